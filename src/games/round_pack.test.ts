@@ -1,0 +1,110 @@
+import { describe, expect, test } from 'vitest';
+import { SeededRandom } from '../core/seeded_random';
+import type { RandomSource } from './random_source';
+import { DeckPack, freshRounds, GeneratorPack, SkerrowPack } from './round_pack';
+import type { SkerrowRound } from './skerrow/core/round';
+
+/** A round that is only a key; `id` tells apart two candidates with the same key. */
+function round(key: string, level = 1, id = 0): SkerrowRound & { id: number } {
+  return { key, level, id, prompt: key, hint: '', praise: null, misconceptions: new Map(), workedSteps: [], outcomes: [] };
+}
+
+/** A `make` that hands out the given keys in order, numbering every candidate. */
+function scripted(keys: string[]) {
+  let made = 0;
+  const make = () => {
+    const key = keys[made];
+    if (key === undefined) throw new Error('script ran out');
+    return round(key, 1, made++);
+  };
+  return { make, made: () => made };
+}
+
+const keyOf = (r: SkerrowRound) => r.key;
+
+describe('freshRounds', () => {
+  test('a slot takes its first candidate with a new key at once', () => {
+    const script = scripted(['a', 'a', 'b', 'a', 'b', 'c']);
+    expect(freshRounds(3, script.make, keyOf).map(keyOf)).toEqual(['a', 'b', 'c']);
+    expect(script.made()).toBe(6);
+  });
+
+  test('after 30 candidates without a new key, the key chosen longest ago wins, the earliest on a tie', () => {
+    // Slots 0..2 take a, b, c; slot 3 then sees only b and c: b was chosen longer ago.
+    const repeats = Array.from({ length: 30 }, (_, i) => (i % 2 === 0 ? 'c' : 'b'));
+    const script = scripted(['a', 'b', 'c', ...repeats]);
+    const rounds = freshRounds(4, script.make, keyOf);
+    expect(rounds.map(keyOf)).toEqual(['a', 'b', 'c', 'b']);
+    expect(rounds[3]!.id).toBe(4);
+    expect(script.made()).toBe(33);
+  });
+
+  test('the slot number is passed to make', () => {
+    const slots: number[] = [];
+    freshRounds(3, (slot) => {
+      slots.push(slot);
+      return round(`k${slot}`);
+    }, keyOf);
+    expect(slots).toEqual([0, 1, 2]);
+  });
+
+  test('a count of 0 makes nothing', () => {
+    expect(freshRounds(0, () => round('a'), keyOf)).toEqual([]);
+  });
+});
+
+describe('GeneratorPack', () => {
+  test('three possible questions asked for eight: the first three differ, then the oldest comes back', () => {
+    const pack = new GeneratorPack((level, rng) => round(`q${rng.nextInt(3)}`, level), 8, 9);
+    for (const seed of [1, 2, 3, 4, 5]) {
+      const keys = pack.build(4, 8, new SeededRandom(seed)).map(keyOf);
+      expect(new Set(keys.slice(0, 3)).size).toBe(3);
+      // With 30 candidates the oldest key is all but sure to be among them, so the set cycles.
+      for (let i = 3; i < 8; i++) expect(keys[i]).toBe(keys[i - 3]);
+    }
+  });
+
+  test('the generator gets the level clamped to 1..9 and the pack’s random source', () => {
+    const seen: [number, RandomSource][] = [];
+    const pack = new GeneratorPack((level, rng) => {
+      seen.push([level, rng]);
+      return round(`l${level}-${seen.length}`, level);
+    }, 8, 9);
+    const rng = new SeededRandom(1);
+    pack.build(12, 1, rng);
+    pack.build(0, 1, rng);
+    pack.build(-3, 1, rng);
+    pack.build(5, 1, rng);
+    expect(seen.map(([level]) => level)).toEqual([9, 1, 1, 5]);
+    expect(seen.every(([, r]) => r === rng)).toBe(true);
+    expect([pack.roundsPerSet, pack.maxLevel]).toEqual([8, 9]);
+  });
+});
+
+describe('DeckPack', () => {
+  const levels: number[] = [];
+  const pack = new DeckPack((level) => {
+    levels.push(level);
+    return [round(`${level}a`, level), round(`${level}b`, level), round(`${level}c`, level)];
+  }, 6, 9);
+
+  test('deals from the rounds of the clamped level, a fresh deck for every build', () => {
+    const rng = new SeededRandom(7);
+    const high = pack.build(12, 4, rng);
+    expect(high.every((r) => r.level === 9)).toBe(true);
+    expect(new Set(high.slice(0, 3).map(keyOf)).size).toBe(3);
+    expect(high[3]!.key).not.toBe(high[2]!.key);
+    expect(pack.build(0, 2, rng).every((r) => r.level === 1)).toBe(true);
+    expect(levels).toEqual([9, 1]);
+  });
+});
+
+test('a pack of its own offers 9 levels unless it says otherwise', () => {
+  class OnePack extends SkerrowPack {
+    readonly roundsPerSet = 1;
+    build(level: number): SkerrowRound[] {
+      return [round('one', level)];
+    }
+  }
+  expect(new OnePack().maxLevel).toBe(9);
+});

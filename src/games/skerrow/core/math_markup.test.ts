@@ -1,0 +1,121 @@
+import { describe, expect, test } from 'vitest';
+import { MathFrac, MathRoot, MathRun, MathSub, MathSup, mathPlain, parseMath, type MathNode } from './math_markup';
+
+/** A parse tree written compactly: runs in quotes, structures as frac(a | b), root(..), sub(..), sup(..). */
+function show(nodes: readonly MathNode[]): string {
+  return nodes
+    .map((n) => {
+      if (n instanceof MathRun) return JSON.stringify(n.text);
+      if (n instanceof MathFrac) return `frac(${show(n.numerator)} | ${show(n.denominator)})`;
+      if (n instanceof MathRoot) return `root(${show(n.children)})`;
+      if (n instanceof MathSub) return `sub(${show(n.children)})`;
+      if (n instanceof MathSup) return `sup(${show(n.children)})`;
+      throw new Error('unknown node');
+    })
+    .join(' ');
+}
+
+describe('parseMath', () => {
+  test.each([
+    // Groups and fractions.
+    ['{1/2}', 'frac("1" | "2")'],
+    ['{a}', '"a"'],
+    ['{1/2/3}', 'frac("1" | "2/3")'],
+    ['{{1/2}/3}', 'frac(frac("1" | "2") | "3")'],
+    ['{1/2', 'frac("1" | "2")'],
+    ['a{b}c', '"a" "b" "c"'],
+    ['{}', ''],
+    ['{/}', 'frac( | )'],
+    ['{sqrt{1/2}/3}', 'frac(root("1/2") | "3")'],
+    ['{x^{1/2}/4}', 'frac("x" sup(frac("1" | "2")) | "4")'],
+    // Scripts.
+    ['2^10', '"2" sup("10")'],
+    ['2^1.5', '"2" sup("1.5")'],
+    ['x^ab', '"x" sup("a") "b"'],
+    ['e^-x', '"e" sup("−x")'],
+    ['e^\u2212x', '"e" sup("−x")'],
+    ['10^{-3}', '"10" sup("−3")'],
+    ['10^-3.5m', '"10" sup("−3.5") "m"'],
+    ['x^', '"x^"'],
+    ['x^-', '"x" sup("−")'],
+    ['{x^}', '"x^"'],
+    ['x^{}', '"x" sup()'],
+    ['H_2O', '"H" sub("2") "O"'],
+    ['a_{i+1}', '"a" sub("i+1")'],
+    ['x^2^3', '"x" sup("2") sup("3")'],
+    // Roots.
+    ['sqrt{16}', 'root("16")'],
+    ['√{16}', 'root("16")'],
+    ['sqrt16', '"sqrt16"'],
+    ['√16', '"√16"'],
+    ['2sqrt{x}+1', '"2" root("x") "+1"'],
+    ['sqrt{{1/4}}', 'root(frac("1" | "4"))'],
+    ['sqrt{a{b}c}d', 'root("a" "b" "c") "d"'],
+    ['sqrt{sqrt{2}}', 'root(root("2"))'],
+    ['sqrt{2', 'root("2")'],
+    // A "}" closes only a root.
+    ['a}b', '"a}b"'],
+    ['{a}}', '"a" "}"'],
+    ['', ''],
+  ])('%s parses to %s', (markup, tree) => {
+    expect(show(parseMath(markup))).toBe(tree);
+  });
+
+  test('the node kinds are told apart by class, not by shape', () => {
+    const [, sub] = parseMath('H_2O');
+    expect(sub).toBeInstanceOf(MathSub);
+    expect(sub).not.toBeInstanceOf(MathSup);
+  });
+});
+
+describe('symbol replacements', () => {
+  test.each([
+    ['a - b', 'a − b'],
+    ['well-known', 'well-known'],
+    ['x-2', 'x−2'],
+    ['-3', '−3'],
+    ['x-', 'x−'],
+    ['café-crème', 'café-crème'],
+    ['3*4', '3×4'],
+    ['a<=b', 'a≤b'],
+    ['a>=b', 'a≥b'],
+    ['a!=b', 'a≠b'],
+    ['a->b', 'a→b'],
+    ['a-->b', 'a−→b'],
+    // "*" has become × before hyphens are decided, and × is no letter.
+    ['a*-b', 'a×−b'],
+    ['a÷-b', 'a÷−b'],
+  ])('%s becomes %s', (markup, text) => {
+    expect(show(parseMath(markup))).toBe(JSON.stringify(text));
+  });
+
+  test('each run is replaced on its own, so a hyphen at a run edge is a minus', () => {
+    expect(show(parseMath('a-{b}'))).toBe('"a−" "b"');
+  });
+});
+
+describe('mathPlain', () => {
+  test.each([
+    ['x^2', 'x²'],
+    ['x^{12}', 'x¹²'],
+    ['x^4', 'x^4'],
+    ['x^{23}', 'x²³'],
+    ['x^{2+}', 'x²+'],
+    ['x^{2-}', 'x²−'],
+    ['x^{+2}', 'x^+2'],
+    ['10^{-3}', '10^−3'],
+    ['{x^2/4}', 'x²/4'],
+    ['√{x^2}', '√x^2'],
+    ['sqrt{{1/2}}', '√1/2'],
+    ['{3/4}', '3/4'],
+    ['x^{}', 'x'],
+    ['H_2O', 'H2O'],
+    ['a_{x^2}', 'ax^2'],
+    ['x^{a_1}', 'x^a_1'],
+    ['a->b', 'a->b'],
+    ['\u2212{3/4}', '−3/4'],
+    ['2x + 3 = 11', '2x + 3 = 11'],
+  ])('%s is said as %s', (markup, plain) => {
+    expect(mathPlain(markup)).toBe(plain);
+  });
+});

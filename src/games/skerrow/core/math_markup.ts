@@ -1,0 +1,186 @@
+/** A node of parsed maths markup; the five kinds below are the only ones. */
+export abstract class MathNode {}
+
+/** Plain text, its symbols already replaced (<= as ≤, - as the minus sign, ...). */
+export class MathRun extends MathNode {
+  constructor(readonly text: string) {
+    super();
+  }
+}
+
+export class MathRoot extends MathNode {
+  constructor(readonly children: readonly MathNode[]) {
+    super();
+  }
+}
+
+export class MathSub extends MathNode {
+  constructor(readonly children: readonly MathNode[]) {
+    super();
+  }
+}
+
+export class MathSup extends MathNode {
+  constructor(readonly children: readonly MathNode[]) {
+    super();
+  }
+}
+
+export class MathFrac extends MathNode {
+  constructor(
+    readonly numerator: readonly MathNode[],
+    readonly denominator: readonly MathNode[],
+  ) {
+    super();
+  }
+}
+
+const MINUS = '\u2212';
+
+/**
+ * Letters, between which a "-" is a hyphen (well-known). × and ÷ sit inside
+ * À..ÿ but are signs, and "*" has just become ×, so a×-b must keep its minus.
+ */
+function isLetter(c: string | undefined): boolean {
+  return c !== undefined && /[A-Za-zÀ-ÖØ-öø-ÿ]/.test(c);
+}
+
+function _symbols(text: string): string {
+  const s = text.replaceAll('<=', '≤').replaceAll('>=', '≥').replaceAll('!=', '≠').replaceAll('->', '→').replaceAll('*', '×');
+  let out = '';
+  for (let i = 0; i < s.length; i++) {
+    const c = s[i]!;
+    out += c === '-' && !(isLetter(s[i - 1]) && isLetter(s[i + 1])) ? MINUS : c;
+  }
+  return out;
+}
+
+function isDigit(c: string | undefined): boolean {
+  return c !== undefined && c >= '0' && c <= '9';
+}
+
+class _MathParser {
+  private pos = 0;
+
+  constructor(private readonly text: string) {}
+
+  /** A sequence up to the end of the text or, inside a root, up to the "}" that closes it (consumed). */
+  sequence(inRoot: boolean): MathNode[] {
+    const t = this.text;
+    const nodes: MathNode[] = [];
+    let run = '';
+    const close = () => {
+      if (run !== '') nodes.push(new MathRun(_symbols(run)));
+      run = '';
+    };
+    while (this.pos < t.length) {
+      const c = t[this.pos]!;
+      if (c === '}' && inRoot) {
+        this.pos++;
+        break;
+      }
+      if (c === '{') {
+        close();
+        nodes.push(...this.group());
+      } else if ((c === '^' || c === '_') && this.pos + 1 < t.length) {
+        close();
+        this.pos++;
+        const children = this.script();
+        nodes.push(c === '^' ? new MathSup(children) : new MathSub(children));
+      } else if (t.startsWith('sqrt{', this.pos) || t.startsWith('√{', this.pos)) {
+        close();
+        this.pos += c === '√' ? 2 : 5;
+        nodes.push(new MathRoot(this.sequence(true)));
+      } else {
+        run += c;
+        this.pos++;
+      }
+    }
+    close();
+    return nodes;
+  }
+
+  /** At "{": a fraction split at the group's first own "/", else the group's contents. Unclosed runs to the end. */
+  private group(): MathNode[] {
+    const t = this.text;
+    const start = ++this.pos;
+    let depth = 0;
+    let slash = -1;
+    for (; this.pos < t.length; this.pos++) {
+      const c = t[this.pos];
+      if (c === '{') {
+        depth++;
+      } else if (c === '}') {
+        if (depth === 0) break;
+        depth--;
+      } else if (c === '/' && depth === 0 && slash < 0) {
+        slash = this.pos;
+      }
+    }
+    const end = this.pos;
+    if (this.pos < t.length) this.pos++;
+    if (slash < 0) return parseMath(t.slice(start, end));
+    return [new MathFrac(parseMath(t.slice(start, slash)), parseMath(t.slice(slash + 1, end)))];
+  }
+
+  /** After "^" or "_": a group, or an optional sign and then a run of digits and points or one character. */
+  private script(): MathNode[] {
+    const t = this.text;
+    if (t[this.pos] === '{') return this.group();
+    let s = '';
+    if (t[this.pos] === '-' || t[this.pos] === MINUS) s += t[this.pos++];
+    if (isDigit(t[this.pos])) {
+      while (isDigit(t[this.pos]) || t[this.pos] === '.') s += t[this.pos++];
+    } else if (this.pos < t.length) {
+      s += t[this.pos++];
+    }
+    return [new MathRun(_symbols(s))];
+  }
+}
+
+/** The parse tree of maths markup. Never fails: every text has a parse. */
+export function parseMath(text: string): MathNode[] {
+  return new _MathParser(text).sequence(false);
+}
+
+const superscriptDigits: Record<string, string> = { '1': '¹', '2': '²', '3': '³' };
+
+/** Nested text keeps its marks, as superscript digits cannot nest. */
+function _plainOf(nodes: readonly MathNode[]): string {
+  return nodes
+    .map((node) => {
+      if (node instanceof MathRun) return node.text;
+      if (node instanceof MathFrac) return `${_plainOf(node.numerator)}/${_plainOf(node.denominator)}`;
+      if (node instanceof MathRoot) return `√${_plainOf(node.children)}`;
+      if (node instanceof MathSub) return `_${_plainOf(node.children)}`;
+      if (node instanceof MathSup) return `^${_plainOf(node.children)}`;
+      return '';
+    })
+    .join('');
+}
+
+function superscript(s: string): string {
+  if (s === '') return '';
+  const sign = s.endsWith('+') || s.endsWith(MINUS) ? s.slice(-1) : '';
+  const digits = s.slice(0, s.length - sign.length);
+  if ([...digits].every((c) => c in superscriptDigits)) return [...digits].map((c) => superscriptDigits[c]).join('') + sign;
+  return `^${s}`;
+}
+
+function walk(nodes: readonly MathNode[]): string {
+  return nodes
+    .map((node) => {
+      if (node instanceof MathRun) return node.text;
+      if (node instanceof MathFrac) return `${walk(node.numerator)}/${walk(node.denominator)}`;
+      if (node instanceof MathRoot) return `√${_plainOf(node.children)}`;
+      if (node instanceof MathSub) return _plainOf(node.children);
+      if (node instanceof MathSup) return superscript(_plainOf(node.children));
+      return '';
+    })
+    .join('');
+}
+
+/** The plain form of maths markup, for speech and screen readers: x², H2O, 3/4. */
+export function mathPlain(text: string): string {
+  return walk(parseMath(text)).replaceAll('→', '->');
+}

@@ -1,0 +1,67 @@
+import { SkerrowText } from './skerrow_text';
+import type { Verdict } from './verdict';
+
+/** One generated question of a subject game. Texts are maths markup. */
+export interface SkerrowRound {
+  /** Two rounds with the same key are the same question; sets avoid repeats by it. */
+  readonly key: string;
+  /** 1..9. */
+  readonly level: number;
+  readonly prompt: string;
+  readonly hint: string;
+  /** The round's own praise for a right answer. */
+  readonly praise: string | null;
+  /** The explanation of each known mistake, keyed by the verdict tag. */
+  readonly misconceptions: ReadonlyMap<string, string>;
+  readonly workedSteps: readonly string[];
+  /** Curriculum outcome codes, written to the round log. */
+  readonly outcomes: readonly string[];
+}
+
+/** The base of the mechanics' rounds, which give the question's texts. */
+export abstract class SkerrowRoundBase implements SkerrowRound {
+  constructor(
+    readonly level: number,
+    readonly outcomes: readonly string[],
+  ) {}
+
+  abstract readonly key: string;
+  abstract readonly prompt: string;
+  abstract readonly hint: string;
+  abstract readonly praise: string | null;
+  abstract readonly misconceptions: ReadonlyMap<string, string>;
+  abstract readonly workedSteps: readonly string[];
+}
+
+/** An answer option of a choice question, its texts read in the language current when asked. */
+export class Opt {
+  constructor(
+    readonly label: () => string,
+    /** The explanation said when this option is chosen wrongly; the right option has none. */
+    readonly why: (() => string) | null = null,
+  ) {}
+
+  /** The misconception tag of the option at `index`: "opt0", "opt1", ... */
+  static tagOf(index: number): string {
+    return `opt${index}`;
+  }
+
+  /** Each option's explanation under its tag; options without one still take their index. */
+  static misconceptionsOf(options: readonly Opt[]): Map<string, string> {
+    const map = new Map<string, string>();
+    options.forEach((option, i) => {
+      if (option.why) map.set(Opt.tagOf(i), option.why());
+    });
+    return map;
+  }
+}
+
+/** The line said after a wrong answer. */
+export function feedbackFor(round: SkerrowRound, verdict: Verdict): string {
+  if (verdict.text !== null) return verdict.text;
+  if (verdict.tag !== null) {
+    const line = round.misconceptions.get(verdict.tag) ?? SkerrowText.shared(verdict.tag);
+    if (line !== null) return line;
+  }
+  return SkerrowText.tryAgain;
+}
