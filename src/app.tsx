@@ -1,0 +1,86 @@
+import { createTheme, CssBaseline, ThemeProvider, type Theme } from '@mui/material';
+import { useMemo, useState, type ReactNode } from 'react';
+import { AppScope, useAppState } from './core/app_scope';
+import { useListenable } from './core/change_notifier';
+import { useDeviceReduceMotion } from './core/device_motion';
+import { CjkFont } from './core/fonts';
+import { AppNavigator, NavigatorView } from './core/navigator';
+import { buildSkerrowTheme, setUseReadingFont } from './core/theme';
+import { DuskBackground } from './core/ui/dusk_background';
+import { SkerrowWordmark } from './core/ui/skerrow_wordmark';
+import { css } from './core/colour';
+import { IntroGate } from './intro/intro_gate';
+import type { ParentSettings } from './models/parent_settings';
+import type { AppState } from './state/app_state';
+
+interface SkerrowAppProps {
+  state: AppState;
+  /** The early effective settings, read before the app state has loaded. */
+  settings: Promise<ParentSettings>;
+}
+
+/** The app root: the shared objects, the theme and the page stack whose first page is the intro gate. */
+export function SkerrowApp({ state, settings }: SkerrowAppProps) {
+  useListenable(state);
+  const deviceReduceMotion = useDeviceReduceMotion();
+  const [navigator] = useState(() => new AppNavigator(<IntroGate settings={settings} child={<RootGate />} />));
+
+  const effective = state.settingsFor(state.activeChild);
+  setUseReadingFont(effective.readingFont);
+  void CjkFont.ensureFor(state.language);
+  const disableAnimations = deviceReduceMotion || effective.reduceMotion;
+  // The theme reads the reading-font flag, so it is rebuilt when that or the motion setting changes.
+  const theme = useMemo(() => themeFor(disableAnimations), [effective.readingFont, disableAnimations]);
+
+  return (
+    <AppScope value={{ appState: state, disableAnimations }}>
+      <ThemeProvider theme={theme}>
+        <CssBaseline />
+        <div className={disableAnimations ? 'app no-motion' : 'app'} style={{ position: 'fixed', inset: 0 }}>
+          <NavigatorView navigator={navigator} />
+        </div>
+      </ThemeProvider>
+    </AppScope>
+  );
+}
+
+/** The app's theme; with animations off, MUI's own transitions are switched off too. */
+function themeFor(disableAnimations: boolean): Theme {
+  const theme = buildSkerrowTheme();
+  return disableAnimations ? createTheme(theme, { transitions: { create: () => 'none' } }) : theme;
+}
+
+/** Chooses the first real screen: splash, onboarding, the child's world or the profile picker. */
+function RootGate() {
+  const state = useAppState();
+  const [picked, setPicked] = useState(false);
+
+  if (!state.loaded) return <Splash />;
+  if (!state.onboardingComplete || state.children.length === 0) return <RouteScreen route="onboarding" />;
+  if (state.children.length === 1) {
+    if (!picked) setPicked(true);
+    return <RouteScreen key={state.activeChild!.id} route="world" />;
+  }
+  if (picked && !state.choosePlayer) return <RouteScreen key={state.activeChild!.id} route="world" />;
+  return <RouteScreen route="picker" />;
+}
+
+function Splash() {
+  return (
+    <div data-route="splash" style={{ position: 'absolute', inset: 0, background: css(0xff0b1026) }}>
+      <DuskBackground animate>
+        <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <SkerrowWordmark size={44} />
+        </div>
+      </DuskBackground>
+    </div>
+  );
+}
+
+/**
+ * The place of a screen that later work builds (onboarding, the world, the
+ * profile picker): an empty page that only names its route.
+ */
+function RouteScreen({ route }: { route: string }): ReactNode {
+  return <div data-route={route} style={{ position: 'absolute', inset: 0 }} />;
+}

@@ -1,0 +1,69 @@
+import { act, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { describe, expect, it } from 'vitest';
+import { AppNavigator, NavigatorView, useIsTopPage } from './navigator';
+
+function Counter({ label }: { label: string }) {
+  const [n, setN] = useState(0);
+  const top = useIsTopPage();
+  return (
+    <button data-key={label} onClick={() => setN(n + 1)}>
+      {label}:{n}:{top ? 'top' : 'below'}
+    </button>
+  );
+}
+
+describe('AppNavigator', () => {
+  it('resolves push with the popped result and keeps the page below mounted with its state', async () => {
+    const nav = new AppNavigator(<Counter label="first" />);
+    render(<NavigatorView navigator={nav} />);
+    act(() => screen.getByTestId('first').click());
+    let pushed!: Promise<string | undefined>;
+    act(() => {
+      pushed = nav.push<string>(<Counter label="second" />, { name: 'parents' });
+    });
+    expect(screen.getByTestId('first').textContent).toBe('first:1:below');
+    expect(screen.getByTestId('second').textContent).toBe('second:0:top');
+    act(() => nav.pop('done'));
+    await expect(pushed).resolves.toBe('done');
+    expect(screen.getByTestId('first').textContent).toBe('first:1:top');
+  });
+
+  it('never pops the first page and pops to a named page or to the first', async () => {
+    const nav = new AppNavigator(<Counter label="first" />);
+    render(<NavigatorView navigator={nav} />);
+    act(() => nav.pop());
+    expect(nav.depth).toBe(1);
+    const results: Promise<unknown>[] = [];
+    act(() => {
+      results.push(nav.push(<Counter label="a" />, { name: 'parents' }));
+      results.push(nav.push(<Counter label="b" />));
+      results.push(nav.push(<Counter label="c" />));
+    });
+    act(() => nav.popToNamed('parents'));
+    expect(nav.depth).toBe(2);
+    act(() => nav.popToNamed('nowhere'));
+    expect(nav.depth).toBe(2);
+    act(() => nav.popToFirst());
+    expect(nav.depth).toBe(1);
+    await expect(Promise.all(results)).resolves.toEqual([undefined, undefined, undefined]);
+  });
+
+  it('answers a dialog once and marks the page below as not on top while it shows', async () => {
+    const nav = new AppNavigator(<Counter label="first" />);
+    render(<NavigatorView navigator={nav} />);
+    let answer!: Promise<boolean | undefined>;
+    act(() => {
+      answer = nav.showDialog<boolean>((close) => (
+        <button data-key="yes" onClick={() => { close(true); close(false); }}>
+          yes
+        </button>
+      ));
+    });
+    expect(screen.getByTestId('first').textContent).toBe('first:0:below');
+    act(() => screen.getByTestId('yes').click());
+    await expect(answer).resolves.toBe(true);
+    expect(screen.queryByTestId('yes')).toBeNull();
+    expect(screen.getByTestId('first').textContent).toBe('first:0:top');
+  });
+});

@@ -1,0 +1,151 @@
+import { createContext, useContext, type ReactNode } from 'react';
+import { ChangeNotifier, useListenable } from './change_notifier';
+
+interface Route {
+  readonly id: number;
+  readonly name: string | undefined;
+  readonly content: ReactNode;
+  readonly complete: (result: unknown) => void;
+}
+
+interface DialogEntry {
+  readonly id: number;
+  readonly content: ReactNode;
+}
+
+let _nextId = 1;
+
+/**
+ * The app's page stack. Pages below the top stay mounted (hidden), so a screen
+ * keeps its state while a game or the grown-ups' area is shown over it.
+ */
+export class AppNavigator extends ChangeNotifier {
+  private _routes: Route[] = [];
+  private _dialogs: DialogEntry[] = [];
+
+  constructor(first: ReactNode) {
+    super();
+    this._routes = [{ id: _nextId++, name: undefined, content: first, complete: () => {} }];
+  }
+
+  get routes(): readonly Route[] {
+    return this._routes;
+  }
+
+  get dialogs(): readonly DialogEntry[] {
+    return this._dialogs;
+  }
+
+  get depth(): number {
+    return this._routes.length;
+  }
+
+  /** Shows a page on top; resolves with the result it is popped with (undefined when closed without one). */
+  push<T = undefined>(content: ReactNode, options: { name?: string } = {}): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      this._routes = [...this._routes, { id: _nextId++, name: options.name, content, complete: resolve as (r: unknown) => void }];
+      this.notifyListeners();
+    });
+  }
+
+  /** Closes the top page with a result; the first page is never popped. */
+  pop(result?: unknown): void {
+    if (this._routes.length <= 1) return;
+    const top = this._routes[this._routes.length - 1]!;
+    this._routes = this._routes.slice(0, -1);
+    this.notifyListeners();
+    top.complete(result);
+  }
+
+  /** Closes every page above the first. */
+  popToFirst(): void {
+    this._popWhile((routes) => routes.length > 1);
+  }
+
+  /** Closes pages above the topmost page of that name; nothing when no page has it. */
+  popToNamed(name: string): void {
+    if (!this._routes.some((r) => r.name === name)) return;
+    this._popWhile((routes) => routes[routes.length - 1]!.name !== name);
+  }
+
+  isTop(routeId: number): boolean {
+    return this._routes[this._routes.length - 1]?.id === routeId && this._dialogs.length === 0;
+  }
+
+  /**
+   * Shows a dialog over every page. `build` gets the function that closes it
+   * with an answer, which the returned promise resolves with.
+   */
+  showDialog<T>(build: (close: (answer?: T) => void) => ReactNode): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      const id = _nextId++;
+      let closed = false;
+      const close = (answer?: T) => {
+        if (closed) return;
+        closed = true;
+        this._dialogs = this._dialogs.filter((d) => d.id !== id);
+        this.notifyListeners();
+        resolve(answer);
+      };
+      this._dialogs = [...this._dialogs, { id, content: build(close) }];
+      this.notifyListeners();
+    });
+  }
+
+  private _popWhile(more: (routes: readonly Route[]) => boolean): void {
+    const popped: Route[] = [];
+    while (this._routes.length > 1 && more(this._routes)) {
+      popped.push(this._routes[this._routes.length - 1]!);
+      this._routes = this._routes.slice(0, -1);
+    }
+    if (popped.length === 0) return;
+    this.notifyListeners();
+    for (const route of popped) route.complete(undefined);
+  }
+}
+
+const NavigatorContext = createContext<AppNavigator | null>(null);
+const RouteContext = createContext<number>(0);
+
+export function useNavigator(): AppNavigator {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('useNavigator outside a NavigatorView');
+  return navigator;
+}
+
+/** Whether the calling page is the one on top (no page or dialog over it). */
+export function useIsTopPage(): boolean {
+  const navigator = useListenable(useNavigator());
+  return navigator.isTop(useContext(RouteContext));
+}
+
+/** Shows the page stack and the dialogs over it. */
+export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
+  useListenable(navigator);
+  const routes = navigator.routes;
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      {routes.map((route, i) => {
+        const top = i === routes.length - 1;
+        return (
+          <RouteContext.Provider key={route.id} value={route.id}>
+            <div
+              className="page"
+              data-page={route.name}
+              inert={!top}
+              aria-hidden={!top}
+              style={{ position: 'absolute', inset: 0, visibility: top ? 'visible' : 'hidden', overflow: 'hidden' }}
+            >
+              {route.content}
+            </div>
+          </RouteContext.Provider>
+        );
+      })}
+      {navigator.dialogs.map((d) => (
+        <RouteContext.Provider key={d.id} value={d.id}>
+          {d.content}
+        </RouteContext.Provider>
+      ))}
+    </NavigatorContext.Provider>
+  );
+}

@@ -1,0 +1,525 @@
+import { createTheme, type Theme } from '@mui/material/styles';
+import type { CSSProperties } from 'react';
+import { alphaOf, argb, blueOf, css, greenOf, redOf, type Argb } from './colour';
+
+/** The app's palette. */
+export const SkerrowColours = {
+  ink: 0xff1a2140,
+  teal: 0xff1b7f86,
+  tealPale: 0xffcde7e6,
+  deepTeal: 0xff0e4a57,
+  gold: 0xffe9b44c,
+  paleGold: 0xfff6e3b4,
+  coral: 0xffe8735a,
+  brick: 0xffb84a35,
+  sand: 0xfff4ecdc,
+  paper: 0xfffbf7ee,
+  dune: 0xffe8dcc4,
+  slate: 0xff4a5175,
+  stone: 0xff8c8268,
+  tan: 0xffddd0b6,
+  night: 0xff0b1026,
+  dusk: 0xff141b3c,
+  moon: 0xfff7f1e3,
+  mist: 0xffb9c3dd,
+  indigo: 0xff222b5e,
+  white: 0xffffffff,
+  // Accents that screens and games use; the theme object itself does not.
+  green: 0xff2a7d56,
+  blue: 0xff2e5e9e,
+  violet: 0xff5e4fa2,
+  amber: 0xffd9822b,
+  berry: 0xffb4506b,
+  brass: 0xffc9a04e,
+} as const satisfies Record<string, Argb>;
+
+const C = SkerrowColours;
+
+export const SkerrowShape = {
+  /** Corner radius in CSS pixels, the same on all four corners. */
+  rounded: 14,
+} as const;
+
+/** Family names as the font registration declares them. */
+export const SkerrowFonts = {
+  display: 'Fraunces',
+  lexend: 'Lexend',
+  atkinson: 'AtkinsonHyperlegibleNext',
+  /** Tried in order for characters the family lacks: maths, superscripts, Lexend's Latin, Chinese. */
+  fallbacks: ['NotoSansMath', 'NotoSansSupers', 'Lexend', 'NotoSansSC'],
+} as const;
+
+// ---------------------------------------------------------------------------
+// The reading-font flag
+
+/** Process-wide: body text uses Lexend while on, Atkinson Hyperlegible Next while off. */
+export let useReadingFont = false;
+
+export function setUseReadingFont(on: boolean): void {
+  useReadingFont = on;
+}
+
+/** The reading family the flag chooses now. */
+export function readingFamily(): string {
+  return useReadingFont ? SkerrowFonts.lexend : SkerrowFonts.atkinson;
+}
+
+/** A CSS font-family list: the family, the fallback chain, then a generic family for the moments before the fonts load. */
+export function fontStack(family: string): string {
+  const generic = family === SkerrowFonts.display ? 'serif' : 'sans-serif';
+  return [family, ...SkerrowFonts.fallbacks].map((f) => `"${f}"`).join(', ') + `, ${generic}`;
+}
+
+// ---------------------------------------------------------------------------
+// Text styles
+
+export interface TextStyleOptions {
+  /** Defaults to ink. */
+  color?: Argb;
+  /** Line height as a multiple of the size. */
+  height?: number;
+  /** On the 100-900 scale; the variation axis takes the exact number. */
+  weight?: number;
+}
+
+/** The font-weight step for a weight: the nearest hundred, halves away from zero, within 100..900. */
+export function _weight(weight: number): number {
+  const scaled = weight / 100;
+  const rounded = Math.sign(scaled) * Math.round(Math.abs(scaled));
+  return (Math.min(8, Math.max(0, rounded - 1)) + 1) * 100;
+}
+
+/** The body text style, in the reading family. Sizes are CSS pixels. */
+export function wText(size: number, { color = C.ink, height, weight = 500 }: TextStyleOptions = {}): CSSProperties {
+  return {
+    fontFamily: fontStack(readingFamily()),
+    fontSize: size,
+    fontWeight: _weight(weight),
+    fontVariationSettings: `"wght" ${weight}`,
+    // Left out, not undefined, so that spreading the style never clears a line height set before it.
+    ...(height === undefined ? {} : { lineHeight: height }),
+    color: css(color),
+  };
+}
+
+/** The heading style, in the display family. Sizes are CSS pixels. */
+export function wDisplay(size: number, { color = C.ink, height = 1.15, weight = 600 }: TextStyleOptions = {}): CSSProperties {
+  const opticalSize = Math.min(144, Math.max(9, size));
+  return {
+    fontFamily: fontStack(SkerrowFonts.display),
+    fontSize: size,
+    fontWeight: _weight(weight),
+    fontVariationSettings: `"wght" ${weight}, "opsz" ${opticalSize}, "SOFT" 50`,
+    lineHeight: height,
+    letterSpacing: '0.2px',
+    color: css(color),
+  };
+}
+
+/**
+ * The canvas `font` for a style made by `wText` or `wDisplay`. Canvas text has
+ * no variation settings: the weight picks the variable font's instance.
+ */
+export function canvasFont(style: CSSProperties): string {
+  return `${style.fontWeight ?? 400} ${style.fontSize ?? 16}px ${style.fontFamily ?? fontStack(readingFamily())}`;
+}
+
+// ---------------------------------------------------------------------------
+// Colour functions
+
+interface Hsl {
+  h: number;
+  s: number;
+  l: number;
+}
+
+function toHsl(c: Argb): Hsl {
+  const r = redOf(c) / 255;
+  const g = greenOf(c) / 255;
+  const b = blueOf(c) / 255;
+  const max = Math.max(r, g, b);
+  const min = Math.min(r, g, b);
+  const l = (max + min) / 2;
+  const chroma = max - min;
+  if (chroma === 0) return { h: 0, s: 0, l };
+  const s = chroma / (1 - Math.abs(2 * l - 1));
+  let h: number;
+  if (max === r) h = ((g - b) / chroma) % 6;
+  else if (max === g) h = (b - r) / chroma + 2;
+  else h = (r - g) / chroma + 4;
+  return { h: (h * 60 + 360) % 360, s, l };
+}
+
+function fromHsl({ h, s, l }: Hsl, alpha: number): Argb {
+  const chroma = (1 - Math.abs(2 * l - 1)) * s;
+  const sector = h / 60;
+  const x = chroma * (1 - Math.abs((sector % 2) - 1));
+  const [r, g, b] =
+    sector < 1 ? [chroma, x, 0] : sector < 2 ? [x, chroma, 0] : sector < 3 ? [0, chroma, x] : sector < 4 ? [0, x, chroma] : sector < 5 ? [x, 0, chroma] : [chroma, 0, x];
+  const m = l - chroma / 2;
+  const channel = (v: number) => Math.round((v + m) * 255);
+  return argb(alpha, channel(r), channel(g), channel(b));
+}
+
+function shiftLightness(c: Argb, by: number): Argb {
+  const hsl = toHsl(c);
+  return fromHsl({ ...hsl, l: Math.min(1, Math.max(0, hsl.l + by)) }, alphaOf(c));
+}
+
+/** The colour with its HSL lightness lowered by `amount` (a fraction), down to 0. */
+export function darken(color: Argb, amount: number): Argb {
+  return shiftLightness(color, -amount);
+}
+
+/** The colour with its HSL lightness raised by `amount` (a fraction), up to 1. */
+export function lighten(color: Argb, amount: number): Argb {
+  return shiftLightness(color, amount);
+}
+
+function relativeLuminance(c: Argb): number {
+  const linear = (channel: number) => {
+    const v = channel / 255;
+    return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * linear(redOf(c)) + 0.7152 * linear(greenOf(c)) + 0.0722 * linear(blueOf(c));
+}
+
+/** The WCAG 2 contrast ratio of two colours, 1 to 21. */
+export function contrastRatio(a: Argb, b: Argb): number {
+  const la = relativeLuminance(a);
+  const lb = relativeLuminance(b);
+  return (Math.max(la, lb) + 0.05) / (Math.min(la, lb) + 0.05);
+}
+
+/** White or ink, whichever reads better on `fill`; white on a tie. */
+export function onColour(fill: Argb): Argb {
+  return contrastRatio(C.white, fill) >= contrastRatio(C.ink, fill) ? C.white : C.ink;
+}
+
+// ---------------------------------------------------------------------------
+// The theme object
+
+/** The Material 3 colour roles that MUI's palette has no place for, as CSS colours. */
+export interface SkerrowSchemeRoles {
+  onPrimary: string;
+  primaryContainer: string;
+  onPrimaryContainer: string;
+  onSecondary: string;
+  secondaryContainer: string;
+  onSecondaryContainer: string;
+  tertiary: string;
+  onTertiary: string;
+  onError: string;
+  surface: string;
+  onSurface: string;
+  surfaceContainerLowest: string;
+  surfaceContainerLow: string;
+  surfaceContainer: string;
+  surfaceContainerHigh: string;
+  surfaceContainerHighest: string;
+  onSurfaceVariant: string;
+  outline: string;
+  outlineVariant: string;
+  shadow: string;
+  inverseSurface: string;
+  onInverseSurface: string;
+  inversePrimary: string;
+  /** MUI has no navigation rail; the app's own rail takes these. */
+  navigationRail: {
+    background: string;
+    indicator: string;
+    /** Unselected labels and icons. */
+    unselected: string;
+    /** The selected label and icon. */
+    selected: string;
+  };
+}
+
+export const SkerrowTextRoles = [
+  'displayLarge',
+  'displayMedium',
+  'displaySmall',
+  'headlineLarge',
+  'headlineMedium',
+  'headlineSmall',
+  'titleLarge',
+  'titleMedium',
+  'titleSmall',
+  'bodyLarge',
+  'bodyMedium',
+  'bodySmall',
+  'labelLarge',
+  'labelMedium',
+  'labelSmall',
+] as const;
+export type SkerrowTextRole = (typeof SkerrowTextRoles)[number];
+
+/** The Material 3 type scale: size, line height and letter spacing in CSS pixels. */
+const _typeScale: Record<SkerrowTextRole, readonly [size: number, lineHeight: number, letterSpacing: number]> = {
+  displayLarge: [57, 64, -0.25],
+  displayMedium: [45, 52, 0],
+  displaySmall: [36, 44, 0],
+  headlineLarge: [32, 40, 0],
+  headlineMedium: [28, 36, 0],
+  headlineSmall: [24, 32, 0],
+  titleLarge: [22, 28, 0],
+  titleMedium: [16, 24, 0.15],
+  titleSmall: [14, 20, 0.1],
+  bodyLarge: [16, 24, 0.5],
+  bodyMedium: [14, 20, 0.25],
+  bodySmall: [12, 16, 0.4],
+  labelLarge: [14, 20, 0.1],
+  labelMedium: [12, 16, 0.5],
+  labelSmall: [11, 16, 0.5],
+};
+
+/** Reading-family weights of the smaller roles; the rest are headings in the display family. */
+const _readingWeights: Partial<Record<SkerrowTextRole, number>> = {
+  titleMedium: 700,
+  titleSmall: 600,
+  bodyLarge: 400,
+  bodyMedium: 400,
+  bodySmall: 400,
+  labelLarge: 600,
+  labelMedium: 600,
+  labelSmall: 600,
+};
+
+function _textRole(role: SkerrowTextRole): CSSProperties {
+  const [size, lineHeight, letterSpacing] = _typeScale[role];
+  const height = lineHeight / size;
+  const weight = _readingWeights[role];
+  // Headings keep the display style's own letter spacing.
+  if (weight === undefined) return wDisplay(size, { weight: 600, height });
+  return { ...wText(size, { weight, height }), letterSpacing: `${letterSpacing}px` };
+}
+
+/** The font of a style without its colour, for controls whose colour MUI sets by state. */
+function _font({ color, ...font }: CSSProperties): CSSProperties {
+  return font;
+}
+
+/** The app's MUI theme; reads the reading-font flag, so build it again after changing that. */
+export function buildSkerrowTheme(): Theme {
+  const roles: SkerrowSchemeRoles = {
+    onPrimary: css(C.white),
+    primaryContainer: css(C.tealPale),
+    onPrimaryContainer: css(C.deepTeal),
+    onSecondary: css(C.ink),
+    secondaryContainer: css(C.paleGold),
+    onSecondaryContainer: css(C.ink),
+    tertiary: css(C.coral),
+    onTertiary: css(C.ink),
+    onError: css(C.white),
+    surface: css(C.sand),
+    onSurface: css(C.ink),
+    surfaceContainerLowest: css(C.white),
+    surfaceContainerLow: css(C.paper),
+    surfaceContainer: css(C.paper),
+    surfaceContainerHigh: css(C.dune),
+    surfaceContainerHighest: css(C.dune),
+    onSurfaceVariant: css(C.slate),
+    outline: css(C.stone),
+    outlineVariant: css(C.tan),
+    shadow: css(C.night),
+    inverseSurface: css(C.dusk),
+    onInverseSurface: css(C.moon),
+    inversePrimary: css(C.gold),
+    navigationRail: {
+      background: css(C.dusk),
+      indicator: css(C.indigo),
+      unselected: css(C.mist),
+      selected: css(C.gold),
+    },
+  };
+  const textRoles = Object.fromEntries(SkerrowTextRoles.map((role) => [role, _textRole(role)])) as Record<SkerrowTextRole, CSSProperties>;
+  const tanLine = `1px solid ${css(C.tan)}`;
+
+  return createTheme({
+    palette: {
+      mode: 'light',
+      primary: { main: css(C.teal), contrastText: css(C.white) },
+      secondary: { main: css(C.gold), contrastText: css(C.ink) },
+      error: { main: css(C.brick), contrastText: css(C.white) },
+      background: { default: css(C.sand), paper: css(C.paper) },
+      text: { primary: css(C.ink), secondary: css(C.slate) },
+      divider: css(C.tan),
+      ...roles,
+    },
+    typography: {
+      fontFamily: fontStack(readingFamily()),
+      button: { textTransform: 'none' },
+      ...textRoles,
+    },
+    components: {
+      MuiTypography: {
+        defaultProps: {
+          variantMapping: {
+            displayLarge: 'h1',
+            displayMedium: 'h1',
+            displaySmall: 'h1',
+            headlineLarge: 'h2',
+            headlineMedium: 'h2',
+            headlineSmall: 'h2',
+            titleLarge: 'h3',
+            titleMedium: 'h4',
+            titleSmall: 'h5',
+            bodyLarge: 'p',
+            bodyMedium: 'p',
+            bodySmall: 'p',
+            labelLarge: 'span',
+            labelMedium: 'span',
+            labelSmall: 'span',
+          },
+        },
+      },
+      MuiAppBar: {
+        defaultProps: { elevation: 0 },
+        styleOverrides: {
+          root: {
+            backgroundColor: css(C.dusk),
+            color: css(C.moon),
+            backgroundImage: 'none',
+            // MUI marks the leading button edge="start"; the other toolbar buttons are actions.
+            '& .MuiToolbar-root > .MuiIconButton-root': { color: css(C.gold) },
+            '& .MuiToolbar-root > .MuiIconButton-edgeStart': { color: css(C.moon) },
+            '& .MuiToolbar-root > .MuiTypography-root': wDisplay(22, { weight: 600, color: C.moon }),
+          },
+        },
+      },
+      MuiTabs: {
+        styleOverrides: {
+          indicator: { backgroundColor: css(C.gold) },
+        },
+      },
+      MuiTab: {
+        styleOverrides: {
+          root: {
+            ...wText(15, { weight: 500, color: C.mist }),
+            textTransform: 'none',
+            '&.Mui-selected': wText(15, { weight: 700, color: C.gold }),
+          },
+        },
+      },
+      MuiCard: {
+        defaultProps: { elevation: 0 },
+        styleOverrides: {
+          root: {
+            backgroundColor: css(C.paper),
+            backgroundImage: 'none',
+            margin: '6px 0',
+            borderRadius: SkerrowShape.rounded,
+            border: tanLine,
+          },
+        },
+      },
+      MuiButton: {
+        defaultProps: { disableElevation: true },
+        styleOverrides: {
+          root: {
+            borderRadius: SkerrowShape.rounded,
+            variants: [
+              { props: { variant: 'contained' }, style: { ..._font(wText(16, { weight: 700 })), padding: '14px 20px' } },
+              { props: { variant: 'outlined' }, style: { ..._font(wText(16, { weight: 600 })) } },
+              { props: { variant: 'text' }, style: { ..._font(wText(16, { weight: 600 })) } },
+              {
+                props: { variant: 'outlined', color: 'primary' },
+                style: { color: css(C.deepTeal), border: `1.5px solid ${css(C.teal)}`, '&:hover': { borderColor: css(C.teal) } },
+              },
+              { props: { variant: 'text', color: 'primary' }, style: { color: css(C.deepTeal) } },
+            ],
+          },
+        },
+      },
+      MuiChip: {
+        styleOverrides: {
+          root: {
+            backgroundColor: css(C.paper),
+            border: tanLine,
+            borderRadius: 10,
+            // A filter or choice chip tells its state the way assistive technology reads it.
+            '&[aria-pressed="true"], &[aria-selected="true"]': {
+              backgroundColor: css(C.paleGold),
+              '& .MuiChip-label': _font(wText(14, { weight: 700 })),
+            },
+          },
+          label: _font(wText(14, { weight: 600 })),
+          icon: { color: css(C.ink) },
+        },
+      },
+      MuiSwitch: {
+        styleOverrides: {
+          switchBase: {
+            '&.Mui-checked': { color: css(C.white) },
+            '&.Mui-checked:not(.Mui-disabled) + .MuiSwitch-track': { backgroundColor: css(C.teal), opacity: 1 },
+          },
+        },
+      },
+      MuiSlider: {
+        styleOverrides: {
+          track: { backgroundColor: css(C.teal), borderColor: css(C.teal) },
+          rail: { backgroundColor: css(C.dune), opacity: 1 },
+          thumb: { backgroundColor: css(C.deepTeal) },
+        },
+      },
+      MuiDialog: {
+        styleOverrides: {
+          paper: { backgroundColor: css(C.paper), backgroundImage: 'none', borderRadius: 20 },
+        },
+      },
+      MuiDialogTitle: {
+        styleOverrides: { root: wDisplay(22, { weight: 600 }) },
+      },
+      MuiDialogContent: {
+        styleOverrides: { root: wText(16, { weight: 400 }) },
+      },
+      MuiDialogContentText: {
+        styleOverrides: { root: wText(16, { weight: 400 }) },
+      },
+      MuiSnackbarContent: {
+        styleOverrides: {
+          root: { backgroundColor: css(C.dusk), ...wText(15, { weight: 500, color: C.moon }) },
+          action: { color: css(C.gold), '& .MuiButton-root': { color: css(C.gold) } },
+        },
+      },
+      MuiListItemIcon: {
+        styleOverrides: { root: { color: css(C.deepTeal) } },
+      },
+      MuiListItemText: {
+        styleOverrides: { primary: { color: css(C.ink) } },
+      },
+      MuiLinearProgress: {
+        styleOverrides: { root: { backgroundColor: css(C.dune) } },
+      },
+      MuiTextField: {
+        defaultProps: { variant: 'filled' },
+      },
+      MuiFilledInput: {
+        defaultProps: { disableUnderline: true },
+        styleOverrides: {
+          root: {
+            backgroundColor: css(C.paper),
+            borderRadius: SkerrowShape.rounded,
+            border: `1.5px solid ${css(C.tan)}`,
+            '&:hover, &.Mui-focused': { backgroundColor: css(C.paper) },
+            // The focused line is 2 pixels: half a pixel more drawn inside, so nothing moves.
+            '&.Mui-focused': { borderColor: css(C.teal), boxShadow: `inset 0 0 0 0.5px ${css(C.teal)}` },
+            '&.Mui-error': { borderColor: css(C.brick) },
+            '&.MuiInputBase-multiline': { padding: 0 },
+            // Room above the text for the floated label.
+            'label + & .MuiFilledInput-input': { paddingTop: 32 },
+          },
+          input: { padding: 16 },
+        },
+      },
+      MuiInputLabel: {
+        styleOverrides: {
+          root: {
+            '&.MuiInputLabel-filled': { transform: 'translate(17.5px, 33.5px) scale(1)' },
+            '&.MuiInputLabel-filled.MuiInputLabel-shrink': { transform: 'translate(17.5px, 16px) scale(0.75)' },
+          },
+        },
+      },
+    },
+  });
+}

@@ -1,0 +1,121 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, test, vi } from 'vitest';
+import { ParentSettings } from '../models/parent_settings';
+import type { MemoryPlatform } from '../platform/memory_platform';
+import { platform } from '../platform/platform';
+import { useFakeScreen } from './fake_screen';
+import { IntroGate } from './intro_gate';
+
+useFakeScreen();
+
+const memory = () => platform() as MemoryPlatform;
+const opening = () => screen.queryByTestId('opening-intro');
+const rootGate = () => screen.queryByTestId('root-gate');
+
+/** Moves the clock on, running the frames and timers that fall due. */
+async function wait(ms: number) {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+}
+
+async function showGate(settings: Promise<ParentSettings> | ParentSettings = ParentSettings.defaults) {
+  render(<IntroGate settings={Promise.resolve(settings)} child={<p data-key="root-gate">root</p>} />);
+  await wait(0);
+}
+
+describe('IntroGate before the opening', () => {
+  test('shows only the night fill while it waits for the settings', async () => {
+    render(<IntroGate settings={new Promise(() => {})} child={<p data-key="root-gate">root</p>} />);
+    await wait(850);
+    expect(opening()).toBeNull();
+    expect(rootGate()).toBeNull();
+  });
+
+  test('with the opening turned off shows the root gate as soon as the settings arrive', async () => {
+    await showGate(ParentSettings.defaults.copyWith({ openingAnimation: false }));
+    expect(rootGate()).not.toBeNull();
+    expect(opening()).toBeNull();
+  });
+
+  test.each([
+    ['late', () => new Promise<ParentSettings>((resolve) => setTimeout(() => resolve(ParentSettings.defaults), 1000))],
+    ['failed', () => Promise.reject(new Error('unreadable'))],
+  ])('with %s settings plays no opening, even when they would have it on', async (_, settings) => {
+    render(<IntroGate settings={settings()} child={<p data-key="root-gate">root</p>} />);
+    await wait(900);
+    expect(rootGate()).not.toBeNull();
+    expect(opening()).toBeNull();
+    await wait(2000);
+    expect(opening()).toBeNull();
+  });
+});
+
+describe('IntroGate playing the opening', () => {
+  test('on a first start plays the full opening, lays the root gate beneath at 4.3 s and ends at 5 s', async () => {
+    await showGate();
+    expect(screen.getByRole('button', { name: 'Brindlefen Skerrow. Tap to skip the opening.' })).toBe(opening());
+    await wait(4250);
+    expect(rootGate()).toBeNull();
+    await wait(100);
+    expect(rootGate()).not.toBeNull();
+    expect(opening()).not.toBeNull();
+    // The fade out shows the root gate: nothing opaque is left between them.
+    expect(opening()!.style.background).toBe('transparent');
+    expect(opening()!.parentElement!.style.background).toBe('transparent');
+    await wait(600);
+    expect(opening()).not.toBeNull();
+    await wait(100);
+    expect(opening()).toBeNull();
+    expect(rootGate()).not.toBeNull();
+  });
+
+  test.each([
+    ['the child’s setting', ParentSettings.defaults.copyWith({ reduceMotion: true }), false],
+    ['the platform', ParentSettings.defaults, true],
+  ])('with reduced motion from %s the still opening lasts 1.5 s', async (_, settings, platformFlag) => {
+    memory().device.setReduceMotion(platformFlag);
+    await showGate(settings);
+    await wait(1050);
+    expect(rootGate()).toBeNull();
+    await wait(100);
+    expect(rootGate()).not.toBeNull();
+    await wait(400);
+    expect(opening()).toBeNull();
+  });
+
+  test('a tap removes the opening at once and shows the root gate', async () => {
+    await showGate();
+    await wait(1000);
+    fireEvent.click(opening()!);
+    expect(opening()).toBeNull();
+    expect(rootGate()).not.toBeNull();
+    // Nothing comes back when the opening's time runs out.
+    await wait(5000);
+    expect(opening()).toBeNull();
+    expect(rootGate()).not.toBeNull();
+  });
+
+  test.each(['hidden', 'paused'] as const)('going %s ends the opening for good', async (state) => {
+    await showGate();
+    await wait(2000);
+    act(() => memory().lifecycle.setState('inactive'));
+    expect(opening()).not.toBeNull();
+    act(() => memory().lifecycle.setState(state));
+    expect(opening()).toBeNull();
+    expect(rootGate()).not.toBeNull();
+    act(() => memory().lifecycle.setState('resumed'));
+    await wait(5000);
+    expect(opening()).toBeNull();
+    expect(rootGate()).not.toBeNull();
+  });
+
+  test('asks for the product mark image once', async () => {
+    const sources: string[] = [];
+    const src = vi.spyOn(HTMLImageElement.prototype, 'src', 'set').mockImplementation((value: string) => void sources.push(value));
+    await showGate();
+    await wait(5000);
+    expect(src).toHaveBeenCalledTimes(1);
+    expect(sources).toEqual(['assets/images/skerrow_mark.png']);
+  });
+});

@@ -1,0 +1,60 @@
+import { createRoot } from 'react-dom/client';
+import { SkerrowApp } from './app';
+import { claimSingleTab } from './core/single_tab';
+import { CjkFont } from './core/fonts';
+import { debugLog, errorText } from './core/log';
+import { Lang, tr } from './l10n/lang';
+import { createBrowserPlatform } from './platform/browser_platform';
+import { installPlatform, platform } from './platform/platform';
+import { registerOfflineCache } from './platform/service_worker';
+import { AppState } from './state/app_state';
+import './main.css';
+
+/** Start-up: create the state, show the root at once, then load behind the splash. */
+async function main(): Promise<void> {
+  const host = document.getElementById('root')!;
+  installPlatform(createBrowserPlatform());
+  if (!(await claimSingleTab())) {
+    showSecondTabNotice(host);
+    return;
+  }
+  registerOfflineCache();
+
+  const settings = AppState.peekSettings();
+  const state = new AppState();
+
+  createRoot(host).render(<SkerrowApp state={state} settings={settings} />);
+
+  // Loads that other stores add here run together; one failing must not hold the splash.
+  const loads: Promise<unknown>[] = [];
+  for (const result of await Promise.allSettled(loads)) {
+    if (result.status === 'rejected') debugLog(`A start-up load failed: ${errorText(result.reason)}`);
+  }
+  if (__E2E__) await (await import('./testbed/e2e_hooks')).holdLoadIfAsked();
+  await state.load();
+  await CjkFont.ensureFor(state.language);
+}
+
+function showSecondTabNotice(host: HTMLElement): void {
+  // Reading the saved language would mean opening the stores this tab must leave alone.
+  Lang.current = Lang.forLocale(platform().device.locale);
+  host.innerHTML = '';
+  const notice = document.createElement('p');
+  notice.className = 'second-tab';
+  notice.dataset.key = 'second-tab-notice';
+  notice.textContent = secondTabText();
+  host.append(notice);
+}
+
+function secondTabText(): string {
+  return tr('Brindlefen Skerrow is already open in another tab. Please carry on there, or close that tab and reload this one.', {
+    es: 'Brindlefen Skerrow ya está abierto en otra pestaña. Sigue allí, o cierra esa pestaña y vuelve a cargar esta.',
+    fr: 'Brindlefen Skerrow est déjà ouvert dans un autre onglet. Continue là-bas, ou ferme cet onglet et recharge celui-ci.',
+    de: 'Brindlefen Skerrow ist schon in einem anderen Tab geöffnet. Mach dort weiter oder schließ den Tab und lade diesen neu.',
+    it: 'Brindlefen Skerrow è già aperto in un’altra scheda. Continua lì, oppure chiudi quella scheda e ricarica questa.',
+    pt: 'Brindlefen Skerrow já está aberto em outra aba. Continue por lá, ou feche aquela aba e recarregue esta.',
+    zh: 'Brindlefen Skerrow 已在另一个标签页中打开。请在那里继续，或关闭那个标签页后重新加载本页。',
+  });
+}
+
+main().catch((error: unknown) => debugLog(`Start-up failed: ${errorText(error)}`));

@@ -1,0 +1,34 @@
+import { builtAppInfo } from './app_info';
+import { webCrypto } from './crypto';
+import { BrowserDeviceSettings } from './device';
+import { OpfsFileSystem } from './files_browser';
+import { BrowserLifecycle } from './lifecycle';
+import { BrowserOrientationControl } from './orientation';
+import type { Platform } from './platform';
+import type { Preferences } from './preferences';
+import { loadBrowserPreferences } from './preferences_browser';
+import { BrowserSecureStorage } from './secure_storage_browser';
+import { BrowserUrlLauncher } from './url_launcher';
+
+/** The platform of a browser tab. */
+export function createBrowserPlatform(): Platform {
+  let preferences: Promise<Preferences> | null = null;
+  return {
+    preferences() {
+      // A failed load is not kept, so that a later call tries again.
+      preferences ??= loadBrowserPreferences().catch((error: unknown) => {
+        preferences = null;
+        throw error;
+      });
+      return preferences;
+    },
+    secure: new BrowserSecureStorage(),
+    files: new OpfsFileSystem(),
+    lifecycle: new BrowserLifecycle(),
+    device: new BrowserDeviceSettings(),
+    orientation: new BrowserOrientationControl(),
+    urls: new BrowserUrlLauncher(),
+    appInfo: builtAppInfo(),
+    crypto: webCrypto,
+  };
+}

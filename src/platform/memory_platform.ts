@@ -1,0 +1,39 @@
+import type { AppInfo } from './app_info';
+import { webCrypto } from './crypto';
+import { MemoryDeviceSettings } from './device';
+import { MemoryFileSystem } from './files_memory';
+import { MemoryLifecycle } from './lifecycle';
+import { MemoryOrientationControl } from './orientation';
+import type { Platform } from './platform';
+import { MemoryPreferences } from './preferences_memory';
+import { MemorySecureStorage } from './secure_storage_memory';
+import { MemoryUrlLauncher } from './url_launcher';
+
+/** The platform tests run on, each member a memory implementation a test can steer and inspect. */
+export interface MemoryPlatform extends Platform {
+  preferences(): Promise<MemoryPreferences>;
+  readonly secure: MemorySecureStorage;
+  readonly files: MemoryFileSystem;
+  readonly lifecycle: MemoryLifecycle;
+  readonly device: MemoryDeviceSettings;
+  readonly orientation: MemoryOrientationControl;
+  readonly urls: MemoryUrlLauncher;
+}
+
+export function createMemoryPlatform(
+  options: { locale?: string; reduceMotion?: boolean; versionCode?: number } = {},
+): MemoryPlatform {
+  const preferences = new MemoryPreferences();
+  const appInfo: AppInfo = { versionName: __APP_VERSION__, versionCode: options.versionCode ?? 0 };
+  return {
+    preferences: () => Promise.resolve(preferences),
+    secure: new MemorySecureStorage(),
+    files: new MemoryFileSystem(),
+    lifecycle: new MemoryLifecycle(),
+    device: new MemoryDeviceSettings({ locale: options.locale, reduceMotion: options.reduceMotion }),
+    orientation: new MemoryOrientationControl(),
+    urls: new MemoryUrlLauncher(),
+    appInfo,
+    crypto: webCrypto,
+  };
+}

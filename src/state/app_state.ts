@@ -1,0 +1,395 @@
+import { ChangeNotifier } from '../core/change_notifier';
+import { DateTime } from '../core/date_time';
+import { DocumentWriter } from '../core/document_writer';
+import { debugLog, errorText } from '../core/log';
+import type { YearLevel } from '../curriculum/vocabulary';
+import { AppLang, Lang } from '../l10n/lang';
+import { AccountType, OrganisationKind } from '../models/account';
+import type { AgeGroup } from '../models/age_group';
+import { ChildProfile, type ChildProfileJson } from '../models/child_profile';
+import { ChildSettings } from '../models/child_settings';
+import { newId } from '../models/ids';
+import { asJsonObject, optionalDateTime, optionalText, requiredBool, type JsonObject } from '../models/json';
+import { ParentSettings, type ParentSettingsJson } from '../models/parent_settings';
+import type { ExplorerEmblem } from '../world/explorer_emblem';
+import { platform } from '../platform/platform';
+
+export const appStateKey = 'skerrow.state.v1';
+
+/** The saved document, its keys in the order they are written. */
+export interface AppStateDocument {
+  onboardingComplete: boolean;
+  parentEmail: string | null;
+  consentAt: string | null;
+  children: ChildProfileJson[];
+  activeChildId: string | null;
+  accountType: string;
+  organisationName: string | null;
+  organisationKind: string | null;
+  settings: ParentSettingsJson;
+}
+
+/** What could be read of a saved document; a value that could not be read is absent. */
+interface ReadState {
+  onboardingComplete?: boolean;
+  parentEmail?: string | null;
+  consentAt?: DateTime | null;
+  children?: readonly ChildProfile[];
+  activeChildId?: string | null;
+  accountType?: AccountType;
+  organisationName?: string | null;
+  organisationKind?: OrganisationKind | null;
+  settings?: ParentSettings;
+}
+
+const owner = 'AppState';
+
+function unknownName(key: string): TypeError {
+  return new TypeError(`${owner}: "${key}" names no member`);
+}
+
+/**
+ * Reads a saved document value by value. One unreadable value is reported
+ * and left out instead of ending the read: a bad child is skipped, a bad
+ * setting takes its default, and everything else that can be read is kept.
+ */
+function readDocument(text: string, report: (error: unknown) => void): ReadState {
+  let doc: JsonObject;
+  try {
+    doc = asJsonObject(JSON.parse(text), owner);
+  } catch (error) {
+    report(error);
+    return {};
+  }
+  const read: ReadState = {};
+  const take = (readValue: () => void) => {
+    try {
+      readValue();
+    } catch (error) {
+      report(error);
+    }
+  };
+  take(() => (read.onboardingComplete = doc.onboardingComplete == null ? false : requiredBool(doc, 'onboardingComplete', owner)));
+  take(() => (read.parentEmail = optionalText(doc, 'parentEmail', owner)));
+  take(() => (read.consentAt = optionalDateTime(doc, 'consentAt', owner)));
+  take(() => {
+    const entries = doc.children ?? [];
+    if (!Array.isArray(entries)) throw new TypeError(`${owner}: "children" must be a list`);
+    const children: ChildProfile[] = [];
+    for (const entry of entries) {
+      take(() => {
+        const child = ChildProfile.fromJson(entry);
+        if (children.some((c) => c.id === child.id)) throw new TypeError(`${owner}: a child id appears twice`);
+        children.push(child);
+      });
+    }
+    read.children = children;
+  });
+  take(() => (read.activeChildId = optionalText(doc, 'activeChildId', owner)));
+  take(() => {
+    const name = optionalText(doc, 'accountType', owner);
+    const type = name === null ? AccountType.family : AccountType.byNameOrNull(name);
+    if (!type) throw unknownName('accountType');
+    read.accountType = type;
+  });
+  take(() => (read.organisationName = optionalText(doc, 'organisationName', owner)));
+  take(() => {
+    const name = optionalText(doc, 'organisationKind', owner);
+    const kind = name === null ? null : OrganisationKind.byNameOrNull(name);
+    if (name !== null && !kind) throw unknownName('organisationKind');
+    read.organisationKind = kind;
+  });
+  read.settings = ParentSettings.fromJsonTolerant(doc.settings ?? {}, report);
+  return read;
+}
+
+/** The child with that id, else the first child, else null. */
+function activeAmong(children: readonly ChildProfile[], activeChildId: string | null): ChildProfile | null {
+  return children.find((c) => c.id === activeChildId) ?? children[0] ?? null;
+}
+
+/**
+ * The app-wide state of the device, kept in one document. Every saving
+ * operation notifies first and then hands the write to the document writer
+ * without waiting for it.
+ */
+export class AppState extends ChangeNotifier {
+  private _loaded = false;
+  private _onboardingComplete = false;
+  private _parentEmail: string | null = null;
+  private _consentAt: DateTime | null = null;
+  private _children: readonly ChildProfile[] = [];
+  private _activeChildId: string | null = null;
+  private _settings = ParentSettings.defaults;
+  private _accountType = AccountType.family;
+  private _organisationName: string | null = null;
+  private _organisationKind: OrganisationKind | null = null;
+  private _viewedChildId: string | null = null;
+  private _choosePlayer = false;
+
+  /** Set by the account deletion for onboarding's account step, which reads it once and clears it. */
+  deletedAccountEmail: string | null = null;
+
+  /** Every per-child store forgets the child. */
+  onChildRemoved: ((childId: string) => void) | null = null;
+  onChildSaved: ((profile: ChildProfile) => void) | null = null;
+  onChildDeleted: ((childId: string) => void) | null = null;
+
+  private readonly _writer = new DocumentWriter(
+    appStateKey,
+    () => JSON.stringify(this.toJson()),
+    'Could not save state: ',
+  );
+
+  get loaded(): boolean { return this._loaded; }
+  get onboardingComplete(): boolean { return this._onboardingComplete; }
+  get parentEmail(): string | null { return this._parentEmail; }
+  /** Local time. */
+  get consentAt(): DateTime | null { return this._consentAt; }
+  /** In the order they were added; replaced as a whole on every change, never changed in place. */
+  get children(): readonly ChildProfile[] { return this._children; }
+  get activeChildId(): string | null { return this._activeChildId; }
+  get settings(): ParentSettings { return this._settings; }
+  get accountType(): AccountType { return this._accountType; }
+  get organisationName(): string | null { return this._organisationName; }
+  get organisationKind(): OrganisationKind | null { return this._organisationKind; }
+  get viewedChildId(): string | null { return this._viewedChildId; }
+  get choosePlayer(): boolean { return this._choosePlayer; }
+
+  get language(): AppLang {
+    return AppLang.byName(this._settings.language) ?? AppLang.en;
+  }
+
+  get activeChild(): ChildProfile | null {
+    return activeAmong(this._children, this._activeChildId);
+  }
+
+  get viewedChild(): ChildProfile | null {
+    return this._children.find((c) => c.id === this._viewedChildId) ?? this.activeChild;
+  }
+
+  settingsFor(child: ChildProfile | null | undefined): ParentSettings {
+    return child ? this._settings.forChild(child.settings) : this._settings;
+  }
+
+  get effectiveSettings(): ParentSettings {
+    return this.settingsFor(this.activeChild);
+  }
+
+  toJson(): AppStateDocument {
+    return {
+      onboardingComplete: this._onboardingComplete,
+      parentEmail: this._parentEmail,
+      consentAt: this._consentAt?.toIso() ?? null,
+      children: this._children.map((c) => c.toJson()),
+      activeChildId: this._activeChildId,
+      accountType: this._accountType.name,
+      organisationName: this._organisationName,
+      organisationKind: this._organisationKind?.name ?? null,
+      settings: this._settings.toJson(),
+    };
+  }
+
+  /** Resolves when every write started so far has finished. */
+  whenSaved(): Promise<void> {
+    return this._writer.whenIdle();
+  }
+
+  async load(): Promise<void> {
+    try {
+      const text = (await platform().preferences()).getString(appStateKey);
+      if (text === null) {
+        this._settings = this._settings.copyWith({ language: Lang.forLocale(platform().device.locale).name });
+      } else {
+        this._assign(text);
+      }
+    } catch (error) {
+      debugLog('Could not read saved state: ' + errorText(error));
+    }
+    Lang.current = this.language;
+    this._loaded = true;
+    this.notifyListeners();
+  }
+
+  private _assign(text: string): void {
+    let unreadable = false;
+    const read = readDocument(text, (error) => {
+      unreadable = true;
+      debugLog('Could not read saved state: ' + errorText(error));
+    });
+    // Kept aside before any save replaces it, so nothing of a damaged document is lost.
+    if (unreadable) this._writer.keepUnreadable(text);
+    if (read.onboardingComplete !== undefined) this._onboardingComplete = read.onboardingComplete;
+    if (read.parentEmail !== undefined) this._parentEmail = read.parentEmail;
+    if (read.consentAt !== undefined) this._consentAt = read.consentAt;
+    if (read.children !== undefined) this._children = read.children;
+    if (read.activeChildId !== undefined) this._activeChildId = read.activeChildId;
+    if (read.accountType !== undefined) this._accountType = read.accountType;
+    if (read.organisationName !== undefined) this._organisationName = read.organisationName;
+    if (read.organisationKind !== undefined) this._organisationKind = read.organisationKind;
+    if (read.settings !== undefined) this._settings = read.settings;
+  }
+
+  /** The effective settings of the saved active child, read early at start-up without an `AppState`. */
+  static async peekSettings(): Promise<ParentSettings> {
+    try {
+      const text = (await platform().preferences()).getString(appStateKey);
+      if (text === null) return ParentSettings.defaults;
+      const read = readDocument(text, (error) => debugLog('Could not read saved settings: ' + errorText(error)));
+      const settings = read.settings ?? ParentSettings.defaults;
+      const child = activeAmong(read.children ?? [], read.activeChildId ?? null);
+      return child ? settings.forChild(child.settings) : settings;
+    } catch (error) {
+      debugLog('Could not read saved settings: ' + errorText(error));
+      return ParentSettings.defaults;
+    }
+  }
+
+  private _changed(): void {
+    this.notifyListeners();
+    this._writer.schedule();
+  }
+
+  completeOnboarding(): void {
+    this._onboardingComplete = true;
+    this._consentAt = DateTime.now();
+    this._changed();
+  }
+
+  setParentEmail(email: string | null): void {
+    this._parentEmail = email;
+    this._changed();
+  }
+
+  /** A family account keeps no organisation name or kind. */
+  setAccountType(
+    type: AccountType,
+    organisation: { organisationName?: string | null; organisationKind?: OrganisationKind | null } = {},
+  ): void {
+    const isOrganisation = type === AccountType.organisation;
+    this._accountType = type;
+    this._organisationName = isOrganisation ? (organisation.organisationName ?? null) : null;
+    this._organisationKind = isOrganisation ? (organisation.organisationKind ?? null) : null;
+    this._changed();
+  }
+
+  /** After a cloud sign-in. */
+  restoreOrganisation(kind: OrganisationKind | null, name: string | null): void {
+    this._accountType = AccountType.organisation;
+    this._organisationName = name;
+    this._organisationKind = kind;
+    this._changed();
+  }
+
+  updateSettings(settings: ParentSettings): void {
+    this._settings = settings;
+    Lang.current = this.language;
+    this._changed();
+  }
+
+  addChild(
+    nickname: string,
+    ageGroup: AgeGroup,
+    avatar: ExplorerEmblem,
+    grade: YearLevel | null = null,
+    group: string | null = null,
+    age: number | null = null,
+  ): ChildProfile {
+    const child = new ChildProfile({
+      id: newId(),
+      nickname,
+      ageGroup,
+      avatar,
+      createdAt: DateTime.now(),
+      age,
+      grade,
+      group,
+      settings: ChildSettings.empty,
+    });
+    this._children = [...this._children, child];
+    this._activeChildId ??= child.id;
+    this._changed();
+    this.onChildSaved?.(child);
+    return child;
+  }
+
+  /** Replaces the child with the same id in its place. */
+  updateChild(profile: ChildProfile): void {
+    this._children = this._children.map((c) => (c.id === profile.id ? profile : c));
+    this._changed();
+    this.onChildSaved?.(profile);
+  }
+
+  updateChildSettings(childId: string, childSettings: ChildSettings): void {
+    const child = this._children.find((c) => c.id === childId);
+    if (child) this.updateChild(child.copyWith({ settings: childSettings }));
+  }
+
+  removeChild(childId: string): void {
+    this._children = this._children.filter((c) => c.id !== childId);
+    this.onChildRemoved?.(childId);
+    this.onChildDeleted?.(childId);
+    if (this._activeChildId === childId) this._activeChildId = this._children[0]?.id ?? null;
+    this._changed();
+  }
+
+  /** Profiles from the cloud: known ids are replaced in place, new ones appended; no hook is called. */
+  mergeChildren(profiles: readonly ChildProfile[]): void {
+    if (profiles.length === 0) return;
+    // A repeated id keeps the place it first had and the profile it last had.
+    const incoming = new Map<string, ChildProfile>();
+    for (const profile of profiles) incoming.set(profile.id, profile);
+    const merged = this._children.map((child) => {
+      const replacement = incoming.get(child.id);
+      if (!replacement) return child;
+      incoming.delete(child.id);
+      return replacement;
+    });
+    this._children = [...merged, ...incoming.values()];
+    this._activeChildId ??= this._children[0]?.id ?? null;
+    this._changed();
+  }
+
+  setActiveChild(childId: string | null): void {
+    this._activeChildId = childId;
+    this._choosePlayer = false;
+    this._changed();
+  }
+
+  /** Asks the root gate for the profile picker again; only worth it with two or more children. */
+  chooseNextPlayer(): void {
+    if (this._children.length < 2) return;
+    this._choosePlayer = true;
+    this.notifyListeners();
+  }
+
+  viewChild(childId: string | null): void {
+    this._viewedChildId = childId;
+    this.notifyListeners();
+  }
+
+  /** Called by the grown-ups' home as it opens, so it does not notify. */
+  resetViewedChild(): void {
+    this._viewedChildId = null;
+  }
+
+  /**
+   * Forgets everything and removes the document, after the writes already
+   * queued, so that a late write never brings the data back.
+   */
+  async eraseAll(): Promise<void> {
+    this._onboardingComplete = false;
+    this._parentEmail = null;
+    this._consentAt = null;
+    for (const child of this._children) this.onChildRemoved?.(child.id);
+    this._children = [];
+    this._activeChildId = null;
+    this._settings = ParentSettings.defaults;
+    this._accountType = AccountType.family;
+    this._organisationName = null;
+    this._organisationKind = null;
+    Lang.current = this.language;
+    await this._writer.erase();
+    this.notifyListeners();
+  }
+}

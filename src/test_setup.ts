@@ -1,0 +1,24 @@
+import 'fake-indexeddb/auto';
+import { cleanup, configure } from '@testing-library/react';
+import { afterEach, beforeEach } from 'vitest';
+import { Lang, AppLang } from './l10n/lang';
+import { installPlatform } from './platform/platform';
+import { createMemoryPlatform } from './platform/memory_platform';
+
+// Controls carry their stable keys as data-key, which tests find them by.
+configure({ testIdAttribute: 'data-key' });
+
+// jsdom has no layout, so canvas views never get a size there; they only need to observe.
+globalThis.ResizeObserver ??= class {
+  observe(): void {}
+  unobserve(): void {}
+  disconnect(): void {}
+};
+
+// Without vitest globals, Testing Library cannot unmount on its own between tests.
+afterEach(cleanup);
+
+beforeEach(() => {
+  installPlatform(createMemoryPlatform());
+  Lang.current = AppLang.en;
+});

@@ -1,0 +1,55 @@
+// Writes the app's @font-face sheets from the npm font packages, under the
+// family names the theme uses. Run after upgrading a font package; the sheets are committed.
+import { readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const outDir = join(root, 'src/core/fonts');
+
+function rename(pkgCss, family) {
+  const file = join(root, 'node_modules', pkgCss);
+  const base = relative(outDir, dirname(file)).split('\\').join('/');
+  const css = readFileSync(file, 'utf8');
+  const faces = css.match(/@font-face\s*{[^}]*}/g) ?? [];
+  return faces
+    .map((face) =>
+      face
+        .replace(/font-family:[^;]*;/, `font-family: '${family}';`)
+        // The woff fallbacks are for browsers without woff2; leaving them out keeps the offline cache small.
+        .replace(/src:[^;]*;/, (src) => {
+          const woff2 = src.match(/url\(([^)]+\.woff2)\)\s*format\('([^']+)'\)/);
+          return `src: url(${base}/${woff2[1].replace(/^\.\//, '')}) format('${woff2[2]}');`;
+        })
+        .replace(/font-display: swap;/, 'font-display: block;'),
+    )
+    .join('\n');
+}
+
+const header = '/* Made by tools/make_font_css.mjs; do not edit by hand. */\n';
+writeFileSync(
+  join(outDir, 'fonts.css'),
+  header +
+    [
+      rename('@fontsource-variable/fraunces/full.css', 'Fraunces'),
+      rename('@fontsource-variable/lexend/index.css', 'Lexend'),
+      rename('@fontsource-variable/atkinson-hyperlegible-next/index.css', 'AtkinsonHyperlegibleNext'),
+    ].join('\n') +
+    `
+@font-face {
+  font-family: 'NotoSansMath';
+  font-display: block;
+  src: url(/assets/fonts/NotoSansMath-Subset.ttf) format('truetype');
+}
+@font-face {
+  font-family: 'NotoSansSupers';
+  font-display: block;
+  src: url(/assets/fonts/NotoSansSupers-Subset.ttf) format('truetype');
+}
+`,
+);
+writeFileSync(
+  join(outDir, 'noto_sans_sc.css'),
+  header + rename('@fontsource/noto-sans-sc/400.css', 'NotoSansSC') + '\n' + rename('@fontsource/noto-sans-sc/700.css', 'NotoSansSC') + '\n',
+);
+console.log('font sheets written');
