@@ -13,17 +13,23 @@ import { IntroGate } from './intro/intro_gate';
 import type { ParentSettings } from './models/parent_settings';
 import type { AppState } from './state/app_state';
 
-interface SkerrowAppProps {
-  state: AppState;
-  /** The early effective settings, read before the app state has loaded. */
-  settings: Promise<ParentSettings>;
+/**
+ * The app's page stack, whose first page is the intro gate over the root gate.
+ * `settings` are the early effective settings, read before the app state has loaded.
+ */
+export function createAppNavigator(settings: Promise<ParentSettings>): AppNavigator {
+  return new AppNavigator(() => <IntroGate settings={settings} child={<RootGate />} />);
 }
 
-/** The app root: the shared objects, the theme and the page stack whose first page is the intro gate. */
-export function SkerrowApp({ state, settings }: SkerrowAppProps) {
+interface SkerrowAppProps {
+  state: AppState;
+  navigator: AppNavigator;
+}
+
+/** The app root: the shared objects, the theme and the page stack. */
+export function SkerrowApp({ state, navigator }: SkerrowAppProps) {
   useListenable(state);
   const deviceReduceMotion = useDeviceReduceMotion();
-  const [navigator] = useState(() => new AppNavigator(<IntroGate settings={settings} child={<RootGate />} />));
 
   const effective = state.settingsFor(state.activeChild);
   setUseReadingFont(effective.readingFont);

@@ -1,5 +1,5 @@
 import { createRoot } from 'react-dom/client';
-import { SkerrowApp } from './app';
+import { createAppNavigator, SkerrowApp } from './app';
 import { claimSingleTab } from './core/single_tab';
 import { CjkFont } from './core/fonts';
 import { debugLog, errorText } from './core/log';
@@ -23,7 +23,9 @@ async function main(): Promise<void> {
   const settings = AppState.peekSettings();
   const state = new AppState();
 
-  createRoot(host).render(<SkerrowApp state={state} settings={settings} />);
+  const navigator = createAppNavigator(settings);
+
+  createRoot(host).render(<SkerrowApp state={state} navigator={navigator} />);
 
   // Loads that other stores add here run together; one failing must not hold the splash.
   const loads: Promise<unknown>[] = [];

@@ -16,6 +16,29 @@ interface CanvasViewProps {
 }
 
 /**
+ * Sizes a canvas's pixels to its box at the device pixel ratio, clears it and
+ * scales the context to logical pixels. Gives null when there is nothing to paint on.
+ */
+export function prepareCanvas(
+  canvas: HTMLCanvasElement,
+  ctx: CanvasRenderingContext2D | null,
+  size: Size,
+): CanvasRenderingContext2D | null {
+  if (!ctx || size.width <= 0 || size.height <= 0) return null;
+  const ratio = window.devicePixelRatio || 1;
+  const pixelWidth = Math.round(size.width * ratio);
+  const pixelHeight = Math.round(size.height * ratio);
+  if (canvas.width !== pixelWidth || canvas.height !== pixelHeight) {
+    canvas.width = pixelWidth;
+    canvas.height = pixelHeight;
+  }
+  ctx.setTransform(1, 0, 0, 1, 0, 0);
+  ctx.clearRect(0, 0, pixelWidth, pixelHeight);
+  ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
+  return ctx;
+}
+
+/**
  * Shows a painter on a canvas that fills its box, following the box's size
  * and the device pixel ratio.
  */
@@ -27,21 +50,8 @@ export function CanvasView({ painter, style, className, handleRef, ...rest }: Ca
 
   const paint = () => {
     const canvas = canvasRef.current;
-    if (!canvas) return;
-    const { width, height } = sizeRef.current;
-    if (width <= 0 || height <= 0) return;
-    const ctx = canvas.getContext('2d');
+    const ctx = canvas && prepareCanvas(canvas, canvas.getContext('2d'), sizeRef.current);
     if (!ctx) return;
-    const ratio = window.devicePixelRatio || 1;
-    const pixelWidth = Math.round(width * ratio);
-    const pixelHeight = Math.round(height * ratio);
-    if (canvas.width !== pixelWidth || canvas.height !== pixelHeight) {
-      canvas.width = pixelWidth;
-      canvas.height = pixelHeight;
-    }
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.clearRect(0, 0, pixelWidth, pixelHeight);
-    ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
     painterRef.current.paint(ctx, sizeRef.current);
     paintedRef.current = painterRef.current;
   };

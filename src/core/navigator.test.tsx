@@ -15,12 +15,12 @@ function Counter({ label }: { label: string }) {
 
 describe('AppNavigator', () => {
   it('resolves push with the popped result and keeps the page below mounted with its state', async () => {
-    const nav = new AppNavigator(<Counter label="first" />);
+    const nav = new AppNavigator(() => <Counter label="first" />);
     render(<NavigatorView navigator={nav} />);
     act(() => screen.getByTestId('first').click());
     let pushed!: Promise<string | undefined>;
     act(() => {
-      pushed = nav.push<string>(<Counter label="second" />, { name: 'parents' });
+      pushed = nav.push<string>(() => <Counter label="second" />, { name: 'parents' });
     });
     expect(screen.getByTestId('first').textContent).toBe('first:1:below');
     expect(screen.getByTestId('second').textContent).toBe('second:0:top');
@@ -30,15 +30,15 @@ describe('AppNavigator', () => {
   });
 
   it('never pops the first page and pops to a named page or to the first', async () => {
-    const nav = new AppNavigator(<Counter label="first" />);
+    const nav = new AppNavigator(() => <Counter label="first" />);
     render(<NavigatorView navigator={nav} />);
     act(() => nav.pop());
     expect(nav.depth).toBe(1);
     const results: Promise<unknown>[] = [];
     act(() => {
-      results.push(nav.push(<Counter label="a" />, { name: 'parents' }));
-      results.push(nav.push(<Counter label="b" />));
-      results.push(nav.push(<Counter label="c" />));
+      results.push(nav.push(() => <Counter label="a" />, { name: 'parents' }));
+      results.push(nav.push(() => <Counter label="b" />));
+      results.push(nav.push(() => <Counter label="c" />));
     });
     act(() => nav.popToNamed('parents'));
     expect(nav.depth).toBe(2);
@@ -50,7 +50,7 @@ describe('AppNavigator', () => {
   });
 
   it('answers a dialog once and marks the page below as not on top while it shows', async () => {
-    const nav = new AppNavigator(<Counter label="first" />);
+    const nav = new AppNavigator(() => <Counter label="first" />);
     render(<NavigatorView navigator={nav} />);
     let answer!: Promise<boolean | undefined>;
     act(() => {

@@ -1,16 +1,23 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { ChangeNotifier, useListenable } from './change_notifier';
 
+/**
+ * Builds a page's content. Builders run on every render of the navigator, so a
+ * change of the app state (a new language, say) rebuilds every page, while
+ * their component state is kept.
+ */
+export type PageBuilder = () => ReactNode;
+
 interface Route {
   readonly id: number;
   readonly name: string | undefined;
-  readonly content: ReactNode;
+  readonly build: PageBuilder;
   readonly complete: (result: unknown) => void;
 }
 
 interface DialogEntry {
   readonly id: number;
-  readonly content: ReactNode;
+  readonly build: PageBuilder;
 }
 
 let _nextId = 1;
@@ -23,9 +30,9 @@ export class AppNavigator extends ChangeNotifier {
   private _routes: Route[] = [];
   private _dialogs: DialogEntry[] = [];
 
-  constructor(first: ReactNode) {
+  constructor(first: PageBuilder) {
     super();
-    this._routes = [{ id: _nextId++, name: undefined, content: first, complete: () => {} }];
+    this._routes = [{ id: _nextId++, name: undefined, build: first, complete: () => {} }];
   }
 
   get routes(): readonly Route[] {
@@ -41,9 +48,9 @@ export class AppNavigator extends ChangeNotifier {
   }
 
   /** Shows a page on top; resolves with the result it is popped with (undefined when closed without one). */
-  push<T = undefined>(content: ReactNode, options: { name?: string } = {}): Promise<T | undefined> {
+  push<T = undefined>(build: PageBuilder, options: { name?: string } = {}): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
-      this._routes = [...this._routes, { id: _nextId++, name: options.name, content, complete: resolve as (r: unknown) => void }];
+      this._routes = [...this._routes, { id: _nextId++, name: options.name, build, complete: resolve as (r: unknown) => void }];
       this.notifyListeners();
     });
   }
@@ -87,7 +94,7 @@ export class AppNavigator extends ChangeNotifier {
         this.notifyListeners();
         resolve(answer);
       };
-      this._dialogs = [...this._dialogs, { id, content: build(close) }];
+      this._dialogs = [...this._dialogs, { id, build: () => build(close) }];
       this.notifyListeners();
     });
   }
@@ -136,14 +143,14 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
               aria-hidden={!top}
               style={{ position: 'absolute', inset: 0, visibility: top ? 'visible' : 'hidden', overflow: 'hidden' }}
             >
-              {route.content}
+              {route.build()}
             </div>
           </RouteContext.Provider>
         );
       })}
       {navigator.dialogs.map((d) => (
         <RouteContext.Provider key={d.id} value={d.id}>
-          {d.content}
+          {d.build()}
         </RouteContext.Provider>
       ))}
     </NavigatorContext.Provider>

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
+import { prepareCanvas } from '../core/canvas_view';
 import type { Size } from '../core/painter';
 import { Ticker } from '../core/ticker';
 import { onLabelLaidOut } from './labels';
@@ -79,22 +80,11 @@ class _View {
   paint(): void {
     const canvas = this._canvas;
     const props = this._props;
-    const { width, height } = this._size;
-    if (!canvas || !props || width <= 0 || height <= 0) return;
+    if (!canvas || !props) return;
     if (this._ctx === undefined) this._ctx = canvas.getContext('2d');
-    const ctx = this._ctx;
+    const ctx = prepareCanvas(canvas, this._ctx, this._size);
     if (!ctx) return;
-    const ratio = window.devicePixelRatio || 1;
-    const pw = Math.round(width * ratio);
-    const ph = Math.round(height * ratio);
-    if (canvas.width !== pw || canvas.height !== ph) {
-      canvas.width = pw;
-      canvas.height = ph;
-    }
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.clearRect(0, 0, pw, ph);
-    ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
-    this.renderer.render(ctx, this._size, props.scene, ratio);
+    this.renderer.render(ctx, this._size, props.scene, window.devicePixelRatio || 1);
   }
 
   pointerDown(event: PointerEvent<HTMLCanvasElement>): void {

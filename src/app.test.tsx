@@ -1,0 +1,104 @@
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { createAppNavigator, SkerrowApp } from './app';
+import { tr } from './l10n/lang';
+import { AgeGroup } from './models/age_group';
+import { ParentSettings } from './models/parent_settings';
+import { platform } from './platform/platform';
+import type { MemoryPlatform } from './platform/memory_platform';
+import { AppState } from './state/app_state';
+import { ExplorerEmblem } from './world/explorer_emblem';
+
+const noOpening = ParentSettings.defaults.copyWith({ openingAnimation: false });
+
+async function startApp(setUp: (state: AppState) => void = () => {}) {
+  const state = new AppState();
+  const navigator = createAppNavigator(Promise.resolve(noOpening));
+  render(<SkerrowApp state={state} navigator={navigator} />);
+  await act(async () => {
+    await state.load();
+    setUp(state);
+  });
+  return { state, navigator };
+}
+
+const route = () => document.querySelector('[data-route]')?.getAttribute('data-route');
+const addChild = (state: AppState, name: string) => state.addChild(name, AgeGroup.voyagers, ExplorerEmblem.anchor);
+
+describe('the root gate', () => {
+  it('shows the splash until the state has loaded, then onboarding on a first start', async () => {
+    const state = new AppState();
+    render(<SkerrowApp state={state} navigator={createAppNavigator(Promise.resolve(noOpening))} />);
+    await act(async () => {});
+    expect(route()).toBe('splash');
+    expect(screen.getByRole('img', { name: 'Brindlefen Skerrow' })).toBeTruthy();
+    await act(() => state.load());
+    expect(route()).toBe('onboarding');
+  });
+
+  it('keeps one child in the world, also when a second is added, until the grown-ups ask who is exploring', async () => {
+    const { state } = await startApp((s) => {
+      addChild(s, 'Ana');
+      s.completeOnboarding();
+    });
+    expect(route()).toBe('world');
+    act(() => void addChild(state, 'Ben'));
+    expect(route()).toBe('world');
+    act(() => state.chooseNextPlayer());
+    expect(route()).toBe('picker');
+    act(() => state.setActiveChild(state.children[0]!.id));
+    expect(route()).toBe('world');
+  });
+
+  it('starts at the picker with two children and follows removals down to onboarding', async () => {
+    const { state } = await startApp((s) => {
+      addChild(s, 'Ana');
+      addChild(s, 'Ben');
+      s.completeOnboarding();
+    });
+    expect(route()).toBe('picker');
+    act(() => state.removeChild(state.children[0]!.id));
+    expect(route()).toBe('world');
+    act(() => state.removeChild(state.children[0]!.id));
+    expect(route()).toBe('onboarding');
+  });
+
+  it('gives a newly active child a fresh world screen', async () => {
+    const { state } = await startApp((s) => {
+      addChild(s, 'Ana');
+      s.completeOnboarding();
+    });
+    act(() => void addChild(state, 'Ben'));
+    const first = document.querySelector('[data-route="world"]');
+    act(() => state.setActiveChild(state.children[1]!.id));
+    const second = document.querySelector('[data-route="world"]');
+    expect(second).not.toBeNull();
+    expect(second).not.toBe(first);
+  });
+});
+
+describe('the app root', () => {
+  it('rebuilds the texts of every page when the language changes, keeping the pages', async () => {
+    const { state, navigator } = await startApp();
+    act(() => void navigator.push(() => <p data-key="greeting">{tr('Reports', { fr: 'Rapports' })}</p>));
+    expect(screen.getByTestId('greeting').textContent).toBe('Reports');
+    act(() => state.updateSettings(state.settings.copyWith({ language: 'fr' })));
+    expect(screen.getByTestId('greeting').textContent).toBe('Rapports');
+    expect(navigator.depth).toBe(2);
+  });
+
+  it('turns animations off app-wide for the device or for the active child', async () => {
+    const { state } = await startApp((s) => {
+      addChild(s, 'Ana');
+      s.completeOnboarding();
+    });
+    const root = () => document.querySelector('.app')!;
+    expect(root().classList.contains('no-motion')).toBe(false);
+    act(() => (platform() as MemoryPlatform).device.setReduceMotion(true));
+    expect(root().classList.contains('no-motion')).toBe(true);
+    act(() => (platform() as MemoryPlatform).device.setReduceMotion(false));
+    const child = state.children[0]!;
+    act(() => state.updateChildSettings(child.id, child.settings.withValue('reduceMotion', true)));
+    expect(root().classList.contains('no-motion')).toBe(true);
+  });
+});
