@@ -5,6 +5,7 @@ import { useListenable } from './core/change_notifier';
 import { useDeviceReduceMotion } from './core/device_motion';
 import { CjkFont } from './core/fonts';
 import { AppNavigator, NavigatorView } from './core/navigator';
+import type { Services } from './core/services';
 import { buildSkerrowTheme, setUseReadingFont } from './core/theme';
 import { DuskBackground } from './core/ui/dusk_background';
 import { SkerrowWordmark } from './core/ui/skerrow_wordmark';
@@ -23,11 +24,12 @@ export function createAppNavigator(settings: Promise<ParentSettings>): AppNaviga
 
 interface SkerrowAppProps {
   state: AppState;
+  services: Services;
   navigator: AppNavigator;
 }
 
 /** The app root: the shared objects, the theme and the page stack. */
-export function SkerrowApp({ state, navigator }: SkerrowAppProps) {
+export function SkerrowApp({ state, services, navigator }: SkerrowAppProps) {
   useListenable(state);
   const deviceReduceMotion = useDeviceReduceMotion();
 
@@ -39,7 +41,7 @@ export function SkerrowApp({ state, navigator }: SkerrowAppProps) {
   const theme = useMemo(() => themeFor(disableAnimations), [effective.readingFont, disableAnimations]);
 
   return (
-    <AppScope value={{ appState: state, disableAnimations }}>
+    <AppScope value={{ appState: state, services, disableAnimations }}>
       <ThemeProvider theme={theme}>
         <CssBaseline />
         <div className={disableAnimations ? 'app no-motion' : 'app'} style={{ position: 'fixed', inset: 0 }}>

@@ -1,5 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { createAppNavigator, SkerrowApp } from './app';
+import { Services } from './core/services';
 import { claimSingleTab } from './core/single_tab';
 import { CjkFont } from './core/fonts';
 import { debugLog, errorText } from './core/log';
@@ -23,9 +24,10 @@ async function main(): Promise<void> {
   const settings = AppState.peekSettings();
   const state = new AppState();
 
+  const services = new Services();
   const navigator = createAppNavigator(settings);
 
-  createRoot(host).render(<SkerrowApp state={state} navigator={navigator} />);
+  createRoot(host).render(<SkerrowApp state={state} services={services} navigator={navigator} />);
 
   // Loads that other stores add here run together; one failing must not hold the splash.
   const loads: Promise<unknown>[] = [];

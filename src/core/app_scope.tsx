@@ -1,9 +1,11 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import type { AppState } from '../state/app_state';
 import { useListenable } from './change_notifier';
+import type { Services } from './services';
 
 export interface AppScopeValue {
   readonly appState: AppState;
+  readonly services: Services;
   /** Animations are off: the device asks for it, or the active child's reduced motion is on. */
   readonly disableAnimations: boolean;
 }
@@ -23,6 +25,10 @@ function useAppScope(): AppScopeValue {
 /** The app state; the caller re-renders whenever it notifies. */
 export function useAppState(): AppState {
   return useListenable(useAppScope().appState);
+}
+
+export function useServices(): Services {
+  return useAppScope().services;
 }
 
 export function useDisableAnimations(): boolean {
