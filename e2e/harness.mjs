@@ -23,7 +23,8 @@ function chromiumPath() {
 
 /** Starts the server and the browser; call `close` when done. */
 export async function startApp() {
-  const server = await serve(join(root, 'dist-e2e'), 0);
+  // E2E_DIST lets several builds be tested side by side.
+  const server = await serve(process.env.E2E_DIST ?? join(root, 'dist-e2e'), 0);
   const baseUrl = `http://127.0.0.1:${server.address().port}/`;
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
@@ -86,6 +87,12 @@ export async function seedPreferences(page, baseUrl, entries) {
     });
     db.close();
   }, entries);
+}
+
+/** Opens a test-bed page of the e2e build (src/testbed/pages/<name>.tsx). */
+export async function openTestbed(page, baseUrl, name) {
+  await page.goto(`${baseUrl}?testbed=${name}`);
+  await page.locator(`[data-testbed="${name}"]`).waitFor();
 }
 
 export const byKey = (key) => `[data-key="${key}"]`;

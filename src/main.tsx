@@ -19,6 +19,11 @@ async function main(): Promise<void> {
     showSecondTabNotice(host);
     return;
   }
+  if (__E2E__) {
+    const testbed = await import('./testbed/testbed');
+    const name = testbed.testbedName();
+    if (name) return testbed.showTestbed(host, name);
+  }
   registerOfflineCache();
 
   const settings = AppState.peekSettings();
