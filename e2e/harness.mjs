@@ -21,8 +21,8 @@ function chromiumPath() {
   throw new Error('No Chromium found: put chromium on PATH or set CHROMIUM_PATH');
 }
 
-/** Starts the server and the browser; call `close` when done. */
-export async function startApp() {
+/** Starts the server and the browser (with `extraArgs` added to its flags); call `close` when done. */
+export async function startApp({ extraArgs = [] } = {}) {
   // E2E_DIST lets several builds be tested side by side.
   const server = await serve(process.env.E2E_DIST ?? join(root, 'dist-e2e'), 0);
   const baseUrl = `http://127.0.0.1:${server.address().port}/`;
@@ -37,6 +37,7 @@ export async function startApp() {
       '--disable-sync',
       '--no-first-run',
       '--disable-quic',
+      ...extraArgs,
     ],
   });
   let serving = true;

@@ -23,10 +23,10 @@ void main() {
 const _maxSide = 8192;
 
 /**
- * One WebGL context for every 3D view of the page: browsers allow only a few
- * contexts, and a screen may show more views than that. Each view's triangles
- * are drawn into the top-left corner of a hidden canvas and copied into the
- * view's own 2D canvas, between its sky and its labels.
+ * A WebGL context shared by 3D views: browsers allow only a few contexts, and a
+ * screen may show more views than that. Each view's triangles are drawn into
+ * the top-left corner of a hidden canvas and copied into the view's own 2D
+ * canvas, between its sky and its labels.
  */
 class _SharedGl {
   private readonly _canvas: HTMLCanvasElement;
@@ -130,12 +130,29 @@ class _SharedGl {
   }
 }
 
-let _shared: _SharedGl | null | undefined;
+/**
+ * Views are drawn by one context per size class (largest side in device pixels), each canvas grown
+ * within its class. Where the 2D canvas has no GPU, every copy reads the whole drawing buffer back,
+ * so a small view sharing a large view's buffer would read all of it on each frame; with the
+ * classes a screen of many small views and a large one reads little more than it shows, and still
+ * holds at most four contexts.
+ */
+const _classes = [256, 512, 1024, _maxSide];
+const _shared: (_SharedGl | null)[] = [];
+let _missing = false;
 
-/** The page's WebGL context for 3D views, made on first use; none where WebGL is missing. */
-export function sharedGl(): _SharedGl | null {
-  if (_shared !== undefined) return _shared;
-  _shared = null;
+/**
+ * The page's WebGL context for a view of `pixelWidth` x `pixelHeight` device pixels, made on first
+ * use; none where WebGL is missing.
+ */
+export function sharedGl(pixelWidth = 1, pixelHeight = 1): _SharedGl | null {
+  if (_missing) return null;
+  const side = Math.max(pixelWidth, pixelHeight);
+  let k = 0;
+  while (k < _classes.length - 1 && side > _classes[k]) k++;
+  const made = _shared[k];
+  if (made !== undefined) return made;
+  _shared[k] = null;
   if (typeof document === 'undefined') return null;
   const canvas = document.createElement('canvas');
   canvas.width = 1;
@@ -148,7 +165,11 @@ export function sharedGl(): _SharedGl | null {
     stencil: false,
     preserveDrawingBuffer: false,
   });
-  if (gl) _shared = new _SharedGl(canvas, gl);
-  else debugLog('WebGL 2 is missing: 3D views paint with the 2D canvas');
-  return _shared;
+  if (gl) {
+    _shared[k] = new _SharedGl(canvas, gl);
+  } else {
+    _missing = true;
+    debugLog('WebGL 2 is missing: 3D views paint with the 2D canvas');
+  }
+  return _shared[k];
 }

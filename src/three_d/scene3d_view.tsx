@@ -84,7 +84,13 @@ class _View {
     if (this._ctx === undefined) this._ctx = canvas.getContext('2d');
     const ctx = prepareCanvas(canvas, this._ctx, this._size);
     if (!ctx) return;
-    this.renderer.render(ctx, this._size, props.scene, window.devicePixelRatio || 1);
+    const renderer = this.renderer;
+    renderer.render(ctx, this._size, props.scene, window.devicePixelRatio || 1);
+    // Which path drew and how many triangles, for browser tests and benchmarks; written only on a change.
+    const path = renderer.drawPath ?? 'none';
+    if (canvas.dataset.renderer !== path) canvas.dataset.renderer = path;
+    const triangles = String(renderer.triangleCount);
+    if (canvas.dataset.triangles !== triangles) canvas.dataset.triangles = triangles;
   }
 
   pointerDown(event: PointerEvent<HTMLCanvasElement>): void {

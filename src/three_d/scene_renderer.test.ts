@@ -255,6 +255,16 @@ describe('a painted frame', () => {
     expect(calls.filter((c) => c.startsWith('fill '))).toEqual(['fill rgba(51,102,153,1)', 'fill rgba(51,102,153,1)']);
   });
 
+  it('tells which path painted the triangles: the 2D fallback without WebGL, none for a frame without triangles', () => {
+    const scene = viewScene();
+    const renderer = new SceneRenderer();
+    paint(renderer, scene);
+    expect(renderer.drawPath).toBeNull();
+    scene.add(square(-2, 1));
+    paint(renderer, scene);
+    expect(renderer.drawPath).toBe('canvas2d');
+  });
+
   it('draws labels over the geometry once laid out, centred at the node and scaled by its depth', async () => {
     const scene = viewScene();
     scene.add(new Node3({ label: 'Go', labelSize: 0.5, position: new Vec3(1, 0, -2) }));

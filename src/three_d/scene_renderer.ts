@@ -15,6 +15,9 @@ const _near = -0.05;
 const _buckets = 2048;
 const _up = new Vec3(0, 1, 0);
 
+/** The two ways a frame's triangles reach the screen: the shared WebGL context, or the 2D canvas fallback. */
+export type DrawPath = 'webgl' | 'canvas2d';
+
 /**
  * The software pipeline: transforms, lights, culls and depth-sorts every
  * triangle on the CPU into typed arrays kept between frames, then hands one
@@ -39,6 +42,7 @@ export class SceneRenderer {
   private _triangleCount = 0;
   private _labelCount = 0;
   private readonly _list = new TriangleList(4096);
+  private _path: DrawPath | null = null;
 
   private _f = 1;
   private _cx = 0;
@@ -72,6 +76,11 @@ export class SceneRenderer {
     return this._triangleCount;
   }
 
+  /** How the triangles of the last rendered frame were painted; none when it had none. */
+  get drawPath(): DrawPath | null {
+    return this._path;
+  }
+
   /** The focal length of the last frame, in view units. */
   get focalLength(): number {
     return this._f;
@@ -96,8 +105,13 @@ export class SceneRenderer {
     ctx.rect(0, 0, width, height);
     ctx.clip();
     this._paintSky(ctx, scene, width, height);
-    if (this.prepare(scene, width, height) > 0 && !sharedGl()?.draw(ctx, this._list, width, height, pixelRatio)) {
-      fillTriangles(ctx, this._list);
+    this._path = null;
+    if (this.prepare(scene, width, height) > 0) {
+      this._path = 'webgl';
+      if (!sharedGl(width * pixelRatio, height * pixelRatio)?.draw(ctx, this._list, width, height, pixelRatio)) {
+        fillTriangles(ctx, this._list);
+        this._path = 'canvas2d';
+      }
     }
     this._paintLabels(ctx);
     ctx.restore();
