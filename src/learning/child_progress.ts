@@ -1,0 +1,119 @@
+import { GameResult, type GameResultJson } from '../models/game_result';
+import { asJsonObject, isJsonObject, isNumber, type JsonObject } from '../models/json';
+import { Skill } from './skill';
+
+export interface ChildProgressJson {
+  results: GameResultJson[];
+  levels: Record<string, number>;
+  streaks: Record<string, number>;
+  skills: Record<string, number>;
+}
+
+export interface ChildProgressInit {
+  results?: GameResult[];
+  levels?: Map<string, number>;
+  streaks?: Map<string, number>;
+  skills?: Map<Skill, number>;
+}
+
+const owner = 'ChildProgress';
+
+function rethrow(error: unknown): never {
+  throw error;
+}
+
+/** The members of an optional JSON object; a value of another kind is reported and read as empty. */
+function membersOf(json: JsonObject, key: string, report: (error: unknown) => void): [string, unknown][] {
+  const value = json[key];
+  if (value === undefined) return [];
+  if (!isJsonObject(value)) {
+    report(new TypeError(`${owner}: "${key}" must be an object`));
+    return [];
+  }
+  return Object.entries(value);
+}
+
+function intMap(json: JsonObject, key: string, report: (error: unknown) => void): Map<string, number> {
+  const map = new Map<string, number>();
+  for (const [id, value] of membersOf(json, key, report)) {
+    if (Number.isInteger(value)) map.set(id, value as number);
+    else report(new TypeError(`${owner}: every "${key}" value must be an integer`));
+  }
+  return map;
+}
+
+/**
+ * One child's learning progress. The progress store owns it and changes it
+ * in place; readers must not keep it past the child's removal.
+ */
+export class ChildProgress {
+  static readonly maxResults = 400;
+
+  /** The most recent results, oldest first. */
+  readonly results: GameResult[];
+  /** Game id to the level the child plays it at. */
+  readonly levels: Map<string, number>;
+  /** Game id to its adaptive streak. */
+  readonly streaks: Map<string, number>;
+  /** Smoothed skill scores, 0..1. */
+  readonly skills: Map<Skill, number>;
+
+  constructor({ results = [], levels = new Map(), streaks = new Map(), skills = new Map() }: ChildProgressInit = {}) {
+    this.results = results;
+    this.levels = levels;
+    this.streaks = streaks;
+    this.skills = skills;
+  }
+
+  /** Drops the oldest results past the cap. */
+  trimResults(): void {
+    const excess = this.results.length - ChildProgress.maxResults;
+    if (excess > 0) this.results.splice(0, excess);
+  }
+
+  toJson(): ChildProgressJson {
+    return {
+      results: this.results.map((r) => r.toJson()),
+      levels: Object.fromEntries(this.levels),
+      streaks: Object.fromEntries(this.streaks),
+      skills: Object.fromEntries([...this.skills].map(([skill, score]) => [skill.name, score])),
+    };
+  }
+
+  /**
+   * Reads a saved progress. By default anything unreadable is an error; with
+   * `report`, each unreadable result, level, streak or score is reported and
+   * left out, and the rest is kept. Skill keys naming no skill are skipped.
+   */
+  static fromJson(obj: unknown, report: (error: unknown) => void = rethrow): ChildProgress {
+    const json = asJsonObject(obj, owner);
+    const results: GameResult[] = [];
+    const entries = json.results ?? [];
+    if (Array.isArray(entries)) {
+      for (const entry of entries) {
+        try {
+          results.push(GameResult.fromJson(entry));
+        } catch (error) {
+          report(error);
+        }
+      }
+    } else {
+      report(new TypeError(`${owner}: "results" must be a list`));
+    }
+    const skills = new Map<Skill, number>();
+    for (const [name, value] of membersOf(json, 'skills', report)) {
+      const skill = Skill.byNameOrNull(name);
+      if (!skill) continue;
+      if (isNumber(value)) skills.set(skill, value);
+      else report(new TypeError(`${owner}: every "skills" value must be a number`));
+    }
+    const progress = new ChildProgress({
+      results,
+      levels: intMap(json, 'levels', report),
+      streaks: intMap(json, 'streaks', report),
+      skills,
+    });
+    progress.trimResults();
+    return progress;
+  }
+}

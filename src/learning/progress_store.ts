@@ -1,0 +1,239 @@
+import { ChangeNotifier } from '../core/change_notifier';
+import { DocumentWriter } from '../core/document_writer';
+import { debugLog, errorText } from '../core/log';
+import type { GameResult } from '../models/game_result';
+import { asJsonObject } from '../models/json';
+import { platform } from '../platform/platform';
+import type { AdaptiveEngine, LevelDecision, LevelWindow } from './adaptive_engine';
+import { ChildProgress, type ChildProgressJson } from './child_progress';
+import type { Skill } from './skill';
+
+export const progressKey = 'skerrow.progress.v1';
+
+const readFailure = 'Could not read saved progress: ';
+
+type Children = Map<string, ChildProgress>;
+/** One change to the children's progress, kept so it can be made again on the loaded progress. */
+type Change = (children: Children) => void;
+
+export interface ProgressValues {
+  levels?: ReadonlyMap<string, number>;
+  streaks?: ReadonlyMap<string, number>;
+  skills?: ReadonlyMap<Skill, number>;
+}
+
+/** What a completed result changes beyond its place in the results: decided once, when it is recorded. */
+interface Outcome {
+  readonly decision: LevelDecision;
+  readonly score: number;
+  readonly skillWeight: number;
+}
+
+function progressIn(children: Children, childId: string): ChildProgress {
+  let progress = children.get(childId);
+  if (!progress) {
+    progress = new ChildProgress();
+    children.set(childId, progress);
+  }
+  return progress;
+}
+
+function byTime(a: GameResult, b: GameResult): number {
+  return a.playedAt.microsecondsSinceEpoch - b.playedAt.microsecondsSinceEpoch;
+}
+
+/** A skill named twice is smoothed twice. */
+function _apply(progress: ChildProgress, result: GameResult, skills: readonly Skill[], outcome: Outcome | null): void {
+  progress.results.push(result);
+  progress.trimResults();
+  if (!outcome) return;
+  progress.levels.set(result.gameId, outcome.decision.level);
+  progress.streaks.set(result.gameId, outcome.decision.streak);
+  const w = outcome.skillWeight;
+  for (const skill of skills) {
+    const old = progress.skills.get(skill);
+    progress.skills.set(skill, old === undefined ? outcome.score : old * (1 - w) + outcome.score * w);
+  }
+}
+
+function _import(
+  progress: ChildProgress,
+  results: readonly GameResult[],
+  { levels = new Map(), streaks = new Map(), skills = new Map() }: ProgressValues,
+): void {
+  const held = new Set(progress.results.map((r) => r.clientId));
+  for (const result of results) {
+    const id = result.clientId;
+    if (held.has(id)) continue;
+    held.add(id);
+    progress.results.push(result);
+  }
+  progress.results.sort(byTime);
+  progress.trimResults();
+  // Local values win.
+  for (const [game, level] of levels) if (!progress.levels.has(game)) progress.levels.set(game, level);
+  for (const [game, streak] of streaks) if (!progress.streaks.has(game)) progress.streaks.set(game, streak);
+  for (const [skill, score] of skills) if (!progress.skills.has(skill)) progress.skills.set(skill, score);
+}
+
+function _overwrite(progress: ChildProgress, { levels = new Map(), streaks = new Map(), skills = new Map() }: ProgressValues): void {
+  for (const [game, level] of levels) progress.levels.set(game, level);
+  for (const [game, streak] of streaks) progress.streaks.set(game, streak);
+  for (const [skill, score] of skills) progress.skills.set(skill, score);
+}
+
+/**
+ * Every child's learning progress, kept in one document. It is the one place
+ * where a finished game moves a child's level.
+ *
+ * Nothing is saved before the load has finished, so a late load never meets
+ * a document it has not read. Changes made before then are made at once in
+ * memory and made again on the loaded progress, so none is lost.
+ */
+export class ProgressStore extends ChangeNotifier {
+  private _children: Children = new Map();
+  private _load: Promise<void> | null = null;
+  private _loaded = false;
+  private _pending: Change[] = [];
+  private _readFailed = false;
+
+  /** Called with every recorded result, completed or not; cloud sync sets it. */
+  onResultRecorded: ((childId: string, result: GameResult) => void) | null = null;
+
+  private readonly _writer = new DocumentWriter(progressKey, () => JSON.stringify(this.toJson()), 'Could not save progress: ');
+
+  /** The saved document: each child id, in the order they were added, to its progress. */
+  toJson(): Record<string, ChildProgressJson> {
+    // fromEntries defines members, so an id such as "__proto__" stays an ordinary key.
+    return Object.fromEntries([...this._children].map(([id, progress]) => [id, progress.toJson()]));
+  }
+
+  /** Reads the saved document once; later calls give the same load. */
+  load(): Promise<void> {
+    return (this._load ??= this._read());
+  }
+
+  /** Resolves when every write started so far has finished. */
+  whenSaved(): Promise<void> {
+    return this._writer.whenIdle();
+  }
+
+  /** The child's live progress; a child without one gets an empty one, added without a save or notification. */
+  of(childId: string): ChildProgress {
+    return progressIn(this._children, childId);
+  }
+
+  /** The stored level clamped to the window (the stored level is kept); `min` for a game never played. */
+  levelFor(childId: string, gameId: string, window: LevelWindow): number {
+    const level = this._children.get(childId)?.levels.get(gameId) ?? window.min;
+    return Math.min(window.max, Math.max(window.min, level));
+  }
+
+  /**
+   * Applies a finished game: the result is kept, and a completed one moves the
+   * game's level and streak by `engine` and smooths the scores of `skills`.
+   */
+  record(childId: string, engine: AdaptiveEngine, window: LevelWindow, result: GameResult, skills: readonly Skill[]): void {
+    let outcome: Outcome | null = null;
+    if (result.completed) {
+      // Decided once: an engine may hold statistics that its decision uses up.
+      const streak = this.of(childId).streaks.get(result.gameId) ?? 0;
+      outcome = {
+        decision: engine.decideLevel(result.level, window.max, window.min, result, streak),
+        score: engine.sessionScore(result),
+        skillWeight: engine.config.skillWeight,
+      };
+    }
+    this._change((children) => _apply(progressIn(children, childId), result, skills, outcome));
+    this.onResultRecorded?.(childId, result);
+  }
+
+  /** Merges progress from elsewhere: new results by client id, and values only where the child has none. */
+  importChild(childId: string, results: readonly GameResult[], values: ProgressValues = {}): void {
+    this._change((children) => _import(progressIn(children, childId), results, values));
+  }
+
+  /** Writes values known to be newer over the child's; nothing happens when none is given. */
+  applyNewer(childId: string, values: ProgressValues): void {
+    if (!values.levels?.size && !values.streaks?.size && !values.skills?.size) return;
+    this._change((children) => _overwrite(progressIn(children, childId), values));
+  }
+
+  /** Forgets one child; resolves once the load and the writes queued so far are done, the child gone from both. */
+  async removeChild(childId: string): Promise<void> {
+    this._change((children) => children.delete(childId));
+    await this._load;
+    await this._writer.whenIdle();
+  }
+
+  /** Forgets every child and removes the saved document, after the load and the writes already queued. */
+  async eraseAll(): Promise<void> {
+    this._make((children) => children.clear());
+    await this._load;
+    await this._writer.erase();
+    this.notifyListeners();
+  }
+
+  private _make(change: Change): void {
+    change(this._children);
+    if (!this._loaded) this._pending.push(change);
+  }
+
+  private _change(change: Change): void {
+    this._make(change);
+    this.notifyListeners();
+    if (this._loaded) this._writer.schedule();
+    else if (this._readFailed) void this.load();
+  }
+
+  private async _read(): Promise<void> {
+    let text: string | null;
+    try {
+      text = (await platform().preferences()).getString(progressKey);
+    } catch (error) {
+      // Saves stay held, so the stored progress is never replaced unread; the next change reads again.
+      debugLog(readFailure + errorText(error));
+      this._load = null;
+      this._readFailed = true;
+      this.notifyListeners();
+      return;
+    }
+    if (text !== null) {
+      const stored = this._decode(text);
+      for (const change of this._pending) change(stored);
+      this._children = stored;
+    }
+    const changed = this._pending.length > 0;
+    this._pending = [];
+    this._loaded = true;
+    if (text !== null) this.notifyListeners();
+    if (changed) this._writer.schedule();
+  }
+
+  /**
+   * Every child and value that can be read. What cannot is logged and left
+   * out, and the saved text is kept aside before the next save replaces it.
+   */
+  private _decode(text: string): Children {
+    const children: Children = new Map();
+    let unreadable = false;
+    const report = (error: unknown) => {
+      unreadable = true;
+      debugLog(readFailure + errorText(error));
+    };
+    try {
+      const doc = asJsonObject(JSON.parse(text), 'ProgressStore');
+      for (const [childId, value] of Object.entries(doc)) {
+        try {
+          children.set(childId, ChildProgress.fromJson(value, report));
+        } catch (error) {
+          report(error);
+        }
+      }
+    } catch (error) {
+      report(error);
+    }
+    if (unreadable) this._writer.keepUnreadable(text);
+    return children;
+  }
+}

@@ -1,0 +1,55 @@
+import type { DateTime } from '../core/date_time';
+import { tr } from '../l10n/lang';
+import { calendarDateOf } from './calendar';
+
+/** Texts of the grown-ups' overview figures. */
+export class ReportText {
+  private constructor() {}
+
+  static get skillsPractised(): string {
+    return tr('Skills practised', {
+      es: 'Habilidades practicadas', fr: 'Compétences travaillées', de: 'Geübte Fähigkeiten',
+      it: 'Abilità esercitate', pt: 'Habilidades praticadas', zh: '练习过的技能',
+    });
+  }
+
+  static get learningTime(): string {
+    return tr('Learning time', {
+      es: 'Tiempo de aprendizaje', fr: "Temps d'apprentissage", de: 'Lernzeit',
+      it: 'Tempo di apprendimento', pt: 'Tempo de aprendizagem', zh: '学习时间',
+    });
+  }
+}
+
+/** The same text in every language but the ones given. */
+function allBut(text: string, others: { fr?: string; zh?: string }): string {
+  return tr(text, { es: text, fr: others.fr ?? text, de: text, it: text, pt: text, zh: others.zh ?? text });
+}
+
+/** 5/3/2025; 2025年3月5日 in Chinese. */
+export function localDate(date: DateTime): string {
+  const { year, month, day } = calendarDateOf(date);
+  return allBut(`${day}/${month}/${year}`, { zh: `${year}年${month}月${day}日` });
+}
+
+/** 5/3; 3月5日 in Chinese. */
+export function localDayMonth(date: DateTime): string {
+  const { month, day } = calendarDateOf(date);
+  return allBut(`${day}/${month}`, { zh: `${month}月${day}日` });
+}
+
+/** 5/3; 3/5 in Chinese. */
+export function localDayMonthShort(date: DateTime): string {
+  const { month, day } = calendarDateOf(date);
+  return allBut(`${day}/${month}`, { zh: `${month}/${day}` });
+}
+
+/** "12 min"; "12 分钟" in Chinese. */
+export function localMinutesShort(minutes: number): string {
+  return allBut(`${minutes} min`, { zh: `${minutes} 分钟` });
+}
+
+/** "Label: value", with the French spaced colon and the Chinese full-width one. */
+export function labelled(label: string, value: string): string {
+  return allBut(`${label}: ${value}`, { fr: `${label} : ${value}`, zh: `${label}：${value}` });
+}
