@@ -12,6 +12,8 @@ import { SkerrowWordmark } from './core/ui/skerrow_wordmark';
 import { css } from './core/colour';
 import { IntroGate } from './intro/intro_gate';
 import type { ParentSettings } from './models/parent_settings';
+import { OnboardingFlow } from './onboarding/onboarding_flow';
+import { ProfilePicker } from './profiles/profile_picker';
 import type { AppState } from './state/app_state';
 
 /**
@@ -64,13 +66,20 @@ function RootGate() {
   const [picked, setPicked] = useState(false);
 
   if (!state.loaded) return <Splash />;
-  if (!state.onboardingComplete || state.children.length === 0) return <RouteScreen route="onboarding" />;
+  if (!state.onboardingComplete || state.children.length === 0) return <OnboardingFlow />;
   if (state.children.length === 1) {
     if (!picked) setPicked(true);
     return <RouteScreen key={state.activeChild!.id} route="world" />;
   }
   if (picked && !state.choosePlayer) return <RouteScreen key={state.activeChild!.id} route="world" />;
-  return <RouteScreen route="picker" />;
+  return (
+    <ProfilePicker
+      onPick={(id) => {
+        state.setActiveChild(id);
+        setPicked(true);
+      }}
+    />
+  );
 }
 
 function Splash() {
@@ -85,10 +94,7 @@ function Splash() {
   );
 }
 
-/**
- * The place of a screen that later work builds (onboarding, the world, the
- * profile picker): an empty page that only names its route.
- */
+/** The place of a screen that later work builds (the world): an empty page that only names its route. */
 function RouteScreen({ route }: { route: string }): ReactNode {
   return <div data-route={route} style={{ position: 'absolute', inset: 0 }} />;
 }

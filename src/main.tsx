@@ -1,5 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { createAppNavigator, SkerrowApp } from './app';
+import { LocalAuthRepository } from './auth/local_auth_repository';
 import { Services } from './core/services';
 import { claimSingleTab } from './core/single_tab';
 import { CjkFont } from './core/fonts';
@@ -8,6 +9,8 @@ import { Lang, tr } from './l10n/lang';
 import { createBrowserPlatform } from './platform/browser_platform';
 import { installPlatform, platform } from './platform/platform';
 import { registerOfflineCache } from './platform/service_worker';
+import { PinService } from './security/pin_service';
+import { SecureSecretStore } from './security/secret_store';
 import { AppState } from './state/app_state';
 import './main.css';
 
@@ -29,7 +32,10 @@ async function main(): Promise<void> {
   const settings = AppState.peekSettings();
   const state = new AppState();
 
-  const services = new Services();
+  // Without a cloud backend the account is the device-only one.
+  const auth = new LocalAuthRepository(new SecureSecretStore());
+  const pin = new PinService(new SecureSecretStore(), () => new Date());
+  const services = new Services({ auth, pin });
   const navigator = createAppNavigator(settings);
 
   createRoot(host).render(<SkerrowApp state={state} services={services} navigator={navigator} />);

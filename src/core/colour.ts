@@ -35,3 +35,38 @@ export function lerpColour(a: Argb, b: Argb, t: number): Argb {
   const mix = (x: number, y: number) => Math.round(x + (y - x) * t);
   return argb(mix(alphaOf(a), alphaOf(b)), mix(redOf(a), redOf(b)), mix(greenOf(a), greenOf(b)), mix(blueOf(a), blueOf(b)));
 }
+
+/** Hue in degrees 0..360, saturation and lightness 0..1. */
+export interface Hsl {
+  h: number;
+  s: number;
+  l: number;
+}
+
+export function toHsl(c: Argb): Hsl {
+  const r = redOf(c) / 255;
+  const g = greenOf(c) / 255;
+  const b = blueOf(c) / 255;
+  const max = Math.max(r, g, b);
+  const min = Math.min(r, g, b);
+  const l = (max + min) / 2;
+  const chroma = max - min;
+  if (chroma === 0) return { h: 0, s: 0, l };
+  const s = chroma / (1 - Math.abs(2 * l - 1));
+  let h: number;
+  if (max === r) h = ((g - b) / chroma) % 6;
+  else if (max === g) h = (b - r) / chroma + 2;
+  else h = (r - g) / chroma + 4;
+  return { h: (h * 60 + 360) % 360, s, l };
+}
+
+export function fromHsl({ h, s, l }: Hsl, alpha: number): Argb {
+  const chroma = (1 - Math.abs(2 * l - 1)) * s;
+  const sector = h / 60;
+  const x = chroma * (1 - Math.abs((sector % 2) - 1));
+  const [r, g, b] =
+    sector < 1 ? [chroma, x, 0] : sector < 2 ? [x, chroma, 0] : sector < 3 ? [0, chroma, x] : sector < 4 ? [0, x, chroma] : sector < 5 ? [x, 0, chroma] : [chroma, 0, x];
+  const m = l - chroma / 2;
+  const channel = (v: number) => Math.round((v + m) * 255);
+  return argb(alpha, channel(r), channel(g), channel(b));
+}

@@ -11,7 +11,7 @@ export const CjkFont = {
     if (language !== AppLang.zh) return Promise.resolve();
     if (_cjkLoad) return _cjkLoad;
     const load = import('./fonts/noto_sans_sc.css')
-      .then(() => (typeof document === 'undefined' ? undefined : document.fonts.load('16px NotoSansSC', '中文')))
+      .then(() => document.fonts?.load('16px NotoSansSC', '中文'))
       .then(
         () => undefined,
         (error: unknown) => {

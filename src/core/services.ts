@@ -1,9 +1,24 @@
+import type { AuthRepository } from '../auth/auth_repository';
+import { LocalAuthRepository } from '../auth/local_auth_repository';
+import { PinService } from '../security/pin_service';
+import { SecureSecretStore } from '../security/secret_store';
+
 /**
  * The app-wide services, created once at start-up and handed read-only down
  * the interface tree. Each service joins this bundle as it is built.
  */
 export class Services {
-  constructor(_options: ServicesOptions = {}) {}
+  readonly auth: AuthRepository;
+  readonly pin: PinService;
+
+  constructor(options: ServicesOptions = {}) {
+    // Start-up gives the one it starts; test beds and tests that give none get one never started.
+    this.auth = options.auth ?? new LocalAuthRepository(new SecureSecretStore());
+    this.pin = options.pin ?? new PinService(new SecureSecretStore(), () => new Date());
+  }
 }
 
-export interface ServicesOptions {}
+export interface ServicesOptions {
+  readonly auth?: AuthRepository;
+  readonly pin?: PinService;
+}

@@ -1,6 +1,6 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
-import { alphaOf, argb, blueOf, css, greenOf, redOf, type Argb } from './colour';
+import { alphaOf, blueOf, css, fromHsl, greenOf, redOf, toHsl, type Argb } from './colour';
 
 /** The app's palette. */
 export const SkerrowColours = {
@@ -126,40 +126,6 @@ export function canvasFont(style: CSSProperties): string {
 
 // ---------------------------------------------------------------------------
 // Colour functions
-
-interface Hsl {
-  h: number;
-  s: number;
-  l: number;
-}
-
-function toHsl(c: Argb): Hsl {
-  const r = redOf(c) / 255;
-  const g = greenOf(c) / 255;
-  const b = blueOf(c) / 255;
-  const max = Math.max(r, g, b);
-  const min = Math.min(r, g, b);
-  const l = (max + min) / 2;
-  const chroma = max - min;
-  if (chroma === 0) return { h: 0, s: 0, l };
-  const s = chroma / (1 - Math.abs(2 * l - 1));
-  let h: number;
-  if (max === r) h = ((g - b) / chroma) % 6;
-  else if (max === g) h = (b - r) / chroma + 2;
-  else h = (r - g) / chroma + 4;
-  return { h: (h * 60 + 360) % 360, s, l };
-}
-
-function fromHsl({ h, s, l }: Hsl, alpha: number): Argb {
-  const chroma = (1 - Math.abs(2 * l - 1)) * s;
-  const sector = h / 60;
-  const x = chroma * (1 - Math.abs((sector % 2) - 1));
-  const [r, g, b] =
-    sector < 1 ? [chroma, x, 0] : sector < 2 ? [x, chroma, 0] : sector < 3 ? [0, chroma, x] : sector < 4 ? [0, x, chroma] : sector < 5 ? [x, 0, chroma] : [chroma, 0, x];
-  const m = l - chroma / 2;
-  const channel = (v: number) => Math.round((v + m) * 255);
-  return argb(alpha, channel(r), channel(g), channel(b));
-}
 
 function shiftLightness(c: Argb, by: number): Argb {
   const hsl = toHsl(c);

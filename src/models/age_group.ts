@@ -28,6 +28,13 @@ export class AgeGroup {
     return AgeGroup.values.find((g) => g.name === name) ?? null;
   }
 
+  /** The group an age in years falls in; ages outside 10 to 14 go to the nearest group. */
+  static forAge(age: number): AgeGroup {
+    if (age > 13) return AgeGroup.pathfinders;
+    if (age > 11) return AgeGroup.voyagers;
+    return AgeGroup.navigators;
+  }
+
   get localTitle(): string {
     return tr(this.title, this.titles);
   }

@@ -31,14 +31,6 @@ export interface ChildProfileInit {
 
 const owner = 'ChildProfile';
 
-/** The group an age falls in, for profiles saved without one; no age counts as 10. */
-function ageGroupForAge(age: number | null): AgeGroup {
-  const years = age ?? 10;
-  if (years > 13) return AgeGroup.pathfinders;
-  if (years > 11) return AgeGroup.voyagers;
-  return AgeGroup.navigators;
-}
-
 /** One child's profile. */
 export class ChildProfile {
   readonly id: string;
@@ -89,7 +81,7 @@ export class ChildProfile {
     const age = isNumber(json.age) ? Math.trunc(json.age) : null;
     const id = requiredText(json, 'id', owner);
     const nickname = requiredText(json, 'nickname', owner);
-    const ageGroup = AgeGroup.byNameOrNull(optionalText(json, 'ageGroup', owner)) ?? ageGroupForAge(age);
+    const ageGroup = AgeGroup.byNameOrNull(optionalText(json, 'ageGroup', owner)) ?? AgeGroup.forAge(age ?? 10);
     const avatar = ExplorerEmblem.byNameOr(optionalText(json, 'avatar', owner));
     const createdAt = requiredDateTime(json, 'createdAt', owner);
     const grade = YearLevel.byNameOrNull(optionalText(json, 'grade', owner));

@@ -1,0 +1,326 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import { byKey, byRoute, landscape, newPage, openTestbed, portrait, screenshot, seedPreferences, startApp } from './harness.mjs';
+
+/** Reads a saved preference straight from the app's IndexedDB. */
+const readPreference = (page, key) =>
+  page.evaluate(
+    (name) =>
+      new Promise((resolve, reject) => {
+        const open = indexedDB.open('skerrow');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const get = open.result.transaction('prefs').objectStore('prefs').get(name);
+          get.onsuccess = () => {
+            open.result.close();
+            resolve(get.result ?? null);
+          };
+        };
+      }),
+    key,
+  );
+
+/** Waits until the saved state satisfies the check, since saves run behind the interface. */
+async function savedState(page, check) {
+  for (let i = 0; i < 50; i++) {
+    const text = await readPreference(page, 'skerrow.state.v1');
+    const state = text === null ? null : JSON.parse(text);
+    if (state !== null && check(state)) return state;
+    await page.waitForTimeout(100);
+  }
+  throw new Error('the saved state never matched');
+}
+
+/** A screenshot of the step in portrait and in landscape, back in portrait afterwards. */
+async function shoot(page, name) {
+  // Lets the step's slide-in finish.
+  await page.waitForTimeout(400);
+  await screenshot(page, `set-up-${name}-portrait`);
+  await page.setViewportSize(landscape);
+  await page.waitForTimeout(300);
+  await screenshot(page, `set-up-${name}-landscape`);
+  await page.setViewportSize(portrait);
+}
+
+async function openFresh(page, baseUrl) {
+  await page.goto(baseUrl);
+  // The opening intro plays on a first start; a tap skips it.
+  await page.locator(byKey('opening-intro')).click();
+  await page.locator(byRoute('onboarding')).waitFor();
+}
+
+const errorLine = (page) => page.locator(byKey('onboarding-error'));
+
+async function pressPin(page, digits) {
+  for (const d of digits) await page.locator(byKey(`pin-key-${d}`)).click();
+}
+
+/** Through the welcome, account, verify and kind steps as a family. */
+async function toChildStep(page) {
+  await page.locator(byKey('onboarding-start')).click();
+  await page.locator(byKey('onboarding-email')).fill('sam@example.com');
+  await page.locator(byKey('onboarding-password')).fill('a long password');
+  await page.locator(byKey('onboarding-continue')).click();
+  await page.locator(byKey('onboarding-device-only-note')).waitFor();
+  await page.locator(byKey('onboarding-continue')).click();
+  await page.locator(byKey('onboarding-account-family')).waitFor();
+  await page.locator(byKey('onboarding-continue')).click();
+  await page.locator(byKey('child-form-nickname')).waitFor();
+}
+
+const child = (id, nickname, extra = {}) => ({ id, nickname, ageGroup: 'voyagers', avatar: 'anchor', createdAt: '2026-12-01T10:00:00.000', ...extra });
+
+const completedState = (children) =>
+  JSON.stringify({
+    onboardingComplete: true,
+    parentEmail: 'sam@example.com',
+    consentAt: '2026-12-01T10:00:00.000',
+    children,
+    activeChildId: children[0]?.id ?? null,
+    accountType: 'family',
+    organisationName: null,
+    organisationKind: null,
+    settings: { openingAnimation: false },
+  });
+
+describe("the grown-up's set-up", () => {
+  let app;
+  before(async () => {
+    app = await startApp();
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  test('a new grown-up goes through onboarding on the device-only path and reaches the world', async () => {
+    const page = await newPage(app.browser, { viewport: portrait });
+    await openFresh(page, app.baseUrl);
+    await shoot(page, 'welcome');
+
+    await page.locator(byKey('onboarding-start')).click();
+    const email = page.locator(byKey('onboarding-email'));
+    const password = page.locator(byKey('onboarding-password'));
+    assert.equal(await password.getAttribute('autocomplete'), 'new-password');
+    assert.equal(await password.getAttribute('type'), 'password');
+    await email.fill('sam@example');
+    await password.fill('a long password');
+    await page.locator(byKey('onboarding-continue')).click();
+    assert.equal(await errorLine(page).textContent(), 'Please enter a valid email address.');
+    await email.fill('  sam@example.com ');
+    await password.fill('seven 7');
+    await page.locator(byKey('onboarding-continue')).click();
+    assert.equal(await errorLine(page).textContent(), 'Please use at least 8 characters for the password.');
+    await shoot(page, 'account');
+    await password.fill('eight 88');
+    await password.press('Enter');
+
+    const note = page.locator(byKey('onboarding-device-only-note'));
+    await note.waitFor();
+    assert.match(await note.textContent(), /no email was sent and sam@example\.com has not been verified/);
+    assert.equal(await page.getByText('eight 88').count(), 0);
+    await shoot(page, 'verify');
+    await page.locator(byKey('onboarding-continue')).click();
+
+    await page.locator(byKey('onboarding-account-family')).waitFor();
+    assert.equal(await page.locator(byKey('onboarding-account-family')).getAttribute('aria-pressed'), 'true');
+    await page.locator(byKey('onboarding-account-organisation')).click();
+    assert.equal(await page.locator(`${byKey('onboarding-continue')}[aria-disabled="true"]`).count(), 1);
+    await page.locator(byKey('onboarding-organisation-name')).fill('Harbour School');
+    await shoot(page, 'kind-organisation');
+    await page.locator(byKey('onboarding-account-family')).click();
+    await shoot(page, 'kind');
+    await page.locator(byKey('onboarding-continue')).click();
+
+    await page.locator(byKey('child-form-nickname')).fill('  Robin ');
+    await page.locator(byKey('child-form-avatar-lantern')).click();
+    await page.locator(byKey('child-form-years-12')).click();
+    await shoot(page, 'child');
+    await page.locator(byKey('onboarding-continue')).click();
+
+    await page.locator(byKey('pin-key-1')).waitFor();
+    await pressPin(page, '135790');
+    await page.getByText('Enter it again to confirm').waitFor();
+    await pressPin(page, '135791');
+    await page.getByText("Those didn't match. Let's start again.").waitFor();
+    await page.getByText('Choose a 6-digit PIN').waitFor();
+    await shoot(page, 'pin');
+    await pressPin(page, '135790');
+    await pressPin(page, '135790');
+
+    const music = page.locator(byKey('onboarding-music'));
+    await music.waitFor();
+    assert.equal(await music.isChecked(), true);
+    await music.click();
+    await page.getByRole('button', { name: '45 min' }).click();
+    await shoot(page, 'preferences');
+    await page.locator(byKey('onboarding-continue')).click();
+
+    await page.locator(byKey('onboarding-guardian')).waitFor();
+    const agree = page.locator(byKey('onboarding-continue'));
+    assert.equal(await agree.textContent(), 'I agree');
+    assert.equal(await agree.getAttribute('aria-disabled'), 'true');
+    await page.locator(byKey('onboarding-guardian')).check();
+    assert.equal(await agree.getAttribute('aria-disabled'), 'true');
+    await page.locator(byKey('onboarding-consent')).check();
+    assert.equal(await agree.getAttribute('aria-disabled'), null);
+    await shoot(page, 'consent');
+    await agree.click();
+
+    await page.getByText("Robin's Brindlefen Skerrow world is ready to explore.").waitFor();
+    await shoot(page, 'done');
+    await page.locator(byKey('onboarding-finish')).click();
+    await page.locator(byRoute('world')).waitFor();
+
+    const state = await savedState(page, (s) => s.onboardingComplete);
+    assert.equal(state.parentEmail, 'sam@example.com');
+    assert.deepEqual(
+      state.children.map((c) => [c.nickname, c.avatar, c.age, c.ageGroup, c.grade, c.group]),
+      [['Robin', 'lantern', 12, 'voyagers', 'grade7', undefined]],
+    );
+    assert.equal(state.accountType, 'family');
+    assert.equal(state.settings.musicEnabled, false);
+    assert.equal(state.settings.sessionMinutes, 45);
+    assert.ok(state.consentAt);
+
+    await page.reload();
+    await page.locator(byRoute('world')).waitFor();
+    assert.equal(await page.locator(byRoute('onboarding')).count(), 0);
+    await page.context().close();
+  });
+
+  test("the child form holds the age and group rules", async () => {
+    const page = await newPage(app.browser, { viewport: portrait });
+    await openFresh(page, app.baseUrl);
+    await toChildStep(page);
+    const pressed = async (key) => (await page.locator(byKey(key)).getAttribute('aria-pressed')) === 'true';
+    const grade = page.locator(byKey('child-form-grade'));
+
+    assert.equal(await pressed('child-form-age-navigators'), true);
+    assert.equal(await page.locator(`${byKey('onboarding-continue')}[aria-disabled="true"]`).count(), 1);
+    await page.locator(byKey('child-form-nickname')).fill('   ');
+    assert.equal(await page.locator(`${byKey('onboarding-continue')}[aria-disabled="true"]`).count(), 1);
+    await page.locator(byKey('child-form-nickname')).fill('Abcdefghijklmnopqrstu');
+    assert.equal(await page.locator(byKey('child-form-nickname')).inputValue(), 'Abcdefghijklmnop');
+
+    await page.locator(byKey('child-form-age-pathfinders')).click();
+    await page.locator(byKey('child-form-years-12')).click();
+    assert.equal(await pressed('child-form-age-voyagers'), true);
+    assert.match(await grade.textContent(), /Grade 7 \(US\) · Year 7 \(Australia\) · Year 8 \(England\)/);
+    assert.equal(await page.locator(byKey('child-form-moved')).count(), 0);
+    await page.locator(byKey('child-form-age-pathfinders')).click();
+    assert.equal(await page.locator(byKey('child-form-moved')).textContent(), 'Moved up a group from their age.');
+    await page.locator(byKey('child-form-age-navigators')).click();
+    assert.equal(await page.locator(byKey('child-form-moved')).textContent(), 'Moved down a group from their age.');
+    await screenshot(page, 'set-up-child-form-moved');
+
+    await page.locator(byKey('child-form-years-14')).click();
+    assert.equal(await pressed('child-form-age-pathfinders'), true);
+    assert.match(await grade.textContent(), /Grade 9 \(US\)/);
+    await page.locator(byKey('child-form-years-10')).click();
+    assert.equal(await pressed('child-form-age-navigators'), true);
+    assert.match(await grade.textContent(), /Grade 5 \(US\) · Year 5 \(Australia\) · Year 6 \(England\)/);
+
+    // A school year chosen by hand stands until the next age choice.
+    await grade.getByRole('combobox').click();
+    await page.getByRole('option', { name: /^Grade 6/ }).click();
+    assert.match(await grade.textContent(), /Grade 6 \(US\)/);
+    assert.equal(await pressed('child-form-age-navigators'), true);
+    await page.context().close();
+  });
+
+  test('the welcome language is kept at once and every step speaks it', async () => {
+    const page = await newPage(app.browser, { viewport: portrait });
+    await openFresh(page, app.baseUrl);
+    await page.locator(byKey('language-picker')).click();
+    await screenshot(page, 'set-up-language-menu');
+    await page.getByRole('menuitem', { name: 'Deutsch' }).click();
+    await page.getByText('Willkommen bei Brindlefen Skerrow').waitFor();
+    await savedState(page, (s) => s.settings.language === 'de');
+    await page.reload();
+    await page.locator(byKey('opening-intro')).click();
+    await page.getByText('Willkommen bei Brindlefen Skerrow').waitFor();
+    await shoot(page, 'welcome-de');
+    await toChildStep(page);
+    await shoot(page, 'child-de');
+
+    await page.locator(byKey('onboarding-back')).click();
+    await page.locator(byKey('onboarding-back')).click();
+    await page.locator(byKey('onboarding-back')).click();
+    await page.locator(byKey('onboarding-back')).click();
+    await page.locator(byKey('language-picker')).click();
+    await page.getByRole('menuitem', { name: '中文' }).click();
+    await page.getByText('欢迎来到 Brindlefen Skerrow').waitFor();
+    await page.waitForFunction(() => document.fonts.check('16px NotoSansSC', '中文'));
+    await shoot(page, 'welcome-zh');
+    await page.locator(byKey('onboarding-start')).click();
+    await page.getByText('创建你的账户').waitFor();
+    await shoot(page, 'account-zh');
+    await page.context().close();
+  });
+
+  test('the parent gate refuses a wrong PIN, locks after five and lets the right one in', async () => {
+    const page = await newPage(app.browser, { viewport: portrait });
+    await openTestbed(page, app.baseUrl, 'parent_gate');
+    const answer = page.locator(byKey('gate-answer'));
+
+    await page.locator(byKey('open-gate')).click();
+    await page.locator(byKey('pin-key-1')).waitFor();
+    await page.getByText('Enter your parent PIN to continue.').waitFor();
+    await screenshot(page, 'set-up-gate-portrait');
+    await pressPin(page, '246810');
+    await page.locator(byKey('pin-key-1')).waitFor({ state: 'detached' });
+    assert.equal(await answer.textContent(), 'true');
+
+    await page.locator(byKey('open-gate')).click();
+    await page.locator(byKey('parent-gate-close')).click();
+    await page.locator(byKey('pin-key-1')).waitFor({ state: 'detached' });
+    assert.equal(await answer.textContent(), 'false');
+
+    await page.locator(byKey('open-gate')).click();
+    for (const left of ['4 tries left.', '3 tries left.', '2 tries left.', '1 try left.']) {
+      await pressPin(page, '000000');
+      await page.getByText(`That PIN isn't right. ${left}`).waitFor();
+    }
+    await screenshot(page, 'set-up-gate-wrong');
+    await pressPin(page, '000000');
+    await page.getByText('Too many tries. Please wait 31 seconds.').waitFor();
+    for (const d of '0123456789') assert.equal(await page.locator(byKey(`pin-key-${d}`)).isDisabled(), true);
+    await screenshot(page, 'set-up-gate-locked-portrait');
+    await page.setViewportSize(landscape);
+    await page.waitForTimeout(200);
+    await screenshot(page, 'set-up-gate-locked-landscape');
+
+    // Closing and opening again does not escape the lock, nor does a reload.
+    await page.keyboard.press('Escape');
+    await page.locator(byKey('pin-key-1')).waitFor({ state: 'detached' });
+    assert.equal(await answer.textContent(), 'false');
+    await page.reload();
+    await page.locator(byKey('open-gate')).click();
+    await page.getByText(/Too many tries\. Please wait \d+ seconds\./).waitFor();
+    assert.equal(await page.locator(byKey('pin-key-2')).isDisabled(), true);
+    await page.context().close();
+  });
+
+  test('with two children the picker shows both cards and a pick opens that world', async () => {
+    const page = await newPage(app.browser, { viewport: landscape });
+    await seedPreferences(page, app.baseUrl, {
+      'skerrow.state.v1': completedState([child('c1', 'Robin'), child('c2', 'Ana', { avatar: 'peak', ageGroup: 'navigators' })]),
+    });
+    await page.goto(app.baseUrl);
+    await page.locator(byRoute('picker')).waitFor();
+    await page.getByText("Who's exploring?").waitFor();
+    const cards = page.locator('[data-key^="profile-card-"]');
+    assert.deepEqual(await cards.evaluateAll((all) => all.map((c) => c.getAttribute('aria-label'))), ['Ana', 'Robin']);
+    assert.equal(await page.locator(byKey('profile-search')).count(), 0);
+    await page.waitForTimeout(300);
+    await screenshot(page, 'set-up-picker-landscape');
+    await page.setViewportSize(portrait);
+    await page.waitForTimeout(300);
+    await screenshot(page, 'set-up-picker-portrait');
+    await page.locator(byKey('profile-card-c1')).click();
+    await page.locator(byRoute('world')).waitFor();
+    const state = await savedState(page, (s) => s.activeChildId === 'c1');
+    assert.equal(state.children.length, 2);
+    await page.context().close();
+  });
+});

@@ -1,0 +1,105 @@
+import { Button, Chip, Menu, MenuItem } from '@mui/material';
+import { useRef, useState } from 'react';
+import { css } from '../core/colour';
+import { CjkFont } from '../core/fonts';
+import { Icon } from '../core/icon';
+import { SkerrowColours, wText } from '../core/theme';
+import { AppLang, tr } from '../l10n/lang';
+
+export interface LanguagePickerProps {
+  current: AppLang;
+  /** The caller stores the choice itself. */
+  onChanged: (language: AppLang) => void;
+}
+
+// Read out the same in every language, so a grown-up who cannot read the current one still finds it.
+const _languageLabel = 'Language · Idioma · Langue · Sprache · Lingua · 语言';
+
+/** A pill showing the interface language; its menu lists the seven languages by their own names. */
+export function LanguagePicker({ current, onChanged }: LanguagePickerProps) {
+  const anchor = useRef<HTMLButtonElement | null>(null);
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <Button
+        ref={anchor}
+        data-key="language-picker"
+        aria-label={_languageLabel}
+        aria-haspopup="menu"
+        aria-expanded={open}
+        variant="contained"
+        onClick={() => {
+          // Only the two characters of "中文" are fetched, so the menu never shows them as empty boxes.
+          void CjkFont.ensureFor(AppLang.zh);
+          setOpen(true);
+        }}
+        startIcon={<Icon name="language" size={20} color={SkerrowColours.deepTeal} />}
+        endIcon={<Icon name="arrow_drop_down" size={22} color={SkerrowColours.ink} />}
+        sx={{
+          borderRadius: 999,
+          padding: '8px 14px 8px 16px',
+          backgroundColor: css(SkerrowColours.paper),
+          color: css(SkerrowColours.ink),
+          boxShadow: `0 3px 8px ${css(0x440b1026)}`,
+          '&:hover': { backgroundColor: css(SkerrowColours.white) },
+          ...wText(15, { weight: 600 }),
+        }}
+      >
+        {current.displayName}
+      </Button>
+      <Menu
+        anchorEl={anchor.current}
+        open={open}
+        onClose={() => setOpen(false)}
+        anchorOrigin={{ vertical: 'bottom', horizontal: 'right' }}
+        transformOrigin={{ vertical: 'top', horizontal: 'right' }}
+      >
+        {AppLang.values.map((language) => (
+          <MenuItem
+            key={language.name}
+            selected={language === current}
+            sx={{ minHeight: 40, ...wText(15, { weight: language === current ? 700 : 500 }) }}
+            onClick={() => {
+              setOpen(false);
+              onChanged(language);
+            }}
+          >
+            {language.displayName}
+          </MenuItem>
+        ))}
+      </Menu>
+    </>
+  );
+}
+
+export interface SessionLengthPickerProps {
+  /** 0 means no limit. */
+  minutes: number;
+  /** The caller stores the choice itself. */
+  onChanged: (minutes: number) => void;
+}
+
+const _sessionChoices = [15, 30, 45, 60, 0] as const;
+
+function _sessionLabel(minutes: number): string {
+  if (minutes === 0) {
+    return tr('No limit', { es: 'Sin límite', fr: 'Sans limite', de: 'Ohne Limit', it: 'Nessun limite', pt: 'Sem limite', zh: '不限时' });
+  }
+  return tr(`${minutes} min`, { zh: `${minutes} 分钟` });
+}
+
+/** Five choice chips for the play time before a rest screen. */
+export function SessionLengthPicker({ minutes, onChanged }: SessionLengthPickerProps) {
+  return (
+    <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+      {_sessionChoices.map((choice) => (
+        <Chip
+          key={choice}
+          label={_sessionLabel(choice)}
+          aria-pressed={choice === minutes}
+          onClick={() => onChanged(choice)}
+        />
+      ))}
+    </div>
+  );
+}

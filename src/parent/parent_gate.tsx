@@ -1,0 +1,433 @@
+import { Button, Dialog, IconButton, TextField, Tooltip } from '@mui/material';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { AccountError } from '../auth/auth_repository';
+import { isLongEnough, newPasswordHint, shortPasswordMessage } from '../auth/new_password';
+import { useAppState, useServices } from '../core/app_scope';
+import { css } from '../core/colour';
+import { Icon } from '../core/icon';
+import { debugLog, errorText } from '../core/log';
+import type { AppNavigator } from '../core/navigator';
+import { SkerrowColours, wText } from '../core/theme';
+import { tr } from '../l10n/lang';
+import { AccountType } from '../models/account';
+import { continueLabel } from '../onboarding/onboarding_card';
+import { PinEntry, PinSetup } from './pin_pad';
+
+/**
+ * Asks for the parent PIN; true when a grown-up passed, false when the gate
+ * was closed, dismissed or left with the back action.
+ */
+export async function showParentGate(navigator: AppNavigator): Promise<boolean> {
+  const answer = await navigator.showDialog<boolean>((close) => <_ParentGateDialog close={close} />);
+  return answer === true;
+}
+
+/**
+ * `newPassword` is the way back when the device no longer holds the account
+ * password, so neither the PIN nor the password could ever be confirmed.
+ */
+type _Mode = 'enter' | 'password' | 'newPassword' | 'newPin';
+
+function _lockMessage(ms: number): string {
+  const n = Math.floor(ms / 1000) + 1;
+  return tr(`Too many tries. Please wait ${n} seconds.`, {
+    es: `Demasiados intentos. Espera ${n} segundos.`,
+    fr: `Trop d'essais. Attends ${n} secondes.`,
+    de: `Zu viele Versuche. Bitte warte ${n} Sekunden.`,
+    it: `Troppi tentativi. Aspetta ${n} secondi.`,
+    pt: `Tentativas demais. Aguarde ${n} segundos.`,
+    zh: `尝试次数过多，请等待 ${n} 秒。`,
+  });
+}
+
+function _wrongMessage(triesLeft: number): string {
+  if (triesLeft === 1) {
+    return tr("That PIN isn't right. 1 try left.", {
+      es: 'Ese PIN no es correcto. Te queda 1 intento.',
+      fr: "Ce code PIN n'est pas bon. Il te reste 1 essai.",
+      de: 'Diese PIN stimmt nicht. Noch 1 Versuch.',
+      it: 'Il PIN non è corretto. Ti resta 1 tentativo.',
+      pt: 'Esse PIN não está certo. Resta 1 tentativa.',
+      zh: 'PIN 码不正确，还剩 1 次机会。',
+    });
+  }
+  return tr(`That PIN isn't right. ${triesLeft} tries left.`, {
+    es: `Ese PIN no es correcto. Te quedan ${triesLeft} intentos.`,
+    fr: `Ce code PIN n'est pas bon. Il te reste ${triesLeft} essais.`,
+    de: `Diese PIN stimmt nicht. Noch ${triesLeft} Versuche.`,
+    it: `Il PIN non è corretto. Ti restano ${triesLeft} tentativi.`,
+    pt: `Esse PIN não está certo. Restam ${triesLeft} tentativas.`,
+    zh: `PIN 码不正确，还剩 ${triesLeft} 次机会。`,
+  });
+}
+
+function _failureMessage(error: unknown): string {
+  if (error instanceof AccountError) return error.message;
+  debugLog(`Parent gate: ${errorText(error)}`);
+  return tr('Something went wrong on this device. Please try again.', {
+    es: 'Algo salió mal en este dispositivo. Inténtalo de nuevo.',
+    fr: "Une erreur s'est produite sur cet appareil. Réessaie.",
+    de: 'Auf diesem Gerät ist etwas schiefgelaufen. Bitte versuch es noch einmal.',
+    it: 'Qualcosa è andato storto su questo dispositivo. Riprova.',
+    pt: 'Algo deu errado neste dispositivo. Tente de novo.',
+    zh: '这台设备出了点问题，请重试。',
+  });
+}
+
+/** The PIN check, the lock-out and the forgotten-PIN path. */
+function _ParentGateDialog({ close }: { close: (answer?: boolean) => void }) {
+  const appState = useAppState();
+  const { pin, auth } = useServices();
+  const organisation = appState.accountType === AccountType.organisation;
+
+  const [mode, setMode] = useState<_Mode>('enter');
+  const [value, setValue] = useState('');
+  const [message, setMessage] = useState<string | null>(null);
+  const [error, setError] = useState(false);
+  const [checking, setChecking] = useState(false);
+  /** The wait message while the PIN is locked; it stands on the PIN entry alone. */
+  const [lockText, setLockText] = useState<string | null>(null);
+  const [noPin, setNoPin] = useState(false);
+  const [password, setPassword] = useState('');
+  const [setupRound, setSetupRound] = useState(0);
+  const open = useRef(true);
+  const lockTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const busy = checking || lockText !== null;
+
+  const showLock = (ms: number) => {
+    setLockText(_lockMessage(ms));
+    setValue('');
+    setMessage(null);
+    setError(false);
+    if (lockTimer.current !== null) clearTimeout(lockTimer.current);
+    lockTimer.current = setTimeout(() => {
+      lockTimer.current = null;
+      if (open.current) setLockText(null);
+    }, ms);
+  };
+
+  /** To the password step; when nothing could confirm a password, straight on to choosing a new one. */
+  const toPassword = async () => {
+    setMode('password');
+    setMessage(null);
+    setError(false);
+    setChecking(true);
+    try {
+      const canConfirm = await auth.canConfirmPassword();
+      if (!open.current) return;
+      if (!canConfirm) setMode('newPassword');
+    } catch (e) {
+      if (open.current) setMessage(_failureMessage(e));
+    } finally {
+      if (open.current) setChecking(false);
+    }
+  };
+
+  useEffect(() => {
+    open.current = true;
+    void (async () => {
+      try {
+        const [lockedFor, hasPin] = await Promise.all([pin.lockRemaining(), pin.hasPin()]);
+        if (!open.current) return;
+        if (lockedFor !== null) showLock(lockedFor);
+        // Without a stored PIN no PIN can ever match: the account password leads to a new one.
+        if (!hasPin) {
+          setNoPin(true);
+          await toPassword();
+        }
+      } catch (e) {
+        if (open.current) {
+          setError(true);
+          setMessage(_failureMessage(e));
+        }
+      }
+    })();
+    return () => {
+      open.current = false;
+      if (lockTimer.current !== null) clearTimeout(lockTimer.current);
+    };
+    // Runs once, as the dialog opens.
+  }, []);
+
+  const onPinChanged = async (v: string) => {
+    setValue(v);
+    if (v !== '') {
+      setMessage(null);
+      setError(false);
+    }
+    if (v.length < 6) return;
+    setChecking(true);
+    try {
+      const result = await pin.verify(v);
+      if (!open.current) return;
+      if (result.status === 'ok') {
+        close(true);
+      } else if (result.status === 'wrong') {
+        setValue('');
+        setError(true);
+        setMessage(_wrongMessage(result.triesLeft));
+      } else {
+        showLock(result.lockedFor ?? 30_000);
+      }
+    } catch (e) {
+      if (!open.current) return;
+      setValue('');
+      setError(true);
+      setMessage(_failureMessage(e));
+    } finally {
+      if (open.current) setChecking(false);
+    }
+  };
+
+  const checkPassword = async () => {
+    setChecking(true);
+    setMessage(null);
+    try {
+      const confirmed = await auth.confirmPassword(password);
+      if (!open.current) return;
+      if (confirmed) {
+        setPassword('');
+        setMode('newPin');
+      } else {
+        setMessage(
+          tr("That password isn't right.", {
+            es: 'Esa contraseña no es correcta.',
+            fr: "Ce mot de passe n'est pas bon.",
+            de: 'Dieses Passwort stimmt nicht.',
+            it: 'La password non è corretta.',
+            pt: 'Essa senha não está certa.',
+            zh: '密码不正确。',
+          }),
+        );
+      }
+    } catch (e) {
+      if (open.current) setMessage(_failureMessage(e));
+    } finally {
+      if (open.current) setChecking(false);
+    }
+  };
+
+  const storeNewPassword = async () => {
+    if (!isLongEnough(password)) {
+      setMessage(shortPasswordMessage());
+      return;
+    }
+    setChecking(true);
+    setMessage(null);
+    try {
+      await auth.signUp(appState.parentEmail ?? '', password);
+      if (!open.current) return;
+      setPassword('');
+      setMode('newPin');
+    } catch (e) {
+      if (open.current) setMessage(_failureMessage(e));
+    } finally {
+      if (open.current) setChecking(false);
+    }
+  };
+
+  const storeNewPin = async (newPin: string) => {
+    try {
+      await pin.setPin(newPin);
+      if (open.current) close(true);
+    } catch (e) {
+      if (!open.current) return;
+      setMessage(_failureMessage(e));
+      setSetupRound((r) => r + 1);
+    }
+  };
+
+  const closeLabel = tr('Close', { es: 'Cerrar', fr: 'Fermer', de: 'Schließen', it: 'Chiudi', pt: 'Fechar', zh: '关闭' });
+  let content: ReactNode;
+  if (mode === 'enter') {
+    content = (
+      <PinEntry
+        title={_gateTitle(organisation)}
+        value={value}
+        onChanged={(v) => void onPinChanged(v)}
+        message={lockText ?? message ?? _gatePrompt(organisation)}
+        error={lockText !== null || error}
+        enabled={!busy}
+        footer={
+          <Button variant="text" onClick={() => void toPassword()}>
+            {tr('Forgot PIN?', { es: '¿Olvidaste el PIN?', fr: 'Code PIN oublié ?', de: 'PIN vergessen?', it: 'PIN dimenticato?', pt: 'Esqueceu o PIN?', zh: '忘记 PIN 码？' })}
+          </Button>
+        }
+      />
+    );
+  } else if (mode === 'newPin') {
+    content = (
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8 }}>
+        <PinSetup key={setupRound} onComplete={(p) => void storeNewPin(p)} />
+        {message !== null && <p role="alert" style={{ ...wText(14, { weight: 500, color: SkerrowColours.brick }), margin: 0, maxWidth: 300, textAlign: 'center' }}>{message}</p>}
+      </div>
+    );
+  } else {
+    const recreate = mode === 'newPassword';
+    const submit = () => void (recreate ? storeNewPassword() : checkPassword());
+    content = (
+      <form
+        style={{ width: 340, maxWidth: '100%', display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 14 }}
+        onSubmit={(event) => {
+          event.preventDefault();
+          submit();
+        }}
+      >
+        <h2 style={{ ...wText(22, { weight: 600, height: 1.25 }), margin: 0, textAlign: 'center' }}>
+          {recreate ? _newPasswordTitle() : _resetTitle(noPin)}
+        </h2>
+        <p style={{ ...wText(15, { weight: 500, height: 1.35, color: SkerrowColours.slate }), margin: 0, textAlign: 'center' }}>
+          {recreate ? _newPasswordText() : _resetText(noPin)}
+        </p>
+        {/* Lets a password manager file the password under the account's e-mail. */}
+        {appState.parentEmail !== null && (
+          <input type="email" name="username" autoComplete="username" value={appState.parentEmail} readOnly hidden />
+        )}
+        <TextField
+          key={mode}
+          type="password"
+          name="password"
+          autoFocus
+          fullWidth
+          label={recreate ? _newPasswordLabel() : tr('Account password', { es: 'Contraseña de la cuenta', fr: 'Mot de passe du compte', de: 'Kontopasswort', it: "Password dell'account", pt: 'Senha da conta', zh: '账户密码' })}
+          value={password}
+          onChange={(event) => setPassword(event.target.value)}
+          error={message !== null}
+          helperText={message ?? (recreate ? newPasswordHint() : undefined)}
+          slotProps={{
+            htmlInput: {
+              'data-key': 'parent-gate-password',
+              autoComplete: recreate ? 'new-password' : 'current-password',
+              autoCapitalize: 'none',
+              autoCorrect: 'off',
+              spellCheck: false,
+            },
+          }}
+        />
+        <Button type="submit" variant="contained" disabled={busy} data-key="parent-gate-continue">
+          {continueLabel()}
+        </Button>
+      </form>
+    );
+  }
+
+  return (
+    <Dialog
+      open
+      onClose={() => close(false)}
+      scroll="body"
+      slotProps={{
+        paper: {
+          sx: { backgroundColor: css(SkerrowColours.white), borderRadius: '28px', margin: '12px', maxWidth: 'calc(100% - 24px)', position: 'relative' },
+        },
+      }}
+    >
+      <div data-key="parent-gate" style={{ padding: '22px 28px 18px', display: 'flex', justifyContent: 'center' }}>
+        {content}
+      </div>
+      <Tooltip title={closeLabel}>
+        <IconButton
+          data-key="parent-gate-close"
+          aria-label={closeLabel}
+          onClick={() => close(false)}
+          sx={{ position: 'absolute', top: 4, right: 4 }}
+        >
+          <Icon name="close" size={24} color={SkerrowColours.slate} />
+        </IconButton>
+      </Tooltip>
+    </Dialog>
+  );
+}
+
+function _gateTitle(organisation: boolean): string {
+  return tr('Grown-ups only', {
+    es: 'Solo para personas adultas',
+    fr: 'Réservé aux adultes',
+    de: 'Nur für Erwachsene',
+    it: 'Solo per adulti',
+    pt: 'Só para adultos',
+    zh: organisation ? '仅限成人' : '仅限家长',
+  });
+}
+
+function _gatePrompt(organisation: boolean): string {
+  return organisation
+    ? tr('Enter the staff PIN to continue.', {
+        es: 'Introduce el PIN del personal para continuar.',
+        fr: "Saisis le code PIN de l'équipe pour continuer.",
+        de: 'Gib die Mitarbeiter-PIN ein, um weiterzumachen.',
+        it: 'Inserisci il PIN dello staff per continuare.',
+        pt: 'Digite o PIN da equipe para continuar.',
+        zh: '输入工作人员 PIN 码以继续。',
+      })
+    : tr('Enter your parent PIN to continue.', {
+        es: 'Introduce tu PIN de familia para continuar.',
+        fr: 'Saisis ton code PIN parent pour continuer.',
+        de: 'Gib deine Eltern-PIN ein, um weiterzumachen.',
+        it: 'Inserisci il tuo PIN genitore per continuare.',
+        pt: 'Digite seu PIN dos responsáveis para continuar.',
+        zh: '输入家长 PIN 码以继续。',
+      });
+}
+
+function _resetTitle(noPin: boolean): string {
+  return noPin
+    ? tr('Choose a new PIN', { es: 'Elige un PIN nuevo', fr: 'Choisis un nouveau code PIN', de: 'Wähle eine neue PIN', it: 'Scegli un nuovo PIN', pt: 'Escolha um PIN novo', zh: '设置新的 PIN 码' })
+    : tr('Reset your PIN', { es: 'Restablece tu PIN', fr: 'Réinitialise ton code PIN', de: 'PIN zurücksetzen', it: 'Reimposta il PIN', pt: 'Redefina seu PIN', zh: '重设 PIN 码' });
+}
+
+function _resetText(noPin: boolean): string {
+  return noPin
+    ? tr('No PIN is stored on this device any more. Enter your Brindlefen account password to choose a new one.', {
+        es: 'Este dispositivo ya no tiene ningún PIN guardado. Introduce la contraseña de tu cuenta de Brindlefen para elegir uno nuevo.',
+        fr: "Aucun code PIN n'est plus enregistré sur cet appareil. Saisis le mot de passe de ton compte Brindlefen pour en choisir un nouveau.",
+        de: 'Auf diesem Gerät ist keine PIN mehr gespeichert. Gib das Passwort deines Brindlefen-Kontos ein, um eine neue zu wählen.',
+        it: 'Su questo dispositivo non è più salvato alcun PIN. Inserisci la password del tuo account Brindlefen per sceglierne uno nuovo.',
+        pt: 'Não há mais nenhum PIN guardado neste dispositivo. Digite a senha da sua conta Brindlefen para escolher um novo.',
+        zh: '这台设备上已没有保存的 PIN 码。请输入你的 Brindlefen 账户密码来设置新的 PIN 码。',
+      })
+    : tr('Enter your Brindlefen account password to choose a new PIN.', {
+        es: 'Introduce la contraseña de tu cuenta de Brindlefen para elegir un PIN nuevo.',
+        fr: 'Saisis le mot de passe de ton compte Brindlefen pour choisir un nouveau code PIN.',
+        de: 'Gib das Passwort deines Brindlefen-Kontos ein, um eine neue PIN zu wählen.',
+        it: 'Inserisci la password del tuo account Brindlefen per scegliere un nuovo PIN.',
+        pt: 'Digite a senha da sua conta Brindlefen para escolher um PIN novo.',
+        zh: '输入你的 Brindlefen 账户密码来设置新的 PIN 码。',
+      });
+}
+
+function _newPasswordTitle(): string {
+  return tr('Choose a new account password', {
+    es: 'Elige una contraseña nueva para la cuenta',
+    fr: 'Choisis un nouveau mot de passe de compte',
+    de: 'Wähle ein neues Kontopasswort',
+    it: "Scegli una nuova password per l'account",
+    pt: 'Escolha uma nova senha para a conta',
+    zh: '设置新的账户密码',
+  });
+}
+
+function _newPasswordText(): string {
+  return tr(
+    "This device no longer holds your account password, so it can't be checked. Choose a new password, then a new PIN. Only a grown-up should do this.",
+    {
+      es: 'Este dispositivo ya no guarda la contraseña de tu cuenta, así que no se puede comprobar. Elige una contraseña nueva y después un PIN nuevo. Solo una persona adulta debe hacerlo.',
+      fr: "Cet appareil ne conserve plus le mot de passe de ton compte : il ne peut donc pas être vérifié. Choisis un nouveau mot de passe, puis un nouveau code PIN. Seul un adulte doit le faire.",
+      de: 'Dieses Gerät hat dein Kontopasswort nicht mehr, darum kann es nicht geprüft werden. Wähle ein neues Passwort und danach eine neue PIN. Das sollte nur ein Erwachsener tun.',
+      it: "Questo dispositivo non conserva più la password dell'account, quindi non può essere verificata. Scegli una nuova password e poi un nuovo PIN. Deve farlo solo un adulto.",
+      pt: 'Este dispositivo não guarda mais a senha da sua conta, então ela não pode ser verificada. Escolha uma senha nova e depois um PIN novo. Só um adulto deve fazer isso.',
+      zh: '这台设备上已没有你的账户密码，因此无法验证。请设置新密码，然后设置新的 PIN 码。只应由成年人操作。',
+    },
+  );
+}
+
+function _newPasswordLabel(): string {
+  return tr('New account password', {
+    es: 'Contraseña nueva de la cuenta',
+    fr: 'Nouveau mot de passe du compte',
+    de: 'Neues Kontopasswort',
+    it: "Nuova password dell'account",
+    pt: 'Nova senha da conta',
+    zh: '新的账户密码',
+  });
+}

@@ -1,0 +1,48 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { PinEntry, PinSetup } from './pin_pad';
+
+const press = (digits: string) => {
+  for (const d of digits) fireEvent.click(screen.getByTestId(PinEntry.digitKey(Number(d))));
+};
+
+describe('PinEntry', () => {
+  it.each([
+    ['a seventh digit', '123456', '7', undefined],
+    ['a digit', '12', '3', '123'],
+    ['delete', '12', 'Delete', '1'],
+    ['delete on nothing', '', 'Delete', undefined],
+  ])('%s on %j', (_, value, key, changed) => {
+    const onChanged = vi.fn();
+    render(<PinEntry title="PIN" value={value} onChanged={onChanged} message="" />);
+    fireEvent.click(screen.getByRole('button', { name: key }));
+    expect(onChanged.mock.calls).toEqual(changed === undefined ? [] : [[changed]]);
+  });
+
+  it('has keys that do nothing while disabled, and tells how many digits are in', () => {
+    const onChanged = vi.fn();
+    render(<PinEntry title="PIN" value="12" onChanged={onChanged} message="" enabled={false} />);
+    press('3');
+    fireEvent.click(screen.getByRole('button', { name: 'Delete' }));
+    expect(onChanged).not.toHaveBeenCalled();
+    expect(screen.getByRole('img', { name: '2 of 6 digits entered' })).toBeTruthy();
+  });
+});
+
+describe('PinSetup', () => {
+  it('starts again after a mismatch and reports a PIN entered twice alike', () => {
+    const onComplete = vi.fn();
+    render(<PinSetup onComplete={onComplete} organisation />);
+    expect(screen.getByText('Pick something the children will not guess.')).toBeTruthy();
+    press('135790');
+    expect(screen.getByText('Enter it again to confirm')).toBeTruthy();
+    press('135791');
+    expect(screen.getByText("Those didn't match. Let's start again.")).toBeTruthy();
+    expect(screen.getByText('Choose a 6-digit PIN')).toBeTruthy();
+    press('1');
+    expect(screen.queryByText("Those didn't match. Let's start again.")).toBeNull();
+    press('35790');
+    press('135790');
+    expect(onComplete.mock.calls).toEqual([['135790']]);
+  });
+});

@@ -1,0 +1,118 @@
+import { ButtonBase, Chip, InputAdornment, TextField } from '@mui/material';
+import { useState } from 'react';
+import { EmblemBadge } from '../avatar/emblem_badge';
+import { useAppState } from '../core/app_scope';
+import { css } from '../core/colour';
+import { Icon } from '../core/icon';
+import { SkerrowColours, wDisplay, wText } from '../core/theme';
+import { DuskBackground } from '../core/ui/dusk_background';
+import { SkerrowCard } from '../core/ui/skerrow_card';
+import { tr } from '../l10n/lang';
+import type { ChildProfile } from '../models/child_profile';
+import { FitWidth } from './fit_width';
+
+const C = SkerrowColours;
+const _manyChildren = 8;
+const _sidePadding = 20;
+
+export interface ProfilePickerProps {
+  /** Given the id of the child whose card was tapped. */
+  onPick: (childId: string) => void;
+}
+
+const _byCode = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
+
+/** "Who's exploring?": a card for every child; a tap opens that child's world. */
+export function ProfilePicker({ onPick }: ProfilePickerProps) {
+  const state = useAppState();
+  const [search, setSearch] = useState('');
+  const [selectedGroup, setSelectedGroup] = useState<string | null>(null);
+
+  const children = state.children;
+  const many = children.length > _manyChildren;
+  const groups = [...new Set(children.flatMap((c) => (c.group === null ? [] : [c.group])))].sort(_byCode);
+  const needle = search.toLowerCase();
+  const shown = children
+    .filter((c) => (selectedGroup === null || c.group === selectedGroup) && c.nickname.toLowerCase().includes(needle))
+    .sort((a, b) => _byCode(a.nickname.toLowerCase(), b.nickname.toLowerCase()));
+
+  return (
+    <div data-route="picker" style={{ position: 'absolute', inset: 0, background: css(C.night) }}>
+      <DuskBackground animate>
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            padding: 'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+          }}
+        >
+          <div style={{ height: 12, flex: 'none' }} />
+          <div style={{ width: '100%', padding: `0 ${_sidePadding}px`, boxSizing: 'border-box', flex: 'none' }}>
+            <FitWidth>
+              <h1 style={{ ...wDisplay(many ? 28 : 36, { color: C.moon }), margin: 0, whiteSpace: 'nowrap' }}>
+                {tr("Who's exploring?", { es: '¿Quién va a explorar?', fr: 'Qui part explorer ?', de: 'Wer geht auf Entdeckung?', it: 'Chi va a esplorare?', pt: 'Quem vai explorar?', zh: '谁来探险？' })}
+              </h1>
+            </FitWidth>
+          </div>
+          {many && (
+            <div style={{ width: '100%', maxWidth: 520, padding: '10px 20px 0', boxSizing: 'border-box', flex: 'none' }}>
+              <TextField
+                size="small"
+                hiddenLabel
+                fullWidth
+                placeholder={tr('Search by name', { es: 'Buscar por nombre', fr: 'Chercher par nom', de: 'Nach Namen suchen', it: 'Cerca per nome', pt: 'Buscar pelo nome', zh: '按名字搜索' })}
+                value={search}
+                onChange={(event) => setSearch(event.target.value)}
+                slotProps={{
+                  htmlInput: { 'data-key': 'profile-search', 'aria-label': tr('Search by name', { es: 'Buscar por nombre', fr: 'Chercher par nom', de: 'Nach Namen suchen', it: 'Cerca per nome', pt: 'Buscar pelo nome', zh: '按名字搜索' }) },
+                  input: { startAdornment: <InputAdornment position="start"><Icon name="search" size={22} color={C.slate} /></InputAdornment> },
+                }}
+              />
+            </div>
+          )}
+          {groups.length >= 2 && (
+            <div style={{ height: 48, flex: 'none', maxWidth: '100%', overflowX: 'auto', display: 'flex', alignItems: 'center', gap: 8, padding: '0 20px', boxSizing: 'border-box' }}>
+              {[null, ...groups].map((g) => (
+                <Chip
+                  key={g ?? ''}
+                  label={g ?? tr('Everyone', { es: 'Todos', fr: 'Tout le monde', de: 'Alle', it: 'Tutti', pt: 'Todos', zh: '所有人' })}
+                  aria-pressed={g === selectedGroup}
+                  onClick={() => setSelectedGroup(g)}
+                />
+              ))}
+            </div>
+          )}
+          <div style={{ flex: '1 1 0', minHeight: 0, width: '100%', overflowY: 'auto', display: 'flex' }}>
+            <div style={{ margin: 'auto', padding: 20, display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: many ? 12 : 20 }}>
+              {shown.length === 0 ? (
+                <p style={{ ...wText(18, { color: C.moon }), margin: 0 }}>
+                  {tr('No one matches.', { es: 'Nadie coincide.', fr: 'Personne ne correspond.', de: 'Niemand passt dazu.', it: 'Nessuno corrisponde.', pt: 'Ninguém corresponde.', zh: '没有匹配的人。' })}
+                </p>
+              ) : (
+                shown.map((child) => <_ProfileCard key={child.id} child={child} compact={many} onTap={() => onPick(child.id)} />)
+              )}
+            </div>
+          </div>
+        </div>
+      </DuskBackground>
+    </div>
+  );
+}
+
+function _ProfileCard({ child, compact, onTap }: { child: ChildProfile; compact: boolean; onTap: () => void }) {
+  return (
+    <ButtonBase data-key={`profile-card-${child.id}`} aria-label={child.nickname} onClick={onTap} sx={{ borderRadius: '20px', alignItems: 'stretch' }}>
+      <SkerrowCard padding={compact ? '10px 14px 8px' : '16px 22px 12px'}>
+        <div aria-hidden style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          <EmblemBadge emblem={child.avatar} size={compact ? 56 : 84} />
+          <div style={{ height: 6 }} />
+          <span style={wDisplay(compact ? 17 : 22)}>{child.nickname}</span>
+          {child.group !== null && <span style={wText(12, { color: C.slate })}>{child.group}</span>}
+        </div>
+      </SkerrowCard>
+    </ButtonBase>
+  );
+}

@@ -1,0 +1,127 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { MemoryPlatform } from '../platform/memory_platform';
+import { platform } from '../platform/platform';
+import { PinService, pinFailsKey, pinHashKey, pinLockedUntilKey } from './pin_service';
+import { SecureSecretStore } from './secret_store';
+
+let now: number;
+const clock = () => new Date(now);
+const secure = () => (platform() as MemoryPlatform).secure;
+const newService = () => new PinService(new SecureSecretStore(), clock);
+
+async function wrongTimes(pin: PinService, times: number) {
+  const answers = [];
+  for (let i = 0; i < times; i++) answers.push(await pin.verify('000000'));
+  return answers;
+}
+
+beforeEach(() => {
+  now = Date.UTC(2027, 2, 1, 9, 0, 0);
+});
+
+describe('PinService', () => {
+  it.each([
+    ['123456', true],
+    ['012345', true],
+    ['12345', false],
+    ['1234567', false],
+    ['123 56', false],
+    ['١٢٣٤٥٦', false],
+    ['123456\n', false],
+    ['', false],
+  ])('isValidFormat(%j) is %s', (pin, valid) => {
+    expect(PinService.isValidFormat(pin)).toBe(valid);
+  });
+
+  it('refuses a PIN of the wrong form before storing anything', async () => {
+    await expect(newService().setPin('12345')).rejects.toThrow('PIN must be 6 digits');
+    expect(await secure().read(pinHashKey)).toBeNull();
+  });
+
+  it('stores only a hash of the PIN', async () => {
+    await newService().setPin('135790');
+    const stored = await secure().read(pinHashKey);
+    expect(stored).toMatch(/^[^:]{24}:[^:]{44}:10000$/);
+    expect(stored).not.toContain('135790');
+  });
+
+  it('counts down four wrong PINs, then locks for 30 seconds and forgets the count', async () => {
+    const pin = newService();
+    await pin.setPin('135790');
+    const answers = await wrongTimes(pin, 5);
+    expect(answers.map((a) => [a.status, a.triesLeft, a.lockedFor])).toEqual([
+      ['wrong', 4, null],
+      ['wrong', 3, null],
+      ['wrong', 2, null],
+      ['wrong', 1, null],
+      ['locked', 0, 30_000],
+    ]);
+    expect(await secure().read(pinFailsKey)).toBeNull();
+    expect(await secure().read(pinLockedUntilKey)).toBe(String(now + 30_000));
+  });
+
+  it('refuses even the right PIN while locked, without extending the lock, and the lock survives a restart', async () => {
+    const pin = newService();
+    await pin.setPin('135790');
+    await wrongTimes(pin, 5);
+    now += 10_000;
+    expect(await pin.verify('135790')).toEqual({ status: 'locked', triesLeft: 0, lockedFor: 20_000 });
+    const restarted = newService();
+    expect(await restarted.lockRemaining()).toBe(20_000);
+    now += 20_000;
+    expect(await restarted.lockRemaining()).toBeNull();
+    expect(await restarted.verify('000000')).toMatchObject({ status: 'wrong', triesLeft: 4 });
+    expect(await restarted.verify('135790')).toMatchObject({ status: 'ok' });
+  });
+
+  it('clears the count on a right PIN', async () => {
+    const pin = newService();
+    await pin.setPin('135790');
+    await wrongTimes(pin, 3);
+    expect(await pin.verify('135790')).toEqual({ status: 'ok', triesLeft: 0, lockedFor: null });
+    expect(await pin.verify('000000')).toMatchObject({ status: 'wrong', triesLeft: 4 });
+  });
+
+  it('lifts a lock when a new PIN is set', async () => {
+    const pin = newService();
+    await pin.setPin('135790');
+    await wrongTimes(pin, 5);
+    await pin.setPin('246810');
+    expect(await pin.lockRemaining()).toBeNull();
+    expect(await pin.verify('246810')).toMatchObject({ status: 'ok' });
+  });
+
+  it('counts a check before any PIN was set as wrong, and after clear too', async () => {
+    const pin = newService();
+    expect(await pin.hasPin()).toBe(false);
+    expect(await pin.verify('135790')).toMatchObject({ status: 'wrong', triesLeft: 4 });
+    await pin.setPin('135790');
+    await pin.verify('000000');
+    await pin.clear();
+    for (const key of [pinHashKey, pinFailsKey, pinLockedUntilKey]) expect(await secure().read(key)).toBeNull();
+    expect(await pin.verify('135790')).toMatchObject({ status: 'wrong', triesLeft: 4 });
+  });
+
+  it.each([
+    ['a lock end far ahead', String(Date.UTC(2100, 0, 1))],
+    ['a lock end that is no number', 'soon'],
+  ])('never locks for longer than 30 seconds, whatever the store holds: %s', async (_, stored) => {
+    const pin = newService();
+    await pin.setPin('135790');
+    await secure().write(pinLockedUntilKey, stored);
+    expect(await pin.verify('135790')).toMatchObject({ status: 'locked', lockedFor: 30_000 });
+    now += 30_000;
+    expect(await pin.verify('135790')).toMatchObject({ status: 'ok' });
+  });
+
+  it.each(['many', '-3', '7'])('reads a damaged failure count %j as one short of the lock, which a right PIN clears', async (stored) => {
+    const pin = newService();
+    await pin.setPin('135790');
+    await secure().write(pinFailsKey, stored);
+    expect(await pin.verify('000000')).toMatchObject({ status: 'locked' });
+    await secure().write(pinFailsKey, stored);
+    await secure().delete(pinLockedUntilKey);
+    expect(await pin.verify('135790')).toMatchObject({ status: 'ok' });
+    expect(await secure().read(pinFailsKey)).toBeNull();
+  });
+});

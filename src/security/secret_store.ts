@@ -1,0 +1,30 @@
+import { platform } from '../platform/platform';
+
+/** A key-value store for short secrets. Failures of the storage beneath pass to the caller unchanged. */
+export interface SecretStore {
+  /** The stored text, or null when the key is absent. */
+  read(key: string): Promise<string | null>;
+  /** Replaces any earlier value. */
+  write(key: string, value: string): Promise<void>;
+  /** Nothing happens when the key is absent. */
+  delete(key: string): Promise<void>;
+}
+
+/**
+ * Secrets in the platform's secure storage, which seals every value under a
+ * device key and drops a value it can no longer open. Adds nothing of its own:
+ * no prefix, no cache, no catching.
+ */
+export class SecureSecretStore implements SecretStore {
+  read(key: string): Promise<string | null> {
+    return platform().secure.read(key);
+  }
+
+  write(key: string, value: string): Promise<void> {
+    return platform().secure.write(key, value);
+  }
+
+  delete(key: string): Promise<void> {
+    return platform().secure.delete(key);
+  }
+}
