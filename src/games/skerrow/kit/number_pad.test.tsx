@@ -1,0 +1,94 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { AppLang, Lang } from '../../../l10n/lang';
+import { NumberEntryController, PadKeys } from './number_entry';
+import { NumberPad } from './number_pad';
+import { PanelButton } from './panel';
+
+const all = new PadKeys(true, true, true, true, true);
+
+function pad(keys = all, { prefix, unit }: { prefix?: string; unit?: string } = {}) {
+  const controller = new NumberEntryController();
+  const onEnter = vi.fn();
+  render(<NumberPad controller={controller} keys={keys} onEnter={onEnter} keySize={48} prefix={prefix} unit={unit} />);
+  return { controller, onEnter, display: screen.getByTestId('skerrow-pad-display') };
+}
+
+describe('NumberPad', () => {
+  it('types with its keys and shows the value as maths', () => {
+    const { controller, display } = pad();
+    for (const key of ['-', '3', '/', '4']) fireEvent.click(screen.getByTestId(NumberPad.keyFor(key)));
+    expect(controller.text).toBe('-3/4');
+    expect(display.getAttribute('aria-valuetext')).toBe('\u22123/4');
+    expect(display.getAttribute('aria-label')).toBe('Your answer');
+    fireEvent.click(screen.getByTestId('skerrow-pad-back'));
+    expect(display.getAttribute('aria-valuetext')).toBe('\u22123/\u25a2');
+    fireEvent.click(screen.getByTestId('skerrow-pad-clear'));
+    expect(controller.text).toBe('');
+  });
+
+  it('lays out the optional keys, the point winning the shared slot over the space', () => {
+    pad();
+    const keys = [...document.querySelectorAll('[data-key^="skerrow-pad-"]')].map((e) => e.getAttribute('data-key')!.slice('skerrow-pad-'.length));
+    expect(keys).toEqual(['display', '7', '8', '9', 'back', '4', '5', '6', '-', '1', '2', '3', '/', '0', '.', '%', 'clear']);
+  });
+
+  it('keeps the grid shape with empty slots, and offers the space key without the point', () => {
+    pad(new PadKeys(false, false, false, false, true));
+    // Testing Library trims ids, so the space key is found by its attribute.
+    expect(document.querySelector('[data-key="skerrow-pad- "]')!.getAttribute('aria-label')).toBe('Space (mixed number)');
+    expect(screen.queryByTestId('skerrow-pad--')).toBeNull();
+    expect(screen.queryByTestId('skerrow-pad-/')).toBeNull();
+    const rows = screen.getByTestId('skerrow-pad-display').parentElement!.children;
+    // Display, gap, and four rows of four slots each.
+    expect([...rows].slice(2).map((row) => row.children.length)).toEqual([4, 4, 4, 4]);
+  });
+
+  it('takes keys from a hardware keyboard, shown on the pad or not', () => {
+    const { controller, onEnter, display } = pad(new PadKeys(false, false, false, false, false));
+    const scope = display.parentElement!;
+    for (const key of ['1', '/', '2', 'a']) fireEvent.keyDown(scope, { key });
+    expect(controller.text).toBe('1/2');
+    fireEvent.keyDown(scope, { key: 'Backspace' });
+    fireEvent.keyDown(scope, { key: '5', repeat: true });
+    expect(controller.text).toBe('1/');
+    fireEvent.keyDown(scope, { key: 'Enter' });
+    expect(onEnter).toHaveBeenCalledOnce();
+    expect(fireEvent.keyDown(scope, { key: 'Tab' })).toBe(true);
+    expect(fireEvent.keyDown(scope, { key: '3' })).toBe(false);
+  });
+
+  it('speaks each key by its name in the current language, and labels the display with its prefix', () => {
+    Lang.current = AppLang.de;
+    pad(all, { prefix: 'x =', unit: 'cm' });
+    const names = ['back', 'clear', '-', '/', '.', '%'].map((k) => screen.getByTestId(NumberPad.keyFor(k)).getAttribute('aria-label'));
+    expect(names).toEqual(['Entfernen', 'Löschen', 'Minus', 'Bruchstrich', 'Komma', 'Prozent']);
+    expect(screen.getByTestId('skerrow-pad-display').getAttribute('aria-label')).toBe('Deine Antwort: x =');
+  });
+
+  it('writes the unit after a typed value only', () => {
+    const { controller, display } = pad(all, { unit: 'cm' });
+    expect(display.textContent).not.toContain('cm');
+    act(() => controller.press('4'));
+    expect(display.querySelector('[role="img"]')!.getAttribute('aria-label')).toBe('4 cm');
+  });
+});
+
+describe('PanelButton', () => {
+  it('acts when it has an action, and is a faded disabled button without one', () => {
+    const onTap = vi.fn();
+    render(
+      <>
+        <PanelButton dataKey="go" label="Check" onTap={onTap} colour={0xffe9b44c} height={46} icon="check" />
+        <PanelButton dataKey="off" label="A very long label that cannot fit on one line of this button" colour={0xffe9b44c} height={46} />
+      </>,
+    );
+    fireEvent.click(screen.getByTestId('go'));
+    expect(onTap).toHaveBeenCalledOnce();
+    const off = screen.getByTestId('off') as HTMLButtonElement;
+    expect(off.disabled).toBe(true);
+    expect(off.style.opacity || getComputedStyle(off).opacity).toBe('0.5');
+    const label = off.querySelector('span')!;
+    expect([label.style.whiteSpace, label.style.textOverflow]).toEqual(['nowrap', 'ellipsis']);
+  });
+});

@@ -1,0 +1,155 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import type { KeyboardEvent, ReactNode } from 'react';
+import { useListenable } from '../../../core/change_notifier';
+import { css } from '../../../core/colour';
+import { Icon } from '../../../core/icon';
+import { SkerrowColours, wText } from '../../../core/theme';
+import { mathPlain } from '../core/math_markup';
+import { MathText } from '../core/math_text';
+import { SkerrowText } from '../core/skerrow_text';
+import { FitText } from './fit_text';
+import { KitText } from './kit_text';
+import type { NumberEntryController, PadKey, PadKeys } from './number_entry';
+
+export interface NumberPadProps {
+  controller: NumberEntryController;
+  keys: PadKeys;
+  /** Run by the keyboard's Enter key; games pass the runner's submit. */
+  onEnter: () => void;
+  /** The height of one key in CSS pixels. */
+  keySize: number;
+  /** Maths markup shown before the value ("x ="). */
+  prefix?: string;
+  /** Maths markup shown after a typed value. */
+  unit?: string;
+}
+
+const _typed = new Set(['0', '1', '2', '3', '4', '5', '6', '7', '8', '9', '-', '/', '.', '%', ' ']);
+const _cream = css(SkerrowColours.moon);
+
+/** The rows of the pad; none is an empty slot. */
+function _layout(keys: PadKeys): (PadKey | null)[][] {
+  return [
+    ['7', '8', '9', 'back'],
+    ['4', '5', '6', keys.minus ? '-' : null],
+    ['1', '2', '3', keys.fraction ? '/' : null],
+    ['0', keys.decimal ? '.' : keys.space ? ' ' : null, keys.percent ? '%' : null, 'clear'],
+  ];
+}
+
+/** An on-screen number pad with its display row; keys from a hardware keyboard reach it once it holds the focus. */
+export function NumberPad({ controller, keys, onEnter, keySize, prefix, unit }: NumberPadProps) {
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (event.repeat) return;
+    if (event.key === 'Backspace') controller.press('back');
+    else if (event.key === 'Enter') onEnter();
+    else if (_typed.has(event.key)) controller.press(event.key);
+    else return;
+    // Handled here, so a focused key button does not also act on Enter or the space bar.
+    event.preventDefault();
+  };
+  return (
+    <div tabIndex={0} onKeyDown={onKeyDown} style={{ outline: 'none', display: 'flex', flexDirection: 'column' }}>
+      <_Display controller={controller} keySize={keySize} prefix={prefix} unit={unit} />
+      <div style={{ height: 6 }} />
+      {_layout(keys).map((row, r) => (
+        <div key={r} style={{ display: 'flex', gap: 4, marginBottom: 4 }}>
+          {row.map((value, i) => (
+            <div key={i} style={{ flex: 1, minWidth: 0, height: keySize }}>
+              {value !== null && <_PadKey value={value} controller={controller} size={keySize} />}
+            </div>
+          ))}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** The interface key of a pad key. */
+NumberPad.keyFor = (key: string): string => `skerrow-pad-${key}`;
+
+/** The typed value, rebuilt whenever the controller notifies. */
+function _Display({ controller, keySize, prefix, unit }: { controller: NumberEntryController; keySize: number; prefix?: string; unit?: string }) {
+  useListenable(controller);
+  const markup = controller.markup;
+  const label = prefix === undefined ? SkerrowText.yourAnswer : `${SkerrowText.yourAnswer}: ${mathPlain(prefix)}`;
+  return (
+    <div
+      data-key="skerrow-pad-display"
+      role="textbox"
+      aria-readonly
+      aria-label={label}
+      aria-valuetext={mathPlain(markup)}
+      style={{
+        boxSizing: 'border-box',
+        height: keySize + 8,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 10,
+        padding: '0 12px',
+        borderRadius: 10,
+        background: css(0xff0e1430),
+        border: `1px solid ${css(SkerrowColours.gold)}`,
+      }}
+    >
+      {prefix !== undefined && <MathText text={prefix} style={{ ...wText(24, { weight: 700 }), fontSize: 24, color: css(SkerrowColours.gold), flex: 'none' }} />}
+      <FitText align="right" style={{ flex: 1 }}>
+        {markup === '' ? (
+          <span style={{ ...wText(24), color: _cream }}>{'\u00a0'}</span>
+        ) : (
+          <MathText text={unit === undefined ? markup : `${markup} ${unit}`} style={{ ...wText(26, { weight: 700 }), fontSize: 26, color: _cream }} />
+        )}
+      </FitText>
+    </div>
+  );
+}
+
+function _FractionGlyph() {
+  const square = <span style={{ width: 9, height: 9, boxSizing: 'border-box', border: `1.4px solid ${_cream}` }} />;
+  return (
+    <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      {square}
+      <span style={{ width: 18, height: 2.4, margin: '2px 0', background: _cream }} />
+      {square}
+    </span>
+  );
+}
+
+function _face(value: PadKey): { face: ReactNode; spoken: string } {
+  const text = (t: string, size: number, weight = 700, color = _cream) => <span style={{ ...wText(size, { weight }), color, lineHeight: 1 }}>{t}</span>;
+  switch (value) {
+    case 'back':
+      return { face: <Icon name="backspace" size={22} color={SkerrowColours.moon} />, spoken: KitText.delete };
+    case 'clear':
+      return { face: text('C', 20, 700, css(SkerrowColours.coral)), spoken: SkerrowText.clear };
+    case '-':
+      return { face: text('\u2212', 24), spoken: KitText.minus };
+    case '/':
+      return { face: <_FractionGlyph />, spoken: SkerrowText.fractionBar };
+    case '.':
+      return { face: text('.', 26, 800), spoken: SkerrowText.point };
+    case '%':
+      return { face: text('%', 22), spoken: SkerrowText.percent };
+    case ' ':
+      return { face: <Icon name="space_bar" size={22} color={SkerrowColours.moon} />, spoken: SkerrowText.space };
+    default:
+      return { face: text(value, 22), spoken: value };
+  }
+}
+
+function _PadKey({ value, controller, size }: { value: PadKey; controller: NumberEntryController; size: number }) {
+  const { face, spoken } = _face(value);
+  const digit = /^[0-9]$/.test(value);
+  return (
+    <ButtonBase
+      data-key={NumberPad.keyFor(value)}
+      aria-label={spoken}
+      onClick={() => controller.press(value)}
+      sx={{ width: '100%', height: size, borderRadius: '9px', backgroundColor: css(digit ? 0xff26305f : 0xff1e2750), color: _cream }}
+    >
+      <span aria-hidden style={{ display: 'flex' }}>
+        {face}
+      </span>
+    </ButtonBase>
+  );
+}

@@ -1,0 +1,239 @@
+import type { Argb } from '../../../core/colour';
+import { Curves, type Curve } from '../../../core/curves';
+import { Vec3 } from '../../../three_d/math';
+import { Mesh } from '../../../three_d/mesh';
+import { Node3 } from '../../../three_d/node3';
+import type { Scene3 } from '../../../three_d/scene3';
+import { Kit3 } from '../../kit3';
+import { StageTheme } from '../../stage_theme';
+import { MathLabel3 } from '../core/math_label3';
+
+/** Where a camera stands, what it looks at and its vertical field of view in degrees. Never changed. */
+export class CameraPose {
+  constructor(
+    readonly position: Vec3,
+    readonly target: Vec3,
+    readonly fov: number,
+  ) {}
+}
+
+type StageLookName =
+  | 'forge' | 'observatory' | 'grove' | 'lab' | 'archive' | 'council' | 'vevaduzadoz' | 'harbour' | 'concert_hall' | 'atelier' | 'inner_compass';
+
+/** Three prop colours of a game location. */
+export class StageLook {
+  private constructor(
+    /** Small glowing accents. */
+    readonly accent: Argb,
+    /** Lamps: the lamp and halo of a lantern post. */
+    readonly glow: Argb,
+    /** Metal trims, rings and rods. */
+    readonly trim: Argb,
+  ) {}
+
+  /** The look of any location without one of its own. */
+  static readonly standard = new StageLook(0xffe9b44c, 0xffffe3a8, 0xffc9a04e);
+
+  private static readonly _byLocation: Readonly<Record<StageLookName, StageLook>> = {
+    forge: new StageLook(0xffe8735a, 0xffffb86b, 0xffc9a04e),
+    observatory: new StageLook(0xffc0714a, 0xff9cc8ff, 0xffc0714a),
+    grove: new StageLook(0xff5fbf7f, 0xffc9f2a8, 0xff3fa796),
+    lab: new StageLook(0xff3fa796, 0xff9ff0d8, 0xffc9a04e),
+    archive: new StageLook(0xffd9a35b, 0xffffd99a, 0xffc9a04e),
+    council: new StageLook(0xffb85a5a, 0xffffc9a0, 0xffc9a04e),
+    vevaduzadoz: new StageLook(0xffe2b866, 0xffffe6a8, 0xff8e6a2c),
+    harbour: new StageLook(0xff4fa3c7, 0xffffd27a, 0xffc9a04e),
+    concert_hall: new StageLook(0xff9b7bd6, 0xffe0ccff, 0xffc9a04e),
+    atelier: new StageLook(0xffe08a5b, 0xffffd0a8, 0xffc9a04e),
+    inner_compass: new StageLook(0xff7fa8d9, 0xffffe3a8, 0xffc9a04e),
+  };
+
+  static of(location: string): StageLook {
+    return Object.hasOwn(StageLook._byLocation, location) ? StageLook._byLocation[location as StageLookName] : StageLook.standard;
+  }
+}
+
+export interface PlateOptions {
+  face?: Argb;
+  frame?: Argb;
+  ink?: Argb;
+  maxLines?: number;
+  maxWidth?: number;
+  tag?: string;
+  width?: number;
+}
+
+let _threeQuarter: CameraPose | null = null;
+
+/** Words that hold markup a line break must not split. */
+const _unbreakable = /[{}^_]/;
+
+/** The subject games' stage: the themed scene of a location, text plates, lantern posts. */
+export class SkerrowStage {
+  private constructor() {}
+
+  /** How many nodes each stage scene had directly under its root when built: the stage's own. */
+  static readonly stageNodes = new WeakMap<Scene3, number>();
+
+  /** The default pose: a three-quarter view from the audience. */
+  static get threeQuarter(): CameraPose {
+    return (_threeQuarter ??= new CameraPose(new Vec3(0, 4.4, 9.6), new Vec3(0, 0.95, 0), 24));
+  }
+
+  static build(location: string, { camera = SkerrowStage.threeQuarter }: { camera?: CameraPose } = {}): Scene3 {
+    const scene = Kit3.stage({
+      look: StageTheme.forLandmark(location),
+      cameraPosition: camera.position.clone(),
+      cameraTarget: camera.target.clone(),
+      fov: camera.fov,
+    });
+    // Composed for 2:1, the aspect of the game area beside the answer panel.
+    scene.camera.aspect = 2;
+    SkerrowStage.stageNodes.set(scene, scene.root.children.length);
+    return scene;
+  }
+
+  /**
+   * A framed plate with a maths label, centred on its origin and facing +z.
+   * `height` is its least height and least width; a fitting width (`width`,
+   * else `maxWidth`) shrinks a one-line label to fit or, with `maxLines` of 2
+   * or more, wraps it.
+   */
+  static plate(
+    text: string,
+    height: number,
+    size: number,
+    { face = 0xff1c2240, frame = 0xffc9a04e, ink = 0xfff7f1e3, maxLines = 1, maxWidth, tag, width }: PlateOptions = {},
+  ): Node3 {
+    const half = size * 0.5;
+    const fit = width ?? maxWidth;
+    let label: MathLabel3;
+    if (fit === undefined || maxLines < 2) {
+      label = MathLabel3.build(text, size, { color: ink });
+      if (fit !== undefined && label.width > fit - half) label = MathLabel3.build(text, (size * (fit - half)) / label.width, { color: ink });
+    } else {
+      label = SkerrowStage._wrapped(text, maxLines, ink, size, fit - half);
+    }
+    const w = width ?? Math.max(height, Math.min(label.width + 0.9 * size, maxWidth ?? Infinity));
+    const h = Math.max(height, label.height + half);
+    const plate = new Node3({ tag: tag ?? null });
+    plate.add(new Node3({ mesh: Mesh.box(), color: frame, scale: new Vec3(w + 0.08, h + 0.08, 0.06) }));
+    plate.add(new Node3({ mesh: Mesh.box(), color: face, position: new Vec3(0, 0, 0.02), scale: new Vec3(w, h, 0.06), bias: 0.05 }));
+    label.node.position.z = 0.07;
+    plate.add(label.node);
+    return plate;
+  }
+
+  /** A plate's height with its frame. */
+  static plateHeight(node: Node3): number {
+    return node.children[0].scale.y;
+  }
+
+  /** Lines filled greedily and shrunk by tenths until they fit `maxLines` lines of `limit`, or the size has fallen below 0.4 of its start. */
+  static _wrapped(text: string, maxLines: number, ink: Argb, size: number, limit: number): MathLabel3 {
+    const one = MathLabel3.build(text, size, { color: ink });
+    if (one.width <= limit) return one;
+    const words = text.split(' ');
+    if (words.length < 2 || words.some((w) => _unbreakable.test(w))) return MathLabel3.build(text, (size * limit) / one.width, { color: ink });
+    let s = size;
+    let lines: string[];
+    for (;;) {
+      lines = [];
+      let line = words[0];
+      for (const word of words.slice(1)) {
+        const joined = `${line} ${word}`;
+        if (MathLabel3.textWidth(joined, s) <= limit) {
+          line = joined;
+        } else {
+          lines.push(line);
+          line = word;
+        }
+      }
+      lines.push(line);
+      const widest = Math.max(...lines.map((l) => MathLabel3.textWidth(l, s)));
+      if ((lines.length <= maxLines && widest <= limit) || s < 0.4 * size) break;
+      s *= 0.9;
+    }
+    const group = new Node3();
+    const n = lines.length;
+    let width = 0;
+    lines.forEach((line, i) => {
+      const label = MathLabel3.build(line, s, { color: ink });
+      label.node.position.y = ((n - 1) / 2 - i) * 1.18 * s;
+      group.add(label.node);
+      width = Math.max(width, label.width);
+    });
+    return new MathLabel3(group, width, s + 1.18 * s * (n - 1));
+  }
+
+  /** A lantern post standing on y = 0, its lamp and halo in the look's `glow` colour. */
+  static lanternPost(look: StageLook, height: number): Node3 {
+    const brass = 0xffc9a04e;
+    const post = new Node3();
+    post.add(new Node3({ mesh: Mesh.cylinder(8), color: 0xff8e6a2c, position: new Vec3(0, height / 2, 0), scale: new Vec3(0.06, height, 0.06) }));
+    post.add(
+      new Node3({ mesh: Mesh.cylinder(6, { top: 0.7 }), color: brass, position: new Vec3(0, height + 0.14, 0), scale: new Vec3(0.2, 0.28, 0.2) }),
+    );
+    post.add(
+      new Node3({
+        mesh: Mesh.sphere({ segments: 10, rings: 6 }),
+        color: look.glow,
+        position: new Vec3(0, height + 0.42, 0),
+        scale: new Vec3(0.16, 0.16, 0.16),
+        glow: 1,
+        bias: 0.2,
+      }),
+    );
+    post.add(new Node3({ mesh: Mesh.cone(6), color: brass, position: new Vec3(0, height + 0.7, 0), scale: new Vec3(0.22, 0.2, 0.22) }));
+    post.add(
+      new Node3({
+        mesh: Mesh.sphere({ segments: 10, rings: 6 }),
+        color: look.glow,
+        position: new Vec3(0, height + 0.42, 0),
+        scale: new Vec3(0.5, 0.5, 0.5),
+        glow: 1,
+        opacity: 0.16,
+        bias: -0.5,
+      }),
+    );
+    return post;
+  }
+
+  /** Hides the scenery standing at the back centre of the stage, where boards and props need the room. */
+  static hideCentrepiece(scene: Scene3): void {
+    for (const node of scene.root.children) {
+      const p = node.position;
+      if (p.z <= -7.5 && Math.abs(p.x) < 2.5 && p.y > 0.8) node.visible = false;
+    }
+  }
+}
+
+/** Puts the camera at `pose`, at once or in a 0.5 s glide. */
+export function moveCamera(scene: Scene3, pose: CameraPose, instant: boolean): Promise<void> {
+  const camera = scene.camera;
+  if (instant) {
+    camera.position.copy(pose.position);
+    camera.target.copy(pose.target);
+    camera.fov = pose.fov;
+    return Promise.resolve();
+  }
+  const from = camera.position.clone();
+  const at = camera.target.clone();
+  const fov = camera.fov;
+  const to = pose.position;
+  const look = pose.target;
+  return scene.animate((t) => {
+    camera.position.set(from.x + (to.x - from.x) * t, from.y + (to.y - from.y) * t, from.z + (to.z - from.z) * t);
+    camera.target.set(at.x + (look.x - at.x) * t, at.y + (look.y - at.y) * t, at.z + (look.z - at.z) * t);
+    camera.fov = fov + (pose.fov - fov) * t;
+  }, 0.5);
+}
+
+/** A scene animation, or with `still` (reduced motion) its end state at once. */
+export function tween(scene: Scene3, frame: (t: number) => void, still: boolean, seconds: number, { curve = Curves.easeInOut }: { curve?: Curve } = {}): Promise<void> {
+  if (still) {
+    frame(1);
+    return Promise.resolve();
+  }
+  return scene.animate(frame, seconds, { curve });
+}
