@@ -117,3 +117,31 @@ describe('DocumentWriter', () => {
     expect(prefs.getString('doc.unreadable')).toBeNull();
   });
 });
+
+describe('DocumentWriter.save', () => {
+  it('settles each caller with the write that carries its change, also when it fails', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    let text = 'a';
+    const writer = new DocumentWriter('doc', () => text);
+    const first = writer.save();
+    text = 'b';
+    const folded = writer.save();
+    await expect(Promise.all([first, folded])).resolves.toEqual([undefined, undefined]);
+    prefs.failWrites = true;
+    await expect(writer.save()).rejects.toThrow();
+    prefs.failWrites = false;
+    text = 'c';
+    await expect(writer.save()).resolves.toBeUndefined();
+    expect(prefs.getString('doc')).toBe('c');
+  });
+
+  it('reads the members it can and keeps the text aside when some could not be read', async () => {
+    await prefs.setString('doc', '{"a": {"x": 1}, "b": 3, "c": {"x": 2}}');
+    const writer = new DocumentWriter('doc', () => '{}');
+    const seen: string[] = [];
+    await writer.readMembers((id) => seen.push(id));
+    expect(seen).toEqual(['a', 'c']);
+    await writer.whenIdle();
+    expect(prefs.getString('doc.unreadable')).toBe('{"a": {"x": 1}, "b": 3, "c": {"x": 2}}');
+  });
+});

@@ -1,0 +1,74 @@
+import { ChangeNotifier } from '../core/change_notifier';
+import { DocumentWriter } from '../core/document_writer';
+import { Accessory, WayfarerLook } from './wayfarer_look';
+
+/**
+ * Every child's avatar look on this device, with a starter look for a child
+ * who has none, and `WayfarerLook.current` kept to the active child's look.
+ */
+export class AvatarStore extends ChangeNotifier {
+  static readonly prefsKey = 'skerrow.avatars.v1';
+  private static _instance: AvatarStore | null = null;
+
+  /** The app's one store, made on first use. */
+  static get instance(): AvatarStore {
+    return (AvatarStore._instance ??= new AvatarStore());
+  }
+
+  private readonly _looks = new Map<string, WayfarerLook>();
+  private _reading: Promise<void> | null = null;
+  private _loaded = false;
+  private _active: string | null = null;
+  private readonly _document = new DocumentWriter(AvatarStore.prefsKey, () =>
+    JSON.stringify(Object.fromEntries([...this._looks].map(([id, look]) => [id, look.toJson()]))),
+  );
+
+  /** The one read of the saved document, started by the first call. */
+  load(): Promise<void> {
+    return (this._reading ??= this._read());
+  }
+
+  /** Whether the first read has finished, well or not. */
+  get loaded(): boolean {
+    return this._loaded;
+  }
+
+  private async _read(): Promise<void> {
+    await this._document.readMembers((id, json) => this._looks.set(id, WayfarerLook.fromJson(json)));
+    this._loaded = true;
+    this.notifyListeners();
+  }
+
+  /** FNV-1a of the id's UTF-16 code units with the top bit cleared seeds the look; it wears a lantern and a satchel. */
+  static starterLook(childId: string): WayfarerLook {
+    let hash = 0x811c9dc5;
+    for (let i = 0; i < childId.length; i++) hash = Math.imul(hash ^ childId.charCodeAt(i), 16777619) & 0x7fffffff;
+    return WayfarerLook.seeded(hash).copyWith({ accessories: [Accessory.lantern, Accessory.satchel] });
+  }
+
+  lookFor(childId: string): WayfarerLook {
+    return this._looks.get(childId) ?? AvatarStore.starterLook(childId);
+  }
+
+  hasLook(childId: string): boolean {
+    return this._looks.has(childId);
+  }
+
+  /** Makes the child the active one; no notification. */
+  activate(childId: string): void {
+    this._active = childId;
+    WayfarerLook.current = this.lookFor(childId);
+  }
+
+  /**
+   * Stores the look after the first read, notifies, then writes; a failed
+   * write fails the returned promise, the look staying in memory.
+   */
+  async save(childId: string, look: WayfarerLook): Promise<void> {
+    await this.load();
+    this._looks.set(childId, look);
+    if (childId === this._active) WayfarerLook.current = look;
+    this.notifyListeners();
+    await this._document.save();
+  }
+}

@@ -1,0 +1,74 @@
+import { ChangeNotifier } from '../core/change_notifier';
+import { DocumentWriter } from '../core/document_writer';
+
+/** Where every voyage starts; always counted as visited. */
+const _home = 'inner_compass';
+
+interface _Voyage {
+  readonly port: string;
+  readonly visited: ReadonlySet<string>;
+}
+
+/** For every child, the landmark where the boat lies and the landmarks reached. */
+export class VoyageStore extends ChangeNotifier {
+  static readonly prefsKey = 'skerrow.voyage.v1';
+  private static _instance: VoyageStore | null = null;
+
+  /** The app's one store, made on first use. */
+  static get instance(): VoyageStore {
+    return (VoyageStore._instance ??= new VoyageStore());
+  }
+
+  private readonly _voyages = new Map<string, _Voyage>();
+  private _reading: Promise<void> | null = null;
+  private _loaded = false;
+  private readonly _document = new DocumentWriter(VoyageStore.prefsKey, () =>
+    JSON.stringify(
+      Object.fromEntries([...this._voyages].map(([id, { port, visited }]) => [id, { port, visited: [...visited].sort() }])),
+    ),
+  );
+
+  /** The one read of the saved document, started by the first call. */
+  load(): Promise<void> {
+    return (this._reading ??= this._read());
+  }
+
+  /** Whether the first read has finished, well or not. */
+  get loaded(): boolean {
+    return this._loaded;
+  }
+
+  private async _read(): Promise<void> {
+    await this._document.readMembers((id, json) => {
+      const port = json['port'];
+      const visited = json['visited'];
+      this._voyages.set(id, {
+        port: typeof port === 'string' ? port : _home,
+        visited: new Set(Array.isArray(visited) ? visited.filter((v): v is string => typeof v === 'string') : []),
+      });
+    });
+    this._loaded = true;
+    this.notifyListeners();
+  }
+
+  /** A fresh set: "inner_compass" first, then the child's landmarks in the order reached. */
+  visitedBy(childId: string): Set<string> {
+    return new Set([_home, ...(this._voyages.get(childId)?.visited ?? [])]);
+  }
+
+  portOf(childId: string): string {
+    return this._voyages.get(childId)?.port ?? _home;
+  }
+
+  /**
+   * Makes the landmark the child's port and counts it visited, after the first
+   * read; notifies, then writes, and a failed write fails the returned promise.
+   */
+  async arrive(childId: string, landmarkId: string): Promise<void> {
+    await this.load();
+    const visited = this.visitedBy(childId).add(landmarkId);
+    this._voyages.set(childId, { port: landmarkId, visited });
+    this.notifyListeners();
+    await this._document.save();
+  }
+}
