@@ -1,0 +1,298 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { useImperativeHandle, useLayoutEffect, useRef, useState, type PointerEvent, type Ref } from 'react';
+import type { WayfarerLook } from '../avatar/wayfarer_look';
+import { useDisableAnimations } from '../core/app_scope';
+import { CanvasView } from '../core/canvas_view';
+import { css } from '../core/colour';
+import { Icon } from '../core/icon';
+import type { Size } from '../core/painter';
+import { SkerrowColours } from '../core/theme';
+import { tr } from '../l10n/lang';
+import type { Node3 } from '../three_d/node3';
+import { Scene3DView } from '../three_d/scene3d_view';
+import { Archipelago, type EdgeInsets, type ScreenPoint } from './archipelago';
+import { Landmarks, type Landmark } from './landmarks';
+import { _Plaques, type FrameSignal } from './map_plaques';
+import { _SkyPainter } from './sky_painter';
+
+const C = SkerrowColours;
+
+export interface ArchipelagoViewProps {
+  /** Islands the child has visited: they have no fog. Read when the map is made. */
+  visited: ReadonlySet<string>;
+  /** Where the boat lies. Read when the map is made. */
+  port: string;
+  /** Islands holding one of today's quests; markers follow a new set at once. */
+  quests: ReadonlySet<string>;
+  /** The sailor's look; a different one dresses the sailor again at once. */
+  look: WayfarerLook;
+  /** Opens the island; resolves when the child is back on the map. */
+  onOpen: (landmark: Landmark) => Promise<void>;
+  /** The key of each island's plaque. */
+  keyFor: (id: string) => string;
+  /** How far the host's overlays reach into the map. */
+  insets: EdgeInsets;
+  ref?: Ref<ArchipelagoViewState>;
+}
+
+/** What the host and the tests reach of a mounted map view. */
+export interface ArchipelagoViewState {
+  /** The view's map scene. */
+  readonly map: Archipelago;
+  /** Sails to the island unless the boat lies there charted, then opens it; ignored while a choice is in progress. */
+  choose(id: string): Promise<void>;
+  _zoomBy(factor: number): void;
+}
+
+function closerLabel(): string {
+  return tr('Closer', { es: 'Acercar', fr: 'Plus près', de: 'Näher', it: 'Più vicino', pt: 'Mais perto', zh: '拉近' });
+}
+
+function fartherLabel(): string {
+  return tr('Farther', { es: 'Alejar', fr: 'Plus loin', de: 'Weiter weg', it: 'Più lontano', pt: 'Mais longe', zh: '拉远' });
+}
+
+/** Raised whenever the camera or the map may have changed; the plaques follow it outside React. */
+class _Refresh implements FrameSignal {
+  private readonly _listeners = new Set<() => void>();
+
+  addListener(listener: () => void): void {
+    this._listeners.add(listener);
+  }
+
+  removeListener(listener: () => void): void {
+    this._listeners.delete(listener);
+  }
+
+  raise(): void {
+    for (const listener of this._listeners) listener();
+  }
+
+  dispose(): void {
+    this._listeners.clear();
+  }
+}
+
+/** The view's state outside React: the map, the gesture and the choice in progress. */
+class _ViewState implements ArchipelagoViewState {
+  readonly _map: Archipelago;
+  readonly _refresh = new _Refresh();
+  _lastScale = 1;
+  _fitted = false;
+  _busy = false;
+  props: ArchipelagoViewProps;
+  size: Size = { width: 0, height: 0 };
+  private _shown = true;
+  private readonly _pointers = new Map<number, ScreenPoint>();
+  private _focal: ScreenPoint = { x: 0, y: 0 };
+  private _startSpan = 0;
+
+  constructor(props: ArchipelagoViewProps, still: boolean) {
+    this.props = props;
+    this._map = new Archipelago(props.look, props.port, still, props.visited, { quests: props.quests });
+    // The first frame shows a fully formed scene.
+    this._map.settleStill();
+  }
+
+  get map(): Archipelago {
+    return this._map;
+  }
+
+  async choose(id: string): Promise<void> {
+    const landmark = Landmarks.byId(id);
+    if (!landmark || this._busy) return;
+    this._busy = true;
+    try {
+      const map = this._map;
+      if (!(id === map.port && map.isCharted(id))) {
+        await map.sailTo(id);
+        if (!this._shown) return;
+        this._refresh.raise();
+      }
+      await this.props.onOpen(landmark);
+    } finally {
+      this._busy = false;
+    }
+  }
+
+  _zoomBy(factor: number): void {
+    this._map.zoom(factor);
+    this._refresh.raise();
+  }
+
+  /** The first layout with an area fits every island; later sizes keep the camera. */
+  resize(size: Size): void {
+    this.size = size;
+    if (!this._fitted && size.width > 0 && size.height > 0) {
+      this._fitted = true;
+      this._map.fitAll(size, this.props.insets);
+    }
+    this._refresh.raise();
+  }
+
+  readonly onTick = (dt: number): void => {
+    this._map.tick(dt);
+    this._refresh.raise();
+  };
+
+  readonly onTap = (node: Node3 | null): void => {
+    const tag = node?.tag;
+    if (typeof tag === 'string') void this.choose(tag);
+  };
+
+  readonly choosePlaque = (id: string): void => {
+    void this.choose(id);
+  };
+
+  // A scale gesture: one finger pans; two or more pinch, and a change of fingers starts it afresh.
+  pointerDown(event: PointerEvent<HTMLDivElement>): void {
+    this._pointers.set(event.pointerId, { x: event.clientX, y: event.clientY });
+    this._restart();
+  }
+
+  pointerMove(event: PointerEvent<HTMLDivElement>): void {
+    const pointer = this._pointers.get(event.pointerId);
+    if (!pointer) return;
+    pointer.x = event.clientX;
+    pointer.y = event.clientY;
+    const fx = this._focal.x;
+    const fy = this._focal.y;
+    const span = this._measure();
+    if (this._pointers.size < 2) {
+      this._map.pan({ x: this._focal.x - fx, y: this._focal.y - fy }, this.size);
+      this._refresh.raise();
+    } else if (this._startSpan > 0) {
+      const scale = span / this._startSpan;
+      this._zoomBy(scale / this._lastScale);
+      this._lastScale = scale;
+    }
+  }
+
+  pointerUp(event: PointerEvent<HTMLDivElement>): void {
+    if (this._pointers.delete(event.pointerId)) this._restart();
+  }
+
+  dispose(): void {
+    this._shown = false;
+    this._map.scene.dispose();
+    this._refresh.dispose();
+  }
+
+  private _restart(): void {
+    this._lastScale = 1;
+    this._startSpan = this._measure();
+  }
+
+  /** Sets the focal point to the fingers' centre and gives their mean distance from it. */
+  private _measure(): number {
+    let x = 0;
+    let y = 0;
+    for (const p of this._pointers.values()) {
+      x += p.x;
+      y += p.y;
+    }
+    const n = Math.max(1, this._pointers.size);
+    this._focal = { x: x / n, y: y / n };
+    let span = 0;
+    for (const p of this._pointers.values()) span += Math.hypot(p.x - this._focal.x, p.y - this._focal.y);
+    return span / n;
+  }
+}
+
+const _sky = new _SkyPainter();
+
+/**
+ * The world map as a screen: the map scene in a 3D view with drags to pan,
+ * pinches and two buttons to zoom, the island plaques and a band of night
+ * sky. The map is made once from the first inputs, so a host that shows
+ * another child gives the view a new key (the child's id) to make it afresh.
+ */
+export function ArchipelagoView(props: ArchipelagoViewProps) {
+  const still = useDisableAnimations();
+  const [state] = useState(() => new _ViewState(props, still));
+  state.props = props;
+  const { quests, look, insets, keyFor } = props;
+  const map = state.map;
+  const box = useRef<HTMLDivElement>(null);
+  const [size, setSize] = useState<Size>({ width: 0, height: 0 });
+
+  useImperativeHandle(props.ref, () => state, [state]);
+
+  useLayoutEffect(() => {
+    const element = box.current!;
+    const measure = (width: number, height: number) => {
+      if (width === state.size.width && height === state.size.height) return;
+      const next = { width, height };
+      state.resize(next);
+      setSize(next);
+    };
+    const rect = element.getBoundingClientRect();
+    measure(rect.width, rect.height);
+    const observer = new ResizeObserver((entries) => {
+      const r = entries[0]?.contentRect;
+      if (r) measure(r.width, r.height);
+    });
+    observer.observe(element);
+    return () => {
+      observer.disconnect();
+      state.dispose();
+    };
+  }, [state]);
+
+  useLayoutEffect(() => {
+    map.quests = quests;
+    state._refresh.raise();
+  }, [map, state, quests]);
+
+  useLayoutEffect(() => {
+    // The rig keeps an equal look as it is.
+    map.sailor.look = look;
+  }, [map, look]);
+
+  return (
+    <div ref={box} style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', background: css(C.night), touchAction: 'none' }}>
+      <div
+        style={{ position: 'absolute', inset: 0 }}
+        onPointerDown={(e) => state.pointerDown(e)}
+        onPointerMove={(e) => state.pointerMove(e)}
+        onPointerUp={(e) => state.pointerUp(e)}
+        onPointerCancel={(e) => state.pointerUp(e)}
+      >
+        <Scene3DView scene={map.scene} onTick={state.onTick} onTap={state.onTap} maxFps={30} running disposeScene={false} />
+      </div>
+      <_NorthSky />
+      <_Plaques map={map} size={size} insets={insets} quests={quests} onChoose={state.choosePlaque} keyFor={keyFor} refresh={state._refresh} />
+      <div style={{ position: 'absolute', right: insets.right + 12, bottom: insets.bottom + 12, display: 'flex', flexDirection: 'column', gap: 8 }}>
+        <_MapButton icon="add" label={closerLabel()} dataKey="map-closer" onTap={() => state._zoomBy(1.25)} />
+        <_MapButton icon="remove" label={fartherLabel()} dataKey="map-farther" onTap={() => state._zoomBy(0.8)} />
+      </div>
+    </div>
+  );
+}
+
+/** The band of night sky along the map's top edge; it takes no touches. */
+function _NorthSky() {
+  return <CanvasView painter={_sky} aria-hidden style={{ position: 'absolute', left: 0, top: 0, width: '100%', height: 120, pointerEvents: 'none' }} />;
+}
+
+/** A round zoom button of the map. */
+export function _MapButton({ icon, label, dataKey, onTap }: { icon: string; label: string; dataKey: string; onTap: () => void }) {
+  return (
+    <ButtonBase
+      aria-label={label}
+      data-key={dataKey}
+      onClick={onTap}
+      sx={{
+        width: 44,
+        height: 44,
+        boxSizing: 'border-box',
+        borderRadius: '50%',
+        overflow: 'hidden',
+        backgroundColor: css(C.dusk, 0.85),
+        border: `1px solid ${css(C.gold, 0.5)}`,
+      }}
+    >
+      <Icon name={icon} size={24} color={C.gold} />
+    </ButtonBase>
+  );
+}

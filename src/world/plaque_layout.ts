@@ -1,0 +1,235 @@
+import type { Size } from '../core/painter';
+import { Vec3 } from '../three_d/math';
+import type { EdgeInsets, ScreenPoint } from './archipelago';
+import { Landmarks, type Landmark } from './landmarks';
+
+/** A plaque's width for a name: wide East Asian characters count twice. */
+export function plaqueWidth(name: string, compact: boolean): number {
+  let units = 0;
+  for (const ch of name) units += ch.codePointAt(0)! < 0x2e80 ? 1 : 2;
+  return compact ? Math.min(200, 40 + units * 7.9) : Math.min(200, 44 + units * 8.6);
+}
+
+/** Views lower than this get narrower plaques without the uncharted tag. */
+export function isCompact(size: Size): boolean {
+  return size.height < 460;
+}
+
+/** What the plaques read of the map scene; `Archipelago` provides it. */
+export interface PlaqueMap {
+  readonly port: string;
+  isCharted(id: string): boolean;
+  labelPoint(id: string, out?: Vec3): Vec3;
+  project(point: Vec3, size: Size, out?: ScreenPoint): ScreenPoint | null;
+  towards(point: Vec3, out?: ScreenPoint): ScreenPoint;
+}
+
+/** One island's plaque for a frame: centre, width and, out of view, the direction to the island. */
+export interface PlacedPlaque {
+  readonly landmark: Landmark;
+  readonly x: number;
+  readonly y: number;
+  readonly w: number;
+  /** A unit screen vector towards the island, when it is out of view. */
+  readonly pointTo: ScreenPoint | null;
+}
+
+/** An island's layout record, reused from frame to frame. */
+class _Candidate implements PlacedPlaque {
+  x = 0;
+  y = 0;
+  w = 0;
+  pointTo: ScreenPoint | null = null;
+  rank = 0;
+  private readonly _direction: ScreenPoint = { x: 0, y: 0 };
+  private _name = '';
+  private _compact = false;
+
+  constructor(readonly landmark: Landmark) {}
+
+  /** The width for the current language, measured again only when the name or the compactness changed. */
+  measure(compact: boolean): number {
+    const name = this.landmark.localName;
+    if (name !== this._name || compact !== this._compact || this.w === 0) {
+      this._name = name;
+      this._compact = compact;
+      this.w = plaqueWidth(name, compact);
+    }
+    return this.w;
+  }
+
+  point(dx: number, dy: number): void {
+    const l = Math.hypot(dx, dy);
+    this._direction.x = l < 1e-6 ? 0 : dx / l;
+    this._direction.y = l < 1e-6 ? 1 : dy / l;
+    this.pointTo = this._direction;
+  }
+}
+
+/** Every plaque's slot is this high. */
+export const plaqueHeight = 40;
+
+function _byRankThenLowest(a: _Candidate, b: _Candidate): number {
+  return a.rank - b.rank || b.y - a.y;
+}
+
+function _byY(a: _Candidate, b: _Candidate): number {
+  return a.y - b.y;
+}
+
+/**
+ * Places the island plaques for one frame: in priority order (the boat's
+ * island, the quest islands, the visible islands from the bottom up, the
+ * islands out of view), each at the first of a few positions that covers no
+ * plaque placed before it. Keeps its records between frames.
+ */
+export class _PlaqueLayout {
+  private readonly _all = Landmarks.all.map((l) => new _Candidate(l));
+  private readonly _order: _Candidate[] = [];
+  private readonly _kept: _Candidate[] = [];
+  /** Placed rectangles as left, top, right, bottom. */
+  private _rects: number[] = [];
+  private _border: number[] = [];
+  private _borderOrder: number[] = [];
+  private _homeX = 0;
+  private _homeY = 0;
+  private readonly _label = new Vec3();
+  private readonly _screen: ScreenPoint = { x: 0, y: 0 };
+  private readonly _toward: ScreenPoint = { x: 0, y: 0 };
+  private readonly _byDistance = (i: number, j: number) => this._distance(i) - this._distance(j);
+
+  /** The kept plaques in paint order (a lower plaque over a higher one); valid until the next call. */
+  layout(map: PlaqueMap, size: Size, insets: EdgeInsets, quests: ReadonlySet<string>): readonly PlacedPlaque[] {
+    const { width: W, height: H } = size;
+    const left = insets.left + 8;
+    const top = insets.top + 8;
+    const right = W - insets.right - 8;
+    const bottom = H - insets.bottom - 8;
+    const cx = (left + right) / 2;
+    const cy = (top + bottom) / 2;
+    const hx = (right - left) / 2;
+    const hy = (bottom - top) / 2 - 20;
+    const compact = isCompact(size);
+
+    const order = this._order;
+    order.length = 0;
+    for (const c of this._all) {
+      const id = c.landmark.id;
+      const label = map.labelPoint(id, this._label);
+      let p = map.project(label, size, this._screen);
+      if (!p) {
+        // Behind the camera: a point far outside the view in the island's direction.
+        const d = map.towards(label, this._toward);
+        const far = 4 * Math.max(W, H);
+        p = this._screen;
+        p.x = cx + d.x * far;
+        p.y = cy + d.y * far;
+      }
+      const w = c.measure(compact);
+      const inView = p.x >= 20 && p.x < W - 20 && p.y >= 20 && p.y < H - 20;
+      if (inView) {
+        c.x = p.x;
+        c.y = p.y;
+        c.pointTo = null;
+      } else {
+        // Where the line from the centre to the island meets the free area, half a plaque in from its sides.
+        const dx = p.x - cx;
+        const dy = p.y - cy;
+        const s = Math.min((hx - w / 2) / Math.max(1e-6, Math.abs(dx)), hy / Math.max(1e-6, Math.abs(dy)));
+        c.x = cx + dx * s;
+        c.y = cy + dy * s;
+        c.point(dx, dy);
+      }
+      c.rank = id === map.port ? 0 : quests.has(id) ? 1 : inView ? 2 : 3;
+      order.push(c);
+    }
+    order.sort(_byRankThenLowest);
+
+    this._rects.length = 0;
+    const kept = this._kept;
+    kept.length = 0;
+    for (const c of order) {
+      const w = c.w;
+      const homeX = Math.min(Math.max(c.x, w / 2 + 6), Math.max(w / 2 + 6, W - w / 2 - 6));
+      const homeY = c.y;
+      let placed = false;
+      if (c.pointTo === null) {
+        for (const dy of _inViewShifts) {
+          if (this._free(homeX, homeY + dy, w)) {
+            c.x = homeX;
+            c.y = homeY + dy;
+            placed = true;
+            break;
+          }
+        }
+        if (!placed) {
+          // Nowhere free: at its label point anyway, over the others.
+          c.x = homeX;
+          c.y = homeY;
+          placed = true;
+        }
+      } else {
+        const within = (x: number, y: number) => x >= left - 2 && x < right + 2 && y >= top - 2 && y < bottom + 2;
+        if (within(homeX, homeY) && this._free(homeX, homeY, w)) {
+          c.x = homeX;
+          c.y = homeY;
+          placed = true;
+        } else {
+          const border = this._borderPoints(left, top, right, bottom, w, homeX, homeY);
+          for (const k of this._borderOrder) {
+            const x = border[2 * k];
+            const y = border[2 * k + 1];
+            if (within(x, y) && this._free(x, y, w)) {
+              c.x = x;
+              c.y = y;
+              placed = true;
+              break;
+            }
+          }
+        }
+      }
+      if (!placed) continue;
+      this._rects.push(c.x - w / 2, c.y - plaqueHeight / 2, c.x + w / 2, c.y + plaqueHeight / 2);
+      kept.push(c);
+    }
+    kept.sort(_byY);
+    return kept;
+  }
+
+  /** Whether a plaque there, shrunk by 3 on every side, overlaps no placed plaque; touching is allowed. */
+  private _free(x: number, y: number, w: number): boolean {
+    const l = x - w / 2 + 3;
+    const t = y - plaqueHeight / 2 + 3;
+    const r = x + w / 2 - 3;
+    const b = y + plaqueHeight / 2 - 3;
+    const rects = this._rects;
+    for (let k = 0; k < rects.length; k += 4) {
+      if (l < rects[k + 2] && rects[k] < r && t < rects[k + 3] && rects[k + 1] < b) return false;
+    }
+    return true;
+  }
+
+  /** The border points of the free area for a plaque w wide, with `_borderOrder` sorted nearest to home first. */
+  private _borderPoints(left: number, top: number, right: number, bottom: number, w: number, homeX: number, homeY: number): number[] {
+    const points = this._border;
+    points.length = 0;
+    for (let x = left + w / 2; x <= right - w / 2 + 0.5; x += w / 2 + 6) points.push(x, top + 20, x, bottom - 20);
+    for (let y = top + 20; y <= bottom - 20 + 0.5; y += 38) points.push(left + w / 2, y, right - w / 2, y);
+    const order = this._borderOrder;
+    order.length = 0;
+    for (let k = 0; k < points.length / 2; k++) order.push(k);
+    this._homeX = homeX;
+    this._homeY = homeY;
+    order.sort(this._byDistance);
+    return points;
+  }
+
+  private _distance(k: number): number {
+    const dx = this._border[2 * k] - this._homeX;
+    const dy = this._border[2 * k + 1] - this._homeY;
+    return dx * dx + dy * dy;
+  }
+}
+
+/** Tried in turn for an island in view: home, then 36 and 64 up and down. */
+const _inViewShifts = [0, -36, 36, -64, 64];
