@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { createAppNavigator, SkerrowApp } from './app';
 import { Services } from './core/services';
+import { ProgressStore } from './learning/progress_store';
 import { tr } from './l10n/lang';
 import { AgeGroup } from './models/age_group';
 import { ParentSettings } from './models/parent_settings';
@@ -15,7 +16,7 @@ const noOpening = ParentSettings.defaults.copyWith({ openingAnimation: false });
 async function startApp(setUp: (state: AppState) => void = () => {}) {
   const state = new AppState();
   const navigator = createAppNavigator(Promise.resolve(noOpening));
-  render(<SkerrowApp state={state} services={new Services()} navigator={navigator} />);
+  render(<SkerrowApp state={state} progress={new ProgressStore()} services={new Services()} navigator={navigator} />);
   await act(async () => {
     await state.load();
     setUp(state);
@@ -29,7 +30,7 @@ const addChild = (state: AppState, name: string) => state.addChild(name, AgeGrou
 describe('the root gate', () => {
   it('shows the splash until the state has loaded, then onboarding on a first start', async () => {
     const state = new AppState();
-    render(<SkerrowApp state={state} services={new Services()} navigator={createAppNavigator(Promise.resolve(noOpening))} />);
+    render(<SkerrowApp state={state} progress={new ProgressStore()} services={new Services()} navigator={createAppNavigator(Promise.resolve(noOpening))} />);
     await act(async () => {});
     expect(route()).toBe('splash');
     expect(screen.getByRole('img', { name: 'Brindlefen Skerrow' })).toBeTruthy();

@@ -11,6 +11,7 @@ import { DuskBackground } from './core/ui/dusk_background';
 import { SkerrowWordmark } from './core/ui/skerrow_wordmark';
 import { css } from './core/colour';
 import { IntroGate } from './intro/intro_gate';
+import type { ProgressStore } from './learning/progress_store';
 import type { ParentSettings } from './models/parent_settings';
 import { OnboardingFlow } from './onboarding/onboarding_flow';
 import { ProfilePicker } from './profiles/profile_picker';
@@ -26,12 +27,13 @@ export function createAppNavigator(settings: Promise<ParentSettings>): AppNaviga
 
 interface SkerrowAppProps {
   state: AppState;
+  progress: ProgressStore;
   services: Services;
   navigator: AppNavigator;
 }
 
 /** The app root: the shared objects, the theme and the page stack. */
-export function SkerrowApp({ state, services, navigator }: SkerrowAppProps) {
+export function SkerrowApp({ state, progress, services, navigator }: SkerrowAppProps) {
   useListenable(state);
   const deviceReduceMotion = useDeviceReduceMotion();
 
@@ -43,7 +45,7 @@ export function SkerrowApp({ state, services, navigator }: SkerrowAppProps) {
   const theme = useMemo(() => themeFor(disableAnimations), [effective.readingFont, disableAnimations]);
 
   return (
-    <AppScope value={{ appState: state, services, disableAnimations }}>
+    <AppScope value={{ appState: state, progress, services, disableAnimations }}>
       <ThemeProvider theme={theme}>
         <CssBaseline />
         <div className={disableAnimations ? 'app no-motion' : 'app'} style={{ position: 'fixed', inset: 0 }}>

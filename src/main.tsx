@@ -12,6 +12,11 @@ import { registerOfflineCache } from './platform/service_worker';
 import { PinService } from './security/pin_service';
 import { SecureSecretStore } from './security/secret_store';
 import { AppState } from './state/app_state';
+import { AvatarStore } from './avatar/avatar_store';
+import { VoyageStore } from './avatar/voyage_store';
+import { forgetPictures, PictureStore } from './learning/picture_store';
+import { ProgressStore } from './learning/progress_store';
+import { Models } from './three_d/models';
 import './main.css';
 
 /** Start-up: create the state, show the root at once, then load behind the splash. */
@@ -31,6 +36,11 @@ async function main(): Promise<void> {
 
   const settings = AppState.peekSettings();
   const state = new AppState();
+  const progress = new ProgressStore();
+  // Each per-child store forgets a removed child; none of them is waited for.
+  state.onChildRemoved = (id) => {
+    void forgetPictures(PictureStore.device, id);
+  };
 
   // Without a cloud backend the account is the device-only one.
   const auth = new LocalAuthRepository(new SecureSecretStore());
@@ -38,10 +48,10 @@ async function main(): Promise<void> {
   const services = new Services({ auth, pin });
   const navigator = createAppNavigator(settings);
 
-  createRoot(host).render(<SkerrowApp state={state} services={services} navigator={navigator} />);
+  createRoot(host).render(<SkerrowApp state={state} progress={progress} services={services} navigator={navigator} />);
 
-  // Loads that other stores add here run together; one failing must not hold the splash.
-  const loads: Promise<unknown>[] = [];
+  // The loads run together; one failing must not hold the splash.
+  const loads: Promise<unknown>[] = [progress.load(), Models.load(), AvatarStore.instance.load(), VoyageStore.instance.load()];
   for (const result of await Promise.allSettled(loads)) {
     if (result.status === 'rejected') debugLog(`A start-up load failed: ${errorText(result.reason)}`);
   }

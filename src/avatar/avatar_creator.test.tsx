@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppScope } from '../core/app_scope';
+import { AppScope, appScopeValue } from '../core/app_scope';
 import { AppNavigator, NavigatorView } from '../core/navigator';
 import { Services } from '../core/services';
 import { AppState } from '../state/app_state';
@@ -18,7 +18,7 @@ const d = WayfarerLook.defaultLook;
 
 function scoped(children: ReactNode, disableAnimations = false) {
   return (
-    <AppScope value={{ appState: new AppState(), services: new Services(), disableAnimations }}>
+    <AppScope value={appScopeValue({ appState: new AppState(), services: new Services(), disableAnimations })}>
       {children}
     </AppScope>
   );

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppScope } from '../core/app_scope';
+import { AppScope, appScopeValue } from '../core/app_scope';
 import { Services } from '../core/services';
 import { AppState } from '../state/app_state';
 import { WayfarerLook } from './wayfarer_look';
@@ -31,7 +31,7 @@ afterEach(() => {
 });
 
 function scoped(children: ReactNode, disableAnimations = false) {
-  return <AppScope value={{ appState: new AppState(), services: new Services(), disableAnimations }}>{children}</AppScope>;
+  return <AppScope value={appScopeValue({ appState: new AppState(), services: new Services(), disableAnimations })}>{children}</AppScope>;
 }
 
 const d = WayfarerLook.defaultLook;

@@ -1,13 +1,25 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import type { AppState } from '../state/app_state';
+import { ProgressStore } from '../learning/progress_store';
+import { AppState } from '../state/app_state';
 import { useListenable } from './change_notifier';
-import type { Services } from './services';
+import { Services } from './services';
 
 export interface AppScopeValue {
   readonly appState: AppState;
+  readonly progress: ProgressStore;
   readonly services: Services;
   /** Animations are off: the device asks for it, or the active child's reduced motion is on. */
   readonly disableAnimations: boolean;
+}
+
+/** A scope with fresh stores and services for what is not given; for test beds and tests. */
+export function appScopeValue(parts: Partial<AppScopeValue> = {}): AppScopeValue {
+  return {
+    appState: parts.appState ?? new AppState(),
+    progress: parts.progress ?? new ProgressStore(),
+    services: parts.services ?? new Services(),
+    disableAnimations: parts.disableAnimations ?? false,
+  };
 }
 
 const AppScopeContext = createContext<AppScopeValue | null>(null);
@@ -25,6 +37,11 @@ function useAppScope(): AppScopeValue {
 /** The app state; the caller re-renders whenever it notifies. */
 export function useAppState(): AppState {
   return useListenable(useAppScope().appState);
+}
+
+/** The children's learning progress; the caller re-renders whenever it notifies. */
+export function useProgress(): ProgressStore {
+  return useListenable(useAppScope().progress);
 }
 
 export function useServices(): Services {

@@ -1,8 +1,7 @@
 import { CssBaseline, ThemeProvider } from '@mui/material';
 import { Suspense, lazy, type ComponentType } from 'react';
 import { createRoot } from 'react-dom/client';
-import { AppScope } from '../core/app_scope';
-import { Services } from '../core/services';
+import { AppScope, appScopeValue } from '../core/app_scope';
 import { css } from '../core/colour';
 import { buildSkerrowTheme, SkerrowColours } from '../core/theme';
 import { AppState } from '../state/app_state';
@@ -26,7 +25,7 @@ export async function showTestbed(host: HTMLElement, name: string): Promise<void
   const state = new AppState();
   await state.load();
   createRoot(host).render(
-    <AppScope value={{ appState: state, services: new Services(), disableAnimations: false }}>
+    <AppScope value={appScopeValue({ appState: state })}>
       <ThemeProvider theme={buildSkerrowTheme()}>
         <CssBaseline />
         <Suspense>

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WayfarerLook } from '../avatar/wayfarer_look';
-import { AppScope } from '../core/app_scope';
+import { AppScope, appScopeValue } from '../core/app_scope';
 import { Services } from '../core/services';
 import { AppState } from '../state/app_state';
 import type { Node3 } from '../three_d/node3';
@@ -53,7 +53,7 @@ function props(changes: Partial<Props> = {}): Props {
 
 function scoped(children: React.ReactNode, still = false) {
   return (
-    <AppScope value={{ appState: new AppState(), services: new Services(), disableAnimations: still }}>
+    <AppScope value={appScopeValue({ appState: new AppState(), services: new Services(), disableAnimations: still })}>
       {children}
     </AppScope>
   );

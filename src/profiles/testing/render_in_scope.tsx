@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { AppScope } from '../../core/app_scope';
+import { AppScope, appScopeValue } from '../../core/app_scope';
 import { AppNavigator, NavigatorView } from '../../core/navigator';
 import { Services } from '../../core/services';
 import { AppState } from '../../state/app_state';
@@ -17,7 +17,7 @@ export async function renderInScope(page: () => ReactNode, { services = new Serv
   });
   const navigator = new AppNavigator(page);
   const view = render(
-    <AppScope value={{ appState: state, services, disableAnimations: true }}>
+    <AppScope value={appScopeValue({ appState: state, services, disableAnimations: true })}>
       <NavigatorView navigator={navigator} />
     </AppScope>,
   );

@@ -6,7 +6,7 @@ import {
 } from '../../avatar/wayfarer_look';
 import { WayfarerPortrait, WayfarerPortraitFor } from '../../avatar/wayfarer_portrait';
 import { moods, wayfarerPoses, type WayfarerRig } from '../../avatar/wayfarer_rig';
-import { AppScope, useAppState, useServices } from '../../core/app_scope';
+import { AppScope, appScopeValue, useAppState, useServices } from '../../core/app_scope';
 import { useListenable } from '../../core/change_notifier';
 import { css } from '../../core/colour';
 import { useDeviceReduceMotion } from '../../core/device_motion';
@@ -124,7 +124,7 @@ export default function AvatarTestbed() {
   const reduced = useDeviceReduceMotion();
   const view = params.get('view') ?? 'creator';
   return (
-    <AppScope value={{ appState, services, disableAnimations: reduced }}>
+    <AppScope value={appScopeValue({ appState, services, disableAnimations: reduced })}>
       {view === 'figures' ? <Figures /> : view === 'portraits' ? <Portraits /> : <Creator />}
     </AppScope>
   );
