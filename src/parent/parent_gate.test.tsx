@@ -61,14 +61,15 @@ describe('the parent gate', () => {
 
   it('shows a running lock at once when opened, and works again when it ends', async () => {
     await pin.setPin('135790');
-    await (platform() as MemoryPlatform).secure.write(pinLockedUntilKey, String(Date.now() + 1200));
+    // Real time runs on while the gate opens, so the wait shown may already have ticked down.
+    await (platform() as MemoryPlatform).secure.write(pinLockedUntilKey, String(Date.now() + 2500));
     const { answer } = await openGate({ withPin: false });
-    await screen.findByText('Too many tries. Please wait 2 seconds.');
+    await screen.findByText(/^Too many tries\. Please wait [1-3] seconds?\.$/);
     expect(key(0).disabled).toBe(true);
-    await screen.findByText('Enter your parent PIN to continue.', undefined, { timeout: 3000 });
+    await screen.findByText('Enter your parent PIN to continue.', undefined, { timeout: 6000 });
     for (const d of '135790') fireEvent.click(key(Number(d)));
     expect(await answer).toBe(true);
-  });
+  }, 10_000);
 
   it.each([
     ['the close button', () => fireEvent.click(screen.getByTestId('parent-gate-close'))],
