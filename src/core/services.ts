@@ -1,5 +1,7 @@
+import { AudioService } from '../audio/audio_service';
 import type { AuthRepository } from '../auth/auth_repository';
 import { LocalAuthRepository } from '../auth/local_auth_repository';
+import { ParentSettings } from '../models/parent_settings';
 import { PinService } from '../security/pin_service';
 import { SecureSecretStore } from '../security/secret_store';
 
@@ -8,17 +10,21 @@ import { SecureSecretStore } from '../security/secret_store';
  * the interface tree. Each service joins this bundle as it is built.
  */
 export class Services {
+  /** All sound and speech. */
+  readonly audio: AudioService;
   readonly auth: AuthRepository;
   readonly pin: PinService;
 
   constructor(options: ServicesOptions = {}) {
     // Start-up gives the one it starts; test beds and tests that give none get one never started.
+    this.audio = options.audio ?? new AudioService(() => ParentSettings.defaults);
     this.auth = options.auth ?? new LocalAuthRepository(new SecureSecretStore());
     this.pin = options.pin ?? new PinService(new SecureSecretStore(), () => new Date());
   }
 }
 
 export interface ServicesOptions {
+  readonly audio?: AudioService;
   readonly auth?: AuthRepository;
   readonly pin?: PinService;
 }

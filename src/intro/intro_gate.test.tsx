@@ -1,8 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, test, vi } from 'vitest';
+import { AudioService } from '../audio/audio_service';
+import { AppScope, appScopeValue } from '../core/app_scope';
+import { Services } from '../core/services';
 import { ParentSettings } from '../models/parent_settings';
 import type { MemoryPlatform } from '../platform/memory_platform';
 import { platform } from '../platform/platform';
+import { AppState } from '../state/app_state';
 import { useFakeScreen } from './fake_screen';
 import { IntroGate } from './intro_gate';
 
@@ -19,14 +23,27 @@ async function wait(ms: number) {
   });
 }
 
+/** The gate over the root gate, in an app scope whose audio service plays the jingle. */
+function renderGate(settings: Promise<ParentSettings>) {
+  const services = new Services({ audio: new AudioService(() => ParentSettings.defaults) });
+  render(
+    <AppScope value={appScopeValue({ appState: new AppState(), services, disableAnimations: false })}>
+      <IntroGate settings={settings} child={<p data-key="root-gate">root</p>} />
+    </AppScope>,
+  );
+}
+
 async function showGate(settings: Promise<ParentSettings> | ParentSettings = ParentSettings.defaults) {
-  render(<IntroGate settings={Promise.resolve(settings)} child={<p data-key="root-gate">root</p>} />);
+  renderGate(Promise.resolve(settings));
   await wait(0);
 }
 
+/** The jingle's player: the only one, as the service was never started. */
+const jingle = () => memory().audio.players[0];
+
 describe('IntroGate before the opening', () => {
   test('shows only the night fill while it waits for the settings', async () => {
-    render(<IntroGate settings={new Promise(() => {})} child={<p data-key="root-gate">root</p>} />);
+    renderGate(new Promise(() => {}));
     await wait(850);
     expect(opening()).toBeNull();
     expect(rootGate()).toBeNull();
@@ -42,7 +59,7 @@ describe('IntroGate before the opening', () => {
     ['late', () => new Promise<ParentSettings>((resolve) => setTimeout(() => resolve(ParentSettings.defaults), 1000))],
     ['failed', () => Promise.reject(new Error('unreadable'))],
   ])('with %s settings plays no opening, even when they would have it on', async (_, settings) => {
-    render(<IntroGate settings={settings()} child={<p data-key="root-gate">root</p>} />);
+    renderGate(settings());
     await wait(900);
     expect(rootGate()).not.toBeNull();
     expect(opening()).toBeNull();
@@ -117,5 +134,46 @@ describe('IntroGate playing the opening', () => {
     await wait(5000);
     expect(src).toHaveBeenCalledTimes(1);
     expect(sources).toEqual(['assets/images/skerrow_mark.png']);
+  });
+});
+
+describe('IntroGate and the jingle', () => {
+  test('plays it at the effects volume with the opening and stops it a second after the opening ends', async () => {
+    await showGate(ParentSettings.defaults.copyWith({ sfxVolume: 0.6 }));
+    expect(jingle()!.calls).toEqual(['play sfx/intro_jingle.mp3 @0.6']);
+    await wait(5100);
+    expect(opening()).toBeNull();
+    expect(jingle()!.disposed).toBe(false);
+    await wait(1000);
+    expect(jingle()!.calls.slice(1)).toEqual(['stop', 'dispose']);
+  });
+
+  test.each([
+    ['a tap', () => fireEvent.click(opening()!)],
+    ['going to the background', () => act(() => memory().lifecycle.setState('hidden'))],
+  ])('%s stops it at once', async (_, end) => {
+    await showGate();
+    await wait(1000);
+    end();
+    await wait(0);
+    expect(jingle()!.calls.slice(1)).toEqual(['stop', 'dispose']);
+  });
+
+  test.each([
+    ['with music off', ParentSettings.defaults.copyWith({ musicEnabled: false })],
+    ['with the effects volume at 0', ParentSettings.defaults.copyWith({ sfxVolume: 0 })],
+    ['in the calm opening', ParentSettings.defaults.copyWith({ reduceMotion: true })],
+  ])('plays none %s', async (_, settings) => {
+    await showGate(settings);
+    await wait(2000);
+    expect(memory().audio.players).toEqual([]);
+  });
+
+  test('plays none before the first tap has allowed sound, and the opening goes on', async () => {
+    memory().audio.lock();
+    await showGate();
+    await wait(1000);
+    expect(memory().audio.players).toEqual([]);
+    expect(opening()).not.toBeNull();
   });
 });

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useServices } from '../core/app_scope';
 import { css } from '../core/colour';
 import { SkerrowColours } from '../core/theme';
 import { ParentSettings } from '../models/parent_settings';
@@ -12,6 +13,9 @@ const markImagePath = 'assets/images/skerrow_mark.png';
 /** How long the gate waits for the early settings before it gives up on the opening. */
 const settingsWait = 900;
 
+/** How long the jingle rings on after the opening has played to its end. */
+const jingleTail = 1000;
+
 export interface IntroGateProps {
   /** The early effective settings, read before the app state has loaded. */
   settings: Promise<ParentSettings>;
@@ -24,6 +28,7 @@ export interface IntroGateProps {
  * the grown-ups turned it off or the early settings are late.
  */
 export function IntroGate({ settings, child }: IntroGateProps) {
+  const { audio } = useServices();
   const [_settings, setSettings] = useState<ParentSettings | null>(null);
   const [_revealed, setRevealed] = useState(false);
   const [_done, setDone] = useState(false);
@@ -35,15 +40,18 @@ export function IntroGate({ settings, child }: IntroGateProps) {
   const _start = (s: ParentSettings) => {
     if (!shown.current || done.current) return;
     setSettings(s);
-    if (!s.openingAnimation) _end();
+    if (!s.openingAnimation) _end(true);
   };
 
   const _reveal = () => {
     if (shown.current) setRevealed(true);
   };
 
-  const _end = () => {
+  /** Ends the opening; the jingle stops at once when `immediate`, else a moment later. */
+  const _end = (immediate: boolean) => {
     if (done.current || !shown.current) return;
+    if (immediate) void audio.stopIntroJingle();
+    else setTimeout(() => void audio.stopIntroJingle(), jingleTail);
     done.current = true;
     setRevealed(true);
     setDone(true);
@@ -63,7 +71,7 @@ export function IntroGate({ settings, child }: IntroGateProps) {
     settings.then(decide, noOpening);
 
     const onLifecycle = (state: LifecycleState) => {
-      if (state === 'paused' || state === 'hidden') _end();
+      if (state === 'paused' || state === 'hidden') _end(true);
     };
     const { lifecycle } = platform();
     lifecycle.addObserver(onLifecycle);
@@ -92,9 +100,10 @@ export function IntroGate({ settings, child }: IntroGateProps) {
             <OpeningIntro
               calm={_settings.reduceMotion || platform().device.reduceMotion}
               sound={_settings.musicEnabled && _settings.sfxVolume > 0}
+              onJingle={() => void audio.playIntroJingle(_settings)}
               onReveal={_reveal}
-              onDone={_end}
-              onSkip={_end}
+              onDone={() => _end(false)}
+              onSkip={() => _end(true)}
             />
           )}
         </div>

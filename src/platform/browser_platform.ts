@@ -1,18 +1,23 @@
 import { builtAppInfo } from './app_info';
+import { BrowserAppAssets } from './assets';
+import { BrowserAudioOutput } from './audio_browser';
 import { webCrypto } from './crypto';
 import { BrowserDeviceSettings } from './device';
 import { OpfsFileSystem } from './files_browser';
+import { FetchHttp } from './http';
 import { BrowserLifecycle } from './lifecycle';
 import { BrowserOrientationControl } from './orientation';
 import type { Platform } from './platform';
 import type { Preferences } from './preferences';
 import { loadBrowserPreferences } from './preferences_browser';
 import { BrowserSecureStorage } from './secure_storage_browser';
+import { BrowserTextToSpeech } from './speech_browser';
 import { BrowserUrlLauncher } from './url_launcher';
 
 /** The platform of a browser tab. */
 export function createBrowserPlatform(): Platform {
   let preferences: Promise<Preferences> | null = null;
+  const files = new OpfsFileSystem();
   return {
     preferences() {
       // A failed load is not kept, so that a later call tries again.
@@ -23,12 +28,16 @@ export function createBrowserPlatform(): Platform {
       return preferences;
     },
     secure: new BrowserSecureStorage(),
-    files: new OpfsFileSystem(),
+    files,
     lifecycle: new BrowserLifecycle(),
     device: new BrowserDeviceSettings(),
     orientation: new BrowserOrientationControl(),
     urls: new BrowserUrlLauncher(),
     appInfo: builtAppInfo(),
     crypto: webCrypto,
+    assets: new BrowserAppAssets(),
+    audio: new BrowserAudioOutput(files),
+    speech: new BrowserTextToSpeech(),
+    http: new FetchHttp(),
   };
 }

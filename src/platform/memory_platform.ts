@@ -1,12 +1,16 @@
 import type { AppInfo } from './app_info';
+import { MemoryAppAssets } from './assets';
+import { MemoryAudioOutput } from './audio_memory';
 import { webCrypto } from './crypto';
 import { MemoryDeviceSettings } from './device';
 import { MemoryFileSystem } from './files_memory';
+import { MemoryHttp } from './http_memory';
 import { MemoryLifecycle } from './lifecycle';
 import { MemoryOrientationControl } from './orientation';
 import type { Platform } from './platform';
 import { MemoryPreferences } from './preferences_memory';
 import { MemorySecureStorage } from './secure_storage_memory';
+import { MemoryTextToSpeech } from './speech_memory';
 import { MemoryUrlLauncher } from './url_launcher';
 
 /** The platform tests run on, each member a memory implementation a test can steer and inspect. */
@@ -18,6 +22,10 @@ export interface MemoryPlatform extends Platform {
   readonly device: MemoryDeviceSettings;
   readonly orientation: MemoryOrientationControl;
   readonly urls: MemoryUrlLauncher;
+  readonly assets: MemoryAppAssets;
+  readonly audio: MemoryAudioOutput;
+  readonly speech: MemoryTextToSpeech;
+  readonly http: MemoryHttp;
 }
 
 export function createMemoryPlatform(
@@ -35,5 +43,9 @@ export function createMemoryPlatform(
     urls: new MemoryUrlLauncher(),
     appInfo,
     crypto: webCrypto,
+    assets: new MemoryAppAssets(),
+    audio: new MemoryAudioOutput(),
+    speech: new MemoryTextToSpeech(),
+    http: new MemoryHttp(),
   };
 }

@@ -1,11 +1,15 @@
 import type { AppInfo } from './app_info';
+import type { AppAssets } from './assets';
+import type { AudioOutput } from './audio';
 import type { CryptoHelpers } from './crypto';
 import type { DeviceSettings } from './device';
 import type { FileSystem } from './files';
+import type { Http } from './http';
 import type { Lifecycle } from './lifecycle';
 import type { OrientationControl } from './orientation';
 import type { Preferences } from './preferences';
 import type { SecureStorage } from './secure_storage';
+import type { TextToSpeech } from './speech';
 import type { UrlLauncher } from './url_launcher';
 
 /** Everything the app asks of the device. The rest of the code reaches the device only through this. */
@@ -20,6 +24,10 @@ export interface Platform {
   readonly urls: UrlLauncher;
   readonly appInfo: AppInfo;
   readonly crypto: CryptoHelpers;
+  readonly assets: AppAssets;
+  readonly audio: AudioOutput;
+  readonly speech: TextToSpeech;
+  readonly http: Http;
 }
 
 let current: Platform | null = null;

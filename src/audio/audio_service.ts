@@ -1,0 +1,473 @@
+import { debugLog, errorText } from '../core/log';
+import { shuffle } from '../games/random_source';
+import { Lang, type AppLang } from '../l10n/lang';
+import type { ParentSettings } from '../models/parent_settings';
+import { AudioSources, type AudioPlayer, type AudioSource } from '../platform/audio';
+import { platform } from '../platform/platform';
+import { Completer } from './completer';
+import { MusicCategory } from './music_category';
+import { MusicLibrary, type MusicTrack } from './music_library';
+import { MusicPacks } from './music_packs';
+import { _PluginSpeech } from './plugin_speech';
+import { SkerrowMusic, SkerrowSounds } from './skerrow_sounds';
+import { SpeechLine, type VoiceSource } from './speech_line';
+import { SpeechQueue } from './speech_queue';
+import { speechText } from './speech_text';
+import { ValueNotifier } from './value_notifier';
+
+/** The settings that apply now; called afresh for every decision. */
+export type SettingsProvider = () => ParentSettings;
+
+const _forestAmbience = 'music/forest_ambience.mp3';
+const _jingleAsset = 'sfx/intro_jingle.mp3';
+const _effectPlayers = 4;
+const _fadeStepMs = 40;
+const _fadeStep = 0.06;
+/** Ambience sits below the music. */
+const _ambienceShare = 0.6;
+/** Music while a line is spoken. */
+const _duckedShare = 0.25;
+
+/** A copy in an order of a random source made fresh for it. */
+function _shuffled<T>(items: readonly T[]): T[] {
+  const copy = [...items];
+  shuffle(copy, { nextDouble: Math.random, nextInt: (max) => Math.floor(Math.random() * max) });
+  return copy;
+}
+
+function _modulo(n: number, m: number): number {
+  return ((n % m) + m) % m;
+}
+
+function _asset(path: string): AudioSource {
+  return AudioSources.asset(path);
+}
+
+/**
+ * The one object through which the app makes sound: effects, music by place
+ * and by category with its ambience, the volume fades and the ducking of
+ * music under speech, the intro jingle, recorded pieces and the speech queue.
+ * Nothing here throws to its callers: platform failures are logged.
+ */
+export class AudioService {
+  /** The track playing, or null. */
+  readonly nowPlaying = new ValueNotifier<MusicTrack | null>(null);
+  readonly packs: MusicPacks;
+
+  private readonly _effects: AudioPlayer[] = [];
+  private _nextEffect = 0;
+  private _music: AudioPlayer | null = null;
+  private _clip: AudioPlayer | null = null;
+  private _ambience: AudioPlayer | null = null;
+  private _jingle: AudioPlayer | null = null;
+  private _recording: AudioPlayer | null = null;
+
+  private _playlist: MusicTrack[] = [];
+  private _index = 0;
+  /** The last place given to `playPlace`. */
+  private _currentPlace: string | null = null;
+  /** The place whose soundtrack the playlist holds. */
+  private _playingPlace: string | null = null;
+  /** The volume now applied to the music player. */
+  private _musicLevel = 0;
+  private _fadeTimer: ReturnType<typeof setInterval> | null = null;
+  /** The speech queue has a line in hand. */
+  private _speaking = false;
+  private _suspended = false;
+  /** The players a suspension paused, to resume when the app returns. */
+  private _pausedBySuspension: AudioPlayer[] = [];
+  private _ambienceOn = false;
+  private _ambienceAsset = _forestAmbience;
+  /** Exists only while a recorded piece plays. */
+  private _recordingDone: Completer<void> | null = null;
+
+  private readonly _speech = new _PluginSpeech(() => this._clip);
+  private _queue: SpeechQueue<SpeechLine> | null = null;
+
+  constructor(
+    private readonly _settings: SettingsProvider,
+    { packs = MusicPacks.instance }: { packs?: MusicPacks } = {},
+  ) {
+    this.packs = packs;
+  }
+
+  /** Opens the phone voice, loads the pack index, creates the players and sets the voice's language. */
+  async init(): Promise<void> {
+    await this._speech.open();
+    await this.packs.load();
+    this._createPlayers();
+    platform().audio.addUnlockListener(() => this._unlocked());
+    await this.useLanguage(Lang.current);
+  }
+
+  /** The app left (true) or came back to (false) the foreground. */
+  setSuspended(suspended: boolean): void {
+    if (suspended === this._suspended) return;
+    this._suspended = suspended;
+    if (suspended) {
+      const players = [this._music, this._ambience, this._recording, this._jingle, ...this._effects];
+      this._pausedBySuspension = players.filter((p): p is AudioPlayer => p?.state === 'playing');
+      for (const player of this._pausedBySuspension) player.pause().catch(() => {});
+      // Speech engines' own pause is unreliable: the line is dropped instead.
+      void this.stopSpeech();
+    } else {
+      const paused = this._pausedBySuspension;
+      this._pausedBySuspension = [];
+      for (const player of paused) {
+        if (player.state !== 'paused') continue;
+        if (player === this._music && !this.nowPlaying.value) continue;
+        if (player === this._ambience && !this._ambienceOn) continue;
+        player.resume().catch(() => {});
+      }
+    }
+    this._fadeMusic();
+  }
+
+  /** Fades the music to the level the settings now ask for. */
+  refreshMusicVolume(): void {
+    this._fadeMusic();
+  }
+
+  // Sound effects
+
+  /** Plays a short sound on the next of the effect players; returns at once. */
+  sfx(name: string): void {
+    const volume = this._settings().sfxVolume * SkerrowSounds.gain(name);
+    // Before the first tap the browser would refuse it; a late effect would be out of place, so it is left out.
+    if (volume <= 0 || this._effects.length === 0 || !platform().audio.unlocked) return;
+    const player = this._effects[this._nextEffect]!;
+    this._nextEffect = (this._nextEffect + 1) % this._effects.length;
+    player.play(_asset(SkerrowSounds.path(name)), volume).catch((error: unknown) => debugLog(`Sound failed: ${errorText(error)}`));
+  }
+
+  /** Plays the opening jingle once, by the settings given rather than the provider's. */
+  async playIntroJingle(settings: ParentSettings): Promise<void> {
+    // Before the first tap the browser would refuse it; it is simply left out.
+    if (!(settings.sfxVolume > 0 && settings.musicEnabled) || !platform().audio.unlocked) return;
+    try {
+      this._jingle ??= platform().audio.createPlayer({ kind: 'media', context: 'default' });
+      await this._jingle.play(_asset(_jingleAsset), settings.sfxVolume);
+    } catch (error) {
+      debugLog(`Intro jingle failed: ${errorText(error)}`);
+    }
+  }
+
+  async stopIntroJingle(): Promise<void> {
+    const player = this._jingle;
+    this._jingle = null;
+    if (!player) return;
+    await player.stop().catch(() => {});
+    await player.dispose().catch(() => {});
+  }
+
+  // Music
+
+  /** Music for a place: an island id, "map", or another id such as "focus". */
+  async playPlace(place: string): Promise<void> {
+    this._currentPlace = place;
+    const settings = this._settings();
+    if (!settings.musicEnabled) return;
+    const category = MusicCategory.byName(settings.musicCategory);
+    if (!category || category === MusicCategory.skerrow) {
+      if (this._playingPlace === place && this.nowPlaying.value) return;
+      await this.playTracks(_shuffled(SkerrowMusic.forPlace(place)), { ambienceAsset: SkerrowMusic.ambienceFor(place) });
+      this._playingPlace = place;
+    } else if (!this.nowPlaying.value) {
+      // A chosen category keeps playing across places.
+      await this.playCategory(category);
+    }
+  }
+
+  /** Music of a category; the whole library without one. */
+  async playCategory(category: MusicCategory | null = null): Promise<void> {
+    if (category === MusicCategory.skerrow) return this.playPlace(this._currentPlace ?? 'map');
+    this._playingPlace = null;
+    const tracks = MusicLibrary.inCategory(category);
+    const playable = tracks.filter((t) => this.packs.ready(t.asset));
+    const current = this.nowPlaying.value;
+    const samePlaying =
+      current !== null &&
+      playable.includes(current) &&
+      this._playlist.length === playable.length &&
+      this._playlist.every((t) => playable.includes(t));
+    if (samePlaying) return;
+    await this.playTracks(_shuffled(tracks), { ambience: category === MusicCategory.nature });
+  }
+
+  /**
+   * Loops a list of tracks from `startAt`. Tracks whose packs are missing are
+   * left out and their packs fetched; with nothing playable the map's
+   * soundtrack plays. With `exact`, nothing changes unless the start track can play.
+   */
+  async playTracks(
+    tracks: readonly MusicTrack[],
+    {
+      ambience = false,
+      ambienceAsset = null,
+      exact = false,
+      startAt = 0,
+    }: { ambience?: boolean; ambienceAsset?: string | null; exact?: boolean; startAt?: number } = {},
+  ): Promise<void> {
+    if (tracks.length === 0) return;
+    const start = tracks[_modulo(startAt, tracks.length)]!;
+    const missing = (t: MusicTrack) => MusicPacks.idOf(t.asset) !== null && this.packs.file(t.asset) === null;
+    const playable = tracks.filter((t) => !missing(t));
+    for (const track of tracks) if (missing(track)) void this.packs.download(track.asset);
+    if (exact && !playable.includes(start)) return;
+    let list = playable;
+    let index = Math.max(0, playable.indexOf(start));
+    let asset = ambienceAsset;
+    let ambienceOn = ambience;
+    if (playable.length === 0) {
+      list = _shuffled(SkerrowMusic.forPlace('map'));
+      index = 0;
+      asset = SkerrowMusic.ambienceFor('map');
+      ambienceOn = false;
+    }
+    await this._setAmbience(ambienceOn || asset !== null, asset ?? _forestAmbience);
+    this._playlist = [...list];
+    this._index = index % list.length;
+    await this._playCurrent();
+  }
+
+  async stopMusic(): Promise<void> {
+    this._playingPlace = null;
+    this._playlist = [];
+    this.nowPlaying.value = null;
+    await this._setAmbience(false);
+    this._stopFade();
+    await this._music?.stop().catch(() => {});
+  }
+
+  // Recorded pieces
+
+  /** Music is on and audible, so recorded pieces may play. */
+  get recordingsAudible(): boolean {
+    const settings = this._settings();
+    return settings.musicEnabled && settings.musicVolume > 0;
+  }
+
+  /**
+   * Plays a recorded piece over paused music; completes when it ends or is
+   * stopped, or at once when it cannot play (a missing pack starts downloading).
+   */
+  async playRecording(path: string): Promise<void> {
+    await this.stopRecording();
+    const piece = path.startsWith('assets/') ? path.slice('assets/'.length) : path;
+    if (!this.recordingsAudible) return;
+    if (!this.packs.ready(piece)) {
+      this.packs.prepare(piece);
+      return;
+    }
+    const done = new Completer<void>();
+    this._recordingDone = done;
+    const volume = this._settings().musicVolume;
+    this._music?.pause().catch(() => {});
+    try {
+      const player = (this._recording ??= platform().audio.createPlayer({ kind: 'media', context: 'default' }));
+      player.onComplete = () => {
+        player.onComplete = null;
+        if (this._recordingDone === done) this._endRecording();
+      };
+      await player.play(this._source(piece), volume);
+    } catch (error) {
+      debugLog(`Recording failed: ${errorText(error)}`);
+      if (this._recordingDone === done) this._endRecording();
+    }
+    return done.future;
+  }
+
+  async stopRecording(): Promise<void> {
+    if (!this._recordingDone) return;
+    await this._recording?.stop().catch(() => {});
+    this._endRecording();
+  }
+
+  // Speech
+
+  /** Speaks a text in the current language; resolves when it starts, with its length when known. */
+  speakTimed(text: string, { interrupt = false }: { interrupt?: boolean } = {}): Promise<number | null> {
+    return this._say(text, Lang.current, interrupt, 0.92);
+  }
+
+  speak(text: string, options: { interrupt?: boolean } = {}): Promise<number | null> {
+    return this.speakTimed(text, options);
+  }
+
+  /** Speaks a text in a language that may not be the interface's. */
+  speakIn(lang: AppLang, text: string, { interrupt = false }: { interrupt?: boolean } = {}): Promise<number | null> {
+    if (lang === Lang.current) return this.speakTimed(text, { interrupt });
+    return this._say(text, lang, interrupt, 0.8);
+  }
+
+  /** Plays recorded clips as one line, 0.3 s apart; resolves when the line is done or dropped. */
+  async speakClips(clips: readonly string[], { interrupt = false }: { interrupt?: boolean } = {}): Promise<void> {
+    const kept = clips.filter((c) => c.trim() !== '');
+    if (kept.length === 0) return;
+    const queue = this._speechQueue();
+    if (!this._settings().voiceEnabled) return;
+    await queue.addAndWait(new SpeechLine({ clips: kept, gap: 0.3, speed: 1, pace: 1 }), { interrupt });
+  }
+
+  /** Plays one recorded clip, reporting the given length when it starts. */
+  async speakRecorded(path: string, seconds: number, { interrupt = false }: { interrupt?: boolean } = {}): Promise<number | null> {
+    if (!this._settings().voiceEnabled) return null;
+    return this._speechQueue().add(new SpeechLine({ clips: [path], gap: 0, seconds, speed: 1, pace: 1 }), { interrupt });
+  }
+
+  /** Silences speech, drops the waiting line and ends the ducking. */
+  async stopSpeech(): Promise<void> {
+    await this._speechQueue().stop();
+    this._setSpeaking(false);
+  }
+
+  /**
+   * Sets the phone voice to the language. True would mean a natural voice
+   * speaks it; until the app has one, the phone voice speaks every language.
+   */
+  async useLanguage(lang: AppLang): Promise<boolean> {
+    await this._speech._setTtsLocale(lang.localeTag);
+    return false;
+  }
+
+  /** What can speak a language for a lesson in it. */
+  async prepareVoiceFor(lang: AppLang): Promise<VoiceSource> {
+    return (await this._speech._phoneHas(lang)) ? 'phone' : 'none';
+  }
+
+  /** Releases the voice held for a second language; only a natural voice is ever held. */
+  async releaseVoiceFor(): Promise<void> {}
+
+  phoneHasVoice(lang: AppLang): Promise<boolean> {
+    return this._speech._phoneHas(lang);
+  }
+
+  /** Deletes a language's downloaded natural voice; there is none to delete until the app has them. */
+  async removeVoice(_lang: AppLang): Promise<void> {}
+
+  // Inside
+
+  private _createPlayers(): void {
+    const audio = platform().audio;
+    try {
+      for (let i = 0; i < _effectPlayers; i++) this._effects.push(audio.createPlayer({ kind: 'effect', context: 'mixing' }));
+      const music = audio.createPlayer({ kind: 'media', context: 'default' });
+      music.onComplete = () => void this._advance();
+      this._music = music;
+      const clip = audio.createPlayer({ kind: 'media', context: 'mixing' });
+      clip.onComplete = () => this._speech._clipEnded();
+      this._clip = clip;
+      const ambience = audio.createPlayer({ kind: 'media', context: 'mixing' });
+      ambience.setReleaseMode('loop').catch(() => {});
+      this._ambience = ambience;
+    } catch (error) {
+      debugLog(`Audio unavailable: ${errorText(error)}`);
+    }
+  }
+
+  /** The first tap allowed sound: what was asked for before it starts now. */
+  private _unlocked(): void {
+    if (this._suspended) return;
+    if (this.nowPlaying.value) void this._playCurrent();
+    if (this._ambienceOn) void this._playAmbience();
+  }
+
+  private _say(text: string, lang: AppLang, interrupt: boolean, pace: number): Promise<number | null> {
+    const queue = this._speechQueue();
+    const settings = this._settings();
+    if (!settings.voiceEnabled) return Promise.resolve(null);
+    const cleaned = speechText(text, lang);
+    if (cleaned === '') return Promise.resolve(null);
+    const speed = Math.min(1.2, Math.max(0.6, settings.voiceSpeed));
+    return queue.add(new SpeechLine({ text: cleaned, lang, speed, pace, gap: 0 }), { interrupt });
+  }
+
+  private _speechQueue(): SpeechQueue<SpeechLine> {
+    return (this._queue ??= new SpeechQueue(this._speech, (speaking) => this._setSpeaking(speaking)));
+  }
+
+  private _setSpeaking(speaking: boolean): void {
+    if (speaking === this._speaking) return;
+    this._speaking = speaking;
+    this._fadeMusic();
+  }
+
+  private _source(asset: string): AudioSource {
+    const file = this.packs.file(asset);
+    return file === null ? _asset(asset) : AudioSources.file(file);
+  }
+
+  private async _playCurrent(): Promise<void> {
+    const track = this._playlist[this._index];
+    if (!track) return;
+    this.nowPlaying.value = track;
+    const player = this._music;
+    if (!player) return;
+    // A new track starts at the level that applies, with no fade.
+    this._musicLevel = this._targetLevel();
+    try {
+      await player.stop();
+      await player.play(this._source(track.asset), this._musicLevel);
+    } catch (error) {
+      debugLog(`Music failed: ${errorText(error)}`);
+    }
+  }
+
+  private async _advance(): Promise<void> {
+    if (this._playlist.length === 0) return;
+    this._index = (this._index + 1) % this._playlist.length;
+    await this._playCurrent();
+  }
+
+  private async _setAmbience(on: boolean, asset = _forestAmbience): Promise<void> {
+    if (on === this._ambienceOn && !(on && asset !== this._ambienceAsset)) return;
+    this._ambienceAsset = asset;
+    if (!this._ambience) return;
+    this._ambienceOn = on;
+    if (on) await this._playAmbience();
+    else await this._ambience.stop().catch((error: unknown) => debugLog(`Ambience failed: ${errorText(error)}`));
+  }
+
+  private async _playAmbience(): Promise<void> {
+    try {
+      await this._ambience?.play(_asset(this._ambienceAsset), this._targetLevel() * _ambienceShare);
+    } catch (error) {
+      debugLog(`Ambience failed: ${errorText(error)}`);
+    }
+  }
+
+  private _targetLevel(): number {
+    const settings = this._settings();
+    if (!settings.musicEnabled || this._suspended) return 0;
+    return settings.musicVolume * (this._speaking ? _duckedShare : 1);
+  }
+
+  /** Moves the music towards its target in small steps on one periodic timer. */
+  private _fadeMusic(): void {
+    const player = this._music;
+    if (!player) return;
+    this._stopFade();
+    this._fadeTimer = setInterval(() => {
+      const target = this._targetLevel();
+      this._musicLevel += Math.min(_fadeStep, Math.max(-_fadeStep, target - this._musicLevel));
+      if (Math.abs(target - this._musicLevel) < 0.005) {
+        this._musicLevel = target;
+        this._stopFade();
+      }
+      player.setVolume(this._musicLevel).catch(() => {});
+      if (this._ambienceOn) this._ambience?.setVolume(this._musicLevel * _ambienceShare).catch(() => {});
+    }, _fadeStepMs);
+  }
+
+  private _stopFade(): void {
+    if (this._fadeTimer !== null) clearInterval(this._fadeTimer);
+    this._fadeTimer = null;
+  }
+
+  private _endRecording(): void {
+    const done = this._recordingDone;
+    this._recordingDone = null;
+    if (this.nowPlaying.value && !this._suspended) this._music?.resume().catch(() => {});
+    done?.complete();
+  }
+}

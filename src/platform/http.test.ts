@@ -1,0 +1,63 @@
+// @vitest-environment node
+import { createServer, type ServerResponse, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { FetchHttp } from './http';
+
+let server: Server;
+let base: string;
+/** The response the server holds open, for the test to finish. */
+let held: ServerResponse | null;
+
+beforeEach(async () => {
+  held = null;
+  server = createServer((request, response) => {
+    if (request.url === '/pack') {
+      response.writeHead(200, { 'content-length': 6 });
+      response.write('abc');
+      held = response;
+    } else {
+      response.writeHead(404).end('missing');
+    }
+  });
+  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+
+afterEach(async () => {
+  server.closeAllConnections();
+  await new Promise((done) => server.close(done));
+});
+
+const decode = (chunk: Uint8Array) => new TextDecoder().decode(chunk);
+
+describe('FetchHttp', () => {
+  test('gives the status and stated length at once, and the body chunk by chunk as it arrives', async () => {
+    const client = new FetchHttp().client();
+    const response = await client.get(`${base}/pack`);
+    expect([response.status, response.length]).toEqual([200, 6]);
+    const chunks = response.body[Symbol.asyncIterator]();
+    expect(decode((await chunks.next()).value!)).toBe('abc');
+    held!.end('def');
+    expect(decode((await chunks.next()).value!)).toBe('def');
+    expect((await chunks.next()).done).toBe(true);
+    client.close();
+  });
+
+  test('answers a missing address with its status', async () => {
+    const client = new FetchHttp().client();
+    expect((await client.get(`${base}/other`)).status).toBe(404);
+    client.close();
+  });
+
+  test.each([
+    ['a connection the server breaks', () => held!.destroy()],
+    ['closing the client', (close: () => void) => close()],
+  ])('%s ends the body with an error', async (_, end) => {
+    const client = new FetchHttp().client();
+    const chunks = (await client.get(`${base}/pack`)).body[Symbol.asyncIterator]();
+    await chunks.next();
+    end(() => client.close());
+    await expect(chunks.next()).rejects.toThrow();
+  });
+});

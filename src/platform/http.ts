@@ -1,0 +1,56 @@
+/** The answer to a request: its status and stated length at once, the body as it arrives. */
+export interface HttpResponse {
+  readonly status: number;
+  /** The body's length in bytes as the server states it; null when it states none. */
+  readonly length: number | null;
+  /** The body, chunk by chunk; the count of bytes so far is the download's progress. */
+  readonly body: AsyncIterable<Uint8Array>;
+}
+
+/** A client for a series of requests; closing it cancels every request and body still open. */
+export interface HttpClient {
+  /** Resolves with the response once its headers arrive; rejects on a network failure or once closed. */
+  get(url: string): Promise<HttpResponse>;
+  close(): void;
+}
+
+export interface Http {
+  client(): HttpClient;
+}
+
+/** HTTP over the platform's fetch. */
+export class FetchHttp implements Http {
+  client(): HttpClient {
+    return new _FetchClient();
+  }
+}
+
+class _FetchClient implements HttpClient {
+  private readonly _abort = new AbortController();
+
+  async get(url: string): Promise<HttpResponse> {
+    const response = await fetch(url, { signal: this._abort.signal });
+    // With a content encoding the stated length counts the encoded bytes, not those the body gives.
+    const stated = response.headers.get('content-encoding') ? null : response.headers.get('content-length');
+    const length = stated !== null && /^\d+$/.test(stated) ? Number(stated) : null;
+    return { status: response.status, length, body: _chunks(response) };
+  }
+
+  close(): void {
+    this._abort.abort();
+  }
+}
+
+async function* _chunks(response: Response): AsyncIterable<Uint8Array> {
+  if (!response.body) return;
+  const reader = response.body.getReader();
+  try {
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) return;
+      yield value;
+    }
+  } finally {
+    reader.releaseLock();
+  }
+}
