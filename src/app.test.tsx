@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createAppNavigator, SkerrowApp } from './app';
 import { Services } from './core/services';
 import { ProgressStore } from './learning/progress_store';
@@ -80,6 +80,18 @@ describe('the root gate', () => {
 });
 
 describe('the app root', () => {
+  it('suspends audio whenever the app leaves the foreground', async () => {
+    const services = new Services();
+    const suspended = vi.spyOn(services.audio, 'setSuspended');
+    const state = new AppState();
+    render(<SkerrowApp state={state} progress={new ProgressStore()} services={services} navigator={createAppNavigator(Promise.resolve(noOpening))} />);
+    await act(() => state.load());
+    const lifecycle = (platform() as MemoryPlatform).lifecycle;
+    act(() => lifecycle.setState('hidden'));
+    act(() => lifecycle.setState('resumed'));
+    expect(suspended.mock.calls).toEqual([[true], [false]]);
+  });
+
   it('rebuilds the texts of every page when the language changes, keeping the pages', async () => {
     const { state, navigator } = await startApp();
     act(() => void navigator.push(() => <p data-key="greeting">{tr('Reports', { fr: 'Rapports' })}</p>));

@@ -1,6 +1,6 @@
 import { createTheme, CssBaseline, ThemeProvider, type Theme } from '@mui/material';
-import { useMemo, useState, type ReactNode } from 'react';
-import { AppScope, useAppState } from './core/app_scope';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { AppScope, useAppState, useServices } from './core/app_scope';
 import { useListenable } from './core/change_notifier';
 import { useDeviceReduceMotion } from './core/device_motion';
 import { CjkFont } from './core/fonts';
@@ -15,6 +15,8 @@ import type { ProgressStore } from './learning/progress_store';
 import type { ParentSettings } from './models/parent_settings';
 import { OnboardingFlow } from './onboarding/onboarding_flow';
 import { ProfilePicker } from './profiles/profile_picker';
+import type { LifecycleState } from './platform/lifecycle';
+import { platform } from './platform/platform';
 import type { AppState } from './state/app_state';
 
 /**
@@ -65,7 +67,15 @@ function themeFor(disableAnimations: boolean): Theme {
 /** Chooses the first real screen: splash, onboarding, the child's world or the profile picker. */
 function RootGate() {
   const state = useAppState();
+  const { audio } = useServices();
   const [picked, setPicked] = useState(false);
+
+  useEffect(() => {
+    const lifecycle = platform().lifecycle;
+    const follow = (s: LifecycleState) => audio.setSuspended(s !== 'resumed');
+    lifecycle.addObserver(follow);
+    return () => lifecycle.removeObserver(follow);
+  }, [audio]);
 
   if (!state.loaded) return <Splash />;
   if (!state.onboardingComplete || state.children.length === 0) return <OnboardingFlow />;

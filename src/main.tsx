@@ -1,5 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { createAppNavigator, SkerrowApp } from './app';
+import { AudioService } from './audio/audio_service';
 import { LocalAuthRepository } from './auth/local_auth_repository';
 import { Services } from './core/services';
 import { claimSingleTab } from './core/single_tab';
@@ -45,19 +46,29 @@ async function main(): Promise<void> {
   // Without a cloud backend the account is the device-only one.
   const auth = new LocalAuthRepository(new SecureSecretStore());
   const pin = new PinService(new SecureSecretStore(), () => new Date());
-  const services = new Services({ auth, pin });
+  const audio = new AudioService(() => state.effectiveSettings);
+  const services = new Services({ audio, auth, pin });
+  state.addListener(() => audio.refreshMusicVolume());
+  // The audio language follows the interface language; loading changes it too.
+  let language = state.language;
+  state.addListener(() => {
+    if (state.language === language) return;
+    language = state.language;
+    void audio.useLanguage(language);
+  });
   const navigator = createAppNavigator(settings);
 
   createRoot(host).render(<SkerrowApp state={state} progress={progress} services={services} navigator={navigator} />);
 
   // The loads run together; one failing must not hold the splash.
-  const loads: Promise<unknown>[] = [progress.load(), Models.load(), AvatarStore.instance.load(), VoyageStore.instance.load()];
+  const loads: Promise<unknown>[] = [audio.init(), progress.load(), Models.load(), AvatarStore.instance.load(), VoyageStore.instance.load()];
   for (const result of await Promise.allSettled(loads)) {
     if (result.status === 'rejected') debugLog(`A start-up load failed: ${errorText(result.reason)}`);
   }
   if (__E2E__) await (await import('./testbed/e2e_hooks')).holdLoadIfAsked();
   await state.load();
   await CjkFont.ensureFor(state.language);
+  await audio.useLanguage(state.language);
 }
 
 function showSecondTabNotice(host: HTMLElement): void {
