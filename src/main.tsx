@@ -69,6 +69,7 @@ async function main(): Promise<void> {
   await state.load();
   await CjkFont.ensureFor(state.language);
   await audio.useLanguage(state.language);
+  await services.updates.maybeCheck();
 }
 
 function showSecondTabNotice(host: HTMLElement): void {

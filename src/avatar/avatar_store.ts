@@ -71,4 +71,12 @@ export class AvatarStore extends ChangeNotifier {
     this.notifyListeners();
     await this._document.save();
   }
+
+  /** Forgets every look and removes the document, after the first read and the writes already queued. */
+  async eraseAll(): Promise<void> {
+    await this.load();
+    this._looks.clear();
+    await this._document.erase();
+    this.notifyListeners();
+  }
 }

@@ -71,4 +71,12 @@ export class VoyageStore extends ChangeNotifier {
     this.notifyListeners();
     await this._document.save();
   }
+
+  /** Forgets every voyage and removes the document, after the first read and the writes already queued. */
+  async eraseAll(): Promise<void> {
+    await this.load();
+    this._voyages.clear();
+    await this._document.erase();
+    this.notifyListeners();
+  }
 }

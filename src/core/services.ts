@@ -4,6 +4,7 @@ import { LocalAuthRepository } from '../auth/local_auth_repository';
 import { ParentSettings } from '../models/parent_settings';
 import { PinService } from '../security/pin_service';
 import { SecureSecretStore } from '../security/secret_store';
+import { UpdateChecker } from '../updates/update_checker';
 
 /**
  * The app-wide services, created once at start-up and handed read-only down
@@ -14,12 +15,15 @@ export class Services {
   readonly audio: AudioService;
   readonly auth: AuthRepository;
   readonly pin: PinService;
+  /** Newer versions of the app; made here, since it needs nothing from start-up. */
+  readonly updates: UpdateChecker;
 
   constructor(options: ServicesOptions = {}) {
     // Start-up gives the one it starts; test beds and tests that give none get one never started.
     this.audio = options.audio ?? new AudioService(() => ParentSettings.defaults);
     this.auth = options.auth ?? new LocalAuthRepository(new SecureSecretStore());
     this.pin = options.pin ?? new PinService(new SecureSecretStore(), () => new Date());
+    this.updates = options.updates ?? new UpdateChecker();
   }
 }
 
@@ -27,4 +31,5 @@ export interface ServicesOptions {
   readonly audio?: AudioService;
   readonly auth?: AuthRepository;
   readonly pin?: PinService;
+  readonly updates?: UpdateChecker;
 }

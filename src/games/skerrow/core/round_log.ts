@@ -200,6 +200,13 @@ export class SkerrowRoundLog {
     });
   }
 
+  /** Forgets every record and removes the document, after the load and the writes already queued. */
+  async eraseAll(): Promise<void> {
+    await this.load();
+    this._records = new Map();
+    await this._writer.erase();
+  }
+
   /** Reads the stored log once; every call gives the same load. */
   load(): Promise<void> {
     return (this._load ??= this._read());

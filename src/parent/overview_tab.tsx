@@ -1,0 +1,177 @@
+import { useAppState, useProgress } from '../core/app_scope';
+import { css } from '../core/colour';
+import { SkerrowColours, wText } from '../core/theme';
+import { AppLang, Lang, tr } from '../l10n/lang';
+import { calendarDateOf } from '../learning/calendar';
+import { LearningReport } from '../learning/learning_report';
+import { ReportText, localMinutesShort } from '../learning/report_text';
+import type { Skill } from '../learning/skill';
+import type { GameResult } from '../models/game_result';
+import { ViewedChildPicker } from '../profiles/viewed_child_picker';
+import { ActivityBarChart } from './activity_bar_chart';
+import { _ageLine, _Page, _Section } from './parent_layout';
+
+const C = SkerrowColours;
+const _week = 604_800_000;
+const _practiseBelow = 0.6;
+
+/** A time in seconds: "59 min", "1 h 30 min". */
+export function _duration(seconds: number): string {
+  const minutes = Math.sign(seconds) * Math.round(Math.abs(seconds) / 60);
+  if (minutes < 60) return localMinutesShort(minutes);
+  const hours = Math.floor(minutes / 60);
+  const rest = minutes % 60;
+  return tr(`${hours} h ${rest} min`, { zh: `${hours} 小时 ${rest} 分钟` });
+}
+
+/** "Level 3 · 8 right, 2 to retry · 1 hint · left early". */
+export function _resultLine(r: GameResult): string {
+  const parts = [
+    tr(`Level ${r.level}`, { es: `Nivel ${r.level}`, fr: `Niveau ${r.level}`, de: `Stufe ${r.level}`, it: `Livello ${r.level}`, pt: `Nível ${r.level}`, zh: `第 ${r.level} 级` }),
+    tr(`${r.correct} right, ${r.incorrect} to retry`, {
+      es: `${r.correct} bien, ${r.incorrect} por repetir`,
+      fr: `${r.correct} justes, ${r.incorrect} à refaire`,
+      de: `${r.correct} richtig, ${r.incorrect} zum Wiederholen`,
+      it: `${r.correct} giuste, ${r.incorrect} da rifare`,
+      pt: `${r.correct} certas, ${r.incorrect} para refazer`,
+      zh: `答对 ${r.correct} 次，${r.incorrect} 次需重试`,
+    }),
+  ];
+  if (r.hints > 0) {
+    parts.push(
+      r.hints === 1
+        ? tr('1 hint', { es: '1 pista', fr: '1 indice', de: '1 Tipp', it: '1 indizio', pt: '1 dica', zh: '1 次提示' })
+        : tr(`${r.hints} hints`, { es: `${r.hints} pistas`, fr: `${r.hints} indices`, de: `${r.hints} Tipps`, it: `${r.hints} indizi`, pt: `${r.hints} dicas`, zh: `${r.hints} 次提示` }),
+    );
+  }
+  if (!r.completed) parts.push(tr('left early', { es: 'dejado antes de acabar', fr: 'arrêté avant la fin', de: 'vorzeitig beendet', it: 'lasciato prima della fine', pt: 'saiu antes do fim', zh: '提前离开' }));
+  return parts.join(' · ');
+}
+
+/** The four figures of the overview, from all of a child's results and the time now. */
+export function overviewFigures(results: readonly GameResult[], skillCount: number, now: number): { played: number; seconds: number; skills: number; total: number } {
+  const recent = results.filter((r) => r.playedAt.millisecondsSinceEpoch > now - _week);
+  return {
+    played: recent.filter((r) => r.completed).length,
+    seconds: recent.reduce((sum, r) => sum + r.seconds, 0),
+    skills: skillCount,
+    total: results.filter((r) => r.completed).length,
+  };
+}
+
+function _dayMonth(r: GameResult): string {
+  const { month, day } = calendarDateOf(r.playedAt);
+  return Lang.current === AppLang.zh ? `${month}月${day}日` : `${day}/${month}`;
+}
+
+function _Stat({ label, value, sub }: { label: string; value: string; sub: string }) {
+  return (
+    <div style={{ width: 180, padding: 14, boxSizing: 'border-box', background: css(C.sand), borderRadius: 14 }}>
+      <div style={wText(13, { weight: 500, color: C.slate })}>{label}</div>
+      <div style={wText(28, { weight: 600 })}>{value}</div>
+      <div style={wText(12, { weight: 400, color: C.slate })}>{sub}</div>
+    </div>
+  );
+}
+
+function _SkillRow({ skill, score }: { skill: Skill; score: number }) {
+  return (
+    <div style={{ marginBottom: 12 }}>
+      <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+        <span style={wText(15, { weight: 500 })}>{skill.localLabel}</span>
+        <span style={wText(15, { weight: 600 })}>{Math.round(score * 100)}%</span>
+      </div>
+      <div role="meter" aria-label={skill.localLabel} aria-valuenow={Math.round(score * 100)} aria-valuemin={0} aria-valuemax={100} style={{ marginTop: 4, height: 10, borderRadius: 6, background: css(0xffe3d7bf), overflow: 'hidden' }}>
+        <div style={{ width: `${Math.max(0, Math.min(1, score)) * 100}%`, height: '100%', borderRadius: 6, background: css(C.blue) }} />
+      </div>
+      <div style={{ ...wText(12.5, { weight: 400, color: C.slate, height: 1.25 }), marginTop: 3 }}>{skill.localDescription}</div>
+    </div>
+  );
+}
+
+function _soft(text: string) {
+  return <p style={{ ...wText(14, { weight: 400, color: C.slate }), margin: 0 }}>{text}</p>;
+}
+
+function _GameRow({ title, line, end }: { title: string; line: string; end: string }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '6px 0' }}>
+      <span style={{ flex: 1, minWidth: 0 }}>
+        <div style={wText(15, { weight: 600 })}>{title}</div>
+        <div style={wText(13, { weight: 400, color: C.slate })}>{line}</div>
+      </span>
+      <span style={wText(13, { weight: 400, color: C.slate })}>{end}</span>
+    </div>
+  );
+}
+
+const _week7 = () => tr('last 7 days', { es: 'últimos 7 días', fr: '7 derniers jours', de: 'letzte 7 Tage', it: 'ultimi 7 giorni', pt: 'últimos 7 dias', zh: '最近 7 天' });
+
+/** The first tab: the viewed child's week, skills and recent games. */
+export function _OverviewTab() {
+  const state = useAppState();
+  const progressStore = useProgress();
+  const child = state.viewedChild;
+  if (child === null) {
+    return <_Page>{_soft(tr('Add a child profile to see progress.', { es: 'Añade un perfil infantil para ver el progreso.', fr: 'Ajoute un profil enfant pour voir la progression.', de: 'Füge ein Kinderprofil hinzu, um den Fortschritt zu sehen.', it: 'Aggiungi il profilo di un bambino per vedere i progressi.', pt: 'Adicione um perfil de criança para ver o progresso.', zh: '添加一个孩子档案即可查看进度。' }))}</_Page>;
+  }
+  const progress = progressStore.of(child.id);
+  const figures = overviewFigures(progress.results, progress.skills.size, Date.now());
+  // Sort is stable, so equal scores keep their stored order.
+  const skills = [...progress.skills].sort((a, b) => b[1] - a[1]);
+  const practise = skills.filter(([, s]) => s < _practiseBelow).sort((a, b) => a[1] - b[1]);
+  const report = LearningReport.build(child, progress);
+  const recent = progress.results.slice(-8).reverse();
+  const colon = Lang.current === AppLang.fr ? ' : ' : Lang.current === AppLang.zh ? '：' : ': ';
+  const n = child.nickname;
+  return (
+    <_Page dataKey="parent-overview-tab">
+      {state.children.length >= 2 && (
+        <div style={{ marginBottom: 12 }}>
+          <ViewedChildPicker />
+        </div>
+      )}
+      <_Section title={n} subtitle={_ageLine(child)}>
+        <div style={{ display: 'flex', flexWrap: 'wrap', gap: 12 }} data-key="parent-overview-figures">
+          <_Stat label={tr('Games played', { es: 'Partidas jugadas', fr: 'Parties jouées', de: 'Gespielte Spiele', it: 'Partite giocate', pt: 'Jogos jogados', zh: '玩过的游戏' })} value={String(figures.played)} sub={_week7()} />
+          <_Stat label={ReportText.learningTime} value={_duration(figures.seconds)} sub={_week7()} />
+          <_Stat label={ReportText.skillsPractised} value={String(figures.skills)} sub={tr('of 12', { es: 'de 12', fr: 'sur 12', de: 'von 12', it: 'su 12', pt: 'de 12', zh: '共 12 项' })} />
+          <_Stat label={tr('Total games', { es: 'Partidas en total', fr: 'Parties au total', de: 'Spiele insgesamt', it: 'Partite in totale', pt: 'Total de jogos', zh: '游戏总数' })} value={String(figures.total)} sub={tr('all time', { es: 'desde el principio', fr: 'depuis le début', de: 'insgesamt', it: 'dall’inizio', pt: 'desde o início', zh: '全部' })} />
+        </div>
+      </_Section>
+      <_Section
+        title={tr('This week', { es: 'Esta semana', fr: 'Cette semaine', de: 'Diese Woche', it: 'Questa settimana', pt: 'Esta semana', zh: '本周' })}
+        subtitle={tr('Minutes played each day over the last 7 days.', { es: 'Minutos jugados cada día en los últimos 7 días.', fr: 'Minutes jouées chaque jour sur les 7 derniers jours.', de: 'Gespielte Minuten pro Tag in den letzten 7 Tagen.', it: 'Minuti giocati ogni giorno negli ultimi 7 giorni.', pt: 'Minutos jogados por dia nos últimos 7 dias.', zh: '最近 7 天每天玩的分钟数。' })}
+      >
+        <ActivityBarChart minutes={report.minutesByDay} firstDay={report.weekStart} height={150} />
+      </_Section>
+      <_Section
+        title={tr('Skill performance', { es: 'Rendimiento por habilidad', fr: 'Résultats par compétence', de: 'Leistung nach Fähigkeit', it: 'Risultati per abilità', pt: 'Desempenho por habilidade', zh: '技能表现' })}
+        subtitle={tr(`How ${n} has been doing in Brindlefen Skerrow games. These describe play within Brindlefen Skerrow only. They are not IQ scores and not a clinical or developmental assessment.`, {
+          es: `Cómo le va a ${n} en los juegos de Brindlefen Skerrow. Describen solo el juego dentro de Brindlefen Skerrow. No son puntuaciones de CI ni una evaluación clínica o del desarrollo.`,
+          fr: `Comment ${n} s'en sort dans les jeux de Brindlefen Skerrow. Cela décrit seulement le jeu dans Brindlefen Skerrow. Ce ne sont ni des scores de QI ni une évaluation clinique ou du développement.`,
+          de: `Wie es ${n} in den Spielen von Brindlefen Skerrow geht. Das beschreibt nur das Spielen in Brindlefen Skerrow. Es sind keine IQ-Werte und keine klinische oder Entwicklungsdiagnostik.`,
+          it: `Come se la cava ${n} nei giochi di Brindlefen Skerrow. Descrivono solo il gioco dentro Brindlefen Skerrow. Non sono punteggi di QI né una valutazione clinica o dello sviluppo.`,
+          pt: `Como ${n} tem se saído nos jogos do Brindlefen Skerrow. Isso descreve só o jogo dentro do Brindlefen Skerrow. Não são pontuações de QI nem uma avaliação clínica ou de desenvolvimento.`,
+          zh: `${n}在 Brindlefen Skerrow 游戏中的表现。这些只描述在 Brindlefen Skerrow 中的游戏情况，不是智商分数，也不是临床或发育评估。`,
+        })}
+      >
+        {skills.length === 0
+          ? _soft(tr('No games finished yet. Skills will appear here after the first game.', { es: 'Todavía no ha terminado ningún juego. Las habilidades aparecerán aquí después del primero.', fr: "Aucun jeu terminé pour l'instant. Les compétences apparaîtront ici après le premier jeu.", de: 'Noch kein Spiel beendet. Die Fähigkeiten erscheinen hier nach dem ersten Spiel.', it: 'Ancora nessun gioco finito. Le abilità compariranno qui dopo il primo gioco.', pt: 'Nenhum jogo terminado ainda. As habilidades aparecem aqui depois do primeiro jogo.', zh: '还没有完成任何游戏。完成第一个游戏后，技能会显示在这里。' }))
+          : skills.map(([skill, score]) => <_SkillRow key={skill.name} skill={skill} score={score} />)}
+      </_Section>
+      {practise.length > 0 && (
+        <_Section title={tr('Could use more practice', { es: 'Le vendría bien practicar más', fr: "Mériterait plus d'entraînement", de: 'Könnte mehr Übung brauchen', it: 'Potrebbe esercitarsi di più', pt: 'Pode praticar mais', zh: '可以多练练' })}>
+          {practise.map(([skill]) => (
+            <p key={skill.name} style={{ ...wText(14, { weight: 400, height: 1.3 }), margin: '0 0 6px' }}>{`${skill.localLabel}${colon}${skill.localDescription}`}</p>
+          ))}
+        </_Section>
+      )}
+      <_Section title={tr('Recent activity', { es: 'Actividad reciente', fr: 'Activité récente', de: 'Letzte Aktivitäten', it: 'Attività recenti', pt: 'Atividade recente', zh: '最近活动' })}>
+        {recent.length === 0
+          ? _soft(tr('Nothing yet.', { es: 'Nada todavía.', fr: "Rien pour l'instant.", de: 'Noch nichts.', it: 'Ancora niente.', pt: 'Nada ainda.', zh: '还没有记录。' }))
+          : recent.map((r, i) => <_GameRow key={i} title={r.gameId} line={_resultLine(r)} end={_dayMonth(r)} />)}
+      </_Section>
+    </_Page>
+  );
+}

@@ -1,0 +1,197 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, test, vi } from 'vitest';
+import { AvatarStore } from '../avatar/avatar_store';
+import { VoyageStore } from '../avatar/voyage_store';
+import { AppScope, appScopeValue } from '../core/app_scope';
+import { DateTime } from '../core/date_time';
+import { AppNavigator, NavigatorView } from '../core/navigator';
+import { Services } from '../core/services';
+import { roundLogKey } from '../games/skerrow/core/round_log';
+import { ProgressStore } from '../learning/progress_store';
+import { AgeGroup } from '../models/age_group';
+import { GameResult } from '../models/game_result';
+import { platform } from '../platform/platform';
+import { AppState } from '../state/app_state';
+import { WayfarerLook } from '../avatar/wayfarer_look';
+import { ExplorerEmblem } from '../world/explorer_emblem';
+import { chartDay } from './activity_bar_chart';
+import { ChildSettingsPage } from './child_settings_page';
+import { childrenShown } from './children_tab';
+import { eraseEverything } from './erase_everything';
+import { _duration, _resultLine, overviewFigures } from './overview_tab';
+import { ParentHome } from './parent_home';
+
+async function openHome(setUp: (state: AppState) => void) {
+  const state = new AppState();
+  const progress = new ProgressStore();
+  await act(async () => {
+    await state.load();
+    await progress.load();
+    setUp(state);
+  });
+  const navigator = new AppNavigator(() => <p>world</p>);
+  render(
+    <AppScope value={appScopeValue({ appState: state, progress, disableAnimations: true })}>
+      <NavigatorView navigator={navigator} />
+    </AppScope>,
+  );
+  act(() => void navigator.push(() => <ParentHome />, { name: 'parents' }));
+  return { state, progress, navigator };
+}
+
+const two = (state: AppState) => {
+  state.addChild('Ana', AgeGroup.navigators, ExplorerEmblem.star);
+  state.addChild('Ben', AgeGroup.voyagers, ExplorerEmblem.wave);
+};
+
+const result = (values: Partial<ConstructorParameters<typeof GameResult>[0]> = {}) =>
+  new GameResult({ gameId: 'g', level: 3, correct: 8, incorrect: 2, hints: 0, seconds: 60, completed: true, playedAt: DateTime.now(), ...values });
+
+describe('the grown-ups home', () => {
+  test('"Who\'s exploring?" shows from two children and goes with the second; deleting runs progress first', async () => {
+    const { state, progress } = await openHome(two);
+    const ben = state.children[1]!;
+    progress.importChild(ben.id, [result()]);
+    expect(screen.getByTestId('parent-who-is-playing')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('parent-tab-children'));
+    const removed: string[] = [];
+    state.onChildRemoved = (id) => removed.push(`hook ${id} with ${progress.of(id).results.length} results`);
+    fireEvent.click(screen.getByTestId(`parent-delete-${ben.id}`));
+    await act(async () => fireEvent.click(screen.getByTestId('parent-delete-confirm')));
+    expect(removed).toEqual([`hook ${ben.id} with 0 results`]);
+    expect(state.children.map((c) => c.nickname)).toEqual(['Ana']);
+    expect(screen.queryByTestId('parent-who-is-playing')).toBeNull();
+    expect(screen.queryByTestId(`parent-delete-${state.children[0]!.id}`)).toBeNull();
+  });
+
+  test('leaving the area asks for landscape, immersive', async () => {
+    const { navigator } = await openHome(two);
+    const orientation = platform().orientation as unknown as { preferOrientations: (o: unknown) => void; setSystemUiMode: (m: unknown) => void };
+    const prefer = vi.spyOn(orientation, 'preferOrientations');
+    const mode = vi.spyOn(orientation, 'setSystemUiMode');
+    act(() => navigator.pop());
+    expect(prefer).toHaveBeenLastCalledWith(['landscapeLeft', 'landscapeRight']);
+    expect(mode).toHaveBeenLastCalledWith('immersiveSticky');
+  });
+
+  test('a nickname of spaces is not saved; a new child with only a nickname is a navigator with the compass', async () => {
+    const { state } = await openHome((s) => s.addChild('Ana', AgeGroup.voyagers, ExplorerEmblem.star));
+    fireEvent.click(screen.getByTestId('parent-tab-children'));
+    fireEvent.click(screen.getByTestId('parent-add-child'));
+    const nickname = screen.getByTestId('child-form-nickname').querySelector('input') ?? screen.getByTestId('child-form-nickname');
+    fireEvent.change(nickname, { target: { value: '   ' } });
+    fireEvent.click(screen.getByTestId('parent-save-child'));
+    expect(state.children).toHaveLength(1);
+    fireEvent.change(nickname, { target: { value: ' Cleo ' } });
+    fireEvent.click(screen.getByTestId('parent-save-child'));
+    const cleo = state.children[1]!;
+    expect([cleo.nickname, cleo.ageGroup, cleo.avatar, cleo.age, cleo.grade]).toEqual(['Cleo', AgeGroup.navigators, ExplorerEmblem.compass, null, null]);
+  });
+});
+
+describe('the children list', () => {
+  const names = (n: number) =>
+    Array.from({ length: n }, (_, i) => ({ nickname: ['zed', 'Amy', 'bo', 'Cy', 'dee', 'Eve', 'fay', 'Gus', 'hal'][i]!, group: i === 3 ? 'Owls' : null })) as never[];
+  test.each([
+    [8, '', ['zed', 'Amy', 'bo', 'Cy', 'dee', 'Eve', 'fay', 'Gus']],
+    [9, '', ['Amy', 'bo', 'Cy', 'dee', 'Eve', 'fay', 'Gus', 'hal', 'zed']],
+    [9, '  OWL ', ['Cy']],
+    [9, 'E', ['dee', 'Eve', 'zed']],
+  ])('%i children searched for %j', (n, search, expected) => {
+    expect(childrenShown(names(n), search).map((c) => (c as { nickname: string }).nickname)).toEqual(expected);
+  });
+});
+
+describe('the overview figures', () => {
+  test.each([
+    [3569, '59 min'],
+    [3570, '1 h 0 min'],
+    [5400, '1 h 30 min'],
+    [0, '0 min'],
+  ])('%i seconds read %s', (seconds, text) => expect(_duration(seconds)).toBe(text));
+
+  test('a week counts from exactly seven days ago, exclusive; a game left early counts only as time', () => {
+    const now = Date.now();
+    const at = (ms: number) => DateTime.fromMillisecondsSinceEpoch(now - ms);
+    const results = [result({ playedAt: at(604_800_000) }), result({ playedAt: at(604_799_000), completed: false, seconds: 30 }), result({ playedAt: at(1000) })];
+    expect(overviewFigures(results, 2, now)).toEqual({ played: 1, seconds: 90, skills: 2, total: 2 });
+  });
+
+  test.each([
+    [{ hints: 1 }, 'Level 3 · 8 right, 2 to retry · 1 hint'],
+    [{ hints: 2, completed: false }, 'Level 3 · 8 right, 2 to retry · 2 hints · left early'],
+  ])('result line %j', (values, text) => expect(_resultLine(result(values))).toBe(text));
+
+  test('chart days are calendar days across a clock change', () => {
+    const first = DateTime.fromMillisecondsSinceEpoch(new Date(2026, 2, 25).getTime());
+    const days = Array.from({ length: 10 }, (_, i) => chartDay(first, i).toDate().getDate());
+    expect(days).toEqual([25, 26, 27, 28, 29, 30, 31, 1, 2, 3]);
+  });
+});
+
+describe('the child settings page', () => {
+  test('chip keys and choosing, resetting and the family label', async () => {
+    expect([ChildSettingsPage.choiceKey('voiceSpeed', 1), ChildSettingsPage.choiceKey('voiceSpeed', 0.85), ChildSettingsPage.choiceKey('sfxVolume', 0), ChildSettingsPage.choiceKey('sessionMinutes', 0), ChildSettingsPage.choiceKey('readingFont', null)]).toEqual([
+      'child-setting-voiceSpeed-1.0', 'child-setting-voiceSpeed-0.85', 'child-setting-sfxVolume-0.0', 'child-setting-sessionMinutes-0', 'child-setting-readingFont-device',
+    ]);
+    const state = new AppState();
+    await act(async () => {
+      await state.load();
+      state.addChild('Ana', AgeGroup.voyagers, ExplorerEmblem.star);
+      state.updateSettings(state.settings.copyWith({ sfxVolume: 0.45 }));
+    });
+    const id = state.children[0]!.id;
+    const navigator = new AppNavigator(() => <ChildSettingsPage childId={id} />);
+    render(<AppScope value={appScopeValue({ appState: state })}><NavigatorView navigator={navigator} /></AppScope>);
+    expect(screen.getByTestId('child-setting-sfxVolume-device').textContent).toBe('Same as device (Medium)');
+    expect(screen.getByTestId('child-settings-count').textContent).toBe('0 settings of their own');
+    act(() => fireEvent.click(screen.getByTestId('child-setting-voiceSpeed-0.85')));
+    act(() => fireEvent.click(screen.getByTestId('child-setting-sessionMinutes-0')));
+    expect(state.children[0]!.settings.toJson()).toEqual({ voiceSpeed: 0.85, sessionMinutes: 0 });
+    expect(screen.getByTestId('child-setting-sessionMinutes-0').getAttribute('aria-pressed')).toBe('true');
+    act(() => fireEvent.click(screen.getByTestId('child-setting-voiceSpeed-device')));
+    expect(screen.getByTestId('child-settings-count').textContent).toBe('1 setting of their own');
+    act(() => fireEvent.click(screen.getByTestId('child-settings-reset')));
+    expect(state.children[0]!.settings.isEmpty).toBe(true);
+    expect((screen.getByTestId('child-settings-reset') as HTMLButtonElement).disabled).toBe(true);
+  });
+});
+
+describe('erasing everything', () => {
+  test('runs in order and leaves no child data behind, keeping the update check', async () => {
+    const prefs = await platform().preferences();
+    const state = new AppState();
+    const progress = new ProgressStore();
+    await state.load();
+    await progress.load();
+    const services = new Services();
+    await services.pin.setPin('135790');
+    const child = state.addChild('Ana', AgeGroup.voyagers, ExplorerEmblem.star);
+    progress.importChild(child.id, [result()]);
+    await AvatarStore.instance.save(child.id, WayfarerLook.seeded(3));
+    await VoyageStore.instance.arrive(child.id, 'tide_tower');
+    await prefs.setString(roundLogKey, '{}');
+    await prefs.setString('skerrow_trial_best_tide', '41');
+    await prefs.setString('skerrow.stickers.v1.unreadable', 'x');
+    await prefs.setString('skerrow.direct.updateCheckedAt', '2026-03-10T12:00:00.000');
+    const order: string[] = [];
+    vi.spyOn(services.pin, 'clear').mockImplementation(async () => void order.push('pin'));
+    vi.spyOn(services.auth, 'signOut').mockImplementation(async () => {
+      order.push('sign-out');
+      throw new Error('refused');
+    });
+    const eraseProgress = progress.eraseAll.bind(progress);
+    vi.spyOn(progress, 'eraseAll').mockImplementation(async () => {
+      order.push('progress');
+      await eraseProgress();
+    });
+    state.onChildRemoved = () => order.push('hook');
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+
+    await eraseEverything(progress, services, state);
+
+    expect(order).toEqual(['pin', 'sign-out', 'progress', 'hook']);
+    expect(prefs.keys().sort()).toEqual(['skerrow.direct.updateCheckedAt']);
+    expect([state.children.length, state.onboardingComplete, AvatarStore.instance.hasLook(child.id)]).toEqual([0, false, false]);
+  });
+});

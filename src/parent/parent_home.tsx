@@ -1,0 +1,115 @@
+import { Button, Tab, Tabs } from '@mui/material';
+import { useLayoutEffect, useState } from 'react';
+import { useAppState } from '../core/app_scope';
+import { css } from '../core/colour';
+import { Icon } from '../core/icon';
+import { useNavigator } from '../core/navigator';
+import { allOrientations, landscapeOrientations, preferOrientations, setSystemUiMode } from '../core/orientation';
+import { SkerrowColours, wDisplay } from '../core/theme';
+import { tr } from '../l10n/lang';
+import { AccountType } from '../models/account';
+import { DirectNoticeBanner } from '../updates/direct_notice';
+import { _ChildrenTab } from './children_tab';
+import { _OverviewTab } from './overview_tab';
+import { _SafetyTab } from './safety_tab';
+import { _SettingsTab } from './settings_tab';
+
+const C = SkerrowColours;
+
+/** The tabs that exist so far, in their order. */
+const _tabs = ['overview', 'children', 'settings', 'safety'] as const;
+type _TabName = (typeof _tabs)[number];
+
+function _tabLabel(tab: _TabName): string {
+  switch (tab) {
+    case 'overview':
+      return tr('Overview', { es: 'Resumen', fr: 'Aperçu', de: 'Überblick', it: 'Panoramica', pt: 'Visão geral', zh: '概览' });
+    case 'children':
+      return tr('Children', { es: 'Niños', fr: 'Enfants', de: 'Kinder', it: 'Bambini', pt: 'Crianças', zh: '孩子' });
+    case 'settings':
+      return tr('Settings', { es: 'Ajustes', fr: 'Réglages', de: 'Einstellungen', it: 'Impostazioni', pt: 'Configurações', zh: '设置' });
+    case 'safety':
+      return tr('Safety & account', { es: 'Seguridad y cuenta', fr: 'Sécurité et compte', de: 'Sicherheit & Konto', it: 'Sicurezza e account', pt: 'Segurança e conta', zh: '安全与账户' });
+  }
+}
+
+function _title(organisation: boolean): string {
+  return organisation
+    ? tr('Brindlefen Skerrow for Staff', {
+        es: 'Brindlefen Skerrow para el personal',
+        fr: "Brindlefen Skerrow pour l'équipe",
+        de: 'Brindlefen Skerrow für Mitarbeitende',
+        it: 'Brindlefen Skerrow per lo staff',
+        pt: 'Brindlefen Skerrow para a equipe',
+        zh: 'Brindlefen Skerrow 工作人员版',
+      })
+    : tr('Brindlefen Skerrow for Parents', {
+        es: 'Brindlefen Skerrow para familias',
+        fr: 'Brindlefen Skerrow pour les parents',
+        de: 'Brindlefen Skerrow für Eltern',
+        it: 'Brindlefen Skerrow per i genitori',
+        pt: 'Brindlefen Skerrow para responsáveis',
+        zh: 'Brindlefen Skerrow 家长版',
+      });
+}
+
+/** The grown-ups' area: title bar, tabs and the chosen tab. Opened by the world screen after the parent gate. */
+export function ParentHome() {
+  const state = useAppState();
+  const navigator = useNavigator();
+  const [tab, setTab] = useState<_TabName>('overview');
+  // Before the first paint, so the overview starts on the active child.
+  useState(() => state.resetViewedChild());
+
+  useLayoutEffect(() => {
+    preferOrientations(allOrientations);
+    setSystemUiMode('edgeToEdge');
+    // However the area is left, the child's side expects landscape, full screen.
+    return () => {
+      preferOrientations(landscapeOrientations);
+      setSystemUiMode('immersiveSticky');
+    };
+  }, []);
+
+  const organisation = state.accountType === AccountType.organisation;
+  return (
+    <div data-key="parent-home" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: css(C.sand) }}>
+      <header style={{ background: css(C.paper), borderBottom: `1px solid ${css(C.tan)}`, paddingTop: 'env(safe-area-inset-top)' }}>
+        <div style={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: 10, padding: '10px 16px' }}>
+          <h1 style={{ ...wDisplay(22), margin: 0, flex: 1, minWidth: 200 }}>{_title(organisation)}</h1>
+          {state.children.length >= 2 && (
+            <Button
+              variant="outlined"
+              data-key="parent-who-is-playing"
+              startIcon={<Icon name="switch_account" size={20} />}
+              onClick={() => {
+                navigator.popToFirst();
+                state.chooseNextPlayer();
+              }}
+            >
+              {tr("Who's exploring?", { es: '¿Quién explora?', fr: 'Qui explore ?', de: 'Wer ist auf Entdeckungstour?', it: 'Chi esplora?', pt: 'Quem vai explorar?', zh: '谁来探险？' })}
+            </Button>
+          )}
+          <Button variant="contained" data-key="parent-back" startIcon={<Icon name="public" size={20} />} onClick={() => navigator.pop()}>
+            {tr('Back to the world', { es: 'Volver al mundo', fr: 'Retour au monde', de: 'Zurück zur Welt', it: 'Torna al mondo', pt: 'Voltar ao mundo', zh: '返回世界' })}
+          </Button>
+        </div>
+        <Tabs value={tab} onChange={(_, value: _TabName) => setTab(value)} variant="scrollable" scrollButtons="auto" allowScrollButtonsMobile>
+          {_tabs.map((name) => (
+            <Tab key={name} value={name} label={_tabLabel(name)} data-key={`parent-tab-${name}`} />
+          ))}
+        </Tabs>
+      </header>
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', paddingBottom: 'env(safe-area-inset-bottom)', paddingLeft: 'env(safe-area-inset-left)', paddingRight: 'env(safe-area-inset-right)' }}>
+        <DirectNoticeBanner />
+        <div style={{ flex: 1, minHeight: 0 }}>
+          {tab === 'overview' && <_OverviewTab />}
+          {tab === 'children' && <_ChildrenTab />}
+          {tab === 'settings' && <_SettingsTab />}
+          {tab === 'safety' && <_SafetyTab />}
+        </div>
+      </div>
+    </div>
+  );
+}
+
