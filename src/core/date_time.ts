@@ -40,6 +40,13 @@ export class DateTime {
     return new DateTime(Date.now(), 0, false);
   }
 
+  /** The instant of whole epoch milliseconds (a fraction is dropped downwards), as local time unless `isUtc`. */
+  static fromMillisecondsSinceEpoch(milliseconds: number, { isUtc = false }: { isUtc?: boolean } = {}): DateTime {
+    const ms = Math.floor(milliseconds);
+    if (!Number.isFinite(ms) || Number.isNaN(new Date(ms).getTime())) throw new FormatError('Date-time out of range');
+    return new DateTime(ms, 0, isUtc);
+  }
+
   /**
    * Reads an ISO-8601 date-time. A zone ("Z" or an offset) gives the UTC
    * instant; no zone gives local wall time. Fraction digits past the
