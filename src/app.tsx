@@ -11,6 +11,7 @@ import { DuskBackground } from './core/ui/dusk_background';
 import { SkerrowWordmark } from './core/ui/skerrow_wordmark';
 import { css } from './core/colour';
 import { IntroGate } from './intro/intro_gate';
+import type { TraceStore } from './insights/trace_store';
 import type { ProgressStore } from './learning/progress_store';
 import type { ParentSettings } from './models/parent_settings';
 import { OnboardingFlow } from './onboarding/onboarding_flow';
@@ -31,11 +32,13 @@ interface SkerrowAppProps {
   state: AppState;
   progress: ProgressStore;
   services: Services;
+  /** The children's play and activity traces; none kept when not given. */
+  traces?: TraceStore | null;
   navigator: AppNavigator;
 }
 
 /** The app root: the shared objects, the theme and the page stack. */
-export function SkerrowApp({ state, progress, services, navigator }: SkerrowAppProps) {
+export function SkerrowApp({ state, progress, services, traces = null, navigator }: SkerrowAppProps) {
   useListenable(state);
   const deviceReduceMotion = useDeviceReduceMotion();
 
@@ -47,7 +50,7 @@ export function SkerrowApp({ state, progress, services, navigator }: SkerrowAppP
   const theme = useMemo(() => themeFor(disableAnimations), [effective.readingFont, disableAnimations]);
 
   return (
-    <AppScope value={{ appState: state, progress, services, disableAnimations }}>
+    <AppScope value={{ appState: state, progress, services, traces, disableAnimations }}>
       <ThemeProvider theme={theme}>
         <CssBaseline />
         <div className={disableAnimations ? 'app no-motion' : 'app'} style={{ position: 'fixed', inset: 0 }}>

@@ -15,6 +15,7 @@ import { SecureSecretStore } from './security/secret_store';
 import { AppState } from './state/app_state';
 import { AvatarStore } from './avatar/avatar_store';
 import { VoyageStore } from './avatar/voyage_store';
+import { TraceStore } from './insights/trace_store';
 import { forgetPictures, PictureStore } from './learning/picture_store';
 import { ProgressStore } from './learning/progress_store';
 import { Models } from './three_d/models';
@@ -38,8 +39,10 @@ async function main(): Promise<void> {
   const settings = AppState.peekSettings();
   const state = new AppState();
   const progress = new ProgressStore();
+  const traces = TraceStore.device();
   // Each per-child store forgets a removed child; none of them is waited for.
   state.onChildRemoved = (id) => {
+    void traces.clear(id);
     void forgetPictures(PictureStore.device, id);
   };
 
@@ -58,7 +61,7 @@ async function main(): Promise<void> {
   });
   const navigator = createAppNavigator(settings);
 
-  createRoot(host).render(<SkerrowApp state={state} progress={progress} services={services} navigator={navigator} />);
+  createRoot(host).render(<SkerrowApp state={state} progress={progress} services={services} traces={traces} navigator={navigator} />);
 
   // The loads run together; one failing must not hold the splash.
   const loads: Promise<unknown>[] = [audio.init(), progress.load(), Models.load(), AvatarStore.instance.load(), VoyageStore.instance.load()];

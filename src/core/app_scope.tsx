@@ -1,4 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
+import { TraceStore } from '../insights/trace_store';
 import { ProgressStore } from '../learning/progress_store';
 import { AppState } from '../state/app_state';
 import { useListenable } from './change_notifier';
@@ -8,6 +9,8 @@ export interface AppScopeValue {
   readonly appState: AppState;
   readonly progress: ProgressStore;
   readonly services: Services;
+  /** The children's play and activity traces; null where none is kept. */
+  readonly traces: TraceStore | null;
   /** Animations are off: the device asks for it, or the active child's reduced motion is on. */
   readonly disableAnimations: boolean;
 }
@@ -18,6 +21,8 @@ export function appScopeValue(parts: Partial<AppScopeValue> = {}): AppScopeValue
     appState: parts.appState ?? new AppState(),
     progress: parts.progress ?? new ProgressStore(),
     services: parts.services ?? new Services(),
+    // A memory-only store unless one is given.
+    traces: parts.traces === undefined ? new TraceStore() : parts.traces,
     disableAnimations: parts.disableAnimations ?? false,
   };
 }
@@ -42,6 +47,11 @@ export function useAppState(): AppState {
 /** The children's learning progress; the caller re-renders whenever it notifies. */
 export function useProgress(): ProgressStore {
   return useListenable(useAppScope().progress);
+}
+
+/** The trace store, or null; the caller re-renders whenever it notifies. */
+export function useTraces(): TraceStore | null {
+  return useListenable(useAppScope().traces);
 }
 
 export function useServices(): Services {

@@ -81,3 +81,12 @@ export function facesCamera(scene: Scene3, node: Node3, centre: Vec3, normal: Ve
   const n = new Vec3(nm[0] * normal.x + nm[3] * normal.y + nm[6] * normal.z, nm[1] * normal.x + nm[4] * normal.y + nm[7] * normal.z, nm[2] * normal.x + nm[5] * normal.y + nm[8] * normal.z);
   return -(n.x * q.x + n.y * q.y + n.z * q.z) > 0;
 }
+
+/** The page point of a world point, by the renderer's camera rules, for a view filling `box`. */
+export function projectToPage(scene: Scene3, world: Vec3, box: DOMRect): { x: number; y: number } {
+  const camera = scene.camera;
+  const q = new Mat4().lookAt(camera.position, camera.target, new Vec3(0, 1, 0)).transformPoint(world, new Vec3());
+  let f = box.height / 2 / Math.tan((camera.fov * Math.PI) / 360);
+  if (camera.aspect > box.width / box.height) f *= box.width / box.height / camera.aspect;
+  return { x: box.left + box.width / 2 + (q.x * f) / -q.z, y: box.top + box.height / 2 - (q.y * f) / -q.z };
+}

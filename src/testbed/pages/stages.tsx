@@ -6,10 +6,11 @@ import { MathLabel3 } from '../../games/skerrow/core/math_label3';
 import { ModeBoardKit, ModeMesh } from '../../games/skerrow/kit/mode_board_kit';
 import { SkerrowStage, StageLook } from '../../games/skerrow/kit/skerrow_stage';
 import { StageTheme } from '../../games/stage_theme';
-import { Mat4, Vec3 } from '../../three_d/math';
+import { Vec3 } from '../../three_d/math';
 import { Node3 } from '../../three_d/node3';
 import type { Scene3 } from '../../three_d/scene3';
 import { Scene3DView } from '../../three_d/scene3d_view';
+import { projectToPage } from '../three_d_probe';
 
 /** What the page tells the browser tests, on window.__stages. */
 interface StagesProbe {
@@ -35,15 +36,6 @@ function find(node: Node3, tag: string): Node3 | null {
     if (found) return found;
   }
   return null;
-}
-
-/** The page point of a world point, by the renderer's camera rules, for a view filling `box`. */
-function project(scene: Scene3, world: Vec3, box: DOMRect): { x: number; y: number } {
-  const camera = scene.camera;
-  const q = new Mat4().lookAt(camera.position, camera.target, new Vec3(0, 1, 0)).transformPoint(world, new Vec3());
-  let f = box.height / 2 / Math.tan((camera.fov * Math.PI) / 360);
-  if (camera.aspect > box.width / box.height) f *= box.width / box.height / camera.aspect;
-  return { x: box.left + box.width / 2 + (q.x * f) / -q.z, y: box.top + box.height / 2 - (q.y * f) / -q.z };
 }
 
 function triangles(node: Node3): number {
@@ -99,7 +91,7 @@ export default function Stages() {
         pointOf: (tag) => {
           const node = find(built.root, tag);
           const canvas = document.querySelector('[data-key="stage-view"] canvas');
-          return node && canvas ? project(built, (node.children[0] ?? node).worldPosition, canvas.getBoundingClientRect()) : null;
+          return node && canvas ? projectToPage(built, (node.children[0] ?? node).worldPosition, canvas.getBoundingClientRect()) : null;
         },
       };
       setScene(built);

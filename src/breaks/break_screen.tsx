@@ -1,0 +1,363 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type { AudioService } from '../audio/audio_service';
+import { MusicCategory } from '../audio/music_category';
+import { useAppState, useDisableAnimations, useServices } from '../core/app_scope';
+import { CanvasView } from '../core/canvas_view';
+import { css, type Argb } from '../core/colour';
+import type { DateTime } from '../core/date_time';
+import { Icon } from '../core/icon';
+import type { AppNavigator } from '../core/navigator';
+import type { Painter, Size } from '../core/painter';
+import { SeededRandom } from '../core/seeded_random';
+import { darken, wText } from '../core/theme';
+import { Ticker } from '../core/ticker';
+import { fillCircle, verticalGradient } from '../core/ui/canvas_paint';
+import { CompassStarPainter } from '../core/ui/compass_star';
+import { RoundIconButton } from '../core/ui/round_icon_button';
+import { ScaleDown } from '../core/ui/scale_down';
+import { SkerrowButton } from '../core/ui/skerrow_button';
+import { ActivityTrace } from '../insights/play_trace';
+import { traceClock, type TraceStore } from '../insights/trace_store';
+import type { AppState } from '../state/app_state';
+import { BreakText } from './break_text';
+
+/** How a break ended: back to what the child was doing, or stopped. */
+export type BreakEnd = 'ready' | 'finished';
+
+const _calmIcon = 'self_improvement';
+const _screenFill: Argb = 0xff26365e;
+const _soft: Argb = 0xffd6e4f5;
+const _readyGreen: Argb = 0xff2a7d56;
+const _finishedBlue: Argb = 0xff3f6f96;
+/** One breath, in and out. */
+const _cycleSeconds = 9;
+
+/** Whether the break button is offered: the active child's effective setting; true without an app state. */
+export function breakButtonShown(appState: AppState | null): boolean {
+  return appState === null || appState.settingsFor(appState.activeChild).breakButton;
+}
+
+/**
+ * Records a finished break for the active child as an activity trace of kind
+ * "break": where it was taken, its whole seconds, whether it ended with
+ * "I'm finished", and how it ended. Nothing without an app state, a trace
+ * store or an active child, or while play details are not recorded.
+ */
+export function recordBreak(appState: AppState | null, traces: TraceStore | null, end: BreakEnd, start: DateTime, where: string): void {
+  const child = appState?.activeChild;
+  if (!appState || !traces || !child || !appState.settings.recordPlayDetails) return;
+  const ms = traceClock().millisecondsSinceEpoch - start.millisecondsSinceEpoch;
+  const trace = new ActivityTrace({ kind: 'break', id: where, start, seconds: Math.max(0, Math.trunc(ms / 1000)), completed: end === 'finished', extra: end });
+  void traces.addActivity(child.id, trace);
+}
+
+/** Plays "tap", speaks the question and asks it; true for "Yes, a break", false otherwise (also when dismissed). */
+export async function askForBreak(navigator: AppNavigator, audio: AudioService, still: boolean): Promise<boolean> {
+  audio.sfx('tap');
+  void audio.speak(BreakText.askTitle);
+  return (await navigator.showDialog<boolean>((close) => <_BreakQuestion close={close} still={still} />)) === true;
+}
+
+/** The round break button; on a yes to its question it calls `onBreak`. */
+export function BreakButton({ onBreak, size, navigator }: { onBreak: () => void; size: number; navigator: AppNavigator }) {
+  const { audio } = useServices();
+  const still = useDisableAnimations();
+  return (
+    <RoundIconButton
+      icon={_calmIcon}
+      label={BreakText.button}
+      background={0xff0e4a57}
+      foreground={0xffcfe6f2}
+      size={size}
+      dataKey="break-button"
+      onPressed={() => {
+        void askForBreak(navigator, audio, still).then((yes) => {
+          if (yes) onBreak();
+        });
+      }}
+    />
+  );
+}
+
+function _BreakQuestion({ close, still }: { close: (answer?: boolean) => void; still: boolean }) {
+  const [shown, setShown] = useState(still);
+  useEffect(() => {
+    if (still) return;
+    const frame = requestAnimationFrame(() => setShown(true));
+    return () => cancelAnimationFrame(frame);
+  }, [still]);
+  return (
+    <div
+      role="dialog"
+      aria-modal
+      aria-label={BreakText.askTitle}
+      data-key="break-question"
+      style={{ position: 'fixed', inset: 0, zIndex: 1300, opacity: shown ? 1 : 0, transition: still ? undefined : 'opacity 220ms' }}
+    >
+      <button
+        type="button"
+        aria-label={BreakText.keepPlaying}
+        data-key="break-barrier"
+        onClick={() => close(false)}
+        style={{ position: 'absolute', inset: 0, border: 'none', padding: 0, background: css(0x8a000000), cursor: 'default' }}
+      />
+      <div
+        style={{
+          position: 'absolute',
+          inset: 'calc(env(safe-area-inset-top) + 16px) calc(env(safe-area-inset-right) + 16px) calc(env(safe-area-inset-bottom) + 16px) calc(env(safe-area-inset-left) + 16px)',
+          display: 'flex',
+          pointerEvents: 'none',
+        }}
+      >
+        <ScaleDown style={{ flex: 1 }}>
+          <div style={{ pointerEvents: 'auto', background: css(0xfff4ecdc), borderRadius: 28, padding: '28px 30px', boxShadow: `0 10px 30px ${css(0x550b1026)}` }}>
+            <div style={{ ...wText(26, { weight: 700 }), textAlign: 'center', maxWidth: 420, margin: '0 auto 22px' }}>{BreakText.askTitle}</div>
+            <div style={{ display: 'flex', gap: 18, justifyContent: 'center' }}>
+              <_Tile label={BreakText.yesBreak} icon={_calmIcon} colour={0xff3f6f96} dataKey="break-yes" onPressed={() => close(true)} />
+              <_Tile label={BreakText.keepPlaying} icon="play_arrow" colour={0xff2a7d56} dataKey="break-no" onPressed={() => close(false)} />
+            </div>
+          </div>
+        </ScaleDown>
+      </div>
+    </div>
+  );
+}
+
+function _Tile({ label, icon, colour, dataKey, onPressed }: { label: string; icon: string; colour: Argb; dataKey: string; onPressed: () => void }) {
+  return (
+    <ButtonBase
+      aria-label={label}
+      data-key={dataKey}
+      onClick={onPressed}
+      sx={{ width: 170, display: 'flex', flexDirection: 'column', alignItems: 'center', borderRadius: '32px' }}
+    >
+      <span
+        style={{
+          width: 130,
+          height: 130,
+          borderRadius: 32,
+          background: css(colour),
+          boxShadow: `0 6px 0 0 ${css(darken(colour, 0.16))}`,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <Icon name={icon} size={84} color={0xffffffff} />
+      </span>
+      <span
+        aria-hidden
+        style={{
+          ...wText(19, { weight: 600 }),
+          marginTop: 14,
+          textAlign: 'center',
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
+      >
+        {label}
+      </span>
+    </ButtonBase>
+  );
+}
+
+/** The still night behind the break screen: a sky, 26 stars and two hills; painted once. */
+export class CalmScenePainter implements Painter {
+  paint(ctx: CanvasRenderingContext2D, { width, height }: Size): void {
+    ctx.fillStyle = verticalGradient(ctx, 0, height, [
+      [0, css(0xff26365e)],
+      [1, css(0xff3e5a86)],
+    ]);
+    ctx.fillRect(0, 0, width, height);
+    const random = new SeededRandom(11);
+    ctx.fillStyle = css(0x55ffffff);
+    for (let i = 0; i < 26; i++) {
+      const u1 = random.nextDouble();
+      const u2 = random.nextDouble();
+      const u3 = random.nextDouble();
+      fillCircle(ctx, u1 * width, u2 * height * 0.55, 1 + 1.6 * u3);
+    }
+    _oval(ctx, 0xff34507a, -0.2 * width, 0.78 * height, 0.9 * width, 0.5 * height);
+    _oval(ctx, 0xff2e4770, 0.35 * width, 0.82 * height, 0.9 * width, 0.5 * height);
+  }
+
+  shouldRepaint(): boolean {
+    return false;
+  }
+}
+
+function _oval(ctx: CanvasRenderingContext2D, colour: Argb, left: number, top: number, w: number, h: number): void {
+  ctx.fillStyle = css(colour);
+  ctx.beginPath();
+  ctx.ellipse(left + w / 2, top + h / 2, w / 2, h / 2, 0, 0, 2 * Math.PI);
+  ctx.fill();
+}
+
+const _calmScene = new CalmScenePainter();
+const _star = new CompassStarPainter(0xfff6e3b4);
+
+/** The bubble's size for a time value of the cycle: 62% to 100%. */
+export function breathScale(t: number): number {
+  return 0.62 + 0.38 * ((1 - Math.cos(2 * Math.PI * t)) / 2);
+}
+
+/**
+ * The calm break: a still night, a breathing bubble on a 9-second cycle,
+ * optional soft music, and two ways out. The host shows it over everything
+ * while its break runs and removes it in its callbacks.
+ */
+export function BreakScreen({ onReady, onFinished }: { onReady: () => void; onFinished: () => void }) {
+  const appState = useAppState();
+  const { audio } = useServices();
+  const still = useDisableAnimations();
+  const [calm, setCalm] = useState(false);
+  const calmRef = useRef(false);
+  calmRef.current = calm;
+
+  const restoreMusic = () => void audio.playCategory(MusicCategory.byName(appState.settings.musicCategory) ?? null);
+
+  useEffect(() => {
+    void audio.stopSpeech();
+    let shown = true;
+    const frame = requestAnimationFrame(() => {
+      if (shown) void audio.speak(BreakText.restSpoken);
+    });
+    return () => {
+      shown = false;
+      cancelAnimationFrame(frame);
+      if (calmRef.current) restoreMusic();
+    };
+    // Once for the screen's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const toggleMusic = () => {
+    const on = !calm;
+    setCalm(on);
+    if (on) void audio.playCategory(MusicCategory.calm);
+    else restoreMusic();
+  };
+  const leave = (callback: () => void) => () => {
+    audio.sfx('tap');
+    callback();
+  };
+  const musicShown = appState.settingsFor(appState.activeChild).musicEnabled;
+
+  return (
+    <div data-key="break-screen" style={{ position: 'absolute', inset: 0, zIndex: 20, background: css(_screenFill) }}>
+      <CanvasView painter={_calmScene} style={{ position: 'absolute', inset: 0 }} aria-hidden />
+      <div
+        style={{
+          position: 'absolute',
+          inset: 'env(safe-area-inset-top) calc(env(safe-area-inset-right) + 20px) env(safe-area-inset-bottom) calc(env(safe-area-inset-left) + 20px)',
+          display: 'flex',
+          gap: 16,
+        }}
+      >
+        <div style={{ flex: 5, minWidth: 0, display: 'flex' }}>
+          <_Bubble still={still} />
+        </div>
+        <ScaleDown style={{ flex: 6 }}>
+          <div style={{ width: 400, maxWidth: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+            <div style={{ ...wText(34, { weight: 700, color: 0xffffffff }), textAlign: 'center' }}>{BreakText.restTitle}</div>
+            <div style={{ ...wText(19, { color: _soft }), textAlign: 'center', marginTop: 6 }}>{BreakText.takeYourTime}</div>
+            <div style={{ height: 18 }} />
+            <SkerrowButton label={BreakText.ready} color={_readyGreen} icon="play_arrow" size={24} dataKey="break-ready" onPressed={leave(onReady)} />
+            <div style={{ height: 10 }} />
+            <SkerrowButton label={BreakText.finished} color={_finishedBlue} icon="check" size={19} dataKey="break-finished" onPressed={leave(onFinished)} />
+            {musicShown && (
+              <>
+                <div style={{ height: 12 }} />
+                <_MusicToggle on={calm} onToggle={toggleMusic} />
+              </>
+            )}
+          </div>
+        </ScaleDown>
+      </div>
+    </div>
+  );
+}
+
+function _MusicToggle({ on, onToggle }: { on: boolean; onToggle: () => void }) {
+  return (
+    <ButtonBase
+      data-key="break-music"
+      aria-pressed={on}
+      aria-label={BreakText.softMusic}
+      onClick={onToggle}
+      sx={{
+        borderRadius: '999px',
+        border: `2px solid ${css(0x66ffffff)}`,
+        background: css(on ? 0x40ffffff : 0x1fffffff),
+        padding: '8px 18px',
+        gap: '10px',
+      }}
+    >
+      <Icon name={on ? 'music_note' : 'music_off'} size={26} color={0xffffffff} />
+      <span style={wText(17, { weight: 600, color: 0xffffffff })}>{BreakText.softMusic}</span>
+    </ButtonBase>
+  );
+}
+
+/** The breathing bubble with its words; moved by a frame ticker, never by React state. */
+function _Bubble({ still }: { still: boolean }) {
+  const box = useRef<HTMLDivElement | null>(null);
+  const circle = useRef<HTMLDivElement | null>(null);
+  const words = useRef<HTMLDivElement | null>(null);
+  const [side, setSide] = useState(0);
+
+  useLayoutEffect(() => {
+    const measure = () => setSide(Math.min(0.62 * (box.current?.clientHeight ?? 0), 260));
+    measure();
+    const observer = new ResizeObserver(measure);
+    if (box.current) observer.observe(box.current);
+    return () => observer.disconnect();
+  }, []);
+
+  useEffect(() => {
+    const show = (t: number, text: string) => {
+      if (circle.current) circle.current.style.transform = `scale(${breathScale(t)})`;
+      if (words.current && words.current.textContent !== text) words.current.textContent = text;
+    };
+    if (still) {
+      show(0.5, BreakText.breatheSlowly);
+      return;
+    }
+    const ticker = new Ticker((elapsed) => {
+      const t = (elapsed / _cycleSeconds) % 1;
+      show(t, t < 0.5 ? BreakText.breatheIn : BreakText.breatheOut);
+    });
+    ticker.start();
+    return () => ticker.stop();
+  }, [still]);
+
+  return (
+    <div ref={box} style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
+      <div style={{ position: 'relative', width: side, height: side, flex: 'none' }}>
+        <div
+          ref={circle}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            borderRadius: '50%',
+            background: `radial-gradient(circle closest-side, ${css(0xccbfe3ff)}, ${css(0x337cb8e8)})`,
+            transform: `scale(${breathScale(0.5)})`,
+          }}
+        />
+        <div style={{ position: 'absolute', left: '35%', top: '35%', width: '30%', height: '30%' }}>
+          <CanvasView painter={_star} aria-hidden />
+        </div>
+      </div>
+      <div
+        ref={words}
+        data-key="break-breath-words"
+        style={{ ...wText(20, { weight: 600, color: _soft }), textAlign: 'center', marginTop: 6 }}
+      >
+        {still ? BreakText.breatheSlowly : BreakText.breatheIn}
+      </div>
+    </div>
+  );
+}

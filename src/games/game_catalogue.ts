@@ -1,0 +1,34 @@
+import type { AgeGroup } from '../models/age_group';
+import type { GameDefinition } from './game_definition';
+import { sampleGames } from './samples/sample_games';
+
+let _games: readonly GameDefinition[] | null = null;
+
+/**
+ * The one list of every game of the app, in catalogue order, with lookups.
+ * The list is made on first use and kept; the language and age group are
+ * applied at each call.
+ */
+export class GameCatalogue {
+  private constructor() {}
+
+  /** Every game, in catalogue order: the two small 3D games first. */
+  static get games(): readonly GameDefinition[] {
+    return (_games ??= Object.freeze([...sampleGames()]));
+  }
+
+  /** The first game with that id, or null. */
+  static byId(id: string): GameDefinition | null {
+    return GameCatalogue.games.find((g) => g.id === id) ?? null;
+  }
+
+  /** A new list of the games offered to the group in the current interface language, in catalogue order. */
+  static forAge(group: AgeGroup): GameDefinition[] {
+    return GameCatalogue.games.filter((g) => g.availableFor(group) && g.availableInLanguage);
+  }
+
+  /** As `forAge`, of one landmark's games. */
+  static forLocation(location: string, group: AgeGroup): GameDefinition[] {
+    return GameCatalogue.games.filter((g) => g.location === location && g.availableFor(group) && g.availableInLanguage);
+  }
+}

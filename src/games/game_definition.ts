@@ -1,0 +1,133 @@
+import type { ReactNode } from 'react';
+import type { Argb } from '../core/colour';
+import type { CurriculumTags } from '../curriculum/tags';
+import { Lang } from '../l10n/lang';
+import type { AdaptiveEngine, LevelWindow } from '../learning/adaptive_engine';
+import type { Skill } from '../learning/skill';
+import { AgeGroup } from '../models/age_group';
+import type { GameHost } from './game_host';
+
+/** Builds a game's screen inside the shell, given the shell's host. */
+export type GameBuilder = (host: GameHost) => ReactNode;
+
+/** The fields of a definition, in their order. */
+export interface GameDefinitionValues {
+  /** The key of results, levels, traces and round logs, such as "forge_tide_tower". */
+  readonly id: string;
+  /** The English title. */
+  readonly title: string;
+  /** The landmark id of the game's island. */
+  readonly location: string;
+  /** The English intro story, spoken and shown before play. */
+  readonly story: string;
+  readonly skill: Skill;
+  readonly secondarySkills?: readonly Skill[];
+  /** The levels the game runs at for each age group it serves; the order of the entries matters to `windowFor`. */
+  readonly levelWindows: ReadonlyMap<AgeGroup, LevelWindow>;
+  /** A Material Symbols name. */
+  readonly icon: string;
+  readonly colour: Argb;
+  readonly builder: GameBuilder;
+  /** The title in the other interface languages, by language code. */
+  readonly localTitles?: Readonly<Partial<Record<string, string>>>;
+  readonly localStories?: Readonly<Partial<Record<string, string>>>;
+  /** The interface language codes the game is offered in; null means every language. */
+  readonly languages?: ReadonlySet<string> | null;
+  readonly curriculumTags?: CurriculumTags | null;
+  /** What moves the stored level after a play; null means the default engine. */
+  readonly levelEngine?: AdaptiveEngine | null;
+}
+
+/** One game: what it is called, where it lives, whom it serves at which levels, what it trains and how it is built. */
+export class GameDefinition {
+  readonly id: string;
+  readonly title: string;
+  readonly location: string;
+  readonly story: string;
+  readonly skill: Skill;
+  readonly secondarySkills: readonly Skill[];
+  readonly levelWindows: ReadonlyMap<AgeGroup, LevelWindow>;
+  readonly icon: string;
+  readonly colour: Argb;
+  readonly builder: GameBuilder;
+  readonly localTitles: Readonly<Partial<Record<string, string>>>;
+  readonly localStories: Readonly<Partial<Record<string, string>>>;
+  readonly languages: ReadonlySet<string> | null;
+  readonly curriculumTags: CurriculumTags | null;
+  readonly levelEngine: AdaptiveEngine | null;
+
+  constructor(values: GameDefinitionValues) {
+    if (values.levelWindows.size === 0) throw new RangeError(`Game ${values.id} has no level window`);
+    this.id = values.id;
+    this.title = values.title;
+    this.location = values.location;
+    this.story = values.story;
+    this.skill = values.skill;
+    this.secondarySkills = Object.freeze([...(values.secondarySkills ?? [])]);
+    this.levelWindows = new Map(values.levelWindows);
+    this.icon = values.icon;
+    this.colour = values.colour;
+    this.builder = values.builder;
+    this.localTitles = { ...values.localTitles };
+    this.localStories = { ...values.localStories };
+    this.languages = values.languages ? new Set(values.languages) : null;
+    this.curriculumTags = values.curriculumTags ?? null;
+    this.levelEngine = values.levelEngine ?? null;
+    Object.freeze(this);
+  }
+
+  /** The smallest lowest age over the groups that have a window. */
+  get minAge(): number {
+    return Math.min(...[...this.levelWindows.keys()].map((g) => g.minAge));
+  }
+
+  /** The largest highest age over the groups that have a window. */
+  get maxAge(): number {
+    return Math.max(...[...this.levelWindows.keys()].map((g) => g.maxAge));
+  }
+
+  /** A new list: the main skill, then the secondary skills. */
+  get skills(): Skill[] {
+    return [this.skill, ...this.secondarySkills];
+  }
+
+  get localTitle(): string {
+    return this.localTitles[Lang.current.name] ?? this.title;
+  }
+
+  get localStory(): string {
+    return this.localStories[Lang.current.name] ?? this.story;
+  }
+
+  get availableInLanguage(): boolean {
+    return this.languages === null || this.languages.has(Lang.current.name);
+  }
+
+  availableFor(group: AgeGroup): boolean {
+    return this.levelWindows.has(group);
+  }
+
+  /**
+   * The group's window, or that of the group nearest in order; of two equally
+   * near, the one that comes first in the map.
+   */
+  windowFor(group: AgeGroup): LevelWindow {
+    const own = this.levelWindows.get(group);
+    if (own) return own;
+    const at = AgeGroup.values.indexOf(group);
+    let kept: AgeGroup | null = null;
+    for (const key of this.levelWindows.keys()) {
+      if (kept === null || Math.abs(AgeGroup.values.indexOf(key) - at) < Math.abs(AgeGroup.values.indexOf(kept) - at)) kept = key;
+    }
+    return this.levelWindows.get(kept!)!;
+  }
+
+  toString(): string {
+    return `GameDefinition(${this.id})`;
+  }
+}
+
+/** The level windows of a game, in the order given. */
+export function levelWindows(entries: readonly (readonly [AgeGroup, number, number])[]): Map<AgeGroup, LevelWindow> {
+  return new Map(entries.map(([group, min, max]) => [group, { min, max }]));
+}

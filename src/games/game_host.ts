@@ -1,0 +1,32 @@
+import { createContext, useContext } from 'react';
+
+/**
+ * What a game may ask of the frame that hosts it: the game shell's state is
+ * one. A game keeps its host for its whole life and calls only these.
+ */
+export interface GameHost {
+  /** The level this play runs at; fixed for the play. */
+  readonly level: number;
+  /** Misses after which a game gives a hint by itself: 1 with "hints sooner", else 2. */
+  readonly hintAfterMisses: number;
+  /** Shows the line in the top bar and speaks it (shown only during a break). */
+  say(text: string): void;
+  /** Speaks the line without showing it; nothing during a break. */
+  sayAloudOnly(text: string): void;
+  /** A named sound effect; nothing during a break; "win" is "sparkle" with quiet celebrations. */
+  sfx(name: string): void;
+  markCorrect(): void;
+  markIncorrect(): void;
+  markHint(): void;
+  /** The progress shown in the top bar: done out of total. */
+  setProgress(done: number, total: number): void;
+  /** Ends the play as completed; ignored unless the game is being played. */
+  finish(): void;
+}
+
+/** Whether the hosting frame has paused the game (a break is on): its animations stand still. */
+export const GamePausedContext = createContext(false);
+
+export function useGamePaused(): boolean {
+  return useContext(GamePausedContext);
+}

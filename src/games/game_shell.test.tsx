@@ -1,0 +1,326 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { AppScope, appScopeValue } from '../core/app_scope';
+import { DateTime } from '../core/date_time';
+import { AppNavigator, NavigatorView } from '../core/navigator';
+import { Services } from '../core/services';
+import { TraceStore, setTraceClock } from '../insights/trace_store';
+import { ProgressStore } from '../learning/progress_store';
+import { Skill } from '../learning/skill';
+import { AgeGroup } from '../models/age_group';
+import type { ChildSettingValues } from '../models/child_settings';
+import { ChildSettings } from '../models/child_settings';
+import { AppState } from '../state/app_state';
+import { ExplorerEmblem } from '../world/explorer_emblem';
+import { GameDefinition, levelWindows } from './game_definition';
+import type { GameHost } from './game_host';
+import { openGame, type GameEnd } from './game_shell';
+import { Kit3 } from './kit3';
+import { StageTheme } from './stage_theme';
+
+let now = 1_000_000;
+let host: GameHost | null = null;
+let builds = 0;
+
+function Probe({ h }: { h: GameHost }) {
+  host = h;
+  return <div data-key="probe" />;
+}
+
+const definition = new GameDefinition({
+  id: 'test_game',
+  title: 'Test Game',
+  location: 'grove',
+  story: 'A short story.',
+  skill: Skill.maths,
+  secondarySkills: [Skill.patterns],
+  levelWindows: levelWindows([[AgeGroup.voyagers, 2, 5]]),
+  icon: 'star',
+  colour: 0xff336699,
+  builder: (h) => {
+    builds++;
+    return <Probe h={h} />;
+  },
+});
+
+interface Opened {
+  state: AppState;
+  progress: ProgressStore;
+  traces: TraceStore;
+  services: Services;
+  navigator: AppNavigator;
+  ends: GameEnd[];
+  closed: Promise<GameEnd | null>;
+  childId: string;
+}
+
+async function open(settings: Partial<ChildSettingValues> = {}, { traces = new TraceStore() } = {}): Promise<Opened> {
+  const state = new AppState();
+  let childId = '';
+  await act(async () => {
+    await state.load();
+    const child = state.addChild('Ana', AgeGroup.voyagers, ExplorerEmblem.compass);
+    childId = child.id;
+    state.updateChildSettings(child.id, new ChildSettings(settings));
+  });
+  const progress = new ProgressStore();
+  await progress.load();
+  const services = new Services();
+  vi.spyOn(services.audio, 'sfx').mockImplementation(() => {});
+  vi.spyOn(services.audio, 'speakTimed').mockResolvedValue(null);
+  vi.spyOn(services.audio, 'speak').mockResolvedValue(null);
+  vi.spyOn(services.audio, 'stopSpeech').mockResolvedValue();
+  vi.spyOn(services.audio, 'playCategory').mockResolvedValue();
+  const navigator = new AppNavigator(() => <div data-key="below" />);
+  render(
+    <AppScope value={appScopeValue({ appState: state, progress, services, traces, disableAnimations: true })}>
+      <NavigatorView navigator={navigator} />
+    </AppScope>,
+  );
+  const ends: GameEnd[] = [];
+  let closed!: Promise<GameEnd | null>;
+  act(() => {
+    closed = openGame(navigator, definition, { onEnd: (end) => ends.push(end) });
+  });
+  await screen.findByTestId('game-play');
+  return { state, progress, traces, services, navigator, ends, closed, childId };
+}
+
+async function play(): Promise<GameHost> {
+  await act(async () => fireEvent.click(screen.getByTestId('game-play')));
+  await screen.findByTestId('probe');
+  return host!;
+}
+
+const sfx = (o: Opened) => vi.mocked(o.services.audio.sfx).mock.calls.map((c) => c[0]);
+const results = (o: Opened) => o.progress.of(o.childId).results;
+
+async function takeBreak() {
+  await act(async () => fireEvent.click(screen.getByTestId('break-button')));
+  await act(async () => fireEvent.click(await screen.findByTestId('break-yes')));
+  await screen.findByTestId('break-screen');
+}
+
+beforeEach(() => {
+  now = 1_000_000;
+  host = null;
+  builds = 0;
+  setTraceClock(() => DateTime.fromMillisecondsSinceEpoch(now));
+});
+
+afterEach(() => setTraceClock(null));
+
+describe('GameShell', () => {
+  test('opens on the intro card with the title, sets the stage theme and speaks the story', async () => {
+    const o = await open();
+    expect(Kit3.stageTheme).toBe(StageTheme.grove);
+    expect(screen.getByTestId('game-speech').textContent).toBe('Test Game');
+    expect(screen.getByText('A short story.')).toBeTruthy();
+    await vi.waitFor(() => expect(o.services.audio.speakTimed).toHaveBeenCalledWith('A short story.', { interrupt: true }));
+    expect(screen.queryByTestId('game-progress')).toBeNull();
+  });
+
+  test('leaving during the intro records nothing and stores no trace', async () => {
+    const o = await open();
+    await act(async () => fireEvent.click(screen.getByTestId('game-back')));
+    expect(await o.closed).toBeNull();
+    expect(results(o)).toEqual([]);
+    await o.traces.load(o.childId);
+    expect(o.traces.plays(o.childId)).toEqual([]);
+  });
+
+  test('leaving after one wrong answer records a result not completed and a trace ended so', async () => {
+    const o = await open();
+    const h = await play();
+    expect(h.level).toBe(2);
+    now += 4000;
+    act(() => h.markIncorrect());
+    expect(sfx(o)).toContain('oops');
+    now += 1500;
+    await act(async () => fireEvent.click(screen.getByTestId('game-back')));
+    expect(await o.closed).toBeNull();
+    expect(o.ends).toEqual([]);
+    const [result] = results(o);
+    expect(result).toMatchObject({ gameId: 'test_game', level: 2, correct: 0, incorrect: 1, hints: 0, seconds: 5, completed: false });
+    await vi.waitFor(() => expect(o.traces.plays(o.childId)).toHaveLength(1));
+    const [trace] = o.traces.plays(o.childId);
+    expect(trace).toMatchObject({ gameId: 'test_game', origin: 'grove', level: 2, levelMin: 2, levelMax: 5, completed: false, seconds: 5, leftAfterMistake: true });
+    expect(trace!.skills).toEqual(['maths', 'patterns']);
+    expect(trace!.responses.map((r) => [r.kind, r.atMs])).toEqual([['incorrect', 4000]]);
+  });
+
+  test('a play with no answers and no taps writes neither a result nor a trace', async () => {
+    const o = await open();
+    await play();
+    await act(async () => fireEvent.click(screen.getByTestId('game-back')));
+    await o.closed;
+    expect(results(o)).toEqual([]);
+    await o.traces.load(o.childId);
+    expect(o.traces.plays(o.childId)).toEqual([]);
+  });
+
+  test('a 90-second break is left out of the result and of trace times; "I\'m ready" welcomes the child back', async () => {
+    const o = await open();
+    const h = await play();
+    now += 10_000;
+    await takeBreak();
+    expect(o.services.audio.stopSpeech).toHaveBeenCalled();
+    // During the break lines are shown but not spoken, and effects are silent.
+    vi.mocked(o.services.audio.speakTimed).mockClear();
+    vi.mocked(o.services.audio.sfx).mockClear();
+    act(() => {
+      h.say('While resting');
+      h.sfx('tap');
+    });
+    expect(o.services.audio.speakTimed).not.toHaveBeenCalled();
+    expect(sfx(o)).not.toContain('tap');
+    now += 90_000;
+    await act(async () => fireEvent.click(screen.getByTestId('break-ready')));
+    expect(screen.queryByTestId('break-screen')).toBeNull();
+    expect(o.services.audio.speak).toHaveBeenCalledWith('Welcome back!');
+    now += 5_000;
+    act(() => h.markCorrect());
+    act(() => h.finish());
+    expect(o.ends).toEqual(['completed']);
+    expect(results(o)[0]).toMatchObject({ seconds: 15, completed: true, correct: 1 });
+    await vi.waitFor(() => expect(o.traces.plays(o.childId)).toHaveLength(1));
+    const [trace] = o.traces.plays(o.childId);
+    expect(trace!.responses[0]!.atMs).toBe(15_000);
+    expect(trace!.seconds).toBe(15);
+    const [pause] = o.traces.activities(o.childId);
+    expect(pause).toMatchObject({ kind: 'break', id: 'test_game', seconds: 90, completed: false, extra: 'ready' });
+  });
+
+  test('finishing from the break screen records a break, no result and no trace, and closes', async () => {
+    const o = await open();
+    const h = await play();
+    act(() => h.markCorrect());
+    now += 3000;
+    await takeBreak();
+    now += 59_900;
+    await act(async () => fireEvent.click(screen.getByTestId('break-finished')));
+    expect(await o.closed).toBe('finishedFromBreak');
+    expect(o.ends).toEqual(['finishedFromBreak']);
+    expect(results(o)).toEqual([]);
+    await vi.waitFor(() => expect(o.traces.activities(o.childId)).toHaveLength(1));
+    expect(o.traces.plays(o.childId)).toEqual([]);
+    expect(o.traces.activities(o.childId)[0]).toMatchObject({ seconds: 59, completed: true, extra: 'finished' });
+  });
+
+  test('finish counts once, shows the celebration and says the closing line; the home button reports the end', async () => {
+    const o = await open();
+    const h = await play();
+    act(() => h.markCorrect());
+    act(() => h.finish());
+    act(() => h.finish());
+    expect(results(o)).toHaveLength(1);
+    expect(screen.getByTestId('game-done').textContent).toBe('Challenge complete');
+    expect(screen.getByTestId('game-speech').textContent).toBe('You did it, Ana! Wonderful work!');
+    expect(sfx(o).filter((s) => s === 'win')).toHaveLength(1);
+    await act(async () => fireEvent.click(screen.getByTestId('game-home')));
+    expect(await o.closed).toBe('completed');
+  });
+
+  test('a rise in level plays "level_up"', async () => {
+    const loud = await open();
+    const progress = loud.progress;
+    // Two flawless completed plays raise the level.
+    for (let i = 0; i < 2; i++) {
+      const h = i === 0 ? await play() : host!;
+      act(() => h.markCorrect());
+      act(() => h.finish());
+      if (i === 0) await act(async () => fireEvent.click(screen.getByTestId('game-play-again')));
+    }
+    expect(sfx(loud)).toContain('level_up');
+    expect(progress.levelFor(loud.childId, 'test_game', { min: 2, max: 5 })).toBe(3);
+  });
+
+  test('with quiet celebrations "win" becomes "sparkle" and there is no confetti', async () => {
+    const o = await open({ quietCelebrations: true });
+    const h = await play();
+    act(() => h.sfx('win'));
+    act(() => h.markCorrect());
+    act(() => h.finish());
+    expect(sfx(o)).not.toContain('win');
+    expect(sfx(o).filter((s) => s === 'sparkle')).toHaveLength(2);
+    expect(screen.getByTestId('game-celebration').querySelector('canvas')).toBeNull();
+  });
+
+  test('hints sooner: hintAfterMisses is 1, else 2; hints are counted and sound', async () => {
+    const sooner = await open({ hintsSooner: true });
+    const h = await play();
+    expect(h.hintAfterMisses).toBe(1);
+    act(() => h.markHint());
+    expect(sfx(sooner)).toContain('hint');
+    act(() => h.markIncorrect());
+    await act(async () => fireEvent.click(screen.getByTestId('game-back')));
+    expect(results(sooner)[0]).toMatchObject({ hints: 1, incorrect: 1 });
+  });
+
+  test('play again starts a fresh game at the level the store now holds, with counts, progress and trace new', async () => {
+    const o = await open();
+    let h = await play();
+    act(() => h.setProgress(3, 5));
+    expect(screen.getByTestId('game-progress').getAttribute('aria-label')).toBe('3 of 5 done');
+    act(() => h.markCorrect());
+    act(() => h.finish());
+    const firstBuilds = builds;
+    await act(async () => fireEvent.click(screen.getByTestId('game-play-again')));
+    h = host!;
+    expect(builds).toBeGreaterThan(firstBuilds);
+    expect(screen.queryByTestId('game-celebration')).toBeNull();
+    expect(screen.getByTestId('game-progress').getAttribute('aria-label')).toBe('0 of 1 done');
+    act(() => h.markIncorrect());
+    await act(async () => fireEvent.click(screen.getByTestId('game-back')));
+    expect(results(o).map((r) => [r.correct, r.incorrect, r.completed])).toEqual([
+      [1, 0, true],
+      [0, 1, false],
+    ]);
+    await vi.waitFor(() => expect(o.traces.plays(o.childId)).toHaveLength(2));
+    expect(o.traces.plays(o.childId)[1]!.repeatRun).toBe(1);
+  });
+
+  test('taps on the game area are traced as fractions of its size', async () => {
+    const o = await open();
+    await play();
+    const area = screen.getByTestId('game-area');
+    area.getBoundingClientRect = () => ({ left: 0, top: 100, width: 400, height: 200, right: 400, bottom: 300, x: 0, y: 100, toJSON: () => ({}) });
+    fireEvent.pointerDown(screen.getByTestId('probe'), { clientX: 390, clientY: 110 });
+    await act(async () => fireEvent.click(screen.getByTestId('game-back')));
+    await vi.waitFor(() => expect(o.traces.plays(o.childId)).toHaveLength(1));
+    const [trace] = o.traces.plays(o.childId);
+    expect(trace!.taps).toBe(1);
+    expect(trace!.tapGrid[2]).toBe(1);
+  });
+
+  test('with the break button off the top bar shows the portrait and no break can be taken', async () => {
+    await open({ breakButton: false });
+    expect(screen.queryByTestId('break-button')).toBeNull();
+    expect(screen.getByTestId('game-portrait')).toBeTruthy();
+  });
+
+  test('with play details off nothing is traced, results are still kept', async () => {
+    const o = await open();
+    act(() => o.state.updateSettings(o.state.settings.copyWith({ recordPlayDetails: false })));
+    const h = await play();
+    act(() => h.markIncorrect());
+    await act(async () => fireEvent.click(screen.getByTestId('game-back')));
+    expect(results(o)).toHaveLength(1);
+    await o.traces.load(o.childId);
+    expect(o.traces.plays(o.childId)).toEqual([]);
+  });
+
+  test('a spoken line is a prompt whose known length is taken into the trace', async () => {
+    const o = await open();
+    vi.mocked(o.services.audio.speakTimed).mockResolvedValue(2);
+    const h = await play();
+    now += 1000;
+    await act(async () => h.say('Which one?'));
+    now += 500;
+    act(() => h.markCorrect());
+    act(() => h.finish());
+    await vi.waitFor(() => expect(o.traces.plays(o.childId)).toHaveLength(1));
+    // The prompt began at 1000 and its line took 2 s: 2500 of it was still to come at 1000.
+    expect(o.traces.plays(o.childId)[0]!.responses[0]).toMatchObject({ latencyMs: 500, instructionMs: 2000 });
+  });
+});

@@ -1,0 +1,462 @@
+import { Suspense, useLayoutEffect, useReducer, useState, type PointerEvent } from 'react';
+import type { AudioService } from '../audio/audio_service';
+import { AvatarStore } from '../avatar/avatar_store';
+import { BreakScreen, breakButtonShown, recordBreak } from '../breaks/break_screen';
+import { BreakText } from '../breaks/break_text';
+import { useAppState, useDisableAnimations, useProgress, useServices, useTraces } from '../core/app_scope';
+import { DateTime } from '../core/date_time';
+import { useIsTopPage, useNavigator, type AppNavigator } from '../core/navigator';
+import { TraceRecorder, estimateSpeechMs } from '../insights/trace_recorder';
+import { traceClock, type TraceStore } from '../insights/trace_store';
+import { Lang, tr } from '../l10n/lang';
+import { AdaptiveEngine, type LevelWindow } from '../learning/adaptive_engine';
+import type { ProgressStore } from '../learning/progress_store';
+import type { ChildProfile } from '../models/child_profile';
+import { GameResult } from '../models/game_result';
+import type { ParentSettings } from '../models/parent_settings';
+import type { AppState } from '../state/app_state';
+import type { GameDefinition } from './game_definition';
+import { GamePausedContext, type GameHost } from './game_host';
+import { _Celebration, _Intro, _TopBar, shellBackground } from './game_shell_screens';
+import { Kit3 } from './kit3';
+import { StageTheme } from './stage_theme';
+
+/** How a play ended: the game called `finish`, or the child stopped from the break screen. */
+export type GameEnd = 'completed' | 'finishedFromBreak';
+
+type _Phase = 'intro' | 'playing' | 'finished';
+
+/** The engine of a game that brings none: the standard tuning. */
+const _defaultEngine = new AdaptiveEngine();
+
+/** What the shell reads from the surrounding tree, refreshed at every render. */
+interface _Scope {
+  appState: AppState;
+  progress: ProgressStore;
+  audio: AudioService;
+  traces: TraceStore | null;
+  navigator: AppNavigator;
+  isTop: boolean;
+}
+
+function _closingLine(n: string): string {
+  return tr(`You did it, ${n}! Wonderful work!`, {
+    es: `¡Lo lograste, ${n}! ¡Qué buen trabajo!`,
+    fr: `Bravo ${n}, tu as réussi ! Quel beau travail !`,
+    de: `Geschafft, ${n}! Das hast du toll gemacht!`,
+    it: `Ce l'hai fatta, ${n}! Che bel lavoro!`,
+    pt: `Você conseguiu, ${n}! Que trabalho lindo!`,
+    zh: `${n}，你做到了！太棒了！`,
+  });
+}
+
+/**
+ * The host every game receives: the shell's state. It gives the game its
+ * level, speaks, plays sounds, counts answers and hints, shows progress and
+ * finishes; around the play it owns the breaks, the result written to the
+ * progress store, the play trace written to the trace store, and the report
+ * of how the game ended.
+ */
+export class _GameShellState implements GameHost {
+  phase: _Phase = 'intro';
+  /** Raised at every start; the game is keyed by it, so every start builds a fresh game. */
+  playNumber = 0;
+  private _level: number;
+  correct = 0;
+  incorrect = 0;
+  hints = 0;
+  progressDone = 0;
+  progressTotal = 1;
+  /** The line shown in the top bar and replayed on request. */
+  speech: string;
+  private _startTime: DateTime = traceClock();
+  private _recorder: TraceRecorder | null = null;
+  /** The game area, for tap positions. */
+  gameArea: HTMLDivElement | null = null;
+  breakStart: DateTime | null = null;
+  private _breakMs = 0;
+  private _endedFromBreak = false;
+  private _mounted = false;
+  private _closed = false;
+  /** The last end reported; what the shell's page is popped with. */
+  private _lastEnd: GameEnd | null = null;
+  readonly window: LevelWindow;
+  readonly child: ChildProfile;
+  onEnd: ((end: GameEnd) => void) | undefined;
+
+  constructor(
+    readonly definition: GameDefinition,
+    public scope: _Scope,
+    private readonly _rebuild: () => void,
+  ) {
+    const child = scope.appState.activeChild;
+    if (!child) throw new Error('A game needs an active child');
+    this.child = child;
+    this.window = definition.windowFor(child.ageGroup);
+    this._level = this._currentLevel();
+    this.speech = definition.localStory;
+    AvatarStore.instance.activate(child.id);
+    // Before the game builds its stage, so every stage of this game wears the island's look.
+    Kit3.stageTheme = StageTheme.forLandmark(definition.location);
+  }
+
+  // ---------------------------------------------------------------------------
+  // What games call
+
+  get level(): number {
+    return this._level;
+  }
+
+  get hintAfterMisses(): number {
+    return this._settings.hintsSooner ? 1 : 2;
+  }
+
+  say(text: string): void {
+    if (!this._mounted) return;
+    this.speech = text;
+    this._rebuild();
+    if (!this.onBreak) this._speak(text, false);
+  }
+
+  sayAloudOnly(text: string): void {
+    if (!this._mounted || this.onBreak) return;
+    this._speak(text, false);
+  }
+
+  sfx(name: string): void {
+    if (this.onBreak) return;
+    this._audio.sfx(name === 'win' && this._quiet ? 'sparkle' : name);
+  }
+
+  markCorrect(): void {
+    this.correct++;
+    this._recorder?.correct(this._ms(this._recorder));
+    this._audio.sfx('correct');
+  }
+
+  markIncorrect(): void {
+    this.incorrect++;
+    this._recorder?.incorrect(this._ms(this._recorder));
+    this._audio.sfx('oops');
+  }
+
+  markHint(): void {
+    if (!this.onBreak) this._audio.sfx('hint');
+    this.hints++;
+    this._recorder?.hint(this._ms(this._recorder));
+  }
+
+  setProgress(done: number, total: number): void {
+    if (!this._mounted) return;
+    this.progressDone = done;
+    this.progressTotal = total;
+    this._rebuild();
+  }
+
+  finish(): void {
+    if (this.phase !== 'playing' || this._closed) return;
+    this._record(true);
+    this._endTrace(true);
+    const next = this._currentLevel();
+    this._audio.sfx(this._quiet ? 'sparkle' : this._level < next ? 'level_up' : 'win');
+    this.phase = 'finished';
+    this._rebuild();
+    this._reportEnd('completed');
+    this.say(_closingLine(this.child.nickname));
+  }
+
+  // ---------------------------------------------------------------------------
+  // The shell's own steps
+
+  get onBreak(): boolean {
+    return this.breakStart !== null;
+  }
+
+  get breakButtonShown(): boolean {
+    return breakButtonShown(this.scope.appState);
+  }
+
+  /** The shell is shown: the child's traces start loading and, after the first frame, the story is spoken. */
+  mount(): () => void {
+    this._mounted = true;
+    const traces = this.scope.traces;
+    if (traces && this.scope.appState.settings.recordPlayDetails) void traces.load(this.child.id);
+    const frame = requestAnimationFrame(() => {
+      if (this._mounted) void this._audio.speakTimed(this.speech, { interrupt: true });
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      this._leave();
+    };
+  }
+
+  /** The play button of the intro card and the play-again button of the celebration. */
+  start = (): void => {
+    this._audio.sfx('tap');
+    const traces = this.scope.traces;
+    this._recorder =
+      traces && this.scope.appState.settings.recordPlayDetails
+        ? new TraceRecorder(
+            this.definition.id,
+            this.definition.location,
+            this.definition.skills.map((s) => s.name),
+            this._currentLevel(),
+            this.window.min,
+            this.window.max,
+            traceClock(),
+            Lang.current.name,
+          )
+        : null;
+    this.phase = 'playing';
+    this.playNumber++;
+    this._level = this._currentLevel();
+    this.correct = 0;
+    this.incorrect = 0;
+    this.hints = 0;
+    this.progressDone = 0;
+    this.progressTotal = 1;
+    this._startTime = traceClock();
+    this._breakMs = 0;
+    this._rebuild();
+  };
+
+  /** The child tapped the line: it is spoken again. */
+  replay = (): void => {
+    this._speak(this.speech, true);
+  };
+
+  /** Every pointer press inside the game area; the event goes on to the game. */
+  tapped = (event: PointerEvent<HTMLDivElement>): void => {
+    const recorder = this._recorder;
+    const area = this.gameArea;
+    if (!recorder || !area) return;
+    const box = area.getBoundingClientRect();
+    if (box.width <= 0 || box.height <= 0) return;
+    recorder.tap(this._ms(recorder), (event.clientX - box.left) / box.width, (event.clientY - box.top) / box.height);
+  };
+
+  /** The top bar's back button: closes the shell unless a break is on. */
+  back = (): void => {
+    if (this.onBreak || !this.scope.isTop) return;
+    this.scope.navigator.pop(this._lastEnd);
+  };
+
+  /** The celebration's home button. */
+  home = (): void => {
+    if (this.scope.isTop) this.scope.navigator.pop(this._lastEnd);
+  };
+
+  takeBreak = (): void => {
+    if (this.onBreak) return;
+    void this._audio.stopSpeech();
+    this.breakStart = traceClock();
+    this._rebuild();
+  };
+
+  /** The break screen's "I'm ready": back to the same phase, the break's time left out of the play. */
+  endBreak = (): void => {
+    const start = this.breakStart;
+    if (!start) return;
+    recordBreak(this.scope.appState, this.scope.traces, 'ready', start, this.definition.id);
+    const d = Math.max(0, traceClock().millisecondsSinceEpoch - start.millisecondsSinceEpoch);
+    this._breakMs += d;
+    this._startTime = DateTime.fromMillisecondsSinceEpoch(this._startTime.millisecondsSinceEpoch + d);
+    this.breakStart = null;
+    this._rebuild();
+    void this._audio.speak(BreakText.welcomeBack);
+  };
+
+  /** The break screen's "I'm finished": a break is recorded, no result and no play trace, and the shell closes. */
+  finishFromBreak = (): void => {
+    const start = this.breakStart;
+    if (!start) return;
+    recordBreak(this.scope.appState, this.scope.traces, 'finished', start, this.definition.id);
+    this._endedFromBreak = true;
+    this._recorder = null;
+    this._reportEnd('finishedFromBreak');
+    this.scope.navigator.pop(this._lastEnd);
+  };
+
+  // ---------------------------------------------------------------------------
+
+  private get _audio(): AudioService {
+    return this.scope.audio;
+  }
+
+  private get _settings(): ParentSettings {
+    return this.scope.appState.settingsFor(this.child);
+  }
+
+  private get _quiet(): boolean {
+    return this._settings.quietCelebrations;
+  }
+
+  private _currentLevel(): number {
+    return this.scope.progress.levelFor(this.child.id, this.definition.id, this.window);
+  }
+
+  private _reportEnd(end: GameEnd): void {
+    this._lastEnd = end;
+    this.onEnd?.(end);
+  }
+
+  /** Milliseconds of a break still running. */
+  private _runningBreakMs(): number {
+    const start = this.breakStart;
+    return start ? Math.max(0, traceClock().millisecondsSinceEpoch - start.millisecondsSinceEpoch) : 0;
+  }
+
+  /** Play milliseconds: from the recorder's start to now, breaks left out. */
+  private _ms(recorder: TraceRecorder): number {
+    return traceClock().millisecondsSinceEpoch - recorder.start.millisecondsSinceEpoch - this._breakMs - this._runningBreakMs();
+  }
+
+  private _speak(text: string, replay: boolean): void {
+    const recorder = this._recorder;
+    if (!recorder) {
+      void this._audio.speakTimed(text, { interrupt: replay });
+      return;
+    }
+    const t = this._ms(recorder);
+    const e = this._settings.voiceEnabled ? estimateSpeechMs(text) : 0;
+    if (replay) {
+      recorder.promptReplay(t, e);
+      void this._audio.speakTimed(text, { interrupt: true });
+      return;
+    }
+    const id = recorder.prompt(t, e);
+    void this._audio.speakTimed(text).then((seconds) => {
+      if (seconds !== null && seconds !== undefined) recorder.setPromptLength(id, this._ms(recorder) - t + Math.round(seconds * 1000));
+    });
+  }
+
+  /** Writes the play's result when at least one answer was given; a break's time is left out of its seconds. */
+  private _record(completed: boolean): void {
+    if (this.correct + this.incorrect === 0) return;
+    const now = traceClock();
+    const ms = now.millisecondsSinceEpoch - this._startTime.millisecondsSinceEpoch - this._runningBreakMs();
+    const result = new GameResult({
+      gameId: this.definition.id,
+      level: this._level,
+      correct: this.correct,
+      incorrect: this.incorrect,
+      hints: this.hints,
+      seconds: Math.max(0, Math.trunc(ms / 1000)),
+      completed,
+      playedAt: now,
+    });
+    this.scope.progress.record(this.child.id, this.definition.levelEngine ?? _defaultEngine, this.window, result, this.definition.skills);
+  }
+
+  /** Ends the play trace at most once; a play with neither a tap nor an answer leaves none. */
+  private _endTrace(completed: boolean): void {
+    const recorder = this._recorder;
+    this._recorder = null;
+    const traces = this.scope.traces;
+    if (!recorder || !traces || (recorder.responseCount === 0 && recorder.taps === 0)) return;
+    const t = this._ms(recorder);
+    const childId = this.child.id;
+    void traces.load(childId).then(() => {
+      const n = traces.replayCount(childId, recorder.gameId, recorder.start);
+      return traces.addPlay(childId, recorder.finish(t, completed, n));
+    });
+  }
+
+  /** The shell is gone (its page popped): a play under way is recorded as not completed. */
+  private _leave(): void {
+    if (this._closed) return;
+    this._closed = true;
+    this._mounted = false;
+    void this._audio.stopSpeech();
+    if (this._endedFromBreak) return;
+    if (this.phase === 'playing') this._record(false);
+    this._endTrace(false);
+  }
+}
+
+export interface GameShellProps {
+  definition: GameDefinition;
+  /** Told how the game ended: completed (as the celebration begins) or finished from the break screen. */
+  onEnd?: (end: GameEnd) => void;
+}
+
+/**
+ * The screen that frames and runs one game, pushed as a page: the intro card,
+ * the top bar, the game, the celebration and the break screen. Its page is
+ * popped with the last `GameEnd` reported, or null when the child left
+ * before an end.
+ */
+export function GameShell({ definition, onEnd }: GameShellProps) {
+  const appState = useAppState();
+  const progress = useProgress();
+  const { audio } = useServices();
+  const traces = useTraces();
+  const navigator = useNavigator();
+  const isTop = useIsTopPage();
+  const still = useDisableAnimations();
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const scope: _Scope = { appState, progress, audio, traces, navigator, isTop };
+  const [state] = useState(() => new _GameShellState(definition, scope, rebuild));
+  state.scope = scope;
+  state.onEnd = onEnd;
+
+  useLayoutEffect(() => state.mount(), [state]);
+
+  const playing = state.phase !== 'intro';
+  return (
+    <div data-key="game-shell" data-game={definition.id} style={{ position: 'absolute', inset: 0, background: shellBackground(definition.colour), overflow: 'hidden' }}>
+      <div
+        style={{
+          position: 'absolute',
+          inset: 'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
+        <_TopBar
+          look={AvatarStore.instance.lookFor(state.child.id)}
+          line={playing ? state.speech : definition.localTitle}
+          done={state.progressDone}
+          total={state.progressTotal}
+          progressShown={playing}
+          onBack={state.back}
+          onLine={state.replay}
+          onBreak={state.breakButtonShown ? state.takeBreak : null}
+          navigator={navigator}
+        />
+        <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+          <GamePausedContext.Provider value={state.onBreak}>
+            {!playing ? (
+              <_Intro definition={definition} onPlay={state.start} />
+            ) : (
+              <div
+                key={state.playNumber}
+                ref={(el) => {
+                  state.gameArea = el;
+                }}
+                data-key="game-area"
+                onPointerDownCapture={state.tapped}
+                style={{ position: 'absolute', inset: 0 }}
+              >
+                <Suspense>{definition.builder(state)}</Suspense>
+              </div>
+            )}
+          </GamePausedContext.Provider>
+        </div>
+      </div>
+      {state.phase === 'finished' && (
+        <_Celebration definition={definition} quiet={appState.settingsFor(state.child).quietCelebrations} still={still} onPlayAgain={state.start} onHome={state.home} />
+      )}
+      {state.onBreak && <BreakScreen onReady={state.endBreak} onFinished={state.finishFromBreak} />}
+    </div>
+  );
+}
+
+/**
+ * Opens a game in its shell on top of the navigator; resolves when the shell
+ * closes, with how the game last ended, or null when it was left before an end.
+ */
+export async function openGame(navigator: AppNavigator, definition: GameDefinition, options: { onEnd?: (end: GameEnd) => void } = {}): Promise<GameEnd | null> {
+  const end = await navigator.push<GameEnd | null>(() => <GameShell definition={definition} onEnd={options.onEnd} />, { name: 'game' });
+  return end ?? null;
+}

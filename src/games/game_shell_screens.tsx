@@ -1,0 +1,300 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type { WayfarerLook } from '../avatar/wayfarer_look';
+import { WayfarerPortrait } from '../avatar/wayfarer_portrait';
+import { BreakButton } from '../breaks/break_screen';
+import { CanvasView, type CanvasViewHandle } from '../core/canvas_view';
+import { css, lerpColour, type Argb } from '../core/colour';
+import { Icon } from '../core/icon';
+import type { AppNavigator } from '../core/navigator';
+import type { Painter, Size } from '../core/painter';
+import { SeededRandom } from '../core/seeded_random';
+import { SkerrowColours, wDisplay, wText } from '../core/theme';
+import { Ticker } from '../core/ticker';
+import { RoundIconButton } from '../core/ui/round_icon_button';
+import { ScaleDown } from '../core/ui/scale_down';
+import { SkerrowButton } from '../core/ui/skerrow_button';
+import { SkerrowCard } from '../core/ui/skerrow_card';
+import { tr } from '../l10n/lang';
+import { backToWorldLabel } from '../world/landmarks';
+import type { GameDefinition } from './game_definition';
+
+const C = SkerrowColours;
+
+/** The frame's background, tinted with the game's colour. */
+export function shellBackground(colour: Argb): string {
+  return `linear-gradient(${css(lerpColour(0xff0b1026, colour, 0.08))}, ${css(lerpColour(0xff111833, colour, 0.12))})`;
+}
+
+export const GameShellText = {
+  get play(): string {
+    return tr('Play', { es: 'Jugar', fr: 'Jouer', de: 'Spielen', it: 'Gioca', pt: 'Jogar', zh: '开始玩' });
+  },
+  get hearAgain(): string {
+    return tr('Hear it again', { es: 'Escuchar otra vez', fr: 'Réécouter', de: 'Nochmal anhören', it: 'Ascolta di nuovo', pt: 'Ouvir de novo', zh: '再听一遍' });
+  },
+  get challengeComplete(): string {
+    return tr('Challenge complete', { es: 'Reto superado', fr: 'Défi réussi', de: 'Herausforderung geschafft', it: 'Sfida superata', pt: 'Desafio concluído', zh: '挑战完成' });
+  },
+  get playAgain(): string {
+    return tr('Play again', { es: 'Jugar otra vez', fr: 'Rejouer', de: 'Nochmal spielen', it: 'Gioca ancora', pt: 'Jogar de novo', zh: '再玩一次' });
+  },
+  progress(done: number, total: number): string {
+    return tr(`${done} of ${total} done`, {
+      es: `${done} de ${total} hechos`,
+      fr: `${done} sur ${total} terminés`,
+      de: `${done} von ${total} geschafft`,
+      it: `${done} su ${total} fatti`,
+      pt: `${done} de ${total} feitos`,
+      zh: `已完成 ${done}/${total}`,
+    });
+  },
+};
+
+/** The game's round badge: its icon on a dark disc tinted with its colour, in a gold ring. */
+export function _GameMedallion({ definition, diameter }: { definition: GameDefinition; diameter: number }) {
+  const d = Math.max(0, diameter);
+  return (
+    <div
+      aria-hidden
+      style={{
+        width: d,
+        height: d,
+        flex: 'none',
+        boxSizing: 'border-box',
+        borderRadius: '50%',
+        background: `radial-gradient(circle closest-side, ${css(lerpColour(0xff222b5e, definition.colour, 0.35))}, ${css(0xff141b3c)})`,
+        border: `${d * 0.03 + 1}px solid ${css(C.gold)}`,
+        boxShadow: `0 0 ${d * 0.2}px ${css(C.gold, 0.45)}`,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <Icon name={definition.icon} size={d * 0.5} color={C.gold} />
+    </div>
+  );
+}
+
+/** The intro card: the medallion beside the story and the play button. */
+export function _Intro({ definition, onPlay }: { definition: GameDefinition; onPlay: () => void }) {
+  const box = useRef<HTMLDivElement | null>(null);
+  const [height, setHeight] = useState(0);
+  useLayoutEffect(() => {
+    const measure = () => setHeight(box.current?.clientHeight ?? 0);
+    measure();
+    const observer = new ResizeObserver(measure);
+    if (box.current) observer.observe(box.current);
+    return () => observer.disconnect();
+  }, []);
+  return (
+    <div ref={box} data-key="game-intro" style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 28, padding: '12px 24px', boxSizing: 'border-box' }}>
+      <_GameMedallion definition={definition} diameter={Math.min(170, height - 40)} />
+      <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'flex-start', gap: 18, maxWidth: 560, minWidth: 0, maxHeight: '100%' }}>
+        <div style={{ minHeight: 0, overflow: 'auto', maxHeight: Math.max(80, height - 120) }}>
+          <SkerrowCard padding="18px 22px">
+            <div style={wText(20, { weight: 500, height: 1.3 })}>{definition.localStory}</div>
+          </SkerrowCard>
+        </div>
+        <SkerrowButton label={GameShellText.play} color={C.gold} icon="play_arrow" size={24} dataKey="game-play" onPressed={onPlay} />
+      </div>
+    </div>
+  );
+}
+
+interface TopBarProps {
+  look: WayfarerLook;
+  line: string;
+  done: number;
+  total: number;
+  progressShown: boolean;
+  onBack: () => void;
+  onLine: () => void;
+  /** None shows the child's portrait in the break button's place. */
+  onBreak: (() => void) | null;
+  navigator: AppNavigator;
+}
+
+/** The bar above the game: back, the break button or the portrait, the line with its speaker, and the progress. */
+export function _TopBar({ look, line, done, total, progressShown, onBack, onLine, onBreak, navigator }: TopBarProps) {
+  return (
+    <div data-key="game-top-bar" style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '10px 14px', flex: 'none' }}>
+      <RoundIconButton icon="arrow_back" label={backToWorldLabel()} background={C.dusk} foreground={C.gold} size={56} dataKey="game-back" onPressed={onBack} />
+      {onBreak ? (
+        <BreakButton onBreak={onBreak} size={60} navigator={navigator} />
+      ) : (
+        <div data-key="game-portrait" style={{ borderRadius: '50%', background: css(C.gold), flex: 'none' }}>
+          <WayfarerPortrait look={look} size={56} pose="idle" ringColour={C.gold} />
+        </div>
+      )}
+      <ButtonBase
+        onClick={onLine}
+        aria-label={`${line} · ${GameShellText.hearAgain}`}
+        sx={{
+          flex: 1,
+          minWidth: 0,
+          minHeight: 56,
+          justifyContent: 'flex-start',
+          gap: '10px',
+          padding: '6px 12px 6px 16px',
+          borderRadius: '16px',
+          background: css(C.paper),
+          border: `1px solid ${css(C.tan)}`,
+          textAlign: 'left',
+        }}
+      >
+        <_FittedLine text={line} />
+        <Icon name="volume_up" size={26} color={C.deepTeal} />
+      </ButtonBase>
+      {progressShown && <_ProgressMark done={done} total={total} />}
+    </div>
+  );
+}
+
+/** The line at the largest whole size from 18 down to 13 that fits in two lines; at 13 cut with an ellipsis. */
+function _FittedLine({ text }: { text: string }) {
+  const el = useRef<HTMLDivElement | null>(null);
+  const fit = () => {
+    const node = el.current;
+    if (!node) return;
+    for (let size = 18; size >= 13; size--) {
+      node.style.fontSize = `${size}px`;
+      if (node.scrollHeight <= Math.ceil(2 * 1.15 * size) + 1 || size === 13) break;
+    }
+  };
+  useLayoutEffect(fit, [text]);
+  useEffect(() => {
+    const observer = new ResizeObserver(fit);
+    if (el.current) observer.observe(el.current);
+    return () => observer.disconnect();
+    // The observer lives as long as the line.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return (
+    <div
+      ref={el}
+      data-key="game-speech"
+      style={{
+        ...wText(18, { weight: 500, height: 1.15 }),
+        flex: 1,
+        minWidth: 0,
+        display: '-webkit-box',
+        WebkitLineClamp: 2,
+        WebkitBoxOrient: 'vertical',
+        overflow: 'hidden',
+      }}
+    >
+      {text}
+    </div>
+  );
+}
+
+function _ProgressMark({ done, total }: { done: number; total: number }) {
+  const label = GameShellText.progress(done, total);
+  if (total <= 6) {
+    return (
+      <div role="img" aria-label={label} data-key="game-progress" style={{ display: 'flex', flex: 'none' }}>
+        {Array.from({ length: total }, (_, i) => (
+          <Icon key={i} name="star" size={30} color={i < done ? C.gold : 0xff8a93ad} style={i < done ? { fontVariationSettings: "'FILL' 1" } : undefined} />
+        ))}
+      </div>
+    );
+  }
+  return (
+    <div role="img" aria-label={label} data-key="game-progress" style={{ display: 'flex', alignItems: 'center', gap: 4, flex: 'none' }}>
+      <Icon name="star" size={30} color={C.gold} style={{ fontVariationSettings: "'FILL' 1" }} />
+      <span style={wText(20, { weight: 700, color: C.moon })}>{`${done}/${total}`}</span>
+    </div>
+  );
+}
+
+const _confettiColours: readonly Argb[] = [0xffe9b44c, 0xffe8735a, 0xfff7f1e3, 0xfff6e3b4];
+
+/** Sixty pieces that fall, sway and spin with the controller's value t; the same pieces on every paint. */
+export class _ConfettiPainter implements Painter {
+  constructor(readonly t: () => number) {}
+
+  paint(ctx: CanvasRenderingContext2D, { width: w, height: h }: Size): void {
+    const t = this.t();
+    const random = new SeededRandom(7);
+    for (let i = 0; i < 60; i++) {
+      const x0 = random.nextDouble();
+      const p = random.nextDouble();
+      const s = i % 2 === 0 ? 1 : 2;
+      const y = ((t * s + p) % 1) * (h + 40) - 20;
+      const x = x0 * w + 12 * Math.sin(2 * Math.PI * (4 * t + p));
+      ctx.save();
+      ctx.translate(x, y);
+      ctx.rotate(2 * Math.PI * (6 * t + p));
+      ctx.fillStyle = css(_confettiColours[i % 4]!);
+      ctx.beginPath();
+      ctx.roundRect(-5, -3, 10, 6, 2);
+      ctx.fill();
+      ctx.restore();
+    }
+  }
+
+  /** Repaints come from the controller's ticks only. */
+  shouldRepaint(): boolean {
+    return false;
+  }
+}
+
+/** The confetti layer: a 4-second repeating controller drives its repaints; still at 0 when animations are off. */
+function _Confetti({ still }: { still: boolean }) {
+  const value = useRef(0);
+  const [painter] = useState(() => new _ConfettiPainter(() => value.current));
+  const handle = useRef<CanvasViewHandle | null>(null);
+  useEffect(() => {
+    if (still) {
+      value.current = 0;
+      handle.current?.repaint();
+      return;
+    }
+    const ticker = new Ticker((elapsed) => {
+      value.current = (elapsed / 4) % 1;
+      handle.current?.repaint();
+    });
+    ticker.start(value.current * 4);
+    return () => ticker.stop();
+  }, [still]);
+  return <CanvasView painter={painter} handleRef={(h) => (handle.current = h)} style={{ position: 'absolute', inset: 0 }} aria-hidden />;
+}
+
+interface CelebrationProps {
+  definition: GameDefinition;
+  quiet: boolean;
+  still: boolean;
+  onPlayAgain: () => void;
+  onHome: () => void;
+}
+
+/** Over the finished game: dimmed, confetti unless quiet, and the card with the stars, the words and two buttons. */
+export function _Celebration({ definition, quiet, still, onPlayAgain, onHome }: CelebrationProps) {
+  return (
+    <div data-key="game-celebration" style={{ position: 'absolute', inset: 0, zIndex: 10, background: css(0xff0b1026, 0.7) }}>
+      {!quiet && <_Confetti still={still} />}
+      <ScaleDown style={{ position: 'absolute', inset: 0, padding: 16, boxSizing: 'border-box' }}>
+        <SkerrowCard padding="22px 30px">
+          <div style={{ display: 'flex', alignItems: 'center', gap: 24 }}>
+            <_GameMedallion definition={definition} diameter={116} />
+            <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8 }}>
+              <div aria-hidden style={{ display: 'flex', alignItems: 'flex-end' }}>
+                {[46, 60, 46].map((size, i) => (
+                  <Icon key={i} name="star" size={size} color={C.gold} style={{ fontVariationSettings: "'FILL' 1" }} />
+                ))}
+              </div>
+              <div data-key="game-done" style={{ ...wDisplay(32, { weight: 600 }), whiteSpace: 'nowrap' }}>
+                {GameShellText.challengeComplete}
+              </div>
+              <div style={{ display: 'flex', gap: 18, marginTop: 6 }}>
+                <RoundIconButton icon="replay" label={GameShellText.playAgain} background={C.teal} foreground={C.moon} size={64} dataKey="game-play-again" onPressed={onPlayAgain} />
+                <RoundIconButton icon="home" label={backToWorldLabel()} background={C.dusk} foreground={C.gold} size={64} dataKey="game-home" onPressed={onHome} />
+              </div>
+            </div>
+          </div>
+        </SkerrowCard>
+      </ScaleDown>
+    </div>
+  );
+}

@@ -1,0 +1,226 @@
+import { useLayoutEffect, useState } from 'react';
+import type { Argb } from '../../core/colour';
+import { ExplorerFigure } from '../../avatar/wayfarer_rig';
+import { tr } from '../../l10n/lang';
+import { Vec3 } from '../../three_d/math';
+import { Mesh } from '../../three_d/mesh';
+import { Node3 } from '../../three_d/node3';
+import type { Scene3 } from '../../three_d/scene3';
+import { Scene3DView } from '../../three_d/scene3d_view';
+import { useGamePaused, type GameHost } from '../game_host';
+import { Kit3 } from '../kit3';
+import { Motion3 } from '../motion3';
+import type { RandomSource } from '../random_source';
+
+/** One round: a spoken question, options left to right, the right one's index and what stands at the back. */
+export interface Pick3DRound {
+  readonly prompt: string;
+  readonly options: readonly Node3[];
+  readonly answer: number;
+  readonly stimulus: Node3;
+}
+
+export type Pick3DRoundBuilder = (level: number, generator: RandomSource) => Pick3DRound[];
+
+export function pickTryAgain(): string {
+  return tr('Good try! Have another look.', {
+    es: '¡Buen intento! Vuelve a mirar.',
+    fr: 'Bien essayé ! Regarde encore.',
+    de: 'Guter Versuch! Schau noch mal genau hin.',
+    it: 'Bel tentativo! Guarda di nuovo.',
+    pt: 'Boa tentativa! Olhe de novo.',
+    zh: '试得不错！再仔细看看。',
+  });
+}
+
+export function pickClue(): string {
+  return tr("Here's a clue. Try the glowing one!", {
+    es: 'Aquí tienes una pista. ¡Prueba con el que brilla!',
+    fr: 'Voici un indice. Essaie celui qui brille !',
+    de: 'Hier ist ein Tipp. Versuch es mit dem leuchtenden!',
+    it: 'Ecco un aiuto. Prova quello che brilla!',
+    pt: 'Aqui vai uma dica. Tente o que está brilhando!',
+    zh: '给你一个提示：试试发光的那个！',
+  });
+}
+
+const _unseeded: RandomSource = { nextDouble: Math.random, nextInt: (max) => Math.floor(Math.random() * max) };
+const _optionZ = 1.6;
+
+function _figuresIn(node: Node3, into: ExplorerFigure[]): void {
+  if (node instanceof ExplorerFigure) into.push(node);
+  for (const child of node.children) _figuresIn(child, into);
+}
+
+/**
+ * The pick game's play: a stimulus at the back, options on pedestals at the
+ * front; wrong options shake and fade and cannot be tried again, and enough
+ * misses make the right pedestal glow.
+ */
+export class _Pick3DGameState {
+  readonly _scene: Scene3;
+  private _rounds: Pick3DRound[] | null = null;
+  private readonly _stimulusSlot = new Node3({ position: new Vec3(0, 0, -1.9) });
+  private _groups: Node3[] = [];
+  private _holders: Node3[] = [];
+  private _pedestals: Node3[] = [];
+  private _figures: ExplorerFigure[] = [];
+  private readonly _tried = new Set<number>();
+  private _index = 0;
+  busy = true;
+  clue = false;
+  private _shown = true;
+
+  constructor(
+    private readonly host: GameHost,
+    private readonly builder: Pick3DRoundBuilder,
+    floor: Argb,
+  ) {
+    this._scene = Kit3.stage({ floor, cameraPosition: new Vec3(0, 7.45, 8.75), cameraTarget: new Vec3(0, 0.4, 0.35), fov: 24 });
+    this._scene.add(this._stimulusSlot);
+    if (__E2E__) (window as unknown as { __pickGame?: _Pick3DGameState }).__pickGame = this;
+  }
+
+  get rounds(): readonly Pick3DRound[] {
+    return (this._rounds ??= this.builder(this.host.level, _unseeded));
+  }
+
+  get roundIndex(): number {
+    return this._index;
+  }
+
+  start(): void {
+    this.host.setProgress(0, this.rounds.length);
+    void this._show();
+  }
+
+  stop(): void {
+    this._shown = false;
+  }
+
+  private async _show(): Promise<void> {
+    const round = this.rounds[this._index]!;
+    for (const group of this._groups) group.removeFromParent();
+    this._groups = [];
+    this._holders = [];
+    this._pedestals = [];
+    this._figures = [];
+    this._tried.clear();
+    this.clue = false;
+    const scene = this._scene;
+    if (round.stimulus.parent !== this._stimulusSlot) {
+      this._stimulusSlot.clear();
+      this._stimulusSlot.add(round.stimulus);
+      void Motion3.popIn(scene, round.stimulus);
+    }
+    const n = round.options.length;
+    const spacing = n <= 3 ? 2.4 : n === 4 ? 2.0 : 1.62;
+    round.options.forEach((option, j) => {
+      const group = scene.add(new Node3({ position: new Vec3((j - (n - 1) / 2) * spacing, 0, _optionZ), tag: String(j), visible: false }));
+      group.add(new Node3({ mesh: Mesh.disc({ segments: 24 }), color: 0xff000000, opacity: 0.16, glow: 1, position: new Vec3(0, 0.004, 0), scale: new Vec3(0.95, 1, 0.76), bias: -30 }));
+      group.add(new Node3({ mesh: Mesh.box(), hitOnly: true, position: new Vec3(0, 0.85, 0), scale: new Vec3(1.5, 1.7, 0.1) }));
+      const pedestal = group.add(
+        new Node3({ mesh: Mesh.cylinder(28, { top: 0.92 }), color: 0xffffffff, position: new Vec3(0, 0.12, 0), scale: new Vec3(0.78, 0.24, 0.78), bias: -20 }),
+      );
+      const holder = group.add(new Node3({ position: new Vec3(0, 0.24, 0) }));
+      holder.add(option);
+      _figuresIn(option, this._figures);
+      this._groups.push(group);
+      this._holders.push(holder);
+      this._pedestals.push(pedestal);
+      void scene.wait(j * 0.07).then(() => {
+        group.visible = true;
+        return Motion3.popIn(scene, group);
+      });
+    });
+    this.host.say(round.prompt);
+    await scene.wait(0.45);
+    if (!this._shown) return;
+    this.busy = false;
+  }
+
+  async tap(node: Node3 | null): Promise<void> {
+    if (this.busy || node === null || node.tag === null) return;
+    const j = Number(node.tag);
+    const round = this.rounds[this._index]!;
+    if (!Number.isInteger(j) || j < 0 || j >= this._groups.length || this._tried.has(j)) return;
+    const scene = this._scene;
+    const host = this.host;
+    const group = this._groups[j]!;
+    if (j === round.answer) {
+      this.busy = true;
+      host.markCorrect();
+      host.setProgress(this._index + 1, this.rounds.length);
+      const pedestal = this._pedestals[j]!;
+      pedestal.color = 0xff2a7d56;
+      pedestal.glow = 0.3;
+      pedestal.scale.set(0.78, 0.24, 0.78);
+      Kit3.sparkle(scene, group.position.clone().add(new Vec3(0, 1.3, 0.2)), { count: 12 });
+      void Motion3.spin(scene, this._holders[j]!);
+      void Motion3.hop(scene, group, { height: 0.7, seconds: 0.5 });
+      await scene.wait(0.55);
+      if (!this._shown) return;
+      if (this._index + 1 >= this.rounds.length) {
+        host.finish();
+        return;
+      }
+      await Promise.all(this._groups.map((g) => Motion3.scaleBy(scene, g, 0.01, { seconds: 0.22 })));
+      if (!this._shown) return;
+      this._index++;
+      await this._show();
+      return;
+    }
+    this._tried.add(j);
+    host.markIncorrect();
+    if (this._tried.size < host.hintAfterMisses || this.clue) {
+      host.say(pickTryAgain());
+    } else {
+      this.clue = true;
+      host.markHint();
+      const right = this._pedestals[round.answer]!;
+      right.color = 0xffe9b44c;
+      right.glow = 0.5;
+      host.say(pickClue());
+    }
+    await Motion3.shake(scene, group, { seconds: 0.4 });
+    if (!this._shown) return;
+    void Motion3.scaleBy(scene, group, 0.62, { seconds: 0.3 });
+    void Motion3.fadeTo(scene, group);
+  }
+
+  tick(): void {
+    const t = this._scene.time;
+    this._holders.forEach((holder, j) => {
+      holder.position.y = 0.24 + 0.05 * (1 + Math.sin(2 * t + 1.3 * j));
+    });
+    for (const figure of this._figures) figure.pose(t);
+    if (this.clue && !this.busy) {
+      const round = this.rounds[this._index]!;
+      const s = 0.78 * (1.08 + 0.08 * Math.sin(7 * t));
+      this._pedestals[round.answer]?.scale.set(s, 0.24, s);
+    }
+  }
+}
+
+/** The pick game on one 3D view, with the shell as its host. */
+export function Pick3DGame({ host, rounds, floor }: { host: GameHost; rounds: Pick3DRoundBuilder; floor: Argb }) {
+  const [state] = useState(() => new _Pick3DGameState(host, rounds, floor));
+  const paused = useGamePaused();
+  useLayoutEffect(() => {
+    const frame = requestAnimationFrame(() => state.start());
+    return () => {
+      cancelAnimationFrame(frame);
+      state.stop();
+    };
+  }, [state]);
+  return (
+    <Scene3DView
+      scene={state._scene}
+      running={!paused}
+      disposeScene
+      onTick={() => state.tick()}
+      onTap={(node) => void state.tap(node)}
+      style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }}
+    />
+  );
+}
