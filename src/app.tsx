@@ -1,5 +1,5 @@
 import { createTheme, CssBaseline, ThemeProvider, type Theme } from '@mui/material';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { AppScope, useAppState, useServices } from './core/app_scope';
 import { useListenable } from './core/change_notifier';
 import { useDeviceReduceMotion } from './core/device_motion';
@@ -19,6 +19,7 @@ import { ProfilePicker } from './profiles/profile_picker';
 import type { LifecycleState } from './platform/lifecycle';
 import { platform } from './platform/platform';
 import type { AppState } from './state/app_state';
+import { WorldScreen } from './world/world_screen';
 
 /**
  * The app's page stack, whose first page is the intro gate over the root gate.
@@ -70,23 +71,26 @@ function themeFor(disableAnimations: boolean): Theme {
 /** Chooses the first real screen: splash, onboarding, the child's world or the profile picker. */
 function RootGate() {
   const state = useAppState();
-  const { audio } = useServices();
+  const { audio, updates } = useServices();
   const [picked, setPicked] = useState(false);
 
   useEffect(() => {
     const lifecycle = platform().lifecycle;
-    const follow = (s: LifecycleState) => audio.setSuspended(s !== 'resumed');
+    const follow = (s: LifecycleState) => {
+      audio.setSuspended(s !== 'resumed');
+      if (s === 'resumed') void updates.maybeCheck();
+    };
     lifecycle.addObserver(follow);
     return () => lifecycle.removeObserver(follow);
-  }, [audio]);
+  }, [audio, updates]);
 
   if (!state.loaded) return <Splash />;
   if (!state.onboardingComplete || state.children.length === 0) return <OnboardingFlow />;
   if (state.children.length === 1) {
     if (!picked) setPicked(true);
-    return <RouteScreen key={state.activeChild!.id} route="world" />;
+    return <WorldScreen key={state.activeChild!.id} />;
   }
-  if (picked && !state.choosePlayer) return <RouteScreen key={state.activeChild!.id} route="world" />;
+  if (picked && !state.choosePlayer) return <WorldScreen key={state.activeChild!.id} />;
   return (
     <ProfilePicker
       onPick={(id) => {
@@ -107,9 +111,4 @@ function Splash() {
       </DuskBackground>
     </div>
   );
-}
-
-/** The place of a screen that later work builds (the world): an empty page that only names its route. */
-function RouteScreen({ route }: { route: string }): ReactNode {
-  return <div data-route={route} style={{ position: 'absolute', inset: 0 }} />;
 }

@@ -1,0 +1,167 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import { byKey, byRoute, newPage, screenshot, startApp } from './harness.mjs';
+
+/**
+ * A speech engine that records what it is asked to say: the headless browser
+ * has no voices, and the test reads the lines from `window.__spoken`.
+ */
+function fakeVoice() {
+  const spoken = [];
+  let current = null;
+  window.__spoken = spoken;
+  window.SpeechSynthesisUtterance = class {
+    constructor(text) {
+      this.text = text;
+    }
+  };
+  const voice = { lang: 'en-AU', name: 'Recorder', default: true, localService: true, voiceURI: 'recorder' };
+  const synth = {
+    getVoices: () => [voice],
+    addEventListener() {},
+    removeEventListener() {},
+    speak(utterance) {
+      spoken.push(utterance.text);
+      current = utterance;
+      setTimeout(() => utterance.onstart?.(), 0);
+      setTimeout(() => {
+        if (current !== utterance) return;
+        current = null;
+        utterance.onend?.();
+      }, 400);
+    },
+    cancel() {
+      const cut = current;
+      current = null;
+      if (cut) setTimeout(() => cut.onerror?.({ error: 'interrupted' }), 0);
+    },
+  };
+  Object.defineProperty(window, 'speechSynthesis', { value: synth, configurable: true });
+}
+
+const spoken = (page) => page.evaluate(() => window.__spoken);
+
+async function pressPin(page, digits) {
+  for (const d of digits) await page.locator(byKey(`pin-key-${d}`)).click();
+}
+
+/** A new grown-up's set-up, as in the set-up test, ending in the child's world. */
+async function setUp(page, baseUrl) {
+  await page.goto(baseUrl);
+  await page.locator(byKey('opening-intro')).click();
+  await page.locator(byKey('onboarding-start')).click();
+  await page.locator(byKey('onboarding-email')).fill('sam@example.com');
+  await page.locator(byKey('onboarding-password')).fill('a long password');
+  await page.locator(byKey('onboarding-continue')).click();
+  await page.locator(byKey('onboarding-device-only-note')).waitFor();
+  await page.locator(byKey('onboarding-continue')).click();
+  await page.locator(byKey('onboarding-account-family')).waitFor();
+  await page.locator(byKey('onboarding-continue')).click();
+  await page.locator(byKey('child-form-nickname')).fill('Robin');
+  await page.locator(byKey('child-form-years-12')).click();
+  await page.locator(byKey('onboarding-continue')).click();
+  await page.locator(byKey('pin-key-1')).waitFor();
+  await pressPin(page, '135790');
+  await page.getByText('Enter it again to confirm').waitFor();
+  await pressPin(page, '135790');
+  await page.locator(byKey('onboarding-music')).waitFor();
+  await page.locator(byKey('onboarding-continue')).click();
+  await page.locator(byKey('onboarding-guardian')).check();
+  await page.locator(byKey('onboarding-consent')).check();
+  await page.locator(byKey('onboarding-continue')).click();
+  await page.locator(byKey('onboarding-finish')).click();
+  await page.locator(byRoute('world')).waitFor();
+}
+
+describe("the child's home", () => {
+  let app;
+  before(async () => {
+    app = await startApp();
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  test('a new explorer arrives, makes an avatar, sets sail, opens hubs and plays Tide Tower', async () => {
+    const page = await newPage(app.browser);
+    await page.addInitScript(fakeVoice);
+    await setUp(page, app.baseUrl);
+
+    // The voyage: the boat comes in while the lines appear; "Go ashore" comes with the last.
+    await page.locator(byKey('voyage')).waitFor();
+    await page.waitForFunction(() => window.__spoken.includes('Beyond the charted seas lies an archipelago at dusk.'));
+    await page.locator(byKey('arrival-ashore')).waitFor({ timeout: 15_000 });
+    assert.equal(await page.locator(byKey('arrival-line')).textContent(), 'Most are still in fog. Your boat is coming in to land.');
+    await screenshot(page, 'world-arrival-voyage');
+    await page.locator(byKey('arrival-ashore')).click();
+
+    await page.getByText('Who is making the voyage?').waitFor();
+    await page.locator(byKey('avatar-random')).click();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'world-arrival-creator');
+    await page.locator(byKey('avatar-done')).click();
+
+    await page.locator(byKey('welcome')).waitFor();
+    const welcome = 'Welcome to the Skerrow, Robin. I am Ingrid, Keeper of the Light. Your boat is ready. Sail wherever your curiosity leads.';
+    await page.waitForFunction((line) => window.__spoken.includes(line), welcome);
+    await page.waitForTimeout(500);
+    await screenshot(page, 'world-arrival-welcome');
+    await page.locator(byKey('arrival-set-sail')).click();
+
+    await page.locator(byKey('explorer-arrival')).waitFor({ state: 'detached' });
+    assert.ok((await spoken(page)).includes('Welcome back, Robin. Where to today?'));
+    const chip = page.locator(byKey('hud-explorer'));
+    assert.match(await chip.textContent(), /Robin.*Voyagers/);
+    await page.locator(byKey('landmark-forge')).waitFor();
+    await page.waitForTimeout(600);
+    await screenshot(page, 'world-screen');
+
+    // The forge: the boat sails there and the hub lists its games.
+    await page.locator(byKey('landmark-forge')).click();
+    await page.locator(byKey('hub-forge')).waitFor({ timeout: 10_000 });
+    const cards = page.locator('[data-key^="game-card-"]');
+    await cards.first().waitFor();
+    assert.ok((await cards.count()) > 0);
+    await page.waitForFunction(() => window.__spoken.some((line) => line.startsWith("I'm Ama, the Smith.")));
+    await page.waitForTimeout(600);
+    await screenshot(page, 'hub-forge');
+
+    const tower = page.locator(byKey('game-card-forge_tide_tower'));
+    await tower.click();
+    const shell = page.locator(`${byKey('game-shell')}[data-game="forge_tide_tower"]`);
+    await shell.waitFor();
+    await page.locator(byKey('game-play')).click();
+    const area = page.locator(byKey('game-area'));
+    await area.waitFor();
+    await page.waitForTimeout(800);
+    // A ring lifted from the middle peg and set down on the left, then the next to the right.
+    const box = await area.boundingBox();
+    for (const x of [0.5, 0.25, 0.5, 0.75]) {
+      await page.mouse.click(box.x + box.width * x, box.y + box.height * 0.6);
+      await page.waitForTimeout(500);
+    }
+    await screenshot(page, 'hub-forge-tide-tower');
+    await page.locator(`${byKey('game-shell')} ${byKey('game-back')}`).click();
+    await shell.waitFor({ state: 'detached' });
+    await page.locator(byKey('hub-forge')).waitFor();
+
+    await page.locator(byKey('hub-back')).click();
+    await page.locator(byKey('hub-forge')).waitFor({ state: 'detached' });
+
+    // A second island, then back to the chart.
+    await page.locator(byKey('landmark-observatory')).click();
+    await page.locator(byKey('hub-observatory')).waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(800);
+    await screenshot(page, 'hub-observatory');
+    await page.locator(byKey('hub-back')).click();
+    await page.locator(byKey('hub-observatory')).waitFor({ state: 'detached' });
+
+    // The grown-ups' chip asks for the PIN first.
+    await page.locator(byKey('hud-parents')).click();
+    await page.locator(byKey('parent-gate')).waitFor();
+    await page.getByText('Enter your parent PIN to continue.').waitFor();
+    await pressPin(page, '135790');
+    await page.locator('[data-page="parents"]').waitFor();
+    await page.context().close();
+  });
+});

@@ -1,0 +1,134 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppScope, appScopeValue } from '../core/app_scope';
+import { DateTime } from '../core/date_time';
+import { AppNavigator, NavigatorView } from '../core/navigator';
+import { Services } from '../core/services';
+import { GameDefinition, levelWindows } from '../games/game_definition';
+import { AppLang, Lang } from '../l10n/lang';
+import { ProgressStore } from '../learning/progress_store';
+import { AgeGroup } from '../models/age_group';
+import { GameResult } from '../models/game_result';
+import { AppState } from '../state/app_state';
+import { ExplorerEmblem } from './explorer_emblem';
+import { LandmarkScreen, _isWide, _progressText, mentorWelcome } from './landmark_screen';
+import { Landmarks } from './landmarks';
+
+const forgeGames = vi.hoisted(() => ({ list: [] as unknown[] }));
+vi.mock('../games/game_catalogue', () => ({
+  GameCatalogue: { forLocation: (location: string) => (forgeGames.list as GameDefinition[]).filter((g) => g.location === location) },
+}));
+
+const game = (id: string, location = 'forge') =>
+  new GameDefinition({
+    id,
+    title: id,
+    location,
+    story: '',
+    skill: 'arithmetic' as never,
+    levelWindows: levelWindows([[AgeGroup.voyagers, 1, 5]]),
+    icon: 'stacks',
+    colour: 0xff2e5e9e,
+    builder: () => null,
+  });
+
+const result = (gameId: string, completed: boolean) =>
+  new GameResult({ gameId, level: 1, correct: 3, incorrect: 0, hints: 0, seconds: 40, completed, playedAt: DateTime.now() });
+
+let services: Services;
+let frames: FrameRequestCallback[];
+
+beforeEach(() => {
+  frames = [];
+  vi.stubGlobal('requestAnimationFrame', (f: FrameRequestCallback) => frames.push(f));
+  vi.stubGlobal('cancelAnimationFrame', () => {});
+  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
+  services = new Services();
+  vi.spyOn(services.audio, 'speak').mockResolvedValue(null);
+  vi.spyOn(services.audio, 'speakTimed').mockResolvedValue(null);
+  vi.spyOn(services.audio, 'sfx').mockImplementation(() => {});
+  forgeGames.list = [game('forge_a'), game('forge_b'), game('forge_c'), game('arcade_forge_run'), game('grove_a', 'grove')];
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+async function openHub(id: string, results: GameResult[] = []) {
+  const state = new AppState();
+  await state.load();
+  const child = state.addChild('Robin', AgeGroup.voyagers, ExplorerEmblem.anchor);
+  const progress = new ProgressStore();
+  progress.importChild(child.id, results);
+  const navigator = new AppNavigator(() => <LandmarkScreen landmark={Landmarks.byId(id)!} />);
+  render(
+    <AppScope value={appScopeValue({ appState: state, progress, services })}>
+      <NavigatorView navigator={navigator} />
+    </AppScope>,
+  );
+  await act(async () => {});
+  const due = frames;
+  frames = [];
+  act(() => due.forEach((f) => f(0)));
+}
+
+describe('the island hub', () => {
+  it('lists the island\'s games without arcade missions and counts the completed ones', async () => {
+    await openHub('forge', [result('forge_b', true), result('forge_c', false)]);
+    const cards = screen.getAllByTestId(/^game-card-/).map((c) => c.dataset.key);
+    expect(cards).toEqual(['game-card-forge_a', 'game-card-forge_b', 'game-card-forge_c']);
+    expect(screen.getByRole('status').getAttribute('aria-label')).toBe('1 of 3 challenges completed');
+    const starred = screen.getAllByTestId('card-done').map((star) => star.closest('[data-key^="game-card-"]')!.getAttribute('data-key'));
+    expect(starred).toEqual(['game-card-forge_b']);
+    expect(screen.getByTestId('game-card-forge_a').getAttribute('aria-label')).toBe('forge_a. Challenge');
+  });
+
+  it('plays the arrival sound and speaks the mentor\'s welcome once, and again, interrupting, when the heading is tapped', async () => {
+    await openHub('forge');
+    const welcome = "I'm Ama, the Smith. Welcome to the Forge, where numbers are hammered into shape.";
+    expect(services.audio.sfx).toHaveBeenCalledWith('landmark_arrive');
+    expect(services.audio.speak).toHaveBeenCalledExactlyOnceWith(welcome);
+    fireEvent.click(screen.getByTestId('hub-heading'));
+    expect(services.audio.speakTimed).toHaveBeenCalledWith(welcome, { interrupt: true });
+  });
+
+  it('shows and speaks an island without games as uncharted, with no progress row', async () => {
+    await openHub('council');
+    const line = 'This landmark is still uncharted. Expeditions are on their way.';
+    expect(screen.getByText(line)).toBeTruthy();
+    expect(services.audio.speak).toHaveBeenCalledWith(line);
+    expect(screen.queryByRole('status')).toBeNull();
+    expect(screen.queryAllByTestId(/^game-card-/)).toEqual([]);
+  });
+
+  it('serves an island through its own registered hub, without the arrival sound or welcome', async () => {
+    LandmarkScreen.customHubs.set('inner_compass', () => <div data-key="own-hub" />);
+    try {
+      await openHub('inner_compass');
+      expect(screen.getByTestId('own-hub')).toBeTruthy();
+      expect(services.audio.sfx).not.toHaveBeenCalled();
+      expect(services.audio.speak).not.toHaveBeenCalled();
+    } finally {
+      LandmarkScreen.customHubs.delete('inner_compass');
+    }
+  });
+
+  it.each([
+    [1000, 800, true],
+    [920, 800, false],
+    [900, 800, false],
+  ])('lays out %i by %i as wide: %s', (width, height, wide) => {
+    expect(_isWide(width, height)).toBe(wide);
+  });
+
+  it.each([
+    ['en', "I'm Ama, the Smith. ", '1 of 3 challenges completed'],
+    ['fr', 'Je suis Ama, la Forgeronne. ', '1 défis réussis sur 3'],
+    ['zh', '我是Ama，铁匠。', '已完成 1/3 个挑战'],
+  ])('words the welcome and the progress in %s', (name, start, progress) => {
+    Lang.current = AppLang.byName(name)!;
+    const forge = Landmarks.byId('forge')!;
+    expect(mentorWelcome(forge)).toBe(start + forge.localWelcome);
+    expect(_progressText(1, 3)).toBe(progress);
+  });
+});

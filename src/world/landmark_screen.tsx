@@ -1,0 +1,420 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { WayfarerRig } from '../avatar/wayfarer_rig';
+import { useAppState, useProgress, useServices } from '../core/app_scope';
+import { CanvasView } from '../core/canvas_view';
+import { css, lerpColour, type Argb } from '../core/colour';
+import { useDeviceReduceMotion } from '../core/device_motion';
+import { Icon } from '../core/icon';
+import { useNavigator } from '../core/navigator';
+import { SkerrowColours, wDisplay, wText } from '../core/theme';
+import { CompassStarPainter } from '../core/ui/compass_star';
+import { RoundIconButton } from '../core/ui/round_icon_button';
+import { GameCatalogue } from '../games/game_catalogue';
+import type { GameDefinition } from '../games/game_definition';
+import { openGame } from '../games/game_shell';
+import { Lang, tr } from '../l10n/lang';
+import { AgeGroup } from '../models/age_group';
+import { Vec3 } from '../three_d/math';
+import { Mesh } from '../three_d/mesh';
+import { Node3 } from '../three_d/node3';
+import { Camera3, Scene3 } from '../three_d/scene3';
+import { Scene3DView } from '../three_d/scene3d_view';
+import { IsleModels, type Isle } from './isle_models';
+import { backToWorldLabel, type Landmark } from './landmarks';
+import { Mentors, type Mentor } from './mentors';
+import { useScreenMetrics } from './screen_metrics';
+
+const C = SkerrowColours;
+const _parchment: Argb = 0xfff4ecdc;
+const _track: Argb = 0xff26305f;
+
+/** What the mentor says on arrival: name, title and the island's welcome. */
+export function mentorWelcome(landmark: Landmark): string {
+  const mentor = Mentors.forLandmark(landmark.id);
+  const first = mentor.name.split(' ')[0];
+  if (Lang.current.name === 'zh') return `我是${first}，${mentor.title.now}。${landmark.localWelcome}`;
+  const intro = tr(`I'm ${first}`, { es: `Soy ${first}`, fr: `Je suis ${first}`, de: `Ich bin ${first}`, it: `Sono ${first}`, pt: `Eu sou ${first}` });
+  return `${intro}, ${mentor.title.now}. ${landmark.localWelcome}`;
+}
+
+export function challengeLabel(): string {
+  return tr('Challenge', { es: 'Desafío', fr: 'Défi', de: 'Herausforderung', it: 'Sfida', pt: 'Desafio', zh: '挑战' });
+}
+
+function _unchartedLine(): string {
+  return tr('This landmark is still uncharted. Expeditions are on their way.', {
+    es: 'Este lugar aún no está en el mapa. Ya vienen expediciones en camino.',
+    fr: 'Ce lieu n’est pas encore cartographié. Des expéditions sont en route.',
+    de: 'Dieser Ort ist noch nicht kartiert. Expeditionen sind schon unterwegs.',
+    it: 'Questo luogo non è ancora sulla mappa. Le spedizioni sono in arrivo.',
+    pt: 'Este lugar ainda não está no mapa. Expedições estão a caminho.',
+    zh: '这个地方还没有绘入海图。探险队正在路上。',
+  });
+}
+
+export function _progressText(done: number, total: number): string {
+  return tr(`${done} of ${total} challenges completed`, {
+    es: `${done} de ${total} desafíos completados`,
+    fr: `${done} défis réussis sur ${total}`,
+    de: `${done} von ${total} Herausforderungen geschafft`,
+    it: `${done} sfide completate su ${total}`,
+    pt: `${done} de ${total} desafios concluídos`,
+    zh: `已完成 ${done}/${total} 个挑战`,
+  });
+}
+
+/** Wide when the space is more than 1.15 times as wide as high. */
+export function _isWide(width: number, height: number): boolean {
+  // In hundredths: 1.15 × 800 in floating point falls just short of 920.
+  return 100 * width > 115 * height;
+}
+
+/** What the hub works out once, as it opens. */
+interface _HubValues {
+  readonly custom: (() => ReactNode) | null;
+  readonly age: AgeGroup;
+  readonly games: readonly GameDefinition[];
+  readonly mentor: Mentor;
+}
+
+/** The hub of one island: the island and its mentor in 3D beside a panel of the island's games. */
+export function LandmarkScreen({ landmark }: { landmark: Landmark }) {
+  const appState = useAppState();
+  const progress = useProgress();
+  const { audio } = useServices();
+  const navigator = useNavigator();
+  const root = useRef<HTMLDivElement>(null);
+  const { width, height } = useScreenMetrics(root);
+  const [values] = useState<_HubValues>(() => {
+    const age = appState.activeChild?.ageGroup ?? AgeGroup.navigators;
+    return {
+      custom: LandmarkScreen.customHubs.get(landmark.id) ?? null,
+      age,
+      // Arcade missions are reached through the arcade's own card, never as game cards.
+      games: GameCatalogue.forLocation(landmark.id, age).filter((g) => !g.id.startsWith('arcade_')),
+      mentor: Mentors.forLandmark(landmark.id),
+    };
+  });
+  const { custom, games, mentor } = values;
+  const empty = games.length === 0;
+  const spoken = empty ? _unchartedLine() : mentorWelcome(landmark);
+  const welcome = empty ? _unchartedLine() : landmark.localWelcome;
+
+  useEffect(() => {
+    if (custom) return undefined;
+    let shown = true;
+    const frame = requestAnimationFrame(() => {
+      if (!shown) return;
+      audio.sfx('landmark_arrive');
+      void audio.speak(spoken);
+    });
+    return () => {
+      shown = false;
+      cancelAnimationFrame(frame);
+    };
+    // Runs once, as the hub opens.
+  }, []);
+
+  if (custom) return <>{custom()}</>;
+
+  const child = appState.activeChild;
+  const done = new Set<string>();
+  if (child) for (const r of progress.of(child.id).results) if (r.completed) done.add(r.gameId);
+  const doneCount = games.filter((g) => done.has(g.id)).length;
+  const wide = _isWide(width, height);
+  const greet = () => void audio.speakTimed(spoken, { interrupt: true });
+
+  const play = (game: GameDefinition) => {
+    audio.sfx('tap');
+    void openGame(navigator, game);
+  };
+
+  const cards = games.map((game) => (
+    <_ActivityCard
+      key={game.id}
+      dataKey={LandmarkScreen.gameKey(game.id)}
+      title={game.localTitle}
+      label={challengeLabel()}
+      icon={game.icon}
+      colour={game.colour}
+      done={done.has(game.id)}
+      onTap={() => play(game)}
+    />
+  ));
+
+  return (
+    <div ref={root} data-key={`hub-${landmark.id}`} style={{ position: 'absolute', inset: 0, overflow: 'hidden', background: css(C.night) }}>
+      {width > 0 && (
+        <div style={{ position: 'absolute', left: 0, top: 0, right: 0, height: wide ? '100%' : '50%' }}>
+          <_HubScene key={String(wide)} wide={wide} landmark={landmark} mentor={mentor} onGreet={greet} />
+        </div>
+      )}
+      <div style={wide ? { position: 'absolute', top: 0, bottom: 0, right: 0, width: '50%' } : { position: 'absolute', left: 0, right: 0, bottom: 0, height: '56%' }}>
+        <_HubPanel
+          landmark={landmark}
+          mentor={mentor}
+          welcome={welcome}
+          onGreet={greet}
+          done={doneCount}
+          total={games.length}
+          empty={empty}
+          wide={wide}
+          cards={cards}
+        />
+      </div>
+      <div style={{ position: 'absolute', left: 'calc(env(safe-area-inset-left) + 12px)', top: 'calc(env(safe-area-inset-top) + 10px)' }}>
+        <RoundIconButton icon="arrow_back" dataKey="hub-back" size={52} background={C.dusk} foreground={C.gold} label={backToWorldLabel()} onPressed={() => navigator.pop()} />
+      </div>
+    </div>
+  );
+}
+
+/** Islands served by a hub screen of their own, by landmark id. */
+LandmarkScreen.customHubs = new Map<string, () => ReactNode>();
+LandmarkScreen.gameKey = (id: string): string => `game-card-${id}`;
+LandmarkScreen.storyKey = (id: string): string => `story-card-${id}`;
+
+/** The island's scene, built once for a layout. */
+class _HubSceneState {
+  readonly isle: Isle;
+  readonly rig: WayfarerRig;
+  readonly scene: Scene3;
+
+  constructor(
+    wide: boolean,
+    landmarkId: string,
+    private readonly mentor: Mentor,
+  ) {
+    this.isle = IsleModels.build(landmarkId);
+    this.rig = mentor.rig({ tag: 'mentor' });
+    const camera = wide
+      ? new Camera3(34, 2, { position: new Vec3(1.6, 4.4, 14), target: new Vec3(2.6, 2.5, 0) })
+      : new Camera3(34, 2, { position: new Vec3(-1.6, 4.4, 14), target: new Vec3(-0.6, 2.5, 0) });
+    const scene = new Scene3(camera, { light: new Vec3(-0.6, 0.75, 0.5), skyTop: C.night, skyBottom: 0xff5a4378 });
+    const [a, b] = wide ? [-1.7, 3.9] : [-2.6, 5.2];
+    scene.add(new Node3({ mesh: IsleModels.sea({ half: 60, cells: 30 }), position: new Vec3(0, -0.02, -20), glow: 1, bias: -100 }));
+    const island = scene.add(new Node3({ position: wide ? new Vec3(-2.4, 0, -3.5) : new Vec3(0.8, 0, -3.5) }));
+    island.add(this.isle.root);
+    scene.add(new Node3({ mesh: Mesh.cylinder(12, { top: 0.9, bottom: 1 }), color: 0xff34364e, position: new Vec3(a, 0.25, b), scale: new Vec3(1.2, 0.5, 0.9) }));
+    scene.add(new Node3({ mesh: Mesh.disc({ segments: 12 }), color: 0xff34364e, position: new Vec3(a, 0.505, b), scale: new Vec3(1.08, 1, 0.81) }));
+    this.rig.position.set(a, 0.5, b + 0.2);
+    this.rig.rotation.y = 0.3;
+    this.rig.size = 1.3;
+    scene.add(this.rig);
+    this.scene = scene;
+  }
+
+  move(t: number): void {
+    for (const motion of this.isle.motions) motion(t);
+  }
+
+  readonly onTick = (): void => {
+    this.move(this.scene.time);
+    this.rig.pose(this.scene.time);
+  };
+
+  /** Waves for 2.2 seconds of scene time, then rests in the mentor's own action. */
+  wave(): void {
+    this.rig.action = 'wave';
+    void this.scene.wait(2.2).then(() => {
+      this.rig.action = this.mentor.pose;
+    });
+  }
+}
+
+function _HubScene({ wide, landmark, mentor, onGreet }: { wide: boolean; landmark: Landmark; mentor: Mentor; onGreet: () => void }) {
+  const still = useDeviceReduceMotion();
+  const [state] = useState(() => new _HubSceneState(wide, landmark.id, mentor));
+  if (still) {
+    state.move(2);
+    state.rig.pose(1.0, { still: true });
+  }
+  return (
+    <div data-key="hub-mentor" role="button" aria-label={mentor.nameAndTitle} style={{ position: 'absolute', inset: 0 }}>
+      <Scene3DView
+        scene={state.scene}
+        running={!still}
+        disposeScene
+        onTick={state.onTick}
+        onTap={(node) => {
+          if (node?.tag !== 'mentor') return;
+          onGreet();
+          state.wave();
+        }}
+      />
+    </div>
+  );
+}
+
+const _emblem = new CompassStarPainter(C.mist);
+
+interface _HubPanelProps {
+  landmark: Landmark;
+  mentor: Mentor;
+  welcome: string;
+  onGreet: () => void;
+  done: number;
+  total: number;
+  empty: boolean;
+  wide: boolean;
+  cards: ReactNode[];
+}
+
+function _HubPanel({ landmark, mentor, welcome, onGreet, done, total, empty, wide, cards }: _HubPanelProps) {
+  const grid = useRef<HTMLDivElement>(null);
+  const { width: gridWidth } = useScreenMetrics(grid);
+  const gap = 12;
+  const columns = Math.max(1, Math.ceil(gridWidth / (170 + gap)));
+  const shade = `linear-gradient(${wide ? 'to right' : 'to bottom'}, ${css(C.night, 0)}, ${css(C.night, 0.72)} 22%, ${css(C.night, 0.86)})`;
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        background: shade,
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column',
+        paddingLeft: wide ? 30 : 'calc(env(safe-area-inset-left) + 16px)',
+        paddingTop: wide ? 'calc(env(safe-area-inset-top) + 12px)' : 22,
+        paddingRight: 'calc(env(safe-area-inset-right) + 14px)',
+      }}
+    >
+      <ButtonBase onClick={onGreet} data-key="hub-heading" sx={{ display: 'block', textAlign: 'left', borderRadius: '12px', flex: 'none' }}>
+        <div style={{ display: 'flex', alignItems: 'center' }}>
+          <Icon name={landmark.icon} size={22} color={C.gold} />
+          <div style={{ width: 8 }} />
+          <div style={{ ...wDisplay(24, { color: C.moon }), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{landmark.localName}</div>
+        </div>
+        <div style={{ ...wText(12.5, { color: C.gold, weight: 600 }), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+          {`${mentor.nameAndTitle} · ${landmark.localSubtitle}`}
+        </div>
+        <div style={{ height: 4 }} />
+        <div
+          style={{
+            ...wText(14.5, { color: C.moon, height: 1.25 }),
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
+          {welcome}
+        </div>
+      </ButtonBase>
+      {total > 0 && (
+        <div style={{ marginTop: 8, flex: 'none' }}>
+          <_Progress done={done} total={total} />
+        </div>
+      )}
+      <div style={{ height: 8, flex: 'none' }} />
+      {empty ? (
+        <div style={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <CanvasView painter={_emblem} aria-hidden style={{ width: 80, height: 80, opacity: 0.6 }} />
+        </div>
+      ) : (
+        <div ref={grid} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+          <div
+            style={{
+              display: 'grid',
+              gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+              gap,
+              paddingTop: 4,
+              paddingBottom: 'calc(env(safe-area-inset-bottom) + 14px)',
+            }}
+          >
+            {cards}
+          </div>
+        </div>
+      )}
+    </div>
+  );
+}
+
+function _Progress({ done, total }: { done: number; total: number }) {
+  const text = _progressText(done, total);
+  return (
+    <div role="status" aria-label={text} style={{ display: 'flex', alignItems: 'center' }}>
+      <div aria-hidden style={{ flex: 1, height: 6, borderRadius: 4, background: css(_track), overflow: 'hidden' }}>
+        <div style={{ width: `${total === 0 ? 0 : (100 * done) / total}%`, height: '100%', background: css(C.gold), borderRadius: 4 }} />
+      </div>
+      <div style={{ width: 10 }} />
+      <div aria-hidden style={{ ...wText(12, { color: C.moon, weight: 600 }), whiteSpace: 'nowrap' }}>
+        {text}
+      </div>
+    </div>
+  );
+}
+
+interface _ActivityCardProps {
+  title: string;
+  label: string;
+  icon: string;
+  colour: Argb;
+  done: boolean;
+  onTap: () => void;
+  dataKey: string;
+}
+
+function _ActivityCard({ title, label, icon, colour, done, onTap, dataKey }: _ActivityCardProps) {
+  return (
+    <ButtonBase
+      data-key={dataKey}
+      aria-label={`${title}. ${label}`}
+      onClick={onTap}
+      sx={{
+        aspectRatio: '0.9',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'stretch',
+        padding: '8px',
+        boxSizing: 'border-box',
+        borderRadius: '20px',
+        background: css(_parchment),
+        border: `1px solid ${css(C.gold, 0.7)}`,
+        boxShadow: `0 3px 8px ${css(0xff000000, 0.3)}`,
+        minWidth: 0,
+      }}
+    >
+      <div
+        aria-hidden
+        style={{
+          position: 'relative',
+          flex: 1,
+          minHeight: 0,
+          borderRadius: 14,
+          background: `linear-gradient(to bottom right, ${css(lerpColour(C.dusk, colour, 0.55))}, ${css(C.dusk)})`,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <Icon name={icon} size={36} color={C.moon} />
+        {done && (
+          <span data-key="card-done" style={{ position: 'absolute', top: 6, right: 6, display: 'flex' }}>
+            <Icon name="star" size={22} color={C.gold} style={{ fontVariationSettings: "'FILL' 1" }} />
+          </span>
+        )}
+      </div>
+      <div aria-hidden style={{ height: 6, flex: 'none' }} />
+      <div
+        aria-hidden
+        style={{
+          ...wDisplay(14, { color: C.ink }),
+          textAlign: 'center',
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+          flex: 'none',
+        }}
+      >
+        {title}
+      </div>
+      <div aria-hidden style={{ ...wText(10.5, { color: C.slate, weight: 700 }), textAlign: 'center', whiteSpace: 'nowrap', overflow: 'hidden', flex: 'none' }}>
+        {label}
+      </div>
+    </ButtonBase>
+  );
+}

@@ -1,0 +1,420 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { MusicCorner, musicCornerTitle } from '../audio/music_corner';
+import { AvatarCreatorPage } from '../avatar/avatar_creator';
+import { AvatarStore } from '../avatar/avatar_store';
+import { VoyageStore } from '../avatar/voyage_store';
+import { WayfarerPortrait } from '../avatar/wayfarer_portrait';
+import { BreakButton, breakButtonShown, BreakScreen, recordBreak, type BreakEnd } from '../breaks/break_screen';
+import { useAppState, useDisableAnimations, useServices, useTraces } from '../core/app_scope';
+import { CanvasView } from '../core/canvas_view';
+import { useListenable } from '../core/change_notifier';
+import { css } from '../core/colour';
+import { Icon } from '../core/icon';
+import { debugLog, errorText } from '../core/log';
+import type { DateTime } from '../core/date_time';
+import { useIsTopPage, useNavigator, type PageBuilder } from '../core/navigator';
+import { landscapeOrientations, preferOrientations, setSystemUiMode } from '../core/orientation';
+import { SkerrowColours, wDisplay, wText } from '../core/theme';
+import { CompassStarPainter } from '../core/ui/compass_star';
+import { DuskBackground } from '../core/ui/dusk_background';
+import { ScaleDown } from '../core/ui/scale_down';
+import { SkerrowButton } from '../core/ui/skerrow_button';
+import { traceClock } from '../insights/trace_store';
+import { tr } from '../l10n/lang';
+import { AccountType } from '../models/account';
+import { ExplorerArrival } from '../onboarding/explorer_arrival';
+import { showParentGate } from '../parent/parent_gate';
+import { ParentHome } from '../parent/parent_home';
+import { ArchipelagoView } from './archipelago_view';
+import { LandmarkScreen } from './landmark_screen';
+import type { Landmark } from './landmarks';
+import { useScreenMetrics } from './screen_metrics';
+
+const C = SkerrowColours;
+
+/** How often the session limit is looked at. */
+const _checkEvery = 15_000;
+
+export function _greeting(nickname: string | null): string {
+  if (nickname === null) {
+    return tr('Welcome back, explorer. Where to today?', {
+      es: 'Hola de nuevo, explorador. ¿Adónde vamos hoy?',
+      fr: 'Bon retour, explorateur. On va où aujourd’hui ?',
+      de: 'Willkommen zurück, Entdecker. Wohin geht es heute?',
+      it: 'Bentornato, esploratore. Dove andiamo oggi?',
+      pt: 'Que bom te ver de novo, explorador. Para onde vamos hoje?',
+      zh: '欢迎回来，探险家。今天去哪里？',
+    });
+  }
+  return tr(`Welcome back, ${nickname}. Where to today?`, {
+    es: `Hola de nuevo, ${nickname}. ¿Adónde vamos hoy?`,
+    fr: `Bon retour, ${nickname}. On va où aujourd’hui ?`,
+    de: `Willkommen zurück, ${nickname}. Wohin geht es heute?`,
+    it: `Bentornato, ${nickname}. Dove andiamo oggi?`,
+    pt: `Que bom te ver de novo, ${nickname}. Para onde vamos hoje?`,
+    zh: `欢迎回来，${nickname}。今天去哪里？`,
+  });
+}
+
+export function _restLine(): string {
+  return tr('Time to rest your eyes. See you again soon.', {
+    es: 'Es hora de descansar los ojos. ¡Hasta pronto!',
+    fr: 'C’est l’heure de reposer tes yeux. À bientôt !',
+    de: 'Zeit, deine Augen auszuruhen. Bis bald!',
+    it: 'È ora di far riposare gli occhi. A presto!',
+    pt: 'Hora de descansar os olhos. Até logo!',
+    zh: '该让眼睛休息一下了。下次见！',
+  });
+}
+
+function _grownUpsLabel(): string {
+  return tr('Grown-ups', { es: 'Adultos', fr: 'Adultes', de: 'Erwachsene', it: 'Adulti', pt: 'Adultos', zh: '家长' });
+}
+
+function _parentsWord(organisation: boolean): string {
+  return organisation
+    ? tr('Staff', { es: 'Personal', fr: 'Équipe', de: 'Team', it: 'Staff', pt: 'Equipe', zh: '工作人员' })
+    : tr('Parents', { es: 'Familias', fr: 'Parents', de: 'Eltern', it: 'Genitori', pt: 'Responsáveis', zh: '家长' });
+}
+
+function _parentsLabel(organisation: boolean): string {
+  return organisation
+    ? tr('Staff area, PIN required', {
+        es: 'Zona del personal, se necesita PIN',
+        fr: 'Espace équipe, code PIN requis',
+        de: 'Mitarbeiterbereich, PIN erforderlich',
+        it: 'Area staff, serve il PIN',
+        pt: 'Área da equipe, precisa de PIN',
+        zh: '工作人员区，需要 PIN 码',
+      })
+    : tr('Parents area, PIN required', {
+        es: 'Zona de familias, se necesita PIN',
+        fr: 'Espace parents, code PIN requis',
+        de: 'Elternbereich, PIN erforderlich',
+        it: 'Area genitori, serve il PIN',
+        pt: 'Área dos responsáveis, precisa de PIN',
+        zh: '家长区，需要 PIN 码',
+      });
+}
+
+function _explorerLabel(): string {
+  return tr('Your Wayfarer: change how you look', {
+    es: 'Tu viajero: cambia tu aspecto',
+    fr: 'Ton voyageur : change ton apparence',
+    de: 'Deine Reisefigur: ändere dein Aussehen',
+    it: 'Il tuo viaggiatore: cambia il tuo aspetto',
+    pt: 'Seu viajante: mude sua aparência',
+    zh: '你的旅人：改变你的样子',
+  });
+}
+
+/** The key each island's plaque carries on the map. */
+function landmarkKey(id: string): string {
+  return `landmark-${id}`;
+}
+
+/** Where a break was taken: the head-up display's break button, or the session plan. */
+type _BreakSource = 'world' | 'plan';
+
+/**
+ * What the screen keeps outside React, so timers and awaited steps read the
+ * latest values.
+ */
+class _WorldScreenState {
+  sessionStart = Date.now();
+  resting = false;
+  breakStart: DateTime | null = null;
+  breakSource: _BreakSource = 'world';
+  mounted = false;
+  onTop = true;
+}
+
+/** The child's home: the map under its head-up display, the arrival scene, and the rest screen. */
+export function WorldScreen() {
+  const appState = useAppState();
+  const { audio } = useServices();
+  const navigator = useNavigator();
+  const traces = useTraces();
+  const onTop = useIsTopPage();
+  const avatars = useListenable(AvatarStore.instance);
+  const voyages = useListenable(VoyageStore.instance);
+  const [s] = useState(() => new _WorldScreenState());
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [showArrival, setShowArrival] = useState<boolean | null>(null);
+  const root = useRef<HTMLDivElement>(null);
+  const { height, safe } = useScreenMetrics(root);
+  s.onTop = onTop;
+
+  const child = appState.activeChild;
+  const organisation = appState.accountType === AccountType.organisation;
+
+  useEffect(() => {
+    s.mounted = true;
+    void VoyageStore.instance.load();
+    void AvatarStore.instance.load();
+    preferOrientations(landscapeOrientations);
+    setSystemUiMode('immersiveSticky');
+    const timer = setInterval(() => _checkSession(), _checkEvery);
+    const frame = requestAnimationFrame(() => {
+      if (!s.mounted) return;
+      void audio.playPlace('map');
+      void audio.speak(_greeting(appState.activeChild?.nickname ?? null));
+    });
+    return () => {
+      s.mounted = false;
+      clearInterval(timer);
+      cancelAnimationFrame(frame);
+    };
+    // Runs once, as the screen first shows.
+  }, []);
+
+  const _checkSession = () => {
+    if (!s.mounted || s.resting || s.breakStart !== null) return;
+    const limit = appState.settingsFor(appState.activeChild).sessionMinutes;
+    if (limit <= 0 || !s.onTop) return;
+    const minutes = Math.floor((Date.now() - s.sessionStart) / 60_000);
+    if (minutes < limit) return;
+    s.resting = true;
+    rebuild();
+    void audio.speak(_restLine());
+  };
+
+  const _takeBreak = (source: _BreakSource) => {
+    void audio.stopSpeech();
+    s.breakStart = traceClock();
+    s.breakSource = source;
+    rebuild();
+  };
+
+  const _endBreak = (end: BreakEnd) => {
+    if (s.breakStart === null) return;
+    recordBreak(appState, traces, end, s.breakStart, s.breakSource);
+    s.breakStart = null;
+    if (end === 'finished') s.resting = true;
+    rebuild();
+  };
+
+  const _push = (build: PageBuilder) => {
+    audio.sfx('open');
+    void navigator.push(build);
+  };
+
+  const _openCreator = () => {
+    if (!child) return;
+    const id = child.id;
+    _push(() => <AvatarCreatorPage look={AvatarStore.instance.lookFor(id)} onSave={(look) => AvatarStore.instance.save(id, look)} />);
+  };
+
+  const _openParents = async ({ endBreak = false }: { endBreak?: boolean } = {}) => {
+    const passed = await showParentGate(navigator);
+    if (!passed || !s.mounted) return;
+    if (endBreak) {
+      s.resting = false;
+      s.sessionStart = Date.now();
+      rebuild();
+      return;
+    }
+    await navigator.push(() => <ParentHome />, { name: 'parents' });
+    s.sessionStart = Date.now();
+  };
+
+  const _openLandmark = async (landmark: Landmark): Promise<void> => {
+    if (child) {
+      // The hub opens whether or not the voyage is written.
+      VoyageStore.instance.arrive(child.id, landmark.id).catch((error: unknown) => debugLog(`Could not record the arrival: ${errorText(error)}`));
+    }
+    audio.sfx('tap');
+    void audio.playPlace(landmark.id);
+    await navigator.push(() => (
+      <_HubRoute>
+        <LandmarkScreen landmark={landmark} />
+      </_HubRoute>
+    ));
+    if (s.mounted) void audio.playPlace('map');
+  };
+
+  const bottom = Math.max(safe.bottom + 14, 0.05 * height);
+  const loaded = avatars.loaded && voyages.loaded;
+
+  if (child && showArrival === null && avatars.loaded) setShowArrival(!avatars.hasLook(child.id));
+
+  const arrival = child !== null && showArrival === true;
+  const covered = arrival || s.breakStart !== null || s.resting;
+
+  let map: ReactNode = null;
+  if (child && loaded) {
+    avatars.activate(child.id);
+    map = (
+      <ArchipelagoView
+        key={child.id}
+        visited={voyages.visitedBy(child.id)}
+        port={voyages.portOf(child.id)}
+        quests={_noQuests}
+        look={avatars.lookFor(child.id)}
+        onOpen={_openLandmark}
+        keyFor={landmarkKey}
+        insets={{ left: safe.left, top: safe.top + 66, right: safe.right + 56, bottom: bottom + 8 }}
+      />
+    );
+  }
+
+  const hud = (
+    <div
+      style={{
+        position: 'absolute',
+        top: safe.top + 10,
+        left: safe.left + 12,
+        right: safe.right + 12,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 8,
+      }}
+    >
+      {breakButtonShown(appState) && (
+        <div style={{ marginRight: 2, display: 'flex' }}>
+          <BreakButton size={56} navigator={navigator} onBreak={() => _takeBreak('world')} />
+        </div>
+      )}
+      <_HudChip dataKey="hud-explorer" label={_explorerLabel()} onTap={_openCreator} shrinks>
+        {child && (
+          <>
+            <WayfarerPortrait look={avatars.lookFor(child.id)} size={42} pose="idle" ringColour={C.gold} />
+            <div style={{ minWidth: 0, marginLeft: 8, marginRight: 8, textAlign: 'left' }}>
+              <div style={{ ...wDisplay(16, { color: C.moon }), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{child.nickname}</div>
+              <div style={{ ...wText(11.5, { color: C.gold, weight: 600 }), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+                {child.ageGroup.localTitle}
+              </div>
+            </div>
+          </>
+        )}
+      </_HudChip>
+      <div style={{ flex: 1 }} />
+      <_HudChip dataKey="hud-music" label={musicCornerTitle()} onTap={() => _push(() => <MusicCorner />)}>
+        <_HudIcon icon="music_note" />
+      </_HudChip>
+      <_HudChip dataKey="hud-parents" label={_parentsLabel(organisation)} onTap={() => void _openParents()}>
+        <span style={{ ...wText(15, { color: C.moon, weight: 600 }), marginLeft: 8 }}>{_parentsWord(organisation)}</span>
+        <_HudIcon icon="lock" />
+      </_HudChip>
+    </div>
+  );
+
+  return (
+    <div ref={root} data-route="world" style={{ position: 'absolute', inset: 0, overflow: 'hidden', background: css(C.night) }}>
+      <div inert={covered} aria-hidden={covered} style={{ position: 'absolute', inset: 0, isolation: 'isolate' }}>
+        {map}
+        {hud}
+      </div>
+      {arrival && (
+        <_Cover>
+          <ExplorerArrival childId={child.id} nickname={child.nickname} onDone={() => setShowArrival(false)} />
+        </_Cover>
+      )}
+      {s.breakStart !== null && (
+        <_Cover>
+          <BreakScreen onReady={() => _endBreak('ready')} onFinished={() => _endBreak('finished')} />
+        </_Cover>
+      )}
+      {s.resting && (
+        <_Cover>
+          <RestScreen onGrownUps={() => void _openParents({ endBreak: true })} />
+        </_Cover>
+      )}
+    </div>
+  );
+}
+
+WorldScreen.landmarkKey = landmarkKey;
+
+const _noQuests: ReadonlySet<string> = new Set();
+
+/** A layer over the whole screen that hides what lies beneath from assistive technology. */
+function _Cover({ children }: { children: ReactNode }) {
+  return <div style={{ position: 'absolute', inset: 0, zIndex: 2 }}>{children}</div>;
+}
+
+/** The hub's opening: it fades in while easing down from a slight zoom. */
+function _HubRoute({ children }: { children: ReactNode }) {
+  const still = useDisableAnimations();
+  const box = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    if (still || !box.current?.animate) return;
+    box.current.animate([{ opacity: 0, transform: 'scale(1.06)' }, { opacity: 1, transform: 'scale(1)' }], {
+      duration: 360,
+      // The ease-out cubic curve.
+      easing: 'cubic-bezier(0.215, 0.61, 0.355, 1)',
+    });
+  }, []);
+  return (
+    <div ref={box} style={{ position: 'absolute', inset: 0 }}>
+      {children}
+    </div>
+  );
+}
+
+/** A dark pill of the head-up display with a thin gold rim. */
+function _HudChip({ children, onTap, label, dataKey, shrinks = false }: { children: ReactNode; onTap: () => void; label: string; dataKey: string; shrinks?: boolean }) {
+  return (
+    <ButtonBase
+      aria-label={label}
+      data-key={dataKey}
+      onClick={onTap}
+      sx={{
+        flex: shrinks ? '0 1 auto' : 'none',
+        minWidth: 0,
+        minHeight: 54,
+        padding: '6px',
+        boxSizing: 'border-box',
+        borderRadius: '999px',
+        overflow: 'hidden',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'flex-start',
+        backgroundColor: css(C.dusk, 0.92),
+        border: `1px solid ${css(C.gold, 0.55)}`,
+        boxShadow: `0 2px 6px ${css(0xff000000, 0.35)}`,
+      }}
+    >
+      {children}
+    </ButtonBase>
+  );
+}
+
+function _HudIcon({ icon }: { icon: string }) {
+  return <Icon name={icon} size={28} color={C.gold} style={{ margin: '0 6px' }} />;
+}
+
+const _star = new CompassStarPainter(C.gold);
+
+/** Shown when the session limit is reached; only a grown-up past the gate lifts it. */
+export function RestScreen({ onGrownUps }: { onGrownUps: () => void }) {
+  return (
+    <div data-key="rest-screen" style={{ position: 'absolute', inset: 0 }}>
+      <DuskBackground animate>
+        <ScaleDown style={{ position: 'absolute', inset: 16 }}>
+          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
+            <CanvasView painter={_star} aria-hidden style={{ width: 72, height: 72 }} />
+            <div style={{ height: 16 }} />
+            <div style={wDisplay(38, { color: C.moon })}>
+              {tr('Time to rest', { es: 'Hora de descansar', fr: 'L’heure de se reposer', de: 'Zeit zum Ausruhen', it: 'È ora di riposare', pt: 'Hora de descansar', zh: '休息时间到了' })}
+            </div>
+            <div style={{ height: 4 }} />
+            <div style={{ ...wText(19, { color: C.mist }), maxWidth: 560 }}>
+              {tr('The expedition will be here when you come back.', {
+                es: 'La expedición te esperará cuando vuelvas.',
+                fr: 'L’expédition t’attendra à ton retour.',
+                de: 'Die Expedition wartet hier auf dich, wenn du zurückkommst.',
+                it: 'La spedizione ti aspetterà qui quando tornerai.',
+                pt: 'A expedição vai estar aqui quando você voltar.',
+                zh: '等你回来，探险之旅还会在这里。',
+              })}
+            </div>
+            <div style={{ height: 22 }} />
+            <SkerrowButton dataKey="rest-grown-ups" label={_grownUpsLabel()} icon="lock" color={C.gold} size={18} onPressed={onGrownUps} />
+          </div>
+        </ScaleDown>
+      </DuskBackground>
+    </div>
+  );
+}
