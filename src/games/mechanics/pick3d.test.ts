@@ -1,0 +1,87 @@
+import { describe, expect, test } from 'vitest';
+import { Node3 } from '../../three_d/node3';
+import type { GameHost } from '../game_host';
+import { _Pick3DGameState, type Pick3DRound } from './pick3d';
+
+function recordingHost(hintAfterMisses = 2) {
+  const calls: string[] = [];
+  const host: GameHost = {
+    level: 1,
+    hintAfterMisses,
+    say: (t) => calls.push(`say ${t}`),
+    sayAloudOnly: () => {},
+    sfx: () => {},
+    markCorrect: () => calls.push('correct'),
+    markIncorrect: () => calls.push('incorrect'),
+    markHint: () => calls.push('hint'),
+    setProgress: (d, t) => calls.push(`progress ${d}/${t}`),
+    finish: () => calls.push('finish'),
+  };
+  return { host, calls };
+}
+
+const stimulus = new Node3();
+const rounds = (): Pick3DRound[] =>
+  ['First?', 'Second?'].map((prompt) => ({ prompt, options: [new Node3(), new Node3(), new Node3()], answer: 1, stimulus }));
+
+async function run(game: _Pick3DGameState, seconds: number): Promise<void> {
+  for (let t = 0; t < seconds; t += 0.05) {
+    game._scene.tick(0.05);
+    game.tick();
+    await Promise.resolve();
+    await Promise.resolve();
+  }
+}
+
+const option = (j: number) => ({ tag: String(j) }) as Node3;
+
+describe('the pick game', () => {
+  test('taps during the first 0.45 s are ignored; a wrong tap tries again, the second turns the clue on', async () => {
+    const { host, calls } = recordingHost(2);
+    const game = new _Pick3DGameState(host, rounds, 0xff7a8c99);
+    game.start();
+    expect(calls).toEqual(['progress 0/2', 'say First?']);
+    await game.tap(option(0));
+    expect(calls).not.toContain('incorrect');
+    await run(game, 0.6);
+    void game.tap(option(0));
+    expect(calls.slice(-2)).toEqual(['incorrect', 'say Good try! Have another look.']);
+    void game.tap(option(0));
+    expect(calls.filter((c) => c === 'incorrect')).toHaveLength(1);
+    void game.tap(option(2));
+    expect(calls.slice(-3)).toEqual(['incorrect', 'hint', "say Here's a clue. Try the glowing one!"]);
+    expect(game.clue).toBe(true);
+    game.stop();
+  });
+
+  test('with hints sooner the first wrong tap turns the clue on', async () => {
+    const { host, calls } = recordingHost(1);
+    const game = new _Pick3DGameState(host, rounds, 0xff7a8c99);
+    game.start();
+    await run(game, 0.6);
+    void game.tap(option(2));
+    expect(calls.slice(-2)).toEqual(['hint', "say Here's a clue. Try the glowing one!"]);
+  });
+
+  test('right answers move through the rounds, keep a stimulus already shown and finish after the last', async () => {
+    const { host, calls } = recordingHost();
+    const game = new _Pick3DGameState(host, rounds, 0xff7a8c99);
+    game.start();
+    await run(game, 0.6);
+    const shown = stimulus.scale.x;
+    const first = game.tap(option(1));
+    await run(game, 1.5);
+    await first;
+    expect(game.roundIndex).toBe(1);
+    expect(stimulus.scale.x).toBe(shown);
+    await run(game, 0.6);
+    const last = game.tap(option(1));
+    await run(game, 1.5);
+    await last;
+    expect(calls.filter((c) => c === 'correct')).toHaveLength(2);
+    expect(calls).toContain('progress 2/2');
+    expect(calls[calls.length - 1]).toBe('finish');
+    await game.tap(option(0));
+    expect(calls).not.toContain('incorrect');
+  });
+});
