@@ -250,6 +250,17 @@ describe('TraceStore adding', () => {
     expect(next.plays('c1')).toHaveLength(2);
   });
 
+  test('after a read that failed, a failed append is not mended by a rewrite that would drop the unread traces', async () => {
+    await files.inner.writeText('documents', path, `${line(play(1))}\n`);
+    files.failing.add('readBytes');
+    await store.load('c1');
+    files.failing = new Set(['appendText']);
+    await store.addPlay('c1', play(2));
+    files.failing.clear();
+    await store.addPlay('c1', play(3));
+    expect(await fileLines()).toEqual([line(play(1)), line(play(3))]);
+  });
+
   test('a rewrite that fails leaves the file whole and is made again by the next add', async () => {
     await store.addPlay('c1', play(1));
     files.failing.add('rename');

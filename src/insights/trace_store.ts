@@ -252,6 +252,8 @@ interface _ChildFile {
   endsClean: boolean | null;
   /** A write failed: what memory holds is written whole by the next add or load. */
   needsRewrite: boolean;
+  /** The load read the whole file (or found none), so memory holds everything the file had. */
+  readWhole: boolean;
 }
 
 /** How many lines a child's file may hold beyond the traces kept before it is rewritten. */
@@ -282,7 +284,7 @@ export class FileTraceStore extends TraceStore {
   private _child(childId: string): _ChildFile {
     let child = this._children.get(childId);
     if (!child) {
-      child = { lines: null, rewrites: 0, checked: false, endsClean: null, needsRewrite: false };
+      child = { lines: null, rewrites: 0, checked: false, endsClean: null, needsRewrite: false, readWhole: false };
       this._children.set(childId, child);
     }
     return child;
@@ -299,7 +301,7 @@ export class FileTraceStore extends TraceStore {
     let bytes: Uint8Array;
     try {
       if (!(await files.exists(this._folder, path))) {
-        this._child(childId).endsClean = true;
+        Object.assign(this._child(childId), { endsClean: true, readWhole: true });
         return 0;
       }
       bytes = await files.readBytes(this._folder, path);
@@ -308,14 +310,22 @@ export class FileTraceStore extends TraceStore {
       return 0;
     }
     const last = bytes.length === 0 ? 10 : bytes[bytes.length - 1];
-    this._child(childId).endsClean = last === 10;
+    Object.assign(this._child(childId), { endsClean: last === 10, readWhole: true });
     return _parseLines(new TextDecoder('utf-8', { fatal: false }).decode(bytes), into);
   }
 
   protected override async _noteLines(childId: string, lines: number): Promise<void> {
     const child = this._child(childId);
     child.lines = lines;
-    if (child.needsRewrite || lines > this._kept(childId) + extraLineLimit) await this._rewriteStep(childId);
+    if (this._mendNow(child) || lines > this._kept(childId) + extraLineLimit) await this._rewriteStep(childId);
+  }
+
+  /**
+   * Whether a failed write is mended now by a rewrite. Only when memory holds
+   * all the file had: after a read that failed, a rewrite would drop what was not read.
+   */
+  private _mendNow(child: _ChildFile): boolean {
+    return child.needsRewrite && child.readWhole;
   }
 
   protected override _rewriteNumber(childId: string): number {
@@ -324,14 +334,14 @@ export class FileTraceStore extends TraceStore {
 
   protected override _onLoadAgain(childId: string): void {
     const child = this._children.get(childId);
-    if (child?.needsRewrite && this.isLoaded(childId)) void this._queue(() => this._rewriteStep(childId));
+    if (child && this._mendNow(child) && this.isLoaded(childId)) void this._queue(() => this._rewriteStep(childId));
   }
 
   protected override async _appendStep(childId: string, line: string, rewriteNumber: number): Promise<void> {
     const child = this._child(childId);
     // A rewrite since the trace was added has written it already.
     if (child.rewrites !== rewriteNumber) return;
-    if (child.needsRewrite) return this._rewriteStep(childId);
+    if (this._mendNow(child)) return this._rewriteStep(childId);
     try {
       const files = this._files();
       const path = FileTraceStore.pathFor(childId);
@@ -372,6 +382,7 @@ export class FileTraceStore extends TraceStore {
       throw error;
     }
     child.lines = parts.length / 2;
+    child.readWhole = true;
   }
 
   protected override async _deleteStep(childId: string): Promise<void> {
@@ -379,6 +390,8 @@ export class FileTraceStore extends TraceStore {
     child.lines = null;
     child.checked = true;
     child.needsRewrite = false;
+    // The file's traces are to go: what memory holds (nothing) is all there is.
+    child.readWhole = true;
     try {
       const files = this._files();
       const path = FileTraceStore.pathFor(childId);
