@@ -14,3 +14,9 @@ export function shuffle<T>(items: T[], rng: RandomSource): void {
     [items[length], items[pos]] = [items[pos]!, items[length]!];
   }
 }
+
+/** A source without a seed, for what should vary from play to play (round sets, plans). */
+export const unseededRandom: RandomSource = {
+  nextDouble: () => Math.random(),
+  nextInt: (max) => Math.floor(Math.random() * max),
+};

@@ -11,7 +11,7 @@ import { Scene3DView } from '../../three_d/scene3d_view';
 import { useGamePaused, type GameHost } from '../game_host';
 import { Kit3 } from '../kit3';
 import { Motion3 } from '../motion3';
-import type { RandomSource } from '../random_source';
+import { unseededRandom, type RandomSource } from '../random_source';
 
 /** One tower of a plan: its ring count and its start and target pegs (0, 1, 2 from the left). */
 export interface HanoiPuzzle {
@@ -198,7 +198,6 @@ const _targetPad: Argb = 0xffffe58a;
 const _gold: Argb = 0xffe9b44c;
 const _ringColours: readonly Argb[] = [0xffb84a35, 0xffe9b44c, 0xff2a7d56, 0xff2e5e9e];
 
-const _unseeded: RandomSource = { nextDouble: Math.random, nextInt: (max) => Math.floor(Math.random() * max) };
 
 /** The ring node of one size, with its body for the clue's glow. */
 interface _Ring {
@@ -212,7 +211,6 @@ interface _Ring {
  * shown before it changes anything.
  */
 export class Hanoi3DGameState {
-  private readonly _random = _unseeded;
   readonly _scene: Scene3;
   private _plan!: HanoiPuzzle[];
   private readonly _world = new Node3();
@@ -240,7 +238,7 @@ export class Hanoi3DGameState {
   }
 
   get plan(): readonly HanoiPuzzle[] {
-    return (this._plan ??= hanoiPuzzles(this.host.level, this._random));
+    return (this._plan ??= hanoiPuzzles(this.host.level, unseededRandom));
   }
 
   get towerIndex(): number {

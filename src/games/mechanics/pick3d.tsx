@@ -10,7 +10,7 @@ import { Scene3DView } from '../../three_d/scene3d_view';
 import { useGamePaused, type GameHost } from '../game_host';
 import { Kit3 } from '../kit3';
 import { Motion3 } from '../motion3';
-import type { RandomSource } from '../random_source';
+import { unseededRandom, type RandomSource } from '../random_source';
 
 /** One round: a spoken question, options left to right, the right one's index and what stands at the back. */
 export interface Pick3DRound {
@@ -44,7 +44,6 @@ export function pickClue(): string {
   });
 }
 
-const _unseeded: RandomSource = { nextDouble: Math.random, nextInt: (max) => Math.floor(Math.random() * max) };
 const _optionZ = 1.6;
 
 function _figuresIn(node: Node3, into: ExplorerFigure[]): void {
@@ -82,7 +81,7 @@ export class _Pick3DGameState {
   }
 
   get rounds(): readonly Pick3DRound[] {
-    return (this._rounds ??= this.builder(this.host.level, _unseeded));
+    return (this._rounds ??= this.builder(this.host.level, unseededRandom));
   }
 
   get roundIndex(): number {
