@@ -323,6 +323,17 @@ describe('TraceStore merging, clearing and replays', () => {
     expect(store.replayCount('nobody', 'B', at(lastEnd))).toBe(0);
   });
 
+  test('a child keeps at most 1500 activities and 4000 plays, the oldest going first', async () => {
+    const memory = new TraceStore();
+    const pause = (n: number) => new ActivityTrace({ kind: 'break', id: 'world', start: at(n), seconds: 1 });
+    await Promise.all(Array.from({ length: 1501 }, (_, n) => memory.addActivity('c1', pause(n))));
+    expect(memory.activities('c1')).toHaveLength(1500);
+    expect(memory.activities('c1')[0]!.start.millisecondsSinceEpoch).toBe(1);
+    await memory.mergeIn('c1', Array.from({ length: maxPlays + 2 }, (_, n) => play(n)), []);
+    expect(memory.plays('c1')).toHaveLength(maxPlays);
+    expect(memory.plays('c1')[0]).toEqual(play(2));
+  });
+
   test('the base store keeps traces in memory only', async () => {
     const memory = new TraceStore();
     await memory.addPlay('c1', play(1));
