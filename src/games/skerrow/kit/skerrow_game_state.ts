@@ -1,0 +1,544 @@
+import { createRef, type ReactNode } from 'react';
+import { DateTime } from '../../../core/date_time';
+import type { ProgressStore } from '../../../learning/progress_store';
+import { Node3 } from '../../../three_d/node3';
+import type { Scene3 } from '../../../three_d/scene3';
+import type { GameHost } from '../../game_host';
+import type { RandomSource } from '../../random_source';
+import type { SkerrowPack } from '../../round_pack';
+import type { SkerrowLevelEngine } from '../core/level_rules';
+import { SessionStats } from '../core/level_rules';
+import { mathPlain } from '../core/math_markup';
+import { feedbackFor, type SkerrowRound } from '../core/round';
+import { RoundRecord, SkerrowRoundLog } from '../core/round_log';
+import { SkerrowText } from '../core/skerrow_text';
+import type { Verdict } from '../core/verdict';
+import { ExpeditionTrial } from './expedition_trial';
+import { isModeRound, type SkerrowModeBoard } from './mode_board';
+import { RunnerText } from './runner_text';
+import { SkerrowPortfolio } from './skerrow_portfolio';
+import { CameraPose, moveCamera, SkerrowStage } from './skerrow_stage';
+
+/** What a subject game is given: made once per definition, so its level engine is shared by every play. */
+export class SkerrowSpec<R extends SkerrowRound = SkerrowRound> {
+  constructor(
+    readonly gameId: string,
+    /** The landmark id of the game's island. */
+    readonly location: string,
+    readonly pack: SkerrowPack<R>,
+    readonly levelEngine: SkerrowLevelEngine,
+  ) {}
+}
+
+/** A round that asks for its finished picture to be kept in the child's portfolio. */
+export interface SkerrowKeepsakeRound {
+  readonly keepsake: boolean;
+}
+
+function asksForKeepsake(round: SkerrowRound): boolean {
+  return (round as Partial<SkerrowKeepsakeRound>).keepsake === true;
+}
+
+/** What the screen hands the loop when it is first shown. */
+export interface RunnerScope {
+  /** The active child's id, or null. */
+  readonly childId: string | null;
+  readonly progress: ProgressStore | null;
+  /** Rebuilds the screen. */
+  readonly rebuild: () => void;
+}
+
+const _maxLevel = 9;
+const _makeTries = 25;
+
+const clampLevel = (level: number) => Math.min(_maxLevel, Math.max(1, level));
+
+const _unseeded: RandomSource = { nextDouble: Math.random, nextInt: (max) => Math.floor(Math.random() * max) };
+
+/**
+ * The round loop every subject game runs: one set of rounds at the child's
+ * level, each judged on Check, with hints, worked examples, a review round,
+ * a stretch and steps down, and one record per round. Mechanics fill in the
+ * hooks; rounds that bring a board are played on it, the board asked first.
+ */
+export abstract class SkerrowGameState<R extends SkerrowRound = SkerrowRound> {
+  rounds: R[] = [];
+  private _rng: RandomSource | null = null;
+  private _scene: Scene3 | null = null;
+  _index = 0;
+  _busy = true;
+  _finished = false;
+  _misses = 0;
+  _hints = 0;
+  _hintGiven = false;
+  _workedShown = false;
+  _wrongTags: string[] = [];
+  _roundStart: DateTime = DateTime.now();
+  readonly _keys = new Set<string>();
+  readonly _records: RoundRecord[] = [];
+  readonly _stretched = new Set<number>();
+  readonly _review = new Set<number>();
+  readonly _fresh = new Set<number>();
+  _struggles = 0;
+  _stretchDone = false;
+  _worked: readonly string[] | null = null;
+  _flat = false;
+  _childId: string | null = null;
+  /** The box around the scene view alone, which keepsakes are taken of. */
+  readonly _sceneKey = createRef<HTMLDivElement>();
+  _kept = false;
+  _plays = 0;
+  _lastLevel: number | null = null;
+  _board: SkerrowModeBoard | null = null;
+  readonly _boardNode = new Node3();
+  _hidden: Node3[] = [];
+  _started = false;
+  _trialStart: DateTime | null = null;
+  _trialTimer: ReturnType<typeof setInterval> | null = null;
+  /** Break time inside the timed run, which the run does not count. */
+  _trialPausedMs = 0;
+  _pausedAt: DateTime | null = null;
+  /** The run's seconds as the set ended; the clock stands still from then on. */
+  private _trialFinal: number | null = null;
+  padKey = 38;
+  /** True when motion is to be reduced; the screen keeps it current. */
+  _still = false;
+  private _mounted = false;
+  private _rebuild: () => void = () => {};
+
+  constructor(
+    readonly host: GameHost,
+    readonly spec: SkerrowSpec<R>,
+  ) {}
+
+  get rng(): RandomSource {
+    return (this._rng ??= _unseeded);
+  }
+
+  get scene(): Scene3 {
+    return (this._scene ??= this.createScene());
+  }
+
+  get round(): R {
+    return this.rounds[this._index]!;
+  }
+
+  get still(): boolean {
+    return this._still;
+  }
+
+  // ---------------------------------------------------------------------------
+  // Hooks of a mechanic
+
+  abstract createScene(): Scene3;
+  abstract setUpRound(round: R): void;
+  abstract get mainPose(): CameraPose;
+  get flatPose(): CameraPose | null {
+    return null;
+  }
+  abstract buildControls(round: R): ReactNode;
+  abstract checkAnswer(round: R): Verdict;
+  reactWrong(_round: R, _verdict: Verdict): Promise<void> {
+    return Promise.resolve();
+  }
+  showVisualHint(_round: R): void {}
+  demonstrate(_round: R): Promise<void> {
+    return Promise.resolve();
+  }
+  abstract celebrate(round: R): Promise<void>;
+  onSceneTap(_node: Node3 | null): void {}
+  sceneOverlay(_round: R): ReactNode | null {
+    return null;
+  }
+  sceneDescription(round: R): string | null {
+    return mathPlain(round.prompt);
+  }
+  tick(): void {}
+  panelWidth(width: number): number {
+    return Math.min(320, Math.max(230, 0.33 * width));
+  }
+  /** Overrides call the base. */
+  dispose(): void {
+    this._stopTrialTimer();
+    this._board?.dispose();
+  }
+
+  // ---------------------------------------------------------------------------
+  // Set-up and lifecycle
+
+  /** The screen is shown: the set is built and the child's history read. */
+  mount(scope: RunnerScope): void {
+    this._mounted = true;
+    this._rebuild = scope.rebuild;
+    this.rounds = this.spec.pack.build(clampLevel(this.host.level), this.spec.pack.roundsPerSet, this.rng);
+    this._readHistory(scope);
+    const n = this.rounds.length;
+    if (this._plays >= 2 && this.host.level >= 2 && n >= 6) {
+      const review = this._make(Math.max(clampLevel(this.host.level) - 2, 1));
+      if (review) {
+        this.rounds[n - 3] = review;
+        this._review.add(n - 3);
+      }
+    }
+    for (const round of this.rounds) this._keys.add(round.key);
+  }
+
+  /** After the first frame: the progress, the warm-up line when the level fell, then the first round. */
+  async begin(): Promise<void> {
+    if (!this._mounted) return;
+    this.host.setProgress(0, this.rounds.length);
+    if (this._lastLevel !== null && this.host.level < this._lastLevel) {
+      this.host.say(SkerrowText.warmUp);
+      await this.scene.wait(1.6);
+      if (!this._mounted) return;
+    }
+    this._startRound();
+  }
+
+  unmount(): void {
+    this._mounted = false;
+    this.dispose();
+  }
+
+  refreshPanel(): void {
+    if (this._mounted) this._rebuild();
+  }
+
+  /** The screen's break state: a timed run leaves break time out. */
+  setPaused(paused: boolean): void {
+    if (paused && this._pausedAt === null) {
+      this._pausedAt = DateTime.now();
+    } else if (!paused && this._pausedAt !== null) {
+      if (this._trialStart !== null) this._trialPausedMs += this._sincePause();
+      this._pausedAt = null;
+    }
+  }
+
+  private _sincePause(): number {
+    return this._pausedAt === null ? 0 : Date.now() - this._pausedAt.millisecondsSinceEpoch;
+  }
+
+  private _readHistory(scope: RunnerScope): void {
+    this._childId = scope.childId;
+    if (scope.childId === null || scope.progress === null) return;
+    try {
+      const done = scope.progress.of(scope.childId).results.filter((r) => r.gameId === this.spec.gameId && r.completed);
+      this._plays = done.length;
+      if (done.length > 0) this._lastLevel = done[done.length - 1]!.level;
+    } catch {
+      // The game goes on without a review round or a warm-up.
+    }
+  }
+
+  // ---------------------------------------------------------------------------
+  // Rounds
+
+  _startRound({ fresh = false }: { fresh?: boolean } = {}): void {
+    this._started = true;
+    this._kept = false;
+    this._misses = 0;
+    this._hints = 0;
+    this._hintGiven = false;
+    this._workedShown = false;
+    this._wrongTags = [];
+    this._worked = null;
+    this._setUp();
+    this._busy = false;
+    this.refreshPanel();
+    const prompt = this.round.prompt;
+    this.host.say(mathPlain(fresh ? `${SkerrowText.freshRound} ${prompt}` : prompt));
+    this._roundStart = DateTime.now();
+  }
+
+  private _setUp(): void {
+    const round = this.round;
+    const scene = this.scene;
+    if (isModeRound(round)) {
+      const board = round.createBoard();
+      this._board?.dispose();
+      if (this._boardNode.parent === null) scene.add(this._boardNode);
+      if (this._hidden.length === 0) {
+        const from = SkerrowStage.stageNodes.get(scene);
+        if (from !== undefined) {
+          for (const node of scene.root.children.slice(from)) {
+            if (node === this._boardNode || !node.visible) continue;
+            node.visible = false;
+            this._hidden.push(node);
+          }
+        }
+      }
+      this._boardNode.clear();
+      board.game = this;
+      this._board = board;
+      board.setUp(this._boardNode);
+      void moveCamera(scene, board.pose ?? this.mainPose, true);
+      return;
+    }
+    if (this._board !== null) {
+      this._board.dispose();
+      this._board = null;
+      this._boardNode.clear();
+      for (const node of this._hidden) node.visible = true;
+      this._hidden = [];
+      void moveCamera(scene, this.mainPose, true);
+    }
+    this.setUpRound(round);
+  }
+
+  /** One round at `level`, with a key new to this set when 25 tries find one. */
+  _make(level: number): R | null {
+    let round: R | null = null;
+    for (let i = 0; i < _makeTries; i++) {
+      const built = this.spec.pack.build(clampLevel(level), 1, this.rng);
+      if (built.length === 0) throw new Error(`The pack of ${this.spec.gameId} gave no round`);
+      round = built[0]!;
+      if (!this._keys.has(round.key)) break;
+    }
+    if (round !== null) this._keys.add(round.key);
+    return round;
+  }
+
+  // ---------------------------------------------------------------------------
+  // Check, hints and the worked example
+
+  get _locked(): boolean {
+    return this._busy || this._finished || this._worked !== null;
+  }
+
+  submit = (): void => {
+    if (this._locked) return;
+    const round = this.round;
+    const verdict = this._board?.check() ?? this.checkAnswer(round);
+    if (verdict.kind === 'notYet') this.host.say(verdict.text ?? SkerrowText.chooseFirst);
+    else if (verdict.kind === 'correct') void this._right(round, verdict);
+    else void this._wrong(round, verdict);
+  };
+
+  private async _right(round: R, verdict: Verdict): Promise<void> {
+    this._busy = true;
+    this.refreshPanel();
+    this.host.markCorrect();
+    this.host.say(mathPlain(verdict.text ?? round.praise ?? SkerrowText.wellDone));
+    await (this._board?.celebrate() ?? this.celebrate(round));
+    if (!this._mounted) return;
+    if (asksForKeepsake(round)) void this._keep();
+    this._record(round);
+    await this.scene.wait(this.still ? 0.6 : 1.0);
+    if (this._mounted) this._advance();
+  }
+
+  private async _wrong(round: R, verdict: Verdict): Promise<void> {
+    this._misses++;
+    this._wrongTags.push(verdict.tag ?? 'other');
+    this.host.markIncorrect();
+    this._busy = true;
+    this.refreshPanel();
+    const n = this.host.hintAfterMisses;
+    if (this._misses > n) {
+      this.host.say(mathPlain(feedbackFor(round, verdict)));
+      await this._reactWrong(round, verdict);
+      if (this._mounted) await this._showWorked();
+      return;
+    }
+    if (this._misses === n && !this._hintGiven) this._giveHint({ auto: true });
+    else this.host.say(mathPlain(feedbackFor(round, verdict)));
+    await this._reactWrong(round, verdict);
+    if (!this._mounted) return;
+    this._busy = false;
+    this.refreshPanel();
+  }
+
+  private _reactWrong(round: R, verdict: Verdict): Promise<void> {
+    return this._board?.reactWrong(verdict) ?? this.reactWrong(round, verdict);
+  }
+
+  requestHint = (): void => {
+    if (!this._locked) this._giveHint();
+  };
+
+  private _giveHint({ auto = false }: { auto?: boolean } = {}): void {
+    const round = this.round;
+    this._hints++;
+    this._hintGiven = true;
+    this.host.markHint();
+    this.host.say(mathPlain(round.hint));
+    if (this._board !== null) this._board.showHint();
+    else this.showVisualHint(round);
+    if (!auto) this.refreshPanel();
+  }
+
+  private async _showWorked(): Promise<void> {
+    const round = this.round;
+    this._workedShown = true;
+    this._worked = round.workedSteps;
+    this._busy = true;
+    this.refreshPanel();
+    this.host.say(RunnerText.workedIntro);
+    await (this._board?.demonstrate() ?? this.demonstrate(round));
+  }
+
+  closeWorked = (): void => {
+    if (this._worked === null) return;
+    const round = this.round;
+    this._record(round);
+    this._worked = null;
+    this.refreshPanel();
+    if (!this._fresh.has(this._index)) {
+      const fresh = this._make(round.level);
+      if (fresh !== null) {
+        this.rounds[this._index] = fresh;
+        this._fresh.add(this._index);
+        this._startRound({ fresh: true });
+        return;
+      }
+    }
+    this._advance();
+  };
+
+  // ---------------------------------------------------------------------------
+  // Records, the set's course and its end
+
+  _record(round: R): void {
+    const at = DateTime.now();
+    const i = this._index;
+    const record = new RoundRecord({
+      gameId: this.spec.gameId,
+      key: round.key,
+      level: round.level,
+      at,
+      firstTry: this._misses === 0 && this._hints === 0 && !this._workedShown,
+      misses: this._misses,
+      hints: this._hints,
+      worked: this._workedShown,
+      ms: Math.max(0, Math.trunc(at.millisecondsSinceEpoch - this._roundStart.millisecondsSinceEpoch)),
+      wrongTags: [...this._wrongTags],
+      outcomes: round.outcomes,
+      stretch: this._stretched.has(i),
+      review: this._review.has(i),
+      fresh: this._fresh.has(i),
+    });
+    this._records.push(record);
+    if (this._childId !== null) SkerrowRoundLog.instance.add(this._childId, record);
+  }
+
+  private _advance(): void {
+    const last = this._records.at(-1);
+    const next = this._index + 1;
+    const total = this.rounds.length;
+    this.host.setProgress(next, total);
+    if (next >= total) {
+      this._finish();
+      return;
+    }
+    if (last !== undefined && !last.review) {
+      this._struggles = last.firstTry ? 0 : this._struggles + 1;
+      if (this._struggles >= 2 && !this._review.has(next)) {
+        const easier = this._make(Math.max(this.rounds[next]!.level - 1, 1));
+        if (easier !== null) this.rounds[next] = easier;
+        this._stretched.delete(next);
+        this._struggles = 0;
+      }
+    }
+    this._stretch();
+    this._index = next;
+    this._startRound();
+  }
+
+  private _stretch(): void {
+    const [first, second] = this._records;
+    if (this._stretchDone || this._index !== 1 || !first?.firstTry || !second?.firstTry) return;
+    this._stretchDone = true;
+    const level = this.host.level;
+    if (level + 1 > _maxLevel) return;
+    for (let i = 2; i < this.rounds.length; i++) {
+      if (this._review.has(i)) continue;
+      const harder = this._make(level + 1);
+      if (harder !== null) this.rounds[i] = harder;
+      this._stretched.add(i);
+    }
+  }
+
+  private _finish(): void {
+    if (this._finished) return;
+    this._finished = true;
+    this.spec.levelEngine.stats = SessionStats.of(this.spec.gameId, this._records);
+    if (this._trialStart !== null) {
+      const seconds = this.trialSeconds;
+      this._trialFinal = seconds;
+      this._stopTrialTimer();
+      void ExpeditionTrial.record(this.spec.gameId, this._childId ?? '', seconds).then((best) => {
+        this.host.say(ExpeditionTrial.line(seconds, best));
+      });
+    }
+    this.host.finish();
+  }
+
+  // ---------------------------------------------------------------------------
+  // The timed run, the keepsake and the flat view
+
+  get canStartTrial(): boolean {
+    return this._trialStart === null && this._records.length === 0 && this._index === 0 && !this._finished;
+  }
+
+  startTrial = (): void => {
+    if (this._busy || !this.canStartTrial) return;
+    this._trialStart = DateTime.now();
+    this._trialPausedMs = 0;
+    this.refreshPanel();
+    this.host.sfx('tap');
+    this._trialTimer = setInterval(() => this.refreshPanel(), 1000);
+  };
+
+  /** Whole seconds of the timed run, break time left out. */
+  get trialSeconds(): number {
+    const start = this._trialStart;
+    if (start === null) return 0;
+    if (this._trialFinal !== null) return this._trialFinal;
+    const ms = Date.now() - start.millisecondsSinceEpoch - this._trialPausedMs - this._sincePause();
+    return Math.max(0, Math.floor(ms / 1000));
+  }
+
+  private _stopTrialTimer(): void {
+    if (this._trialTimer !== null) clearInterval(this._trialTimer);
+    this._trialTimer = null;
+  }
+
+  async _keep(): Promise<void> {
+    const childId = this._childId;
+    const box = this._sceneKey.current;
+    if (childId === null || box === null) return;
+    try {
+      const { width, height } = box.getBoundingClientRect();
+      const bytes = await SkerrowPortfolio.capture(this.scene, { width, height });
+      if (bytes === null) return;
+      await SkerrowPortfolio.store.save(childId, bytes);
+    } catch {
+      // A keepsake is a bonus: the round goes on without it.
+      return;
+    }
+    if (!this._mounted) return;
+    this._kept = true;
+    this.refreshPanel();
+  }
+
+  _toggleFlat = (): void => {
+    const pose = this._flat ? this.mainPose : this.flatPose;
+    if (pose === null) return;
+    this._flat = !this._flat;
+    this.refreshPanel();
+    void moveCamera(this.scene, pose, this.still);
+  };
+
+  /** Scene taps, while input is open: the board's when one is up, else the game's. */
+  _tap = (node: Node3 | null): void => {
+    if (this._busy || this._worked !== null) return;
+    if (this._board !== null) this._board.onTap(node);
+    else this.onSceneTap(node);
+  };
+
+  /** Every frame: the game's tick, then the board's. */
+  _tick = (dt: number): void => {
+    this.tick();
+    this._board?.tick(dt);
+  };
+}
