@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { SeededRandom } from '../../core/seeded_random';
 import { AppLang, Lang } from '../../l10n/lang';
 import type { Node3 } from '../../three_d/node3';
-import type { GameHost } from '../game_host';
+import { recordingHost } from '../testing/recording_host';
 import { HanoiState, Hanoi3DGameState, hanoiAsk, hanoiCounter, hanoiCounterSize, hanoiPuzzles, hanoiSolved } from './hanoi3d';
 
 /** Plays every legal shortest move from a state and counts them. */
@@ -84,24 +84,6 @@ describe('Tide Tower texts', () => {
     expect(hanoiCounterSize('步数：88')).toBe(0.3);
   });
 });
-
-/** A host that writes down what the game asks of it. */
-function recordingHost(level = 3, hintAfterMisses = 2) {
-  const calls: string[] = [];
-  const host: GameHost = {
-    level,
-    hintAfterMisses,
-    say: (t) => calls.push(`say ${t}`),
-    sayAloudOnly: (t) => calls.push(`aloud ${t}`),
-    sfx: (n) => calls.push(`sfx ${n}`),
-    markCorrect: () => calls.push('correct'),
-    markIncorrect: () => calls.push('incorrect'),
-    markHint: () => calls.push('hint'),
-    setProgress: (d, t) => calls.push(`progress ${d}/${t}`),
-    finish: () => calls.push('finish'),
-  };
-  return { host, calls };
-}
 
 /** Runs the scene's clock until the game is idle again. */
 async function settle(game: Hanoi3DGameState): Promise<void> {

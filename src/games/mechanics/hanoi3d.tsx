@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useState } from 'react';
 import type { Argb } from '../../core/colour';
 import { Curves } from '../../core/curves';
 import { darken } from '../../core/theme';
@@ -7,10 +7,10 @@ import { Vec3 } from '../../three_d/math';
 import { Mesh } from '../../three_d/mesh';
 import { Node3 } from '../../three_d/node3';
 import type { Scene3 } from '../../three_d/scene3';
-import { Scene3DView } from '../../three_d/scene3d_view';
-import { useGamePaused, type GameHost } from '../game_host';
+import type { GameHost } from '../game_host';
 import { Kit3 } from '../kit3';
 import { Motion3 } from '../motion3';
+import { StageGameView, type StageGame } from './stage_game_view';
 import { unseededRandom, type RandomSource } from '../random_source';
 
 /** One tower of a plan: its ring count and its start and target pegs (0, 1, 2 from the left). */
@@ -210,7 +210,7 @@ interface _Ring {
  * host. After every awaited animation it checks that its screen is still
  * shown before it changes anything.
  */
-export class Hanoi3DGameState {
+export class Hanoi3DGameState implements StageGame {
   readonly _scene: Scene3;
   private _plan!: HanoiPuzzle[];
   private readonly _world = new Node3();
@@ -545,22 +545,5 @@ export class Hanoi3DGameState {
 /** The Tide Tower: one 3D view of the tower puzzle, with the shell as its host. */
 export default function Hanoi3DGame({ host }: { host: GameHost }) {
   const [state] = useState(() => new Hanoi3DGameState(host));
-  const paused = useGamePaused();
-  useLayoutEffect(() => {
-    const frame = requestAnimationFrame(() => state.start());
-    return () => {
-      cancelAnimationFrame(frame);
-      state.stop();
-    };
-  }, [state]);
-  return (
-    <Scene3DView
-      scene={state._scene}
-      running={!paused}
-      disposeScene
-      onTick={() => state.tick()}
-      onTap={(node) => void state.tap(node)}
-      style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }}
-    />
-  );
+  return <StageGameView game={state} />;
 }

@@ -1,24 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { Node3 } from '../../three_d/node3';
-import type { GameHost } from '../game_host';
+import { recordingHost } from '../testing/recording_host';
 import { _Pick3DGameState, type Pick3DRound } from './pick3d';
-
-function recordingHost(hintAfterMisses = 2) {
-  const calls: string[] = [];
-  const host: GameHost = {
-    level: 1,
-    hintAfterMisses,
-    say: (t) => calls.push(`say ${t}`),
-    sayAloudOnly: () => {},
-    sfx: () => {},
-    markCorrect: () => calls.push('correct'),
-    markIncorrect: () => calls.push('incorrect'),
-    markHint: () => calls.push('hint'),
-    setProgress: (d, t) => calls.push(`progress ${d}/${t}`),
-    finish: () => calls.push('finish'),
-  };
-  return { host, calls };
-}
 
 const stimulus = new Node3();
 const rounds = (): Pick3DRound[] =>
@@ -37,7 +20,7 @@ const option = (j: number) => ({ tag: String(j) }) as Node3;
 
 describe('the pick game', () => {
   test('taps during the first 0.45 s are ignored; a wrong tap tries again, the second turns the clue on', async () => {
-    const { host, calls } = recordingHost(2);
+    const { host, calls } = recordingHost(1, 2);
     const game = new _Pick3DGameState(host, rounds, 0xff7a8c99);
     game.start();
     expect(calls).toEqual(['progress 0/2', 'say First?']);
@@ -55,7 +38,7 @@ describe('the pick game', () => {
   });
 
   test('with hints sooner the first wrong tap turns the clue on', async () => {
-    const { host, calls } = recordingHost(1);
+    const { host, calls } = recordingHost(1, 1);
     const game = new _Pick3DGameState(host, rounds, 0xff7a8c99);
     game.start();
     await run(game, 0.6);
@@ -64,7 +47,7 @@ describe('the pick game', () => {
   });
 
   test('right answers move through the rounds, keep a stimulus already shown and finish after the last', async () => {
-    const { host, calls } = recordingHost();
+    const { host, calls } = recordingHost(1);
     const game = new _Pick3DGameState(host, rounds, 0xff7a8c99);
     game.start();
     await run(game, 0.6);

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useState } from 'react';
 import type { Argb } from '../../core/colour';
 import { ExplorerFigure } from '../../avatar/wayfarer_rig';
 import { tr } from '../../l10n/lang';
@@ -6,10 +6,10 @@ import { Vec3 } from '../../three_d/math';
 import { Mesh } from '../../three_d/mesh';
 import { Node3 } from '../../three_d/node3';
 import type { Scene3 } from '../../three_d/scene3';
-import { Scene3DView } from '../../three_d/scene3d_view';
-import { useGamePaused, type GameHost } from '../game_host';
+import type { GameHost } from '../game_host';
 import { Kit3 } from '../kit3';
 import { Motion3 } from '../motion3';
+import { StageGameView, type StageGame } from './stage_game_view';
 import { unseededRandom, type RandomSource } from '../random_source';
 
 /** One round: a spoken question, options left to right, the right one's index and what stands at the back. */
@@ -56,7 +56,7 @@ function _figuresIn(node: Node3, into: ExplorerFigure[]): void {
  * front; wrong options shake and fade and cannot be tried again, and enough
  * misses make the right pedestal glow.
  */
-export class _Pick3DGameState {
+export class _Pick3DGameState implements StageGame {
   readonly _scene: Scene3;
   private _rounds: Pick3DRound[] | null = null;
   private readonly _stimulusSlot = new Node3({ position: new Vec3(0, 0, -1.9) });
@@ -204,22 +204,5 @@ export class _Pick3DGameState {
 /** The pick game on one 3D view, with the shell as its host. */
 export function Pick3DGame({ host, rounds, floor }: { host: GameHost; rounds: Pick3DRoundBuilder; floor: Argb }) {
   const [state] = useState(() => new _Pick3DGameState(host, rounds, floor));
-  const paused = useGamePaused();
-  useLayoutEffect(() => {
-    const frame = requestAnimationFrame(() => state.start());
-    return () => {
-      cancelAnimationFrame(frame);
-      state.stop();
-    };
-  }, [state]);
-  return (
-    <Scene3DView
-      scene={state._scene}
-      running={!paused}
-      disposeScene
-      onTick={() => state.tick()}
-      onTap={(node) => void state.tap(node)}
-      style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }}
-    />
-  );
+  return <StageGameView game={state} />;
 }
