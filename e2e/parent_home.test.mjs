@@ -1,23 +1,30 @@
 import assert from 'node:assert/strict';
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { createServer } from 'node:https';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
-import { byKey, byRoute, landscape, newPage, openTestbed, portrait, screenshot, startApp } from './harness.mjs';
+import { byKey, byRoute, landscape, newPage, openTestbed, portrait, screenshot, seedPreferences, startApp } from './harness.mjs';
 
 const pressPin = async (page, digits) => {
   for (const d of digits) await page.locator(byKey(`pin-key-${d}`)).click();
 };
 
-/** Every saved preference key, read straight from the app's IndexedDB. */
-const preferenceKeys = (page) =>
+/** Every saved preference, key to value, read straight from the app's IndexedDB. */
+const storedPreferences = (page) =>
   page.evaluate(
     () =>
       new Promise((resolve, reject) => {
         const open = indexedDB.open('skerrow');
         open.onerror = () => reject(open.error);
         open.onsuccess = () => {
-          const req = open.result.transaction('prefs').objectStore('prefs').getAllKeys();
-          req.onsuccess = () => {
+          const store = open.result.transaction('prefs').objectStore('prefs');
+          const keys = store.getAllKeys();
+          const values = store.getAll();
+          values.onsuccess = () => {
             open.result.close();
-            resolve(req.result);
+            resolve(Object.fromEntries(keys.result.map((key, i) => [key, values.result[i]])));
           };
         };
       }),
@@ -44,6 +51,24 @@ async function onboard(page, pin) {
   await page.locator(byKey('onboarding-continue')).click();
   await page.locator(byKey('onboarding-finish')).click();
   await page.locator(byRoute('world')).waitFor();
+}
+
+/** Robin's results, oldest first: one before the week, then three finished games and one left early. */
+function robinsWeek() {
+  const daysAgo = (days) => new Date(Date.now() - days * 86_400_000).toISOString();
+  const result = (g, days, l, c, i, h, s, d = true) => ({ g, l, c, i, h, s, d, at: daysAgo(days) });
+  return {
+    results: [
+      result('forge_tide_tower', 12, 3, 8, 2, 0, 540),
+      result('forge_fraction_forge', 5, 1, 6, 4, 2, 600),
+      result('forge_tide_tower', 3, 3, 9, 1, 0, 480),
+      result('forge_tide_tower', 1, 4, 3, 2, 1, 300, false),
+      result('forge_fraction_forge', 0.1, 2, 7, 3, 1, 660),
+    ],
+    levels: {},
+    streaks: {},
+    skills: { problemSolving: 0.82, spatial: 0.64, workingMemory: 0.58, maths: 0.47, patterns: 0.51 },
+  };
 }
 
 async function openArea(page, pin) {
@@ -126,7 +151,20 @@ describe("the grown-ups' home", () => {
     await page.locator(byKey('language-picker-en')).click();
     await page.getByText('Language and voice').waitFor();
 
+    // A week of Robin's play, for the overview.
+    const robin = JSON.parse((await storedPreferences(page))['skerrow.state.v1']).children[0].id;
+    await seedPreferences(page, app.baseUrl, { 'skerrow.progress.v1': JSON.stringify({ [robin]: robinsWeek() }) });
+    await openTestbed(page, app.baseUrl, 'parent_home');
+    await openArea(page, '135790');
     await shootTab(page, 'overview');
+    assert.deepEqual(await page.locator(`${byKey('parent-overview-figures')} > div > div > div > div:nth-child(2)`).allInnerTexts(), ['3', '34 min', '5', '4']);
+    assert.deepEqual(await page.locator(`${byKey('parent-overview-suggested')} [data-key^="parent-suggested-"]`).evaluateAll((rows) => rows.map((r) => r.dataset.key)), [
+      'parent-suggested-forge_fraction_forge',
+      'parent-suggested-forge_tide_tower',
+    ]);
+    await page.getByText('Level 4 · 3 right, 2 to retry · 1 hint · left early').waitFor();
+    await page.locator(byKey('parent-overview-tab')).evaluate((tab) => tab.scrollTo(0, tab.scrollHeight));
+    await screenshot(page, 'parent-overview-end-portrait');
 
     // A new PIN; the next visit needs it.
     await page.locator(byKey('parent-tab-safety')).click();
@@ -143,7 +181,138 @@ describe("the grown-ups' home", () => {
     await page.locator(byKey('parent-erase')).click();
     await page.locator(byKey('parent-erase-confirm')).click();
     await page.locator(byKey('onboarding-start')).waitFor();
-    for (let i = 0; i < 20 && (await preferenceKeys(page)).length > 0; i++) await page.waitForTimeout(100);
-    assert.deepEqual(await preferenceKeys(page), []);
+    for (let i = 0; i < 20 && Object.keys(await storedPreferences(page)).length > 0; i++) await page.waitForTimeout(100);
+    assert.deepEqual(await storedPreferences(page), {});
+  });
+});
+
+/** A self-signed certificate for 127.0.0.1, valid for a day. */
+function certificate() {
+  const dir = mkdtempSync(join(tmpdir(), 'skerrow-tls-'));
+  try {
+    const key = join(dir, 'key.pem');
+    const cert = join(dir, 'cert.pem');
+    execFileSync('openssl', ['req', '-x509', '-newkey', 'rsa:2048', '-nodes', '-keyout', key, '-out', cert, '-days', '1', '-subj', '/CN=127.0.0.1'], { stdio: 'ignore' });
+    return { key: readFileSync(key), cert: readFileSync(cert) };
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+/**
+ * The maker's web server over https. Each request for the manifest is held
+ * until the test answers it, so the test sees what the app shows meanwhile;
+ * any other address is a plain download page.
+ */
+async function startMakerServer() {
+  const held = [];
+  let arrived = () => {};
+  const server = createServer(certificate(), (request, response) => {
+    if (request.url !== '/skerrow/android/latest.json') return void response.writeHead(200, { 'content-type': 'text/html' }).end('<p>Downloads</p>');
+    held.push((status, body) => response.writeHead(status, { 'access-control-allow-origin': '*', 'content-type': 'application/json' }).end(body));
+    arrived();
+  });
+  await new Promise((done) => server.listen(0, '127.0.0.1', done));
+  const origin = `https://127.0.0.1:${server.address().port}`;
+  return {
+    origin,
+    manifestUrl: `${origin}/skerrow/android/latest.json`,
+    /** How many manifest requests have arrived. */
+    get requests() {
+      return held.length;
+    },
+    /** The answer to the n-th request (from 1), once it has arrived. */
+    async request(n) {
+      while (held.length < n) await new Promise((done) => (arrived = done));
+      return held[n - 1];
+    },
+    close() {
+      server.closeAllConnections();
+      return new Promise((done) => server.close(done));
+    },
+  };
+}
+
+describe('the update check', () => {
+  const pin = '135790';
+  let app;
+  let maker;
+  let page;
+  const manifest = (versionCode, versionName, extra = {}) =>
+    JSON.stringify({ versionCode, versionName, apkUrl: `${maker.origin}/skerrow/android/skerrow-${versionCode}.apk`, ...extra });
+  const storedVersion = async () => {
+    const found = (await storedPreferences(page))['skerrow.direct.updateFound'];
+    return found === undefined ? null : JSON.parse(found).versionCode;
+  };
+  const openHome = async () => {
+    await page.goto(`${app.baseUrl}?testbed=parent_home&manifest=${encodeURIComponent(maker.manifestUrl)}`);
+    await openArea(page, pin);
+  };
+  const notice = () => page.locator(byKey('direct-banner-update'));
+  // The notice's text, without its icon and button.
+  const noticeText = () => notice().locator(':scope > span').nth(1).innerText();
+
+  before(async () => {
+    maker = await startMakerServer();
+    // The maker's certificate is self-signed.
+    app = await startApp({ extraArgs: ['--ignore-certificate-errors'] });
+    page = await newPage(app.browser, { viewport: portrait });
+    await openTestbed(page, app.baseUrl, 'parent_home');
+    await onboard(page, pin);
+  });
+  after(async () => {
+    await app?.close();
+    await maker?.close();
+  });
+
+  // The cases follow one another, as a grown-up's visits over some days would.
+  test('a stored newer manifest shows the notice before any fetch; a failed fetch changes nothing', async () => {
+    await seedPreferences(page, app.baseUrl, { 'skerrow.direct.updateFound': manifest(41, '1.4.1', { notes: { en: 'Two new islands.' } }) });
+    await openHome();
+    const answer = await maker.request(1);
+    await notice().waitFor();
+    assert.equal(
+      await noticeText(),
+      'Update available: Brindlefen Skerrow 1.4.1\nTwo new islands.\nThe download opens in your browser. Install it over this app: profiles and progress are kept.',
+    );
+    await screenshot(page, 'parent-update-notice-portrait');
+
+    const failed = page.waitForEvent('console', (m) => m.text() === 'Update check failed: Error: HTTP 503');
+    answer(503, 'busy');
+    await failed;
+    assert.equal(await storedVersion(), 41);
+    assert.equal((await storedPreferences(page))['skerrow.direct.updateCheckedAt'], undefined, 'a failed fetch is tried again');
+    assert.equal(await notice().count(), 1);
+  });
+
+  test('a malformed manifest counts as a check and changes nothing else; a check less than a day old does not fetch', async () => {
+    await openHome();
+    (await maker.request(2))(200, '{"versionCode": 43, "apkUrl": "http://');
+    for (let i = 0; i < 50 && (await storedPreferences(page))['skerrow.direct.updateCheckedAt'] === undefined; i++) await page.waitForTimeout(100);
+    assert.ok((await storedPreferences(page))['skerrow.direct.updateCheckedAt']);
+    assert.equal(await storedVersion(), 41);
+    assert.match(await noticeText(), /^Update available: Brindlefen Skerrow 1\.4\.1\n/);
+
+    await openHome();
+    await notice().waitFor();
+    // The fetch would start as soon as the stored manifest is shown; give it time to arrive.
+    await page.waitForTimeout(500);
+    assert.equal(maker.requests, 2);
+  });
+
+  test('a newer manifest fetched a day later replaces the notice, and its button opens the download page', async () => {
+    await seedPreferences(page, app.baseUrl, { 'skerrow.direct.updateCheckedAt': new Date(Date.now() - 25 * 3_600_000).toISOString() });
+    await openHome();
+    await notice().getByText('Brindlefen Skerrow 1.4.1').waitFor();
+    (await maker.request(3))(200, manifest(42, '1.5.0', { pageUrl: `${maker.origin}/download`, notes: 'Faster maps.' }));
+    await notice().getByText('Update available: Brindlefen Skerrow 1.5.0').waitFor();
+    assert.match(await noticeText(), /\nFaster maps\.\n/);
+    assert.equal(await storedVersion(), 42);
+
+    const opened = page.context().waitForEvent('page');
+    await page.locator(byKey('direct-banner-download')).click();
+    const download = await opened;
+    await download.getByText('Downloads').waitFor();
+    assert.equal(download.url(), `${maker.origin}/download`);
   });
 });

@@ -37,10 +37,10 @@ describe('AdaptiveEngine.sessionScore', () => {
 
 describe('AdaptiveEngine.recommend', () => {
   const games: GameSkillInfo[] = [
-    { gameId: 'a', skills: [Skill.maths], minLevel: 1 },
-    { gameId: 'b', skills: [Skill.attention, Skill.patterns], minLevel: 1 },
-    { gameId: 'c', skills: [Skill.spatial], minLevel: 2 },
-    { gameId: 'd', skills: [Skill.rhythm], minLevel: 1 },
+    { gameId: 'a', skills: [Skill.maths], maxLevel: 1 },
+    { gameId: 'b', skills: [Skill.attention, Skill.patterns], maxLevel: 1 },
+    { gameId: 'c', skills: [Skill.spatial], maxLevel: 2 },
+    { gameId: 'd', skills: [Skill.rhythm], maxLevel: 1 },
   ];
 
   it('ties every game of a child without results, in catalogue order', () => {
@@ -57,16 +57,16 @@ describe('AdaptiveEngine.recommend', () => {
       // a: need 0.8; b: the larger of 0.1 and 0.45 unscored; d: 0.3
       skills: new Map([[Skill.maths, 0.2], [Skill.attention, 0.9], [Skill.rhythm, 0.7]]),
     });
-    // c is played last but one and stuck at its minimum twice: 0.55 − 0.5 − 0.4.
+    // c is played last but one and failed twice within its window: 0.55 − 0.5 − 0.4.
     expect(engine.recommend(progress, games)).toEqual(['a', 'b', 'd']);
     expect(engine.recommend(progress, games.slice(2))).toEqual(['d', 'c']);
   });
 
-  it('is stuck only when both of the last two completed results are weak at or below the minimum', () => {
+  it('is stuck only when both of the last two completed results are weak at or below the top of the window', () => {
     const stuck = (results: ReturnType<typeof result>[]) =>
       engine.recommend(new ChildProgress({ results: [...results, result({ gameId: 'x' }), result({ gameId: 'x' })] }), [
-        { gameId: 'c', skills: [Skill.spatial], minLevel: 2 },
-        { gameId: 'd', skills: [Skill.rhythm], minLevel: 1 },
+        { gameId: 'c', skills: [Skill.spatial], maxLevel: 2 },
+        { gameId: 'd', skills: [Skill.rhythm], maxLevel: 1 },
       ])[0] === 'd';
     const weak = { gameId: 'c', level: 2, correct: 1, incorrect: 3 };
     expect(stuck([result(weak), result(weak)])).toBe(true);

@@ -19,8 +19,8 @@ export interface GameSkillInfo {
   readonly gameId: string;
   /** The main skill first, then the secondary skills. */
   readonly skills: readonly Skill[];
-  /** The lowest level of the game's window for the child's age group. */
-  readonly minLevel: number;
+  /** The highest level of the game's window for the child's age group. */
+  readonly maxLevel: number;
 }
 
 /** The app's one tuning of the adaptive rules; every engine is made with it. */
@@ -57,7 +57,7 @@ function answered(result: GameResult): boolean {
   return result.correct + result.incorrect > 0;
 }
 
-// Recommendation weights: a skill never scored, a game just played, a game the child is stuck at the bottom of.
+// Recommendation weights: a skill never scored, a game just played, a game the child keeps failing.
 const unscoredSkill = 0.45;
 const recentPenalty = 0.5;
 const strugglePenalty = 0.4;
@@ -90,7 +90,7 @@ export class AdaptiveEngine {
 
   /**
    * Up to three game ids, the games whose skills the child needs most first;
-   * a game just played or one the child is stuck at the bottom of drops back.
+   * a game just played or one the child keeps failing drops back.
    * Ties keep the order of `games`.
    */
   recommend(progress: ChildProgress, games: readonly GameSkillInfo[]): string[] {
@@ -108,13 +108,13 @@ export class AdaptiveEngine {
       .map((s) => s.gameId);
   }
 
-  /** The game's last two completed results were both weak and at or below its lowest level. */
+  /** The game's last two completed results were both weak, at levels not above the top of its window. */
   private _struggling(results: readonly GameResult[], game: GameSkillInfo): boolean {
     let weak = 0;
     for (let i = results.length - 1; i >= 0; i--) {
       const r = results[i]!;
       if (r.gameId !== game.gameId || !r.completed) continue;
-      if (rightShare(r) >= this.config.downShare || r.level > game.minLevel) return false;
+      if (rightShare(r) >= this.config.downShare || r.level > game.maxLevel) return false;
       if (++weak === 2) return true;
     }
     return false;

@@ -1,11 +1,18 @@
+import type { ReactNode } from 'react';
 import { useAppState, useProgress } from '../core/app_scope';
 import { css } from '../core/colour';
+import { Icon } from '../core/icon';
 import { SkerrowColours, wText } from '../core/theme';
+import { GameCatalogue } from '../games/game_catalogue';
+import type { GameDefinition } from '../games/game_definition';
 import { AppLang, Lang, tr } from '../l10n/lang';
+import { AdaptiveEngine, type GameSkillInfo } from '../learning/adaptive_engine';
+import type { ChildProgress } from '../learning/child_progress';
 import { calendarDateOf } from '../learning/calendar';
 import { LearningReport } from '../learning/learning_report';
 import { ReportText, localMinutesShort } from '../learning/report_text';
 import type { Skill } from '../learning/skill';
+import type { AgeGroup } from '../models/age_group';
 import type { GameResult } from '../models/game_result';
 import { ViewedChildPicker } from '../profiles/viewed_child_picker';
 import { ActivityBarChart } from './activity_bar_chart';
@@ -14,6 +21,7 @@ import { _ageLine, _Page, _Section } from './parent_layout';
 const C = SkerrowColours;
 const _week = 604_800_000;
 const _practiseBelow = 0.6;
+const _engine = new AdaptiveEngine();
 
 /** A time in seconds: "59 min", "1 h 30 min". */
 export function _duration(seconds: number): string {
@@ -59,6 +67,16 @@ export function overviewFigures(results: readonly GameResult[], skillCount: numb
   };
 }
 
+/** Up to three games to play next, for the group's games and the child's progress. */
+function suggestedGames(group: AgeGroup, progress: ChildProgress): GameDefinition[] {
+  const games: GameSkillInfo[] = GameCatalogue.forAge(group).map((g) => ({ gameId: g.id, skills: g.skills, maxLevel: g.windowFor(group).max }));
+  return _engine.recommend(progress, games).flatMap((id) => GameCatalogue.byId(id) ?? []);
+}
+
+function _gameTitle(gameId: string): string {
+  return GameCatalogue.byId(gameId)?.localTitle ?? gameId;
+}
+
 function _dayMonth(r: GameResult): string {
   const { month, day } = calendarDateOf(r.playedAt);
   return Lang.current === AppLang.zh ? `${month}月${day}日` : `${day}/${month}`;
@@ -93,15 +111,24 @@ function _soft(text: string) {
   return <p style={{ ...wText(14, { weight: 400, color: C.slate }), margin: 0 }}>{text}</p>;
 }
 
-function _GameRow({ title, line, end }: { title: string; line: string; end: string }) {
+function _GameRow({ lead, title, line, end, dataKey }: { lead?: ReactNode; title: string; line: string; end?: string; dataKey?: string }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '6px 0' }}>
+    <div data-key={dataKey} style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '6px 0' }}>
+      {lead}
       <span style={{ flex: 1, minWidth: 0 }}>
         <div style={wText(15, { weight: 600 })}>{title}</div>
         <div style={wText(13, { weight: 400, color: C.slate })}>{line}</div>
       </span>
-      <span style={wText(13, { weight: 400, color: C.slate })}>{end}</span>
+      {end !== undefined && <span style={wText(13, { weight: 400, color: C.slate })}>{end}</span>}
     </div>
+  );
+}
+
+function _GameBadge({ game }: { game: GameDefinition }) {
+  return (
+    <span style={{ width: 40, height: 40, flex: 'none', borderRadius: '50%', background: css(game.colour), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <Icon name={game.icon} size={20} color={C.white} />
+    </span>
   );
 }
 
@@ -121,6 +148,7 @@ export function _OverviewTab() {
   const skills = [...progress.skills].sort((a, b) => b[1] - a[1]);
   const practise = skills.filter(([, s]) => s < _practiseBelow).sort((a, b) => a[1] - b[1]);
   const report = LearningReport.build(child, progress);
+  const suggested = suggestedGames(child.ageGroup, progress);
   const recent = progress.results.slice(-8).reverse();
   const colon = Lang.current === AppLang.fr ? ' : ' : Lang.current === AppLang.zh ? '：' : ': ';
   const n = child.nickname;
@@ -131,8 +159,8 @@ export function _OverviewTab() {
           <ViewedChildPicker />
         </div>
       )}
-      <_Section title={n} subtitle={_ageLine(child)}>
-        <div style={{ display: 'flex', flexWrap: 'wrap', gap: 12 }} data-key="parent-overview-figures">
+      <_Section title={n} subtitle={_ageLine(child)} dataKey="parent-overview-figures">
+        <div style={{ display: 'flex', flexWrap: 'wrap', gap: 12 }}>
           <_Stat label={tr('Games played', { es: 'Partidas jugadas', fr: 'Parties jouées', de: 'Gespielte Spiele', it: 'Partite giocate', pt: 'Jogos jogados', zh: '玩过的游戏' })} value={String(figures.played)} sub={_week7()} />
           <_Stat label={ReportText.learningTime} value={_duration(figures.seconds)} sub={_week7()} />
           <_Stat label={ReportText.skillsPractised} value={String(figures.skills)} sub={tr('of 12', { es: 'de 12', fr: 'sur 12', de: 'von 12', it: 'su 12', pt: 'de 12', zh: '共 12 项' })} />
@@ -155,22 +183,39 @@ export function _OverviewTab() {
           pt: `Como ${n} tem se saído nos jogos do Brindlefen Skerrow. Isso descreve só o jogo dentro do Brindlefen Skerrow. Não são pontuações de QI nem uma avaliação clínica ou de desenvolvimento.`,
           zh: `${n}在 Brindlefen Skerrow 游戏中的表现。这些只描述在 Brindlefen Skerrow 中的游戏情况，不是智商分数，也不是临床或发育评估。`,
         })}
+        dataKey="parent-overview-skills"
       >
         {skills.length === 0
           ? _soft(tr('No games finished yet. Skills will appear here after the first game.', { es: 'Todavía no ha terminado ningún juego. Las habilidades aparecerán aquí después del primero.', fr: "Aucun jeu terminé pour l'instant. Les compétences apparaîtront ici après le premier jeu.", de: 'Noch kein Spiel beendet. Die Fähigkeiten erscheinen hier nach dem ersten Spiel.', it: 'Ancora nessun gioco finito. Le abilità compariranno qui dopo il primo gioco.', pt: 'Nenhum jogo terminado ainda. As habilidades aparecem aqui depois do primeiro jogo.', zh: '还没有完成任何游戏。完成第一个游戏后，技能会显示在这里。' }))
           : skills.map(([skill, score]) => <_SkillRow key={skill.name} skill={skill} score={score} />)}
       </_Section>
       {practise.length > 0 && (
-        <_Section title={tr('Could use more practice', { es: 'Le vendría bien practicar más', fr: "Mériterait plus d'entraînement", de: 'Könnte mehr Übung brauchen', it: 'Potrebbe esercitarsi di più', pt: 'Pode praticar mais', zh: '可以多练练' })}>
+        <_Section title={tr('Could use more practice', { es: 'Le vendría bien practicar más', fr: "Mériterait plus d'entraînement", de: 'Könnte mehr Übung brauchen', it: 'Potrebbe esercitarsi di più', pt: 'Pode praticar mais', zh: '可以多练练' })} dataKey="parent-overview-practice">
           {practise.map(([skill]) => (
             <p key={skill.name} style={{ ...wText(14, { weight: 400, height: 1.3 }), margin: '0 0 6px' }}>{`${skill.localLabel}${colon}${skill.localDescription}`}</p>
           ))}
         </_Section>
       )}
-      <_Section title={tr('Recent activity', { es: 'Actividad reciente', fr: 'Activité récente', de: 'Letzte Aktivitäten', it: 'Attività recenti', pt: 'Atividade recente', zh: '最近活动' })}>
+      <_Section
+        title={tr('Suggested next', { es: 'Sugerencias para seguir', fr: 'Suggestions pour la suite', de: 'Vorschläge für danach', it: 'Suggerimenti per continuare', pt: 'Sugestões para continuar', zh: '接下来推荐' })}
+        subtitle={tr('Chosen from skills that would benefit from practice, with some variety.', {
+          es: 'Elegidos entre las habilidades que se beneficiarían de practicar, con algo de variedad.',
+          fr: "Choisis parmi les compétences qui gagneraient à être travaillées, avec un peu de variété.",
+          de: 'Ausgewählt nach Fähigkeiten, denen Übung guttun würde, mit etwas Abwechslung.',
+          it: 'Scelti tra le abilità che trarrebbero vantaggio dall’esercizio, con un po’ di varietà.',
+          pt: 'Escolhidos entre as habilidades que se beneficiariam de prática, com alguma variedade.',
+          zh: '根据需要多练习的技能挑选，并兼顾多样性。',
+        })}
+        dataKey="parent-overview-suggested"
+      >
+        {suggested.map((g) => (
+          <_GameRow key={g.id} dataKey={`parent-suggested-${g.id}`} lead={<_GameBadge game={g} />} title={g.localTitle} line={g.skill.localLabel} />
+        ))}
+      </_Section>
+      <_Section title={tr('Recent activity', { es: 'Actividad reciente', fr: 'Activité récente', de: 'Letzte Aktivitäten', it: 'Attività recenti', pt: 'Atividade recente', zh: '最近活动' })} dataKey="parent-overview-recent">
         {recent.length === 0
           ? _soft(tr('Nothing yet.', { es: 'Nada todavía.', fr: "Rien pour l'instant.", de: 'Noch nichts.', it: 'Ancora niente.', pt: 'Nada ainda.', zh: '还没有记录。' }))
-          : recent.map((r, i) => <_GameRow key={i} title={r.gameId} line={_resultLine(r)} end={_dayMonth(r)} />)}
+          : recent.map((r, i) => <_GameRow key={i} title={_gameTitle(r.gameId)} line={_resultLine(r)} end={_dayMonth(r)} />)}
       </_Section>
     </_Page>
   );

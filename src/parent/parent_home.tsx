@@ -74,13 +74,15 @@ export function ParentHome() {
   const organisation = state.accountType === AccountType.organisation;
   return (
     <div data-key="parent-home" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: css(C.sand) }}>
-      <header style={{ background: css(C.paper), borderBottom: `1px solid ${css(C.tan)}`, paddingTop: 'env(safe-area-inset-top)' }}>
+      {/* The theme's tab labels, gold and mist, are made for the app bar's dusk. */}
+      <header style={{ background: css(C.dusk), paddingTop: 'env(safe-area-inset-top)' }}>
         <div style={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: 10, padding: '10px 16px' }}>
-          <h1 style={{ ...wDisplay(22), margin: 0, flex: 1, minWidth: 200 }}>{_title(organisation)}</h1>
+          <h1 style={{ ...wDisplay(22, { color: C.moon }), margin: 0, flex: 1, minWidth: 200 }}>{_title(organisation)}</h1>
           {state.children.length >= 2 && (
             <Button
               variant="outlined"
               data-key="parent-who-is-playing"
+              sx={{ color: css(C.moon), borderColor: css(C.moon, 0.6), '&:hover': { borderColor: css(C.moon) } }}
               startIcon={<Icon name="switch_account" size={20} />}
               onClick={() => {
                 navigator.popToFirst();

@@ -1,16 +1,34 @@
 import { Button } from '@mui/material';
-import { useMemo } from 'react';
-import { useAppState } from '../../core/app_scope';
+import { useEffect, useMemo, useState } from 'react';
+import { AppScope, appScopeValue, useAppState, useProgress } from '../../core/app_scope';
 import { AppNavigator, NavigatorView, useNavigator } from '../../core/navigator';
+import { Services } from '../../core/services';
 import { OnboardingFlow } from '../../onboarding/onboarding_flow';
 import { showParentGate } from '../../parent/parent_gate';
 import { ParentHome } from '../../parent/parent_home';
+import { UpdateChecker } from '../../updates/update_checker';
 
-/** A small root: onboarding until it is done, then a grown-ups' button that passes the gate and opens the home. */
+/**
+ * A small root: onboarding until it is done, then a grown-ups' button that
+ * passes the gate and opens the home. As at start-up, the saved progress is
+ * loaded and the update check runs once; it reads the manifest named in
+ * "?manifest=", which the browser test serves itself.
+ */
 export default function ParentHomeBed() {
-  useAppState();
+  const appState = useAppState();
+  const progress = useProgress();
+  const [services] = useState(() => new Services({ updates: new UpdateChecker({ manifestUrl: new URLSearchParams(location.search).get('manifest') ?? '' }) }));
   const navigator = useMemo(() => new AppNavigator(() => <_Root />), []);
-  return <NavigatorView navigator={navigator} />;
+  const scope = useMemo(() => appScopeValue({ appState, progress, services }), [appState, progress, services]);
+  useEffect(() => {
+    void progress.load();
+    void services.updates.maybeCheck();
+  }, [progress, services]);
+  return (
+    <AppScope value={scope}>
+      <NavigatorView navigator={navigator} />
+    </AppScope>
+  );
 }
 
 function _Root() {

@@ -1,0 +1,100 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { AppScope, appScopeValue } from '../core/app_scope';
+import { DateTime } from '../core/date_time';
+import { AppLang } from '../l10n/lang';
+import { ProgressStore } from '../learning/progress_store';
+import { Skill } from '../learning/skill';
+import { AgeGroup } from '../models/age_group';
+import { GameResult } from '../models/game_result';
+import { AppState } from '../state/app_state';
+import { ExplorerEmblem } from '../world/explorer_emblem';
+import { _OverviewTab } from './overview_tab';
+
+const now = new Date(2026, 2, 10, 12, 0, 0).getTime();
+const daysAgo = (days: number) => DateTime.fromMillisecondsSinceEpoch(now - days * 86_400_000);
+
+// Rozudeda Rirar failed twice at level 2 (within the navigators' 1–3), so it drops behind the Tide Tower
+// although maths is the neediest skill; the last two games are of a game no longer in the catalogue.
+const history = [
+  ['forge_tide_tower', 10, { level: 3, correct: 9, incorrect: 1, seconds: 600 }],
+  ['forge_fraction_forge', 3, { level: 2, correct: 2, incorrect: 6, seconds: 420 }],
+  ['forge_fraction_forge', 2, { level: 2, correct: 3, incorrect: 5, hints: 2, seconds: 480 }],
+  ['forge_tide_tower', 1, { level: 3, correct: 4, incorrect: 2, hints: 1, seconds: 900, completed: false }],
+  ['old_lighthouse', 0.1, { level: 1, correct: 5, incorrect: 0, seconds: 300 }],
+  ['old_lighthouse', 0.05, { level: 1, correct: 6, incorrect: 0, hints: 1, seconds: 330 }],
+] as const;
+
+async function showOverview(seed: boolean, language = AppLang.en) {
+  const state = new AppState();
+  const progress = new ProgressStore();
+  await act(async () => {
+    await state.load();
+    await progress.load();
+    state.addChild('Ana', AgeGroup.navigators, ExplorerEmblem.star);
+    state.updateSettings(state.settings.copyWith({ language: language.name }));
+  });
+  if (seed) {
+    const results = history.map(([gameId, days, values]) => new GameResult({ gameId, hints: 0, completed: true, playedAt: daysAgo(days), ...values }));
+    progress.importChild(state.children[0]!.id, results, {
+      skills: new Map([[Skill.maths, 0.2], [Skill.spatial, 0.6], [Skill.problemSolving, 0.9], [Skill.patterns, 0.55]]),
+    });
+  }
+  render(
+    <AppScope value={appScopeValue({ appState: state, progress })}>
+      <_OverviewTab />
+    </AppScope>,
+  );
+}
+
+/** The texts of a section's entries, each entry's pieces joined by "|"; the figures sit in one more box. */
+function entries(key: string): string[] {
+  let body = screen.getByTestId(key).lastElementChild!;
+  if (key === 'parent-overview-figures') body = body.firstElementChild!;
+  return [...body.children].map((row) => [...row.querySelectorAll('div, span:not(.material-symbols-rounded)')].filter((e) => e.children.length === 0).map((e) => e.textContent).join('|'));
+}
+
+describe('the overview of a seeded history', () => {
+  beforeEach(() => void vi.useFakeTimers({ toFake: ['Date'], now }));
+  afterEach(() => void vi.useRealTimers());
+
+  test('figures, skills, practice, suggestions and recent games', async () => {
+    await showOverview(true);
+    // 2430 s of the last week is 40.5 minutes, rounded up; the game left early counts only as time.
+    expect(entries('parent-overview-figures')).toEqual([
+      'Games played|4|last 7 days',
+      'Learning time|41 min|last 7 days',
+      'Skills practised|4|of 12',
+      'Total games|5|all time',
+    ]);
+    expect(entries('parent-overview-skills').map((row) => row.split('|').slice(0, 2).join(' '))).toEqual([
+      'Problem-solving 90%', 'Spatial reasoning 60%', 'Pattern recognition 55%', 'Mathematical reasoning 20%',
+    ]);
+    expect(screen.getByTestId('parent-overview-practice').lastElementChild!.textContent).toMatch(/^Mathematical reasoning: .+Pattern recognition: /);
+    expect(entries('parent-overview-suggested')).toEqual(['The Tide Tower|Problem-solving', 'Rozudeda Rirar|Mathematical reasoning']);
+    expect(entries('parent-overview-recent')).toEqual([
+      'old_lighthouse|Level 1 · 6 right, 0 to retry · 1 hint|10/3',
+      'old_lighthouse|Level 1 · 5 right, 0 to retry|10/3',
+      'The Tide Tower|Level 3 · 4 right, 2 to retry · 1 hint · left early|9/3',
+      'Rozudeda Rirar|Level 2 · 3 right, 5 to retry · 2 hints|8/3',
+      'Rozudeda Rirar|Level 2 · 2 right, 6 to retry|7/3',
+      'The Tide Tower|Level 3 · 9 right, 1 to retry|28/2',
+    ]);
+  });
+
+  test('in Chinese: translated titles, the month-day date and the full-width colon', async () => {
+    await showOverview(true, AppLang.zh);
+    expect(entries('parent-overview-suggested')[0]).toMatch(/^潮汐塔\|/);
+    expect(entries('parent-overview-recent')[2]).toBe('潮汐塔|第 3 级 · 答对 4 次，2 次需重试 · 1 次提示 · 提前离开|3月9日');
+    expect(screen.getByTestId('parent-overview-practice').lastElementChild!.firstElementChild!.textContent).toMatch(/^[^：]+：/);
+  });
+
+  test('a child without results still gets suggestions, in catalogue order', async () => {
+    await showOverview(false);
+    expect(entries('parent-overview-figures').map((row) => row.split('|')[1])).toEqual(['0', '0 min', '0', '0']);
+    expect(screen.getByTestId('parent-overview-skills').textContent).toContain('No games finished yet. Skills will appear here after the first game.');
+    expect(screen.queryByTestId('parent-overview-practice')).toBeNull();
+    expect(screen.getByTestId('parent-overview-recent').textContent).toContain('Nothing yet.');
+    expect(entries('parent-overview-suggested')).toEqual(['Rozudeda Rirar|Mathematical reasoning', 'The Tide Tower|Problem-solving']);
+  });
+});
