@@ -1,4 +1,5 @@
 import { AudioService } from '../audio/audio_service';
+import { AdaptiveEngine } from '../learning/adaptive_engine';
 import type { AuthRepository } from '../auth/auth_repository';
 import { LocalAuthRepository } from '../auth/local_auth_repository';
 import { ParentSettings } from '../models/parent_settings';
@@ -15,6 +16,8 @@ export class Services {
   readonly audio: AudioService;
   readonly auth: AuthRepository;
   readonly pin: PinService;
+  /** The level rule with its standard tuning, for games without an engine of their own. */
+  readonly adaptive = new AdaptiveEngine();
   /** Newer versions of the app; made here, since it needs nothing from start-up. */
   readonly updates: UpdateChecker;
 

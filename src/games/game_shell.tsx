@@ -9,7 +9,7 @@ import { useIsTopPage, useNavigator, type AppNavigator } from '../core/navigator
 import { TraceRecorder, estimateSpeechMs } from '../insights/trace_recorder';
 import { traceClock, type TraceStore } from '../insights/trace_store';
 import { Lang, tr } from '../l10n/lang';
-import { AdaptiveEngine, type LevelWindow } from '../learning/adaptive_engine';
+import type { AdaptiveEngine, LevelWindow } from '../learning/adaptive_engine';
 import type { ProgressStore } from '../learning/progress_store';
 import type { ChildProfile } from '../models/child_profile';
 import { GameResult } from '../models/game_result';
@@ -27,13 +27,13 @@ export type GameEnd = 'completed' | 'finishedFromBreak';
 type _Phase = 'intro' | 'playing' | 'finished';
 
 /** The engine of a game that brings none: the standard tuning. */
-const _defaultEngine = new AdaptiveEngine();
 
 /** What the shell reads from the surrounding tree, refreshed at every render. */
 interface _Scope {
   appState: AppState;
   progress: ProgressStore;
   audio: AudioService;
+  adaptive: AdaptiveEngine;
   traces: TraceStore | null;
   navigator: AppNavigator;
   isTop: boolean;
@@ -345,7 +345,7 @@ export class _GameShellState implements GameHost {
       completed,
       playedAt: now,
     });
-    this.scope.progress.record(this.child.id, this.definition.levelEngine ?? _defaultEngine, this.window, result, this.definition.skills);
+    this.scope.progress.record(this.child.id, this.definition.levelEngine ?? this.scope.adaptive, this.window, result, this.definition.skills);
   }
 
   /** Ends the play trace at most once; a play with neither a tap nor an answer leaves none. */
@@ -389,13 +389,13 @@ export interface GameShellProps {
 export function GameShell({ definition, onEnd }: GameShellProps) {
   const appState = useAppState();
   const progress = useProgress();
-  const { audio } = useServices();
+  const { audio, adaptive } = useServices();
   const traces = useTraces();
   const navigator = useNavigator();
   const isTop = useIsTopPage();
   const still = useDisableAnimations();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const scope: _Scope = { appState, progress, audio, traces, navigator, isTop };
+  const scope: _Scope = { appState, progress, audio, adaptive, traces, navigator, isTop };
   const [state] = useState(() => new _GameShellState(definition, scope, rebuild));
   state.scope = scope;
   state.onEnd = onEnd;

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { useAppState, useProgress } from '../core/app_scope';
+import { useAppState, useProgress, useServices } from '../core/app_scope';
 import { css } from '../core/colour';
 import { Icon } from '../core/icon';
 import { SkerrowColours, wText } from '../core/theme';
 import { GameCatalogue } from '../games/game_catalogue';
 import type { GameDefinition } from '../games/game_definition';
 import { AppLang, Lang, tr } from '../l10n/lang';
-import { AdaptiveEngine, type GameSkillInfo } from '../learning/adaptive_engine';
+import type { AdaptiveEngine, GameSkillInfo } from '../learning/adaptive_engine';
 import type { ChildProgress } from '../learning/child_progress';
 import { calendarDateOf } from '../learning/calendar';
 import { LearningReport } from '../learning/learning_report';
@@ -21,7 +21,6 @@ import { _ageLine, _Page, _Section } from './parent_layout';
 const C = SkerrowColours;
 const _week = 604_800_000;
 const _practiseBelow = 0.6;
-const _engine = new AdaptiveEngine();
 
 /** A time in seconds: "59 min", "1 h 30 min". */
 export function _duration(seconds: number): string {
@@ -68,9 +67,9 @@ export function overviewFigures(results: readonly GameResult[], skillCount: numb
 }
 
 /** Up to three games to play next, for the group's games and the child's progress. */
-function suggestedGames(group: AgeGroup, progress: ChildProgress): GameDefinition[] {
+function suggestedGames(engine: AdaptiveEngine, group: AgeGroup, progress: ChildProgress): GameDefinition[] {
   const games: GameSkillInfo[] = GameCatalogue.forAge(group).map((g) => ({ gameId: g.id, skills: g.skills, maxLevel: g.windowFor(group).max }));
-  return _engine.recommend(progress, games).flatMap((id) => GameCatalogue.byId(id) ?? []);
+  return engine.recommend(progress, games).flatMap((id) => GameCatalogue.byId(id) ?? []);
 }
 
 function _gameTitle(gameId: string): string {
@@ -138,6 +137,7 @@ const _week7 = () => tr('last 7 days', { es: 'últimos 7 días', fr: '7 derniers
 export function _OverviewTab() {
   const state = useAppState();
   const progressStore = useProgress();
+  const { adaptive } = useServices();
   const child = state.viewedChild;
   if (child === null) {
     return <_Page>{_soft(tr('Add a child profile to see progress.', { es: 'Añade un perfil infantil para ver el progreso.', fr: 'Ajoute un profil enfant pour voir la progression.', de: 'Füge ein Kinderprofil hinzu, um den Fortschritt zu sehen.', it: 'Aggiungi il profilo di un bambino per vedere i progressi.', pt: 'Adicione um perfil de criança para ver o progresso.', zh: '添加一个孩子档案即可查看进度。' }))}</_Page>;
@@ -148,7 +148,7 @@ export function _OverviewTab() {
   const skills = [...progress.skills].sort((a, b) => b[1] - a[1]);
   const practise = skills.filter(([, s]) => s < _practiseBelow).sort((a, b) => a[1] - b[1]);
   const report = LearningReport.build(child, progress);
-  const suggested = suggestedGames(child.ageGroup, progress);
+  const suggested = suggestedGames(adaptive, child.ageGroup, progress);
   const recent = progress.results.slice(-8).reverse();
   const colon = Lang.current === AppLang.fr ? ' : ' : Lang.current === AppLang.zh ? '：' : ': ';
   const n = child.nickname;
