@@ -14,8 +14,8 @@ test('a subject game for all three groups: its windows, ages, texts and one shar
     icon: 'calculate',
     id: 'forge_sums',
     location: 'forge',
-    mode: (_host, spec) => {
-      given = spec;
+    mode: (_host, blueprint) => {
+      given = blueprint;
       return null;
     },
     pack: sumPack(),

@@ -11,7 +11,7 @@ import type { GameHost } from '../game_host';
 import type { SkerrowPack } from '../round_pack';
 import { skerrowBands, SkerrowLevelEngine } from './core/level_rules';
 import type { SkerrowRound } from './core/round';
-import { SkerrowSpec } from './kit/skerrow_game_state';
+import { SkerrowBlueprint } from './kit/skerrow_game_state';
 
 export interface SkerrowGameValues<R extends SkerrowRound> {
   colour: Argb;
@@ -22,7 +22,7 @@ export interface SkerrowGameValues<R extends SkerrowRound> {
   location: string;
   languages?: ReadonlySet<string> | null;
   /** Builds the game's screen, usually a mechanic's `SkerrowGame`. */
-  mode: (host: GameHost, spec: SkerrowSpec<R>) => ReactNode;
+  mode: (host: GameHost, blueprint: SkerrowBlueprint<R>) => ReactNode;
   pack: SkerrowPack<R>;
   secondarySkills?: readonly Skill[];
   skill: Skill;
@@ -36,13 +36,13 @@ function localTexts(text: L): Record<string, string> {
 }
 
 /**
- * A subject game's definition. Its one level engine and spec are shared by
+ * A subject game's definition. Its one level engine and blueprint are shared by
  * every play, so the statistics the runner parks in the engine reach the
  * decision the shell asks of it.
  */
 export function skerrowGame<R extends SkerrowRound = SkerrowRound>(values: SkerrowGameValues<R>): GameDefinition {
   const engine = new SkerrowLevelEngine(AdaptiveConfig.standard);
-  const spec = new SkerrowSpec<R>(values.id, values.location, values.pack, engine);
+  const blueprint = new SkerrowBlueprint<R>(values.id, values.location, values.pack, engine);
   return new GameDefinition({
     id: values.id,
     title: values.title.of(AppLang.en),
@@ -53,7 +53,7 @@ export function skerrowGame<R extends SkerrowRound = SkerrowRound>(values: Skerr
     levelWindows: skerrowBands(values.ageGroups),
     icon: values.icon,
     colour: values.colour,
-    builder: (host) => values.mode(host, spec),
+    builder: (host) => values.mode(host, blueprint),
     localTitles: localTexts(values.title),
     localStories: localTexts(values.story),
     languages: values.languages ?? null,

@@ -18,7 +18,7 @@ const _sums = skerrowGame({
   icon: 'calculate',
   id: 'testbed_sums',
   location: 'forge',
-  mode: (host, spec) => <SumGame host={host} spec={spec} />,
+  mode: (host, blueprint) => <SumGame host={host} blueprint={blueprint} />,
   pack: sumPack(3),
   skill: Skill.maths,
   story: l7('Add the two numbers.|Suma los dos números.|Additionne les deux nombres.|Addiere die zwei Zahlen.|Somma i due numeri.|Some os dois números.|把两个数相加。'),

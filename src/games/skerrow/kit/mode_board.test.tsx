@@ -9,7 +9,7 @@ import { SkerrowText } from '../core/skerrow_text';
 import type { Verdict } from '../core/verdict';
 import { ModeChoice, ModePad, padKeysFor, SkerrowModeBoard, type SkerrowModeRound } from './mode_board';
 import { padKeyFor } from './skerrow_game';
-import { SkerrowSpec } from './skerrow_game_state';
+import { SkerrowBlueprint } from './skerrow_game_state';
 import { SumGameState, SumRound } from './sum_game';
 
 class PadChoiceBoard extends ModeChoice<string>()(ModePad(SkerrowModeBoard)) {
@@ -49,7 +49,7 @@ const host: GameHost = {
 function boardGame() {
   let n = 0;
   const pack = new GeneratorPack((level) => new BoardRound(level, level, ++n), 3, 9);
-  const state = new SumGameState(host, new SkerrowSpec('boards', 'forge', pack, new SkerrowLevelEngine(AdaptiveConfig.standard)));
+  const state = new SumGameState(host, new SkerrowBlueprint('boards', 'forge', pack, new SkerrowLevelEngine(AdaptiveConfig.standard)));
   state.mount({ childId: null, progress: null, rebuild: () => {} });
   void state.begin();
   return { state, board: (state.round as BoardRound).board };

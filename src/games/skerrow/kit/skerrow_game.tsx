@@ -15,13 +15,13 @@ import { SkerrowText } from '../core/skerrow_text';
 import { ExpeditionTrial } from './expedition_trial';
 import { PanelButton, SkerrowPanel } from './panel';
 import { RunnerText } from './runner_text';
-import type { SkerrowGameState, SkerrowSpec } from './skerrow_game_state';
+import type { SkerrowGameState, SkerrowBlueprint } from './skerrow_game_state';
 
 export interface SkerrowGameProps<R extends SkerrowRound> {
   host: GameHost;
-  spec: SkerrowSpec<R>;
+  blueprint: SkerrowBlueprint<R>;
   /** Each mechanic's one job: making its state. */
-  create: (host: GameHost, spec: SkerrowSpec<R>) => SkerrowGameState<R>;
+  create: (host: GameHost, blueprint: SkerrowBlueprint<R>) => SkerrowGameState<R>;
 }
 
 /** Number-pad key size for a game area `height` high. */
@@ -37,12 +37,12 @@ const _iconSize = 46;
  * panel with Check, and the worked example over the scene. The loop rebuilds
  * it; frames repaint the scene without touching React state.
  */
-export function SkerrowGame<R extends SkerrowRound>({ host, spec, create }: SkerrowGameProps<R>) {
+export function SkerrowGame<R extends SkerrowRound>({ host, blueprint, create }: SkerrowGameProps<R>) {
   const appState = useAppState();
   const progress = useProgress();
   const still = useDisableAnimations();
   const paused = useGamePaused();
-  const [state] = useState(() => create(host, spec));
+  const [state] = useState(() => create(host, blueprint));
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const rootRef = useRef<HTMLDivElement>(null);
   const [size, setSize] = useState<Size>({ width: 0, height: 0 });

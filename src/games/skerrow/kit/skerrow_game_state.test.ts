@@ -11,7 +11,7 @@ import { SkerrowText } from '../core/skerrow_text';
 import { Verdict } from '../core/verdict';
 import { ExpeditionTrial } from './expedition_trial';
 import { RunnerText } from './runner_text';
-import { SkerrowSpec } from './skerrow_game_state';
+import { SkerrowBlueprint } from './skerrow_game_state';
 import { sumPack, SumGameState } from './sum_game';
 
 class FakeHost implements GameHost {
@@ -65,17 +65,17 @@ async function pass(state: SumGameState, seconds: number) {
 interface Game {
   state: SumGameState;
   host: FakeHost;
-  spec: SkerrowSpec;
+  blueprint: SkerrowBlueprint;
 }
 
 async function play({ level = 3, threshold = 2, rounds = 5, childId = 'kid' as string | null, progress = null as ProgressStore | null } = {}): Promise<Game> {
   const host = new FakeHost(level, threshold);
-  const spec = new SkerrowSpec('test_sums', 'forge', sumPack(rounds), new SkerrowLevelEngine(AdaptiveConfig.standard));
-  const state = new SumGameState(host, spec);
+  const blueprint = new SkerrowBlueprint('test_sums', 'forge', sumPack(rounds), new SkerrowLevelEngine(AdaptiveConfig.standard));
+  const state = new SumGameState(host, blueprint);
   state.mount({ childId, progress, rebuild: () => {} });
   void state.begin();
   await flush();
-  return { state, host, spec };
+  return { state, host, blueprint };
 }
 
 const answer = (state: SumGameState, right = true) => {
@@ -287,7 +287,7 @@ describe('worked examples and the course of the set', () => {
     const log = SkerrowRoundLog.instance;
     const before = log.toJson()['kid']?.length ?? 0;
     const game = await play({ level: 3 });
-    const { state, host, spec } = game;
+    const { state, host, blueprint } = game;
     await wrong(game);
     await pass(state, 0.1);
     for (let i = 0; i < 5; i++) await right(game);
@@ -295,7 +295,7 @@ describe('worked examples and the course of the set', () => {
     expect(state._records.map((r) => r.firstTry)).toEqual([false, true, true, true, true]);
     expect(state._records[0]).toMatchObject({ gameId: 'test_sums', misses: 1, wrongTags: ['other'], outcomes: ['TEST-ADD'] });
     expect(log.toJson()['kid']!.length).toBe(before + 5);
-    expect(spec.levelEngine.stats).toMatchObject({ gameId: 'test_sums', accuracy: 0.8 });
+    expect(blueprint.levelEngine.stats).toMatchObject({ gameId: 'test_sums', accuracy: 0.8 });
     expect(host.progress.at(-1)).toEqual([5, 5]);
   });
 });

@@ -20,7 +20,7 @@ import { SkerrowPortfolio } from './skerrow_portfolio';
 import { CameraPose, moveCamera, SkerrowStage } from './skerrow_stage';
 
 /** What a subject game is given: made once per definition, so its level engine is shared by every play. */
-export class SkerrowSpec<R extends SkerrowRound = SkerrowRound> {
+export class SkerrowBlueprint<R extends SkerrowRound = SkerrowRound> {
   constructor(
     readonly gameId: string,
     /** The landmark id of the game's island. */
@@ -108,7 +108,7 @@ export abstract class SkerrowGameState<R extends SkerrowRound = SkerrowRound> {
 
   constructor(
     readonly host: GameHost,
-    readonly spec: SkerrowSpec<R>,
+    readonly blueprint: SkerrowBlueprint<R>,
   ) {}
 
   get rng(): RandomSource {
@@ -170,7 +170,7 @@ export abstract class SkerrowGameState<R extends SkerrowRound = SkerrowRound> {
   mount(scope: RunnerScope): void {
     this._mounted = true;
     this._rebuild = scope.rebuild;
-    this.rounds = this.spec.pack.build(clampLevel(this.host.level), this.spec.pack.roundsPerSet, this.rng);
+    this.rounds = this.blueprint.pack.build(clampLevel(this.host.level), this.blueprint.pack.roundsPerSet, this.rng);
     this._readHistory(scope);
     const n = this.rounds.length;
     if (this._plays >= 2 && this.host.level >= 2 && n >= 6) {
@@ -222,7 +222,7 @@ export abstract class SkerrowGameState<R extends SkerrowRound = SkerrowRound> {
     this._childId = scope.childId;
     if (scope.childId === null || scope.progress === null) return;
     try {
-      const done = scope.progress.of(scope.childId).results.filter((r) => r.gameId === this.spec.gameId && r.completed);
+      const done = scope.progress.of(scope.childId).results.filter((r) => r.gameId === this.blueprint.gameId && r.completed);
       this._plays = done.length;
       if (done.length > 0) this._lastLevel = done[done.length - 1]!.level;
     } catch {
@@ -289,8 +289,8 @@ export abstract class SkerrowGameState<R extends SkerrowRound = SkerrowRound> {
   _make(level: number): R | null {
     let round: R | null = null;
     for (let i = 0; i < _makeTries; i++) {
-      const built = this.spec.pack.build(clampLevel(level), 1, this.rng);
-      if (built.length === 0) throw new Error(`The pack of ${this.spec.gameId} gave no round`);
+      const built = this.blueprint.pack.build(clampLevel(level), 1, this.rng);
+      if (built.length === 0) throw new Error(`The pack of ${this.blueprint.gameId} gave no round`);
       round = built[0]!;
       if (!this._keys.has(round.key)) break;
     }
@@ -402,7 +402,7 @@ export abstract class SkerrowGameState<R extends SkerrowRound = SkerrowRound> {
     const at = DateTime.now();
     const i = this._index;
     const record = new RoundRecord({
-      gameId: this.spec.gameId,
+      gameId: this.blueprint.gameId,
       key: round.key,
       level: round.level,
       at,
@@ -461,12 +461,12 @@ export abstract class SkerrowGameState<R extends SkerrowRound = SkerrowRound> {
   private _finish(): void {
     if (this._finished) return;
     this._finished = true;
-    this.spec.levelEngine.stats = SessionStats.of(this.spec.gameId, this._records);
+    this.blueprint.levelEngine.stats = SessionStats.of(this.blueprint.gameId, this._records);
     if (this._trialStart !== null) {
       const seconds = this.trialSeconds;
       this._trialFinal = seconds;
       this._stopTrialTimer();
-      void ExpeditionTrial.record(this.spec.gameId, this._childId ?? '', seconds).then((best) => {
+      void ExpeditionTrial.record(this.blueprint.gameId, this._childId ?? '', seconds).then((best) => {
         this.host.say(ExpeditionTrial.line(seconds, best));
       });
     }

@@ -9,7 +9,7 @@ import { SkerrowRoundBase } from '../core/round';
 import { NumberEntryController, PadKeys } from './number_entry';
 import { NumberPad } from './number_pad';
 import { SkerrowGame } from './skerrow_game';
-import { SkerrowGameState, type SkerrowSpec } from './skerrow_game_state';
+import { SkerrowGameState, type SkerrowBlueprint } from './skerrow_game_state';
 import { CameraPose, SkerrowStage } from './skerrow_stage';
 
 /** A small numeric game on the runner, for the runner's own tests and test bed: add two numbers. */
@@ -53,7 +53,7 @@ export class SumGameState extends SkerrowGameState<SumRound> {
   readonly pad = new NumberEntryController();
 
   createScene() {
-    return SkerrowStage.build(this.spec.location);
+    return SkerrowStage.build(this.blueprint.location);
   }
   setUpRound(): void {
     this.pad.clear();
@@ -76,6 +76,6 @@ export class SumGameState extends SkerrowGameState<SumRound> {
   }
 }
 
-export function SumGame({ host, spec }: { host: GameHost; spec: SkerrowSpec<SumRound> }) {
-  return <SkerrowGame host={host} spec={spec} create={(h, s) => new SumGameState(h, s)} />;
+export function SumGame({ host, blueprint }: { host: GameHost; blueprint: SkerrowBlueprint<SumRound> }) {
+  return <SkerrowGame host={host} blueprint={blueprint} create={(h, s) => new SumGameState(h, s)} />;
 }
