@@ -5,6 +5,7 @@ import { SceneRenderer } from '../src/three_d/scene_renderer';
 import { Archipelago, noInsets } from '../src/world/archipelago';
 import { Landmarks } from '../src/world/landmarks';
 import { _PlaqueLayout } from '../src/world/plaque_layout';
+import { measure } from './timing';
 
 const size = { width: 1280, height: 800 };
 const ids = Landmarks.all.map((l) => l.id);
@@ -14,22 +15,6 @@ map.settleStill();
 map.fitAll(size, noInsets);
 const renderer = new SceneRenderer();
 const plaques = new _PlaqueLayout();
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[sorted.length >> 1];
-}
-
-function measure(run: () => void, repeats = 300): number {
-  for (let i = 0; i < 60; i++) run();
-  const times: number[] = [];
-  for (let i = 0; i < repeats; i++) {
-    const start = performance.now();
-    run();
-    times.push(performance.now() - start);
-  }
-  return median(times);
-}
 
 const tick = measure(() => map.tick(1 / 30));
 const prepare = measure(() => renderer.prepare(map.scene, size.width, size.height));

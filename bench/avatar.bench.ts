@@ -4,22 +4,7 @@ import { WayfarerRig, wayfarerPoses } from '../src/avatar/wayfarer_rig';
 import { Vec3 } from '../src/three_d/math';
 import { Camera3, Scene3 } from '../src/three_d/scene3';
 import { SceneRenderer } from '../src/three_d/scene_renderer';
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[sorted.length >> 1];
-}
-
-function measure(run: (i: number) => void, repeats: number): number {
-  for (let i = 0; i < 50; i++) run(i);
-  const times: number[] = [];
-  for (let i = 0; i < repeats; i++) {
-    const start = performance.now();
-    run(i);
-    times.push(performance.now() - start);
-  }
-  return median(times);
-}
+import { measure } from './timing';
 
 const looks = Array.from({ length: 64 }, (_, i) => WayfarerLook.seeded(i * 7919));
 const rig = new WayfarerRig(looks[0]);

@@ -7,6 +7,7 @@ import { Skill } from '../src/learning/skill';
 import { GameResult } from '../src/models/game_result';
 import { installPlatform, type Platform } from '../src/platform/platform';
 import { MemoryPreferences } from '../src/platform/preferences_memory';
+import { measureAsync } from './timing';
 
 const prefs = new MemoryPreferences();
 // The stores here touch nothing of the platform but the preferences.
@@ -31,22 +32,6 @@ function roundRecord(i: number): RoundRecord {
   });
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[sorted.length >> 1]!;
-}
-
-async function measure(run: (i: number) => Promise<void>, repeats: number): Promise<number> {
-  for (let i = 0; i < 20; i++) await run(i);
-  const times: number[] = [];
-  for (let i = 0; i < repeats; i++) {
-    const began = performance.now();
-    await run(i);
-    times.push(performance.now() - began);
-  }
-  return median(times);
-}
-
 const kib = (key: string) => ((prefs.getString(key)?.length ?? 0) / 1024).toFixed(0);
 
 const store = new ProgressStore();
@@ -54,22 +39,22 @@ await store.load();
 for (let i = 0; i < 400; i++) store.record('child', engine, window, gameResult(i), skills);
 await store.whenSaved();
 let next = 400;
-const progressSave = await measure(async () => {
+const progressSave = await measureAsync(async () => {
   store.record('child', engine, window, gameResult(next++), skills);
   await store.whenSaved();
 }, 200);
-const progressLoad = await measure(() => new ProgressStore().load(), 200);
+const progressLoad = await measureAsync(() => new ProgressStore().load(), 200);
 
 const roundLog = new SkerrowRoundLog();
 await roundLog.load();
 for (let i = 0; i < 1500; i++) roundLog.add('child', roundRecord(i));
 await roundLog.whenSaved();
 let nextRound = 1500;
-const logSave = await measure(async () => {
+const logSave = await measureAsync(async () => {
   roundLog.add('child', roundRecord(nextRound++));
   await roundLog.whenSaved();
 }, 200);
-const logLoad = await measure(() => new SkerrowRoundLog().load(), 100);
+const logLoad = await measureAsync(() => new SkerrowRoundLog().load(), 100);
 
 console.log('Median ms of one change saved whole (record or add, encode, write to the in-memory preferences), and of a load');
 console.log('document                    KiB   save ms  load ms');

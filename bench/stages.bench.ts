@@ -4,16 +4,12 @@ import { Kit3 } from '../src/games/kit3';
 import { StageTheme } from '../src/games/stage_theme';
 import type { Node3 } from '../src/three_d/node3';
 import { SceneRenderer } from '../src/three_d/scene_renderer';
+import { median } from './timing';
 
 const width = 1280;
 const height = 800;
 const warmUp = 300;
 const frames = 600;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[sorted.length >> 1];
-}
 
 function triangles(node: Node3): number {
   return (node.mesh?.triangleCount ?? 0) + node.children.reduce((sum, child) => sum + triangles(child), 0);

@@ -4,6 +4,7 @@ import { Mesh } from '../src/three_d/mesh';
 import { Node3 } from '../src/three_d/node3';
 import { Camera3, Scene3 } from '../src/three_d/scene3';
 import { SceneRenderer } from '../src/three_d/scene_renderer';
+import { measure } from './timing';
 
 const width = 1280;
 const height = 800;
@@ -34,22 +35,6 @@ function field(triangles: number): Scene3 {
     total += mesh.triangleCount;
   }
   return scene;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[sorted.length >> 1];
-}
-
-function measure(run: (i: number) => void, repeats: number): number {
-  for (let i = 0; i < 30; i++) run(i);
-  const times: number[] = [];
-  for (let i = 0; i < repeats; i++) {
-    const start = performance.now();
-    run(i);
-    times.push(performance.now() - start);
-  }
-  return median(times);
 }
 
 console.log(`CPU time per frame at ${width}x${height} (median): transform, light, cull, sort, triangle list;`);

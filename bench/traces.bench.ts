@@ -3,6 +3,7 @@ import { DateTime } from '../src/core/date_time';
 import { ActivityTrace, PlayTrace, TraceResponse } from '../src/insights/play_trace';
 import { FileTraceStore, maxActivities, maxPlays } from '../src/insights/trace_store';
 import { MemoryFileSystem } from '../src/platform/files_memory';
+import { measureAsync } from './timing';
 
 const files = new MemoryFileSystem();
 const start = DateTime.parse('2025-01-01T08:00:00').millisecondsSinceEpoch;
@@ -24,44 +25,28 @@ function activity(i: number): ActivityTrace {
   return new ActivityTrace({ kind: i % 2 ? 'story' : 'break', id: `item_${i % 30}`, start: DateTime.fromMillisecondsSinceEpoch(start + i * 900_000), seconds: 60 + (i % 200), completed: i % 3 === 0, extra: i % 2 ? 'read' : 'ready' });
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[sorted.length >> 1]!;
-}
-
-async function measure(run: (i: number) => Promise<void>, repeats: number): Promise<number> {
-  for (let i = 0; i < 5; i++) await run(i);
-  const times: number[] = [];
-  for (let i = 0; i < repeats; i++) {
-    const began = performance.now();
-    await run(i);
-    times.push(performance.now() - began);
-  }
-  return median(times);
-}
-
 const path = FileTraceStore.pathFor('child');
 const plays = Array.from({ length: maxPlays }, (_, i) => JSON.stringify({ p: play(i).toJson() }) + '\n').join('');
 const activities = Array.from({ length: maxActivities }, (_, i) => JSON.stringify({ a: activity(i).toJson() }) + '\n').join('');
 
 await files.writeText('documents', path, plays);
 const kib = ((await files.readBytes('documents', path)).length / 1024).toFixed(0);
-const loadPlays = await measure(async () => {
+const loadPlays = await measureAsync(async () => {
   const store = new FileTraceStore(() => files);
   await store.load('child');
   if (store.plays('child').length !== maxPlays) throw new Error('not every play was read');
 }, 40);
 
 await files.writeText('documents', path, plays + activities);
-const loadBoth = await measure(() => new FileTraceStore(() => files).load('child'), 40);
+const loadBoth = await measureAsync(() => new FileTraceStore(() => files).load('child'), 40);
 
 const store = new FileTraceStore(() => files);
 await store.load('child');
 let next = maxPlays;
-const add = await measure(() => store.addPlay('child', play(next++)), 200);
+const add = await measureAsync(() => store.addPlay('child', play(next++)), 200);
 // A merge always rewrites the whole file.
 let older = -1;
-const rewrite = await measure(() => store.mergeIn('child', [play(older--)], []), 20);
+const rewrite = await measureAsync(() => store.mergeIn('child', [play(older--)], []), 20);
 
 console.log('Median ms on the in-memory file system: a load of one child (read, decode, parse), an add (one appended line), a rewrite of the whole file');
 console.log('file                                   KiB   load ms');
