@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { DateTime } from '../core/date_time';
 import { safeName } from '../learning/safe_name';
-import type { FileSystem, FolderKind } from '../platform/files';
+import type { ByteRange, FileSystem, FolderKind } from '../platform/files';
 import { MemoryFileSystem } from '../platform/files_memory';
 import { ActivityTrace, PlayTrace } from './play_trace';
 import { FileTraceStore, TraceStore, activityId, maxPlays, playId } from './trace_store';
@@ -39,9 +39,12 @@ class TestFiles implements FileSystem {
   exists(folder: FolderKind, p: string) {
     return this.inner.exists(folder, p);
   }
-  async readBytes(folder: FolderKind, p: string) {
+  size(folder: FolderKind, p: string) {
+    return this.inner.size(folder, p);
+  }
+  async readBytes(folder: FolderKind, p: string, range?: ByteRange) {
     await this._step('readBytes');
-    return this.inner.readBytes(folder, p);
+    return this.inner.readBytes(folder, p, range);
   }
   readText(folder: FolderKind, p: string) {
     return this.inner.readText(folder, p);
@@ -71,6 +74,9 @@ class TestFiles implements FileSystem {
   }
   list(folder: FolderKind, p: string) {
     return this.inner.list(folder, p);
+  }
+  openWriter(folder: FolderKind, p: string) {
+    return this.inner.openWriter(folder, p);
   }
 }
 

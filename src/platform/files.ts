@@ -9,9 +9,22 @@ export interface FileEntry {
   size: number;
 }
 
+/**
+ * A file written in pieces from its start. The old content stays until `close`
+ * puts the new in its place at once; after `abort` the file is as it was.
+ */
+export interface FileWriter {
+  write(chunk: Uint8Array): Promise<void>;
+  close(): Promise<void>;
+  abort(): Promise<void>;
+}
+
 export interface FileSystem {
   exists(folder: FolderKind, path: string): Promise<boolean>;
-  readBytes(folder: FolderKind, path: string): Promise<Uint8Array>;
+  /** The file's length in bytes; null when no file is there. */
+  size(folder: FolderKind, path: string): Promise<number | null>;
+  /** The file's bytes, or those from `start` up to (not including) `end`, clamped to the file. */
+  readBytes(folder: FolderKind, path: string, range?: ByteRange): Promise<Uint8Array>;
   readText(folder: FolderKind, path: string): Promise<string>;
   writeBytes(folder: FolderKind, path: string, data: Uint8Array): Promise<void>;
   writeText(folder: FolderKind, path: string, text: string): Promise<void>;
@@ -22,6 +35,13 @@ export interface FileSystem {
   createDirectory(folder: FolderKind, path: string): Promise<void>;
   /** The entries directly inside a folder; empty when it does not exist. */
   list(folder: FolderKind, path: string): Promise<FileEntry[]>;
+  /** A writer for the file, creating its folders; nothing is visible until it closes. */
+  openWriter(folder: FolderKind, path: string): Promise<FileWriter>;
+}
+
+export interface ByteRange {
+  start: number;
+  end: number;
 }
 
 /** A path refused because it could reach outside its folder or names nothing. */

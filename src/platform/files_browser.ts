@@ -4,8 +4,10 @@ import {
   ifPresent,
   pathSegments,
   splitFilePath,
+  type ByteRange,
   type FileEntry,
   type FileSystem,
+  type FileWriter,
   type FolderKind,
 } from './files';
 
@@ -28,9 +30,13 @@ export class OpfsFileSystem implements FileSystem {
     }, false);
   }
 
-  async readBytes(folder: FolderKind, path: string): Promise<Uint8Array> {
+  async size(folder: FolderKind, path: string): Promise<number | null> {
+    return ifPresent(async () => (await (await this.file(folder, path, false)).getFile()).size, null);
+  }
+
+  async readBytes(folder: FolderKind, path: string, range?: ByteRange): Promise<Uint8Array> {
     const file = await (await this.file(folder, path, false)).getFile();
-    return new Uint8Array(await file.arrayBuffer());
+    return new Uint8Array(await (range ? file.slice(range.start, range.end) : file).arrayBuffer());
   }
 
   async readText(folder: FolderKind, path: string): Promise<string> {
@@ -89,6 +95,50 @@ export class OpfsFileSystem implements FileSystem {
       }
     }
     return entries.sort(byName);
+  }
+
+  async openWriter(folder: FolderKind, path: string): Promise<FileWriter> {
+    const { parent, name } = splitFilePath(path);
+    const directory = await this.directory(folder, parent, true);
+    const created = !(await ifPresent(async () => Boolean(await directory.getFileHandle(name)), false));
+    const handle = await directory.getFileHandle(name, { create: true });
+    // The handle made an empty file where there was none; a writer that never closes takes it away again.
+    const removeCreated = async () => {
+      if (created && (await handle.getFile()).size === 0) await ifPresent(() => directory.removeEntry(name), undefined);
+    };
+    let writable: FileSystemWritableFileStream;
+    try {
+      writable = await handle.createWritable();
+    } catch (error) {
+      await removeCreated().catch(() => {});
+      throw error;
+    }
+    let ended = false;
+    const open = () => {
+      if (ended) throw new TypeError(`The writer of "${path}" is closed`);
+    };
+    return {
+      write: async (chunk) => {
+        open();
+        await writable.write(ownedBytes(chunk));
+      },
+      close: async () => {
+        open();
+        ended = true;
+        try {
+          await writable.close();
+        } catch (error) {
+          await removeCreated().catch(() => {});
+          throw error;
+        }
+      },
+      abort: async () => {
+        if (ended) return;
+        ended = true;
+        await writable.abort();
+        await removeCreated();
+      },
+    };
   }
 
   private async directory(folder: FolderKind, segments: readonly string[], create: boolean): Promise<Directory> {

@@ -62,6 +62,67 @@ describe('memory file system', () => {
     expect(await files.readBytes('support', 'b.bin')).toEqual(new Uint8Array([1, 2, 3]));
   });
 
+  it("reads a range of a file, clamped to it, and tells a file's size or null", async () => {
+    await files.writeBytes('support', 'a/b.bin', new Uint8Array([0, 1, 2, 3, 4]));
+    for (const [start, end, bytes] of [
+      [1, 3, [1, 2]],
+      [3, 99, [3, 4]],
+      [2, 2, []],
+      [7, 9, []],
+    ] as const) {
+      expect(await files.readBytes('support', 'a/b.bin', { start, end }), `${start}..${end}`).toEqual(new Uint8Array(bytes));
+    }
+    expect(await files.size('support', 'a/b.bin')).toBe(5);
+    for (const path of ['a/none.bin', 'a', 'a/b.bin/c', 'none/b.bin']) expect(await files.size('support', path), path).toBeNull();
+  });
+
+  describe('a writer', () => {
+    const bytes = (...values: number[]) => new Uint8Array(values);
+
+    it('puts its content in place of the old one only when it closes', async () => {
+      await files.writeBytes('temporary', 'f.bin', bytes(9, 9, 9, 9));
+      const writer = await files.openWriter('temporary', 'f.bin');
+      const chunk = bytes(1, 2);
+      await writer.write(chunk);
+      chunk[0] = 7; // the caller may reuse its buffer
+      await writer.write(bytes(3));
+      expect(await files.readBytes('temporary', 'f.bin')).toEqual(bytes(9, 9, 9, 9));
+      await writer.close();
+      expect(await files.readBytes('temporary', 'f.bin')).toEqual(bytes(1, 2, 3));
+      await expect(writer.write(bytes(4))).rejects.toThrow(TypeError);
+      await expect(writer.close()).rejects.toThrow(TypeError);
+      await writer.abort();
+      expect(await files.readBytes('temporary', 'f.bin')).toEqual(bytes(1, 2, 3));
+    });
+
+    it('creates its folders, and the file is empty until then', async () => {
+      const writer = await files.openWriter('support', 'tts/es/model.onnx.part');
+      await writer.write(bytes(1));
+      expect(await files.size('support', 'tts/es/model.onnx.part')).toBe(0);
+      await writer.close();
+      expect(await files.size('support', 'tts/es/model.onnx.part')).toBe(1);
+    });
+
+    it.each([
+      ['the old content', true],
+      ['nothing where there was no file', false],
+    ])('leaves %s when aborted, and writes no more', async (_, before) => {
+      if (before) await files.writeText('temporary', 'f.txt', 'old');
+      const writer = await files.openWriter('temporary', 'f.txt');
+      await writer.write(bytes(1, 2));
+      await writer.abort();
+      await expect(writer.write(bytes(3))).rejects.toThrow(TypeError);
+      await expect(writer.close()).rejects.toThrow(TypeError);
+      expect(await files.list('temporary', '')).toHaveLength(before ? 1 : 0);
+      if (before) expect(await files.readText('temporary', 'f.txt')).toBe('old');
+    });
+
+    it('is refused for a folder', async () => {
+      await files.createDirectory('temporary', 'speech');
+      await expect(files.openWriter('temporary', 'speech')).rejects.toMatchObject({ name: 'TypeMismatchError' });
+    });
+  });
+
   it('tells what exists, and treats what is absent as nothing to list or delete', async () => {
     await files.writeText('documents', 'a/b.txt', 'x');
     expect(await files.exists('documents', '')).toBe(true);
@@ -89,6 +150,9 @@ describe('memory file system', () => {
   describe('refuses paths that could leave their folder or name nothing', () => {
     const operations = {
       readText: (path: string) => files.readText('documents', path),
+      'readBytes of a range': (path: string) => files.readBytes('documents', path, { start: 0, end: 1 }),
+      size: (path: string) => files.size('documents', path),
+      openWriter: (path: string) => files.openWriter('documents', path),
       writeText: (path: string) => files.writeText('documents', path, 'x'),
       appendText: (path: string) => files.appendText('documents', path, 'x'),
       delete: (path: string) => files.delete('documents', path),
@@ -108,7 +172,7 @@ describe('memory file system', () => {
       expect(await files.list('documents', '')).toEqual([{ name: 'keep.txt', kind: 'file', modified: 1_000, size: 4 }]);
     });
 
-    it.each(['readText', 'writeText', 'appendText', 'delete', 'rename from', 'rename to'] as const)(
+    it.each(['readText', 'size', 'openWriter', 'writeText', 'appendText', 'delete', 'rename from', 'rename to'] as const)(
       'and the empty path, which would be the whole folder, in %s',
       async (operation) => {
         await files.writeText('documents', 'keep.txt', 'kept');

@@ -3,8 +3,10 @@ import {
   ifPresent,
   pathSegments,
   splitFilePath,
+  type ByteRange,
   type FileEntry,
   type FileSystem,
+  type FileWriter,
   type FolderKind,
 } from './files';
 
@@ -45,8 +47,13 @@ export class MemoryFileSystem implements FileSystem {
     return ifPresent(() => this.directory(folder, parent, false).children.has(name), false);
   }
 
-  async readBytes(folder: FolderKind, path: string): Promise<Uint8Array> {
-    return this.file(folder, path).data.slice();
+  async size(folder: FolderKind, path: string): Promise<number | null> {
+    return ifPresent(() => this.file(folder, path).data.length, null);
+  }
+
+  async readBytes(folder: FolderKind, path: string, range?: ByteRange): Promise<Uint8Array> {
+    const data = this.file(folder, path).data;
+    return range ? data.slice(range.start, range.end) : data.slice();
   }
 
   async readText(folder: FolderKind, path: string): Promise<string> {
@@ -98,6 +105,43 @@ export class MemoryFileSystem implements FileSystem {
           : { name, kind: 'directory', modified: 0, size: 0 },
       )
       .sort(byName);
+  }
+
+  async openWriter(folder: FolderKind, path: string): Promise<FileWriter> {
+    const { parent, name } = splitFilePath(path);
+    const directory = this.directory(folder, parent, true);
+    const existing = directory.children.get(name);
+    if (existing?.kind === 'directory') throw typeMismatch(name);
+    // Like the browser's file handle, opening makes an empty file where there was none; abort takes it away again.
+    const placeholder: FileNode | null = existing ? null : { kind: 'file', data: new Uint8Array(), modified: Date.now() };
+    if (placeholder) directory.children.set(name, placeholder);
+    const chunks: Uint8Array[] = [];
+    let ended = false;
+    const open = () => {
+      if (ended) throw new TypeError(`The writer of "${path}" is closed`);
+    };
+    return {
+      write: async (chunk) => {
+        open();
+        chunks.push(chunk.slice());
+      },
+      close: async () => {
+        open();
+        ended = true;
+        const data = new Uint8Array(chunks.reduce((total, chunk) => total + chunk.length, 0));
+        let at = 0;
+        for (const chunk of chunks) {
+          data.set(chunk, at);
+          at += chunk.length;
+        }
+        this.put(folder, path, data);
+      },
+      abort: async () => {
+        if (ended) return;
+        ended = true;
+        if (placeholder && directory.children.get(name) === placeholder) directory.children.delete(name);
+      },
+    };
   }
 
   private directory(folder: FolderKind, segments: readonly string[], create: boolean): DirectoryNode {

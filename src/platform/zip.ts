@@ -1,5 +1,5 @@
 /**
- * Reading one file out of a zip archive held in memory: stored and deflated
+ * Reading files out of a zip archive held in memory: stored and deflated
  * entries, with their sizes and CRC-32 checked, so a damaged or cut archive
  * never passes for a good one. Zip64, encrypted and split archives are refused.
  */
@@ -18,12 +18,19 @@ export class ZipFormatError extends Error {
   }
 }
 
-/** The bytes of the file entry named exactly `name`, or null when the archive has none. */
-export async function readZipEntry(
-  archive: Uint8Array,
-  name: string,
-  { maxBytes = _defaultMaxBytes }: { maxBytes?: number } = {},
-): Promise<Uint8Array | null> {
+/** One entry of an archive's central directory; `read` unpacks it and checks it. */
+export interface ZipEntry {
+  readonly name: string;
+  readonly isDirectory: boolean;
+  read(): Promise<Uint8Array>;
+}
+
+/**
+ * Every entry of the archive, in its directory's order. Only the directory is
+ * checked here; each entry's own header and bytes are checked when it is read,
+ * and no entry is unpacked past `maxBytes`.
+ */
+export function zipEntries(archive: Uint8Array, { maxBytes = _defaultMaxBytes }: { maxBytes?: number } = {}): ZipEntry[] {
   const view = new DataView(archive.buffer, archive.byteOffset, archive.byteLength);
   const end = _findEnd(view);
   const count = view.getUint16(end + 10, true);
@@ -32,6 +39,7 @@ export async function readZipEntry(
   if (count === 0xffff || directorySize === 0xffffffff || at === 0xffffffff) throw new ZipFormatError('Zip64 archives are not supported');
   if (at + directorySize > end) throw new ZipFormatError('The central directory lies outside the archive');
   const names = new TextDecoder();
+  const entries: ZipEntry[] = [];
   for (let i = 0; i < count; i++) {
     _expect(view, at, 46, _centralSignature, 'central directory entry');
     const flags = view.getUint16(at + 8, true);
@@ -43,21 +51,36 @@ export async function readZipEntry(
     const skip = view.getUint16(at + 30, true) + view.getUint16(at + 32, true);
     const local = view.getUint32(at + 42, true);
     if (at + 46 + nameLength > archive.length) throw new ZipFormatError('An entry name runs past the archive');
-    const entryName = names.decode(archive.subarray(at + 46, at + 46 + nameLength));
+    const name = names.decode(archive.subarray(at + 46, at + 46 + nameLength));
     at += 46 + nameLength + skip;
-    if (entryName !== name || entryName.endsWith('/')) continue;
-    if (flags & 1) throw new ZipFormatError(`${name} is encrypted`);
-    if (size > maxBytes) throw new ZipFormatError(`${name} is larger than ${maxBytes} bytes`);
-    _expect(view, local, 30, _localSignature, 'local header');
-    const start = local + 30 + view.getUint16(local + 26, true) + view.getUint16(local + 28, true);
-    if (start + packedSize > archive.length) throw new ZipFormatError(`${name} runs past the archive`);
-    const packed = archive.subarray(start, start + packedSize);
-    const data = method === 0 ? packed.slice() : method === 8 ? await _inflate(packed, size) : null;
-    if (!data) throw new ZipFormatError(`${name} uses compression method ${method}`);
-    if (data.length !== size || _crc32(data) !== crc) throw new ZipFormatError(`${name} is damaged`);
-    return data;
+    entries.push({
+      name,
+      isDirectory: name.endsWith('/'),
+      read: async () => {
+        if (flags & 1) throw new ZipFormatError(`${name} is encrypted`);
+        if (size > maxBytes) throw new ZipFormatError(`${name} is larger than ${maxBytes} bytes`);
+        _expect(view, local, 30, _localSignature, 'local header');
+        const start = local + 30 + view.getUint16(local + 26, true) + view.getUint16(local + 28, true);
+        if (start + packedSize > archive.length) throw new ZipFormatError(`${name} runs past the archive`);
+        const packed = archive.subarray(start, start + packedSize);
+        const data = method === 0 ? packed.slice() : method === 8 ? await _inflate(packed, size, name) : null;
+        if (!data) throw new ZipFormatError(`${name} uses compression method ${method}`);
+        if (data.length !== size || _crc32(data) !== crc) throw new ZipFormatError(`${name} is damaged`);
+        return data;
+      },
+    });
   }
-  return null;
+  return entries;
+}
+
+/** The bytes of the file entry named exactly `name`, or null when the archive has none. */
+export async function readZipEntry(
+  archive: Uint8Array,
+  name: string,
+  options: { maxBytes?: number } = {},
+): Promise<Uint8Array | null> {
+  const entry = zipEntries(archive, options).find((e) => e.name === name && !e.isDirectory);
+  return entry ? entry.read() : null;
 }
 
 function _findEnd(view: DataView): number {
@@ -74,7 +97,7 @@ function _expect(view: DataView, at: number, length: number, signature: number, 
 }
 
 /** Inflates into exactly `size` bytes, stopping as soon as the stream gives more. */
-async function _inflate(packed: Uint8Array, size: number): Promise<Uint8Array> {
+async function _inflate(packed: Uint8Array, size: number, name: string): Promise<Uint8Array> {
   const input = new ReadableStream<BufferSource>({
     start(controller) {
       controller.enqueue(packed.slice());
@@ -85,11 +108,14 @@ async function _inflate(packed: Uint8Array, size: number): Promise<Uint8Array> {
   const out = new Uint8Array(size);
   let at = 0;
   for (;;) {
-    const { done, value } = await reader.read();
+    // A broken stream fails as a damaged entry, like one whose checksum is wrong.
+    const { done, value } = await reader.read().catch((): never => {
+      throw new ZipFormatError(`${name} is damaged`);
+    });
     if (done) break;
     if (at + value.length > size) {
       await reader.cancel();
-      throw new ZipFormatError('An entry is larger than it says');
+      throw new ZipFormatError(`${name} is larger than it says`);
     }
     out.set(value, at);
     at += value.length;
