@@ -1,7 +1,15 @@
+import { existsSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import pkg from './package.json' with { type: 'json' };
 import { offlineCache } from './tools/vite/offline_cache';
+
+/** The languages whose voice model and token list are among the assets, and so ship with the app. */
+function builtInVoices(): string[] {
+  const langs = ['en', 'es', 'fr', 'de', 'it', 'pt', 'zh'];
+  const has = (lang: string, file: string) => existsSync(new URL(`./public/assets/tts/${lang}/${file}`, import.meta.url));
+  return langs.filter((lang) => has(lang, 'model.onnx') && has(lang, 'tokens.txt'));
+}
 
 export default defineConfig(({ mode }) => ({
   base: './',
@@ -9,6 +17,7 @@ export default defineConfig(({ mode }) => ({
     __APP_VERSION__: JSON.stringify(pkg.version),
     // Pages used only by the browser tests are compiled in for the e2e build alone.
     __E2E__: JSON.stringify(mode === 'e2e'),
+    __BUILT_IN_VOICES__: JSON.stringify(builtInVoices()),
   },
   build: {
     target: 'es2022',

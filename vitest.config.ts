@@ -6,6 +6,7 @@ export default defineConfig({
   define: {
     __APP_VERSION__: JSON.stringify('0.0.0-test'),
     __E2E__: 'false',
+    __BUILT_IN_VOICES__: '[]',
   },
   test: {
     environment: 'jsdom',

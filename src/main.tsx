@@ -1,6 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { createAppNavigator, SkerrowApp } from './app';
 import { AudioService } from './audio/audio_service';
+import { followInterfaceLanguage } from './audio/interface_language';
 import { LocalAuthRepository } from './auth/local_auth_repository';
 import { Services } from './core/services';
 import { claimSingleTab } from './core/single_tab';
@@ -53,12 +54,7 @@ async function main(): Promise<void> {
   const services = new Services({ audio, auth, pin });
   state.addListener(() => audio.refreshMusicVolume());
   // The audio language follows the interface language; loading changes it too.
-  let language = state.language;
-  state.addListener(() => {
-    if (state.language === language) return;
-    language = state.language;
-    void audio.useLanguage(language);
-  });
+  followInterfaceLanguage(state, audio);
   const navigator = createAppNavigator(settings);
 
   createRoot(host).render(<SkerrowApp state={state} progress={progress} services={services} traces={traces} navigator={navigator} />);

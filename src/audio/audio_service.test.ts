@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { zipArchive } from '../../tools/zip_writer.mjs';
 import { AppLang, Lang } from '../l10n/lang';
 import { ParentSettings, type ParentSettingsValues } from '../models/parent_settings';
 import type { MemoryAudioPlayer } from '../platform/audio_memory';
@@ -465,5 +466,72 @@ describe('AudioService speech', () => {
     ['a speed above the range', 'a'.repeat(26), AppLang.en, 3, 26 / 13 / 1.5 + 0.5],
   ])('estimates %s', (_, text, lang, speed, seconds) => {
     expect(estimateSpeechSeconds(text, lang, speed)).toBeCloseTo(seconds);
+  });
+});
+
+describe('AudioService natural voice', () => {
+  /** The speeds the engine was asked for, and whether it renders at all. */
+  let speeds: number[];
+  let rendering: boolean;
+
+  beforeEach(async () => {
+    speeds = [];
+    rendering = true;
+    memory().assets.put('tts/espeak-ng-data.zip', zipArchive([{ name: 'espeak-ng-data/phontab', data: new Uint8Array([1]) }]));
+    memory().voiceWorkers.createEngine = async () => ({
+      sampleRate: 16000,
+      generate: async (text, speed) => {
+        speeds.push(speed);
+        if (!rendering) throw new Error('engine fault');
+        return new Float32Array(text.length * 100);
+      },
+    });
+    // A downloaded Spanish voice.
+    await memory().files.writeBytes('support', 'tts/es/model.onnx', new Uint8Array(1_100_000));
+    await memory().files.writeText('support', 'tts/es/tokens.txt', '_ 0\na 1\n');
+  });
+
+  test.each([
+    ['the interface language, in the main voice', AppLang.es, 0.92],
+    ['a lesson’s language, in the second voice', AppLang.en, 0.8],
+  ])('speaks %s at its pace × the speed, playing the rendered clip', async (_, current, pace) => {
+    const audio = await started({ voiceSpeed: 1.1 });
+    Lang.current = current;
+    if (current === AppLang.es) expect(await audio.useLanguage(AppLang.es)).toBe(true);
+    else expect(await audio.prepareVoiceFor(AppLang.es)).toBe('natural');
+    expect(await audio.speakIn(AppLang.es, 'Hola')).toBe(0.025);
+    expect(speeds).toEqual([expect.closeTo(pace * 1.1, 9)]);
+    expect(lastPlay(clip())).toMatch(/^temporary\/speech\/[0-9a-f]{40}\.wav @1$/);
+    expect(phone().spoken).toEqual([]);
+  });
+
+  test('a line the voice cannot render goes to the phone voice', async () => {
+    const audio = await started();
+    expect(await audio.prepareVoiceFor(AppLang.es)).toBe('natural');
+    rendering = false;
+    void audio.speakIn(AppLang.es, 'Hola');
+    await vi.waitFor(() => expect(phone().spoken).toEqual(['Hola']));
+    expect(clip().calls).toEqual([]);
+  });
+
+  test('removeVoice unloads the voice and deletes it; the phone voice then speaks the language', async () => {
+    const audio = await started();
+    expect(await audio.prepareVoiceFor(AppLang.es)).toBe('natural');
+    await audio.removeVoice(AppLang.es);
+    expect(memory().voiceWorkers.running).toBe(0);
+    expect(await memory().files.exists('support', 'tts/es')).toBe(false);
+    expect(await audio.prepareVoiceFor(AppLang.es)).toBe('phone');
+  });
+
+  test('releaseVoiceFor unloads the second voice only', async () => {
+    const audio = await started();
+    Lang.current = AppLang.es;
+    await audio.useLanguage(AppLang.es);
+    Lang.current = AppLang.en;
+    expect(await audio.prepareVoiceFor(AppLang.es)).toBe('natural');
+    expect(memory().voiceWorkers.running).toBe(2);
+    await audio.releaseVoiceFor();
+    expect(memory().voiceWorkers.running).toBe(1);
+    expect(audio.naturalVoice.loadedLang).toBe(AppLang.es);
   });
 });

@@ -1,3 +1,4 @@
+import { BuildSettings } from '../core/build_settings';
 import { debugLog, errorText } from '../core/log';
 import { shuffle } from '../games/random_source';
 import { Lang, type AppLang } from '../l10n/lang';
@@ -8,6 +9,7 @@ import { Completer } from './completer';
 import { MusicCategory } from './music_category';
 import { MusicLibrary, type MusicTrack } from './music_library';
 import { MusicPacks } from './music_packs';
+import { NeuralVoice } from './neural_voice';
 import { _PluginSpeech } from './plugin_speech';
 import { SkerrowMusic, SkerrowSounds } from './skerrow_sounds';
 import { SpeechLine, type VoiceSource } from './speech_line';
@@ -53,6 +55,10 @@ export class AudioService {
   /** The track playing, or null. */
   readonly nowPlaying = new ValueNotifier<MusicTrack | null>(null);
   readonly packs: MusicPacks;
+  /** The natural voice of the interface language. */
+  readonly naturalVoice: NeuralVoice;
+  /** A second natural voice, for a lesson's language other than the interface's. */
+  private readonly _secondVoice: NeuralVoice;
 
   private readonly _effects: AudioPlayer[] = [];
   private _nextEffect = 0;
@@ -81,14 +87,26 @@ export class AudioService {
   /** Exists only while a recorded piece plays. */
   private _recordingDone: Completer<void> | null = null;
 
-  private readonly _speech = new _PluginSpeech(() => this._clip);
+  private readonly _speech = new _PluginSpeech(
+    () => this._clip,
+    (lang) => this._naturalVoiceFor(lang),
+  );
   private _queue: SpeechQueue<SpeechLine> | null = null;
 
   constructor(
     private readonly _settings: SettingsProvider,
-    { packs = MusicPacks.instance }: { packs?: MusicPacks } = {},
+    {
+      packs = MusicPacks.instance,
+      voiceBase = BuildSettings.voiceBase,
+    }: {
+      packs?: MusicPacks;
+      /** Where voices download from; test beds name their own server. */
+      voiceBase?: string;
+    } = {},
   ) {
     this.packs = packs;
+    this.naturalVoice = new NeuralVoice({ base: voiceBase });
+    this._secondVoice = new NeuralVoice({ base: voiceBase });
   }
 
   /** Opens the phone voice, loads the pack index, creates the players and sets the voice's language. */
@@ -321,29 +339,33 @@ export class AudioService {
     this._setSpeaking(false);
   }
 
-  /**
-   * Sets the phone voice to the language. True would mean a natural voice
-   * speaks it; until the app has one, the phone voice speaks every language.
-   */
+  /** Sets the phone voice to the language and loads its natural voice; true when a natural voice speaks it. */
   async useLanguage(lang: AppLang): Promise<boolean> {
     await this._speech._setTtsLocale(lang.localeTag);
-    return false;
+    return this.naturalVoice.use(lang);
   }
 
-  /** What can speak a language for a lesson in it. */
+  /** What can speak a language for a lesson in it; another language's natural voice is loaded into the second voice. */
   async prepareVoiceFor(lang: AppLang): Promise<VoiceSource> {
+    if (lang === Lang.current && this.naturalVoice.loadedLang === lang) return 'natural';
+    if (lang !== Lang.current && (await this._secondVoice.use(lang))) return 'natural';
     return (await this._speech._phoneHas(lang)) ? 'phone' : 'none';
   }
 
-  /** Releases the voice held for a second language; only a natural voice is ever held. */
-  async releaseVoiceFor(): Promise<void> {}
+  /** Releases the natural voice held for a second language. */
+  releaseVoiceFor(): Promise<void> {
+    return this._secondVoice.unload();
+  }
 
   phoneHasVoice(lang: AppLang): Promise<boolean> {
     return this._speech._phoneHas(lang);
   }
 
-  /** Deletes a language's downloaded natural voice; there is none to delete until the app has them. */
-  async removeVoice(_lang: AppLang): Promise<void> {}
+  /** Deletes a language's downloaded natural voice, unloading it wherever it is held; a voice shipped with the app stays. */
+  async removeVoice(lang: AppLang): Promise<void> {
+    if (this._secondVoice.loadedLang === lang) await this._secondVoice.unload();
+    await this.naturalVoice.remove(lang);
+  }
 
   // Inside
 
@@ -370,6 +392,12 @@ export class AudioService {
     if (this._suspended) return;
     if (this.nowPlaying.value) void this._playCurrent();
     if (this._ambienceOn) void this._playAmbience();
+  }
+
+  /** The interface language's own voice first; a lesson's language from the second voice. */
+  private _naturalVoiceFor(lang: AppLang): NeuralVoice | null {
+    if (lang === Lang.current && this.naturalVoice.loadedLang === lang) return this.naturalVoice;
+    return this._secondVoice.loadedLang === lang ? this._secondVoice : null;
   }
 
   private _say(text: string, lang: AppLang, interrupt: boolean, pace: number): Promise<number | null> {

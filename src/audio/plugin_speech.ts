@@ -4,6 +4,7 @@ import { AudioSources, type AudioPlayer, type AudioSource } from '../platform/au
 import { platform } from '../platform/platform';
 import type { PhoneVoice } from '../platform/speech';
 import { Completer } from './completer';
+import type { NeuralVoice } from './neural_voice';
 import { estimateSpeechSeconds, type SpeechLine } from './speech_line';
 import type { SpeechOutput, Utterance } from './speech_queue';
 
@@ -13,6 +14,8 @@ const _normalRate = 0.45;
 const _stopReportWait = 600;
 /** How long a clip of unknown length may play. */
 const _unknownClipMs = 12_000;
+/** How long a rendered line may play past its known length. */
+const _renderedSlackMs = 2000;
 
 /** A clip that started, with its end. */
 interface _Clip {
@@ -31,9 +34,10 @@ function _clipSource(path: string): AudioSource {
 }
 
 /**
- * The speech queue's output: recorded clips on the clip player, text on the
- * phone's own voice. It keeps the phone voice's handle and the completions
- * of what it is playing.
+ * The speech queue's output: recorded clips on the clip player, text in a
+ * natural voice rendered to a clip when one holds the line's language, else
+ * on the phone's own voice. It keeps the phone voice's handle and the
+ * completions of what it is playing.
  */
 export class _PluginSpeech implements SpeechOutput<SpeechLine> {
   private _tts: PhoneVoice | null = null;
@@ -50,7 +54,11 @@ export class _PluginSpeech implements SpeechOutput<SpeechLine> {
   /** Raised by every clip sequence and stop; a sequence stops at its next step once it has changed. */
   private _generation = 0;
 
-  constructor(private readonly clipPlayer: () => AudioPlayer | null) {}
+  constructor(
+    private readonly clipPlayer: () => AudioPlayer | null,
+    /** The natural voice that speaks a language now, if any. */
+    private readonly naturalVoiceFor: (lang: AppLang) => NeuralVoice | null = () => null,
+  ) {}
 
   /** Opens the phone voice; without one, text lines are not spoken. */
   async open(): Promise<void> {
@@ -72,9 +80,10 @@ export class _PluginSpeech implements SpeechOutput<SpeechLine> {
   }
 
   async start(line: SpeechLine, stillCurrent: () => boolean): Promise<Utterance | null> {
-    // Text goes to the phone's voice, the only voice the app has so far.
     if (line.clips) return this._clips(line.clips, line.seconds, line.gap);
-    return this._phone(line, stillCurrent);
+    const natural = await this._natural(line, stillCurrent);
+    // Undefined: no natural voice could say it, so the phone voice does.
+    return natural === undefined ? this._phone(line, stillCurrent) : natural;
   }
 
   async stop(): Promise<void> {
@@ -142,6 +151,29 @@ export class _PluginSpeech implements SpeechOutput<SpeechLine> {
     if (message === null) return;
     const lower = message.toLowerCase();
     if (!lower.includes('interrupt') && !lower.includes('cancel')) done.complete();
+  }
+
+  /** The line rendered by a natural voice and started on the clip player; undefined when the phone voice must speak it. */
+  private async _natural(line: SpeechLine, stillCurrent: () => boolean): Promise<Utterance | null | undefined> {
+    const { text, lang } = line;
+    const voice = lang === null ? null : this.naturalVoiceFor(lang);
+    const player = this.clipPlayer();
+    if (!voice || !player || text === null) return undefined;
+    const clip = await voice.speak(text, line.pace * line.speed);
+    if (!stillCurrent()) return null;
+    if (!clip) return undefined;
+    const done = new Completer<void>();
+    this._clipDone = done;
+    this._clipPlaying = true;
+    try {
+      await player.play(AudioSources.file(clip.path), 1);
+    } catch (error) {
+      debugLog(`Clip failed: ${clip.path}: ${errorText(error)}`);
+      this._clipPlaying = false;
+      done.complete();
+      return undefined;
+    }
+    return { seconds: clip.seconds, end: done.future, limit: clip.seconds * 1000 + _renderedSlackMs };
   }
 
   private async _phone(line: SpeechLine, stillCurrent: () => boolean): Promise<Utterance | null> {

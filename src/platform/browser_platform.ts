@@ -13,6 +13,7 @@ import { loadBrowserPreferences } from './preferences_browser';
 import { BrowserSecureStorage } from './secure_storage_browser';
 import { BrowserTextToSpeech } from './speech_browser';
 import { BrowserUrlLauncher } from './url_launcher';
+import { BrowserVoiceWorkers } from './voice/voice_workers_browser';
 
 /** The platform of a browser tab. */
 export function createBrowserPlatform(): Platform {
@@ -39,5 +40,6 @@ export function createBrowserPlatform(): Platform {
     audio: new BrowserAudioOutput(files),
     speech: new BrowserTextToSpeech(),
     http: new FetchHttp(),
+    voiceWorkers: new BrowserVoiceWorkers(),
   };
 }

@@ -12,6 +12,7 @@ import { MemoryPreferences } from './preferences_memory';
 import { MemorySecureStorage } from './secure_storage_memory';
 import { MemoryTextToSpeech } from './speech_memory';
 import { MemoryUrlLauncher } from './url_launcher';
+import { MemoryVoiceWorkers } from './voice/voice_workers_memory';
 
 /** The platform tests run on, each member a memory implementation a test can steer and inspect. */
 export interface MemoryPlatform extends Platform {
@@ -26,17 +27,19 @@ export interface MemoryPlatform extends Platform {
   readonly audio: MemoryAudioOutput;
   readonly speech: MemoryTextToSpeech;
   readonly http: MemoryHttp;
+  readonly voiceWorkers: MemoryVoiceWorkers;
 }
 
 export function createMemoryPlatform(
   options: { locale?: string; reduceMotion?: boolean; versionCode?: number } = {},
 ): MemoryPlatform {
   const preferences = new MemoryPreferences();
+  const files = new MemoryFileSystem();
   const appInfo: AppInfo = { versionName: __APP_VERSION__, versionCode: options.versionCode ?? 0 };
   return {
     preferences: () => Promise.resolve(preferences),
     secure: new MemorySecureStorage(),
-    files: new MemoryFileSystem(),
+    files,
     lifecycle: new MemoryLifecycle(),
     device: new MemoryDeviceSettings({ locale: options.locale, reduceMotion: options.reduceMotion }),
     orientation: new MemoryOrientationControl(),
@@ -47,5 +50,6 @@ export function createMemoryPlatform(
     audio: new MemoryAudioOutput(),
     speech: new MemoryTextToSpeech(),
     http: new MemoryHttp(),
+    voiceWorkers: new MemoryVoiceWorkers(files),
   };
 }

@@ -11,6 +11,7 @@ import type { Preferences } from './preferences';
 import type { SecureStorage } from './secure_storage';
 import type { TextToSpeech } from './speech';
 import type { UrlLauncher } from './url_launcher';
+import type { VoiceWorkers } from './voice_workers';
 
 /** Everything the app asks of the device. The rest of the code reaches the device only through this. */
 export interface Platform {
@@ -28,6 +29,7 @@ export interface Platform {
   readonly audio: AudioOutput;
   readonly speech: TextToSpeech;
   readonly http: Http;
+  readonly voiceWorkers: VoiceWorkers;
 }
 
 let current: Platform | null = null;
