@@ -58,10 +58,16 @@ try {
         await voice.download(langs.es, () => {});
         let start = performance.now();
         if (!(await voice.use(langs.es))) throw new Error('The test voice did not load');
+        const firstLoad = performance.now() - start;
+        await voice.unload();
+        start = performance.now();
+        await voice.use(langs.es);
         const load = performance.now() - start;
         const renders = [];
         let seconds = 0;
         for (let i = 0; i < lineCount; i++) {
+          // Lines come seconds apart in play, so the worker has its idle time between them.
+          await new Promise((done) => setTimeout(done, 500));
           // A new speed each round makes every line new to the cache.
           start = performance.now();
           const clip = await voice.speak(lines[i % lines.length], 1 + i / 100);
@@ -74,12 +80,13 @@ try {
           await voice.speak(lines[i % lines.length], 1 + i / 100);
           cached.push(performance.now() - start);
         }
-        return { load, renders, cached, seconds };
+        return { firstLoad, load, renders, cached, seconds };
       },
       { lines, lineCount },
     );
     console.log(`Test voice in headless Chromium, ${lineCount} lines of 9 to 15 words (${(result.seconds / lineCount).toFixed(1)} s of speech each on average):`);
-    console.log(`  loading (worker, runtime, phonemizer, model): ${result.load.toFixed(0)} ms`);
+    console.log(`  the first load, which also unpacks the phoneme data into the voices folder: ${result.firstLoad.toFixed(0)} ms`);
+    console.log(`  a later load (worker, runtime, phonemizer, model): ${result.load.toFixed(0)} ms`);
     console.log(`  rendering a new line: median ${median(result.renders).toFixed(1)} ms, first ${result.renders[0].toFixed(1)} ms, worst ${Math.max(...result.renders).toFixed(1)} ms`);
     console.log(`  the same line from the cache: median ${median(result.cached).toFixed(1)} ms`);
   } finally {

@@ -25,6 +25,8 @@ const _stampFile = '.v2';
 /** Real voices are tens of megabytes; anything under this is a broken or cut file. */
 const _minModelBytes = 1_048_576;
 const _wavHeaderBytes = 44;
+/** Files of the phoneme data written at once while unpacking. */
+const _parallelWrites = 8;
 /** More rendered lines than this and the cache starts afresh. */
 const _maxCachedLines = 400;
 const _startWaitMs = 30_000;
@@ -437,19 +439,21 @@ async function _unpackPronunciationData(): Promise<string> {
   // Every name is checked before anything is written, so a hostile archive leaves nothing behind.
   const entries = zipEntries(archive).map((entry) => ({ entry, path: _dataEntryPath(entry.name, entry.isDirectory) }));
   await files.delete('support', _dataFolder);
-  for (const { entry, path } of entries) {
-    if (entry.isDirectory) {
-      await files.createDirectory('support', path);
-      continue;
-    }
-    const data = await entry.read();
-    try {
-      await files.writeBytes('support', path, data);
-    } catch (error) {
-      throw new Error(`Cannot create file ${path}: ${errorText(error)}`);
-    }
-  }
   await files.createDirectory('support', _dataFolder);
+  for (const { entry, path } of entries) if (entry.isDirectory) await files.createDirectory('support', path);
+  // Each write of the device's file system waits on its own commit, so several go at once.
+  const pending = entries.filter(({ entry }) => !entry.isDirectory);
+  const writeNext = async (): Promise<void> => {
+    for (let next = pending.shift(); next; next = pending.shift()) {
+      const data = await next.entry.read();
+      try {
+        await files.writeBytes('support', next.path, data);
+      } catch (error) {
+        throw new Error(`Cannot create file ${next.path}: ${errorText(error)}`);
+      }
+    }
+  };
+  await Promise.all(Array.from({ length: _parallelWrites }, writeNext));
   await files.writeText('support', stampFile, stamp);
   return _dataFolder;
 }
