@@ -233,6 +233,10 @@ test('a downloaded model the runtime cannot load is deleted and the phone voice 
 
 test('choosing Spanish in the language section speaks the sample with the natural voice', async () => {
   const { page, logs } = await openBed();
+  const clipFailures = [];
+  page.on('console', (message) => {
+    if (/^(Clip|Speech) failed/.test(message.text())) clipFailures.push(message.text());
+  });
   await downloadSpanish(page);
   await page.locator(byKey('language-picker-value')).click();
   await page.locator(byKey('language-picker-es')).click();
@@ -242,6 +246,9 @@ test('choosing Spanish in the language section speaks the sample with the natura
   await page.locator(byKey('language-voice-sample')).click();
   for (let i = 0; i < 50 && prepared() === 0; i++) await page.waitForTimeout(100);
   assert.equal(prepared(), 1, logs.join('\n'));
+  // The rendered line plays on the clip player.
+  await page.waitForTimeout(500);
+  assert.deepEqual(clipFailures, []);
   await screenshot(page, 'voice-language-section-es');
   await page.context().close();
 });
