@@ -80,7 +80,18 @@ try {
           await voice.speak(lines[i % lines.length], 1 + i / 100);
           cached.push(performance.now() - start);
         }
-        return { firstLoad, load, renders, cached, seconds };
+        // A full cache: the folder is counted once, not listed before every line.
+        for (let i = 0; i < 390; i++) await window.__voice.files.writeBytes('temporary', `speech/filler${i}.wav`, new Uint8Array(2000));
+        await voice.unload();
+        await voice.use(langs.es);
+        const fullCache = [];
+        for (let i = 0; i < 4; i++) {
+          await new Promise((done) => setTimeout(done, 500));
+          start = performance.now();
+          await voice.speak(`${lines[i]} Again.`, 1);
+          fullCache.push(performance.now() - start);
+        }
+        return { firstLoad, load, renders, cached, fullCache, seconds };
       },
       { lines, lineCount },
     );
@@ -89,6 +100,7 @@ try {
     console.log(`  a later load (worker, runtime, phonemizer, model): ${result.load.toFixed(0)} ms`);
     console.log(`  rendering a new line: median ${median(result.renders).toFixed(1)} ms, first ${result.renders[0].toFixed(1)} ms, worst ${Math.max(...result.renders).toFixed(1)} ms`);
     console.log(`  the same line from the cache: median ${median(result.cached).toFixed(1)} ms`);
+    console.log(`  a new line with about 400 lines cached: first ${result.fullCache[0].toFixed(1)} ms (counts the folder), then median ${median(result.fullCache.slice(1)).toFixed(1)} ms`);
   } finally {
     await app.close();
   }

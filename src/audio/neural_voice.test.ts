@@ -312,6 +312,16 @@ describe('NeuralVoice speaking', () => {
     expect(await files().list('temporary', 'speech')).toHaveLength(after);
   });
 
+  test('lines rendered since the folder was counted count towards the wipe', async () => {
+    const natural = await loaded();
+    for (let i = 0; i < 399; i++) await files().writeBytes('temporary', `speech/${i}.wav`, new Uint8Array(50));
+    await natural.speak('Uno', 1);
+    await natural.speak('Dos', 1);
+    expect(await files().list('temporary', 'speech')).toHaveLength(401);
+    await natural.speak('Tres', 1);
+    expect(await files().list('temporary', 'speech')).toHaveLength(1);
+  });
+
   test('unloading answers the open requests with null; nothing speaks unloaded', async () => {
     workers().createEngine = async () => ({
       sampleRate: 16000,

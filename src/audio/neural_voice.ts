@@ -2,6 +2,7 @@ import { BuildSettings } from '../core/build_settings';
 import { debugLog, errorText } from '../core/log';
 import type { AppLang } from '../l10n/lang';
 import { devicePath } from '../platform/device_path';
+import type { FileSystem } from '../platform/files';
 import { platform } from '../platform/platform';
 import type { VoiceRequest, VoiceWorker } from '../platform/voice_workers';
 import { zipEntries } from '../platform/zip';
@@ -175,6 +176,7 @@ export class NeuralVoice {
       this._pending.set(id, reply);
       port.postMessage({ id, text, speed, output: path } satisfies VoiceRequest);
       const seconds = await reply.future;
+      if (seconds !== null) _lineAdded();
       debugLog(`Natural voice: ${seconds === null ? 'null' : seconds.toFixed(1)} s of speech prepared in ${Date.now() - began} ms`);
       return seconds === null ? null : { path, seconds };
     } catch (error) {
@@ -469,9 +471,26 @@ async function _cachedSeconds(file: string): Promise<number | null> {
   return byteRate > 0 ? (size - _wavHeaderBytes) / byteRate : null;
 }
 
+/**
+ * The lines in the speech folder, per file system: listed once, then kept up
+ * as lines are added, since listing a full folder costs more than a render.
+ */
+const _cachedLines = new WeakMap<FileSystem, number>();
+
 /** Makes the speech folder, starting it afresh once it holds more lines than the cache keeps. */
 async function _makeRoom(): Promise<void> {
   const files = platform().files;
-  if ((await files.list('temporary', _speechDir)).length > _maxCachedLines) await files.delete('temporary', _speechDir);
+  let count = _cachedLines.get(files) ?? (await files.list('temporary', _speechDir)).length;
+  if (count > _maxCachedLines) {
+    await files.delete('temporary', _speechDir);
+    count = 0;
+  }
   await files.createDirectory('temporary', _speechDir);
+  _cachedLines.set(files, count);
+}
+
+function _lineAdded(): void {
+  const files = platform().files;
+  const count = _cachedLines.get(files);
+  if (count !== undefined) _cachedLines.set(files, count + 1);
 }

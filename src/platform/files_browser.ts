@@ -85,15 +85,16 @@ export class OpfsFileSystem implements FileSystem {
     const segments = pathSegments(path);
     const directory = await ifPresent(() => this.directory(folder, segments, false), null);
     if (!directory) return [];
-    const entries: FileEntry[] = [];
-    for await (const handle of directory.values()) {
-      if (handle.kind === 'file') {
+    const handles: FileSystemHandle[] = [];
+    for await (const handle of directory.values()) handles.push(handle);
+    // Each file's size and time is a round trip of its own, so they are asked for together.
+    const entries = await Promise.all(
+      handles.map(async (handle): Promise<FileEntry> => {
+        if (handle.kind !== 'file') return { name: handle.name, kind: 'directory', modified: 0, size: 0 };
         const file = await (handle as FileSystemFileHandle).getFile();
-        entries.push({ name: handle.name, kind: 'file', modified: file.lastModified, size: file.size });
-      } else {
-        entries.push({ name: handle.name, kind: 'directory', modified: 0, size: 0 });
-      }
-    }
+        return { name: handle.name, kind: 'file', modified: file.lastModified, size: file.size };
+      }),
+    );
     return entries.sort(byName);
   }
 
