@@ -64,6 +64,16 @@ describe('the grown-ups home', () => {
     expect(screen.queryByTestId(`parent-delete-${state.children[0]!.id}`)).toBeNull();
   });
 
+  test('the credits name the speech engine, the pronunciation data and each natural voice the build offers', async () => {
+    await openHome(two);
+    fireEvent.click(screen.getByTestId('parent-tab-safety'));
+    const credits = screen.getByTestId('parent-voice-credits').textContent ?? '';
+    expect(credits).toMatch(/^Voices: the speech engine ONNX Runtime Web \(MIT License\) and the pronunciation data of eSpeak NG/);
+    for (const voice of ['davefx', 'SIWIS', 'Thorsten', 'Faber']) expect(credits).toContain(voice);
+    // No English model ships with this build.
+    expect(credits).not.toContain('Cori');
+  });
+
   test('leaving the area asks for landscape, immersive', async () => {
     const { navigator } = await openHome(two);
     const orientation = platform().orientation as unknown as { preferOrientations: (o: unknown) => void; setSystemUiMode: (m: unknown) => void };

@@ -1,5 +1,6 @@
 import { Button, Dialog, DialogActions, DialogContent, DialogTitle, Snackbar } from '@mui/material';
 import { useState } from 'react';
+import type { NeuralVoice } from '../audio/neural_voice';
 import { useAppState, useProgress, useServices } from '../core/app_scope';
 import { css } from '../core/colour';
 import { useNavigator } from '../core/navigator';
@@ -24,6 +25,20 @@ function _Steps({ heading, steps }: { heading: string; steps: readonly string[] 
 }
 
 const _brick = { backgroundColor: css(C.brick), '&:hover': { backgroundColor: css(C.brick) } };
+
+/** The speech engine, the pronunciation data and each natural voice, with their licences. */
+function voiceCredits(voice: NeuralVoice): string {
+  const engine = tr('Voices: the speech engine ONNX Runtime Web (MIT License) and the pronunciation data of eSpeak NG (GNU GPL 3.0 or later).', {
+    es: 'Voces: el motor de voz ONNX Runtime Web (licencia MIT) y los datos de pronunciación de eSpeak NG (GNU GPL 3.0 o posterior).',
+    fr: 'Voix : le moteur de synthèse ONNX Runtime Web (licence MIT) et les données de prononciation d’eSpeak NG (GNU GPL 3.0 ou ultérieure).',
+    de: 'Stimmen: die Sprach-Engine ONNX Runtime Web (MIT-Lizenz) und die Aussprachedaten von eSpeak NG (GNU GPL 3.0 oder später).',
+    it: 'Voci: il motore vocale ONNX Runtime Web (licenza MIT) e i dati di pronuncia di eSpeak NG (GNU GPL 3.0 o successiva).',
+    pt: 'Vozes: o mecanismo de voz ONNX Runtime Web (licença MIT) e os dados de pronúncia do eSpeak NG (GNU GPL 3.0 ou posterior).',
+    zh: '语音：语音引擎 ONNX Runtime Web（MIT 许可）和 eSpeak NG 的发音数据（GNU GPL 3.0 或更高版本）。',
+  });
+  const packs = AppLang.values.flatMap((lang) => voice.pack(lang)?.credit ?? []);
+  return [engine, ...packs].join(Lang.current === AppLang.zh ? '' : ' ');
+}
 
 /** Keeping a child inside the app, what the app stores, credits, and the account block. */
 export function _SafetyTab() {
@@ -133,8 +148,10 @@ export function _SafetyTab() {
         <p data-key="parent-privacy" style={{ ...wText(14, { weight: 400, height: 1.35 }), margin: 0 }}>{privacy}</p>
       </_Section>
       <_Section title={tr('Credits', { es: 'Créditos', fr: 'Crédits', de: 'Danksagung', it: 'Riconoscimenti', pt: 'Créditos', zh: '致谢' })} subtitle={tr('Brindlefen Skerrow uses these freely licensed works, with thanks.', { es: 'Brindlefen Skerrow usa estas obras de licencia libre. ¡Gracias!', fr: 'Brindlefen Skerrow utilise ces œuvres sous licence libre, avec nos remerciements.', de: 'Brindlefen Skerrow nutzt diese frei lizenzierten Werke – vielen Dank.', it: 'Brindlefen Skerrow usa queste opere con licenza libera, con gratitudine.', pt: 'O Brindlefen Skerrow usa estas obras de licença livre, com agradecimento.', zh: 'Brindlefen Skerrow 使用了以下自由许可作品，谨致谢意。' })}>
-        <p style={{ ...wText(13.5, { weight: 400, height: 1.4 }), margin: 0 }}>
+        <p style={{ ...wText(13.5, { weight: 400, height: 1.4 }), margin: 0, whiteSpace: 'pre-line' }}>
           {tr('Typefaces: Fraunces, Atkinson Hyperlegible Next, Lexend, Noto Sans SC and Noto Sans Math, under the SIL Open Font Licence 1.1.', { es: 'Tipografías: Fraunces, Atkinson Hyperlegible Next, Lexend, Noto Sans SC y Noto Sans Math, con la licencia SIL Open Font 1.1.', fr: 'Polices : Fraunces, Atkinson Hyperlegible Next, Lexend, Noto Sans SC et Noto Sans Math, sous licence SIL Open Font 1.1.', de: 'Schriften: Fraunces, Atkinson Hyperlegible Next, Lexend, Noto Sans SC und Noto Sans Math, unter der SIL Open Font Licence 1.1.', it: 'Caratteri: Fraunces, Atkinson Hyperlegible Next, Lexend, Noto Sans SC e Noto Sans Math, con licenza SIL Open Font 1.1.', pt: 'Fontes: Fraunces, Atkinson Hyperlegible Next, Lexend, Noto Sans SC e Noto Sans Math, sob a licença SIL Open Font 1.1.', zh: '字体：Fraunces、Atkinson Hyperlegible Next、Lexend、Noto Sans SC 和 Noto Sans Math，采用 SIL Open Font Licence 1.1 许可。' })}
+          {'\n\n'}
+          <span data-key="parent-voice-credits">{voiceCredits(services.audio.naturalVoice)}</span>
         </p>
       </_Section>
       <_Section title={tr('Account', { es: 'Cuenta', fr: 'Compte', de: 'Konto', it: 'Account', pt: 'Conta', zh: '账户' })} subtitle={deviceOnly ? `${state.parentEmail ?? ''}${account}` : null}>
