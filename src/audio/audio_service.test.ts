@@ -33,7 +33,7 @@ async function hold(...ids: string[]): Promise<void> {
 /** A started service over the memory platform, with the settings given. */
 async function started(values: Partial<ParentSettingsValues> = {}): Promise<AudioService> {
   settings = ParentSettings.defaults.copyWith(values);
-  const audio = new AudioService(() => settings, { packs: new MusicPacks('https://packs.test') });
+  const audio = new AudioService(() => settings, { packs: new MusicPacks('https://packs.test'), voiceBase: 'https://voices.test' });
   await audio.init();
   return audio;
 }

@@ -254,8 +254,11 @@ describe('NeuralVoice download', () => {
     expect(await files().list('support', 'tts/es')).toEqual([]);
   });
 
-  test('without a voice server it fails at once; a language with no downloadable voice does nothing', async () => {
-    await expect(new NeuralVoice({ base: '' }).download(AppLang.es, () => {})).rejects.toThrow('Voice downloads are off in this build');
+  test('without a voice server only a shipped voice is offered; a language with no downloadable voice downloads nothing', async () => {
+    const offline = new NeuralVoice({ packs: voicePackTable(['en']), base: '' });
+    expect(AppLang.values.filter((lang) => offline.pack(lang) !== null)).toEqual([AppLang.en]);
+    await offline.download(AppLang.es, () => {});
+    expect(await offline.isInstalled(AppLang.es)).toBe(false);
     await voice().download(AppLang.it, () => {});
     await new NeuralVoice({ packs: voicePackTable(['en']), base }).download(AppLang.en, () => {});
     expect(memory().http.requests).toEqual([]);

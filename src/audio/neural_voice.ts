@@ -135,8 +135,9 @@ export class NeuralVoice {
   private _serial: Promise<unknown> = Promise.resolve();
 
   constructor({ packs = voicePacks, base = BuildSettings.voiceBase }: { packs?: VoicePackTable; base?: string } = {}) {
-    this._packs = packs;
     this._base = base.trim().replace(/\/+$/, '');
+    // Without a voice server the downloadable voices are off, so nothing offers a download that must fail.
+    this._packs = this._base === '' ? new Map([...packs].filter(([, pack]) => pack.builtIn)) : packs;
   }
 
   pack(lang: AppLang): VoicePack | null {
@@ -203,7 +204,6 @@ export class NeuralVoice {
   async download(lang: AppLang, onProgress: (progress: number) => void): Promise<void> {
     const pack = this.pack(lang);
     if (!pack || pack.builtIn) return;
-    if (this._base === '') throw new Error('Voice downloads are off in this build: no voice server is set');
     const files = platform().files;
     const folder = this._folder(lang);
     await files.createDirectory('support', folder);

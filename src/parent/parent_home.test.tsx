@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, test, vi } from 'vitest';
+import { AudioService } from '../audio/audio_service';
 import { AvatarStore } from '../avatar/avatar_store';
 import { VoyageStore } from '../avatar/voyage_store';
 import { AppScope, appScopeValue } from '../core/app_scope';
@@ -10,6 +11,7 @@ import { roundLogKey } from '../games/skerrow/core/round_log';
 import { ProgressStore } from '../learning/progress_store';
 import { AgeGroup } from '../models/age_group';
 import { GameResult } from '../models/game_result';
+import { ParentSettings } from '../models/parent_settings';
 import { platform } from '../platform/platform';
 import { AppState } from '../state/app_state';
 import { WayfarerLook } from '../avatar/wayfarer_look';
@@ -21,7 +23,7 @@ import { eraseEverything } from './erase_everything';
 import { _duration, _resultLine, overviewFigures } from './overview_tab';
 import { ParentHome } from './parent_home';
 
-async function openHome(setUp: (state: AppState) => void) {
+async function openHome(setUp: (state: AppState) => void, services?: Services) {
   const state = new AppState();
   const progress = new ProgressStore();
   await act(async () => {
@@ -31,7 +33,7 @@ async function openHome(setUp: (state: AppState) => void) {
   });
   const navigator = new AppNavigator(() => <p>world</p>);
   render(
-    <AppScope value={appScopeValue({ appState: state, progress, disableAnimations: true })}>
+    <AppScope value={appScopeValue({ appState: state, progress, services, disableAnimations: true })}>
       <NavigatorView navigator={navigator} />
     </AppScope>,
   );
@@ -64,12 +66,15 @@ describe('the grown-ups home', () => {
     expect(screen.queryByTestId(`parent-delete-${state.children[0]!.id}`)).toBeNull();
   });
 
-  test('the credits name the speech engine, the pronunciation data and each natural voice the build offers', async () => {
-    await openHome(two);
+  test.each([
+    ['a voice server', 'https://voices.test', ['davefx', 'SIWIS', 'Thorsten', 'Faber']],
+    ['no voice server', '', []],
+  ])('with %s the credits name the speech engine, the pronunciation data and the voices on offer', async (_, voiceBase, voices) => {
+    await openHome(two, new Services({ audio: new AudioService(() => ParentSettings.defaults, { voiceBase }) }));
     fireEvent.click(screen.getByTestId('parent-tab-safety'));
     const credits = screen.getByTestId('parent-voice-credits').textContent ?? '';
-    expect(credits).toMatch(/^Voices: the speech engine ONNX Runtime Web \(MIT License\) and the pronunciation data of eSpeak NG/);
-    for (const voice of ['davefx', 'SIWIS', 'Thorsten', 'Faber']) expect(credits).toContain(voice);
+    expect(credits.startsWith('Voices: the speech engine ONNX Runtime Web (MIT License) and the pronunciation data of eSpeak NG (GNU GPL 3.0 or later).')).toBe(true);
+    for (const voice of ['davefx', 'SIWIS', 'Thorsten', 'Faber']) expect(credits.includes(voice)).toBe(voices.includes(voice));
     // No English model ships with this build.
     expect(credits).not.toContain('Cori');
   });
