@@ -31,11 +31,12 @@ describe('sentences', () => {
   });
 });
 
-describe('EspeakPhonemizer', () => {
+// Compiling the WebAssembly and starting the runtime takes seconds on a busy machine.
+describe('EspeakPhonemizer', { timeout: 30_000 }, () => {
   let data: { path: string; bytes: Uint8Array }[];
   beforeAll(async () => {
     data = await phonemeData();
-  });
+  }, 30_000);
 
   it('gives the sentences of a text, each with its marks, on every call', async () => {
     const phonemizer = await EspeakPhonemizer.create({ module: await espeakModule(), data, voice: 'en-gb-x-rp' });

@@ -15,7 +15,7 @@ reply.close();
 let data: { path: string; bytes: Uint8Array }[];
 beforeAll(async () => {
   data = await phonemeData();
-});
+}, 30_000);
 
 async function voiceFiles({ model = testVoiceModel(), withData = true }: { model?: Uint8Array; withData?: boolean } = {}) {
   const files = new MemoryFileSystem();
@@ -40,7 +40,8 @@ function metadataOnly(entries: Record<string, string>): Uint8Array {
   return Uint8Array.from(Object.entries(entries).flatMap(([k, v]) => field(14, [...field(1, text(k)), ...field(2, text(v))])));
 }
 
-describe('createVitsEngine', () => {
+// Compiling the WebAssembly and starting the runtime takes seconds on a busy machine.
+describe('createVitsEngine', { timeout: 30_000 }, () => {
   it('renders a line to the samples of its ids, sentence by sentence', async () => {
     const engine = await createVitsEngine(config, { files: await voiceFiles(), espeak: espeakModule });
     expect(engine.sampleRate).toBe(testVoiceSampleRate);
