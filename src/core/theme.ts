@@ -1,6 +1,7 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import { alphaOf, blueOf, css, fromHsl, greenOf, redOf, toHsl, type Argb } from './colour';
+import { roundHalfAway } from './rounding';
 
 /** The app's palette. */
 export const SkerrowColours = {
@@ -85,7 +86,7 @@ export interface TextStyleOptions {
 /** The font-weight step for a weight: the nearest hundred, halves away from zero, within 100..900. */
 export function _weight(weight: number): number {
   const scaled = weight / 100;
-  const rounded = Math.sign(scaled) * Math.round(Math.abs(scaled));
+  const rounded = roundHalfAway(scaled);
   return (Math.min(8, Math.max(0, rounded - 1)) + 1) * 100;
 }
 

@@ -1,4 +1,5 @@
 import { DateTime } from '../core/date_time';
+import { roundHalfAway } from '../core/rounding';
 import { asJsonObject, isJsonObject, type JsonObject } from '../models/json';
 
 /**
@@ -73,7 +74,7 @@ function startAt(obj: JsonObject, owner: string): DateTime {
 
 /** Fractions are written as thousandths, halves away from zero. */
 function thousandths(fraction: number): number {
-  return Math.sign(fraction) * Math.round(Math.abs(fraction) * 1000);
+  return roundHalfAway(fraction * 1000);
 }
 
 // ---------------------------------------------------------------------------

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useAppState, useProgress, useServices } from '../core/app_scope';
 import { css } from '../core/colour';
 import { Icon } from '../core/icon';
+import { roundHalfAway } from '../core/rounding';
 import { SkerrowColours, wText } from '../core/theme';
 import { GameCatalogue } from '../games/game_catalogue';
 import type { GameDefinition } from '../games/game_definition';
@@ -24,7 +25,7 @@ const _practiseBelow = 0.6;
 
 /** A time in seconds: "59 min", "1 h 30 min". */
 export function _duration(seconds: number): string {
-  const minutes = Math.sign(seconds) * Math.round(Math.abs(seconds) / 60);
+  const minutes = roundHalfAway(seconds / 60);
   if (minutes < 60) return localMinutesShort(minutes);
   const hours = Math.floor(minutes / 60);
   const rest = minutes % 60;

@@ -1,4 +1,5 @@
 import { LinearProgress } from '@mui/material';
+import { roundHalfAway } from '../core/rounding';
 import { SkerrowColours, wText } from '../core/theme';
 import { tr } from '../l10n/lang';
 
@@ -6,8 +7,7 @@ const C = SkerrowColours;
 
 /** A progress from 0 to 1 as a whole percentage, halves rounded away from zero: 0.375 is "38%". */
 export function voicePercent(progress: number): string {
-  const p = progress * 100;
-  return `${Math.sign(p) * Math.round(Math.abs(p))}%`;
+  return `${roundHalfAway(progress * 100)}%`;
 }
 
 /** A download's bar with its percentage, beside it or below it. */

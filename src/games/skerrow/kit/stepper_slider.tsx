@@ -2,6 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Slider from '@mui/material/Slider';
 import { css } from '../../../core/colour';
 import { Icon } from '../../../core/icon';
+import { roundHalfAway } from '../../../core/rounding';
 import { SkerrowColours, wText } from '../../../core/theme';
 import { mathPlain } from '../core/math_markup';
 import { MathText } from '../core/math_text';
@@ -26,7 +27,7 @@ export interface StepperSliderProps {
 /** The nearest step from `min`, halves away from zero, kept within the range. */
 export function _snap(x: number, min: number, max: number, step: number): number {
   const k = (x - min) / step;
-  const steps = Math.sign(k) * Math.round(Math.abs(k));
+  const steps = roundHalfAway(k);
   return Math.min(max, Math.max(min, min + steps * step));
 }
 
