@@ -1,7 +1,7 @@
 import { BuildSettings } from '../core/build_settings';
 import { debugLog, errorText } from '../core/log';
 import { devicePath } from '../platform/device_path';
-import type { HttpResponse } from '../platform/http';
+import { closedWhenStalled, type HttpResponse } from '../platform/http';
 import { platform } from '../platform/platform';
 import { readZipEntry } from '../platform/zip';
 import { ValueNotifier } from './value_notifier';
@@ -165,30 +165,22 @@ export class MusicPacks {
       debugLog(`Music pack ${id} failed: no music pack server is set`);
       return false;
     }
-    const client = platform().http.client();
-    // A stalled server must not leave the track downloading for ever.
-    let idle: ReturnType<typeof setTimeout> | undefined;
-    const awake = () => {
-      clearTimeout(idle);
-      idle = setTimeout(() => client.close(), _idleTimeout);
-    };
+    const client = closedWhenStalled(platform().http.client(), _idleTimeout);
     try {
-      awake();
       const response = await client.get(`${this._serverBase}/skerrow/audio/${pack}`);
       if (response.status !== 200) return false;
-      return await this.keep(id, await _body(response, awake));
+      return await this.keep(id, await _body(response));
     } catch (error) {
       debugLog(`Music pack ${id} failed: ${errorText(error)}`);
       return false;
     } finally {
-      clearTimeout(idle);
       client.close();
     }
   }
 }
 
 /** The whole body, refused when it is larger than a pack can be or shorter than the server said. */
-async function _body(response: HttpResponse, onChunk: () => void): Promise<Uint8Array> {
+async function _body(response: HttpResponse): Promise<Uint8Array> {
   if (response.length !== null && response.length > _maxPackBytes) throw new RangeError(`The pack is larger than ${_maxPackBytes} bytes`);
   const chunks: Uint8Array[] = [];
   let received = 0;
@@ -196,7 +188,6 @@ async function _body(response: HttpResponse, onChunk: () => void): Promise<Uint8
     received += chunk.length;
     if (received > _maxPackBytes) throw new RangeError(`The pack is larger than ${_maxPackBytes} bytes`);
     chunks.push(chunk);
-    onChunk();
   }
   if (response.length !== null && received !== response.length) {
     throw new Error(`The pack ended after ${received} of ${response.length} bytes`);

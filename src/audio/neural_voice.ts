@@ -2,6 +2,7 @@ import { BuildSettings } from '../core/build_settings';
 import { debugLog, errorText } from '../core/log';
 import type { AppLang } from '../l10n/lang';
 import { devicePath } from '../platform/device_path';
+import { closedWhenStalled } from '../platform/http';
 import type { FileSystem } from '../platform/files';
 import { platform } from '../platform/platform';
 import type { VoiceRequest, VoiceWorker } from '../platform/voice_workers';
@@ -207,23 +208,13 @@ export class NeuralVoice {
     const files = platform().files;
     const folder = this._folder(lang);
     await files.createDirectory('support', folder);
-    const client = platform().http.client();
-    let idle: ReturnType<typeof setTimeout> | undefined;
-    let stalled = false;
-    const awake = () => {
-      clearTimeout(idle);
-      idle = setTimeout(() => {
-        stalled = true;
-        client.close();
-      }, _idleTimeoutMs);
-    };
+    const client = closedWhenStalled(platform().http.client(), _idleTimeoutMs);
     const parts = [
       { remote: 'tokens.txt', saved: 'tokens.txt', from: 0, share: 0.01 },
       { remote: `${pack.id}.onnx`, saved: 'model.onnx', from: 0.01, share: 0.99 },
     ];
     try {
       for (const part of parts) {
-        awake();
         const response = await client.get(`${this._base}/vits-piper-${pack.id}/resolve/main/${part.remote}`);
         if (response.status !== 200) throw new Error(`Download failed (${response.status})`);
         const partFile = `${folder}/${part.saved}.part`;
@@ -231,7 +222,6 @@ export class NeuralVoice {
         try {
           let received = 0;
           for await (const chunk of response.body) {
-            awake();
             await writer.write(chunk);
             received += chunk.length;
             if (response.length !== null && response.length >= 1) onProgress(part.from + (part.share * received) / response.length);
@@ -251,9 +241,8 @@ export class NeuralVoice {
       for (const entry of await files.list('support', folder).catch(() => [])) {
         if (entry.kind === 'file' && entry.name.endsWith('.part')) await files.delete('support', `${folder}/${entry.name}`).catch(() => {});
       }
-      throw stalled ? new Error(`The download stalled for ${_idleTimeoutMs / 1000} s`) : error;
+      throw client.stalled ? new Error(`The download stalled for ${_idleTimeoutMs / 1000} s`) : error;
     } finally {
-      clearTimeout(idle);
       client.close();
     }
   }

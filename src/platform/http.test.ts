@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { createServer, type ServerResponse, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { FetchHttp } from './http';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { closedWhenStalled, FetchHttp, type HttpClient } from './http';
 
 let server: Server;
 let base: string;
@@ -59,5 +59,52 @@ describe('FetchHttp', () => {
     await chunks.next();
     end(() => client.close());
     await expect(chunks.next()).rejects.toThrow();
+  });
+});
+
+describe('closedWhenStalled', () => {
+  /** A client whose body yields a chunk each time the test calls `send`, and fails once closed. */
+  function slowClient() {
+    let closed = false;
+    let next: (() => void) | null = null;
+    const client: HttpClient = {
+      async get() {
+        return {
+          status: 200,
+          length: null,
+          body: (async function* () {
+            for (;;) {
+              await new Promise<void>((done) => (next = done));
+              if (closed) throw new DOMException('The request was aborted', 'AbortError');
+              yield new Uint8Array([1]);
+            }
+          })(),
+        };
+      },
+      close() {
+        closed = true;
+        next?.();
+      },
+    };
+    return { client, send: () => next?.(), closed: () => closed };
+  }
+
+  afterEach(() => vi.useRealTimers());
+
+  test('a body that keeps coming is read; silence for the allowed time closes the client', async () => {
+    vi.useFakeTimers();
+    const slow = slowClient();
+    const guarded = closedWhenStalled(slow.client, 1000);
+    const chunks = (await guarded.get('x')).body[Symbol.asyncIterator]();
+    for (let i = 0; i < 3; i++) {
+      const chunk = chunks.next();
+      await vi.advanceTimersByTimeAsync(900);
+      slow.send();
+      expect((await chunk).done).toBe(false);
+    }
+    const last = chunks.next();
+    await vi.advanceTimersByTimeAsync(1000);
+    await expect(last).rejects.toThrow('aborted');
+    expect([guarded.stalled, slow.closed()]).toEqual([true, true]);
   });
 });

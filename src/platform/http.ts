@@ -18,6 +18,56 @@ export interface Http {
   client(): HttpClient;
 }
 
+/** A client that can tell whether it gave up on a silent server. */
+export interface StallGuardedClient extends HttpClient {
+  /** True once a request or a body brought nothing for the allowed time and the client closed itself. */
+  readonly stalled: boolean;
+}
+
+/**
+ * The client, closed as soon as a request, or a body while it is read, brings
+ * nothing for `ms`: a server that stops answering must not hold a download for ever.
+ */
+export function closedWhenStalled(client: HttpClient, ms: number): StallGuardedClient {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let stalled = false;
+  const rest = () => clearTimeout(timer);
+  const wake = () => {
+    rest();
+    timer = setTimeout(() => {
+      stalled = true;
+      client.close();
+    }, ms);
+  };
+  async function* watched(body: AsyncIterable<Uint8Array>): AsyncIterable<Uint8Array> {
+    try {
+      for await (const chunk of body) {
+        wake();
+        yield chunk;
+      }
+    } finally {
+      rest();
+    }
+  }
+  return {
+    get stalled() {
+      return stalled;
+    },
+    async get(url) {
+      wake();
+      const response = await client.get(url).catch((error: unknown) => {
+        rest();
+        throw error;
+      });
+      return { status: response.status, length: response.length, body: watched(response.body) };
+    },
+    close() {
+      rest();
+      client.close();
+    },
+  };
+}
+
 /** HTTP over the platform's fetch. */
 export class FetchHttp implements Http {
   client(): HttpClient {
