@@ -102,9 +102,10 @@ describe('closedWhenStalled', () => {
       slow.send();
       expect((await chunk).done).toBe(false);
     }
-    const last = chunks.next();
+    // Watched before the clock moves, so its rejection is never left unhandled.
+    const last = expect(chunks.next()).rejects.toThrow('aborted');
     await vi.advanceTimersByTimeAsync(1000);
-    await expect(last).rejects.toThrow('aborted');
+    await last;
     expect([guarded.stalled, slow.closed()]).toEqual([true, true]);
   });
 });
