@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { createAppNavigator, SkerrowApp } from './app';
-import { Services } from './core/services';
+import { createServices } from './app/services';
 import { ProgressStore } from './learning/progress_store';
 import { tr } from './l10n/lang';
 import { AgeGroup } from './models/age_group';
@@ -9,14 +9,14 @@ import { ParentSettings } from './models/parent_settings';
 import { platform } from './platform/platform';
 import type { MemoryPlatform } from './platform/memory_platform';
 import { AppState } from './state/app_state';
-import { ExplorerEmblem } from './world/explorer_emblem';
+import { ExplorerEmblem } from './models/explorer_emblem';
 
 const noOpening = ParentSettings.defaults.copyWith({ openingAnimation: false });
 
 async function startApp(setUp: (state: AppState) => void = () => {}) {
   const state = new AppState();
   const navigator = createAppNavigator(Promise.resolve(noOpening));
-  render(<SkerrowApp state={state} progress={new ProgressStore()} services={new Services()} navigator={navigator} />);
+  render(<SkerrowApp state={state} progress={new ProgressStore()} services={createServices()} navigator={navigator} />);
   await act(async () => {
     await state.load();
     setUp(state);
@@ -30,7 +30,7 @@ const addChild = (state: AppState, name: string) => state.addChild(name, AgeGrou
 describe('the root gate', () => {
   it('shows the splash until the state has loaded, then onboarding on a first start', async () => {
     const state = new AppState();
-    render(<SkerrowApp state={state} progress={new ProgressStore()} services={new Services()} navigator={createAppNavigator(Promise.resolve(noOpening))} />);
+    render(<SkerrowApp state={state} progress={new ProgressStore()} services={createServices()} navigator={createAppNavigator(Promise.resolve(noOpening))} />);
     await act(async () => {});
     expect(route()).toBe('splash');
     expect(screen.getByRole('img', { name: 'Brindlefen Skerrow' })).toBeTruthy();
@@ -81,7 +81,7 @@ describe('the root gate', () => {
 
 describe('the app root', () => {
   it('suspends audio whenever the app leaves the foreground', async () => {
-    const services = new Services();
+    const services = createServices();
     const suspended = vi.spyOn(services.audio, 'setSuspended');
     const state = new AppState();
     render(<SkerrowApp state={state} progress={new ProgressStore()} services={services} navigator={createAppNavigator(Promise.resolve(noOpening))} />);

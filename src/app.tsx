@@ -1,12 +1,12 @@
 import { createTheme, CssBaseline, ThemeProvider, type Theme } from '@mui/material';
 import { useEffect, useMemo, useState } from 'react';
-import { AppScope, useAppState, useServices } from './core/app_scope';
+import { AppScope, useAppState, useServices } from './state/app_scope';
 import { useListenable } from './core/change_notifier';
 import { useDeviceReduceMotion } from './core/device_motion';
-import { CjkFont } from './core/fonts';
+import { CjkFont, setUseReadingFont } from './core/fonts';
 import { AppNavigator, NavigatorView } from './core/navigator';
-import type { Services } from './core/services';
-import { buildSkerrowTheme, setUseReadingFont } from './core/theme';
+import type { Services } from './state/services';
+import { buildSkerrowTheme } from './core/theme';
 import { DuskBackground } from './core/ui/dusk_background';
 import { SkerrowWordmark } from './core/ui/skerrow_wordmark';
 import { css } from './core/colour';

@@ -1,18 +1,15 @@
 import { createRoot } from 'react-dom/client';
 import { createAppNavigator, SkerrowApp } from './app';
 import { AudioService } from './audio/audio_service';
-import { followInterfaceLanguage } from './audio/interface_language';
-import { LocalAuthRepository } from './auth/local_auth_repository';
-import { Services } from './core/services';
+import { followInterfaceLanguage } from './app/interface_language';
+import { createServices } from './app/services';
 import { claimSingleTab } from './core/single_tab';
 import { CjkFont } from './core/fonts';
-import { debugLog, errorText } from './core/log';
+import { debugLog, errorText } from './platform/log';
 import { Lang, tr } from './l10n/lang';
 import { createBrowserPlatform } from './platform/browser_platform';
 import { installPlatform, platform } from './platform/platform';
 import { registerOfflineCache } from './platform/service_worker';
-import { PinService } from './security/pin_service';
-import { SecureSecretStore } from './security/secret_store';
 import { AppState } from './state/app_state';
 import { AvatarStore } from './avatar/avatar_store';
 import { VoyageStore } from './avatar/voyage_store';
@@ -47,11 +44,8 @@ async function main(): Promise<void> {
     void forgetPictures(PictureStore.device, id);
   };
 
-  // Without a cloud backend the account is the device-only one.
-  const auth = new LocalAuthRepository(new SecureSecretStore());
-  const pin = new PinService(new SecureSecretStore(), () => new Date());
   const audio = new AudioService(() => state.effectiveSettings);
-  const services = new Services({ audio, auth, pin });
+  const services = createServices({ audio });
   state.addListener(() => audio.refreshMusicVolume());
   // The audio language follows the interface language; loading changes it too.
   followInterfaceLanguage(state, audio);

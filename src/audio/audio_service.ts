@@ -1,6 +1,6 @@
-import { BuildSettings } from '../core/build_settings';
-import { debugLog, errorText } from '../core/log';
-import { shuffle } from '../games/random_source';
+import { BuildSettings } from '../platform/build_settings';
+import { debugLog, errorText } from '../platform/log';
+import { shuffle } from '../core/random_source';
 import { Lang, type AppLang } from '../l10n/lang';
 import type { ParentSettings } from '../models/parent_settings';
 import { AudioSources, type AudioPlayer, type AudioSource } from '../platform/audio';

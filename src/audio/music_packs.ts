@@ -1,5 +1,5 @@
-import { BuildSettings } from '../core/build_settings';
-import { debugLog, errorText } from '../core/log';
+import { BuildSettings } from '../platform/build_settings';
+import { debugLog, errorText } from '../platform/log';
 import { devicePath } from '../platform/device_path';
 import { closedWhenStalled, type HttpResponse } from '../platform/http';
 import { platform } from '../platform/platform';

@@ -1,5 +1,5 @@
-import { BuildSettings } from '../core/build_settings';
-import { debugLog, errorText } from '../core/log';
+import { BuildSettings } from '../platform/build_settings';
+import { debugLog, errorText } from '../platform/log';
 import type { AppLang } from '../l10n/lang';
 import { devicePath } from '../platform/device_path';
 import { closedWhenStalled } from '../platform/http';

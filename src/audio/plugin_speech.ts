@@ -1,4 +1,4 @@
-import { debugLog, errorText } from '../core/log';
+import { debugLog, errorText } from '../platform/log';
 import type { AppLang } from '../l10n/lang';
 import { AudioSources, type AudioPlayer, type AudioSource } from '../platform/audio';
 import { platform } from '../platform/platform';

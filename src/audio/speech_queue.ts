@@ -1,4 +1,4 @@
-import { debugLog, errorText } from '../core/log';
+import { debugLog, errorText } from '../platform/log';
 import { Completer } from './completer';
 
 /** What an output gives back once it has started a line. */

@@ -1,4 +1,4 @@
-import { debugLog, errorText } from '../core/log';
+import { debugLog, errorText } from '../platform/log';
 import { SecretHasher } from '../security/secret_hasher';
 import type { SecretStore } from '../security/secret_store';
 import { AccountError, type AuthRepository, type ParentAccount } from './auth_repository';

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppScope, appScopeValue } from '../core/app_scope';
+import { AppScope } from '../state/app_scope';
+import { appScopeValue } from '../app/app_scope';
 import { AppNavigator, NavigatorView } from '../core/navigator';
-import { Services } from '../core/services';
+import { createServices } from '../app/services';
 import { AppState } from '../state/app_state';
 import { AvatarCreator, AvatarCreatorPage, CreatorPreview, creatorLayout, randomLook } from './avatar_creator';
 import { Accessory, HeadCovering, Outfit, WayfarerLook, skinTones } from './wayfarer_look';
@@ -18,7 +19,7 @@ const d = WayfarerLook.defaultLook;
 
 function scoped(children: ReactNode, disableAnimations = false) {
   return (
-    <AppScope value={appScopeValue({ appState: new AppState(), services: new Services(), disableAnimations })}>
+    <AppScope value={appScopeValue({ appState: new AppState(), services: createServices(), disableAnimations })}>
       {children}
     </AppScope>
   );

@@ -1,13 +1,13 @@
 import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent } from 'react';
-import { useDisableAnimations } from '../core/app_scope';
+import { useDisableAnimations } from '../state/app_scope';
 import { css } from '../core/colour';
-import { debugLog, errorText } from '../core/log';
+import { debugLog, errorText } from '../platform/log';
 import { useNavigator } from '../core/navigator';
 import { SeededRandom } from '../core/seeded_random';
 import { SkerrowColours, wDisplay } from '../core/theme';
 import { RoundIconButton } from '../core/ui/round_icon_button';
 import { SkerrowButton } from '../core/ui/skerrow_button';
-import type { RandomSource } from '../games/random_source';
+import type { RandomSource } from '../core/random_source';
 import { tr } from '../l10n/lang';
 import { Vec3 } from '../three_d/math';
 import { Camera3, Scene3 } from '../three_d/scene3';

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { ExplorerEmblem } from '../world/explorer_emblem';
+import { ExplorerEmblem } from '../models/explorer_emblem';
 import { EmblemBadge } from './emblem_badge';
 
 describe('EmblemBadge', () => {

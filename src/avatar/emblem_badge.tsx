@@ -1,7 +1,7 @@
 import { css } from '../core/colour';
 import { Icon } from '../core/icon';
 import { SkerrowColours } from '../core/theme';
-import type { ExplorerEmblem } from '../world/explorer_emblem';
+import type { ExplorerEmblem } from '../models/explorer_emblem';
 
 export interface EmblemBadgeProps {
   emblem: ExplorerEmblem;

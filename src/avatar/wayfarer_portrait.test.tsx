@@ -1,8 +1,9 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppScope, appScopeValue } from '../core/app_scope';
-import { Services } from '../core/services';
+import { AppScope } from '../state/app_scope';
+import { appScopeValue } from '../app/app_scope';
+import { createServices } from '../app/services';
 import { AppState } from '../state/app_state';
 import { WayfarerLook } from './wayfarer_look';
 import { WayfarerPortrait, WayfarerPortraitFor } from './wayfarer_portrait';
@@ -31,7 +32,7 @@ afterEach(() => {
 });
 
 function scoped(children: ReactNode, disableAnimations = false) {
-  return <AppScope value={appScopeValue({ appState: new AppState(), services: new Services(), disableAnimations })}>{children}</AppScope>;
+  return <AppScope value={appScopeValue({ appState: new AppState(), services: createServices(), disableAnimations })}>{children}</AppScope>;
 }
 
 const d = WayfarerLook.defaultLook;

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { useDisableAnimations } from '../core/app_scope';
+import { useDisableAnimations } from '../state/app_scope';
 import { prepareCanvas } from '../core/canvas_view';
 import { css, lerpColour as mix, type Argb } from '../core/colour';
 import { Ticker } from '../core/ticker';

@@ -1,15 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { MusicCategory } from '../audio/music_category';
-import { AppScope, appScopeValue } from '../core/app_scope';
+import { AppScope } from '../state/app_scope';
+import { appScopeValue } from '../app/app_scope';
 import { DateTime } from '../core/date_time';
 import { AppNavigator, NavigatorView } from '../core/navigator';
-import { Services } from '../core/services';
+import { createServices } from '../app/services';
 import { TraceStore, setTraceClock } from '../insights/trace_store';
 import { AgeGroup } from '../models/age_group';
 import { ChildSettings } from '../models/child_settings';
 import { AppState } from '../state/app_state';
-import { ExplorerEmblem } from '../world/explorer_emblem';
+import { ExplorerEmblem } from '../models/explorer_emblem';
 import { BreakScreen, askForBreak, breakButtonShown, breathScale, recordBreak } from './break_screen';
 
 let now = 0;
@@ -22,7 +23,7 @@ async function scope({ music = true, still = false } = {}) {
     state.updateChildSettings(child.id, new ChildSettings({ musicEnabled: music }));
     state.updateSettings(state.settings.copyWith({ musicCategory: 'focus' }));
   });
-  const services = new Services();
+  const services = createServices();
   vi.spyOn(services.audio, 'sfx').mockImplementation(() => {});
   vi.spyOn(services.audio, 'speak').mockResolvedValue(null);
   vi.spyOn(services.audio, 'stopSpeech').mockResolvedValue();

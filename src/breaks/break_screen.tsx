@@ -2,7 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { AudioService } from '../audio/audio_service';
 import { MusicCategory } from '../audio/music_category';
-import { useAppState, useDisableAnimations, useServices } from '../core/app_scope';
+import { useAppState, useDisableAnimations, useServices } from '../state/app_scope';
 import { CanvasView } from '../core/canvas_view';
 import { css, type Argb } from '../core/colour';
 import type { DateTime } from '../core/date_time';

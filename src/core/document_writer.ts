@@ -1,5 +1,5 @@
 import { platform } from '../platform/platform';
-import { debugLog, errorText } from './log';
+import { debugLog, errorText } from '../platform/log';
 
 interface Outcome {
   readonly done: Promise<void>;

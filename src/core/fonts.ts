@@ -1,6 +1,6 @@
 import './fonts/fonts.css';
 import { AppLang } from '../l10n/lang';
-import { debugLog, errorText } from './log';
+import { debugLog, errorText } from '../platform/log';
 
 let _cjkLoad: Promise<void> | null = null;
 
@@ -24,3 +24,35 @@ export const CjkFont = {
     return load;
   },
 };
+
+/** Family names as the font registration declares them. */
+export const SkerrowFonts = {
+  display: 'Fraunces',
+  lexend: 'Lexend',
+  atkinson: 'AtkinsonHyperlegibleNext',
+  /** Tried in order for characters the family lacks: maths, superscripts, Lexend's Latin, Chinese. */
+  fallbacks: ['NotoSansMath', 'NotoSansSupers', 'Lexend', 'NotoSansSC'],
+} as const;
+
+/** Process-wide: body text uses Lexend while on, Atkinson Hyperlegible Next while off. */
+export let useReadingFont = false;
+
+export function setUseReadingFont(on: boolean): void {
+  useReadingFont = on;
+}
+
+/** The reading family the flag chooses now. */
+export function readingFamily(): string {
+  return useReadingFont ? SkerrowFonts.lexend : SkerrowFonts.atkinson;
+}
+
+/** A CSS font-family list: the family, the fallback chain, then a generic family for the moments before the fonts load. */
+export function fontStack(family: string): string {
+  const generic = family === SkerrowFonts.display ? 'serif' : 'sans-serif';
+  return [family, ...SkerrowFonts.fallbacks].map((f) => `"${f}"`).join(', ') + `, ${generic}`;
+}
+
+/** The canvas `font` of reading-family text; canvas text has no variation settings, so the weight picks the instance. */
+export function readingCanvasFont(size: number, weight: number): string {
+  return `${weight} ${size}px ${fontStack(readingFamily())}`;
+}

@@ -15,10 +15,10 @@ import {
   darken,
   lighten,
   onColour,
-  setUseReadingFont,
   wDisplay,
   wText,
 } from './theme';
+import { setUseReadingFont } from './fonts';
 
 afterEach(() => setUseReadingFont(false));
 

@@ -1,6 +1,7 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import { alphaOf, blueOf, css, fromHsl, greenOf, redOf, toHsl, type Argb } from './colour';
+import { fontStack, readingFamily, SkerrowFonts } from './fonts';
 import { roundHalfAway } from './rounding';
 
 /** The app's palette. */
@@ -40,36 +41,6 @@ export const SkerrowShape = {
   /** Corner radius in CSS pixels, the same on all four corners. */
   rounded: 14,
 } as const;
-
-/** Family names as the font registration declares them. */
-export const SkerrowFonts = {
-  display: 'Fraunces',
-  lexend: 'Lexend',
-  atkinson: 'AtkinsonHyperlegibleNext',
-  /** Tried in order for characters the family lacks: maths, superscripts, Lexend's Latin, Chinese. */
-  fallbacks: ['NotoSansMath', 'NotoSansSupers', 'Lexend', 'NotoSansSC'],
-} as const;
-
-// ---------------------------------------------------------------------------
-// The reading-font flag
-
-/** Process-wide: body text uses Lexend while on, Atkinson Hyperlegible Next while off. */
-export let useReadingFont = false;
-
-export function setUseReadingFont(on: boolean): void {
-  useReadingFont = on;
-}
-
-/** The reading family the flag chooses now. */
-export function readingFamily(): string {
-  return useReadingFont ? SkerrowFonts.lexend : SkerrowFonts.atkinson;
-}
-
-/** A CSS font-family list: the family, the fallback chain, then a generic family for the moments before the fonts load. */
-export function fontStack(family: string): string {
-  const generic = family === SkerrowFonts.display ? 'serif' : 'sans-serif';
-  return [family, ...SkerrowFonts.fallbacks].map((f) => `"${f}"`).join(', ') + `, ${generic}`;
-}
 
 // ---------------------------------------------------------------------------
 // Text styles

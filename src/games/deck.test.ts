@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { SeededRandom } from '../core/seeded_random';
 import { Deck, spreadOut } from './deck';
-import type { RandomSource } from './random_source';
+import type { RandomSource } from '../core/random_source';
 
 const seeds = Array.from({ length: 200 }, (_, i) => i + 1);
 

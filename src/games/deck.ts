@@ -1,4 +1,4 @@
-import { shuffle, type RandomSource } from './random_source';
+import { shuffle, type RandomSource } from '../core/random_source';
 
 /**
  * A shuffled pile that refills itself: within a pass every item comes once,

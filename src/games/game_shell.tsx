@@ -3,7 +3,7 @@ import type { AudioService } from '../audio/audio_service';
 import { AvatarStore } from '../avatar/avatar_store';
 import { BreakScreen, breakButtonShown, recordBreak } from '../breaks/break_screen';
 import { BreakText } from '../breaks/break_text';
-import { useAppState, useDisableAnimations, useProgress, useServices, useTraces } from '../core/app_scope';
+import { useAppState, useDisableAnimations, useProgress, useServices, useTraces } from '../state/app_scope';
 import { DateTime } from '../core/date_time';
 import { useIsTopPage, useNavigator, type AppNavigator } from '../core/navigator';
 import { TraceRecorder, estimateSpeechMs } from '../insights/trace_recorder';

@@ -16,7 +16,7 @@ import { ScaleDown } from '../core/ui/scale_down';
 import { SkerrowButton } from '../core/ui/skerrow_button';
 import { SkerrowCard } from '../core/ui/skerrow_card';
 import { tr } from '../l10n/lang';
-import { backToWorldLabel } from '../world/landmarks';
+import { backToWorldLabel } from '../core/ui/back_to_world';
 import type { GameDefinition } from './game_definition';
 
 const C = SkerrowColours;

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { SeededRandom } from '../core/seeded_random';
-import type { RandomSource } from './random_source';
+import type { RandomSource } from '../core/random_source';
 import { DeckPack, freshRounds, GeneratorPack, SkerrowPack } from './round_pack';
 import type { SkerrowRound } from './skerrow/core/round';
 

@@ -1,5 +1,5 @@
 import { Deck } from './deck';
-import type { RandomSource } from './random_source';
+import type { RandomSource } from '../core/random_source';
 import type { SkerrowRound } from './skerrow/core/round';
 
 /** Levels run 1..9 wherever a pack takes one. */

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { DateTime } from '../core/date_time';
-import { safeName } from '../learning/safe_name';
+import { safeName } from '../core/safe_name';
 import type { ByteRange, FileSystem, FolderKind } from '../platform/files';
 import { MemoryFileSystem } from '../platform/files_memory';
 import { ActivityTrace, PlayTrace } from './play_trace';

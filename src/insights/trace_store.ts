@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '../core/change_notifier';
 import { DateTime } from '../core/date_time';
-import { debugLog, errorText } from '../core/log';
-import { safeName } from '../learning/safe_name';
+import { debugLog, errorText } from '../platform/log';
+import { safeName } from '../core/safe_name';
 import { isJsonObject } from '../models/json';
 import type { FileSystem, FolderKind } from '../platform/files';
 import { platform } from '../platform/platform';

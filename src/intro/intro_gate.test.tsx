@@ -1,13 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, test, vi } from 'vitest';
 import { AudioService } from '../audio/audio_service';
-import { AppScope, appScopeValue } from '../core/app_scope';
-import { Services } from '../core/services';
+import { AppScope } from '../state/app_scope';
+import { appScopeValue } from '../app/app_scope';
+import { createServices } from '../app/services';
 import { ParentSettings } from '../models/parent_settings';
 import type { MemoryPlatform } from '../platform/memory_platform';
 import { platform } from '../platform/platform';
 import { AppState } from '../state/app_state';
-import { useFakeScreen } from './fake_screen';
+import { useFakeScreen } from './testing/fake_screen';
 import { IntroGate } from './intro_gate';
 
 useFakeScreen();
@@ -25,7 +26,7 @@ async function wait(ms: number) {
 
 /** The gate over the root gate, in an app scope whose audio service plays the jingle. */
 function renderGate(settings: Promise<ParentSettings>) {
-  const services = new Services({ audio: new AudioService(() => ParentSettings.defaults) });
+  const services = createServices({ audio: new AudioService(() => ParentSettings.defaults) });
   render(
     <AppScope value={appScopeValue({ appState: new AppState(), services, disableAnimations: false })}>
       <IntroGate settings={settings} child={<p data-key="root-gate">root</p>} />

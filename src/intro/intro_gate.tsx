@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { useServices } from '../core/app_scope';
+import { useServices } from '../state/app_scope';
 import { css } from '../core/colour';
 import { SkerrowColours } from '../core/theme';
 import { ParentSettings } from '../models/parent_settings';

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { Profiler } from 'react';
 import { describe, expect, test, vi } from 'vitest';
 import { AppLang, Lang } from '../l10n/lang';
-import { useFakeScreen } from './fake_screen';
+import { useFakeScreen } from './testing/fake_screen';
 import { OpeningIntro, type OpeningIntroProps } from './opening_intro';
 
 useFakeScreen();

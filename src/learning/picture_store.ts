@@ -1,9 +1,9 @@
 import type { DateTime } from '../core/date_time';
-import { debugLog, errorText } from '../core/log';
+import { debugLog, errorText } from '../platform/log';
 import { ifPresent, type FileSystem, type FolderKind } from '../platform/files';
 import { platform } from '../platform/platform';
 import { localDateTimeAt } from './calendar';
-import { safeName } from './safe_name';
+import { safeName } from '../core/safe_name';
 
 /** A stored picture: its file name without ".png", and when it was made (local time). */
 export class SavedPicture {

@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '../core/change_notifier';
 import { DocumentWriter } from '../core/document_writer';
-import { debugLog, errorText } from '../core/log';
+import { debugLog, errorText } from '../platform/log';
 import type { GameResult } from '../models/game_result';
 import { asJsonObject } from '../models/json';
 import { platform } from '../platform/platform';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DateTime } from '../core/date_time';
 import { YearLevel } from '../curriculum/vocabulary';
-import { ExplorerEmblem } from '../world/explorer_emblem';
+import { ExplorerEmblem } from './explorer_emblem';
 import { AgeGroup } from './age_group';
 import { ChildProfile } from './child_profile';
 import { ChildSettings } from './child_settings';

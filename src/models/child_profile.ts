@@ -1,6 +1,6 @@
 import { DateTime } from '../core/date_time';
 import { YearLevel } from '../curriculum/vocabulary';
-import { ExplorerEmblem } from '../world/explorer_emblem';
+import { ExplorerEmblem } from './explorer_emblem';
 import { AgeGroup } from './age_group';
 import { ChildSettings, type ChildSettingsJson } from './child_settings';
 import { asJsonObject, isJsonObject, isNumber, optionalText, requiredDateTime, requiredText } from './json';

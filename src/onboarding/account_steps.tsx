@@ -2,12 +2,12 @@ import { InputAdornment, TextField } from '@mui/material';
 import { useRef, type KeyboardEvent } from 'react';
 import { AccountError } from '../auth/auth_repository';
 import { isLongEnough, newPasswordHint, shortPasswordMessage } from '../auth/new_password';
-import { useAppState, useServices } from '../core/app_scope';
+import { useAppState, useServices } from '../state/app_scope';
 import { Icon } from '../core/icon';
-import { debugLog, errorText } from '../core/log';
+import { debugLog, errorText } from '../platform/log';
 import { SkerrowColours, wText } from '../core/theme';
 import { tr } from '../l10n/lang';
-import { OnboardingCard } from './onboarding_card';
+import { OnboardingCard } from '../core/ui/onboarding_card';
 
 /** The flow's state and operations that the account steps work on. */
 export interface AccountStepsFlow {

@@ -2,9 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AvatarStore } from '../avatar/avatar_store';
 import { VoyageStore } from '../avatar/voyage_store';
-import { AppScope, appScopeValue } from '../core/app_scope';
+import { AppScope } from '../state/app_scope';
+import { appScopeValue } from '../app/app_scope';
 import { AppNavigator, NavigatorView } from '../core/navigator';
-import { Services } from '../core/services';
+import type { Services } from '../state/services';
+import { createServices } from '../app/services';
 import { AppLang, Lang } from '../l10n/lang';
 import { ExplorerArrival, keeperWelcome } from './explorer_arrival';
 
@@ -14,7 +16,7 @@ beforeEach(() => {
   vi.stubGlobal('requestAnimationFrame', () => 1);
   vi.stubGlobal('cancelAnimationFrame', () => {});
   vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
-  services = new Services();
+  services = createServices();
   vi.spyOn(services.audio, 'speak').mockResolvedValue(null);
 });
 afterEach(() => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { AccountType, OrganisationKind } from '../models/account';
-import { PinEntry } from '../parent/pin_pad';
+import { PinEntry } from '../core/ui/pin_pad';
 import type { MemoryPlatform } from '../platform/memory_platform';
 import { platform } from '../platform/platform';
 import { pinHashKey } from '../security/pin_service';

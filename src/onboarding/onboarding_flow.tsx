@@ -1,9 +1,9 @@
 import { ButtonBase, Checkbox, MenuItem, Switch, TextField, useMediaQuery } from '@mui/material';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { EmblemBadge } from '../avatar/emblem_badge';
-import { useAppState, useDisableAnimations, useServices } from '../core/app_scope';
+import { useAppState, useDisableAnimations, useServices } from '../state/app_scope';
 import { css } from '../core/colour';
-import { debugLog, errorText } from '../core/log';
+import { debugLog, errorText } from '../platform/log';
 import { Icon } from '../core/icon';
 import { allOrientations, preferOrientations, setSystemUiMode } from '../core/orientation';
 import { SkerrowColours, wDisplay, wText } from '../core/theme';
@@ -17,14 +17,14 @@ import { CloudText } from '../cloud/cloud_text';
 import { AppLang, tr } from '../l10n/lang';
 import { AccountType, OrganisationKind } from '../models/account';
 import { AgeGroup } from '../models/age_group';
-import { PinSetup } from '../parent/pin_pad';
+import { PinSetup } from '../core/ui/pin_pad';
 import { ChildForm } from '../profiles/child_form';
 import { FitWidth } from '../profiles/fit_width';
 import { labelledSelect } from '../profiles/labelled_select';
-import { ExplorerEmblem } from '../world/explorer_emblem';
+import { ExplorerEmblem } from '../models/explorer_emblem';
 import { AccountStep, VerifyStep, type AccountStepsFlow } from './account_steps';
-import { OnboardingCard, OnboardingError } from './onboarding_card';
-import { LanguagePicker, SessionLengthPicker } from './pickers';
+import { OnboardingCard, OnboardingError } from '../core/ui/onboarding_card';
+import { LanguagePicker, SessionLengthPicker } from '../core/ui/pickers';
 
 const C = SkerrowColours;
 

@@ -1,5 +1,5 @@
 import { Button, Chip } from '@mui/material';
-import { useAppState } from '../core/app_scope';
+import { useAppState } from '../state/app_scope';
 import { Icon } from '../core/icon';
 import type { AppNavigator } from '../core/navigator';
 import { SkerrowColours, wText } from '../core/theme';

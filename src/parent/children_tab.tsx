@@ -1,7 +1,7 @@
 import { Badge, Button, Dialog, DialogActions, DialogContent, DialogTitle, IconButton, InputAdornment, TextField, Tooltip } from '@mui/material';
 import { useState } from 'react';
 import { EmblemBadge } from '../avatar/emblem_badge';
-import { useAppState, useProgress } from '../core/app_scope';
+import { useAppState, useProgress } from '../state/app_scope';
 import { css } from '../core/colour';
 import { Icon } from '../core/icon';
 import { useNavigator } from '../core/navigator';
@@ -13,7 +13,7 @@ import { AgeGroup } from '../models/age_group';
 import type { ChildProfile } from '../models/child_profile';
 import { ChildForm } from '../profiles/child_form';
 import type { AppState } from '../state/app_state';
-import { ExplorerEmblem } from '../world/explorer_emblem';
+import { ExplorerEmblem } from '../models/explorer_emblem';
 import { ChildSettingsText, openChildSettings } from './child_settings_page';
 import { _ageLine, _Page, _Section, cancelLabel, deleteLabel, useShown } from './parent_layout';
 

@@ -1,7 +1,7 @@
 import { AvatarStore } from '../avatar/avatar_store';
 import { VoyageStore } from '../avatar/voyage_store';
-import { debugLog, errorText } from '../core/log';
-import type { Services } from '../core/services';
+import { debugLog, errorText } from '../platform/log';
+import type { Services } from '../state/services';
 import { SkerrowRoundLog } from '../games/skerrow/core/round_log';
 import type { ProgressStore } from '../learning/progress_store';
 import { platform } from '../platform/platform';

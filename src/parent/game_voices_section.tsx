@@ -1,10 +1,10 @@
 import { Button } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
-import { useAppState, useServices } from '../core/app_scope';
+import { useAppState, useServices } from '../state/app_scope';
 import { css } from '../core/colour';
 import { Icon } from '../core/icon';
-import { debugLog, errorText } from '../core/log';
-import type { Services } from '../core/services';
+import { debugLog, errorText } from '../platform/log';
+import type { Services } from '../state/services';
 import { SkerrowColours, wText } from '../core/theme';
 import { AppLang, Lang, tr } from '../l10n/lang';
 import { deleteLabel, useShown } from './parent_layout';

@@ -1,8 +1,8 @@
 import { Button, MenuItem, Select } from '@mui/material';
 import { useEffect, useState } from 'react';
-import { useAppState, useServices } from '../core/app_scope';
+import { useAppState, useServices } from '../state/app_scope';
 import { Icon } from '../core/icon';
-import { debugLog, errorText } from '../core/log';
+import { debugLog, errorText } from '../platform/log';
 import { SkerrowColours, wText } from '../core/theme';
 import { AppLang, Lang, tr } from '../l10n/lang';
 import { useShown } from './parent_layout';

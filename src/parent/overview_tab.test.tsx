@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { AppScope, appScopeValue } from '../core/app_scope';
+import { AppScope } from '../state/app_scope';
+import { appScopeValue } from '../app/app_scope';
 import { DateTime } from '../core/date_time';
 import { AppLang } from '../l10n/lang';
 import { ProgressStore } from '../learning/progress_store';
@@ -8,7 +9,7 @@ import { Skill } from '../learning/skill';
 import { AgeGroup } from '../models/age_group';
 import { GameResult } from '../models/game_result';
 import { AppState } from '../state/app_state';
-import { ExplorerEmblem } from '../world/explorer_emblem';
+import { ExplorerEmblem } from '../models/explorer_emblem';
 import { _OverviewTab } from './overview_tab';
 
 const now = new Date(2026, 2, 10, 12, 0, 0).getTime();

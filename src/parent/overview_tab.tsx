@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useAppState, useProgress, useServices } from '../core/app_scope';
+import { useAppState, useProgress, useServices } from '../state/app_scope';
 import { css } from '../core/colour';
 import { Icon } from '../core/icon';
 import { roundHalfAway } from '../core/rounding';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { LocalAuthRepository } from '../auth/local_auth_repository';
-import { Services } from '../core/services';
+import { createServices } from '../app/services';
 import { AccountType } from '../models/account';
 import type { MemoryPlatform } from '../platform/memory_platform';
 import { platform } from '../platform/platform';
@@ -9,7 +9,7 @@ import { PinService, pinLockedUntilKey } from '../security/pin_service';
 import { SecureSecretStore } from '../security/secret_store';
 import { renderInScope } from '../profiles/testing/render_in_scope';
 import type { AppState } from '../state/app_state';
-import { PinEntry } from './pin_pad';
+import { PinEntry } from '../core/ui/pin_pad';
 import { showParentGate } from './parent_gate';
 
 const pin = new PinService(new SecureSecretStore(), () => new Date());
@@ -19,7 +19,7 @@ const auth = new LocalAuthRepository(new SecureSecretStore());
 async function openGate({ withPin = true, withPassword = true, setUp = (_: AppState) => {} } = {}) {
   if (withPin) await pin.setPin('135790');
   if (withPassword) await auth.signUp('sam@example.com', 'the password');
-  const { navigator } = await renderInScope(() => null, { services: new Services({ pin, auth }), setUp });
+  const { navigator } = await renderInScope(() => null, { services: createServices({ pin, auth }), setUp });
   let answer!: Promise<boolean>;
   act(() => {
     answer = showParentGate(navigator);

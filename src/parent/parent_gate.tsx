@@ -2,16 +2,16 @@ import { Button, Dialog, IconButton, TextField, Tooltip } from '@mui/material';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AccountError } from '../auth/auth_repository';
 import { isLongEnough, newPasswordHint, shortPasswordMessage } from '../auth/new_password';
-import { useAppState, useServices } from '../core/app_scope';
+import { useAppState, useServices } from '../state/app_scope';
 import { css } from '../core/colour';
 import { Icon } from '../core/icon';
-import { debugLog, errorText } from '../core/log';
+import { debugLog, errorText } from '../platform/log';
 import type { AppNavigator } from '../core/navigator';
 import { SkerrowColours, wText } from '../core/theme';
 import { tr } from '../l10n/lang';
 import { AccountType } from '../models/account';
-import { continueLabel } from '../onboarding/onboarding_card';
-import { PinEntry, PinSetup } from './pin_pad';
+import { continueLabel } from '../core/ui/onboarding_card';
+import { PinEntry, PinSetup } from '../core/ui/pin_pad';
 
 /**
  * Asks for the parent PIN; true when a grown-up passed, false when the gate

@@ -3,10 +3,12 @@ import { describe, expect, test, vi } from 'vitest';
 import { AudioService } from '../audio/audio_service';
 import { AvatarStore } from '../avatar/avatar_store';
 import { VoyageStore } from '../avatar/voyage_store';
-import { AppScope, appScopeValue } from '../core/app_scope';
+import { AppScope } from '../state/app_scope';
+import { appScopeValue } from '../app/app_scope';
 import { DateTime } from '../core/date_time';
 import { AppNavigator, NavigatorView } from '../core/navigator';
-import { Services } from '../core/services';
+import type { Services } from '../state/services';
+import { createServices } from '../app/services';
 import { roundLogKey } from '../games/skerrow/core/round_log';
 import { ProgressStore } from '../learning/progress_store';
 import { AgeGroup } from '../models/age_group';
@@ -15,7 +17,7 @@ import { ParentSettings } from '../models/parent_settings';
 import { platform } from '../platform/platform';
 import { AppState } from '../state/app_state';
 import { WayfarerLook } from '../avatar/wayfarer_look';
-import { ExplorerEmblem } from '../world/explorer_emblem';
+import { ExplorerEmblem } from '../models/explorer_emblem';
 import { chartDay } from './activity_bar_chart';
 import { ChildSettingsPage } from './child_settings_page';
 import { childrenShown } from './children_tab';
@@ -70,7 +72,7 @@ describe('the grown-ups home', () => {
     ['a voice server', 'https://voices.test', ['davefx', 'SIWIS', 'Thorsten', 'Faber']],
     ['no voice server', '', []],
   ])('with %s the credits name the speech engine, the pronunciation data and the voices on offer', async (_, voiceBase, voices) => {
-    await openHome(two, new Services({ audio: new AudioService(() => ParentSettings.defaults, { voiceBase }) }));
+    await openHome(two, createServices({ audio: new AudioService(() => ParentSettings.defaults, { voiceBase }) }));
     fireEvent.click(screen.getByTestId('parent-tab-safety'));
     const credits = screen.getByTestId('parent-voice-credits').textContent ?? '';
     expect(credits.startsWith('Voices: the speech engine ONNX Runtime Web (MIT License) and the pronunciation data of eSpeak NG (GNU GPL 3.0 or later).')).toBe(true);
@@ -179,7 +181,7 @@ describe('erasing everything', () => {
     const progress = new ProgressStore();
     await state.load();
     await progress.load();
-    const services = new Services();
+    const services = createServices();
     await services.pin.setPin('135790');
     const child = state.addChild('Ana', AgeGroup.voyagers, ExplorerEmblem.star);
     progress.importChild(child.id, [result()]);

@@ -1,6 +1,6 @@
 import { Button, Tab, Tabs } from '@mui/material';
 import { useLayoutEffect, useState } from 'react';
-import { useAppState } from '../core/app_scope';
+import { useAppState, useServices } from '../state/app_scope';
 import { css } from '../core/colour';
 import { Icon } from '../core/icon';
 import { useNavigator } from '../core/navigator';
@@ -56,6 +56,7 @@ function _title(organisation: boolean): string {
 /** The grown-ups' area: title bar, tabs and the chosen tab. Opened by the world screen after the parent gate. */
 export function ParentHome() {
   const state = useAppState();
+  const services = useServices();
   const navigator = useNavigator();
   const [tab, setTab] = useState<_TabName>('overview');
   // Before the first paint, so the overview starts on the active child.
@@ -103,7 +104,7 @@ export function ParentHome() {
         </Tabs>
       </header>
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', paddingBottom: 'env(safe-area-inset-bottom)', paddingLeft: 'env(safe-area-inset-left)', paddingRight: 'env(safe-area-inset-right)' }}>
-        <DirectNoticeBanner />
+        <DirectNoticeBanner checker={services.updates} />
         <div style={{ flex: 1, minHeight: 0 }}>
           {tab === 'overview' && <_OverviewTab />}
           {tab === 'children' && <_ChildrenTab />}

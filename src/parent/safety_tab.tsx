@@ -1,7 +1,7 @@
 import { Button, Dialog, DialogActions, DialogContent, DialogTitle, Snackbar } from '@mui/material';
 import { useState } from 'react';
 import type { NeuralVoice } from '../audio/neural_voice';
-import { useAppState, useProgress, useServices } from '../core/app_scope';
+import { useAppState, useProgress, useServices } from '../state/app_scope';
 import { css } from '../core/colour';
 import { useNavigator } from '../core/navigator';
 import { SkerrowColours, wText } from '../core/theme';
@@ -9,7 +9,7 @@ import { AppLang, Lang, tr } from '../l10n/lang';
 import { AccountType } from '../models/account';
 import { eraseEverything } from './erase_everything';
 import { _Page, _Section, cancelLabel, useShown } from './parent_layout';
-import { PinSetup } from './pin_pad';
+import { PinSetup } from '../core/ui/pin_pad';
 
 const C = SkerrowColours;
 

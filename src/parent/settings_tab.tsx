@@ -1,11 +1,11 @@
 import { MenuItem, Select, Slider, Switch } from '@mui/material';
 import type { ReactNode } from 'react';
 import { MusicCategory } from '../audio/music_category';
-import { useAppState, useServices } from '../core/app_scope';
+import { useAppState, useServices } from '../state/app_scope';
 import { AppLang, Lang, tr } from '../l10n/lang';
 import { AccountType } from '../models/account';
 import type { ParentSettingsValues } from '../models/parent_settings';
-import { SessionLengthPicker } from '../onboarding/pickers';
+import { SessionLengthPicker } from '../core/ui/pickers';
 import { ChildSettingsText } from './child_settings_page';
 import { _Page, _Section, RowText } from './parent_layout';
 import { GameVoicesSection, LanguageSection } from './voice_sections';

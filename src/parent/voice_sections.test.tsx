@@ -4,8 +4,9 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { AudioService } from '../audio/audio_service';
 import { Completer } from '../audio/completer';
 import { voicePackTable } from '../audio/voice_pack';
-import { AppScope, appScopeValue } from '../core/app_scope';
-import { Services } from '../core/services';
+import { AppScope } from '../state/app_scope';
+import { appScopeValue } from '../app/app_scope';
+import { createServices } from '../app/services';
 import { AppLang } from '../l10n/lang';
 import { AppState } from '../state/app_state';
 import { GameVoicesSection, LanguageSection } from './voice_sections';
@@ -77,7 +78,7 @@ async function mount(
     return answer.future;
   });
   await act(async () => {
-    bed.unmount = render(<AppScope value={appScopeValue({ appState: state, services: new Services({ audio }) })}>{ui}</AppScope>).unmount;
+    bed.unmount = render(<AppScope value={appScopeValue({ appState: state, services: createServices({ audio }) })}>{ui}</AppScope>).unmount;
   });
   return bed;
 }

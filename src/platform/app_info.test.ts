@@ -27,7 +27,7 @@ describe('app info and build settings', () => {
     vi.stubEnv('VITE_SUPABASE_URL', '  https://backend.example.org \n');
     vi.stubEnv('VITE_VOICE_BASE', '   ');
     vi.resetModules();
-    const { BuildSettings } = await import('../core/build_settings');
+    const { BuildSettings } = await import('./build_settings');
     expect(BuildSettings.supabaseUrl).toBe('https://backend.example.org');
     expect(BuildSettings.voiceBase).toBe('');
     expect(Object.isFrozen(BuildSettings)).toBe(true);

@@ -1,4 +1,4 @@
-import { BuildSettings } from '../core/build_settings';
+import { BuildSettings } from './build_settings';
 
 /** The installed app's version. */
 export interface AppInfo {

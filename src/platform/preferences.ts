@@ -1,4 +1,4 @@
-import { debugLog, errorText } from '../core/log';
+import { debugLog, errorText } from './log';
 
 /**
  * Key-value preferences: the JSON documents of every store. The whole set is

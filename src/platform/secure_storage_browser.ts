@@ -1,4 +1,4 @@
-import { debugLog } from '../core/log';
+import { debugLog } from './log';
 import { openDatabase, requestResult, transactionDone } from './idb';
 import type { SecureStorage } from './secure_storage';
 

@@ -1,4 +1,4 @@
-import { debugLog, errorText } from '../core/log';
+import { debugLog, errorText } from './log';
 
 /** Registers the worker that keeps the app's files for offline starts; best effort. */
 export function registerOfflineCache(): void {

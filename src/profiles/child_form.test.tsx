@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { YearLevel } from '../curriculum/vocabulary';
 import { AppLang, Lang } from '../l10n/lang';
 import { AgeGroup } from '../models/age_group';
-import { ExplorerEmblem } from '../world/explorer_emblem';
+import { ExplorerEmblem } from '../models/explorer_emblem';
 import { ChildForm, gradeChoiceLabel } from './child_form';
 
 /** Holds the values as onboarding and the children tab do. */

@@ -6,7 +6,7 @@ import { SkerrowColours, wDisplay, wText } from '../core/theme';
 import { CurriculumFramework, YearLevel } from '../curriculum/vocabulary';
 import { tr } from '../l10n/lang';
 import { AgeGroup } from '../models/age_group';
-import { ExplorerEmblem } from '../world/explorer_emblem';
+import { ExplorerEmblem } from '../models/explorer_emblem';
 import { labelledSelect } from './labelled_select';
 
 const C = SkerrowColours;

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { AgeGroup } from '../models/age_group';
 import type { AppState } from '../state/app_state';
-import { ExplorerEmblem } from '../world/explorer_emblem';
+import { ExplorerEmblem } from '../models/explorer_emblem';
 import { ProfilePicker } from './profile_picker';
 import { renderInScope } from './testing/render_in_scope';
 

@@ -1,7 +1,7 @@
 import { ButtonBase, Chip, InputAdornment, TextField } from '@mui/material';
 import { useState } from 'react';
 import { EmblemBadge } from '../avatar/emblem_badge';
-import { useAppState } from '../core/app_scope';
+import { useAppState } from '../state/app_scope';
 import { css } from '../core/colour';
 import { Icon } from '../core/icon';
 import { SkerrowColours, wDisplay, wText } from '../core/theme';

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AgeGroup } from '../models/age_group';
 import type { AppState } from '../state/app_state';
-import { ExplorerEmblem } from '../world/explorer_emblem';
+import { ExplorerEmblem } from '../models/explorer_emblem';
 import { renderInScope } from './testing/render_in_scope';
 import { ViewedChildPicker } from './viewed_child_picker';
 

@@ -1,6 +1,6 @@
 import { Chip, MenuItem, Select } from '@mui/material';
 import { EmblemBadge } from '../avatar/emblem_badge';
-import { useAppState } from '../core/app_scope';
+import { useAppState } from '../state/app_scope';
 import { css } from '../core/colour';
 import { SkerrowColours, wText } from '../core/theme';
 import type { ChildProfile } from '../models/child_profile';

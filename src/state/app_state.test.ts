@@ -9,7 +9,7 @@ import { ParentSettings } from '../models/parent_settings';
 import { createMemoryPlatform } from '../platform/memory_platform';
 import { installPlatform } from '../platform/platform';
 import type { MemoryPreferences } from '../platform/preferences_memory';
-import { ExplorerEmblem } from '../world/explorer_emblem';
+import { ExplorerEmblem } from '../models/explorer_emblem';
 import { AppState, appStateKey } from './app_state';
 
 const unreadableKey = `${appStateKey}.unreadable`;

@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '../core/change_notifier';
 import { DateTime } from '../core/date_time';
 import { DocumentWriter } from '../core/document_writer';
-import { debugLog, errorText } from '../core/log';
+import { debugLog, errorText } from '../platform/log';
 import type { YearLevel } from '../curriculum/vocabulary';
 import { AppLang, Lang } from '../l10n/lang';
 import { AccountType, OrganisationKind } from '../models/account';
@@ -11,7 +11,7 @@ import { ChildSettings } from '../models/child_settings';
 import { newId } from '../models/ids';
 import { asJsonObject, optionalDateTime, optionalText, requiredBool, type JsonObject } from '../models/json';
 import { ParentSettings, type ParentSettingsJson } from '../models/parent_settings';
-import type { ExplorerEmblem } from '../world/explorer_emblem';
+import type { ExplorerEmblem } from '../models/explorer_emblem';
 import { platform } from '../platform/platform';
 
 export const appStateKey = 'skerrow.state.v1';

@@ -1,7 +1,8 @@
 import { CssBaseline, ThemeProvider } from '@mui/material';
 import { Suspense, lazy, type ComponentType } from 'react';
 import { createRoot } from 'react-dom/client';
-import { AppScope, appScopeValue } from '../core/app_scope';
+import { AppScope } from '../state/app_scope';
+import { appScopeValue } from '../app/app_scope';
 import { css } from '../core/colour';
 import { buildSkerrowTheme, SkerrowColours } from '../core/theme';
 import { AppState } from '../state/app_state';

@@ -1,4 +1,4 @@
-import { debugLog } from '../core/log';
+import { debugLog } from '../platform/log';
 import type { TriangleList } from './triangle_list';
 
 const _vertexSource = `#version 300 es

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setUseReadingFont } from '../core/theme';
+import { setUseReadingFont } from '../core/fonts';
 import { _text, labelKey, labelLayout, onLabelLaidOut } from './labels';
 
 function fakeContext() {

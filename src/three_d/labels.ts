@@ -1,6 +1,6 @@
 import { css, type Argb } from '../core/colour';
-import { debugLog, errorText } from '../core/log';
-import { canvasFont, readingFamily, wText } from '../core/theme';
+import { debugLog, errorText } from '../platform/log';
+import { readingCanvasFont, readingFamily } from '../core/fonts';
 
 /** A label text laid out once at font size 100; frames only scale it. */
 export interface LabelLayout {
@@ -31,7 +31,7 @@ export function labelLayout(ctx: CanvasRenderingContext2D, text: string, colour:
   const layout = _text.get(key);
   if (layout || _waiting.has(key)) return layout;
   _waiting.add(key);
-  const font = canvasFont(wText(100, { color: colour, weight: 700 }));
+  const font = readingCanvasFont(100, 700);
   void _fontsReady(font, text)
     .catch((error: unknown) => debugLog(`A label font did not load: ${errorText(error)}`))
     .then(() => {

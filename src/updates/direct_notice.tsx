@@ -1,12 +1,12 @@
 import { Button } from '@mui/material';
 import { useEffect, useState, type ReactNode } from 'react';
-import { useServices } from '../core/app_scope';
 import { useListenable } from '../core/change_notifier';
 import { css, type Argb } from '../core/colour';
 import { Icon } from '../core/icon';
 import { wText } from '../core/theme';
 import { tr } from '../l10n/lang';
 import { ExternalLinks } from './external_links';
+import type { UpdateChecker } from './update_checker';
 
 export interface DirectNoticeProps {
   text: string;
@@ -50,8 +50,8 @@ function _useViewportHeight(): number {
 }
 
 /** The update notice at the top of the grown-ups' home; nothing while no newer version is known. */
-export function DirectNoticeBanner() {
-  const updates = useListenable(useServices().updates);
+export function DirectNoticeBanner({ checker }: { checker: UpdateChecker }) {
+  const updates = useListenable(checker);
   const tall = _useViewportHeight() >= 560;
   const info = updates.available;
   if (info === null) return null;

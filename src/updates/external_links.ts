@@ -1,4 +1,4 @@
-import { debugLog, errorText } from '../core/log';
+import { debugLog, errorText } from '../platform/log';
 import { platform } from '../platform/platform';
 
 async function _launch(address: string): Promise<void> {

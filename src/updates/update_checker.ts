@@ -1,7 +1,7 @@
-import { BuildSettings } from '../core/build_settings';
+import { BuildSettings } from '../platform/build_settings';
 import { ChangeNotifier } from '../core/change_notifier';
 import { DateTime } from '../core/date_time';
-import { debugLog, errorText } from '../core/log';
+import { debugLog, errorText } from '../platform/log';
 import { platform } from '../platform/platform';
 import { isUsableAddress, UpdateInfo } from './update_info';
 

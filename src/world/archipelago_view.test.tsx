@@ -2,8 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WayfarerLook } from '../avatar/wayfarer_look';
-import { AppScope, appScopeValue } from '../core/app_scope';
-import { Services } from '../core/services';
+import { AppScope } from '../state/app_scope';
+import { appScopeValue } from '../app/app_scope';
+import { createServices } from '../app/services';
 import { AppState } from '../state/app_state';
 import type { Node3 } from '../three_d/node3';
 import { noInsets } from './archipelago';
@@ -53,7 +54,7 @@ function props(changes: Partial<Props> = {}): Props {
 
 function scoped(children: React.ReactNode, still = false) {
   return (
-    <AppScope value={appScopeValue({ appState: new AppState(), services: new Services(), disableAnimations: still })}>
+    <AppScope value={appScopeValue({ appState: new AppState(), services: createServices(), disableAnimations: still })}>
       {children}
     </AppScope>
   );

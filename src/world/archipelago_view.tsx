@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useImperativeHandle, useLayoutEffect, useRef, useState, type PointerEvent, type Ref } from 'react';
 import type { WayfarerLook } from '../avatar/wayfarer_look';
-import { useDisableAnimations } from '../core/app_scope';
+import { useDisableAnimations } from '../state/app_scope';
 import { CanvasView } from '../core/canvas_view';
 import { css } from '../core/colour';
 import { Icon } from '../core/icon';

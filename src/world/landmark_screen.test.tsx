@@ -1,16 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppScope, appScopeValue } from '../core/app_scope';
+import { AppScope } from '../state/app_scope';
+import { appScopeValue } from '../app/app_scope';
 import { DateTime } from '../core/date_time';
 import { AppNavigator, NavigatorView } from '../core/navigator';
-import { Services } from '../core/services';
+import type { Services } from '../state/services';
+import { createServices } from '../app/services';
 import { GameDefinition, levelWindows } from '../games/game_definition';
 import { AppLang, Lang } from '../l10n/lang';
 import { ProgressStore } from '../learning/progress_store';
 import { AgeGroup } from '../models/age_group';
 import { GameResult } from '../models/game_result';
 import { AppState } from '../state/app_state';
-import { ExplorerEmblem } from './explorer_emblem';
+import { ExplorerEmblem } from '../models/explorer_emblem';
 import { LandmarkScreen, _isWide, _progressText, mentorWelcome } from './landmark_screen';
 import { Landmarks } from './landmarks';
 
@@ -43,7 +45,7 @@ beforeEach(() => {
   vi.stubGlobal('requestAnimationFrame', (f: FrameRequestCallback) => frames.push(f));
   vi.stubGlobal('cancelAnimationFrame', () => {});
   vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
-  services = new Services();
+  services = createServices();
   vi.spyOn(services.audio, 'speak').mockResolvedValue(null);
   vi.spyOn(services.audio, 'speakTimed').mockResolvedValue(null);
   vi.spyOn(services.audio, 'sfx').mockImplementation(() => {});

@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { WayfarerRig } from '../avatar/wayfarer_rig';
-import { useAppState, useProgress, useServices } from '../core/app_scope';
+import { useAppState, useProgress, useServices } from '../state/app_scope';
 import { CanvasView } from '../core/canvas_view';
 import { css, lerpColour, type Argb } from '../core/colour';
 import { useDeviceReduceMotion } from '../core/device_motion';
@@ -21,7 +21,8 @@ import { Node3 } from '../three_d/node3';
 import { Camera3, Scene3 } from '../three_d/scene3';
 import { Scene3DView } from '../three_d/scene3d_view';
 import { IsleModels, type Isle } from './isle_models';
-import { backToWorldLabel, type Landmark } from './landmarks';
+import type { Landmark } from './landmarks';
+import { backToWorldLabel } from '../core/ui/back_to_world';
 import { Mentors, type Mentor } from './mentors';
 import { useScreenMetrics } from './screen_metrics';
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppLang, Lang } from '../l10n/lang';
-import { backToWorldLabel, Landmarks } from './landmarks';
+import { backToWorldLabel } from '../core/ui/back_to_world';
+import { Landmarks } from './landmarks';
 
 describe('Landmarks', () => {
   it('lists the eleven islands in chart order, each on the chart', () => {

@@ -1,5 +1,4 @@
 import type { Argb } from '../core/colour';
-import { tr } from '../l10n/lang';
 import { L } from '../l10n/seven';
 
 /** A point on the chart as fractions of its width (x, west to east) and depth (y, north to south). */
@@ -249,15 +248,3 @@ export const Landmarks = {
     return _all.find((l) => l.id === id);
   },
 };
-
-/** The label of every control that leads back to the world map. */
-export function backToWorldLabel(): string {
-  return tr('Back to the chart', {
-    es: 'Volver al mapa',
-    fr: 'Retour à la carte',
-    de: 'Zurück zur Karte',
-    it: 'Torna alla mappa',
-    pt: 'Voltar ao mapa',
-    zh: '返回海图',
-  });
-}

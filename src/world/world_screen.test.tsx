@@ -2,14 +2,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AvatarStore } from '../avatar/avatar_store';
 import { VoyageStore } from '../avatar/voyage_store';
-import { AppScope, appScopeValue } from '../core/app_scope';
+import { AppScope } from '../state/app_scope';
+import { appScopeValue } from '../app/app_scope';
 import { AppNavigator, NavigatorView } from '../core/navigator';
-import { Services } from '../core/services';
+import type { Services } from '../state/services';
+import { createServices } from '../app/services';
 import { AgeGroup } from '../models/age_group';
 import { AccountType } from '../models/account';
 import { ParentSettings } from '../models/parent_settings';
 import { AppState } from '../state/app_state';
-import { ExplorerEmblem } from './explorer_emblem';
+import { ExplorerEmblem } from '../models/explorer_emblem';
 import { WorldScreen, _restLine } from './world_screen';
 
 // The grown-ups' area is a world of its own; here it only has to be reached.
@@ -31,7 +33,7 @@ beforeEach(() => {
   vi.stubGlobal('requestAnimationFrame', (f: FrameRequestCallback) => frames.push(f));
   vi.stubGlobal('cancelAnimationFrame', () => {});
   vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
-  services = new Services();
+  services = createServices();
   vi.spyOn(services.audio, 'speak').mockResolvedValue(null);
   vi.spyOn(services.audio, 'playPlace').mockResolvedValue();
 });

@@ -11,7 +11,7 @@ import type { GameHost } from '../game_host';
 import { Kit3 } from '../kit3';
 import { Motion3 } from '../motion3';
 import { StageGameView, type StageGame } from './stage_game_view';
-import { unseededRandom, type RandomSource } from '../random_source';
+import { unseededRandom, type RandomSource } from '../../core/random_source';
 
 /** One tower of a plan: its ring count and its start and target pegs (0, 1, 2 from the left). */
 export interface HanoiPuzzle {

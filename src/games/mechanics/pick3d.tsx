@@ -10,7 +10,7 @@ import type { GameHost } from '../game_host';
 import { Kit3 } from '../kit3';
 import { Motion3 } from '../motion3';
 import { StageGameView, type StageGame } from './stage_game_view';
-import { unseededRandom, type RandomSource } from '../random_source';
+import { unseededRandom, type RandomSource } from '../../core/random_source';
 
 /** One round: a spoken question, options left to right, the right one's index and what stands at the back. */
 export interface Pick3DRound {

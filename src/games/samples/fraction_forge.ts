@@ -2,7 +2,7 @@ import { Lang, tr } from '../../l10n/lang';
 import { Deck } from '../deck';
 import { Kit3 } from '../kit3';
 import type { Pick3DRound } from '../mechanics/pick3d';
-import { shuffle, type RandomSource } from '../random_source';
+import { shuffle, type RandomSource } from '../../core/random_source';
 
 /** A row of the value table: a fraction with its decimal and percentage texts. */
 interface _Row {

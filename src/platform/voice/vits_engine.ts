@@ -1,5 +1,5 @@
 import * as ort from 'onnxruntime-web/wasm';
-import { debugLog } from '../../core/log';
+import { debugLog } from '../log';
 import type { FileSystem, FolderKind } from '../files';
 import { splitDevicePath } from '../device_path';
 import { EspeakPhonemizer } from './espeak_phonemizer';

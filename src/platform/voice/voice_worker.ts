@@ -1,4 +1,4 @@
-import { debugLog, errorText } from '../../core/log';
+import { debugLog, errorText } from '../log';
 import type { FileSystem } from '../files';
 import { splitDevicePath } from '../device_path';
 import type { VoiceReply, VoiceRequest, VoiceWorkerStart } from '../voice_workers';

@@ -6,7 +6,8 @@ import {
 } from '../../avatar/wayfarer_look';
 import { WayfarerPortrait, WayfarerPortraitFor } from '../../avatar/wayfarer_portrait';
 import { moods, wayfarerPoses, type WayfarerRig } from '../../avatar/wayfarer_rig';
-import { AppScope, appScopeValue, useAppState, useServices } from '../../core/app_scope';
+import { AppScope, useAppState, useServices } from '../../state/app_scope';
+import { appScopeValue } from '../../app/app_scope';
 import { useListenable } from '../../core/change_notifier';
 import { css } from '../../core/colour';
 import { useDeviceReduceMotion } from '../../core/device_motion';

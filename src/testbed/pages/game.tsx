@@ -1,8 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
 import { AudioService } from '../../audio/audio_service';
-import { AppScope, appScopeValue, useAppState } from '../../core/app_scope';
+import { AppScope, useAppState } from '../../state/app_scope';
+import { appScopeValue } from '../../app/app_scope';
 import { AppNavigator, NavigatorView, useNavigator } from '../../core/navigator';
-import { Services } from '../../core/services';
+import { createServices } from '../../app/services';
 import { GameCatalogue } from '../../games/game_catalogue';
 import { openGame, type GameEnd } from '../../games/game_shell';
 import type { Hanoi3DGameState } from '../../games/mechanics/hanoi3d';
@@ -47,7 +48,7 @@ export default function GameBed() {
   const [parts] = useState(() => ({
     progress: new ProgressStore(),
     traces: TraceStore.device(),
-    services: new Services({ audio: new AudioService(() => appState.effectiveSettings) }),
+    services: createServices({ audio: new AudioService(() => appState.effectiveSettings) }),
   }));
   const [ready, setReady] = useState(false);
   const navigator = useMemo(() => new AppNavigator(() => <_Opener />), []);

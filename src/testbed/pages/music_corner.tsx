@@ -1,10 +1,11 @@
 import { useEffect, useMemo, useState } from 'react';
 import { AudioService } from '../../audio/audio_service';
-import { MusicCorner } from '../../audio/music_corner';
+import { MusicCorner } from '../../freeplay/music_corner';
 import { MusicPacks } from '../../audio/music_packs';
-import { AppScope, appScopeValue, useAppState } from '../../core/app_scope';
+import { AppScope, useAppState } from '../../state/app_scope';
+import { appScopeValue } from '../../app/app_scope';
 import { AppNavigator, NavigatorView, useNavigator } from '../../core/navigator';
-import { Services } from '../../core/services';
+import { createServices } from '../../app/services';
 
 /**
  * The music room over a page that opens it, with a started audio service.
@@ -15,7 +16,7 @@ export default function MusicCornerBed() {
   const appState = useAppState();
   const [services] = useState(() => {
     const packBase = new URLSearchParams(location.search).get('packBase') ?? '';
-    return new Services({ audio: new AudioService(() => appState.effectiveSettings, { packs: new MusicPacks(packBase) }) });
+    return createServices({ audio: new AudioService(() => appState.effectiveSettings, { packs: new MusicPacks(packBase) }) });
   });
   const [ready, setReady] = useState(false);
   const navigator = useMemo(() => new AppNavigator(() => <_Opener />), []);

@@ -1,8 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
 import { AudioService } from '../../audio/audio_service';
-import { followInterfaceLanguage } from '../../audio/interface_language';
-import { AppScope, appScopeValue, useAppState } from '../../core/app_scope';
-import { Services } from '../../core/services';
+import { followInterfaceLanguage } from '../../app/interface_language';
+import { AppScope, useAppState } from '../../state/app_scope';
+import { appScopeValue } from '../../app/app_scope';
+import { createServices } from '../../app/services';
 import { wText } from '../../core/theme';
 import { AppLang } from '../../l10n/lang';
 import { GameVoicesSection, LanguageSection } from '../../parent/voice_sections';
@@ -24,7 +25,7 @@ export default function NaturalVoiceBed() {
   const appState = useAppState();
   const [services] = useState(() => {
     const voiceBase = new URLSearchParams(location.search).get('voiceBase') ?? '';
-    return new Services({ audio: new AudioService(() => appState.effectiveSettings, { voiceBase }) });
+    return createServices({ audio: new AudioService(() => appState.effectiveSettings, { voiceBase }) });
   });
   const [ready, setReady] = useState(false);
   const scope = useMemo(() => appScopeValue({ appState, services }), [appState, services]);

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { useServices } from '../../core/app_scope';
+import { useServices } from '../../state/app_scope';
 import { AppNavigator, NavigatorView, useNavigator } from '../../core/navigator';
 import { showParentGate } from '../../parent/parent_gate';
 

@@ -1,8 +1,9 @@
 import { Button } from '@mui/material';
 import { useEffect, useMemo, useState } from 'react';
-import { AppScope, appScopeValue, useAppState, useProgress } from '../../core/app_scope';
+import { AppScope, useAppState, useProgress } from '../../state/app_scope';
+import { appScopeValue } from '../../app/app_scope';
 import { AppNavigator, NavigatorView, useNavigator } from '../../core/navigator';
-import { Services } from '../../core/services';
+import { createServices } from '../../app/services';
 import { OnboardingFlow } from '../../onboarding/onboarding_flow';
 import { showParentGate } from '../../parent/parent_gate';
 import { ParentHome } from '../../parent/parent_home';
@@ -17,7 +18,7 @@ import { UpdateChecker } from '../../updates/update_checker';
 export default function ParentHomeBed() {
   const appState = useAppState();
   const progress = useProgress();
-  const [services] = useState(() => new Services({ updates: new UpdateChecker({ manifestUrl: new URLSearchParams(location.search).get('manifest') ?? '' }) }));
+  const [services] = useState(() => createServices({ updates: new UpdateChecker({ manifestUrl: new URLSearchParams(location.search).get('manifest') ?? '' }) }));
   const navigator = useMemo(() => new AppNavigator(() => <_Root />), []);
   const scope = useMemo(() => appScopeValue({ appState, progress, services }), [appState, progress, services]);
   useEffect(() => {

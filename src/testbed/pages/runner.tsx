@@ -1,8 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
 import { AudioService } from '../../audio/audio_service';
-import { AppScope, appScopeValue, useAppState } from '../../core/app_scope';
+import { AppScope, useAppState } from '../../state/app_scope';
+import { appScopeValue } from '../../app/app_scope';
 import { AppNavigator, NavigatorView, useNavigator } from '../../core/navigator';
-import { Services } from '../../core/services';
+import { createServices } from '../../app/services';
 import { openGame, type GameEnd } from '../../games/game_shell';
 import { sumPack, SumGame } from '../../games/skerrow/kit/sum_game';
 import { skerrowGame } from '../../games/skerrow/skerrow_game';
@@ -31,7 +32,7 @@ export default function RunnerBed() {
   const [parts] = useState(() => ({
     progress: new ProgressStore(),
     traces: new TraceStore(),
-    services: new Services({ audio: new AudioService(() => appState.effectiveSettings) }),
+    services: createServices({ audio: new AudioService(() => appState.effectiveSettings) }),
   }));
   const [ready, setReady] = useState(false);
   const navigator = useMemo(() => new AppNavigator(() => <_Opener />), []);

@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setUseReadingFont } from '../../../core/theme';
+import { setUseReadingFont } from '../../../core/fonts';
 import { Vec3 } from '../../../three_d/math';
 import { Mesh } from '../../../three_d/mesh';
 import type { Node3 } from '../../../three_d/node3';

@@ -1,6 +1,6 @@
 import type { Argb } from '../../../core/colour';
-import { canvasFont, readingFamily, wText } from '../../../core/theme';
-import { debugLog, errorText } from '../../../core/log';
+import { readingCanvasFont, readingFamily } from '../../../core/fonts';
+import { debugLog, errorText } from '../../../platform/log';
 import { Vec3 } from '../../../three_d/math';
 import { Mesh } from '../../../three_d/mesh';
 import { Node3 } from '../../../three_d/node3';
@@ -15,7 +15,7 @@ interface _Box {
 
 /** The label font at size 100, the same as the 3D engine paints labels in (src/three_d/labels.ts). */
 function _font(): string {
-  return canvasFont(wText(100, { weight: 700 }));
+  return readingCanvasFont(100, 700);
 }
 
 let _context: CanvasRenderingContext2D | null | undefined;

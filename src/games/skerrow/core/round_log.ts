@@ -1,6 +1,6 @@
 import type { DateTime } from '../../../core/date_time';
 import { DocumentWriter } from '../../../core/document_writer';
-import { debugLog, errorText } from '../../../core/log';
+import { debugLog, errorText } from '../../../platform/log';
 import { localDateTimeAt } from '../../../learning/calendar';
 import { asJsonObject, isNumber, requiredText, type JsonObject } from '../../../models/json';
 import { platform } from '../../../platform/platform';

@@ -1,4 +1,4 @@
-import { debugLog, errorText } from '../../../core/log';
+import { debugLog, errorText } from '../../../platform/log';
 import { platform } from '../../../platform/platform';
 import { RunnerText } from './runner_text';
 

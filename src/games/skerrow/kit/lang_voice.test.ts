@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { AudioService } from '../../../audio/audio_service';
-import { Services } from '../../../core/services';
+import type { Services } from '../../../state/services';
+import { createServices } from '../../../app/services';
 import { AppLang } from '../../../l10n/lang';
 import { ParentSettings } from '../../../models/parent_settings';
 import type { MemoryPlatform } from '../../../platform/memory_platform';
@@ -25,7 +26,7 @@ let services: Services;
 
 beforeEach(() => {
   audio = new AudioService(() => ParentSettings.defaults);
-  services = new Services({ audio });
+  services = createServices({ audio });
   vi.spyOn(audio, 'speakClips').mockResolvedValue();
   vi.spyOn(audio, 'speakIn').mockResolvedValue(null);
   manifest({ es: { '¿Dónde está la playa?': 'playa.mp3', 'Buenos días': 'dias.mp3', 'buenos dias': 'dias_b.mp3' } });

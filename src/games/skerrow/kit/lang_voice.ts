@@ -1,7 +1,7 @@
 import type { AudioService } from '../../../audio/audio_service';
 import type { VoiceSource } from '../../../audio/speech_line';
-import { debugLog, errorText } from '../../../core/log';
-import type { Services } from '../../../core/services';
+import { debugLog, errorText } from '../../../platform/log';
+import type { Services } from '../../../state/services';
 import type { AppLang } from '../../../l10n/lang';
 import { platform } from '../../../platform/platform';
 

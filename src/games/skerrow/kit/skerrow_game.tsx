@@ -1,6 +1,6 @@
 import Tooltip from '@mui/material/Tooltip';
 import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
-import { useAppState, useDisableAnimations, useProgress } from '../../../core/app_scope';
+import { useAppState, useDisableAnimations, useProgress } from '../../../state/app_scope';
 import { css } from '../../../core/colour';
 import { Icon } from '../../../core/icon';
 import type { Size } from '../../../core/painter';

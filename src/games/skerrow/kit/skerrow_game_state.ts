@@ -4,7 +4,7 @@ import type { ProgressStore } from '../../../learning/progress_store';
 import { Node3 } from '../../../three_d/node3';
 import type { Scene3 } from '../../../three_d/scene3';
 import type { GameHost } from '../../game_host';
-import type { RandomSource } from '../../random_source';
+import type { RandomSource } from '../../../core/random_source';
 import type { SkerrowPack } from '../../round_pack';
 import type { SkerrowLevelEngine } from '../core/level_rules';
 import { SessionStats } from '../core/level_rules';

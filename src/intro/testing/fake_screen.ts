@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, vi } from 'vitest';
-import { RecordingCanvas } from '../core/testing/recording_canvas';
+import { RecordingCanvas } from '../../core/testing/recording_canvas';
 
 /** What every observed box reports: a landscape tablet. */
 const fakeScreen = { width: 1024, height: 768 };

@@ -1,5 +1,5 @@
 import type { AppState } from '../state/app_state';
-import type { AudioService } from './audio_service';
+import type { AudioService } from '../audio/audio_service';
 
 /** Switches speech to each new interface language as the app state changes it; returns the unsubscribe. */
 export function followInterfaceLanguage(state: AppState, audio: AudioService): () => void {

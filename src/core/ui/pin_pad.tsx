@@ -1,9 +1,9 @@
 import { ButtonBase, useMediaQuery } from '@mui/material';
 import { useState, type ReactNode } from 'react';
-import { css } from '../core/colour';
-import { Icon } from '../core/icon';
-import { SkerrowColours, wText } from '../core/theme';
-import { tr } from '../l10n/lang';
+import { css } from '../colour';
+import { Icon } from '../icon';
+import { SkerrowColours, wText } from '../theme';
+import { tr } from '../../l10n/lang';
 
 const _blue = SkerrowColours.blue;
 const _keySand = 0xffefe5d0;

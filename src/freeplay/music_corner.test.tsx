@@ -3,18 +3,19 @@ import { join } from 'node:path';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { musicPack } from '../../tools/make_music_pack.mjs';
-import { AppScope, appScopeValue } from '../core/app_scope';
+import { AppScope } from '../state/app_scope';
+import { appScopeValue } from '../app/app_scope';
 import { AppNavigator, NavigatorView } from '../core/navigator';
-import { Services } from '../core/services';
+import { createServices } from '../app/services';
 import { AppLang, Lang } from '../l10n/lang';
 import { ParentSettings } from '../models/parent_settings';
 import type { MemoryPlatform } from '../platform/memory_platform';
 import { platform } from '../platform/platform';
 import { AppState } from '../state/app_state';
-import { AudioService } from './audio_service';
-import { MusicCategory } from './music_category';
+import { AudioService } from '../audio/audio_service';
+import { MusicCategory } from '../audio/music_category';
 import { _sections, _tileLabel, _tilesPerRow, MusicCorner } from './music_corner';
-import { MusicPacks } from './music_packs';
+import { MusicPacks } from '../audio/music_packs';
 
 const memory = () => platform() as MemoryPlatform;
 const base = 'https://packs.test';
@@ -28,7 +29,7 @@ async function openCorner(): Promise<AppNavigator> {
   const navigator = new AppNavigator(() => <p>world</p>);
   void navigator.push(() => <MusicCorner />);
   render(
-    <AppScope value={appScopeValue({ appState: new AppState(), services: new Services({ audio }), disableAnimations: false })}>
+    <AppScope value={appScopeValue({ appState: new AppState(), services: createServices({ audio }), disableAnimations: false })}>
       <NavigatorView navigator={navigator} />
     </AppScope>,
   );

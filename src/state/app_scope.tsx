@@ -1,9 +1,9 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { TraceStore } from '../insights/trace_store';
-import { ProgressStore } from '../learning/progress_store';
-import { AppState } from '../state/app_state';
-import { useListenable } from './change_notifier';
-import { Services } from './services';
+import type { TraceStore } from '../insights/trace_store';
+import type { ProgressStore } from '../learning/progress_store';
+import type { AppState } from './app_state';
+import { useListenable } from '../core/change_notifier';
+import type { Services } from './services';
 
 export interface AppScopeValue {
   readonly appState: AppState;
@@ -13,18 +13,6 @@ export interface AppScopeValue {
   readonly traces: TraceStore | null;
   /** Animations are off: the device asks for it, or the active child's reduced motion is on. */
   readonly disableAnimations: boolean;
-}
-
-/** A scope with fresh stores and services for what is not given; for test beds and tests. */
-export function appScopeValue(parts: Partial<AppScopeValue> = {}): AppScopeValue {
-  return {
-    appState: parts.appState ?? new AppState(),
-    progress: parts.progress ?? new ProgressStore(),
-    services: parts.services ?? new Services(),
-    // A memory-only store unless one is given.
-    traces: parts.traces === undefined ? new TraceStore() : parts.traces,
-    disableAnimations: parts.disableAnimations ?? false,
-  };
 }
 
 const AppScopeContext = createContext<AppScopeValue | null>(null);

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import type { Argb } from '../core/colour';
-import { SkerrowColours, wDisplay, wText } from '../core/theme';
-import { SkerrowButton } from '../core/ui/skerrow_button';
-import { SkerrowCard } from '../core/ui/skerrow_card';
-import { tr } from '../l10n/lang';
+import type { Argb } from '../colour';
+import { SkerrowColours, wDisplay, wText } from '../theme';
+import { SkerrowButton } from './skerrow_button';
+import { SkerrowCard } from './skerrow_card';
+import { tr } from '../../l10n/lang';
 
 export function continueLabel(): string {
   return tr('Continue', { es: 'Continuar', fr: 'Continuer', de: 'Weiter', it: 'Continua', pt: 'Continuar', zh: '继续' });

@@ -1,10 +1,10 @@
 import { Button, Chip, Menu, MenuItem } from '@mui/material';
 import { useRef, useState } from 'react';
-import { css } from '../core/colour';
-import { CjkFont } from '../core/fonts';
-import { Icon } from '../core/icon';
-import { SkerrowColours, wText } from '../core/theme';
-import { AppLang, tr } from '../l10n/lang';
+import { css } from '../colour';
+import { CjkFont } from '../fonts';
+import { Icon } from '../icon';
+import { SkerrowColours, wText } from '../theme';
+import { AppLang, tr } from '../../l10n/lang';
 
 export interface LanguagePickerProps {
   current: AppLang;

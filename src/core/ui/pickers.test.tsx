@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { AppLang, Lang } from '../l10n/lang';
+import { AppLang, Lang } from '../../l10n/lang';
 import { LanguagePicker, SessionLengthPicker } from './pickers';
 
 describe('LanguagePicker', () => {

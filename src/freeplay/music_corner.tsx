@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
-import { useServices } from '../core/app_scope';
+import { useServices } from '../state/app_scope';
 import { CanvasView } from '../core/canvas_view';
 import { useListenable } from '../core/change_notifier';
 import { css, type Argb } from '../core/colour';
@@ -11,8 +11,8 @@ import { SkerrowColours, wDisplay, wText } from '../core/theme';
 import { CompassStarPainter } from '../core/ui/compass_star';
 import { RoundIconButton } from '../core/ui/round_icon_button';
 import { Lang, tr } from '../l10n/lang';
-import { MusicCategory } from './music_category';
-import { MusicLibrary, type MusicTrack } from './music_library';
+import { MusicCategory } from '../audio/music_category';
+import { MusicLibrary, type MusicTrack } from '../audio/music_library';
 
 const C = SkerrowColours;
 

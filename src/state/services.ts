@@ -1,0 +1,21 @@
+import type { AudioService } from '../audio/audio_service';
+import type { AuthRepository } from '../auth/auth_repository';
+import type { AdaptiveEngine } from '../learning/adaptive_engine';
+import type { PinService } from '../security/pin_service';
+import type { UpdateChecker } from '../updates/update_checker';
+
+/**
+ * The app-wide services, created once at start-up (`createServices`) and
+ * handed read-only down the interface tree. Each service joins this bundle as
+ * it is built.
+ */
+export interface Services {
+  /** All sound and speech. */
+  readonly audio: AudioService;
+  readonly auth: AuthRepository;
+  readonly pin: PinService;
+  /** The level rule with its standard tuning, for games without an engine of their own. */
+  readonly adaptive: AdaptiveEngine;
+  /** Newer versions of the app. */
+  readonly updates: UpdateChecker;
+}
