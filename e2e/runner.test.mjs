@@ -19,13 +19,31 @@ after(async () => {
   await app?.close();
 });
 
-/** The two numbers of the sum the runner shows now. */
-async function currentSum(page) {
-  const text = await page.locator(byKey('game-speech')).innerText();
-  const match = /What is (\d+) \+ (\d+)\?/.exec(text);
-  assert.ok(match, `a sum is asked: ${text}`);
-  return [Number(match[1]), Number(match[2])];
+/** Opens a test bed of a subject game for the seeded child and starts the play. */
+async function openGameBed(query) {
+  const page = await newPage(app.browser);
+  await seedPreferences(page, app.baseUrl, { 'skerrow.state.v1': savedState });
+  await page.goto(`${app.baseUrl}?${query}`);
+  await page.locator(byKey('game-play')).click();
+  return page;
 }
+
+/** The round in play once it waits for an answer, other than `previous` (a round read earlier). */
+async function openRound(page, previous = null) {
+  await page.waitForFunction(
+    (before) => {
+      const round = window.__skerrowRound?.();
+      return round?.phase === 'answering' && (before === null || round.index !== before.index || round.key !== before.key);
+    },
+    previous,
+    { timeout: 10000 },
+  );
+  return page.evaluate(() => window.__skerrowRound());
+}
+
+const sumOf = (round) => round.key.split('+').map(Number).reduce((a, b) => a + b);
+const speech = (page) => page.locator(byKey('game-speech')).innerText();
+const padShows = (page) => page.locator(byKey('skerrow-pad-display')).getAttribute('aria-valuetext');
 
 async function typeAnswer(page, value) {
   await page.locator(byKey('skerrow-pad-clear')).click();
@@ -33,41 +51,69 @@ async function typeAnswer(page, value) {
   await page.locator(byKey('skerrow-check')).click();
 }
 
-test('a subject game runs its rounds: wrong answers bring the hint and the worked example, then right ones to the celebration', async () => {
-  const page = await newPage(app.browser);
-  await seedPreferences(page, app.baseUrl, { 'skerrow.state.v1': savedState });
-  await page.goto(`${app.baseUrl}?testbed=runner`);
-  await page.locator(byKey('game-play')).click();
-  await page.locator(byKey('skerrow-check')).waitFor();
-  await page.waitForFunction(() => /What is \d+ \+ \d+\?/.test(document.querySelector('[data-key="game-speech"]')?.textContent ?? ''));
+/** A real click at the middle of a pad key, which reaches it only if nothing blocks the pointer. */
+async function clickPadKey(page, digit) {
+  const box = await page.locator(byKey(`skerrow-pad-${digit}`)).boundingBox();
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+test('a seeded set plays known rounds: wrong answers bring the hint and the worked example, during which the pad takes no input, then right ones to the celebration', async () => {
+  const page = await openGameBed('testbed=runner&seed=42');
+  const first = await openRound(page);
+  assert.deepEqual(first, { index: 0, key: '10+6', level: 1, prompt: 'What is 10 + 6?', phase: 'answering', locked: false });
+  assert.equal(await speech(page), 'What is 10 + 6?');
   await screenshot(page, 'runner-round');
 
   // Wrong answers bring the feedback, then the hint, then the worked example.
-  const [a, b] = await currentSum(page);
-  await typeAnswer(page, a + b + 1);
-  await page.waitForFunction(() => !/What is/.test(document.querySelector('[data-key="game-speech"]')?.textContent ?? ''));
+  await typeAnswer(page, 17);
+  assert.equal(await speech(page), 'Not quite. Look again at what the question asks.');
   await screenshot(page, 'runner-wrong');
-  for (let miss = 0; miss < 4 && !(await page.locator(byKey('skerrow-worked')).count()); miss++) {
-    await typeAnswer(page, a + b + 2 + miss);
-    await page.waitForTimeout(1500);
-  }
+  await openRound(page);
+  await typeAnswer(page, 18);
+  assert.equal(await speech(page), 'Start at 10 and count on 6.');
+  await openRound(page);
+  await typeAnswer(page, 19);
   await page.locator(byKey('skerrow-worked')).waitFor();
+  assert.equal((await page.evaluate(() => window.__skerrowRound())).phase, 'worked');
+
+  // The runner is locked: a real click on a pad key changes nothing.
+  assert.equal(await page.locator(byKey('skerrow-controls')).getAttribute('inert'), '');
+  await clickPadKey(page, 7);
+  assert.equal(await padShows(page), '19');
   await screenshot(page, 'runner-worked-example');
   await page.locator(byKey('skerrow-got-it')).click();
   await page.locator(byKey('skerrow-worked')).waitFor({ state: 'detached' });
 
-  // Every later round is answered right until the celebration.
-  for (let round = 0; round < 6; round++) {
-    const done = await page.locator(byKey('game-ended')).count();
-    const check = page.locator(byKey('skerrow-check'));
-    const asked = await page
-      .waitForFunction(() => /What is \d+ \+ \d+\?/.test(document.querySelector('[data-key="game-speech"]')?.textContent ?? ''), null, { timeout: 8000 })
-      .then(() => true, () => false);
-    if (done || !asked || !(await check.count())) break;
-    const [x, y] = await currentSum(page);
-    await typeAnswer(page, x + y);
+  // The fresh round of the same slot takes the same click once open.
+  let round = await openRound(page, first);
+  assert.equal(round.index, 0);
+  assert.match(await speech(page), /^Now one like it, to try yourself\. What is 10 \+ \d\?$/);
+  await clickPadKey(page, 7);
+  assert.equal(await padShows(page), '7');
+
+  // Every round after it is answered right until the celebration.
+  for (;;) {
+    await typeAnswer(page, sumOf(round));
+    if (round.index === 2) break;
+    round = await openRound(page, round);
   }
   await page.getByText('Challenge complete').first().waitFor({ timeout: 10000 });
   await screenshot(page, 'runner-finished');
+  await page.context().close();
+});
+
+test('a mechanic\'s own test bed plays its fixed rounds: a plain one, then one whose wrong answer is the trap', async () => {
+  const page = await openGameBed('testbed=sum');
+  const plain = await openRound(page);
+  assert.equal(plain.key, '10+4');
+  await typeAnswer(page, 14);
+  const trap = await openRound(page, plain);
+  assert.equal(trap.key, '20+5');
+  await typeAnswer(page, 15);
+  assert.equal(await speech(page), 'That is the difference. Add them instead.');
+  await screenshot(page, 'sum-trap');
+  await openRound(page);
+  await typeAnswer(page, 25);
+  await page.getByText('Challenge complete').first().waitFor({ timeout: 10000 });
   await page.context().close();
 });

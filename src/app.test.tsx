@@ -9,6 +9,7 @@ import { ParentSettings } from './models/parent_settings';
 import { platform } from './platform/platform';
 import type { MemoryPlatform } from './platform/memory_platform';
 import { AppState } from './state/app_state';
+import { ChildStores } from './state/child_stores';
 import { ExplorerEmblem } from './models/explorer_emblem';
 
 const noOpening = ParentSettings.defaults.copyWith({ openingAnimation: false });
@@ -16,7 +17,7 @@ const noOpening = ParentSettings.defaults.copyWith({ openingAnimation: false });
 async function startApp(setUp: (state: AppState) => void = () => {}) {
   const state = new AppState();
   const navigator = createAppNavigator(Promise.resolve(noOpening));
-  render(<SkerrowApp state={state} progress={new ProgressStore()} services={createServices()} navigator={navigator} />);
+  render(<SkerrowApp state={state} progress={new ProgressStore()} services={createServices()} childStores={new ChildStores([])} navigator={navigator} />);
   await act(async () => {
     await state.load();
     setUp(state);
@@ -30,7 +31,7 @@ const addChild = (state: AppState, name: string) => state.addChild(name, AgeGrou
 describe('the root gate', () => {
   it('shows the splash until the state has loaded, then onboarding on a first start', async () => {
     const state = new AppState();
-    render(<SkerrowApp state={state} progress={new ProgressStore()} services={createServices()} navigator={createAppNavigator(Promise.resolve(noOpening))} />);
+    render(<SkerrowApp state={state} progress={new ProgressStore()} services={createServices()} childStores={new ChildStores([])} navigator={createAppNavigator(Promise.resolve(noOpening))} />);
     await act(async () => {});
     expect(route()).toBe('splash');
     expect(screen.getByRole('img', { name: 'Brindlefen Skerrow' })).toBeTruthy();
@@ -84,7 +85,7 @@ describe('the app root', () => {
     const services = createServices();
     const suspended = vi.spyOn(services.audio, 'setSuspended');
     const state = new AppState();
-    render(<SkerrowApp state={state} progress={new ProgressStore()} services={services} navigator={createAppNavigator(Promise.resolve(noOpening))} />);
+    render(<SkerrowApp state={state} progress={new ProgressStore()} services={services} childStores={new ChildStores([])} navigator={createAppNavigator(Promise.resolve(noOpening))} />);
     await act(() => state.load());
     const lifecycle = (platform() as MemoryPlatform).lifecycle;
     act(() => lifecycle.setState('hidden'));

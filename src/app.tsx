@@ -19,6 +19,7 @@ import { ProfilePicker } from './profiles/profile_picker';
 import type { LifecycleState } from './platform/lifecycle';
 import { platform } from './platform/platform';
 import type { AppState } from './state/app_state';
+import type { ChildStores } from './state/child_stores';
 import { WorldScreen } from './world/world_screen';
 
 /**
@@ -35,11 +36,13 @@ interface SkerrowAppProps {
   services: Services;
   /** The children's play and activity traces; none kept when not given. */
   traces?: TraceStore | null;
+  /** Every store of children's data, in the order start-up loads them. */
+  childStores: ChildStores;
   navigator: AppNavigator;
 }
 
 /** The app root: the shared objects, the theme and the page stack. */
-export function SkerrowApp({ state, progress, services, traces = null, navigator }: SkerrowAppProps) {
+export function SkerrowApp({ state, progress, services, traces = null, childStores, navigator }: SkerrowAppProps) {
   useListenable(state);
   const deviceReduceMotion = useDeviceReduceMotion();
 
@@ -47,11 +50,19 @@ export function SkerrowApp({ state, progress, services, traces = null, navigator
   setUseReadingFont(effective.readingFont);
   void CjkFont.ensureFor(state.language);
   const disableAnimations = deviceReduceMotion || effective.reduceMotion;
-  // The theme reads the reading-font flag, so it is rebuilt when that or the motion setting changes.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the theme reads the reading-font flag set above, so it is rebuilt when that or the motion setting changes
   const theme = useMemo(() => themeFor(disableAnimations), [effective.readingFont, disableAnimations]);
 
+  // The browser's back button and a phone's back gesture go to the page stack, never out of the app.
+  useEffect(() => {
+    const back = platform().systemBack;
+    const onBack = () => navigator.handleSystemBack();
+    back.addListener(onBack);
+    return () => back.removeListener(onBack);
+  }, [navigator]);
+
   return (
-    <AppScope value={{ appState: state, progress, services, traces, disableAnimations }}>
+    <AppScope value={{ appState: state, progress, services, traces, childStores, disableAnimations }}>
       <ThemeProvider theme={theme}>
         <CssBaseline />
         <div className={disableAnimations ? 'app no-motion' : 'app'} style={{ position: 'fixed', inset: 0 }}>

@@ -1,7 +1,7 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import { dirname, join, relative, resolve } from 'node:path';
+import { dirname, relative, resolve } from 'node:path';
 import ts from 'typescript';
 import { describe, expect, test } from 'vitest';
+import { isTestOnly, sourceFiles, srcRoot } from './testing/source_tree';
 
 /**
  * The layers of src/, lowest first: a file may import its own layer and the
@@ -23,13 +23,6 @@ export const layers: readonly (readonly [name: string, places: readonly string[]
 const banned: readonly { readonly from: string; readonly to: RegExp; readonly why: string }[] = [
   { from: 'three_d/', to: /^(core\/theme|core\/ui\/|@mui\/|@emotion\/)/, why: 'the 3D engine draws with no theme or MUI' },
 ];
-
-const srcRoot = resolve(__dirname);
-
-/** Files that only tests and the test build use, which may reach any layer. */
-function isTestOnly(path: string): boolean {
-  return /\.test\.tsx?$/.test(path) || path.startsWith('testbed/') || path === 'test_setup.ts' || path.split('/').includes('testing');
-}
 
 function layerOf(path: string): number {
   const place = path.split('/')[0]!;
@@ -76,18 +69,9 @@ export function layerFaults(files: ReadonlyMap<string, string>): string[] {
   return faults;
 }
 
-function sourceFiles(dir: string, into = new Map<string, string>()): Map<string, string> {
-  for (const entry of readdirSync(dir, { withFileTypes: true })) {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) sourceFiles(path, into);
-    else if (/\.tsx?$/.test(entry.name) && !entry.name.endsWith('.d.ts')) into.set(relative(srcRoot, path), readFileSync(path, 'utf8'));
-  }
-  return into;
-}
-
 describe('layers', () => {
   test('no file of src/ imports a layer above its own', () => {
-    expect(layerFaults(sourceFiles(srcRoot))).toEqual([]);
+    expect(layerFaults(sourceFiles())).toEqual([]);
   });
 
   test.each([

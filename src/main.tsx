@@ -11,10 +11,8 @@ import { createBrowserPlatform } from './platform/browser_platform';
 import { installPlatform, platform } from './platform/platform';
 import { registerOfflineCache } from './platform/service_worker';
 import { AppState } from './state/app_state';
-import { AvatarStore } from './avatar/avatar_store';
-import { VoyageStore } from './avatar/voyage_store';
+import { deviceChildStores } from './app/child_stores';
 import { TraceStore } from './insights/trace_store';
-import { forgetPictures, PictureStore } from './learning/picture_store';
 import { ProgressStore } from './learning/progress_store';
 import { Models } from './three_d/models';
 import './main.css';
@@ -28,6 +26,7 @@ async function main(): Promise<void> {
     return;
   }
   if (__E2E__) {
+    (await import('./testbed/e2e_hooks')).installE2eHooks();
     const testbed = await import('./testbed/testbed');
     const name = testbed.testbedName();
     if (name) return testbed.showTestbed(host, name);
@@ -38,11 +37,9 @@ async function main(): Promise<void> {
   const state = new AppState();
   const progress = new ProgressStore();
   const traces = TraceStore.device();
-  // Each per-child store forgets a removed child; none of them is waited for.
-  state.onChildRemoved = (id) => {
-    void traces.clear(id);
-    void forgetPictures(PictureStore.device, id);
-  };
+  const stores = deviceChildStores(progress, traces);
+  // Not waited for: each store waits for its own load and writes before it forgets.
+  state.onChildRemoved.add((id) => void stores.forgetChild(id));
 
   const audio = new AudioService(() => state.effectiveSettings);
   const services = createServices({ audio });
@@ -51,10 +48,10 @@ async function main(): Promise<void> {
   followInterfaceLanguage(state, audio);
   const navigator = createAppNavigator(settings);
 
-  createRoot(host).render(<SkerrowApp state={state} progress={progress} services={services} traces={traces} navigator={navigator} />);
+  createRoot(host).render(<SkerrowApp state={state} progress={progress} services={services} traces={traces} childStores={stores} navigator={navigator} />);
 
   // The loads run together; one failing must not hold the splash.
-  const loads: Promise<unknown>[] = [audio.init(), progress.load(), Models.load(), AvatarStore.instance.load(), VoyageStore.instance.load()];
+  const loads: Promise<unknown>[] = [audio.init(), Models.load(), stores.loadAll()];
   for (const result of await Promise.allSettled(loads)) {
     if (result.status === 'rejected') debugLog(`A start-up load failed: ${errorText(result.reason)}`);
   }

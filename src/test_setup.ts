@@ -1,6 +1,7 @@
 import 'fake-indexeddb/auto';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
+import { resetSharedInstances } from './core/shared_instance';
 import { Lang, AppLang } from './l10n/lang';
 import { installPlatform } from './platform/platform';
 import { createMemoryPlatform } from './platform/memory_platform';
@@ -19,6 +20,8 @@ globalThis.ResizeObserver ??= class {
 afterEach(cleanup);
 
 beforeEach(() => {
+  // No test sees another's stores or game list.
+  resetSharedInstances();
   installPlatform(createMemoryPlatform());
   Lang.current = AppLang.en;
 });

@@ -1,3 +1,4 @@
+import { sharedInstance } from '../core/shared_instance';
 import { BuildSettings } from '../platform/build_settings';
 import { debugLog, errorText } from '../platform/log';
 import { devicePath } from '../platform/device_path';
@@ -25,11 +26,9 @@ const _safePackName = /^[A-Za-z0-9_-][A-Za-z0-9._-]*$/;
  * wanted and kept in the support folder, one download per track at a time.
  */
 export class MusicPacks {
-  private static _instance: MusicPacks | null = null;
-
   /** The app's one instance, made on first use, fetching from the build's pack server. */
   static get instance(): MusicPacks {
-    return (MusicPacks._instance ??= new MusicPacks());
+    return sharedInstance('MusicPacks', () => new MusicPacks());
   }
 
   /** Raised by 1 whenever a download ends, whatever its outcome. */

@@ -440,7 +440,7 @@ async function _unpackPronunciationData(): Promise<string> {
       try {
         await files.writeBytes('support', next.path, data);
       } catch (error) {
-        throw new Error(`Cannot create file ${next.path}: ${errorText(error)}`);
+        throw new Error(`Cannot create file ${next.path}: ${errorText(error)}`, { cause: error });
       }
     }
   };

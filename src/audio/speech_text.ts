@@ -6,6 +6,7 @@ const _pause = '\u0001';
 const _invisible = /[\u200B\u200C\u2060\uFEFF\u00AD]/g;
 const _oddSpace = /[\u00A0\u2000-\u200A\u202F\u205F\u3000\t\r\n]/g;
 const _pictograph =
+  // eslint-disable-next-line no-misleading-character-class -- emoji parts (skin tones, joiners, selectors) are listed one by one on purpose: each is dropped alone
   /[\p{Extended_Pictographic}\u{1F1E6}-\u{1F1FF}\u{1F3FB}-\u{1F3FF}\u{E0020}-\u{E007F}\uFE0E\uFE0F\u200D\u20E3\u2190-\u21FF\u2500-\u27BF\u2B00-\u2BFF\u2022\u2023\u2043\u2219\u25E6\u30FB\u00B7\u00A9\u00AE\u2122]+/gu;
 const _ellipsis = /\.{2,}|[\u2026\u22EF]+|(?:\.\s){2,}\./g;
 const _minus = /\u2212/g;
@@ -19,6 +20,8 @@ const _roundBracket = /[()[\]\uFF08\uFF09\uFF3B\uFF3D]/g;
 const _otherBracket = /[{}\u300A\u300B\u3010\u3011\u3008\u3009\u3014\u3015\u3016\u3017\uFF5B\uFF5D]/g;
 const _slash = /(?<!\d)\/|\/(?!\d)|\\/g;
 const _symbol = /[*_#~|^\u0060]+/g;
+// \u0001 marks the pauses the speech text puts in.
+// eslint-disable-next-line no-control-regex
 const _run = /[\s\u0001,.!?;:\uFF0C\u3002\uFF01\uFF1F\uFF1B\uFF1A\u3001]+/g;
 const _space = /\s+/g;
 const _cjk = /[\u3000-\u303F\u3040-\u30FF\u3400-\u4DBF\u4E00-\u9FFF\uAC00-\uD7AF\uF900-\uFAFF\uFF00-\uFF65]/;
@@ -164,6 +167,7 @@ export function speechText(text: string, lang: AppLang): string {
   t = t.replace(_slash, ' ');
   t = t.replace(_symbol, ' ');
   t = t.replace(/¡+/g, '¡').replace(/¿+/g, '¿');
+  // eslint-disable-next-line no-control-regex -- \u0001 marks a pause
   t = t.replace(/[¡¿](?=[\s\u0001,.!?;:]*$)/g, '');
   t = _tidyPunctuation(t);
   return _hasWord.test(t) ? t : '';

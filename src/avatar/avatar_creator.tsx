@@ -12,7 +12,7 @@ import { tr } from '../l10n/lang';
 import { Vec3 } from '../three_d/math';
 import { Camera3, Scene3 } from '../three_d/scene3';
 import { Scene3DView } from '../three_d/scene3d_view';
-import { CreatorTab, _Options } from './avatar_options';
+import { CreatorTab, Options } from './avatar_options';
 import { Accessory, Outfit, WayfarerLook } from './wayfarer_look';
 import { WayfarerRig, type PoseOptions } from './wayfarer_rig';
 
@@ -77,7 +77,7 @@ export class CreatorPreview {
 }
 
 /** The soft gold glow under the figure's feet. */
-function _Plinth() {
+function Plinth() {
   return (
     <div
       style={{
@@ -165,7 +165,7 @@ export function AvatarCreator({ look: startLook, onDone, title, doneLabel }: Ava
         style={{ position: 'absolute', inset: 0, background: `radial-gradient(circle 90cqmin at 50% 40%, ${css(0xff3a3478)}, ${css(navy)})` }}
       />
       <div aria-hidden style={{ position: 'absolute', left: 0, right: 0, bottom: 18, height: 30, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <_Plinth />
+        <Plinth />
       </div>
       <div aria-hidden style={{ position: 'absolute', inset: 0 }}>
         <Scene3DView scene={scene} running={!reduced} disposeScene onTick={() => rig.pose(scene.time)} />
@@ -189,7 +189,7 @@ export function AvatarCreator({ look: startLook, onDone, title, doneLabel }: Ava
   );
   const options = (
     <div style={{ flex: wide ? 1 : 6, minHeight: 0 }}>
-      <_Options tab={tab} look={look} onTab={setTab} onChanged={set} />
+      <Options tab={tab} look={look} onTab={setTab} onChanged={set} />
     </div>
   );
   const buttons = (

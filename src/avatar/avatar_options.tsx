@@ -54,7 +54,7 @@ const _headers = {
 };
 
 /** The spoken state of a pressed control: one button with its label, its inner texts and icons silent. */
-function _Pressable({ dataKey, label, selected, onTap, style, children }: {
+function Pressable({ dataKey, label, selected, onTap, style, children }: {
   dataKey: string;
   label?: string;
   selected: boolean;
@@ -77,9 +77,9 @@ function _fill(selected: boolean): CSSProperties {
   };
 }
 
-export function _TabChip({ tab, selected, onTap }: { tab: CreatorTab; selected: boolean; onTap: () => void }) {
+export function TabChip({ tab, selected, onTap }: { tab: CreatorTab; selected: boolean; onTap: () => void }) {
   return (
-    <_Pressable
+    <Pressable
       dataKey={`avatar-tab-${tab.name}`}
       selected={selected}
       onTap={onTap}
@@ -87,13 +87,13 @@ export function _TabChip({ tab, selected, onTap }: { tab: CreatorTab; selected: 
     >
       <Icon name={tab.icon} size={16} color={selected ? ink : gold} />
       <span style={{ ...wText(14, { weight: 700, color: selected ? ink : cream }), whiteSpace: 'nowrap' }}>{tab.localName}</span>
-    </_Pressable>
+    </Pressable>
   );
 }
 
-export function _Choice({ label, selected, toggle, onTap, dataKey }: { label: string; selected: boolean; toggle: boolean; onTap: () => void; dataKey: string }) {
+export function Choice({ label, selected, toggle, onTap, dataKey }: { label: string; selected: boolean; toggle: boolean; onTap: () => void; dataKey: string }) {
   return (
-    <_Pressable
+    <Pressable
       dataKey={dataKey}
       selected={selected}
       onTap={onTap}
@@ -103,13 +103,13 @@ export function _Choice({ label, selected, toggle, onTap, dataKey }: { label: st
         <Icon name={selected ? 'check_box' : 'check_box_outline_blank'} size={20} color={selected ? ink : gold} style={{ marginRight: 6 }} />
       )}
       <span style={{ ...wText(15, { weight: 700, color: selected ? ink : cream }), whiteSpace: 'nowrap' }}>{label}</span>
-    </_Pressable>
+    </Pressable>
   );
 }
 
-export function _Swatch({ colour, selected, label, onTap, dataKey }: { colour: Argb; selected: boolean; label: string; onTap: () => void; dataKey: string }) {
+export function Swatch({ colour, selected, label, onTap, dataKey }: { colour: Argb; selected: boolean; label: string; onTap: () => void; dataKey: string }) {
   return (
-    <_Pressable
+    <Pressable
       dataKey={dataKey}
       label={label}
       selected={selected}
@@ -145,14 +145,14 @@ export interface OptionsProps {
 }
 
 /** The creator's seven tabs and the choices of the open one; holds no state of its own. */
-export function _Options({ tab, look, onTab, onChanged }: OptionsProps) {
+export function Options({ tab, look, onTab, onChanged }: OptionsProps) {
   const chips = <M extends { readonly name: string; readonly localName: string; toString(): string }>(
     members: readonly M[], current: M, onPick: (member: M) => WayfarerLook, label?: string,
   ) =>
     _section(
       label,
       members.map((m) => (
-        <_Choice
+        <Choice
           key={m.name}
           dataKey={`avatar-option-${String(m).replace('.', '-')}`}
           label={m.localName}
@@ -166,7 +166,7 @@ export function _Options({ tab, look, onTab, onChanged }: OptionsProps) {
     _section(
       label,
       palette.map((colour, i) => (
-        <_Swatch
+        <Swatch
           key={i}
           dataKey={`avatar-option-${id}-${i}`}
           colour={colour}
@@ -214,7 +214,7 @@ export function _Options({ tab, look, onTab, onChanged }: OptionsProps) {
         _section(
           undefined,
           Accessory.values.map((a) => (
-            <_Choice
+            <Choice
               key={a.name}
               dataKey={`avatar-option-Accessory-${a.name}`}
               label={a.localName}
@@ -231,7 +231,7 @@ export function _Options({ tab, look, onTab, onChanged }: OptionsProps) {
     <div style={{ display: 'flex', flexDirection: 'column', minHeight: 0, height: '100%' }}>
       <div role="group" style={{ display: 'flex', gap: 8, height: 40, alignItems: 'center', overflowX: 'auto', overflowY: 'hidden', flex: 'none', scrollbarWidth: 'none' }}>
         {CreatorTab.values.map((t) => (
-          <_TabChip key={t.name} tab={t} selected={t === tab} onTap={() => onTab(t)} />
+          <TabChip key={t.name} tab={t} selected={t === tab} onTap={() => onTab(t)} />
         ))}
       </div>
       <div style={{ marginTop: 10, flex: 1, minHeight: 0, overflowY: 'auto' }}>

@@ -1,19 +1,22 @@
 import { ChangeNotifier } from '../core/change_notifier';
+import type { ChildDataStore } from '../core/child_data_store';
 import { DocumentWriter } from '../core/document_writer';
+import { sharedInstance } from '../core/shared_instance';
 import { Accessory, WayfarerLook } from './wayfarer_look';
 
 /**
  * Every child's avatar look on this device, with a starter look for a child
  * who has none, and `WayfarerLook.current` kept to the active child's look.
  */
-export class AvatarStore extends ChangeNotifier {
+export class AvatarStore extends ChangeNotifier implements ChildDataStore {
   static readonly prefsKey = 'skerrow.avatars.v1';
-  private static _instance: AvatarStore | null = null;
 
   /** The app's one store, made on first use. */
   static get instance(): AvatarStore {
-    return (AvatarStore._instance ??= new AvatarStore());
+    return sharedInstance('AvatarStore', () => new AvatarStore());
   }
+
+  readonly storeName = 'avatars';
 
   private readonly _looks = new Map<string, WayfarerLook>();
   private _reading: Promise<void> | null = null;
@@ -70,6 +73,21 @@ export class AvatarStore extends ChangeNotifier {
     if (childId === this._active) WayfarerLook.current = look;
     this.notifyListeners();
     await this._document.save();
+  }
+
+  /**
+   * Forgets the child's entry and writes the document without it, after the
+   * first read and the writes already queued; a failed write fails the returned promise.
+   */
+  async forget(childId: string): Promise<void> {
+    await this.load();
+    if (this._looks.delete(childId)) {
+      if (childId === this._active) WayfarerLook.current = this.lookFor(childId);
+      this.notifyListeners();
+      await this._document.save();
+    } else {
+      await this._document.whenIdle();
+    }
   }
 
   /** Forgets every look and removes the document, after the first read and the writes already queued. */

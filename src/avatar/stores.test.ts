@@ -163,3 +163,39 @@ describe('VoyageStore', () => {
     expect(store.portOf('kid')).toBe('lab');
   });
 });
+
+/** A fresh store over the saved document, with a way to give a child an entry and to ask whether it has one. */
+interface Opened {
+  readonly store: AvatarStore | VoyageStore;
+  put(childId: string): Promise<void>;
+  has(childId: string): boolean;
+}
+
+function avatars(): Opened {
+  const store = new AvatarStore();
+  return { store, put: (id) => store.save(id, red), has: (id) => store.hasLook(id) };
+}
+
+function voyages(): Opened {
+  const store = new VoyageStore();
+  return { store, put: (id) => store.arrive(id, 'forge'), has: (id) => store.portOf(id) === 'forge' };
+}
+
+describe('forgetting a child', () => {
+  it.each([
+    ['AvatarStore', AvatarStore.prefsKey, avatars],
+    ['VoyageStore', VoyageStore.prefsKey, voyages],
+  ])('%s reads first, lets a change in flight land, then writes the document without the child', async (_, key, open) => {
+    const saved = open();
+    await saved.put('ada');
+    await saved.put('kid');
+    const { store, put, has } = open();
+    const putting = put('kid');
+    await store.forget('kid');
+    await putting;
+    expect([has('kid'), has('ada')]).toEqual([false, true]);
+    expect(Object.keys(JSON.parse(prefs.getString(key)!))).toEqual(['ada']);
+    await store.forget('nobody');
+    expect(Object.keys(JSON.parse(prefs.getString(key)!))).toEqual(['ada']);
+  });
+});

@@ -1,5 +1,7 @@
 import { ChangeNotifier } from '../core/change_notifier';
+import type { ChildDataStore } from '../core/child_data_store';
 import { DocumentWriter } from '../core/document_writer';
+import { sharedInstance } from '../core/shared_instance';
 
 /** Where every voyage starts; always counted as visited. */
 const _home = 'inner_compass';
@@ -10,14 +12,15 @@ interface _Voyage {
 }
 
 /** For every child, the landmark where the boat lies and the landmarks reached. */
-export class VoyageStore extends ChangeNotifier {
+export class VoyageStore extends ChangeNotifier implements ChildDataStore {
   static readonly prefsKey = 'skerrow.voyage.v1';
-  private static _instance: VoyageStore | null = null;
 
   /** The app's one store, made on first use. */
   static get instance(): VoyageStore {
-    return (VoyageStore._instance ??= new VoyageStore());
+    return sharedInstance('VoyageStore', () => new VoyageStore());
   }
+
+  readonly storeName = 'voyages';
 
   private readonly _voyages = new Map<string, _Voyage>();
   private _reading: Promise<void> | null = null;
@@ -70,6 +73,20 @@ export class VoyageStore extends ChangeNotifier {
     this._voyages.set(childId, { port: landmarkId, visited });
     this.notifyListeners();
     await this._document.save();
+  }
+
+  /**
+   * Forgets the child's entry and writes the document without it, after the
+   * first read and the writes already queued; a failed write fails the returned promise.
+   */
+  async forget(childId: string): Promise<void> {
+    await this.load();
+    if (this._voyages.delete(childId)) {
+      this.notifyListeners();
+      await this._document.save();
+    } else {
+      await this._document.whenIdle();
+    }
   }
 
   /** Forgets every voyage and removes the document, after the first read and the writes already queued. */

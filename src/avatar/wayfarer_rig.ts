@@ -274,8 +274,8 @@ export class WayfarerRig extends Node3 {
 
   /** The absolute product of the x scales of the figure and its ancestors. */
   private _worldScale(): number {
-    let s = 1;
-    for (let n: Node3 | null = this; n; n = n.parent) s *= n.scale.x;
+    let s = this.scale.x;
+    for (let n = this.parent; n; n = n.parent) s *= n.scale.x;
     return Math.abs(s);
   }
 

@@ -56,7 +56,7 @@ export function recordBreak(appState: AppState | null, traces: TraceStore | null
 export async function askForBreak(navigator: AppNavigator, audio: AudioService, still: boolean): Promise<boolean> {
   audio.sfx('tap');
   void audio.speak(BreakText.askTitle);
-  return (await navigator.showDialog<boolean>((close) => <_BreakQuestion close={close} still={still} />)) === true;
+  return (await navigator.showDialog<boolean>((close) => <BreakQuestion close={close} still={still} />)) === true;
 }
 
 /** The round break button; on a yes to its question it calls `onBreak`. */
@@ -80,7 +80,7 @@ export function BreakButton({ onBreak, size, navigator }: { onBreak: () => void;
   );
 }
 
-function _BreakQuestion({ close, still }: { close: (answer?: boolean) => void; still: boolean }) {
+function BreakQuestion({ close, still }: { close: (answer?: boolean) => void; still: boolean }) {
   const [shown, setShown] = useState(still);
   useEffect(() => {
     if (still) return;
@@ -114,8 +114,8 @@ function _BreakQuestion({ close, still }: { close: (answer?: boolean) => void; s
           <div style={{ pointerEvents: 'auto', background: css(0xfff4ecdc), borderRadius: 28, padding: '28px 30px', boxShadow: `0 10px 30px ${css(0x550b1026)}` }}>
             <div style={{ ...wText(26, { weight: 700 }), textAlign: 'center', maxWidth: 420, margin: '0 auto 22px' }}>{BreakText.askTitle}</div>
             <div style={{ display: 'flex', gap: 18, justifyContent: 'center' }}>
-              <_Tile label={BreakText.yesBreak} icon={_calmIcon} colour={0xff3f6f96} dataKey="break-yes" onPressed={() => close(true)} />
-              <_Tile label={BreakText.keepPlaying} icon="play_arrow" colour={0xff2a7d56} dataKey="break-no" onPressed={() => close(false)} />
+              <Tile label={BreakText.yesBreak} icon={_calmIcon} colour={0xff3f6f96} dataKey="break-yes" onPressed={() => close(true)} />
+              <Tile label={BreakText.keepPlaying} icon="play_arrow" colour={0xff2a7d56} dataKey="break-no" onPressed={() => close(false)} />
             </div>
           </div>
         </ScaleDown>
@@ -124,7 +124,7 @@ function _BreakQuestion({ close, still }: { close: (answer?: boolean) => void; s
   );
 }
 
-function _Tile({ label, icon, colour, dataKey, onPressed }: { label: string; icon: string; colour: Argb; dataKey: string; onPressed: () => void }) {
+function Tile({ label, icon, colour, dataKey, onPressed }: { label: string; icon: string; colour: Argb; dataKey: string; onPressed: () => void }) {
   return (
     <ButtonBase
       aria-label={label}
@@ -258,7 +258,7 @@ export function BreakScreen({ onReady, onFinished }: { onReady: () => void; onFi
         }}
       >
         <div style={{ flex: 5, minWidth: 0, display: 'flex' }}>
-          <_Bubble still={still} />
+          <Bubble still={still} />
         </div>
         <ScaleDown style={{ flex: 6 }}>
           <div style={{ width: 400, maxWidth: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
@@ -271,7 +271,7 @@ export function BreakScreen({ onReady, onFinished }: { onReady: () => void; onFi
             {musicShown && (
               <>
                 <div style={{ height: 12 }} />
-                <_MusicToggle on={calm} onToggle={toggleMusic} />
+                <MusicToggle on={calm} onToggle={toggleMusic} />
               </>
             )}
           </div>
@@ -281,7 +281,7 @@ export function BreakScreen({ onReady, onFinished }: { onReady: () => void; onFi
   );
 }
 
-function _MusicToggle({ on, onToggle }: { on: boolean; onToggle: () => void }) {
+function MusicToggle({ on, onToggle }: { on: boolean; onToggle: () => void }) {
   return (
     <ButtonBase
       data-key="break-music"
@@ -303,7 +303,7 @@ function _MusicToggle({ on, onToggle }: { on: boolean; onToggle: () => void }) {
 }
 
 /** The breathing bubble with its words; moved by a frame ticker, never by React state. */
-function _Bubble({ still }: { still: boolean }) {
+function Bubble({ still }: { still: boolean }) {
   const box = useRef<HTMLDivElement | null>(null);
   const circle = useRef<HTMLDivElement | null>(null);
   const words = useRef<HTMLDivElement | null>(null);

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
-import { AppNavigator, NavigatorView, useIsTopPage } from './navigator';
+import { AppNavigator, NavigatorView, useIsTopPage, usePopGuard } from './navigator';
 
 function Counter({ label }: { label: string }) {
   const [n, setN] = useState(0);
@@ -65,5 +65,64 @@ describe('AppNavigator', () => {
     await expect(answer).resolves.toBe(true);
     expect(screen.queryByTestId('yes')).toBeNull();
     expect(screen.getByTestId('first').textContent).toBe('first:0:top');
+  });
+
+  describe('the back action', () => {
+    function Guarded({ label, result }: { label: string; result: string }) {
+      const [allowed, setAllowed] = useState(false);
+      usePopGuard(allowed, result);
+      return (
+        <button data-key={label} onClick={() => setAllowed(true)}>
+          {label}
+        </button>
+      );
+    }
+
+    it('keeps the first page, pops other pages, and pops a guarded page only once it allows, with its result', async () => {
+      const nav = new AppNavigator(() => <Counter label="first" />);
+      render(<NavigatorView navigator={nav} />);
+      act(() => nav.handleSystemBack());
+      expect(nav.depth).toBe(1);
+      expect(screen.getByTestId('first').textContent).toBe('first:0:top');
+
+      let guarded!: Promise<string | undefined>;
+      let plain!: Promise<unknown>;
+      act(() => {
+        guarded = nav.push<string>(() => <Guarded label="guarded" result="kept" />);
+        plain = nav.push(() => <Counter label="plain" />);
+      });
+      act(() => nav.handleSystemBack());
+      await expect(plain).resolves.toBeUndefined();
+      act(() => nav.handleSystemBack());
+      act(() => nav.maybePop());
+      expect(nav.depth).toBe(2);
+      act(() => screen.getByTestId('guarded').click());
+      act(() => nav.handleSystemBack());
+      await expect(guarded).resolves.toBe('kept');
+      expect(nav.depth).toBe(1);
+    });
+
+    it('dismisses the top dialog with no answer and leaves the pages alone; a dialog not dismissible stays', async () => {
+      const nav = new AppNavigator(() => <Counter label="first" />);
+      render(<NavigatorView navigator={nav} />);
+      let page!: Promise<unknown>;
+      let kept!: Promise<boolean | undefined>;
+      let dismissed!: Promise<boolean | undefined>;
+      act(() => {
+        page = nav.push(() => <Counter label="page" />);
+        kept = nav.showDialog<boolean>((close) => <button data-key="kept" onClick={() => close(true)} />, { dismissible: false });
+        dismissed = nav.showDialog<boolean>(() => <p data-key="dismissed" />);
+      });
+      act(() => nav.handleSystemBack());
+      await expect(dismissed).resolves.toBeUndefined();
+      expect(screen.queryByTestId('dismissed')).toBeNull();
+      act(() => nav.handleSystemBack());
+      expect(screen.getByTestId('kept')).toBeTruthy();
+      expect(nav.depth).toBe(2);
+      act(() => screen.getByTestId('kept').click());
+      await expect(kept).resolves.toBe(true);
+      act(() => nav.handleSystemBack());
+      await expect(page).resolves.toBeUndefined();
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useLayoutEffect, type ReactNode } from 'react';
 import { ChangeNotifier, useListenable } from './change_notifier';
 
 /**
@@ -18,6 +18,14 @@ interface Route {
 interface DialogEntry {
   readonly id: number;
   readonly build: PageBuilder;
+  /** Closes it as a tap outside would; none when the back action may not. */
+  readonly dismiss: (() => void) | null;
+}
+
+/** A page's answer to the back action: whether it may be popped now, and with what. */
+interface PopGuard {
+  readonly allowed: boolean;
+  readonly result: unknown;
 }
 
 let _nextId = 1;
@@ -29,6 +37,7 @@ let _nextId = 1;
 export class AppNavigator extends ChangeNotifier {
   private _routes: Route[] = [];
   private _dialogs: DialogEntry[] = [];
+  private readonly _guards = new Map<number, PopGuard>();
 
   constructor(first: PageBuilder) {
     super();
@@ -64,6 +73,26 @@ export class AppNavigator extends ChangeNotifier {
     top.complete(result);
   }
 
+  /** Pops the top page with its guard's result unless the guard refuses; the first page is never popped. */
+  maybePop(): void {
+    const guard = this._guards.get(this._routes[this._routes.length - 1]!.id);
+    if (guard?.allowed === false) return;
+    this.pop(guard?.result);
+  }
+
+  /** The system's back: the top dialog is dismissed, else the top page popped if it allows. */
+  handleSystemBack(): void {
+    const dialog = this._dialogs[this._dialogs.length - 1];
+    if (dialog) dialog.dismiss?.();
+    else this.maybePop();
+  }
+
+  /** Sets the guard of a page; `null` removes it. */
+  setPopGuard(routeId: number, guard: PopGuard | null): void {
+    if (guard) this._guards.set(routeId, guard);
+    else this._guards.delete(routeId);
+  }
+
   /** Closes every page above the first. */
   popToFirst(): void {
     this._popWhile((routes) => routes.length > 1);
@@ -81,9 +110,10 @@ export class AppNavigator extends ChangeNotifier {
 
   /**
    * Shows a dialog over every page. `build` gets the function that closes it
-   * with an answer, which the returned promise resolves with.
+   * with an answer, which the returned promise resolves with. The back action
+   * dismisses it with no answer unless it is not `dismissible`.
    */
-  showDialog<T>(build: (close: (answer?: T) => void) => ReactNode): Promise<T | undefined> {
+  showDialog<T>(build: (close: (answer?: T) => void) => ReactNode, { dismissible = true }: { dismissible?: boolean } = {}): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
       const id = _nextId++;
       let closed = false;
@@ -94,7 +124,7 @@ export class AppNavigator extends ChangeNotifier {
         this.notifyListeners();
         resolve(answer);
       };
-      this._dialogs = [...this._dialogs, { id, build: () => build(close) }];
+      this._dialogs = [...this._dialogs, { id, build: () => build(close), dismiss: dismissible ? () => close() : null }];
       this.notifyListeners();
     });
   }
@@ -124,6 +154,19 @@ export function useNavigator(): AppNavigator {
 export function useIsTopPage(): boolean {
   const navigator = useListenable(useNavigator());
   return navigator.isTop(useContext(RouteContext));
+}
+
+/**
+ * Whether the calling page may be left by the back action now (its own back
+ * button asks the same through `maybePop`), and the result a back pops it with.
+ */
+export function usePopGuard(allowed: boolean, result?: unknown): void {
+  const navigator = useNavigator();
+  const routeId = useContext(RouteContext);
+  useLayoutEffect(() => {
+    navigator.setPopGuard(routeId, { allowed, result });
+    return () => navigator.setPopGuard(routeId, null);
+  }, [navigator, routeId, allowed, result]);
 }
 
 /** Shows the page stack and the dialogs over it. */

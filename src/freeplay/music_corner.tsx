@@ -95,7 +95,7 @@ const _categoryIcons: ReadonlyMap<MusicCategory, string> = new Map([
 
 const _accents: readonly Argb[] = [C.teal, C.coral, C.violet, C.green, C.blue, C.amber];
 
-export interface _Section {
+export interface Section {
   readonly category: MusicCategory;
   readonly tracks: readonly MusicTrack[];
 }
@@ -104,7 +104,7 @@ export interface _Section {
  * With no category, one section per category of the tracks whose main
  * category it is, so each track is listed once; with one, its whole list.
  */
-export function _sections(category: MusicCategory | null): _Section[] {
+export function _sections(category: MusicCategory | null): Section[] {
   if (category) return [{ category, tracks: MusicLibrary.inCategory(category) }];
   return MusicCategory.values
     .map((c) => ({ category: c, tracks: MusicLibrary.all.filter((t) => t.categories[0] === c) }))
@@ -225,9 +225,9 @@ export function MusicCorner() {
           )}
         </div>
         <div role="toolbar" style={{ display: 'flex', gap: 10, overflowX: 'auto', paddingBottom: 6, flex: 'none' }}>
-          <_Chip dataKey="music-chip-all" icon="library_music" title={_allLabel()} selected={category === null} onTap={() => setCategory(null)} />
+          <Chip dataKey="music-chip-all" icon="library_music" title={_allLabel()} selected={category === null} onTap={() => setCategory(null)} />
           {MusicCategory.values.map((c) => (
-            <_Chip
+            <Chip
               key={c.name}
               dataKey={`music-chip-${c.name}`}
               icon={_categoryIcons.get(c)!}
@@ -240,11 +240,11 @@ export function MusicCorner() {
         <div ref={listRef} data-key="music-list" style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 28 }}>
           {sections.map((section) => (
             <section key={section.category.name} data-key={`music-section-${section.category.name}`} style={{ marginBottom: 22 }}>
-              <_SectionHeading category={section.category} />
+              <SectionHeading category={section.category} />
               <div style={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap: 12 }}>
                 {section.tracks.map((track) => {
                   const index = position++;
-                  return <_TrackTile key={track.id} track={track} state={stateOf(track)} onTap={() => void tap(track, index)} />;
+                  return <TrackTile key={track.id} track={track} state={stateOf(track)} onTap={() => void tap(track, index)} />;
                 })}
               </div>
             </section>
@@ -263,7 +263,7 @@ const _screenStyle: CSSProperties = {
   overflow: 'hidden',
 };
 
-function _Chip({ dataKey, icon, title, selected, onTap }: { dataKey: string; icon: string; title: string; selected: boolean; onTap: () => void }) {
+function Chip({ dataKey, icon, title, selected, onTap }: { dataKey: string; icon: string; title: string; selected: boolean; onTap: () => void }) {
   return (
     <ButtonBase
       data-key={dataKey}
@@ -286,7 +286,7 @@ function _Chip({ dataKey, icon, title, selected, onTap }: { dataKey: string; ico
   );
 }
 
-function _SectionHeading({ category }: { category: MusicCategory }) {
+function SectionHeading({ category }: { category: MusicCategory }) {
   return (
     <h2 style={{ display: 'flex', alignItems: 'flex-start', gap: 10, margin: '0 0 12px' }}>
       <Icon name={_categoryIcons.get(category)!} size={24} color={C.gold} style={{ marginTop: 1 }} />
@@ -303,7 +303,7 @@ function _clamp(lines: number): CSSProperties {
   return { display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', overflow: 'hidden', minWidth: 0 };
 }
 
-function _TrackTile({ track, state, onTap }: { track: MusicTrack; state: _TileState; onTap: () => void }) {
+function TrackTile({ track, state, onTap }: { track: MusicTrack; state: _TileState; onTap: () => void }) {
   const title = track.localTitle;
   const accent = _accents[MusicLibrary.all.indexOf(track) % _accents.length]!;
   const isPlaying = state === 'playing';

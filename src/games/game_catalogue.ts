@@ -1,8 +1,9 @@
+import { replaceSharedInstance, sharedInstance } from '../core/shared_instance';
 import type { AgeGroup } from '../models/age_group';
 import type { GameDefinition } from './game_definition';
 import { sampleGames } from './samples/sample_games';
 
-let _games: readonly GameDefinition[] | null = null;
+const _key = 'GameCatalogue.games';
 
 /**
  * The one list of every game of the app, in catalogue order, with lookups.
@@ -14,7 +15,12 @@ export class GameCatalogue {
 
   /** Every game, in catalogue order: the two small 3D games first. */
   static get games(): readonly GameDefinition[] {
-    return (_games ??= Object.freeze([...sampleGames()]));
+    return sharedInstance(_key, () => Object.freeze([...sampleGames()]));
+  }
+
+  /** Puts `games` in place of the app's list (tests); every test starts from the app's own list again. */
+  static setGames(games: readonly GameDefinition[]): void {
+    replaceSharedInstance(_key, Object.freeze([...games]));
   }
 
   /** The first game with that id, or null. */

@@ -6,6 +6,7 @@ import type { AdaptiveEngine, LevelWindow } from '../learning/adaptive_engine';
 import type { Skill } from '../learning/skill';
 import { AgeGroup } from '../models/age_group';
 import type { GameHost } from './game_host';
+import type { SkerrowPack } from './round_pack';
 
 /** Builds a game's screen inside the shell, given the shell's host. */
 export type GameBuilder = (host: GameHost) => ReactNode;
@@ -36,6 +37,8 @@ export interface GameDefinitionValues {
   readonly curriculumTags?: CurriculumTags | null;
   /** What moves the stored level after a play; null means the default engine. */
   readonly levelEngine?: AdaptiveEngine | null;
+  /** The game's round pack, loaded with the game; null for games that have none. */
+  readonly loadPack?: (() => Promise<SkerrowPack>) | null;
 }
 
 /** One game: what it is called, where it lives, whom it serves at which levels, what it trains and how it is built. */
@@ -55,6 +58,7 @@ export class GameDefinition {
   readonly languages: ReadonlySet<string> | null;
   readonly curriculumTags: CurriculumTags | null;
   readonly levelEngine: AdaptiveEngine | null;
+  readonly loadPack: (() => Promise<SkerrowPack>) | null;
 
   constructor(values: GameDefinitionValues) {
     if (values.levelWindows.size === 0) throw new RangeError(`Game ${values.id} has no level window`);
@@ -73,6 +77,7 @@ export class GameDefinition {
     this.languages = values.languages ? new Set(values.languages) : null;
     this.curriculumTags = values.curriculumTags ?? null;
     this.levelEngine = values.levelEngine ?? null;
+    this.loadPack = values.loadPack ?? null;
     Object.freeze(this);
   }
 

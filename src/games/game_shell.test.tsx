@@ -209,6 +209,27 @@ describe('GameShell', () => {
     expect(o.traces.activities(o.childId)[0]).toMatchObject({ seconds: 59, completed: true, extra: 'finished' });
   });
 
+  test('the system back is refused during a break, then leaves as the top-bar back does; after an end it reports it', async () => {
+    const o = await open();
+    const h = await play();
+    act(() => h.markIncorrect());
+    await takeBreak();
+    act(() => o.navigator.handleSystemBack());
+    expect(screen.getByTestId('break-screen')).toBeTruthy();
+    expect(o.navigator.depth).toBe(2);
+    await act(async () => fireEvent.click(screen.getByTestId('break-ready')));
+    act(() => o.navigator.handleSystemBack());
+    expect(await o.closed).toBeNull();
+    expect(results(o)).toMatchObject([{ incorrect: 1, completed: false }]);
+
+    const finished = await open();
+    const g = await play();
+    act(() => g.markCorrect());
+    act(() => g.finish());
+    act(() => finished.navigator.handleSystemBack());
+    expect(await finished.closed).toBe('completed');
+  });
+
   test('finish counts once, shows the celebration and says the closing line; the home button reports the end', async () => {
     const o = await open();
     const h = await play();

@@ -5,7 +5,7 @@ import { BreakScreen, breakButtonShown, recordBreak } from '../breaks/break_scre
 import { BreakText } from '../breaks/break_text';
 import { useAppState, useDisableAnimations, useProgress, useServices, useTraces } from '../state/app_scope';
 import { DateTime } from '../core/date_time';
-import { useIsTopPage, useNavigator, type AppNavigator } from '../core/navigator';
+import { useIsTopPage, useNavigator, usePopGuard, type AppNavigator } from '../core/navigator';
 import { TraceRecorder, estimateSpeechMs } from '../insights/trace_recorder';
 import { traceClock, type TraceStore } from '../insights/trace_store';
 import { Lang, tr } from '../l10n/lang';
@@ -17,7 +17,7 @@ import type { ParentSettings } from '../models/parent_settings';
 import type { AppState } from '../state/app_state';
 import type { GameDefinition } from './game_definition';
 import { GamePausedContext, type GameHost } from './game_host';
-import { _Celebration, _Intro, _TopBar, shellBackground } from './game_shell_screens';
+import { Celebration, Intro, TopBar, shellBackground } from './game_shell_screens';
 import { Kit3 } from './kit3';
 import { StageTheme } from './stage_theme';
 
@@ -78,7 +78,6 @@ export class _GameShellState implements GameHost {
   private _endedFromBreak = false;
   private _mounted = false;
   private _closed = false;
-  /** The last end reported; what the shell's page is popped with. */
   private _lastEnd: GameEnd | null = null;
   readonly window: LevelWindow;
   readonly child: ChildProfile;
@@ -172,6 +171,11 @@ export class _GameShellState implements GameHost {
     return this.breakStart !== null;
   }
 
+  /** The last end reported; what the shell's page is popped with. */
+  get lastEnd(): GameEnd | null {
+    return this._lastEnd;
+  }
+
   get breakButtonShown(): boolean {
     return breakButtonShown(this.scope.appState);
   }
@@ -235,10 +239,9 @@ export class _GameShellState implements GameHost {
     recorder.tap(this._ms(recorder), (event.clientX - box.left) / box.width, (event.clientY - box.top) / box.height);
   };
 
-  /** The top bar's back button: closes the shell unless a break is on. */
+  /** The top bar's back button: asks the navigator, as the system back does; the shell's guard refuses during a break. */
   back = (): void => {
-    if (this.onBreak || !this.scope.isTop) return;
-    this.scope.navigator.pop(this._lastEnd);
+    if (this.scope.isTop) this.scope.navigator.maybePop();
   };
 
   /** The celebration's home button. */
@@ -401,6 +404,8 @@ export function GameShell({ definition, onEnd }: GameShellProps) {
   state.onEnd = onEnd;
 
   useLayoutEffect(() => state.mount(), [state]);
+  // The page cannot be left while a break is on.
+  usePopGuard(!state.onBreak, state.lastEnd);
 
   const playing = state.phase !== 'intro';
   return (
@@ -413,7 +418,7 @@ export function GameShell({ definition, onEnd }: GameShellProps) {
           flexDirection: 'column',
         }}
       >
-        <_TopBar
+        <TopBar
           look={AvatarStore.instance.lookFor(state.child.id)}
           line={playing ? state.speech : definition.localTitle}
           done={state.progressDone}
@@ -427,7 +432,7 @@ export function GameShell({ definition, onEnd }: GameShellProps) {
         <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
           <GamePausedContext.Provider value={state.onBreak}>
             {!playing ? (
-              <_Intro definition={definition} onPlay={state.start} />
+              <Intro definition={definition} onPlay={state.start} />
             ) : (
               <div
                 key={state.playNumber}
@@ -445,7 +450,7 @@ export function GameShell({ definition, onEnd }: GameShellProps) {
         </div>
       </div>
       {state.phase === 'finished' && (
-        <_Celebration definition={definition} quiet={appState.settingsFor(state.child).quietCelebrations} still={still} onPlayAgain={state.start} onHome={state.home} />
+        <Celebration definition={definition} quiet={appState.settingsFor(state.child).quietCelebrations} still={still} onPlayAgain={state.start} onHome={state.home} />
       )}
       {state.onBreak && <BreakScreen onReady={state.endBreak} onFinished={state.finishFromBreak} />}
     </div>

@@ -52,7 +52,7 @@ export const GameShellText = {
 };
 
 /** The game's round badge: its icon on a dark disc tinted with its colour, in a gold ring. */
-export function _GameMedallion({ definition, diameter }: { definition: GameDefinition; diameter: number }) {
+export function GameMedallion({ definition, diameter }: { definition: GameDefinition; diameter: number }) {
   const d = Math.max(0, diameter);
   return (
     <div
@@ -77,7 +77,7 @@ export function _GameMedallion({ definition, diameter }: { definition: GameDefin
 }
 
 /** The intro card: the medallion beside the story and the play button. */
-export function _Intro({ definition, onPlay }: { definition: GameDefinition; onPlay: () => void }) {
+export function Intro({ definition, onPlay }: { definition: GameDefinition; onPlay: () => void }) {
   const box = useRef<HTMLDivElement | null>(null);
   const [height, setHeight] = useState(0);
   useLayoutEffect(() => {
@@ -89,7 +89,7 @@ export function _Intro({ definition, onPlay }: { definition: GameDefinition; onP
   }, []);
   return (
     <div ref={box} data-key="game-intro" style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 28, padding: '12px 24px', boxSizing: 'border-box' }}>
-      <_GameMedallion definition={definition} diameter={Math.min(170, height - 40)} />
+      <GameMedallion definition={definition} diameter={Math.min(170, height - 40)} />
       <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'flex-start', gap: 18, maxWidth: 560, minWidth: 0, maxHeight: '100%' }}>
         <div style={{ minHeight: 0, overflow: 'auto', maxHeight: Math.max(80, height - 120) }}>
           <SkerrowCard padding="18px 22px">
@@ -116,7 +116,7 @@ interface TopBarProps {
 }
 
 /** The bar above the game: back, the break button or the portrait, the line with its speaker, and the progress. */
-export function _TopBar({ look, line, done, total, progressShown, onBack, onLine, onBreak, navigator }: TopBarProps) {
+export function TopBar({ look, line, done, total, progressShown, onBack, onLine, onBreak, navigator }: TopBarProps) {
   return (
     <div data-key="game-top-bar" style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '10px 14px', flex: 'none' }}>
       <RoundIconButton icon="arrow_back" label={backToWorldLabel()} background={C.dusk} foreground={C.gold} size={56} dataKey="game-back" onPressed={onBack} />
@@ -143,16 +143,16 @@ export function _TopBar({ look, line, done, total, progressShown, onBack, onLine
           textAlign: 'left',
         }}
       >
-        <_FittedLine text={line} />
+        <FittedLine text={line} />
         <Icon name="volume_up" size={26} color={C.deepTeal} />
       </ButtonBase>
-      {progressShown && <_ProgressMark done={done} total={total} />}
+      {progressShown && <ProgressMark done={done} total={total} />}
     </div>
   );
 }
 
 /** The line at the largest whole size from 18 down to 13 that fits in two lines; at 13 cut with an ellipsis. */
-function _FittedLine({ text }: { text: string }) {
+function FittedLine({ text }: { text: string }) {
   const el = useRef<HTMLDivElement | null>(null);
   const fit = () => {
     const node = el.current;
@@ -168,7 +168,6 @@ function _FittedLine({ text }: { text: string }) {
     if (el.current) observer.observe(el.current);
     return () => observer.disconnect();
     // The observer lives as long as the line.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (
     <div
@@ -189,7 +188,7 @@ function _FittedLine({ text }: { text: string }) {
   );
 }
 
-function _ProgressMark({ done, total }: { done: number; total: number }) {
+function ProgressMark({ done, total }: { done: number; total: number }) {
   const label = GameShellText.progress(done, total);
   if (total <= 6) {
     return (
@@ -241,7 +240,7 @@ export class _ConfettiPainter implements Painter {
 }
 
 /** The confetti layer: a 4-second repeating controller drives its repaints; still at 0 when animations are off. */
-function _Confetti({ still }: { still: boolean }) {
+function Confetti({ still }: { still: boolean }) {
   const value = useRef(0);
   const [painter] = useState(() => new _ConfettiPainter(() => value.current));
   const handle = useRef<CanvasViewHandle | null>(null);
@@ -270,14 +269,14 @@ interface CelebrationProps {
 }
 
 /** Over the finished game: dimmed, confetti unless quiet, and the card with the stars, the words and two buttons. */
-export function _Celebration({ definition, quiet, still, onPlayAgain, onHome }: CelebrationProps) {
+export function Celebration({ definition, quiet, still, onPlayAgain, onHome }: CelebrationProps) {
   return (
     <div data-key="game-celebration" style={{ position: 'absolute', inset: 0, zIndex: 10, background: css(0xff0b1026, 0.7) }}>
-      {!quiet && <_Confetti still={still} />}
+      {!quiet && <Confetti still={still} />}
       <ScaleDown style={{ position: 'absolute', inset: 0, padding: 16, boxSizing: 'border-box' }}>
         <SkerrowCard padding="22px 30px">
           <div style={{ display: 'flex', alignItems: 'center', gap: 24 }}>
-            <_GameMedallion definition={definition} diameter={116} />
+            <GameMedallion definition={definition} diameter={116} />
             <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8 }}>
               <div aria-hidden style={{ display: 'flex', alignItems: 'flex-end' }}>
                 {[46, 60, 46].map((size, i) => (

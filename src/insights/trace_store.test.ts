@@ -163,7 +163,7 @@ describe('TraceStore loading', () => {
 describe('TraceStore adding', () => {
   test('a play is in memory at once, told to listeners and the sharing hook, then appended as one line', async () => {
     const told: string[] = [];
-    store.onTraceAdded = (child, id) => told.push(`${child} ${id}`);
+    store.onTraceAdded.add((child, id) => told.push(`${child} ${id}`));
     const listener = vi.fn();
     store.addListener(listener);
     const trace = play(1);
@@ -292,12 +292,12 @@ describe('TraceStore merging, clearing and replays', () => {
     expect(files.calls.writeText).toBe(writes);
   });
 
-  test('clear while the load is queued waits for it, empties the lists and deletes the file; a later load reads nothing', async () => {
+  test('forget while the load is queued waits for it, empties the lists and deletes the file; a later load reads nothing', async () => {
     await files.inner.writeText('documents', path, `${line(play(1))}\n`);
     await files.inner.writeText('documents', `${path}.tmp`, 'x');
     const release = files.hold('readBytes');
     const loading = store.load('c1');
-    const clearing = store.clear('c1');
+    const clearing = store.forget('c1');
     release();
     await Promise.all([loading, clearing]);
     expect(store.plays('c1')).toEqual([]);
@@ -311,10 +311,48 @@ describe('TraceStore merging, clearing and replays', () => {
   test('a delete that fails does not let the old traces come back: the next add replaces the file', async () => {
     await store.addPlay('c1', play(1));
     files.failing.add('delete');
-    await store.clear('c1');
+    await store.forget('c1');
     files.failing.clear();
     await store.addPlay('c1', play(2));
     expect(await fileLines()).toEqual([line(play(2))]);
+  });
+
+  test('eraseAll waits for the load and appends queued, drops an add asked for before it and deletes every file', async () => {
+    await files.inner.writeText('documents', path, `${line(play(1))}\n`);
+    await files.inner.writeText('documents', 'traces/c2.jsonl', `${line(play(2))}\n`);
+    await store.addPlay('c2', play(3));
+    const release = files.hold('readBytes');
+    // Asked for while c1's load is held, so its trace reaches memory only after the erase began.
+    const adding = store.addPlay('c1', play(4));
+    const erasing = store.eraseAll();
+    release();
+    await Promise.all([adding, erasing]);
+    expect([store.plays('c1'), store.plays('c2'), store.isLoaded('c2')]).toEqual([[], [], false]);
+    expect(await files.inner.list('documents', '')).toEqual([]);
+    await store.addPlay('c2', play(5));
+    expect(store.plays('c2')).toEqual([play(5)]);
+    expect(await files.inner.readText('documents', 'traces/c2.jsonl')).toBe(`${line(play(5))}\n`);
+  });
+
+  test('after an erase that failed, old files are not read back: the next load replaces the child\'s file', async () => {
+    await files.inner.writeText('documents', path, `${line(play(1))}\n`);
+    files.failing.add('delete');
+    await store.eraseAll();
+    files.failing.clear();
+    await store.load('c1');
+    expect(store.plays('c1')).toEqual([]);
+    expect(await files.inner.readText('documents', path)).toBe('');
+  });
+
+  test('the memory store forgets and erases what it holds, and its load without a child reads nothing', async () => {
+    const memory = new TraceStore();
+    await memory.load();
+    await memory.addPlay('c1', play(1));
+    await memory.addPlay('c2', play(2));
+    await memory.forget('c1');
+    expect([memory.plays('c1'), memory.plays('c2')]).toEqual([[], [play(2)]]);
+    await memory.eraseAll();
+    expect(memory.plays('c2')).toEqual([]);
   });
 
   test('replayCount walks back while the game matches and plays ended within 10 minutes', async () => {
@@ -347,7 +385,7 @@ describe('TraceStore merging, clearing and replays', () => {
     const copy = memory.plays('c1');
     await memory.addPlay('c1', play(2));
     expect(copy).toHaveLength(1);
-    await memory.clear('c1');
+    await memory.forget('c1');
     expect(memory.plays('c1')).toEqual([]);
   });
 

@@ -1,7 +1,10 @@
 import { ChangeNotifier } from '../core/change_notifier';
+import type { ChildDataStore } from '../core/child_data_store';
 import { DateTime } from '../core/date_time';
+import { Listeners } from '../platform/listeners';
 import { debugLog, errorText } from '../platform/log';
 import { safeName } from '../core/safe_name';
+import { sharedInstance } from '../core/shared_instance';
 import { isJsonObject } from '../models/json';
 import type { FileSystem, FolderKind } from '../platform/files';
 import { platform } from '../platform/platform';
@@ -61,28 +64,35 @@ export interface ReadTraces {
  * This base keeps nothing: it reads no lines and its storage steps do
  * nothing, so it is a memory-only store. `FileTraceStore` keeps files.
  */
-export class TraceStore extends ChangeNotifier {
-  private static _device: FileTraceStore | null = null;
-
+export class TraceStore extends ChangeNotifier implements ChildDataStore {
   /** The device's store, JSON-lines files per child in the documents folder; made on first use, reading nothing. */
   static device(): FileTraceStore {
-    return (TraceStore._device ??= new FileTraceStore(() => platform().files));
+    return sharedInstance('TraceStore.device', () => new FileTraceStore(() => platform().files));
   }
+
+  readonly storeName = 'traces';
 
   protected readonly _plays = new Map<string, PlayTrace[]>();
   protected readonly _activities = new Map<string, ActivityTrace[]>();
   private readonly _loads = new Map<string, Promise<void>>();
   private readonly _loaded = new Set<string>();
   private _tail: Promise<void> = Promise.resolve();
+  /** Raised by every `eraseAll`: what was asked for before it goes with the rest. */
+  private _erasures = 0;
 
-  /** Told of each trace added by `addPlay` or `addActivity` (cloud sharing sets it). */
-  onTraceAdded: ((childId: string, traceId: string) => void) | null = null;
+  /** Told of each trace added by `addPlay` or `addActivity` (cloud sharing listens). */
+  readonly onTraceAdded = new Listeners<[childId: string, traceId: string]>();
 
+  /** Nothing is read ahead: each child's traces are read when first wanted, so start-up never waits on them. */
+  load(): Promise<void>;
   /** Reads the child's traces once; every call gives the same future. Never fails. */
-  load(childId: string): Promise<void> {
+  load(childId: string): Promise<void>;
+  load(childId?: string): Promise<void> {
+    if (childId === undefined) return Promise.resolve();
     let load = this._loads.get(childId);
     if (!load) {
-      load = this._queue(() => this._loadStep(childId));
+      const erasures = this._erasures;
+      load = this._queue(() => this._loadStep(childId, erasures));
       this._loads.set(childId, load);
     } else {
       this._onLoadAgain(childId);
@@ -105,12 +115,12 @@ export class TraceStore extends ChangeNotifier {
 
   /** Resolves when the trace has been written, or its write has failed and been logged. */
   async addPlay(childId: string, trace: PlayTrace): Promise<void> {
-    await this.load(childId);
+    if (!(await this._loadUnerased(childId))) return;
     await this._add(childId, this._plays, trace, maxPlays, playId(trace), JSON.stringify({ p: trace.toJson() }));
   }
 
   async addActivity(childId: string, trace: ActivityTrace): Promise<void> {
-    await this.load(childId);
+    if (!(await this._loadUnerased(childId))) return;
     await this._add(childId, this._activities, trace, maxActivities, activityId(trace), JSON.stringify({ a: trace.toJson() }));
   }
 
@@ -133,7 +143,7 @@ export class TraceStore extends ChangeNotifier {
 
   /** Adds the given traces not held yet (by id), sorts by start and rewrites the child's file. */
   async mergeIn(childId: string, plays: readonly PlayTrace[], activities: readonly ActivityTrace[]): Promise<void> {
-    await this.load(childId);
+    if (!(await this._loadUnerased(childId))) return;
     const heldPlays = this._listOf(this._plays, childId);
     const heldActivities = this._listOf(this._activities, childId);
     const playIds = new Set(heldPlays.map(playId));
@@ -162,8 +172,8 @@ export class TraceStore extends ChangeNotifier {
     await this._queue(() => this._rewriteStep(childId));
   }
 
-  /** Forgets the child's traces and deletes its file, after a load already started. */
-  async clear(childId: string): Promise<void> {
+  /** Forgets the child's traces and deletes its file, after a load already started and the writes queued. */
+  async forget(childId: string): Promise<void> {
     const pending = this._loads.get(childId);
     if (pending) await pending;
     this._plays.delete(childId);
@@ -172,6 +182,20 @@ export class TraceStore extends ChangeNotifier {
     this._loads.set(childId, Promise.resolve());
     this.notifyListeners();
     await this._queue(() => this._deleteStep(childId));
+  }
+
+  /**
+   * Forgets every child's traces and deletes every file, after the loads and
+   * writes already queued. A load asked for from now on reads afresh.
+   */
+  async eraseAll(): Promise<void> {
+    this._erasures++;
+    this._loads.clear();
+    this._loaded.clear();
+    this._plays.clear();
+    this._activities.clear();
+    this.notifyListeners();
+    await this._queue(() => this._eraseStep());
   }
 
   // -------------------------------------------------------------------------
@@ -197,6 +221,9 @@ export class TraceStore extends ChangeNotifier {
 
   protected async _deleteStep(_childId: string): Promise<void> {}
 
+  /** Deletes every child's traces where they are kept. */
+  protected async _eraseStep(): Promise<void> {}
+
   /** A later `load` of a child already loading or loaded. */
   protected _onLoadAgain(_childId: string): void {}
 
@@ -209,9 +236,18 @@ export class TraceStore extends ChangeNotifier {
     return next;
   }
 
-  private async _loadStep(childId: string): Promise<void> {
+  /** Waits for the child's load; false when an erase came meanwhile, which takes the change asked for with it. */
+  private async _loadUnerased(childId: string): Promise<boolean> {
+    const erasures = this._erasures;
+    await this.load(childId);
+    return erasures === this._erasures;
+  }
+
+  private async _loadStep(childId: string, erasures: number): Promise<void> {
     const into: ReadTraces = { plays: [], activities: [] };
     const lines = await this._read(childId, into);
+    // Read from files about to be erased: memory stays empty and the next load reads afresh.
+    if (erasures !== this._erasures) return;
     _trim(into.plays, maxPlays);
     _trim(into.activities, maxActivities);
     this._plays.set(childId, into.plays);
@@ -235,7 +271,7 @@ export class TraceStore extends ChangeNotifier {
     list.push(trace);
     _trim(list, max);
     this.notifyListeners();
-    this.onTraceAdded?.(childId, id);
+    this.onTraceAdded.notify(childId, id);
     const rewrite = this._rewriteNumber(childId);
     return this._queue(() => this._appendStep(childId, line, rewrite));
   }
@@ -268,6 +304,8 @@ export const extraLineLimit = 250;
  */
 export class FileTraceStore extends TraceStore {
   private readonly _children = new Map<string, _ChildFile>();
+  /** The last erase left files behind: none is read again, and each is replaced at its child's next load. */
+  private _eraseFailed = false;
 
   constructor(
     private readonly _files: () => FileSystem,
@@ -296,6 +334,10 @@ export class FileTraceStore extends TraceStore {
   }
 
   protected override async _read(childId: string, into: ReadTraces): Promise<number> {
+    if (this._eraseFailed) {
+      Object.assign(this._child(childId), { endsClean: true, readWhole: true, needsRewrite: true });
+      return 0;
+    }
     const files = this._files();
     const path = FileTraceStore.pathFor(childId);
     let bytes: Uint8Array;
@@ -400,6 +442,18 @@ export class FileTraceStore extends TraceStore {
     } catch (error) {
       // The old file must not come back at the next start: the next add or load replaces it.
       child.needsRewrite = true;
+      throw error;
+    }
+  }
+
+  protected override async _eraseStep(): Promise<void> {
+    // Every child's file is gone, so none has anything left to mend or check.
+    this._children.clear();
+    try {
+      await this._files().delete(this._folder, 'traces');
+      this._eraseFailed = false;
+    } catch (error) {
+      this._eraseFailed = true;
       throw error;
     }
   }

@@ -8,10 +8,10 @@ import { ParentSettings } from '../models/parent_settings';
 import type { MemoryPlatform } from '../platform/memory_platform';
 import { platform } from '../platform/platform';
 import { AppState } from '../state/app_state';
-import { useFakeScreen } from './testing/fake_screen';
+import { withFakeScreen } from './testing/fake_screen';
 import { IntroGate } from './intro_gate';
 
-useFakeScreen();
+withFakeScreen();
 
 const memory = () => platform() as MemoryPlatform;
 const opening = () => screen.queryByTestId('opening-intro');

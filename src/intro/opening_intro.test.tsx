@@ -2,10 +2,10 @@ import { act, render, screen } from '@testing-library/react';
 import { Profiler } from 'react';
 import { describe, expect, test, vi } from 'vitest';
 import { AppLang, Lang } from '../l10n/lang';
-import { useFakeScreen } from './testing/fake_screen';
+import { withFakeScreen } from './testing/fake_screen';
 import { OpeningIntro, type OpeningIntroProps } from './opening_intro';
 
-useFakeScreen();
+withFakeScreen();
 
 function showOpening(props: Partial<OpeningIntroProps> = {}) {
   const callbacks = { onJingle: vi.fn(), onReveal: vi.fn(), onDone: vi.fn(), onSkip: vi.fn() };

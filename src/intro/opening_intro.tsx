@@ -82,7 +82,7 @@ export function OpeningIntro(props: OpeningIntroProps) {
       style={buttonStyle}
     >
       <span ref={fadeRef} aria-hidden style={{ ...fill, opacity: calm ? 0 : 1 }}>
-        <_Scene ref={sceneRef} />
+        <Scene ref={sceneRef} />
       </span>
     </button>
   );
@@ -112,7 +112,7 @@ interface SceneHandle {
  * The whole picture: the sea on its own canvas, then the mark, the wordmark
  * and the tagline, moved by styles set straight on their elements.
  */
-function _Scene({ ref }: { ref: Ref<SceneHandle> }) {
+function Scene({ ref }: { ref: Ref<SceneHandle> }) {
   const rootRef = useRef<HTMLSpanElement>(null);
   const [size, setSize] = useState<Size>({ width: 0, height: 0 });
   const layout = _sceneLayout(size);
@@ -192,8 +192,8 @@ function _Scene({ ref }: { ref: Ref<SceneHandle> }) {
               <CanvasView painter={compassMark} />
             </span>
           </span>
-          <_Wordmark size={d} top={0.39 * H - 0.8 * d} width={W} refs={wordmark} />
-          <_Tagline size={layout.taglineSize} top={0.39 * H + 0.75 * d} refs={tagline} />
+          <Wordmark size={d} top={0.39 * H - 0.8 * d} width={W} refs={wordmark} />
+          <Tagline size={layout.taglineSize} top={0.39 * H + 0.75 * d} refs={tagline} />
         </>
       )}
     </span>
@@ -214,7 +214,7 @@ function setStyle(element: HTMLElement | null | undefined, property: 'opacity' |
  * (the gold shadow and the halo behind) sits on layers of its own, so the
  * ticker moves it by opacity alone.
  */
-function _Wordmark({ size: d, top, width, refs }: { size: number; top: number; width: number; refs: Refs<'box' | 'halo' | 'shadow'> }) {
+function Wordmark({ size: d, top, width, refs }: { size: number; top: number; width: number; refs: Refs<'box' | 'halo' | 'shadow'> }) {
   const height = 1.6 * d;
   const halo = 0.9 * Math.min(width, height);
   // The glowing copy draws only its gold shadow: its letters are transparent.
@@ -250,7 +250,7 @@ function _Wordmark({ size: d, top, width, refs }: { size: number; top: number; w
 }
 
 /** The tagline in capitals between two gold rules that grow outwards from it. */
-function _Tagline({ size: s, top, refs }: { size: number; top: number; refs: Refs<'box' | 'left' | 'right'> }) {
+function Tagline({ size: s, top, refs }: { size: number; top: number; refs: Refs<'box' | 'left' | 'right'> }) {
   // Chosen once: the saved language may arrive while the opening plays, and the text must not change as it fades.
   const [text] = useState(() =>
     tr('Chart your course', {

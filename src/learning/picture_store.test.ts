@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryPlatform, type MemoryPlatform } from '../platform/memory_platform';
 import { installPlatform } from '../platform/platform';
-import { forgetPictures, PictureStore, SavedPicture } from './picture_store';
+import { PictureStore, SavedPicture } from './picture_store';
 
 let device: MemoryPlatform;
 const store = () => PictureStore.device;
@@ -81,12 +81,12 @@ describe('PictureStore.list, read and delete', () => {
   });
 });
 
-describe('forgetPictures', () => {
+describe('PictureStore.forget', () => {
   it('deletes every picture of the child, leaving the folder and other children', async () => {
     await store().save('c', png(1));
     await store().save('c', png(2));
     await store().save('d', png(3));
-    await forgetPictures(store(), 'c');
+    await store().forget('c');
     expect(await listing('pictures')).toEqual(['c', 'd']);
     expect(await store().list('c')).toEqual([]);
     expect(await store().list('d')).toHaveLength(1);
@@ -96,7 +96,30 @@ describe('forgetPictures', () => {
     const log = vi.spyOn(console, 'debug').mockImplementation(() => {});
     await store().save('c', png(1));
     vi.spyOn(device.files, 'delete').mockRejectedValue(new DOMException('locked', 'NoModificationAllowedError'));
-    await forgetPictures(store(), 'c');
+    await store().forget('c');
     expect(log).toHaveBeenCalledWith('Could not delete pictures of c: NoModificationAllowedError: locked');
+  });
+});
+
+describe('PictureStore waits for saves under way', () => {
+  it.each([
+    ['forget', (s: PictureStore) => s.forget('c'), 1, ['pictures']],
+    ['eraseAll', (s: PictureStore) => s.eraseAll(), 0, []],
+  ] as const)('%s lets a save in flight finish first, so the picture does not come back', async (_, remove, othersLeft, root) => {
+    await store().save('d', png(1));
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const write = device.files.writeBytes.bind(device.files);
+    vi.spyOn(device.files, 'writeBytes').mockImplementation(async (...args) => {
+      await held;
+      return write(...args);
+    });
+    const saving = store().save('c', png(2));
+    const removing = remove(store());
+    release();
+    await Promise.all([saving, removing]);
+    expect(await store().list('c')).toEqual([]);
+    expect(await store().list('d')).toHaveLength(othersLeft);
+    expect(await listing('')).toEqual([...root]);
   });
 });

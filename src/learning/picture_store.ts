@@ -1,4 +1,6 @@
+import type { ChildDataStore } from '../core/child_data_store';
 import type { DateTime } from '../core/date_time';
+import { sharedInstance } from '../core/shared_instance';
 import { debugLog, errorText } from '../platform/log';
 import { ifPresent, type FileSystem, type FolderKind } from '../platform/files';
 import { platform } from '../platform/platform';
@@ -18,13 +20,16 @@ export class SavedPicture {
 }
 
 /** The pictures a child makes, kept per child. */
-export abstract class PictureStore {
-  private static _device: PictureStore | null = null;
-
+export abstract class PictureStore implements ChildDataStore {
   /** The device's store, over the documents folder. */
   static get device(): PictureStore {
-    return (PictureStore._device ??= new FilePictureStore(() => ({ files: platform().files, folder: 'documents' })));
+    return sharedInstance('PictureStore.device', () => new FilePictureStore(() => ({ files: platform().files, folder: 'documents' })));
   }
+
+  readonly storeName = 'pictures';
+
+  /** Nothing is read ahead: pictures are listed and read when asked for. */
+  async load(): Promise<void> {}
 
   /** Stores PNG bytes as a new picture. */
   abstract save(childId: string, bytes: Uint8Array): Promise<SavedPicture>;
@@ -34,6 +39,10 @@ export abstract class PictureStore {
   abstract read(childId: string, name: string): Promise<Uint8Array | null>;
   /** Nothing happens when there is no such picture. */
   abstract delete(childId: string, name: string): Promise<void>;
+  /** Deletes all of the child's pictures, after the saves under way; a failure stops the deleting and is logged, never thrown. */
+  abstract forget(childId: string): Promise<void>;
+  /** Deletes every child's pictures, after the saves under way. */
+  abstract eraseAll(): Promise<void>;
 }
 
 /** A root folder on a file system. */
@@ -56,6 +65,9 @@ const _claimed = new Set<string>();
  * names pass through `safeName`, so they never climb out of their folder.
  */
 export class FilePictureStore extends PictureStore {
+  /** Saves under way, which a forget or an erase lets finish first so that none writes after it. */
+  private readonly _saving = new Set<Promise<unknown>>();
+
   constructor(private readonly base: () => BaseFolder) {
     super();
   }
@@ -68,7 +80,15 @@ export class FilePictureStore extends PictureStore {
     return `${this._folderOf(childId)}/${safeName(name)}.png`;
   }
 
-  async save(childId: string, bytes: Uint8Array): Promise<SavedPicture> {
+  save(childId: string, bytes: Uint8Array): Promise<SavedPicture> {
+    const saving = this._save(childId, bytes);
+    this._saving.add(saving);
+    const done = () => this._saving.delete(saving);
+    saving.then(done, done);
+    return saving;
+  }
+
+  private async _save(childId: string, bytes: Uint8Array): Promise<SavedPicture> {
     const { files, folder } = this.base();
     await files.createDirectory(folder, this._folderOf(childId));
     const created = Date.now();
@@ -119,6 +139,25 @@ export class FilePictureStore extends PictureStore {
     if (path !== null) await files.delete(folder, path);
   }
 
+  async forget(childId: string): Promise<void> {
+    await this._savesDone();
+    try {
+      for (const picture of await this.list(childId)) await this.delete(childId, picture.name);
+    } catch (error) {
+      debugLog(`Could not delete pictures of ${childId}: ${errorText(error)}`);
+    }
+  }
+
+  async eraseAll(): Promise<void> {
+    await this._savesDone();
+    const { files, folder } = this.base();
+    await files.delete(folder, 'pictures');
+  }
+
+  private async _savesDone(): Promise<void> {
+    await Promise.allSettled([...this._saving]);
+  }
+
   /**
    * The file of a picture name. Pictures saved here have the safe name and
    * ".png"; a file put there otherwise (a capital ".PNG", other characters) is
@@ -131,14 +170,5 @@ export class FilePictureStore extends PictureStore {
     const entries = await files.list(folder, this._folderOf(childId));
     const entry = entries.find((e) => e.kind === 'file' && pictureFile.test(e.name) && e.name.slice(0, -4) === name);
     return entry ? `${this._folderOf(childId)}/${entry.name}` : null;
-  }
-}
-
-/** Deletes all of a child's pictures; a failure stops the deleting and is logged, never thrown. */
-export async function forgetPictures(store: PictureStore, childId: string): Promise<void> {
-  try {
-    for (const picture of await store.list(childId)) await store.delete(childId, picture.name);
-  } catch (error) {
-    debugLog(`Could not delete pictures of ${childId}: ${errorText(error)}`);
   }
 }

@@ -75,7 +75,7 @@ describe('ProgressStore.record', () => {
     const store = await loaded();
     const seen: string[] = [];
     store.addListener(() => seen.push('notified'));
-    store.onResultRecorded = (childId, r) => seen.push(`hook ${childId} ${r.gameId}`);
+    store.onResultRecorded.add((childId, r) => seen.push(`hook ${childId} ${r.gameId}`));
     store.record('c', engine, window, result({ at: '2025-03-05T10:00:00' }), [Skill.maths, Skill.attention, Skill.maths]);
     store.record('c', engine, window, result({ at: '2025-03-05T11:00:00', correct: 10, incorrect: 0 }), [Skill.maths]);
     expect(seen).toEqual(['notified', 'hook c g', 'notified', 'hook c g']);
@@ -98,7 +98,7 @@ describe('ProgressStore.record', () => {
   it('keeps an incomplete result but changes nothing else, and still calls the hook', async () => {
     const store = await loaded({ c: { levels: { g: 3 }, streaks: { g: 1 }, skills: { maths: 0.5 } } });
     const hook = vi.fn();
-    store.onResultRecorded = hook;
+    store.onResultRecorded.add(hook);
     const left = result({ completed: false, correct: 10, incorrect: 0 });
     store.record('c', engine, window, left, [Skill.maths]);
     const progress = store.of('c');
@@ -262,13 +262,13 @@ describe('ProgressStore before its load has finished', () => {
     expect(saved()).toEqual(store.toJson());
   });
 
-  it('removeChild and eraseAll during the load wait for it, and the loaded child does not come back', async () => {
+  it('forget and eraseAll during the load wait for it, and the loaded child does not come back', async () => {
     await prefs.setString(progressKey, JSON.stringify({ c: { levels: { g: 3 } }, d: { levels: { g: 2 } } }));
     let release = holdLoad();
     let store = new ProgressStore();
     void store.load();
     let done = false;
-    const removing = store.removeChild('c').then(() => (done = true));
+    const removing = store.forget('c').then(() => (done = true));
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(done).toBe(false);
     release();
@@ -316,11 +316,11 @@ describe('ProgressStore saves', () => {
     expect((saved() as Record<string, { results: unknown[] }>).c!.results).toHaveLength(4);
   });
 
-  it('removeChild saves without the child; eraseAll removes the document and its backup after queued writes', async () => {
+  it('forget saves without the child; eraseAll removes the document and its backup after queued writes', async () => {
     const store = await loaded('{broken');
     store.record('c', engine, window, result(), []);
     store.record('d', engine, window, result(), []);
-    await store.removeChild('c');
+    await store.forget('c');
     expect(Object.keys(saved() as object)).toEqual(['d']);
     store.record('e', engine, window, result(), []);
     const notes = notifications(store);

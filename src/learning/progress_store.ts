@@ -1,5 +1,7 @@
 import { ChangeNotifier } from '../core/change_notifier';
+import type { ChildDataStore } from '../core/child_data_store';
 import { DocumentWriter } from '../core/document_writer';
+import { Listeners } from '../platform/listeners';
 import { debugLog, errorText } from '../platform/log';
 import type { GameResult } from '../models/game_result';
 import { asJsonObject } from '../models/json';
@@ -90,15 +92,16 @@ function _overwrite(progress: ChildProgress, { levels = new Map(), streaks = new
  * a document it has not read. Changes made before then are made at once in
  * memory and made again on the loaded progress, so none is lost.
  */
-export class ProgressStore extends ChangeNotifier {
+export class ProgressStore extends ChangeNotifier implements ChildDataStore {
+  readonly storeName = 'progress';
   private _children: Children = new Map();
   private _load: Promise<void> | null = null;
   private _loaded = false;
   private _pending: Change[] = [];
   private _readFailed = false;
 
-  /** Called with every recorded result, completed or not; cloud sync sets it. */
-  onResultRecorded: ((childId: string, result: GameResult) => void) | null = null;
+  /** Told of every recorded result, completed or not; cloud sync listens. */
+  readonly onResultRecorded = new Listeners<[childId: string, result: GameResult]>();
 
   private readonly _writer = new DocumentWriter(progressKey, () => JSON.stringify(this.toJson()), 'Could not save progress: ');
 
@@ -145,7 +148,7 @@ export class ProgressStore extends ChangeNotifier {
       };
     }
     this._change((children) => _apply(progressIn(children, childId), result, skills, outcome));
-    this.onResultRecorded?.(childId, result);
+    this.onResultRecorded.notify(childId, result);
   }
 
   /** Merges progress from elsewhere: new results by client id, and values only where the child has none. */
@@ -160,7 +163,7 @@ export class ProgressStore extends ChangeNotifier {
   }
 
   /** Forgets one child; resolves once the load and the writes queued so far are done, the child gone from both. */
-  async removeChild(childId: string): Promise<void> {
+  async forget(childId: string): Promise<void> {
     this._change((children) => children.delete(childId));
     await this._load;
     await this._writer.whenIdle();

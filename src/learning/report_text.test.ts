@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { DateTime } from '../core/date_time';
 import { AppLang, Lang } from '../l10n/lang';
-import { labelled, localDate, localDayMonth, localDayMonthShort, localMinutesShort, ReportText } from './report_text';
+import { labelled, localDate, localDayMonth, localDayMonthShort, ReportText } from './report_text';
+import { localMinutesShort } from '../l10n/units';
 import { Skill } from './skill';
 
 const march5 = DateTime.parse('2025-03-05T23:30:00');

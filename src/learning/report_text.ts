@@ -44,11 +44,6 @@ export function localDayMonthShort(date: DateTime): string {
   return allBut(`${day}/${month}`, { zh: `${month}/${day}` });
 }
 
-/** "12 min"; "12 分钟" in Chinese. */
-export function localMinutesShort(minutes: number): string {
-  return allBut(`${minutes} min`, { zh: `${minutes} 分钟` });
-}
-
 /** "Label: value", with the French spaced colon and the Chinese full-width one. */
 export function labelled(label: string, value: string): string {
   return allBut(`${label}: ${value}`, { fr: `${label} : ${value}`, zh: `${label}：${value}` });

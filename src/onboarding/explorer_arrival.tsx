@@ -95,11 +95,12 @@ function _setSailLabel(): string {
 }
 
 /** Fades its content in whenever `fadeKey` changes; at once when `still`. */
-function _FadeIn({ fadeKey, ms, still, children }: { fadeKey: string; ms: number; still: boolean; children: ReactNode }) {
+function FadeIn({ fadeKey, ms, still, children }: { fadeKey: string; ms: number; still: boolean; children: ReactNode }) {
   const box = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     if (still || !box.current?.animate) return;
     box.current.animate([{ opacity: 0 }, { opacity: 1 }], { duration: ms, easing: 'ease-in-out' });
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new key fades in
   }, [fadeKey]);
   return (
     <div ref={box} style={{ position: 'absolute', inset: 0 }}>
@@ -196,7 +197,7 @@ export function ExplorerArrival({ childId, nickname, onDone }: ExplorerArrivalPr
       cancelAnimationFrame(frame);
       voyage.dispose();
     };
-    // Set up once, as the scene first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- set up once, as the scene first shows
   }, []);
 
   const _toCreator = () => {
@@ -253,7 +254,7 @@ export function ExplorerArrival({ childId, nickname, onDone }: ExplorerArrivalPr
           }}
         >
           <div style={{ position: 'relative', alignSelf: 'stretch', minHeight: 62 }}>
-            <_FadeIn fadeKey={String(line)} ms={700} still={still}>
+            <FadeIn fadeKey={String(line)} ms={700} still={still}>
               <div
                 data-key="arrival-line"
                 aria-live="polite"
@@ -269,7 +270,7 @@ export function ExplorerArrival({ childId, nickname, onDone }: ExplorerArrivalPr
               >
                 {still ? lines.join(' ') : lines[line]}
               </div>
-            </_FadeIn>
+            </FadeIn>
           </div>
           {(still || line === last) && <SkerrowButton dataKey="arrival-ashore" label={_goAshore()} icon="arrow_forward" color={C.gold} onPressed={_toCreator} />}
         </div>
@@ -306,14 +307,14 @@ export function ExplorerArrival({ childId, nickname, onDone }: ExplorerArrivalPr
       </div>
     );
   } else {
-    content = <_KeeperWelcome look={look} nickname={nickname} still={still} onSetSail={() => void _setSail()} />;
+    content = <KeeperWelcome look={look} nickname={nickname} still={still} onSetSail={() => void _setSail()} />;
   }
 
   return (
     <div data-key="explorer-arrival" style={{ position: 'absolute', inset: 0, background: css(C.night), overflow: 'hidden' }}>
-      <_FadeIn fadeKey={phase} ms={450} still={still}>
+      <FadeIn fadeKey={phase} ms={450} still={still}>
         {content}
-      </_FadeIn>
+      </FadeIn>
     </div>
   );
 }
@@ -361,7 +362,7 @@ class _WelcomeScene {
   }
 }
 
-function _KeeperWelcome({ look, nickname, still, onSetSail }: { look: WayfarerLook; nickname: string; still: boolean; onSetSail: () => void }) {
+function KeeperWelcome({ look, nickname, still, onSetSail }: { look: WayfarerLook; nickname: string; still: boolean; onSetSail: () => void }) {
   const [welcome] = useState(() => new _WelcomeScene(look));
   const keeper = Mentors.forLandmark(_home);
   useEffect(() => () => welcome.scene.dispose(), [welcome]);

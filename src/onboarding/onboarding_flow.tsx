@@ -92,7 +92,7 @@ export function OnboardingFlow() {
       ],
       { duration: 300, easing: 'ease-out' },
     );
-    // Only a new step slides in.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new step slides in
   }, [step]);
 
   const _go = (next: _Step) => {
@@ -162,7 +162,7 @@ export function OnboardingFlow() {
   let content: ReactNode;
   switch (step) {
     case 'welcome':
-      content = <_Welcome onStart={() => _go('account')} />;
+      content = <Welcome onStart={() => _go('account')} />;
       break;
     case 'account':
       content = <AccountStep flow={accountFlow} />;
@@ -186,7 +186,7 @@ export function OnboardingFlow() {
         >
           <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
             {AccountType.values.map((type) => (
-              <_KindCard key={type.name} type={type} chosen={type === accountType} onTap={() => setAccountType(type)} />
+              <KindCard key={type.name} type={type} chosen={type === accountType} onTap={() => setAccountType(type)} />
             ))}
             {_isOrganisation && (
               <>
@@ -324,7 +324,7 @@ export function OnboardingFlow() {
           action={{ onPressed: () => _go('consent'), enabled: true, busy }}
           error={error}
         >
-          <_SwitchRow
+          <SwitchRow
             title={tr('Spoken instructions', { es: 'Instrucciones habladas', fr: 'Consignes lues à voix haute', de: 'Gesprochene Anleitungen', it: 'Istruzioni a voce', pt: 'Instruções faladas', zh: '语音说明' })}
             subtitle={tr('Characters read instructions aloud', {
               es: 'Los personajes leen las instrucciones en voz alta',
@@ -337,12 +337,12 @@ export function OnboardingFlow() {
             checked={_settings.voiceEnabled}
             onChange={(on) => setSettings((s) => s.copyWith({ voiceEnabled: on }))}
           />
-          <_SwitchRow
+          <SwitchRow
             title={tr('Sound effects', { es: 'Efectos de sonido', fr: 'Effets sonores', de: 'Soundeffekte', it: 'Effetti sonori', pt: 'Efeitos sonoros', zh: '音效' })}
             checked={_settings.sfxVolume > 0}
             onChange={(on) => setSettings((s) => s.copyWith({ sfxVolume: on ? 0.8 : 0 }))}
           />
-          <_SwitchRow
+          <SwitchRow
             dataKey="onboarding-music"
             title={tr('Background music', { es: 'Música de fondo', fr: 'Musique de fond', de: 'Hintergrundmusik', it: 'Musica di sottofondo', pt: 'Música de fundo', zh: '背景音乐' })}
             subtitle={
@@ -367,7 +367,7 @@ export function OnboardingFlow() {
             checked={_settings.musicEnabled}
             onChange={(on) => setSettings((s) => s.copyWith({ musicEnabled: on }))}
           />
-          <_SwitchRow
+          <SwitchRow
             title={tr('Reduce motion', { es: 'Reducir el movimiento', fr: 'Réduire les animations', de: 'Bewegung reduzieren', it: 'Riduci il movimento', pt: 'Reduzir movimento', zh: '减少动态效果' })}
             subtitle={tr('Calmer screens with less animation', {
               es: 'Pantallas más tranquilas, con menos animación',
@@ -415,8 +415,8 @@ export function OnboardingFlow() {
             ))}
           </ul>
           <div style={{ display: 'flex', flexDirection: 'column', gap: 4, marginTop: 16 }}>
-            <_Tick dataKey="onboarding-guardian" checked={guardian} onChange={setGuardian} label={_guardianText(_isOrganisation)} />
-            <_Tick dataKey="onboarding-consent" checked={consent} onChange={setConsent} label={_consentText(_isOrganisation)} />
+            <Tick dataKey="onboarding-guardian" checked={guardian} onChange={setGuardian} label={_guardianText(_isOrganisation)} />
+            <Tick dataKey="onboarding-consent" checked={consent} onChange={setConsent} label={_consentText(_isOrganisation)} />
           </div>
         </OnboardingCard>
       );
@@ -461,7 +461,7 @@ export function OnboardingFlow() {
                 {content}
               </div>
             </div>
-            {showDots && <_ProgressDots current={index} />}
+            {showDots && <ProgressDots current={index} />}
             {index > 0 && step !== 'done' && (
               <div style={{ position: 'absolute', top: 6, left: 10 }}>
                 <RoundIconButton
@@ -488,7 +488,7 @@ export function OnboardingFlow() {
 }
 OnboardingFlow.accountTypeKey = accountTypeKey;
 
-function _Welcome({ onStart }: { onStart: () => void }) {
+function Welcome({ onStart }: { onStart: () => void }) {
   const compact = useMediaQuery('(max-height: 559.98px)');
   const panel = (
     <div
@@ -561,7 +561,7 @@ function _Welcome({ onStart }: { onStart: () => void }) {
 }
 
 /** One dot for each step from the account to the consent. */
-function _ProgressDots({ current }: { current: number }) {
+function ProgressDots({ current }: { current: number }) {
   return (
     <div aria-hidden style={{ position: 'absolute', top: 22, left: 0, right: 0, display: 'flex', justifyContent: 'center', gap: 6, pointerEvents: 'none' }}>
       {[1, 2, 3, 4, 5, 6, 7].map((i) => (
@@ -580,7 +580,7 @@ function _ProgressDots({ current }: { current: number }) {
   );
 }
 
-function _KindCard({ type, chosen, onTap }: { type: AccountType; chosen: boolean; onTap: () => void }) {
+function KindCard({ type, chosen, onTap }: { type: AccountType; chosen: boolean; onTap: () => void }) {
   return (
     <ButtonBase
       data-key={accountTypeKey(type)}
@@ -610,7 +610,7 @@ function _KindCard({ type, chosen, onTap }: { type: AccountType; chosen: boolean
   );
 }
 
-function _SwitchRow({ title, subtitle, checked, onChange, dataKey }: { title: string; subtitle?: string; checked: boolean; onChange: (on: boolean) => void; dataKey?: string }) {
+function SwitchRow({ title, subtitle, checked, onChange, dataKey }: { title: string; subtitle?: string; checked: boolean; onChange: (on: boolean) => void; dataKey?: string }) {
   return (
     <label style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '6px 0', cursor: 'pointer' }}>
       <span style={{ display: 'flex', flexDirection: 'column', flex: 1, minWidth: 0 }}>
@@ -622,7 +622,7 @@ function _SwitchRow({ title, subtitle, checked, onChange, dataKey }: { title: st
   );
 }
 
-function _Tick({ label, checked, onChange, dataKey }: { label: string; checked: boolean; onChange: (on: boolean) => void; dataKey: string }) {
+function Tick({ label, checked, onChange, dataKey }: { label: string; checked: boolean; onChange: (on: boolean) => void; dataKey: string }) {
   return (
     <label style={{ display: 'flex', alignItems: 'flex-start', gap: 4, cursor: 'pointer' }}>
       <Checkbox checked={checked} onChange={(event) => onChange(event.target.checked)} slotProps={{ input: { 'data-key': dataKey } as object }} sx={{ marginTop: '-6px' }} />

@@ -6,7 +6,8 @@ import type { Painter, Size } from '../core/painter';
 import { canvasFont, SkerrowColours, wText } from '../core/theme';
 import { AppLang, Lang, tr } from '../l10n/lang';
 import { calendarDateOf, localDateTimeAt } from '../learning/calendar';
-import { labelled, localDayMonth, localDayMonthShort, localMinutesShort } from '../learning/report_text';
+import { labelled, localDayMonth, localDayMonthShort } from '../learning/report_text';
+import { localMinutesShort } from '../l10n/units';
 
 const C = SkerrowColours;
 const _teal = 0xff1b7f86;

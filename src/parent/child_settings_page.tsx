@@ -4,11 +4,12 @@ import { Icon } from '../core/icon';
 import type { AppNavigator } from '../core/navigator';
 import { SkerrowColours, wText } from '../core/theme';
 import { tr } from '../l10n/lang';
+import { localMinutesShort } from '../l10n/units';
 import { AccountType } from '../models/account';
 import type { ChildProfile } from '../models/child_profile';
 import { ChildSettings, type ChildSettingKey } from '../models/child_settings';
 import type { ParentSettings } from '../models/parent_settings';
-import { _Section, TitledPage } from './parent_layout';
+import { Section, TitledPage } from './parent_layout';
 
 const C = SkerrowColours;
 
@@ -92,24 +93,19 @@ export class ChildSettingsText {
   static get noLimit(): string { return tr('No limit', { es: 'Sin límite', fr: 'Sans limite', de: 'Ohne Limit', it: 'Nessun limite', pt: 'Sem limite', zh: '不限时' }); }
 }
 
-/** "<n> min"; "<n> 分钟" in Chinese. */
-function _minutes(n: number): string {
-  return tr(`${n} min`, { zh: `${n} 分钟` });
-}
-
 type _Value = boolean | number;
 
-interface _Choice {
+interface Choice {
   readonly value: _Value;
   readonly label: string;
 }
 
-interface _Row {
+interface Row {
   readonly key: ChildSettingKey;
   readonly title: string;
   readonly help: string;
   readonly family: string;
-  readonly choices: readonly _Choice[];
+  readonly choices: readonly Choice[];
 }
 
 const T = ChildSettingsText;
@@ -131,12 +127,12 @@ function _speedLabel(speed: number): string {
   return T.slower;
 }
 
-function _switchRow(key: ChildSettingKey, title: string, help: string, family: boolean): _Row {
+function _switchRow(key: ChildSettingKey, title: string, help: string, family: boolean): Row {
   return { key, title, help, family: _onOff(family), choices: [{ value: true, label: T.on }, { value: false, label: T.off }] };
 }
 
 /** The three groups with their rows, for the family settings given. */
-function _groups(f: ParentSettings): readonly { title: string; rows: readonly _Row[] }[] {
+function _groups(f: ParentSettings): readonly { title: string; rows: readonly Row[] }[] {
   return [
     {
       title: T.soundSection,
@@ -167,8 +163,8 @@ function _groups(f: ParentSettings): readonly { title: string; rows: readonly _R
           key: 'sessionMinutes',
           title: T.session,
           help: T.sessionHelp,
-          family: f.sessionMinutes > 0 ? _minutes(f.sessionMinutes) : T.noLimit,
-          choices: [...[10, 15, 20, 30, 45].map((n) => ({ value: n, label: _minutes(n) })), { value: 0, label: T.noLimit }],
+          family: f.sessionMinutes > 0 ? localMinutesShort(f.sessionMinutes) : T.noLimit,
+          choices: [...[10, 15, 20, 30, 45].map((n) => ({ value: n, label: localMinutesShort(n) })), { value: 0, label: T.noLimit }],
         },
       ],
     },
@@ -211,11 +207,11 @@ export function ChildSettingsPage({ childId }: { childId: string }) {
         </Button>
       </div>
       {_groups(state.settings).map((group) => (
-        <_Section key={group.title} title={group.title}>
+        <Section key={group.title} title={group.title}>
           {group.rows.map((row) => (
-            <_RowView key={row.key} row={row} value={own.valueOf(row.key)} onChanged={(v) => set(row.key, v)} />
+            <RowView key={row.key} row={row} value={own.valueOf(row.key)} onChanged={(v) => set(row.key, v)} />
           ))}
-        </_Section>
+        </Section>
       ))}
     </TitledPage>
   );
@@ -224,7 +220,7 @@ export function ChildSettingsPage({ childId }: { childId: string }) {
 ChildSettingsPage.choiceKey = (key: ChildSettingKey, value: _Value | null): string =>
   `child-setting-${key}-${value === null ? 'device' : _valueText(key, value)}`;
 
-function _RowView({ row, value, onChanged }: { row: _Row; value: _Value | null; onChanged: (value: _Value | null) => void }) {
+function RowView({ row, value, onChanged }: { row: Row; value: _Value | null; onChanged: (value: _Value | null) => void }) {
   return (
     <div style={{ padding: '8px 0 12px' }}>
       <div style={wText(15, { weight: 600 })}>{row.title}</div>

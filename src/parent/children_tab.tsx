@@ -15,7 +15,7 @@ import { ChildForm } from '../profiles/child_form';
 import type { AppState } from '../state/app_state';
 import { ExplorerEmblem } from '../models/explorer_emblem';
 import { ChildSettingsText, openChildSettings } from './child_settings_page';
-import { _ageLine, _Page, _Section, cancelLabel, deleteLabel, useShown } from './parent_layout';
+import { _ageLine, Page, Section, cancelLabel, deleteLabel, useShown } from './parent_layout';
 
 const C = SkerrowColours;
 const _searchFrom = 9;
@@ -45,7 +45,7 @@ function _deleteTooltip(nickname: string): string {
 }
 
 /** The list of child profiles with their actions, and the add button. */
-export function _ChildrenTab() {
+export function ChildrenTab() {
   const state = useAppState();
   const progress = useProgress();
   const navigator = useNavigator();
@@ -57,18 +57,18 @@ export function _ChildrenTab() {
   const active = state.activeChild;
   const shown = useShown();
 
-  const edit = (child: ChildProfile | null) => navigator.showDialog<void>((close) => <_ChildDialog child={child} close={() => close()} />);
+  const edit = (child: ChildProfile | null) => navigator.showDialog<void>((close) => <ChildDialog child={child} close={() => close()} />);
 
   const remove = async (child: ChildProfile) => {
-    const yes = await navigator.showDialog<boolean>((close) => <_DeleteDialog nickname={child.nickname} close={close} />);
+    const yes = await navigator.showDialog<boolean>((close) => <DeleteDialog nickname={child.nickname} close={close} />);
     if (yes !== true || !shown.current) return;
-    await progress.removeChild(child.id);
+    await progress.forget(child.id);
     state.removeChild(child.id);
   };
 
   return (
-    <_Page dataKey="parent-children-tab">
-      <_Section
+    <Page dataKey="parent-children-tab">
+      <Section
         title={
           organisation
             ? tr('Learner profiles', { es: 'Perfiles de alumnos', fr: 'Profils des élèves', de: 'Profile der Lernenden', it: 'Profili degli studenti', pt: 'Perfis dos alunos', zh: '学员档案' })
@@ -98,7 +98,7 @@ export function _ChildrenTab() {
           />
         )}
         {childrenShown(children, search).map((child) => (
-          <_ChildRow
+          <ChildRow
             key={child.id}
             child={child}
             playing={child.id === active?.id}
@@ -113,8 +113,8 @@ export function _ChildrenTab() {
         <Button variant="outlined" data-key="parent-add-child" startIcon={<Icon name="add" size={20} />} disabled={!canManage} onClick={() => void edit(null)}>
           {_addLabel(organisation)}
         </Button>
-      </_Section>
-    </_Page>
+      </Section>
+    </Page>
   );
 }
 
@@ -128,7 +128,7 @@ interface _ChildRowProps {
   onDelete: () => void;
 }
 
-function _ChildRow({ child, playing, state, canDelete, onSettings, onEdit, onDelete }: _ChildRowProps) {
+function ChildRow({ child, playing, state, canDelete, onSettings, onEdit, onDelete }: _ChildRowProps) {
   const parts = [_ageLine(child)];
   if (child.group !== null) parts.push(child.group);
   if (playing) parts.push(tr('playing now', { es: 'jugando ahora', fr: 'joue en ce moment', de: 'spielt gerade', it: 'sta giocando', pt: 'jogando agora', zh: '正在玩' }));
@@ -170,7 +170,7 @@ function _ChildRow({ child, playing, state, canDelete, onSettings, onEdit, onDel
   );
 }
 
-function _DeleteDialog({ nickname, close }: { nickname: string; close: (answer?: boolean) => void }) {
+function DeleteDialog({ nickname, close }: { nickname: string; close: (answer?: boolean) => void }) {
   const title = tr(`Delete ${nickname}?`, { es: `¿Eliminar a ${nickname}?`, fr: `Supprimer ${nickname} ?`, de: `${nickname} löschen?`, it: `Eliminare ${nickname}?`, pt: `Excluir ${nickname}?`, zh: `删除${nickname}？` });
   const text = tr(`This permanently removes ${nickname}'s profile and all of their progress from this device.`, {
     es: `Esto elimina para siempre de este dispositivo el perfil de ${nickname} y todo su progreso.`,
@@ -197,7 +197,7 @@ function _DeleteDialog({ nickname, close }: { nickname: string; close: (answer?:
 }
 
 /** Adds a child (no child given) or edits one, around the shared child form. */
-export function _ChildDialog({ child, close }: { child: ChildProfile | null; close: () => void }) {
+export function ChildDialog({ child, close }: { child: ChildProfile | null; close: () => void }) {
   const state = useAppState();
   const organisation = state.accountType === AccountType.organisation;
   const [nickname, setNickname] = useState(child?.nickname ?? '');

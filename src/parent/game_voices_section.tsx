@@ -134,7 +134,7 @@ export function GameVoicesSection() {
     const run = ++checkRun.current;
     for (const lang of _voiceLanguages) {
       if (!shown.current || run !== checkRun.current) return;
-      let yes = false;
+      let yes: boolean;
       try {
         yes = _natural(lang) ? await probe().naturalInstalled(lang) : await services.audio.phoneHasVoice(lang);
       } catch {
@@ -146,6 +146,7 @@ export function GameVoicesSection() {
   };
   useEffect(() => {
     void _check();
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- checked once, as the section first shows
   }, []);
 
   const _download = async (lang: AppLang) => {

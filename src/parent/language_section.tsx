@@ -80,7 +80,7 @@ export function LanguageSection() {
     return () => {
       live = false;
     };
-  }, [current, round, state.version]);
+  }, [current, round, state.version, voice]);
   const installed = answer !== null && answer.lang === current && answer.round === round && answer.installed;
 
   const _download = async () => {

@@ -10,7 +10,7 @@ import { AgeGroup } from '../models/age_group';
 import { GameResult } from '../models/game_result';
 import { AppState } from '../state/app_state';
 import { ExplorerEmblem } from '../models/explorer_emblem';
-import { _OverviewTab } from './overview_tab';
+import { OverviewTab } from './overview_tab';
 
 const now = new Date(2026, 2, 10, 12, 0, 0).getTime();
 const daysAgo = (days: number) => DateTime.fromMillisecondsSinceEpoch(now - days * 86_400_000);
@@ -43,7 +43,7 @@ async function showOverview(seed: boolean, language = AppLang.en) {
   }
   render(
     <AppScope value={appScopeValue({ appState: state, progress })}>
-      <_OverviewTab />
+      <OverviewTab />
     </AppScope>,
   );
 }

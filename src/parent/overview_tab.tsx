@@ -11,13 +11,14 @@ import type { AdaptiveEngine, GameSkillInfo } from '../learning/adaptive_engine'
 import type { ChildProgress } from '../learning/child_progress';
 import { calendarDateOf } from '../learning/calendar';
 import { LearningReport } from '../learning/learning_report';
-import { ReportText, localMinutesShort } from '../learning/report_text';
+import { ReportText } from '../learning/report_text';
+import { localMinutesShort } from '../l10n/units';
 import type { Skill } from '../learning/skill';
 import type { AgeGroup } from '../models/age_group';
 import type { GameResult } from '../models/game_result';
 import { ViewedChildPicker } from '../profiles/viewed_child_picker';
 import { ActivityBarChart } from './activity_bar_chart';
-import { _ageLine, _Page, _Section } from './parent_layout';
+import { _ageLine, Page, Section } from './parent_layout';
 
 const C = SkerrowColours;
 const _week = 604_800_000;
@@ -29,7 +30,10 @@ export function _duration(seconds: number): string {
   if (minutes < 60) return localMinutesShort(minutes);
   const hours = Math.floor(minutes / 60);
   const rest = minutes % 60;
-  return tr(`${hours} h ${rest} min`, { zh: `${hours} 小时 ${rest} 分钟` });
+  return tr(`${hours} h ${rest} min`, {
+    es: `${hours} h ${rest} min`, fr: `${hours} h ${rest} min`, de: `${hours} h ${rest} min`,
+    it: `${hours} h ${rest} min`, pt: `${hours} h ${rest} min`, zh: `${hours} 小时 ${rest} 分钟`,
+  });
 }
 
 /** "Level 3 · 8 right, 2 to retry · 1 hint · left early". */
@@ -82,7 +86,7 @@ function _dayMonth(r: GameResult): string {
   return Lang.current === AppLang.zh ? `${month}月${day}日` : `${day}/${month}`;
 }
 
-function _Stat({ label, value, sub }: { label: string; value: string; sub: string }) {
+function Stat({ label, value, sub }: { label: string; value: string; sub: string }) {
   return (
     <div style={{ width: 180, padding: 14, boxSizing: 'border-box', background: css(C.sand), borderRadius: 14 }}>
       <div style={wText(13, { weight: 500, color: C.slate })}>{label}</div>
@@ -92,7 +96,7 @@ function _Stat({ label, value, sub }: { label: string; value: string; sub: strin
   );
 }
 
-function _SkillRow({ skill, score }: { skill: Skill; score: number }) {
+function SkillRow({ skill, score }: { skill: Skill; score: number }) {
   return (
     <div style={{ marginBottom: 12 }}>
       <div style={{ display: 'flex', justifyContent: 'space-between' }}>
@@ -111,7 +115,7 @@ function _soft(text: string) {
   return <p style={{ ...wText(14, { weight: 400, color: C.slate }), margin: 0 }}>{text}</p>;
 }
 
-function _GameRow({ lead, title, line, end, dataKey }: { lead?: ReactNode; title: string; line: string; end?: string; dataKey?: string }) {
+function GameRow({ lead, title, line, end, dataKey }: { lead?: ReactNode; title: string; line: string; end?: string; dataKey?: string }) {
   return (
     <div data-key={dataKey} style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '6px 0' }}>
       {lead}
@@ -124,7 +128,7 @@ function _GameRow({ lead, title, line, end, dataKey }: { lead?: ReactNode; title
   );
 }
 
-function _GameBadge({ game }: { game: GameDefinition }) {
+function GameBadge({ game }: { game: GameDefinition }) {
   return (
     <span style={{ width: 40, height: 40, flex: 'none', borderRadius: '50%', background: css(game.colour), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       <Icon name={game.icon} size={20} color={C.white} />
@@ -135,13 +139,13 @@ function _GameBadge({ game }: { game: GameDefinition }) {
 const _week7 = () => tr('last 7 days', { es: 'últimos 7 días', fr: '7 derniers jours', de: 'letzte 7 Tage', it: 'ultimi 7 giorni', pt: 'últimos 7 dias', zh: '最近 7 天' });
 
 /** The first tab: the viewed child's week, skills and recent games. */
-export function _OverviewTab() {
+export function OverviewTab() {
   const state = useAppState();
   const progressStore = useProgress();
   const { adaptive } = useServices();
   const child = state.viewedChild;
   if (child === null) {
-    return <_Page>{_soft(tr('Add a child profile to see progress.', { es: 'Añade un perfil infantil para ver el progreso.', fr: 'Ajoute un profil enfant pour voir la progression.', de: 'Füge ein Kinderprofil hinzu, um den Fortschritt zu sehen.', it: 'Aggiungi il profilo di un bambino per vedere i progressi.', pt: 'Adicione um perfil de criança para ver o progresso.', zh: '添加一个孩子档案即可查看进度。' }))}</_Page>;
+    return <Page>{_soft(tr('Add a child profile to see progress.', { es: 'Añade un perfil infantil para ver el progreso.', fr: 'Ajoute un profil enfant pour voir la progression.', de: 'Füge ein Kinderprofil hinzu, um den Fortschritt zu sehen.', it: 'Aggiungi il profilo di un bambino per vedere i progressi.', pt: 'Adicione um perfil de criança para ver o progresso.', zh: '添加一个孩子档案即可查看进度。' }))}</Page>;
   }
   const progress = progressStore.of(child.id);
   const figures = overviewFigures(progress.results, progress.skills.size, Date.now());
@@ -154,27 +158,27 @@ export function _OverviewTab() {
   const colon = Lang.current === AppLang.fr ? ' : ' : Lang.current === AppLang.zh ? '：' : ': ';
   const n = child.nickname;
   return (
-    <_Page dataKey="parent-overview-tab">
+    <Page dataKey="parent-overview-tab">
       {state.children.length >= 2 && (
         <div style={{ marginBottom: 12 }}>
           <ViewedChildPicker />
         </div>
       )}
-      <_Section title={n} subtitle={_ageLine(child)} dataKey="parent-overview-figures">
+      <Section title={n} subtitle={_ageLine(child)} dataKey="parent-overview-figures">
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: 12 }}>
-          <_Stat label={tr('Games played', { es: 'Partidas jugadas', fr: 'Parties jouées', de: 'Gespielte Spiele', it: 'Partite giocate', pt: 'Jogos jogados', zh: '玩过的游戏' })} value={String(figures.played)} sub={_week7()} />
-          <_Stat label={ReportText.learningTime} value={_duration(figures.seconds)} sub={_week7()} />
-          <_Stat label={ReportText.skillsPractised} value={String(figures.skills)} sub={tr('of 12', { es: 'de 12', fr: 'sur 12', de: 'von 12', it: 'su 12', pt: 'de 12', zh: '共 12 项' })} />
-          <_Stat label={tr('Total games', { es: 'Partidas en total', fr: 'Parties au total', de: 'Spiele insgesamt', it: 'Partite in totale', pt: 'Total de jogos', zh: '游戏总数' })} value={String(figures.total)} sub={tr('all time', { es: 'desde el principio', fr: 'depuis le début', de: 'insgesamt', it: 'dall’inizio', pt: 'desde o início', zh: '全部' })} />
+          <Stat label={tr('Games played', { es: 'Partidas jugadas', fr: 'Parties jouées', de: 'Gespielte Spiele', it: 'Partite giocate', pt: 'Jogos jogados', zh: '玩过的游戏' })} value={String(figures.played)} sub={_week7()} />
+          <Stat label={ReportText.learningTime} value={_duration(figures.seconds)} sub={_week7()} />
+          <Stat label={ReportText.skillsPractised} value={String(figures.skills)} sub={tr('of 12', { es: 'de 12', fr: 'sur 12', de: 'von 12', it: 'su 12', pt: 'de 12', zh: '共 12 项' })} />
+          <Stat label={tr('Total games', { es: 'Partidas en total', fr: 'Parties au total', de: 'Spiele insgesamt', it: 'Partite in totale', pt: 'Total de jogos', zh: '游戏总数' })} value={String(figures.total)} sub={tr('all time', { es: 'desde el principio', fr: 'depuis le début', de: 'insgesamt', it: 'dall’inizio', pt: 'desde o início', zh: '全部' })} />
         </div>
-      </_Section>
-      <_Section
+      </Section>
+      <Section
         title={tr('This week', { es: 'Esta semana', fr: 'Cette semaine', de: 'Diese Woche', it: 'Questa settimana', pt: 'Esta semana', zh: '本周' })}
         subtitle={tr('Minutes played each day over the last 7 days.', { es: 'Minutos jugados cada día en los últimos 7 días.', fr: 'Minutes jouées chaque jour sur les 7 derniers jours.', de: 'Gespielte Minuten pro Tag in den letzten 7 Tagen.', it: 'Minuti giocati ogni giorno negli ultimi 7 giorni.', pt: 'Minutos jogados por dia nos últimos 7 dias.', zh: '最近 7 天每天玩的分钟数。' })}
       >
         <ActivityBarChart minutes={report.minutesByDay} firstDay={report.weekStart} height={150} />
-      </_Section>
-      <_Section
+      </Section>
+      <Section
         title={tr('Skill performance', { es: 'Rendimiento por habilidad', fr: 'Résultats par compétence', de: 'Leistung nach Fähigkeit', it: 'Risultati per abilità', pt: 'Desempenho por habilidade', zh: '技能表现' })}
         subtitle={tr(`How ${n} has been doing in Brindlefen Skerrow games. These describe play within Brindlefen Skerrow only. They are not IQ scores and not a clinical or developmental assessment.`, {
           es: `Cómo le va a ${n} en los juegos de Brindlefen Skerrow. Describen solo el juego dentro de Brindlefen Skerrow. No son puntuaciones de CI ni una evaluación clínica o del desarrollo.`,
@@ -188,16 +192,16 @@ export function _OverviewTab() {
       >
         {skills.length === 0
           ? _soft(tr('No games finished yet. Skills will appear here after the first game.', { es: 'Todavía no ha terminado ningún juego. Las habilidades aparecerán aquí después del primero.', fr: "Aucun jeu terminé pour l'instant. Les compétences apparaîtront ici après le premier jeu.", de: 'Noch kein Spiel beendet. Die Fähigkeiten erscheinen hier nach dem ersten Spiel.', it: 'Ancora nessun gioco finito. Le abilità compariranno qui dopo il primo gioco.', pt: 'Nenhum jogo terminado ainda. As habilidades aparecem aqui depois do primeiro jogo.', zh: '还没有完成任何游戏。完成第一个游戏后，技能会显示在这里。' }))
-          : skills.map(([skill, score]) => <_SkillRow key={skill.name} skill={skill} score={score} />)}
-      </_Section>
+          : skills.map(([skill, score]) => <SkillRow key={skill.name} skill={skill} score={score} />)}
+      </Section>
       {practise.length > 0 && (
-        <_Section title={tr('Could use more practice', { es: 'Le vendría bien practicar más', fr: "Mériterait plus d'entraînement", de: 'Könnte mehr Übung brauchen', it: 'Potrebbe esercitarsi di più', pt: 'Pode praticar mais', zh: '可以多练练' })} dataKey="parent-overview-practice">
+        <Section title={tr('Could use more practice', { es: 'Le vendría bien practicar más', fr: "Mériterait plus d'entraînement", de: 'Könnte mehr Übung brauchen', it: 'Potrebbe esercitarsi di più', pt: 'Pode praticar mais', zh: '可以多练练' })} dataKey="parent-overview-practice">
           {practise.map(([skill]) => (
             <p key={skill.name} style={{ ...wText(14, { weight: 400, height: 1.3 }), margin: '0 0 6px' }}>{`${skill.localLabel}${colon}${skill.localDescription}`}</p>
           ))}
-        </_Section>
+        </Section>
       )}
-      <_Section
+      <Section
         title={tr('Suggested next', { es: 'Sugerencias para seguir', fr: 'Suggestions pour la suite', de: 'Vorschläge für danach', it: 'Suggerimenti per continuare', pt: 'Sugestões para continuar', zh: '接下来推荐' })}
         subtitle={tr('Chosen from skills that would benefit from practice, with some variety.', {
           es: 'Elegidos entre las habilidades que se beneficiarían de practicar, con algo de variedad.',
@@ -210,14 +214,14 @@ export function _OverviewTab() {
         dataKey="parent-overview-suggested"
       >
         {suggested.map((g) => (
-          <_GameRow key={g.id} dataKey={`parent-suggested-${g.id}`} lead={<_GameBadge game={g} />} title={g.localTitle} line={g.skill.localLabel} />
+          <GameRow key={g.id} dataKey={`parent-suggested-${g.id}`} lead={<GameBadge game={g} />} title={g.localTitle} line={g.skill.localLabel} />
         ))}
-      </_Section>
-      <_Section title={tr('Recent activity', { es: 'Actividad reciente', fr: 'Activité récente', de: 'Letzte Aktivitäten', it: 'Attività recenti', pt: 'Atividade recente', zh: '最近活动' })} dataKey="parent-overview-recent">
+      </Section>
+      <Section title={tr('Recent activity', { es: 'Actividad reciente', fr: 'Activité récente', de: 'Letzte Aktivitäten', it: 'Attività recenti', pt: 'Atividade recente', zh: '最近活动' })} dataKey="parent-overview-recent">
         {recent.length === 0
           ? _soft(tr('Nothing yet.', { es: 'Nada todavía.', fr: "Rien pour l'instant.", de: 'Noch nichts.', it: 'Ancora niente.', pt: 'Nada ainda.', zh: '还没有记录。' }))
-          : recent.map((r, i) => <_GameRow key={i} title={_gameTitle(r.gameId)} line={_resultLine(r)} end={_dayMonth(r)} />)}
-      </_Section>
-    </_Page>
+          : recent.map((r, i) => <GameRow key={i} title={_gameTitle(r.gameId)} line={_resultLine(r)} end={_dayMonth(r)} />)}
+      </Section>
+    </Page>
   );
 }

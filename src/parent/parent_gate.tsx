@@ -18,7 +18,7 @@ import { PinEntry, PinSetup } from '../core/ui/pin_pad';
  * was closed, dismissed or left with the back action.
  */
 export async function showParentGate(navigator: AppNavigator): Promise<boolean> {
-  const answer = await navigator.showDialog<boolean>((close) => <_ParentGateDialog close={close} />);
+  const answer = await navigator.showDialog<boolean>((close) => <ParentGateDialog close={close} />);
   return answer === true;
 }
 
@@ -75,7 +75,7 @@ function _failureMessage(error: unknown): string {
 }
 
 /** The PIN check, the lock-out and the forgotten-PIN path. */
-function _ParentGateDialog({ close }: { close: (answer?: boolean) => void }) {
+function ParentGateDialog({ close }: { close: (answer?: boolean) => void }) {
   const appState = useAppState();
   const { pin, auth } = useServices();
   const organisation = appState.accountType === AccountType.organisation;
@@ -146,7 +146,7 @@ function _ParentGateDialog({ close }: { close: (answer?: boolean) => void }) {
       open.current = false;
       if (lockTimer.current !== null) clearTimeout(lockTimer.current);
     };
-    // Runs once, as the dialog opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs once, as the dialog opens
   }, []);
 
   const onPinChanged = async (v: string) => {

@@ -9,7 +9,12 @@ import { DateTime } from '../core/date_time';
 import { AppNavigator, NavigatorView } from '../core/navigator';
 import type { Services } from '../state/services';
 import { createServices } from '../app/services';
-import { roundLogKey } from '../games/skerrow/core/round_log';
+import { deviceChildStores } from '../app/child_stores';
+import { RoundRecord, SkerrowRoundLog } from '../games/skerrow/core/round_log';
+import { ExpeditionTrial } from '../games/skerrow/kit/expedition_trial';
+import { PlayTrace } from '../insights/play_trace';
+import { TraceStore } from '../insights/trace_store';
+import { PictureStore } from '../learning/picture_store';
 import { ProgressStore } from '../learning/progress_store';
 import { AgeGroup } from '../models/age_group';
 import { GameResult } from '../models/game_result';
@@ -59,7 +64,7 @@ describe('the grown-ups home', () => {
     expect(screen.getByTestId('parent-who-is-playing')).toBeTruthy();
     fireEvent.click(screen.getByTestId('parent-tab-children'));
     const removed: string[] = [];
-    state.onChildRemoved = (id) => removed.push(`hook ${id} with ${progress.of(id).results.length} results`);
+    state.onChildRemoved.add((id) => removed.push(`hook ${id} with ${progress.of(id).results.length} results`));
     fireEvent.click(screen.getByTestId(`parent-delete-${ben.id}`));
     await act(async () => fireEvent.click(screen.getByTestId('parent-delete-confirm')));
     expect(removed).toEqual([`hook ${ben.id} with 0 results`]);
@@ -81,12 +86,16 @@ describe('the grown-ups home', () => {
     expect(credits).not.toContain('Cori');
   });
 
-  test('leaving the area asks for landscape, immersive', async () => {
+  test.each([
+    ['"Back to the world"', () => fireEvent.click(screen.getByTestId('parent-back'))],
+    ['the system back', (navigator: AppNavigator) => navigator.handleSystemBack()],
+  ])('leaving the area by %s asks for landscape, immersive', async (_, leave) => {
     const { navigator } = await openHome(two);
     const orientation = platform().orientation as unknown as { preferOrientations: (o: unknown) => void; setSystemUiMode: (m: unknown) => void };
     const prefer = vi.spyOn(orientation, 'preferOrientations');
     const mode = vi.spyOn(orientation, 'setSystemUiMode');
-    act(() => navigator.pop());
+    act(() => leave(navigator));
+    expect(navigator.depth).toBe(1);
     expect(prefer).toHaveBeenLastCalledWith(['landscapeLeft', 'landscapeRight']);
     expect(mode).toHaveBeenLastCalledWith('immersiveSticky');
   });
@@ -175,20 +184,25 @@ describe('the child settings page', () => {
 });
 
 describe('erasing everything', () => {
-  test('runs in order and leaves no child data behind, keeping the update check', async () => {
+  test('runs in order and leaves no child data behind in any store of the device list, keeping the update check', async () => {
     const prefs = await platform().preferences();
     const state = new AppState();
     const progress = new ProgressStore();
+    const traces = TraceStore.device();
+    const stores = deviceChildStores(progress, traces);
     await state.load();
-    await progress.load();
+    await stores.loadAll();
     const services = createServices();
     await services.pin.setPin('135790');
     const child = state.addChild('Ana', AgeGroup.voyagers, ExplorerEmblem.star);
     progress.importChild(child.id, [result()]);
+    await traces.addPlay(child.id, new PlayTrace({ gameId: 'g', level: 1, start: DateTime.now(), seconds: 5 }));
+    await PictureStore.device.save(child.id, new Uint8Array([1]));
     await AvatarStore.instance.save(child.id, WayfarerLook.seeded(3));
     await VoyageStore.instance.arrive(child.id, 'tide_tower');
-    await prefs.setString(roundLogKey, '{}');
-    await prefs.setString('skerrow_trial_best_tide', '41');
+    SkerrowRoundLog.instance.add(child.id, RoundRecord.fromJson({ g: 'g', l: 1, a: 0 }));
+    await SkerrowRoundLog.instance.whenSaved();
+    await ExpeditionTrial.record('tide', child.id, 41);
     await prefs.setString('skerrow.stickers.v1.unreadable', 'x');
     await prefs.setString('skerrow.direct.updateCheckedAt', '2026-03-10T12:00:00.000');
     const order: string[] = [];
@@ -202,13 +216,19 @@ describe('erasing everything', () => {
       order.push('progress');
       await eraseProgress();
     });
-    state.onChildRemoved = () => order.push('hook');
+    const eraseState = state.eraseAll.bind(state);
+    vi.spyOn(state, 'eraseAll').mockImplementation(async () => {
+      order.push('state');
+      await eraseState();
+    });
     vi.spyOn(console, 'debug').mockImplementation(() => {});
 
-    await eraseEverything(progress, services, state);
+    await eraseEverything(stores, services, state);
 
-    expect(order).toEqual(['pin', 'sign-out', 'progress', 'hook']);
+    expect(order).toEqual(['pin', 'sign-out', 'progress', 'state']);
     expect(prefs.keys().sort()).toEqual(['skerrow.direct.updateCheckedAt']);
+    expect(await platform().files.list('documents', '')).toEqual([]);
+    expect([traces.plays(child.id), SkerrowRoundLog.instance.toJson(), VoyageStore.instance.portOf(child.id)]).toEqual([[], {}, 'inner_compass']);
     expect([state.children.length, state.onboardingComplete, AvatarStore.instance.hasLook(child.id)]).toEqual([0, false, false]);
   });
 });

@@ -9,10 +9,10 @@ import { SkerrowColours, wDisplay } from '../core/theme';
 import { tr } from '../l10n/lang';
 import { AccountType } from '../models/account';
 import { DirectNoticeBanner } from '../updates/direct_notice';
-import { _ChildrenTab } from './children_tab';
-import { _OverviewTab } from './overview_tab';
-import { _SafetyTab } from './safety_tab';
-import { _SettingsTab } from './settings_tab';
+import { ChildrenTab } from './children_tab';
+import { OverviewTab } from './overview_tab';
+import { SafetyTab } from './safety_tab';
+import { SettingsTab } from './settings_tab';
 
 const C = SkerrowColours;
 
@@ -106,10 +106,10 @@ export function ParentHome() {
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', paddingBottom: 'env(safe-area-inset-bottom)', paddingLeft: 'env(safe-area-inset-left)', paddingRight: 'env(safe-area-inset-right)' }}>
         <DirectNoticeBanner checker={services.updates} />
         <div style={{ flex: 1, minHeight: 0 }}>
-          {tab === 'overview' && <_OverviewTab />}
-          {tab === 'children' && <_ChildrenTab />}
-          {tab === 'settings' && <_SettingsTab />}
-          {tab === 'safety' && <_SafetyTab />}
+          {tab === 'overview' && <OverviewTab />}
+          {tab === 'children' && <ChildrenTab />}
+          {tab === 'settings' && <SettingsTab />}
+          {tab === 'safety' && <SafetyTab />}
         </div>
       </div>
     </div>

@@ -10,7 +10,7 @@ import type { ChildProfile } from '../models/child_profile';
 const C = SkerrowColours;
 
 /** One page of tab content: a scrolling column, centred and at most 860 wide. */
-export function _Page({ children, dataKey }: { children: ReactNode; dataKey?: string }) {
+export function Page({ children, dataKey }: { children: ReactNode; dataKey?: string }) {
   return (
     <div data-key={dataKey} style={{ height: '100%', overflowY: 'auto', padding: 16, boxSizing: 'border-box' }}>
       <div style={{ maxWidth: 860, margin: '0 auto', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>{children}</div>
@@ -26,7 +26,7 @@ export interface SectionProps {
 }
 
 /** One titled card of tab content. */
-export function _Section({ title, subtitle, children, dataKey }: SectionProps) {
+export function Section({ title, subtitle, children, dataKey }: SectionProps) {
   return (
     <section
       data-key={dataKey}
@@ -89,7 +89,7 @@ export function TitledPage({ title, children }: { title: string; children: React
         <h1 style={{ ...wDisplay(20), margin: 0, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{title}</h1>
       </header>
       <div style={{ flex: 1, minHeight: 0 }}>
-        <_Page>{children}</_Page>
+        <Page>{children}</Page>
       </div>
     </div>
   );

@@ -1,19 +1,19 @@
 import { Button, Dialog, DialogActions, DialogContent, DialogTitle, Snackbar } from '@mui/material';
 import { useState } from 'react';
 import type { NeuralVoice } from '../audio/neural_voice';
-import { useAppState, useProgress, useServices } from '../state/app_scope';
+import { useAppState, useChildStores, useServices } from '../state/app_scope';
 import { css } from '../core/colour';
 import { useNavigator } from '../core/navigator';
 import { SkerrowColours, wText } from '../core/theme';
 import { AppLang, Lang, tr } from '../l10n/lang';
 import { AccountType } from '../models/account';
 import { eraseEverything } from './erase_everything';
-import { _Page, _Section, cancelLabel, useShown } from './parent_layout';
+import { Page, Section, cancelLabel, useShown } from './parent_layout';
 import { PinSetup } from '../core/ui/pin_pad';
 
 const C = SkerrowColours;
 
-function _Steps({ heading, steps }: { heading: string; steps: readonly string[] }) {
+function Steps({ heading, steps }: { heading: string; steps: readonly string[] }) {
   return (
     <>
       <div style={{ ...wText(15, { weight: 600 }), marginBottom: 6 }}>{heading}</div>
@@ -41,10 +41,10 @@ function voiceCredits(voice: NeuralVoice): string {
 }
 
 /** Keeping a child inside the app, what the app stores, credits, and the account block. */
-export function _SafetyTab() {
+export function SafetyTab() {
   const state = useAppState();
   const services = useServices();
-  const progress = useProgress();
+  const stores = useChildStores();
   const navigator = useNavigator();
   const shown = useShown();
   const [changed, setChanged] = useState(false);
@@ -90,7 +90,7 @@ export function _SafetyTab() {
     ));
     if (yes !== true || !shown.current) return;
     navigator.popToFirst();
-    await eraseEverything(progress, services, state);
+    await eraseEverything(stores, services, state);
   };
 
   const privacy = [
@@ -109,8 +109,8 @@ export function _SafetyTab() {
   const account = tr(' · stored on this device only, email not verified', { es: ' · guardado solo en este dispositivo, correo sin verificar', fr: ' · enregistré sur cet appareil uniquement, e-mail non vérifié', de: ' · nur auf diesem Gerät gespeichert, E-Mail nicht bestätigt', it: ' · salvato solo su questo dispositivo, email non verificata', pt: ' · guardado só neste dispositivo, e-mail não verificado', zh: ' · 仅保存在这台设备上，邮箱未验证' });
 
   return (
-    <_Page dataKey="parent-safety-tab">
-      <_Section
+    <Page dataKey="parent-safety-tab">
+      <Section
         title={organisation ? tr('Keep children inside Brindlefen Skerrow', { es: 'Mantén a los niños dentro de Brindlefen Skerrow', fr: 'Garder les enfants dans Brindlefen Skerrow', de: 'Kinder in Brindlefen Skerrow halten', it: 'Tieni i bambini dentro Brindlefen Skerrow', pt: 'Mantenha as crianças dentro do Brindlefen Skerrow', zh: '让孩子们留在 Brindlefen Skerrow 里' }) : tr('Keep your child inside Brindlefen Skerrow', { es: 'Mantén a tu hijo o hija dentro de Brindlefen Skerrow', fr: 'Garder ton enfant dans Brindlefen Skerrow', de: 'Dein Kind in Brindlefen Skerrow halten', it: 'Tieni tuo figlio dentro Brindlefen Skerrow', pt: 'Mantenha seu filho ou filha dentro do Brindlefen Skerrow', zh: '让孩子留在 Brindlefen Skerrow 里' })}
         subtitle={tr('The Brindlefen Skerrow PIN protects the settings, reports and account details inside the app. It cannot stop a child leaving the app. To do that, use the feature built into your device:', {
           es: 'El PIN de Brindlefen Skerrow protege los ajustes, los informes y los datos de la cuenta dentro de la app. No puede impedir que un niño salga de la app. Para eso, usa la función integrada en tu dispositivo:',
@@ -121,7 +121,7 @@ export function _SafetyTab() {
           zh: 'Brindlefen Skerrow 的 PIN 码保护应用内的设置、报告和账户信息，但无法阻止孩子离开应用。要做到这一点，请使用设备自带的功能：',
         })}
       >
-        <_Steps
+        <Steps
           heading={tr('iPhone and iPad: Guided Access', { es: 'iPhone y iPad: Acceso guiado', fr: 'iPhone et iPad : Accès guidé', de: 'iPhone und iPad: Geführter Zugriff', it: 'iPhone e iPad: Accesso guidato', pt: 'iPhone e iPad: Acesso Guiado', zh: 'iPhone 和 iPad：引导式访问' })}
           steps={[
             tr('Open Settings, then Accessibility, then Guided Access, and turn it on.', { es: 'Abre Ajustes, luego Accesibilidad, luego Acceso guiado, y actívalo.', fr: 'Ouvre Réglages, puis Accessibilité, puis Accès guidé, et active-le.', de: 'Öffne Einstellungen, dann Bedienungshilfen, dann Geführter Zugriff, und schalte ihn ein.', it: 'Apri Impostazioni, poi Accessibilità, poi Accesso guidato, e attivalo.', pt: 'Abra Ajustes, depois Acessibilidade, depois Acesso Guiado, e ative.', zh: '打开“设置”，然后“辅助功能”，再打开“引导式访问”。' }),
@@ -131,7 +131,7 @@ export function _SafetyTab() {
           ]}
         />
         <div style={{ height: 10 }} />
-        <_Steps
+        <Steps
           heading={tr('Android: app pinning', { es: 'Android: fijar aplicaciones', fr: "Android : épinglage d'application", de: 'Android: App anpinnen', it: 'Android: blocco app su schermo', pt: 'Android: fixar app', zh: 'Android：应用固定' })}
           steps={[
             tr('Open Settings and search for "App pinning" or "Pin app" (often under Security), then turn it on.', { es: 'Abre Ajustes y busca «Fijar aplicaciones» o «Fijar app» (suele estar en Seguridad), y actívalo.', fr: "Ouvre Paramètres et cherche « Épinglage d'application » ou « Épingler l'appli » (souvent dans Sécurité), puis active-le.", de: 'Öffne Einstellungen und suche nach „App anpinnen“ oder „Bildschirmfixierung“ (oft unter Sicherheit) und schalte es ein.', it: 'Apri Impostazioni e cerca «Blocco app su schermo» o «Fissa app» (spesso in Sicurezza), poi attivalo.', pt: 'Abra Configurações e procure "Fixar app" ou "Fixação de tela" (geralmente em Segurança), depois ative.', zh: '打开“设置”，搜索“应用固定”或“固定应用”（通常在“安全”下），然后开启。' }),
@@ -143,18 +143,18 @@ export function _SafetyTab() {
         <p style={{ ...wText(13, { weight: 400, color: C.slate }), margin: '4px 0 0' }}>
           {tr('Menu names vary a little between Android devices and versions.', { es: 'Los nombres de los menús cambian un poco según el dispositivo y la versión de Android.', fr: "Les noms des menus varient un peu selon les appareils et les versions d'Android.", de: 'Die Menünamen unterscheiden sich je nach Android-Gerät und -Version ein wenig.', it: 'I nomi dei menu cambiano un po’ tra dispositivi e versioni di Android.', pt: 'Os nomes dos menus variam um pouco entre aparelhos e versões do Android.', zh: '不同 Android 设备和版本的菜单名称会略有不同。' })}
         </p>
-      </_Section>
-      <_Section title={tr('Privacy', { es: 'Privacidad', fr: 'Confidentialité', de: 'Datenschutz', it: 'Privacy', pt: 'Privacidade', zh: '隐私' })}>
+      </Section>
+      <Section title={tr('Privacy', { es: 'Privacidad', fr: 'Confidentialité', de: 'Datenschutz', it: 'Privacy', pt: 'Privacidade', zh: '隐私' })}>
         <p data-key="parent-privacy" style={{ ...wText(14, { weight: 400, height: 1.35 }), margin: 0 }}>{privacy}</p>
-      </_Section>
-      <_Section title={tr('Credits', { es: 'Créditos', fr: 'Crédits', de: 'Danksagung', it: 'Riconoscimenti', pt: 'Créditos', zh: '致谢' })} subtitle={tr('Brindlefen Skerrow uses these freely licensed works, with thanks.', { es: 'Brindlefen Skerrow usa estas obras de licencia libre. ¡Gracias!', fr: 'Brindlefen Skerrow utilise ces œuvres sous licence libre, avec nos remerciements.', de: 'Brindlefen Skerrow nutzt diese frei lizenzierten Werke – vielen Dank.', it: 'Brindlefen Skerrow usa queste opere con licenza libera, con gratitudine.', pt: 'O Brindlefen Skerrow usa estas obras de licença livre, com agradecimento.', zh: 'Brindlefen Skerrow 使用了以下自由许可作品，谨致谢意。' })}>
+      </Section>
+      <Section title={tr('Credits', { es: 'Créditos', fr: 'Crédits', de: 'Danksagung', it: 'Riconoscimenti', pt: 'Créditos', zh: '致谢' })} subtitle={tr('Brindlefen Skerrow uses these freely licensed works, with thanks.', { es: 'Brindlefen Skerrow usa estas obras de licencia libre. ¡Gracias!', fr: 'Brindlefen Skerrow utilise ces œuvres sous licence libre, avec nos remerciements.', de: 'Brindlefen Skerrow nutzt diese frei lizenzierten Werke – vielen Dank.', it: 'Brindlefen Skerrow usa queste opere con licenza libera, con gratitudine.', pt: 'O Brindlefen Skerrow usa estas obras de licença livre, com agradecimento.', zh: 'Brindlefen Skerrow 使用了以下自由许可作品，谨致谢意。' })}>
         <p style={{ ...wText(13.5, { weight: 400, height: 1.4 }), margin: 0, whiteSpace: 'pre-line' }}>
           {tr('Typefaces: Fraunces, Atkinson Hyperlegible Next, Lexend, Noto Sans SC and Noto Sans Math, under the SIL Open Font Licence 1.1.', { es: 'Tipografías: Fraunces, Atkinson Hyperlegible Next, Lexend, Noto Sans SC y Noto Sans Math, con la licencia SIL Open Font 1.1.', fr: 'Polices : Fraunces, Atkinson Hyperlegible Next, Lexend, Noto Sans SC et Noto Sans Math, sous licence SIL Open Font 1.1.', de: 'Schriften: Fraunces, Atkinson Hyperlegible Next, Lexend, Noto Sans SC und Noto Sans Math, unter der SIL Open Font Licence 1.1.', it: 'Caratteri: Fraunces, Atkinson Hyperlegible Next, Lexend, Noto Sans SC e Noto Sans Math, con licenza SIL Open Font 1.1.', pt: 'Fontes: Fraunces, Atkinson Hyperlegible Next, Lexend, Noto Sans SC e Noto Sans Math, sob a licença SIL Open Font 1.1.', zh: '字体：Fraunces、Atkinson Hyperlegible Next、Lexend、Noto Sans SC 和 Noto Sans Math，采用 SIL Open Font Licence 1.1 许可。' })}
           {'\n\n'}
           <span data-key="parent-voice-credits">{voiceCredits(services.audio.naturalVoice)}</span>
         </p>
-      </_Section>
-      <_Section title={tr('Account', { es: 'Cuenta', fr: 'Compte', de: 'Konto', it: 'Account', pt: 'Conta', zh: '账户' })} subtitle={deviceOnly ? `${state.parentEmail ?? ''}${account}` : null}>
+      </Section>
+      <Section title={tr('Account', { es: 'Cuenta', fr: 'Compte', de: 'Konto', it: 'Account', pt: 'Conta', zh: '账户' })} subtitle={deviceOnly ? `${state.parentEmail ?? ''}${account}` : null}>
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: 10 }}>
           <Button variant="outlined" data-key="parent-change-pin" onClick={() => void changePin()}>
             {tr('Change PIN', { es: 'Cambiar el PIN', fr: 'Changer le code PIN', de: 'PIN ändern', it: 'Cambia PIN', pt: 'Alterar PIN', zh: '更改 PIN 码' })}
@@ -163,7 +163,7 @@ export function _SafetyTab() {
             {tr('Erase all data on this device', { es: 'Borrar todos los datos de este dispositivo', fr: 'Effacer toutes les données de cet appareil', de: 'Alle Daten auf diesem Gerät löschen', it: 'Cancella tutti i dati su questo dispositivo', pt: 'Apagar todos os dados deste dispositivo', zh: '清除这台设备上的所有数据' })}
           </Button>
         </div>
-      </_Section>
+      </Section>
       <Snackbar
         open={changed}
         autoHideDuration={4000}
@@ -171,6 +171,6 @@ export function _SafetyTab() {
         message={tr('Your PIN has been changed.', { es: 'Tu PIN se ha cambiado.', fr: 'Ton code PIN a été changé.', de: 'Deine PIN wurde geändert.', it: 'Il tuo PIN è stato cambiato.', pt: 'Seu PIN foi alterado.', zh: '你的 PIN 码已更改。' })}
         slotProps={{ content: { 'data-key': 'parent-pin-changed' } as object }}
       />
-    </_Page>
+    </Page>
   );
 }

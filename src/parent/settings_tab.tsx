@@ -7,12 +7,12 @@ import { AccountType } from '../models/account';
 import type { ParentSettingsValues } from '../models/parent_settings';
 import { SessionLengthPicker } from '../core/ui/pickers';
 import { ChildSettingsText } from './child_settings_page';
-import { _Page, _Section, RowText } from './parent_layout';
+import { Page, Section, RowText } from './parent_layout';
 import { GameVoicesSection, LanguageSection } from './voice_sections';
 
 const _musicOrder = ['favourites', 'focus', 'calm', 'creative', 'nature', 'pianoStrings', 'bedtime', 'adventures', 'dance', 'skerrow'] as const;
 
-function _Row({ title, help, children }: { title: string; help?: string; children: ReactNode }) {
+function Row({ title, help, children }: { title: string; help?: string; children: ReactNode }) {
   return (
     <label style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '6px 0' }}>
       <RowText title={title} help={help} />
@@ -22,7 +22,7 @@ function _Row({ title, help, children }: { title: string; help?: string; childre
 }
 
 /** The family settings, each written at once. */
-export function _SettingsTab() {
+export function SettingsTab() {
   const state = useAppState();
   const { audio } = useServices();
   const s = state.settings;
@@ -33,23 +33,23 @@ export function _SettingsTab() {
     <Switch checked={value} onChange={(_, on) => set({ [key]: on })} slotProps={{ input: { 'data-key': dataKey } as object }} />
   );
   return (
-    <_Page dataKey="parent-settings-tab">
-      <_Section title={tr('Language and voice', { es: 'Idioma y voz', fr: 'Langue et voix', de: 'Sprache und Stimme', it: 'Lingua e voce', pt: 'Idioma e voz', zh: '语言与语音' })}>
+    <Page dataKey="parent-settings-tab">
+      <Section title={tr('Language and voice', { es: 'Idioma y voz', fr: 'Langue et voix', de: 'Sprache und Stimme', it: 'Lingua e voce', pt: 'Idioma e voz', zh: '语言与语音' })}>
         <LanguageSection />
-      </_Section>
-      <_Section title={GameVoicesSection.title()} subtitle={GameVoicesSection.subtitle()}>
+      </Section>
+      <Section title={GameVoicesSection.title()} subtitle={GameVoicesSection.subtitle()}>
         <GameVoicesSection />
-      </_Section>
-      <_Section title={tr('Sound', { es: 'Sonido', fr: 'Son', de: 'Ton', it: 'Suono', pt: 'Som', zh: '声音' })}>
-        <_Row title={ChildSettingsText.voice} help={tr('Characters read instructions aloud for children who cannot read yet', { es: 'Los personajes leen las instrucciones en voz alta para quien aún no sabe leer', fr: 'Les personnages lisent les consignes à voix haute pour les enfants qui ne savent pas encore lire', de: 'Die Figuren lesen Anleitungen vor, für Kinder, die noch nicht lesen können', it: 'I personaggi leggono le istruzioni ad alta voce per chi non sa ancora leggere', pt: 'Os personagens leem as instruções em voz alta para quem ainda não sabe ler', zh: '角色会为还不识字的孩子读出说明' })}>
+      </Section>
+      <Section title={tr('Sound', { es: 'Sonido', fr: 'Son', de: 'Ton', it: 'Suono', pt: 'Som', zh: '声音' })}>
+        <Row title={ChildSettingsText.voice} help={tr('Characters read instructions aloud for children who cannot read yet', { es: 'Los personajes leen las instrucciones en voz alta para quien aún no sabe leer', fr: 'Les personnages lisent les consignes à voix haute pour les enfants qui ne savent pas encore lire', de: 'Die Figuren lesen Anleitungen vor, für Kinder, die noch nicht lesen können', it: 'I personaggi leggono le istruzioni ad alta voce per chi non sa ancora leggere', pt: 'Os personagens leem as instruções em voz alta para quem ainda não sabe ler', zh: '角色会为还不识字的孩子读出说明' })}>
           {toggle('voiceEnabled', s.voiceEnabled, 'settings-voice')}
-        </_Row>
-        <_Row title={tr('Sound effects volume', { es: 'Volumen de los efectos', fr: 'Volume des effets sonores', de: 'Lautstärke der Soundeffekte', it: 'Volume degli effetti sonori', pt: 'Volume dos efeitos sonoros', zh: '音效音量' })}>
+        </Row>
+        <Row title={tr('Sound effects volume', { es: 'Volumen de los efectos', fr: 'Volume des effets sonores', de: 'Lautstärke der Soundeffekte', it: 'Volume degli effetti sonori', pt: 'Volume dos efeitos sonoros', zh: '音效音量' })}>
           <Slider sx={{ maxWidth: 260 }} min={0} max={1} step={0.01} value={s.sfxVolume} onChange={(_, v) => set({ sfxVolume: v as number })} onChangeCommitted={() => audio.sfx('correct')} data-key="settings-sfx-volume" />
-        </_Row>
-        <_Row title={ChildSettingsText.music} help={tr('Gentle classical music in the world and during games. It fades down whenever a character speaks.', { es: 'Música clásica suave en el mundo y durante los juegos. Baja de volumen cuando habla un personaje.', fr: "Une douce musique classique dans le monde et pendant les jeux. Elle baisse dès qu'un personnage parle.", de: 'Sanfte klassische Musik in der Welt und in den Spielen. Sie wird leiser, sobald eine Figur spricht.', it: 'Musica classica delicata nel mondo e durante i giochi. Si abbassa quando parla un personaggio.', pt: 'Música clássica suave no mundo e nos jogos. Ela abaixa sempre que um personagem fala.', zh: '世界和游戏中轻柔的古典音乐。角色说话时会自动调低。' })}>
+        </Row>
+        <Row title={ChildSettingsText.music} help={tr('Gentle classical music in the world and during games. It fades down whenever a character speaks.', { es: 'Música clásica suave en el mundo y durante los juegos. Baja de volumen cuando habla un personaje.', fr: "Une douce musique classique dans le monde et pendant les jeux. Elle baisse dès qu'un personnage parle.", de: 'Sanfte klassische Musik in der Welt und in den Spielen. Sie wird leiser, sobald eine Figur spricht.', it: 'Musica classica delicata nel mondo e durante i giochi. Si abbassa quando parla un personaggio.', pt: 'Música clássica suave no mundo e nos jogos. Ela abaixa sempre que um personagem fala.', zh: '世界和游戏中轻柔的古典音乐。角色说话时会自动调低。' })}>
           {toggle('musicEnabled', s.musicEnabled, 'settings-music')}
-        </_Row>
+        </Row>
         <div style={{ padding: '6px 0' }}>
           <RowText title={tr('Background music style', { es: 'Estilo de la música de fondo', fr: 'Style de musique de fond', de: 'Stil der Hintergrundmusik', it: 'Stile della musica di sottofondo', pt: 'Estilo da música de fundo', zh: '背景音乐风格' })} />
           <Select
@@ -73,22 +73,22 @@ export function _SettingsTab() {
             ))}
           </Select>
         </div>
-        <_Row title={ChildSettingsText.musicVolume}>
+        <Row title={ChildSettingsText.musicVolume}>
           <Slider sx={{ maxWidth: 260 }} min={0} max={1} step={0.01} disabled={!s.musicEnabled} value={s.musicVolume} onChange={(_, v) => set({ musicVolume: v as number })} data-key="settings-music-volume" />
-        </_Row>
-      </_Section>
-      <_Section title={tr('Accessibility', { es: 'Accesibilidad', fr: 'Accessibilité', de: 'Barrierefreiheit', it: 'Accessibilità', pt: 'Acessibilidade', zh: '无障碍' })}>
-        <_Row title={ChildSettingsText.motion} help={tr('Stops background, scene and figure animation', { es: 'Detiene la animación del fondo, las escenas y las figuras', fr: "Arrête l'animation du fond, des scènes et des personnages", de: 'Stoppt die Animation von Hintergrund, Szenen und Figuren', it: "Ferma l'animazione di sfondo, scene e personaggi", pt: 'Para a animação do fundo, das cenas e dos personagens', zh: '停止背景、场景和人物的动画' })}>
+        </Row>
+      </Section>
+      <Section title={tr('Accessibility', { es: 'Accesibilidad', fr: 'Accessibilité', de: 'Barrierefreiheit', it: 'Accessibilità', pt: 'Acessibilidade', zh: '无障碍' })}>
+        <Row title={ChildSettingsText.motion} help={tr('Stops background, scene and figure animation', { es: 'Detiene la animación del fondo, las escenas y las figuras', fr: "Arrête l'animation du fond, des scènes et des personnages", de: 'Stoppt die Animation von Hintergrund, Szenen und Figuren', it: "Ferma l'animazione di sfondo, scene e personaggi", pt: 'Para a animação do fundo, das cenas e dos personagens', zh: '停止背景、场景和人物的动画' })}>
           {toggle('reduceMotion', s.reduceMotion, 'settings-reduce-motion')}
-        </_Row>
-        <_Row title={tr('Opening animation', { es: 'Animación de inicio', fr: "Animation d'ouverture", de: 'Startanimation', it: 'Animazione di apertura', pt: 'Animação de abertura', zh: '开场动画' })} help={tr('A five-second sailing intro with music when the app is opened', { es: 'Una introducción de cinco segundos navegando, con música, al abrir la app', fr: "Une intro de cinq secondes en bateau, en musique, à l'ouverture de l'appli", de: 'Ein fünf Sekunden langes Segel-Intro mit Musik beim Öffnen der App', it: "Un'introduzione di cinque secondi in barca, con musica, all'apertura dell'app", pt: 'Uma abertura de cinco segundos velejando, com música, ao abrir o app', zh: '打开应用时播放五秒钟带音乐的航海开场' })}>
+        </Row>
+        <Row title={tr('Opening animation', { es: 'Animación de inicio', fr: "Animation d'ouverture", de: 'Startanimation', it: 'Animazione di apertura', pt: 'Animação de abertura', zh: '开场动画' })} help={tr('A five-second sailing intro with music when the app is opened', { es: 'Una introducción de cinco segundos navegando, con música, al abrir la app', fr: "Une intro de cinq secondes en bateau, en musique, à l'ouverture de l'appli", de: 'Ein fünf Sekunden langes Segel-Intro mit Musik beim Öffnen der App', it: "Un'introduzione di cinque secondi in barca, con musica, all'apertura dell'app", pt: 'Uma abertura de cinco segundos velejando, com música, ao abrir o app', zh: '打开应用时播放五秒钟带音乐的航海开场' })}>
           {toggle('openingAnimation', s.openingAnimation, 'parent-opening-animation')}
-        </_Row>
-        <_Row title={ChildSettingsText.readingFont} help={ChildSettingsText.readingFontHelp}>
+        </Row>
+        <Row title={ChildSettingsText.readingFont} help={ChildSettingsText.readingFontHelp}>
           {toggle('readingFont', s.readingFont, 'settings-reading-font')}
-        </_Row>
-      </_Section>
-      <_Section
+        </Row>
+      </Section>
+      <Section
         title={tr('Play session length', { es: 'Duración de las sesiones de juego', fr: 'Durée des séances de jeu', de: 'Länge der Spielzeit', it: 'Durata delle sessioni di gioco', pt: 'Duração das sessões de jogo', zh: '每次游戏时长' })}
         subtitle={
           organisation
@@ -97,12 +97,12 @@ export function _SettingsTab() {
         }
       >
         <SessionLengthPicker minutes={s.sessionMinutes} onChanged={(minutes) => set({ sessionMinutes: minutes })} />
-      </_Section>
-      <_Section title={tr('Homeschool', { es: 'Educación en casa', fr: "École à la maison", de: 'Homeschooling', it: 'Istruzione parentale', pt: 'Ensino domiciliar', zh: '在家上学' })}>
-        <_Row title={tr('Homeschool mode', { es: 'Modo educación en casa', fr: "Mode école à la maison", de: 'Homeschooling-Modus', it: 'Modalità istruzione parentale', pt: 'Modo ensino domiciliar', zh: '在家上学模式' })} help={tr('Adds a Homeschool tab with learning paths, a weekly planner, records and a portfolio report, and shows assigned paths in your child’s world.', { es: 'Añade una pestaña Educación en casa con itinerarios de aprendizaje, un planificador semanal, registros y un informe de portafolio, y muestra los itinerarios asignados en el mundo de tu hijo o hija.', fr: "Ajoute un onglet École à la maison avec des parcours d'apprentissage, un planning de la semaine, des relevés et un rapport de portfolio, et affiche les parcours attribués dans le monde de ton enfant.", de: 'Fügt einen Tab Homeschooling mit Lernpfaden, Wochenplaner, Aufzeichnungen und Portfolio-Bericht hinzu und zeigt zugewiesene Pfade in der Welt deines Kindes.', it: 'Aggiunge una scheda Istruzione parentale con percorsi di apprendimento, un planner settimanale, registri e un resoconto portfolio, e mostra i percorsi assegnati nel mondo di tuo figlio.', pt: 'Adiciona uma aba Ensino domiciliar com trilhas de aprendizagem, um planejador semanal, registros e um relatório de portfólio, e mostra as trilhas atribuídas no mundo do seu filho ou filha.', zh: '增加“在家上学”标签页，包含学习路径、每周计划、记录和作品集报告，并在孩子的世界中显示已分配的路径。' })}>
+      </Section>
+      <Section title={tr('Homeschool', { es: 'Educación en casa', fr: "École à la maison", de: 'Homeschooling', it: 'Istruzione parentale', pt: 'Ensino domiciliar', zh: '在家上学' })}>
+        <Row title={tr('Homeschool mode', { es: 'Modo educación en casa', fr: "Mode école à la maison", de: 'Homeschooling-Modus', it: 'Modalità istruzione parentale', pt: 'Modo ensino domiciliar', zh: '在家上学模式' })} help={tr('Adds a Homeschool tab with learning paths, a weekly planner, records and a portfolio report, and shows assigned paths in your child’s world.', { es: 'Añade una pestaña Educación en casa con itinerarios de aprendizaje, un planificador semanal, registros y un informe de portafolio, y muestra los itinerarios asignados en el mundo de tu hijo o hija.', fr: "Ajoute un onglet École à la maison avec des parcours d'apprentissage, un planning de la semaine, des relevés et un rapport de portfolio, et affiche les parcours attribués dans le monde de ton enfant.", de: 'Fügt einen Tab Homeschooling mit Lernpfaden, Wochenplaner, Aufzeichnungen und Portfolio-Bericht hinzu und zeigt zugewiesene Pfade in der Welt deines Kindes.', it: 'Aggiunge una scheda Istruzione parentale con percorsi di apprendimento, un planner settimanale, registri e un resoconto portfolio, e mostra i percorsi assegnati nel mondo di tuo figlio.', pt: 'Adiciona uma aba Ensino domiciliar com trilhas de aprendizagem, um planejador semanal, registros e um relatório de portfólio, e mostra as trilhas atribuídas no mundo do seu filho ou filha.', zh: '增加“在家上学”标签页，包含学习路径、每周计划、记录和作品集报告，并在孩子的世界中显示已分配的路径。' })}>
           {toggle('homeschool', s.homeschool, 'settings-homeschool')}
-        </_Row>
-      </_Section>
-    </_Page>
+        </Row>
+      </Section>
+    </Page>
   );
 }

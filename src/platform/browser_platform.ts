@@ -12,6 +12,7 @@ import type { Preferences } from './preferences';
 import { loadBrowserPreferences } from './preferences_browser';
 import { BrowserSecureStorage } from './secure_storage_browser';
 import { BrowserTextToSpeech } from './speech_browser';
+import { BrowserSystemBack } from './system_back';
 import { BrowserUrlLauncher } from './url_launcher';
 import { BrowserVoiceWorkers } from './voice/voice_workers_browser';
 
@@ -31,6 +32,7 @@ export function createBrowserPlatform(): Platform {
     secure: new BrowserSecureStorage(),
     files,
     lifecycle: new BrowserLifecycle(),
+    systemBack: new BrowserSystemBack(),
     device: new BrowserDeviceSettings(),
     orientation: new BrowserOrientationControl(),
     urls: new BrowserUrlLauncher(),

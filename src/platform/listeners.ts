@@ -1,17 +1,23 @@
-/** A set of callbacks told about a value. */
-export class Listeners<T> {
-  private readonly listeners = new Set<(value: T) => void>();
+/** What each listener is told: a tuple of arguments as it stands, nothing for `void`, else the one value. */
+type _Args<T> = [T] extends [unknown[]] ? T : [T] extends [void] ? [] : [T];
 
-  add(listener: (value: T) => void): void {
+/**
+ * A set of callbacks, each told the same arguments: `Listeners<boolean>` tells
+ * one value, `Listeners<[childId: string, result: GameResult]>` an argument list.
+ */
+export class Listeners<T> {
+  private readonly listeners = new Set<(...args: _Args<T>) => void>();
+
+  add(listener: (...args: _Args<T>) => void): void {
     this.listeners.add(listener);
   }
 
-  remove(listener: (value: T) => void): void {
+  remove(listener: (...args: _Args<T>) => void): void {
     this.listeners.delete(listener);
   }
 
-  notify(value: T): void {
+  notify(...args: _Args<T>): void {
     // A listener may remove itself while being told.
-    for (const listener of [...this.listeners]) listener(value);
+    for (const listener of [...this.listeners]) listener(...args);
   }
 }

@@ -11,6 +11,7 @@ import type { Platform } from './platform';
 import { MemoryPreferences } from './preferences_memory';
 import { MemorySecureStorage } from './secure_storage_memory';
 import { MemoryTextToSpeech } from './speech_memory';
+import { MemorySystemBack } from './system_back';
 import { MemoryUrlLauncher } from './url_launcher';
 import { MemoryVoiceWorkers } from './voice/voice_workers_memory';
 
@@ -20,6 +21,7 @@ export interface MemoryPlatform extends Platform {
   readonly secure: MemorySecureStorage;
   readonly files: MemoryFileSystem;
   readonly lifecycle: MemoryLifecycle;
+  readonly systemBack: MemorySystemBack;
   readonly device: MemoryDeviceSettings;
   readonly orientation: MemoryOrientationControl;
   readonly urls: MemoryUrlLauncher;
@@ -41,6 +43,7 @@ export function createMemoryPlatform(
     secure: new MemorySecureStorage(),
     files,
     lifecycle: new MemoryLifecycle(),
+    systemBack: new MemorySystemBack(),
     device: new MemoryDeviceSettings({ locale: options.locale, reduceMotion: options.reduceMotion }),
     orientation: new MemoryOrientationControl(),
     urls: new MemoryUrlLauncher(),

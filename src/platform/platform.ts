@@ -9,6 +9,7 @@ import type { Lifecycle } from './lifecycle';
 import type { OrientationControl } from './orientation';
 import type { Preferences } from './preferences';
 import type { SecureStorage } from './secure_storage';
+import type { SystemBack } from './system_back';
 import type { TextToSpeech } from './speech';
 import type { UrlLauncher } from './url_launcher';
 import type { VoiceWorkers } from './voice_workers';
@@ -20,6 +21,7 @@ export interface Platform {
   readonly secure: SecureStorage;
   readonly files: FileSystem;
   readonly lifecycle: Lifecycle;
+  readonly systemBack: SystemBack;
   readonly device: DeviceSettings;
   readonly orientation: OrientationControl;
   readonly urls: UrlLauncher;

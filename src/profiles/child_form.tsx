@@ -56,7 +56,7 @@ export function gradeChoiceLabel(level: YearLevel): string {
   );
 }
 
-function _Label({ children }: { children: ReactNode }) {
+function Label({ children }: { children: ReactNode }) {
   return <div style={{ ...wText(15, { weight: 700 }), marginBottom: 8 }}>{children}</div>;
 }
 
@@ -98,7 +98,7 @@ export function ChildForm(props: ChildFormProps) {
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
-      <_Label>{tr('Choose an emblem', { es: 'Elige un emblema', fr: 'Choisis un emblème', de: 'Wähle ein Abzeichen', it: 'Scegli un emblema', pt: 'Escolha um emblema', zh: '选择一个徽章' })}</_Label>
+      <Label>{tr('Choose an emblem', { es: 'Elige un emblema', fr: 'Choisis un emblème', de: 'Wähle ein Abzeichen', it: 'Scegli un emblema', pt: 'Escolha um emblema', zh: '选择一个徽章' })}</Label>
       <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: 8 }}>
         {ExplorerEmblem.values.map((e) => (
           <ButtonBase
@@ -163,7 +163,7 @@ export function ChildForm(props: ChildFormProps) {
       )}
 
       <div style={{ height: 16 }} />
-      <_Label>{tr('Age', { es: 'Edad', fr: 'Âge', de: 'Alter', it: 'Età', pt: 'Idade', zh: '年龄' })}</_Label>
+      <Label>{tr('Age', { es: 'Edad', fr: 'Âge', de: 'Alter', it: 'Età', pt: 'Idade', zh: '年龄' })}</Label>
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
         {_ages.map((a) => (
           <Chip key={a} data-key={`child-form-years-${a}`} label={String(a)} aria-pressed={a === age} onClick={() => chooseAge(a)} />
@@ -192,7 +192,7 @@ export function ChildForm(props: ChildFormProps) {
       </TextField>
 
       <div style={{ height: 16 }} />
-      <_Label>{tr('Grade group', { es: 'Grupo por edad', fr: "Groupe d'âge", de: 'Altersgruppe', it: 'Gruppo di età', pt: 'Grupo por idade', zh: '年龄组' })}</_Label>
+      <Label>{tr('Grade group', { es: 'Grupo por edad', fr: "Groupe d'âge", de: 'Altersgruppe', it: 'Gruppo di età', pt: 'Grupo por idade', zh: '年龄组' })}</Label>
       <div style={{ display: 'flex', gap: 8 }}>
         {AgeGroup.values.map((g) => {
           const chosen = g === ageGroup;

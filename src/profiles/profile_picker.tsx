@@ -92,7 +92,7 @@ export function ProfilePicker({ onPick }: ProfilePickerProps) {
                   {tr('No one matches.', { es: 'Nadie coincide.', fr: 'Personne ne correspond.', de: 'Niemand passt dazu.', it: 'Nessuno corrisponde.', pt: 'Ninguém corresponde.', zh: '没有匹配的人。' })}
                 </p>
               ) : (
-                shown.map((child) => <_ProfileCard key={child.id} child={child} compact={many} onTap={() => onPick(child.id)} />)
+                shown.map((child) => <ProfileCard key={child.id} child={child} compact={many} onTap={() => onPick(child.id)} />)
               )}
             </div>
           </div>
@@ -102,7 +102,7 @@ export function ProfilePicker({ onPick }: ProfilePickerProps) {
   );
 }
 
-function _ProfileCard({ child, compact, onTap }: { child: ChildProfile; compact: boolean; onTap: () => void }) {
+function ProfileCard({ child, compact, onTap }: { child: ChildProfile; compact: boolean; onTap: () => void }) {
   return (
     <ButtonBase data-key={`profile-card-${child.id}`} aria-label={child.nickname} onClick={onTap} sx={{ borderRadius: '20px', alignItems: 'stretch' }}>
       <SkerrowCard padding={compact ? '10px 14px 8px' : '16px 22px 12px'}>

@@ -49,7 +49,7 @@ export function ViewedChildPicker() {
       onChange={(event) => state.viewChild(event.target.value)}
       renderValue={(id) => {
         const child = children.find((c) => c.id === id);
-        return child ? <_ChildRow child={child} /> : null;
+        return child ? <ChildRow child={child} /> : null;
       }}
       MenuProps={{ slotProps: { paper: { sx: { maxHeight: 420 } } } }}
       sx={{
@@ -65,14 +65,14 @@ export function ViewedChildPicker() {
     >
       {sorted.map((child) => (
         <MenuItem key={child.id} value={child.id}>
-          <_ChildRow child={child} />
+          <ChildRow child={child} />
         </MenuItem>
       ))}
     </Select>
   );
 }
 
-function _ChildRow({ child }: { child: ChildProfile }) {
+function ChildRow({ child }: { child: ChildProfile }) {
   const text = child.group ? `${child.nickname} · ${child.group}` : child.nickname;
   return (
     <span style={{ display: 'flex', alignItems: 'center', gap: 8, maxWidth: 260 }}>

@@ -3,6 +3,7 @@ import type { TraceStore } from '../insights/trace_store';
 import type { ProgressStore } from '../learning/progress_store';
 import type { AppState } from './app_state';
 import { useListenable } from '../core/change_notifier';
+import type { ChildStores } from './child_stores';
 import type { Services } from './services';
 
 export interface AppScopeValue {
@@ -11,6 +12,8 @@ export interface AppScopeValue {
   readonly services: Services;
   /** The children's play and activity traces; null where none is kept. */
   readonly traces: TraceStore | null;
+  /** Every store of children's data, which erasing everything walks. */
+  readonly childStores: ChildStores;
   /** Animations are off: the device asks for it, or the active child's reduced motion is on. */
   readonly disableAnimations: boolean;
 }
@@ -40,6 +43,10 @@ export function useProgress(): ProgressStore {
 /** The trace store, or null; the caller re-renders whenever it notifies. */
 export function useTraces(): TraceStore | null {
   return useListenable(useAppScope().traces);
+}
+
+export function useChildStores(): ChildStores {
+  return useAppScope().childStores;
 }
 
 export function useServices(): Services {

@@ -248,7 +248,7 @@ describe('AppState children', () => {
   it('makes the first child added active and leaves the active child alone after that', async () => {
     const state = await loaded();
     const saved: ChildProfile[] = [];
-    state.onChildSaved = (p) => saved.push(p);
+    state.onChildSaved.add((p) => saved.push(p));
     const first = state.addChild('Mika', AgeGroup.navigators, ExplorerEmblem.compass);
     const second = state.addChild('Ari', AgeGroup.voyagers, ExplorerEmblem.star, null, null, 12);
     expect(state.activeChildId).toBe(first.id);
@@ -263,7 +263,7 @@ describe('AppState children', () => {
     const state = await withChildren('a', 'b', 'c');
     const before = state.children;
     const saved: string[] = [];
-    state.onChildSaved = (p) => saved.push(p.nickname);
+    state.onChildSaved.add((p) => saved.push(p.nickname));
     state.updateChild(state.children[1]!.copyWith({ nickname: 'Bea' }));
     expect(state.children.map((c) => c.nickname)).toEqual(['a', 'Bea', 'c']);
     expect(before.map((c) => c.nickname)).toEqual(['a', 'b', 'c']);
@@ -283,8 +283,8 @@ describe('AppState children', () => {
   it('moves the active child to the first remaining one on removal, calling the hooks in order', async () => {
     const state = await withChildren('a', 'b', 'c');
     const calls: string[] = [];
-    state.onChildRemoved = (id) => calls.push(`removed ${id}`);
-    state.onChildDeleted = (id) => calls.push(`deleted ${id}`);
+    state.onChildRemoved.add((id) => calls.push(`removed ${id}`));
+    state.onChildDeleted.add((id) => calls.push(`deleted ${id}`));
     state.removeChild('b');
     expect(state.activeChildId).toBe('a');
     state.removeChild('a');
@@ -316,9 +316,10 @@ describe('AppState children', () => {
 
   it('merges cloud profiles in place and appends new ones, calling no hook', async () => {
     const state = await withChildren('A', 'B', 'C');
-    state.onChildSaved = state.onChildRemoved = state.onChildDeleted = () => {
+    const unexpected = () => {
       throw new Error('no hook expected');
     };
+    for (const hook of [state.onChildSaved, state.onChildRemoved, state.onChildDeleted]) hook.add(unexpected);
     state.mergeChildren([profile('B', "B'"), profile('D'), profile('E', 'E1'), profile('E', 'E2')]);
     expect(state.children.map((c) => c.nickname)).toEqual(['A', "B'", 'C', 'D', 'E2']);
     expect(state.activeChildId).toBe('A');
@@ -402,8 +403,8 @@ describe('AppState.eraseAll', () => {
     });
     await prefs.setString(unreadableKey, 'old');
     const removed: string[] = [];
-    state.onChildRemoved = (id) => removed.push(id);
-    state.onChildDeleted = () => removed.push('deleted');
+    state.onChildRemoved.add((id) => removed.push(id));
+    state.onChildDeleted.add(() => removed.push('deleted'));
     state.viewChild('b');
     // A write of the old state still in flight when the erase starts.
     let release!: () => void;
@@ -420,7 +421,8 @@ describe('AppState.eraseAll', () => {
     release();
     await erasing;
 
-    expect(removed).toEqual(['a', 'b', 'c']);
+    // The children's stores are erased whole beforehand, so no hook is called.
+    expect(removed).toEqual([]);
     expect(notes()).toBe(1);
     expect(savedDocument()).toBeNull();
     expect(prefs.getString(unreadableKey)).toBeNull();

@@ -12,6 +12,7 @@ import { newId } from '../models/ids';
 import { asJsonObject, optionalDateTime, optionalText, requiredBool, type JsonObject } from '../models/json';
 import { ParentSettings, type ParentSettingsJson } from '../models/parent_settings';
 import type { ExplorerEmblem } from '../models/explorer_emblem';
+import { Listeners } from '../platform/listeners';
 import { platform } from '../platform/platform';
 
 export const appStateKey = 'skerrow.state.v1';
@@ -130,10 +131,12 @@ export class AppState extends ChangeNotifier {
   /** Set by the account deletion for onboarding's account step, which reads it once and clears it. */
   deletedAccountEmail: string | null = null;
 
-  /** Every per-child store forgets the child. */
-  onChildRemoved: ((childId: string) => void) | null = null;
-  onChildSaved: ((profile: ChildProfile) => void) | null = null;
-  onChildDeleted: ((childId: string) => void) | null = null;
+  /** Told of each child removed: the per-child stores forget the child. */
+  readonly onChildRemoved = new Listeners<[childId: string]>();
+  /** Told of each child added or changed. */
+  readonly onChildSaved = new Listeners<[profile: ChildProfile]>();
+  /** Told of each child removed, after `onChildRemoved`. */
+  readonly onChildDeleted = new Listeners<[childId: string]>();
 
   private readonly _writer = new DocumentWriter(
     appStateKey,
@@ -309,7 +312,7 @@ export class AppState extends ChangeNotifier {
     this._children = [...this._children, child];
     this._activeChildId ??= child.id;
     this._changed();
-    this.onChildSaved?.(child);
+    this.onChildSaved.notify(child);
     return child;
   }
 
@@ -317,7 +320,7 @@ export class AppState extends ChangeNotifier {
   updateChild(profile: ChildProfile): void {
     this._children = this._children.map((c) => (c.id === profile.id ? profile : c));
     this._changed();
-    this.onChildSaved?.(profile);
+    this.onChildSaved.notify(profile);
   }
 
   updateChildSettings(childId: string, childSettings: ChildSettings): void {
@@ -327,8 +330,8 @@ export class AppState extends ChangeNotifier {
 
   removeChild(childId: string): void {
     this._children = this._children.filter((c) => c.id !== childId);
-    this.onChildRemoved?.(childId);
-    this.onChildDeleted?.(childId);
+    this.onChildRemoved.notify(childId);
+    this.onChildDeleted.notify(childId);
     if (this._activeChildId === childId) this._activeChildId = this._children[0]?.id ?? null;
     this._changed();
   }
@@ -375,13 +378,13 @@ export class AppState extends ChangeNotifier {
 
   /**
    * Forgets everything and removes the document, after the writes already
-   * queued, so that a late write never brings the data back.
+   * queued, so that a late write never brings the data back. No hook is
+   * called: the children's stores are erased whole beforehand.
    */
   async eraseAll(): Promise<void> {
     this._onboardingComplete = false;
     this._parentEmail = null;
     this._consentAt = null;
-    for (const child of this._children) this.onChildRemoved?.(child.id);
     this._children = [];
     this._activeChildId = null;
     this._settings = ParentSettings.defaults;

@@ -7,8 +7,16 @@ import { css } from '../core/colour';
 import { buildSkerrowTheme, SkerrowColours } from '../core/theme';
 import { AppState } from '../state/app_state';
 
-// Test-bed pages for the browser tests: src/testbed/pages/<name>.tsx, each with a default component.
-const pages = import.meta.glob<{ default: ComponentType }>('./pages/*.tsx');
+type Page = { default: ComponentType };
+
+// Test-bed pages for the browser tests, each with a default component: src/testbed/pages/<name>.tsx,
+// and each mechanic's own, src/games/skerrow/mechanics/<name>/<name>_testbed.tsx.
+const pages = import.meta.glob<Page>('./pages/*.tsx');
+const mechanicPages = import.meta.glob<Page>('../games/skerrow/mechanics/*/*_testbed.tsx');
+
+function pageNamed(name: string): (() => Promise<Page>) | undefined {
+  return pages[`./pages/${name}.tsx`] ?? mechanicPages[`../games/skerrow/mechanics/${name}/${name}_testbed.tsx`];
+}
 
 /** The test-bed page named in "?testbed=<name>", or null when the address names none. */
 export function testbedName(): string | null {
@@ -17,7 +25,7 @@ export function testbedName(): string | null {
 
 /** Shows a test-bed page inside the app's theme and scope, with a loaded app state. */
 export async function showTestbed(host: HTMLElement, name: string): Promise<void> {
-  const load = pages[`./pages/${name}.tsx`];
+  const load = pageNamed(name);
   if (!load) {
     host.textContent = `No test bed named ${name}`;
     return;

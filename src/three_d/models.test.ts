@@ -1,18 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-
-type ModelsModule = typeof import('./models');
-type MeshModule = typeof import('./mesh');
+import { Mesh } from './mesh';
+import { Models } from './models';
 
 const tri = [0, 0, 0, 1, 0, 0, 0, 1, 0];
-
-/** Fresh module state per test: the loaded models are process-wide. */
-async function fresh(): Promise<{ Models: ModelsModule['Models']; Mesh: MeshModule['Mesh'] }> {
-  vi.resetModules();
-  const [{ Models }, { Mesh }] = await Promise.all([import('./models'), import('./mesh')]);
-  return { Models, Mesh };
-}
 
 function serve(body: string, status = 200) {
   const fetch = vi.fn(async () => new Response(body, { status }));
@@ -24,7 +16,6 @@ describe('Models', () => {
   afterEach(() => vi.unstubAllGlobals());
 
   it('hands out the unit box before loading and the model after; a second load reads nothing', async () => {
-    const { Models, Mesh } = await fresh();
     const fetch = serve(JSON.stringify({ tree_oak: { t: [...tri, ...tri, 5], c: [0xff00ff00, 0xff00aa00] } }));
     expect(Models.mesh('tree_oak')).toBe(Mesh.box());
     expect(Models.isLoaded).toBe(false);
@@ -39,7 +30,6 @@ describe('Models', () => {
   });
 
   it('makes a node of a model at a uniform size and place', async () => {
-    const { Models, Mesh } = await fresh();
     const { Vec3 } = await import('./math');
     const p = new Vec3(1, 0, -2);
     const node = Models.node('flower_redA', 0.55, { position: p });
@@ -59,7 +49,6 @@ describe('Models', () => {
     ['a colour that is not an integer', `{"a": {"t": [], "c": []}, "b": {"t": [${tri}], "c": [1.5]}}`, 200],
     ['fewer colours than triangles', `{"a": {"t": [], "c": []}, "b": {"t": [${tri}, ${tri}], "c": [1]}}`, 200],
   ])('fails the load on %s, keeping the models read before it', async (_case, body, status) => {
-    const { Models } = await fresh();
     serve(body, status);
     await expect(Models.load()).rejects.toThrow();
     // Every failing body above that has an entry "a" before the bad one keeps it.
@@ -75,7 +64,6 @@ describe('the shipped model asset', () => {
   afterEach(() => vi.unstubAllGlobals());
 
   it('loads and holds every model the screens ask for, each a real mesh of its own', async () => {
-    const { Models, Mesh } = await fresh();
     await Models.load();
     const names = [
       'tree_detailed', 'tree_fat', 'tree_default', 'tree_oak', 'tree_cone', 'tree_pineRoundA',

@@ -1,3 +1,4 @@
+import { sharedInstance } from '../core/shared_instance';
 import { Vec3 } from './math';
 import { Mesh } from './mesh';
 import { Node3 } from './node3';
@@ -5,28 +6,33 @@ import { Node3 } from './node3';
 /** The model asset, relative to the app's address. */
 const _asset = 'assets/models/models.json';
 
-/** Loaded model meshes by name, in document order. */
-const _meshes = new Map<string, Mesh>();
-let _loading: Promise<void> | null = null;
+interface _Held {
+  /** Loaded model meshes by name, in document order. */
+  readonly meshes: Map<string, Mesh>;
+  loading: Promise<void> | null;
+}
+
+const _held = (): _Held => sharedInstance<_Held>('Models', () => ({ meshes: new Map(), loading: null }));
 
 /** The ready-made low-poly models shipped with the app, by name. */
 export const Models = {
   /** Reads the model asset once; a later call after a load that stored any model does nothing. */
   load(): Promise<void> {
     if (Models.isLoaded) return Promise.resolve();
-    _loading ??= _read().finally(() => {
-      _loading = null;
+    const held = _held();
+    held.loading ??= _read(held.meshes).finally(() => {
+      held.loading = null;
     });
-    return _loading;
+    return held.loading;
   },
 
   get isLoaded(): boolean {
-    return _meshes.size > 0;
+    return _held().meshes.size > 0;
   },
 
   /** The loaded model of that name, else the shared unit box. */
   mesh(name: string): Mesh {
-    return _meshes.get(name) ?? Mesh.box();
+    return _held().meshes.get(name) ?? Mesh.box();
   },
 
   node(name: string, size: number, { position }: { position?: Vec3 } = {}): Node3 {
@@ -34,7 +40,7 @@ export const Models = {
   },
 };
 
-async function _read(): Promise<void> {
+async function _read(meshes: Map<string, Mesh>): Promise<void> {
   const response = await fetch(_asset);
   if (!response.ok) throw new Error(`The model asset could not be read (HTTP ${response.status})`);
   const data: unknown = JSON.parse(await response.text());
@@ -45,7 +51,7 @@ async function _read(): Promise<void> {
     if (!Array.isArray(t) || !Array.isArray(c)) throw new TypeError(`Model "${name}" lacks its "t" or "c" list`);
     if (!t.every((x) => typeof x === 'number')) throw new TypeError(`Model "${name}" has a coordinate that is not a number`);
     if (!c.every((x) => Number.isInteger(x))) throw new TypeError(`Model "${name}" has a colour that is not an integer`);
-    _meshes.set(name, Mesh.fromTriangles(t as number[], c as number[]));
+    meshes.set(name, Mesh.fromTriangles(t as number[], c as number[]));
   }
 }
 

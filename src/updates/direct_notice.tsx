@@ -39,7 +39,7 @@ export function DirectNotice({ text, icon, colour, action, dataKey }: DirectNoti
 
 const _accent: Argb = 0xff2e5e9e;
 
-function _useViewportHeight(): number {
+function useViewportHeight(): number {
   const [height, setHeight] = useState(() => window.innerHeight);
   useEffect(() => {
     const onResize = () => setHeight(window.innerHeight);
@@ -52,7 +52,7 @@ function _useViewportHeight(): number {
 /** The update notice at the top of the grown-ups' home; nothing while no newer version is known. */
 export function DirectNoticeBanner({ checker }: { checker: UpdateChecker }) {
   const updates = useListenable(checker);
-  const tall = _useViewportHeight() >= 560;
+  const tall = useViewportHeight() >= 560;
   const info = updates.available;
   if (info === null) return null;
   const name = info.versionName;

@@ -12,7 +12,7 @@ import type { Node3 } from '../three_d/node3';
 import { Scene3DView } from '../three_d/scene3d_view';
 import { Archipelago, type EdgeInsets, type ScreenPoint } from './archipelago';
 import { Landmarks, type Landmark } from './landmarks';
-import { _Plaques, type FrameSignal } from './map_plaques';
+import { Plaques, type FrameSignal } from './map_plaques';
 import { _SkyPainter } from './sky_painter';
 
 const C = SkerrowColours;
@@ -260,23 +260,23 @@ export function ArchipelagoView(props: ArchipelagoViewProps) {
       >
         <Scene3DView scene={map.scene} onTick={state.onTick} onTap={state.onTap} maxFps={30} running disposeScene={false} />
       </div>
-      <_NorthSky />
-      <_Plaques map={map} size={size} insets={insets} quests={quests} onChoose={state.choosePlaque} keyFor={keyFor} refresh={state._refresh} />
+      <NorthSky />
+      <Plaques map={map} size={size} insets={insets} quests={quests} onChoose={state.choosePlaque} keyFor={keyFor} refresh={state._refresh} />
       <div style={{ position: 'absolute', right: insets.right + 12, bottom: insets.bottom + 12, display: 'flex', flexDirection: 'column', gap: 8 }}>
-        <_MapButton icon="add" label={closerLabel()} dataKey="map-closer" onTap={() => state._zoomBy(1.25)} />
-        <_MapButton icon="remove" label={fartherLabel()} dataKey="map-farther" onTap={() => state._zoomBy(0.8)} />
+        <MapButton icon="add" label={closerLabel()} dataKey="map-closer" onTap={() => state._zoomBy(1.25)} />
+        <MapButton icon="remove" label={fartherLabel()} dataKey="map-farther" onTap={() => state._zoomBy(0.8)} />
       </div>
     </div>
   );
 }
 
 /** The band of night sky along the map's top edge; it takes no touches. */
-function _NorthSky() {
+function NorthSky() {
   return <CanvasView painter={_sky} aria-hidden style={{ position: 'absolute', left: 0, top: 0, width: '100%', height: 120, pointerEvents: 'none' }} />;
 }
 
 /** A round zoom button of the map. */
-export function _MapButton({ icon, label, dataKey, onTap }: { icon: string; label: string; dataKey: string; onTap: () => void }) {
+export function MapButton({ icon, label, dataKey, onTap }: { icon: string; label: string; dataKey: string; onTap: () => void }) {
   return (
     <ButtonBase
       aria-label={label}

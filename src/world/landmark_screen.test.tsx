@@ -6,6 +6,7 @@ import { DateTime } from '../core/date_time';
 import { AppNavigator, NavigatorView } from '../core/navigator';
 import type { Services } from '../state/services';
 import { createServices } from '../app/services';
+import { GameCatalogue } from '../games/game_catalogue';
 import { GameDefinition, levelWindows } from '../games/game_definition';
 import { AppLang, Lang } from '../l10n/lang';
 import { ProgressStore } from '../learning/progress_store';
@@ -15,11 +16,6 @@ import { AppState } from '../state/app_state';
 import { ExplorerEmblem } from '../models/explorer_emblem';
 import { LandmarkScreen, _isWide, _progressText, mentorWelcome } from './landmark_screen';
 import { Landmarks } from './landmarks';
-
-const forgeGames = vi.hoisted(() => ({ list: [] as unknown[] }));
-vi.mock('../games/game_catalogue', () => ({
-  GameCatalogue: { forLocation: (location: string) => (forgeGames.list as GameDefinition[]).filter((g) => g.location === location) },
-}));
 
 const game = (id: string, location = 'forge') =>
   new GameDefinition({
@@ -49,7 +45,7 @@ beforeEach(() => {
   vi.spyOn(services.audio, 'speak').mockResolvedValue(null);
   vi.spyOn(services.audio, 'speakTimed').mockResolvedValue(null);
   vi.spyOn(services.audio, 'sfx').mockImplementation(() => {});
-  forgeGames.list = [game('forge_a'), game('forge_b'), game('forge_c'), game('arcade_forge_run'), game('grove_a', 'grove')];
+  GameCatalogue.setGames([game('forge_a'), game('forge_b'), game('forge_c'), game('arcade_forge_run'), game('grove_a', 'grove')]);
 });
 afterEach(() => {
   vi.unstubAllGlobals();

@@ -13,7 +13,7 @@ import { RoundIconButton } from '../core/ui/round_icon_button';
 import { GameCatalogue } from '../games/game_catalogue';
 import type { GameDefinition } from '../games/game_definition';
 import { openGame } from '../games/game_shell';
-import { Lang, tr } from '../l10n/lang';
+import { tr } from '../l10n/lang';
 import { AgeGroup } from '../models/age_group';
 import { Vec3 } from '../three_d/math';
 import { Mesh } from '../three_d/mesh';
@@ -34,9 +34,16 @@ const _track: Argb = 0xff26305f;
 export function mentorWelcome(landmark: Landmark): string {
   const mentor = Mentors.forLandmark(landmark.id);
   const first = mentor.name.split(' ')[0];
-  if (Lang.current.name === 'zh') return `我是${first}，${mentor.title.now}。${landmark.localWelcome}`;
-  const intro = tr(`I'm ${first}`, { es: `Soy ${first}`, fr: `Je suis ${first}`, de: `Ich bin ${first}`, it: `Sono ${first}`, pt: `Eu sou ${first}` });
-  return `${intro}, ${mentor.title.now}. ${landmark.localWelcome}`;
+  const title = mentor.title.now;
+  const welcome = landmark.localWelcome;
+  return tr(`I'm ${first}, ${title}. ${welcome}`, {
+    es: `Soy ${first}, ${title}. ${welcome}`,
+    fr: `Je suis ${first}, ${title}. ${welcome}`,
+    de: `Ich bin ${first}, ${title}. ${welcome}`,
+    it: `Sono ${first}, ${title}. ${welcome}`,
+    pt: `Eu sou ${first}, ${title}. ${welcome}`,
+    zh: `我是${first}，${title}。${welcome}`,
+  });
 }
 
 export function challengeLabel(): string {
@@ -114,7 +121,7 @@ export function LandmarkScreen({ landmark }: { landmark: Landmark }) {
       shown = false;
       cancelAnimationFrame(frame);
     };
-    // Runs once, as the hub opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs once, as the hub opens
   }, []);
 
   if (custom) return <>{custom()}</>;
@@ -132,7 +139,7 @@ export function LandmarkScreen({ landmark }: { landmark: Landmark }) {
   };
 
   const cards = games.map((game) => (
-    <_ActivityCard
+    <ActivityCard
       key={game.id}
       dataKey={LandmarkScreen.gameKey(game.id)}
       title={game.localTitle}
@@ -148,11 +155,11 @@ export function LandmarkScreen({ landmark }: { landmark: Landmark }) {
     <div ref={root} data-key={`hub-${landmark.id}`} style={{ position: 'absolute', inset: 0, overflow: 'hidden', background: css(C.night) }}>
       {width > 0 && (
         <div style={{ position: 'absolute', left: 0, top: 0, right: 0, height: wide ? '100%' : '50%' }}>
-          <_HubScene key={String(wide)} wide={wide} landmark={landmark} mentor={mentor} onGreet={greet} />
+          <HubScene key={String(wide)} wide={wide} landmark={landmark} mentor={mentor} onGreet={greet} />
         </div>
       )}
       <div style={wide ? { position: 'absolute', top: 0, bottom: 0, right: 0, width: '50%' } : { position: 'absolute', left: 0, right: 0, bottom: 0, height: '56%' }}>
-        <_HubPanel
+        <HubPanel
           landmark={landmark}
           mentor={mentor}
           welcome={welcome}
@@ -224,7 +231,7 @@ class _HubSceneState {
   }
 }
 
-function _HubScene({ wide, landmark, mentor, onGreet }: { wide: boolean; landmark: Landmark; mentor: Mentor; onGreet: () => void }) {
+function HubScene({ wide, landmark, mentor, onGreet }: { wide: boolean; landmark: Landmark; mentor: Mentor; onGreet: () => void }) {
   const still = useDeviceReduceMotion();
   const [state] = useState(() => new _HubSceneState(wide, landmark.id, mentor));
   if (still) {
@@ -262,7 +269,7 @@ interface _HubPanelProps {
   cards: ReactNode[];
 }
 
-function _HubPanel({ landmark, mentor, welcome, onGreet, done, total, empty, wide, cards }: _HubPanelProps) {
+function HubPanel({ landmark, mentor, welcome, onGreet, done, total, empty, wide, cards }: _HubPanelProps) {
   const grid = useRef<HTMLDivElement>(null);
   const { width: gridWidth } = useScreenMetrics(grid);
   const gap = 12;
@@ -306,7 +313,7 @@ function _HubPanel({ landmark, mentor, welcome, onGreet, done, total, empty, wid
       </ButtonBase>
       {total > 0 && (
         <div style={{ marginTop: 8, flex: 'none' }}>
-          <_Progress done={done} total={total} />
+          <Progress done={done} total={total} />
         </div>
       )}
       <div style={{ height: 8, flex: 'none' }} />
@@ -333,7 +340,7 @@ function _HubPanel({ landmark, mentor, welcome, onGreet, done, total, empty, wid
   );
 }
 
-function _Progress({ done, total }: { done: number; total: number }) {
+function Progress({ done, total }: { done: number; total: number }) {
   const text = _progressText(done, total);
   return (
     <div role="status" aria-label={text} style={{ display: 'flex', alignItems: 'center' }}>
@@ -358,7 +365,7 @@ interface _ActivityCardProps {
   dataKey: string;
 }
 
-function _ActivityCard({ title, label, icon, colour, done, onTap, dataKey }: _ActivityCardProps) {
+function ActivityCard({ title, label, icon, colour, done, onTap, dataKey }: _ActivityCardProps) {
   return (
     <ButtonBase
       data-key={dataKey}

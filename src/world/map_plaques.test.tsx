@@ -5,7 +5,7 @@ import { AppLang, Lang } from '../l10n/lang';
 import { Vec3 } from '../three_d/math';
 import { noInsets, type ScreenPoint } from './archipelago';
 import { Landmarks } from './landmarks';
-import { _Plaques, type FrameSignal } from './map_plaques';
+import { Plaques, type FrameSignal } from './map_plaques';
 import { plaqueWidth, type PlaqueMap } from './plaque_layout';
 
 const ids = Landmarks.all.map((l) => l.id);
@@ -52,14 +52,14 @@ function show(map: RowMap, { height = 800, quests = new Set<string>(), onChoose 
   const commits = { count: 0 };
   const view = render(
     <Profiler id="plaques" onRender={() => commits.count++}>
-      <_Plaques map={map} size={{ width: 1280, height }} insets={noInsets} quests={quests} onChoose={onChoose} keyFor={(id) => `landmark-${id}`} refresh={signal} />
+      <Plaques map={map} size={{ width: 1280, height }} insets={noInsets} quests={quests} onChoose={onChoose} keyFor={(id) => `landmark-${id}`} refresh={signal} />
     </Profiler>,
   );
   const slot = (id: string) => screen.getByTestId(`landmark-${id}`).parentElement!;
   return { signal, commits, view, slot, onChoose };
 }
 
-describe('_Plaques', () => {
+describe('Plaques', () => {
   it('labels every island with its name, subtitle and tags, and chooses it on a tap', () => {
     const map = new RowMap();
     map.charted.add('lab');

@@ -40,7 +40,7 @@ export interface PlaqueProps {
 }
 
 /** One island's tile: its icon (or an arrow towards it), its name and a tag line. */
-export function _Plaque({ landmark, charted, quest, here, pointing, compact, onTap, dataKey, slotRef, arrowRef }: PlaqueProps) {
+export function Plaque({ landmark, charted, quest, here, pointing, compact, onTap, dataKey, slotRef, arrowRef }: PlaqueProps) {
   const tags: string[] = [];
   if (!charted && !compact) tags.push(unchartedLabel());
   if (quest) tags.push(questLabel());
@@ -172,7 +172,7 @@ function _hide(slot: _Slot): void {
  * the camera and moves them by transforms; React renders the layer again only
  * when a plaque's look changes (charted, quest, the boat's island, in or out of view).
  */
-export function _Plaques({ map, size, insets, quests, onChoose, keyFor, refresh }: PlaquesProps) {
+export function Plaques({ map, size, insets, quests, onChoose, keyFor, refresh }: PlaquesProps) {
   const [layout] = useState(() => new _PlaqueLayout());
   const [slots] = useState(() => Landmarks.all.map(_newSlot));
   const [looks, setLooks] = useState(() => new Int32Array(Landmarks.all.length));
@@ -219,7 +219,7 @@ export function _Plaques({ map, size, insets, quests, onChoose, keyFor, refresh 
         const look = looks[i];
         const key = keyFor(landmark.id);
         return (
-          <_Plaque
+          <Plaque
             key={key}
             dataKey={key}
             landmark={landmark}

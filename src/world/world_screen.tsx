@@ -166,7 +166,7 @@ export function WorldScreen() {
       clearInterval(timer);
       cancelAnimationFrame(frame);
     };
-    // Runs once, as the screen first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs once, as the screen first shows
   }, []);
 
   const _checkSession = () => {
@@ -227,9 +227,9 @@ export function WorldScreen() {
     audio.sfx('tap');
     void audio.playPlace(landmark.id);
     await navigator.push(() => (
-      <_HubRoute>
+      <HubRoute>
         <LandmarkScreen landmark={landmark} />
-      </_HubRoute>
+      </HubRoute>
     ));
     if (s.mounted) void audio.playPlace('map');
   };
@@ -276,7 +276,7 @@ export function WorldScreen() {
           <BreakButton size={56} navigator={navigator} onBreak={() => _takeBreak('world')} />
         </div>
       )}
-      <_HudChip dataKey="hud-explorer" label={_explorerLabel()} onTap={_openCreator} shrinks>
+      <HudChip dataKey="hud-explorer" label={_explorerLabel()} onTap={_openCreator} shrinks>
         {child && (
           <>
             <WayfarerPortrait look={avatars.lookFor(child.id)} size={42} pose="idle" ringColour={C.gold} />
@@ -288,15 +288,15 @@ export function WorldScreen() {
             </div>
           </>
         )}
-      </_HudChip>
+      </HudChip>
       <div style={{ flex: 1 }} />
-      <_HudChip dataKey="hud-music" label={musicCornerTitle()} onTap={() => _push(() => <MusicCorner />)}>
-        <_HudIcon icon="music_note" />
-      </_HudChip>
-      <_HudChip dataKey="hud-parents" label={_parentsLabel(organisation)} onTap={() => void _openParents()}>
+      <HudChip dataKey="hud-music" label={musicCornerTitle()} onTap={() => _push(() => <MusicCorner />)}>
+        <HudIcon icon="music_note" />
+      </HudChip>
+      <HudChip dataKey="hud-parents" label={_parentsLabel(organisation)} onTap={() => void _openParents()}>
         <span style={{ ...wText(15, { color: C.moon, weight: 600 }), marginLeft: 8 }}>{_parentsWord(organisation)}</span>
-        <_HudIcon icon="lock" />
-      </_HudChip>
+        <HudIcon icon="lock" />
+      </HudChip>
     </div>
   );
 
@@ -307,19 +307,19 @@ export function WorldScreen() {
         {hud}
       </div>
       {arrival && (
-        <_Cover>
+        <Cover>
           <ExplorerArrival childId={child.id} nickname={child.nickname} onDone={() => setShowArrival(false)} />
-        </_Cover>
+        </Cover>
       )}
       {s.breakStart !== null && (
-        <_Cover>
+        <Cover>
           <BreakScreen onReady={() => _endBreak('ready')} onFinished={() => _endBreak('finished')} />
-        </_Cover>
+        </Cover>
       )}
       {s.resting && (
-        <_Cover>
+        <Cover>
           <RestScreen onGrownUps={() => void _openParents({ endBreak: true })} />
-        </_Cover>
+        </Cover>
       )}
     </div>
   );
@@ -330,12 +330,12 @@ WorldScreen.landmarkKey = landmarkKey;
 const _noQuests: ReadonlySet<string> = new Set();
 
 /** A layer over the whole screen that hides what lies beneath from assistive technology. */
-function _Cover({ children }: { children: ReactNode }) {
+function Cover({ children }: { children: ReactNode }) {
   return <div style={{ position: 'absolute', inset: 0, zIndex: 2 }}>{children}</div>;
 }
 
 /** The hub's opening: it fades in while easing down from a slight zoom. */
-function _HubRoute({ children }: { children: ReactNode }) {
+function HubRoute({ children }: { children: ReactNode }) {
   const still = useDisableAnimations();
   const box = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
@@ -345,6 +345,7 @@ function _HubRoute({ children }: { children: ReactNode }) {
       // The ease-out cubic curve.
       easing: 'cubic-bezier(0.215, 0.61, 0.355, 1)',
     });
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the hub zooms in once, as it opens
   }, []);
   return (
     <div ref={box} style={{ position: 'absolute', inset: 0 }}>
@@ -354,7 +355,7 @@ function _HubRoute({ children }: { children: ReactNode }) {
 }
 
 /** A dark pill of the head-up display with a thin gold rim. */
-function _HudChip({ children, onTap, label, dataKey, shrinks = false }: { children: ReactNode; onTap: () => void; label: string; dataKey: string; shrinks?: boolean }) {
+function HudChip({ children, onTap, label, dataKey, shrinks = false }: { children: ReactNode; onTap: () => void; label: string; dataKey: string; shrinks?: boolean }) {
   return (
     <ButtonBase
       aria-label={label}
@@ -381,7 +382,7 @@ function _HudChip({ children, onTap, label, dataKey, shrinks = false }: { childr
   );
 }
 
-function _HudIcon({ icon }: { icon: string }) {
+function HudIcon({ icon }: { icon: string }) {
   return <Icon name={icon} size={28} color={C.gold} style={{ margin: '0 6px' }} />;
 }
 

@@ -5,6 +5,7 @@ import { CjkFont } from '../fonts';
 import { Icon } from '../icon';
 import { SkerrowColours, wText } from '../theme';
 import { AppLang, tr } from '../../l10n/lang';
+import { localMinutesShort } from '../../l10n/units';
 
 export interface LanguagePickerProps {
   current: AppLang;
@@ -85,7 +86,7 @@ function _sessionLabel(minutes: number): string {
   if (minutes === 0) {
     return tr('No limit', { es: 'Sin límite', fr: 'Sans limite', de: 'Ohne Limit', it: 'Nessun limite', pt: 'Sem limite', zh: '不限时' });
   }
-  return tr(`${minutes} min`, { zh: `${minutes} 分钟` });
+  return localMinutesShort(minutes);
 }
 
 /** Five choice chips for the play time before a rest screen. */

@@ -5,14 +5,14 @@ import type { Pick3DRound } from '../mechanics/pick3d';
 import { shuffle, type RandomSource } from '../../core/random_source';
 
 /** A row of the value table: a fraction with its decimal and percentage texts. */
-interface _Row {
+interface Row {
   readonly n: number;
   readonly d: number;
   readonly decimal: string;
   readonly percent: string;
 }
 
-const _table: readonly _Row[] = [
+const _table: readonly Row[] = [
   [1, 2, '0.5', '50%'],
   [1, 4, '0.25', '25%'],
   [3, 4, '0.75', '75%'],
@@ -111,9 +111,9 @@ export function forgeQuestions(level: number, generator: RandomSource): ForgeQue
     const { n, d } = row;
     const distractors = _table.filter((r) => r.n * d !== n * r.d);
     shuffle(distractors, generator);
-    const [a, b] = distractors as [_Row, _Row];
+    const [a, b] = distractors as [Row, Row];
     if (kind === 1 || kind === 2) {
-      const text = (r: _Row) => (kind === 1 ? r.percent : r.decimal);
+      const text = (r: Row) => (kind === 1 ? r.percent : r.decimal);
       if (generator.nextInt(2) === 0) {
         questions.push({ prompt: _whichEqual(), shown: _fraction(n, d), right: text(row), wrong: [text(a), text(b)] });
       } else {

@@ -3,7 +3,7 @@ import { Skill } from '../../learning/skill';
 import { l7 } from '../../l10n/seven';
 import { AgeGroup } from '../../models/age_group';
 import { SkerrowLevelEngine } from './core/level_rules';
-import { sumPack } from './kit/sum_game';
+import { sumPack } from './mechanics/sum/sum_round';
 import { skerrowGame } from './skerrow_game';
 
 test('a subject game for all three groups: its windows, ages, texts and one shared engine', () => {

@@ -59,5 +59,6 @@ export function skerrowGame<R extends SkerrowRound = SkerrowRound>(values: Skerr
     languages: values.languages ?? null,
     curriculumTags: values.curriculumTags ?? null,
     levelEngine: engine,
+    loadPack: async () => values.pack,
   });
 }

@@ -19,7 +19,7 @@ class FixedSizeObserver {
  * box reports the fake screen, canvases draw into recorders (the painters run
  * on every frame) and the clock, frames included, is fake.
  */
-export function useFakeScreen(): void {
+export function withFakeScreen(): void {
   beforeEach(() => {
     vi.useFakeTimers();
     vi.stubGlobal('ResizeObserver', FixedSizeObserver);

@@ -84,7 +84,7 @@ export default function AnswerControls() {
         <Readout name="pad" value={submitted} />
         <div data-key="control-mixed">
           <SkerrowPanel>
-            <_MixedPad />
+            <MixedPad />
           </SkerrowPanel>
         </div>
       </Column>
@@ -147,7 +147,7 @@ export default function AnswerControls() {
 }
 
 /** A second pad for mixed numbers: the space key in place of the point. */
-function _MixedPad() {
+function MixedPad() {
   const [controller] = useState(() => new NumberEntryController({ maxLength: 6 }));
   return <NumberPad controller={controller} keys={new PadKeys(false, true, false, false, true)} onEnter={() => {}} keySize={36} unit="kg" />;
 }

@@ -51,7 +51,7 @@ export default function GameBed() {
     services: createServices({ audio: new AudioService(() => appState.effectiveSettings) }),
   }));
   const [ready, setReady] = useState(false);
-  const navigator = useMemo(() => new AppNavigator(() => <_Opener />), []);
+  const navigator = useMemo(() => new AppNavigator(() => <Opener />), []);
   const childId = appState.activeChild?.id ?? '';
 
   useEffect(() => {
@@ -88,7 +88,7 @@ export default function GameBed() {
   );
 }
 
-function _Opener() {
+function Opener() {
   const navigator = useNavigator();
   const id = new URLSearchParams(location.search).get('id') ?? '';
   const definition = GameCatalogue.byId(id);
@@ -98,6 +98,7 @@ function _Opener() {
     setEnded(null);
     void openGame(navigator, definition).then((end) => setEnded(end ?? 'left'));
   };
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the game opens once, as the page loads
   useEffect(open, []);
   if (!definition) return <p>No game with the id {id}</p>;
   return (

@@ -19,7 +19,7 @@ export default function MusicCornerBed() {
     return createServices({ audio: new AudioService(() => appState.effectiveSettings, { packs: new MusicPacks(packBase) }) });
   });
   const [ready, setReady] = useState(false);
-  const navigator = useMemo(() => new AppNavigator(() => <_Opener />), []);
+  const navigator = useMemo(() => new AppNavigator(() => <Opener />), []);
   useEffect(() => {
     void services.audio.init().then(() => setReady(true));
   }, [services]);
@@ -31,7 +31,7 @@ export default function MusicCornerBed() {
   );
 }
 
-function _Opener() {
+function Opener() {
   const navigator = useNavigator();
   return (
     <div style={{ padding: 24 }}>

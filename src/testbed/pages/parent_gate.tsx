@@ -12,7 +12,7 @@ const testPassword = 'test bed password';
 export default function ParentGateBed() {
   const { pin, auth } = useServices();
   const [ready, setReady] = useState(false);
-  const navigator = useMemo(() => new AppNavigator(() => <_Opener />), []);
+  const navigator = useMemo(() => new AppNavigator(() => <Opener />), []);
   useEffect(() => {
     void (async () => {
       if (!(await pin.hasPin())) await pin.setPin(testPin);
@@ -23,7 +23,7 @@ export default function ParentGateBed() {
   return ready ? <NavigatorView navigator={navigator} /> : null;
 }
 
-function _Opener() {
+function Opener() {
   const navigator = useNavigator();
   const [answer, setAnswer] = useState('none');
   return (

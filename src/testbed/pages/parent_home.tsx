@@ -19,7 +19,7 @@ export default function ParentHomeBed() {
   const appState = useAppState();
   const progress = useProgress();
   const [services] = useState(() => createServices({ updates: new UpdateChecker({ manifestUrl: new URLSearchParams(location.search).get('manifest') ?? '' }) }));
-  const navigator = useMemo(() => new AppNavigator(() => <_Root />), []);
+  const navigator = useMemo(() => new AppNavigator(() => <Root />), []);
   const scope = useMemo(() => appScopeValue({ appState, progress, services }), [appState, progress, services]);
   useEffect(() => {
     void progress.load();
@@ -32,7 +32,7 @@ export default function ParentHomeBed() {
   );
 }
 
-function _Root() {
+function Root() {
   const state = useAppState();
   const navigator = useNavigator();
   if (!state.onboardingComplete || state.children.length === 0) return <OnboardingFlow />;

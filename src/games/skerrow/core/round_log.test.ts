@@ -135,6 +135,38 @@ describe('SkerrowRoundLog', () => {
     expect(saved()!.c).toHaveLength(2);
   });
 
+  it('forget waits for the load, lets records added before it go too, and writes the log without the child', async () => {
+    await stored({ a: [plain], b: [plain] });
+    const roundLog = new SkerrowRoundLog();
+    roundLog.add('a', record(10));
+    await roundLog.forget('a');
+    expect(Object.keys(roundLog.toJson())).toEqual(['b']);
+    expect(Object.keys(saved()!)).toEqual(['b']);
+    roundLog.add('a', record(20));
+    await roundLog.whenSaved();
+    expect(saved()!.a).toEqual([record(20).toJson()]);
+  });
+
+  it('a child forgotten while the log cannot be read is dropped from it at the next load', async () => {
+    await stored({ a: [plain], b: [plain] });
+    vi.spyOn(device, 'preferences').mockRejectedValueOnce(new DOMException('closed', 'InvalidStateError'));
+    const roundLog = new SkerrowRoundLog();
+    await roundLog.forget('a');
+    expect(Object.keys(saved()!)).toEqual(['a', 'b']);
+    roundLog.add('c', record(1));
+    await roundLog.load();
+    await roundLog.whenSaved();
+    expect(Object.keys(saved()!)).toEqual(['b', 'c']);
+  });
+
+  it('eraseAll removes the log and its kept copy after the writes queued', async () => {
+    await stored('{"a": [');
+    const roundLog = new SkerrowRoundLog();
+    roundLog.add('a', record(1));
+    await roundLog.eraseAll();
+    expect([saved(), prefs.getString(`${roundLogKey}.unreadable`), roundLog.toJson()]).toEqual([null, null, {}]);
+  });
+
   it('is one log for the app', () => {
     expect(SkerrowRoundLog.instance).toBe(SkerrowRoundLog.instance);
   });

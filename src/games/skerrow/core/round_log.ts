@@ -1,5 +1,7 @@
+import type { ChildDataStore } from '../../../core/child_data_store';
 import type { DateTime } from '../../../core/date_time';
 import { DocumentWriter } from '../../../core/document_writer';
+import { sharedInstance } from '../../../core/shared_instance';
 import { debugLog, errorText } from '../../../platform/log';
 import { localDateTimeAt } from '../../../learning/calendar';
 import { asJsonObject, isNumber, requiredText, type JsonObject } from '../../../models/json';
@@ -156,19 +158,21 @@ const readFailure = 'Could not read the round log: ';
  * first `add` starts the one load; records added meanwhile stay after the
  * stored ones, and nothing is saved before the load has finished.
  */
-export class SkerrowRoundLog {
+export class SkerrowRoundLog implements ChildDataStore {
   static readonly maxRecords = 1500;
-
-  private static _instance: SkerrowRoundLog | null = null;
 
   /** The app's one round log. */
   static get instance(): SkerrowRoundLog {
-    return (SkerrowRoundLog._instance ??= new SkerrowRoundLog());
+    return sharedInstance('SkerrowRoundLog', () => new SkerrowRoundLog());
   }
+
+  readonly storeName = 'round log';
 
   private _records = new Map<string, RoundRecord[]>();
   private _load: Promise<void> | null = null;
   private _loaded = false;
+  /** Children forgotten before a load succeeded: the stored log still holds them, and the load drops them. */
+  private readonly _forgotten = new Set<string>();
   private readonly _writer = new DocumentWriter(roundLogKey, () => JSON.stringify(this.toJson()), 'Could not save the round log: ');
 
   get loaded(): boolean {
@@ -200,10 +204,24 @@ export class SkerrowRoundLog {
     });
   }
 
+  /**
+   * Forgets the child's records and writes the log without them, after the
+   * load and the writes already queued. When the load fails, the child is
+   * dropped from the stored log at the next load that succeeds.
+   */
+  async forget(childId: string): Promise<void> {
+    this._records.delete(childId);
+    if (!this._loaded) this._forgotten.add(childId);
+    await this.load();
+    if (this._loaded) this._writer.schedule();
+    await this._writer.whenIdle();
+  }
+
   /** Forgets every record and removes the document, after the load and the writes already queued. */
   async eraseAll(): Promise<void> {
     await this.load();
     this._records = new Map();
+    this._forgotten.clear();
     await this._writer.erase();
   }
 
@@ -223,11 +241,13 @@ export class SkerrowRoundLog {
       return;
     }
     if (text !== null) this._records = this._merged(this._decode(text));
+    this._forgotten.clear();
     this._loaded = true;
   }
 
-  /** Stored records in front of those added during the load, stored children first. */
+  /** Stored records in front of those added during the load, stored children first; forgotten children left out. */
   private _merged(stored: Map<string, RoundRecord[]>): Map<string, RoundRecord[]> {
+    for (const childId of this._forgotten) stored.delete(childId);
     for (const [childId, held] of this._records) {
       const records = [...(stored.get(childId) ?? []), ...held];
       trim(records);

@@ -47,7 +47,7 @@ export function ChoiceCards<T>({ options, selected, onChoose, columns, fontSize,
       {options.map((option) => {
         const key = textForm(option.value);
         return (
-          <_ChoiceCard
+          <ChoiceCard
             key={key}
             dataKey={`skerrow-choice-${key}`}
             label={option.label}
@@ -62,7 +62,7 @@ export function ChoiceCards<T>({ options, selected, onChoose, columns, fontSize,
   );
 }
 
-function _ChoiceCard({ label, selected, disabled, fontSize, onTap, dataKey }: { label: string; selected: boolean; disabled: boolean; fontSize: number; onTap: () => void; dataKey: string }) {
+function ChoiceCard({ label, selected, disabled, fontSize, onTap, dataKey }: { label: string; selected: boolean; disabled: boolean; fontSize: number; onTap: () => void; dataKey: string }) {
   const border = selected ? 3 : 1;
   return (
     <ButtonBase

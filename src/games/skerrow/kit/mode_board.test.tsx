@@ -1,19 +1,18 @@
 import { describe, expect, test } from 'vitest';
-import { AdaptiveConfig } from '../../../learning/adaptive_engine';
 import type { Node3 } from '../../../three_d/node3';
-import type { GameHost } from '../../game_host';
 import { GeneratorPack } from '../../round_pack';
-import { SkerrowLevelEngine } from '../core/level_rules';
+import { playMechanic } from '../../testing/mechanic_harness';
 import { q } from '../core/rational';
 import { SkerrowText } from '../core/skerrow_text';
 import type { Verdict } from '../core/verdict';
+import { SumGameState } from '../mechanics/sum/sum_board';
+import { SumRound } from '../mechanics/sum/sum_round';
 import { ModeChoice, ModePad, padKeysFor, SkerrowModeBoard, type SkerrowModeRound } from './mode_board';
 import { padKeyFor } from './skerrow_game';
-import { SkerrowBlueprint } from './skerrow_game_state';
-import { SumGameState, SumRound } from './sum_game';
 
 class PadChoiceBoard extends ModeChoice<string>()(ModePad(SkerrowModeBoard)) {
   setUpWith: Node3 | null = null;
+  taps: (Node3 | null)[] = [];
   override setUp(node: Node3) {
     this.setUpWith = node;
   }
@@ -22,6 +21,9 @@ class PadChoiceBoard extends ModeChoice<string>()(ModePad(SkerrowModeBoard)) {
   }
   check(): Verdict {
     return this.checkChoice('a', { tagOf: (v) => `tag_${v}` });
+  }
+  override onTap(hit: Node3 | null) {
+    this.taps.push(hit);
   }
 }
 
@@ -32,35 +34,22 @@ class BoardRound extends SumRound implements SkerrowModeRound {
   }
 }
 
-const sounds: string[] = [];
-const host: GameHost = {
-  level: 3,
-  hintAfterMisses: 2,
-  say: () => {},
-  sayAloudOnly: () => {},
-  sfx: (name) => sounds.push(name),
-  markCorrect: () => {},
-  markIncorrect: () => {},
-  markHint: () => {},
-  setProgress: () => {},
-  finish: () => {},
-};
-
-function boardGame() {
+async function boardGame({ still = false } = {}) {
   let n = 0;
-  const pack = new GeneratorPack((level) => new BoardRound(level, level, ++n), 3, 9);
-  const state = new SumGameState(host, new SkerrowBlueprint('boards', 'forge', pack, new SkerrowLevelEngine(AdaptiveConfig.standard)));
-  state.mount({ childId: null, progress: null, rebuild: () => {} });
-  void state.begin();
-  return { state, board: (state.round as BoardRound).board };
+  const pack = new GeneratorPack<SumRound>((level) => new BoardRound(level, level, ++n), 3, 9);
+  const game = await playMechanic(SumGameState, { pack, still });
+  return { game, state: game.state, board: (game.state.round as BoardRound).board };
 }
 
+/** What the board's choice cards do when the child taps the card of `value`. */
+const tapCard = (board: PadChoiceBoard, value: string) => (board.controls() as { props: { onChoose: (v: string) => void } }).props.onChoose(value);
+
 describe('boards on the runner', () => {
-  test('the board is set up in the board node, hides the scene\'s own nodes, and judges first', () => {
-    const { state, board } = boardGame();
+  test('the board is set up in the board node, hides the scene\'s own nodes, and judges first', async () => {
+    const { state, board } = await boardGame();
     expect(board.game).toBe(state);
-    expect(board.setUpWith).toBe(state._boardNode);
-    expect(state._boardNode.parent).toBe(state.scene.root);
+    expect(state.view.board).toBe(board);
+    expect(board.setUpWith?.parent).toBe(state.scene.root);
     expect(board.check().kind).toBe('notYet');
     expect(board.check().text).toBe(SkerrowText.chooseFirst);
     board.choose('b');
@@ -69,16 +58,34 @@ describe('boards on the runner', () => {
     expect(board.check()).toMatchObject({ kind: 'correct', text: null });
   });
 
-  test('a card tapped while the runner is busy changes nothing and plays no sound', () => {
-    const { state, board } = boardGame();
+  test('a card tapped while the runner is busy changes nothing and plays no sound', async () => {
+    const { game, state, board } = await boardGame();
     board.choose('a');
-    state.submit();
-    expect(state._busy).toBe(true);
-    const cards = board.controls() as { props: { onChoose: (v: string) => void } };
-    sounds.length = 0;
-    cards.props.onChoose('b');
+    await game.check();
+    expect(state.view.locked).toBe(true);
+    tapCard(board, 'b');
     expect(board.chosen).toBe('a');
-    expect(sounds).toEqual([]);
+    expect(game.callsOf('sfx')).toEqual([]);
+  });
+
+  test('while the runner is locked, no input reaches the board: cards, scene taps and its own guarded input', async () => {
+    const { game, state, board } = await boardGame();
+    const guarded: string[] = [];
+    const input = board.input((what: string) => guarded.push(what));
+    const tapAll = (what: string) => {
+      tapCard(board, what);
+      state.tap(null);
+      input(what);
+    };
+    tapAll('a');
+    expect([board.chosen, board.taps.length, guarded]).toEqual(['a', 1, ['a']]);
+    expect((await game.check()).verdict?.kind).toBe('correct');
+    expect(state.view.phase).toBe('checking');
+    tapAll('b');
+    expect([board.chosen, board.taps.length, guarded]).toEqual(['a', 1, ['a']]);
+    // The board's own changes, as in a worked example, still go through.
+    board.choose('b');
+    expect(board.chosen).toBe('b');
   });
 
   test.each([
@@ -86,15 +93,14 @@ describe('boards on the runner', () => {
     [q(-5, 2), '-2.5'],
     [q(1, 1024), '1/1024'],
     [q(7), '7'],
-  ])('solvePad(%s) writes %s', (value, text) => {
-    const { board } = boardGame();
+  ])('solvePad(%s) writes %s', async (value, text) => {
+    const { board } = await boardGame();
     board.solvePad(value);
     expect(board.pad.text).toBe(text);
   });
 
   test('the default celebration with reduced motion shows no sparkles and lasts 0.1 s', async () => {
-    const { state, board } = boardGame();
-    state._still = true;
+    const { state, board } = await boardGame({ still: true });
     const nodes = state.scene.root.children.length;
     let done = false;
     void board.celebrate().then(() => (done = true));
@@ -129,13 +135,13 @@ describe('pad sizes', () => {
     [1200, 320],
     [600, 230],
     [800, 264],
-  ])('a width of %i gives a %i-wide panel', (width, panel) => {
-    const { state } = boardGame();
+  ])('a width of %i gives a %i-wide panel', async (width, panel) => {
+    const { state } = await boardGame();
     expect(state.panelWidth(width)).toBeCloseTo(panel);
   });
 
-  test('numberPad keys shrink by shorter, never below 26', () => {
-    const { state, board } = boardGame();
+  test('numberPad keys shrink by shorter, never below 26', async () => {
+    const { state, board } = await boardGame();
     state.padKey = 30;
     const pad = board.numberPad(padKeysFor([q(1)]), { shorter: 10 }) as { props: { keySize: number } };
     expect(pad.props.keySize).toBe(26);

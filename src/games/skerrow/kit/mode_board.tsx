@@ -57,6 +57,11 @@ export abstract class SkerrowModeBoard {
     this.game.refreshPanel();
   }
 
+  /** `action` as a handler of the child's input: it does nothing while the runner is locked. */
+  input<A extends unknown[]>(action: (...args: A) => void): (...args: A) => void {
+    return this.game.guard(action);
+  }
+
   setUp(_boardNode: Node3): void {}
 
   get pose(): CameraPose | null {
@@ -145,12 +150,11 @@ export const ModeChoice = <T,>() => <B extends BoardClass>(Base: B) => {
     }
 
     choiceCards(options: readonly Choice<T>[], { fontSize = 14, columns = 1 }: { fontSize?: number; columns?: number } = {}): ReactNode {
-      const onChoose = (value: T) => {
-        if (this.game._busy) return;
+      const onChoose = this.input((value: T) => {
         this.chosen = value;
         this.host.sfx('select');
         this.refresh();
-      };
+      });
       return <ChoiceCards options={options} selected={this.chosen === null ? [] : [this.chosen]} onChoose={onChoose} columns={columns} fontSize={fontSize} />;
     }
 

@@ -159,10 +159,10 @@ export function NotebookPanel(props: NotebookPanelProps) {
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <span style={{ ...wDisplay(16, { weight: 600 }), flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{title}</span>
         {glossary.size > 0 && (
-          <_SmallButton icon="menu_book" label={_NotebookText.glossary} dataKey="notebook-glossary" onTap={() => openWord(open === _wholeGlossary ? null : _wholeGlossary)} />
+          <SmallButton icon="menu_book" label={_NotebookText.glossary} dataKey="notebook-glossary" onTap={() => openWord(open === _wholeGlossary ? null : _wholeGlossary)} />
         )}
-        <_SmallButton icon="volume_up" label={_NotebookText.listen} dataKey="notebook-listen" onTap={onListen} />
-        <_SmallButton
+        <SmallButton icon="volume_up" label={_NotebookText.listen} dataKey="notebook-listen" onTap={onListen} />
+        <SmallButton
           icon={largeText ? 'text_decrease' : 'text_increase'}
           label={largeText ? _NotebookText.smaller : _NotebookText.larger}
           onTap={() => setLargeText(!largeText)}
@@ -193,15 +193,15 @@ export function NotebookPanel(props: NotebookPanelProps) {
               </div>
             ))}
           </div>
-          {open !== _wholeGlossary && <_SmallButton icon="volume_up" label={_NotebookText.hearIt} onTap={() => speak(`${open}. ${glossary.get(open) ?? ''}`)} />}
-          <_SmallButton icon="close" label={_NotebookText.close} onTap={() => openWord(null)} />
+          {open !== _wholeGlossary && <SmallButton icon="volume_up" label={_NotebookText.hearIt} onTap={() => speak(`${open}. ${glossary.get(open) ?? ''}`)} />}
+          <SmallButton icon="close" label={_NotebookText.close} onTap={() => openWord(null)} />
         </div>
       )}
     </div>
   );
 }
 
-function _SmallButton({ icon, label, onTap, dataKey }: { icon: string; label: string; onTap: () => void; dataKey?: string }) {
+function SmallButton({ icon, label, onTap, dataKey }: { icon: string; label: string; onTap: () => void; dataKey?: string }) {
   return (
     <Tooltip title={label}>
       <ButtonBase data-key={dataKey} aria-label={label} onClick={onTap} centerRipple sx={{ width: 40, height: 36, flex: 'none', borderRadius: '22px' }}>

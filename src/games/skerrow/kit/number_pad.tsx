@@ -50,13 +50,13 @@ export function NumberPad({ controller, keys, onEnter, keySize, prefix, unit }: 
   };
   return (
     <div tabIndex={0} onKeyDown={onKeyDown} style={{ outline: 'none', display: 'flex', flexDirection: 'column' }}>
-      <_Display controller={controller} keySize={keySize} prefix={prefix} unit={unit} />
+      <Display controller={controller} keySize={keySize} prefix={prefix} unit={unit} />
       <div style={{ height: 6 }} />
       {_layout(keys).map((row, r) => (
         <div key={r} style={{ display: 'flex', gap: 4, marginBottom: 4 }}>
           {row.map((value, i) => (
             <div key={i} style={{ flex: 1, minWidth: 0, height: keySize }}>
-              {value !== null && <_PadKey value={value} controller={controller} size={keySize} />}
+              {value !== null && <PadKeyButton value={value} controller={controller} size={keySize} />}
             </div>
           ))}
         </div>
@@ -69,7 +69,7 @@ export function NumberPad({ controller, keys, onEnter, keySize, prefix, unit }: 
 NumberPad.keyFor = (key: string): string => `skerrow-pad-${key}`;
 
 /** The typed value, rebuilt whenever the controller notifies. */
-function _Display({ controller, keySize, prefix, unit }: { controller: NumberEntryController; keySize: number; prefix?: string; unit?: string }) {
+function Display({ controller, keySize, prefix, unit }: { controller: NumberEntryController; keySize: number; prefix?: string; unit?: string }) {
   useListenable(controller);
   const markup = controller.markup;
   const label = prefix === undefined ? SkerrowText.yourAnswer : `${SkerrowText.yourAnswer}: ${mathPlain(prefix)}`;
@@ -104,7 +104,7 @@ function _Display({ controller, keySize, prefix, unit }: { controller: NumberEnt
   );
 }
 
-function _FractionGlyph() {
+function FractionGlyph() {
   const square = <span style={{ width: 9, height: 9, boxSizing: 'border-box', border: `1.4px solid ${_cream}` }} />;
   return (
     <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
@@ -125,7 +125,7 @@ function _face(value: PadKey): { face: ReactNode; spoken: string } {
     case '-':
       return { face: text('\u2212', 24), spoken: KitText.minus };
     case '/':
-      return { face: <_FractionGlyph />, spoken: SkerrowText.fractionBar };
+      return { face: <FractionGlyph />, spoken: SkerrowText.fractionBar };
     case '.':
       return { face: text('.', 26, 800), spoken: SkerrowText.point };
     case '%':
@@ -137,7 +137,7 @@ function _face(value: PadKey): { face: ReactNode; spoken: string } {
   }
 }
 
-function _PadKey({ value, controller, size }: { value: PadKey; controller: NumberEntryController; size: number }) {
+function PadKeyButton({ value, controller, size }: { value: PadKey; controller: NumberEntryController; size: number }) {
   const { face, spoken } = _face(value);
   const digit = /^[0-9]$/.test(value);
   return (

@@ -29,7 +29,7 @@ export function SequenceBuilder<T>({ items, order, onChanged, fontSize }: Sequen
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
       {order.map((value, i) => (
-        <_SeqChip
+        <SeqChip
           key={`placed-${textForm(value)}`}
           dataKey={SequenceBuilderKeys.item(`placed-${textForm(value)}`)}
           number={i + 1}
@@ -40,7 +40,7 @@ export function SequenceBuilder<T>({ items, order, onChanged, fontSize }: Sequen
       ))}
       {order.length > 0 && loose.length > 0 && <div style={{ height: 10, display: 'flex', alignItems: 'center' }}><div style={{ flex: 1, height: 2, background: css(SkerrowColours.gold, 0.4) }} /></div>}
       {loose.map((item) => (
-        <_SeqChip
+        <SeqChip
           key={textForm(item.value)}
           dataKey={SequenceBuilderKeys.item(textForm(item.value))}
           number={null}
@@ -53,7 +53,7 @@ export function SequenceBuilder<T>({ items, order, onChanged, fontSize }: Sequen
   );
 }
 
-function _SeqChip({ number, label, fontSize, onTap, dataKey }: { number: number | null; label: string; fontSize: number; onTap: () => void; dataKey: string }) {
+function SeqChip({ number, label, fontSize, onTap, dataKey }: { number: number | null; label: string; fontSize: number; onTap: () => void; dataKey: string }) {
   const placed = number !== null;
   const border = placed ? 2 : 1;
   return (

@@ -1,5 +1,5 @@
 import Tooltip from '@mui/material/Tooltip';
-import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useAppState, useDisableAnimations, useProgress } from '../../../state/app_scope';
 import { css } from '../../../core/colour';
 import { Icon } from '../../../core/icon';
@@ -8,12 +8,12 @@ import { SkerrowColours, wDisplay, wText } from '../../../core/theme';
 import { RoundIconButton } from '../../../core/ui/round_icon_button';
 import { Scene3DView } from '../../../three_d/scene3d_view';
 import { useGamePaused, type GameHost } from '../../game_host';
-import { mathPlain } from '../core/math_markup';
 import { MathText } from '../core/math_text';
 import type { SkerrowRound } from '../core/round';
 import { SkerrowText } from '../core/skerrow_text';
 import { ExpeditionTrial } from './expedition_trial';
 import { PanelButton, SkerrowPanel } from './panel';
+import { runnerRandom } from './runner_random';
 import { RunnerText } from './runner_text';
 import type { SkerrowGameState, SkerrowBlueprint } from './skerrow_game_state';
 
@@ -35,7 +35,8 @@ const _iconSize = 46;
 /**
  * A subject game's screen: the scene with its buttons and badges, the answer
  * panel with Check, and the worked example over the scene. The loop rebuilds
- * it; frames repaint the scene without touching React state.
+ * it; frames repaint the scene without touching React state. It reads the
+ * loop through its view alone.
  */
 export function SkerrowGame<R extends SkerrowRound>({ host, blueprint, create }: SkerrowGameProps<R>) {
   const appState = useAppState();
@@ -45,11 +46,15 @@ export function SkerrowGame<R extends SkerrowRound>({ host, blueprint, create }:
   const [state] = useState(() => create(host, blueprint));
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const rootRef = useRef<HTMLDivElement>(null);
+  const stillRef = useRef(still);
   const [size, setSize] = useState<Size>({ width: 0, height: 0 });
-  state._still = still;
 
   useLayoutEffect(() => {
-    state.mount({ childId: appState.activeChild?.id ?? null, progress, rebuild });
+    stillRef.current = still;
+  }, [still]);
+
+  useLayoutEffect(() => {
+    state.mount({ childId: appState.activeChild?.id ?? null, progress, rebuild, random: runnerRandom(), still: () => stillRef.current });
     const frame = requestAnimationFrame(() => void state.begin());
     return () => {
       cancelAnimationFrame(frame);
@@ -74,16 +79,12 @@ export function SkerrowGame<R extends SkerrowRound>({ host, blueprint, create }:
   }, []);
 
   state.padKey = padKeyFor(size.height);
-  const started = state._started;
-  const board = started ? state._board : null;
-  const round = started ? state.round : null;
-  const panelWidth = (board?.panelWidth(size.width) ?? null) ?? state.panelWidth(size.width);
-  const locked = state._busy || state._worked !== null;
-  const label = round === null ? undefined : board !== null ? (board.describe() ?? mathPlain(round.prompt)) : (state.sceneDescription(round) ?? undefined);
+  const view = state.view;
+  const started = view.round !== null;
 
   const sceneView = (
-    <div ref={state._sceneKey} role="img" aria-label={label} style={{ position: 'absolute', inset: 0 }}>
-      <Scene3DView scene={state.scene} running={!paused} onTick={state._tick} onTap={started ? state._tap : undefined} disposeScene />
+    <div ref={state.sceneBox} role="img" aria-label={started ? (state.sceneLabel() ?? undefined) : undefined} style={{ position: 'absolute', inset: 0 }}>
+      <Scene3DView scene={state.scene} running={!paused} onTick={state.frame} onTap={started ? state.tap : undefined} disposeScene />
     </div>
   );
 
@@ -91,14 +92,16 @@ export function SkerrowGame<R extends SkerrowRound>({ host, blueprint, create }:
     <div ref={rootRef} data-key="skerrow-game" style={{ position: 'absolute', inset: 0, display: 'flex' }}>
       <div style={{ position: 'relative', flex: 1, minWidth: 0 }}>
         {sceneView}
-        {round !== null && <_SceneLayer state={state} round={round} locked={locked} />}
+        {started && <SceneLayer state={state} />}
       </div>
-      {round !== null && (
-        <div style={{ width: panelWidth, flex: 'none', padding: _gap, boxSizing: 'border-box' }}>
+      {started && (
+        <div style={{ width: state.answerWidth(size.width), flex: 'none', padding: _gap, boxSizing: 'border-box' }}>
           <SkerrowPanel>
             <div style={{ display: 'flex', flexDirection: 'column', gap: _gap, height: Math.max(0, size.height - 4 * _gap - 2) }}>
-              <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{board !== null ? board.controls() : state.buildControls(round)}</div>
-              <PanelButton label={SkerrowText.check} icon="check" colour={SkerrowColours.gold} height={46} dataKey="skerrow-check" onTap={locked ? undefined : state.submit} />
+              <InputGate dataKey="skerrow-controls" locked={view.locked} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+                {state.controls()}
+              </InputGate>
+              <PanelButton label={SkerrowText.check} icon="check" colour={SkerrowColours.gold} height={46} dataKey="skerrow-check" onTap={view.locked ? undefined : state.submit} />
             </div>
           </SkerrowPanel>
         </div>
@@ -107,53 +110,68 @@ export function SkerrowGame<R extends SkerrowRound>({ host, blueprint, create }:
   );
 }
 
+/**
+ * Where every answer control of a mechanic or a board sits: while the loop is
+ * locked nothing inside takes a tap, a drag, a key or the focus, so no
+ * mechanic has to remember to ignore input then.
+ */
+function InputGate({ dataKey, locked, style, children }: { dataKey: string; locked: boolean; style: CSSProperties; children: ReactNode }) {
+  return (
+    <div data-key={dataKey} inert={locked} style={style}>
+      {children}
+    </div>
+  );
+}
+
 /** Everything laid over the scene once the first round is open. */
-function _SceneLayer<R extends SkerrowRound>({ state, round, locked }: { state: SkerrowGameState<R>; round: R; locked: boolean }) {
-  const board = state._board;
-  const overlay = board !== null ? board.overlay() : state.sceneOverlay(round);
-  const badge = state._stretched.has(state._index) ? RunnerText.stretch : state._review.has(state._index) ? RunnerText.review : null;
-  const trialGoing = state._trialStart !== null;
+function SceneLayer<R extends SkerrowRound>({ state }: { state: SkerrowGameState<R> }) {
+  const view = state.view;
+  const locked = view.locked;
+  const badge = view.badge === 'stretch' ? RunnerText.stretch : view.badge === 'review' ? RunnerText.review : null;
+  const seconds = view.trialSeconds;
   return (
     <>
-      {state._kept && (
+      {view.kept && (
         <div data-key="skerrow-kept-to-portfolio" style={{ position: 'absolute', left: 12, top: 12 }}>
-          <_Badge text={SkerrowText.savedToPortfolio} />
+          <Badge text={SkerrowText.savedToPortfolio} />
         </div>
       )}
-      {overlay}
+      <InputGate dataKey="skerrow-overlay" locked={locked} style={{ display: 'contents' }}>
+        {state.overlay()}
+      </InputGate>
       <div style={{ position: 'absolute', left: 12, bottom: 12 }}>
-        <_RoundIcon icon="lightbulb" label={SkerrowText.hint} dataKey="skerrow-hint" onTap={locked ? undefined : state.requestHint} />
+        <RoundIcon icon="lightbulb" label={SkerrowText.hint} dataKey="skerrow-hint" onTap={locked ? undefined : state.requestHint} />
       </div>
-      {board === null && state.flatPose !== null && (
+      {view.board === null && state.flatPose !== null && (
         <div style={{ position: 'absolute', right: 12, bottom: 12 }}>
-          <_RoundIcon
-            icon={state._flat ? '3d_rotation' : 'crop_square'}
-            label={state._flat ? SkerrowText.tiltedView : SkerrowText.flatView}
+          <RoundIcon
+            icon={view.flat ? '3d_rotation' : 'crop_square'}
+            label={view.flat ? SkerrowText.tiltedView : SkerrowText.flatView}
             dataKey="skerrow-flat"
-            onTap={state._toggleFlat}
+            onTap={state.toggleFlat}
           />
         </div>
       )}
-      {(trialGoing || state.canStartTrial) && (
+      {(seconds !== null || view.canStartTrial) && (
         <div style={{ position: 'absolute', right: 12, top: 12 }}>
-          {trialGoing ? (
-            <_Badge text={ExpeditionTrial.clock(state.trialSeconds)} dataKey="skerrow-trial-clock" />
+          {seconds !== null ? (
+            <Badge text={ExpeditionTrial.clock(seconds)} dataKey="skerrow-trial-clock" />
           ) : (
-            <_RoundIcon icon="timer" label={ExpeditionTrial.startLabel} dataKey="skerrow-trial" onTap={state._busy ? undefined : state.startTrial} />
+            <RoundIcon icon="timer" label={ExpeditionTrial.startLabel} dataKey="skerrow-trial" onTap={locked ? undefined : state.startTrial} />
           )}
         </div>
       )}
       {badge !== null && (
         <div style={{ position: 'absolute', left: 12, top: 12 }}>
-          <_Badge text={badge} />
+          <Badge text={badge} />
         </div>
       )}
-      {state._worked !== null && <_WorkedPanel steps={state._worked} onDone={state.closeWorked} />}
+      {view.worked !== null && <WorkedPanel steps={view.worked} onDone={state.closeWorked} />}
     </>
   );
 }
 
-function _RoundIcon({ icon, label, onTap, dataKey }: { icon: string; label: string; onTap: (() => void) | undefined; dataKey: string }) {
+function RoundIcon({ icon, label, onTap, dataKey }: { icon: string; label: string; onTap: (() => void) | undefined; dataKey: string }) {
   return (
     <Tooltip title={label}>
       <span style={{ display: 'inline-block', opacity: onTap === undefined ? 0.45 : 1 }}>
@@ -163,7 +181,7 @@ function _RoundIcon({ icon, label, onTap, dataKey }: { icon: string; label: stri
   );
 }
 
-function _Badge({ text, dataKey }: { text: string; dataKey?: string }) {
+function Badge({ text, dataKey }: { text: string; dataKey?: string }) {
   return (
     <span
       data-key={dataKey}
@@ -181,7 +199,7 @@ function _Badge({ text, dataKey }: { text: string; dataKey?: string }) {
   );
 }
 
-function _WorkedPanel({ steps, onDone }: { steps: readonly string[]; onDone: () => void }) {
+function WorkedPanel({ steps, onDone }: { steps: readonly string[]; onDone: () => void }) {
   return (
     <div
       data-key="skerrow-worked"

@@ -1,99 +1,40 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { DateTime } from '../../../core/date_time';
-import { AdaptiveConfig } from '../../../learning/adaptive_engine';
 import { ProgressStore } from '../../../learning/progress_store';
 import { GameResult } from '../../../models/game_result';
 import { platform } from '../../../platform/platform';
-import type { GameHost } from '../../game_host';
-import { SkerrowLevelEngine } from '../core/level_rules';
+import { flush, playMechanic, type MechanicPlay } from '../../testing/mechanic_harness';
 import { SkerrowRoundLog } from '../core/round_log';
 import { SkerrowText } from '../core/skerrow_text';
 import { Verdict } from '../core/verdict';
+import { SumGameState } from '../mechanics/sum/sum_board';
+import { sumPack, type SumRound } from '../mechanics/sum/sum_round';
 import { ExpeditionTrial } from './expedition_trial';
 import { RunnerText } from './runner_text';
-import { SkerrowBlueprint } from './skerrow_game_state';
-import { sumPack, SumGameState } from './sum_game';
+import type { RunnerBadge } from './skerrow_game_state';
 
-class FakeHost implements GameHost {
-  said: string[] = [];
-  sounds: string[] = [];
-  correct = 0;
-  incorrect = 0;
-  hints = 0;
-  progress: [number, number][] = [];
-  finished = 0;
-  constructor(
-    readonly level: number,
-    readonly hintAfterMisses = 2,
-  ) {}
-  say(text: string) {
-    this.said.push(text);
-  }
-  sayAloudOnly() {}
-  sfx(name: string) {
-    this.sounds.push(name);
-  }
-  markCorrect() {
-    this.correct++;
-  }
-  markIncorrect() {
-    this.incorrect++;
-  }
-  markHint() {
-    this.hints++;
-  }
-  setProgress(done: number, total: number) {
-    this.progress.push([done, total]);
-  }
-  finish() {
-    this.finished++;
-  }
+type Game = MechanicPlay<SumRound, SumGameState>;
+
+function play({ level = 3, threshold = 2, rounds = 5, childId = 'kid' as string | null, progress = null as ProgressStore | null } = {}): Promise<Game> {
+  return playMechanic(SumGameState, { pack: sumPack(rounds), level, hintAfterMisses: threshold, childId, progress, gameId: 'test_sums' });
 }
 
-const flush = async () => {
-  for (let i = 0; i < 8; i++) await Promise.resolve();
-};
-
-/** Scene time passes only as the view ticks: tick it in 0.1 s steps. */
-async function pass(state: SumGameState, seconds: number) {
-  for (let t = 0; t < seconds - 1e-9; t += 0.1) {
-    state.scene.tick(0.1);
-    await flush();
-  }
-}
-
-interface Game {
-  state: SumGameState;
-  host: FakeHost;
-  blueprint: SkerrowBlueprint;
-}
-
-async function play({ level = 3, threshold = 2, rounds = 5, childId = 'kid' as string | null, progress = null as ProgressStore | null } = {}): Promise<Game> {
-  const host = new FakeHost(level, threshold);
-  const blueprint = new SkerrowBlueprint('test_sums', 'forge', sumPack(rounds), new SkerrowLevelEngine(AdaptiveConfig.standard));
-  const state = new SumGameState(host, blueprint);
-  state.mount({ childId, progress, rebuild: () => {} });
-  void state.begin();
-  await flush();
-  return { state, host, blueprint };
-}
-
-const answer = (state: SumGameState, right = true) => {
-  const r = state.round;
-  state.pad.text = String(right ? r.a + r.b : r.a + r.b + 1);
-  state.submit();
+/** Types the sum, or one more than it, on the pad. */
+const typed = (right: boolean) => (state: SumGameState) => {
+  const { a, b } = state.round;
+  state.pad.text = String(right ? a + b : a + b + 1);
 };
 
 /** A right answer, through its celebration and pause, to the next round. */
 async function right(game: Game) {
-  answer(game.state);
-  await pass(game.state, 1.4);
+  await game.check(typed(true));
+  await game.pass(1.4);
 }
 
-async function wrong(game: Game) {
-  answer(game.state, false);
-  await flush();
-}
+const wrong = (game: Game) => game.check(typed(false));
+
+/** The indexes of the set's rounds that carry `badge`. */
+const marked = (game: Game, badge: RunnerBadge) => game.state.rounds.flatMap((_, i) => (game.state.view.badgeOf(i) === badge ? [i] : []));
 
 function completedPlays(n: number, level: number): GameResult[] {
   return Array.from({ length: n }, (_, i) =>
@@ -124,45 +65,47 @@ describe('set-up', () => {
     { plays: 2, level: 5, rounds: 5, review: null },
     { plays: 1, level: 5, rounds: 8, review: null },
   ])('review round for $plays plays at level $level in a set of $rounds', async ({ plays, level, rounds, review }) => {
-    const { state } = await play({ level, rounds, progress: await progressWith(completedPlays(plays, level)) });
-    expect([...state._review]).toEqual(review === null ? [] : [review]);
+    const game = await play({ level, rounds, progress: await progressWith(completedPlays(plays, level)) });
+    const { state } = game;
+    expect(marked(game, 'review')).toEqual(review === null ? [] : [review]);
     if (review !== null) expect(state.rounds[review]!.level).toBe(level - 2);
-    expect(state._keys.size).toBe(rounds);
+    expect(new Set(state.rounds.map((r) => r.key)).size).toBe(rounds);
   });
 
   test('a child whose level fell hears the warm-up, and the first prompt 1.6 s of scene time later', async () => {
-    const { state, host } = await play({ level: 3, progress: await progressWith(completedPlays(1, 5)) });
-    expect(host.said).toEqual([SkerrowText.warmUp]);
-    expect(state._busy).toBe(true);
-    await pass(state, 1.5);
-    expect(state._started).toBe(false);
-    await pass(state, 0.2);
-    expect(host.said[1]).toBe(state.round.prompt);
-    expect(state._busy).toBe(false);
+    const game = await play({ level: 3, progress: await progressWith(completedPlays(1, 5)) });
+    const { state } = game;
+    expect(game.said).toEqual([SkerrowText.warmUp]);
+    expect(state.view.locked).toBe(true);
+    await game.pass(1.5);
+    expect(state.view.phase).toBe('waiting');
+    await game.pass(0.2);
+    expect(game.said[1]).toBe(state.round.prompt);
+    expect(state.view.locked).toBe(false);
   });
 
   test('a first-time player hears the prompt at once', async () => {
-    const { state, host } = await play();
-    expect(host.said).toEqual([state.round.prompt]);
-    expect(host.progress[0]).toEqual([0, 5]);
+    const game = await play();
+    expect(game.said).toEqual([game.state.round.prompt]);
+    expect(game.callsOf('progress')[0]).toBe('0/5');
   });
 });
 
 describe('checking', () => {
   test('Check on an empty pad says the nudge and counts nothing', async () => {
-    const { state, host } = await play();
-    state.submit();
-    expect(host.said.at(-1)).toBe(SkerrowText.typeAnswerFirst);
-    expect(state._misses).toBe(0);
-    expect(host.incorrect).toBe(0);
-    expect(state._busy).toBe(false);
+    const game = await play();
+    const { verdict, said } = await game.check();
+    expect(verdict?.kind).toBe('notYet');
+    expect(said).toEqual([SkerrowText.typeAnswerFirst]);
+    expect(game.state.view.misses).toBe(0);
+    expect(game.count('incorrect')).toBe(0);
+    expect(game.state.view.locked).toBe(false);
   });
 
   test('a notYet verdict without text says choose-first', async () => {
-    const { state, host } = await play();
-    vi.spyOn(state, 'checkAnswer').mockReturnValue(Verdict.notYet());
-    state.submit();
-    expect(host.said.at(-1)).toBe(SkerrowText.chooseFirst);
+    const game = await play();
+    vi.spyOn(game.state, 'checkAnswer').mockReturnValue(Verdict.notYet());
+    expect((await game.check()).said).toEqual([SkerrowText.chooseFirst]);
   });
 
   test.each([
@@ -170,64 +113,58 @@ describe('checking', () => {
     { threshold: 2, steps: ['feedback', 'hint', 'feedback+worked'] },
   ])('with hints after $threshold misses: $steps', async ({ threshold, steps }) => {
     const game = await play({ threshold });
-    const { state, host } = game;
+    const { state } = game;
     const feedback = SkerrowText.tryAgain;
     for (const step of steps) {
-      const before = host.said.length;
-      await wrong(game);
-      const said = host.said.slice(before);
+      const { said } = await wrong(game);
       if (step === 'hint') expect(said).toEqual([state.round.hint]);
       if (step === 'feedback') expect(said).toEqual([feedback]);
       if (step === 'feedback+worked') {
         expect(said).toEqual([feedback, RunnerText.workedIntro]);
-        expect(state._worked).toEqual(state.round.workedSteps);
+        expect(state.view.worked).toEqual(state.round.workedSteps);
       } else {
-        expect(state._busy).toBe(false);
+        expect(state.view.locked).toBe(false);
       }
     }
-    expect(host.hints).toBe(1);
+    expect(game.count('hint')).toBe(1);
   });
 
   test('a hint from the button before the second miss turns the second miss into feedback', async () => {
     const game = await play({ threshold: 2 });
-    const { state, host } = game;
+    const { state } = game;
     await wrong(game);
     state.requestHint();
-    expect(host.said.at(-1)).toBe(state.round.hint);
+    expect(game.said.at(-1)).toBe(state.round.hint);
+    expect((await wrong(game)).said).toEqual([SkerrowText.tryAgain]);
+    expect(state.view.worked).toBeNull();
     await wrong(game);
-    expect(host.said.at(-1)).toBe(SkerrowText.tryAgain);
-    expect(state._worked).toBeNull();
-    await wrong(game);
-    expect(state._worked).not.toBeNull();
+    expect(state.view.worked).not.toBeNull();
   });
 
   test('a trap answer says its misconception and records its tag', async () => {
     const game = await play({ threshold: 2 });
-    const { state, host } = game;
-    state.pad.text = String(state.round.a - state.round.b);
-    state.submit();
-    await flush();
-    expect(host.said.at(-1)).toBe('That is the difference. Add them instead.');
-    expect(state._wrongTags).toEqual(['subtracted']);
+    const { said } = await game.check((state) => (state.pad.text = String(state.round.a - state.round.b)));
+    expect(said).toEqual(['That is the difference. Add them instead.']);
+    await right(game);
+    expect(game.state.view.records[0]!.wrongTags).toEqual(['subtracted']);
   });
 
   test('Check and hint do nothing during the celebration', async () => {
-    const { state, host } = await play();
-    answer(state);
-    state.submit();
+    const game = await play();
+    const { state } = game;
+    await game.check(typed(true));
+    expect(state.submit()).toBeNull();
     state.requestHint();
-    expect(host.correct).toBe(1);
-    expect(host.hints).toBe(0);
-    expect(state._busy).toBe(true);
+    expect(game.count('correct')).toBe(1);
+    expect(game.count('hint')).toBe(0);
+    expect(state.view).toMatchObject({ locked: true, phase: 'checking' });
   });
 
   test('a game closed during the celebration records nothing', async () => {
-    const { state } = await play();
-    answer(state);
-    state.unmount();
-    state.scene.dispose();
-    await flush();
-    expect(state._records).toEqual([]);
+    const game = await play();
+    await game.check(typed(true));
+    await game.close();
+    expect(game.state.view.records).toEqual([]);
   });
 });
 
@@ -240,19 +177,20 @@ describe('worked examples and the course of the set', () => {
 
   test('"Got it" opens a fresh round of the same level once per slot; a second worked example moves on', async () => {
     const game = await play({ threshold: 2 });
-    const { state, host } = game;
+    const { state } = game;
     const first = state.round;
     await toWorked(game);
+    expect(state.view.phase).toBe('worked');
     state.closeWorked();
-    expect(state._index).toBe(0);
+    expect(state.view.index).toBe(0);
     expect(state.round).not.toBe(first);
     expect(state.round.level).toBe(first.level);
-    expect(host.said.at(-1)).toBe(`${SkerrowText.freshRound} ${state.round.prompt}`);
-    expect(state._records[0]).toMatchObject({ worked: true, firstTry: false, fresh: false, misses: 3, hints: 1 });
+    expect(game.said.at(-1)).toBe(`${SkerrowText.freshRound} ${state.round.prompt}`);
+    expect(state.view.records[0]).toMatchObject({ worked: true, firstTry: false, fresh: false, misses: 3, hints: 1 });
     await toWorked(game);
     state.closeWorked();
-    expect(state._index).toBe(1);
-    expect(state._records[1]).toMatchObject({ worked: true, fresh: true });
+    expect(state.view.index).toBe(1);
+    expect(state.view.records[1]).toMatchObject({ worked: true, fresh: true });
   });
 
   test.each([
@@ -262,41 +200,46 @@ describe('worked examples and the course of the set', () => {
     const game = await play({ level });
     await right(game);
     await right(game);
-    expect([...game.state._stretched]).toEqual(stretched);
+    expect(marked(game, 'stretch')).toEqual(stretched);
     expect(game.state.rounds.slice(2).map((r) => r.level)).toEqual([later, later, later]);
   });
 
-  test('two struggling rounds in a row remake the next one a level lower and drop its stretch', async () => {
+  test('two struggling rounds in a row remake the next one a level lower and drop its stretch; the count starts again', async () => {
     const game = await play({ level: 4, rounds: 6 });
     const { state } = game;
+    const struggle = async () => {
+      await wrong(game);
+      await game.pass(0.1);
+      await right(game);
+    };
     await right(game);
     await right(game);
     expect(state.round.level).toBe(5);
-    for (let i = 0; i < 2; i++) {
-      await wrong(game);
-      await pass(state, 0.1);
-      await right(game);
-    }
-    expect(state._index).toBe(4);
+    await struggle();
+    await struggle();
+    expect(state.view.index).toBe(4);
     expect(state.round.level).toBe(4);
-    expect(state._stretched.has(4)).toBe(false);
-    expect(state._struggles).toBe(0);
+    expect(state.view.badge).toBeNull();
+    // One more struggling round is a run of one, which steps nothing down.
+    await struggle();
+    expect(state.view.index).toBe(5);
+    expect(state.round.level).toBe(5);
+    expect(state.view.badge).toBe('stretch');
   });
 
   test('a full set logs one record per round, parks its statistics and finishes once', async () => {
-    const log = SkerrowRoundLog.instance;
-    const before = log.toJson()['kid']?.length ?? 0;
     const game = await play({ level: 3 });
-    const { state, host, blueprint } = game;
+    const { state, blueprint } = game;
     await wrong(game);
-    await pass(state, 0.1);
+    await game.pass(0.1);
     for (let i = 0; i < 5; i++) await right(game);
-    expect(host.finished).toBe(1);
-    expect(state._records.map((r) => r.firstTry)).toEqual([false, true, true, true, true]);
-    expect(state._records[0]).toMatchObject({ gameId: 'test_sums', misses: 1, wrongTags: ['other'], outcomes: ['TEST-ADD'] });
-    expect(log.toJson()['kid']!.length).toBe(before + 5);
+    expect(game.count('finish')).toBe(1);
+    expect(state.view.phase).toBe('finished');
+    expect(state.view.records.map((r) => r.firstTry)).toEqual([false, true, true, true, true]);
+    expect(state.view.records[0]).toMatchObject({ gameId: 'test_sums', misses: 1, wrongTags: ['other'], outcomes: ['TEST-ADD'] });
+    expect(SkerrowRoundLog.instance.toJson()['kid']).toHaveLength(5);
     expect(blueprint.levelEngine.stats).toMatchObject({ gameId: 'test_sums', accuracy: 0.8 });
-    expect(host.progress.at(-1)).toEqual([5, 5]);
+    expect(game.callsOf('progress').at(-1)).toBe('5/5');
   });
 });
 
@@ -320,25 +263,26 @@ describe('the timed run', () => {
 
   test('a run may start after a wrong Check on the first round, not after the first record; break time is not counted', async () => {
     const game = await play({ childId: null });
-    const { state, host } = game;
+    const { state } = game;
     await wrong(game);
-    await pass(state, 0.1);
-    expect(state.canStartTrial).toBe(true);
+    await game.pass(0.1);
+    expect(state.view.canStartTrial).toBe(true);
+    expect(state.view.trialSeconds).toBeNull();
     state.startTrial();
-    expect(host.sounds).toEqual(['tap']);
+    expect(game.callsOf('sfx')).toEqual(['tap']);
     vi.advanceTimersByTime(20_000);
     state.setPaused(true);
     vi.advanceTimersByTime(300_000);
-    expect(state.trialSeconds).toBe(20);
+    expect(state.view.trialSeconds).toBe(20);
     state.setPaused(false);
     vi.advanceTimersByTime(10_000);
     await right(game);
-    expect(state.canStartTrial).toBe(false);
+    expect(state.view.canStartTrial).toBe(false);
     for (let i = 0; i < 4; i++) await right(game);
     await flush();
-    expect(host.said.at(-1)).toBe('Trial time: 0:30. That is your first time to beat.');
+    expect(game.said.at(-1)).toBe('Trial time: 0:30. That is your first time to beat.');
     expect((await platform().preferences()).getInt(ExpeditionTrial._key('test_sums', ''))).toBe(30);
     vi.advanceTimersByTime(60_000);
-    expect(state.trialSeconds).toBe(30);
+    expect(state.view.trialSeconds).toBe(30);
   });
 });

@@ -4,7 +4,7 @@ import type { ProgressStore } from '../../../learning/progress_store';
 import { Node3 } from '../../../three_d/node3';
 import type { Scene3 } from '../../../three_d/scene3';
 import type { GameHost } from '../../game_host';
-import type { RandomSource } from '../../../core/random_source';
+import { unseededRandom, type RandomSource } from '../../../core/random_source';
 import type { SkerrowPack } from '../../round_pack';
 import type { SkerrowLevelEngine } from '../core/level_rules';
 import { SessionStats } from '../core/level_rules';
@@ -46,6 +46,52 @@ export interface RunnerScope {
   readonly progress: ProgressStore | null;
   /** Rebuilds the screen. */
   readonly rebuild: () => void;
+  /** Where the set's rounds are drawn from. */
+  readonly random: RandomSource;
+  /** Whether motion is to be reduced now. */
+  readonly still: () => boolean;
+}
+
+/**
+ * Where the loop stands: before the first round, a round waiting for its
+ * answer, a Check being celebrated or reacted to, the worked example open,
+ * and the set over.
+ */
+export type RunnerPhase = 'waiting' | 'answering' | 'checking' | 'worked' | 'finished';
+export const runnerPhases: readonly RunnerPhase[] = ['waiting', 'answering', 'checking', 'worked', 'finished'];
+
+/** The mark of a round raised one level by the stretch, or of the review round. */
+export type RunnerBadge = 'stretch' | 'review';
+export const runnerBadges: readonly RunnerBadge[] = ['stretch', 'review'];
+
+/** What the screen, the boards and tests may read of the loop; it always shows the loop as it is now. */
+export interface SkerrowRunnerView<R extends SkerrowRound = SkerrowRound> {
+  readonly phase: RunnerPhase;
+  /** Check, hints, scene taps and every answer control are ignored: a Check is being celebrated or reacted to, the worked example is open, or the set is over. */
+  readonly locked: boolean;
+  /** The index of the round in play in the set. */
+  readonly index: number;
+  /** The round in play; null before the first opens. */
+  readonly round: R | null;
+  /** The board of the round in play, when it has one. */
+  readonly board: SkerrowModeBoard | null;
+  /** The badge of the round in play. */
+  readonly badge: RunnerBadge | null;
+  badgeOf(index: number): RunnerBadge | null;
+  /** Wrong Checks of the round in play. */
+  readonly misses: number;
+  /** The steps of the open worked example; null when it is closed. */
+  readonly worked: readonly string[] | null;
+  /** One record per finished round of the set, in order. */
+  readonly records: readonly RoundRecord[];
+  /** The chip saying the picture went to the portfolio is showing. */
+  readonly kept: boolean;
+  /** The flat view is on. */
+  readonly flat: boolean;
+  /** A timed run may start: nothing has happened in the set yet. */
+  readonly canStartTrial: boolean;
+  /** Whole seconds of the timed run, break time left out; null when no run was started. */
+  readonly trialSeconds: number | null;
 }
 
 const _maxLevel = 9;
@@ -53,7 +99,12 @@ const _makeTries = 25;
 
 const clampLevel = (level: number) => Math.min(_maxLevel, Math.max(1, level));
 
-const _unseeded: RandomSource = { nextDouble: Math.random, nextInt: (max) => Math.floor(Math.random() * max) };
+let _onScreen: SkerrowRunnerView | null = null;
+
+/** The loop of the game on screen, if one is; for the browser tests' hooks. */
+export function runnerOnScreen(): SkerrowRunnerView | null {
+  return _onScreen;
+}
 
 /**
  * The round loop every subject game runs: one set of rounds at the child's
@@ -62,57 +113,63 @@ const _unseeded: RandomSource = { nextDouble: Math.random, nextInt: (max) => Mat
  * hooks; rounds that bring a board are played on it, the board asked first.
  */
 export abstract class SkerrowGameState<R extends SkerrowRound = SkerrowRound> {
-  rounds: R[] = [];
-  private _rng: RandomSource | null = null;
+  private _rounds: R[] = [];
+  private _rng: RandomSource = unseededRandom;
   private _scene: Scene3 | null = null;
-  _index = 0;
-  _busy = true;
-  _finished = false;
-  _misses = 0;
-  _hints = 0;
-  _hintGiven = false;
-  _workedShown = false;
-  _wrongTags: string[] = [];
-  _roundStart: DateTime = DateTime.now();
-  readonly _keys = new Set<string>();
-  readonly _records: RoundRecord[] = [];
-  readonly _stretched = new Set<number>();
-  readonly _review = new Set<number>();
-  readonly _fresh = new Set<number>();
-  _struggles = 0;
-  _stretchDone = false;
-  _worked: readonly string[] | null = null;
-  _flat = false;
-  _childId: string | null = null;
-  /** The box around the scene view alone, which keepsakes are taken of. */
-  readonly _sceneKey = createRef<HTMLDivElement>();
-  _kept = false;
-  _plays = 0;
-  _lastLevel: number | null = null;
-  _board: SkerrowModeBoard | null = null;
-  readonly _boardNode = new Node3();
-  _hidden: Node3[] = [];
-  _started = false;
-  _trialStart: DateTime | null = null;
-  _trialTimer: ReturnType<typeof setInterval> | null = null;
+  private _index = 0;
+  private _busy = true;
+  private _finished = false;
+  private _misses = 0;
+  private _hints = 0;
+  private _hintGiven = false;
+  private _workedShown = false;
+  private _wrongTags: string[] = [];
+  private _roundStart: DateTime = DateTime.now();
+  private readonly _keys = new Set<string>();
+  private readonly _records: RoundRecord[] = [];
+  private readonly _stretched = new Set<number>();
+  private readonly _review = new Set<number>();
+  private readonly _fresh = new Set<number>();
+  private _struggles = 0;
+  private _stretchDone = false;
+  private _worked: readonly string[] | null = null;
+  private _flat = false;
+  private _childId: string | null = null;
+  private _kept = false;
+  private _plays = 0;
+  private _lastLevel: number | null = null;
+  private _board: SkerrowModeBoard | null = null;
+  private readonly _boardNode = new Node3();
+  private _hidden: Node3[] = [];
+  private _started = false;
+  private _trialStart: DateTime | null = null;
+  private _trialTimer: ReturnType<typeof setInterval> | null = null;
   /** Break time inside the timed run, which the run does not count. */
-  _trialPausedMs = 0;
-  _pausedAt: DateTime | null = null;
+  private _trialPausedMs = 0;
+  private _pausedAt: DateTime | null = null;
   /** The run's seconds as the set ended; the clock stands still from then on. */
   private _trialFinal: number | null = null;
-  padKey = 38;
-  /** True when motion is to be reduced; the screen keeps it current. */
-  _still = false;
+  private _still: () => boolean = () => false;
   private _mounted = false;
   private _rebuild: () => void = () => {};
+  /** Number-pad key size; the screen sets it from its height on every build. */
+  padKey = 38;
+  /** The box around the scene view alone, which keepsakes are taken of. */
+  readonly sceneBox = createRef<HTMLDivElement>();
+  readonly view: SkerrowRunnerView<R> = SkerrowGameState._viewOf(this);
 
   constructor(
     readonly host: GameHost,
     readonly blueprint: SkerrowBlueprint<R>,
   ) {}
 
+  /** The rounds of the set, in play order. */
+  get rounds(): readonly R[] {
+    return this._rounds;
+  }
+
   get rng(): RandomSource {
-    return (this._rng ??= _unseeded);
+    return this._rng;
   }
 
   get scene(): Scene3 {
@@ -120,11 +177,66 @@ export abstract class SkerrowGameState<R extends SkerrowRound = SkerrowRound> {
   }
 
   get round(): R {
-    return this.rounds[this._index]!;
+    return this._rounds[this._index]!;
   }
 
   get still(): boolean {
-    return this._still;
+    return this._still();
+  }
+
+  /** Getters over the loop's own fields, so that no reader can change them. */
+  private static _viewOf<R extends SkerrowRound>(loop: SkerrowGameState<R>): SkerrowRunnerView<R> {
+    return {
+      get phase() {
+        return loop._phase;
+      },
+      get locked() {
+        return loop._locked;
+      },
+      get index() {
+        return loop._index;
+      },
+      get round() {
+        return loop._started ? loop.round : null;
+      },
+      get board() {
+        return loop._started ? loop._board : null;
+      },
+      get badge() {
+        return loop._started ? this.badgeOf(loop._index) : null;
+      },
+      badgeOf(index: number) {
+        return loop._stretched.has(index) ? 'stretch' : loop._review.has(index) ? 'review' : null;
+      },
+      get misses() {
+        return loop._misses;
+      },
+      get worked() {
+        return loop._worked;
+      },
+      get records() {
+        return loop._records;
+      },
+      get kept() {
+        return loop._kept;
+      },
+      get flat() {
+        return loop._flat;
+      },
+      get canStartTrial() {
+        return loop._trialStart === null && loop._records.length === 0 && loop._index === 0 && !loop._finished;
+      },
+      get trialSeconds() {
+        return loop._trialStart === null ? null : loop._trialSeconds();
+      },
+    };
+  }
+
+  private get _phase(): RunnerPhase {
+    if (this._finished) return 'finished';
+    if (!this._started) return 'waiting';
+    if (this._worked !== null) return 'worked';
+    return this._busy ? 'checking' : 'answering';
   }
 
   // ---------------------------------------------------------------------------
@@ -169,24 +281,27 @@ export abstract class SkerrowGameState<R extends SkerrowRound = SkerrowRound> {
   /** The screen is shown: the set is built and the child's history read. */
   mount(scope: RunnerScope): void {
     this._mounted = true;
+    _onScreen = this.view;
     this._rebuild = scope.rebuild;
-    this.rounds = this.blueprint.pack.build(clampLevel(this.host.level), this.blueprint.pack.roundsPerSet, this.rng);
+    this._rng = scope.random;
+    this._still = scope.still;
+    this._rounds = this.blueprint.pack.build(clampLevel(this.host.level), this.blueprint.pack.roundsPerSet, this.rng);
     this._readHistory(scope);
-    const n = this.rounds.length;
+    const n = this._rounds.length;
     if (this._plays >= 2 && this.host.level >= 2 && n >= 6) {
       const review = this._make(Math.max(clampLevel(this.host.level) - 2, 1));
       if (review) {
-        this.rounds[n - 3] = review;
+        this._rounds[n - 3] = review;
         this._review.add(n - 3);
       }
     }
-    for (const round of this.rounds) this._keys.add(round.key);
+    for (const round of this._rounds) this._keys.add(round.key);
   }
 
   /** After the first frame: the progress, the warm-up line when the level fell, then the first round. */
   async begin(): Promise<void> {
     if (!this._mounted) return;
-    this.host.setProgress(0, this.rounds.length);
+    this.host.setProgress(0, this._rounds.length);
     if (this._lastLevel !== null && this.host.level < this._lastLevel) {
       this.host.say(SkerrowText.warmUp);
       await this.scene.wait(1.6);
@@ -197,6 +312,7 @@ export abstract class SkerrowGameState<R extends SkerrowRound = SkerrowRound> {
 
   unmount(): void {
     this._mounted = false;
+    if (_onScreen === this.view) _onScreen = null;
     this.dispose();
   }
 
@@ -233,7 +349,7 @@ export abstract class SkerrowGameState<R extends SkerrowRound = SkerrowRound> {
   // ---------------------------------------------------------------------------
   // Rounds
 
-  _startRound({ fresh = false }: { fresh?: boolean } = {}): void {
+  private _startRound({ fresh = false }: { fresh?: boolean } = {}): void {
     this._started = true;
     this._kept = false;
     this._misses = 0;
@@ -286,7 +402,7 @@ export abstract class SkerrowGameState<R extends SkerrowRound = SkerrowRound> {
   }
 
   /** One round at `level`, with a key new to this set when 25 tries find one. */
-  _make(level: number): R | null {
+  private _make(level: number): R | null {
     let round: R | null = null;
     for (let i = 0; i < _makeTries; i++) {
       const built = this.blueprint.pack.build(clampLevel(level), 1, this.rng);
@@ -301,17 +417,26 @@ export abstract class SkerrowGameState<R extends SkerrowRound = SkerrowRound> {
   // ---------------------------------------------------------------------------
   // Check, hints and the worked example
 
-  get _locked(): boolean {
+  private get _locked(): boolean {
     return this._busy || this._finished || this._worked !== null;
   }
 
-  submit = (): void => {
-    if (this._locked) return;
+  /** The one rule for the child's input: `action` does nothing while the loop is locked. */
+  guard<A extends unknown[]>(action: (...args: A) => void): (...args: A) => void {
+    return (...args) => {
+      if (!this._locked) action(...args);
+    };
+  }
+
+  /** The Check action; gives the verdict it judged, or null when the loop was locked. */
+  submit = (): Verdict | null => {
+    if (this._locked) return null;
     const round = this.round;
     const verdict = this._board?.check() ?? this.checkAnswer(round);
     if (verdict.kind === 'notYet') this.host.say(verdict.text ?? SkerrowText.chooseFirst);
     else if (verdict.kind === 'correct') void this._right(round, verdict);
     else void this._wrong(round, verdict);
+    return verdict;
   };
 
   private async _right(round: R, verdict: Verdict): Promise<void> {
@@ -386,7 +511,7 @@ export abstract class SkerrowGameState<R extends SkerrowRound = SkerrowRound> {
     if (!this._fresh.has(this._index)) {
       const fresh = this._make(round.level);
       if (fresh !== null) {
-        this.rounds[this._index] = fresh;
+        this._rounds[this._index] = fresh;
         this._fresh.add(this._index);
         this._startRound({ fresh: true });
         return;
@@ -398,7 +523,7 @@ export abstract class SkerrowGameState<R extends SkerrowRound = SkerrowRound> {
   // ---------------------------------------------------------------------------
   // Records, the set's course and its end
 
-  _record(round: R): void {
+  private _record(round: R): void {
     const at = DateTime.now();
     const i = this._index;
     const record = new RoundRecord({
@@ -424,7 +549,7 @@ export abstract class SkerrowGameState<R extends SkerrowRound = SkerrowRound> {
   private _advance(): void {
     const last = this._records.at(-1);
     const next = this._index + 1;
-    const total = this.rounds.length;
+    const total = this._rounds.length;
     this.host.setProgress(next, total);
     if (next >= total) {
       this._finish();
@@ -433,8 +558,8 @@ export abstract class SkerrowGameState<R extends SkerrowRound = SkerrowRound> {
     if (last !== undefined && !last.review) {
       this._struggles = last.firstTry ? 0 : this._struggles + 1;
       if (this._struggles >= 2 && !this._review.has(next)) {
-        const easier = this._make(Math.max(this.rounds[next]!.level - 1, 1));
-        if (easier !== null) this.rounds[next] = easier;
+        const easier = this._make(Math.max(this._rounds[next]!.level - 1, 1));
+        if (easier !== null) this._rounds[next] = easier;
         this._stretched.delete(next);
         this._struggles = 0;
       }
@@ -450,10 +575,10 @@ export abstract class SkerrowGameState<R extends SkerrowRound = SkerrowRound> {
     this._stretchDone = true;
     const level = this.host.level;
     if (level + 1 > _maxLevel) return;
-    for (let i = 2; i < this.rounds.length; i++) {
+    for (let i = 2; i < this._rounds.length; i++) {
       if (this._review.has(i)) continue;
       const harder = this._make(level + 1);
-      if (harder !== null) this.rounds[i] = harder;
+      if (harder !== null) this._rounds[i] = harder;
       this._stretched.add(i);
     }
   }
@@ -463,7 +588,7 @@ export abstract class SkerrowGameState<R extends SkerrowRound = SkerrowRound> {
     this._finished = true;
     this.blueprint.levelEngine.stats = SessionStats.of(this.blueprint.gameId, this._records);
     if (this._trialStart !== null) {
-      const seconds = this.trialSeconds;
+      const seconds = this._trialSeconds();
       this._trialFinal = seconds;
       this._stopTrialTimer();
       void ExpeditionTrial.record(this.blueprint.gameId, this._childId ?? '', seconds).then((best) => {
@@ -476,12 +601,8 @@ export abstract class SkerrowGameState<R extends SkerrowRound = SkerrowRound> {
   // ---------------------------------------------------------------------------
   // The timed run, the keepsake and the flat view
 
-  get canStartTrial(): boolean {
-    return this._trialStart === null && this._records.length === 0 && this._index === 0 && !this._finished;
-  }
-
   startTrial = (): void => {
-    if (this._busy || !this.canStartTrial) return;
+    if (this._busy || !this.view.canStartTrial) return;
     this._trialStart = DateTime.now();
     this._trialPausedMs = 0;
     this.refreshPanel();
@@ -489,8 +610,7 @@ export abstract class SkerrowGameState<R extends SkerrowRound = SkerrowRound> {
     this._trialTimer = setInterval(() => this.refreshPanel(), 1000);
   };
 
-  /** Whole seconds of the timed run, break time left out. */
-  get trialSeconds(): number {
+  private _trialSeconds(): number {
     const start = this._trialStart;
     if (start === null) return 0;
     if (this._trialFinal !== null) return this._trialFinal;
@@ -503,9 +623,9 @@ export abstract class SkerrowGameState<R extends SkerrowRound = SkerrowRound> {
     this._trialTimer = null;
   }
 
-  async _keep(): Promise<void> {
+  private async _keep(): Promise<void> {
     const childId = this._childId;
-    const box = this._sceneKey.current;
+    const box = this.sceneBox.current;
     if (childId === null || box === null) return;
     try {
       const { width, height } = box.getBoundingClientRect();
@@ -521,7 +641,8 @@ export abstract class SkerrowGameState<R extends SkerrowRound = SkerrowRound> {
     this.refreshPanel();
   }
 
-  _toggleFlat = (): void => {
+  /** The flat-view switch; never locked. */
+  toggleFlat = (): void => {
     const pose = this._flat ? this.mainPose : this.flatPose;
     if (pose === null) return;
     this._flat = !this._flat;
@@ -529,16 +650,39 @@ export abstract class SkerrowGameState<R extends SkerrowRound = SkerrowRound> {
     void moveCamera(this.scene, pose, this.still);
   };
 
-  /** Scene taps, while input is open: the board's when one is up, else the game's. */
-  _tap = (node: Node3 | null): void => {
-    if (this._busy || this._worked !== null) return;
+  /** A tap on the scene: the board's when one is up, else the game's. */
+  readonly tap = this.guard((node: Node3 | null): void => {
     if (this._board !== null) this._board.onTap(node);
     else this.onSceneTap(node);
-  };
+  });
 
   /** Every frame: the game's tick, then the board's. */
-  _tick = (dt: number): void => {
+  frame = (dt: number): void => {
     this.tick();
     this._board?.tick(dt);
   };
+
+  // ---------------------------------------------------------------------------
+  // What the screen shows of the round in play, the board asked first
+
+  /** The answer panel's controls. */
+  controls(): ReactNode {
+    return this._board !== null ? this._board.controls() : this.buildControls(this.round);
+  }
+
+  /** What is laid over the scene, if anything. */
+  overlay(): ReactNode | null {
+    return this._board !== null ? this._board.overlay() : this.sceneOverlay(this.round);
+  }
+
+  /** The scene's label for screen readers. */
+  sceneLabel(): string | null {
+    if (this._board === null) return this.sceneDescription(this.round);
+    return this._board.describe() ?? mathPlain(this.round.prompt);
+  }
+
+  /** The answer panel's width in the game area's `width`. */
+  answerWidth(width: number): number {
+    return (this.view.board?.panelWidth(width) ?? null) ?? this.panelWidth(width);
+  }
 }

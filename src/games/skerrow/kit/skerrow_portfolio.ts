@@ -21,10 +21,12 @@ async function _png(scene: Scene3, size: Size): Promise<Uint8Array | null> {
   return blob ? new Uint8Array(await blob.arrayBuffer()) : null;
 }
 
-/** Where keepsake pictures of art and music rounds go; tests replace both. */
+/** Where keepsake pictures of art and music rounds go; tests replace the capture. */
 export class SkerrowPortfolio {
   private constructor() {}
 
-  static store: PictureStore = PictureStore.device;
+  static get store(): PictureStore {
+    return PictureStore.device;
+  }
   static capture: SceneCapture = _png;
 }

@@ -44,7 +44,7 @@ export function StepperSlider({ value, min, max, step, onChanged, format, label,
   const divisions = Math.max(1, Math.round((max - min) / step));
   return (
     <div data-key={dataKey} style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
-      <_StepButton
+      <StepButton
         icon="remove"
         label={`${KitText.minus} ${_plain(step)}`}
         dataKey="skerrow-stepper-minus"
@@ -75,7 +75,7 @@ export function StepperSlider({ value, min, max, step, onChanged, format, label,
           />
         </div>
       </div>
-      <_StepButton
+      <StepButton
         icon="add"
         label={`+ ${_plain(step)}`}
         dataKey="skerrow-stepper-plus"
@@ -85,7 +85,7 @@ export function StepperSlider({ value, min, max, step, onChanged, format, label,
   );
 }
 
-function _StepButton({ icon, label, onTap, dataKey }: { icon: string; label: string; onTap?: () => void; dataKey: string }) {
+function StepButton({ icon, label, onTap, dataKey }: { icon: string; label: string; onTap?: () => void; dataKey: string }) {
   const enabled = onTap !== undefined;
   return (
     <ButtonBase

@@ -126,7 +126,7 @@ export function TokenPlacer<T, S>({ tokens, targets, placement, selected, onSele
   const chip = (token: Choice<T>, { small = false, inTarget = null }: { small?: boolean; inTarget?: Choice<S> | null } = {}) => {
     const form = textForm(token.value);
     return (
-      <_TokenChip
+      <TokenChip
         key={form}
         dataKey={TokenPlacer.tokenKey(form)}
         label={token.label}
@@ -189,7 +189,7 @@ export function TokenPlacer<T, S>({ tokens, targets, placement, selected, onSele
             aria-hidden
             style={{ position: 'fixed', left: 0, top: 0, width: drag.width, opacity: 0.9, pointerEvents: 'none', zIndex: 2000, transform: `translate(${drag.left}px, ${drag.top}px)` }}
           >
-            <_ChipFace label={draggedToken.label} selected={chosen === drag.token} small={false} fontSize={fontSize} />
+            <ChipFace label={draggedToken.label} selected={chosen === drag.token} small={false} fontSize={fontSize} />
           </div>,
           document.body,
         )}
@@ -217,7 +217,7 @@ function _chipLook(selected: boolean, small: boolean) {
   };
 }
 
-function _ChipFace({ label, selected, small, fontSize }: { label: string; selected: boolean; small: boolean; fontSize: number }) {
+function ChipFace({ label, selected, small, fontSize }: { label: string; selected: boolean; small: boolean; fontSize: number }) {
   const size = small ? fontSize - 2 : fontSize;
   return (
     <div style={_chipLook(selected, small)}>
@@ -241,7 +241,7 @@ interface _TokenChipProps {
   onPointerCancel: () => void;
 }
 
-function _TokenChip({ dataKey, label, selected, small, fontSize, faded, onTap, ...pointer }: _TokenChipProps) {
+function TokenChip({ dataKey, label, selected, small, fontSize, faded, onTap, ...pointer }: _TokenChipProps) {
   return (
     <ButtonBase
       data-key={dataKey}
@@ -255,7 +255,7 @@ function _TokenChip({ dataKey, label, selected, small, fontSize, faded, onTap, .
       {...pointer}
       sx={{ borderRadius: '8px', opacity: faded ? 0.3 : 1, touchAction: 'none' }}
     >
-      <_ChipFace label={label} selected={selected} small={small} fontSize={fontSize} />
+      <ChipFace label={label} selected={selected} small={small} fontSize={fontSize} />
     </ButtonBase>
   );
 }

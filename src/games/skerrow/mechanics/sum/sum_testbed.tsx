@@ -1,0 +1,34 @@
+import { l7 } from '../../../../l10n/seven';
+import { Skill } from '../../../../learning/skill';
+import { AgeGroup } from '../../../../models/age_group';
+import type { GameDefinition } from '../../../game_definition';
+import type { SkerrowPack } from '../../../round_pack';
+import { FixedPack } from '../../../testing/fixed_pack';
+import { MechanicBed } from '../../../testing/mechanic_bed';
+import { skerrowGame } from '../../skerrow_game';
+import { SumGame } from './sum_board';
+import { SumRound } from './sum_round';
+
+/** The sum game for the test beds, on `pack`. */
+export function sumTestGame(id: string, pack: SkerrowPack<SumRound>): GameDefinition {
+  return skerrowGame({
+    colour: 0xff2e5e9e,
+    ageGroups: AgeGroup.values,
+    icon: 'calculate',
+    id,
+    location: 'forge',
+    mode: (host, blueprint) => <SumGame host={host} blueprint={blueprint} />,
+    pack,
+    skill: Skill.maths,
+    story: l7('Add the two numbers.|Suma los dos números.|Additionne les deux nombres.|Addiere die zwei Zahlen.|Somma i due numeri.|Some os dois números.|把两个数相加。'),
+    title: l7('Sums|Sumas|Sommes|Summen|Somme|Somas|加法'),
+  });
+}
+
+/** A plain round, then one whose wrong answer 15 is the trap of subtracting. */
+const _game = sumTestGame('testbed_sum', new FixedPack([new SumRound(1, 10, 4), new SumRound(1, 20, 5)]));
+
+/** The sum game on known rounds, in its shell. */
+export default function SumBed() {
+  return <MechanicBed game={_game} />;
+}
