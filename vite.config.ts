@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import pkg from './package.json' with { type: 'json' };
+import { compressedCopies } from './tools/vite/compressed_copies';
 import { offlineCache } from './tools/vite/offline_cache';
 
 /** The languages whose voice model and token list are among the assets, and so ship with the app. */
@@ -21,7 +22,6 @@ export default defineConfig(({ mode }) => ({
   },
   build: {
     target: 'es2022',
-    chunkSizeWarningLimit: 1200,
   },
   plugins: [
     react(),
@@ -33,6 +33,13 @@ export default defineConfig(({ mode }) => ({
       background_color: '#0B1026',
       display: 'fullscreen',
       icons: [{ src: 'assets/images/skerrow_mark.png', sizes: '512x512', type: 'image/png' }],
+    }, {
+      // Cached when first used: the natural voice's engine, its worker and phoneme data, and the Chinese font (whole, once Chinese is chosen).
+      onFirstUse: {
+        voice: [/^assets\/(ort-wasm|espeak-ng|voice_worker_main)[-.]/, /^assets\/tts\//],
+        chinese: [/^assets\/noto[-_]sans[-_]sc[-.]/],
+      },
     }),
+    compressedCopies(),
   ],
 }));

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { byKey, landscape, newPage, portrait, screenshot, startApp } from './harness.mjs';
+import { byKey, frames, landscape, newPage, portrait, screenshot, startApp } from './harness.mjs';
 
 let app;
 before(async () => {
@@ -97,7 +97,8 @@ test('tapping a charted island sails there and opens it; a second tap during the
   assert.ok(behind.x > 0 && behind.x < landscape.width && behind.y > 0 && behind.y < landscape.height, 'the second tap lands on an island');
   await page.mouse.click(behind.x, behind.y);
   await page.waitForFunction(() => document.querySelector('[data-key="map-opened"]').dataset.count === '2');
-  await page.waitForTimeout(1500);
+  // Frames for a tap that was kept back to show itself as a new voyage.
+  await frames(page, 10);
   state = await mapState(page);
   assert.equal(await opened(page).textContent(), 'Opened: vevaduzadoz, atelier');
   assert.equal(state.port, 'atelier');

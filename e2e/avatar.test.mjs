@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { byKey, landscape, newPage, portrait, screenshot, startApp } from './harness.mjs';
+import { byKey, eventually, landscape, newPage, portrait, screenshot, startApp } from './harness.mjs';
 
 let app;
 before(async () => {
@@ -104,8 +104,7 @@ test('the creator lays out for a tall screen, and its figure moves', async () =>
   const options = await page.locator(byKey('avatar-tab-skin')).boundingBox();
   assert.ok(options.y > panel.y + panel.height, 'the choices sit below the figure');
   const first = await preview(page);
-  await page.waitForTimeout(400);
-  assert.ok(!(await preview(page)).equals(first), 'the figure breathes and looks about');
+  await eventually(async () => !(await preview(page)).equals(first), { what: 'the figure to breathe and look about' });
   await screenshot(page, 'avatar-creator-portrait');
   await page.context().close();
 });
@@ -114,8 +113,7 @@ test('a row of varied figures stands on the quay', async () => {
   const page = await newPage(app.browser, { viewport: landscape });
   await openAvatar(page, 'figures');
   const canvas = page.locator(`${byKey('avatar-figures')} canvas`);
-  await page.waitForTimeout(300);
-  assert.ok((await drawnPixels(canvas)) > 0.5 * 1280 * 800, 'the scene painted');
+  await eventually(async () => (await drawnPixels(canvas)) > 0.5 * 1280 * 800, { what: 'the scene to paint' });
   await screenshot(page, 'avatar-figures');
   await page.context().close();
 });
@@ -123,7 +121,6 @@ test('a row of varied figures stands on the quay', async () => {
 test('portraits draw round at the sizes the app shows them', async () => {
   const page = await newPage(app.browser, { viewport: landscape });
   await openAvatar(page, 'portraits');
-  await page.waitForTimeout(300);
   const cells = page.locator('[data-key^="portrait-"]');
   assert.equal(await cells.count(), 8);
   for (const cell of await cells.all()) {
@@ -133,14 +130,12 @@ test('portraits draw round at the sizes the app shows them', async () => {
     assert.deepEqual([Math.round(box.width), Math.round(box.height)], [size, size]);
     assert.equal(await circle.evaluate((e) => getComputedStyle(e).borderRadius), '50%');
     const canvas = cell.locator('canvas');
-    const drawn = await drawnPixels(canvas);
     const area = await canvas.evaluate((c) => c.width * c.height);
-    assert.ok(drawn > 0.15 * area, `the ${size} portrait shows its figure (${drawn} of ${area} pixels)`);
+    await eventually(async () => (await drawnPixels(canvas)) > 0.15 * area, { what: `the ${size} portrait to show its figure` });
   }
   const big = cells.last().locator('canvas');
   const first = await big.evaluate((c) => c.toDataURL());
-  await page.waitForTimeout(700);
-  assert.notEqual(await big.evaluate((c) => c.toDataURL()), first, 'the portraits move');
+  await eventually(async () => (await big.evaluate((c) => c.toDataURL())) !== first, { what: 'the portraits to move' });
   await screenshot(page, 'avatar-portraits');
   await page.context().close();
 });

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { byKey, byRoute, newPage, screenshot, seedPreferences, startApp } from './harness.mjs';
+import { byKey, byRoute, frames, newPage, pressPin, screenshot, seedPreferences, settled, startApp } from './harness.mjs';
 
 const child = { id: 'c1', nickname: 'Ana', ageGroup: 'navigators', avatar: 'anchor', createdAt: '2026-12-01T10:00:00.000' };
 const saved = {
@@ -58,14 +58,15 @@ async function openWorld(app, { withPin = false } = {}) {
 /** Where the tab stands in its history. */
 const place = (page) => page.evaluate(() => ({ url: location.href, length: history.length }));
 
-/** The system back, as the browser's back button gives it. */
+/** The system back, as the browser's back button gives it; done once the app's answer to it has rendered. */
 async function pressBack(page) {
+  // The app listens from its start, so its own listener has run when this one is called.
+  await page.evaluate(() => {
+    window.__backHandled = new Promise((done) => addEventListener('popstate', () => done(), { once: true }));
+  });
   await page.goBack();
-  await page.waitForTimeout(300);
-}
-
-async function pressPin(page, digits) {
-  for (const d of digits) await page.locator(byKey(`pin-key-${d}`)).click();
+  await page.evaluate(() => window.__backHandled);
+  await frames(page);
 }
 
 describe('the system back', () => {
@@ -97,14 +98,14 @@ describe('the system back', () => {
     await screenshot(page, 'back-gate-open');
     await pressBack(page);
     await page.locator(byKey('parent-gate')).waitFor({ state: 'detached' });
-    await page.waitForTimeout(300);
+    await frames(page);
     assert.equal(await page.locator(byKey('parent-home')).count(), 0);
     assert.equal(await page.locator(byRoute('world')).isVisible(), true);
 
     await page.locator(byKey('hud-parents')).click();
     await pressPin(page, pin);
     await page.locator(byKey('parent-home')).waitFor();
-    await page.waitForTimeout(300);
+    await settled(page);
     await screenshot(page, 'back-parent-home');
     const asked = await page.evaluate(() => window.__fullscreenAsks);
     await pressBack(page);
@@ -122,7 +123,7 @@ describe('the system back', () => {
     await page.locator(byKey('landmark-forge')).click();
     await page.locator(byKey('hub-forge')).waitFor({ timeout: 10_000 });
     await page.waitForFunction(() => window.__played.some((src) => /\/music\/skerrow\/(wholesome|industrious_ferret|river_of_io)\.mp3$/.test(src)));
-    await page.waitForTimeout(400);
+    await settled(page);
     await screenshot(page, 'back-hub');
     await pressBack(page);
     await page.locator(byKey('hub-forge')).waitFor({ state: 'detached' });
@@ -137,7 +138,6 @@ describe('the system back', () => {
     await page.locator(byKey('break-yes')).click();
     await page.locator(byKey('break-screen')).waitFor();
     await pressBack(page);
-    await page.waitForTimeout(300);
     assert.equal(await shell.count(), 1, 'the shell stays during a break');
     assert.equal(await page.locator(byKey('break-screen')).isVisible(), true);
     await screenshot(page, 'back-game-break-kept');

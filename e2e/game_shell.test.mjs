@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { byKey, newPage, screenshot, seedPreferences, startApp } from './harness.mjs';
+import { byKey, newPage, screenshot, seedPreferences, settled, startApp } from './harness.mjs';
 
 const child = { id: 'c1', nickname: 'Ana', ageGroup: 'navigators', avatar: 'anchor', createdAt: '2026-12-01T10:00:00.000' };
 const savedState = JSON.stringify({
@@ -17,9 +17,10 @@ const savedState = JSON.stringify({
 
 const towerUrl = (baseUrl) => `${baseUrl}?testbed=game&id=forge_tide_tower`;
 
-/** A page of the test bed with the child seeded and the Tide Tower open on its intro card. */
-async function openTower(app) {
+/** A page of the test bed with the child seeded and the Tide Tower open on its intro card; `clock` puts the page's time in the test's hands. */
+async function openTower(app, { clock = false } = {}) {
   const page = await newPage(app.browser);
+  if (clock) await page.clock.install();
   await seedPreferences(page, app.baseUrl, { 'skerrow.state.v1': savedState });
   await page.goto(towerUrl(app.baseUrl));
   await page.locator(byKey('game-play')).waitFor();
@@ -66,7 +67,8 @@ async function legalThenIllegal(page) {
   assert.equal(await page.evaluate(() => window.__tideTower.moves), before, 'the refused move is not counted');
 }
 
-describe('game shell', () => {
+// Each test plays on a page of its own, so they run side by side.
+describe('game shell', { concurrency: true }, () => {
   let app;
   before(async () => {
     app = await startApp();
@@ -77,31 +79,31 @@ describe('game shell', () => {
 
   test('the Tide Tower is played to its end: the result and the play trace are kept across a reload', async () => {
     const page = await openTower(app);
-    await page.waitForTimeout(400);
+    await settled(page);
     await screenshot(page, 'game-intro');
     await page.locator(byKey('game-play')).click();
     await idle(page);
     await screenshot(page, 'game-tower');
 
     await legalThenIllegal(page);
-    await page.waitForTimeout(300);
+    await idle(page);
+    await settled(page);
     await screenshot(page, 'game-tower-refused');
 
     // Then the shortest way on from wherever the rings stand, tower after tower.
     for (let guard = 0; guard < 200; guard++) {
       if ((await page.locator(byKey('game-done')).count()) > 0) break;
-      await page.waitForFunction(() => window.__tideTower && (!window.__tideTower.busy || document.querySelector('[data-key="game-done"]')));
+      // Between towers there is no move to make until the next tower is built.
+      await page.waitForFunction(
+        () => document.querySelector('[data-key="game-done"]') || (window.__tideTower && !window.__tideTower.busy && window.__tideTower._state.nextMove()),
+      );
       if ((await page.locator(byKey('game-done')).count()) > 0) break;
       const next = await page.evaluate(() => window.__tideTower._state.nextMove());
-      if (!next) {
-        await page.waitForTimeout(200);
-        continue;
-      }
       await move(page, next.from, next.to);
     }
     await page.locator(byKey('game-done')).waitFor();
     assert.equal(await page.locator(byKey('game-done')).textContent(), 'Challenge complete');
-    await page.waitForTimeout(800);
+    await settled(page);
     await screenshot(page, 'game-celebration');
 
     const results = await page.evaluate(() => window.__gameBed.results());
@@ -150,16 +152,18 @@ describe('game shell', () => {
   });
 
   test('a break from the top bar shows the break screen, and "I\'m ready" goes back to the game', async () => {
-    const page = await openTower(app);
+    const page = await openTower(app, { clock: true });
     await page.locator(byKey('game-play')).click();
     await idle(page);
     await page.locator(byKey('break-button')).click();
     await page.locator(byKey('break-question')).waitFor();
-    await page.waitForTimeout(400);
+    await settled(page);
     await screenshot(page, 'game-break-question');
     await page.locator(byKey('break-yes')).click();
     await page.locator(byKey('break-screen')).waitFor();
-    await page.waitForTimeout(2500);
+    // Two and a half seconds of the break, in the page's time: the first breath is still coming in.
+    await page.clock.fastForward(2500);
+    await settled(page);
     await screenshot(page, 'game-break');
     assert.equal(await page.locator(byKey('break-breath-words')).textContent(), 'Breathe in…');
     await page.locator(byKey('break-ready')).click();

@@ -99,8 +99,78 @@ export async function openTestbed(page, baseUrl, name) {
 export const byKey = (key) => `[data-key="${key}"]`;
 export const byRoute = (route) => `[data-route="${route}"]`;
 
+/** Waits until the page has painted `count` more frames: what an event it handled queued has rendered by then. */
+export function frames(page, count = 2) {
+  return page.evaluate(
+    (n) =>
+      new Promise((done) => {
+        const step = () => (--n > 0 ? requestAnimationFrame(step) : done());
+        requestAnimationFrame(step);
+      }),
+    count,
+  );
+}
+
+/**
+ * Waits until the page's finite animations and transitions (CSS and Web
+ * Animations) have ended and it has painted since, so a screenshot shows
+ * where they come to rest. Endless ones (a spinner, a breathing glow) do not count.
+ */
+export async function settled(page) {
+  await frames(page);
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity),
+  );
+  await frames(page);
+}
+
+/** Repeats an async check until it gives a truthy value, which it returns; fails after `timeout` ms. */
+export async function eventually(check, { timeout = 10_000, what = 'the condition' } = {}) {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const value = await check();
+    if (value) return value;
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((done) => setTimeout(done, 50));
+  }
+}
+
 export async function screenshot(page, name) {
   const file = join(outDir, `${name}.png`);
   await page.screenshot({ path: file });
   return file;
+}
+
+/** Types digits on the PIN pad. */
+export async function pressPin(page, digits) {
+  for (const d of digits) await page.locator(byKey(`pin-key-${d}`)).click();
+}
+
+/**
+ * A grown-up's set-up from the welcome card to the child's world: a family
+ * account on this device with one child, Robin (of `years`, when given), and `pin`.
+ */
+export async function onboardFamily(page, { pin = '135790', years } = {}) {
+  await page.locator(byKey('onboarding-start')).click();
+  await page.locator(byKey('onboarding-email')).fill('sam@example.com');
+  await page.locator(byKey('onboarding-password')).fill('a long password');
+  await page.locator(byKey('onboarding-continue')).click();
+  await page.locator(byKey('onboarding-device-only-note')).waitFor();
+  await page.locator(byKey('onboarding-continue')).click();
+  await page.locator(byKey('onboarding-account-family')).waitFor();
+  await page.locator(byKey('onboarding-continue')).click();
+  await page.locator(byKey('child-form-nickname')).fill('Robin');
+  if (years !== undefined) await page.locator(byKey(`child-form-years-${years}`)).click();
+  await page.locator(byKey('onboarding-continue')).click();
+  await page.locator(byKey('pin-key-1')).waitFor();
+  await pressPin(page, pin);
+  await page.getByText('Enter it again to confirm').waitFor();
+  await pressPin(page, pin);
+  await page.locator(byKey('onboarding-music')).waitFor();
+  await page.locator(byKey('onboarding-continue')).click();
+  await page.locator(byKey('onboarding-guardian')).check();
+  await page.locator(byKey('onboarding-consent')).check();
+  await page.locator(byKey('onboarding-continue')).click();
+  await page.locator(byKey('onboarding-finish')).click();
+  await page.locator(byRoute('world')).waitFor();
 }

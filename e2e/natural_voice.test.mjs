@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { createServer } from 'node:http';
 import { after, before, test } from 'node:test';
 import { testVoiceModel, testVoiceSampleRate, testVoiceSamplesPerId, testVoiceTokens } from '../tools/make_test_voice.mjs';
-import { byKey, newPage, portrait, screenshot, startApp } from './harness.mjs';
+import { byKey, eventually, newPage, portrait, screenshot, settled, startApp } from './harness.mjs';
 
 // The voice ids the app asks the voice server for, and what the server does with each.
 const spanish = 'es_ES-davefx-medium';
@@ -118,7 +118,7 @@ test('a grown-up downloads a voice with progress; failed downloads leave no part
   // The token list came whole before the model broke off; it stays, the part file does not.
   assert.deepEqual(await listVoiceFolder(page, 'de'), ['tokens.txt']);
   // The buttons fade back from their disabled colours.
-  await page.waitForTimeout(400);
+  await settled(page);
   await screenshot(page, 'voice-sections-failed');
   await page.context().close();
 });
@@ -243,11 +243,22 @@ test('choosing Spanish in the language section speaks the sample with the natura
   await page.getByText('Voz natural instalada. Funciona sin internet.').waitFor();
   const prepared = () => logs.filter((line) => / s of speech prepared in \d+ ms$/.test(line)).length;
   await page.waitForFunction(() => window.__voice.audio.naturalVoice.loadedLang?.name === 'es');
+  // How each play of a file (a blob address) on a media element ends.
+  await page.evaluate(() => {
+    window.__clipPlays = [];
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (...args) {
+      const started = play.apply(this, args);
+      if (this.src.startsWith('blob:')) started.then(() => window.__clipPlays.push('played'), (error) => window.__clipPlays.push(String(error)));
+      return started;
+    };
+  });
   await page.locator(byKey('language-voice-sample')).click();
-  for (let i = 0; i < 50 && prepared() === 0; i++) await page.waitForTimeout(100);
+  await eventually(() => prepared() > 0, { what: 'the line to be prepared' });
   assert.equal(prepared(), 1, logs.join('\n'));
   // The rendered line plays on the clip player.
-  await page.waitForTimeout(500);
+  await page.waitForFunction(() => window.__clipPlays.length > 0);
+  assert.deepEqual(await page.evaluate(() => window.__clipPlays), ['played']);
   assert.deepEqual(clipFailures, []);
   await screenshot(page, 'voice-language-section-es');
   await page.context().close();

@@ -5,11 +5,7 @@ import { createServer } from 'node:https';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
-import { byKey, byRoute, landscape, newPage, openTestbed, portrait, screenshot, seedPreferences, startApp } from './harness.mjs';
-
-const pressPin = async (page, digits) => {
-  for (const d of digits) await page.locator(byKey(`pin-key-${d}`)).click();
-};
+import { byKey, eventually, frames, landscape, newPage, onboardFamily, openTestbed, portrait, pressPin, screenshot, seedPreferences, settled, startApp } from './harness.mjs';
 
 /** Every saved preference, key to value, read straight from the app's IndexedDB. */
 const storedPreferences = (page) =>
@@ -29,29 +25,6 @@ const storedPreferences = (page) =>
         };
       }),
   );
-
-/** Through onboarding as a family with one child, Robin, and the PIN. */
-async function onboard(page, pin) {
-  await page.locator(byKey('onboarding-start')).click();
-  await page.locator(byKey('onboarding-email')).fill('sam@example.com');
-  await page.locator(byKey('onboarding-password')).fill('a long password');
-  await page.locator(byKey('onboarding-continue')).click();
-  await page.locator(byKey('onboarding-device-only-note')).waitFor();
-  await page.locator(byKey('onboarding-continue')).click();
-  await page.locator(byKey('onboarding-account-family')).waitFor();
-  await page.locator(byKey('onboarding-continue')).click();
-  await page.locator(byKey('child-form-nickname')).fill('Robin');
-  await page.locator(byKey('onboarding-continue')).click();
-  await pressPin(page, pin);
-  await pressPin(page, pin);
-  await page.locator(byKey('onboarding-music')).waitFor();
-  await page.locator(byKey('onboarding-continue')).click();
-  await page.locator(byKey('onboarding-guardian')).check();
-  await page.locator(byKey('onboarding-consent')).check();
-  await page.locator(byKey('onboarding-continue')).click();
-  await page.locator(byKey('onboarding-finish')).click();
-  await page.locator(byRoute('world')).waitFor();
-}
 
 /** Robin's results, oldest first: one before the week, then three finished games and one left early. */
 function robinsWeek() {
@@ -79,10 +52,10 @@ async function openArea(page, pin) {
 
 async function shootTab(page, tab) {
   await page.locator(byKey(`parent-tab-${tab}`)).click();
-  await page.waitForTimeout(300);
+  await settled(page);
   await screenshot(page, `parent-${tab}-portrait`);
   await page.setViewportSize(landscape);
-  await page.waitForTimeout(300);
+  await settled(page);
   await screenshot(page, `parent-${tab}-landscape`);
   await page.setViewportSize(portrait);
 }
@@ -99,7 +72,7 @@ describe("the grown-ups' home", () => {
   test('a grown-up passes the gate, manages children and settings, changes the PIN and erases everything', async () => {
     const page = await newPage(app.browser, { viewport: portrait });
     await openTestbed(page, app.baseUrl, 'parent_home');
-    await onboard(page, '135790');
+    await onboardFamily(page);
     await openArea(page, '135790');
     assert.equal(await page.locator('h1').first().textContent(), 'Brindlefen Skerrow for Parents');
     assert.equal(await page.locator(byKey('parent-who-is-playing')).count(), 0);
@@ -129,7 +102,7 @@ describe("the grown-ups' home", () => {
     await page.locator('[data-key^="child-sensory-"]').click();
     await page.locator(byKey('child-setting-voiceSpeed-0.85')).click();
     await page.getByText('1 setting of their own').waitFor();
-    await page.waitForTimeout(200);
+    await settled(page);
     await screenshot(page, 'parent-child-settings-portrait');
     await page.locator(byKey('child-settings-reset')).click();
     await page.getByText('0 settings of their own').waitFor();
@@ -181,7 +154,7 @@ describe("the grown-ups' home", () => {
     await page.locator(byKey('parent-erase')).click();
     await page.locator(byKey('parent-erase-confirm')).click();
     await page.locator(byKey('onboarding-start')).waitFor();
-    for (let i = 0; i < 20 && Object.keys(await storedPreferences(page)).length > 0; i++) await page.waitForTimeout(100);
+    await eventually(async () => Object.keys(await storedPreferences(page)).length === 0, { what: 'the preferences to be erased' });
     assert.deepEqual(await storedPreferences(page), {});
   });
 });
@@ -258,7 +231,7 @@ describe('the update check', () => {
     app = await startApp({ extraArgs: ['--ignore-certificate-errors'] });
     page = await newPage(app.browser, { viewport: portrait });
     await openTestbed(page, app.baseUrl, 'parent_home');
-    await onboard(page, pin);
+    await onboardFamily(page, { pin });
   });
   after(async () => {
     await app?.close();
@@ -288,15 +261,25 @@ describe('the update check', () => {
   test('a malformed manifest counts as a check and changes nothing else; a check less than a day old does not fetch', async () => {
     await openHome();
     (await maker.request(2))(200, '{"versionCode": 43, "apkUrl": "http://');
-    for (let i = 0; i < 50 && (await storedPreferences(page))['skerrow.direct.updateCheckedAt'] === undefined; i++) await page.waitForTimeout(100);
+    await eventually(async () => (await storedPreferences(page))['skerrow.direct.updateCheckedAt'] !== undefined, { what: 'the check to be stored' });
     assert.ok((await storedPreferences(page))['skerrow.direct.updateCheckedAt']);
     assert.equal(await storedVersion(), 41);
     assert.match(await noticeText(), /^Update available: Brindlefen Skerrow 1\.4\.1\n/);
 
+    // The page's calls for the manifest, counted where they are made.
+    await page.addInitScript((url) => {
+      window.__manifestFetches = 0;
+      const fetch = window.fetch;
+      window.fetch = (input, init) => {
+        if (String(input) === url) window.__manifestFetches++;
+        return fetch(input, init);
+      };
+    }, maker.manifestUrl);
     await openHome();
     await notice().waitFor();
-    // The fetch would start as soon as the stored manifest is shown; give it time to arrive.
-    await page.waitForTimeout(500);
+    // The fetch would be called in the same step that shows the stored manifest, so before the notice renders.
+    await frames(page);
+    assert.equal(await page.evaluate(() => window.__manifestFetches), 0);
     assert.equal(maker.requests, 2);
   });
 

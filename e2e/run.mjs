@@ -1,11 +1,15 @@
-// Runs every browser test file under node's test runner, one file at a time.
+// Runs every browser test file under node's test runner, several files at a time:
+// each file starts its own server on a free port and its own browser, so they share nothing.
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 
 const dir = import.meta.dirname;
 const files = readdirSync(dir)
   .filter((f) => f.endsWith('.test.mjs'))
   .map((f) => join(dir, f));
-const result = spawnSync(process.execPath, ['--test', '--test-concurrency=1', ...files], { stdio: 'inherit' });
+// One core is left for the test runner and the servers; past six, the files that time the app's animations run late.
+const concurrency = Math.max(2, Math.min(6, availableParallelism() - 1));
+const result = spawnSync(process.execPath, ['--test', `--test-concurrency=${concurrency}`, ...files], { stdio: 'inherit' });
 process.exit(result.status ?? 1);

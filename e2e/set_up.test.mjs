@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { byKey, byRoute, landscape, newPage, openTestbed, portrait, screenshot, seedPreferences, startApp } from './harness.mjs';
+import { byKey, byRoute, eventually, landscape, newPage, openTestbed, portrait, pressPin, screenshot, seedPreferences, settled, startApp } from './harness.mjs';
 
 /** Reads a saved preference straight from the app's IndexedDB. */
 const readPreference = (page, key) =>
@@ -21,23 +21,24 @@ const readPreference = (page, key) =>
   );
 
 /** Waits until the saved state satisfies the check, since saves run behind the interface. */
-async function savedState(page, check) {
-  for (let i = 0; i < 50; i++) {
-    const text = await readPreference(page, 'skerrow.state.v1');
-    const state = text === null ? null : JSON.parse(text);
-    if (state !== null && check(state)) return state;
-    await page.waitForTimeout(100);
-  }
-  throw new Error('the saved state never matched');
+function savedState(page, check) {
+  return eventually(
+    async () => {
+      const text = await readPreference(page, 'skerrow.state.v1');
+      const state = text === null ? null : JSON.parse(text);
+      return state !== null && check(state) && state;
+    },
+    { what: 'the saved state to match' },
+  );
 }
 
 /** A screenshot of the step in portrait and in landscape, back in portrait afterwards. */
 async function shoot(page, name) {
   // Lets the step's slide-in finish.
-  await page.waitForTimeout(400);
+  await settled(page);
   await screenshot(page, `set-up-${name}-portrait`);
   await page.setViewportSize(landscape);
-  await page.waitForTimeout(300);
+  await settled(page);
   await screenshot(page, `set-up-${name}-landscape`);
   await page.setViewportSize(portrait);
 }
@@ -50,10 +51,6 @@ async function openFresh(page, baseUrl) {
 }
 
 const errorLine = (page) => page.locator(byKey('onboarding-error'));
-
-async function pressPin(page, digits) {
-  for (const d of digits) await page.locator(byKey(`pin-key-${d}`)).click();
-}
 
 /** Through the welcome, account, verify and kind steps as a family. */
 async function toChildStep(page) {
@@ -287,7 +284,7 @@ describe("the grown-up's set-up", () => {
     for (const d of '0123456789') assert.equal(await page.locator(byKey(`pin-key-${d}`)).isDisabled(), true);
     await screenshot(page, 'set-up-gate-locked-portrait');
     await page.setViewportSize(landscape);
-    await page.waitForTimeout(200);
+    await settled(page);
     await screenshot(page, 'set-up-gate-locked-landscape');
 
     // Closing and opening again does not escape the lock, nor does a reload.
@@ -312,10 +309,10 @@ describe("the grown-up's set-up", () => {
     const cards = page.locator('[data-key^="profile-card-"]');
     assert.deepEqual(await cards.evaluateAll((all) => all.map((c) => c.getAttribute('aria-label'))), ['Ana', 'Robin']);
     assert.equal(await page.locator(byKey('profile-search')).count(), 0);
-    await page.waitForTimeout(300);
+    await settled(page);
     await screenshot(page, 'set-up-picker-landscape');
     await page.setViewportSize(portrait);
-    await page.waitForTimeout(300);
+    await settled(page);
     await screenshot(page, 'set-up-picker-portrait');
     await page.locator(byKey('profile-card-c1')).click();
     await page.locator(byRoute('world')).waitFor();

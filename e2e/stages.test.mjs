@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { join } from 'node:path';
-import { byKey, newPage, openTestbed, outDir, screenshot, startApp } from './harness.mjs';
+import { byKey, frames, newPage, openTestbed, outDir, screenshot, startApp } from './harness.mjs';
 
 let app;
 before(async () => {
@@ -49,8 +49,7 @@ test('each stage theme draws its sky, floor and scenery', async () => {
   const triangles = {};
   for (const [theme, skyTop] of Object.entries(skyTops)) {
     await openStage(page, `theme=${theme}`);
-    // Let the idle motions run for a moment.
-    await page.waitForTimeout(600);
+    await frames(page, 3);
     const [sky, floor, farFloor] = await pixels(page, [[640, 2], [640, 700], [420, 420]]);
     assert.ok(near(sky, skyTop, 14), `${theme}: sky ${sky.toString(16)}`);
     assert.ok(!near(floor, sky, 20) && floor !== 0, `${theme}: floor ${floor.toString(16)} drawn`);
@@ -66,12 +65,13 @@ test('each stage theme draws its sky, floor and scenery', async () => {
 test('a subject-game stage shows plates, lantern posts and board drawings, and answers taps', async () => {
   const page = await newPage(app.browser);
   await openStage(page, 'location=forge');
-  await page.waitForTimeout(800);
+  // The blocks pop in over their first 0.7 s of scene time.
+  await page.waitForFunction(() => window.__stages.sceneTime() > 0.8);
   await screenshot(page, 'stage-kit-forge');
   const block = await page.evaluate(() => window.__stages.pointOf('block-1'));
   await page.mouse.click(block.x, block.y);
   await page.mouse.click(640, 790);
-  await page.waitForTimeout(300);
+  await page.waitForFunction(() => window.__stages.tapped.length === 2);
   await screenshot(page, 'stage-kit-tapped');
   assert.deepEqual(await page.evaluate(() => window.__stages.tapped), ['block-1', null]);
   await page.context().close();

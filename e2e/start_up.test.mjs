@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { byKey, byRoute, newPage, portrait, screenshot, seedPreferences, startApp } from './harness.mjs';
+import { byKey, byRoute, frames, newPage, portrait, screenshot, seedPreferences, settled, startApp } from './harness.mjs';
 
 const child = (id, nickname) => ({
   id,
@@ -23,6 +23,31 @@ const savedState = (children, settings = {}) =>
     settings: { openingAnimation: false, ...settings },
   });
 
+/**
+ * Notes, in the page's milliseconds, when the opening appears, when the
+ * onboarding route appears beneath it and when the opening goes: timed where
+ * it happens, these hold however busy the machine running the tests is.
+ */
+function recordOpening() {
+  const times = {};
+  window.__opening = times;
+  new MutationObserver(() => {
+    const now = performance.now();
+    const intro = document.querySelector('[data-key="opening-intro"]');
+    if (intro) times.shown ??= now;
+    if (times.shown === undefined) return;
+    if (document.querySelector('[data-route="onboarding"]')) times.revealed ??= now;
+    if (!intro) times.done ??= now;
+  }).observe(document, { childList: true, subtree: true });
+}
+
+/** Seconds from the opening's appearance to each later moment recorded. */
+const openingTimes = (page) =>
+  page.evaluate(() => {
+    const { shown, revealed, done } = window.__opening;
+    return { revealedAt: (revealed - shown) / 1000, doneAt: (done - shown) / 1000 };
+  });
+
 describe('start-up', () => {
   let app;
   before(async () => {
@@ -34,17 +59,20 @@ describe('start-up', () => {
 
   test('a first start plays the opening, a tap ends it and the gate takes the onboarding route', async () => {
     const page = await newPage(app.browser);
+    await page.clock.install();
     await page.goto(`${app.baseUrl}?holdSplash`);
     const intro = page.locator(byKey('opening-intro'));
     await intro.waitFor();
-    await page.waitForTimeout(2600);
+    // The opening 2.6 s in, by the page's clock.
+    await page.clock.fastForward(2600);
+    await frames(page);
     await screenshot(page, 'opening-intro');
     await intro.click();
     await intro.waitFor({ state: 'detached', timeout: 500 });
     // The state is held back from loading, so the gate shows its splash.
     await page.locator(byRoute('splash')).waitFor();
     assert.equal(await page.getByRole('img', { name: 'Brindlefen Skerrow' }).count(), 1);
-    await page.waitForTimeout(300);
+    await settled(page);
     await screenshot(page, 'splash');
     await page.evaluate(() => window.__releaseSplash());
     await page.locator(byRoute('onboarding')).waitFor();
@@ -53,13 +81,11 @@ describe('start-up', () => {
 
   test('the full opening lays the gate beneath at 4.3 s and is gone at 5 s', async () => {
     const page = await newPage(app.browser);
+    await page.addInitScript(recordOpening);
     await page.goto(app.baseUrl);
     await page.locator(byKey('opening-intro')).waitFor();
-    const started = Date.now();
-    await page.locator(byRoute('onboarding')).waitFor({ state: 'attached' });
-    const revealedAt = (Date.now() - started) / 1000;
     await page.locator(byKey('opening-intro')).waitFor({ state: 'detached' });
-    const doneAt = (Date.now() - started) / 1000;
+    const { revealedAt, doneAt } = await openingTimes(page);
     assert.ok(revealedAt > 3.9 && revealedAt < 5, `revealed at ${revealedAt}`);
     assert.ok(doneAt > 4.6 && doneAt < 6, `done at ${doneAt}`);
     await page.context().close();
@@ -67,13 +93,14 @@ describe('start-up', () => {
 
   test('with reduced motion the calm opening reveals at 1.1 s and ends at 1.5 s', async () => {
     const page = await newPage(app.browser, { reducedMotion: 'reduce' });
+    await page.addInitScript(recordOpening);
     await page.goto(app.baseUrl);
     await page.locator(byKey('opening-intro')).waitFor();
-    const started = Date.now();
-    await page.waitForTimeout(500);
+    // The still picture has faded in.
+    await page.waitForFunction(() => document.querySelector('[data-key="opening-intro"] > span')?.style.opacity === '1');
     await screenshot(page, 'opening-calm');
     await page.locator(byKey('opening-intro')).waitFor({ state: 'detached', timeout: 3000 });
-    const doneAt = (Date.now() - started) / 1000;
+    const { doneAt } = await openingTimes(page);
     assert.ok(doneAt > 1.1 && doneAt < 2.2, `done at ${doneAt}`);
     await page.locator(byRoute('onboarding')).waitFor();
     await page.context().close();

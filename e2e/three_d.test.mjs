@@ -114,7 +114,7 @@ describe('many views', () => {
     await assertColours(page, probe.probes);
     // Every view keeps ticking and painting.
     const before = await page.evaluate(() => ({ ...window.__threeD.ticks }));
-    await page.waitForTimeout(700);
+    await page.waitForFunction((was) => Object.entries(was).every(([key, n]) => window.__threeD.ticks[key] > n), before);
     const later = await page.evaluate(() => window.__threeD.ticks);
     for (const [key, n] of Object.entries(before)) assert.ok(later[key] > n, `${key} ticks`);
     await assertColours(page, probe.probes);
@@ -131,7 +131,7 @@ describe('the dense scene', () => {
     const canvas = page.locator('[data-key="view-dense"] canvas');
     assert.deepEqual(await canvas.boundingBox(), { x: 0, y: 0, width: 1280, height: 800 });
     const ticks = await page.evaluate(() => window.__threeD.ticks['view-dense']);
-    await page.waitForTimeout(500);
+    await page.waitForFunction((was) => window.__threeD.ticks['view-dense'] > was + 5, ticks);
     assert.ok((await page.evaluate(() => window.__threeD.ticks['view-dense'])) > ticks + 5);
     assert.equal(await canvas.getAttribute('data-renderer'), 'webgl');
     assert.ok(Number(await canvas.getAttribute('data-triangles')) > 3_000);

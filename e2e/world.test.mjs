@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { byKey, byRoute, newPage, screenshot, startApp } from './harness.mjs';
+import { byKey, frames, newPage, onboardFamily, pressPin, screenshot, settled, startApp } from './harness.mjs';
 
 /**
  * A speech engine that records what it is asked to say: the headless browser
@@ -41,36 +41,11 @@ function fakeVoice() {
 
 const spoken = (page) => page.evaluate(() => window.__spoken);
 
-async function pressPin(page, digits) {
-  for (const d of digits) await page.locator(byKey(`pin-key-${d}`)).click();
-}
-
 /** A new grown-up's set-up, as in the set-up test, ending in the child's world. */
 async function setUp(page, baseUrl) {
   await page.goto(baseUrl);
   await page.locator(byKey('opening-intro')).click();
-  await page.locator(byKey('onboarding-start')).click();
-  await page.locator(byKey('onboarding-email')).fill('sam@example.com');
-  await page.locator(byKey('onboarding-password')).fill('a long password');
-  await page.locator(byKey('onboarding-continue')).click();
-  await page.locator(byKey('onboarding-device-only-note')).waitFor();
-  await page.locator(byKey('onboarding-continue')).click();
-  await page.locator(byKey('onboarding-account-family')).waitFor();
-  await page.locator(byKey('onboarding-continue')).click();
-  await page.locator(byKey('child-form-nickname')).fill('Robin');
-  await page.locator(byKey('child-form-years-12')).click();
-  await page.locator(byKey('onboarding-continue')).click();
-  await page.locator(byKey('pin-key-1')).waitFor();
-  await pressPin(page, '135790');
-  await page.getByText('Enter it again to confirm').waitFor();
-  await pressPin(page, '135790');
-  await page.locator(byKey('onboarding-music')).waitFor();
-  await page.locator(byKey('onboarding-continue')).click();
-  await page.locator(byKey('onboarding-guardian')).check();
-  await page.locator(byKey('onboarding-consent')).check();
-  await page.locator(byKey('onboarding-continue')).click();
-  await page.locator(byKey('onboarding-finish')).click();
-  await page.locator(byRoute('world')).waitFor();
+  await onboardFamily(page, { years: 12 });
 }
 
 describe("the child's home", () => {
@@ -97,14 +72,14 @@ describe("the child's home", () => {
 
     await page.getByText('Who is making the voyage?').waitFor();
     await page.locator(byKey('avatar-random')).click();
-    await page.waitForTimeout(300);
+    await settled(page);
     await screenshot(page, 'world-arrival-creator');
     await page.locator(byKey('avatar-done')).click();
 
     await page.locator(byKey('welcome')).waitFor();
     const welcome = 'Welcome to the Skerrow, Robin. I am Ingrid, Keeper of the Light. Your boat is ready. Sail wherever your curiosity leads.';
     await page.waitForFunction((line) => window.__spoken.includes(line), welcome);
-    await page.waitForTimeout(500);
+    await settled(page);
     await screenshot(page, 'world-arrival-welcome');
     await page.locator(byKey('arrival-set-sail')).click();
 
@@ -113,7 +88,7 @@ describe("the child's home", () => {
     const chip = page.locator(byKey('hud-explorer'));
     assert.match(await chip.textContent(), /Robin.*Voyagers/);
     await page.locator(byKey('landmark-forge')).waitFor();
-    await page.waitForTimeout(600);
+    await settled(page);
     await screenshot(page, 'world-screen');
 
     // The forge: the boat sails there and the hub lists its games.
@@ -123,7 +98,7 @@ describe("the child's home", () => {
     await cards.first().waitFor();
     assert.ok((await cards.count()) > 0);
     await page.waitForFunction(() => window.__spoken.some((line) => line.startsWith("I'm Ama, the Smith.")));
-    await page.waitForTimeout(600);
+    await settled(page);
     await screenshot(page, 'hub-forge');
 
     const tower = page.locator(byKey('game-card-forge_tide_tower'));
@@ -133,12 +108,15 @@ describe("the child's home", () => {
     await page.locator(byKey('game-play')).click();
     const area = page.locator(byKey('game-area'));
     await area.waitFor();
-    await page.waitForTimeout(800);
+    // The tower takes taps once nothing in it moves.
+    const towerIdle = () => page.waitForFunction(() => window.__tideTower && !window.__tideTower.busy);
+    await towerIdle();
     // A ring lifted from the middle peg and set down on the left, then the next to the right.
     const box = await area.boundingBox();
     for (const x of [0.5, 0.25, 0.5, 0.75]) {
       await page.mouse.click(box.x + box.width * x, box.y + box.height * 0.6);
-      await page.waitForTimeout(500);
+      await frames(page);
+      await towerIdle();
     }
     await screenshot(page, 'hub-forge-tide-tower');
     await page.locator(`${byKey('game-shell')} ${byKey('game-back')}`).click();
@@ -151,7 +129,7 @@ describe("the child's home", () => {
     // A second island, then back to the chart.
     await page.locator(byKey('landmark-observatory')).click();
     await page.locator(byKey('hub-observatory')).waitFor({ timeout: 10_000 });
-    await page.waitForTimeout(800);
+    await settled(page);
     await screenshot(page, 'hub-observatory');
     await page.locator(byKey('hub-back')).click();
     await page.locator(byKey('hub-observatory')).waitFor({ state: 'detached' });

@@ -36,7 +36,8 @@ describe('the root gate', () => {
     expect(route()).toBe('splash');
     expect(screen.getByRole('img', { name: 'Brindlefen Skerrow' })).toBeTruthy();
     await act(() => state.load());
-    expect(route()).toBe('onboarding');
+    // The set-up's code loads behind its boundary.
+    await vi.waitFor(() => expect(route()).toBe('onboarding'));
   });
 
   it('keeps one child in the world, also when a second is added, until the grown-ups ask who is exploring', async () => {
@@ -63,7 +64,7 @@ describe('the root gate', () => {
     act(() => state.removeChild(state.children[0]!.id));
     expect(route()).toBe('world');
     act(() => state.removeChild(state.children[0]!.id));
-    expect(route()).toBe('onboarding');
+    await vi.waitFor(() => expect(route()).toBe('onboarding'));
   });
 
   it('gives a newly active child a fresh world screen', async () => {

@@ -8,19 +8,28 @@ import { AppNavigator, NavigatorView } from './core/navigator';
 import type { Services } from './state/services';
 import { buildSkerrowTheme } from './core/theme';
 import { DuskBackground } from './core/ui/dusk_background';
+import { lazyScreen } from './core/ui/lazy_screen';
 import { SkerrowWordmark } from './core/ui/skerrow_wordmark';
 import { css } from './core/colour';
 import { IntroGate } from './intro/intro_gate';
 import type { TraceStore } from './insights/trace_store';
 import type { ProgressStore } from './learning/progress_store';
 import type { ParentSettings } from './models/parent_settings';
-import { OnboardingFlow } from './onboarding/onboarding_flow';
 import { ProfilePicker } from './profiles/profile_picker';
 import type { LifecycleState } from './platform/lifecycle';
 import { platform } from './platform/platform';
 import type { AppState } from './state/app_state';
 import type { ChildStores } from './state/child_stores';
 import { WorldScreen } from './world/world_screen';
+
+// A device is set up once, so the set-up's code loads only when it is needed.
+const loadOnboarding = () => import('./onboarding/onboarding_flow');
+const OnboardingFlow = lazyScreen(() => loadOnboarding().then((m) => m.OnboardingFlow), 0xff0b1026);
+
+/** Set-up comes first until it is complete with at least one child. */
+function needsOnboarding(state: AppState): boolean {
+  return !state.onboardingComplete || state.children.length === 0;
+}
 
 /**
  * The app's page stack, whose first page is the intro gate over the root gate.
@@ -52,6 +61,12 @@ export function SkerrowApp({ state, progress, services, traces = null, childStor
   const disableAnimations = deviceReduceMotion || effective.reduceMotion;
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the theme reads the reading-font flag set above, so it is rebuilt when that or the motion setting changes
   const theme = useMemo(() => themeFor(disableAnimations), [effective.readingFont, disableAnimations]);
+
+  // Set-up's code is fetched while the opening plays, so the gate beneath it is ready when revealed.
+  const setUpAhead = state.loaded && needsOnboarding(state);
+  useEffect(() => {
+    if (setUpAhead) void loadOnboarding();
+  }, [setUpAhead]);
 
   // The browser's back button and a phone's back gesture go to the page stack, never out of the app.
   useEffect(() => {
@@ -96,7 +111,7 @@ function RootGate() {
   }, [audio, updates]);
 
   if (!state.loaded) return <Splash />;
-  if (!state.onboardingComplete || state.children.length === 0) return <OnboardingFlow />;
+  if (needsOnboarding(state)) return <OnboardingFlow />;
   if (state.children.length === 1) {
     if (!picked) setPicked(true);
     return <WorldScreen key={state.activeChild!.id} />;

@@ -1,6 +1,7 @@
 // Serves a built app folder on 127.0.0.1 and prints its address.
-// Usage: node tools/serve.mjs <folder> [port]; port 0 picks a free one.
-import { createReadStream, statSync } from 'node:fs';
+// Usage: node tools/serve.mjs <folder> [port]; the port defaults to $PORT, then 4173; 0 picks a free one.
+// Where the build wrote `name.br` or `name.gz` beside a file, the browser gets the copy it accepts.
+import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -26,6 +27,35 @@ const types = {
   '.zip': 'application/zip',
 };
 
+/** The copies the build may write beside a file, in the order they are preferred. */
+const encodings = [
+  ['br', '.br'],
+  ['gzip', '.gz'],
+];
+
+/** The content codings an Accept-Encoding header allows: those it names with a weight above 0, and through `*` any it does not name. */
+function accepted(header = '') {
+  const weights = new Map();
+  for (const part of header.split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    weights.set(name, q === undefined ? 1 : Number(q.slice(2)));
+  }
+  return (coding) => (weights.get(coding) ?? weights.get('*') ?? 0) > 0;
+}
+
+/** The compressed copy of `file` to send, if the build made one the request accepts. */
+function compressedCopy(file, acceptEncoding) {
+  const allows = accepted(acceptEncoding);
+  for (const [coding, suffix] of encodings) {
+    if (!allows(coding)) continue;
+    const stat = statSync(file + suffix, { throwIfNoEntry: false });
+    if (stat?.isFile()) return { coding, file: file + suffix, stat };
+  }
+  return null;
+}
+
 export function serve(folder, port = 0) {
   const root = resolve(folder);
   const server = createServer((req, res) => {
@@ -49,11 +79,15 @@ export function serve(folder, port = 0) {
       file = join(root, 'index.html');
       stat = statSync(file);
     }
-    res.writeHead(200, {
-      'content-type': types[extname(file)] ?? 'application/octet-stream',
-      'content-length': stat.size,
-      'cache-control': 'no-cache',
-    });
+    const headers = { 'content-type': types[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-cache' };
+    if (encodings.some(([, suffix]) => existsSync(file + suffix))) headers.vary = 'accept-encoding';
+    const copy = compressedCopy(file, req.headers['accept-encoding']);
+    if (copy) {
+      headers['content-encoding'] = copy.coding;
+      file = copy.file;
+      stat = copy.stat;
+    }
+    res.writeHead(200, { ...headers, 'content-length': stat.size });
     createReadStream(file).pipe(res);
   });
   return new Promise((done) => {

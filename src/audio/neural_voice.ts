@@ -5,6 +5,7 @@ import { devicePath } from '../platform/device_path';
 import { closedWhenStalled } from '../platform/http';
 import type { FileSystem } from '../platform/files';
 import { platform } from '../platform/platform';
+import { keepForOffline } from '../platform/service_worker';
 import type { VoiceRequest, VoiceWorker } from '../platform/voice_workers';
 import { zipEntries } from '../platform/zip';
 import { Completer } from './completer';
@@ -236,6 +237,8 @@ export class NeuralVoice {
         }
         await files.rename('support', partFile, `${folder}/${part.saved}`);
       }
+      // The engine that speaks it comes with the app but is cached only now, so the voice works offline from its first use.
+      keepForOffline('voice');
       onProgress(1);
     } catch (error) {
       for (const entry of await files.list('support', folder).catch(() => [])) {

@@ -10,6 +10,6 @@ describe('EmblemBadge', () => {
     expect(badge.style.borderWidth).toBe('2.1px');
     expect(badge.style.width).toBe('40px');
     const icon = badge.querySelector('.material-symbols-rounded') as HTMLElement;
-    expect([icon.textContent, icon.style.fontSize, icon.getAttribute('aria-hidden')]).toEqual(['edit', '20.8px', 'true']);
+    expect([icon.dataset.icon, icon.style.fontSize, icon.getAttribute('aria-hidden')]).toEqual(['edit', '20.8px', 'true']);
   });
 });

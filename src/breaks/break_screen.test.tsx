@@ -11,7 +11,8 @@ import { AgeGroup } from '../models/age_group';
 import { ChildSettings } from '../models/child_settings';
 import { AppState } from '../state/app_state';
 import { ExplorerEmblem } from '../models/explorer_emblem';
-import { BreakScreen, askForBreak, breakButtonShown, breathScale, recordBreak } from './break_screen';
+import { askForBreak, breakButtonShown, recordBreak } from './break_button';
+import { BreakScreen, breathScale } from './break_screen';
 
 let now = 0;
 

@@ -1,6 +1,7 @@
 import './fonts/fonts.css';
 import { AppLang } from '../l10n/lang';
 import { debugLog, errorText } from '../platform/log';
+import { keepForOffline } from '../platform/service_worker';
 
 let _cjkLoad: Promise<void> | null = null;
 
@@ -11,7 +12,10 @@ export const CjkFont = {
     if (language !== AppLang.zh) return Promise.resolve();
     if (_cjkLoad) return _cjkLoad;
     const load = import('./fonts/noto_sans_sc.css')
-      .then(() => document.fonts?.load('16px NotoSansSC', '中文'))
+      .then(() => {
+        keepForOffline('chinese');
+        return document.fonts?.load('16px NotoSansSC', '中文');
+      })
       .then(
         () => undefined,
         (error: unknown) => {
@@ -33,6 +37,9 @@ export const SkerrowFonts = {
   /** Tried in order for characters the family lacks: maths, superscripts, Lexend's Latin, Chinese. */
   fallbacks: ['NotoSansMath', 'NotoSansSupers', 'Lexend', 'NotoSansSC'],
 } as const;
+
+/** The device's own Chinese fonts, for the language menu's "中文", so that showing the menu downloads no Chinese font. */
+export const systemChineseStack = '"PingFang SC", "Noto Sans CJK SC", "Microsoft YaHei", sans-serif';
 
 /** Process-wide: body text uses Lexend while on, Atkinson Hyperlegible Next while off. */
 export let useReadingFont = false;

@@ -6,6 +6,7 @@ import { CanvasView } from '../core/canvas_view';
 import { useListenable } from '../core/change_notifier';
 import { css, type Argb } from '../core/colour';
 import { Icon } from '../core/icon';
+import type { IconName } from '../core/icon_points';
 import { useNavigator } from '../core/navigator';
 import { SkerrowColours, wDisplay, wText } from '../core/theme';
 import { CompassStarPainter } from '../core/ui/compass_star';
@@ -13,19 +14,9 @@ import { RoundIconButton } from '../core/ui/round_icon_button';
 import { Lang, tr } from '../l10n/lang';
 import { MusicCategory } from '../audio/music_category';
 import { MusicLibrary, type MusicTrack } from '../audio/music_library';
+import { musicCornerTitle } from './music_corner_title';
 
 const C = SkerrowColours;
-
-export function musicCornerTitle(): string {
-  return tr('Music room', {
-    es: 'Sala de música',
-    fr: 'Salle de musique',
-    de: 'Musikzimmer',
-    it: 'Sala della musica',
-    pt: 'Sala de música',
-    zh: '音乐室',
-  });
-}
 
 function _backLabel(): string {
   return tr('Back', { es: 'Volver', fr: 'Retour', de: 'Zurück', it: 'Indietro', pt: 'Voltar', zh: '返回' });
@@ -80,7 +71,7 @@ export function _tileLabel(state: _TileState, title: string, composer: string): 
   }
 }
 
-const _categoryIcons: ReadonlyMap<MusicCategory, string> = new Map([
+const _categoryIcons: ReadonlyMap<MusicCategory, IconName> = new Map([
   [MusicCategory.favourites, 'star'],
   [MusicCategory.focus, 'lightbulb'],
   [MusicCategory.calm, 'spa'],

@@ -16,7 +16,8 @@ import { AppState } from '../state/app_state';
 import { ExplorerEmblem } from '../models/explorer_emblem';
 import { GameDefinition, levelWindows } from './game_definition';
 import type { GameHost } from './game_host';
-import { openGame, type GameEnd } from './game_shell';
+import type { GameEnd } from './game_shell';
+import { openGame } from './open_game';
 import { Kit3 } from './kit3';
 import { StageTheme } from './stage_theme';
 

@@ -1,11 +1,12 @@
 import { Suspense, useLayoutEffect, useReducer, useState, type PointerEvent } from 'react';
 import type { AudioService } from '../audio/audio_service';
 import { AvatarStore } from '../avatar/avatar_store';
-import { BreakScreen, breakButtonShown, recordBreak } from '../breaks/break_screen';
+import { breakButtonShown, LazyBreakScreen, recordBreak } from '../breaks/break_button';
 import { BreakText } from '../breaks/break_text';
 import { useAppState, useDisableAnimations, useProgress, useServices, useTraces } from '../state/app_scope';
 import { DateTime } from '../core/date_time';
 import { useIsTopPage, useNavigator, usePopGuard, type AppNavigator } from '../core/navigator';
+import { ScreenLoading } from '../core/ui/lazy_screen';
 import { TraceRecorder, estimateSpeechMs } from '../insights/trace_recorder';
 import { traceClock, type TraceStore } from '../insights/trace_store';
 import { Lang, tr } from '../l10n/lang';
@@ -443,7 +444,7 @@ export function GameShell({ definition, onEnd }: GameShellProps) {
                 onPointerDownCapture={state.tapped}
                 style={{ position: 'absolute', inset: 0 }}
               >
-                <Suspense>{definition.builder(state)}</Suspense>
+                <Suspense fallback={<ScreenLoading />}>{definition.builder(state)}</Suspense>
               </div>
             )}
           </GamePausedContext.Provider>
@@ -452,16 +453,7 @@ export function GameShell({ definition, onEnd }: GameShellProps) {
       {state.phase === 'finished' && (
         <Celebration definition={definition} quiet={appState.settingsFor(state.child).quietCelebrations} still={still} onPlayAgain={state.start} onHome={state.home} />
       )}
-      {state.onBreak && <BreakScreen onReady={state.endBreak} onFinished={state.finishFromBreak} />}
+      {state.onBreak && <LazyBreakScreen onReady={state.endBreak} onFinished={state.finishFromBreak} />}
     </div>
   );
-}
-
-/**
- * Opens a game in its shell on top of the navigator; resolves when the shell
- * closes, with how the game last ended, or null when it was left before an end.
- */
-export async function openGame(navigator: AppNavigator, definition: GameDefinition, options: { onEnd?: (end: GameEnd) => void } = {}): Promise<GameEnd | null> {
-  const end = await navigator.push<GameEnd | null>(() => <GameShell definition={definition} onEnd={options.onEnd} />, { name: 'game' });
-  return end ?? null;
 }

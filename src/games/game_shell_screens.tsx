@@ -2,7 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { WayfarerLook } from '../avatar/wayfarer_look';
 import { WayfarerPortrait } from '../avatar/wayfarer_portrait';
-import { BreakButton } from '../breaks/break_screen';
+import { BreakButton } from '../breaks/break_button';
 import { CanvasView, type CanvasViewHandle } from '../core/canvas_view';
 import { css, lerpColour, type Argb } from '../core/colour';
 import { Icon } from '../core/icon';

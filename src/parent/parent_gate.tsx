@@ -75,7 +75,7 @@ function _failureMessage(error: unknown): string {
 }
 
 /** The PIN check, the lock-out and the forgotten-PIN path. */
-function ParentGateDialog({ close }: { close: (answer?: boolean) => void }) {
+export function ParentGateDialog({ close }: { close: (answer?: boolean) => void }) {
   const appState = useAppState();
   const { pin, auth } = useServices();
   const organisation = appState.accountType === AccountType.organisation;

@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { iconText } from '../core/icon';
 import { AgeGroup } from '../models/age_group';
 import type { AppState } from '../state/app_state';
 import { ExplorerEmblem } from '../models/explorer_emblem';
@@ -36,7 +37,7 @@ describe('ViewedChildPicker', () => {
     expect(within(dropdown).getByRole('combobox').textContent).toContain('emil');
     fireEvent.mouseDown(within(dropdown).getByRole('combobox'));
     const options = screen.getAllByRole('option');
-    expect(options.map((o) => o.textContent?.replace(ExplorerEmblem.wave.icon, ''))).toEqual(['Ana', 'Ben · Tuesday group', 'Cleo', 'Dev · Room 3', 'emil']);
+    expect(options.map((o) => o.textContent?.replace(iconText(ExplorerEmblem.wave.icon), ''))).toEqual(['Ana', 'Ben · Tuesday group', 'Cleo', 'Dev · Room 3', 'emil']);
     fireEvent.click(options[3]!);
     expect(state.viewedChild?.nickname).toBe('Dev');
   });

@@ -12,7 +12,7 @@ import { CompassStarPainter } from '../core/ui/compass_star';
 import { RoundIconButton } from '../core/ui/round_icon_button';
 import { GameCatalogue } from '../games/game_catalogue';
 import type { GameDefinition } from '../games/game_definition';
-import { openGame } from '../games/game_shell';
+import { openGame } from '../games/open_game';
 import { tr } from '../l10n/lang';
 import { AgeGroup } from '../models/age_group';
 import { Vec3 } from '../three_d/math';

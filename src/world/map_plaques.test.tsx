@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Profiler } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { iconText } from '../core/icon';
 import { AppLang, Lang } from '../l10n/lang';
 import { Vec3 } from '../three_d/math';
 import { noInsets, type ScreenPoint } from './archipelago';
@@ -106,7 +107,7 @@ describe('Plaques', () => {
     map.points.set('atelier', { x: 640, y: 2000 });
     signal.raise();
     const plaque = screen.getByTestId('landmark-atelier');
-    expect(plaque.textContent).toBe('arrow_forwardThe Atelier');
+    expect(plaque.textContent).toBe(`${iconText('arrow_forward')}The Atelier`);
     expect(plaque.style.opacity).toBe('0.88');
     const arrow = plaque.firstElementChild as HTMLElement;
     expect(arrow.style.transform).toBe(`rotate(${Math.PI / 2}rad)`);

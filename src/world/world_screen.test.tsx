@@ -116,6 +116,8 @@ describe('the world screen', () => {
   });
 
   it('lifts the rest screen only for a grown-up who passes the gate, restarting the session clock', async () => {
+    // The gate's code is loaded ahead, so waiting for its lazy boundary moves no fake time.
+    await import('../parent/parent_gate');
     const { navigator } = await openWorld({ minutes: 30 });
     await advance(30 * 60_000);
     expect(resting()).toBe(true);
@@ -165,7 +167,7 @@ describe('the world screen', () => {
       await advance(0);
       fireEvent.click(screen.getByTestId('break-yes'));
       await advance(0);
-      expect(screen.getByTestId('break-screen')).toBeTruthy();
+      await vi.waitFor(() => screen.getByTestId('break-screen'));
     };
     await takeBreak();
     await advance(31 * 60_000);

@@ -1,11 +1,10 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
-import { MusicCorner, musicCornerTitle } from '../freeplay/music_corner';
-import { AvatarCreatorPage } from '../avatar/avatar_creator';
+import { musicCornerTitle } from '../freeplay/music_corner_title';
 import { AvatarStore } from '../avatar/avatar_store';
 import { VoyageStore } from '../avatar/voyage_store';
 import { WayfarerPortrait } from '../avatar/wayfarer_portrait';
-import { BreakButton, breakButtonShown, BreakScreen, recordBreak, type BreakEnd } from '../breaks/break_screen';
+import { BreakButton, breakButtonShown, LazyBreakScreen, recordBreak, type BreakEnd } from '../breaks/break_button';
 import { useAppState, useDisableAnimations, useServices, useTraces } from '../state/app_scope';
 import { CanvasView } from '../core/canvas_view';
 import { useListenable } from '../core/change_notifier';
@@ -18,20 +17,25 @@ import { landscapeOrientations, preferOrientations, setSystemUiMode } from '../c
 import { SkerrowColours, wDisplay, wText } from '../core/theme';
 import { CompassStarPainter } from '../core/ui/compass_star';
 import { DuskBackground } from '../core/ui/dusk_background';
+import { lazyScreen } from '../core/ui/lazy_screen';
 import { ScaleDown } from '../core/ui/scale_down';
 import { SkerrowButton } from '../core/ui/skerrow_button';
 import { traceClock } from '../insights/trace_store';
 import { tr } from '../l10n/lang';
 import { AccountType } from '../models/account';
-import { ExplorerArrival } from '../onboarding/explorer_arrival';
-import { showParentGate } from '../parent/parent_gate';
-import { ParentHome } from '../parent/parent_home';
 import { ArchipelagoView } from './archipelago_view';
 import { LandmarkScreen } from './landmark_screen';
 import type { Landmark } from './landmarks';
 import { useScreenMetrics } from './screen_metrics';
 
 const C = SkerrowColours;
+
+// What the world opens loads when it is first opened, so the first screen waits for the map alone.
+const AvatarCreatorPage = lazyScreen(() => import('../avatar/avatar_creator').then((m) => m.AvatarCreatorPage), C.night);
+const MusicCorner = lazyScreen(() => import('../freeplay/music_corner').then((m) => m.MusicCorner), C.night);
+const ExplorerArrival = lazyScreen(() => import('../onboarding/explorer_arrival').then((m) => m.ExplorerArrival), C.night);
+const ParentGateDialog = lazyScreen(() => import('../parent/parent_gate').then((m) => m.ParentGateDialog));
+const ParentHome = lazyScreen(() => import('../parent/parent_home').then((m) => m.ParentHome), C.sand);
 
 /** How often the session limit is looked at. */
 const _checkEvery = 15_000;
@@ -207,7 +211,7 @@ export function WorldScreen() {
   };
 
   const _openParents = async ({ endBreak = false }: { endBreak?: boolean } = {}) => {
-    const passed = await showParentGate(navigator);
+    const passed = (await navigator.showDialog<boolean>((close) => <ParentGateDialog close={close} />)) === true;
     if (!passed || !s.mounted) return;
     if (endBreak) {
       s.resting = false;
@@ -313,7 +317,7 @@ export function WorldScreen() {
       )}
       {s.breakStart !== null && (
         <Cover>
-          <BreakScreen onReady={() => _endBreak('ready')} onFinished={() => _endBreak('finished')} />
+          <LazyBreakScreen onReady={() => _endBreak('ready')} onFinished={() => _endBreak('finished')} />
         </Cover>
       )}
       {s.resting && (

@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import type { Plugin } from 'vite';
 
@@ -13,6 +13,15 @@ interface WebManifest {
   icons: { src: string; sizes: string; type: string }[];
 }
 
+export interface OfflineCacheOptions {
+  /**
+   * Groups of the build's files (paths from its root) left out of the install.
+   * Each file is kept when first fetched, and a whole group when the app asks
+   * for it (`keepForOffline`).
+   */
+  onFirstUse?: Readonly<Record<string, readonly RegExp[]>>;
+}
+
 function filesUnder(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
@@ -21,40 +30,75 @@ function filesUnder(dir: string): string[] {
 }
 
 /**
- * Emits the web app manifest and a service worker that keeps every file of
- * the build, so the app starts with no network after its first load. A new
- * build gets a new cache; the new worker takes over once the old app's tabs
- * are closed, so a running app never loses the chunks it still loads.
+ * Emits the web app manifest and a service worker that keeps the build's
+ * files, so the app starts with no network after its first load. The install
+ * fetches every file but those `onFirstUse` names; those are kept in the same
+ * cache the first time the app fetches them. A new build gets a new cache; the
+ * new worker takes over once the old app's tabs are closed, so a running app
+ * never loses the chunks it still loads.
  */
-export function offlineCache(manifest: WebManifest): Plugin {
+export function offlineCache(manifest: WebManifest, { onFirstUse = {} }: OfflineCacheOptions = {}): Plugin {
   let outDir = '';
+  let publicDir = '';
   return {
     name: 'skerrow-offline-cache',
     apply: 'build',
     configResolved(config) {
       outDir = resolve(config.root, config.build.outDir);
+      publicDir = config.publicDir;
     },
-    // After writing, so the list holds exactly the files that were written.
-    writeBundle() {
+    // From the bundle and the public folder, not the output folder, which may hold an earlier build's files.
+    writeBundle(_options, bundle) {
       writeFileSync(join(outDir, 'manifest.webmanifest'), JSON.stringify({ start_url: './', ...manifest }, null, 2));
-      const files = filesUnder(outDir)
-        .map((f) => relative(outDir, f).split('\\').join('/'))
-        .filter((f) => f !== 'sw.js' && !f.endsWith('.map'))
-        .sort();
+      const copied = publicDir && existsSync(publicDir) ? filesUnder(publicDir).map((f) => relative(publicDir, f).split('\\').join('/')) : [];
+      const files = [...new Set([...Object.keys(bundle), ...copied, 'manifest.webmanifest'])].filter((f) => !f.endsWith('.map')).sort();
       const hash = createHash('sha1');
       for (const f of files) hash.update(f).update(readFileSync(join(outDir, f)));
-      writeFileSync(join(outDir, 'sw.js'), workerSource(hash.digest('hex').slice(0, 12), ['./', ...files]));
+      const groups = Object.fromEntries(Object.entries(onFirstUse).map(([name, patterns]) => [name, files.filter((f) => patterns.some((p) => p.test(f)))]));
+      const later = new Set(Object.values(groups).flat());
+      const precached = ['./', ...files.filter((f) => !later.has(f))].sort((a, b) => _installRank(a) - _installRank(b));
+      writeFileSync(join(outDir, 'sw.js'), workerSource(hash.digest('hex').slice(0, 12), precached, groups));
     },
   };
 }
 
-function workerSource(version: string, files: string[]): string {
+/** What a start needs comes first (the page, its scripts, styles and fonts), then data, pictures and sounds; the sort keeps the order within a rank. */
+function _installRank(file: string): number {
+  const rank = [/^\.\/$|\.html$/, /\.(js|css)$/, /\.(woff2|ttf)$/, /\.(json|webmanifest)$/];
+  const i = rank.findIndex((pattern) => pattern.test(file));
+  return i < 0 ? rank.length : i;
+}
+
+function workerSource(version: string, precached: string[], onFirstUse: Record<string, string[]>): string {
   return `// Made by the build: keeps the app's files for offline starts.
 const cacheName = 'skerrow-${version}';
-const files = ${JSON.stringify(files)};
+const precached = ${JSON.stringify(precached)};
+const onFirstUse = ${JSON.stringify(onFirstUse)};
+const scope = new URL('./', self.location).pathname;
+// Only the build's own files: anything else the app fetches (update notes, downloads it keeps in files) stays the network's.
+const known = new Set([...precached, ...Object.values(onFirstUse).flat()]);
+
+// Two files at a time, so the page's own requests still find a free connection; a file kept before (by an
+// install that broke off, or at first use) is not fetched again.
+async function fill(cache, files) {
+  let next = 0;
+  const take = async () => {
+    while (next < files.length) {
+      const file = files[next++];
+      if (!(await cache.match(file))) await cache.add(file);
+    }
+  };
+  await Promise.all([take(), take()]);
+}
 
 self.addEventListener('install', (event) => {
-  event.waitUntil(caches.open(cacheName).then((cache) => cache.addAll(files)));
+  event.waitUntil(caches.open(cacheName).then((cache) => fill(cache, precached)));
+});
+
+// A group the app asks for is kept whole: all of the Chinese font once Chinese is chosen, so that screens not yet seen have their characters offline.
+self.addEventListener('message', (event) => {
+  const files = onFirstUse[event.data?.keep];
+  if (files) event.waitUntil(caches.open(cacheName).then((cache) => fill(cache, files)));
 });
 
 self.addEventListener('activate', (event) => {
@@ -67,10 +111,19 @@ self.addEventListener('activate', (event) => {
 
 self.addEventListener('fetch', (event) => {
   const request = event.request;
-  if (request.method !== 'GET' || new URL(request.url).origin !== self.location.origin) return;
-  const key = request.mode === 'navigate' ? './' : request;
+  const url = new URL(request.url);
+  if (request.method !== 'GET' || url.origin !== self.location.origin) return;
+  const key = request.mode === 'navigate' ? './' : url.pathname.slice(scope.length);
+  if (!known.has(key)) return;
   event.respondWith(
-    caches.open(cacheName).then((cache) => cache.match(key, { ignoreSearch: true }).then((hit) => hit ?? fetch(request))),
+    caches.open(cacheName).then(async (cache) => {
+      const hit = await cache.match(key, { ignoreSearch: true });
+      if (hit) return hit;
+      const response = await fetch(request);
+      // A partial or failed answer is not the file.
+      if (response.status === 200) event.waitUntil(cache.put(key, response.clone()));
+      return response;
+    }),
   );
 });
 `;

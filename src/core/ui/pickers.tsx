@@ -1,7 +1,7 @@
 import { Button, Chip, Menu, MenuItem } from '@mui/material';
 import { useRef, useState } from 'react';
 import { css } from '../colour';
-import { CjkFont } from '../fonts';
+import { systemChineseStack } from '../fonts';
 import { Icon } from '../icon';
 import { SkerrowColours, wText } from '../theme';
 import { AppLang, tr } from '../../l10n/lang';
@@ -29,11 +29,7 @@ export function LanguagePicker({ current, onChanged }: LanguagePickerProps) {
         aria-haspopup="menu"
         aria-expanded={open}
         variant="contained"
-        onClick={() => {
-          // Only the two characters of "中文" are fetched, so the menu never shows them as empty boxes.
-          void CjkFont.ensureFor(AppLang.zh);
-          setOpen(true);
-        }}
+        onClick={() => setOpen(true)}
         startIcon={<Icon name="language" size={20} color={SkerrowColours.deepTeal} />}
         endIcon={<Icon name="arrow_drop_down" size={22} color={SkerrowColours.ink} />}
         sx={{
@@ -59,7 +55,12 @@ export function LanguagePicker({ current, onChanged }: LanguagePickerProps) {
           <MenuItem
             key={language.name}
             selected={language === current}
-            sx={{ minHeight: 40, ...wText(15, { weight: language === current ? 700 : 500 }) }}
+            sx={{
+              minHeight: 40,
+              ...wText(15, { weight: language === current ? 700 : 500 }),
+              // Until Chinese is chosen its own font is not downloaded.
+              ...(language === AppLang.zh ? { fontFamily: systemChineseStack } : {}),
+            }}
             onClick={() => {
               setOpen(false);
               onChanged(language);

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { createElement, lazy, type ReactNode } from 'react';
 import type { Argb } from '../../core/colour';
 import type { CurriculumTags } from '../../curriculum/tags';
 import { AdaptiveConfig } from '../../learning/adaptive_engine';
@@ -13,6 +13,13 @@ import { skerrowBands, SkerrowLevelEngine } from './core/level_rules';
 import type { SkerrowRound } from './core/round';
 import { SkerrowBlueprint } from './kit/skerrow_game_state';
 
+/** What a subject game's own module gives: its round pack and how its screen is built. */
+export interface SkerrowGameModule<R extends SkerrowRound> {
+  readonly pack: SkerrowPack<R>;
+  /** Builds the game's screen, usually a mechanic's `SkerrowGame`. */
+  readonly mode: (host: GameHost, blueprint: SkerrowBlueprint<R>) => ReactNode;
+}
+
 export interface SkerrowGameValues<R extends SkerrowRound> {
   colour: Argb;
   curriculumTags?: CurriculumTags | null;
@@ -21,9 +28,8 @@ export interface SkerrowGameValues<R extends SkerrowRound> {
   id: string;
   location: string;
   languages?: ReadonlySet<string> | null;
-  /** Builds the game's screen, usually a mechanic's `SkerrowGame`. */
-  mode: (host: GameHost, blueprint: SkerrowBlueprint<R>) => ReactNode;
-  pack: SkerrowPack<R>;
+  /** Loads the game's module, such as `() => import('./mechanics/sum/sum_game')`; it comes with the game, not with the catalogue. */
+  load: () => Promise<SkerrowGameModule<R>>;
   secondarySkills?: readonly Skill[];
   skill: Skill;
   story: L;
@@ -36,13 +42,28 @@ function localTexts(text: L): Record<string, string> {
 }
 
 /**
- * A subject game's definition. Its one level engine and blueprint are shared by
- * every play, so the statistics the runner parks in the engine reach the
- * decision the shell asks of it.
+ * A subject game's definition: its catalogue entry at once, its pack and mode
+ * when the game is first opened or its pack is asked for. Its one level engine
+ * and, once loaded, its one blueprint are shared by every play, so the
+ * statistics the runner parks in the engine reach the decision the shell asks
+ * of it.
  */
 export function skerrowGame<R extends SkerrowRound = SkerrowRound>(values: SkerrowGameValues<R>): GameDefinition {
   const engine = new SkerrowLevelEngine(AdaptiveConfig.standard);
-  const blueprint = new SkerrowBlueprint<R>(values.id, values.location, values.pack, engine);
+  let loading: Promise<_Loaded<R>> | null = null;
+  const load = (): Promise<_Loaded<R>> =>
+    (loading ??= values.load().then(
+      ({ pack, mode }) => ({ mode, blueprint: new SkerrowBlueprint<R>(values.id, values.location, pack, engine) }),
+      (error: unknown) => {
+        // A failed load (a chunk missing offline) is tried again the next time.
+        loading = null;
+        throw error;
+      },
+    ));
+  const Screen = lazy(async () => {
+    const { mode, blueprint } = await load();
+    return { default: ({ host }: { host: GameHost }) => mode(host, blueprint) };
+  });
   return new GameDefinition({
     id: values.id,
     title: values.title.of(AppLang.en),
@@ -53,12 +74,17 @@ export function skerrowGame<R extends SkerrowRound = SkerrowRound>(values: Skerr
     levelWindows: skerrowBands(values.ageGroups),
     icon: values.icon,
     colour: values.colour,
-    builder: (host) => values.mode(host, blueprint),
+    builder: (host) => createElement(Screen, { host }),
     localTitles: localTexts(values.title),
     localStories: localTexts(values.story),
     languages: values.languages ?? null,
     curriculumTags: values.curriculumTags ?? null,
     levelEngine: engine,
-    loadPack: async () => values.pack,
+    loadPack: async () => (await load()).blueprint.pack,
   });
+}
+
+interface _Loaded<R extends SkerrowRound> {
+  readonly mode: SkerrowGameModule<R>['mode'];
+  readonly blueprint: SkerrowBlueprint<R>;
 }

@@ -7,7 +7,8 @@ import { TraceStore } from '../../insights/trace_store';
 import { ProgressStore } from '../../learning/progress_store';
 import { AppScope, useAppState } from '../../state/app_scope';
 import type { GameDefinition } from '../game_definition';
-import { openGame, type GameEnd } from '../game_shell';
+import type { GameEnd } from '../game_shell';
+import { openGame } from '../open_game';
 
 /**
  * A test-bed page's body: `game` opened in its shell for the seeded active

@@ -21,6 +21,8 @@ interface StagesProbe {
   tapped: (string | null)[];
   /** Where the first child of the node tagged `tag` stands on the page, in CSS pixels. */
   pointOf: (tag: string) => { x: number; y: number } | null;
+  /** The seconds of scene time the stage has run, which its animations follow. */
+  sceneTime: () => number;
 }
 
 declare global {
@@ -93,6 +95,7 @@ export default function Stages() {
           const canvas = document.querySelector('[data-key="stage-view"] canvas');
           return node && canvas ? projectToPage(built, (node.children[0] ?? node).worldPosition, canvas.getBoundingClientRect()) : null;
         },
+        sceneTime: () => built.time,
       };
       setScene(built);
     });

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
+import { iconText } from '../../../core/icon';
 import { MathText } from './math_text';
 
 /** The spans whose inline style sets `property`, in document order. */
@@ -58,11 +59,11 @@ describe('MathText', () => {
   test('arrows become icons and ▢ an empty answer box, between plain text', () => {
     const { container } = render(<MathText text="3 + ▢ = 5 -> done" />);
     const icon = container.querySelector<HTMLElement>('.material-symbols-rounded')!;
-    expect(icon.textContent).toBe('arrow_forward');
+    expect(icon.dataset.icon).toBe('arrow_forward');
     expect(parseFloat(icon.style.fontSize)).toBeCloseTo(16.8);
     const box = styled(container, 'border')[0]!;
     expect([parseFloat(box.style.width), parseFloat(box.style.height)]).toEqual([9.6, 12]);
     expect(box.textContent).toBe('');
-    expect(container.textContent).toBe('3 +  = 5 arrow_forward done');
+    expect(container.textContent).toBe(`3 +  = 5 ${iconText('arrow_forward')} done`);
   });
 });

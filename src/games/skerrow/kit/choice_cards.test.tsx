@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { iconText } from '../../../core/icon';
 import { q } from '../core/rational';
 import { StageTheme } from '../../stage_theme';
 import { ChoiceCards, textForm } from './choice_cards';
@@ -33,7 +34,7 @@ describe('ChoiceCards', () => {
     expect((both as HTMLButtonElement).disabled).toBe(true);
     expect(screen.getByTestId('skerrow-choice-0').getAttribute('aria-pressed')).toBe('false');
     // The selected card carries the check icon before its label.
-    expect(screen.getByTestId('skerrow-choice-1').textContent).toContain('check_circle');
+    expect(screen.getByTestId('skerrow-choice-1').textContent).toContain(iconText('check_circle'));
   });
 
   it('matches fraction values by value, not by object', () => {

@@ -6,7 +6,7 @@ import type { SkerrowPack } from '../../../round_pack';
 import { FixedPack } from '../../../testing/fixed_pack';
 import { MechanicBed } from '../../../testing/mechanic_bed';
 import { skerrowGame } from '../../skerrow_game';
-import { SumGame } from './sum_board';
+import { mode } from './sum_game';
 import { SumRound } from './sum_round';
 
 /** The sum game for the test beds, on `pack`. */
@@ -17,8 +17,7 @@ export function sumTestGame(id: string, pack: SkerrowPack<SumRound>): GameDefini
     icon: 'calculate',
     id,
     location: 'forge',
-    mode: (host, blueprint) => <SumGame host={host} blueprint={blueprint} />,
-    pack,
+    load: async () => ({ pack, mode }),
     skill: Skill.maths,
     story: l7('Add the two numbers.|Suma los dos números.|Additionne les deux nombres.|Addiere die zwei Zahlen.|Somma i due numeri.|Some os dois números.|把两个数相加。'),
     title: l7('Sums|Sumas|Sommes|Summen|Somme|Somas|加法'),

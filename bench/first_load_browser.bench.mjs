@@ -1,0 +1,130 @@
+// The production build's first load in headless Chromium at 1280x800: the bytes a first
+// visit fetches by kind, the entry chunk, and on a repeat visit of a set-up device the
+// time to the first screen and to the child's world (median of several reloads).
+// Run alone with `node bench/first_load_browser.bench.mjs`; `npm run bench` runs it too.
+// FIRST_LOAD_DIST=<folder> measures a build made elsewhere instead of building one.
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { build } from 'vite';
+import { byKey, byRoute, newPage, onboardFamily, startApp } from '../e2e/harness.mjs';
+import { firstLoad } from '../tools/check_first_load.mjs';
+
+const root = join(import.meta.dirname, '..');
+const reloads = 5;
+
+/** Records, from the page's own clock, when the first screen and the world first appear. */
+function watchScreens() {
+  window.__screens = {};
+  const seen = (name, selector) => {
+    if (window.__screens[name] === undefined && document.querySelector(selector)) window.__screens[name] = performance.now();
+  };
+  new MutationObserver(() => {
+    seen('first', '[data-route], [data-key="opening-intro"]');
+    seen('world', '[data-route="world"]');
+  }).observe(document, { childList: true, subtree: true });
+}
+
+function kindOf(url, type) {
+  if (type === 'Script' || /\.m?js$/.test(url)) return 'scripts';
+  if (type === 'Stylesheet' || /\.css$/.test(url)) return 'styles';
+  if (type === 'Font' || /\.(woff2?|ttf|otf)$/.test(url)) return 'fonts';
+  return 'other';
+}
+
+/** A first visit to a fresh device: every response until the first screen shows and the network is quiet. */
+async function firstVisit(app, dist) {
+  const page = await newPage(app.browser);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  const requests = new Map();
+  cdp.on('Network.responseReceived', ({ requestId, response, type }) => requests.set(requestId, { url: response.url, type, transfer: 0 }));
+  cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => {
+    const r = requests.get(requestId);
+    if (r) r.transfer = encodedDataLength;
+  });
+  await page.goto(app.baseUrl, { waitUntil: 'networkidle' });
+  await page.locator('[data-route], [data-key="opening-intro"]').first().waitFor();
+  await page.context().close();
+
+  const kinds = {};
+  for (const { url, type, transfer } of requests.values()) {
+    const path = new URL(url).pathname.replace(/^\//, '') || 'index.html';
+    let gzip = 0;
+    try {
+      gzip = gzipSync(readFileSync(join(dist, path))).length;
+    } catch {
+      // not a file of the build
+    }
+    const k = (kinds[kindOf(url, type)] ??= { files: 0, transfer: 0, gzip: 0 });
+    k.files += 1;
+    k.transfer += transfer;
+    k.gzip += gzip;
+  }
+  return kinds;
+}
+
+/** A grown-up's set-up through onboarding, ending in the child's world. */
+async function setUp(page, baseUrl) {
+  await page.goto(baseUrl);
+  await page.locator(byKey('opening-intro')).click();
+  await onboardFamily(page, { years: 12 });
+}
+
+/** Reloads of a set-up device: the opening is skipped as soon as it shows, as a child would tap it. */
+async function repeatVisits(app) {
+  const page = await newPage(app.browser);
+  await setUp(page, app.baseUrl);
+  await page.addInitScript(watchScreens);
+  const times = { first: [], world: [] };
+  for (let i = 0; i < reloads; i++) {
+    await page.reload();
+    const intro = page.locator(byKey('opening-intro'));
+    await Promise.race([intro.click().catch(() => {}), page.locator(byRoute('world')).waitFor()]);
+    await page.locator(byRoute('world')).waitFor();
+    const seen = await page.evaluate(() => window.__screens);
+    times.first.push(seen.first);
+    times.world.push(seen.world);
+  }
+  await page.context().close();
+  const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+  return { first: median(times.first), world: median(times.world) };
+}
+
+async function runFirstLoadBench() {
+  const given = process.env.FIRST_LOAD_DIST;
+  // A build of its own, so builds of others running at the same time are left alone.
+  const dist = given ?? mkdtempSync(join(tmpdir(), 'skerrow-first-load-bench-'));
+  try {
+    if (!given) await build({ root, logLevel: 'error', build: { outDir: dist, emptyOutDir: true } });
+    const budget = firstLoad(dist);
+    const entry = budget.files.find((f) => f.kind === 'script');
+    const entryRaw = readFileSync(join(dist, entry.path)).length;
+    const saved = process.env.E2E_DIST;
+    process.env.E2E_DIST = dist;
+    const app = await startApp();
+    try {
+      const kinds = await firstVisit(app, dist);
+      const times = await repeatVisits(app);
+      const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
+      console.log(`production build ${dist}, first visit at 1280x800`);
+      console.log(`entry chunk                    ${kib(entryRaw)} raw, ${kib(entry.gzip)} gzip (${entry.path})`);
+      console.log(`first load (scripts + styles)  ${kib(budget.total)} gzip, budget 300 KiB`);
+      for (const kind of ['scripts', 'styles', 'fonts', 'other']) {
+        const k = kinds[kind] ?? { files: 0, transfer: 0, gzip: 0 };
+        console.log(`first visit ${kind.padEnd(8)}           ${String(k.files).padStart(3)} files, ${kib(k.transfer)} transferred, ${kib(k.gzip)} gzip`);
+      }
+      console.log(`repeat visit: first screen     ${times.first.toFixed(0)} ms (median of ${reloads})`);
+      console.log(`repeat visit: world screen     ${times.world.toFixed(0)} ms`);
+    } finally {
+      await app.close();
+      if (saved === undefined) delete process.env.E2E_DIST;
+      else process.env.E2E_DIST = saved;
+    }
+  } finally {
+    if (!given) rmSync(dist, { recursive: true, force: true });
+  }
+}
+
+await runFirstLoadBench();

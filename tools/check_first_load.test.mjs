@@ -1,0 +1,34 @@
+// @vitest-environment node
+import { mkdtempSync, writeFileSync, mkdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { expect, test } from 'vitest';
+import { firstLoad, staticImports } from './check_first_load.mjs';
+
+test.each([
+  ['import{a as b}from"./x.js";', ['./x.js']],
+  ['import"./side.js";import*as n from"../up.js"', ['./side.js', '../up.js']],
+  ['export{c as d}from"./re.js";', ['./re.js']],
+  ['const l=()=>import("./lazy.js");', []],
+  ['x.import("./member.js");y="import ./not.js"', []],
+  ['import{a}from"react"', []],
+])('%s imports %j statically', (code, files) => {
+  expect(staticImports(code)).toEqual(files);
+});
+
+test('the first load follows the entry and its static imports, not its dynamic ones, and counts the linked styles', () => {
+  const dist = mkdtempSync(join(tmpdir(), 'first-load-'));
+  mkdirSync(join(dist, 'assets'));
+  const files = {
+    'index.html': '<script type="module" crossorigin src="./assets/index.js"></script><link rel="modulepreload" href="./assets/pre.js"><link rel="stylesheet" href="./assets/index.css"><link rel="icon" href="./assets/mark.png">',
+    'assets/index.js': 'import{a}from"./shared.js";const l=()=>import("./later.js");',
+    'assets/shared.js': 'import"./index.js";export const a=1;',
+    'assets/pre.js': 'export const p=2;',
+    'assets/later.js': 'import{a}from"./shared.js";'.repeat(50),
+    'assets/index.css': 'body{margin:0}',
+  };
+  for (const [name, text] of Object.entries(files)) writeFileSync(join(dist, name), text);
+  const { files: loaded, total } = firstLoad(dist);
+  expect(loaded.map((f) => f.path).sort()).toEqual(['assets/index.css', 'assets/index.js', 'assets/pre.js', 'assets/shared.js']);
+  expect(total).toBe(loaded.reduce((sum, f) => sum + f.gzip, 0));
+});

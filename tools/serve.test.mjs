@@ -1,0 +1,92 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { get } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { serve } from './serve.mjs';
+
+const script = Buffer.from('export const words = "' + 'the tide comes in, '.repeat(200) + '";\n');
+const page = Buffer.from('<!doctype html><title>app</title>' + '<p>island</p>'.repeat(200));
+const styles = Buffer.from('body { margin: 0 }\n'.repeat(100));
+
+let dir;
+let server;
+let base;
+
+beforeAll(async () => {
+  dir = mkdtempSync(join(tmpdir(), 'serve-test-'));
+  mkdirSync(join(dir, 'assets'));
+  writeFileSync(join(dir, 'assets/app.js'), script);
+  writeFileSync(join(dir, 'assets/app.js.br'), brotliCompressSync(script));
+  writeFileSync(join(dir, 'assets/app.js.gz'), gzipSync(script));
+  // A file the build kept only a gzip copy of.
+  writeFileSync(join(dir, 'assets/app.css'), styles);
+  writeFileSync(join(dir, 'assets/app.css.gz'), gzipSync(styles));
+  writeFileSync(join(dir, 'index.html'), page);
+  writeFileSync(join(dir, 'index.html.br'), brotliCompressSync(page));
+  writeFileSync(join(dir, 'small.txt'), 'hi');
+  server = await serve(dir, 0);
+  base = `http://127.0.0.1:${server.address().port}`;
+});
+
+afterAll(async () => {
+  await new Promise((done) => server.close(done));
+  rmSync(dir, { recursive: true, force: true });
+});
+
+/** A raw GET: the body as sent, not decoded. */
+function fetchRaw(path, acceptEncoding) {
+  const headers = acceptEncoding === undefined ? {} : { 'accept-encoding': acceptEncoding };
+  return new Promise((resolve, reject) => {
+    get(`${base}${path}`, { headers }, (res) => {
+      const chunks = [];
+      res.on('data', (c) => chunks.push(c));
+      res.on('end', () => resolve({ status: res.statusCode, headers: res.headers, body: Buffer.concat(chunks) }));
+    }).on('error', reject);
+  });
+}
+
+const decode = { br: brotliDecompressSync, gzip: gunzipSync, plain: (b) => b };
+
+describe('compressed copies', () => {
+  test.each([
+    ['/assets/app.js', 'gzip, deflate, br, zstd', 'br', script],
+    ['/assets/app.js', 'gzip, deflate', 'gzip', script],
+    ['/assets/app.js', 'br;q=0, gzip;q=0.5', 'gzip', script],
+    ['/assets/app.js', '*', 'br', script],
+    ['/assets/app.js', 'br;q=0, *;q=1', 'gzip', script],
+    ['/assets/app.js', 'identity', 'plain', script],
+    ['/assets/app.js', 'br;q=0, gzip;q=0', 'plain', script],
+    ['/assets/app.js', undefined, 'plain', script],
+    ['/assets/app.css', 'gzip, br', 'gzip', styles],
+    ['/assets/app.css', 'br', 'plain', styles],
+    ['/', 'gzip, br', 'br', page],
+    ['/parents/home', 'gzip, br', 'br', page],
+  ])('%s with Accept-Encoding %s is sent %s', async (path, accept, coding, original) => {
+    const { status, headers, body } = await fetchRaw(path, accept);
+    expect(status).toBe(200);
+    expect(headers['content-encoding']).toBe(coding === 'plain' ? undefined : coding);
+    expect(headers.vary).toBe('accept-encoding');
+    expect(Number(headers['content-length'])).toBe(body.length);
+    expect(decode[coding](body).equals(original)).toBe(true);
+  });
+
+  test('a file with no copies is sent as it is, with its own type and no vary', async () => {
+    const { status, headers, body } = await fetchRaw('/small.txt', 'gzip, br');
+    expect([status, headers['content-encoding'], headers.vary, headers['content-type']]).toEqual([200, undefined, undefined, 'text/plain; charset=utf-8']);
+    expect(body.toString()).toBe('hi');
+  });
+
+  test('a copy keeps the type of the file it stands for', async () => {
+    const { headers } = await fetchRaw('/assets/app.js', 'br');
+    expect(headers['content-type']).toBe('text/javascript; charset=utf-8');
+  });
+});
+
+test.each([
+  ['a path that climbs out of the folder', '/..%2f..%2fetc%2fpasswd', 403],
+  ['a missing file', '/assets/missing.js', 404],
+])('%s is refused', async (_, path, status) => {
+  expect((await fetchRaw(path, 'gzip, br')).status).toBe(status);
+});
