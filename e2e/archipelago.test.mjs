@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { byKey, frames, landscape, newPage, portrait, screenshot, startApp } from './harness.mjs';
+import { byKey, byRoute, frames, landscape, newPage, portrait, screenshot, seedPreferences, settled, startApp } from './harness.mjs';
 
 let app;
 before(async () => {
@@ -110,3 +110,104 @@ test('tapping a charted island sails there and opens it; a second tap during the
   assert.equal((await mapState(page)).port, 'harbour');
   await page.context().close();
 });
+
+const child = { id: 'c1', nickname: 'Ana', ageGroup: 'navigators', avatar: 'anchor', createdAt: '2026-12-01T10:00:00.000' };
+
+/** A child on a fresh install who has made an avatar and not yet sailed, in that language. */
+const freshWorld = (language) => ({
+  'skerrow.state.v1': JSON.stringify({
+    onboardingComplete: true,
+    parentEmail: null,
+    consentAt: '2026-12-01T10:00:00.000',
+    children: [child],
+    activeChildId: child.id,
+    accountType: 'family',
+    organisationName: null,
+    organisationKind: null,
+    settings: { openingAnimation: false, language },
+  }),
+  'skerrow.avatars.v1': JSON.stringify({ [child.id]: {} }),
+});
+
+async function openWorld(viewport, language) {
+  const page = await newPage(app.browser, { viewport });
+  await seedPreferences(page, app.baseUrl, freshWorld(language));
+  await page.goto(app.baseUrl);
+  await page.locator(byRoute('world')).waitFor();
+  await page.locator(byKey('landmark-forge')).waitFor();
+  await frames(page, 4);
+  return page;
+}
+
+/** The shown plaques and the map's controls, as page boxes, with whether each plaque's name is cut. */
+const layoutOf = (page) =>
+  page.evaluate(() => {
+    const box = (e) => {
+      const r = e.getBoundingClientRect();
+      return { key: e.dataset.key, left: r.left, top: r.top, right: r.right, bottom: r.bottom };
+    };
+    const plaques = [...document.querySelectorAll('[data-key^="landmark-"]')].filter((e) => e.getClientRects().length > 0);
+    const controls = [...document.querySelectorAll('[data-key^="hud-"], [data-key^="map-"]')];
+    return {
+      plaques: plaques.map((e) => {
+        const name = e.querySelector('span:last-child > span');
+        // The boat's island has the one darker tile.
+        return { ...box(e), here: getComputedStyle(e).backgroundColor.endsWith(', 0.9)'), cut: name.scrollWidth > name.clientWidth };
+      }),
+      controls: controls.map(box),
+    };
+  });
+
+const overlaps = (a, b) => a.left < b.right - 0.5 && b.left < a.right - 0.5 && a.top < b.bottom - 0.5 && b.top < a.bottom - 0.5;
+
+/** Fails when a plaque overlaps another or a control, leaves the view, or has its name cut. */
+async function assertClear(page, viewport) {
+  const { plaques, controls } = await layoutOf(page);
+  for (const p of plaques) {
+    assert.ok(p.left >= 0 && p.top >= 0 && p.right <= viewport.width && p.bottom <= viewport.height, `${p.key} lies in view`);
+    assert.equal(p.cut, false, `${p.key} shows its whole name`);
+    for (const q of [...plaques, ...controls]) if (q !== p) assert.ok(!overlaps(p, q), `${p.key} overlaps ${q.key}`);
+  }
+  return plaques;
+}
+
+for (const [name, viewport] of [['landscape', landscape], ['portrait', portrait]]) {
+  test(`the ${name} world map frames every island; after three visits no plaque covers another or a control, and "−" zooms out`, async () => {
+    const page = await openWorld(viewport, 'en');
+    const fresh = await assertClear(page, viewport);
+    assert.equal(fresh.length, 11, 'every island is labelled in view');
+
+    for (const id of ['forge', 'lab', 'harbour']) {
+      await page.locator(byKey(`landmark-${id}`)).click();
+      await page.locator(byKey(`hub-${id}`)).waitFor({ timeout: 10_000 });
+      await page.locator(byKey('hub-back')).click();
+      await page.locator(byKey(`hub-${id}`)).waitFor({ state: 'detached' });
+    }
+    await settled(page);
+    const visited = await assertClear(page, viewport);
+    await screenshot(page, `map-world-${name}-three-visits`);
+
+    // A tap at the middle of "−" reaches the button itself: the map zooms out and no voyage starts.
+    const farther = await page.locator(byKey('map-farther')).boundingBox();
+    const centre = { x: farther.x + farther.width / 2, y: farther.y + farther.height / 2 };
+    assert.equal(await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-key]')?.dataset.key, centre), 'map-farther');
+    await page.mouse.click(centre.x, centre.y);
+    await frames(page, 3);
+    const after = await assertClear(page, viewport);
+    assert.notDeepEqual(after, visited, 'the plaques follow the zoom');
+    assert.deepEqual(after.filter((p) => p.here).map((p) => p.key), ['landmark-harbour'], 'the boat stays at the harbour');
+    assert.equal(await page.locator('[data-key^="hub-"]').count(), 0, 'no island opens');
+    await page.context().close();
+  });
+}
+
+for (const language of ['en', 'de', 'zh']) {
+  test(`the world map in ${language} labels every island in full, in both orientations`, async () => {
+    for (const [name, viewport] of [['landscape', landscape], ['portrait', portrait]]) {
+      const page = await openWorld(viewport, language);
+      assert.equal((await assertClear(page, viewport)).length, 11);
+      await screenshot(page, `map-world-${name}-${language}`);
+      await page.context().close();
+    }
+  });
+}

@@ -109,3 +109,33 @@ test('the music room lists its categories and tracks, downloads a track and play
   assert.deepEqual(failures, []);
   await page.context().close();
 });
+
+test('with no pack server the music room lists only the tracks that can play', async () => {
+  const page = await newPage(app.browser);
+  const attempts = [];
+  page.on('console', (message) => {
+    if (/^Music pack /.test(message.text())) attempts.push(message.text());
+  });
+  await page.goto(`${app.baseUrl}?testbed=music_corner`);
+  await page.locator(byKey('open-music-corner')).click();
+  await page.locator(byKey('music-corner')).waitFor();
+
+  const tiles = page.locator('[data-key^="music-track-"]');
+  const shipped = 27;
+  assert.equal(await tiles.count(), shipped);
+  assert.deepEqual(new Set(await tiles.evaluateAll((all) => all.map((t) => t.getAttribute('data-state')))), new Set(['ready']));
+  assert.deepEqual(
+    await page.locator('[data-key^="music-chip-"]').evaluateAll((all) => all.map((c) => c.getAttribute('data-key'))),
+    ['music-chip-all', 'music-chip-focus', 'music-chip-skerrow'],
+  );
+  await screenshot(page, 'audio-music-corner-no-server');
+
+  await page.locator(byKey('music-chip-focus')).click();
+  const first = tiles.first();
+  await first.click();
+  await page.waitForFunction(() => document.querySelector('[data-key^="music-track-"]')?.getAttribute('data-state') === 'playing');
+  await page.locator(byKey('music-stop')).click();
+  await page.locator(byKey('music-stop')).waitFor({ state: 'detached' });
+  assert.deepEqual(attempts, []);
+  await page.context().close();
+});

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { byKey, frames, newPage, onboardFamily, pressPin, screenshot, settled, startApp } from './harness.mjs';
+import { byKey, frames, newPage, onboardFamily, pressPin, screenshot, seedPreferences, settled, startApp } from './harness.mjs';
 
 /**
  * A speech engine that records what it is asked to say: the headless browser
@@ -41,6 +41,24 @@ function fakeVoice() {
 
 const spoken = (page) => page.evaluate(() => window.__spoken);
 
+/** A saved preference as the app wrote it to its IndexedDB, or null. */
+function savedPreference(page, key) {
+  return page.evaluate(async (wanted) => {
+    const db = await new Promise((resolve, reject) => {
+      const open = indexedDB.open('skerrow');
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error);
+    });
+    const value = await new Promise((resolve, reject) => {
+      const get = db.transaction('prefs').objectStore('prefs').get(wanted);
+      get.onsuccess = () => resolve(get.result ?? null);
+      get.onerror = () => reject(get.error);
+    });
+    db.close();
+    return value;
+  }, key);
+}
+
 /** A new grown-up's set-up, as in the set-up test, ending in the child's world. */
 async function setUp(page, baseUrl) {
   await page.goto(baseUrl);
@@ -62,11 +80,16 @@ describe("the child's home", () => {
     await page.addInitScript(fakeVoice);
     await setUp(page, app.baseUrl);
 
-    // The voyage: the boat comes in while the lines appear; "Go ashore" comes with the last.
+    // The voyage: the boat comes in while the lines appear and are spoken; "Go ashore" comes with the last.
+    const lines = [
+      'Beyond the charted seas lies an archipelago at dusk.',
+      'Eleven islands, each keeping a different kind of knowledge.',
+      'Most are still in fog. Your boat is coming in to land.',
+    ];
     await page.locator(byKey('voyage')).waitFor();
-    await page.waitForFunction(() => window.__spoken.includes('Beyond the charted seas lies an archipelago at dusk.'));
     await page.locator(byKey('arrival-ashore')).waitFor({ timeout: 15_000 });
-    assert.equal(await page.locator(byKey('arrival-line')).textContent(), 'Most are still in fog. Your boat is coming in to land.');
+    assert.equal(await page.locator(byKey('arrival-line')).textContent(), lines[2]);
+    await page.waitForFunction((last) => window.__spoken.includes(last), lines[2]);
     await screenshot(page, 'world-arrival-voyage');
     await page.locator(byKey('arrival-ashore')).click();
 
@@ -84,7 +107,11 @@ describe("the child's home", () => {
     await page.locator(byKey('arrival-set-sail')).click();
 
     await page.locator(byKey('explorer-arrival')).waitFor({ state: 'detached' });
-    assert.ok((await spoken(page)).includes('Welcome back, Robin. Where to today?'));
+    // Every line of the arrival is spoken once, in order, and the world's greeting only after them.
+    const greeting = 'Welcome back, Robin. Where to today?';
+    await page.waitForFunction((line) => window.__spoken.includes(line), greeting);
+    const told = [...lines, welcome, greeting];
+    assert.deepEqual((await spoken(page)).filter((line) => told.includes(line)), told);
     const chip = page.locator(byKey('hud-explorer'));
     assert.match(await chip.textContent(), /Robin.*Voyagers/);
     await page.locator(byKey('landmark-forge')).waitFor();
@@ -140,6 +167,42 @@ describe("the child's home", () => {
     await page.getByText('Enter your parent PIN to continue.').waitFor();
     await pressPin(page, '135790');
     await page.locator('[data-page="parents"]').waitFor();
+    await page.context().close();
+  });
+
+  test('the session clock and the rest screen outlast a reload; a grown-up lifts the rest', async () => {
+    const page = await newPage(app.browser);
+    await setUp(page, app.baseUrl);
+    await page.locator(byKey('arrival-skip')).click();
+    await page.locator(byKey('avatar-done')).click();
+    await page.locator(byKey('arrival-set-sail')).click();
+    await page.locator(byKey('explorer-arrival')).waitFor({ state: 'detached' });
+
+    // The child's session began 31 minutes ago (the default limit is 30), and the page was open a moment ago.
+    const key = 'skerrow.session.v1';
+    const saved = JSON.parse(await savedPreference(page, key));
+    const [id] = Object.keys(saved);
+    const now = await page.evaluate(() => Date.now());
+    // Leaving the map saves its clock; the seed is written only after that.
+    await page.goto(`${app.baseUrl}?holdSplash`);
+    await seedPreferences(page, app.baseUrl, { [key]: JSON.stringify({ [id]: { start: now - 31 * 60_000, seen: now, resting: false } }) });
+    await page.goto(app.baseUrl);
+    // The limit is looked at every 15 s.
+    await page.locator(byKey('rest-screen')).waitFor({ timeout: 30_000 });
+
+    await page.reload();
+    await page.locator(byKey('rest-screen')).waitFor();
+    await settled(page);
+    await screenshot(page, 'world-rest-after-reload');
+
+    await page.locator(byKey('rest-grown-ups')).click();
+    await page.locator(byKey('parent-gate')).waitFor();
+    await pressPin(page, '135790');
+    await page.locator(byKey('rest-screen')).waitFor({ state: 'detached' });
+    await page.reload();
+    await page.locator(byKey('landmark-forge')).waitFor();
+    await frames(page);
+    assert.equal(await page.locator(byKey('rest-screen')).count(), 0);
     await page.context().close();
   });
 });

@@ -31,9 +31,9 @@ async function hold(...ids: string[]): Promise<void> {
 }
 
 /** A started service over the memory platform, with the settings given. */
-async function started(values: Partial<ParentSettingsValues> = {}): Promise<AudioService> {
+async function started(values: Partial<ParentSettingsValues> = {}, packBase = 'https://packs.test'): Promise<AudioService> {
   settings = ParentSettings.defaults.copyWith(values);
-  const audio = new AudioService(() => settings, { packs: new MusicPacks('https://packs.test'), voiceBase: 'https://voices.test' });
+  const audio = new AudioService(() => settings, { packs: new MusicPacks(packBase), voiceBase: 'https://voices.test' });
   await audio.init();
   return audio;
 }
@@ -151,6 +151,21 @@ describe('AudioService music', () => {
     expect(idsOf('map')).toContain(audio.nowPlaying.value!.id);
     expect(lastPlay(ambience())).toBe('ambience/night_sea.mp3 @0.3');
     expect(memory().http.requests).toHaveLength(MusicLibrary.inCategory(MusicCategory.dance).length);
+  });
+
+  test('without a pack server, categories, places and recordings play from what ships and fetch nothing', async () => {
+    await hold('evening');
+    const audio = await started({}, '');
+    await audio.playCategory(MusicCategory.dance);
+    expect(idsOf('map')).toContain(audio.nowPlaying.value!.id);
+    await audio.playCategory(MusicCategory.nature);
+    expect(audio.nowPlaying.value!.id).toBe('evening');
+    await audio.stopMusic();
+    await audio.playPlace('concert_hall');
+    // The concert hall's pieces all come in packs.
+    expect(idsOf('map')).toContain(audio.nowPlaying.value!.id);
+    await audio.playRecording('music/download/canon_in_d.mp3');
+    expect([memory().http.requests, logged()]).toEqual([[], []]);
   });
 
   test('the nature category plays over the forest at 0.6 of the music; the same track without it, plainly', async () => {

@@ -214,7 +214,7 @@ export class AudioService {
 
   /**
    * Loops a list of tracks from `startAt`. Tracks whose packs are missing are
-   * left out and their packs fetched; with nothing playable the map's
+   * left out and their packs fetched where a server is set; with nothing playable the map's
    * soundtrack plays. With `exact`, nothing changes unless the start track can play.
    */
   async playTracks(
@@ -228,9 +228,8 @@ export class AudioService {
   ): Promise<void> {
     if (tracks.length === 0) return;
     const start = tracks[_modulo(startAt, tracks.length)]!;
-    const missing = (t: MusicTrack) => MusicPacks.idOf(t.asset) !== null && this.packs.file(t.asset) === null;
-    const playable = tracks.filter((t) => !missing(t));
-    for (const track of tracks) if (missing(track)) void this.packs.download(track.asset);
+    const playable = tracks.filter((t) => this.packs.ready(t.asset));
+    for (const track of tracks) this.packs.prepare(track.asset);
     if (exact && !playable.includes(start)) return;
     let list = playable;
     let index = Math.max(0, playable.indexOf(start));

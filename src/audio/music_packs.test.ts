@@ -134,6 +134,26 @@ describe('MusicPacks', () => {
     expect(memory().http.requests).toEqual([]);
   });
 
+  test.each([
+    ['with a server', base, [true, true, true]],
+    ['without a server', '', [true, false, true]],
+  ])('%s it offers shipped tracks, held ones and only then those it can fetch', async (_, server, offered) => {
+    await memory().files.writeBytes('support', 'music/morning.mp3', audio);
+    await memory().files.writeText('support', 'music/morning.pack', 'morning-1.zip');
+    const packs = new MusicPacks(server);
+    await packs.load();
+    expect(['music/skerrow/healing.mp3', evening, 'music/download/morning.mp3'].map((p) => packs.offered(p))).toEqual(offered);
+    packs.prepare(evening);
+    expect(packs.downloading(evening)).toBe(server !== '');
+  });
+
+  test('without a server, preparing a missing track starts nothing and logs nothing', async () => {
+    const packs = new MusicPacks('');
+    await packs.load();
+    packs.prepare(evening);
+    expect([packs.downloading(evening), packs.changes.value, memory().http.requests, logged()]).toEqual([false, 0, [], []]);
+  });
+
   test('without a readable index no pack track is ready and nothing is fetched', async () => {
     memory().assets.put('music/packs.json', '{"tracks": ["evening"]}');
     const packs = new MusicPacks(base);

@@ -96,9 +96,19 @@ export class MusicPacks {
     return id !== null && this._downloads.has(id);
   }
 
-  /** Starts a download when the track is not ready; returns at once. */
+  /** Whether a pack server is set; without one only the audio on the device can play. */
+  get canFetch(): boolean {
+    return this._serverBase !== '';
+  }
+
+  /** The track can play now or once fetched, so a screen may offer it. */
+  offered(path: string): boolean {
+    return this.canFetch || this.ready(path);
+  }
+
+  /** Starts a download when the track is not ready and can be fetched; returns at once. */
   prepare(path: string): void {
-    if (!this.ready(path)) void this.download(path);
+    if (this.canFetch && !this.ready(path)) void this.download(path);
   }
 
   /** True when the track is, or has become, ready. A second call while one runs joins it. */
@@ -160,7 +170,7 @@ export class MusicPacks {
     if (this.ready(path)) return true;
     const pack = this._tracks.get(id);
     if (pack === undefined || !this._folderKnown) return false;
-    if (this._serverBase === '') {
+    if (!this.canFetch) {
       debugLog(`Music pack ${id} failed: no music pack server is set`);
       return false;
     }

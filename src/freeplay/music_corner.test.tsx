@@ -14,6 +14,7 @@ import { platform } from '../platform/platform';
 import { AppState } from '../state/app_state';
 import { AudioService } from '../audio/audio_service';
 import { MusicCategory } from '../audio/music_category';
+import { MusicLibrary } from '../audio/music_library';
 import { _sections, _tileLabel, _tilesPerRow, MusicCorner } from './music_corner';
 import { MusicPacks } from '../audio/music_packs';
 
@@ -23,8 +24,8 @@ const packIndex = readFileSync(join(import.meta.dirname, '../../public/assets/mu
 
 let audio: AudioService;
 
-async function openCorner(): Promise<AppNavigator> {
-  audio = new AudioService(() => ParentSettings.defaults, { packs: new MusicPacks(base) });
+async function openCorner(packBase = base): Promise<AppNavigator> {
+  audio = new AudioService(() => ParentSettings.defaults, { packs: new MusicPacks(packBase) });
   await audio.init();
   const navigator = new AppNavigator(() => <p>world</p>);
   void navigator.push(() => <MusicCorner />);
@@ -57,12 +58,12 @@ afterEach(() => {
 
 describe('the music room’s layout', () => {
   test('lists each track once under its main category with "All", and in every category it has when one is chosen', () => {
-    const all = _sections(null);
+    const all = _sections(MusicLibrary.all, null);
     expect(all.map((s) => s.category)).toEqual(MusicCategory.values);
     expect(all.flatMap((s) => s.tracks)).toHaveLength(96);
     const sectionOf = (id: string) => all.filter((s) => s.tracks.some((t) => t.id === id)).map((s) => s.category);
     expect(sectionOf('prelude_in_c')).toEqual([MusicCategory.focus]);
-    expect(_sections(MusicCategory.pianoStrings)[0]!.tracks.map((t) => t.id)).toContain('prelude_in_c');
+    expect(_sections(MusicLibrary.all, MusicCategory.pianoStrings)[0]!.tracks.map((t) => t.id)).toContain('prelude_in_c');
   });
 
   test.each([
@@ -147,6 +148,26 @@ describe('MusicCorner', () => {
     fireEvent.click(tile('morning'));
     await waitFor(() => expect(tile('morning').dataset.state).toBe('playing'));
     expect(tile('evening').dataset.state).toBe('ready');
+  });
+
+  test('without a pack server it offers only the tracks on the device, and only the categories that have one', async () => {
+    const index = JSON.parse(packIndex).tracks as Record<string, string>;
+    await memory().files.writeBytes('support', 'music/evening.mp3', new Uint8Array([1]));
+    await memory().files.writeText('support', 'music/evening.pack', index.evening!);
+    await openCorner('');
+    const tiles = screen.getAllByTestId(/^music-track-/);
+    const shipped = MusicLibrary.all.filter((t) => MusicPacks.idOf(t.asset) === null);
+    expect(tiles.map((t) => t.dataset.key!.slice('music-track-'.length)).sort()).toEqual([...shipped.map((t) => t.id), 'evening'].sort());
+    expect(tiles.every((t) => t.dataset.state === 'ready')).toBe(true);
+    // The shipped soundtrack is in focus and skerrow; the held evening in nature, calm and bedtime.
+    expect(screen.getAllByTestId(/^music-chip-/).map((c) => c.dataset.key!.slice('music-chip-'.length))).toEqual([
+      'all', 'focus', 'calm', 'nature', 'bedtime', 'skerrow',
+    ]);
+    fireEvent.click(screen.getByTestId('music-chip-nature'));
+    expect(screen.getAllByTestId(/^music-track-/).map((t) => t.dataset.key)).toEqual(['music-track-evening']);
+    fireEvent.click(tile('evening'));
+    await waitFor(() => expect(tile('evening').dataset.state).toBe('playing'));
+    expect(memory().http.requests).toEqual([]);
   });
 
   test('its back button closes it; the music goes on', async () => {

@@ -92,14 +92,20 @@ export interface Section {
 }
 
 /**
- * With no category, one section per category of the tracks whose main
- * category it is, so each track is listed once; with one, its whole list.
+ * The sections of the tracks on offer. With no category, one section per
+ * category of the tracks whose main category it is, so each track is listed
+ * once; with one, all its tracks.
  */
-export function _sections(category: MusicCategory | null): Section[] {
-  if (category) return [{ category, tracks: MusicLibrary.inCategory(category) }];
+export function _sections(tracks: readonly MusicTrack[], category: MusicCategory | null): Section[] {
+  if (category) return [{ category, tracks: tracks.filter((t) => t.categories.includes(category)) }];
   return MusicCategory.values
-    .map((c) => ({ category: c, tracks: MusicLibrary.all.filter((t) => t.categories[0] === c) }))
+    .map((c) => ({ category: c, tracks: tracks.filter((t) => t.categories[0] === c) }))
     .filter((s) => s.tracks.length > 0);
+}
+
+/** The categories that have a track on offer, in the enumeration's order. */
+export function _categoriesOf(tracks: readonly MusicTrack[]): MusicCategory[] {
+  return MusicCategory.values.filter((c) => tracks.some((t) => t.categories.includes(c)));
 }
 
 /** Tiles in a row of the list: one per 320 pixels, one to three. */
@@ -124,7 +130,9 @@ export function MusicCorner() {
   const listRef = useRef<HTMLDivElement>(null);
   const [columns, setColumns] = useState(1);
 
-  const sections = _sections(category);
+  // Without a pack server only the tracks on the device are offered, so no tile offers a download that must fail.
+  const offered = MusicLibrary.all.filter((t) => packs.offered(t.asset));
+  const sections = _sections(offered, category);
   const playList = sections.flatMap((s) => s.tracks);
 
   useEffect(() => {
@@ -217,7 +225,7 @@ export function MusicCorner() {
         </div>
         <div role="toolbar" style={{ display: 'flex', gap: 10, overflowX: 'auto', paddingBottom: 6, flex: 'none' }}>
           <Chip dataKey="music-chip-all" icon="library_music" title={_allLabel()} selected={category === null} onTap={() => setCategory(null)} />
-          {MusicCategory.values.map((c) => (
+          {_categoriesOf(offered).map((c) => (
             <Chip
               key={c.name}
               dataKey={`music-chip-${c.name}`}

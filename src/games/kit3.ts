@@ -6,6 +6,7 @@ import { Mesh } from '../three_d/mesh';
 import { Node3 } from '../three_d/node3';
 import { Camera3, type Scene3 } from '../three_d/scene3';
 import { _colourWords, type ColourWord } from './colour_word';
+import { fittedLabelSize } from './label_fit';
 import { ArgumentError } from './skerrow/core/rational';
 import { Stage3 } from './stage3';
 import { StageTheme } from './stage_theme';
@@ -19,6 +20,9 @@ export interface StageOptions {
   /** The theme; the kit's current one when not given. */
   look?: StageTheme;
 }
+
+/** How much of a labelled block's face its text may fill. */
+const _labelFace = 0.86;
 
 const _sparkColours: readonly Argb[] = [SkerrowColours.gold, 0xffffffff, SkerrowColours.berry, SkerrowColours.amber];
 
@@ -86,7 +90,7 @@ export class Kit3 {
     }
   }
 
-  /** A block 1 wide, 1 high and 0.5 deep standing on its origin, the text on its face, all scaled by `size`. */
+  /** A block 1 wide, 1 high and 0.5 deep standing on its origin, the text on its face (made smaller where it would overflow), all scaled by `size`. */
   static labelBlock(text: string, colour: Argb, size: number): Node3 {
     const group = new Node3({ scale: new Vec3(size, size, size) });
     group.add(new Node3({ mesh: Mesh.box(), color: colour, position: new Vec3(0, 0.5, 0), scale: new Vec3(1, 1, 0.5) }));
@@ -96,7 +100,7 @@ export class Kit3 {
         label: text,
         labelColor: 0xffffffff,
         labelScales: true,
-        labelSize: text.length < 3 ? 0.68 : 0.42,
+        labelSize: fittedLabelSize(text, text.length < 3 ? 0.68 : 0.42, _labelFace),
       }),
     );
     return group;

@@ -8,7 +8,9 @@ import { AppNavigator, NavigatorView } from '../core/navigator';
 import type { Services } from '../state/services';
 import { createServices } from '../app/services';
 import { AppLang, Lang } from '../l10n/lang';
-import { ExplorerArrival, keeperWelcome } from './explorer_arrival';
+import type { MemoryPlatform } from '../platform/memory_platform';
+import { platform } from '../platform/platform';
+import { arrivalLines, ExplorerArrival, keeperWelcome } from './explorer_arrival';
 
 let services: Services;
 
@@ -56,6 +58,65 @@ describe('the explorer arrival', () => {
     await act(async () => void fireEvent.click(screen.getByTestId('arrival-set-sail')));
     expect(onDone).toHaveBeenCalledOnce();
     expect(log).toHaveBeenCalledWith(expect.stringContaining('disk full'));
+  });
+
+  describe('narration', () => {
+    let frames: FrameRequestCallback[];
+    const phone = () => (platform() as MemoryPlatform).speech.voice!;
+    const advance = (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
+    /** The phone voice says its line to the end. */
+    const finishLine = async () => {
+      phone().start();
+      phone().complete();
+      await advance(0);
+    };
+
+    /** The voyage with a real audio service over the recording phone voice. */
+    async function voyage() {
+      vi.mocked(services.audio.speak).mockRestore();
+      vi.spyOn(console, 'debug').mockImplementation(() => {});
+      await services.audio.init();
+      frames = [];
+      vi.stubGlobal('requestAnimationFrame', (f: FrameRequestCallback) => frames.push(f));
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+      const navigator = new AppNavigator(() => <ExplorerArrival childId="narrated" nickname="Robin" onDone={() => {}} />);
+      render(
+        <AppScope value={appScopeValue({ services })}>
+          <NavigatorView navigator={navigator} />
+        </AppScope>,
+      );
+      await advance(0);
+      expect(phone().spoken).toEqual([]);
+      act(() => frames.splice(0).forEach((f) => f(0)));
+      await advance(0);
+    }
+    afterEach(() => vi.useRealTimers());
+
+    it('speaks every line once, in order, however long the one before takes', async () => {
+      await voyage();
+      const lines = arrivalLines();
+      expect(phone().spoken).toEqual([lines[0]]);
+      // The first line is still sounding when the other two are shown.
+      await advance(6_400);
+      expect(screen.getByTestId('arrival-line').textContent).toBe(lines[2]);
+      expect(phone().spoken).toEqual([lines[0]]);
+      await finishLine();
+      expect(phone().spoken).toEqual(lines.slice(0, 2));
+      await finishLine();
+      await finishLine();
+      await advance(10_000);
+      expect(phone().spoken).toEqual(lines);
+    });
+
+    it('stops at "Skip": the line sounding is cut and none after it is spoken', async () => {
+      await voyage();
+      await advance(3_200);
+      fireEvent.click(screen.getByTestId('arrival-skip'));
+      await advance(0);
+      expect(phone().calls.at(-1)).toBe('stop');
+      await advance(10_000);
+      expect(phone().spoken).toEqual([arrivalLines()[0]]);
+    });
   });
 
   it.each(AppLang.values.map((l) => [l.name, l] as const))('names the child and the keeper in %s', (_, lang) => {

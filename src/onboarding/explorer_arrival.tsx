@@ -5,6 +5,7 @@ import { AvatarStore } from '../avatar/avatar_store';
 import { VoyageStore } from '../avatar/voyage_store';
 import type { WayfarerLook } from '../avatar/wayfarer_look';
 import { WayfarerRig } from '../avatar/wayfarer_rig';
+import { Completer } from '../audio/completer';
 import { useServices } from '../state/app_scope';
 import { css } from '../core/colour';
 import { Curves } from '../core/curves';
@@ -109,11 +110,15 @@ function FadeIn({ fadeKey, ms, still, children }: { fadeKey: string; ms: number;
   );
 }
 
-/** What the voyage keeps outside React: its map, camera glide and line timer. */
+/** What the voyage keeps outside React: its map, camera glide, line timer and narration. */
 class _Voyage {
   readonly map: Archipelago;
   timer: ReturnType<typeof setInterval> | null = null;
   shown = true;
+  private _narrating = true;
+  private readonly _firstFrame = new Completer<void>();
+  /** Settles once the last line asked for has started (or was never spoken). */
+  private _narration: Promise<unknown> = this._firstFrame.future;
 
   constructor(look: WayfarerLook, readonly still: boolean) {
     this.map = new Archipelago(look, _home, still, [_home]);
@@ -148,14 +153,34 @@ class _Voyage {
     );
   }
 
+  /** The first frame is drawn: the narration may begin. */
+  drawn(): void {
+    this._firstFrame.complete();
+  }
+
+  /**
+   * Speaks a line once the one before it has started: the speech queue keeps
+   * one line waiting and drops it for a newer one, so a line queued any
+   * earlier could cut out the one before.
+   */
+  narrate(text: string, speak: (text: string) => Promise<unknown>): void {
+    this._narration = this._narration.then(() => (this._narrating ? speak(text) : null));
+  }
+
   stopTimer(): void {
     if (this.timer !== null) clearInterval(this.timer);
     this.timer = null;
   }
 
+  /** Stops the line timer and the narration still to come. */
+  stop(): void {
+    this._narrating = false;
+    this.stopTimer();
+  }
+
   dispose(): void {
     this.shown = false;
-    this.stopTimer();
+    this.stop();
     this.map.scene.dispose();
   }
 }
@@ -182,16 +207,17 @@ export function ExplorerArrival({ childId, nickname, onDone }: ExplorerArrivalPr
     voyage.start();
     let frame = 0;
     if (!still) {
+      const speak = (text: string) => audio.speak(text);
+      let shown = 0;
+      voyage.narrate(arrivalLines()[0]!, speak);
       voyage.timer = setInterval(() => {
         if (!voyage.shown) return;
-        setLine((i) => {
-          if (i + 1 >= last) voyage.stopTimer();
-          return Math.min(last, i + 1);
-        });
+        shown += 1;
+        if (shown >= last) voyage.stopTimer();
+        setLine(shown);
+        voyage.narrate(arrivalLines()[shown]!, speak);
       }, _lineEvery);
-      frame = requestAnimationFrame(() => {
-        if (voyage.shown) void audio.speak(arrivalLines()[0]!);
-      });
+      frame = requestAnimationFrame(() => voyage.drawn());
     }
     return () => {
       cancelAnimationFrame(frame);
@@ -201,7 +227,7 @@ export function ExplorerArrival({ childId, nickname, onDone }: ExplorerArrivalPr
   }, []);
 
   const _toCreator = () => {
-    voyage.stopTimer();
+    voyage.stop();
     void audio.stopSpeech();
     audio.sfx('tap');
     setPhase('creator');

@@ -94,7 +94,7 @@ describe('Archipelago: camera', () => {
     ['landscape', landscape, noInsets],
     ['portrait', portrait, noInsets],
     ['landscape with overlays', landscape, { left: 0, top: 66, right: 56, bottom: 120 }],
-  ])('fits every island into a %s view', (_, size, insets) => {
+  ])('fits every island into a %s view, with the sea up to its top edge', (_, size, insets) => {
     const m = map();
     m.fitAll(size, insets);
     expect(m.distance).toBeGreaterThanOrEqual(24);
@@ -106,6 +106,11 @@ describe('Archipelago: camera', () => {
       expect(p.y).toBeGreaterThanOrEqual(insets.top);
       expect(p.y).toBeLessThan(size.height - insets.bottom);
     }
+    // The sea's northern edge lies above the view, so no bare background shows under the sky.
+    expect(m.project(new Vec3(m.focus.x, 0, -110), size)!.y).toBeLessThan(0);
+    // Only a view taller than the tablet's looks down more steeply.
+    if (size === landscape) expect(m.tilt).toBe(0.74);
+    else expect(m.tilt).toBeGreaterThan(0.74);
   });
 
   it('projects points from 0.1 in front of the camera on, and none nearer or behind', () => {

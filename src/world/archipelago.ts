@@ -31,8 +31,10 @@ const { PI, sin, cos, tan, atan2 } = Math;
 
 const _fov = 24;
 const _designAspect = 2;
-/** The camera looks north and down at this angle from the south. */
+/** The camera looks north and down at this angle from the south, in views as wide as the child's tablet or wider. */
 const _tilt = 0.74;
+/** How far below the horizon the view's top edge looks in a 1280 by 800 view; taller views tilt down to keep it, so the sea fills them. */
+const _topBelowHorizon = _tilt - Math.atan(tan((_fov * PI) / 360) * (_designAspect / 1.6));
 const _nearest = 24;
 const _farthest = 90;
 /** The camera's distance when the map is made, and the farthest a voyage leaves it. */
@@ -64,6 +66,16 @@ function _hash(text: string): number {
   return h >>> 0;
 }
 
+/**
+ * The camera's tilt for a view: the usual one, or steeper in a view taller
+ * than the tablet's, whose wider vertical field would otherwise look past the
+ * sea's far edge while the islands crowd a band across the middle.
+ */
+function _tiltFor({ width, height }: Size): number {
+  const halfHeight = Math.atan(tan((_fov * PI) / 360) * Math.max(1, _designAspect / (width / height)));
+  return Math.max(_tilt, halfHeight + _topBelowHorizon);
+}
+
 function _clampTo(x: number, lo: number, hi: number): number {
   return Math.min(hi, Math.max(lo, x));
 }
@@ -92,6 +104,8 @@ export class Archipelago {
   readonly _markers = new Map<string, Node3>();
   readonly _idle: Motion[] = [];
   _sailing = false;
+  /** The camera's angle down from the horizon; `fitAll` steepens it for tall views. */
+  tilt = _tilt;
 
   private readonly _view = new Mat4();
   private readonly _scratch = new Vec3();
@@ -143,6 +157,7 @@ export class Archipelago {
       const r = this._models.get(id)!.radius;
       points.push(this.labelPoint(id), anchor.position.clone().add(new Vec3(-r, 0, r)), anchor.position.clone().add(new Vec3(r, 0, r)));
     }
+    this.tilt = _tiltFor(size);
     const screen: ScreenPoint = { x: 0, y: 0 };
     const fits = () =>
       points.every((p) => {
@@ -176,7 +191,7 @@ export class Archipelago {
       // Scene units per pixel at the focus, with the narrow-view rule that `project` applies.
       const k = this.distance / this._focal(size);
       this.focus.x -= (cx - (minX + maxX) / 2) * k;
-      this.focus.z -= ((cy - (minY + maxY) / 2) * k) / sin(_tilt);
+      this.focus.z -= ((cy - (minY + maxY) / 2) * k) / sin(this.tilt);
       this._applyCamera();
     }
     this.distance = Math.min(_farthest, this.distance * 1.02);
@@ -237,7 +252,7 @@ export class Archipelago {
     if (this._sailing) return;
     const k = (this.distance * 0.65) / Math.max(size.height, 1);
     this.focus.x -= delta.x * k;
-    this.focus.z -= ((delta.y * k) / sin(_tilt)) * 0.9;
+    this.focus.z -= ((delta.y * k) / sin(this.tilt)) * 0.9;
     this._clamp();
     this._applyCamera();
   }
@@ -451,11 +466,11 @@ export class Archipelago {
     return marker;
   }
 
-  /** The camera looks at `focus` from the south, `distance` away and 0.74 rad above the sea. */
+  /** The camera looks at `focus` from the south, `distance` away and `tilt` above the sea. */
   private _applyCamera(): void {
     const camera = this.scene.camera;
     camera.target.copy(this.focus);
-    camera.position.set(this.focus.x, this.focus.y + this.distance * sin(_tilt), this.focus.z + this.distance * cos(_tilt));
+    camera.position.set(this.focus.x, this.focus.y + this.distance * sin(this.tilt), this.focus.z + this.distance * cos(this.tilt));
   }
 
   private _clamp(): void {

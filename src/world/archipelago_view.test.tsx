@@ -105,9 +105,9 @@ describe('ArchipelagoView', () => {
     resize!(1280, 800);
     const fitted = map.distance;
     expect(fitted).not.toBe(44);
+    expect(screen.getAllByRole('button', { name: /\. / })).toHaveLength(11);
     resize!(800, 1280);
     expect(map.distance).toBe(fitted);
-    expect(screen.getAllByRole('button', { name: /\. / })).toHaveLength(11);
   });
 
   it('sails to a chosen island before opening it, and ignores other choices until it is closed', async () => {

@@ -1,5 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { useImperativeHandle, useLayoutEffect, useRef, useState, type PointerEvent, type Ref } from 'react';
+import { useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type PointerEvent, type Ref } from 'react';
 import type { WayfarerLook } from '../avatar/wayfarer_look';
 import { useDisableAnimations } from '../state/app_scope';
 import { CanvasView } from '../core/canvas_view';
@@ -13,6 +13,7 @@ import { Scene3DView } from '../three_d/scene3d_view';
 import { Archipelago, type EdgeInsets, type ScreenPoint } from './archipelago';
 import { Landmarks, type Landmark } from './landmarks';
 import { Plaques, type FrameSignal } from './map_plaques';
+import type { Box } from './plaque_layout';
 import { _SkyPainter } from './sky_painter';
 
 const C = SkerrowColours;
@@ -201,6 +202,22 @@ class _ViewState implements ArchipelagoViewState {
 
 const _sky = new _SkyPainter();
 
+const _buttonSize = 44;
+const _buttonGap = 8;
+/** How far the zoom buttons sit in from the insets. */
+const _buttonsIn = 12;
+
+/**
+ * What the plaques keep clear of: the host's head-up row (its top inset) and
+ * the zoom buttons, with a little room around them up to the view's edges.
+ */
+function _keepOut(width: number, height: number, insetTop: number, insetRight: number, insetBottom: number): Box[] {
+  const right = width - insetRight - _buttonsIn;
+  const bottom = height - insetBottom - _buttonsIn;
+  const buttons = { left: right - _buttonSize - 6, top: bottom - 2 * _buttonSize - _buttonGap - 6, right: width, bottom: height };
+  return insetTop > 0 ? [{ left: 0, top: 0, right: width, bottom: insetTop }, buttons] : [buttons];
+}
+
 /**
  * The world map as a screen: the map scene in a 3D view with drags to pan,
  * pinches and two buttons to zoom, the island plaques and a band of night
@@ -215,6 +232,10 @@ export function ArchipelagoView(props: ArchipelagoViewProps) {
   const map = state.map;
   const box = useRef<HTMLDivElement>(null);
   const [size, setSize] = useState<Size>({ width: 0, height: 0 });
+  const { width, height } = size;
+  const { top, right, bottom } = insets;
+  // Hosts give new but equal insets on every build; the boxes change only with their values.
+  const keepOut = useMemo(() => _keepOut(width, height, top, right, bottom), [width, height, top, right, bottom]);
 
   useImperativeHandle(props.ref, () => state, [state]);
 
@@ -261,8 +282,8 @@ export function ArchipelagoView(props: ArchipelagoViewProps) {
         <Scene3DView scene={map.scene} onTick={state.onTick} onTap={state.onTap} maxFps={30} running disposeScene={false} />
       </div>
       <NorthSky />
-      <Plaques map={map} size={size} insets={insets} quests={quests} onChoose={state.choosePlaque} keyFor={keyFor} refresh={state._refresh} />
-      <div style={{ position: 'absolute', right: insets.right + 12, bottom: insets.bottom + 12, display: 'flex', flexDirection: 'column', gap: 8 }}>
+      <Plaques map={map} size={size} insets={insets} keepOut={keepOut} quests={quests} onChoose={state.choosePlaque} keyFor={keyFor} refresh={state._refresh} />
+      <div style={{ position: 'absolute', right: insets.right + _buttonsIn, bottom: insets.bottom + _buttonsIn, display: 'flex', flexDirection: 'column', gap: _buttonGap }}>
         <MapButton icon="add" label={closerLabel()} dataKey="map-closer" onTap={() => state._zoomBy(1.25)} />
         <MapButton icon="remove" label={fartherLabel()} dataKey="map-farther" onTap={() => state._zoomBy(0.8)} />
       </div>
@@ -283,8 +304,8 @@ export function MapButton({ icon, label, dataKey, onTap }: { icon: string; label
       data-key={dataKey}
       onClick={onTap}
       sx={{
-        width: 44,
-        height: 44,
+        width: _buttonSize,
+        height: _buttonSize,
         boxSizing: 'border-box',
         borderRadius: '50%',
         overflow: 'hidden',

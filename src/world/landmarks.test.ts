@@ -35,7 +35,10 @@ describe('Landmarks', () => {
     expect([harbour.localName, harbour.localSubtitle, harbour.localWelcome, backToWorldLabel()]).toEqual([
       '语言港', '外语', '欢迎来到语言港。来自世界各地的船只在此停靠。', '返回海图',
     ]);
+    Lang.current = AppLang.en;
+    const scriptorium = Landmarks.byId('vevaduzadoz')!;
+    expect([scriptorium.localName, scriptorium.localWelcome]).toEqual(['The Scriptorium', 'Welcome to the Scriptorium. Sharpen your quill.']);
     Lang.current = AppLang.fr;
-    expect([Landmarks.byId('vevaduzadoz')!.localName, backToWorldLabel()]).toEqual(['Le Vevaduzadoz', 'Retour à la carte']);
+    expect([Landmarks.byId('vevaduzadoz')!.localName, backToWorldLabel()]).toEqual(['Le Scriptorium', 'Retour à la carte']);
   });
 });

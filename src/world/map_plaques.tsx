@@ -6,7 +6,7 @@ import { SkerrowColours, wDisplay, wText } from '../core/theme';
 import { tr } from '../l10n/lang';
 import type { EdgeInsets } from './archipelago';
 import { Landmarks, type Landmark } from './landmarks';
-import { _PlaqueLayout, isCompact, plaqueHeight, type PlacedPlaque, type PlaqueMap } from './plaque_layout';
+import { _PlaqueLayout, isCompact, plaqueHeight, type Box, type PlacedPlaque, type PlaqueMap } from './plaque_layout';
 
 const C = SkerrowColours;
 
@@ -106,6 +106,8 @@ export interface PlaquesProps {
   map: PlaqueMap;
   size: Size;
   insets: EdgeInsets;
+  /** Boxes of the controls over the map, which no plaque covers. */
+  keepOut?: readonly Box[];
   quests: ReadonlySet<string>;
   onChoose: (id: string) => void;
   keyFor: (id: string) => string;
@@ -162,6 +164,8 @@ function _place(slot: _Slot, p: PlacedPlaque, z: number): void {
   }
 }
 
+const _none: readonly Box[] = [];
+
 function _hide(slot: _Slot): void {
   if (slot.shown && slot.slot) slot.slot.style.display = 'none';
   slot.shown = false;
@@ -172,7 +176,7 @@ function _hide(slot: _Slot): void {
  * the camera and moves them by transforms; React renders the layer again only
  * when a plaque's look changes (charted, quest, the boat's island, in or out of view).
  */
-export function Plaques({ map, size, insets, quests, onChoose, keyFor, refresh }: PlaquesProps) {
+export function Plaques({ map, size, insets, keepOut = _none, quests, onChoose, keyFor, refresh }: PlaquesProps) {
   const [layout] = useState(() => new _PlaqueLayout());
   const [slots] = useState(() => Landmarks.all.map(_newSlot));
   const [looks, setLooks] = useState(() => new Int32Array(Landmarks.all.length));
@@ -184,7 +188,7 @@ export function Plaques({ map, size, insets, quests, onChoose, keyFor, refresh }
     const next = new Int32Array(looks.length);
     const apply = () => {
       const frame = ++frames.count;
-      const placed = layout.layout(map, size, insets, quests);
+      const placed = layout.layout(map, size, insets, quests, keepOut);
       for (let z = 0; z < placed.length; z++) {
         const p = placed[z];
         const i = Landmarks.all.indexOf(p.landmark);
@@ -210,7 +214,7 @@ export function Plaques({ map, size, insets, quests, onChoose, keyFor, refresh }
     apply();
     refresh.addListener(apply);
     return () => refresh.removeListener(apply);
-  }, [layout, slots, frames, map, size, insets, quests, refresh, looks]);
+  }, [layout, slots, frames, map, size, insets, keepOut, quests, refresh, looks]);
 
   return (
     <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>

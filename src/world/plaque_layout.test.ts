@@ -4,7 +4,7 @@ import { AppLang, Lang } from '../l10n/lang';
 import { Vec3 } from '../three_d/math';
 import { Archipelago, noInsets, type ScreenPoint } from './archipelago';
 import { Landmarks } from './landmarks';
-import { _PlaqueLayout, plaqueHeight, plaqueWidth, type PlacedPlaque, type PlaqueMap } from './plaque_layout';
+import { _PlaqueLayout, plaqueHeight, plaqueMaxWidth, plaqueWidth, type Box, type PlacedPlaque, type PlaqueMap } from './plaque_layout';
 
 const ids = Landmarks.all.map((l) => l.id);
 const size = { width: 1280, height: 800 };
@@ -34,12 +34,28 @@ function placed(plaques: readonly PlacedPlaque[]): Record<string, { x: number; y
   return Object.fromEntries(plaques.map((p) => [p.landmark.id, { x: p.x, y: p.y, pointTo: p.pointTo && { ...p.pointTo } }]));
 }
 
-const overlap = (a: PlacedPlaque, b: PlacedPlaque) =>
-  Math.abs(a.x - b.x) < (a.w + b.w) / 2 - 6 && Math.abs(a.y - b.y) < plaqueHeight - 6;
+/** The plaque's slot, which holds its whole tile. */
+const slot = (p: PlacedPlaque): Box => ({ left: p.x - p.w / 2, top: p.y - plaqueHeight / 2, right: p.x + p.w / 2, bottom: p.y + plaqueHeight / 2 });
+
+const overlap = (a: Box, b: Box) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+
+/** Fails when two plaques overlap, or a plaque covers a keep-out box or leaves the view. */
+function expectClear(plaques: readonly PlacedPlaque[], keepOut: readonly Box[], view = size) {
+  for (const p of plaques) {
+    const a = slot(p);
+    for (const q of plaques) if (p !== q) expect(overlap(a, slot(q)), `${p.landmark.id} and ${q.landmark.id}`).toBe(false);
+    for (const box of keepOut) expect(overlap(a, box), `${p.landmark.id} over a keep-out box`).toBe(false);
+    expect(a.left >= 0 && a.top >= 0 && a.right <= view.width && a.bottom <= view.height, `${p.landmark.id} in view`).toBe(true);
+  }
+}
 
 describe('plaqueWidth', () => {
   it.each([
-    ['ABCDEFGHIJKLMNOPQRST', false, 200],
+    ['ABCDEFGHIJKLMNOPQRST', false, 44 + 20 * 8.6],
+    // The longest names, German and French, are not cut.
+    ['Das Labor des Alchemisten', false, 44 + 25 * 8.6],
+    ["Le Laboratoire de l'alchimiste", true, 40 + 30 * 7.9],
+    ["Le Laboratoire de l'alchimiste", false, plaqueMaxWidth],
     ['The Forge', false, 44 + 9 * 8.6],
     ['The Forge', true, 40 + 9 * 7.9],
     ['音乐厅', false, 44 + 6 * 8.6],
@@ -79,21 +95,36 @@ describe('_PlaqueLayout', () => {
     });
   });
 
-  it('keeps an in-view plaque at its label point when nothing is free, and drops an out-of-view one', () => {
+  it('leaves out a plaque that finds no free place, in view or out of view, so none overlaps', () => {
     const crowd = Object.fromEntries(ids.map((id) => [id, { x: 640, y: 400 }]));
     const inView = new _PlaqueLayout().layout(stubMap(crowd), size, noInsets, new Set());
-    expect(inView).toHaveLength(11);
-    expect(inView.filter((p) => p.y === 400).length).toBeGreaterThan(1);
+    expect(inView.length).toBeGreaterThan(1);
+    expect(inView.length).toBeLessThan(11);
+    expectClear(inView, []);
 
     const small = { width: 300, height: 200 };
     const away = Object.fromEntries(ids.map((id) => [id, null]));
     const outOfView = new _PlaqueLayout().layout(stubMap(away, { behind: { x: 0, y: -1 } }), small, noInsets, new Set());
     expect(outOfView.length).toBeGreaterThan(0);
     expect(outOfView.length).toBeLessThan(11);
-    for (const p of outOfView) {
-      expect(p.pointTo).toEqual({ x: 0, y: -1 });
-      for (const q of outOfView) if (p !== q) expect(overlap(p, q)).toBe(false);
-    }
+    for (const p of outOfView) expect(p.pointTo).toEqual({ x: 0, y: -1 });
+    expectClear(outOfView, [], small);
+  });
+
+  const buttons: Box = { left: 1162, top: 638, right: 1280, bottom: 800 };
+  const hud: Box = { left: 0, top: 0, right: 1280, bottom: 66 };
+  it.each([
+    ['islands off the east edge are pushed apart along it', { forge: { x: 2000, y: 400 }, grove: { x: 2000, y: 410 }, lab: { x: 2000, y: 420 } }, [], ['forge', 'grove', 'lab']],
+    ['islands off the east edge stay clear of the zoom buttons', { forge: { x: 2000, y: 700 }, grove: { x: 2000, y: 720 }, lab: { x: 2000, y: 760 } }, [buttons], ['forge', 'grove', 'lab']],
+    ['an island under the head-up row has its plaque moved below it', { forge: { x: 300, y: 40 } }, [hud], ['forge']],
+    ['an island beside the zoom buttons has its plaque moved clear of them', { forge: { x: 1120, y: 700 }, grove: { x: 1190, y: 600 } }, [buttons], ['forge', 'grove']],
+    ['a keep-out box over the whole view leaves every island unlabelled', { forge: { x: 640, y: 400 }, grove: null }, [{ left: 0, top: 0, right: 1280, bottom: 800 }], []],
+  ])('%s', (_, points: Record<string, ScreenPoint | null>, keepOut: Box[], labelled: string[]) => {
+    const only = Object.fromEntries(ids.map((id) => [id, id in points ? points[id] : { x: -5000, y: 5000 }]));
+    const plaques = new _PlaqueLayout().layout(stubMap(only), size, noInsets, new Set(), keepOut);
+    const named = plaques.filter((p) => p.landmark.id in points);
+    expect(named.map((p) => p.landmark.id).sort()).toEqual(labelled);
+    expectClear(plaques, keepOut);
   });
 
   it('gives the plaques in paint order, the lowest last', () => {
@@ -107,15 +138,23 @@ describe('_PlaqueLayout', () => {
     expect(plaques.forge.x).toBeCloseTo(plaqueWidth('The Forge', false) / 2 + 6, 9);
   });
 
-  it('labels every island of a fitted map in view, without overlaps, in any language', () => {
+  it.each([
+    ['landscape', size],
+    ['portrait', { width: 800, height: 1280 }],
+  ])('labels every island of a fitted %s map in view, clear of each other and of the controls, in any language', (_, view) => {
+    const insets = { left: 0, top: 66, right: 56, bottom: 48 };
+    const keepOut = [
+      { left: 0, top: 0, right: view.width, bottom: 66 },
+      { left: view.width - 124, top: view.height - 170, right: view.width, bottom: view.height },
+    ];
     for (const lang of [AppLang.en, AppLang.zh, AppLang.de]) {
       Lang.current = lang;
       const map = new Archipelago(WayfarerLook.defaultLook, 'forge', false, []);
-      map.fitAll(size, noInsets);
-      const plaques = new _PlaqueLayout().layout(map, size, noInsets, new Set());
+      map.fitAll(view, insets);
+      const plaques = new _PlaqueLayout().layout(map, view, insets, new Set(), keepOut);
       expect(plaques).toHaveLength(11);
       expect(plaques.every((p) => p.pointTo === null)).toBe(true);
-      for (const p of plaques) for (const q of plaques) if (p !== q) expect(overlap(p, q)).toBe(false);
+      expectClear(plaques, keepOut, view);
     }
   });
 });

@@ -3,11 +3,22 @@ import { Vec3 } from '../three_d/math';
 import type { EdgeInsets, ScreenPoint } from './archipelago';
 import { Landmarks, type Landmark } from './landmarks';
 
+/** The widest a plaque gets: room for the longest island name of every language. */
+export const plaqueMaxWidth = 280;
+
 /** A plaque's width for a name: wide East Asian characters count twice. */
 export function plaqueWidth(name: string, compact: boolean): number {
   let units = 0;
   for (const ch of name) units += ch.codePointAt(0)! < 0x2e80 ? 1 : 2;
-  return compact ? Math.min(200, 40 + units * 7.9) : Math.min(200, 44 + units * 8.6);
+  return Math.min(plaqueMaxWidth, compact ? 40 + units * 7.9 : 44 + units * 8.6);
+}
+
+/** A screen rectangle as left, top, right, bottom. */
+export interface Box {
+  readonly left: number;
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
 }
 
 /** Views lower than this get narrower plaques without the uncharted tag. */
@@ -80,14 +91,16 @@ function _byY(a: _Candidate, b: _Candidate): number {
 /**
  * Places the island plaques for one frame: in priority order (the boat's
  * island, the quest islands, the visible islands from the bottom up, the
- * islands out of view), each at the first of a few positions that covers no
- * plaque placed before it. Keeps its records between frames.
+ * islands out of view), each at the first of a few positions that covers
+ * neither a plaque placed before it nor a keep-out box (the host's
+ * controls). A plaque that finds no such position is left out for the frame.
+ * Keeps its records between frames.
  */
 export class _PlaqueLayout {
   private readonly _all = Landmarks.all.map((l) => new _Candidate(l));
   private readonly _order: _Candidate[] = [];
   private readonly _kept: _Candidate[] = [];
-  /** Placed rectangles as left, top, right, bottom. */
+  /** Taken rectangles (keep-out boxes, then placed plaques) as left, top, right, bottom. */
   private _rects: number[] = [];
   private _border: number[] = [];
   private _borderOrder: number[] = [];
@@ -99,7 +112,7 @@ export class _PlaqueLayout {
   private readonly _byDistance = (i: number, j: number) => this._distance(i) - this._distance(j);
 
   /** The kept plaques in paint order (a lower plaque over a higher one); valid until the next call. */
-  layout(map: PlaqueMap, size: Size, insets: EdgeInsets, quests: ReadonlySet<string>): readonly PlacedPlaque[] {
+  layout(map: PlaqueMap, size: Size, insets: EdgeInsets, quests: ReadonlySet<string>, keepOut: readonly Box[] = []): readonly PlacedPlaque[] {
     const { width: W, height: H } = size;
     const left = insets.left + 8;
     const top = insets.top + 8;
@@ -145,28 +158,29 @@ export class _PlaqueLayout {
     }
     order.sort(_byRankThenLowest);
 
-    this._rects.length = 0;
+    const rects = this._rects;
+    rects.length = 0;
+    for (const box of keepOut) rects.push(box.left, box.top, box.right, box.bottom);
     const kept = this._kept;
     kept.length = 0;
+    const half = plaqueHeight / 2;
     for (const c of order) {
       const w = c.w;
       const homeX = Math.min(Math.max(c.x, w / 2 + 6), Math.max(w / 2 + 6, W - w / 2 - 6));
       const homeY = c.y;
       let placed = false;
       if (c.pointTo === null) {
-        for (const dy of _inViewShifts) {
-          if (this._free(homeX, homeY + dy, w)) {
-            c.x = homeX;
-            c.y = homeY + dy;
-            placed = true;
-            break;
+        search: for (const side of _sideShifts) {
+          const x = Math.min(Math.max(homeX + side * w, w / 2 + 6), Math.max(w / 2 + 6, W - w / 2 - 6));
+          for (const dy of _inViewShifts) {
+            const y = homeY + dy;
+            if (y - half >= 0 && y + half <= H && this._free(x, y, w)) {
+              c.x = x;
+              c.y = y;
+              placed = true;
+              break search;
+            }
           }
-        }
-        if (!placed) {
-          // Nowhere free: at its label point anyway, over the others.
-          c.x = homeX;
-          c.y = homeY;
-          placed = true;
         }
       } else {
         const within = (x: number, y: number) => x >= left - 2 && x < right + 2 && y >= top - 2 && y < bottom + 2;
@@ -189,19 +203,19 @@ export class _PlaqueLayout {
         }
       }
       if (!placed) continue;
-      this._rects.push(c.x - w / 2, c.y - plaqueHeight / 2, c.x + w / 2, c.y + plaqueHeight / 2);
+      rects.push(c.x - w / 2, c.y - half, c.x + w / 2, c.y + half);
       kept.push(c);
     }
     kept.sort(_byY);
     return kept;
   }
 
-  /** Whether a plaque there, shrunk by 3 on every side, overlaps no placed plaque; touching is allowed. */
+  /** Whether a plaque there overlaps no taken rectangle; touching is allowed. */
   private _free(x: number, y: number, w: number): boolean {
-    const l = x - w / 2 + 3;
-    const t = y - plaqueHeight / 2 + 3;
-    const r = x + w / 2 - 3;
-    const b = y + plaqueHeight / 2 - 3;
+    const l = x - w / 2;
+    const t = y - plaqueHeight / 2;
+    const r = x + w / 2;
+    const b = y + plaqueHeight / 2;
     const rects = this._rects;
     for (let k = 0; k < rects.length; k += 4) {
       if (l < rects[k + 2] && rects[k] < r && t < rects[k + 3] && rects[k + 1] < b) return false;
@@ -214,7 +228,7 @@ export class _PlaqueLayout {
     const points = this._border;
     points.length = 0;
     for (let x = left + w / 2; x <= right - w / 2 + 0.5; x += w / 2 + 6) points.push(x, top + 20, x, bottom - 20);
-    for (let y = top + 20; y <= bottom - 20 + 0.5; y += 38) points.push(left + w / 2, y, right - w / 2, y);
+    for (let y = top + 20; y <= bottom - 20 + 0.5; y += plaqueHeight) points.push(left + w / 2, y, right - w / 2, y);
     const order = this._borderOrder;
     order.length = 0;
     for (let k = 0; k < points.length / 2; k++) order.push(k);
@@ -233,3 +247,5 @@ export class _PlaqueLayout {
 
 /** Tried in turn for an island in view: home, then 36 and 64 up and down. */
 const _inViewShifts = [0, -36, 36, -64, 64];
+/** Then the same beside home, half a plaque to the left or right, so the plaque still reaches over its island. */
+const _sideShifts = [0, -0.5, 0.5];

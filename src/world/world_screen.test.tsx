@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AvatarStore } from '../avatar/avatar_store';
 import { VoyageStore } from '../avatar/voyage_store';
@@ -12,10 +12,17 @@ import { AccountType } from '../models/account';
 import { ParentSettings } from '../models/parent_settings';
 import { AppState } from '../state/app_state';
 import { ExplorerEmblem } from '../models/explorer_emblem';
-import { WorldScreen, _restLine } from './world_screen';
+import { resetSharedInstances } from '../core/shared_instance';
+import type { MemoryPlatform } from '../platform/memory_platform';
+import { platform } from '../platform/platform';
+import { WorldScreen, _greeting, _restLine } from './world_screen';
 
 // The grown-ups' area is a world of its own; here it only has to be reached.
 vi.mock('../parent/parent_home', () => ({ ParentHome: () => <div data-key="parent-home" /> }));
+// The arrival has tests of its own; here it only has to end.
+vi.mock('../onboarding/explorer_arrival', () => ({
+  ExplorerArrival: ({ onDone }: { onDone: () => void }) => <button data-key="arrival-done" onClick={onDone} />,
+}));
 
 
 let services: Services;
@@ -45,17 +52,22 @@ afterEach(() => {
 
 let nextChild = 0;
 
-/** The world of a child with a stored look, so no arrival covers it. */
-async function openWorld({ minutes = 30, organisation = false } = {}) {
+/** The world of a child, with a stored look unless `arrives`, so no arrival covers it. */
+async function openWorld({ minutes = 30, organisation = false, arrives = false } = {}) {
   const state = new AppState();
   await state.load();
   const child = state.addChild(`Robin${nextChild++}`, AgeGroup.voyagers, ExplorerEmblem.anchor);
   state.updateSettings(ParentSettings.defaults.copyWith({ sessionMinutes: minutes }));
   if (organisation) state.setAccountType(AccountType.organisation);
-  await AvatarStore.instance.save(child.id, AvatarStore.starterLook(child.id));
+  if (!arrives) await AvatarStore.instance.save(child.id, AvatarStore.starterLook(child.id));
   await VoyageStore.instance.load();
   // The stores' storage runs on real timers; the screen's clock is the fake one.
   vi.useFakeTimers({ now: new Date(2026, 11, 1, 9, 0, 0), toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
+  const navigator = await show(state);
+  return { state, navigator, child };
+}
+
+async function show(state: AppState): Promise<AppNavigator> {
   const navigator = new AppNavigator(() => <WorldScreen />);
   render(
     <AppScope value={appScopeValue({ appState: state, services })}>
@@ -63,8 +75,20 @@ async function openWorld({ minutes = 30, organisation = false } = {}) {
     </AppScope>,
   );
   await act(async () => {});
-  return { state, navigator, child };
+  return navigator;
 }
+
+/** The page goes away for `closedMs` and loads again: every store reads what was saved. */
+async function reload(state: AppState, closedMs: number): Promise<AppNavigator> {
+  cleanup();
+  vi.setSystemTime(Date.now() + closedMs);
+  resetSharedInstances();
+  const navigator = await show(state);
+  await advance(0);
+  return navigator;
+}
+
+const hide = () => act(() => (platform() as MemoryPlatform).lifecycle.setState('hidden'));
 
 const restLines = () => vi.mocked(services.audio.speak).mock.calls.filter(([text]) => text === _restLine()).length;
 const resting = () => screen.queryByTestId('rest-screen') !== null;
@@ -81,6 +105,20 @@ describe('the world screen', () => {
     runFrame();
     expect(services.audio.playPlace).toHaveBeenCalledWith('map');
     expect(services.audio.speak).toHaveBeenCalledWith(`Welcome back, ${child.nickname}. Where to today?`);
+  });
+
+  it('greets a brand-new child once, after the arrival has ended', async () => {
+    const { child } = await openWorld({ arrives: true });
+    const greetings = () => vi.mocked(services.audio.speak).mock.calls.filter(([text]) => text === _greeting(child.nickname)).length;
+    await advance(1_000);
+    runFrame();
+    expect(greetings()).toBe(0);
+    fireEvent.click(screen.getByTestId('arrival-done'));
+    runFrame();
+    expect(greetings()).toBe(1);
+    await advance(60_000);
+    runFrame();
+    expect(greetings()).toBe(1);
   });
 
   it('sends the child to rest at the first check past the limit, once', async () => {
@@ -188,6 +226,52 @@ describe('the world screen', () => {
     await advance(2_000);
     expect(resting()).toBe(true);
     expect(restLines()).toBe(1);
+  });
+
+  describe('across a reload', () => {
+    // Closed at 20:10, 10 s after the clock's last tick, unless hiding the page saved it then.
+    it.each([
+      ['less than the session length after the last tick', false, 30 * 60_000 - 1, true],
+      ['the session length after the last tick', false, 30 * 60_000, false],
+      ['less than the session length after hiding', true, 30 * 60_000 - 1_000, true],
+      ['the session length after hiding', true, 30 * 60_000, false],
+    ])('reopened %s, the session clock runs on: %s', async (_, hidden, gapMs, runsOn) => {
+      const { state } = await openWorld({ minutes: 30 });
+      await advance(20 * 60_000 + 10_000);
+      if (hidden) hide();
+      await reload(state, hidden ? gapMs : gapMs - 10_000);
+      // Running on, the limit has passed at the first check after the reload; afresh, it is 30 minutes away.
+      await advance(15_000);
+      expect(resting()).toBe(runsOn);
+      await advance(29 * 60_000 + 30_000);
+      expect(resting()).toBe(runsOn);
+      await advance(15_000);
+      expect(resting()).toBe(true);
+    });
+
+    it('shows the rest screen again until a grown-up lifts it, and the lift restarts the clock', async () => {
+      const { state } = await openWorld({ minutes: 30 });
+      await advance(30 * 60_000);
+      expect(restLines()).toBe(1);
+      const navigator = await reload(state, 3 * 60 * 60_000);
+      expect(resting()).toBe(true);
+      // The rest line and the greeting are not said again over the rest screen.
+      runFrame();
+      expect(restLines()).toBe(1);
+      expect(vi.mocked(services.audio.speak).mock.calls.map(([text]) => text)).toEqual([_restLine()]);
+
+      vi.spyOn(navigator, 'showDialog').mockResolvedValue(true);
+      fireEvent.click(screen.getByTestId('rest-grown-ups'));
+      await advance(0);
+      expect(resting()).toBe(false);
+      await advance(20 * 60_000);
+      await reload(state, 1_000);
+      expect(resting()).toBe(false);
+      await advance(9 * 60_000);
+      expect(resting()).toBe(false);
+      await advance(60_000);
+      expect(resting()).toBe(true);
+    });
   });
 
   it.each([

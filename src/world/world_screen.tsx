@@ -10,7 +10,9 @@ import { CanvasView } from '../core/canvas_view';
 import { useListenable } from '../core/change_notifier';
 import { css } from '../core/colour';
 import { Icon } from '../core/icon';
+import type { LifecycleState } from '../platform/lifecycle';
 import { debugLog, errorText } from '../platform/log';
+import { platform } from '../platform/platform';
 import type { DateTime } from '../core/date_time';
 import { useIsTopPage, useNavigator, type PageBuilder } from '../core/navigator';
 import { landscapeOrientations, preferOrientations, setSystemUiMode } from '../core/orientation';
@@ -27,6 +29,7 @@ import { ArchipelagoView } from './archipelago_view';
 import { LandmarkScreen } from './landmark_screen';
 import type { Landmark } from './landmarks';
 import { useScreenMetrics } from './screen_metrics';
+import { freshClock, SessionStore, tickClock, type SessionClock } from './session_store';
 
 const C = SkerrowColours;
 
@@ -37,7 +40,7 @@ const ExplorerArrival = lazyScreen(() => import('../onboarding/explorer_arrival'
 const ParentGateDialog = lazyScreen(() => import('../parent/parent_gate').then((m) => m.ParentGateDialog));
 const ParentHome = lazyScreen(() => import('../parent/parent_home').then((m) => m.ParentHome), C.sand);
 
-/** How often the session limit is looked at. */
+/** How often the session clock ticks (and is saved) and the limit is looked at. */
 const _checkEvery = 15_000;
 
 export function _greeting(nickname: string | null): string {
@@ -126,12 +129,17 @@ type _BreakSource = 'world' | 'plan';
  * latest values.
  */
 class _WorldScreenState {
-  sessionStart = Date.now();
-  resting = false;
+  /** Kept in memory until the child's saved clock is read, then saved with every change. */
+  clock: SessionClock = freshClock(Date.now());
+  clockRead = false;
+  greeted = false;
   breakStart: DateTime | null = null;
   breakSource: _BreakSource = 'world';
   mounted = false;
   onTop = true;
+
+  /** The screen is keyed by the child, so its child never changes. */
+  constructor(readonly childId: string | null) {}
 }
 
 /** The child's home: the map under its head-up display, the arrival scene, and the rest screen. */
@@ -143,7 +151,7 @@ export function WorldScreen() {
   const onTop = useIsTopPage();
   const avatars = useListenable(AvatarStore.instance);
   const voyages = useListenable(VoyageStore.instance);
-  const [s] = useState(() => new _WorldScreenState());
+  const [s] = useState(() => new _WorldScreenState(appState.activeChild?.id ?? null));
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [showArrival, setShowArrival] = useState<boolean | null>(null);
   const root = useRef<HTMLDivElement>(null);
@@ -157,29 +165,57 @@ export function WorldScreen() {
     s.mounted = true;
     void VoyageStore.instance.load();
     void AvatarStore.instance.load();
+    void SessionStore.instance.load().then(() => {
+      if (!s.mounted) return;
+      _setClock(tickClock(s.childId === null ? null : SessionStore.instance.clockOf(s.childId), Date.now(), _sessionMinutes()));
+      s.clockRead = true;
+      rebuild();
+    });
     preferOrientations(landscapeOrientations);
     setSystemUiMode('immersiveSticky');
-    const timer = setInterval(() => _checkSession(), _checkEvery);
+    const timer = setInterval(() => {
+      _tick();
+      _checkSession();
+    }, _checkEvery);
+    // A closed tab may never tick again, so the clock is saved as the page goes out of sight.
+    const onLifecycle = (state: LifecycleState) => {
+      if (state === 'hidden' || state === 'paused') _tick();
+    };
+    platform().lifecycle.addObserver(onLifecycle);
     const frame = requestAnimationFrame(() => {
-      if (!s.mounted) return;
-      void audio.playPlace('map');
-      void audio.speak(_greeting(appState.activeChild?.nickname ?? null));
+      if (s.mounted) void audio.playPlace('map');
     });
     return () => {
       s.mounted = false;
       clearInterval(timer);
+      platform().lifecycle.removeObserver(onLifecycle);
       cancelAnimationFrame(frame);
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- runs once, as the screen first shows
   }, []);
 
+  const _sessionMinutes = () => appState.settingsFor(appState.activeChild).sessionMinutes;
+
+  const _setClock = (clock: SessionClock) => {
+    s.clock = clock;
+    if (s.childId !== null) SessionStore.instance.keep(s.childId, clock);
+  };
+
+  const _tick = () => {
+    if (s.clockRead) _setClock(tickClock(s.clock, Date.now(), _sessionMinutes()));
+  };
+
+  const _restartClock = () => _setClock(freshClock(Date.now()));
+
+  const _rest = () => _setClock({ ...s.clock, resting: true });
+
   const _checkSession = () => {
-    if (!s.mounted || s.resting || s.breakStart !== null) return;
-    const limit = appState.settingsFor(appState.activeChild).sessionMinutes;
+    if (!s.mounted || !s.clockRead || s.clock.resting || s.breakStart !== null) return;
+    const limit = _sessionMinutes();
     if (limit <= 0 || !s.onTop) return;
-    const minutes = Math.floor((Date.now() - s.sessionStart) / 60_000);
+    const minutes = Math.floor((Date.now() - s.clock.start) / 60_000);
     if (minutes < limit) return;
-    s.resting = true;
+    _rest();
     rebuild();
     void audio.speak(_restLine());
   };
@@ -195,7 +231,7 @@ export function WorldScreen() {
     if (s.breakStart === null) return;
     recordBreak(appState, traces, end, s.breakStart, s.breakSource);
     s.breakStart = null;
-    if (end === 'finished') s.resting = true;
+    if (end === 'finished') _rest();
     rebuild();
   };
 
@@ -214,13 +250,12 @@ export function WorldScreen() {
     const passed = (await navigator.showDialog<boolean>((close) => <ParentGateDialog close={close} />)) === true;
     if (!passed || !s.mounted) return;
     if (endBreak) {
-      s.resting = false;
-      s.sessionStart = Date.now();
+      _restartClock();
       rebuild();
       return;
     }
     await navigator.push(() => <ParentHome />, { name: 'parents' });
-    s.sessionStart = Date.now();
+    _restartClock();
   };
 
   const _openLandmark = async (landmark: Landmark): Promise<void> => {
@@ -244,7 +279,20 @@ export function WorldScreen() {
   if (child && showArrival === null && avatars.loaded) setShowArrival(!avatars.hasLook(child.id));
 
   const arrival = child !== null && showArrival === true;
-  const covered = arrival || s.breakStart !== null || s.resting;
+  const covered = arrival || s.breakStart !== null || s.clock.resting;
+
+  // The greeting waits for the arrival to end, so it never cuts into the arrival's lines.
+  const greets = s.clockRead && (child === null || showArrival === false);
+  useEffect(() => {
+    if (!greets) return;
+    const frame = requestAnimationFrame(() => {
+      if (!s.mounted || s.greeted) return;
+      s.greeted = true;
+      // A reload on the rest screen asks nobody where to go.
+      if (!s.clock.resting) void audio.speak(_greeting(appState.activeChild?.nickname ?? null));
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [greets, s, audio, appState]);
 
   let map: ReactNode = null;
   if (child && loaded) {
@@ -320,7 +368,7 @@ export function WorldScreen() {
           <LazyBreakScreen onReady={() => _endBreak('ready')} onFinished={() => _endBreak('finished')} />
         </Cover>
       )}
-      {s.resting && (
+      {s.clock.resting && (
         <Cover>
           <RestScreen onGrownUps={() => void _openParents({ endBreak: true })} />
         </Cover>

@@ -1,11 +1,18 @@
 import { describe, expect, test } from 'vitest';
+import { alphaOf } from '../../core/colour';
 import { Node3 } from '../../three_d/node3';
 import { recordingHost } from '../testing/recording_host';
 import { _Pick3DGameState, type Pick3DRound } from './pick3d';
 
 const stimulus = new Node3();
+/** An option with its text on a label one node down, as a labelled block has it. */
+function labelled(text: string): Node3 {
+  const block = new Node3();
+  block.add(new Node3({ label: text }));
+  return block;
+}
 const rounds = (): Pick3DRound[] =>
-  ['First?', 'Second?'].map((prompt) => ({ prompt, options: [new Node3(), new Node3(), new Node3()], answer: 1, stimulus }));
+  ['First?', 'Second?'].map((prompt) => ({ prompt, praise: `Yes! ${prompt}`, options: ['A', 'B', 'C'].map(labelled), answer: 1, stimulus }));
 
 async function run(game: _Pick3DGameState, seconds: number): Promise<void> {
   for (let t = 0; t < seconds; t += 0.05) {
@@ -34,6 +41,22 @@ describe('the pick game', () => {
     void game.tap(option(2));
     expect(calls.slice(-3)).toEqual(['incorrect', 'hint', "say Here's a clue. Try the glowing one!"]);
     expect(game.clue).toBe(true);
+    game.stop();
+  });
+
+  test('after a miss the right option says its own line, and the tried option is ghosted with its label', async () => {
+    const { host, calls } = recordingHost(1, 2);
+    const game = new _Pick3DGameState(host, rounds, 0xff7a8c99);
+    game.start();
+    await run(game, 0.6);
+    const tried = game.rounds[0]!.options[0]!;
+    void game.tap(option(0));
+    await run(game, 0.8);
+    expect(tried.parent!.parent!.opacity).toBeCloseTo(0.35, 5);
+    expect(alphaOf(tried.children[0]!.labelColor)).toBe(Math.round(0.35 * 255));
+    expect(alphaOf(game.rounds[0]!.options[1]!.children[0]!.labelColor)).toBe(255);
+    void game.tap(option(1));
+    expect(calls.filter((c) => c.startsWith('say ')).slice(-2)).toEqual(['say Good try! Have another look.', 'say Yes! First?']);
     game.stop();
   });
 

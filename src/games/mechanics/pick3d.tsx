@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { Argb } from '../../core/colour';
+import { withOpacity, type Argb } from '../../core/colour';
 import { ExplorerFigure } from '../../avatar/wayfarer_rig';
 import { tr } from '../../l10n/lang';
 import { Vec3 } from '../../three_d/math';
@@ -15,6 +15,8 @@ import { unseededRandom, type RandomSource } from '../../core/random_source';
 /** One round: a spoken question, options left to right, the right one's index and what stands at the back. */
 export interface Pick3DRound {
   readonly prompt: string;
+  /** Said when the right option is picked, in place of any earlier line. */
+  readonly praise: string;
   readonly options: readonly Node3[];
   readonly answer: number;
   readonly stimulus: Node3;
@@ -49,6 +51,24 @@ const _optionZ = 1.6;
 function _figuresIn(node: Node3, into: ExplorerFigure[]): void {
   if (node instanceof ExplorerFigure) into.push(node);
   for (const child of node.children) _figuresIn(child, into);
+}
+
+/** The ghost's opacity, which Motion3.fadeTo ends at. */
+const _ghostOpacity = 0.35;
+
+/**
+ * Shrinks and fades a tried option. Labels are painted over the scene in
+ * their own colour, whatever the opacity of the nodes above them, so they
+ * take the ghost's opacity in their colour.
+ */
+function _ghost(scene: Scene3, option: Node3): void {
+  void Motion3.scaleBy(scene, option, 0.62, { seconds: 0.3 });
+  void Motion3.fadeTo(scene, option);
+  const dim = (node: Node3) => {
+    if (node.label) node.labelColor = withOpacity(node.labelColor, _ghostOpacity);
+    node.children.forEach(dim);
+  };
+  dim(option);
 }
 
 /**
@@ -149,6 +169,7 @@ export class _Pick3DGameState implements StageGame {
     if (j === round.answer) {
       this.busy = true;
       host.markCorrect();
+      host.say(round.praise);
       host.setProgress(this._index + 1, this.rounds.length);
       const pedestal = this._pedestals[j]!;
       pedestal.color = 0xff2a7d56;
@@ -183,8 +204,7 @@ export class _Pick3DGameState implements StageGame {
     }
     await Motion3.shake(scene, group, { seconds: 0.4 });
     if (!this._shown) return;
-    void Motion3.scaleBy(scene, group, 0.62, { seconds: 0.3 });
-    void Motion3.fadeTo(scene, group);
+    _ghost(scene, group);
   }
 
   tick(): void {

@@ -57,6 +57,16 @@ describe('forgeQuestions', () => {
     expect(forgeQuestions(5, new SeededRandom(3))[3]!.shown).toMatch(/ von /);
   });
 
+  test('the right ingot has its own line: worth the same as the tablet, or the tablet worked out', () => {
+    const [equal, , workedOut] = forgeQuestions(5, new SeededRandom(3));
+    expect(equal!.praise).toBe(`Yes! ${equal!.right} is worth the same as ${equal!.shown}.`);
+    expect(workedOut!.praise).toBe(`Yes! ${workedOut!.shown} is ${workedOut!.right}.`);
+    Lang.current = AppLang.de;
+    const de = forgeQuestions(5, new SeededRandom(3))[3]!;
+    expect(de.praise).toBe(`Ja! ${de.shown} ist ${de.right}.`);
+    expect(fractionForgeRounds(5, new SeededRandom(3))[3]!.praise).toBe(de.praise);
+  });
+
   test('_fmt gives whole numbers without a point', () => {
     expect(_fmt(4)).toBe('4');
     expect(_fmt(2.5)).toBe('2.5');

@@ -36,6 +36,8 @@ export interface ForgeQuestion {
   readonly right: string;
   readonly shown: string;
   readonly wrong: readonly string[];
+  /** Said when the right ingot is picked. */
+  readonly praise: string;
 }
 
 export function _whichEqual(): string {
@@ -58,6 +60,38 @@ export function _whatIs(): string {
     pt: 'Resolva a plaquinha. Qual lingote é a resposta?',
     zh: '算一算石板上的题。哪块金锭是答案？',
   });
+}
+
+function _sameWorthLine(right: string, shown: string): string {
+  return tr(`Yes! ${right} is worth the same as ${shown}.`, {
+    es: `¡Sí! ${right} vale lo mismo que ${shown}.`,
+    fr: `Oui ! ${right} vaut autant que ${shown}.`,
+    de: `Ja! ${right} ist genauso viel wert wie ${shown}.`,
+    it: `Sì! ${right} vale quanto ${shown}.`,
+    pt: `Isso! ${right} vale o mesmo que ${shown}.`,
+    zh: `对！${right} 和 ${shown} 的价值一样。`,
+  });
+}
+
+function _workedOutLine(shown: string, right: string): string {
+  return tr(`Yes! ${shown} is ${right}.`, {
+    es: `¡Sí! ${shown} es ${right}.`,
+    fr: `Oui ! ${shown}, c'est ${right}.`,
+    de: `Ja! ${shown} ist ${right}.`,
+    it: `Sì! ${shown} fa ${right}.`,
+    pt: `Isso! ${shown} é ${right}.`,
+    zh: `对！${shown} 等于 ${right}。`,
+  });
+}
+
+/** A question whose right ingot is worth the same as the tablet. */
+function _equal(shown: string, right: string, wrong: readonly string[]): ForgeQuestion {
+  return { prompt: _whichEqual(), shown, right, wrong, praise: _sameWorthLine(right, shown) };
+}
+
+/** A question whose right ingot is the tablet worked out. */
+function _workOut(shown: string, right: string, wrong: readonly string[]): ForgeQuestion {
+  return { prompt: _whatIs(), shown, right, wrong, praise: _workedOutLine(shown, right) };
 }
 
 /** A whole number without a point; any other in the shortest decimal form that reads back the same. */
@@ -115,9 +149,9 @@ export function forgeQuestions(level: number, generator: RandomSource): ForgeQue
     if (kind === 1 || kind === 2) {
       const text = (r: Row) => (kind === 1 ? r.percent : r.decimal);
       if (generator.nextInt(2) === 0) {
-        questions.push({ prompt: _whichEqual(), shown: _fraction(n, d), right: text(row), wrong: [text(a), text(b)] });
+        questions.push(_equal(_fraction(n, d), text(row), [text(a), text(b)]));
       } else {
-        questions.push({ prompt: _whichEqual(), shown: text(row), right: _fraction(n, d), wrong: [_fraction(a.n, a.d), _fraction(b.n, b.d)] });
+        questions.push(_equal(text(row), _fraction(n, d), [_fraction(a.n, a.d), _fraction(b.n, b.d)]));
       }
     } else if (kind === 3) {
       const k = 2 + generator.nextInt(4);
@@ -126,22 +160,17 @@ export function forgeQuestions(level: number, generator: RandomSource): ForgeQue
       if (n + 1 < d) candidates.push(_fraction(n + 1, d));
       if (n > 1) candidates.push(_fraction(n - 1, d));
       candidates.push(_fraction(n, d + 1), _fraction(a.n, a.d));
-      questions.push({ prompt: _whichEqual(), shown: _fraction(k * n, k * d), right, wrong: _firstTwo(candidates, right) });
+      questions.push(_equal(_fraction(k * n, k * d), right, _firstTwo(candidates, right)));
     } else if (kind === 4) {
       const m = 1 + generator.nextInt(level < 5 ? 5 : 9);
       const q = m * d * (row.percent.includes('.') ? 2 : 1);
       const h = (q * n) / d;
       const w = Math.abs(h - m) === h ? h + 2 * m : Math.abs(h - m);
-      questions.push({ prompt: _whatIs(), shown: _of(row.percent, q), right: _fmt(h), wrong: [_fmt(h + m), _fmt(w)] });
+      questions.push(_workOut(_of(row.percent, q), _fmt(h), [_fmt(h + m), _fmt(w)]));
     } else {
       const k = 2 + generator.nextInt(8);
       const right = String(k * n);
-      questions.push({
-        prompt: _whatIs(),
-        shown: _of(_fraction(n, d), k * d),
-        right,
-        wrong: _firstTwo([String(k), String(k * n + k), String(Math.abs(k * n - k))], right),
-      });
+      questions.push(_workOut(_of(_fraction(n, d), k * d), right, _firstTwo([String(k), String(k * n + k), String(Math.abs(k * n - k))], right)));
     }
   }
   return questions;
@@ -154,6 +183,7 @@ export function fractionForgeRounds(level: number, generator: RandomSource): Pic
     shuffle(texts, generator);
     return {
       prompt: q.prompt,
+      praise: q.praise,
       options: texts.map((t) => Kit3.labelBlock(t, 0xffd9822b, 1)),
       answer: texts.indexOf(q.right),
       stimulus: Kit3.labelBlock(q.shown, 0xff0e4a57, 1.5),

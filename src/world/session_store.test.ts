@@ -1,0 +1,69 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { deviceChildStores } from '../app/child_stores';
+import { TraceStore } from '../insights/trace_store';
+import { ProgressStore } from '../learning/progress_store';
+import { platform } from '../platform/platform';
+import type { MemoryPreferences } from '../platform/preferences_memory';
+import { SessionStore, tickClock, type SessionClock } from './session_store';
+
+let prefs: MemoryPreferences;
+
+beforeEach(async () => {
+  prefs = (await platform().preferences()) as MemoryPreferences;
+});
+
+const minute = 60_000;
+const running: SessionClock = { start: 0, seen: 10 * minute, resting: false };
+
+describe('tickClock', () => {
+  it.each([
+    ['a first tick starts afresh', null, 12 * minute, { start: 12 * minute, seen: 12 * minute, resting: false }],
+    ['a gap shorter than the session runs on', running, 39 * minute + 59_999, { start: 0, seen: 39 * minute + 59_999, resting: false }],
+    ['a gap of the session length starts afresh', running, 40 * minute, { start: 40 * minute, seen: 40 * minute, resting: false }],
+    ['a clock put back starts afresh', running, 9 * minute, { start: 9 * minute, seen: 9 * minute, resting: false }],
+    ['resting holds across any gap', { ...running, resting: true }, 900 * minute, { start: 0, seen: 900 * minute, resting: true }],
+  ])('%s', (_, clock, now, ticked) => {
+    expect(tickClock(clock, now, 30)).toEqual(ticked);
+  });
+
+  it('starts afresh at every tick without a limit', () => {
+    expect(tickClock(running, 10 * minute + 15_000, 0).start).toBe(10 * minute + 15_000);
+  });
+});
+
+describe('SessionStore', () => {
+  it('saves the whole document and reads it back', async () => {
+    const store = new SessionStore();
+    await store.load();
+    store.keep('kid', running);
+    store.keep('ada', { start: 5, seen: 6, resting: true });
+    // Forgetting a child with no clock waits for the writes already queued.
+    await store.forget('nobody');
+    expect(JSON.parse(prefs.getString(SessionStore.prefsKey)!)).toEqual({ kid: running, ada: { start: 5, seen: 6, resting: true } });
+    const again = new SessionStore();
+    await again.load();
+    expect([again.clockOf('kid'), again.clockOf('ada'), again.clockOf('nobody')]).toEqual([running, { start: 5, seen: 6, resting: true }, null]);
+  });
+
+  it('skips a member that is not a clock, keeps the others, and keeps the text aside', async () => {
+    const text = JSON.stringify({ a: 'text', b: { start: 'soon', seen: 1 }, kid: { ...running, resting: 'yes' } });
+    await prefs.setString(SessionStore.prefsKey, text);
+    const store = new SessionStore();
+    await store.load();
+    expect([store.clockOf('a'), store.clockOf('b'), store.clockOf('kid')]).toEqual([null, null, running]);
+    await store.forget('kid');
+    expect(prefs.getString(`${SessionStore.prefsKey}.unreadable`)).toBe(text);
+    expect(JSON.parse(prefs.getString(SessionStore.prefsKey)!)).toEqual({});
+  });
+
+  it('forgets a removed child, with the device list, and erases everything', async () => {
+    const store = SessionStore.instance;
+    await store.load();
+    store.keep('kid', running);
+    store.keep('ada', running);
+    await deviceChildStores(new ProgressStore(), new TraceStore()).forgetChild('kid');
+    expect([store.clockOf('kid'), Object.keys(JSON.parse(prefs.getString(SessionStore.prefsKey)!))]).toEqual([null, ['ada']]);
+    await store.eraseAll();
+    expect([store.clockOf('ada'), prefs.getString(SessionStore.prefsKey)]).toEqual([null, null]);
+  });
+});
