@@ -35,9 +35,9 @@ function importsOf(text: string): string[] {
 }
 
 /** The src-relative module an import names, without its extension; packages stay as they are. */
-function target(from: string, spec: string): string {
-  if (!spec.startsWith('.')) return spec;
-  return relative(srcRoot, resolve(srcRoot, dirname(from), spec)).replace(/\.(tsx?|mjs)$/, '');
+function target(from: string, specifier: string): string {
+  if (!specifier.startsWith('.')) return specifier;
+  return relative(srcRoot, resolve(srcRoot, dirname(from), specifier)).replace(/\.(tsx?|mjs)$/, '');
 }
 
 /** Every way the given files break the layers, one line each naming the file and the import. */
@@ -50,20 +50,20 @@ export function layerFaults(files: ReadonlyMap<string, string>): string[] {
       faults.push(`${path}: its folder is in no layer`);
       continue;
     }
-    for (const spec of importsOf(text)) {
-      const to = target(path, spec);
+    for (const specifier of importsOf(text)) {
+      const to = target(path, specifier);
       if (to.startsWith('..')) continue;
       const rule = banned.find((b) => path.startsWith(b.from) && b.to.test(to));
-      if (rule) faults.push(`${path}: import '${spec}': ${rule.why}`);
-      if (!spec.startsWith('.')) continue;
+      if (rule) faults.push(`${path}: import '${specifier}': ${rule.why}`);
+      if (!specifier.startsWith('.')) continue;
       // The entry point loads the test pages in the browser tests' build alone.
       const testPage = path === 'main.tsx' && to.startsWith('testbed/');
       if (!testPage && (isTestOnly(to) || isTestOnly(`${to}.ts`))) {
-        faults.push(`${path}: import '${spec}': the app imports no test code`);
+        faults.push(`${path}: import '${specifier}': the app imports no test code`);
         continue;
       }
       const theirs = layerOf(to);
-      if (theirs > own) faults.push(`${path}: import '${spec}': ${layers[own]![0]} may not import ${layers[theirs]![0]}`);
+      if (theirs > own) faults.push(`${path}: import '${specifier}': ${layers[own]![0]} may not import ${layers[theirs]![0]}`);
     }
   }
   return faults;
