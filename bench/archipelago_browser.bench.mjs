@@ -1,73 +1,75 @@
-// The world map in headless Chromium at 1280x800, every island fogged and every quest
-// marker shown: display frames a second, main-thread time a frame, and painted triangles.
+// The idle world map in headless Chromium at 1280x800, every island fogged and every quest marker
+// shown, before the change (when a "before" build is given, see browser_bench.mjs) and now, in one
+// run: display frames a second, frame intervals, main-thread work (a frame and as a share of the
+// time), long tasks, the map's ticks a second, painted triangles and the machine's load. Each line
+// is the median of BENCH_ROUNDS runs (3 unless set).
 // Run alone with `node bench/archipelago_browser.bench.mjs`; `npm run bench` runs it too.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { build } from 'vite';
-import { landscape, newPage, startApp } from '../e2e/harness.mjs';
+import { builds, launch, loadText, measure, medianRun, openPage, workerDraws } from './browser_bench.mjs';
 
-const root = join(import.meta.dirname, '..');
 const seconds = 6;
+const rounds = Number(process.env.BENCH_ROUNDS) || 3;
 
-async function runArchipelagoBench() {
-  // A build of its own, so builds of others running at the same time are left alone.
-  const dist = mkdtempSync(join(tmpdir(), 'skerrow-map-bench-'));
-  try {
-    await build({ root, mode: 'e2e', logLevel: 'error', build: { outDir: dist, emptyOutDir: true } });
-    process.env.E2E_DIST = dist;
-    const app = await startApp();
-    try {
-      const page = await newPage(app.browser, { viewport: landscape });
-      await page.goto(`${app.baseUrl}?testbed=archipelago&fog=all&markers=all`);
-      const canvas = page.locator('canvas[data-renderer]').first();
-      await canvas.waitFor();
-      // Warm up: fonts, label layouts and the JIT.
-      await page.waitForTimeout(2000);
-      const cdp = await page.context().newCDPSession(page);
-      await cdp.send('Performance.enable');
-      const busy = async () => (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration').value;
-      const busyBefore = await busy();
-      const frames = await page.evaluate(
-        (ms) =>
-          new Promise((done) => {
-            const map = window.__archipelago.map;
-            const timeBefore = map.scene.time;
-            const intervals = [];
-            let last = -1;
-            const start = performance.now();
-            const step = (now) => {
-              if (last >= 0) intervals.push(now - last);
-              last = now;
-              if (now - start < ms) requestAnimationFrame(step);
-              // The map's clock runs at twice real time; its ticks are capped at 30 a second.
-              else done({ intervals, elapsed: now - start, sceneSeconds: map.scene.time - timeBefore });
-            };
-            requestAnimationFrame(step);
-          }),
-        seconds * 1000,
-      );
-      const busyMs = ((await busy()) - busyBefore) * 1000;
-      const sorted = [...frames.intervals].sort((a, b) => a - b);
-      const count = sorted.length;
-      const fps = (count * 1000) / frames.elapsed;
-      const p95 = sorted[Math.floor(count * 0.95)];
-      const worst = sorted[count - 1];
-      const renderer = await canvas.getAttribute('data-renderer');
-      const triangles = await canvas.getAttribute('data-triangles');
-      console.log(`map at ${landscape.width}x${landscape.height}, all fogged, all markers, ${renderer} (${seconds} s measured)`);
-      console.log(`display frames a second       ${fps.toFixed(1)}`);
-      console.log(`frame interval mean / p95 / max  ${(frames.elapsed / count).toFixed(2)} / ${p95.toFixed(2)} / ${worst.toFixed(2)} ms`);
-      console.log(`map scene seconds a second     ${(frames.sceneSeconds / (frames.elapsed / 1000)).toFixed(2)}`);
-      console.log(`main-thread work a frame       ${(busyMs / count).toFixed(2)} ms (of the 16.7 ms a 60 Hz frame has)`);
-      console.log(`painted triangles              ${triangles}`);
-      await page.context().close();
-    } finally {
-      await app.close();
-    }
-  } finally {
-    rmSync(dist, { recursive: true, force: true });
-  }
+async function run(browser, base) {
+  const page = await openPage(browser, `${base}?testbed=archipelago&fog=all&markers=all`);
+  await page.locator('canvas[data-renderer]').first().waitFor();
+  // Warm up: fonts, label layouts and the JIT.
+  await page.waitForTimeout(2000);
+  // Ticks counted where the map's clock is moved.
+  await page.evaluate(() => {
+    const map = window.__archipelago.map;
+    const tick = map.tick.bind(map);
+    window.__mapTicks = 0;
+    map.tick = (dt) => {
+      window.__mapTicks++;
+      tick(dt);
+    };
+  });
+  const ticksBefore = await page.evaluate(() => window.__mapTicks);
+  const sceneBefore = await page.evaluate(() => window.__archipelago.map.scene.time);
+  const started = Date.now();
+  // Pictures: frames the drawing worker drew where there is one, else the map's ticks (each paints at once).
+  const result = await measure(page, seconds * 1000, async (page) => (await workerDraws(page)) ?? (await page.evaluate(() => window.__mapTicks)));
+  result.ticks = ((await page.evaluate(() => window.__mapTicks)) - ticksBefore) / ((Date.now() - started) / 1000);
+  // The map's clock runs at twice real time; its ticks are capped at 30 a second.
+  result.sceneRate = ((await page.evaluate(() => window.__archipelago.map.scene.time)) - sceneBefore) / ((Date.now() - started) / 1000);
+  await page.context().close();
+  return result;
 }
 
-await runArchipelagoBench();
+const chromium = await launch();
+if (chromium) {
+  const served = await builds();
+  try {
+    console.log(`map at 1280x800, all fogged, all markers; headless Chromium ${chromium.browser.version()}, WebGL in software (SwiftShader)`);
+    console.log(`${seconds} s measured after 2 s; median of ${rounds} runs by frames a second. "before": ${served.beforeLabel ?? 'no build given (BEFORE_3D_DIST)'}`);
+    console.log('"fps": display frames a second; "ticks", "pictures": the map\'s ticks and the frames drawn, a second; "busy": main-thread share of the time');
+    console.log('build      fps  ticks  pictures  interval med/p95/max ms  main ms a frame  busy  long tasks (longest)  scene s/s  triangles  surface  load 1/5/15 min');
+    for (const [name, base] of [
+      ...(served.before ? [['before', served.before]] : []),
+      ['now', served.after],
+    ]) {
+      const runs = [];
+      for (let r = 0; r < rounds; r++) runs.push(await run(chromium.browser, base));
+      const m = medianRun(runs);
+      console.log(
+        [
+          name.padEnd(7),
+          m.fps.toFixed(1).padStart(5),
+          m.ticks.toFixed(1).padStart(5),
+          m.pictures.toFixed(1).padStart(8),
+          `${m.medianGap.toFixed(1)}/${m.p95Gap.toFixed(1)}/${m.worstGap.toFixed(1)}`.padStart(21),
+          m.busyMs.toFixed(2).padStart(15),
+          `${(100 * m.busyShare).toFixed(0)}%`.padStart(5),
+          `${m.longTasks} (${m.longestTask.toFixed(0)} ms)`.padStart(20),
+          m.sceneRate.toFixed(2).padStart(9),
+          String(Math.round(m.drawn)).padStart(9),
+          m.surfaces.padStart(7),
+          ` ${loadText(m.load)}`,
+        ].join('  '),
+      );
+    }
+  } finally {
+    await served.close();
+    await chromium.close();
+  }
+}

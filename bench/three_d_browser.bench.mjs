@@ -1,141 +1,83 @@
-// Frames per second of 3D views in headless Chromium at 1280x800: the 10,000-triangle scene at full
-// screen, and the screen of twenty small views and a large one. Builds the e2e app into a temporary
-// folder, serves it on 127.0.0.1 and drives the system Chromium with the browser tests' flags.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { build } from 'vite';
+// 3D views in headless Chromium at 1280x800, in one run: the dense scene at full screen with 2,000,
+// 10,000 and 20,500 triangles (back faces culled, the last draws about 10,000), drawn by the engine
+// before the change (when a "before" build is given, see browser_bench.mjs), by the engine now,
+// and by three.js (a general 3D library) from the same meshes with a depth buffer; then the screen
+// of twenty small views and a large one ("pictures" there: the ticks of all 21 views). Each line is the median of BENCH_ROUNDS runs (3 unless set).
+// Run alone with `node bench/three_d_browser.bench.mjs`; `npm run bench` runs it too.
+import { builds, launch, loadText, measure, medianRun, openPage, workerDraws } from './browser_bench.mjs';
 
-const root = join(import.meta.dirname, '..');
 const warmUp = 1500;
-const measure = 5000;
+const seconds = 5;
+const rounds = Number(process.env.BENCH_ROUNDS) || 3;
 
-/** Wraps the page's frame callbacks and its 2D copies, to tell the frames and the time spent in them. */
-function instrument() {
-  const stats = (window.__bench = { frames: [], callback: 0, copy: 0 });
-  const raf = window.requestAnimationFrame.bind(window);
-  window.requestAnimationFrame = (callback) =>
-    raf((now) => {
-      if (stats.frames.at(-1) !== now) stats.frames.push(now);
-      const start = performance.now();
-      callback(now);
-      stats.callback += performance.now() - start;
-    });
-  const drawImage = CanvasRenderingContext2D.prototype.drawImage;
-  CanvasRenderingContext2D.prototype.drawImage = function (...args) {
-    const start = performance.now();
-    const result = drawImage.apply(this, args);
-    stats.copy += performance.now() - start;
-    return result;
-  };
-  const getContext = HTMLCanvasElement.prototype.getContext;
-  stats.contexts = 0;
-  HTMLCanvasElement.prototype.getContext = function (type, ...rest) {
-    const context = getContext.call(this, type, ...rest);
-    if (type === 'webgl2' && context) stats.contexts++;
-    return context;
-  };
-}
-
-/** Over `ms`: frames, frame intervals, time in frame callbacks and copies, and the triangles drawn per frame. */
-function sample(ms) {
-  return new Promise((done) => {
-    const stats = window.__bench;
-    const first = stats.frames.length;
-    const callback = stats.callback;
-    const copy = stats.copy;
-    const drawn = [];
-    const start = performance.now();
-    const step = () => {
-      const counted = [...document.querySelectorAll('canvas[data-triangles]')];
-      drawn.push(counted.reduce((sum, c) => sum + Number(c.dataset.triangles), 0));
-      if (performance.now() - start < ms) {
-        requestAnimationFrame(step);
-        return;
-      }
-      const frames = stats.frames.slice(first);
-      const gaps = frames.slice(1).map((t, i) => t - frames[i]).sort((a, b) => a - b);
-      const seconds = (frames.at(-1) - frames[0]) / 1000;
-      done({
-        fps: (frames.length - 1) / seconds,
-        medianGap: gaps[gaps.length >> 1],
-        p95Gap: gaps[Math.floor(gaps.length * 0.95)],
-        callbackMs: (stats.callback - callback) / (frames.length - 1),
-        copyMs: (stats.copy - copy) / (frames.length - 1),
-        drawn: drawn.reduce((a, b) => a + b, 0) / drawn.length,
-        drawnMin: Math.min(...drawn),
-        drawnMax: Math.max(...drawn),
-        views: canvases().length,
-        renderers: [...new Set(canvases().map((c) => c.dataset.renderer))],
-        contexts: stats.contexts,
-        ticks: { ...window.__threeD.ticks },
-      });
-    };
-    const canvases = () => [...document.querySelectorAll('canvas[data-renderer]')];
-    requestAnimationFrame(step);
-  });
-}
-
-async function run(app, newPage, scene) {
-  const page = await newPage(app.browser);
-  await page.addInitScript(instrument);
-  await page.goto(`${app.baseUrl}?testbed=three_d&scene=${scene}`);
+async function run(browser, base, query) {
+  const page = await openPage(browser, `${base}?testbed=three_d&${query}`);
   await page.waitForFunction(() => window.__threeD?.ready === true, null, { timeout: 30_000 });
   await page.waitForTimeout(warmUp);
-  const sceneTriangles = await page.evaluate(() => window.__threeD.sceneTriangles);
-  const before = await page.evaluate(() => ({ ...window.__threeD.ticks }));
-  const result = await page.evaluate(sample, measure);
+  // Pictures: for the dense scene, frames the drawing worker drew where there is one, else the view's
+  // ticks (each paints at once); for the screen of many views, the ticks of all views.
+  const ticks = (page) => page.evaluate(() => Object.values(window.__threeD.ticks).reduce((a, b) => a + b, 0));
+  const pictures = query.startsWith('scene=dense') ? async (page) => (await workerDraws(page)) ?? (await ticks(page)) : ticks;
+  const result = await measure(page, seconds * 1000, pictures);
+  result.sceneTriangles = await page.evaluate(() => window.__threeD.sceneTriangles);
   await page.context().close();
-  const perView = Object.entries(result.ticks).map(([key, n]) => (n - before[key]) / (measure / 1000));
-  return { ...result, sceneTriangles, perView };
+  return result;
 }
 
-const { startApp, newPage } = await import('../e2e/harness.mjs');
-const out = mkdtempSync(join(tmpdir(), 'skerrow-bench-'));
-try {
-  await build({ root, mode: 'e2e', logLevel: 'error', build: { outDir: out, emptyOutDir: true } });
-  process.env.E2E_DIST = out;
-  const app = await startApp().catch((error) => {
-    if (!/No Chromium found/.test(String(error))) throw error;
-    console.log(`skipped: ${error.message}`);
-    return null;
-  });
-  if (app) {
-    try {
-      console.log(`headless Chromium ${app.browser.version()} at 1280x800, device pixel ratio 1 (WebGL and the 2D canvas in software where there is no GPU);`);
-      console.log(`${warmUp / 1000} s to warm up, then ${measure / 1000} s measured. "in frames": main-thread ms per frame in the views' frame callbacks`);
-      console.log('(CPU pipeline, WebGL draw, copy into the view, labels); "copy": of that, the 2D drawImage of the WebGL picture, which');
-      console.log('waits for the GPU (SwiftShader here) to rasterise the triangles and, with a software 2D canvas, reads the picture back.');
-      console.log('screen                          fps   frame ms med/p95   in frames   copy   triangles drawn: mean (min-max) / in the scene  GL contexts');
-      for (const [scene, name] of [
-        ['dense', 'dense, full screen'],
-        // Back faces are culled: twice the triangles in the scene draw about 10,000.
-        ['dense&triangles=20500', 'dense, twice the triangles'],
-        ['views', '20 small + 1 large view'],
-      ]) {
-        const r = await run(app, newPage, scene);
-        const paths = r.renderers.join(', ');
+const chromium = await launch();
+if (chromium) {
+  const served = await builds();
+  try {
+    const engines = [
+      ...(served.before ? [['ours before', served.before, '']] : []),
+      ['ours now', served.after, ''],
+      ['three.js', served.after, '&engine=three'],
+    ];
+    console.log(`headless Chromium ${chromium.browser.version()} at 1280x800, device pixel ratio 1, WebGL in software (SwiftShader);`);
+    console.log(`${warmUp / 1000} s to warm up, then ${seconds} s measured; median of ${rounds} runs by frames a second.`);
+    console.log(`"before": ${served.beforeLabel ?? 'no build given (BEFORE_3D_DIST)'}. "fps": display frames a second; "pictures": 3D frames drawn a second`);
+    console.log('(all views together); "main ms": main-thread work per display frame; "busy": its share of the time; "long": long tasks.');
+    console.log('scene / engine                 fps  pictures  frame ms med/p95  main ms  busy  long  triangles drawn / scene  surface   load 1/5/15 min');
+    const table = {};
+    for (const [scene, name] of [
+      ['scene=dense&triangles=2000', 'dense 2,000'],
+      ['scene=dense', 'dense 10,000'],
+      ['scene=dense&triangles=20500', 'dense 20,500'],
+      ['scene=views', '20 small + 1 large'],
+    ]) {
+      for (const [engine, base, extra] of engines) {
+        if (engine === 'three.js' && !scene.startsWith('scene=dense')) continue;
+        const runs = [];
+        for (let r = 0; r < rounds; r++) runs.push(await run(chromium.browser, base, scene + extra));
+        const m = medianRun(runs);
+        (table[name] ??= {})[engine] = m;
         console.log(
           [
-            name.padEnd(28),
-            r.fps.toFixed(1).padStart(6),
-            `${r.medianGap.toFixed(1).padStart(8)} /${r.p95Gap.toFixed(1).padStart(5)}`,
-            r.callbackMs.toFixed(1).padStart(9),
-            r.copyMs.toFixed(1).padStart(6),
-            `${Math.round(r.drawn).toString().padStart(8)} (${r.drawnMin}-${r.drawnMax}) / ${r.sceneTriangles}`.padEnd(41),
-            String(r.contexts).padStart(3),
-            paths === 'webgl' ? '' : `  drawn by ${paths}!`,
+            `${name} / ${engine}`.padEnd(28),
+            m.fps.toFixed(1).padStart(6),
+            m.pictures.toFixed(1).padStart(8),
+            `${m.medianGap.toFixed(1).padStart(7)} /${m.p95Gap.toFixed(1).padStart(5)}`,
+            m.busyMs.toFixed(2).padStart(7),
+            `${(100 * m.busyShare).toFixed(0).padStart(4)}%`,
+            String(m.longTasks).padStart(4),
+            `${Math.round(m.drawn).toString().padStart(8)} / ${m.sceneTriangles}`.padEnd(23),
+            m.surfaces.padEnd(8),
+            loadText(m.load),
           ].join('  '),
         );
-        if (scene === 'views') {
-          const rates = r.perView.map((x) => x.toFixed(0));
-          console.log(`  ticks a second, large view first, then the small ones (odd ones capped at maxFps 30): ${[rates.at(-1), ...rates.slice(0, -1)].join(' ')}`);
-        }
       }
-    } finally {
-      await app.close();
     }
+    console.log('pictures a second against three.js (same scene, same run), and main-thread ms a picture (ours / three.js):');
+    for (const [name, row] of Object.entries(table)) {
+      const three = row['three.js'];
+      if (!three) continue;
+      const ratios = Object.entries(row)
+        .filter(([engine]) => engine !== 'three.js')
+        .map(([engine, m]) => `${engine} ${(m.pictures / three.pictures).toFixed(2)} (${((m.busyMs * m.fps) / m.pictures).toFixed(1)} / ${((three.busyMs * three.fps) / three.pictures).toFixed(1)} ms)`);
+      console.log(`  ${name.padEnd(14)} ${ratios.join(', ')}`);
+    }
+  } finally {
+    await served.close();
+    await chromium.close();
   }
-} finally {
-  rmSync(out, { recursive: true, force: true });
 }

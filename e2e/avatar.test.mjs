@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { byKey, eventually, landscape, newPage, portrait, screenshot, startApp } from './harness.mjs';
+import { byKey, eventually, landscape, newPage, pictureOf, portrait, screenshot, startApp } from './harness.mjs';
 
 let app;
 before(async () => {
@@ -25,14 +25,32 @@ async function openCreator(page) {
 const preview = (page) => page.locator(`${byKey('avatar-preview')} canvas`).screenshot();
 const isPressed = async (page, key) => (await page.locator(byKey(key)).getAttribute('aria-pressed')) === 'true';
 
-/** How many pixels of a canvas something was drawn on. */
-const drawnPixels = (locator) =>
-  locator.evaluate((canvas) => {
-    const { data } = canvas.getContext('2d').getImageData(0, 0, canvas.width, canvas.height);
-    let n = 0;
-    for (let i = 3; i < data.length; i += 4) if (data[i] > 0) n++;
-    return n;
-  });
+/**
+ * How many pixels of a 3D view's canvas something was drawn on: read from its 2D canvas, or, for a
+ * large view drawing into a WebGL canvas of its own (which no 2D context reads), the pixels of a
+ * screenshot that change when the view's canvases are hidden.
+ */
+async function drawnPixels(locator) {
+  if ((await locator.getAttribute('data-surface')) !== 'own') {
+    return locator.evaluate((canvas) => {
+      const { data } = canvas.getContext('2d').getImageData(0, 0, canvas.width, canvas.height);
+      let n = 0;
+      for (let i = 3; i < data.length; i += 4) if (data[i] > 0) n++;
+      return n;
+    });
+  }
+  const page = locator.page();
+  const shown = await pictureOf(page, locator);
+  const hide = (hidden) => locator.evaluate((canvas, hidden) => (canvas.parentElement.style.visibility = hidden ? 'hidden' : ''), hidden);
+  await hide(true);
+  const bare = await pictureOf(page, locator);
+  await hide(false);
+  let n = 0;
+  for (let i = 0; i < shown.data.length; i += 4) {
+    if (Math.abs(shown.data[i] - bare.data[i]) + Math.abs(shown.data[i + 1] - bare.data[i + 1]) + Math.abs(shown.data[i + 2] - bare.data[i + 2]) > 3) n++;
+  }
+  return n;
+}
 
 // The coverings last: most hide the hair and the hat, whose choices would then show nothing.
 const tabs = ['skin', 'face', 'hair', 'outfit', 'colours', 'accessories', 'covering'];
@@ -112,7 +130,7 @@ test('the creator lays out for a tall screen, and its figure moves', async () =>
 test('a row of varied figures stands on the quay', async () => {
   const page = await newPage(app.browser, { viewport: landscape });
   await openAvatar(page, 'figures');
-  const canvas = page.locator(`${byKey('avatar-figures')} canvas`);
+  const canvas = page.locator(`${byKey('avatar-figures')} canvas[data-renderer]`);
   await eventually(async () => (await drawnPixels(canvas)) > 0.5 * 1280 * 800, { what: 'the scene to paint' });
   await screenshot(page, 'avatar-figures');
   await page.context().close();

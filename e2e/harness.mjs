@@ -2,6 +2,7 @@
 import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { inflateSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { serve } from '../tools/serve.mjs';
 
@@ -173,4 +174,73 @@ export async function onboardFamily(page, { pin = '135790', years } = {}) {
   await page.locator(byKey('onboarding-continue')).click();
   await page.locator(byKey('onboarding-finish')).click();
   await page.locator(byRoute('world')).waitFor();
+}
+
+/** The pixels of a PNG image (8 bits a channel, RGB or RGBA, not interlaced) as RGBA bytes. */
+export function decodePng(png) {
+  let width = 0;
+  let height = 0;
+  let type = 0;
+  const data = [];
+  for (let at = 8; at < png.length; ) {
+    const length = png.readUInt32BE(at);
+    const kind = png.toString('latin1', at + 4, at + 8);
+    const body = png.subarray(at + 8, at + 8 + length);
+    if (kind === 'IHDR') {
+      width = body.readUInt32BE(0);
+      height = body.readUInt32BE(4);
+      type = body[9];
+      if (body[8] !== 8 || (type !== 2 && type !== 6) || body[12] !== 0) throw new Error('an 8-bit RGB or RGBA PNG, not interlaced');
+    } else if (kind === 'IDAT') data.push(body);
+    at += 12 + length;
+  }
+  const raw = inflateSync(Buffer.concat(data));
+  const bpp = type === 6 ? 4 : 3;
+  const stride = width * bpp;
+  const rows = Buffer.alloc(stride * height);
+  for (let y = 0; y < height; y++) {
+    const filter = raw[y * (stride + 1)];
+    const line = raw.subarray(y * (stride + 1) + 1, (y + 1) * (stride + 1));
+    const out = rows.subarray(y * stride, (y + 1) * stride);
+    const up = y > 0 ? rows.subarray((y - 1) * stride, y * stride) : Buffer.alloc(stride);
+    for (let i = 0; i < stride; i++) {
+      const a = i >= bpp ? out[i - bpp] : 0;
+      const b = up[i];
+      const c = i >= bpp ? up[i - bpp] : 0;
+      let v = line[i];
+      if (filter === 1) v += a;
+      else if (filter === 2) v += b;
+      else if (filter === 3) v += (a + b) >> 1;
+      else if (filter === 4) {
+        const p = a + b - c;
+        const pa = Math.abs(p - a), pb = Math.abs(p - b), pc = Math.abs(p - c);
+        v += pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
+      }
+      out[i] = v & 0xff;
+    }
+  }
+  const rgba = Buffer.alloc(width * height * 4);
+  for (let i = 0; i < width * height; i++) {
+    rgba[4 * i] = rows[bpp * i];
+    rgba[4 * i + 1] = rows[bpp * i + 1];
+    rgba[4 * i + 2] = rows[bpp * i + 2];
+    rgba[4 * i + 3] = bpp === 4 ? rows[bpp * i + 3] : 255;
+  }
+  return { width, height, data: rgba };
+}
+
+/**
+ * What the page shows over an element's box, from a screenshot, with `at(x, y)` giving the RGBA
+ * bytes at a point of the box (CSS pixels, device pixel ratio 1). A large 3D view draws into a
+ * WebGL canvas of its own, which no 2D context can read back: a screenshot holds what the child sees.
+ */
+export async function pictureOf(page, locator) {
+  const box = await locator.boundingBox();
+  const clip = { x: Math.round(box.x), y: Math.round(box.y), width: Math.round(box.width), height: Math.round(box.height) };
+  const picture = decodePng(await page.screenshot({ clip }));
+  const at = (x, y) => {
+    const i = 4 * (Math.floor(y) * picture.width + Math.floor(x));
+    return [...picture.data.subarray(i, i + 4)];
+  };
+  return { ...picture, at };
 }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { join } from 'node:path';
-import { byKey, frames, newPage, openTestbed, outDir, screenshot, startApp } from './harness.mjs';
+import { byKey, frames, newPage, openTestbed, outDir, pictureOf, screenshot, startApp } from './harness.mjs';
 
 let app;
 before(async () => {
@@ -29,17 +29,13 @@ async function openStage(page, query) {
   await page.locator('[data-key="stage-view"] canvas[data-renderer="webgl"]').waitFor();
 }
 
-/** The colours at some view points, as 0xRRGGBB. */
-function pixels(page, points) {
-  return page.evaluate((points) => {
-    const canvas = document.querySelector('[data-key="stage-view"] canvas');
-    const ctx = canvas.getContext('2d');
-    const k = canvas.width / canvas.getBoundingClientRect().width;
-    return points.map(([x, y]) => {
-      const [r, g, b] = ctx.getImageData(Math.round(x * k), Math.round(y * k), 1, 1).data;
-      return (r << 16) | (g << 8) | b;
-    });
-  }, points);
+/** The colours the page shows at some points of the stage view, as 0xRRGGBB. */
+async function pixels(page, points) {
+  const picture = await pictureOf(page, page.locator('[data-key="stage-view"]'));
+  return points.map(([x, y]) => {
+    const [r, g, b] = picture.at(Math.round(x), Math.round(y));
+    return (r << 16) | (g << 8) | b;
+  });
 }
 
 const near = (a, b, within) => [16, 8, 0].every((s) => Math.abs(((a >> s) & 0xff) - ((b >> s) & 0xff)) <= within);
@@ -54,7 +50,7 @@ test('each stage theme draws its sky, floor and scenery', async () => {
     assert.ok(near(sky, skyTop, 14), `${theme}: sky ${sky.toString(16)}`);
     assert.ok(!near(floor, sky, 20) && floor !== 0, `${theme}: floor ${floor.toString(16)} drawn`);
     assert.ok(!near(farFloor, sky, 20), `${theme}: floor ${farFloor.toString(16)} drawn`);
-    triangles[theme] = await page.locator('[data-key="stage-view"] canvas').getAttribute('data-triangles');
+    triangles[theme] = await page.locator('[data-key="stage-view"] canvas[data-renderer]').getAttribute('data-triangles');
     await screenshot(page, `stage-${theme}`);
   }
   // Every theme adds scenery of its own to the same floor.

@@ -2,7 +2,8 @@
 // taps report the tagged node, many views share the one context, maths labels measure as they paint.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { newPage, screenshot, startApp } from './harness.mjs';
+import { inflateSync } from 'node:zlib';
+import { frames, newPage, screenshot, startApp } from './harness.mjs';
 
 let app;
 before(async () => {
@@ -12,42 +13,177 @@ after(async () => {
   await app?.close();
 });
 
+/**
+ * Counts the WebGL contexts the page makes (`__glContexts`), those it holds now, made and not
+ * given back with WEBGL_lose_context (`__glLive`), and the draws into each canvas (`__glDraws`).
+ */
+function countGl() {
+  const getContext = HTMLCanvasElement.prototype.getContext;
+  const made = new WeakSet();
+  window.__glContexts = 0;
+  window.__glLive = 0;
+  window.__glDraws = new Map();
+  HTMLCanvasElement.prototype.getContext = function (type, ...rest) {
+    const context = getContext.call(this, type, ...rest);
+    if (context && /webgl/.test(type) && !made.has(context)) {
+      made.add(context);
+      window.__glContexts++;
+      window.__glLive++;
+    }
+    return context;
+  };
+  const getExtension = WebGL2RenderingContext.prototype.getExtension;
+  WebGL2RenderingContext.prototype.getExtension = function (name) {
+    const extension = getExtension.call(this, name);
+    if (name === 'WEBGL_lose_context' && extension && !extension.__counted) {
+      const lose = extension.loseContext.bind(extension);
+      let given = false;
+      extension.__counted = true;
+      extension.loseContext = () => {
+        if (!given) window.__glLive--;
+        given = true;
+        lose();
+      };
+    }
+    return extension;
+  };
+  const drawArrays = WebGL2RenderingContext.prototype.drawArrays;
+  WebGL2RenderingContext.prototype.drawArrays = function (...args) {
+    window.__glDraws.set(this.canvas, (window.__glDraws.get(this.canvas) ?? 0) + 1);
+    return drawArrays.apply(this, args);
+  };
+}
+
+/** The drawing worker, which holds the contexts of the views with canvases of their own. */
+async function drawingWorker(page) {
+  for (let i = 0; i < 100; i++) {
+    const worker = page.workers().find((w) => /gl_worker/.test(w.url()));
+    if (worker) return worker;
+    await page.waitForTimeout(50);
+  }
+  throw new Error('no drawing worker');
+}
+
+/** WebGL contexts the page holds now: on the page (shared ones, and own ones drawn on the page) and in the drawing worker. */
+async function liveContexts(page) {
+  let live = await page.evaluate(() => window.__glLive);
+  for (const worker of page.workers().filter((w) => /gl_worker/.test(w.url()))) live += await worker.evaluate(() => self.__glViews?.size ?? 0);
+  return live;
+}
+
+/** Frames drawn by all the page's contexts (the page's and the drawing worker's) over `ms` milliseconds. */
+async function drawsOver(page, ms) {
+  const count = async () => {
+    let draws = await page.evaluate(() => [...window.__glDraws.values()].reduce((a, b) => a + b, 0));
+    for (const worker of page.workers().filter((w) => /gl_worker/.test(w.url()))) {
+      draws += await worker.evaluate(() => [...(self.__glViews?.values() ?? [])].reduce((sum, v) => sum + v.draws, 0));
+    }
+    return draws;
+  };
+  const before = await count();
+  await page.waitForTimeout(ms);
+  return (await count()) - before;
+}
+
 /** Opens a scene of the 3D test bed and waits until it is built, its fonts loaded and its labels painted. */
-async function openScene(browser, baseUrl, scene) {
+async function openScene(browser, baseUrl, scene, setUp = null) {
   const page = await newPage(browser);
+  if (setUp) await page.addInitScript(setUp);
   const warnings = [];
   page.on('console', (message) => {
     if (/too many active webgl contexts|context lost|lost their webgl context/i.test(message.text())) warnings.push(message.text());
   });
-  // Counts the WebGL contexts the page makes.
-  await page.addInitScript(() => {
-    const getContext = HTMLCanvasElement.prototype.getContext;
-    window.__glContexts = 0;
-    HTMLCanvasElement.prototype.getContext = function (type, ...rest) {
-      const context = getContext.call(this, type, ...rest);
-      if (context && /webgl/.test(type)) window.__glContexts++;
-      return context;
-    };
-  });
+  await page.addInitScript(countGl);
   await page.goto(`${baseUrl}?testbed=three_d&scene=${scene}`);
   await page.waitForFunction(() => window.__threeD?.ready === true);
   await page.evaluate(() => document.fonts.ready);
+  // Every view has drawn a frame (a view's own canvas may wait for the drawing worker to start).
+  await page.waitForFunction(() => [...document.querySelectorAll('[data-view3d]')].every((view) => view.querySelector('canvas[data-renderer]')));
   // Two display frames: labels laid out once the fonts are ready repaint the still views.
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
   return { page, warnings, probe: await page.evaluate(() => window.__threeD) };
 }
 
-/** The RGBA bytes of the view canvases at the probes' points (CSS pixels of each view). */
-function readPixels(page, probes) {
-  return page.evaluate(
-    (list) =>
-      list.map(({ view, x, y }) => {
-        const canvas = document.querySelector(`[data-key="${view}"] canvas`);
-        const ratio = canvas.width / canvas.getBoundingClientRect().width;
-        return [...canvas.getContext('2d').getImageData(Math.floor(x * ratio), Math.floor(y * ratio), 1, 1).data];
-      }),
-    probes,
-  );
+/** The pixels of a PNG image (8 bits a channel, RGB or RGBA, not interlaced) as RGBA bytes. */
+function decodePng(png) {
+  let width = 0;
+  let height = 0;
+  let type = 0;
+  const data = [];
+  for (let at = 8; at < png.length; ) {
+    const length = png.readUInt32BE(at);
+    const kind = png.toString('latin1', at + 4, at + 8);
+    const body = png.subarray(at + 8, at + 8 + length);
+    if (kind === 'IHDR') {
+      width = body.readUInt32BE(0);
+      height = body.readUInt32BE(4);
+      assert.equal(body[8], 8, '8 bits a channel');
+      type = body[9];
+      assert.ok(type === 2 || type === 6, `colour type ${type}`);
+      assert.equal(body[12], 0, 'not interlaced');
+    } else if (kind === 'IDAT') data.push(body);
+    at += 12 + length;
+  }
+  const raw = inflateSync(Buffer.concat(data));
+  const bpp = type === 6 ? 4 : 3;
+  const stride = width * bpp;
+  const rows = Buffer.alloc(stride * height);
+  for (let y = 0; y < height; y++) {
+    const filter = raw[y * (stride + 1)];
+    const line = raw.subarray(y * (stride + 1) + 1, (y + 1) * (stride + 1));
+    const out = rows.subarray(y * stride, (y + 1) * stride);
+    const up = y > 0 ? rows.subarray((y - 1) * stride, y * stride) : Buffer.alloc(stride);
+    for (let i = 0; i < stride; i++) {
+      const a = i >= bpp ? out[i - bpp] : 0;
+      const b = up[i];
+      const c = i >= bpp ? up[i - bpp] : 0;
+      let v = line[i];
+      if (filter === 1) v += a;
+      else if (filter === 2) v += b;
+      else if (filter === 3) v += (a + b) >> 1;
+      else if (filter === 4) {
+        const p = a + b - c;
+        const pa = Math.abs(p - a), pb = Math.abs(p - b), pc = Math.abs(p - c);
+        v += pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
+      }
+      out[i] = v & 0xff;
+    }
+  }
+  const rgba = Buffer.alloc(width * height * 4);
+  for (let i = 0; i < width * height; i++) {
+    rgba[4 * i] = rows[bpp * i];
+    rgba[4 * i + 1] = rows[bpp * i + 1];
+    rgba[4 * i + 2] = rows[bpp * i + 2];
+    rgba[4 * i + 3] = bpp === 4 ? rows[bpp * i + 3] : 255;
+  }
+  return { width, height, data: rgba };
+}
+
+/**
+ * What the page shows over a view's box (CSS pixels at device pixel ratio 1), read from a
+ * screenshot: a view with a WebGL canvas of its own cannot be read back through a 2D context,
+ * and a screenshot holds what the child sees, labels and sky included.
+ */
+async function viewPicture(page, view) {
+  const box = await page.locator(`[data-key="${view}"]`).boundingBox();
+  const clip = { x: Math.round(box.x), y: Math.round(box.y), width: Math.round(box.width), height: Math.round(box.height) };
+  const picture = decodePng(await page.screenshot({ clip }));
+  const at = (x, y) => {
+    const i = 4 * (Math.floor(y) * picture.width + Math.floor(x));
+    return [...picture.data.subarray(i, i + 4)];
+  };
+  return { ...picture, at };
+}
+
+/** The RGBA bytes the page shows at the probes' points (CSS pixels of each view). */
+async function readPixels(page, probes) {
+  const pictures = new Map();
+  const seen = [];
+  for (const { view, x, y } of probes) {
+    if (!pictures.has(view)) pictures.set(view, await viewPicture(page, view));
+    seen.push(pictures.get(view).at(x, y));
+  }
+  return seen;
 }
 
 const channels = (argb) => [(argb >>> 16) & 0xff, (argb >>> 8) & 0xff, argb & 0xff, argb >>> 24];
@@ -63,13 +199,19 @@ async function assertColours(page, probes) {
   return seen;
 }
 
-const renderers = (page) => page.$$eval('canvas', (list) => list.map((c) => c.dataset.renderer));
+/** The path that drew each view (the canvas that shows its picture carries it), in page order. */
+const renderers = (page) => page.$$eval('canvas[data-renderer]', (list) => list.map((c) => c.dataset.renderer));
+/** Where each view drew: "own" its own on-screen WebGL canvas, "shared" its 2D canvas. */
+const surfaces = (page) => page.$$eval('canvas[data-renderer]', (list) => list.map((c) => c.dataset.surface));
 
 describe('the lit scene', () => {
   test('is drawn by WebGL with the exact colours of the lighting formula, and taps report the tagged node', async () => {
     const { page, warnings, probe } = await openScene(app.browser, app.baseUrl, 'lit');
     assert.deepEqual(await renderers(page), ['webgl']);
-    assert.equal(await page.evaluate(() => window.__glContexts), 1);
+    // A full-screen view draws straight into a WebGL canvas of its own, its labels on a 2D canvas above.
+    assert.deepEqual(await surfaces(page), ['own']);
+    assert.equal(await liveContexts(page), 1);
+    assert.equal(await page.locator('[data-key="view-lit"] canvas').count(), 2);
 
     // The glowing plate shows its own colour; the box's faces, two or three of them, as lit.
     const lamp = probe.probes.find((p) => p.name === 'lamp (glow 1)');
@@ -107,8 +249,9 @@ describe('many views', () => {
     const paths = await renderers(page);
     assert.equal(paths.length, 21);
     assert.deepEqual(paths, Array(21).fill('webgl'));
-    // Far fewer contexts than views: one for the small views' size, one for the large view's.
-    assert.equal(await page.evaluate(() => window.__glContexts), 2);
+    // Far fewer contexts than views: the large view has its own, the small ones share one for their size class.
+    assert.deepEqual(await surfaces(page), ['own', ...Array(20).fill('shared')]);
+    assert.equal(await liveContexts(page), 2);
     // Each small view shows its own plate colour at its centre: the shared context's copy lands in the right canvas.
     assert.equal(new Set(probe.probes.map((p) => p.expected)).size, 20);
     await assertColours(page, probe.probes);
@@ -124,12 +267,108 @@ describe('many views', () => {
   });
 });
 
+describe('a lost context', () => {
+  test('paints through the 2D canvas while lost, and the view draws straight to the screen again once it is restored', async () => {
+    const { page, warnings, probe } = await openScene(app.browser, app.baseUrl, 'lit');
+    await assertColours(page, probe.probes);
+    // The view's context is in the drawing worker; the test takes it away there and gives it back.
+    const worker = await drawingWorker(page);
+    const lose = (restore) =>
+      worker.evaluate((restore) => {
+        const [view] = self.__glViews.values();
+        self.__loser ??= view.gl.getExtension('WEBGL_lose_context');
+        if (restore) self.__loser.restoreContext();
+        else self.__loser.loseContext();
+      }, restore);
+    await lose(false);
+    await page.locator('[data-key="view-lit"] canvas[data-surface="shared"][data-renderer="webgl"]').waitFor();
+    await assertColours(page, probe.probes);
+    await lose(true);
+    await page.locator('[data-key="view-lit"] canvas[data-surface="own"][data-renderer="webgl"]').waitFor();
+    assert.deepEqual(await surfaces(page), ['own']);
+    await assertColours(page, probe.probes);
+    assert.ok(warnings.every((w) => /lost its webgl context|context lost/i.test(w)), warnings.join('; '));
+    await page.context().close();
+  });
+});
+
+describe('a crowd of large views', () => {
+  test('at most eight views have contexts of their own, the rest share one, and a view that goes gives its context back', async () => {
+    const { page, warnings, probe } = await openScene(app.browser, app.baseUrl, 'crowd');
+    assert.deepEqual(await renderers(page), Array(12).fill('webgl'));
+    assert.deepEqual(await surfaces(page), [...Array(8).fill('own'), ...Array(4).fill('shared')]);
+    // Eight of their own (in two drawing workers, a worker having at most four) and one shared for the size class of the other four.
+    assert.equal(await liveContexts(page), 9);
+    assert.equal(page.workers().filter((w) => /gl_worker/.test(w.url())).length, 2);
+    // The four views in sight, each its own plate.
+    await assertColours(page, probe.probes.slice(0, 4));
+
+    // Views on a page below the top (hidden) keep ticking but do not draw.
+    assert.ok((await drawsOver(page, 300)) > 12, 'running views draw');
+    const hide = (hidden) => page.evaluate((hidden) => (document.querySelector('[data-key="view-0"]').parentElement.style.visibility = hidden ? 'hidden' : ''), hidden);
+    await hide(true);
+    await frames(page, 2);
+    assert.equal(await drawsOver(page, 300), 0);
+    await hide(false);
+    assert.ok((await drawsOver(page, 300)) > 12, 'the views draw again once shown');
+
+    await page.locator('[data-key="crowd-fewer"]').click();
+    await page.waitForFunction(() => document.querySelectorAll('canvas[data-renderer]').length === 6);
+    assert.equal(await liveContexts(page), 7, 'the six views that went gave their contexts back');
+    await page.locator('[data-key="crowd-more"]').click();
+    await page.waitForFunction(() => document.querySelectorAll('canvas[data-renderer]').length === 12);
+    await page.waitForFunction(() => [...document.querySelectorAll('canvas[data-renderer]')].every((c) => c.dataset.renderer === 'webgl'));
+    assert.deepEqual(await surfaces(page), [...Array(8).fill('own'), ...Array(4).fill('shared')]);
+    assert.equal(await liveContexts(page), 9);
+    await assertColours(page, probe.probes.slice(0, 4));
+    assert.ok(warnings.every((w) => /loseContext: context lost/i.test(w)), warnings.join('; '));
+    await screenshot(page, 'three-d-crowd');
+    await page.context().close();
+  });
+});
+
+describe('the idle world map', () => {
+  test('draws once a map tick (30 a second), and not at all while nothing on it moves', async () => {
+    const page = await newPage(app.browser);
+    await page.addInitScript(countGl);
+    await page.goto(`${app.baseUrl}?testbed=archipelago&fog=all&markers=all`);
+    const canvas = page.locator('canvas[data-renderer="webgl"]');
+    await canvas.waitFor();
+    assert.equal(await canvas.getAttribute('data-surface'), 'own');
+    await page.waitForTimeout(500);
+    for (const still of [false, true]) {
+      // A still map (reduced motion) runs no idle motion: its clock ticks, and nothing moves.
+      if (still) await page.evaluate(() => (window.__archipelago.map.still = true));
+      await frames(page, 3);
+      // Ticks counted where the map's clock is moved; draws where the frames are drawn.
+      await page.evaluate(() => {
+        const map = window.__archipelago.map;
+        if (map.__ticks !== undefined) return;
+        map.__ticks = 0;
+        const tick = map.tick.bind(map);
+        map.tick = (dt) => {
+          map.__ticks++;
+          tick(dt);
+        };
+      });
+      const ticksBefore = await page.evaluate(() => window.__archipelago.map.__ticks);
+      const draws = await drawsOver(page, 2000);
+      const ticks = (await page.evaluate(() => window.__archipelago.map.__ticks)) - ticksBefore;
+      if (still) assert.equal(draws, 0, 'nothing moves, nothing is drawn');
+      // A tick's frame is drawn unless the GPU is still busy with the frames before it.
+      else assert.ok(ticks >= 50 && ticks <= 70 && draws <= ticks + 1 && draws >= ticks / 2, `${draws} draws in 2 s, ${ticks} ticks`);
+    }
+    await page.context().close();
+  });
+});
+
 describe('the dense scene', () => {
   test('10,000 triangles at full screen are drawn by WebGL, frame after frame', async () => {
     const { page, probe } = await openScene(app.browser, app.baseUrl, 'dense');
     assert.ok(probe.sceneTriangles >= 10_000 && probe.sceneTriangles < 10_400, `${probe.sceneTriangles} triangles`);
     const canvas = page.locator('[data-key="view-dense"] canvas');
     assert.deepEqual(await canvas.boundingBox(), { x: 0, y: 0, width: 1280, height: 800 });
+    assert.equal(await canvas.getAttribute('data-surface'), 'own');
     const ticks = await page.evaluate(() => window.__threeD.ticks['view-dense']);
     await page.waitForFunction((was) => window.__threeD.ticks['view-dense'] > was + 5, ticks);
     assert.ok((await page.evaluate(() => window.__threeD.ticks['view-dense'])) > ticks + 5);
@@ -145,25 +384,21 @@ describe('3D maths labels', () => {
     const { page, probe } = await openScene(app.browser, app.baseUrl, 'math');
     assert.deepEqual(await renderers(page), ['webgl']);
     const check = probe.facts.widthCheck;
-    // The ink of the plain line "Width check", found by its colour in the band of its line.
-    const ink = await page.evaluate(({ view, y, halfHeight, colour }) => {
-      const canvas = document.querySelector(`[data-key="${view}"] canvas`);
-      const ctx = canvas.getContext('2d');
-      const ratio = canvas.width / canvas.getBoundingClientRect().width;
-      const top = Math.floor((y - halfHeight) * ratio);
-      const rows = Math.ceil(2 * halfHeight * ratio);
-      const { data, width } = ctx.getImageData(0, top, canvas.width, rows);
-      const want = [(colour >>> 16) & 0xff, (colour >>> 8) & 0xff, colour & 0xff];
-      let left = Infinity;
-      let right = -Infinity;
-      for (let i = 0; i < data.length; i += 4) {
-        if (Math.abs(data[i] - want[0]) + Math.abs(data[i + 1] - want[1]) + Math.abs(data[i + 2] - want[2]) > 24) continue;
-        const x = (i / 4) % width;
+    // The ink of the plain line "Width check" as the page shows it (the labels' canvas over the
+    // view's own WebGL canvas), found by its colour in the band of its line.
+    const picture = await viewPicture(page, check.view);
+    const want = channels(check.colour);
+    let left = Infinity;
+    let right = -Infinity;
+    for (let y = Math.floor(check.y - check.halfHeight); y < Math.ceil(check.y + check.halfHeight); y++) {
+      for (let x = 0; x < picture.width; x++) {
+        const [r, g, b] = picture.at(x, y);
+        if (Math.abs(r - want[0]) + Math.abs(g - want[1]) + Math.abs(b - want[2]) > 24) continue;
         left = Math.min(left, x);
         right = Math.max(right, x + 1);
       }
-      return { left: left / ratio, right: right / ratio };
-    }, check);
+    }
+    const ink = { left, right };
     const laidOut = check.right - check.left;
     if (process.env.THREE_D_VERBOSE) console.log(`laid out ${check.left.toFixed(1)}..${check.right.toFixed(1)}, ink ${ink.left.toFixed(1)}..${ink.right.toFixed(1)}`);
     assert.ok(ink.left >= check.left - 2 && ink.right <= check.right + 2, `ink ${JSON.stringify(ink)} within ${check.left}..${check.right}`);
@@ -179,8 +414,11 @@ describe('without WebGL', () => {
   test('the 2D fallback draws the lit scene, the glowing plate in its own colour', async () => {
     const bare = await startApp({ extraArgs: ['--disable-webgl', '--disable-webgl2'] });
     try {
-      const { page, probe } = await openScene(bare.browser, bare.baseUrl, 'lit');
+      // The flags take WebGL from the page, not from workers: without a canvas to hand to a worker,
+      // the view's own canvas would be drawn on the page, which has no WebGL.
+      const { page, probe } = await openScene(bare.browser, bare.baseUrl, 'lit', () => delete HTMLCanvasElement.prototype.transferControlToOffscreen);
       assert.deepEqual(await renderers(page), ['canvas2d']);
+      assert.deepEqual(await surfaces(page), ['shared']);
       // The fallback fills each triangle with the mean of its corners: on a flat face, the face's colour.
       await assertColours(page, probe.probes);
       await screenshot(page, 'three-d-lit-fallback');

@@ -3,7 +3,16 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 /** A WebGL 2 context that accepts every call; enough for the shared renderer's set-up. */
 function fakeGl(): WebGL2RenderingContext {
   return new Proxy({} as Record<string | symbol, unknown>, {
-    get: (target, name) => (name in target ? target[name] : name === 'getProgramParameter' ? () => true : () => ({})),
+    get: (target, name) =>
+      name in target
+        ? target[name]
+        : name === 'getProgramParameter'
+          ? () => true
+          : name === 'isContextLost'
+            ? () => false
+            : name === 'getExtension'
+              ? () => ({ loseContext: () => target.lost = true })
+              : () => ({}),
   }) as unknown as WebGL2RenderingContext;
 }
 
@@ -44,5 +53,42 @@ describe('sharedGl', () => {
     expect(sharedGl(100, 100)).toBeNull();
     expect(sharedGl(2000, 2000)).toBeNull();
     expect(made).toEqual(['webgl2']);
+  });
+});
+
+describe('OwnGl', () => {
+  beforeEach(() => {
+    vi.resetModules();
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(((type: string) => (type === 'webgl2' ? fakeGl() : null)) as never);
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it('gives at most ownGlLimit views a context of their own, and one that goes gives it back', async () => {
+    const { OwnGl, ownGlCount, ownGlLimit, canOpenOwnGl } = await import('./gl_renderer');
+    const views = Array.from({ length: ownGlLimit }, () => OwnGl.open(document.createElement('canvas')));
+    expect(views.every((v) => v !== null)).toBe(true);
+    expect(ownGlCount()).toBe(ownGlLimit);
+    expect(canOpenOwnGl()).toBe(false);
+    expect(OwnGl.open(document.createElement('canvas'))).toBeNull();
+    views[0]!.release();
+    views[0]!.release();
+    expect(ownGlCount()).toBe(ownGlLimit - 1);
+    expect(OwnGl.open(document.createElement('canvas'))).not.toBeNull();
+  });
+
+  it('sizes its canvas to the view in device pixels and reports the frame shown', async () => {
+    const { OwnGl } = await import('./gl_renderer');
+    const { TriangleList } = await import('./triangle_list');
+    const canvas = document.createElement('canvas');
+    const own = OwnGl.open(canvas)!;
+    const shown: number[] = [];
+    own.onShown = (n) => shown.push(n);
+    const list = new TriangleList(4);
+    list.count = 3;
+    expect(own.draw(list, 300, 200.4, 2)).toBe('drawn');
+    expect([canvas.width, canvas.height]).toEqual([600, 401]);
+    expect(shown).toEqual([3]);
+    own.release();
+    expect(own.draw(list, 300, 200, 2)).toBe('lost');
   });
 });

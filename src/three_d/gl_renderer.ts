@@ -19,28 +19,124 @@ void main() {
   colour = v_colour;
 }`;
 
-/** Device pixels a side; a larger view is drawn at this size and stretched by the copy. */
+/** Device pixels a side; a larger view is drawn at this size and stretched. */
 const _maxSide = 8192;
 
+/** Bytes of one vertex in the buffer: x and y as floats, then the colour as four bytes. */
+const _vertexBytes = 12;
+
 /**
- * A WebGL context shared by 3D views: browsers allow only a few contexts, and a
- * screen may show more views than that. Each view's triangles are drawn into
- * the top-left corner of a hidden canvas and copied into the view's own 2D
- * canvas, between its sky and its labels.
+ * The program, vertex array and buffer that draw one triangle list in a
+ * context. Used on the page and in the drawing worker.
  */
-class _SharedGl {
-  private readonly _canvas: HTMLCanvasElement;
-  private readonly _gl: WebGL2RenderingContext;
-  private _lost = false;
+export class GlDraw {
   private _program: WebGLProgram | null = null;
   private _vao: WebGLVertexArrayObject | null = null;
   private _buffer: WebGLBuffer | null = null;
   private _bufferBytes = 0;
   private _size: WebGLUniformLocation | null = null;
 
+  constructor(private readonly _gl: WebGL2RenderingContext) {}
+
+  /**
+   * Clears the current viewport, which shows the view area (0, 0, width, height), to transparent
+   * and draws the first `count` triangles of `bytes` (a triangle list's bytes) in list order,
+   * blended by their alpha.
+   */
+  draw(bytes: Uint8Array, count: number, width: number, height: number): void {
+    const gl = this._gl;
+    gl.clearColor(0, 0, 0, 0);
+    gl.clear(gl.COLOR_BUFFER_BIT);
+    if (count === 0) return;
+    gl.useProgram(this._program);
+    gl.bindVertexArray(this._vao);
+    gl.bindBuffer(gl.ARRAY_BUFFER, this._buffer);
+    if (this._bufferBytes < bytes.byteLength) {
+      this._bufferBytes = bytes.byteLength;
+      gl.bufferData(gl.ARRAY_BUFFER, this._bufferBytes, gl.DYNAMIC_DRAW);
+    }
+    gl.bufferSubData(gl.ARRAY_BUFFER, 0, bytes, 0, count * 3 * _vertexBytes);
+    gl.uniform2f(this._size, width, height);
+    gl.drawArrays(gl.TRIANGLES, 0, count * 3);
+  }
+
+  /** Program, buffer and state; again after a context loss. */
+  setUp(): boolean {
+    const gl = this._gl;
+    const program = gl.createProgram();
+    for (const [type, source] of [
+      [gl.VERTEX_SHADER, _vertexSource],
+      [gl.FRAGMENT_SHADER, _fragmentSource],
+    ] as const) {
+      const shader = gl.createShader(type);
+      if (!shader) return false;
+      gl.shaderSource(shader, source);
+      gl.compileShader(shader);
+      gl.attachShader(program, shader);
+    }
+    gl.bindAttribLocation(program, 0, 'a_xy');
+    gl.bindAttribLocation(program, 1, 'a_colour');
+    gl.linkProgram(program);
+    if (!gl.getProgramParameter(program, gl.LINK_STATUS)) {
+      debugLog(`The 3D shaders did not link: ${gl.getProgramInfoLog(program) ?? ''}`);
+      return false;
+    }
+    this._program = program;
+    this._size = gl.getUniformLocation(program, 'u_size');
+    this._buffer = gl.createBuffer();
+    this._bufferBytes = 0;
+    this._vao = gl.createVertexArray();
+    gl.bindVertexArray(this._vao);
+    gl.bindBuffer(gl.ARRAY_BUFFER, this._buffer);
+    gl.enableVertexAttribArray(0);
+    gl.vertexAttribPointer(0, 2, gl.FLOAT, false, _vertexBytes, 0);
+    gl.enableVertexAttribArray(1);
+    gl.vertexAttribPointer(1, 4, gl.UNSIGNED_BYTE, true, _vertexBytes, 8);
+    gl.bindVertexArray(null);
+    gl.disable(gl.DEPTH_TEST);
+    gl.enable(gl.BLEND);
+    // Straight-alpha sources blended into a premultiplied buffer, which the page (or drawImage) composites as premultiplied.
+    gl.blendFuncSeparate(gl.SRC_ALPHA, gl.ONE_MINUS_SRC_ALPHA, gl.ONE, gl.ONE_MINUS_SRC_ALPHA);
+    return true;
+  }
+}
+
+/** The attributes of every context: antialiased, transparent where nothing is drawn, no depth buffer. */
+export const glAttributes: WebGLContextAttributes = {
+  alpha: true,
+  premultipliedAlpha: true,
+  antialias: true,
+  depth: false,
+  stencil: false,
+  preserveDrawingBuffer: false,
+};
+
+/** Set once a context could not be made: WebGL 2 is missing, and no view asks again. */
+let _missing = false;
+
+function _context(canvas: HTMLCanvasElement): WebGL2RenderingContext | null {
+  if (_missing) return null;
+  const gl = canvas.getContext('webgl2', glAttributes);
+  if (!gl) markGlMissing();
+  return gl;
+}
+
+/**
+ * A WebGL context shared by the small 3D views (and large ones past the page's limit of own
+ * contexts): browsers allow only a few contexts, and a screen may show more views than that.
+ * Each view's triangles are drawn into the top-left corner of a hidden canvas and copied into the
+ * view's own 2D canvas, between its sky and its labels.
+ */
+class _SharedGl {
+  private readonly _canvas: HTMLCanvasElement;
+  private readonly _gl: WebGL2RenderingContext;
+  private readonly _draw: GlDraw;
+  private _lost = false;
+
   constructor(canvas: HTMLCanvasElement, gl: WebGL2RenderingContext) {
     this._canvas = canvas;
     this._gl = gl;
+    this._draw = new GlDraw(gl);
     canvas.addEventListener('webglcontextlost', (event) => {
       // Asks the browser to give the context back; views paint with the 2D fallback meanwhile.
       event.preventDefault();
@@ -71,61 +167,14 @@ class _SharedGl {
     const top = canvas.height - ph;
     gl.viewport(0, top, pw, ph);
     gl.scissor(0, top, pw, ph);
-    gl.clearColor(0, 0, 0, 0);
-    gl.clear(gl.COLOR_BUFFER_BIT);
-    gl.useProgram(this._program);
-    gl.bindVertexArray(this._vao);
-    gl.bindBuffer(gl.ARRAY_BUFFER, this._buffer);
-    const bytes = list.count * 36;
-    if (this._bufferBytes < list.bytes.byteLength) {
-      this._bufferBytes = list.bytes.byteLength;
-      gl.bufferData(gl.ARRAY_BUFFER, this._bufferBytes, gl.DYNAMIC_DRAW);
-    }
-    gl.bufferSubData(gl.ARRAY_BUFFER, 0, list.bytes, 0, bytes);
-    gl.uniform2f(this._size, width, height);
-    gl.drawArrays(gl.TRIANGLES, 0, list.count * 3);
+    this._draw.draw(list.bytes, list.count, width, height);
     ctx.drawImage(canvas, 0, 0, pw, ph, 0, 0, width, height);
     return true;
   }
 
-  /** Program, buffer and state; again after a context loss. */
   private _setUp(): boolean {
-    const gl = this._gl;
-    const program = gl.createProgram();
-    for (const [type, source] of [
-      [gl.VERTEX_SHADER, _vertexSource],
-      [gl.FRAGMENT_SHADER, _fragmentSource],
-    ] as const) {
-      const shader = gl.createShader(type);
-      if (!shader) return false;
-      gl.shaderSource(shader, source);
-      gl.compileShader(shader);
-      gl.attachShader(program, shader);
-    }
-    gl.bindAttribLocation(program, 0, 'a_xy');
-    gl.bindAttribLocation(program, 1, 'a_colour');
-    gl.linkProgram(program);
-    if (!gl.getProgramParameter(program, gl.LINK_STATUS)) {
-      debugLog(`The 3D shaders did not link: ${gl.getProgramInfoLog(program) ?? ''}`);
-      return false;
-    }
-    this._program = program;
-    this._size = gl.getUniformLocation(program, 'u_size');
-    this._buffer = gl.createBuffer();
-    this._bufferBytes = 0;
-    this._vao = gl.createVertexArray();
-    gl.bindVertexArray(this._vao);
-    gl.bindBuffer(gl.ARRAY_BUFFER, this._buffer);
-    gl.enableVertexAttribArray(0);
-    gl.vertexAttribPointer(0, 2, gl.FLOAT, false, 12, 0);
-    gl.enableVertexAttribArray(1);
-    gl.vertexAttribPointer(1, 4, gl.UNSIGNED_BYTE, true, 12, 8);
-    gl.bindVertexArray(null);
-    gl.disable(gl.DEPTH_TEST);
-    gl.enable(gl.SCISSOR_TEST);
-    gl.enable(gl.BLEND);
-    // Straight-alpha sources blended into a premultiplied buffer, which drawImage composites as premultiplied.
-    gl.blendFuncSeparate(gl.SRC_ALPHA, gl.ONE_MINUS_SRC_ALPHA, gl.ONE, gl.ONE_MINUS_SRC_ALPHA);
+    if (!this._draw.setUp()) return false;
+    this._gl.enable(this._gl.SCISSOR_TEST);
     return true;
   }
 }
@@ -135,41 +184,166 @@ class _SharedGl {
  * within its class. Where the 2D canvas has no GPU, every copy reads the whole drawing buffer back,
  * so a small view sharing a large view's buffer would read all of it on each frame; with the
  * classes a screen of many small views and a large one reads little more than it shows, and still
- * holds at most four contexts.
+ * holds at most four shared contexts.
  */
 const _classes = [256, 512, 1024, _maxSide];
 const _shared: (_SharedGl | null)[] = [];
-let _missing = false;
 
 /**
- * The page's WebGL context for a view of `pixelWidth` x `pixelHeight` device pixels, made on first
- * use; none where WebGL is missing.
+ * The page's shared WebGL context for a view of `pixelWidth` x `pixelHeight` device pixels, made on
+ * first use; none where WebGL is missing.
  */
 export function sharedGl(pixelWidth = 1, pixelHeight = 1): _SharedGl | null {
-  if (_missing) return null;
   const side = Math.max(pixelWidth, pixelHeight);
   let k = 0;
   while (k < _classes.length - 1 && side > _classes[k]) k++;
   const made = _shared[k];
   if (made !== undefined) return made;
+  if (_missing || typeof document === 'undefined') return null;
   _shared[k] = null;
-  if (typeof document === 'undefined') return null;
   const canvas = document.createElement('canvas');
   canvas.width = 1;
   canvas.height = 1;
-  const gl = canvas.getContext('webgl2', {
-    alpha: true,
-    premultipliedAlpha: true,
-    antialias: true,
-    depth: false,
-    stencil: false,
-    preserveDrawingBuffer: false,
-  });
-  if (gl) {
-    _shared[k] = new _SharedGl(canvas, gl);
-  } else {
-    _missing = true;
-    debugLog('WebGL 2 is missing: 3D views paint with the 2D canvas');
-  }
+  const gl = _context(canvas);
+  if (gl) _shared[k] = new _SharedGl(canvas, gl);
   return _shared[k];
+}
+
+/**
+ * A view whose largest side is above this many device pixels (the second size class) fills a
+ * screen or a large part of it, and draws into a WebGL canvas of its own on the page.
+ */
+export const ownGlMinSide = 512;
+
+/**
+ * At most this many views hold a context of their own at once; with the four shared ones a page
+ * stays well below the browser's limit of about sixteen. A large view past the limit is drawn by
+ * a shared context and copied, as small views are.
+ */
+export const ownGlLimit = 8;
+let _ownCount = 0;
+
+/** The contexts of their own that views hold now. */
+export function ownGlCount(): number {
+  return _ownCount;
+}
+
+/** Whether a view may make a context of its own now. */
+export function canOpenOwnGl(): boolean {
+  return !_missing && _ownCount < ownGlLimit && typeof document !== 'undefined';
+}
+
+/** Counts a context of a view's own as taken (+1) or given back (-1). */
+export function countOwnGl(change: 1 | -1): void {
+  _ownCount += change;
+}
+
+/** WebGL 2 is missing where the page looked for it: no view asks again. */
+export function markGlMissing(): void {
+  if (!_missing) debugLog('WebGL 2 is missing: 3D views paint with the 2D canvas');
+  _missing = true;
+}
+
+/** What came of handing a frame to a view's own canvas. */
+export type DrawOutcome = 'drawn' | 'wait' | 'lost';
+
+/**
+ * A view's own WebGL canvas on the page: the triangles are drawn straight into the canvas the page
+ * shows, with no copy. The view is told through the callbacks when a frame has
+ * reached the canvas (`onShown`), when the surface can take a frame it had to refuse (`onReady`),
+ * when the browser takes the context away (`onLost`: the view paints its 2D canvas meanwhile)
+ * and gives it back (`onRestored`), and when it could not be set up at all (`onFailed`).
+ */
+export interface OwnSurface {
+  readonly canvas: HTMLCanvasElement;
+  onShown: ((triangles: number) => void) | null;
+  onReady: (() => void) | null;
+  onLost: (() => void) | null;
+  onRestored: (() => void) | null;
+  onFailed: (() => void) | null;
+  /**
+   * Draws the list over the whole canvas, sized to `width` x `height` view units at `pixelRatio`,
+   * transparent where no triangle is: "wait" when it cannot take the frame yet, "lost" when its
+   * context is gone.
+   */
+  draw(list: TriangleList, width: number, height: number, pixelRatio: number): DrawOutcome;
+  /** Gives the context back to the browser at once, rather than when the canvas is collected. */
+  release(): void;
+}
+
+/** The device pixels of a side of `units` view units. */
+export function pixelSide(units: number, pixelRatio: number): number {
+  return Math.max(1, Math.min(_maxSide, Math.round(units * pixelRatio)));
+}
+
+/** A view's own context on the page's thread, where the drawing worker cannot have one. */
+export class OwnGl implements OwnSurface {
+  readonly canvas: HTMLCanvasElement;
+  private readonly _gl: WebGL2RenderingContext;
+  private readonly _draw: GlDraw;
+  private _lost = false;
+  private _released = false;
+  onShown: ((triangles: number) => void) | null = null;
+  onReady: (() => void) | null = null;
+  onLost: (() => void) | null = null;
+  onRestored: (() => void) | null = null;
+  onFailed: (() => void) | null = null;
+
+  private constructor(canvas: HTMLCanvasElement, gl: WebGL2RenderingContext) {
+    this.canvas = canvas;
+    this._gl = gl;
+    this._draw = new GlDraw(gl);
+    canvas.addEventListener('webglcontextlost', (event) => {
+      if (this._released) return;
+      // Asks the browser to give the context back.
+      event.preventDefault();
+      this._lost = true;
+      debugLog('A 3D view lost its WebGL context');
+      this.onLost?.();
+    });
+    canvas.addEventListener('webglcontextrestored', () => {
+      if (this._released) return;
+      this._lost = !this._draw.setUp();
+      if (!this._lost) this.onRestored?.();
+    });
+    this._lost = !this._draw.setUp();
+  }
+
+  /** A context of its own on `canvas`, counted against the page's limit; none past the limit or without WebGL. */
+  static open(canvas: HTMLCanvasElement): OwnGl | null {
+    if (!canOpenOwnGl()) return null;
+    const gl = _context(canvas);
+    if (!gl) return null;
+    countOwnGl(1);
+    const own = new OwnGl(canvas, gl);
+    if (own._lost) {
+      own.release();
+      return null;
+    }
+    return own;
+  }
+
+  draw(list: TriangleList, width: number, height: number, pixelRatio: number): DrawOutcome {
+    if (this._released || this._lost || this._gl.isContextLost()) return 'lost';
+    const pw = pixelSide(width, pixelRatio);
+    const ph = pixelSide(height, pixelRatio);
+    const canvas = this.canvas;
+    if (canvas.width !== pw || canvas.height !== ph) {
+      canvas.width = pw;
+      canvas.height = ph;
+    }
+    this._gl.viewport(0, 0, pw, ph);
+    this._draw.draw(list.bytes, list.count, width, height);
+    this.onShown?.(list.count);
+    return 'drawn';
+  }
+
+  release(): void {
+    if (this._released) return;
+    this._released = true;
+    countOwnGl(-1);
+    this.onShown = this.onReady = this.onLost = this.onRestored = this.onFailed = null;
+    this._gl.getExtension('WEBGL_lose_context')?.loseContext();
+    this.canvas.width = this.canvas.height = 1;
+  }
 }

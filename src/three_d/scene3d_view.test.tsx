@@ -1,5 +1,7 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Vec3 } from './math';
+import { Mesh } from './mesh';
 import { Node3 } from './node3';
 import { Camera3, Scene3 } from './scene3';
 import { Scene3DView } from './scene3d_view';
@@ -72,8 +74,9 @@ describe('Scene3DView', () => {
     const pick = vi.spyOn(SceneRenderer.prototype, 'pick').mockReturnValue(hit);
     const onTap = vi.fn();
     const { container } = render(<Scene3DView scene={newScene()} onTick={() => {}} onTap={onTap} running={false} disposeScene />);
+    // Taps land on the view's canvas and are read by its box.
     const canvas = container.querySelector('canvas')!;
-    vi.spyOn(canvas, 'getBoundingClientRect').mockReturnValue(new DOMRect(10, 20, 300, 200));
+    vi.spyOn(canvas.parentElement!, 'getBoundingClientRect').mockReturnValue(new DOMRect(10, 20, 300, 200));
 
     fireEvent.pointerDown(canvas, { pointerId: 1, clientX: 110, clientY: 70 });
     fireEvent.pointerUp(canvas, { pointerId: 1, clientX: 112, clientY: 71 });
@@ -83,5 +86,36 @@ describe('Scene3DView', () => {
     fireEvent.pointerDown(canvas, { pointerId: 2, clientX: 110, clientY: 70 });
     fireEvent.pointerUp(canvas, { pointerId: 2, clientX: 180, clientY: 70 });
     expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('paints a running scene only when something in it changed, and not while it is hidden', () => {
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 300, 200));
+    const fake = { setTransform: () => {}, clearRect: () => {} };
+    vi.mocked(HTMLCanvasElement.prototype.getContext).mockImplementation(((type: string) => (type === '2d' ? fake : null)) as never);
+    const painted = vi.spyOn(SceneRenderer.prototype, 'paintPrepared').mockImplementation(() => {});
+    const scene = newScene();
+    const node = scene.add(new Node3({ mesh: Mesh.box(), position: new Vec3(0, 1, 0) }));
+    let shown = true;
+    Object.defineProperty(HTMLElement.prototype, 'checkVisibility', { configurable: true, value: () => shown });
+    try {
+      render(<Scene3DView scene={scene} onTick={() => {}} running disposeScene={false} />);
+      const first = painted.mock.calls.length;
+      expect(first).toBeGreaterThan(0);
+      frameAt(1000);
+      frameAt(1016);
+      expect(painted.mock.calls.length).toBe(first);
+      node.position.x = 0.5;
+      frameAt(1033);
+      expect(painted.mock.calls.length).toBe(first + 1);
+      shown = false;
+      node.position.x = 0.2;
+      frameAt(1050);
+      expect(painted.mock.calls.length).toBe(first + 1);
+      shown = true;
+      frameAt(1066);
+      expect(painted.mock.calls.length).toBe(first + 2);
+    } finally {
+      delete (HTMLElement.prototype as { checkVisibility?: unknown }).checkVisibility;
+    }
   });
 });

@@ -1,12 +1,15 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
 import { prepareCanvas } from '../core/canvas_view';
+import { css, type Argb } from '../core/colour';
 import type { Size } from '../core/painter';
 import { Ticker } from '../core/ticker';
+import { canOpenOwnGl, ownGlMinSide, type OwnSurface } from './gl_renderer';
 import { onLabelLaidOut } from './labels';
 import type { Node3 } from './node3';
 import type { Scene3 } from './scene3';
 import { SceneRenderer } from './scene_renderer';
 import { ViewClock } from './view_clock';
+import { openOwnSurface } from './worker_gl';
 
 export interface Scene3DViewProps {
   scene: Scene3;
@@ -27,22 +30,69 @@ export interface Scene3DViewProps {
 /** How far a finger may move, in CSS pixels, and still count as a tap. */
 const _tapSlop = 18;
 
-/** The view's state outside React: frames repaint through it without touching React state. */
+/** What the view's canvases tell the browser tests and benchmarks: which surface drew the last frame. */
+export type ViewSurface = 'own' | 'shared';
+
+/** A canvas filling the view's box. */
+function _canvas(): HTMLCanvasElement {
+  const canvas = document.createElement('canvas');
+  canvas.style.cssText = 'position:absolute;left:0;top:0;width:100%;height:100%;display:block';
+  return canvas;
+}
+
+/**
+ * The view's state outside React: frames repaint through it without touching React state.
+ *
+ * A view whose largest side is above `ownGlMinSide` device pixels (a map, a game stage, a hub, the
+ * creator, a story picture) draws its triangles into a transparent WebGL canvas of its own, over
+ * the sky as a CSS gradient on its box, with the labels on a transparent 2D canvas above it, made
+ * only once the scene has labels.
+ * The page's drawing worker holds that canvas's context where the browser can hand a canvas to a
+ * worker (the frame's triangle list goes to it; the page never waits for the GPU), else the page.
+ * Smaller views (portrait rows, cards), and large ones past the page's limit of own contexts,
+ * paint one 2D canvas: the sky, the triangles drawn by a context shared by size class and copied
+ * in, then the labels. A view keeps its own context until it goes; when the browser takes it
+ * away, the 2D canvas paints until it is given back.
+ *
+ * Frames in which nothing changed (the renderer's `changed`) leave the picture as it is, and a
+ * running view that is not shown (a page below the top) ticks without painting.
+ */
 class _View {
   readonly renderer = new SceneRenderer();
   private readonly _clock = new ViewClock();
   private _ticker: Ticker | null = null;
   private _props: Scene3DViewProps | null = null;
-  private _canvas: HTMLCanvasElement | null = null;
-  private _ctx: CanvasRenderingContext2D | null | undefined;
+  private _host: HTMLDivElement | null = null;
   private _size: Size = { width: 0, height: 0 };
+  private _ratio = 1;
   private _observer: ResizeObserver | null = null;
   private _stopLabels: (() => void) | null = null;
   private _down: { id: number; x: number; y: number } | null = null;
+  /** The view's own context and on-screen canvas, once it has them. */
+  private _own: OwnSurface | null = null;
+  /** The own surface refused a frame: the next one goes when it is ready. */
+  private _waiting = false;
+  /** A context of its own could not be set up; the view does not ask again. */
+  private _ownFailed = false;
+  /** The own context is lost: the 2D canvas paints until it is restored. */
+  private _ownLost = false;
+  /** The 2D canvas of the shared path and of the fallback. */
+  private _flat: HTMLCanvasElement | null = null;
+  private _flatCtx: CanvasRenderingContext2D | null | undefined;
+  /** The transparent 2D canvas of the labels above the own canvas. */
+  private _labels: HTMLCanvasElement | null = null;
+  private _labelsCtx: CanvasRenderingContext2D | null | undefined;
+  /** Whether the labels canvas holds labels. */
+  private _labelsShown = false;
+  /** The sky the view's box shows under its own canvas; undefined before the first. */
+  private _skyTop: Argb | null | undefined;
+  private _skyBottom: Argb | null | undefined;
+  /** The canvas that shows the picture and carries the data attributes. */
+  private _shown: HTMLCanvasElement | null = null;
 
-  attach(canvas: HTMLCanvasElement): void {
-    this._canvas = canvas;
-    const box = canvas.getBoundingClientRect();
+  attach(host: HTMLDivElement): void {
+    this._host = host;
+    const box = host.getBoundingClientRect();
     this._size = { width: box.width, height: box.height };
     if (typeof ResizeObserver !== 'undefined') {
       this._observer = new ResizeObserver((entries) => {
@@ -51,9 +101,14 @@ class _View {
         this._size = { width: rect.width, height: rect.height };
         this.paint();
       });
-      this._observer.observe(canvas);
+      this._observer.observe(host);
     }
-    this._stopLabels = onLabelLaidOut(() => this.paint());
+    this._stopLabels = onLabelLaidOut(() => {
+      this.renderer.invalidate();
+      this.paint();
+    });
+    // The 2D canvas stands in until the first frame with an area chooses the surface.
+    this._showFlat(host);
   }
 
   /** The parent rendered the view with these parameters. */
@@ -74,30 +129,64 @@ class _View {
     this._stopLabels?.();
     // Completes the scene's pending animations, so code awaiting them resumes and finds the screen gone.
     if (this._props?.disposeScene) this._props.scene.dispose();
-    this._canvas = null;
+    this._own?.release();
+    this._own = null;
+    this._host = null;
   }
 
+  /** Draws the scene as it is now, unless the picture shown is already of it. */
   paint(): void {
-    const canvas = this._canvas;
+    const host = this._host;
     const props = this._props;
-    if (!canvas || !props) return;
-    if (this._ctx === undefined) this._ctx = canvas.getContext('2d');
-    const ctx = prepareCanvas(canvas, this._ctx, this._size);
-    if (!ctx) return;
+    if (!host || !props) return;
+    const size = this._size;
+    if (size.width <= 0 || size.height <= 0) return;
+    const ratio = window.devicePixelRatio || 1;
     const renderer = this.renderer;
-    renderer.render(ctx, this._size, props.scene, window.devicePixelRatio || 1);
-    // Which path drew and how many triangles, for browser tests and benchmarks; written only on a change.
-    const path = renderer.drawPath ?? 'none';
-    if (canvas.dataset.renderer !== path) canvas.dataset.renderer = path;
-    const triangles = String(renderer.triangleCount);
-    if (canvas.dataset.triangles !== triangles) canvas.dataset.triangles = triangles;
+    if (ratio !== this._ratio) {
+      this._ratio = ratio;
+      renderer.invalidate();
+    }
+    this._chooseSurface(host, ratio);
+    const scene = props.scene;
+    renderer.prepare(scene, size.width, size.height);
+    if (!renderer.changed) return;
+
+    const own = this._own;
+    if (own && !this._ownLost) {
+      this._paintSky(host, scene);
+      const outcome = own.draw(renderer.triangles, size.width, size.height, ratio);
+      if (outcome === 'drawn') {
+        renderer.drawPath = renderer.triangleCount > 0 ? 'webgl' : null;
+        this._paintLabels(host);
+        return;
+      }
+      if (outcome === 'wait') {
+        // The surface is busy with earlier frames or not set up yet: this frame goes when it is ready.
+        this._waiting = true;
+        renderer.invalidate();
+        return;
+      }
+      // The context went; the 2D canvas paints until it comes back.
+      this._ownLost = true;
+      this._showFlat(host);
+    }
+    const canvas = this._flat!;
+    if (this._flatCtx === undefined) this._flatCtx = canvas.getContext('2d');
+    const ctx = prepareCanvas(canvas, this._flatCtx, size);
+    if (!ctx) {
+      renderer.invalidate();
+      return;
+    }
+    renderer.paintPrepared(ctx, size, scene, ratio);
+    this._report(canvas, 'shared', renderer.drawPath ?? 'none', renderer.triangleCount);
   }
 
-  pointerDown(event: PointerEvent<HTMLCanvasElement>): void {
+  pointerDown(event: PointerEvent<HTMLDivElement>): void {
     this._down = { id: event.pointerId, x: event.clientX, y: event.clientY };
   }
 
-  pointerUp(event: PointerEvent<HTMLCanvasElement>): void {
+  pointerUp(event: PointerEvent<HTMLDivElement>): void {
     const down = this._down;
     this._down = null;
     const onTap = this._props?.onTap;
@@ -111,6 +200,137 @@ class _View {
     this._down = null;
   }
 
+  /** A large view takes a context of its own when the page has one to give; others paint the 2D canvas. */
+  private _chooseSurface(host: HTMLDivElement, ratio: number): void {
+    if (this._own || this._ownFailed) return;
+    const { width, height } = this._size;
+    if (Math.max(width, height) * ratio > ownGlMinSide && canOpenOwnGl()) {
+      const canvas = _canvas();
+      const own = openOwnSurface(canvas);
+      if (own) {
+        this._own = own;
+        this._ownLost = false;
+        own.onShown = (triangles) => {
+          if (this._own !== own || this._ownLost) return;
+          if (own.canvas.dataset.renderer !== undefined) {
+            this._report(own.canvas, 'own', triangles > 0 ? 'webgl' : 'none', triangles);
+            return;
+          }
+          // The first picture of a canvas reaches the screen a frame or two after it is drawn.
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() => {
+              if (this._own === own && !this._ownLost) this._report(own.canvas, 'own', triangles > 0 ? 'webgl' : 'none', triangles);
+            }),
+          );
+        };
+        own.onReady = () => {
+          if (!this._waiting) return;
+          this._waiting = false;
+          this.paint();
+        };
+        own.onLost = () => {
+          this._ownLost = true;
+          this._showFlat(host);
+          this.paint();
+        };
+        own.onRestored = () => {
+          this._ownLost = false;
+          this._showOwn(host);
+          this.paint();
+        };
+        own.onFailed = () => {
+          // The surface could not draw at all: the view chooses again (on the page's thread, or the 2D canvas).
+          own.canvas.remove();
+          if (this._own === own) this._own = null;
+          this._ownLost = false;
+          this._showFlat(host);
+          this.paint();
+        };
+        this._showOwn(host);
+        return;
+      }
+      // The context could not be set up: this view stays with the 2D canvas.
+      this._ownFailed = true;
+    }
+    if (!this._flat) this._showFlat(host);
+  }
+
+  /** Shows the own canvas (and the labels canvas) in place of the 2D one. */
+  private _showOwn(host: HTMLDivElement): void {
+    const own = this._own!;
+    if (this._flat) {
+      this._flat.remove();
+      this._flat = null;
+      this._flatCtx = undefined;
+    }
+    if (own.canvas.parentNode !== host) host.insertBefore(own.canvas, host.firstChild);
+    own.canvas.style.display = 'block';
+    if (this._labels) this._labels.style.display = 'block';
+    this.renderer.invalidate();
+  }
+
+  /** Shows the 2D canvas, the own one (if any) hidden behind it. */
+  private _showFlat(host: HTMLDivElement): void {
+    if (this._own) this._own.canvas.style.display = 'none';
+    if (this._labels) this._labels.style.display = 'none';
+    this._waiting = false;
+    if (!this._flat) {
+      this._flat = _canvas();
+      host.appendChild(this._flat);
+    }
+    this.renderer.invalidate();
+  }
+
+  /**
+   * The sky of a view with its own canvas: a CSS gradient on the view's box, under the transparent
+   * canvas, so it shows from the first moment (the canvas's first frame follows a moment later, once
+   * the drawing worker has it) and the GPU does not fill the whole canvas for it on every frame.
+   */
+  private _paintSky(host: HTMLDivElement, scene: Scene3): void {
+    const top = scene.skyTop;
+    const bottom = scene.skyBottom ?? top;
+    if (top === this._skyTop && bottom === this._skyBottom) return;
+    this._skyTop = top;
+    this._skyBottom = bottom;
+    host.style.background = top === null ? '' : `linear-gradient(${css(top)}, ${css(bottom!)})`;
+  }
+
+  /** The labels of an own-canvas frame on the transparent canvas above it, made with the first label. */
+  private _paintLabels(host: HTMLDivElement): void {
+    const renderer = this.renderer;
+    const some = renderer.labelCount > 0;
+    if (!some && !this._labelsShown) return;
+    if (!this._labels) {
+      this._labels = _canvas();
+      this._labels.setAttribute('aria-hidden', 'true');
+      this._labels.style.pointerEvents = 'none';
+      host.appendChild(this._labels);
+    }
+    if (this._labelsCtx === undefined) this._labelsCtx = this._labels.getContext('2d');
+    const ctx = prepareCanvas(this._labels, this._labelsCtx, this._size);
+    if (!ctx) return;
+    renderer.paintLabels(ctx);
+    this._labelsShown = some;
+  }
+
+  /** Which path drew and how many triangles, for browser tests and benchmarks; written only on a change. */
+  private _report(canvas: HTMLCanvasElement, surface: ViewSurface, path: string, count: number): void {
+    const previous = this._shown;
+    if (previous !== canvas) {
+      if (previous) {
+        delete previous.dataset.renderer;
+        delete previous.dataset.triangles;
+        delete previous.dataset.surface;
+      }
+      this._shown = canvas;
+    }
+    const data = canvas.dataset;
+    if (data.renderer !== path) data.renderer = path;
+    const triangles = String(count);
+    if (data.triangles !== triangles) data.triangles = triangles;
+    if (data.surface !== surface) data.surface = surface;
+  }
+
   private _frame(elapsed: number): void {
     const props = this._props;
     if (!props) return;
@@ -118,17 +338,20 @@ class _View {
     if (dt === null) return;
     props.scene.tick(dt);
     props.onTick(dt);
+    // A view on a page below the top keeps its clock but paints nothing; the next frame shown paints.
+    const host = this._host;
+    if (host?.checkVisibility && !host.checkVisibility({ visibilityProperty: true })) return;
     this.paint();
   }
 }
 
 /** Shows a scene, ticks its clock every display frame while running, and reports taps as the tapped node. */
 export function Scene3DView(props: Scene3DViewProps) {
-  const canvasRef = useRef<HTMLCanvasElement>(null);
+  const hostRef = useRef<HTMLDivElement>(null);
   const [view] = useState(() => new _View());
 
   useLayoutEffect(() => {
-    view.attach(canvasRef.current!);
+    view.attach(hostRef.current!);
     return () => view.detach();
   }, [view]);
 
@@ -136,10 +359,11 @@ export function Scene3DView(props: Scene3DViewProps) {
 
   const taps = props.onTap !== undefined;
   return (
-    <canvas
-      ref={canvasRef}
+    <div
+      ref={hostRef}
+      data-view3d=""
       className={props.className}
-      style={{ display: 'block', width: '100%', height: '100%', touchAction: taps ? 'none' : undefined, ...props.style }}
+      style={{ position: 'relative', display: 'block', width: '100%', height: '100%', touchAction: taps ? 'none' : undefined, ...props.style }}
       onPointerDown={taps ? (e) => view.pointerDown(e) : undefined}
       onPointerUp={taps ? (e) => view.pointerUp(e) : undefined}
       onPointerCancel={taps ? () => view.pointerCancel() : undefined}

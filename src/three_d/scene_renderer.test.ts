@@ -117,13 +117,89 @@ describe('what is emitted', () => {
     expect(renderer.pick(centre)).toBeNull();
   });
 
-  it('emits a hit-only node fully transparent, even at no opacity, and it can be picked', () => {
+  it('leaves a hit-only node out of the draw, even at no opacity, and keeps it for picking in depth order', () => {
     const scene = viewScene();
     const target = scene.add(square(-2, 1, { hitOnly: true, opacity: 0, tag: 'target' }));
+    const behind = scene.add(square(-3, 1, { tag: 'behind' }));
     const renderer = frame(scene);
     expect(renderer.triangleCount).toBe(2);
-    expect(cornerColour(renderer, 0, 0) >>> 24).toBe(0);
+    expect(drawnNodes(renderer)).toEqual([behind, behind]);
     expect(renderer.pick(centre)).toBe(target);
+    target.position.z = -2;
+    expect(frame(scene).pick(centre)).toBe(behind);
+  });
+});
+
+describe('frame to frame', () => {
+  const bytesOf = (renderer: SceneRenderer) => [...renderer.triangles.bytes.subarray(0, renderer.triangleCount * 36)];
+
+  it('keeps a frame in which nothing changed, with the same triangles, labels and picks', () => {
+    const scene = viewScene();
+    scene.skyTop = 0xff102030;
+    const node = scene.add(square(-2, 1, { tag: 'sq', color: 0xff336699 }));
+    scene.add(new Node3({ label: 'sq', position: new Vec3(0, 0, -2) }));
+    const renderer = frame(scene);
+    expect(renderer.changed).toBe(true);
+    const first = bytesOf(renderer);
+    renderer.prepare(scene, W, H);
+    expect(renderer.changed).toBe(false);
+    expect(bytesOf(renderer)).toEqual(first);
+    expect(renderer.labelCount).toBe(1);
+    expect(renderer.pick(centre)).toBe(node);
+    renderer.invalidate();
+    renderer.prepare(scene, W, H);
+    expect(renderer.changed).toBe(true);
+    expect(bytesOf(renderer)).toEqual(first);
+  });
+
+  it.each([
+    ['a node moves', (_s: Scene3, n: Node3) => void (n.position.x += 0.1)],
+    ['a node turns', (_s: Scene3, n: Node3) => void (n.rotation.z += 0.1)],
+    ['a colour changes', (_s: Scene3, n: Node3) => void (n.color = 0xff00ff00)],
+    ['an opacity changes', (_s: Scene3, n: Node3) => void (n.opacity = 0.5)],
+    ['a glow changes', (_s: Scene3, n: Node3) => void (n.glow = 0.5)],
+    ['a bias changes', (_s: Scene3, n: Node3) => void (n.bias = 1)],
+    ['a node goes', (_s: Scene3, n: Node3) => n.removeFromParent()],
+    ['a node is hidden', (_s: Scene3, n: Node3) => void (n.visible = false)],
+    ['a node comes', (s: Scene3) => void s.add(square(-3, 0.5))],
+    ['the camera moves', (s: Scene3) => void (s.camera.position.y += 0.1)],
+    ['the light turns', (s: Scene3) => void s.light.set(0, 1, 0)],
+    ['the sky changes', (s: Scene3) => void (s.skyBottom = 0xff000000)],
+    ['a label moves', (_s: Scene3, _n: Node3, l: Node3) => void (l.position.x += 0.1)],
+    ['a label changes', (_s: Scene3, _n: Node3, l: Node3) => void (l.label = 'other')],
+  ])('works a frame out again when %s, as a fresh renderer would', (_case, change) => {
+    const scene = new Scene3(new Camera3(50, 0, { position: new Vec3(1, 2, 6), target: new Vec3(0, 0, 0) }), { skyTop: 0xff102030 });
+    const node = scene.add(new Node3({ mesh: Mesh.sphere({ segments: 10, rings: 6 }), color: 0xffcc8844, position: new Vec3(-1, 0, 0) }));
+    scene.add(new Node3({ mesh: Mesh.box(), color: 0xff4488cc, position: new Vec3(1, 0, 0), rotation: new Vec3(0.2, 0.5, 0) }));
+    const label = scene.add(new Node3({ label: 'here', position: new Vec3(0, 1, 0) }));
+    const renderer = frame(scene);
+    renderer.prepare(scene, W, H);
+    expect(renderer.changed).toBe(false);
+    change(scene, node, label);
+    renderer.prepare(scene, W, H);
+    expect(renderer.changed).toBe(true);
+    const fresh = frame(scene);
+    expect(bytesOf(renderer)).toEqual(bytesOf(fresh));
+    expect(renderer.triangleCount).toBe(fresh.triangleCount);
+    renderer.prepare(scene, W, H);
+    expect(renderer.changed).toBe(false);
+  });
+
+  it('works a frame out again for another view size', () => {
+    const scene = viewScene();
+    scene.add(square(-2, 1));
+    const renderer = frame(scene);
+    renderer.prepare(scene, W, H / 2);
+    expect(renderer.changed).toBe(true);
+    expect(bytesOf(renderer)).toEqual(bytesOf(frame(scene, W, H / 2)));
+  });
+
+  it('leaves out a triangle wholly beside the view, and keeps one that reaches into it', () => {
+    const scene = viewScene();
+    scene.add(triangle([-5, 0, -1, -3, 0, -1, -4, 1, -1]));
+    expect(frame(scene).triangleCount).toBe(0);
+    scene.add(triangle([-5, 0, -1, 0, 0, -1, -4, 1, -1]));
+    expect(frame(scene).triangleCount).toBe(1);
   });
 });
 

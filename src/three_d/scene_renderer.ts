@@ -15,48 +15,124 @@ const _near = -0.05;
 const _buckets = 2048;
 const _up = new Vec3(0, 1, 0);
 
-/** The two ways a frame's triangles reach the screen: the shared WebGL context, or the 2D canvas fallback. */
+/** The two ways a frame's triangles reach the screen: WebGL (a view's own context or a shared one), or the 2D canvas fallback. */
 export type DrawPath = 'webgl' | 'canvas2d';
+
+/**
+ * What the renderer keeps of one node's mesh between frames: the terms it was worked out with,
+ * and what came out (screen points and lit colours per vertex, the triangles that passed the
+ * culling with their sort keys). A node whose terms are all the same in the next frame is not
+ * transformed, lit or culled again: its results are copied into the frame.
+ */
+class _Kept {
+  readonly mesh: Mesh;
+  /** The model-view matrix. */
+  readonly matrix = new Float64Array(16);
+  f = NaN;
+  cx = NaN;
+  cy = NaN;
+  light = -1;
+  color = 0;
+  alpha = -1;
+  glow = NaN;
+  bias = NaN;
+  cull = true;
+  hitOnly = false;
+  valid = false;
+  /** The frame in which the node was last emitted. */
+  seen = 0;
+  readonly sx: Float32Array;
+  readonly sy: Float32Array;
+  readonly colour: Uint32Array;
+  /** The frame in which each vertex was last lit. */
+  readonly shadedIn: Int32Array;
+  /** Per emitted triangle: its corners in the mesh, then its sort key. */
+  readonly corners: Int32Array;
+  readonly keys: Float32Array;
+  count = 0;
+
+  constructor(mesh: Mesh) {
+    this.mesh = mesh;
+    const vertices = (mesh.positions.length / 3) | 0;
+    const triangles = (mesh.indices.length / 3) | 0;
+    this.sx = new Float32Array(vertices);
+    this.sy = new Float32Array(vertices);
+    this.colour = new Uint32Array(vertices);
+    this.shadedIn = new Int32Array(vertices);
+    this.corners = new Int32Array(3 * triangles);
+    this.keys = new Float32Array(triangles);
+  }
+}
+
+/** Whether two 4x4 matrices are equal entry by entry. */
+function _sameMatrix(a: Float64Array, b: Float64Array): boolean {
+  for (let i = 0; i < 16; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
 
 /**
  * The software pipeline: transforms, lights, culls and depth-sorts every
  * triangle on the CPU into typed arrays kept between frames, then hands one
  * sorted triangle list to the GPU (or the 2D fallback) with labels on top.
+ * What did not change since the last frame is not worked out again: a node
+ * whose model-view matrix and drawing terms are the same keeps its screen
+ * points, colours and culled triangles, and a frame in which nothing changed
+ * keeps its sorted list and reports `changed` false, so a view can keep the
+ * picture it shows.
  */
 export class SceneRenderer {
-  // Per vertex.
+  // Per vertex slot of the frame.
   private _sx = new Float32Array(4096);
   private _sy = new Float32Array(4096);
-  private _depth = new Float32Array(4096);
   private _colour = new Uint32Array(4096);
-  // Per triangle.
+  /** View depths of the mesh being worked out. */
+  private _depth = new Float32Array(1024);
+  // Per prepared triangle (drawn ones and hit-only ones, which are kept for picking).
   private _corners = new Int32Array(3 * 4096);
   private _triNode = new Int32Array(4096);
+  private _triHit = new Uint8Array(4096);
   private _key = new Float32Array(4096);
   private _order = new Int32Array(4096);
+  /** The prepared triangle of each drawn one, back to front. */
+  private _listTri = new Int32Array(4096);
   private readonly _counts = new Int32Array(_buckets + 1);
-  private readonly _nodes: Node3[] = [];
-  private readonly _labelNodes: Node3[] = [];
+  private _nodes: Node3[] = [];
+  private _lastNodes: Node3[] = [];
+  private readonly _kept = new Map<Node3, _Kept>();
+  private _labelNodes: Node3[] = [];
+  private _lastLabelNodes: Node3[] = [];
   private _labelPoints = new Float64Array(3 * 64);
+  private _lastLabelPoints = new Float64Array(3 * 64);
+  private _labelTexts: string[] = [];
+  private _lastLabelTexts: string[] = [];
+  private _labelLooks = new Float64Array(2 * 64);
+  private _lastLabelLooks = new Float64Array(2 * 64);
   private _vertexCount = 0;
-  private _triangleCount = 0;
+  private _pickCount = 0;
   private _labelCount = 0;
+  private _lastLabelCount = 0;
   private readonly _list = new TriangleList(4096);
   private _path: DrawPath | null = null;
+  private _changed = true;
+  private _force = true;
+  private _width = 0;
+  private _height = 0;
+  private _skyTop: number | null = null;
+  private _skyBottom: number | null = null;
 
   private _f = 1;
   private _cx = 0;
   private _cy = 0;
   private readonly _light = new LightTerms();
+  /** The light terms the kept nodes were lit with, and a stamp raised when they change. */
+  private readonly _lastLight = new Float64Array(9);
+  private _lightStamp = 0;
   /** One model-view matrix per tree depth. */
   private readonly _stack: Mat4[] = [new Mat4()];
   private readonly _local = new Mat4();
   private readonly _normal = new Float64Array(9);
-  /** The frame in which each vertex slot was last lit. */
-  private _shadedIn = new Int32Array(4096);
   private _frame = 0;
-  // The mesh being emitted and its node's colour terms.
-  private _meshBase = 0;
+  // The mesh being worked out and its node's colour terms.
   private _meshNormals: Float32Array = new Float32Array(0);
   private _meshColors: Uint32Array | null = null;
   private _cr = 1;
@@ -67,18 +143,27 @@ export class SceneRenderer {
 
   /** The last sky's gradient, made again only when its colours or height change. */
   private _skyGradient: CanvasGradient | null = null;
-  private _skyTop = 0;
-  private _skyBottom = 0;
-  private _skyHeight = 0;
+  private _gradientTop = 0;
+  private _gradientBottom = 0;
+  private _gradientHeight = 0;
 
-  /** Triangles drawn in the last frame. */
+  /** Triangles drawn in the last frame; hit-only ones, kept for picking, are not drawn. */
   get triangleCount(): number {
-    return this._triangleCount;
+    return this._list.count;
   }
 
-  /** How the triangles of the last rendered frame were painted; none when it had none. */
+  /** Labels in the last frame. */
+  get labelCount(): number {
+    return this._labelCount;
+  }
+
+  /** How the triangles of the last painted frame reached the picture; none when it had none. */
   get drawPath(): DrawPath | null {
     return this._path;
+  }
+
+  set drawPath(path: DrawPath | null) {
+    this._path = path;
   }
 
   /** The focal length of the last frame, in view units. */
@@ -91,13 +176,36 @@ export class SceneRenderer {
     return this._list;
   }
 
+  /**
+   * Whether the last prepared frame differs from the one before it (always true for the first, and
+   * after `invalidate`): when false, its triangles, labels and sky are those of the frame before.
+   */
+  get changed(): boolean {
+    return this._changed;
+  }
+
+  /** The next prepared frame counts as changed, for a caller whose picture was lost. */
+  invalidate(): void {
+    this._force = true;
+  }
+
   /** The node of the j-th drawn triangle of the last frame, back to front. */
   drawnNode(j: number): Node3 {
-    return this._nodes[this._triNode[this._order[j]]];
+    return this._nodes[this._triNode[this._listTri[j]]];
   }
 
   /** Draws a frame of `scene` into the area (0, 0)-`size` of `ctx`, which has `pixelRatio` device pixels per unit. */
   render(ctx: CanvasRenderingContext2D, size: Size, scene: Scene3, pixelRatio = 1): void {
+    if (size.width <= 0 || size.height <= 0) return;
+    this.prepare(scene, size.width, size.height);
+    this.paintPrepared(ctx, size, scene, pixelRatio);
+  }
+
+  /**
+   * Paints the prepared frame into the area (0, 0)-`size` of `ctx`: the sky, the triangles through
+   * a shared WebGL context (or the 2D fallback), then the labels.
+   */
+  paintPrepared(ctx: CanvasRenderingContext2D, size: Size, scene: Scene3, pixelRatio = 1): void {
     const { width, height } = size;
     if (width <= 0 || height <= 0) return;
     ctx.save();
@@ -106,29 +214,33 @@ export class SceneRenderer {
     ctx.clip();
     this._paintSky(ctx, scene, width, height);
     this._path = null;
-    if (this.prepare(scene, width, height) > 0) {
+    if (this._list.count > 0) {
       this._path = 'webgl';
       if (!sharedGl(width * pixelRatio, height * pixelRatio)?.draw(ctx, this._list, width, height, pixelRatio)) {
         fillTriangles(ctx, this._list);
         this._path = 'canvas2d';
       }
     }
-    this._paintLabels(ctx);
+    this.paintLabels(ctx);
     ctx.restore();
   }
 
   /**
    * The CPU part of a frame for a view of `width` x `height`: transform, light,
-   * cull, sort and build the triangle list. Returns the triangle count.
+   * cull, sort and build the triangle list. Returns the count of drawn triangles.
    */
   prepare(scene: Scene3, width: number, height: number): number {
     this._frame = (this._frame + 1) | 0;
-    this._vertexCount = 0;
-    this._triangleCount = 0;
-    this._labelCount = 0;
+    const lastNodes = this._nodes;
+    this._nodes = this._lastNodes;
+    this._lastNodes = lastNodes;
     this._nodes.length = 0;
-    this._labelNodes.length = 0;
-    this._list.count = 0;
+    this._swapLabels();
+    this._vertexCount = 0;
+    this._pickCount = 0;
+    this._labelCount = 0;
+    let changed = this._force;
+    this._force = false;
 
     const camera = scene.camera;
     const view = this._stack[0].lookAt(camera.position, camera.target, _up);
@@ -138,22 +250,36 @@ export class SceneRenderer {
     this._f = f;
     this._cx = width / 2;
     this._cy = height / 2;
-    this._light.set(scene.light, view);
+    this._setLight(scene, view);
+    if (width !== this._width || height !== this._height || scene.skyTop !== this._skyTop || scene.skyBottom !== this._skyBottom) {
+      changed = true;
+      this._width = width;
+      this._height = height;
+      this._skyTop = scene.skyTop;
+      this._skyBottom = scene.skyBottom;
+    }
 
+    this._changed = false;
     this._visit(scene.root, 0, 1, 0);
-    if (this._triangleCount > 0) {
-      this._sort();
+    changed ||= this._changed || this._nodes.length !== this._lastNodes.length || this._labelCount !== this._lastLabelCount;
+    this._changed = changed;
+    if (changed) {
+      if (this._pickCount > 0) this._sort();
       this._buildList();
     }
-    return this._triangleCount;
+    // Forgets the nodes that left the picture, now and then rather than on every frame.
+    if (this._kept.size > 2 * this._nodes.length + 64) {
+      for (const [node, kept] of this._kept) if (kept.seen !== this._frame) this._kept.delete(node);
+    }
+    return this._list.count;
   }
 
-  /** The tagged node of the front-most drawn triangle under the point of the last frame, or none. */
+  /** The tagged node of the front-most triangle (drawn or hit-only) under the point of the last frame, or none. */
   pick(point: { readonly x: number; readonly y: number }): Node3 | null {
     const px = point.x;
     const py = point.y;
     const sx = this._sx, sy = this._sy, corners = this._corners;
-    for (let j = this._triangleCount - 1; j >= 0; j--) {
+    for (let j = this._pickCount - 1; j >= 0; j--) {
       const t = this._order[j];
       const a = corners[3 * t], b = corners[3 * t + 1], c = corners[3 * t + 2];
       const ax = sx[a], ay = sy[a], bx = sx[b], by = sy[b], cx = sx[c], cy = sy[c];
@@ -167,6 +293,34 @@ export class SceneRenderer {
       }
     }
     return null;
+  }
+
+  /** Paints the labels of the prepared frame over whatever `ctx` holds. */
+  paintLabels(ctx: CanvasRenderingContext2D): void {
+    const points = this._labelPoints;
+    for (let i = 0; i < this._labelCount; i++) {
+      const node = this._labelNodes[i];
+      const layout = labelLayout(ctx, node.label!, node.labelColor);
+      if (layout) drawLabel(ctx, layout, points[3 * i], points[3 * i + 1], (node.labelSize * points[3 * i + 2]) / 100);
+    }
+  }
+
+  /** The light terms of this frame; kept nodes lit with other terms are lit again. */
+  private _setLight(scene: Scene3, view: Mat4): void {
+    const { l, u, h } = this._light.set(scene.light, view);
+    const last = this._lastLight;
+    if (last[0] !== l.x || last[1] !== l.y || last[2] !== l.z || last[3] !== u.x || last[4] !== u.y || last[5] !== u.z || last[6] !== h.x || last[7] !== h.y || last[8] !== h.z) {
+      last[0] = l.x;
+      last[1] = l.y;
+      last[2] = l.z;
+      last[3] = u.x;
+      last[4] = u.y;
+      last[5] = u.z;
+      last[6] = h.x;
+      last[7] = h.y;
+      last[8] = h.z;
+      this._lightStamp++;
+    }
   }
 
   private _visit(node: Node3, depth: number, opacity: number, bias: number): void {
@@ -183,18 +337,67 @@ export class SceneRenderer {
   }
 
   private _emit(node: Node3, mesh: Mesh, matrix: Mat4, opacity: number, bias: number): void {
-    if (!matrix.normalMatrix(this._normal)) return;
-    const base = this._vertexCount;
-    const count = (mesh.positions.length / 3) | 0;
-    this._growVertices(base + count);
+    const hit = node.hitOnly;
+    const color = node.color;
+    const alpha = hit ? 0 : toByte(opacity * (((color >>> 24) & 0xff) / 255));
+    const cull = !node.doubleSided;
+    let kept = this._kept.get(node);
+    if (kept === undefined || kept.mesh !== mesh) {
+      kept = new _Kept(mesh);
+      this._kept.set(node, kept);
+    }
+    kept.seen = this._frame;
+    const k = this._nodes.length;
+    this._nodes.push(node);
+    if (this._lastNodes[k] !== node) this._changed = true;
+    const m = matrix.m;
+    if (
+      !kept.valid ||
+      kept.f !== this._f ||
+      kept.cx !== this._cx ||
+      kept.cy !== this._cy ||
+      kept.alpha !== alpha ||
+      kept.bias !== bias ||
+      kept.cull !== cull ||
+      kept.hitOnly !== hit ||
+      (!hit && (kept.light !== this._lightStamp || kept.color !== color || kept.glow !== node.glow)) ||
+      !_sameMatrix(kept.matrix, m)
+    ) {
+      this._changed = true;
+      this._work(node, kept, matrix, alpha, bias, cull);
+    }
+    this._place(kept, k, hit);
+  }
 
+  /** Transforms, culls and lights the node's mesh into what is kept of it. */
+  private _work(node: Node3, kept: _Kept, matrix: Mat4, alpha: number, bias: number, cull: boolean): void {
+    const mesh = kept.mesh;
+    const hit = node.hitOnly;
+    kept.matrix.set(matrix.m);
+    kept.f = this._f;
+    kept.cx = this._cx;
+    kept.cy = this._cy;
+    kept.light = this._lightStamp;
+    kept.color = node.color;
+    kept.alpha = alpha;
+    kept.glow = node.glow;
+    kept.bias = bias;
+    kept.cull = cull;
+    kept.hitOnly = hit;
+    kept.valid = true;
+    kept.count = 0;
+    // A node scaled to nothing keeps no triangles.
+    if (!matrix.normalMatrix(this._normal)) return;
+
+    const count = (mesh.positions.length / 3) | 0;
+    if (this._depth.length < count) this._depth = new Float32Array(Math.max(count, 2 * this._depth.length));
     const m = matrix.m;
     const m0 = m[0], m1 = m[1], m2 = m[2], m4 = m[4], m5 = m[5], m6 = m[6];
     const m8 = m[8], m9 = m[9], m10 = m[10], m12 = m[12], m13 = m[13], m14 = m[14];
     const f = this._f, cx = this._cx, cy = this._cy;
     const p = mesh.positions;
-    const sx = this._sx, sy = this._sy, depth = this._depth;
-    for (let k = 0, v = base; v < base + count; k += 3, v++) {
+    const sx = kept.sx, sy = kept.sy, depth = this._depth;
+    for (let k = 0, v = 0; v < count; k += 3, v++) {
       const x = p[k], y = p[k + 1], z = p[k + 2];
       const qz = m2 * x + m6 * y + m10 * z + m14;
       if (qz > _near) {
@@ -206,66 +409,90 @@ export class SceneRenderer {
         depth[v] = qz;
       }
     }
-    this._vertexCount = base + count;
 
     const c = node.color;
-    this._meshBase = base;
     this._meshNormals = mesh.normals;
     this._meshColors = mesh.colors;
     this._cr = ((c >>> 16) & 0xff) / 255;
     this._cg = ((c >>> 8) & 0xff) / 255;
     this._cb = (c & 0xff) / 255;
-    this._alpha = node.hitOnly ? 0 : toByte(opacity * (((c >>> 24) & 0xff) / 255));
+    this._alpha = alpha;
     this._glow = node.glow;
 
-    const k = this._nodes.length;
-    this._nodes.push(node);
     const idx = mesh.indices;
     const triangles = (idx.length / 3) | 0;
-    this._growTriangles(this._triangleCount + triangles);
-    const corners = this._corners, triNode = this._triNode, key = this._key;
-    const cull = !node.doubleSided;
-    let t = this._triangleCount;
+    const corners = kept.corners, keys = kept.keys;
+    const right = 2 * cx, bottom = 2 * cy;
+    let t = 0;
     for (let j = 0; j < triangles * 3; j += 3) {
-      const i0 = idx[j] + base, i1 = idx[j + 1] + base, i2 = idx[j + 2] + base;
+      const i0 = idx[j], i1 = idx[j + 1], i2 = idx[j + 2];
       const d0 = depth[i0], d1 = depth[i1], d2 = depth[i2];
       // A triangle crossing the near limit is dropped whole, never clipped (NaN compares false).
       if (!(d0 === d0 && d1 === d1 && d2 === d2)) continue;
-      if (cull) {
-        const x0 = sx[i0], y0 = sy[i0];
-        // Front faces run clockwise on screen, y pointing down; edge-on faces go too.
-        if ((sx[i1] - x0) * (sy[i2] - y0) - (sy[i1] - y0) * (sx[i2] - x0) >= 0) continue;
+      const x0 = sx[i0], y0 = sy[i0], x1 = sx[i1], y1 = sy[i1], x2 = sx[i2], y2 = sy[i2];
+      // Front faces run clockwise on screen, y pointing down; edge-on faces go too.
+      if (cull && (x1 - x0) * (y2 - y0) - (y1 - y0) * (x2 - x0) >= 0) continue;
+      // A triangle wholly beside the view is neither drawn nor tapped.
+      if ((x0 < 0 && x1 < 0 && x2 < 0) || (x0 > right && x1 > right && x2 > right) || (y0 < 0 && y1 < 0 && y2 < 0) || (y0 > bottom && y1 > bottom && y2 > bottom)) continue;
+      // A hit-only node is never drawn: its corners need no colour.
+      if (!hit) {
+        this._shadeVertex(kept, i0);
+        this._shadeVertex(kept, i1);
+        this._shadeVertex(kept, i2);
       }
-      this._shadeVertex(i0);
-      this._shadeVertex(i1);
-      this._shadeVertex(i2);
       corners[3 * t] = i0;
       corners[3 * t + 1] = i1;
       corners[3 * t + 2] = i2;
-      triNode[t] = k;
-      key[t] = (d0 + d1 + d2) / 3 + bias;
+      keys[t] = (d0 + d1 + d2) / 3 + bias;
       t++;
     }
-    this._triangleCount = t;
+    kept.count = t;
   }
 
-  /** Lights vertex slot v of the mesh being emitted, once a frame; vertices of no drawn triangle are never seen, so they are not lit. */
-  private _shadeVertex(v: number): void {
-    if (this._shadedIn[v] === this._frame) return;
-    this._shadedIn[v] = this._frame;
-    const i = v - this._meshBase;
+  /** Copies what is kept of a node into the frame's vertex slots and triangles, as node `k` of the frame. */
+  private _place(kept: _Kept, k: number, hit: boolean): void {
+    const n = kept.count;
+    if (n === 0) return;
+    const base = this._vertexCount;
+    const count = kept.sx.length;
+    this._growVertices(base + count);
+    this._sx.set(kept.sx, base);
+    this._sy.set(kept.sy, base);
+    if (!hit) this._colour.set(kept.colour, base);
+    this._vertexCount = base + count;
+
+    let t = this._pickCount;
+    this._growTriangles(t + n);
+    const corners = this._corners, triNode = this._triNode, triHit = this._triHit, key = this._key;
+    const from = kept.corners, keys = kept.keys;
+    const flag = hit ? 1 : 0;
+    for (let i = 0; i < n; i++, t++) {
+      corners[3 * t] = from[3 * i] + base;
+      corners[3 * t + 1] = from[3 * i + 1] + base;
+      corners[3 * t + 2] = from[3 * i + 2] + base;
+      triNode[t] = k;
+      triHit[t] = flag;
+      key[t] = keys[i];
+    }
+    this._pickCount = t;
+  }
+
+  /** Lights vertex v of the mesh being worked out, once a frame; vertices of no drawn triangle are never seen, so they are not lit. */
+  private _shadeVertex(kept: _Kept, v: number): void {
+    if (kept.shadedIn[v] === this._frame) return;
+    kept.shadedIn[v] = this._frame;
     const n = this._meshNormals;
     const nm = this._normal;
-    const a = n[3 * i], b = n[3 * i + 1], d = n[3 * i + 2];
+    const a = n[3 * v], b = n[3 * v + 1], d = n[3 * v + 2];
     const nx = nm[0] * a + nm[3] * b + nm[6] * d;
     const ny = nm[1] * a + nm[4] * b + nm[7] * d;
     const nz = nm[2] * a + nm[5] * b + nm[8] * d;
     const colors = this._meshColors;
     if (colors === null) {
-      this._colour[v] = shade(nx, ny, nz, this._light, this._cr, this._cg, this._cb, this._glow, this._alpha);
+      kept.colour[v] = shade(nx, ny, nz, this._light, this._cr, this._cg, this._cb, this._glow, this._alpha);
     } else {
-      const vc = colors[i];
-      this._colour[v] = shade(
+      const vc = colors[v];
+      kept.colour[v] = shade(
         nx,
         ny,
         nz,
@@ -279,21 +506,62 @@ export class SceneRenderer {
     }
   }
 
+  /** The label arrays of the frame before become the last frame's. */
+  private _swapLabels(): void {
+    this._lastLabelCount = this._labelCount;
+    const nodes = this._labelNodes;
+    this._labelNodes = this._lastLabelNodes;
+    this._lastLabelNodes = nodes;
+    this._labelNodes.length = 0;
+    const points = this._labelPoints;
+    this._labelPoints = this._lastLabelPoints;
+    this._lastLabelPoints = points;
+    const texts = this._labelTexts;
+    this._labelTexts = this._lastLabelTexts;
+    this._lastLabelTexts = texts;
+    this._labelTexts.length = 0;
+    const looks = this._labelLooks;
+    this._labelLooks = this._lastLabelLooks;
+    this._lastLabelLooks = looks;
+  }
+
   private _recordLabel(node: Node3, m: Float64Array): void {
     const tz = m[14];
     if (!(tz < _near)) return;
     const s = this._f / -tz;
     const i = this._labelCount++;
-    if (this._labelPoints.length < 3 * (i + 1)) this._labelPoints = _grown(this._labelPoints, 3 * (i + 1), 3 * i);
+    if (this._labelPoints.length < 3 * (i + 1)) {
+      this._labelPoints = _grown(this._labelPoints, 6 * (i + 1), 3 * i);
+      this._lastLabelPoints = _grown(this._lastLabelPoints, 6 * (i + 1), this._lastLabelPoints.length);
+      this._labelLooks = _grown(this._labelLooks, 4 * (i + 1), 2 * i);
+      this._lastLabelLooks = _grown(this._lastLabelLooks, 4 * (i + 1), this._lastLabelLooks.length);
+    }
     this._labelNodes.push(node);
-    this._labelPoints[3 * i] = this._cx + m[12] * s;
-    this._labelPoints[3 * i + 1] = this._cy - m[13] * s;
-    this._labelPoints[3 * i + 2] = node.labelScales ? s * Math.hypot(m[4], m[5], m[6]) : s;
+    this._labelTexts.push(node.label!);
+    const points = this._labelPoints, looks = this._labelLooks;
+    points[3 * i] = this._cx + m[12] * s;
+    points[3 * i + 1] = this._cy - m[13] * s;
+    points[3 * i + 2] = node.labelScales ? s * Math.hypot(m[4], m[5], m[6]) : s;
+    looks[2 * i] = node.labelColor;
+    looks[2 * i + 1] = node.labelSize;
+    if (this._changed || i >= this._lastLabelCount) return;
+    const last = this._lastLabelPoints, lastLooks = this._lastLabelLooks;
+    if (
+      this._lastLabelNodes[i] !== node ||
+      this._lastLabelTexts[i] !== node.label ||
+      last[3 * i] !== points[3 * i] ||
+      last[3 * i + 1] !== points[3 * i + 1] ||
+      last[3 * i + 2] !== points[3 * i + 2] ||
+      lastLooks[2 * i] !== looks[2 * i] ||
+      lastLooks[2 * i + 1] !== looks[2 * i + 1]
+    ) {
+      this._changed = true;
+    }
   }
 
   /** Stable counting sort into buckets of view depth, farthest first. */
   private _sort(): void {
-    const n = this._triangleCount;
+    const n = this._pickCount;
     const key = this._key, counts = this._counts, order = this._order;
     let kmin = key[0];
     let kmax = key[0];
@@ -311,48 +579,45 @@ export class SceneRenderer {
     for (let t = 0; t < n; t++) order[counts[(((key[t] - kmin) * top) / range) | 0]++] = t;
   }
 
+  /** The drawn triangles in sorted order, hit-only ones left out. */
   private _buildList(): void {
-    const n = this._triangleCount;
+    const n = this._pickCount;
     const list = this._list;
     list.reserve(n);
     const out = list.floats, words = list.words;
     const sx = this._sx, sy = this._sy, colour = this._colour, corners = this._corners, order = this._order;
+    const triHit = this._triHit, listTri = this._listTri;
+    let drawn = 0;
     for (let j = 0, o = 0; j < n; j++) {
-      const t = order[j] * 3;
+      const t = order[j];
+      if (triHit[t] !== 0) continue;
+      listTri[drawn++] = t;
+      const c = t * 3;
       for (let k = 0; k < 3; k++, o += 3) {
-        const v = corners[t + k];
+        const v = corners[c + k];
         out[o] = sx[v];
         out[o + 1] = sy[v];
         words[o + 2] = rgbaWord(colour[v]);
       }
     }
-    list.count = n;
+    list.count = drawn;
   }
 
   private _paintSky(ctx: CanvasRenderingContext2D, scene: Scene3, width: number, height: number): void {
     const top = scene.skyTop;
     if (top === null) return;
     const bottom = scene.skyBottom ?? top;
-    if (this._skyGradient === null || top !== this._skyTop || bottom !== this._skyBottom || height !== this._skyHeight) {
+    if (this._skyGradient === null || top !== this._gradientTop || bottom !== this._gradientBottom || height !== this._gradientHeight) {
       const g = ctx.createLinearGradient(width / 2, 0, width / 2, height);
       g.addColorStop(0, css(top));
       g.addColorStop(1, css(bottom));
       this._skyGradient = g;
-      this._skyTop = top;
-      this._skyBottom = bottom;
-      this._skyHeight = height;
+      this._gradientTop = top;
+      this._gradientBottom = bottom;
+      this._gradientHeight = height;
     }
     ctx.fillStyle = this._skyGradient;
     ctx.fillRect(0, 0, width, height);
-  }
-
-  private _paintLabels(ctx: CanvasRenderingContext2D): void {
-    const points = this._labelPoints;
-    for (let i = 0; i < this._labelCount; i++) {
-      const node = this._labelNodes[i];
-      const layout = labelLayout(ctx, node.label!, node.labelColor);
-      if (layout) drawLabel(ctx, layout, points[3 * i], points[3 * i + 1], (node.labelSize * points[3 * i + 2]) / 100);
-    }
   }
 
   private _growVertices(needed: number): void {
@@ -361,23 +626,23 @@ export class SceneRenderer {
     const used = this._vertexCount;
     this._sx = _grown(this._sx, size, used);
     this._sy = _grown(this._sy, size, used);
-    this._depth = _grown(this._depth, size, used);
     this._colour = _grown(this._colour, size, used);
-    this._shadedIn = _grown(this._shadedIn, size, used);
   }
 
   private _growTriangles(needed: number): void {
     if (needed <= this._key.length) return;
     const size = Math.max(needed, this._key.length * 2);
-    const used = this._triangleCount;
+    const used = this._pickCount;
     this._corners = _grown(this._corners, 3 * size, 3 * used);
     this._triNode = _grown(this._triNode, size, used);
+    this._triHit = _grown(this._triHit, size, used);
     this._key = _grown(this._key, size, used);
     this._order = new Int32Array(size);
+    this._listTri = new Int32Array(size);
   }
 }
 
-type _Typed = Float32Array | Float64Array | Int32Array | Uint32Array;
+type _Typed = Float32Array | Float64Array | Int32Array | Uint32Array | Uint8Array;
 
 /** A larger array of the same kind holding the first `used` entries. */
 function _grown<T extends _Typed>(array: T, size: number, used: number): T {

@@ -15,13 +15,18 @@ import { facesCamera, newProbe, screenPoint } from '../three_d_probe';
 /**
  * The 3D engine in the browser. "&scene=" picks: lit (default) a lit scene of
  * known colours with tagged nodes to tap; dense a 10,000-triangle scene at
- * full screen for frame rates ("&triangles=" sets another count); views 20 small views and a large one sharing
- * the WebGL context; math 3D maths labels beside the screen's maths text.
+ * full screen for frame rates ("&triangles=" sets another count, "&engine=three"
+ * draws the same meshes with three.js and a depth buffer, for the benchmark's
+ * comparison); views 20 small views and a large one, the small ones sharing a
+ * WebGL context; crowd more large views than may have a context of their own
+ * ("&views=" sets how many); math 3D maths labels beside the screen's maths text.
  */
 export default function ThreeD() {
-  const scene = new URLSearchParams(location.search).get('scene') ?? 'lit';
-  if (scene === 'dense') return <Dense />;
+  const query = new URLSearchParams(location.search);
+  const scene = query.get('scene') ?? 'lit';
+  if (scene === 'dense') return query.get('engine') === 'three' ? <DenseThree /> : <Dense />;
   if (scene === 'views') return <Views />;
+  if (scene === 'crowd') return <Crowd />;
   if (scene === 'math') return <MathLabels />;
   return <Lit />;
 }
@@ -204,6 +209,142 @@ function Dense() {
 }
 
 // ---------------------------------------------------------------------------
+// The dense scene drawn by three.js, a general 3D library, with a depth buffer
+
+/** The few parts of three.js the comparison uses (the package ships no type declarations). */
+interface ThreeObject {
+  add(child: ThreeObject): void;
+  matrixAutoUpdate: boolean;
+  matrix: { fromArray(values: ArrayLike<number>): void };
+  position: { set(x: number, y: number, z: number): void };
+  lookAt(x: number, y: number, z: number): void;
+}
+interface ThreeRenderer {
+  domElement: HTMLCanvasElement;
+  info: { render: { triangles: number } };
+  setPixelRatio(ratio: number): void;
+  setSize(width: number, height: number): void;
+  render(scene: ThreeObject, camera: ThreeObject): void;
+  dispose(): void;
+}
+interface ThreeModule {
+  WebGLRenderer: new (options: { antialias: boolean }) => ThreeRenderer;
+  Scene: new () => ThreeObject & { background: unknown };
+  Group: new () => ThreeObject;
+  Mesh: new (geometry: unknown, material: unknown) => ThreeObject;
+  PerspectiveCamera: new (fov: number, aspect: number, near: number, far: number) => ThreeObject;
+  BufferGeometry: new () => { setAttribute(name: string, attribute: unknown): void; setIndex(attribute: unknown): void };
+  BufferAttribute: new (array: ArrayLike<number>, size: number, normalized?: boolean) => unknown;
+  MeshLambertMaterial: new (options: Record<string, unknown>) => unknown;
+  Color: new (rgb: number) => unknown;
+  HemisphereLight: new (sky: number, ground: number, intensity: number) => ThreeObject;
+  DirectionalLight: new (colour: number, intensity: number) => ThreeObject;
+  FrontSide: number;
+  DoubleSide: number;
+}
+
+/** The scene's tree as three.js objects: one geometry per mesh, one material per look, each node's own matrix. */
+function threeTree(THREE: ThreeModule, node: Node3, geometries: Map<Mesh, unknown>, materials: Map<string, unknown>): ThreeObject {
+  const mesh = node.mesh;
+  let object: ThreeObject;
+  if (mesh) {
+    let geometry = geometries.get(mesh);
+    if (!geometry) {
+      const g = new THREE.BufferGeometry();
+      g.setAttribute('position', new THREE.BufferAttribute(mesh.positions, 3));
+      g.setAttribute('normal', new THREE.BufferAttribute(mesh.normals, 3));
+      if (mesh.colors) {
+        const rgb = new Uint8Array(mesh.colors.length * 3);
+        mesh.colors.forEach((c, i) => rgb.set([(c >>> 16) & 0xff, (c >>> 8) & 0xff, c & 0xff], 3 * i));
+        g.setAttribute('color', new THREE.BufferAttribute(rgb, 3, true));
+      }
+      g.setIndex(new THREE.BufferAttribute(new Uint32Array(mesh.indices), 1));
+      geometries.set(mesh, (geometry = g));
+    }
+    const rgb = node.color & 0xffffff;
+    const look = `${rgb}|${node.glow}|${node.doubleSided}|${mesh.colors !== null}`;
+    let material = materials.get(look);
+    if (!material) {
+      material = new THREE.MeshLambertMaterial({
+        color: new THREE.Color(rgb),
+        emissive: new THREE.Color(node.glow > 0 ? rgb : 0),
+        emissiveIntensity: node.glow,
+        vertexColors: mesh.colors !== null,
+        side: node.doubleSided ? THREE.DoubleSide : THREE.FrontSide,
+      });
+      materials.set(look, material);
+    }
+    object = new THREE.Mesh(geometry, material);
+  } else {
+    object = new THREE.Group();
+  }
+  object.matrixAutoUpdate = false;
+  object.matrix.fromArray(node.localMatrix.m);
+  for (const child of node.children) object.add(threeTree(THREE, child, geometries, materials));
+  return object;
+}
+
+function DenseThree() {
+  const hostRef = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const probe = newProbe('dense-three');
+    const host = hostRef.current!;
+    let live = true;
+    let frame = 0;
+    let renderer: ThreeRenderer | null = null;
+    void (async () => {
+      await Models.load();
+      // @ts-expect-error three ships no type declarations; ThreeModule types the classes used here.
+      const THREE = (await import('three')) as ThreeModule;
+      if (!live) return;
+      const target = Number(new URLSearchParams(location.search).get('triangles')) || 10_000;
+      const built = field(target, 11);
+      probe.sceneTriangles = triangles(built.root);
+      const { width, height } = boxOf(host).size;
+      const gl = new THREE.WebGLRenderer({ antialias: true });
+      renderer = gl;
+      gl.setPixelRatio(window.devicePixelRatio || 1);
+      gl.setSize(width, height);
+      const canvas = gl.domElement;
+      canvas.style.display = 'block';
+      canvas.dataset.renderer = 'webgl';
+      canvas.dataset.surface = 'three';
+      host.appendChild(canvas);
+      const scene = new THREE.Scene();
+      scene.background = new THREE.Color(built.skyTop! & 0xffffff);
+      scene.add(new THREE.HemisphereLight(0xffffff, 0x667755, 1.2));
+      const sun = new THREE.DirectionalLight(0xffffff, 1.6);
+      sun.position.set(-0.45, 0.85, 0.6);
+      scene.add(sun);
+      scene.add(threeTree(THREE, built.root, new Map(), new Map()));
+      const camera = new THREE.PerspectiveCamera(built.camera.fov, width / height, 0.05, 200);
+      probe.ticks['view-dense'] = 0;
+      probe.ready = true;
+      let start = -1;
+      const step = (now: number) => {
+        frame = requestAnimationFrame(step);
+        if (start < 0) start = now;
+        // The same orbit as the engine's dense scene.
+        const t = ((now - start) / 1000) * 0.25;
+        camera.position.set(16 * Math.sin(t), 7.5, 16 * Math.cos(t));
+        camera.lookAt(0, 0.5, 0);
+        gl.render(scene, camera);
+        const drawn = String(gl.info.render.triangles);
+        if (canvas.dataset.triangles !== drawn) canvas.dataset.triangles = drawn;
+        probe.ticks['view-dense']++;
+      };
+      frame = requestAnimationFrame(step);
+    })();
+    return () => {
+      live = false;
+      cancelAnimationFrame(frame);
+      renderer?.dispose();
+    };
+  }, []);
+  return <div ref={hostRef} data-key="view-dense" style={fill} />;
+}
+
+// ---------------------------------------------------------------------------
 // Many views
 
 /** A clear colour of hue `h` degrees. */
@@ -287,6 +428,49 @@ function Views() {
               running
               maxFps={i % 2 ? 30 : null}
               disposeScene
+            />
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+// ---------------------------------------------------------------------------
+// A crowd of large views: more than may have a WebGL context of their own
+
+function Crowd() {
+  const count = Number(new URLSearchParams(location.search).get('views')) || 12;
+  const [built] = useState(() => Array.from({ length: count }, (_, i) => smallScene(i)));
+  const [shown, setShown] = useState(count);
+  const boxes = useRef<(HTMLDivElement | null)[]>([]);
+  useLayoutEffect(() => {
+    const probe = newProbe('crowd');
+    built.forEach(({ scene, plate }, i) => {
+      const key = `view-${i}`;
+      const { size } = boxOf(boxes.current[i]!);
+      probe.probes.push({ name: key, view: key, ...screenPoint(scene, plate, new Vec3(-0.1, 0.1, 0.5), size), expected: vertexColour(scene, plate, 16) });
+    });
+    probe.ready = true;
+  }, [built]);
+  return (
+    <div style={{ ...fill, overflow: 'auto', background: css(SkerrowColours.night) }}>
+      <div style={{ display: 'flex', gap: 8, padding: 8 }}>
+        <button data-key="crowd-fewer" onClick={() => setShown(Math.floor(count / 2))}>
+          Half the views
+        </button>
+        <button data-key="crowd-more" onClick={() => setShown(count)}>
+          All the views
+        </button>
+      </div>
+      <div style={{ display: 'grid', gridTemplateColumns: 'repeat(2, 620px)', gridAutoRows: 360, gap: 8, padding: 8 }}>
+        {built.slice(0, shown).map(({ scene, spinner }, i) => (
+          <div key={i} data-key={`view-${i}`} ref={(el) => void (boxes.current[i] = el)}>
+            <Scene3DView
+              scene={scene}
+              onTick={(dt) => spinner.rotation.set(spinner.rotation.x + dt * 0.9, spinner.rotation.y + dt * 1.3, 0)}
+              running
+              disposeScene={false}
             />
           </div>
         ))}

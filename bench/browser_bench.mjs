@@ -1,0 +1,164 @@
+// Shared parts of the browser benchmarks of 3D views: the builds to compare, headless Chromium with
+// the browser tests' flags, and a measurement of a page's display frames and main-thread work.
+// Not a benchmark itself (run.mjs runs only *.bench.* files).
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { loadavg, tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { build } from 'vite';
+import { serve } from '../tools/serve.mjs';
+
+const root = join(import.meta.dirname, '..');
+
+/**
+ * The builds a run compares: "after", the e2e build of the work tree (made into a temporary folder,
+ * or AFTER_3D_DIST), and "before" when BEFORE_3D_DIST names a build of the code before the change
+ * (`vite build --mode e2e --outDir /tmp/dist-before-3d` on that commit); /tmp/dist-before-3d is
+ * used when it is there. Call `close` when done.
+ */
+export async function builds() {
+  const made = [];
+  let after = process.env.AFTER_3D_DIST;
+  if (!after) {
+    after = mkdtempSync(join(tmpdir(), 'skerrow-3d-bench-'));
+    made.push(after);
+    await build({ root, mode: 'e2e', logLevel: 'error', build: { outDir: after, emptyOutDir: true } });
+  }
+  const before = process.env.BEFORE_3D_DIST ?? (existsSync('/tmp/dist-before-3d/index.html') ? '/tmp/dist-before-3d' : null);
+  const commit = before && existsSync(`${before}.commit`) ? readFileSync(`${before}.commit`, 'utf8').trim().slice(0, 10) : null;
+  const servers = [];
+  const url = async (dir) => {
+    const server = await serve(dir, 0);
+    servers.push(server);
+    return `http://127.0.0.1:${server.address().port}/`;
+  };
+  return {
+    after: await url(after),
+    before: before ? await url(before) : null,
+    beforeLabel: before ? `${before}${commit ? ` (${commit})` : ''}` : null,
+    async close() {
+      for (const server of servers) {
+        server.closeAllConnections();
+        await new Promise((done) => server.close(done));
+      }
+      for (const dir of made) rmSync(dir, { recursive: true, force: true });
+    },
+  };
+}
+
+/** Records the page's long tasks (over 50 ms) from its start. */
+function watchLongTasks() {
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+}
+
+/** Opens `url` in a fresh 1280x800 page that records its long tasks. */
+export async function openPage(browser, url) {
+  const { newPage } = await import('../e2e/harness.mjs');
+  const page = await newPage(browser);
+  await page.addInitScript(watchLongTasks);
+  await page.goto(url);
+  return page;
+}
+
+/**
+ * Over `ms` of the page's display frames: frames a second, pictures a second (when `pictures`
+ * counts the frames the 3D views drew: with a drawing worker the page can show more display frames
+ * than the worker draws pictures), frame intervals (median, 95th
+ * percentile, worst), main-thread work a frame and as a share of the time (the renderer's main
+ * thread, from the DevTools protocol), long tasks, the triangles the page's views drew, and the
+ * machine's load averages (os.loadavg) before and after.
+ */
+export async function measure(page, ms, pictures = null) {
+  const picturesBefore = pictures ? await pictures(page) : 0;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const taskSeconds = async () => (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration').value;
+  const load = loadavg();
+  const busyBefore = await taskSeconds();
+  const frames = await page.evaluate(
+    (ms) =>
+      new Promise((done) => {
+        const times = [];
+        const drawn = [];
+        const step = (now) => {
+          times.push(now);
+          const counted = [...document.querySelectorAll('canvas[data-triangles]')];
+          drawn.push(counted.reduce((sum, c) => sum + Number(c.dataset.triangles), 0));
+          if (now - times[0] < ms) requestAnimationFrame(step);
+          else {
+            const long = window.__longTasks.filter((t) => t.start >= times[0] && t.start <= now);
+            done({ times, drawn, long, surfaces: counted.map((c) => c.dataset.surface ?? 'canvas') });
+          }
+        };
+        requestAnimationFrame(step);
+      }),
+    ms,
+  );
+  const busy = (await taskSeconds()) - busyBefore;
+  await cdp.detach();
+  const drawnPictures = pictures ? (await pictures(page)) - picturesBefore : null;
+  const { times, drawn, long } = frames;
+  const elapsed = (times.at(-1) - times[0]) / 1000;
+  const count = times.length - 1;
+  const gaps = times.slice(1).map((t, i) => t - times[i]).sort((a, b) => a - b);
+  return {
+    fps: count / elapsed,
+    pictures: drawnPictures === null ? null : drawnPictures / elapsed,
+    medianGap: gaps[gaps.length >> 1],
+    p95Gap: gaps[Math.floor(gaps.length * 0.95)],
+    worstGap: gaps.at(-1),
+    busyMs: (busy * 1000) / count,
+    busyShare: busy / elapsed,
+    longTasks: long.length,
+    longestTask: Math.max(0, ...long.map((t) => t.duration)),
+    drawn: drawn.reduce((a, b) => a + b, 0) / drawn.length,
+    surfaces: [...new Set(frames.surfaces)].join('+'),
+    load: [load, loadavg()],
+  };
+}
+
+/** The load averages as "1 min / 5 min / 15 min", before the measurement -> after. */
+export function loadText([before, after]) {
+  const f = (l) => l.map((x) => x.toFixed(2)).join('/');
+  return `${f(before)} -> ${f(after)}`;
+}
+
+/** The median of `runs` measurements by frames a second. */
+export function medianRun(runs) {
+  const sorted = [...runs].sort((a, b) => a.fps - b.fps);
+  return sorted[(sorted.length - 1) >> 1];
+}
+
+/** Starts headless Chromium with the browser tests' flags, or gives none (and says why) where there is none. */
+export async function launch() {
+  const { startApp } = await import('../e2e/harness.mjs');
+  // The harness serves a folder too; the benchmarks serve their own builds, so it serves an empty one.
+  const empty = mkdtempSync(join(tmpdir(), 'skerrow-empty-'));
+  process.env.E2E_DIST = empty;
+  try {
+    const app = await startApp();
+    return {
+      browser: app.browser,
+      async close() {
+        await app.close();
+        rmSync(empty, { recursive: true, force: true });
+      },
+    };
+  } catch (error) {
+    rmSync(empty, { recursive: true, force: true });
+    if (!/No Chromium found/.test(String(error))) throw error;
+    console.log(`skipped: ${error.message}`);
+    return null;
+  }
+}
+
+/** Frames the drawing workers have drawn, or none when the page has no drawing worker. */
+export async function workerDraws(page) {
+  const workers = page.workers().filter((w) => /gl_worker/.test(w.url()));
+  if (workers.length === 0) return null;
+  let draws = 0;
+  for (const worker of workers) draws += await worker.evaluate(() => [...(self.__glViews?.values() ?? [])].reduce((sum, v) => sum + v.draws, 0));
+  return draws;
+}

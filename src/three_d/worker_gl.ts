@@ -1,0 +1,236 @@
+import { debugLog } from '../platform/log';
+import { canOpenOwnGl, countOwnGl, OwnGl, pixelSide, type DrawOutcome, type OwnSurface } from './gl_renderer';
+import type { TriangleList } from './triangle_list';
+
+/** What the page asks of the drawing worker. */
+export type WorkerRequest =
+  | { kind: 'open'; id: number; canvas: OffscreenCanvas }
+  | {
+      kind: 'draw';
+      id: number;
+      /** The triangle list's bytes, handed over for the frame and handed back after it. */
+      bytes: Uint8Array;
+      count: number;
+      width: number;
+      height: number;
+      pixelWidth: number;
+      pixelHeight: number;
+    }
+  | { kind: 'release'; id: number };
+
+/** What the drawing worker tells the page. */
+export type WorkerReply =
+  | { kind: 'opened'; id: number; ok: boolean }
+  /** A frame was drawn with `count` triangles (-1: not drawn, the context being lost), and its bytes come back. */
+  | { kind: 'drawn'; id: number; bytes: Uint8Array; count: number }
+  | { kind: 'lost'; id: number }
+  | { kind: 'restored'; id: number };
+
+/** Frames a view may have on their way to the worker; a view with none free waits and sends its latest. */
+const _inFlight = 2;
+
+/**
+ * Views a drawing worker draws at most: browsers allow a worker few WebGL contexts (Chromium four,
+ * and it takes the oldest away from a fifth), so a page with more large views starts another.
+ */
+const _perWorker = 4;
+
+/** A drawing worker and how many views it draws. */
+interface _Drawing {
+  readonly worker: Worker;
+  views: number;
+}
+
+/** The page's drawing workers; `_usable` is false once the page found it can have none. */
+const _drawing: _Drawing[] = [];
+let _usable: boolean | undefined;
+const _views = new Map<number, WorkerGl>();
+let _nextId = 1;
+
+/** A drawing worker with room for another view, started when none has; none where there can be none. */
+function _drawingWorker(): _Drawing | null {
+  if (_usable === false) return null;
+  if (typeof Worker !== 'function' || typeof OffscreenCanvas !== 'function' || !('transferControlToOffscreen' in HTMLCanvasElement.prototype)) {
+    _usable = false;
+    return null;
+  }
+  const roomy = _drawing.find((d) => d.views < _perWorker);
+  if (roomy) return roomy;
+  try {
+    const worker = new Worker(new URL('./gl_worker.ts', import.meta.url), { type: 'module', name: '3d' });
+    worker.onmessage = (event: MessageEvent<WorkerReply>) => _views.get(event.data.id)?._receive(event.data);
+    worker.onerror = (event) => {
+      event.preventDefault();
+      debugLog('The 3D drawing worker failed: large views draw on the page');
+      _lose();
+    };
+    const drawing = { worker, views: 0 };
+    _drawing.push(drawing);
+    _usable = true;
+    return drawing;
+  } catch {
+    debugLog('The 3D drawing worker could not start: large views draw on the page');
+    _usable = false;
+    return null;
+  }
+}
+
+function _workersUsable(): boolean {
+  return _usable !== false;
+}
+
+/** The workers cannot draw: every view that had one chooses again, on the page. */
+function _lose(): void {
+  _usable = false;
+  for (const { worker } of _drawing) worker.terminate();
+  _drawing.length = 0;
+  for (const view of [..._views.values()]) view._fail();
+}
+
+/**
+ * A view's own on-screen canvas drawn by one of the page's drawing workers: the canvas's control goes to
+ * the worker, and each frame's triangle list is copied into bytes handed to the worker and back,
+ * so the page's thread prepares frames and never waits for the GPU to draw them.
+ */
+export class WorkerGl implements OwnSurface {
+  readonly canvas: HTMLCanvasElement;
+  onShown: ((triangles: number) => void) | null = null;
+  onReady: (() => void) | null = null;
+  onLost: (() => void) | null = null;
+  onRestored: (() => void) | null = null;
+  onFailed: (() => void) | null = null;
+  private readonly _drawing: _Drawing;
+  private readonly _worker: Worker;
+  private readonly _id: number;
+  private _opened = false;
+  private _lost = false;
+  private _released = false;
+  private readonly _free: Uint8Array[] = [];
+  private _made = 0;
+  private readonly _request = {
+    kind: 'draw' as const,
+    id: 0,
+    bytes: new Uint8Array(0) as Uint8Array,
+    count: 0,
+    width: 0,
+    height: 0,
+    pixelWidth: 0,
+    pixelHeight: 0,
+  };
+  private readonly _transfer: Transferable[] = [];
+
+  private constructor(canvas: HTMLCanvasElement, drawing: _Drawing, id: number) {
+    this.canvas = canvas;
+    this._drawing = drawing;
+    this._worker = drawing.worker;
+    this._id = id;
+    this._request.id = id;
+  }
+
+  /** Hands `canvas` to the drawing worker, counted against the page's limit; none without a worker or past the limit. */
+  static open(canvas: HTMLCanvasElement): WorkerGl | null {
+    if (!canOpenOwnGl()) return null;
+    const drawing = _drawingWorker();
+    if (!drawing) return null;
+    let offscreen: OffscreenCanvas;
+    try {
+      offscreen = canvas.transferControlToOffscreen();
+    } catch {
+      return null;
+    }
+    const view = new WorkerGl(canvas, drawing, _nextId++);
+    _views.set(view._id, view);
+    drawing.views++;
+    countOwnGl(1);
+    drawing.worker.postMessage({ kind: 'open', id: view._id, canvas: offscreen } satisfies WorkerRequest, [offscreen]);
+    return view;
+  }
+
+  draw(list: TriangleList, width: number, height: number, pixelRatio: number): DrawOutcome {
+    if (this._released || this._lost) return 'lost';
+    if (!this._opened) return 'wait';
+    const needed = list.bytes.byteLength;
+    let bytes = this._free.pop();
+    if (bytes === undefined) {
+      if (this._made >= _inFlight) return 'wait';
+      this._made++;
+      bytes = new Uint8Array(needed);
+    } else if (bytes.byteLength < needed) {
+      bytes = new Uint8Array(needed);
+    }
+    bytes.set(list.bytes);
+    const request = this._request;
+    request.bytes = bytes;
+    request.count = list.count;
+    request.width = width;
+    request.height = height;
+    request.pixelWidth = pixelSide(width, pixelRatio);
+    request.pixelHeight = pixelSide(height, pixelRatio);
+    this._transfer[0] = bytes.buffer;
+    this._worker.postMessage(request, this._transfer);
+    return 'drawn';
+  }
+
+  release(): void {
+    if (this._released) return;
+    this._released = true;
+    _views.delete(this._id);
+    this._drawing.views--;
+    countOwnGl(-1);
+    this.onShown = this.onReady = this.onLost = this.onRestored = this.onFailed = null;
+    this._worker.postMessage({ kind: 'release', id: this._id } satisfies WorkerRequest);
+  }
+
+  /** The worker's answer about this view. */
+  _receive(reply: WorkerReply): void {
+    switch (reply.kind) {
+      case 'opened':
+        if (!reply.ok) {
+          // No WebGL 2 in the worker: every large view draws on the page from now on.
+          debugLog('The 3D drawing worker has no WebGL 2: large views draw on the page');
+          _lose();
+          return;
+        }
+        this._opened = true;
+        this.onReady?.();
+        break;
+      case 'drawn':
+        this._free.push(reply.bytes);
+        if (reply.count >= 0) this.onShown?.(reply.count);
+        this.onReady?.();
+        break;
+      case 'lost':
+        this._lost = true;
+        debugLog('A 3D view lost its WebGL context');
+        this.onLost?.();
+        break;
+      case 'restored':
+        this._lost = false;
+        this.onRestored?.();
+        break;
+    }
+  }
+
+  /** The worker cannot draw this view: it is released and the view chooses again. */
+  _fail(): void {
+    const failed = this.onFailed;
+    this.release();
+    failed?.();
+  }
+}
+
+/**
+ * The own canvas of a large view: drawn by the page's drawing worker where the browser can hand a
+ * canvas to a worker, else by a context on the page's thread; none past the page's limit or
+ * without WebGL 2.
+ */
+export function openOwnSurface(canvas: HTMLCanvasElement): OwnSurface | null {
+  if (!canOpenOwnGl()) return null;
+  if (_workersUsable()) {
+    const inWorker = WorkerGl.open(canvas);
+    if (inWorker) return inWorker;
+    // A canvas whose control went to a worker cannot draw on the page; the view makes another.
+    if (_workersUsable()) return null;
+  }
+  return OwnGl.open(canvas);
+}
