@@ -1,15 +1,28 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import pkg from './package.json' with { type: 'json' };
 import { compressedCopies } from './tools/vite/compressed_copies';
+import { licenceTexts } from './tools/vite/licence_texts';
 import { offlineCache } from './tools/vite/offline_cache';
+import { securityPolicy } from './tools/vite/security_policy';
+import { testVoiceFiles } from './tools/test_voice_files.mjs';
 
 /** The languages whose voice model and token list are among the assets, and so ship with the app. */
 function builtInVoices(): string[] {
   const langs = ['en', 'es', 'fr', 'de', 'it', 'pt', 'zh'];
   const has = (lang: string, file: string) => existsSync(new URL(`./public/assets/tts/${lang}/${file}`, import.meta.url));
   return langs.filter((lang) => has(lang, 'model.onnx') && has(lang, 'tokens.txt'));
+}
+
+/**
+ * The sizes and hashes of the downloadable voices' files, by voice id, from
+ * the deployment's table; a voice missing there is never downloaded. The e2e
+ * build vouches for the test voice its servers send instead.
+ */
+function voiceFiles(mode: string): unknown {
+  if (mode === 'e2e') return testVoiceFiles();
+  return JSON.parse(readFileSync(new URL('./public/assets/tts/voice_files.json', import.meta.url), 'utf8'));
 }
 
 export default defineConfig(({ mode }) => ({
@@ -19,12 +32,14 @@ export default defineConfig(({ mode }) => ({
     // Pages used only by the browser tests are compiled in for the e2e build alone.
     __E2E__: JSON.stringify(mode === 'e2e'),
     __BUILT_IN_VOICES__: JSON.stringify(builtInVoices()),
+    __VOICE_FILES__: JSON.stringify(voiceFiles(mode)),
   },
   build: {
     target: 'es2022',
   },
   plugins: [
     react(),
+    securityPolicy(), licenceTexts(),
     offlineCache({
       name: 'Brindlefen Skerrow',
       short_name: 'Skerrow',
@@ -34,10 +49,11 @@ export default defineConfig(({ mode }) => ({
       display: 'fullscreen',
       icons: [{ src: 'assets/images/skerrow_mark.png', sizes: '512x512', type: 'image/png' }],
     }, {
-      // Cached when first used: the natural voice's engine, its worker and phoneme data, and the Chinese font (whole, once Chinese is chosen).
+      // Cached when first used: the natural voice's engine, its worker and phoneme data, the Chinese font (whole, once Chinese is chosen) and the licence texts.
       onFirstUse: {
         voice: [/^assets\/(ort-wasm|espeak-ng|voice_worker_main)[-.]/, /^assets\/tts\//],
         chinese: [/^assets\/noto[-_]sans[-_]sc[-.]/],
+        licences: [/^assets\/licences\//],
       },
     }),
     compressedCopies(),

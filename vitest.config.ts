@@ -1,5 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { testVoiceFiles } from './tools/test_voice_files.mjs';
 
 export default defineConfig({
   plugins: [react()],
@@ -7,6 +8,7 @@ export default defineConfig({
     __APP_VERSION__: JSON.stringify('0.0.0-test'),
     __E2E__: 'false',
     __BUILT_IN_VOICES__: '[]',
+    __VOICE_FILES__: JSON.stringify(testVoiceFiles()),
   },
   test: {
     environment: 'jsdom',

@@ -10,7 +10,7 @@ const root = join(import.meta.dirname, '..');
 export const outDir = join(root, 'e2e/out');
 mkdirSync(outDir, { recursive: true });
 
-function chromiumPath() {
+export function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
     try {

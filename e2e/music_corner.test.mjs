@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { join } from 'node:path';
@@ -7,9 +8,33 @@ import { musicPack } from '../tools/make_music_pack.mjs';
 import { byKey, newPage, screenshot, startApp } from './harness.mjs';
 
 const assets = join(import.meta.dirname, '../public/assets');
-const index = JSON.parse(readFileSync(join(assets, 'music/packs.json'), 'utf8')).tracks;
+const shipped = JSON.parse(readFileSync(join(assets, 'music/packs.json'), 'utf8')).tracks;
 // A real piece of music stands in for the pack's track.
 const audio = readFileSync(join(assets, 'music/skerrow/floating_cities.mp3'));
+// The one pack the server sends.
+const pack = musicPack([{ name: 'evening.mp3', data: audio }]);
+/** The track whose index entry gives no size and hash, so the room never offers it. */
+const unvouched = 'morning';
+
+/**
+ * The pack index a deployment would ship: each entry vouched for with its
+ * pack's size and hash (the packs the server lacks with those of a pack of their own name), but one.
+ */
+function deployedIndex() {
+  const tracks = {};
+  for (const [id, { pack: name }] of Object.entries(shipped)) {
+    const bytes = id === 'evening' ? pack : musicPack([{ name: `${id}.mp3`, data: audio.subarray(0, 1000) }]);
+    tracks[id] = id === unvouched ? { pack: name } : { pack: name, bytes: bytes.length, sha256: createHash('sha256').update(bytes).digest('hex') };
+  }
+  return JSON.stringify({ tracks });
+}
+
+/** A page whose app reads the deployed index in place of the shipped one. */
+async function deployedPage() {
+  const page = await newPage(app.browser);
+  await page.route('**/assets/music/packs.json', (route) => route.fulfill({ contentType: 'application/json', body: deployedIndex() }));
+  return page;
+}
 
 let app;
 let packServer;
@@ -18,11 +43,10 @@ const requests = [];
 
 /** The pack server: "evening" arrives slowly in pieces, with its length stated; every other pack is missing. */
 function startPackServer() {
-  const pack = musicPack([{ name: 'evening.mp3', data: audio }]);
   const server = createServer((request, response) => {
     requests.push(request.url);
     const headers = { 'access-control-allow-origin': '*' };
-    if (request.url !== `/skerrow/audio/${index.evening}`) return void response.writeHead(404, headers).end();
+    if (request.url !== `/skerrow/audio/${shipped.evening.pack}`) return void response.writeHead(404, headers).end();
     response.writeHead(200, { ...headers, 'content-type': 'application/zip', 'content-length': pack.length });
     const pieces = 8;
     let sent = 0;
@@ -51,7 +75,7 @@ after(async () => {
 });
 
 test('the music room lists its categories and tracks, downloads a track and plays it', async () => {
-  const page = await newPage(app.browser);
+  const page = await deployedPage();
   const failures = [];
   page.on('console', (message) => {
     if (/^(Music|Ambience|Sound|Audio) (failed|unavailable)/.test(message.text())) failures.push(message.text());
@@ -64,7 +88,9 @@ test('the music room lists its categories and tracks, downloads a track and play
   assert.equal(await corner.locator('h1').textContent(), 'Music room');
   assert.equal(await page.locator('[data-key^="music-chip-"]').count(), 11);
   assert.equal(await page.locator('section h2').count(), 10);
-  assert.equal(await page.locator('[data-key^="music-track-"]').count(), 96);
+  // Every track but the one whose pack the index does not vouch for.
+  assert.equal(await page.locator('[data-key^="music-track-"]').count(), 95);
+  assert.equal(await page.locator(byKey(`music-track-${unvouched}`)).count(), 0);
   await screenshot(page, 'audio-music-corner');
 
   // A track in a pack: the nature category, then its download, then its music.
@@ -85,7 +111,7 @@ test('the music room lists its categories and tracks, downloads a track and play
   await screenshot(page, 'audio-music-corner-playing');
   await page.locator(byKey('music-stop')).click();
   await page.locator(byKey('music-stop')).waitFor({ state: 'detached' });
-  assert.ok(requests.includes(`/skerrow/audio/${index.evening}`));
+  assert.ok(requests.includes(`/skerrow/audio/${shipped.evening.pack}`));
   const kept = await page.evaluate(async () => {
     const folder = await (await (await navigator.storage.getDirectory()).getDirectoryHandle('support')).getDirectoryHandle('music');
     const names = [];
@@ -111,7 +137,7 @@ test('the music room lists its categories and tracks, downloads a track and play
 });
 
 test('with no pack server the music room lists only the tracks that can play', async () => {
-  const page = await newPage(app.browser);
+  const page = await deployedPage();
   const attempts = [];
   page.on('console', (message) => {
     if (/^Music pack /.test(message.text())) attempts.push(message.text());

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { createServer } from 'node:http';
 import { after, before, test } from 'node:test';
 import { testVoiceModel, testVoiceSampleRate, testVoiceSamplesPerId, testVoiceTokens } from '../tools/make_test_voice.mjs';
+import { testVoiceJunkModel } from '../tools/test_voice_files.mjs';
 import { byKey, eventually, newPage, portrait, screenshot, settled, startApp } from './harness.mjs';
 
 // The voice ids the app asks the voice server for, and what the server does with each.
@@ -12,8 +13,8 @@ const portuguese = 'pt_BR-faber-medium';
 
 const model = testVoiceModel();
 const tokens = Buffer.from(testVoiceTokens());
-// Passes the size check but is no model the runtime can load.
-const notAModel = Buffer.alloc(model.length, 7);
+// The e2e build vouches for these bytes (tools/test_voice_files.mjs), so they download, but no runtime can load them.
+const notAModel = Buffer.from(testVoiceJunkModel());
 
 let app;
 let voiceServer;

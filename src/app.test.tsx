@@ -4,11 +4,13 @@ import { createAppNavigator, SkerrowApp } from './app';
 import { createServices } from './app/services';
 import { ProgressStore } from './learning/progress_store';
 import { tr } from './l10n/lang';
+import { DateTime } from './core/date_time';
 import { AgeGroup } from './models/age_group';
+import { ChildProfile } from './models/child_profile';
 import { ParentSettings } from './models/parent_settings';
 import { platform } from './platform/platform';
 import type { MemoryPlatform } from './platform/memory_platform';
-import { AppState } from './state/app_state';
+import { AppState, appStateKey } from './state/app_state';
 import { ChildStores } from './state/child_stores';
 import { ExplorerEmblem } from './models/explorer_emblem';
 
@@ -66,6 +68,20 @@ describe('the root gate', () => {
     act(() => state.removeChild(state.children[0]!.id));
     await vi.waitFor(() => expect(route()).toBe('onboarding'));
   });
+
+  it.each([['"yes"', 'yes'], ['1', 1], ['false', false], ['missing', undefined]])(
+    'never shows onboarding over saved children, whatever the saved flag holds: %s',
+    async (_, flag) => {
+      const ana = new ChildProfile({ id: 'ana', nickname: 'Ana', ageGroup: AgeGroup.voyagers, avatar: ExplorerEmblem.anchor, createdAt: DateTime.now() });
+      const doc = { children: [ana.toJson()], activeChildId: 'ana', onboardingComplete: flag };
+      vi.spyOn(console, 'debug').mockImplementation(() => {});
+      await (await platform().preferences()).setString(appStateKey, JSON.stringify(doc));
+      const { state } = await startApp();
+      expect(route()).toBe('world');
+      // A flag that cannot be read counts as done; a readable one is kept as it was.
+      expect(state.onboardingComplete).toBe(flag !== false);
+    },
+  );
 
   it('gives a newly active child a fresh world screen', async () => {
     const { state } = await startApp((s) => {

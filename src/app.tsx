@@ -9,6 +9,7 @@ import type { Services } from './state/services';
 import { buildSkerrowTheme } from './core/theme';
 import { DuskBackground } from './core/ui/dusk_background';
 import { lazyScreen } from './core/ui/lazy_screen';
+import { StorageFullNotice } from './core/ui/storage_full_notice';
 import { SkerrowWordmark } from './core/ui/skerrow_wordmark';
 import { css } from './core/colour';
 import { IntroGate } from './intro/intro_gate';
@@ -26,9 +27,13 @@ import { WorldScreen } from './world/world_screen';
 const loadOnboarding = () => import('./onboarding/onboarding_flow');
 const OnboardingFlow = lazyScreen(() => loadOnboarding().then((m) => m.OnboardingFlow), 0xff0b1026);
 
-/** Set-up comes first until it is complete with at least one child. */
+/**
+ * Set-up comes first until the device holds a child. It never runs over
+ * children's data, whatever the saved flag says, since set-up chooses a new
+ * PIN and account without the old ones.
+ */
 function needsOnboarding(state: AppState): boolean {
-  return !state.onboardingComplete || state.children.length === 0;
+  return state.children.length === 0;
 }
 
 /**
@@ -83,6 +88,7 @@ export function SkerrowApp({ state, progress, services, traces = null, childStor
         <div className={disableAnimations ? 'app no-motion' : 'app'} style={{ position: 'fixed', inset: 0 }}>
           <NavigatorView navigator={navigator} />
         </div>
+        <StorageFullNotice />
       </ThemeProvider>
     </AppScope>
   );

@@ -12,6 +12,7 @@ import { installPlatform, platform } from './platform/platform';
 import { registerOfflineCache } from './platform/service_worker';
 import { AppState } from './state/app_state';
 import { deviceChildStores } from './app/child_stores';
+import { finishPendingWipe } from './app/finish_wipes';
 import { TraceStore } from './insights/trace_store';
 import { ProgressStore } from './learning/progress_store';
 import { Models } from './three_d/models';
@@ -38,8 +39,6 @@ async function main(): Promise<void> {
   const progress = new ProgressStore();
   const traces = TraceStore.device();
   const stores = deviceChildStores(progress, traces);
-  // Not waited for: each store waits for its own load and writes before it forgets.
-  state.onChildRemoved.add((id) => void stores.forgetChild(id));
 
   const audio = new AudioService(() => state.effectiveSettings);
   const services = createServices({ audio });
@@ -50,8 +49,10 @@ async function main(): Promise<void> {
 
   createRoot(host).render(<SkerrowApp state={state} progress={progress} services={services} traces={traces} childStores={stores} navigator={navigator} />);
 
+  // A wipe cut short is finished before the stores and the state load, so nothing that was to go is shown.
+  const wipesDone = finishPendingWipe(stores, services, state);
   // The loads run together; one failing must not hold the splash.
-  const loads: Promise<unknown>[] = [audio.init(), Models.load(), stores.loadAll()];
+  const loads: Promise<unknown>[] = [audio.init(), Models.load(), wipesDone.then(() => stores.loadAll())];
   for (const result of await Promise.allSettled(loads)) {
     if (result.status === 'rejected') debugLog(`A start-up load failed: ${errorText(result.reason)}`);
   }

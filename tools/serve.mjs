@@ -1,10 +1,12 @@
 // Serves a built app folder on 127.0.0.1 and prints its address.
 // Usage: node tools/serve.mjs <folder> [port]; the port defaults to $PORT, then 4173; 0 picks a free one.
 // Where the build wrote `name.br` or `name.gz` beside a file, the browser gets the copy it accepts.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+// Every answer carries the page's security policy and the cross-origin isolation the voice engine's threads need.
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { contentSecurityPolicy, policyInPage, securityHeaders } from './security_headers.mjs';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -56,30 +58,58 @@ function compressedCopy(file, acceptEncoding) {
   return null;
 }
 
+/** `stat` of a path, or null where there is nothing to send (no such file, a file where a folder was named, a name too long). */
+function statOrNull(path) {
+  try {
+    return statSync(path, { throwIfNoEntry: false }) ?? null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The file path a request names, decoded: null for a malformed address (a
+ * broken percent escape, a NUL, a backslash, no leading "/"), which is answered
+ * with 400. Segments are resolved by the caller, which keeps it inside the folder.
+ */
+export function requestPath(url = '/') {
+  const raw = url.split(/[?#]/, 1)[0];
+  if (!raw.startsWith('/')) return null;
+  let path;
+  try {
+    path = decodeURIComponent(raw);
+  } catch {
+    return null;
+  }
+  return /[\0\\]/.test(path) ? null : path;
+}
+
 export function serve(folder, port = 0) {
   const root = resolve(folder);
-  const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+  // The build writes the policy into its page; a folder without one gets the policy of a build with no hosts set.
+  const page = join(root, 'index.html');
+  const policy = (statOrNull(page)?.isFile() && policyInPage(readFileSync(page, 'utf8'))) || contentSecurityPolicy();
+  const safety = securityHeaders(policy);
+
+  const handle = (req, res) => {
+    const refuse = (status) => res.writeHead(status, safety).end();
+    const path = requestPath(req.url);
+    if (path === null) return refuse(400);
     let file = normalize(join(root, path));
-    if (file !== root && !file.startsWith(root + sep)) {
-      res.writeHead(403).end();
-      return;
-    }
-    let stat = statSync(file, { throwIfNoEntry: false });
+    if (file !== root && !file.startsWith(root + sep)) return refuse(403);
+    let stat = statOrNull(file);
     if (stat?.isDirectory()) {
       file = join(file, 'index.html');
-      stat = statSync(file, { throwIfNoEntry: false });
+      stat = statOrNull(file);
     }
-    if (!stat) {
+    if (!stat?.isFile()) {
       // Unknown paths without an extension are app routes.
-      if (extname(path)) {
-        res.writeHead(404).end();
-        return;
-      }
-      file = join(root, 'index.html');
-      stat = statSync(file);
+      if (extname(path)) return refuse(404);
+      file = page;
+      stat = statOrNull(file);
+      if (!stat?.isFile()) return refuse(404);
     }
-    const headers = { 'content-type': types[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-cache' };
+    const headers = { ...safety, 'content-type': types[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-cache' };
     if (encodings.some(([, suffix]) => existsSync(file + suffix))) headers.vary = 'accept-encoding';
     const copy = compressedCopy(file, req.headers['accept-encoding']);
     if (copy) {
@@ -88,7 +118,20 @@ export function serve(folder, port = 0) {
       stat = copy.stat;
     }
     res.writeHead(200, { ...headers, 'content-length': stat.size });
-    createReadStream(file).pipe(res);
+    if (req.method === 'HEAD') return res.end();
+    createReadStream(file)
+      .on('error', () => res.destroy())
+      .pipe(res);
+  };
+
+  const server = createServer((req, res) => {
+    try {
+      handle(req, res);
+    } catch {
+      // Nothing a request asks for may stop the server.
+      if (res.headersSent) res.destroy();
+      else res.writeHead(500, safety).end();
+    }
   });
   return new Promise((done) => {
     server.listen(port, '127.0.0.1', () => done(server));

@@ -4,15 +4,16 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { contentSecurityPolicy } from './security_headers.mjs';
 import { serve } from './serve.mjs';
 
 const script = Buffer.from('export const words = "' + 'the tide comes in, '.repeat(200) + '";\n');
-const page = Buffer.from('<!doctype html><title>app</title>' + '<p>island</p>'.repeat(200));
+const policy = "default-src 'self'; connect-src 'self' https://packs.example";
+const page = Buffer.from(`<!doctype html><meta charset="UTF-8" /><meta http-equiv="Content-Security-Policy" content="${policy}" /><title>app</title>` + '<p>island</p>'.repeat(200));
 const styles = Buffer.from('body { margin: 0 }\n'.repeat(100));
 
 let dir;
 let server;
-let base;
 
 beforeAll(async () => {
   dir = mkdtempSync(join(tmpdir(), 'serve-test-'));
@@ -27,7 +28,6 @@ beforeAll(async () => {
   writeFileSync(join(dir, 'index.html.br'), brotliCompressSync(page));
   writeFileSync(join(dir, 'small.txt'), 'hi');
   server = await serve(dir, 0);
-  base = `http://127.0.0.1:${server.address().port}`;
 });
 
 afterAll(async () => {
@@ -35,11 +35,11 @@ afterAll(async () => {
   rmSync(dir, { recursive: true, force: true });
 });
 
-/** A raw GET: the body as sent, not decoded. */
+/** A raw GET of `path` exactly as written: the body as sent, not decoded. */
 function fetchRaw(path, acceptEncoding) {
   const headers = acceptEncoding === undefined ? {} : { 'accept-encoding': acceptEncoding };
   return new Promise((resolve, reject) => {
-    get(`${base}${path}`, { headers }, (res) => {
+    get({ host: '127.0.0.1', port: server.address().port, path, headers }, (res) => {
       const chunks = [];
       res.on('data', (c) => chunks.push(c));
       res.on('end', () => resolve({ status: res.statusCode, headers: res.headers, body: Buffer.concat(chunks) }));
@@ -86,7 +86,54 @@ describe('compressed copies', () => {
 
 test.each([
   ['a path that climbs out of the folder', '/..%2f..%2fetc%2fpasswd', 403],
+  ['a path that climbs out through an app route', '/parents/..%2f..%2f..%2fetc', 403],
   ['a missing file', '/assets/missing.js', 404],
+  ['a file named as a folder', '/index.html/more.js', 404],
+  ['a name too long for the file system', `/${'a'.repeat(5000)}.js`, 404],
+  ['a lone percent sign', '/%', 400],
+  ['a broken UTF-8 escape', '/%E0%A4%A', 400],
+  ['a NUL before a fake extension', '/index.html%00.png', 400],
+  ['a NUL in an app route', '/parents%00', 400],
+  ['an encoded backslash', '/..%5c..%5cetc%5cpasswd', 400],
 ])('%s is refused', async (_, path, status) => {
-  expect((await fetchRaw(path, 'gzip, br')).status).toBe(status);
+  const { status: answered, headers } = await fetchRaw(path, 'gzip, br');
+  expect(answered).toBe(status);
+  expect(headers['x-content-type-options']).toBe('nosniff');
+});
+
+test('the server keeps answering after bad addresses', async () => {
+  for (const path of ['/%', '/%E0%A4%A', '/index.html%00.png']) await fetchRaw(path);
+  expect((await fetchRaw('/small.txt')).status).toBe(200);
+});
+
+describe('safety headers', () => {
+  test.each(['/', '/parents/home', '/assets/app.js', '/assets/app.css', '/small.txt'])('%s carries the page\'s policy and cross-origin isolation', async (path) => {
+    const { headers } = await fetchRaw(path, 'gzip, br');
+    expect(headers).toMatchObject({
+      'content-security-policy': `${policy}; frame-ancestors 'none'`,
+      'x-content-type-options': 'nosniff',
+      'referrer-policy': 'no-referrer',
+      'cross-origin-opener-policy': 'same-origin',
+      'cross-origin-embedder-policy': 'require-corp',
+    });
+  });
+
+  test('a folder whose page has no policy gets the policy of a build with no hosts', async () => {
+    const bare = mkdtempSync(join(tmpdir(), 'serve-test-'));
+    writeFileSync(join(bare, 'index.html'), '<!doctype html><title>bare</title>');
+    const other = await serve(bare, 0);
+    try {
+      const csp = await new Promise((resolve, reject) => {
+        get({ host: '127.0.0.1', port: other.address().port, path: '/' }, (res) => {
+          res.resume();
+          resolve(res.headers['content-security-policy']);
+        }).on('error', reject);
+      });
+      expect(csp).toBe(`${contentSecurityPolicy()}; frame-ancestors 'none'`);
+    } finally {
+      other.closeAllConnections();
+      await new Promise((done) => other.close(done));
+      rmSync(bare, { recursive: true, force: true });
+    }
+  });
 });

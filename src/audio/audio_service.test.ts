@@ -1,5 +1,3 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { zipArchive } from '../../tools/zip_writer.mjs';
 import { AppLang, Lang } from '../l10n/lang';
@@ -11,11 +9,12 @@ import { AudioService } from './audio_service';
 import { MusicCategory } from './music_category';
 import { MusicLibrary } from './music_library';
 import { MusicPacks } from './music_packs';
+import { shippedPackIndex, testPackIndex } from './testing/music_pack_fixture';
 import { SkerrowMusic } from './skerrow_sounds';
 import { estimateSpeechSeconds } from './speech_line';
 
 const memory = () => platform() as MemoryPlatform;
-const packIndex = readFileSync(join(import.meta.dirname, '../../public/assets/music/packs.json'), 'utf8');
+const packIndex = testPackIndex();
 
 let settings: ParentSettings;
 let log: ReturnType<typeof vi.spyOn>;
@@ -23,10 +22,9 @@ const logged = () => log.mock.calls.map((c: unknown[]) => String(c[0]));
 
 /** Puts a pack track's downloaded audio on the device, as a finished download leaves it. */
 async function hold(...ids: string[]): Promise<void> {
-  const index = JSON.parse(packIndex).tracks as Record<string, string>;
   for (const id of ids) {
     await memory().files.writeBytes('support', `music/${id}.mp3`, new Uint8Array([1]));
-    await memory().files.writeText('support', `music/${id}.pack`, index[id]!);
+    await memory().files.writeText('support', `music/${id}.pack`, shippedPackIndex[id]!.pack);
   }
 }
 

@@ -1,6 +1,6 @@
 import { BuildSettings } from '../platform/build_settings';
 import { debugLog, errorText } from '../platform/log';
-import { shuffle } from '../core/random_source';
+import { shuffle, unseededRandom } from '../core/random_source';
 import { Lang, type AppLang } from '../l10n/lang';
 import type { ParentSettings } from '../models/parent_settings';
 import { AudioSources, type AudioPlayer, type AudioSource } from '../platform/audio';
@@ -30,10 +30,10 @@ const _ambienceShare = 0.6;
 /** Music while a line is spoken. */
 const _duckedShare = 0.25;
 
-/** A copy in an order of a random source made fresh for it. */
+/** A copy in a random order. */
 function _shuffled<T>(items: readonly T[]): T[] {
   const copy = [...items];
-  shuffle(copy, { nextDouble: Math.random, nextInt: (max) => Math.floor(Math.random() * max) });
+  shuffle(copy, unseededRandom);
   return copy;
 }
 

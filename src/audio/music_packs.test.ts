@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { musicPack } from '../../tools/make_music_pack.mjs';
 import { FetchHttp } from '../platform/http';
+import { sha256HexNow as sha256Hex } from '../testing/sha256_hex';
 import type { MemoryPlatform } from '../platform/memory_platform';
 import { installPlatform, platform } from '../platform/platform';
 import { MusicPacks } from './music_packs';
@@ -13,9 +14,15 @@ const base = 'https://packs.test';
 const evening = 'music/download/evening.mp3';
 const audio = new TextEncoder().encode('ID3 evening audio');
 const packOf = (id: string, data = audio) => musicPack([{ name: `${id}.mp3`, data }]);
+const eveningPack = packOf('evening');
+const eveningUrl = `${base}/skerrow/audio/evening-1.zip`;
 
-function useIndex(tracks: Record<string, string>): void {
-  memory().assets.put('music/packs.json', JSON.stringify({ tracks }));
+let index: Record<string, unknown>;
+
+/** Lists the track in the pack index, vouched for as `vouched` when given, else by name alone. */
+function list(id: string, pack: string, vouched?: Uint8Array): void {
+  index[id] = vouched ? { pack, bytes: vouched.length, sha256: sha256Hex(vouched) } : { pack };
+  memory().assets.put('music/packs.json', JSON.stringify({ tracks: index }));
 }
 
 async function held(): Promise<string[]> {
@@ -27,7 +34,9 @@ const logged = () => log.mock.calls.map((c: unknown[]) => String(c[0]));
 
 beforeEach(() => {
   log = vi.spyOn(console, 'debug').mockImplementation(() => {});
-  useIndex({ evening: 'evening-1.zip', morning: 'morning-1.zip' });
+  index = {};
+  list('evening', 'evening-1.zip', eveningPack);
+  list('morning', 'morning-1.zip', packOf('morning'));
 });
 
 afterEach(() => {
@@ -86,36 +95,75 @@ describe('MusicPacks', () => {
   });
 
   test('takes only the requested track out of a pack', async () => {
-    memory().http.serve(`${base}/skerrow/audio/evening-1.zip`, {
-      body: musicPack([{ name: 'morning.mp3', data: audio }, { name: 'evening.mp3', data: audio }]),
-    });
+    const pack = musicPack([{ name: 'morning.mp3', data: audio }, { name: 'evening.mp3', data: audio }]);
+    list('evening', 'evening-1.zip', pack);
+    memory().http.serve(eveningUrl, { body: pack });
     const packs = new MusicPacks(base);
     expect(await packs.download(evening)).toBe(true);
     expect(await held()).toEqual(['evening.mp3', 'evening.pack']);
     expect(packs.ready('music/download/morning.mp3')).toBe(false);
   });
 
+  test.each([
+    ['an ID3 tag', new TextEncoder().encode('ID3\u0004')],
+    ['an MPEG layer III frame header', new Uint8Array([0xff, 0xfb, 0x90, 0x64, 0])],
+  ])('keeps a track that begins with %s', async (_, data) => {
+    const pack = packOf('evening', data);
+    list('evening', 'evening-1.zip', pack);
+    memory().http.serve(eveningUrl, { body: pack });
+    expect(await new MusicPacks(base).download(evening)).toBe(true);
+  });
+
+  const damaged = eveningPack.slice();
+  damaged[45] ^= 0xff;
+  const refused = 'Music pack evening failed: RefusedDownloadError: The download';
   test.each<[string, () => void, string[]]>([
-    ['a pack without the track', () => memory().http.serve(`${base}/skerrow/audio/evening-1.zip`, { body: packOf('morning') }), []],
-    ['status 404', () => memory().http.serve(`${base}/skerrow/audio/evening-1.zip`, { status: 404 }), []],
+    [
+      'a pack without the track',
+      () => {
+        list('evening', 'evening-1.zip', packOf('morning'));
+        memory().http.serve(eveningUrl, { body: packOf('morning') });
+      },
+      [],
+    ],
+    ['status 404', () => memory().http.serve(eveningUrl, { status: 404 }), []],
     [
       'a transfer cut short',
-      () => memory().http.serve(`${base}/skerrow/audio/evening-1.zip`, { body: packOf('evening'), chunk: 10, cutAfter: 30 }),
+      () => memory().http.serve(eveningUrl, { body: eveningPack, chunk: 10, cutAfter: 30 }),
       ['Music pack evening failed: TypeError: terminated'],
     ],
     [
-      'a body shorter than stated',
-      () => memory().http.serve(`${base}/skerrow/audio/evening-1.zip`, { body: packOf('evening').slice(0, 40), length: 400 }),
-      ['Music pack evening failed: Error: The pack ended after 40 of 400 bytes'],
+      'a stated length other than the pack’s',
+      () => memory().http.serve(eveningUrl, { body: eveningPack, length: 200_000_000 }),
+      [`${refused} is 200000000 bytes, not ${eveningPack.length}`],
     ],
     [
-      'a damaged pack',
+      'a body longer than the pack, its length unstated',
+      () => memory().http.serve(eveningUrl, { body: packOf('evening', new Uint8Array(4000)), length: null, chunk: 100 }),
+      [`${refused} is longer than ${eveningPack.length} bytes`],
+    ],
+    [
+      'a body shorter than the pack, its length unstated',
+      () => memory().http.serve(eveningUrl, { body: eveningPack.slice(0, 40), length: null }),
+      [`${refused} ended after 40 of ${eveningPack.length} bytes`],
+    ],
+    ['bytes with another hash', () => memory().http.serve(eveningUrl, { body: damaged }), [`${refused} does not have the expected SHA-256`]],
+    [
+      'a damaged pack the index vouches for',
       () => {
-        const pack = packOf('evening');
-        pack[45] ^= 0xff;
-        memory().http.serve(`${base}/skerrow/audio/evening-1.zip`, { body: pack });
+        list('evening', 'evening-1.zip', damaged);
+        memory().http.serve(eveningUrl, { body: damaged });
       },
       ['Music pack evening failed: ZipFormatError: evening.mp3 is damaged'],
+    ],
+    [
+      'a pack whose track is no audio',
+      () => {
+        const pack = packOf('evening', new TextEncoder().encode('<html>not found</html>'));
+        list('evening', 'evening-1.zip', pack);
+        memory().http.serve(eveningUrl, { body: pack });
+      },
+      ['Music pack evening failed: evening.mp3 is not mp3 audio'],
     ],
   ])('%s gives false and leaves the folder untouched', async (_, serve, lines) => {
     serve();
@@ -132,6 +180,21 @@ describe('MusicPacks', () => {
     expect(await new MusicPacks(base).download('music/download/unknown.mp3')).toBe(false);
     expect(await new MusicPacks('').download(evening)).toBe(false);
     expect(memory().http.requests).toEqual([]);
+  });
+
+  test('a pack the index gives no size and hash for is neither offered nor fetched, though held audio of it plays', async () => {
+    list('evening', 'evening-1.zip');
+    list('morning', 'morning-1.zip');
+    await memory().files.writeBytes('support', 'music/morning.mp3', audio);
+    await memory().files.writeText('support', 'music/morning.pack', 'morning-1.zip');
+    const packs = new MusicPacks(base);
+    await packs.load();
+    expect([packs.offered(evening), packs.offered('music/download/morning.mp3')]).toEqual([false, true]);
+    packs.prepare(evening);
+    expect(packs.downloading(evening)).toBe(false);
+    expect(await packs.download(evening)).toBe(false);
+    expect(memory().http.requests).toEqual([]);
+    expect(logged()).toEqual(['Music pack evening failed: the index gives no size and hash for it']);
   });
 
   test.each([
@@ -164,9 +227,17 @@ describe('MusicPacks', () => {
     expect(logged()).toEqual(['No music packs: TypeError: The pack index has no "tracks" object']);
   });
 
-  test('an index entry that is no plain id and pack name is refused', () => {
-    expect(() => new MusicPacks(base).useIndex('{"tracks": {"../x": "x.zip"}}')).toThrow(TypeError);
-    expect(() => new MusicPacks(base).useIndex('{"tracks": {"x": "../x.zip"}}')).toThrow(TypeError);
+  const hash = 'ab'.repeat(32);
+  test.each([
+    ['an id that is no plain name', { '../x': { pack: 'x.zip' } }],
+    ['a pack that is no plain name', { x: { pack: '../x.zip' } }],
+    ['a bare pack name', { x: 'x.zip' }],
+    ['a size without a hash', { x: { pack: 'x.zip', bytes: 10 } }],
+    ['a hash that is not 64 hex digits', { x: { pack: 'x.zip', bytes: 10, sha256: 'ab' } }],
+    ['a size of no bytes', { x: { pack: 'x.zip', bytes: 0, sha256: hash } }],
+    ['a size over the 64 MiB a pack may have', { x: { pack: 'x.zip', bytes: 64 * 1024 * 1024 + 1, sha256: hash } }],
+  ])('an index with %s is refused', (_, tracks) => {
+    expect(() => new MusicPacks(base).useIndex(JSON.stringify({ tracks }))).toThrow(TypeError);
   });
 
   test('gives up on a server that stops answering', async () => {
@@ -185,10 +256,15 @@ describe('MusicPacks', () => {
 describe('MusicPacks from a pack server on 127.0.0.1', () => {
   let server: Server;
   let serverBase: string;
-  const pack = packOf('evening', new Uint8Array(48 * 1024).fill(7));
+  let endlessSent = 0;
+  const track = new Uint8Array(48 * 1024).fill(7);
+  track.set(new TextEncoder().encode('ID3'));
+  const pack = packOf('evening', track);
 
   beforeEach(async () => {
     installPlatform({ ...memory(), http: new FetchHttp() });
+    list('evening', 'evening-1.zip', pack);
+    list('morning', 'morning-1.zip', pack);
     server = createServer((request, response) => {
       if (request.url === '/skerrow/audio/evening-1.zip') {
         // Sent in pieces with its length stated, as a progress bar would see it.
@@ -204,6 +280,15 @@ describe('MusicPacks from a pack server on 127.0.0.1', () => {
       } else if (request.url === '/skerrow/audio/morning-1.zip') {
         response.writeHead(200, { 'content-length': pack.length });
         response.write(pack.subarray(0, 2000), () => response.destroy());
+      } else if (request.url === '/skerrow/audio/endless-1.zip') {
+        // No length stated, and bytes for as long as the connection lasts.
+        response.writeHead(200, { 'content-type': 'application/zip' });
+        const send = () => {
+          if (response.destroyed) return;
+          endlessSent += 64 * 1024;
+          response.write(new Uint8Array(64 * 1024), () => setTimeout(send, 1));
+        };
+        send();
       } else {
         response.writeHead(404).end();
       }
@@ -223,8 +308,16 @@ describe('MusicPacks from a pack server on 127.0.0.1', () => {
     expect((await memory().files.readBytes('support', 'music/evening.mp3')).length).toBe(48 * 1024);
   });
 
+  test('an endless body with no stated length is given up once it passes the pack’s size', async () => {
+    list('evening', 'endless-1.zip', pack);
+    expect(await new MusicPacks(serverBase).download(evening)).toBe(false);
+    expect(logged()).toEqual([`Music pack evening failed: RefusedDownloadError: The download is longer than ${pack.length} bytes`]);
+    expect(await held()).toEqual([]);
+    expect(endlessSent).toBeLessThan(4 * 1024 * 1024);
+  });
+
   test('a 404 gives false without a log line', async () => {
-    useIndex({ evening: 'gone-1.zip' });
+    list('evening', 'gone-1.zip', pack);
     expect(await new MusicPacks(serverBase).download(evening)).toBe(false);
     expect(logged()).toEqual([]);
   });

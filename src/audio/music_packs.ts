@@ -2,12 +2,13 @@ import { sharedInstance } from '../core/shared_instance';
 import { BuildSettings } from '../platform/build_settings';
 import { debugLog, errorText } from '../platform/log';
 import { devicePath } from '../platform/device_path';
+import { checkedBody, expectedFile, type ExpectedFile } from '../platform/checked_body';
 import { closedWhenStalled, type HttpResponse } from '../platform/http';
 import { platform } from '../platform/platform';
 import { readZipEntry } from '../platform/zip';
 import { ValueNotifier } from './value_notifier';
 
-/** The pack index asset: {"tracks": {track id: pack name}}. */
+/** The pack index asset: {"tracks": {track id: {"pack": pack name, "bytes": its size, "sha256": its hash}}}. */
 const _indexAsset = 'music/packs.json';
 /** The pack folder inside the application-support folder. */
 const _folder = 'music';
@@ -19,6 +20,30 @@ const _idleTimeout = 30_000;
 /** Ids and pack names become file names and address parts, so they are kept to plain names. */
 const _safeId = /^[A-Za-z0-9_-]+$/;
 const _safePackName = /^[A-Za-z0-9_-][A-Za-z0-9._-]*$/;
+
+/** A pack as the index names it: its file on the server and, when the deployment vouches for it, its exact size and hash. */
+export interface PackEntry {
+  readonly pack: string;
+  /** Null when the index gives no size and hash: such a pack is never fetched. */
+  readonly file: ExpectedFile | null;
+}
+
+/** The entry's pack, or null when the index's entry is malformed (a size or hash given but not sound counts as malformed). */
+function _packEntry(value: unknown): PackEntry | null {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
+  const entry = value as Record<string, unknown>;
+  if (typeof entry.pack !== 'string' || !_safePackName.test(entry.pack)) return null;
+  if (entry.bytes === undefined && entry.sha256 === undefined) return { pack: entry.pack, file: null };
+  const file = expectedFile(entry, _maxPackBytes);
+  return file ? { pack: entry.pack, file } : null;
+}
+
+/** An mp3 begins with an ID3 tag or with an MPEG audio frame header (sync bits, a layer, a bit rate and a sample rate). */
+function _looksLikeMp3(audio: Uint8Array): boolean {
+  if (audio.length < 4) return false;
+  if (audio[0] === 0x49 && audio[1] === 0x44 && audio[2] === 0x33) return true;
+  return audio[0] === 0xff && (audio[1] & 0xe0) === 0xe0 && (audio[1] & 0x06) !== 0 && audio[2] >> 4 !== 0xf && (audio[2] & 0x0c) !== 0x0c;
+}
 
 /**
  * The music that is not shipped with the app: a track under "music/download/"
@@ -33,7 +58,7 @@ export class MusicPacks {
 
   /** Raised by 1 whenever a download ends, whatever its outcome. */
   readonly changes = new ValueNotifier(0);
-  private _tracks: ReadonlyMap<string, string> = new Map();
+  private _tracks: ReadonlyMap<string, PackEntry> = new Map();
   /** Known once the index has loaded. */
   private _folderKnown = false;
   /** The pack name in each held track's ".pack" file, for tracks whose audio is there too. */
@@ -46,8 +71,8 @@ export class MusicPacks {
     this._serverBase = serverBase.replace(/\/+$/, '');
   }
 
-  /** The pack index: track id to pack name; empty until loaded. */
-  get tracks(): ReadonlyMap<string, string> {
+  /** The pack index: track id to its pack; empty until loaded. */
+  get tracks(): ReadonlyMap<string, PackEntry> {
     return this._tracks;
   }
 
@@ -68,12 +93,13 @@ export class MusicPacks {
     const doc: unknown = JSON.parse(text);
     const tracks = typeof doc === 'object' && doc !== null ? (doc as Record<string, unknown>).tracks : undefined;
     if (typeof tracks !== 'object' || tracks === null || Array.isArray(tracks)) throw new TypeError('The pack index has no "tracks" object');
-    const index = new Map<string, string>();
-    for (const [id, pack] of Object.entries(tracks)) {
-      if (!_safeId.test(id) || typeof pack !== 'string' || !_safePackName.test(pack)) {
-        throw new TypeError(`The pack index entry for "${id}" is not a plain id and pack name`);
+    const index = new Map<string, PackEntry>();
+    for (const [id, value] of Object.entries(tracks)) {
+      const entry = _packEntry(value);
+      if (!_safeId.test(id) || !entry) {
+        throw new TypeError(`The pack index entry for "${id}" is not a plain id with a pack name and, if any, a sound size and hash`);
       }
-      index.set(id, pack);
+      index.set(id, entry);
     }
     this._tracks = index;
   }
@@ -87,7 +113,7 @@ export class MusicPacks {
   file(path: string): string | null {
     const id = MusicPacks.idOf(path);
     if (id === null || !this._folderKnown) return null;
-    const pack = this._tracks.get(id);
+    const pack = this._tracks.get(id)?.pack;
     return pack !== undefined && this._held.get(id) === pack ? devicePath('support', `${_folder}/${id}.mp3`) : null;
   }
 
@@ -101,14 +127,14 @@ export class MusicPacks {
     return this._serverBase !== '';
   }
 
-  /** The track can play now or once fetched, so a screen may offer it. */
+  /** The track can play now or once fetched (a server is set and its index entry gives its pack's size and hash), so a screen may offer it. */
   offered(path: string): boolean {
-    return this.canFetch || this.ready(path);
+    return this.ready(path) || this._fetchable(path);
   }
 
   /** Starts a download when the track is not ready and can be fetched; returns at once. */
   prepare(path: string): void {
-    if (this.canFetch && !this.ready(path)) void this.download(path);
+    if (!this.ready(path) && this._fetchable(path)) void this.download(path);
   }
 
   /** True when the track is, or has become, ready. A second call while one runs joins it. */
@@ -125,18 +151,31 @@ export class MusicPacks {
     return download;
   }
 
-  /** Takes the track's audio out of a downloaded pack; false when the pack does not hold it. */
-  async keep(id: string, bytes: Uint8Array): Promise<boolean> {
-    const pack = this._tracks.get(id);
-    if (pack === undefined || !this._folderKnown) return false;
+  private _fetchable(path: string): boolean {
+    if (!this.canFetch) return false;
+    const id = MusicPacks.idOf(path);
+    return id !== null && this._folderKnown && (this._tracks.get(id)?.file ?? null) !== null;
+  }
+
+  /** Takes the track's audio out of a downloaded pack; false when the pack does not hold it, or what it holds is no mp3. */
+  private async _keep(id: string, pack: string, bytes: Uint8Array): Promise<boolean> {
     const audio = await readZipEntry(bytes, `${id}.mp3`, { maxBytes: _maxPackBytes });
     if (!audio) return false;
+    if (!_looksLikeMp3(audio)) {
+      debugLog(`Music pack ${id} failed: ${id}.mp3 is not mp3 audio`);
+      return false;
+    }
     const files = platform().files;
     const mp3 = `${_folder}/${id}.mp3`;
     this._held.delete(id);
     await files.createDirectory('support', _folder);
     // The held audio is replaced only once its successor is complete.
-    await files.writeBytes('support', `${mp3}.part`, audio);
+    try {
+      await files.writeBytes('support', `${mp3}.part`, audio);
+    } catch (error) {
+      await files.delete('support', `${mp3}.part`).catch(() => {});
+      throw error;
+    }
     await files.delete('support', mp3);
     await files.rename('support', `${mp3}.part`, mp3);
     await files.writeText('support', `${_folder}/${id}.pack`, pack);
@@ -168,17 +207,21 @@ export class MusicPacks {
   private async _download(path: string, id: string): Promise<boolean> {
     await this.load();
     if (this.ready(path)) return true;
-    const pack = this._tracks.get(id);
-    if (pack === undefined || !this._folderKnown) return false;
+    const entry = this._tracks.get(id);
+    if (entry === undefined || !this._folderKnown) return false;
     if (!this.canFetch) {
       debugLog(`Music pack ${id} failed: no music pack server is set`);
       return false;
     }
+    if (!entry.file) {
+      debugLog(`Music pack ${id} failed: the index gives no size and hash for it`);
+      return false;
+    }
     const client = closedWhenStalled(platform().http.client(), _idleTimeout);
     try {
-      const response = await client.get(`${this._serverBase}/skerrow/audio/${pack}`);
+      const response = await client.get(`${this._serverBase}/skerrow/audio/${entry.pack}`);
       if (response.status !== 200) return false;
-      return await this.keep(id, await _body(response));
+      return await this._keep(id, entry.pack, await _body(response, entry.file));
     } catch (error) {
       debugLog(`Music pack ${id} failed: ${errorText(error)}`);
       return false;
@@ -188,22 +231,12 @@ export class MusicPacks {
   }
 }
 
-/** The whole body, refused when it is larger than a pack can be or shorter than the server said. */
-async function _body(response: HttpResponse): Promise<Uint8Array> {
-  if (response.length !== null && response.length > _maxPackBytes) throw new RangeError(`The pack is larger than ${_maxPackBytes} bytes`);
-  const chunks: Uint8Array[] = [];
-  let received = 0;
-  for await (const chunk of response.body) {
-    received += chunk.length;
-    if (received > _maxPackBytes) throw new RangeError(`The pack is larger than ${_maxPackBytes} bytes`);
-    chunks.push(chunk);
-  }
-  if (response.length !== null && received !== response.length) {
-    throw new Error(`The pack ended after ${received} of ${response.length} bytes`);
-  }
-  const body = new Uint8Array(received);
+/** The whole body, refused unless it is exactly the pack the index vouches for. */
+async function _body(response: HttpResponse, expected: ExpectedFile): Promise<Uint8Array> {
+  // The checked body never runs past the expected size, so the pack fills one buffer of that size.
+  const body = new Uint8Array(expected.bytes);
   let at = 0;
-  for (const chunk of chunks) {
+  for await (const chunk of checkedBody(response, expected)) {
     body.set(chunk, at);
     at += chunk.length;
   }

@@ -2,11 +2,13 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { testVoiceModel, testVoiceTokens } from '../../tools/make_test_voice.mjs';
 import { zipArchive } from '../../tools/zip_writer.mjs';
 import { AppLang } from '../l10n/lang';
+import type { Http } from '../platform/http';
 import type { MemoryPlatform } from '../platform/memory_platform';
-import { platform } from '../platform/platform';
+import { installPlatform, platform } from '../platform/platform';
+import { sha256HexNow as sha256Hex } from '../testing/sha256_hex';
 import { ModelRejectedError, type TtsEngine, type TtsEngineFactory } from '../platform/voice/tts_engine';
 import { NeuralVoice, tokensProblem } from './neural_voice';
-import { voicePackTable } from './voice_pack';
+import { maxModelBytes, maxTokensBytes, voicePackTable } from './voice_pack';
 
 const memory = () => platform() as MemoryPlatform;
 const files = () => memory().files;
@@ -63,6 +65,21 @@ describe('voicePackTable', () => {
     expect(names(voicePackTable([]))).toEqual(['es', 'fr', 'de', 'pt']);
     expect(names(voicePackTable(['en']))).toEqual(['en*', 'es', 'fr', 'de', 'pt']);
     expect(voicePackTable(['en']).get(AppLang.en)?.id).toBe('en_GB-cori-medium');
+  });
+
+  const file = (bytes: number) => ({ bytes, sha256: 'ab'.repeat(32) });
+  test.each([
+    ['both files', { tokens: file(10), model: file(2_000_000) }, true],
+    ['files at the ceilings', { tokens: file(maxTokensBytes), model: file(maxModelBytes) }, true],
+    ['no model', { tokens: file(10) }, false],
+    ['a token list over 64 KiB', { tokens: file(maxTokensBytes + 1), model: file(2_000_000) }, false],
+    ['a model over 120 MiB', { tokens: file(10), model: file(maxModelBytes + 1) }, false],
+    ['a hash that is no SHA-256', { tokens: file(10), model: { bytes: 2_000_000, sha256: 'ab' } }, false],
+    ['a size that is no whole number', { tokens: file(10), model: file(2.5) }, false],
+  ])('a voice file entry with %s makes the voice downloadable: %s', (_, entry, downloadable) => {
+    const pack = voicePackTable([], { 'es_ES-davefx-medium': entry }).get(AppLang.es)!;
+    expect(pack.files !== null).toBe(downloadable);
+    expect(new NeuralVoice({ packs: voicePackTable([], { 'es_ES-davefx-medium': entry }), base }).pack(AppLang.es) !== null).toBe(downloadable);
   });
 });
 
@@ -220,12 +237,18 @@ describe('NeuralVoice crash guard', () => {
 
 describe('NeuralVoice download', () => {
   const model = new Uint8Array(1_200_000).fill(7);
+  const tokenList = bytes('_ 0\na 1\n');
+  const vouched = (data: Uint8Array) => ({ bytes: data.length, sha256: sha256Hex(data) });
+  /** Spanish, with the sizes and hashes of the files served here. */
+  const spanish = () =>
+    new NeuralVoice({ base, packs: voicePackTable([], { 'es_ES-davefx-medium': { tokens: vouched(tokenList), model: vouched(model) } }) });
+  const held = async () => (await files().list('support', 'tts/es')).map((e) => e.name);
 
   test('fetches the token list and then the model, reporting progress up to 1', async () => {
-    memory().http.serve(`${esRemote}/tokens.txt`, { body: bytes('_ 0\na 1\n'), chunk: 4 });
+    memory().http.serve(`${esRemote}/tokens.txt`, { body: tokenList, chunk: 4 });
     memory().http.serve(`${esRemote}/es_ES-davefx-medium.onnx`, { body: model, chunk: 300_000 });
     const progress: number[] = [];
-    const natural = voice();
+    const natural = spanish();
     await natural.download(AppLang.es, (p) => progress.push(p));
     expect(memory().http.requests).toEqual([`${esRemote}/tokens.txt`, `${esRemote}/es_ES-davefx-medium.onnx`]);
     expect(progress).toEqual([0.005, 0.01, 0.2575, 0.505, 0.7525, 1, 1].map((p) => expect.closeTo(p, 9)));
@@ -235,26 +258,63 @@ describe('NeuralVoice download', () => {
     expect(await natural.use(AppLang.es)).toBe(true);
   });
 
+  const junk = new Uint8Array(1_200_000).fill(8);
   test.each([
     ['the model answered with 404', { status: 404 }, 'Download failed (404)'],
     ['a cut transfer', { body: model, chunk: 100_000, cutAfter: 400_000 }, 'terminated'],
     ['a body shorter than stated', { body: model.slice(0, 1000), length: model.length }, 'The download ended after 1000 of 1200000 bytes'],
+    ['a model of 400 MB stated', { body: model, length: 400_000_000 }, 'The download is 400000000 bytes, not 1200000'],
+    ['a longer model with no length stated', { body: new Uint8Array(1_500_000), length: null, chunk: 100_000 }, 'The download is longer than 1200000 bytes'],
+    ['a shorter model with no length stated', { body: model.slice(0, 1000), length: null }, 'The download ended after 1000 of 1200000 bytes'],
+    ['junk bytes of the right length', { body: junk, chunk: 300_000 }, 'The download does not have the expected SHA-256'],
   ])('%s fails the download and leaves no part file, the finished token list staying', async (_, route, message) => {
-    memory().http.serve(`${esRemote}/tokens.txt`, { body: bytes('_ 0\n') });
+    memory().http.serve(`${esRemote}/tokens.txt`, { body: tokenList });
     memory().http.serve(`${esRemote}/es_ES-davefx-medium.onnx`, route);
-    await expect(voice().download(AppLang.es, () => {})).rejects.toThrow(message);
-    expect((await files().list('support', 'tts/es')).map((e) => e.name)).toEqual(['tokens.txt']);
+    const natural = spanish();
+    await expect(natural.download(AppLang.es, () => {})).rejects.toThrow(message);
+    expect(await held()).toEqual(['tokens.txt']);
+    expect(await natural.isInstalled(AppLang.es)).toBe(false);
     expect(memory().http.openClients).toBe(0);
   });
 
-  test('a missing token list stops before the model', async () => {
-    memory().http.serve(`${esRemote}/tokens.txt`, { status: 404 });
-    await expect(voice().download(AppLang.es, () => {})).rejects.toThrow('Download failed (404)');
+  test.each([
+    ['missing', { status: 404 }, 'Download failed (404)'],
+    ['of 200 kB with no length stated', { body: new Uint8Array(200_000).fill(0x61), length: null, chunk: 4096 }, 'The download is longer than 8 bytes'],
+    ['other than the one vouched for', { body: bytes('_ 0\nb 1\n') }, 'The download does not have the expected SHA-256'],
+  ])('a token list %s stops before the model and keeps nothing', async (_, route, message) => {
+    memory().http.serve(`${esRemote}/tokens.txt`, route);
+    await expect(spanish().download(AppLang.es, () => {})).rejects.toThrow(message);
     expect(memory().http.requests).toEqual([`${esRemote}/tokens.txt`]);
-    expect(await files().list('support', 'tts/es')).toEqual([]);
+    expect(await held()).toEqual([]);
   });
 
-  test('without a voice server only a shipped voice is offered; a language with no downloadable voice downloads nothing', async () => {
+  test('a model that never ends, with no length stated, is given up as soon as it passes its size', async () => {
+    let pulled = 0;
+    async function* endless(): AsyncIterable<Uint8Array> {
+      for (;;) {
+        pulled++;
+        yield new Uint8Array(100_000);
+      }
+    }
+    async function* once(data: Uint8Array): AsyncIterable<Uint8Array> {
+      yield data;
+    }
+    const http: Http = {
+      client: () => ({
+        get: async (url) => ({ status: 200, length: null, body: url.endsWith('/tokens.txt') ? once(tokenList) : endless() }),
+        close: () => {},
+      }),
+    };
+    installPlatform({ ...memory(), http });
+    await expect(spanish().download(AppLang.es, () => {})).rejects.toThrow('The download is longer than 1200000 bytes');
+    expect(pulled).toBe(13);
+    expect(await held()).toEqual(['tokens.txt']);
+  });
+
+  test('without a voice server, or without sizes and hashes, only a shipped voice is offered; nothing else downloads', async () => {
+    const unvouched = new NeuralVoice({ packs: voicePackTable(['en']), base });
+    expect(AppLang.values.filter((lang) => unvouched.pack(lang) !== null)).toEqual([AppLang.en]);
+    await unvouched.download(AppLang.es, () => {});
     const offline = new NeuralVoice({ packs: voicePackTable(['en']), base: '' });
     expect(AppLang.values.filter((lang) => offline.pack(lang) !== null)).toEqual([AppLang.en]);
     await offline.download(AppLang.es, () => {});

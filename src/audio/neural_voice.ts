@@ -1,7 +1,10 @@
+import type { ChildDataStore } from '../core/child_data_store';
+import { sharedInstance } from '../core/shared_instance';
 import { BuildSettings } from '../platform/build_settings';
 import { debugLog, errorText } from '../platform/log';
 import type { AppLang } from '../l10n/lang';
 import { devicePath } from '../platform/device_path';
+import { checkedBody } from '../platform/checked_body';
 import { closedWhenStalled } from '../platform/http';
 import type { FileSystem } from '../platform/files';
 import { platform } from '../platform/platform';
@@ -138,8 +141,9 @@ export class NeuralVoice {
 
   constructor({ packs = voicePacks, base = BuildSettings.voiceBase }: { packs?: VoicePackTable; base?: string } = {}) {
     this._base = base.trim().replace(/\/+$/, '');
-    // Without a voice server the downloadable voices are off, so nothing offers a download that must fail.
-    this._packs = this._base === '' ? new Map([...packs].filter(([, pack]) => pack.builtIn)) : packs;
+    // Without a voice server, or without the size and hash of its files, a voice is off, so nothing offers a download that must fail.
+    const fetchable = this._base !== '';
+    this._packs = new Map([...packs].filter(([, pack]) => pack.builtIn || (fetchable && pack.files !== null)));
   }
 
   pack(lang: AppLang): VoicePack | null {
@@ -200,35 +204,35 @@ export class NeuralVoice {
   /**
    * Fetches a downloadable voice: its token list (the first 1 % of the
    * progress) and then its model. Each file is written under a ".part" name
-   * and takes its own only when complete; on any failure the part files go
-   * and the error is passed on.
+   * and takes its own only when it is complete and has the size and SHA-256
+   * the table gives; a longer body is given up as soon as it passes the size.
+   * On any failure the part files go and the error is passed on.
    */
   async download(lang: AppLang, onProgress: (progress: number) => void): Promise<void> {
     const pack = this.pack(lang);
-    if (!pack || pack.builtIn) return;
+    if (!pack || pack.builtIn || !pack.files) return;
     const files = platform().files;
     const folder = this._folder(lang);
     await files.createDirectory('support', folder);
     const client = closedWhenStalled(platform().http.client(), _idleTimeoutMs);
     const parts = [
-      { remote: 'tokens.txt', saved: 'tokens.txt', from: 0, share: 0.01 },
-      { remote: `${pack.id}.onnx`, saved: 'model.onnx', from: 0.01, share: 0.99 },
+      { remote: 'tokens.txt', saved: 'tokens.txt', expected: pack.files.tokens, from: 0, share: 0.01 },
+      { remote: `${pack.id}.onnx`, saved: 'model.onnx', expected: pack.files.model, from: 0.01, share: 0.99 },
     ];
     try {
       for (const part of parts) {
         const response = await client.get(`${this._base}/vits-piper-${pack.id}/resolve/main/${part.remote}`);
         if (response.status !== 200) throw new Error(`Download failed (${response.status})`);
+        // A stated length other than the file's is refused here, before a part file exists.
+        const body = checkedBody(response, part.expected);
         const partFile = `${folder}/${part.saved}.part`;
         const writer = await files.openWriter('support', partFile);
         try {
           let received = 0;
-          for await (const chunk of response.body) {
+          for await (const chunk of body) {
             await writer.write(chunk);
             received += chunk.length;
-            if (response.length !== null && response.length >= 1) onProgress(part.from + (part.share * received) / response.length);
-          }
-          if (response.length !== null && received !== response.length) {
-            throw new Error(`The download ended after ${received} of ${response.length} bytes`);
+            onProgress(part.from + (part.share * received) / part.expected.bytes);
           }
           await writer.close();
         } catch (error) {
@@ -479,6 +483,33 @@ async function _makeRoom(): Promise<void> {
   }
   await files.createDirectory('temporary', _speechDir);
   _cachedLines.set(files, count);
+}
+
+/**
+ * The speech folder as a store of children's data: its lines are not kept by
+ * child and any of them may name one, so forgetting a child and erasing
+ * everything both take the whole folder. A line is rendered again when next said.
+ */
+export class SpeechCache implements ChildDataStore {
+  /** The app's one cache, made on first use. */
+  static get instance(): SpeechCache {
+    return sharedInstance('SpeechCache', () => new SpeechCache());
+  }
+
+  readonly storeName = 'speech cache';
+
+  /** Lines are looked up when said; nothing is read ahead. */
+  async load(): Promise<void> {}
+
+  forget(_childId: string): Promise<void> {
+    return this.eraseAll();
+  }
+
+  async eraseAll(): Promise<void> {
+    const files = platform().files;
+    _cachedLines.delete(files);
+    await files.delete('temporary', _speechDir);
+  }
 }
 
 function _lineAdded(): void {

@@ -1,5 +1,6 @@
 import type { CloudErrorKind } from '../cloud/cloud_error';
 import { CloudText } from '../cloud/cloud_text';
+import type { TryResult } from '../security/try_lock';
 
 /** The answer of sign-up and sign-in. */
 export interface ParentAccount {
@@ -39,12 +40,20 @@ export interface AuthRepository {
   checkEmailVerified(): Promise<boolean>;
   resendVerification(): Promise<void>;
   sendPasswordReset(email: string): Promise<void>;
-  /** Whether the password belongs to the current account. */
+  /**
+   * Checks the password of the current account with the PIN's lock-out: the
+   * fifth wrong password in a row locks for 30 seconds, during which nothing
+   * is checked.
+   */
+  checkPassword(password: string): Promise<TryResult>;
+  /** How long the password's lock still lasts in milliseconds, or null when it is not locked. */
+  passwordLockRemaining(): Promise<number | null>;
+  /** Whether the password belongs to the current account; counts towards the lock like `checkPassword`. */
   confirmPassword(password: string): Promise<boolean>;
   /**
-   * Whether `confirmPassword` has anything to check against. When it has not,
-   * no password can ever be confirmed, and the parent gate offers to choose a
-   * new account password instead of leaving the grown-up locked out.
+   * Whether `checkPassword` has a readable password to check against. When
+   * it has not, no password can ever be confirmed: the parent gate then lets
+   * a new one be chosen only while the device holds no children's data.
    */
   canConfirmPassword(): Promise<boolean>;
   signOut(): Promise<void>;

@@ -2,12 +2,15 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Lang, AppLang } from '../l10n/lang';
 import type { MemoryPlatform } from '../platform/memory_platform';
 import { platform } from '../platform/platform';
+import { SecretHasher } from '../security/secret_hasher';
 import { SecureSecretStore } from '../security/secret_store';
 import { AccountError } from './auth_repository';
-import { LocalAuthRepository, localEmailKey, localPasswordKey } from './local_auth_repository';
+import { LocalAuthRepository, localEmailKey, localPasswordFailsKey, localPasswordKey } from './local_auth_repository';
 
 const secure = () => (platform() as MemoryPlatform).secure;
-const repository = () => new LocalAuthRepository(new SecureSecretStore());
+let now = Date.UTC(2027, 2, 1, 9, 0, 0);
+const repository = () => new LocalAuthRepository(new SecureSecretStore(), () => new Date(now), new SecretHasher(1000));
+const kindOf = (failure: unknown) => (failure as AccountError).kind;
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -40,6 +43,44 @@ describe('LocalAuthRepository', () => {
       expect((failure as AccountError).kind).toBe('wrongPassword');
       expect((failure as AccountError).message).toBe("That email and password don't match. Please try again.");
     }
+  });
+
+  it('locks the password for 30 seconds after the fifth wrong one, as the PIN, across sign-in and checks, and a new instance', async () => {
+    const auth = repository();
+    await auth.signUp('sam@example.com', 'a password');
+    const answers = [];
+    for (let i = 0; i < 4; i++) answers.push(await auth.checkPassword('not it'));
+    expect(answers.map((a) => [a.status, a.triesLeft])).toEqual([['wrong', 4], ['wrong', 3], ['wrong', 2], ['wrong', 1]]);
+    // The fifth wrong try locks, whichever way it came.
+    expect(kindOf(await auth.signIn('sam@example.com', 'not it').catch((e: unknown) => e))).toBe('rateLimited');
+    expect(await secure().read(localPasswordFailsKey)).toBeNull();
+
+    const restarted = repository();
+    expect(await restarted.passwordLockRemaining()).toBe(30_000);
+    expect(await restarted.checkPassword('a password')).toEqual({ status: 'locked', triesLeft: 0, lockedFor: 30_000 });
+    expect(await restarted.confirmPassword('a password')).toBe(false);
+    expect(kindOf(await restarted.signIn('sam@example.com', 'a password').catch((e: unknown) => e))).toBe('rateLimited');
+    now += 30_000;
+    expect(await restarted.checkPassword('a password')).toMatchObject({ status: 'ok' });
+    expect(await restarted.checkPassword('not it')).toMatchObject({ status: 'wrong', triesLeft: 4 });
+  });
+
+  it('checks a password hashed with 10,000 rounds and stores it again with 600,000', async () => {
+    await secure().write(localEmailKey, 'sam@example.com');
+    await secure().write(localPasswordKey, await new SecretHasher(10_000).hash('a password'));
+    const auth = new LocalAuthRepository(new SecureSecretStore());
+    expect(await auth.confirmPassword('a password')).toBe(true);
+    const rewritten = (await secure().read(localPasswordKey))!;
+    expect(rewritten).toMatch(/:600000$/);
+    expect(await auth.signIn('sam@example.com', 'a password')).toEqual({ email: 'sam@example.com', verified: false });
+  }, 10_000);
+
+  it('has nothing to check against when the stored password can no longer be opened', async () => {
+    const auth = repository();
+    await auth.signUp('sam@example.com', 'a password');
+    secure().makeUnreadable(localPasswordKey);
+    expect(await auth.canConfirmPassword()).toBe(false);
+    expect(await auth.confirmPassword('a password')).toBe(false);
   });
 
   it('sends nothing and never counts the e-mail as confirmed', async () => {

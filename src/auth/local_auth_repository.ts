@@ -1,10 +1,13 @@
 import { debugLog, errorText } from '../platform/log';
 import { SecretHasher } from '../security/secret_hasher';
 import type { SecretStore } from '../security/secret_store';
+import { TryLock, type TryResult } from '../security/try_lock';
 import { AccountError, type AuthRepository, type ParentAccount } from './auth_repository';
 
 export const localEmailKey = 'skerrow.local.email';
 export const localPasswordKey = 'skerrow.local.password';
+export const localPasswordFailsKey = 'skerrow.local.password.fails';
+export const localPasswordLockedUntilKey = 'skerrow.local.password.lockedUntil';
 
 /**
  * The device-only account: the e-mail as typed and a salted hash of the
@@ -16,22 +19,33 @@ export class LocalAuthRepository implements AuthRepository {
   readonly signedInUserId = null;
   readonly signedInEmail = null;
 
-  constructor(private readonly secrets: SecretStore) {}
+  private readonly tries: TryLock;
+
+  constructor(
+    private readonly secrets: SecretStore,
+    /** The current time, for the password's lock-out. */
+    clock: () => Date = () => new Date(),
+    private readonly hasher: SecretHasher = SecretHasher.standard,
+  ) {
+    this.tries = new TryLock(secrets, clock, { fails: localPasswordFailsKey, lockedUntil: localPasswordLockedUntilKey });
+  }
 
   /** Replaces any earlier account on the device. */
   signUp(email: string, password: string): Promise<ParentAccount> {
     return this._guard('sign up', async () => {
       await this.secrets.write(localEmailKey, email);
-      await this.secrets.write(localPasswordKey, await SecretHasher.hash(password));
+      await this.secrets.write(localPasswordKey, await this.hasher.hash(password));
+      await this.tries.clear();
       return { email, verified: false };
     });
   }
 
-  /** Only the stored e-mail, exactly as typed, with its password. */
+  /** Only the stored e-mail, exactly as typed, with its password; wrong tries count towards the password's lock. */
   signIn(email: string, password: string): Promise<ParentAccount> {
     return this._guard('sign in', async () => {
-      const stored = await this.secrets.read(localEmailKey);
-      if (stored !== email || !(await this._matches(password))) throw AccountError.of('wrongPassword');
+      const result = await this.tries.attempt(async () => (await this.secrets.read(localEmailKey)) === email && (await this._matches(password)));
+      if (result.status === 'locked') throw AccountError.of('rateLimited');
+      if (result.status === 'wrong') throw AccountError.of('wrongPassword');
       return { email, verified: false };
     });
   }
@@ -44,24 +58,42 @@ export class LocalAuthRepository implements AuthRepository {
 
   async sendPasswordReset(_email: string): Promise<void> {}
 
-  confirmPassword(password: string): Promise<boolean> {
-    return this._guard('check the password', () => this._matches(password));
+  checkPassword(password: string): Promise<TryResult> {
+    return this._guard('check the password', () => this.tries.attempt(() => this._matches(password)));
+  }
+
+  passwordLockRemaining(): Promise<number | null> {
+    return this._guard('read the lock', () => this.tries.lockRemaining());
+  }
+
+  async confirmPassword(password: string): Promise<boolean> {
+    return (await this.checkPassword(password)).status === 'ok';
   }
 
   canConfirmPassword(): Promise<boolean> {
-    return this._guard('read the account', async () => (await this.secrets.read(localPasswordKey)) !== null);
+    return this._guard('read the account', async () => (await this.secrets.readEntry(localPasswordKey)).kind === 'value');
   }
 
   signOut(): Promise<void> {
     return this._guard('sign out', async () => {
       await this.secrets.delete(localEmailKey);
       await this.secrets.delete(localPasswordKey);
+      await this.tries.clear();
     });
   }
 
   private async _matches(password: string): Promise<boolean> {
     const hash = await this.secrets.read(localPasswordKey);
-    return hash !== null && SecretHasher.verify(password, hash);
+    if (hash === null || !(await this.hasher.verify(password, hash))) return false;
+    if (this.hasher.needsRehash(hash)) {
+      // Made again with today's count; should that fail, the old hash still works.
+      try {
+        await this.secrets.write(localPasswordKey, await this.hasher.hash(password));
+      } catch (error) {
+        debugLog(`Device account: could not store a stronger hash: ${errorText(error)}`);
+      }
+    }
+    return true;
   }
 
   /** A storage failure becomes an account error the screens can show; the log names only what failed. */

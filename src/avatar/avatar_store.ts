@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '../core/change_notifier';
 import type { ChildDataStore } from '../core/child_data_store';
+import { DocumentMembers } from '../core/document_members';
 import { DocumentWriter } from '../core/document_writer';
 import { sharedInstance } from '../core/shared_instance';
 import { Accessory, WayfarerLook } from './wayfarer_look';
@@ -18,12 +19,14 @@ export class AvatarStore extends ChangeNotifier implements ChildDataStore {
 
   readonly storeName = 'avatars';
 
-  private readonly _looks = new Map<string, WayfarerLook>();
+  private readonly _looks = new DocumentMembers<WayfarerLook>();
   private _reading: Promise<void> | null = null;
   private _loaded = false;
   private _active: string | null = null;
-  private readonly _document = new DocumentWriter(AvatarStore.prefsKey, () =>
-    JSON.stringify(Object.fromEntries([...this._looks].map(([id, look]) => [id, look.toJson()]))),
+  private readonly _document = new DocumentWriter(
+    AvatarStore.prefsKey,
+    () => JSON.stringify(Object.fromEntries([...this._looks].map(([id, look]) => [id, look.toJson()]))),
+    { read: (text) => this._take(text) },
   );
 
   /** The one read of the saved document, started by the first call. */
@@ -31,15 +34,28 @@ export class AvatarStore extends ChangeNotifier implements ChildDataStore {
     return (this._reading ??= this._read());
   }
 
-  /** Whether the first read has finished, well or not. */
+  /**
+   * Whether the first read has finished, well or not. After a failed read the
+   * looks saved since are held in memory, and the document is read again
+   * before they are written.
+   */
   get loaded(): boolean {
     return this._loaded;
   }
 
   private async _read(): Promise<void> {
-    await this._document.readMembers((id, json) => this._looks.set(id, WayfarerLook.fromJson(json)));
+    await this._document.load();
     this._loaded = true;
     this.notifyListeners();
+  }
+
+  private _take(text: string | null): void {
+    const stored = new Map<string, WayfarerLook>();
+    if (text !== null) this._document.readMembers(text, (id, json) => stored.set(id, WayfarerLook.fromJson(json)));
+    this._looks.takeStored(stored);
+    if (this._active !== null) WayfarerLook.current = this.lookFor(this._active);
+    // A read that came after a failed one changes what is shown.
+    if (this._loaded) this.notifyListeners();
   }
 
   /** FNV-1a of the id's UTF-16 code units with the top bit cleared seeds the look; it wears a lantern and a satchel. */

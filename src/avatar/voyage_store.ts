@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '../core/change_notifier';
 import type { ChildDataStore } from '../core/child_data_store';
+import { DocumentMembers } from '../core/document_members';
 import { DocumentWriter } from '../core/document_writer';
 import { sharedInstance } from '../core/shared_instance';
 
@@ -22,13 +23,16 @@ export class VoyageStore extends ChangeNotifier implements ChildDataStore {
 
   readonly storeName = 'voyages';
 
-  private readonly _voyages = new Map<string, _Voyage>();
+  private readonly _voyages = new DocumentMembers<_Voyage>();
   private _reading: Promise<void> | null = null;
   private _loaded = false;
-  private readonly _document = new DocumentWriter(VoyageStore.prefsKey, () =>
-    JSON.stringify(
-      Object.fromEntries([...this._voyages].map(([id, { port, visited }]) => [id, { port, visited: [...visited].sort() }])),
-    ),
+  private readonly _document = new DocumentWriter(
+    VoyageStore.prefsKey,
+    () =>
+      JSON.stringify(
+        Object.fromEntries([...this._voyages].map(([id, { port, visited }]) => [id, { port, visited: [...visited].sort() }])),
+      ),
+    { read: (text) => this._take(text) },
   );
 
   /** The one read of the saved document, started by the first call. */
@@ -36,22 +40,36 @@ export class VoyageStore extends ChangeNotifier implements ChildDataStore {
     return (this._reading ??= this._read());
   }
 
-  /** Whether the first read has finished, well or not. */
+  /**
+   * Whether the first read has finished, well or not. After a failed read the
+   * arrivals since are held in memory, and the document is read again before
+   * they are written.
+   */
   get loaded(): boolean {
     return this._loaded;
   }
 
   private async _read(): Promise<void> {
-    await this._document.readMembers((id, json) => {
-      const port = json['port'];
-      const visited = json['visited'];
-      this._voyages.set(id, {
-        port: typeof port === 'string' ? port : _home,
-        visited: new Set(Array.isArray(visited) ? visited.filter((v): v is string => typeof v === 'string') : []),
-      });
-    });
+    await this._document.load();
     this._loaded = true;
     this.notifyListeners();
+  }
+
+  private _take(text: string | null): void {
+    const stored = new Map<string, _Voyage>();
+    if (text !== null) {
+      this._document.readMembers(text, (id, json) => {
+        const port = json['port'];
+        const visited = json['visited'];
+        stored.set(id, {
+          port: typeof port === 'string' ? port : _home,
+          visited: new Set(Array.isArray(visited) ? visited.filter((v): v is string => typeof v === 'string') : []),
+        });
+      });
+    }
+    this._voyages.takeStored(stored);
+    // A read that came after a failed one changes what is shown.
+    if (this._loaded) this.notifyListeners();
   }
 
   /** A fresh set: "inner_compass" first, then the child's landmarks in the order reached. */

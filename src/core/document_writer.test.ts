@@ -1,9 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryPlatform } from '../platform/memory_platform';
+import type { MemoryPlatform } from '../platform/memory_platform';
 import { installPlatform } from '../platform/platform';
 import type { MemoryPreferences } from '../platform/preferences_memory';
 import { DocumentWriter } from './document_writer';
+import { StorageTrouble } from './storage_trouble';
 
+let device: MemoryPlatform;
 let prefs: MemoryPreferences;
 /** Every setString as [key, value], in call order. */
 let calls: [string, string][];
@@ -17,9 +20,9 @@ function holdWrites(): void {
 }
 
 beforeEach(async () => {
-  const p = createMemoryPlatform();
-  installPlatform(p);
-  prefs = await p.preferences();
+  device = createMemoryPlatform();
+  installPlatform(device);
+  prefs = await device.preferences();
   calls = [];
   gate = null;
   const setString = prefs.setString.bind(prefs);
@@ -136,12 +139,133 @@ describe('DocumentWriter.save', () => {
   });
 
   it('reads the members it can and keeps the text aside when some could not be read', async () => {
-    await prefs.setString('doc', '{"a": {"x": 1}, "b": 3, "c": {"x": 2}}');
     const writer = new DocumentWriter('doc', () => '{}');
     const seen: string[] = [];
-    await writer.readMembers((id) => seen.push(id));
+    writer.readMembers('{"a": {"x": 1}, "b": 3, "c": {"x": 2}}', (id) => seen.push(id));
     expect(seen).toEqual(['a', 'c']);
     await writer.whenIdle();
     expect(prefs.getString('doc.unreadable')).toBe('{"a": {"x": 1}, "b": 3, "c": {"x": 2}}');
+  });
+});
+
+describe('DocumentWriter with a read', () => {
+  const closed = () => new DOMException('closed', 'InvalidStateError');
+
+  /** A writer over "doc" whose store holds `memory` and takes in what it reads. */
+  function reading() {
+    const store = { memory: [] as string[], reads: [] as (string | null)[] };
+    const writer = new DocumentWriter('doc', () => JSON.stringify(store.memory), {
+      read: (text) => {
+        store.reads.push(text);
+        if (text !== null) store.memory = [...(JSON.parse(text) as string[]), ...store.memory];
+      },
+    });
+    return { store, writer };
+  }
+
+  beforeEach(() => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+  });
+
+  it('reads before its first write, even when no load was asked for', async () => {
+    await prefs.setString('doc', '["stored"]');
+    calls = [];
+    const { store, writer } = reading();
+    store.memory.push('new');
+    await writer.save();
+    expect(calls).toEqual([['doc', '["stored","new"]']]);
+    expect(await writer.load()).toBe(true);
+    expect(store.reads).toEqual(['["stored"]']);
+  });
+
+  it('after a failed read holds every write, reads again at the next save and writes the merge', async () => {
+    await prefs.setString('doc', '["stored"]');
+    calls = [];
+    const { store, writer } = reading();
+    vi.spyOn(device, 'preferences').mockRejectedValueOnce(closed()).mockRejectedValueOnce(closed());
+    expect(await writer.load()).toBe(false);
+    store.memory.push('a');
+    // The second read fails too: the save fails and nothing is written.
+    await expect(writer.save()).rejects.toThrow('closed');
+    expect([calls, writer.isRead]).toEqual([[], false]);
+    store.memory.push('b');
+    await writer.save();
+    expect(calls).toEqual([['doc', '["stored","a","b"]']]);
+  });
+
+  it('reads again when the app returns to the foreground, and writes what waited', async () => {
+    await prefs.setString('doc', '["stored"]');
+    calls = [];
+    const { store, writer } = reading();
+    vi.spyOn(device, 'preferences').mockRejectedValueOnce(closed()).mockRejectedValueOnce(closed());
+    await writer.load();
+    store.memory.push('a');
+    writer.schedule();
+    await writer.whenIdle();
+    device.lifecycle.setState('hidden');
+    device.lifecycle.setState('resumed');
+    await until(() => calls.length === 1);
+    expect(calls).toEqual([['doc', '["stored","a"]']]);
+  });
+
+  it('with nothing to write, a read that failed is made when the app returns to the foreground', async () => {
+    await prefs.setString('doc', '["stored"]');
+    const { store, writer } = reading();
+    vi.spyOn(device, 'preferences').mockRejectedValueOnce(closed());
+    await writer.load();
+    device.lifecycle.setState('inactive');
+    device.lifecycle.setState('resumed');
+    await until(() => writer.isRead);
+    expect(store.memory).toEqual(['stored']);
+  });
+});
+
+describe('DocumentWriter on a full storage', () => {
+  beforeEach(() => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+  });
+
+  it('keeps a failed document due: the next change and the return to the foreground write it', async () => {
+    let text = 'a';
+    const writer = new DocumentWriter('doc', () => text);
+    prefs.failWrites = true;
+    await expect(writer.save()).rejects.toThrow();
+    // Memory preferences take the value even when storage refuses it; what matters is that it is written again.
+    prefs.failWrites = false;
+    device.lifecycle.setState('hidden');
+    device.lifecycle.setState('resumed');
+    await until(() => calls.length === 2);
+    await writer.whenIdle();
+    expect(calls).toEqual([
+      ['doc', 'a'],
+      ['doc', 'a'],
+    ]);
+    // Nothing is due now, so a later return writes nothing.
+    device.lifecycle.setState('hidden');
+    device.lifecycle.setState('resumed');
+    prefs.failWrites = true;
+    text = 'b';
+    writer.schedule();
+    await writer.whenIdle();
+    prefs.failWrites = false;
+    text = 'c';
+    await writer.save();
+    expect(calls.map(([, value]) => value)).toEqual(['a', 'a', 'b', 'c']);
+  });
+
+  it('tells of a full storage once, and not of other failures', async () => {
+    const told = vi.fn();
+    StorageTrouble.instance.onFull.add(told);
+    const writer = new DocumentWriter('doc', () => 'x');
+    vi.spyOn(prefs, 'setString').mockRejectedValueOnce(new DOMException('closed', 'InvalidStateError'));
+    writer.schedule();
+    await writer.whenIdle();
+    expect(told).not.toHaveBeenCalled();
+    prefs.failWrites = true;
+    for (let i = 0; i < 3; i++) {
+      writer.schedule();
+      await writer.whenIdle();
+    }
+    expect([told.mock.calls.length, StorageTrouble.instance.full]).toEqual([1, true]);
   });
 });

@@ -1,5 +1,7 @@
+import type { Lifecycle } from '../platform/lifecycle';
 import { platform } from '../platform/platform';
 import { debugLog, errorText } from '../platform/log';
+import { StorageTrouble } from './storage_trouble';
 
 interface Outcome {
   readonly done: Promise<void>;
@@ -18,15 +20,53 @@ function outcome(): Outcome {
   return { done, settle: (error?: unknown) => (error === undefined ? resolve() : reject(error)) };
 }
 
+/** Writers whose read or write failed, tried again when the app returns to the foreground. */
+let _waiting: { readonly lifecycle: Lifecycle; readonly writers: Set<DocumentWriter> } | null = null;
+
+function _retryInForeground(writer: DocumentWriter): void {
+  const lifecycle = platform().lifecycle;
+  // One observer for every writer, on the platform installed now (tests install a fresh one each time).
+  if (_waiting?.lifecycle !== lifecycle) {
+    const writers = new Set<DocumentWriter>();
+    lifecycle.addObserver((state) => {
+      if (state !== 'resumed') return;
+      const due = [...writers];
+      writers.clear();
+      for (const each of due) each.retry();
+    });
+    _waiting = { lifecycle, writers };
+  }
+  _waiting.writers.add(writer);
+}
+
+export interface DocumentOptions {
+  /** How a failed write is logged, followed by the error. */
+  failurePrefix?: string;
+  /**
+   * Takes the stored text (null when nothing is stored yet) into the store,
+   * keeping what changed in memory before it. Given, the document is never
+   * written before a read has succeeded: a read that failed leaves the changes
+   * in memory and is tried again at the next save and when the app returns to
+   * the foreground, so a document that could not be read is never replaced.
+   */
+  read?: (text: string | null) => void;
+}
+
 /**
  * Writes one store's whole JSON document under one preferences key. Callers
  * never wait: while a write is in flight, every later `schedule()` folds into
  * one more write of the document as it is when that write starts, so a closed
- * tab loses at most the write in flight and nothing waits on a timer.
+ * tab loses at most the write in flight and nothing waits on a timer. A write
+ * that failed stays due and is made again at the next change or when the app
+ * returns to the foreground; a full storage is told to `StorageTrouble`.
  */
 export class DocumentWriter {
   private _running: Promise<void> | null = null;
   private _dirty = false;
+  private readonly _reader: ((text: string | null) => void) | null;
+  private readonly failurePrefix: string;
+  private _isRead: boolean;
+  private _reading: Promise<void> | null = null;
   private _unreadable: string | null = null;
   /** Settles with the write that will carry the changes scheduled so far. */
   private _next: Outcome | null = null;
@@ -35,13 +75,60 @@ export class DocumentWriter {
   /**
    * @param key the preferences key of the document
    * @param produce the latest document's JSON text, called when a write starts
-   * @param failurePrefix how a failed write is logged, followed by the error
+   * @param options how a failed write is logged (a text is that alone), and how the document is read
    */
   constructor(
     readonly key: string,
     private readonly produce: () => string,
-    private readonly failurePrefix = `Could not save ${key}: `,
-  ) {}
+    options: string | DocumentOptions = {},
+  ) {
+    const { failurePrefix = `Could not save ${key}: `, read } = typeof options === 'string' ? { failurePrefix: options } : options;
+    this.failurePrefix = failurePrefix;
+    this._reader = read ?? null;
+    this._isRead = this._reader === null;
+  }
+
+  /** Whether the stored document has been read, or there is no read to wait for. */
+  get isRead(): boolean {
+    return this._isRead;
+  }
+
+  /**
+   * Reads the stored document into the store through `read`, once; after a
+   * failed read the next call reads again. Never fails: resolves false when
+   * the read failed (logged), and the store carries on with what it holds.
+   */
+  load(): Promise<boolean> {
+    return this._readOnce().then(
+      () => true,
+      () => false,
+    );
+  }
+
+  /** Tries again what failed: the read, and any write still due. */
+  retry(): void {
+    if (this._dirty || this._unreadable !== null) this._start();
+    else if (!this._isRead) void this.load();
+  }
+
+  private _readOnce(): Promise<void> {
+    if (this._isRead) return Promise.resolve();
+    return (this._reading ??= this._readStored());
+  }
+
+  private async _readStored(): Promise<void> {
+    let text: string | null;
+    try {
+      text = (await platform().preferences()).getString(this.key);
+    } catch (error) {
+      debugLog(`Could not read ${this.key}: ${errorText(error)}`);
+      this._reading = null;
+      _retryInForeground(this);
+      throw error;
+    }
+    this._isRead = true;
+    this._reader?.(text);
+  }
 
   /** Where a document that could not be read is kept aside. */
   get unreadableKey(): string {
@@ -74,18 +161,10 @@ export class DocumentWriter {
   }
 
   /**
-   * Hands each member of a document that is a JSON object to `take`, in
+   * Hands each member of a stored text that is a JSON object to `take`, in
    * document order, and keeps the text aside when any of it could not be read.
    */
-  async readMembers(take: (id: string, value: Record<string, unknown>) => void): Promise<void> {
-    let text: string | null;
-    try {
-      text = (await platform().preferences()).getString(this.key);
-    } catch (error) {
-      debugLog(`Could not read ${this.key}: ${errorText(error)}`);
-      return;
-    }
-    if (text === null) return;
+  readMembers(text: string, take: (id: string, value: Record<string, unknown>) => void): void {
     let whole = false;
     try {
       const json: unknown = JSON.parse(text);
@@ -119,6 +198,11 @@ export class DocumentWriter {
   async erase(): Promise<void> {
     await this.whenIdle();
     this._unreadable = null;
+    // A write still due from a failure would bring the document back; nothing is stored to read any more.
+    this._dirty = false;
+    this._next?.settle();
+    this._next = null;
+    this._isRead = true;
     const prefs = await platform().preferences();
     await Promise.all([prefs.remove(this.key), prefs.remove(this.unreadableKey)]);
   }
@@ -127,10 +211,14 @@ export class DocumentWriter {
     try {
       while (this._dirty || this._unreadable !== null) {
         try {
+          // The store merges the read into what it holds, so the write that follows carries both.
+          if (this._dirty && !this._isRead) await this._readOnce();
           await this._write();
         } catch (error) {
-          // What failed stays pending and goes with the next change's write.
-          debugLog(this.failurePrefix + errorText(error));
+          // What failed stays due: the next change or the return to the foreground writes it.
+          if (this._isRead) debugLog(this.failurePrefix + errorText(error));
+          StorageTrouble.instance.report(error);
+          _retryInForeground(this);
           // The run stops here, so whoever waits on it hears of the failure now.
           (this._carrying ?? this._next)?.settle(error);
           if (!this._carrying) this._next = null;
@@ -155,7 +243,12 @@ export class DocumentWriter {
     this._dirty = false;
     this._carrying = this._next;
     this._next = null;
-    await prefs.setString(this.key, this.produce());
+    try {
+      await prefs.setString(this.key, this.produce());
+    } catch (error) {
+      this._dirty = true;
+      throw error;
+    }
     this._carrying?.settle();
     this._carrying = null;
   }

@@ -22,4 +22,9 @@ export class SeededRandom {
   nextInt(max: number): number {
     return Math.floor(this.nextDouble() * max);
   }
+
+  /** One draw of nextInt(2), true on 1, so a bool takes the place of a two-way draw in a seeded sequence. */
+  nextBool(): boolean {
+    return this.nextInt(2) === 1;
+  }
 }

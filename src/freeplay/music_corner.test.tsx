@@ -1,8 +1,5 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { musicPack } from '../../tools/make_music_pack.mjs';
 import { AppScope } from '../state/app_scope';
 import { appScopeValue } from '../app/app_scope';
 import { AppNavigator, NavigatorView } from '../core/navigator';
@@ -17,10 +14,11 @@ import { MusicCategory } from '../audio/music_category';
 import { MusicLibrary } from '../audio/music_library';
 import { _sections, _tileLabel, _tilesPerRow, MusicCorner } from './music_corner';
 import { MusicPacks } from '../audio/music_packs';
+import { shippedPackIndex, testPack, testPackIndex } from '../audio/testing/music_pack_fixture';
 
 const memory = () => platform() as MemoryPlatform;
 const base = 'https://packs.test';
-const packIndex = readFileSync(join(import.meta.dirname, '../../public/assets/music/packs.json'), 'utf8');
+const packIndex = testPackIndex();
 
 let audio: AudioService;
 
@@ -42,7 +40,7 @@ const ambience = () => memory().audio.players[6]!;
 
 function servePack(id: string, options: { status?: number } = {}): void {
   memory().http.serve(`${base}/skerrow/audio/${id}-1.zip`, {
-    body: musicPack([{ name: `${id}.mp3`, data: new Uint8Array([1, 2, 3]) }]),
+    body: testPack(id),
     ...options,
   });
 }
@@ -151,9 +149,8 @@ describe('MusicCorner', () => {
   });
 
   test('without a pack server it offers only the tracks on the device, and only the categories that have one', async () => {
-    const index = JSON.parse(packIndex).tracks as Record<string, string>;
     await memory().files.writeBytes('support', 'music/evening.mp3', new Uint8Array([1]));
-    await memory().files.writeText('support', 'music/evening.pack', index.evening!);
+    await memory().files.writeText('support', 'music/evening.pack', shippedPackIndex.evening!.pack);
     await openCorner('');
     const tiles = screen.getAllByTestId(/^music-track-/);
     const shipped = MusicLibrary.all.filter((t) => MusicPacks.idOf(t.asset) === null);

@@ -311,7 +311,7 @@ describe('TraceStore merging, clearing and replays', () => {
   test('a delete that fails does not let the old traces come back: the next add replaces the file', async () => {
     await store.addPlay('c1', play(1));
     files.failing.add('delete');
-    await store.forget('c1');
+    await expect(store.forget('c1')).rejects.toThrow();
     files.failing.clear();
     await store.addPlay('c1', play(2));
     expect(await fileLines()).toEqual([line(play(2))]);
@@ -337,7 +337,7 @@ describe('TraceStore merging, clearing and replays', () => {
   test('after an erase that failed, old files are not read back: the next load replaces the child\'s file', async () => {
     await files.inner.writeText('documents', path, `${line(play(1))}\n`);
     files.failing.add('delete');
-    await store.eraseAll();
+    await expect(store.eraseAll()).rejects.toThrow();
     files.failing.clear();
     await store.load('c1');
     expect(store.plays('c1')).toEqual([]);

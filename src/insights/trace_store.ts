@@ -5,6 +5,7 @@ import { Listeners } from '../platform/listeners';
 import { debugLog, errorText } from '../platform/log';
 import { safeName } from '../core/safe_name';
 import { sharedInstance } from '../core/shared_instance';
+import { StorageTrouble } from '../core/storage_trouble';
 import { isJsonObject } from '../models/json';
 import type { FileSystem, FolderKind } from '../platform/files';
 import { platform } from '../platform/platform';
@@ -172,7 +173,7 @@ export class TraceStore extends ChangeNotifier implements ChildDataStore {
     await this._queue(() => this._rewriteStep(childId));
   }
 
-  /** Forgets the child's traces and deletes its file, after a load already started and the writes queued. */
+  /** Forgets the child's traces and deletes its file, after a load already started and the writes queued; a failed delete is passed on. */
   async forget(childId: string): Promise<void> {
     const pending = this._loads.get(childId);
     if (pending) await pending;
@@ -181,12 +182,13 @@ export class TraceStore extends ChangeNotifier implements ChildDataStore {
     this._loaded.add(childId);
     this._loads.set(childId, Promise.resolve());
     this.notifyListeners();
-    await this._queue(() => this._deleteStep(childId));
+    await this._queueReporting(() => this._deleteStep(childId));
   }
 
   /**
-   * Forgets every child's traces and deletes every file, after the loads and
-   * writes already queued. A load asked for from now on reads afresh.
+   * Forgets every child's traces and deletes the whole folder, after the loads
+   * and writes already queued; a failed delete is passed on. A load asked for
+   * from now on reads afresh.
    */
   async eraseAll(): Promise<void> {
     this._erasures++;
@@ -195,7 +197,7 @@ export class TraceStore extends ChangeNotifier implements ChildDataStore {
     this._plays.clear();
     this._activities.clear();
     this.notifyListeners();
-    await this._queue(() => this._eraseStep());
+    await this._queueReporting(() => this._eraseStep());
   }
 
   // -------------------------------------------------------------------------
@@ -231,9 +233,19 @@ export class TraceStore extends ChangeNotifier implements ChildDataStore {
 
   /** Chains a step after the tail; a failure is logged and the chain goes on. */
   protected _queue(step: () => Promise<void>): Promise<void> {
-    const next = this._tail.then(step).catch((error: unknown) => debugLog(_saveFailure + errorText(error)));
+    const next = this._tail.then(step).catch((error: unknown) => {
+      debugLog(_saveFailure + errorText(error));
+      StorageTrouble.instance.report(error);
+    });
     this._tail = next;
     return next;
+  }
+
+  /** As `_queue`, but the step's failure goes to the caller, who logs it: a removal that failed is tried again. */
+  private _queueReporting(step: () => Promise<void>): Promise<void> {
+    const run = this._tail.then(step);
+    this._tail = run.catch(() => {});
+    return run;
   }
 
   /** Waits for the child's load; false when an erase came meanwhile, which takes the change asked for with it. */

@@ -82,22 +82,20 @@ describe('PictureStore.list, read and delete', () => {
 });
 
 describe('PictureStore.forget', () => {
-  it('deletes every picture of the child, leaving the folder and other children', async () => {
+  it("deletes the child's whole folder, stray files too, leaving other children", async () => {
     await store().save('c', png(1));
     await store().save('c', png(2));
+    await device.files.writeBytes('documents', 'pictures/c/cut.png.part', png(9));
     await store().save('d', png(3));
     await store().forget('c');
-    expect(await listing('pictures')).toEqual(['c', 'd']);
-    expect(await store().list('c')).toEqual([]);
+    expect(await listing('pictures')).toEqual(['d']);
     expect(await store().list('d')).toHaveLength(1);
   });
 
-  it('logs a failure and never throws it', async () => {
-    const log = vi.spyOn(console, 'debug').mockImplementation(() => {});
+  it('passes a failure on, so the removal is tried again', async () => {
     await store().save('c', png(1));
     vi.spyOn(device.files, 'delete').mockRejectedValue(new DOMException('locked', 'NoModificationAllowedError'));
-    await store().forget('c');
-    expect(log).toHaveBeenCalledWith('Could not delete pictures of c: NoModificationAllowedError: locked');
+    await expect(store().forget('c')).rejects.toThrow('locked');
   });
 });
 

@@ -1,7 +1,7 @@
 import type { ChildDataStore } from '../core/child_data_store';
 import type { DateTime } from '../core/date_time';
 import { sharedInstance } from '../core/shared_instance';
-import { debugLog, errorText } from '../platform/log';
+import { StorageTrouble } from '../core/storage_trouble';
 import { ifPresent, type FileSystem, type FolderKind } from '../platform/files';
 import { platform } from '../platform/platform';
 import { localDateTimeAt } from './calendar';
@@ -39,7 +39,7 @@ export abstract class PictureStore implements ChildDataStore {
   abstract read(childId: string, name: string): Promise<Uint8Array | null>;
   /** Nothing happens when there is no such picture. */
   abstract delete(childId: string, name: string): Promise<void>;
-  /** Deletes all of the child's pictures, after the saves under way; a failure stops the deleting and is logged, never thrown. */
+  /** Deletes the child's folder, every file in it, after the saves under way; a failure is passed on. */
   abstract forget(childId: string): Promise<void>;
   /** Deletes every child's pictures, after the saves under way. */
   abstract eraseAll(): Promise<void>;
@@ -84,7 +84,10 @@ export class FilePictureStore extends PictureStore {
     const saving = this._save(childId, bytes);
     this._saving.add(saving);
     const done = () => this._saving.delete(saving);
-    saving.then(done, done);
+    saving.then(done, (error: unknown) => {
+      done();
+      StorageTrouble.instance.report(error);
+    });
     return saving;
   }
 
@@ -141,11 +144,9 @@ export class FilePictureStore extends PictureStore {
 
   async forget(childId: string): Promise<void> {
     await this._savesDone();
-    try {
-      for (const picture of await this.list(childId)) await this.delete(childId, picture.name);
-    } catch (error) {
-      debugLog(`Could not delete pictures of ${childId}: ${errorText(error)}`);
-    }
+    // The whole folder: a file that is no picture of ours (a write cut short) is the child's too.
+    const { files, folder } = this.base();
+    await files.delete(folder, this._folderOf(childId));
   }
 
   async eraseAll(): Promise<void> {

@@ -162,16 +162,28 @@ export class ProgressStore extends ChangeNotifier implements ChildDataStore {
     this._change((children) => _overwrite(progressIn(children, childId), values));
   }
 
-  /** Forgets one child; resolves once the load and the writes queued so far are done, the child gone from both. */
+  /**
+   * Forgets one child; resolves once the document without the child is
+   * stored, after the load. When the document cannot be read or written, the
+   * failure is passed on, so the removal is tried again.
+   */
   async forget(childId: string): Promise<void> {
     this._change((children) => children.delete(childId));
-    await this._load;
-    await this._writer.whenIdle();
+    await this.load();
+    // Until a read succeeds the stored document still holds the child, and writing memory over it would lose the others.
+    if (!this._loaded) throw new Error('the saved progress could not be read');
+    await this._writer.save();
   }
 
   /** Forgets every child and removes the saved document, after the load and the writes already queued. */
   async eraseAll(): Promise<void> {
-    this._make((children) => children.clear());
+    if (this._load === null) {
+      // No load to catch up with: the changes held for one were for the document erased here.
+      this._children.clear();
+      this._pending = [];
+    } else {
+      this._make((children) => children.clear());
+    }
     await this._load;
     await this._writer.erase();
     this.notifyListeners();

@@ -32,10 +32,18 @@ export type ChildSettingsJson = Partial<ChildSettingValues>;
 export type ChildSettingsInit = { [K in ChildSettingKey]?: ChildSettingValues[K] | null };
 
 const realKeys: ReadonlySet<ChildSettingKey> = new Set(['voiceSpeed', 'musicVolume', 'sfxVolume']);
+/** Settings that are a share of full loudness. */
+export const volumeKeys: ReadonlySet<string> = new Set(['musicVolume', 'sfxVolume']);
 
-/** The override's value when it has the right kind, else undefined. */
+/** A volume within 0..1; a stored document may hold any number. */
+export function clampVolume(value: number): number {
+  return Math.min(1, Math.max(0, value));
+}
+
+/** The override's value when it has the right kind, else undefined; a volume is clamped to 0..1. */
 function overrideValue(key: ChildSettingKey, value: unknown): boolean | number | undefined {
   if (key === 'sessionMinutes') return isNumber(value) ? Math.trunc(value) : undefined;
+  if (volumeKeys.has(key)) return isNumber(value) ? clampVolume(value) : undefined;
   if (realKeys.has(key)) return isNumber(value) ? value : undefined;
   return typeof value === 'boolean' ? value : undefined;
 }

@@ -41,6 +41,19 @@ describe('ParentSettings JSON', () => {
     expect(() => ParentSettings.fromJson({ [key]: value })).toThrow(new RegExp(`"${key}"`));
   });
 
+  it.each([
+    [-0.5, 0],
+    [0, 0],
+    [0.4, 0.4],
+    [1, 1],
+    [7, 1],
+  ])('reads a stored volume of %s as %s, for music and effects, a child\'s own too', (stored, read) => {
+    const volumes = { musicVolume: stored, sfxVolume: stored };
+    expect(ParentSettings.fromJson(volumes)).toMatchObject({ musicVolume: read, sfxVolume: read });
+    expect(ParentSettings.fromJsonTolerant(volumes, () => {})).toMatchObject({ musicVolume: read, sfxVolume: read });
+    expect(ChildSettings.fromJson(volumes).toJson()).toEqual({ musicVolume: read, sfxVolume: read });
+  });
+
   it('takes an integral number as an integer, since decoded JSON cannot tell 30.0 from 30', () => {
     expect(ParentSettings.fromJson(JSON.parse('{"sessionMinutes": 30.0}')).sessionMinutes).toBe(30);
   });

@@ -1,4 +1,4 @@
-import { ChildSettings, type ChildSettingValues } from './child_settings';
+import { ChildSettings, clampVolume, volumeKeys, type ChildSettingValues } from './child_settings';
 import { asJsonObject, definedOnly, isJsonObject, isNumber } from './json';
 
 export interface ParentSettingsValues extends ChildSettingValues {
@@ -47,7 +47,11 @@ function hasKind(kind: Kind, value: unknown): boolean {
   }
 }
 
-/** The app-wide settings. Nothing is clamped here: the controls that set them keep them in range. */
+/**
+ * The app-wide settings. The controls that set them keep them in range; of
+ * what is read from JSON, which may come from anywhere, the volumes are
+ * clamped to 0..1.
+ */
 export class ParentSettings implements ParentSettingsValues {
   static readonly defaults = new ParentSettings();
 
@@ -101,7 +105,7 @@ export class ParentSettings implements ParentSettingsValues {
     for (const { key, kind } of fields) {
       const value = obj[key];
       if (value === undefined || value === null) continue;
-      if (hasKind(kind, value)) values[key] = value;
+      if (hasKind(kind, value)) values[key] = volumeKeys.has(key) ? clampVolume(value as number) : value;
       else onError(new TypeError(`ParentSettings: "${key}" must be ${kindNames[kind]}`));
     }
     return new ParentSettings(values);

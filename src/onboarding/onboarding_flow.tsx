@@ -5,6 +5,7 @@ import { useAppState, useDisableAnimations, useServices } from '../state/app_sco
 import { css } from '../core/colour';
 import { debugLog, errorText } from '../platform/log';
 import { Icon } from '../core/icon';
+import { personName } from '../core/safe_name';
 import { allOrientations, preferOrientations, setSystemUiMode } from '../core/orientation';
 import { SkerrowColours, wDisplay, wText } from '../core/theme';
 import { DuskBackground } from '../core/ui/dusk_background';
@@ -137,10 +138,10 @@ export function OnboardingFlow() {
       return;
     }
     appState.updateSettings(_settings);
-    appState.setAccountType(accountType, { organisationName: organisationName.trim(), organisationKind });
+    appState.setAccountType(accountType, { organisationName: personName(organisationName), organisationKind });
     if (appState.children.length === 0) {
-      const learnerGroup = _isOrganisation && group.trim() !== '' ? group.trim() : null;
-      appState.addChild(nickname.trim(), ageGroup, emblem, grade, learnerGroup, age);
+      const learnerGroup = _isOrganisation && personName(group) !== '' ? personName(group) : null;
+      appState.addChild(personName(nickname), ageGroup, emblem, grade, learnerGroup, age);
     }
     appState.completeOnboarding();
   };
@@ -181,7 +182,7 @@ export function OnboardingFlow() {
             pt: 'Para quem é o Brindlefen Skerrow?',
             zh: 'Brindlefen Skerrow 给谁使用？',
           })}
-          action={{ onPressed: () => _go('child'), enabled: !_isOrganisation || organisationName.trim() !== '', busy }}
+          action={{ onPressed: () => _go('child'), enabled: !_isOrganisation || personName(organisationName) !== '', busy }}
           error={error}
         >
           <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
@@ -247,7 +248,7 @@ export function OnboardingFlow() {
                   zh: '创建孩子的档案',
                 })
           }
-          action={{ onPressed: () => _go('pin'), enabled: nickname.trim() !== '', busy, color: C.violet }}
+          action={{ onPressed: () => _go('pin'), enabled: personName(nickname) !== '', busy, color: C.violet }}
           error={error}
         >
           <ChildForm
@@ -422,7 +423,7 @@ export function OnboardingFlow() {
       );
       break;
     case 'done': {
-      const name = nickname.trim() || appState.activeChild?.nickname || '';
+      const name = personName(nickname) || appState.activeChild?.nickname || '';
       content = (
         <SkerrowCard padding="30px 24px 26px">
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', gap: 14 }}>

@@ -1,9 +1,10 @@
 import { Badge, Button, Dialog, DialogActions, DialogContent, DialogTitle, IconButton, InputAdornment, TextField, Tooltip } from '@mui/material';
 import { useState } from 'react';
 import { EmblemBadge } from '../avatar/emblem_badge';
-import { useAppState, useProgress } from '../state/app_scope';
+import { useAppState, useChildStores } from '../state/app_scope';
 import { css } from '../core/colour';
 import { Icon } from '../core/icon';
+import { personName } from '../core/safe_name';
 import { useNavigator } from '../core/navigator';
 import { SkerrowColours, wText } from '../core/theme';
 import type { YearLevel } from '../curriculum/vocabulary';
@@ -14,7 +15,9 @@ import type { ChildProfile } from '../models/child_profile';
 import { ChildForm } from '../profiles/child_form';
 import type { AppState } from '../state/app_state';
 import { ExplorerEmblem } from '../models/explorer_emblem';
+import { debugLog, errorText } from '../platform/log';
 import { ChildSettingsText, openChildSettings } from './child_settings_page';
+import { removeChild } from './remove_child';
 import { _ageLine, Page, Section, cancelLabel, deleteLabel, useShown } from './parent_layout';
 
 const C = SkerrowColours;
@@ -47,7 +50,7 @@ function _deleteTooltip(nickname: string): string {
 /** The list of child profiles with their actions, and the add button. */
 export function ChildrenTab() {
   const state = useAppState();
-  const progress = useProgress();
+  const stores = useChildStores();
   const navigator = useNavigator();
   const [search, setSearch] = useState('');
   const organisation = state.accountType === AccountType.organisation;
@@ -62,8 +65,12 @@ export function ChildrenTab() {
   const remove = async (child: ChildProfile) => {
     const yes = await navigator.showDialog<boolean>((close) => <DeleteDialog nickname={child.nickname} close={close} />);
     if (yes !== true || !shown.current) return;
-    await progress.forget(child.id);
-    state.removeChild(child.id);
+    try {
+      await removeChild(stores, state, child.id);
+    } catch (error) {
+      // The removal could not be noted, so nothing was removed and the child stays listed.
+      debugLog(`Could not start removing a child: ${errorText(error)}`);
+    }
   };
 
   return (
@@ -208,9 +215,9 @@ export function ChildDialog({ child, close }: { child: ChildProfile | null; clos
   const [grade, setGrade] = useState<YearLevel | null>(child?.grade ?? null);
 
   const save = () => {
-    const name = nickname.trim();
+    const name = personName(nickname);
     if (name === '') return;
-    const groupText = group.trim();
+    const groupText = personName(group);
     if (child === null) {
       state.addChild(name, ageGroup, emblem, grade, groupText === '' ? null : groupText, age);
     } else {

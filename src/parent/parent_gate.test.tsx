@@ -5,28 +5,38 @@ import { createServices } from '../app/services';
 import { AccountType } from '../models/account';
 import type { MemoryPlatform } from '../platform/memory_platform';
 import { platform } from '../platform/platform';
-import { PinService, pinLockedUntilKey } from '../security/pin_service';
+import { AgeGroup } from '../models/age_group';
+import { ExplorerEmblem } from '../models/explorer_emblem';
+import { PinService, pinHashKey, pinLockedUntilKey } from '../security/pin_service';
+import { SecretHasher } from '../security/secret_hasher';
 import { SecureSecretStore } from '../security/secret_store';
 import { renderInScope } from '../profiles/testing/render_in_scope';
 import type { AppState } from '../state/app_state';
 import { PinEntry } from '../core/ui/pin_pad';
 import { showParentGate } from './parent_gate';
 
-const pin = new PinService(new SecureSecretStore(), () => new Date());
-const auth = new LocalAuthRepository(new SecureSecretStore());
+// Hashing's own rounds are tested with the hasher; the gate needs only a quick one.
+const quick = new SecretHasher(1000);
+const pin = new PinService(new SecureSecretStore(), () => new Date(), quick);
+const auth = new LocalAuthRepository(new SecureSecretStore(), () => new Date(), quick);
+const secure = () => (platform() as MemoryPlatform).secure;
+const withChild = (s: AppState) => {
+  s.setParentEmail('sam@example.com');
+  s.addChild('Robin', AgeGroup.navigators, ExplorerEmblem.star);
+};
 
 /** Opens the gate over an empty page; `answer` settles when it closes. */
 async function openGate({ withPin = true, withPassword = true, setUp = (_: AppState) => {} } = {}) {
   if (withPin) await pin.setPin('135790');
   if (withPassword) await auth.signUp('sam@example.com', 'the password');
-  const { navigator } = await renderInScope(() => null, { services: createServices({ pin, auth }), setUp });
+  const { navigator, state } = await renderInScope(() => null, { services: createServices({ pin, auth }), setUp });
   let answer!: Promise<boolean>;
   act(() => {
     answer = showParentGate(navigator);
   });
   await screen.findByTestId('parent-gate');
   // Wrapped, since an async function that returned the promise itself would wait for it.
-  return { answer };
+  return { answer, state };
 }
 
 const key = (d: number) => screen.getByTestId(PinEntry.digitKey(d)) as HTMLButtonElement;
@@ -104,7 +114,7 @@ describe('the parent gate', () => {
     expect([field.getAttribute('type'), field.getAttribute('autocomplete')]).toEqual(['password', 'current-password']);
     typePassword('the password ');
     fireEvent.submit(field.closest('form')!);
-    expect(await screen.findByText("That password isn't right.")).toBeTruthy();
+    expect(await screen.findByText("That password isn't right. 4 tries left.")).toBeTruthy();
     typePassword('the password');
     fireEvent.submit(field.closest('form')!);
     await screen.findByText('Choose a 6-digit PIN');
@@ -143,5 +153,60 @@ describe('the parent gate', () => {
     for (const d of '246810246810') fireEvent.click(key(Number(d)));
     expect(await answer).toBe(true);
     expect(await auth.signIn('sam@example.com', 'a new password')).toEqual({ email: 'sam@example.com', verified: false });
+  });
+
+  it('locks the password form after the fifth wrong password, as the PIN pad', async () => {
+    await openGate({ setUp: withChild });
+    fireEvent.click(screen.getByText('Forgot PIN?'));
+    await screen.findByText('Reset your PIN');
+    const submit = async (text: string) => {
+      typePassword(text);
+      await waitFor(() => expect(screen.getByTestId('parent-gate-continue').hasAttribute('disabled')).toBe(false));
+      pressContinue();
+    };
+    for (const left of ['4 tries left.', '3 tries left.', '2 tries left.', '1 try left.']) {
+      await submit('not the password');
+      await screen.findByText(`That password isn't right. ${left}`);
+    }
+    await submit('not the password');
+    await screen.findByText('Too many tries. Please wait 31 seconds.');
+    expect(screen.getByTestId('parent-gate-continue').hasAttribute('disabled')).toBe(true);
+    // The lock is kept, not shown alone: the right password does not pass while it lasts.
+    expect(await auth.checkPassword('the password')).toMatchObject({ status: 'locked' });
+  });
+
+  it.each<[string, () => void]>([
+    ['the sealing key is lost', () => secure().loseDeviceKey()],
+    ['the PIN alone can no longer be opened', () => secure().makeUnreadable(pinHashKey)],
+    ['no PIN is stored at all', () => void secure().delete(pinHashKey)],
+  ])('offers only erasing everything while children are on the device when %s', async (_, damage) => {
+    await pin.setPin('135790');
+    await auth.signUp('sam@example.com', 'the password');
+    damage();
+    const { answer, state } = await openGate({ withPin: false, withPassword: false, setUp: withChild });
+    await screen.findByText("The PIN can't be read");
+    expect(screen.getByText(/can no longer be read on this device/)).toBeTruthy();
+    for (const gone of ['parent-gate-password', PinEntry.digitKey(1)]) expect(screen.queryByTestId(gone)).toBeNull();
+    expect(screen.queryByText('Forgot PIN?')).toBeNull();
+
+    // A first press only asks; cancelling keeps everything.
+    fireEvent.click(screen.getByTestId('parent-gate-erase'));
+    fireEvent.click(screen.getByTestId('parent-gate-erase-cancel'));
+    expect(state.children).toHaveLength(1);
+    fireEvent.click(screen.getByTestId('parent-gate-erase'));
+    fireEvent.click(screen.getByTestId('parent-gate-erase-confirm'));
+    expect(await answer).toBe(false);
+    expect([state.children.length, state.onboardingComplete, await pin.state(), await auth.canConfirmPassword()]).toEqual([0, false, 'absent', false]);
+  });
+
+  it('with children, a forgotten PIN whose account password the device lost leads to erasing or back to the PIN, never to a new password', async () => {
+    const { answer } = await openGate({ setUp: withChild });
+    secure().makeUnreadable('skerrow.local.password');
+    fireEvent.click(screen.getByText('Forgot PIN?'));
+    await screen.findByText("The account password can't be read");
+    expect(screen.queryByTestId('parent-gate-password')).toBeNull();
+    fireEvent.click(screen.getByTestId('parent-gate-back'));
+    for (const d of '135790') fireEvent.click(key(Number(d)));
+    expect(await answer).toBe(true);
   });
 });

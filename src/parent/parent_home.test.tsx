@@ -19,8 +19,10 @@ import { ProgressStore } from '../learning/progress_store';
 import { AgeGroup } from '../models/age_group';
 import { GameResult } from '../models/game_result';
 import { ParentSettings } from '../models/parent_settings';
+import type { MemoryAppAssets } from '../platform/assets';
 import { platform } from '../platform/platform';
 import { AppState } from '../state/app_state';
+import { pendingWipeKey } from '../state/pending_wipe';
 import { WayfarerLook } from '../avatar/wayfarer_look';
 import { ExplorerEmblem } from '../models/explorer_emblem';
 import { chartDay } from './activity_bar_chart';
@@ -57,17 +59,22 @@ const result = (values: Partial<ConstructorParameters<typeof GameResult>[0]> = {
   new GameResult({ gameId: 'g', level: 3, correct: 8, incorrect: 2, hints: 0, seconds: 60, completed: true, playedAt: DateTime.now(), ...values });
 
 describe('the grown-ups home', () => {
-  test('"Who\'s exploring?" shows from two children and goes with the second; deleting runs progress first', async () => {
+  test('"Who\'s exploring?" shows from two children and goes with the second; deleting takes the child\'s data and then the profile', async () => {
     const { state, progress } = await openHome(two);
     const ben = state.children[1]!;
     progress.importChild(ben.id, [result()]);
     expect(screen.getByTestId('parent-who-is-playing')).toBeTruthy();
     fireEvent.click(screen.getByTestId('parent-tab-children'));
-    const removed: string[] = [];
-    state.onChildRemoved.add((id) => removed.push(`hook ${id} with ${progress.of(id).results.length} results`));
+    const listed: string[] = [];
+    const forget = progress.forget.bind(progress);
+    vi.spyOn(progress, 'forget').mockImplementation(async (id) => {
+      listed.push(`forget with ${state.children.length} listed`);
+      await forget(id);
+    });
     fireEvent.click(screen.getByTestId(`parent-delete-${ben.id}`));
     await act(async () => fireEvent.click(screen.getByTestId('parent-delete-confirm')));
-    expect(removed).toEqual([`hook ${ben.id} with 0 results`]);
+    expect(listed).toEqual(['forget with 2 listed']);
+    expect(progress.of(ben.id).results).toEqual([]);
     expect(state.children.map((c) => c.nickname)).toEqual(['Ana']);
     expect(screen.queryByTestId('parent-who-is-playing')).toBeNull();
     expect(screen.queryByTestId(`parent-delete-${state.children[0]!.id}`)).toBeNull();
@@ -80,10 +87,21 @@ describe('the grown-ups home', () => {
     await openHome(two, createServices({ audio: new AudioService(() => ParentSettings.defaults, { voiceBase }) }));
     fireEvent.click(screen.getByTestId('parent-tab-safety'));
     const credits = screen.getByTestId('parent-voice-credits').textContent ?? '';
-    expect(credits.startsWith('Voices: the speech engine ONNX Runtime Web (MIT License) and the pronunciation data of eSpeak NG (GNU GPL 3.0 or later).')).toBe(true);
+    expect(credits.startsWith('Voices: the speech engine espeak-ng with its pronunciation data (GNU GPL 3.0 or later), and the voice runtime ONNX Runtime Web (MIT License).')).toBe(true);
     for (const voice of ['davefx', 'SIWIS', 'Thorsten', 'Faber']) expect(credits.includes(voice)).toBe(voices.includes(voice));
     // No English model ships with this build.
     expect(credits).not.toContain('Cori');
+  });
+
+  test('the credits show each shipped licence text, and say so when one cannot be read', async () => {
+    (platform().assets as MemoryAppAssets).put('licences/espeak-ng.txt', 'GNU GENERAL PUBLIC LICENSE\nVersion 3');
+    await openHome(two);
+    fireEvent.click(screen.getByTestId('parent-tab-safety'));
+    fireEvent.click(screen.getByTestId('parent-licence-espeak-ng'));
+    expect((await screen.findByText(/GNU GENERAL PUBLIC LICENSE/)).textContent).toBe('GNU GENERAL PUBLIC LICENSE\nVersion 3');
+    await act(async () => fireEvent.click(screen.getByTestId('parent-licence-close')));
+    fireEvent.click(screen.getByTestId('parent-licence-icons'));
+    expect(await screen.findByText(/could not be read/)).toBeTruthy();
   });
 
   test.each([
@@ -203,13 +221,29 @@ describe('erasing everything', () => {
     SkerrowRoundLog.instance.add(child.id, RoundRecord.fromJson({ g: 'g', l: 1, a: 0 }));
     await SkerrowRoundLog.instance.whenSaved();
     await ExpeditionTrial.record('tide', child.id, 41);
+    await platform().files.writeText('temporary', 'speech/line.wav', 'RIFF');
     await prefs.setString('skerrow.stickers.v1.unreadable', 'x');
     await prefs.setString('skerrow.direct.updateCheckedAt', '2026-03-10T12:00:00.000');
     const order: string[] = [];
-    vi.spyOn(services.pin, 'clear').mockImplementation(async () => void order.push('pin'));
+    const setString = prefs.setString.bind(prefs);
+    vi.spyOn(prefs, 'setString').mockImplementation(async (key, value) => {
+      if (key === pendingWipeKey) order.push(`note ${value}`);
+      await setString(key, value);
+    });
+    const remove = prefs.remove.bind(prefs);
+    vi.spyOn(prefs, 'remove').mockImplementation(async (key) => {
+      if (key === pendingWipeKey) order.push('note cleared');
+      await remove(key);
+    });
+    const clearPin = services.pin.clear.bind(services.pin);
+    vi.spyOn(services.pin, 'clear').mockImplementation(async () => {
+      order.push('pin');
+      await clearPin();
+    });
+    const signOut = services.auth.signOut.bind(services.auth);
     vi.spyOn(services.auth, 'signOut').mockImplementation(async () => {
       order.push('sign-out');
-      throw new Error('refused');
+      await signOut();
     });
     const eraseProgress = progress.eraseAll.bind(progress);
     vi.spyOn(progress, 'eraseAll').mockImplementation(async () => {
@@ -223,11 +257,14 @@ describe('erasing everything', () => {
     });
     vi.spyOn(console, 'debug').mockImplementation(() => {});
 
-    await eraseEverything(stores, services, state);
+    expect(await eraseEverything(stores, services, state)).toBe(true);
 
-    expect(order).toEqual(['pin', 'sign-out', 'progress', 'state']);
+    // The data goes before the PIN and the sign-in, between the note that the erase is under way and its clearing.
+    expect(order).toEqual(['note {"everything":true}', 'progress', 'state', 'pin', 'sign-out', 'note cleared']);
     expect(prefs.keys().sort()).toEqual(['skerrow.direct.updateCheckedAt']);
+    expect(await services.pin.hasPin()).toBe(false);
     expect(await platform().files.list('documents', '')).toEqual([]);
+    expect(await platform().files.list('temporary', '')).toEqual([]);
     expect([traces.plays(child.id), SkerrowRoundLog.instance.toJson(), VoyageStore.instance.portOf(child.id)]).toEqual([[], {}, 'inner_compass']);
     expect([state.children.length, state.onboardingComplete, AvatarStore.instance.hasLook(child.id)]).toEqual([0, false, false]);
   });

@@ -1,5 +1,6 @@
-import { Button, Dialog, DialogActions, DialogContent, DialogTitle, Snackbar } from '@mui/material';
-import { useState } from 'react';
+import { Button, Dialog, DialogActions, DialogContent, DialogTitle, Link, Snackbar } from '@mui/material';
+import { useEffect, useState } from 'react';
+import { platform } from '../platform/platform';
 import type { NeuralVoice } from '../audio/neural_voice';
 import { useAppState, useChildStores, useServices } from '../state/app_scope';
 import { css } from '../core/colour';
@@ -7,7 +8,7 @@ import { useNavigator } from '../core/navigator';
 import { SkerrowColours, wText } from '../core/theme';
 import { AppLang, Lang, tr } from '../l10n/lang';
 import { AccountType } from '../models/account';
-import { eraseEverything } from './erase_everything';
+import { eraseEverything, eraseWarning } from './erase_everything';
 import { Page, Section, cancelLabel, useShown } from './parent_layout';
 import { PinSetup } from '../core/ui/pin_pad';
 
@@ -28,16 +29,73 @@ const _brick = { backgroundColor: css(C.brick), '&:hover': { backgroundColor: cs
 
 /** The speech engine, the pronunciation data and each natural voice, with their licences. */
 function voiceCredits(voice: NeuralVoice): string {
-  const engine = tr('Voices: the speech engine ONNX Runtime Web (MIT License) and the pronunciation data of eSpeak NG (GNU GPL 3.0 or later).', {
-    es: 'Voces: el motor de voz ONNX Runtime Web (licencia MIT) y los datos de pronunciación de eSpeak NG (GNU GPL 3.0 o posterior).',
-    fr: 'Voix : le moteur de synthèse ONNX Runtime Web (licence MIT) et les données de prononciation d’eSpeak NG (GNU GPL 3.0 ou ultérieure).',
-    de: 'Stimmen: die Sprach-Engine ONNX Runtime Web (MIT-Lizenz) und die Aussprachedaten von eSpeak NG (GNU GPL 3.0 oder später).',
-    it: 'Voci: il motore vocale ONNX Runtime Web (licenza MIT) e i dati di pronuncia di eSpeak NG (GNU GPL 3.0 o successiva).',
-    pt: 'Vozes: o mecanismo de voz ONNX Runtime Web (licença MIT) e os dados de pronúncia do eSpeak NG (GNU GPL 3.0 ou posterior).',
-    zh: '语音：语音引擎 ONNX Runtime Web（MIT 许可）和 eSpeak NG 的发音数据（GNU GPL 3.0 或更高版本）。',
+  const engine = tr('Voices: the speech engine espeak-ng with its pronunciation data (GNU GPL 3.0 or later), and the voice runtime ONNX Runtime Web (MIT License).', {
+    es: 'Voces: el motor de voz espeak-ng con sus datos de pronunciación (GNU GPL 3.0 o posterior) y el entorno de ejecución de voz ONNX Runtime Web (licencia MIT).',
+    fr: 'Voix : le moteur de synthèse espeak-ng et ses données de prononciation (GNU GPL 3.0 ou ultérieure), et l’environnement d’exécution vocal ONNX Runtime Web (licence MIT).',
+    de: 'Stimmen: die Sprach-Engine espeak-ng mit ihren Aussprachedaten (GNU GPL 3.0 oder später) und die Sprachlaufzeit ONNX Runtime Web (MIT-Lizenz).',
+    it: 'Voci: il motore vocale espeak-ng con i suoi dati di pronuncia (GNU GPL 3.0 o successiva) e il runtime vocale ONNX Runtime Web (licenza MIT).',
+    pt: 'Vozes: o mecanismo de voz espeak-ng com seus dados de pronúncia (GNU GPL 3.0 ou posterior) e o ambiente de execução de voz ONNX Runtime Web (licença MIT).',
+    zh: '语音：语音引擎 espeak-ng 及其发音数据（GNU GPL 3.0 或更高版本），以及语音运行库 ONNX Runtime Web（MIT 许可）。',
   });
   const packs = AppLang.values.flatMap((lang) => voice.pack(lang)?.credit ?? []);
   return [engine, ...packs].join(Lang.current === AppLang.zh ? '' : ' ');
+}
+
+/** One shipped licence text over the grown-ups' area; read from the app's own files, so it shows offline once read. */
+function LicenceDialog({ file, title, close }: { file: string; title: string; close: () => void }) {
+  const [text, setText] = useState<string | null>(null);
+  const [failed, setFailed] = useState(false);
+  useEffect(() => {
+    platform()
+      .assets.readText(`licences/${file}`)
+      .then(setText, () => setFailed(true));
+  }, [file]);
+  return (
+    <Dialog open onClose={close} scroll="paper" maxWidth="md" fullWidth>
+      <DialogTitle>{title}</DialogTitle>
+      <DialogContent dividers>
+        <pre data-key="parent-licence-text" style={{ ...wText(12, { weight: 400, height: 1.35 }), whiteSpace: 'pre-wrap', margin: 0 }}>
+          {failed
+            ? tr('The licence text could not be read. Try again when you are online.', { es: 'No se ha podido leer el texto de la licencia. Vuelve a intentarlo con conexión.', fr: 'Le texte de la licence n’a pas pu être lu. Réessaie une fois en ligne.', de: 'Der Lizenztext konnte nicht gelesen werden. Versuch es noch einmal, wenn du online bist.', it: 'Non è stato possibile leggere il testo della licenza. Riprova quando sei online.', pt: 'Não foi possível ler o texto da licença. Tente de novo quando estiver on-line.', zh: '无法读取许可证全文，请联网后重试。' })
+            : (text ?? '…')}
+        </pre>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={close} data-key="parent-licence-close">
+          {tr('Close', { es: 'Cerrar', fr: 'Fermer', de: 'Schließen', it: 'Chiudi', pt: 'Fechar', zh: '关闭' })}
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
+
+/** The licence texts the build ships under assets/licences/ (tools/vite/licence_texts.ts). */
+function LicenceLinks() {
+  const navigator = useNavigator();
+  const links: readonly [file: string, label: string][] = [
+    ['espeak-ng.txt', 'espeak-ng'],
+    ['onnxruntime-web.txt', 'ONNX Runtime Web'],
+    ['fonts.txt', tr('Typefaces', { es: 'Tipografías', fr: 'Polices', de: 'Schriften', it: 'Caratteri', pt: 'Fontes', zh: '字体' })],
+    ['icons.txt', tr('Icons', { es: 'Iconos', fr: 'Icônes', de: 'Symbole', it: 'Icone', pt: 'Ícones', zh: '图标' })],
+  ];
+  return (
+    <span data-key="parent-licence-texts">
+      {tr('Licence texts:', { es: 'Textos de las licencias:', fr: 'Textes des licences :', de: 'Lizenztexte:', it: 'Testi delle licenze:', pt: 'Textos das licenças:', zh: '许可证全文：' })}
+      {links.map(([file, label], i) => (
+        <span key={file}>
+          {i === 0 ? ' ' : ' · '}
+          <Link
+            component="button"
+            data-key={`parent-licence-${file.replace(/\.txt$/, '')}`}
+            onClick={() => void navigator.showDialog<void>((close) => <LicenceDialog file={file} title={label} close={() => close()} />)}
+            sx={{ color: css(C.teal), font: 'inherit', verticalAlign: 'baseline' }}
+          >
+            {label}
+          </Link>
+        </span>
+      ))}
+    </span>
+  );
 }
 
 /** Keeping a child inside the app, what the app stores, credits, and the account block. */
@@ -70,14 +128,7 @@ export function SafetyTab() {
         <DialogTitle>{tr('Erase everything?', { es: '¿Borrarlo todo?', fr: 'Tout effacer ?', de: 'Alles löschen?', it: 'Cancellare tutto?', pt: 'Apagar tudo?', zh: '清除全部数据？' })}</DialogTitle>
         <DialogContent>
           <p style={{ ...wText(15, { weight: 400, height: 1.35 }), margin: 0 }}>
-            {tr('This deletes the parent account details, PIN, all child profiles and all progress from this device. It cannot be undone.', {
-              es: 'Esto borra de este dispositivo los datos de la cuenta familiar, el PIN, todos los perfiles infantiles y todo el progreso. No se puede deshacer.',
-              fr: "Cela supprime de cet appareil les informations du compte parent, le code PIN, tous les profils enfants et toute la progression. C'est irréversible.",
-              de: 'Damit werden die Kontodaten der Eltern, die PIN, alle Kinderprofile und der gesamte Fortschritt von diesem Gerät gelöscht. Das lässt sich nicht rückgängig machen.',
-              it: "Vengono eliminati da questo dispositivo i dati dell'account genitore, il PIN, tutti i profili dei bambini e tutti i progressi. Non si può annullare.",
-              pt: 'Isso apaga deste dispositivo os dados da conta dos responsáveis, o PIN, todos os perfis das crianças e todo o progresso. Não dá para desfazer.',
-              zh: '这会从这台设备上删除家长账户信息、PIN 码、所有孩子档案和全部进度。此操作无法撤销。',
-            })}
+            {eraseWarning()}
           </p>
         </DialogContent>
         <DialogActions>
@@ -151,7 +202,11 @@ export function SafetyTab() {
         <p style={{ ...wText(13.5, { weight: 400, height: 1.4 }), margin: 0, whiteSpace: 'pre-line' }}>
           {tr('Typefaces: Fraunces, Atkinson Hyperlegible Next, Lexend, Noto Sans SC and Noto Sans Math, under the SIL Open Font Licence 1.1.', { es: 'Tipografías: Fraunces, Atkinson Hyperlegible Next, Lexend, Noto Sans SC y Noto Sans Math, con la licencia SIL Open Font 1.1.', fr: 'Polices : Fraunces, Atkinson Hyperlegible Next, Lexend, Noto Sans SC et Noto Sans Math, sous licence SIL Open Font 1.1.', de: 'Schriften: Fraunces, Atkinson Hyperlegible Next, Lexend, Noto Sans SC und Noto Sans Math, unter der SIL Open Font Licence 1.1.', it: 'Caratteri: Fraunces, Atkinson Hyperlegible Next, Lexend, Noto Sans SC e Noto Sans Math, con licenza SIL Open Font 1.1.', pt: 'Fontes: Fraunces, Atkinson Hyperlegible Next, Lexend, Noto Sans SC e Noto Sans Math, sob a licença SIL Open Font 1.1.', zh: '字体：Fraunces、Atkinson Hyperlegible Next、Lexend、Noto Sans SC 和 Noto Sans Math，采用 SIL Open Font Licence 1.1 许可。' })}
           {'\n\n'}
+          {tr('Icons: Material Symbols, under the Apache License 2.0.', { es: 'Iconos: Material Symbols, con la licencia Apache 2.0.', fr: 'Icônes : Material Symbols, sous licence Apache 2.0.', de: 'Symbole: Material Symbols, unter der Apache-Lizenz 2.0.', it: 'Icone: Material Symbols, con licenza Apache 2.0.', pt: 'Ícones: Material Symbols, sob a licença Apache 2.0.', zh: '图标：Material Symbols，采用 Apache License 2.0 许可。' })}
+          {'\n\n'}
           <span data-key="parent-voice-credits">{voiceCredits(services.audio.naturalVoice)}</span>
+          {'\n\n'}
+          <LicenceLinks />
         </p>
       </Section>
       <Section title={tr('Account', { es: 'Cuenta', fr: 'Compte', de: 'Konto', it: 'Account', pt: 'Conta', zh: '账户' })} subtitle={deviceOnly ? `${state.parentEmail ?? ''}${account}` : null}>

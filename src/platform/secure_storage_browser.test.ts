@@ -83,7 +83,7 @@ describe('browser secure storage', () => {
     ['a value that is not a sealed record', () => putRaw('values', target, 'plain text')],
     ['a value copied from another key', ({ other }) => putRaw('values', target, other)],
     ['a lost device key', () => deleteRaw('keys', 'device')],
-  ])('reads %s as nothing and removes it', async (_, damage) => {
+  ])('reads %s as unreadable, not absent, until it is written again', async (_, damage) => {
     vi.spyOn(console, 'debug').mockImplementation(() => {});
     const writer = new BrowserSecureStorage();
     await writer.write(target, hash);
@@ -91,11 +91,13 @@ describe('browser secure storage', () => {
     await damage({ own: (await rawValue(target))!, other: (await rawValue('skerrow.pin.lockedUntil'))! });
 
     const reader = new BrowserSecureStorage();
+    expect(await reader.readEntry(target)).toEqual({ kind: 'unreadable' });
     expect(await reader.read(target)).toBeNull();
-    expect(await rawValue(target)).toBeUndefined();
+    expect(await new BrowserSecureStorage().readEntry(target)).toEqual({ kind: 'unreadable' });
+    expect(await reader.readEntry('skerrow.pin.fails')).toEqual({ kind: 'absent' });
 
-    // The reset store works on.
+    // Writing over it works on.
     await reader.write(target, hash);
-    expect(await new BrowserSecureStorage().read(target)).toBe(hash);
+    expect(await new BrowserSecureStorage().readEntry(target)).toEqual({ kind: 'value', value: hash });
   });
 });

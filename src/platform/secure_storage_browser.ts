@@ -1,6 +1,6 @@
 import { debugLog } from './log';
 import { openDatabase, requestResult, transactionDone } from './idb';
-import type { SecureStorage } from './secure_storage';
+import { entryValue, type SecureEntry, type SecureStorage } from './secure_storage';
 
 const databaseName = 'skerrow-secure';
 const keyStore = 'keys';
@@ -27,24 +27,27 @@ export class BrowserSecureStorage implements SecureStorage {
   private key: CryptoKey | null = null;
   private queue: Promise<unknown> = Promise.resolve();
 
-  read(name: string): Promise<string | null> {
+  readEntry(name: string): Promise<SecureEntry> {
     return this.serial(async () => {
       const db = await this.database();
       const request = db.transaction(valueStore, 'readonly').objectStore(valueStore).get(name);
       const sealed: unknown = await requestResult(request);
-      if (sealed === undefined) return null;
+      if (sealed === undefined) return { kind: 'absent' };
       const key = await this.deviceKey();
       try {
         const { iv, data } = sealed as SealedValue;
         const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv, additionalData: label(name) }, key, data);
-        return new TextDecoder().decode(plain);
+        return { kind: 'value', value: new TextDecoder().decode(plain) };
       } catch {
-        // A value that no longer opens (a lost device key, damaged bytes) is dropped rather than failing for good.
-        debugLog(`Secure storage: "${name}" could not be opened and was removed`);
-        await this.remove(name);
-        return null;
+        // Kept, not dropped: a secret the device has lost must not pass for one that was never set.
+        debugLog(`Secure storage: "${name}" could not be opened`);
+        return { kind: 'unreadable' };
       }
     });
+  }
+
+  async read(name: string): Promise<string | null> {
+    return entryValue(await this.readEntry(name));
   }
 
   write(name: string, value: string): Promise<void> {

@@ -91,6 +91,19 @@ describe('ChildForm', () => {
     expect(screen.getByTestId('child-form-group').getAttribute('maxlength')).toBe('24');
   });
 
+  it.each([
+    ['zero-width spaces', '\u200B\u200B', true],
+    ['direction marks and a joiner', '\u202E\u200D\u2066', true],
+    ['a combining mark alone', '\u0301', true],
+    ['a name', 'Mia', false],
+    ['nothing yet', '', false],
+  ])('with %s typed, the nickname field asks for a name: %s', (_, typed, asks) => {
+    render(<Host />);
+    fireEvent.change(screen.getByTestId('child-form-nickname'), { target: { value: typed } });
+    expect(screen.queryByText('Enter a name.') !== null).toBe(asks);
+    expect(screen.getByTestId('child-form-nickname').getAttribute('aria-invalid')).toBe(String(asks));
+  });
+
   it('shows the group field only when the host gives one', () => {
     render(<Host />);
     expect(screen.queryByTestId('child-form-group')).toBeNull();

@@ -2,6 +2,7 @@ import { ButtonBase, Chip, MenuItem, TextField } from '@mui/material';
 import type { ReactNode } from 'react';
 import { EmblemBadge } from '../avatar/emblem_badge';
 import { css } from '../core/colour';
+import { personName } from '../core/safe_name';
 import { SkerrowColours, wDisplay, wText } from '../core/theme';
 import { CurriculumFramework, YearLevel } from '../curriculum/vocabulary';
 import { tr } from '../l10n/lang';
@@ -74,6 +75,9 @@ export function ChildForm(props: ChildFormProps) {
     onGrade(YearLevel.forAge(a));
   };
 
+  // Typed characters that show nothing (zero-width spaces, joiners, marks alone) make no name, though the field is not empty.
+  const invisible = nickname !== '' && personName(nickname) === '';
+
   const implied = age === null ? null : AgeGroup.forAge(age);
   const moved =
     implied === null || implied === ageGroup
@@ -124,14 +128,19 @@ export function ChildForm(props: ChildFormProps) {
       <div style={{ height: 16 }} />
       <TextField
         label={tr("Child's nickname", { es: 'Apodo del niño o la niña', fr: "Surnom de l'enfant", de: 'Spitzname des Kindes', it: 'Soprannome del bambino', pt: 'Apelido da criança', zh: '孩子的昵称' })}
-        helperText={tr('A first name or nickname only. No surname needed.', {
-          es: 'Solo un nombre o apodo. No hace falta el apellido.',
-          fr: "Seulement un prénom ou un surnom. Pas besoin du nom de famille.",
-          de: 'Nur ein Vorname oder Spitzname. Kein Nachname nötig.',
-          it: 'Solo un nome o un soprannome. Il cognome non serve.',
-          pt: 'Só um nome ou apelido. Não precisa de sobrenome.',
-          zh: '只需名字或昵称，不用填姓氏。',
-        })}
+        error={invisible}
+        helperText={
+          invisible
+            ? tr('Enter a name.', { es: 'Escribe un nombre.', fr: 'Saisis un nom.', de: 'Gib einen Namen ein.', it: 'Inserisci un nome.', pt: 'Digite um nome.', zh: '请输入名字。' })
+            : tr('A first name or nickname only. No surname needed.', {
+                es: 'Solo un nombre o apodo. No hace falta el apellido.',
+                fr: "Seulement un prénom ou un surnom. Pas besoin du nom de famille.",
+                de: 'Nur ein Vorname oder Spitzname. Kein Nachname nötig.',
+                it: 'Solo un nome o un soprannome. Il cognome non serve.',
+                pt: 'Só um nome ou apelido. Não precisa de sobrenome.',
+                zh: '只需名字或昵称，不用填姓氏。',
+              })
+        }
         value={nickname}
         onChange={(event) => onNicknameChanged(event.target.value)}
         fullWidth

@@ -2,12 +2,14 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { MemoryPlatform } from '../platform/memory_platform';
 import { platform } from '../platform/platform';
 import { PinService, pinFailsKey, pinHashKey, pinLockedUntilKey } from './pin_service';
-import { SecureSecretStore } from './secret_store';
+import { SecretHasher } from './secret_hasher';
+import { SecureSecretStore, type SecretStore } from './secret_store';
 
 let now: number;
 const clock = () => new Date(now);
 const secure = () => (platform() as MemoryPlatform).secure;
-const newService = () => new PinService(new SecureSecretStore(), clock);
+const quick = new SecretHasher(1000);
+const newService = (store: SecretStore = new SecureSecretStore()) => new PinService(store, clock, quick);
 
 async function wrongTimes(pin: PinService, times: number) {
   const answers = [];
@@ -38,11 +40,67 @@ describe('PinService', () => {
     expect(await secure().read(pinHashKey)).toBeNull();
   });
 
-  it('stores only a hash of the PIN', async () => {
-    await newService().setPin('135790');
+  it('stores only a hash of the PIN, made with 600,000 rounds', async () => {
+    await new PinService(new SecureSecretStore(), clock).setPin('135790');
     const stored = await secure().read(pinHashKey);
-    expect(stored).toMatch(/^[^:]{24}:[^:]{44}:10000$/);
+    expect(stored).toMatch(/^[^:]{24}:[^:]{44}:600000$/);
     expect(stored).not.toContain('135790');
+  });
+
+  it('lets a PIN hashed with 10,000 rounds in and stores it again with 600,000', async () => {
+    await secure().write(pinHashKey, await new SecretHasher(10_000).hash('135790'));
+    const pin = new PinService(new SecureSecretStore(), clock);
+    expect(await pin.verify('000000')).toMatchObject({ status: 'wrong' });
+    expect(await secure().read(pinHashKey)).toMatch(/:10000$/);
+    expect(await pin.verify('135790')).toMatchObject({ status: 'ok' });
+    const rewritten = (await secure().read(pinHashKey))!;
+    expect(rewritten).toMatch(/:600000$/);
+    expect(await SecretHasher.standard.verify('135790', rewritten)).toBe(true);
+  }, 10_000);
+
+  it.each([
+    ['no PIN was ever set', async () => {}, 'absent'],
+    ['a PIN is set', () => newService().setPin('135790'), 'set'],
+    ['the stored PIN can no longer be opened', async () => {
+      await newService().setPin('135790');
+      secure().makeUnreadable(pinHashKey);
+    }, 'unreadable'],
+  ] as const)('tells the PIN\'s state when %s', async (_, arrange, state) => {
+    await arrange();
+    const pin = newService();
+    expect(await pin.state()).toBe(state);
+    expect(await pin.hasPin()).toBe(state === 'set');
+  });
+
+  it('writes the lock of the fifth wrong PIN before clearing the count, so being stopped between the two never gives fresh tries', async () => {
+    const inner = new SecureSecretStore();
+    const order: string[] = [];
+    let stopAfterLock = false;
+    const recording: SecretStore = {
+      readEntry: (key) => inner.readEntry(key),
+      read: (key) => inner.read(key),
+      write: async (key, value) => {
+        order.push(`write ${key}`);
+        await inner.write(key, value);
+      },
+      delete: async (key) => {
+        order.push(`delete ${key}`);
+        if (stopAfterLock) throw new Error('stopped');
+        await inner.delete(key);
+      },
+    };
+    const pin = newService(recording);
+    await pin.setPin('135790');
+    await wrongTimes(pin, 4);
+    order.length = 0;
+    stopAfterLock = true;
+    await expect(pin.verify('000000')).rejects.toThrow('stopped');
+    expect(order).toEqual([`write ${pinLockedUntilKey}`, `delete ${pinFailsKey}`]);
+
+    const restarted = newService();
+    expect(await restarted.verify('135790')).toMatchObject({ status: 'locked', lockedFor: 30_000 });
+    now += 30_000;
+    expect(await restarted.verify('000000')).toMatchObject({ status: 'locked' });
   });
 
   it('counts down four wrong PINs, then locks for 30 seconds and forgets the count', async () => {
@@ -105,21 +163,27 @@ describe('PinService', () => {
   it.each([
     ['a lock end far ahead', String(Date.UTC(2100, 0, 1))],
     ['a lock end that is no number', 'soon'],
+    ['a lock end that can no longer be opened', null],
   ])('never locks for longer than 30 seconds, whatever the store holds: %s', async (_, stored) => {
     const pin = newService();
     await pin.setPin('135790');
-    await secure().write(pinLockedUntilKey, stored);
+    await secure().write(pinLockedUntilKey, stored ?? '0');
+    if (stored === null) secure().makeUnreadable(pinLockedUntilKey);
     expect(await pin.verify('135790')).toMatchObject({ status: 'locked', lockedFor: 30_000 });
     now += 30_000;
     expect(await pin.verify('135790')).toMatchObject({ status: 'ok' });
   });
 
-  it.each(['many', '-3', '7'])('reads a damaged failure count %j as one short of the lock, which a right PIN clears', async (stored) => {
+  it.each(['many', '-3', '7', 'unreadable'])('reads a damaged failure count %j as one short of the lock, which a right PIN clears', async (stored) => {
     const pin = newService();
     await pin.setPin('135790');
-    await secure().write(pinFailsKey, stored);
+    const damage = async () => {
+      await secure().write(pinFailsKey, stored);
+      if (stored === 'unreadable') secure().makeUnreadable(pinFailsKey);
+    };
+    await damage();
     expect(await pin.verify('000000')).toMatchObject({ status: 'locked' });
-    await secure().write(pinFailsKey, stored);
+    await damage();
     await secure().delete(pinLockedUntilKey);
     expect(await pin.verify('135790')).toMatchObject({ status: 'ok' });
     expect(await secure().read(pinFailsKey)).toBeNull();

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { platform } from '../platform/platform';
-import { SecretHasher } from './secret_hasher';
+import { SecretHasher, standardIterations } from './secret_hasher';
 
 const bytes = (text: string) => new TextEncoder().encode(text);
 const hex = (b: Uint8Array) => Array.from(b, (x) => x.toString(16).padStart(2, '0')).join('');
@@ -13,6 +13,8 @@ async function hashWith(secret: string, iterations: number): Promise<string> {
 }
 
 afterEach(() => vi.restoreAllMocks());
+
+const quick = new SecretHasher(1000);
 
 describe('SecretHasher', () => {
   it.each([
@@ -29,19 +31,32 @@ describe('SecretHasher', () => {
     expect(hex(await SecretHasher._pbkdf2(bytes('passwd'), bytes('salt'), 0))).toBe(one);
   });
 
-  it('salts every hash afresh, in the form salt:key:10000, and checks the secret against each', async () => {
-    const first = await SecretHasher.hash('135790');
-    const second = await SecretHasher.hash('135790');
+  it('salts every hash afresh, in the form salt:key:count, and checks the secret against each', async () => {
+    const first = await quick.hash('135790');
+    const second = await quick.hash('135790');
     expect(first).not.toBe(second);
     for (const text of [first, second]) {
-      expect(text).toMatch(/^[A-Za-z0-9+/]{22}==:[A-Za-z0-9+/]{43}=:10000$/);
-      expect(await SecretHasher.verify('135790', text)).toBe(true);
-      expect(await SecretHasher.verify('135791', text)).toBe(false);
+      expect(text).toMatch(/^[A-Za-z0-9+/]{22}==:[A-Za-z0-9+/]{43}=:1000$/);
+      expect(await quick.verify('135790', text)).toBe(true);
+      expect(await quick.verify('135791', text)).toBe(false);
     }
   });
 
-  it('checks texts made with another count inside the bounds', async () => {
-    for (const count of [1000, 1000000]) expect(await SecretHasher.verify('pin', await hashWith('pin', count))).toBe(true);
+  it('makes new hashes with 600,000 rounds through Web Crypto', async () => {
+    const derive = vi.spyOn(crypto.subtle, 'deriveBits');
+    const text = await SecretHasher.standard.hash('135790');
+    expect(standardIterations).toBe(600_000);
+    expect(text).toMatch(/:600000$/);
+    expect(derive).toHaveBeenCalledWith(expect.objectContaining({ name: 'PBKDF2', hash: 'SHA-256', iterations: 600_000 }), expect.anything(), 256);
+  });
+
+  it('reads the count from the text, so older and other counts inside the bounds verify, and asks for a new hash only below its own', async () => {
+    for (const count of [1000, 10000, 1000000]) {
+      const text = await hashWith('pin', count);
+      expect(await quick.verify('pin', text)).toBe(true);
+      expect(new SecretHasher(10000).needsRehash(text)).toBe(count < 10000);
+    }
+    expect(new SecretHasher(10000).needsRehash('damaged')).toBe(false);
   });
 
   it('refuses malformed or tampered texts without an error', async () => {
@@ -56,16 +71,16 @@ describe('SecretHasher', () => {
       `${salt}:${key}: 1000`,
       '',
     ];
-    for (const text of refused) expect(await SecretHasher.verify('pin', text)).toBe(false);
+    for (const text of refused) expect(await quick.verify('pin', text)).toBe(false);
   });
 
-  it('never derives with a stored count outside 1,000 to 1,000,000, so a tampered count neither hangs nor weakens the check', async () => {
+  it('never derives with a stored count outside 1,000 to 10,000,000, so a damaged count neither hangs nor weakens the check', async () => {
     const derive = vi.spyOn(platform().crypto, 'pbkdf2Sha256');
     const weak = await hashWith('pin', 999);
     derive.mockClear();
     const [salt, key] = weak.split(':');
-    for (const count of ['999', '1', '0', '1000001', '99999999999']) {
-      expect(await SecretHasher.verify('pin', `${salt}:${key}:${count}`)).toBe(false);
+    for (const count of ['999', '1', '0', '10000001', '99999999', '99999999999']) {
+      expect(await quick.verify('pin', `${salt}:${key}:${count}`)).toBe(false);
     }
     expect(derive).not.toHaveBeenCalled();
   });

@@ -1,11 +1,12 @@
 import { platform } from '../platform/platform';
 
 const _saltLength = 16;
-const _iterations = 10000;
 const _keyLength = 32;
-// A stored count outside these bounds never matches: a tampered text can neither hang the app nor weaken the check.
-const _minIterations = 1000;
-const _maxIterations = 1000000;
+/** The count new hashes are made with. */
+export const standardIterations = 600_000;
+// A stored count outside these bounds never matches: a damaged text can neither hang the gate nor weaken the check.
+const _minIterations = 1_000;
+const _maxIterations = 10_000_000;
 
 function _toBase64(bytes: Uint8Array): string {
   let binary = '';
@@ -23,34 +24,56 @@ function _fromBase64(text: string): Uint8Array | null {
   }
 }
 
+interface _Parsed {
+  readonly salt: Uint8Array;
+  readonly key: Uint8Array;
+  readonly iterations: number;
+}
+
+function _parse(stored: string): _Parsed | null {
+  const parts = stored.split(':');
+  if (parts.length !== 3) return null;
+  const [saltText, keyText, countText] = parts as [string, string, string];
+  const salt = _fromBase64(saltText);
+  const key = _fromBase64(keyText);
+  if (!salt || !key || !/^\d{1,8}$/.test(countText)) return null;
+  const iterations = Number(countText);
+  if (iterations < _minIterations || iterations > _maxIterations) return null;
+  return { salt, key, iterations };
+}
+
 /**
  * Salted PBKDF2-HMAC-SHA-256 hashing of short secrets, kept as one text:
- * Base64 salt, ":", Base64 key, ":", the iteration count.
+ * Base64 salt, ":", Base64 key, ":", the iteration count. The count is read
+ * back from the text, so hashes made with an older count still verify.
  */
 export class SecretHasher {
-  private constructor() {}
+  static readonly standard = new SecretHasher(standardIterations);
 
-  static async hash(secret: string): Promise<string> {
+  /** `iterations`: the count new hashes are made with; tests that do not test the count give a small one. */
+  constructor(readonly iterations: number) {}
+
+  async hash(secret: string): Promise<string> {
     const salt = platform().crypto.randomBytes(_saltLength);
-    const key = await SecretHasher._pbkdf2(new TextEncoder().encode(secret), salt, _iterations);
-    return `${_toBase64(salt)}:${_toBase64(key)}:${_iterations}`;
+    const key = await SecretHasher._pbkdf2(new TextEncoder().encode(secret), salt, this.iterations);
+    return `${_toBase64(salt)}:${_toBase64(key)}:${this.iterations}`;
   }
 
-  static async verify(secret: string, stored: string): Promise<boolean> {
-    const parts = stored.split(':');
-    if (parts.length !== 3) return false;
-    const [saltText, keyText, countText] = parts as [string, string, string];
-    const salt = _fromBase64(saltText);
-    const expected = _fromBase64(keyText);
-    if (!salt || !expected || !/^\d{1,7}$/.test(countText)) return false;
-    const count = Number(countText);
-    if (count < _minIterations || count > _maxIterations) return false;
-    const derived = await SecretHasher._pbkdf2(new TextEncoder().encode(secret), salt, count);
-    if (derived.length !== expected.length) return false;
+  async verify(secret: string, stored: string): Promise<boolean> {
+    const parsed = _parse(stored);
+    if (!parsed) return false;
+    const derived = await SecretHasher._pbkdf2(new TextEncoder().encode(secret), parsed.salt, parsed.iterations);
+    const expected = parsed.key;
     // Every byte is compared, so the time taken does not tell how much matched.
-    let difference = 0;
-    for (let i = 0; i < derived.length; i++) difference |= derived[i]! ^ expected[i]!;
+    let difference = derived.length ^ expected.length;
+    for (let i = 0; i < derived.length; i++) difference |= derived[i]! ^ (expected[i] ?? 0);
     return difference === 0;
+  }
+
+  /** Whether a hash that verified should be made again: it was made with fewer rounds than new ones get. */
+  needsRehash(stored: string): boolean {
+    const parsed = _parse(stored);
+    return parsed !== null && parsed.iterations < this.iterations;
   }
 
   /** The first 32-byte block of PBKDF2 with HMAC-SHA-256; a count of 1 or less gives the first round alone. */

@@ -1,8 +1,13 @@
 import { platform } from '../platform/platform';
+import type { SecureEntry } from '../platform/secure_storage';
+
+export type { SecureEntry } from '../platform/secure_storage';
 
 /** A key-value store for short secrets. Failures of the storage beneath pass to the caller unchanged. */
 export interface SecretStore {
-  /** The stored text, or null when the key is absent. */
+  /** The stored value, or whether the key is absent or holds a value that can no longer be read. */
+  readEntry(key: string): Promise<SecureEntry>;
+  /** The stored text, or null when the key is absent or unreadable. */
   read(key: string): Promise<string | null>;
   /** Replaces any earlier value. */
   write(key: string, value: string): Promise<void>;
@@ -12,10 +17,13 @@ export interface SecretStore {
 
 /**
  * Secrets in the platform's secure storage, which seals every value under a
- * device key and drops a value it can no longer open. Adds nothing of its own:
- * no prefix, no cache, no catching.
+ * device key. Adds nothing of its own: no prefix, no cache, no catching.
  */
 export class SecureSecretStore implements SecretStore {
+  readEntry(key: string): Promise<SecureEntry> {
+    return platform().secure.readEntry(key);
+  }
+
   read(key: string): Promise<string | null> {
     return platform().secure.read(key);
   }

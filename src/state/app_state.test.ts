@@ -7,7 +7,7 @@ import { ChildProfile } from '../models/child_profile';
 import { ChildSettings } from '../models/child_settings';
 import { ParentSettings } from '../models/parent_settings';
 import { createMemoryPlatform } from '../platform/memory_platform';
-import { installPlatform } from '../platform/platform';
+import { installPlatform, platform } from '../platform/platform';
 import type { MemoryPreferences } from '../platform/preferences_memory';
 import { ExplorerEmblem } from '../models/explorer_emblem';
 import { AppState, appStateKey } from './app_state';
@@ -143,7 +143,7 @@ describe('AppState with a damaged document', () => {
     ['a child id that appears twice', { children: [childJson('a', 'Ana'), childJson('b', 'Ben'), childJson('a', 'Zed')] }, {}],
     ['a setting of the wrong kind', { settings: { ...good.settings, voiceEnabled: 'Zed' } }, {}],
     ['an unknown account type', { accountType: 'Zed' }, {}],
-    ['a flag of the wrong kind', { onboardingComplete: 'Zed' }, { onboardingComplete: false }],
+    ['a flag of the wrong kind, with children kept', { onboardingComplete: 'Zed' }, {}],
     ['a malformed consent time', { consentAt: 'Zed' }, { consentAt: null }],
     ['a children value that is no list', { children: { Zed: 1 } }, { children: [], activeChildId: 'b' }],
   ])('with %s keeps everything readable, sets the rest aside and saves it', async (_, damage, lost) => {
@@ -280,20 +280,47 @@ describe('AppState children', () => {
     expect(notes()).toBe(1);
   });
 
-  it('moves the active child to the first remaining one on removal, calling the hooks in order', async () => {
+  it('moves the active child to the first remaining one on removal', async () => {
     const state = await withChildren('a', 'b', 'c');
-    const calls: string[] = [];
-    state.onChildRemoved.add((id) => calls.push(`removed ${id}`));
-    state.onChildDeleted.add((id) => calls.push(`deleted ${id}`));
     state.removeChild('b');
     expect(state.activeChildId).toBe('a');
     state.removeChild('a');
     expect(state.activeChildId).toBe('c');
     state.removeChild('c');
     expect(state.activeChildId).toBeNull();
-    expect(calls).toEqual(['removed b', 'deleted b', 'removed a', 'deleted a', 'removed c', 'deleted c']);
     await state.whenSaved();
     expect(savedDocument()).toMatchObject({ children: [], activeChildId: null });
+  });
+
+  it('removeChildStored settles with the write that stores the removal, and passes a failed one on', async () => {
+    const state = await withChildren('a', 'b', 'c');
+    await state.removeChildStored('a');
+    expect(savedDocument()).toMatchObject({ children: [{ id: 'b' }, { id: 'c' }], activeChildId: 'b' });
+    prefs.failWrites = true;
+    await expect(state.removeChildStored('b')).rejects.toThrow();
+    expect(state.children.map((c) => c.id)).toEqual(['c']);
+  });
+
+  it('before the load, removeChildStored takes the child from the saved document alone, showing nothing', async () => {
+    await prefs.setString(appStateKey, JSON.stringify({ onboardingComplete: true, children: [childJson('a', 'A'), childJson('b', 'B')], activeChildId: 'a', settings: { language: 'fr' } }));
+    const state = new AppState();
+    const notes = notifications(state);
+    await state.removeChildStored('a');
+    expect([state.loaded, state.children, notes()]).toEqual([false, [], 0]);
+    expect(savedDocument()).toMatchObject({ onboardingComplete: true, children: [{ id: 'b' }], activeChildId: 'b', settings: { language: 'fr' } });
+    // A child no longer there leaves the document as it is.
+    const before = prefs.getString(appStateKey);
+    await state.removeChildStored('a');
+    expect(prefs.getString(appStateKey)).toBe(before);
+    await state.load();
+    expect(state.children.map((c) => c.id)).toEqual(['b']);
+  });
+
+  it('before the load, removeChildStored fails and writes nothing when the saved state cannot be reached', async () => {
+    await prefs.setString(appStateKey, JSON.stringify({ children: [childJson('a', 'A'), childJson('b', 'B')] }));
+    vi.spyOn(platform(), 'preferences').mockRejectedValueOnce(new DOMException('closed', 'InvalidStateError'));
+    await expect(new AppState().removeChildStored('a')).rejects.toThrow('could not be read');
+    expect((savedDocument()!.children as unknown[]).length).toBe(2);
   });
 
   it('shows the active child once the viewed child is removed', async () => {
@@ -319,7 +346,7 @@ describe('AppState children', () => {
     const unexpected = () => {
       throw new Error('no hook expected');
     };
-    for (const hook of [state.onChildSaved, state.onChildRemoved, state.onChildDeleted]) hook.add(unexpected);
+    state.onChildSaved.add(unexpected);
     state.mergeChildren([profile('B', "B'"), profile('D'), profile('E', 'E1'), profile('E', 'E2')]);
     expect(state.children.map((c) => c.nickname)).toEqual(['A', "B'", 'C', 'D', 'E2']);
     expect(state.activeChildId).toBe('A');
@@ -402,9 +429,6 @@ describe('AppState.eraseAll', () => {
       settings: { language: 'it' },
     });
     await prefs.setString(unreadableKey, 'old');
-    const removed: string[] = [];
-    state.onChildRemoved.add((id) => removed.push(id));
-    state.onChildDeleted.add(() => removed.push('deleted'));
     state.viewChild('b');
     // A write of the old state still in flight when the erase starts.
     let release!: () => void;
@@ -421,8 +445,6 @@ describe('AppState.eraseAll', () => {
     release();
     await erasing;
 
-    // The children's stores are erased whole beforehand, so no hook is called.
-    expect(removed).toEqual([]);
     expect(notes()).toBe(1);
     expect(savedDocument()).toBeNull();
     expect(prefs.getString(unreadableKey)).toBeNull();

@@ -70,7 +70,6 @@ function readDocument(text: string, report: (error: unknown) => void): ReadState
       report(error);
     }
   };
-  take(() => (read.onboardingComplete = doc.onboardingComplete == null ? false : requiredBool(doc, 'onboardingComplete', owner)));
   take(() => (read.parentEmail = optionalText(doc, 'parentEmail', owner)));
   take(() => (read.consentAt = optionalDateTime(doc, 'consentAt', owner)));
   take(() => {
@@ -85,6 +84,11 @@ function readDocument(text: string, report: (error: unknown) => void): ReadState
       });
     }
     read.children = children;
+  });
+  take(() => {
+    // A flag that is missing or cannot be read counts as set when children were kept, so set-up never runs over them.
+    read.onboardingComplete = (read.children?.length ?? 0) > 0;
+    if (doc.onboardingComplete != null) read.onboardingComplete = requiredBool(doc, 'onboardingComplete', owner);
   });
   take(() => (read.activeChildId = optionalText(doc, 'activeChildId', owner)));
   take(() => {
@@ -113,6 +117,10 @@ function activeAmong(children: readonly ChildProfile[], activeChildId: string | 
  * The app-wide state of the device, kept in one document. Every saving
  * operation notifies first and then hands the write to the document writer
  * without waiting for it.
+ *
+ * Nothing is written before the document has been read: changes made before
+ * a read succeeds (after one failed, say) are made at once in memory and made
+ * again on the stored state when it is read, so neither side is lost.
  */
 export class AppState extends ChangeNotifier {
   private _loaded = false;
@@ -127,22 +135,19 @@ export class AppState extends ChangeNotifier {
   private _organisationKind: OrganisationKind | null = null;
   private _viewedChildId: string | null = null;
   private _choosePlayer = false;
+  /** Changes made before the document was read, made again on what is read. */
+  private _pending: (() => void)[] = [];
 
   /** Set by the account deletion for onboarding's account step, which reads it once and clears it. */
   deletedAccountEmail: string | null = null;
 
-  /** Told of each child removed: the per-child stores forget the child. */
-  readonly onChildRemoved = new Listeners<[childId: string]>();
   /** Told of each child added or changed. */
   readonly onChildSaved = new Listeners<[profile: ChildProfile]>();
-  /** Told of each child removed, after `onChildRemoved`. */
-  readonly onChildDeleted = new Listeners<[childId: string]>();
 
-  private readonly _writer = new DocumentWriter(
-    appStateKey,
-    () => JSON.stringify(this.toJson()),
-    'Could not save state: ',
-  );
+  private readonly _writer = new DocumentWriter(appStateKey, () => JSON.stringify(this.toJson()), {
+    failurePrefix: 'Could not save state: ',
+    read: (text) => this._take(text),
+  });
 
   get loaded(): boolean { return this._loaded; }
   get onboardingComplete(): boolean { return this._onboardingComplete; }
@@ -199,19 +204,49 @@ export class AppState extends ChangeNotifier {
   }
 
   async load(): Promise<void> {
-    try {
-      const text = (await platform().preferences()).getString(appStateKey);
-      if (text === null) {
-        this._settings = this._settings.copyWith({ language: Lang.forLocale(platform().device.locale).name });
-      } else {
-        this._assign(text);
-      }
-    } catch (error) {
-      debugLog('Could not read saved state: ' + errorText(error));
-    }
+    await this._read();
     Lang.current = this.language;
     this._loaded = true;
     this.notifyListeners();
+  }
+
+  /**
+   * Takes in the saved document; whether it could be reached (none being saved
+   * counts). After a failure the writer reads again before it writes.
+   */
+  private _read(): Promise<boolean> {
+    return this._writer.load();
+  }
+
+  /** Puts every saved value back to its default. */
+  private _reset(): void {
+    this._onboardingComplete = false;
+    this._parentEmail = null;
+    this._consentAt = null;
+    this._children = [];
+    this._activeChildId = null;
+    this._settings = ParentSettings.defaults;
+    this._accountType = AccountType.family;
+    this._organisationName = null;
+    this._organisationKind = null;
+  }
+
+  private _take(text: string | null): void {
+    // From the defaults: a value the document cannot give must not meet a change twice when the changes are made again.
+    this._reset();
+    if (text === null) {
+      this._settings = this._settings.copyWith({ language: Lang.forLocale(platform().device.locale).name });
+    } else {
+      this._assign(text);
+    }
+    const pending = this._pending;
+    this._pending = [];
+    for (const change of pending) change();
+    // A read that came after a failed one changes what is shown.
+    if (this._loaded) {
+      Lang.current = this.language;
+      this.notifyListeners();
+    }
   }
 
   private _assign(text: string): void {
@@ -253,15 +288,23 @@ export class AppState extends ChangeNotifier {
     this._writer.schedule();
   }
 
-  completeOnboarding(): void {
-    this._onboardingComplete = true;
-    this._consentAt = DateTime.now();
+  /** Makes a change of saved state, keeps it to be made again while the document is unread, notifies and schedules the write. */
+  private _change(change: () => void): void {
+    change();
+    if (!this._writer.isRead) this._pending.push(change);
     this._changed();
   }
 
+  completeOnboarding(): void {
+    const at = DateTime.now();
+    this._change(() => {
+      this._onboardingComplete = true;
+      this._consentAt = at;
+    });
+  }
+
   setParentEmail(email: string | null): void {
-    this._parentEmail = email;
-    this._changed();
+    this._change(() => (this._parentEmail = email));
   }
 
   /** A family account keeps no organisation name or kind. */
@@ -270,24 +313,27 @@ export class AppState extends ChangeNotifier {
     organisation: { organisationName?: string | null; organisationKind?: OrganisationKind | null } = {},
   ): void {
     const isOrganisation = type === AccountType.organisation;
-    this._accountType = type;
-    this._organisationName = isOrganisation ? (organisation.organisationName ?? null) : null;
-    this._organisationKind = isOrganisation ? (organisation.organisationKind ?? null) : null;
-    this._changed();
+    this._change(() => {
+      this._accountType = type;
+      this._organisationName = isOrganisation ? (organisation.organisationName ?? null) : null;
+      this._organisationKind = isOrganisation ? (organisation.organisationKind ?? null) : null;
+    });
   }
 
   /** After a cloud sign-in. */
   restoreOrganisation(kind: OrganisationKind | null, name: string | null): void {
-    this._accountType = AccountType.organisation;
-    this._organisationName = name;
-    this._organisationKind = kind;
-    this._changed();
+    this._change(() => {
+      this._accountType = AccountType.organisation;
+      this._organisationName = name;
+      this._organisationKind = kind;
+    });
   }
 
   updateSettings(settings: ParentSettings): void {
-    this._settings = settings;
-    Lang.current = this.language;
-    this._changed();
+    this._change(() => {
+      this._settings = settings;
+      Lang.current = this.language;
+    });
   }
 
   addChild(
@@ -309,17 +355,17 @@ export class AppState extends ChangeNotifier {
       group,
       settings: ChildSettings.empty,
     });
-    this._children = [...this._children, child];
-    this._activeChildId ??= child.id;
-    this._changed();
+    this._change(() => {
+      this._children = [...this._children, child];
+      this._activeChildId ??= child.id;
+    });
     this.onChildSaved.notify(child);
     return child;
   }
 
   /** Replaces the child with the same id in its place. */
   updateChild(profile: ChildProfile): void {
-    this._children = this._children.map((c) => (c.id === profile.id ? profile : c));
-    this._changed();
+    this._change(() => (this._children = this._children.map((c) => (c.id === profile.id ? profile : c))));
     this.onChildSaved.notify(profile);
   }
 
@@ -328,35 +374,60 @@ export class AppState extends ChangeNotifier {
     if (child) this.updateChild(child.copyWith({ settings: childSettings }));
   }
 
+  /** Takes the profile out; its data in the children's stores is the caller's to remove first. */
   removeChild(childId: string): void {
-    this._children = this._children.filter((c) => c.id !== childId);
-    this.onChildRemoved.notify(childId);
-    this.onChildDeleted.notify(childId);
-    if (this._activeChildId === childId) this._activeChildId = this._children[0]?.id ?? null;
-    this._changed();
+    this._change(() => {
+      this._children = this._children.filter((c) => c.id !== childId);
+      if (this._activeChildId === childId) this._activeChildId = this._children[0]?.id ?? null;
+    });
+  }
+
+  /**
+   * As `removeChild`, settling with the write that stores the document without
+   * the child. Before the state has loaded it takes the child out of the saved
+   * document alone, notifying nobody, so start-up can finish a removal before
+   * anything is shown.
+   */
+  async removeChildStored(childId: string): Promise<void> {
+    if (this._loaded) {
+      this.removeChild(childId);
+      await this._writer.save();
+      return;
+    }
+    const saved = new AppState();
+    if (!(await saved._read())) throw new Error('the saved state could not be read');
+    if (!saved._children.some((c) => c.id === childId)) {
+      await saved._writer.whenIdle();
+      return;
+    }
+    saved._loaded = true;
+    saved.removeChild(childId);
+    await saved._writer.save();
   }
 
   /** Profiles from the cloud: known ids are replaced in place, new ones appended; no hook is called. */
   mergeChildren(profiles: readonly ChildProfile[]): void {
     if (profiles.length === 0) return;
-    // A repeated id keeps the place it first had and the profile it last had.
-    const incoming = new Map<string, ChildProfile>();
-    for (const profile of profiles) incoming.set(profile.id, profile);
-    const merged = this._children.map((child) => {
-      const replacement = incoming.get(child.id);
-      if (!replacement) return child;
-      incoming.delete(child.id);
-      return replacement;
+    this._change(() => {
+      // A repeated id keeps the place it first had and the profile it last had.
+      const incoming = new Map<string, ChildProfile>();
+      for (const profile of profiles) incoming.set(profile.id, profile);
+      const merged = this._children.map((child) => {
+        const replacement = incoming.get(child.id);
+        if (!replacement) return child;
+        incoming.delete(child.id);
+        return replacement;
+      });
+      this._children = [...merged, ...incoming.values()];
+      this._activeChildId ??= this._children[0]?.id ?? null;
     });
-    this._children = [...merged, ...incoming.values()];
-    this._activeChildId ??= this._children[0]?.id ?? null;
-    this._changed();
   }
 
   setActiveChild(childId: string | null): void {
-    this._activeChildId = childId;
-    this._choosePlayer = false;
-    this._changed();
+    this._change(() => {
+      this._activeChildId = childId;
+      this._choosePlayer = false;
+    });
   }
 
   /** Asks the root gate for the profile picker again; only worth it with two or more children. */
@@ -378,19 +449,11 @@ export class AppState extends ChangeNotifier {
 
   /**
    * Forgets everything and removes the document, after the writes already
-   * queued, so that a late write never brings the data back. No hook is
-   * called: the children's stores are erased whole beforehand.
+   * queued, so that a late write never brings the data back. The children's
+   * stores are erased whole beforehand.
    */
   async eraseAll(): Promise<void> {
-    this._onboardingComplete = false;
-    this._parentEmail = null;
-    this._consentAt = null;
-    this._children = [];
-    this._activeChildId = null;
-    this._settings = ParentSettings.defaults;
-    this._accountType = AccountType.family;
-    this._organisationName = null;
-    this._organisationKind = null;
+    this._reset();
     Lang.current = this.language;
     await this._writer.erase();
     this.notifyListeners();

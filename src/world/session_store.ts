@@ -1,4 +1,5 @@
 import type { ChildDataStore } from '../core/child_data_store';
+import { DocumentMembers } from '../core/document_members';
 import { DocumentWriter } from '../core/document_writer';
 import { sharedInstance } from '../core/shared_instance';
 
@@ -41,18 +42,32 @@ export class SessionStore implements ChildDataStore {
 
   readonly storeName = 'sessions';
 
-  private readonly _clocks = new Map<string, SessionClock>();
+  private readonly _clocks = new DocumentMembers<SessionClock>();
   private _reading: Promise<void> | null = null;
-  private readonly _document = new DocumentWriter(SessionStore.prefsKey, () => JSON.stringify(Object.fromEntries(this._clocks)));
+  private readonly _document = new DocumentWriter(SessionStore.prefsKey, () => JSON.stringify(Object.fromEntries(this._clocks)), {
+    read: (text) => this._take(text),
+  });
 
-  /** The one read of the saved document, started by the first call. */
+  /**
+   * The first read of the saved document, started by the first call. After a
+   * failed read the clocks kept since stay in memory, and the document is read
+   * again before they are written.
+   */
   load(): Promise<void> {
-    return (this._reading ??= this._document.readMembers((id, json) => {
-      const { start, seen, resting } = json;
-      // A member that is not a whole clock is skipped, so the child starts afresh.
-      if (!Number.isFinite(start) || !Number.isFinite(seen)) throw new Error('not a clock');
-      this._clocks.set(id, { start: Math.round(start as number), seen: Math.round(seen as number), resting: resting === true });
-    }));
+    return (this._reading ??= this._document.load().then(() => {}));
+  }
+
+  private _take(text: string | null): void {
+    const stored = new Map<string, SessionClock>();
+    if (text !== null) {
+      this._document.readMembers(text, (id, json) => {
+        const { start, seen, resting } = json;
+        // A member that is not a whole clock is skipped, so the child starts afresh.
+        if (!Number.isFinite(start) || !Number.isFinite(seen)) throw new Error('not a clock');
+        stored.set(id, { start: Math.round(start as number), seen: Math.round(seen as number), resting: resting === true });
+      });
+    }
+    this._clocks.takeStored(stored);
   }
 
   clockOf(childId: string): SessionClock | null {

@@ -35,7 +35,7 @@ export default function ParentHomeBed() {
 function Root() {
   const state = useAppState();
   const navigator = useNavigator();
-  if (!state.onboardingComplete || state.children.length === 0) return <OnboardingFlow />;
+  if (state.children.length === 0) return <OnboardingFlow />;
   return (
     <div data-route="world" style={{ padding: 24 }}>
       <Button

@@ -151,7 +151,7 @@ describe('SkerrowRoundLog', () => {
     await stored({ a: [plain], b: [plain] });
     vi.spyOn(device, 'preferences').mockRejectedValueOnce(new DOMException('closed', 'InvalidStateError'));
     const roundLog = new SkerrowRoundLog();
-    await roundLog.forget('a');
+    await expect(roundLog.forget('a')).rejects.toThrow('could not be read');
     expect(Object.keys(saved()!)).toEqual(['a', 'b']);
     roundLog.add('c', record(1));
     await roundLog.load();

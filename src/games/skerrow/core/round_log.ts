@@ -205,16 +205,16 @@ export class SkerrowRoundLog implements ChildDataStore {
   }
 
   /**
-   * Forgets the child's records and writes the log without them, after the
-   * load and the writes already queued. When the load fails, the child is
-   * dropped from the stored log at the next load that succeeds.
+   * Forgets the child's records and resolves once the log without them is
+   * stored, after the load. When the load fails, the child is dropped from the
+   * stored log at the next load that succeeds, and the failure is passed on.
    */
   async forget(childId: string): Promise<void> {
     this._records.delete(childId);
     if (!this._loaded) this._forgotten.add(childId);
     await this.load();
-    if (this._loaded) this._writer.schedule();
-    await this._writer.whenIdle();
+    if (!this._loaded) throw new Error('the saved round log could not be read');
+    await this._writer.save();
   }
 
   /** Forgets every record and removes the document, after the load and the writes already queued. */

@@ -1,5 +1,6 @@
 import type { ChildDataStore } from '../../../core/child_data_store';
 import { sharedInstance } from '../../../core/shared_instance';
+import { StorageTrouble } from '../../../core/storage_trouble';
 import { debugLog, errorText } from '../../../platform/log';
 import { platform } from '../../../platform/platform';
 import { RunnerText } from './runner_text';
@@ -36,6 +37,7 @@ export class TrialBests implements ChildDataStore {
         return best;
       } catch (error) {
         debugLog('Could not keep the trial time: ' + errorText(error));
+        StorageTrouble.instance.report(error);
         return null;
       }
     });

@@ -1,0 +1,64 @@
+import type { HttpResponse } from './http';
+
+/** A file as its publisher vouches for it: its exact length and its SHA-256 in lower-case hex. */
+export interface ExpectedFile {
+  readonly bytes: number;
+  readonly sha256: string;
+}
+
+/** A download that is not the file it was meant to be: too long, too short or with another hash. */
+export class RefusedDownloadError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'RefusedDownloadError';
+  }
+}
+
+const _hex64 = /^[0-9a-f]{64}$/;
+
+/**
+ * The expected file a table entry describes, or null when the entry is not
+ * one: a whole length from 1 up to `ceiling` and a 64-digit hex hash.
+ */
+export function expectedFile(entry: unknown, ceiling: number): ExpectedFile | null {
+  if (typeof entry !== 'object' || entry === null) return null;
+  const { bytes, sha256 } = entry as Record<string, unknown>;
+  if (typeof bytes !== 'number' || !Number.isSafeInteger(bytes) || bytes < 1 || bytes > ceiling) return null;
+  if (typeof sha256 !== 'string' || !_hex64.test(sha256.toLowerCase())) return null;
+  return { bytes, sha256: sha256.toLowerCase() };
+}
+
+/**
+ * The response's body, checked against the file it must be. A stated length
+ * other than the file's is refused at once, before any byte is read; the body
+ * is given up as soon as it runs past the length, stated or not; and the last
+ * chunk is followed by the length and hash check, which throws before the
+ * iteration completes, so a caller that keeps the bytes only after a complete
+ * iteration never keeps a wrong file.
+ */
+export function checkedBody(response: HttpResponse, expected: ExpectedFile): AsyncIterable<Uint8Array> {
+  if (response.length !== null && response.length !== expected.bytes) {
+    throw new RefusedDownloadError(`The download is ${response.length} bytes, not ${expected.bytes}`);
+  }
+  return _checked(response.body, expected);
+}
+
+async function* _checked(body: AsyncIterable<Uint8Array>, expected: ExpectedFile): AsyncIterable<Uint8Array> {
+  // Web Crypto has no running digest, so the bytes are kept for one digest at the end; the cap bounds them.
+  const whole = new Uint8Array(expected.bytes);
+  let received = 0;
+  for await (const chunk of body) {
+    if (received + chunk.length > expected.bytes) throw new RefusedDownloadError(`The download is longer than ${expected.bytes} bytes`);
+    whole.set(chunk, received);
+    received += chunk.length;
+    yield chunk;
+  }
+  if (received !== expected.bytes) throw new RefusedDownloadError(`The download ended after ${received} of ${expected.bytes} bytes`);
+  if ((await sha256Hex(whole)) !== expected.sha256) throw new RefusedDownloadError('The download does not have the expected SHA-256');
+}
+
+/** The SHA-256 of the bytes in lower-case hex. */
+export async function sha256Hex(bytes: Uint8Array<ArrayBuffer>): Promise<string> {
+  const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', bytes));
+  return Array.from(digest, (b) => b.toString(16).padStart(2, '0')).join('');
+}

@@ -1,0 +1,12 @@
+/** The build settings whose hosts the app talks to; each one left empty is off. */
+export const hostSettings: readonly string[];
+/** The origin of an http(s) address, or null for anything else. */
+export function originOf(address: unknown): string | null;
+/** The content security policy for a build whose settings are `env`. */
+export function contentSecurityPolicy(env?: Readonly<Record<string, string | undefined>>, options?: { forTests?: boolean }): string;
+/** The policy index.html carries in its meta tag, or null. */
+export function policyInPage(html: string): string | null;
+/** The meta tag that carries `policy`. */
+export function policyTag(policy: string): string;
+/** The headers every response of the app carries. */
+export function securityHeaders(policy: string): Record<string, string>;

@@ -1,0 +1,87 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Plugin } from 'vite';
+
+/** One shipped package: its licence file in node_modules, or, where the package carries none, a committed copy under licences/. */
+interface Part {
+  readonly pkg: string;
+  readonly committed?: string;
+}
+
+interface LicenceFile {
+  readonly name: string;
+  readonly intro: string;
+  readonly parts: readonly Part[];
+}
+
+/** The files of dist/assets/licences/, each gathering the texts of one credited work; the grown-ups' credits show them by name. */
+export const licenceFiles: readonly LicenceFile[] = [
+  {
+    name: 'espeak-ng.txt',
+    intro:
+      'The speech engine espeak-ng, its WebAssembly build (the espeak-ng package) and the phoneme data archive made from it ' +
+      '(assets/tts/espeak-ng-data.zip) are distributed under the GNU General Public License, version 3 or later. ' +
+      "Their source is espeak-ng's published source together with the source of this app.",
+    parts: [{ pkg: 'espeak-ng' }],
+  },
+  {
+    name: 'onnxruntime-web.txt',
+    intro: 'The neural voice runtime ONNX Runtime Web and the packages built into it.',
+    parts: [
+      { pkg: 'onnxruntime-web', committed: 'onnxruntime-MIT.txt' },
+      { pkg: 'onnxruntime-common', committed: 'onnxruntime-MIT.txt' },
+      { pkg: 'protobufjs' },
+      { pkg: 'flatbuffers' },
+      { pkg: 'long' },
+      { pkg: 'guid-typescript', committed: 'guid-typescript-ISC.txt' },
+      { pkg: 'platform' },
+    ],
+  },
+  {
+    name: 'fonts.txt',
+    intro: 'The typefaces the app brings, each under the SIL Open Font License 1.1.',
+    parts: [
+      { pkg: '@fontsource-variable/fraunces' },
+      { pkg: '@fontsource-variable/lexend' },
+      { pkg: '@fontsource-variable/atkinson-hyperlegible-next' },
+      { pkg: '@fontsource/noto-sans-math' },
+      { pkg: '@fontsource/noto-sans-sc' },
+    ],
+  },
+  {
+    name: 'icons.txt',
+    intro: 'The icons: Material Symbols, under the Apache License 2.0.',
+    parts: [{ pkg: 'material-symbols' }],
+  },
+];
+
+const _licenceNames = ['LICENSE', 'LICENSE.md', 'LICENSE.txt', 'LICENCE', 'COPYING'];
+
+/** The text of one licence file: a header naming each package, its version and licence, then the package's own licence text. */
+export function licenceText(root: string, file: LicenceFile): string {
+  const sections = file.parts.map(({ pkg, committed }) => {
+    const dir = join(root, 'node_modules', pkg);
+    const manifest = JSON.parse(readFileSync(join(dir, 'package.json'), 'utf8')) as { version: string; license?: string };
+    const own = _licenceNames.map((n) => join(dir, n)).find((path) => existsSync(path));
+    const source = own ?? (committed === undefined ? undefined : join(root, 'licences', committed));
+    if (source === undefined) throw new Error(`${pkg} carries no licence text and none is kept under licences/`);
+    const title = `${pkg} ${manifest.version} (${manifest.license ?? 'see below'})`;
+    return `${title}\n${'='.repeat(title.length)}\n\n${readFileSync(source, 'utf8').trim()}\n`;
+  });
+  return [`${file.intro}\n`, ...sections].join('\n\n');
+}
+
+/** Ships the licence texts of the works the build includes, as dist/assets/licences/*.txt. */
+export function licenceTexts(): Plugin {
+  let root = '';
+  return {
+    name: 'skerrow-licence-texts',
+    apply: 'build',
+    configResolved(config) {
+      root = config.root;
+    },
+    generateBundle() {
+      for (const file of licenceFiles) this.emitFile({ type: 'asset', fileName: `assets/licences/${file.name}`, source: licenceText(root, file) });
+    },
+  };
+}
