@@ -162,3 +162,40 @@ export async function workerDraws(page) {
   for (const worker of workers) draws += await worker.evaluate(() => [...(self.__glViews?.values() ?? [])].reduce((sum, v) => sum + v.draws, 0));
   return draws;
 }
+
+/**
+ * Opens a subject game's test bed (`query`, such as "testbed=scales&full") for a seeded navigator,
+ * starts the play and waits until the first round takes answers and the stage has settled for 1 s.
+ */
+export async function openGameBed(browser, base, query) {
+  const { byKey, seedPreferences } = await import('../e2e/harness.mjs');
+  const child = { id: 'c1', nickname: 'Ana', ageGroup: 'navigators', avatar: 'anchor', createdAt: '2026-12-01T10:00:00.000' };
+  const state = { onboardingComplete: true, children: [child], activeChildId: child.id, accountType: 'family', settings: { openingAnimation: false } };
+  const page = await openPage(browser, `${base}?holdSplash`);
+  await seedPreferences(page, base, { 'skerrow.state.v1': JSON.stringify(state) });
+  await page.goto(`${base}?${query}`);
+  await page.locator(byKey('game-play')).click();
+  await page.waitForFunction(() => window.__skerrowRound?.()?.phase === 'answering', null, { timeout: 30_000 });
+  await page.waitForTimeout(1000);
+  return page;
+}
+
+/** The column heads of a game's frame table, the first column named `title` and `width` wide. */
+export function gameFrameHeader(title, width) {
+  return `${title.padEnd(width)}  fps  pictures  frame ms med/p95  main ms  busy  long  triangles drawn  load 1/5/15 min`;
+}
+
+/** One row of a game's frame table: the median run `m` of a case. */
+export function gameFrameRow(label, width, m) {
+  return [
+    label.padEnd(width),
+    m.fps.toFixed(1).padStart(6),
+    (m.pictures ?? 0).toFixed(1).padStart(8),
+    `${m.medianGap.toFixed(1).padStart(7)} /${m.p95Gap.toFixed(1).padStart(5)}`,
+    m.busyMs.toFixed(2).padStart(7),
+    `${(100 * m.busyShare).toFixed(0).padStart(4)}%`,
+    String(m.longTasks).padStart(4),
+    String(Math.round(m.drawn)).padStart(15),
+    loadText(m.load),
+  ].join('  ');
+}

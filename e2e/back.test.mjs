@@ -1,24 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { byKey, byRoute, frames, newPage, pressPin, screenshot, seedPreferences, settled, startApp } from './harness.mjs';
+import { anaAtTheForge, byKey, byRoute, frames, newPage, pressPin, screenshot, seedPreferences, settled, startApp } from './harness.mjs';
 
-const child = { id: 'c1', nickname: 'Ana', ageGroup: 'navigators', avatar: 'anchor', createdAt: '2026-12-01T10:00:00.000' };
-const saved = {
-  'skerrow.state.v1': JSON.stringify({
-    onboardingComplete: true,
-    parentEmail: null,
-    consentAt: '2026-12-01T10:00:00.000',
-    children: [child],
-    activeChildId: child.id,
-    accountType: 'family',
-    organisationName: null,
-    organisationKind: null,
-    settings: { openingAnimation: false },
-  }),
-  // A stored look, so no arrival covers the map, and the boat already at the forge.
-  'skerrow.avatars.v1': JSON.stringify({ [child.id]: {} }),
-  'skerrow.voyage.v1': JSON.stringify({ [child.id]: { port: 'forge', visited: ['forge'] } }),
-};
 /** The PIN the parent-gate test bed stores on a device that has none. */
 const pin = '246810';
 
@@ -42,7 +25,7 @@ function recordPlays() {
 async function openWorld(app, { withPin = false } = {}) {
   const page = await newPage(app.browser);
   await page.addInitScript(recordPlays);
-  await seedPreferences(page, app.baseUrl, saved);
+  await seedPreferences(page, app.baseUrl, anaAtTheForge);
   if (withPin) {
     await page.goto(`${app.baseUrl}?testbed=parent_gate`);
     await page.locator(byKey('open-gate')).waitFor();

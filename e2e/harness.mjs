@@ -244,3 +244,38 @@ export async function pictureOf(page, locator) {
   };
   return { ...picture, at };
 }
+
+const ana = { id: 'c1', nickname: 'Ana', ageGroup: 'navigators', avatar: 'anchor', createdAt: '2026-12-01T10:00:00.000' };
+
+/**
+ * The saved preferences of a device with one navigator, Ana, past set-up:
+ * her look is stored, so no arrival covers the map, and her boat already lies at the forge.
+ */
+export const anaAtTheForge = {
+  'skerrow.state.v1': JSON.stringify({
+    onboardingComplete: true,
+    parentEmail: null,
+    consentAt: '2026-12-01T10:00:00.000',
+    children: [ana],
+    activeChildId: ana.id,
+    accountType: 'family',
+    organisationName: null,
+    organisationKind: null,
+    settings: { openingAnimation: false },
+  }),
+  'skerrow.avatars.v1': JSON.stringify({ [ana.id]: {} }),
+  'skerrow.voyage.v1': JSON.stringify({ [ana.id]: { port: 'forge', visited: ['forge'] } }),
+};
+
+/** The subject-game round in play once it waits for an answer, other than `previous` (a round read earlier). */
+export async function openRound(page, previous = null) {
+  await page.waitForFunction(
+    (before) => {
+      const round = window.__skerrowRound?.();
+      return round?.phase === 'answering' && (before === null || round.index !== before.index || round.key !== before.key);
+    },
+    previous,
+    { timeout: 10_000 },
+  );
+  return page.evaluate(() => window.__skerrowRound());
+}

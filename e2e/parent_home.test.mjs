@@ -131,10 +131,10 @@ describe("the grown-ups' home", () => {
     await openArea(page, '135790');
     await shootTab(page, 'overview');
     assert.deepEqual(await page.locator(`${byKey('parent-overview-figures')} > div > div > div > div:nth-child(2)`).allInnerTexts(), ['3', '34 min', '5', '4']);
-    assert.deepEqual(await page.locator(`${byKey('parent-overview-suggested')} [data-key^="parent-suggested-"]`).evaluateAll((rows) => rows.map((r) => r.dataset.key)), [
-      'parent-suggested-forge_fraction_forge',
-      'parent-suggested-forge_tide_tower',
-    ]);
+    // Three games Robin has not tried yet come first; the two played this week are not among them.
+    const suggested = await page.locator(`${byKey('parent-overview-suggested')} [data-key^="parent-suggested-"]`).evaluateAll((rows) => rows.map((r) => r.dataset.key));
+    assert.equal(suggested.length, 3);
+    for (const played of ['parent-suggested-forge_fraction_forge', 'parent-suggested-forge_tide_tower']) assert.ok(!suggested.includes(played), played);
     await page.getByText('Level 4 · 3 right, 2 to retry · 1 hint · left early').waitFor();
     await page.locator(byKey('parent-overview-tab')).evaluate((tab) => tab.scrollTo(0, tab.scrollHeight));
     await screenshot(page, 'parent-overview-end-portrait');

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { byKey, newPage, screenshot, seedPreferences, startApp } from './harness.mjs';
+import { byKey, newPage, openRound, screenshot, seedPreferences, startApp } from './harness.mjs';
 
 const child = { id: 'c1', nickname: 'Ana', ageGroup: 'navigators', avatar: 'anchor', createdAt: '2026-12-01T10:00:00.000' };
 const savedState = JSON.stringify({
@@ -26,19 +26,6 @@ async function openGameBed(query) {
   await page.goto(`${app.baseUrl}?${query}`);
   await page.locator(byKey('game-play')).click();
   return page;
-}
-
-/** The round in play once it waits for an answer, other than `previous` (a round read earlier). */
-async function openRound(page, previous = null) {
-  await page.waitForFunction(
-    (before) => {
-      const round = window.__skerrowRound?.();
-      return round?.phase === 'answering' && (before === null || round.index !== before.index || round.key !== before.key);
-    },
-    previous,
-    { timeout: 10000 },
-  );
-  return page.evaluate(() => window.__skerrowRound());
 }
 
 const sumOf = (round) => round.key.split('+').map(Number).reduce((a, b) => a + b);

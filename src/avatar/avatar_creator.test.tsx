@@ -42,6 +42,7 @@ const done = () => {
 const scripted = (...values: number[]) => ({
   nextDouble: () => values.shift()!,
   nextInt: (max: number) => Math.floor(values.shift()! * max),
+  nextBool: () => values.shift()! >= 0.5,
 });
 
 describe('AvatarCreator', () => {

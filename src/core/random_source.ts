@@ -4,6 +4,8 @@ export interface RandomSource {
   nextDouble(): number;
   /** A whole number in [0, max). */
   nextInt(max: number): number;
+  /** A fair true or false. */
+  nextBool(): boolean;
 }
 
 /** Shuffles in place, from the end, each position swapped with one at or below it. */
@@ -19,4 +21,5 @@ export function shuffle<T>(items: T[], rng: RandomSource): void {
 export const unseededRandom: RandomSource = {
   nextDouble: () => Math.random(),
   nextInt: (max) => Math.floor(Math.random() * max),
+  nextBool: () => Math.random() < 0.5,
 };

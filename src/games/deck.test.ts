@@ -23,6 +23,11 @@ class CountingRandom implements RandomSource {
     this.calls++;
     return this.inner.nextInt(max);
   }
+
+  nextBool(): boolean {
+    this.calls++;
+    return this.inner.nextBool();
+  }
 }
 
 function sorted<T>(items: T[]): T[] {

@@ -2,6 +2,7 @@ import { replaceSharedInstance, sharedInstance } from '../core/shared_instance';
 import type { AgeGroup } from '../models/age_group';
 import type { GameDefinition } from './game_definition';
 import { sampleGames } from './samples/sample_games';
+import { skerrowMechanicGames } from './skerrow/mechanic_games';
 
 const _key = 'GameCatalogue.games';
 
@@ -15,7 +16,7 @@ export class GameCatalogue {
 
   /** Every game, in catalogue order: the two small 3D games first. */
   static get games(): readonly GameDefinition[] {
-    return sharedInstance(_key, () => Object.freeze([...sampleGames()]));
+    return sharedInstance(_key, () => Object.freeze([...sampleGames(), ...skerrowMechanicGames]));
   }
 
   /** Puts `games` in place of the app's list (tests); every test starts from the app's own list again. */

@@ -72,9 +72,12 @@ describe('GameCatalogue', () => {
     expect(GameCatalogue.byId('forge_tide_tower')?.title).toBe('The Tide Tower');
     expect(GameCatalogue.byId('nothing')).toBeNull();
     const forAge = GameCatalogue.forAge(navigators);
-    expect(forAge.map((g) => g.id)).toEqual(['forge_fraction_forge', 'forge_tide_tower']);
+    // The first rows of the list are fixed; later games join after them.
+    expect(forAge.map((g) => g.id).slice(0, 4)).toEqual(['forge_fraction_forge', 'forge_tide_tower', 'forge_tidewater_balance', 'forge_two_weights']);
     expect(GameCatalogue.forAge(navigators)).not.toBe(forAge);
-    expect(GameCatalogue.forLocation('forge', pathfinders)).toHaveLength(2);
+    const forgeForPathfinders = GameCatalogue.forLocation('forge', pathfinders).map((g) => g.id);
+    expect(forgeForPathfinders.slice(0, 2)).toEqual(['forge_fraction_forge', 'forge_tide_tower']);
+    expect(forgeForPathfinders).not.toContain('forge_tidewater_balance');
     expect(GameCatalogue.forLocation('grove', pathfinders)).toEqual([]);
   });
 

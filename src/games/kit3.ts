@@ -7,6 +7,7 @@ import { Node3 } from '../three_d/node3';
 import { Camera3, type Scene3 } from '../three_d/scene3';
 import { _colourWords, type ColourWord } from './colour_word';
 import { fittedLabelSize } from './label_fit';
+import { Outlines } from './outlines';
 import { ArgumentError } from './skerrow/core/rational';
 import { Stage3 } from './stage3';
 import { StageTheme } from './stage_theme';
@@ -26,15 +27,6 @@ const _labelFace = 0.86;
 
 const _sparkColours: readonly Argb[] = [SkerrowColours.gold, 0xffffffff, SkerrowColours.berry, SkerrowColours.amber];
 
-/** The five-pointed star outline, first tip straight up, counter-clockwise. */
-function _starOutline(inner: number): { x: number; y: number }[] {
-  return Array.from({ length: 10 }, (_, i) => {
-    const a = Math.PI / 2 + (i * Math.PI) / 5;
-    const r = i % 2 === 0 ? 0.5 : 0.5 * inner;
-    return { x: r * Math.cos(a), y: r * Math.sin(a) };
-  });
-}
-
 /** The game stage in one call, sparkle bursts, labelled blocks and the colour words. */
 export class Kit3 {
   private constructor() {}
@@ -46,7 +38,7 @@ export class Kit3 {
 
   /** The sparkle star, built on first use and shared. */
   static get _star(): Mesh {
-    return (Kit3._starMesh ??= Mesh.extrude(_starOutline(0.45), 0.3));
+    return (Kit3._starMesh ??= Mesh.extrude(Outlines.star(), 0.3));
   }
 
   /** A new scene holding the themed stage; the design aspect 2.6 keeps the stage's full width in narrow views. */

@@ -11,6 +11,8 @@ import { GameResult } from '../models/game_result';
 import { AppState } from '../state/app_state';
 import { ExplorerEmblem } from '../models/explorer_emblem';
 import { OverviewTab } from './overview_tab';
+import { GameCatalogue } from '../games/game_catalogue';
+import { sampleGames } from '../games/samples/sample_games';
 
 const now = new Date(2026, 2, 10, 12, 0, 0).getTime();
 const daysAgo = (days: number) => DateTime.fromMillisecondsSinceEpoch(now - days * 86_400_000);
@@ -56,7 +58,11 @@ function entries(key: string): string[] {
 }
 
 describe('the overview of a seeded history', () => {
-  beforeEach(() => void vi.useFakeTimers({ toFake: ['Date'], now }));
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'], now });
+    // The suggestions below are worked out over the two small 3D games alone.
+    GameCatalogue.setGames(sampleGames());
+  });
   afterEach(() => void vi.useRealTimers());
 
   test('figures, skills, practice, suggestions and recent games', async () => {

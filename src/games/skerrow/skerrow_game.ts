@@ -11,7 +11,7 @@ import type { GameHost } from '../game_host';
 import type { SkerrowPack } from '../round_pack';
 import { skerrowBands, SkerrowLevelEngine } from './core/level_rules';
 import type { SkerrowRound } from './core/round';
-import { SkerrowBlueprint } from './kit/skerrow_game_state';
+import type { SkerrowBlueprint } from './kit/skerrow_game_state';
 
 /** What a subject game's own module gives: its round pack and how its screen is built. */
 export interface SkerrowGameModule<R extends SkerrowRound> {
@@ -52,8 +52,9 @@ export function skerrowGame<R extends SkerrowRound = SkerrowRound>(values: Skerr
   const engine = new SkerrowLevelEngine(AdaptiveConfig.standard);
   let loading: Promise<_Loaded<R>> | null = null;
   const load = (): Promise<_Loaded<R>> =>
-    (loading ??= values.load().then(
-      ({ pack, mode }) => ({ mode, blueprint: new SkerrowBlueprint<R>(values.id, values.location, pack, engine) }),
+    // The runner comes with the game, like its module, so the catalogue stays light.
+    (loading ??= Promise.all([values.load(), import('./kit/skerrow_game_state')]).then(
+      ([{ pack, mode }, { SkerrowBlueprint }]) => ({ mode, blueprint: new SkerrowBlueprint<R>(values.id, values.location, pack, engine) }),
       (error: unknown) => {
         // A failed load (a chunk missing offline) is tried again the next time.
         loading = null;

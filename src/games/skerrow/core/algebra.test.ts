@@ -17,3 +17,25 @@ test.each<[Rational, Rational, string]>([
 ])('%s·x + %s is written %s', (a, b, markup) => {
   expect(new Lin(a, b).markup).toBe(markup);
 });
+
+test('operations give new values and leave their operands alone', () => {
+  const e = Lin.of(2, -3);
+  expect(e.times(q(-1, 2)).equals(new Lin(q(-1), q(3, 2)))).toBe(true);
+  expect(e.over(4).equals(new Lin(q(1, 2), q(-3, 4)))).toBe(true);
+  expect(e.plus(Lin.of(-2, 5)).equals(Lin.of(0, 2))).toBe(true);
+  expect(e.minus(Lin.x).equals(Lin.of(1, -3))).toBe(true);
+  expect(e.at(q(5, 2)).equals(q(2))).toBe(true);
+  expect(e.equals(Lin.of(2, -3))).toBe(true);
+  expect(e.equals(Lin.of(2, 3))).toBe(false);
+  expect(() => e.over(0)).toThrow();
+});
+
+test.each<[Lin, boolean, boolean, number]>([
+  [Lin.x, false, true, 1],
+  [Lin.of(1, 1), false, false, 1],
+  [Lin.of(0, -12), true, false, 12],
+  [new Lin(q(-7, 3), q(5, 9)), false, false, 9],
+  [new Lin(q(1, 250), q(0)), false, false, 250],
+])('%s: constant %s, bare x %s, size %s', (e, constant, bareX, size) => {
+  expect([e.isConstant, e.isBareX, e.size]).toEqual([constant, bareX, size]);
+});

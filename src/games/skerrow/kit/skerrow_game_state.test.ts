@@ -160,6 +160,23 @@ describe('checking', () => {
     expect(state.view).toMatchObject({ locked: true, phase: 'checking' });
   });
 
+  test('a round counts as solved from its right Check, or its worked example, until the next round opens', async () => {
+    const game = await play();
+    const { state } = game;
+    await wrong(game);
+    expect(state.view.solved).toBe(false);
+    await game.check(typed(true));
+    expect(state.view.solved).toBe(true);
+    await game.pass(1.4);
+    expect(state.view).toMatchObject({ index: 1, solved: false });
+    await wrong(game);
+    await wrong(game);
+    await wrong(game);
+    expect(state.view).toMatchObject({ phase: 'worked', solved: true });
+    state.closeWorked();
+    expect(state.solved).toBe(false);
+  });
+
   test('a game closed during the celebration records nothing', async () => {
     const game = await play();
     await game.check(typed(true));

@@ -78,6 +78,8 @@ export interface SkerrowRunnerView<R extends SkerrowRound = SkerrowRound> {
   /** The badge of the round in play. */
   readonly badge: RunnerBadge | null;
   badgeOf(index: number): RunnerBadge | null;
+  /** The round in play was answered right or its worked example shown: moves and taps are refused until the next round. */
+  readonly solved: boolean;
   /** Wrong Checks of the round in play. */
   readonly misses: number;
   /** The steps of the open worked example; null when it is closed. */
@@ -123,6 +125,7 @@ export abstract class SkerrowGameState<R extends SkerrowRound = SkerrowRound> {
   private _hints = 0;
   private _hintGiven = false;
   private _workedShown = false;
+  private _solved = false;
   private _wrongTags: string[] = [];
   private _roundStart: DateTime = DateTime.now();
   private readonly _keys = new Set<string>();
@@ -184,6 +187,11 @@ export abstract class SkerrowGameState<R extends SkerrowRound = SkerrowRound> {
     return this._still();
   }
 
+  /** The round in play was answered right or its worked example shown; false again from the next set-up. */
+  get solved(): boolean {
+    return this._solved;
+  }
+
   /** Getters over the loop's own fields, so that no reader can change them. */
   private static _viewOf<R extends SkerrowRound>(loop: SkerrowGameState<R>): SkerrowRunnerView<R> {
     return {
@@ -207,6 +215,9 @@ export abstract class SkerrowGameState<R extends SkerrowRound = SkerrowRound> {
       },
       badgeOf(index: number) {
         return loop._stretched.has(index) ? 'stretch' : loop._review.has(index) ? 'review' : null;
+      },
+      get solved() {
+        return loop._solved;
       },
       get misses() {
         return loop._misses;
@@ -356,6 +367,7 @@ export abstract class SkerrowGameState<R extends SkerrowRound = SkerrowRound> {
     this._hints = 0;
     this._hintGiven = false;
     this._workedShown = false;
+    this._solved = false;
     this._wrongTags = [];
     this._worked = null;
     this._setUp();
@@ -399,6 +411,9 @@ export abstract class SkerrowGameState<R extends SkerrowRound = SkerrowRound> {
       void moveCamera(scene, this.mainPose, true);
     }
     this.setUpRound(round);
+    // The flat view outlasts the round: a round that has one opens in it.
+    const flat = this._flat ? this.flatPose : null;
+    if (flat !== null) void moveCamera(scene, flat, true);
   }
 
   /** One round at `level`, with a key new to this set when 25 tries find one. */
@@ -441,6 +456,7 @@ export abstract class SkerrowGameState<R extends SkerrowRound = SkerrowRound> {
 
   private async _right(round: R, verdict: Verdict): Promise<void> {
     this._busy = true;
+    this._solved = true;
     this.refreshPanel();
     this.host.markCorrect();
     this.host.say(mathPlain(verdict.text ?? round.praise ?? SkerrowText.wellDone));
@@ -495,6 +511,7 @@ export abstract class SkerrowGameState<R extends SkerrowRound = SkerrowRound> {
   private async _showWorked(): Promise<void> {
     const round = this.round;
     this._workedShown = true;
+    this._solved = true;
     this._worked = round.workedSteps;
     this._busy = true;
     this.refreshPanel();

@@ -1,0 +1,32 @@
+// The table the round-generator benchmarks print: for each generator, at levels 1, 5 and 9, the median
+// time of 1,000 rounds drawn alone and drawn with everything the runner reads of a round.
+import type { RandomSource } from '../src/core/random_source';
+import { SeededRandom } from '../src/core/seeded_random';
+import type { SkerrowRound } from '../src/games/skerrow/core/round';
+import { measure } from './timing';
+
+const count = 1000;
+
+export type Generator<R> = [name: string, generate: (level: number, rng: RandomSource) => R];
+
+/** Prints the table; `read` touches what the runner reads of a round and gives a number to keep. */
+export function printGeneratorTable<R extends SkerrowRound>(generators: readonly Generator<R>[], read: (round: R) => number): void {
+  console.log(`${count} rounds, median ms of 20 runs`);
+  console.log('generator         level   drawn   read too');
+  let sink = 0;
+  for (const [name, generate] of generators) {
+    for (const level of [1, 5, 9]) {
+      const drawn = measure((i) => {
+        const rng = new SeededRandom(i);
+        for (let n = 0; n < count; n++) sink += generate(level, rng).level;
+      }, 20, 3);
+      const readToo = measure((i) => {
+        const rng = new SeededRandom(i);
+        for (let n = 0; n < count; n++) sink += read(generate(level, rng));
+      }, 20, 3);
+      console.log(`${name.padEnd(17)} ${String(level).padStart(5)}  ${drawn.toFixed(2).padStart(6)}  ${readToo.toFixed(2).padStart(9)}`);
+    }
+  }
+  // Keeps the work from being optimised away.
+  if (sink < 0) console.log(sink);
+}

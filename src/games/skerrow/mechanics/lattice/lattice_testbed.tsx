@@ -1,0 +1,108 @@
+import { SeededRandom } from '../../../../core/seeded_random';
+import { l7 } from '../../../../l10n/seven';
+import { Skill } from '../../../../learning/skill';
+import { AgeGroup } from '../../../../models/age_group';
+import { screenPoint } from '../../../../testbed/three_d_probe';
+import { Vec3 } from '../../../../three_d/math';
+import type { Node3 } from '../../../../three_d/node3';
+import type { GameHost } from '../../../game_host';
+import { FixedPack } from '../../../testing/fixed_pack';
+import { MechanicBed } from '../../../testing/mechanic_bed';
+import { q } from '../../core/rational';
+import { SkerrowGame } from '../../kit/skerrow_game';
+import type { SkerrowBlueprint } from '../../kit/skerrow_game_state';
+import { graphRound } from '../../samples/graph_generators';
+import { skerrowGame } from '../../skerrow_game';
+import { LatticeGameState } from './lattice_board';
+import type { GraphAsk } from './lattice_graph';
+import { LatticeRound } from './lattice_round';
+
+declare global {
+  interface Window {
+    /** Where, in page pixels, the lattice's node tagged `tag` lies; null when there is none. */
+    __latticeTap?: (tag: string) => { x: number; y: number } | null;
+  }
+}
+
+/** A graph question of each kind, at a level that shows it well; the same rounds on every visit. */
+function _graphRounds(): LatticeRound[] {
+  const asks: [GraphAsk, number][] = [
+    ['gradient', 5],
+    ['intercept', 4],
+    ['equation', 3],
+    ['curve', 4],
+    ['plot', 2],
+    ['transform', 6],
+  ];
+  return asks.map(([ask, level], i) => graphRound(level, new SeededRandom(11 + i), [ask], [], { curves: ['inverse'] }));
+}
+
+/** Single rounds for the frame benchmark: the grid with 121 tap boxes, the 161-sample curve, a line of 21 ticks. */
+function _benchRound(name: string): LatticeRound | null {
+  switch (name) {
+    case 'plot':
+      return graphRound(2, new SeededRandom(3), ['plot'], []);
+    case 'curve':
+      return graphRound(4, new SeededRandom(3), ['curve'], [], { curves: ['quadratic'] });
+    case 'line':
+      return LatticeRound.jump({ level: 5, outcomes: [], lo: q(-10), hi: q(10), step: q(1), labelEvery: 5, start: q(-4), terms: [[1, q(9)]] });
+    default:
+      return null;
+  }
+}
+
+function _rounds(): LatticeRound[] {
+  const only = new URLSearchParams(location.search).get('only');
+  const bench = only === null ? null : _benchRound(only);
+  return bench === null ? _graphRounds() : [bench];
+}
+
+let _state: LatticeGameState | null = null;
+
+function _nodeTagged(node: Node3, tag: string): Node3 | null {
+  if (node.tag === tag) return node;
+  for (const child of node.children) {
+    const found = _nodeTagged(child, tag);
+    if (found !== null) return found;
+  }
+  return null;
+}
+
+window.__latticeTap = (tag) => {
+  const state = _state;
+  const box = state?.sceneBox.current?.getBoundingClientRect();
+  const node = state === null ? null : _nodeTagged(state.root, tag);
+  if (state === null || box === undefined || node === null) return null;
+  const at = screenPoint(state.scene, node, new Vec3(), { width: box.width, height: box.height });
+  return { x: box.left + at.x, y: box.top + at.y };
+};
+
+function mode(host: GameHost, blueprint: SkerrowBlueprint<LatticeRound>) {
+  return (
+    <SkerrowGame
+      host={host}
+      blueprint={blueprint}
+      create={(h, b) => {
+        _state = new LatticeGameState(h, b);
+        return _state;
+      }}
+    />
+  );
+}
+
+const _game = skerrowGame<LatticeRound>({
+  colour: 0xff2e5e9e,
+  ageGroups: AgeGroup.values,
+  icon: 'calculate',
+  id: 'testbed_lattice',
+  location: 'forge',
+  load: async () => ({ pack: new FixedPack(_rounds()), mode }),
+  skill: Skill.maths,
+  story: l7('Read the lines and the grid.|Lee las rectas y la cuadrícula.|Lis les droites et le quadrillage.|Lies die Geraden und das Gitter.|Leggi le rette e la griglia.|Leia as retas e a grade.|读懂直线和网格。'),
+  title: l7('Lattice|Retícula|Treillis|Gitter|Reticolo|Retícula|网格'),
+});
+
+/** A graph question of every kind in the lattice's shell ("?testbed=lattice"), or one round for the frame benchmark ("&only=plot|curve|line"). */
+export default function LatticeBed() {
+  return <MechanicBed game={_game} />;
+}

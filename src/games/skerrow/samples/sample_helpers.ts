@@ -1,0 +1,17 @@
+import type { RandomSource } from '../../../core/random_source';
+import { tr, type Translations } from '../../../l10n/lang';
+
+/** A whole number from `lo` to `hi`, both included: one draw of nextInt(hi − lo + 1). */
+export function randInt(rng: RandomSource, lo: number, hi: number): number {
+  return lo + rng.nextInt(hi - lo + 1);
+}
+
+/** An element of `items` at a place drawn by nextInt of its length. */
+export function pick<T>(rng: RandomSource, items: readonly T[]): T {
+  return items[rng.nextInt(items.length)]!;
+}
+
+/** A text that picks its language each time it is read, so it follows a change of language. */
+export function liveText(en: string, translations: Translations): () => string {
+  return () => tr(en, translations);
+}

@@ -1,0 +1,38 @@
+import type { RandomSource } from '../../../../core/random_source';
+
+/**
+ * A random source that answers nextInt and nextBool with the given draws in
+ * turn, failing on a draw out of range or past the end, and keeps each call's
+ * range, so a test states exactly what a generator draws. A bool is scripted
+ * as a draw of nextInt(2) is: 1 (or true) for true, 0 (or false) for false,
+ * and its range is kept as 2.
+ */
+export class ScriptedRandom implements RandomSource {
+  /** The `max` of every draw so far, in order (2 for a bool). */
+  readonly ranges: number[] = [];
+  private _next = 0;
+
+  constructor(private readonly _draws: readonly (number | boolean)[]) {}
+
+  nextInt(max: number): number {
+    const draw = this._draws[this._next++];
+    if (draw === undefined) throw new Error(`draw ${this._next} of nextInt(${max}) was not scripted`);
+    const value = typeof draw === 'boolean' ? (draw ? 1 : 0) : draw;
+    if (!Number.isInteger(value) || value < 0 || value >= max) throw new Error(`draw ${this._next}: ${value} is outside nextInt(${max})`);
+    this.ranges.push(max);
+    return value;
+  }
+
+  nextBool(): boolean {
+    return this.nextInt(2) === 1;
+  }
+
+  nextDouble(): number {
+    throw new Error('nextDouble was not scripted');
+  }
+
+  /** Whether every scripted draw was used. */
+  get done(): boolean {
+    return this._next === this._draws.length;
+  }
+}
