@@ -77,6 +77,7 @@ function LicenceLinks() {
     ['onnxruntime-web.txt', 'ONNX Runtime Web'],
     ['fonts.txt', tr('Typefaces', { es: 'Tipografías', fr: 'Polices', de: 'Schriften', it: 'Caratteri', pt: 'Fontes', zh: '字体' })],
     ['icons.txt', tr('Icons', { es: 'Iconos', fr: 'Icônes', de: 'Symbole', it: 'Icone', pt: 'Ícones', zh: '图标' })],
+    ['libraries.txt', tr('Libraries', { es: 'Bibliotecas', fr: 'Bibliothèques', de: 'Bibliotheken', it: 'Librerie', pt: 'Bibliotecas', zh: '程序库' })],
   ];
   return (
     <span data-key="parent-licence-texts">

@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, test } from 'vitest';
-import { licenceFiles, licenceText } from './licence_texts';
+import { librariesFile, licenceFiles, licenceText, packagesOf } from './licence_texts';
 
 const root = join(import.meta.dirname, '../..');
 const file = (name: string) => licenceFiles.find((f) => f.name === name)!;
@@ -29,9 +29,27 @@ describe('the shipped licence texts', () => {
     }
   });
 
+  test('the libraries are the bundle\'s packages that no other file names, each with its own text', () => {
+    const ids = [
+      '/app/node_modules/react/cjs/react.production.js',
+      '/app/node_modules/@mui/material/esm/Button/Button.js',
+      '/app/node_modules/@mui/material/node_modules/@mui/utils/esm/index.js',
+      '/app/node_modules/prop-types/node_modules/react-is/index.js',
+      'C:\\app\\node_modules\\react-dom\\index.js',
+      '/app/node_modules/protobufjs/index.js',
+      '/app/src/main.tsx',
+      '\0vite/preload-helper.js',
+    ];
+    expect(packagesOf(ids)).toEqual(['@mui/material', '@mui/material/node_modules/@mui/utils', 'prop-types/node_modules/react-is', 'protobufjs', 'react', 'react-dom']);
+    const libraries = librariesFile(ids.filter((id) => !id.includes('@mui/utils')));
+    expect(libraries.parts.map((p) => p.pkg)).toEqual(['@mui/material', 'prop-types/node_modules/react-is', 'react', 'react-dom']);
+    const text = licenceText(root, libraries);
+    for (const word of ['react 19.', '(MIT)', 'Permission is hereby granted', '@mui/material ', 'react-is 16.']) expect(text).toContain(word);
+  });
+
   test('the grown-ups\' credits link to exactly these files', () => {
     const credits = readFileSync(join(root, 'src/parent/safety_tab.tsx'), 'utf8');
     const linked = [...credits.matchAll(/\['([\w-]+\.txt)'/g)].map((m) => m[1]);
-    expect(linked.sort()).toEqual(licenceFiles.map((f) => f.name).sort());
+    expect(linked.sort()).toEqual([...licenceFiles.map((f) => f.name), 'libraries.txt'].sort());
   });
 });

@@ -1,4 +1,4 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Plugin } from 'vite';
 
@@ -55,17 +55,39 @@ export const licenceFiles: readonly LicenceFile[] = [
   },
 ];
 
-const _licenceNames = ['LICENSE', 'LICENSE.md', 'LICENSE.txt', 'LICENCE', 'COPYING'];
+/** The packages whose code the modules come from, as folders under node_modules, sorted. */
+export function packagesOf(moduleIds: readonly string[]): string[] {
+  const names = new Set<string>();
+  for (const id of moduleIds) {
+    // The folder under the first node_modules, nested copies included, is the package the module is from.
+    const match = /node_modules\/((?:(?:@[^/]+\/)?[^/]+\/node_modules\/)*(?:@[^/]+\/)?[^/]+)\//.exec(id.replace(/\\/g, '/'));
+    if (match) names.add(match[1]!);
+  }
+  return [...names].sort();
+}
+
+/** The libraries built into the app's own code that no other licence file names: found in the bundle, so none is missed. */
+export function librariesFile(moduleIds: readonly string[]): LicenceFile {
+  const named = new Set(licenceFiles.flatMap((file) => file.parts.map((part) => part.pkg)));
+  return {
+    name: 'libraries.txt',
+    intro: "The libraries built into the app's own code.",
+    parts: packagesOf(moduleIds).filter((pkg) => !named.has(pkg)).map((pkg) => ({ pkg })),
+  };
+}
+
+const _licenceName = /^(licen[cs]e|copying)(\.(md|txt))?$/i;
 
 /** The text of one licence file: a header naming each package, its version and licence, then the package's own licence text. */
 export function licenceText(root: string, file: LicenceFile): string {
   const sections = file.parts.map(({ pkg, committed }) => {
     const dir = join(root, 'node_modules', pkg);
-    const manifest = JSON.parse(readFileSync(join(dir, 'package.json'), 'utf8')) as { version: string; license?: string };
-    const own = _licenceNames.map((n) => join(dir, n)).find((path) => existsSync(path));
+    const manifest = JSON.parse(readFileSync(join(dir, 'package.json'), 'utf8')) as { name?: string; version: string; license?: string };
+    const ownName = readdirSync(dir).find((name) => _licenceName.test(name));
+    const own = ownName === undefined ? undefined : join(dir, ownName);
     const source = own ?? (committed === undefined ? undefined : join(root, 'licences', committed));
     if (source === undefined) throw new Error(`${pkg} carries no licence text and none is kept under licences/`);
-    const title = `${pkg} ${manifest.version} (${manifest.license ?? 'see below'})`;
+    const title = `${manifest.name ?? pkg} ${manifest.version} (${manifest.license ?? 'see below'})`;
     return `${title}\n${'='.repeat(title.length)}\n\n${readFileSync(source, 'utf8').trim()}\n`;
   });
   return [`${file.intro}\n`, ...sections].join('\n\n');
@@ -80,8 +102,11 @@ export function licenceTexts(): Plugin {
     configResolved(config) {
       root = config.root;
     },
-    generateBundle() {
-      for (const file of licenceFiles) this.emitFile({ type: 'asset', fileName: `assets/licences/${file.name}`, source: licenceText(root, file) });
+    generateBundle(_options, bundle) {
+      const modules = Object.values(bundle).flatMap((output) => (output.type === 'chunk' ? Object.keys(output.modules) : []));
+      for (const file of [...licenceFiles, librariesFile(modules)]) {
+        this.emitFile({ type: 'asset', fileName: `assets/licences/${file.name}`, source: licenceText(root, file) });
+      }
     },
   };
 }
