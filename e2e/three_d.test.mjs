@@ -2,8 +2,7 @@
 // taps report the tagged node, many views share the one context, maths labels measure as they paint.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { inflateSync } from 'node:zlib';
-import { frames, newPage, screenshot, startApp } from './harness.mjs';
+import { decodePng, frames, newPage, screenshot, startApp } from './harness.mjs';
 
 let app;
 before(async () => {
@@ -102,61 +101,6 @@ async function openScene(browser, baseUrl, scene, setUp = null) {
   // Two display frames: labels laid out once the fonts are ready repaint the still views.
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
   return { page, warnings, probe: await page.evaluate(() => window.__threeD) };
-}
-
-/** The pixels of a PNG image (8 bits a channel, RGB or RGBA, not interlaced) as RGBA bytes. */
-function decodePng(png) {
-  let width = 0;
-  let height = 0;
-  let type = 0;
-  const data = [];
-  for (let at = 8; at < png.length; ) {
-    const length = png.readUInt32BE(at);
-    const kind = png.toString('latin1', at + 4, at + 8);
-    const body = png.subarray(at + 8, at + 8 + length);
-    if (kind === 'IHDR') {
-      width = body.readUInt32BE(0);
-      height = body.readUInt32BE(4);
-      assert.equal(body[8], 8, '8 bits a channel');
-      type = body[9];
-      assert.ok(type === 2 || type === 6, `colour type ${type}`);
-      assert.equal(body[12], 0, 'not interlaced');
-    } else if (kind === 'IDAT') data.push(body);
-    at += 12 + length;
-  }
-  const raw = inflateSync(Buffer.concat(data));
-  const bpp = type === 6 ? 4 : 3;
-  const stride = width * bpp;
-  const rows = Buffer.alloc(stride * height);
-  for (let y = 0; y < height; y++) {
-    const filter = raw[y * (stride + 1)];
-    const line = raw.subarray(y * (stride + 1) + 1, (y + 1) * (stride + 1));
-    const out = rows.subarray(y * stride, (y + 1) * stride);
-    const up = y > 0 ? rows.subarray((y - 1) * stride, y * stride) : Buffer.alloc(stride);
-    for (let i = 0; i < stride; i++) {
-      const a = i >= bpp ? out[i - bpp] : 0;
-      const b = up[i];
-      const c = i >= bpp ? up[i - bpp] : 0;
-      let v = line[i];
-      if (filter === 1) v += a;
-      else if (filter === 2) v += b;
-      else if (filter === 3) v += (a + b) >> 1;
-      else if (filter === 4) {
-        const p = a + b - c;
-        const pa = Math.abs(p - a), pb = Math.abs(p - b), pc = Math.abs(p - c);
-        v += pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
-      }
-      out[i] = v & 0xff;
-    }
-  }
-  const rgba = Buffer.alloc(width * height * 4);
-  for (let i = 0; i < width * height; i++) {
-    rgba[4 * i] = rows[bpp * i];
-    rgba[4 * i + 1] = rows[bpp * i + 1];
-    rgba[4 * i + 2] = rows[bpp * i + 2];
-    rgba[4 * i + 3] = bpp === 4 ? rows[bpp * i + 3] : 255;
-  }
-  return { width, height, data: rgba };
 }
 
 /**
