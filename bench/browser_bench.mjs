@@ -181,12 +181,12 @@ export async function openGameBed(browser, base, query) {
 }
 
 /** The column heads of a game's frame table, the first column named `title` and `width` wide. */
-export function gameFrameHeader(title, width) {
+function gameFrameHeader(title, width) {
   return `${title.padEnd(width)}  fps  pictures  frame ms med/p95  main ms  busy  long  triangles drawn  load 1/5/15 min`;
 }
 
 /** One row of a game's frame table: the median run `m` of a case. */
-export function gameFrameRow(label, width, m) {
+function gameFrameRow(label, width, m) {
   return [
     label.padEnd(width),
     m.fps.toFixed(1).padStart(6),
@@ -198,4 +198,27 @@ export function gameFrameRow(label, width, m) {
     String(Math.round(m.drawn)).padStart(15),
     loadText(m.load),
   ].join('  ');
+}
+
+/**
+ * Runs a game's frame benchmark: each case `[label, run]`, where `run(browser, base)` opens a page and
+ * resolves with a `measure` result, BENCH_ROUNDS times (3 unless set), and prints the median rows.
+ */
+export async function runGameFrameBench(title, width, cases) {
+  const rounds = Number(process.env.BENCH_ROUNDS) || 3;
+  const chromium = await launch();
+  if (!chromium) return;
+  const served = await builds();
+  try {
+    console.log(`headless Chromium ${chromium.browser.version()} at 1280x800, WebGL in software (SwiftShader); 2 s measured, median of ${rounds} runs.`);
+    console.log(gameFrameHeader(title, width));
+    for (const [label, run] of cases) {
+      const runs = [];
+      for (let r = 0; r < rounds; r++) runs.push(await run(chromium.browser, served.after));
+      console.log(gameFrameRow(label, width, medianRun(runs)));
+    }
+  } finally {
+    await served.close();
+    await chromium.close();
+  }
 }

@@ -3,9 +3,7 @@
 // and, for the bridge, while the boat rides back and forth (an arrow pressed every 250 ms).
 // Median of BENCH_ROUNDS runs (3 unless set). Run alone with `node bench/lattice_browser.bench.mjs`;
 // `npm run bench` runs it too.
-import { builds, gameFrameHeader, gameFrameRow, launch, measure, medianRun, openGameBed, workerDraws } from './browser_bench.mjs';
-
-const rounds = Number(process.env.BENCH_ROUNDS) || 3;
+import { measure, openGameBed, runGameFrameBench, workerDraws } from './browser_bench.mjs';
 
 const cases = [
   ['grid, 121 boxes', 'plot', false],
@@ -27,20 +25,4 @@ async function run(browser, base, only, moving) {
   return result;
 }
 
-const chromium = await launch();
-if (chromium) {
-  const served = await builds();
-  try {
-    console.log(`headless Chromium ${chromium.browser.version()} at 1280x800, WebGL in software (SwiftShader); 2 s measured, median of ${rounds} runs.`);
-    console.log(gameFrameHeader('lattice', 16));
-    for (const [label, only, moving] of cases) {
-      const runs = [];
-      for (let r = 0; r < rounds; r++) runs.push(await run(chromium.browser, served.after, only, moving));
-      const m = medianRun(runs);
-      console.log(gameFrameRow(label, 16, m));
-    }
-  } finally {
-    await served.close();
-    await chromium.close();
-  }
-}
+await runGameFrameBench('lattice', 16, cases.map(([label, only, moving]) => [label, (browser, base) => run(browser, base, only, moving)]));

@@ -2,9 +2,7 @@
 // (5x + 12 = −5x + 12): display frames while the balance is at rest, and while a wrong answer tips
 // the beam (every pan and tile moves each frame). Median of BENCH_ROUNDS runs (3 unless set).
 // Run alone with `node bench/scales_browser.bench.mjs`; `npm run bench` runs it too.
-import { builds, gameFrameHeader, gameFrameRow, launch, measure, medianRun, openGameBed, workerDraws } from './browser_bench.mjs';
-
-const rounds = Number(process.env.BENCH_ROUNDS) || 3;
+import { measure, openGameBed, runGameFrameBench, workerDraws } from './browser_bench.mjs';
 
 async function run(browser, base, tipping) {
   const page = await openGameBed(browser, base, 'testbed=scales&full');
@@ -18,20 +16,7 @@ async function run(browser, base, tipping) {
   return result;
 }
 
-const chromium = await launch();
-if (chromium) {
-  const served = await builds();
-  try {
-    console.log(`headless Chromium ${chromium.browser.version()} at 1280x800, WebGL in software (SwiftShader); 2 s measured, median of ${rounds} runs.`);
-    console.log(gameFrameHeader('balance', 9));
-    for (const tipping of [false, true]) {
-      const runs = [];
-      for (let r = 0; r < rounds; r++) runs.push(await run(chromium.browser, served.after, tipping));
-      const m = medianRun(runs);
-      console.log(gameFrameRow(tipping ? 'tipping' : 'at rest', 9, m));
-    }
-  } finally {
-    await served.close();
-    await chromium.close();
-  }
-}
+await runGameFrameBench('balance', 9, [
+  ['at rest', (browser, base) => run(browser, base, false)],
+  ['tipping', (browser, base) => run(browser, base, true)],
+]);

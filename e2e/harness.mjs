@@ -279,3 +279,14 @@ export async function openRound(page, previous = null) {
   );
   return page.evaluate(() => window.__skerrowRound());
 }
+
+/** Seeds Ana at the forge, opens the app with the runner seeded, and starts the forge game `id` from its hub card. */
+export async function playForgeGame(page, baseUrl, id, seed = 5) {
+  await seedPreferences(page, baseUrl, anaAtTheForge);
+  await page.goto(`${baseUrl}?seed=${seed}`);
+  await page.locator(byRoute('world')).waitFor();
+  await page.locator(byKey('landmark-forge')).click();
+  await page.locator(byKey('hub-forge')).waitFor({ timeout: 10_000 });
+  await page.locator(byKey(`game-card-${id}`)).click();
+  await page.locator(byKey('game-play')).click();
+}

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { anaAtTheForge, byKey, byRoute, frames, landscape, newPage, openRound, portrait, screenshot, seedPreferences, settled, startApp } from './harness.mjs';
+import { anaAtTheForge, byKey, frames, landscape, newPage, openRound, playForgeGame, portrait, screenshot, seedPreferences, settled, startApp } from './harness.mjs';
 
 
 const MINUS = '\u2212';
@@ -44,13 +44,7 @@ async function tapScene(page, tag) {
 
 /** Opens a forge game from its hub card. */
 async function openForgeGame(page, app, id) {
-  await seedPreferences(page, app.baseUrl, anaAtTheForge);
-  await page.goto(`${app.baseUrl}?seed=5`);
-  await page.locator(byRoute('world')).waitFor();
-  await page.locator(byKey('landmark-forge')).click();
-  await page.locator(byKey('hub-forge')).waitFor({ timeout: 10_000 });
-  await page.locator(byKey(`game-card-${id}`)).click();
-  await page.locator(byKey('game-play')).click();
+  await playForgeGame(page, app.baseUrl, id);
   return openRound(page);
 }
 

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { anaAtTheForge, byKey, byRoute, frames, landscape, newPage, openRound, portrait, screenshot, seedPreferences, settled, startApp } from './harness.mjs';
+import { anaAtTheForge, byKey, frames, landscape, newPage, openRound, playForgeGame, portrait, screenshot, seedPreferences, settled, startApp } from './harness.mjs';
 
 
 const speech = (page) => page.locator(byKey('game-speech')).innerText();
@@ -32,13 +32,7 @@ describe('the balance', () => {
   ]) {
     test(`from the forge hub, in ${name}: a move, its undo, a wrong x that tips the beam, then the solution opens the gate`, async () => {
       const page = await newPage(app.browser, { viewport });
-      await seedPreferences(page, app.baseUrl, anaAtTheForge);
-      await page.goto(`${app.baseUrl}?seed=7`);
-      await page.locator(byRoute('world')).waitFor();
-      await page.locator(byKey('landmark-forge')).click();
-      await page.locator(byKey('hub-forge')).waitFor({ timeout: 10_000 });
-      await page.locator(byKey('game-card-forge_tidewater_balance')).click();
-      await page.locator(byKey('game-play')).click();
+      await playForgeGame(page, app.baseUrl, 'forge_tidewater_balance', 7);
 
       const round = await openRound(page);
       assert.match(await speech(page), /^Find x: /);

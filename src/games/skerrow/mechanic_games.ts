@@ -1,5 +1,8 @@
 import type { GameDefinition } from '../game_definition';
+import { cogworkOracle, nthBeacon, tenfoldLift } from './samples/forge_engine';
 import { decimalLanterns, fourQuarters, integerCurrents } from './samples/forge_lattice';
+import { ledgerOfCatches, pebblesShore } from './samples/forge_ledger';
+import { equalVats, quartermastersShare } from './samples/forge_mixer';
 import { tidewaterBalance, twoWeights } from './samples/forge_scales';
 
 /** The subject games built on the mechanics, in catalogue order; the catalogue puts them after the two small 3D games. */
@@ -9,4 +12,11 @@ export const skerrowMechanicGames: readonly GameDefinition[] = Object.freeze([
   decimalLanterns,
   integerCurrents,
   fourQuarters,
+  tenfoldLift,
+  cogworkOracle,
+  nthBeacon,
+  equalVats,
+  quartermastersShare,
+  pebblesShore,
+  ledgerOfCatches,
 ]);

@@ -5,6 +5,7 @@ import { Mesh } from '../../../three_d/mesh';
 import type { Node3 } from '../../../three_d/node3';
 import { Camera3, Scene3 } from '../../../three_d/scene3';
 import { SceneRenderer } from '../../../three_d/scene_renderer';
+import { SkerrowStage } from '../kit/skerrow_stage';
 import { MathLabel3 } from './math_label3';
 
 /** Every character is half an em wide at size 100, so a text of n characters is 0.5 n wide at size 1. */
@@ -199,6 +200,38 @@ describe('MathLabel3.build', () => {
     const bottom = Math.max(...ys) - 500;
     expect(top).toBeCloseTo(-bottom, 3);
     expect(tip).toBeGreaterThan(500);
+  });
+
+  // A plate below a stage seen from above and to one side, as the vats' plates are: the face's
+  // triangles spread in depth across the plate and must still not cover the strokes written on it.
+  it.each([
+    ['a fraction', '{4/12}', 1.7],
+    ['a fraction', '{1/4}', -1.7],
+    ['a root', 'sqrt{16}', 1.7],
+    ['an arrow', '3->12', -1.7],
+  ])('shows every stroke of %s written on a plate in front of the plate: %s at x = %d', (_, text, x) => {
+    const plate = SkerrowStage.plate(text, 0.55, 0.3, { tag: 'plate' });
+    const label = plate.children[2];
+    label.tag = 'label';
+    plate.position.set(x, -0.05, 1.13);
+    const scene = new Scene3(new Camera3(27, 2, { position: new Vec3(0, 3.2, 8.6), target: new Vec3(0, 1.35, 0) }));
+    scene.add(plate);
+    const renderer = new SceneRenderer();
+    renderer.prepare(scene, 1600, 800);
+    const list = renderer.triangles;
+    const covered: number[] = [];
+    let strokes = 0;
+    for (let j = 0; j < list.count; j++) {
+      let node: Node3 | null = renderer.drawnNode(j);
+      while (node && node !== label) node = node.parent;
+      if (!node) continue;
+      strokes++;
+      const f = list.floats;
+      const at = { x: (f[j * 9] + f[j * 9 + 3] + f[j * 9 + 6]) / 3, y: (f[j * 9 + 1] + f[j * 9 + 4] + f[j * 9 + 7]) / 3 };
+      if (renderer.pick(at)?.tag !== 'label') covered.push(j);
+    }
+    expect(strokes).toBeGreaterThan(0);
+    expect(covered).toEqual([]);
   });
 
   it('skips a caret at the end as plain text', () => {

@@ -4,6 +4,7 @@ import { debugLog, errorText } from '../../../platform/log';
 import { Vec3 } from '../../../three_d/math';
 import { Mesh } from '../../../three_d/mesh';
 import { Node3 } from '../../../three_d/node3';
+import type { Scene3 } from '../../../three_d/scene3';
 import { MathFrac, MathRoot, MathRun, MathSub, MathSup, parseMath, type MathNode } from './math_markup';
 
 /** A laid-out block: its width, and its extents above and below its axis line y = 0, in world units. */
@@ -96,6 +97,38 @@ export class MathLabel3 {
   }
 }
 
+/**
+ * A board's maths labels, laid out again once the label font has loaded, so
+ * that none keeps the widths of the fallback font it was first measured in.
+ */
+export class RelaidLabels {
+  private _labels: { holder: Node3; markup: string; size: number; color: Argb }[] = [];
+
+  constructor(scene: Scene3) {
+    void MathLabel3.fontsReady().then(() => {
+      if (!scene.disposed) for (const label of this._labels) RelaidLabels._layOut(label);
+    });
+  }
+
+  /** A label of `markup` at `position` under `parent`; returns its holder. */
+  add(parent: Node3, markup: string, size: number, color: Argb, position: Vec3): Node3 {
+    const label = { holder: new Node3({ position }), markup, size, color };
+    RelaidLabels._layOut(label);
+    this._labels.push(label);
+    return parent.add(label.holder);
+  }
+
+  /** Forgets the labels, as a board clears its scene for a new round. */
+  clear(): void {
+    this._labels = [];
+  }
+
+  private static _layOut({ holder, markup, size, color }: { holder: Node3; markup: string; size: number; color: Argb }): void {
+    holder.clear();
+    holder.add(MathLabel3.build(markup, size, { color }).node);
+  }
+}
+
 const _loading = new Set<string>();
 
 function _loadFont(font: string, text: string): void {
@@ -111,9 +144,16 @@ function _loadFont(font: string, text: string): void {
   );
 }
 
+/**
+ * How far the strokes sort ahead of their depth. They are text, drawn over the surface they are
+ * written on as the engine's labels are: by their own depth alone, the triangles of a plate seen at
+ * a slant sort nearer across part of it and cover a bar there.
+ */
+const _strokeBias = 1;
+
 /** A flat box in `colour`, unlit, centred at (x, y) and scaled to (w, h, 0.02). */
 function _bar(colour: Argb, x: number, y: number, w: number, h: number): Node3 {
-  return new Node3({ mesh: Mesh.box(), color: colour, glow: 1, position: new Vec3(x, y, 0), scale: new Vec3(w, h, 0.02) });
+  return new Node3({ mesh: Mesh.box(), color: colour, glow: 1, bias: _strokeBias, position: new Vec3(x, y, 0), scale: new Vec3(w, h, 0.02) });
 }
 
 /** Moves every child of `from` into `to`, shifted by (dx, dy). */
@@ -146,7 +186,12 @@ function _layout(nodes: readonly MathNode[], text: Argb, bar: Argb, group: Node3
     // A three-sided cone flattened in z is a triangle; the inner turn puts one base corner at the back, so
     // the head is seen from the front as a triangle symmetric about the shaft.
     const head = group.add(
-      new Node3({ position: new Vec3(cursor + 0.8 * d, y, 0), rotation: new Vec3(0, 0, -Math.PI / 2), scale: new Vec3(0.16 * at, 0.24 * at, 0.02) }),
+      new Node3({
+        position: new Vec3(cursor + 0.8 * d, y, 0),
+        rotation: new Vec3(0, 0, -Math.PI / 2),
+        scale: new Vec3(0.16 * at, 0.24 * at, 0.02),
+        bias: _strokeBias,
+      }),
     );
     head.add(new Node3({ mesh: Mesh.cone(3), color: text, glow: 1, rotation: new Vec3(0, Math.PI / 2, 0) }));
     cursor += d;

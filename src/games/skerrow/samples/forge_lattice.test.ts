@@ -6,7 +6,7 @@ import { skerrowMechanicGames } from '../mechanic_games';
 import { decimalLanterns, fourQuarters, integerCurrents } from './forge_lattice';
 
 test('the three lattice games follow the balance games, and only the currents reach voyagers', () => {
-  expect(skerrowMechanicGames.slice(2).map((g) => g.id)).toEqual(['forge_decimal_lanterns', 'forge_integer_currents', 'forge_four_quarters']);
+  expect(skerrowMechanicGames.slice(2, 5).map((g) => g.id)).toEqual(['forge_decimal_lanterns', 'forge_integer_currents', 'forge_four_quarters']);
   const voyagers = GameCatalogue.forLocation('forge', AgeGroup.voyagers).map((g) => g.id);
   expect(voyagers).toContain('forge_integer_currents');
   expect(voyagers).not.toContain('forge_four_quarters');

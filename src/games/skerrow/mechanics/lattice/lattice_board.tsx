@@ -8,7 +8,7 @@ import type { GameHost } from '../../../game_host';
 import { Kit3 } from '../../../kit3';
 import { Motion3 } from '../../../motion3';
 import { Outlines } from '../../../outlines';
-import { MathLabel3 } from '../../core/math_label3';
+import { RelaidLabels } from '../../core/math_label3';
 import { mathPlain } from '../../core/math_markup';
 import type { Rational } from '../../core/rational';
 import type { SkerrowRound } from '../../core/round';
@@ -81,13 +81,6 @@ function starMesh(): Mesh {
 }
 
 /** A label laid out again once the label font has loaded, as widths measured before it are the fallback's. */
-interface _Label {
-  readonly holder: Node3;
-  readonly markup: string;
-  readonly size: number;
-  readonly color: Argb;
-}
-
 /**
  * Where a corner's letter goes beside it: diagonally off the corner on the
  * side `(towardX, towardY)` points to, unless that lands on the grid's number
@@ -128,7 +121,7 @@ export class LatticeGameState<R extends SkerrowRound & LatticeRoundView = Lattic
   private _starNode: Node3 | null = null;
   private _card: number | null = null;
   private _points: LatticePoint[] = [];
-  private _labels: _Label[] = [];
+  private _labels!: RelaidLabels;
   /** Counts set-ups, so that an animation of an earlier round adds nothing to this one. */
   private _epoch = 0;
 
@@ -204,22 +197,12 @@ export class LatticeGameState<R extends SkerrowRound & LatticeRoundView = Lattic
   createScene(): Scene3 {
     const scene = SkerrowStage.build(this.blueprint.location);
     scene.add(this._root);
-    void MathLabel3.fontsReady().then(() => {
-      if (!scene.disposed) for (const label of this._labels) this._layOut(label);
-    });
+    this._labels = new RelaidLabels(scene);
     return scene;
   }
 
   private _label(parent: Node3, markup: string, size: number, color: Argb, position: Vec3): Node3 {
-    const label: _Label = { holder: new Node3({ position }), markup, size, color };
-    this._layOut(label);
-    this._labels.push(label);
-    return parent.add(label.holder);
-  }
-
-  private _layOut({ holder, markup, size, color }: _Label): void {
-    holder.clear();
-    holder.add(MathLabel3.build(markup, size, { color }).node);
+    return this._labels.add(parent, markup, size, color, position);
   }
 
   override sceneDescription(round: R): string | null {
@@ -234,7 +217,7 @@ export class LatticeGameState<R extends SkerrowRound & LatticeRoundView = Lattic
     this._epoch++;
     this._root.clear();
     this._ticks = [];
-    this._labels = [];
+    this._labels.clear();
     this._lantern = null;
     this._boat = null;
     this._starNode = null;

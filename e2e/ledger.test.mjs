@@ -1,0 +1,144 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import { anaAtTheForge, byKey, frames, landscape, newPage, openRound, playForgeGame, portrait, screenshot, seedPreferences, settled, startApp } from './harness.mjs';
+
+const speech = (page) => page.locator(byKey('game-speech')).innerText();
+const check = (page) => page.locator(byKey('skerrow-check')).click();
+/** The camera of the ledger's board. */
+const camera = { position: [0, 2.5, 9.6], target: [0, 1.75, 0], fov: 26, aspect: 2 };
+
+/** Types `text` on the pad (a leading "-" through the minus key). */
+async function type(page, text) {
+  await page.locator(byKey('skerrow-pad-clear')).click();
+  for (const key of String(text)) await page.locator(byKey(`skerrow-pad-${key}`)).click();
+}
+
+/** Where on the page the world point `p` of the board shows, by the renderer's camera rules. */
+async function pagePoint(page, [x, y, z]) {
+  const box = await page.locator(`${byKey('skerrow-game')} [role="img"]`).first().boundingBox();
+  const [ex, ey, ez] = camera.position;
+  const sub = (a, b) => a.map((v, i) => v - b[i]);
+  const dot = (a, b) => a.reduce((s, v, i) => s + v * b[i], 0);
+  const cross = (a, b) => [a[1] * b[2] - a[2] * b[1], a[2] * b[0] - a[0] * b[2], a[0] * b[1] - a[1] * b[0]];
+  const unit = (a) => a.map((v) => v / Math.hypot(...a));
+  const f = unit(sub(camera.target, camera.position));
+  const r = unit(cross(f, [0, 1, 0]));
+  const u = cross(r, f);
+  const d = sub([x, y, z], [ex, ey, ez]);
+  let focal = box.height / 2 / Math.tan((camera.fov * Math.PI) / 360);
+  if (camera.aspect > box.width / box.height) focal *= box.width / box.height / camera.aspect;
+  const depth = dot(d, f);
+  return { x: box.x + box.width / 2 + (dot(d, r) * focal) / depth, y: box.y + box.height / 2 - (dot(d, u) * focal) / depth };
+}
+
+/** Taps column `i` of `n` on the board, above its pebbles. */
+async function tapColumn(page, i, n) {
+  const at = await pagePoint(page, [((i + 0.5) * 6.6) / n - 3.3, 2.7, -0.4]);
+  await page.mouse.click(at.x, at.y);
+}
+
+/** The numbers of a round key ("build:dot:1,3,2") in ledger order. */
+const valuesOf = (key) => key.split(':')[2].split(',').map(Number);
+
+async function openForgeGame(page, app, id) {
+  await playForgeGame(page, app.baseUrl, id);
+  return openRound(page);
+}
+
+async function snap(page, name) {
+  await frames(page, 10);
+  await settled(page);
+  await screenshot(page, name);
+}
+
+describe('the ledger', () => {
+  let app;
+  before(async () => {
+    app = await startApp();
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  for (const [name, viewport] of [
+    ['landscape', landscape],
+    ['portrait', portrait],
+  ]) {
+    test(`the pebbles of the shore, in ${name}: the untouched board is wrong; taps, plus and minus build it right`, async () => {
+      const page = await newPage(app.browser, { viewport });
+      const round = await openForgeGame(page, app, 'forge_pebbles_shore');
+      // A first-level round: whole centimetres from 1 to 6, one pebble a day.
+      assert.match(round.key, /^build:dot:/);
+      assert.match(await speech(page), /^Rainfall each day on the shore, in centimetres\. Build the dot plot/);
+      const values = valuesOf(round.key);
+      const counts = [1, 2, 3, 4, 5, 6].map((c) => values.filter((v) => v === c).length);
+
+      await check(page);
+      assert.equal(await speech(page), 'Count the pebbles in each column again against the ledger.');
+      await openRound(page);
+
+      // The first column by taps on the board, the rest by plus; one too many on the second, taken back by minus.
+      for (let t = 0; t < counts[0]; t++) await tapColumn(page, 0, 6);
+      await page.locator(byKey('ledger-count-0')).filter({ hasText: String(counts[0]) }).waitFor();
+      for (let i = 1; i < 6; i++) {
+        for (let t = 0; t < counts[i]; t++) await page.locator(byKey(`ledger-plus-${i}`)).click();
+      }
+      await page.locator(byKey('ledger-plus-1')).click();
+      await page.locator(byKey('ledger-minus-1')).click();
+      for (let i = 0; i < 6; i++) assert.equal(await page.locator(byKey(`ledger-count-${i}`)).innerText(), String(counts[i]));
+      await snap(page, `ledger-dot-${name}`);
+      await check(page);
+      assert.equal(await speech(page), 'The chart matches the ledger.');
+      await openRound(page, round);
+      await page.context().close();
+    });
+
+    test(`the ledger of catches, in ${name}: the largest value is the trap; the answer is right in fish`, async () => {
+      const page = await newPage(app.browser, { viewport });
+      const round = await openForgeGame(page, app, 'forge_ledger_of_catches');
+      const [, task] = round.key.match(/^(mode|range):bar:/);
+      const values = valuesOf(round.key);
+      const largest = Math.max(...values);
+      await snap(page, `ledger-bar-${name}`);
+      await type(page, largest);
+      await check(page);
+      assert.equal(
+        await speech(page),
+        task === 'mode' ? 'The mode is the most common value, not the largest.' : 'The range is the largest value minus the smallest.',
+      );
+      await openRound(page);
+      const count = (v) => values.filter((w) => w === v).length;
+      const answer = task === 'range' ? largest - Math.min(...values) : [...values].sort((a, b) => count(b) - count(a) || a - b)[0];
+      await type(page, answer);
+      await check(page);
+      assert.equal(await speech(page), `Yes: ${answer} fish.`);
+      await page.context().close();
+    });
+
+    test(`the test bed reads a box plot, a line chart, a histogram and a pie, in ${name}`, async () => {
+      const page = await newPage(app.browser, { viewport });
+      await seedPreferences(page, app.baseUrl, anaAtTheForge);
+      await page.goto(`${app.baseUrl}?testbed=ledger`);
+      await page.locator(byKey('game-play')).click();
+      let previous = null;
+      for (const kind of ['box', 'line', 'histogram', 'pie']) {
+        const round = await openRound(page, previous);
+        assert.match(round.key, new RegExp(`^(read|median):${kind}:`));
+        if (kind === 'box' || kind === 'pie') await snap(page, `ledger-${kind}-${name}`);
+        const answer = await page.evaluate(() => window.__ledgerAnswer());
+        if (previous === null) {
+          // A miss first keeps the runner from stretching the rest of the set.
+          await type(page, answer === '99' ? '98' : '99');
+          await check(page);
+          await openRound(page);
+        }
+        await type(page, answer);
+        await check(page);
+        assert.match(await speech(page), /^Yes: /);
+        previous = round;
+      }
+      await page.getByText('Challenge complete').first().waitFor({ timeout: 10_000 });
+      await page.context().close();
+    });
+  }
+});

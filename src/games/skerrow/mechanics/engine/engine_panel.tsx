@@ -1,0 +1,89 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { css } from '../../../../core/colour';
+import { Icon } from '../../../../core/icon';
+import { wText } from '../../../../core/theme';
+import { mathPlain } from '../../core/math_markup';
+import { MathText } from '../../core/math_text';
+import { ChoiceCards } from '../../kit/choice_cards';
+import type { NumberEntryController } from '../../kit/number_entry';
+import { NumberPad } from '../../kit/number_pad';
+import type { CogOp } from './engine_model';
+import { enginePadKeys, type EngineRound } from './engine_round';
+import { EngineText } from './engine_text';
+
+const _greyBlue = 0xffb9c3dd;
+const _ink = 0xff1a2140;
+const _emptySlot = 0xff1a2147;
+const _setSlot = 0xfff6e3b4;
+
+/** What the panel needs of the game: the round's slots and the pad, and the actions behind them. */
+export interface EnginePanelState {
+  readonly chosen: readonly (CogOp | null)[];
+  readonly pad: NumberEntryController;
+  readonly padKey: number;
+  readonly submit: () => void;
+  setCog(cog: CogOp): void;
+  clearSlot(index: number): void;
+  guard<A extends unknown[]>(action: (...args: A) => void): (...args: A) => void;
+}
+
+/** The answer controls: the child's machine and the tray in a rule round, else the number pad. */
+export function EnginePanel({ state, round }: { state: EnginePanelState; round: EngineRound }) {
+  if (round.mode !== 'buildRule') {
+    return (
+      <NumberPad
+        controller={state.pad}
+        keys={enginePadKeys(round)}
+        onEnter={state.submit}
+        keySize={state.padKey}
+        prefix={round.mode === 'inverse' ? EngineText.inEquals : EngineText.outEquals}
+      />
+    );
+  }
+  const label = (cog: CogOp) => cog.label({ powers: round.powers });
+  const caption = wText(13, { color: _greyBlue });
+  const clear = state.guard((i: number) => state.clearSlot(i));
+  const choose = state.guard((i: number) => state.setCog(round.tray[i]!));
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+      <span style={caption}>{EngineText.yourMachine}</span>
+      <div style={{ height: 4 }} />
+      <div style={{ display: 'flex', alignItems: 'center', gap: 2 }}>
+        {state.chosen.map((cog, i) => (
+          <div key={i} style={{ display: 'contents' }}>
+            {i > 0 && <Icon name="arrow_forward" size={18} color={_greyBlue} style={{ flex: 'none' }} />}
+            <Slot index={i} label={cog === null ? null : label(cog)} onTap={() => clear(i)} />
+          </div>
+        ))}
+      </div>
+      <div style={{ height: 8 }} />
+      <span style={caption}>{EngineText.cogsHeading}</span>
+      <div style={{ height: 4 }} />
+      <ChoiceCards options={round.tray.map((cog, i) => ({ value: i, label: label(cog) }))} selected={[]} onChoose={choose} columns={3} fontSize={16} />
+    </div>
+  );
+}
+
+function Slot({ index, label, onTap }: { index: number; label: string | null; onTap: () => void }) {
+  return (
+    <ButtonBase
+      data-key={`engine-slot-${index}`}
+      aria-label={label === null ? String(index + 1) : mathPlain(label)}
+      onClick={onTap}
+      sx={{
+        flex: 1,
+        minWidth: 0,
+        height: '42px',
+        borderRadius: '10px',
+        backgroundColor: css(label === null ? _emptySlot : _setSlot),
+        transition: 'background-color 200ms',
+      }}
+    >
+      {label === null ? (
+        <span style={wText(16, { weight: 500, color: _greyBlue })}>{index + 1}</span>
+      ) : (
+        <MathText text={label} style={{ ...wText(17, { weight: 700 }), fontSize: 17, color: css(_ink) }} />
+      )}
+    </ButtonBase>
+  );
+}

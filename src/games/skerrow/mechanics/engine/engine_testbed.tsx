@@ -1,0 +1,85 @@
+import { l7 } from '../../../../l10n/seven';
+import { Skill } from '../../../../learning/skill';
+import { AgeGroup } from '../../../../models/age_group';
+import type { GameHost } from '../../../game_host';
+import { FixedPack } from '../../../testing/fixed_pack';
+import { MechanicBed } from '../../../testing/mechanic_bed';
+import { q } from '../../core/rational';
+import { SkerrowGame } from '../../kit/skerrow_game';
+import type { SkerrowBlueprint } from '../../kit/skerrow_game_state';
+import { skerrowGame } from '../../skerrow_game';
+import { EngineGameState } from './engine_board';
+import { CogOp } from './engine_model';
+import { EngineRound } from './engine_round';
+
+declare global {
+  interface Window {
+    /** Turns every cog of the machine on screen for `seconds`, one turn a second. */
+    __engineSpin?: (seconds: number) => void;
+  }
+}
+
+const ns = (...values: number[]) => values.map((v) => q(v));
+
+/** A round of each mode: out, out on the place-value board, in, a rule table and a row of beacons. */
+function _rounds(): EngineRound[] {
+  const rule = [CogOp.mul(3), CogOp.add(2)];
+  return [
+    new EngineRound(3, 'calc', [], rule, { input: q(5) }),
+    new EngineRound(4, 'calc', [], [CogOp.div(100)], { input: q(7), placeValue: true, powers: true, traps: [[q(7, 10), 'one_place_off']] }),
+    new EngineRound(4, 'inverse', [], rule, { input: q(5) }),
+    new EngineRound(3, 'buildRule', [], [CogOp.mul(2), CogOp.add(1)], {
+      inputs: ns(1, 2, 3, 4),
+      tray: [CogOp.add(1), CogOp.mul(3), CogOp.sub(1), CogOp.mul(2), CogOp.add(2), CogOp.div(2)],
+    }),
+    new EngineRound(4, 'buildRule', [], rule, {
+      inputs: ns(1, 2, 3, 4),
+      tray: [CogOp.mul(2), CogOp.add(2), CogOp.mul(3), CogOp.sub(3), CogOp.add(1), CogOp.div(3)],
+      sequence: true,
+    }),
+  ];
+}
+
+/** Three cogs for the frame benchmark ("&only=spin"). */
+const _spinRound = () => [new EngineRound(3, 'calc', [], [CogOp.mul(2), CogOp.add(3), CogOp.mul(4)], { input: q(5) })];
+
+let _state: EngineGameState | null = null;
+
+window.__engineSpin = (seconds) => {
+  const state = _state;
+  if (state === null) return;
+  const wheels = state.cogNodes.map((node) => node.children[0]!);
+  void state.scene.animate((t) => wheels.forEach((wheel, i) => (wheel.rotation.z = (i % 2 === 0 ? 1 : -1) * 2 * Math.PI * seconds * t)), seconds, {
+    curve: (t) => t,
+  });
+};
+
+function mode(host: GameHost, blueprint: SkerrowBlueprint<EngineRound>) {
+  return (
+    <SkerrowGame
+      host={host}
+      blueprint={blueprint}
+      create={(h, b) => {
+        _state = new EngineGameState(h, b);
+        return _state;
+      }}
+    />
+  );
+}
+
+const _game = skerrowGame<EngineRound>({
+  colour: 0xffc9a04e,
+  ageGroups: AgeGroup.values,
+  icon: 'calculate',
+  id: 'testbed_engine',
+  location: 'forge',
+  load: async () => ({ pack: new FixedPack(new URLSearchParams(location.search).get('only') === 'spin' ? _spinRound() : _rounds()), mode }),
+  skill: Skill.maths,
+  story: l7('Feed the machine of cogs.|Alimenta la máquina de engranajes.|Nourris la machine à engrenages.|Füttere die Zahnradmaschine.|Nutri la macchina a ingranaggi.|Alimente a máquina de engrenagens.|给齿轮机器喂数字。'),
+  title: l7('Cog machine|Máquina de engranajes|Machine à engrenages|Zahnradmaschine|Macchina a ingranaggi|Máquina de engrenagens|齿轮机器'),
+});
+
+/** A round of every mode in the machine's shell ("?testbed=engine"), or three cogs for the frame benchmark ("&only=spin"). */
+export default function EngineBed() {
+  return <MechanicBed game={_game} />;
+}

@@ -1,0 +1,432 @@
+import { tr } from '../../../../l10n/lang';
+
+/** The ledger's lines. Values come in already written: plain for speech, markup for worked steps; `u` is the unit with its leading blank, or nothing. */
+export class LedgerText {
+  private constructor() {}
+
+  // Prompts.
+
+  static get buildDotPrompt(): string {
+    return tr('Build the dot plot: one pebble for each value in the ledger.', {
+      es: 'Construye el diagrama de puntos: un guijarro por cada valor del registro.',
+      fr: 'Construis le diagramme en points : un galet pour chaque valeur du registre.',
+      de: 'Bau das Punktdiagramm: ein Kieselstein für jeden Wert im Buch.',
+      it: 'Costruisci il diagramma a punti: un sassolino per ogni valore del registro.',
+      pt: 'Monte o gráfico de pontos: uma pedrinha para cada valor do registro.',
+      zh: '搭出点图：账簿里的每个数值放一颗石子。',
+    });
+  }
+
+  static get buildBarPrompt(): string {
+    return tr('Raise each bar to the value in the ledger.', {
+      es: 'Sube cada barra hasta el valor del registro.',
+      fr: 'Monte chaque barre jusqu’à la valeur du registre.',
+      de: 'Heb jeden Balken bis zu dem Wert im Buch.',
+      it: 'Alza ogni barra fino al valore del registro.',
+      pt: 'Levante cada barra até o valor do registro.',
+      zh: '把每根柱子升到账簿里的数值。',
+    });
+  }
+
+  static get meanPrompt(): string {
+    return tr('What is the mean?', {
+      es: '¿Cuál es la media?',
+      fr: 'Quelle est la moyenne ?',
+      de: 'Wie groß ist der Mittelwert?',
+      it: 'Qual è la media?',
+      pt: 'Qual é a média?',
+      zh: '平均数是多少？',
+    });
+  }
+
+  static get medianPrompt(): string {
+    return tr('What is the median?', {
+      es: '¿Cuál es la mediana?',
+      fr: 'Quelle est la médiane ?',
+      de: 'Wie groß ist der Median?',
+      it: 'Qual è la mediana?',
+      pt: 'Qual é a mediana?',
+      zh: '中位数是多少？',
+    });
+  }
+
+  static get modePrompt(): string {
+    return tr('What is the mode?', {
+      es: '¿Cuál es la moda?',
+      fr: 'Quel est le mode ?',
+      de: 'Was ist der Modalwert?',
+      it: 'Qual è la moda?',
+      pt: 'Qual é a moda?',
+      zh: '众数是多少？',
+    });
+  }
+
+  static get rangePrompt(): string {
+    return tr('What is the range?', {
+      es: '¿Cuál es el rango?',
+      fr: 'Quelle est l’étendue ?',
+      de: 'Wie groß ist die Spannweite?',
+      it: 'Qual è il campo di variazione?',
+      pt: 'Qual é a amplitude?',
+      zh: '极差是多少？',
+    });
+  }
+
+  static get totalPrompt(): string {
+    return tr('What is the total?', {
+      es: '¿Cuál es el total?',
+      fr: 'Quel est le total ?',
+      de: 'Wie groß ist die Summe?',
+      it: 'Qual è il totale?',
+      pt: 'Qual é o total?',
+      zh: '总数是多少？',
+    });
+  }
+
+  static missingPrompt(n: string, mean: string): string {
+    return tr(`The mean of all ${n} is ${mean}. What is the hidden value?`, {
+      es: `La media de los ${n} es ${mean}. ¿Cuál es el valor oculto?`,
+      fr: `La moyenne des ${n} est ${mean}. Quelle est la valeur cachée ?`,
+      de: `Der Mittelwert aller ${n} ist ${mean}. Wie groß ist der versteckte Wert?`,
+      it: `La media di tutti i ${n} è ${mean}. Qual è il valore nascosto?`,
+      pt: `A média de todos os ${n} é ${mean}. Qual é o valor escondido?`,
+      zh: `全部 ${n} 个数的平均数是 ${mean}。藏起来的数是多少？`,
+    });
+  }
+
+  // Praise.
+
+  static get buildPraise(): string {
+    return tr('The chart matches the ledger.', {
+      es: 'El gráfico coincide con el registro.',
+      fr: 'Le diagramme correspond au registre.',
+      de: 'Das Diagramm passt zum Buch.',
+      it: 'Il grafico corrisponde al registro.',
+      pt: 'O gráfico confere com o registro.',
+      zh: '图表和账簿对上了。',
+    });
+  }
+
+  static praise(value: string, u: string): string {
+    return tr(`Yes: ${value}${u}.`, {
+      es: `Sí: ${value}${u}.`,
+      fr: `Oui : ${value}${u}.`,
+      de: `Ja: ${value}${u}.`,
+      it: `Sì: ${value}${u}.`,
+      pt: `Sim: ${value}${u}.`,
+      zh: `对：${value}${u}。`,
+    });
+  }
+
+  // Hints.
+
+  static get buildHint(): string {
+    return tr('The glowing column does not match the ledger yet.', {
+      es: 'La columna que brilla todavía no coincide con el registro.',
+      fr: 'La colonne qui brille ne correspond pas encore au registre.',
+      de: 'Die leuchtende Spalte passt noch nicht zum Buch.',
+      it: 'La colonna che brilla non corrisponde ancora al registro.',
+      pt: 'A coluna que brilha ainda não confere com o registro.',
+      zh: '发光的那一列还和账簿对不上。',
+    });
+  }
+
+  static meanHint(total: string, n: string): string {
+    return tr(`Add them all (${total}), then divide by ${n}.`, {
+      es: `Súmalos todos (${total}) y luego divide entre ${n}.`,
+      fr: `Additionne-les tous (${total}), puis divise par ${n}.`,
+      de: `Zähl alle zusammen (${total}) und teile dann durch ${n}.`,
+      it: `Sommali tutti (${total}), poi dividi per ${n}.`,
+      pt: `Some todos (${total}) e depois divida por ${n}.`,
+      zh: `先把它们全部加起来（${total}），再除以 ${n}。`,
+    });
+  }
+
+  static medianHint(sorted: string): string {
+    return tr(`In order: ${sorted}. Find the middle.`, {
+      es: `En orden: ${sorted}. Busca el del medio.`,
+      fr: `Dans l’ordre : ${sorted}. Trouve celle du milieu.`,
+      de: `Der Reihe nach: ${sorted}. Finde die Mitte.`,
+      it: `In ordine: ${sorted}. Trova quello in mezzo.`,
+      pt: `Em ordem: ${sorted}. Encontre o do meio.`,
+      zh: `按顺序：${sorted}。找出中间的那个。`,
+    });
+  }
+
+  static missingHint(n: string, mean: string): string {
+    return tr(`All ${n} values must add up to ${n} × ${mean}.`, {
+      es: `Los ${n} valores deben sumar ${n} × ${mean}.`,
+      fr: `Les ${n} valeurs doivent faire en tout ${n} × ${mean}.`,
+      de: `Alle ${n} Werte müssen zusammen ${n} × ${mean} ergeben.`,
+      it: `Tutti i ${n} valori devono sommare a ${n} × ${mean}.`,
+      pt: `Os ${n} valores precisam somar ${n} × ${mean}.`,
+      zh: `全部 ${n} 个数加起来必须等于 ${n} × ${mean}。`,
+    });
+  }
+
+  static get lookHint(): string {
+    return tr('The glowing parts of the chart are the ones to look at.', {
+      es: 'Fíjate en las partes del gráfico que brillan.',
+      fr: 'Regarde les parties du diagramme qui brillent.',
+      de: 'Schau dir die leuchtenden Teile des Diagramms an.',
+      it: 'Guarda le parti del grafico che brillano.',
+      pt: 'Olhe as partes do gráfico que brilham.',
+      zh: '看图表上发光的部分。',
+    });
+  }
+
+  // Misconceptions.
+
+  static get forgotDivide(): string {
+    return tr('That is the total. Share it equally: divide by how many values there are.', {
+      es: 'Ese es el total. Repártelo a partes iguales: divide entre cuántos valores hay.',
+      fr: 'C’est le total. Partage-le équitablement : divise par le nombre de valeurs.',
+      de: 'Das ist die Summe. Verteil sie gleichmäßig: Teile durch die Anzahl der Werte.',
+      it: 'Questo è il totale. Dividilo in parti uguali: dividi per quanti valori ci sono.',
+      pt: 'Esse é o total. Divida igualmente: divida pela quantidade de valores.',
+      zh: '这是总数。要平均分：除以数值的个数。',
+    });
+  }
+
+  static get medianNotMean(): string {
+    return tr('That is the middle value. The mean shares the total equally.', {
+      es: 'Ese es el valor del medio. La media reparte el total a partes iguales.',
+      fr: 'C’est la valeur du milieu. La moyenne partage le total équitablement.',
+      de: 'Das ist der mittlere Wert. Der Mittelwert verteilt die Summe gleichmäßig.',
+      it: 'Questo è il valore centrale. La media divide il totale in parti uguali.',
+      pt: 'Esse é o valor do meio. A média divide o total igualmente.',
+      zh: '这是中间的数。平均数是把总数平均分。',
+    });
+  }
+
+  static get medianUnsorted(): string {
+    return tr('Put the values in order first, then find the middle one.', {
+      es: 'Primero ordena los valores y luego busca el del medio.',
+      fr: 'Range d’abord les valeurs dans l’ordre, puis trouve celle du milieu.',
+      de: 'Bring die Werte zuerst in eine Reihenfolge und finde dann den mittleren.',
+      it: 'Prima metti i valori in ordine, poi trova quello in mezzo.',
+      pt: 'Primeiro ponha os valores em ordem, depois encontre o do meio.',
+      zh: '先把数值按顺序排好，再找中间的那个。',
+    });
+  }
+
+  static get meanNotMedian(): string {
+    return tr('That is the mean. The median is the middle value when they are in order.', {
+      es: 'Esa es la media. La mediana es el valor del medio cuando están ordenados.',
+      fr: 'C’est la moyenne. La médiane est la valeur du milieu quand elles sont rangées dans l’ordre.',
+      de: 'Das ist der Mittelwert. Der Median ist der mittlere Wert, wenn sie der Reihe nach stehen.',
+      it: 'Questa è la media. La mediana è il valore centrale quando sono in ordine.',
+      pt: 'Essa é a média. A mediana é o valor do meio quando estão em ordem.',
+      zh: '这是平均数。中位数是按顺序排好后中间的那个数。',
+    });
+  }
+
+  static get modeLargest(): string {
+    return tr('The mode is the most common value, not the largest.', {
+      es: 'La moda es el valor más frecuente, no el más grande.',
+      fr: 'Le mode est la valeur la plus fréquente, pas la plus grande.',
+      de: 'Der Modalwert ist der häufigste Wert, nicht der größte.',
+      it: 'La moda è il valore più frequente, non il più grande.',
+      pt: 'A moda é o valor mais frequente, não o maior.',
+      zh: '众数是出现次数最多的数，不是最大的数。',
+    });
+  }
+
+  static get modeCount(): string {
+    return tr('That is how many times it appears. The mode is the value itself.', {
+      es: 'Eso es cuántas veces aparece. La moda es el propio valor.',
+      fr: 'C’est le nombre de fois où elle apparaît. Le mode est la valeur elle-même.',
+      de: 'So oft kommt er vor. Der Modalwert ist der Wert selbst.',
+      it: 'Questo è quante volte compare. La moda è il valore stesso.',
+      pt: 'Isso é quantas vezes ele aparece. A moda é o próprio valor.',
+      zh: '这是它出现的次数。众数是那个数本身。',
+    });
+  }
+
+  static get rangeMaxOnly(): string {
+    return tr('The range is the largest value minus the smallest.', {
+      es: 'El rango es el valor más grande menos el más pequeño.',
+      fr: 'L’étendue, c’est la plus grande valeur moins la plus petite.',
+      de: 'Die Spannweite ist der größte Wert minus der kleinste.',
+      it: 'Il campo di variazione è il valore più grande meno il più piccolo.',
+      pt: 'A amplitude é o maior valor menos o menor.',
+      zh: '极差是最大值减去最小值。',
+    });
+  }
+
+  static get meanAsValue(): string {
+    return tr('The hidden value is not the mean itself. Work out the total all the values must make.', {
+      es: 'El valor oculto no es la propia media. Calcula el total que deben sumar todos los valores.',
+      fr: 'La valeur cachée n’est pas la moyenne elle-même. Calcule le total que toutes les valeurs doivent faire.',
+      de: 'Der versteckte Wert ist nicht der Mittelwert selbst. Rechne aus, welche Summe alle Werte ergeben müssen.',
+      it: 'Il valore nascosto non è la media stessa. Calcola il totale che devono fare tutti i valori.',
+      pt: 'O valor escondido não é a própria média. Calcule o total que todos os valores precisam somar.',
+      zh: '藏起来的数不是平均数本身。先算出所有数加起来必须是多少。',
+    });
+  }
+
+  static get totalAsValue(): string {
+    return tr('That is the total of all of them. Take away the values you can see.', {
+      es: 'Ese es el total de todos. Resta los valores que puedes ver.',
+      fr: 'C’est le total de toutes. Enlève les valeurs que tu vois.',
+      de: 'Das ist die Summe von allen. Zieh die Werte ab, die du sehen kannst.',
+      it: 'Questo è il totale di tutti. Togli i valori che vedi.',
+      pt: 'Esse é o total de todos. Tire os valores que você consegue ver.',
+      zh: '这是所有数的总和。再减去你看得到的那些数。',
+    });
+  }
+
+  static get wrongCount(): string {
+    return tr('Multiply the mean by how many values there are in all, including the hidden one.', {
+      es: 'Multiplica la media por cuántos valores hay en total, contando el oculto.',
+      fr: 'Multiplie la moyenne par le nombre total de valeurs, la valeur cachée comprise.',
+      de: 'Multipliziere den Mittelwert mit der Anzahl aller Werte, den versteckten mitgezählt.',
+      it: 'Moltiplica la media per quanti valori ci sono in tutto, compreso quello nascosto.',
+      pt: 'Multiplique a média pela quantidade total de valores, incluindo o escondido.',
+      zh: '用平均数乘以数值的总个数，藏起来的那个也要算上。',
+    });
+  }
+
+  static get includedBoundary(): string {
+    return tr('"More than" leaves out the value itself: count only the columns to its right.', {
+      es: '«Más de» deja fuera el propio valor: cuenta solo las columnas a su derecha.',
+      fr: '« Plus de » laisse de côté la valeur elle-même : compte seulement les colonnes à sa droite.',
+      de: '„Mehr als“ lässt den Wert selbst weg: Zähl nur die Spalten rechts davon.',
+      it: '«Più di» lascia fuori il valore stesso: conta solo le colonne alla sua destra.',
+      pt: '“Mais de” deixa de fora o próprio valor: conte só as colunas à direita dele.',
+      zh: '“多于”不包括这个数本身：只数它右边的那些列。',
+    });
+  }
+
+  /** The boundary slip of an "X or more" question on touching classes. */
+  static get includedBoundaryOrMore(): string {
+    return tr('"Or more" starts at the boundary: the bar that ends there holds values below it, so leave that bar out.', {
+      es: '«O más» empieza en el límite: la barra que termina ahí tiene valores menores que él, así que déjala fuera.',
+      fr: '« Ou plus » commence à la limite : la barre qui s’arrête là contient des valeurs plus petites, alors laisse-la de côté.',
+      de: '„Oder mehr“ beginnt an der Grenze: Der Balken, der dort endet, enthält kleinere Werte, also lass ihn weg.',
+      it: '«O più» comincia dal limite: la barra che finisce lì contiene valori più piccoli, quindi lasciala fuori.',
+      pt: '“Ou mais” começa no limite: a barra que termina ali tem valores menores que ele, então deixe essa barra de fora.',
+      zh: '“或更多”从分界点开始算：在分界点结束的那根柱子里都是比它小的数，所以不要算它。',
+    });
+  }
+
+  static get pieCount(): string {
+    return tr('That is the count itself. A sector is its share of the whole: count ÷ total (× 360° for the angle).', {
+      es: 'Ese es el propio recuento. Un sector es su parte del todo: recuento ÷ total (× 360° para el ángulo).',
+      fr: 'C’est l’effectif lui-même. Un secteur est sa part du tout : effectif ÷ total (× 360° pour l’angle).',
+      de: 'Das ist die Anzahl selbst. Ein Sektor ist ihr Anteil am Ganzen: Anzahl ÷ Summe (× 360° für den Winkel).',
+      it: 'Questo è il conteggio stesso. Un settore è la sua parte del tutto: conteggio ÷ totale (× 360° per l’angolo).',
+      pt: 'Essa é a própria contagem. Um setor é a sua parte do todo: contagem ÷ total (× 360° para o ângulo).',
+      zh: '这是个数本身。扇形表示它占整体的份额：个数 ÷ 总数（求角度再 × 360°）。',
+    });
+  }
+
+  static get iqrNotRange(): string {
+    return tr('That is the whole range. The interquartile range is upper quartile − lower quartile: the width of the box.', {
+      es: 'Ese es el rango completo. El rango intercuartílico es cuartil superior − cuartil inferior: el ancho de la caja.',
+      fr: 'C’est l’étendue entière. L’écart interquartile, c’est quartile supérieur − quartile inférieur : la largeur de la boîte.',
+      de: 'Das ist die ganze Spannweite. Der Interquartilsabstand ist oberes Quartil − unteres Quartil: die Breite der Box.',
+      it: 'Questo è tutto il campo di variazione. Lo scarto interquartile è quartile superiore − quartile inferiore: la larghezza della scatola.',
+      pt: 'Essa é a amplitude inteira. A amplitude interquartil é quartil superior − quartil inferior: a largura da caixa.',
+      zh: '这是整个极差。四分位距是上四分位数 − 下四分位数：也就是箱子的宽度。',
+    });
+  }
+
+  static get lineRead(): string {
+    return tr('Read across from the point to the scale on the left, at the right time.', {
+      es: 'Lee en horizontal desde el punto hasta la escala de la izquierda, en la hora correcta.',
+      fr: 'Lis à l’horizontale depuis le point jusqu’à l’échelle de gauche, à la bonne heure.',
+      de: 'Lies vom Punkt zur richtigen Uhrzeit waagerecht hinüber zur Skala links.',
+      it: 'Leggi in orizzontale dal punto fino alla scala a sinistra, all’ora giusta.',
+      pt: 'Leia na horizontal do ponto até a escala à esquerda, na hora certa.',
+      zh: '在正确的时间点，从点水平看到左边的刻度。',
+    });
+  }
+
+  static get miscount(): string {
+    return tr('Count the pebbles in each column again against the ledger.', {
+      es: 'Vuelve a contar los guijarros de cada columna comparándolos con el registro.',
+      fr: 'Recompte les galets de chaque colonne en les comparant au registre.',
+      de: 'Zähl die Kiesel in jeder Spalte noch einmal und vergleiche mit dem Buch.',
+      it: 'Riconta i sassolini di ogni colonna confrontandoli con il registro.',
+      pt: 'Conte de novo as pedrinhas de cada coluna comparando com o registro.',
+      zh: '对照账簿，把每一列的石子再数一遍。',
+    });
+  }
+
+  // Worked steps.
+
+  static middleOne(median: string): string {
+    return tr(`The middle one is ${median}.`, {
+      es: `El del medio es ${median}.`,
+      fr: `Celle du milieu est ${median}.`,
+      de: `Der mittlere ist ${median}.`,
+      it: `Quello in mezzo è ${median}.`,
+      pt: `O do meio é ${median}.`,
+      zh: `中间的是 ${median}。`,
+    });
+  }
+
+  static halfway(median: string): string {
+    return tr(`Halfway between the two middle ones: ${median}.`, {
+      es: `A mitad de camino entre los dos del medio: ${median}.`,
+      fr: `À mi-chemin entre les deux du milieu : ${median}.`,
+      de: `Genau zwischen den beiden mittleren: ${median}.`,
+      it: `A metà strada tra i due centrali: ${median}.`,
+      pt: `No meio do caminho entre os dois do meio: ${median}.`,
+      zh: `两个中间数的正中间：${median}。`,
+    });
+  }
+
+  static appearsMost(mode: string): string {
+    return tr(`${mode} appears most often.`, {
+      es: `${mode} aparece más veces.`,
+      fr: `${mode} apparaît le plus souvent.`,
+      de: `${mode} kommt am häufigsten vor.`,
+      it: `${mode} compare più spesso.`,
+      pt: `${mode} aparece mais vezes.`,
+      zh: `${mode} 出现的次数最多。`,
+    });
+  }
+
+  static theAnswer(value: string, u: string): string {
+    return tr(`The answer: ${value}${u}.`, {
+      es: `La respuesta: ${value}${u}.`,
+      fr: `La réponse : ${value}${u}.`,
+      de: `Die Antwort: ${value}${u}.`,
+      it: `La risposta: ${value}${u}.`,
+      pt: `A resposta: ${value}${u}.`,
+      zh: `答案：${value}${u}。`,
+    });
+  }
+
+  // The board.
+
+  static get ledgerLabel(): string {
+    return tr('The ledger', {
+      es: 'El registro',
+      fr: 'Le registre',
+      de: 'Das Buch',
+      it: 'Il registro',
+      pt: 'O registro',
+      zh: '账簿',
+    });
+  }
+
+  static get minusTip(): string {
+    return tr('Minus', {
+      es: 'Menos',
+      fr: 'Moins',
+      de: 'Minus',
+      it: 'Meno',
+      pt: 'Menos',
+      zh: '减一',
+    });
+  }
+
+  /** The plus button's tooltip is the sign itself in every language. */
+  static readonly plusTip = '+';
+
+  /** The plate over a hidden bar. */
+  static readonly hiddenBar = '?';
+}

@@ -1,0 +1,44 @@
+import { l7 } from '../../../../l10n/seven';
+import { Skill } from '../../../../learning/skill';
+import { AgeGroup } from '../../../../models/age_group';
+import { FixedPack } from '../../../testing/fixed_pack';
+import { MechanicBed } from '../../../testing/mechanic_bed';
+import { q } from '../../core/rational';
+import { liveText } from '../../samples/sample_helpers';
+import { skerrowGame } from '../../skerrow_game';
+import { mode } from './mixer_game';
+import { MixerRound, MixMode } from './mixer_round';
+
+const _cups = liveText('cups', { es: 'tazas', fr: 'tasses', de: 'Becher', it: 'tazze', pt: 'xícaras', zh: '杯' });
+const _coins = liveText('coins', { es: 'monedas', fr: 'pièces', de: 'Münzen', it: 'monete', pt: 'moedas', zh: '枚硬币' });
+
+/**
+ * 2/3 poured from thirds into twelfths, 8/12 simplified on twelve bands, 3/4 of 20 cups,
+ * and the whole vat of which 2/5 is 6 coins (15).
+ */
+const _rounds: MixerRound[] = [
+  new MixerRound(MixMode.fill, q(2, 3), 12, 3, [], { referenceParts: 3 }),
+  new MixerRound(MixMode.simplify, q(2, 3), 12, 4, []),
+  new MixerRound(MixMode.fractionOf, q(3, 4), 4, 3, [], { quantity: 20, unit: _cups }),
+  new MixerRound(MixMode.whole, q(2, 5), 5, 5, [], { quantity: 15, unit: _coins }),
+];
+
+/** Two vats of 24 bands each, for the frame benchmark ("?testbed=mixer&bench"). */
+const _bench: MixerRound[] = [new MixerRound(MixMode.fill, q(5, 8), 24, 5, [], { referenceParts: 24 })];
+
+const _game = skerrowGame<MixerRound>({
+  colour: 0xff1b7f86,
+  ageGroups: AgeGroup.values,
+  icon: 'local_drink',
+  id: 'testbed_mixer',
+  location: 'forge',
+  load: async () => ({ pack: new FixedPack(new URLSearchParams(location.search).has('bench') ? _bench : _rounds), mode }),
+  skill: Skill.maths,
+  story: l7('Pour and measure the vats.|Vierte y mide las cubas.|Verse et mesure les cuves.|Gieß ein und miss die Bottiche.|Versa e misura le vasche.|Despeje e meça as cubas.|倒一倒，量一量这些桶。'),
+  title: l7('Vats|Cubas|Cuves|Bottiche|Vasche|Cubas|桶'),
+});
+
+/** A vat round of every kind in the mixer's shell ("?testbed=mixer"), or two 24-band vats ("&bench"). */
+export default function MixerBed() {
+  return <MechanicBed game={_game} />;
+}

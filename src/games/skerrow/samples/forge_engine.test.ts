@@ -1,0 +1,22 @@
+import { expect, test } from 'vitest';
+import { SeededRandom } from '../../../core/seeded_random';
+import { skerrowMechanicGames } from '../mechanic_games';
+import { cogworkOracle, nthBeacon, tenfoldLift } from './forge_engine';
+
+test('the three machine games follow the lattice games in the mechanic list', () => {
+  const ids = skerrowMechanicGames.map((g) => g.id);
+  const at = ids.indexOf('forge_four_quarters');
+  expect(ids.slice(at + 1, at + 4)).toEqual(['forge_tenfold_lift', 'forge_cogwork_oracle', 'forge_nth_beacon']);
+});
+
+test.each([
+  [tenfoldLift, 'forge_tenfold_lift'],
+  [cogworkOracle, 'forge_cogwork_oracle'],
+  [nthBeacon, 'forge_nth_beacon'],
+])('%#: %s loads a pack of eight rounds a set up to level 9', async (game, id) => {
+  expect(game.id).toBe(id);
+  const pack = (await game.loadPack!())!;
+  expect([pack.roundsPerSet, pack.maxLevel]).toEqual([8, 9]);
+  const rounds = pack.build(5, 8, new SeededRandom(1));
+  expect(new Set(rounds.map((r) => r.key)).size).toBe(8);
+});
