@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { anaAtTheForge, byKey, frames, landscape, newPage, openRound, playForgeGame, portrait, screenshot, seedPreferences, settled, startApp } from './harness.mjs';
+import { anaAtTheForge, byKey, frames, landscape, newPage, openRound, playForgeGame, portrait, screenshot, seedPreferences, stageScreenshot, startApp } from './harness.mjs';
 
 const speech = (page) => page.locator(byKey('game-speech')).innerText();
 
@@ -41,12 +41,6 @@ async function openForgeGame(app, viewport, id) {
   return page;
 }
 
-async function shoot(page, name) {
-  await frames(page, 10);
-  await settled(page);
-  await screenshot(page, name);
-}
-
 describe('the function machine', () => {
   let app;
   before(async () => {
@@ -66,7 +60,7 @@ describe('the function machine', () => {
       const [mode, labels, input] = round.key.split(':');
       assert.equal(mode, 'calc');
       const output = labels.split('|').reduce(apply, parse(input));
-      await shoot(page, `engine-place-value-${name}`);
+      await stageScreenshot(page, `engine-place-value-${name}`);
 
       await typeAndCheck(page, decimal([output[0] * 10n, output[1]]));
       assert.equal(await speech(page), 'Count the zeros: 10 moves one place, 100 two places, 1000 three.');
@@ -74,7 +68,7 @@ describe('the function machine', () => {
       await typeAndCheck(page, decimal(output));
       assert.equal(await speech(page), `Yes: ${decimal(output)}.`);
       await page.waitForTimeout(900);
-      await shoot(page, `engine-place-value-solved-${name}`);
+      await stageScreenshot(page, `engine-place-value-solved-${name}`);
       await openRound(page, round);
       await page.context().close();
     });
@@ -92,13 +86,13 @@ describe('the function machine', () => {
 
       await page.locator(byKey(`skerrow-choice-${stray}`)).click();
       assert.equal((await page.locator(byKey('engine-slot-0')).innerText()).replace(/\s+/g, ' ').trim(), tray[stray]);
-      await shoot(page, `engine-rule-${name}`);
+      await stageScreenshot(page, `engine-rule-${name}`);
       await page.locator(byKey('engine-slot-0')).click();
       assert.equal(await page.locator(byKey('engine-slot-0')).innerText(), '1');
       for (const cog of rule) await page.locator(byKey(`skerrow-choice-${tray.indexOf(cog)}`)).click();
       await page.locator(byKey('skerrow-check')).click();
       assert.match(await speech(page), / works for every row\.$/);
-      await shoot(page, `engine-rule-solved-${name}`);
+      await stageScreenshot(page, `engine-rule-solved-${name}`);
       await openRound(page, round);
       await page.context().close();
     });
@@ -112,7 +106,7 @@ describe('the function machine', () => {
       let round = await openRound(page);
       assert.equal(round.key, 'calc:× 3|+ 2:5');
       assert.equal(await speech(page), '5 goes in. What comes out?');
-      await shoot(page, `engine-calc-${name}`);
+      await stageScreenshot(page, `engine-calc-${name}`);
       await typeAndCheck(page, '17');
       assert.equal(await speech(page), 'Yes: 17.');
 
@@ -127,19 +121,19 @@ describe('the function machine', () => {
       await typeAndCheck(page, '0.07');
       assert.equal(await speech(page), 'Yes: 0.07.');
       await page.waitForTimeout(900);
-      await shoot(page, `engine-calc-board-${name}`);
+      await stageScreenshot(page, `engine-calc-board-${name}`);
 
       round = await openRound(page, round);
       assert.equal(round.key, 'inverse:× 3|+ 2:5');
       assert.equal(await speech(page), 'The machine gave 17. What went in?');
-      await shoot(page, `engine-inverse-${name}`);
+      await stageScreenshot(page, `engine-inverse-${name}`);
       await typeAndCheck(page, '5');
       assert.equal(await speech(page), 'Yes: 5 went in.');
 
       round = await openRound(page, round);
       assert.equal(round.key, 'buildRule:× 2|+ 1:1,2,3,4');
       await page.locator(byKey('skerrow-choice-3')).click();
-      await shoot(page, `engine-table-${name}`);
+      await stageScreenshot(page, `engine-table-${name}`);
       await page.locator(byKey('skerrow-choice-0')).click();
       await page.locator(byKey('skerrow-check')).click();
       assert.equal(await speech(page), 'Yes: × 2, + 1 works for every row.');
@@ -148,7 +142,7 @@ describe('the function machine', () => {
       assert.equal(round.key, 'buildRule:× 3|+ 2:1,2,3,4');
       await page.locator(byKey('skerrow-choice-2')).click();
       await page.locator(byKey('skerrow-choice-0')).click();
-      await shoot(page, `engine-beacons-${name}`);
+      await stageScreenshot(page, `engine-beacons-${name}`);
       await page.locator(byKey('skerrow-check')).click();
       assert.equal(await speech(page), 'Your machine works for some rows of the table, not all of them. Test every row.');
       await openRound(page);

@@ -290,3 +290,10 @@ export async function playForgeGame(page, baseUrl, id, seed = 5) {
   await page.locator(byKey(`game-card-${id}`)).click();
   await page.locator(byKey('game-play')).click();
 }
+
+/** A screenshot of a game once its stage has drawn ten frames and the page has settled. */
+export async function stageScreenshot(page, name) {
+  await frames(page, 10);
+  await settled(page);
+  await screenshot(page, name);
+}

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { anaAtTheForge, byKey, frames, landscape, newPage, openRound, playForgeGame, portrait, screenshot, seedPreferences, settled, startApp } from './harness.mjs';
+import { anaAtTheForge, byKey, landscape, newPage, openRound, playForgeGame, portrait, seedPreferences, stageScreenshot, startApp } from './harness.mjs';
 
 
 const MINUS = '\u2212';
@@ -48,12 +48,6 @@ async function openForgeGame(page, app, id) {
   return openRound(page);
 }
 
-async function snap(page, name) {
-  await frames(page, 10);
-  await settled(page);
-  await screenshot(page, name);
-}
-
 describe('the lattice', () => {
   let app;
   before(async () => {
@@ -76,7 +70,7 @@ describe('the lattice', () => {
       assert.match(await speech(page), /^Hang the lantern at 0\.\d\.$/);
       const tick = Math.round(value(target) * 10);
       await step(page, tick + 1 - 5);
-      await snap(page, `lattice-line-${name}`);
+      await stageScreenshot(page, `lattice-line-${name}`);
       await check(page);
       assert.equal(await speech(page), 'Very close: one mark away. Count the marks again.');
 
@@ -84,7 +78,7 @@ describe('the lattice', () => {
       await step(page, -1);
       await check(page);
       assert.equal(await speech(page), `Yes: ${(tick / 10).toFixed(1)}.`);
-      await snap(page, `lattice-line-solved-${name}`);
+      await stageScreenshot(page, `lattice-line-solved-${name}`);
       await openRound(page, round);
       await page.context().close();
     });
@@ -100,7 +94,7 @@ describe('the lattice', () => {
       const start = Number(expression.split(' ')[0].replace(MINUS, '-'));
       await page.locator(byKey('skerrow-hint')).click();
       assert.equal(await speech(page), 'The glowing trail shows the first move. Do one move at a time.');
-      await snap(page, `lattice-ride-hint-${name}`);
+      await stageScreenshot(page, `lattice-ride-hint-${name}`);
       await step(page, end - start);
       await check(page);
       assert.equal(await speech(page), `Yes: ${signed(end)}.`);
@@ -113,7 +107,7 @@ describe('the lattice', () => {
       await stepper(plane, 'y', Number(y));
       assert.equal(await plane.locator(byKey('lattice-header')).innerText(), `(${signed(Number(x))}, ${signed(Number(y))})`);
       await plane.locator(byKey('skerrow-flat')).click();
-      await snap(plane, `lattice-plane-${task}-${name}`);
+      await stageScreenshot(plane, `lattice-plane-${task}-${name}`);
       await check(plane);
       assert.equal(await speech(plane), `Yes: (${signed(Number(x))}, ${signed(Number(y))}).`);
       await plane.context().close();
@@ -160,7 +154,7 @@ describe('the lattice', () => {
       // The curve's cards come in the order linear, quadratic, inverse, exponential.
       const curve = await openRound(page, equation);
       assert.match(curve.key, /^graph:curve:inverse:/);
-      await snap(page, `lattice-curve-${name}`);
+      await stageScreenshot(page, `lattice-curve-${name}`);
       await page.locator(byKey('skerrow-choice-2')).click();
       await check(page);
 
@@ -174,7 +168,7 @@ describe('the lattice', () => {
       await openRound(page);
       await tapScene(page, `gp:${xs.at(-1)},${pm * xs.at(-1) + pc}`);
       assert.equal(await page.locator(byKey('lattice-point')).count(), 2);
-      await snap(page, `lattice-graph-plot-${name}`);
+      await stageScreenshot(page, `lattice-graph-plot-${name}`);
       await check(page);
       assert.match(await speech(page), /^y = /);
 
@@ -194,7 +188,7 @@ describe('the lattice', () => {
       const [ix, iy] = images[move] ?? [sx + 2 * (vx - sx), sy + 2 * (vy - sy)];
       assert.ok(move !== 'enlarge', 'the test bed\'s transform is no enlargement, whose factor the key leaves out');
       await tapScene(page, `gp:${ix},${iy}`);
-      await snap(page, `lattice-transform-${name}`);
+      await stageScreenshot(page, `lattice-transform-${name}`);
       await check(page);
       const letter = String.fromCharCode(65 + Number(vertex));
       assert.equal(await speech(page), `${letter}′ (${signed(ix)}, ${signed(iy)})`);

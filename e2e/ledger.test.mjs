@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { anaAtTheForge, byKey, frames, landscape, newPage, openRound, playForgeGame, portrait, screenshot, seedPreferences, settled, startApp } from './harness.mjs';
+import { anaAtTheForge, byKey, landscape, newPage, openRound, playForgeGame, portrait, seedPreferences, stageScreenshot, startApp } from './harness.mjs';
 
 const speech = (page) => page.locator(byKey('game-speech')).innerText();
 const check = (page) => page.locator(byKey('skerrow-check')).click();
@@ -45,12 +45,6 @@ async function openForgeGame(page, app, id) {
   return openRound(page);
 }
 
-async function snap(page, name) {
-  await frames(page, 10);
-  await settled(page);
-  await screenshot(page, name);
-}
-
 describe('the ledger', () => {
   let app;
   before(async () => {
@@ -86,7 +80,7 @@ describe('the ledger', () => {
       await page.locator(byKey('ledger-plus-1')).click();
       await page.locator(byKey('ledger-minus-1')).click();
       for (let i = 0; i < 6; i++) assert.equal(await page.locator(byKey(`ledger-count-${i}`)).innerText(), String(counts[i]));
-      await snap(page, `ledger-dot-${name}`);
+      await stageScreenshot(page, `ledger-dot-${name}`);
       await check(page);
       assert.equal(await speech(page), 'The chart matches the ledger.');
       await openRound(page, round);
@@ -99,7 +93,7 @@ describe('the ledger', () => {
       const [, task] = round.key.match(/^(mode|range):bar:/);
       const values = valuesOf(round.key);
       const largest = Math.max(...values);
-      await snap(page, `ledger-bar-${name}`);
+      await stageScreenshot(page, `ledger-bar-${name}`);
       await type(page, largest);
       await check(page);
       assert.equal(
@@ -124,7 +118,7 @@ describe('the ledger', () => {
       for (const kind of ['box', 'line', 'histogram', 'pie']) {
         const round = await openRound(page, previous);
         assert.match(round.key, new RegExp(`^(read|median):${kind}:`));
-        if (kind === 'box' || kind === 'pie') await snap(page, `ledger-${kind}-${name}`);
+        if (kind === 'box' || kind === 'pie') await stageScreenshot(page, `ledger-${kind}-${name}`);
         const answer = await page.evaluate(() => window.__ledgerAnswer());
         if (previous === null) {
           // A miss first keeps the runner from stretching the rest of the set.

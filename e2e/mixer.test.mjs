@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { anaAtTheForge, byKey, frames, landscape, newPage, openRound, playForgeGame, portrait, screenshot, seedPreferences, settled, startApp } from './harness.mjs';
+import { anaAtTheForge, byKey, landscape, newPage, openRound, playForgeGame, portrait, seedPreferences, stageScreenshot, startApp } from './harness.mjs';
 
 const speech = (page) => page.locator(byKey('game-speech')).innerText();
 
@@ -12,12 +12,6 @@ async function check(page) {
 async function type(page, text) {
   await page.locator(byKey('skerrow-pad-clear')).click();
   for (const key of String(text)) await page.locator(byKey(`skerrow-pad-${key}`)).click();
-}
-
-async function snap(page, name) {
-  await frames(page, 10);
-  await settled(page);
-  await screenshot(page, name);
 }
 
 /** n/d as the texts write it: the exact decimal of at most three places, else the fraction. */
@@ -80,7 +74,7 @@ describe('the vats', () => {
       const plus = page.locator(`${byKey('mixer-pour')} ${byKey('skerrow-stepper-plus')}`);
       for (let i = 0; i < wrong; i++) await plus.click();
       assert.equal((await page.locator(byKey('mixer-poured')).innerText()).replace(/\s+/g, ''), `${wrong}${parts}`);
-      await snap(page, `mixer-fill-${name}`);
+      await stageScreenshot(page, `mixer-fill-${name}`);
       await check(page);
       assert.equal(
         await speech(page),
@@ -95,7 +89,7 @@ describe('the vats', () => {
       );
       await check(page);
       assert.equal(await speech(page), `Yes: ${friendly(n, d)}.`);
-      await snap(page, `mixer-fill-solved-${name}`);
+      await stageScreenshot(page, `mixer-fill-solved-${name}`);
       const next = await openRound(page, round);
       assert.equal(next.index, 1);
       assert.equal((await page.locator(byKey('mixer-poured')).innerText()).replace(/\s+/g, ''), `0${next.key.split('/')[2].split(':')[0]}`);
@@ -126,7 +120,7 @@ describe('the vats', () => {
       await page.locator(byKey('mixer-remark-3')).click();
       assert.equal(await page.locator(byKey('mixer-remark-3')).getAttribute('aria-pressed'), 'true');
       await type(page, '2/3');
-      await snap(page, `mixer-simplify-${name}`);
+      await stageScreenshot(page, `mixer-simplify-${name}`);
       await check(page);
       assert.equal(await speech(page), 'Yes: 2/3.');
 
@@ -137,7 +131,7 @@ describe('the vats', () => {
       await type(page, '15');
       await check(page);
       assert.equal(await speech(page), 'Yes: 15 cups.');
-      await snap(page, `mixer-fraction-of-solved-${name}`);
+      await stageScreenshot(page, `mixer-fraction-of-solved-${name}`);
 
       const whole = await openRound(page, share);
       assert.equal(whole.prompt, '2/5 of the vat is 6 coins. How much does the full vat hold?');
@@ -148,7 +142,7 @@ describe('the vats', () => {
       await page.locator(byKey('skerrow-hint')).click();
       assert.equal(await speech(page), 'The 2 shaded bands hold 6, so one band holds 3.');
       await type(page, '15');
-      await snap(page, `mixer-whole-${name}`);
+      await stageScreenshot(page, `mixer-whole-${name}`);
       await check(page);
       assert.equal(await speech(page), 'Yes: 15 coins.');
       await page.getByText('Challenge complete').first().waitFor({ timeout: 10_000 });

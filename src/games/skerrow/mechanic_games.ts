@@ -1,5 +1,7 @@
 import type { GameDefinition } from '../game_definition';
+import { ferrymanDice, scaleOfOmens } from './samples/forge_chance';
 import { cogworkOracle, nthBeacon, tenfoldLift } from './samples/forge_engine';
+import { starlightAngles, threeCorneredSeal } from './samples/forge_geometer';
 import { decimalLanterns, fourQuarters, integerCurrents } from './samples/forge_lattice';
 import { ledgerOfCatches, pebblesShore } from './samples/forge_ledger';
 import { equalVats, quartermastersShare } from './samples/forge_mixer';
@@ -19,4 +21,8 @@ export const skerrowMechanicGames: readonly GameDefinition[] = Object.freeze([
   quartermastersShare,
   pebblesShore,
   ledgerOfCatches,
+  scaleOfOmens,
+  ferrymanDice,
+  starlightAngles,
+  threeCorneredSeal,
 ]);

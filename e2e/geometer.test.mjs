@@ -1,0 +1,133 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import { anaAtTheForge, byKey, landscape, newPage, openRound, playForgeGame, portrait, seedPreferences, stageScreenshot, startApp } from './harness.mjs';
+
+const speech = (page) => page.locator(byKey('game-speech')).innerText();
+
+async function check(page) {
+  await page.locator(byKey('skerrow-check')).click();
+}
+
+/** Types `text` on the pad. */
+async function type(page, text) {
+  await page.locator(byKey('skerrow-pad-clear')).click();
+  for (const key of text) await page.locator(byKey(`skerrow-pad-${key}`)).click();
+}
+
+/** The asked angle of a figure whose angles make `total`, from a round key such as "line:130,?". */
+function missing(key, total) {
+  const labels = key.split(':')[1].split(',');
+  return total - labels.filter((l) => l !== '?').reduce((sum, l) => sum + Number(l), 0);
+}
+
+/** Opens the compass at A or B ("a" or "b") from 1 to `to`. */
+async function openCompass(page, end, to) {
+  const plus = page.locator(`${byKey(`geometer-from-${end}`)} ${byKey('skerrow-stepper-plus')}`);
+  for (let i = 1; i < to; i++) await plus.click();
+}
+
+describe('the geometer', () => {
+  let app;
+  before(async () => {
+    app = await startApp();
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  for (const [name, viewport] of [
+    ['landscape', landscape],
+    ['portrait', portrait],
+  ]) {
+    test(`the starlight angles and the three-cornered seal, in ${name}: 360 is caught on a line; a triangle in the flat view`, async () => {
+      const page = await newPage(app.browser, { viewport });
+      await playForgeGame(page, app.baseUrl, 'forge_starlight_angles');
+      const line = await openRound(page);
+      assert.match(line.key, /^line:\d+,\?$/);
+      const angle = missing(line.key, 180);
+      await type(page, String(angle + 180));
+      await check(page);
+      assert.equal(await speech(page), 'These angles sit on a straight line, so they make 180°, not 360°.');
+      await stageScreenshot(page, `geometer-line-${name}`);
+      await type(page, String(angle));
+      await check(page);
+      assert.equal(await speech(page), `Yes: ${angle}°. Angles on a straight line add up to 180°.`);
+      await stageScreenshot(page, `geometer-line-solved-${name}`);
+      await page.context().close();
+
+      const seal = await newPage(app.browser, { viewport });
+      await playForgeGame(seal, app.baseUrl, 'forge_three_cornered_seal');
+      const triangle = await openRound(seal);
+      assert.match(triangle.key, /^triangle:/);
+      await seal.locator(byKey('skerrow-flat')).click();
+      await stageScreenshot(seal, `geometer-triangle-flat-${name}`);
+      await seal.locator(byKey('skerrow-flat')).click();
+      const third = missing(triangle.key, 180);
+      await type(seal, String(third));
+      await check(seal);
+      assert.equal(await speech(seal), `Yes: ${third}°. The angles in a triangle add up to 180°.`);
+      await seal.context().close();
+    });
+
+    test(`the test bed plays a reason round, similar triangles and both constructions, in ${name}`, async () => {
+      const page = await newPage(app.browser, { viewport });
+      await seedPreferences(page, app.baseUrl, anaAtTheForge);
+      await page.goto(`${app.baseUrl}?testbed=geometer`);
+      await page.locator(byKey('game-play')).click();
+      const answer = () => page.evaluate(() => window.__geometerAnswer());
+
+      const vertical = await openRound(page);
+      assert.match(vertical.key, /^vertical:/);
+      const angle = await answer();
+      await type(page, angle);
+      await check(page);
+      assert.equal(await speech(page), 'Now choose the reason.');
+      await page.locator(byKey('geometer-reason-line')).click();
+      await check(page);
+      assert.equal(await speech(page), 'The angle is right. Which fact about angles shows it?');
+      assert.equal(await page.locator(byKey('geometer-reason-line')).getAttribute('aria-pressed'), 'false');
+      await page.locator(byKey('geometer-reason-vertical')).click();
+      await stageScreenshot(page, `geometer-reason-${name}`);
+      await check(page);
+      assert.equal(await speech(page), `Yes: ${angle}°. Vertically opposite angles are equal.`);
+
+      let previous = vertical;
+      for (const first of [true, false]) {
+        const similar = await openRound(page, previous);
+        assert.match(similar.key, /^similar:/);
+        const side = await answer();
+        if (first) await stageScreenshot(page, `geometer-similar-${name}`);
+        await type(page, side);
+        await check(page);
+        assert.equal(await speech(page), `Yes: ${side} m.`);
+        previous = similar;
+      }
+
+      const build = await openRound(page, previous);
+      assert.match(build.key, /^construct:4,5,6:false$/);
+      // The openings swapped: AC at B and BC at A.
+      await openCompass(page, 'a', 4);
+      await openCompass(page, 'b', 5);
+      await check(page);
+      assert.equal(await speech(page), 'The two openings are swapped: from A use the side that ends at A.');
+      assert.equal(await answer(), '5,4');
+      await page.locator(`${byKey('geometer-from-a')} ${byKey('skerrow-stepper-plus')}`).click();
+      await page.locator(`${byKey('geometer-from-b')} ${byKey('skerrow-stepper-minus')}`).click();
+      await stageScreenshot(page, `geometer-construct-${name}`);
+      await check(page);
+      assert.equal(await speech(page), 'The arcs meet: a triangle can be made.');
+
+      const decide = await openRound(page, build);
+      assert.match(decide.key, /^construct:2,3,7:true$/);
+      await check(page);
+      assert.equal(await speech(page), 'Choose an answer first, then press Check.');
+      await openCompass(page, 'a', 3);
+      await openCompass(page, 'b', 2);
+      await page.locator(byKey(`skerrow-choice-${await answer()}`)).click();
+      await stageScreenshot(page, `geometer-decide-${name}`);
+      await check(page);
+      assert.equal(await speech(page), 'The arcs do not meet: no triangle.');
+      await page.context().close();
+    });
+  }
+});

@@ -1,0 +1,82 @@
+import { NumEntry } from '../../core/num_answer';
+import { SkerrowText } from '../../core/skerrow_text';
+import { Verdict } from '../../core/verdict';
+import { PadKeys } from '../../kit/number_entry';
+import { MarkedAngle } from './geometer_figure';
+import { GeometerConstructRound, GeometerSimilarRound, type AngleReason, type GeometerRound } from './geometer_round';
+import { GeometerText } from './geometer_text';
+
+/** Everything the child has set on the board for the round in play. */
+export interface GeometerAnswer {
+  /** The pad's text. */
+  readonly entry: string;
+  readonly reason: AngleReason | null;
+  /** The compass openings at A and B. */
+  readonly fromA: number;
+  readonly fromB: number;
+  /** The decide-only answer. */
+  readonly canMake: boolean | null;
+}
+
+export const noGeometerAnswer: GeometerAnswer = { entry: '', reason: null, fromA: 1, fromB: 1, canMake: null };
+
+/** Judges the board: the number first, and the reason only once the number is right. */
+export function checkGeometer(round: GeometerRound, answer: GeometerAnswer): Verdict {
+  if (round instanceof GeometerConstructRound) {
+    if (round.decide) {
+      if (answer.canMake === null) return Verdict.notYet(SkerrowText.chooseFirst);
+      if (answer.canMake !== round.canMake) return Verdict.wrong('triangle_inequality');
+      return Verdict.correct(round.workedSteps[1]!);
+    }
+    if (answer.fromA === round.b && answer.fromB === round.a) return Verdict.correct(round.praise);
+    if (answer.fromA === round.a && answer.fromB === round.b) return Verdict.wrong('swapped_radii');
+    return Verdict.wrong('radius');
+  }
+  const numbered = round.numAnswer.check(NumEntry.parse(answer.entry));
+  if (numbered.kind !== 'correct') return numbered;
+  if (round.askReason) {
+    if (answer.reason === null) return Verdict.notYet(GeometerText.chooseReason);
+    if (answer.reason !== round.reason) return Verdict.wrong('wrong_reason');
+  }
+  return Verdict.correct(round.praise);
+}
+
+/** After this verdict the chosen reason chip is cleared. */
+export function clearsReason(verdict: Verdict): boolean {
+  return verdict.kind === 'wrong' && verdict.tag === 'wrong_reason';
+}
+
+/** The pad's keys: only the decimal key, for similar rounds and for answers that are not whole. */
+export function geometerPadKeys(round: GeometerRound): PadKeys {
+  const decimal = round instanceof GeometerSimilarRound || round.x.denominator !== 1n;
+  return new PadKeys(false, false, decimal, false, false);
+}
+
+/** The pad's lead label: "x =" in the algebraic form. */
+export function geometerPadLead(round: GeometerRound): string | null {
+  return round.algebraic ? 'x =' : null;
+}
+
+/** The pad's unit label. */
+export function geometerPadUnit(round: GeometerRound): string | null {
+  if (round instanceof GeometerSimilarRound) return round.unit;
+  return round.algebraic ? null : '°';
+}
+
+/** The line under the pad in a round that asks a reason. */
+export function reasonLine(reason: AngleReason | null): { text: string; chosen: boolean } {
+  return reason === null ? { text: GeometerText.reasonBelow, chosen: false } : { text: reason.short, chosen: true };
+}
+
+/** The marked angles for a screen reader: "?" for the asked one, else the label and "°". */
+export function geometerSceneDescription(round: GeometerRound): string {
+  return round.angles.map((a) => (a.asked ? '?' : `${a.label}°`)).join(', ');
+}
+
+/** The first asked angle redrawn as a given one once solved: its expression stays in the algebraic form, else the answer stands. */
+export function solvedAngle(round: GeometerRound): MarkedAngle | null {
+  const asked = round.angles.find((a) => a.asked);
+  if (asked === undefined) return null;
+  const label = round.algebraic ? asked.label.replaceAll('?', '').trim() : round.x.markup;
+  return new MarkedAngle(asked.at, asked.from, asked.to, label, false);
+}

@@ -1,0 +1,97 @@
+import { SeededRandom } from '../../../../core/seeded_random';
+import { tr } from '../../../../l10n/lang';
+import { l7 } from '../../../../l10n/seven';
+import { Skill } from '../../../../learning/skill';
+import { AgeGroup } from '../../../../models/age_group';
+import type { GameHost } from '../../../game_host';
+import { FixedPack } from '../../../testing/fixed_pack';
+import { MechanicBed } from '../../../testing/mechanic_bed';
+import { mathPlain } from '../../core/math_markup';
+import { SkerrowGame } from '../../kit/skerrow_game';
+import type { SkerrowBlueprint } from '../../kit/skerrow_game_state';
+import { _quadRound, _vertical } from '../../samples/forge_geometer_packs';
+import { similarRound } from '../../samples/geometry_measure';
+import { skerrowGame } from '../../skerrow_game';
+import { GeometerGameState } from './geometer_board';
+import { AngleReason, GeometerConstructRound, type GeometerRound } from './geometer_round';
+
+declare global {
+  interface Window {
+    /**
+     * The answer of the round in play: the number as typed on the pad, "a,b" for the compass openings
+     * at A and B, or "true"/"false" for a decide-only construction; null before a round opens.
+     */
+    __geometerAnswer?: () => string | null;
+  }
+}
+
+const lead = () =>
+  tr('A post casts a shadow beside the forge.', {
+    es: 'Un poste proyecta una sombra junto a la forja.',
+    fr: 'Un poteau projette une ombre près de la forge.',
+    de: 'Ein Pfosten wirft neben der Schmiede einen Schatten.',
+    it: 'Un palo proietta un’ombra accanto alla fucina.',
+    pt: 'Um poste faz uma sombra ao lado da forja.',
+    zh: '铁匠铺旁的一根柱子投下影子。',
+  });
+
+/** The first seeded vertically-opposite round whose asked angle is the opposite one, not the one beside it. */
+function _verticalRound(): GeometerRound {
+  for (let seed = 1; ; seed++) {
+    const round = _vertical(4, new SeededRandom(seed));
+    if (round.reason === AngleReason.vertical) return round;
+  }
+}
+
+/** A reason round, two pairs of similar triangles, then a construction to build and one to decide; the same on every visit. */
+function _rounds(): GeometerRound[] {
+  return [
+    _verticalRound(),
+    similarRound(4, new SeededRandom(7), lead),
+    similarRound(8, new SeededRandom(9), lead),
+    new GeometerConstructRound(4, 5, 6, false, 5, []),
+    new GeometerConstructRound(2, 3, 7, true, 5, []),
+  ];
+}
+
+let _state: GeometerGameState | null = null;
+
+window.__geometerAnswer = () => {
+  const round = _state?.view.round;
+  if (!round) return null;
+  if (round instanceof GeometerConstructRound) return round.decide ? String(round.canMake) : `${round.b},${round.a}`;
+  return mathPlain(round.x.friendly());
+};
+
+function mode(host: GameHost, blueprint: SkerrowBlueprint<GeometerRound>) {
+  return (
+    <SkerrowGame
+      host={host}
+      blueprint={blueprint}
+      create={(h, b) => {
+        _state = new GeometerGameState(h, b);
+        return _state;
+      }}
+    />
+  );
+}
+
+const _game = skerrowGame<GeometerRound>({
+  colour: 0xff2e5e9e,
+  ageGroups: AgeGroup.values,
+  icon: 'architecture',
+  id: 'testbed_geometer',
+  location: 'forge',
+  load: async () => ({
+    pack: new FixedPack(new URLSearchParams(location.search).get('only') === 'quad' ? [_quadRound(3, new SeededRandom(3))] : _rounds()),
+    mode,
+  }),
+  skill: Skill.spatial,
+  story: l7('Find the angles and sides on the table.|Halla los ángulos y los lados en la mesa.|Trouve les angles et les côtés sur la table.|Finde die Winkel und Seiten auf dem Tisch.|Trova gli angoli e i lati sul tavolo.|Encontre os ângulos e os lados na mesa.|找出桌上的角和边。'),
+  title: l7('Geometer|Geómetra|Géomètre|Geometer|Geometra|Geômetra|几何学家'),
+});
+
+/** A reason round, similar triangles and both kinds of construction in the geometer's shell ("?testbed=geometer"), or the benchmark's quadrilateral alone ("&only=quad"). */
+export default function GeometerBed() {
+  return <MechanicBed game={_game} />;
+}

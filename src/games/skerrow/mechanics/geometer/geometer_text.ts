@@ -1,0 +1,454 @@
+import { tr } from '../../../../l10n/lang';
+
+/** The geometer's lines. Numbers and expressions come in already written. */
+export class GeometerText {
+  private constructor() {}
+
+  // The angle facts.
+
+  static get lineStatement(): string {
+    return tr('Angles on a straight line add up to 180°.', {
+      es: 'Los ángulos sobre una línea recta suman 180°.',
+      fr: 'Les angles sur une ligne droite font 180° en tout.',
+      de: 'Winkel an einer Geraden ergeben zusammen 180°.',
+      it: 'Gli angoli su una retta sommano a 180°.',
+      pt: 'Os ângulos sobre uma reta somam 180°.',
+      zh: '直线上的角加起来是 180°。',
+    });
+  }
+
+  static get pointStatement(): string {
+    return tr('Angles around a point add up to 360°.', {
+      es: 'Los ángulos alrededor de un punto suman 360°.',
+      fr: 'Les angles autour d’un point font 360° en tout.',
+      de: 'Winkel um einen Punkt ergeben zusammen 360°.',
+      it: 'Gli angoli intorno a un punto sommano a 360°.',
+      pt: 'Os ângulos em volta de um ponto somam 360°.',
+      zh: '围绕一点的角加起来是 360°。',
+    });
+  }
+
+  static get verticalStatement(): string {
+    return tr('Vertically opposite angles are equal.', {
+      es: 'Los ángulos opuestos por el vértice son iguales.',
+      fr: 'Les angles opposés par le sommet sont égaux.',
+      de: 'Scheitelwinkel sind gleich groß.',
+      it: 'Gli angoli opposti al vertice sono uguali.',
+      pt: 'Ângulos opostos pelo vértice são iguais.',
+      zh: '对顶角相等。',
+    });
+  }
+
+  static get triangleStatement(): string {
+    return tr('The angles in a triangle add up to 180°.', {
+      es: 'Los ángulos de un triángulo suman 180°.',
+      fr: 'Les angles d’un triangle font 180° en tout.',
+      de: 'Die Winkel in einem Dreieck ergeben zusammen 180°.',
+      it: 'Gli angoli di un triangolo sommano a 180°.',
+      pt: 'Os ângulos de um triângulo somam 180°.',
+      zh: '三角形的内角加起来是 180°。',
+    });
+  }
+
+  static get quadStatement(): string {
+    return tr('The angles in a quadrilateral add up to 360°.', {
+      es: 'Los ángulos de un cuadrilátero suman 360°.',
+      fr: 'Les angles d’un quadrilatère font 360° en tout.',
+      de: 'Die Winkel in einem Viereck ergeben zusammen 360°.',
+      it: 'Gli angoli di un quadrilatero sommano a 360°.',
+      pt: 'Os ângulos de um quadrilátero somam 360°.',
+      zh: '四边形的内角加起来是 360°。',
+    });
+  }
+
+  static get isoscelesStatement(): string {
+    return tr('The base angles of an isosceles triangle are equal.', {
+      es: 'Los ángulos de la base de un triángulo isósceles son iguales.',
+      fr: 'Les angles à la base d’un triangle isocèle sont égaux.',
+      de: 'Die Basiswinkel eines gleichschenkligen Dreiecks sind gleich groß.',
+      it: 'Gli angoli alla base di un triangolo isoscele sono uguali.',
+      pt: 'Os ângulos da base de um triângulo isósceles são iguais.',
+      zh: '等腰三角形的两个底角相等。',
+    });
+  }
+
+  static get exteriorStatement(): string {
+    return tr('An exterior angle of a triangle equals the sum of the two opposite interior angles.', {
+      es: 'Un ángulo exterior de un triángulo es igual a la suma de los dos ángulos interiores opuestos.',
+      fr: 'Un angle extérieur d’un triangle est égal à la somme des deux angles intérieurs opposés.',
+      de: 'Ein Außenwinkel eines Dreiecks ist so groß wie die beiden gegenüberliegenden Innenwinkel zusammen.',
+      it: 'Un angolo esterno di un triangolo è uguale alla somma dei due angoli interni opposti.',
+      pt: 'Um ângulo externo de um triângulo é igual à soma dos dois ângulos internos opostos.',
+      zh: '三角形的外角等于与它不相邻的两个内角之和。',
+    });
+  }
+
+  static get lineShort(): string {
+    return tr('Straight line, 180°', { es: 'Línea recta, 180°', fr: 'Ligne droite, 180°', de: 'Gerade, 180°', it: 'Retta, 180°', pt: 'Reta, 180°', zh: '直线，180°' });
+  }
+
+  static get pointShort(): string {
+    return tr('Round a point, 360°', {
+      es: 'Alrededor de un punto, 360°',
+      fr: 'Autour d’un point, 360°',
+      de: 'Um einen Punkt, 360°',
+      it: 'Intorno a un punto, 360°',
+      pt: 'Em volta de um ponto, 360°',
+      zh: '围绕一点，360°',
+    });
+  }
+
+  static get verticalShort(): string {
+    return tr('Vertically opposite', {
+      es: 'Opuestos por el vértice',
+      fr: 'Opposés par le sommet',
+      de: 'Scheitelwinkel',
+      it: 'Opposti al vertice',
+      pt: 'Opostos pelo vértice',
+      zh: '对顶角',
+    });
+  }
+
+  static get triangleShort(): string {
+    return tr('Triangle, 180°', { es: 'Triángulo, 180°', fr: 'Triangle, 180°', de: 'Dreieck, 180°', it: 'Triangolo, 180°', pt: 'Triângulo, 180°', zh: '三角形，180°' });
+  }
+
+  static get quadShort(): string {
+    return tr('Quadrilateral, 360°', {
+      es: 'Cuadrilátero, 360°',
+      fr: 'Quadrilatère, 360°',
+      de: 'Viereck, 360°',
+      it: 'Quadrilatero, 360°',
+      pt: 'Quadrilátero, 360°',
+      zh: '四边形，360°',
+    });
+  }
+
+  static get isoscelesShort(): string {
+    return tr('Isosceles base angles', {
+      es: 'Ángulos de la base del isósceles',
+      fr: 'Angles à la base, isocèle',
+      de: 'Basiswinkel, gleichschenklig',
+      it: 'Angoli alla base dell’isoscele',
+      pt: 'Ângulos da base do isósceles',
+      zh: '等腰三角形底角',
+    });
+  }
+
+  static get exteriorShort(): string {
+    return tr('Exterior angle', { es: 'Ángulo exterior', fr: 'Angle extérieur', de: 'Außenwinkel', it: 'Angolo esterno', pt: 'Ângulo externo', zh: '外角' });
+  }
+
+  // Angle rounds.
+
+  static get promptAlgebraic(): string {
+    return tr('Find x. Then choose the reason.', {
+      es: 'Halla x. Después elige la razón.',
+      fr: 'Trouve x. Puis choisis la raison.',
+      de: 'Finde x. Wähle dann die Begründung.',
+      it: 'Trova x. Poi scegli il motivo.',
+      pt: 'Descubra x. Depois escolha o motivo.',
+      zh: '求出 x，再选出理由。',
+    });
+  }
+
+  static get promptWithReason(): string {
+    return tr('Find the missing angle, and choose the reason.', {
+      es: 'Halla el ángulo que falta y elige la razón.',
+      fr: 'Trouve l’angle qui manque et choisis la raison.',
+      de: 'Finde den fehlenden Winkel und wähle die Begründung.',
+      it: 'Trova l’angolo mancante e scegli il motivo.',
+      pt: 'Descubra o ângulo que falta e escolha o motivo.',
+      zh: '求出缺少的角，并选出理由。',
+    });
+  }
+
+  static get prompt(): string {
+    return tr('Find the missing angle.', {
+      es: 'Halla el ángulo que falta.',
+      fr: 'Trouve l’angle qui manque.',
+      de: 'Finde den fehlenden Winkel.',
+      it: 'Trova l’angolo mancante.',
+      pt: 'Descubra o ângulo que falta.',
+      zh: '求出缺少的角。',
+    });
+  }
+
+  static praise(x: string, statement: string): string {
+    return tr(`Yes: ${x}°. ${statement}`, {
+      es: `Sí: ${x}°. ${statement}`,
+      fr: `Oui : ${x}°. ${statement}`,
+      de: `Ja: ${x}°. ${statement}`,
+      it: `Sì: ${x}°. ${statement}`,
+      pt: `Isso: ${x}°. ${statement}`,
+      zh: `对：${x}°。${statement}`,
+    });
+  }
+
+  static praiseAlgebraic(x: string, statement: string): string {
+    return tr(`Yes: x = ${x}. ${statement}`, {
+      es: `Sí: x = ${x}. ${statement}`,
+      fr: `Oui : x = ${x}. ${statement}`,
+      de: `Ja: x = ${x}. ${statement}`,
+      it: `Sì: x = ${x}. ${statement}`,
+      pt: `Isso: x = ${x}. ${statement}`,
+      zh: `对：x = ${x}。${statement}`,
+    });
+  }
+
+  static hint(statement: string): string {
+    return tr(`Use this fact: ${statement}`, {
+      es: `Usa este hecho: ${statement}`,
+      fr: `Utilise cette règle : ${statement}`,
+      de: `Nutze diese Regel: ${statement}`,
+      it: `Usa questa regola: ${statement}`,
+      pt: `Use esta regra: ${statement}`,
+      zh: `用这条规律：${statement}`,
+    });
+  }
+
+  static get used360(): string {
+    return tr('These angles sit on a straight line, so they make 180°, not 360°.', {
+      es: 'Estos ángulos están sobre una línea recta, así que suman 180°, no 360°.',
+      fr: 'Ces angles sont sur une ligne droite : ils font 180°, pas 360°.',
+      de: 'Diese Winkel liegen an einer Geraden, also ergeben sie 180°, nicht 360°.',
+      it: 'Questi angoli stanno su una retta, quindi fanno 180°, non 360°.',
+      pt: 'Estes ângulos ficam sobre uma reta, então somam 180°, não 360°.',
+      zh: '这些角在一条直线上，所以加起来是 180°，不是 360°。',
+    });
+  }
+
+  static get used180(): string {
+    return tr('These angles go all the way round a point, so they make 360°.', {
+      es: 'Estos ángulos dan toda la vuelta alrededor de un punto, así que suman 360°.',
+      fr: 'Ces angles font tout le tour d’un point : ils font 360°.',
+      de: 'Diese Winkel gehen einmal ganz um einen Punkt herum, also ergeben sie 360°.',
+      it: 'Questi angoli fanno tutto il giro di un punto, quindi fanno 360°.',
+      pt: 'Estes ângulos dão a volta inteira em um ponto, então somam 360°.',
+      zh: '这些角绕着一点转了一整圈，所以加起来是 360°。',
+    });
+  }
+
+  static get oppositeSupplementary(): string {
+    return tr('Vertically opposite angles are equal; it is the angles next to each other that make 180°.', {
+      es: 'Los ángulos opuestos por el vértice son iguales; son los ángulos contiguos los que suman 180°.',
+      fr: 'Les angles opposés par le sommet sont égaux ; ce sont les angles côte à côte qui font 180°.',
+      de: 'Scheitelwinkel sind gleich groß; die nebeneinanderliegenden Winkel ergeben 180°.',
+      it: 'Gli angoli opposti al vertice sono uguali; sono gli angoli vicini a fare 180°.',
+      pt: 'Ângulos opostos pelo vértice são iguais; são os ângulos lado a lado que somam 180°.',
+      zh: '对顶角相等；相邻的两个角才加起来是 180°。',
+    });
+  }
+
+  static get oneBaseAngle(): string {
+    return tr('Two base angles share what is left: halve it.', {
+      es: 'Los dos ángulos de la base se reparten lo que queda: divídelo entre dos.',
+      fr: 'Les deux angles à la base se partagent ce qui reste : prends-en la moitié.',
+      de: 'Zwei Basiswinkel teilen sich den Rest: halbiere ihn.',
+      it: 'I due angoli alla base si dividono quello che resta: dividilo a metà.',
+      pt: 'Os dois ângulos da base dividem o que sobra: pegue a metade.',
+      zh: '剩下的度数由两个底角平分：要除以 2。',
+    });
+  }
+
+  static get interiorNotExterior(): string {
+    return tr('That is the interior angle beside it. The exterior angle is the two opposite ones together.', {
+      es: 'Ese es el ángulo interior de al lado. El ángulo exterior es la suma de los dos opuestos.',
+      fr: 'C’est l’angle intérieur juste à côté. L’angle extérieur, ce sont les deux angles opposés réunis.',
+      de: 'Das ist der Innenwinkel daneben. Der Außenwinkel ist die beiden gegenüberliegenden zusammen.',
+      it: 'Quello è l’angolo interno accanto. L’angolo esterno è la somma dei due opposti.',
+      pt: 'Esse é o ângulo interno ao lado. O ângulo externo é a soma dos dois opostos.',
+      zh: '那是它旁边的内角。外角等于不相邻的两个内角合起来。',
+    });
+  }
+
+  static get angleNotX(): string {
+    return tr('That is the size of the angle. The question asks for x.', {
+      es: 'Ese es el tamaño del ángulo. La pregunta pide x.',
+      fr: 'C’est la mesure de l’angle. La question demande x.',
+      de: 'Das ist die Größe des Winkels. Gefragt ist x.',
+      it: 'Quella è l’ampiezza dell’angolo. La domanda chiede x.',
+      pt: 'Esse é o tamanho do ângulo. A pergunta pede x.',
+      zh: '这是角的度数。题目要的是 x。',
+    });
+  }
+
+  static get wrongReason(): string {
+    return tr('The angle is right. Which fact about angles shows it?', {
+      es: 'El ángulo está bien. ¿Qué hecho sobre los ángulos lo demuestra?',
+      fr: 'L’angle est juste. Quelle règle sur les angles le prouve ?',
+      de: 'Der Winkel stimmt. Welche Regel über Winkel zeigt das?',
+      it: 'L’angolo è giusto. Quale regola sugli angoli lo dimostra?',
+      pt: 'O ângulo está certo. Que regra sobre ângulos mostra isso?',
+      zh: '角的度数对了。哪条关于角的规律能证明它？',
+    });
+  }
+
+  // Similar triangles.
+
+  static similarPrompt(lead: string, unit: string): string {
+    return tr(`${lead} The two triangles are similar. Find the missing side (${unit}).`, {
+      es: `${lead} Los dos triángulos son semejantes. Halla el lado que falta (${unit}).`,
+      fr: `${lead} Les deux triangles sont semblables. Trouve le côté qui manque (${unit}).`,
+      de: `${lead} Die beiden Dreiecke sind ähnlich. Finde die fehlende Seite (${unit}).`,
+      it: `${lead} I due triangoli sono simili. Trova il lato mancante (${unit}).`,
+      pt: `${lead} Os dois triângulos são semelhantes. Descubra o lado que falta (${unit}).`,
+      zh: `${lead} 这两个三角形相似。求出缺少的边（${unit}）。`,
+    });
+  }
+
+  static similarPraise(x: string, unit: string): string {
+    return tr(`Yes: ${x} ${unit}.`, {
+      es: `Sí: ${x} ${unit}.`,
+      fr: `Oui : ${x} ${unit}.`,
+      de: `Ja: ${x} ${unit}.`,
+      it: `Sì: ${x} ${unit}.`,
+      pt: `Isso: ${x} ${unit}.`,
+      zh: `对：${x} ${unit}。`,
+    });
+  }
+
+  static similarHint(big: string, small: string, scale: string): string {
+    return tr(`Find the scale factor from a pair of matching sides: ${big} ÷ ${small} = ${scale}.`, {
+      es: `Halla el factor de escala con un par de lados correspondientes: ${big} ÷ ${small} = ${scale}.`,
+      fr: `Trouve le facteur d’échelle avec deux côtés qui se correspondent : ${big} ÷ ${small} = ${scale}.`,
+      de: `Finde den Streckfaktor aus zwei einander entsprechenden Seiten: ${big} ÷ ${small} = ${scale}.`,
+      it: `Trova il fattore di scala da una coppia di lati corrispondenti: ${big} ÷ ${small} = ${scale}.`,
+      pt: `Descubra o fator de escala com um par de lados correspondentes: ${big} ÷ ${small} = ${scale}.`,
+      zh: `用一对对应边求出比例因子：${big} ÷ ${small} = ${scale}。`,
+    });
+  }
+
+  static get addedNotScaled(): string {
+    return tr('Similar shapes are enlarged, not stretched by adding: every side is multiplied by the same scale factor.', {
+      es: 'Las figuras semejantes se amplían, no se estiran sumando: cada lado se multiplica por el mismo factor de escala.',
+      fr: 'Les figures semblables sont agrandies, pas allongées en ajoutant : chaque côté est multiplié par le même facteur d’échelle.',
+      de: 'Ähnliche Figuren werden vergrößert, nicht durch Addieren gestreckt: Jede Seite wird mit demselben Streckfaktor multipliziert.',
+      it: 'Le figure simili si ingrandiscono, non si allungano sommando: ogni lato si moltiplica per lo stesso fattore di scala.',
+      pt: 'Figuras semelhantes são ampliadas, não esticadas somando: cada lado é multiplicado pelo mesmo fator de escala.',
+      zh: '相似图形是放大，不是加上一个数拉长：每条边都乘同一个比例因子。',
+    });
+  }
+
+  static get scaleInverted(): string {
+    return tr('The scale factor goes the other way: big ÷ small to go up, small ÷ big to come down.', {
+      es: 'El factor de escala va al revés: grande ÷ pequeño para subir, pequeño ÷ grande para bajar.',
+      fr: 'Le facteur d’échelle va dans l’autre sens : grand ÷ petit pour monter, petit ÷ grand pour descendre.',
+      de: 'Der Streckfaktor geht andersherum: groß ÷ klein, um hinaufzugehen, klein ÷ groß, um hinunterzugehen.',
+      it: 'Il fattore di scala va nell’altro verso: grande ÷ piccolo per salire, piccolo ÷ grande per scendere.',
+      pt: 'O fator de escala vai no outro sentido: grande ÷ pequeno para subir, pequeno ÷ grande para descer.',
+      zh: '比例因子方向反了：从小到大用 大 ÷ 小，从大到小用 小 ÷ 大。',
+    });
+  }
+
+  // Constructions.
+
+  static decidePrompt(a: string, b: string, c: string, unit: string): string {
+    return tr(`Can a triangle be made with sides ${a} ${unit}, ${b} ${unit} and ${c} ${unit}? Try the compass, then decide.`, {
+      es: `¿Se puede hacer un triángulo con lados de ${a} ${unit}, ${b} ${unit} y ${c} ${unit}? Prueba con el compás y decide.`,
+      fr: `Peut-on faire un triangle avec des côtés de ${a} ${unit}, ${b} ${unit} et ${c} ${unit} ? Essaie au compas, puis décide.`,
+      de: `Kann man ein Dreieck mit den Seiten ${a} ${unit}, ${b} ${unit} und ${c} ${unit} bauen? Probier den Zirkel aus und entscheide dann.`,
+      it: `Si può fare un triangolo con lati di ${a} ${unit}, ${b} ${unit} e ${c} ${unit}? Prova il compasso, poi decidi.`,
+      pt: `Dá para fazer um triângulo com lados de ${a} ${unit}, ${b} ${unit} e ${c} ${unit}? Experimente o compasso e depois decida.`,
+      zh: `边长为 ${a} ${unit}、${b} ${unit} 和 ${c} ${unit} 能组成三角形吗？先用圆规试一试，再作决定。`,
+    });
+  }
+
+  static buildPrompt(a: string, b: string, c: string, unit: string): string {
+    return tr(`Construct the triangle: AB is ${c} ${unit}. Open the compass to ${b} ${unit} from A and to ${a} ${unit} from B; the arcs cross at C.`, {
+      es: `Construye el triángulo: AB mide ${c} ${unit}. Abre el compás ${b} ${unit} desde A y ${a} ${unit} desde B; los arcos se cortan en C.`,
+      fr: `Construis le triangle : AB mesure ${c} ${unit}. Ouvre le compas de ${b} ${unit} depuis A et de ${a} ${unit} depuis B ; les arcs se coupent en C.`,
+      de: `Konstruiere das Dreieck: AB ist ${c} ${unit} lang. Öffne den Zirkel auf ${b} ${unit} von A aus und auf ${a} ${unit} von B aus; die Bögen schneiden sich in C.`,
+      it: `Costruisci il triangolo: AB è ${c} ${unit}. Apri il compasso a ${b} ${unit} da A e a ${a} ${unit} da B; gli archi si incrociano in C.`,
+      pt: `Construa o triângulo: AB mede ${c} ${unit}. Abra o compasso em ${b} ${unit} a partir de A e em ${a} ${unit} a partir de B; os arcos se cruzam em C.`,
+      zh: `作出这个三角形：AB 长 ${c} ${unit}。从 A 把圆规张开 ${b} ${unit}，从 B 张开 ${a} ${unit}；两条弧相交于 C。`,
+    });
+  }
+
+  static get radius(): string {
+    return tr('Check each compass opening: from A it is AC, from B it is BC.', {
+      es: 'Revisa cada abertura del compás: desde A es AC, desde B es BC.',
+      fr: 'Vérifie chaque ouverture du compas : depuis A c’est AC, depuis B c’est BC.',
+      de: 'Prüfe jede Zirkelöffnung: von A aus ist es AC, von B aus ist es BC.',
+      it: 'Controlla ogni apertura del compasso: da A è AC, da B è BC.',
+      pt: 'Confira cada abertura do compasso: a partir de A é AC, a partir de B é BC.',
+      zh: '检查每次圆规张开的长度：从 A 是 AC，从 B 是 BC。',
+    });
+  }
+
+  static get swappedRadii(): string {
+    return tr('The two openings are swapped: from A use the side that ends at A.', {
+      es: 'Las dos aberturas están cambiadas: desde A usa el lado que termina en A.',
+      fr: 'Les deux ouvertures sont inversées : depuis A, prends le côté qui finit en A.',
+      de: 'Die beiden Öffnungen sind vertauscht: Nimm von A aus die Seite, die bei A endet.',
+      it: 'Le due aperture sono scambiate: da A usa il lato che finisce in A.',
+      pt: 'As duas aberturas estão trocadas: a partir de A, use o lado que termina em A.',
+      zh: '两次张开的长度弄反了：从 A 出发，要用以 A 为端点的那条边。',
+    });
+  }
+
+  static get triangleInequality(): string {
+    return tr('The two shorter sides must add up to more than the longest, or the arcs never meet.', {
+      es: 'Los dos lados más cortos tienen que sumar más que el más largo, o los arcos nunca se encuentran.',
+      fr: 'Les deux côtés les plus courts doivent faire plus que le plus long, sinon les arcs ne se rencontrent jamais.',
+      de: 'Die beiden kürzeren Seiten müssen zusammen länger sein als die längste, sonst treffen sich die Bögen nie.',
+      it: 'I due lati più corti devono sommare più del più lungo, altrimenti gli archi non si incontrano mai.',
+      pt: 'Os dois lados menores precisam somar mais que o maior, senão os arcos nunca se encontram.',
+      zh: '两条较短的边加起来必须比最长的边长，否则两条弧永远不会相交。',
+    });
+  }
+
+  static get arcsMeet(): string {
+    return tr('The arcs meet: a triangle can be made.', {
+      es: 'Los arcos se encuentran: se puede hacer un triángulo.',
+      fr: 'Les arcs se rencontrent : on peut faire un triangle.',
+      de: 'Die Bögen treffen sich: Ein Dreieck lässt sich bauen.',
+      it: 'Gli archi si incontrano: si può fare un triangolo.',
+      pt: 'Os arcos se encontram: dá para fazer um triângulo.',
+      zh: '两条弧相交：可以组成三角形。',
+    });
+  }
+
+  static get arcsMiss(): string {
+    return tr('The arcs do not meet: no triangle.', {
+      es: 'Los arcos no se encuentran: no hay triángulo.',
+      fr: 'Les arcs ne se rencontrent pas : pas de triangle.',
+      de: 'Die Bögen treffen sich nicht: kein Dreieck.',
+      it: 'Gli archi non si incontrano: nessun triangolo.',
+      pt: 'Os arcos não se encontram: não há triângulo.',
+      zh: '两条弧不相交：组不成三角形。',
+    });
+  }
+
+  // The board.
+
+  static get chooseReason(): string {
+    return tr('Now choose the reason.', {
+      es: 'Ahora elige la razón.',
+      fr: 'Maintenant, choisis la raison.',
+      de: 'Wähle jetzt die Begründung.',
+      it: 'Ora scegli il motivo.',
+      pt: 'Agora escolha o motivo.',
+      zh: '现在选出理由。',
+    });
+  }
+
+  static get reasonBelow(): string {
+    return tr('Choose a reason below the table.', {
+      es: 'Elige una razón debajo de la mesa.',
+      fr: 'Choisis une raison sous la table.',
+      de: 'Wähle unter dem Tisch eine Begründung.',
+      it: 'Scegli un motivo sotto il tavolo.',
+      pt: 'Escolha um motivo embaixo da mesa.',
+      zh: '在桌子下方选一个理由。',
+    });
+  }
+
+  static get yesTriangle(): string {
+    return tr('Yes, a triangle', { es: 'Sí, un triángulo', fr: 'Oui, un triangle', de: 'Ja, ein Dreieck', it: 'Sì, un triangolo', pt: 'Sim, um triângulo', zh: '能，组成三角形' });
+  }
+
+  static get noTriangle(): string {
+    return tr('No triangle', { es: 'No hay triángulo', fr: 'Pas de triangle', de: 'Kein Dreieck', it: 'Nessun triangolo', pt: 'Não há triângulo', zh: '组不成三角形' });
+  }
+}
