@@ -15,5 +15,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.{ts,mjs}'],
     setupFiles: ['src/test_setup.ts'],
     css: false,
+    // Above the slowest cold first import of a lazily loaded screen, which a findBy waits out.
+    testTimeout: 15_000,
   },
 });
