@@ -82,11 +82,12 @@ function Display({ controller, keySize, prefix, unit }: { controller: NumberEntr
       aria-valuetext={mathPlain(markup)}
       style={{
         boxSizing: 'border-box',
-        height: keySize + 8,
+        // Grows past the keys' height when small keys meet a typed fraction.
+        minHeight: keySize + 8,
         display: 'flex',
         alignItems: 'center',
         gap: 10,
-        padding: '0 12px',
+        padding: '3px 12px',
         borderRadius: 10,
         background: css(0xff0e1430),
         border: `1px solid ${css(SkerrowColours.gold)}`,

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { css } from '../../../../core/colour';
 import { wText } from '../../../../core/theme';
@@ -56,10 +55,7 @@ export function RemarkPanel({ options, bands, onRemark, pad, keys, keySize, onEn
         ))}
       </div>
       <div style={{ height: 8 }} />
-      {/* Small keys make the display shorter than a typed fraction: let it grow to fit one. */}
-      <Box sx={{ '& [data-key="skerrow-pad-display"]': { height: 'auto !important', minHeight: keySize + 8, py: '3px' } }}>
-        <NumberPad controller={pad} keys={keys} onEnter={onEnter} keySize={keySize} />
-      </Box>
+      <NumberPad controller={pad} keys={keys} onEnter={onEnter} keySize={keySize} />
     </div>
   );
 }
