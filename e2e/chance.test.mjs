@@ -1,23 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { anaAtTheForge, byKey, byRoute, landscape, newPage, openRound, playForgeGame, portrait, seedPreferences, stageScreenshot, startApp } from './harness.mjs';
-
-const speech = (page) => page.locator(byKey('game-speech')).innerText();
-
-async function check(page) {
-  await page.locator(byKey('skerrow-check')).click();
-}
+import { anaAtTheForge, byKey, check, landscape, newPage, openRound, playForgeGame, playTestbed, portrait, speech, stageScreenshot, startApp, typeOnPad } from './harness.mjs';
 
 /** Presses an arrow of the rope `count` times, towards 1 when `count` is positive. */
 async function step(page, count) {
   const arrow = page.locator(byKey(count < 0 ? 'chance-left' : 'chance-right'));
   for (let i = 0; i < Math.abs(count); i++) await arrow.click();
-}
-
-/** Types `text` on the pad. */
-async function type(page, text) {
-  await page.locator(byKey('skerrow-pad-clear')).click();
-  for (const key of text) await page.locator(byKey(`skerrow-pad-${key}`)).click();
 }
 
 /** "a/b" or "a" as [a, b]. */
@@ -97,17 +85,11 @@ describe('the chance game', () => {
 
     test(`the ferryman's dice, in ${name}: a voyager adds the branches`, async () => {
       const page = await newPage(app.browser, { viewport });
-      await seedPreferences(page, app.baseUrl, voyagerAtTheForge);
-      await page.goto(`${app.baseUrl}?seed=5`);
-      await page.locator(byRoute('world')).waitFor();
-      await page.locator(byKey('landmark-forge')).click();
-      await page.locator(byKey('hub-forge')).waitFor({ timeout: 10_000 });
-      await page.locator(byKey('game-card-forge_ferryman_dice')).click();
-      await page.locator(byKey('game-play')).click();
+      await playForgeGame(page, app.baseUrl, 'forge_ferryman_dice', 5, voyagerAtTheForge);
       const round = await openRound(page);
       const [task, , , devices] = round.key.split(':');
       assert.equal(task, 'compute');
-      await type(page, added(devices));
+      await typeOnPad(page, added(devices));
       await check(page);
       assert.equal(await speech(page), 'For one thing and then another, multiply the chances along the branches; adding is for "either one".');
       await openRound(page);
@@ -117,25 +99,23 @@ describe('the chance game', () => {
 
     test(`the test bed, in ${name}: a tree filled branch by branch, then a path followed`, async () => {
       const page = await newPage(app.browser, { viewport });
-      await seedPreferences(page, app.baseUrl, anaAtTheForge);
-      await page.goto(`${app.baseUrl}?testbed=chance`);
-      await page.locator(byKey('game-play')).click();
+      await playTestbed(page, app.baseUrl, 'chance');
 
       const fill = await openRound(page);
       assert.equal(fill.key, 'tree:fill:5,3,false:03:0');
       assert.equal(await page.locator(byKey('chance-branch-0')).getAttribute('aria-pressed'), 'true');
-      await type(page, '5/8');
+      await typeOnPad(page, '5/8');
       // The pad's enter, from the keyboard: it puts the value on the selected branch.
       await page.keyboard.press('Enter');
       assert.equal(await page.locator(byKey('chance-branch-0')).innerText(), '1st: red = 5/8');
       assert.equal(await page.locator(byKey('chance-branch-3')).getAttribute('aria-pressed'), 'true');
-      await type(page, '3/8');
+      await typeOnPad(page, '3/8');
       await stageScreenshot(page, `chance-tree-fill-${name}`);
       await check(page);
       assert.equal(await speech(page), 'The first stone is not put back: one fewer stone is left, and one fewer of the colour already drawn.');
       await openRound(page);
       await page.locator(byKey('chance-branch-3')).click();
-      await type(page, '3/7');
+      await typeOnPad(page, '3/7');
       await check(page);
       assert.equal(await speech(page), 'The tree is complete.');
       await stageScreenshot(page, `chance-tree-solved-${name}`);
@@ -145,7 +125,7 @@ describe('the chance game', () => {
       await page.locator(byKey('skerrow-hint')).click();
       assert.equal(await speech(page), 'Follow the path and multiply the two branches on it.');
       await stageScreenshot(page, `chance-tree-path-hint-${name}`);
-      await type(page, '5/14');
+      await typeOnPad(page, '5/14');
       await check(page);
       assert.equal(await speech(page), 'Yes: 5/14.');
       await page.context().close();

@@ -1,8 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { anaAtTheForge, byKey, frames, landscape, newPage, openRound, playForgeGame, portrait, screenshot, seedPreferences, stageScreenshot, startApp } from './harness.mjs';
-
-const speech = (page) => page.locator(byKey('game-speech')).innerText();
+import { byKey, check, frames, landscape, newPage, openRound, playForgeGame, playTestbed, portrait, screenshot, speech, stageScreenshot, startApp, typeOnPad } from './harness.mjs';
 
 /** An exact number as [numerator, denominator] BigInts, read from a key's "n" or "n/d" (minus sign U+2212). */
 function parse(text) {
@@ -30,9 +28,8 @@ function decimal([n, d]) {
 }
 
 async function typeAndCheck(page, text) {
-  await page.locator(byKey('skerrow-pad-clear')).click();
-  for (const key of text) await page.locator(byKey(`skerrow-pad-${key}`)).click();
-  await page.locator(byKey('skerrow-check')).click();
+  await typeOnPad(page, text);
+  await check(page);
 }
 
 async function openForgeGame(app, viewport, id) {
@@ -99,9 +96,7 @@ describe('the function machine', () => {
 
     test(`the test bed, in ${name}: out, out on the board, in, a rule table and a row of beacons`, async () => {
       const page = await newPage(app.browser, { viewport });
-      await seedPreferences(page, app.baseUrl, anaAtTheForge);
-      await page.goto(`${app.baseUrl}?testbed=engine`);
-      await page.locator(byKey('game-play')).click();
+      await playTestbed(page, app.baseUrl, 'engine');
 
       let round = await openRound(page);
       assert.equal(round.key, 'calc:× 3|+ 2:5');

@@ -1,18 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { anaAtTheForge, byKey, landscape, newPage, openRound, playForgeGame, portrait, seedPreferences, stageScreenshot, startApp } from './harness.mjs';
-
-const speech = (page) => page.locator(byKey('game-speech')).innerText();
-
-async function check(page) {
-  await page.locator(byKey('skerrow-check')).click();
-}
-
-/** Types `text` on the pad. */
-async function type(page, text) {
-  await page.locator(byKey('skerrow-pad-clear')).click();
-  for (const key of text) await page.locator(byKey(`skerrow-pad-${key}`)).click();
-}
+import { byKey, check, landscape, newPage, openRound, playForgeGame, playTestbed, portrait, speech, stageScreenshot, startApp, typeOnPad } from './harness.mjs';
 
 /** The asked angle of a figure whose angles make `total`, from a round key such as "line:130,?". */
 function missing(key, total) {
@@ -45,11 +33,11 @@ describe('the geometer', () => {
       const line = await openRound(page);
       assert.match(line.key, /^line:\d+,\?$/);
       const angle = missing(line.key, 180);
-      await type(page, String(angle + 180));
+      await typeOnPad(page, String(angle + 180));
       await check(page);
       assert.equal(await speech(page), 'These angles sit on a straight line, so they make 180°, not 360°.');
       await stageScreenshot(page, `geometer-line-${name}`);
-      await type(page, String(angle));
+      await typeOnPad(page, String(angle));
       await check(page);
       assert.equal(await speech(page), `Yes: ${angle}°. Angles on a straight line add up to 180°.`);
       await stageScreenshot(page, `geometer-line-solved-${name}`);
@@ -63,7 +51,7 @@ describe('the geometer', () => {
       await stageScreenshot(seal, `geometer-triangle-flat-${name}`);
       await seal.locator(byKey('skerrow-flat')).click();
       const third = missing(triangle.key, 180);
-      await type(seal, String(third));
+      await typeOnPad(seal, String(third));
       await check(seal);
       assert.equal(await speech(seal), `Yes: ${third}°. The angles in a triangle add up to 180°.`);
       await seal.context().close();
@@ -71,15 +59,13 @@ describe('the geometer', () => {
 
     test(`the test bed plays a reason round, similar triangles and both constructions, in ${name}`, async () => {
       const page = await newPage(app.browser, { viewport });
-      await seedPreferences(page, app.baseUrl, anaAtTheForge);
-      await page.goto(`${app.baseUrl}?testbed=geometer`);
-      await page.locator(byKey('game-play')).click();
+      await playTestbed(page, app.baseUrl, 'geometer');
       const answer = () => page.evaluate(() => window.__geometerAnswer());
 
       const vertical = await openRound(page);
       assert.match(vertical.key, /^vertical:/);
       const angle = await answer();
-      await type(page, angle);
+      await typeOnPad(page, angle);
       await check(page);
       assert.equal(await speech(page), 'Now choose the reason.');
       await page.locator(byKey('geometer-reason-line')).click();
@@ -97,7 +83,7 @@ describe('the geometer', () => {
         assert.match(similar.key, /^similar:/);
         const side = await answer();
         if (first) await stageScreenshot(page, `geometer-similar-${name}`);
-        await type(page, side);
+        await typeOnPad(page, side);
         await check(page);
         assert.equal(await speech(page), `Yes: ${side} m.`);
         previous = similar;

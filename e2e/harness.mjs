@@ -147,11 +147,8 @@ export async function pressPin(page, digits) {
   for (const d of digits) await page.locator(byKey(`pin-key-${d}`)).click();
 }
 
-/**
- * A grown-up's set-up from the welcome card to the child's world: a family
- * account on this device with one child, Robin (of `years`, when given), and `pin`.
- */
-export async function onboardFamily(page, { pin = '135790', years } = {}) {
+/** Through the welcome, account, verify and kind steps of set-up as a family, to the child form. */
+export async function toChildStep(page) {
   await page.locator(byKey('onboarding-start')).click();
   await page.locator(byKey('onboarding-email')).fill('sam@example.com');
   await page.locator(byKey('onboarding-password')).fill('a long password');
@@ -160,6 +157,15 @@ export async function onboardFamily(page, { pin = '135790', years } = {}) {
   await page.locator(byKey('onboarding-continue')).click();
   await page.locator(byKey('onboarding-account-family')).waitFor();
   await page.locator(byKey('onboarding-continue')).click();
+  await page.locator(byKey('child-form-nickname')).waitFor();
+}
+
+/**
+ * A grown-up's set-up from the welcome card to the child's world: a family
+ * account on this device with one child, Robin (of `years`, when given), and `pin`.
+ */
+export async function onboardFamily(page, { pin = '135790', years } = {}) {
+  await toChildStep(page);
   await page.locator(byKey('child-form-nickname')).fill('Robin');
   if (years !== undefined) await page.locator(byKey(`child-form-years-${years}`)).click();
   await page.locator(byKey('onboarding-continue')).click();
@@ -280,15 +286,45 @@ export async function openRound(page, previous = null) {
   return page.evaluate(() => window.__skerrowRound());
 }
 
-/** Seeds Ana at the forge, opens the app with the runner seeded, and starts the forge game `id` from its hub card. */
-export async function playForgeGame(page, baseUrl, id, seed = 5) {
-  await seedPreferences(page, baseUrl, anaAtTheForge);
+/**
+ * Seeds `preferences` (Ana at the forge unless given), opens the app with the runner seeded,
+ * and starts the forge game `id` from its hub card.
+ */
+export async function playForgeGame(page, baseUrl, id, seed = 5, preferences = anaAtTheForge) {
+  await seedPreferences(page, baseUrl, preferences);
   await page.goto(`${baseUrl}?seed=${seed}`);
   await page.locator(byRoute('world')).waitFor();
   await page.locator(byKey('landmark-forge')).click();
   await page.locator(byKey('hub-forge')).waitFor({ timeout: 10_000 });
   await page.locator(byKey(`game-card-${id}`)).click();
   await page.locator(byKey('game-play')).click();
+}
+
+/** Starts the forge game `id` as `playForgeGame` does and returns its first round once it waits for an answer. */
+export async function openForgeRound(page, baseUrl, id) {
+  await playForgeGame(page, baseUrl, id);
+  return openRound(page);
+}
+
+/** Seeds Ana at the forge, opens the game test bed `name` (?testbed=<name>) and presses play. */
+export async function playTestbed(page, baseUrl, name) {
+  await seedPreferences(page, baseUrl, anaAtTheForge);
+  await page.goto(`${baseUrl}?testbed=${name}`);
+  await page.locator(byKey('game-play')).click();
+}
+
+/** What the game says, as its speech line shows it. */
+export const speech = (page) => page.locator(byKey('game-speech')).innerText();
+
+/** Presses the game's check button. */
+export async function check(page) {
+  await page.locator(byKey('skerrow-check')).click();
+}
+
+/** Clears the game's pad and types `text` on it, key by key. */
+export async function typeOnPad(page, text) {
+  await page.locator(byKey('skerrow-pad-clear')).click();
+  for (const key of String(text)) await page.locator(byKey(`skerrow-pad-${key}`)).click();
 }
 
 /** A screenshot of a game once its stage has drawn ten frames and the page has settled. */

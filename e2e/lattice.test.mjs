@@ -1,10 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { anaAtTheForge, byKey, landscape, newPage, openRound, playForgeGame, portrait, seedPreferences, stageScreenshot, startApp } from './harness.mjs';
-
+import { byKey, check, landscape, newPage, openForgeRound, openRound, playTestbed, portrait, speech, stageScreenshot, startApp, typeOnPad } from './harness.mjs';
 
 const MINUS = '\u2212';
-const speech = (page) => page.locator(byKey('game-speech')).innerText();
 /** A whole number as the texts write it. */
 const signed = (n) => (n < 0 ? `${MINUS}${-n}` : String(n));
 /** "−3/2" or "4" (as keys write values) as a number. */
@@ -12,10 +10,6 @@ const value = (text) => {
   const [n, d = '1'] = text.replace(MINUS, '-').split('/');
   return Number(n) / Number(d);
 };
-
-async function check(page) {
-  await page.locator(byKey('skerrow-check')).click();
-}
 
 /** Presses an arrow of the line `count` times, on from the right when `count` is positive. */
 async function step(page, count) {
@@ -29,23 +23,11 @@ async function stepper(page, axis, to) {
   for (let i = 0; i < Math.abs(to); i++) await button.click();
 }
 
-/** Types `text` on the pad (a leading "-" through the minus key). */
-async function type(page, text) {
-  await page.locator(byKey('skerrow-pad-clear')).click();
-  for (const key of text) await page.locator(byKey(`skerrow-pad-${key}`)).click();
-}
-
 /** Clicks the 3D scene where the lattice's node tagged `tag` lies (the test bed tells where). */
 async function tapScene(page, tag) {
   const at = await page.evaluate((t) => window.__latticeTap?.(t), tag);
   assert.ok(at, `no node tagged ${tag}`);
   await page.mouse.click(at.x, at.y);
-}
-
-/** Opens a forge game from its hub card. */
-async function openForgeGame(page, app, id) {
-  await playForgeGame(page, app.baseUrl, id);
-  return openRound(page);
 }
 
 describe('the lattice', () => {
@@ -63,7 +45,7 @@ describe('the lattice', () => {
   ]) {
     test(`lanterns of the long pier, in ${name}: one mark too far right is very close; one back is right`, async () => {
       const page = await newPage(app.browser, { viewport });
-      const round = await openForgeGame(page, app, 'forge_decimal_lanterns');
+      const round = await openForgeRound(page, app.baseUrl, 'forge_decimal_lanterns');
       // A first-level round: tenths from 0 to 1, the lantern under tick 5.
       const [, target, lo, hi, gap] = round.key.match(/^place:([^@]+)@([^-]+)-([^/]+)\/(.+)$/);
       assert.deepEqual([lo, hi, gap], ['0', '1', '1/10']);
@@ -85,7 +67,7 @@ describe('the lattice', () => {
 
     test(`the integer currents and the four quarters, in ${name}: a ride, then a star plotted on the steppers in the flat view`, async () => {
       const page = await newPage(app.browser, { viewport });
-      const ride = await openForgeGame(page, app, 'forge_integer_currents');
+      const ride = await openForgeRound(page, app.baseUrl, 'forge_integer_currents');
       const expression = ride.key.replace(/^jump:/, '');
       assert.match(expression, /^[−\d]+( [+−] \(?−?\d+\)?)+$/);
       const numbers = expression.replaceAll(MINUS, '-').replaceAll(' ', '');
@@ -101,7 +83,7 @@ describe('the lattice', () => {
       await page.context().close();
 
       const plane = await newPage(app.browser, { viewport });
-      const point = await openForgeGame(plane, app, 'forge_four_quarters');
+      const point = await openForgeRound(plane, app.baseUrl, 'forge_four_quarters');
       const [, task, x, y] = point.key.match(/^(plot|readPoint):(-?\d+),(-?\d+)$/);
       await stepper(plane, 'x', Number(x));
       await stepper(plane, 'y', Number(y));
@@ -115,19 +97,17 @@ describe('the lattice', () => {
 
     test(`the test bed plays a graph round of every kind, in ${name}`, async () => {
       const page = await newPage(app.browser, { viewport });
-      await seedPreferences(page, app.baseUrl, anaAtTheForge);
-      await page.goto(`${app.baseUrl}?testbed=lattice`);
-      await page.locator(byKey('game-play')).click();
+      await playTestbed(page, app.baseUrl, 'lattice');
 
       const gradient = await openRound(page);
       const [, m] = gradient.key.match(/^graph:gradient:linear:(.+):(.+)$/);
       // Run over rise first; a miss also keeps the runner from stretching the rest of the set.
       const [top, bottom = '1'] = m.replace(MINUS, '-').split('/');
-      await type(page, `${top.startsWith('-') ? '-' : ''}${bottom}/${top.replace('-', '')}`);
+      await typeOnPad(page, `${top.startsWith('-') ? '-' : ''}${bottom}/${top.replace('-', '')}`);
       await check(page);
       assert.equal(await speech(page), 'Upside down: gradient is the rise (up) divided by the run (across).');
       await openRound(page);
-      await type(page, m.replace(MINUS, '-'));
+      await typeOnPad(page, m.replace(MINUS, '-'));
       await check(page);
       assert.match(await speech(page), /^y = /);
 
@@ -135,7 +115,7 @@ describe('the lattice', () => {
       assert.match(intercept.key, /^graph:intercept:/);
       await check(page);
       assert.equal(await speech(page), 'Type your answer on the pad first.');
-      await type(page, intercept.key.split(':').at(-1).replace(MINUS, '-'));
+      await typeOnPad(page, intercept.key.split(':').at(-1).replace(MINUS, '-'));
       await check(page);
       assert.match(await speech(page), /^y = /);
 

@@ -1,17 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { anaAtTheForge, byKey, landscape, newPage, openRound, playForgeGame, portrait, seedPreferences, stageScreenshot, startApp } from './harness.mjs';
+import { byKey, check, landscape, newPage, openForgeRound, openRound, playTestbed, portrait, speech, stageScreenshot, startApp, typeOnPad } from './harness.mjs';
 
-const speech = (page) => page.locator(byKey('game-speech')).innerText();
-const check = (page) => page.locator(byKey('skerrow-check')).click();
 /** The camera of the ledger's board. */
 const camera = { position: [0, 2.5, 9.6], target: [0, 1.75, 0], fov: 26, aspect: 2 };
-
-/** Types `text` on the pad (a leading "-" through the minus key). */
-async function type(page, text) {
-  await page.locator(byKey('skerrow-pad-clear')).click();
-  for (const key of String(text)) await page.locator(byKey(`skerrow-pad-${key}`)).click();
-}
 
 /** Where on the page the world point `p` of the board shows, by the renderer's camera rules. */
 async function pagePoint(page, [x, y, z]) {
@@ -40,11 +32,6 @@ async function tapColumn(page, i, n) {
 /** The numbers of a round key ("build:dot:1,3,2") in ledger order. */
 const valuesOf = (key) => key.split(':')[2].split(',').map(Number);
 
-async function openForgeGame(page, app, id) {
-  await playForgeGame(page, app.baseUrl, id);
-  return openRound(page);
-}
-
 describe('the ledger', () => {
   let app;
   before(async () => {
@@ -60,7 +47,7 @@ describe('the ledger', () => {
   ]) {
     test(`the pebbles of the shore, in ${name}: the untouched board is wrong; taps, plus and minus build it right`, async () => {
       const page = await newPage(app.browser, { viewport });
-      const round = await openForgeGame(page, app, 'forge_pebbles_shore');
+      const round = await openForgeRound(page, app.baseUrl, 'forge_pebbles_shore');
       // A first-level round: whole centimetres from 1 to 6, one pebble a day.
       assert.match(round.key, /^build:dot:/);
       assert.match(await speech(page), /^Rainfall each day on the shore, in centimetres\. Build the dot plot/);
@@ -89,12 +76,12 @@ describe('the ledger', () => {
 
     test(`the ledger of catches, in ${name}: the largest value is the trap; the answer is right in fish`, async () => {
       const page = await newPage(app.browser, { viewport });
-      const round = await openForgeGame(page, app, 'forge_ledger_of_catches');
+      const round = await openForgeRound(page, app.baseUrl, 'forge_ledger_of_catches');
       const [, task] = round.key.match(/^(mode|range):bar:/);
       const values = valuesOf(round.key);
       const largest = Math.max(...values);
       await stageScreenshot(page, `ledger-bar-${name}`);
-      await type(page, largest);
+      await typeOnPad(page, largest);
       await check(page);
       assert.equal(
         await speech(page),
@@ -103,7 +90,7 @@ describe('the ledger', () => {
       await openRound(page);
       const count = (v) => values.filter((w) => w === v).length;
       const answer = task === 'range' ? largest - Math.min(...values) : [...values].sort((a, b) => count(b) - count(a) || a - b)[0];
-      await type(page, answer);
+      await typeOnPad(page, answer);
       await check(page);
       assert.equal(await speech(page), `Yes: ${answer} fish.`);
       await page.context().close();
@@ -111,9 +98,7 @@ describe('the ledger', () => {
 
     test(`the test bed reads a box plot, a line chart, a histogram and a pie, in ${name}`, async () => {
       const page = await newPage(app.browser, { viewport });
-      await seedPreferences(page, app.baseUrl, anaAtTheForge);
-      await page.goto(`${app.baseUrl}?testbed=ledger`);
-      await page.locator(byKey('game-play')).click();
+      await playTestbed(page, app.baseUrl, 'ledger');
       let previous = null;
       for (const kind of ['box', 'line', 'histogram', 'pie']) {
         const round = await openRound(page, previous);
@@ -122,11 +107,11 @@ describe('the ledger', () => {
         const answer = await page.evaluate(() => window.__ledgerAnswer());
         if (previous === null) {
           // A miss first keeps the runner from stretching the rest of the set.
-          await type(page, answer === '99' ? '98' : '99');
+          await typeOnPad(page, answer === '99' ? '98' : '99');
           await check(page);
           await openRound(page);
         }
-        await type(page, answer);
+        await typeOnPad(page, answer);
         await check(page);
         assert.match(await speech(page), /^Yes: /);
         previous = round;

@@ -1,18 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { anaAtTheForge, byKey, landscape, newPage, openRound, playForgeGame, portrait, seedPreferences, stageScreenshot, startApp } from './harness.mjs';
-
-const speech = (page) => page.locator(byKey('game-speech')).innerText();
-
-async function check(page) {
-  await page.locator(byKey('skerrow-check')).click();
-}
-
-/** Types `text` on the pad. */
-async function type(page, text) {
-  await page.locator(byKey('skerrow-pad-clear')).click();
-  for (const key of String(text)) await page.locator(byKey(`skerrow-pad-${key}`)).click();
-}
+import { byKey, check, landscape, newPage, openRound, playForgeGame, playTestbed, portrait, speech, stageScreenshot, startApp, typeOnPad } from './harness.mjs';
 
 /** n/d as the texts write it: the exact decimal of at most three places, else the fraction. */
 function friendly(n, d) {
@@ -98,9 +86,7 @@ describe('the vats', () => {
 
     test(`the test bed, in ${name}: a fill, a simplify round re-marked in thirds, a fraction of 20 cups and the whole from 6 coins after one band's worth`, async () => {
       const page = await newPage(app.browser, { viewport });
-      await seedPreferences(page, app.baseUrl, anaAtTheForge);
-      await page.goto(`${app.baseUrl}?testbed=mixer`);
-      await page.locator(byKey('game-play')).click();
+      await playTestbed(page, app.baseUrl, 'mixer');
 
       const fill = await openRound(page);
       assert.equal(fill.key, 'fill:2/3/12:3:');
@@ -113,13 +99,13 @@ describe('the vats', () => {
       assert.equal(simplify.prompt, 'This vat is 8/12 full. Write that fraction in its simplest form.');
       const chips = await page.locator('[data-key^="mixer-remark-"]').evaluateAll((els) => els.map((e) => e.dataset.key));
       assert.deepEqual(chips, [2, 3, 4, 6, 12].map((c) => `mixer-remark-${c}`));
-      await type(page, '3/4');
+      await typeOnPad(page, '3/4');
       await check(page);
       assert.equal(await speech(page), 'Divide the top and the bottom by the same number, or the amount changes.');
       await openRound(page);
       await page.locator(byKey('mixer-remark-3')).click();
       assert.equal(await page.locator(byKey('mixer-remark-3')).getAttribute('aria-pressed'), 'true');
-      await type(page, '2/3');
+      await typeOnPad(page, '2/3');
       await stageScreenshot(page, `mixer-simplify-${name}`);
       await check(page);
       assert.equal(await speech(page), 'Yes: 2/3.');
@@ -128,20 +114,20 @@ describe('the vats', () => {
       assert.equal(share.prompt, 'The full vat holds 20 cups. How much is 3/4 of it?');
       assert.equal(await page.locator(byKey('skerrow-pad-/')).count(), 0);
       // One missed round after another would bring an easier round in next: this one goes right first time.
-      await type(page, '15');
+      await typeOnPad(page, '15');
       await check(page);
       assert.equal(await speech(page), 'Yes: 15 cups.');
       await stageScreenshot(page, `mixer-fraction-of-solved-${name}`);
 
       const whole = await openRound(page, share);
       assert.equal(whole.prompt, '2/5 of the vat is 6 coins. How much does the full vat hold?');
-      await type(page, '3');
+      await typeOnPad(page, '3');
       await check(page);
       assert.equal(await speech(page), 'That is one part. Now count how many parts are shaded.');
       await openRound(page);
       await page.locator(byKey('skerrow-hint')).click();
       assert.equal(await speech(page), 'The 2 shaded bands hold 6, so one band holds 3.');
-      await type(page, '15');
+      await typeOnPad(page, '15');
       await stageScreenshot(page, `mixer-whole-${name}`);
       await check(page);
       assert.equal(await speech(page), 'Yes: 15 coins.');

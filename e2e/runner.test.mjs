@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { byKey, newPage, openRound, screenshot, seedPreferences, startApp } from './harness.mjs';
+import { byKey, newPage, openRound, screenshot, seedPreferences, speech, startApp } from './harness.mjs';
 
 const child = { id: 'c1', nickname: 'Ana', ageGroup: 'navigators', avatar: 'anchor', createdAt: '2026-12-01T10:00:00.000' };
 const savedState = JSON.stringify({
@@ -29,7 +29,6 @@ async function openGameBed(query) {
 }
 
 const sumOf = (round) => round.key.split('+').map(Number).reduce((a, b) => a + b);
-const speech = (page) => page.locator(byKey('game-speech')).innerText();
 const padShows = (page) => page.locator(byKey('skerrow-pad-display')).getAttribute('aria-valuetext');
 
 async function typeAnswer(page, value) {

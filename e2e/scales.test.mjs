@@ -1,20 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { anaAtTheForge, byKey, frames, landscape, newPage, openRound, playForgeGame, portrait, screenshot, seedPreferences, settled, startApp } from './harness.mjs';
+import { byKey, check, frames, landscape, newPage, openRound, playForgeGame, playTestbed, portrait, screenshot, settled, speech, startApp, typeOnPad } from './harness.mjs';
 
-
-const speech = (page) => page.locator(byKey('game-speech')).innerText();
 const stage = (page) => page.locator(byKey('scales-moves'));
 
-/** Types `text` on the pad (a leading "-" through the minus key). */
-async function type(page, text) {
-  await page.locator(byKey('skerrow-pad-clear')).click();
-  for (const key of String(text)) await page.locator(byKey(`skerrow-pad-${key}`)).click();
-}
-
+/** Types `text` on the pad (a leading "-" through the minus key), then checks. */
 async function typeAndCheck(page, text) {
-  await type(page, text);
-  await page.locator(byKey('skerrow-check')).click();
+  await typeOnPad(page, text);
+  await check(page);
 }
 
 describe('the balance', () => {
@@ -81,9 +74,7 @@ describe('the balance', () => {
 
   test('the test bed plays an inequality (the sign, then the number) and a pair of equations', async () => {
     const page = await newPage(app.browser);
-    await seedPreferences(page, app.baseUrl, anaAtTheForge);
-    await page.goto(`${app.baseUrl}?testbed=scales`);
-    await page.locator(byKey('game-play')).click();
+    await playTestbed(page, app.baseUrl, 'scales');
 
     const first = await openRound(page);
     assert.equal(first.key, 'ineq:2x + 1 < 7');
@@ -95,7 +86,7 @@ describe('the balance', () => {
     assert.equal(await speech(page), 'The sign points the wrong way. Test a number: does it make the inequality true?');
     await openRound(page);
     await page.locator(byKey('scales-rel-lt')).click();
-    await type(page, 3);
+    await typeOnPad(page, 3);
     await frames(page, 10);
     await screenshot(page, 'scales-inequality');
     await page.locator(byKey('skerrow-check')).click();
@@ -103,9 +94,9 @@ describe('the balance', () => {
 
     const pair = await openRound(page, first);
     assert.equal(pair.key, 'system:2x + y = 7;x − y = 2');
-    await type(page, 3);
+    await typeOnPad(page, 3);
     await page.locator(byKey('scales-field-y')).click();
-    await type(page, 1);
+    await typeOnPad(page, 1);
     assert.match(await page.locator(byKey('scales-field-x')).innerText(), /3/);
     await frames(page, 10);
     await screenshot(page, 'scales-pair');

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { byKey, byRoute, eventually, landscape, newPage, openTestbed, portrait, pressPin, screenshot, seedPreferences, settled, startApp } from './harness.mjs';
+import { byKey, byRoute, eventually, landscape, newPage, openTestbed, portrait, pressPin, screenshot, seedPreferences, settled, startApp, toChildStep } from './harness.mjs';
 
 /** Reads a saved preference straight from the app's IndexedDB. */
 const readPreference = (page, key) =>
@@ -51,19 +51,6 @@ async function openFresh(page, baseUrl) {
 }
 
 const errorLine = (page) => page.locator(byKey('onboarding-error'));
-
-/** Through the welcome, account, verify and kind steps as a family. */
-async function toChildStep(page) {
-  await page.locator(byKey('onboarding-start')).click();
-  await page.locator(byKey('onboarding-email')).fill('sam@example.com');
-  await page.locator(byKey('onboarding-password')).fill('a long password');
-  await page.locator(byKey('onboarding-continue')).click();
-  await page.locator(byKey('onboarding-device-only-note')).waitFor();
-  await page.locator(byKey('onboarding-continue')).click();
-  await page.locator(byKey('onboarding-account-family')).waitFor();
-  await page.locator(byKey('onboarding-continue')).click();
-  await page.locator(byKey('child-form-nickname')).waitFor();
-}
 
 const child = (id, nickname, extra = {}) => ({ id, nickname, ageGroup: 'voyagers', avatar: 'anchor', createdAt: '2026-12-01T10:00:00.000', ...extra });
 

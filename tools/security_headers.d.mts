@@ -1,7 +1,3 @@
-/** The build settings whose hosts the app talks to; each one left empty is off. */
-export const hostSettings: readonly string[];
-/** The origin of an http(s) address, or null for anything else. */
-export function originOf(address: unknown): string | null;
 /** The content security policy for a build whose settings are `env`. */
 export function contentSecurityPolicy(env?: Readonly<Record<string, string | undefined>>, options?: { forTests?: boolean }): string;
 /** The policy index.html carries in its meta tag, or null. */

@@ -2,10 +2,10 @@
 // shared by the build (which writes the policy into index.html) and tools/serve.mjs.
 
 /** The build settings whose hosts the app talks to; each one left empty is off. */
-export const hostSettings = ['VITE_MUSIC_PACK_BASE', 'VITE_VOICE_BASE', 'VITE_UPDATE_MANIFEST_URL', 'VITE_SUPABASE_URL'];
+const hostSettings = ['VITE_MUSIC_PACK_BASE', 'VITE_VOICE_BASE', 'VITE_UPDATE_MANIFEST_URL', 'VITE_SUPABASE_URL'];
 
 /** The origin of an http(s) address, or null for anything else (an empty setting, a typo, another scheme). */
-export function originOf(address) {
+function originOf(address) {
   try {
     const url = new URL(String(address ?? '').trim());
     return url.protocol === 'https:' || url.protocol === 'http:' ? url.origin : null;

@@ -2,8 +2,8 @@ import { sharedInstance } from '../core/shared_instance';
 import { BuildSettings } from '../platform/build_settings';
 import { debugLog, errorText } from '../platform/log';
 import { devicePath } from '../platform/device_path';
-import { checkedBody, expectedFile, type ExpectedFile } from '../platform/checked_body';
-import { closedWhenStalled, type HttpResponse } from '../platform/http';
+import { checkedBytes, expectedFile, type ExpectedFile } from '../platform/checked_body';
+import { closedWhenStalled } from '../platform/http';
 import { platform } from '../platform/platform';
 import { readZipEntry } from '../platform/zip';
 import { ValueNotifier } from './value_notifier';
@@ -221,7 +221,7 @@ export class MusicPacks {
     try {
       const response = await client.get(`${this._serverBase}/skerrow/audio/${entry.pack}`);
       if (response.status !== 200) return false;
-      return await this._keep(id, entry.pack, await _body(response, entry.file));
+      return await this._keep(id, entry.pack, await checkedBytes(response, entry.file));
     } catch (error) {
       debugLog(`Music pack ${id} failed: ${errorText(error)}`);
       return false;
@@ -230,16 +230,3 @@ export class MusicPacks {
     }
   }
 }
-
-/** The whole body, refused unless it is exactly the pack the index vouches for. */
-async function _body(response: HttpResponse, expected: ExpectedFile): Promise<Uint8Array> {
-  // The checked body never runs past the expected size, so the pack fills one buffer of that size.
-  const body = new Uint8Array(expected.bytes);
-  let at = 0;
-  for await (const chunk of checkedBody(response, expected)) {
-    body.set(chunk, at);
-    at += chunk.length;
-  }
-  return body;
-}
-

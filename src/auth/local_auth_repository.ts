@@ -84,16 +84,7 @@ export class LocalAuthRepository implements AuthRepository {
 
   private async _matches(password: string): Promise<boolean> {
     const hash = await this.secrets.read(localPasswordKey);
-    if (hash === null || !(await this.hasher.verify(password, hash))) return false;
-    if (this.hasher.needsRehash(hash)) {
-      // Made again with today's count; should that fail, the old hash still works.
-      try {
-        await this.secrets.write(localPasswordKey, await this.hasher.hash(password));
-      } catch (error) {
-        debugLog(`Device account: could not store a stronger hash: ${errorText(error)}`);
-      }
-    }
-    return true;
+    return hash !== null && this.hasher.verifyAndUpgrade(password, hash, (stronger) => this.secrets.write(localPasswordKey, stronger), 'Device account');
   }
 
   /** A storage failure becomes an account error the screens can show; the log names only what failed. */

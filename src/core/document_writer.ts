@@ -39,6 +39,9 @@ function _retryInForeground(writer: DocumentWriter): void {
   _waiting.writers.add(writer);
 }
 
+/** What a document's key is followed by where a text that could not be read is kept aside. */
+export const unreadableSuffix = '.unreadable';
+
 export interface DocumentOptions {
   /** How a failed write is logged, followed by the error. */
   failurePrefix?: string;
@@ -132,7 +135,7 @@ export class DocumentWriter {
 
   /** Where a document that could not be read is kept aside. */
   get unreadableKey(): string {
-    return `${this.key}.unreadable`;
+    return this.key + unreadableSuffix;
   }
 
   /**

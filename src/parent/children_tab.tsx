@@ -2,7 +2,6 @@ import { Badge, Button, Dialog, DialogActions, DialogContent, DialogTitle, IconB
 import { useState } from 'react';
 import { EmblemBadge } from '../avatar/emblem_badge';
 import { useAppState, useChildStores } from '../state/app_scope';
-import { css } from '../core/colour';
 import { Icon } from '../core/icon';
 import { personName } from '../core/safe_name';
 import { useNavigator } from '../core/navigator';
@@ -18,7 +17,7 @@ import { ExplorerEmblem } from '../models/explorer_emblem';
 import { debugLog, errorText } from '../platform/log';
 import { ChildSettingsText, openChildSettings } from './child_settings_page';
 import { removeChild } from './remove_child';
-import { _ageLine, Page, Section, cancelLabel, deleteLabel, useShown } from './parent_layout';
+import { _ageLine, Page, Section, brickButton, cancelLabel, deleteLabel, useShown } from './parent_layout';
 
 const C = SkerrowColours;
 const _searchFrom = 9;
@@ -195,7 +194,7 @@ function DeleteDialog({ nickname, close }: { nickname: string; close: (answer?: 
       </DialogContent>
       <DialogActions>
         <Button onClick={() => close(false)} data-key="parent-delete-cancel">{cancelLabel()}</Button>
-        <Button variant="contained" data-key="parent-delete-confirm" onClick={() => close(true)} sx={{ backgroundColor: css(C.brick), '&:hover': { backgroundColor: css(C.brick) } }}>
+        <Button variant="contained" data-key="parent-delete-confirm" onClick={() => close(true)} sx={brickButton}>
           {deleteLabel()}
         </Button>
       </DialogActions>

@@ -1,3 +1,4 @@
+import { unreadableSuffix } from '../core/document_writer';
 import { tr } from '../l10n/lang';
 import { debugLog, errorText } from '../platform/log';
 import { platform } from '../platform/platform';
@@ -5,8 +6,6 @@ import type { AppState } from '../state/app_state';
 import type { ChildStores } from '../state/child_stores';
 import { PendingWipes } from '../state/pending_wipe';
 import type { Services } from '../state/services';
-
-const _unreadableSuffix = '.unreadable';
 
 /**
  * Erases the device's data, each step awaited before the next: the note that
@@ -50,7 +49,12 @@ async function _step(what: string, run: () => Promise<void>): Promise<boolean> {
 
 async function _removeUnreadableCopies(): Promise<void> {
   const prefs = await platform().preferences();
-  await Promise.all(prefs.keys().filter((k) => k.endsWith(_unreadableSuffix)).map((k) => prefs.remove(k)));
+  await Promise.all(prefs.keys().filter((k) => k.endsWith(unreadableSuffix)).map((k) => prefs.remove(k)));
+}
+
+/** The button that confirms an erase. */
+export function eraseLabel(): string {
+  return tr('Erase everything', { es: 'Borrarlo todo', fr: 'Tout effacer', de: 'Alles löschen', it: 'Cancella tutto', pt: 'Apagar tudo', zh: '全部清除' });
 }
 
 /** What erasing takes, said before a grown-up confirms it. */

@@ -12,8 +12,8 @@ import { tr } from '../l10n/lang';
 import { AccountType } from '../models/account';
 import { continueLabel } from '../core/ui/onboarding_card';
 import { PinEntry, PinSetup } from '../core/ui/pin_pad';
-import { eraseEverything, eraseWarning } from './erase_everything';
-import { cancelLabel } from './parent_layout';
+import { eraseEverything, eraseLabel, eraseWarning } from './erase_everything';
+import { brickButton, cancelLabel } from './parent_layout';
 
 /**
  * Asks for the parent PIN; true when a grown-up passed, false when the gate
@@ -433,8 +433,6 @@ export function ParentGateDialog({ close }: { close: (answer?: boolean) => void 
   );
 }
 
-const _brick = { backgroundColor: css(SkerrowColours.brick), '&:hover': { backgroundColor: css(SkerrowColours.brick) } };
-
 interface EraseScreenProps {
   lost: _Lost;
   confirming: boolean;
@@ -469,13 +467,13 @@ function EraseScreen({ lost, confirming, busy, message, onErase, onCancel, onCon
           <Button variant="outlined" disabled={busy} onClick={onCancel} data-key="parent-gate-erase-cancel">
             {cancelLabel()}
           </Button>
-          <Button variant="contained" disabled={busy} onClick={onConfirm} data-key="parent-gate-erase-confirm" sx={_brick}>
-            {tr('Erase everything', { es: 'Borrarlo todo', fr: 'Tout effacer', de: 'Alles löschen', it: 'Cancella tutto', pt: 'Apagar tudo', zh: '全部清除' })}
+          <Button variant="contained" disabled={busy} onClick={onConfirm} data-key="parent-gate-erase-confirm" sx={brickButton}>
+            {eraseLabel()}
           </Button>
         </div>
       ) : (
         <>
-          <Button variant="contained" onClick={onErase} data-key="parent-gate-erase" sx={_brick}>
+          <Button variant="contained" onClick={onErase} data-key="parent-gate-erase" sx={brickButton}>
             {tr('Erase everything and set up again', {
               es: 'Borrarlo todo y volver a configurar',
               fr: 'Tout effacer et reconfigurer',

@@ -44,6 +44,9 @@ export function _ageLine(child: ChildProfile): string {
   return `${child.ageGroup.localTitle} · ${child.ageGroup.localAges}`;
 }
 
+/** The look of a button that deletes: brick, also under the pointer. */
+export const brickButton = { backgroundColor: css(SkerrowColours.brick), '&:hover': { backgroundColor: css(SkerrowColours.brick) } };
+
 export function cancelLabel(): string {
   return tr('Cancel', { es: 'Cancelar', fr: 'Annuler', de: 'Abbrechen', it: 'Annulla', pt: 'Cancelar', zh: '取消' });
 }

@@ -8,8 +8,8 @@ import { useNavigator } from '../core/navigator';
 import { SkerrowColours, wText } from '../core/theme';
 import { AppLang, Lang, tr } from '../l10n/lang';
 import { AccountType } from '../models/account';
-import { eraseEverything, eraseWarning } from './erase_everything';
-import { Page, Section, cancelLabel, useShown } from './parent_layout';
+import { eraseEverything, eraseLabel, eraseWarning } from './erase_everything';
+import { Page, Section, brickButton, cancelLabel, useShown } from './parent_layout';
 import { PinSetup } from '../core/ui/pin_pad';
 
 const C = SkerrowColours;
@@ -24,8 +24,6 @@ function Steps({ heading, steps }: { heading: string; steps: readonly string[] }
     </>
   );
 }
-
-const _brick = { backgroundColor: css(C.brick), '&:hover': { backgroundColor: css(C.brick) } };
 
 /** The speech engine, the pronunciation data and each natural voice, with their licences. */
 function voiceCredits(voice: NeuralVoice): string {
@@ -134,8 +132,8 @@ export function SafetyTab() {
         </DialogContent>
         <DialogActions>
           <Button onClick={() => close(false)} data-key="parent-erase-cancel">{cancelLabel()}</Button>
-          <Button variant="contained" data-key="parent-erase-confirm" onClick={() => close(true)} sx={_brick}>
-            {tr('Erase everything', { es: 'Borrarlo todo', fr: 'Tout effacer', de: 'Alles löschen', it: 'Cancella tutto', pt: 'Apagar tudo', zh: '全部清除' })}
+          <Button variant="contained" data-key="parent-erase-confirm" onClick={() => close(true)} sx={brickButton}>
+            {eraseLabel()}
           </Button>
         </DialogActions>
       </Dialog>

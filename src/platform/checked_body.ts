@@ -1,4 +1,5 @@
 import type { HttpResponse } from './http';
+import { platform } from './platform';
 
 /** A file as its publisher vouches for it: its exact length and its SHA-256 in lower-case hex. */
 export interface ExpectedFile {
@@ -37,15 +38,30 @@ export function expectedFile(entry: unknown, ceiling: number): ExpectedFile | nu
  * iteration never keeps a wrong file.
  */
 export function checkedBody(response: HttpResponse, expected: ExpectedFile): AsyncIterable<Uint8Array> {
+  _checkLength(response, expected);
+  return _checked(response.body, expected, new Uint8Array(expected.bytes));
+}
+
+/** The whole body in one buffer of the file's length, checked as `checkedBody` checks it. */
+export async function checkedBytes(response: HttpResponse, expected: ExpectedFile): Promise<Uint8Array> {
+  _checkLength(response, expected);
+  const whole = new Uint8Array(expected.bytes);
+  const chunks = _checked(response.body, expected, whole);
+  while (!(await chunks.next()).done) {
+    // Each chunk is already in `whole`.
+  }
+  return whole;
+}
+
+function _checkLength(response: HttpResponse, expected: ExpectedFile): void {
   if (response.length !== null && response.length !== expected.bytes) {
     throw new RefusedDownloadError(`The download is ${response.length} bytes, not ${expected.bytes}`);
   }
-  return _checked(response.body, expected);
 }
 
-async function* _checked(body: AsyncIterable<Uint8Array>, expected: ExpectedFile): AsyncIterable<Uint8Array> {
+/** Copies each chunk into `whole`, of the file's length, as it passes. */
+async function* _checked(body: AsyncIterable<Uint8Array>, expected: ExpectedFile, whole: Uint8Array<ArrayBuffer>): AsyncGenerator<Uint8Array> {
   // Web Crypto has no running digest, so the bytes are kept for one digest at the end; the cap bounds them.
-  const whole = new Uint8Array(expected.bytes);
   let received = 0;
   for await (const chunk of body) {
     if (received + chunk.length > expected.bytes) throw new RefusedDownloadError(`The download is longer than ${expected.bytes} bytes`);
@@ -54,11 +70,5 @@ async function* _checked(body: AsyncIterable<Uint8Array>, expected: ExpectedFile
     yield chunk;
   }
   if (received !== expected.bytes) throw new RefusedDownloadError(`The download ended after ${received} of ${expected.bytes} bytes`);
-  if ((await sha256Hex(whole)) !== expected.sha256) throw new RefusedDownloadError('The download does not have the expected SHA-256');
-}
-
-/** The SHA-256 of the bytes in lower-case hex. */
-export async function sha256Hex(bytes: Uint8Array<ArrayBuffer>): Promise<string> {
-  const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', bytes));
-  return Array.from(digest, (b) => b.toString(16).padStart(2, '0')).join('');
+  if ((await platform().crypto.sha256Hex(whole)) !== expected.sha256) throw new RefusedDownloadError('The download does not have the expected SHA-256');
 }

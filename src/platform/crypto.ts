@@ -6,10 +6,16 @@ export interface CryptoHelpers {
   hmacSha256(key: Uint8Array, data: Uint8Array): Promise<Uint8Array>;
   pbkdf2Sha256(password: Uint8Array, salt: Uint8Array, iterations: number, lengthBytes: number): Promise<Uint8Array>;
   sha1Hex(data: Uint8Array | string): Promise<string>;
+  /** The SHA-256 of the bytes in lower-case hex. */
+  sha256Hex(data: Uint8Array<ArrayBuffer>): Promise<string>;
 }
 
 // getRandomValues fills at most this many bytes a call.
 const randomChunk = 65536;
+
+function _hex(digest: ArrayBuffer): string {
+  return Array.from(new Uint8Array(digest), (b) => b.toString(16).padStart(2, '0')).join('');
+}
 
 /** The helpers on Web Crypto, which both the browser and Node provide. */
 export const webCrypto: CryptoHelpers = {
@@ -40,7 +46,10 @@ export const webCrypto: CryptoHelpers = {
 
   async sha1Hex(data) {
     const bytes = typeof data === 'string' ? new TextEncoder().encode(data) : ownedBytes(data);
-    const digest = new Uint8Array(await crypto.subtle.digest('SHA-1', bytes));
-    return Array.from(digest, (b) => b.toString(16).padStart(2, '0')).join('');
+    return _hex(await crypto.subtle.digest('SHA-1', bytes));
+  },
+
+  async sha256Hex(data) {
+    return _hex(await crypto.subtle.digest('SHA-256', data));
   },
 };

@@ -1,4 +1,3 @@
-import { debugLog, errorText } from '../platform/log';
 import { SecretHasher } from './secret_hasher';
 import type { SecretStore } from './secret_store';
 import { TryLock, type TryResult, type TryStatus } from './try_lock';
@@ -65,9 +64,7 @@ export class PinService {
   verify(pin: string): Promise<PinResult> {
     return this.tries.attempt(async () => {
       const hash = await this.secrets.read(pinHashKey);
-      if (hash === null || !(await this.hasher.verify(pin, hash))) return false;
-      if (this.hasher.needsRehash(hash)) await this._rehash(pin);
-      return true;
+      return hash !== null && this.hasher.verifyAndUpgrade(pin, hash, (stronger) => this.secrets.write(pinHashKey, stronger), 'PIN');
     });
   }
 
@@ -75,14 +72,5 @@ export class PinService {
   async clear(): Promise<void> {
     await this.secrets.delete(pinHashKey);
     await this.tries.clear();
-  }
-
-  // A hash that verified is made again with today's count; should that fail, the old one still works.
-  private async _rehash(pin: string): Promise<void> {
-    try {
-      await this.secrets.write(pinHashKey, await this.hasher.hash(pin));
-    } catch (error) {
-      debugLog(`PIN: could not store a stronger hash: ${errorText(error)}`);
-    }
   }
 }

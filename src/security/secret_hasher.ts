@@ -1,3 +1,4 @@
+import { debugLog, errorText } from '../platform/log';
 import { platform } from '../platform/platform';
 
 const _saltLength = 16;
@@ -68,6 +69,23 @@ export class SecretHasher {
     let difference = derived.length ^ expected.length;
     for (let i = 0; i < derived.length; i++) difference |= derived[i]! ^ (expected[i] ?? 0);
     return difference === 0;
+  }
+
+  /**
+   * Whether `secret` matches `stored`; when it does and `stored` was made with
+   * fewer rounds than new hashes get, a new hash is handed to `store` first.
+   * Should that fail, it is logged under `what` and the old hash still works.
+   */
+  async verifyAndUpgrade(secret: string, stored: string, store: (hash: string) => Promise<void>, what: string): Promise<boolean> {
+    if (!(await this.verify(secret, stored))) return false;
+    if (this.needsRehash(stored)) {
+      try {
+        await store(await this.hash(secret));
+      } catch (error) {
+        debugLog(`${what}: could not store a stronger hash: ${errorText(error)}`);
+      }
+    }
+    return true;
   }
 
   /** Whether a hash that verified should be made again: it was made with fewer rounds than new ones get. */

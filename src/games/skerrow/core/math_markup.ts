@@ -1,3 +1,5 @@
+import type { Rational } from './rational';
+
 /** A node of parsed maths markup; the five kinds below are the only ones. */
 export abstract class MathNode {}
 
@@ -183,4 +185,9 @@ function walk(nodes: readonly MathNode[]): string {
 /** The plain form of maths markup, for speech and screen readers: x², H2O, 3/4. */
 export function mathPlain(text: string): string {
   return walk(parseMath(text)).replaceAll('→', '->');
+}
+
+/** The plain text of a value's friendly form: 0.75, 1/3. */
+export function plainFriendly(v: Rational): string {
+  return mathPlain(v.friendly());
 }

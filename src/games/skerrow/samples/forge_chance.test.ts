@@ -1,8 +1,8 @@
 import { expect, test } from 'vitest';
-import { SeededRandom } from '../../../core/seeded_random';
 import { AgeGroup } from '../../../models/age_group';
 import { GameCatalogue } from '../../game_catalogue';
 import { ferrymanDice, scaleOfOmens } from './forge_chance';
+import { expectPackOfEight } from './testing/pack_checks';
 
 test('the forge lists each chance game for its age groups', () => {
   const ids = (age: AgeGroup) => GameCatalogue.forLocation('forge', age).map((g) => g.id);
@@ -15,11 +15,4 @@ test('the forge lists each chance game for its age groups', () => {
 test.each([
   [scaleOfOmens, 'forge_scale_of_omens'],
   [ferrymanDice, 'forge_ferryman_dice'],
-])('%#: %s loads a pack of eight rounds a set up to level 9', async (game, id) => {
-  expect(game.id).toBe(id);
-  expect(game.availableInLanguage).toBe(true);
-  const pack = (await game.loadPack!())!;
-  expect([pack.roundsPerSet, pack.maxLevel]).toEqual([8, 9]);
-  const rounds = pack.build(3, 8, new SeededRandom(1));
-  expect(new Set(rounds.map((r) => r.key)).size).toBe(8);
-});
+])('%#: %s loads a pack of eight rounds a set up to level 9', (game, id) => expectPackOfEight(game, id, 3));

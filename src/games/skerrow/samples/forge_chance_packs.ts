@@ -5,7 +5,7 @@ import { q, type Rational } from '../core/rational';
 import { Bag, Coin, Die, Spinner, type ChanceEvent, type Device } from '../mechanics/chance/chance_model';
 import { ChanceRound, type ChanceRoundArgs, type ChanceTask } from '../mechanics/chance/chance_round';
 import { ChanceText } from '../mechanics/chance/chance_text';
-import { randInt } from './sample_helpers';
+import { pick, randInt } from './sample_helpers';
 
 export const ferrymanOutcomes: readonly string[] = ['7.SP.C.8.A', 'NCE.MA.KS3.PR.4', 'NCE.MA.KS4.PR.3', 'AC9M8P01'];
 export const omensOutcomes: readonly string[] = ['7.SP.C.5', 'NCE.MA.KS3.PR.2', 'AC9M6P01'];
@@ -203,7 +203,7 @@ export function ferrymanRound(level: number, rng: RandomSource): ChanceRound {
         return [() => atLeastOneDie(rng.nextBool() ? 2 : 3), atLeastOneHead];
     }
   })();
-  return makers[rng.nextInt(makers.length)]!();
+  return pick(rng, makers)();
 }
 
 /** Drawing a stone of `colour`, or not, in the current language. */
@@ -301,7 +301,7 @@ export function scaleOfOmensRound(level: number, rng: RandomSource): ChanceRound
       });
     }
     default: {
-      const row = sectorTable[rng.nextInt(sectorTable.length)]!;
+      const row = pick(rng, sectorTable);
       const colours = _shuffledColours(rng);
       const sectors = row.map((size, i) => ({ name: colours[i]!.name, colour: colours[i]!.colour, size }));
       const t = rng.nextInt(row.length);

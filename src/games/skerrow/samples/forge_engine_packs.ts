@@ -129,7 +129,7 @@ export function tenfoldRound(level: number, rng: RandomSource): EngineRound {
   for (let i = 0; i < tenfoldTries; i++) {
     const digits = low ? 2 + rng.nextInt(2) : 1 + rng.nextInt(3);
     const [lo, hi] = ([[1, 9], [11, 99], [101, 999]] as const)[digits - 1]!;
-    let n = lo + rng.nextInt(hi - lo + 1);
+    let n = randInt(rng, lo, hi);
     if (n % 10 === 0) n += 1;
     const p = low ? rng.nextInt(2) : rng.nextInt(5) - 3;
     const x = q(n).times(q(10).pow(p));

@@ -1,7 +1,7 @@
 import { expect, test } from 'vitest';
-import { SeededRandom } from '../../../core/seeded_random';
 import { skerrowMechanicGames } from '../mechanic_games';
 import { starlightAngles, threeCorneredSeal } from './forge_geometer';
+import { expectPackOfEight } from './testing/pack_checks';
 
 test('both angle games follow the ledger games in the mechanic list', () => {
   const ids = skerrowMechanicGames.map((g) => g.id);
@@ -12,11 +12,4 @@ test('both angle games follow the ledger games in the mechanic list', () => {
 test.each([
   [starlightAngles, 'forge_starlight_angles'],
   [threeCorneredSeal, 'forge_three_cornered_seal'],
-])('%#: %s loads a pack of eight rounds a set up to level 9', async (game, id) => {
-  expect(game.id).toBe(id);
-  expect(game.availableInLanguage).toBe(true);
-  const pack = (await game.loadPack!())!;
-  expect([pack.roundsPerSet, pack.maxLevel]).toEqual([8, 9]);
-  const rounds = pack.build(4, 8, new SeededRandom(1));
-  expect(new Set(rounds.map((r) => r.key)).size).toBe(8);
-});
+])('%#: %s loads a pack of eight rounds a set up to level 9', (game, id) => expectPackOfEight(game, id, 4));

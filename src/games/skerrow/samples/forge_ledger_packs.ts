@@ -3,7 +3,7 @@ import { GeneratorPack } from '../../round_pack';
 import { q, type Rational } from '../core/rational';
 import { LedgerRound, maxPebbles, type LedgerTask } from '../mechanics/ledger/ledger_round';
 import { Stats } from '../mechanics/ledger/ledger_stats';
-import { liveText, randInt } from './sample_helpers';
+import { liveText, pick, randInt } from './sample_helpers';
 
 export const catchesOutcomes: readonly string[] = ['6.SP.A.3', 'NCE.MA.Y6.ST.2', 'NCE.MA.KS3.ST.1', 'AC9M7ST01'];
 export const pebblesOutcomes: readonly string[] = ['5.MD.B.2', '6.SP.B.4', 'NCE.MA.Y6.ST.2', 'AC9M6ST01'];
@@ -55,7 +55,7 @@ const _whole = (r: Rational) => r.denominator === 1n;
 /** `values` with one of its modes appended while it has more than one, so it has a single mode. */
 export function _uniqueMode(values: readonly Rational[], rng: RandomSource): Rational[] {
   const copy = [...values];
-  for (let modes = Stats.modes(copy); modes.length > 1; modes = Stats.modes(copy)) copy.push(modes[rng.nextInt(modes.length)]!);
+  for (let modes = Stats.modes(copy); modes.length > 1; modes = Stats.modes(copy)) copy.push(pick(rng, modes));
   return copy;
 }
 

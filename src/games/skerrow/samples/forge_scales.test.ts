@@ -1,8 +1,8 @@
 import { expect, test } from 'vitest';
-import { SeededRandom } from '../../../core/seeded_random';
 import { GameCatalogue } from '../../game_catalogue';
 import { AgeGroup } from '../../../models/age_group';
 import { tidewaterBalance, twoWeights } from './forge_scales';
+import { expectPackOfEight } from './testing/pack_checks';
 
 test('the forge lists both balance games after the two small 3D games', () => {
   const forge = GameCatalogue.forLocation('forge', AgeGroup.navigators).map((g) => g.id);
@@ -14,11 +14,4 @@ test('the forge lists both balance games after the two small 3D games', () => {
 test.each([
   [twoWeights, 'forge_two_weights'],
   [tidewaterBalance, 'forge_tidewater_balance'],
-])('%#: %s loads a pack of eight rounds a set up to level 9', async (game, id) => {
-  expect(game.id).toBe(id);
-  expect(game.availableInLanguage).toBe(true);
-  const pack = (await game.loadPack!())!;
-  expect([pack.roundsPerSet, pack.maxLevel]).toEqual([8, 9]);
-  const rounds = pack.build(4, 8, new SeededRandom(1));
-  expect(new Set(rounds.map((r) => r.key)).size).toBe(8);
-});
+])('%#: %s loads a pack of eight rounds a set up to level 9', (game, id) => expectPackOfEight(game, id, 4));

@@ -9,7 +9,6 @@ import { Kit3 } from '../../../kit3';
 import { Motion3 } from '../../../motion3';
 import { Outlines } from '../../../outlines';
 import { RelaidLabels } from '../../core/math_label3';
-import { mathPlain } from '../../core/math_markup';
 import type { Rational } from '../../core/rational';
 import type { SkerrowRound } from '../../core/round';
 import type { Verdict } from '../../core/verdict';
@@ -20,8 +19,7 @@ import { CameraPose, moveCamera, SkerrowStage, StageLook } from '../../kit/skerr
 import { checkLattice } from './lattice_check';
 import { cornerLetter, LatticeGraphRound } from './lattice_graph';
 import { LatticePanel } from './lattice_panel';
-import type { LatticePoint, LatticeRound, LatticeRoundView } from './lattice_round';
-import { LatticeText } from './lattice_text';
+import { latticeSceneDescription, signedInt, type LatticePoint, type LatticeRound, type LatticeRoundView } from './lattice_round';
 
 const _gold = 0xffe9b44c;
 const _mist = 0xffb9c3dd;
@@ -206,8 +204,7 @@ export class LatticeGameState<R extends SkerrowRound & LatticeRoundView = Lattic
   }
 
   override sceneDescription(round: R): string | null {
-    if (round.isPlane) return LatticeText.sceneGrid(round.range);
-    return LatticeText.sceneLine(mathPlain(round.lo!.friendly()), mathPlain(round.hi!.friendly()));
+    return latticeSceneDescription(round);
   }
 
   // ---------------------------------------------------------------------------
@@ -355,7 +352,7 @@ export class LatticeGameState<R extends SkerrowRound & LatticeRoundView = Lattic
       grid.add(piece({ mesh: Mesh.box(), position: v3(k * u, 0, 0.01), scale: v3(t, 3.5, 0.01), ...look }));
       grid.add(piece({ mesh: Mesh.box(), position: v3(0, k * u, 0.01), scale: v3(3.5, t, 0.01), ...look }));
       if (axis) continue;
-      const text = `${k < 0 ? '\u2212' : ''}${Math.abs(k)}`;
+      const text = signedInt(k);
       this._label(grid, text, 0.2, _mist, v3(k * u, -0.2, 0.04));
       this._label(grid, text, 0.2, _mist, v3(-0.22, k * u, 0.04));
     }

@@ -1,4 +1,4 @@
-import { mathPlain } from '../../core/math_markup';
+import { mathPlain, plainFriendly } from '../../core/math_markup';
 import { q, Rational, RationalMap, type ReadonlyRationalMap } from '../../core/rational';
 import { SkerrowRoundBase } from '../../core/round';
 import { LatticeText } from './lattice_text';
@@ -71,15 +71,14 @@ export interface LatticeLine {
 /** The outcome codes of every plot and read-a-point round. */
 export const planeOutcomes: readonly string[] = Object.freeze(['5.G.A.1', '6.NS.C.6.B', 'NCE.MA.Y6.GPD.1', 'AC9M6SP02']);
 
-/** The plain friendly form of a value: 0.25, 1/3. */
-export function plainValue(v: Rational): string {
-  return mathPlain(v.friendly());
+/** A whole number with a true minus sign: −3. */
+export function signedInt(k: number): string {
+  return `${k < 0 ? MINUS : ''}${Math.abs(k)}`;
 }
 
 /** The coordinates of a point as the texts write them: −3, 2. */
 export function coords([x, y]: LatticePoint): string {
-  const n = (k: number) => `${k < 0 ? MINUS : ''}${Math.abs(k)}`;
-  return `${n(x)}, ${n(y)}`;
+  return `${signedInt(x)}, ${signedInt(y)}`;
 }
 
 /** A whole number as keys write it, with an ASCII hyphen. */
@@ -238,7 +237,7 @@ export class LatticeRound extends SkerrowRoundBase implements LatticeRoundView {
   get prompt(): string {
     switch (this.task) {
       case 'place':
-        return LatticeText.placePrompt(plainValue(this.target!));
+        return LatticeText.placePrompt(plainFriendly(this.target!));
       case 'read':
         return LatticeText.readPrompt;
       case 'order':
@@ -260,7 +259,7 @@ export class LatticeRound extends SkerrowRoundBase implements LatticeRoundView {
       case 'readPoint':
         return LatticeText.praise(`(${coords(this.point!)})`);
       default:
-        return LatticeText.praise(plainValue(this.target!));
+        return LatticeText.praise(plainFriendly(this.target!));
     }
   }
 
@@ -268,7 +267,7 @@ export class LatticeRound extends SkerrowRoundBase implements LatticeRoundView {
     switch (this.task) {
       case 'place':
       case 'read':
-        return LatticeText.tickHint(plainValue(this.step!));
+        return LatticeText.tickHint(plainFriendly(this.step!));
       case 'order':
         return LatticeText.orderHint;
       case 'jump':
@@ -327,5 +326,5 @@ export class LatticeRound extends SkerrowRoundBase implements LatticeRoundView {
 /** The scene's label for screen readers: the grid's range, or the line's ends. */
 export function latticeSceneDescription(round: LatticeRoundView): string {
   if (round.isPlane) return LatticeText.sceneGrid(round.range);
-  return LatticeText.sceneLine(plainValue(round.lo!), plainValue(round.hi!));
+  return LatticeText.sceneLine(plainFriendly(round.lo!), plainFriendly(round.hi!));
 }

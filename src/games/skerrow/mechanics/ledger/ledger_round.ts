@@ -1,4 +1,4 @@
-import { mathPlain } from '../../core/math_markup';
+import { plainFriendly } from '../../core/math_markup';
 import { NumAnswer, NumEntry } from '../../core/num_answer';
 import { q, type Rational, RationalMap, type ReadonlyRationalMap } from '../../core/rational';
 import { SkerrowRoundBase } from '../../core/round';
@@ -46,11 +46,6 @@ export interface LedgerFields {
 /** A value in friendly form: a decimal of at most three places, else the fraction markup. */
 export function friendly(v: Rational): string {
   return v.friendly();
-}
-
-/** The friendly form read aloud or shown as plain text. */
-export function plainFriendly(v: Rational): string {
-  return mathPlain(v.friendly());
 }
 
 function _keyValue(v: Rational): string {

@@ -1,4 +1,4 @@
-import { mathPlain } from '../../core/math_markup';
+import { mathPlain, plainFriendly } from '../../core/math_markup';
 import { NumAnswer, NumEntry } from '../../core/num_answer';
 import { q, type Rational } from '../../core/rational';
 import { SkerrowRoundBase } from '../../core/round';
@@ -45,11 +45,6 @@ const _ordinals: ReadonlyMap<number, string> = new Map([
   [20, 'twentieths'],
   [24, 'twenty-fourths'],
 ]);
-
-/** The plain friendly form: 0.75, 1/3. */
-function _plain(v: Rational): string {
-  return mathPlain(v.friendly());
-}
 
 function _int(v: Rational): number {
   return Number(v.numerator / v.denominator);
@@ -152,12 +147,12 @@ export class MixerRound extends SkerrowRoundBase {
       case MixMode.fractionOf:
         return MixerText.fractionOfPrompt(this._amount(`${this.quantity ?? 0}`), this._fractionPlain);
       default:
-        return MixerText.wholePrompt(this._fractionPlain, this._amount(_plain(this.partAmount)));
+        return MixerText.wholePrompt(this._fractionPlain, this._amount(plainFriendly(this.partAmount)));
     }
   }
 
   get praise(): string | null {
-    const answer = _plain(this.answerValue);
+    const answer = plainFriendly(this.answerValue);
     const withUnit = this.mode === MixMode.fractionOf || this.mode === MixMode.whole;
     return MixerText.praise(withUnit ? this._amount(answer) : answer);
   }
@@ -169,10 +164,10 @@ export class MixerRound extends SkerrowRoundBase {
       case MixMode.simplify:
         return MixerText.simplifyHint;
       case MixMode.fractionOf:
-        return MixerText.fractionOfHint(this._amount(_plain(q(this.quantity ?? 0, this._d))));
+        return MixerText.fractionOfHint(this._amount(plainFriendly(q(this.quantity ?? 0, this._d))));
       default: {
         const part = this.partAmount;
-        return MixerText.wholeHint(`${this._n}`, _plain(part), _plain(part.div(this._n)));
+        return MixerText.wholeHint(`${this._n}`, plainFriendly(part), plainFriendly(part.div(this._n)));
       }
     }
   }
