@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { anaAtTheForge, byKey, check, landscape, newPage, openRound, playForgeGame, playTestbed, portrait, speech, stageScreenshot, startApp, typeOnPad } from './harness.mjs';
+import { anaAtTheForgeAs, byKey, check, landscape, newPage, openRound, playForgeGame, playTestbed, portrait, speech, stageScreenshot, startApp, typeOnPad } from './harness.mjs';
 
 /** Presses an arrow of the rope `count` times, towards 1 when `count` is positive. */
 async function step(page, count) {
@@ -35,12 +35,7 @@ function added(devices) {
   return m / g === 1 ? String(n / g) : `${n / g}/${m / g}`;
 }
 
-/** The preferences of Ana at the forge, as a voyager. */
-const voyagerAtTheForge = (() => {
-  const state = JSON.parse(anaAtTheForge['skerrow.state.v1']);
-  state.children = state.children.map((c) => ({ ...c, ageGroup: 'voyagers' }));
-  return { ...anaAtTheForge, 'skerrow.state.v1': JSON.stringify(state) };
-})();
+const voyagerAtTheForge = anaAtTheForgeAs('voyagers');
 
 describe('the chance game', () => {
   let app;

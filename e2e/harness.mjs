@@ -286,18 +286,30 @@ export async function openRound(page, previous = null) {
   return page.evaluate(() => window.__skerrowRound());
 }
 
+/** `anaAtTheForge` with Ana in the age group `ageGroup` ('voyagers', 'pathfinders'). */
+export function anaAtTheForgeAs(ageGroup) {
+  const state = JSON.parse(anaAtTheForge['skerrow.state.v1']);
+  state.children = state.children.map((c) => ({ ...c, ageGroup }));
+  return { ...anaAtTheForge, 'skerrow.state.v1': JSON.stringify(state) };
+}
+
 /**
  * Seeds `preferences` (Ana at the forge unless given), opens the app with the runner seeded,
- * and starts the forge game `id` from its hub card.
+ * sails to the island `location` and starts its game `id` from the hub card.
  */
-export async function playForgeGame(page, baseUrl, id, seed = 5, preferences = anaAtTheForge) {
+export async function playIslandGame(page, baseUrl, location, id, seed = 5, preferences = anaAtTheForge) {
   await seedPreferences(page, baseUrl, preferences);
   await page.goto(`${baseUrl}?seed=${seed}`);
   await page.locator(byRoute('world')).waitFor();
-  await page.locator(byKey('landmark-forge')).click();
-  await page.locator(byKey('hub-forge')).waitFor({ timeout: 10_000 });
+  await page.locator(byKey(`landmark-${location}`)).click();
+  await page.locator(byKey(`hub-${location}`)).waitFor({ timeout: 10_000 });
   await page.locator(byKey(`game-card-${id}`)).click();
   await page.locator(byKey('game-play')).click();
+}
+
+/** `playIslandGame` at the forge. */
+export function playForgeGame(page, baseUrl, id, seed = 5, preferences = anaAtTheForge) {
+  return playIslandGame(page, baseUrl, 'forge', id, seed, preferences);
 }
 
 /** Starts the forge game `id` as `playForgeGame` does and returns its first round once it waits for an answer. */
