@@ -1,4 +1,4 @@
-// Runs every browser test file under node's test runner, several files at a time:
+// Runs the browser test files named on the command line, or every one, under node's test runner, several files at a time:
 // each file starts its own server on a free port and its own browser, so they share nothing.
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
@@ -6,7 +6,8 @@ import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 
 const dir = import.meta.dirname;
-const files = readdirSync(dir)
+const named = process.argv.slice(2);
+const files = named.length > 0 ? named : readdirSync(dir)
   .filter((f) => f.endsWith('.test.mjs'))
   .map((f) => join(dir, f));
 // One core is left for the test runner and the servers; past six, the files that time the app's animations run late.
