@@ -10,12 +10,12 @@ const count = 1000;
 export type Generator<R> = [name: string, generate: (level: number, rng: RandomSource) => R];
 
 /** Prints the table; `read` touches what the runner reads of a round and gives a number to keep. */
-export function printGeneratorTable<R extends SkerrowRound>(generators: readonly Generator<R>[], read: (round: R) => number): void {
+export function printGeneratorTable<R extends SkerrowRound>(generators: readonly Generator<R>[], read: (round: R) => number, levels: readonly number[] = [1, 5, 9]): void {
   console.log(`${count} rounds, median ms of 20 runs`);
   console.log('generator         level   drawn   read too');
   let sink = 0;
   for (const [name, generate] of generators) {
-    for (const level of [1, 5, 9]) {
+    for (const level of levels) {
       const drawn = measure((i) => {
         const rng = new SeededRandom(i);
         for (let n = 0; n < count; n++) sink += generate(level, rng).level;

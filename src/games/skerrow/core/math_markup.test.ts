@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { MathFrac, MathRoot, MathRun, MathSub, MathSup, mathPlain, parseMath, type MathNode } from './math_markup';
+import { decimalText, MathFrac, MathRoot, MathRun, MathSub, MathSup, mathPlain, parseMath, percentText, type MathNode } from './math_markup';
+import { q } from './rational';
 
 /** A parse tree written compactly: runs in quotes, structures as frac(a | b), root(..), sub(..), sup(..). */
 function show(nodes: readonly MathNode[]): string {
@@ -117,5 +118,21 @@ describe('mathPlain', () => {
     ['2x + 3 = 11', '2x + 3 = 11'],
   ])('%s is said as %s', (markup, plain) => {
     expect(mathPlain(markup)).toBe(plain);
+  });
+});
+
+describe('decimal and percentage faces', () => {
+  test.each([
+    [q(1, 2), '0.5', '50%'],
+    [q(1, 8), '0.125', '12.5%'],
+    [q(1, 3), '0.333\u2026', '33.3%'],
+    [q(2, 3), '0.667\u2026', '66.7%'],
+    [q(1, 6), '0.167\u2026', '16.7%'],
+    [q(2), '2', '200%'],
+    [q(1, 1000), '0.001', '0.1%'],
+    [q(3, 400), '0.0075', '0.75%'],
+  ])('%s is %s and %s', (v, dec, pct) => {
+    expect(decimalText(v)).toBe(dec);
+    expect(percentText(v)).toBe(pct);
   });
 });

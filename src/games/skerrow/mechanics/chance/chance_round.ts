@@ -1,4 +1,4 @@
-import { mathPlain } from '../../core/math_markup';
+import { decimalText, mathPlain, percentText } from '../../core/math_markup';
 import { NumAnswer, NumEntry, type NumForm } from '../../core/num_answer';
 import { q, RationalMap, type Rational, type ReadonlyRationalMap } from '../../core/rational';
 import { SkerrowRoundBase } from '../../core/round';
@@ -102,10 +102,7 @@ export class ChanceRound extends SkerrowRoundBase {
 
 /** D = C%: the exact decimal and percentage, or 0.167… and 16.7% when there is none. */
 export function decimalLine(p: Rational): string {
-  const d = p.exactDecimal ?? `${p.toDecimal(3)}\u2026`;
-  const hundred = p.times(100);
-  const c = hundred.exactDecimal ?? hundred.toDecimal(1);
-  return `${d} = ${c}%`;
+  return `${decimalText(p)} = ${percentText(p)}`;
 }
 
 // The rope from 0 to 1.

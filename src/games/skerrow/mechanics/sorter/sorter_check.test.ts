@@ -1,0 +1,48 @@
+import { describe, expect, test } from 'vitest';
+import { checkSort, hintTarget, wrongItems } from './sorter_check';
+import { bin, item, sortRound } from './sorter_testing';
+
+const round = sortRound('chests', [bin('a'), bin('b')], [
+  item('p', 'a', { reason: 'R', tag: 'swap' }),
+  item('q', 'a', { label: 'H_2O' }),
+  item('r', ['a', 'b']),
+  item('s', 'b'),
+]);
+const placed = (places: string) => new Map([...places].map((place, i) => [round.items[i].id, place]));
+
+describe('checkSort', () => {
+  test.each([
+    ['aaa', 'notYet', null, 'Place every item first.'],
+    ['aaab', 'correct', null, null],
+    ['aabb', 'correct', null, null],
+    ['baab', 'wrong', 'swap', 'R'],
+    ['bbaa', 'wrong', 'swap', 'R 2 more to look at again.'],
+    ['abba', 'wrong', 'misplaced', 'Look again at H2O.'],
+    ['aaaa', 'wrong', 'misplaced', 'Look again at s.'],
+  ])('%s is %s', (places, kind, tag, text) => {
+    const verdict = checkSort(round, placed(places));
+    expect([verdict.kind, verdict.tag, verdict.text]).toEqual([kind, tag, text]);
+  });
+
+  test('a card left on the conveyor is not yet, whatever else is placed', () => {
+    const map = placed('bbab');
+    map.delete('q');
+    map.set('other', 'a');
+    expect(checkSort(round, map).kind).toBe('notYet');
+  });
+
+  test('wrong items come in item order and skip the unplaced', () => {
+    expect(wrongItems(round, new Map([['s', 'a'], ['p', 'b']])).map((i) => i.id)).toEqual(['p', 's']);
+  });
+});
+
+describe('hintTarget', () => {
+  test.each([
+    [[], 'p', 'a'],
+    [['p', 'q', 'r'], 's', 'b'],
+    [['p', 'q', 'r', 's'], 'p', 'a'],
+  ])('with %j locked it points at %s in %s', (locked, id, place) => {
+    const target = hintTarget(round, new Set(locked));
+    expect([target.item.id, target.place?.id]).toEqual([id, place]);
+  });
+});
