@@ -1,0 +1,230 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import { anaAtTheForgeAs, byKey, check, landscape, newPage, openRound, playIslandGame, playTestbed, portrait, speech, stageScreenshot, startApp, typeOnPad } from './harness.mjs';
+
+const wrongOrder = 'Some are out of order. The ones in the right place glow green.';
+const rightOrder = 'Yes: every one in its place on the line.';
+
+const navigator = anaAtTheForgeAs('navigators');
+
+/**
+ * Where the hit box of item `id`'s plinth lies on the page: its world point (0.6 up and 0.2 in
+ * front of the plinth) through the scene's camera, composed for its aspect as the renderer does.
+ */
+function plinthPoint(page, id) {
+  return page.evaluate((itemId) => {
+    const state = window.__skerrowBoard();
+    const node = state?.nodes.get(itemId);
+    const box = state?.sceneBox.current?.getBoundingClientRect();
+    if (!node || !box) return null;
+    const w = node.worldPosition;
+    const p = [w.x, w.y + 0.6, w.z + 0.2];
+    const { position: eye, target, fov, aspect } = state.scene.camera;
+    const sub = (u, v) => u.map((x, i) => x - v[i]);
+    const dot = (u, v) => u.reduce((s, x, i) => s + x * v[i], 0);
+    const cross = (u, v) => [u[1] * v[2] - u[2] * v[1], u[2] * v[0] - u[0] * v[2], u[0] * v[1] - u[1] * v[0]];
+    const unit = (u) => u.map((x) => x / Math.hypot(...u));
+    const e = [eye.x, eye.y, eye.z];
+    const forward = unit(sub([target.x, target.y, target.z], e));
+    const right = unit(cross(forward, [0, 1, 0]));
+    const up = cross(right, forward);
+    const q = sub(p, e);
+    let f = box.height / 2 / Math.tan((fov * Math.PI) / 360);
+    if (aspect > box.width / box.height) f *= box.width / box.height / aspect;
+    const depth = dot(q, forward);
+    return { x: box.left + box.width / 2 + (dot(q, right) * f) / depth, y: box.top + box.height / 2 - (dot(q, up) * f) / depth };
+  }, id);
+}
+
+/** Where every plinth stands now. */
+const plinths = (page) => page.evaluate(() => [...window.__skerrowBoard().nodes.values()].map((n) => [n.position.x, n.position.y, n.position.z].join()).join(' '));
+
+/** Waits until no plinth has moved for 150 ms. */
+async function still(page) {
+  let before = await plinths(page);
+  for (;;) {
+    await page.waitForTimeout(150);
+    const now = await plinths(page);
+    if (now === before) return;
+    before = now;
+  }
+}
+
+/** Taps item `id`'s plinth on the stage once nothing moves, and waits until its move (and the tray's) has ended. */
+async function tapPlinth(page, id) {
+  await still(page);
+  const at = await plinthPoint(page, id);
+  assert.ok(at, `no plinth for ${id}`);
+  await page.mouse.click(at.x, at.y);
+  await still(page);
+}
+
+const placed = (page) => page.evaluate(() => [...window.__skerrowBoard().placed]);
+/** The round's item ids in time order. */
+const timeOrder = (page) => page.evaluate(() => window.__skerrowBoard().round.sorted.map((item) => item.id));
+const chip = (page, id) => page.locator(byKey(`skerrow-seq-${id}`));
+
+/** Puts `ids` on the line: the first half by tapping their plinths, the rest by their chips. */
+async function putInOrder(page, ids) {
+  const half = Math.ceil(ids.length / 2);
+  for (const id of ids.slice(0, half)) await tapPlinth(page, id);
+  for (const id of ids.slice(half)) await chip(page, id).click();
+  await still(page);
+  assert.deepEqual(await placed(page), ids);
+}
+
+describe('the chronoline', () => {
+  let app;
+  before(async () => {
+    app = await startApp();
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  for (const [name, viewport] of [
+    ['landscape', landscape],
+    ['portrait', portrait],
+  ]) {
+    test(`the test bed plays every kind of round, in ${name}`, async () => {
+      const page = await newPage(app.browser, { viewport });
+      await playTestbed(page, app.baseUrl, 'chronoline');
+
+      const dated = await openRound(page);
+      assert.equal(dated.key, 'order:carta,pyramid,rome,wall');
+      assert.equal(dated.prompt, 'Put them on the Chronoline, earliest first.');
+      await stageScreenshot(page, `chronoline-order-tray-${name}`);
+      const sorted = await timeOrder(page);
+      assert.deepEqual(sorted, ['pyramid', 'rome', 'wall', 'carta']);
+      // The first two swapped: nothing is right from the start, so all four go back.
+      await putInOrder(page, [sorted[1], sorted[0], sorted[2], sorted[3]]);
+      await check(page);
+      assert.equal(await speech(page), wrongOrder);
+      await stageScreenshot(page, `chronoline-order-wrong-${name}`);
+      await openRound(page);
+      assert.deepEqual(await placed(page), []);
+      // The right beginning stays: the first two in place, the last two swapped. The second miss brings the hint,
+      // which lights the first item after the kept beginning once the reaction is over.
+      await putInOrder(page, [sorted[0], sorted[1], sorted[3], sorted[2]]);
+      await check(page);
+      assert.equal(await speech(page), 'The first one is lit. Then look for the next earliest.');
+      await openRound(page);
+      assert.deepEqual(await placed(page), sorted.slice(0, 2));
+      assert.equal(await page.evaluate((id) => window.__skerrowBoard().glows.get(id)?.color, sorted[2]), 0xffe9b44c);
+      await still(page);
+      await stageScreenshot(page, `chronoline-order-kept-${name}`);
+      await chip(page, sorted[2]).click();
+      await tapPlinth(page, sorted[3]);
+      await check(page);
+      assert.equal(await speech(page), rightOrder);
+      await stageScreenshot(page, `chronoline-order-solved-${name}`);
+
+      const steps = await openRound(page, dated);
+      assert.equal(steps.prompt, 'Put the steps in order, first step first.');
+      await chip(page, 'seed').click();
+      await check(page);
+      assert.equal(await speech(page), 'Place every item first.');
+      // A nudge is no miss: this round stays a first try, so the runner keeps the test bed's rounds in order.
+      for (const id of ['shoot', 'flower', 'fruit']) await chip(page, id).click();
+      await check(page);
+      assert.equal(await speech(page), rightOrder);
+
+      const duration = await openRound(page, steps);
+      assert.equal(duration.prompt, 'How many years from the battle of Marathon (500 BCE) to Hadrian’s Wall is begun (200 CE)?');
+      assert.equal(await page.locator(byKey('skerrow-pad--')).count(), 0);
+      await typeOnPad(page, '700');
+      assert.equal(await page.locator(byKey('skerrow-pad-display')).innerText(), '700 years');
+      await stageScreenshot(page, `chronoline-duration-${name}`);
+      await check(page);
+      assert.equal(await speech(page), 'There is no year 0: 1 BCE is followed straight by 1 CE, so take one year off.');
+      await openRound(page);
+      await typeOnPad(page, '699');
+      await page.keyboard.press('Enter');
+      assert.equal(await speech(page), 'Yes: 699.');
+
+      const century = await openRound(page, duration);
+      assert.equal(century.prompt, 'The printing press was in 1440. Which century is that?');
+      await typeOnPad(page, '15');
+      await check(page);
+      assert.equal(await speech(page), 'Yes: 15.');
+
+      const place = await openRound(page, century);
+      assert.equal(place.key, 'place:press:1200:1920');
+      // It starts at the far end of the scale from 1440.
+      const slider = page.locator(byKey('chronoline-place'));
+      assert.match(await slider.innerText(), /1920/);
+      await check(page);
+      assert.equal(await speech(page), 'Too recent: it came earlier than that. Use the landmarks on the line.');
+      await openRound(page);
+      await page.locator(byKey('skerrow-hint')).click();
+      assert.equal(await speech(page), 'The glowing stretch of the line is where it belongs.');
+      await stageScreenshot(page, `chronoline-place-hint-${name}`);
+      const thumb = slider.locator('input[type="range"]');
+      await thumb.focus();
+      await page.keyboard.press('Home');
+      // 1200 + 48 steps of 5 = 1440.
+      for (let i = 0; i < 48; i++) await page.keyboard.press('ArrowRight');
+      assert.match(await slider.innerText(), /1440/);
+      assert.equal(await page.evaluate(() => window.__skerrowBoard().placeValue), 1440);
+      await stageScreenshot(page, `chronoline-place-${name}`);
+      await check(page);
+      assert.equal(await speech(page), 'The printing press: 1440');
+      await page.context().close();
+    });
+  }
+
+  test('BCE to CE at the archive, as a navigator: a wrong order, then the right one', async () => {
+    const page = await newPage(app.browser, { viewport: landscape });
+    await playIslandGame(page, app.baseUrl, 'archive', 'archive_bce_to_ce', 5, navigator);
+    let round = await openRound(page);
+    // Later rounds may count or name a century: play on to the first order round.
+    for (let i = 0; i < 8 && !round.key.startsWith('order:'); i++) {
+      const answer = await page.evaluate(() => String(window.__skerrowBoard().round.answerValue.markup));
+      await typeOnPad(page, answer);
+      await check(page);
+      round = await openRound(page, round);
+    }
+    assert.match(round.key, /^order:/);
+    const sorted = await timeOrder(page);
+    const swapped = [sorted[1], sorted[0], ...sorted.slice(2)];
+    await putInOrder(page, swapped);
+    await check(page);
+    assert.equal(await speech(page), wrongOrder);
+    await openRound(page);
+    assert.deepEqual(await placed(page), []);
+    await putInOrder(page, sorted);
+    await check(page);
+    assert.equal(await speech(page), rightOrder);
+    await page.context().close();
+  });
+
+  test('the grove: the deep-time rope by its slider, then a cell-to-creature ladder', async () => {
+    const page = await newPage(app.browser, { viewport: landscape });
+    await playIslandGame(page, app.baseUrl, 'grove', 'grove_deep_time', 5, navigator);
+    const rope = await openRound(page);
+    assert.match(rope.key, /^place:/);
+    const { year, lo, step } = await page.evaluate(() => {
+      const r = window.__skerrowBoard().round;
+      return { year: r.items[0].year, lo: r.lo, step: r.step };
+    });
+    const thumb = page.locator(`${byKey('chronoline-place')} input[type="range"]`);
+    await thumb.focus();
+    await page.keyboard.press('Home');
+    for (let i = 0; i < Math.round((year - lo) / step); i++) await page.keyboard.press('ArrowRight');
+    assert.equal(await page.evaluate(() => window.__skerrowBoard().placeValue), year);
+    await stageScreenshot(page, 'chronoline-deep-time');
+    await check(page);
+    assert.equal(await page.evaluate(() => window.__skerrowRound().locked), true);
+    await page.context().close();
+
+    const ladder = await newPage(app.browser, { viewport: landscape });
+    await playIslandGame(ladder, app.baseUrl, 'grove', 'grove_cell_to_creature', 5, navigator);
+    const cells = await openRound(ladder);
+    assert.match(cells.key, /^order:/);
+    await stageScreenshot(ladder, 'chronoline-cell-to-creature');
+    await putInOrder(ladder, await timeOrder(ladder));
+    await check(ladder);
+    assert.equal(await speech(ladder), rightOrder);
+    await ladder.context().close();
+  });
+});

@@ -1,0 +1,182 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, test } from 'vitest';
+import { Vec3 } from '../../../../three_d/math';
+import type { Node3 } from '../../../../three_d/node3';
+import { playMechanic } from '../../../testing/mechanic_harness';
+import { chronoCoral, chronoGold, chronoGreen, ChronolineGameState } from './chronoline_board';
+import { along, scaleFraction, slotFraction, trayPlace } from './chronoline_layout';
+import { ChronoRound, type ChronoItem } from './chronoline_round';
+
+const item = (id: string, year: number): ChronoItem => ({ id, year, label: () => id.toUpperCase() });
+const [a, b, c] = [item('a', 100), item('b', 200), item('c', 300)];
+const orderRound = () => new ChronoRound([a, b, c], 3, [], 'order');
+const placeRound = (year = 1220) => new ChronoRound([item('x', year), item('l', 1510)], 3, [], 'place', { lo: 1200, hi: 1920, step: 5, tolerance: 20, tickEvery: 100 });
+
+const play = (rounds: ChronoRound[], still = false) => playMechanic<ChronoRound, ChronolineGameState>(ChronolineGameState, { rounds, still, hintAfterMisses: 9, location: 'archive' });
+
+function all(node: Node3): Node3[] {
+  return [node, ...node.children.flatMap(all)];
+}
+const tagged = (state: ChronolineGameState, tag: string) => all(state.group).filter((n) => n.tag === tag);
+const glowOf = (state: ChronolineGameState, id: string) => state.glows.get(id)?.color ?? null;
+const near = (p: Vec3, q: Vec3) => {
+  expect(p.x).toBeCloseTo(q.x);
+  expect(p.y).toBeCloseTo(q.y);
+  expect(p.z).toBeCloseTo(q.z);
+};
+const inFront = (p: Vec3) => p.add(new Vec3(0, 0, 0.35));
+const tapPlinth = (state: ChronolineGameState, id: string) => state.tap(state.nodes.get(id)!);
+
+describe('the order layout', () => {
+  test('B, A, C: coral, coral, green; after 1.4 s all three fly back to the tray and lose their glows', async () => {
+    const game = await play([orderRound()]);
+    const { state } = game;
+    for (const p of [a, b, c]) expect(state.nodes.get(p.id)!.position.z).toBeCloseTo(2.15);
+    for (const id of ['b', 'a', 'c']) tapPlinth(state, id);
+    await game.pass(0.4);
+    near(state.nodes.get('b')!.position, along(slotFraction(0, 3)));
+    const { verdict, said } = await game.check();
+    expect(verdict!.tag).toBe('order');
+    expect(said).toEqual(['Some are out of order. The ones in the right place glow green.']);
+    expect(['b', 'a', 'c'].map((id) => glowOf(state, id))).toEqual([chronoCoral, chronoCoral, chronoGreen]);
+    await game.pass(1.3);
+    expect(state.placed).toEqual(['b', 'a', 'c']);
+    await game.pass(0.6);
+    expect(state.placed).toEqual([]);
+    expect(state.glows.size).toBe(0);
+    [a, b, c].forEach((p, i) => near(state.nodes.get(p.id)!.position, trayPlace(i, 3)));
+  });
+
+  test('A, C, B: A stays in slot 0 with its green glow, C and B return to the tray', async () => {
+    const game = await play([orderRound()], true);
+    const { state } = game;
+    for (const id of ['a', 'c', 'b']) tapPlinth(state, id);
+    await game.check();
+    await game.pass(0.3);
+    expect(state.placed).toEqual(['a']);
+    expect(glowOf(state, 'a')).toBe(chronoGreen);
+    expect(state.glows.size).toBe(1);
+    near(state.nodes.get('a')!.position, along(slotFraction(0, 3)));
+    near(state.nodes.get('b')!.position, trayPlace(0, 2));
+    near(state.nodes.get('c')!.position, trayPlace(1, 2));
+  });
+
+  test('a hint lit before a wrong Check moves on to the first item after the kept beginning', async () => {
+    const game = await play([orderRound()], true);
+    const { state } = game;
+    for (const id of ['a', 'c', 'b']) tapPlinth(state, id);
+    state.requestHint();
+    expect(glowOf(state, 'c')).toBe(chronoGold);
+    await game.check();
+    expect(glowOf(state, 'c')).toBe(chronoCoral);
+    await game.pass(0.3);
+    expect([glowOf(state, 'a'), glowOf(state, 'b'), glowOf(state, 'c')]).toEqual([chronoGreen, chronoGold, null]);
+  });
+
+  test('tapping a placed plinth returns it and every later one; a hint lights the next in time order in gold', async () => {
+    const game = await play([orderRound()], true);
+    const { state } = game;
+    for (const id of ['c', 'a', 'b']) tapPlinth(state, id);
+    tapPlinth(state, 'b');
+    expect(state.placed).toEqual(['c', 'a']);
+    tapPlinth(state, 'c');
+    expect(state.placed).toEqual([]);
+    for (const id of ['c', 'b']) tapPlinth(state, id);
+    state.requestHint();
+    // The third in time order, though neither placed one is right.
+    expect(glowOf(state, 'c')).toBe(chronoGold);
+    expect(state.glows.size).toBe(1);
+  });
+
+  test('once solved, plinth taps and chips change nothing; the celebration writes the years above the slots', async () => {
+    const game = await play([orderRound(), orderRound()], true);
+    const { state } = game;
+    for (const id of ['a', 'b', 'c']) tapPlinth(state, id);
+    expect((await game.check()).verdict!.kind).toBe('correct');
+    state.tapItem('a');
+    state.setOrder([]);
+    state.onSceneTap(state.nodes.get('a')!);
+    expect(state.placed).toEqual(['a', 'b', 'c']);
+    expect(all(state.group).flatMap((n) => (n.label === null ? [] : [n.label]))).toEqual(expect.arrayContaining(['100 CE', '200 CE', '300 CE']));
+    expect([...state.glows.values()].map((g) => g.color)).toEqual([chronoGreen, chronoGreen, chronoGreen]);
+  });
+
+  test('the chips carry the kit keys and edit the same order as the plinths', async () => {
+    const { state } = await play([orderRound()], true);
+    const view = render(<>{state.controls()}</>);
+    expect(screen.getByTestId('skerrow-seq-a').textContent).toBe('A · A');
+    fireEvent.click(screen.getByTestId('skerrow-seq-b'));
+    tapPlinth(state, 'a');
+    view.rerender(<>{state.controls()}</>);
+    expect(state.placed).toEqual(['b', 'a']);
+    fireEvent.click(screen.getByTestId('skerrow-seq-placed-b'));
+    expect(state.placed).toEqual([]);
+  });
+});
+
+describe('the place scale', () => {
+  test('the item starts at the far end with a gold glow, ticks every 100, and movePlace keeps it on the scale', async () => {
+    const { state } = await play([placeRound()], true);
+    const round = state.round;
+    expect(state.placeValue).toBe(1920);
+    expect(glowOf(state, 'x')).toBe(chronoGold);
+    near(state.nodes.get('x')!.position, inFront(along(scaleFraction(round, 1920))));
+    expect(tagged(state, 'tick')).toHaveLength(8);
+    // The landmark at 1510 stands at the 1500 tick and speaks for it.
+    const labels = all(state.group).flatMap((n) => (n.label === null ? [] : [n.label]));
+    expect(labels.filter((l) => /^1\d00$/.test(l))).toEqual(['1200', '1300', '1400', '1600', '1700', '1800', '1900']);
+    state.movePlace(900);
+    expect(state.placeValue).toBe(1200);
+    state.movePlace(1305);
+    near(state.nodes.get('x')!.position, inFront(along(scaleFraction(round, 1305))));
+    state.movePlace(2500);
+    expect(state.placeValue).toBe(1920);
+  });
+
+  test.each([
+    [1220, 1920],
+    [1560, 1920],
+    [1800, 1200],
+  ])('year %i starts at %i', async (year, start) => {
+    const { state } = await play([placeRound(year)], true);
+    expect(state.placeValue).toBe(start);
+  });
+
+  test('the hint rebuilds the scale with the mint stretch; the item keeps its value and its glow', async () => {
+    const { state } = await play([placeRound()], true);
+    state.movePlace(1600);
+    expect(tagged(state, 'hint-stretch')).toHaveLength(0);
+    state.requestHint();
+    expect(state.hinted).toBe(true);
+    expect(tagged(state, 'hint-stretch')).toHaveLength(1);
+    expect(state.placeValue).toBe(1600);
+    expect(glowOf(state, 'x')).toBe(chronoGold);
+    expect(tagged(state, 'tick')).toHaveLength(8);
+  });
+});
+
+describe('duration and century', () => {
+  test.each([
+    [-500, 200, true],
+    [-500, -200, false],
+    [1066, 1070, false],
+  ])('from %i to %i: era post and "BCE | CE" plate %s', async (from, to, crosses) => {
+    const { state } = await play([new ChronoRound([item('p', from), item('q', to)], 3, [], 'duration')], true);
+    expect(tagged(state, 'era-post')).toHaveLength(crosses ? 1 : 0);
+    const plates = tagged(state, 'era-plate');
+    expect(plates).toHaveLength(crosses ? 1 : 0);
+    if (crosses) expect(all(plates[0]!).some((n) => n.label === 'BCE | CE')).toBe(true);
+    near(state.nodes.get('p')!.position, along(0.12));
+    near(state.nodes.get('q')!.position, along(0.88));
+  });
+
+  test('the duration pad has no minus key, shows the unit "years" and its value is judged', async () => {
+    const game = await play([new ChronoRound([item('p', -500), item('q', 200)], 3, [], 'duration')], true);
+    const { state } = game;
+    render(<>{state.controls()}</>);
+    expect(screen.queryByTestId('skerrow-pad--')).toBeNull();
+    for (const key of '700') fireEvent.click(screen.getByTestId(`skerrow-pad-${key}`));
+    expect(screen.getByTestId('skerrow-pad-display').textContent).toBe('700 years');
+    expect((await game.check()).verdict!.tag).toBe('year_zero');
+  });
+});

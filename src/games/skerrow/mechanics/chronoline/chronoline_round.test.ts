@@ -1,0 +1,174 @@
+import { afterEach, describe, expect, test } from 'vitest';
+import { AppLang, Lang } from '../../../../l10n/lang';
+import { NumEntry } from '../../core/num_answer';
+import { centuryOf, ChronoRound, yearText, type ChronoItem, type ChronoSettings, type ChronoTask } from './chronoline_round';
+
+afterEach(() => {
+  Lang.current = AppLang.en;
+});
+
+const item = (id: string, year?: number, extra: Partial<ChronoItem> = {}): ChronoItem => ({ id, label: () => `the ${id}`, ...(year === undefined ? {} : { year }), ...extra });
+const step = (id: string, order: number): ChronoItem => ({ id, label: () => `step ${id}`, order });
+const round = (task: ChronoTask, items: ChronoItem[], settings: ChronoSettings = {}) => new ChronoRound(items, 3, ['X.1'], task, settings);
+const duration = (a: number, b: number) => round('duration', [item('a', a), item('b', b)]);
+const century = (y: number) => round('century', [item('e', y)]);
+/** What typing `text` is judged as: its tag, 'correct', or 'wrong' without a tag. */
+const typed = (r: ChronoRound, text: string) => {
+  const v = r.answer.check(NumEntry.parse(text));
+  return v.kind === 'wrong' ? (v.tag ?? 'wrong') : v.kind;
+};
+
+describe('yearText', () => {
+  test.each<[number, { about?: boolean; ce?: boolean }, string]>([
+    [-753, {}, '753 BCE'],
+    [476, {}, '476 CE'],
+    [1492, {}, '1492'],
+    [1492, { ce: true }, '1492 CE'],
+    [1492, { about: true }, 'about 1492'],
+    [-2560, { about: true, ce: true }, 'about 2560 BCE'],
+    [999, {}, '999 CE'],
+    [1000, {}, '1000'],
+    [12000, {}, '12000'],
+  ])('%i %o → %s', (year, opts, text) => expect(yearText(year, opts)).toBe(text));
+
+  test.each<[AppLang, string, string, string, string]>([
+    [AppLang.es, '753 a. e. c.', '476 e. c.', '1492', 'hacia 1492 e. c.'],
+    [AppLang.fr, '753 av. J.-C.', '476 apr. J.-C.', '1492', 'vers 1492 apr. J.-C.'],
+    [AppLang.de, '753 v. Chr.', '476 n. Chr.', '1492', 'um 1492 n. Chr.'],
+    [AppLang.it, '753 a.C.', '476 d.C.', '1492', 'circa 1492 d.C.'],
+    [AppLang.pt, '753 a.C.', '476 d.C.', '1492', 'por volta de 1492 d.C.'],
+    [AppLang.zh, '公元前 753 年', '公元 476 年', '1492 年', '约公元 1492 年'],
+  ])('%s: BCE, CE, plain and approximate forms', (lang, bce, ce, plain, about) => {
+    Lang.current = lang;
+    expect([yearText(-753), yearText(476), yearText(1492), yearText(1492, { about: true, ce: true })]).toEqual([bce, ce, plain, about]);
+  });
+});
+
+test.each([
+  [1, 1], [100, 1], [101, 2], [1450, 15], [1900, 19], [1901, 20], [2000, 20], [-450, 5], [-1, 1], [-100, 1], [-101, 2],
+])('centuryOf(%i) is %i', (year, c) => expect(centuryOf(year)).toBe(c));
+
+describe('sorted, dated and crosses', () => {
+  test('sorts by year, equal years keeping their order; undated steps by order', () => {
+    const r = round('order', [item('c', 300), item('a', -20), item('b', 300), item('d', 5)]);
+    expect(r.sorted.map((i) => i.id)).toEqual(['a', 'd', 'c', 'b']);
+    expect([r.dated, r.crosses]).toEqual([true, true]);
+    const steps = round('order', [step('x', 3), step('y', 1), step('z', 2)]);
+    expect(steps.sorted.map((i) => i.id)).toEqual(['y', 'z', 'x']);
+    expect([steps.dated, steps.crosses]).toEqual([false, false]);
+  });
+
+  test('an item with neither year nor order is a programming error', () => {
+    expect(() => round('order', [item('a', 10), item('b')]).sorted).toThrow(/b has neither/);
+  });
+});
+
+describe('key', () => {
+  test.each<[ChronoRound, string]>([
+    [round('place', [item('x', 1300), item('y', 1500)], { lo: 1200, hi: 1920 }), 'place:x:1200:1920'],
+    [round('order', [item('b', 1), item('a', 2), item('c', 3)]), 'order:a,b,c'],
+    [duration(200, -500), 'duration:a,b'],
+    [round('duration', [item('b', 200), item('a', -500)]), 'duration:a,b'],
+    [century(1066), 'century:e'],
+  ])('%#: %s', (r, key) => expect(r.key).toBe(key));
+});
+
+describe('prompt', () => {
+  test.each<[ChronoRound, string]>([
+    [round('order', [item('a', 1), item('b', 2)]), 'Put them on the Chronoline, earliest first.'],
+    [round('order', [step('a', 1), step('b', 2)]), 'Put the steps in order, first step first.'],
+    [duration(-500, 200), 'How many years from the a (500 BCE) to the b (200 CE)?'],
+    [duration(1066, 1215), 'How many years from the a (1066) to the b (1215)?'],
+    [round('duration', [item('a', -2560, { about: true }), item('b', 1066)]), 'How many years from the a (about 2560 BCE) to the b (1066 CE)?'],
+    [century(1450), 'The e was in 1450. Which century is that?'],
+    [century(-450), 'The e was in 450 BCE. Which century BCE is that?'],
+    [round('century', [item('e', -450, { about: true })]), 'The e was in 450 BCE. Which century BCE is that?'],
+    [round('place', [item('x', 1300)], { lo: 1200, hi: 1920 }), 'Slide the x to where it belongs on the line.'],
+    [round('order', [item('a', 1)], { ask: () => 'Build it.' }), 'Build it.'],
+  ])('%#: %s', (r, prompt) => expect(r.prompt).toBe(prompt));
+});
+
+describe('duration and century answers', () => {
+  test.each<[ChronoRound, number, [string, string][], string[]]>([
+    [duration(-500, 200), 699, [['700', 'year_zero'], ['300', 'bce_subtract'], ['699', 'correct']], ['From 500 BCE to 1 BCE: 499 years; then to 1 CE: 1 more.', 'From 1 CE to 200 CE: 199 years.', '499 + 1 + 199 = 699']],
+    [duration(-500, -200), 300, [['300', 'correct'], ['700', 'wrong']], ['500 − 200 = 300']],
+    [duration(-44, 43), 86, [['87', 'year_zero'], ['1', 'bce_subtract'], ['86', 'correct']], ['From 44 BCE to 1 BCE: 43 years; then to 1 CE: 1 more.', 'From 1 CE to 43 CE: 42 years.', '43 + 1 + 42 = 86']],
+    [duration(-776, -490), 286, [['286', 'correct']], ['776 − 490 = 286']],
+    [duration(1066, 1215), 149, [['149', 'correct'], ['150', 'wrong']], ['1215 − 1066 = 149']],
+    // A later first date gives a negative answer rather than a crash.
+    [duration(1215, 1066), -149, [['-149', 'correct'], ['149', 'sign']], ['1066 − 1215 = −149']],
+    [century(1450), 15, [['14', 'century_digits'], ['15', 'correct']], ['1450 → 15']],
+    [century(1900), 19, [['19', 'correct'], ['20', 'wrong']], ['1900 → 19']],
+    [century(-450), 5, [['4', 'century_digits'], ['5', 'correct']], ['450 → 5']],
+  ])('%#: answer %i, typed values and worked steps', (r, value, checks, steps) => {
+    expect(r.answerValue.toString()).toBe(`${value}`.replace('-', '\u2212'));
+    for (const [text, result] of checks) expect([text, typed(r, text)]).toEqual([text, result]);
+    expect(r.workedSteps).toEqual(steps);
+    expect(r.praise).toBe(`Yes: ${`${value}`.replace('-', '\u2212')}.`);
+  });
+
+  test('traps equal to the answer are left out', () => {
+    expect([...duration(-500, -200).answer.traps]).toEqual([]);
+    expect([...century(1900).answer.traps]).toEqual([]);
+    expect([...duration(-500, 200).answer.traps].map(([v, t]) => [v.toString(), t])).toEqual([['700', 'year_zero'], ['300', 'bce_subtract']]);
+  });
+
+  test('an empty pad is not yet judged', () => {
+    expect(duration(-500, 200).answer.check(NumEntry.parse('')).kind).toBe('notYet');
+  });
+
+  test('order and place answers are 0', () => {
+    expect(round('order', [item('a', 1)]).answerValue.toString()).toBe('0');
+  });
+});
+
+describe('order and place texts', () => {
+  test('order worked steps number the items in time order, dated with the round era', () => {
+    const r = round('order', [item('b', 1066), item('a', -500, { about: true }), item('c', 476)]);
+    expect(r.workedSteps).toEqual(['1. the a (about 500 BCE)', '2. the c (476 CE)', '3. the b (1066 CE)']);
+    expect(round('order', [item('b', 1066), item('c', 476)]).workedSteps).toEqual(['1. the c (476 CE)', '2. the b (1066)']);
+    expect(round('order', [step('b', 2), step('a', 1)]).workedSteps).toEqual(['1. step a', '2. step b']);
+    expect(r.praise).toBe('Yes: every one in its place on the line.');
+  });
+
+  const deep: ChronoSettings = { lo: -600, hi: 0, valueText: (v) => (v === 0 ? 'today' : `${-v} million years ago`) };
+  test.each<[ChronoRound, string, string[]]>([
+    [round('place', [item('x', 1300)], { lo: 1200, hi: 1920 }), 'The x: 1300', ['The x: 1300']],
+    [round('place', [item('x', -230)], deep), 'The x: 230 million years ago', ['The x: 230 million years ago']],
+    [round('place', [item('x', -230)], { ...deep, why: () => 'About 230 million years ago.' }), 'About 230 million years ago.', ['The x: 230 million years ago', 'About 230 million years ago.']],
+    [round('place', [item('x', -230)], { ...deep, why: () => null }), 'The x: 230 million years ago', ['The x: 230 million years ago']],
+  ])('%#: place praise %s', (r, praise, steps) => {
+    expect(r.praise).toBe(praise);
+    expect(r.workedSteps).toEqual(steps);
+  });
+
+  test('valueOf and tickLabel fall back to the year text', () => {
+    const r = round('place', [item('x', -230)], { ...deep, tickText: (v) => (v < -500 ? null : `${-v}`) });
+    expect([r.valueOf(0), r.valueOf(-50), r.tickLabel(-100), r.tickLabel(-600)]).toEqual(['today', '50 million years ago', '100', '600 BCE']);
+    const plain = round('place', [item('x', 1300)], { lo: 1200, hi: 1920 });
+    expect([plain.valueOf(1300), plain.tickLabel(1200), plain.valueOf(-5)]).toEqual(['1300', '1200', '5 BCE']);
+  });
+});
+
+describe('hints and misconceptions', () => {
+  test.each<[ChronoRound, string]>([
+    [round('place', [item('x', 1300)], { lo: 1200, hi: 1920 }), 'The glowing stretch of the line is where it belongs.'],
+    [century(1450), 'Years 1 to 100 are the 1st century, 101 to 200 the 2nd, and so on.'],
+    [duration(-500, 200), 'Count up to the start of the CE count, then on to the later date. There is no year 0.'],
+    [round('order', [item('a', 1)]), 'The first one is lit. Then look for the next earliest.'],
+    [round('order', [step('a', 1)]), 'The first step is lit. What must happen next?'],
+  ])('%#: %s', (r, hint) => expect(r.hint).toBe(hint));
+
+  test('every task explains the same six tags, in the current language', () => {
+    const tags = ['year_zero', 'bce_subtract', 'century_digits', 'too_early', 'too_late', 'order'];
+    expect([...century(1).misconceptions.keys()]).toEqual(tags);
+    Lang.current = AppLang.de;
+    expect(round('order', [item('a', 1)]).misconceptions.get('year_zero')).toMatch(/^Es gibt kein Jahr 0/);
+  });
+});
+
+test('a French duration prompt writes the years in French', () => {
+  Lang.current = AppLang.fr;
+  expect(duration(-500, 200).prompt).toBe('Combien d’années séparent the a (500 av. J.-C.) de the b (200 apr. J.-C.) ?');
+  expect(duration(-500, 200).workedSteps[0]).toBe('De 500 av. J.-C. à 1 av. J.-C. : 499 ans ; puis jusqu’à 1 apr. J.-C. : 1 de plus.');
+});

@@ -1,0 +1,298 @@
+import { tr } from '../../../../l10n/lang';
+
+/** Labels are written to run inside a sentence ("the Battle of Hastings"); one that opens a sentence is capitalised. */
+function opening(label: string): string {
+  return label.charAt(0).toLocaleUpperCase() + label.slice(1);
+}
+
+/** The chronoline mechanic's lines. Labels, years and numbers come in already written. */
+export class ChronoText {
+  private constructor() {}
+
+  // Prompts.
+
+  static get orderDatedPrompt(): string {
+    return tr('Put them on the Chronoline, earliest first.', {
+      es: 'Colócalos en la Cronolínea, del más antiguo al más reciente.',
+      fr: 'Place-les sur la Chronoligne, du plus ancien au plus récent.',
+      de: 'Leg sie auf die Chronolinie, das Früheste zuerst.',
+      it: 'Mettili sulla Cronolinea, dal più antico al più recente.',
+      pt: 'Coloque-os na Cronolinha, do mais antigo para o mais recente.',
+      zh: '把它们放到时间线上，最早的放在最前面。',
+    });
+  }
+
+  static get orderStepsPrompt(): string {
+    return tr('Put the steps in order, first step first.', {
+      es: 'Ordena los pasos, empezando por el primero.',
+      fr: 'Mets les étapes dans l’ordre, en commençant par la première.',
+      de: 'Bring die Schritte in die richtige Reihenfolge, den ersten Schritt zuerst.',
+      it: 'Metti i passaggi in ordine, a cominciare dal primo.',
+      pt: 'Coloque as etapas em ordem, começando pela primeira.',
+      zh: '把步骤按顺序排好，第一步放在最前面。',
+    });
+  }
+
+  static durationPrompt(label: string, from: string, label2: string, to: string): string {
+    return tr(`How many years from ${label} (${from}) to ${label2} (${to})?`, {
+      es: `¿Cuántos años van de ${label} (${from}) a ${label2} (${to})?`,
+      fr: `Combien d’années séparent ${label} (${from}) de ${label2} (${to}) ?`,
+      de: `Wie viele Jahre liegen zwischen ${label} (${from}) und ${label2} (${to})?`,
+      it: `Quanti anni passano da ${label} (${from}) a ${label2} (${to})?`,
+      pt: `Quantos anos se passam de ${label} (${from}) até ${label2} (${to})?`,
+      zh: `从${label}（${from}）到${label2}（${to}）有多少年？`,
+    });
+  }
+
+  static centuryPrompt(label: string, year: string): string {
+    label = opening(label);
+    return tr(`${label} was in ${year}. Which century is that?`, {
+      es: `${label} fue en ${year}. ¿En qué siglo es eso?`,
+      fr: `${label} : c’était en ${year}. Quel siècle est-ce ?`,
+      de: `${label} war im Jahr ${year}. Welches Jahrhundert ist das?`,
+      it: `${label} fu nel ${year}. Che secolo è?`,
+      pt: `${label} foi em ${year}. Que século é esse?`,
+      zh: `${label}发生在${year}。那是第几世纪？`,
+    });
+  }
+
+  static centuryBcePrompt(label: string, year: string): string {
+    label = opening(label);
+    return tr(`${label} was in ${year}. Which century BCE is that?`, {
+      es: `${label} fue en ${year}. ¿Qué siglo antes de la era común es eso?`,
+      fr: `${label} : c’était en ${year}. Quel siècle avant J.-C. est-ce ?`,
+      de: `${label} war im Jahr ${year}. Welches Jahrhundert vor Christus ist das?`,
+      it: `${label} fu nel ${year}. Che secolo avanti Cristo è?`,
+      pt: `${label} foi em ${year}. Que século antes de Cristo é esse?`,
+      zh: `${label}发生在${year}。那是公元前第几世纪？`,
+    });
+  }
+
+  static placePrompt(label: string): string {
+    return tr(`Slide ${label} to where it belongs on the line.`, {
+      es: `Desliza ${label} hasta su lugar en la línea.`,
+      fr: `Fais glisser ${label} à sa place sur la ligne.`,
+      de: `Schieb ${label} an die richtige Stelle auf der Linie.`,
+      it: `Fai scorrere ${label} al suo posto sulla linea.`,
+      pt: `Deslize ${label} até o lugar certo na linha.`,
+      zh: `把${label}滑到线上它该在的位置。`,
+    });
+  }
+
+  // Praise.
+
+  static get orderPraise(): string {
+    return tr('Yes: every one in its place on the line.', {
+      es: 'Sí: cada uno en su lugar de la línea.',
+      fr: 'Oui : chacun est à sa place sur la ligne.',
+      de: 'Ja: Jedes steht an seinem Platz auf der Linie.',
+      it: 'Sì: ognuno al suo posto sulla linea.',
+      pt: 'Sim: cada um no seu lugar na linha.',
+      zh: '对：每一个都在线上正确的位置。',
+    });
+  }
+
+  static numberPraise(n: string): string {
+    return tr(`Yes: ${n}.`, { es: `Sí: ${n}.`, fr: `Oui : ${n}.`, de: `Ja: ${n}.`, it: `Sì: ${n}.`, pt: `Sim: ${n}.`, zh: `对：${n}。` });
+  }
+
+  /** "Label: value", the place praise and worked line when the round has no why. */
+  static labelValue(label: string, value: string): string {
+    label = opening(label);
+    return tr(`${label}: ${value}`, { es: `${label}: ${value}`, fr: `${label} : ${value}`, de: `${label}: ${value}`, it: `${label}: ${value}`, pt: `${label}: ${value}`, zh: `${label}：${value}` });
+  }
+
+  // Hints.
+
+  static get placeHint(): string {
+    return tr('The glowing stretch of the line is where it belongs.', {
+      es: 'Su lugar está en el tramo brillante de la línea.',
+      fr: 'Sa place est dans la partie lumineuse de la ligne.',
+      de: 'Es gehört in den leuchtenden Abschnitt der Linie.',
+      it: 'Il suo posto è nel tratto luminoso della linea.',
+      pt: 'O lugar dele é no trecho brilhante da linha.',
+      zh: '它应该在线上发光的那一段。',
+    });
+  }
+
+  static get centuryHint(): string {
+    return tr('Years 1 to 100 are the 1st century, 101 to 200 the 2nd, and so on.', {
+      es: 'Los años 1 a 100 son el siglo I, del 101 al 200 el siglo II, y así sucesivamente.',
+      fr: 'Les années 1 à 100 forment le 1er siècle, 101 à 200 le 2e, et ainsi de suite.',
+      de: 'Die Jahre 1 bis 100 sind das 1. Jahrhundert, 101 bis 200 das 2., und so weiter.',
+      it: 'Gli anni dall’1 al 100 sono il I secolo, dal 101 al 200 il II, e così via.',
+      pt: 'Os anos 1 a 100 são o século I, de 101 a 200 o século II, e assim por diante.',
+      zh: '1 到 100 年是第 1 世纪，101 到 200 年是第 2 世纪，依此类推。',
+    });
+  }
+
+  static get durationHint(): string {
+    return tr('Count up to the start of the CE count, then on to the later date. There is no year 0.', {
+      es: 'Cuenta hasta el comienzo de la era común y luego sigue hasta la fecha posterior. No existe el año 0.',
+      fr: 'Compte jusqu’au début de notre ère, puis continue jusqu’à la date la plus récente. Il n’y a pas d’année 0.',
+      de: 'Zähl bis zum Beginn der Zeitrechnung nach Christus und dann weiter bis zum späteren Datum. Ein Jahr 0 gibt es nicht.',
+      it: 'Conta fino all’inizio dell’era dopo Cristo, poi prosegui fino alla data più recente. L’anno 0 non esiste.',
+      pt: 'Conte até o início da era depois de Cristo e depois continue até a data mais recente. Não existe ano 0.',
+      zh: '先数到公元纪年的开始，再接着数到较晚的日期。没有公元 0 年。',
+    });
+  }
+
+  static get orderDatedHint(): string {
+    return tr('The first one is lit. Then look for the next earliest.', {
+      es: 'El primero está iluminado. Luego busca el siguiente más antiguo.',
+      fr: 'Le premier est allumé. Cherche ensuite le plus ancien parmi les autres.',
+      de: 'Das erste leuchtet. Such dann das nächstfrühere.',
+      it: 'Il primo è illuminato. Poi cerca il successivo più antico.',
+      pt: 'O primeiro está aceso. Depois procure o próximo mais antigo.',
+      zh: '第一个已经亮起来了。接着找下一个最早的。',
+    });
+  }
+
+  static get orderStepsHint(): string {
+    return tr('The first step is lit. What must happen next?', {
+      es: 'El primer paso está iluminado. ¿Qué tiene que pasar después?',
+      fr: 'La première étape est allumée. Que doit-il se passer ensuite ?',
+      de: 'Der erste Schritt leuchtet. Was muss als Nächstes passieren?',
+      it: 'Il primo passaggio è illuminato. Che cosa deve succedere dopo?',
+      pt: 'A primeira etapa está acesa. O que precisa acontecer depois?',
+      zh: '第一步已经亮起来了。接下来必须发生什么？',
+    });
+  }
+
+  // Mistakes.
+
+  static misconceptions(): ReadonlyMap<string, string> {
+    return new Map([
+      ['year_zero', ChronoText.yearZero],
+      ['bce_subtract', ChronoText.bceSubtract],
+      ['century_digits', ChronoText.centuryDigits],
+      ['too_early', ChronoText.tooEarly],
+      ['too_late', ChronoText.tooLate],
+      ['order', ChronoText.outOfOrder],
+    ]);
+  }
+
+  static get yearZero(): string {
+    return tr('There is no year 0: 1 BCE is followed straight by 1 CE, so take one year off.', {
+      es: 'No existe el año 0: justo después del 1 a. e. c. viene el 1 e. c., así que quita un año.',
+      fr: 'Il n’y a pas d’année 0 : juste après 1 av. J.-C. vient 1 apr. J.-C., alors enlève un an.',
+      de: 'Es gibt kein Jahr 0: Auf 1 v. Chr. folgt direkt 1 n. Chr., also zieh ein Jahr ab.',
+      it: 'L’anno 0 non esiste: subito dopo l’1 a.C. viene l’1 d.C., quindi togli un anno.',
+      pt: 'Não existe ano 0: logo depois de 1 a.C. vem 1 d.C., então tire um ano.',
+      zh: '没有公元 0 年：公元前 1 年之后紧接着就是公元 1 年，所以要减去一年。',
+    });
+  }
+
+  static get bceSubtract(): string {
+    return tr('Across BCE and CE, add the years on each side of the start of the CE count.', {
+      es: 'Entre antes y después de la era común, suma los años de cada lado del comienzo de la era.',
+      fr: 'D’avant à après J.-C., additionne les années de chaque côté du début de notre ère.',
+      de: 'Von v. Chr. bis n. Chr. zählst du die Jahre auf beiden Seiten des Beginns der Zeitrechnung zusammen.',
+      it: 'Da a.C. a d.C., somma gli anni da una parte e dall’altra dell’inizio dell’era.',
+      pt: 'De a.C. para d.C., some os anos de cada lado do início da era.',
+      zh: '从公元前跨到公元，要把公元纪年开始前后两边的年数加起来。',
+    });
+  }
+
+  static get centuryDigits(): string {
+    return tr('The 1400s are the 15th century: the century is one more than the hundreds.', {
+      es: 'Los años 1400 son el siglo XV: el siglo es uno más que las centenas.',
+      fr: 'Les années 1400 forment le 15e siècle : le siècle vaut un de plus que les centaines.',
+      de: 'Die 1400er-Jahre sind das 15. Jahrhundert: Das Jahrhundert ist um eins größer als die Hunderter.',
+      it: 'Gli anni 1400 sono il XV secolo: il secolo è uno in più delle centinaia.',
+      pt: 'Os anos 1400 são o século XV: o século é um a mais que as centenas.',
+      zh: '14xx 年属于第 15 世纪：世纪数比百位上的数多 1。',
+    });
+  }
+
+  static get tooEarly(): string {
+    return tr('Too far back: it came later than that. Use the landmarks on the line.', {
+      es: 'Demasiado atrás: pasó más tarde. Usa las referencias de la línea.',
+      fr: 'Trop loin dans le passé : c’est arrivé plus tard. Aide-toi des repères sur la ligne.',
+      de: 'Zu weit zurück: Es war später. Nutze die Orientierungspunkte auf der Linie.',
+      it: 'Troppo indietro: è successo dopo. Usa i punti di riferimento sulla linea.',
+      pt: 'Longe demais no passado: aconteceu depois. Use as referências na linha.',
+      zh: '太早了：它发生得更晚。看看线上的标志。',
+    });
+  }
+
+  static get tooLate(): string {
+    return tr('Too recent: it came earlier than that. Use the landmarks on the line.', {
+      es: 'Demasiado reciente: pasó antes. Usa las referencias de la línea.',
+      fr: 'Trop récent : c’est arrivé plus tôt. Aide-toi des repères sur la ligne.',
+      de: 'Zu spät: Es war früher. Nutze die Orientierungspunkte auf der Linie.',
+      it: 'Troppo recente: è successo prima. Usa i punti di riferimento sulla linea.',
+      pt: 'Recente demais: aconteceu antes. Use as referências na linha.',
+      zh: '太晚了：它发生得更早。看看线上的标志。',
+    });
+  }
+
+  static get outOfOrder(): string {
+    return tr('Some are out of order. The ones in the right place glow green.', {
+      es: 'Algunos están fuera de orden. Los que están en su sitio brillan en verde.',
+      fr: 'Certains ne sont pas dans l’ordre. Ceux qui sont bien placés brillent en vert.',
+      de: 'Einige stehen in der falschen Reihenfolge. Die richtig platzierten leuchten grün.',
+      it: 'Alcuni non sono in ordine. Quelli al posto giusto brillano di verde.',
+      pt: 'Alguns estão fora de ordem. Os que estão no lugar certo brilham em verde.',
+      zh: '有些顺序不对。放对位置的会发出绿光。',
+    });
+  }
+
+  static get placeEveryItem(): string {
+    return tr('Place every item first.', {
+      es: 'Primero coloca todos los elementos.',
+      fr: 'Place d’abord tous les éléments.',
+      de: 'Leg zuerst alle Dinge auf die Linie.',
+      it: 'Prima metti tutti gli elementi.',
+      pt: 'Primeiro coloque todos os itens.',
+      zh: '先把每一项都放好。',
+    });
+  }
+
+  static get years(): string {
+    return tr('years', { es: 'años', fr: 'ans', de: 'Jahre', it: 'anni', pt: 'anos', zh: '年' });
+  }
+
+  /** The plate at the start of the CE count. */
+  static get eraPlate(): string {
+    return tr('BCE | CE', {
+      es: 'a. e. c. | e. c.',
+      fr: 'av. J.-C. | apr. J.-C.',
+      de: 'v. Chr. | n. Chr.',
+      it: 'a.C. | d.C.',
+      pt: 'a.C. | d.C.',
+      zh: '公元前 | 公元',
+    });
+  }
+
+  // Worked steps of a duration across the start of the CE count.
+
+  /** "From 500 BCE to 1 BCE: 499 years; then to 1 CE: 1 more." */
+  static fromBceStep(from: string, lastBce: string, firstCe: string, years: number): string {
+    return tr(`From ${from} to ${lastBce}: ${years} years; then to ${firstCe}: 1 more.`, {
+      es: `De ${from} a ${lastBce}: ${years} años; luego hasta ${firstCe}: 1 más.`,
+      fr: `De ${from} à ${lastBce} : ${years} ans ; puis jusqu’à ${firstCe} : 1 de plus.`,
+      de: `Von ${from} bis ${lastBce}: ${years} Jahre; dann bis ${firstCe}: 1 mehr.`,
+      it: `Dal ${from} all’${lastBce}: ${years} anni; poi fino all’${firstCe}: 1 in più.`,
+      pt: `De ${from} a ${lastBce}: ${years} anos; depois até ${firstCe}: mais 1.`,
+      zh: `从${from}到${lastBce}：${years} 年；再到${firstCe}：多 1 年。`,
+    });
+  }
+
+  /** "From 1 CE to 200 CE: 199 years." */
+  static fromCeStep(firstCe: string, to: string, years: number): string {
+    return tr(`From ${firstCe} to ${to}: ${years} years.`, {
+      es: `De ${firstCe} a ${to}: ${years} años.`,
+      fr: `De ${firstCe} à ${to} : ${years} ans.`,
+      de: `Von ${firstCe} bis ${to}: ${years} Jahre.`,
+      it: `Dall’${firstCe} al ${to}: ${years} anni.`,
+      pt: `De ${firstCe} a ${to}: ${years} anos.`,
+      zh: `从${firstCe}到${to}：${years} 年。`,
+    });
+  }
+
+  /** Joins the items' labels into the scene's spoken description. */
+  static get listJoiner(): string {
+    return tr(', ', { es: ', ', fr: ', ', de: ', ', it: ', ', pt: ', ', zh: '、' });
+  }
+}

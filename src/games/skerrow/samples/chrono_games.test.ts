@@ -1,0 +1,26 @@
+import { expect, test } from 'vitest';
+import { SeededRandom } from '../../../core/seeded_random';
+import { skerrowMechanicGames } from '../mechanic_games';
+import { bceToCe, cellToCreature, deepTime } from './chrono_games';
+import { expectPackOfEight } from './testing/pack_checks';
+
+test('the archive game and the ladder follow the angle games, deep time comes last', () => {
+  const ids = skerrowMechanicGames.map((g) => g.id);
+  const seal = ids.indexOf('forge_three_cornered_seal');
+  expect(ids.slice(seal + 1, seal + 3)).toEqual(['archive_bce_to_ce', 'grove_cell_to_creature']);
+  expect(ids.at(-1)).toBe('grove_deep_time');
+});
+
+test.each([
+  [bceToCe, 'archive_bce_to_ce', 7],
+  [cellToCreature, 'grove_cell_to_creature', 4],
+])('%#: %s loads a pack of eight rounds a set up to level 9', (game, id, level) => expectPackOfEight(game, id, level));
+
+test('deep time plays six rounds a set, each of the six early events once at level 1', async () => {
+  expect(deepTime.id).toBe('grove_deep_time');
+  expect(deepTime.availableInLanguage).toBe(true);
+  const pack = (await deepTime.loadPack!())!;
+  expect([pack.roundsPerSet, pack.maxLevel]).toEqual([6, 9]);
+  const keys = pack.build(1, 6, new SeededRandom(1)).map((r) => r.key);
+  expect(new Set(keys).size).toBe(6);
+});
