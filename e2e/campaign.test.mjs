@@ -1,0 +1,182 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import {
+  anaAtTheForgeAs,
+  byKey,
+  check,
+  landscape,
+  newPage,
+  openRound,
+  playIslandGame,
+  portrait,
+  seedPreferences,
+  speech,
+  stageScreenshot,
+  startApp,
+  typeOnPad,
+} from './harness.mjs';
+
+const voyagers = anaAtTheForgeAs('voyagers');
+
+/** Where on the page the centre of grid square (easting, northing) shows, by the renderer's camera rules. */
+async function squarePoint(page, east, north) {
+  const box = await page.locator(`${byKey('skerrow-game')} [role="img"]`).first().boundingBox();
+  const view = await page.evaluate(
+    ([e, n]) => {
+      const state = window.__skerrowBoard();
+      const map = state.round.map;
+      const camera = state.scene.camera;
+      const v = (p) => [p.x, p.y, p.z];
+      // The square's centre at the height of its tap box: squares of 0.78 from (−3.12, 1.95), the map at 0.66.
+      const point = [(e - map.originEast + 0.5) * 0.78 - 3.12, 0.76, 1.95 - (n - map.originNorth + 0.5) * 0.78];
+      return { position: v(camera.position), target: v(camera.target), fov: camera.fov, aspect: camera.aspect, point };
+    },
+    [east, north],
+  );
+  const sub = (a, b) => a.map((x, i) => x - b[i]);
+  const dot = (a, b) => a.reduce((s, x, i) => s + x * b[i], 0);
+  const cross = (a, b) => [a[1] * b[2] - a[2] * b[1], a[2] * b[0] - a[0] * b[2], a[0] * b[1] - a[1] * b[0]];
+  const unit = (a) => a.map((x) => x / Math.hypot(...a));
+  const f = unit(sub(view.target, view.position));
+  const r = unit(cross(f, [0, 1, 0]));
+  const u = cross(r, f);
+  const d = sub(view.point, view.position);
+  let focal = box.height / 2 / Math.tan((view.fov * Math.PI) / 360);
+  if (view.aspect > box.width / box.height) focal *= box.width / box.height / view.aspect;
+  const depth = dot(d, f);
+  return { x: box.x + box.width / 2 + (dot(d, r) * focal) / depth, y: box.y + box.height / 2 - (dot(d, u) * focal) / depth };
+}
+
+/** Taps grid square (easting, northing) on the stage. */
+async function tapSquare(page, east, north) {
+  const at = await squarePoint(page, east, north);
+  await page.mouse.click(at.x, at.y);
+}
+
+/** The square, the target's references and the map's origin of the round in play. */
+const roundFacts = (page) =>
+  page.evaluate(() => {
+    const round = window.__skerrowBoard().round;
+    const hasTarget = round.target !== null;
+    return {
+      task: round.task,
+      square: round.square,
+      answer4: hasTarget ? round.answer4 : null,
+      answer6: hasTarget ? round.answer6 : null,
+      picked: window.__skerrowBoard().picked,
+      originEast: round.map.originEast,
+    };
+  });
+
+/** Opens the campaign test bed at the round of `task` and waits for it. */
+async function openBed(page, baseUrl, task) {
+  await seedPreferences(page, baseUrl, voyagers);
+  await page.goto(`${baseUrl}?testbed=campaign&task=${task}`);
+  await page.locator(byKey('game-play')).click();
+  return openRound(page);
+}
+
+describe('the campaign map table', () => {
+  let app;
+  before(async () => {
+    app = await startApp();
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  test('six figures to the spring: a voyager taps squares on the stage and types references on the pad', async () => {
+    const page = await newPage(app.browser, { viewport: landscape });
+    await playIslandGame(page, app.baseUrl, 'council', 'council_six_figures', 5, voyagers);
+    let round = await openRound(page);
+    const done = new Set();
+    // Every answer is wrong once first, so no stretch lifts the set past the levels that ask for squares.
+    for (let i = 0; i < 8; i++) {
+      const facts = await roundFacts(page);
+      if (facts.task === 'square') {
+        const [e, n] = facts.square;
+        await tapSquare(page, e > facts.originEast ? e - 1 : e + 1, n);
+        assert.equal((await roundFacts(page)).picked[1], n);
+        await check(page);
+        assert.match(await speech(page), /A square is named by the lines at its bottom-left corner\./);
+        await openRound(page);
+        await tapSquare(page, e, n);
+        assert.deepEqual((await roundFacts(page)).picked, [e, n]);
+        if (!done.has('square')) await stageScreenshot(page, 'campaign-council-square');
+        await check(page);
+        done.add('square');
+      } else {
+        const answer = facts.task === 'gridRef6' ? facts.answer6 : facts.answer4;
+        assert.ok(answer, `a reference round (${facts.task})`);
+        const half = answer.length / 2;
+        await typeOnPad(page, answer.slice(half) + answer.slice(0, half));
+        await check(page);
+        assert.match(await speech(page), /^Eastings come first: along the corridor, then up the stairs\./);
+        await openRound(page);
+        await typeOnPad(page, answer);
+        await check(page);
+        assert.equal(await speech(page), `Yes: ${answer}.`);
+        done.add('reference');
+      }
+      if (done.size === 2) break;
+      round = await openRound(page, round);
+    }
+    assert.deepEqual([...done].sort(), ['reference', 'square']);
+    await page.context().close();
+  });
+
+  test('bearings by starlight: the turn of +45° sets the course to 045°', async () => {
+    const page = await newPage(app.browser, { viewport: landscape });
+    let found = false;
+    for (const seed of [5, 6, 7, 8, 9, 10, 11, 12]) {
+      await playIslandGame(page, app.baseUrl, 'forge', 'forge_bearings_starlight', seed, voyagers);
+      const round = await openRound(page);
+      if (!round.key.startsWith('bearing:')) continue;
+      found = true;
+      await page.locator(byKey('campaign-turn-45')).click();
+      assert.match(await page.locator(byKey('campaign-course')).innerText(), /045°/);
+      await stageScreenshot(page, 'campaign-forge-bearing');
+      break;
+    }
+    assert.ok(found, 'a seed whose first round is a bearing');
+    await page.context().close();
+  });
+
+  for (const [name, viewport] of [
+    ['landscape', landscape],
+    ['portrait', portrait],
+  ]) {
+    test(`the test bed, in ${name}: a square lit, a course swung round, a measured line, the flat view`, async () => {
+      const page = await newPage(app.browser, { viewport });
+      const square = await openBed(page, app.baseUrl, 'square');
+      assert.match(square.prompt, /^Tap the square at grid reference \d{4}\.$/);
+      const { square: [e, n] } = await roundFacts(page);
+      await tapSquare(page, e, n);
+      assert.deepEqual((await roundFacts(page)).picked, [e, n]);
+      await stageScreenshot(page, `campaign-square-${name}`);
+      await page.locator(byKey('skerrow-flat')).click();
+      await stageScreenshot(page, `campaign-square-flat-${name}`);
+      await page.locator(byKey('skerrow-flat')).click();
+      await page.context().close();
+
+      const bearingPage = await newPage(app.browser, { viewport });
+      await openBed(bearingPage, app.baseUrl, 'bearing');
+      for (const key of ['campaign-turn-10', 'campaign-turn-10']) await bearingPage.locator(byKey(key)).click();
+      assert.match(await bearingPage.locator(byKey('campaign-course')).innerText(), /020°/);
+      await bearingPage.locator(byKey('campaign-turn--45')).click();
+      assert.match(await bearingPage.locator(byKey('campaign-course')).innerText(), /335°/);
+      await stageScreenshot(bearingPage, `campaign-bearing-${name}`);
+      await bearingPage.context().close();
+
+      const distancePage = await newPage(app.browser, { viewport });
+      await openBed(distancePage, app.baseUrl, 'distance');
+      await typeOnPad(distancePage, '4.7');
+      await stageScreenshot(distancePage, `campaign-distance-${name}`);
+      await check(distancePage);
+      assert.equal(await speech(distancePage), 'Yes: 4.7 km.');
+      await distancePage.locator(byKey('skerrow-flat')).click();
+      await stageScreenshot(distancePage, `campaign-distance-flat-${name}`);
+      await distancePage.context().close();
+    });
+  }
+});

@@ -1,0 +1,130 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import { anaAtTheForge, anaAtTheForgeAs, byKey, check, eventually, landscape, newPage, openRound, playIslandGame, playTestbed, portrait, speech, stageScreenshot, startApp, typeOnPad } from './harness.mjs';
+
+/** What the round in play asks for, as the council board on screen holds it. */
+function answers(page) {
+  return page.evaluate(() => {
+    const state = window.__skerrowBoard();
+    const round = state.view.round;
+    return {
+      task: round.task,
+      winner: round.winner,
+      candidates: [...round.candidates],
+      majority: round.majorityNeeded,
+      firsts: round.firstsOf,
+      misconception: round.misconceptions.get(round.systemTag),
+      praise: round.praise,
+      cards: state.cards.map((c) => ({ id: c.id, bin: c.bin })),
+    };
+  });
+}
+
+/** Waits for `text` on the speech line. */
+const spoken = (page, text) => eventually(async () => (await speech(page)) === text, { what: `"${text}" to be said` });
+
+/** Puts a card on a table: a tap on its chip, then one on the table. */
+async function put(page, id, bin) {
+  await page.locator(byKey(`skerrow-token-${id}`)).click();
+  await page.locator(byKey(`skerrow-target-${bin}`)).click();
+}
+
+describe('the council', () => {
+  let app;
+  before(async () => {
+    app = await startApp();
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  test('counting the votes, as a voyager: a wrong candidate hears how the system counts, then the winner wins', async () => {
+    const page = await newPage(app.browser, { viewport: landscape });
+    await playIslandGame(page, app.baseUrl, 'council', 'council_counting_votes', 5, anaAtTheForgeAs('voyagers'));
+    // The first rounds may only count: answer them right until the set reaches a winner round.
+    let round = await openRound(page);
+    let asked = await answers(page);
+    for (let i = 0; asked.task !== 'winner'; i++) {
+      assert.ok(i < 8, 'a winner round comes within the set');
+      await typeOnPad(page, asked.task === 'majority' ? asked.majority : asked.firsts);
+      await check(page);
+      round = await openRound(page, round);
+      asked = await answers(page);
+    }
+    assert.match(round.key, /^winner::/);
+    const wrong = asked.candidates.find((c) => c !== asked.winner);
+    await page.locator(byKey(`skerrow-choice-${wrong}`)).click();
+    await check(page);
+    await spoken(page, asked.misconception);
+    await openRound(page);
+    await page.locator(byKey(`skerrow-choice-${asked.winner}`)).click();
+    assert.equal(await page.locator(byKey(`skerrow-choice-${asked.winner}`)).getAttribute('aria-pressed'), 'true');
+    await check(page);
+    assert.match(asked.praise, /^Yes: [A-D] wins under .+\.$/);
+    await spoken(page, asked.praise);
+    await stageScreenshot(page, 'council-winner-solved-landscape');
+    await page.context().close();
+  });
+
+  test('choices on a small island, as a navigator: one card on the wrong table goes back, then every card is sorted', async () => {
+    const page = await newPage(app.browser, { viewport: landscape });
+    await playIslandGame(page, app.baseUrl, 'council', 'council_small_island', 5, anaAtTheForge);
+    const round = await openRound(page);
+    assert.match(round.key, /^sort:/);
+    const { cards } = await answers(page);
+    const [first, ...rest] = cards;
+    await put(page, first.id, 1 - first.bin);
+    for (const card of rest) await put(page, card.id, card.bin);
+    await check(page);
+    await spoken(page, 'One card is in the wrong group. It has gone back to the pile.');
+    await openRound(page);
+    // Back in the pile, the others still on their tables.
+    assert.equal(await page.locator(`${byKey(`skerrow-target-${1 - first.bin}`)} ${byKey(`skerrow-token-${first.id}`)}`).count(), 0);
+    assert.equal(await page.locator(`[data-drop-target] [data-token]`).count(), rest.length);
+    await put(page, first.id, first.bin);
+    await stageScreenshot(page, 'council-sort-island-landscape');
+    await check(page);
+    await openRound(page, round);
+    await page.context().close();
+  });
+
+  for (const [name, viewport] of [
+    ['landscape', landscape],
+    ['portrait', portrait],
+  ]) {
+    test(`the chamber in ${name}: a winner, a sort and a choice round`, async () => {
+      const page = await newPage(app.browser, { viewport });
+      await playTestbed(page, app.baseUrl, 'council&only=winner');
+      await openRound(page);
+      await page.locator(byKey('skerrow-choice-B')).click();
+      await stageScreenshot(page, `council-winner-${name}`);
+      // The ballots fit the panel: no line is cut.
+      const cut = await page.locator('[data-key^="council-ballot-"]').evaluateAll((lines) => lines.filter((l) => l.scrollWidth > l.clientWidth).length);
+      assert.equal(cut, 0);
+      await check(page);
+      await spoken(page, 'Yes: B wins under preferential voting.');
+      await stageScreenshot(page, `council-winner-solved-${name}`);
+
+      await playTestbed(page, app.baseUrl, 'council&only=sort');
+      await openRound(page);
+      for (const [id, bin] of [
+        ['water', 0],
+        ['kite', 1],
+        ['shelter', 0],
+        ['sweets', 1],
+        ['food', 0],
+      ])
+        await put(page, id, bin);
+      await stageScreenshot(page, `council-sort-${name}`);
+
+      await playTestbed(page, app.baseUrl, 'council&only=choose');
+      await openRound(page);
+      assert.match(await page.locator(byKey('council-context')).innerText(), /The council chooses boats\./);
+      await page.locator(byKey('skerrow-choice-chosen')).click();
+      await check(page);
+      await spoken(page, 'That is what was chosen, not what was given up.');
+      await stageScreenshot(page, `council-choose-${name}`);
+      await page.context().close();
+    });
+  }
+});

@@ -1,0 +1,111 @@
+import { describe, expect, test } from 'vitest';
+import { q, type Rational } from '../../core/rational';
+import { CampaignRound, IslandMap, mapSymbols, ref4, symbolOf, three, type CampaignRoundArgs } from './campaign_round';
+
+const map = new IslandMap({
+  originEast: 40,
+  originNorth: 20,
+  coast: [],
+  features: [
+    { id: 'church', east: 453, north: 227 },
+    { id: 'spring', east: 100, north: 98 },
+    { id: 'harbour', east: 423, north: 212 },
+  ],
+  seed: 77,
+});
+const round = (args: Partial<CampaignRoundArgs>) => new CampaignRound({ task: 'square', map, level: 3, outcomes: [], ...args });
+const distance = (mapCm: Rational, scale: number, asRatio = false) => round({ task: 'distance', from: 'harbour', to: 'church', mapCm, scale, asRatio });
+
+describe('references', () => {
+  test.each([
+    [7, 45, '0745'],
+    [45, 3, '4503'],
+  ])('ref4(%i, %i) is %s', (e, n, text) => expect(ref4(e, n)).toBe(text));
+
+  test('three pads to three digits and leaves longer numbers', () => {
+    expect([three(5), three(45), three(180), three(1234)]).toEqual(['005', '045', '180', '1234']);
+  });
+
+  test.each([
+    ['church', '4522', '453227'],
+    ['spring', '1009', '100098'],
+  ])('the %s is in %s at %s', (target, four, six) => {
+    const r = round({ task: 'gridRef4', target });
+    expect([r.answer4, r.answer6]).toEqual([four, six]);
+  });
+});
+
+describe('scale', () => {
+  test.each([
+    [0.25, 25000, '1 : 25 000'],
+    [1.5, 150000, '1 : 150 000'],
+    [2, 200000, '1 : 200 000'],
+    [0.005, 500, '1 : 500'],
+  ])('scale %f is %i, %s', (scale, ratio, text) => {
+    const r = distance(q(1), scale);
+    expect([r.ratio, r.ratioText]).toEqual([ratio, text]);
+  });
+
+  test.each([
+    [q(6), 2.5, '15'],
+    [q(3), 0.25, '3/4'],
+    [q(7, 5), 1.5, '21/10'],
+  ])('%s cm at scale %f is %s km', (cm, scale, km) => expect(distance(cm, scale).distanceKm.toString()).toBe(km));
+});
+
+describe('texts', () => {
+  test('the key holds null for what a square round lacks', () => {
+    expect(round({ square: [45, 23] }).key).toBe('square:77:null:(45, 23):null:null:null:null:2');
+    expect(distance(q(3, 4), 0.5).key).toBe('distance:77:null:null:harbour:church:null:3/4:0.5');
+  });
+
+  test.each<[number, string, string, string]>([
+    [180, '000', '180° \u2212 180° = 000°', 'Yes: 000°.'],
+    [179, '359', '179° + 180° = 359°', 'Yes: 359°.'],
+    [200, '020', '200° \u2212 180° = 020°', 'Yes: 020°.'],
+    [5, '185', '005° + 180° = 185°', 'Yes: 185°.'],
+  ])('bearing %i comes back on %s', (bearing, back, worked, praise) => {
+    const r = round({ task: 'backBearing', from: 'harbour', to: 'church', bearing });
+    expect([r.backBearing, r.workedSteps[1], r.praise]).toEqual([back, worked, praise]);
+    expect(r.workedSteps[0]).toBe(r.hint);
+  });
+
+  test('prompts name the symbols and state the scale either way', () => {
+    expect(round({ square: [7, 45] }).prompt).toBe('Tap the square at grid reference 0745.');
+    expect(round({ task: 'gridRef6', target: 'church' }).prompt).toBe('What is the six-figure grid reference of the church?');
+    expect(round({ task: 'bearing', from: 'harbour', to: 'church', bearing: 45 }).prompt).toBe('Set the course: the bearing from the harbour to the church.');
+    expect(round({ task: 'backBearing', from: 'harbour', to: 'church', bearing: 45 }).prompt).toContain('on a bearing of 045°.');
+    expect(distance(q(4), 2.5).prompt).toBe('The scale is 1 cm to 2.5 km. How far is it from the harbour to the church, in km?');
+    expect(distance(q(4), 2.5, true).prompt).toBe('The scale is 1 : 250 000. How far is it from the harbour to the church, in km?');
+  });
+
+  test('distance praise and worked steps, plain and as a ratio', () => {
+    const plain = distance(q(3), 0.25);
+    expect([plain.praise, plain.workedSteps]).toEqual(['Yes: 0.75 km.', [plain.hint, '3 cm × 0.25 = 0.75 km']]);
+    expect(distance(q(4), 2, true).workedSteps.slice(1)).toEqual(['4 cm × 200000 = 800000 cm', '800000 cm ÷ 100 000 = 8 km']);
+  });
+
+  test('every task has the same eight misconceptions; the square has no praise', () => {
+    const tags = ['swapped', 'wrong_corner', 'tenths', 'anticlockwise', 'off', 'not_180', 'ratio_units', 'scale'];
+    expect([...round({ square: [45, 23] }).misconceptions.keys()]).toEqual(tags);
+    expect([...distance(q(1), 1).misconceptions.keys()]).toEqual(tags);
+    expect(round({ square: [45, 23] }).praise).toBeNull();
+    expect(round({ task: 'gridRef6', target: 'church' }).hint).toBe(
+      'Eastings come first: along the corridor, then up the stairs. Split the square into tenths: how many tenths across, then how many tenths up?',
+    );
+  });
+});
+
+describe('lookups', () => {
+  test('nine symbols in order, the camp being a campsite', () => {
+    expect(mapSymbols.map((s) => s.id)).toEqual(['church', 'spring', 'lighthouse', 'windmill', 'camp', 'tower', 'farm', 'wood', 'harbour']);
+    expect(symbolOf('camp').name()).toBe('campsite');
+  });
+
+  test('an unknown symbol, a feature off the map or a missing field fails loudly', () => {
+    expect(() => symbolOf('castle')).toThrow();
+    expect(() => map.feature('wood')).toThrow();
+    expect(() => round({ task: 'gridRef4' }).answer4).toThrow();
+    expect(() => round({ task: 'distance', from: 'harbour', to: 'church' }).distanceKm).toThrow();
+  });
+});
