@@ -1,7 +1,7 @@
 // Hooks for the browser tests; compiled only into the e2e build.
 import { mathPlain } from '../games/skerrow/core/math_markup';
 import { seedRunnerRandom } from '../games/skerrow/kit/runner_random';
-import { runnerOnScreen, type RunnerPhase } from '../games/skerrow/kit/skerrow_game_state';
+import { boardOnScreen, runnerOnScreen, type RunnerPhase } from '../games/skerrow/kit/skerrow_game_state';
 
 /** The round a subject game on screen is playing, as the browser tests read it. */
 export interface RoundProbe {
@@ -20,6 +20,8 @@ declare global {
     __releaseSplash?: () => void;
     /** The round in play, or null when no subject game has opened one. */
     __skerrowRound?: () => RoundProbe | null;
+    /** The subject game's state on screen (its board's own fields), or null. */
+    __skerrowBoard?: () => unknown;
   }
 }
 
@@ -35,6 +37,7 @@ export function holdLoadIfAsked(): Promise<void> {
 export function installE2eHooks(): void {
   const seed = new URLSearchParams(location.search).get('seed');
   if (seed !== null && /^\d+$/.test(seed)) seedRunnerRandom(Number(seed));
+  window.__skerrowBoard = boardOnScreen;
   window.__skerrowRound = () => {
     const view = runnerOnScreen();
     const round = view?.round;

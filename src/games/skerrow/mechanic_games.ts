@@ -1,4 +1,6 @@
 import type { GameDefinition } from '../game_definition';
+import { bceToCe, cellToCreature, deepTime } from './samples/chrono_games';
+import { countingVotes, smallIsland } from './samples/council_games';
 import { ferrymanDice, scaleOfOmens } from './samples/forge_chance';
 import { cogworkOracle, nthBeacon, tenfoldLift } from './samples/forge_engine';
 import { starlightAngles, threeCorneredSeal } from './samples/forge_geometer';
@@ -6,6 +8,8 @@ import { decimalLanterns, fourQuarters, integerCurrents } from './samples/forge_
 import { ledgerOfCatches, pebblesShore } from './samples/forge_ledger';
 import { equalVats, quartermastersShare } from './samples/forge_mixer';
 import { tidewaterBalance, twoWeights } from './samples/forge_scales';
+import { bearingsByStarlight, sixFigures } from './samples/map_campaign';
+import { divisibilityGates, elementCompoundMixture, threeFaces } from './samples/sorter_games';
 
 /** The subject games built on the mechanics, in catalogue order; the catalogue puts them after the two small 3D games. */
 export const skerrowMechanicGames: readonly GameDefinition[] = Object.freeze([
@@ -14,6 +18,9 @@ export const skerrowMechanicGames: readonly GameDefinition[] = Object.freeze([
   decimalLanterns,
   integerCurrents,
   fourQuarters,
+  divisibilityGates,
+  threeFaces,
+  elementCompoundMixture,
   tenfoldLift,
   cogworkOracle,
   nthBeacon,
@@ -25,4 +32,11 @@ export const skerrowMechanicGames: readonly GameDefinition[] = Object.freeze([
   ferrymanDice,
   starlightAngles,
   threeCorneredSeal,
+  bceToCe,
+  cellToCreature,
+  sixFigures,
+  bearingsByStarlight,
+  countingVotes,
+  smallIsland,
+  deepTime,
 ]);

@@ -101,10 +101,15 @@ const _makeTries = 25;
 
 const clampLevel = (level: number) => Math.min(_maxLevel, Math.max(1, level));
 
-let _onScreen: SkerrowRunnerView | null = null;
+let _onScreen: SkerrowGameState<SkerrowRound> | null = null;
 
 /** The loop of the game on screen, if one is; for the browser tests' hooks. */
 export function runnerOnScreen(): SkerrowRunnerView | null {
+  return _onScreen?.view ?? null;
+}
+
+/** The game state on screen itself, if one is, so browser tests can read a board's own fields. */
+export function boardOnScreen(): SkerrowGameState<SkerrowRound> | null {
   return _onScreen;
 }
 
@@ -292,7 +297,7 @@ export abstract class SkerrowGameState<R extends SkerrowRound = SkerrowRound> {
   /** The screen is shown: the set is built and the child's history read. */
   mount(scope: RunnerScope): void {
     this._mounted = true;
-    _onScreen = this.view;
+    _onScreen = this as unknown as SkerrowGameState<SkerrowRound>;
     this._rebuild = scope.rebuild;
     this._rng = scope.random;
     this._still = scope.still;
@@ -323,7 +328,7 @@ export abstract class SkerrowGameState<R extends SkerrowRound = SkerrowRound> {
 
   unmount(): void {
     this._mounted = false;
-    if (_onScreen === this.view) _onScreen = null;
+    if (_onScreen === (this as unknown)) _onScreen = null;
     this.dispose();
   }
 
