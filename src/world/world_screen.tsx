@@ -26,7 +26,6 @@ import { traceClock } from '../insights/trace_store';
 import { tr } from '../l10n/lang';
 import { AccountType } from '../models/account';
 import { ArchipelagoView } from './archipelago_view';
-import { LandmarkScreen } from './landmark_screen';
 import type { Landmark } from './landmarks';
 import { useScreenMetrics } from './screen_metrics';
 import { freshClock, SessionStore, tickClock, type SessionClock } from './session_store';
@@ -36,6 +35,8 @@ const C = SkerrowColours;
 // What the world opens loads when it is first opened, so the first screen waits for the map alone.
 const AvatarCreatorPage = lazyScreen(() => import('../avatar/avatar_creator').then((m) => m.AvatarCreatorPage), C.night);
 const MusicCorner = lazyScreen(() => import('../freeplay/music_corner').then((m) => m.MusicCorner), C.night);
+// The hubs bring the game catalogue, whose titles and stories in seven languages grow with every game.
+const LandmarkScreen = lazyScreen(() => import('./landmark_screen').then((m) => m.LandmarkScreen), C.night);
 const ExplorerArrival = lazyScreen(() => import('../onboarding/explorer_arrival').then((m) => m.ExplorerArrival), C.night);
 const ParentGateDialog = lazyScreen(() => import('../parent/parent_gate').then((m) => m.ParentGateDialog));
 const ParentHome = lazyScreen(() => import('../parent/parent_home').then((m) => m.ParentHome), C.sand);
