@@ -1,0 +1,12 @@
+// CPU time of the harbour's dialogue generators: 1,000 rounds drawn alone, then with everything the
+// runner reads of a round (key, texts, misconceptions, worked steps, every card's note).
+import type { ParleyRound } from '../src/games/skerrow/mechanics/parley/parley_round';
+import { esFirstWordsRound, frMarketRound } from '../src/games/skerrow/samples/harbour_parley_packs';
+import { printGeneratorTable } from './generator_table';
+
+function read(round: ParleyRound): number {
+  return round.key.length + round.prompt.length + round.hint.length + (round.praise?.length ?? 0) + round.misconceptions.size +
+    round.workedSteps.join('').length + round.options.reduce((n, o) => n + o.text.length + (o.note?.().length ?? 0), 0);
+}
+
+printGeneratorTable([['frMarketRound', frMarketRound], ['esFirstWordsRound', esFirstWordsRound]], read);

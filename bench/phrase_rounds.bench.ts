@@ -1,0 +1,14 @@
+// CPU time of the harbour's phrase generators: 1,000 rounds drawn alone, then with everything the runner
+// reads of a round (key, texts, misconceptions, worked steps) and the model answer judged.
+import { checkPhrase } from '../src/games/skerrow/mechanics/phrase/phrase_check';
+import type { PhraseRound } from '../src/games/skerrow/mechanics/phrase/phrase_round';
+import { deRoutineRound, esFamilyRound, zhTonesRound } from '../src/games/skerrow/samples/harbour_phrase_packs';
+import { printGeneratorTable } from './generator_table';
+
+function read(round: PhraseRound): number {
+  const model = { words: round.accepted[0] ?? [], chosen: round.choices.findIndex((c) => c.right) };
+  return round.key.length + round.prompt.length + round.hint.length + (round.praise?.length ?? 0) +
+    round.misconceptions.size + round.workedSteps.join('').length + checkPhrase(round, model).kind.length;
+}
+
+printGeneratorTable([['zhTonesRound', zhTonesRound], ['deRoutineRound', deRoutineRound], ['esFamilyRound', esFamilyRound]], read);

@@ -1,0 +1,45 @@
+import Tooltip from '@mui/material/Tooltip';
+import type { ReactNode } from 'react';
+import { SkerrowColours } from '../../../../core/theme';
+import { RoundIconButton } from '../../../../core/ui/round_icon_button';
+
+const _toolSize = 46;
+/** Beside the kit's hint button, which keeps the scene's lower left corner. */
+const _rowLeft = 12 + _toolSize + 10;
+
+export interface ParleyToolProps {
+  dataKey: string;
+  icon: string;
+  label: string;
+  onTap: () => void;
+  /** Lit: gold with a navy icon; else dark with a cream one. */
+  on: boolean;
+}
+
+/** One round button of the row over the scene; it says whether it is lit in `data-on`. */
+export function ParleyTool({ dataKey, icon, label, onTap, on }: ParleyToolProps) {
+  return (
+    <Tooltip title={label}>
+      <span data-on={on} style={{ display: 'inline-block' }}>
+        <RoundIconButton
+          icon={icon}
+          label={label}
+          onPressed={onTap}
+          background={on ? SkerrowColours.gold : SkerrowColours.indigo}
+          foreground={on ? SkerrowColours.ink : SkerrowColours.moon}
+          size={_toolSize}
+          dataKey={dataKey}
+        />
+      </span>
+    </Tooltip>
+  );
+}
+
+/** The row of round buttons at the scene's lower left, faded like the kit's while the round is locked. */
+export function ParleyTools({ locked, children }: { locked: boolean; children: ReactNode }) {
+  return (
+    <div data-key="parley-tools" style={{ position: 'absolute', left: _rowLeft, bottom: 12, display: 'flex', gap: 10, opacity: locked ? 0.45 : 1 }}>
+      {children}
+    </div>
+  );
+}
