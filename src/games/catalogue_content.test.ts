@@ -7,7 +7,7 @@ import { Skill } from '../learning/skill';
 import { AgeGroup } from '../models/age_group';
 import { GameCatalogue } from './game_catalogue';
 import { GameDefinition, levelWindows, type GameDefinitionValues } from './game_definition';
-import { GeneratorPack, type SkerrowPack } from './round_pack';
+import { DeckPack, GeneratorPack, type SkerrowPack } from './round_pack';
 import type { SkerrowRound } from './skerrow/core/round';
 import { isModeRound, SkerrowModeBoard } from './skerrow/kit/mode_board';
 import { skerrowGame } from './skerrow/skerrow_game';
@@ -92,7 +92,11 @@ function _packFaults(pack: SkerrowPack, levels: readonly number[]): string[] {
     }
     if (rounds.length !== size) faults.push(`level ${level}: ${rounds.length} rounds, not ${size}`);
     const keys = rounds.map((round) => round.key);
-    for (const key of new Set(keys.filter((key, i) => keys.indexOf(key) !== i))) faults.push(`level ${level}: key ${key} repeats`);
+    // A deck holding fewer rounds than a set must deal some twice; a generator never has to.
+    const room = pack instanceof DeckPack ? new Set([...pack.roundsFor(level)].map((round) => round.key)).size : size;
+    if (new Set(keys).size < Math.min(size, room)) {
+      for (const key of new Set(keys.filter((key, i) => keys.indexOf(key) !== i))) faults.push(`level ${level}: key ${key} repeats`);
+    }
     const told = new Set<string>();
     for (const round of rounds) {
       for (const problem of _roundProblems(round, level)) {
@@ -184,6 +188,13 @@ describe('the catalogue content', () => {
       _game('lab_tally_board', _boardPack, [AgeGroup.voyagers, AgeGroup.pathfinders]),
     ];
     expect(await catalogueFaults(games)).toEqual([]);
+  });
+
+  test('a deck smaller than a set may deal a round twice; a deck big enough may not', async () => {
+    const small = new DeckPack((level) => [1, 2, 3].map((stones) => _tally(level, stones)), 4, 9);
+    expect(await catalogueFaults([_game('forge_tally', small)])).toEqual([]);
+    const doubled = new DeckPack((level) => [1, 2, 3, 3, 4].map((stones) => _tally(level, stones)), 4, 9);
+    expect((await catalogueFaults([_game('forge_tally', doubled)])).length).toBeGreaterThan(0);
   });
 
   const good = _game('forge_tally', _goodPack);

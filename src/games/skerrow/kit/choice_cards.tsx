@@ -84,7 +84,7 @@ function ChoiceCard({ label, selected, disabled, fontSize, onTap, dataKey }: { l
       }}
     >
       {selected && <Icon name="check_circle" size={18} color={PanelCard.ink} style={{ flex: 'none' }} />}
-      <MathText text={label} style={{ ...wText(fontSize, { weight: 600, height: 1.2 }), fontSize, color: css(PanelCard.ink), whiteSpace: 'normal' }} />
+      <MathText text={label} style={{ ...wText(fontSize, { weight: 600, height: 1.2 }), fontSize, color: css(PanelCard.ink), whiteSpace: 'normal', overflowWrap: 'anywhere', hyphens: 'auto' }} />
     </ButtonBase>
   );
 }

@@ -1,0 +1,22 @@
+// CPU time of the scriptorium's evidence decks: a set of six dealt from each level's deck (every
+// deal builds that level's rounds afresh, as the runner's pack does), alone and with everything the
+// runner reads of a round (key, texts, misconceptions, worked steps). Levels 1, 5 and 9 deal from
+// five, fifteen and five records.
+import type { EvidenceRound } from '../src/games/skerrow/mechanics/evidence/evidence_round';
+import { heartOfPassagePack, marginCluesPack } from '../src/games/skerrow/samples/scrip_evidence_packs';
+import { printGeneratorTable } from './generator_table';
+
+function read(round: EvidenceRound): number {
+  return round.key.length + round.prompt.length + round.hint.length + round.praise.length + round.misconceptions.size + round.workedSteps.join('').length + round.passage.text.length;
+}
+
+const clues = marginCluesPack();
+const mains = heartOfPassagePack();
+// One round a draw, so the table's 1,000 rounds are 1,000 deals of one card from a fresh deck.
+printGeneratorTable<EvidenceRound>(
+  [
+    ['clueRounds deal', (level, rng) => clues.build(level, 1, rng)[0]!],
+    ['mainRounds deal', (level, rng) => mains.build(level, 1, rng)[0]!],
+  ],
+  read,
+);

@@ -1,0 +1,140 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import { anaAtTheForge, anaAtTheForgeAs, byKey, check, eventually, landscape, newPage, openRound, playIslandGame, playTestbed, portrait, seedPreferences, speech, stageScreenshot, startApp } from './harness.mjs';
+
+const movements = ['renaissance', 'baroque', 'romanticism', 'impressionism', 'pointillism', 'postImpressionism', 'cubism'];
+
+/** What the round in play asks for, as the curator board on screen holds it. */
+function asked(page) {
+  return page.evaluate(() => {
+    const state = window.__skerrowBoard();
+    const round = state.view.round;
+    return {
+      task: round.task,
+      movement: round.movement?.name ?? null,
+      shown: state.shownMovements.map((m) => m.name),
+      right: round.right,
+      primary: round.source?.primary ?? null,
+      praise: round.praise,
+      plinth: state.plinth.visible,
+      prop: state.propHolder.children[0]?.tag ?? null,
+      figure: state.warrior !== null,
+    };
+  });
+}
+
+/** Waits for `text` on the speech line. */
+const spoken = (page, text) => eventually(async () => (await speech(page)) === text, { what: `"${text}" to be said` });
+
+/** The stage has drawn through WebGL. */
+async function drewWebGl(page) {
+  const renderer = await page.locator('canvas[data-renderer]').first().getAttribute('data-renderer');
+  assert.equal(renderer, 'webgl');
+}
+
+describe('the curator', () => {
+  let app;
+  before(async () => {
+    app = await startApp();
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  test('the movement detective, as a voyager from the atelier: a wrong movement hears where to look, the right one is praised', async () => {
+    const page = await newPage(app.browser, { viewport: landscape });
+    await playIslandGame(page, app.baseUrl, 'atelier', 'atelier_movement_detective', 5, anaAtTheForgeAs('voyagers'));
+    const round = await openRound(page);
+    assert.match(round.key, /^(style|feature):null:\w+$/);
+    const plate = await asked(page);
+    assert.equal(plate.plinth, false);
+    assert.equal(await page.locator(byKey('curator-card')).count(), 0);
+    const wrong = plate.shown.find((m) => m !== plate.movement);
+    await page.locator(byKey(`skerrow-choice-${wrong}`)).click();
+    await check(page);
+    await spoken(page, 'Look closely at the surface: dots, short strokes, swirls, flat facets, strong shadows or lines of perspective?');
+    await openRound(page);
+    await page.locator(byKey(`skerrow-choice-${plate.movement}`)).click();
+    assert.equal(await page.locator(byKey(`skerrow-choice-${plate.movement}`)).getAttribute('aria-pressed'), 'true');
+    await check(page);
+    await spoken(page, plate.praise ?? 'Yes, that is right.');
+    await drewWebGl(page);
+    await stageScreenshot(page, 'curator-detective-solved-landscape');
+    await openRound(page, round);
+    await page.context().close();
+  });
+
+  for (const [name, viewport] of [
+    ['landscape', landscape],
+    ['portrait', portrait],
+  ]) {
+    test(`the source tasks in ${name}: a warrior, a bone, a tapestry and a world prop on the plinth, each with its card`, async () => {
+      const page = await newPage(app.browser, { viewport });
+      await playTestbed(page, app.baseUrl, 'curator');
+      const cards = [
+        ['kind', 'warrior', 'When  about 210 BCE'],
+        ['purpose', 'bone', 'When  about 1200 BCE'],
+        ['audience', 'tapestry', 'When  the 1070s'],
+        ['limitation', 'placeholder:hieroglyph_tablet', 'When  about 196 BCE'],
+      ];
+      let round = null;
+      for (const [task, prop, when] of cards) {
+        round = await openRound(page, round);
+        const now = await asked(page);
+        assert.equal(now.task, task);
+        assert.equal(now.plinth, true);
+        if (prop === 'warrior') assert.equal(now.figure, true);
+        else if (prop.startsWith('placeholder:')) assert.equal(now.prop, prop);
+        const card = page.locator(byKey('curator-card'));
+        assert.equal((await page.locator(byKey('curator-card-when')).innerText()).replace(/\s+/g, ' '), when.replace('  ', ' '));
+        // The card stays inside the scene, left of the plinth.
+        const box = await card.boundingBox();
+        assert.ok(box.x >= 0 && box.y >= 0 && box.width <= viewport.width / 2, `the card at ${JSON.stringify(box)}`);
+        if (task === 'kind') {
+          // A first miss also keeps the set as it is: two right first tries would raise the rest a level.
+          await page.locator(byKey(`skerrow-choice-${!now.primary}`)).click();
+          await check(page);
+          await spoken(page, 'A primary source was made at the time, by people involved; a secondary source was made later, using other sources.');
+          await openRound(page);
+        }
+        await page.locator(byKey(`skerrow-choice-${task === 'kind' ? now.primary : now.right}`)).click();
+        await stageScreenshot(page, `curator-source-${task}-${name}`);
+        await check(page);
+      }
+      await page.context().close();
+    });
+
+    test(`the seven style plates in ${name}`, async () => {
+      const page = await newPage(app.browser, { viewport });
+      for (const movement of movements) {
+        await playTestbed(page, app.baseUrl, `curator&only=${movement}`);
+        await openRound(page);
+        const plate = await asked(page);
+        assert.deepEqual([plate.task, plate.movement, plate.plinth], ['style', movement, false]);
+        // Every movement is offered, and no card is cut.
+        assert.equal(await page.locator('[data-key^="skerrow-choice-"]').count(), 7);
+        await drewWebGl(page);
+        await stageScreenshot(page, `curator-plate-${movement}-${name}`);
+      }
+      await page.context().close();
+    });
+  }
+
+  test('in German in portrait a chosen movement card keeps its long name inside the card', async () => {
+    const page = await newPage(app.browser, { viewport: portrait });
+    const state = JSON.parse(anaAtTheForge['skerrow.state.v1']);
+    state.settings = { ...state.settings, language: 'de' };
+    await seedPreferences(page, app.baseUrl, { ...anaAtTheForge, 'skerrow.state.v1': JSON.stringify(state) });
+    await page.goto(`${app.baseUrl}?testbed=curator&only=postImpressionism`);
+    await page.locator(byKey('game-play')).click();
+    await openRound(page);
+    for (const movement of movements) {
+      await page.locator(byKey(`skerrow-choice-${movement}`)).click();
+      const spill = await page.locator(byKey(`skerrow-choice-${movement}`)).evaluate((card) => card.scrollWidth - card.clientWidth);
+      assert.ok(spill <= 0, `${movement} spills ${spill} px out of its card`);
+    }
+    await page.locator(byKey('skerrow-choice-postImpressionism')).click();
+    await stageScreenshot(page, 'curator-plate-postImpressionism-portrait-de');
+    await page.context().close();
+  });
+});

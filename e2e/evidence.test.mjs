@@ -1,0 +1,134 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import { anaAtTheForge, byKey, check, eventually, landscape, newPage, openRound, playIslandGame, playTestbed, portrait, speech, stageScreenshot, startApp } from './harness.mjs';
+
+const scriptorium = 'vevaduzadoz';
+
+/** What the round in play asks, as the lectern on screen holds it. */
+function asked(page) {
+  return page.evaluate(() => {
+    const state = window.__skerrowBoard();
+    const round = state.round;
+    return {
+      options: round.options.map((o) => ({ text: o.text, explanation: o.explanation ?? null })),
+      proving: [...round.proving],
+      supporting: [...round.supporting],
+      praise: round.praise,
+      order: [...state.order],
+    };
+  });
+}
+
+/** Waits for `text` on the speech line. */
+const spoken = (page, text) => eventually(async () => (await speech(page)) === text, { what: `"${text}" to be said` });
+
+/** Taps sentence `index` in the notebook: on a piece of it that no other sentence holds. */
+async function tapSentence(page, index) {
+  const spans = `${byKey('evidence-notebook')} span:not([role])`;
+  const k = await page.evaluate(
+    ([i, selector]) => {
+      const sentences = window.__skerrowBoard().round.passage.sentences.map((s) => s.replaceAll('*', ''));
+      return [...document.querySelectorAll(selector)].findIndex((span) => {
+        const text = span.textContent.trim();
+        return text.length > 3 && sentences[i].includes(text) && sentences.filter((s) => s.includes(text)).length === 1;
+      });
+    },
+    [index, spans],
+  );
+  assert.ok(k >= 0, `sentence ${index} is in the notebook`);
+  await page.locator(spans).nth(k).click();
+}
+
+const picked = (page) => page.evaluate(() => [...window.__skerrowBoard().picked]);
+
+describe('the evidence lectern', () => {
+  let app;
+  before(async () => {
+    app = await startApp();
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  test('clues in the margin, as a navigator: a wrong meaning is explained, then the right one and its clue sentence', async () => {
+    const page = await newPage(app.browser, { viewport: landscape });
+    await playIslandGame(page, app.baseUrl, scriptorium, 'scrip_margin_clues', 5, anaAtTheForge);
+    const round = await openRound(page);
+    assert.match(round.key, /^[a-z]+:What does "[a-z]+" most likely mean\? Then tap the clue\.$/);
+    const { options, proving, praise, order } = await asked(page);
+    assert.deepEqual([...order].sort(), [0, 1, 2, 3]);
+    await page.locator(byKey('skerrow-choice-1')).click();
+    await check(page);
+    await spoken(page, options[1].explanation);
+    await openRound(page);
+    // The wrong card let go of.
+    assert.equal(await page.locator(byKey('skerrow-choice-1')).getAttribute('aria-pressed'), 'false');
+    await page.locator(byKey('skerrow-choice-0')).click();
+    await check(page);
+    await spoken(page, 'Right. Now tap the sentence in the passage that proves it.');
+    await tapSentence(page, proving[0]);
+    assert.deepEqual(await picked(page), [proving[0]]);
+    assert.equal(await page.locator(byKey('evidence-status')).innerText(), 'Evidence chosen: 1');
+    await check(page);
+    assert.match(praise, /^The clue is an? (definition|synonym|antonym|example): /);
+    await spoken(page, praise);
+    await openRound(page, round);
+    await page.context().close();
+  });
+
+  test('the heart of the passage: a supporting line is accepted with a nudge, a proving one with the praise', async () => {
+    const page = await newPage(app.browser, { viewport: landscape });
+    await playIslandGame(page, app.baseUrl, scriptorium, 'scrip_heart_of_passage', 5, anaAtTheForge);
+    let round = await openRound(page);
+    assert.match(round.key, /^[a-z]+:Which statement gives the main idea of the passage\?$/);
+    const { supporting } = await asked(page);
+    await page.locator(byKey('skerrow-choice-0')).click();
+    await tapSentence(page, supporting[0]);
+    await check(page);
+    await spoken(page, 'Yes. That line helps; there is an even stronger one in the passage.');
+    round = await openRound(page, round);
+    const { proving } = await asked(page);
+    await page.locator(byKey('skerrow-choice-0')).click();
+    await tapSentence(page, proving[0]);
+    await check(page);
+    await spoken(page, 'Yes. Every detail in the passage supports that idea.');
+    await openRound(page, round);
+    await page.context().close();
+  });
+
+  for (const [name, viewport] of [
+    ['landscape', landscape],
+    ['portrait', portrait],
+  ]) {
+    test(`a passage on the lectern in ${name}: picked, hinted and proved`, async () => {
+      const page = await newPage(app.browser, { viewport });
+      await playTestbed(page, app.baseUrl, 'evidence&only=volcano');
+      await openRound(page);
+      await page.locator(byKey('skerrow-choice-0')).click();
+      await tapSentence(page, 2);
+      await page.locator(byKey('skerrow-hint')).click();
+      await stageScreenshot(page, `evidence-volcano-${name}`);
+      // The notebook keeps clear of the answer panel, the hint button and the timer.
+      const boxOf = (key) => page.locator(byKey(key)).boundingBox();
+      const [notebook, hint, timer, scene] = await Promise.all([boxOf('evidence-passage'), boxOf('skerrow-hint'), boxOf('skerrow-trial'), page.locator(`${byKey('skerrow-game')} [role="img"]`).first().boundingBox()]);
+      const apart = (a, b) => a.x + a.width <= b.x || b.x + b.width <= a.x || a.y + a.height <= b.y || b.y + b.height <= a.y;
+      assert.ok(apart(notebook, hint) && apart(notebook, timer), 'the notebook overlaps no button');
+      assert.ok(notebook.x + notebook.width <= scene.x + scene.width, 'the notebook lies within the scene');
+      // The hinted line proves it; the supporting one picked first does no harm.
+      await tapSentence(page, 4);
+      await check(page);
+      await spoken(page, 'Yes. Every detail in the passage supports that idea.');
+      await stageScreenshot(page, `evidence-volcano-solved-${name}`);
+
+      await playTestbed(page, app.baseUrl, 'evidence&only=press');
+      await openRound(page);
+      await page.locator(byKey('skerrow-choice-2')).click();
+      await stageScreenshot(page, `evidence-press-${name}`);
+
+      await playTestbed(page, app.baseUrl, 'evidence&only=motto');
+      await openRound(page);
+      await stageScreenshot(page, `evidence-motto-${name}`);
+      await page.context().close();
+    });
+  }
+});

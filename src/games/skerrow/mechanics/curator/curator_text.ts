@@ -1,0 +1,272 @@
+import { tr } from '../../../../l10n/lang';
+
+/** The curator mechanic's lines. Movement names and features come in already written. */
+export class CuratorText {
+  private constructor() {}
+
+  // The seven movements.
+
+  static get renaissance(): string {
+    return tr('Renaissance', { es: 'Renacimiento', fr: 'Renaissance', de: 'Renaissance', it: 'Rinascimento', pt: 'Renascimento', zh: '文艺复兴' });
+  }
+
+  static get baroque(): string {
+    return tr('Baroque', { es: 'Barroco', fr: 'Baroque', de: 'Barock', it: 'Barocco', pt: 'Barroco', zh: '巴洛克' });
+  }
+
+  static get romanticism(): string {
+    return tr('Romanticism', { es: 'Romanticismo', fr: 'Romantisme', de: 'Romantik', it: 'Romanticismo', pt: 'Romantismo', zh: '浪漫主义' });
+  }
+
+  static get impressionism(): string {
+    return tr('Impressionism', { es: 'Impresionismo', fr: 'Impressionnisme', de: 'Impressionismus', it: 'Impressionismo', pt: 'Impressionismo', zh: '印象派' });
+  }
+
+  static get pointillism(): string {
+    return tr('Pointillism', { es: 'Puntillismo', fr: 'Pointillisme', de: 'Pointillismus', it: 'Puntinismo', pt: 'Pontilhismo', zh: '点彩派' });
+  }
+
+  static get postImpressionism(): string {
+    return tr('Post-Impressionism', { es: 'Postimpresionismo', fr: 'Postimpressionnisme', de: 'Postimpressionismus', it: 'Postimpressionismo', pt: 'Pós-impressionismo', zh: '后印象派' });
+  }
+
+  static get cubism(): string {
+    return tr('Cubism', { es: 'Cubismo', fr: 'Cubisme', de: 'Kubismus', it: 'Cubismo', pt: 'Cubismo', zh: '立体主义' });
+  }
+
+  // What each movement's surface shows.
+
+  static get renaissanceFeature(): string {
+    return tr('Lines of perspective meeting at one point, and calm, balanced forms', {
+      es: 'Líneas de perspectiva que se juntan en un punto, y formas tranquilas y equilibradas',
+      fr: 'Des lignes de perspective qui se rejoignent en un point, et des formes calmes et équilibrées',
+      de: 'Perspektivlinien, die sich in einem Punkt treffen, und ruhige, ausgewogene Formen',
+      it: 'Linee prospettiche che si incontrano in un punto, e forme calme ed equilibrate',
+      pt: 'Linhas de perspectiva que se encontram num ponto, e formas calmas e equilibradas',
+      zh: '透视线汇聚到一个点上，形体平静而均衡',
+    });
+  }
+
+  static get baroqueFeature(): string {
+    return tr('Strong contrast of bright light and deep shadow, full of drama', {
+      es: 'Un fuerte contraste entre luz brillante y sombra profunda, lleno de dramatismo',
+      fr: 'Un fort contraste entre lumière vive et ombre profonde, plein de drame',
+      de: 'Starker Kontrast zwischen hellem Licht und tiefem Schatten, voller Dramatik',
+      it: 'Un forte contrasto tra luce intensa e ombra profonda, pieno di dramma',
+      pt: 'Um forte contraste entre luz intensa e sombra profunda, cheio de drama',
+      zh: '明亮的光与深暗的阴影形成强烈对比，充满戏剧性',
+    });
+  }
+
+  static get romanticismFeature(): string {
+    return tr('Wild nature and strong feeling, with people small against it', {
+      es: 'Naturaleza salvaje y sentimientos intensos, con las personas pequeñas frente a ella',
+      fr: 'Une nature sauvage et des émotions fortes, avec des personnes toutes petites face à elle',
+      de: 'Wilde Natur und starke Gefühle, die Menschen klein davor',
+      it: 'Natura selvaggia e sentimenti forti, con le persone piccole di fronte a essa',
+      pt: 'Natureza selvagem e sentimentos fortes, com as pessoas pequenas diante dela',
+      zh: '狂野的自然和强烈的情感，人在其中显得很渺小',
+    });
+  }
+
+  static get impressionismFeature(): string {
+    return tr('Short, broken brushstrokes that catch changing light outdoors', {
+      es: 'Pinceladas cortas y sueltas que atrapan la luz cambiante al aire libre',
+      fr: 'Des touches de pinceau courtes et morcelées qui saisissent la lumière changeante en plein air',
+      de: 'Kurze, abgehackte Pinselstriche, die das wechselnde Licht im Freien einfangen',
+      it: 'Pennellate brevi e spezzate che catturano la luce che cambia all’aperto',
+      pt: 'Pinceladas curtas e soltas que captam a luz que muda ao ar livre',
+      zh: '短而零碎的笔触，捕捉户外不断变化的光线',
+    });
+  }
+
+  static get pointillismFeature(): string {
+    return tr('Tiny separate dots of pure colour that mix in the eye', {
+      es: 'Puntos diminutos y separados de color puro que se mezclan en el ojo',
+      fr: 'De minuscules points séparés de couleur pure qui se mélangent dans l’œil',
+      de: 'Winzige einzelne Punkte aus reiner Farbe, die sich im Auge mischen',
+      it: 'Minuscoli punti separati di colore puro che si mescolano nell’occhio',
+      pt: 'Pontinhos separados de cor pura que se misturam no olho',
+      zh: '一个个分开的纯色小点，在眼中混合起来',
+    });
+  }
+
+  static get postImpressionismFeature(): string {
+    return tr('Bold colour and swirling, expressive strokes', {
+      es: 'Colores atrevidos y pinceladas expresivas en remolino',
+      fr: 'Des couleurs audacieuses et des touches expressives en tourbillon',
+      de: 'Kräftige Farben und wirbelnde, ausdrucksstarke Pinselstriche',
+      it: 'Colori decisi e pennellate espressive a vortice',
+      pt: 'Cores ousadas e pinceladas expressivas em redemoinho',
+      zh: '大胆的色彩和旋转、富有表现力的笔触',
+    });
+  }
+
+  static get cubismFeature(): string {
+    return tr('Objects broken into flat geometric pieces, seen from several sides at once', {
+      es: 'Objetos partidos en piezas geométricas planas, vistos desde varios lados a la vez',
+      fr: 'Des objets découpés en morceaux géométriques plats, vus de plusieurs côtés à la fois',
+      de: 'Gegenstände, in flache geometrische Stücke zerlegt und von mehreren Seiten zugleich gesehen',
+      it: 'Oggetti spezzati in pezzi geometrici piatti, visti da più lati insieme',
+      pt: 'Objetos partidos em peças geométricas planas, vistos de vários lados ao mesmo tempo',
+      zh: '物体被分解成平面的几何块，同时从几个方向去看',
+    });
+  }
+
+  // Prompts.
+
+  static get kindPrompt(): string {
+    return tr('Is this a primary or a secondary source?', {
+      es: '¿Es una fuente primaria o secundaria?',
+      fr: 'Est-ce une source primaire ou secondaire ?',
+      de: 'Ist das eine Primärquelle oder eine Sekundärquelle?',
+      it: 'È una fonte primaria o secondaria?',
+      pt: 'Esta é uma fonte primária ou secundária?',
+      zh: '这是原始资料还是二手资料？',
+    });
+  }
+
+  static get purposePrompt(): string {
+    return tr('Why was this made?', { es: '¿Por qué se hizo esto?', fr: 'Pourquoi cet objet a-t-il été fait ?', de: 'Warum wurde das gemacht?', it: 'Perché è stato fatto?', pt: 'Por que isto foi feito?', zh: '这件东西是为什么而做的？' });
+  }
+
+  static get audiencePrompt(): string {
+    return tr('Who was this made for?', { es: '¿Para quién se hizo esto?', fr: 'Pour qui cet objet a-t-il été fait ?', de: 'Für wen wurde das gemacht?', it: 'Per chi è stato fatto?', pt: 'Para quem isto foi feito?', zh: '这件东西是为谁而做的？' });
+  }
+
+  static get limitationPrompt(): string {
+    return tr('What should a historian be most careful about with this source?', {
+      es: '¿Con qué debe tener más cuidado un historiador al usar esta fuente?',
+      fr: 'À quoi un historien doit-il faire le plus attention avec cette source ?',
+      de: 'Worauf muss ein Historiker bei dieser Quelle am meisten achten?',
+      it: 'A che cosa deve stare più attento uno storico con questa fonte?',
+      pt: 'Com o que um historiador deve ter mais cuidado nesta fonte?',
+      zh: '使用这份资料时，历史学家最应该注意什么？',
+    });
+  }
+
+  static get stylePrompt(): string {
+    return tr('This style plate was rebuilt to show one movement. Which?', {
+      es: 'Esta lámina de estilo se rehízo para mostrar un movimiento. ¿Cuál?',
+      fr: 'Cette planche de style a été refaite pour montrer un mouvement. Lequel ?',
+      de: 'Diese Stiltafel wurde nachgebaut, um eine Kunstrichtung zu zeigen. Welche?',
+      it: 'Questa tavola di stile è stata rifatta per mostrare un movimento. Quale?',
+      pt: 'Esta placa de estilo foi refeita para mostrar um movimento. Qual?',
+      zh: '这块风格画板是为展示一个艺术流派而重新制作的。是哪一个？',
+    });
+  }
+
+  static featurePrompt(movement: string): string {
+    return tr(`This plate shows ${movement}. Which feature is the evidence?`, {
+      es: `Esta lámina muestra el ${movement}. ¿Qué rasgo es la prueba?`,
+      fr: `Cette planche montre le mouvement « ${movement} ». Quel trait en est la preuve ?`,
+      de: `Diese Tafel zeigt die Kunstrichtung ${movement}. Welches Merkmal ist der Beweis?`,
+      it: `Questa tavola mostra il movimento «${movement}». Quale tratto ne è la prova?`,
+      pt: `Esta placa mostra o ${movement}. Qual característica é a prova?`,
+      zh: `这块画板展示的是${movement}。哪个特征是证据？`,
+    });
+  }
+
+  static stylePraise(movement: string, feature: string): string {
+    return tr(`Yes: ${movement}. ${feature}.`, {
+      es: `Sí: ${movement}. ${feature}.`,
+      fr: `Oui : ${movement}. ${feature}.`,
+      de: `Ja: ${movement}. ${feature}.`,
+      it: `Sì: ${movement}. ${feature}.`,
+      pt: `Sim: ${movement}. ${feature}.`,
+      zh: `对：${movement}。${feature}。`,
+    });
+  }
+
+  // Misconceptions and hints.
+
+  static get kind(): string {
+    return tr('A primary source was made at the time, by people involved; a secondary source was made later, using other sources.', {
+      es: 'Una fuente primaria se hizo en su época, por personas que participaron; una fuente secundaria se hizo después, a partir de otras fuentes.',
+      fr: 'Une source primaire a été faite à l’époque, par des gens qui y ont pris part ; une source secondaire a été faite plus tard, à partir d’autres sources.',
+      de: 'Eine Primärquelle entstand damals, von Menschen, die dabei waren; eine Sekundärquelle entstand später und nutzt andere Quellen.',
+      it: 'Una fonte primaria è stata fatta all’epoca, da persone coinvolte; una fonte secondaria è stata fatta dopo, usando altre fonti.',
+      pt: 'Uma fonte primária foi feita na época, por pessoas envolvidas; uma fonte secundária foi feita depois, a partir de outras fontes.',
+      zh: '原始资料是当时由亲身参与的人制作的；二手资料是后来根据其他资料制作的。',
+    });
+  }
+
+  static get provenance(): string {
+    return tr('Read the provenance card again: who made it, when and where? That tells you why and for whom.', {
+      es: 'Vuelve a leer la ficha de procedencia: ¿quién lo hizo, cuándo y dónde? Eso te dice por qué y para quién.',
+      fr: 'Relis la fiche de provenance : qui l’a fait, quand et où ? Cela te dit pourquoi et pour qui.',
+      de: 'Lies die Herkunftskarte noch einmal: Wer hat es gemacht, wann und wo? Das verrät dir, warum und für wen.',
+      it: 'Rileggi la scheda di provenienza: chi l’ha fatto, quando e dove? Questo ti dice perché e per chi.',
+      pt: 'Leia de novo a ficha de procedência: quem fez, quando e onde? Isso diz por que e para quem.',
+      zh: '再读一遍来源卡：谁做的，什么时候，在哪里？这会告诉你为什么做、为谁做。',
+    });
+  }
+
+  static get style(): string {
+    return tr('Look closely at the surface: dots, short strokes, swirls, flat facets, strong shadows or lines of perspective?', {
+      es: 'Mira de cerca la superficie: ¿puntos, pinceladas cortas, remolinos, facetas planas, sombras fuertes o líneas de perspectiva?',
+      fr: 'Regarde bien la surface : des points, des touches courtes, des tourbillons, des facettes plates, des ombres fortes ou des lignes de perspective ?',
+      de: 'Sieh dir die Oberfläche genau an: Punkte, kurze Striche, Wirbel, flache Facetten, starke Schatten oder Perspektivlinien?',
+      it: 'Guarda bene la superficie: puntini, pennellate brevi, vortici, sfaccettature piatte, ombre forti o linee prospettiche?',
+      pt: 'Olhe bem a superfície: pontos, pinceladas curtas, redemoinhos, facetas planas, sombras fortes ou linhas de perspectiva?',
+      zh: '仔细看画面：是小点、短笔触、漩涡、平面的小块、强烈的阴影，还是透视线？',
+    });
+  }
+
+  /** The three tags every curator round explains, in order. */
+  static misconceptions(): Map<string, string> {
+    return new Map([
+      ['kind', CuratorText.kind],
+      ['provenance', CuratorText.provenance],
+      ['style', CuratorText.style],
+    ]);
+  }
+
+  // The answer to a kind question, as a worked step and as a card.
+
+  static get primaryStep(): string {
+    return tr('Primary source.', { es: 'Fuente primaria.', fr: 'Source primaire.', de: 'Primärquelle.', it: 'Fonte primaria.', pt: 'Fonte primária.', zh: '原始资料。' });
+  }
+
+  static get secondaryStep(): string {
+    return tr('Secondary source.', { es: 'Fuente secundaria.', fr: 'Source secondaire.', de: 'Sekundärquelle.', it: 'Fonte secondaria.', pt: 'Fonte secundária.', zh: '二手资料。' });
+  }
+
+  static get primaryCard(): string {
+    return tr('Primary source', { es: 'Fuente primaria', fr: 'Source primaire', de: 'Primärquelle', it: 'Fonte primaria', pt: 'Fonte primária', zh: '原始资料' });
+  }
+
+  static get secondaryCard(): string {
+    return tr('Secondary source', { es: 'Fuente secundaria', fr: 'Source secondaire', de: 'Sekundärquelle', it: 'Fonte secondaria', pt: 'Fonte secundária', zh: '二手资料' });
+  }
+
+  // The provenance card.
+
+  static get madeBy(): string {
+    return tr('Made by', { es: 'Hecho por', fr: 'Fait par', de: 'Gemacht von', it: 'Fatto da', pt: 'Feito por', zh: '制作者' });
+  }
+
+  static get when(): string {
+    return tr('When', { es: 'Cuándo', fr: 'Quand', de: 'Wann', it: 'Quando', pt: 'Quando', zh: '时间' });
+  }
+
+  static get where(): string {
+    return tr('Where', { es: 'Dónde', fr: 'Où', de: 'Wo', it: 'Dove', pt: 'Onde', zh: '地点' });
+  }
+
+  /** A year before the common era, given without its sign. */
+  static aboutBce(year: number): string {
+    return tr(`about ${year} BCE`, {
+      es: `hacia el ${year} a. C.`,
+      fr: `vers ${year} av. J.-C.`,
+      de: `um ${year} v. Chr.`,
+      it: `circa ${year} a.C.`,
+      pt: `cerca de ${year} a.C.`,
+      zh: `约公元前${year}年`,
+    });
+  }
+
+  static ce(year: number): string {
+    return tr(`${year} CE`, { es: `${year} d. C.`, fr: `${year} apr. J.-C.`, de: `${year} n. Chr.`, it: `${year} d.C.`, pt: `${year} d.C.`, zh: `公元${year}年` });
+  }
+}

@@ -1,0 +1,57 @@
+import { l7 } from '../../../../l10n/seven';
+import { Skill } from '../../../../learning/skill';
+import { AgeGroup } from '../../../../models/age_group';
+import { FixedPack } from '../../../testing/fixed_pack';
+import { MechanicBed } from '../../../testing/mechanic_bed';
+import { clueRounds, mainRounds } from '../../samples/scrip_evidence_packs';
+import { skerrowGame } from '../../skerrow_game';
+import { mode } from './evidence_game';
+import { EvidenceRound, Passage } from './evidence_round';
+
+/** A one-sentence passage with a source line: the scroll's single line at the top of the page. */
+function _motto(): EvidenceRound {
+  return new EvidenceRound({
+    passage: new Passage({ id: 'motto', title: 'The Scribes\u2019 Motto', sentences: ['A careful reader always checks the *evidence* before deciding.'], source: 'Carved over the scriptorium door' }),
+    prompt: 'What does the motto ask a reader to do?',
+    options: [{ text: 'Check the evidence before deciding' }, { text: 'Read as fast as possible', tag: 'misread' }, { text: 'Never decide anything' }],
+    proving: new Set([0]),
+    level: 1,
+    outcomes: [],
+  });
+}
+
+/** Fixed rounds of every kind: a clue round, a main idea with a glossary and a paragraph start, a long passage, a single sentence. */
+function _rounds(): Record<string, EvidenceRound> {
+  const main = mainRounds(5);
+  return {
+    clue: clueRounds(1)[0]!,
+    volcano: main.find((round) => round.passage.id === 'volcano')!,
+    press: main.find((round) => round.passage.id === 'press')!,
+    motto: _motto(),
+  };
+}
+
+/** Every round, or with "&only=<name>" that one alone. */
+function _pack(): FixedPack<EvidenceRound> {
+  const rounds = _rounds();
+  const only = new URLSearchParams(location.search).get('only');
+  const round = only === null ? undefined : rounds[only];
+  return new FixedPack(round === undefined ? Object.values(rounds) : [round]);
+}
+
+const _game = skerrowGame<EvidenceRound>({
+  colour: 0xff5e4fa2,
+  ageGroups: AgeGroup.values,
+  icon: 'find_in_page',
+  id: 'testbed_evidence',
+  location: 'vevaduzadoz',
+  load: async () => ({ pack: _pack(), mode }),
+  skill: Skill.attention,
+  story: l7('Read, answer and prove it.|Lee, responde y demuéstralo.|Lis, réponds et prouve-le.|Lies, antworte und beweise es.|Leggi, rispondi e dimostralo.|Leia, responda e comprove.|阅读、回答并证明。'),
+  title: l7('Evidence|Pruebas|Preuves|Belege|Prove|Provas|证据'),
+});
+
+/** The evidence rounds in the lectern's shell ("?testbed=evidence"), or one of them ("&only=volcano"). */
+export default function EvidenceBed() {
+  return <MechanicBed game={_game} />;
+}
