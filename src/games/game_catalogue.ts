@@ -2,6 +2,7 @@ import { replaceSharedInstance, sharedInstance } from '../core/shared_instance';
 import type { AgeGroup } from '../models/age_group';
 import type { GameDefinition } from './game_definition';
 import { sampleGames } from './samples/sample_games';
+import { forgeGames } from './skerrow/forge/forge_games';
 import { skerrowMechanicGames } from './skerrow/mechanic_games';
 
 const _key = 'GameCatalogue.games';
@@ -14,9 +15,9 @@ const _key = 'GameCatalogue.games';
 export class GameCatalogue {
   private constructor() {}
 
-  /** Every game, in catalogue order: the two small 3D games first. */
+  /** Every game, in catalogue order: the two small 3D games first, then the mechanic games, then the forge's maths games. */
   static get games(): readonly GameDefinition[] {
-    return sharedInstance(_key, () => Object.freeze([...sampleGames(), ...skerrowMechanicGames]));
+    return sharedInstance(_key, () => Object.freeze([...sampleGames(), ...skerrowMechanicGames, ...forgeGames()]));
   }
 
   /** Puts `games` in place of the app's list (tests); every test starts from the app's own list again. */

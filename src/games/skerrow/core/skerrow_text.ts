@@ -18,6 +18,18 @@ export class SkerrowText {
     });
   }
 
+  /** "Yes: 0.75.": the praise that names the answer and closes the sentence (l10n's `yes` leaves it open). */
+  static yesAnswer(answer: string): string {
+    return tr(`Yes: ${answer}.`, {
+      es: `Sí: ${answer}.`,
+      fr: `Oui : ${answer}.`,
+      de: `Ja: ${answer}.`,
+      it: `Sì: ${answer}.`,
+      pt: `Sim: ${answer}.`,
+      zh: `对：${answer}。`,
+    });
+  }
+
   static get wellDone(): string {
     return tr('Yes, that is right.', {
       es: 'Sí, es correcto.',

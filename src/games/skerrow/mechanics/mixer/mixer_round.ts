@@ -2,6 +2,7 @@ import { mathPlain, plainFriendly } from '../../core/math_markup';
 import { NumAnswer, NumEntry } from '../../core/num_answer';
 import { q, type Rational } from '../../core/rational';
 import { SkerrowRoundBase } from '../../core/round';
+import { SkerrowText } from '../../core/skerrow_text';
 import { Verdict } from '../../core/verdict';
 import { MixerText } from './mixer_text';
 
@@ -154,7 +155,7 @@ export class MixerRound extends SkerrowRoundBase {
   get praise(): string | null {
     const answer = plainFriendly(this.answerValue);
     const withUnit = this.mode === MixMode.fractionOf || this.mode === MixMode.whole;
-    return MixerText.praise(withUnit ? this._amount(answer) : answer);
+    return SkerrowText.yesAnswer(withUnit ? this._amount(answer) : answer);
   }
 
   get hint(): string {

@@ -54,18 +54,6 @@ export class MixerText {
     });
   }
 
-  /** "Yes: 9 cups." and "Yes: 0.75." */
-  static praise(answer: string): string {
-    return tr(`Yes: ${answer}.`, {
-      es: `Sí: ${answer}.`,
-      fr: `Oui : ${answer}.`,
-      de: `Ja: ${answer}.`,
-      it: `Sì: ${answer}.`,
-      pt: `Sim: ${answer}.`,
-      zh: `对：${answer}。`,
-    });
-  }
-
   // Hints.
 
   static fillHint(k: string): string {

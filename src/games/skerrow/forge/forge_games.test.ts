@@ -1,0 +1,34 @@
+import { describe, expect, test } from 'vitest';
+import { GameCatalogue } from '../../game_catalogue';
+import { skerrowMechanicGames } from '../mechanic_games';
+import { countingHouseA, countingHouseB, forgeGames } from './forge_games';
+
+describe('forgeGames', () => {
+  test('joins the halls in order, as new lists of the same definitions', () => {
+    const first = forgeGames();
+    const second = forgeGames();
+    expect(second).not.toBe(first);
+    expect(second).toEqual(first);
+    first.forEach((game, i) => expect(second[i]).toBe(game));
+    expect(first).toEqual([...countingHouseA(), ...countingHouseB()]);
+    expect(countingHouseA().map((g) => g.id)).toEqual(['forge_below_waterline']);
+    expect(countingHouseB().map((g) => g.id)).toEqual(['forge_courtyard_squares']);
+  });
+
+  test('every forge game is on the forge, in maths, for every language', () => {
+    for (const game of forgeGames()) {
+      expect(game.id).toMatch(/^forge_[a-z0-9_]+$/);
+      expect(game.location).toBe('forge');
+      expect(game.skills.map((s) => s.name)).toEqual(['maths', 'problemSolving']);
+      expect(game.languages).toBeNull();
+      expect(game.curriculumTags!.subjects.map((s) => s.name)).toEqual(['maths']);
+    }
+  });
+
+  test('follow the mechanic games in the catalogue', () => {
+    const ids = GameCatalogue.games.map((g) => g.id);
+    const forge = forgeGames().map((g) => g.id);
+    expect(ids.slice(-forge.length)).toEqual(forge);
+    expect(ids.indexOf(forge[0]!)).toBeGreaterThan(ids.indexOf(skerrowMechanicGames.at(-1)!.id));
+  });
+});
