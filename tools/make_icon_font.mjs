@@ -1,11 +1,14 @@
 // Makes the icon font from the material-symbols package's Rounded font: only the
 // glyphs of the names src/ uses (tools/icon_names.mjs), each reached by its own
-// private-use code point, with no ligatures, so no name ever shows as text. Also
+// private-use code point, with no ligatures, so no name ever shows as text. The
+// weight and grade axes, which the app never varies, are fixed at their defaults
+// (a quarter of the bytes); fill and optical size stay variable. Also
 // writes src/core/icon_points.ts, the name → code point table that Icon renders.
 // Run after adding an icon; the results are committed.
 // Needs Debian's python3-fonttools (apt-get install -y python3-fonttools).
 import { execFileSync } from 'node:child_process';
-import { statSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { srcIconNames } from './icon_names.mjs';
 
@@ -45,8 +48,21 @@ if (unknown.length > 0) {
 }
 
 const hex = (point) => point.toString(16).toUpperCase();
+const work = mkdtempSync(join(tmpdir(), 'icons-'));
+const fixed = join(work, 'fixed.ttf');
+// Saved without a new timestamp, so the same names always give the same bytes.
+const fixAxes = `
+import sys
+from fontTools.ttLib import TTFont
+from fontTools.varLib import instancer
+font = TTFont(sys.argv[1], recalcTimestamp=False)
+instancer.instantiateVariableFont(font, {'wght': 400, 'GRAD': 0}, inplace=True)
+font.flavor = None
+font.save(sys.argv[2])
+`;
+execFileSync(python, ['-c', fixAxes, source, fixed]);
 execFileSync(python, [
-  '-m', 'fontTools.subset', source,
+  '-m', 'fontTools.subset', fixed,
   `--unicodes=${Object.values(points).map(hex).join(',')}`,
   // No ligatures: the glyphs are reached by code point alone.
   '--layout-features=',
@@ -55,6 +71,7 @@ execFileSync(python, [
   '--notdef-outline',
   `--output-file=${font}`,
 ]);
+rmSync(work, { recursive: true });
 
 writeFileSync(
   table,
