@@ -345,3 +345,51 @@ export async function stageScreenshot(page, name) {
   await settled(page);
   await screenshot(page, name);
 }
+
+/**
+ * An init script: a speech engine that records what it is asked to say, with the language asked
+ * for, in `window.__spoken` ({ text, lang }); the headless browser has no voices of its own. It
+ * offers one voice each for en-AU, es-ES, fr-FR, de-DE and zh-CN.
+ */
+export function recordingVoices() {
+  const spoken = [];
+  let current = null;
+  window.__spoken = spoken;
+  window.SpeechSynthesisUtterance = class {
+    constructor(text) {
+      this.text = text;
+    }
+  };
+  const voices = ['en-AU', 'es-ES', 'fr-FR', 'de-DE', 'zh-CN'].map((lang, i) => ({ lang, name: `Recorder ${lang}`, default: i === 0, localService: true, voiceURI: `recorder-${lang}` }));
+  const synth = {
+    getVoices: () => voices,
+    addEventListener() {},
+    removeEventListener() {},
+    speak(utterance) {
+      spoken.push({ text: utterance.text, lang: utterance.lang });
+      current = utterance;
+      setTimeout(() => utterance.onstart?.(), 0);
+      setTimeout(() => {
+        if (current !== utterance) return;
+        current = null;
+        utterance.onend?.();
+      }, 300);
+    },
+    cancel() {
+      const cut = current;
+      current = null;
+      if (cut) setTimeout(() => cut.onerror?.({ error: 'interrupted' }), 0);
+    },
+  };
+  Object.defineProperty(window, 'speechSynthesis', { value: synth, configurable: true });
+}
+
+/** The lines `recordingVoices` has recorded, in order; only those asked in `lang` when it is given. */
+export function spokenLines(page, lang = null) {
+  return page.evaluate((l) => window.__spoken.filter((s) => l === null || s.lang === l).map((s) => s.text), lang);
+}
+
+/** Waits until `recordingVoices` has recorded `text` (in `lang`, when given). */
+export function waitForSpoken(page, text, lang = null) {
+  return page.waitForFunction(([t, l]) => window.__spoken.some((s) => s.text === t && (l === null || s.lang === l)), [text, lang]);
+}

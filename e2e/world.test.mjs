@@ -1,45 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { byKey, frames, newPage, onboardFamily, pressPin, screenshot, seedPreferences, settled, startApp } from './harness.mjs';
-
-/**
- * A speech engine that records what it is asked to say: the headless browser
- * has no voices, and the test reads the lines from `window.__spoken`.
- */
-function fakeVoice() {
-  const spoken = [];
-  let current = null;
-  window.__spoken = spoken;
-  window.SpeechSynthesisUtterance = class {
-    constructor(text) {
-      this.text = text;
-    }
-  };
-  const voice = { lang: 'en-AU', name: 'Recorder', default: true, localService: true, voiceURI: 'recorder' };
-  const synth = {
-    getVoices: () => [voice],
-    addEventListener() {},
-    removeEventListener() {},
-    speak(utterance) {
-      spoken.push(utterance.text);
-      current = utterance;
-      setTimeout(() => utterance.onstart?.(), 0);
-      setTimeout(() => {
-        if (current !== utterance) return;
-        current = null;
-        utterance.onend?.();
-      }, 400);
-    },
-    cancel() {
-      const cut = current;
-      current = null;
-      if (cut) setTimeout(() => cut.onerror?.({ error: 'interrupted' }), 0);
-    },
-  };
-  Object.defineProperty(window, 'speechSynthesis', { value: synth, configurable: true });
-}
-
-const spoken = (page) => page.evaluate(() => window.__spoken);
+import { byKey, frames, newPage, onboardFamily, pressPin, recordingVoices, screenshot, seedPreferences, settled, spokenLines, startApp, waitForSpoken } from './harness.mjs';
 
 /** A saved preference as the app wrote it to its IndexedDB, or null. */
 function savedPreference(page, key) {
@@ -77,7 +38,7 @@ describe("the child's home", () => {
 
   test('a new explorer arrives, makes an avatar, sets sail, opens hubs and plays Tide Tower', async () => {
     const page = await newPage(app.browser);
-    await page.addInitScript(fakeVoice);
+    await page.addInitScript(recordingVoices);
     await setUp(page, app.baseUrl);
 
     // The voyage: the boat comes in while the lines appear and are spoken; "Go ashore" comes with the last.
@@ -89,7 +50,7 @@ describe("the child's home", () => {
     await page.locator(byKey('voyage')).waitFor();
     await page.locator(byKey('arrival-ashore')).waitFor({ timeout: 15_000 });
     assert.equal(await page.locator(byKey('arrival-line')).textContent(), lines[2]);
-    await page.waitForFunction((last) => window.__spoken.includes(last), lines[2]);
+    await waitForSpoken(page, lines[2]);
     await screenshot(page, 'world-arrival-voyage');
     await page.locator(byKey('arrival-ashore')).click();
 
@@ -101,7 +62,7 @@ describe("the child's home", () => {
 
     await page.locator(byKey('welcome')).waitFor();
     const welcome = 'Welcome to the Skerrow, Robin. I am Ingrid, Keeper of the Light. Your boat is ready. Sail wherever your curiosity leads.';
-    await page.waitForFunction((line) => window.__spoken.includes(line), welcome);
+    await waitForSpoken(page, welcome);
     await settled(page);
     await screenshot(page, 'world-arrival-welcome');
     await page.locator(byKey('arrival-set-sail')).click();
@@ -109,9 +70,9 @@ describe("the child's home", () => {
     await page.locator(byKey('explorer-arrival')).waitFor({ state: 'detached' });
     // Every line of the arrival is spoken once, in order, and the world's greeting only after them.
     const greeting = 'Welcome back, Robin. Where to today?';
-    await page.waitForFunction((line) => window.__spoken.includes(line), greeting);
+    await waitForSpoken(page, greeting);
     const told = [...lines, welcome, greeting];
-    assert.deepEqual((await spoken(page)).filter((line) => told.includes(line)), told);
+    assert.deepEqual((await spokenLines(page)).filter((line) => told.includes(line)), told);
     const chip = page.locator(byKey('hud-explorer'));
     assert.match(await chip.textContent(), /Robin.*Voyagers/);
     await page.locator(byKey('landmark-forge')).waitFor();
@@ -124,7 +85,7 @@ describe("the child's home", () => {
     const cards = page.locator('[data-key^="game-card-"]');
     await cards.first().waitFor();
     assert.ok((await cards.count()) > 0);
-    await page.waitForFunction(() => window.__spoken.some((line) => line.startsWith("I'm Ama, the Smith.")));
+    await page.waitForFunction(() => window.__spoken.some(({ text }) => text.startsWith("I'm Ama, the Smith.")));
     await settled(page);
     await screenshot(page, 'hub-forge');
 

@@ -1,4 +1,5 @@
 import type { GameDefinition } from '../game_definition';
+import { movementDetective } from './samples/archive_curator';
 import { bceToCe, cellToCreature, deepTime } from './samples/chrono_games';
 import { countingVotes, smallIsland } from './samples/council_games';
 import { ferrymanDice, scaleOfOmens } from './samples/forge_chance';
@@ -8,7 +9,12 @@ import { decimalLanterns, fourQuarters, integerCurrents } from './samples/forge_
 import { ledgerOfCatches, pebblesShore } from './samples/forge_ledger';
 import { equalVats, quartermastersShare } from './samples/forge_mixer';
 import { tidewaterBalance, twoWeights } from './samples/forge_scales';
+import { esFirstWords, frMarket } from './samples/harbour_parley';
+import { deRoutine, esFamily, zhFourTones } from './samples/harbour_phrase';
 import { bearingsByStarlight, sixFigures } from './samples/map_campaign';
+import { claimEvidence, cracksInArch } from './samples/scrip_argument';
+import { heartOfPassage, marginClues } from './samples/scrip_evidence';
+import { mendingSplice, rootCellar } from './samples/scrip_surgery';
 import { divisibilityGates, elementCompoundMixture, threeFaces } from './samples/sorter_games';
 
 /** The subject games built on the mechanics, in catalogue order; the catalogue puts them after the two small 3D games. */
@@ -21,6 +27,8 @@ export const skerrowMechanicGames: readonly GameDefinition[] = Object.freeze([
   divisibilityGates,
   threeFaces,
   elementCompoundMixture,
+  heartOfPassage,
+  marginClues,
   tenfoldLift,
   cogworkOracle,
   nthBeacon,
@@ -36,7 +44,17 @@ export const skerrowMechanicGames: readonly GameDefinition[] = Object.freeze([
   cellToCreature,
   sixFigures,
   bearingsByStarlight,
+  movementDetective,
   countingVotes,
   smallIsland,
+  mendingSplice,
+  rootCellar,
+  claimEvidence,
+  cracksInArch,
+  esFirstWords,
+  frMarket,
+  esFamily,
+  deRoutine,
+  zhFourTones,
   deepTime,
 ]);

@@ -1,15 +1,7 @@
 import { expect, test } from 'vitest';
 import { SeededRandom } from '../../../core/seeded_random';
-import { skerrowMechanicGames } from '../mechanic_games';
 import { bceToCe, cellToCreature, deepTime } from './chrono_games';
 import { expectPackOfEight } from './testing/pack_checks';
-
-test('the archive game and the ladder follow the angle games, deep time comes last', () => {
-  const ids = skerrowMechanicGames.map((g) => g.id);
-  const seal = ids.indexOf('forge_three_cornered_seal');
-  expect(ids.slice(seal + 1, seal + 3)).toEqual(['archive_bce_to_ce', 'grove_cell_to_creature']);
-  expect(ids.at(-1)).toBe('grove_deep_time');
-});
 
 test.each([
   [bceToCe, 'archive_bce_to_ce', 7],

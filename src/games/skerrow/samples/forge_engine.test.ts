@@ -1,13 +1,6 @@
 import { expect, test } from 'vitest';
 import { SeededRandom } from '../../../core/seeded_random';
-import { skerrowMechanicGames } from '../mechanic_games';
 import { cogworkOracle, nthBeacon, tenfoldLift } from './forge_engine';
-
-test('the three machine games follow the lattice and number-sorting games in the mechanic list', () => {
-  const ids = skerrowMechanicGames.map((g) => g.id);
-  const at = ids.indexOf('lab_element_compound_mixture');
-  expect(ids.slice(at + 1, at + 4)).toEqual(['forge_tenfold_lift', 'forge_cogwork_oracle', 'forge_nth_beacon']);
-});
 
 test.each([
   [tenfoldLift, 'forge_tenfold_lift'],

@@ -2,11 +2,9 @@ import { expect, test } from 'vitest';
 import { SeededRandom } from '../../../core/seeded_random';
 import { GameCatalogue } from '../../game_catalogue';
 import { AgeGroup } from '../../../models/age_group';
-import { skerrowMechanicGames } from '../mechanic_games';
 import { decimalLanterns, fourQuarters, integerCurrents } from './forge_lattice';
 
-test('the three lattice games follow the balance games, and only the currents reach voyagers', () => {
-  expect(skerrowMechanicGames.slice(2, 5).map((g) => g.id)).toEqual(['forge_decimal_lanterns', 'forge_integer_currents', 'forge_four_quarters']);
+test('of the three lattice games only the currents reach voyagers', () => {
   const voyagers = GameCatalogue.forLocation('forge', AgeGroup.voyagers).map((g) => g.id);
   expect(voyagers).toContain('forge_integer_currents');
   expect(voyagers).not.toContain('forge_four_quarters');

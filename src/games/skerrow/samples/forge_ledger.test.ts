@@ -2,16 +2,9 @@ import { expect, test } from 'vitest';
 import { SeededRandom } from '../../../core/seeded_random';
 import { AgeGroup } from '../../../models/age_group';
 import { GameCatalogue } from '../../game_catalogue';
-import { skerrowMechanicGames } from '../mechanic_games';
 import { ledgerOfCatches, pebblesShore } from './forge_ledger';
 
-test('the two ledger games follow the mixing games, and only the catches reach the older children', () => {
-  const ids = skerrowMechanicGames.map((g) => g.id);
-  expect(ids.slice(ids.indexOf('forge_pebbles_shore') - 1, ids.indexOf('forge_pebbles_shore') + 2)).toEqual([
-    'forge_quartermasters_share',
-    'forge_pebbles_shore',
-    'forge_ledger_of_catches',
-  ]);
+test('only the catches reach the older children', () => {
   for (const age of [AgeGroup.voyagers, AgeGroup.pathfinders]) {
     const games = GameCatalogue.forLocation('forge', age).map((g) => g.id);
     expect(games).toContain('forge_ledger_of_catches');

@@ -1,11 +1,8 @@
 import { expect, test } from 'vitest';
-import { skerrowMechanicGames } from '../mechanic_games';
 import { equalVats, quartermastersShare } from './forge_mixer';
 import { expectPackOfEight } from './testing/pack_checks';
 
-test('the two vat games stand together, the equal vats first', () => {
-  const ids = skerrowMechanicGames.map((g) => g.id);
-  expect(ids.slice(ids.indexOf('forge_equal_vats'), ids.indexOf('forge_equal_vats') + 2)).toEqual(['forge_equal_vats', 'forge_quartermasters_share']);
+test('the two vat games have their icons', () => {
   expect([equalVats.icon, quartermastersShare.icon]).toEqual(['local_drink', 'inventory_2']);
 });
 

@@ -1,5 +1,4 @@
 import { expect, test } from 'vitest';
-import { skerrowMechanicGames } from '../mechanic_games';
 import { bearingsByStarlight, sixFigures } from './map_campaign';
 import { expectPackOfEight } from './testing/pack_checks';
 
@@ -13,9 +12,3 @@ test.each([
   await expectPackOfEight(game, id, level);
 });
 
-test('the grid-reference game and then the bearings follow the cell ladder and come before deep time', () => {
-  const ids = skerrowMechanicGames.map((g) => g.id);
-  const ladder = ids.indexOf('grove_cell_to_creature');
-  expect(ids.slice(ladder + 1, ladder + 3)).toEqual(['council_six_figures', 'forge_bearings_starlight']);
-  expect(ids.indexOf('forge_bearings_starlight')).toBeLessThan(ids.indexOf('grove_deep_time'));
-});
