@@ -7,6 +7,7 @@ import { Mat4, Vec3 } from '../three_d/math';
 import { Mesh } from '../three_d/mesh';
 import { Node3 } from '../three_d/node3';
 import { Camera3, Scene3 } from '../three_d/scene3';
+import { Outlines } from '../stories/flat_art';
 import { fract, type Isle, type Motion } from './isle_parts';
 import { IsleModels } from './isle_models';
 import { Landmarks } from './landmarks';
@@ -49,14 +50,6 @@ const _gold: Argb = 0xffe9b44c;
 const _up = new Vec3(0, 1, 0);
 
 /** The outline of a star with `points` points, the first at the top, anticlockwise. */
-function _starOutline(points: number, inner: number): { x: number; y: number }[] {
-  return Array.from({ length: 2 * points }, (_, i) => {
-    const a = (i * PI) / points + PI / 2;
-    const r = i % 2 === 0 ? 0.5 : 0.5 * inner;
-    return { x: r * cos(a), y: r * sin(a) };
-  });
-}
-
 let _markerStar: Mesh | null = null;
 
 /** FNV-1a over the UTF-16 code units, so an island's fog looks the same on every start. */
@@ -444,7 +437,7 @@ export class Archipelago {
 
   private _marker(position: Vec3): Node3 {
     const marker = this.scene.add(new Node3({ position, visible: false }));
-    _markerStar ??= Mesh.extrude(_starOutline(4, 0.35), 0.12);
+    _markerStar ??= Mesh.extrude(Outlines.star({ points: 4, inner: 0.35 }), 0.12);
     marker.add(new Node3({ mesh: _markerStar, color: _gold, glow: 0.9, scale: new Vec3(1.9, 1.9, 1.9), bias: 6 }));
     marker.add(
       new Node3({

@@ -3,6 +3,7 @@ import type { Argb } from '../../../../core/colour';
 import { Vec3 } from '../../../../three_d/math';
 import { Mesh } from '../../../../three_d/mesh';
 import { Node3 } from '../../../../three_d/node3';
+import { WorldKit } from '../../../../stories/world_kit';
 import type { Scene3 } from '../../../../three_d/scene3';
 import type { GameHost } from '../../../game_host';
 import { Kit3 } from '../../../kit3';
@@ -137,8 +138,7 @@ export class ChronolineGameState extends SkerrowGameState<ChronoRound> {
     const node = new Node3({ tag: `item:${item.id}` });
     node.add(new Node3({ mesh: Mesh.cylinder(10, { top: 0.85 }), color: _drum, position: v3(0, 0.12, 0), scale: v3(0.42, 0.24, 0.42) }));
     node.add(new Node3({ mesh: Mesh.torus(14, 4, 0.05), color: this._look.trim, position: v3(0, 0.24, 0), scale: v3(0.36, 0.36, 0.36) }));
-    // World props have no kit to come from yet: an item that names one shows its letter alone.
-    const model = item.model?.();
+    const model = item.model?.() ?? (item.prop !== undefined && WorldKit.has(item.prop) ? WorldKit.make(item.prop, 0.85) : undefined);
     if (model !== undefined) {
       model.position.y = 0.25;
       node.add(model);

@@ -5,6 +5,7 @@ import { debugLog } from '../../../../platform/log';
 import { Vec3 } from '../../../../three_d/math';
 import { Mesh } from '../../../../three_d/mesh';
 import { Node3, type Node3Options } from '../../../../three_d/node3';
+import { WorldKit } from '../../../../stories/world_kit';
 
 const v3 = (x: number, y: number, z: number) => new Vec3(x, y, z);
 
@@ -90,6 +91,7 @@ export function curatorProp(name: string): CuratorProp {
     case 'tapestry':
       return { node: _tapestry(), figure: null };
     default:
-      return { node: _placeholder(name), figure: null };
+      // About the placeholder's size, so a borrowed story prop fills the plinth alike.
+      return { node: WorldKit.has(name) ? WorldKit.make(name, 1) : _placeholder(name), figure: null };
   }
 }

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { Outlines, type OutlinePoint } from './outlines';
+import { Outlines, type OutlinePoint } from './flat_art';
 
 const radius = (p: { x: number; y: number }) => Math.hypot(p.x, p.y);
 

@@ -1,0 +1,50 @@
+import type { Argb } from '../core/colour';
+import { Node3 } from '../three_d/node3';
+import { baseProps } from './props/base_props';
+import { chronicleProps } from './props_chronicles';
+import { journeyProps } from './props_journeys';
+import { navigatorProps } from './props_navigators';
+import { pathfinderProps } from './props_pathfinders';
+import { voyagerProps } from './props_voyagers';
+import type { Shapes } from './shapes';
+
+/**
+ * Builds one new copy of a prop around the middle of its base, front to +z. `color` is the
+ * prop's tint (none: its own colours), not the light the `Shapes` carries. Callers replace the
+ * root's placement, so a builder only shares meshes and keeps no state.
+ */
+export type PropBuilder = (s: Shapes, color?: Argb) => Node3;
+
+/** A new empty group: the root of every prop. */
+export function _g(): Node3 {
+  return new Node3();
+}
+
+/**
+ * Every prop table by the name the props test bed takes, in the order they join the registry.
+ * Each is made on first use; `props/base_props.ts` gives the base table in its listed order.
+ */
+export function propTables(): ReadonlyMap<string, ReadonlyMap<string, PropBuilder>> {
+  return (_tables ??= new Map<string, ReadonlyMap<string, PropBuilder>>([
+    ['base', baseProps()],
+    ['journeys', journeyProps()],
+    ['chronicles', chronicleProps()],
+    ['navigators', navigatorProps()],
+    ['voyagers', voyagerProps()],
+    ['pathfinders', pathfinderProps()],
+  ]));
+}
+
+let _tables: Map<string, ReadonlyMap<string, PropBuilder>> | null = null;
+let _built: Map<string, PropBuilder> | null = null;
+
+/**
+ * Prop name to builder, every table joined in order. A name met again takes the later
+ * table's builder but keeps its first place in the order.
+ */
+export function builtProps(): ReadonlyMap<string, PropBuilder> {
+  if (_built) return _built;
+  const joined = new Map<string, PropBuilder>();
+  for (const table of propTables().values()) for (const [name, build] of table) joined.set(name, build);
+  return (_built = joined);
+}
