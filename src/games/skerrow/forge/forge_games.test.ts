@@ -11,7 +11,11 @@ describe('forgeGames', () => {
     expect(second).toEqual(first);
     first.forEach((game, i) => expect(second[i]).toBe(game));
     expect(first).toEqual([...countingHouseA(), ...countingHouseB()]);
-    expect(countingHouseA().map((g) => g.id)).toEqual(['forge_below_waterline']);
+    // The first hall in its order, whichever of its games have landed.
+    const hallA = ['estimate_cargo', 'counting_house', 'prime_sieve', 'ironwood_roots', 'bells_together', 'sequence_lock', 'below_waterline'].map((n) => `forge_${n}`);
+    const inHallA = countingHouseA().map((g) => g.id);
+    expect(inHallA).toEqual(hallA.filter((id) => inHallA.includes(id)));
+    expect(inHallA).toEqual(expect.arrayContaining(['forge_sequence_lock', 'forge_below_waterline']));
     expect(countingHouseB().map((g) => g.id)).toEqual(['forge_courtyard_squares']);
   });
 

@@ -1,8 +1,9 @@
 import { describe, expect, test } from 'vitest';
 import { AppLang, Lang } from '../../../l10n/lang';
 import { q } from '../core/rational';
+import { CogOp } from '../mechanics/engine/engine_model';
 import { ScriptedRandom } from '../samples/testing/scripted_random';
-import { big, gcd, lcm, mixed, p, poly, rr, sg, term } from './forge_numbers';
+import { big, cogSteps, gcd, lcm, mixed, p, poly, rr, sg, term } from './forge_numbers';
 import { yes } from './forge_text';
 
 describe('forge number texts', () => {
@@ -88,5 +89,17 @@ describe('the forge praise', () => {
   ])('%s', (lang, text) => {
     Lang.current = lang;
     expect(yes(p(q(3, 4)))).toBe(text);
+  });
+});
+
+describe('cogSteps', () => {
+  const M = '\u2212';
+  test.each([
+    ['a negative start is bracketed, and a square brackets its base', q(-3), [CogOp.mul(2), CogOp.square()], [`(${M}3) × 2 = ${M}6`, `(${M}6)^2 = 36`]],
+    ['fractions in markup, the running value carried on', q(1, 2), [CogOp.add(q(1, 3)), CogOp.div(5)], ['{1/2} + {1/3} = {5/6}', '{5/6} ÷ 5 = {1/6}']],
+    ['falling below zero on the way', q(4), [CogOp.sub(6), CogOp.add(1)], [`4 ${M} 6 = ${M}2`, `(${M}2) + 1 = ${M}1`]],
+    ['no cogs, no lines', q(7), [], []],
+  ])('%s', (_, start, cogs, lines) => {
+    expect(cogSteps(start, cogs)).toEqual(lines);
   });
 });

@@ -1,6 +1,7 @@
 import type { RandomSource } from '../../../core/random_source';
 import { mathPlain } from '../core/math_markup';
 import type { Rational } from '../core/rational';
+import type { CogOp } from '../mechanics/engine/engine_model';
 import { pick, randInt } from '../samples/sample_helpers';
 
 // The number texts every forge generator writes into prompts, steps and keys,
@@ -74,4 +75,17 @@ export function mixed(r: Rational): string {
   const whole = n / r.denominator;
   const fraction = `{${n % r.denominator}/${r.denominator}}`;
   return `${r.numerator < 0n ? MINUS : ''}${whole === 0n ? '' : whole}${fraction}`;
+}
+
+/** One worked line per cog, carrying the running value: (−3) × 2 = −6, then (−6)^2 = 36. */
+export function cogSteps(start: Rational, cogs: readonly CogOp[]): string[] {
+  const lines: string[] = [];
+  let v = start;
+  for (const cog of cogs) {
+    const next = cog.apply(v);
+    if (cog.kind === 'square') lines.push(`(${v.markup})^2 = ${next.markup}`);
+    else lines.push(`${v.numerator < 0n ? `(${v.markup})` : v.markup} ${cog.label()} = ${next.markup}`);
+    v = next;
+  }
+  return lines;
 }

@@ -1,0 +1,123 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import { anaAtTheForgeAs, byKey, landscape, newPage, openRound, playForgeGame, portrait, speech, stageScreenshot, startApp } from './harness.mjs';
+
+const navigator = anaAtTheForgeAs('navigators');
+const notYet = 'That cog’s turn has not come: something in this calculation must be done first. Not simply left to right.';
+
+/** The board on screen's operations, left first: sign, whether ready, and the cog's tag. */
+const cogs = (page) =>
+  page.evaluate(() => {
+    const board = window.__skerrowBoard().view.board;
+    const ops = [];
+    const walk = (c) => {
+      if (c.op === undefined) return;
+      walk(c.left);
+      ops.push({ sign: c.op, ready: c.ready, tag: board.tagOf(c) });
+      walk(c.right);
+    };
+    walk(board.calc);
+    return ops;
+  });
+
+/** Where the disc of the cog tagged `tag` lies on the page, through the scene's camera as the renderer composes it. */
+function cogPoint(page, tag) {
+  return page.evaluate((t) => {
+    const state = window.__skerrowBoard();
+    const find = (n) => (n.tag === t ? n : n.children.map(find).find((x) => x) ?? null);
+    const node = find(state.view.board.cogGroup);
+    const box = state.sceneBox.current?.getBoundingClientRect();
+    if (!node || !box) return null;
+    const w = node.worldPosition;
+    const p = [w.x, w.y, w.z];
+    const { position: eye, target, fov, aspect } = state.scene.camera;
+    const sub = (u, v) => u.map((x, i) => x - v[i]);
+    const dot = (u, v) => u.reduce((s, x, i) => s + x * v[i], 0);
+    const cross = (u, v) => [u[1] * v[2] - u[2] * v[1], u[2] * v[0] - u[0] * v[2], u[0] * v[1] - u[1] * v[0]];
+    const unit = (u) => u.map((x) => x / Math.hypot(...u));
+    const e = [eye.x, eye.y, eye.z];
+    const forward = unit(sub([target.x, target.y, target.z], e));
+    const right = unit(cross(forward, [0, 1, 0]));
+    const up = cross(right, forward);
+    const q = sub(p, e);
+    let f = box.height / 2 / Math.tan((fov * Math.PI) / 360);
+    if (aspect > box.width / box.height) f *= box.width / box.height / aspect;
+    const depth = dot(q, forward);
+    return { x: box.left + box.width / 2 + (dot(q, right) * f) / depth, y: box.top + box.height / 2 - (dot(q, up) * f) / depth };
+  }, tag);
+}
+
+/** Waits until the camera has stopped moving. */
+async function cameraStill(page) {
+  const at = () => page.evaluate(() => JSON.stringify(window.__skerrowBoard().scene.camera.position));
+  let before = await at();
+  for (;;) {
+    await page.waitForTimeout(150);
+    const now = await at();
+    if (now === before) return;
+    before = now;
+  }
+}
+
+async function tapCog(page, tag) {
+  await cameraStill(page);
+  const p = await cogPoint(page, tag);
+  assert.ok(p, `no cog ${tag}`);
+  await page.mouse.click(p.x, p.y);
+}
+
+const expression = (page) => page.locator(byKey('order-expression')).innerText();
+
+describe('the Sequence Lock', () => {
+  let app;
+  before(async () => {
+    app = await startApp();
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  for (const [name, viewport] of [
+    ['landscape', landscape],
+    ['portrait', portrait],
+  ]) {
+    test(`a navigator turns a cog too soon, then opens the lock in order, in ${name}`, async () => {
+      const page = await newPage(app.browser, { viewport });
+      await playForgeGame(page, app.baseUrl, 'forge_sequence_lock', 5, navigator);
+      const round = await openRound(page);
+      assert.match(round.key, /^ord:/);
+      await cameraStill(page);
+      await stageScreenshot(page, `sequence-lock-start-${name}`);
+
+      const waiting = (await cogs(page)).find((c) => !c.ready);
+      assert.ok(waiting, 'every round has a cog that must wait');
+      await tapCog(page, waiting.tag);
+      await page.waitForFunction((t) => {
+        const board = window.__skerrowBoard().view.board;
+        return board.wrongOp !== null && board.tagOf(board.wrongOp) === t;
+      }, waiting.tag);
+      const coral = await page.evaluate(() => {
+        const board = window.__skerrowBoard().view.board;
+        const find = (n) => (n.tag === board.tagOf(board.wrongOp) ? n : n.children.map(find).find((x) => x) ?? null);
+        return find(board.cogGroup).color;
+      });
+      assert.equal(coral, 0xffe8735a);
+      assert.equal(await speech(page), notYet);
+      await stageScreenshot(page, `sequence-lock-wrong-${name}`);
+
+      await openRound(page);
+      const praise = (await page.evaluate(() => window.__skerrowBoard().round.praise)).replace(/[{}]/g, '');
+      for (;;) {
+        const ops = await cogs(page);
+        if (ops.length === 0) break;
+        const before = await expression(page);
+        await tapCog(page, ops.find((c) => c.ready).tag);
+        if (ops.length > 1) await page.waitForFunction((b) => document.querySelector('[data-key="order-expression"]').innerText !== b, before);
+      }
+      await page.waitForFunction((p) => document.querySelector('[data-key="game-speech"]')?.innerText === p, praise);
+      assert.match(praise, /^Open: .* = \d+\.$/);
+      await stageScreenshot(page, `sequence-lock-open-${name}`);
+      await page.close();
+    });
+  }
+});

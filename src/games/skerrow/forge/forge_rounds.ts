@@ -1,0 +1,211 @@
+import { shuffle, type RandomSource } from '../../../core/random_source';
+import { Node3 } from '../../../three_d/node3';
+import { mathPlain } from '../core/math_markup';
+import { NumAnswer } from '../core/num_answer';
+import type { Rational } from '../core/rational';
+import { SkerrowStage } from '../kit/skerrow_stage';
+import { EngineRound } from '../mechanics/engine/engine_round';
+import type { CogOp } from '../mechanics/engine/engine_model';
+import { SorterRound, type SortBin, type SortItem, type SortLayout } from '../mechanics/sorter/sorter_round';
+import { p } from './forge_numbers';
+import { yes } from './forge_text';
+import type { ForgeLines, ForgeTraps } from './lattice_ask';
+
+export type { ForgeLines, ForgeTraps };
+
+/** The named values of a forge number question. */
+export interface ForgeQOptions {
+  /** The machine's cogs, first cog first. */
+  readonly cogs?: readonly CogOp[];
+  readonly lines?: ForgeLines;
+  /** Decimal places the typed answer must be rounded to. */
+  readonly places?: number | null;
+  /** What the machine shows going in; the exact answer when not given. */
+  readonly shown?: Rational | null;
+}
+
+/**
+ * A forge number question on the function machine: the child reads the
+ * generator's question, sees the input and cogs, and types the output. The
+ * texts are read afresh every time, so they follow a change of language.
+ */
+export class ForgeQ extends EngineRound {
+  readonly value: Rational;
+  readonly lines: ForgeLines;
+  readonly places: number | null;
+  private readonly _key: string;
+  private readonly _ask: () => string;
+  private readonly _hint: () => string;
+  private readonly _steps: () => readonly string[];
+
+  constructor(
+    ask: () => string,
+    hint: () => string,
+    key: string,
+    level: number,
+    outcomes: readonly string[],
+    steps: () => readonly string[],
+    traps: ForgeTraps,
+    value: Rational,
+    { cogs = [], lines = new Map(), places = null, shown = null }: ForgeQOptions = {},
+  ) {
+    super(level, 'calc', outcomes, cogs, { input: shown ?? value, traps });
+    this.value = value;
+    this.lines = lines;
+    this.places = places;
+    this._key = key;
+    this._ask = ask;
+    this._hint = hint;
+    this._steps = steps;
+  }
+
+  override get key(): string {
+    return this._key;
+  }
+
+  override get prompt(): string {
+    return this._ask();
+  }
+
+  override get hint(): string {
+    return this._hint();
+  }
+
+  override get workedSteps(): readonly string[] {
+    return this._steps();
+  }
+
+  /** The answer as it must be typed: rounded to `places` when they are set (half away from zero). */
+  override get answerTarget(): Rational {
+    return this.places === null ? this.value : this.value.roundTo(this.places);
+  }
+
+  override get praise(): string | null {
+    return yes(p(this.answerTarget));
+  }
+
+  /** Only the question's own lines: the machine's texts speak of cogs this question may not have. */
+  override get misconceptions(): ReadonlyMap<string, string> {
+    const texts = new Map<string, string>();
+    for (const [tag, text] of this.lines) texts.set(tag, text());
+    return texts;
+  }
+
+  override get answer(): NumAnswer {
+    const target = this.answerTarget;
+    const traps = [...this.traps].filter(([v]) => !v.equals(target));
+    return new NumAnswer(this.value, { places: this.places, traps });
+  }
+}
+
+/** The forge's sorting card, made into a sorter item by `chestRound` and `matchRound`. */
+export interface SortCard {
+  readonly id: string;
+  /** May hold maths markup. */
+  readonly label: () => string;
+  /** The bin it belongs in. */
+  readonly bin: string;
+  /** Further bins it may go in. */
+  readonly also?: readonly string[];
+  /** Why it goes where it goes, for the worked steps. */
+  readonly reason: () => string;
+  /** The misconception given when it is put in a wrong bin. */
+  readonly tag: string;
+  /** Builds the card's own 3D object. */
+  readonly model?: (() => Node3) | null;
+}
+
+/** What a forge sorting round is made of. */
+export interface ForgeSortArgs {
+  level: number;
+  outcomes: readonly string[];
+  layout: SortLayout;
+  bins: readonly SortBin[];
+  items: readonly SortItem[];
+  ask: () => string;
+  lines: ForgeLines;
+  hint: () => string;
+  steps?: (() => readonly string[]) | null;
+}
+
+/** A sorting round with the generator's prompt, hint and lead-in steps; made by `chestRound` and `matchRound`. */
+export class ForgeSort extends SorterRound {
+  private readonly _hint: () => string;
+  private readonly _steps: (() => readonly string[]) | null;
+
+  constructor({ level, outcomes, layout, bins, items, ask, lines, hint, steps = null }: ForgeSortArgs) {
+    super({ layout, bins, items, title: ask, lines, level, outcomes });
+    this._hint = hint;
+    this._steps = steps;
+  }
+
+  override get hint(): string {
+    return this._hint();
+  }
+
+  /** The generator's own steps, then one line for every card. */
+  override get workedSteps(): readonly string[] {
+    return [...(this._steps?.() ?? []), ...super.workedSteps];
+  }
+}
+
+/** A text plate standing on a card, for labels too long for the sorter's own card face. */
+export function cardPlate(text: string, width: number): Node3 {
+  const holder = new Node3();
+  const plate = holder.add(SkerrowStage.plate(text, 0.52, 0.28, { width, face: 0xff26305f }));
+  plate.position.y = 0.42;
+  return holder;
+}
+
+/** Cards made into items: when one label is long, every card without a model shows its label on a plate. */
+function _items(cards: readonly SortCard[]): SortItem[] {
+  const plated = cards.some((card) => mathPlain(card.label()).length >= 9);
+  const w = Math.min(1.4, 6.6 / cards.length);
+  return cards.map((card) => {
+    const picture = card.model ?? (plated ? () => cardPlate(card.label(), w - 0.12) : undefined);
+    return {
+      id: card.id,
+      label: card.label,
+      bins: new Set([card.bin, ...(card.also ?? [])]),
+      reason: card.reason,
+      tag: card.tag,
+      ...(picture === undefined ? {} : { picture }),
+    };
+  });
+}
+
+/** A chest round (a Venn round with `venn`): the cards come shuffled, the bins in their order. */
+export function chestRound(
+  ask: () => string,
+  bins: readonly SortBin[],
+  cards: readonly SortCard[],
+  hint: () => string,
+  level: number,
+  lines: ForgeLines,
+  outcomes: readonly string[],
+  rng: RandomSource,
+  { venn = false }: { venn?: boolean } = {},
+): ForgeSort {
+  const items = _items(cards);
+  shuffle(items, rng);
+  return new ForgeSort({ level, outcomes, layout: venn ? 'venn' : 'chests', bins, items, ask, lines, hint });
+}
+
+/** A matching round: the posts are shuffled first, then the cards. */
+export function matchRound(
+  ask: () => string,
+  cards: readonly SortCard[],
+  hint: () => string,
+  level: number,
+  lines: ForgeLines,
+  outcomes: readonly string[],
+  bins: readonly SortBin[],
+  rng: RandomSource,
+  { steps = null }: { steps?: (() => readonly string[]) | null } = {},
+): ForgeSort {
+  const posts = [...bins];
+  shuffle(posts, rng);
+  const items = _items(cards);
+  shuffle(items, rng);
+  return new ForgeSort({ level, outcomes, layout: 'match', bins: posts, items, ask, lines, hint, steps });
+}
