@@ -45,6 +45,14 @@ describe('SessionStore', () => {
     expect([again.clockOf('kid'), again.clockOf('ada'), again.clockOf('nobody')]).toEqual([running, { start: 5, seen: 6, resting: true }, null]);
   });
 
+  it('writes a lifted rest before it settles, over a rest still waiting to be written', async () => {
+    const store = new SessionStore();
+    await store.load();
+    store.keep('kid', { ...running, resting: true });
+    await store.keepNow('kid', running);
+    expect(JSON.parse(prefs.getString(SessionStore.prefsKey)!)).toEqual({ kid: running });
+  });
+
   it('skips a member that is not a clock, keeps the others, and keeps the text aside', async () => {
     const text = JSON.stringify({ a: 'text', b: { start: 'soon', seen: 1 }, kid: { ...running, resting: 'yes' } });
     await prefs.setString(SessionStore.prefsKey, text);

@@ -61,4 +61,9 @@ export class SessionStore extends MemberStore<SessionClock> {
   keep(childId: string, clock: SessionClock): void {
     this.putSoon(childId, clock);
   }
+
+  /** Keeps the child's clock and writes it before the promise settles: a grown-up's lifting of a rest must outlast a reload. */
+  keepNow(childId: string, clock: SessionClock): Promise<void> {
+    return this.update(childId, () => clock);
+  }
 }

@@ -251,8 +251,12 @@ export function WorldScreen() {
     const passed = (await navigator.showDialog<boolean>((close) => <ParentGateDialog close={close} />)) === true;
     if (!passed || !s.mounted) return;
     if (endBreak) {
-      _restartClock();
-      rebuild();
+      // Written before the rest screen goes, so a reload cannot bring the rest back.
+      s.clock = freshClock(Date.now());
+      if (s.childId !== null) {
+        await SessionStore.instance.keepNow(s.childId, s.clock).catch((error: unknown) => debugLog(`Could not save the lifted rest: ${errorText(error)}`));
+      }
+      if (s.mounted) rebuild();
       return;
     }
     await navigator.push(() => <ParentHome />, { name: 'parents' });
