@@ -1,50 +1,17 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import {
-  anaAtTheForgeAs,
-  byKey,
-  check,
-  landscape,
-  newPage,
-  openRound,
-  playIslandGame,
-  portrait,
-  seedPreferences,
-  speech,
-  stageScreenshot,
-  startApp,
-  typeOnPad,
-} from './harness.mjs';
+import { anaAtTheForgeAs, byKey, check, landscape, newPage, openRound, playIslandGame, portrait, seedPreferences, speech, stagePoint, stageScreenshot, startApp, typeOnPad } from './harness.mjs';
 
 const voyagers = anaAtTheForgeAs('voyagers');
 
-/** Where on the page the centre of grid square (easting, northing) shows, by the renderer's camera rules. */
+/** Where on the page the centre of grid square (easting, northing) shows, at the height of its tap box. */
 async function squarePoint(page, east, north) {
-  const box = await page.locator(`${byKey('skerrow-game')} [role="img"]`).first().boundingBox();
-  const view = await page.evaluate(
-    ([e, n]) => {
-      const state = window.__skerrowBoard();
-      const map = state.round.map;
-      const camera = state.scene.camera;
-      const v = (p) => [p.x, p.y, p.z];
-      // The square's centre at the height of its tap box: squares of 0.78 from (−3.12, 1.95), the map at 0.66.
-      const point = [(e - map.originEast + 0.5) * 0.78 - 3.12, 0.76, 1.95 - (n - map.originNorth + 0.5) * 0.78];
-      return { position: v(camera.position), target: v(camera.target), fov: camera.fov, aspect: camera.aspect, point };
-    },
-    [east, north],
-  );
-  const sub = (a, b) => a.map((x, i) => x - b[i]);
-  const dot = (a, b) => a.reduce((s, x, i) => s + x * b[i], 0);
-  const cross = (a, b) => [a[1] * b[2] - a[2] * b[1], a[2] * b[0] - a[0] * b[2], a[0] * b[1] - a[1] * b[0]];
-  const unit = (a) => a.map((x) => x / Math.hypot(...a));
-  const f = unit(sub(view.target, view.position));
-  const r = unit(cross(f, [0, 1, 0]));
-  const u = cross(r, f);
-  const d = sub(view.point, view.position);
-  let focal = box.height / 2 / Math.tan((view.fov * Math.PI) / 360);
-  if (view.aspect > box.width / box.height) focal *= box.width / box.height / view.aspect;
-  const depth = dot(d, f);
-  return { x: box.x + box.width / 2 + (dot(d, r) * focal) / depth, y: box.y + box.height / 2 - (dot(d, u) * focal) / depth };
+  // Squares of 0.78 from (−3.12, 1.95), the map at 0.66.
+  const map = await page.evaluate(() => {
+    const { originEast, originNorth } = window.__skerrowBoard().round.map;
+    return { originEast, originNorth };
+  });
+  return stagePoint(page, [(east - map.originEast + 0.5) * 0.78 - 3.12, 0.76, 1.95 - (north - map.originNorth + 0.5) * 0.78]);
 }
 
 /** Taps grid square (easting, northing) on the stage. */

@@ -1,39 +1,19 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { anaAtTheForgeAs, byKey, check, landscape, newPage, openRound, playIslandGame, playTestbed, portrait, speech, stageScreenshot, startApp, typeOnPad } from './harness.mjs';
+import { anaAtTheForgeAs, byKey, check, landscape, newPage, openRound, playIslandGame, playTestbed, portrait, speech, stagePoint, stageScreenshot, startApp, typeOnPad } from './harness.mjs';
 
 const wrongOrder = 'Some are out of order. The ones in the right place glow green.';
 const rightOrder = 'Yes: every one in its place on the line.';
 
 const navigator = anaAtTheForgeAs('navigators');
 
-/**
- * Where the hit box of item `id`'s plinth lies on the page: its world point (0.6 up and 0.2 in
- * front of the plinth) through the scene's camera, composed for its aspect as the renderer does.
- */
-function plinthPoint(page, id) {
-  return page.evaluate((itemId) => {
-    const state = window.__skerrowBoard();
-    const node = state?.nodes.get(itemId);
-    const box = state?.sceneBox.current?.getBoundingClientRect();
-    if (!node || !box) return null;
-    const w = node.worldPosition;
-    const p = [w.x, w.y + 0.6, w.z + 0.2];
-    const { position: eye, target, fov, aspect } = state.scene.camera;
-    const sub = (u, v) => u.map((x, i) => x - v[i]);
-    const dot = (u, v) => u.reduce((s, x, i) => s + x * v[i], 0);
-    const cross = (u, v) => [u[1] * v[2] - u[2] * v[1], u[2] * v[0] - u[0] * v[2], u[0] * v[1] - u[1] * v[0]];
-    const unit = (u) => u.map((x) => x / Math.hypot(...u));
-    const e = [eye.x, eye.y, eye.z];
-    const forward = unit(sub([target.x, target.y, target.z], e));
-    const right = unit(cross(forward, [0, 1, 0]));
-    const up = cross(right, forward);
-    const q = sub(p, e);
-    let f = box.height / 2 / Math.tan((fov * Math.PI) / 360);
-    if (aspect > box.width / box.height) f *= box.width / box.height / aspect;
-    const depth = dot(q, forward);
-    return { x: box.left + box.width / 2 + (dot(q, right) * f) / depth, y: box.top + box.height / 2 - (dot(q, up) * f) / depth };
+/** Where the hit box of item `id`'s plinth lies on the page: 0.6 up and 0.2 in front of the plinth. */
+async function plinthPoint(page, id) {
+  const w = await page.evaluate((itemId) => {
+    const p = window.__skerrowBoard()?.nodes.get(itemId)?.worldPosition;
+    return p ? [p.x, p.y + 0.6, p.z + 0.2] : null;
   }, id);
+  return w && stagePoint(page, w);
 }
 
 /** Where every plinth stands now. */

@@ -393,3 +393,14 @@ export function spokenLines(page, lang = null) {
 export function waitForSpoken(page, text, lang = null) {
   return page.waitForFunction(([t, l]) => window.__spoken.some((s) => s.text === t && (l === null || s.lang === l)), [text, lang]);
 }
+
+/** Where the world point [x, y, z] of the subject game's stage shows on the page, by the renderer's camera. */
+export function stagePoint(page, [x, y, z]) {
+  return page.evaluate(([a, b, c]) => window.__skerrowPagePoint(a, b, c), [x, y, z]);
+}
+
+/** Taps the world point [x, y, z] of the subject game's stage. */
+export async function tapStage(page, point) {
+  const at = await stagePoint(page, point);
+  await page.mouse.click(at.x, at.y);
+}

@@ -1,32 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { byKey, check, landscape, newPage, openForgeRound, openRound, playTestbed, portrait, speech, stageScreenshot, startApp, typeOnPad } from './harness.mjs';
-
-/** The camera of the ledger's board. */
-const camera = { position: [0, 2.5, 9.6], target: [0, 1.75, 0], fov: 26, aspect: 2 };
-
-/** Where on the page the world point `p` of the board shows, by the renderer's camera rules. */
-async function pagePoint(page, [x, y, z]) {
-  const box = await page.locator(`${byKey('skerrow-game')} [role="img"]`).first().boundingBox();
-  const [ex, ey, ez] = camera.position;
-  const sub = (a, b) => a.map((v, i) => v - b[i]);
-  const dot = (a, b) => a.reduce((s, v, i) => s + v * b[i], 0);
-  const cross = (a, b) => [a[1] * b[2] - a[2] * b[1], a[2] * b[0] - a[0] * b[2], a[0] * b[1] - a[1] * b[0]];
-  const unit = (a) => a.map((v) => v / Math.hypot(...a));
-  const f = unit(sub(camera.target, camera.position));
-  const r = unit(cross(f, [0, 1, 0]));
-  const u = cross(r, f);
-  const d = sub([x, y, z], [ex, ey, ez]);
-  let focal = box.height / 2 / Math.tan((camera.fov * Math.PI) / 360);
-  if (camera.aspect > box.width / box.height) focal *= box.width / box.height / camera.aspect;
-  const depth = dot(d, f);
-  return { x: box.x + box.width / 2 + (dot(d, r) * focal) / depth, y: box.y + box.height / 2 - (dot(d, u) * focal) / depth };
-}
+import { byKey, check, landscape, newPage, openForgeRound, openRound, playTestbed, portrait, speech, stageScreenshot, startApp, tapStage, typeOnPad } from './harness.mjs';
 
 /** Taps column `i` of `n` on the board, above its pebbles. */
 async function tapColumn(page, i, n) {
-  const at = await pagePoint(page, [((i + 0.5) * 6.6) / n - 3.3, 2.7, -0.4]);
-  await page.mouse.click(at.x, at.y);
+  await tapStage(page, [((i + 0.5) * 6.6) / n - 3.3, 2.7, -0.4]);
 }
 
 /** The numbers of a round key ("build:dot:1,3,2") in ledger order. */

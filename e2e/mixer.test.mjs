@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { byKey, check, landscape, newPage, openRound, playForgeGame, playTestbed, portrait, speech, stageScreenshot, startApp, typeOnPad } from './harness.mjs';
+import { byKey, check, landscape, newPage, openRound, playForgeGame, playTestbed, portrait, speech, stageScreenshot, startApp, tapStage, typeOnPad } from './harness.mjs';
 
 /** n/d as the texts write it: the exact decimal of at most three places, else the fraction. */
 function friendly(n, d) {
@@ -10,25 +10,9 @@ function friendly(n, d) {
   return k === 1 && places <= 3 ? String(n / d) : `${n}/${d}`;
 }
 
-// The vats' camera: at (0, 3.2, 8.6) looking at (0, 1.35, 0), field of view 27, composed for 2:1.
-const eye = [0, 3.2, 8.6];
-const target = [0, 1.35, 0];
-const sub = (a, b) => a.map((v, i) => v - b[i]);
-const dot = (a, b) => a.reduce((s, v, i) => s + v * b[i], 0);
-const cross = (a, b) => [a[1] * b[2] - a[2] * b[1], a[2] * b[0] - a[0] * b[2], a[0] * b[1] - a[1] * b[0]];
-const unit = (a) => a.map((v) => v / Math.hypot(...a));
-
 /** Taps the middle of band `i` (from 1 at the bottom) of the answer vat of `parts` bands, at (1.7, 0, 0). */
-async function tapBand(page, i, parts) {
-  const box = await page.locator(`${byKey('skerrow-game')} [role="img"]`).first().boundingBox();
-  const forward = unit(sub(target, eye));
-  const right = unit(cross(forward, [0, 1, 0]));
-  const up = cross(right, forward);
-  const p = sub([1.7, 0.16 + (2.3 * (i - 0.5)) / parts, 0.83], eye);
-  let f = box.height / 2 / Math.tan((27 * Math.PI) / 360);
-  if (2 > box.width / box.height) f *= box.width / box.height / 2;
-  const depth = dot(p, forward);
-  await page.mouse.click(box.x + box.width / 2 + (dot(p, right) * f) / depth, box.y + box.height / 2 - (dot(p, up) * f) / depth);
+function tapBand(page, i, parts) {
+  return tapStage(page, [1.7, 0.16 + (2.3 * (i - 0.5)) / parts, 0.83]);
 }
 
 describe('the vats', () => {

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { anaAtTheForgeAs, byKey, landscape, newPage, openRound, playForgeGame, portrait, speech, stageScreenshot, startApp } from './harness.mjs';
+import { anaAtTheForgeAs, byKey, landscape, newPage, openRound, playForgeGame, portrait, speech, stagePoint, stageScreenshot, startApp } from './harness.mjs';
 
 const navigator = anaAtTheForgeAs('navigators');
 const notYet = 'That cog’s turn has not come: something in this calculation must be done first. Not simply left to right.';
@@ -21,30 +21,13 @@ const cogs = (page) =>
   });
 
 /** Where the disc of the cog tagged `tag` lies on the page, through the scene's camera as the renderer composes it. */
-function cogPoint(page, tag) {
-  return page.evaluate((t) => {
-    const state = window.__skerrowBoard();
+async function cogPoint(page, tag) {
+  const w = await page.evaluate((t) => {
     const find = (n) => (n.tag === t ? n : n.children.map(find).find((x) => x) ?? null);
-    const node = find(state.view.board.cogGroup);
-    const box = state.sceneBox.current?.getBoundingClientRect();
-    if (!node || !box) return null;
-    const w = node.worldPosition;
-    const p = [w.x, w.y, w.z];
-    const { position: eye, target, fov, aspect } = state.scene.camera;
-    const sub = (u, v) => u.map((x, i) => x - v[i]);
-    const dot = (u, v) => u.reduce((s, x, i) => s + x * v[i], 0);
-    const cross = (u, v) => [u[1] * v[2] - u[2] * v[1], u[2] * v[0] - u[0] * v[2], u[0] * v[1] - u[1] * v[0]];
-    const unit = (u) => u.map((x) => x / Math.hypot(...u));
-    const e = [eye.x, eye.y, eye.z];
-    const forward = unit(sub([target.x, target.y, target.z], e));
-    const right = unit(cross(forward, [0, 1, 0]));
-    const up = cross(right, forward);
-    const q = sub(p, e);
-    let f = box.height / 2 / Math.tan((fov * Math.PI) / 360);
-    if (aspect > box.width / box.height) f *= box.width / box.height / aspect;
-    const depth = dot(q, forward);
-    return { x: box.left + box.width / 2 + (dot(q, right) * f) / depth, y: box.top + box.height / 2 - (dot(q, up) * f) / depth };
+    const p = find(window.__skerrowBoard().view.board.cogGroup)?.worldPosition;
+    return p ? [p.x, p.y, p.z] : null;
   }, tag);
+  return w && stagePoint(page, w);
 }
 
 /** Waits until the camera has stopped moving. */

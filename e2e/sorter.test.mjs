@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { anaAtTheForgeAs, byKey, check, landscape, newPage, openRound, playForgeGame, playIslandGame, playTestbed, portrait, speech, stageScreenshot, startApp } from './harness.mjs';
+import { anaAtTheForgeAs, byKey, check, landscape, newPage, openRound, playForgeGame, playIslandGame, playTestbed, portrait, speech, stagePoint, stageScreenshot, startApp } from './harness.mjs';
 
 const praise = 'All sorted, and every one in its right place.';
 const token = (id) => byKey(`skerrow-token-${id}`);
@@ -17,24 +17,6 @@ const idsOf = (key) => key.slice(key.indexOf(':') + 1).split(',');
 
 /** Chips still to sort (in the panel's free row or on a target). */
 const chipCount = (page) => page.locator('[data-key^="skerrow-token-"]').count();
-
-/** The divisibility gates' camera, by the renderer's camera rules, and where the world point `p` shows on the page. */
-async function gatePoint(page, [x, y, z]) {
-  const camera = { position: [0, 4.9, 7.4], target: [0, 0.25, 0.1], fov: 27, aspect: 2 };
-  const box = await page.locator(`${byKey('skerrow-game')} [role="img"]`).first().boundingBox();
-  const sub = (a, b) => a.map((v, i) => v - b[i]);
-  const dot = (a, b) => a.reduce((s, v, i) => s + v * b[i], 0);
-  const cross = (a, b) => [a[1] * b[2] - a[2] * b[1], a[2] * b[0] - a[0] * b[2], a[0] * b[1] - a[1] * b[0]];
-  const unit = (a) => a.map((v) => v / Math.hypot(...a));
-  const f = unit(sub(camera.target, camera.position));
-  const r = unit(cross(f, [0, 1, 0]));
-  const u = cross(r, f);
-  const d = sub([x, y, z], camera.position);
-  let focal = box.height / 2 / Math.tan((camera.fov * Math.PI) / 360);
-  if (camera.aspect > box.width / box.height) focal *= box.width / box.height / camera.aspect;
-  const depth = dot(d, f);
-  return { x: box.x + box.width / 2 + (dot(d, r) * focal) / depth, y: box.y + box.height / 2 - (dot(d, u) * focal) / depth };
-}
 
 /** The conveyor spot of card i of n (one row up to six). */
 function homeOf(n, i) {
@@ -141,11 +123,11 @@ describe('the sorter', () => {
       const wrongPlace = region(wrong) === 'none' ? 'a' : 'none';
       // The first number by taps on the stage: its card, then the region.
       const card = homeOf(order.length, 0);
-      const at = await gatePoint(page, [card[0], 0.55, card[2]]);
+      const at = await stagePoint(page, [card[0], 0.55, card[2]]);
       await page.mouse.click(at.x, at.y);
       assert.equal(await page.locator(token(wrong)).getAttribute('aria-pressed'), 'true');
       const [x, y, z] = vennAnchors[wrongPlace];
-      const to = await gatePoint(page, [x, y + 0.3, z + 0.2]);
+      const to = await stagePoint(page, [x, y + 0.3, z + 0.2]);
       await page.mouse.click(to.x, to.y);
       assert.equal(await page.locator(`${target(wrongPlace)} ${token(wrong)}`).count(), 1);
       for (const n of others) await placeByPanel(page, n, region(n));

@@ -2,6 +2,8 @@
 import { mathPlain } from '../games/skerrow/core/math_markup';
 import { seedRunnerRandom } from '../games/skerrow/kit/runner_random';
 import { boardOnScreen, runnerOnScreen, type RunnerPhase } from '../games/skerrow/kit/skerrow_game_state';
+import { Vec3 } from '../three_d/math';
+import { projectToPage } from './three_d_probe';
 
 /** The round a subject game on screen is playing, as the browser tests read it. */
 export interface RoundProbe {
@@ -22,6 +24,8 @@ declare global {
     __skerrowRound?: () => RoundProbe | null;
     /** The subject game's state on screen (its board's own fields), or null. */
     __skerrowBoard?: () => unknown;
+    /** Where a world point of the subject game's stage shows on the page, or null with no stage up. */
+    __skerrowPagePoint?: (x: number, y: number, z: number) => { x: number; y: number } | null;
   }
 }
 
@@ -38,6 +42,11 @@ export function installE2eHooks(): void {
   const seed = new URLSearchParams(location.search).get('seed');
   if (seed !== null && /^\d+$/.test(seed)) seedRunnerRandom(Number(seed));
   window.__skerrowBoard = boardOnScreen;
+  window.__skerrowPagePoint = (x, y, z) => {
+    const board = boardOnScreen();
+    const box = board?.sceneBox.current?.getBoundingClientRect();
+    return board && box ? projectToPage(board.scene, new Vec3(x, y, z), box) : null;
+  };
   window.__skerrowRound = () => {
     const view = runnerOnScreen();
     const round = view?.round;
