@@ -1,6 +1,7 @@
 // The production build's first load in headless Chromium at 1280x800: the bytes a first
 // visit fetches by kind, the entry chunk, and on a repeat visit of a set-up device the
-// time to the first screen and to the child's world (median of several reloads).
+// time to the first screen and to the child's world (median of several reloads); and on a
+// 4 Mbit/s line, how soon after the first paint a new user's welcome has its text and icons (goal 3 s).
 // Run alone with `node bench/first_load_browser.bench.mjs`; `npm run bench` runs it too.
 // FIRST_LOAD_DIST=<folder> measures a build made elsewhere instead of building one.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -8,7 +9,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
-import { byKey, byRoute, newPage, onboardFamily, startApp } from '../e2e/harness.mjs';
+import { byKey, byRoute, newPage, onboardFamily, startApp, throttle, welcomeReady } from '../e2e/harness.mjs';
 import { firstLoad } from '../tools/check_first_load.mjs';
 
 const root = join(import.meta.dirname, '..');
@@ -65,6 +66,20 @@ async function firstVisit(app, dist) {
   return kinds;
 }
 
+/** Fresh visits on a 4 Mbit/s line: the median seconds from the first paint until the welcome's text and icons are drawable. */
+async function welcomeOnSlowLine(app) {
+  const seconds = [];
+  for (let i = 0; i < 3; i++) {
+    const page = await newPage(app.browser);
+    await throttle(page, 4);
+    await page.goto(app.baseUrl);
+    const { firstPaint, ready } = await welcomeReady(page);
+    seconds.push((ready - firstPaint) / 1000);
+    await page.context().close();
+  }
+  return [...seconds].sort((a, b) => a - b)[1];
+}
+
 /** A grown-up's set-up through onboarding, ending in the child's world. */
 async function setUp(page, baseUrl) {
   await page.goto(baseUrl);
@@ -107,6 +122,7 @@ async function runFirstLoadBench() {
     try {
       const kinds = await firstVisit(app, dist);
       const times = await repeatVisits(app);
+      const welcome = await welcomeOnSlowLine(app);
       const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
       console.log(`production build ${dist}, first visit at 1280x800`);
       console.log(`entry chunk                    ${kib(entryRaw)} raw, ${kib(entry.gzip)} gzip (${entry.path})`);
@@ -117,6 +133,7 @@ async function runFirstLoadBench() {
       }
       console.log(`repeat visit: first screen     ${times.first.toFixed(0)} ms (median of ${reloads})`);
       console.log(`repeat visit: world screen     ${times.world.toFixed(0)} ms`);
+      console.log(`4 Mbit/s: welcome ready        ${welcome.toFixed(2)} s after the first paint (median of 3, goal 3 s)`);
     } finally {
       await app.close();
       if (saved === undefined) delete process.env.E2E_DIST;

@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { byKey, byRoute, landscape, screenshot, settled, startApp } from './harness.mjs';
+import { byKey, byRoute, landscape, screenshot, settled, startApp, throttle, welcomeReady } from './harness.mjs';
 
-const megabit = 1_000_000 / 8;
 const chineseFont = /noto[-_]sans[-_]sc/;
 
 /** A context as a new user's browser: nothing stored, the service worker allowed, every response's bytes counted (the worker's included). */
@@ -17,12 +16,6 @@ async function newVisitor(app, { reducedMotion = 'no-preference' } = {}) {
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
   return { context, page, received };
-}
-
-async function throttle(page, downMbit) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 40, downloadThroughput: downMbit * megabit, uploadThroughput: megabit });
 }
 
 async function offlineReady(page) {
@@ -42,31 +35,15 @@ describe('a first visit', () => {
     await app?.close();
   });
 
-  test('on a 4 Mbit/s line the welcome shows its text and icons within 3 s of the first paint, and the visit downloads under 12 MB', async () => {
+  // How soon the welcome is ready on a slow line is measured by bench/first_load_browser.bench.mjs.
+  test('on a 4 Mbit/s line the welcome shows its text and icons, and the visit downloads under 12 MB', async () => {
     const { context, page, received } = await newVisitor(app);
     await throttle(page, 4);
     await page.goto(app.baseUrl);
-    // A new user taps the opening away.
-    await page.locator(byKey('opening-intro')).click();
-    await page.locator(byRoute('onboarding')).waitFor();
-    const timing = await page.evaluate(async () => {
-      const ready = () => {
-        const icons = [...document.querySelectorAll('.material-symbols-rounded')];
-        return (
-          icons.length > 0 &&
-          icons.every((icon) => document.fonts.check('24px SkerrowIcons', icon.textContent || ' ')) &&
-          ['Fraunces', 'AtkinsonHyperlegibleNext'].every((family) => document.fonts.check(`16px "${family}"`, 'Welcome'))
-        );
-      };
-      while (!ready()) await new Promise((done) => requestAnimationFrame(done));
-      const paint = performance.getEntriesByType('paint').find((entry) => entry.name === 'first-paint');
-      return { firstPaint: paint.startTime, ready: performance.now(), names: [...document.querySelectorAll('.material-symbols-rounded')].map((icon) => icon.textContent) };
-    });
+    const { iconTexts } = await welcomeReady(page);
     await screenshot(page, 'first-visit-welcome');
-    const seconds = (timing.ready - timing.firstPaint) / 1000;
-    assert.ok(seconds < 3, `ready ${seconds.toFixed(2)} s after the first paint`);
     // Icons are private-use characters, never their names as text.
-    assert.deepEqual(timing.names.filter((text) => /[a-z]/.test(text)), []);
+    assert.deepEqual(iconTexts.filter((text) => /[a-z]/.test(text)), []);
 
     await offlineReady(page);
     // Whatever the page still had in flight.

@@ -125,6 +125,32 @@ export async function settled(page) {
   await frames(page);
 }
 
+/** Slows the page's network to `downMbit` down, 1 Mbit/s up and 40 ms latency, as a weak home line. */
+export async function throttle(page, downMbit) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 40, downloadThroughput: (downMbit * 1e6) / 8, uploadThroughput: 1e6 / 8 });
+}
+
+/**
+ * A new user taps the opening away and waits, frame by frame, until the welcome's icons and
+ * both text faces are drawable; gives the page's clock at its first paint and then, and the icons' texts.
+ */
+export async function welcomeReady(page) {
+  await page.locator(byKey('opening-intro')).click();
+  await page.locator(byRoute('onboarding')).waitFor();
+  return page.evaluate(async () => {
+    const icons = () => [...document.querySelectorAll('.material-symbols-rounded')];
+    const ready = () =>
+      icons().length > 0 &&
+      icons().every((icon) => document.fonts.check('24px SkerrowIcons', icon.textContent || ' ')) &&
+      ['Fraunces', 'AtkinsonHyperlegibleNext'].every((family) => document.fonts.check(`16px "${family}"`, 'Welcome'));
+    while (!ready()) await new Promise((done) => requestAnimationFrame(done));
+    const paint = performance.getEntriesByType('paint').find((entry) => entry.name === 'first-paint');
+    return { firstPaint: paint.startTime, ready: performance.now(), iconTexts: icons().map((icon) => icon.textContent) };
+  });
+}
+
 /** Repeats an async check until it gives a truthy value, which it returns; fails after `timeout` ms. */
 export async function eventually(check, { timeout = 10_000, what = 'the condition' } = {}) {
   const end = Date.now() + timeout;
