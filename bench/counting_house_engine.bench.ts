@@ -3,6 +3,7 @@
 import { bellsRound } from '../src/games/skerrow/forge/counting_house/bells_together_round';
 import { countingRound } from '../src/games/skerrow/forge/counting_house/counting_house_round';
 import { cargoRound } from '../src/games/skerrow/forge/counting_house/estimate_cargo_round';
+import { mirrorsRound } from '../src/games/skerrow/forge/counting_house/mirrors_of_sign_round';
 import type { ForgeQ } from '../src/games/skerrow/forge/forge_rounds';
 import { printGeneratorTable, type Generator } from './generator_table';
 
@@ -10,6 +11,7 @@ const generators: Generator<ForgeQ>[] = [
   ['cargoRound', cargoRound],
   ['countingRound', countingRound],
   ['bellsRound', bellsRound],
+  ['mirrorsRound', mirrorsRound],
 ];
 
 function read(round: ForgeQ): number {

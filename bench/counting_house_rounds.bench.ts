@@ -5,12 +5,18 @@ import type { RandomSource } from '../src/core/random_source';
 import { SeededRandom } from '../src/core/seeded_random';
 import { waterlineRound } from '../src/games/skerrow/forge/counting_house/below_waterline_round';
 import { courtyardRound } from '../src/games/skerrow/forge/counting_house/courtyard_squares_round';
+import { lightYearsRound } from '../src/games/skerrow/forge/counting_house/light_years_round';
+import { bridgeRound } from '../src/games/skerrow/forge/counting_house/rational_bridge_round';
+import { unendingRound } from '../src/games/skerrow/forge/counting_house/unending_decimals_round';
 import type { LatticeAsk } from '../src/games/skerrow/forge/lattice_ask';
 import { printGeneratorTable, type Generator } from './generator_table';
 
 const generators: Generator<LatticeAsk>[] = [
   ['waterlineRound', waterlineRound],
   ['courtyardRound', courtyardRound],
+  ['unendingRound', unendingRound],
+  ['lightYearsRound', lightYearsRound],
+  ['bridgeRound', bridgeRound],
 ];
 
 function read(round: LatticeAsk): number {

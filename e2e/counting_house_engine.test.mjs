@@ -3,16 +3,16 @@ import { after, before, describe, test } from 'node:test';
 import {
   anaAtTheForge,
   anaAtTheForgeAs,
+  atLevels,
   byKey,
-  byRoute,
   check,
+  forgeCardsOnHub,
   landscape,
   newPage,
   openRound,
   playForgeGame,
   portrait,
   screenshot,
-  seedPreferences,
   settled,
   speech,
   stageScreenshot,
@@ -20,25 +20,7 @@ import {
   typeOnPad,
 } from './harness.mjs';
 
-/** Ana at the forge with her level in each of `levels` (game id → level) already saved. */
-function anaAtLevels(levels) {
-  return { ...anaAtTheForge, 'skerrow.progress.v1': JSON.stringify({ c1: { results: [], levels, streaks: {}, skills: {} } }) };
-}
-
 const engineGames = ['forge_estimate_cargo', 'forge_counting_house', 'forge_bells_together'];
-
-/** Opens the forge's hub as the child of `preferences` and tells which of `ids` have a card there. */
-async function cardsOnHub(page, baseUrl, preferences, ids) {
-  await seedPreferences(page, baseUrl, preferences);
-  await page.goto(baseUrl);
-  await page.locator(byRoute('world')).waitFor();
-  await page.locator(byKey('landmark-forge')).click();
-  await page.locator(byKey('hub-forge')).waitFor({ timeout: 10_000 });
-  await settled(page);
-  const shown = [];
-  for (const id of ids) if ((await page.locator(byKey(`game-card-${id}`)).count()) > 0) shown.push(id);
-  return shown;
-}
 
 async function typeAndCheck(page, text) {
   await typeOnPad(page, text);
@@ -49,6 +31,32 @@ async function typeAndCheck(page, text) {
 const numbersOf = (key) => key.split(':').slice(1).map(Number);
 
 const gcd = (a, b) => (b === 0 ? a : gcd(b, a % b));
+
+const MINUS = '\u2212';
+/** A whole number as the rounds write it, with a true minus sign. */
+const signed = (n) => (n < 0 ? `${MINUS}${-n}` : String(n));
+const numberIn = (text) => Number(text.replace(/[()]/g, '').replace(MINUS, '-'));
+
+/** Runs a Mirrors of the Sign key ("sign:4:× (−2)|− (−5):false") through its cogs, optionally with each cog changed by `slip`. */
+function mirrorRun(key, slip = (op, n) => [op, n]) {
+  const [, input, labels] = key.split(':');
+  let v = numberIn(input);
+  for (const label of labels.split('|')) {
+    if (label === 'square') {
+      v *= v;
+      continue;
+    }
+    const [op, n] = slip(label[0], numberIn(label.slice(2)));
+    v = op === '+' ? v + n : op === MINUS ? v - n : op === '×' ? v * n : v / n;
+  }
+  return v;
+}
+
+/** The round's taking-away-a-negative slip, or null when it has no such cog. */
+function doubleNegative(key) {
+  if (!/\u2212 \(\u2212/.test(key)) return null;
+  return mirrorRun(key, (op, n) => (op === MINUS && n < 0 ? ['+', n] : [op, n]));
+}
 
 describe('the Counting House on the function machine', () => {
   let app;
@@ -65,7 +73,7 @@ describe('the Counting House on the function machine', () => {
   ]) {
     test(`a navigator finds the three games on the forge's hub, a voyager only the bells, in ${name}`, async () => {
       const page = await newPage(app.browser, { viewport });
-      assert.deepEqual(await cardsOnHub(page, app.baseUrl, anaAtTheForge, engineGames), engineGames);
+      assert.deepEqual(await forgeCardsOnHub(page, app.baseUrl, anaAtTheForge, engineGames), engineGames);
       const card = page.locator(byKey('game-card-forge_counting_house'));
       await card.scrollIntoViewIfNeeded();
       assert.match(await card.innerText(), /The Counting House/);
@@ -74,7 +82,7 @@ describe('the Counting House on the function machine', () => {
       await page.context().close();
 
       const other = await newPage(app.browser, { viewport });
-      assert.deepEqual(await cardsOnHub(other, app.baseUrl, anaAtTheForgeAs('voyagers'), engineGames), ['forge_bells_together']);
+      assert.deepEqual(await forgeCardsOnHub(other, app.baseUrl, anaAtTheForgeAs('voyagers'), engineGames), ['forge_bells_together']);
       await other.context().close();
     });
 
@@ -120,7 +128,7 @@ describe('the Counting House on the function machine', () => {
 
     test(`Cargo Estimates at Dusk at level 4, in ${name}: a seven-figure weight fits its coin`, async () => {
       const page = await newPage(app.browser, { viewport });
-      await playForgeGame(page, app.baseUrl, 'forge_estimate_cargo', 5, anaAtLevels({ forge_estimate_cargo: 4 }));
+      await playForgeGame(page, app.baseUrl, 'forge_estimate_cargo', 5, atLevels(anaAtTheForge, { forge_estimate_cargo: 4 }));
       const round = await openRound(page);
       const [v, s] = numbersOf(round.key);
       assert.equal(round.level, 4);
@@ -147,6 +155,60 @@ describe('the Counting House on the function machine', () => {
       assert.equal(await speech(page), `Yes: ${m}.`);
       await page.waitForTimeout(900);
       await stageScreenshot(page, `bells-together-solved-${name}`);
+      await page.context().close();
+    });
+
+    test(`Mirrors of the Sign, in ${name}: a voyager's slip with the signs, then what comes out`, async () => {
+      const page = await newPage(app.browser, { viewport });
+      await playForgeGame(page, app.baseUrl, 'forge_mirrors_of_sign', 5, anaAtTheForgeAs('voyagers'));
+      const round = await openRound(page);
+      assert.match(round.key, /^sign:/);
+      const [, input] = round.key.split(':');
+      if (round.level !== 5) assert.equal(round.prompt, `${input} enters the mirror machine. What comes out?`);
+      const answer = mirrorRun(round.key);
+      await stageScreenshot(page, `mirrors-of-sign-${name}`);
+      // The taking-away slip where the round has that cog, else the answer with its sign turned.
+      const slip = doubleNegative(round.key);
+      await typeAndCheck(page, slip ?? -answer);
+      assert.equal(
+        await speech(page),
+        slip !== null ? 'Taking away a negative is the same as adding its size.' : answer !== 0 ? 'The size is right, but the sign is not. Is it above or below zero?' : 'Not quite. Look again at what the question asks.',
+      );
+      await openRound(page);
+      await typeAndCheck(page, answer);
+      assert.equal(await speech(page), `Yes: ${signed(answer)}.`);
+      await page.waitForTimeout(900);
+      await stageScreenshot(page, `mirrors-of-sign-solved-${name}`);
+      await page.context().close();
+    });
+
+    test(`Mirrors of the Sign at level 8, in ${name}: the square of a negative taken as negative, then the product`, async () => {
+      const page = await newPage(app.browser, { viewport });
+      const voyager = atLevels(anaAtTheForgeAs('voyagers'), { forge_mirrors_of_sign: 8 });
+      await playForgeGame(page, app.baseUrl, 'forge_mirrors_of_sign', 5, voyager);
+      const round = await openRound(page);
+      assert.equal(round.level, 8);
+      assert.match(round.key, /^sign:\u2212\d:square\|× /);
+      const answer = mirrorRun(round.key);
+      await stageScreenshot(page, `mirrors-of-sign-level-8-${name}`);
+      await typeAndCheck(page, -answer);
+      assert.equal(await speech(page), 'Squaring a negative number gives a positive: (\u22123)² = 9.');
+      await openRound(page);
+      await typeAndCheck(page, answer);
+      assert.equal(await speech(page), `Yes: ${signed(answer)}.`);
+      await page.context().close();
+    });
+
+    test(`Mirrors of the Sign at level 9, in ${name}: three signed cogs, each label on its cog`, async () => {
+      const page = await newPage(app.browser, { viewport });
+      const voyager = atLevels(anaAtTheForgeAs('voyagers'), { forge_mirrors_of_sign: 9 });
+      await playForgeGame(page, app.baseUrl, 'forge_mirrors_of_sign', 3, voyager);
+      const round = await openRound(page);
+      assert.equal(round.level, 9);
+      assert.equal(round.key.split(':')[2].split('|').length, 3);
+      await stageScreenshot(page, `mirrors-of-sign-level-9-${name}`);
+      await typeAndCheck(page, mirrorRun(round.key));
+      assert.equal(await speech(page), `Yes: ${signed(mirrorRun(round.key))}.`);
       await page.context().close();
     });
   }

@@ -1,4 +1,5 @@
 // Shared set-up for the browser tests: serves the e2e build, drives the system Chromium.
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -333,6 +334,24 @@ export async function playIslandGame(page, baseUrl, location, id, seed = 5, pref
   await page.locator(byKey('game-play')).click();
 }
 
+/** `preferences` with the child's saved level in each game of `levels` ({ forge_light_years: 7 }). */
+export function atLevels(preferences, levels) {
+  return { ...preferences, 'skerrow.progress.v1': JSON.stringify({ c1: { results: [], levels, streaks: {}, skills: {} } }) };
+}
+
+/** Opens the forge's hub as the child of `preferences` and tells which of `ids` have a card there. */
+export async function forgeCardsOnHub(page, baseUrl, preferences, ids) {
+  await seedPreferences(page, baseUrl, preferences);
+  await page.goto(baseUrl);
+  await page.locator(byRoute('world')).waitFor();
+  await page.locator(byKey('landmark-forge')).click();
+  await page.locator(byKey('hub-forge')).waitFor({ timeout: 10_000 });
+  await settled(page);
+  const shown = [];
+  for (const id of ids) if ((await page.locator(byKey(`game-card-${id}`)).count()) > 0) shown.push(id);
+  return shown;
+}
+
 /** `playIslandGame` at the forge. */
 export function playForgeGame(page, baseUrl, id, seed = 5, preferences = anaAtTheForge) {
   return playIslandGame(page, baseUrl, 'forge', id, seed, preferences);
@@ -429,4 +448,33 @@ export function stagePoint(page, [x, y, z]) {
 export async function tapStage(page, point) {
   const at = await stagePoint(page, point);
   await page.mouse.click(at.x, at.y);
+}
+
+/** Presses an arrow of the number line `count` times, to the right when `count` is positive. */
+export async function latticeStep(page, count) {
+  const arrow = page.locator(byKey(count < 0 ? 'lattice-left' : 'lattice-right'));
+  for (let i = 0; i < Math.abs(count); i++) await arrow.click();
+}
+
+/** What the number-line board on screen shows of its round: the task, the ticks from the boat to the answer, the values in order (text form), the praise. */
+export function latticeBoard(page) {
+  return page.evaluate(() => {
+    const state = window.__skerrowBoard();
+    const round = state.round;
+    const sorted = [...round.items].sort((a, b) => a.compareTo(b)).map((v) => v.toString());
+    const moves = round.target === null ? 0 : round.tickOf(round.target) - state.selectedTick;
+    return { task: round.task, moves, sorted, praise: round.praise };
+  });
+}
+
+/** Answers the number-line board's round rightly, from the round itself, presses Check and expects the round's praise. */
+export async function solveLattice(page) {
+  const board = await latticeBoard(page);
+  if (board.task === 'order') {
+    for (const value of board.sorted) await page.locator(byKey(`skerrow-seq-${value}`)).click();
+  } else {
+    await latticeStep(page, board.moves);
+  }
+  await check(page);
+  if (board.praise !== null) assert.equal(await speech(page), board.praise);
 }

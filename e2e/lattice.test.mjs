@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { byKey, check, landscape, newPage, openForgeRound, openRound, playTestbed, portrait, speech, stageScreenshot, startApp, typeOnPad } from './harness.mjs';
+import { byKey, check, landscape, latticeStep, newPage, openForgeRound, openRound, playTestbed, portrait, speech, stageScreenshot, startApp, typeOnPad } from './harness.mjs';
 
 const MINUS = '\u2212';
 /** A whole number as the texts write it. */
@@ -10,12 +10,6 @@ const value = (text) => {
   const [n, d = '1'] = text.replace(MINUS, '-').split('/');
   return Number(n) / Number(d);
 };
-
-/** Presses an arrow of the line `count` times, on from the right when `count` is positive. */
-async function step(page, count) {
-  const arrow = page.locator(byKey(count < 0 ? 'lattice-left' : 'lattice-right'));
-  for (let i = 0; i < Math.abs(count); i++) await arrow.click();
-}
 
 /** Sets a point stepper ("x" or "y") from 0 to `to`. */
 async function stepper(page, axis, to) {
@@ -51,13 +45,13 @@ describe('the lattice', () => {
       assert.deepEqual([lo, hi, gap], ['0', '1', '1/10']);
       assert.match(await speech(page), /^Hang the lantern at 0\.\d\.$/);
       const tick = Math.round(value(target) * 10);
-      await step(page, tick + 1 - 5);
+      await latticeStep(page, tick + 1 - 5);
       await stageScreenshot(page, `lattice-line-${name}`);
       await check(page);
       assert.equal(await speech(page), 'Very close: one mark away. Count the marks again.');
 
       await openRound(page);
-      await step(page, -1);
+      await latticeStep(page, -1);
       await check(page);
       assert.equal(await speech(page), `Yes: ${(tick / 10).toFixed(1)}.`);
       await stageScreenshot(page, `lattice-line-solved-${name}`);
@@ -77,7 +71,7 @@ describe('the lattice', () => {
       await page.locator(byKey('skerrow-hint')).click();
       assert.equal(await speech(page), 'The glowing trail shows the first move. Do one move at a time.');
       await stageScreenshot(page, `lattice-ride-hint-${name}`);
-      await step(page, end - start);
+      await latticeStep(page, end - start);
       await check(page);
       assert.equal(await speech(page), `Yes: ${signed(end)}.`);
       await page.context().close();

@@ -29,6 +29,12 @@ describe('parseMath', () => {
     ['{/}', 'frac( | )'],
     ['{sqrt{1/2}/3}', 'frac(root("1/2") | "3")'],
     ['{x^{1/2}/4}', 'frac("x" sup(frac("1" | "2")) | "4")'],
+    // Forge labels: a fraction as an index, roots and powers inside fractions.
+    ['8^{{2/3}}', '"8" sup(frac("2" | "3"))'],
+    ['{sqrt{5}/5}', 'frac(root("5") | "5")'],
+    ['{π^2/3}', 'frac("π" sup("2") | "3")'],
+    ['{2 + sqrt{7}/2}', 'frac("2 + " root("7") | "2")'],
+    ['{3 × 10^{−2}/4 × 10^5}', 'frac("3 × 10" sup("−2") | "4 × 10" sup("5"))'],
     // Scripts.
     ['2^10', '"2" sup("10")'],
     ['2^1.5', '"2" sup("1.5")'],

@@ -16,7 +16,10 @@ describe('forgeGames', () => {
     const inHallA = countingHouseA().map((g) => g.id);
     expect(inHallA).toEqual(hallA.filter((id) => inHallA.includes(id)));
     expect(inHallA).toEqual(expect.arrayContaining(['forge_sequence_lock', 'forge_below_waterline']));
-    expect(countingHouseB().map((g) => g.id)).toEqual(['forge_courtyard_squares']);
+    const hallB = ['mirrors_of_sign', 'rational_bridge', 'courtyard_squares', 'unending_decimals', 'exponent_furnace', 'light_years', 'root_cellar'].map((n) => `forge_${n}`);
+    const inHallB = countingHouseB().map((g) => g.id);
+    expect(inHallB).toEqual(hallB.filter((id) => inHallB.includes(id)));
+    expect(inHallB).toContain('forge_courtyard_squares');
   });
 
   test('every forge game is on the forge, in maths, for every language', () => {

@@ -4,9 +4,15 @@ import { belowWaterline } from './counting_house/below_waterline';
 import { countingHouse } from './counting_house/counting_house';
 import { courtyardSquares } from './counting_house/courtyard_squares';
 import { estimateCargo } from './counting_house/estimate_cargo';
+import { exponentFurnace } from './counting_house/exponent_furnace';
 import { ironwoodRoots } from './counting_house/ironwood_roots';
+import { lightYears } from './counting_house/light_years';
+import { mirrorsOfSign } from './counting_house/mirrors_of_sign';
 import { primeSieve } from './counting_house/prime_sieve';
+import { rationalBridge } from './counting_house/rational_bridge';
+import { rootCellar } from './counting_house/root_cellar';
 import { sequenceLock } from './counting_house/sequence_lock';
+import { unendingDecimals } from './counting_house/unending_decimals';
 
 // Each game is one top-level definition, so every list that names it holds the
 // same object; the lists themselves are new at every call.
@@ -18,7 +24,7 @@ export function countingHouseA(): GameDefinition[] {
 
 /** The Counting House's second hall, in hall order. */
 export function countingHouseB(): GameDefinition[] {
-  return [courtyardSquares];
+  return [mirrorsOfSign, rationalBridge, courtyardSquares, unendingDecimals, exponentFurnace, lightYears, rootCellar];
 }
 
 /**

@@ -9,7 +9,7 @@ import { CogOp } from '../mechanics/engine/engine_model';
 import { checkEngine } from '../mechanics/engine/engine_round';
 import type { SortBin } from '../mechanics/sorter/sorter_round';
 import { ScriptedRandom } from '../samples/testing/scripted_random';
-import { chestRound, ForgeQ, ForgeSort, matchRound, type ForgeQOptions, type SortCard } from './forge_rounds';
+import { cardPlate, chestRound, ForgeQ, ForgeSort, matchRound, type ForgeQOptions, type SortCard } from './forge_rounds';
 
 const M = '\u2212';
 
@@ -128,5 +128,16 @@ describe('chestRound and matchRound', () => {
     // "2^3 × 3^2" reads as 7 plain characters (2³ × 3²): under nine, so no plates.
     const short = chestRound(() => '', bins, [card('a', '2^3 × 3^2'), card('b', '12')], () => '', 1, new Map(), [], new SeededRandom(2));
     expect(short.items.every((item) => item.picture === undefined)).toBe(true);
+  });
+
+  test('a plate taller than one line stands higher: its foot rises by half its extra height', () => {
+    const foot = (text: string) => {
+      const plate = cardPlate(text, 1).children[0]!;
+      return [plate.position.y - SkerrowStage.plateHeight(plate) / 2, SkerrowStage.plateHeight(plate)];
+    };
+    const [lineFoot, lineHeight] = foot('sqrt{3} × sqrt{6}');
+    const [fractionFoot, fractionHeight] = foot('{15/sqrt{3}}');
+    expect(fractionHeight).toBeGreaterThan(lineHeight!);
+    expect(fractionFoot! - lineFoot!).toBeCloseTo((fractionHeight! - lineHeight!) / 2, 9);
   });
 });

@@ -149,11 +149,19 @@ export class ForgeSort extends SorterRound {
   }
 }
 
-/** A text plate standing on a card, for labels too long for the sorter's own card face. */
+/** A one-line card plate's height with its frame. */
+const _plateLine = 0.52 + 0.08;
+
+/**
+ * A text plate standing on a card, for labels too long for the sorter's own
+ * card face. A taller label (a fraction) stands its plate higher by half its
+ * extra height, so the bottom line clears the card's letter in front of it,
+ * which seen from above a far post covers more of the plate.
+ */
 export function cardPlate(text: string, width: number): Node3 {
   const holder = new Node3();
   const plate = holder.add(SkerrowStage.plate(text, 0.52, 0.28, { width, face: 0xff26305f }));
-  plate.position.y = 0.42;
+  plate.position.y = 0.42 + (SkerrowStage.plateHeight(plate) - _plateLine);
   return holder;
 }
 
@@ -208,4 +216,72 @@ export function matchRound(
   const items = _items(cards);
   shuffle(items, rng);
   return new ForgeSort({ level, outcomes, layout: 'match', bins: posts, items, ask, lines, hint, steps });
+}
+
+/** A forge card whose wrong result under a typical error may become a decoy bin. */
+export interface SlipCard {
+  /** The card's face, in markup. */
+  readonly expr: string;
+  /** What it becomes, in markup; its bin. */
+  readonly answer: string;
+  /** What the typical error makes of it, in markup, or null. */
+  readonly slip: string | null;
+  /** The misconception of that error. */
+  readonly tag: string;
+}
+
+/** What a matching round of slip cards is drawn from. */
+export interface SlipMatchArgs {
+  /** One card, or null to draw again. */
+  draw: () => SlipCard | null;
+  /** How many cards the round wants. */
+  wanted: number;
+  /** Put before a card's face to make its id. */
+  cardPrefix: string;
+  /** The text two answers, or an answer and a slip, are compared by: the same text means the same value. */
+  sameness: (markup: string) => string;
+  /** The plain text of a face or an answer in the worked reason; `mathPlain` when not given. */
+  plain?: (markup: string) => string;
+  ask: () => string;
+  hint: () => string;
+  level: number;
+  lines: ForgeLines;
+  outcomes: readonly string[];
+  rng: RandomSource;
+}
+
+/** Draws of one round, taken or not. */
+const _slipDraws = 400;
+
+/**
+ * A matching round of up to `wanted` slip cards, one bin for each card's
+ * answer and one for the first slip that is no card's answer. A card whose
+ * answer or face is already taken is drawn again, so no two cards share a bin
+ * and no bin holds nothing right but the decoy.
+ */
+export function slipMatch({ draw, wanted, cardPrefix, sameness, plain = mathPlain, ask, hint, level, lines, outcomes, rng }: SlipMatchArgs): ForgeSort {
+  const taken: SlipCard[] = [];
+  const answers = new Set<string>();
+  const faces = new Set<string>();
+  for (let n = 0; n < _slipDraws && taken.length < wanted; n++) {
+    const card = draw();
+    if (card === null) continue;
+    const same = sameness(card.answer);
+    if (answers.has(same) || faces.has(card.expr)) continue;
+    taken.push(card);
+    answers.add(same);
+    faces.add(card.expr);
+  }
+  const decoy = taken.find((card) => card.slip !== null && !answers.has(sameness(card.slip)))?.slip ?? null;
+  const bins: SortBin[] = [...taken.map((card) => card.answer), ...(decoy === null ? [] : [decoy])].map((label) => ({ id: `a${label}`, label: () => label }));
+  const cards = taken.map(
+    (card): SortCard => ({
+      id: `${cardPrefix}${card.expr}`,
+      label: () => card.expr,
+      bin: `a${card.answer}`,
+      reason: () => `${plain(card.expr)} = ${plain(card.answer)}`,
+      tag: card.tag,
+    }),
+  );
+  return matchRound(ask, cards, hint, level, lines, outcomes, bins, rng);
 }

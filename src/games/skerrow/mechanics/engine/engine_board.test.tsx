@@ -135,9 +135,27 @@ describe('calc and inverse', () => {
 
   test('labels of seven characters or more, and tokens of five or more, are written smaller', async () => {
     const { state } = await play([calc(q(1, 8), [new DecimalCog('mul', q(1, 1000)), CogOp.div(1000)])]);
-    expect(state.cogNodes.map(sizes)).toEqual([[0.17], [0.25]]);
+    expect(state.cogNodes.map(sizes)).toEqual([[0.17], [0.2]]);
     expect(sizes(state.inToken!)).toEqual([0.18]);
     expect(sizes(state.outToken!)).toEqual([0.24]);
+  });
+
+  test.each([
+    // label, text size: short labels full size, then smaller as they grow, never below 0.17
+    ['× 10', 0.25],
+    ['÷ 100', 0.24],
+    ['÷ (\u22121)', 0.2],
+    ['× (\u221212)', 0.17],
+    ['\u2212 (\u221217)', 0.17],
+    ['quadrieren', 0.17],
+  ])('a cog labelled %s is written at %d', async (label, size) => {
+    class Labelled extends CogOp {
+      override label(): string {
+        return label;
+      }
+    }
+    const { state } = await play([calc(q(1), [new Labelled('add', 1)])]);
+    expect(new Set(sizes(state.cogNodes[0]!))).toEqual(new Set([size]));
   });
 });
 

@@ -63,6 +63,11 @@ function _slotX(i: number, n: number): number {
   return (i - (n - 1) / 2) * 1.05 - 1.0;
 }
 
+/** A cog label's text size: smaller as it grows, so a bracketed operand such as "÷ (−12)" stays on the hub. */
+function _cogLabelSize(label: string): number {
+  return Math.min(0.25, Math.max(0.17, 1.2 / label.length));
+}
+
 /** A label laid out again once the label font has loaded, as widths measured before it are the fallback's. */
 /**
  * The function machine: a wooden and brass machine of cogs between an input
@@ -203,7 +208,7 @@ export class EngineGameState extends SkerrowGameState<EngineRound> {
       wheel.add(new Node3({ mesh: Mesh.box(), color: tooth, position: v3(0.44 * Math.cos(a), 0.44 * Math.sin(a), 0), rotation: v3(0, 0, a), scale: v3(0.12, 0.1, 0.12) }));
     }
     cog.add(new Node3({ mesh: Mesh.cylinder(18), color: _navy, position: v3(0, 0, 0.08), rotation: faceOn(), scale: v3(0.3, 0.02, 0.3), bias: 0.2 }));
-    this._label(cog, label, label.length <= 6 ? 0.25 : 0.17, _cream, v3(0, 0, 0.12));
+    this._label(cog, label, _cogLabelSize(label), _cream, v3(0, 0, 0.12));
     return cog;
   }
 

@@ -1,5 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import Slider from '@mui/material/Slider';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { css } from '../../../../core/colour';
 import { Icon } from '../../../../core/icon';
 import { wText } from '../../../../core/theme';
@@ -34,10 +35,37 @@ export function readPadKeys(step: Rational): PadKeys {
 
 const _graphPadKeys = new PadKeys(true, true, false, false, false);
 
+/**
+ * The question's number or sum, large. A long one is set smaller to fit the
+ * panel rather than broken across lines between a number and its power.
+ */
 function Header({ text, size }: { text: string; size: number }) {
+  const box = useRef<HTMLDivElement | null>(null);
+  const shown = useRef(size);
+  const [fitted, setFitted] = useState(size);
+  useLayoutEffect(() => {
+    const fit = () => {
+      const room = box.current?.clientWidth ?? 0;
+      const width = box.current?.firstElementChild?.getBoundingClientRect().width ?? 0;
+      if (room <= 0 || width <= 0) return;
+      // Every part of the markup is sized from the font size, so the width scales with it.
+      const fits = Math.min(size, Math.floor((10 * shown.current * room) / width) / 10);
+      // It grows back only by a whole pixel or to full size, so rounding cannot make it flicker.
+      const next = width > room || fits === size || fits - shown.current >= 1 ? fits : shown.current;
+      if (next !== shown.current) {
+        shown.current = next;
+        setFitted(next);
+      }
+    };
+    fit();
+    const observer = new ResizeObserver(fit);
+    if (box.current) observer.observe(box.current);
+    return () => observer.disconnect();
+  }, [text, size]);
   return (
-    <div data-key="lattice-header" style={{ display: 'flex', justifyContent: 'center' }}>
-      <MathText text={text} style={{ ...wText(size, { weight: 700, color: _gold }), fontSize: size }} />
+    <div ref={box} data-key="lattice-header" style={{ display: 'flex', justifyContent: 'center' }}>
+      {/* Spaces are kept: a pair of values is set apart by two either side of its dot. */}
+      <MathText text={text} style={{ ...wText(fitted, { weight: 700, color: _gold }), fontSize: fitted, whiteSpace: 'pre' }} />
     </div>
   );
 }
@@ -133,15 +161,18 @@ export function LatticePanel({ state, round }: { state: LatticeGameState; round:
     }
     case 'read':
       return <NumberPad controller={state.pad} keys={readPadKeys(round.step!)} onEnter={state.submit} keySize={state.padKey} />;
-    case 'order':
+    case 'order': {
+      const items = round.items.map((value) => ({ value, label: value.friendly({ maxPlaces: 4 }) }));
       return (
         <SequenceBuilder
-          items={round.items.map((value) => ({ value, label: value.friendly({ maxPlaces: 4 }) }))}
+          items={items}
           order={state.picked}
           onChanged={state.guard((order: Rational[]) => state.setPicked(order))}
-          fontSize={18}
+          // A stacked fraction sets its figures smaller, so chips holding one are set larger.
+          fontSize={items.some((item) => item.label.includes('{')) ? 24 : 18}
         />
       );
+    }
     case 'plot':
     case 'readPoint': {
       const R = round.range;
