@@ -153,30 +153,39 @@ describe('the chronoline', () => {
     });
   }
 
-  test('BCE to CE at the archive, as a navigator: a wrong order, then the right one', async () => {
-    const page = await newPage(app.browser, { viewport: landscape });
-    await playIslandGame(page, app.baseUrl, 'archive', 'archive_bce_to_ce', 5, navigator);
-    let round = await openRound(page);
-    // Later rounds may count or name a century: play on to the first order round.
-    for (let i = 0; i < 8 && !round.key.startsWith('order:'); i++) {
-      const answer = await page.evaluate(() => String(window.__skerrowBoard().round.answerValue.markup));
-      await typeOnPad(page, answer);
+  for (const [name, viewport] of [
+    ['landscape', landscape],
+    ['portrait', portrait],
+  ]) {
+    test(`BCE to CE at the archive, as a navigator, in ${name}: every event's object on its plinth, a wrong order, then the right one`, async () => {
+      const page = await newPage(app.browser, { viewport });
+      await playIslandGame(page, app.baseUrl, 'archive', 'archive_bce_to_ce', 5, navigator);
+      let round = await openRound(page);
+      // Later rounds may count or name a century: play on to the first order round.
+      for (let i = 0; i < 8 && !round.key.startsWith('order:'); i++) {
+        const answer = await page.evaluate(() => String(window.__skerrowBoard().round.answerValue.markup));
+        await typeOnPad(page, answer);
+        await check(page);
+        round = await openRound(page, round);
+      }
+      assert.match(round.key, /^order:/);
+      // A plinth holds its drum, rim, letter plate and hit box; a fifth part is the event's object.
+      const parts = await page.evaluate(() => [...window.__skerrowBoard().nodes.values()].map((plinth) => plinth.children.length));
+      assert.ok(parts.length >= 3 && parts.every((n) => n === 5), JSON.stringify(parts));
+      await stageScreenshot(page, `bce-to-ce-plinths-${name}`);
+      const sorted = await timeOrder(page);
+      const swapped = [sorted[1], sorted[0], ...sorted.slice(2)];
+      await putInOrder(page, swapped);
       await check(page);
-      round = await openRound(page, round);
-    }
-    assert.match(round.key, /^order:/);
-    const sorted = await timeOrder(page);
-    const swapped = [sorted[1], sorted[0], ...sorted.slice(2)];
-    await putInOrder(page, swapped);
-    await check(page);
-    assert.equal(await speech(page), wrongOrder);
-    await openRound(page);
-    assert.deepEqual(await placed(page), []);
-    await putInOrder(page, sorted);
-    await check(page);
-    assert.equal(await speech(page), rightOrder);
-    await page.context().close();
-  });
+      assert.equal(await speech(page), wrongOrder);
+      await openRound(page);
+      assert.deepEqual(await placed(page), []);
+      await putInOrder(page, sorted);
+      await check(page);
+      assert.equal(await speech(page), rightOrder);
+      await page.context().close();
+    });
+  }
 
   test('the grove: the deep-time rope by its slider, then a cell-to-creature ladder', async () => {
     const page = await newPage(app.browser, { viewport: landscape });

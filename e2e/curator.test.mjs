@@ -75,7 +75,7 @@ describe('the curator', () => {
         ['kind', 'warrior', 'When  about 210 BCE'],
         ['purpose', 'bone', 'When  about 1200 BCE'],
         ['audience', 'tapestry', 'When  the 1070s'],
-        ['limitation', 'placeholder:hieroglyph_tablet', 'When  about 196 BCE'],
+        ['limitation', 'hieroglyph_tablet', 'When  about 196 BCE'],
       ];
       let round = null;
       for (const [task, prop, when] of cards) {
@@ -84,7 +84,8 @@ describe('the curator', () => {
         assert.equal(now.task, task);
         assert.equal(now.plinth, true);
         if (prop === 'warrior') assert.equal(now.figure, true);
-        else if (prop.startsWith('placeholder:')) assert.equal(now.prop, prop);
+        // A story prop borrowed from the world kit stands as itself, never as the placeholder.
+        else if (prop === 'hieroglyph_tablet') assert.equal(now.prop, null);
         const card = page.locator(byKey('curator-card'));
         assert.equal((await page.locator(byKey('curator-card-when')).innerText()).replace(/\s+/g, ' '), when.replace('  ', ' '));
         // The card stays inside the scene, left of the plinth.

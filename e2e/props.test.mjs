@@ -43,18 +43,35 @@ async function tileCover(page) {
   });
 }
 
-for (const sky of ['day', 'sunset', 'night']) {
-  test(`the base sheet at ${sky}: every prop drawn in its labelled tile`, async () => {
-    const page = await newPage(app.browser, { viewport: landscape });
-    const sheet = await openSheet(page, `table=base&sky=${sky}`);
-    assert.equal(sheet.names.length, 51);
-    assert.equal(sheet.names[0], 'kite');
-    assert.equal(await page.locator('[data-key^="prop-"]').count(), 51);
-    await screenshot(page, `props-base-${sky}`);
-    const faint = (await tileCover(page)).filter((t) => t.cover < 0.01).map((t) => t.name);
-    assert.deepEqual(faint, [], 'props that hardly show in their tiles');
-    await page.close();
-  });
+/** Props that cover little of a tile against the sky: specks in open air, flat water seen from low. */
+const sparse = new Set(['hail', 'puddle', 'stream']);
+
+// Each table with its size and first name; the era tables fill in as their props land.
+const tables = [
+  ['base', 51, 'kite'],
+  ['more', 52, 'raindrop'],
+  ['history', 26, 'pyramid'],
+  ['explore', 10, 'tall_ship'],
+  ['world', 24, 'dino_longneck'],
+  ['pond', 12, 'frogspawn'],
+  ['journeys', 8, 'bee'],
+  ['chronicles', 22, 'punch'],
+];
+
+for (const [table, size, first] of tables) {
+  for (const sky of ['day', 'sunset', 'night']) {
+    test(`the ${table} sheet at ${sky}: every prop drawn in its labelled tile`, async () => {
+      const page = await newPage(app.browser, { viewport: landscape });
+      const sheet = await openSheet(page, `table=${table}&sky=${sky}`);
+      assert.equal(sheet.names.length, size);
+      assert.equal(sheet.names[0], first);
+      assert.equal(await page.locator('[data-key^="prop-"]').count(), size);
+      await screenshot(page, `props-${table}-${sky}`);
+      const faint = (await tileCover(page)).filter((t) => t.cover < 0.01 && !sparse.has(t.name)).map((t) => t.name);
+      assert.deepEqual(faint, [], 'props that hardly show in their tiles');
+      await page.close();
+    });
+  }
 }
 
 test('the base sheet in portrait', async () => {

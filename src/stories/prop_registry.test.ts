@@ -12,6 +12,19 @@ import { WorldKit, boundsOf, largestSideOf } from './world_kit';
 const names = [...builtProps().keys()];
 const tints = [undefined, 0xff3f9d6a] as const;
 const lights = [0xffffffff, 0xff7f8fd0] as const;
+/** Props made to reach below the ground, and how far: the iceberg's skirt under the water, the fern's drooping tips, the hanging vine. */
+const reachesBelow = new Map([
+  ['iceberg', 0.15],
+  ['fern', 0.22],
+  ['vine', 2.5],
+  // The storm cloud's bolt strikes down past its base.
+  ['storm_cloud', 0.3],
+  // The pendulum hangs from its pivot at the origin; the hole's ground tilts back into the earth.
+  ['pendulum', 2],
+  ['hole', 0.15],
+  // The lily pad's near rim dips as it tips towards the viewer.
+  ['lily_pad', 0.07],
+]);
 
 function nodesOf(root: Node3): Node3[] {
   const out: Node3[] = [];
@@ -51,6 +64,7 @@ describe('builtProps', () => {
     expect(builtProps()).toBe(builtProps());
     expect(names.slice(0, baseNames.length)).toEqual([...baseNames]);
     expect(names[0]).toBe('kite');
+    expect([...propTables().keys()]).toEqual(['base', 'more', 'history', 'explore', 'world', 'pond', 'journeys', 'chronicles', 'navigators', 'voyagers', 'pathfinders']);
     const total = [...propTables().values()].reduce((sum, t) => sum + t.size, 0);
     expect(names).toHaveLength(total);
     // A plain object would answer this; the registry is a Map.
@@ -81,7 +95,7 @@ describe('builtProps', () => {
           if (!finite(min.x, min.y, min.z, max.x, max.y, max.z)) faults.push(`${where}: its box is not finite`);
           // Halos and beams may spill anywhere; the solid parts stand on the ground.
           const solid = boundsOf(first, { minOpacity: 0.99 }).min.y;
-          if (solid < -0.05) faults.push(`${where}: its solid parts reach ${solid.toFixed(2)} below the ground`);
+          if (solid < -0.05 - (reachesBelow.get(name) ?? 0)) faults.push(`${where}: its solid parts reach ${solid.toFixed(2)} below the ground`);
         }
       }
     }
@@ -90,7 +104,10 @@ describe('builtProps', () => {
   });
 
   test('a second build shares the first build\u2019s cached meshes', () => {
+    // Drawn wholly as one flat drawing, which is made anew on every build.
+    const flatOnly = new Set(['net', 'net_torn', 'laurel_wreath', 'footprint']);
     for (const name of names) {
+      if (flatOnly.has(name)) continue;
       const build = builtProps().get(name)!;
       const a = nodesOf(build(new Shapes())).flatMap((n) => (n.mesh ? [n.mesh] : []));
       const b = new Set(nodesOf(build(new Shapes())).flatMap((n) => (n.mesh ? [n.mesh] : [])));

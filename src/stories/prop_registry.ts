@@ -1,6 +1,11 @@
 import type { Argb } from '../core/colour';
 import { Node3 } from '../three_d/node3';
 import { baseProps } from './props/base_props';
+import { exploreProps } from './props/explore_props';
+import { historyProps } from './props/history_props';
+import { moreProps } from './props/more_props';
+import { pondProps } from './props/pond_props';
+import { worldProps } from './props/world_props';
 import { chronicleProps } from './props_chronicles';
 import { journeyProps } from './props_journeys';
 import { navigatorProps } from './props_navigators';
@@ -27,6 +32,11 @@ export function _g(): Node3 {
 export function propTables(): ReadonlyMap<string, ReadonlyMap<string, PropBuilder>> {
   return (_tables ??= new Map<string, ReadonlyMap<string, PropBuilder>>([
     ['base', baseProps()],
+    ['more', moreProps()],
+    ['history', historyProps()],
+    ['explore', exploreProps()],
+    ['world', worldProps()],
+    ['pond', pondProps()],
     ['journeys', journeyProps()],
     ['chronicles', chronicleProps()],
     ['navigators', navigatorProps()],

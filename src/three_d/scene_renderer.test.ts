@@ -78,6 +78,29 @@ describe('projection', () => {
     }
   });
 
+  it.each([
+    ['unmirrored', new Vec3(1, 1, 1), new Vec3(1, 1, 1)],
+    ['mirrored and shrunk', new Vec3(1, 1, 1), new Vec3(-0.8, 0.8, 1)],
+    ['mirrored by its parent', new Vec3(-1, 1, 1), new Vec3(1, 1, 1)],
+    ['mirrored twice', new Vec3(-1, 1, 1), new Vec3(-1, 1, 1)],
+    ['mirrored in two axes, a half turn', new Vec3(1, 1, 1), new Vec3(-1, -1, 1)],
+  ])('keeps the near faces of a one-sided box %s, never the inside of its far wall', (_case, parentScale, scale) => {
+    // The face towards +z in red, every other face in blue, drawn unlit.
+    const box = Mesh.box();
+    const coordinates: number[] = [];
+    const colours: number[] = [];
+    for (let t = 0; t < box.indices.length; t += 3) {
+      for (let k = 0; k < 3; k++) coordinates.push(...box.positions.subarray(3 * box.indices[t + k]!, 3 * box.indices[t + k]! + 3));
+      colours.push(box.normals[3 * box.indices[t]! + 2]! > 0.5 ? 0xffff0000 : 0xff0000ff);
+    }
+    const scene = new Scene3(new Camera3(40, 0, { position: new Vec3(0, 0, 5), target: new Vec3(0, 0, 0) }));
+    const parent = scene.add(new Node3({ scale: parentScale }));
+    parent.add(new Node3({ mesh: Mesh.fromTriangles(coordinates, colours), scale, glow: 1 }));
+    const renderer = frame(scene);
+    expect(renderer.triangleCount).toBe(2);
+    for (let j = 0; j < 2; j++) expect(cornerColour(renderer, j, 0)).toBe(0xffff0000);
+  });
+
   it('keeps every triangle when the frame outgrows its first storage', () => {
     const scene = new Scene3(new Camera3(60, 0, { position: new Vec3(0, 0, 30), target: new Vec3(0, 0, 0) }));
     for (let i = 0; i < 20; i++) scene.add(new Node3({ mesh: Mesh.sphere(), position: new Vec3(i - 10, 0, 0), doubleSided: true, tag: `s${i}` }));

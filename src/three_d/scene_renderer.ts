@@ -395,6 +395,8 @@ export class SceneRenderer {
     const m0 = m[0], m1 = m[1], m2 = m[2], m4 = m[4], m5 = m[5], m6 = m[6];
     const m8 = m[8], m9 = m[9], m10 = m[10], m12 = m[12], m13 = m[13], m14 = m[14];
     const f = this._f, cx = this._cx, cy = this._cy;
+    // A mirroring matrix turns the screen winding round, so its front faces run the other way.
+    const turn = m0 * (m5 * m10 - m9 * m6) - m4 * (m1 * m10 - m9 * m2) + m8 * (m1 * m6 - m5 * m2) < 0 ? -1 : 1;
     const p = mesh.positions;
     const sx = kept.sx, sy = kept.sy, depth = this._depth;
     for (let k = 0, v = 0; v < count; k += 3, v++) {
@@ -431,7 +433,7 @@ export class SceneRenderer {
       if (!(d0 === d0 && d1 === d1 && d2 === d2)) continue;
       const x0 = sx[i0], y0 = sy[i0], x1 = sx[i1], y1 = sy[i1], x2 = sx[i2], y2 = sy[i2];
       // Front faces run clockwise on screen, y pointing down; edge-on faces go too.
-      if (cull && (x1 - x0) * (y2 - y0) - (y1 - y0) * (x2 - x0) >= 0) continue;
+      if (cull && turn * ((x1 - x0) * (y2 - y0) - (y1 - y0) * (x2 - x0)) >= 0) continue;
       // A triangle wholly beside the view is neither drawn nor tapped.
       if ((x0 < 0 && x1 < 0 && x2 < 0) || (x0 > right && x1 > right && x2 > right) || (y0 < 0 && y1 < 0 && y2 < 0) || (y0 > bottom && y1 > bottom && y2 > bottom)) continue;
       // A hit-only node is never drawn: its corners need no colour.

@@ -1,5 +1,5 @@
 import type { GameDefinition } from '../game_definition';
-import { movementDetective } from './samples/archive_curator';
+import { archivistQuestions, movementDetective } from './samples/archive_curator';
 import { bceToCe, cellToCreature, deepTime } from './samples/chrono_games';
 import { countingVotes, smallIsland } from './samples/council_games';
 import { ferrymanDice, scaleOfOmens } from './samples/forge_chance';
@@ -44,6 +44,7 @@ export const skerrowMechanicGames: readonly GameDefinition[] = Object.freeze([
   cellToCreature,
   sixFigures,
   bearingsByStarlight,
+  archivistQuestions,
   movementDetective,
   countingVotes,
   smallIsland,

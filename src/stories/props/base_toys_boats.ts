@@ -11,8 +11,8 @@ let _pennantMesh: Mesh | null = null;
 let _sailMesh: Mesh | null = null;
 let _diamondMesh: Mesh | null = null;
 
-/** A pennant 0.5 high at its hoist (x = 0), pointing to +x. */
-function _pennant(): Mesh {
+/** A pennant 0.5 high at its hoist (x = 0), pointing to +x; shared with the castle props. */
+export function pennantMesh(): Mesh {
   return (_pennantMesh ??= Mesh.extrude([{ x: 0, y: 0 }, { x: 0.8, y: 0.25 }, { x: 0, y: 0.5 }], 0.03));
 }
 
@@ -120,7 +120,7 @@ function _sailboat(s: Shapes, color?: Argb): Node3 {
   g.add(s.node(_sail(), white, 0.08, 0.8, 0, 1.1, 2.2, 1, { bias: 0.12, glow: 0.3 }));
   // The jib is mirrored towards −x, so its back faces the viewer.
   g.add(s.node(_sail(), cream, -0.08, 0.8, 0, -0.75, 1.6, 1, { bias: 0.12, glow: 0.3, twoSided: true }));
-  g.add(s.node(_pennant(), red, 0, 2.9, 0, 0.45, 0.45, 1, { bias: 0.14 }));
+  g.add(s.node(pennantMesh(), red, 0, 2.9, 0, 0.45, 0.45, 1, { bias: 0.14 }));
   return g;
 }
 
@@ -166,7 +166,7 @@ function _sandcastle(s: Shapes, color?: Argb): Node3 {
     g.add(s.cyl(darken(c, 0.06), x, 0.76, 0.22, 0.21, 0.26, 0.21, { top: 0, bias: 0.15 }));
   }
   g.add(s.box(darkWood, 0, 0.95, -0.05, 0.025, 0.4, 0.025, { bias: 0.1 }));
-  g.add(s.node(_pennant(), red, 0.01, 0.98, -0.05, 0.3, 0.3, 1, { bias: 0.12 }));
+  g.add(s.node(pennantMesh(), red, 0.01, 0.98, -0.05, 0.3, 0.3, 1, { bias: 0.12 }));
   return g;
 }
 
@@ -231,7 +231,7 @@ function _drum(s: Shapes, color?: Argb): Node3 {
 function _flag(s: Shapes, color?: Argb): Node3 {
   const g = _g();
   g.add(s.cyl(darkWood, 0, 0.9, 0, 0.035, 1.8, 0.035));
-  g.add(s.node(_pennant(), color ?? red, 0.03, 1.25, 0, 1, 1, 1));
+  g.add(s.node(pennantMesh(), color ?? red, 0.03, 1.25, 0, 1, 1, 1));
   g.add(s.ball(gold, 0, 1.83, 0, 0.06, 0.06, 0.06));
   return g;
 }

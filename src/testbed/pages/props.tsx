@@ -49,8 +49,7 @@ interface Sheet {
 }
 
 /**
- * One table's props on a labelled grid under one sky. Each tile is fitted to the prop's solid
- * parts, so a lighthouse's beam or a lamp's halo does not shrink it. "&table=" names the table
+ * One table's props on a labelled grid under one sky. Each tile is fitted to the prop's body, so a lighthouse's beam or a lamp's halo does not shrink it. "&table=" names the table
  * (base by default), "&sky=" day, sunset or night.
  */
 function buildSheet(tableName: string, sky: Sky, width: number, height: number): Sheet {
@@ -70,9 +69,10 @@ function buildSheet(tableName: string, sky: Sky, width: number, height: number):
     const row = Math.floor(i / cols);
     const holder = new Node3({ rotation: viewTurn.clone() });
     holder.add(table.get(name)!(shapes));
-    // A prop made only of faint parts (ripples) is fitted by all of them.
-    const solid = boundsOf(holder, { minOpacity: 0.99 });
-    const box = largestSideOf(solid) > 0 ? solid : boundsOf(holder);
+    // Fitted by its body, the parts at least half opaque, so a beam or halo does not shrink it;
+    // a prop made only of faint parts (ripples) is fitted by all of them.
+    const body = boundsOf(holder, { minOpacity: 0.5 });
+    const box = largestSideOf(body) > 0 ? body : boundsOf(holder);
     const fit = Math.min(tileW, tileH - labelRoom) * 0.78 * unit;
     const side = largestSideOf(box);
     const scale = side > 0 ? fit / side : 1;

@@ -39,3 +39,29 @@ export const movementDetective: GameDefinition = skerrowGame<CuratorRound>({
   }),
   load: () => _load((packs) => packs.movementPack()),
 });
+
+/** An object from the archive on the plinth: primary or secondary, why it was made, for whom, and what to be careful about. */
+export const archivistQuestions: GameDefinition = skerrowGame<CuratorRound>({
+  id: 'archive_archivists_questions',
+  location: 'archive',
+  title: l7('The Archivist’s Questions|Las preguntas del archivero|Les questions de l’archiviste|Die Fragen des Archivars|Le domande dell’archivista|As perguntas do arquivista|档案员的问题'),
+  story: l7(
+    'Every object in the archive was made by someone, at some time, for some reason. Ask the archivist’s questions: who, when, why, for whom, and how far can we trust it?|' +
+      'Cada objeto del archivo lo hizo alguien, en algún momento, por alguna razón. Haz las preguntas del archivero: ¿quién, cuándo, por qué, para quién y hasta qué punto podemos fiarnos de él?|' +
+      'Chaque objet des archives a été fait par quelqu’un, à un moment donné, pour une raison. Pose les questions de l’archiviste : qui, quand, pourquoi, pour qui, et jusqu’où peut-on lui faire confiance ?|' +
+      'Jeder Gegenstand im Archiv wurde von jemandem gemacht, zu einer bestimmten Zeit, aus einem bestimmten Grund. Stell die Fragen des Archivars: Wer, wann, warum, für wen, und wie weit können wir ihm trauen?|' +
+      'Ogni oggetto dell’archivio è stato fatto da qualcuno, in un certo momento, per un certo motivo. Fai le domande dell’archivista: chi, quando, perché, per chi, e quanto possiamo fidarci?|' +
+      'Cada objeto do arquivo foi feito por alguém, em algum momento, por algum motivo. Faça as perguntas do arquivista: quem, quando, por quê, para quem, e até que ponto podemos confiar nele?|' +
+      '档案馆里的每件物品都是某个人、在某个时候、为了某个原因做出来的。问一问档案员的问题：谁做的？什么时候？为什么？为谁做的？我们能在多大程度上相信它？',
+  ),
+  colour: 0xffd9822b,
+  icon: 'inventory_2',
+  ageGroups: [AgeGroup.navigators, AgeGroup.voyagers, AgeGroup.pathfinders],
+  skill: Skill.problemSolving,
+  curriculumTags: new CurriculumTags({
+    subjects: [Subject.history],
+    focuses: ['pastAndPresent', 'inquiry'],
+    levels: [YearLevel.grade5, YearLevel.grade6, YearLevel.grade7, YearLevel.grade8, YearLevel.grade9],
+  }),
+  load: () => _load((packs) => packs.archivistPack()),
+});

@@ -7,6 +7,7 @@ import { NumEntry } from '../core/num_answer';
 import type { ChronoRound } from '../mechanics/chronoline/chronoline_round';
 import { bceToCeOutcomes, bceToCeRound, cellToCreatureRound, deepTimeRound, ma } from './chrono_games_packs';
 import { levelModel } from './chrono_models';
+import { boundsOf, WorldKit } from '../../../stories/world_kit';
 import { ScriptedRandom } from './testing/scripted_random';
 
 afterEach(() => {
@@ -238,6 +239,16 @@ describe('bceToCeRound', () => {
     const pyramid = r.items.find((i) => i.id === 'pyramid')!;
     expect([pyramid.year, pyramid.prop, pyramid.about, pyramid.label()]).toEqual([-2560, 'pyramid', true, 'the Great Pyramid of Giza']);
     expect(r.workedSteps[0]).toBe('1. the Great Pyramid of Giza (about 2560 BCE)');
+  });
+
+  test("every event's object is a world-kit prop that stands on its plinth's drum, neither floating nor buried", () => {
+    const props = new Set(Array.from({ length: 9 }, (_, i) => sweep(bceToCeRound, i + 1, 60)).flat(2).flatMap((r) => r.items.map((item) => item.prop!)));
+    expect(props.size).toBe(16);
+    for (const prop of props) {
+      expect(WorldKit.has(prop), prop).toBe(true);
+      // The plinth sets the model's foot on its drum top; the solid parts must start there, give or take a roller's curve.
+      expect(Math.abs(boundsOf(WorldKit.make(prop, 0.85), { minOpacity: 0.99 }).min.y), prop).toBeLessThan(0.05);
+    }
   });
 
   test('labels follow the current language', () => {

@@ -234,7 +234,7 @@ export function cellToCreaturePack(): GeneratorPack<ChronoRound> {
 interface Event {
   readonly key: string;
   readonly year: number;
-  /** A world-kit prop for the plinth; kept as data until the kit has props. */
+  /** The world-kit prop standing on the event's plinth. */
   readonly prop: string;
   readonly label: L;
   readonly about: boolean;

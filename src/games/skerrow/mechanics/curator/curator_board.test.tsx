@@ -50,9 +50,9 @@ describe('the stage', () => {
 
   test('a prop with no model stands as a placeholder, its name logged, and the round plays on', async () => {
     const log = vi.spyOn(console, 'debug').mockImplementation(() => {});
-    const game = await play([sourceRound('purpose', { prop: 'hieroglyph_tablet' })]);
-    expect(game.state.propHolder.children[0]!.tag).toBe('placeholder:hieroglyph_tablet');
-    expect(log).toHaveBeenCalledWith(expect.stringContaining('"hieroglyph_tablet"'));
+    const game = await play([sourceRound('purpose', { prop: 'no_such_prop' })]);
+    expect(game.state.propHolder.children[0]!.tag).toBe('placeholder:no_such_prop');
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('"no_such_prop"'));
     expect((await game.check((s) => s.chooseKey('private'))).verdict!.kind).toBe('correct');
     log.mockRestore();
   });
