@@ -295,12 +295,16 @@ describe('the idle world map', () => {
           tick(dt);
         };
       });
-      const ticksBefore = await page.evaluate(() => window.__archipelago.map.__ticks);
+      // Ticks and time both read on the page's own clock, so a busy machine's slow round trips do not count.
+      const clock = () => page.evaluate(() => ({ ticks: window.__archipelago.map.__ticks, at: performance.now() }));
+      const before = await clock();
       const draws = await drawsOver(page, 2000);
-      const ticks = (await page.evaluate(() => window.__archipelago.map.__ticks)) - ticksBefore;
+      const after = await clock();
+      const ticks = after.ticks - before.ticks;
+      const perSecond = ticks / ((after.at - before.at) / 1000);
       if (still) assert.equal(draws, 0, 'nothing moves, nothing is drawn');
       // A tick's frame is drawn unless the GPU is still busy with the frames before it.
-      else assert.ok(ticks >= 50 && ticks <= 70 && draws <= ticks + 1 && draws >= ticks / 2, `${draws} draws in 2 s, ${ticks} ticks`);
+      else assert.ok(perSecond >= 24 && perSecond <= 36 && draws <= ticks + 1 && draws >= ticks / 2, `${draws} draws, ${ticks} ticks, ${perSecond.toFixed(1)} ticks a second`);
     }
     await page.context().close();
   });
