@@ -46,7 +46,7 @@ async function tileCover(page) {
 /** Props that cover little of a tile against the sky: specks in open air, flat water seen from low. */
 const sparse = new Set(['hail', 'puddle', 'stream']);
 
-// Each table with its size and first name; the era tables fill in as their props land.
+// Each table with its size and first name.
 const tables = [
   ['base', 51, 'kite'],
   ['more', 52, 'raindrop'],
@@ -56,6 +56,9 @@ const tables = [
   ['pond', 12, 'frogspawn'],
   ['journeys', 8, 'bee'],
   ['chronicles', 22, 'punch'],
+  ['navigators', 70, 'bread_mould'],
+  ['voyagers', 49, 'plough'],
+  ['pathfinders', 39, 'rocket_engine'],
 ];
 
 for (const [table, size, first] of tables) {

@@ -24,6 +24,11 @@ const reachesBelow = new Map([
   ['hole', 0.15],
   // The lily pad's near rim dips as it tips towards the viewer.
   ['lily_pad', 0.07],
+  // The potato plant's mound is sunk a little into the soil it is heaped from.
+  ['potato_plant', 0.02],
+  // The bark canoe's hull rides down in the water; the seabird is built round its body's centre, to fly.
+  ['bark_canoe', 0.3],
+  ['seabird', 0.05],
 ]);
 
 function nodesOf(root: Node3): Node3[] {
@@ -60,13 +65,19 @@ function triangles(root: Node3): number {
 }
 
 describe('builtProps', () => {
-  test('the tables join in order with no name twice; the base props come first, "kite" leading', () => {
+  test('the tables join in order with no name twice: 363 props, "kite" leading and "ballot_box" last', () => {
     expect(builtProps()).toBe(builtProps());
     expect(names.slice(0, baseNames.length)).toEqual([...baseNames]);
     expect(names[0]).toBe('kite');
+    expect(names.at(-1)).toBe('ballot_box');
     expect([...propTables().keys()]).toEqual(['base', 'more', 'history', 'explore', 'world', 'pond', 'journeys', 'chronicles', 'navigators', 'voyagers', 'pathfinders']);
     const total = [...propTables().values()].reduce((sum, t) => sum + t.size, 0);
     expect(names).toHaveLength(total);
+    expect(total).toBe(363);
+    // The era tables, each whole and in its own order at the end of the registry.
+    const eras = ['navigators', 'voyagers', 'pathfinders'].map((t) => [...propTables().get(t)!.keys()]);
+    expect(eras.map((e) => e.length)).toEqual([70, 49, 39]);
+    expect(names.slice(-158)).toEqual(eras.flat());
     // A plain object would answer this; the registry is a Map.
     expect(builtProps().has('constructor')).toBe(false);
   });

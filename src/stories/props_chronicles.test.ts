@@ -1,12 +1,13 @@
 import { describe, expect, test } from 'vitest';
 import type { Argb } from '../core/colour';
 import { darken } from '../core/theme';
-import { Mat4, Vec3 } from '../three_d/math';
+import { Vec3 } from '../three_d/math';
 import { Node3 } from '../three_d/node3';
 import { builtProps } from './prop_registry';
 import { chronicleProps } from './props_chronicles';
 import { Shapes } from './shapes';
 import { boundsOf } from './world_kit';
+import { parts, worldMatrix } from './testing/node_walk';
 
 const day = new Shapes();
 const night = new Shapes(0xff7f8fd0);
@@ -19,20 +20,9 @@ function build(name: string, color?: Argb, s: Shapes = day): Node3 {
   return chronicleProps().get(name)!(s, color);
 }
 
-/** Every node under the root, depth first, the root left out. */
-function parts(root: Node3): Node3[] {
-  return root.children.flatMap((c) => [c, ...parts(c)]);
-}
-
 /** What a tree draws, node by node, flat drawings' own colours included. */
 function look(root: Node3): string {
   return JSON.stringify(parts(root).map((n) => [n.color, n.position, n.scale, n.rotation, n.bias, n.glow, n.opacity, n.doubleSided, n.mesh?.colors ? [...n.mesh.colors] : null]));
-}
-
-function worldMatrix(node: Node3): Mat4 {
-  const m = node.localMatrix;
-  for (let p = node.parent; p; p = p.parent) m.multiply(p.localMatrix, m);
-  return m;
 }
 
 /** The flat drawings' layer nodes (the only meshes with colours of their own). */

@@ -1,13 +1,14 @@
 import { describe, expect, test } from 'vitest';
 import type { Argb } from '../core/colour';
 import { darken } from '../core/theme';
-import { Mat4, Vec3 } from '../three_d/math';
+import { Vec3 } from '../three_d/math';
 import type { Node3 } from '../three_d/node3';
 import { builtProps } from './prop_registry';
 import { journeyProps } from './props_journeys';
 import { Shapes } from './shapes';
 import { boundsOf } from './world_kit';
 import { loDisc } from './world_shapes';
+import { parts, worldMatrix } from './testing/node_walk';
 
 const defaults: Record<string, Argb> = {
   bee: 0xfff2b630, bee_pollen: 0xfff2b630, bactrian_camel: 0xffc79a64, silk_roll: 0xffe2574c, spice_sack: 0xffd9772b,
@@ -20,22 +21,11 @@ function build(name: string, color?: Argb): Node3 {
   return journeyProps().get(name)!(new Shapes(), color);
 }
 
-/** Every node under the root, depth first, the root left out. */
-function parts(root: Node3): Node3[] {
-  return root.children.flatMap((c) => [c, ...parts(c)]);
-}
-
 /** What nodes draw, node by node, flat drawings' own colours included. */
 function look(nodes: readonly Node3[]): string {
   return JSON.stringify(
     nodes.map((n) => [n.color, n.position, n.scale, n.rotation, n.bias, n.glow, n.opacity, n.doubleSided, n.mesh?.triangleCount, n.mesh?.colors ? [...n.mesh.colors] : null]),
   );
-}
-
-function worldMatrix(node: Node3): Mat4 {
-  const m = node.localMatrix;
-  for (let p = node.parent; p; p = p.parent) m.multiply(p.localMatrix, m);
-  return m;
 }
 
 /** Where a node's local direction points once every turn above it is applied, as a unit vector. */

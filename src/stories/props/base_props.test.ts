@@ -5,17 +5,13 @@ import type { Node3 } from '../../three_d/node3';
 import { builtProps } from '../prop_registry';
 import { Shapes } from '../shapes';
 import { baseNames, baseProps, buildHouse } from './base_props';
+import { parts } from '../testing/node_walk';
 
 const day = new Shapes();
 const night = new Shapes(0xff7f8fd0);
 
 function build(name: string, color?: number, s: Shapes = day): Node3 {
   return baseProps().get(name)!(s, color);
-}
-
-/** Every node under the root, depth first, the root left out. */
-function parts(root: Node3): Node3[] {
-  return root.children.flatMap((c) => [c, ...parts(c)]);
 }
 
 /** What a tree draws, node by node: enough to tell two builds apart. */

@@ -6,6 +6,7 @@ import { builtProps } from '../prop_registry';
 import { Shapes } from '../shapes';
 import { boundsOf } from '../world_kit';
 import { exploreProps } from './explore_props';
+import { parts } from '../testing/node_walk';
 
 const names = [
   'tall_ship', 'compass', 'spyglass', 'globe', 'treasure_map', 'magnifying_glass', 'steam_train', 'train_carriage',
@@ -21,11 +22,6 @@ function build(name: string, color?: number, s = new Shapes()): Node3 {
 
 /** The globe's sphere node: the first part of its tilted group. */
 const sphereOf = (globe: Node3): Node3 => globe.children[2]!.children[0]!;
-
-/** Every node under the root, depth first, the root left out. */
-function parts(root: Node3): Node3[] {
-  return root.children.flatMap((c) => [c, ...parts(c)]);
-}
 
 describe('the explore table', () => {
   test('ten names in order, every one reaching the registry as built here', () => {

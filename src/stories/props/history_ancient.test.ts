@@ -1,11 +1,12 @@
 import { describe, expect, test } from 'vitest';
 import type { Argb } from '../../core/colour';
 import { darken, lighten } from '../../core/theme';
-import { Mat4, Vec3 } from '../../three_d/math';
+import { Vec3 } from '../../three_d/math';
 import { Node3 } from '../../three_d/node3';
 import { Shapes } from '../shapes';
 import { boundsOf } from '../world_kit';
 import { ancientBuilders, buildPalm } from './history_ancient';
+import { parts, worldMatrix } from '../testing/node_walk';
 
 const day = new Shapes();
 const purple = 0xff8a4fc9;
@@ -14,20 +15,9 @@ function build(name: string, color?: Argb): Node3 {
   return ancientBuilders.get(name)!(day, color);
 }
 
-/** Every node under the root, depth first, the root left out. */
-function parts(root: Node3): Node3[] {
-  return root.children.flatMap((c) => [c, ...parts(c)]);
-}
-
 /** What a tree draws, node by node, flat drawings' own colours included. */
 function look(root: Node3): string {
   return JSON.stringify(parts(root).map((n) => [n.color, n.position, n.scale, n.rotation, n.bias, n.glow, n.doubleSided, n.mesh?.colors ? [...n.mesh.colors] : null]));
-}
-
-function worldMatrix(node: Node3): Mat4 {
-  const m = node.localMatrix;
-  for (let p = node.parent; p; p = p.parent) m.multiply(p.localMatrix, m);
-  return m;
 }
 
 describe('the palm', () => {

@@ -7,6 +7,7 @@ import type { Node3 } from '../../three_d/node3';
 import { Shapes } from '../shapes';
 import { pennantMesh } from './base_toys_boats';
 import { buildTower, buildWell, castleBuilders } from './history_castles';
+import { parts } from '../testing/node_walk';
 
 const day = new Shapes();
 const teal: Argb = 0xff30a0a0;
@@ -15,11 +16,6 @@ const yellow: Argb = 0xffffd23f;
 
 function build(name: string, color?: Argb): Node3 {
   return castleBuilders.get(name)!(day, color);
-}
-
-/** Every node under the root, depth first, the root left out. */
-function parts(root: Node3): Node3[] {
-  return root.children.flatMap((c) => [c, ...parts(c)]);
 }
 
 /** What a tree draws, node by node: enough to tell two builds apart. */

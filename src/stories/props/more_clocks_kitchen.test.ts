@@ -4,6 +4,7 @@ import type { Node3 } from '../../three_d/node3';
 import { Shapes } from '../shapes';
 import { boundsOf } from '../world_kit';
 import { clocksKitchenBuilders } from './more_clocks_kitchen';
+import { parts } from '../testing/node_walk';
 
 const hours = Array.from({ length: 12 }, (_, k) => `clock_face_${k + 1}`);
 const names = [
@@ -22,11 +23,6 @@ const red = 0xffe2574c;
 
 function build(name: string, color?: number, s = new Shapes()): Node3 {
   return clocksKitchenBuilders.get(name)!(s, color);
-}
-
-/** Every node under the root, depth first, the root left out. */
-function parts(root: Node3): Node3[] {
-  return root.children.flatMap((c) => [c, ...parts(c)]);
 }
 
 /** What a node draws and where, its children included: two props that look alike describe alike. */

@@ -3,16 +3,12 @@ import type { Node3 } from '../../three_d/node3';
 import { Shapes } from '../shapes';
 import { baseProps, buildHouse } from './base_props';
 import { lightsToysBuilders } from './more_lights_toys';
+import { parts } from '../testing/node_walk';
 
 const green = 0xff22aa44;
 
 function build(name: string, color?: number, shapes = new Shapes()): Node3 {
   return lightsToysBuilders.get(name)!(shapes, color);
-}
-
-/** Every node under the root, depth first, the root left out. */
-function parts(root: Node3): Node3[] {
-  return root.children.flatMap((c) => [c, ...parts(c)]);
 }
 
 const draw = (n: Node3) => [n.color, n.position, n.scale, n.rotation, n.bias, n.glow, n.opacity, n.doubleSided, n.mesh?.triangleCount];

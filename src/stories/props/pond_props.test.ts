@@ -8,6 +8,7 @@ import { Shapes } from '../shapes';
 import { boundsOf } from '../world_kit';
 import { loBall } from '../world_shapes';
 import { pondProps } from './pond_props';
+import { parts } from '../testing/node_walk';
 
 const defaults: Record<string, Argb> = {
   frogspawn: 0xffddeff2, tadpole: 0xff4a3b33, tadpole_legs: 0xff4a3b33, froglet: 0xff8fae45, frog: 0xff8fae45,
@@ -21,11 +22,6 @@ const pink = 0xfff2a0b0;
 
 function build(name: string, color?: Argb): Node3 {
   return pondProps().get(name)!(new Shapes(), color);
-}
-
-/** Every node under the root, depth first, the root left out. */
-function parts(root: Node3): Node3[] {
-  return root.children.flatMap((c) => [c, ...parts(c)]);
 }
 
 /** What a tree draws, node by node, flat drawings' own colours included. */

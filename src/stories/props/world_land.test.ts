@@ -6,17 +6,13 @@ import type { Node3 } from '../../three_d/node3';
 import { Shapes } from '../shapes';
 import { buildPalm } from './history_ancient';
 import { buildFern, landBuilders, mountainMesh } from './world_land';
+import { parts } from '../testing/node_walk';
 
 const day = new Shapes();
 const other = 0xff3366cc;
 
 function build(name: string, color?: number, s: Shapes = day): Node3 {
   return landBuilders.get(name)!(s, color);
-}
-
-/** Every node under the root, depth first, the root left out. */
-function parts(root: Node3): Node3[] {
-  return root.children.flatMap((c) => [c, ...parts(c)]);
 }
 
 /** What a tree draws, node by node (drawings carry their colours in their meshes): enough to tell two builds apart. */

@@ -7,6 +7,7 @@ import { builtProps } from '../prop_registry';
 import { Shapes } from '../shapes';
 import { landBuilders } from './world_land';
 import { worldNames, worldProps } from './world_props';
+import { parts } from '../testing/node_walk';
 
 const creatures = [
   'dino_longneck', 'dino_threehorn', 'dino_plates', 'dino_raptor', 'pterosaur', 'mammoth', 'kangaroo', 'penguin', 'camel',
@@ -22,11 +23,6 @@ const green = 0xff22aa44;
 
 function build(name: string, color?: number): Node3 {
   return worldProps().get(name)!(new Shapes(), color);
-}
-
-/** Every node under the root, depth first, the root left out. */
-function parts(root: Node3): Node3[] {
-  return root.children.flatMap((c) => [c, ...parts(c)]);
 }
 
 /** What a tree draws, node by node: enough to tell two builds apart. */
