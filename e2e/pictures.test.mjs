@@ -22,6 +22,18 @@ async function openPictures(page, query, count) {
   await frames(page, 3);
 }
 
+/** A screenshot once two taken 150 ms apart match, so a busy machine has put the first frames on screen. */
+async function settledShot(page) {
+  let last = await page.screenshot();
+  for (let i = 0; i < 20; i++) {
+    await page.waitForTimeout(150);
+    const next = await page.screenshot();
+    if (next.equals(last)) return next;
+    last = next;
+  }
+  return last;
+}
+
 /** The share of the picture's pixels that are not the zenith sky: something was drawn over the whole scene. */
 async function drawnShare(page, locator, sky) {
   const zenith = { day: [0x4f, 0xae, 0xf2], sunset: [0x7b, 0x6f, 0xd0], night: [0x12, 0x18, 0x43] }[sky];
@@ -84,7 +96,7 @@ test('with reduced motion a picture stands still; without it, it moves', async (
   ]) {
     const page = await newPage(app.browser, { viewport: landscape, reducedMotion });
     await openPictures(page, 'view=one&set=harbour&sky=sunset', 1);
-    const first = await page.screenshot();
+    const first = moves ? await page.screenshot() : await settledShot(page);
     await page.waitForTimeout(500);
     const second = await page.screenshot();
     assert.equal(!first.equals(second), moves, `reduced motion ${reducedMotion}: the picture ${moves ? 'moves' : 'stands still'}`);
