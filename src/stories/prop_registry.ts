@@ -6,11 +6,11 @@ import { historyProps } from './props/history_props';
 import { moreProps } from './props/more_props';
 import { pondProps } from './props/pond_props';
 import { worldProps } from './props/world_props';
-import { chronicleProps } from './props_chronicles';
-import { journeyProps } from './props_journeys';
-import { navigatorProps } from './props_navigators';
-import { pathfinderProps } from './props_pathfinders';
-import { voyagerProps } from './props_voyagers';
+import { chronicleProps } from './props/chronicles_props';
+import { journeyProps } from './props/journeys_props';
+import { navigatorProps } from './props/navigators_props';
+import { pathfinderProps } from './props/pathfinders_props';
+import { voyagerProps } from './props/voyagers_props';
 import type { Shapes } from './shapes';
 
 /**

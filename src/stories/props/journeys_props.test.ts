@@ -1,14 +1,14 @@
 import { describe, expect, test } from 'vitest';
-import type { Argb } from '../core/colour';
-import { darken } from '../core/theme';
-import { Vec3 } from '../three_d/math';
-import type { Node3 } from '../three_d/node3';
-import { builtProps } from './prop_registry';
-import { journeyProps } from './props_journeys';
-import { Shapes } from './shapes';
-import { boundsOf } from './world_kit';
-import { loDisc } from './world_shapes';
-import { parts, worldMatrix } from './testing/node_walk';
+import type { Argb } from '../../core/colour';
+import { darken } from '../../core/theme';
+import { Vec3 } from '../../three_d/math';
+import type { Node3 } from '../../three_d/node3';
+import { builtProps } from '../prop_registry';
+import { journeyProps } from './journeys_props';
+import { Shapes } from '../shapes';
+import { boundsOf } from '../world_kit';
+import { loDisc } from '../world_shapes';
+import { parts, worldMatrix } from '../testing/node_walk';
 
 const defaults: Record<string, Argb> = {
   bee: 0xfff2b630, bee_pollen: 0xfff2b630, bactrian_camel: 0xffc79a64, silk_roll: 0xffe2574c, spice_sack: 0xffd9772b,

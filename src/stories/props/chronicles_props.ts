@@ -1,11 +1,11 @@
-import type { Argb } from '../core/colour';
-import { darken } from '../core/theme';
-import { Vec3 } from '../three_d/math';
-import { Node3 } from '../three_d/node3';
-import { FlatArt } from './flat_art';
-import { _g, type PropBuilder } from './prop_registry';
-import type { Shapes } from './shapes';
-import { dot, hump, lo, post, rod } from './world_shapes';
+import type { Argb } from '../../core/colour';
+import { darken } from '../../core/theme';
+import { Vec3 } from '../../three_d/math';
+import { Node3 } from '../../three_d/node3';
+import { FlatArt } from '../flat_art';
+import { _g, type PropBuilder } from '../prop_registry';
+import type { Shapes } from '../shapes';
+import { dot, hump, lo, post, rod } from '../world_shapes';
 
 // The print shop, the foundry and the writing desk: still props, no randomness, no state.
 // Details laid on a big face (writing, type, marks, seals) carry biases large enough to be painted

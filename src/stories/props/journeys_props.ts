@@ -1,12 +1,12 @@
-import type { Argb } from '../core/colour';
-import { darken, lighten } from '../core/theme';
-import { Vec3 } from '../three_d/math';
-import { Mesh } from '../three_d/mesh';
-import { Node3 } from '../three_d/node3';
-import { FlatArt } from './flat_art';
-import { _g, type PropBuilder } from './prop_registry';
-import type { Shapes } from './shapes';
-import { dot, eye, hump, lo, loDisc, nub, post, rod, shape, tinyBall, tube, type Point2 } from './world_shapes';
+import type { Argb } from '../../core/colour';
+import { darken, lighten } from '../../core/theme';
+import { Vec3 } from '../../three_d/math';
+import { Mesh } from '../../three_d/mesh';
+import { Node3 } from '../../three_d/node3';
+import { FlatArt } from '../flat_art';
+import { _g, type PropBuilder } from '../prop_registry';
+import type { Shapes } from '../shapes';
+import { dot, eye, hump, lo, loDisc, nub, post, rod, shape, tinyBall, tube, type Point2 } from '../world_shapes';
 
 // Still props of the journeys' pictures: nothing animates, nothing is random, nothing is kept.
 

@@ -1,6 +1,6 @@
-import type { PropBuilder } from './prop_registry';
-import { voyagersA } from './props/voyagers_a';
-import { voyagersB } from './props/voyagers_b';
+import type { PropBuilder } from '../prop_registry';
+import { voyagersA } from './voyagers_a';
+import { voyagersB } from './voyagers_b';
 
 /** The voyagers prop names in table order: farm and field, then the new world, science and trade. */
 export const voyagerNames: readonly string[] = [

@@ -1,13 +1,13 @@
 import { describe, expect, test } from 'vitest';
-import type { Argb } from '../core/colour';
-import { darken } from '../core/theme';
-import { Mat4, Vec3 } from '../three_d/math';
-import type { Node3 } from '../three_d/node3';
-import { builtProps, propTables } from './prop_registry';
-import { pathfinderProps } from './props_pathfinders';
-import { Shapes } from './shapes';
-import { boundsOf } from './world_kit';
-import { parts } from './testing/node_walk';
+import type { Argb } from '../../core/colour';
+import { darken } from '../../core/theme';
+import { Mat4, Vec3 } from '../../three_d/math';
+import type { Node3 } from '../../three_d/node3';
+import { builtProps, propTables } from '../prop_registry';
+import { pathfinderProps } from './pathfinders_props';
+import { Shapes } from '../shapes';
+import { boundsOf } from '../world_kit';
+import { parts } from '../testing/node_walk';
 
 const day = new Shapes();
 const night = new Shapes(0xff7f8fd0);

@@ -1,12 +1,12 @@
-import type { Argb } from '../core/colour';
-import { SeededRandom } from '../core/seeded_random';
-import { darken } from '../core/theme';
-import type { Node3 } from '../three_d/node3';
-import { FlatArt } from './flat_art';
-import { _g, type PropBuilder } from './prop_registry';
-import { _flatFront } from './props/voyager_helpers';
-import type { Shapes } from './shapes';
-import { lo, post, rod } from './world_shapes';
+import type { Argb } from '../../core/colour';
+import { SeededRandom } from '../../core/seeded_random';
+import { darken } from '../../core/theme';
+import type { Node3 } from '../../three_d/node3';
+import { FlatArt } from '../flat_art';
+import { _g, type PropBuilder } from '../prop_registry';
+import { _flatFront } from './voyager_helpers';
+import type { Shapes } from '../shapes';
+import { lo, post, rod } from '../world_shapes';
 
 // Engines and carriages, mills and mines, farm and household things, instruments, specimens and
 // flags of the pathfinders' century. Every prop is still; the two that scatter parts seed a fresh

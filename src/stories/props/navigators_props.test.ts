@@ -1,9 +1,9 @@
 import { describe, expect, test } from 'vitest';
-import { builtProps, propTables } from './prop_registry';
-import { navigatorsA } from './props/navigators_a';
-import { navigatorsB } from './props/navigators_b';
-import { navigatorsC } from './props/navigators_c';
-import { navigatorNames, navigatorProps } from './props_navigators';
+import { builtProps, propTables } from '../prop_registry';
+import { navigatorsA } from './navigators_a';
+import { navigatorsB } from './navigators_b';
+import { navigatorsC } from './navigators_c';
+import { navigatorNames, navigatorProps } from './navigators_props';
 
 describe('navigatorProps', () => {
   test('70 names in table order, from the bread mould to the cloves, one table for the life of the app', () => {

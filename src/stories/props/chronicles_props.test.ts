@@ -1,13 +1,13 @@
 import { describe, expect, test } from 'vitest';
-import type { Argb } from '../core/colour';
-import { darken } from '../core/theme';
-import { Vec3 } from '../three_d/math';
-import { Node3 } from '../three_d/node3';
-import { builtProps } from './prop_registry';
-import { chronicleProps } from './props_chronicles';
-import { Shapes } from './shapes';
-import { boundsOf } from './world_kit';
-import { parts, worldMatrix } from './testing/node_walk';
+import type { Argb } from '../../core/colour';
+import { darken } from '../../core/theme';
+import { Vec3 } from '../../three_d/math';
+import { Node3 } from '../../three_d/node3';
+import { builtProps } from '../prop_registry';
+import { chronicleProps } from './chronicles_props';
+import { Shapes } from '../shapes';
+import { boundsOf } from '../world_kit';
+import { parts, worldMatrix } from '../testing/node_walk';
 
 const day = new Shapes();
 const night = new Shapes(0xff7f8fd0);

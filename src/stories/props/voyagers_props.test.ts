@@ -1,8 +1,8 @@
 import { describe, expect, test } from 'vitest';
-import { builtProps, propTables } from './prop_registry';
-import { voyagersA } from './props/voyagers_a';
-import { voyagersB } from './props/voyagers_b';
-import { voyagerNames, voyagerProps } from './props_voyagers';
+import { builtProps, propTables } from '../prop_registry';
+import { voyagersA } from './voyagers_a';
+import { voyagersB } from './voyagers_b';
+import { voyagerNames, voyagerProps } from './voyagers_props';
 
 describe('voyager props', () => {
   test('49 names in order, from the plough to the charter, the table made once', () => {

@@ -1,7 +1,7 @@
-import type { PropBuilder } from './prop_registry';
-import { navigatorsA } from './props/navigators_a';
-import { navigatorsB } from './props/navigators_b';
-import { navigatorsC } from './props/navigators_c';
+import type { PropBuilder } from '../prop_registry';
+import { navigatorsA } from './navigators_a';
+import { navigatorsB } from './navigators_b';
+import { navigatorsC } from './navigators_c';
 
 /** The navigator prop names in table order: the Nile and the rivers' cities, the Shang, Greece and Rome, the Americas, the Pacific, Africa and the ocean's ships. */
 export const navigatorNames: readonly string[] = [
