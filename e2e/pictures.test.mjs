@@ -65,14 +65,9 @@ test('the nine general sets show their sample cast under each sky', async () => 
   await page.context().close();
 });
 
-test('the gallery labels every backdrop and draws each one', async () => {
-  const page = await newPage(app.browser, { viewport: landscape });
-  await openPictures(page, 'view=gallery&sky=day', 1);
-  const labels = await page.locator('[data-key^="picture-"]').evaluateAll((all) => all.map((e) => e.textContent));
-  assert.equal(labels.length, 103);
-  assert.equal(labels[0], 'meadow');
-  assert.equal(labels.at(-1), 'thamesBridge');
-  // Shared contexts copy into the tiles' 2D canvases; every tile reports triangles drawn.
+/** Opens the gallery under `sky` and waits until every tile reports triangles drawn (shared contexts copy into the tiles' 2D canvases). */
+async function openGallery(page, sky) {
+  await openPictures(page, `view=gallery&sky=${sky}`, 1);
   await eventually(
     async () => {
       const counts = await page.locator('[data-view3d] canvas[data-triangles]').evaluateAll((all) => all.map((c) => Number(c.dataset.triangles)));
@@ -80,10 +75,18 @@ test('the gallery labels every backdrop and draws each one', async () => {
     },
     { what: 'every backdrop drawn', timeout: 20_000 },
   );
-  await screenshot(page, 'pictures-gallery-day');
-  await page.goto(`${app.baseUrl}?testbed=pictures&view=gallery&sky=night`);
-  await frames(page, 10);
-  await screenshot(page, 'pictures-gallery-night');
+}
+
+test('the gallery labels every backdrop and draws each one under every sky', async () => {
+  const page = await newPage(app.browser, { viewport: landscape });
+  for (const sky of ['day', 'sunset', 'night']) {
+    await openGallery(page, sky);
+    const labels = await page.locator('[data-key^="picture-"]').evaluateAll((all) => all.map((e) => e.textContent));
+    assert.equal(labels.length, 103);
+    assert.equal(labels[0], 'meadow');
+    assert.equal(labels.at(-1), 'thamesBridge');
+    await screenshot(page, `pictures-gallery-${sky}`);
+  }
   await page.context().close();
 });
 

@@ -1,3 +1,5 @@
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, test } from 'vitest';
 import type { Node3 } from '../../three_d/node3';
 import { Camera3, Scene3 } from '../../three_d/scene3';
@@ -23,6 +25,13 @@ function fingerprint(scene: Scene3): number[][] {
 }
 
 const generic: readonly Backdrop[] = ['meadow', 'forest', 'village', 'beach', 'castleHall', 'bedroom', 'snowyHill', 'harbour', 'tower'];
+const world: readonly Backdrop[] = ['desert', 'ancientCity', 'castleYard', 'fjord', 'jungle', 'prehistoric', 'oceanOpen', 'polar', 'dunes'];
+
+/** The triangles a scene draws: its visible meshes, hidden subtrees left out as the renderer does. */
+function triangles(node: Node3): number {
+  if (!node.visible) return 0;
+  return (node.mesh ? node.mesh.triangleCount : 0) + node.children.reduce((sum, c) => sum + triangles(c), 0);
+}
 
 describe('Backdrops.build', () => {
   test.each(skies)('every backdrop draws at %s: finite scenery, motion that stays finite, the same scene every build', (sky) => {
@@ -38,12 +47,15 @@ describe('Backdrops.build', () => {
     }
   });
 
-  test('the nine generic backdrops have sets of their own; the rest draw the plain stand-in', () => {
-    expect(backdrops.filter((b) => Backdrops.isDrawn(b))).toEqual(generic);
-    const standIn = build('printShop', 'day').scene;
+  test('the generic and world backdrops have sets of their own; any not drawn yet shows the plain stand-in', () => {
+    const drawn = backdrops.filter((b) => Backdrops.isDrawn(b));
+    expect(drawn).toEqual(expect.arrayContaining([...generic, ...world]));
     // Sheet, ground and the day sky's sun, halo and two clouds.
-    expect(standIn.root.children.map((n) => n.bias).sort((a, b) => a - b)).toEqual([-24, -6, -4.2, -4, -3.6, -3.6]);
-    for (const b of generic) expect(fingerprint(build(b, 'day').scene)).not.toEqual(fingerprint(standIn));
+    const standIn = [-24, -6, -4.2, -4, -3.6, -3.6];
+    for (const b of backdrops.filter((b) => !Backdrops.isDrawn(b))) {
+      expect(build(b, 'day').scene.root.children.map((n) => n.bias).sort((x, y) => x - y), b).toEqual(standIn);
+    }
+    for (const b of drawn) expect(build(b, 'day').scene.root.children.map((n) => n.bias).sort((x, y) => x - y), b).not.toEqual(standIn);
   });
 
   test('scenery lies behind the people: every top-level piece but the snow sits at or below bias 0', () => {
@@ -53,5 +65,19 @@ describe('Backdrops.build', () => {
         expect(node.bias, backdrop).toBeLessThanOrEqual(0);
       }
     }
+  });
+
+  test('node and triangle counts of every drawn set at every sky match the committed snapshot (UPDATE_BACKDROP_COUNTS=1 rewrites it on purpose)', () => {
+    // Built without the model asset, as in every unit test: a named model counts as the unit cube.
+    const file = join(import.meta.dirname, 'backdrop_counts.json');
+    const count = (b: Backdrop, sky: Sky) => {
+      const { scene } = build(b, sky);
+      return { nodes: everyNode(scene.root).length, triangles: triangles(scene.root) };
+    };
+    const drawn = backdrops.filter((b) => Backdrops.isDrawn(b));
+    const counts = Object.fromEntries(drawn.map((b) => [b, Object.fromEntries(skies.map((sky) => [sky, count(b, sky)]))]));
+    if (process.env.UPDATE_BACKDROP_COUNTS === '1') writeFileSync(file, `${JSON.stringify(counts, null, 2)}\n`);
+    expect(existsSync(file), 'no backdrop_counts.json: run this test once with UPDATE_BACKDROP_COUNTS=1').toBe(true);
+    expect(counts).toEqual(JSON.parse(readFileSync(file, 'utf8')));
   });
 });

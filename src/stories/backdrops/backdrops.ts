@@ -1,6 +1,11 @@
 import { backdrops, type Backdrop } from '../picture';
 import { BackdropKit } from './backdrop_kit';
 import { beach, bedroom, castleHall, forest, harbour, meadow, snowyHill, tower, village } from './generic';
+import { worldSets } from './world_sets';
+import { navigatorSets } from './navigator_sets';
+import { ancientEastSets } from './ancient_east_sets';
+import { chronicleSets } from './chronicle_sets';
+import { ancientWestSets } from './ancient_west_sets';
 
 /** Draws one backdrop's scenery into the kit's scene; it keeps no state of its own. */
 export type BackdropBuilder = (kit: BackdropKit) => void;
@@ -18,7 +23,7 @@ function _unbuilt(kit: BackdropKit): void {
 const _genericSets: BackdropSets = { meadow, forest, village, beach, castleHall, bedroom, snowyHill, harbour, tower };
 
 /** Every set drawn so far, joined group by group. */
-const _sets: BackdropSets = { ..._genericSets };
+const _sets: BackdropSets = { ..._genericSets, ...worldSets, ...navigatorSets, ...ancientEastSets, ...chronicleSets, ...ancientWestSets };
 
 /** Every backdrop to its builder: its own set, or the stand-in. */
 const _builders: ReadonlyMap<Backdrop, BackdropBuilder> = new Map(backdrops.map((b) => [b, _sets[b] ?? _unbuilt]));

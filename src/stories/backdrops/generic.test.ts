@@ -3,20 +3,9 @@ import { join } from 'node:path';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { Models } from '../../three_d/models';
 import type { Node3 } from '../../three_d/node3';
-import { Camera3, Scene3 } from '../../three_d/scene3';
-import { Shapes, backdropTint } from '../shapes';
-import { skies, type Backdrop, type Sky } from '../picture';
-import { Backdrops } from './backdrops';
+import { skies } from '../picture';
 import { row } from './generic';
-
-function built(backdrop: Backdrop, sky: Sky = 'day'): Backdrops {
-  const b = new Backdrops({ scene: new Scene3(new Camera3(20.6, 2.4)), shapes: new Shapes(backdropTint(sky, backdrop)), sky, animators: [] });
-  b.build(backdrop);
-  return b;
-}
-
-const top = (b: Backdrops): Node3[] => b.scene.root.children;
-const run = (b: Backdrops, t: number, still: boolean) => b.animators.forEach((a) => a(t, still));
+import { built, top, run } from '../testing/backdrop_bed';
 
 function everyNode(root: Node3): Node3[] {
   return root.children.flatMap((n) => [n, ...everyNode(n)]);
