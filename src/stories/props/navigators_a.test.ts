@@ -7,26 +7,15 @@ import { FlatArt } from '../flat_art';
 import { Shapes } from '../shapes';
 import { boundsOf } from '../world_kit';
 import { _marks, navigatorsA } from './navigators_a';
-import { parts, worldMatrix } from '../testing/node_walk';
+import { worldMatrix } from '../testing/node_walk';
+import { drawings, expectTintRule, purple, solids } from '../testing/tint_rule';
 
 const day = new Shapes();
 const night = new Shapes(0xff7f8fd0);
-const purple = 0xff8a4fc9;
 const names = [...navigatorsA.keys()];
 
 function build(name: string, color?: Argb, s: Shapes = day): Node3 {
   return navigatorsA.get(name)!(s, color);
-}
-
-/** The solid parts: meshes without colours of their own (flat drawings carry theirs per vertex). */
-const solids = (root: Node3) => parts(root).filter((n) => n.mesh && !n.mesh.colors);
-/** The flat drawings' groups, as added to the root. */
-const drawings = (root: Node3) => root.children.filter((n) => !n.mesh && n.children.some((c) => c.mesh?.colors));
-const vertexColours = (root: Node3) => drawings(root).flatMap((d) => d.children.flatMap((c) => [...c.mesh!.colors!]));
-
-/** What a tree draws, node by node, the drawings' own colours included. */
-function look(root: Node3): string {
-  return JSON.stringify(parts(root).map((n) => [n.color, n.position, n.scale, n.rotation, n.bias, n.glow, n.opacity, n.doubleSided, n.mesh?.colors ? [...n.mesh.colors] : null]));
 }
 
 /** A layer's polygons of `corners` points each: their centres (of the bounding box), sizes and colours. */
@@ -131,21 +120,7 @@ describe('navigatorsA', () => {
     ['jade_disc', 0xff7fa88a, 1, [], []],
     ['mould_pieces', 0xff9a7a5a, 3 + 2, [], []],
   ])('%s: no tint draws as 0x%s; a tint moves %i parts by their shade and keeps %j', (name, fallback, tinted, fixed, drawnFixed) => {
-    expect(look(build(name))).toBe(look(build(name, fallback)));
-    const plain = solids(build(name));
-    const other = solids(build(name, purple));
-    expect(other).toHaveLength(plain.length);
-    const follows = plain.map((n, i) => shades.some((f) => f(fallback) === n.color && f(purple) === other[i]!.color));
-    expect(follows.filter(Boolean)).toHaveLength(tinted);
-    expect(plain.filter((_, i) => !follows[i]).map((n) => n.color)).toEqual(fixed);
-    expect(other.filter((_, i) => !follows[i]).map((n) => n.color)).toEqual(fixed);
-    // A drawing's colours either stay or follow the tint.
-    const [a, b] = [vertexColours(build(name)), vertexColours(build(name, purple))];
-    a.forEach((c, i) => {
-      if (c === b[i]) expect(drawnFixed, `${name}, vertex ${i}`).toContain(c);
-      else expect(shades.some((f) => f(fallback) === c && f(purple) === b[i]), `${name}, vertex ${i}`).toBe(true);
-    });
-    expect(new Set(a.filter((c, i) => c === b[i]))).toEqual(new Set(drawnFixed));
+    expectTintRule(navigatorsA.get(name)!, name, fallback, tinted, fixed, drawnFixed, shades);
   });
 
   test('only the oil lamp\u2019s flame and halo ignore the light, both at glow 1, the halo a quarter opaque', () => {

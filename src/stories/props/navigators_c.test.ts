@@ -7,26 +7,15 @@ import { Shapes } from '../shapes';
 import { boundsOf } from '../world_kit';
 import { navigatorsC } from './navigators_c';
 import { parts, worldMatrix } from '../testing/node_walk';
+import { drawings, expectTintRule, purple, solids } from '../testing/tint_rule';
 
 const day = new Shapes();
 const night = new Shapes(0xff7f8fd0);
-const purple = 0xff8a4fc9;
 const bone = 0xffd8ccb0;
 const names = [...navigatorsC.keys()];
 
 function build(name: string, color?: Argb, s: Shapes = day): Node3 {
   return navigatorsC.get(name)!(s, color);
-}
-
-/** The solid parts: meshes without colours of their own (flat drawings carry theirs per vertex). */
-const solids = (root: Node3) => parts(root).filter((n) => n.mesh && !n.mesh.colors);
-/** The groups of flat drawings, wherever they hang. */
-const drawings = (root: Node3) => parts(root).filter((n) => !n.mesh && n.children.some((c) => c.mesh?.colors));
-const vertexColours = (root: Node3) => drawings(root).flatMap((d) => d.children.flatMap((c) => [...c.mesh!.colors!]));
-
-/** What a tree draws, node by node, the drawings' own colours included. */
-function look(root: Node3): string {
-  return JSON.stringify(parts(root).map((n) => [n.color, n.position, n.scale, n.rotation, n.bias, n.glow, n.opacity, n.doubleSided, n.mesh?.colors ? [...n.mesh.colors] : null]));
 }
 
 /** A drawing layer's polygons of `corners` points each, from `from` on: bounding-box centres, sizes and colours. */
@@ -121,20 +110,7 @@ describe('navigatorsC', () => {
     ['astrolabe', 0xffc9a04a, 5, [], []],
     ['cloves', 0xff5a3428, 1, [0xffd8ccb0, ...Array<Argb>(6).fill(0xff5a3428)], []],
   ])('%s: no tint draws as its default tint; a tint moves only the parts in its shades', (name, fallback, tinted, fixed, drawnFixed) => {
-    expect(look(build(name))).toBe(look(build(name, fallback)));
-    const plain = solids(build(name));
-    const other = solids(build(name, purple));
-    expect(other).toHaveLength(plain.length);
-    const follows = plain.map((n, i) => shades.some((f) => f(fallback) === n.color && f(purple) === other[i]!.color));
-    expect(follows.filter(Boolean)).toHaveLength(tinted);
-    expect(plain.filter((_, i) => !follows[i]).map((n) => n.color)).toEqual(fixed);
-    expect(other.filter((_, i) => !follows[i]).map((n) => n.color)).toEqual(fixed);
-    const [a, b] = [vertexColours(build(name)), vertexColours(build(name, purple))];
-    a.forEach((c, i) => {
-      if (c === b[i]) expect(drawnFixed, `${name}, vertex ${i}`).toContain(c);
-      else expect(shades.some((f) => f(fallback) === c && f(purple) === b[i]), `${name}, vertex ${i}`).toBe(true);
-    });
-    expect(new Set(a.filter((c, i) => c === b[i]))).toEqual(new Set(drawnFixed));
+    expectTintRule(navigatorsC.get(name)!, name, fallback, tinted, fixed, drawnFixed, shades);
   });
 
   test('everything takes the light of the sky: no part is raw', () => {

@@ -4,14 +4,7 @@ import { q } from '../core/rational';
 import { checkTyped, ropeStartTick, ropeTicks, type ChanceRound } from '../mechanics/chance/chance_round';
 import { ChanceText } from '../mechanics/chance/chance_text';
 import { ferrymanOutcomes, ferrymanRound, omensOutcomes, scaleOfOmensRound } from './forge_chance_packs';
-import { ScriptedRandom } from './testing/scripted_random';
-
-function scripted(generate: (level: number, rng: ScriptedRandom) => ChanceRound, level: number, draws: (number | boolean)[]): ChanceRound {
-  const rng = new ScriptedRandom(draws);
-  const round = generate(level, rng);
-  expect(rng.done).toBe(true);
-  return round;
-}
+import { ScriptedRandom, scriptedRound as scripted } from './testing/scripted_random';
 
 const trapsOf = (r: ChanceRound) => [...r.answer.traps].map(([v, tag]) => `${v.toString()} ${tag}`);
 

@@ -4,17 +4,9 @@ import { q } from '../core/rational';
 import { CogOp, runCogs } from '../mechanics/engine/engine_model';
 import type { EngineRound } from '../mechanics/engine/engine_round';
 import { _tray, beaconOutcomes, beaconRound, oracleOutcomes, oracleRound, tenfoldOutcomes, tenfoldRound } from './forge_engine_packs';
-import { ScriptedRandom } from './testing/scripted_random';
+import { ScriptedRandom, scriptedRound as scripted } from './testing/scripted_random';
 
 const M = '\u2212';
-
-/** The round a generator makes from raw draws, all of which it must use. */
-function scripted(generate: (level: number, rng: ScriptedRandom) => EngineRound, level: number, draws: (number | boolean)[]): EngineRound {
-  const rng = new ScriptedRandom(draws);
-  const round = generate(level, rng);
-  expect(rng.done).toBe(true);
-  return round;
-}
 
 const labels = (cogs: readonly CogOp[]) => cogs.map((c) => c.label());
 // Each shuffle draw picks the place it stands at, so the tray keeps its order.

@@ -4,16 +4,9 @@ import { q } from '../core/rational';
 import { sweepOf } from '../mechanics/geometer/geometer_figure';
 import type { GeometerRound } from '../mechanics/geometer/geometer_round';
 import { _less, _quadRound, _triangleRound, sealOutcomes, sealRound, starlightOutcomes, starlightRound } from './forge_geometer_packs';
-import { ScriptedRandom } from './testing/scripted_random';
+import { scriptedRound as scripted } from './testing/scripted_random';
 
 const M = '\u2212';
-
-function scripted(generate: (level: number, rng: ScriptedRandom) => GeometerRound, level: number, draws: number[]): GeometerRound {
-  const rng = new ScriptedRandom(draws);
-  const round = generate(level, rng);
-  expect(rng.done).toBe(true);
-  return round;
-}
 
 const trapsOf = (round: GeometerRound) => [...round.numAnswer.traps].map(([v, tag]) => `${v}:${tag}`);
 const degrees = (from: number, to: number) => (sweepOf(from, to) * 180) / Math.PI;

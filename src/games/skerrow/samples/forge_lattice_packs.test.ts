@@ -3,18 +3,10 @@ import { SeededRandom } from '../../../core/seeded_random';
 import { q } from '../core/rational';
 import { rideValues, type LatticeRound } from '../mechanics/lattice/lattice_round';
 import { decimalLanternsOutcomes, decimalLanternsRound, fourQuartersRound, integerCurrentsOutcomes, integerCurrentsRound } from './forge_lattice_packs';
-import { ScriptedRandom } from './testing/scripted_random';
+import { scriptedRound as scripted } from './testing/scripted_random';
 
 const M = '\u2212';
 const levels = [1, 2, 3, 4, 5, 6, 7, 8, 9];
-
-/** The round a generator makes from scripted draws, all of which it must use. */
-function scripted(generate: (level: number, rng: ScriptedRandom) => LatticeRound, level: number, draws: (number | boolean)[]): LatticeRound {
-  const rng = new ScriptedRandom(draws);
-  const round = generate(level, rng);
-  expect(rng.done).toBe(true);
-  return round;
-}
 
 const trapsOf = (round: LatticeRound) => [...round.traps].map(([v, k]) => `${v.toString()} ${k}`);
 

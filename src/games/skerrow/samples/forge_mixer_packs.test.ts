@@ -2,17 +2,9 @@ import { describe, expect, test } from 'vitest';
 import { SeededRandom } from '../../../core/seeded_random';
 import { MixMode, type MixerRound } from '../mechanics/mixer/mixer_round';
 import { _units, equalVatsOutcomes, equalVatsRound, shareOutcomes, shareRound } from './forge_mixer_packs';
-import { ScriptedRandom } from './testing/scripted_random';
+import { scriptedRound as scripted } from './testing/scripted_random';
 
 const levels = [1, 2, 3, 4, 5, 6, 7, 8, 9];
-
-/** The round a generator makes from scripted draws, all of which it must use. */
-function scripted(generate: (level: number, rng: ScriptedRandom) => MixerRound, level: number, draws: (number | boolean)[]): MixerRound {
-  const rng = new ScriptedRandom(draws);
-  const round = generate(level, rng);
-  expect(rng.done).toBe(true);
-  return round;
-}
 
 /** Rounds of every level, 1,000 a level, each with its level. */
 function* drawn(generate: (level: number, rng: SeededRandom) => MixerRound): Generator<[number, MixerRound]> {

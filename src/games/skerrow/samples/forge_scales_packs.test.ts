@@ -1,19 +1,10 @@
 import { describe, expect, test } from 'vitest';
 import { SeededRandom } from '../../../core/seeded_random';
 import { solve } from '../mechanics/scales/scales_model';
-import type { ScalesRound } from '../mechanics/scales/scales_round';
 import { tidewaterOutcomes, tidewaterRound, twoWeightsOutcomes, twoWeightsRound } from './forge_scales_packs';
-import { ScriptedRandom } from './testing/scripted_random';
+import { scriptedRound as scripted } from './testing/scripted_random';
 
 const M = '\u2212';
-
-/** The round a generator makes from raw nextInt draws, all of which it must use. */
-function scripted(generate: (level: number, rng: ScriptedRandom) => ScalesRound, level: number, draws: number[]): ScalesRound {
-  const rng = new ScriptedRandom(draws);
-  const round = generate(level, rng);
-  expect(rng.done).toBe(true);
-  return round;
-}
 
 describe('twoWeightsRound', () => {
   test.each<[number, number[], string, string]>([

@@ -5,18 +5,13 @@ import { AgeGroup } from '../../../../models/age_group';
 import { feedbackFor } from '../../core/round';
 import { checkEngine } from '../../mechanics/engine/engine_round';
 import { expectPackOfEight } from '../../samples/testing/pack_checks';
-import { ScriptedRandom } from '../../samples/testing/scripted_random';
+import { scriptedRound } from '../../samples/testing/scripted_random';
 import type { ForgeQ } from '../forge_rounds';
 import { bellsTogether } from './bells_together';
 import { bellsRound, factorise, indexForm } from './bells_together_round';
 
 /** The round `draws` script at `level`, every draw used. */
-function scripted(level: number, draws: (number | boolean)[]): ForgeQ {
-  const rng = new ScriptedRandom(draws);
-  const round = bellsRound(level, rng);
-  expect(rng.done).toBe(true);
-  return round;
-}
+const scripted = (level: number, draws: (number | boolean)[]): ForgeQ => scriptedRound(bellsRound, level, draws);
 
 /** The verdict's tag and the line shown for a typed answer. */
 function typed(round: ForgeQ, text: string): [string | null, string] {

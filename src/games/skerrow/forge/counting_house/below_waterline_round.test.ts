@@ -6,7 +6,7 @@ import { q } from '../../core/rational';
 import { feedbackFor } from '../../core/round';
 import { LatticeGameState } from '../../mechanics/lattice/lattice_board';
 import { checkOrder, checkTick } from '../../mechanics/lattice/lattice_check';
-import { ScriptedRandom } from '../../samples/testing/scripted_random';
+import { ScriptedRandom, scriptedRound } from '../../samples/testing/scripted_random';
 import type { LatticeAsk } from '../lattice_ask';
 import { absAsk, colderAsk, orderAsk, orderNegative, waterlineRound, waterlineSetting, type WaterlineSetting } from './below_waterline_round';
 
@@ -16,12 +16,7 @@ const M = '\u2212';
 const setting = (level: number, a: number): WaterlineSetting => ({ level, metres: level >= 7, a, b: 0, lo: -10 * a, hi: 10 * a });
 
 /** The round `draws` script at `level`, every draw used. */
-function scripted(level: number, draws: (number | boolean)[]): LatticeAsk {
-  const rng = new ScriptedRandom(draws);
-  const round = waterlineRound(level, rng);
-  expect(rng.done).toBe(true);
-  return round;
-}
+const scripted = (level: number, draws: (number | boolean)[]): LatticeAsk => scriptedRound(waterlineRound, level, draws);
 
 /** The verdict's tag and the line said, for the boat or lantern at `value`. */
 function tapAt(round: LatticeAsk, value: number): [string | null, string] {

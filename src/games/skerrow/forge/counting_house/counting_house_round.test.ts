@@ -4,17 +4,13 @@ import { AgeGroup } from '../../../../models/age_group';
 import { feedbackFor } from '../../core/round';
 import { checkEngine } from '../../mechanics/engine/engine_round';
 import { expectPackOfEight } from '../../samples/testing/pack_checks';
-import { ScriptedRandom } from '../../samples/testing/scripted_random';
+import { scriptedRound } from '../../samples/testing/scripted_random';
 import type { ForgeQ } from '../forge_rounds';
 import { countingHouse } from './counting_house';
 import { countingRound } from './counting_house_round';
 
-function scripted(level: number, draws: number[]): ForgeQ {
-  const rng = new ScriptedRandom(draws);
-  const round = countingRound(level, rng);
-  expect(rng.done).toBe(true);
-  return round;
-}
+/** The round `draws` script at `level`, every draw used. */
+const scripted = (level: number, draws: number[]): ForgeQ => scriptedRound(countingRound, level, draws);
 
 function typed(round: ForgeQ, text: string): [string | null, string] {
   const verdict = checkEngine(round, { typed: text });

@@ -3,19 +3,15 @@ import { SeededRandom } from '../../../../core/seeded_random';
 import { playMechanic } from '../../../testing/mechanic_harness';
 import { q } from '../../core/rational';
 import { LatticeGameState } from '../../mechanics/lattice/lattice_board';
-import { ScriptedRandom } from '../../samples/testing/scripted_random';
+import { scriptedRound } from '../../samples/testing/scripted_random';
 import type { LatticeAsk } from '../lattice_ask';
 import { cubeAsk, courtyardRound, fieldAsk, rootAsk, sideAsk, tenthAsk, tenthsReadable } from './courtyard_squares_round';
 
 const trapsOf = (round: LatticeAsk) => [...round.traps].map(([v, tag]) => [v.toString(), tag]);
 const lineOf = (round: LatticeAsk) => [round.lo!, round.hi!, round.step!].map(String);
 
-function scripted(level: number, draws: (number | boolean)[]): LatticeAsk {
-  const rng = new ScriptedRandom(draws);
-  const round = courtyardRound(level, rng);
-  expect(rng.done).toBe(true);
-  return round;
-}
+/** The round `draws` script at `level`, every draw used. */
+const scripted = (level: number, draws: (number | boolean)[]): LatticeAsk => scriptedRound(courtyardRound, level, draws);
 
 describe('sides and roots between whole numbers', () => {
   test.each([

@@ -5,17 +5,13 @@ import { AgeGroup } from '../../../../models/age_group';
 import { feedbackFor } from '../../core/round';
 import { checkEngine } from '../../mechanics/engine/engine_round';
 import { expectPackOfEight } from '../../samples/testing/pack_checks';
-import { ScriptedRandom } from '../../samples/testing/scripted_random';
+import { scriptedRound } from '../../samples/testing/scripted_random';
 import type { ForgeQ } from '../forge_rounds';
 import { estimateCargo } from './estimate_cargo';
 import { cargoRound, oneFigure } from './estimate_cargo_round';
 
-function scripted(level: number, draws: (number | boolean)[]): ForgeQ {
-  const rng = new ScriptedRandom(draws);
-  const round = cargoRound(level, rng);
-  expect(rng.done).toBe(true);
-  return round;
-}
+/** The round `draws` script at `level`, every draw used. */
+const scripted = (level: number, draws: (number | boolean)[]): ForgeQ => scriptedRound(cargoRound, level, draws);
 
 const tagOf = (round: ForgeQ, text: string) => checkEngine(round, { typed: text }).tag;
 const kindOf = (round: ForgeQ, text: string) => checkEngine(round, { typed: text }).kind;

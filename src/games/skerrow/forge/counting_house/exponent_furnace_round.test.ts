@@ -3,7 +3,7 @@ import { SeededRandom } from '../../../../core/seeded_random';
 import { AgeGroup } from '../../../../models/age_group';
 import { q, type Rational } from '../../core/rational';
 import { checkSort } from '../../mechanics/sorter/sorter_check';
-import { ScriptedRandom } from '../../samples/testing/scripted_random';
+import { ScriptedRandom, scriptedRound } from '../../samples/testing/scripted_random';
 import { expectPackOfEight } from '../../samples/testing/pack_checks';
 import type { ForgeSort } from '../forge_rounds';
 import { exponentFurnace } from './exponent_furnace';
@@ -12,12 +12,7 @@ import { furnaceRound, furnaceValue, power, powerCard } from './exponent_furnace
 const M = '\u2212';
 
 /** The round `draws` script at `level`, every draw used. */
-function scripted(level: number, draws: number[]): ForgeSort {
-  const rng = new ScriptedRandom(draws);
-  const round = furnaceRound(level, rng);
-  expect(rng.done).toBe(true);
-  return round;
-}
+const scripted = (level: number, draws: number[]): ForgeSort => scriptedRound(furnaceRound, level, draws);
 
 const binIds = (round: ForgeSort) => round.bins.map((b) => b.id).sort();
 const zeros = (n: number) => Array<number>(n).fill(0);

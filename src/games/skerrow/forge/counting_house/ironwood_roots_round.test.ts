@@ -3,7 +3,7 @@ import { SeededRandom } from '../../../../core/seeded_random';
 import { AppLang, Lang } from '../../../../l10n/lang';
 import { AgeGroup } from '../../../../models/age_group';
 import { checkSort } from '../../mechanics/sorter/sorter_check';
-import { ScriptedRandom } from '../../samples/testing/scripted_random';
+import { ScriptedRandom, scriptedRound } from '../../samples/testing/scripted_random';
 import { expectPackOfEight } from '../../samples/testing/pack_checks';
 import type { ForgeSort } from '../forge_rounds';
 import { indexForm } from './bells_together_round';
@@ -11,12 +11,7 @@ import { ironwoodRoots } from './ironwood_roots';
 import { decoyOf, factorMatch, hcfLcmPlace, ironwoodRound, isIronwood, isPlaceable, valueOf } from './ironwood_roots_round';
 
 /** The round `draws` script at `level`, every draw used. */
-function scripted(level: number, draws: number[]): ForgeSort {
-  const rng = new ScriptedRandom(draws);
-  const round = ironwoodRound(level, rng);
-  expect(rng.done).toBe(true);
-  return round;
-}
+const scripted = (level: number, draws: number[]): ForgeSort => scriptedRound(ironwoodRound, level, draws);
 
 const binsOf = (round: ForgeSort) => Object.fromEntries(round.bins.map((b) => [b.id, b.label()]));
 

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { SeededRandom } from '../../../../core/seeded_random';
-import { ScriptedRandom } from '../../samples/testing/scripted_random';
+import { scriptedRound } from '../../samples/testing/scripted_random';
 import type { LatticeAsk } from '../lattice_ask';
 import { calcAsk, lightYearsRound, measureAsk, measures, writtenOut } from './light_years_round';
 
@@ -8,12 +8,8 @@ const M = '\u2212';
 const trapsOf = (round: LatticeAsk) => [...round.traps].map(([v, tag]) => [v.toString(), tag]);
 const lineOf = (round: LatticeAsk) => [round.lo!, round.hi!, round.step!, round.labelEvery].map(String);
 
-function scripted(level: number, draws: (number | boolean)[]): LatticeAsk {
-  const rng = new ScriptedRandom(draws);
-  const round = lightYearsRound(level, rng);
-  expect(rng.done).toBe(true);
-  return round;
-}
+/** The round `draws` script at `level`, every draw used. */
+const scripted = (level: number, draws: (number | boolean)[]): LatticeAsk => scriptedRound(lightYearsRound, level, draws);
 
 const sum = (divide: boolean, A: number, B: number, g: number, h: number) => ({ divide, A, B, g, h });
 

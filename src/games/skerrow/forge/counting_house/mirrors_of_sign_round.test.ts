@@ -6,7 +6,7 @@ import { feedbackFor } from '../../core/round';
 import { checkEngine } from '../../mechanics/engine/engine_round';
 import { runCogs } from '../../mechanics/engine/engine_model';
 import { expectPackOfEight } from '../../samples/testing/pack_checks';
-import { ScriptedRandom } from '../../samples/testing/scripted_random';
+import { scriptedRound } from '../../samples/testing/scripted_random';
 import type { ForgeQ } from '../forge_rounds';
 import { mirrorsOfSign } from './mirrors_of_sign';
 import { mirrorsRound } from './mirrors_of_sign_round';
@@ -20,12 +20,8 @@ const one = (v: number) => v - 1;
 const nz = (size: number) => (v: number) => v + size;
 const [z5, z6, z9, z12, z20] = [nz(5), nz(6), nz(9), nz(12), nz(20)];
 
-function scripted(level: number, draws: (number | boolean)[]): ForgeQ {
-  const rng = new ScriptedRandom(draws);
-  const round = mirrorsRound(level, rng);
-  expect(rng.done).toBe(true);
-  return round;
-}
+/** The round `draws` script at `level`, every draw used. */
+const scripted = (level: number, draws: (number | boolean)[]): ForgeQ => scriptedRound(mirrorsRound, level, draws);
 
 const machine = (round: ForgeQ) => [round.input!.toString(), round.cogs.map((c) => c.label()).join(', '), round.value.toString()];
 const trapsOf = (round: ForgeQ) => [...round.answer.traps].map(([v, tag]) => `${v.toString()} ${tag}`);

@@ -3,19 +3,15 @@ import { SeededRandom } from '../../../../core/seeded_random';
 import { SkerrowText } from '../../core/skerrow_text';
 import { q, type Rational } from '../../core/rational';
 import { checkLattice } from '../../mechanics/lattice/lattice_check';
-import { ScriptedRandom } from '../../samples/testing/scripted_random';
+import { scriptedRound } from '../../samples/testing/scripted_random';
 import type { LatticeAsk } from '../lattice_ask';
 import { bridgeRound, halfwayAsk, plainMixed, readAsk, recurring } from './rational_bridge_round';
 
 const trapsOf = (round: LatticeAsk) => [...round.traps].map(([v, tag]) => [v.toString(), tag]);
 const lineOf = (round: LatticeAsk) => [round.lo!, round.hi!, round.step!].map(String).concat(String(round.labelEvery));
 
-function scripted(level: number, draws: (number | boolean)[]): LatticeAsk {
-  const rng = new ScriptedRandom(draws);
-  const round = bridgeRound(level, rng);
-  expect(rng.done).toBe(true);
-  return round;
-}
+/** The round `draws` script at `level`, every draw used. */
+const scripted = (level: number, draws: (number | boolean)[]): LatticeAsk => scriptedRound(bridgeRound, level, draws);
 
 /** The verdict's tag on a mark at value v. */
 const tagAt = (round: LatticeAsk, v: Rational) => checkLattice(round, { tick: round.tickOf(v) }).tag;

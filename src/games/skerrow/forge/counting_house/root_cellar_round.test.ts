@@ -2,19 +2,14 @@ import { describe, expect, test } from 'vitest';
 import { SeededRandom } from '../../../../core/seeded_random';
 import { AgeGroup } from '../../../../models/age_group';
 import { checkSort } from '../../mechanics/sorter/sorter_check';
-import { ScriptedRandom } from '../../samples/testing/scripted_random';
+import { ScriptedRandom, scriptedRound } from '../../samples/testing/scripted_random';
 import { expectPackOfEight } from '../../samples/testing/pack_checks';
 import type { ForgeSort } from '../forge_rounds';
 import { rootCellar } from './root_cellar';
 import { cellarPlain, cellarRound, fractionalPowers, surd, surdCard, surdValue } from './root_cellar_round';
 
 /** The round `draws` script at `level`, every draw used. */
-function scripted(level: number, draws: number[]): ForgeSort {
-  const rng = new ScriptedRandom(draws);
-  const round = cellarRound(level, rng);
-  expect(rng.done).toBe(true);
-  return round;
-}
+const scripted = (level: number, draws: number[]): ForgeSort => scriptedRound(cellarRound, level, draws);
 
 const binIds = (round: ForgeSort) => round.bins.map((b) => b.id).sort();
 const zeros = (n: number) => Array<number>(n).fill(0);

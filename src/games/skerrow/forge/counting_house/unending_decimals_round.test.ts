@@ -5,19 +5,15 @@ import { feedbackFor } from '../../core/round';
 import { SkerrowText } from '../../core/skerrow_text';
 import { Verdict } from '../../core/verdict';
 import { checkTick } from '../../mechanics/lattice/lattice_check';
-import { ScriptedRandom } from '../../samples/testing/scripted_random';
+import { ScriptedRandom, scriptedRound } from '../../samples/testing/scripted_random';
 import type { LatticeAsk } from '../lattice_ask';
 import { irrational, unendingRound } from './unending_decimals_round';
 
 const trapsOf = (round: LatticeAsk) => [...round.traps].map(([v, tag]) => [v.toString(), tag]);
 const lineOf = (round: LatticeAsk) => [round.lo!, round.hi!, round.step!].map(String);
 
-function scripted(level: number, draws: (number | boolean)[]): LatticeAsk {
-  const rng = new ScriptedRandom(draws);
-  const round = unendingRound(level, rng);
-  expect(rng.done).toBe(true);
-  return round;
-}
+/** The round `draws` script at `level`, every draw used. */
+const scripted = (level: number, draws: (number | boolean)[]): LatticeAsk => scriptedRound(unendingRound, level, draws);
 
 describe('the irrationals of each level', () => {
   test.each([

@@ -1,3 +1,4 @@
+import { expect } from 'vitest';
 import type { RandomSource } from '../../../../core/random_source';
 
 /**
@@ -35,4 +36,12 @@ export class ScriptedRandom implements RandomSource {
   get done(): boolean {
     return this._next === this._draws.length;
   }
+}
+
+/** The round `generate` makes at `level` from the scripted `draws`, every draw used. */
+export function scriptedRound<R>(generate: (level: number, rng: RandomSource) => R, level: number, draws: readonly (number | boolean)[]): R {
+  const rng = new ScriptedRandom(draws);
+  const round = generate(level, rng);
+  expect(rng.done).toBe(true);
+  return round;
 }
