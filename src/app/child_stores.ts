@@ -7,6 +7,8 @@ import type { TraceStore } from '../insights/trace_store';
 import { PictureStore } from '../learning/picture_store';
 import type { ProgressStore } from '../learning/progress_store';
 import { ChildStores } from '../state/child_stores';
+import { ChronicleStore } from '../stories/chronicle/chronicle_store';
+import { StoryLog } from '../stories/chronicle/story_log';
 import { SessionStore } from '../world/session_store';
 
 /**
@@ -23,6 +25,8 @@ export function deviceChildStores(progress: ProgressStore, traces: TraceStore): 
     SkerrowRoundLog.instance,
     TrialBests.instance,
     SessionStore.instance,
+    ChronicleStore.shared,
+    StoryLog.shared,
     SpeechCache.instance,
   ]);
 }

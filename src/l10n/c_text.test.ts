@@ -1,0 +1,27 @@
+import { describe, expect, test } from 'vitest';
+import { CText } from './c_text';
+import { AppLang } from './lang';
+import { L } from './seven';
+
+describe('CText', () => {
+  test('all takes the six translations as they stand, so an empty one is shown empty', () => {
+    const t = CText.all(new L('Ship', 'Barco', '', 'Schiff', 'Nave', 'Navio', '船'));
+    expect(AppLang.values.map((l) => t.of(l))).toEqual(['Ship', 'Barco', '', 'Schiff', 'Nave', 'Navio', '船']);
+    expect(Object.keys(t.translations!).sort()).toEqual(['de', 'es', 'fr', 'it', 'pt', 'zh']);
+  });
+
+  test.each([
+    ['no map', undefined, ['Ship', 'Ship', 'Ship', 'Ship', 'Ship', 'Ship', 'Ship']],
+    ['a map lacking languages', { fr: 'Navire', zh: '船' }, ['Ship', 'Ship', 'Navire', 'Ship', 'Ship', 'Ship', '船']],
+  ])('with %s, the missing languages show the English', (_, translations, shown) => {
+    const t = new CText('Ship', translations);
+    expect(AppLang.values.map((l) => t.of(l))).toEqual(shown);
+  });
+
+  test('a later change to the given map does not reach the text', () => {
+    const map: Record<string, string> = { fr: 'Navire' };
+    const t = new CText('Ship', map);
+    map.fr = 'Bateau';
+    expect(t.of(AppLang.fr)).toBe('Navire');
+  });
+});
