@@ -1,6 +1,6 @@
-// CPU cost of the backdrop sets: building each set's scenery alone under every sky, and one animated
-// frame (motion, poses, the renderer's transform, light, cull and sort) at 1280x800 of the two busiest
-// sets with three people through the whole picture builder.
+// CPU cost of the backdrop sets: building each set's scenery alone under every sky, all 309 set-sky
+// pairs one after another, and one animated frame (motion, poses, the renderer's transform, light, cull
+// and sort) at 1280x800 of the busiest sets with three people through the whole picture builder.
 import { FigureLook } from '../src/stories/figure_look';
 import { person } from '../src/stories/figures/wayfarer_actor';
 import { backdrops, Picture, skies, type Backdrop, type Sky } from '../src/stories/picture';
@@ -27,17 +27,22 @@ function triangles(node: Node3): number {
   return (node.visible && node.mesh ? node.mesh.triangleCount : 0) + node.children.reduce((n, c) => n + triangles(c), 0);
 }
 
-console.log('Backdrop sets, build time of the scenery alone (median ms) and triangles at night; * the plain stand-in:');
+console.log('Backdrop sets, build time of the scenery alone (median ms) and triangles at night:');
 console.log('set                   day  sunset   night  triangles');
 let slowest: [string, number] = ['', 0];
 for (const backdrop of backdrops) {
   const times = skies.map((sky) => measure(() => buildSet(backdrop, sky), 40, 5));
   const worst = Math.max(...times);
   if (worst > slowest[1]) slowest = [backdrop, worst];
-  const name = `${backdrop}${Backdrops.isDrawn(backdrop) ? '' : ' *'}`;
-  console.log(`${name.padEnd(18)} ${times.map((t) => t.toFixed(2).padStart(6)).join('  ')}  ${String(triangles(buildSet(backdrop, 'night').root)).padStart(9)}`);
+  console.log(`${backdrop.padEnd(18)} ${times.map((t) => t.toFixed(2).padStart(6)).join('  ')}  ${String(triangles(buildSet(backdrop, 'night').root)).padStart(9)}`);
 }
 console.log(`slowest set: ${slowest[0]} (${slowest[1].toFixed(2)} ms)`);
+
+const pairs = backdrops.flatMap((backdrop) => skies.map((sky) => [backdrop, sky] as const));
+const everyPair = measure(() => {
+  for (const [backdrop, sky] of pairs) buildSet(backdrop, sky);
+}, 5, 1);
+console.log(`all ${pairs.length} set-sky pairs built one after another: ${everyPair.toFixed(1)} ms`);
 
 const looks = [
   new FigureLook('adult', 'tone3', 'short', 0xff6a4128, 'feltHat', 'coatBreeches', 0xff4a5468, 0xff7a2e3a, 0xfff4ecdc, true),
@@ -56,7 +61,7 @@ function threePeople(backdrop: Backdrop, sky: Sky): Picture {
 
 console.log(`\nThree people on a busy set, a frame is update + prepare at ${width}x${height} (median ms):`);
 console.log('picture                    build ms  frame ms  triangles  drawn');
-for (const backdrop of ['scrollLibrary', 'mayaPlaza'] as const) {
+for (const backdrop of ['scrollLibrary', 'mayaPlaza', 'palaceGates', 'kenningtonCommon'] as const) {
   for (const sky of ['day', 'night'] as const) {
     const build = measure(() => buildPicture(threePeople(backdrop, sky)), 60, 5);
     const built = buildPicture(threePeople(backdrop, sky));
@@ -67,7 +72,7 @@ for (const backdrop of ['scrollLibrary', 'mayaPlaza'] as const) {
       built.update(t);
       renderer.prepare(built.scene, width, height);
     }, 300);
-    const label = `${backdrop} at ${sky}${Backdrops.isDrawn(backdrop) ? '' : ' *'}`;
+    const label = `${backdrop} at ${sky}`;
     console.log(`${label.padEnd(26)} ${build.toFixed(2).padStart(8)}  ${frame.toFixed(2).padStart(8)}  ${String(triangles(built.scene.root)).padStart(9)}  ${String(renderer.triangleCount).padStart(5)}`);
   }
 }

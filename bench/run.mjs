@@ -1,12 +1,15 @@
-// Runs every bench/*.bench.{mjs,ts} file in turn; TypeScript ones through Vite's module runner.
+// Runs every bench/*.bench.{mjs,ts} file in turn (or those whose names hold the words given), TypeScript ones
+// through Vite's module runner.
 import { readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { runnerImport } from 'vite';
 
 const here = dirname(fileURLToPath(import.meta.url));
+const wanted = process.argv.slice(2);
 const files = readdirSync(here)
   .filter((name) => /\.bench\.(mjs|ts)$/.test(name))
+  .filter((name) => wanted.length === 0 || wanted.some((word) => name.includes(word)))
   .sort();
 
 // Stylesheets (the font sheets that label code imports) mean nothing in Node, where Vite's CSS plugin cannot run.

@@ -16,7 +16,6 @@ describe('the river-town sets', () => {
       'egyptTown', 'limestoneQuarry', 'nileBoat', 'gizaPlateau', 'sipparCourt', 'cityGate',
       'brickCity', 'brickCourt', 'greatBath', 'shangCourt', 'shangFoundry',
     ]);
-    expect(sets.filter((b) => !Backdrops.isDrawn(b))).toEqual([]);
   });
 
   // Rows stepped by decimals: each count is the one exact arithmetic gives.

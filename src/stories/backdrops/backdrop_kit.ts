@@ -152,6 +152,21 @@ export class BackdropKit implements BackdropContext {
     return skyColours(this.sky);
   }
 
+  /** Whether windows and lamps are lit: at sunset and at night. */
+  get lit(): boolean {
+    return this.sky !== 'day';
+  }
+
+  /**
+   * A window pane, w × h × d: dark glass by day that takes the light; lit, warm and raw. A dark-topped
+   * pane stays dark glass when lit, but raw and glowing, so it shows flat against the evening.
+   */
+  pane(x: number, y: number, z: number, w: number, h: number, d: number, bias: number, { darkTop = false }: { darkTop?: boolean } = {}): Node3 {
+    const glass = 0xff4a5a68;
+    if (!this.lit) return this.add(this.shapes.box(glass, x, y, z, w, h, d, { glow: 0.2, bias }));
+    return this.add(this.shapes.box(darkTop ? glass : 0xffffd27a, x, y, z, w, h, d, { raw: true, glow: 1, bias }));
+  }
+
   add<T extends Node3>(node: T): T {
     return this.scene.add(node);
   }
@@ -377,7 +392,7 @@ export class BackdropKit implements BackdropContext {
   /** A wall lamp, lit with a halo at sunset and at night. */
   wallLamp(x: number, y: number): void {
     const s = this.shapes;
-    const lit = this.sky !== 'day';
+    const lit = this.lit;
     this.add(s.box(0xff5b4330, x, y - 0.25, -3.75, 0.08, 0.3, 0.2, { bias: -2.3 }));
     this.add(
       lit

@@ -6,7 +6,7 @@ import { Camera3, Scene3 } from '../../three_d/scene3';
 import { backdrops, skies, type Backdrop, type Sky } from '../picture';
 import { Shapes, backdropTint } from '../shapes';
 import type { Animator } from './backdrop_kit';
-import { Backdrops } from './backdrops';
+import { Backdrops, backdropSetGroups } from './backdrops';
 
 function build(backdrop: Backdrop, sky: Sky): { scene: Scene3; animators: Animator[] } {
   const scene = new Scene3(new Camera3(20.6, 2.4));
@@ -25,7 +25,6 @@ function fingerprint(scene: Scene3): number[][] {
 }
 
 const generic: readonly Backdrop[] = ['meadow', 'forest', 'village', 'beach', 'castleHall', 'bedroom', 'snowyHill', 'harbour', 'tower'];
-const world: readonly Backdrop[] = ['desert', 'ancientCity', 'castleYard', 'fjord', 'jungle', 'prehistoric', 'oceanOpen', 'polar', 'dunes'];
 
 /** The triangles a scene draws: its visible meshes, hidden subtrees left out as the renderer does. */
 function triangles(node: Node3): number {
@@ -47,15 +46,10 @@ describe('Backdrops.build', () => {
     }
   });
 
-  test('the generic and world backdrops have sets of their own; any not drawn yet shows the plain stand-in', () => {
-    const drawn = backdrops.filter((b) => Backdrops.isDrawn(b));
-    expect(drawn).toEqual(expect.arrayContaining([...generic, ...world]));
-    // Sheet, ground and the day sky's sun, halo and two clouds.
-    const standIn = [-24, -6, -4.2, -4, -3.6, -3.6];
-    for (const b of backdrops.filter((b) => !Backdrops.isDrawn(b))) {
-      expect(build(b, 'day').scene.root.children.map((n) => n.bias).sort((x, y) => x - y), b).toEqual(standIn);
-    }
-    for (const b of drawn) expect(build(b, 'day').scene.root.children.map((n) => n.bias).sort((x, y) => x - y), b).not.toEqual(standIn);
+  test('every backdrop is drawn by exactly one set of its own', () => {
+    const named = backdropSetGroups.flatMap((group) => Object.keys(group));
+    expect(new Set(named).size, 'a backdrop named by two groups').toBe(named.length);
+    expect([...named].sort()).toEqual([...backdrops].sort());
   });
 
   test('scenery lies behind the people: every top-level piece but the snow sits at or below bias 0', () => {
@@ -67,15 +61,14 @@ describe('Backdrops.build', () => {
     }
   });
 
-  test('node and triangle counts of every drawn set at every sky match the committed snapshot (UPDATE_BACKDROP_COUNTS=1 rewrites it on purpose)', () => {
+  test('node and triangle counts of every set at every sky match the committed snapshot (UPDATE_BACKDROP_COUNTS=1 rewrites it on purpose)', () => {
     // Built without the model asset, as in every unit test: a named model counts as the unit cube.
     const file = join(import.meta.dirname, 'backdrop_counts.json');
     const count = (b: Backdrop, sky: Sky) => {
       const { scene } = build(b, sky);
       return { nodes: everyNode(scene.root).length, triangles: triangles(scene.root) };
     };
-    const drawn = backdrops.filter((b) => Backdrops.isDrawn(b));
-    const counts = Object.fromEntries(drawn.map((b) => [b, Object.fromEntries(skies.map((sky) => [sky, count(b, sky)]))]));
+    const counts = Object.fromEntries(backdrops.map((b) => [b, Object.fromEntries(skies.map((sky) => [sky, count(b, sky)]))]));
     if (process.env.UPDATE_BACKDROP_COUNTS === '1') writeFileSync(file, `${JSON.stringify(counts, null, 2)}\n`);
     expect(existsSync(file), 'no backdrop_counts.json: run this test once with UPDATE_BACKDROP_COUNTS=1').toBe(true);
     expect(counts).toEqual(JSON.parse(readFileSync(file, 'utf8')));

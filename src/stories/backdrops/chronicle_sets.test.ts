@@ -24,7 +24,6 @@ describe('chronicle sets', () => {
     const sets = Object.keys(chronicleSets) as Backdrop[];
     expect(sets.sort()).toEqual(['forge', 'library', 'medievalStreet', 'printShop', 'refectory', 'shipDeck', 'study']);
     for (const b of sets) {
-      expect(Backdrops.isDrawn(b), b).toBe(true);
       expect(indoorBackdrops.has(b), b).toBe(b !== 'shipDeck' && b !== 'medievalStreet');
     }
   });

@@ -29,7 +29,7 @@ function _halfTimbered(k: BackdropKit, x: number, z: number, w: number, h: numbe
   for (const y of [0.1, h / 2, h - 0.08]) k.add(s.box(_timber, x, y, z + 0.81, w, 0.12, 0.04, { bias: -0.9 }));
   k.add(s.box(_timber, x - w / 4, 0.75 * h, z + 0.82, 0.09, 0.55 * h, 0.03, { rz: 0.55, bias: -0.85 }));
   k.add(s.node(ridge(), 0xff6e4b3a, x, h, z, 1.06 * w, 1.6, 1.65, { bias: -0.95 }));
-  const lit = k.sky !== 'day';
+  const lit = k.lit;
   for (const wx of [x - w / 4, x + w / 4]) {
     k.add(
       lit

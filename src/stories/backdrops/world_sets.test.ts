@@ -21,7 +21,6 @@ describe('world sets', () => {
     const sets = Object.keys(worldSets) as Backdrop[];
     expect(sets.sort()).toEqual(['ancientCity', 'castleYard', 'desert', 'dunes', 'fjord', 'jungle', 'oceanOpen', 'polar', 'prehistoric']);
     for (const b of sets) {
-      expect(Backdrops.isDrawn(b), b).toBe(true);
       expect(indoorBackdrops.has(b), b).toBe(false);
     }
   });
