@@ -2,7 +2,8 @@
 // so the icon font can hold only those. A name counts where it is written as a
 // string literal
 //   - as `<Icon name=…>` or as any JSX attribute `icon=…`;
-//   - as an `icon:` field of an object literal;
+//   - as an `icon:` field of an object literal, save in the options of `new C({…})`
+//     for a class C whose `icon` property is typed `PropName` (a prop drawn as an icon);
 //   - as the argument of `new C(…)` for a constructor parameter of C named `icon`;
 //   - anywhere inside a value typed with `IconName` (`const x: IconName = …`,
 //     `ReadonlyMap<K, IconName>`, `… satisfies IconName`), property names aside.
@@ -18,7 +19,13 @@ const _srcRoot = join(import.meta.dirname, '../src');
 export function iconNamesIn(files) {
   const parsed = [...files].map(([path, text]) => ts.createSourceFile(path, text, ts.ScriptTarget.Latest, true, path.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS));
   const iconParameters = new Map();
-  for (const file of parsed) _visit(file, (node) => _recordIconParameter(node, iconParameters));
+  const propIconClasses = new Set();
+  for (const file of parsed) {
+    _visit(file, (node) => {
+      _recordIconParameter(node, iconParameters);
+      _recordPropIconClass(node, propIconClasses);
+    });
+  }
   const found = new Map();
   for (const file of parsed) {
     const add = (literal) => {
@@ -27,7 +34,7 @@ export function iconNamesIn(files) {
       found.set(literal.text, `${file.fileName}:${line + 1}`);
     };
     _visit(file, (node) => {
-      for (const value of _iconValues(node, iconParameters)) _branchLiterals(value, add);
+      for (const value of _iconValues(node, iconParameters, propIconClasses)) _branchLiterals(value, add);
       const typed = _iconTypedValue(node);
       if (typed) _allLiterals(typed, add);
     });
@@ -61,14 +68,25 @@ function _recordIconParameter(node, into) {
   if (index >= 0) into.set(node.name.text, index);
 }
 
+/** Classes whose `icon` names a prop rather than an icon of the font. */
+function _recordPropIconClass(node, into) {
+  if (!ts.isClassDeclaration(node) || !node.name) return;
+  const propIcon = (m) => ts.isPropertyDeclaration(m) && m.name.getText() === 'icon' && m.type !== undefined && /\bPropName\b/.test(m.type.getText());
+  if (node.members.some(propIcon)) into.add(node.name.text);
+}
+
 /** The expressions this node gives as an icon's name. */
-function _iconValues(node, iconParameters) {
+function _iconValues(node, iconParameters, propIconClasses) {
   if (ts.isJsxAttribute(node) && node.initializer) {
     const attribute = node.name.getText();
     const tag = node.parent.parent.tagName.getText();
     if (attribute === 'icon' || (attribute === 'name' && tag === 'Icon')) return [node.initializer];
   }
-  if (ts.isPropertyAssignment(node) && node.name.getText() === 'icon') return [node.initializer];
+  if (ts.isPropertyAssignment(node) && node.name.getText() === 'icon') {
+    const made = node.parent.parent;
+    const namesProp = ts.isNewExpression(made) && ts.isIdentifier(made.expression) && propIconClasses.has(made.expression.text);
+    return namesProp ? [] : [node.initializer];
+  }
   if (ts.isNewExpression(node) && ts.isIdentifier(node.expression) && iconParameters.has(node.expression.text)) {
     const argument = node.arguments?.[iconParameters.get(node.expression.text)];
     return argument ? [argument] : [];

@@ -12,6 +12,7 @@ describe('icon names', () => {
     ['icon fields of object literals', `const game = { id: 'no', icon: 'a', title: 'no' };`, ['a']],
     ['constructor arguments for a parameter named icon', `class Tab { constructor(readonly id: string, readonly icon: string) {} }\nconst t = new Tab('no', 'a');\nconst m = new Map([['no', 'no']]);`, ['a']],
     ['values typed with IconName', `const a: IconName = 'a';\nconst m: ReadonlyMap<K, IconName> = new Map([[K.x, 'b']]);\nconst r: Record<string, IconName> = { 'no': 'c' };\nf('d' satisfies IconName);`, ['a', 'b', 'c', 'd']],
+    ['not the icon field of a class that names a prop there', `class Note { readonly icon: PropName | undefined; constructor(o: { icon?: PropName }) { this.icon = o.icon; } }\nconst n = new Note({ icon: 'sea_clock' });\nconst g = { icon: 'a' };`, ['a']],
     ['name props of other elements and untyped strings', `<Text name="no" />; const icon = 'no'; const label: string = 'no';`, []],
   ])('%s', (_, text, expected) => {
     expect(namesOf(text)).toEqual(expected);

@@ -2,6 +2,9 @@ import type { Argb } from '../core/colour';
 import type { Face, Facing, FigureLook, Pose } from './figure_look';
 
 /** A prop's draw-order nudge; `layerBias` gives the depth bias the picture builder adds. */
+/** The name of a prop of the registry. */
+export type PropName = string;
+
 export const layers = ['auto', 'behind', 'front'] as const;
 export type Layer = (typeof layers)[number];
 

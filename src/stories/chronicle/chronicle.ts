@@ -5,7 +5,7 @@ import type { CurriculumTags } from '../../curriculum/tags';
 import type { AgeGroup } from '../../models/age_group';
 import type { EssayKind } from '../../models/essay_kind';
 import type { FigureLook } from '../figure_look';
-import type { Picture } from '../picture';
+import type { Picture, PropName } from '../picture';
 import type { Checkpoint } from './question';
 
 export const truths = ['real', 'invented', 'debated'] as const;
@@ -118,9 +118,9 @@ export class ChoiceOption {
   /** The first node of this path. */
   readonly target: string;
   /** A prop name drawn as the option's icon. */
-  readonly icon: string;
+  readonly icon: PropName;
 
-  constructor(o: { id: string; text: string; hint: string; target: string; icon: string }) {
+  constructor(o: { id: string; text: string; hint: string; target: string; icon: PropName }) {
     this.id = o.id;
     this.text = o.text;
     this.hint = o.hint;
@@ -228,7 +228,7 @@ export class FieldNote {
   readonly debate: string | undefined;
   /** Other forms of the term to find in page text. */
   readonly forms: readonly string[];
-  readonly icon: string | undefined;
+  readonly icon: PropName | undefined;
 
   constructor(o: {
     term: string;
@@ -237,7 +237,7 @@ export class FieldNote {
     truth?: Truth;
     debate?: string;
     forms?: readonly string[];
-    icon?: string;
+    icon?: PropName;
   }) {
     this.term = o.term;
     this.definition = o.definition;
