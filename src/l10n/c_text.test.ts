@@ -1,6 +1,6 @@
-import { describe, expect, test } from 'vitest';
+import { afterEach, describe, expect, test } from 'vitest';
 import { CText } from './c_text';
-import { AppLang } from './lang';
+import { AppLang, Lang } from './lang';
 import { L } from './seven';
 
 describe('CText', () => {
@@ -23,5 +23,16 @@ describe('CText', () => {
     const t = new CText('Ship', map);
     map.fr = 'Bateau';
     expect(t.of(AppLang.fr)).toBe('Navire');
+  });
+});
+
+describe('CText getters', () => {
+  afterEach(() => {
+    Lang.current = AppLang.en;
+  });
+
+  test('in German "Next" and "Continue" read the same word', () => {
+    Lang.current = AppLang.de;
+    expect([CText.next, CText.carryOn]).toEqual(['Weiter', 'Weiter']);
   });
 });

@@ -14,8 +14,14 @@ import { AgeGroup } from '../models/age_group';
 import { GameResult } from '../models/game_result';
 import { AppState } from '../state/app_state';
 import { ExplorerEmblem } from '../models/explorer_emblem';
-import { LandmarkScreen, _isWide, _progressText, mentorWelcome } from './landmark_screen';
+import { Chronicle } from '../stories/chronicle/chronicle';
+import { storyFromChronicle } from '../stories/chronicle/library';
+import { testChronicle } from '../stories/chronicle/testing/test_chronicle';
+import { LandmarkScreen, _isWide, _progressText, _storiesFor, mentorWelcome } from './landmark_screen';
 import { Landmarks } from './landmarks';
+
+// The reader has tests of its own; here it only has to be reached.
+vi.mock('../stories/story_reader', () => ({ StoryReader: ({ storyId }: { storyId: string }) => <div data-key="story-reader" data-story={storyId} /> }));
 
 const game = (id: string, location = 'forge') =>
   new GameDefinition({
@@ -45,6 +51,8 @@ beforeEach(() => {
   vi.spyOn(services.audio, 'speak').mockResolvedValue(null);
   vi.spyOn(services.audio, 'speakTimed').mockResolvedValue(null);
   vi.spyOn(services.audio, 'sfx').mockImplementation(() => {});
+  vi.spyOn(services.audio, 'stopSpeech').mockResolvedValue();
+  vi.spyOn(services.audio, 'playPlace').mockResolvedValue();
   GameCatalogue.setGames([game('forge_a'), game('forge_b'), game('forge_c'), game('arcade_forge_run'), game('grove_a', 'grove')]);
 });
 afterEach(() => {
@@ -68,7 +76,10 @@ async function openHub(id: string, results: GameResult[] = []) {
   const due = frames;
   frames = [];
   act(() => due.forEach((f) => f(0)));
+  return navigator;
 }
+
+const storyOf = (id: string, group: AgeGroup) => storyFromChronicle(new Chronicle({ ...testChronicle(), id, group }));
 
 describe('the island hub', () => {
   it('lists the island\'s games without arcade missions and counts the completed ones', async () => {
@@ -109,6 +120,39 @@ describe('the island hub', () => {
     } finally {
       LandmarkScreen.customHubs.delete('inner_compass');
     }
+  });
+
+  it('lists the archive\'s stories before its games and reads one to the focus music, the island\'s own after', async () => {
+    GameCatalogue.setGames([game('archive_a', 'archive')]);
+    const navigator = await openHub('archive');
+    const cards = screen.getAllByTestId(/-card-/).map((c) => c.dataset.key);
+    expect(cards).toEqual(['story-card-chronicle_sea_clock', 'game-card-archive_a']);
+    const card = screen.getByTestId('story-card-chronicle_sea_clock');
+    expect(card.getAttribute('aria-label')).toBe('Harrison’s Sea Clock. Chronicles');
+    expect(screen.getByRole('status').getAttribute('aria-label')).toBe('0 of 1 challenges completed');
+
+    fireEvent.click(card);
+    await act(async () => {});
+    expect(services.audio.sfx).toHaveBeenCalledWith('page');
+    expect(services.audio.stopSpeech).toHaveBeenCalled();
+    expect(vi.mocked(services.audio.playPlace).mock.calls).toEqual([['focus']]);
+    expect((await screen.findByTestId('story-reader')).dataset.story).toBe('chronicle_sea_clock');
+    await act(async () => navigator.pop());
+    expect(vi.mocked(services.audio.playPlace).mock.calls).toEqual([['focus'], ['archive']]);
+  });
+
+  it('counts stories against the uncharted line: an archive with stories alone shows no progress row and is not uncharted', async () => {
+    await openHub('archive');
+    expect(screen.getAllByTestId(/^story-card-/).length).toBe(1);
+    expect(screen.queryByText('This landmark is still uncharted. Expeditions are on their way.')).toBeNull();
+    expect(screen.queryByRole('status')).toBeNull();
+  });
+
+  it('orders the archive\'s stories by the age group first, each part in library order, and gives other islands none', () => {
+    const library = [storyOf('n1', AgeGroup.navigators), storyOf('v1', AgeGroup.voyagers), storyOf('p1', AgeGroup.pathfinders), storyOf('v2', AgeGroup.voyagers)];
+    expect(_storiesFor('archive', AgeGroup.voyagers, library).map((s) => s.id)).toEqual(['v1', 'v2', 'n1', 'p1']);
+    expect(_storiesFor('archive', AgeGroup.pathfinders, library).map((s) => s.id)).toEqual(['p1', 'n1', 'v1', 'v2']);
+    expect(_storiesFor('forge', AgeGroup.voyagers, library)).toEqual([]);
   });
 
   it.each([

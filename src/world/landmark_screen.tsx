@@ -14,7 +14,10 @@ import { GameCatalogue } from '../games/game_catalogue';
 import type { GameDefinition } from '../games/game_definition';
 import { openGame } from '../games/open_game';
 import { tr } from '../l10n/lang';
+import { SchoolworkText } from '../l10n/texts/schoolwork_text';
 import { AgeGroup } from '../models/age_group';
+import { storyLibrary } from '../stories/chronicle/library';
+import type { Story } from '../stories/chronicle/story';
 import { Vec3 } from '../three_d/math';
 import { Mesh } from '../three_d/mesh';
 import { Node3 } from '../three_d/node3';
@@ -25,8 +28,13 @@ import type { Landmark } from './landmarks';
 import { backToWorldLabel } from '../core/ui/back_to_world';
 import { Mentors, type Mentor } from './mentors';
 import { useScreenMetrics } from './screen_metrics';
+import { lazyScreen } from '../core/ui/lazy_screen';
 
 const C = SkerrowColours;
+const _storyRed: Argb = 0xff7a2e3a;
+
+// The reader and its chronicle's pictures load when a story is first opened.
+const StoryReader = lazyScreen(() => import('../stories/story_reader').then((m) => m.StoryReader), C.night);
 const _parchment: Argb = 0xfff4ecdc;
 const _track: Argb = 0xff26305f;
 
@@ -78,11 +86,18 @@ export function _isWide(width: number, height: number): boolean {
   return 100 * width > 115 * height;
 }
 
+/** The archive's stories: the age group's own first, then all the others, each part in library order. */
+export function _storiesFor(landmarkId: string, age: AgeGroup, library: readonly Story[] = storyLibrary()): Story[] {
+  if (landmarkId !== 'archive') return [];
+  return [...library.filter((s) => s.group === age), ...library.filter((s) => s.group !== age)];
+}
+
 /** What the hub works out once, as it opens. */
 interface _HubValues {
   readonly custom: (() => ReactNode) | null;
   readonly age: AgeGroup;
   readonly games: readonly GameDefinition[];
+  readonly stories: readonly Story[];
   readonly mentor: Mentor;
 }
 
@@ -101,13 +116,22 @@ export function LandmarkScreen({ landmark }: { landmark: Landmark }) {
       age,
       // Arcade missions are reached through the arcade's own card, never as game cards.
       games: GameCatalogue.forLocation(landmark.id, age).filter((g) => !g.id.startsWith('arcade_')),
+      stories: _storiesFor(landmark.id, age),
       mentor: Mentors.forLandmark(landmark.id),
     };
   });
-  const { custom, games, mentor } = values;
-  const empty = games.length === 0;
+  const { custom, games, stories, mentor } = values;
+  const mounted = useRef(true);
+  const empty = games.length === 0 && stories.length === 0;
   const spoken = empty ? _unchartedLine() : mentorWelcome(landmark);
   const welcome = empty ? _unchartedLine() : landmark.localWelcome;
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   useEffect(() => {
     if (custom) return undefined;
@@ -138,7 +162,28 @@ export function LandmarkScreen({ landmark }: { landmark: Landmark }) {
     void openGame(navigator, game);
   };
 
-  const cards = games.map((game) => (
+  const read = async (story: Story) => {
+    audio.sfx('page');
+    void audio.stopSpeech();
+    void audio.playPlace('focus');
+    await navigator.push(() => <StoryReader storyId={story.id} />);
+    if (mounted.current) void audio.playPlace(landmark.id);
+  };
+
+  const storyCards = stories.map((story) => (
+    <ActivityCard
+      key={`story-${story.id}`}
+      dataKey={LandmarkScreen.storyKey(story.id)}
+      title={story.title.now}
+      label={SchoolworkText.chronicles}
+      icon="history_edu"
+      colour={_storyRed}
+      done={false}
+      onTap={() => void read(story)}
+    />
+  ));
+
+  const gameCards = games.map((game) => (
     <ActivityCard
       key={game.id}
       dataKey={LandmarkScreen.gameKey(game.id)}
@@ -168,7 +213,7 @@ export function LandmarkScreen({ landmark }: { landmark: Landmark }) {
           total={games.length}
           empty={empty}
           wide={wide}
-          cards={cards}
+          cards={[...storyCards, ...gameCards]}
         />
       </div>
       <div style={{ position: 'absolute', left: 'calc(env(safe-area-inset-left) + 12px)', top: 'calc(env(safe-area-inset-top) + 10px)' }}>

@@ -24,6 +24,8 @@ vi.mock('../onboarding/explorer_arrival', () => ({
   ExplorerArrival: ({ onDone }: { onDone: () => void }) => <button data-key="arrival-done" onClick={onDone} />,
 }));
 
+// The shelf has tests of its own; here it only has to be reached.
+vi.mock('../stories/story_corner', () => ({ StoryCorner: () => <div data-key="story-corner" /> }));
 
 let services: Services;
 /** Frame callbacks asked for; the tests run them one round at a time, so 3D views do not draw for every fake minute. */
@@ -272,6 +274,18 @@ describe('the world screen', () => {
       await advance(60_000);
       expect(resting()).toBe(true);
     });
+  });
+
+  it('opens the chronicles shelf from the stories chip', async () => {
+    vi.spyOn(services.audio, 'sfx').mockImplementation(() => {});
+    const { navigator } = await openWorld();
+    const chip = screen.getByTestId('hud-stories');
+    expect(chip.getAttribute('aria-label')).toBe('Chronicles');
+    fireEvent.click(chip);
+    await advance(0);
+    expect(navigator.depth).toBe(2);
+    expect(services.audio.sfx).toHaveBeenCalledWith('open');
+    await vi.waitFor(() => screen.getByTestId('story-corner'));
   });
 
   it.each([

@@ -24,6 +24,7 @@ import { ScaleDown } from '../core/ui/scale_down';
 import { SkerrowButton } from '../core/ui/skerrow_button';
 import { traceClock } from '../insights/trace_store';
 import { tr } from '../l10n/lang';
+import { SchoolworkText } from '../l10n/texts/schoolwork_text';
 import { AccountType } from '../models/account';
 import { ArchipelagoView } from './archipelago_view';
 import type { Landmark } from './landmarks';
@@ -35,6 +36,7 @@ const C = SkerrowColours;
 // What the world opens loads when it is first opened, so the first screen waits for the map alone.
 const AvatarCreatorPage = lazyScreen(() => import('../avatar/avatar_creator').then((m) => m.AvatarCreatorPage), C.night);
 const MusicCorner = lazyScreen(() => import('../freeplay/music_corner').then((m) => m.MusicCorner), C.night);
+const StoryCorner = lazyScreen(() => import('../stories/story_corner').then((m) => m.StoryCorner), C.night);
 // The hubs bring the game catalogue, whose titles and stories in seven languages grow with every game.
 const LandmarkScreen = lazyScreen(() => import('./landmark_screen').then((m) => m.LandmarkScreen), C.night);
 const ExplorerArrival = lazyScreen(() => import('../onboarding/explorer_arrival').then((m) => m.ExplorerArrival), C.night);
@@ -347,6 +349,9 @@ export function WorldScreen() {
         )}
       </HudChip>
       <div style={{ flex: 1 }} />
+      <HudChip dataKey="hud-stories" label={SchoolworkText.chronicles} onTap={() => _push(() => <StoryCorner />)}>
+        <HudIcon icon="history_edu" />
+      </HudChip>
       <HudChip dataKey="hud-music" label={musicCornerTitle()} onTap={() => _push(() => <MusicCorner />)}>
         <HudIcon icon="music_note" />
       </HudChip>

@@ -1,0 +1,464 @@
+import { ChangeNotifier } from '../../core/change_notifier';
+import type { DateTime } from '../../core/date_time';
+import { ActivityTrace } from '../../insights/play_trace';
+import { traceClock, type TraceStore } from '../../insights/trace_store';
+import { Lang, type AppLang } from '../../l10n/lang';
+import { AgeGroup } from '../../models/age_group';
+import type { CheckpointViewProps } from '../checkpoint/checkpoint_view';
+import {
+  ChronicleCheckpoint, ChronicleChoice, ChronicleEnd, ChroniclePage, ChronicleRoute,
+  type Chronicle, type ChronicleNode, type ChroniclePhase,
+} from '../chronicle/chronicle';
+import { allPaths, listeningMinutes, pagesOn, pathCode, type ChoiceMap } from '../chronicle/chronicle_paths';
+import type { ChronicleProgress, ChronicleStore, ReaderPrefs } from '../chronicle/chronicle_store';
+import { WriteShort, type Question } from '../chronicle/question';
+import type { StoryLog } from '../chronicle/story_log';
+import { ChronicleTextLayout } from '../chronicle_text/chronicle_text_layout';
+
+export interface ChronicleReaderStateOptions {
+  chronicle: Chronicle;
+  store: ChronicleStore;
+  log: StoryLog;
+  /** The active child's id, "guest" when none is active. */
+  childId: string;
+  group: AgeGroup | null;
+  sfx: (name: string) => void;
+  stopSpeech: () => void;
+  /** Null when no trace should be written (no store, or no active child). */
+  traces: TraceStore | null;
+  /** Read when the visit is recorded, so a change of the setting meanwhile counts. */
+  recordPlayDetails: () => boolean;
+}
+
+const _chapterNumber = /^Chapter [0-9A-Z]+:\s*/;
+const _trailingDate = /\s*\([^)]*\)$/;
+
+/** The checkpoint questions a reader on this path, of this age group, is asked, with their indexes. */
+function _questionsFor(
+  questions: readonly Question[],
+  choices: ReadonlyMap<string, string>,
+  group: AgeGroup | null,
+): (readonly [number, Question])[] {
+  const asked: (readonly [number, Question])[] = [];
+  questions.forEach((question, index) => {
+    const tie = question.onlyAfter;
+    if (tie && choices.get(tie.choiceId) !== tie.optionId) return;
+    if (question instanceof WriteShort && group === AgeGroup.navigators) return;
+    asked.push([index, question] as const);
+  });
+  return asked;
+}
+
+/**
+ * The state of the chronicle reader: which node is on show, how the child
+ * got there, and what is saved as they move. It holds no React; the screen
+ * listens to it.
+ */
+export class ChronicleReaderState extends ChangeNotifier {
+  readonly chronicle: Chronicle;
+  readonly childId: string;
+  readonly group: AgeGroup | null;
+
+  private readonly _store: ChronicleStore;
+  private readonly _log: StoryLog;
+  private readonly _sfx: (name: string) => void;
+  private readonly _stopSpeech: () => void;
+  private readonly _traces: TraceStore | null;
+  private readonly _recordPlayDetails: () => boolean;
+
+  private _phase: ChroniclePhase = 'cover';
+  private _node: ChronicleNode | undefined;
+  /** Ids of the nodes to go back to, most recent last. */
+  private _history: string[] = [];
+  private _choices = new Map<string, string>();
+  private _choiceRecord: ChoiceMap | null = null;
+  private _listen = true;
+  private _layout: ChronicleTextLayout | null = null;
+  private _startedAt: DateTime | undefined;
+  private _finished = false;
+  private _viewKey = 0;
+  private _opened = false;
+  private _disposed = false;
+  private _paths: readonly ChoiceMap[] | null = null;
+  private readonly _onStore = () => {
+    if (!this._disposed) this.notifyListeners();
+  };
+
+  constructor(o: ChronicleReaderStateOptions) {
+    super();
+    this.chronicle = o.chronicle;
+    this._store = o.store;
+    this._log = o.log;
+    this.childId = o.childId;
+    this.group = o.group;
+    this._sfx = o.sfx;
+    this._stopSpeech = o.stopSpeech;
+    this._traces = o.traces;
+    this._recordPlayDetails = o.recordPlayDetails;
+  }
+
+  get phase(): ChroniclePhase {
+    return this._phase;
+  }
+
+  /** Until a node is first shown, the chronicle's first node. */
+  get node(): ChronicleNode {
+    const node = this._node ?? this.chronicle.nodes[0];
+    if (!node) throw new Error(`${this.chronicle.id}: has no nodes`);
+    return node;
+  }
+
+  get canGoBack(): boolean {
+    return this._history.length > 0;
+  }
+
+  /** The options taken in this reading, by choice id. */
+  get choices(): ChoiceMap {
+    return (this._choiceRecord ??= Object.freeze(Object.fromEntries(this._choices)));
+  }
+
+  /** The mode of this reading; on the cover, the mode last saved. */
+  get listen(): boolean {
+    return this._listen;
+  }
+
+  /** The laid-out text of the page on show; null for other nodes. */
+  get layout(): ChronicleTextLayout | null {
+    return this._layout;
+  }
+
+  /** Changes with every change of view, to key the body's cross-fade. */
+  get viewKey(): number {
+    return this._viewKey;
+  }
+
+  /** The end was reached in this visit. */
+  get finished(): boolean {
+    return this._finished;
+  }
+
+  get pathCount(): number {
+    return this._allPaths.length;
+  }
+
+  /** The choice on show counted from 1 among the chronicle's choices; 0 when no choice is on show. */
+  get choiceNumber(): number {
+    const node = this._node;
+    if (this._phase !== 'reading' || !(node instanceof ChronicleChoice)) return 0;
+    return this.chronicle.choices.indexOf(node) + 1;
+  }
+
+  get progress(): ChronicleProgress {
+    return this._store.progress(this.childId, this.chronicle.id);
+  }
+
+  get prefs(): ReaderPrefs {
+    return this._store.prefs(this.childId);
+  }
+
+  get contentLanguage(): AppLang {
+    return this.chronicle.contentLanguage(Lang.current);
+  }
+
+  /** Loads the stores (not awaited) and takes the child's saved mode. The reader always opens on the cover. */
+  open(): void {
+    if (this._opened || this._disposed) return;
+    this._opened = true;
+    this._store.addListener(this._onStore);
+    this._listen = this.progress.listen;
+    // A saved mode read before the load finished is the default, so it is read again once the load is in.
+    this._store.load().then(
+      () => {
+        if (this._disposed || this._startedAt !== undefined) return;
+        this._listen = this.progress.listen;
+        this.notifyListeners();
+      },
+      () => {},
+    );
+    void this._log.load().catch(() => {});
+  }
+
+  /** Leaves the cover; with `resume`, at the saved place with the saved choices, else from the first node afresh. */
+  begin(listen: boolean, { resume = false }: { resume?: boolean } = {}): void {
+    if (this._disposed) return;
+    this._sfx('select');
+    this._stopSpeech();
+    this._startedAt ??= traceClock();
+    const progress = this.progress;
+    this._listen = listen;
+    this._setChoices(new Map());
+    this._history = [];
+    let start = this.chronicle.nodes[0];
+    const savedId = progress.nodeId;
+    if (resume && savedId !== undefined) {
+      const saved = this.chronicle.node(savedId);
+      if (saved) {
+        this._setChoices(new Map(progress.choices));
+        start = saved;
+      }
+    } else {
+      this._store.restart(this.childId, this.chronicle.id);
+    }
+    if (!start) return;
+    this._phase = 'reading';
+    this._show(start);
+  }
+
+  /** Goes to the node after the one on show; a choice is left only by an option, and the end leads nowhere. */
+  next(): void {
+    const node = this._node;
+    if (this._disposed || this._phase !== 'reading' || !node) return;
+    if (node instanceof ChronicleChoice || node instanceof ChronicleEnd || node instanceof ChronicleRoute) return;
+    const following = this._following(node);
+    if (!following) return;
+    this._sfx('flip');
+    this._history.push(node.id);
+    this._show(following);
+  }
+
+  back(): void {
+    if (this._disposed || this._phase !== 'reading') return;
+    const id = this._history.pop();
+    if (id === undefined) return;
+    this._sfx('back');
+    const node = this.chronicle.node(id);
+    if (node) this._show(node);
+    else this.notifyListeners();
+  }
+
+  choose(optionId: string): void {
+    const node = this._node;
+    if (this._disposed || this._phase !== 'reading' || !(node instanceof ChronicleChoice)) return;
+    const option = node.option(optionId);
+    const target = option && this.chronicle.node(option.target);
+    if (!target) return;
+    this._sfx('select');
+    const choices = new Map(this._choices);
+    choices.set(node.id, optionId);
+    this._setChoices(choices);
+    this._history.push(node.id);
+    this._show(target);
+  }
+
+  /** Back to the cover from the end; the end stays on show behind it and the visit's finish stands. */
+  readAgain(): void {
+    if (this._disposed) return;
+    this._viewKey++;
+    this._phase = 'cover';
+    this.notifyListeners();
+  }
+
+  /**
+   * Keeps the mode. While reading it is saved with the place; on the cover,
+   * or once the end is reached, it is saved alone, so the saved place and
+   * choices stay as they are and no finish is counted again.
+   */
+  setListen(listen: boolean): void {
+    if (this._disposed) return;
+    this._listen = listen;
+    const node = this._node;
+    if (this._phase === 'reading' && node && !(node instanceof ChronicleEnd)) {
+      this._store.savePlace(this.childId, this.chronicle.id, this._choices, listen, node.id);
+    } else {
+      const progress = this.progress;
+      // savePlace empties the progress's own map before filling it, so it is handed a copy.
+      this._store.savePlace(this.childId, this.chronicle.id, new Map(progress.choices), listen, progress.nodeId);
+    }
+    this.notifyListeners();
+  }
+
+  setPrefs(prefs: ReaderPrefs): void {
+    if (this._disposed) return;
+    this._store.setPrefs(this.childId, prefs);
+    this.notifyListeners();
+  }
+
+  /** The chapter a page belongs to: the nearest heading at or before it, without its number and date; else the English title. */
+  chapterOf(pageId: string): string {
+    const at = this.chronicle.indexOf(pageId);
+    for (let i = at; i >= 0; i--) {
+      const node = this.chronicle.nodes[i];
+      if (node instanceof ChroniclePage && node.heading !== undefined) {
+        return node.heading.replace(_chapterNumber, '').replace(_trailingDate, '');
+      }
+    }
+    return this.chronicle.title;
+  }
+
+  /**
+   * What the checkpoint view of `node` is given; null when the chronicle has
+   * no such checkpoint or none of its questions is left for this reader.
+   */
+  checkpointProps(node: ChronicleCheckpoint, compact: boolean): CheckpointViewProps | null {
+    const checkpoint = this.chronicle.checkpoints[node.number - 1];
+    if (!checkpoint) return null;
+    const questions = _questionsFor(checkpoint.questions, this._choices, this.group);
+    if (questions.length === 0) return null;
+    const number = node.number;
+    const chronicleId = this.chronicle.id;
+    const shortAnswers = new Map<number, string>();
+    const prefix = `${number}|`;
+    for (const [key, text] of this.progress.shortAnswers) {
+      if (!key.startsWith(prefix)) continue;
+      const index = Number(key.slice(prefix.length));
+      if (Number.isInteger(index)) shortAnswers.set(index, text);
+    }
+    return {
+      number,
+      title: checkpoint.title,
+      questions,
+      onAnswer: (index, question, right) => this._store.recordAnswer(this.childId, chronicleId, number, right, question, index),
+      onShortAnswer: (index, text) => this._store.saveShortAnswer(this.childId, chronicleId, number, index, text),
+      onDone: () => this.next(),
+      findChapter: (pageIds) => {
+        const onPath = new Set(this._pagesOnPath().map((page) => page.id));
+        const first = pageIds.find((id) => onPath.has(id));
+        return first === undefined ? null : this.chapterOf(first);
+      },
+      shortAnswers,
+      // Read mode only for now: nothing is spoken.
+      onSpeak: undefined,
+      compact,
+    };
+  }
+
+  /** The options of `choice` the child took on a finished reading. */
+  exploredOptions(choice: ChronicleChoice): ReadonlySet<string> {
+    const explored = new Set<string>();
+    const codes = this.progress.paths;
+    if (codes.size === 0) return explored;
+    // A code lists only the choices on its path, so it is matched to its path rather than read by position.
+    for (const path of this._allPaths) {
+      const taken = Object.hasOwn(path, choice.id) ? path[choice.id] : undefined;
+      if (taken !== undefined && codes.has(pathCode(this.chronicle, path))) explored.add(taken);
+    }
+    return explored;
+  }
+
+  /** The cover's reading time: a short story's own minutes within 1..99, else the longest path's in steps of 5. */
+  coverMinutes(): number {
+    if (this.chronicle.isShort) {
+      return Math.min(99, Math.max(1, Math.ceil(listeningMinutes(this.chronicle, {}))));
+    }
+    const longest = Math.max(0, ...this._allPaths.map((path) => listeningMinutes(this.chronicle, path)));
+    return Math.ceil(longest / 5) * 5;
+  }
+
+  /** Records the visit as the screen goes: the time from the first start, and the activity trace. */
+  dispose(): void {
+    if (this._disposed) return;
+    this._disposed = true;
+    this._store.removeListener(this._onStore);
+    this._stopSpeech();
+    const startedAt = this._startedAt;
+    if (startedAt === undefined) return;
+    const ms = traceClock().millisecondsSinceEpoch - startedAt.millisecondsSinceEpoch;
+    const seconds = Math.max(0, Math.trunc(ms / 1000));
+    this._store.addTime(this.childId, this.chronicle.id, seconds);
+    if (!this._traces || !this._recordPlayDetails()) return;
+    const trace = new ActivityTrace({
+      kind: 'story',
+      id: this.chronicle.id,
+      start: startedAt,
+      seconds,
+      completed: this._finished,
+      extra: this._listen ? 'listen' : 'read',
+    });
+    void this._traces.addActivity(this.childId, trace).catch(() => {});
+  }
+
+  /** A broken graph has no complete path; the reader still opens, and its path checks report the fault. */
+  private get _allPaths(): readonly ChoiceMap[] {
+    if (this._paths === null) {
+      try {
+        this._paths = allPaths(this.chronicle);
+      } catch {
+        this._paths = [];
+      }
+    }
+    return this._paths;
+  }
+
+  private _pagesOnPath(): ChroniclePage[] {
+    try {
+      return pagesOn(this.chronicle, this.choices);
+    } catch {
+      // A broken graph has no path to look back along.
+      return [];
+    }
+  }
+
+  private _setChoices(choices: Map<string, string>): void {
+    this._choices = choices;
+    this._choiceRecord = null;
+  }
+
+  /** Where a route sends the options taken; undefined when it cannot be resolved. */
+  private _routeTarget(route: ChronicleRoute): ChronicleNode | undefined {
+    const option = this._choices.get(route.choiceId);
+    const id = option === undefined ? undefined : route.routes.get(option);
+    return id === undefined ? undefined : this.chronicle.node(id);
+  }
+
+  /** The node shown after `node`, routes followed; undefined when there is none or a route cannot be resolved. */
+  private _following(node: ChronicleNode): ChronicleNode | undefined {
+    let following = this.chronicle.after(node);
+    const seen = new Set<string>();
+    while (following instanceof ChronicleRoute) {
+      // A loop of routes would never settle.
+      if (seen.has(following.id)) return undefined;
+      seen.add(following.id);
+      following = this._routeTarget(following);
+    }
+    return following;
+  }
+
+  /** A checkpoint that asks this reader nothing is passed by. */
+  private _passesBy(node: ChronicleNode): boolean {
+    if (!(node instanceof ChronicleCheckpoint)) return false;
+    const checkpoint = this.chronicle.checkpoints[node.number - 1];
+    return !checkpoint || _questionsFor(checkpoint.questions, this._choices, this.group).length === 0;
+  }
+
+  /** Every move goes through here: routes resolve, empty checkpoints are passed by, and the place is saved. */
+  private _show(target: ChronicleNode): void {
+    let node = target;
+    const seen = new Set<string>();
+    for (;;) {
+      if (seen.has(node.id)) break;
+      seen.add(node.id);
+      if (node instanceof ChronicleRoute) {
+        const to = this._routeTarget(node);
+        if (!to) break;
+        node = to;
+      } else if (this._passesBy(node)) {
+        const to = this._following(node);
+        if (!to) break;
+        node = to;
+      } else {
+        break;
+      }
+    }
+    this._stopSpeech();
+    this._viewKey++;
+    this._node = node;
+    const chronicleId = this.chronicle.id;
+    if (node instanceof ChroniclePage) {
+      const notes = this.chronicle.fieldNotes.filter((note) => note.pages.includes(node.id));
+      const language = this.contentLanguage;
+      this._layout = ChronicleTextLayout.of(node.ctext.of(language), language, notes);
+      if (notes.length > 0) this._store.unlockNotes(this.childId, chronicleId, notes.map((note) => note.term));
+    } else {
+      this._layout = null;
+    }
+    if (node instanceof ChronicleEnd) {
+      this._finished = true;
+      this._sfx('sparkle');
+      this._store.finish(this.childId, chronicleId, pathCode(this.chronicle, this.choices));
+      void this._log.recordFinish(this.childId, chronicleId).catch(() => {});
+    } else {
+      this._store.savePlace(this.childId, chronicleId, this._choices, this._listen, node.id);
+    }
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,60 @@
+import { Button } from '@mui/material';
+import { useListenable } from '../../../core/change_notifier';
+import { Icon } from '../../../core/icon';
+import type { IconName } from '../../../core/icon_points';
+import { SkerrowColours as C, wDisplay, wText } from '../../../core/theme';
+import { pathCode } from '../../chronicle/chronicle_paths';
+import { ChronicleStrings } from '../../chronicle/chronicle_strings';
+import { kicker, Paper, RelatedGames, Scroll, Split, type ReaderViewProps } from './reader_pieces';
+
+function Action({ dataKey, icon, label, onClick }: { dataKey: string; icon: IconName; label: string; onClick: () => void }) {
+  return (
+    <Button variant="outlined" data-key={dataKey} onClick={onClick} startIcon={<Icon name={icon} size={20} color={C.deepTeal} />}>
+      {label}
+    </Button>
+  );
+}
+
+/** The last view: how far the child came, what is left to find, and where to go next. */
+export function EndView({ reader, wide, compact, openSheet, close }: ReaderViewProps) {
+  useListenable(reader);
+  const chronicle = reader.chronicle;
+  const progress = reader.progress;
+  const hasChoices = chronicle.choices.length > 0;
+  const found = chronicle.fieldNotes.filter((note) => progress.notes.has(note.term)).length;
+  const gap = compact ? 10 : 14;
+  return (
+    <Split picture={chronicle.ending ?? chronicle.cover} wide={wide}>
+      <Paper>
+        <Scroll compact={compact}>
+          <div style={kicker()}>{ChronicleStrings.theEnd}</div>
+          <h2 data-key="end-title" style={{ ...wDisplay(compact ? 23 : 29, { weight: 650 }), margin: `6px 0 ${gap}px` }}>
+            {ChronicleStrings.reachedEnd(chronicle.localTitle)}
+          </h2>
+          {hasChoices && (
+            <p data-key="end-path" style={{ ...wText(15, { weight: 600, color: C.deepTeal, height: 1.45 }), margin: `0 0 ${gap}px`, whiteSpace: 'pre-wrap' }}>
+              {`${ChronicleStrings.yourPath(pathCode(chronicle, reader.choices).replaceAll(',', ' · '))}   ${ChronicleStrings.pathsExplored(progress.paths.size, reader.pathCount)}`}
+            </p>
+          )}
+          <p style={{ ...wText(15.5, { weight: 450, color: C.slate, height: 1.45 }), fontStyle: 'italic', margin: `0 0 ${gap}px` }}>
+            {chronicle.essay.question}
+          </p>
+          <div style={{ display: 'flex', flexWrap: 'wrap', gap: 10 }}>
+            <Action
+              dataKey="chronicle-notes"
+              icon="menu_book"
+              label={`${ChronicleStrings.fieldNotes}: ${ChronicleStrings.found(found, chronicle.fieldNotes.length)}`}
+              onClick={() => openSheet({ kind: 'notes' })}
+            />
+            {hasChoices && (
+              <Action dataKey="chronicle-chart" icon="alt_route" label={ChronicleStrings.pathChart} onClick={() => openSheet({ kind: 'chart' })} />
+            )}
+            <Action dataKey="chronicle-again" icon="replay" label={ChronicleStrings.readAgain} onClick={() => reader.readAgain()} />
+            <Action dataKey="chronicle-archive" icon="museum" label={ChronicleStrings.backToArchive} onClick={close} />
+          </div>
+          <RelatedGames games={chronicle.relatedGames} />
+        </Scroll>
+      </Paper>
+    </Split>
+  );
+}

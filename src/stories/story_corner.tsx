@@ -1,0 +1,245 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { useEffect, useLayoutEffect, useReducer, useRef, useState, type RefObject } from 'react';
+import { useListenable } from '../core/change_notifier';
+import { css, type Argb } from '../core/colour';
+import { Icon } from '../core/icon';
+import { useNavigator } from '../core/navigator';
+import { SkerrowColours, wDisplay, wText } from '../core/theme';
+import { DuskBackground } from '../core/ui/dusk_background';
+import { RoundIconButton } from '../core/ui/round_icon_button';
+import { PlanText } from '../l10n/texts/plan_text';
+import { SchoolworkText } from '../l10n/texts/schoolwork_text';
+import { AgeGroup } from '../models/age_group';
+import { useAppState, useServices } from '../state/app_scope';
+import type { Chronicle } from './chronicle/chronicle';
+import { allPaths } from './chronicle/chronicle_paths';
+import { ChronicleStore, type ChronicleProgress } from './chronicle/chronicle_store';
+import { ChronicleStrings } from './chronicle/chronicle_strings';
+import { publishedChronicles } from './chronicle/library';
+import { StoryLog } from './chronicle/story_log';
+import { ChronicleReader } from './reader/chronicle_reader';
+import { StoryPictureView } from './scene/story_picture_view';
+import { StoryStrings } from './story_strings';
+
+const C = SkerrowColours;
+const _cream: Argb = 0xfffbf4e4;
+const _amber: Argb = 0xffe9b44c;
+const _teal: Argb = 0xff0e4a57;
+
+/** Below this height the cards grow a little taller for their width, so the text still fits. */
+const _compactBelow = 520;
+
+/** The child's own age group first, then the others in their fixed order, each in library order. */
+export function _shelf(chronicles: readonly Chronicle[], own: AgeGroup | null): Chronicle[] {
+  const published = chronicles.filter((c) => c.published);
+  const groups = own ? [own, ...AgeGroup.values.filter((g) => g !== own)] : AgeGroup.values;
+  return groups.flatMap((group) => published.filter((c) => c.group === group));
+}
+
+/** One column for each 330 pixels, one to four. */
+export function _columns(width: number): number {
+  return Math.min(4, Math.max(1, Math.floor(width / 330)));
+}
+
+/** Every complete path, or one for a chronicle with no choices. */
+function _pathTotal(chronicle: Chronicle): number {
+  return chronicle.choices.length > 0 ? allPaths(chronicle).length : 1;
+}
+
+type _Status = 'inProgress' | 'finished' | null;
+
+function _status(progress: ChronicleProgress, timesFinished: number): _Status {
+  if (progress.nodeId !== undefined) return 'inProgress';
+  return timesFinished >= 1 ? 'finished' : null;
+}
+
+export interface StoryCornerProps {
+  /** Defaults to the published chronicles. */
+  chronicles?: readonly Chronicle[];
+  store?: ChronicleStore;
+  log?: StoryLog;
+}
+
+/** The shelf of chronicles: a cover card for each, the child's own age group first. */
+export function StoryCorner({ chronicles, store = ChronicleStore.shared, log = StoryLog.shared }: StoryCornerProps) {
+  const appState = useAppState();
+  const { audio } = useServices();
+  const navigator = useNavigator();
+  // Both stores are followed, so a chronicle finished in the reader shows its badge as soon as the count lands.
+  useListenable(store);
+  useListenable(log);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const shown = useRef(true);
+  const root = useRef<HTMLDivElement>(null);
+  const grid = useRef<HTMLDivElement>(null);
+  const height = useBoxSize(root).height;
+  const gridWidth = useBoxSize(grid).width;
+
+  useEffect(() => {
+    shown.current = true;
+    void store.load();
+    void log.load();
+    const frame = requestAnimationFrame(() => {
+      if (shown.current) void audio.speakTimed(StoryStrings.welcome, { interrupt: true });
+    });
+    return () => {
+      shown.current = false;
+      cancelAnimationFrame(frame);
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs once, as the corner opens
+  }, []);
+
+  const child = appState.activeChild;
+  const childId = child?.id ?? 'guest';
+  const shelf = _shelf(chronicles ?? publishedChronicles(), child?.ageGroup ?? null);
+  const compact = height > 0 && height < _compactBelow;
+
+  const open = async (chronicle: Chronicle) => {
+    audio.sfx('open');
+    void audio.stopSpeech();
+    await navigator.push(() => <ChronicleReader chronicle={chronicle} store={store} log={log} />);
+    if (shown.current) rebuild();
+  };
+
+  return (
+    <div ref={root} data-key="story-corner" style={{ position: 'absolute', inset: 0, background: css(C.night) }}>
+      <DuskBackground animate>
+        <div
+          data-key="story-corner-scroll"
+          style={{
+            position: 'absolute',
+            inset: 0,
+            overflowY: 'scroll',
+            boxSizing: 'border-box',
+            padding: 'calc(env(safe-area-inset-top) + 12px) calc(env(safe-area-inset-right) + 20px) calc(env(safe-area-inset-bottom) + 24px) calc(env(safe-area-inset-left) + 20px)',
+          }}
+        >
+          <div style={{ display: 'flex', alignItems: 'center', gap: 14 }}>
+            <RoundIconButton icon="arrow_back" dataKey="corner-back" size={52} background={C.dusk} foreground={C.gold} label={PlanText.backToWorld} onPressed={() => navigator.pop()} />
+            <div style={{ minWidth: 0 }}>
+              <div style={{ ...wText(12, { color: C.gold, weight: 700 }), letterSpacing: '1.6px', textTransform: 'uppercase' }}>{ChronicleStrings.archive}</div>
+              <h1 style={{ ...wDisplay(compact ? 28 : 34, { color: C.moon }), margin: 0 }}>{SchoolworkText.chronicles}</h1>
+            </div>
+          </div>
+          <div style={{ ...wText(compact ? 14 : 15.5, { color: C.mist, height: 1.4 }), maxWidth: 760, margin: compact ? '8px 0 14px' : '12px 0 20px' }}>
+            {ChronicleStrings.shelfIntro}
+          </div>
+          <div ref={grid} style={{ display: 'grid', gridTemplateColumns: `repeat(${_columns(gridWidth)}, minmax(0, 1fr))`, gap: 16 }}>
+            {shelf.map((chronicle) => (
+              <CoverCard
+                key={chronicle.id}
+                chronicle={chronicle}
+                progress={store.progress(childId, chronicle.id)}
+                timesFinished={log.timesFinished(childId, chronicle.id)}
+                ratio={compact ? 0.98 : 0.9}
+                onOpen={() => void open(chronicle)}
+              />
+            ))}
+          </div>
+        </div>
+      </DuskBackground>
+    </div>
+  );
+}
+
+interface _CoverCardProps {
+  chronicle: Chronicle;
+  progress: ChronicleProgress;
+  timesFinished: number;
+  ratio: number;
+  onOpen: () => void;
+}
+
+const _oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+
+function CoverCard({ chronicle, progress, timesFinished, ratio, onOpen }: _CoverCardProps) {
+  const status = _status(progress, timesFinished);
+  const statusText = status === 'inProgress' ? ChronicleStrings.inProgress : status === 'finished' ? ChronicleStrings.finishedLabel : null;
+  const title = chronicle.localTitle;
+  const hasChoices = chronicle.choices.length > 0;
+  return (
+    <ButtonBase
+      data-key={`cover-${chronicle.id}`}
+      aria-label={statusText ? `${title}. ${statusText}` : title}
+      onClick={onOpen}
+      sx={{
+        aspectRatio: String(ratio),
+        minWidth: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'stretch',
+        justifyContent: 'flex-start',
+        textAlign: 'left',
+        borderRadius: '18px',
+        overflow: 'hidden',
+        background: css(_cream),
+        border: `1px solid ${css(C.gold, 0.6)}`,
+        boxShadow: `0 4px 12px ${css(0xff000000, 0.35)}`,
+      }}
+    >
+      <div aria-hidden style={{ position: 'relative', flex: 1, minHeight: 0, background: css(C.dusk) }}>
+        <StoryPictureView picture={chronicle.cover} aspect={1.45} still />
+        {statusText && (
+          <div
+            data-key={timesFinished >= 1 ? `tick-${chronicle.id}` : undefined}
+            style={{
+              position: 'absolute',
+              top: 10,
+              right: 10,
+              display: 'flex',
+              alignItems: 'center',
+              gap: 4,
+              padding: '4px 10px 4px 7px',
+              borderRadius: 999,
+              background: css(status === 'inProgress' ? _amber : _teal),
+              boxShadow: `0 2px 6px ${css(0xff000000, 0.3)}`,
+            }}
+          >
+            <Icon name={status === 'inProgress' ? 'bookmark' : 'check'} size={18} color={status === 'inProgress' ? C.ink : C.moon} />
+            <span style={wText(12.5, { color: status === 'inProgress' ? C.ink : C.moon, weight: 700 })}>{statusText}</span>
+          </div>
+        )}
+      </div>
+      <div aria-hidden style={{ flex: 'none', padding: '10px 14px 12px', display: 'flex', flexDirection: 'column', gap: 2 }}>
+        <div style={{ ...wText(11, { color: C.brick, weight: 700 }), letterSpacing: '1px', textTransform: 'uppercase', ..._oneLine }}>
+          {`${chronicle.era} · ${chronicle.group.localTitle}`}
+        </div>
+        <div style={{ ...wDisplay(19, { color: C.ink }), ..._oneLine }}>{title}</div>
+        <div
+          style={{
+            ...wText(13, { color: C.slate, height: 1.3 }),
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
+          {chronicle.blurb}
+        </div>
+        {hasChoices && (
+          <div data-key={`paths-${chronicle.id}`} style={{ ...wText(12, { color: C.deepTeal, weight: 700 }), ..._oneLine, marginTop: 2 }}>
+            {ChronicleStrings.pathsExplored(progress.paths.size, _pathTotal(chronicle))}
+          </div>
+        )}
+      </div>
+    </ButtonBase>
+  );
+}
+
+/** The element's size, followed as it resizes; zero until it is laid out. */
+function useBoxSize(ref: RefObject<HTMLElement | null>): { width: number; height: number } {
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element) return undefined;
+    const measure = (width: number, height: number) => setSize((s) => (s.width === width && s.height === height ? s : { width, height }));
+    measure(element.clientWidth, element.clientHeight);
+    const observer = new ResizeObserver((entries) => {
+      const r = entries[0]?.contentRect;
+      if (r) measure(r.width, r.height);
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [ref]);
+  return size;
+}

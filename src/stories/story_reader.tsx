@@ -1,0 +1,34 @@
+import { useState } from 'react';
+import { css } from '../core/colour';
+import { useNavigator } from '../core/navigator';
+import { SkerrowColours, wDisplay } from '../core/theme';
+import { RoundIconButton } from '../core/ui/round_icon_button';
+import { CText } from '../l10n/c_text';
+import { chronicleById } from './chronicle/library';
+import { ChronicleStrings } from './chronicle/chronicle_strings';
+import { ChronicleReader } from './reader/chronicle_reader';
+
+const C = SkerrowColours;
+
+/**
+ * The reader of one story of the library. Every library story is made from a
+ * chronicle of the same id, so such an id opens the chronicle reader.
+ */
+export function StoryReader({ storyId }: { storyId: string }) {
+  const [chronicle] = useState(() => chronicleById(storyId) ?? null);
+  if (chronicle) return <ChronicleReader chronicle={chronicle} />;
+  return <NoReader />;
+}
+
+/** A story with no chronicle has no reader yet: a page the child can leave, rather than an empty one. */
+function NoReader() {
+  const navigator = useNavigator();
+  return (
+    <div data-key="story-reader-none" style={{ position: 'absolute', inset: 0, background: css(C.night), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div style={{ position: 'absolute', left: 'calc(env(safe-area-inset-left) + 12px)', top: 'calc(env(safe-area-inset-top) + 10px)' }}>
+        <RoundIconButton icon="arrow_back" dataKey="story-reader-back" size={52} background={C.dusk} foreground={C.gold} label={CText.back} onPressed={() => navigator.pop()} />
+      </div>
+      <div style={wDisplay(26, { color: C.moon })}>{ChronicleStrings.comingSoon}</div>
+    </div>
+  );
+}

@@ -1,0 +1,33 @@
+import { useEffect, useMemo } from 'react';
+import { AppNavigator, NavigatorView, useNavigator } from '../../core/navigator';
+import { testChronicle } from '../../stories/chronicle/testing/test_chronicle';
+import { seaClock } from '../../stories/chronicles/sea_clock';
+import { ChronicleReader } from '../../stories/reader/chronicle_reader';
+
+/**
+ * The chronicle reader over a page that opens it: the sea clock, or with
+ * "?branching" the test chronicle of three choices. It opens at once; the
+ * opener stays below for a test that closes the reader and opens it again.
+ */
+export default function ChronicleBed() {
+  const navigator = useMemo(() => new AppNavigator(() => <Opener />), []);
+  return <NavigatorView navigator={navigator} />;
+}
+
+function Opener() {
+  const navigator = useNavigator();
+  const chronicle = useMemo(() => (new URLSearchParams(location.search).has('branching') ? testChronicle() : seaClock()), []);
+  const open = () => void navigator.push(() => <ChronicleReader chronicle={chronicle} />);
+  useEffect(() => {
+    open();
+    // Opened once, as the bed loads.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return (
+    <div style={{ padding: 24 }}>
+      <button type="button" data-key="open-chronicle" onClick={open}>
+        Open the chronicle
+      </button>
+    </div>
+  );
+}
