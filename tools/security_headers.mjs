@@ -2,7 +2,7 @@
 // shared by the build (which writes the policy into index.html) and tools/serve.mjs.
 
 /** The build settings whose hosts the app talks to; each one left empty is off. */
-const hostSettings = ['VITE_MUSIC_PACK_BASE', 'VITE_VOICE_BASE', 'VITE_UPDATE_MANIFEST_URL', 'VITE_SUPABASE_URL'];
+const hostSettings = ['VITE_MUSIC_PACK_BASE', 'VITE_NARRATION_PACK_BASE', 'VITE_VOICE_BASE', 'VITE_UPDATE_MANIFEST_URL', 'VITE_SUPABASE_URL'];
 
 /** The origin of an http(s) address, or null for anything else (an empty setting, a typo, another scheme). */
 function originOf(address) {

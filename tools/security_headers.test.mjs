@@ -10,11 +10,12 @@ describe('contentSecurityPolicy', () => {
       'every host set, with paths, two on one origin',
       {
         VITE_MUSIC_PACK_BASE: 'https://cdn.example/music/',
+        VITE_NARRATION_PACK_BASE: 'https://narration.example',
         VITE_VOICE_BASE: ' https://cdn.example/voices ',
         VITE_UPDATE_MANIFEST_URL: 'https://updates.example:8443/latest.json',
         VITE_SUPABASE_URL: 'https://abc.supabase.co',
       },
-      "connect-src 'self' https://cdn.example https://updates.example:8443 https://abc.supabase.co",
+      "connect-src 'self' https://cdn.example https://narration.example https://updates.example:8443 https://abc.supabase.co",
     ],
     ['empty, malformed and non-web settings', { VITE_VOICE_BASE: '', VITE_MUSIC_PACK_BASE: 'not an address', VITE_UPDATE_MANIFEST_URL: 'javascript:alert(1)' }, "connect-src 'self'"],
     ['a setting the app does not read', { VITE_OTHER: 'https://else.example' }, "connect-src 'self'"],

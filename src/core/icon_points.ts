@@ -60,6 +60,7 @@ export const iconPoints = {
   grid_4x4: 0xF016,
   grid_on: 0xE3EC,
   groups: 0xF233,
+  headphones: 0xE310,
   healing: 0xE3F3,
   history_edu: 0xEA3E,
   home: 0xE88A,

@@ -8,6 +8,8 @@ export interface BuildSettingValues {
   readonly supabaseAnonKey: string;
   readonly updateManifestUrl: string;
   readonly musicPackBase: string;
+  /** The server of the downloadable narration packs, which it serves under "/skerrow/audio/". */
+  readonly narrationPackBase: string;
   readonly voiceBase: string;
   /** The build number; 0 when unset or not a whole number. */
   readonly versionCode: number;
@@ -28,6 +30,7 @@ export const BuildSettings: BuildSettingValues = Object.freeze({
   supabaseAnonKey: text(import.meta.env.VITE_SUPABASE_ANON_KEY),
   updateManifestUrl: text(import.meta.env.VITE_UPDATE_MANIFEST_URL),
   musicPackBase: text(import.meta.env.VITE_MUSIC_PACK_BASE),
+  narrationPackBase: text(import.meta.env.VITE_NARRATION_PACK_BASE),
   voiceBase: text(import.meta.env.VITE_VOICE_BASE),
   versionCode: wholeNumber(import.meta.env.VITE_VERSION_CODE),
 });

@@ -7,7 +7,7 @@ export interface ExpectedFile {
   readonly sha256: string;
 }
 
-/** A download that is not the file it was meant to be: too long, too short or with another hash. */
+/** A download that is not the file it was meant to be: too long, too short, with another hash, or holding what it may not. */
 export class RefusedDownloadError extends Error {
   constructor(message: string) {
     super(message);
@@ -49,6 +49,31 @@ export async function checkedBytes(response: HttpResponse, expected: ExpectedFil
   const chunks = _checked(response.body, expected, whole);
   while (!(await chunks.next()).done) {
     // Each chunk is already in `whole`.
+  }
+  return whole;
+}
+
+/**
+ * The whole body of a download no publisher vouches for byte by byte, refused
+ * once it runs past `maxBytes`: a stated length over it at once, before any
+ * byte is read, and any body as soon as its bytes pass it.
+ */
+export async function cappedBytes(response: HttpResponse, maxBytes: number): Promise<Uint8Array> {
+  if (response.length !== null && response.length > maxBytes) {
+    throw new RefusedDownloadError(`The download is ${response.length} bytes, more than ${maxBytes}`);
+  }
+  const chunks: Uint8Array[] = [];
+  let received = 0;
+  for await (const chunk of response.body) {
+    received += chunk.length;
+    if (received > maxBytes) throw new RefusedDownloadError(`The download is longer than ${maxBytes} bytes`);
+    chunks.push(chunk);
+  }
+  const whole = new Uint8Array(received);
+  let at = 0;
+  for (const chunk of chunks) {
+    whole.set(chunk, at);
+    at += chunk.length;
   }
   return whole;
 }

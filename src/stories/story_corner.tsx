@@ -1,11 +1,12 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { useEffect, useLayoutEffect, useReducer, useRef, useState, type RefObject } from 'react';
+import { useEffect, useReducer, useRef } from 'react';
 import { useListenable } from '../core/change_notifier';
 import { css, type Argb } from '../core/colour';
 import { Icon } from '../core/icon';
 import { useNavigator } from '../core/navigator';
 import { SkerrowColours, wDisplay, wText } from '../core/theme';
 import { DuskBackground } from '../core/ui/dusk_background';
+import { useBoxSize } from '../core/ui/use_box_size';
 import { RoundIconButton } from '../core/ui/round_icon_button';
 import { PlanText } from '../l10n/texts/plan_text';
 import { SchoolworkText } from '../l10n/texts/schoolwork_text';
@@ -224,22 +225,4 @@ function CoverCard({ chronicle, progress, timesFinished, ratio, onOpen }: _Cover
       </div>
     </ButtonBase>
   );
-}
-
-/** The element's size, followed as it resizes; zero until it is laid out. */
-function useBoxSize(ref: RefObject<HTMLElement | null>): { width: number; height: number } {
-  const [size, setSize] = useState({ width: 0, height: 0 });
-  useLayoutEffect(() => {
-    const element = ref.current;
-    if (!element) return undefined;
-    const measure = (width: number, height: number) => setSize((s) => (s.width === width && s.height === height ? s : { width, height }));
-    measure(element.clientWidth, element.clientHeight);
-    const observer = new ResizeObserver((entries) => {
-      const r = entries[0]?.contentRect;
-      if (r) measure(r.width, r.height);
-    });
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [ref]);
-  return size;
 }

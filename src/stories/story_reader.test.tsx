@@ -4,20 +4,26 @@ import { appScopeValue } from '../app/app_scope';
 import { AppNavigator, NavigatorView } from '../core/navigator';
 import { AppScope } from '../state/app_scope';
 import type { Chronicle } from './chronicle/chronicle';
+import type { Story } from './chronicle/story';
+import { testStory } from './picture_book/testing/test_story';
 import { StoryReader } from './story_reader';
 
 vi.mock('./reader/chronicle_reader', () => ({
   ChronicleReader: ({ chronicle }: { chronicle: Chronicle }) => <div data-key="chronicle-reader" data-chronicle={chronicle.id} />,
 }));
 
-async function show(storyId: string) {
+vi.mock('./picture_book/picture_book_reader', () => ({
+  PictureBookReader: ({ story }: { story: Story }) => <div data-key="picture-book" data-story={story.id} />,
+}));
+
+async function show(storyId: string, story?: Story) {
   const navigator = new AppNavigator(() => <div />);
   render(
     <AppScope value={appScopeValue({})}>
       <NavigatorView navigator={navigator} />
     </AppScope>,
   );
-  act(() => void navigator.push(() => <StoryReader storyId={storyId} />));
+  act(() => void navigator.push(() => <StoryReader storyId={storyId} story={story} />));
   await act(async () => {});
   return navigator;
 }
@@ -34,5 +40,10 @@ describe('the story reader', () => {
     expect(screen.getByText('Coming soon')).toBeTruthy();
     fireEvent.click(screen.getByTestId('story-reader-back'));
     expect(navigator.depth).toBe(1);
+  });
+
+  it('reads a given story whose id names no chronicle as a picture book', async () => {
+    await show('test_picture_book', testStory());
+    expect(screen.getByTestId('picture-book').dataset.story).toBe('test_picture_book');
   });
 });

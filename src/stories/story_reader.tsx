@@ -7,16 +7,25 @@ import { CText } from '../l10n/c_text';
 import { chronicleById } from './chronicle/library';
 import { ChronicleStrings } from './chronicle/chronicle_strings';
 import { ChronicleReader } from './reader/chronicle_reader';
+import type { Story } from './chronicle/story';
+import { PictureBookReader } from './picture_book/picture_book_reader';
 
 const C = SkerrowColours;
+
+export interface StoryReaderProps {
+  storyId: string;
+  /** A story whose id names no chronicle, read as a picture book. */
+  story?: Story;
+}
 
 /**
  * The reader of one story of the library. Every library story is made from a
  * chronicle of the same id, so such an id opens the chronicle reader.
  */
-export function StoryReader({ storyId }: { storyId: string }) {
+export function StoryReader({ storyId, story }: StoryReaderProps) {
   const [chronicle] = useState(() => chronicleById(storyId) ?? null);
   if (chronicle) return <ChronicleReader chronicle={chronicle} />;
+  if (story) return <PictureBookReader story={story} />;
   return <NoReader />;
 }
 

@@ -82,6 +82,18 @@ describe('the reader screen', () => {
     await vi.waitFor(() => expect(traces.activities(childId).map((t) => [t.kind, t.extra, t.completed])).toEqual([['story', 'read', false]]));
   });
 
+  it('says the title and blurb as it opens, and a sheet opened over listening pauses it until "Carry on"', async () => {
+    await openReader(testChronicle());
+    await vi.waitFor(() => expect(services.audio.speakTimed).toHaveBeenCalledWith('Test. A test.', { interrupt: true }));
+    fireEvent.click(key('chronicle-listen')!);
+    expect(key('chronicle-pause')?.getAttribute('aria-label')).toBe('Pause');
+    fireEvent.click(key('chronicle-notes')!);
+    expect(key('chronicle-pause')?.getAttribute('aria-label')).toBe('Carry on');
+    expect(sounds.at(-1)).toBe('tap');
+    fireEvent.click(key('chronicle-pause')!);
+    expect(key('chronicle-pause')?.getAttribute('aria-label')).toBe('Pause');
+  });
+
   it('shows an empty body under the top bar for a route that leads nowhere', async () => {
     const base = testChronicle();
     const nodes = [page('1.1'), new ChronicleRoute({ id: 'r', choiceId: 'none', routes: {} }), new ChronicleEnd({ id: 'end' })];

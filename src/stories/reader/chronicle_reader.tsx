@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useBoxSize } from '../../core/ui/use_box_size';
 import { useListenable } from '../../core/change_notifier';
 import { css } from '../../core/colour';
 import { useNavigator } from '../../core/navigator';
@@ -9,6 +10,7 @@ import {
 import { ChronicleStore } from '../chronicle/chronicle_store';
 import { StoryLog } from '../chronicle/story_log';
 import { CheckpointView } from '../checkpoint/checkpoint_view';
+import { ChronicleAudio } from '../narration/chronicle_audio';
 import { ChronicleReaderState } from './chronicle_reader_state';
 import { ReaderSheet, type SheetRequest } from './panels/reader_sheets';
 import { ReaderTopBar } from './panels/reader_top_bar';
@@ -55,29 +57,30 @@ export function ChronicleReader({ chronicle, store, log }: ChronicleReaderProps)
       // Without an active child there is no one to write a trace for.
       traces: child ? traces : null,
       recordPlayDetails: () => appState.settings.recordPlayDetails,
+      voice: audio,
+      clips: ChronicleAudio.instance,
     });
   });
   useListenable(reader);
   const [sheet, setSheet] = useState<SheetRequest | null>(null);
+  // A sheet over a narration pauses it; closing the sheet resumes nothing.
+  const openSheet = (request: SheetRequest) => {
+    if (reader.speaking && !reader.paused) reader.togglePause();
+    setSheet(request);
+  };
 
   useEffect(() => {
     reader.open();
-    return () => reader.dispose();
+    // The title and blurb are said once the screen has drawn.
+    const frame = requestAnimationFrame(() => void reader.announce());
+    return () => {
+      cancelAnimationFrame(frame);
+      reader.dispose();
+    };
   }, [reader]);
 
   const frame = useRef<HTMLDivElement>(null);
-  const [size, setSize] = useState({ width: 0, height: 0 });
-  useLayoutEffect(() => {
-    const box = frame.current;
-    if (!box) return;
-    setSize({ width: box.clientWidth, height: box.clientHeight });
-    const observer = new ResizeObserver((entries) => {
-      const rect = entries[0]?.contentRect;
-      if (rect) setSize({ width: rect.width, height: rect.height });
-    });
-    observer.observe(box);
-    return () => observer.disconnect();
-  }, []);
+  const size = useBoxSize(frame);
   const wide = size.height > 0 && size.width / size.height > _wideAbove;
   const compact = size.height > 0 && size.height < _compactBelow;
 
@@ -85,7 +88,7 @@ export function ChronicleReader({ chronicle, store, log }: ChronicleReaderProps)
     audio.sfx('back');
     navigator.pop();
   };
-  const views: ReaderViewProps = { reader, wide, compact, openSheet: setSheet, close };
+  const views: ReaderViewProps = { reader, wide, compact, openSheet, close };
   const gap = compact ? 6 : 10;
 
   return (
@@ -102,7 +105,7 @@ export function ChronicleReader({ chronicle, store, log }: ChronicleReaderProps)
           padding: `calc(env(safe-area-inset-top) + ${gap}px) calc(env(safe-area-inset-right) + ${gap + 4}px) calc(env(safe-area-inset-bottom) + ${gap}px) calc(env(safe-area-inset-left) + ${gap + 4}px)`,
         }}
       >
-        <ReaderTopBar reader={reader} compact={compact} openSheet={setSheet} close={close} />
+        <ReaderTopBar reader={reader} compact={compact} openSheet={openSheet} close={close} />
         <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>
           <FadeIn key={reader.viewKey} ms={still ? 0 : _fadeMs}>
             <Body {...views} />

@@ -1,19 +1,49 @@
+import { ValueNotifier } from '../../audio/value_notifier';
 import { ChangeNotifier } from '../../core/change_notifier';
 import type { DateTime } from '../../core/date_time';
 import { ActivityTrace } from '../../insights/play_trace';
 import { traceClock, type TraceStore } from '../../insights/trace_store';
-import { Lang, type AppLang } from '../../l10n/lang';
+import { AppLang, Lang } from '../../l10n/lang';
 import { AgeGroup } from '../../models/age_group';
 import type { CheckpointViewProps } from '../checkpoint/checkpoint_view';
 import {
-  ChronicleCheckpoint, ChronicleChoice, ChronicleEnd, ChroniclePage, ChronicleRoute,
+  ChronicleCheckpoint, ChronicleChoice, ChronicleEnd, ChroniclePage, ChronicleRoute, ChronicleSource, ChronicleWhatWasReal,
   type Chronicle, type ChronicleNode, type ChroniclePhase,
 } from '../chronicle/chronicle';
 import { allPaths, listeningMinutes, pagesOn, pathCode, type ChoiceMap } from '../chronicle/chronicle_paths';
 import type { ChronicleProgress, ChronicleStore, ReaderPrefs } from '../chronicle/chronicle_store';
 import { WriteShort, type Question } from '../chronicle/question';
+import { ChronicleStrings } from '../chronicle/chronicle_strings';
 import type { StoryLog } from '../chronicle/story_log';
 import { ChronicleTextLayout } from '../chronicle_text/chronicle_text_layout';
+import type { ChronicleClip } from '../narration/chronicle_audio';
+import { lightSentence, NarrationClock } from '../narration/narration_clock';
+import { estimatedSeconds, PageText } from '../read_along/page_text';
+
+/** What the reader needs of the audio service to speak. */
+export interface ChronicleReaderVoice {
+  /** Speaks in the app language; answers the length once it starts, null when voice is off or the line was dropped. */
+  speakTimed(text: string, options?: { interrupt?: boolean }): Promise<number | null>;
+  speakIn(lang: AppLang, text: string, options?: { interrupt?: boolean }): Promise<number | null>;
+  speakRecorded(path: string, seconds: number, options?: { interrupt?: boolean }): Promise<number | null>;
+}
+
+/** What the reader needs of the narration packs. */
+export interface ChronicleReaderClips {
+  prepare(chronicleId: string): Promise<void>;
+  clip(chronicleId: string, text: string): ChronicleClip | null;
+}
+
+const _silent: ChronicleReaderVoice = {
+  speakTimed: () => Promise.resolve(null),
+  speakIn: () => Promise.resolve(null),
+  speakRecorded: () => Promise.resolve(null),
+};
+
+const _noClips: ChronicleReaderClips = {
+  prepare: () => Promise.resolve(),
+  clip: () => null,
+};
 
 export interface ChronicleReaderStateOptions {
   chronicle: Chronicle;
@@ -28,6 +58,28 @@ export interface ChronicleReaderStateOptions {
   traces: TraceStore | null;
   /** Read when the visit is recorded, so a change of the setting meanwhile counts. */
   recordPlayDetails: () => boolean;
+  /** Without one the reader is silent and times its words by their estimates. */
+  voice?: ChronicleReaderVoice;
+  /** The recorded narration; without it the voice reads everything. */
+  clips?: ChronicleReaderClips;
+  /** Tests drive their own; otherwise one on the frame ticker, started by `open`. */
+  clock?: NarrationClock;
+}
+
+/** Before the first word of a page that has just come up in listen mode. */
+const _leadIn = 0.6;
+/** Before the sentence said again on resuming, or a page asked for. */
+const _shortLeadIn = 0.15;
+/** After a text of a run without highlight, before the next. */
+const _afterText = 0.25;
+const _pageTurn = 1.2;
+const _sourceTurn = 1.0;
+const _tappedWord = 0.9;
+
+/** A text to speak and the language it is in. */
+interface _Line {
+  readonly text: string;
+  readonly lang: AppLang;
 }
 
 const _chapterNumber = /^Chapter [0-9A-Z]+:\s*/;
@@ -51,13 +103,16 @@ function _questionsFor(
 
 /**
  * The state of the chronicle reader: which node is on show, how the child
- * got there, and what is saved as they move. It holds no React; the screen
- * listens to it.
+ * got there, what is saved as they move, and the narration, timed on its own
+ * frame clock so the lit word never races the frames. It holds no React; the
+ * screen listens to it.
  */
 export class ChronicleReaderState extends ChangeNotifier {
   readonly chronicle: Chronicle;
   readonly childId: string;
   readonly group: AgeGroup | null;
+  /** The lit word token of the page text, −1 for none; only the page text listens, so only it repaints per word. */
+  readonly highlight = new ValueNotifier<number>(-1);
 
   private readonly _store: ChronicleStore;
   private readonly _log: StoryLog;
@@ -65,6 +120,10 @@ export class ChronicleReaderState extends ChangeNotifier {
   private readonly _stopSpeech: () => void;
   private readonly _traces: TraceStore | null;
   private readonly _recordPlayDetails: () => boolean;
+  private readonly _voice: ChronicleReaderVoice;
+  private readonly _clips: ChronicleReaderClips;
+  private readonly _clock: NarrationClock;
+  private readonly _ownClock: boolean;
 
   private _phase: ChroniclePhase = 'cover';
   private _node: ChronicleNode | undefined;
@@ -73,6 +132,12 @@ export class ChronicleReaderState extends ChangeNotifier {
   private _choices = new Map<string, string>();
   private _choiceRecord: ChoiceMap | null = null;
   private _listen = true;
+  private _paused = false;
+  /** A narration run is under way (not a tapped word, nor the opening announcement). */
+  private _speaking = false;
+  /** The sentence narration reached on the page on show; a resume says it again. */
+  private _resumeSentence = 0;
+  private _prepared: Promise<void> | null = null;
   private _layout: ChronicleTextLayout | null = null;
   private _startedAt: DateTime | undefined;
   private _finished = false;
@@ -95,6 +160,10 @@ export class ChronicleReaderState extends ChangeNotifier {
     this._stopSpeech = o.stopSpeech;
     this._traces = o.traces;
     this._recordPlayDetails = o.recordPlayDetails;
+    this._voice = o.voice ?? _silent;
+    this._clips = o.clips ?? _noClips;
+    this._ownClock = !o.clock;
+    this._clock = o.clock ?? new NarrationClock();
   }
 
   get phase(): ChroniclePhase {
@@ -120,6 +189,16 @@ export class ChronicleReaderState extends ChangeNotifier {
   /** The mode of this reading; on the cover, the mode last saved. */
   get listen(): boolean {
     return this._listen;
+  }
+
+  /** Listen mode is paused: nothing is narrated until "Carry on". */
+  get paused(): boolean {
+    return this._paused;
+  }
+
+  /** A narration run is under way. */
+  get speaking(): boolean {
+    return this._speaking;
   }
 
   /** The laid-out text of the page on show; null for other nodes. */
@@ -164,6 +243,8 @@ export class ChronicleReaderState extends ChangeNotifier {
   open(): void {
     if (this._opened || this._disposed) return;
     this._opened = true;
+    if (this._ownClock) this._clock.start();
+    this._prepared = this._clips.prepare(this.chronicle.id).catch(() => {});
     this._store.addListener(this._onStore);
     this._listen = this.progress.listen;
     // A saved mode read before the load finished is the default, so it is read again once the load is in.
@@ -178,14 +259,30 @@ export class ChronicleReaderState extends ChangeNotifier {
     void this._log.load().catch(() => {});
   }
 
+  /**
+   * The chronicle's title and blurb, said once the recordings are known, in
+   * either mode. It is no narration run: only a later interrupting line or a
+   * stop of speech cuts it. The screen calls it after its first frame.
+   */
+  async announce(): Promise<void> {
+    if (!this._prepared) return;
+    await this._prepared;
+    if (this._disposed) return;
+    const text = `${this.chronicle.localTitle}. ${this.chronicle.blurb}`;
+    const recorded = this._recorded(text, true);
+    if (recorded) await recorded;
+    else await this._voice.speakTimed(text, { interrupt: true }).catch(() => null);
+  }
+
   /** Leaves the cover; with `resume`, at the saved place with the saved choices, else from the first node afresh. */
   begin(listen: boolean, { resume = false }: { resume?: boolean } = {}): void {
     if (this._disposed) return;
     this._sfx('select');
-    this._stopSpeech();
+    this._stop();
     this._startedAt ??= traceClock();
     const progress = this.progress;
     this._listen = listen;
+    this._paused = false;
     this._setChoices(new Map());
     this._history = [];
     let start = this.chronicle.nodes[0];
@@ -249,13 +346,16 @@ export class ChronicleReaderState extends ChangeNotifier {
   }
 
   /**
-   * Keeps the mode. While reading it is saved with the place; on the cover,
-   * or once the end is reached, it is saved alone, so the saved place and
-   * choices stay as they are and no finish is counted again.
+   * Switches mode. While reading it is saved with the place and the node on
+   * show is narrated at once in listen mode; on the cover, or once the end is
+   * reached, the mode is saved alone, so the saved place and choices stay as
+   * they are and no finish is counted again.
    */
   setListen(listen: boolean): void {
-    if (this._disposed) return;
+    if (this._disposed || listen === this._listen) return;
+    this._stop();
     this._listen = listen;
+    this._paused = false;
     const node = this._node;
     if (this._phase === 'reading' && node && !(node instanceof ChronicleEnd)) {
       this._store.savePlace(this.childId, this.chronicle.id, this._choices, listen, node.id);
@@ -265,6 +365,58 @@ export class ChronicleReaderState extends ChangeNotifier {
       this._store.savePlace(this.childId, this.chronicle.id, new Map(progress.choices), listen, progress.nodeId);
     }
     this.notifyListeners();
+    this._speakNode();
+  }
+
+  /** Listen mode's pause button, and any sheet opened over a narration: a resumed page says its interrupted sentence again. */
+  togglePause(): void {
+    if (this._disposed) return;
+    this._sfx('tap');
+    if (this._paused) {
+      this._paused = false;
+      if (this._listen && this._phase === 'reading') {
+        if (this._node instanceof ChroniclePage) void this._narrate(true, this._resumeSentence);
+        else this._speakNode();
+      }
+    } else {
+      this._stop();
+      this._paused = true;
+    }
+    this.notifyListeners();
+  }
+
+  /** Read mode's "Hear this page": the whole page once, its words lit, without moving on; pressed again, it stops. */
+  hearPage(): void {
+    if (this._disposed) return;
+    if (this._speaking) this._stop();
+    else void this._narrate(false);
+  }
+
+  /** Read mode's word tap: says the word at once and keeps it lit for a moment. */
+  tapWord(token: number): void {
+    const layout = this._layout;
+    if (this._disposed || !layout || this._listen) return;
+    const word = layout.page.tokens[token]?.word ?? '';
+    if (word === '') return;
+    const run = this._clock.bump();
+    this._speaking = false;
+    this.highlight.value = token;
+    void this._say(word, { interrupt: true });
+    void this._clock.wait(run, _tappedWord).then((current) => {
+      if (current) this.highlight.value = -1;
+    });
+  }
+
+  /** Stops the narration and whatever is being said, e.g. before a field note is read aloud. */
+  stop(): void {
+    if (!this._disposed) this._stop();
+  }
+
+  /** A run over the texts, no word lit, e.g. a field note's term and definition. */
+  sayAll(texts: readonly string[]): void {
+    if (this._disposed) return;
+    const lang = this.contentLanguage;
+    void this._sayAll(texts.map((text) => ({ text, lang })));
   }
 
   setPrefs(prefs: ReaderPrefs): void {
@@ -316,8 +468,7 @@ export class ChronicleReaderState extends ChangeNotifier {
         return first === undefined ? null : this.chapterOf(first);
       },
       shortAnswers,
-      // Read mode only for now: nothing is spoken.
-      onSpeak: undefined,
+      onSpeak: this._listen ? (text) => this.sayAll([text]) : undefined,
       compact,
     };
   }
@@ -349,6 +500,10 @@ export class ChronicleReaderState extends ChangeNotifier {
     if (this._disposed) return;
     this._disposed = true;
     this._store.removeListener(this._onStore);
+    // Every run ends at its wait, which the clock completes now.
+    this._clock.dispose();
+    this._speaking = false;
+    this.highlight.value = -1;
     this._stopSpeech();
     const startedAt = this._startedAt;
     if (startedAt === undefined) return;
@@ -439,7 +594,8 @@ export class ChronicleReaderState extends ChangeNotifier {
         break;
       }
     }
-    this._stopSpeech();
+    this._stop();
+    this._resumeSentence = 0;
     this._viewKey++;
     this._node = node;
     const chronicleId = this.chronicle.id;
@@ -460,5 +616,116 @@ export class ChronicleReaderState extends ChangeNotifier {
       this._store.savePlace(this.childId, chronicleId, this._choices, this._listen, node.id);
     }
     this.notifyListeners();
+    this._speakNode();
+  }
+
+  private _current(run: number): boolean {
+    return !this._disposed && this._clock.run === run;
+  }
+
+  /** Ends every run under way and silences speech. */
+  private _stop(): void {
+    this._clock.bump();
+    this._speaking = false;
+    this.highlight.value = -1;
+    this._stopSpeech();
+  }
+
+  /** A recording of the text when the packs hold one for English content; null when there is none. */
+  private _recorded(text: string, interrupt: boolean): Promise<number | null> | null {
+    if (this.contentLanguage !== AppLang.en) return null;
+    const clip = this._clips.clip(this.chronicle.id, text);
+    if (!clip) return null;
+    return this._voice.speakRecorded(clip.path, clip.seconds, { interrupt }).catch(() => null);
+  }
+
+  /**
+   * Says one text; answers its length in seconds, or null when it is not
+   * known (voice off, a dropped line, or another language's voice, whose
+   * length is not reported), for the caller to estimate.
+   */
+  private async _say(text: string, { interrupt = false, lang = this.contentLanguage }: { interrupt?: boolean; lang?: AppLang } = {}): Promise<number | null> {
+    if (lang === AppLang.en) {
+      const recorded = this._recorded(text, interrupt);
+      if (recorded) return recorded;
+    }
+    if (lang === Lang.current) return this._voice.speakTimed(text, { interrupt }).catch(() => null);
+    await this._voice.speakIn(lang, text, { interrupt }).catch(() => null);
+    return null;
+  }
+
+  /** A run over texts, sentence by sentence, without highlight; with `thenNext` it goes on a second after the last. */
+  private async _sayAll(lines: readonly _Line[], { thenNext = false }: { thenNext?: boolean } = {}): Promise<void> {
+    const clock = this._clock;
+    const run = clock.bump();
+    this._speaking = true;
+    for (const line of lines) {
+      const text = PageText.parse(line.text, line.lang);
+      for (const sentence of text.sentences) {
+        const seconds = (await this._say(sentence.text, { lang: line.lang })) ?? estimatedSeconds(sentence, text);
+        if (!this._current(run)) return;
+        if (!(await clock.waitUntil(run, clock.now + seconds + _afterText))) return;
+      }
+    }
+    this._speaking = false;
+    if (thenNext && (await clock.wait(run, _sourceTurn))) this.next();
+  }
+
+  /**
+   * Says the page on show sentence by sentence from `from`, lighting each
+   * word for its share of its sentence; `auto` (listen mode) then goes on.
+   */
+  private async _narrate(auto: boolean, from = 0): Promise<void> {
+    const layout = this._layout;
+    if (!layout || this._disposed) return;
+    const page = layout.page;
+    const clock = this._clock;
+    const run = clock.bump();
+    this.highlight.value = -1;
+    this._speaking = true;
+    if (!(await clock.wait(run, auto && from === 0 ? _leadIn : _shortLeadIn))) return;
+    for (let i = from; i < page.sentences.length; i++) {
+      const sentence = page.sentences[i]!;
+      this._resumeSentence = i;
+      const answer = await this._say(sentence.text);
+      if (!this._current(run)) return;
+      const seconds = answer ?? estimatedSeconds(sentence, page);
+      if (!(await lightSentence(clock, run, page, i, seconds, (j) => (this.highlight.value = j)))) return;
+    }
+    this.highlight.value = -1;
+    this._speaking = false;
+    if (auto && (await clock.wait(run, _pageTurn))) this.next();
+  }
+
+  /** In listen mode, says the node on show; choices, checkpoints, the summary and the end then wait for the child. */
+  private _speakNode(): void {
+    if (!this._listen || this._paused || this._phase !== 'reading' || this._disposed) return;
+    const node = this._node;
+    const lang = this.contentLanguage;
+    const content = (text: string): _Line => ({ text, lang });
+    if (node instanceof ChroniclePage) {
+      void this._narrate(true);
+    } else if (node instanceof ChronicleChoice) {
+      void this._sayAll([content(node.prompt), ...node.options.map((option) => content(`${option.text} ${option.hint}`))]);
+    } else if (node instanceof ChronicleSource) {
+      const card = this.chronicle.source(node.key);
+      if (card) void this._sayAll([content(card.text)], { thenNext: true });
+    } else if (node instanceof ChronicleWhatWasReal) {
+      // The headings are the reader's own words, in the app language; the items are the chronicle's.
+      const own = (text: string): _Line => ({ text, lang: Lang.current });
+      const real = this.chronicle.whatWasReal;
+      const lines = [own(ChronicleStrings.whatWasReal)];
+      const lists: [string, readonly string[]][] = [
+        [ChronicleStrings.realEvents, real.events],
+        [ChronicleStrings.realPeople, real.people],
+        [ChronicleStrings.inventedList, real.invented],
+        [ChronicleStrings.stillDebated, real.debated],
+      ];
+      for (const [heading, items] of lists) {
+        if (items.length > 0) lines.push(own(heading), ...items.map(content));
+      }
+      void this._sayAll(lines);
+    }
+    // A checkpoint speaks through its view's onSpeak; the end and a route say nothing.
   }
 }

@@ -6,7 +6,9 @@ import { Chronicle, ChroniclePage, Debated, FieldNote, Invented, Real, type Chro
 import { ChronicleStore } from '../../chronicle/chronicle_store';
 import { StoryLog } from '../../chronicle/story_log';
 import { testChronicle, testPicture, withNode } from '../../chronicle/testing/test_chronicle';
-import { ChronicleReaderState } from '../chronicle_reader_state';
+import { NarrationClock } from '../../narration/narration_clock';
+import { FrameDriver } from '../../narration/testing/frame_driver';
+import { ChronicleReaderState, type ChronicleReaderVoice } from '../chronicle_reader_state';
 import { ReaderSheet, type SheetRequest } from './reader_sheets';
 
 const press = new FieldNote({
@@ -32,7 +34,10 @@ beforeEach(() => {
   store = new ChronicleStore();
 });
 
-function readerOf(nodes: readonly ChronicleNode[] = withNode(first)): ChronicleReaderState {
+function readerOf(
+  nodes: readonly ChronicleNode[] = withNode(first),
+  { voice, clock = new NarrationClock(), stopSpeech = () => {} }: { voice?: ChronicleReaderVoice; clock?: NarrationClock; stopSpeech?: () => void } = {},
+): ChronicleReaderState {
   const base = testChronicle();
   return new ChronicleReaderState({
     chronicle: new Chronicle({ ...base, nodes, fieldNotes: [press, gang, harbour] }),
@@ -41,9 +46,11 @@ function readerOf(nodes: readonly ChronicleNode[] = withNode(first)): ChronicleR
     childId: 'c1',
     group: null,
     sfx: () => {},
-    stopSpeech: () => {},
+    stopSpeech,
     traces: null,
     recordPlayDetails: () => false,
+    voice,
+    clock,
   });
 }
 
@@ -103,7 +110,6 @@ describe('ReaderSheet', () => {
     expect(within(sheet).getByRole('heading').textContent).toBe('printing press');
     expect(within(sheet).getByTestId('truth-chip-debated')).toBeTruthy();
     expect(within(sheet).getByTestId('chronicle-note-debate').textContent).toBe('Historians argue: who built the first one.');
-    expect(within(sheet).queryByText('Hear this page')).toBeNull();
   });
 
   describe('path chart after a finished reading that took B first', () => {
@@ -137,7 +143,6 @@ describe('ReaderSheet', () => {
     const redraw = vi.fn();
     reader.addListener(redraw);
     show(reader, { kind: 'settings' });
-    expect(screen.queryByText('How to read')).toBeNull();
     const size = screen.getByTestId('chronicle-text-size').querySelector('input')!;
     const label = () => screen.getByTestId('chronicle-text-size-value').textContent;
     expect(label()).toBe('100%');
@@ -160,6 +165,41 @@ describe('ReaderSheet', () => {
     expect(store.prefs('c1')).toMatchObject({ easySpacing: false, highContrast: true });
     // Every change reaches the page behind the sheet.
     expect(redraw).toHaveBeenCalledTimes(6);
+  });
+
+  it('reading settings: "How to read" switches the mode and saves it with the place', () => {
+    const reader = readerOf();
+    reader.begin(false);
+    show(reader, { kind: 'settings' });
+    const listen = screen.getByTestId('chronicle-mode-listen');
+    const read = screen.getByTestId('chronicle-mode-read');
+    expect([listen.getAttribute('aria-pressed'), read.getAttribute('aria-pressed')]).toEqual(['false', 'true']);
+    fireEvent.click(listen);
+    expect([reader.listen, store.progress('c1', 'test_chr').listen, listen.getAttribute('aria-pressed')]).toEqual([true, true, 'true']);
+    // Listening starts on the page on show at once.
+    expect(reader.speaking).toBe(true);
+    fireEvent.click(listen);
+    expect(reader.listen).toBe(true);
+    fireEvent.click(read);
+    expect([reader.listen, reader.speaking, store.progress('c1', 'test_chr').nodeId]).toEqual([false, false, '1.1']);
+  });
+
+  it('a field note’s speaker stops what is said and reads the term, then the definition', async () => {
+    const said: string[] = [];
+    const voice: ChronicleReaderVoice = {
+      speakTimed: (text) => (said.push(text), Promise.resolve(null)),
+      speakIn: () => Promise.resolve(null),
+      speakRecorded: () => Promise.resolve(null),
+    };
+    const stopSpeech = vi.fn();
+    const clock = new NarrationClock();
+    const reader = readerOf(undefined, { voice, clock, stopSpeech });
+    show(reader, { kind: 'note', note: press });
+    fireEvent.click(screen.getByLabelText('Hear this page'));
+    expect(stopSpeech).toHaveBeenCalledTimes(1);
+    await new FrameDriver(clock).pass(5);
+    expect(said).toEqual(['printing press', 'A machine that prints pages.']);
+    expect(reader.speaking).toBe(false);
   });
 
   it('closes on Escape', () => {

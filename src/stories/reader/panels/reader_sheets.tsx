@@ -1,6 +1,10 @@
 import Drawer from '@mui/material/Drawer';
+import IconButton from '@mui/material/IconButton';
 import Slider from '@mui/material/Slider';
 import Switch from '@mui/material/Switch';
+import ToggleButton from '@mui/material/ToggleButton';
+import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
+import Tooltip from '@mui/material/Tooltip';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { useListenable } from '../../../core/change_notifier';
 import { css } from '../../../core/colour';
@@ -111,7 +115,7 @@ function SheetBody({ reader, request }: { reader: ChronicleReaderState; request:
   switch (request.kind) {
     case 'reality': return <RealitySheet reader={reader} />;
     case 'notes': return <NotesSheet reader={reader} />;
-    case 'note': return <NoteSheet note={request.note} />;
+    case 'note': return <NoteSheet reader={reader} note={request.note} />;
     case 'chart': return <ChartSheet reader={reader} />;
     case 'settings': return <SettingsSheet reader={reader} />;
   }
@@ -198,10 +202,30 @@ function NotesSheet({ reader }: { reader: ChronicleReaderState }) {
   );
 }
 
-function NoteSheet({ note }: { note: FieldNote }) {
+function NoteSheet({ reader, note }: { reader: ChronicleReaderState; note: FieldNote }) {
+  const hear = () => {
+    reader.stop();
+    reader.sayAll([note.term, note.definition]);
+  };
+  const speaker = (
+    <Tooltip title={ChronicleStrings.hearPage}>
+      <IconButton data-key="chronicle-note-hear" aria-label={ChronicleStrings.hearPage} onClick={hear} sx={{ width: 44, height: 44 }}>
+        <Icon name="volume_up" size={24} color={C.deepTeal} />
+      </IconButton>
+    </Tooltip>
+  );
   return (
     <>
-      <Title after={note.truth && <TruthChip truth={note.truth} />}>{note.term}</Title>
+      <Title
+        after={
+          <>
+            {note.truth && <TruthChip truth={note.truth} />}
+            {speaker}
+          </>
+        }
+      >
+        {note.term}
+      </Title>
       <p style={_body}>{note.definition}</p>
       {note.debate && <Debate text={note.debate} boxed />}
     </>
@@ -266,6 +290,28 @@ function SettingsSheet({ reader }: { reader: ChronicleReaderState }) {
   return (
     <>
       <Title icon="text_increase">{ChronicleStrings.readingSettings}</Title>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
+        <span style={wText(16, { weight: 700 })}>{ChronicleStrings.mode}</span>
+        <ToggleButtonGroup
+          exclusive
+          fullWidth
+          value={reader.listen ? 'listen' : 'read'}
+          aria-label={ChronicleStrings.mode}
+          onChange={(_, value: string | null) => {
+            // Pressing the part already chosen gives null: the mode stays.
+            if (value !== null) reader.setListen(value === 'listen');
+          }}
+        >
+          <ToggleButton value="listen" data-key="chronicle-mode-listen" sx={_modePart}>
+            <Icon name="headphones" size={20} color={C.deepTeal} />
+            {ChronicleStrings.listen}
+          </ToggleButton>
+          <ToggleButton value="read" data-key="chronicle-mode-read" sx={_modePart}>
+            <Icon name="menu_book" size={20} color={C.deepTeal} />
+            {ChronicleStrings.read}
+          </ToggleButton>
+        </ToggleButtonGroup>
+      </div>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
         <div style={{ display: 'flex', alignItems: 'baseline', justifyContent: 'space-between', gap: 12 }}>
           <span style={wText(16, { weight: 700 })}>{ChronicleStrings.textSize}</span>
@@ -308,6 +354,14 @@ function SettingsSheet({ reader }: { reader: ChronicleReaderState }) {
     </>
   );
 }
+
+const _modePart = {
+  gap: 1,
+  textTransform: 'none',
+  ...wText(15.5, { weight: 650, color: C.deepTeal }),
+  borderColor: css(C.tan),
+  '&.Mui-selected, &.Mui-selected:hover': { backgroundColor: css(C.tealPale), color: css(C.deepTeal), borderColor: css(C.teal) },
+} as const;
 
 function SwitchRow({ label, hint, on, dataKey, onChange }: { label: string; hint?: string; on: boolean; dataKey: string; onChange: (on: boolean) => void }) {
   return (

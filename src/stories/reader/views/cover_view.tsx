@@ -33,6 +33,14 @@ export function CoverView({ reader, wide, compact }: ReaderViewProps) {
           )}
           <div style={{ display: 'flex', gap: 12, marginBottom: gap }}>
             <ModeCard
+              colour={C.deepTeal}
+              icon="headphones"
+              title={ChronicleStrings.listen}
+              hint={ChronicleStrings.listenHint}
+              dataKey="chronicle-listen"
+              onPressed={() => reader.begin(true)}
+            />
+            <ModeCard
               colour={C.violet}
               icon="menu_book"
               title={ChronicleStrings.read}

@@ -1,12 +1,17 @@
+import { IconButton, Tooltip } from '@mui/material';
 import { useListenable } from '../../../core/change_notifier';
 import { css, type Argb } from '../../../core/colour';
+import { Icon } from '../../../core/icon';
+import type { IconName } from '../../../core/icon_points';
 import { SkerrowButton } from '../../../core/ui/skerrow_button';
 import { SkerrowColours as C, wDisplay, wText } from '../../../core/theme';
 import { CText } from '../../../l10n/c_text';
 import { PlayReportText } from '../../../l10n/texts/play_report_text';
 import type { ChroniclePage } from '../../chronicle/chronicle';
 import { pageNumber } from '../../chronicle/chronicle_paths';
-import { ChronicleText } from '../../chronicle_text/chronicle_text';
+import { ChronicleStrings } from '../../chronicle/chronicle_strings';
+import { ChronicleText, type ChronicleTextProps } from '../../chronicle_text/chronicle_text';
+import type { ChronicleReaderState } from '../chronicle_reader_state';
 import { BackButton, Paper, Split, type ReaderViewProps } from './reader_pieces';
 
 const _black: Argb = 0xff000000;
@@ -46,13 +51,15 @@ export function PageView({ reader, wide, compact, openSheet, page }: ReaderViewP
           )}
           <div style={{ flex: '1 1 auto', minHeight: 0 }}>
             {layout && (
-              <ChronicleText
+              <SpokenText
+                reader={reader}
                 layout={layout}
                 fontSize={fontSize}
-                spoken={-1}
                 easySpacing={prefs.easySpacing}
                 color={contrast ? _black : C.ink}
                 highlight={contrast ? _brightYellow : C.paleGold}
+                // Words answer taps only when the child reads alone.
+                onWord={reader.listen ? undefined : (token) => reader.tapWord(token)}
                 onNote={(note) => openSheet({ kind: 'note', note })}
               />
             )}
@@ -72,9 +79,47 @@ export function PageView({ reader, wide, compact, openSheet, page }: ReaderViewP
           <span data-key="page-count" style={{ flex: 1, minWidth: 0, ...wText(14, { weight: 600, color: contrast ? _black : C.slate }) }}>
             {PlayReportText.pageOf(number, total)}
           </span>
+          {reader.listen ? (
+            <TonalButton
+              icon={reader.paused ? 'play_arrow' : 'pause'}
+              tooltip={reader.paused ? ChronicleStrings.carryOn : ChronicleStrings.pause}
+              dataKey="chronicle-pause"
+              onPressed={() => reader.togglePause()}
+            />
+          ) : (
+            <TonalButton icon="volume_up" tooltip={ChronicleStrings.hearPage} dataKey="chronicle-hear" onPressed={() => reader.hearPage()} />
+          )}
           <SkerrowButton label={CText.next} dataKey="chronicle-next" onPressed={() => reader.next()} size={compact ? 15 : 17} />
         </div>
       </Paper>
     </Split>
+  );
+}
+
+/** The page text, lit at the word being spoken; it alone listens to the highlight, so only it repaints on each word. */
+function SpokenText({ reader, ...props }: Omit<ChronicleTextProps, 'spoken'> & { reader: ChronicleReaderState }) {
+  useListenable(reader.highlight);
+  return <ChronicleText {...props} spoken={reader.highlight.value} />;
+}
+
+/** A round button on a pale teal fill. */
+function TonalButton({ icon, tooltip, dataKey, onPressed }: { icon: IconName; tooltip: string; dataKey: string; onPressed: () => void }) {
+  return (
+    <Tooltip title={tooltip}>
+      <IconButton
+        data-key={dataKey}
+        aria-label={tooltip}
+        onClick={onPressed}
+        sx={{
+          flex: 'none',
+          width: 46,
+          height: 46,
+          backgroundColor: css(C.tealPale),
+          '&:hover': { backgroundColor: css(C.tealPale, 0.8) },
+        }}
+      >
+        <Icon name={icon} size={24} color={C.deepTeal} />
+      </IconButton>
+    </Tooltip>
   );
 }

@@ -15,6 +15,7 @@ import { page, testChronicle } from '../../chronicle/testing/test_chronicle';
 import type { ChronicleTextProps } from '../../chronicle_text/chronicle_text';
 import { Picture } from '../../picture';
 import type { StoryPictureViewProps } from '../../scene/story_picture_view';
+import { NarrationClock } from '../../narration/narration_clock';
 import { ChronicleReaderState } from '../chronicle_reader_state';
 import type { SheetRequest } from '../panels/reader_sheets';
 import { ChoiceView } from './choice_view';
@@ -76,6 +77,8 @@ function readerOf(chronicle: Chronicle = base): ChronicleReaderState {
     stopSpeech: () => {},
     traces: null,
     recordPlayDetails: () => false,
+    // Never ticked: a narration started here stays at its first step.
+    clock: new NarrationClock(),
   });
   reader.open();
   return reader;
@@ -118,13 +121,21 @@ describe('the cover', () => {
     expect([...key('cover-pills')!.children].map(plain)).toEqual(pills);
   });
 
-  it('offers reading, never listening, and begins in read mode from the first node', () => {
+  it.each([
+    ['chronicle-listen', true],
+    ['chronicle-read', false],
+  ])('%s begins in its mode from the first node', (card, listen) => {
+    store.savePlace(childId, base.id, {}, !listen, '1.2');
     const reader = readerOf();
     show(<CoverView {...views(reader)} />);
-    expect(key('chronicle-listen')).toBeNull();
+    expect(words('chronicle-listen')).toBe('ListenNarrated, with the words lighting up');
+    act(() => fireEvent.click(key(card)!));
+    expect([reader.phase, reader.node.id, reader.listen, reader.paused]).toEqual(['reading', '1.1', listen, false]);
+  });
+
+  it('offers no continuing without a saved place', () => {
+    show(<CoverView {...views(readerOf())} />);
     expect(key('chronicle-continue')).toBeNull();
-    act(() => fireEvent.click(key('chronicle-read')!));
-    expect([reader.phase, reader.node.id, reader.listen]).toEqual(['reading', '1.1', false]);
   });
 
   it.each([false, true])('continues at a saved place in its saved mode (listen %s), with nothing to go back to', (listen) => {
@@ -177,13 +188,12 @@ describe('related games', () => {
 });
 
 describe('the page', () => {
-  it('counts pages on the path, has no listening controls, and can go back only after a step', () => {
+  it('counts pages on the path and can go back only after a step', () => {
     const reader = readerOf();
     reader.begin(false);
     const { rerender } = render(<PageView {...views(reader)} page={reader.node as ChroniclePage} />);
     expect(words('page-count')).toBe('Page 1 of 9');
     expect(backDisabled()).toBe(true);
-    expect([key('chronicle-pause'), screen.queryByLabelText('Hear this page')]).toEqual([null, null]);
     act(() => {
       reader.next();
       reader.next();
@@ -197,13 +207,34 @@ describe('the page', () => {
     expect(reader.node.id).toBe('choice1');
   });
 
-  it('gives the text no word taps, and opens a field note’s sheet from its term', () => {
+  it('opens a field note’s sheet from its term', () => {
     const reader = readerOf(new Chronicle({ ...base, fieldNotes: notes }));
     reader.begin(false);
     render(<PageView {...views(reader)} page={reader.node as ChroniclePage} />);
-    expect(text.props!.onWord).toBeUndefined();
     text.props!.onNote!(notes[0]!);
     expect(openSheet).toHaveBeenCalledWith({ kind: 'note', note: notes[0] });
+  });
+
+  it('in read mode offers "Hear this page" and word taps, which light the word', () => {
+    const reader = readerOf();
+    reader.begin(false);
+    render(<PageView {...views(reader)} page={reader.node as ChroniclePage} />);
+    expect(key('chronicle-pause')).toBeNull();
+    expect(text.props!.spoken).toBe(-1);
+    act(() => text.props!.onWord!(1));
+    expect(text.props!.spoken).toBe(1);
+    act(() => fireEvent.click(screen.getByLabelText('Hear this page')));
+    expect([reader.speaking, text.props!.spoken]).toEqual([true, -1]);
+  });
+
+  it('in listen mode offers the pause button, which turns to "Carry on", and no word taps', () => {
+    const reader = readerOf();
+    reader.begin(true);
+    render(<PageView {...views(reader)} page={reader.node as ChroniclePage} />);
+    expect([text.props!.onWord, screen.queryByLabelText('Hear this page')]).toEqual([undefined, null]);
+    expect(key('chronicle-pause')!.getAttribute('aria-label')).toBe('Pause');
+    act(() => fireEvent.click(key('chronicle-pause')!));
+    expect([reader.paused, key('chronicle-pause')!.getAttribute('aria-label')]).toEqual([true, 'Carry on']);
   });
 
   it.each([
