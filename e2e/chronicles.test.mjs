@@ -2,7 +2,9 @@
 // pages, source card, checkpoint and end, the place kept across a reload, and the archive's story card.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { anaAtTheForge, byKey, byRoute, frames, landscape, newPage, portrait, screenshot, seedPreferences, settled, startApp } from './harness.mjs';
+import {
+  anaAtTheForge, byKey, byRoute, frames, landscape, newPage, openStoryShelf, portrait, screenshot, seedPreferences, settled, startApp,
+} from './harness.mjs';
 
 const id = 'chronicle_sea_clock';
 const title = 'Harrison’s Sea Clock';
@@ -32,13 +34,7 @@ async function shots(page, name) {
   await settled(page);
 }
 
-async function openShelf(page) {
-  await page.goto(app.baseUrl);
-  await page.locator(byRoute('world')).waitFor();
-  await page.locator(byKey('hud-stories')).click();
-  await page.locator(byKey('story-corner')).waitFor({ timeout: 10_000 });
-  return page.locator(byKey(`cover-${id}`));
-}
+const openShelf = (page) => openStoryShelf(page, app.baseUrl, id);
 
 const next = (page) => page.locator(byKey('chronicle-next')).click();
 const pageLine = (page, n) => page.getByText(`Page ${n} of 6`).waitFor();

@@ -101,6 +101,15 @@ export async function openTestbed(page, baseUrl, name) {
 export const byKey = (key) => `[data-key="${key}"]`;
 export const byRoute = (route) => `[data-route="${route}"]`;
 
+/** Opens the app on the world and the stories shelf from its chip, as a child would; answers the cover of chronicle `id`. */
+export async function openStoryShelf(page, baseUrl, id) {
+  await page.goto(baseUrl);
+  await page.locator(byRoute('world')).waitFor();
+  await page.locator(byKey('hud-stories')).click();
+  await page.locator(byKey('story-corner')).waitFor({ timeout: 10_000 });
+  return page.locator(byKey(`cover-${id}`));
+}
+
 /** Waits until the page has painted `count` more frames: what an event it handled queued has rendered by then. */
 export function frames(page, count = 2) {
   return page.evaluate(

@@ -15,7 +15,7 @@ import { GameResult } from '../models/game_result';
 import { AppState } from '../state/app_state';
 import { ExplorerEmblem } from '../models/explorer_emblem';
 import { Chronicle } from '../stories/chronicle/chronicle';
-import { storyFromChronicle } from '../stories/chronicle/library';
+import { storyFromChronicle, storyLibrary } from '../stories/chronicle/library';
 import { testChronicle } from '../stories/chronicle/testing/test_chronicle';
 import { LandmarkScreen, _isWide, _progressText, _storiesFor, mentorWelcome } from './landmark_screen';
 import { Landmarks } from './landmarks';
@@ -126,7 +126,7 @@ describe('the island hub', () => {
     GameCatalogue.setGames([game('archive_a', 'archive')]);
     const navigator = await openHub('archive');
     const cards = screen.getAllByTestId(/-card-/).map((c) => c.dataset.key);
-    expect(cards).toEqual(['story-card-chronicle_sea_clock', 'game-card-archive_a']);
+    expect(cards).toEqual([...storyLibrary().map((story) => LandmarkScreen.storyKey(story.id)), 'game-card-archive_a']);
     const card = screen.getByTestId('story-card-chronicle_sea_clock');
     expect(card.getAttribute('aria-label')).toBe('Harrison’s Sea Clock. Chronicles');
     expect(screen.getByRole('status').getAttribute('aria-label')).toBe('0 of 1 challenges completed');
@@ -143,7 +143,7 @@ describe('the island hub', () => {
 
   it('counts stories against the uncharted line: an archive with stories alone shows no progress row and is not uncharted', async () => {
     await openHub('archive');
-    expect(screen.getAllByTestId(/^story-card-/).length).toBe(1);
+    expect(screen.getAllByTestId(/^story-card-/).length).toBe(storyLibrary().length);
     expect(screen.queryByText('This landmark is still uncharted. Expeditions are on their way.')).toBeNull();
     expect(screen.queryByRole('status')).toBeNull();
   });

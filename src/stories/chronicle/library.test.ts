@@ -1,9 +1,12 @@
 import { describe, expect, test } from 'vitest';
 import { AppLang } from '../../l10n/lang';
 import { AgeGroup } from '../../models/age_group';
-import { ChroniclePage, ChronicleRoute } from './chronicle';
-import { allPaths, pathCode, walkChronicle } from './chronicle_paths';
+import {
+  ChronicleCheckpoint, ChronicleChoice, ChronicleEnd, ChroniclePage, ChronicleRoute, ChronicleSource, type Chronicle,
+} from './chronicle';
+import { allPaths, pagesOn, pathCode, walkChronicle } from './chronicle_paths';
 import { chronicleById, chronicleLibrary, libraryRows, publishedChronicles, storyById, storyFromChronicle, storyLibrary } from './library';
+import { PickOne, PutInOrder, SortInto } from './question';
 import { choice, page, testChronicle, withNode } from './testing/test_chronicle';
 
 describe('storyFromChronicle', () => {
@@ -58,6 +61,74 @@ describe('the library', () => {
       expect(storyById(c.id)?.id).toBe(c.published ? c.id : undefined);
     }
     expect([chronicleById('nope'), storyById('nope')]).toEqual([undefined, undefined]);
+  });
+});
+
+/** Every id a link of the chronicle names that no node of it has. */
+function missingLinks(c: Chronicle): string[] {
+  const ids = new Set(c.nodes.map((n) => n.id));
+  const missing: string[] = [];
+  const need = (id: string | undefined, where: string) => {
+    if (id !== undefined && !ids.has(id)) missing.push(`${where} -> ${id}`);
+  };
+  for (const node of c.nodes) {
+    need(node.next, node.id);
+    if (node instanceof ChronicleChoice) for (const o of node.options) need(o.target, `${node.id}/${o.id}`);
+    if (node instanceof ChronicleRoute) for (const to of node.routes.values()) need(to, node.id);
+  }
+  return missing;
+}
+
+describe.each(chronicleLibrary().map((c) => [c.id, c] as const))('the content of %s', (_, c) => {
+  const paths = allPaths(c);
+  const pageIds = new Set(c.nodes.filter((n) => n instanceof ChroniclePage).map((n) => n.id));
+
+  test('every link names a node, and every path reaches the end with the same number of pages', () => {
+    expect(missingLinks(c)).toEqual([]);
+    expect(paths).toHaveLength(c.isShort ? 1 : 2 ** c.choices.length);
+    for (const path of paths) expect(walkChronicle(c, path).at(-1), pathCode(c, path)).toBeInstanceOf(ChronicleEnd);
+    expect(new Set(paths.map((path) => pagesOn(c, path).length)).size).toBe(1);
+  });
+
+  test('checkpoints are numbered in turn, and their questions name pages, choices and options that exist', () => {
+    const numbers = c.nodes.filter((n) => n instanceof ChronicleCheckpoint).map((n) => n.number);
+    expect(numbers).toEqual(c.checkpoints.map((_, i) => i + 1));
+    for (const q of c.checkpoints.flatMap((cp) => cp.questions)) {
+      expect(q.pages.filter((id) => !pageIds.has(id)), q.prompt).toEqual([]);
+      if (q.onlyAfter) {
+        const at = c.node(q.onlyAfter.choiceId);
+        expect(at, q.prompt).toBeInstanceOf(ChronicleChoice);
+        expect((at as ChronicleChoice).option(q.onlyAfter.optionId), q.prompt).toBeDefined();
+      }
+    }
+  });
+
+  test('questions have the shapes the checkpoint needs', () => {
+    for (const q of c.checkpoints.flatMap((cp) => cp.questions)) {
+      if (q instanceof PickOne) {
+        expect(q.options, q.prompt).toHaveLength(4);
+        expect(q.options[q.answer], q.prompt).toBeDefined();
+        expect([...q.nudges.keys()].filter((i) => i === q.answer || q.options[i] === undefined), q.prompt).toEqual([]);
+      }
+      if (q instanceof PutInOrder) {
+        expect(q.items.length, q.prompt).toBeGreaterThanOrEqual(3);
+        expect(q.items.length, q.prompt).toBeLessThanOrEqual(5);
+      }
+      if (q instanceof SortInto) for (const [text, bin] of q.items) expect(q.bins[bin], text).toBeDefined();
+    }
+  });
+
+  test('field notes, source nodes and the essay name pages and cards that exist', () => {
+    for (const note of c.fieldNotes) expect(note.pages.filter((id) => !pageIds.has(id)), note.term).toEqual([]);
+    const keys = c.nodes.filter((n) => n instanceof ChronicleSource).map((n) => n.key);
+    expect(keys.filter((key) => !c.source(key))).toEqual([]);
+    expect(c.essay.sourceKeys.filter((key) => !c.source(key))).toEqual([]);
+  });
+
+  test('a full chronicle closes on its ending picture', () => {
+    if (c.isShort) return;
+    expect(c.ending).toBeDefined();
+    expect((c.node('6.4') as ChroniclePage).picture).toBe(c.ending);
   });
 });
 

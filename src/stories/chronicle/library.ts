@@ -1,6 +1,7 @@
 import { once } from '../../core/once';
 import { L } from '../../l10n/seven';
 import { AgeGroup } from '../../models/age_group';
+import { riverRoadGiza } from '../chronicles/river_road_giza';
 import { seaClock } from '../chronicles/sea_clock';
 import { ChronicleChoice, ChronicleEnd, ChroniclePage, ChronicleRoute, type Chronicle, type ChronicleNode } from './chronicle';
 import { Story, StoryPage } from './story';
@@ -24,7 +25,7 @@ export const libraryRows: readonly LibraryRow[] = Object.freeze([
   _row('forty_two_lines', voyagers, true),
   // The one short chronicle keeps an id of its own form.
   { id: 'chronicle_sea_clock', group: navigators, published: true, chronicle: seaClock },
-  _row('river_road_giza', navigators, true),
+  _row('river_road_giza', navigators, true, riverRoadGiza),
   _row('clay_that_remembers', navigators, true),
   _row('bead_makers_seal', navigators, true),
   _row('questions_in_the_bone', navigators, true),

@@ -1,12 +1,14 @@
 import { useEffect, useMemo } from 'react';
 import { AppNavigator, NavigatorView, useNavigator } from '../../core/navigator';
+import { chronicleById } from '../../stories/chronicle/library';
 import { testChronicle } from '../../stories/chronicle/testing/test_chronicle';
 import { seaClock } from '../../stories/chronicles/sea_clock';
 import { ChronicleReader } from '../../stories/reader/chronicle_reader';
 
 /**
- * The chronicle reader over a page that opens it: the sea clock, or with
- * "?branching" the test chronicle of three choices. It opens at once; the
+ * The chronicle reader over a page that opens it: the sea clock, with
+ * "?branching" the test chronicle of three choices, or with "?chronicle=<id>"
+ * that chronicle of the library. It opens at once; the
  * opener stays below for a test that closes the reader and opens it again.
  */
 export default function ChronicleBed() {
@@ -16,7 +18,11 @@ export default function ChronicleBed() {
 
 function Opener() {
   const navigator = useNavigator();
-  const chronicle = useMemo(() => (new URLSearchParams(location.search).has('branching') ? testChronicle() : seaClock()), []);
+  const chronicle = useMemo(() => {
+    const query = new URLSearchParams(location.search);
+    const id = query.get('chronicle');
+    return (id === null ? undefined : chronicleById(id)) ?? (query.has('branching') ? testChronicle() : seaClock());
+  }, []);
   const open = () => void navigator.push(() => <ChronicleReader chronicle={chronicle} />);
   useEffect(() => {
     open();
