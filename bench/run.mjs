@@ -6,7 +6,8 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { runnerImport } from 'vite';
 
 const here = dirname(fileURLToPath(import.meta.url));
-const wanted = process.argv.slice(2);
+// The words choose files; the benches read their own arguments, so they see none.
+const wanted = process.argv.splice(2);
 const files = readdirSync(here)
   .filter((name) => /\.bench\.(mjs|ts)$/.test(name))
   .filter((name) => wanted.length === 0 || wanted.some((word) => name.includes(word)))
