@@ -2,7 +2,7 @@
 // listening with the words lit in turn and the page turning by itself, and a sheet that pauses the narration.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { anaAtTheForge, byKey, byRoute, eventually, frames, landscape, newPage, portrait, recordingVoices, screenshot, seedPreferences, settled, spokenLines, startApp } from './harness.mjs';
+import { anaAtTheForge, byKey, byRoute, eventually, newPage, recordingVoices, screenshotAtSizes, seedPreferences, spokenLines, startApp } from './harness.mjs';
 
 const id = 'chronicle_sea_clock';
 
@@ -21,17 +21,9 @@ function litWord(page) {
   });
 }
 
-/** A screenshot at both sizes, back at landscape after; the pictures redraw on the frames after a resize. */
-async function shots(page, name, { lit = false } = {}) {
-  for (const [label, size] of [['landscape', landscape], ['portrait', portrait]]) {
-    await page.setViewportSize(size);
-    await settled(page);
-    await frames(page, 4);
-    if (lit) await eventually(async () => (await litWord(page)) !== null, { what: `a word lit in ${label}` });
-    await screenshot(page, `chronicle-narration-${name}-${label}`);
-  }
-  await page.setViewportSize(landscape);
-}
+/** A screenshot at both sizes; with `lit`, once a word is lit at each. */
+const shots = (page, name, { lit = false } = {}) =>
+  screenshotAtSizes(page, `chronicle-narration-${name}`, { ready: lit ? (label) => eventually(async () => (await litWord(page)) !== null, { what: `a word lit in ${label}` }) : null });
 
 const pauseLabel = (page) => page.locator(byKey('chronicle-pause')).getAttribute('aria-label');
 

@@ -2,14 +2,7 @@
 // the body fading on each change of view, and the place kept when the reader is closed and opened again.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { byKey, frames, landscape, newPage, openTestbed, portrait, screenshot, settled, startApp } from './harness.mjs';
-
-const wide = { width: 1440, height: 800 };
-const sizes = [
-  ['landscape', landscape],
-  ['portrait', portrait],
-  ['wide', wide],
-];
+import { byKey, landscape, newPage, openTestbed, portrait, screenshot, screenshotAtSizes, settled, startApp, wide } from './harness.mjs';
 
 let app;
 before(async () => {
@@ -17,16 +10,7 @@ before(async () => {
 });
 after(() => app?.close());
 
-async function shots(page, name) {
-  for (const [label, size] of sizes) {
-    await page.setViewportSize(size);
-    await settled(page);
-    await frames(page, 4);
-    await screenshot(page, `chronicle-reader-${name}-${label}`);
-  }
-  await page.setViewportSize(landscape);
-  await settled(page);
-}
+const shots = (page, name) => screenshotAtSizes(page, `chronicle-reader-${name}`, { sizes: { landscape, portrait, wide } });
 
 /** The reader's body and top bar lie within the viewport. */
 async function fitsViewport(page) {

@@ -2,37 +2,17 @@
 // pages, source card, checkpoint and end, the place kept across a reload, and the archive's story card.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import {
-  anaAtTheForge, byKey, byRoute, frames, landscape, newPage, openStoryShelf, portrait, screenshot, seedPreferences, settled, startApp,
-} from './harness.mjs';
+import { anaAtTheForge, byKey, byRoute, frames, landscape, newPage, openStoryShelf, portrait, screenshot, screenshotAtSizes, seedPreferences, settled, startApp, wide } from './harness.mjs';
 
 const id = 'chronicle_sea_clock';
 const title = 'Harrison’s Sea Clock';
-const wide = { width: 1440, height: 800 };
-const sizes = [
-  ['landscape', landscape],
-  ['portrait', portrait],
-  ['wide', wide],
-];
-
 let app;
 before(async () => {
   app = await startApp();
 });
 after(() => app?.close());
 
-/** One screenshot of what is shown at each of the three sizes, back at landscape after. */
-async function shots(page, name) {
-  for (const [label, size] of sizes) {
-    await page.setViewportSize(size);
-    await settled(page);
-    // The pictures are drawn on the frames after a resize.
-    await frames(page, 4);
-    await screenshot(page, `chronicles-${name}-${label}`);
-  }
-  await page.setViewportSize(landscape);
-  await settled(page);
-}
+const shots = (page, name) => screenshotAtSizes(page, `chronicles-${name}`, { sizes: { landscape, portrait, wide } });
 
 const openShelf = (page) => openStoryShelf(page, app.baseUrl, id);
 

@@ -178,6 +178,24 @@ export async function screenshot(page, name) {
   return file;
 }
 
+export const wide = { width: 1440, height: 800 };
+
+/**
+ * A screenshot `<name>-<label>` at each of the sizes, back at landscape after. The 3D views redraw on
+ * the frames after a resize; `ready`, when given, is awaited at each size before the shot.
+ */
+export async function screenshotAtSizes(page, name, { sizes = { landscape, portrait }, ready = null } = {}) {
+  for (const [label, size] of Object.entries(sizes)) {
+    await page.setViewportSize(size);
+    await settled(page);
+    await frames(page, 4);
+    if (ready) await ready(label);
+    await screenshot(page, `${name}-${label}`);
+  }
+  await page.setViewportSize(landscape);
+  await settled(page);
+}
+
 /** Types digits on the PIN pad. */
 export async function pressPin(page, digits) {
   for (const d of digits) await page.locator(byKey(`pin-key-${d}`)).click();

@@ -2,7 +2,7 @@
 // wrong pick and its nudges, the source cards, the end with the path taken, and the path remembered on a second reading.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { anaAtTheForge, byKey, frames, landscape, newPage, openStoryShelf, portrait, screenshot, seedPreferences, settled, startApp } from './harness.mjs';
+import { anaAtTheForge, byKey, newPage, openStoryShelf, screenshot, screenshotAtSizes, seedPreferences, settled, startApp } from './harness.mjs';
 
 const id = 'skerrow_chr_river_road_giza';
 
@@ -12,18 +12,7 @@ before(async () => {
 });
 after(() => app?.close());
 
-/** A screenshot at 1280x800 and at 800x1280, back at landscape after. */
-async function shots(page, name) {
-  for (const [label, size] of [['landscape', landscape], ['portrait', portrait]]) {
-    await page.setViewportSize(size);
-    await settled(page);
-    // The pictures are drawn on the frames after a resize.
-    await frames(page, 4);
-    await screenshot(page, `river-road-${name}-${label}`);
-  }
-  await page.setViewportSize(landscape);
-  await settled(page);
-}
+const shots = (page, name) => screenshotAtSizes(page, `river-road-${name}`);
 
 const key = (page, k) => page.locator(byKey(k));
 
