@@ -4,6 +4,7 @@ import { Curves, ease } from '../../core/curves';
 import { Ticker } from '../../core/ticker';
 import { useDisableAnimations } from '../../state/app_scope';
 import type { FieldNote } from '../chronicle/chronicle';
+import { boxDistance } from '../read_along/read_along_boxes';
 import { chronicleTextStyle, type ChronicleTextLayout } from './chronicle_text_layout';
 
 /** A rectangle in the text block's own coordinates. */
@@ -105,12 +106,6 @@ function _offsetAt(text: HTMLElement, x: number, y: number): number | null {
   before.setStart(text, 0);
   before.setEnd(node, offset);
   return before.toString().length;
-}
-
-function _distance(rect: DOMRect, x: number, y: number): number {
-  const dx = Math.max(rect.left - x, 0, x - rect.right);
-  const dy = Math.max(rect.top - y, 0, y - rect.bottom);
-  return Math.hypot(dx, dy);
 }
 
 /**
@@ -228,7 +223,7 @@ export function ChronicleText({ layout, fontSize, spoken, easySpacing, color, hi
     const tap = layout.tapAt(p);
     if (!tap) return;
     // The caret lands on the nearest character even far from it: only a tap near the word counts.
-    const near = _rangeRects(text, ...tap.range).some((r) => _distance(r, event.clientX, event.clientY) < 0.9 * fontSize);
+    const near = _rangeRects(text, ...tap.range).some((r) => boxDistance(r, event.clientX, event.clientY) < 0.9 * fontSize);
     if (!near) return;
     if ('note' in tap) onNote?.(tap.note);
     else onWord?.(tap.token);

@@ -40,7 +40,7 @@ function reader({ seconds = null, traces = null }: { seconds?: number | null; tr
   const frames = new FrameDriver(clock);
   // When each token was lit, by clock time.
   const lit: { token: number; at: number }[] = [];
-  state.highlight.addListener(() => lit.push({ token: state.highlight.index, at: clock.now }));
+  state.highlight.addListener(() => lit.push({ token: state.highlight.value, at: clock.now }));
   return { state, clock, frames, log, said, effects, lit };
 }
 
@@ -90,17 +90,17 @@ describe('the picture-book reader', () => {
     const third = page0.sentences[2]!;
     const { starts } = schedule(page0, (i) => estimatedSeconds(page0.sentences[i]!, page0), 0.7);
     await frames.pass(starts[third.first + 1]! + 0.02);
-    expect(state.highlight.index).toBe(third.first + 1);
+    expect(state.highlight.value).toBe(third.first + 1);
     state.togglePause();
     expect(state.paused).toBe(true);
     await frames.pass(3);
-    expect([state.highlight.index, state.page]).toEqual([third.first + 1, 0]);
+    expect([state.highlight.value, state.page]).toEqual([third.first + 1, 0]);
 
     said.length = 0;
     lit.length = 0;
     state.togglePause();
     const resumed = clock.now;
-    expect(state.highlight.index).toBe(-1);
+    expect(state.highlight.value).toBe(-1);
     await frames.pass(0.2);
     expect(said[0]).toBe(third.text);
     expect(lit[1]!.token).toBe(third.first);
@@ -144,10 +144,10 @@ describe('the picture-book reader', () => {
     said.length = 0;
     state.tapWord(2);
     const tapped = clock.now;
-    expect([state.speaking, state.highlight.index]).toEqual([false, 2]);
+    expect([state.speaking, state.highlight.value]).toEqual([false, 2]);
     let clearedAt = -1;
     await frames.pass(3, (now) => {
-      if (clearedAt < 0 && state.highlight.index === -1) clearedAt = now;
+      if (clearedAt < 0 && state.highlight.value === -1) clearedAt = now;
     });
     expect(said).toEqual(['came']);
     expect(clearedAt - tapped).toBeCloseTo(0.9, 1);
@@ -185,6 +185,6 @@ describe('the picture-book reader', () => {
     state.dispose();
     await frames.pass(5);
     expect([said.length, lit.length]).toEqual([counts[0], counts[1]! + 1]);
-    expect(state.highlight.index).toBe(-1);
+    expect(state.highlight.value).toBe(-1);
   });
 });

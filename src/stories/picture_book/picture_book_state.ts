@@ -8,7 +8,7 @@ import type { StoryLog } from '../chronicle/story_log';
 import { lightSentence, NarrationClock } from '../narration/narration_clock';
 import { estimatedSeconds, PageText } from '../read_along/page_text';
 import { fitStoryText, type StoryTextFit, type StoryTextMeasure } from '../read_along/fit_story_text';
-import { SpokenWord } from '../read_along/spoken_word';
+import { ValueNotifier } from '../../audio/value_notifier';
 import { StoryStrings } from '../story_strings';
 
 export type ReaderPhase = 'choosing' | 'reading' | 'theEnd';
@@ -47,7 +47,7 @@ const _sizes = { normal: { largest: 48, smallest: 20 }, compact: { largest: 34, 
 export class PictureBookState extends ChangeNotifier {
   readonly story: Story;
   /** The token of the page on show being spoken, −1 for none. */
-  readonly highlight = new SpokenWord();
+  readonly highlight = new ValueNotifier(-1);
 
   private readonly _log: StoryLog;
   private readonly _voice: PictureBookVoice;
@@ -215,7 +215,7 @@ export class PictureBookState extends ChangeNotifier {
   hearPage(): void {
     if (this._speaking) {
       this._stopNarration();
-      this.highlight.index = -1;
+      this.highlight.value = -1;
       this.notifyListeners();
     } else {
       void this._narrate(false);
@@ -229,10 +229,10 @@ export class PictureBookState extends ChangeNotifier {
     if (word === '') return;
     const run = this._clock.bump();
     this._speaking = false;
-    this.highlight.index = index;
+    this.highlight.value = index;
     void this._voice.speakTimed(word, { interrupt: true });
     void this._clock.wait(run, 0.9).then((current) => {
-      if (current) this.highlight.index = -1;
+      if (current) this.highlight.value = -1;
     });
     this.notifyListeners();
   }
@@ -244,7 +244,7 @@ export class PictureBookState extends ChangeNotifier {
     this._page = 0;
     this._paused = false;
     this._viewKey++;
-    this.highlight.index = -1;
+    this.highlight.value = -1;
     this.notifyListeners();
   }
 
@@ -254,7 +254,7 @@ export class PictureBookState extends ChangeNotifier {
     this._disposed = true;
     this._clock.dispose();
     void this._voice.stopSpeech();
-    this.highlight.index = -1;
+    this.highlight.value = -1;
     this._noteVisit();
   }
 
@@ -275,7 +275,7 @@ export class PictureBookState extends ChangeNotifier {
   }
 
   private _pageShown(): void {
-    this.highlight.index = -1;
+    this.highlight.value = -1;
     this._resumeSentence = 0;
     if (this._mode === 'readToMe' && !this._paused) void this._narrate(true);
   }
@@ -295,7 +295,7 @@ export class PictureBookState extends ChangeNotifier {
     const clock = this._clock;
     const run = clock.bump();
     const page = this.pageText;
-    this.highlight.index = -1;
+    this.highlight.value = -1;
     this._speaking = true;
     this.notifyListeners();
     if (!(await clock.wait(run, auto && from === 0 ? 0.7 : 0.15))) return;
@@ -305,9 +305,9 @@ export class PictureBookState extends ChangeNotifier {
       const answer = await this._voice.speakTimed(sentence.text).catch(() => null);
       if (!this._current(run)) return;
       const seconds = answer ?? estimatedSeconds(sentence, page);
-      if (!(await lightSentence(clock, run, page, i, seconds, (j) => (this.highlight.index = j)))) return;
+      if (!(await lightSentence(clock, run, page, i, seconds, (j) => (this.highlight.value = j)))) return;
     }
-    this.highlight.index = -1;
+    this.highlight.value = -1;
     this._speaking = false;
     this.notifyListeners();
     if (auto && (await clock.wait(run, 1.3))) this._go(1);
@@ -319,7 +319,7 @@ export class PictureBookState extends ChangeNotifier {
     this._finished = true;
     this._phase = 'theEnd';
     this._viewKey++;
-    this.highlight.index = -1;
+    this.highlight.value = -1;
     if (this._mode === 'readToMe') void this._voice.speakTimed(StoryStrings.theEnd);
   }
 

@@ -27,7 +27,8 @@ export function markBox(box: LineBox, fontSize: number): LineBox & { readonly ra
   return { left: box.left - pad, top: box.top - pad - lift, right: box.right + pad, bottom: box.bottom + pad - lift, radius: 0.3 * fontSize };
 }
 
-function _distance(b: LineBox, x: number, y: number): number {
+/** How far the point lies from the box: 0 inside it. */
+export function boxDistance(b: LineBox, x: number, y: number): number {
   return Math.hypot(Math.max(b.left - x, 0, x - b.right), Math.max(b.top - y, 0, y - b.bottom));
 }
 
@@ -37,7 +38,7 @@ export function tokenNear(tokens: readonly (readonly LineBox[])[], x: number, y:
   let nearest = 0.9 * fontSize;
   tokens.forEach((boxes, i) => {
     for (const b of boxes) {
-      const d = _distance(b, x, y);
+      const d = boxDistance(b, x, y);
       if (d < nearest) {
         best = i;
         nearest = d;

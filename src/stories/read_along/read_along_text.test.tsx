@@ -4,7 +4,7 @@ import { AppLang } from '../../l10n/lang';
 import { PageText } from './page_text';
 import { tokenNear, type LineBox } from './read_along_boxes';
 import { ReadAlongText } from './read_along_text';
-import { SpokenWord } from './spoken_word';
+import { ValueNotifier } from '../../audio/value_notifier';
 
 const box = (left: number, top: number, right: number, bottom: number): LineBox => ({ left, top, right, bottom });
 
@@ -35,7 +35,7 @@ describe('ReadAlongText', () => {
     Range.prototype.getClientRects = function (this: Range) {
       return [new DOMRect(this.startOffset * 10, 0, (this.endOffset - this.startOffset) * 10, 26)] as unknown as DOMRectList;
     };
-    const spoken = new SpokenWord();
+    const spoken = new ValueNotifier(-1);
     const onWord = vi.fn();
     let renders = 0;
     function Counted() {
@@ -47,7 +47,7 @@ describe('ReadAlongText', () => {
     expect(view.dataset.spoken).toBe('-1');
     const before = renders;
     act(() => {
-      spoken.index = 1;
+      spoken.value = 1;
     });
     expect(renders).toBe(before);
     expect(view.dataset.spoken).toBe('1');
@@ -56,7 +56,7 @@ describe('ReadAlongText', () => {
     const px = [mark.style.left, mark.style.width, mark.style.top, mark.style.borderRadius].map(parseFloat);
     [67.2, 65.6, -3.36, 6].forEach((v, i) => expect(px[i]).toBeCloseTo(v));
     act(() => {
-      spoken.index = -1;
+      spoken.value = -1;
     });
     expect(mark.style.display).toBe('none');
 

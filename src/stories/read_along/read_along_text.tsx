@@ -3,7 +3,7 @@ import { css } from '../../core/colour';
 import { wText } from '../../core/theme';
 import type { PageText } from './page_text';
 import { joinLines, markBox, tokenNear, type LineBox } from './read_along_boxes';
-import type { SpokenWord } from './spoken_word';
+import type { ValueNotifier } from '../../audio/value_notifier';
 
 const _ink = 0xff1a2140;
 const _mark = 0xffe9b44c;
@@ -17,7 +17,7 @@ export interface ReadAlongTextProps {
   page: PageText;
   fontSize: number;
   /** The token to light; the view repaints its mark on every change, without a render. */
-  spoken: SpokenWord;
+  spoken: ValueNotifier<number>;
   /** Taps on words, by token index; without it the text takes no taps. */
   onWord?: (index: number) => void;
 }
@@ -67,7 +67,7 @@ export function ReadAlongText({ page, fontSize, spoken, onWord }: ReadAlongTextP
     const box = boxRef.current;
     const marks = marksRef.current;
     if (!box || !marks) return;
-    const index = spoken.index;
+    const index = spoken.value;
     const lines = index >= 0 && index < page.tokens.length ? (tokens()[index] ?? []) : [];
     box.dataset.spoken = String(lines.length > 0 ? index : -1);
     while (marks.childElementCount < lines.length) marks.appendChild(marks.ownerDocument.createElement('div'));
