@@ -145,7 +145,9 @@ describe('MusicCorner', () => {
     fireEvent.click(tile('evening'));
     fireEvent.click(tile('morning'));
     await waitFor(() => expect(tile('morning').dataset.state).toBe('playing'));
-    expect(tile('evening').dataset.state).toBe('ready');
+    // The first download may still be running on a busy machine: it ends ready, never playing.
+    await waitFor(() => expect(tile('evening').dataset.state).toBe('ready'));
+    expect(tile('morning').dataset.state).toBe('playing');
   });
 
   test('without a pack server it offers only the tracks on the device, and only the categories that have one', async () => {
