@@ -1,7 +1,7 @@
 // CPU time of the scriptorium's argument generators: 1,000 rounds drawn alone, then with everything
 // the runner reads of a round (key, texts, worked steps).
 import type { ArgumentRound } from '../src/games/skerrow/mechanics/argument/argument_round';
-import { cerRound, cracksRound } from '../src/games/skerrow/samples/scrip_argument_packs';
+import { cerRound, cracksRound } from '../src/games/skerrow/content/scriptorium/scrip_argument_packs';
 import { printGeneratorTable } from './generator_table';
 
 function read(round: ArgumentRound): number {

@@ -4,8 +4,8 @@
 import { SeededRandom } from '../src/core/seeded_random';
 import { Die, runTrials } from '../src/games/skerrow/mechanics/chance/chance_model';
 import type { ChanceRound } from '../src/games/skerrow/mechanics/chance/chance_round';
-import { treeRound } from '../src/games/skerrow/samples/chance_trees';
-import { ferrymanRound, scaleOfOmensRound } from '../src/games/skerrow/samples/forge_chance_packs';
+import { treeRound } from '../src/games/skerrow/content/forge/chance_trees';
+import { ferrymanRound, scaleOfOmensRound } from '../src/games/skerrow/content/forge/forge_chance_packs';
 import { printGeneratorTable, type Generator } from './generator_table';
 import { measure } from './timing';
 

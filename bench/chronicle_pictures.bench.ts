@@ -2,14 +2,14 @@
 // the median and the slowest, and the time to walk all of its paths.
 import { ChronicleChoice, ChroniclePage } from '../src/stories/chronicle/chronicle';
 import { allPaths, walkChronicle } from '../src/stories/chronicle/chronicle_paths';
-import { chronicleLibrary } from '../src/stories/chronicle/library';
+import { chronicleRows } from '../src/stories/chronicle/library';
 import type { Picture } from '../src/stories/picture';
 import { buildPicture } from '../src/stories/scene/story_picture';
 import { measure, median } from './timing';
 
 console.log('Chronicle pictures, CPU build time of each (median of 20 after 3 warm-ups), and walking every path:');
 console.log('chronicle                      pictures  median ms  slowest ms  slowest    paths  walk all ms');
-for (const chronicle of chronicleLibrary()) {
+for (const chronicle of await Promise.all(chronicleRows.map((row) => row.load()))) {
   const pictures: [string, Picture][] = [['cover', chronicle.cover]];
   for (const node of chronicle.nodes) {
     if (node instanceof ChroniclePage || node instanceof ChronicleChoice) pictures.push([node.id, node.picture]);

@@ -1,7 +1,7 @@
 // CPU time of the chronoline's round generators: 1,000 rounds at levels 1, 5 and 9, drawn alone,
 // then with everything the runner reads of a round (key, texts, worked steps, answer traps).
 import type { ChronoRound } from '../src/games/skerrow/mechanics/chronoline/chronoline_round';
-import { bceToCeRound, cellToCreatureRound, deepTimeRound } from '../src/games/skerrow/samples/chrono_games_packs';
+import { bceToCeRound, cellToCreatureRound, deepTimeRound } from '../src/games/skerrow/content/archive/chrono_games_packs';
 import { printGeneratorTable, type Generator } from './generator_table';
 
 const generators: Generator<ChronoRound>[] = [

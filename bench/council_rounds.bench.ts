@@ -2,7 +2,7 @@
 // then with everything the runner reads of a round (key, texts, worked steps). Counting votes
 // redraws its ballots until all three systems give a winner, so its cost is mostly counting.
 import type { CouncilRound } from '../src/games/skerrow/mechanics/council/council_round';
-import { countingVotesRound, smallIslandRound } from '../src/games/skerrow/samples/council_games_packs';
+import { countingVotesRound, smallIslandRound } from '../src/games/skerrow/content/council/council_games_packs';
 import { printGeneratorTable, type Generator } from './generator_table';
 
 const generators: Generator<CouncilRound>[] = [

@@ -3,12 +3,12 @@
 // so its draws per round are counted too.
 import type { RandomSource } from '../src/core/random_source';
 import { SeededRandom } from '../src/core/seeded_random';
-import { waterlineRound } from '../src/games/skerrow/forge/counting_house/below_waterline_round';
-import { courtyardRound } from '../src/games/skerrow/forge/counting_house/courtyard_squares_round';
-import { lightYearsRound } from '../src/games/skerrow/forge/counting_house/light_years_round';
-import { bridgeRound } from '../src/games/skerrow/forge/counting_house/rational_bridge_round';
-import { unendingRound } from '../src/games/skerrow/forge/counting_house/unending_decimals_round';
-import type { LatticeAsk } from '../src/games/skerrow/forge/lattice_ask';
+import { waterlineRound } from '../src/games/skerrow/content/forge/counting_house/below_waterline_round';
+import { courtyardRound } from '../src/games/skerrow/content/forge/counting_house/courtyard_squares_round';
+import { lightYearsRound } from '../src/games/skerrow/content/forge/counting_house/light_years_round';
+import { bridgeRound } from '../src/games/skerrow/content/forge/counting_house/rational_bridge_round';
+import { unendingRound } from '../src/games/skerrow/content/forge/counting_house/unending_decimals_round';
+import type { LatticeAsk } from '../src/games/skerrow/content/forge/lattice_ask';
 import { printGeneratorTable, type Generator } from './generator_table';
 
 const generators: Generator<LatticeAsk>[] = [

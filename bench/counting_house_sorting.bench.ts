@@ -2,11 +2,11 @@
 // and the Exponent Furnace:
 // 1,000 rounds at every level, drawn alone, then with everything the runner reads of a round
 // (the Venn places, every card's right place and the worked steps).
-import { furnaceRound } from '../src/games/skerrow/forge/counting_house/exponent_furnace_round';
-import { ironwoodRound } from '../src/games/skerrow/forge/counting_house/ironwood_roots_round';
-import { sieveRound } from '../src/games/skerrow/forge/counting_house/prime_sieve_round';
-import { cellarRound } from '../src/games/skerrow/forge/counting_house/root_cellar_round';
-import type { ForgeSort } from '../src/games/skerrow/forge/forge_rounds';
+import { furnaceRound } from '../src/games/skerrow/content/forge/counting_house/exponent_furnace_round';
+import { ironwoodRound } from '../src/games/skerrow/content/forge/counting_house/ironwood_roots_round';
+import { sieveRound } from '../src/games/skerrow/content/forge/counting_house/prime_sieve_round';
+import { cellarRound } from '../src/games/skerrow/content/forge/counting_house/root_cellar_round';
+import type { ForgeSort } from '../src/games/skerrow/content/forge/forge_rounds';
 import { printGeneratorTable, type Generator } from './generator_table';
 
 const generators: Generator<ForgeSort>[] = [

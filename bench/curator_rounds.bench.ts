@@ -1,7 +1,7 @@
 // CPU time of the curator's round generators: 1,000 rounds at levels 1, 5 and 9, drawn alone,
 // then with everything the runner reads of a round (key, texts, worked steps, option labels).
 import type { CuratorRound } from '../src/games/skerrow/mechanics/curator/curator_round';
-import { archivistRound, movementRound } from '../src/games/skerrow/samples/archive_curator_packs';
+import { archivistRound, movementRound } from '../src/games/skerrow/content/archive/archive_curator_packs';
 import { printGeneratorTable, type Generator } from './generator_table';
 
 const generators: Generator<CuratorRound>[] = [

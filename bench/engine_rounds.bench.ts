@@ -1,7 +1,7 @@
 // CPU time of the function machine's round generators: 1,000 rounds at levels 1, 5 and 9, drawn alone,
 // then with everything the runner reads of a round (key, texts, worked steps, answer traps).
 import type { EngineRound } from '../src/games/skerrow/mechanics/engine/engine_round';
-import { beaconRound, oracleRound, tenfoldRound } from '../src/games/skerrow/samples/forge_engine_packs';
+import { beaconRound, oracleRound, tenfoldRound } from '../src/games/skerrow/content/forge/forge_engine_packs';
 import { printGeneratorTable, type Generator } from './generator_table';
 
 const generators: Generator<EngineRound>[] = [

@@ -3,7 +3,7 @@
 // runner reads of a round (key, texts, misconceptions, worked steps). Levels 1, 5 and 9 deal from
 // five, fifteen and five records.
 import type { EvidenceRound } from '../src/games/skerrow/mechanics/evidence/evidence_round';
-import { heartOfPassagePack, marginCluesPack } from '../src/games/skerrow/samples/scrip_evidence_packs';
+import { heartOfPassagePack, marginCluesPack } from '../src/games/skerrow/content/scriptorium/scrip_evidence_packs';
 import { printGeneratorTable } from './generator_table';
 
 function read(round: EvidenceRound): number {

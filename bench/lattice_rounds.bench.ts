@@ -2,8 +2,8 @@
 // then with everything the runner reads of a round (key, texts, worked steps, traps).
 import { LatticeGraphRound } from '../src/games/skerrow/mechanics/lattice/lattice_graph';
 import type { LatticeRound } from '../src/games/skerrow/mechanics/lattice/lattice_round';
-import { decimalLanternsRound, fourQuartersRound, integerCurrentsRound } from '../src/games/skerrow/samples/forge_lattice_packs';
-import { graphRound, transformRound } from '../src/games/skerrow/samples/graph_generators';
+import { decimalLanternsRound, fourQuartersRound, integerCurrentsRound } from '../src/games/skerrow/content/forge/forge_lattice_packs';
+import { graphRound, transformRound } from '../src/games/skerrow/content/forge/graph_generators';
 import { printGeneratorTable, type Generator } from './generator_table';
 
 const generators: Generator<LatticeRound>[] = [

@@ -2,8 +2,8 @@
 // then with everything the runner reads of a round (key, texts, worked steps, answer traps).
 import type { RandomSource } from '../src/core/random_source';
 import type { LedgerRound } from '../src/games/skerrow/mechanics/ledger/ledger_round';
-import { catchesRound, pebblesRound } from '../src/games/skerrow/samples/forge_ledger_packs';
-import { chartRound } from '../src/games/skerrow/samples/ledger_charts';
+import { catchesRound, pebblesRound } from '../src/games/skerrow/content/forge/forge_ledger_packs';
+import { chartRound } from '../src/games/skerrow/content/forge/ledger_charts';
 import { printGeneratorTable, type Generator } from './generator_table';
 
 const chart = (kind: 'pie' | 'line' | 'histogram' | 'box') => (level: number, rng: RandomSource) => chartRound(level, rng, kind, []);

@@ -1,7 +1,7 @@
 // CPU time of the harbour's dialogue generators: 1,000 rounds drawn alone, then with everything the
 // runner reads of a round (key, texts, misconceptions, worked steps, every card's note).
 import type { ParleyRound } from '../src/games/skerrow/mechanics/parley/parley_round';
-import { esFirstWordsRound, frMarketRound } from '../src/games/skerrow/samples/harbour_parley_packs';
+import { esFirstWordsRound, frMarketRound } from '../src/games/skerrow/content/harbour/harbour_parley_packs';
 import { printGeneratorTable } from './generator_table';
 
 function read(round: ParleyRound): number {

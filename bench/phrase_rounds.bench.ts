@@ -2,7 +2,7 @@
 // reads of a round (key, texts, misconceptions, worked steps) and the model answer judged.
 import { checkPhrase } from '../src/games/skerrow/mechanics/phrase/phrase_check';
 import type { PhraseRound } from '../src/games/skerrow/mechanics/phrase/phrase_round';
-import { deRoutineRound, esFamilyRound, zhTonesRound } from '../src/games/skerrow/samples/harbour_phrase_packs';
+import { deRoutineRound, esFamilyRound, zhTonesRound } from '../src/games/skerrow/content/harbour/harbour_phrase_packs';
 import { printGeneratorTable } from './generator_table';
 
 function read(round: PhraseRound): number {

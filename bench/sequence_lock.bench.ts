@@ -2,11 +2,14 @@
 // everything the runner reads of a round (the worked steps parse and turn the whole expression),
 // and the board's row as a tap rebuilds it.
 import { SeededRandom } from '../src/core/seeded_random';
-import { lockOrderRound } from '../src/games/skerrow/forge/counting_house/sequence_lock_round';
+import type { RandomSource } from '../src/core/random_source';
+import { lockOrder } from '../src/games/skerrow/content/forge/counting_house/sequence_lock_round';
 import { calcPieces, firstReady, parseCalc, turnCalc } from '../src/games/skerrow/mechanics/engine/order_of_operations';
-import type { EngineOrderRound } from '../src/games/skerrow/mechanics/engine/order_of_operations_board';
+import { orderRound, type EngineOrderRound } from '../src/games/skerrow/mechanics/engine/order_of_operations_board';
 import { printGeneratorTable } from './generator_table';
 import { measure } from './timing';
+
+const lockOrderRound = (level: number, rng: RandomSource) => orderRound(lockOrder(level, rng));
 
 function read(round: EngineOrderRound): number {
   return round.key.length + round.prompt.length + round.hint.length + (round.praise?.length ?? 0) + round.misconceptions.size + round.workedSteps.length;

@@ -2,7 +2,7 @@
 // reads of a round (key, texts, places, worked steps). The gates are timed at every level, since their
 // region scan and number draws grow with the largest number.
 import type { SorterRound } from '../src/games/skerrow/mechanics/sorter/sorter_round';
-import { divisibilityRound, ecmRound, threeFacesRound } from '../src/games/skerrow/samples/sorter_games_packs';
+import { divisibilityRound, ecmRound, threeFacesRound } from '../src/games/skerrow/content/forge/sorter_games_packs';
 import { printGeneratorTable } from './generator_table';
 
 function read(round: SorterRound): number {

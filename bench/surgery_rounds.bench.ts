@@ -2,7 +2,7 @@
 // reads of a round (key, texts, misconceptions, worked steps) and the tiles a sentence is laid as.
 import { tokensOf } from '../src/games/skerrow/mechanics/surgery/surgery_layout';
 import type { SurgeryRound } from '../src/games/skerrow/mechanics/surgery/surgery_round';
-import { rootsRound, spliceRound } from '../src/games/skerrow/samples/scrip_surgery_packs';
+import { rootsRound, spliceRound } from '../src/games/skerrow/content/scriptorium/scrip_surgery_packs';
 import { printGeneratorTable } from './generator_table';
 
 function read(round: SurgeryRound): number {

@@ -48,6 +48,14 @@ describe('the ledger', () => {
       await stageScreenshot(page, `ledger-dot-${name}`);
       await check(page);
       assert.equal(await speech(page), 'The chart matches the ledger.');
+
+      // Solved, the board takes nothing until the next round: neither a tap on a column nor a real click on a plus button.
+      assert.equal(await page.locator(byKey('skerrow-controls')).getAttribute('inert'), '');
+      await tapColumn(page, 0, 6);
+      const plus = await page.locator(byKey('ledger-plus-1')).boundingBox();
+      await page.mouse.click(plus.x + plus.width / 2, plus.y + plus.height / 2);
+      const board = await page.evaluate(() => ({ round: window.__skerrowRound(), built: [...window.__skerrowBoard().built] }));
+      assert.deepEqual([board.round.key, board.round.locked, board.built], [round.key, true, counts]);
       await openRound(page, round);
       await page.context().close();
     });

@@ -141,8 +141,8 @@ describe("the child's home", () => {
 
     // The child's session began 31 minutes ago (the default limit is 30), and the page was open a moment ago.
     const key = 'skerrow.session.v1';
-    const saved = JSON.parse(await savedPreference(page, key));
-    const [id] = Object.keys(saved);
+    const { version: _, ...clocks } = JSON.parse(await savedPreference(page, key));
+    const [id] = Object.keys(clocks);
     const now = await page.evaluate(() => Date.now());
     // Leaving the map saves its clock; the seed is written only after that.
     await page.goto(`${app.baseUrl}?holdSplash`);

@@ -1,7 +1,5 @@
-import { dirname, relative, resolve } from 'node:path';
-import ts from 'typescript';
 import { describe, expect, test } from 'vitest';
-import { isTestOnly, sourceFiles, srcRoot } from './testing/source_tree';
+import { importsOf, importTarget, isTestOnly, sourceFiles } from './testing/source_tree';
 
 /**
  * The layers of src/, lowest first: a file may import its own layer and the
@@ -29,17 +27,6 @@ function layerOf(path: string): number {
   return layers.findIndex(([, places]) => places.includes(place));
 }
 
-/** The relative imports of a source text, type-only and dynamic ones included. */
-function importsOf(text: string): string[] {
-  return ts.preProcessFile(text, true, true).importedFiles.map((f) => f.fileName);
-}
-
-/** The src-relative module an import names, without its extension; packages stay as they are. */
-function target(from: string, specifier: string): string {
-  if (!specifier.startsWith('.')) return specifier;
-  return relative(srcRoot, resolve(srcRoot, dirname(from), specifier)).replace(/\.(tsx?|mjs)$/, '');
-}
-
 /** Every way the given files break the layers, one line each naming the file and the import. */
 export function layerFaults(files: ReadonlyMap<string, string>): string[] {
   const faults: string[] = [];
@@ -50,8 +37,9 @@ export function layerFaults(files: ReadonlyMap<string, string>): string[] {
       faults.push(`${path}: its folder is in no layer`);
       continue;
     }
-    for (const specifier of importsOf(text)) {
-      const to = target(path, specifier);
+    // Type-only and dynamic imports count too.
+    for (const { specifier } of importsOf(text, path)) {
+      const to = importTarget(path, specifier);
       if (to.startsWith('..')) continue;
       const rule = banned.find((b) => path.startsWith(b.from) && b.to.test(to));
       if (rule) faults.push(`${path}: import '${specifier}': ${rule.why}`);

@@ -19,7 +19,7 @@ import { createMemoryPlatform, type MemoryPlatform } from '../platform/memory_pl
 import { installPlatform, platform } from '../platform/platform';
 import type { MemoryPreferences } from '../platform/preferences_memory';
 import { AppState } from '../state/app_state';
-import { PendingWipes, pendingWipeKey } from '../state/pending_wipe';
+import { pendingWipeDocument, PendingWipes, pendingWipeKey } from '../state/pending_wipe';
 import { SessionStore } from '../world/session_store';
 import { deviceChildStores } from './child_stores';
 import { finishPendingWipe } from './finish_wipes';
@@ -278,5 +278,19 @@ describe('PendingWipes', () => {
     await (await device.preferences()).setString(pendingWipeKey, '{"children": [');
     expect(await PendingWipes.read()).toBeNull();
     expect((await device.preferences()).getString(pendingWipeKey)).toBeNull();
+  });
+
+  it('reads a note saved before versions were kept, and keeps one of a newer version aside, finishing nothing on it', async () => {
+    const prefs = await device.preferences();
+    await prefs.setString(pendingWipeKey, '{"everything":false,"children":["a"]}');
+    expect(await PendingWipes.read()).toEqual({ everything: false, children: ['a'] });
+    await PendingWipes.beginRemoval('b');
+    expect(prefs.getString(pendingWipeKey)).toBe('{"version":1,"everything":false,"children":["a","b"]}');
+
+    const newer = JSON.stringify({ version: pendingWipeDocument.version + 1, everything: true });
+    await prefs.setString(pendingWipeKey, newer);
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    expect(await PendingWipes.read()).toBeNull();
+    expect([prefs.getString(pendingWipeKey), prefs.getString(`${pendingWipeKey}.unreadable`)]).toEqual([null, newer]);
   });
 });

@@ -1,6 +1,10 @@
 import { MemberStore } from '../core/member_store';
 import { sharedInstance } from '../core/shared_instance';
+import { VersionedDocument } from '../core/versioned_document';
 import { Accessory, WayfarerLook } from './wayfarer_look';
+
+/** The saved document's version, and the migrations that read older ones. */
+export const avatarsDocument = new VersionedDocument('avatars', 1);
 
 /**
  * Every child's avatar look on this device, with a starter look for a child
@@ -17,7 +21,7 @@ export class AvatarStore extends MemberStore<WayfarerLook> {
   private _active: string | null = null;
 
   constructor() {
-    super(AvatarStore.prefsKey, 'avatars');
+    super(AvatarStore.prefsKey, avatarsDocument);
   }
 
   protected encode(look: WayfarerLook): unknown {

@@ -5,6 +5,7 @@ import type { MemoryPreferences } from '../platform/preferences_memory';
 import { AvatarStore } from './avatar_store';
 import { VoyageStore } from './voyage_store';
 import { Accessory, HairStyle, WayfarerLook } from './wayfarer_look';
+import { storedDocument } from '../core/testing/stored_document';
 
 let prefs: MemoryPreferences;
 
@@ -37,12 +38,12 @@ describe('AvatarStore', () => {
   it('saves the whole document, each look as its JSON form, and reads it back', async () => {
     const store = new AvatarStore();
     await store.save('kid', WayfarerLook.defaultLook);
-    expect(prefs.getString(AvatarStore.prefsKey)).toBe(JSON.stringify({ kid: WayfarerLook.defaultLook.toJson() }));
+    expect(prefs.getString(AvatarStore.prefsKey)).toBe(JSON.stringify({ version: 1, kid: WayfarerLook.defaultLook.toJson() }));
     await store.save('ada', bun);
     await store.save('kid', red);
     const again = new AvatarStore();
     await again.load();
-    expect(Object.keys(JSON.parse(prefs.getString(AvatarStore.prefsKey)!))).toEqual(['kid', 'ada']);
+    expect(Object.keys(storedDocument(prefs.getString(AvatarStore.prefsKey))!)).toEqual(['kid', 'ada']);
     expect(again.lookFor('kid').equals(red)).toBe(true);
     expect(again.lookFor('ada').equals(bun)).toBe(true);
     expect(again.loaded).toBe(true);
@@ -101,7 +102,7 @@ describe('AvatarStore', () => {
     expect(heard).toHaveBeenCalledTimes(2);
     prefs.failWrites = false;
     await store.save('ada', bun);
-    expect(Object.keys(JSON.parse(prefs.getString(AvatarStore.prefsKey)!))).toEqual(['kid', 'ada']);
+    expect(Object.keys(storedDocument(prefs.getString(AvatarStore.prefsKey))!)).toEqual(['kid', 'ada']);
   });
 
   it('never lets a save overtake the first read, and the later of two overlapping saves holds both', async () => {
@@ -114,13 +115,13 @@ describe('AvatarStore', () => {
     });
     const store = new AvatarStore();
     await Promise.all([store.save('a', red), store.save('b', bun)]);
-    expect(writes.map((w) => Object.keys(JSON.parse(w)))).toEqual([['old', 'a', 'b']]);
+    expect(writes.map((w) => Object.keys(storedDocument(w)!))).toEqual([['old', 'a', 'b']]);
     const first = store.save('a', bun);
     await Promise.resolve();
     const second = store.save('c', red);
     await Promise.all([first, second]);
-    expect(Object.keys(JSON.parse(writes.at(-1)!))).toEqual(['old', 'a', 'b', 'c']);
-    expect(JSON.parse(prefs.getString(AvatarStore.prefsKey)!)).toEqual(JSON.parse(writes.at(-1)!));
+    expect(Object.keys(storedDocument(writes.at(-1)!)!)).toEqual(['old', 'a', 'b', 'c']);
+    expect(storedDocument(prefs.getString(AvatarStore.prefsKey))!).toEqual(storedDocument(writes.at(-1)!));
   });
 });
 
@@ -132,7 +133,7 @@ describe('VoyageStore', () => {
     await store.arrive('kid', 'grove');
     await store.arrive('kid', 'forge');
     expect([store.portOf('kid'), [...store.visitedBy('kid')]]).toEqual(['forge', ['inner_compass', 'forge', 'grove']]);
-    expect(JSON.parse(prefs.getString(VoyageStore.prefsKey)!)).toEqual({ kid: { port: 'forge', visited: ['forge', 'grove', 'inner_compass'] } });
+    expect(storedDocument(prefs.getString(VoyageStore.prefsKey))!).toEqual({ kid: { port: 'forge', visited: ['forge', 'grove', 'inner_compass'] } });
     store.visitedBy('kid').add('lab');
     expect(store.visitedBy('kid').has('lab')).toBe(false);
     const again = new VoyageStore();
@@ -194,8 +195,8 @@ describe('forgetting a child', () => {
     await store.forget('kid');
     await putting;
     expect([has('kid'), has('ada')]).toEqual([false, true]);
-    expect(Object.keys(JSON.parse(prefs.getString(key)!))).toEqual(['ada']);
+    expect(Object.keys(storedDocument(prefs.getString(key))!)).toEqual(['ada']);
     await store.forget('nobody');
-    expect(Object.keys(JSON.parse(prefs.getString(key)!))).toEqual(['ada']);
+    expect(Object.keys(storedDocument(prefs.getString(key))!)).toEqual(['ada']);
   });
 });

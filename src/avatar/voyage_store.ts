@@ -1,5 +1,6 @@
 import { MemberStore } from '../core/member_store';
 import { sharedInstance } from '../core/shared_instance';
+import { VersionedDocument } from '../core/versioned_document';
 
 /** Where every voyage starts; always counted as visited. */
 const _home = 'inner_compass';
@@ -8,6 +9,9 @@ interface _Voyage {
   readonly port: string;
   readonly visited: ReadonlySet<string>;
 }
+
+/** The saved document's version, and the migrations that read older ones. */
+export const voyagesDocument = new VersionedDocument('voyages', 1);
 
 /** For every child, the landmark where the boat lies and the landmarks reached. */
 export class VoyageStore extends MemberStore<_Voyage> {
@@ -19,7 +23,7 @@ export class VoyageStore extends MemberStore<_Voyage> {
   }
 
   constructor() {
-    super(VoyageStore.prefsKey, 'voyages');
+    super(VoyageStore.prefsKey, voyagesDocument);
   }
 
   protected encode({ port, visited }: _Voyage): unknown {

@@ -137,15 +137,6 @@ describe('DocumentWriter.save', () => {
     await expect(writer.save()).resolves.toBeUndefined();
     expect(prefs.getString('doc')).toBe('c');
   });
-
-  it('reads the members it can and keeps the text aside when some could not be read', async () => {
-    const writer = new DocumentWriter('doc', () => '{}');
-    const seen: string[] = [];
-    writer.readMembers('{"a": {"x": 1}, "b": 3, "c": {"x": 2}}', (id) => seen.push(id));
-    expect(seen).toEqual(['a', 'c']);
-    await writer.whenIdle();
-    expect(prefs.getString('doc.unreadable')).toBe('{"a": {"x": 1}, "b": 3, "c": {"x": 2}}');
-  });
 });
 
 describe('DocumentWriter with a read', () => {

@@ -45,6 +45,8 @@ export const unreadableSuffix = '.unreadable';
 export interface DocumentOptions {
   /** How a failed write is logged, followed by the error. */
   failurePrefix?: string;
+  /** How a failed read is logged, followed by the error. */
+  readFailure?: string;
   /**
    * Takes the stored text (null when nothing is stored yet) into the store,
    * keeping what changed in memory before it. Given, the document is never
@@ -68,6 +70,7 @@ export class DocumentWriter {
   private _dirty = false;
   private readonly _reader: ((text: string | null) => void) | null;
   private readonly failurePrefix: string;
+  private readonly readFailure: string;
   private _isRead: boolean;
   private _reading: Promise<void> | null = null;
   private _unreadable: string | null = null;
@@ -85,8 +88,13 @@ export class DocumentWriter {
     private readonly produce: () => string,
     options: string | DocumentOptions = {},
   ) {
-    const { failurePrefix = `Could not save ${key}: `, read } = typeof options === 'string' ? { failurePrefix: options } : options;
+    const {
+      failurePrefix = `Could not save ${key}: `,
+      readFailure = `Could not read ${key}: `,
+      read,
+    } = typeof options === 'string' ? { failurePrefix: options } : options;
     this.failurePrefix = failurePrefix;
+    this.readFailure = readFailure;
     this._reader = read ?? null;
     this._isRead = this._reader === null;
   }
@@ -124,7 +132,7 @@ export class DocumentWriter {
     try {
       text = (await platform().preferences()).getString(this.key);
     } catch (error) {
-      debugLog(`Could not read ${this.key}: ${errorText(error)}`);
+      debugLog(this.readFailure + errorText(error));
       this._reading = null;
       _retryInForeground(this);
       throw error;
@@ -161,31 +169,6 @@ export class DocumentWriter {
     const done = this._next.done;
     this._start();
     return done;
-  }
-
-  /**
-   * Hands each member of a stored text that is a JSON object to `take`, in
-   * document order, and keeps the text aside when any of it could not be read.
-   */
-  readMembers(text: string, take: (id: string, value: Record<string, unknown>) => void): void {
-    let whole = false;
-    try {
-      const json: unknown = JSON.parse(text);
-      if (typeof json === 'object' && json !== null && !Array.isArray(json)) {
-        whole = true;
-        for (const [id, value] of Object.entries(json)) {
-          try {
-            if (typeof value === 'object' && value !== null && !Array.isArray(value)) take(id, value as Record<string, unknown>);
-            else whole = false;
-          } catch {
-            whole = false;
-          }
-        }
-      }
-    } catch {
-      whole = false;
-    }
-    if (!whole) this.keepUnreadable(text);
   }
 
   private _start(): void {

@@ -1,4 +1,5 @@
 import { AppLang, Lang } from '../l10n/lang';
+import { ArgumentError } from './skerrow/core/rational';
 
 /** Only German tells neuter apart; the other languages treat it as masculine. */
 export type Gender = 'm' | 'f' | 'n';
@@ -91,6 +92,13 @@ export const _colourWords = new Map<string, ColourWord>(
     new ColourWord('grey', A('gris', null, 'grises'), A('gris', 'grise', 'gris', 'grises'), 'grau', A('grigio', 'grigia', 'grigi', 'grigie'), A('cinza'), '灰色'),
   ].map((w) => [w.en, w]),
 );
+
+/** The built-in colour word whose English name is `english`. */
+export function colourWord(english: string): ColourWord {
+  const word = _colourWords.get(english);
+  if (!word) throw new ArgumentError('english', 'No such colour word');
+  return word;
+}
 
 const _vowels = 'aeiouàâäáãéèêëíîïóôõöúùûüœæ';
 

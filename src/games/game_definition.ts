@@ -8,6 +8,12 @@ import { AgeGroup } from '../models/age_group';
 import type { GameHost } from './game_host';
 import type { SkerrowPack } from './round_pack';
 
+/** A game's title and intro story in one language. */
+export interface GameTexts {
+  readonly title: string;
+  readonly story: string;
+}
+
 /** Builds a game's screen inside the shell, given the shell's host. */
 export type GameBuilder = (host: GameHost) => ReactNode;
 
@@ -15,12 +21,10 @@ export type GameBuilder = (host: GameHost) => ReactNode;
 export interface GameDefinitionValues {
   /** The key of results, levels, traces and round logs, such as "forge_tide_tower". */
   readonly id: string;
-  /** The English title. */
-  readonly title: string;
   /** The landmark id of the game's island. */
   readonly location: string;
-  /** The English intro story, spoken and shown before play. */
-  readonly story: string;
+  /** The title and intro story in the current interface language, read at each call. */
+  readonly texts: () => GameTexts;
   readonly skill: Skill;
   readonly secondarySkills?: readonly Skill[];
   /** The levels the game runs at for each age group it serves; the order of the entries matters to `windowFor`. */
@@ -29,9 +33,6 @@ export interface GameDefinitionValues {
   readonly icon: string;
   readonly colour: Argb;
   readonly builder: GameBuilder;
-  /** The title in the other interface languages, by language code. */
-  readonly localTitles?: Readonly<Partial<Record<string, string>>>;
-  readonly localStories?: Readonly<Partial<Record<string, string>>>;
   /** The interface language codes the game is offered in; null means every language. */
   readonly languages?: ReadonlySet<string> | null;
   readonly curriculumTags?: CurriculumTags | null;
@@ -44,17 +45,14 @@ export interface GameDefinitionValues {
 /** One game: what it is called, where it lives, whom it serves at which levels, what it trains and how it is built. */
 export class GameDefinition {
   readonly id: string;
-  readonly title: string;
   readonly location: string;
-  readonly story: string;
+  readonly texts: () => GameTexts;
   readonly skill: Skill;
   readonly secondarySkills: readonly Skill[];
   readonly levelWindows: ReadonlyMap<AgeGroup, LevelWindow>;
   readonly icon: string;
   readonly colour: Argb;
   readonly builder: GameBuilder;
-  readonly localTitles: Readonly<Partial<Record<string, string>>>;
-  readonly localStories: Readonly<Partial<Record<string, string>>>;
   readonly languages: ReadonlySet<string> | null;
   readonly curriculumTags: CurriculumTags | null;
   readonly levelEngine: AdaptiveEngine | null;
@@ -63,17 +61,14 @@ export class GameDefinition {
   constructor(values: GameDefinitionValues) {
     if (values.levelWindows.size === 0) throw new RangeError(`Game ${values.id} has no level window`);
     this.id = values.id;
-    this.title = values.title;
     this.location = values.location;
-    this.story = values.story;
+    this.texts = values.texts;
     this.skill = values.skill;
     this.secondarySkills = Object.freeze([...(values.secondarySkills ?? [])]);
     this.levelWindows = new Map(values.levelWindows);
     this.icon = values.icon;
     this.colour = values.colour;
     this.builder = values.builder;
-    this.localTitles = { ...values.localTitles };
-    this.localStories = { ...values.localStories };
     this.languages = values.languages ? new Set(values.languages) : null;
     this.curriculumTags = values.curriculumTags ?? null;
     this.levelEngine = values.levelEngine ?? null;
@@ -97,11 +92,12 @@ export class GameDefinition {
   }
 
   get localTitle(): string {
-    return this.localTitles[Lang.current.name] ?? this.title;
+    return this.texts().title;
   }
 
+  /** The intro story, spoken and shown before play. */
   get localStory(): string {
-    return this.localStories[Lang.current.name] ?? this.story;
+    return this.texts().story;
   }
 
   get availableInLanguage(): boolean {

@@ -32,9 +32,8 @@ function Probe({ h }: { h: GameHost }) {
 
 const definition = new GameDefinition({
   id: 'test_game',
-  title: 'Test Game',
   location: 'grove',
-  story: 'A short story.',
+  texts: () => ({ title: 'Test Game', story: 'A short story.' }),
   skill: Skill.maths,
   secondarySkills: [Skill.patterns],
   levelWindows: levelWindows([[AgeGroup.voyagers, 2, 5]]),

@@ -5,10 +5,9 @@ import { Vec3 } from '../three_d/math';
 import { Mesh } from '../three_d/mesh';
 import { Node3 } from '../three_d/node3';
 import { Camera3, type Scene3 } from '../three_d/scene3';
-import { _colourWords, type ColourWord } from './colour_word';
+import { colourWord } from './colour_word';
 import { fittedLabelSize } from './label_fit';
 import { Outlines } from '../stories/flat_art';
-import { ArgumentError } from './skerrow/core/rational';
 import { Stage3 } from './stage3';
 import { StageTheme } from './stage_theme';
 
@@ -99,9 +98,5 @@ export class Kit3 {
   }
 
   /** The colour word of an English colour name. */
-  static colourWord(english: string): ColourWord {
-    const word = _colourWords.get(english);
-    if (!word) throw new ArgumentError('english', 'No such colour word');
-    return word;
-  }
+  static readonly colourWord = colourWord;
 }

@@ -4,11 +4,11 @@ import { safeName } from '../core/safe_name';
 import type { ByteRange, FileSystem, FolderKind } from '../platform/files';
 import { MemoryFileSystem } from '../platform/files_memory';
 import { ActivityTrace, PlayTrace } from './play_trace';
-import { FileTraceStore, TraceStore, activityId, maxPlays, playId } from './trace_store';
+import { FileTraceStore, TraceStore, activityId, maxPlays, playId, traceLineDocument } from './trace_store';
 
 const at = (ms: number) => DateTime.fromMillisecondsSinceEpoch(ms);
 const play = (n: number, gameId = 'g', seconds = 10) => new PlayTrace({ gameId, level: 1, start: at(1_000_000 + n * 1000), seconds });
-const line = (trace: PlayTrace) => JSON.stringify({ p: trace.toJson() });
+const line = (trace: PlayTrace) => JSON.stringify({ version: 1, p: trace.toJson() });
 const path = 'traces/c1.jsonl';
 
 type Step = 'appendText' | 'writeText' | 'rename' | 'delete' | 'createDirectory' | 'readBytes';
@@ -136,6 +136,20 @@ describe('TraceStore loading', () => {
     expect(store.lineCount('c1')).toBe(5);
   });
 
+  test('a line without a version reads as version 1, and one of a newer version is written back as it is by every rewrite', async () => {
+    const before = JSON.stringify({ p: play(1).toJson() });
+    const newer = JSON.stringify({ version: traceLineDocument.version + 1, p: { kept: 'later' } });
+    await files.inner.writeText('documents', path, `${before}\n${newer}\n${line(play(2))}\n`);
+    await store.load('c1');
+    expect(store.plays('c1').map(playId)).toEqual([playId(play(1)), playId(play(2))]);
+    expect(console.debug).toHaveBeenCalledWith('Could not read play details: lines of a newer version, or that no migration could read, are kept as they are (1)');
+    await store.mergeIn('c1', [play(3)], []);
+    expect(await fileLines()).toEqual([newer, line(play(1)), line(play(2)), line(play(3))]);
+    expect(store.lineCount('c1')).toBe(4);
+    await store.forget('c1');
+    expect(await files.inner.exists('documents', path)).toBe(false);
+  });
+
   test('malformed bytes are replaced, not refused', async () => {
     const good = new TextEncoder().encode(`${line(play(1))}\n`);
     await files.inner.writeBytes('documents', path, new Uint8Array([0xff, 0xfe, 10, ...good]));
@@ -182,9 +196,9 @@ describe('TraceStore adding', () => {
     const pause = new ActivityTrace({ kind: 'break', id: 'world', start: at(7), seconds: 4, extra: 'ready' });
     await store.addActivity('c1', pause);
     await store.addPlay('c1', play(2));
-    expect(await fileLines()).toEqual([JSON.stringify({ a: pause.toJson() }), line(play(2))]);
+    expect(await fileLines()).toEqual([JSON.stringify({ version: 1, a: pause.toJson() }), line(play(2))]);
     await store.mergeIn('c1', [play(1)], []);
-    expect(await fileLines()).toEqual([line(play(1)), line(play(2)), JSON.stringify({ a: pause.toJson() })]);
+    expect(await fileLines()).toEqual([line(play(1)), line(play(2)), JSON.stringify({ version: 1, a: pause.toJson() })]);
     expect(activityId(pause)).toBe('a:break:world:7');
   });
 

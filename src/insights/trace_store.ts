@@ -6,7 +6,7 @@ import { debugLog, errorText } from '../platform/log';
 import { safeName } from '../core/safe_name';
 import { sharedInstance } from '../core/shared_instance';
 import { StorageTrouble } from '../core/storage_trouble';
-import { isJsonObject } from '../models/json';
+import { VersionedDocument } from '../core/versioned_document';
 import type { FileSystem, FolderKind } from '../platform/files';
 import { platform } from '../platform/platform';
 import { ActivityTrace, PlayTrace } from './play_trace';
@@ -19,6 +19,17 @@ const _replayGapMs = 600_000;
 
 const _saveFailure = 'Play details could not be saved: ';
 const _readFailure = 'Could not read play details: ';
+
+/** Each line's version, and the migrations that read older lines. */
+export const traceLineDocument = new VersionedDocument('traces', 1);
+
+function _playLine(trace: PlayTrace): string {
+  return traceLineDocument.write({ p: trace.toJson() });
+}
+
+function _activityLine(trace: ActivityTrace): string {
+  return traceLineDocument.write({ a: trace.toJson() });
+}
 
 let _clock: () => DateTime = () => DateTime.now();
 
@@ -117,12 +128,12 @@ export class TraceStore extends ChangeNotifier implements ChildDataStore {
   /** Resolves when the trace has been written, or its write has failed and been logged. */
   async addPlay(childId: string, trace: PlayTrace): Promise<void> {
     if (!(await this._loadUnerased(childId))) return;
-    await this._add(childId, this._plays, trace, maxPlays, playId(trace), JSON.stringify({ p: trace.toJson() }));
+    await this._add(childId, this._plays, trace, maxPlays, playId(trace), _playLine(trace));
   }
 
   async addActivity(childId: string, trace: ActivityTrace): Promise<void> {
     if (!(await this._loadUnerased(childId))) return;
-    await this._add(childId, this._activities, trace, maxActivities, activityId(trace), JSON.stringify({ a: trace.toJson() }));
+    await this._add(childId, this._activities, trace, maxActivities, activityId(trace), _activityLine(trace));
   }
 
   /** How many plays of the game came straight before a play starting at `start`; uses memory only. */
@@ -302,6 +313,8 @@ interface _ChildFile {
   needsRewrite: boolean;
   /** The load read the whole file (or found none), so memory holds everything the file had. */
   readWhole: boolean;
+  /** Lines of a newer version, or that no migration could read: written back as they are by every rewrite. */
+  carried: string[];
 }
 
 /** How many lines a child's file may hold beyond the traces kept before it is rewritten. */
@@ -309,8 +322,12 @@ export const extraLineLimit = 250;
 
 /**
  * Traces in one JSON-lines file per child, "traces/<safe child id>.jsonl" in
- * the documents folder: one {"p": play} or {"a": activity} object a line, in
- * the order written. Adding appends one line; the file is rewritten (through
+ * the documents folder: one {"version": 1, "p": play} or {"version": 1, "a":
+ * activity} object a line, in the order written. Each line carries its
+ * version, so an append writes nothing else, and a file written before
+ * versions were kept (no "version") reads as version 1. Lines this app cannot
+ * read yet (of a newer version) are kept as they are through every rewrite.
+ * Adding appends one line; the file is rewritten (through
  * a ".tmp" file and a rename, so never half-written) when it holds more than
  * 250 lines beyond the kept traces, and after a write failed.
  */
@@ -334,7 +351,7 @@ export class FileTraceStore extends TraceStore {
   private _child(childId: string): _ChildFile {
     let child = this._children.get(childId);
     if (!child) {
-      child = { lines: null, rewrites: 0, checked: false, endsClean: null, needsRewrite: false, readWhole: false };
+      child = { lines: null, rewrites: 0, checked: false, endsClean: null, needsRewrite: false, readWhole: false, carried: [] };
       this._children.set(childId, child);
     }
     return child;
@@ -364,8 +381,11 @@ export class FileTraceStore extends TraceStore {
       return 0;
     }
     const last = bytes.length === 0 ? 10 : bytes[bytes.length - 1];
-    Object.assign(this._child(childId), { endsClean: last === 10, readWhole: true });
-    return _parseLines(new TextDecoder('utf-8', { fatal: false }).decode(bytes), into);
+    const carried: string[] = [];
+    const lines = _parseLines(new TextDecoder('utf-8', { fatal: false }).decode(bytes), into, carried);
+    if (carried.length > 0) debugLog(`${_readFailure}lines of a newer version, or that no migration could read, are kept as they are (${carried.length})`);
+    Object.assign(this._child(childId), { endsClean: last === 10, readWhole: true, carried });
+    return lines;
   }
 
   protected override async _noteLines(childId: string, lines: number): Promise<void> {
@@ -422,8 +442,9 @@ export class FileTraceStore extends TraceStore {
     child.checked = true;
     child.needsRewrite = false;
     const parts: string[] = [];
-    for (const play of this._plays.get(childId) ?? []) parts.push(JSON.stringify({ p: play.toJson() }), '\n');
-    for (const activity of this._activities.get(childId) ?? []) parts.push(JSON.stringify({ a: activity.toJson() }), '\n');
+    for (const line of child.carried) parts.push(line, '\n');
+    for (const play of this._plays.get(childId) ?? []) parts.push(_playLine(play), '\n');
+    for (const activity of this._activities.get(childId) ?? []) parts.push(_activityLine(activity), '\n');
     const text = parts.join('');
     try {
       const files = this._files();
@@ -444,6 +465,7 @@ export class FileTraceStore extends TraceStore {
     child.lines = null;
     child.checked = true;
     child.needsRewrite = false;
+    child.carried = [];
     // The file's traces are to go: what memory holds (nothing) is all there is.
     child.readWhole = true;
     try {
@@ -470,8 +492,10 @@ export class FileTraceStore extends TraceStore {
     }
   }
 
+  /** Lines a rewrite writes for the child. */
   private _kept(childId: string): number {
-    return (this._plays.get(childId)?.length ?? 0) + (this._activities.get(childId)?.length ?? 0);
+    const carried = this._children.get(childId)?.carried.length ?? 0;
+    return carried + (this._plays.get(childId)?.length ?? 0) + (this._activities.get(childId)?.length ?? 0);
   }
 
   private async _endsClean(files: FileSystem, path: string): Promise<boolean> {
@@ -481,18 +505,26 @@ export class FileTraceStore extends TraceStore {
   }
 }
 
-/** Parses every line it can; a line that fails is skipped without a message but still counted. */
-function _parseLines(text: string, into: ReadTraces): number {
+/**
+ * Parses every line it can, and hands the lines of a newer version (or that
+ * no migration could read) to `carried`; any other line that fails is
+ * skipped without a message but still counted.
+ */
+function _parseLines(text: string, into: ReadTraces, carried: string[]): number {
   const lines = text.split(/\r\n|\r|\n/);
   // A final line break ends the last line rather than starting an empty one.
   if (lines[lines.length - 1] === '') lines.pop();
   for (const line of lines) {
     if (line.trim() === '') continue;
+    const read = traceLineDocument.read(line);
+    if (!read.ok) {
+      if (read.reason !== 'unreadable') carried.push(line);
+      continue;
+    }
+    const { p, a } = read.document;
     try {
-      const obj: unknown = JSON.parse(line);
-      if (!isJsonObject(obj)) continue;
-      if (obj.p !== undefined) into.plays.push(PlayTrace.fromJson(obj.p));
-      else if (obj.a !== undefined) into.activities.push(ActivityTrace.fromJson(obj.a));
+      if (p !== undefined) into.plays.push(PlayTrace.fromJson(p));
+      else if (a !== undefined) into.activities.push(ActivityTrace.fromJson(a));
     } catch {
       // Skipped; enough of them lead to a rewrite, which drops them.
     }

@@ -8,6 +8,7 @@ import { ChildProgress } from './child_progress';
 import { progressKey, ProgressStore } from './progress_store';
 import { Skill } from './skill';
 import { result } from './test_fixtures';
+import { storedDocument } from '../core/testing/stored_document';
 
 const unreadableKey = `${progressKey}.unreadable`;
 const engine = new AdaptiveEngine();
@@ -42,8 +43,7 @@ function notifications(store: ProgressStore): () => number {
 }
 
 function saved(): unknown {
-  const text = prefs.getString(progressKey);
-  return text === null ? null : JSON.parse(text);
+  return storedDocument(prefs.getString(progressKey));
 }
 
 /** Holds the preferences, and so the load, until released. */

@@ -1,16 +1,19 @@
 import { ChangeNotifier } from '../core/change_notifier';
 import type { ChildDataStore } from '../core/child_data_store';
 import { DocumentWriter } from '../core/document_writer';
+import { VersionedDocument } from '../core/versioned_document';
 import { Listeners } from '../platform/listeners';
 import { debugLog, errorText } from '../platform/log';
 import type { GameResult } from '../models/game_result';
-import { asJsonObject } from '../models/json';
 import { platform } from '../platform/platform';
 import type { AdaptiveEngine, LevelDecision, LevelWindow } from './adaptive_engine';
 import { ChildProgress, type ChildProgressJson } from './child_progress';
 import type { Skill } from './skill';
 
 export const progressKey = 'skerrow.progress.v1';
+
+/** The saved document's version, and the migrations that read older ones. */
+export const progressDocument = new VersionedDocument('progress', 1);
 
 const readFailure = 'Could not read saved progress: ';
 
@@ -103,7 +106,7 @@ export class ProgressStore extends ChangeNotifier implements ChildDataStore {
   /** Told of every recorded result, completed or not; cloud sync listens. */
   readonly onResultRecorded = new Listeners<[childId: string, result: GameResult]>();
 
-  private readonly _writer = new DocumentWriter(progressKey, () => JSON.stringify(this.toJson()), 'Could not save progress: ');
+  private readonly _writer = new DocumentWriter(progressKey, () => progressDocument.write(this.toJson()), 'Could not save progress: ');
 
   /** The saved document: each child id, in the order they were added, to its progress. */
   toJson(): Record<string, ChildProgressJson> {
@@ -236,17 +239,14 @@ export class ProgressStore extends ChangeNotifier implements ChildDataStore {
       unreadable = true;
       debugLog(readFailure + errorText(error));
     };
-    try {
-      const doc = asJsonObject(JSON.parse(text), 'ProgressStore');
-      for (const [childId, value] of Object.entries(doc)) {
-        try {
-          children.set(childId, ChildProgress.fromJson(value, report));
-        } catch (error) {
-          report(error);
-        }
+    const read = progressDocument.read(text);
+    if (!read.ok) report(read.error);
+    for (const [childId, value] of Object.entries(read.ok ? read.document : {})) {
+      try {
+        children.set(childId, ChildProgress.fromJson(value, report));
+      } catch (error) {
+        report(error);
       }
-    } catch (error) {
-      report(error);
     }
     if (unreadable) this._writer.keepUnreadable(text);
     return children;

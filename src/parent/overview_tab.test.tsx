@@ -12,7 +12,8 @@ import { AppState } from '../state/app_state';
 import { ExplorerEmblem } from '../models/explorer_emblem';
 import { OverviewTab } from './overview_tab';
 import { GameCatalogue } from '../games/game_catalogue';
-import { sampleGames } from '../games/samples/sample_games';
+import { fractionForge, tideTower } from '../games/samples/sample_games';
+import { rowGame } from '../games/skerrow/content/testing/row_game';
 
 const now = new Date(2026, 2, 10, 12, 0, 0).getTime();
 const daysAgo = (days: number) => DateTime.fromMillisecondsSinceEpoch(now - days * 86_400_000);
@@ -61,7 +62,7 @@ describe('the overview of a seeded history', () => {
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['Date'], now });
     // The suggestions below are worked out over the two small 3D games alone.
-    GameCatalogue.setGames(sampleGames());
+    GameCatalogue.setGames([rowGame(fractionForge), rowGame(tideTower)]);
   });
   afterEach(() => void vi.useRealTimers());
 

@@ -4,8 +4,9 @@ import { css } from '../core/colour';
 import { Icon } from '../core/icon';
 import { roundHalfAway } from '../core/rounding';
 import { SkerrowColours, wText } from '../core/theme';
-import { GameCatalogue } from '../games/game_catalogue';
+import { offeredTo } from '../games/game_catalogue';
 import type { GameDefinition } from '../games/game_definition';
+import { useGames } from '../games/use_games';
 import { AppLang, Lang, tr } from '../l10n/lang';
 import type { AdaptiveEngine, GameSkillInfo } from '../learning/adaptive_engine';
 import type { ChildProgress } from '../learning/child_progress';
@@ -71,14 +72,15 @@ export function overviewFigures(results: readonly GameResult[], skillCount: numb
   };
 }
 
-/** Up to three games to play next, for the group's games and the child's progress. */
-function suggestedGames(engine: AdaptiveEngine, group: AgeGroup, progress: ChildProgress): GameDefinition[] {
-  const games: GameSkillInfo[] = GameCatalogue.forAge(group).map((g) => ({ gameId: g.id, skills: g.skills, maxLevel: g.windowFor(group).max }));
-  return engine.recommend(progress, games).flatMap((id) => GameCatalogue.byId(id) ?? []);
+/** Up to three of `catalogue`'s games to play next, for the group and the child's progress. */
+function suggestedGames(engine: AdaptiveEngine, group: AgeGroup, progress: ChildProgress, catalogue: readonly GameDefinition[]): GameDefinition[] {
+  const offered = offeredTo(catalogue, group);
+  const games: GameSkillInfo[] = offered.map((g) => ({ gameId: g.id, skills: g.skills, maxLevel: g.windowFor(group).max }));
+  return engine.recommend(progress, games).flatMap((id) => offered.find((g) => g.id === id) ?? []);
 }
 
-function _gameTitle(gameId: string): string {
-  return GameCatalogue.byId(gameId)?.localTitle ?? gameId;
+function _gameTitle(catalogue: readonly GameDefinition[], gameId: string): string {
+  return catalogue.find((g) => g.id === gameId)?.localTitle ?? gameId;
 }
 
 function _dayMonth(r: GameResult): string {
@@ -143,6 +145,7 @@ export function OverviewTab() {
   const state = useAppState();
   const progressStore = useProgress();
   const { adaptive } = useServices();
+  const catalogue = useGames() ?? [];
   const child = state.viewedChild;
   if (child === null) {
     return <Page>{_soft(tr('Add a child profile to see progress.', { es: 'Añade un perfil infantil para ver el progreso.', fr: 'Ajoute un profil enfant pour voir la progression.', de: 'Füge ein Kinderprofil hinzu, um den Fortschritt zu sehen.', it: 'Aggiungi il profilo di un bambino per vedere i progressi.', pt: 'Adicione um perfil de criança para ver o progresso.', zh: '添加一个孩子档案即可查看进度。' }))}</Page>;
@@ -153,7 +156,7 @@ export function OverviewTab() {
   const skills = [...progress.skills].sort((a, b) => b[1] - a[1]);
   const practise = skills.filter(([, s]) => s < _practiseBelow).sort((a, b) => a[1] - b[1]);
   const report = LearningReport.build(child, progress);
-  const suggested = suggestedGames(adaptive, child.ageGroup, progress);
+  const suggested = suggestedGames(adaptive, child.ageGroup, progress, catalogue);
   const recent = progress.results.slice(-8).reverse();
   const colon = Lang.current === AppLang.fr ? ' : ' : Lang.current === AppLang.zh ? '：' : ': ';
   const n = child.nickname;
@@ -220,7 +223,7 @@ export function OverviewTab() {
       <Section title={tr('Recent activity', { es: 'Actividad reciente', fr: 'Activité récente', de: 'Letzte Aktivitäten', it: 'Attività recenti', pt: 'Atividade recente', zh: '最近活动' })} dataKey="parent-overview-recent">
         {recent.length === 0
           ? _soft(tr('Nothing yet.', { es: 'Nada todavía.', fr: "Rien pour l'instant.", de: 'Noch nichts.', it: 'Ancora niente.', pt: 'Nada ainda.', zh: '还没有记录。' }))
-          : recent.map((r, i) => <GameRow key={i} title={_gameTitle(r.gameId)} line={_resultLine(r)} end={_dayMonth(r)} />)}
+          : recent.map((r, i) => <GameRow key={i} title={_gameTitle(catalogue, r.gameId)} line={_resultLine(r)} end={_dayMonth(r)} />)}
       </Section>
     </Page>
   );

@@ -260,7 +260,7 @@ describe('erasing everything', () => {
     expect(await eraseEverything(stores, services, state)).toBe(true);
 
     // The data goes before the PIN and the sign-in, between the note that the erase is under way and its clearing.
-    expect(order).toEqual(['note {"everything":true}', 'progress', 'state', 'pin', 'sign-out', 'note cleared']);
+    expect(order).toEqual(['note {"version":1,"everything":true}', 'progress', 'state', 'pin', 'sign-out', 'note cleared']);
     expect(prefs.keys().sort()).toEqual(['skerrow.direct.updateCheckedAt']);
     expect(await services.pin.hasPin()).toBe(false);
     expect(await platform().files.list('documents', '')).toEqual([]);

@@ -11,6 +11,7 @@ import { installPlatform, platform } from '../platform/platform';
 import type { MemoryPreferences } from '../platform/preferences_memory';
 import { ExplorerEmblem } from '../models/explorer_emblem';
 import { AppState, appStateKey } from './app_state';
+import { storedDocument } from '../core/testing/stored_document';
 
 const unreadableKey = `${appStateKey}.unreadable`;
 
@@ -33,8 +34,7 @@ afterEach(() => {
 });
 
 function savedDocument(): Record<string, unknown> | null {
-  const text = prefs.getString(appStateKey);
-  return text === null ? null : JSON.parse(text);
+  return storedDocument(prefs.getString(appStateKey));
 }
 
 async function loaded(doc?: unknown): Promise<AppState> {
@@ -97,8 +97,8 @@ describe('AppState.load', () => {
     await state.whenSaved();
 
     const saved = savedDocument()!;
-    expect(Object.keys(saved)).toEqual([
-      'onboardingComplete', 'parentEmail', 'consentAt', 'children', 'activeChildId',
+    expect(Object.keys(JSON.parse(prefs.getString(appStateKey)!) as object)).toEqual([
+      'version', 'onboardingComplete', 'parentEmail', 'consentAt', 'children', 'activeChildId',
       'accountType', 'organisationName', 'organisationKind', 'settings',
     ]);
     expect(saved).toEqual(state.toJson());

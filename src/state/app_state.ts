@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '../core/change_notifier';
 import { DateTime } from '../core/date_time';
 import { DocumentWriter } from '../core/document_writer';
+import { VersionedDocument } from '../core/versioned_document';
 import { debugLog, errorText } from '../platform/log';
 import type { YearLevel } from '../curriculum/vocabulary';
 import { AppLang, Lang } from '../l10n/lang';
@@ -9,13 +10,16 @@ import type { AgeGroup } from '../models/age_group';
 import { ChildProfile, type ChildProfileJson } from '../models/child_profile';
 import { ChildSettings } from '../models/child_settings';
 import { newId } from '../models/ids';
-import { asJsonObject, optionalDateTime, optionalText, requiredBool, type JsonObject } from '../models/json';
+import { optionalDateTime, optionalText, requiredBool, type JsonObject } from '../models/json';
 import { ParentSettings, type ParentSettingsJson } from '../models/parent_settings';
 import type { ExplorerEmblem } from '../models/explorer_emblem';
 import { Listeners } from '../platform/listeners';
 import { platform } from '../platform/platform';
 
 export const appStateKey = 'skerrow.state.v1';
+
+/** The saved document's version, and the migrations that read older ones. */
+export const appStateDocument = new VersionedDocument('app state', 1);
 
 /** The saved document, its keys in the order they are written. */
 export interface AppStateDocument {
@@ -55,13 +59,12 @@ function unknownName(key: string): TypeError {
  * setting takes its default, and everything else that can be read is kept.
  */
 function readDocument(text: string, report: (error: unknown) => void): ReadState {
-  let doc: JsonObject;
-  try {
-    doc = asJsonObject(JSON.parse(text), owner);
-  } catch (error) {
-    report(error);
+  const stored = appStateDocument.read(text);
+  if (!stored.ok) {
+    report(stored.error);
     return {};
   }
+  const doc: JsonObject = stored.document;
   const read: ReadState = {};
   const take = (readValue: () => void) => {
     try {
@@ -144,7 +147,7 @@ export class AppState extends ChangeNotifier {
   /** Told of each child added or changed. */
   readonly onChildSaved = new Listeners<[profile: ChildProfile]>();
 
-  private readonly _writer = new DocumentWriter(appStateKey, () => JSON.stringify(this.toJson()), {
+  private readonly _writer = new DocumentWriter(appStateKey, () => appStateDocument.write(this.toJson()), {
     failurePrefix: 'Could not save state: ',
     read: (text) => this._take(text),
   });

@@ -1,7 +1,12 @@
-import { debugLog } from '../platform/log';
+import { unreadableSuffix } from '../core/document_writer';
+import { VersionedDocument } from '../core/versioned_document';
+import { debugLog, errorText } from '../platform/log';
 import { platform } from '../platform/platform';
 
 export const pendingWipeKey = 'skerrow.wipe.v1';
+
+/** The saved note's version, and the migrations that read older ones. */
+export const pendingWipeDocument = new VersionedDocument('wipe note', 1);
 
 /** A wipe that was asked for and has not finished: the whole device, or these children. */
 export type PendingWipe = { readonly everything: true } | { readonly everything: false; readonly children: readonly string[] };
@@ -19,7 +24,11 @@ export const PendingWipes = {
     const text = prefs.getString(pendingWipeKey);
     if (text === null) return null;
     const wipe = _parse(text);
-    if (!wipe) await prefs.remove(pendingWipeKey);
+    if (!wipe) {
+      // Kept aside first: a newer app may read it.
+      await prefs.setString(pendingWipeKey + unreadableSuffix, text);
+      await prefs.remove(pendingWipeKey);
+    }
     return wipe;
   },
 
@@ -52,24 +61,20 @@ export const PendingWipes = {
 };
 
 async function _store(wipe: PendingWipe): Promise<void> {
-  await (await platform().preferences()).setString(pendingWipeKey, JSON.stringify(wipe));
+  await (await platform().preferences()).setString(pendingWipeKey, pendingWipeDocument.write(wipe));
 }
 
 function _parse(text: string): PendingWipe | null {
-  try {
-    const json: unknown = JSON.parse(text);
-    if (typeof json === 'object' && json !== null) {
-      const { everything, children } = json as Record<string, unknown>;
-      if (everything === true) return { everything: true };
-      if (everything === false && Array.isArray(children) && children.every((id) => typeof id === 'string')) {
-        return { everything: false, children: children as string[] };
-      }
+  const read = pendingWipeDocument.read(text);
+  if (read.ok) {
+    const { everything, children } = read.document;
+    if (everything === true) return { everything: true };
+    if (everything === false && Array.isArray(children) && children.every((id) => typeof id === 'string')) {
+      return { everything: false, children: children as string[] };
     }
-  } catch {
-    // Told below.
   }
   // The credentials go last, so whatever is left is still behind the PIN: guessing at a wipe could erase far more than was asked.
-  debugLog('The note of a wipe under way cannot be read: it is dropped');
+  debugLog(`The note of a wipe under way cannot be read (${read.ok ? 'it names no wipe' : errorText(read.error)}): it is kept aside and dropped`);
   return null;
 }
 

@@ -5,7 +5,6 @@ import { describe, expect, test } from 'vitest';
 import type { Mesh } from '../three_d/mesh';
 import type { Node3 } from '../three_d/node3';
 import { builtProps, propTables } from './prop_registry';
-import { baseNames } from './props/base_props';
 import { Shapes } from './shapes';
 import { WorldKit, boundsOf, largestSideOf } from './world_kit';
 
@@ -67,7 +66,7 @@ function triangles(root: Node3): number {
 describe('builtProps', () => {
   test('the tables join in order with no name twice: 363 props, "kite" leading and "ballot_box" last', () => {
     expect(builtProps()).toBe(builtProps());
-    expect(names.slice(0, baseNames.length)).toEqual([...baseNames]);
+    expect(names.slice(0, 51)).toEqual([...propTables().get('base')!.keys()]);
     expect(names[0]).toBe('kite');
     expect(names.at(-1)).toBe('ballot_box');
     expect([...propTables().keys()]).toEqual(['base', 'more', 'history', 'explore', 'world', 'pond', 'journeys', 'chronicles', 'navigators', 'voyagers', 'pathfinders']);

@@ -11,7 +11,7 @@ import type { Services } from '../state/services';
 import { Chronicle, ChronicleEnd, type ChronicleNode } from './chronicle/chronicle';
 import { ChronicleStore } from './chronicle/chronicle_store';
 import { StoryLog } from './chronicle/story_log';
-import { page, testChronicle } from './chronicle/testing/test_chronicle';
+import { page, testChronicle, testRow } from './chronicle/testing/test_chronicle';
 import { StoryCorner, _columns } from './story_corner';
 
 // The reader is a screen of its own; here it only has to be reached, with the stores the shelf reads.
@@ -40,7 +40,7 @@ const fixture = [
   chronicle('n2', navigators, { choices: false }),
   chronicle('v_hidden', voyagers, { published: false }),
   chronicle('v2', voyagers),
-];
+].map(testRow);
 
 let services: Services;
 let frames: FrameRequestCallback[];
@@ -71,7 +71,7 @@ async function openCorner(group: AgeGroup | null) {
   await state.load();
   const child = group ? state.addChild('Robin', group, ExplorerEmblem.anchor) : null;
   await Promise.all([store.load(), log.load()]);
-  const navigator = new AppNavigator(() => <StoryCorner chronicles={fixture} store={store} log={log} />);
+  const navigator = new AppNavigator(() => <StoryCorner rows={fixture} store={store} log={log} />);
   render(
     <AppScope value={appScopeValue({ appState: state, services })}>
       <NavigatorView navigator={navigator} />
@@ -149,7 +149,7 @@ describe('the story corner', () => {
     await act(async () => {});
     expect(services.audio.sfx).toHaveBeenCalledWith('open');
     expect(services.audio.stopSpeech).toHaveBeenCalled();
-    const reader = screen.getByTestId('reader');
+    const reader = await screen.findByTestId('reader');
     expect(reader.dataset.chronicle).toBe('p1');
     expect(reader.dataset.sameStores).toBe('true');
     act(() => navigator.pop());
@@ -158,7 +158,7 @@ describe('the story corner', () => {
 
   it('goes back to the world from its back button', async () => {
     const { navigator } = await openCorner(voyagers);
-    act(() => void navigator.push(() => <StoryCorner chronicles={fixture} store={store} log={log} />));
+    act(() => void navigator.push(() => <StoryCorner rows={fixture} store={store} log={log} />));
     expect(navigator.depth).toBe(2);
     const backs = screen.getAllByTestId('corner-back');
     fireEvent.click(backs.at(-1)!);

@@ -12,13 +12,11 @@ import { PlanText } from '../l10n/texts/plan_text';
 import { SchoolworkText } from '../l10n/texts/schoolwork_text';
 import { AgeGroup } from '../models/age_group';
 import { useAppState, useServices } from '../state/app_scope';
-import type { Chronicle } from './chronicle/chronicle';
-import { allPaths } from './chronicle/chronicle_paths';
 import { ChronicleStore, type ChronicleProgress } from './chronicle/chronicle_store';
 import { ChronicleStrings } from './chronicle/chronicle_strings';
-import { publishedChronicles } from './chronicle/library';
+import { publishedRows, type ChronicleRow } from './chronicle/library';
 import { StoryLog } from './chronicle/story_log';
-import { ChronicleReader } from './reader/chronicle_reader';
+import { ChronicleRowReader } from './reader/chronicle_row_reader';
 import { StoryPictureView } from './scene/story_picture_view';
 import { StoryStrings } from './story_strings';
 
@@ -31,20 +29,15 @@ const _teal: Argb = 0xff0e4a57;
 const _compactBelow = 520;
 
 /** The child's own age group first, then the others in their fixed order, each in library order. */
-export function _shelf(chronicles: readonly Chronicle[], own: AgeGroup | null): Chronicle[] {
-  const published = chronicles.filter((c) => c.published);
+export function _shelf(rows: readonly ChronicleRow[], own: AgeGroup | null): ChronicleRow[] {
+  const published = rows.filter((row) => row.published);
   const groups = own ? [own, ...AgeGroup.values.filter((g) => g !== own)] : AgeGroup.values;
-  return groups.flatMap((group) => published.filter((c) => c.group === group));
+  return groups.flatMap((group) => published.filter((row) => row.group === group));
 }
 
 /** One column for each 330 pixels, one to four. */
 export function _columns(width: number): number {
   return Math.min(4, Math.max(1, Math.floor(width / 330)));
-}
-
-/** Every complete path, or one for a chronicle with no choices. */
-function _pathTotal(chronicle: Chronicle): number {
-  return chronicle.choices.length > 0 ? allPaths(chronicle).length : 1;
 }
 
 type _Status = 'inProgress' | 'finished' | null;
@@ -55,14 +48,17 @@ function _status(progress: ChronicleProgress, timesFinished: number): _Status {
 }
 
 export interface StoryCornerProps {
-  /** Defaults to the published chronicles. */
-  chronicles?: readonly Chronicle[];
+  /** The rows shelved; the published chronicles' when absent. */
+  rows?: readonly ChronicleRow[];
   store?: ChronicleStore;
   log?: StoryLog;
 }
 
-/** The shelf of chronicles: a cover card for each, the child's own age group first. */
-export function StoryCorner({ chronicles, store = ChronicleStore.shared, log = StoryLog.shared }: StoryCornerProps) {
+/**
+ * The shelf of chronicles: a cover card for each, the child's own age group
+ * first, drawn from the library rows; a chronicle loads when it is opened.
+ */
+export function StoryCorner({ rows = publishedRows, store = ChronicleStore.shared, log = StoryLog.shared }: StoryCornerProps) {
   const appState = useAppState();
   const { audio } = useServices();
   const navigator = useNavigator();
@@ -92,13 +88,13 @@ export function StoryCorner({ chronicles, store = ChronicleStore.shared, log = S
 
   const child = appState.activeChild;
   const childId = child?.id ?? 'guest';
-  const shelf = _shelf(chronicles ?? publishedChronicles(), child?.ageGroup ?? null);
+  const shelf = _shelf(rows, child?.ageGroup ?? null);
   const compact = height > 0 && height < _compactBelow;
 
-  const open = async (chronicle: Chronicle) => {
+  const open = async (row: ChronicleRow) => {
     audio.sfx('open');
     void audio.stopSpeech();
-    await navigator.push(() => <ChronicleReader chronicle={chronicle} store={store} log={log} />);
+    await navigator.push(() => <ChronicleRowReader row={row} store={store} log={log} />);
     if (shown.current) rebuild();
   };
 
@@ -126,14 +122,14 @@ export function StoryCorner({ chronicles, store = ChronicleStore.shared, log = S
             {ChronicleStrings.shelfIntro}
           </div>
           <div ref={grid} style={{ display: 'grid', gridTemplateColumns: `repeat(${_columns(gridWidth)}, minmax(0, 1fr))`, gap: 16 }}>
-            {shelf.map((chronicle) => (
+            {shelf.map((row) => (
               <CoverCard
-                key={chronicle.id}
-                chronicle={chronicle}
-                progress={store.progress(childId, chronicle.id)}
-                timesFinished={log.timesFinished(childId, chronicle.id)}
+                key={row.id}
+                row={row}
+                progress={store.progress(childId, row.id)}
+                timesFinished={log.timesFinished(childId, row.id)}
                 ratio={compact ? 0.98 : 0.9}
-                onOpen={() => void open(chronicle)}
+                onOpen={() => void open(row)}
               />
             ))}
           </div>
@@ -144,7 +140,7 @@ export function StoryCorner({ chronicles, store = ChronicleStore.shared, log = S
 }
 
 interface _CoverCardProps {
-  chronicle: Chronicle;
+  row: ChronicleRow;
   progress: ChronicleProgress;
   timesFinished: number;
   ratio: number;
@@ -153,14 +149,14 @@ interface _CoverCardProps {
 
 const _oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
-function CoverCard({ chronicle, progress, timesFinished, ratio, onOpen }: _CoverCardProps) {
+function CoverCard({ row, progress, timesFinished, ratio, onOpen }: _CoverCardProps) {
+  const { card } = row;
   const status = _status(progress, timesFinished);
   const statusText = status === 'inProgress' ? ChronicleStrings.inProgress : status === 'finished' ? ChronicleStrings.finishedLabel : null;
-  const title = chronicle.localTitle;
-  const hasChoices = chronicle.choices.length > 0;
+  const title = card.titles.now;
   return (
     <ButtonBase
-      data-key={`cover-${chronicle.id}`}
+      data-key={`cover-${row.id}`}
       aria-label={statusText ? `${title}. ${statusText}` : title}
       onClick={onOpen}
       sx={{
@@ -179,10 +175,10 @@ function CoverCard({ chronicle, progress, timesFinished, ratio, onOpen }: _Cover
       }}
     >
       <div aria-hidden style={{ position: 'relative', flex: 1, minHeight: 0, background: css(C.dusk) }}>
-        <StoryPictureView picture={chronicle.cover} aspect={1.45} still />
+        <StoryPictureView picture={card.cover} aspect={1.45} still />
         {statusText && (
           <div
-            data-key={timesFinished >= 1 ? `tick-${chronicle.id}` : undefined}
+            data-key={timesFinished >= 1 ? `tick-${row.id}` : undefined}
             style={{
               position: 'absolute',
               top: 10,
@@ -203,7 +199,7 @@ function CoverCard({ chronicle, progress, timesFinished, ratio, onOpen }: _Cover
       </div>
       <div aria-hidden style={{ flex: 'none', padding: '10px 14px 12px', display: 'flex', flexDirection: 'column', gap: 2 }}>
         <div style={{ ...wText(11, { color: C.brick, weight: 700 }), letterSpacing: '1px', textTransform: 'uppercase', ..._oneLine }}>
-          {`${chronicle.era} · ${chronicle.group.localTitle}`}
+          {`${card.era} · ${row.group.localTitle}`}
         </div>
         <div style={{ ...wDisplay(19, { color: C.ink }), ..._oneLine }}>{title}</div>
         <div
@@ -215,11 +211,11 @@ function CoverCard({ chronicle, progress, timesFinished, ratio, onOpen }: _Cover
             overflow: 'hidden',
           }}
         >
-          {chronicle.blurb}
+          {card.blurb}
         </div>
-        {hasChoices && (
-          <div data-key={`paths-${chronicle.id}`} style={{ ...wText(12, { color: C.deepTeal, weight: 700 }), ..._oneLine, marginTop: 2 }}>
-            {ChronicleStrings.pathsExplored(progress.paths.size, _pathTotal(chronicle))}
+        {card.paths > 1 && (
+          <div data-key={`paths-${row.id}`} style={{ ...wText(12, { color: C.deepTeal, weight: 700 }), ..._oneLine, marginTop: 2 }}>
+            {ChronicleStrings.pathsExplored(progress.paths.size, card.paths)}
           </div>
         )}
       </div>

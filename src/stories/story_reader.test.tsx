@@ -29,9 +29,9 @@ async function show(storyId: string, story?: Story) {
 }
 
 describe('the story reader', () => {
-  it('is the chronicle reader for a story made from a chronicle', async () => {
+  it('is the chronicle reader, once loaded, for a story made from a chronicle', async () => {
     await show('chronicle_sea_clock');
-    expect(screen.getByTestId('chronicle-reader').dataset.chronicle).toBe('chronicle_sea_clock');
+    expect((await screen.findByTestId('chronicle-reader')).dataset.chronicle).toBe('chronicle_sea_clock');
   });
 
   it('for a story with no chronicle, says so on a page the child can leave', async () => {

@@ -1,12 +1,11 @@
-import { useState } from 'react';
 import { css } from '../core/colour';
 import { useNavigator } from '../core/navigator';
 import { SkerrowColours, wDisplay } from '../core/theme';
 import { RoundIconButton } from '../core/ui/round_icon_button';
 import { CText } from '../l10n/c_text';
-import { chronicleById } from './chronicle/library';
+import { rowById } from './chronicle/library';
 import { ChronicleStrings } from './chronicle/chronicle_strings';
-import { ChronicleReader } from './reader/chronicle_reader';
+import { ChronicleRowReader } from './reader/chronicle_row_reader';
 import type { Story } from './chronicle/story';
 import { PictureBookReader } from './picture_book/picture_book_reader';
 
@@ -20,11 +19,12 @@ export interface StoryReaderProps {
 
 /**
  * The reader of one story of the library. Every library story is made from a
- * chronicle of the same id, so such an id opens the chronicle reader.
+ * chronicle of the same id, so such an id opens the chronicle reader, which
+ * loads the chronicle.
  */
 export function StoryReader({ storyId, story }: StoryReaderProps) {
-  const [chronicle] = useState(() => chronicleById(storyId) ?? null);
-  if (chronicle) return <ChronicleReader chronicle={chronicle} />;
+  const row = rowById(storyId);
+  if (row) return <ChronicleRowReader row={row} />;
   if (story) return <PictureBookReader story={story} />;
   return <NoReader />;
 }

@@ -14,11 +14,13 @@ import { AgeGroup } from '../models/age_group';
 import { GameResult } from '../models/game_result';
 import { AppState } from '../state/app_state';
 import { ExplorerEmblem } from '../models/explorer_emblem';
-import { Chronicle } from '../stories/chronicle/chronicle';
-import { storyFromChronicle, storyLibrary } from '../stories/chronicle/library';
-import { testChronicle } from '../stories/chronicle/testing/test_chronicle';
+import { publishedRows, type ChronicleRow } from '../stories/chronicle/library';
 import { LandmarkScreen, _isWide, _progressText, _storiesFor, mentorWelcome } from './landmark_screen';
 import { Landmarks } from './landmarks';
+import type { GameRow } from '../games/game_row';
+import { islandSources } from '../games/skerrow/content/islands';
+import { sumPack } from '../games/skerrow/mechanics/sum/sum_round';
+import { Skill } from '../learning/skill';
 
 // The reader has tests of its own; here it only has to be reached.
 vi.mock('../stories/story_reader', () => ({ StoryReader: ({ storyId }: { storyId: string }) => <div data-key="story-reader" data-story={storyId} /> }));
@@ -26,9 +28,8 @@ vi.mock('../stories/story_reader', () => ({ StoryReader: ({ storyId }: { storyId
 const game = (id: string, location = 'forge') =>
   new GameDefinition({
     id,
-    title: id,
     location,
-    story: '',
+    texts: () => ({ title: id, story: '' }),
     skill: 'arithmetic' as never,
     levelWindows: levelWindows([[AgeGroup.voyagers, 1, 5]]),
     icon: 'stacks',
@@ -79,9 +80,31 @@ async function openHub(id: string, results: GameResult[] = []) {
   return navigator;
 }
 
-const storyOf = (id: string, group: AgeGroup) => storyFromChronicle(new Chronicle({ ...testChronicle(), id, group }));
+const storyOf = (id: string, group: AgeGroup): ChronicleRow => ({ ...publishedRows[0]!, id, group });
 
 describe('the island hub', () => {
+  it('shows a game whose row is added to its island, and opens it', async () => {
+    const forge = islandSources.find((source) => source.island === 'forge')!;
+    const row: GameRow = { id: 'forge_fixture_sums', island: 'forge', colour: 0xff2e5e9e, icon: 'calculate', ages: 'V', skill: Skill.maths, tags: null, mode: 'sum', pack: async () => sumPack() };
+    GameCatalogue.useSources([
+      {
+        island: 'forge',
+        rows: async () => [...(await forge.rows()), row],
+        texts: async (lang) => ({ ...(await forge.texts(lang)), forge_fixture_sums: { title: 'Fixture Sums', story: 'Add the two numbers.' } }),
+      },
+    ]);
+    const navigator = await openHub('forge');
+    await act(async () => {
+      await GameCatalogue.instance.island('forge');
+    });
+    const card = await screen.findByTestId('game-card-forge_fixture_sums');
+    expect(card.getAttribute('aria-label')).toBe('Fixture Sums. Challenge');
+    const push = vi.spyOn(navigator, 'push');
+    fireEvent.click(card);
+    expect(push).toHaveBeenCalledOnce();
+    expect(await screen.findByText('Add the two numbers.')).toBeTruthy();
+  });
+
   it('lists the island\'s games without arcade missions and counts the completed ones', async () => {
     await openHub('forge', [result('forge_b', true), result('forge_c', false)]);
     const cards = screen.getAllByTestId(/^game-card-/).map((c) => c.dataset.key);
@@ -126,7 +149,7 @@ describe('the island hub', () => {
     GameCatalogue.setGames([game('archive_a', 'archive')]);
     const navigator = await openHub('archive');
     const cards = screen.getAllByTestId(/-card-/).map((c) => c.dataset.key);
-    expect(cards).toEqual([...storyLibrary().map((story) => LandmarkScreen.storyKey(story.id)), 'game-card-archive_a']);
+    expect(cards).toEqual([...publishedRows.map((row) => LandmarkScreen.storyKey(row.id)), 'game-card-archive_a']);
     const card = screen.getByTestId('story-card-chronicle_sea_clock');
     expect(card.getAttribute('aria-label')).toBe('Harrison’s Sea Clock. Chronicles');
     expect(screen.getByRole('status').getAttribute('aria-label')).toBe('0 of 1 challenges completed');
@@ -143,7 +166,7 @@ describe('the island hub', () => {
 
   it('counts stories against the uncharted line: an archive with stories alone shows no progress row and is not uncharted', async () => {
     await openHub('archive');
-    expect(screen.getAllByTestId(/^story-card-/).length).toBe(storyLibrary().length);
+    expect(screen.getAllByTestId(/^story-card-/).length).toBe(publishedRows.length);
     expect(screen.queryByText('This landmark is still uncharted. Expeditions are on their way.')).toBeNull();
     expect(screen.queryByRole('status')).toBeNull();
   });

@@ -10,14 +10,14 @@ import { useNavigator } from '../core/navigator';
 import { SkerrowColours, wDisplay, wText } from '../core/theme';
 import { CompassStarPainter } from '../core/ui/compass_star';
 import { RoundIconButton } from '../core/ui/round_icon_button';
-import { GameCatalogue } from '../games/game_catalogue';
+import { offeredTo } from '../games/game_catalogue';
 import type { GameDefinition } from '../games/game_definition';
+import { useGames } from '../games/use_games';
 import { openGame } from '../games/open_game';
 import { tr } from '../l10n/lang';
 import { SchoolworkText } from '../l10n/texts/schoolwork_text';
 import { AgeGroup } from '../models/age_group';
-import { storyLibrary } from '../stories/chronicle/library';
-import type { Story } from '../stories/chronicle/story';
+import { publishedRows, type ChronicleRow } from '../stories/chronicle/library';
 import { Vec3 } from '../three_d/math';
 import { Mesh } from '../three_d/mesh';
 import { Node3 } from '../three_d/node3';
@@ -28,7 +28,7 @@ import type { Landmark } from './landmarks';
 import { backToWorldLabel } from '../core/ui/back_to_world';
 import { Mentors, type Mentor } from './mentors';
 import { useScreenMetrics } from './screen_metrics';
-import { lazyScreen } from '../core/ui/lazy_screen';
+import { lazyScreen, ScreenLoading } from '../core/ui/lazy_screen';
 
 const C = SkerrowColours;
 const _storyRed: Argb = 0xff7a2e3a;
@@ -86,23 +86,35 @@ export function _isWide(width: number, height: number): boolean {
   return 100 * width > 115 * height;
 }
 
-/** The archive's stories: the age group's own first, then all the others, each part in library order. */
-export function _storiesFor(landmarkId: string, age: AgeGroup, library: readonly Story[] = storyLibrary()): Story[] {
+/** The archive's stories: the age group's own first, then all the others, each part in library order; no chronicle is loaded. */
+export function _storiesFor(landmarkId: string, age: AgeGroup, library: readonly ChronicleRow[] = publishedRows): ChronicleRow[] {
   if (landmarkId !== 'archive') return [];
   return [...library.filter((s) => s.group === age), ...library.filter((s) => s.group !== age)];
 }
 
 /** What the hub works out once, as it opens. */
 interface _HubValues {
-  readonly custom: (() => ReactNode) | null;
   readonly age: AgeGroup;
   readonly games: readonly GameDefinition[];
-  readonly stories: readonly Story[];
+  readonly stories: readonly ChronicleRow[];
   readonly mentor: Mentor;
 }
 
 /** The hub of one island: the island and its mentor in 3D beside a panel of the island's games. */
 export function LandmarkScreen({ landmark }: { landmark: Landmark }) {
+  const custom = LandmarkScreen.customHubs.get(landmark.id);
+  if (custom) return <>{custom()}</>;
+  return <GameHub landmark={landmark} />;
+}
+
+/** A hub of the island's own games and stories, once the island's games have loaded. */
+function GameHub({ landmark }: { landmark: Landmark }) {
+  const island = useGames(landmark.id);
+  if (island === null) return <ScreenLoading background={C.night} />;
+  return <IslandHub landmark={landmark} island={island} />;
+}
+
+function IslandHub({ landmark, island }: { landmark: Landmark; island: readonly GameDefinition[] }) {
   const appState = useAppState();
   const progress = useProgress();
   const { audio } = useServices();
@@ -112,15 +124,14 @@ export function LandmarkScreen({ landmark }: { landmark: Landmark }) {
   const [values] = useState<_HubValues>(() => {
     const age = appState.activeChild?.ageGroup ?? AgeGroup.navigators;
     return {
-      custom: LandmarkScreen.customHubs.get(landmark.id) ?? null,
       age,
       // Arcade missions are reached through the arcade's own card, never as game cards.
-      games: GameCatalogue.forLocation(landmark.id, age).filter((g) => !g.id.startsWith('arcade_')),
+      games: offeredTo(island, age).filter((g) => !g.id.startsWith('arcade_')),
       stories: _storiesFor(landmark.id, age),
       mentor: Mentors.forLandmark(landmark.id),
     };
   });
-  const { custom, games, stories, mentor } = values;
+  const { games, stories, mentor } = values;
   const mounted = useRef(true);
   const empty = games.length === 0 && stories.length === 0;
   const spoken = empty ? _unchartedLine() : mentorWelcome(landmark);
@@ -134,7 +145,6 @@ export function LandmarkScreen({ landmark }: { landmark: Landmark }) {
   }, []);
 
   useEffect(() => {
-    if (custom) return undefined;
     let shown = true;
     const frame = requestAnimationFrame(() => {
       if (!shown) return;
@@ -148,8 +158,6 @@ export function LandmarkScreen({ landmark }: { landmark: Landmark }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- runs once, as the hub opens
   }, []);
 
-  if (custom) return <>{custom()}</>;
-
   const child = appState.activeChild;
   const done = new Set<string>();
   if (child) for (const r of progress.of(child.id).results) if (r.completed) done.add(r.gameId);
@@ -162,7 +170,7 @@ export function LandmarkScreen({ landmark }: { landmark: Landmark }) {
     void openGame(navigator, game);
   };
 
-  const read = async (story: Story) => {
+  const read = async (story: ChronicleRow) => {
     audio.sfx('page');
     void audio.stopSpeech();
     void audio.playPlace('focus');
@@ -174,7 +182,7 @@ export function LandmarkScreen({ landmark }: { landmark: Landmark }) {
     <ActivityCard
       key={`story-${story.id}`}
       dataKey={LandmarkScreen.storyKey(story.id)}
-      title={story.title.now}
+      title={story.card.titles.now}
       label={SchoolworkText.chronicles}
       icon="history_edu"
       colour={_storyRed}

@@ -5,6 +5,7 @@ import { ProgressStore } from '../learning/progress_store';
 import { platform } from '../platform/platform';
 import type { MemoryPreferences } from '../platform/preferences_memory';
 import { SessionStore, tickClock, type SessionClock } from './session_store';
+import { storedDocument } from '../core/testing/stored_document';
 
 let prefs: MemoryPreferences;
 
@@ -39,7 +40,7 @@ describe('SessionStore', () => {
     store.keep('ada', { start: 5, seen: 6, resting: true });
     // Forgetting a child with no clock waits for the writes already queued.
     await store.forget('nobody');
-    expect(JSON.parse(prefs.getString(SessionStore.prefsKey)!)).toEqual({ kid: running, ada: { start: 5, seen: 6, resting: true } });
+    expect(storedDocument(prefs.getString(SessionStore.prefsKey))!).toEqual({ kid: running, ada: { start: 5, seen: 6, resting: true } });
     const again = new SessionStore();
     await again.load();
     expect([again.clockOf('kid'), again.clockOf('ada'), again.clockOf('nobody')]).toEqual([running, { start: 5, seen: 6, resting: true }, null]);
@@ -50,7 +51,7 @@ describe('SessionStore', () => {
     await store.load();
     store.keep('kid', { ...running, resting: true });
     await store.keepNow('kid', running);
-    expect(JSON.parse(prefs.getString(SessionStore.prefsKey)!)).toEqual({ kid: running });
+    expect(storedDocument(prefs.getString(SessionStore.prefsKey))!).toEqual({ kid: running });
   });
 
   it('skips a member that is not a clock, keeps the others, and keeps the text aside', async () => {
@@ -61,7 +62,7 @@ describe('SessionStore', () => {
     expect([store.clockOf('a'), store.clockOf('b'), store.clockOf('kid')]).toEqual([null, null, running]);
     await store.forget('kid');
     expect(prefs.getString(`${SessionStore.prefsKey}.unreadable`)).toBe(text);
-    expect(JSON.parse(prefs.getString(SessionStore.prefsKey)!)).toEqual({});
+    expect(storedDocument(prefs.getString(SessionStore.prefsKey))!).toEqual({});
   });
 
   it('forgets a removed child, with the device list, and erases everything', async () => {
@@ -70,7 +71,7 @@ describe('SessionStore', () => {
     store.keep('kid', running);
     store.keep('ada', running);
     await deviceChildStores(new ProgressStore(), new TraceStore()).forgetChild('kid');
-    expect([store.clockOf('kid'), Object.keys(JSON.parse(prefs.getString(SessionStore.prefsKey)!))]).toEqual([null, ['ada']]);
+    expect([store.clockOf('kid'), Object.keys(storedDocument(prefs.getString(SessionStore.prefsKey))!)]).toEqual([null, ['ada']]);
     await store.eraseAll();
     expect([store.clockOf('ada'), prefs.getString(SessionStore.prefsKey)]).toEqual([null, null]);
   });

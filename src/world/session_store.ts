@@ -1,5 +1,6 @@
 import { MemberStore } from '../core/member_store';
 import { sharedInstance } from '../core/shared_instance';
+import { VersionedDocument } from '../core/versioned_document';
 
 /** A child's session clock; times are epoch milliseconds, so a change of time zone moves nothing. */
 export interface SessionClock {
@@ -29,6 +30,9 @@ export function tickClock(clock: SessionClock | null, now: number, sessionMinute
   return { ...clock, seen: now };
 }
 
+/** The saved document's version, and the migrations that read older ones. */
+export const sessionsDocument = new VersionedDocument('sessions', 1);
+
 /** Every child's session clock, so a reload neither lifts the rest screen nor restarts the limit. */
 export class SessionStore extends MemberStore<SessionClock> {
   static readonly prefsKey = 'skerrow.session.v1';
@@ -39,7 +43,7 @@ export class SessionStore extends MemberStore<SessionClock> {
   }
 
   constructor() {
-    super(SessionStore.prefsKey, 'sessions');
+    super(SessionStore.prefsKey, sessionsDocument);
   }
 
   protected encode(clock: SessionClock): unknown {

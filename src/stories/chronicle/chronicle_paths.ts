@@ -100,7 +100,8 @@ export function pageNumber(chronicle: Chronicle, choices: ChoiceMap, pageId: str
   return { number: pages.indexOf(pageId) + 1, total: pages.length };
 }
 
-function _wordCount(text: string): number {
+/** Words as the reading time counts them: runs of letters and digits, with apostrophes and hyphens inside. */
+export function wordCount(text: string): number {
   return text.match(_word)?.length ?? 0;
 }
 
@@ -108,9 +109,9 @@ function _wordCount(text: string): number {
 export function wordsOn(chronicle: Chronicle, choices: ChoiceMap): number {
   let words = 0;
   for (const node of walkChronicle(chronicle, choices)) {
-    if (node instanceof ChroniclePage) words += _wordCount(node.text);
-    else if (node instanceof ChronicleSource) words += _wordCount(chronicle.source(node.key)?.text ?? '');
-    else if (node instanceof ChronicleChoice) words += _wordCount(node.prompt);
+    if (node instanceof ChroniclePage) words += wordCount(node.text);
+    else if (node instanceof ChronicleSource) words += wordCount(chronicle.source(node.key)?.text ?? '');
+    else if (node instanceof ChronicleChoice) words += wordCount(node.prompt);
   }
   return words;
 }

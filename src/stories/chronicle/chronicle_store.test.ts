@@ -8,6 +8,7 @@ import { installPlatform } from '../../platform/platform';
 import type { MemoryPreferences } from '../../platform/preferences_memory';
 import { CheckpointResult, ChronicleProgress, chroniclesKey, ChronicleStore, ReaderPrefs } from './chronicle_store';
 import { PickOne, WriteShort } from './question';
+import { storedDocument } from '../../core/testing/stored_document';
 
 const unreadableKey = `${chroniclesKey}.unreadable`;
 
@@ -45,8 +46,7 @@ async function loaded(doc?: unknown): Promise<ChronicleStore> {
 }
 
 function saved(): unknown {
-  const text = prefs.getString(chroniclesKey);
-  return text === null ? null : JSON.parse(text);
+  return storedDocument(prefs.getString(chroniclesKey));
 }
 
 function notifications(store: ChronicleStore): () => number {

@@ -1,15 +1,14 @@
-import { ChangeNotifier } from '../../core/change_notifier';
-import type { ChildDataStore } from '../../core/child_data_store';
+import { ChildDocumentStore } from '../../core/child_document_store';
 import { DateTime } from '../../core/date_time';
-import { DocumentWriter } from '../../core/document_writer';
 import { sharedInstance } from '../../core/shared_instance';
-import { isJsonObject, isNumber, optionalText, requiredText, type JsonObject } from '../../models/json';
-import { debugLog, errorText } from '../../platform/log';
+import { VersionedDocument } from '../../core/versioned_document';
+import { asJsonObject, isJsonObject, isNumber, optionalText, requiredText, type JsonObject } from '../../models/json';
 import { historySkills, questionKinds, type HistorySkill, type Question, type QuestionKind } from './question';
 
 export const chroniclesKey = 'skerrow.chronicles.v1';
 
-const readFailure = 'Could not read the Chronicles record: ';
+/** The saved document's version, and the migrations that read older ones. */
+export const chroniclesDocument = new VersionedDocument('chronicles', 1);
 
 function wrong(owner: string, key: string, kind: string): TypeError {
   return new TypeError(`${owner}: "${key}" must be ${kind}`);
@@ -387,42 +386,27 @@ class ChildRecord {
  * and collected, checkpoint answers and reading settings, kept as one
  * document written whole after every change.
  *
- * The store may be used before its load has finished: the loaded records are
- * merged into what memory holds, and nothing is written before the stored
- * document has been read, so a late read never meets a document it has not
- * taken in. A child forgotten meanwhile is left out of that read.
+ * The store may be used before its load has finished: the loaded records
+ * are merged into what memory holds, field by field (see `mergeStored`).
  */
-export class ChronicleStore extends ChangeNotifier implements ChildDataStore {
+export class ChronicleStore extends ChildDocumentStore<ChildRecord> {
   /** The app's one store, made on first use. */
   static get shared(): ChronicleStore {
     return sharedInstance('ChronicleStore', () => new ChronicleStore());
   }
 
-  readonly storeName = 'chronicles';
-
   private readonly _children = new Map<string, ChildRecord>();
-  private _load: Promise<void> | null = null;
-  private _loadDone = false;
-  /** Children forgotten before the stored document was read: it still holds them. */
-  private readonly _forgotten = new Set<string>();
-  private readonly _writer = new DocumentWriter(chroniclesKey, () => JSON.stringify(this.toJson()), {
-    failurePrefix: 'Could not save the Chronicles record: ',
-    read: (text) => this._take(text),
-  });
+
+  constructor() {
+    super(chroniclesKey, chroniclesDocument, {
+      readFailure: 'Could not read the Chronicles record: ',
+      saveFailure: 'Could not save the Chronicles record: ',
+    });
+  }
 
   /** The document: each child id, in memory order, to its record. */
   toJson(): Record<string, ChildJson> {
     return Object.fromEntries([...this._children].map(([id, child]) => [id, child.toJson()]));
-  }
-
-  /** Reads the stored document once; every call gives the same load. */
-  load(): Promise<void> {
-    return (this._load ??= this._read());
-  }
-
-  /** Resolves when every write started so far has finished. */
-  whenSaved(): Promise<void> {
-    return this._writer.whenIdle();
   }
 
   /** The child's progress in the chronicle, made empty (and kept, unsaved) when there is none. */
@@ -536,30 +520,6 @@ export class ChronicleStore extends ChangeNotifier implements ChildDataStore {
     this._save();
   }
 
-  /**
-   * Removes the child's record and resolves once the document without it is
-   * stored. It waits for the load first, so the load cannot bring the child
-   * back; a failed read or write is passed on, so the removal is tried again.
-   */
-  async forget(childId: string): Promise<void> {
-    await this.load();
-    const had = this._children.delete(childId);
-    const unread = !this._writer.isRead;
-    if (unread) this._forgotten.add(childId);
-    if (had) this.notifyListeners();
-    if (had || unread) await this._writer.save();
-    else await this._writer.whenIdle();
-  }
-
-  /** Forgets every child and removes the document, after the load and the writes already queued. */
-  async eraseAll(): Promise<void> {
-    await this.load();
-    this._children.clear();
-    this._forgotten.clear();
-    await this._writer.erase();
-    this.notifyListeners();
-  }
-
   private _child(childId: string): ChildRecord {
     let child = this._children.get(childId);
     if (!child) {
@@ -579,43 +539,27 @@ export class ChronicleStore extends ChangeNotifier implements ChildDataStore {
   /** Notifies at once; the write follows the load. */
   private _save(): void {
     this.notifyListeners();
-    void this.load();
-    this._writer.schedule();
+    this.scheduleSave();
   }
 
-  private async _read(): Promise<void> {
-    await this._writer.load();
-    this._loadDone = true;
-    this.notifyListeners();
+  /** A record of the wrong shape is left out whole; a bad progress or result within one is left out alone. */
+  protected decodeMember(json: unknown, skipped: (error: unknown) => void): ChildRecord {
+    return ChildRecord.fromJson(asJsonObject(json, childOwner), skipped);
   }
 
-  /**
-   * Merges the stored records into memory. A child whose record cannot be
-   * read is left out alone, and a bad progress or result within a record is
-   * left out alone; either way the text is kept aside before the next write.
-   */
-  private _take(text: string | null): void {
-    const forgotten = new Set(this._forgotten);
-    this._forgotten.clear();
-    if (text === null) return;
-    const skipped = (error: unknown) => {
-      debugLog(readFailure + errorText(error));
-      this._writer.keepUnreadable(text);
-    };
-    this._writer.readMembers(text, (childId, json) => {
-      if (forgotten.has(childId)) return;
-      let stored: ChildRecord;
-      try {
-        stored = ChildRecord.fromJson(json, skipped);
-      } catch (error) {
-        debugLog(readFailure + errorText(error));
-        throw error;
-      }
+  protected takeStored(stored: Map<string, ChildRecord>): void {
+    for (const [childId, record] of stored) {
       const held = this._children.get(childId);
-      if (held) held.mergeStored(stored);
-      else this._children.set(childId, stored);
-    });
-    // A read after a failed one changes what is shown.
-    if (this._loadDone) this.notifyListeners();
+      if (held) held.mergeStored(record);
+      else this._children.set(childId, record);
+    }
+  }
+
+  protected drop(childId: string): boolean {
+    return this._children.delete(childId);
+  }
+
+  protected dropAll(): void {
+    this._children.clear();
   }
 }

@@ -1,31 +1,52 @@
-import { once } from '../../core/once';
-import { L } from '../../l10n/seven';
 import { AgeGroup } from '../../models/age_group';
-import { riverRoadGiza } from '../chronicles/river_road_giza';
-import { seaClock } from '../chronicles/sea_clock';
-import { ChronicleChoice, ChronicleEnd, ChroniclePage, ChronicleRoute, type Chronicle, type ChronicleNode } from './chronicle';
-import { Story, StoryPage } from './story';
+import { riverRoadGizaCard } from '../chronicles/river_road_giza_card';
+import { seaClockCard } from '../chronicles/sea_clock_card';
+import type { Chronicle } from './chronicle';
+import type { ChronicleCard } from './chronicle_card';
 
-/** One place in the library's fixed order; `chronicle` is set once its content file exists. */
+/** One place in the library's fixed order. */
 export interface LibraryRow {
   readonly id: string;
   readonly group: AgeGroup;
   readonly published: boolean;
-  readonly chronicle?: () => Chronicle;
+}
+
+/** What a written chronicle's row adds: the shelf card, and the content, which comes in a chunk of its own. */
+export interface WrittenChronicle {
+  readonly card: ChronicleCard;
+  /** The chronicle, loaded on the first call and kept; a failed load is tried again on the next. */
+  load(): Promise<Chronicle>;
+}
+
+/** The row of a written chronicle. */
+export type ChronicleRow = LibraryRow & WrittenChronicle;
+
+/** A written chronicle's part of its row: its card, and `load` run once and its chronicle kept, or run again after a failure. */
+export function written(card: ChronicleCard, load: () => Promise<Chronicle>): WrittenChronicle {
+  let loading: Promise<Chronicle> | null = null;
+  return {
+    card,
+    load: () =>
+      (loading ??= load().catch((error: unknown) => {
+        // A failed load (a chunk missing offline) is tried again the next time.
+        loading = null;
+        throw error;
+      })),
+  };
 }
 
 const { navigators, voyagers, pathfinders } = AgeGroup;
 
-function _row(stem: string, group: AgeGroup, published: boolean, chronicle?: () => Chronicle): LibraryRow {
-  return { id: `skerrow_chr_${stem}`, group, published, chronicle };
+function _row(stem: string, group: AgeGroup, published: boolean, content?: WrittenChronicle): LibraryRow {
+  return { id: `skerrow_chr_${stem}`, group, published, ...content };
 }
 
 /** Every chronicle of the library, in library order, written or not. */
 export const libraryRows: readonly LibraryRow[] = Object.freeze([
   _row('forty_two_lines', voyagers, true),
   // The one short chronicle keeps an id of its own form.
-  { id: 'chronicle_sea_clock', group: navigators, published: true, chronicle: seaClock },
-  _row('river_road_giza', navigators, true, riverRoadGiza),
+  { id: 'chronicle_sea_clock', group: navigators, published: true, ...written(seaClockCard, () => import('../chronicles/sea_clock').then((m) => m.seaClock())) },
+  _row('river_road_giza', navigators, true, written(riverRoadGizaCard, () => import('../chronicles/river_road_giza').then((m) => m.riverRoadGiza()))),
   _row('clay_that_remembers', navigators, true),
   _row('bead_makers_seal', navigators, true),
   _row('questions_in_the_bone', navigators, true),
@@ -69,64 +90,17 @@ export const libraryRows: readonly LibraryRow[] = Object.freeze([
   _row('six_points', pathfinders, true),
 ]);
 
-/** The written chronicles in library order, each built on the first call. */
-export const chronicleLibrary: () => readonly Chronicle[] = once(() =>
-  Object.freeze(libraryRows.flatMap((row) => (row.chronicle ? [row.chronicle()] : []))),
-);
-
-/** A new list of the chronicles children see, in library order. */
-export function publishedChronicles(): Chronicle[] {
-  return chronicleLibrary().filter((c) => c.published);
+function _isWritten(row: LibraryRow): row is ChronicleRow {
+  return 'load' in row;
 }
 
-/** Published or not. */
-export function chronicleById(id: string): Chronicle | undefined {
-  return chronicleLibrary().find((c) => c.id === id);
-}
+/** The written chronicles' rows in library order. Listing them builds no chronicle. */
+export const chronicleRows: readonly ChronicleRow[] = Object.freeze(libraryRows.filter(_isWritten));
 
-/** One story per published chronicle, in library order. */
-export const storyLibrary: () => readonly Story[] = once(() => Object.freeze(publishedChronicles().map(storyFromChronicle)));
+/** The rows of the chronicles children see, in library order. */
+export const publishedRows: readonly ChronicleRow[] = Object.freeze(chronicleRows.filter((row) => row.published));
 
-/** An unpublished chronicle has no story. */
-export function storyById(id: string): Story | undefined {
-  return storyLibrary().find((s) => s.id === id);
-}
-
-/** The chronicle's first-option path, pages only, in English in every language slot. */
-export function storyFromChronicle(chronicle: Chronicle): Story {
-  const first = new Map<string, string>();
-  for (const choice of chronicle.choices) {
-    const option = choice.options[0];
-    if (!option) throw new Error(`${chronicle.id}: ${choice.id} has no options`);
-    first.set(choice.id, option.id);
-  }
-  const pages: StoryPage[] = [];
-  const visited = new Set<string>();
-  let node: ChronicleNode | undefined = chronicle.nodes[0];
-  while (node && !visited.has(node.id) && !(node instanceof ChronicleEnd)) {
-    visited.add(node.id);
-    if (node instanceof ChroniclePage) {
-      const t = node.text;
-      pages.push(new StoryPage({ text: new L(t, t, t, t, t, t, t), picture: node.picture }));
-    }
-    if (node instanceof ChronicleChoice) {
-      node = chronicle.node(node.option(first.get(node.id)!)!.target);
-    } else if (node instanceof ChronicleRoute) {
-      const option = first.get(node.choiceId);
-      const to = option === undefined ? undefined : node.routes.get(option);
-      if (to === undefined) throw new Error(`${chronicle.id}: ${node.id} has no route for ${option ?? `the open ${node.choiceId}`}`);
-      node = chronicle.node(to);
-    } else {
-      node = chronicle.after(node);
-    }
-  }
-  return new Story({
-    id: chronicle.id,
-    title: chronicle.titles,
-    group: chronicle.group,
-    cover: chronicle.cover,
-    pages,
-    ending: chronicle.ending,
-    tags: chronicle.tags,
-  });
+/** A written chronicle's row, published or not. */
+export function rowById(id: string): ChronicleRow | undefined {
+  return chronicleRows.find((row) => row.id === id);
 }

@@ -6,6 +6,7 @@ import { createMemoryPlatform, type MemoryPlatform } from '../../platform/memory
 import { installPlatform } from '../../platform/platform';
 import type { MemoryPreferences } from '../../platform/preferences_memory';
 import { StoryLog, storyLogKey } from './story_log';
+import { storedDocument } from '../../core/testing/stored_document';
 
 let device: MemoryPlatform;
 let prefs: MemoryPreferences;
@@ -29,8 +30,7 @@ async function stored(doc: unknown): Promise<string> {
 }
 
 function saved(): unknown {
-  const text = prefs.getString(storyLogKey);
-  return text === null ? null : JSON.parse(text);
+  return storedDocument(prefs.getString(storyLogKey));
 }
 
 /** Holds the preferences, and so the load, until released. */

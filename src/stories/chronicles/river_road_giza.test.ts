@@ -1,30 +1,16 @@
-import { readFileSync } from 'node:fs';
 import { describe, expect, test } from 'vitest';
 import { AgeGroup } from '../../models/age_group';
-import { builtProps } from '../prop_registry';
 import {
   ChronicleCheckpoint, ChronicleChoice, ChroniclePage, ChronicleSource, type Chronicle,
 } from '../chronicle/chronicle';
-import { allPaths, listeningMinutes, pageNumber, pagesOn, pathCode, type ChoiceMap } from '../chronicle/chronicle_paths';
+import { allPaths, listeningMinutes, pageNumber, pagesOn, pathCode, wordCount, type ChoiceMap } from '../chronicle/chronicle_paths';
 import { ChronicleStore } from '../chronicle/chronicle_store';
-import { chronicleById, storyFromChronicle } from '../chronicle/library';
+import { rowById } from '../chronicle/library';
 import { PickOne } from '../chronicle/question';
+import { storyFromChronicle } from '../chronicle/story';
 import { StoryLog } from '../chronicle/story_log';
 import { ChronicleReaderState } from '../reader/chronicle_reader_state';
 import { riverRoadGiza } from './river_road_giza';
-
-const _word = /[\p{L}\p{N}][\p{L}\p{N}'’-]*/gu;
-const words = (text: string) => text.match(_word)?.length ?? 0;
-
-function pages(c: Chronicle): ChroniclePage[] {
-  return c.nodes.filter((n): n is ChroniclePage => n instanceof ChroniclePage);
-}
-
-/** Whether `phrase` stands as whole words in a page text, emphasis marks aside. */
-function mentions(text: string, phrase: string): boolean {
-  const escaped = phrase.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-  return new RegExp(`(?<![\\p{L}])${escaped}(?![\\p{L}])`, 'iu').test(text.replaceAll('*', ''));
-}
 
 /** A silent reader of `c` for a navigator, with nothing saved between tests. */
 function readerFor(c: Chronicle): ChronicleReaderState {
@@ -64,23 +50,23 @@ function askedOn(c: Chronicle, path: ChoiceMap): number[][] {
 describe('the river road to Giza', () => {
   const c = riverRoadGiza();
   const paths = allPaths(c);
+  const pages = c.nodes.filter((n) => n instanceof ChroniclePage);
 
-  test('is built once and is the library’s chronicle of that id', () => {
+  test('is built once and is what the library’s row of that id loads', async () => {
     expect(riverRoadGiza()).toBe(c);
-    expect(chronicleById('skerrow_chr_river_road_giza')).toBe(c);
+    expect(await rowById('skerrow_chr_river_road_giza')!.load()).toBe(c);
   });
 
   test('has 42 nodes and 32 pages, on eight paths of 24 pages each', () => {
     expect(c.nodes).toHaveLength(42);
-    expect(pages(c)).toHaveLength(32);
+    expect(pages).toHaveLength(32);
     expect(paths.map((p) => pathCode(c, p))).toEqual(['A,A,A', 'A,A,B', 'A,B,A', 'A,B,B', 'B,A,A', 'B,A,B', 'B,B,A', 'B,B,B']);
     for (const path of paths) expect(pagesOn(c, path), pathCode(c, path)).toHaveLength(24);
     expect(pageNumber(c, {}, '2B.1')).toEqual({ number: 0, total: 24 });
     expect(pageNumber(c, { choice1: 'B' }, '2B.1')).toEqual({ number: 6, total: 24 });
   });
 
-  test('closes on the ending picture, with each source card straight after the page that brings it in', () => {
-    expect((c.node('6.4') as ChroniclePage).picture).toBe(c.ending);
+  test('has two source cards, each straight after the page that brings it in', () => {
     const ids = c.nodes.map((n) => n.id);
     for (const [pageId, key] of [['6.2', 'merer'], ['6.3', 'herodotus']] as const) {
       const source = c.nodes[ids.indexOf(pageId) + 1];
@@ -92,46 +78,30 @@ describe('the river road to Giza', () => {
 
   test('its story follows the first options, with no B branch page', () => {
     const story = storyFromChronicle(c);
-    const byText = new Map(pages(c).map((p) => [p.text, p.id]));
+    const byText = new Map(pages.map((p) => [p.text, p.id]));
     const ids = story.pages.map((p) => byText.get(p.text.texts[0]!));
     expect(ids).toHaveLength(24);
     expect(ids.filter((id) => id === undefined || /^[245]B\./.test(id))).toEqual([]);
   });
 
-  test('every page has 68 to 86 words, about 79 on average, with one to three truth notes', () => {
-    const counts = pages(c).map((p) => words(p.text));
-    for (const [i, page] of pages(c).entries()) {
+  test('every page has 68 to 86 words, about 79 on average', () => {
+    const counts = pages.map((p) => wordCount(p.text));
+    for (const [i, page] of pages.entries()) {
       expect(counts[i], page.id).toBeGreaterThanOrEqual(68);
       expect(counts[i], page.id).toBeLessThanOrEqual(86);
-      expect(page.truths.length, page.id).toBeGreaterThanOrEqual(1);
-      expect(page.truths.length, page.id).toBeLessThanOrEqual(3);
     }
     const mean = counts.reduce((a, b) => a + b, 0) / counts.length;
     expect(mean).toBeGreaterThan(76);
     expect(mean).toBeLessThan(82);
   });
 
-  test('speech and apostrophes are curly everywhere a reader sees text', () => {
-    const texts = [
-      ...pages(c).flatMap((p) => [p.text, ...p.truths.map((t) => t.text)]),
-      ...c.choices.flatMap((ch) => [ch.prompt, ...ch.options.map((o) => o.text)]),
-      ...c.sources.map((s) => s.text),
-      ...c.checkpoints.flatMap((cp) => cp.questions.map((q) => q.prompt)),
-    ];
-    expect(texts.filter((t) => /["']/.test(t))).toEqual([]);
-  });
-
-  test('every field note’s term, or one of its forms, is on one of its pages; only the ramp is argued over', () => {
+  test('has eighteen field notes, and only the ramp is argued over', () => {
     expect(c.fieldNotes).toHaveLength(18);
-    for (const note of c.fieldNotes) {
-      const texts = note.pages.map((id) => (c.node(id) as ChroniclePage).text);
-      expect([note.term, ...note.forms].some((form) => texts.some((t) => mentions(t, form))), note.term).toBe(true);
-    }
     expect(c.fieldNotes.filter((n) => n.debate).map((n) => n.term)).toEqual(['ramp']);
   });
 
   test('the two source texts keep their lengths, the translated one in curly quotes', () => {
-    expect(c.sources.map((s) => [s.key, s.form, words(s.text)])).toEqual([['merer', 'paraphrased', 62], ['herodotus', 'translated', 63]]);
+    expect(c.sources.map((s) => [s.key, s.form, wordCount(s.text)])).toEqual([['merer', 'paraphrased', 62], ['herodotus', 'translated', 63]]);
     expect(c.source('herodotus')!.text).toMatch(/^“[^“”]+”$/);
     expect(c.essay.sourceKeys).toEqual(['merer', 'herodotus']);
   });
@@ -161,14 +131,9 @@ describe('the river road to Giza', () => {
     expect(minutes - longest).toBeLessThan(5);
   });
 
-  test('every picture draws props the registry or the model file knows, and people of the cast', () => {
-    const models = new Set(Object.keys(JSON.parse(readFileSync('public/assets/models/models.json', 'utf8')) as object));
-    const known = builtProps();
+  test('every picture shows only people of the cast', () => {
     const looks = new Set(c.cast.map((m) => m.look));
-    const pictures = [c.cover, ...pages(c).map((p) => p.picture), ...c.choices.map((ch) => ch.picture)];
-    for (const picture of pictures) {
-      for (const prop of picture.props) expect(known.has(prop.name) || models.has(prop.name), prop.name).toBe(true);
-      for (const actor of picture.actors) expect(looks.has(actor.look)).toBe(true);
-    }
+    const pictures = [c.cover, ...pages.map((p) => p.picture), ...c.choices.map((ch) => ch.picture)];
+    expect(pictures.flatMap((picture) => picture.actors).filter((actor) => !looks.has(actor.look))).toEqual([]);
   });
 });

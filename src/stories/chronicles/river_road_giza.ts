@@ -1,7 +1,6 @@
 import { once } from '../../core/once';
 import { Subject, YearLevel } from '../../curriculum/vocabulary';
 import { CurriculumTags } from '../../curriculum/tags';
-import { L } from '../../l10n/seven';
 import { AgeGroup } from '../../models/age_group';
 import { FigureLook } from '../figure_look';
 import { person, stoolAt } from '../figures/wayfarer_actor';
@@ -11,11 +10,10 @@ import {
   ChronicleSource, ChronicleWhatWasReal, Debated, FieldNote, Invented, Real, RelatedGame, SourceCard, WhatWasReal,
 } from '../chronicle/chronicle';
 import { Checkpoint, PickOne, PutInOrder, SortInto } from '../chronicle/question';
+import { henut, kay, riverRoadGizaCard } from './river_road_giza_card';
 
-const henut = new FigureLook('child', 'tone6', 'braids', 0xff1e1612, 'none', 'gown', 0xffede6d3, 0xffb0884a, 0xffe8dfc8);
 const ipi = new FigureLook('adult', 'tone7', 'shaved', 0xff1e1612, 'none', 'robe', 0xffe6dec8, 0xff8a6a40, 0xffd8cba8);
 const merer = new FigureLook('adult', 'tone6', 'short', 0xff1a1410, 'none', 'robe', 0xffefe8d6, 0xff4e6e7e, 0xffe8dfc8);
-const kay = new FigureLook('teen', 'tone7', 'cropped', 0xff1a1410, 'none', 'robe', 0xffe2d8c0, 0xff9a6a3a, 0xffe8dfc8);
 const ankhhaf = new FigureLook('adult', 'tone5', 'short', 0xff1a1410, 'none', 'robe', 0xfff4efe2, 0xffc9a04a, 0xffe8dfc8);
 const quarryman = new FigureLook('adult', 'tone8', 'cropped', 0xff1a1410, 'none', 'robe', 0xffd8ccb0, 0xff6e5a3a, 0xffe8dfc8);
 const scribe = new FigureLook('adult', 'tone5', 'shaved', 0xff1a1410, 'none', 'robe', 0xffede6d3, 0xff8e7a50, 0xffe8dfc8);
@@ -47,18 +45,6 @@ const _ending: () => Picture = once(
 
 /** A baker's daughter follows the stone for King Khufu's pyramid: three choices, eight paths. */
 export const riverRoadGiza: () => Chronicle = once(() => {
-  const cover = new Picture({
-    backdrop: 'nileBoat',
-    sky: 'sunset',
-    actors: [
-      person(henut, 0.5, { pose: 'point', face: 'surprised', facing: 'left' }),
-      person(kay, 1.3, { face: 'smile', facing: 'left' }),
-    ],
-    props: [
-      new Prop({ name: 'limestone_block', x: -1, z: 0.1, size: 0.8 }),
-      new Prop({ name: 'basket', x: 0.9, z: 0.4, size: 0.6 }),
-    ],
-  });
   const ending = _ending();
 
   const nodes = [
@@ -742,21 +728,13 @@ export const riverRoadGiza: () => Chronicle = once(() => {
 
   return new Chronicle({
     id: 'skerrow_chr_river_road_giza',
-    title: 'The River Road to Giza',
-    titles: new L(
-      'The River Road to Giza',
-      'El camino del río a Guiza',
-      'La route du fleuve vers Gizeh',
-      'Der Flussweg nach Gizeh',
-      'La via del fiume per Giza',
-      'O caminho do rio até Gizé',
-      '通往吉萨的河路',
-    ),
+    title: riverRoadGizaCard.title,
+    titles: riverRoadGizaCard.titles,
     group: AgeGroup.navigators,
     theme: 'history',
-    era: 'About 2560 BCE',
+    era: riverRoadGizaCard.era,
     place: 'Giza and the Tura quarries, Egypt',
-    blurb: 'Egypt, in the flood season. A baker’s daughter carries bread to the stone crews building King Khufu’s pyramid, and finds out how the biggest building in the world was really made.',
+    blurb: riverRoadGizaCard.blurb,
     castNote: 'Henut, her father and Kay the boatman are invented; Merer the inspector, Ankhhaf the harbour chief and King Khufu were real.',
     cast: [
       new CastMember({ key: 'henut', name: 'Henut', real: false, about: '11; daughter of a baker in the pyramid builders’ town.', look: henut }),
@@ -782,7 +760,7 @@ export const riverRoadGiza: () => Chronicle = once(() => {
       new CastMember({ key: 'quarryman', name: 'The quarryman', real: false, about: 'A stonecutter at Tura.', look: quarryman }),
       new CastMember({ key: 'scribe', name: 'The harbour scribe', real: false, about: 'A writer in the harbour office.', look: scribe }),
     ],
-    cover,
+    cover: riverRoadGizaCard.cover,
     ending,
     nodes,
     checkpoints: [

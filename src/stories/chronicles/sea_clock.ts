@@ -13,9 +13,9 @@ import {
   ChronicleWhatWasReal, FieldNote, Invented, Real, RelatedGame, SourceCard, WhatWasReal,
 } from '../chronicle/chronicle';
 import { Checkpoint, PickOne, PutInOrder, SortInto } from '../chronicle/question';
+import { seaClockCard, william } from './sea_clock_card';
 
 const john = new FigureLook('adult', 'tone2', 'grey', 0xffcfcbc2, 'none', 'coatBreeches', 0xff6a5038, 0xff3e2e22, 0xffb8a27a);
-const william = new FigureLook('adult', 'tone2', 'short', 0xff6a4a32, 'tricorn', 'coatBreeches', 0xff2e3a52, 0xff1e2230, 0xffd8ccb0);
 const sailor = new FigureLook('adult', 'tone7', 'short', 0xff241a14, 'cap', 'tunic', 0xff6e6a5e, 0xff3a3630, 0xffe8dfc8);
 /** John in his last years, on the closing page only. */
 const oldJohn = new FigureLook('elder', 'tone2', 'grey', 0xffe4e1da, 'none', 'coatBreeches', 0xff5a4636, 0xff3e2e22, 0xffb8a27a);
@@ -27,16 +27,6 @@ function _all(l: L): Translations {
 
 /** The short story of John Harrison's sea clock: six pages, no choices. */
 export const seaClock: () => Chronicle = once(() => {
-  const cover = new Picture({
-    backdrop: 'shipDeck',
-    sky: 'sunset',
-    actors: [person(william, -0.5, { pose: 'hold', face: 'thinking', facing: 'right' })],
-    props: [
-      new Prop({ name: 'sea_clock', x: -0.2, y: 0.55, z: 0.35, size: 0.35, layer: 'front' }),
-      new Prop({ name: 'compass', x: 1.2, z: 0.5, size: 0.6 }),
-    ],
-  });
-
   const nodes = [
     new ChroniclePage({
       id: 'p1',
@@ -170,28 +160,20 @@ export const seaClock: () => Chronicle = once(() => {
 
   return new Chronicle({
     id: 'chronicle_sea_clock',
-    title: 'Harrison’s Sea Clock',
-    titles: new L(
-      'Harrison’s Sea Clock',
-      'El reloj marino de Harrison',
-      'L’horloge marine de Harrison',
-      'Harrisons Seeuhr',
-      'L’orologio marino di Harrison',
-      'O relógio marítimo de Harrison',
-      '哈里森的航海钟',
-    ),
+    title: seaClockCard.title,
+    titles: seaClockCard.titles,
     group: AgeGroup.navigators,
     theme: 'history',
-    era: '1714-1773',
+    era: seaClockCard.era,
     place: 'Britain and the Atlantic Ocean',
-    blurb: 'Sailors could tell how far north they were, but not how far east or west. A carpenter from Yorkshire thought a clock could save their lives.',
+    blurb: seaClockCard.blurb,
     castNote: 'John Harrison and his son William were real; the sailor on watch is invented.',
     cast: [
       new CastMember({ key: 'john_harrison', name: 'John Harrison', real: true, about: 'A carpenter and clockmaker from Yorkshire (1693-1776).', look: john }),
       new CastMember({ key: 'william_harrison', name: 'William Harrison', real: true, about: 'John’s son, who sailed with H4 to Jamaica in 1761.', look: william }),
       new CastMember({ key: 'sailor', name: 'A sailor', real: false, about: 'Someone on watch, looking at the stars.', look: sailor }),
     ],
-    cover,
+    cover: seaClockCard.cover,
     nodes,
     checkpoints: [
       new Checkpoint({

@@ -116,7 +116,7 @@ function _blanket(s: Shapes, color: Argb): Node3 {
   return g;
 }
 
-function _lantern(s: Shapes): Node3 {
+export function buildLantern(s: Shapes): Node3 {
   const g = _g();
   g.add(s.ball(lampLight, 0, 0.33, 0, 0.6, 0.6, 0.4, { glow: 1, opacity: 0.22, raw: true, bias: -0.3 }));
   g.add(s.cyl(ink, 0, 0.05, 0, 0.17, 0.1, 0.17));
@@ -126,13 +126,13 @@ function _lantern(s: Shapes): Node3 {
   return g;
 }
 
-function _shell(s: Shapes, color?: Argb): Node3 {
+export function buildShell(s: Shapes, color?: Argb): Node3 {
   const g = _g();
   g.add(s.dome(color ?? 0xffffb9cf, 0, 0, 0, 0.2, 0.13, 0.17));
   return g;
 }
 
-function _table(s: Shapes, color?: Argb): Node3 {
+export function buildTable(s: Shapes, color?: Argb): Node3 {
   const c = color ?? wood;
   const g = _g();
   for (const x of [-0.7, 0.7]) {
@@ -142,7 +142,7 @@ function _table(s: Shapes, color?: Argb): Node3 {
   return g;
 }
 
-function _bed(s: Shapes, color?: Argb): Node3 {
+export function buildBed(s: Shapes, color?: Argb): Node3 {
   const g = _g();
   // Two groups whose biases keep the headboard behind and the covers in front of whoever lies in it.
   const head = g.add(_g());
@@ -157,7 +157,7 @@ function _bed(s: Shapes, color?: Argb): Node3 {
   return g;
 }
 
-function _leafPile(s: Shapes, color?: Argb): Node3 {
+export function buildLeafPile(s: Shapes, color?: Argb): Node3 {
   const leaves = [0xffd9642b, 0xfff2c14e, 0xffb8532a];
   const g = _g();
   g.add(s.dome(color ?? 0xffe39a3b, 0, 0, 0, 1.5, 0.55, 0.75));
@@ -168,7 +168,7 @@ function _leafPile(s: Shapes, color?: Argb): Node3 {
   return g;
 }
 
-function _ladder(s: Shapes, color?: Argb): Node3 {
+export function buildLadder(s: Shapes, color?: Argb): Node3 {
   const c = color ?? wood;
   const g = _g();
   for (const x of [-0.28, 0.28]) g.add(s.box(c, x, 1.2, 0, 0.07, 2.4, 0.07));
@@ -176,7 +176,7 @@ function _ladder(s: Shapes, color?: Argb): Node3 {
   return g;
 }
 
-function _cloud(s: Shapes, color?: Argb): Node3 {
+export function buildCloud(s: Shapes, color?: Argb): Node3 {
   const g = _g();
   for (const [x, y, r] of [[-0.55, 0.42, 0.4], [0, 0.55, 0.55], [0.6, 0.42, 0.42]] as const) {
     g.add(s.ball(color ?? white, x, y, 0, 1.2 * r, r, 0.3, { glow: 0.9, raw: true }));
@@ -184,7 +184,7 @@ function _cloud(s: Shapes, color?: Argb): Node3 {
   return g;
 }
 
-function _pond(s: Shapes, color?: Argb): Node3 {
+export function buildPond(s: Shapes, color?: Argb): Node3 {
   // Ground patches sit far back in the draw order so anything standing on them draws over them.
   const g = _g();
   g.bias = -14;
@@ -193,7 +193,7 @@ function _pond(s: Shapes, color?: Argb): Node3 {
   return g;
 }
 
-function _ripples(s: Shapes): Node3 {
+export function buildRipples(s: Shapes): Node3 {
   const g = _g();
   g.bias = -13;
   for (const r of [0.6, 1]) {
@@ -204,7 +204,7 @@ function _ripples(s: Shapes): Node3 {
   return g;
 }
 
-function _rug(s: Shapes, color?: Argb): Node3 {
+export function buildRug(s: Shapes, color?: Argb): Node3 {
   const g = _g();
   g.bias = -14;
   g.add(s.box(color ?? red, 0, 0.012, 0, 2, 0.02, 1.3, { glow: 0.8 }));
@@ -212,7 +212,7 @@ function _rug(s: Shapes, color?: Argb): Node3 {
   return g;
 }
 
-function _bell(s: Shapes, color?: Argb): Node3 {
+export function buildBell(s: Shapes, color?: Argb): Node3 {
   const c = color ?? gold;
   const g = _g();
   for (const x of [-0.45, 0.45]) g.add(s.box(darkWood, x, 0.75, 0, 0.1, 1.5, 0.1, { bias: -0.1 }));
@@ -224,13 +224,13 @@ function _bell(s: Shapes, color?: Argb): Node3 {
   return g;
 }
 
-function _house(s: Shapes, color?: Argb): Node3 {
+export function buildHouseProp(s: Shapes, color?: Argb): Node3 {
   const g = buildHouse(s, color ?? 0xfffff1d6, red);
   g.scale.set(3, 3, 3);
   return g;
 }
 
-function _fence(s: Shapes, color?: Argb): Node3 {
+export function buildFence(s: Shapes, color?: Argb): Node3 {
   const c = color ?? cream;
   const g = _g();
   for (const y of [0.2, 0.42]) g.add(s.box(darken(c, 0.06), 0, y, -0.03, 2.1, 0.07, 0.04, { bias: -0.05 }));
@@ -238,7 +238,7 @@ function _fence(s: Shapes, color?: Argb): Node3 {
   return g;
 }
 
-function _bench(s: Shapes, color?: Argb): Node3 {
+export function buildBench(s: Shapes, color?: Argb): Node3 {
   const c = color ?? wood;
   const g = _g();
   g.add(s.box(c, 0, 0.8, -0.2, 1.6, 0.4, 0.06, { bias: -0.1 }));
@@ -247,7 +247,7 @@ function _bench(s: Shapes, color?: Argb): Node3 {
   return g;
 }
 
-function _door(s: Shapes, color?: Argb): Node3 {
+export function buildDoor(s: Shapes, color?: Argb): Node3 {
   const c = color ?? wood;
   const g = _g();
   g.add(s.box(stone, 0, 0.88, -0.03, 1.36, 1.76, 0.08, { bias: -0.2 }));
@@ -259,7 +259,7 @@ function _door(s: Shapes, color?: Argb): Node3 {
   return g;
 }
 
-function _feather(s: Shapes, color?: Argb): Node3 {
+export function buildFeather(s: Shapes, color?: Argb): Node3 {
   const g = _g();
   g.rotation.set(0, 0, 0.5);
   g.add(s.box(stone, 0, 0.2, 0, 0.015, 0.4, 0.015));
@@ -267,7 +267,7 @@ function _feather(s: Shapes, color?: Argb): Node3 {
   return g;
 }
 
-function _twigs(s: Shapes): Node3 {
+export function buildTwigs(s: Shapes): Node3 {
   const twig = 0xff9a6b3c;
   const g = _g();
   for (let i = 0; i < 6; i++) {
@@ -283,7 +283,7 @@ function _twigs(s: Shapes): Node3 {
   return g;
 }
 
-function _stairs(s: Shapes, color?: Argb): Node3 {
+export function buildStairs(s: Shapes, color?: Argb): Node3 {
   const c = color ?? stone;
   const g = _g();
   for (let i = 0; i < 4; i++) {
@@ -292,7 +292,7 @@ function _stairs(s: Shapes, color?: Argb): Node3 {
   return g;
 }
 
-function _gull(s: Shapes, color?: Argb): Node3 {
+export function buildGull(s: Shapes, color?: Argb): Node3 {
   const c = color ?? white;
   const grey = 0xffaeb7c6;
   const beak = 0xffffb52e;
@@ -307,7 +307,7 @@ function _gull(s: Shapes, color?: Argb): Node3 {
   return g;
 }
 
-function _chick(s: Shapes, color?: Argb): Node3 {
+export function buildChick(s: Shapes, color?: Argb): Node3 {
   const c = color ?? 0xffe9e2cf;
   const g = _g();
   g.add(s.ball(c, 0, 0.16, 0, 0.16, 0.15, 0.15));
@@ -317,7 +317,7 @@ function _chick(s: Shapes, color?: Argb): Node3 {
   return g;
 }
 
-function _butterfly(s: Shapes, color?: Argb): Node3 {
+export function buildButterfly(s: Shapes, color?: Argb): Node3 {
   const c = color ?? 0xffff8fc7;
   const g = _g();
   for (const side of [-1, 1]) {
@@ -328,34 +328,11 @@ function _butterfly(s: Shapes, color?: Argb): Node3 {
   return g;
 }
 
-/** The furniture, buildings, lights and nature among the base props, by name. */
-export const buildingsNatureBuilders: ReadonlyMap<string, PropBuilder> = new Map<string, PropBuilder>([
-  ['lantern', _lantern],
-  ['shell', _shell],
-  ['table', _table],
-  ['bed', _bed],
-  ['blanket', (s, c) => _blanket(s, c ?? blue)],
-  ['leaf_pile', _leafPile],
-  ['ladder', _ladder],
-  ['cloud', _cloud],
-  ['pond', _pond],
-  ['ripples', _ripples],
-  ['rug', _rug],
-  ['nest', (s) => _nest(s)],
-  ['nest_eggs', (s) => _nest(s, { eggs: true })],
-  ['bell', _bell],
-  ['lighthouse', (s) => _lighthouse(s, false)],
-  ['lighthouse_lit', (s) => _lighthouse(s, true)],
-  ['lamp', (s) => _lamp(s, false)],
-  ['lamp_lit', (s) => _lamp(s, true)],
-  ['house', _house],
-  ['fence', _fence],
-  ['bench', _bench],
-  ['door', _door],
-  ['feather', _feather],
-  ['twigs', _twigs],
-  ['stairs', _stairs],
-  ['gull', _gull],
-  ['chick', _chick],
-  ['butterfly', _butterfly],
-]);
+/** Base props whose body another shares or that ignore a tint; the base table names them. */
+export const buildBlanket: PropBuilder = (s, c) => _blanket(s, c ?? blue);
+export const buildNest: PropBuilder = (s) => _nest(s);
+export const buildNestEggs: PropBuilder = (s) => _nest(s, { eggs: true });
+export const buildLighthouse: PropBuilder = (s) => _lighthouse(s, false);
+export const buildLighthouseLit: PropBuilder = (s) => _lighthouse(s, true);
+export const buildLamp: PropBuilder = (s) => _lamp(s, false);
+export const buildLampLit: PropBuilder = (s) => _lamp(s, true);

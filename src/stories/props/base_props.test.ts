@@ -4,20 +4,17 @@ import { Vec3 } from '../../three_d/math';
 import type { Node3 } from '../../three_d/node3';
 import { builtProps } from '../prop_registry';
 import { Shapes } from '../shapes';
-import { baseNames, baseProps, buildHouse } from './base_props';
-import { parts } from '../testing/node_walk';
+import { baseProps, buildHouse } from './base_props';
+import { expectDefaultTint, expectTintIgnored, purple, tintedParts } from '../testing/tint_rule';
 
 const day = new Shapes();
+const baseNames = [...baseProps().keys()];
 const night = new Shapes(0xff7f8fd0);
 
 function build(name: string, color?: number, s: Shapes = day): Node3 {
   return baseProps().get(name)!(s, color);
 }
 
-/** What a tree draws, node by node: enough to tell two builds apart. */
-function look(root: Node3): string {
-  return JSON.stringify(parts(root).map((n) => [n.color, n.position, n.scale, n.rotation, n.bias, n.glow, n.opacity]));
-}
 
 describe('base props', () => {
   test("the telescope's three legs splay outwards: each foot stands farther out than its top", () => {
@@ -31,7 +28,6 @@ describe('base props', () => {
   test('the 51 names open the registry in order, kite first', () => {
     expect(baseNames).toHaveLength(51);
     expect(new Set(baseNames).size).toBe(51);
-    expect([...baseProps().keys()]).toEqual(baseNames);
     expect([...builtProps().keys()].slice(0, 51)).toEqual(baseNames);
   });
 
@@ -103,24 +99,17 @@ describe('base props', () => {
   test.each(['lantern', 'ripples', 'nest', 'nest_eggs', 'lighthouse', 'lighthouse_lit', 'lamp', 'lamp_lit', 'twigs', 'hammer'])(
     '%s ignores a colour given to it',
     (name) => {
-      expect(look(build(name, 0xff00ff00))).toBe(look(build(name)));
+      expectTintIgnored(baseProps().get(name)!);
     },
   );
 
   test('a colour goes to the main parts only', () => {
-    const green = 0xff22aa44;
-    const changed = (name: string) =>
-      parts(build(name))
-        .map((n, i) => [n.color, parts(build(name, green))[i]!.color] as const)
-        .filter(([a, b]) => a !== b).length;
-    expect(changed('snowman')).toBe(1);
-    expect(changed('sled')).toBe(1);
-    expect(changed('telescope')).toBe(1);
+    for (const name of ['snowman', 'sled', 'telescope']) expect(tintedParts(baseProps().get(name)!), name).toHaveLength(1);
     // The basket's default is its own, so no colour and its default colour draw alike.
-    expect(look(build('basket'))).toBe(look(build('basket', 0xffcf9550)));
-    const chest = build('chest', green).children;
-    expect(chest[0]!.color).toBe(darken(green, 0.06));
-    expect(chest[1]!.color).toBe(green);
+    expectDefaultTint(baseProps().get('basket')!, 0xffcf9550);
+    const chest = build('chest', purple).children;
+    expect(chest[0]!.color).toBe(darken(purple, 0.06));
+    expect(chest[1]!.color).toBe(purple);
   });
 
   test('the ripples end translucent and glowing although rings take neither option', () => {

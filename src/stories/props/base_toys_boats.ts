@@ -54,7 +54,7 @@ function _basket(s: Shapes, color: Argb | undefined, { apples = false }: { apple
   return g;
 }
 
-function _kite(s: Shapes, color?: Argb): Node3 {
+export function buildKite(s: Shapes, color?: Argb): Node3 {
   const c = color ?? red;
   const g = _g();
   g.add(s.node(_diamond(), c, 0, 1.25, 0, 1, 1.3, 1));
@@ -69,7 +69,7 @@ function _kite(s: Shapes, color?: Argb): Node3 {
   return g;
 }
 
-function _ball(s: Shapes, color?: Argb): Node3 {
+export function buildBall(s: Shapes, color?: Argb): Node3 {
   const c = color ?? red;
   const g = _g();
   g.add(s.ball(c, 0, 0.3, 0, 0.3, 0.3, 0.3));
@@ -77,7 +77,7 @@ function _ball(s: Shapes, color?: Argb): Node3 {
   return g;
 }
 
-function _balloon(s: Shapes, color?: Argb): Node3 {
+export function buildBalloon(s: Shapes, color?: Argb): Node3 {
   const c = color ?? red;
   const g = _g();
   g.add(s.box(cream, 0, 0.53, 0, 0.02, 1.06, 0.02));
@@ -87,19 +87,19 @@ function _balloon(s: Shapes, color?: Argb): Node3 {
   return g;
 }
 
-function _star(s: Shapes, color?: Argb): Node3 {
+export function buildStar(s: Shapes, color?: Argb): Node3 {
   const g = _g();
   g.add(s.node(starMesh(), color ?? yellow, 0, 0.4, 0, 0.75, 0.75, 0.75, { glow: 0.6, raw: true }));
   return g;
 }
 
-function _heart(s: Shapes, color?: Argb): Node3 {
+export function buildHeart(s: Shapes, color?: Argb): Node3 {
   const g = _g();
   g.add(s.node(heartMesh(), color ?? 0xffff6fb5, 0, 0.38, 0, 0.75, 0.75, 0.75, { glow: 0.4 }));
   return g;
 }
 
-function _book(s: Shapes, color?: Argb): Node3 {
+export function buildBook(s: Shapes, color?: Argb): Node3 {
   const c = color ?? blue;
   const g = _g();
   g.add(s.box(c, 0, 0.33, 0, 0.5, 0.66, 0.14));
@@ -108,13 +108,13 @@ function _book(s: Shapes, color?: Argb): Node3 {
   return g;
 }
 
-function _boat(s: Shapes, color?: Argb): Node3 {
+export function buildBoat(s: Shapes, color?: Argb): Node3 {
   const g = _boatHull(s, color ?? wood, 3);
   g.add(s.box(darkWood, 0, 0.5, 0, 0.3, 0.06, 1, { bias: 0.08 }));
   return g;
 }
 
-function _sailboat(s: Shapes, color?: Argb): Node3 {
+export function buildSailboat(s: Shapes, color?: Argb): Node3 {
   const g = _boatHull(s, color ?? blue, 2.6);
   g.add(s.cyl(darkWood, 0, 1.8, 0, 0.04, 2.6, 0.04, { bias: 0.1 }));
   g.add(s.node(_sail(), white, 0.08, 0.8, 0, 1.1, 2.2, 1, { bias: 0.12, glow: 0.3 }));
@@ -124,7 +124,7 @@ function _sailboat(s: Shapes, color?: Argb): Node3 {
   return g;
 }
 
-function _crate(s: Shapes, color?: Argb): Node3 {
+export function buildCrate(s: Shapes, color?: Argb): Node3 {
   const c = color ?? 0xffd3a260;
   const slat = darken(c, 0.14);
   const g = _g();
@@ -136,7 +136,7 @@ function _crate(s: Shapes, color?: Argb): Node3 {
   return g;
 }
 
-function _chest(s: Shapes, color?: Argb): Node3 {
+export function buildChest(s: Shapes, color?: Argb): Node3 {
   const c = color ?? wood;
   const g = _g();
   // A cylinder lying along x; its upper half above the body makes the curved lid.
@@ -147,7 +147,7 @@ function _chest(s: Shapes, color?: Argb): Node3 {
   return g;
 }
 
-function _bucket(s: Shapes, color?: Argb): Node3 {
+export function buildBucket(s: Shapes, color?: Argb): Node3 {
   const c = color ?? blue;
   const g = _g();
   g.add(s.ring(stone, 0, 0.36, 0, 0.2, { upright: true, thick: 0.6, bias: -0.3 }));
@@ -156,7 +156,7 @@ function _bucket(s: Shapes, color?: Argb): Node3 {
   return g;
 }
 
-function _sandcastle(s: Shapes, color?: Argb): Node3 {
+export function buildSandcastle(s: Shapes, color?: Argb): Node3 {
   const c = color ?? 0xffe9c77e;
   const g = _g();
   g.add(s.box(c, 0, 0.15, 0, 1, 0.3, 0.7));
@@ -170,7 +170,7 @@ function _sandcastle(s: Shapes, color?: Argb): Node3 {
   return g;
 }
 
-function _snowman(s: Shapes, color?: Argb): Node3 {
+export function buildSnowman(s: Shapes, color?: Argb): Node3 {
   const scarf = color ?? red;
   const g = _g();
   g.add(s.ball(white, 0, 0.42, 0, 0.45, 0.43, 0.42));
@@ -185,7 +185,7 @@ function _snowman(s: Shapes, color?: Argb): Node3 {
   return g;
 }
 
-function _sled(s: Shapes, color?: Argb): Node3 {
+export function buildSled(s: Shapes, color?: Argb): Node3 {
   const g = _g();
   for (const z of [-0.2, 0.2]) {
     g.add(s.box(darkWood, 0, 0.03, z, 1.35, 0.05, 0.05));
@@ -195,7 +195,7 @@ function _sled(s: Shapes, color?: Argb): Node3 {
   return g;
 }
 
-function _telescope(s: Shapes, color?: Argb): Node3 {
+export function buildTelescope(s: Shapes, color?: Argb): Node3 {
   const g = _g();
   for (let i = 0; i < 3; i++) {
     const a = 0.5 + 2.1 * i;
@@ -211,7 +211,7 @@ function _telescope(s: Shapes, color?: Argb): Node3 {
   return g;
 }
 
-function _letter(s: Shapes, color?: Argb): Node3 {
+export function buildLetter(s: Shapes, color?: Argb): Node3 {
   const g = _g();
   g.rotation.set(-0.15, 0, 0);
   g.add(s.box(color ?? white, 0, 0.2, 0, 0.52, 0.38, 0.02, { glow: 0.3 }));
@@ -219,7 +219,7 @@ function _letter(s: Shapes, color?: Argb): Node3 {
   return g;
 }
 
-function _drum(s: Shapes, color?: Argb): Node3 {
+export function buildDrum(s: Shapes, color?: Argb): Node3 {
   const g = _g();
   g.add(s.cyl(color ?? red, 0, 0.19, 0, 0.3, 0.36, 0.3));
   g.add(s.disc(cream, 0, 0.375, 0, 0.29, 0.29, { bias: 0.05 }));
@@ -228,7 +228,7 @@ function _drum(s: Shapes, color?: Argb): Node3 {
   return g;
 }
 
-function _flag(s: Shapes, color?: Argb): Node3 {
+export function buildFlag(s: Shapes, color?: Argb): Node3 {
   const g = _g();
   g.add(s.cyl(darkWood, 0, 0.9, 0, 0.035, 1.8, 0.035));
   g.add(s.node(pennantMesh(), color ?? red, 0.03, 1.25, 0, 1, 1, 1));
@@ -236,7 +236,7 @@ function _flag(s: Shapes, color?: Argb): Node3 {
   return g;
 }
 
-function _toolbox(s: Shapes, color?: Argb): Node3 {
+export function buildToolbox(s: Shapes, color?: Argb): Node3 {
   const c = color ?? red;
   const g = _g();
   g.add(s.ring(ink, 0, 0.34, 0, 0.14, { upright: true, bias: -0.2 }));
@@ -246,7 +246,7 @@ function _toolbox(s: Shapes, color?: Argb): Node3 {
   return g;
 }
 
-function _hammer(s: Shapes): Node3 {
+export function buildHammer(s: Shapes): Node3 {
   const g = _g();
   g.rotation.set(0, 0, 0.5);
   g.add(s.box(wood, 0, 0.25, 0, 0.06, 0.5, 0.06));
@@ -254,7 +254,7 @@ function _hammer(s: Shapes): Node3 {
   return g;
 }
 
-function _umbrella(s: Shapes, color?: Argb): Node3 {
+export function buildUmbrella(s: Shapes, color?: Argb): Node3 {
   const g = _g();
   g.rotation.set(0, 0, -0.12);
   g.add(s.cyl(cream, 0, 1.1, 0, 0.04, 2.2, 0.04));
@@ -264,29 +264,6 @@ function _umbrella(s: Shapes, color?: Argb): Node3 {
   return g;
 }
 
-/** The toys, tools, boats and containers among the base props, by name. */
-export const toysBoatsBuilders: ReadonlyMap<string, PropBuilder> = new Map<string, PropBuilder>([
-  ['kite', _kite],
-  ['ball', _ball],
-  ['balloon', _balloon],
-  ['star', _star],
-  ['heart', _heart],
-  ['book', _book],
-  ['boat', _boat],
-  ['sailboat', _sailboat],
-  ['basket', (s, c) => _basket(s, c)],
-  ['basket_apples', (s, c) => _basket(s, c, { apples: true })],
-  ['crate', _crate],
-  ['chest', _chest],
-  ['bucket', _bucket],
-  ['sandcastle', _sandcastle],
-  ['snowman', _snowman],
-  ['sled', _sled],
-  ['telescope', _telescope],
-  ['letter', _letter],
-  ['drum', _drum],
-  ['flag', _flag],
-  ['toolbox', _toolbox],
-  ['hammer', _hammer],
-  ['umbrella', _umbrella],
-]);
+/** The two baskets the base table names share one body. */
+export const buildBasket: PropBuilder = (s, c) => _basket(s, c);
+export const buildBasketApples: PropBuilder = (s, c) => _basket(s, c, { apples: true });

@@ -1,6 +1,5 @@
 import { describe, expect, test } from 'vitest';
 import type { Argb } from '../../core/colour';
-import { darken } from '../../core/theme';
 import { Vec3 } from '../../three_d/math';
 import { Node3 } from '../../three_d/node3';
 import { builtProps } from '../prop_registry';
@@ -8,21 +7,16 @@ import { chronicleProps } from './chronicles_props';
 import { Shapes } from '../shapes';
 import { boundsOf } from '../world_kit';
 import { parts, worldMatrix } from '../testing/node_walk';
+import { darkShades, expectTintRule, purple, vertexColours } from '../testing/tint_rule';
 
 const day = new Shapes();
 const night = new Shapes(0xff7f8fd0);
-const purple = 0xff8a4fc9;
 const ink = 0xff4a443c;
 /** Rounded to 9 places, minus zero made plain zero. */
 const r9 = (v: number) => +v.toFixed(9) + 0;
 
 function build(name: string, color?: Argb, s: Shapes = day): Node3 {
   return chronicleProps().get(name)!(s, color);
-}
-
-/** What a tree draws, node by node, flat drawings' own colours included. */
-function look(root: Node3): string {
-  return JSON.stringify(parts(root).map((n) => [n.color, n.position, n.scale, n.rotation, n.bias, n.glow, n.opacity, n.doubleSided, n.mesh?.colors ? [...n.mesh.colors] : null]));
 }
 
 /** The flat drawings' layer nodes (the only meshes with colours of their own). */
@@ -93,19 +87,9 @@ describe('chronicleProps', () => {
     ['sea_clock', 2, 0xffd7d9de],
     ['hourglass', 4, 0xff6e4e32],
   ])('%s: a tint changes %i parts, each by the same shade; no tint draws as its default tint', (name, tinted, fallback) => {
-    expect(look(build(name))).toBe(look(build(name, fallback)));
-    const [plain, other] = [parts(build(name)), parts(build(name, purple))];
-    expect(other).toHaveLength(plain.length);
-    const shades = [0, 0.06, 0.1, 0.15, 0.2, 0.3, 0.35];
-    const changed = plain.filter((n, i) => n.color !== other[i]!.color);
-    for (const n of changed) {
-      const i = plain.indexOf(n);
-      const shade = shades.find((d) => darken(fallback, d) === n.color && darken(purple, d) === other[i]!.color);
-      expect(shade, `${name}, part ${i}`).toBeDefined();
-    }
-    expect(changed).toHaveLength(tinted);
+    expectTintRule(chronicleProps().get(name)!, name, { fallback, tinted, shades: darkShades([0, 0.06, 0.1, 0.15, 0.2, 0.3, 0.35]) });
     // Writing never takes the tint.
-    expect(drawings(build(name, purple)).map((n) => [...n.mesh!.colors!])).toEqual(drawings(build(name)).map((n) => [...n.mesh!.colors!]));
+    expect(vertexColours(build(name, purple))).toEqual(vertexColours(build(name)));
   });
 
   test.each([

@@ -7,6 +7,7 @@ import { Shapes } from '../shapes';
 import { boundsOf } from '../world_kit';
 import { exploreProps } from './explore_props';
 import { parts } from '../testing/node_walk';
+import { expectDefaultTint, purple, tintedParts } from '../testing/tint_rule';
 
 const names = [
   'tall_ship', 'compass', 'spyglass', 'globe', 'treasure_map', 'magnifying_glass', 'steam_train', 'train_carriage',
@@ -78,13 +79,11 @@ describe('the explore table', () => {
   });
 
   test('a tint recolours only the tall ship\u2019s hull and (darker by 0.06) its stern castle', () => {
-    const green = 0xff22aa44;
-    const plain = parts(build('tall_ship')).map((n) => n.color);
-    const tinted = parts(build('tall_ship', green)).map((n) => n.color);
-    const changed = tinted.flatMap((c, i) => (c !== plain[i] ? [i] : []));
-    expect(changed).toEqual([0, 2]);
-    expect([tinted[0], tinted[2]]).toEqual([green, darken(green, 0.06)]);
-    expect(parts(build('tall_ship', 0xff9a5e34)).map((n) => n.color)).toEqual(plain);
+    const ship = exploreProps().get('tall_ship')!;
+    expect(tintedParts(ship)).toEqual([0, 2]);
+    const tinted = parts(build('tall_ship', purple)).map((n) => n.color);
+    expect([tinted[0], tinted[2]]).toEqual([purple, darken(purple, 0.06)]);
+    expectDefaultTint(ship, 0xff9a5e34);
   });
 
   test('the penny-farthing\u2019s grips are red without a tint and take the tint when one is given', () => {

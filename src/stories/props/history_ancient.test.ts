@@ -7,9 +7,9 @@ import { Shapes } from '../shapes';
 import { boundsOf } from '../world_kit';
 import { ancientBuilders, buildPalm } from './history_ancient';
 import { parts, worldMatrix } from '../testing/node_walk';
+import { expectDefaultTint, purple } from '../testing/tint_rule';
 
 const day = new Shapes();
-const purple = 0xff8a4fc9;
 
 function build(name: string, color?: Argb): Node3 {
   return ancientBuilders.get(name)!(day, color);
@@ -150,8 +150,7 @@ describe('the other ancient props', () => {
     ['chariot', 0xffe2574c],
     ['mosaic', 0xffb0563c],
   ])('%s without a tint is drawn as with its default tint, and stands on the ground', (name, tint) => {
-    expect(look(build(name))).toBe(look(build(name, tint)));
-    expect(look(build(name, purple))).not.toBe(look(build(name)));
+    expectDefaultTint(ancientBuilders.get(name)!, tint);
     expect(boundsOf(build(name), { minOpacity: 0.99 }).min.y).toBeCloseTo(0, 1);
   });
 

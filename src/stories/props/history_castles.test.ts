@@ -8,6 +8,7 @@ import { Shapes } from '../shapes';
 import { pennantMesh } from './base_toys_boats';
 import { buildTower, buildWell, castleBuilders } from './history_castles';
 import { parts } from '../testing/node_walk';
+import { tintedParts } from '../testing/tint_rule';
 
 const day = new Shapes();
 const teal: Argb = 0xff30a0a0;
@@ -42,14 +43,6 @@ function bounds(node: Node3): { min: Vec3; max: Vec3 } {
     max.set(Math.max(max.x, v.x), Math.max(max.y, v.y), Math.max(max.z, v.z));
   }
   return { min, max };
-}
-
-/** Indices (depth first) of the parts whose node colour or vertex colours differ between two builds. */
-function tinted(name: string, color: Argb): number[] {
-  const plain = parts(build(name));
-  const other = parts(build(name, color));
-  const key = (n: Node3) => JSON.stringify([n.color, n.mesh?.colors ? [...n.mesh.colors] : null]);
-  return plain.flatMap((n, i) => (key(n) === key(other[i]!) ? [] : [i]));
 }
 
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
@@ -87,7 +80,7 @@ describe('castle props', () => {
     ['longhouse: the turf roof', 'longhouse', [5]],
     ['round_house: roof and eaves band', 'round_house', [1, 3]],
   ])('a tint reaches only %s', (_, name, expected) => {
-    expect(tinted(name, teal)).toEqual(expected);
+    expect(tintedParts(castleBuilders.get(name)!)).toEqual(expected);
   });
 
   test.each([

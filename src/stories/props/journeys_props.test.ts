@@ -9,6 +9,7 @@ import { Shapes } from '../shapes';
 import { boundsOf } from '../world_kit';
 import { loDisc } from '../world_shapes';
 import { parts, worldMatrix } from '../testing/node_walk';
+import { expectDefaultTint, tintedParts } from '../testing/tint_rule';
 
 const defaults: Record<string, Argb> = {
   bee: 0xfff2b630, bee_pollen: 0xfff2b630, bactrian_camel: 0xffc79a64, silk_roll: 0xffe2574c, spice_sack: 0xffd9772b,
@@ -51,11 +52,9 @@ describe('the journeys table', () => {
     ['beehive', [0, 1, 2, 3, 4, 5]],
     ['rune_stone', [0, 1]],
   ])('%s: no tint draws the default tint, and a tint recolours children %j only', (name, tinted) => {
-    expect(look(parts(build(name)))).toBe(look(parts(build(name, defaults[name]))));
-    const plain = build(name).children;
-    const other = build(name, green).children;
-    const changed = other.flatMap((n, i) => (look(parts(n).concat(n)) !== look(parts(plain[i]!).concat(plain[i]!)) ? [i] : []));
-    expect(changed).toEqual(tinted);
+    const prop = journeyProps().get(name)!;
+    expectDefaultTint(prop, defaults[name]!);
+    expect(tintedParts(prop, (root) => root.children)).toEqual(tinted);
   });
 
   test.each(names)('%s stands at the origin unturned, the caller placing it', (name) => {

@@ -5,6 +5,7 @@ import { Shapes } from '../shapes';
 import { boundsOf } from '../world_kit';
 import { clocksKitchenBuilders } from './more_clocks_kitchen';
 import { parts } from '../testing/node_walk';
+import { expectDefaultTint, expectTintIgnored } from '../testing/tint_rule';
 
 const hours = Array.from({ length: 12 }, (_, k) => `clock_face_${k + 1}`);
 const names = [
@@ -71,8 +72,7 @@ describe('the clocks and kitchen builders', () => {
   });
 
   test.each(defaults)('%s without a tint is %s', (name, tint) => {
-    expect(look(build(name))).toEqual(look(build(name, tint)));
-    expect(look(build(name, 0xff204060))).not.toEqual(look(build(name)));
+    expectDefaultTint(clocksKitchenBuilders.get(name)!, tint);
   });
 
   test.each(names)('%s at night is every day colour under the night light', (name) => {
@@ -242,7 +242,7 @@ describe('the half cupcake', () => {
   });
 
   test('looks the same whatever the tint', () => {
-    for (const tint of [0xff000000, 0xffff0000, 0xff3f9d6a]) expect(look(build('cupcake_half', tint))).toEqual(look(cake));
+    expectTintIgnored(clocksKitchenBuilders.get('cupcake_half')!);
     expect(cake.children[0]!.color).toBe(0xffffffff);
   });
 });

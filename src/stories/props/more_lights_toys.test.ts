@@ -4,6 +4,7 @@ import { Shapes } from '../shapes';
 import { baseProps, buildHouse } from './base_props';
 import { lightsToysBuilders } from './more_lights_toys';
 import { parts } from '../testing/node_walk';
+import { expectDefaultTint, tintedParts } from '../testing/tint_rule';
 
 const green = 0xff22aa44;
 
@@ -31,10 +32,8 @@ describe('the lights, water, bath and toy props', () => {
     ['rubber_duck', 0xffffd23f, [0, 1, 2, 5, 7]],
     ['wagon', 0xffe2574c, [4, 5, 6, 7, 9]],
   ] as const)('%s: no tint draws its default, and a tint reaches only the tinted parts', (name, tint, tinted) => {
-    expect(look(build(name))).toBe(look(build(name, tint)));
-    const plain = parts(build(name));
-    const changed = parts(build(name, green)).flatMap((n, i) => (n.color !== plain[i]!.color ? [i] : []));
-    expect(changed).toEqual(tinted);
+    expectDefaultTint(lightsToysBuilders.get(name)!, tint);
+    expect(tintedParts(lightsToysBuilders.get(name)!)).toEqual(tinted);
   });
 
   test('the lit house is the base house with its panes alight, walls in the tint, roof red, scaled 3', () => {
@@ -48,8 +47,7 @@ describe('the lights, water, bath and toy props', () => {
       const differ = lit.flatMap((n, i) => (n.color !== dark[i]!.color || n.glow !== dark[i]!.glow ? [i] : []));
       expect(differ).toEqual([6, 8]);
     }
-    const plain = parts(build('house_lit'));
-    expect(parts(build('house_lit', green)).flatMap((n, i) => (n.color !== plain[i]!.color ? [i] : []))).toEqual([0]);
+    expect(tintedParts(lightsToysBuilders.get('house_lit')!)).toEqual([0]);
   });
 
   test('the stream lies on a 21-point course from z 4 to -9, the bank 1.85 wide under water 1.5 wide', () => {

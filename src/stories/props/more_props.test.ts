@@ -1,11 +1,11 @@
 import { describe, expect, test } from 'vitest';
-import type { Node3 } from '../../three_d/node3';
 import { builtProps, propTables } from '../prop_registry';
 import { Shapes } from '../shapes';
 import { clocksKitchenBuilders } from './more_clocks_kitchen';
 import { lightsToysBuilders } from './more_lights_toys';
-import { moreNames, moreProps } from './more_props';
+import { moreProps } from './more_props';
 import { weatherBuilders } from './more_weather';
+import { expectDefaultTint, expectTintIgnored } from '../testing/tint_rule';
 
 const clocks = ['clock_face', ...Array.from({ length: 12 }, (_, i) => `clock_face_${i + 1}`)];
 
@@ -23,48 +23,37 @@ const defaults: [string, number | null][] = [
   ['cupcake_half', null],
 ];
 
-function nodes(root: Node3): Node3[] {
-  return [root, ...root.children.flatMap(nodes)];
-}
-
-function look(root: Node3): string {
-  return JSON.stringify(nodes(root).map((n) => [n.color, n.position, n.scale, n.rotation, n.bias, n.glow, n.opacity, n.doubleSided, n.mesh?.triangleCount]));
-}
-
 describe('the more table', () => {
   test('52 names in order, weather first, then lights and toys, then clocks and kitchen, each from its own half', () => {
-    expect([...moreProps().keys()]).toEqual(moreNames);
-    expect(moreNames).toEqual(defaults.map(([name]) => name));
-    expect(moreNames).toHaveLength(52);
-    expect(moreNames.slice(23, 36)).toEqual(clocks);
+    const names = [...moreProps().keys()];
+    expect(names).toEqual(defaults.map(([name]) => name));
+    expect(names).toHaveLength(52);
+    expect(names.slice(23, 36)).toEqual(clocks);
     const halves = [weatherBuilders, lightsToysBuilders, clocksKitchenBuilders];
     expect(halves.map((h) => h.size)).toEqual([13, 10, 29]);
     let at = 0;
     for (const half of halves) {
       for (const [name, builder] of half) {
-        expect(moreNames[at++]).toBe(name);
+        expect(names[at++]).toBe(name);
         expect(moreProps().get(name)).toBe(builder);
       }
     }
   });
 
   test('the registry takes it whole after the base props, with no other table redefining a name', () => {
-    const names = [...builtProps().keys()];
+    const [names, more] = [[...builtProps().keys()], [...moreProps().keys()]];
     const first = names.indexOf('raindrop');
-    expect(names.slice(first, first + 52)).toEqual(moreNames);
-    for (const name of moreNames) expect(builtProps().get(name), name).toBe(moreProps().get(name));
+    expect(names.slice(first, first + 52)).toEqual(more);
+    for (const name of more) expect(builtProps().get(name), name).toBe(moreProps().get(name));
     for (const [table, props] of propTables()) {
-      if (table !== 'more') expect(moreNames.filter((n) => props.has(n)), table).toEqual([]);
+      if (table !== 'more') expect(more.filter((n) => props.has(n)), table).toEqual([]);
     }
   });
 
   test.each(defaults)('%s draws its default tint when given none', (name, tint) => {
     const build = moreProps().get(name)!;
     const s = new Shapes(0xffffd8bc);
-    if (tint === null) expect(look(build(s, 0xff22aa44))).toBe(look(build(s)));
-    else {
-      expect(look(build(s))).toBe(look(build(s, tint)));
-      expect(look(build(s, 0xff22aa44))).not.toBe(look(build(s)));
-    }
+    if (tint === null) expectTintIgnored(build, s);
+    else expectDefaultTint(build, tint, s);
   });
 });

@@ -4,6 +4,7 @@ import type { Mesh } from '../../three_d/mesh';
 import type { Node3 } from '../../three_d/node3';
 import { Shapes } from '../shapes';
 import { weatherBuilders } from './more_weather';
+import { expectDefaultTint, tintedParts } from '../testing/tint_rule';
 
 const green = 0xff22aa44;
 const nightLight = 0xff7f8fd0;
@@ -118,10 +119,8 @@ describe('the weather and sky props', () => {
     ['mist', 0xffe6eefa, [0, 1, 2, 3, 4]],
     ['star_dot', 0xfffff6cf, [0, 1, 2]],
   ] as const)('%s: no tint draws its default, and a tint reaches only the tinted parts', (name, tint, tinted) => {
-    if (tint !== undefined) expect(look(build(name))).toBe(look(build(name, tint)));
-    const plain = build(name).children;
-    const changed = build(name, green).children.flatMap((n, i) => (n.color !== plain[i]!.color ? [i] : []));
-    expect(changed).toEqual(tinted);
+    if (tint !== undefined) expectDefaultTint(weatherBuilders.get(name)!, tint);
+    expect(tintedParts(weatherBuilders.get(name)!, (root) => root.children)).toEqual(tinted);
   });
 
   test('the storm cloud is the rain cloud with a yellow bolt in front, raw and scaled 0.66', () => {

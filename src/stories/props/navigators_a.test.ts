@@ -8,7 +8,7 @@ import { Shapes } from '../shapes';
 import { boundsOf } from '../world_kit';
 import { _marks, navigatorsA } from './navigators_a';
 import { worldMatrix } from '../testing/node_walk';
-import { drawings, expectTintRule, purple, solids } from '../testing/tint_rule';
+import { darkShades, drawings, expectTintRule, purple, solids } from '../testing/tint_rule';
 
 const day = new Shapes();
 const night = new Shapes(0xff7f8fd0);
@@ -31,8 +31,7 @@ function shapesOf(layer: Node3 | FlatArt['layers'][number], corners: number): { 
   return out;
 }
 
-const darkShades = [0, 0.04, 0.05, 0.06, 0.08, 0.1, 0.12, 0.15, 0.18, 0.2, 0.3, 0.35, 0.45].map((d) => (c: Argb) => darken(c, d));
-const shades = [...darkShades, ...[0.08, 0.1, 0.16, 0.22].map((d) => (c: Argb) => lighten(c, d))];
+const shades = [...darkShades([0, 0.04, 0.05, 0.06, 0.08, 0.1, 0.12, 0.15, 0.18, 0.2, 0.3, 0.35, 0.45]), ...[0.08, 0.1, 0.16, 0.22].map((d) => (c: Argb) => lighten(c, d))];
 
 describe('_marks', () => {
   const art = new FlatArt();
@@ -120,7 +119,7 @@ describe('navigatorsA', () => {
     ['jade_disc', 0xff7fa88a, 1, [], []],
     ['mould_pieces', 0xff9a7a5a, 3 + 2, [], []],
   ])('%s: no tint draws as 0x%s; a tint moves %i parts by their shade and keeps %j', (name, fallback, tinted, fixed, drawnFixed) => {
-    expectTintRule(navigatorsA.get(name)!, name, fallback, tinted, fixed, drawnFixed, shades);
+    expectTintRule(navigatorsA.get(name)!, name, { fallback, tinted, fixed, drawnFixed, shades });
   });
 
   test('only the oil lamp\u2019s flame and halo ignore the light, both at glow 1, the halo a quarter opaque', () => {

@@ -5,10 +5,10 @@ import type { Node3 } from '../../three_d/node3';
 import { Shapes } from '../shapes';
 import { boundsOf } from '../world_kit';
 import { navigatorsB } from './navigators_b';
+import { expectDefaultTint, expectTintIgnored, purple, tintedParts } from '../testing/tint_rule';
 
 const day = new Shapes();
 const night = new Shapes(0xff7f8fd0);
-const purple = 0xff8a4fc9;
 
 function build(name: string, color?: Argb, s: Shapes = day): Node3 {
   return navigatorsB.get(name)!(s, color);
@@ -79,12 +79,10 @@ describe('the table', () => {
   });
 
   test.each(rows)('%s: no tint means %s; a tint recolours every part but the fixed ones %j', (name, fallback, fixed) => {
-    const plain = drawn(build(name));
-    expect(drawn(build(name, fallback)).map(look)).toEqual(plain.map(look));
-    const tinted = drawn(build(name, purple));
-    expect(tinted).toHaveLength(plain.length);
-    const kept = tinted.flatMap((n, i) => (look(n) === look(plain[i]!) ? [i] : []));
-    expect(kept).toEqual(fixed);
+    const prop = navigatorsB.get(name)!;
+    expectDefaultTint(prop, fallback);
+    const changed = tintedParts(prop, drawn);
+    expect(drawn(build(name)).flatMap((_, i) => (changed.includes(i) ? [] : [i]))).toEqual(fixed);
   });
 });
 
@@ -94,7 +92,7 @@ describe('fire', () => {
     ['night', night],
   ])('at %s a tint changes only the outer flame, which shows the tint itself at full glow', (_, light) => {
     const [plain, tinted] = [drawn(build('fire', undefined, light)), drawn(build('fire', purple, light))];
-    expect(tinted.flatMap((n, i) => (look(n) === look(plain[i]!) ? [] : [i]))).toEqual([10]);
+    expect(tintedParts(navigatorsB.get('fire')!, drawn, light)).toEqual([10]);
     const [outer, inner] = [tinted[10]!, tinted[11]!];
     expect([outer.color, outer.glow, plain[10]!.color]).toEqual([purple, 1, 0xffff9a3c]);
     expect([inner.color, inner.glow, inner.bias]).toEqual([0xffffd27a, 1, 0.05]);
@@ -121,8 +119,7 @@ describe('paint pots', () => {
   ] as const;
 
   test('the same tree whatever tint is passed, or none', () => {
-    const plain = drawn(build('paint_pots')).map(look);
-    for (const tint of [purple, 0xffffffff, 0xff000000, 0xffa8483a]) expect(drawn(build('paint_pots', tint)).map(look)).toEqual(plain);
+    expectTintIgnored(navigatorsB.get('paint_pots')!);
   });
 
   test('three bowls standing on the ground, rims at 0.07, each filled with its paint just under the rim; then one brush', () => {

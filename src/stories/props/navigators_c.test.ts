@@ -7,7 +7,7 @@ import { Shapes } from '../shapes';
 import { boundsOf } from '../world_kit';
 import { navigatorsC } from './navigators_c';
 import { parts, worldMatrix } from '../testing/node_walk';
-import { drawings, expectTintRule, purple, solids } from '../testing/tint_rule';
+import { darkShades, drawings, expectTintRule, purple, solids } from '../testing/tint_rule';
 
 const day = new Shapes();
 const night = new Shapes(0xff7f8fd0);
@@ -32,7 +32,7 @@ function polygons(layer: Node3, corners: number, from = 0, count = Infinity): { 
   return out;
 }
 
-const shades = [0, 0.04, 0.05, 0.06, 0.08, 0.1, 0.12, 0.15, 0.2, 0.25, 0.3].map((d) => (c: Argb) => darken(c, d));
+const shades = darkShades([0, 0.04, 0.05, 0.06, 0.08, 0.1, 0.12, 0.15, 0.2, 0.25, 0.3]);
 // Drawings are stored as 32-bit floats.
 const near = (a: number, b: number, digits = 6) => Math.abs(a - b) < 10 ** -digits;
 
@@ -110,7 +110,7 @@ describe('navigatorsC', () => {
     ['astrolabe', 0xffc9a04a, 5, [], []],
     ['cloves', 0xff5a3428, 1, [0xffd8ccb0, ...Array<Argb>(6).fill(0xff5a3428)], []],
   ])('%s: no tint draws as its default tint; a tint moves only the parts in its shades', (name, fallback, tinted, fixed, drawnFixed) => {
-    expectTintRule(navigatorsC.get(name)!, name, fallback, tinted, fixed, drawnFixed, shades);
+    expectTintRule(navigatorsC.get(name)!, name, { fallback, tinted, fixed, drawnFixed, shades });
   });
 
   test('everything takes the light of the sky: no part is raw', () => {

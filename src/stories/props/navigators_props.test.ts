@@ -3,7 +3,9 @@ import { builtProps, propTables } from '../prop_registry';
 import { navigatorsA } from './navigators_a';
 import { navigatorsB } from './navigators_b';
 import { navigatorsC } from './navigators_c';
-import { navigatorNames, navigatorProps } from './navigators_props';
+import { navigatorProps } from './navigators_props';
+
+const navigatorNames = [...navigatorProps().keys()];
 
 describe('navigatorProps', () => {
   test('70 names in table order, from the bread mould to the cloves, one table for the life of the app', () => {
@@ -16,7 +18,6 @@ describe('navigatorProps', () => {
       'moa_bones', 'salt_slab', 'gold_dust', 'mud_mosque', 'balafon', 'brick_pile', 'old_map', 'junk', 'water_compass', 'porcelain_vase',
       'pepper_sack', 'ammonite', 'ichthyosaur_slab', 'plesiosaur_slab', 'fossil_hammer', 'bark_canoe', 'plant_press', 'carrack', 'astrolabe', 'cloves',
     ]);
-    expect(navigatorNames).toEqual([...navigatorProps().keys()]);
     expect(navigatorProps()).toBe(navigatorProps());
   });
 

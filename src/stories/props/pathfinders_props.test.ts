@@ -8,10 +8,10 @@ import { pathfinderProps } from './pathfinders_props';
 import { Shapes } from '../shapes';
 import { boundsOf } from '../world_kit';
 import { parts } from '../testing/node_walk';
+import { darkShades, expectTintRule, purple } from '../testing/tint_rule';
 
 const day = new Shapes();
 const night = new Shapes(0xff7f8fd0);
-const purple = 0xff8a4fc9;
 
 function build(name: string, color?: Argb, s: Shapes = day): Node3 {
   return pathfinderProps().get(name)!(s, color);
@@ -55,7 +55,7 @@ const defaults: readonly [string, Argb][] = [
 ];
 const order = defaults.map(([name]) => name);
 /** The shades the rows darken their tints by. */
-const shades = [0, 0.04, 0.06, 0.1, 0.12, 0.15, 0.2, 0.25, 0.3];
+const shades = darkShades([0, 0.04, 0.06, 0.1, 0.12, 0.15, 0.2, 0.25, 0.3]);
 
 describe('pathfinderProps', () => {
   test('39 props in their fixed order, one table for the life of the app, each reached through the registry and no other table', () => {
@@ -90,30 +90,13 @@ describe('pathfinderProps', () => {
     expect(parts(build(name))).toHaveLength(count);
   });
 
-  test('no tint gives the row\u2019s own default exactly; the pumps\u2019 default lives in the pump', () => {
-    for (const [name, tint] of defaults) {
-      if (name === 'potato_plant') continue;
-      expect(look(build(name, tint).children), name).toBe(look(build(name).children));
-    }
-  });
-
-  test('a tint recolours only the parts in the default and its darker shades, by the same shades, and moves nothing', () => {
-    for (const [name, tint] of defaults) {
-      if (name === 'potato_plant') continue;
-      const plain = parts(build(name));
-      const tinted = parts(build(name, purple));
-      expect(tinted.map((n) => [n.position, n.scale, n.rotation]), name).toEqual(plain.map((n) => [n.position, n.scale, n.rotation]));
-      let recoloured = 0;
-      plain.forEach((n, i) => {
-        const after = tinted[i]!.color;
-        if (after === n.color) return;
-        recoloured++;
-        const shade = shades.find((d) => darken(tint, d) === n.color && darken(purple, d) === after);
-        expect(shade, `${name} part ${i}`).toBeDefined();
-      });
-      expect(recoloured, name).toBeGreaterThan(0);
-    }
-  });
+  // The potato plant changes its form with a tint, below; the pumps' default lives in the pump.
+  test.each(defaults.filter(([name]) => name !== 'potato_plant'))(
+    '%s: no tint draws as its default; a tint moves nothing and recolours parts only by the default\u2019s darker shades',
+    (name, fallback) => {
+      expectTintRule(pathfinderProps().get(name)!, name, { fallback, shades });
+    },
+  );
 
   test('nothing is raw: every part takes the light, and glows only as a disc (0.6) or a flat drawing (0.3)', () => {
     for (const name of order) {

@@ -9,6 +9,7 @@ import { boundsOf } from '../world_kit';
 import { loBall } from '../world_shapes';
 import { pondProps } from './pond_props';
 import { parts } from '../testing/node_walk';
+import { expectDefaultTint } from '../testing/tint_rule';
 
 const defaults: Record<string, Argb> = {
   frogspawn: 0xffddeff2, tadpole: 0xff4a3b33, tadpole_legs: 0xff4a3b33, froglet: 0xff8fae45, frog: 0xff8fae45,
@@ -49,8 +50,7 @@ describe('the pond table', () => {
   });
 
   test.each(names)('%s: no tint draws the default tint, another tint changes it, and the root stays where it is put', (name) => {
-    expect(look(parts(build(name)))).toBe(look(parts(build(name, defaults[name]))));
-    expect(look(parts(build(name, green)))).not.toBe(look(parts(build(name))));
+    expectDefaultTint(pondProps().get(name)!, defaults[name]!);
     const root = build(name, green);
     expect([root.mesh, root.position, root.rotation, root.scale]).toEqual([
       null,

@@ -7,18 +7,12 @@ import { Shapes } from '../shapes';
 import { boundsOf } from '../world_kit';
 import { loDisc, tinyBall } from '../world_shapes';
 import { voyagersA } from './voyagers_a';
-import { parts } from '../testing/node_walk';
+import { look, purple } from '../testing/tint_rule';
 
 const day = new Shapes();
-const purple = 0xff8a4fc9;
 
 function build(name: string, color?: Argb): Node3 {
   return voyagersA.get(name)!(day, color);
-}
-
-/** What a tree draws, node by node, flat drawings' own colours included. */
-function look(root: Node3): string {
-  return JSON.stringify(parts(root).map((n) => [n.color, n.position, n.scale, n.rotation, n.bias, n.glow, n.opacity, n.doubleSided, n.mesh?.colors ? [...n.mesh.colors] : null]));
 }
 
 /** Counts of the values, in order of first appearance. */

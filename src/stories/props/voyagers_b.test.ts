@@ -6,19 +6,13 @@ import type { Node3 } from '../../three_d/node3';
 import { Shapes } from '../shapes';
 import { boundsOf } from '../world_kit';
 import { voyagersB } from './voyagers_b';
-import { parts } from '../testing/node_walk';
+import { expectDefaultTint, expectTintIgnored, purple } from '../testing/tint_rule';
 
 const day = new Shapes();
-const purple = 0xff8a4fc9;
 const ink = 0xff3e3830;
 
 function build(name: string, color?: Argb): Node3 {
   return voyagersB.get(name)!(day, color);
-}
-
-/** What a tree draws, node by node, flat drawings' own colours included. */
-function look(root: Node3): string {
-  return JSON.stringify(parts(root).map((n) => [n.color, n.position, n.scale, n.rotation, n.bias, n.glow, n.opacity, n.doubleSided, n.mesh?.colors ? [...n.mesh.colors] : null]));
 }
 
 /** Where a point of a node's own frame lands in the prop's frame. */
@@ -116,12 +110,11 @@ describe('the builders', () => {
     expect(at(build(name)).color).toBe(own);
     expect(at(build(name, purple)).color).toBe(purple);
     // The charter alone tells a given tint from none: its seal.
-    if (name !== 'charter') expect(look(build(name, own))).toBe(look(build(name)));
+    if (name !== 'charter') expectDefaultTint(voyagersB.get(name)!, own);
   });
 
   test.each(['tricolour', 'cockade', 'haiti_flag'])('%s keeps its own colours whatever the tint', (name) => {
-    const plain = look(build(name));
-    for (const tint of [purple, 0xff000000, 0xffffffff]) expect(look(build(name, tint))).toBe(plain);
+    expectTintIgnored(voyagersB.get(name)!);
   });
 });
 

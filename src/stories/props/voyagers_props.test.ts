@@ -2,7 +2,9 @@ import { describe, expect, test } from 'vitest';
 import { builtProps, propTables } from '../prop_registry';
 import { voyagersA } from './voyagers_a';
 import { voyagersB } from './voyagers_b';
-import { voyagerNames, voyagerProps } from './voyagers_props';
+import { voyagerProps } from './voyagers_props';
+
+const voyagerNames = [...voyagerProps().keys()];
 
 describe('voyager props', () => {
   test('49 names in order, from the plough to the charter, the table made once', () => {
@@ -14,7 +16,6 @@ describe('voyager props', () => {
       'lens', 'jupiter_chart', 'venus_phases', 'broadside', 'ledger', 'newspaper', 'tricolour', 'cockade', 'sugar_cane',
       'coffee_bush', 'haiti_flag', 'medallion', 'sugar_loaf', 'teacup', 'petition_roll', 'charter',
     ]);
-    expect(voyagerNames).toEqual([...voyagerProps().keys()]);
     expect(voyagerProps()).toBe(voyagerProps());
   });
 

@@ -5,14 +5,16 @@ import type { Mesh } from '../../three_d/mesh';
 import type { Node3 } from '../../three_d/node3';
 import { Shapes } from '../shapes';
 import { buildPalm } from './history_ancient';
-import { buildFern, landBuilders, mountainMesh } from './world_land';
+import { buildFern, mountainMesh } from './world_land';
+import { worldProps } from './world_props';
 import { parts } from '../testing/node_walk';
+import { expectDefaultTint, tintedParts } from '../testing/tint_rule';
 
 const day = new Shapes();
 const other = 0xff3366cc;
 
 function build(name: string, color?: number, s: Shapes = day): Node3 {
-  return landBuilders.get(name)!(s, color);
+  return worldProps().get(name)!(s, color);
 }
 
 /** What a tree draws, node by node (drawings carry their colours in their meshes): enough to tell two builds apart. */
@@ -42,11 +44,9 @@ const defaults: [string, number][] = [
 
 describe('world landforms, plants and finds', () => {
   test('the twelve names, each built with no tint as with its default tint, on a bare root at the origin', () => {
-    expect([...landBuilders.keys()]).toEqual(defaults.map(([name]) => name));
     for (const [name, tint] of defaults) {
       const root = build(name);
-      expect(look(root), name).toBe(look(build(name, tint)));
-      expect(look(root), name).not.toBe(look(build(name, other)));
+      expectDefaultTint(worldProps().get(name)!, tint);
       expect([root.mesh, root.position, root.rotation, root.scale], name).toEqual([null, new Vec3(), new Vec3(), new Vec3(1, 1, 1)]);
     }
   });
@@ -62,9 +62,7 @@ describe('world landforms, plants and finds', () => {
     ['vine', [0, 1, 2, 3, 4, 5]],
     ['fern', [0, 1, 2, 3, 4, 5]],
   ])('only the tinted parts of %s change colour with the tint', (name, tinted) => {
-    const [a, b] = [build(name), build(name, other)];
-    const changed = a.children.flatMap((c, i) => (c.color !== b.children[i]!.color ? [i] : []));
-    expect(changed).toEqual(tinted);
+    expect(tintedParts(worldProps().get(name)!, (root) => root.children)).toEqual(tinted);
   });
 
   test('the reeds: seven stems of heights 0.9, 1.14, 1.38, 1.02, 1.26, 0.9, 1.14, and seed heads on the second, fourth and sixth', () => {

@@ -253,18 +253,15 @@ function _vine(s: Shapes, c: Argb): Node3 {
   return g;
 }
 
-/** The landforms, plants and prehistoric finds of the world table, by name. */
-export const landBuilders: ReadonlyMap<string, PropBuilder> = new Map<string, PropBuilder>([
-  ['fossil', (s, c) => _fossil(s, c ?? 0xffa89f96)],
-  ['footprint', (s, c) => _footprint(s, c ?? 0xff8a6a4a)],
-  ['cave_painting', (s, c) => _cavePainting(s, c ?? 0xffc9ae8c)],
-  ['mountain', (s, c) => _mountainProp(s, c ?? white)],
-  ['volcano', (s, c) => _volcanoProp(s, c ?? white)],
-  ['island', (s, c) => _island(s, c ?? 0xfff2d48e)],
-  ['iceberg', (s, c) => _icebergProp(s, c ?? white)],
-  ['cactus', (s, c) => _cactus(s, c ?? 0xff5bae5a)],
-  ['fern', (s, c) => buildFern(s, c)],
-  ['reeds', (s, c) => _reeds(s, c ?? 0xff7db85a)],
-  ['jungle_plant', (s, c) => _junglePlant(s, c ?? 0xff3fa05a)],
-  ['vine', (s, c) => _vine(s, c ?? 0xff5bae4a)],
-]);
+/** The landforms, plants and finds the world table names, each in its default tint when given none. */
+export const buildFossil: PropBuilder = (s, c) => _fossil(s, c ?? 0xffa89f96);
+export const buildFootprint: PropBuilder = (s, c) => _footprint(s, c ?? 0xff8a6a4a);
+export const buildCavePainting: PropBuilder = (s, c) => _cavePainting(s, c ?? 0xffc9ae8c);
+export const buildMountain: PropBuilder = (s, c) => _mountainProp(s, c ?? white);
+export const buildVolcano: PropBuilder = (s, c) => _volcanoProp(s, c ?? white);
+export const buildIsland: PropBuilder = (s, c) => _island(s, c ?? 0xfff2d48e);
+export const buildIceberg: PropBuilder = (s, c) => _icebergProp(s, c ?? white);
+export const buildCactus: PropBuilder = (s, c) => _cactus(s, c ?? 0xff5bae5a);
+export const buildReeds: PropBuilder = (s, c) => _reeds(s, c ?? 0xff7db85a);
+export const buildJunglePlant: PropBuilder = (s, c) => _junglePlant(s, c ?? 0xff3fa05a);
+export const buildVine: PropBuilder = (s, c) => _vine(s, c ?? 0xff5bae4a);

@@ -5,9 +5,8 @@ import { Mesh } from '../../three_d/mesh';
 import type { Node3 } from '../../three_d/node3';
 import { builtProps } from '../prop_registry';
 import { Shapes } from '../shapes';
-import { landBuilders } from './world_land';
-import { worldNames, worldProps } from './world_props';
-import { parts } from '../testing/node_walk';
+import { worldProps } from './world_props';
+import { expectDefaultTint } from '../testing/tint_rule';
 
 const creatures = [
   'dino_longneck', 'dino_threehorn', 'dino_plates', 'dino_raptor', 'pterosaur', 'mammoth', 'kangaroo', 'penguin', 'camel',
@@ -25,11 +24,6 @@ function build(name: string, color?: number): Node3 {
   return worldProps().get(name)!(new Shapes(), color);
 }
 
-/** What a tree draws, node by node: enough to tell two builds apart. */
-function look(root: Node3): string {
-  return JSON.stringify(parts(root).map((n) => [n.color, n.position, n.scale, n.rotation, n.bias, n.glow, n.opacity, n.doubleSided, n.mesh?.triangleCount]));
-}
-
 /** The legs: parts drawn on one shared mesh, two-sided, standing on the ground. */
 function legsOf(root: Node3): Node3[] {
   const leg = build('polar_bear').children[0]!.mesh;
@@ -37,17 +31,16 @@ function legsOf(root: Node3): Node3[] {
 }
 
 describe('the world table', () => {
-  test('24 names in order, the creatures built here and the rest by the landforms, every one reaching the registry', () => {
-    expect([...worldProps().keys()]).toEqual(worldNames);
-    expect(worldNames).toHaveLength(24);
-    expect([worldNames[0], worldNames[5], worldNames[17], worldNames[23]]).toEqual(['dino_longneck', 'fossil', 'vine', 'polar_bear']);
-    expect(worldNames.filter((n) => !landBuilders.has(n))).toEqual(creatures);
-    for (const name of worldNames) expect(builtProps().get(name), name).toBe(worldProps().get(name));
+  test('24 names in order, the creatures among the landforms, every one reaching the registry', () => {
+    const names = [...worldProps().keys()];
+    expect(names).toHaveLength(24);
+    expect([names[0], names[5], names[17], names[23]]).toEqual(['dino_longneck', 'fossil', 'vine', 'polar_bear']);
+    expect(names.filter((n) => creatures.includes(n))).toEqual(creatures);
+    for (const name of names) expect(builtProps().get(name), name).toBe(worldProps().get(name));
   });
 
   test.each(creatures)('%s without a tint draws as with its default tint, and a tint changes it', (name) => {
-    expect(look(build(name))).toBe(look(build(name, defaults[name])));
-    expect(look(build(name, green))).not.toBe(look(build(name)));
+    expectDefaultTint(worldProps().get(name)!, defaults[name]!);
   });
 
   test.each([

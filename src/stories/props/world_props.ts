@@ -7,7 +7,10 @@ import { FlatArt } from '../flat_art';
 import { _g, type PropBuilder } from '../prop_registry';
 import type { Shapes } from '../shapes';
 import { dot, eye, hump, lo, midBall, nub, rod, shape, tinyBall, tube } from '../world_shapes';
-import { landBuilders } from './world_land';
+import {
+  buildCactus, buildCavePainting, buildFern, buildFootprint, buildFossil, buildIceberg, buildIsland, buildJunglePlant, buildMountain,
+  buildReeds, buildVine, buildVolcano,
+} from './world_land';
 
 const ink = 0xff3a3550;
 const ivory = 0xfffff4dc;
@@ -288,40 +291,37 @@ function _polarBear(s: Shapes, color?: Argb): Node3 {
   return g;
 }
 
-/** The creatures of the world table; the landforms, plants and finds come from their own file. */
-const creatureBuilders: ReadonlyMap<string, PropBuilder> = new Map<string, PropBuilder>([
-  ['dino_longneck', _dinoLongneck],
-  ['dino_threehorn', _dinoThreehorn],
-  ['dino_plates', _dinoPlates],
-  ['dino_raptor', _dinoRaptor],
-  ['pterosaur', _pterosaur],
-  ['mammoth', _mammoth],
-  ['kangaroo', _kangaroo],
-  ['penguin', _penguin],
-  ['camel', _camel],
-  ['elephant', _elephant],
-  ['giraffe', _giraffe],
-  ['polar_bear', _polarBear],
-]);
-
-/** The world prop names in registry order; creatures and landforms interleave, so the order is kept here. */
-export const worldNames: readonly string[] = [
-  'dino_longneck', 'dino_threehorn', 'dino_plates', 'dino_raptor', 'pterosaur', 'fossil', 'footprint', 'mammoth',
-  'cave_painting', 'mountain', 'volcano', 'island', 'iceberg', 'cactus', 'fern', 'reeds', 'jungle_plant', 'vine',
-  'kangaroo', 'penguin', 'camel', 'elephant', 'giraffe', 'polar_bear',
-];
-
 let _table: Map<string, PropBuilder> | null = null;
 
-/** The props of the natural world and prehistory, by name, in registry order; made on first use. */
+/**
+ * The props of the natural world and prehistory, by name, in registry order: the creatures are
+ * built here, the landforms, plants and finds in their own file. Made on first use.
+ */
 export function worldProps(): ReadonlyMap<string, PropBuilder> {
-  if (!_table) {
-    _table = new Map();
-    for (const name of worldNames) {
-      const builder = creatureBuilders.get(name) ?? landBuilders.get(name);
-      if (!builder) throw new Error(`No builder for the world prop ${name}`);
-      _table.set(name, builder);
-    }
-  }
-  return _table;
+  return (_table ??= new Map<string, PropBuilder>([
+    ['dino_longneck', _dinoLongneck],
+    ['dino_threehorn', _dinoThreehorn],
+    ['dino_plates', _dinoPlates],
+    ['dino_raptor', _dinoRaptor],
+    ['pterosaur', _pterosaur],
+    ['fossil', buildFossil],
+    ['footprint', buildFootprint],
+    ['mammoth', _mammoth],
+    ['cave_painting', buildCavePainting],
+    ['mountain', buildMountain],
+    ['volcano', buildVolcano],
+    ['island', buildIsland],
+    ['iceberg', buildIceberg],
+    ['cactus', buildCactus],
+    ['fern', buildFern],
+    ['reeds', buildReeds],
+    ['jungle_plant', buildJunglePlant],
+    ['vine', buildVine],
+    ['kangaroo', _kangaroo],
+    ['penguin', _penguin],
+    ['camel', _camel],
+    ['elephant', _elephant],
+    ['giraffe', _giraffe],
+    ['polar_bear', _polarBear],
+  ]));
 }

@@ -1,9 +1,10 @@
 import { useEffect, useMemo } from 'react';
 import { AppNavigator, NavigatorView, useNavigator } from '../../core/navigator';
-import { chronicleById } from '../../stories/chronicle/library';
+import { rowById } from '../../stories/chronicle/library';
 import { testChronicle } from '../../stories/chronicle/testing/test_chronicle';
 import { seaClock } from '../../stories/chronicles/sea_clock';
 import { ChronicleReader } from '../../stories/reader/chronicle_reader';
+import { ChronicleRowReader } from '../../stories/reader/chronicle_row_reader';
 
 /**
  * The chronicle reader over a page that opens it: the sea clock, with
@@ -18,12 +19,13 @@ export default function ChronicleBed() {
 
 function Opener() {
   const navigator = useNavigator();
-  const chronicle = useMemo(() => {
+  const reader = useMemo(() => {
     const query = new URLSearchParams(location.search);
     const id = query.get('chronicle');
-    return (id === null ? undefined : chronicleById(id)) ?? (query.has('branching') ? testChronicle() : seaClock());
+    const row = id === null ? undefined : rowById(id);
+    return row ? <ChronicleRowReader row={row} /> : <ChronicleReader chronicle={query.has('branching') ? testChronicle() : seaClock()} />;
   }, []);
-  const open = () => void navigator.push(() => <ChronicleReader chronicle={chronicle} />);
+  const open = () => void navigator.push(() => reader);
   useEffect(() => {
     open();
     // Opened once, as the bed loads.

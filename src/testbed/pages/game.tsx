@@ -4,7 +4,7 @@ import { AppScope, useAppState } from '../../state/app_scope';
 import { appScopeValue } from '../../app/app_scope';
 import { AppNavigator, NavigatorView, useNavigator } from '../../core/navigator';
 import { createServices } from '../../app/services';
-import { GameCatalogue } from '../../games/game_catalogue';
+import { useGames } from '../../games/use_games';
 import type { GameEnd } from '../../games/game_shell';
 import { openGame } from '../../games/open_game';
 import type { Hanoi3DGameState } from '../../games/mechanics/hanoi3d';
@@ -92,20 +92,22 @@ export default function GameBed() {
 function Opener() {
   const navigator = useNavigator();
   const id = new URLSearchParams(location.search).get('id') ?? '';
-  const definition = GameCatalogue.byId(id);
+  const games = useGames();
+  const definition = games?.find((g) => g.id === id) ?? null;
   const [ended, setEnded] = useState<GameEnd | 'left' | null>(null);
   const open = () => {
     if (!definition) return;
     setEnded(null);
     void openGame(navigator, definition).then((end) => setEnded(end ?? 'left'));
   };
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- the game opens once, as the page loads
-  useEffect(open, []);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the game opens once, as soon as the catalogue has it
+  useEffect(open, [definition !== null]);
+  if (games === null) return null;
   if (!definition) return <p>No game with the id {id}</p>;
   return (
     <div style={{ padding: 24, display: 'flex', gap: 16, alignItems: 'center' }}>
       <button type="button" data-key="open-game" onClick={open}>
-        Open {definition.title}
+        Open {definition.localTitle}
       </button>
       {ended && <span data-key="game-ended">{ended}</span>}
     </div>

@@ -3,6 +3,7 @@ import { createMemoryPlatform, type MemoryPlatform } from '../../../platform/mem
 import { installPlatform } from '../../../platform/platform';
 import type { MemoryPreferences } from '../../../platform/preferences_memory';
 import { RoundRecord, roundLogKey, SkerrowRoundLog, type RoundRecordJson } from './round_log';
+import { storedDocument } from '../../../core/testing/stored_document';
 
 let device: MemoryPlatform;
 let prefs: MemoryPreferences;
@@ -30,8 +31,7 @@ async function stored(doc: unknown): Promise<void> {
 }
 
 function saved(): Record<string, RoundRecordJson[]> | null {
-  const text = prefs.getString(roundLogKey);
-  return text === null ? null : JSON.parse(text);
+  return storedDocument(prefs.getString(roundLogKey)) as Record<string, RoundRecordJson[]> | null;
 }
 
 describe('RoundRecord', () => {

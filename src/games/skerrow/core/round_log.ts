@@ -1,13 +1,14 @@
-import type { ChildDataStore } from '../../../core/child_data_store';
+import { ChildDocumentStore } from '../../../core/child_document_store';
 import type { DateTime } from '../../../core/date_time';
-import { DocumentWriter } from '../../../core/document_writer';
 import { sharedInstance } from '../../../core/shared_instance';
-import { debugLog, errorText } from '../../../platform/log';
+import { VersionedDocument } from '../../../core/versioned_document';
 import { localDateTimeAt } from '../../../learning/calendar';
 import { asJsonObject, isNumber, requiredText, type JsonObject } from '../../../models/json';
-import { platform } from '../../../platform/platform';
 
 export const roundLogKey = 'skerrow.rounds.v1';
+
+/** The saved document's version, and the migrations that read older ones. */
+export const roundLogDocument = new VersionedDocument('round log', 1);
 
 /** A record's JSON, its keys in the order they are written; the optional ones only when they say something. */
 export interface RoundRecordJson {
@@ -151,14 +152,12 @@ export class RoundRecord implements RoundRecordValues {
   }
 }
 
-const readFailure = 'Could not read the round log: ';
-
 /**
  * Every finished round of every child, oldest first, kept on the device. The
- * first `add` starts the one load; records added meanwhile stay after the
- * stored ones, and nothing is saved before the load has finished.
+ * first `add` starts the load; records added meanwhile stay after the stored
+ * ones, and nothing is saved before the stored log has been read.
  */
-export class SkerrowRoundLog implements ChildDataStore {
+export class SkerrowRoundLog extends ChildDocumentStore<RoundRecord[]> {
   static readonly maxRecords = 1500;
 
   /** The app's one round log. */
@@ -166,28 +165,21 @@ export class SkerrowRoundLog implements ChildDataStore {
     return sharedInstance('SkerrowRoundLog', () => new SkerrowRoundLog());
   }
 
-  readonly storeName = 'round log';
-
   private _records = new Map<string, RoundRecord[]>();
-  private _load: Promise<void> | null = null;
-  private _loaded = false;
-  /** Children forgotten before a load succeeded: the stored log still holds them, and the load drops them. */
-  private readonly _forgotten = new Set<string>();
-  private readonly _writer = new DocumentWriter(roundLogKey, () => JSON.stringify(this.toJson()), 'Could not save the round log: ');
 
+  constructor() {
+    super(roundLogKey, roundLogDocument, { readFailure: 'Could not read the round log: ', saveFailure: 'Could not save the round log: ' });
+  }
+
+  /** Whether the stored log has been read. */
   get loaded(): boolean {
-    return this._loaded;
+    return this.document.isRead;
   }
 
   /** The log's document: each child id to its records, oldest first. */
   toJson(): Record<string, RoundRecordJson[]> {
     // fromEntries defines members, so an id such as "__proto__" stays an ordinary key.
     return Object.fromEntries([...this._records].map(([id, records]) => [id, records.map((r) => r.toJson())]));
-  }
-
-  /** Resolves when every write started so far has finished. */
-  whenSaved(): Promise<void> {
-    return this._writer.whenIdle();
   }
 
   add(childId: string, record: RoundRecord): void {
@@ -198,97 +190,40 @@ export class SkerrowRoundLog implements ChildDataStore {
     }
     records.push(record);
     trim(records);
-    if (this._loaded) this._writer.schedule();
-    else void this.load().then(() => {
-      if (this._loaded) this._writer.schedule();
-    });
+    this.scheduleSave();
   }
 
-  /**
-   * Forgets the child's records and resolves once the log without them is
-   * stored, after the load. When the load fails, the child is dropped from the
-   * stored log at the next load that succeeds, and the failure is passed on.
-   */
-  async forget(childId: string): Promise<void> {
-    this._records.delete(childId);
-    if (!this._loaded) this._forgotten.add(childId);
-    await this.load();
-    if (!this._loaded) throw new Error('the saved round log could not be read');
-    await this._writer.save();
-  }
-
-  /** Forgets every record and removes the document, after the load and the writes already queued. */
-  async eraseAll(): Promise<void> {
-    await this.load();
-    this._records = new Map();
-    this._forgotten.clear();
-    await this._writer.erase();
-  }
-
-  /** Reads the stored log once; every call gives the same load. */
-  load(): Promise<void> {
-    return (this._load ??= this._read());
-  }
-
-  private async _read(): Promise<void> {
-    let text: string | null;
-    try {
-      text = (await platform().preferences()).getString(roundLogKey);
-    } catch (error) {
-      // Not counted as loaded, so the stored log is never replaced unread; the next add reads again.
-      debugLog(readFailure + errorText(error));
-      this._load = null;
-      return;
+  /** A child's records that can be read, each one that cannot told to `skipped`. */
+  protected decodeMember(entries: unknown, skipped: (error: unknown) => void): RoundRecord[] {
+    if (!Array.isArray(entries)) throw new TypeError(`SkerrowRoundLog: a child's records must be a list`);
+    const records: RoundRecord[] = [];
+    for (const entry of entries) {
+      try {
+        records.push(RoundRecord.fromJson(entry));
+      } catch (error) {
+        skipped(error);
+      }
     }
-    if (text !== null) this._records = this._merged(this._decode(text));
-    this._forgotten.clear();
-    this._loaded = true;
+    trim(records);
+    return records;
   }
 
-  /** Stored records in front of those added during the load, stored children first; forgotten children left out. */
-  private _merged(stored: Map<string, RoundRecord[]>): Map<string, RoundRecord[]> {
-    for (const childId of this._forgotten) stored.delete(childId);
+  /** Stored records in front of those added before the read, stored children first. */
+  protected takeStored(stored: Map<string, RoundRecord[]>): void {
     for (const [childId, held] of this._records) {
       const records = [...(stored.get(childId) ?? []), ...held];
       trim(records);
       stored.set(childId, records);
     }
-    return stored;
+    this._records = stored;
   }
 
-  /**
-   * Every record that can be read. One that cannot is logged and skipped,
-   * and the stored text is kept aside before the next save replaces it.
-   */
-  private _decode(text: string): Map<string, RoundRecord[]> {
-    const stored = new Map<string, RoundRecord[]>();
-    let unreadable = false;
-    const report = (error: unknown) => {
-      unreadable = true;
-      debugLog(readFailure + errorText(error));
-    };
-    try {
-      for (const [childId, entries] of Object.entries(asJsonObject(JSON.parse(text), 'SkerrowRoundLog'))) {
-        if (!Array.isArray(entries)) {
-          report(new TypeError(`SkerrowRoundLog: a child's records must be a list`));
-          continue;
-        }
-        const records: RoundRecord[] = [];
-        for (const entry of entries) {
-          try {
-            records.push(RoundRecord.fromJson(entry));
-          } catch (error) {
-            report(error);
-          }
-        }
-        trim(records);
-        stored.set(childId, records);
-      }
-    } catch (error) {
-      report(error);
-    }
-    if (unreadable) this._writer.keepUnreadable(text);
-    return stored;
+  protected drop(childId: string): boolean {
+    return this._records.delete(childId);
+  }
+
+  protected dropAll(): void {
+    this._records = new Map();
   }
 }
 

@@ -10,7 +10,7 @@ import { SkerrowLevelEngine } from '../core/level_rules';
 import { SumGame } from '../mechanics/sum/sum_board';
 import { SumRound } from '../mechanics/sum/sum_round';
 import { NumberPad } from './number_pad';
-import { SkerrowBlueprint } from './skerrow_game_state';
+import { boardOnScreen, SkerrowBlueprint } from './skerrow_game_state';
 
 let frames: FrameRequestCallback[];
 
@@ -25,7 +25,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-test('the screen opens the first round after its first frame, and while a Check is judged no answer control takes input', async () => {
+test('the screen opens the first round after its first frame; while a Check is judged, and once the round is solved, no answer control or overlay takes input', async () => {
   const { host } = recordingHost();
   const blueprint = new SkerrowBlueprint('test_sums', 'forge', new FixedPack([new SumRound(1, 10, 4)]), new SkerrowLevelEngine(AdaptiveConfig.standard));
   render(
@@ -38,18 +38,26 @@ test('the screen opens the first round after its first frame, and while a Check 
     for (const frame of frames.splice(0)) frame(0);
     await flush();
   });
-  const gate = screen.getByTestId('skerrow-controls');
+  const gates = [screen.getByTestId('skerrow-controls'), screen.getByTestId('skerrow-overlay')];
   const check = screen.getByTestId<HTMLButtonElement>('skerrow-check');
-  expect(gate.hasAttribute('inert')).toBe(false);
-  expect(check.disabled).toBe(false);
+  const hint = () => screen.getByTestId<HTMLButtonElement>('skerrow-hint');
+  /** Whether the gates are inert and the Check and hint buttons disabled. */
+  const shut = () => [...gates.map((gate) => gate.hasAttribute('inert')), check.disabled, hint().disabled];
+  const checkTyped = async (keys: string[]) => {
+    fireEvent.click(screen.getByTestId(NumberPad.keyFor('clear')));
+    for (const key of keys) fireEvent.click(screen.getByTestId(NumberPad.keyFor(key)));
+    await act(async () => {
+      fireEvent.click(check);
+      await flush();
+    });
+  };
+  expect(shut()).toEqual([false, false, false, false]);
 
-  fireEvent.click(screen.getByTestId(NumberPad.keyFor('1')));
-  fireEvent.click(screen.getByTestId(NumberPad.keyFor('4')));
-  await act(async () => {
-    fireEvent.click(check);
-    await flush();
-  });
-  expect(gate.hasAttribute('inert')).toBe(true);
-  expect(check.disabled).toBe(true);
-  expect(screen.getByTestId<HTMLButtonElement>('skerrow-hint').disabled).toBe(true);
+  // A wrong Check's reaction ends at once here, and the round is open again.
+  await checkTyped(['1', '5']);
+  expect(shut()).toEqual([false, false, false, false]);
+
+  await checkTyped(['1', '4']);
+  expect(boardOnScreen()?.view).toMatchObject({ solved: true, locked: true });
+  expect(shut()).toEqual([true, true, true, true]);
 });

@@ -160,21 +160,29 @@ describe('checking', () => {
     expect(state.view).toMatchObject({ locked: true, phase: 'checking' });
   });
 
-  test('a round counts as solved from its right Check, or its worked example, until the next round opens', async () => {
+  test('a round counts as solved, and locks the loop, from its right Check or its worked example until the next round opens', async () => {
     const game = await play();
     const { state } = game;
+    const moves: string[] = [];
+    const move = state.guard((name: string) => moves.push(name));
     await wrong(game);
-    expect(state.view.solved).toBe(false);
+    expect(state.view).toMatchObject({ solved: false, locked: false });
+    move('after a miss');
     await game.check(typed(true));
-    expect(state.view.solved).toBe(true);
+    expect(state.view).toMatchObject({ solved: true, locked: true });
+    move('solved');
     await game.pass(1.4);
-    expect(state.view).toMatchObject({ index: 1, solved: false });
+    expect(state.view).toMatchObject({ index: 1, solved: false, locked: false });
+    move('next round');
     await wrong(game);
     await wrong(game);
     await wrong(game);
-    expect(state.view).toMatchObject({ phase: 'worked', solved: true });
+    expect(state.view).toMatchObject({ phase: 'worked', solved: true, locked: true });
+    move('worked');
     state.closeWorked();
-    expect(state.solved).toBe(false);
+    expect(state.view).toMatchObject({ solved: false, locked: false });
+    move('fresh round');
+    expect(moves).toEqual(['after a miss', 'next round', 'fresh round']);
   });
 
   test('a game closed during the celebration records nothing', async () => {

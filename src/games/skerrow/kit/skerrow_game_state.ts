@@ -67,7 +67,7 @@ export const runnerBadges: readonly RunnerBadge[] = ['stretch', 'review'];
 /** What the screen, the boards and tests may read of the loop; it always shows the loop as it is now. */
 export interface SkerrowRunnerView<R extends SkerrowRound = SkerrowRound> {
   readonly phase: RunnerPhase;
-  /** Check, hints, scene taps and every answer control are ignored: a Check is being celebrated or reacted to, the worked example is open, or the set is over. */
+  /** Check, hints, scene taps and every answer control are ignored: a Check is being celebrated or reacted to, the round is solved, the worked example is open, or the set is over. */
   readonly locked: boolean;
   /** The index of the round in play in the set. */
   readonly index: number;
@@ -78,7 +78,7 @@ export interface SkerrowRunnerView<R extends SkerrowRound = SkerrowRound> {
   /** The badge of the round in play. */
   readonly badge: RunnerBadge | null;
   badgeOf(index: number): RunnerBadge | null;
-  /** The round in play was answered right or its worked example shown: moves and taps are refused until the next round. */
+  /** The round in play was answered right or its worked example shown; the loop stays locked until the next round. */
   readonly solved: boolean;
   /** Wrong Checks of the round in play. */
   readonly misses: number;
@@ -438,7 +438,7 @@ export abstract class SkerrowGameState<R extends SkerrowRound = SkerrowRound> {
   // Check, hints and the worked example
 
   private get _locked(): boolean {
-    return this._busy || this._finished || this._worked !== null;
+    return this._busy || this._solved || this._finished || this._worked !== null;
   }
 
   /** The one rule for the child's input: `action` does nothing while the loop is locked. */

@@ -7,6 +7,9 @@ import {
   ChoiceOption, Chronicle, ChronicleCheckpoint, ChronicleChoice, ChronicleEnd, ChronicleEssay, ChroniclePage,
   ChronicleRoute, ChronicleSource, ChronicleWhatWasReal, Real, SourceCard, WhatWasReal, type ChronicleNode,
 } from '../chronicle';
+import { ChronicleCard } from '../chronicle_card';
+import { allPaths } from '../chronicle_paths';
+import { written, type ChronicleRow } from '../library';
 import { Checkpoint, PickOne } from '../question';
 
 export const testPicture = new Picture({ backdrop: 'study', sky: 'day' });
@@ -96,4 +99,11 @@ export function testChronicle(nodes: readonly ChronicleNode[] = testNodes()): Ch
 /** The test nodes with the one of that id put in place of its twin. */
 export function withNode(replacement: ChronicleNode): ChronicleNode[] {
   return testNodes().map((n) => (n.id === replacement.id ? replacement : n));
+}
+
+/** A library row of `chronicle`, with the chronicle's own card, that loads it at once. */
+export function testRow(chronicle: Chronicle): ChronicleRow {
+  const { titles, era, blurb, cover } = chronicle;
+  const card = new ChronicleCard({ titles, era, blurb, cover, paths: allPaths(chronicle).length });
+  return { id: chronicle.id, group: chronicle.group, published: chronicle.published, ...written(card, () => Promise.resolve(chronicle)) };
 }

@@ -7,7 +7,7 @@ import { useNavigator } from '../../../core/navigator';
 import { SkerrowButton } from '../../../core/ui/skerrow_button';
 import { SkerrowColours as C, wDisplay, wText } from '../../../core/theme';
 import { CText } from '../../../l10n/c_text';
-import { GameCatalogue } from '../../../games/game_catalogue';
+import { useGames } from '../../../games/use_games';
 import { openGame } from '../../../games/open_game';
 import type { Picture } from '../../picture';
 import { StoryPictureView } from '../../scene/story_picture_view';
@@ -304,7 +304,8 @@ export function RelatedGames({ games }: { games: readonly RelatedGame[] }) {
 /** A suggested game: its button opens it where the catalogue has it. */
 export function GameRow({ game }: { game: RelatedGame }) {
   const navigator = useNavigator();
-  const definition = game.gameId === undefined ? null : GameCatalogue.byId(game.gameId);
+  const games = useGames();
+  const definition = game.gameId === undefined ? null : (games?.find((g) => g.id === game.gameId) ?? null);
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '5px 0' }}>
       <Icon name="extension" size={22} color={C.deepTeal} />

@@ -4,6 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vite
 import { appScopeValue } from '../../../app/app_scope';
 import { AppNavigator, NavigatorView } from '../../../core/navigator';
 import { GameCatalogue } from '../../../games/game_catalogue';
+import { tideTower } from '../../../games/samples/sample_games';
+import { rowGame } from '../../../games/skerrow/content/testing/row_game';
 import { AppLang, Lang } from '../../../l10n/lang';
 import { AppScope } from '../../../state/app_scope';
 import {
@@ -25,6 +27,9 @@ import { PageView } from './page_view';
 import { optionIcon } from './reader_pieces';
 import { MarkedTitle, SourceView } from './source_view';
 import { WhatWasRealView } from './what_was_real_view';
+
+// Related games are looked up in a catalogue of one game, loaded at once.
+beforeEach(() => GameCatalogue.setGames([rowGame(tideTower)]));
 
 // Pictures are 3D scenes with tests of their own; here only which picture is asked for matters.
 vi.mock('../../scene/story_picture_view', () => ({
@@ -154,7 +159,7 @@ describe('the cover', () => {
   });
 
   it('marks each cast member real or invented and lists the related games', () => {
-    const games = [new RelatedGame({ title: 'Soon', reason: 'Later.' }), new RelatedGame({ title: 'Known', gameId: GameCatalogue.games[0]!.id })];
+    const games = [new RelatedGame({ title: 'Soon', reason: 'Later.' }), new RelatedGame({ title: 'Known', gameId: tideTower.id })];
     const cast = [
       new CastMember({ key: 'kit', name: 'Kit', real: true, about: 'A clockmaker.' }),
       new CastMember({ key: 'sam', name: 'Sam', real: false, about: 'A sailor.', note: 'Made up.' }),
@@ -164,13 +169,13 @@ describe('the cover', () => {
     expect(words('cast-kit')).toBe('Kit  Real person · A clockmaker.');
     expect(words('cast-sam')).toBe('Sam  Invented · A sailor. Made up.');
     expect(screen.getByText('Coming soon')).toBeTruthy();
-    expect(words(`chronicle-game-${GameCatalogue.games[0]!.id}`)).toBe('Continue');
+    expect(words(`chronicle-game-${tideTower.id}`)).toBe('Continue');
   });
 });
 
 describe('related games', () => {
   it('open a catalogue game in its shell; a missing or unknown id is "Coming soon"', () => {
-    const known = GameCatalogue.games[0]!;
+    const known = GameCatalogue.instance.loaded('forge')![0]!;
     const games = [new RelatedGame({ title: 'A', gameId: known.id }), new RelatedGame({ title: 'B', gameId: 'no_such_game' })];
     const reader = readerOf(new Chronicle({ ...base, relatedGames: games }));
     const host = new AppNavigator(() => <CoverView {...views(reader)} />);

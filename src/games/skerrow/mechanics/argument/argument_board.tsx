@@ -192,18 +192,17 @@ export class ArgumentGameState extends SkerrowGameState<ArgumentRound> {
   }
 
   // ---------------------------------------------------------------------------
-  // The child's moves; each does nothing while the runner is busy, a wrong arch's cracks included
+  // The child's moves; the runner refuses them while it is locked, a wrong arch's cracks included
 
   /** The placer's selection; null clears it. */
-  select(stoneId: string | null): void {
-    if (this.view.locked) return;
+  readonly select = this.guard((stoneId: string | null): void => {
     this._selected = stoneId;
     this.refreshPanel();
-  }
+  });
 
   /** Sets a stone into a place, sending the stone that stood there back to the tray. */
-  place(stoneId: string, slot: ArchSlot): void {
-    if (this.view.locked || !this._stones.some((stone) => stone.id === stoneId)) return;
+  readonly place = this.guard((stoneId: string, slot: ArchSlot): void => {
+    if (!this._stones.some((stone) => stone.id === stoneId)) return;
     for (const [other, at] of this._placed) if (at === slot && other !== stoneId) this._placed.delete(other);
     // A stone moved from another place keeps its turn in the order of placing.
     this._placed.set(stoneId, slot);
@@ -212,14 +211,13 @@ export class ArgumentGameState extends SkerrowGameState<ArgumentRound> {
     this.refreshPanel();
     this.host.sfx('tap');
     this._redraw();
-  }
+  });
 
-  choose(fallacy: Fallacy): void {
-    if (this.view.locked) return;
+  readonly choose = this.guard((fallacy: Fallacy): void => {
     this._chosen = fallacy;
     this.refreshPanel();
     this.host.sfx('select');
-  }
+  });
 
   // ---------------------------------------------------------------------------
   // The panel and the card over the scene
@@ -230,7 +228,7 @@ export class ArgumentGameState extends SkerrowGameState<ArgumentRound> {
         <ChoiceCards<Fallacy>
           options={this._options.map((fallacy) => ({ value: fallacy, label: fallacy.label }))}
           selected={this._chosen === null ? [] : [this._chosen]}
-          onChoose={this.guard((fallacy: Fallacy) => this.choose(fallacy))}
+          onChoose={this.choose}
           columns={1}
           fontSize={13}
         />
@@ -242,8 +240,8 @@ export class ArgumentGameState extends SkerrowGameState<ArgumentRound> {
         targets={ArchSlot.values.map((slot) => ({ value: slot, label: slot.label }))}
         placement={this._placed}
         selected={this._selected}
-        onSelect={this.guard((id: string | null) => this.select(id))}
-        onPlace={this.guard((id: string, slot: ArchSlot) => this.place(id, slot))}
+        onSelect={this.select}
+        onPlace={this.place}
         fontSize={12.5}
       />
     );

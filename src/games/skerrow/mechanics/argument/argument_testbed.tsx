@@ -1,11 +1,9 @@
 import { l7 } from '../../../../l10n/seven';
 import { Skill } from '../../../../learning/skill';
-import { AgeGroup } from '../../../../models/age_group';
 import { FixedPack } from '../../../testing/fixed_pack';
 import { MechanicBed } from '../../../testing/mechanic_bed';
-import { arches, flawedStatements } from '../../samples/scrip_argument_packs';
-import { skerrowGame } from '../../skerrow_game';
-import { mode } from './argument_game';
+import { arches, flawedStatements } from '../../content/scriptorium/scrip_argument_packs';
+import { testGame } from '../../../testing/test_game';
 import { ArgumentRound, Fallacy } from './argument_round';
 
 /** The sea-wall arch with both weak stones, and the sea-wall statement with four fallacies to choose from. */
@@ -27,13 +25,13 @@ function _pack(): FixedPack<ArgumentRound> {
   return new FixedPack(round === undefined ? Object.values(_rounds) : [round]);
 }
 
-const _game = skerrowGame<ArgumentRound>({
+const _game = testGame({
   colour: 0xffd9822b,
-  ageGroups: AgeGroup.values,
   icon: 'account_balance',
   id: 'testbed_argument',
-  location: 'vevaduzadoz',
-  load: async () => ({ pack: _pack(), mode }),
+  island: 'vevaduzadoz',
+  mode: 'argument',
+  pack: _pack(),
   skill: Skill.problemSolving,
   story: l7('Build the arch and find the cracks.|Construye el arco y encuentra las grietas.|Construis l’arche et trouve les fissures.|Baue den Bogen und finde die Risse.|Costruisci l’arco e trova le crepe.|Construa o arco e encontre as rachaduras.|搭好拱门，找出裂缝。'),
   title: l7('Argument|Argumento|Argument|Argument|Argomento|Argumento|论证'),

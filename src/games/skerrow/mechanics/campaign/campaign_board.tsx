@@ -298,22 +298,21 @@ export class CampaignGameState extends SkerrowGameState<CampaignRound> {
   }
 
   /** Picks the square (east, north) in a square round. */
-  tapSquare(east: number, north: number): void {
+  readonly tapSquare = this.guard((east: number, north: number): void => {
     const round = this.round;
-    if (this.view.locked || round.task !== 'square') return;
+    if (round.task !== 'square') return;
     this._picked = [east, north];
     this.refreshPanel();
     this.host.sfx('tap');
     this.buildMap(round);
-  }
+  });
 
   /** Sets the course, brought into 0 ≤ course < 360. */
-  setCourse(value: number): void {
-    if (this.view.locked) return;
+  readonly setCourse = this.guard((value: number): void => {
     this._course = normaliseCourse(value);
     this.refreshPanel();
     this.drawCourse(this.round);
-  }
+  });
 
   /** The typed text without its spaces as a whole number, when it has exactly `n` characters. */
   digits(n: number): number | null {
@@ -325,7 +324,7 @@ export class CampaignGameState extends SkerrowGameState<CampaignRound> {
       case 'square':
         return <CampaignSquareControls />;
       case 'bearing':
-        return <CampaignCourseControls round={round} course={this._course} locked={this.view.locked} onCourse={(v) => this.setCourse(v)} />;
+        return <CampaignCourseControls round={round} course={this._course} locked={this.view.locked} onCourse={this.setCourse} />;
       default:
         return <CampaignPadControls round={round} pad={this._pad} keySize={Math.min(38, this.padKey - 4)} onEnter={this.submit} />;
     }

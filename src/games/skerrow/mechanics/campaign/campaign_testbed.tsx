@@ -1,15 +1,14 @@
 import { SeededRandom } from '../../../../core/seeded_random';
 import { l7 } from '../../../../l10n/seven';
 import { Skill } from '../../../../learning/skill';
-import { AgeGroup } from '../../../../models/age_group';
 import type { GameHost } from '../../../game_host';
 import { FixedPack } from '../../../testing/fixed_pack';
 import { MechanicBed } from '../../../testing/mechanic_bed';
 import { q } from '../../core/rational';
 import { SkerrowGame } from '../../kit/skerrow_game';
 import type { SkerrowBlueprint } from '../../kit/skerrow_game_state';
-import { bearingBetween, makeIsland } from '../../samples/island_maker';
-import { skerrowGame } from '../../skerrow_game';
+import { bearingBetween, makeIsland } from '../../content/council/island_maker';
+import { testGame } from '../../../testing/test_game';
 import { CampaignGameState } from './campaign_board';
 import { CampaignRound, IslandMap, type CampaignTask } from './campaign_round';
 
@@ -63,13 +62,14 @@ function mode(host: GameHost, blueprint: SkerrowBlueprint<CampaignRound>) {
   return <SkerrowGame host={host} blueprint={blueprint} create={(h, b) => new CampaignGameState(h, b)} />;
 }
 
-const _game = skerrowGame<CampaignRound>({
+const _game = testGame({
   colour: 0xff2a7d56,
-  ageGroups: AgeGroup.values,
   icon: 'explore',
   id: 'testbed_campaign',
-  location: 'council',
-  load: async () => ({ pack: new FixedPack(_fromTask(_rounds())), mode }),
+  island: 'council',
+  mode: 'campaign',
+  screen: mode,
+  pack: new FixedPack(_fromTask(_rounds())),
   skill: Skill.spatial,
   story: l7(
     'Read the island map on the table.|Lee el mapa de la isla sobre la mesa.|Lis la carte de l’île sur la table.|Lies die Inselkarte auf dem Tisch.|Leggi la mappa dell’isola sul tavolo.|Leia o mapa da ilha sobre a mesa.|读懂桌上的岛屿地图。',

@@ -19,9 +19,10 @@ import { CameraPose, SkerrowStage, StageLook } from '../../kit/skerrow_stage';
 import { chanceGold, chanceMist, deviceModel, deviceX, part, v3 } from './chance_devices';
 import { runTrials } from './chance_model';
 import { DevicePanel, TreePanel } from './chance_panel';
-import { answerTick, checkPlace, checkTyped, isKeyTick, ropeStartTick, ropeTicks, type ChanceRound } from './chance_round';
+import { checkChance } from './chance_check';
+import { answerTick, isKeyTick, ropeStartTick, ropeTicks, type ChanceRound } from './chance_round';
 import { ChanceText } from './chance_text';
-import { ChanceTreeRound, checkFill, filledValues, leafPath, nextBlank, rightValuesOnly } from './chance_tree';
+import { ChanceTreeRound, filledValues, leafPath, nextBlank, rightValuesOnly } from './chance_tree';
 import { segment, treeGroup, type BranchLook } from './chance_tree_board';
 
 const _pose = new CameraPose(v3(0, 3.4, 8.8), v3(0, 1.15, 0), 27);
@@ -231,13 +232,13 @@ export class ChanceGameState extends SkerrowGameState<ChanceRound> {
   // The child's moves
 
   /** Hangs the lantern on tick `i` (clamped to the rope). */
-  moveTo(i: number): void {
-    if (this.solved || this.round.task !== 'place' || this._tree(this.round) !== null) return;
+  readonly moveTo = this.guard((i: number): void => {
+    if (this.round.task !== 'place' || this._tree(this.round) !== null) return;
     this._tick = Math.min(this._ticks - 1, Math.max(0, i));
     this.refreshPanel();
     this.host.sfx('tap');
     this._placeLantern();
-  }
+  });
 
   override onSceneTap(node: Node3 | null): void {
     const tag = node?.tag;
@@ -246,10 +247,12 @@ export class ChanceGameState extends SkerrowGameState<ChanceRound> {
     if (Number.isInteger(i)) this.moveTo(i);
   }
 
-  /** Runs `n` simulated trials of the round's devices; the celebration's own run goes round the solved guard. */
-  runTrials(n: number, { celebrating = false }: { celebrating?: boolean } = {}): void {
+  /** Runs `n` simulated trials of the round's devices. */
+  readonly runTrials = this.guard((n: number): void => this._runTrials(n));
+
+  private _runTrials(n: number): void {
     const round = this.round;
-    if ((this.solved && !celebrating) || this._tree(round) !== null) return;
+    if (this._tree(round) !== null) return;
     const hits = runTrials(round.devices, round.event, n, this._sim);
     this._trials += n;
     this._hits += hits;
@@ -294,17 +297,17 @@ export class ChanceGameState extends SkerrowGameState<ChanceRound> {
   }
 
   /** Selects blank branch `i` for the next typed value. */
-  selectBranch(i: number): void {
+  readonly selectBranch = this.guard((i: number): void => {
     const round = this._fillRound();
-    if (this.solved || round === null || !round.blanks.has(i)) return;
+    if (round === null || !round.blanks.has(i)) return;
     this._selected = i;
     this.refreshPanel();
     this.host.sfx('select');
     this._drawTree(round);
-  }
+  });
 
   /** Puts the typed value on the selected branch and moves on to the next empty blank. */
-  putOnBranch = (): void => {
+  readonly putOnBranch = this.guard((): void => {
     const round = this._tree(this.round);
     const value = NumEntry.parse(this._pad.text).value;
     if (round === null || this._selected === null || value === null) return;
@@ -314,7 +317,7 @@ export class ChanceGameState extends SkerrowGameState<ChanceRound> {
     this.refreshPanel();
     this.host.sfx('tap');
     this._drawTree(round);
-  };
+  });
 
   // ---------------------------------------------------------------------------
   // The panel and the check
@@ -328,10 +331,10 @@ export class ChanceGameState extends SkerrowGameState<ChanceRound> {
           round={tree}
           values={this._values}
           selected={this._selected}
-          onSelect={this.guard((i: number) => this.selectBranch(i))}
+          onSelect={this.selectBranch}
           pad={this._pad}
           keySize={fill ? this.padKey - 14 : this.padKey}
-          onEnter={fill ? this.guard(this.putOnBranch) : this.submit}
+          onEnter={fill ? this.putOnBranch : this.submit}
           fill={fill}
         />
       );
@@ -342,9 +345,9 @@ export class ChanceGameState extends SkerrowGameState<ChanceRound> {
         place={place}
         trials={this._trials}
         hits={this._hits}
-        onLeft={this.guard(() => this.moveTo(this._tick - 1))}
-        onRight={this.guard(() => this.moveTo(this._tick + 1))}
-        onRun={this.guard((n: number) => this.runTrials(n))}
+        onLeft={() => this.moveTo(this._tick - 1)}
+        onRight={() => this.moveTo(this._tick + 1)}
+        onRun={this.runTrials}
         pad={place ? null : this._pad}
         keySize={Math.min(this.padKey, this._trials > 0 ? 25 : 28)}
         onEnter={this.submit}
@@ -353,13 +356,9 @@ export class ChanceGameState extends SkerrowGameState<ChanceRound> {
   }
 
   checkAnswer(round: ChanceRound): Verdict {
-    const tree = this._tree(round);
-    if (tree !== null && tree.ask === 'fill') {
-      if (this._selected !== null && NumEntry.parse(this._pad.text).value !== null) this.putOnBranch();
-      return checkFill(tree, this._values);
-    }
-    if (tree === null && round.task === 'place') return checkPlace(round, this._tick);
-    return checkTyped(round, this._pad.text);
+    // A value typed for the selected branch counts as put on it.
+    if (this._fillRound() !== null) this.putOnBranch();
+    return checkChance(round, { tick: this._tick, typed: this._pad.text, values: this._values });
   }
 
   // ---------------------------------------------------------------------------
@@ -411,7 +410,7 @@ export class ChanceGameState extends SkerrowGameState<ChanceRound> {
       this.refreshPanel();
       this._drawTree(tree, { lightLeaf: tree.ask === 'path' });
     } else if (this._trials === 0) {
-      this.runTrials(1000, { celebrating: true });
+      this._runTrials(1000);
     }
     if (!this.still) Kit3.sparkle(scene, v3(0, 1.8, 0), { count: 10 });
     await scene.wait(this.still ? 0.1 : 0.6);

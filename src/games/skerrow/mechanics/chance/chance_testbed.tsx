@@ -1,12 +1,9 @@
 import { l7 } from '../../../../l10n/seven';
-import { Skill } from '../../../../learning/skill';
-import { AgeGroup } from '../../../../models/age_group';
 import { FixedPack } from '../../../testing/fixed_pack';
 import { MechanicBed } from '../../../testing/mechanic_bed';
 import { q } from '../../core/rational';
-import { liveText } from '../../samples/sample_helpers';
-import { skerrowGame } from '../../skerrow_game';
-import { mode } from './chance_game';
+import { liveText } from '../../content/random_helpers';
+import { testGame } from '../../../testing/test_game';
 import { Die, Spinner } from './chance_model';
 import { ChanceRound } from './chance_round';
 import { ChanceTreeRound } from './chance_tree';
@@ -36,14 +33,13 @@ const _bench: ChanceRound[] = [
   new ChanceRound({ task: 'compute', devices: [new Die(6), new Die(6), new Die(6)], event: ([a]) => a === '6', probability: q(1, 6), eventText: _six, level: 3, outcomes: [] }),
 ];
 
-const _game = skerrowGame<ChanceRound>({
+const _game = testGame({
   colour: 0xff6b4aa0,
-  ageGroups: AgeGroup.values,
   icon: 'casino',
   id: 'testbed_chance',
-  location: 'forge',
-  load: async () => ({ pack: new FixedPack(new URLSearchParams(location.search).has('bench') ? _bench : _rounds), mode }),
-  skill: Skill.maths,
+  island: 'forge',
+  mode: 'chance',
+  pack: new FixedPack(new URLSearchParams(location.search).has('bench') ? _bench : _rounds),
   story: l7('Run the trials and weigh the chances.|Haz las pruebas y sopesa las probabilidades.|Lance les essais et pèse les chances.|Mach die Versuche und wäge die Chancen ab.|Fai le prove e pesa le probabilità.|Faça as provas e pese as chances.|做试验，掂量机会。'),
   title: l7('Chances|Probabilidades|Chances|Chancen|Probabilità|Chances|机会'),
 });

@@ -1,6 +1,5 @@
 import { tr } from '../../../../l10n/lang';
-import { Noun } from '../../../colour_word';
-import { Kit3 } from '../../../kit3';
+import { colourWord, Noun } from '../../../colour_word';
 
 /** The chance mechanic's lines. Numbers and event texts come in already written. */
 export class ChanceText {
@@ -236,7 +235,7 @@ export class ChanceText {
   // Tree rounds.
 
   static colourName(english: string): string {
-    return Kit3.colourWord(english).name.toLowerCase();
+    return colourWord(english).name.toLowerCase();
   }
 
   /** The branch's name: "1st: red" for 0 and 1, "red, then blue" for 2 to 5. */
@@ -431,7 +430,7 @@ export class ChanceText {
 
   static bothSpinners(colour: string): string {
     // The bare name: German writes a colour used as a noun with a capital.
-    const c = Kit3.colourWord(colour).name;
+    const c = colourWord(colour).name;
     return tr(`both spinners landing on ${c}`, {
       es: `que las dos ruletas caigan en ${c}`,
       fr: `voir les deux roues tomber sur le ${c}`,
@@ -486,7 +485,7 @@ export class ChanceText {
   /** Landing on a spinner colour, or not. */
   static land(colour: string, not = false): string {
     // The bare name: German writes a colour used as a noun with a capital.
-    const c = Kit3.colourWord(colour).name;
+    const c = colourWord(colour).name;
     return not
       ? tr(`not landing on ${c}`, { es: `no caer en ${c}`, fr: `ne pas tomber sur le ${c}`, de: `nicht auf ${c} zu landen`, it: `non fermarsi sul ${c}`, pt: `não parar no ${c}`, zh: `没有转到${c}` })
       : tr(`landing on ${c}`, { es: `caer en ${c}`, fr: `tomber sur le ${c}`, de: `auf ${c} zu landen`, it: `fermarsi sul ${c}`, pt: `parar no ${c}`, zh: `转到${c}` });
@@ -494,7 +493,7 @@ export class ChanceText {
 
   /** Drawing a stone of a colour, or not; the colour agrees with the noun. */
   static draw(colour: string, not = false): string {
-    const stone = Noun.stone.phrase('a', Kit3.colourWord(colour));
+    const stone = Noun.stone.phrase('a', colourWord(colour));
     return not
       ? tr(`not drawing ${stone}`, { es: `no sacar ${stone}`, fr: `ne pas tirer ${stone}`, de: `k${stone} zu ziehen`, it: `non pescare ${stone}`, pt: `não tirar ${stone}`, zh: `没有摸到${stone}` })
       : tr(`drawing ${stone}`, { es: `sacar ${stone}`, fr: `tirer ${stone}`, de: `${stone} zu ziehen`, it: `pescare ${stone}`, pt: `tirar ${stone}`, zh: `摸到${stone}` });

@@ -279,20 +279,20 @@ export class ChronolineGameState extends SkerrowGameState<ChronoRound> {
   }
 
   /** Puts an item on the line, or sends it and every item placed after it back to the tray. */
-  tapItem(id: string): void {
+  readonly tapItem = this.guard((id: string): void => {
     const round = this.round;
-    if (this.solved || round.task !== 'order' || !round.items.some((item) => item.id === id)) return;
+    if (round.task !== 'order' || !round.items.some((item) => item.id === id)) return;
     const at = this._placed.indexOf(id);
     this._setPlaced(at < 0 ? [...this._placed, id] : this._placed.slice(0, at));
     this.host.sfx('tap');
-  }
+  });
 
   /** The chips' new order, from the panel. */
-  setOrder(order: readonly string[]): void {
-    if (this.solved || this.round.task !== 'order') return;
+  readonly setOrder = this.guard((order: readonly string[]): void => {
+    if (this.round.task !== 'order') return;
     this._setPlaced([...order]);
     this.host.sfx('tap');
-  }
+  });
 
   private _setPlaced(next: string[]): void {
     // Green and coral speak of a place on the line: an item back in the tray drops them. A gold hint stays.
@@ -305,9 +305,11 @@ export class ChronolineGameState extends SkerrowGameState<ChronoRound> {
   }
 
   /** Stands the item to place at `value` of the scale, kept within it. */
-  movePlace(value: number): void {
+  readonly movePlace = this.guard((value: number): void => this._movePlace(value));
+
+  private _movePlace(value: number): void {
     const round = this.round;
-    if (this.solved || round.task !== 'place') return;
+    if (round.task !== 'place') return;
     this._placeValue = Math.min(round.hi, Math.max(round.lo, value));
     this.refreshPanel();
     this._standPlaced(round);
@@ -362,10 +364,7 @@ export class ChronolineGameState extends SkerrowGameState<ChronoRound> {
 
   override demonstrate(round: ChronoRound): Promise<void> {
     if (round.task === 'place') {
-      // The round is already solved here, so this goes round movePlace's guard.
-      this._placeValue = Math.min(round.hi, Math.max(round.lo, round.items[0]!.year ?? round.lo));
-      this.refreshPanel();
-      this._standPlaced(round);
+      this._movePlace(round.items[0]!.year ?? round.lo);
     } else if (round.task === 'order') {
       this._placed = round.sorted.map((item) => item.id);
       this.refreshPanel();

@@ -26,7 +26,7 @@ export function ChronoPlaceControls({ state, round, value }: { state: Chronoline
         max={round.hi}
         step={round.step}
         format={(v) => round.valueOf(Math.round(v))}
-        onChanged={state.guard((v: number) => state.movePlace(Math.round(v)))}
+        onChanged={(v) => state.movePlace(Math.round(v))}
       />
     </div>
   );
@@ -35,7 +35,7 @@ export function ChronoPlaceControls({ state, round, value }: { state: Chronoline
 /** One chip per item, lettered as on the plinths; the placed ones first, numbered. */
 export function ChronoOrderControls({ state, round, placed }: { state: ChronolineGameState; round: ChronoRound; placed: readonly string[] }) {
   const items = round.items.map((item, i) => ({ value: item.id, label: `${letterOf(i)} · ${item.label()}` }));
-  return <SequenceBuilder items={items} order={placed} onChanged={state.guard((order: string[]) => state.setOrder(order))} fontSize={14} />;
+  return <SequenceBuilder items={items} order={placed} onChanged={state.setOrder} fontSize={14} />;
 }
 
 /** The pad for a count of years or a century; Enter checks. */

@@ -1,13 +1,12 @@
 import { l7 } from '../../../../l10n/seven';
 import { Skill } from '../../../../learning/skill';
-import { AgeGroup } from '../../../../models/age_group';
 import type { GameHost } from '../../../game_host';
 import { FixedPack } from '../../../testing/fixed_pack';
 import { MechanicBed } from '../../../testing/mechanic_bed';
 import { SkerrowGame } from '../../kit/skerrow_game';
 import type { SkerrowBlueprint } from '../../kit/skerrow_game_state';
-import { liveText } from '../../samples/sample_helpers';
-import { skerrowGame } from '../../skerrow_game';
+import { liveText } from '../../content/random_helpers';
+import { testGame } from '../../../testing/test_game';
 import { ChronolineGameState } from './chronoline_board';
 import { ChronoRound, type ChronoItem } from './chronoline_round';
 
@@ -84,13 +83,14 @@ function mode(host: GameHost, blueprint: SkerrowBlueprint<ChronoRound>) {
   return <SkerrowGame host={host} blueprint={blueprint} create={(h, b) => new ChronolineGameState(h, b)} />;
 }
 
-const _game = skerrowGame<ChronoRound>({
+const _game = testGame({
   colour: 0xffd9822b,
-  ageGroups: AgeGroup.values,
   icon: 'history_edu',
   id: 'testbed_chronoline',
-  location: 'archive',
-  load: async () => ({ pack: new FixedPack(_pack()), mode }),
+  island: 'archive',
+  mode: 'chronoline',
+  screen: mode,
+  pack: new FixedPack(_pack()),
   skill: Skill.problemSolving,
   story: l7('Put the archive’s things on the line of years.|Pon las cosas del archivo en la línea de los años.|Place les objets des archives sur la ligne des années.|Leg die Dinge des Archivs auf die Linie der Jahre.|Metti gli oggetti dell’archivio sulla linea degli anni.|Coloque as coisas do arquivo na linha dos anos.|把档案馆的物品放到年代线上。'),
   title: l7('Chronoline|Cronolínea|Chronoligne|Zeitlinie|Cronolinea|Cronolinha|时间线'),

@@ -261,8 +261,7 @@ export class CouncilGameState extends SkerrowGameState<CouncilRound> {
   // The child's moves
 
   /** Picks a candidate (winner rounds) by name. */
-  pickCandidate(name: string, sound: 'select' | 'tap' = 'select'): void {
-    if (this.solved) return;
+  readonly pickCandidate = this.guard((name: string, sound: 'select' | 'tap' = 'select'): void => {
     const index = this.round.candidates.indexOf(name);
     if (index < 0) return;
     this._picked = name;
@@ -270,31 +269,29 @@ export class CouncilGameState extends SkerrowGameState<CouncilRound> {
     this.cast.highlight(index);
     this.refreshPanel();
     this.host.sfx(sound);
-  }
+  });
 
   /** Picks an option (choose rounds) by id. */
-  pickOption(id: string): void {
-    if (this.solved) return;
+  readonly pickOption = this.guard((id: string): void => {
     this._picked = id;
     this.refreshPanel();
     this.host.sfx('select');
-  }
+  });
 
   /** The token placer's selection; null clears it. */
-  hold(cardId: string | null): void {
+  readonly hold = this.guard((cardId: string | null): void => {
     this._held = cardId;
     this.refreshPanel();
-  }
+  });
 
   /** Puts a card on a table, moving it from the other when it lay there. */
-  place(cardId: string, group: 0 | 1): void {
-    if (this.solved) return;
+  readonly place = this.guard((cardId: string, group: 0 | 1): void => {
     this._placed.set(cardId, group);
     this._held = null;
     this.refreshPanel();
     this.host.sfx('tap');
     this._redrawSorted(this.round);
-  }
+  });
 
   override onSceneTap(node: Node3 | null): void {
     const tag = node?.tag;
@@ -314,7 +311,7 @@ export class CouncilGameState extends SkerrowGameState<CouncilRound> {
             groups={round.groups}
             candidates={round.candidates.map((name) => ({ value: name, label: candidateLabel(name) }))}
             picked={this._picked}
-            onPick={this.guard((name: string) => this.pickCandidate(name))}
+            onPick={(name) => this.pickCandidate(name)}
           />
         );
       case 'majority':
@@ -331,8 +328,8 @@ export class CouncilGameState extends SkerrowGameState<CouncilRound> {
             targets={bins ? [{ value: 0, label: bins[0]() }, { value: 1, label: bins[1]() }] : []}
             placement={this._placed}
             selected={this._held}
-            onSelect={this.guard((id: string | null) => this.hold(id))}
-            onPlace={this.guard((id: string, group: 0 | 1) => this.place(id, group))}
+            onSelect={this.hold}
+            onPlace={this.place}
             fontSize={13}
           />
         );
@@ -342,7 +339,7 @@ export class CouncilGameState extends SkerrowGameState<CouncilRound> {
           <ChoiceCards
             options={this._options.map((option) => ({ value: option.id, label: option.text() }))}
             selected={this._picked === null ? [] : [this._picked]}
-            onChoose={this.guard((id: string) => this.pickOption(id))}
+            onChoose={this.pickOption}
             columns={1}
             fontSize={13.5}
           />

@@ -1,12 +1,10 @@
 import { l7 } from '../../../../l10n/seven';
 import { Skill } from '../../../../learning/skill';
-import { AgeGroup } from '../../../../models/age_group';
 import { FixedPack } from '../../../testing/fixed_pack';
 import { MechanicBed } from '../../../testing/mechanic_bed';
-import { liveText } from '../../samples/sample_helpers';
-import { skerrowGame } from '../../skerrow_game';
+import { liveText } from '../../content/random_helpers';
+import { testGame } from '../../../testing/test_game';
 import { BallotGroup } from './council_count';
-import { mode } from './council_game';
 import { CouncilRound, type CouncilOption, type SortCard } from './council_round';
 
 const abc = ['A', 'B', 'C'];
@@ -124,13 +122,13 @@ function _pack(): FixedPack<CouncilRound> {
   return new FixedPack(round === undefined ? Object.values(_rounds) : [round]);
 }
 
-const _game = skerrowGame<CouncilRound>({
+const _game = testGame({
   colour: 0xffb84a35,
-  ageGroups: AgeGroup.values,
   icon: 'balance',
   id: 'testbed_council',
-  location: 'council',
-  load: async () => ({ pack: _pack(), mode }),
+  island: 'council',
+  mode: 'council',
+  pack: _pack(),
   skill: Skill.problemSolving,
   story: l7('Count the ballots and weigh the choices.|Cuenta las papeletas y sopesa las opciones.|Compte les bulletins et pèse les choix.|Zähl die Stimmzettel und wäge die Entscheidungen ab.|Conta le schede e pesa le scelte.|Conte as cédulas e pese as escolhas.|清点选票，权衡选择。'),
   title: l7('Council|Consejo|Conseil|Rat|Consiglio|Conselho|议会'),

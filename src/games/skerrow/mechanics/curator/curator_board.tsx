@@ -174,23 +174,20 @@ export class CuratorGameState extends SkerrowGameState<CuratorRound> {
   // ---------------------------------------------------------------------------
   // The child's choices
 
-  chooseKey(key: string): void {
-    if (this.solved) return;
+  readonly chooseKey = this.guard((key: string): void => {
     this._chosenKey = key;
     this._chose();
-  }
+  });
 
-  choosePrimary(primary: boolean): void {
-    if (this.solved) return;
+  readonly choosePrimary = this.guard((primary: boolean): void => {
     this._chosenPrimary = primary;
     this._chose();
-  }
+  });
 
-  chooseMovement(movement: Movement): void {
-    if (this.solved) return;
+  readonly chooseMovement = this.guard((movement: Movement): void => {
     this._chosenMovement = movement;
     this._chose();
-  }
+  });
 
   private _chose(): void {
     this.refreshPanel();
@@ -210,7 +207,7 @@ export class CuratorGameState extends SkerrowGameState<CuratorRound> {
               { value: false, label: CuratorText.secondaryCard },
             ]}
             selected={this._chosenPrimary === null ? [] : [this._chosenPrimary]}
-            onChoose={this.guard((primary: boolean) => this.choosePrimary(primary))}
+            onChoose={this.choosePrimary}
             columns={1}
             fontSize={16}
           />
@@ -222,7 +219,7 @@ export class CuratorGameState extends SkerrowGameState<CuratorRound> {
           <ChoiceCards
             options={this._shownMovements.map((m) => ({ value: m, label: style ? breakableName(movementName(m)) : movementFeature(m) }))}
             selected={this._chosenMovement === null ? [] : [this._chosenMovement]}
-            onChoose={this.guard((m: Movement) => this.chooseMovement(m))}
+            onChoose={this.chooseMovement}
             columns={style ? 2 : 1}
             fontSize={style ? 14 : 12.5}
           />
@@ -233,7 +230,7 @@ export class CuratorGameState extends SkerrowGameState<CuratorRound> {
           <ChoiceCards
             options={this._shownOptions.map((key) => ({ value: key, label: round.optionText(key) }))}
             selected={this._chosenKey === null ? [] : [this._chosenKey]}
-            onChoose={this.guard((key: string) => this.chooseKey(key))}
+            onChoose={this.chooseKey}
             columns={1}
             fontSize={13.5}
           />

@@ -1,11 +1,9 @@
 import { l7 } from '../../../../l10n/seven';
 import { Skill } from '../../../../learning/skill';
-import { AgeGroup } from '../../../../models/age_group';
 import { FixedPack } from '../../../testing/fixed_pack';
 import { MechanicBed } from '../../../testing/mechanic_bed';
-import { archiveSources } from '../../samples/archive_sources';
-import { skerrowGame } from '../../skerrow_game';
-import { mode } from './curator_game';
+import { archiveSources } from '../../content/archive/archive_sources';
+import { testGame } from '../../../testing/test_game';
 import { CuratorRound, Movement, type CuratorSource } from './curator_round';
 
 // Four objects of the archive: three on the curator's own props, one borrowed from the world kit.
@@ -37,13 +35,13 @@ function _pack(): FixedPack<CuratorRound> {
   return new FixedPack(round === undefined ? Object.values(_rounds) : [round]);
 }
 
-const _game = skerrowGame<CuratorRound>({
+const _game = testGame({
   colour: 0xffb4506b,
-  ageGroups: AgeGroup.values,
   icon: 'palette',
   id: 'testbed_curator',
-  location: 'atelier',
-  load: async () => ({ pack: _pack(), mode }),
+  island: 'atelier',
+  mode: 'curator',
+  pack: _pack(),
   skill: Skill.creativity,
   story: l7('Question the objects and read the plates.|Interroga los objetos y lee las láminas.|Interroge les objets et lis les planches.|Befrage die Gegenstände und lies die Tafeln.|Interroga gli oggetti e leggi le tavole.|Questione os objetos e leia as placas.|向文物提问，读懂画板。'),
   title: l7('Curator|Conservador|Conservateur|Kurator|Curatore|Curador|策展人'),

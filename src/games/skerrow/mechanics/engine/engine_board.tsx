@@ -263,23 +263,23 @@ export class EngineGameState extends SkerrowGameState<EngineRound> {
   // The child's machine
 
   /** Puts `cog` into the first empty slot. */
-  setCog(cog: CogOp): void {
+  readonly setCog = this.guard((cog: CogOp): void => {
     const i = this._chosen.indexOf(null);
-    if (this.solved || i < 0) return;
+    if (i < 0) return;
     this._chosen[i] = cog;
     this.refreshPanel();
     this._placeChosen();
     this.host.sfx('wood');
-  }
+  });
 
   /** Takes the cog out of slot `index`; the others keep their slots. */
-  clearSlot(index: number): void {
-    if (this.solved || (this._chosen[index] ?? null) === null) return;
+  readonly clearSlot = this.guard((index: number): void => {
+    if ((this._chosen[index] ?? null) === null) return;
     this._chosen[index] = null;
     this.refreshPanel();
     this._placeChosen();
     this.host.sfx('back');
-  }
+  });
 
   private _setAll(cogs: readonly CogOp[]): void {
     this._chosen = this._chosen.map((_, i) => cogs[i] ?? null);

@@ -5,10 +5,10 @@ import { wText } from '../../../../core/theme';
 import { mathPlain } from '../../core/math_markup';
 import { MathText } from '../../core/math_text';
 import { ChoiceCards } from '../../kit/choice_cards';
-import type { NumberEntryController } from '../../kit/number_entry';
+import { PadKeys, type NumberEntryController } from '../../kit/number_entry';
 import { NumberPad } from '../../kit/number_pad';
 import type { CogOp } from './engine_model';
-import { enginePadKeys, type EngineRound } from './engine_round';
+import type { EngineRound } from './engine_round';
 import { EngineText } from './engine_text';
 
 const _greyBlue = 0xffb9c3dd;
@@ -16,15 +16,25 @@ const _ink = 0xff1a2140;
 const _emptySlot = 0xff1a2147;
 const _setSlot = 0xfff6e3b4;
 
+/** The pad's optional keys for the value to type: minus always, the fraction key for a non-decimal fraction. */
+export function enginePadKeys(round: EngineRound): PadKeys {
+  const t = round.mode === 'inverse' ? round.input! : round.answerTarget;
+  let d = t.denominator;
+  while (d % 2n === 0n) d /= 2n;
+  while (d % 5n === 0n) d /= 5n;
+  const decimal = t.denominator !== 1n || round.placeValue;
+  return new PadKeys(true, d !== 1n, decimal, false, false);
+}
+
 /** What the panel needs of the game: the round's slots and the pad, and the actions behind them. */
 export interface EnginePanelState {
   readonly chosen: readonly (CogOp | null)[];
   readonly pad: NumberEntryController;
   readonly padKey: number;
   readonly submit: () => void;
-  setCog(cog: CogOp): void;
-  clearSlot(index: number): void;
-  guard<A extends unknown[]>(action: (...args: A) => void): (...args: A) => void;
+  /** The child's moves, each ignored while the runner is locked. */
+  readonly setCog: (cog: CogOp) => void;
+  readonly clearSlot: (index: number) => void;
 }
 
 /** The answer controls: the child's machine and the tray in a rule round, else the number pad. */
@@ -42,8 +52,6 @@ export function EnginePanel({ state, round }: { state: EnginePanelState; round: 
   }
   const label = (cog: CogOp) => cog.label({ powers: round.powers });
   const caption = wText(13, { color: _greyBlue });
-  const clear = state.guard((i: number) => state.clearSlot(i));
-  const choose = state.guard((i: number) => state.setCog(round.tray[i]!));
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
       <span style={caption}>{EngineText.yourMachine}</span>
@@ -52,14 +60,14 @@ export function EnginePanel({ state, round }: { state: EnginePanelState; round: 
         {state.chosen.map((cog, i) => (
           <div key={i} style={{ display: 'contents' }}>
             {i > 0 && <Icon name="arrow_forward" size={18} color={_greyBlue} style={{ flex: 'none' }} />}
-            <Slot index={i} label={cog === null ? null : label(cog)} onTap={() => clear(i)} />
+            <Slot index={i} label={cog === null ? null : label(cog)} onTap={() => state.clearSlot(i)} />
           </div>
         ))}
       </div>
       <div style={{ height: 8 }} />
       <span style={caption}>{EngineText.cogsHeading}</span>
       <div style={{ height: 4 }} />
-      <ChoiceCards options={round.tray.map((cog, i) => ({ value: i, label: label(cog) }))} selected={[]} onChoose={choose} columns={3} fontSize={16} />
+      <ChoiceCards options={round.tray.map((cog, i) => ({ value: i, label: label(cog) }))} selected={[]} onChoose={(i: number) => state.setCog(round.tray[i]!)} columns={3} fontSize={16} />
     </div>
   );
 }

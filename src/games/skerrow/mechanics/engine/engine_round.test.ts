@@ -2,7 +2,8 @@ import { describe, expect, test } from 'vitest';
 import { NumEntry } from '../../core/num_answer';
 import { q, type Rational } from '../../core/rational';
 import { CogOp } from './engine_model';
-import { checkEngine, enginePadKeys, EngineRound, placeValueDigits } from './engine_round';
+import { enginePadKeys } from './engine_panel';
+import { checkEngine, EngineRound, placeValueDigits } from './engine_round';
 
 const M = '\u2212';
 const { add, mul, div, square } = CogOp;

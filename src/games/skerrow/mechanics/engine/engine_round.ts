@@ -3,7 +3,6 @@ import { NumAnswer, NumEntry } from '../../core/num_answer';
 import { q, RationalMap, type Rational, type ReadonlyRationalMap } from '../../core/rational';
 import { SkerrowRoundBase } from '../../core/round';
 import { Verdict } from '../../core/verdict';
-import { PadKeys } from '../../kit/number_entry';
 import { type CogOp, type EngineMode, runCogs, sameRule, tryRunCogs } from './engine_model';
 import { EngineText } from './engine_text';
 
@@ -234,14 +233,4 @@ export function placeValueDigits(v: Rational): DigitTile[] {
   if (whole !== '0') [...whole].forEach((digit, j) => tiles.push({ column: j - whole.length + 4, digit }));
   [...fraction].forEach((digit, j) => tiles.push({ column: j + 4, digit }));
   return tiles.filter((t) => t.column >= 0 && t.column <= 6);
-}
-
-/** The pad's optional keys for the value to type: minus always, the fraction key for a non-decimal fraction. */
-export function enginePadKeys(round: EngineRound): PadKeys {
-  const t = round.mode === 'inverse' ? round.input! : round.answerTarget;
-  let d = t.denominator;
-  while (d % 2n === 0n) d /= 2n;
-  while (d % 5n === 0n) d /= 5n;
-  const decimal = t.denominator !== 1n || round.placeValue;
-  return new PadKeys(true, d !== 1n, decimal, false, false);
 }

@@ -1,13 +1,11 @@
 import { l7 } from '../../../../l10n/seven';
-import { Skill } from '../../../../learning/skill';
-import { AgeGroup } from '../../../../models/age_group';
 import type { GameHost } from '../../../game_host';
 import { FixedPack } from '../../../testing/fixed_pack';
 import { MechanicBed } from '../../../testing/mechanic_bed';
 import { q } from '../../core/rational';
 import { SkerrowGame } from '../../kit/skerrow_game';
 import type { SkerrowBlueprint } from '../../kit/skerrow_game_state';
-import { skerrowGame } from '../../skerrow_game';
+import { testGame } from '../../../testing/test_game';
 import { EngineGameState } from './engine_board';
 import { CogOp } from './engine_model';
 import { EngineRound } from './engine_round';
@@ -67,14 +65,14 @@ function mode(host: GameHost, blueprint: SkerrowBlueprint<EngineRound>) {
   );
 }
 
-const _game = skerrowGame<EngineRound>({
+const _game = testGame({
   colour: 0xffc9a04e,
-  ageGroups: AgeGroup.values,
   icon: 'calculate',
   id: 'testbed_engine',
-  location: 'forge',
-  load: async () => ({ pack: new FixedPack(new URLSearchParams(location.search).get('only') === 'spin' ? _spinRound() : _rounds()), mode }),
-  skill: Skill.maths,
+  island: 'forge',
+  mode: 'engine',
+  screen: mode,
+  pack: new FixedPack(new URLSearchParams(location.search).get('only') === 'spin' ? _spinRound() : _rounds()),
   story: l7('Feed the machine of cogs.|Alimenta la máquina de engranajes.|Nourris la machine à engrenages.|Füttere die Zahnradmaschine.|Nutri la macchina a ingranaggi.|Alimente a máquina de engrenagens.|给齿轮机器喂数字。'),
   title: l7('Cog machine|Máquina de engranajes|Machine à engrenages|Zahnradmaschine|Macchina a ingranaggi|Máquina de engrenagens|齿轮机器'),
 });

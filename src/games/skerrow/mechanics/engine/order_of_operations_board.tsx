@@ -10,7 +10,8 @@ import { MathLabel3 } from '../../core/math_label3';
 import { MathText } from '../../core/math_text';
 import type { Rational } from '../../core/rational';
 import { Verdict } from '../../core/verdict';
-import { SkerrowModeBoard, type ModeWords, type SkerrowModeRound } from '../../kit/mode_board';
+import { SkerrowModeBoard, type SkerrowModeRound } from '../../kit/mode_board';
+import type { ModeWords } from '../../kit/mode_words';
 import { ModeBoardKit } from '../../kit/mode_board_kit';
 import { CameraPose } from '../../kit/skerrow_stage';
 import { EngineRound } from './engine_round';
@@ -51,6 +52,20 @@ export interface OrderBoardView {
  * operations stand as cogs in a row, and the child turns them one by one,
  * each only once both its sides are numbers.
  */
+/** What an order-of-operations round is made of, as content deals it. */
+export interface OrderDeal {
+  readonly key: string;
+  readonly level: number;
+  /** The expression in maths markup. */
+  readonly expression: string;
+  readonly words: ModeWords;
+}
+
+/** The round of a deal, with the row of cogs as its board. */
+export function orderRound({ key, level, expression, words }: OrderDeal): EngineOrderRound {
+  return new EngineOrderRound(key, level, expression, words);
+}
+
 export class EngineOrderRound extends EngineRound implements SkerrowModeRound {
   private readonly _key: string;
 
@@ -168,7 +183,7 @@ class OrderBoard extends SkerrowModeBoard implements OrderBoardView {
   }
 
   override onTap(hit: Node3 | null): void {
-    if (this._solved || hit === null || hit.tag === null) return;
+    if (hit === null || hit.tag === null) return;
     const op = calcOps(this._calc).find((o) => this.tagOf(o) === hit.tag);
     if (op === undefined) return;
     if (op.ready) {

@@ -1,11 +1,9 @@
 import { l7 } from '../../../../l10n/seven';
 import { Skill } from '../../../../learning/skill';
-import { AgeGroup } from '../../../../models/age_group';
 import { FixedPack } from '../../../testing/fixed_pack';
 import { MechanicBed } from '../../../testing/mechanic_bed';
-import { clueRounds, mainRounds } from '../../samples/scrip_evidence_packs';
-import { skerrowGame } from '../../skerrow_game';
-import { mode } from './evidence_game';
+import { clueRounds, mainRounds } from '../../content/scriptorium/scrip_evidence_packs';
+import { testGame } from '../../../testing/test_game';
 import { EvidenceRound, Passage } from './evidence_round';
 
 /** A one-sentence passage with a source line: the scroll's single line at the top of the page. */
@@ -39,13 +37,13 @@ function _pack(): FixedPack<EvidenceRound> {
   return new FixedPack(round === undefined ? Object.values(rounds) : [round]);
 }
 
-const _game = skerrowGame<EvidenceRound>({
+const _game = testGame({
   colour: 0xff5e4fa2,
-  ageGroups: AgeGroup.values,
   icon: 'find_in_page',
   id: 'testbed_evidence',
-  location: 'vevaduzadoz',
-  load: async () => ({ pack: _pack(), mode }),
+  island: 'vevaduzadoz',
+  mode: 'evidence',
+  pack: _pack(),
   skill: Skill.attention,
   story: l7('Read, answer and prove it.|Lee, responde y demuéstralo.|Lis, réponds et prouve-le.|Lies, antworte und beweise es.|Leggi, rispondi e dimostralo.|Leia, responda e comprove.|阅读、回答并证明。'),
   title: l7('Evidence|Pruebas|Preuves|Belege|Prove|Provas|证据'),

@@ -235,38 +235,36 @@ export class GeometerGameState extends SkerrowGameState<GeometerRound> {
   }
 
   _constructControls(round: GeometerConstructRound): ReactNode {
-    return <GeometerConstructControls state={this} round={round} fromA={this._fromA} fromB={this._fromB} canMake={this._canMake} solved={this.solved} />;
+    return <GeometerConstructControls state={this} round={round} fromA={this._fromA} fromB={this._fromB} canMake={this._canMake} />;
   }
 
   override sceneOverlay(round: GeometerRound): ReactNode | null {
     if (!round.askReason) return null;
-    return <ReasonChips chosen={this._reason} solved={this.solved} onChoose={this.guard((r: AngleReason) => this.chooseReason(r))} />;
+    return <ReasonChips chosen={this._reason} solved={this.solved} onChoose={this.chooseReason} />;
   }
 
-  chooseReason(reason: AngleReason): void {
-    if (this.solved) return;
+  readonly chooseReason = this.guard((reason: AngleReason): void => {
     this._reason = reason;
     this.refreshPanel();
     this.host.sfx('select');
-  }
+  });
 
-  chooseCanMake(value: boolean): void {
-    if (this.solved) return;
+  readonly chooseCanMake = this.guard((value: boolean): void => {
     this._canMake = value;
     this.refreshPanel();
     this.host.sfx('select');
-  }
+  });
 
-  setCompass({ a, b }: { a?: number; b?: number }): void {
+  readonly setCompass = this.guard(({ a, b }: { a?: number; b?: number }): void => {
     const round = this.round;
-    if (this.solved || !(round instanceof GeometerConstructRound)) return;
+    if (!(round instanceof GeometerConstructRound)) return;
     const clamp = (v: number) => Math.min(20, Math.max(1, v));
     if (a !== undefined) this._fromA = clamp(a);
     if (b !== undefined) this._fromB = clamp(b);
     this.refreshPanel();
     this.host.sfx('tap');
     this._drawConstruct(round);
-  }
+  });
 
   // ---------------------------------------------------------------------------
   // Judging and feedback

@@ -1,8 +1,9 @@
 import { describe, expect, test } from 'vitest';
 import { q } from '../../core/rational';
 import { SkerrowText } from '../../core/skerrow_text';
-import { checkGeometer, clearsReason, geometerPadKeys, geometerPadLead, geometerPadUnit, geometerSceneDescription, noGeometerAnswer, solvedAngle, type GeometerAnswer } from './geometer_check';
+import { checkGeometer, clearsReason, geometerPadLead, geometerPadUnit, geometerSceneDescription, noGeometerAnswer, solvedAngle, type GeometerAnswer } from './geometer_check';
 import { MarkedAngle, p2 } from './geometer_figure';
+import { geometerPadKeys } from './geometer_panel';
 import { AngleReason, GeometerConstructRound, GeometerRound, GeometerSimilarRound } from './geometer_round';
 
 const o = p2(0, -1);

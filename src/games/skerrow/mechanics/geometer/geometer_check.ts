@@ -1,7 +1,6 @@
 import { NumEntry } from '../../core/num_answer';
 import { SkerrowText } from '../../core/skerrow_text';
 import { Verdict } from '../../core/verdict';
-import { PadKeys } from '../../kit/number_entry';
 import { MarkedAngle } from './geometer_figure';
 import { GeometerConstructRound, GeometerSimilarRound, type AngleReason, type GeometerRound } from './geometer_round';
 import { GeometerText } from './geometer_text';
@@ -44,12 +43,6 @@ export function checkGeometer(round: GeometerRound, answer: GeometerAnswer): Ver
 /** After this verdict the chosen reason chip is cleared. */
 export function clearsReason(verdict: Verdict): boolean {
   return verdict.kind === 'wrong' && verdict.tag === 'wrong_reason';
-}
-
-/** The pad's keys: only the decimal key, for similar rounds and for answers that are not whole. */
-export function geometerPadKeys(round: GeometerRound): PadKeys {
-  const decimal = round instanceof GeometerSimilarRound || round.x.denominator !== 1n;
-  return new PadKeys(false, false, decimal, false, false);
 }
 
 /** The pad's lead label: "x =" in the algebraic form. */

@@ -3,16 +3,22 @@ import { css } from '../../../../core/colour';
 import { SkerrowColours, wText } from '../../../../core/theme';
 import { mathPlain } from '../../core/math_markup';
 import { ChoiceCards } from '../../kit/choice_cards';
-import type { NumberEntryController } from '../../kit/number_entry';
+import { PadKeys, type NumberEntryController } from '../../kit/number_entry';
 import { NumberPad } from '../../kit/number_pad';
 import { StepperSlider } from '../../kit/stepper_slider';
 import type { GeometerGameState } from './geometer_board';
-import { geometerPadKeys, geometerPadLead, geometerPadUnit, reasonLine } from './geometer_check';
-import { AngleReason, type GeometerConstructRound, type GeometerRound } from './geometer_round';
+import { geometerPadLead, geometerPadUnit, reasonLine } from './geometer_check';
+import { AngleReason, GeometerSimilarRound, type GeometerConstructRound, type GeometerRound } from './geometer_round';
 import { GeometerText } from './geometer_text';
 
 const _gold = SkerrowColours.gold;
 const _chipFace = 0xee17203f;
+
+/** The pad's keys: only the decimal key, for similar rounds and for answers that are not whole. */
+export function geometerPadKeys(round: GeometerRound): PadKeys {
+  const decimal = round instanceof GeometerSimilarRound || round.x.denominator !== 1n;
+  return new PadKeys(false, false, decimal, false, false);
+}
 
 /** The pad and, when a reason is asked, the line saying which fact is chosen. */
 export function GeometerAngleControls({
@@ -59,14 +65,12 @@ export function GeometerConstructControls({
   fromA,
   fromB,
   canMake,
-  solved,
 }: {
   state: GeometerGameState;
   round: GeometerConstructRound;
   fromA: number;
   fromB: number;
   canMake: boolean | null;
-  solved: boolean;
 }) {
   const shown = (v: number) => `${Math.round(v)} ${round.unit}`;
   return (
@@ -79,7 +83,7 @@ export function GeometerConstructControls({
         max={20}
         step={1}
         format={shown}
-        onChanged={state.guard((v: number) => state.setCompass({ a: Math.round(v) }))}
+        onChanged={(v) => state.setCompass({ a: Math.round(v) })}
       />
       <StepperSlider
         dataKey="geometer-from-b"
@@ -89,7 +93,7 @@ export function GeometerConstructControls({
         max={20}
         step={1}
         format={shown}
-        onChanged={state.guard((v: number) => state.setCompass({ b: Math.round(v) }))}
+        onChanged={(v) => state.setCompass({ b: Math.round(v) })}
       />
       {round.decide && (
         <ChoiceCards
@@ -98,9 +102,7 @@ export function GeometerConstructControls({
             { value: false, label: GeometerText.noTriangle },
           ]}
           selected={canMake === null ? [] : [canMake]}
-          onChoose={state.guard((v: boolean) => {
-            if (!solved) state.chooseCanMake(v);
-          })}
+          onChoose={state.chooseCanMake}
           columns={2}
           fontSize={14}
         />

@@ -2,16 +2,15 @@ import { SeededRandom } from '../../../../core/seeded_random';
 import { tr } from '../../../../l10n/lang';
 import { l7 } from '../../../../l10n/seven';
 import { Skill } from '../../../../learning/skill';
-import { AgeGroup } from '../../../../models/age_group';
 import type { GameHost } from '../../../game_host';
 import { FixedPack } from '../../../testing/fixed_pack';
 import { MechanicBed } from '../../../testing/mechanic_bed';
 import { mathPlain } from '../../core/math_markup';
 import { SkerrowGame } from '../../kit/skerrow_game';
 import type { SkerrowBlueprint } from '../../kit/skerrow_game_state';
-import { _quadRound, _vertical } from '../../samples/forge_geometer_packs';
-import { similarRound } from '../../samples/geometry_measure';
-import { skerrowGame } from '../../skerrow_game';
+import { _quadRound, _vertical } from '../../content/forge/forge_geometer_packs';
+import { similarRound } from '../../content/forge/geometry_measure';
+import { testGame } from '../../../testing/test_game';
 import { GeometerGameState } from './geometer_board';
 import { AngleReason, GeometerConstructRound, type GeometerRound } from './geometer_round';
 
@@ -76,16 +75,14 @@ function mode(host: GameHost, blueprint: SkerrowBlueprint<GeometerRound>) {
   );
 }
 
-const _game = skerrowGame<GeometerRound>({
+const _game = testGame({
   colour: 0xff2e5e9e,
-  ageGroups: AgeGroup.values,
   icon: 'architecture',
   id: 'testbed_geometer',
-  location: 'forge',
-  load: async () => ({
-    pack: new FixedPack(new URLSearchParams(location.search).get('only') === 'quad' ? [_quadRound(3, new SeededRandom(3))] : _rounds()),
-    mode,
-  }),
+  island: 'forge',
+  mode: 'geometer',
+  screen: mode,
+  pack: new FixedPack(new URLSearchParams(location.search).get('only') === 'quad' ? [_quadRound(3, new SeededRandom(3))] : _rounds()),
   skill: Skill.spatial,
   story: l7('Find the angles and sides on the table.|Halla los ángulos y los lados en la mesa.|Trouve les angles et les côtés sur la table.|Finde die Winkel und Seiten auf dem Tisch.|Trova gli angoli e i lati sul tavolo.|Encontre os ângulos e os lados na mesa.|找出桌上的角和边。'),
   title: l7('Geometer|Geómetra|Géomètre|Geometer|Geometra|Geômetra|几何学家'),

@@ -495,20 +495,20 @@ export class LatticeGameState<R extends SkerrowRound & LatticeRoundView = Lattic
   }
 
   /** Selects tick `i` of a place or jump round, clamped to the line. */
-  moveTo(i: number): void {
+  readonly moveTo = this.guard((i: number): void => {
     const round = this.round;
-    if (this.solved || this.graphRound !== null || (round.task !== 'place' && round.task !== 'jump')) return;
+    if (this.graphRound !== null || (round.task !== 'place' && round.task !== 'jump')) return;
     this._tick = Math.min(round.tickCount - 1, Math.max(0, i));
     this.refreshPanel();
     this.host.sfx('tap');
     this._placeLantern(false);
     this._placeBoat(false);
-  }
+  });
 
   /** Puts the pale star of a plot round at a lattice point, clamped to the grid. */
-  plotAt(x: number, y: number): void {
+  readonly plotAt = this.guard((x: number, y: number): void => {
     const round = this.round;
-    if (this.solved || this.graphRound !== null || round.task !== 'plot') return;
+    if (this.graphRound !== null || round.task !== 'plot') return;
     const R = round.range;
     this._cursorX = Math.min(R, Math.max(-R, x));
     this._cursorY = Math.min(R, Math.max(-R, y));
@@ -516,12 +516,12 @@ export class LatticeGameState<R extends SkerrowRound & LatticeRoundView = Lattic
     this.refreshPanel();
     this.host.sfx('tap');
     this._star(this._cursorX, this._cursorY);
-  }
+  });
 
   /** A stepper of a plot or read-a-point round: a plot round plots there, a read-a-point round only moves the cursor. */
-  setCursor(x: number, y: number): void {
+  readonly setCursor = this.guard((x: number, y: number): void => {
     const round = this.round;
-    if (this.solved || this.graphRound !== null) return;
+    if (this.graphRound !== null) return;
     if (round.task === 'plot') {
       this.plotAt(x, y);
     } else if (round.task === 'readPoint') {
@@ -529,34 +529,34 @@ export class LatticeGameState<R extends SkerrowRound & LatticeRoundView = Lattic
       this._cursorY = y;
       this.refreshPanel();
     }
-  }
+  });
 
   /** Places a point in a graph round that asks for a plot (the last two kept) or a transformation (one kept). */
-  placeGraphPoint(x: number, y: number): void {
+  readonly placeGraphPoint = this.guard((x: number, y: number): void => {
     const round = this.graphRound;
-    if (this.solved || round === null || (round.ask !== 'plot' && round.ask !== 'transform')) return;
+    if (round === null || (round.ask !== 'plot' && round.ask !== 'transform')) return;
     if (round.ask === 'transform') this._points = [[x, y]];
     else this._points = [...this._points, [x, y] as const].slice(-2);
     this.refreshPanel();
     this.host.sfx('tap');
     this._redrawGraph();
-  }
+  });
 
   /** The order built so far in an order round. */
-  setPicked(order: readonly Rational[]): void {
-    if (this.solved || this.round.task !== 'order' || this.graphRound !== null) return;
+  readonly setPicked = this.guard((order: readonly Rational[]): void => {
+    if (this.round.task !== 'order' || this.graphRound !== null) return;
     this._picked = [...order];
     this.refreshPanel();
-  }
+  });
 
   /** Chooses a card of a curve or equation question. */
-  chooseCard(index: number): void {
+  readonly chooseCard = this.guard((index: number): void => {
     const ask = this.graphRound?.ask;
-    if (this.solved || (ask !== 'curve' && ask !== 'equation')) return;
+    if (ask !== 'curve' && ask !== 'equation') return;
     this._card = index;
     this.refreshPanel();
     this.host.sfx('select');
-  }
+  });
 
   // ---------------------------------------------------------------------------
   // The panel and the judging

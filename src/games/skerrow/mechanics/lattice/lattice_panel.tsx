@@ -119,7 +119,7 @@ export function LatticePanel({ state, round }: { state: LatticeGameState; round:
           <ChoiceCards
             options={graph.cards.map((label, value) => ({ value, label }))}
             selected={state.card === null ? [] : [state.card]}
-            onChoose={state.guard((i: number) => state.chooseCard(i))}
+            onChoose={state.chooseCard}
             columns={2}
             fontSize={17}
           />
@@ -138,8 +138,8 @@ export function LatticePanel({ state, round }: { state: LatticeGameState; round:
           <Instruction text={round.task === 'place' ? LatticeText.moveLantern : LatticeText.moveBoat} />
           <div style={{ height: 8 }} />
           <div style={{ display: 'flex', gap: 8 }}>
-            <Arrow icon="arrow_back" label={LatticeText.left} dataKey="lattice-left" onTap={state.guard(() => state.moveTo((state.selectedTick ?? 0) - 1))} />
-            <Arrow icon="arrow_forward" label={LatticeText.right} dataKey="lattice-right" onTap={state.guard(() => state.moveTo((state.selectedTick ?? 0) + 1))} />
+            <Arrow icon="arrow_back" label={LatticeText.left} dataKey="lattice-left" onTap={() => state.moveTo((state.selectedTick ?? 0) - 1)} />
+            <Arrow icon="arrow_forward" label={LatticeText.right} dataKey="lattice-right" onTap={() => state.moveTo((state.selectedTick ?? 0) + 1)} />
           </div>
           <div style={{ padding: '4px 12px 0' }}>
             <Slider
@@ -147,7 +147,7 @@ export function LatticePanel({ state, round }: { state: LatticeGameState; round:
               min={0}
               max={round.tickCount - 1}
               step={1}
-              onChange={state.guard((_: Event, v: number | number[]) => state.moveTo(Math.round(v as number)))}
+              onChange={(_, v) => state.moveTo(Math.round(v as number))}
               getAriaValueText={() => ''}
               sx={{
                 color: css(_gold),
@@ -167,7 +167,7 @@ export function LatticePanel({ state, round }: { state: LatticeGameState; round:
         <SequenceBuilder
           items={items}
           order={state.picked}
-          onChanged={state.guard((order: Rational[]) => state.setPicked(order))}
+          onChanged={state.setPicked}
           // A stacked fraction sets its figures smaller, so chips holding one are set larger.
           fontSize={items.some((item) => item.label.includes('{')) ? 24 : 18}
         />
@@ -181,8 +181,8 @@ export function LatticePanel({ state, round }: { state: LatticeGameState; round:
         <div style={{ display: 'flex', flexDirection: 'column' }}>
           <Header text={`(${coords(round.task === 'plot' ? round.point! : state.cursor)})`} size={28} />
           <div style={{ height: 4 }} />
-          <StepperSlider value={x} min={-R} max={R} step={1} label="x" dataKey="lattice-x" onChanged={state.guard((v: number) => state.setCursor(Math.round(v), state.cursor[1]))} />
-          <StepperSlider value={y} min={-R} max={R} step={1} label="y" dataKey="lattice-y" onChanged={state.guard((v: number) => state.setCursor(state.cursor[0], Math.round(v)))} />
+          <StepperSlider value={x} min={-R} max={R} step={1} label="x" dataKey="lattice-x" onChanged={(v) => state.setCursor(Math.round(v), state.cursor[1])} />
+          <StepperSlider value={y} min={-R} max={R} step={1} label="y" dataKey="lattice-y" onChanged={(v) => state.setCursor(state.cursor[0], Math.round(v))} />
         </div>
       );
     }

@@ -1,7 +1,5 @@
 import { SeededRandom } from '../../../../core/seeded_random';
 import { l7 } from '../../../../l10n/seven';
-import { Skill } from '../../../../learning/skill';
-import { AgeGroup } from '../../../../models/age_group';
 import { screenPoint } from '../../../../testbed/three_d_probe';
 import { Vec3 } from '../../../../three_d/math';
 import type { Node3 } from '../../../../three_d/node3';
@@ -11,8 +9,8 @@ import { MechanicBed } from '../../../testing/mechanic_bed';
 import { q } from '../../core/rational';
 import { SkerrowGame } from '../../kit/skerrow_game';
 import type { SkerrowBlueprint } from '../../kit/skerrow_game_state';
-import { graphRound } from '../../samples/graph_generators';
-import { skerrowGame } from '../../skerrow_game';
+import { graphRound } from '../../content/forge/graph_generators';
+import { testGame } from '../../../testing/test_game';
 import { LatticeGameState } from './lattice_board';
 import type { GraphAsk } from './lattice_graph';
 import { LatticeRound } from './lattice_round';
@@ -90,14 +88,14 @@ function mode(host: GameHost, blueprint: SkerrowBlueprint<LatticeRound>) {
   );
 }
 
-const _game = skerrowGame<LatticeRound>({
+const _game = testGame({
   colour: 0xff2e5e9e,
-  ageGroups: AgeGroup.values,
   icon: 'calculate',
   id: 'testbed_lattice',
-  location: 'forge',
-  load: async () => ({ pack: new FixedPack(_rounds()), mode }),
-  skill: Skill.maths,
+  island: 'forge',
+  mode: 'lattice',
+  screen: mode,
+  pack: new FixedPack(_rounds()),
   story: l7('Read the lines and the grid.|Lee las rectas y la cuadrícula.|Lis les droites et le quadrillage.|Lies die Geraden und das Gitter.|Leggi le rette e la griglia.|Leia as retas e a grade.|读懂直线和网格。'),
   title: l7('Lattice|Retícula|Treillis|Gitter|Reticolo|Retícula|网格'),
 });

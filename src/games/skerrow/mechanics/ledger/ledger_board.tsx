@@ -180,16 +180,16 @@ export class LedgerGameState extends SkerrowGameState<LedgerRound> {
   // ---------------------------------------------------------------------------
   // Building
 
-  /** Sets column `i` to `count`, kept within what a column holds; ignored while the runner is locked or when nothing is built. */
-  setColumn(i: number, count: number): void {
+  /** Sets column `i` to `count`, kept within what a column holds; ignored when nothing is built. */
+  readonly setColumn = this.guard((i: number, count: number): void => {
     const round = this.round;
-    if (this.view.locked || round.task !== 'build' || i < 0 || i >= this._built.length) return;
+    if (round.task !== 'build' || i < 0 || i >= this._built.length) return;
     this._built[i] = clampCount(round, count);
     this.refreshPanel();
     // Sounds even when the column was already full, so a tap is always heard.
     this.host.sfx(round.kind === 'dot' ? 'pop' : 'wood');
     this._draw();
-  }
+  });
 
   override onSceneTap(node: Node3 | null): void {
     const tag = node?.tag;

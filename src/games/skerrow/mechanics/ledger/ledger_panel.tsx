@@ -83,11 +83,11 @@ function ColumnRow({ state, round, i }: { state: LedgerGameState; round: LedgerR
       <div style={{ flex: 1, minWidth: 0, overflow: 'hidden', whiteSpace: 'nowrap' }}>
         <MathText text={name} style={{ ...wText(17, { weight: 600, color: _cream }), fontSize: 17 }} />
       </div>
-      <Step icon="remove" tip={LedgerText.minusTip} dataKey={`ledger-minus-${i}`} onTap={count >= 1 ? state.guard(() => state.setColumn(i, count - 1)) : null} />
+      <Step icon="remove" tip={LedgerText.minusTip} dataKey={`ledger-minus-${i}`} onTap={count >= 1 ? () => state.setColumn(i, count - 1) : null} />
       <span data-key={`ledger-count-${i}`} style={{ ...wText(20, { weight: 800, color: _gold }), width: 30, textAlign: 'center' }}>
         {count}
       </span>
-      <Step icon="add" tip={LedgerText.plusTip} dataKey={`ledger-plus-${i}`} onTap={state.guard(() => state.setColumn(i, (state.built[i] ?? 0) + 1))} />
+      <Step icon="add" tip={LedgerText.plusTip} dataKey={`ledger-plus-${i}`} onTap={() => state.setColumn(i, (state.built[i] ?? 0) + 1)} />
     </div>
   );
 }

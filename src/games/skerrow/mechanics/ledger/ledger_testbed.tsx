@@ -1,7 +1,5 @@
 import { SeededRandom } from '../../../../core/seeded_random';
 import { l7 } from '../../../../l10n/seven';
-import { Skill } from '../../../../learning/skill';
-import { AgeGroup } from '../../../../models/age_group';
 import type { GameHost } from '../../../game_host';
 import { FixedPack } from '../../../testing/fixed_pack';
 import { MechanicBed } from '../../../testing/mechanic_bed';
@@ -9,8 +7,8 @@ import { mathPlain } from '../../core/math_markup';
 import { q } from '../../core/rational';
 import { SkerrowGame } from '../../kit/skerrow_game';
 import type { SkerrowBlueprint } from '../../kit/skerrow_game_state';
-import { chartRound } from '../../samples/ledger_charts';
-import { skerrowGame } from '../../skerrow_game';
+import { chartRound } from '../../content/forge/ledger_charts';
+import { testGame } from '../../../testing/test_game';
 import { LedgerGameState } from './ledger_board';
 import { LedgerRound, type ChartKind } from './ledger_round';
 
@@ -64,14 +62,14 @@ function mode(host: GameHost, blueprint: SkerrowBlueprint<LedgerRound>) {
   );
 }
 
-const _game = skerrowGame<LedgerRound>({
+const _game = testGame({
   colour: 0xff2e8c99,
-  ageGroups: AgeGroup.values,
   icon: 'calculate',
   id: 'testbed_ledger',
-  location: 'forge',
-  load: async () => ({ pack: new FixedPack(new URLSearchParams(location.search).get('only') === 'pie' ? [_pie] : _chartRounds()), mode }),
-  skill: Skill.maths,
+  island: 'forge',
+  mode: 'ledger',
+  screen: mode,
+  pack: new FixedPack(new URLSearchParams(location.search).get('only') === 'pie' ? [_pie] : _chartRounds()),
   story: l7('Read the charts on the board.|Lee los gráficos de la pizarra.|Lis les graphiques du tableau.|Lies die Diagramme an der Tafel.|Leggi i grafici sulla lavagna.|Leia os gráficos do quadro.|读懂板上的图表。'),
   title: l7('Ledger|Registro|Registre|Kassenbuch|Registro|Registro|账本'),
 });

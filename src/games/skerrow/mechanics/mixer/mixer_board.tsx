@@ -13,7 +13,7 @@ import { SkerrowGame } from '../../kit/skerrow_game';
 import { SkerrowGameState, type SkerrowBlueprint } from '../../kit/skerrow_game_state';
 import { CameraPose, SkerrowStage, StageLook, tween } from '../../kit/skerrow_stage';
 import { FillPanel, RemarkPanel } from './mixer_panel';
-import { checkFill, checkTyped, MixMode, remarkOptions, type MixerRound } from './mixer_round';
+import { checkMixer, MixMode, remarkOptions, type MixerRound } from './mixer_round';
 import { Vat3 } from './mixer_vat';
 
 const _teal = 0xff2e8c99;
@@ -119,10 +119,9 @@ export class MixerGameState extends SkerrowGameState<MixerRound> {
   }
 
   /** Fills the answer vat of a fill round to `n` of its bands. */
-  pourTo(n: number): void {
-    if (this.solved || this.round.mode !== MixMode.fill) return;
-    void this._pour(n);
-  }
+  readonly pourTo = this.guard((n: number): void => {
+    if (this.round.mode === MixMode.fill) void this._pour(n);
+  });
 
   private _pour(n: number): Promise<void> {
     const parts = this.round.parts;
@@ -138,8 +137,9 @@ export class MixerGameState extends SkerrowGameState<MixerRound> {
   }
 
   /** Redraws the vat's band lines in `n` bands. */
-  remark(n: number): void {
-    if (this.solved) return;
+  readonly remark = this.guard((n: number): void => this._remark(n));
+
+  private _remark(n: number): void {
     this._bands = n;
     this.refreshPanel();
     this.vat.remark(n);
@@ -157,13 +157,13 @@ export class MixerGameState extends SkerrowGameState<MixerRound> {
   buildControls(round: MixerRound): ReactNode {
     switch (round.mode) {
       case MixMode.fill:
-        return <FillPanel poured={this._poured} parts={round.parts} onPour={this.guard((n: number) => this.pourTo(n))} />;
+        return <FillPanel poured={this._poured} parts={round.parts} onPour={this.pourTo} />;
       case MixMode.simplify:
         return (
           <RemarkPanel
             options={remarkOptions(round.parts)}
             bands={this._bands}
-            onRemark={this.guard((d: number) => this.remark(d))}
+            onRemark={this.remark}
             pad={this._pad}
             keys={_simplifyKeys}
             keySize={Math.min(31, this.padKey)}
@@ -178,7 +178,7 @@ export class MixerGameState extends SkerrowGameState<MixerRound> {
   }
 
   checkAnswer(round: MixerRound): Verdict {
-    return round.mode === MixMode.fill ? checkFill(round, this._poured) : checkTyped(round, this._pad.text);
+    return checkMixer(round, { poured: this._poured, typed: this._pad.text });
   }
 
   // ---------------------------------------------------------------------------
@@ -191,7 +191,7 @@ export class MixerGameState extends SkerrowGameState<MixerRound> {
         vat.marker(round.fraction.toDouble());
         break;
       case MixMode.simplify:
-        this.remark(Number(round.fraction.denominator));
+        this._remark(Number(round.fraction.denominator));
         break;
       case MixMode.fractionOf:
         vat.labelBands(q(round.quantity ?? 0, round.parts).friendly());
@@ -202,7 +202,6 @@ export class MixerGameState extends SkerrowGameState<MixerRound> {
   }
 
   override demonstrate(round: MixerRound): Promise<void> {
-    // The round counts as solved while its worked example is open, so the pour goes round pourTo's guard.
     return round.mode === MixMode.fill ? this._pour(round.shaded) : Promise.resolve();
   }
 

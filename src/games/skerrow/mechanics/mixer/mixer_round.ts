@@ -261,7 +261,7 @@ export function checkMixer(round: MixerRound, { poured = 0, typed = '' }: MixerA
 }
 
 /** The answer vat holding `poured` of its bands, against the reference vat. */
-export function checkFill(round: MixerRound, poured: number): Verdict {
+function checkFill(round: MixerRound, poured: number): Verdict {
   if (poured === 0) return Verdict.notYet(MixerText.pourFirst);
   const level = q(poured, round.parts);
   if (level.equals(round.fraction)) return Verdict.correct();
@@ -273,7 +273,7 @@ export function checkFill(round: MixerRound, poured: number): Verdict {
 }
 
 /** A typed answer; in a simplify round a wrong fraction means top and bottom were divided unequally. */
-export function checkTyped(round: MixerRound, typed: string): Verdict {
+function checkTyped(round: MixerRound, typed: string): Verdict {
   const entry = NumEntry.parse(typed);
   const verdict = round.answer.check(entry);
   if (round.mode === MixMode.simplify && verdict.kind === 'wrong' && entry.value !== null && entry.form === 'fraction') {

@@ -1,12 +1,9 @@
 import { l7 } from '../../../../l10n/seven';
-import { Skill } from '../../../../learning/skill';
-import { AgeGroup } from '../../../../models/age_group';
 import { FixedPack } from '../../../testing/fixed_pack';
 import { MechanicBed } from '../../../testing/mechanic_bed';
 import { q } from '../../core/rational';
-import { liveText } from '../../samples/sample_helpers';
-import { skerrowGame } from '../../skerrow_game';
-import { mode } from './mixer_game';
+import { liveText } from '../../content/random_helpers';
+import { testGame } from '../../../testing/test_game';
 import { MixerRound, MixMode } from './mixer_round';
 
 const _cups = liveText('cups', { es: 'tazas', fr: 'tasses', de: 'Becher', it: 'tazze', pt: 'xícaras', zh: '杯' });
@@ -26,14 +23,13 @@ const _rounds: MixerRound[] = [
 /** Two vats of 24 bands each, for the frame benchmark ("?testbed=mixer&bench"). */
 const _bench: MixerRound[] = [new MixerRound(MixMode.fill, q(5, 8), 24, 5, [], { referenceParts: 24 })];
 
-const _game = skerrowGame<MixerRound>({
+const _game = testGame({
   colour: 0xff1b7f86,
-  ageGroups: AgeGroup.values,
   icon: 'local_drink',
   id: 'testbed_mixer',
-  location: 'forge',
-  load: async () => ({ pack: new FixedPack(new URLSearchParams(location.search).has('bench') ? _bench : _rounds), mode }),
-  skill: Skill.maths,
+  island: 'forge',
+  mode: 'mixer',
+  pack: new FixedPack(new URLSearchParams(location.search).has('bench') ? _bench : _rounds),
   story: l7('Pour and measure the vats.|Vierte y mide las cubas.|Verse et mesure les cuves.|Gieß ein und miss die Bottiche.|Versa e misura le vasche.|Despeje e meça as cubas.|倒一倒，量一量这些桶。'),
   title: l7('Vats|Cubas|Cuves|Bottiche|Vasche|Cubas|桶'),
 });

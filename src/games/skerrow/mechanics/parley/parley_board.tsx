@@ -189,15 +189,14 @@ export class ParleyGameState extends SkerrowGameState<ParleyRound> {
   // The child's moves
 
   /** Picks the card of option `index`; a reply is said as it is picked. */
-  choose(index: number): void {
-    if (this.solved) return;
+  readonly choose = this.guard((index: number): void => {
     const option = this.round.options[index];
     if (option === undefined) return;
     this._chosen = index;
     this.refreshPanel();
     if (option.speak) this._voice?.say(option.text, { interrupt: true });
     this.host.sfx('select');
-  }
+  });
 
   /** Says the line again, cutting off whatever is being said. */
   replay(): void {
@@ -231,7 +230,7 @@ export class ParleyGameState extends SkerrowGameState<ParleyRound> {
       <ChoiceCards
         options={this._order.map((i) => ({ value: i, label: round.options[i]!.text }))}
         selected={this._chosen === null ? [] : [this._chosen]}
-        onChoose={this.guard((i: number) => this.choose(i))}
+        onChoose={this.choose}
         columns={listening ? 2 : 1}
         fontSize={listening ? 18 : 14.5}
       />

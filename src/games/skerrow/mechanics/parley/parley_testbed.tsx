@@ -1,12 +1,10 @@
 import { AppLang } from '../../../../l10n/lang';
 import { l7 } from '../../../../l10n/seven';
 import { Skill } from '../../../../learning/skill';
-import { AgeGroup } from '../../../../models/age_group';
 import { FixedPack } from '../../../testing/fixed_pack';
 import { MechanicBed } from '../../../testing/mechanic_bed';
-import { liveText } from '../../samples/sample_helpers';
-import { skerrowGame } from '../../skerrow_game';
-import { mode } from './parley_game';
+import { liveText } from '../../content/random_helpers';
+import { testGame } from '../../../testing/test_game';
 import { ParleyRound } from './parley_round';
 
 const _stallKeeper = liveText('the stall-keeper', { es: 'el tendero', fr: 'le marchand', de: 'der Marktverkäufer', it: 'il venditore', pt: 'o feirante', zh: '摊主' });
@@ -72,13 +70,13 @@ function _pack(): FixedPack<ParleyRound> {
   return new FixedPack(round === undefined ? Object.values(_rounds) : [round]);
 }
 
-const _game = skerrowGame<ParleyRound>({
+const _game = testGame({
   colour: 0xff2e5e9e,
-  ageGroups: AgeGroup.values,
   icon: 'storefront',
   id: 'testbed_parley',
-  location: 'harbour',
-  load: async () => ({ pack: _pack(), mode }),
+  island: 'harbour',
+  mode: 'parley',
+  pack: _pack(),
   skill: Skill.social,
   story: l7('Hear the line, then pick the reply.|Escucha la frase y elige la respuesta.|Écoute la phrase, puis choisis la réponse.|Hör den Satz und wähle die Antwort.|Ascolta la frase, poi scegli la risposta.|Ouça a frase e escolha a resposta.|听这句话，然后选出回答。'),
   title: l7('Parley|Diálogo|Dialogue|Gespräch|Dialogo|Diálogo|对话'),

@@ -214,8 +214,7 @@ export class PhraseGameState extends SkerrowGameState<PhraseRound> {
   // ---------------------------------------------------------------------------
   // The child's moves
 
-  place(index: number): void {
-    if (this.solved) return;
+  readonly place = this.guard((index: number): void => {
     const at = this._tray.indexOf(index);
     if (at < 0) return;
     this._tray.splice(at, 1);
@@ -223,11 +222,10 @@ export class PhraseGameState extends SkerrowGameState<PhraseRound> {
     this.host.sfx('tap');
     this._drawRail(this.round);
     this.refreshPanel();
-  }
+  });
 
   /** Takes a tile back to the end of the tray, not to its old place. */
-  unplace(index: number): void {
-    if (this.solved) return;
+  readonly unplace = this.guard((index: number): void => {
     const at = this._placed.indexOf(index);
     if (at < 0) return;
     this._placed.splice(at, 1);
@@ -235,15 +233,14 @@ export class PhraseGameState extends SkerrowGameState<PhraseRound> {
     this.host.sfx('tap');
     this._drawRail(this.round);
     this.refreshPanel();
-  }
+  });
 
-  choose(index: number): void {
-    if (this.solved) return;
+  readonly choose = this.guard((index: number): void => {
     this._chosen = index;
     this.host.sfx('select');
     this._drawRibbons(this.round);
     this.refreshPanel();
-  }
+  });
 
   /** Puts exactly `words` on the rail, each the first tray tile of that word, letter case ignored. */
   buildWords(words: readonly string[]): void {
@@ -282,11 +279,11 @@ export class PhraseGameState extends SkerrowGameState<PhraseRound> {
         <RailControls
           sentence={PhraseRound.sentence(this.placedWords, round.lang)}
           tiles={this._tray.map((index) => ({ index, text: round.tiles[index]! }))}
-          onTile={this.guard((index: number) => this.place(index))}
-          onUndo={this.guard(() => {
+          onTile={this.place}
+          onUndo={() => {
             const last = this._placed.at(-1);
             if (last !== undefined) this.unplace(last);
-          })}
+          }}
         />
       );
     }
@@ -294,7 +291,7 @@ export class PhraseGameState extends SkerrowGameState<PhraseRound> {
       <ChoiceCards
         options={round.choices.map((choice, i) => ({ value: i, label: choice.label }))}
         selected={this._chosen === null ? [] : [this._chosen]}
-        onChoose={this.guard((index: number) => this.choose(index))}
+        onChoose={this.choose}
         columns={1}
         fontSize={15}
       />

@@ -3,12 +3,10 @@ import type { RandomSource } from '../../../../core/random_source';
 import { AppLang } from '../../../../l10n/lang';
 import { l7 } from '../../../../l10n/seven';
 import { Skill } from '../../../../learning/skill';
-import { AgeGroup } from '../../../../models/age_group';
 import { FixedPack } from '../../../testing/fixed_pack';
 import { MechanicBed } from '../../../testing/mechanic_bed';
-import { deRoutineRound, esFamilyRound, zhTonesRound } from '../../samples/harbour_phrase_packs';
-import { skerrowGame } from '../../skerrow_game';
-import { mode } from './phrase_game';
+import { deRoutineRound, esFamilyRound, zhTonesRound } from '../../content/harbour/harbour_phrase_packs';
+import { testGame } from '../../../testing/test_game';
 import type { PhraseRound } from './phrase_round';
 
 /** The draws a generator is given, in turn, so every visit makes the same round. */
@@ -36,15 +34,15 @@ function _pack(): FixedPack<PhraseRound> {
   return new FixedPack(make === undefined ? Object.values(_rounds).map((m) => m()) : [make()]);
 }
 
-const _game = skerrowGame<PhraseRound>({
+const _game = testGame({
   colour: 0xff4fa3c7,
-  ageGroups: AgeGroup.values,
   icon: 'translate',
   id: 'testbed_phrase',
-  location: 'harbour',
-  load: async () => {
+  island: 'harbour',
+  mode: 'phrase',
+  pack: async () => {
     await CjkFont.ensureFor(AppLang.zh);
-    return { pack: _pack(), mode };
+    return _pack();
   },
   skill: Skill.patterns,
   story: l7('Build sentences and hear the tones.|Construye frases y escucha los tonos.|Construis des phrases et écoute les tons.|Bau Sätze und hör die Töne.|Costruisci frasi e ascolta i toni.|Monte frases e ouça os tons.|拼句子，听声调。'),

@@ -362,8 +362,7 @@ export class ScalesGameState extends SkerrowGameState<ScalesRound> {
     return offeredMoves(this.current);
   }
 
-  doMove(move: Move): void {
-    if (this.solved) return;
+  readonly doMove = this.guard((move: Move): void => {
     const after = applyMove(this.current, move);
     if (after === null) return;
     if (after.size >= _tooLarge) {
@@ -379,46 +378,45 @@ export class ScalesGameState extends SkerrowGameState<ScalesRound> {
     if (best && after.solved !== null) this.host.say(ScalesText.standsAlone);
     else if (!best) this.host.say(ScalesText.stillBalanced);
     this.refreshPanel();
-  }
+  });
 
-  undo(): void {
-    if (this.solved || this._history.length === 0) return;
+  readonly undo = this.guard((): void => {
+    if (this._history.length === 0) return;
     this.host.sfx('back');
     this._current = this._history.pop()!;
     this._removeHeavier();
     this._showLoads({ animate: false });
     this.refreshPanel();
-  }
+  });
 
-  chooseRel(rel: Rel): void {
-    if (this.solved || !(this.round instanceof ScalesInequalityRound)) return;
+  readonly chooseRel = this.guard((rel: Rel): void => {
+    if (!(this.round instanceof ScalesInequalityRound)) return;
     this._rel = rel;
     this.host.sfx('select');
     this.refreshPanel();
-  }
+  });
 
   /** In a pair round, makes x or y the field the pad types into. */
-  editField(y: boolean): void {
-    if (this.solved || this._editingY === y) return;
+  readonly editField = this.guard((y: boolean): void => {
+    if (this._editingY === y) return;
     this._editingY = y;
     this.refreshPanel();
-  }
+  });
 
   // ---------------------------------------------------------------------------
   // The chips and the panel
 
   override sceneOverlay(): ReactNode | null {
     if (!this._isEquation) return null;
-    const moves = this.offeredMoves;
-    const locked = this.solved;
     return (
       <MoveChips
         gateOpen={this._gateOpen}
         heavier={this._heavier === null ? null : this._heavier.position.x < 0 ? 'left' : 'right'}
-        moves={moves}
+        moves={this.offeredMoves}
         canUndo={this._history.length > 0}
-        onMove={locked ? undefined : this.guard((move: Move) => this.doMove(move))}
-        onUndo={locked ? undefined : this.guard(() => this.undo())}
+        dimmed={this.solved}
+        onMove={this.doMove}
+        onUndo={this.undo}
       />
     );
   }
@@ -436,7 +434,7 @@ export class ScalesGameState extends SkerrowGameState<ScalesRound> {
         <div style={{ display: 'flex', flexDirection: 'column' }}>
           <div style={{ display: 'flex' }}>
             {Rel.values.map((r) => (
-              <RelButton key={r.name} rel={r} chosen={r === rel} onTap={this.guard(() => this.chooseRel(r))} />
+              <RelButton key={r.name} rel={r} chosen={r === rel} onTap={() => this.chooseRel(r)} />
             ))}
           </div>
           <div style={{ height: 6 }} />
@@ -446,12 +444,12 @@ export class ScalesGameState extends SkerrowGameState<ScalesRound> {
     }
     if (round instanceof ScalesSystemRound) {
       const y = this._editingY;
-      const onEnter = y ? this.submit : this.guard(() => this.editField(true));
+      const onEnter = y ? this.submit : () => this.editField(true);
       return (
         <div style={{ display: 'flex', flexDirection: 'column' }}>
           <div style={{ display: 'flex' }}>
-            <Field name="x" entry={this.xEntry} active={!y} onTap={this.guard(() => this.editField(false))} />
-            <Field name="y" entry={this.yEntry} active={y} onTap={this.guard(() => this.editField(true))} />
+            <Field name="x" entry={this.xEntry} active={!y} onTap={() => this.editField(false)} />
+            <Field name="y" entry={this.yEntry} active={y} onTap={() => this.editField(true)} />
           </div>
           <div style={{ height: 6 }} />
           <NumberPad key={y ? 'y' : 'x'} controller={y ? this.yEntry : this.xEntry} keys={keys} onEnter={onEnter} keySize={this.padKey - 10} />
@@ -574,11 +572,13 @@ interface MoveChipsProps {
   heavier: 'left' | 'right' | null;
   moves: readonly Move[];
   canUndo: boolean;
-  onMove?: (move: Move) => void;
-  onUndo?: () => void;
+  /** Solved, the chips stand dimmed. */
+  dimmed: boolean;
+  onMove: (move: Move) => void;
+  onUndo: () => void;
 }
 
-function MoveChips({ gateOpen, heavier, moves, canUndo, onMove, onUndo }: MoveChipsProps) {
+function MoveChips({ gateOpen, heavier, moves, canUndo, dimmed, onMove, onUndo }: MoveChipsProps) {
   return (
     <div
       data-key="scales-moves"
@@ -601,20 +601,20 @@ function MoveChips({ gateOpen, heavier, moves, canUndo, onMove, onUndo }: MoveCh
       <div style={{ height: 3 }} />
       <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: '6px 8px', pointerEvents: 'auto' }}>
         {moves.map((move) => (
-          <MoveChip key={move.label} label={move.label} onTap={onMove && (() => onMove(move))} />
+          <MoveChip key={move.label} label={move.label} dimmed={dimmed} onTap={() => onMove(move)} />
         ))}
-        {canUndo && <MoveChip label={SkerrowText.undo} icon="undo" dataKey="scales-undo" onTap={onUndo} />}
+        {canUndo && <MoveChip label={SkerrowText.undo} icon="undo" dataKey="scales-undo" dimmed={dimmed} onTap={onUndo} />}
       </div>
     </div>
   );
 }
 
-function MoveChip({ label, icon, dataKey, onTap }: { label: string; icon?: string; dataKey?: string; onTap?: () => void }) {
+function MoveChip({ label, icon, dataKey, dimmed, onTap }: { label: string; icon?: string; dataKey?: string; dimmed: boolean; onTap: () => void }) {
   return (
     <ButtonBase
       data-key={dataKey ?? `scales-move-${label}`}
       aria-label={mathPlain(label)}
-      disabled={onTap === undefined}
+      disabled={dimmed}
       onClick={onTap}
       sx={{
         minWidth: 72,

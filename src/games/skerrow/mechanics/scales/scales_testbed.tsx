@@ -1,11 +1,8 @@
 import { l7 } from '../../../../l10n/seven';
-import { Skill } from '../../../../learning/skill';
-import { AgeGroup } from '../../../../models/age_group';
 import { FixedPack } from '../../../testing/fixed_pack';
 import { MechanicBed } from '../../../testing/mechanic_bed';
 import { Lin } from '../../core/algebra';
-import { skerrowGame } from '../../skerrow_game';
-import { mode } from './scales_game';
+import { testGame } from '../../../testing/test_game';
 import { Eq, Side } from './scales_model';
 import { Rel, ScalesInequalityRound, ScalesRound, ScalesSystemRound } from './scales_round';
 
@@ -21,14 +18,13 @@ const _rounds: ScalesRound[] = [
 /** The fullest tiled pans, 5x + 12 = −5x + 12, for the frame benchmark ("?testbed=scales&full"). */
 const _full: ScalesRound[] = [ScalesRound.equation(new Eq(Side.of(Lin.of(5, 12)), Side.of(Lin.of(-5, 12))), 3, [], { tiles: true })];
 
-const _game = skerrowGame<ScalesRound>({
+const _game = testGame({
   colour: 0xffe8735a,
-  ageGroups: AgeGroup.values,
   icon: 'calculate',
   id: 'testbed_scales',
-  location: 'forge',
-  load: async () => ({ pack: new FixedPack(new URLSearchParams(location.search).has('full') ? _full : _rounds), mode }),
-  skill: Skill.maths,
+  island: 'forge',
+  mode: 'scales',
+  pack: new FixedPack(new URLSearchParams(location.search).has('full') ? _full : _rounds),
   story: l7('Keep the balance level.|Mantén la balanza equilibrada.|Garde la balance en équilibre.|Halte die Waage im Gleichgewicht.|Tieni la bilancia in equilibrio.|Mantenha a balança equilibrada.|让天平保持平衡。'),
   title: l7('Balance|Balanza|Balance|Waage|Bilancia|Balança|天平'),
 });

@@ -16,7 +16,8 @@ import { CameraPose, moveCamera, SkerrowStage, StageLook } from '../../kit/skerr
 import { TokenPlacer } from '../../kit/token_placer';
 import { checkSort, hintTarget } from './sorter_check';
 import { binSpacing, binX, binZ, chestAnchor, homeOf, homeSpacing, placedAt, poseFor, postAnchor, vennAnchors } from './sorter_layout';
-import type { SortItem, SorterRound } from './sorter_round';
+import { hasPicture, type SortItem, type SorterRound } from './sorter_round';
+import { labelPlate } from './sorter_plate';
 import { SorterText } from './sorter_text';
 
 export const sorterGold: Argb = 0xffe9b44c;
@@ -195,7 +196,7 @@ export class SorterGameState extends SkerrowGameState<SorterRound> {
     const n = round.items.length;
     const s = homeSpacing(n);
     const card = new Node3({ tag: `item:${item.id}` });
-    if (item.picture === undefined) {
+    if (!hasPicture(item)) {
       const face = this._plate(
         card,
         () => SkerrowStage.plate(item.label(), 0.56, 0.3, { face: _cardFace, maxWidth: s - 0.08, maxLines: 3 }),
@@ -203,7 +204,7 @@ export class SorterGameState extends SkerrowGameState<SorterRound> {
       );
       this._faces.set(item.id, face);
     } else {
-      const picture = card.add(item.picture());
+      const picture = card.add(item.picture?.() ?? labelPlate(item.label(), item.plate!));
       picture.position.y = 0.2;
       const letter = _letter(round.items.indexOf(item));
       // Standing on the belt, in front of the jar's base, rather than sunk into the belt.
@@ -274,7 +275,7 @@ export class SorterGameState extends SkerrowGameState<SorterRound> {
 
   /** A card's width at full size. */
   private _cardWidth(item: SortItem): number {
-    if (item.picture !== undefined) return _pictureWidth;
+    if (hasPicture(item)) return _pictureWidth;
     return this._faces.get(item.id)?.children[0]?.children[0]?.scale.x ?? 1;
   }
 
@@ -332,16 +333,15 @@ export class SorterGameState extends SkerrowGameState<SorterRound> {
   }
 
   /** Picks a card up (from its place, if it lies in one), or puts the picked-up card back down. */
-  select(itemId: string): void {
-    if (this.view.locked || this._lockedItems.has(itemId) || !this._cards.has(itemId)) return;
+  readonly select = this.guard((itemId: string): void => {
+    if (this._lockedItems.has(itemId) || !this._cards.has(itemId)) return;
     if (this._placed.has(itemId) && this._selected !== itemId) this._placed.delete(itemId);
     this._selected = this._selected === itemId ? null : itemId;
     this._changed('tap');
-  }
+  });
 
   /** Puts `item`, else the picked-up card, at a place; a post sends its card that is not locked home first. */
-  place(placeId: string, { item }: { item?: string } = {}): void {
-    if (this.view.locked) return;
+  readonly place = this.guard((placeId: string, { item }: { item?: string } = {}): void => {
     const id = item ?? this._selected;
     if (id === null || !this._cards.has(id) || this._lockedItems.has(id) || !this._anchors.has(placeId)) return;
     if (this.round.layout === 'match') {
@@ -350,7 +350,7 @@ export class SorterGameState extends SkerrowGameState<SorterRound> {
     this._placed.set(id, placeId);
     this._selected = null;
     this._changed('drop');
-  }
+  });
 
   private _changed(sound: string): void {
     this.refreshPanel();
@@ -365,7 +365,7 @@ export class SorterGameState extends SkerrowGameState<SorterRound> {
     const locked = this._lockedItems;
     const tokens = round.items
       .filter((item) => !locked.has(item.id))
-      .map((item) => ({ value: item.id, label: item.picture === undefined ? item.label() : `${_letter(round.items.indexOf(item))} · ${item.label()}` }));
+      .map((item) => ({ value: item.id, label: !hasPicture(item) ? item.label() : `${_letter(round.items.indexOf(item))} · ${item.label()}` }));
     const targets = round.places.map((place) => ({ value: place.id, label: place.label() }));
     const placement = new Map([...this._placed].filter(([id]) => !locked.has(id)));
     return (
@@ -374,11 +374,11 @@ export class SorterGameState extends SkerrowGameState<SorterRound> {
         targets={targets}
         placement={placement}
         selected={this._selected}
-        onSelect={this.guard((id: string | null) => {
+        onSelect={(id) => {
           const chosen = id ?? this._selected;
           if (chosen !== null) this.select(chosen);
-        })}
-        onPlace={this.guard((id: string, target: string) => this.place(target, { item: id }))}
+        }}
+        onPlace={(id, target) => this.place(target, { item: id })}
         fontSize={14}
       />
     );

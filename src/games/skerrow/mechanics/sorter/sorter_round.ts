@@ -26,6 +26,13 @@ export interface SortItem {
   readonly tag?: string;
   /** Shown on the card with a letter in place of the label. */
   readonly picture?: () => Node3;
+  /** For a label too long for the card's face: the width of the plate the label stands on, shown as the picture is. */
+  readonly plate?: number;
+}
+
+/** Whether the card shows a picture (or its label on a plate) with a letter, rather than its label on its face. */
+export function hasPicture(item: SortItem): boolean {
+  return item.picture !== undefined || item.plate !== undefined;
 }
 
 export interface SorterRoundArgs {

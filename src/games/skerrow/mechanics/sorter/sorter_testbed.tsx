@@ -1,6 +1,4 @@
 import { l7 } from '../../../../l10n/seven';
-import { Skill } from '../../../../learning/skill';
-import { AgeGroup } from '../../../../models/age_group';
 import { Vec3 } from '../../../../three_d/math';
 import type { Node3 } from '../../../../three_d/node3';
 import type { GameHost } from '../../../game_host';
@@ -9,8 +7,8 @@ import { MechanicBed } from '../../../testing/mechanic_bed';
 import { screenPoint } from '../../../../testbed/three_d_probe';
 import { SkerrowGame } from '../../kit/skerrow_game';
 import type { SkerrowBlueprint } from '../../kit/skerrow_game_state';
-import { liveText } from '../../samples/sample_helpers';
-import { skerrowGame } from '../../skerrow_game';
+import { liveText } from '../../content/random_helpers';
+import { testGame } from '../../../testing/test_game';
 import { SorterGameState } from './sorter_board';
 import { particleBox, type Particle } from './sorter_particles';
 import { SorterRound, type SortBin, type SortItem } from './sorter_round';
@@ -234,14 +232,14 @@ function mode(host: GameHost, blueprint: SkerrowBlueprint<SorterRound>) {
   );
 }
 
-const _game = skerrowGame<SorterRound>({
+const _game = testGame({
   colour: 0xff5e4fa2,
-  ageGroups: AgeGroup.values,
   icon: 'calculate',
   id: 'testbed_sorter',
-  location: 'forge',
-  load: async () => ({ pack: new FixedPack(_only(new URLSearchParams(location.search).get('only')) ?? [_halves(), _jars(), _gates(), _faces()]), mode }),
-  skill: Skill.maths,
+  island: 'forge',
+  mode: 'sorter',
+  screen: mode,
+  pack: new FixedPack(_only(new URLSearchParams(location.search).get('only')) ?? [_halves(), _jars(), _gates(), _faces()]),
   story: l7('Sort every card into its place.|Pon cada tarjeta en su sitio.|Range chaque carte à sa place.|Sortiere jede Karte an ihren Platz.|Metti ogni carta al suo posto.|Coloque cada cartão no seu lugar.|把每张卡片放到它的位置。'),
   title: l7('Sorter|Clasificador|Trieur|Sortierer|Smistatore|Classificador|分类器'),
 });

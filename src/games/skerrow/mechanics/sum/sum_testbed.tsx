@@ -1,24 +1,20 @@
 import { l7 } from '../../../../l10n/seven';
-import { Skill } from '../../../../learning/skill';
-import { AgeGroup } from '../../../../models/age_group';
 import type { GameDefinition } from '../../../game_definition';
 import type { SkerrowPack } from '../../../round_pack';
 import { FixedPack } from '../../../testing/fixed_pack';
 import { MechanicBed } from '../../../testing/mechanic_bed';
-import { skerrowGame } from '../../skerrow_game';
-import { mode } from './sum_game';
+import { testGame } from '../../../testing/test_game';
 import { SumRound } from './sum_round';
 
 /** The sum game for the test beds, on `pack`. */
 export function sumTestGame(id: string, pack: SkerrowPack<SumRound>): GameDefinition {
-  return skerrowGame({
+  return testGame({
     colour: 0xff2e5e9e,
-    ageGroups: AgeGroup.values,
     icon: 'calculate',
     id,
-    location: 'forge',
-    load: async () => ({ pack, mode }),
-    skill: Skill.maths,
+    island: 'forge',
+    mode: 'sum',
+    pack,
     story: l7('Add the two numbers.|Suma los dos números.|Additionne les deux nombres.|Addiere die zwei Zahlen.|Somma i due numeri.|Some os dois números.|把两个数相加。'),
     title: l7('Sums|Sumas|Sommes|Summen|Somme|Somas|加法'),
   });

@@ -222,50 +222,50 @@ export class SurgeryGameState extends SkerrowGameState<SurgeryRound> {
   }
 
   // ---------------------------------------------------------------------------
-  // The child's moves; each does nothing while the runner is locked
+  // The child's moves
 
   override onSceneTap(node: Node3 | null): void {
     const tag = node?.tag;
     if (typeof tag === 'string' && tag.startsWith('rune:') && this.round.task === 'build') this.addRune(Number.parseInt(tag.slice(5), 10));
   }
 
-  addRune(j: number): void {
+  readonly addRune = this.guard((j: number): void => {
     const round = this.round;
-    if (this.view.locked || round.task !== 'build' || !(j >= 0 && j < round.runes.length) || this._picks.includes(j)) return;
+    if (round.task !== 'build' || !(j >= 0 && j < round.runes.length) || this._picks.includes(j)) return;
     this._picks.push(j);
     this.refreshPanel();
     this.host.sfx('tap');
     this._showRunes(round);
-  }
+  });
 
   /** Empties the picks and lays the runes again. */
-  clearPicks(): void {
-    if (this.view.locked || this._picks.length === 0) return;
+  readonly clearPicks = this.guard((): void => {
+    if (this._picks.length === 0) return;
     this._picks.length = 0;
     this.refreshPanel();
     this._showRunes(this.round);
-  }
+  });
 
-  chooseDiagnosis(diagnosis: Diagnosis): void {
-    if (this.view.locked || this.round.task !== 'diagnose') return;
+  readonly chooseDiagnosis = this.guard((diagnosis: Diagnosis): void => {
+    if (this.round.task !== 'diagnose') return;
     this._diagnosis = diagnosis;
     this._chosen();
-  }
+  });
 
   /** Records the joint and lays the sentence with it, so the tiles show the mend. */
-  chooseJoint(joint: Joint): void {
+  readonly chooseJoint = this.guard((joint: Joint): void => {
     const round = this.round;
-    if (this.view.locked || round.task !== 'fix' || !round.joints.includes(joint)) return;
+    if (round.task !== 'fix' || !round.joints.includes(joint)) return;
     this._joint = joint;
     this._chosen();
     this._showSentence(round, joint);
-  }
+  });
 
-  chooseMeaning(meaning: string): void {
-    if (this.view.locked || this.round.task !== 'meaning' || !this._meanings.includes(meaning)) return;
+  readonly chooseMeaning = this.guard((meaning: string): void => {
+    if (this.round.task !== 'meaning' || !this._meanings.includes(meaning)) return;
     this._meaning = meaning;
     this._chosen();
-  }
+  });
 
   private _chosen(): void {
     this.refreshPanel();
@@ -285,7 +285,7 @@ export class SurgeryGameState extends SkerrowGameState<SurgeryRound> {
             <ChoiceCards
               options={diagnoses.map((d) => ({ value: d, label: SurgeryText.diagnosisLabel(d) }))}
               selected={this._diagnosis === null ? [] : [this._diagnosis]}
-              onChoose={this.guard((d: Diagnosis) => this.chooseDiagnosis(d))}
+              onChoose={this.chooseDiagnosis}
               columns={1}
               fontSize={15}
             />
@@ -298,7 +298,7 @@ export class SurgeryGameState extends SkerrowGameState<SurgeryRound> {
             <ChoiceCards
               options={round.joints.map((joint) => ({ value: joint, label: joint.label }))}
               selected={this._joint === null ? [] : [this._joint]}
-              onChoose={this.guard((joint: Joint) => this.chooseJoint(joint))}
+              onChoose={this.chooseJoint}
               columns={1}
               fontSize={13.5}
             />
@@ -313,14 +313,14 @@ export class SurgeryGameState extends SkerrowGameState<SurgeryRound> {
         return (
           <SurgeryColumn>
             <SentenceCard text={this._picks.length === 0 ? SurgeryText.tapRunes : this.builtWord} />
-            <RuneChips chips={chips} onTap={this.guard((j: number) => this.addRune(j))} />
+            <RuneChips chips={chips} onTap={this.addRune} />
             <PanelButton
               label={SkerrowText.reset}
               icon="refresh"
               colour={SkerrowColours.slate}
               height={40}
               dataKey="surgery-clear"
-              onTap={canClear ? this.guard(() => this.clearPicks()) : undefined}
+              onTap={canClear ? this.clearPicks : undefined}
             />
           </SurgeryColumn>
         );
@@ -330,7 +330,7 @@ export class SurgeryGameState extends SkerrowGameState<SurgeryRound> {
           <ChoiceCards
             options={this._meanings.map((meaning) => ({ value: meaning, label: meaning }))}
             selected={this._meaning === null ? [] : [this._meaning]}
-            onChoose={this.guard((meaning: string) => this.chooseMeaning(meaning))}
+            onChoose={this.chooseMeaning}
             columns={1}
             fontSize={14}
           />

@@ -1,10 +1,8 @@
 import { l7 } from '../../../../l10n/seven';
 import { Skill } from '../../../../learning/skill';
-import { AgeGroup } from '../../../../models/age_group';
 import { FixedPack } from '../../../testing/fixed_pack';
 import { MechanicBed } from '../../../testing/mechanic_bed';
-import { skerrowGame } from '../../skerrow_game';
-import { mode } from './surgery_game';
+import { testGame } from '../../../testing/test_game';
 import { Joint, Relation, SpliceItem, SurgeryRound, type Morph, type MorphWord } from './surgery_round';
 
 const m = (text: string, meaning: string): Morph => ({ text, meaning });
@@ -54,13 +52,13 @@ function _pack(): FixedPack<SurgeryRound> {
   return new FixedPack(round === undefined ? Object.values(_rounds) : [round]);
 }
 
-const _game = skerrowGame<SurgeryRound>({
+const _game = testGame({
   colour: 0xffb84a35,
-  ageGroups: AgeGroup.values,
   icon: 'healing',
   id: 'testbed_surgery',
-  location: 'vevaduzadoz',
-  load: async () => ({ pack: _pack(), mode }),
+  island: 'vevaduzadoz',
+  mode: 'surgery',
+  pack: _pack(),
   skill: Skill.problemSolving,
   story: l7('Mend sentences and build words.|Arregla frases y forma palabras.|Répare des phrases et construis des mots.|Flick Sätze und bau Wörter.|Ripara frasi e costruisci parole.|Conserte frases e forme palavras.|修补句子，拼出单词。'),
   title: l7('Operating table|Mesa de operaciones|Table d’opération|Operationstisch|Tavolo operatorio|Mesa de operação|手术台'),

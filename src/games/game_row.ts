@@ -1,0 +1,48 @@
+import type { Argb } from '../core/colour';
+import type { AppLang } from '../l10n/lang';
+import type { CurriculumTags } from '../curriculum/tags';
+import type { LevelWindow } from '../learning/adaptive_engine';
+import type { Skill } from '../learning/skill';
+import type { AgeGroup } from '../models/age_group';
+import type { GameTexts } from './game_definition';
+import type { ModeKey } from './game_modes';
+import type { SkerrowPack } from './round_pack';
+
+/**
+ * One game as its island lists it: everything a hub or a grown-up's page
+ * needs to place it, and nothing heavy. Its texts come from the island's
+ * table in the current language; its pack and its mechanic's screen load when
+ * the game is first opened.
+ */
+export interface GameRow {
+  /** The key of results, levels, traces and round logs, such as "forge_prime_sieve". */
+  readonly id: string;
+  /** The landmark id of the game's island. */
+  readonly island: string;
+  readonly colour: Argb;
+  /** A Material Symbols name. */
+  readonly icon: string;
+  /** Who the game is for, as age letters: "N", "V", "P" in any mix. */
+  readonly ages: string;
+  /** The levels of each group, for a game whose levels are its own; subject games take the shared bands of their ages. */
+  readonly levels?: ReadonlyMap<AgeGroup, LevelWindow>;
+  readonly skill: Skill;
+  readonly secondarySkills?: readonly Skill[];
+  readonly tags: CurriculumTags | null;
+  /** The interface language codes the game is offered in; absent means every language. */
+  readonly languages?: readonly string[];
+  /** The mechanic (or small 3D game) whose screen plays it. */
+  readonly mode: ModeKey;
+  /** The round pack of a subject game, as `() => import('./x_packs').then((m) => m.xPack())`. */
+  readonly pack?: () => Promise<SkerrowPack>;
+}
+
+/** An island's game texts in one language, by game id. */
+export type GameTextTable = Readonly<Record<string, GameTexts>>;
+
+/** Where one island's games come from: its rows, and its texts one language at a time. */
+export interface IslandSource {
+  readonly island: string;
+  rows(): Promise<readonly GameRow[]>;
+  texts(lang: AppLang): Promise<GameTextTable>;
+}

@@ -1,0 +1,62 @@
+import { shuffle, type RandomSource } from '../../../../core/random_source';
+import type { L } from '../../../../l10n/seven';
+import { GeneratorPack } from '../../../round_pack';
+import { audienceBank, limitationBank, purposeBank } from '../../mechanics/curator/curator_banks';
+import { CuratorRound, Movement, type CuratorTask } from '../../mechanics/curator/curator_round';
+import { archiveSources } from './archive_sources';
+import { pick } from '../random_helpers';
+
+export const movementOutcomes: readonly string[] = ['VA:Cn11.1.7a', 'NCE.AD.KS3.PS.5', 'AC9AVA8E01'];
+
+/** Style twice as often as feature while the child is new to the plates. */
+const _earlyTasks: readonly CuratorTask[] = ['style', 'style', 'feature'];
+
+/** A style plate of one movement: name it, or (from level 3 as often as not) pick the feature that proves it. */
+export function movementRound(level: number, rng: RandomSource): CuratorRound {
+  const movement = pick(rng, Movement.values);
+  const task: CuratorTask = level >= 3 ? (rng.nextBool() ? 'feature' : 'style') : pick(rng, _earlyTasks);
+  const others = Movement.values.filter((m) => m !== movement);
+  shuffle(others, rng);
+  const movementOptions = [movement, ...others.slice(0, level <= 3 ? 2 : 3)];
+  const plateSeed = rng.nextInt(5);
+  return new CuratorRound({ task, level, outcomes: movementOutcomes, movement, movementOptions, plateSeed });
+}
+
+export function movementPack(): GeneratorPack<CuratorRound> {
+  return new GeneratorPack(movementRound, 8, 9);
+}
+
+export const archivistOutcomes: readonly string[] = ['D2.His.9.6-8', 'D2.His.10.6-8', 'NCE.HI.KS2.PS.5', 'NCE.HI.KS3.PS.6', 'AC9HH7S03', 'AC9HH8S04'];
+
+/** The questions asked at a level, drawn by place: the newest child weighs primary against secondary and asks why. */
+function _archivistTasks(level: number): readonly CuratorTask[] {
+  if (level <= 2) return ['kind', 'purpose'];
+  if (level <= 4) return ['kind', 'purpose', 'audience'];
+  return ['purpose', 'audience', 'limitation', 'kind'];
+}
+
+const _banks: Partial<Record<CuratorTask, ReadonlyMap<string, L>>> = { purpose: purposeBank, audience: audienceBank, limitation: limitationBank };
+
+/**
+ * One object of the archive and one question about it. A source with no key for the question drawn
+ * is drawn again with a new question. "Unknown" is never a wrong option: it could not be shown wrong
+ * of any object.
+ */
+export function archivistRound(level: number, rng: RandomSource): CuratorRound {
+  const tasks = _archivistTasks(level);
+  for (;;) {
+    const task = pick(rng, tasks);
+    const source = pick(rng, archiveSources);
+    if (task === 'kind') return new CuratorRound({ task, level, outcomes: archivistOutcomes, source });
+    const right = new CuratorRound({ task, level, outcomes: archivistOutcomes, source }).right;
+    if (right === null) continue;
+    const others = [..._banks[task]!.keys()].filter((key) => key !== right && key !== 'unknown');
+    shuffle(others, rng);
+    const options = [right, ...others.slice(0, level <= 3 ? 2 : 3)];
+    return new CuratorRound({ task, level, outcomes: archivistOutcomes, source, options });
+  }
+}
+
+export function archivistPack(): GeneratorPack<CuratorRound> {
+  return new GeneratorPack(archivistRound, 8, 9);
+}

@@ -1,0 +1,11 @@
+import type { GameRow } from '../../../game_row';
+import { archivistQuestions } from './archive_curator';
+import { bceToCe } from './chrono_games';
+
+/** The games of the archive, in the island's order. */
+export function archiveRows(): GameRow[] {
+  return [
+    bceToCe,
+    archivistQuestions,
+  ];
+}

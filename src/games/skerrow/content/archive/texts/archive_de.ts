@@ -1,0 +1,13 @@
+import type { GameTextTable } from '../../../../game_row';
+
+/** The titles and intro stories of the island's games in German. */
+export default {
+  archive_bce_to_ce: {
+    title: 'Von v. Chr. bis n. Chr.',
+    story: 'Das Archiv bewahrt seine Fundstücke auf einer leuchtenden Linie der Jahre auf. Bring sie in die richtige Reihenfolge, zähl die Jahre dazwischen und denk daran: Ein Jahr null hat es nie gegeben.',
+  },
+  archive_archivists_questions: {
+    title: 'Die Fragen des Archivars',
+    story: 'Jeder Gegenstand im Archiv wurde von jemandem gemacht, zu einer bestimmten Zeit, aus einem bestimmten Grund. Stell die Fragen des Archivars: Wer, wann, warum, für wen, und wie weit können wir ihm trauen?',
+  },
+} satisfies GameTextTable;

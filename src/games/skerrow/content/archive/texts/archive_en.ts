@@ -1,0 +1,13 @@
+import type { GameTextTable } from '../../../../game_row';
+
+/** The titles and intro stories of the island's games in English. */
+export default {
+  archive_bce_to_ce: {
+    title: 'BCE to CE',
+    story: 'The archive keeps its artefacts on a glowing line of years. Put them in order, count the years between them, and remember: there was never a year zero.',
+  },
+  archive_archivists_questions: {
+    title: 'The Archivist’s Questions',
+    story: 'Every object in the archive was made by someone, at some time, for some reason. Ask the archivist’s questions: who, when, why, for whom, and how far can we trust it?',
+  },
+} satisfies GameTextTable;

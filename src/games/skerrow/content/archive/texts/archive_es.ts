@@ -1,0 +1,13 @@
+import type { GameTextTable } from '../../../../game_row';
+
+/** The titles and intro stories of the island's games in Spanish. */
+export default {
+  archive_bce_to_ce: {
+    title: 'De a. e. c. a e. c.',
+    story: 'El archivo guarda sus objetos en una línea de años que brilla. Ordénalos, cuenta los años que hay entre ellos y recuerda: nunca hubo un año cero.',
+  },
+  archive_archivists_questions: {
+    title: 'Las preguntas del archivero',
+    story: 'Cada objeto del archivo lo hizo alguien, en algún momento, por alguna razón. Haz las preguntas del archivero: ¿quién, cuándo, por qué, para quién y hasta qué punto podemos fiarnos de él?',
+  },
+} satisfies GameTextTable;

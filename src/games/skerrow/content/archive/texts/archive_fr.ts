@@ -1,0 +1,13 @@
+import type { GameTextTable } from '../../../../game_row';
+
+/** The titles and intro stories of the island's games in French. */
+export default {
+  archive_bce_to_ce: {
+    title: 'D’av. J.-C. à apr. J.-C.',
+    story: 'Les archives rangent leurs objets sur une ligne lumineuse des années. Mets-les dans l’ordre, compte les années qui les séparent, et souviens-toi : il n’y a jamais eu d’année zéro.',
+  },
+  archive_archivists_questions: {
+    title: 'Les questions de l’archiviste',
+    story: 'Chaque objet des archives a été fait par quelqu’un, à un moment donné, pour une raison. Pose les questions de l’archiviste : qui, quand, pourquoi, pour qui, et jusqu’où peut-on lui faire confiance ?',
+  },
+} satisfies GameTextTable;

@@ -1,0 +1,13 @@
+import type { GameTextTable } from '../../../../game_row';
+
+/** The titles and intro stories of the island's games in Italian. */
+export default {
+  archive_bce_to_ce: {
+    title: 'Da a.C. a d.C.',
+    story: 'L’archivio custodisce i suoi reperti su una linea luminosa degli anni. Mettili in ordine, conta gli anni che li separano e ricorda: non c’è mai stato un anno zero.',
+  },
+  archive_archivists_questions: {
+    title: 'Le domande dell’archivista',
+    story: 'Ogni oggetto dell’archivio è stato fatto da qualcuno, in un certo momento, per un certo motivo. Fai le domande dell’archivista: chi, quando, perché, per chi, e quanto possiamo fidarci?',
+  },
+} satisfies GameTextTable;

@@ -1,0 +1,13 @@
+import type { GameTextTable } from '../../../../game_row';
+
+/** The titles and intro stories of the island's games in Portuguese. */
+export default {
+  archive_bce_to_ce: {
+    title: 'De a.C. a d.C.',
+    story: 'O arquivo guarda seus artefatos numa linha brilhante de anos. Coloque-os em ordem, conte os anos entre eles e lembre-se: nunca existiu um ano zero.',
+  },
+  archive_archivists_questions: {
+    title: 'As perguntas do arquivista',
+    story: 'Cada objeto do arquivo foi feito por alguém, em algum momento, por algum motivo. Faça as perguntas do arquivista: quem, quando, por quê, para quem, e até que ponto podemos confiar nele?',
+  },
+} satisfies GameTextTable;

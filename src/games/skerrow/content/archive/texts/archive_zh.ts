@@ -1,0 +1,13 @@
+import type { GameTextTable } from '../../../../game_row';
+
+/** The titles and intro stories of the island's games in Chinese. */
+export default {
+  archive_bce_to_ce: {
+    title: '从公元前到公元',
+    story: '档案馆把文物摆在一条发光的年代线上。把它们按顺序排好，数一数它们之间相隔多少年，并且记住：从来没有公元 0 年。',
+  },
+  archive_archivists_questions: {
+    title: '档案员的问题',
+    story: '档案馆里的每件物品都是某个人、在某个时候、为了某个原因做出来的。问一问档案员的问题：谁做的？什么时候？为什么？为谁做的？我们能在多大程度上相信它？',
+  },
+} satisfies GameTextTable;

@@ -1,0 +1,244 @@
+import { shuffle, type RandomSource } from '../../../../core/random_source';
+import { t7 } from '../../../../l10n/seven';
+import { GeneratorPack } from '../../../round_pack';
+import { BallotGroup, voteSystems, winnerOf, type VoteSystem } from '../../mechanics/council/council_count';
+import { CouncilRound, type CouncilOption, type CouncilTask, type SortCard } from '../../mechanics/council/council_round';
+import { pick } from '../random_helpers';
+
+export const smallIslandOutcomes: readonly string[] = ['D2.Eco.1.3-5', 'AC9HS5K08'];
+export const countingVotesOutcomes: readonly string[] = ['D2.Civ.2.6-8', 'NCE.CI.KS3.2', 'AC9HS5K06'];
+
+// ---------------------------------------------------------------------------
+// Choices on a small island
+
+interface CostScene {
+  readonly id: string;
+  readonly scene: () => string;
+  readonly givenUp: () => string;
+  readonly chosen: () => string;
+  readonly resource: () => string;
+}
+
+export const costScenes: readonly CostScene[] = [
+  {
+    id: 'timber',
+    scene: t7(
+      'The island’s timber can build fishing boats or new houses, not both. The council chooses boats.|' +
+        'La madera de la isla sirve para construir barcas de pesca o casas nuevas, pero no las dos cosas. El consejo elige las barcas.|' +
+        'Le bois de l’île peut servir à construire des bateaux de pêche ou de nouvelles maisons, pas les deux. Le conseil choisit les bateaux.|' +
+        'Aus dem Holz der Insel kann man Fischerboote oder neue Häuser bauen, aber nicht beides. Der Rat entscheidet sich für die Boote.|' +
+        'Il legname dell’isola può servire per costruire barche da pesca o case nuove, non tutte e due. Il consiglio sceglie le barche.|' +
+        'A madeira da ilha pode construir barcos de pesca ou casas novas, mas não os dois. O conselho escolhe os barcos.|' +
+        '岛上的木材可以造渔船，也可以盖新房子，但不能两样都做。议会选择了造渔船。',
+    ),
+    givenUp: t7('The new houses they did not build|Las casas nuevas que no construyeron|Les nouvelles maisons qu’ils n’ont pas construites|Die neuen Häuser, die nicht gebaut wurden|Le case nuove che non hanno costruito|As casas novas que não foram construídas|没有盖成的新房子'),
+    chosen: t7('The fishing boats|Las barcas de pesca|Les bateaux de pêche|Die Fischerboote|Le barche da pesca|Os barcos de pesca|渔船'),
+    resource: t7('The timber itself|La madera misma|Le bois lui-même|Das Holz selbst|Il legname stesso|A própria madeira|木材本身'),
+  },
+  {
+    id: 'field',
+    scene: t7(
+      'The harbour field can become an orchard or a market place. The council chooses the market.|' +
+        'El campo del puerto puede convertirse en un huerto de frutales o en una plaza de mercado. El consejo elige el mercado.|' +
+        'Le champ du port peut devenir un verger ou une place de marché. Le conseil choisit le marché.|' +
+        'Das Feld am Hafen kann ein Obstgarten oder ein Marktplatz werden. Der Rat entscheidet sich für den Markt.|' +
+        'Il campo del porto può diventare un frutteto o una piazza del mercato. Il consiglio sceglie il mercato.|' +
+        'O campo do porto pode virar um pomar ou uma praça de mercado. O conselho escolhe o mercado.|' +
+        '港口边的田地可以变成果园，也可以变成集市。议会选择了集市。',
+    ),
+    givenUp: t7('The orchard and its fruit|El huerto y su fruta|Le verger et ses fruits|Der Obstgarten und sein Obst|Il frutteto e la sua frutta|O pomar e suas frutas|果园和它的果子'),
+    chosen: t7('The market place|La plaza de mercado|La place de marché|Der Marktplatz|La piazza del mercato|A praça de mercado|集市'),
+    resource: t7('The field itself|El campo mismo|Le champ lui-même|Das Feld selbst|Il campo stesso|O próprio campo|田地本身'),
+  },
+  {
+    id: 'savings',
+    scene: t7(
+      'The island’s savings can pay for a new school or a bridge. The council chooses the school.|' +
+        'Los ahorros de la isla pueden pagar una escuela nueva o un puente. El consejo elige la escuela.|' +
+        'Les économies de l’île peuvent payer une nouvelle école ou un pont. Le conseil choisit l’école.|' +
+        'Mit dem Ersparten der Insel kann man eine neue Schule oder eine Brücke bezahlen. Der Rat entscheidet sich für die Schule.|' +
+        'I risparmi dell’isola possono pagare una scuola nuova o un ponte. Il consiglio sceglie la scuola.|' +
+        'As economias da ilha podem pagar uma escola nova ou uma ponte. O conselho escolhe a escola.|' +
+        '岛上的积蓄可以用来建一所新学校，也可以用来建一座桥。议会选择了建学校。',
+    ),
+    givenUp: t7('The bridge they could have built|El puente que podrían haber construido|Le pont qu’ils auraient pu construire|Die Brücke, die man hätte bauen können|Il ponte che avrebbero potuto costruire|A ponte que poderiam ter construído|本来可以建的那座桥'),
+    chosen: t7('The new school|La escuela nueva|La nouvelle école|Die neue Schule|La scuola nuova|A escola nova|新学校'),
+    resource: t7('The money itself|El dinero mismo|L’argent lui-même|Das Geld selbst|Il denaro stesso|O próprio dinheiro|钱本身'),
+  },
+  {
+    id: 'afternoon',
+    scene: t7(
+      'Kai can spend Saturday afternoon helping at the market stall or fishing with his friends. He chooses the market stall.|' +
+        'Kai puede pasar la tarde del sábado ayudando en el puesto del mercado o pescando con sus amigos. Elige el puesto del mercado.|' +
+        'Kai peut passer son samedi après-midi à aider au stand du marché ou à pêcher avec ses amis. Il choisit le stand du marché.|' +
+        'Kai kann den Samstagnachmittag damit verbringen, am Marktstand zu helfen oder mit seinen Freunden angeln zu gehen. Er entscheidet sich für den Marktstand.|' +
+        'Kai può passare il sabato pomeriggio ad aiutare alla bancarella del mercato o a pescare con gli amici. Sceglie la bancarella.|' +
+        'Kai pode passar a tarde de sábado ajudando na banca do mercado ou pescando com os amigos. Ele escolhe a banca do mercado.|' +
+        'Kai 可以在星期六下午去集市的摊位帮忙，也可以和朋友们去钓鱼。他选择了去摊位帮忙。',
+    ),
+    givenUp: t7('The fishing trip with friends|La salida de pesca con sus amigos|La partie de pêche avec ses amis|Der Angelausflug mit den Freunden|La pescata con gli amici|A pescaria com os amigos|和朋友们去钓鱼'),
+    chosen: t7('The time at the market stall|El rato en el puesto del mercado|Le temps passé au stand du marché|Die Zeit am Marktstand|Il tempo alla bancarella del mercato|O tempo na banca do mercado|在集市摊位的时间'),
+    resource: t7('The Saturday itself|El sábado mismo|Le samedi lui-même|Der Samstag selbst|Il sabato stesso|O próprio sábado|星期六本身'),
+  },
+  {
+    id: 'iron',
+    scene: t7(
+      'The smithy’s iron can make ploughs or anchors this month. The smith chooses anchors.|' +
+        'Este mes, el hierro de la herrería puede servir para hacer arados o anclas. El herrero elige las anclas.|' +
+        'Ce mois-ci, le fer de la forge peut servir à faire des charrues ou des ancres. Le forgeron choisit les ancres.|' +
+        'Aus dem Eisen der Schmiede kann man diesen Monat Pflüge oder Anker machen. Der Schmied entscheidet sich für die Anker.|' +
+        'Questo mese il ferro della fucina può servire per fare aratri o ancore. Il fabbro sceglie le ancore.|' +
+        'Neste mês, o ferro da ferraria pode virar arados ou âncoras. O ferreiro escolhe as âncoras.|' +
+        '这个月，铁匠铺的铁可以打犁，也可以打锚。铁匠选择了打锚。',
+    ),
+    givenUp: t7('The ploughs that were not made|Los arados que no se hicieron|Les charrues qui n’ont pas été faites|Die Pflüge, die nicht gemacht wurden|Gli aratri che non sono stati fatti|Os arados que não foram feitos|没有打成的犁'),
+    chosen: t7('The anchors|Las anclas|Les ancres|Die Anker|Le ancore|As âncoras|锚'),
+    resource: t7('The iron itself|El hierro mismo|Le fer lui-même|Das Eisen selbst|Il ferro stesso|O próprio ferro|铁本身'),
+  },
+];
+
+const costQuestion = t7(
+  'What is the opportunity cost of this choice?|¿Cuál es el coste de oportunidad de esta elección?|Quel est le coût d’opportunité de ce choix ?|Was sind die Opportunitätskosten dieser Entscheidung?|Qual è il costo opportunità di questa scelta?|Qual é o custo de oportunidade desta escolha?|这个选择的机会成本是什么？',
+);
+const rightWhy = t7(
+  'The opportunity cost is the next best thing you give up when you choose.|El coste de oportunidad es la mejor alternativa a la que renuncias al elegir.|Le coût d’opportunité, c’est la meilleure autre chose à laquelle tu renonces quand tu choisis.|Die Opportunitätskosten sind das Nächstbeste, auf das du verzichtest, wenn du dich entscheidest.|Il costo opportunità è la migliore alternativa a cui rinunci quando scegli.|O custo de oportunidade é a melhor alternativa de que você abre mão ao escolher.|机会成本是你做选择时放弃的次好的东西。',
+);
+const chosenWhy = t7(
+  'That is what was chosen, not what was given up.|Eso es lo que se eligió, no aquello a lo que se renunció.|C’est ce qui a été choisi, pas ce à quoi on a renoncé.|Das wurde gewählt, nicht aufgegeben.|Questo è ciò che è stato scelto, non ciò a cui si è rinunciato.|Isso foi o que se escolheu, não o que se deixou de lado.|这是被选中的东西，不是被放弃的东西。',
+);
+const resourceWhy = t7(
+  'The resource was used either way; the cost is the other use you gave up.|El recurso se usaba de todos modos; el coste es el otro uso al que renunciaste.|La ressource est utilisée dans les deux cas ; le coût, c’est l’autre usage auquel on a renoncé.|Die Mittel werden so oder so gebraucht; die Kosten sind die andere Verwendung, auf die man verzichtet hat.|La risorsa si usava in ogni caso; il costo è l’altro uso a cui si è rinunciato.|O recurso seria usado de qualquer jeito; o custo é o outro uso de que se abriu mão.|无论怎么选，资源都会被用掉；成本是你放弃的另一种用途。',
+);
+const freeText = t7(
+  'Nothing: choosing costs nothing|Nada: elegir no cuesta nada|Rien : choisir ne coûte rien|Nichts: Entscheiden kostet nichts|Niente: scegliere non costa nulla|Nada: escolher não custa nada|什么也没有：做选择不需要付出代价',
+);
+const freeWhy = t7(
+  'Every choice gives something up when resources are limited.|Cuando los recursos son limitados, cada elección renuncia a algo.|Quand les ressources sont limitées, chaque choix oblige à renoncer à quelque chose.|Wenn die Mittel knapp sind, verzichtet man bei jeder Entscheidung auf etwas.|Quando le risorse sono limitate, ogni scelta rinuncia a qualcosa.|Quando os recursos são limitados, toda escolha abre mão de alguma coisa.|资源有限时，每个选择都要放弃一些东西。',
+);
+
+function costRound(level: number, rng: RandomSource): CouncilRound {
+  const scene = pick(rng, costScenes);
+  const options: CouncilOption[] = [
+    { id: 'right', text: scene.givenUp, right: true, why: rightWhy },
+    { id: 'chosen', text: scene.chosen, right: false, why: chosenWhy },
+    { id: 'resource', text: scene.resource, right: false, why: resourceWhy },
+    { id: 'free', text: freeText, right: false, why: freeWhy },
+  ];
+  return new CouncilRound({ task: 'choose', level, outcomes: smallIslandOutcomes, question: costQuestion, context: scene.scene, options, id: scene.id });
+}
+
+const card = (id: string, bin: 0 | 1, packed: string): SortCard => ({ id, bin, text: t7(packed) });
+
+/** Needs (0) and wants (1). */
+export const cardsA: readonly SortCard[] = [
+  card('water', 0, 'clean water|agua limpia|de l’eau propre|sauberes Wasser|acqua pulita|água limpa|干净的水'),
+  card('food', 0, 'enough food|comida suficiente|assez de nourriture|genug zu essen|cibo a sufficienza|comida suficiente|足够的食物'),
+  card('shelter', 0, 'shelter from storms|refugio contra las tormentas|un abri contre les tempêtes|Schutz vor Stürmen|un riparo dalle tempeste|abrigo contra tempestades|躲避风暴的住处'),
+  card('clothes', 0, 'warm clothes in winter|ropa de abrigo en invierno|des vêtements chauds en hiver|warme Kleidung im Winter|vestiti caldi d’inverno|roupas quentes no inverno|冬天的保暖衣服'),
+  card('medicine', 0, 'medicine when ill|medicinas cuando estás enfermo|des médicaments quand on est malade|Medizin, wenn man krank ist|medicine quando si è malati|remédio quando se está doente|生病时的药'),
+  card('musicbox', 1, 'a music box|una caja de música|une boîte à musique|eine Spieluhr|un carillon|uma caixinha de música|一个音乐盒'),
+  card('sweets', 1, 'a bag of sweets|una bolsa de caramelos|un sachet de bonbons|eine Tüte Süßigkeiten|un sacchetto di caramelle|um saco de balas|一袋糖果'),
+  card('hat', 1, 'a feathered hat|un sombrero con plumas|un chapeau à plumes|ein Hut mit Federn|un cappello piumato|um chapéu de penas|一顶插着羽毛的帽子'),
+  card('kite', 1, 'a painted kite|una cometa pintada|un cerf-volant peint|ein bemalter Drachen|un aquilone dipinto|uma pipa pintada|一只彩绘风筝'),
+  card('toyboat', 1, 'a second toy boat|un segundo barco de juguete|un deuxième bateau jouet|ein zweites Spielzeugboot|una seconda barchetta giocattolo|um segundo barquinho de brinquedo|第二只玩具船'),
+];
+
+/** Goods (0) and services (1). */
+export const cardsB: readonly SortCard[] = [
+  card('bread', 0, 'a loaf of bread|una barra de pan|une miche de pain|ein Laib Brot|una pagnotta|um pão|一条面包'),
+  card('net', 0, 'a fishing net|una red de pesca|un filet de pêche|ein Fischernetz|una rete da pesca|uma rede de pesca|一张渔网'),
+  card('lantern', 0, 'a lantern|un farol|une lanterne|eine Laterne|una lanterna|uma lanterna|一盏灯笼'),
+  card('boots', 0, 'a pair of boots|un par de botas|une paire de bottes|ein Paar Stiefel|un paio di stivali|um par de botas|一双靴子'),
+  card('rope', 0, 'a coil of rope|un rollo de cuerda|un rouleau de corde|eine Rolle Seil|un rotolo di corda|um rolo de corda|一卷绳子'),
+  card('doctor', 1, 'a doctor’s check-up|una revisión con el médico|une visite chez le médecin|eine Untersuchung beim Arzt|una visita dal medico|uma consulta com o médico|一次医生检查'),
+  card('haircut', 1, 'a haircut|un corte de pelo|une coupe de cheveux|ein Haarschnitt|un taglio di capelli|um corte de cabelo|一次理发'),
+  card('ferry', 1, 'a ferry ride|un viaje en ferri|une traversée en ferry|eine Fahrt mit der Fähre|un viaggio in traghetto|uma viagem de balsa|一次渡轮之旅'),
+  card('lesson', 1, 'a lesson from a teacher|una clase con un profesor|une leçon avec un professeur|eine Unterrichtsstunde bei einer Lehrerin|una lezione con un insegnante|uma aula com um professor|老师上的一堂课'),
+  card('roof', 1, 'mending a leaky roof|arreglar un tejado con goteras|la réparation d’un toit qui fuit|das Flicken eines undichten Dachs|la riparazione di un tetto che perde|o conserto de um telhado com goteira|修补漏雨的屋顶'),
+];
+
+const binsA = [t7('needs|necesidades|besoins|Bedürfnisse|bisogni|necessidades|需要'), t7('wants|deseos|envies|Wünsche|desideri|desejos|想要')] as const;
+const binsB = [t7('goods|bienes|biens|Waren|beni|bens|商品'), t7('services|servicios|services|Dienstleistungen|servizi|serviços|服务')] as const;
+
+/** Cards a group a sort round shows at `level`. */
+export function cardsPerGroup(level: number): number {
+  if (level <= 2) return 2;
+  return level <= 5 ? 3 : 4;
+}
+
+function sortRound(level: number, rng: RandomSource): CouncilRound {
+  const [list, bins] = rng.nextBool() ? [cardsA, binsA] : [cardsB, binsB];
+  const n = cardsPerGroup(level);
+  const groups = ([0, 1] as const).map((bin) => {
+    const cards = list.filter((c) => c.bin === bin);
+    shuffle(cards, rng);
+    return cards.slice(0, n);
+  });
+  const cards = groups.flat();
+  return new CouncilRound({ task: 'sort', level, outcomes: smallIslandOutcomes, bins, cards, id: cards.map((c) => c.id).join(',') });
+}
+
+/** Needs and wants or goods and services; from level 4 half the rounds ask a choice's opportunity cost. */
+export function smallIslandRound(level: number, rng: RandomSource): CouncilRound {
+  if (level >= 4 && !rng.nextBool()) return costRound(level, rng);
+  return sortRound(level, rng);
+}
+
+// ---------------------------------------------------------------------------
+// Counting the votes
+
+/** `n` groups, each a shuffled ranking of every candidate with 2 to 12 voters. */
+export function ballots(rng: RandomSource, candidates: readonly string[], n: number): BallotGroup[] {
+  const groups: BallotGroup[] = [];
+  for (let i = 0; i < n; i++) {
+    const ranking = [...candidates];
+    shuffle(ranking, rng);
+    groups.push(new BallotGroup(rng.nextInt(11) + 2, ranking));
+  }
+  return groups;
+}
+
+function tasksAt(level: number): readonly CouncilTask[] {
+  if (level <= 1) return ['majority', 'firsts'];
+  if (level === 2) return ['firsts', 'winner', 'majority'];
+  return ['winner', 'winner', 'firsts'];
+}
+
+function systemsAt(level: number): readonly VoteSystem[] {
+  if (level <= 2) return ['firstPast'];
+  if (level <= 4) return ['firstPast', 'preferential'];
+  if (level <= 6) return ['preferential', 'twoRound'];
+  return voteSystems;
+}
+
+function allDifferent(groups: readonly BallotGroup[]): boolean {
+  return new Set(groups.map((g) => g.ranking.join('>'))).size === groups.length;
+}
+
+/**
+ * Who wins, how many make a majority, or one candidate's first preferences.
+ * Every set of ballots has a clear winner under all three systems, so the
+ * same ballots could be asked about under any of them; from level 5, two in
+ * three winner rounds under a later system have a winner that first past the
+ * post would not give.
+ */
+export function countingVotesRound(level: number, rng: RandomSource): CouncilRound {
+  const candidates = level >= 7 ? ['A', 'B', 'C', 'D'] : ['A', 'B', 'C'];
+  const task = pick(rng, tasksAt(level));
+  const allowed = systemsAt(level);
+  // Drawn once a round, not once a try: redrawn with the ballots, the one-in-three escape
+  // would be taken at nearly every try, and few rounds would show a system changing the result.
+  const system = allowed[rng.nextInt(allowed.length)]!;
+  const mustDiffer = task === 'winner' && level >= 5 && system !== 'firstPast' && rng.nextInt(3) !== 0;
+  for (;;) {
+    const groups = ballots(rng, candidates, 3 + rng.nextInt(level <= 4 ? 2 : 3));
+    if (!allDifferent(groups)) continue;
+    const winners = voteSystems.map((s) => winnerOf(groups, s, candidates));
+    if (winners.includes(null)) continue;
+    if (mustDiffer && winners[voteSystems.indexOf(system)] === winners[0]) continue;
+    return new CouncilRound({ task, level, outcomes: countingVotesOutcomes, candidates, groups, system, candidate: pick(rng, candidates) });
+  }
+}
+
+export const smallIslandPack = (): GeneratorPack<CouncilRound> => new GeneratorPack(smallIslandRound, 8, 9);
+export const countingVotesPack = (): GeneratorPack<CouncilRound> => new GeneratorPack(countingVotesRound, 8, 9);

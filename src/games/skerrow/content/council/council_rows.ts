@@ -1,0 +1,12 @@
+import type { GameRow } from '../../../game_row';
+import { countingVotes, smallIsland } from './council_games';
+import { sixFigures } from './map_campaign';
+
+/** The games of the council, in the island's order. */
+export function councilRows(): GameRow[] {
+  return [
+    sixFigures,
+    countingVotes,
+    smallIsland,
+  ];
+}

@@ -1,0 +1,17 @@
+import type { GameTextTable } from '../../../../game_row';
+
+/** The titles and intro stories of the island's games in German. */
+export default {
+  council_six_figures: {
+    title: 'Sechs Ziffern bis zur Quelle',
+    story: 'Die Landvermesser des Rats haben eine neue Insel kartiert. Finde die Planquadrate und gib genaue Gitterbezüge an, damit die Expedition die Quelle erreicht.',
+  },
+  council_counting_votes: {
+    title: 'Die Stimmen zählen',
+    story: 'Die Insel hat einen Hafenwart gewählt. Zähl dieselben Stimmzettel auf drei Arten aus und sieh, wie die Zählregeln ändern können, wer gewinnt.',
+  },
+  council_small_island: {
+    title: 'Entscheidungen auf einer kleinen Insel',
+    story: 'Eine kleine Insel hat nur begrenzt Holz, Land und Zeit. Trenne, was die Inselbewohner brauchen, von dem, was sie sich wünschen, und sag, worauf jede Entscheidung verzichtet.',
+  },
+} satisfies GameTextTable;

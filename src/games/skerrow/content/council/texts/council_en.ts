@@ -1,0 +1,17 @@
+import type { GameTextTable } from '../../../../game_row';
+
+/** The titles and intro stories of the island's games in English. */
+export default {
+  council_six_figures: {
+    title: 'Six Figures to the Spring',
+    story: 'The council’s surveyors have mapped a new island. Find the squares and give exact grid references so the expedition can reach the spring.',
+  },
+  council_counting_votes: {
+    title: 'Counting the Votes',
+    story: 'The island has voted for a harbour warden. Count the same ballots three ways, and see how the rules of counting can change who wins.',
+  },
+  council_small_island: {
+    title: 'Choices on a Small Island',
+    story: 'A small island has only so much timber, land and time. Sort what islanders need from what they want, and name what every choice gives up.',
+  },
+} satisfies GameTextTable;

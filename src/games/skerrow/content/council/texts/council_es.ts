@@ -1,0 +1,17 @@
+import type { GameTextTable } from '../../../../game_row';
+
+/** The titles and intro stories of the island's games in Spanish. */
+export default {
+  council_six_figures: {
+    title: 'Seis cifras hasta el manantial',
+    story: 'Los agrimensores del consejo han cartografiado una isla nueva. Encuentra las casillas y da referencias de cuadrícula exactas para que la expedición llegue al manantial.',
+  },
+  council_counting_votes: {
+    title: 'Contar los votos',
+    story: 'La isla ha votado para elegir a un guarda del puerto. Cuenta las mismas papeletas de tres maneras y mira cómo las reglas del recuento pueden cambiar quién gana.',
+  },
+  council_small_island: {
+    title: 'Decisiones en una isla pequeña',
+    story: 'Una isla pequeña solo tiene un poco de madera, de tierra y de tiempo. Separa lo que los isleños necesitan de lo que desean, y di a qué renuncia cada elección.',
+  },
+} satisfies GameTextTable;

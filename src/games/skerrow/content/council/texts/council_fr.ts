@@ -1,0 +1,17 @@
+import type { GameTextTable } from '../../../../game_row';
+
+/** The titles and intro stories of the island's games in French. */
+export default {
+  council_six_figures: {
+    title: 'Six chiffres jusqu’à la source',
+    story: 'Les géomètres du conseil ont cartographié une nouvelle île. Trouve les carreaux et donne des références exactes pour que l’expédition atteigne la source.',
+  },
+  council_counting_votes: {
+    title: 'Compter les voix',
+    story: 'L’île a voté pour choisir un gardien du port. Compte les mêmes bulletins de trois façons, et vois comment les règles du décompte peuvent changer le gagnant.',
+  },
+  council_small_island: {
+    title: 'Des choix sur une petite île',
+    story: 'Une petite île n’a qu’un peu de bois, de terre et de temps. Sépare ce dont les habitants ont besoin de ce dont ils ont envie, et dis à quoi chaque choix renonce.',
+  },
+} satisfies GameTextTable;

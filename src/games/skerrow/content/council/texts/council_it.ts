@@ -1,0 +1,17 @@
+import type { GameTextTable } from '../../../../game_row';
+
+/** The titles and intro stories of the island's games in Italian. */
+export default {
+  council_six_figures: {
+    title: 'Sei cifre fino alla sorgente',
+    story: 'I topografi del consiglio hanno disegnato la mappa di una nuova isola. Trova i quadrati e dai riferimenti esatti perché la spedizione raggiunga la sorgente.',
+  },
+  council_counting_votes: {
+    title: 'Contare i voti',
+    story: 'L’isola ha votato per scegliere un guardiano del porto. Conta le stesse schede in tre modi e scopri come le regole del conteggio possono cambiare chi vince.',
+  },
+  council_small_island: {
+    title: 'Scelte su una piccola isola',
+    story: 'Una piccola isola ha solo un po’ di legname, di terra e di tempo. Separa ciò di cui gli isolani hanno bisogno da ciò che desiderano, e di’ a cosa rinuncia ogni scelta.',
+  },
+} satisfies GameTextTable;

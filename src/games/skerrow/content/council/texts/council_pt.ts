@@ -1,0 +1,17 @@
+import type { GameTextTable } from '../../../../game_row';
+
+/** The titles and intro stories of the island's games in Portuguese. */
+export default {
+  council_six_figures: {
+    title: 'Seis algarismos até a nascente',
+    story: 'Os agrimensores do conselho mapearam uma ilha nova. Encontre os quadrados e dê referências exatas para que a expedição chegue à nascente.',
+  },
+  council_counting_votes: {
+    title: 'Contando os votos',
+    story: 'A ilha votou para escolher um guarda do porto. Conte as mesmas cédulas de três jeitos e veja como as regras da contagem podem mudar quem vence.',
+  },
+  council_small_island: {
+    title: 'Escolhas numa pequena ilha',
+    story: 'Uma pequena ilha tem pouca madeira, pouca terra e pouco tempo. Separe o que os moradores precisam do que eles desejam, e diga do que cada escolha abre mão.',
+  },
+} satisfies GameTextTable;

@@ -1,0 +1,17 @@
+import type { GameTextTable } from '../../../../game_row';
+
+/** The titles and intro stories of the island's games in Chinese. */
+export default {
+  council_six_figures: {
+    title: '六位数字找到泉水',
+    story: '议会的测量员绘制了一座新岛的地图。找出方格，给出准确的网格坐标，让探险队到达泉水。',
+  },
+  council_counting_votes: {
+    title: '数选票',
+    story: '岛上投票选举港口看守人。用三种方法统计同样的选票，看看计票规则怎样改变谁获胜。',
+  },
+  council_small_island: {
+    title: '小岛上的选择',
+    story: '小岛上的木材、土地和时间都有限。把岛民需要的和想要的分开，并说出每个选择放弃了什么。',
+  },
+} satisfies GameTextTable;

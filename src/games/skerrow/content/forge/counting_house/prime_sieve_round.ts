@@ -1,0 +1,125 @@
+import type { RandomSource } from '../../../../../core/random_source';
+import type { SortBin } from '../../../mechanics/sorter/sorter_round';
+import { pick, rr } from '../forge_numbers';
+import { chestRound, type ForgeSort, type SortCard } from '../forge_rounds';
+import { SieveText } from './prime_sieve_text';
+
+export const sieveOutcomes: readonly string[] = ['6.NS.B.4', 'NCE.MA.Y6.ASMD.5', 'NCE.MA.KS3.NUM.3', 'AC9M6N02'];
+
+/** Odd composites that look prime; 289 and 361 are squares too. */
+export const sieveDecoys: readonly number[] = [51, 57, 87, 91, 119, 133, 143, 161, 187, 203, 209, 221, 247, 253, 289, 299, 323, 341, 361, 377, 391];
+
+/** The sorter's own tag for a card with no misconception of its own. */
+const _misplaced = 'misplaced';
+
+const _lines = new Map<string, () => string>([
+  ['odd_is_prime', () => SieveText.oddIsPrime],
+  ['two_is_prime', () => SieveText.twoIsPrime],
+  ['one_is_prime', () => SieveText.oneIsPrime],
+]);
+
+export function isPrime(n: number): boolean {
+  if (n < 2) return false;
+  for (let i = 2; i * i <= n; i++) if (n % i === 0) return false;
+  return true;
+}
+
+export function isSquare(n: number): boolean {
+  const r = Math.round(Math.sqrt(n));
+  return r * r === n;
+}
+
+/** Why n sits where it does, read in the language of the moment; n is 1 or more. */
+export function whyNumber(n: number): () => string {
+  if (!Number.isInteger(n) || n < 1) throw new RangeError(`no reason for ${n}: numbers start at 1`);
+  if (n === 1) return () => SieveText.whyOne;
+  if (isPrime(n)) return () => SieveText.whyPrime(String(n));
+  if (isSquare(n)) {
+    const r = String(Math.round(Math.sqrt(n)));
+    return () => SieveText.whySquare(String(n), r);
+  }
+  let s = 2;
+  while (n % s !== 0) s++;
+  return () => SieveText.whyComposite(String(n), String(s), String(n / s));
+}
+
+function _bin(id: string, label: () => string): SortBin {
+  return { id, label };
+}
+
+const _primeLabel = (): string => SieveText.prime;
+const _compositeLabel = (): string => SieveText.composite;
+
+/** The highest number and the card count of a level. */
+function _sizes(level: number): { H: number; C: number } {
+  if (level <= 2) return { H: 50, C: 4 };
+  if (level <= 4) return { H: 100, C: 5 };
+  if (level <= 6) return { H: 200, C: 6 };
+  return { H: 400, C: 6 };
+}
+
+/** Where n belongs: a chest, or a region of the Venn diagram of composites and squares. */
+export function sieveBin(n: number, venn: boolean): string {
+  if (!venn) return n === 1 ? 'neither' : isPrime(n) ? 'prime' : 'composite';
+  if (n === 1) return 'b';
+  if (isPrime(n)) return 'none';
+  return isSquare(n) ? 'ab' : 'a';
+}
+
+function _tag(n: number): string {
+  if (n === 1) return 'one_is_prime';
+  if (n === 2) return 'two_is_prime';
+  return n % 2 === 1 && !isPrime(n) ? 'odd_is_prime' : _misplaced;
+}
+
+function _card(n: number, venn: boolean): SortCard {
+  return { id: `n${n}`, label: () => String(n), bin: sieveBin(n, venn), reason: whyNumber(n), tag: _tag(n) };
+}
+
+/** The numbers of a round, without repeats, in the order they were first dealt. */
+export function sieveNumbers(level: number, rng: RandomSource): number[] {
+  const { H, C } = _sizes(level);
+  const mostPrimes = Math.trunc(C / 2);
+  const dealt = new Set<number>();
+  if (level >= 3) dealt.add(pick(rng, sieveDecoys.filter((d) => d <= H)));
+  if (level >= 3 && rng.nextInt(3) === 0) dealt.add(1);
+  if (level >= 2 && rng.nextInt(3) === 0) dealt.add(2);
+  if (level >= 5) {
+    const d = rr(rng, 2, Math.trunc(Math.sqrt(H)));
+    dealt.add(d * d);
+    let prime: number;
+    do prime = rr(rng, 3, H);
+    while (!isPrime(prime));
+    dealt.add(prime);
+  }
+  while (dealt.size < C) {
+    const n = rr(rng, 2, H);
+    if (!isPrime(n) || [...dealt].filter(isPrime).length < mostPrimes) dealt.add(n);
+  }
+  return [...dealt];
+}
+
+/** A round of dealt numbers: chests to level 4, the Venn diagram of composites and squares from level 5. */
+export function sieveAsk(level: number, numbers: readonly number[], rng: RandomSource): ForgeSort {
+  const venn = level >= 5;
+  const bins = venn
+    ? [_bin('a', _compositeLabel), _bin('b', () => SieveText.square)]
+    : [_bin('prime', _primeLabel), _bin('composite', _compositeLabel), ...(numbers.includes(1) ? [_bin('neither', () => SieveText.neither)] : [])];
+  return chestRound(
+    venn ? () => SieveText.vennPrompt : () => SieveText.chestPrompt,
+    bins,
+    numbers.map((n) => _card(n, venn)),
+    venn ? () => SieveText.vennHint : () => SieveText.chestHint,
+    level,
+    _lines,
+    sieveOutcomes,
+    rng,
+    { venn },
+  );
+}
+
+/** A round of the Prime Sieve. */
+export function sieveRound(level: number, rng: RandomSource): ForgeSort {
+  const at = Math.min(9, Math.max(1, Math.trunc(level) || 1));
+  return sieveAsk(at, sieveNumbers(at, rng), rng);
+}

@@ -1,0 +1,15 @@
+import type { GameRow } from '../../../../game_row';
+import { GeneratorPack } from '../../../../round_pack';
+import { forgeRow } from '../forge_game';
+
+/** Surds and fractional powers: jars matched to their simplest forms. */
+export const rootCellar: GameRow = forgeRow({
+  codes: ['HSN-RN.A.1', 'HSN-RN.A.2', 'NCE.MA.KS4.NUM.3', 'NCE.MA.KS4.NUM.4', 'AC9M10N01'],
+  colour: 0xffd9822b,
+  focus: ['multiplyDivide', 'expressionsEquations'],
+  ages: 'P',
+  icon: 'inventory_2',
+  id: 'forge_root_cellar',
+  mode: 'sorter',
+  pack: () => import('./root_cellar_round').then((m) => new GeneratorPack(m.cellarRound, 8, 9)),
+});

@@ -1,0 +1,39 @@
+import { describe, expect, test } from 'vitest';
+import { countingHouseA, countingHouseB, forgeGames } from './forge_games';
+import { forgeRows } from './forge_rows';
+
+describe('forgeGames', () => {
+  test('joins the halls in order, as new lists of the same rows', () => {
+    const first = forgeGames();
+    const second = forgeGames();
+    expect(second).not.toBe(first);
+    first.forEach((game, i) => expect(second[i]).toBe(game));
+    expect(first).toEqual([...countingHouseA(), ...countingHouseB()]);
+    // The first hall in its order, whichever of its games have landed.
+    const hallA = ['estimate_cargo', 'counting_house', 'prime_sieve', 'ironwood_roots', 'bells_together', 'sequence_lock', 'below_waterline'].map((n) => `forge_${n}`);
+    const inHallA = countingHouseA().map((g) => g.id);
+    expect(inHallA).toEqual(hallA.filter((id) => inHallA.includes(id)));
+    expect(inHallA).toEqual(expect.arrayContaining(['forge_sequence_lock', 'forge_below_waterline']));
+    const hallB = ['mirrors_of_sign', 'rational_bridge', 'courtyard_squares', 'unending_decimals', 'exponent_furnace', 'light_years', 'root_cellar'].map((n) => `forge_${n}`);
+    const inHallB = countingHouseB().map((g) => g.id);
+    expect(inHallB).toEqual(hallB.filter((id) => inHallB.includes(id)));
+    expect(inHallB).toContain('forge_courtyard_squares');
+  });
+
+  test('every forge game is on the forge, in maths, for every language', () => {
+    for (const game of forgeGames()) {
+      expect(game.id).toMatch(/^forge_[a-z0-9_]+$/);
+      expect(game.island).toBe('forge');
+      expect([game.skill, ...(game.secondarySkills ?? [])].map((s) => s.name)).toEqual(['maths', 'problemSolving']);
+      expect(game.languages).toBeUndefined();
+      expect(game.tags!.subjects.map((s) => s.name)).toEqual(['maths']);
+    }
+  });
+
+  test('close the forge’s list, after its mechanic games', () => {
+    const ids = forgeRows().map((g) => g.id);
+    const forge = forgeGames().map((g) => g.id);
+    expect(ids.slice(-forge.length)).toEqual(forge);
+    expect(ids.slice(0, 3)).toEqual(['forge_fraction_forge', 'forge_tide_tower', 'forge_tidewater_balance']);
+  });
+});

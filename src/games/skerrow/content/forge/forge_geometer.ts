@@ -1,0 +1,35 @@
+import { CurriculumTags } from '../../../../curriculum/tags';
+import { Subject, YearLevel } from '../../../../curriculum/vocabulary';
+import { Skill } from '../../../../learning/skill';
+import type { GameRow } from '../../../game_row';
+
+const tags = (focuses: ('reasoning' | 'position' | 'expressionsEquations')[]) =>
+  new CurriculumTags({ subjects: [Subject.maths], focuses, levels: [YearLevel.grade6, YearLevel.grade7, YearLevel.grade8] });
+
+/** Angles on a line, round a point, vertically opposite, and in x. */
+export const starlightAngles: GameRow = {
+  id: 'forge_starlight_angles',
+  island: 'forge',
+  colour: 0xff2e5e9e,
+  icon: 'architecture',
+  ages: 'NV',
+  skill: Skill.spatial,
+  secondarySkills: [Skill.maths],
+  tags: tags(['reasoning', 'expressionsEquations']),
+  mode: 'geometer',
+  pack: () => import('./forge_geometer_packs').then((m) => m.starlightPack()),
+};
+
+/** Angles in triangles, isosceles triangles, exterior angles and quadrilaterals. */
+export const threeCorneredSeal: GameRow = {
+  id: 'forge_three_cornered_seal',
+  island: 'forge',
+  colour: 0xffb84a35,
+  icon: 'change_history',
+  ages: 'NV',
+  skill: Skill.spatial,
+  secondarySkills: [Skill.maths],
+  tags: tags(['reasoning', 'position']),
+  mode: 'geometer',
+  pack: () => import('./forge_geometer_packs').then((m) => m.sealPack()),
+};

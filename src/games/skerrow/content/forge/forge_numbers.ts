@@ -1,0 +1,91 @@
+import type { RandomSource } from '../../../../core/random_source';
+import { mathPlain } from '../../core/math_markup';
+import type { Rational } from '../../core/rational';
+import type { CogOp } from '../../mechanics/engine/engine_model';
+import { pick, randInt } from '../random_helpers';
+
+// The number texts every forge generator writes into prompts, steps and keys,
+// so that one value reads the same in every game. Minus signs are U+2212.
+
+const MINUS = '\u2212';
+
+/** A whole number from `lo` to `hi`, both included (hi not below lo). */
+export function rr(rng: RandomSource, lo: number, hi: number): number {
+  return randInt(rng, lo, hi);
+}
+
+export { pick };
+
+/** The remainder of a ÷ b, never negative (b ≠ 0). */
+function _mod(a: number, b: number): number {
+  const r = a % b;
+  return r < 0 ? r + Math.abs(b) : r;
+}
+
+/** The greatest common divisor, never negative; gcd(0, 0) is 0. */
+export function gcd(a: number, b: number): number {
+  while (b !== 0) [a, b] = [b, _mod(a, b)];
+  return Math.abs(a);
+}
+
+/** The least common multiple of two non-zero whole numbers. */
+export function lcm(a: number, b: number): number {
+  return (a / gcd(a, b)) * b;
+}
+
+/** A whole number with a true minus sign: −7. */
+export function sg(n: number): string {
+  return n < 0 ? `${MINUS}${-n}` : String(n);
+}
+
+/** A whole number as a term after another: + 4, − 4. */
+export function term(n: number): string {
+  return n < 0 ? `${MINUS} ${-n}` : `+ ${n}`;
+}
+
+/** A whole number grouped in threes from five digits on: 1234, 12 345, −45 000. */
+export function big(n: number): string {
+  const digits = String(Math.abs(n));
+  const grouped = digits.length < 5 ? digits : digits.replace(/\B(?=(\d{3})+$)/g, ' ');
+  return n < 0 ? `${MINUS}${grouped}` : grouped;
+}
+
+/** A polynomial in markup, highest power first, from its coefficients by power: [5, −1, 3] gives 3x^2 − x + 5. */
+export function poly(coefficients: readonly number[]): string {
+  let text = '';
+  for (let i = coefficients.length - 1; i >= 0; i--) {
+    const c = coefficients[i]!;
+    if (c === 0) continue;
+    const size = Math.abs(c);
+    const body = i === 0 ? String(size) : `${size === 1 ? '' : size}x${i >= 2 ? `^${i}` : ''}`;
+    text += text === '' ? `${c < 0 ? MINUS : ''}${body}` : ` ${c < 0 ? MINUS : '+'} ${body}`;
+  }
+  return text === '' ? '0' : text;
+}
+
+/** The plain text of a value: its decimal when it ends within `places` places, else its fraction: 0.75, 1/3, 1/32. */
+export function p(r: Rational, { places = 4 }: { places?: number } = {}): string {
+  return mathPlain(r.friendly({ maxPlaces: places }));
+}
+
+/** A mixed number in markup: 2{1/3}, −2{1/3}, {2/3}, −4. */
+export function mixed(r: Rational): string {
+  if (r.denominator === 1n) return r.markup;
+  const n = r.numerator < 0n ? -r.numerator : r.numerator;
+  const whole = n / r.denominator;
+  const fraction = `{${n % r.denominator}/${r.denominator}}`;
+  return `${r.numerator < 0n ? MINUS : ''}${whole === 0n ? '' : whole}${fraction}`;
+}
+
+/** One worked line per cog, carrying the running value: (−3) × 2 = −6, then (−6)^2 = 36. */
+export function cogSteps(start: Rational, cogs: readonly CogOp[]): string[] {
+  const lines: string[] = [];
+  let v = start;
+  for (const cog of cogs) {
+    const next = cog.apply(v);
+    if (cog.kind === 'square') lines.push(`(${v.markup})^2 = ${next.markup}`);
+    else lines.push(`${v.numerator < 0n ? `(${v.markup})` : v.markup} ${cog.label()} = ${next.markup}`);
+    v = next;
+  }
+  return lines;
+}

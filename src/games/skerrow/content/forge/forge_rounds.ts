@@ -1,0 +1,270 @@
+import { shuffle, type RandomSource } from '../../../../core/random_source';
+import type { Node3 } from '../../../../three_d/node3';
+import { mathPlain } from '../../core/math_markup';
+import { NumAnswer } from '../../core/num_answer';
+import type { Rational } from '../../core/rational';
+import { EngineRound } from '../../mechanics/engine/engine_round';
+import type { CogOp } from '../../mechanics/engine/engine_model';
+import { SorterRound, type SortBin, type SortItem, type SortLayout } from '../../mechanics/sorter/sorter_round';
+import { p } from './forge_numbers';
+import { yes } from './forge_text';
+import type { ForgeLines, ForgeTraps } from './lattice_ask';
+
+export type { ForgeLines, ForgeTraps };
+
+/** The named values of a forge number question. */
+export interface ForgeQOptions {
+  /** The machine's cogs, first cog first. */
+  readonly cogs?: readonly CogOp[];
+  readonly lines?: ForgeLines;
+  /** Decimal places the typed answer must be rounded to. */
+  readonly places?: number | null;
+  /** What the machine shows going in; the exact answer when not given. */
+  readonly shown?: Rational | null;
+}
+
+/**
+ * A forge number question on the function machine: the child reads the
+ * generator's question, sees the input and cogs, and types the output. The
+ * texts are read afresh every time, so they follow a change of language.
+ */
+export class ForgeQ extends EngineRound {
+  readonly value: Rational;
+  readonly lines: ForgeLines;
+  readonly places: number | null;
+  private readonly _key: string;
+  private readonly _ask: () => string;
+  private readonly _hint: () => string;
+  private readonly _steps: () => readonly string[];
+
+  constructor(
+    ask: () => string,
+    hint: () => string,
+    key: string,
+    level: number,
+    outcomes: readonly string[],
+    steps: () => readonly string[],
+    traps: ForgeTraps,
+    value: Rational,
+    { cogs = [], lines = new Map(), places = null, shown = null }: ForgeQOptions = {},
+  ) {
+    super(level, 'calc', outcomes, cogs, { input: shown ?? value, traps });
+    this.value = value;
+    this.lines = lines;
+    this.places = places;
+    this._key = key;
+    this._ask = ask;
+    this._hint = hint;
+    this._steps = steps;
+  }
+
+  override get key(): string {
+    return this._key;
+  }
+
+  override get prompt(): string {
+    return this._ask();
+  }
+
+  override get hint(): string {
+    return this._hint();
+  }
+
+  override get workedSteps(): readonly string[] {
+    return this._steps();
+  }
+
+  /** The answer as it must be typed: rounded to `places` when they are set (half away from zero). */
+  override get answerTarget(): Rational {
+    return this.places === null ? this.value : this.value.roundTo(this.places);
+  }
+
+  override get praise(): string | null {
+    return yes(p(this.answerTarget));
+  }
+
+  /** Only the question's own lines: the machine's texts speak of cogs this question may not have. */
+  override get misconceptions(): ReadonlyMap<string, string> {
+    const texts = new Map<string, string>();
+    for (const [tag, text] of this.lines) texts.set(tag, text());
+    return texts;
+  }
+
+  override get answer(): NumAnswer {
+    const target = this.answerTarget;
+    const traps = [...this.traps].filter(([v]) => !v.equals(target));
+    return new NumAnswer(this.value, { places: this.places, traps });
+  }
+}
+
+/** The forge's sorting card, made into a sorter item by `chestRound` and `matchRound`. */
+export interface SortCard {
+  readonly id: string;
+  /** May hold maths markup. */
+  readonly label: () => string;
+  /** The bin it belongs in. */
+  readonly bin: string;
+  /** Further bins it may go in. */
+  readonly also?: readonly string[];
+  /** Why it goes where it goes, for the worked steps. */
+  readonly reason: () => string;
+  /** The misconception given when it is put in a wrong bin. */
+  readonly tag: string;
+  /** Builds the card's own 3D object. */
+  readonly model?: (() => Node3) | null;
+}
+
+/** What a forge sorting round is made of. */
+export interface ForgeSortArgs {
+  level: number;
+  outcomes: readonly string[];
+  layout: SortLayout;
+  bins: readonly SortBin[];
+  items: readonly SortItem[];
+  ask: () => string;
+  lines: ForgeLines;
+  hint: () => string;
+  steps?: (() => readonly string[]) | null;
+}
+
+/** A sorting round with the generator's prompt, hint and lead-in steps; made by `chestRound` and `matchRound`. */
+export class ForgeSort extends SorterRound {
+  private readonly _hint: () => string;
+  private readonly _steps: (() => readonly string[]) | null;
+
+  constructor({ level, outcomes, layout, bins, items, ask, lines, hint, steps = null }: ForgeSortArgs) {
+    super({ layout, bins, items, title: ask, lines, level, outcomes });
+    this._hint = hint;
+    this._steps = steps;
+  }
+
+  override get hint(): string {
+    return this._hint();
+  }
+
+  /** The generator's own steps, then one line for every card. */
+  override get workedSteps(): readonly string[] {
+    return [...(this._steps?.() ?? []), ...super.workedSteps];
+  }
+}
+
+
+/** Cards made into items: when one label is long, every card without a model shows its label on a plate. */
+function _items(cards: readonly SortCard[]): SortItem[] {
+  const plated = cards.some((card) => mathPlain(card.label()).length >= 9);
+  const w = Math.min(1.4, 6.6 / cards.length);
+  return cards.map((card) => {
+    return {
+      id: card.id,
+      label: card.label,
+      bins: new Set([card.bin, ...(card.also ?? [])]),
+      reason: card.reason,
+      tag: card.tag,
+      ...(card.model ? { picture: card.model } : plated ? { plate: w - 0.12 } : {}),
+    };
+  });
+}
+
+/** A chest round (a Venn round with `venn`): the cards come shuffled, the bins in their order. */
+export function chestRound(
+  ask: () => string,
+  bins: readonly SortBin[],
+  cards: readonly SortCard[],
+  hint: () => string,
+  level: number,
+  lines: ForgeLines,
+  outcomes: readonly string[],
+  rng: RandomSource,
+  { venn = false }: { venn?: boolean } = {},
+): ForgeSort {
+  const items = _items(cards);
+  shuffle(items, rng);
+  return new ForgeSort({ level, outcomes, layout: venn ? 'venn' : 'chests', bins, items, ask, lines, hint });
+}
+
+/** A matching round: the posts are shuffled first, then the cards. */
+export function matchRound(
+  ask: () => string,
+  cards: readonly SortCard[],
+  hint: () => string,
+  level: number,
+  lines: ForgeLines,
+  outcomes: readonly string[],
+  bins: readonly SortBin[],
+  rng: RandomSource,
+  { steps = null }: { steps?: (() => readonly string[]) | null } = {},
+): ForgeSort {
+  const posts = [...bins];
+  shuffle(posts, rng);
+  const items = _items(cards);
+  shuffle(items, rng);
+  return new ForgeSort({ level, outcomes, layout: 'match', bins: posts, items, ask, lines, hint, steps });
+}
+
+/** A forge card whose wrong result under a typical error may become a decoy bin. */
+export interface SlipCard {
+  /** The card's face, in markup. */
+  readonly expr: string;
+  /** What it becomes, in markup; its bin. */
+  readonly answer: string;
+  /** What the typical error makes of it, in markup, or null. */
+  readonly slip: string | null;
+  /** The misconception of that error. */
+  readonly tag: string;
+}
+
+/** What a matching round of slip cards is drawn from. */
+export interface SlipMatchArgs {
+  /** One card, or null to draw again. */
+  draw: () => SlipCard | null;
+  /** How many cards the round wants. */
+  wanted: number;
+  /** Put before a card's face to make its id. */
+  cardPrefix: string;
+  /** The text two answers, or an answer and a slip, are compared by: the same text means the same value. */
+  sameness: (markup: string) => string;
+  /** The plain text of a face or an answer in the worked reason; `mathPlain` when not given. */
+  plain?: (markup: string) => string;
+  ask: () => string;
+  hint: () => string;
+  level: number;
+  lines: ForgeLines;
+  outcomes: readonly string[];
+  rng: RandomSource;
+}
+
+/** Draws of one round, taken or not. */
+const _slipDraws = 400;
+
+/**
+ * A matching round of up to `wanted` slip cards, one bin for each card's
+ * answer and one for the first slip that is no card's answer. A card whose
+ * answer or face is already taken is drawn again, so no two cards share a bin
+ * and no bin holds nothing right but the decoy.
+ */
+export function slipMatch({ draw, wanted, cardPrefix, sameness, plain = mathPlain, ask, hint, level, lines, outcomes, rng }: SlipMatchArgs): ForgeSort {
+  const taken: SlipCard[] = [];
+  const answers = new Set<string>();
+  const faces = new Set<string>();
+  for (let n = 0; n < _slipDraws && taken.length < wanted; n++) {
+    const card = draw();
+    if (card === null) continue;
+    const same = sameness(card.answer);
+    if (answers.has(same) || faces.has(card.expr)) continue;
+    taken.push(card);
+    answers.add(same);
+    faces.add(card.expr);
+  }
+  const decoy = taken.find((card) => card.slip !== null && !answers.has(sameness(card.slip)))?.slip ?? null;
+  const bins: SortBin[] = [...taken.map((card) => card.answer), ...(decoy === null ? [] : [decoy])].map((label) => ({ id: `a${label}`, label: () => label }));
+  const cards = taken.map(
+    (card): SortCard => ({
+      id: `${cardPrefix}${card.expr}`,
+      label: () => card.expr,
+      bin: `a${card.answer}`,
+      reason: () => `${plain(card.expr)} = ${plain(card.answer)}`,
+      tag: card.tag,
+    }),
+  );
+  return matchRound(ask, cards, hint, level, lines, outcomes, bins, rng);
+}

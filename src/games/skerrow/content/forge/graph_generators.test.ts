@@ -1,0 +1,111 @@
+import { describe, expect, test } from 'vitest';
+import { SeededRandom } from '../../../../core/seeded_random';
+import { q } from '../../core/rational';
+import { lineMarkup, moveImage } from '../../mechanics/lattice/lattice_graph';
+import { curveMarkup, graphRound, lineAt, transformRound, transformsAt } from './graph_generators';
+import { ScriptedRandom } from '../testing/scripted_random';
+
+const M = '\u2212';
+const levels = [1, 2, 3, 4, 5, 6, 7, 8, 9];
+
+test.each([
+  ['linear', q(2), -3, `y = 2x ${M} 3`],
+  ['quadratic', q(2), -3, `y = 2x^2 ${M} 3`],
+  ['quadratic', q(-1), 0, `y = ${M}x^2`],
+  ['inverse', q(4), 0, 'y = {4/x}'],
+  ['inverse', q(-1, 2), 1, `y = ${M}{1/2x} + 1`],
+  ['exponential', q(3), -1, `y = 3 × 2^x ${M} 1`],
+  ['exponential', q(-1), 2, `y = ${M}2^x + 2`],
+  ['exponential', q(1, 2), 0, 'y = {1/2} × 2^x'],
+] as const)('curveMarkup %s is %s', (kind, scale, shift, markup) => {
+  expect(curveMarkup(kind, scale, shift)).toBe(markup);
+});
+
+test('lineAt draws the gradient, then the intercept, from the level lists', () => {
+  expect(lineAt(1, new ScriptedRandom([3, 0])).map(String)).toEqual(['4', '0']);
+  expect(lineAt(4, new ScriptedRandom([0, 3])).map(String)).toEqual([`${M}1`, '4']);
+  expect(lineAt(12, new ScriptedRandom([3, 3])).map(String)).toEqual([`${M}3/4`, `${M}1`]);
+});
+
+test('transformsAt grows with the level', () => {
+  expect([1, 3, 4, 5, 6, 9].map((l) => transformsAt(l).length)).toEqual([3, 3, 4, 4, 7, 7]);
+});
+
+describe('graphRound', () => {
+  test.each<[number, number[], string[]]>([
+    // gradient 2, intercept 3
+    [1, [0, 1, 3, 0, 0, 0], ['y = 2x + 3', 'y = 3x + 2', `y = ${M}2x + 3`, `y = 2x ${M} 3`]],
+    // gradient −1, intercept 0: (0, −1) and the repeat of the right card drop out
+    [3, [0, 0, 0, 0, 0], [`y = ${M}x`, 'y = x', `y = ${M}x + 1`]],
+  ])('equation cards at level %i', (level, draws, cards) => {
+    const rng = new ScriptedRandom(draws);
+    const round = graphRound(level, rng, ['equation'], ['o']);
+    expect(rng.done).toBe(true);
+    expect(new Set(round.cards)).toEqual(new Set(cards));
+    expect(round.cards[round.answerCard]).toBe(lineMarkup(round.m, round.c));
+    expect(round.outcomes).toEqual(['o']);
+  });
+
+  test('a curve question offers one card of each kind in order, the asked one scaled and shifted', () => {
+    // ask curve, kind quadratic, shift nextInt(7) − 3 = 0
+    const round = graphRound(3, new ScriptedRandom([1, 1, 3]), ['gradient', 'curve'], []);
+    expect(round.cards).toEqual(['y = x', `y = ${M}x^2`, 'y = {4/x}', 'y = 2^x']);
+    expect([round.answerCard, round.curve, round.key]).toEqual([1, 'quadratic', `graph:curve:quadratic:${M}1:0`]);
+  });
+
+  test('over 1,000 seeds a level, equation cards are distinct, never flat, and hold the right one', () => {
+    for (const level of levels) {
+      const rng = new SeededRandom(level);
+      for (let i = 0; i < 1000; i++) {
+        const round = graphRound(level, rng, ['equation', 'gradient', 'plot'], []);
+        if (round.ask !== 'equation') continue;
+        expect(new Set(round.cards).size).toBe(round.cards.length);
+        expect(round.cards.length).toBeGreaterThanOrEqual(3);
+        expect(round.cards[round.answerCard]).toBe(lineMarkup(round.m, round.c));
+      }
+    }
+  });
+});
+
+describe('transformRound', () => {
+  test('scripted: a reflection of a triangle', () => {
+    // move reflectY; shift (0, 0), factor 2; points (−1, −1), (3, −1), (−1, 2); vertex 1
+    const rng = new ScriptedRandom([1, 3, 3, 0, 3, 3, 7, 3, 3, 6, 1]);
+    const round = transformRound(3, rng, ['o']);
+    expect(rng.done).toBe(true);
+    expect(round.key).toBe('transform:reflectY:0,0:-1,-1;3,-1;-1,2:1');
+    expect(round.imageOf(round.corner)).toEqual([-3, -1]);
+  });
+
+  test('over 1,000 seeds a level: real shapes, images on the plane, a vertex that moves, no degenerate moves', () => {
+    for (const level of levels) {
+      const rng = new SeededRandom(300 + level);
+      for (let i = 0; i < 1000; i++) {
+        const round = transformRound(level, rng, []);
+        const { shape, shift, transform } = round;
+        let twice = 0;
+        shape.forEach(([x0, y0], k) => {
+          const [x1, y1] = shape[(k + 1) % shape.length]!;
+          twice += x0 * y1 - x1 * y0;
+        });
+        // Anticlockwise corners give a positive shoelace sum.
+        expect(twice, round.key).toBeGreaterThanOrEqual(6);
+        expect(shape.every((p) => round.imageOf(p).every((v) => Math.abs(v) <= 5)), round.key).toBe(true);
+        expect(round.imageOf(round.corner)).not.toEqual(round.corner);
+        expect(transformsAt(level)).toContain(transform);
+        if (transform === 'translate') expect(shift[0] !== 0 && shift[1] !== 0 && shift[0] !== shift[1], round.key).toBe(true);
+        if (transform === 'enlarge') expect(shift, round.key).not.toEqual([0, 0]);
+      }
+    }
+  });
+
+  test('kinds [enlarge] always enlarge by 2 or 3 on the plane', () => {
+    const rng = new SeededRandom(7);
+    for (let i = 0; i < 300; i++) {
+      const round = transformRound(2, rng, [], { kinds: ['enlarge'] });
+      expect(round.transform).toBe('enlarge');
+      expect([2, 3]).toContain(round.factor);
+      expect(round.shape.every((p) => moveImage('enlarge', p, round.shift, round.factor).every((v) => Math.abs(v) <= 5))).toBe(true);
+    }
+  });
+});

@@ -1,0 +1,138 @@
+import { shuffle, type RandomSource } from '../../../../core/random_source';
+import { q, Rational } from '../../core/rational';
+import { curveKinds, LatticeGraphRound, lineMarkup, moveImage, type CurveKind, type GraphAsk, type LatticeMove } from '../../mechanics/lattice/lattice_graph';
+import type { LatticePoint } from '../../mechanics/lattice/lattice_round';
+import { pick } from '../random_helpers';
+
+const MINUS = '\u2212';
+
+const _whole = (...values: number[]) => values.map((v) => q(v));
+
+/** The gradients and intercepts of each level's lines, levels 1 to 9. */
+const _lines: readonly (readonly [readonly Rational[], readonly Rational[]])[] = [
+  [_whole(1, 2, 3, 4), _whole(0, 1, 2, 3)],
+  [_whole(1, 2, 3, 4), _whole(-1, -2, -3, 4)],
+  [_whole(-1, -2, -3, -4), _whole(0, 1, 2, 3)],
+  [_whole(-1, -2, -3, -4), _whole(-1, -2, -3, 4)],
+  [[q(1, 2), q(3, 2), q(5, 2)], _whole(0, 1, 2, 3, -1)],
+  [[q(-1, 2), q(-3, 2), q(-5, 2)], _whole(0, 1, 2, 3, -1)],
+  [[q(1, 3), q(2, 3), q(4, 3)], _whole(0, 1, 2, -1, -2)],
+  [[q(-1, 3), q(-2, 3), q(-4, 3)], _whole(0, 1, 2, -1, -2)],
+  [[q(1, 4), q(3, 4), q(-1, 4), q(-3, 4)], _whole(0, 1, 2, -1)],
+];
+
+/** A line for the level: its gradient, then its intercept. */
+export function lineAt(level: number, rng: RandomSource): [gradient: Rational, intercept: Rational] {
+  const [gradients, intercepts] = _lines[level >= 1 && level <= 8 ? level - 1 : 8]!;
+  const m = pick(rng, gradients);
+  return [m, pick(rng, intercepts)];
+}
+
+/** The coefficient of a curve at a level. */
+export function curveScaleAt(level: number): Rational {
+  const scales: Record<number, Rational> = { 1: q(1), 2: q(2), 3: q(-1), 4: q(3), 5: q(1, 2), 6: q(-2), 7: q(4), 8: q(-1, 2) };
+  return scales[level] ?? q(3, 2);
+}
+
+/** The equation of a curve in maths markup: y = 2x^2 − 3, y = −{1/2x} + 1, y = 3 × 2^x − 1. */
+export function curveMarkup(kind: CurveKind, scale: Rational | number, shift = 0): string {
+  const k = Rational.from(scale);
+  const tail = shift === 0 ? '' : shift < 0 ? ` ${MINUS} ${-shift}` : ` + ${shift}`;
+  const size = k.abs();
+  const sign = k.numerator < 0n ? MINUS : '';
+  const c = `${sign}${size.equals(q(1)) ? '' : size.markup}`;
+  switch (kind) {
+    case 'linear':
+      return lineMarkup(k, q(shift));
+    case 'quadratic':
+      return `y = ${c}x^2${tail}`;
+    case 'inverse': {
+      const body = size.denominator === 1n ? `{${size.numerator}/x}` : `{${size.numerator}/${size.denominator}x}`;
+      return `y = ${sign}${body}${tail}`;
+    }
+    case 'exponential':
+      return size.equals(q(1)) ? `y = ${sign}2^x${tail}` : `y = ${c} × 2^x${tail}`;
+  }
+}
+
+/** The moves offered at a level: three at first, four from level 4, all seven from level 6. */
+export function transformsAt(level: number): LatticeMove[] {
+  const moves: LatticeMove[] = ['translate', 'reflectY', 'reflectX'];
+  if (level > 3) moves.push('rotate180');
+  if (level > 5) moves.push('rotate90', 'reflectYX', 'enlarge');
+  return moves;
+}
+
+const _inPlane = ([x, y]: LatticePoint) => Math.abs(x) <= 5 && Math.abs(y) <= 5;
+
+/** Twice the signed area of a polygon, by the shoelace sum. */
+function _twiceArea(points: readonly LatticePoint[]): number {
+  let sum = 0;
+  points.forEach(([x0, y0], i) => {
+    const [x1, y1] = points[(i + 1) % points.length]!;
+    sum += x0 * y1 - x1 * y0;
+  });
+  return Math.abs(sum);
+}
+
+/** A shape of three or four corners, a move that fits it on the plane, and the corner whose image is asked. */
+export function transformRound(level: number, rng: RandomSource, outcomes: readonly string[], { kinds }: { kinds?: readonly LatticeMove[] } = {}): LatticeGraphRound {
+  const move = pick(rng, kinds ?? transformsAt(level));
+  for (;;) {
+    const count = level >= 5 && rng.nextBool() ? 4 : 3;
+    const shift: LatticePoint = [rng.nextInt(7) - 3, rng.nextInt(7) - 3];
+    const factor = rng.nextInt(2) + 2;
+    const drawn: LatticePoint[] = [];
+    while (drawn.length < count) {
+      const p: LatticePoint =
+        move === 'enlarge' ? [rng.nextInt(5) + shift[0] - 2, rng.nextInt(5) + shift[1] - 2] : [rng.nextInt(9) - 4, rng.nextInt(9) - 4];
+      if (!drawn.some(([x, y]) => x === p[0] && y === p[1])) drawn.push(p);
+    }
+    // Sorted by angle about the centroid, the corners go round anticlockwise; the sort is stable for equal angles.
+    const cx = drawn.reduce((s, [x]) => s + x, 0) / count;
+    const cy = drawn.reduce((s, [, y]) => s + y, 0) / count;
+    const shape = [...drawn].sort((a, b) => Math.atan2(a[1] - cy, a[0] - cx) - Math.atan2(b[1] - cy, b[0] - cx));
+    if (_twiceArea(shape) < 6) continue;
+    const vertex = rng.nextInt(count);
+    const images = shape.map((p) => moveImage(move, p, shift, factor));
+    if (!images.every(_inPlane)) continue;
+    const [vx, vy] = shape[vertex]!;
+    const [ix, iy] = images[vertex]!;
+    if (vx === ix && vy === iy) continue;
+    if (move === 'translate' && (shift[0] === 0 || shift[1] === 0 || shift[0] === shift[1])) continue;
+    if (move === 'enlarge' && shift[0] === 0 && shift[1] === 0) continue;
+    return new LatticeGraphRound({ ask: 'transform', m: q(0), c: q(0), level, outcomes, shape, transform: move, shift, vertex, factor });
+  }
+}
+
+/** A graph question of one of `asks`: a line's gradient, intercept, equation or two points, a curve's equation, or a transformation. */
+export function graphRound(
+  level: number,
+  rng: RandomSource,
+  asks: readonly GraphAsk[],
+  outcomes: readonly string[],
+  { curves }: { curves?: readonly CurveKind[] } = {},
+): LatticeGraphRound {
+  const ask = pick(rng, asks);
+  if (ask === 'transform') return transformRound(level, rng, outcomes);
+  if (ask === 'curve') {
+    const kind = pick(rng, curves ?? curveKinds);
+    const scale = curveScaleAt(level);
+    const s = rng.nextInt(7) - 3;
+    const cards = curveKinds.map((other) => (other === kind ? curveMarkup(kind, scale, s) : curveMarkup(other, other === 'inverse' ? 4 : 1)));
+    return new LatticeGraphRound({ ask, m: scale, c: q(s), level, outcomes, curve: kind, cards, answerCard: curveKinds.indexOf(kind) });
+  }
+  const [m, b] = lineAt(level, rng);
+  if (ask !== 'equation') return new LatticeGraphRound({ ask, m, c: b, level, outcomes });
+  const right = lineMarkup(m, b);
+  const cards = new Set([right]);
+  const candidates: [Rational, Rational][] = [b.numerator === 0n ? [m.plus(1), m] : [b, m], [m.negate(), b], [m, b.negate()], [m, b.plus(1)], [m.plus(1), b]];
+  for (const [gradient, intercept] of candidates) {
+    if (cards.size >= 4) break;
+    if (gradient.numerator === 0n) continue;
+    cards.add(lineMarkup(gradient, intercept));
+  }
+  const shuffled = [...cards];
+  shuffle(shuffled, rng);
+  return new LatticeGraphRound({ ask, m, c: b, level, outcomes, cards: shuffled, answerCard: shuffled.indexOf(right) });
+}

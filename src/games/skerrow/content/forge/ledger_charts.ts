@@ -1,0 +1,181 @@
+import type { RandomSource } from '../../../../core/random_source';
+import { q, type Rational } from '../../core/rational';
+import { LedgerRound, type ChartKind, type LedgerFields } from '../../mechanics/ledger/ledger_round';
+import { Stats } from '../../mechanics/ledger/ledger_stats';
+import { LedgerText } from '../../mechanics/ledger/ledger_text';
+import { liveText, pick } from '../random_helpers';
+
+const pieTotals = [12, 18, 20, 24, 30, 36, 40, 60, 72];
+const times = ['6:00', '8:00', '10:00', '12:00', '14:00', '16:00', '18:00'];
+
+/**
+ * A histogram asked "X or more": its boundary slip is counting the bar that ends
+ * at X, which holds only values below X, so it is told that instead of the
+ * "more than" slip of a dot plot.
+ */
+export class HistogramReadRound extends LedgerRound {
+  constructor(fields: Omit<LedgerFields, 'kind'>) {
+    super({ ...fields, kind: 'histogram' });
+  }
+
+  override get misconceptions(): ReadonlyMap<string, string> {
+    const map = new Map(super.misconceptions);
+    map.set('included_boundary', LedgerText.includedBoundaryOrMore);
+    return map;
+  }
+}
+
+/** A question about reading a pie, a line chart, a histogram or (any other kind) a box plot. */
+export function chartRound(level: number, rng: RandomSource, kind: ChartKind, outcomes: readonly string[]): LedgerRound {
+  switch (kind) {
+    case 'pie':
+      return _pie(level, rng, outcomes);
+    case 'line':
+      return _line(level, rng, outcomes);
+    case 'histogram':
+      return _histogram(rng, level, outcomes);
+    default:
+      return _box(level, rng, outcomes);
+  }
+}
+
+function _pie(level: number, rng: RandomSource, outcomes: readonly string[]): LedgerRound {
+  const total = pieTotals[Math.min(Math.max(level - 1, 0), 8)]!;
+  const s = (level <= 4 ? rng.nextInt(2) : rng.nextInt(3)) + 3;
+  const cuts = new Set<number>();
+  while (cuts.size < s - 1) cuts.add(rng.nextInt(total - 1) + 1);
+  const edges = [0, ...[...cuts].sort((a, b) => a - b), total];
+  const values = edges.slice(1).map((e, i) => q(e - edges[i]!));
+  const i = rng.nextInt(s);
+  const labels = ['A', 'B', 'C', 'D', 'E'].slice(0, s);
+  const label = labels[i]!;
+  const size = values[i]!;
+  const angle = rng.nextBool();
+  return new LedgerRound({
+    values,
+    kind: 'pie',
+    task: 'read',
+    level,
+    outcomes,
+    labels,
+    question: angle
+      ? liveText(`${total} in all. What angle is the sector for ${label} (degrees)?`, {
+          es: `${total} en total. ¿Qué ángulo tiene el sector de ${label} (en grados)?`,
+          fr: `${total} en tout. Quel est l’angle du secteur de ${label} (en degrés) ?`,
+          de: `${total} insgesamt. Wie groß ist der Winkel des Sektors für ${label} (in Grad)?`,
+          it: `${total} in tutto. Quanto misura l’angolo del settore di ${label} (in gradi)?`,
+          pt: `${total} no total. Qual é o ângulo do setor de ${label} (em graus)?`,
+          zh: `一共 ${total}。${label} 的扇形是多少度？`,
+        })
+      : liveText(`What fraction of the whole is ${label}?`, {
+          es: `¿Qué fracción del total es ${label}?`,
+          fr: `Quelle fraction du tout représente ${label} ?`,
+          de: `Welcher Bruchteil des Ganzen ist ${label}?`,
+          it: `Che frazione del tutto è ${label}?`,
+          pt: `Que fração do todo é ${label}?`,
+          zh: `${label} 占整体的几分之几？`,
+        }),
+    readAnswer: angle ? size.times(360).div(total) : size.div(total),
+    extraTraps: [[size, 'pie_count']],
+  });
+}
+
+function _line(level: number, rng: RandomSource, outcomes: readonly string[]): LedgerRound {
+  let v = rng.nextInt(8) + 2;
+  const readings: number[] = [];
+  for (let i = 0; i < times.length; i++) {
+    readings.push(v);
+    v = Math.min(Math.max(v + rng.nextInt(7) - 3, 0), 20);
+  }
+  const a = rng.nextInt(6);
+  const b = a + rng.nextInt(6 - a) + 1;
+  const change = rng.nextBool() && level >= 3;
+  const ta = times[a]!;
+  const tb = times[b]!;
+  const fields = { values: readings.map((r) => q(r)), kind: 'line' as const, task: 'read' as const, level, outcomes, labels: times };
+  if (change) {
+    return new LedgerRound({
+      ...fields,
+      question: liveText(`By how much did it change from ${ta} to ${tb}? (Use a minus sign if it fell.)`, {
+        es: `¿Cuánto cambió de las ${ta} a las ${tb}? (Usa un signo menos si bajó).`,
+        fr: `De combien a-t-il changé entre ${ta} et ${tb} ? (Mets un signe moins s’il a baissé.)`,
+        de: `Um wie viel hat es sich von ${ta} bis ${tb} verändert? (Schreib ein Minuszeichen, wenn es gefallen ist.)`,
+        it: `Di quanto è cambiato dalle ${ta} alle ${tb}? (Usa il segno meno se è sceso.)`,
+        pt: `Quanto mudou das ${ta} às ${tb}? (Use o sinal de menos se caiu.)`,
+        zh: `从 ${ta} 到 ${tb} 变化了多少？（如果下降了，请加负号。）`,
+      }),
+      readAnswer: q(readings[b]! - readings[a]!),
+      extraTraps: [
+        [q(readings[b]!), 'line_read'],
+        [q(readings[a]! - readings[b]!), 'line_read'],
+      ],
+    });
+  }
+  return new LedgerRound({
+    ...fields,
+    question: liveText(`What was the reading at ${ta}?`, {
+      es: `¿Cuál era la lectura a las ${ta}?`,
+      fr: `Quelle était la mesure à ${ta} ?`,
+      de: `Wie hoch war der Messwert um ${ta}?`,
+      it: `Qual era la misura alle ${ta}?`,
+      pt: `Qual era a leitura às ${ta}?`,
+      zh: `${ta} 时的读数是多少？`,
+    }),
+    readAnswer: q(readings[a]!),
+  });
+}
+
+function _histogram(rng: RandomSource, level: number, outcomes: readonly string[]): LedgerRound {
+  const w = pick(rng, [5, 10, 20]);
+  const m = rng.nextInt(3);
+  const labels = Array.from({ length: 5 }, (_, i) => `${w * (m + i)}\u2013${w * (m + i + 1)}`);
+  const counts = Array.from({ length: 5 }, () => rng.nextInt(9) + 1);
+  const k = rng.nextInt(4);
+  const x = w * (m + k + 1);
+  const answer = counts.slice(k + 1).reduce((s, c) => s + c, 0);
+  return new HistogramReadRound({
+    values: counts.map((c) => q(c)),
+    task: 'read',
+    level,
+    outcomes,
+    labels,
+    question: liveText(`How many values are ${x} or more?`, {
+      es: `¿Cuántos valores son ${x} o más?`,
+      fr: `Combien de valeurs valent ${x} ou plus ?`,
+      de: `Wie viele Werte sind ${x} oder mehr?`,
+      it: `Quanti valori sono ${x} o più?`,
+      pt: `Quantos valores são ${x} ou mais?`,
+      zh: `有多少个数值大于或等于 ${x}？`,
+    }),
+    readAnswer: q(answer),
+    extraTraps: [
+      [q(answer + counts[k]!), 'included_boundary'],
+      [q(counts[k + 1]!), 'miscount'],
+    ],
+  });
+}
+
+function _box(level: number, rng: RandomSource, outcomes: readonly string[]): LedgerRound {
+  const n = pick(rng, [7, 11, 15]);
+  const b = rng.nextInt(30);
+  const values: Rational[] = Array.from({ length: n }, () => q(b + rng.nextInt(20) + 10));
+  const [q1, q3] = Stats.quartiles(values);
+  if (!rng.nextBool()) return new LedgerRound({ values, kind: 'box', task: 'median', level, outcomes });
+  return new LedgerRound({
+    values,
+    kind: 'box',
+    task: 'read',
+    level,
+    outcomes,
+    question: liveText('What is the interquartile range?', {
+      es: '¿Cuál es el rango intercuartílico?',
+      fr: 'Quel est l’écart interquartile ?',
+      de: 'Wie groß ist der Interquartilsabstand?',
+      it: 'Qual è lo scarto interquartile?',
+      pt: 'Qual é a amplitude interquartil?',
+      zh: '四分位距是多少？',
+    }),
+    readAnswer: q3.minus(q1),
+    extraTraps: [[Stats.range(values), 'iqr_not_range']],
+  });
+}

@@ -1,0 +1,145 @@
+import type { GameTextTable } from '../../../../game_row';
+
+/** The titles and intro stories of the island's games in German. */
+export default {
+  forge_fraction_forge: {
+    title: 'Rozudeda Rirar',
+    story: 'Die Schmiede prägen jedem Barren seinen Wert auf, aber jeder auf seine eigene Art. Finde den Barren, der genauso viel wert ist wie die Tafel.',
+  },
+  forge_tide_tower: {
+    title: 'Der Gezeitenturm',
+    story: 'Die Flut kommt. Bring den ganzen Ringstapel zum Stab mit der Fahne, immer nur einen Ring auf einmal und nie einen größeren Ring auf einen kleineren.',
+  },
+  forge_tidewater_balance: {
+    title: 'Die Gezeitenwaage',
+    story: 'Das Schleusentor öffnet sich nur, wenn die Gezeitenwaage im Gleichgewicht ist. Finde das Gewicht jedes geheimnisvollen Barrens und mach dabei mit beiden Waagschalen dasselbe.',
+  },
+  forge_two_weights: {
+    title: 'Zwei Gewichte, ein Rätsel',
+    story: 'Barren und lose Steine liegen gemischt auf den Waagschalen. Räum die Steine weg, teile, was übrig bleibt, und das geheimnisvolle Gewicht gehört dir.',
+  },
+  forge_decimal_lanterns: {
+    title: 'Die Laternen am langen Steg',
+    story: 'Die Fährleute steuern nach den Laternen am langen Steg, und jede Laterne hängt an einem genauen Strich. Häng sie richtig auf und lies die ab, die schon leuchten.',
+  },
+  forge_integer_currents: {
+    title: 'Die Strömungen der ganzen Zahlen',
+    story: 'Warme Strömungen schieben das Boot nach Osten, kalte ziehen es nach Westen. Eine Strömung abziehen dreht das Boot um. Finde heraus, wo jede Fahrt endet.',
+  },
+  forge_four_quarters: {
+    title: 'Die vier Viertel des Meeres',
+    story: 'Die Riffkarte ist ein Gitter aus Sternen, durchzogen von zwei hellen Linien. Setz die Riffmarken genau und lies die ab, die die Vermesser hinterlassen haben.',
+  },
+  forge_divisibility_gates: {
+    title: 'Die Tore der Teilbarkeit',
+    story: 'Zwei Tore bewachen das Zählhaus, und jedes lässt nur die Zahlen durch, die es ohne Rest teilt. Schick jede Zahl an ihren Platz: ein Tor, beide oder keins.',
+  },
+  forge_three_faces: {
+    title: 'Die drei Gesichter',
+    story: 'In der Schmiede trägt jede Menge drei Gesichter: einen Bruch, eine Dezimalzahl und einen Prozentwert. Stell jedes auf den Sockel seines anderen Gesichts. Ein Sockel ist eine Falle.',
+  },
+  forge_tenfold_lift: {
+    title: 'Der Zehnerlift',
+    story: 'Im Zählhaus fahren Ziffern mit einem Messinglift zwischen den Stockwerken der Stellenwerte. Jedes Zahnrad schickt sie hinauf oder hinunter. Sag, wo jede Zahl ankommt.',
+  },
+  forge_cogwork_oracle: {
+    title: 'Das Zahnradorakel',
+    story: 'Das Orakel verwandelt jede Zahl, die man ihm gibt, in eine andere, immer nach derselben geheimen Regel. Bau seine Zahnräder nach und lerne, es rückwärts laufen zu lassen.',
+  },
+  forge_nth_beacon: {
+    title: 'Das n-te Leuchtfeuer',
+    story: 'Leuchtfeuer säumen die Küste, jedes um denselben Schritt heller als das vorige. Bau die Maschine, die die Helligkeit von Leuchtfeuer n angibt, für jedes n.',
+  },
+  forge_equal_vats: {
+    title: 'Die gleichen Bottiche',
+    story: 'Der Schmelzofen braucht gleiche Maße, aber jeder Bottich ist in andere Teile eingeteilt. Gieß passend ein und schreib jedes Maß vollständig gekürzt.',
+  },
+  forge_quartermasters_share: {
+    title: 'Der Anteil des Quartiermeisters',
+    story: 'Der Quartiermeister teilt jeder Mannschaft die Vorräte in Bruchteilen eines vollen Bottichs zu. Rechne jeden Anteil aus und manchmal aus einem Anteil den ganzen Bottich.',
+  },
+  forge_pebbles_shore: {
+    title: 'Kiesel am Strand',
+    story: 'Die Strandwärterin misst jeden Tag den Regen und führt Buch mit Kieseln: einer für jeden Tag, gestapelt über seinem Messwert. Bau die Aufzeichnung und lies dann, was sie verrät.',
+  },
+  forge_ledger_of_catches: {
+    title: 'Das Fangbuch',
+    story: 'Der Fang jedes Bootes kommt ins Hafenbuch. Der Hafenmeister braucht die Mittelwerte und manchmal einen fehlenden Eintrag, der aus ihnen errechnet wird.',
+  },
+  forge_scale_of_omens: {
+    title: 'Die Skala der Vorzeichen',
+    story: 'Der alte Brunnen hütet seine Steine und Glücksräder für einen einzigen Zweck: zu messen, wie wahrscheinlich etwas ist. Häng jede Wahrscheinlichkeit an das Seil von unmöglich bis sicher und nenne sie genau.',
+  },
+  forge_ferryman_dice: {
+    title: 'Die Zwillingswürfel des Fährmanns',
+    story: 'Der Fährmann bringt dich nur hinüber, wenn du ihm die wahre Wahrscheinlichkeit seiner Würfe nennen kannst. Folge den Ästen, multipliziere entlang des Weges und prüfe es mit tausend Würfen.',
+  },
+  forge_starlight_angles: {
+    title: 'Die Sternenlicht-Winkel',
+    story: 'Strahlen aus Sternenlicht treffen sich auf der Schiefertafel des Geometers. Jeder Winkel zwischen ihnen lässt sich aus den anderen bestimmen: Finde ihn und nenne die Regel, die es beweist.',
+  },
+  forge_three_cornered_seal: {
+    title: 'Das dreieckige Siegel',
+    story: 'Die Schmiede versiegelt ihre Briefe mit Dreiecken und viereckigen Stempeln, und jede Ecke muss genau geschnitten sein. Berechne jede fehlende Ecke aus den anderen.',
+  },
+  forge_bearings_starlight: {
+    title: 'Peilung im Sternenlicht',
+    story: 'Nachtfahrten zwischen den Lichtern der Insel brauchen genaue Kurse. Stell dreistellige Peilungen ein, plane den Heimweg und miss die Entfernungen mit dem Maßstab.',
+  },
+  forge_estimate_cargo: {
+    title: 'Frachtschätzungen in der Dämmerung',
+    story: 'Der Hafenmeister braucht die Frachtliste, bevor es dunkel wird. Runde jedes Gewicht auf eine sinnvolle Zahl und erwische mit schnellen Schätzungen jede Rechnung, die nicht stimmen kann.',
+  },
+  forge_counting_house: {
+    title: 'Das Zählhaus',
+    story: 'Münzen, Kisten und Fähren gehen den ganzen Abend durch das Zählhaus. Multipliziere und dividiere schriftlich und entscheide, was ein Rest für echte Fracht bedeutet.',
+  },
+  forge_prime_sieve: {
+    title: 'Das Primzahlsieb',
+    story: 'Ein altes Messingsieb im Kontorhaus sortiert Zahlen auf die uralte Art und schüttelt die Primzahlen aus allen anderen heraus. Entscheide, welche Zahlen Primzahlen sind, welche zusammengesetzt sind und wohin die Quadratzahlen gehören.',
+  },
+  forge_ironwood_roots: {
+    title: 'Die Wurzeln des Eisenholzbaums',
+    story: 'Jede Zahl ist ein Baum, dessen Wurzeln Primzahlen sind. Verfolge jede bis zu ihren Wurzeln und schreib sie in Potenzschreibweise; dann finde mit den Wurzeln heraus, was zwei Zahlen gemeinsam haben.',
+  },
+  forge_bells_together: {
+    title: 'Glocken, die zusammen läuten',
+    story: 'Glocken, Leuchtfeuer und Laternen haben alle ihren eigenen Takt. Finde heraus, wann die Takte wieder zusammentreffen und wie man Dinge in die größten gleichen Kisten packt.',
+  },
+  forge_sequence_lock: {
+    title: 'Das Reihenfolgeschloss',
+    story: 'Die Tresortür gehorcht nur Rechnungen, die in der richtigen Reihenfolge gemacht werden. Klammern, Potenzen, Mal und Geteilt, Plus und Minus: Halte die Reihenfolge ein, und die Riegel gleiten zurück.',
+  },
+  forge_below_waterline: {
+    title: 'Unter der Wasserlinie',
+    story: 'Der Hafen führt Buch über und unter dem Meer: Felsvorsprünge, Wracks, frostige Nächte und warme Mittage. Setze, vergleiche und miss über die Null hinweg.',
+  },
+  forge_mirrors_of_sign: {
+    title: 'Die Spiegel der Vorzeichen',
+    story: 'In der Spiegelmaschine spiegelt jedes negative Zahnrad eine Zahl auf die andere Seite der Null. Multipliziere und dividiere mit Vorzeichen und sieh, warum zwei Spiegelungen eine Zahl zurückbringen.',
+  },
+  forge_rational_bridge: {
+    title: 'Die Seilbrücke der rationalen Zahlen',
+    story: 'Eine lange Seilbrücke spannt sich über die Schlucht, eingeteilt in Halbe, Drittel und Hundertstel, unter null und darüber. Mach Boote an Brüchen, Dezimalzahlen und gemischten Zahlen fest und ordne sie.',
+  },
+  forge_courtyard_squares: {
+    title: 'Die Quadrate des Burghofs',
+    story: 'Die Höfe der Burg sind perfekte Quadrate, aber nicht jede Fläche ist eine Quadratzahl. Finde Seiten aus Flächen und setze Quadrat- und Kubikwurzeln zwischen ganze Zahlen.',
+  },
+  forge_unending_decimals: {
+    title: 'Die endlosen Dezimalzahlen',
+    story: 'Manche Zahlen kommen nie zur Ruhe: Ihre Nachkommastellen laufen endlos weiter, ohne Muster. Fang √2, π und ihre Verwandten zwischen immer feineren Strichen auf einem heranzoomenden Zahlenstrahl.',
+  },
+  forge_exponent_furnace: {
+    title: 'Der Potenzofen',
+    story: 'Im Ofen verschmelzen Potenzen mit gleicher Basis nach festen Gesetzen. Lerne, was Multiplizieren, Dividieren und Potenzieren mit der Hochzahl macht, bis hinunter zu null und darunter.',
+  },
+  forge_light_years: {
+    title: 'Lichtjahre und Sandkörner',
+    story: 'Von den Atomen bis zur Entfernung der Sterne steigt die Leiter der Sternwarte in Zehnerpotenzen. Schreib riesige und winzige Zahlen in wissenschaftlicher Schreibweise und vergleiche sie Sprosse für Sprosse.',
+  },
+  forge_root_cellar: {
+    title: 'Der Wurzelkeller',
+    story: 'Die Gläser im Keller sind mit Wurzeln und Bruchpotenzen beschriftet. Vereinfache jedes Etikett, fasse gleiche Wurzeln zusammen und mach den Nenner eines Bruchs wurzelfrei.',
+  },
+} satisfies GameTextTable;

@@ -1,0 +1,145 @@
+import type { GameTextTable } from '../../../../game_row';
+
+/** The titles and intro stories of the island's games in English. */
+export default {
+  forge_fraction_forge: {
+    title: 'Rozudeda Rirar',
+    story: 'The smiths stamp every ingot with its worth, but each in a different way. Match the tablet to the ingot of equal value.',
+  },
+  forge_tide_tower: {
+    title: 'The Tide Tower',
+    story: 'The tide is coming in. Move the whole stack of rings to the peg with the flag, one ring at a time, never a larger ring on a smaller one.',
+  },
+  forge_tidewater_balance: {
+    title: 'The Tidewater Balance',
+    story: 'The sluice gate opens only when the tide-scales balance. Find the weight of each mystery ingot, doing the same to both pans.',
+  },
+  forge_two_weights: {
+    title: 'Two Weights, One Mystery',
+    story: 'The ingots and loose stones are mixed on the pans. Clear the stones, then share what is left, and the mystery weight is yours.',
+  },
+  forge_decimal_lanterns: {
+    title: 'Lanterns of the Long Pier',
+    story: 'The ferry pilots steer by the lanterns on the long pier, and every lantern hangs at an exact mark. Hang them true, and read the ones already lit.',
+  },
+  forge_integer_currents: {
+    title: 'The Integer Currents',
+    story: 'Warm currents push the boat east and cold ones pull it west. Taking a current away turns the boat around. Work out where each ride ends.',
+  },
+  forge_four_quarters: {
+    title: 'Four Quarters of the Sea',
+    story: 'The reef chart is a lattice of stars, crossed by two bright lines. Plot the reef markers exactly, and read the ones the surveyors left.',
+  },
+  forge_divisibility_gates: {
+    title: 'The Divisibility Gates',
+    story: 'Two gates guard the counting house, and each lets through only the numbers it divides exactly. Send every number to its place: one gate, both, or neither.',
+  },
+  forge_three_faces: {
+    title: 'The Three Faces',
+    story: 'Every amount at the Forge wears three faces: a fraction, a decimal and a percentage. Set each one on the pedestal of its other face. One pedestal is a decoy.',
+  },
+  forge_tenfold_lift: {
+    title: 'The Tenfold Lift',
+    story: 'In the counting house, digits ride a brass lift between the floors of place value. Each cog sends them up or down. Say where every number arrives.',
+  },
+  forge_cogwork_oracle: {
+    title: 'The Cogwork Oracle',
+    story: 'The oracle turns every number it is fed into another, always by the same hidden rule. Rebuild its cogs, and learn to run it backwards.',
+  },
+  forge_nth_beacon: {
+    title: 'The Nth Beacon',
+    story: 'Beacons line the coast, each brighter than the last by the same step. Build the machine that gives the brightness of beacon n, for any n.',
+  },
+  forge_equal_vats: {
+    title: 'The Equal Vats',
+    story: 'The furnace needs equal measures, but every vat is marked in different parts. Pour to match, and write each measure in its simplest form.',
+  },
+  forge_quartermasters_share: {
+    title: "The Quartermaster's Share",
+    story: 'The quartermaster measures out stores for every crew in fractions of a full vat. Work out each share, and sometimes the whole vat from a share.',
+  },
+  forge_pebbles_shore: {
+    title: 'Pebbles on the Shore',
+    story: 'The shore keeper measures the rain each day and keeps the record in pebbles: one for every day, stacked above its measurement. Build the record, then read what it tells.',
+  },
+  forge_ledger_of_catches: {
+    title: 'The Ledger of Catches',
+    story: 'Every boat’s catch goes into the harbour ledger. The harbour master needs the averages, and sometimes a missing entry worked out from them.',
+  },
+  forge_scale_of_omens: {
+    title: 'The Scale of Omens',
+    story: 'The old well keeps its stones and spinners for one purpose: to measure how likely things are. Hang each chance on the rope from impossible to certain, and name it exactly.',
+  },
+  forge_ferryman_dice: {
+    title: 'Twin Dice of the Ferryman',
+    story: 'The ferryman will take you across only if you can tell him the true chance of his throws. Follow the branches, multiply along them, and check with a thousand throws.',
+  },
+  forge_starlight_angles: {
+    title: 'The Starlight Angles',
+    story: 'Rays of starlight meet on the geometer’s slate. Every angle between them can be known from the others: find it, and name the rule that proves it.',
+  },
+  forge_three_cornered_seal: {
+    title: 'The Three-Cornered Seal',
+    story: 'The forge seals its letters with triangles and four-sided stamps, and every corner must be cut true. Work out each missing corner from the others.',
+  },
+  forge_bearings_starlight: {
+    title: 'Bearings by Starlight',
+    story: 'Night voyages between the island’s lights need exact courses. Set three-figure bearings, plan the way home and measure the distances against the scale.',
+  },
+  forge_estimate_cargo: {
+    title: 'Cargo Estimates at Dusk',
+    story: 'The harbour master needs the manifest before the light goes. Round each weight to a sensible figure, and use quick estimates to catch any sum that cannot be right.',
+  },
+  forge_counting_house: {
+    title: 'The Counting House',
+    story: 'Coins, crates and ferries pass through the counting house all evening. Multiply and divide in long form, and decide what a remainder means for real cargo.',
+  },
+  forge_prime_sieve: {
+    title: 'The Prime Sieve',
+    story: 'An old brass sieve in the counting house sorts numbers the ancient way, shaking the primes from all the rest. Decide which numbers are prime, which are composite, and where the squares belong.',
+  },
+  forge_ironwood_roots: {
+    title: 'Roots of the Ironwood',
+    story: 'Every number is a tree whose roots are primes. Trace each one down to its roots and write it in index form; then use the roots to find what two numbers share.',
+  },
+  forge_bells_together: {
+    title: 'Bells That Ring Together',
+    story: 'Bells, beacons and lanterns all keep their own rhythm. Work out when the rhythms meet again, and how to pack things into the largest equal crates.',
+  },
+  forge_sequence_lock: {
+    title: 'The Sequence Lock',
+    story: 'The vault door answers only to calculations done in the right order. Brackets, powers, multiplying and dividing, adding and subtracting: get the order right and the bolts slide back.',
+  },
+  forge_below_waterline: {
+    title: 'Below the Waterline',
+    story: 'The harbour keeps records above and below the sea: cliff ledges, wrecks, frosty nights and warm noons. Place, compare and measure across zero.',
+  },
+  forge_mirrors_of_sign: {
+    title: 'Mirrors of the Sign',
+    story: 'In the mirror machine every negative cog reflects a number across zero. Multiply and divide with signs, and see why two reflections bring a number back.',
+  },
+  forge_rational_bridge: {
+    title: 'The Rational Rope Bridge',
+    story: 'A long rope bridge spans the gorge, marked in halves, thirds and hundredths, below zero and above. Moor boats at fractions, decimals and mixed numbers, and order them.',
+  },
+  forge_courtyard_squares: {
+    title: 'Squares of the Courtyard',
+    story: 'The keep’s courtyards are perfect squares, but not every area is a perfect square number. Find sides from areas, and pin square and cube roots between whole numbers.',
+  },
+  forge_unending_decimals: {
+    title: 'The Unending Decimals',
+    story: 'Some numbers never settle: their decimals run on for ever without a pattern. Trap √2, π and their kin between ever finer marks on a zooming line.',
+  },
+  forge_exponent_furnace: {
+    title: 'The Exponent Furnace',
+    story: 'Powers of the same base fuse in the furnace by fixed laws. Learn what multiplying, dividing and raising powers does to the index, down to zero and below.',
+  },
+  forge_light_years: {
+    title: 'Light-Years and Grains of Sand',
+    story: 'From atoms to the distance of the stars, the observatory’s ladder climbs in powers of ten. Write giant and tiny numbers in standard form and compare them rung by rung.',
+  },
+  forge_root_cellar: {
+    title: 'The Root Cellar',
+    story: 'The cellar’s jars are labelled in surds and fractional powers. Simplify each label, collect like roots, and clear roots from the bottom of a fraction.',
+  },
+} satisfies GameTextTable;

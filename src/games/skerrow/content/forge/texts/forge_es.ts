@@ -1,0 +1,145 @@
+import type { GameTextTable } from '../../../../game_row';
+
+/** The titles and intro stories of the island's games in Spanish. */
+export default {
+  forge_fraction_forge: {
+    title: 'Rozudeda Rirar',
+    story: 'Los herreros marcan cada lingote con su valor, pero cada uno a su manera. Empareja la tablilla con el lingote que vale lo mismo.',
+  },
+  forge_tide_tower: {
+    title: 'La Torre de la Marea',
+    story: 'Está subiendo la marea. Mueve toda la pila de anillos a la estaca con la bandera, de uno en uno, sin poner nunca un anillo grande sobre uno más pequeño.',
+  },
+  forge_tidewater_balance: {
+    title: 'La balanza de la marea',
+    story: 'La compuerta solo se abre cuando la balanza de la marea está en equilibrio. Halla el peso de cada lingote misterioso haciendo lo mismo en los dos platillos.',
+  },
+  forge_two_weights: {
+    title: 'Dos pesos, un misterio',
+    story: 'Los lingotes y las piedras sueltas están mezclados en los platillos. Quita las piedras, reparte lo que queda y el peso misterioso será tuyo.',
+  },
+  forge_decimal_lanterns: {
+    title: 'Los faroles del muelle largo',
+    story: 'Los pilotos del transbordador se guían por los faroles del muelle largo, y cada farol cuelga en una marca exacta. Cuélgalos bien y lee los que ya están encendidos.',
+  },
+  forge_integer_currents: {
+    title: 'Las corrientes enteras',
+    story: 'Las corrientes cálidas empujan el barco hacia el este y las frías tiran de él hacia el oeste. Quitar una corriente hace girar el barco. Averigua dónde acaba cada viaje.',
+  },
+  forge_four_quarters: {
+    title: 'Los cuatro cuartos del mar',
+    story: 'La carta del arrecife es una cuadrícula de estrellas cruzada por dos líneas brillantes. Marca las boyas del arrecife con exactitud y lee las que dejaron los topógrafos.',
+  },
+  forge_divisibility_gates: {
+    title: 'Las puertas de la divisibilidad',
+    story: 'Dos puertas guardan la casa de cuentas, y cada una solo deja pasar los números que divide exactamente. Manda cada número a su sitio: una puerta, las dos o ninguna.',
+  },
+  forge_three_faces: {
+    title: 'Las tres caras',
+    story: 'En la Forja cada cantidad tiene tres caras: una fracción, un decimal y un porcentaje. Pon cada una en el pedestal de su otra cara. Uno de los pedestales es un señuelo.',
+  },
+  forge_tenfold_lift: {
+    title: 'El ascensor de diez en diez',
+    story: 'En la casa de cuentas, las cifras viajan en un ascensor de latón entre los pisos del valor posicional. Cada engranaje las sube o las baja. Di adónde llega cada número.',
+  },
+  forge_cogwork_oracle: {
+    title: 'El oráculo de engranajes',
+    story: 'El oráculo convierte cada número que le dan en otro, siempre con la misma regla oculta. Reconstruye sus engranajes y aprende a hacerlo funcionar al revés.',
+  },
+  forge_nth_beacon: {
+    title: 'La enésima baliza',
+    story: 'Las balizas bordean la costa, cada una más brillante que la anterior por el mismo salto. Construye la máquina que da el brillo de la baliza n, para cualquier n.',
+  },
+  forge_equal_vats: {
+    title: 'Las cubas iguales',
+    story: 'El horno necesita medidas iguales, pero cada cuba está marcada en partes distintas. Vierte hasta igualarlas y escribe cada medida en su forma más simple.',
+  },
+  forge_quartermasters_share: {
+    title: 'La parte del intendente',
+    story: 'El intendente reparte las provisiones de cada tripulación en fracciones de una cuba llena. Calcula cada parte y, a veces, la cuba entera a partir de una parte.',
+  },
+  forge_pebbles_shore: {
+    title: 'Guijarros en la orilla',
+    story: 'La guardiana de la orilla mide la lluvia cada día y lleva el registro con guijarros: uno por cada día, apilado sobre su medida. Construye el registro y luego lee lo que cuenta.',
+  },
+  forge_ledger_of_catches: {
+    title: 'El registro de capturas',
+    story: 'La captura de cada barca se anota en el registro del puerto. El capitán del puerto necesita las medias y, a veces, una entrada que falta calculada a partir de ellas.',
+  },
+  forge_scale_of_omens: {
+    title: 'La escala de los presagios',
+    story: 'El viejo pozo guarda sus piedras y sus ruletas para una sola cosa: medir lo probables que son las cosas. Cuelga cada probabilidad en la cuerda que va de imposible a seguro y nómbrala con exactitud.',
+  },
+  forge_ferryman_dice: {
+    title: 'Los dados gemelos del barquero',
+    story: 'El barquero solo te llevará al otro lado si sabes decirle la probabilidad verdadera de sus tiradas. Sigue las ramas, multiplica a lo largo de ellas y compruébalo con mil tiradas.',
+  },
+  forge_starlight_angles: {
+    title: 'Los ángulos de luz de estrellas',
+    story: 'Los rayos de luz de las estrellas se cruzan en la pizarra del geómetra. Cada ángulo entre ellos se puede saber a partir de los demás: hállalo y di la regla que lo demuestra.',
+  },
+  forge_three_cornered_seal: {
+    title: 'El sello de tres esquinas',
+    story: 'La forja sella sus cartas con triángulos y sellos de cuatro lados, y cada esquina debe cortarse exacta. Calcula cada esquina que falta a partir de las demás.',
+  },
+  forge_bearings_starlight: {
+    title: 'Rumbos a la luz de las estrellas',
+    story: 'Los viajes nocturnos entre las luces de la isla necesitan rumbos exactos. Fija marcaciones de tres cifras, planea la vuelta a casa y mide las distancias con la escala.',
+  },
+  forge_estimate_cargo: {
+    title: 'Estimaciones de carga al anochecer',
+    story: 'El capitán del puerto necesita el manifiesto antes de que se vaya la luz. Redondea cada peso a una cifra razonable y usa estimaciones rápidas para pillar cualquier cuenta que no pueda estar bien.',
+  },
+  forge_counting_house: {
+    title: 'La casa de cuentas',
+    story: 'Monedas, cajas y transbordadores pasan por la casa de cuentas toda la tarde. Multiplica y divide paso a paso, y decide qué significa un resto para una carga de verdad.',
+  },
+  forge_prime_sieve: {
+    title: 'La criba de los primos',
+    story: 'Una vieja criba de latón de la casa de cuentas separa los números a la manera antigua y deja caer los primos aparte. Decide qué números son primos, cuáles son compuestos y dónde van los cuadrados.',
+  },
+  forge_ironwood_roots: {
+    title: 'Las raíces del palo de hierro',
+    story: 'Cada número es un árbol cuyas raíces son primos. Sigue cada uno hasta sus raíces y escríbelo con potencias; luego usa las raíces para descubrir qué comparten dos números.',
+  },
+  forge_bells_together: {
+    title: 'Campanas que suenan juntas',
+    story: 'Campanas, faros y faroles llevan cada uno su propio ritmo. Averigua cuándo vuelven a coincidir los ritmos y cómo meter las cosas en las cajas iguales más grandes.',
+  },
+  forge_sequence_lock: {
+    title: 'El candado de la secuencia',
+    story: 'La puerta de la cámara solo obedece a cálculos hechos en el orden correcto. Paréntesis, potencias, multiplicar y dividir, sumar y restar: acierta el orden y los cerrojos se abrirán.',
+  },
+  forge_below_waterline: {
+    title: 'Bajo la línea del agua',
+    story: 'El puerto guarda registros por encima y por debajo del mar: cornisas de acantilado, naufragios, noches heladas y mediodías cálidos. Coloca, compara y mide a través del cero.',
+  },
+  forge_mirrors_of_sign: {
+    title: 'Los espejos del signo',
+    story: 'En la máquina de los espejos, cada engranaje negativo refleja un número al otro lado del cero. Multiplica y divide con signos, y descubre por qué dos reflejos devuelven un número a su sitio.',
+  },
+  forge_rational_bridge: {
+    title: 'El puente de cuerda racional',
+    story: 'Un largo puente de cuerda cruza el desfiladero, marcado en medios, tercios y centésimas, por debajo y por encima de cero. Amarra barcos en fracciones, decimales y números mixtos, y ordénalos.',
+  },
+  forge_courtyard_squares: {
+    title: 'Los cuadrados del patio',
+    story: 'Los patios del torreón son cuadrados perfectos, pero no todas las áreas son cuadrados perfectos. Halla los lados a partir de las áreas y sitúa raíces cuadradas y cúbicas entre números enteros.',
+  },
+  forge_unending_decimals: {
+    title: 'Los decimales sin fin',
+    story: 'Algunos números nunca se quedan quietos: sus decimales siguen para siempre sin ningún patrón. Atrapa √2, π y sus parientes entre marcas cada vez más finas en una recta que se acerca.',
+  },
+  forge_exponent_furnace: {
+    title: 'El horno de los exponentes',
+    story: 'En el horno, las potencias de la misma base se funden según leyes fijas. Aprende qué le pasa al exponente al multiplicar, dividir y elevar potencias, hasta el cero y por debajo.',
+  },
+  forge_light_years: {
+    title: 'Años luz y granos de arena',
+    story: 'De los átomos a la distancia de las estrellas, la escalera del observatorio sube en potencias de diez. Escribe números gigantes y diminutos en notación científica y compáralos peldaño a peldaño.',
+  },
+  forge_root_cellar: {
+    title: 'La bodega de las raíces',
+    story: 'Los tarros de la bodega llevan etiquetas con radicales y potencias fraccionarias. Simplifica cada etiqueta, agrupa las raíces semejantes y quita las raíces del denominador.',
+  },
+} satisfies GameTextTable;

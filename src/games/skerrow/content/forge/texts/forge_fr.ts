@@ -1,0 +1,145 @@
+import type { GameTextTable } from '../../../../game_row';
+
+/** The titles and intro stories of the island's games in French. */
+export default {
+  forge_fraction_forge: {
+    title: 'Rozudeda Rirar',
+    story: 'Les forgerons gravent sur chaque lingot sa valeur, mais chacun à sa façon. Associe la tablette au lingot de même valeur.',
+  },
+  forge_tide_tower: {
+    title: 'La Tour des Marées',
+    story: "La marée monte. Déplace toute la pile d'anneaux jusqu'au piquet avec le drapeau, un anneau à la fois, sans jamais poser un grand anneau sur un plus petit.",
+  },
+  forge_tidewater_balance: {
+    title: 'La balance des marées',
+    story: 'La vanne ne s’ouvre que lorsque la balance des marées est en équilibre. Trouve le poids de chaque lingot mystère en faisant la même chose sur les deux plateaux.',
+  },
+  forge_two_weights: {
+    title: 'Deux poids, un mystère',
+    story: 'Lingots et pierres libres sont mélangés sur les plateaux. Enlève les pierres, partage ce qui reste, et le poids mystère est à toi.',
+  },
+  forge_decimal_lanterns: {
+    title: 'Les lanternes de la longue jetée',
+    story: 'Les pilotes du bac se guident sur les lanternes de la longue jetée, et chaque lanterne est accrochée à un trait précis. Accroche-les juste et lis celles qui sont déjà allumées.',
+  },
+  forge_integer_currents: {
+    title: 'Les courants des entiers',
+    story: 'Les courants chauds poussent le bateau vers l’est et les froids le tirent vers l’ouest. Enlever un courant fait faire demi-tour au bateau. Trouve où finit chaque traversée.',
+  },
+  forge_four_quarters: {
+    title: 'Les quatre quarts de la mer',
+    story: 'La carte du récif est un quadrillage d’étoiles traversé par deux lignes brillantes. Place exactement les balises du récif et lis celles que les arpenteurs ont laissées.',
+  },
+  forge_divisibility_gates: {
+    title: 'Les portes de la divisibilité',
+    story: 'Deux portes gardent la maison des comptes, et chacune ne laisse passer que les nombres qu’elle divise exactement. Envoie chaque nombre à sa place : une porte, les deux, ou aucune.',
+  },
+  forge_three_faces: {
+    title: 'Les trois visages',
+    story: 'À la Forge, chaque quantité a trois visages : une fraction, un nombre décimal et un pourcentage. Pose chacun sur le socle de son autre visage. Un des socles est un leurre.',
+  },
+  forge_tenfold_lift: {
+    title: 'L’ascenseur décuple',
+    story: 'Dans la maison des comptes, les chiffres prennent un ascenseur en laiton entre les étages de la numération. Chaque engrenage les fait monter ou descendre. Dis où arrive chaque nombre.',
+  },
+  forge_cogwork_oracle: {
+    title: 'L’oracle à engrenages',
+    story: 'L’oracle change chaque nombre qu’on lui donne en un autre, toujours avec la même règle cachée. Reconstruis ses engrenages et apprends à le faire tourner à l’envers.',
+  },
+  forge_nth_beacon: {
+    title: 'La énième balise',
+    story: 'Des balises bordent la côte, chacune plus brillante que la précédente du même écart. Construis la machine qui donne l’éclat de la balise n, pour n’importe quel n.',
+  },
+  forge_equal_vats: {
+    title: 'Les cuves égales',
+    story: 'Le fourneau a besoin de mesures égales, mais chaque cuve est graduée en parts différentes. Verse pour les égaler, et écris chaque mesure sous sa forme la plus simple.',
+  },
+  forge_quartermasters_share: {
+    title: 'La part de l’intendant',
+    story: 'L’intendant distribue les vivres de chaque équipage en fractions d’une cuve pleine. Calcule chaque part, et parfois la cuve entière à partir d’une part.',
+  },
+  forge_pebbles_shore: {
+    title: 'Des galets sur le rivage',
+    story: 'La gardienne du rivage mesure la pluie chaque jour et tient le registre avec des galets : un pour chaque jour, empilé au-dessus de sa mesure. Construis le registre, puis lis ce qu’il raconte.',
+  },
+  forge_ledger_of_catches: {
+    title: 'Le registre des prises',
+    story: 'La prise de chaque bateau est inscrite dans le registre du port. Le capitaine du port a besoin des moyennes, et parfois d’une entrée manquante retrouvée grâce à elles.',
+  },
+  forge_scale_of_omens: {
+    title: 'L’échelle des présages',
+    story: 'Le vieux puits garde ses pierres et ses roues pour une seule chose : mesurer à quel point les choses sont probables. Accroche chaque probabilité sur la corde qui va d’impossible à certain, et nomme-la exactement.',
+  },
+  forge_ferryman_dice: {
+    title: 'Les dés jumeaux du passeur',
+    story: 'Le passeur ne te fera traverser que si tu sais lui dire la vraie probabilité de ses lancers. Suis les branches, multiplie le long du chemin et vérifie avec mille lancers.',
+  },
+  forge_starlight_angles: {
+    title: 'Les angles de lumière d’étoiles',
+    story: 'Des rayons d’étoiles se rejoignent sur l’ardoise du géomètre. Chaque angle entre eux se déduit des autres : trouve-le, et nomme la règle qui le prouve.',
+  },
+  forge_three_cornered_seal: {
+    title: 'Le sceau à trois coins',
+    story: 'La forge scelle ses lettres avec des triangles et des tampons à quatre côtés, et chaque coin doit être taillé juste. Trouve chaque coin qui manque à partir des autres.',
+  },
+  forge_bearings_starlight: {
+    title: 'Des caps sous les étoiles',
+    story: 'Les voyages de nuit entre les lumières de l’île demandent des caps exacts. Règle des relèvements à trois chiffres, prépare le retour et mesure les distances avec l’échelle.',
+  },
+  forge_estimate_cargo: {
+    title: 'Estimations de cargaison au crépuscule',
+    story: 'Le capitaine du port veut le manifeste avant la tombée de la nuit. Arrondis chaque poids à une valeur sensée et fais des estimations rapides pour repérer tout calcul impossible.',
+  },
+  forge_counting_house: {
+    title: 'La maison des comptes',
+    story: 'Pièces, caisses et bacs passent par la maison des comptes toute la soirée. Multiplie et divise en colonnes, et décide ce que veut dire un reste pour une vraie cargaison.',
+  },
+  forge_prime_sieve: {
+    title: 'Le tamis des nombres premiers',
+    story: 'Un vieux tamis de laiton de la maison des comptes trie les nombres à l’ancienne et sépare les nombres premiers de tous les autres. Décide quels nombres sont premiers, lesquels sont composés, et où vont les carrés.',
+  },
+  forge_ironwood_roots: {
+    title: 'Les racines du bois-de-fer',
+    story: 'Chaque nombre est un arbre dont les racines sont des nombres premiers. Suis chacun jusqu’à ses racines et écris-le avec des puissances ; puis sers-toi des racines pour trouver ce que deux nombres ont en commun.',
+  },
+  forge_bells_together: {
+    title: 'Les cloches qui sonnent ensemble',
+    story: 'Cloches, balises et lanternes ont chacune leur propre rythme. Trouve quand les rythmes se retrouvent et comment ranger les choses dans les plus grandes caisses égales.',
+  },
+  forge_sequence_lock: {
+    title: 'Le verrou des priorités',
+    story: 'La porte du coffre n’obéit qu’aux calculs faits dans le bon ordre. Parenthèses, puissances, multiplier et diviser, additionner et soustraire : trouve le bon ordre et les verrous glissent.',
+  },
+  forge_below_waterline: {
+    title: 'Sous la ligne de flottaison',
+    story: 'Le port tient des relevés au-dessus et au-dessous de la mer : corniches de falaise, épaves, nuits glaciales et midis chauds. Place, compare et mesure de part et d’autre de zéro.',
+  },
+  forge_mirrors_of_sign: {
+    title: 'Les miroirs du signe',
+    story: 'Dans la machine à miroirs, chaque engrenage négatif reflète un nombre de l’autre côté de zéro. Multiplie et divise avec des signes, et découvre pourquoi deux reflets ramènent un nombre à sa place.',
+  },
+  forge_rational_bridge: {
+    title: 'Le pont de corde des rationnels',
+    story: 'Un long pont de corde enjambe la gorge, gradué en demis, en tiers et en centièmes, au-dessous et au-dessus de zéro. Amarre des bateaux à des fractions, des nombres décimaux et des nombres fractionnaires, et range-les dans l’ordre.',
+  },
+  forge_courtyard_squares: {
+    title: 'Les carrés de la cour',
+    story: 'Les cours du donjon sont des carrés parfaits, mais toutes les aires ne sont pas des carrés parfaits. Trouve les côtés à partir des aires, et place les racines carrées et cubiques entre deux nombres entiers.',
+  },
+  forge_unending_decimals: {
+    title: 'Les décimales sans fin',
+    story: 'Certains nombres ne se posent jamais : leurs décimales continuent à l’infini, sans motif. Coince √2, π et leurs cousins entre des traits de plus en plus fins sur une droite qui zoome.',
+  },
+  forge_exponent_furnace: {
+    title: 'Le fourneau des exposants',
+    story: 'Dans le fourneau, les puissances de même base fusionnent selon des lois fixes. Découvre ce que multiplier, diviser et élever des puissances fait à l’exposant, jusqu’à zéro et en dessous.',
+  },
+  forge_light_years: {
+    title: 'Années-lumière et grains de sable',
+    story: 'Des atomes jusqu’à la distance des étoiles, l’échelle de l’observatoire grimpe par puissances de dix. Écris des nombres géants et minuscules en notation scientifique et compare-les barreau par barreau.',
+  },
+  forge_root_cellar: {
+    title: 'La cave aux racines',
+    story: 'Les bocaux de la cave portent des étiquettes en radicaux et en puissances fractionnaires. Simplifie chaque étiquette, regroupe les racines semblables et chasse les racines du bas des fractions.',
+  },
+} satisfies GameTextTable;

@@ -1,0 +1,145 @@
+import type { GameTextTable } from '../../../../game_row';
+
+/** The titles and intro stories of the island's games in Italian. */
+export default {
+  forge_fraction_forge: {
+    title: 'Rozudeda Rirar',
+    story: 'I fabbri incidono su ogni lingotto il suo valore, ma ognuno a modo suo. Abbina la tavoletta al lingotto che vale lo stesso.',
+  },
+  forge_tide_tower: {
+    title: 'La Torre della Marea',
+    story: 'Sta salendo la marea. Sposta tutta la pila di anelli sul paletto con la bandierina, un anello alla volta, senza mai mettere un anello grande su uno più piccolo.',
+  },
+  forge_tidewater_balance: {
+    title: 'La bilancia della marea',
+    story: 'La chiusa si apre solo quando la bilancia della marea è in equilibrio. Trova il peso di ogni lingotto misterioso facendo la stessa cosa su tutti e due i piatti.',
+  },
+  forge_two_weights: {
+    title: 'Due pesi, un mistero',
+    story: 'Lingotti e pietre sciolte sono mescolati sui piatti. Togli le pietre, dividi quello che resta e il peso misterioso è tuo.',
+  },
+  forge_decimal_lanterns: {
+    title: 'Le lanterne del molo lungo',
+    story: 'I piloti del traghetto si orientano con le lanterne del molo lungo, e ogni lanterna è appesa a una tacca precisa. Appendile giuste e leggi quelle già accese.',
+  },
+  forge_integer_currents: {
+    title: 'Le correnti degli interi',
+    story: 'Le correnti calde spingono la barca a est e quelle fredde la tirano a ovest. Togliere una corrente fa girare la barca. Scopri dove finisce ogni viaggio.',
+  },
+  forge_four_quarters: {
+    title: 'I quattro quarti del mare',
+    story: 'La carta della scogliera è una griglia di stelle attraversata da due linee luminose. Segna con precisione i segnali della scogliera e leggi quelli lasciati dai cartografi.',
+  },
+  forge_divisibility_gates: {
+    title: 'I cancelli della divisibilità',
+    story: 'Due cancelli sorvegliano la casa dei conti, e ognuno lascia passare solo i numeri che divide esattamente. Manda ogni numero al suo posto: un cancello, entrambi o nessuno.',
+  },
+  forge_three_faces: {
+    title: 'I tre volti',
+    story: 'Alla Fucina ogni quantità ha tre volti: una frazione, un numero decimale e una percentuale. Metti ciascuno sul piedistallo del suo altro volto. Un piedistallo è un’esca.',
+  },
+  forge_tenfold_lift: {
+    title: 'L’ascensore per dieci',
+    story: 'Nella casa dei conti, le cifre viaggiano su un ascensore d’ottone tra i piani del valore posizionale. Ogni ingranaggio le manda su o giù. Di’ dove arriva ogni numero.',
+  },
+  forge_cogwork_oracle: {
+    title: 'L’oracolo degli ingranaggi',
+    story: 'L’oracolo trasforma ogni numero che riceve in un altro, sempre con la stessa regola nascosta. Ricostruisci i suoi ingranaggi e impara a farlo andare all’indietro.',
+  },
+  forge_nth_beacon: {
+    title: 'L’ennesimo faro',
+    story: 'I fari costeggiano la riva, ognuno più luminoso del precedente dello stesso passo. Costruisci la macchina che dà la luce del faro n, per qualunque n.',
+  },
+  forge_equal_vats: {
+    title: 'Le vasche uguali',
+    story: 'La fornace ha bisogno di misure uguali, ma ogni vasca è segnata in parti diverse. Versa per pareggiarle e scrivi ogni misura nella sua forma più semplice.',
+  },
+  forge_quartermasters_share: {
+    title: 'La parte del furiere',
+    story: 'Il furiere distribuisce le provviste di ogni equipaggio in frazioni di una vasca piena. Calcola ogni parte e, a volte, la vasca intera a partire da una parte.',
+  },
+  forge_pebbles_shore: {
+    title: 'Sassolini sulla riva',
+    story: 'La guardiana della riva misura la pioggia ogni giorno e tiene il registro con i sassolini: uno per ogni giorno, impilato sopra la sua misura. Costruisci il registro, poi leggi che cosa racconta.',
+  },
+  forge_ledger_of_catches: {
+    title: 'Il registro delle catture',
+    story: 'La cattura di ogni barca finisce nel registro del porto. Il capitano del porto ha bisogno delle medie e, a volte, di una voce mancante ricavata da esse.',
+  },
+  forge_scale_of_omens: {
+    title: 'La scala dei presagi',
+    story: 'Il vecchio pozzo custodisce le sue pietre e le sue ruote per un solo scopo: misurare quanto sono probabili le cose. Appendi ogni probabilità sulla corda da impossibile a certo e dille con esattezza.',
+  },
+  forge_ferryman_dice: {
+    title: 'I dadi gemelli del traghettatore',
+    story: 'Il traghettatore ti porterà dall’altra parte solo se sai dirgli la vera probabilità dei suoi lanci. Segui i rami, moltiplica lungo di essi e verifica con mille lanci.',
+  },
+  forge_starlight_angles: {
+    title: 'Gli angoli di luce stellare',
+    story: 'Raggi di luce stellare si incontrano sulla lavagna del geometra. Ogni angolo fra loro si ricava dagli altri: trovalo e di’ la regola che lo dimostra.',
+  },
+  forge_three_cornered_seal: {
+    title: 'Il sigillo a tre angoli',
+    story: 'La fucina sigilla le sue lettere con triangoli e timbri a quattro lati, e ogni angolo va tagliato preciso. Ricava ogni angolo mancante dagli altri.',
+  },
+  forge_bearings_starlight: {
+    title: 'Rotte sotto le stelle',
+    story: 'I viaggi notturni tra le luci dell’isola hanno bisogno di rotte esatte. Imposta rilevamenti a tre cifre, prepara il ritorno e misura le distanze con la scala.',
+  },
+  forge_estimate_cargo: {
+    title: 'Stime del carico al tramonto',
+    story: 'Il capitano del porto vuole il manifesto prima che cali la luce. Arrotonda ogni peso a un valore sensato e usa stime veloci per scovare i conti che non possono tornare.',
+  },
+  forge_counting_house: {
+    title: 'La casa dei conti',
+    story: 'Monete, casse e traghetti passano per la casa dei conti per tutta la sera. Moltiplica e dividi in colonna, e decidi che cosa significa un resto per un carico vero.',
+  },
+  forge_prime_sieve: {
+    title: 'Il setaccio dei primi',
+    story: 'Un vecchio setaccio d’ottone nella casa dei conti smista i numeri alla maniera antica, separando i primi da tutti gli altri. Decidi quali numeri sono primi, quali composti e dove vanno i quadrati.',
+  },
+  forge_ironwood_roots: {
+    title: 'Le radici dell’albero di ferro',
+    story: 'Ogni numero è un albero le cui radici sono numeri primi. Segui ciascuno fino alle radici e scrivilo con le potenze; poi usa le radici per scoprire che cosa hanno in comune due numeri.',
+  },
+  forge_bells_together: {
+    title: 'Campane che suonano insieme',
+    story: 'Campane, fari e lanterne hanno ciascuno il proprio ritmo. Scopri quando i ritmi si incontrano di nuovo e come sistemare le cose nelle casse uguali più grandi.',
+  },
+  forge_sequence_lock: {
+    title: 'La serratura delle precedenze',
+    story: 'La porta del caveau risponde solo ai calcoli fatti nell’ordine giusto. Parentesi, potenze, moltiplicare e dividere, addizionare e sottrarre: azzecca l’ordine e i chiavistelli scorrono indietro.',
+  },
+  forge_below_waterline: {
+    title: 'Sotto la linea di galleggiamento',
+    story: 'Il porto tiene registri sopra e sotto il mare: sporgenze di scogliera, relitti, notti gelide e mezzogiorni caldi. Posiziona, confronta e misura attraverso lo zero.',
+  },
+  forge_mirrors_of_sign: {
+    title: 'Gli specchi del segno',
+    story: 'Nella macchina degli specchi ogni ingranaggio negativo riflette un numero dall’altra parte dello zero. Moltiplica e dividi con i segni, e scopri perché due riflessi riportano indietro un numero.',
+  },
+  forge_rational_bridge: {
+    title: 'Il ponte di corda dei razionali',
+    story: 'Un lungo ponte di corda attraversa la gola, segnato in mezzi, terzi e centesimi, sotto e sopra lo zero. Ormeggia barche a frazioni, decimali e numeri misti, e mettili in ordine.',
+  },
+  forge_courtyard_squares: {
+    title: 'I quadrati del cortile',
+    story: 'I cortili della rocca sono quadrati perfetti, ma non ogni area è un quadrato perfetto. Trova i lati dalle aree e colloca radici quadrate e cubiche tra numeri interi.',
+  },
+  forge_unending_decimals: {
+    title: 'I decimali senza fine',
+    story: 'Alcuni numeri non si fermano mai: i loro decimali continuano all’infinito senza uno schema. Intrappola √2, π e i loro parenti tra tacche sempre più fitte su una retta che si ingrandisce.',
+  },
+  forge_exponent_furnace: {
+    title: 'La fornace degli esponenti',
+    story: 'Nella fornace le potenze con la stessa base si fondono secondo leggi fisse. Scopri che cosa succede all’esponente quando moltiplichi, dividi ed elevi potenze, fino a zero e sotto.',
+  },
+  forge_light_years: {
+    title: 'Anni luce e granelli di sabbia',
+    story: 'Dagli atomi alla distanza delle stelle, la scala dell’osservatorio sale per potenze di dieci. Scrivi numeri giganti e minuscoli in notazione scientifica e confrontali piolo dopo piolo.',
+  },
+  forge_root_cellar: {
+    title: 'La cantina delle radici',
+    story: 'I barattoli della cantina hanno etichette con radicali e potenze frazionarie. Semplifica ogni etichetta, raccogli le radici simili e togli le radici dal denominatore.',
+  },
+} satisfies GameTextTable;

@@ -1,0 +1,145 @@
+import type { GameTextTable } from '../../../../game_row';
+
+/** The titles and intro stories of the island's games in Portuguese. */
+export default {
+  forge_fraction_forge: {
+    title: 'Rozudeda Rirar',
+    story: 'Os ferreiros marcam cada lingote com o seu valor, mas cada um do seu jeito. Combine a plaquinha com o lingote de mesmo valor.',
+  },
+  forge_tide_tower: {
+    title: 'A Torre da Maré',
+    story: 'A maré está subindo. Leve toda a pilha de argolas até o pino com a bandeira, uma argola de cada vez, sem nunca pôr uma argola maior sobre uma menor.',
+  },
+  forge_tidewater_balance: {
+    title: 'A balança da maré',
+    story: 'A comporta só abre quando a balança da maré fica equilibrada. Descubra o peso de cada lingote misterioso fazendo o mesmo nos dois pratos.',
+  },
+  forge_two_weights: {
+    title: 'Dois pesos, um mistério',
+    story: 'Os lingotes e as pedras soltas estão misturados nos pratos. Tire as pedras, divida o que sobrar e o peso misterioso é seu.',
+  },
+  forge_decimal_lanterns: {
+    title: 'As lanternas do cais comprido',
+    story: 'Os pilotos da balsa se guiam pelas lanternas do cais comprido, e cada lanterna fica numa marca exata. Pendure-as certo e leia as que já estão acesas.',
+  },
+  forge_integer_currents: {
+    title: 'As correntes dos inteiros',
+    story: 'As correntes quentes empurram o barco para leste e as frias puxam-no para oeste. Tirar uma corrente faz o barco dar meia-volta. Descubra onde cada viagem termina.',
+  },
+  forge_four_quarters: {
+    title: 'Os quatro quartos do mar',
+    story: 'A carta do recife é uma grade de estrelas cortada por duas linhas brilhantes. Marque as boias do recife com exatidão e leia as que os agrimensores deixaram.',
+  },
+  forge_divisibility_gates: {
+    title: 'Os portões da divisibilidade',
+    story: 'Dois portões guardam a casa das contas, e cada um só deixa passar os números que divide exatamente. Mande cada número para o seu lugar: um portão, os dois ou nenhum.',
+  },
+  forge_three_faces: {
+    title: 'As três faces',
+    story: 'Na Forja cada quantidade tem três faces: uma fração, um decimal e uma porcentagem. Coloque cada uma no pedestal da sua outra face. Um dos pedestais é uma isca.',
+  },
+  forge_tenfold_lift: {
+    title: 'O elevador de dez em dez',
+    story: 'Na casa de contas, os algarismos andam num elevador de latão entre os andares do valor posicional. Cada engrenagem os manda para cima ou para baixo. Diga aonde chega cada número.',
+  },
+  forge_cogwork_oracle: {
+    title: 'O oráculo de engrenagens',
+    story: 'O oráculo transforma cada número que recebe em outro, sempre pela mesma regra escondida. Reconstrua as suas engrenagens e aprenda a fazê-lo funcionar ao contrário.',
+  },
+  forge_nth_beacon: {
+    title: 'O enésimo farol',
+    story: 'Faróis se enfileiram pela costa, cada um mais brilhante que o anterior pelo mesmo salto. Construa a máquina que dá o brilho do farol n, para qualquer n.',
+  },
+  forge_equal_vats: {
+    title: 'As cubas iguais',
+    story: 'A fornalha precisa de medidas iguais, mas cada cuba está marcada em partes diferentes. Despeje até igualar e escreva cada medida na forma mais simples.',
+  },
+  forge_quartermasters_share: {
+    title: 'A parte do intendente',
+    story: 'O intendente distribui os mantimentos de cada tripulação em frações de uma cuba cheia. Calcule cada parte e, às vezes, a cuba inteira a partir de uma parte.',
+  },
+  forge_pebbles_shore: {
+    title: 'Pedrinhas na praia',
+    story: 'A guardiã da praia mede a chuva todo dia e guarda o registro em pedrinhas: uma para cada dia, empilhada sobre a sua medida. Monte o registro e depois leia o que ele conta.',
+  },
+  forge_ledger_of_catches: {
+    title: 'O registro das capturas',
+    story: 'A captura de cada barco vai para o registro do porto. O capitão do porto precisa das médias e, às vezes, de um registro que falta, calculado a partir delas.',
+  },
+  forge_scale_of_omens: {
+    title: 'A escala dos presságios',
+    story: 'O velho poço guarda as suas pedras e roletas para uma única coisa: medir o quanto as coisas são prováveis. Pendure cada probabilidade na corda do impossível ao certo e diga-a com exatidão.',
+  },
+  forge_ferryman_dice: {
+    title: 'Os dados gêmeos do barqueiro',
+    story: 'O barqueiro só leva você para o outro lado se você souber dizer a verdadeira probabilidade dos lançamentos dele. Siga os ramos, multiplique ao longo deles e confira com mil lançamentos.',
+  },
+  forge_starlight_angles: {
+    title: 'Os ângulos da luz das estrelas',
+    story: 'Raios de luz das estrelas se encontram na lousa do geômetra. Cada ângulo entre eles pode ser descoberto a partir dos outros: encontre-o e diga a regra que o prova.',
+  },
+  forge_three_cornered_seal: {
+    title: 'O selo de três cantos',
+    story: 'A forja sela suas cartas com triângulos e carimbos de quatro lados, e cada canto precisa ser cortado certinho. Descubra cada canto que falta a partir dos outros.',
+  },
+  forge_bearings_starlight: {
+    title: 'Rumos à luz das estrelas',
+    story: 'As viagens noturnas entre as luzes da ilha precisam de rumos exatos. Defina azimutes de três algarismos, planeje a volta para casa e meça as distâncias com a escala.',
+  },
+  forge_estimate_cargo: {
+    title: 'Estimativas de carga ao anoitecer',
+    story: 'O capitão do porto precisa do manifesto antes de a luz ir embora. Arredonde cada peso para um valor sensato e use estimativas rápidas para apanhar qualquer conta que não possa estar certa.',
+  },
+  forge_counting_house: {
+    title: 'A casa da contagem',
+    story: 'Moedas, caixas e balsas passam pela casa da contagem a noite toda. Multiplique e divida por extenso e decida o que um resto significa para uma carga de verdade.',
+  },
+  forge_prime_sieve: {
+    title: 'A peneira dos primos',
+    story: 'Uma velha peneira de latão da casa de contas separa os números à moda antiga, tirando os primos do meio dos outros. Decida quais números são primos, quais são compostos e onde ficam os quadrados.',
+  },
+  forge_ironwood_roots: {
+    title: 'As raízes do pau-ferro',
+    story: 'Todo número é uma árvore cujas raízes são primos. Siga cada um até as raízes e escreva-o com potências; depois use as raízes para descobrir o que dois números têm em comum.',
+  },
+  forge_bells_together: {
+    title: 'Sinos que tocam juntos',
+    story: 'Sinos, faróis e lanternas têm cada um o seu ritmo. Descubra quando os ritmos voltam a coincidir e como arrumar as coisas nas maiores caixas iguais.',
+  },
+  forge_sequence_lock: {
+    title: 'O cadeado da sequência',
+    story: 'A porta do cofre só obedece a cálculos feitos na ordem certa. Parênteses, potências, multiplicar e dividir, somar e subtrair: acerte a ordem e as trancas deslizam para trás.',
+  },
+  forge_below_waterline: {
+    title: 'Abaixo da linha d’água',
+    story: 'O porto guarda registros acima e abaixo do mar: saliências de penhasco, naufrágios, noites geladas e meios-dias quentes. Posicione, compare e meça atravessando o zero.',
+  },
+  forge_mirrors_of_sign: {
+    title: 'Os espelhos do sinal',
+    story: 'Na máquina dos espelhos, cada engrenagem negativa reflete um número para o outro lado do zero. Multiplique e divida com sinais e veja por que dois reflexos trazem um número de volta.',
+  },
+  forge_rational_bridge: {
+    title: 'A ponte de corda dos racionais',
+    story: 'Uma longa ponte de corda atravessa o desfiladeiro, marcada em meios, terços e centésimos, abaixo e acima de zero. Atraque barcos em frações, decimais e números mistos, e coloque-os em ordem.',
+  },
+  forge_courtyard_squares: {
+    title: 'Os quadrados do pátio',
+    story: 'Os pátios da torre são quadrados perfeitos, mas nem toda área é um quadrado perfeito. Encontre lados a partir de áreas e situe raízes quadradas e cúbicas entre números inteiros.',
+  },
+  forge_unending_decimals: {
+    title: 'Os decimais sem fim',
+    story: 'Alguns números nunca sossegam: suas casas decimais seguem para sempre, sem padrão. Prenda √2, π e seus parentes entre marcas cada vez mais finas numa reta que se aproxima.',
+  },
+  forge_exponent_furnace: {
+    title: 'A fornalha dos expoentes',
+    story: 'Na fornalha, potências da mesma base se fundem segundo leis fixas. Aprenda o que multiplicar, dividir e elevar potências faz ao expoente, até o zero e abaixo dele.',
+  },
+  forge_light_years: {
+    title: 'Anos-luz e grãos de areia',
+    story: 'Dos átomos à distância das estrelas, a escada do observatório sobe em potências de dez. Escreva números gigantes e minúsculos em notação científica e compare-os degrau a degrau.',
+  },
+  forge_root_cellar: {
+    title: 'A adega das raízes',
+    story: 'Os potes da adega têm rótulos com radicais e potências fracionárias. Simplifique cada rótulo, junte as raízes semelhantes e tire as raízes do denominador.',
+  },
+} satisfies GameTextTable;

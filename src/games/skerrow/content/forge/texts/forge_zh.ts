@@ -1,0 +1,145 @@
+import type { GameTextTable } from '../../../../game_row';
+
+/** The titles and intro stories of the island's games in Chinese. */
+export default {
+  forge_fraction_forge: {
+    title: 'Rozudeda Rirar',
+    story: '铁匠们在每块金锭上刻下它的价值，但每个人的写法都不一样。找出和石板价值相等的金锭。',
+  },
+  forge_tide_tower: {
+    title: '潮汐塔',
+    story: '潮水正在上涨。把整叠圆环移到插着小旗的柱子上，每次只能移动一个，大环永远不能放在小环上面。',
+  },
+  forge_tidewater_balance: {
+    title: '潮水天平',
+    story: '只有潮水天平平衡时，水闸才会打开。对两边秤盘做同样的事，找出每块神秘金锭的重量。',
+  },
+  forge_two_weights: {
+    title: '两种重量，一个谜',
+    story: '秤盘上混放着金锭和散石块。先清掉石块，再把剩下的平均分，神秘的重量就被你找到了。',
+  },
+  forge_decimal_lanterns: {
+    title: '长码头的灯笼',
+    story: '渡船的领航员靠长码头上的灯笼掌舵，每盏灯笼都挂在准确的刻度上。把它们挂准，再读出已经点亮的那些。',
+  },
+  forge_integer_currents: {
+    title: '整数洋流',
+    story: '暖流把小船推向东，寒流把它拉向西。减去一股洋流会让小船掉头。算出每次航行停在哪里。',
+  },
+  forge_four_quarters: {
+    title: '大海的四个象限',
+    story: '礁石海图是一张星星组成的格子，被两条亮线穿过。准确地标出礁石标记，再读出测量员留下的那些。',
+  },
+  forge_divisibility_gates: {
+    title: '整除之门',
+    story: '两道大门守着账房，每道门只让它能整除的数通过。把每个数送到它的位置：一道门、两道门，或者都不能过。',
+  },
+  forge_three_faces: {
+    title: '三副面孔',
+    story: '在锻造坊，每个数量都有三副面孔：分数、小数和百分数。把每一个放到它另一副面孔的底座上。其中一个底座是诱饵。',
+  },
+  forge_tenfold_lift: {
+    title: '十倍升降机',
+    story: '在账房里，数字乘着黄铜升降机在各个数位楼层之间上上下下。每个齿轮都让它们上升或下降。说出每个数到了哪里。',
+  },
+  forge_cogwork_oracle: {
+    title: '齿轮神谕',
+    story: '神谕把喂给它的每个数都变成另一个数，用的总是同一条隐藏的规则。重新装好它的齿轮，再学会让它倒着转。',
+  },
+  forge_nth_beacon: {
+    title: '第 n 座灯塔',
+    story: '海岸边排着一座座灯塔，每一座都比前一座亮同样多。造一台机器，算出任意第 n 座灯塔的亮度。',
+  },
+  forge_equal_vats: {
+    title: '等量的桶',
+    story: '熔炉需要等量的原料，可每个桶分的份数都不一样。倒到一样多，再把每个量写成最简分数。',
+  },
+  forge_quartermasters_share: {
+    title: '军需官的份额',
+    story: '军需官按满桶的几分之几给每个船组分配物资。算出每一份，有时还要从一份推算出满桶。',
+  },
+  forge_pebbles_shore: {
+    title: '海岸上的石子',
+    story: '海岸看守人每天测量雨量，用石子做记录：每天一颗，叠在它的测量值上方。先搭好记录，再读出它告诉我们什么。',
+  },
+  forge_ledger_of_catches: {
+    title: '渔获账簿',
+    story: '每条船的渔获都记在港口账簿里。港务长需要知道平均数，有时还要用平均数算出缺了的那一条记录。',
+  },
+  forge_scale_of_omens: {
+    title: '预兆之尺',
+    story: '古井保存着它的石子和转盘，只为一件事：衡量事情发生的可能性有多大。把每个概率挂在从“不可能”到“必然”的绳子上，并准确地说出它。',
+  },
+  forge_ferryman_dice: {
+    title: '摆渡人的双骰',
+    story: '只有你能说出摆渡人掷骰的真实概率，他才肯渡你过河。沿着树枝走，把上面的概率相乘，再掷一千次来验证。',
+  },
+  forge_starlight_angles: {
+    title: '星光之角',
+    story: '星光的光线在几何学家的石板上相交。它们之间的每个角都能由其他角推出：找出它，并说出证明它的规律。',
+  },
+  forge_three_cornered_seal: {
+    title: '三角印章',
+    story: '铁匠铺用三角形和四边形的印章封信，每个角都必须刻得准确。根据其他角算出每个缺少的角。',
+  },
+  forge_bearings_starlight: {
+    title: '星光下的方位角',
+    story: '在岛上的灯光之间夜航，需要精确的航向。设定三位数的方位角，规划回家的路，再用比例尺量出距离。',
+  },
+  forge_estimate_cargo: {
+    title: '黄昏的货物估算',
+    story: '天黑之前，港务长就要拿到货单。把每个重量取整成合适的数，再用快速估算揪出不可能对的算式。',
+  },
+  forge_counting_house: {
+    title: '计数房',
+    story: '整个傍晚，硬币、货箱和渡船都经过计数房。用竖式做乘法和除法，再想一想余数对真实的货物意味着什么。',
+  },
+  forge_prime_sieve: {
+    title: '质数筛',
+    story: '账房里有一只古老的黄铜筛子，用古老的方法筛选数字，把质数从其他数中筛出来。判断哪些数是质数，哪些是合数，平方数又该放在哪里。',
+  },
+  forge_ironwood_roots: {
+    title: '铁木之根',
+    story: '每个数都是一棵树，它的根是质数。把每个数一直追到根，用指数形式写出来；再用这些根找出两个数共有的部分。',
+  },
+  forge_bells_together: {
+    title: '同时鸣响的钟',
+    story: '钟声、信标和灯笼都有自己的节奏。算出这些节奏什么时候再次相遇，以及怎样把东西装进最大的同样大小的箱子。',
+  },
+  forge_sequence_lock: {
+    title: '运算顺序锁',
+    story: '金库的门只听从按正确顺序完成的计算。括号、乘方、乘除、加减：顺序对了，门闩就会滑开。',
+  },
+  forge_below_waterline: {
+    title: '水位线以下',
+    story: '港口记录着海面以上和以下的一切：悬崖岩架、沉船、寒冷的夜晚和温暖的正午。跨过零去放置、比较和测量吧。',
+  },
+  forge_mirrors_of_sign: {
+    title: '符号之镜',
+    story: '在镜子机器里，每个负数齿轮都会把一个数反射到零的另一边。用正负号做乘法和除法，看看为什么两次反射会让一个数回到原处。',
+  },
+  forge_rational_bridge: {
+    title: '有理数绳桥',
+    story: '一座长长的绳桥横跨峡谷，桥上标着二分之一、三分之一和百分之一的刻度，零的两边都有。把小船停靠在分数、小数和带分数上，再把它们排好顺序。',
+  },
+  forge_courtyard_squares: {
+    title: '庭院里的正方形',
+    story: '城堡的庭院都是正方形，但并不是每个面积都是平方数。由面积求边长，再把平方根和立方根定位在两个整数之间。',
+  },
+  forge_unending_decimals: {
+    title: '无尽的小数',
+    story: '有些数永远停不下来：它们的小数无限延续，而且没有规律。在不断放大的数轴上，用越来越细的刻度把 √2、π 和它们的同类夹住。',
+  },
+  forge_exponent_furnace: {
+    title: '指数熔炉',
+    story: '同底数的幂在熔炉里按照固定的法则熔合。学一学乘、除和乘方会让指数发生什么变化，一直到零和负数。',
+  },
+  forge_light_years: {
+    title: '光年与沙粒',
+    story: '从原子到星星的距离，天文台的梯子按 10 的次方一级级往上爬。用科学记数法写出巨大和微小的数，再一级一级地比较它们。',
+  },
+  forge_root_cellar: {
+    title: '根式地窖',
+    story: '地窖里的罐子上标着根式和分数指数幂。把每个标签化简，合并同类根式，再把分母中的根号去掉。',
+  },
+} satisfies GameTextTable;

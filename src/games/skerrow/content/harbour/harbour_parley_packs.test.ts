@@ -1,0 +1,129 @@
+import { describe, expect, test } from 'vitest';
+import { SeededRandom } from '../../../../core/seeded_random';
+import { AppLang, Lang } from '../../../../l10n/lang';
+import type { ParleyRound } from '../../mechanics/parley/parley_round';
+import { esFirstWordsRound, esNumber, frMarketRound, frNumber, frPrices, numberTraps } from './harbour_parley_packs';
+import { ScriptedRandom } from '../testing/scripted_random';
+
+describe('number words', () => {
+  test.each([
+    [0, 'zéro'], [16, 'seize'], [21, 'vingt et un'], [61, 'soixante et un'], [70, 'soixante-dix'], [71, 'soixante et onze'],
+    [72, 'soixante-douze'], [80, 'quatre-vingts'], [81, 'quatre-vingt-un'], [91, 'quatre-vingt-onze'], [97, 'quatre-vingt-dix-sept'],
+    [100, 'cent'], [101, 'cent un'], [180, 'cent quatre-vingts'], [200, 'deux cents'], [280, 'deux cent quatre-vingts'],
+    [300, 'trois cents'], [301, 'trois cent un'], [365, 'trois cent soixante-cinq'], [999, 'neuf cent quatre-vingt-dix-neuf'],
+  ])('frNumber(%i) is %s', (n, words) => expect(frNumber(n)).toBe(words));
+
+  test.each([
+    [1, 'uno', 'un'], [10, 'diez', 'diez'], [11, 'once', 'once'], [16, 'dieciséis', 'dieciséis'], [21, 'veintiuno', 'veintiún'],
+    [30, 'treinta', 'treinta'], [31, 'treinta y uno', 'treinta y un'], [45, 'cuarenta y cinco', 'cuarenta y cinco'], [81, 'ochenta y uno', 'ochenta y un'], [90, 'noventa', 'noventa'],
+  ])('esNumber(%i) is %s, before a noun %s', (n, alone, beforeNoun) => {
+    expect([esNumber(n), esNumber(n, { beforeNoun: true })]).toEqual([alone, beforeNoun]);
+  });
+
+  test.each([
+    [75, true, [65, 15, 73]], [80, true, [20, 4, 70, 82]], [81, true, [21, 71, 79]], [99, true, [39, 19, 89, 97]],
+    [36, false, [26, 46, 37, 38]], [47, false, [37, 57, 46, 45]], [95, false, [85, 93, 96]], [120, false, [110, 122, 121]],
+    [2, false, [12, 4, 3]], [999, false, [989, 997, 998]], [75, false, [65, 85, 73]], [12, true, [22, 14, 13]],
+  ])('numberTraps(%i, french %s) is %j', (n, french, traps) => expect(numberTraps(n, { french })).toEqual(traps));
+
+  test('traps are at least three, distinct, never the number and never outside 2 to 999', () => {
+    for (let n = 2; n <= 999; n++) {
+      for (const french of [false, true]) {
+        const traps = numberTraps(n, { french });
+        expect(traps.length).toBeGreaterThanOrEqual(3);
+        expect(new Set(traps).size).toBe(traps.length);
+        expect(traps.every((t) => t !== n && t >= 2 && t <= 999)).toBe(true);
+      }
+    }
+  });
+});
+
+const keysAt = (make: (level: number, rng: SeededRandom) => ParleyRound, level: number) =>
+  new Set(Array.from({ length: 400 }, (_, i) => make(level, new SeededRandom(i)).key.split(':')[0]));
+
+describe('the French market', () => {
+  test.each([
+    [1, ['kilo', 'tout']],
+    [2, ['kilo', 'tout', 'partitive']],
+    [3, ['kilo', 'tout', 'partitive', 'price']],
+    [5, ['kilo', 'tout', 'partitive', 'price', 'vous']],
+    [9, ['kilo', 'tout', 'partitive', 'price', 'vous', 'cher']],
+  ])('level %i offers %j', (level, topics) => expect([...keysAt(frMarketRound, level)].sort()).toEqual([...topics].sort()));
+
+  test('a price round for 80 says quatre-vingts and offers three of its French traps, silent and unshown at first', () => {
+    // Topic price (index 4 of 6), fruit, mass, name, the price 80 (index 6), then the traps' shuffle.
+    const rng = new ScriptedRandom([4, 0, 0, 0, 6, 0, 0, 0]);
+    const round = frMarketRound(7, rng);
+    expect(rng.done).toBe(true);
+    expect([round.key, round.task, round.line.text, round.showText, round.lang, round.speakerSeed]).toEqual(['price:80', 'listen', 'Ça fait quatre-vingts euros.', false, AppLang.fr, 29]);
+    expect(round.options.map((o) => o.text)).toEqual(['80 €', '4 €', '70 €', '82 €']);
+    expect(round.options.every((o) => !o.speak)).toBe(true);
+    expect([round.prompt, round.line.meaning()]).toEqual(['Listen. How much does it cost?', 'That comes to 80 euros.']);
+    Lang.current = AppLang.fr;
+    expect(round.line.meaning()).toBe('Ça fait quatre-vingts euros.');
+  });
+
+  test('a level-8 price round for 365 uses the number words', () => {
+    const round = frMarketRound(8, new ScriptedRandom([4, 0, 0, 0, 7, 0, 0, 0]));
+    expect([round.key, round.line.text]).toEqual(['price:365', 'Ça fait trois cent soixante-cinq euros.']);
+  });
+
+  test('a partitive round of a feminine word explains de la; every reply round ends with the name', () => {
+    const round = frMarketRound(2, new ScriptedRandom([2, 0, 3, 4]));
+    expect(round.key).toBe('partitive:confiture');
+    expect(round.options.map((o) => [o.text, o.kind, o.note?.() ?? null])).toEqual([
+      ['Je voudrais de la confiture, s’il vous plaît.', 'right', 'Some of something: du before a masculine word, de la before a feminine one.'],
+      ['Je voudrais du confiture, s’il vous plaît.', 'grammar', 'This word is feminine, so it takes de la, not du.'],
+      ['Je veux confiture !', 'rude', 'Je veux sounds demanding, and the article is missing: je voudrais …, s’il vous plaît.'],
+      ['Je m’appelle Inès.', 'offTopic', null],
+    ]);
+    expect(round.prompt).toBe('Listen to the stall-keeper and choose the best reply.');
+  });
+
+  test('a cher round always names a price from 70 to 99, and its key holds fruit and price', () => {
+    for (let seed = 0; seed < 300; seed++) {
+      const round = frMarketRound(9, new SeededRandom(seed));
+      if (!round.key.startsWith('cher:')) continue;
+      const p = Number(round.key.split(':')[2]);
+      expect(p >= 70 && p <= 99).toBe(true);
+      expect(round.line.text).toContain(`c’est ${frNumber(p)} euros.`);
+    }
+    expect(frPrices(3)).toHaveLength(19);
+    expect(frPrices(0)).toEqual(frPrices(3));
+  });
+});
+
+describe('the Spanish quay', () => {
+  test.each([
+    [1, ['name', 'age', 'how']],
+    [3, ['name', 'age', 'how', 'from', 'live', 'bye', 'listen']],
+    [5, ['name', 'age', 'how', 'from', 'live', 'bye', 'listen', 'usted']],
+    [6, ['name', 'age', 'how', 'from', 'live', 'bye', 'listen', 'usted', 'ustedName']],
+  ])('level %i offers %j', (level, topics) => expect([...keysAt(esFirstWordsRound, level)].sort()).toEqual([...topics].sort()));
+
+  test('a listening round about the lighthouse says its age in words, never an age ending in 1', () => {
+    // Topic listen (index 6 of 8), name, place, age, other, the lighthouse, 51 (40 + 11) becomes 52, the shuffle.
+    const rng = new ScriptedRandom([6, 0, 0, 0, 0, 4, 11, 0, 0]);
+    const round = esFirstWordsRound(3, rng);
+    expect(rng.done).toBe(true);
+    expect([round.key, round.line.text, round.showText, round.lang, round.speakerSeed]).toEqual(['listen:El faro:52', 'El faro tiene cincuenta y dos años.', false, AppLang.es, 3]);
+    expect(round.options.map((o) => o.text)).toEqual(['52', '62', '54', '42']);
+    expect([round.prompt, round.line.meaning()]).toEqual(['Listen. How old is the lighthouse?', 'The lighthouse is 52 years old.']);
+    Lang.current = AppLang.es;
+    expect(round.line.meaning()).toBe('El faro tiene cincuenta y dos años.');
+  });
+
+  test('an age round offers the soy slip and the place; the polite rounds have the older lady', () => {
+    const age = esFirstWordsRound(1, new ScriptedRandom([1, 0, 5, 2, 0]));
+    expect(age.key).toBe('age:12:10');
+    expect(age.options.map((o) => [o.text, o.kind])).toEqual([
+      ['Tengo doce años.', 'right'],
+      ['Soy doce años.', 'grammar'],
+      ['Soy de España.', 'offTopic'],
+    ]);
+    const usted = esFirstWordsRound(4, new ScriptedRandom([8, 0, 0, 0, 0, 1]));
+    expect([usted.key, usted.speakerSeed, usted.options.map((o) => o.kind)]).toEqual(['usted:1', 17, ['right', 'register', 'grammar', 'offTopic']]);
+    expect(usted.options[3]!.text).toBe('Tengo once años.');
+    expect(usted.prompt).toBe('Listen to the harbour-master and choose the best reply.');
+  });
+});

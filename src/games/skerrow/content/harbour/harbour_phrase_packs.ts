@@ -1,0 +1,654 @@
+import { shuffle, type RandomSource } from '../../../../core/random_source';
+import { AppLang, Lang, tr } from '../../../../l10n/lang';
+import { l7, type L } from '../../../../l10n/seven';
+import { GeneratorPack } from '../../../round_pack';
+import { PhraseChoice, PhraseRound, toneName } from '../../mechanics/phrase/phrase_round';
+import { pick } from '../random_helpers';
+
+export const zhFourTonesOutcomes: readonly string[] = ['WRSLL.COM.2', 'WRSLL.CMP.1', 'NCE.LA.KS2.2', 'AC9LC6U01'];
+export const deRoutineOutcomes: readonly string[] = ['WRSLL.COM.3', 'NCE.LA.KS3.GV.2', 'AC9LG8U02'];
+export const esFamilyOutcomes: readonly string[] = ['WRSLL.COM.3', 'NCE.LA.KS2.12', 'AC9LS6U02'];
+
+// ---------------------------------------------------------------------------
+// Four tones of the lantern
+
+interface Syl {
+  readonly hanzi: string;
+  readonly pinyin: string;
+  readonly tone: number;
+  readonly meaning: L;
+}
+
+const syl = (hanzi: string, pinyin: string, tone: number, meaning: string): Syl => ({ hanzi, pinyin, tone, meaning: l7(meaning) });
+
+const _ma = [
+  syl('妈', 'mā', 1, 'mum|mamá|maman|Mama|mamma|mãe|妈妈'),
+  syl('麻', 'má', 2, 'hemp|cáñamo|chanvre|Hanf|canapa|cânhamo|麻'),
+  syl('马', 'mǎ', 3, 'horse|caballo|cheval|Pferd|cavallo|cavalo|马'),
+  syl('骂', 'mà', 4, 'to scold|regañar|gronder|schimpfen|sgridare|dar bronca|骂'),
+];
+const _ba = [
+  syl('八', 'bā', 1, 'eight|ocho|huit|acht|otto|oito|八'),
+  syl('拔', 'bá', 2, 'to pull out|arrancar|arracher|herausziehen|strappare|arrancar|拔'),
+  syl('把', 'bǎ', 3, 'to hold|sostener|tenir|halten|tenere|segurar|握住'),
+  syl('爸', 'bà', 4, 'dad|papá|papa|Papa|papà|pai|爸爸'),
+];
+const _hu = [
+  syl('呼', 'hū', 1, 'to breathe out|soltar el aire|expirer|ausatmen|espirare|soltar o ar|呼气'),
+  syl('湖', 'hú', 2, 'lake|lago|lac|See|lago|lago|湖'),
+  syl('虎', 'hǔ', 3, 'tiger|tigre|tigre|Tiger|tigre|tigre|老虎'),
+  syl('护', 'hù', 4, 'to protect|proteger|protéger|schützen|proteggere|proteger|保护'),
+];
+const _wu = [
+  syl('屋', 'wū', 1, 'room, house|habitación, casa|pièce, maison|Zimmer, Haus|stanza, casa|quarto, casa|房屋'),
+  syl('无', 'wú', 2, 'without|sin|sans|ohne|senza|sem|没有'),
+  syl('五', 'wǔ', 3, 'five|cinco|cinq|fünf|cinque|cinco|五'),
+  syl('雾', 'wù', 4, 'fog|niebla|brouillard|Nebel|nebbia|neblina|雾'),
+];
+const _tang = [
+  syl('汤', 'tāng', 1, 'soup|sopa|soupe|Suppe|zuppa|sopa|汤'),
+  syl('糖', 'táng', 2, 'sugar, sweets|azúcar, caramelos|sucre, bonbons|Zucker, Süßigkeiten|zucchero, caramelle|açúcar, doces|糖'),
+  syl('躺', 'tǎng', 3, 'to lie down|tumbarse|s’allonger|sich hinlegen|sdraiarsi|deitar-se|躺下'),
+  syl('烫', 'tàng', 4, 'scalding hot|ardiendo|brûlant|kochend heiß|bollente|pelando de quente|很烫'),
+];
+const _shi = [
+  syl('诗', 'shī', 1, 'poem|poema|poème|Gedicht|poesia|poema|诗'),
+  syl('十', 'shí', 2, 'ten|diez|dix|zehn|dieci|dez|十'),
+  syl('史', 'shǐ', 3, 'history|historia|histoire|Geschichte|storia|história|历史'),
+  syl('是', 'shì', 4, 'to be|ser|être|sein|essere|ser|是'),
+];
+const _yi = [
+  syl('衣', 'yī', 1, 'clothes|ropa|vêtements|Kleidung|vestiti|roupa|衣服'),
+  syl('姨', 'yí', 2, 'aunt|tía|tante|Tante|zia|tia|阿姨'),
+  syl('椅', 'yǐ', 3, 'chair|silla|chaise|Stuhl|sedia|cadeira|椅子'),
+  syl('意', 'yì', 4, 'meaning, idea|significado, idea|sens, idée|Bedeutung, Idee|significato, idea|significado, ideia|意思'),
+];
+
+/** Seven syllables in their four tones; the first four groups are the easy levels'. */
+export const toneGroups: readonly (readonly Syl[])[] = [_ma, _ba, _hu, _wu, _tang, _shi, _yi];
+
+/** Words that differ only in tone; syllables of the tone groups are the same records. */
+export const minimalPairs: readonly (readonly [Syl, Syl])[] = [
+  [syl('买', 'mǎi', 3, 'to buy|comprar|acheter|kaufen|comprare|comprar|买'), syl('卖', 'mài', 4, 'to sell|vender|vendre|verkaufen|vendere|vender|卖')],
+  [syl('问', 'wèn', 4, 'to ask|preguntar|demander|fragen|chiedere|perguntar|问'), syl('闻', 'wén', 2, 'to smell|oler|sentir|riechen|annusare|cheirar|闻')],
+  [_tang[0]!, _tang[1]!],
+  [syl('书', 'shū', 1, 'book|libro|livre|Buch|libro|livro|书'), syl('树', 'shù', 4, 'tree|árbol|arbre|Baum|albero|árvore|树')],
+  [_ma[0]!, _ma[2]!],
+  [_wu[2]!, _wu[3]!],
+  [_shi[1]!, _shi[3]!],
+  [_ba[0]!, _ba[3]!],
+];
+
+/** Two-character words with 不 or 一 first, and whether it rises there. */
+export const sandhiWords: readonly (readonly [word: string, pinyin: string, rises: boolean])[] = [
+  ['不是', 'bú shì', true],
+  ['不去', 'bú qù', true],
+  ['不要', 'bú yào', true],
+  ['不对', 'bú duì', true],
+  ['不好', 'bù hǎo', false],
+  ['不来', 'bù lái', false],
+  ['不忙', 'bù máng', false],
+  ['不喝', 'bù hē', false],
+  ['一个', 'yí gè', true],
+  ['一样', 'yí yàng', true],
+  ['一天', 'yì tiān', false],
+  ['一年', 'yì nián', false],
+  ['一起', 'yì qǐ', false],
+];
+
+const _zh = {
+  askTone: () =>
+    tr('Listen. Which tone do you hear?', {
+      es: 'Escucha. ¿Qué tono oyes?',
+      fr: 'Écoute. Quel ton entends-tu ?',
+      de: 'Hör zu. Welchen Ton hörst du?',
+      it: 'Ascolta. Che tono senti?',
+      pt: 'Ouça. Que tom você escuta?',
+      zh: '听一听。你听到的是第几声？',
+    }),
+  askPair: () =>
+    tr('Listen. Which word was said?', {
+      es: 'Escucha. ¿Qué palabra se ha dicho?',
+      fr: 'Écoute. Quel mot a été dit ?',
+      de: 'Hör zu. Welches Wort wurde gesagt?',
+      it: 'Ascolta. Quale parola è stata detta?',
+      pt: 'Ouça. Que palavra foi dita?',
+      zh: '听一听。说的是哪个词？',
+    }),
+  askSandhi: (word: string, c: string) =>
+    tr(`Listen to ${word}. Which tone does ${c} have here?`, {
+      es: `Escucha ${word}. ¿Qué tono tiene aquí ${c}?`,
+      fr: `Écoute ${word}. Quel ton a ${c} ici ?`,
+      de: `Hör dir ${word} an. Welchen Ton hat ${c} hier?`,
+      it: `Ascolta ${word}. Che tono ha qui ${c}?`,
+      pt: `Ouça ${word}. Que tom ${c} tem aqui?`,
+      zh: `听${word}。这里的${c}读第几声？`,
+    }),
+  samePair: (a: string, b: string) =>
+    tr(`${a} and ${b}: the same sounds, a different tone, a different word.`, {
+      es: `${a} y ${b}: los mismos sonidos, otro tono, otra palabra.`,
+      fr: `${a} et ${b} : les mêmes sons, un autre ton, un autre mot.`,
+      de: `${a} und ${b}: dieselben Laute, ein anderer Ton, ein anderes Wort.`,
+      it: `${a} e ${b}: gli stessi suoni, un altro tono, un’altra parola.`,
+      pt: `${a} e ${b}: os mesmos sons, outro tom, outra palavra.`,
+      zh: `${a}和${b}：声音一样，声调不同，意思也不同。`,
+    }),
+  rises: (pinyin: string, c: string) =>
+    tr(`${pinyin}: before a 4th tone, ${c} rises.`, {
+      es: `${pinyin}: delante de un 4.º tono, ${c} sube.`,
+      fr: `${pinyin} : devant un 4e ton, ${c} monte.`,
+      de: `${pinyin}: Vor einem 4. Ton steigt ${c}.`,
+      it: `${pinyin}: davanti a un 4° tono, ${c} sale.`,
+      pt: `${pinyin}: antes de um 4º tom, ${c} sobe.`,
+      zh: `${pinyin}：在第四声前面，${c}读升调。`,
+    }),
+  falls: (pinyin: string, c: string) =>
+    tr(`${pinyin}: before other tones, ${c} keeps a falling tone.`, {
+      es: `${pinyin}: delante de otros tonos, ${c} mantiene un tono que cae.`,
+      fr: `${pinyin} : devant les autres tons, ${c} garde un ton descendant.`,
+      de: `${pinyin}: Vor anderen Tönen behält ${c} einen fallenden Ton.`,
+      it: `${pinyin}: davanti agli altri toni, ${c} mantiene un tono che scende.`,
+      pt: `${pinyin}: antes dos outros tons, ${c} mantém um tom que desce.`,
+      zh: `${pinyin}：在其他声调前面，${c}保持降调。`,
+    }),
+};
+
+function _zhRound(task: 'tone' | 'pair' | 'sandhi', said: string, level: number, parts: { meaning: () => string; choices: PhraseChoice[]; question: () => string; praiseText: () => string }): PhraseRound {
+  return new PhraseRound({ task, lang: AppLang.zh, id: said, speak: said, level, outcomes: zhFourTonesOutcomes, ...parts });
+}
+
+/** A Mandarin listening round: a syllable's tone, the word of a tone pair that was said, or the tone 不 or 一 takes. */
+export function zhTonesRound(level: number, rng: RandomSource): PhraseRound {
+  const topics = ['tone', 'tone', ...(level >= 3 ? ['pair'] : []), ...(level >= 6 ? ['sandhi', 'sandhi'] : [])];
+  const topic = pick(rng, topics);
+  if (topic === 'tone') {
+    const s = pick(rng, pick(rng, level >= 3 ? toneGroups : toneGroups.slice(0, 4)));
+    return _zhRound('tone', s.hanzi, level, {
+      choices: [1, 2, 3, 4].map((i) => new PhraseChoice(String(i), i === s.tone, null, i)),
+      meaning: () => `${s.pinyin} (${s.meaning.now})`,
+      question: _zh.askTone,
+      praiseText: () => `${s.hanzi} ${s.pinyin}: ${toneName(s.tone)}`,
+    });
+  }
+  if (topic === 'pair') {
+    const [a, b] = pick(rng, minimalPairs);
+    const target = rng.nextBool() ? a : b;
+    const shown = [target, target === a ? b : a];
+    shuffle(shown, rng);
+    return _zhRound('pair', target.hanzi, level, {
+      // Fixed in the language of the moment the round is made.
+      choices: shown.map((s) => new PhraseChoice(`${s.hanzi}  ${s.pinyin} — ${s.meaning.now}`, s === target)),
+      meaning: () => `${target.pinyin} (${target.meaning.now})`,
+      question: _zh.askPair,
+      praiseText: () => _zh.samePair(a.pinyin, b.pinyin),
+    });
+  }
+  const [word, pinyin, rises] = pick(rng, sandhiWords);
+  const c = word.charAt(0);
+  return _zhRound('sandhi', word, level, {
+    choices: [new PhraseChoice('2', rises, null, 2), new PhraseChoice('4', !rises, null, 4)],
+    meaning: () => pinyin,
+    question: () => _zh.askSandhi(word, c),
+    praiseText: () => (rises ? _zh.rises(pinyin, c) : _zh.falls(pinyin, c)),
+  });
+}
+
+// ---------------------------------------------------------------------------
+// A day in the harbour
+
+interface Time {
+  readonly phrase: string;
+  readonly meaning: L;
+  /** A half hour's phrase with the wrong hour. */
+  readonly halbSlip: string | null;
+}
+
+const time = (phrase: string, meaning: string, halbSlip: string | null = null): Time => ({ phrase, meaning: l7(meaning), halbSlip });
+
+const _six = time('um sechs Uhr', 'At six o’clock|A las seis|À six heures|Um sechs Uhr|Alle sei|Às seis horas|六点');
+const _quarterPastSix = time('um Viertel nach sechs', 'At quarter past six|A las seis y cuarto|À six heures et quart|Um Viertel nach sechs|Alle sei e un quarto|Às seis e quinze|六点一刻');
+const _seven = time('um sieben Uhr', 'At seven o’clock|A las siete|À sept heures|Um sieben Uhr|Alle sette|Às sete horas|七点');
+const _halfPastSeven = time('um halb acht', 'At half past seven|A las siete y media|À sept heures et demie|Um halb acht|Alle sette e mezza|Às sete e meia|七点半', 'um halb sieben');
+const _eight = time('um acht Uhr', 'At eight o’clock|A las ocho|À huit heures|Um acht Uhr|Alle otto|Às oito horas|八点');
+const _twelve = time('um zwölf Uhr', 'At twelve o’clock|A las doce|À midi|Um zwölf Uhr|A mezzogiorno|Ao meio-dia|十二点');
+const _three = time('um drei Uhr', 'At three o’clock|A las tres|À trois heures|Um drei Uhr|Alle tre|Às três horas|三点');
+const _halfPastThree = time('um halb vier', 'At half past three|A las tres y media|À trois heures et demie|Um halb vier|Alle tre e mezza|Às três e meia|三点半', 'um halb drei');
+const _four = time('um vier Uhr', 'At four o’clock|A las cuatro|À quatre heures|Um vier Uhr|Alle quattro|Às quatro horas|四点');
+const _five = time('um fünf Uhr', 'At five o’clock|A las cinco|À cinq heures|Um fünf Uhr|Alle cinque|Às cinco horas|五点');
+const _nine = time('um neun Uhr', 'At nine o’clock|A las nueve|À neuf heures|Um neun Uhr|Alle nove|Às nove horas|九点');
+const _ten = time('um zehn Uhr', 'At ten o’clock|A las diez|À dix heures|Um zehn Uhr|Alle dieci|Às dez horas|十点');
+
+interface Act {
+  readonly form: string;
+  readonly infinitive: string;
+  readonly object: string | null;
+  readonly prefix: string | null;
+  /** Without the "I" in Chinese, where the sentence puts 我 first. */
+  readonly meaning: L;
+  readonly times: readonly Time[];
+}
+
+const act = (form: string, infinitive: string, object: string | null, prefix: string | null, meaning: string, times: readonly Time[]): Act => ({ form, infinitive, object, prefix, meaning: l7(meaning), times });
+
+export const routineActs: readonly Act[] = [
+  act('stehe', 'aufstehen', null, 'auf', 'I get up|me levanto|je me lève|stehe ich auf|mi alzo|eu me levanto|起床', [_six, _quarterPastSix, _seven, _halfPastSeven]),
+  act('frühstücke', 'frühstücken', null, null, 'I have breakfast|desayuno|je prends mon petit-déjeuner|frühstücke ich|faccio colazione|eu tomo café da manhã|吃早饭', [_six, _seven, _halfPastSeven]),
+  act('gehe', 'gehen', 'zur Schule', null, 'I go to school|voy al colegio|je vais à l’école|gehe ich zur Schule|vado a scuola|eu vou para a escola|去上学', [_seven, _halfPastSeven, _eight]),
+  act('esse', 'essen', 'zu Mittag', null, 'I have lunch|como|je déjeune|esse ich zu Mittag|pranzo|eu almoço|吃午饭', [_twelve]),
+  act('komme', 'kommen', 'nach Hause', null, 'I come home|vuelvo a casa|je rentre à la maison|komme ich nach Hause|torno a casa|eu volto para casa|回家', [_three, _halfPastThree, _four]),
+  act('mache', 'machen', 'meine Hausaufgaben', null, 'I do my homework|hago los deberes|je fais mes devoirs|mache ich meine Hausaufgaben|faccio i compiti|eu faço a lição de casa|做作业', [_halfPastThree, _four, _five]),
+  act('sehe', 'fernsehen', null, 'fern', 'I watch TV|veo la tele|je regarde la télé|sehe ich fern|guardo la TV|eu vejo TV|看电视', [_six]),
+  act('räume', 'aufräumen', 'mein Zimmer', 'auf', 'I tidy my room|ordeno mi habitación|je range ma chambre|räume ich mein Zimmer auf|metto in ordine la mia camera|eu arrumo o meu quarto|收拾房间', [_four, _quarterPastSix]),
+  act('rufe', 'anrufen', 'meine Oma', 'an', 'I call my grandmother|llamo a mi abuela|j’appelle ma grand-mère|rufe ich meine Oma an|chiamo la nonna|eu ligo para a minha avó|给奶奶打电话', [_six]),
+  act('gehe', 'gehen', 'ins Bett', null, 'I go to bed|me voy a la cama|je vais au lit|gehe ich ins Bett|vado a letto|eu vou para a cama|上床睡觉', [_nine, _ten]),
+  act('dusche', 'duschen', null, null, 'I have a shower|me ducho|je prends une douche|dusche ich|faccio la doccia|eu tomo banho|洗澡', [_six, _seven, _nine]),
+  act('spiele', 'spielen', 'Fußball', null, 'I play football|juego al fútbol|je joue au foot|spiele ich Fußball|gioco a calcio|eu jogo futebol|踢足球', [_four, _five]),
+];
+
+/** The German routine's own misconception texts, read when shown. */
+export const deMisconceptions: ReadonlyMap<string, () => string> = new Map([
+  [
+    'v2',
+    () =>
+      tr('In a German statement the verb comes second: Um sieben Uhr stehe ich auf.', {
+        es: 'En una frase afirmativa alemana el verbo va en segundo lugar: Um sieben Uhr stehe ich auf.',
+        fr: 'Dans une phrase affirmative allemande, le verbe vient en deuxième position : Um sieben Uhr stehe ich auf.',
+        de: 'In einem deutschen Aussagesatz steht das Verb an zweiter Stelle: Um sieben Uhr stehe ich auf.',
+        it: 'In una frase affermativa tedesca il verbo viene al secondo posto: Um sieben Uhr stehe ich auf.',
+        pt: 'Numa frase afirmativa em alemão, o verbo vem em segundo lugar: Um sieben Uhr stehe ich auf.',
+        zh: '在德语陈述句里，动词放在第二位：Um sieben Uhr stehe ich auf.',
+      }),
+  ],
+  [
+    'separable',
+    () =>
+      tr('A separable verb splits: the little prefix goes to the very end.', {
+        es: 'Un verbo separable se divide: el pequeño prefijo va al final del todo.',
+        fr: 'Un verbe à particule se sépare : la petite particule va tout à la fin.',
+        de: 'Ein trennbares Verb wird geteilt: Die kleine Vorsilbe kommt ganz ans Ende.',
+        it: 'Un verbo separabile si divide: il piccolo prefisso va proprio alla fine.',
+        pt: 'Um verbo separável se divide: o pequeno prefixo vai bem para o final.',
+        zh: '可分动词会分开：小小的前缀要放到句子最后。',
+      }),
+  ],
+  [
+    'conjugate',
+    () =>
+      tr('Use the ich form of the verb (stehe, sehe), not the infinitive.', {
+        es: 'Usa la forma del verbo para ich (stehe, sehe), no el infinitivo.',
+        fr: 'Utilise la forme du verbe avec ich (stehe, sehe), pas l’infinitif.',
+        de: 'Nimm die ich-Form des Verbs (stehe, sehe), nicht den Infinitiv.',
+        it: 'Usa la forma del verbo con ich (stehe, sehe), non l’infinito.',
+        pt: 'Use a forma do verbo para ich (stehe, sehe), não o infinitivo.',
+        zh: '用动词跟 ich 搭配的形式（stehe、sehe），不要用不定式。',
+      }),
+  ],
+  [
+    'halb',
+    () =>
+      tr('Halb acht is half way to eight: 7:30, not 8:30.', {
+        es: 'Halb acht es la mitad del camino hacia las ocho: las 7:30, no las 8:30.',
+        fr: 'Halb acht, c’est à mi-chemin vers huit heures : 7 h 30, pas 8 h 30.',
+        de: 'Halb acht ist die halbe Stunde vor acht: 7:30, nicht 8:30.',
+        it: 'Halb acht è a metà strada verso le otto: le 7:30, non le 8:30.',
+        pt: 'Halb acht é a meio caminho das oito: 7h30, não 8h30.',
+        zh: 'Halb acht 是快到八点的一半：7:30，不是 8:30。',
+      }),
+  ],
+]);
+
+/** The act's times at `level`: the quarter past only from level 6, half hours only from level 4. */
+export function routineTimes(a: Act, level: number): readonly Time[] {
+  const times = a.times.filter((t) => (level >= 6 || t !== _quarterPastSix) && (level > 3 || t.halbSlip === null));
+  if (times.length > 0) return times;
+  return [a.times.find((t) => t !== _quarterPastSix) ?? a.times[0]!];
+}
+
+/** What a German build shows of its slip: the infinitive, the half-hour trap, the verb out of second place, the prefix not at the end. */
+function _routineTrap(a: Act, t: Time, modelA: readonly string[]): (words: readonly string[]) => string | null {
+  const distinct = new Set(modelA.map((w) => w.toLowerCase()));
+  return (words) => {
+    const lower = words.map((w) => w.toLowerCase());
+    if (lower.includes(a.infinitive.toLowerCase())) return 'conjugate';
+    if (t.halbSlip !== null && lower.includes(t.halbSlip.toLowerCase())) return 'halb';
+    if (lower.length !== distinct.size || !lower.every((w) => distinct.has(w)) || new Set(lower).size !== distinct.size) return null;
+    if (lower[1] !== a.form.toLowerCase()) return 'v2';
+    if (a.prefix !== null && lower.at(-1) !== a.prefix.toLowerCase()) return 'separable';
+    return null;
+  };
+}
+
+/** A German sentence about a daily action at a clock time, built from tiles in either order. */
+export function deRoutineRound(level: number, rng: RandomSource): PhraseRound {
+  const a = pick(rng, level >= 3 ? routineActs : routineActs.filter((x) => x.prefix === null));
+  const t = pick(rng, routineTimes(a, level));
+  const rest = [...(a.object === null ? [] : [a.object]), ...(a.prefix === null ? [] : [a.prefix])];
+  const modelA = [t.phrase, a.form, 'ich', ...rest];
+  const modelB = ['ich', a.form, t.phrase, ...rest];
+  const tiles = [...new Set([...modelA, a.infinitive, ...(t.halbSlip !== null && level >= 4 ? [t.halbSlip] : [])])];
+  return new PhraseRound({
+    task: 'build',
+    lang: AppLang.de,
+    id: `${t.phrase}|${a.form}|${a.object ?? 'null'}|${a.prefix ?? 'null'}`,
+    level,
+    outcomes: deRoutineOutcomes,
+    meaning: () => {
+      const lang = Lang.current;
+      if (lang === AppLang.zh) return `我${t.meaning.now}${a.meaning.now}。`;
+      const gap = lang === AppLang.en || lang === AppLang.fr ? ', ' : ' ';
+      return `${t.meaning.now}${gap}${a.meaning.now}.`;
+    },
+    tiles,
+    accepted: [modelA, modelB],
+    trapTag: _routineTrap(a, t, modelA),
+    praiseText: () => `${PhraseRound.sentence(modelA, AppLang.de)} = ${PhraseRound.sentence(modelB, AppLang.de)}`,
+    tips: deMisconceptions,
+  });
+}
+
+// ---------------------------------------------------------------------------
+// Family portraits
+
+interface Member {
+  readonly possessive: 'mi' | 'mis';
+  readonly noun: string;
+  readonly female: boolean;
+  readonly plural: boolean;
+  readonly meaning: L;
+}
+
+const member = (possessive: 'mi' | 'mis', noun: string, female: boolean, plural: boolean, meaning: string): Member => ({ possessive, noun, female, plural, meaning: l7(meaning) });
+
+export const familyMembers: readonly Member[] = [
+  member('mi', 'hermana', true, false, 'My sister|Mi hermana|Ma sœur|Meine Schwester|Mia sorella|Minha irmã|我的姐姐'),
+  member('mi', 'hermano', false, false, 'My brother|Mi hermano|Mon frère|Mein Bruder|Mio fratello|Meu irmão|我的哥哥'),
+  member('mi', 'madre', true, false, 'My mother|Mi madre|Ma mère|Meine Mutter|Mia madre|Minha mãe|我的妈妈'),
+  member('mi', 'padre', false, false, 'My father|Mi padre|Mon père|Mein Vater|Mio padre|Meu pai|我的爸爸'),
+  member('mi', 'tía', true, false, 'My aunt|Mi tía|Ma tante|Meine Tante|Mia zia|Minha tia|我的阿姨'),
+  member('mi', 'abuelo', false, false, 'My grandfather|Mi abuelo|Mon grand-père|Mein Großvater|Mio nonno|Meu avô|我的爷爷'),
+  member('mis', 'hermanas', true, true, 'My sisters|Mis hermanas|Mes sœurs|Meine Schwestern|Le mie sorelle|Minhas irmãs|我的姐妹们'),
+  member('mis', 'hermanos', false, true, 'My brothers|Mis hermanos|Mes frères|Meine Brüder|I miei fratelli|Meus irmãos|我的兄弟们'),
+  member('mis', 'primas', true, true, 'My cousins (girls)|Mis primas|Mes cousines|Meine Cousinen|Le mie cugine|Minhas primas|我的表姐妹们'),
+  member('mis', 'abuelos', false, true, 'My grandparents|Mis abuelos|Mes grands-parents|Meine Großeltern|I miei nonni|Meus avós|我的爷爷奶奶'),
+];
+
+/** 0 masculine singular, 1 feminine singular, 2 masculine plural, 3 feminine plural. */
+const agreement = (m: Member) => (m.plural ? 2 : 0) + (m.female ? 1 : 0);
+
+type Four = readonly [string, string, string, string];
+
+/** An adjective in the interface languages: one word where it never changes, four forms where it agrees. */
+class Agree {
+  constructor(
+    readonly en: string,
+    readonly de: string,
+    readonly zh: string,
+    readonly fr: Four,
+    readonly it: Four,
+    readonly pt: Four,
+  ) {}
+
+  form(code: string, index: number): string {
+    switch (code) {
+      case 'fr':
+        return this.fr[index]!;
+      case 'it':
+        return this.it[index]!;
+      case 'pt':
+        return this.pt[index]!;
+      case 'de':
+        return this.de;
+      case 'zh':
+        return this.zh;
+      default:
+        return this.en;
+    }
+  }
+}
+
+interface Adj {
+  readonly forms: Four;
+  readonly agree: Agree;
+}
+
+const four = (packed: string) => packed.split(',') as unknown as Four;
+const adj = (forms: string, en: string, de: string, zh: string, fr: string, it: string, pt: string): Adj => ({ forms: four(forms), agree: new Agree(en, de, zh, four(fr), four(it), four(pt)) });
+
+export const familyAdjectives: readonly Adj[] = [
+  adj('alto,alta,altos,altas', 'tall', 'groß', '高', 'grand,grande,grands,grandes', 'alto,alta,alti,alte', 'alto,alta,altos,altas'),
+  adj('bajo,baja,bajos,bajas', 'short', 'klein', '矮', 'petit,petite,petits,petites', 'basso,bassa,bassi,basse', 'baixo,baixa,baixos,baixas'),
+  adj('simpático,simpática,simpáticos,simpáticas', 'friendly', 'nett', '友好', 'sympa,sympa,sympas,sympas', 'simpatico,simpatica,simpatici,simpatiche', 'simpático,simpática,simpáticos,simpáticas'),
+  adj('divertido,divertida,divertidos,divertidas', 'funny', 'lustig', '有趣', 'drôle,drôle,drôles,drôles', 'divertente,divertente,divertenti,divertenti', 'divertido,divertida,divertidos,divertidas'),
+  adj('trabajador,trabajadora,trabajadores,trabajadoras', 'hard-working', 'fleißig', '勤劳', 'travailleur,travailleuse,travailleurs,travailleuses', 'laborioso,laboriosa,laboriosi,laboriose', 'trabalhador,trabalhadora,trabalhadores,trabalhadoras'),
+  adj('amable,amable,amables,amables', 'kind', 'freundlich', '和善', 'gentil,gentille,gentils,gentilles', 'gentile,gentile,gentili,gentili', 'amável,amável,amáveis,amáveis'),
+];
+
+/** Two adjectives that go together: tall and short never do. */
+export const adjectivePairs: readonly (readonly [number, number])[] = [
+  [0, 2],
+  [1, 3],
+  [0, 4],
+  [1, 5],
+  [2, 3],
+  [4, 5],
+  [3, 0],
+  [5, 1],
+];
+
+interface Feature {
+  readonly words: readonly string[];
+  readonly right: string;
+  /** The form that agrees with the person instead of the noun. */
+  readonly wrong: string;
+  readonly noun: 'pelo' | 'ojos';
+  readonly one: L;
+  readonly many: L;
+  readonly zh: string;
+}
+
+const hair = (right: string, wrong: string, one: string, many: string, zh: string): Feature => ({ words: ['el', 'pelo'], right, wrong, noun: 'pelo', one: l7(`${one}|${zh}`), many: l7(`${many}|${zh}`), zh });
+const eyes = (right: string, wrong: string, one: string, many: string, zh: string): Feature => ({ words: ['los', 'ojos'], right, wrong, noun: 'ojos', one: l7(`${one}|${zh}`), many: l7(`${many}|${zh}`), zh });
+
+export const familyFeatures: readonly Feature[] = [
+  hair('largo', 'larga', 'has long hair|tiene el pelo largo|a les cheveux longs|hat lange Haare|ha i capelli lunghi|tem cabelo comprido', 'have long hair|tienen el pelo largo|ont les cheveux longs|haben lange Haare|hanno i capelli lunghi|têm cabelo comprido', '的头发很长'),
+  hair('corto', 'corta', 'has short hair|tiene el pelo corto|a les cheveux courts|hat kurze Haare|ha i capelli corti|tem cabelo curto', 'have short hair|tienen el pelo corto|ont les cheveux courts|haben kurze Haare|hanno i capelli corti|têm cabelo curto', '的头发很短'),
+  hair('rizado', 'rizada', 'has curly hair|tiene el pelo rizado|a les cheveux bouclés|hat lockige Haare|ha i capelli ricci|tem cabelo cacheado', 'have curly hair|tienen el pelo rizado|ont les cheveux bouclés|haben lockige Haare|hanno i capelli ricci|têm cabelo cacheado', '的头发是卷的'),
+  hair('liso', 'lisa', 'has straight hair|tiene el pelo liso|a les cheveux raides|hat glatte Haare|ha i capelli lisci|tem cabelo liso', 'have straight hair|tienen el pelo liso|ont les cheveux raides|haben glatte Haare|hanno i capelli lisci|têm cabelo liso', '的头发是直的'),
+  eyes('azules', 'azul', 'has blue eyes|tiene los ojos azules|a les yeux bleus|hat blaue Augen|ha gli occhi azzurri|tem olhos azuis', 'have blue eyes|tienen los ojos azules|ont les yeux bleus|haben blaue Augen|hanno gli occhi azzurri|têm olhos azuis', '的眼睛是蓝色的'),
+  eyes('verdes', 'verde', 'has green eyes|tiene los ojos verdes|a les yeux verts|hat grüne Augen|ha gli occhi verdi|tem olhos verdes', 'have green eyes|tienen los ojos verdes|ont les yeux verts|haben grüne Augen|hanno gli occhi verdi|têm olhos verdes', '的眼睛是绿色的'),
+  eyes('marrones', 'marrón', 'has brown eyes|tiene los ojos marrones|a les yeux marron|hat braune Augen|ha gli occhi marroni|tem olhos castanhos', 'have brown eyes|tienen los ojos marrones|ont les yeux marron|haben braune Augen|hanno gli occhi marroni|têm olhos castanhos', '的眼睛是棕色的'),
+];
+
+/** The Spanish portraits' own misconception texts, read when shown. */
+export const esMisconceptions: ReadonlyMap<string, () => string> = new Map([
+  [
+    'gender',
+    () =>
+      tr('The adjective must match the person: -o for masculine, -a for feminine.', {
+        es: 'El adjetivo tiene que concordar con la persona: -o para el masculino, -a para el femenino.',
+        fr: 'L’adjectif doit s’accorder avec la personne : -o au masculin, -a au féminin.',
+        de: 'Das Adjektiv muss zur Person passen: -o für männlich, -a für weiblich.',
+        it: 'L’aggettivo deve concordare con la persona: -o per il maschile, -a per il femminile.',
+        pt: 'O adjetivo tem de concordar com a pessoa: -o para o masculino, -a para o feminino.',
+        zh: '形容词要和人相配：阳性用 -o，阴性用 -a。',
+      }),
+  ],
+  [
+    'number',
+    () =>
+      tr('More than one person: the adjective takes -s (or -es) too.', {
+        es: 'Más de una persona: el adjetivo también lleva -s (o -es).',
+        fr: 'Plus d’une personne : l’adjectif prend aussi un -s (ou -es).',
+        de: 'Mehr als eine Person: Das Adjektiv bekommt auch ein -s (oder -es).',
+        it: 'Più di una persona: anche l’aggettivo prende -s (o -es).',
+        pt: 'Mais de uma pessoa: o adjetivo também leva -s (ou -es).',
+        zh: '不止一个人：形容词也要加 -s（或 -es）。',
+      }),
+  ],
+  [
+    'agreement',
+    () =>
+      tr('Check both: masculine or feminine, one or more.', {
+        es: 'Comprueba las dos cosas: masculino o femenino, uno o más.',
+        fr: 'Vérifie les deux : masculin ou féminin, un ou plusieurs.',
+        de: 'Prüfe beides: männlich oder weiblich, einer oder mehrere.',
+        it: 'Controlla tutte e due le cose: maschile o femminile, uno o più.',
+        pt: 'Confira as duas coisas: masculino ou feminino, um ou mais.',
+        zh: '两样都要检查：阳性还是阴性，一个还是多个。',
+      }),
+  ],
+  [
+    'verb',
+    () =>
+      tr('One person: es and tiene. More than one: son and tienen.', {
+        es: 'Una persona: es y tiene. Más de una: son y tienen.',
+        fr: 'Une personne : es et tiene. Plus d’une : son et tienen.',
+        de: 'Eine Person: es und tiene. Mehr als eine: son und tienen.',
+        it: 'Una persona: es e tiene. Più di una: son e tienen.',
+        pt: 'Uma pessoa: es e tiene. Mais de uma: son e tienen.',
+        zh: '一个人：用 es 和 tiene。不止一个人：用 son 和 tienen。',
+      }),
+  ],
+  [
+    'possessive',
+    () =>
+      tr('Mi goes with one person, mis with more than one.', {
+        es: 'Mi va con una persona, mis con más de una.',
+        fr: 'Mi va avec une personne, mis avec plusieurs.',
+        de: 'Mi gehört zu einer Person, mis zu mehreren.',
+        it: 'Mi va con una persona, mis con più di una.',
+        pt: 'Mi vai com uma pessoa, mis com mais de uma.',
+        zh: 'mi 用于一个人，mis 用于不止一个人。',
+      }),
+  ],
+  [
+    'tener',
+    () =>
+      tr('Hair and eyes are things you have: tiene el pelo …, not es.', {
+        es: 'El pelo y los ojos son cosas que se tienen: tiene el pelo …, no es.',
+        fr: 'Les cheveux et les yeux, on les a : tiene el pelo …, pas es.',
+        de: 'Haare und Augen hat man: tiene el pelo …, nicht es.',
+        it: 'Capelli e occhi sono cose che si hanno: tiene el pelo …, non es.',
+        pt: 'Cabelo e olhos são coisas que se têm: tiene el pelo …, não es.',
+        zh: '头发和眼睛是“有”的东西：用 tiene el pelo …，不用 es。',
+      }),
+  ],
+  [
+    'pelo',
+    () =>
+      tr('Pelo is masculine, so the adjective agrees with pelo, not with the person: el pelo largo.', {
+        es: 'Pelo es masculino, así que el adjetivo concuerda con pelo, no con la persona: el pelo largo.',
+        fr: 'Pelo est masculin, donc l’adjectif s’accorde avec pelo, pas avec la personne : el pelo largo.',
+        de: 'Pelo ist männlich, also passt sich das Adjektiv an pelo an, nicht an die Person: el pelo largo.',
+        it: 'Pelo è maschile, quindi l’aggettivo concorda con pelo, non con la persona: el pelo largo.',
+        pt: 'Pelo é masculino, então o adjetivo concorda com pelo, não com a pessoa: el pelo largo.',
+        zh: 'pelo 是阳性词，所以形容词要和 pelo 相配，而不是和人相配：el pelo largo。',
+      }),
+  ],
+  [
+    'ojos',
+    () =>
+      tr('Ojos is plural, so the colour is plural too: los ojos azules.', {
+        es: 'Ojos es plural, así que el color también va en plural: los ojos azules.',
+        fr: 'Ojos est au pluriel, donc la couleur aussi : los ojos azules.',
+        de: 'Ojos steht im Plural, also steht auch die Farbe im Plural: los ojos azules.',
+        it: 'Ojos è plurale, quindi anche il colore è plurale: los ojos azules.',
+        pt: 'Ojos está no plural, então a cor também vai no plural: los ojos azules.',
+        zh: 'ojos 是复数，所以颜色也要用复数：los ojos azules。',
+      }),
+  ],
+]);
+
+/** "is" or "are" for the member in the interface language. */
+function _isAre(code: string, plural: boolean): string {
+  const [many, one] = ({ fr: ['sont', 'est'], de: ['sind', 'ist'], it: ['sono', 'è'], pt: ['são', 'é'] } as Record<string, [string, string]>)[code] ?? ['are', 'is'];
+  return plural ? many : one;
+}
+
+const _and: Readonly<Record<string, string>> = { fr: ' et ', de: ' und ', it: ' e ', pt: ' e ' };
+
+/** A Spanish caption of a family portrait: possessive, verb and every adjective agreeing. */
+export function esFamilyRound(level: number, rng: RandomSource): PhraseRound {
+  const kinds = ['ser', ...(level >= 3 ? ['two'] : []), ...(level >= 5 ? ['hair', 'hair'] : []), ...(level >= 7 ? ['eyes'] : [])];
+  const kind = pick(rng, kinds);
+  const m = pick(rng, level >= 2 ? familyMembers : familyMembers.filter((x) => !x.plural));
+  const c = agreement(m);
+  const other = m.possessive === 'mi' ? 'mis' : 'mi';
+  const tiles = [m.possessive, m.noun, other];
+  const tags = new Map<string, string>([[other, 'possessive']]);
+  const tag = (word: string, name: string) => {
+    if (!tags.has(word)) tags.set(word, name);
+  };
+  const ser = kind === 'ser' || kind === 'two';
+  const [singular, plural] = ser ? ['es', 'son'] : ['tiene', 'tienen'];
+  const verb = m.plural ? plural : singular;
+  tiles.push(singular, plural);
+  tag(m.plural ? singular : plural, 'verb');
+  let answer: string[];
+  let meaning: () => string;
+  let explain: string;
+  if (ser) {
+    const [p0, p1] = pick(rng, adjectivePairs);
+    const adjs = kind === 'two' ? [familyAdjectives[p0]!, familyAdjectives[p1]!] : [pick(rng, familyAdjectives)];
+    const first = adjs[0]!;
+    answer = [m.possessive, m.noun, verb, first.forms[c]!, ...(kind === 'two' ? ['y', adjs[1]!.forms[c]!] : [])];
+    const g = c ^ 1;
+    const n = c ^ 2;
+    const indices = level >= 2 ? (kind === 'two' ? [c, g, n] : [0, 1, 2, 3]) : [c, g];
+    const offered = new Set(indices.map((i) => first.forms[i]!));
+    for (let i = 0; i < 4; i++) {
+      const form = first.forms[i]!;
+      if (form === first.forms[c] || !offered.has(form)) continue;
+      const gender = (i & 1) !== (c & 1);
+      const number = (i & 2) !== (c & 2);
+      tag(form, gender && number ? 'agreement' : number ? 'number' : 'gender');
+    }
+    tiles.push(...offered);
+    if (kind === 'two') {
+      const second = adjs[1]!;
+      tiles.push('y', second.forms[c]!, second.forms[g]!);
+      if (second.forms[g] !== second.forms[c]) tag(second.forms[g]!, 'gender');
+    }
+    meaning = () => {
+      const code = Lang.current.name;
+      const words = adjs.map((a) => a.agree.form(code, c));
+      if (code === 'zh') return `${m.meaning.now}很${words[0]}${words.length > 1 ? `，也很${words[1]}` : ''}。`;
+      return `${m.meaning.now} ${_isAre(code, m.plural)} ${words.join(_and[code] ?? ' and ')}.`;
+    };
+    explain = `${m.noun}: ${m.female ? 'f' : 'm'}${m.plural ? ' pl' : ''} → ${adjs.map((a) => a.forms[c]).join(', ')}`;
+  } else {
+    const noun = kind === 'eyes' ? 'ojos' : 'pelo';
+    const f = pick(rng, familyFeatures.filter((x) => x.noun === noun));
+    answer = [m.possessive, m.noun, verb, ...f.words, f.right];
+    const serVerb = m.plural ? 'son' : 'es';
+    tiles.push(...f.words, f.right, f.wrong, serVerb);
+    tag(f.wrong, f.noun);
+    tag(serVerb, 'tener');
+    meaning = () => (Lang.current === AppLang.zh ? `${m.meaning.now}${f.zh}。` : `${m.meaning.now} ${(m.plural ? f.many : f.one).now}.`);
+    explain = `${f.words.join(' ')} ${f.right}`;
+  }
+  const inAnswer = new Set(answer);
+  return new PhraseRound({
+    task: 'build',
+    lang: AppLang.es,
+    id: answer.join(' '),
+    level,
+    outcomes: esFamilyOutcomes,
+    meaning,
+    tiles: [...new Set(tiles)],
+    accepted: [answer],
+    trapTag: (words) => {
+      for (const word of words) {
+        const name = inAnswer.has(word) ? undefined : tags.get(word);
+        if (name !== undefined) return name;
+      }
+      return null;
+    },
+    praiseText: () => explain,
+    tips: esMisconceptions,
+  });
+}
+
+export const zhFourTonesPack = (): GeneratorPack<PhraseRound> => new GeneratorPack(zhTonesRound, 8, 9);
+export const deRoutinePack = (): GeneratorPack<PhraseRound> => new GeneratorPack(deRoutineRound, 8, 9);
+export const esFamilyPack = (): GeneratorPack<PhraseRound> => new GeneratorPack(esFamilyRound, 8, 9);

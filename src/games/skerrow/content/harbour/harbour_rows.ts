@@ -1,0 +1,14 @@
+import type { GameRow } from '../../../game_row';
+import { esFirstWords, frMarket } from './harbour_parley';
+import { deRoutine, esFamily, zhFourTones } from './harbour_phrase';
+
+/** The games of the harbour, in the island's order. */
+export function harbourRows(): GameRow[] {
+  return [
+    esFirstWords,
+    frMarket,
+    esFamily,
+    deRoutine,
+    zhFourTones,
+  ];
+}

@@ -1,0 +1,493 @@
+import { tr } from '../../../../l10n/lang';
+import { DeckPack } from '../../../round_pack';
+import { EvidenceRound, Passage, type EvidenceOption } from '../../mechanics/evidence/evidence_round';
+
+export const marginCluesOutcomes: readonly string[] = ['CCSS.ELA-LITERACY.L.5.4a', 'NCE.EN.Y56.RC.2.1', 'NCE.EN.KS3.RE.2.1', 'AC9E6LY05'];
+export const heartOfPassageOutcomes: readonly string[] = ['CCSS.ELA-LITERACY.RI.5.2', 'NCE.EN.Y56.RC.2.5', 'AC9E5LY05'];
+
+export type ClueType = 'definition' | 'synonym' | 'antonym' | 'example';
+export const clueTypes: readonly ClueType[] = ['definition', 'synonym', 'antonym', 'example'];
+
+type ClueTag = 'sounds_like' | 'ignored_clue';
+type MainTag = 'detail_not_main' | 'too_broad' | 'extra_not_key';
+
+/** One context-clue passage: its unfamiliar word is its id, marked with "*" in the sentences. */
+interface _Clue {
+  readonly minLevel: number;
+  readonly maxLevel: number;
+  readonly passage: Passage;
+  readonly word: string;
+  readonly meaning: string;
+  readonly clueIndex: number;
+  readonly clueType: ClueType;
+  readonly distractors: readonly (readonly [string, ClueTag])[];
+}
+
+/** One main-idea passage. */
+interface _Main {
+  readonly minLevel: number;
+  readonly maxLevel: number;
+  readonly passage: Passage;
+  readonly mainIdea: string;
+  readonly proof: ReadonlySet<number>;
+  readonly support: ReadonlySet<number>;
+  readonly distractors: readonly (readonly [string, MainTag])[];
+}
+
+const s = 'sounds_like';
+const i = 'ignored_clue';
+const d = 'detail_not_main';
+const b = 'too_broad';
+const x = 'extra_not_key';
+
+function _clue(band: readonly [number, number], id: string, title: string, sentences: string[], meaning: string, clueIndex: number, clueType: ClueType, distractors: [string, ClueTag][]): _Clue {
+  return { minLevel: band[0], maxLevel: band[1], passage: new Passage({ id, title, sentences }), word: id, meaning, clueIndex, clueType, distractors };
+}
+
+function _main(
+  band: readonly [number, number],
+  passage: Passage,
+  mainIdea: string,
+  proof: number[],
+  support: number[],
+  distractors: [string, MainTag][],
+): _Main {
+  return { minLevel: band[0], maxLevel: band[1], passage, mainIdea, proof: new Set(proof), support: new Set(support), distractors };
+}
+
+const low = [1, 5] as const;
+const mid = [3, 7] as const;
+const high = [5, 9] as const;
+
+// The passages are English on purpose: both games are offered in an English interface only.
+let _clues: readonly _Clue[] | null = null;
+function _clueDeck(): readonly _Clue[] {
+  return (_clues ??= [
+    _clue(low, 'luminous', 'Night Swim', [
+      'We swam out from the harbour after dark.',
+      'Every stroke left a *luminous* trail in the water.',
+      'The water glowed with a soft green light wherever we moved.',
+      'Tiny living things in the sea were making the light.',
+    ], 'giving off light', 2, 'synonym', [['loud and noisy', i], ['very large', i], ['full of lumps', s]]),
+    _clue(low, 'arid', 'The Dry Side of the Island', [
+      'The east of the island is green and wet.',
+      'The west is *arid*, which means it gets very little rain.',
+      'Only tough grasses and cactus grow there.',
+    ], 'very dry', 1, 'definition', [['very cold', i], ['covered in air', s], ['full of trees', i]]),
+    _clue(low, 'meagre', 'A Small Supper', [
+      'After the storm, the crew had only a *meagre* meal.',
+      'There was not much of anything: a little bread, a few olives and some water.',
+      'Tomorrow, they hoped, the market would be open.',
+    ], 'small in amount', 1, 'example', [['delicious', i], ['eaten outdoors', i], ['angry', s]]),
+    _clue(low, 'nocturnal', 'Who Wakes at Night', [
+      'Owls hunt at night and sleep through the day.',
+      'Bats and many moths do the same.',
+      'Animals like these are called *nocturnal*: they are active at night.',
+    ], 'active at night', 2, 'definition', [['living in nests', s], ['able to fly', i], ['very small', i]]),
+    _clue(low, 'abundant', 'The Berry Slope', [
+      'Last year the berries were scarce, and we found only a handful.',
+      'This year they are *abundant*.',
+      'There are so many that every bush is heavy with fruit.',
+    ], 'plentiful', 2, 'example', [['rare', i], ['not yet ripe', i], ['about to fall', i]]),
+    _clue(mid, 'intrepid', 'Into the Cave', [
+      'The others stayed by the fire, but Tamsin was *intrepid*.',
+      'Fearless and curious, she lit a lantern and walked into the dark cave alone.',
+      'She came back hours later with a map of three new tunnels.',
+    ], 'brave', 1, 'synonym', [['tired', i], ['careless', i], ['in a trap', s]]),
+    _clue(mid, 'dormant', 'The Sleeping Mountain', [
+      'The old volcano has not erupted for hundreds of years.',
+      'It is *dormant*, not dead: like a sleeping animal, it could one day wake.',
+      'Scientists still measure the ground for any sign of movement.',
+    ], 'inactive for now, but able to become active', 1, 'definition', [['extinct for ever', i], ['very tall', i], ['full of doors', s]]),
+    _clue(mid, 'translucent', 'Paper Windows', [
+      'Some old houses had windows of oiled paper instead of glass.',
+      'The paper was *translucent*.',
+      'Light came through it, but you could not see clearly what was outside.',
+    ], 'letting light through, but not clearly', 2, 'definition', [['completely see-through', i], ['blocking all light', i], ['translated', s]]),
+    _clue(mid, 'frugal', 'The Quartermaster\'s Rule', [
+      'The quartermaster was *frugal* with the stores.',
+      'Unlike the cook, who was wasteful, she never threw away a crust or a candle end.',
+      'Thanks to her, the expedition never ran short.',
+    ], 'careful not to waste', 1, 'antonym', [['generous with everything', i], ['fruity', s], ['in a hurry', i]]),
+    _clue(mid, 'diligent', 'The Apprentice', [
+      'The new apprentice was *diligent*.',
+      'She swept the forge each morning, checked every tool and practised her letters each night without being told.',
+      'The smith soon trusted her with the finest work.',
+    ], 'hard-working and careful', 1, 'example', [['lazy', i], ['very young', i], ['quick to argue', i]]),
+    _clue(high, 'precarious', 'The Cliff Path', [
+      'The path along the cliff was *precarious*.',
+      'Loose stones slid under our boots, and the edge was only a step away.',
+      'On the way back we chose the safe, steady road through the valley instead.',
+    ], 'dangerously unsteady', 1, 'example', [['very beautiful', i], ['carefully planned', i], ['precious', s]]),
+    _clue(high, 'turbulent', 'Crossing the Strait', [
+      'In the morning the strait was calm and glassy.',
+      'By afternoon it was *turbulent*, churning and heaving under a rising wind.',
+      'The ferry waited in harbour until the water settled.',
+    ], 'rough and stormy', 1, 'antonym', [['calm and smooth', i], ['deep', i], ['turning round', s]]),
+    _clue(high, 'replenish', 'The Spring', [
+      'Each morning the travellers filled their bottles at the spring.',
+      'By evening the bottles were empty, so they would *replenish* them, refilling each one to the top before the night march.',
+    ], 'fill up again', 1, 'synonym', [['empty out', i], ['repair', i], ['plan again', s]]),
+    _clue(high, 'ominous', 'Before the Storm', [
+      'The sky turned a deep bruised purple.',
+      'Gulls flew inland, and the wind dropped to a strange silence.',
+      'Everything about the evening felt *ominous*, as if something bad was coming.',
+    ], 'threatening, a sign that something bad will happen', 2, 'definition', [['colourful', i], ['peaceful', i], ['enormous', s]]),
+    _clue(high, 'venerable', 'The Oldest Oak', [
+      'In the middle of the grove stands a *venerable* oak.',
+      'It is centuries old, and the islanders treat it with deep respect, hanging lanterns in its branches at every festival.',
+    ], 'very old and respected', 1, 'example', [['dangerous', i], ['poisonous', s], ['newly planted', i]]),
+  ]);
+}
+
+const _p = (id: string, title: string, sentences: string[], glossary: Record<string, string> = {}, breaks: number[] = []) =>
+  new Passage({ id, title, sentences, glossary: new Map(Object.entries(glossary)), breaks: new Set(breaks) });
+
+let _mains: readonly _Main[] | null = null;
+function _mainDeck(): readonly _Main[] {
+  return (_mains ??= [
+    _main(low, _p('pharos', 'The First Great Lighthouse', [
+      'Long ago, the city of Alexandria built a lighthouse to guide ships safely into its harbour.',
+      'It stood on a small island called Pharos.',
+      'At night a fire burned at the top, and sailors could see it from far out at sea.',
+      'The tower was so famous that it was counted among the Seven Wonders of the ancient world.',
+      'Today the word for lighthouse in several languages still comes from the name Pharos.',
+    ], {
+      harbour: 'A sheltered place on a coast where ships can stay safely.',
+      ancient: 'From a very long time ago.',
+      Wonders: 'The Seven Wonders: seven amazing buildings of the ancient world.',
+    }), 'Alexandria built a famous lighthouse to guide ships safely to port.', [0], [2], [
+      ['The lighthouse stood on a small island.', d], ['Every port in history has needed a lighthouse.', b], ['Some languages still use the name Pharos for a lighthouse.', x],
+    ]),
+    _main(low, _p('tides', 'Why the Sea Rises and Falls', [
+      'Twice a day, in most places, the sea creeps up the beach and slips back again.',
+      'These changes are called tides, and they are caused mainly by the pull of the Moon.',
+      'The Moon\'s gravity tugs on the oceans, making the water bulge.',
+      'As the Earth turns, a coast passes through the bulges and the water rises.',
+      'The Sun pulls on the oceans too, but less strongly.',
+    ], {
+      tides: 'The regular rising and falling of the sea, usually twice a day.',
+      gravity: 'The pull that every object has on every other object.',
+      bulge: 'To swell outwards in a rounded shape.',
+    }), 'Tides are caused mainly by the Moon pulling on the oceans.', [1], [2], [
+      ['The Sun also pulls on the oceans.', d], ['The sea is full of mysteries.', b], ['Beaches change shape over many years.', x],
+    ]),
+    _main(low, _p('coral', 'Builders Under the Water', [
+      'A coral reef looks like rock, but it was built by animals.',
+      'Each coral is made of tiny creatures called polyps.',
+      'Polyps build hard cups around their soft bodies.',
+      'Over many years, millions of these cups pile up into a reef.',
+      'Reefs give shelter to fish, crabs and many other sea creatures.',
+    ], {
+      polyps: 'Tiny soft animals that build coral.',
+      reef: 'A ridge of rock or coral near the surface of the sea.',
+      shelter: 'A place that keeps you safe from danger or weather.',
+    }), 'Coral reefs are built over many years by tiny animals.', [0, 3], [1], [
+      ['Polyps have soft bodies.', d], ['All rocks in the sea were made by animals.', b], ['Crabs like to hide in small spaces.', x],
+    ]),
+    _main(low, _p('tern', 'The Longest Journey', [
+      'The Arctic tern makes one of the longest journeys of any animal.',
+      'Each year it flies from the far north of the world to the far south and back again.',
+      'It nests in the Arctic summer, then follows the summer to the Antarctic.',
+      'Because of this, it sees more daylight than almost any other creature.',
+      'The tern is a small grey and white bird with a black cap.',
+    ]), 'The Arctic tern travels farther than almost any other animal.', [0], [1], [
+      ['The tern has a black cap.', x], ['All birds fly south for the winter.', b], ['The tern nests in the Arctic summer.', d],
+    ]),
+    _main(low, _p('coconut', 'A Seed That Sails', [
+      'Some seeds travel by sea.',
+      'A coconut has a tough, light husk that lets it float.',
+      'If it falls into the water, it can drift for weeks.',
+      'When it washes up on a new beach, it may sprout and grow into a palm.',
+      'This helps explain why coconut palms grow on so many tropical islands.',
+    ]), 'Coconuts can travel across the sea to grow on new shores.', [0, 4], [3], [
+      ['A coconut can drift for weeks.', d], ['All seeds can float.', b], ['Palm trees are tall.', x],
+    ]),
+    _main(mid, _p('volcano', 'Islands from Fire', [
+      'Far out in the Pacific Ocean, the sea floor is broken by cracks where melted rock rises.',
+      'When this hot rock, called lava, cools in the water, it hardens.',
+      'Eruption after eruption, layer after layer, it builds up over thousands of years.',
+      'Some of these mountains grow tall enough to rise above the waves.',
+      'In this way, volcanoes built the islands of Hawaii.',
+      'Some of those volcanoes are still active today.',
+    ], {
+      lava: 'Melted rock that comes out of a volcano.',
+      eruption: 'When a volcano bursts out lava, ash or gas.',
+      active: 'Still able to erupt.',
+    }, [4]), 'Volcanoes can build islands by piling up hardened lava.', [4], [2, 3], [
+      ['Lava hardens when it cools.', d], ['Every island in the world is a volcano.', b], ['Some Hawaiian volcanoes are still active.', x],
+    ]),
+    _main(mid, _p('compass', 'The Needle That Knew the Way', [
+      'For centuries, sailors far from land had a problem: on a cloudy night, which way was north?',
+      'The answer was a magnetised needle.',
+      'When a magnetised needle can turn freely, it lines up roughly north and south.',
+      'Early compasses were used in China, and later by sailors in many other lands.',
+      'With a compass, a crew could keep a steady course even when the stars were hidden.',
+    ], {
+      magnetised: 'Turned into a magnet.',
+      course: 'The direction a ship sails in.',
+      centuries: 'Hundreds of years.',
+    }), 'The compass let sailors find direction even without the stars.', [4], [1, 2], [
+      ['Early compasses were used in China.', d], ['Sailors have always had problems.', b], ['Cloudy nights are dark.', x],
+    ]),
+    _main(mid, _p('bees', 'A Dance for Directions', [
+      'When a honeybee finds a good patch of flowers, she flies back to the hive.',
+      'There she performs a waggle dance on the honeycomb.',
+      'The direction of her dance shows which way the flowers are compared with the Sun.',
+      'How long she waggles tells how far away they are.',
+      'In this way, one bee can guide many others to food.',
+      'Honeybees also make wax to build their combs.',
+    ]), 'Honeybees dance to tell other bees where to find food.', [4], [2, 3], [
+      ['Bees make wax for their combs.', x], ['Insects are clever.', b], ['The dance shows the direction of the flowers.', d],
+    ]),
+    _main(mid, _p('mangrove', 'Forests at the Edge of the Sea', [
+      'Mangroves are trees that grow in salty water along warm coasts.',
+      'Their tangled roots slow down waves and hold mud in place.',
+      'This protects the shore from storms and from wearing away.',
+      'Among the roots, young fish and crabs find shelter until they are big enough for open water.',
+      'So these unusual forests guard both the land and the life of the sea.',
+    ], {
+      tangled: 'Twisted together in a muddle.',
+      shore: 'The land along the edge of the sea.',
+      Mangroves: 'Trees that grow in salty water on warm coasts.',
+    }), 'Mangrove forests protect the coast and shelter sea creatures.', [4], [2, 3], [
+      ['Mangrove roots hold mud in place.', d], ['Forests are good for the planet.', b], ['Young crabs grow bigger over time.', x],
+    ]),
+    _main(mid, _p('press', 'Letters Made of Metal', [
+      'Before printing, every book in Europe had to be copied by hand, which could take months.',
+      'Around 1450, Johannes Gutenberg, working in the German city of Mainz, developed a press that used movable metal letters.',
+      'Workers arranged the letters, inked them and pressed them onto paper again and again.',
+      'Hundreds of copies could now be made in the time one scribe needed for a single book.',
+      'Within decades, printing presses were working in cities across Europe.',
+    ]), 'Gutenberg\'s press made it possible to produce books far faster than by hand.', [3], [1, 4], [
+      ['Gutenberg worked in the city of Mainz.', d], ['People have always loved stories.', b], ['Ink was spread on the letters.', x],
+    ]),
+    _main(high, _p('glow', 'Living Light', [
+      'Sunlight fades quickly as you go down into the ocean, and a few hundred metres down it is nearly dark.',
+      'Yet the deep sea is far from black.',
+      'Many creatures there make their own light through a chemical reaction in their bodies, called bioluminescence.',
+      'Some flash to startle hunters, some glow to attract a meal, and some signal to their own kind.',
+      'In the darkest part of the world, light has become a language of survival.',
+    ]), 'Deep-sea creatures use their own light to survive in the dark.', [4], [2, 3], [
+      ['The deep sea is dark because sunlight fades.', d], ['Light is important to every living thing.', b], ['Bioluminescence is a chemical reaction.', x],
+    ]),
+    _main(high, _p('roads', 'Roads That Outlived an Empire', [
+      'The Romans built tens of thousands of miles of roads.',
+      'Engineers dug deep trenches and filled them with layers of stones, gravel and sand before laying the surface.',
+      'The roads were often remarkably straight, so soldiers and messengers could travel quickly.',
+      'Many modern routes in Europe still follow the lines the Romans chose.',
+      'The empire fell long ago, but the way it connected its lands still shapes travel today.',
+    ]), 'Roman roads were built so well that they still shape travel today.', [4], [3], [
+      ['Roman roads were often straight.', d], ['Ancient people were good at building.', b], ['Messengers needed to travel quickly.', x],
+    ]),
+    _main(high, _p('snow', 'The Six Arms of Snow', [
+      'Catch a snowflake on a dark sleeve and look closely: it usually has six arms or six sides.',
+      'This is not chance.',
+      'As water freezes, its molecules lock together in a pattern with six-sided symmetry.',
+      'Each crystal then grows as it falls, and temperature and moisture shape its arms.',
+      'Every flake follows the same hidden rule, even though their final shapes differ.',
+    ]), 'A snowflake\'s six-sided shape comes from the way water molecules join as they freeze.', [2], [4], [
+      ['Temperature changes how a crystal grows.', d], ['Weather is unpredictable.', b], ['A dark sleeve helps you see snowflakes.', x],
+    ]),
+    _main(high, _p('octopus', 'Three Hearts in the Tide Pool', [
+      'An octopus is built very differently from a fish.',
+      'It has three hearts: two pump blood through its gills, and one sends it round the body.',
+      'Its blood is blue, because it carries oxygen using copper rather than iron.',
+      'It has no bones, so it can squeeze through any gap larger than its beak.',
+      'Almost everything about its body is an unusual answer to the problem of living in the sea.',
+    ]), 'The octopus\'s body solves the problems of sea life in unusual ways.', [4], [0], [
+      ['An octopus has blue blood.', d], ['Sea animals are all strange.', b], ['Fish have one heart.', x],
+    ]),
+    _main(high, _p('silk', 'More Than Silk', [
+      'For many centuries, caravans crossed deserts and mountains along routes linking China with lands far to the west.',
+      'Later historians called these routes the Silk Road, after one of the precious goods they carried.',
+      'But merchants also traded spices, paper, glass and horses.',
+      'Travellers carried stories, religions and inventions along with their packs.',
+      'The routes moved ideas as surely as they moved goods.',
+    ]), 'The Silk Road spread ideas as well as goods between distant lands.', [4], [3], [
+      ['Merchants traded spices and glass.', d], ['Trade is important.', b], ['Caravans crossed mountains.', x],
+    ]),
+  ]);
+}
+
+// The lines the decks' rounds say, fixed in the language current when the set is dealt.
+
+function _clueQuestion(word: string): string {
+  return tr(`What does "${word}" most likely mean? Then tap the clue.`, {
+    es: `¿Qué significa probablemente "${word}"? Después toca la pista.`,
+    fr: `Que veut sans doute dire "${word}" ? Ensuite, touche l’indice.`,
+    de: `Was bedeutet "${word}" wahrscheinlich? Tippe dann auf den Hinweis.`,
+    it: `Che cosa vuol dire probabilmente "${word}"? Poi tocca l’indizio.`,
+    pt: `O que "${word}" provavelmente quer dizer? Depois toque na pista.`,
+    zh: `"${word}"最可能是什么意思？然后点一下线索。`,
+  });
+}
+
+function _soundsLike(word: string): string {
+  return tr(`It sounds a little like "${word}", but the clue in the passage points elsewhere.`, {
+    es: `Suena un poco como "${word}", pero la pista del texto apunta a otra cosa.`,
+    fr: `Ça ressemble un peu à "${word}", mais l’indice du texte mène ailleurs.`,
+    de: `Es klingt ein bisschen wie "${word}", aber der Hinweis im Text zeigt woanders hin.`,
+    it: `Suona un po’ come "${word}", ma l’indizio nel testo porta altrove.`,
+    pt: `Soa um pouco como "${word}", mas a pista do texto aponta para outro lado.`,
+    zh: `它听起来有点像"${word}"，但文中的线索指向别的意思。`,
+  });
+}
+
+function _ignoredClue(word: string): string {
+  return tr(`Read the sentences around "${word}": they point to a different meaning.`, {
+    es: `Lee las frases que rodean "${word}": apuntan a otro significado.`,
+    fr: `Lis les phrases autour de "${word}" : elles mènent à un autre sens.`,
+    de: `Lies die Sätze rund um "${word}": Sie zeigen auf eine andere Bedeutung.`,
+    it: `Leggi le frasi intorno a "${word}": portano a un altro significato.`,
+    pt: `Leia as frases em volta de "${word}": elas apontam para outro significado.`,
+    zh: `读读"${word}"前后的句子：它们指向另一个意思。`,
+  });
+}
+
+function _cluePraise(type: ClueType): string {
+  switch (type) {
+    case 'definition':
+      return tr('The clue is a definition: the passage tells you what the word means.', {
+        es: 'La pista es una definición: el texto te dice qué significa la palabra.',
+        fr: 'L’indice est une définition : le texte te dit ce que le mot veut dire.',
+        de: 'Der Hinweis ist eine Erklärung: Der Text sagt dir, was das Wort bedeutet.',
+        it: 'L’indizio è una definizione: il testo ti dice che cosa vuol dire la parola.',
+        pt: 'A pista é uma definição: o texto diz o que a palavra quer dizer.',
+        zh: '线索是一个定义：文中直接告诉你这个词的意思。',
+      });
+    case 'synonym':
+      return tr('The clue is a synonym: a nearby word means the same thing.', {
+        es: 'La pista es un sinónimo: una palabra cercana significa lo mismo.',
+        fr: 'L’indice est un synonyme : un mot tout près veut dire la même chose.',
+        de: 'Der Hinweis ist ein Synonym: Ein Wort in der Nähe bedeutet dasselbe.',
+        it: 'L’indizio è un sinonimo: una parola vicina vuol dire la stessa cosa.',
+        pt: 'A pista é um sinônimo: uma palavra perto quer dizer a mesma coisa.',
+        zh: '线索是一个近义词：附近的一个词意思相同。',
+      });
+    case 'antonym':
+      return tr('The clue is an antonym: a nearby word means the opposite.', {
+        es: 'La pista es un antónimo: una palabra cercana significa lo contrario.',
+        fr: 'L’indice est un antonyme : un mot tout près veut dire le contraire.',
+        de: 'Der Hinweis ist ein Gegenteil: Ein Wort in der Nähe bedeutet das Gegenteil.',
+        it: 'L’indizio è un contrario: una parola vicina vuol dire l’opposto.',
+        pt: 'A pista é um antônimo: uma palavra perto quer dizer o contrário.',
+        zh: '线索是一个反义词：附近的一个词意思相反。',
+      });
+    default:
+      return tr('The clue is an example: the passage shows what the word looks like in action.', {
+        es: 'La pista es un ejemplo: el texto muestra cómo es la palabra en acción.',
+        fr: 'L’indice est un exemple : le texte montre le mot en action.',
+        de: 'Der Hinweis ist ein Beispiel: Der Text zeigt, wie das Wort in der Praxis aussieht.',
+        it: 'L’indizio è un esempio: il testo mostra la parola in azione.',
+        pt: 'A pista é um exemplo: o texto mostra a palavra em ação.',
+        zh: '线索是一个例子：文中展示了这个词实际是什么样子。',
+      });
+  }
+}
+
+function _clueHint(word: string): string {
+  return tr(`Look for the sentence that explains, repeats, contrasts or shows "${word}". It has a green edge.`, {
+    es: `Busca la frase que explica, repite, contrasta o muestra "${word}". Tiene el borde verde.`,
+    fr: `Cherche la phrase qui explique, répète, oppose ou montre "${word}". Elle a un bord vert.`,
+    de: `Such den Satz, der "${word}" erklärt, wiederholt, ihm etwas gegenüberstellt oder es zeigt. Er hat einen grünen Rand.`,
+    it: `Cerca la frase che spiega, ripete, contrappone o mostra "${word}". Ha il bordo verde.`,
+    pt: `Procure a frase que explica, repete, contrasta ou mostra "${word}". Ela tem a borda verde.`,
+    zh: `找出解释、重复、对比或展示"${word}"的句子。它带有绿色边框。`,
+  });
+}
+
+function _mainQuestion(): string {
+  return tr('Which statement gives the main idea of the passage?', {
+    es: '¿Qué frase expresa la idea principal del texto?',
+    fr: 'Quelle phrase donne l’idée principale du texte ?',
+    de: 'Welche Aussage gibt die Hauptidee des Textes wieder?',
+    it: 'Quale frase esprime l’idea principale del testo?',
+    pt: 'Qual frase traz a ideia principal do texto?',
+    zh: '哪一句说出了这段文字的主要意思？',
+  });
+}
+
+function _mainExplanation(tag: MainTag): string {
+  switch (tag) {
+    case 'detail_not_main':
+      return tr('That is one detail from the passage. The main idea is what all the details add up to.', {
+        es: 'Eso es un detalle del texto. La idea principal es lo que suman todos los detalles.',
+        fr: 'C’est un détail du texte. L’idée principale, c’est ce que tous les détails forment ensemble.',
+        de: 'Das ist eine Einzelheit aus dem Text. Die Hauptidee ist das, was alle Einzelheiten zusammen ergeben.',
+        it: 'È un dettaglio del testo. L’idea principale è ciò che tutti i dettagli insieme vogliono dire.',
+        pt: 'Isso é um detalhe do texto. A ideia principal é o que todos os detalhes formam juntos.',
+        zh: '那只是文中的一个细节。主要意思是所有细节合起来说明的东西。',
+      });
+    case 'too_broad':
+      return tr('That is wider than the passage. It talks about more than this text covers.', {
+        es: 'Eso es más amplio que el texto. Habla de más cosas de las que trata este texto.',
+        fr: 'C’est plus large que le texte. Ça parle de plus de choses que ce texte.',
+        de: 'Das ist breiter als der Text. Es geht um mehr, als dieser Text behandelt.',
+        it: 'È più ampio del testo. Parla di più cose di quelle che tratta questo testo.',
+        pt: 'Isso é mais amplo que o texto. Fala de mais coisas do que este texto trata.',
+        zh: '那比这段文字的范围更大。它说的超出了这段文字的内容。',
+      });
+    default:
+      return tr('That is an interesting extra, not the point the passage is making.', {
+        es: 'Es un dato curioso de más, no lo que el texto quiere decir.',
+        fr: 'C’est un détail en plus intéressant, pas ce que le texte veut montrer.',
+        de: 'Das ist eine interessante Zugabe, aber nicht das, worauf der Text hinauswill.',
+        it: 'È un’aggiunta interessante, non il punto che il testo vuole fare.',
+        pt: 'É um extra interessante, não o que o texto quer mostrar.',
+        zh: '那是个有趣的额外信息，不是这段文字要说明的重点。',
+      });
+  }
+}
+
+function _mainPraise(): string {
+  return tr('Yes. Every detail in the passage supports that idea.', {
+    es: 'Sí. Cada detalle del texto apoya esa idea.',
+    fr: 'Oui. Chaque détail du texte soutient cette idée.',
+    de: 'Ja. Jede Einzelheit im Text stützt diese Idee.',
+    it: 'Sì. Ogni dettaglio del testo sostiene quell’idea.',
+    pt: 'Sim. Cada detalhe do texto apoia essa ideia.',
+    zh: '对。文中的每个细节都支持这个意思。',
+  });
+}
+
+const _holds = (record: { minLevel: number; maxLevel: number }, level: number) => record.minLevel <= level && level <= record.maxLevel;
+
+/** The clue rounds of `level`, new objects on every call, in deck order. */
+export function clueRounds(level: number): EvidenceRound[] {
+  return _clueDeck()
+    .filter((record) => _holds(record, level))
+    .map(({ passage, word, meaning, clueIndex, clueType, distractors }) => {
+      const options: EvidenceOption[] = [
+        { text: meaning },
+        ...distractors.map(([text, tag]) => ({ text, tag, explanation: tag === 'sounds_like' ? _soundsLike(word) : _ignoredClue(word) })),
+      ];
+      return new EvidenceRound({
+        passage,
+        prompt: _clueQuestion(word),
+        options,
+        proving: new Set([clueIndex]),
+        praiseText: _cluePraise(clueType),
+        hintText: _clueHint(word),
+        level,
+        outcomes: marginCluesOutcomes,
+      });
+    });
+}
+
+/**
+ * The main-idea rounds of `level`, new objects on every call, in deck order.
+ * They bring no hint of their own, so the mechanic's hint is said: a blank one
+ * would be silence.
+ */
+export function mainRounds(level: number): EvidenceRound[] {
+  return _mainDeck()
+    .filter((record) => _holds(record, level))
+    .map(({ passage, mainIdea, proof, support, distractors }) => {
+      const options: EvidenceOption[] = [{ text: mainIdea }, ...distractors.map(([text, tag]) => ({ text, tag, explanation: _mainExplanation(tag) }))];
+      return new EvidenceRound({ passage, prompt: _mainQuestion(), options, proving: proof, supporting: support, praiseText: _mainPraise(), level, outcomes: heartOfPassageOutcomes });
+    });
+}
+
+export const marginCluesPack = (): DeckPack<EvidenceRound> => new DeckPack(clueRounds, 6, 9);
+export const heartOfPassagePack = (): DeckPack<EvidenceRound> => new DeckPack(mainRounds, 6, 9);

@@ -1,0 +1,16 @@
+import type { GameRow } from '../../../game_row';
+import { claimEvidence, cracksInArch } from './scrip_argument';
+import { heartOfPassage, marginClues } from './scrip_evidence';
+import { mendingSplice, rootCellar } from './scrip_surgery';
+
+/** The games of the Scriptorium, in the island's order. */
+export function scriptoriumRows(): GameRow[] {
+  return [
+    heartOfPassage,
+    marginClues,
+    mendingSplice,
+    rootCellar,
+    claimEvidence,
+    cracksInArch,
+  ];
+}

@@ -1,0 +1,29 @@
+import type { GameTextTable } from '../../../../game_row';
+
+/** The titles and intro stories of the island's games in German. */
+export default {
+  scrip_heart_of_passage: {
+    title: 'Der Kern des Textes',
+    story: 'Die Archivare brauchen für jeden Artikel im Lesesaal eine Zusammenfassung in einer Zeile. Finde die Hauptidee und zeig den Satz, der sie beweist.',
+  },
+  scrip_margin_clues: {
+    title: 'Hinweise am Rand',
+    story: 'In jedem Text steht ein unbekanntes Wort, und die Schreiber haben in den Sätzen drumherum Hinweise versteckt. Finde die Bedeutung heraus und markiere den Hinweis.',
+  },
+  scrip_mending_splice: {
+    title: 'Die Naht flicken',
+    story: 'Zwei Sätze wurden nur mit einem Komma oder ganz ohne etwas zusammengenäht. Stell bei jedem die Diagnose und flick dann die Naht, damit die Bedeutung hält.',
+  },
+  scrip_root_cellar_words: {
+    title: 'Der Wurzelkeller der Wörter',
+    story: 'Tief unter dem Skriptorium liegen alte griechische und lateinische Wortteile wie Wurzeln in einem Keller. Füge sie zu Wörtern zusammen und entschlüssle mit ihnen Bedeutungen.',
+  },
+  scrip_claim_evidence: {
+    title: 'Behauptung, Belege, Begründung',
+    story: 'Ein Argument ist ein Bogen: Die Behauptung ist der Schlussstein, Belege tragen ihn und die Begründung hält ihn fest. Baue Bögen, die halten, und sieh zu, wie schwache Steine reißen.',
+  },
+  scrip_cracks_arch: {
+    title: 'Risse im Bogen',
+    story: 'Manche Argumente wirken fest, bis man Gewicht darauf legt. Finde den Fehler in jedem gerissenen Stein: die Person angreifen, eine Meinung verdrehen, falsche Entweder-oder-Fragen, der Menge folgen, rutschige Abhänge und vorschnelle Schlüsse.',
+  },
+} satisfies GameTextTable;

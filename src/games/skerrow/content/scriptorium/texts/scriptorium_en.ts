@@ -1,0 +1,29 @@
+import type { GameTextTable } from '../../../../game_row';
+
+/** The titles and intro stories of the island's games in English. */
+export default {
+  scrip_heart_of_passage: {
+    title: 'The Heart of the Passage',
+    story: 'The archivists need a one-line summary for every article in the reading room. Find the main idea, and show the sentence that proves it.',
+  },
+  scrip_margin_clues: {
+    title: 'Clues in the Margin',
+    story: 'An unfamiliar word sits in each passage, and the scribes left clues in the sentences around it. Work out the meaning and mark the clue.',
+  },
+  scrip_mending_splice: {
+    title: 'Mending the Splice',
+    story: 'Two sentences have been stitched together with only a comma, or with nothing at all. Diagnose each one, then mend the joint so the meaning holds.',
+  },
+  scrip_root_cellar_words: {
+    title: 'The Root Cellar of Words',
+    story: 'Deep under the Scriptorium, old Greek and Latin word parts are kept like roots in a cellar. Join them into words, and use them to unlock meanings.',
+  },
+  scrip_claim_evidence: {
+    title: 'Claim, Evidence, Reasoning',
+    story: 'An argument is an arch: the claim is the keystone, evidence holds it up and reasoning locks it in place. Build arches that hold, and watch weak stones crack.',
+  },
+  scrip_cracks_arch: {
+    title: 'Cracks in the Arch',
+    story: 'Some arguments look solid until weight is put on them. Find the flaw in each cracked stone: attacking the person, twisting a view, false choices, following the crowd, slippery slopes and hasty conclusions.',
+  },
+} satisfies GameTextTable;

@@ -1,0 +1,29 @@
+import type { GameTextTable } from '../../../../game_row';
+
+/** The titles and intro stories of the island's games in Spanish. */
+export default {
+  scrip_heart_of_passage: {
+    title: 'El corazón del texto',
+    story: 'Los archiveros necesitan un resumen de una línea para cada artículo de la sala de lectura. Encuentra la idea principal y muestra la frase que lo demuestra.',
+  },
+  scrip_margin_clues: {
+    title: 'Pistas en el margen',
+    story: 'En cada texto hay una palabra desconocida, y los escribas dejaron pistas en las frases que la rodean. Descubre su significado y marca la pista.',
+  },
+  scrip_mending_splice: {
+    title: 'Remendar la frase',
+    story: 'Dos oraciones se han cosido solo con una coma, o sin nada. Diagnostica cada una y luego arregla la unión para que el sentido se mantenga.',
+  },
+  scrip_root_cellar_words: {
+    title: 'La bodega de las raíces',
+    story: 'En lo más hondo bajo el Scriptorium se guardan partes de palabras griegas y latinas, como raíces en una bodega. Únelas para formar palabras y úsalas para descubrir significados.',
+  },
+  scrip_claim_evidence: {
+    title: 'Afirmación, pruebas, razonamiento',
+    story: 'Un argumento es un arco: la afirmación es la clave, las pruebas la sostienen y el razonamiento la fija en su sitio. Construye arcos que aguanten y mira cómo se agrietan las piedras débiles.',
+  },
+  scrip_cracks_arch: {
+    title: 'Grietas en el arco',
+    story: 'Algunos argumentos parecen sólidos hasta que se les pone peso encima. Encuentra el fallo de cada piedra agrietada: atacar a la persona, deformar una opinión, falsas elecciones, seguir a la multitud, pendientes resbaladizas y conclusiones precipitadas.',
+  },
+} satisfies GameTextTable;

@@ -1,0 +1,29 @@
+import type { GameTextTable } from '../../../../game_row';
+
+/** The titles and intro stories of the island's games in French. */
+export default {
+  scrip_heart_of_passage: {
+    title: 'Le cœur du texte',
+    story: 'Les archivistes ont besoin d’un résumé d’une ligne pour chaque article de la salle de lecture. Trouve l’idée principale et montre la phrase qui la prouve.',
+  },
+  scrip_margin_clues: {
+    title: 'Des indices dans la marge',
+    story: 'Chaque texte cache un mot inconnu, et les scribes ont laissé des indices dans les phrases autour. Trouve son sens et marque l’indice.',
+  },
+  scrip_mending_splice: {
+    title: 'Réparer la soudure',
+    story: 'Deux phrases ont été cousues ensemble avec une simple virgule, ou sans rien du tout. Pose un diagnostic sur chacune, puis répare la jointure pour que le sens tienne.',
+  },
+  scrip_root_cellar_words: {
+    title: 'La cave aux racines des mots',
+    story: 'Tout au fond, sous le Scriptorium, de vieux morceaux de mots grecs et latins sont rangés comme des racines dans une cave. Assemble-les en mots, et sers-t’en pour découvrir des sens.',
+  },
+  scrip_claim_evidence: {
+    title: 'Affirmation, preuves, raisonnement',
+    story: 'Un argument est une arche : l’affirmation en est la clé de voûte, les preuves la soutiennent et le raisonnement la bloque en place. Construis des arches qui tiennent, et regarde les pierres fragiles se fissurer.',
+  },
+  scrip_cracks_arch: {
+    title: 'Fissures dans l’arche',
+    story: 'Certains arguments semblent solides jusqu’à ce qu’on pose du poids dessus. Trouve le défaut de chaque pierre fissurée : attaquer la personne, déformer un avis, faux choix, suivre la foule, pentes glissantes et conclusions hâtives.',
+  },
+} satisfies GameTextTable;

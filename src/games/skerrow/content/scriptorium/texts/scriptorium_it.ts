@@ -1,0 +1,29 @@
+import type { GameTextTable } from '../../../../game_row';
+
+/** The titles and intro stories of the island's games in Italian. */
+export default {
+  scrip_heart_of_passage: {
+    title: 'Il cuore del testo',
+    story: 'Gli archivisti hanno bisogno di un riassunto di una riga per ogni articolo della sala di lettura. Trova l’idea principale e mostra la frase che la dimostra.',
+  },
+  scrip_margin_clues: {
+    title: 'Indizi a margine',
+    story: 'In ogni testo c’è una parola sconosciuta, e gli scribi hanno lasciato indizi nelle frasi intorno. Scopri il significato e segna l’indizio.',
+  },
+  scrip_mending_splice: {
+    title: 'Ricucire la frase',
+    story: 'Due frasi sono state cucite insieme solo con una virgola, o senza niente. Fai la diagnosi di ognuna, poi ripara il punto di unione perché il senso regga.',
+  },
+  scrip_root_cellar_words: {
+    title: 'La cantina delle radici',
+    story: 'In fondo, sotto lo Scriptorium, vecchie parti di parole greche e latine sono conservate come radici in una cantina. Uniscile in parole e usale per scoprirne il significato.',
+  },
+  scrip_claim_evidence: {
+    title: 'Tesi, prove, ragionamento',
+    story: 'Un argomento è un arco: la tesi è la chiave di volta, le prove la sostengono e il ragionamento la tiene al suo posto. Costruisci archi che reggono e guarda le pietre deboli creparsi.',
+  },
+  scrip_cracks_arch: {
+    title: 'Crepe nell’arco',
+    story: 'Alcuni argomenti sembrano solidi finché non ci si mette sopra un peso. Trova il difetto di ogni pietra crepata: attaccare la persona, distorcere un’opinione, false scelte, seguire la massa, pendii scivolosi e conclusioni affrettate.',
+  },
+} satisfies GameTextTable;

@@ -1,0 +1,29 @@
+import type { GameTextTable } from '../../../../game_row';
+
+/** The titles and intro stories of the island's games in Portuguese. */
+export default {
+  scrip_heart_of_passage: {
+    title: 'O coração do texto',
+    story: 'Os arquivistas precisam de um resumo de uma linha para cada artigo da sala de leitura. Encontre a ideia principal e mostre a frase que a comprova.',
+  },
+  scrip_margin_clues: {
+    title: 'Pistas na margem',
+    story: 'Em cada texto há uma palavra desconhecida, e os escribas deixaram pistas nas frases em volta dela. Descubra o significado e marque a pista.',
+  },
+  scrip_mending_splice: {
+    title: 'Remendando a emenda',
+    story: 'Duas frases foram costuradas só com uma vírgula, ou sem nada. Diagnostique cada uma e depois conserte a junção para que o sentido se mantenha.',
+  },
+  scrip_root_cellar_words: {
+    title: 'A adega das raízes das palavras',
+    story: 'Bem no fundo, sob o Scriptorium, velhas partes de palavras gregas e latinas são guardadas como raízes numa adega. Junte-as em palavras e use-as para descobrir significados.',
+  },
+  scrip_claim_evidence: {
+    title: 'Afirmação, evidências, raciocínio',
+    story: 'Um argumento é um arco: a afirmação é a pedra-chave, as evidências a sustentam e o raciocínio a prende no lugar. Construa arcos que aguentem e veja as pedras fracas rachar.',
+  },
+  scrip_cracks_arch: {
+    title: 'Rachaduras no arco',
+    story: 'Alguns argumentos parecem sólidos até que se ponha peso sobre eles. Encontre a falha em cada pedra rachada: atacar a pessoa, distorcer uma opinião, falsas escolhas, seguir a multidão, ladeiras escorregadias e conclusões apressadas.',
+  },
+} satisfies GameTextTable;

@@ -1,0 +1,29 @@
+import type { GameTextTable } from '../../../../game_row';
+
+/** The titles and intro stories of the island's games in Chinese. */
+export default {
+  scrip_heart_of_passage: {
+    title: '文章的核心',
+    story: '档案员需要给阅览室里的每篇文章写一句话的摘要。找出主要意思，并指出证明它的句子。',
+  },
+  scrip_margin_clues: {
+    title: '页边的线索',
+    story: '每段文字里都有一个陌生的词，抄写员在它周围的句子里留下了线索。猜出它的意思，并标出线索。',
+  },
+  scrip_mending_splice: {
+    title: '修补断句',
+    story: '两个句子只用一个逗号、甚至什么都没用就缝在了一起。先诊断每一句，再修好连接处，让意思保持不变。',
+  },
+  scrip_root_cellar_words: {
+    title: '词根地窖',
+    story: '在缮写室的深处，古老的希腊语和拉丁语词根像树根一样存放在地窖里。把它们拼成单词，再用它们解开词义。',
+  },
+  scrip_claim_evidence: {
+    title: '观点、证据、推理',
+    story: '论证就像一座拱门：观点是拱顶石，证据把它撑起来，推理把它锁牢。搭建牢固的拱门，看看不牢的石头怎样裂开。',
+  },
+  scrip_cracks_arch: {
+    title: '拱门上的裂缝',
+    story: '有些论证看起来很结实，直到压上重量才露出破绽。找出每块裂开的石头的毛病：攻击人身、歪曲观点、虚假的二选一、随大流、滑坡推理和草率的结论。',
+  },
+} satisfies GameTextTable;

@@ -1,8 +1,0 @@
-import { test } from 'vitest';
-import { starlightAngles, threeCorneredSeal } from './forge_geometer';
-import { expectPackOfEight } from './testing/pack_checks';
-
-test.each([
-  [starlightAngles, 'forge_starlight_angles'],
-  [threeCorneredSeal, 'forge_three_cornered_seal'],
-])('%#: %s loads a pack of eight rounds a set up to level 9', (game, id) => expectPackOfEight(game, id, 4));

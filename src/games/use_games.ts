@@ -1,0 +1,27 @@
+import { useEffect, useState } from 'react';
+import { useListenable } from '../core/change_notifier';
+import { debugLog, errorText } from '../platform/log';
+import { GameCatalogue } from './game_catalogue';
+import type { GameDefinition } from './game_definition';
+
+/**
+ * One island's games, or with no island every game; null until they have
+ * loaded. The caller re-renders as texts of a new language arrive.
+ */
+export function useGames(island?: string): readonly GameDefinition[] | null {
+  const catalogue = useListenable(GameCatalogue.instance);
+  const [games, setGames] = useState(() => (island === undefined ? catalogue.loadedAll() : catalogue.loaded(island)));
+  useEffect(() => {
+    let live = true;
+    (island === undefined ? catalogue.all() : catalogue.island(island)).then(
+      (loaded) => {
+        if (live) setGames(loaded);
+      },
+      (error: unknown) => debugLog(`Could not load the games${island === undefined ? '' : ` of ${island}`}: ${errorText(error)}`),
+    );
+    return () => {
+      live = false;
+    };
+  }, [catalogue, island]);
+  return games;
+}

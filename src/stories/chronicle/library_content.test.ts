@@ -1,0 +1,140 @@
+import { readFileSync } from 'node:fs';
+import { describe, expect, test } from 'vitest';
+import { AgeGroup } from '../../models/age_group';
+import { builtProps } from '../prop_registry';
+import {
+  ChronicleCheckpoint, ChronicleChoice, ChronicleEnd, ChroniclePage, ChronicleRoute, ChronicleSource, type Chronicle,
+} from './chronicle';
+import { allPaths, pagesOn, pathCode, walkChronicle, wordCount } from './chronicle_paths';
+import { chronicleRows } from './library';
+import { PickOne, PutInOrder, SortInto } from './question';
+
+// Every written chronicle of the library meets these rules, so a new one is checked by being listed.
+const loaded = await Promise.all(chronicleRows.map(async (row) => [row.id, row, await row.load()] as const));
+
+/** Words on a page, by age group: the navigators' pages are shorter. */
+const pageWords = new Map<AgeGroup, readonly [number, number]>([
+  [AgeGroup.navigators, [18, 86]],
+  [AgeGroup.voyagers, [50, 110]],
+  [AgeGroup.pathfinders, [50, 110]],
+]);
+
+/** Every id a link of the chronicle names that no node of it has. */
+function missingLinks(c: Chronicle): string[] {
+  const ids = new Set(c.nodes.map((n) => n.id));
+  const missing: string[] = [];
+  const need = (id: string | undefined, where: string) => {
+    if (id !== undefined && !ids.has(id)) missing.push(`${where} -> ${id}`);
+  };
+  for (const node of c.nodes) {
+    need(node.next, node.id);
+    if (node instanceof ChronicleChoice) for (const o of node.options) need(o.target, `${node.id}/${o.id}`);
+    if (node instanceof ChronicleRoute) for (const to of node.routes.values()) need(to, node.id);
+  }
+  return missing;
+}
+
+/** Whether `phrase` stands as whole words in a page text, emphasis marks aside. */
+function mentions(text: string, phrase: string): boolean {
+  const escaped = phrase.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return new RegExp(`(?<![\\p{L}])${escaped}(?![\\p{L}])`, 'iu').test(text.replaceAll('*', ''));
+}
+
+const models = new Set(Object.keys(JSON.parse(readFileSync('public/assets/models/models.json', 'utf8')) as object));
+
+describe.each(loaded)('the chronicle %s', (_, row, c) => {
+  const paths = allPaths(c);
+  const pages = c.nodes.filter((n) => n instanceof ChroniclePage);
+  const pageIds = new Set(pages.map((p) => p.id));
+
+  test('is its row’s: id, age group, published flag and everything its shelf card shows', () => {
+    expect([c.id, c.group, c.published]).toEqual([row.id, row.group, row.published]);
+    const { card } = row;
+    expect([c.title, c.era, c.blurb]).toEqual([card.title, card.era, card.blurb]);
+    expect(c.titles).toBe(card.titles);
+    expect(c.cover).toBe(card.cover);
+    expect(card.paths).toBe(paths.length);
+  });
+
+  test('every link names a node, and every path reaches the end with the same number of pages', () => {
+    expect(missingLinks(c)).toEqual([]);
+    expect(paths).toHaveLength(c.isShort ? 1 : 2 ** c.choices.length);
+    for (const path of paths) expect(walkChronicle(c, path).at(-1), pathCode(c, path)).toBeInstanceOf(ChronicleEnd);
+    expect(new Set(paths.map((path) => pagesOn(c, path).length)).size).toBe(1);
+  });
+
+  test('checkpoints are numbered in turn, and their questions name pages, choices and options that exist', () => {
+    const numbers = c.nodes.filter((n) => n instanceof ChronicleCheckpoint).map((n) => n.number);
+    expect(numbers).toEqual(c.checkpoints.map((_, i) => i + 1));
+    for (const q of c.checkpoints.flatMap((cp) => cp.questions)) {
+      expect(q.pages.filter((id) => !pageIds.has(id)), q.prompt).toEqual([]);
+      if (q.onlyAfter) {
+        const at = c.node(q.onlyAfter.choiceId);
+        expect(at, q.prompt).toBeInstanceOf(ChronicleChoice);
+        expect((at as ChronicleChoice).option(q.onlyAfter.optionId), q.prompt).toBeDefined();
+      }
+    }
+  });
+
+  test('questions have the shapes the checkpoint needs', () => {
+    for (const q of c.checkpoints.flatMap((cp) => cp.questions)) {
+      if (q instanceof PickOne) {
+        expect(q.options, q.prompt).toHaveLength(4);
+        expect(q.options[q.answer], q.prompt).toBeDefined();
+        expect([...q.nudges.keys()].filter((i) => i === q.answer || q.options[i] === undefined), q.prompt).toEqual([]);
+      }
+      if (q instanceof PutInOrder) {
+        expect(q.items.length, q.prompt).toBeGreaterThanOrEqual(3);
+        expect(q.items.length, q.prompt).toBeLessThanOrEqual(5);
+      }
+      if (q instanceof SortInto) for (const [text, bin] of q.items) expect(q.bins[bin], text).toBeDefined();
+    }
+  });
+
+  test('field notes, source nodes and the essay name pages and cards that exist', () => {
+    for (const note of c.fieldNotes) expect(note.pages.filter((id) => !pageIds.has(id)), note.term).toEqual([]);
+    const keys = c.nodes.filter((n) => n instanceof ChronicleSource).map((n) => n.key);
+    expect(keys.filter((key) => !c.source(key))).toEqual([]);
+    expect(c.essay.sourceKeys.filter((key) => !c.source(key))).toEqual([]);
+  });
+
+  test('every field note’s term, or one of its forms, is on one of its pages', () => {
+    for (const note of c.fieldNotes) {
+      const texts = note.pages.map((id) => (c.node(id) as ChroniclePage).text);
+      expect([note.term, ...note.forms].some((form) => texts.some((t) => mentions(t, form))), note.term).toBe(true);
+    }
+  });
+
+  test('every page holds the words its age group reads on a page, and one to three truth notes', () => {
+    const [fewest, most] = pageWords.get(c.group)!;
+    for (const page of pages) {
+      expect(wordCount(page.text), page.id).toBeGreaterThanOrEqual(fewest);
+      expect(wordCount(page.text), page.id).toBeLessThanOrEqual(most);
+      expect(page.truths.length, page.id).toBeGreaterThanOrEqual(1);
+      expect(page.truths.length, page.id).toBeLessThanOrEqual(3);
+    }
+  });
+
+  test('speech and apostrophes are curly everywhere a reader sees text', () => {
+    const texts = [
+      ...pages.flatMap((p) => [p.text, ...p.truths.map((t) => t.text)]),
+      ...c.choices.flatMap((ch) => [ch.prompt, ...ch.options.map((o) => o.text)]),
+      ...c.sources.map((s) => s.text),
+      ...c.checkpoints.flatMap((cp) => cp.questions.map((q) => q.prompt)),
+    ];
+    expect(texts.filter((t) => /["']/.test(t))).toEqual([]);
+  });
+
+  test('every picture draws props the registry or the model file knows', () => {
+    const known = builtProps();
+    const pictures = [c.cover, ...(c.ending ? [c.ending] : []), ...pages.map((p) => p.picture), ...c.choices.map((ch) => ch.picture)];
+    const unknown = pictures.flatMap((picture) => picture.props.map((prop) => prop.name)).filter((name) => !known.has(name) && !models.has(name));
+    expect(unknown).toEqual([]);
+  });
+
+  test('a full chronicle closes on its ending picture', () => {
+    if (c.isShort) return;
+    expect(c.ending).toBeDefined();
+    expect((c.node('6.4') as ChroniclePage).picture).toBe(c.ending);
+  });
+});
