@@ -3,7 +3,7 @@ import { createAppNavigator, SkerrowApp } from './app';
 import { AudioService } from './audio/audio_service';
 import { followInterfaceLanguage } from './app/interface_language';
 import { createServices } from './app/services';
-import { claimSingleTab } from './core/single_tab';
+import { claimSingleTab } from './platform/single_tab';
 import { CjkFont } from './core/fonts';
 import { debugLog, errorText } from './platform/log';
 import { Lang, tr } from './l10n/lang';
