@@ -1,6 +1,5 @@
 import type { AppState } from '../state/app_state';
 import type { AudioService } from '../audio/audio_service';
-import { GameCatalogue } from '../games/game_catalogue';
 import { debugLog, errorText } from '../platform/log';
 
 /** Switches speech and the games' texts to each new interface language as the app state changes it; returns the unsubscribe. */
@@ -10,7 +9,10 @@ export function followInterfaceLanguage(state: AppState, audio: AudioService): (
     if (state.language === language) return;
     language = state.language;
     void audio.useLanguage(language);
-    GameCatalogue.instance.useLanguage(language).catch((error: unknown) => debugLog(`Could not load the games' texts: ${errorText(error)}`));
+    // The catalogue stays out of the first load; its chunk comes with the first hub anyway.
+    import('../games/game_catalogue')
+      .then(({ GameCatalogue }) => GameCatalogue.instance.useLanguage(language))
+      .catch((error: unknown) => debugLog(`Could not load the games' texts: ${errorText(error)}`));
   };
   state.addListener(follow);
   return () => state.removeListener(follow);
