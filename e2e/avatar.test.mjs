@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { byKey, eventually, landscape, newPage, pictureOf, portrait, screenshot, startApp } from './harness.mjs';
+import { byKey, drawn, eventually, landscape, newPage, pictureOf, portrait, screenshot, startApp } from './harness.mjs';
 
 let app;
 before(async () => {
@@ -22,7 +22,11 @@ async function openCreator(page) {
   await page.locator(byKey('avatar-creator')).waitFor();
 }
 
-const preview = (page) => page.locator(`${byKey('avatar-preview')} canvas`).screenshot();
+/** The creator's figure as shown once its view shows its latest frame. */
+async function preview(page) {
+  await drawn(page);
+  return page.locator(`${byKey('avatar-preview')} canvas`).screenshot();
+}
 const isPressed = async (page, key) => (await page.locator(byKey(key)).getAttribute('aria-pressed')) === 'true';
 
 /**

@@ -92,7 +92,7 @@ describe('the campaign map table', () => {
     await page.context().close();
   });
 
-  test('bearings by starlight: the turn of +45° sets the course to 045°', async () => {
+  test('bearings by starlight: the turn of +45° turns the course on by 45° from where it starts, never on the bearing', async () => {
     const page = await newPage(app.browser, { viewport: landscape });
     let found = false;
     for (const seed of [5, 6, 7, 8, 9, 10, 11, 12]) {
@@ -100,8 +100,11 @@ describe('the campaign map table', () => {
       const round = await openRound(page);
       if (!round.key.startsWith('bearing:')) continue;
       found = true;
+      const { startCourse, bearing } = await page.evaluate(() => window.__skerrowBoard().round);
+      assert.notEqual(startCourse, bearing);
       await page.locator(byKey('campaign-turn-45')).click();
-      assert.match(await page.locator(byKey('campaign-course')).innerText(), /045°/);
+      const turned = String((startCourse + 45) % 360).padStart(3, '0');
+      assert.match(await page.locator(byKey('campaign-course')).innerText(), new RegExp(`${turned}°`));
       await stageScreenshot(page, 'campaign-forge-bearing');
       break;
     }

@@ -54,13 +54,15 @@ describe('the chance game', () => {
       const page = await newPage(app.browser, { viewport });
       await playForgeGame(page, app.baseUrl, 'forge_scale_of_omens');
       const round = await openRound(page);
-      // A first-level round: a spinner of halves or quarters on a rope of quarters, the lantern under 1/2.
+      // A first-level round: a spinner of halves or quarters on a rope of quarters, the lantern on some other tick.
       const [task, , p] = round.key.split(':');
       assert.equal(task, 'place');
       const [n, d] = fraction(p);
       const tick = (4 * n) / d;
       assert.ok(tick < 3, `the answer ${p} lies below 3/4`);
-      await step(page, 1);
+      const start = await page.evaluate(() => window.__skerrowBoard().round.startTick);
+      assert.notEqual(start, tick);
+      await step(page, 3 - start);
       await stageScreenshot(page, `chance-rope-${name}`);
       await check(page);
       assert.equal(await speech(page), 'Too likely: move the lantern towards 0.');

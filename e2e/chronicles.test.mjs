@@ -2,7 +2,7 @@
 // pages, source card, checkpoint and end, the place kept across a reload, and the archive's story card.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { anaAtTheForge, byKey, byRoute, frames, landscape, newPage, openStoryShelf, portrait, screenshot, screenshotAtSizes, seedPreferences, settled, startApp, wide } from './harness.mjs';
+import { anaAtTheForge, byKey, byRoute, landscape, newPage, openStoryShelf, portrait, screenshot, screenshotAtSizes, seedPreferences, settled, startApp, wide } from './harness.mjs';
 
 const id = 'chronicle_sea_clock';
 const title = 'Harrison’s Sea Clock';
@@ -78,7 +78,6 @@ test('a navigator reads the sea clock from the shelf to the end, keeping the pla
   await cover.waitFor({ timeout: 10_000 });
   assert.equal(await cover.getAttribute('aria-label'), `${title}. In progress`);
   await settled(page);
-  await frames(page, 4);
   await screenshot(page, 'chronicles-shelf-in-progress');
   await cover.click();
   await page.locator(byKey('chronicle-continue')).click();

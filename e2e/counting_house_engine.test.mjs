@@ -16,6 +16,7 @@ import {
   settled,
   speech,
   stageScreenshot,
+  stageSeconds,
   startApp,
   typeOnPad,
 } from './harness.mjs';
@@ -100,7 +101,7 @@ describe('the Counting House on the function machine', () => {
       await openRound(page);
       await typeAndCheck(page, f * g);
       assert.equal(await speech(page), `Yes: ${f * g}.`);
-      await page.waitForTimeout(900);
+      await stageSeconds(page, 0.9);
       await stageScreenshot(page, `counting-house-solved-${name}`);
       await openRound(page, round);
       await page.context().close();
@@ -121,7 +122,7 @@ describe('the Counting House on the function machine', () => {
       await openRound(page);
       await typeAndCheck(page, answer);
       assert.equal(await speech(page), `Yes: ${answer}.`);
-      await page.waitForTimeout(900);
+      await stageSeconds(page, 0.9);
       await stageScreenshot(page, `estimate-cargo-solved-${name}`);
       await page.context().close();
     });
@@ -153,7 +154,7 @@ describe('the Counting House on the function machine', () => {
       await openRound(page);
       await typeAndCheck(page, m);
       assert.equal(await speech(page), `Yes: ${m}.`);
-      await page.waitForTimeout(900);
+      await stageSeconds(page, 0.9);
       await stageScreenshot(page, `bells-together-solved-${name}`);
       await page.context().close();
     });
@@ -177,7 +178,7 @@ describe('the Counting House on the function machine', () => {
       await openRound(page);
       await typeAndCheck(page, answer);
       assert.equal(await speech(page), `Yes: ${signed(answer)}.`);
-      await page.waitForTimeout(900);
+      await stageSeconds(page, 0.9);
       await stageScreenshot(page, `mirrors-of-sign-solved-${name}`);
       await page.context().close();
     });

@@ -12,6 +12,7 @@ import {
   portrait,
   speech,
   stageScreenshot,
+  stageSeconds,
   startApp,
 } from './harness.mjs';
 
@@ -67,7 +68,7 @@ describe('the Counting House sorting games', () => {
       const [first, ...rest] = await cardsOnBoard(page);
       await placeByPanel(page, first.id, first.wrong);
       for (const card of rest) await placeByPanel(page, card.id, card.place);
-      await page.waitForTimeout(400);
+      await stageSeconds(page, 0.4);
       await stageScreenshot(page, `prime-sieve-placed-${name}`);
       await check(page);
       assert.equal(await speech(page), first.reason);
@@ -88,7 +89,7 @@ describe('the Counting House sorting games', () => {
       assert.equal(round.prompt, 'Match each number to its prime factors.');
       await stageScreenshot(page, `ironwood-roots-${name}`);
       for (const card of await cardsOnBoard(page)) await placeByPanel(page, card.id, card.place);
-      await page.waitForTimeout(400);
+      await stageSeconds(page, 0.4);
       await stageScreenshot(page, `ironwood-roots-placed-${name}`);
       await check(page);
       assert.equal(await speech(page), praise);
@@ -108,7 +109,7 @@ describe('the Counting House sorting games', () => {
       const slipBin = `a${slipOf(first.id.slice(1))}`;
       await placeByPanel(page, first.id, bins.includes(slipBin) ? slipBin : first.wrong);
       for (const card of cards) if (card !== first) await placeByPanel(page, card.id, card.place);
-      await page.waitForTimeout(400);
+      await stageSeconds(page, 0.4);
       await stageScreenshot(page, `root-cellar-placed-${name}`);
       await check(page);
       assert.equal(await speech(page), first.reason);
@@ -127,7 +128,7 @@ describe('the Counting House sorting games', () => {
       assert.equal(round.prompt, 'The furnace fuses powers. Match each to what it becomes.');
       await stageScreenshot(page, `exponent-furnace-${name}`);
       for (const card of await cardsOnBoard(page)) await placeByPanel(page, card.id, card.place);
-      await page.waitForTimeout(400);
+      await stageSeconds(page, 0.4);
       await stageScreenshot(page, `exponent-furnace-placed-${name}`);
       await check(page);
       assert.equal(await speech(page), praise);
@@ -146,7 +147,7 @@ describe('the Counting House sorting games', () => {
         assert.ok(round.key.startsWith(`match:${prefix}`));
         await stageScreenshot(page, `${shot}-${name}`);
         for (const card of await cardsOnBoard(page)) await placeByPanel(page, card.id, card.place);
-        await page.waitForTimeout(400);
+        await stageSeconds(page, 0.4);
         await stageScreenshot(page, `${shot}-placed-${name}`);
         await check(page);
         assert.equal(await speech(page), praise);

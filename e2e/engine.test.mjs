@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { byKey, check, frames, landscape, newPage, openRound, playForgeGame, playTestbed, portrait, screenshot, speech, stageScreenshot, startApp, typeOnPad } from './harness.mjs';
+import { byKey, check, landscape, newPage, openRound, playForgeGame, playTestbed, portrait, screenshot, speech, stageScreenshot, stageSeconds, startApp, typeOnPad } from './harness.mjs';
 
 /** An exact number as [numerator, denominator] BigInts, read from a key's "n" or "n/d" (minus sign U+2212). */
 function parse(text) {
@@ -64,7 +64,7 @@ describe('the function machine', () => {
       await openRound(page);
       await typeAndCheck(page, decimal(output));
       assert.equal(await speech(page), `Yes: ${decimal(output)}.`);
-      await page.waitForTimeout(900);
+      await stageSeconds(page, 0.9);
       await stageScreenshot(page, `engine-place-value-solved-${name}`);
       await openRound(page, round);
       await page.context().close();
@@ -110,12 +110,11 @@ describe('the function machine', () => {
       // A miss here also keeps the set from stretching to harder rounds after two first tries.
       await typeAndCheck(page, '0.7');
       assert.equal(await speech(page), 'Count the zeros: 10 moves one place, 100 two places, 1000 three.');
-      await frames(page, 10);
       await screenshot(page, `engine-calc-board-typed-${name}`);
       await openRound(page);
       await typeAndCheck(page, '0.07');
       assert.equal(await speech(page), 'Yes: 0.07.');
-      await page.waitForTimeout(900);
+      await stageSeconds(page, 0.9);
       await stageScreenshot(page, `engine-calc-board-${name}`);
 
       round = await openRound(page, round);

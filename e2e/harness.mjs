@@ -135,6 +135,46 @@ export async function settled(page) {
   await frames(page);
 }
 
+/**
+ * Waits until every 3D view in sight shows a frame at least as new as the latest it had when
+ * asked: the canvas that shows a view's picture numbers its latest frame with a change
+ * (`data-latest`) and the frame on screen (`data-frame`, for a canvas drawn by a worker once the
+ * worker reports that frame drawn). It first lets the page through one rendering update, in which
+ * the views see a resize or a change made just before and paint it; a view that has shown
+ * nothing yet is waited for. `timeout` is in ms of the page's clock.
+ */
+export function drawn(page, { timeout = 30_000 } = {}) {
+  return page.evaluate(
+    (limit) =>
+      new Promise((done, fail) => {
+        const start = performance.now();
+        const wanted = new Map();
+        const behind = (view) => {
+          const canvas = view.querySelector(':scope > canvas[data-frame]');
+          if (!canvas) return true;
+          if (!wanted.has(view)) wanted.set(view, Number(canvas.dataset.latest));
+          return Number(canvas.dataset.frame) < wanted.get(view);
+        };
+        const look = () => {
+          const views = [...document.querySelectorAll('[data-view3d]')].filter(
+            (view) => view.clientWidth > 0 && view.clientHeight > 0 && view.checkVisibility({ visibilityProperty: true }),
+          );
+          const waiting = views.filter(behind);
+          if (waiting.length === 0) done();
+          else if (performance.now() - start > limit) {
+            const shown = waiting.map((view) => {
+              const data = view.querySelector(':scope > canvas[data-frame]')?.dataset;
+              return data ? `frame ${data.frame} of ${wanted.get(view)} on a ${data.surface} canvas, ${data.latest} the latest` : 'nothing shown';
+            });
+            fail(new Error(`${waiting.length} of ${views.length} 3D views have not drawn their latest frame: ${shown.join('; ')}`));
+          } else setTimeout(look, 16);
+        };
+        requestAnimationFrame(() => setTimeout(look, 0));
+      }),
+    timeout,
+  );
+}
+
 /** Slows the page's network to `downMbit` down, 1 Mbit/s up and 40 ms latency, as a weak home line. */
 export async function throttle(page, downMbit) {
   const cdp = await page.context().newCDPSession(page);
@@ -172,7 +212,9 @@ export async function eventually(check, { timeout = 10_000, what = 'the conditio
   }
 }
 
+/** A screenshot `e2e/out/<name>.png`, once every 3D view in sight shows its latest frame. */
 export async function screenshot(page, name) {
+  await drawn(page);
   const file = join(outDir, `${name}.png`);
   await page.screenshot({ path: file });
   return file;
@@ -181,14 +223,13 @@ export async function screenshot(page, name) {
 export const wide = { width: 1440, height: 800 };
 
 /**
- * A screenshot `<name>-<label>` at each of the sizes, back at landscape after. The 3D views redraw on
- * the frames after a resize; `ready`, when given, is awaited at each size before the shot.
+ * A screenshot `<name>-<label>` at each of the sizes, back at landscape after, showing the frames
+ * the 3D views drew for the size; `ready`, when given, is awaited at each size before the shot.
  */
 export async function screenshotAtSizes(page, name, { sizes = { landscape, portrait }, ready = null } = {}) {
   for (const [label, size] of Object.entries(sizes)) {
     await page.setViewportSize(size);
     await settled(page);
-    await frames(page, 4);
     if (ready) await ready(label);
     await screenshot(page, `${name}-${label}`);
   }
@@ -290,11 +331,13 @@ export function decodePng(png) {
 }
 
 /**
- * What the page shows over an element's box, from a screenshot, with `at(x, y)` giving the RGBA
- * bytes at a point of the box (CSS pixels, device pixel ratio 1). A large 3D view draws into a
- * WebGL canvas of its own, which no 2D context can read back: a screenshot holds what the child sees.
+ * What the page shows over an element's box, from a screenshot once every 3D view in sight shows
+ * its latest frame, with `at(x, y)` giving the RGBA bytes at a point of the box (CSS pixels, device
+ * pixel ratio 1). A large 3D view draws into a WebGL canvas of its own, which no 2D context can
+ * read back: a screenshot holds what the child sees.
  */
 export async function pictureOf(page, locator) {
+  await drawn(page);
   const box = await locator.boundingBox();
   const clip = { x: Math.round(box.x), y: Math.round(box.y), width: Math.round(box.width), height: Math.round(box.height) };
   const picture = decodePng(await page.screenshot({ clip }));
@@ -411,9 +454,23 @@ export async function typeOnPad(page, text) {
   for (const key of String(text)) await page.locator(byKey(`skerrow-pad-${key}`)).click();
 }
 
-/** A screenshot of a game once its stage has drawn ten frames and the page has settled. */
+/**
+ * Waits until the subject game's stage has run `seconds` more of its own clock, which its
+ * animations follow (on a busy machine the clock runs slower than the wall's), or its scene has gone.
+ */
+export async function stageSeconds(page, seconds) {
+  await page.evaluate(() => {
+    const scene = window.__skerrowBoard().scene;
+    window.__stageMark = { scene, time: scene.time };
+  });
+  await page.waitForFunction((more) => {
+    const { scene, time } = window.__stageMark;
+    return scene.time >= time + more || window.__skerrowBoard()?.scene !== scene;
+  }, seconds);
+}
+
+/** A screenshot of a game once the page has settled (and, as every screenshot, its stage shows its latest frame). */
 export async function stageScreenshot(page, name) {
-  await frames(page, 10);
   await settled(page);
   await screenshot(page, name);
 }

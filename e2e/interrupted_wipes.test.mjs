@@ -1,83 +1,16 @@
 // Erasing everything and removing a child, with the browser killed part-way: the next start shows all or nothing.
 import assert from 'node:assert/strict';
-import { spawn } from 'node:child_process';
 import { cpSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
-import { chromium } from 'playwright-core';
 import { serve } from '../tools/serve.mjs';
-import { byKey, chromiumPath, onboardFamily, pressPin } from './harness.mjs';
+import { byKey, onboardFamily, pressPin } from './harness.mjs';
+import { killAll, launch } from './killed_browser.mjs';
 
 const root = join(import.meta.dirname, '..');
 const pin = '135790';
 const delays = [0, 100, 300, 1000];
-
-/** Every browser started and not yet ended, so a failing test leaves none behind. */
-const running = new Set();
-
-/**
- * Chromium on a profile folder, started by hand in a process group of its own
- * so that `kill` takes it down at once, as a crash or a killed app would.
- */
-async function launch(profile) {
-  const child = spawn(
-    chromiumPath(),
-    [
-      '--headless',
-      '--no-sandbox',
-      `--user-data-dir=${profile}`,
-      '--remote-debugging-port=0',
-      '--window-size=1280,800',
-      '--autoplay-policy=no-user-gesture-required',
-      '--enable-unsafe-swiftshader',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--no-default-browser-check',
-      '--disable-quic',
-      '--password-store=basic',
-      '--use-mock-keychain',
-      'about:blank',
-    ],
-    { detached: true, stdio: ['ignore', 'ignore', 'pipe'] },
-  );
-  const exited = new Promise((done) => child.once('exit', done));
-  const endpoint = await new Promise((resolve, reject) => {
-    let text = '';
-    const timer = setTimeout(() => reject(new Error(`Chromium gave no DevTools address: ${text}`)), 20_000);
-    child.stderr.on('data', (chunk) => {
-      text += chunk;
-      const found = /DevTools listening on (ws:\/\/\S+)/.exec(text);
-      if (found) {
-        clearTimeout(timer);
-        resolve(found[1]);
-      }
-    });
-    child.once('exit', () => reject(new Error(`Chromium ended at start: ${text}`)));
-  });
-  running.add(child);
-  exited.then(() => running.delete(child));
-  const browser = await chromium.connectOverCDP(endpoint);
-  const context = browser.contexts()[0];
-  const page = context.pages()[0] ?? (await context.newPage());
-  page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
-  return {
-    page,
-    /** SIGKILL to every process of the browser. */
-    async kill() {
-      process.kill(-child.pid, 'SIGKILL');
-      await exited;
-    },
-    /** An orderly quit, which leaves the profile fit to copy. */
-    async quit() {
-      const session = await browser.newBrowserCDPSession();
-      await session.send('Browser.close').catch(() => {});
-      await exited;
-    },
-  };
-}
 
 /** What the origin keeps: every preference (key = value), the keys in secure storage and every path in the origin-private file system. */
 function stored(page) {
@@ -232,7 +165,7 @@ describe('a wipe cut short by a killed browser', () => {
   });
 
   after(async () => {
-    for (const child of running) process.kill(-child.pid, 'SIGKILL');
+    killAll();
     server?.closeAllConnections();
     await new Promise((done) => server?.close(done));
     if (work) rmSync(work, { recursive: true, force: true });

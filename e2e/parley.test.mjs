@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { anaAtTheForgeAs, byKey, check, eventually, landscape, newPage, openRound, playIslandGame, playTestbed, portrait, recordingVoices, speech, spokenLines, stageScreenshot, startApp } from './harness.mjs';
+import { anaAtTheForgeAs, byKey, check, eventually, landscape, newPage, openRound, playIslandGame, playTestbed, portrait, recordingVoices, speech, spokenLines, stageScreenshot, stageSeconds, startApp } from './harness.mjs';
 
 /** The round in play as the board holds it: its line, its cards in the order shown, and each card's kind and note. */
 function asked(page) {
@@ -83,7 +83,8 @@ describe('the parley on the quay', () => {
       assert.equal(cut, 0);
       await page.locator(byKey('skerrow-choice-0')).click();
       await check(page);
-      await frames(page);
+      // A celebration under way.
+      await stageSeconds(page, 0.6);
       await stageScreenshot(page, `parley-reply-solved-${name}`);
 
       await playTestbed(page, app.baseUrl, 'parley&only=listen');
@@ -101,8 +102,3 @@ describe('the parley on the quay', () => {
     });
   }
 });
-
-/** A few animation frames, so a celebration is under way. */
-function frames(page) {
-  return page.evaluate(() => new Promise((done) => setTimeout(done, 600)));
-}

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { byKey, eventually, frames, landscape, newPage, pictureOf, portrait, screenshot, startApp } from './harness.mjs';
+import { byKey, drawn, eventually, frames, landscape, newPage, pictureOf, portrait, screenshot, startApp } from './harness.mjs';
 
 let app;
 before(async () => {
@@ -11,43 +11,32 @@ after(async () => {
 });
 
 const skies = ['day', 'sunset', 'night'];
+const one = (page) => page.locator(byKey('pictures-one'));
 
-/** Opens the pictures test bed and waits until every picture's view has drawn with WebGL. */
+/** Opens the pictures test bed and waits until every picture's view has drawn with WebGL and shows its latest frame. */
 async function openPictures(page, query, count) {
   await page.goto(`${app.baseUrl}?testbed=pictures&${query}`);
   await eventually(async () => (await page.locator('[data-view3d] canvas[data-renderer="webgl"]').count()) >= count, {
     what: `${count} pictures drawn with WebGL`,
     timeout: 20_000,
   });
-  await frames(page, 3);
-}
-
-/** A screenshot once two taken 150 ms apart match, so a busy machine has put the first frames on screen. */
-async function settledShot(page) {
-  let last = await page.screenshot();
-  for (let i = 0; i < 20; i++) {
-    await page.waitForTimeout(150);
-    const next = await page.screenshot();
-    if (next.equals(last)) return next;
-    last = next;
-  }
-  return last;
+  await drawn(page);
 }
 
 /** The share of the picture's pixels that are not the zenith sky: something was drawn over the whole scene. */
 async function drawnShare(page, locator, sky) {
   const zenith = { day: [0x4f, 0xae, 0xf2], sunset: [0x7b, 0x6f, 0xd0], night: [0x12, 0x18, 0x43] }[sky];
   const picture = await pictureOf(page, locator);
-  let drawn = 0;
+  let over = 0;
   let all = 0;
   for (let y = 0; y < picture.height; y += 4) {
     for (let x = 0; x < picture.width; x += 4) {
       const p = picture.at(x, y);
       all++;
-      if (Math.abs(p[0] - zenith[0]) + Math.abs(p[1] - zenith[1]) + Math.abs(p[2] - zenith[2]) > 30) drawn++;
+      if (Math.abs(p[0] - zenith[0]) + Math.abs(p[1] - zenith[1]) + Math.abs(p[2] - zenith[2]) > 30) over++;
     }
   }
-  return drawn / all;
+  return over / all;
 }
 
 test('the nine general sets show their sample cast under each sky', async () => {
@@ -90,8 +79,6 @@ test('the gallery labels every backdrop and draws each one under every sky', asy
   await page.context().close();
 });
 
-const one = (page) => page.locator(byKey('pictures-one'));
-
 test('with reduced motion a picture stands still; without it, it moves', async () => {
   for (const [reducedMotion, moves] of [
     ['reduce', false],
@@ -99,8 +86,13 @@ test('with reduced motion a picture stands still; without it, it moves', async (
   ]) {
     const page = await newPage(app.browser, { viewport: landscape, reducedMotion });
     await openPictures(page, 'view=one&set=harbour&sky=sunset', 1);
-    const first = moves ? await page.screenshot() : await settledShot(page);
-    await page.waitForTimeout(500);
+    const first = await page.screenshot();
+    // A moving picture puts a later frame on screen; a still one is given half a second to move.
+    const frameShown = async () => Number(await one(page).locator('canvas[data-frame]').getAttribute('data-frame'));
+    const shot = await frameShown();
+    if (moves) await eventually(async () => (await frameShown()) > shot, { what: 'a later frame of the moving picture' });
+    else await page.waitForTimeout(500);
+    await drawn(page);
     const second = await page.screenshot();
     assert.equal(!first.equals(second), moves, `reduced motion ${reducedMotion}: the picture ${moves ? 'moves' : 'stands still'}`);
     if (!moves) await screenshot(page, 'pictures-one-harbour-sunset');
@@ -120,7 +112,8 @@ test('an equal new picture restarts the scene; waving keeps it running', async (
   const waving = await state();
   assert.equal(waving.builds, before.builds, 'waving builds no new scene');
   assert.ok(waving.time > before.time, 'the scene time runs on');
-  await page.waitForTimeout(300);
+  // The wave under way for 0.3 s of the scene's time.
+  await eventually(async () => (await state()).time > waving.time + 0.3, { what: 'the wave under way' });
   await screenshot(page, 'pictures-one-meadow-waving');
 
   await page.locator(byKey('pictures-renew')).click();

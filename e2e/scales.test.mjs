@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { byKey, check, frames, landscape, newPage, openRound, playForgeGame, playTestbed, portrait, screenshot, settled, speech, startApp, typeOnPad } from './harness.mjs';
+import { byKey, check, landscape, newPage, openRound, playForgeGame, playTestbed, portrait, screenshot, settled, speech, stageSeconds, startApp, typeOnPad } from './harness.mjs';
 
 const stage = (page) => page.locator(byKey('scales-moves'));
 
@@ -32,7 +32,6 @@ describe('the balance', () => {
       // A first-level round: x + b = c, drawn in tiles.
       const [, b, c] = round.key.match(/^x \+ (\d+) = (\d+)$/).map(Number);
       const x = c - b;
-      await frames(page, 10);
       await settled(page);
       await screenshot(page, `scales-tiles-${name}`);
 
@@ -51,7 +50,7 @@ describe('the balance', () => {
       const [left, right] = [wrong + b, c];
       assert.equal(await speech(page), `With x = ${wrong} the left pan holds ${left} and the right pan ${right}. They must match.`);
       await page.waitForFunction(() => document.querySelector('[data-key="scales-moves"]')?.dataset.heavier === 'left');
-      await frames(page, 20);
+      await stageSeconds(page, 0.35);
       await screenshot(page, `scales-tipped-${name}`);
       await openRound(page);
       assert.equal(await stage(page).getAttribute('data-heavier'), 'none');
@@ -61,7 +60,7 @@ describe('the balance', () => {
       assert.equal(await speech(page), `Yes: x = ${x}, and the pans balance.`);
       await page.waitForFunction(() => document.querySelector('[data-key="scales-moves"]')?.dataset.gate === 'open');
       assert.equal(await page.locator(byKey('scales-undo')).count(), 0);
-      await frames(page, 30);
+      await stageSeconds(page, 0.5);
       await screenshot(page, `scales-solved-${name}`);
 
       // The next round comes with its gate shut again.
@@ -87,7 +86,6 @@ describe('the balance', () => {
     await openRound(page);
     await page.locator(byKey('scales-rel-lt')).click();
     await typeOnPad(page, 3);
-    await frames(page, 10);
     await screenshot(page, 'scales-inequality');
     await page.locator(byKey('skerrow-check')).click();
     assert.equal(await speech(page), 'Yes: x < 3.');
@@ -98,7 +96,6 @@ describe('the balance', () => {
     await page.locator(byKey('scales-field-y')).click();
     await typeOnPad(page, 1);
     assert.match(await page.locator(byKey('scales-field-x')).innerText(), /3/);
-    await frames(page, 10);
     await screenshot(page, 'scales-pair');
     await page.locator(byKey('skerrow-check')).click();
     assert.equal(await speech(page), 'Yes: x = 3, y = 1.');

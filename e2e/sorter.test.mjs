@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { anaAtTheForgeAs, byKey, check, landscape, newPage, openRound, playForgeGame, playIslandGame, playTestbed, portrait, speech, stagePoint, stageScreenshot, startApp } from './harness.mjs';
+import { anaAtTheForgeAs, byKey, check, landscape, newPage, openRound, playForgeGame, playIslandGame, playTestbed, portrait, speech, stagePoint, stageScreenshot, stageSeconds, startApp } from './harness.mjs';
 
 const praise = 'All sorted, and every one in its right place.';
 const token = (id) => byKey(`skerrow-token-${id}`);
@@ -99,8 +99,8 @@ describe('the sorter', () => {
         await tapScene(`bin:${firstPlace}`);
         assert.equal(await page.locator(`${target(firstPlace)} ${token(firstId)}`).count(), 1);
         for (const [id, place] of rest) await placeByPanel(page, id, place);
-        // The last card's move (0.3 s) ends before the picture is taken.
-        await page.waitForTimeout(400);
+        // The last card's move (0.3 s of the stage's clock) ends before the picture is taken.
+        await stageSeconds(page, 0.4);
         await stageScreenshot(page, `sorter-${layout}-sorted-${name}`);
         await check(page);
         assert.equal(await speech(page), praise);
@@ -131,7 +131,7 @@ describe('the sorter', () => {
       await page.mouse.click(to.x, to.y);
       assert.equal(await page.locator(`${target(wrongPlace)} ${token(wrong)}`).count(), 1);
       for (const n of others) await placeByPanel(page, n, region(n));
-      await page.waitForTimeout(400);
+      await stageSeconds(page, 0.4);
       await stageScreenshot(page, `sorter-gates-placed-${name}`);
       await check(page);
       assert.equal(await speech(page), `${divides(wrong, a)}; ${divides(wrong, b)}.`);

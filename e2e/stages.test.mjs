@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { join } from 'node:path';
-import { byKey, frames, newPage, openTestbed, outDir, pictureOf, screenshot, startApp } from './harness.mjs';
+import { byKey, newPage, openTestbed, outDir, pictureOf, screenshot, startApp } from './harness.mjs';
 
 let app;
 before(async () => {
@@ -45,7 +45,6 @@ test('each stage theme draws its sky, floor and scenery', async () => {
   const triangles = {};
   for (const [theme, skyTop] of Object.entries(skyTops)) {
     await openStage(page, `theme=${theme}`);
-    await frames(page, 3);
     const [sky, floor, farFloor] = await pixels(page, [[640, 2], [640, 700], [420, 420]]);
     assert.ok(near(sky, skyTop, 14), `${theme}: sky ${sky.toString(16)}`);
     assert.ok(!near(floor, sky, 20) && floor !== 0, `${theme}: floor ${floor.toString(16)} drawn`);

@@ -140,7 +140,8 @@ describe('start-up', () => {
           };
         }),
     );
-    assert.equal(backup, '{"onboardingComplete": tru');
+    // The damaged texts kept of the document, each with the time it was found.
+    assert.deepEqual(JSON.parse(backup).copies.map((copy) => copy.text), ['{"onboardingComplete": tru']);
     await page.context().close();
   });
 

@@ -2,7 +2,7 @@
 // taps report the tagged node, many views share the one context, maths labels measure as they paint.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { decodePng, frames, newPage, screenshot, startApp } from './harness.mjs';
+import { decodePng, drawn, frames, newPage, screenshot, startApp } from './harness.mjs';
 
 let app;
 before(async () => {
@@ -96,19 +96,19 @@ async function openScene(browser, baseUrl, scene, setUp = null) {
   await page.goto(`${baseUrl}?testbed=three_d&scene=${scene}`);
   await page.waitForFunction(() => window.__threeD?.ready === true);
   await page.evaluate(() => document.fonts.ready);
-  // Every view has drawn a frame (a view's own canvas may wait for the drawing worker to start).
-  await page.waitForFunction(() => [...document.querySelectorAll('[data-view3d]')].every((view) => view.querySelector('canvas[data-renderer]')));
-  // Two display frames: labels laid out once the fonts are ready repaint the still views.
-  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  // Every view shows its latest frame, labels laid out once the fonts were ready included (a view's
+  // own canvas may wait for the drawing worker to start).
+  await drawn(page);
   return { page, warnings, probe: await page.evaluate(() => window.__threeD) };
 }
 
 /**
  * What the page shows over a view's box (CSS pixels at device pixel ratio 1), read from a
- * screenshot: a view with a WebGL canvas of its own cannot be read back through a 2D context,
+ * screenshot once every view shows its latest frame: a view with a WebGL canvas of its own cannot be read back through a 2D context,
  * and a screenshot holds what the child sees, labels and sky included.
  */
 async function viewPicture(page, view) {
+  await drawn(page);
   const box = await page.locator(`[data-key="${view}"]`).boundingBox();
   const clip = { x: Math.round(box.x), y: Math.round(box.y), width: Math.round(box.width), height: Math.round(box.height) };
   const picture = decodePng(await page.screenshot({ clip }));
@@ -284,7 +284,8 @@ describe('the idle world map', () => {
       // A still map (reduced motion) runs no idle motion: its clock ticks, and nothing moves.
       if (still) await page.evaluate(() => (window.__archipelago.map.still = true));
       await frames(page, 3);
-      // Ticks counted where the map's clock is moved; draws where the frames are drawn.
+      // Ticks counted where the map's clock is moved, and the page's display frames with the longest
+      // gap between two; draws where the frames are drawn.
       await page.evaluate(() => {
         const map = window.__archipelago.map;
         if (map.__ticks !== undefined) return;
@@ -294,17 +295,46 @@ describe('the idle world map', () => {
           map.__ticks++;
           tick(dt);
         };
+        const display = (window.__display = { frames: 0, last: 0, longestGap: 0 });
+        const count = (now) => {
+          if (display.frames++ > 0) display.longestGap = Math.max(display.longestGap, now - display.last);
+          display.last = now;
+          requestAnimationFrame(count);
+        };
+        requestAnimationFrame(count);
       });
-      // Ticks and time both read on the page's own clock, so a busy machine's slow round trips do not count.
-      const clock = () => page.evaluate(() => ({ ticks: window.__archipelago.map.__ticks, at: performance.now() }));
+      // All read on the page's own clock, so a busy machine's slow round trips do not count; the
+      // view numbers the frames it asks for on its canvas.
+      const clock = () =>
+        page.evaluate(() => {
+          const display = window.__display;
+          const read = {
+            ticks: window.__archipelago.map.__ticks,
+            asked: Number(document.querySelector('canvas[data-renderer="webgl"]').dataset.latest),
+            longestGap: display.longestGap,
+            at: performance.now(),
+          };
+          display.longestGap = 0;
+          return read;
+        });
       const before = await clock();
       const draws = await drawsOver(page, 2000);
       const after = await clock();
       const ticks = after.ticks - before.ticks;
-      const perSecond = ticks / ((after.at - before.at) / 1000);
-      if (still) assert.equal(draws, 0, 'nothing moves, nothing is drawn');
-      // A tick's frame is drawn unless the GPU is still busy with the frames before it.
-      else assert.ok(perSecond >= 24 && perSecond <= 36 && draws <= ticks + 1 && draws >= ticks / 2, `${draws} draws, ${ticks} ticks, ${perSecond.toFixed(1)} ticks a second`);
+      const asked = after.asked - before.asked;
+      const ms = after.at - before.at;
+      const seen = `${draws} draws, ${asked} frames asked and ${ticks} ticks in ${ms.toFixed(0)} ms, display frames at most ${after.longestGap.toFixed(0)} ms apart`;
+      if (still) {
+        assert.equal(draws, 0, `nothing moves, nothing is drawn: ${seen}`);
+        continue;
+      }
+      // At most 30 a second: a map ticking on every display frame fails wherever the page shows more than 36.
+      assert.ok(ticks <= (36 * ms) / 1000, `at most 30 ticks a second: ${seen}`);
+      // Ticks as often as the display allows: the clock ticks on the first display frame a 30th of a
+      // second (less 4 ms of slack) after the last tick, so ticks are never further apart than that and the longest gap.
+      assert.ok(ticks >= ms / (1000 / 30 - 4 + after.longestGap) - 1, `a tick as soon as a 30th of a second has passed: ${seen}`);
+      // Every tick asks for a frame, and a frame is drawn at most once a tick; the GPU may still be busy with earlier ones.
+      assert.ok(asked >= ticks - 1 && draws > 0 && draws <= ticks + 1, `a frame each tick: ${seen}`);
     }
     await page.context().close();
   });

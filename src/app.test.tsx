@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { createAppNavigator, SkerrowApp } from './app';
 import { createServices } from './app/services';
@@ -13,6 +13,8 @@ import type { MemoryPlatform } from './platform/memory_platform';
 import { AppState, appStateKey } from './state/app_state';
 import { ChildStores } from './state/child_stores';
 import { ExplorerEmblem } from './models/explorer_emblem';
+import { phaseAfterLoad, StartUp, type StartPhase } from './app/start_up';
+import { pinHashKey } from './security/pin_service';
 
 const noOpening = ParentSettings.defaults.copyWith({ openingAnimation: false });
 
@@ -94,6 +96,64 @@ describe('the root gate', () => {
     const second = document.querySelector('[data-route="world"]');
     expect(second).not.toBeNull();
     expect(second).not.toBe(first);
+  });
+});
+
+describe('the root gate after a start that went wrong', () => {
+  const ana = { id: 'ana', nickname: 'Ana', ageGroup: 'voyagers', avatar: 'anchor', createdAt: '2026-12-01T10:00:00.000' };
+
+  function startWith(state: AppState, start: StartUp) {
+    render(<SkerrowApp state={state} progress={new ProgressStore()} services={createServices()} childStores={new ChildStores([])} navigator={createAppNavigator(Promise.resolve(noOpening), start)} />);
+    return act(() => start.start());
+  }
+
+  it('shows the storage screen, never set-up, until a Try again gets through the whole start', async () => {
+    await (await platform().preferences()).setString(appStateKey, JSON.stringify({ children: [ana], activeChildId: 'ana' }));
+    const state = new AppState();
+    const phases: StartPhase[] = ['storageUnavailable', 'storageUnavailable'];
+    const start = new StartUp(async () => {
+      const failed = phases.shift();
+      if (failed) return failed;
+      await state.load();
+      return phaseAfterLoad(state);
+    });
+    await startWith(state, start);
+    expect(route()).toBe('storage-unavailable');
+    // A second press while the first is trying does nothing.
+    fireEvent.click(screen.getByTestId('storage-try-again'));
+    fireEvent.click(screen.getByTestId('storage-try-again'));
+    await act(async () => {});
+    expect(route()).toBe('storage-unavailable');
+    fireEvent.click(screen.getByTestId('storage-try-again'));
+    await vi.waitFor(() => expect(route()).toBe('world'));
+    expect(phases).toEqual([]);
+  });
+
+  it('offers a family whose children cannot be read only erasing everything, changing nothing until then', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const damaged = JSON.stringify({ children: [ana] }).slice(0, -4);
+    const prefs = await platform().preferences();
+    await prefs.setString(appStateKey, damaged);
+    const services = createServices();
+    await services.pin.setPin('135790');
+    const state = new AppState();
+    const start = new StartUp(async () => {
+      await state.load();
+      return phaseAfterLoad(state);
+    });
+    render(<SkerrowApp state={state} progress={new ProgressStore()} services={services} childStores={new ChildStores([])} navigator={createAppNavigator(Promise.resolve(noOpening), start)} />);
+    await act(() => start.start());
+    await screen.findByTestId('parent-gate-erase-screen');
+    expect(route()).toBe('family-unreadable');
+    expect(screen.getAllByRole('button').map((b) => b.getAttribute('data-key'))).toEqual(['parent-gate-erase']);
+    expect(prefs.getString(appStateKey)).toBe(damaged);
+    expect(await services.pin.hasPin()).toBe(true);
+
+    fireEvent.click(screen.getByTestId('parent-gate-erase'));
+    fireEvent.click(screen.getByTestId('parent-gate-erase-confirm'));
+    await vi.waitFor(() => expect(route()).toBe('onboarding'));
+    expect(prefs.getString(appStateKey)).toBeNull();
+    expect(await (platform() as MemoryPlatform).secure.read(pinHashKey)).toBeNull();
   });
 });
 

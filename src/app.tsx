@@ -22,15 +22,20 @@ import { platform } from './platform/platform';
 import type { AppState } from './state/app_state';
 import type { ChildStores } from './state/child_stores';
 import { WorldScreen } from './world/world_screen';
+import { StorageUnavailableScreen } from './app/start_screens';
+import { StartUp } from './app/start_up';
 
 // A device is set up once, so the set-up's code loads only when it is needed.
 const loadOnboarding = () => import('./onboarding/onboarding_flow');
 const OnboardingFlow = lazyScreen(() => loadOnboarding().then((m) => m.OnboardingFlow), 0xff0b1026);
+// Shown only on a damaged device.
+const FamilyUnreadableScreen = lazyScreen(() => import('./app/family_unreadable_screen').then((m) => m.FamilyUnreadableScreen), 0xff0b1026);
 
 /**
  * Set-up comes first until the device holds a child. It never runs over
  * children's data, whatever the saved flag says, since set-up chooses a new
- * PIN and account without the old ones.
+ * PIN and account without the old ones; nor, through the start's phase, over
+ * a family whose children could not be read or a storage that did not open.
  */
 function needsOnboarding(state: AppState): boolean {
   return state.children.length === 0;
@@ -38,10 +43,12 @@ function needsOnboarding(state: AppState): boolean {
 
 /**
  * The app's page stack, whose first page is the intro gate over the root gate.
- * `settings` are the early effective settings, read before the app state has loaded.
+ * `settings` are the early effective settings, read before the app state has
+ * loaded; `start` is the device's start, which the root gate follows (tests
+ * that load the state themselves give none).
  */
-export function createAppNavigator(settings: Promise<ParentSettings>): AppNavigator {
-  return new AppNavigator(() => <IntroGate settings={settings} child={<RootGate />} />);
+export function createAppNavigator(settings: Promise<ParentSettings>, start: StartUp = StartUp.ready()): AppNavigator {
+  return new AppNavigator(() => <IntroGate settings={settings} child={<RootGate start={start} />} />);
 }
 
 interface SkerrowAppProps {
@@ -100,9 +107,14 @@ function themeFor(disableAnimations: boolean): Theme {
   return disableAnimations ? createTheme(theme, { transitions: { create: () => 'none' } }) : theme;
 }
 
-/** Chooses the first real screen: splash, onboarding, the child's world or the profile picker. */
-function RootGate() {
+/**
+ * Chooses the first real screen: splash, the start's own screens (storage
+ * that did not open, a family that cannot be read), onboarding, the child's
+ * world or the profile picker.
+ */
+function RootGate({ start }: { start: StartUp }) {
   const state = useAppState();
+  useListenable(start);
   const { audio, updates } = useServices();
   const [picked, setPicked] = useState(false);
 
@@ -116,7 +128,9 @@ function RootGate() {
     return () => lifecycle.removeObserver(follow);
   }, [audio, updates]);
 
-  if (!state.loaded) return <Splash />;
+  if (start.phase === 'storageUnavailable') return <StorageUnavailableScreen trying={start.running} onTryAgain={() => void start.start()} />;
+  if (start.phase === 'familyUnreadable') return <FamilyUnreadableScreen onErased={() => start.erased()} />;
+  if (!state.loaded || start.phase === 'starting') return <Splash />;
   if (needsOnboarding(state)) return <OnboardingFlow />;
   if (state.children.length === 1) {
     if (!picked) setPicked(true);

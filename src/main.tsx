@@ -13,6 +13,7 @@ import { registerOfflineCache } from './platform/service_worker';
 import { AppState } from './state/app_state';
 import { deviceChildStores } from './app/child_stores';
 import { finishPendingWipe } from './app/finish_wipes';
+import { phaseAfterLoad, StartUp } from './app/start_up';
 import { TraceStore } from './insights/trace_store';
 import { ProgressStore } from './learning/progress_store';
 import { Models } from './three_d/models';
@@ -45,22 +46,48 @@ async function main(): Promise<void> {
   state.addListener(() => audio.refreshMusicVolume());
   // The audio language follows the interface language; loading changes it too.
   followInterfaceLanguage(state, audio);
-  const navigator = createAppNavigator(settings);
+  // The audio and the models need no storage; the start waits for them too, so the first screen has them.
+  const media = Promise.allSettled([audio.init(), Models.load()]).then(logFailedLoads);
+  const startUp = new StartUp(async () => {
+    // A storage that cannot be opened is no empty one: nothing loads and nothing is offered until it opens (the platform tries a few times first).
+    try {
+      await platform().preferences();
+    } catch (error) {
+      debugLog(`The storage could not be opened: ${errorText(error)}`);
+      Lang.current = Lang.forLocale(platform().device.locale);
+      void CjkFont.ensureFor(Lang.current);
+      return 'storageUnavailable';
+    }
+    // A wipe cut short is finished before the stores and the state load, so nothing that was to go is shown.
+    await finishPendingWipe(stores, services, state);
+    // The loads run together; one failing must not hold the splash.
+    logFailedLoads(await Promise.allSettled([stores.loadAll(), media]));
+    if (__E2E__) await (await import('./testbed/e2e_hooks')).holdLoadIfAsked();
+    await state.load();
+    return phaseAfterLoad(state);
+  });
+  const navigator = createAppNavigator(settings, startUp);
 
   createRoot(host).render(<SkerrowApp state={state} progress={progress} services={services} traces={traces} childStores={stores} navigator={navigator} />);
 
-  // A wipe cut short is finished before the stores and the state load, so nothing that was to go is shown.
-  const wipesDone = finishPendingWipe(stores, services, state);
-  // The loads run together; one failing must not hold the splash.
-  const loads: Promise<unknown>[] = [audio.init(), Models.load(), wipesDone.then(() => stores.loadAll())];
-  for (const result of await Promise.allSettled(loads)) {
+  // Once the storage has opened: the language's font and voice, and the update check.
+  let opened = false;
+  startUp.addListener(() => {
+    if (opened || startUp.phase === 'starting' || startUp.phase === 'storageUnavailable') return;
+    opened = true;
+    void (async () => {
+      await CjkFont.ensureFor(state.language);
+      await audio.useLanguage(state.language);
+      await services.updates.maybeCheck();
+    })().catch((error: unknown) => debugLog(`Start-up failed: ${errorText(error)}`));
+  });
+  await startUp.start();
+}
+
+function logFailedLoads(results: readonly PromiseSettledResult<unknown>[]): void {
+  for (const result of results) {
     if (result.status === 'rejected') debugLog(`A start-up load failed: ${errorText(result.reason)}`);
   }
-  if (__E2E__) await (await import('./testbed/e2e_hooks')).holdLoadIfAsked();
-  await state.load();
-  await CjkFont.ensureFor(state.language);
-  await audio.useLanguage(state.language);
-  await services.updates.maybeCheck();
 }
 
 function showSecondTabNotice(host: HTMLElement): void {

@@ -15,10 +15,10 @@ export function spokenWav(text: string): Promise<Uint8Array>;
 /** The length in seconds of a PCM WAV file, from its format and data chunks. */
 export function wavSeconds(wav: Uint8Array): number;
 
-/** The narration index form: an extension for every clip, and each chronicle's pack with its clips' lengths. */
+/** The narration index form: an extension for every clip, and each chronicle's pack with its size, SHA-256 and clips' lengths. */
 export interface NarrationIndex {
   ext: string;
-  chronicles: Record<string, { pack: string; clips: Record<string, number> }>;
+  chronicles: Record<string, { pack: string; bytes: number; sha256: string; clips: Record<string, number> }>;
 }
 
 /** A pack of the texts' readings: the zip and the index that lists it. */

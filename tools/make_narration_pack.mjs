@@ -56,7 +56,7 @@ export function wavSeconds(wav) {
 
 /**
  * A pack of the texts' readings: the zip (each clip stored, as audio barely
- * shrinks) and the index that lists it, with each clip's length rounded to milliseconds.
+ * shrinks) and the index that lists it with its size and SHA-256, with each clip's length rounded to milliseconds.
  */
 export async function narrationPack(texts = seaClockTexts, { chronicleId = seaClockId, pack = `${seaClockId}-1.zip` } = {}) {
   const entries = [];
@@ -67,7 +67,9 @@ export async function narrationPack(texts = seaClockTexts, { chronicleId = seaCl
     entries.push({ name: `${id}.wav`, data: wav });
     clips[id] = Math.round(wavSeconds(wav) * 1000) / 1000;
   }
-  return { archive: zipArchive(entries), index: { ext: 'wav', chronicles: { [chronicleId]: { pack, clips } } } };
+  const archive = zipArchive(entries);
+  const sha256 = createHash('sha256').update(archive).digest('hex');
+  return { archive, index: { ext: 'wav', chronicles: { [chronicleId]: { pack, bytes: archive.length, sha256, clips } } } };
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {

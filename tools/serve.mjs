@@ -5,6 +5,7 @@
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { pipeline } from 'node:stream';
 import { pathToFileURL } from 'node:url';
 import { contentSecurityPolicy, policyInPage, securityHeaders } from './security_headers.mjs';
 
@@ -119,9 +120,8 @@ export function serve(folder, port = 0) {
     }
     res.writeHead(200, { ...headers, 'content-length': stat.size });
     if (req.method === 'HEAD') return res.end();
-    createReadStream(file)
-      .on('error', () => res.destroy())
-      .pipe(res);
+    // A client that goes away mid-download ends the read as well, so its file is closed; a read that fails drops the answer.
+    pipeline(createReadStream(file), res, () => {});
   };
 
   const server = createServer((req, res) => {

@@ -1,4 +1,4 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { get } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -27,6 +27,8 @@ beforeAll(async () => {
   writeFileSync(join(dir, 'index.html'), page);
   writeFileSync(join(dir, 'index.html.br'), brotliCompressSync(page));
   writeFileSync(join(dir, 'small.txt'), 'hi');
+  // Far more than the socket buffers hold, so a download the client drops is still being read.
+  writeFileSync(join(dir, 'assets/pack.zip'), Buffer.alloc(8 * 1024 * 1024, 7));
   server = await serve(dir, 0);
 });
 
@@ -136,4 +138,29 @@ describe('safety headers', () => {
       rmSync(bare, { recursive: true, force: true });
     }
   });
+});
+
+describe('downloads the client drops', () => {
+  const openFiles = () => readdirSync('/proc/self/fd').length;
+
+  /** Asks for `path` and drops the connection at the first bytes of the body. */
+  function dropped(path) {
+    return new Promise((resolve, reject) => {
+      const request = get({ host: '127.0.0.1', port: server.address().port, path, agent: false }, (res) => {
+        res.once('data', () => {
+          request.destroy();
+          resolve();
+        });
+      }).on('error', (error) => (request.destroyed ? resolve() : reject(error)));
+    });
+  }
+
+  test.skipIf(!existsSync('/proc/self/fd'))('1,500 dropped downloads leave no file open, and the page is still served', async () => {
+    const before = openFiles();
+    for (let batch = 0; batch < 30; batch++) await Promise.all(Array.from({ length: 50 }, () => dropped('/assets/pack.zip')));
+    // The server sees each close a moment after the client; a file left open stays open however long this waits.
+    for (let tries = 0; tries < 50 && openFiles() > before + 10; tries++) await new Promise((done) => setTimeout(done, 100));
+    expect(openFiles()).toBeLessThanOrEqual(before + 10);
+    expect((await fetchRaw('/')).status).toBe(200);
+  }, 60_000);
 });

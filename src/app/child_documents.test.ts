@@ -18,6 +18,7 @@ import { AppState, appStateDocument, appStateKey } from '../state/app_state';
 import { chroniclesDocument, chroniclesKey, ChronicleStore, ReaderPrefs } from '../stories/chronicle/chronicle_store';
 import { StoryLog, storyLogDocument, storyLogKey } from '../stories/chronicle/story_log';
 import { SessionStore, sessionsDocument } from '../world/session_store';
+import { keptTexts } from '../core/testing/kept_texts';
 
 // Every store that keeps one document for all children on the device: after a
 // failed read, a change for one child must never replace what the others have
@@ -253,7 +254,7 @@ describe('a store of every child in one document, and its version', () => {
     await change();
     const rewritten = () => (JSON.parse(prefs.getString(key)!) as { version: unknown }).version === document.version;
     await until(() => rewritten() && written(stored(key)!));
-    expect(prefs.getString(`${key}.unreadable`)).toBe(newer);
+    expect(keptTexts(prefs, key)).toEqual([newer]);
     expect(kept(stored(key)!)).not.toEqual(kept(other));
     expect(log).toHaveBeenCalledWith(expect.stringContaining(`${document.storeName}: version ${document.version + 1} is newer than ${document.version}`));
     // The log names the store, never what it holds.

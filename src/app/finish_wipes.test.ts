@@ -24,6 +24,7 @@ import { SessionStore } from '../world/session_store';
 import { deviceChildStores } from './child_stores';
 import { finishPendingWipe } from './finish_wipes';
 import { createServices } from './services';
+import { keptTexts } from '../core/testing/kept_texts';
 
 /** One run of the app on the installed platform: its state, stores and services, as start-up makes them. */
 function run() {
@@ -291,6 +292,6 @@ describe('PendingWipes', () => {
     await prefs.setString(pendingWipeKey, newer);
     vi.spyOn(console, 'debug').mockImplementation(() => {});
     expect(await PendingWipes.read()).toBeNull();
-    expect([prefs.getString(pendingWipeKey), prefs.getString(`${pendingWipeKey}.unreadable`)]).toEqual([null, newer]);
+    expect([prefs.getString(pendingWipeKey), keptTexts(prefs, pendingWipeKey)]).toEqual([null, [newer]]);
   });
 });

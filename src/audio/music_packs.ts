@@ -2,10 +2,11 @@ import { sharedInstance } from '../core/shared_instance';
 import { BuildSettings } from '../platform/build_settings';
 import { debugLog, errorText } from '../platform/log';
 import { devicePath } from '../platform/device_path';
-import { checkedBytes, expectedFile, type ExpectedFile } from '../platform/checked_body';
+import { checkedBytes } from '../platform/checked_body';
 import { closedWhenStalled } from '../platform/http';
 import { platform } from '../platform/platform';
 import { readZipEntry } from '../platform/zip';
+import { packEntry, type PackEntry } from './pack_entry';
 import { ValueNotifier } from './value_notifier';
 
 /** The pack index asset: {"tracks": {track id: {"pack": pack name, "bytes": its size, "sha256": its hash}}}. */
@@ -17,26 +18,8 @@ const _downloadPrefix = 'music/download/';
 const _maxPackBytes = 64 * 1024 * 1024;
 /** A transfer that brings nothing for this long is given up. */
 const _idleTimeout = 30_000;
-/** Ids and pack names become file names and address parts, so they are kept to plain names. */
+/** Ids become file names and address parts, so they are kept to plain names. */
 const _safeId = /^[A-Za-z0-9_-]+$/;
-const _safePackName = /^[A-Za-z0-9_-][A-Za-z0-9._-]*$/;
-
-/** A pack as the index names it: its file on the server and, when the deployment vouches for it, its exact size and hash. */
-export interface PackEntry {
-  readonly pack: string;
-  /** Null when the index gives no size and hash: such a pack is never fetched. */
-  readonly file: ExpectedFile | null;
-}
-
-/** The entry's pack, or null when the index's entry is malformed (a size or hash given but not sound counts as malformed). */
-function _packEntry(value: unknown): PackEntry | null {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
-  const entry = value as Record<string, unknown>;
-  if (typeof entry.pack !== 'string' || !_safePackName.test(entry.pack)) return null;
-  if (entry.bytes === undefined && entry.sha256 === undefined) return { pack: entry.pack, file: null };
-  const file = expectedFile(entry, _maxPackBytes);
-  return file ? { pack: entry.pack, file } : null;
-}
 
 /** An mp3 begins with an ID3 tag or with an MPEG audio frame header (sync bits, a layer, a bit rate and a sample rate). */
 function _looksLikeMp3(audio: Uint8Array): boolean {
@@ -95,7 +78,7 @@ export class MusicPacks {
     if (typeof tracks !== 'object' || tracks === null || Array.isArray(tracks)) throw new TypeError('The pack index has no "tracks" object');
     const index = new Map<string, PackEntry>();
     for (const [id, value] of Object.entries(tracks)) {
-      const entry = _packEntry(value);
+      const entry = packEntry(value, _maxPackBytes);
       if (!_safeId.test(id) || !entry) {
         throw new TypeError(`The pack index entry for "${id}" is not a plain id with a pack name and, if any, a sound size and hash`);
       }

@@ -1,6 +1,7 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Lang, AppLang } from '../l10n/lang';
 import type { MemoryPlatform } from '../platform/memory_platform';
+import { setMonotonicClock } from '../platform/monotonic_clock';
 import { platform } from '../platform/platform';
 import { SecretHasher } from '../security/secret_hasher';
 import { SecureSecretStore } from '../security/secret_store';
@@ -9,10 +10,17 @@ import { LocalAuthRepository, localEmailKey, localPasswordFailsKey, localPasswor
 
 const secure = () => (platform() as MemoryPlatform).secure;
 let now = Date.UTC(2027, 2, 1, 9, 0, 0);
+/** The run's clock, which setting the wall clock never moves. */
+let run = 0;
 const repository = () => new LocalAuthRepository(new SecureSecretStore(), () => new Date(now), new SecretHasher(1000));
 const kindOf = (failure: unknown) => (failure as AccountError).kind;
 
-afterEach(() => vi.restoreAllMocks());
+beforeEach(() => setMonotonicClock(() => run));
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  setMonotonicClock(null);
+});
 
 describe('LocalAuthRepository', () => {
   it('keeps the e-mail as typed and only a hash of the password; signing up again replaces the account', async () => {
@@ -60,7 +68,11 @@ describe('LocalAuthRepository', () => {
     expect(await restarted.checkPassword('a password')).toEqual({ status: 'locked', triesLeft: 0, lockedFor: 30_000 });
     expect(await restarted.confirmPassword('a password')).toBe(false);
     expect(kindOf(await restarted.signIn('sam@example.com', 'a password').catch((e: unknown) => e))).toBe('rateLimited');
+    // Putting the wall clock forward lifts nothing.
+    now += 3_600_000;
+    expect(await restarted.checkPassword('a password')).toMatchObject({ status: 'locked', lockedFor: 30_000 });
     now += 30_000;
+    run += 30_000;
     expect(await restarted.checkPassword('a password')).toMatchObject({ status: 'ok' });
     expect(await restarted.checkPassword('not it')).toMatchObject({ status: 'wrong', triesLeft: 4 });
   });

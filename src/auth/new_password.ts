@@ -1,10 +1,24 @@
 import { tr } from '../l10n/lang';
 
 const _minLength = 8;
+/** Long enough for any passphrase; a longer one is refused rather than cut short unseen. */
+const passwordMax = 128;
 
-/** Whether a new password has the 8 characters it needs at least; it is never trimmed. */
-export function isLongEnough(password: string): boolean {
-  return [...password].length >= _minLength;
+/** What is wrong with a new password, or null when nothing is; it is never trimmed. */
+export function newPasswordProblem(password: string): string | null {
+  const length = [...password].length;
+  if (length < _minLength) return _shortPasswordMessage();
+  if (length > passwordMax) {
+    return tr(`Please use at most ${passwordMax} characters for the password.`, {
+      es: `Usa como máximo ${passwordMax} caracteres para la contraseña.`,
+      fr: `Utilise au plus ${passwordMax} caractères pour le mot de passe.`,
+      de: `Bitte verwende höchstens ${passwordMax} Zeichen für das Passwort.`,
+      it: `Usa al massimo ${passwordMax} caratteri per la password.`,
+      pt: `Use no máximo ${passwordMax} caracteres para a senha.`,
+      zh: `密码最多只能使用 ${passwordMax} 个字符。`,
+    });
+  }
+  return null;
 }
 
 /** The hint under a field where a new password is chosen. */
@@ -12,7 +26,7 @@ export function newPasswordHint(): string {
   return tr('At least 8 characters', { es: 'Al menos 8 caracteres', fr: 'Au moins 8 caractères', de: 'Mindestens 8 Zeichen', it: 'Almeno 8 caratteri', pt: 'Pelo menos 8 caracteres', zh: '至少 8 个字符' });
 }
 
-export function shortPasswordMessage(): string {
+function _shortPasswordMessage(): string {
   return tr('Please use at least 8 characters for the password.', {
     es: 'Usa al menos 8 caracteres para la contraseña.',
     fr: 'Utilise au moins 8 caractères pour le mot de passe.',

@@ -47,8 +47,14 @@ export class AvatarStore extends MemberStore<WayfarerLook> {
     return this.members.get(childId) ?? AvatarStore.starterLook(childId);
   }
 
+  /** Whether the child has a stored look; says nothing until the stored looks are read (`isRead`). */
   hasLook(childId: string): boolean {
     return this.members.has(childId);
+  }
+
+  /** Whether the stored looks have been read: a store that could not be read is no empty one. */
+  get isRead(): boolean {
+    return this.document.isRead;
   }
 
   /** Makes the child the active one; no notification. */

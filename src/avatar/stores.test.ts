@@ -6,6 +6,7 @@ import { AvatarStore } from './avatar_store';
 import { VoyageStore } from './voyage_store';
 import { Accessory, HairStyle, WayfarerLook } from './wayfarer_look';
 import { storedDocument } from '../core/testing/stored_document';
+import { keptTexts } from '../core/testing/kept_texts';
 
 let prefs: MemoryPreferences;
 
@@ -62,7 +63,7 @@ describe('AvatarStore', () => {
     expect([store.loaded, store.hasLook('kid'), heard.mock.calls.length]).toEqual([true, false, 1]);
     expect(prefs.getString(AvatarStore.prefsKey)).toBe(text);
     await store.save('kid', red);
-    expect(prefs.getString(`${AvatarStore.prefsKey}.unreadable`)).toBe(text);
+    expect(keptTexts(prefs, AvatarStore.prefsKey)).toEqual([text]);
   });
 
   it('skips members that are not objects and reads the others', async () => {
@@ -142,7 +143,8 @@ describe('VoyageStore', () => {
   });
 
   it('reads bad ports and visits tolerantly, and a document that is not an object as nothing', async () => {
-    await seeded(VoyageStore.prefsKey, JSON.stringify({ kid: { port: 7, visited: ['grove', 3, 'grove'] }, other: { visited: 'forge' }, skip: 1 }));
+    const tolerated = JSON.stringify({ kid: { port: 7, visited: ['grove', 3, 'grove'] }, other: { visited: 'forge' }, skip: 1 });
+    await seeded(VoyageStore.prefsKey, tolerated);
     const store = new VoyageStore();
     await store.load();
     expect([store.portOf('kid'), [...store.visitedBy('kid')]]).toEqual(['inner_compass', ['inner_compass', 'grove']]);
@@ -152,7 +154,8 @@ describe('VoyageStore', () => {
     await empty.load();
     expect([empty.loaded, empty.portOf('kid')]).toEqual([true, 'inner_compass']);
     await empty.arrive('kid', 'nowhere');
-    expect(prefs.getString(`${VoyageStore.prefsKey}.unreadable`)).toBe('"forge"');
+    // Each damaged text is kept, the earlier one too.
+    expect(keptTexts(prefs, VoyageStore.prefsKey)).toEqual([tolerated, '"forge"']);
     expect(empty.portOf('kid')).toBe('nowhere');
   });
 

@@ -5,6 +5,7 @@ import type { MemoryPreferences } from '../platform/preferences_memory';
 import { ChildDocumentStore } from './child_document_store';
 import { storedDocument } from './testing/stored_document';
 import { VersionedDocument } from './versioned_document';
+import { keptTexts } from './testing/kept_texts';
 
 const key = 'skerrow.notes.v1';
 const notesDocument = new VersionedDocument('notes', 1);
@@ -161,7 +162,7 @@ describe('ChildDocumentStore', () => {
       `Could not read ${key}: TypeError: Notes: a child's notes must be a list`,
     ]);
     await notes.whenSaved();
-    expect([prefs.getString(`${key}.unreadable`), prefs.getString(key)]).toEqual([text, text]);
+    expect([keptTexts(prefs, key), prefs.getString(key)]).toEqual([[text], text]);
   });
 
   it.each([
@@ -182,7 +183,7 @@ describe('ChildDocumentStore', () => {
     expect(prefs.getString(key)).toBe(text);
     notes.add('ben', 'b');
     await notes.whenSaved();
-    expect(prefs.getString(`${key}.unreadable`)).toBe(text);
+    expect(keptTexts(prefs, key)).toEqual([text]);
     expect(prefs.getString(key)).toBe(`{"version":${versions.version},"ben":["b"]}`);
   });
 });

@@ -5,6 +5,7 @@ import { installPlatform } from '../platform/platform';
 import type { MemoryPreferences } from '../platform/preferences_memory';
 import { DocumentWriter } from './document_writer';
 import { StorageTrouble } from './storage_trouble';
+import { unreadableCopies } from './unreadable_copies';
 
 let device: MemoryPlatform;
 let prefs: MemoryPreferences;
@@ -35,6 +36,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   vi.restoreAllMocks();
+  vi.useRealTimers();
 });
 
 async function until(condition: () => boolean): Promise<void> {
@@ -85,7 +87,7 @@ describe('DocumentWriter', () => {
     expect(calls.map(([key]) => key)).toEqual(['doc', 'doc']);
   });
 
-  it('stores an unreadable document aside once, before the first write replaces it', async () => {
+  it('stores an unreadable document aside, before the first write replaces it', async () => {
     vi.spyOn(console, 'debug').mockImplementation(() => {});
     const writer = new DocumentWriter('doc', () => 'new');
     prefs.failWrites = true;
@@ -93,18 +95,14 @@ describe('DocumentWriter', () => {
     writer.schedule();
     await writer.whenIdle();
     // The copy could not be stored, so the document was not touched.
-    expect(calls).toEqual([['doc.unreadable', 'old']]);
+    expect(calls.map(([key]) => key)).toEqual(['doc.unreadable']);
     prefs.failWrites = false;
     writer.schedule();
     await writer.whenIdle();
     writer.schedule();
     await writer.whenIdle();
-    expect(calls.slice(1)).toEqual([
-      ['doc.unreadable', 'old'],
-      ['doc', 'new'],
-      ['doc', 'new'],
-    ]);
-    expect(prefs.getString(writer.unreadableKey)).toBe('old');
+    expect(calls.map(([key]) => key)).toEqual(['doc.unreadable', 'doc.unreadable', 'doc', 'doc']);
+    expect(unreadableCopies(prefs, 'doc').map(({ text }) => text)).toEqual(['old']);
   });
 
   it('erases only after the write in flight, together with the unreadable copy', async () => {
@@ -244,9 +242,69 @@ describe('DocumentWriter on a full storage', () => {
     expect(calls.map(([, value]) => value)).toEqual(['a', 'a', 'b', 'c']);
   });
 
+  it('keeps a refused write pending, tries it again on a doubling wait, and lands the latest document', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    /** What reached storage, key by value. */
+    const landed = new Map<string, string>();
+    let refusals = 3;
+    vi.spyOn(prefs, 'setString').mockImplementation(async (key, value) => {
+      calls.push([key, value]);
+      if (refusals-- > 0) throw new DOMException('no room', 'QuotaExceededError');
+      landed.set(key, value);
+    });
+    const trouble = StorageTrouble.instance;
+    let text = 'first child';
+    const writer = new DocumentWriter('doc', () => text);
+    writer.schedule();
+    await writer.whenIdle();
+    // The next change tries again at once, with the latest document.
+    text = 'second child';
+    writer.schedule();
+    await writer.whenIdle();
+    // A caller told of the failure hears of each next attempt.
+    const nextAttempt = writer.whenStored();
+    expect([calls.length, trouble.full]).toEqual([2, true]);
+    // No busy loop: the first wait is 2 s, the next 4 s.
+    await vi.advanceTimersByTimeAsync(1_999);
+    expect(calls).toHaveLength(2);
+    await vi.advanceTimersByTimeAsync(1);
+    await expect(nextAttempt).rejects.toThrow('no room');
+    const stored = writer.whenStored();
+    expect(calls).toHaveLength(3);
+    await vi.advanceTimersByTimeAsync(3_999);
+    expect(calls).toHaveLength(3);
+    await vi.advanceTimersByTimeAsync(1);
+    await expect(stored).resolves.toBeUndefined();
+    expect([landed.get('doc'), calls.map(([, value]) => value), trouble.full]).toEqual([
+      'second child',
+      ['first child', 'second child', 'second child', 'second child'],
+      false,
+    ]);
+    // Nothing is due any more, so no timer writes again.
+    await vi.advanceTimersByTimeAsync(10 * 60_000);
+    expect(calls).toHaveLength(4);
+  });
+
+  it('stays full while any refused writer is still due', async () => {
+    const trouble = StorageTrouble.instance;
+    const big = new DocumentWriter('big', () => 'b');
+    const small = new DocumentWriter('small', () => 's');
+    prefs.failWrites = true;
+    big.schedule();
+    small.schedule();
+    await Promise.all([big.whenIdle(), small.whenIdle()]);
+    prefs.failWrites = false;
+    small.schedule();
+    await small.whenIdle();
+    expect(trouble.full).toBe(true);
+    big.schedule();
+    await big.whenIdle();
+    expect(trouble.full).toBe(false);
+  });
+
   it('tells of a full storage once, and not of other failures', async () => {
     const told = vi.fn();
-    StorageTrouble.instance.onFull.add(told);
+    StorageTrouble.instance.addListener(told);
     const writer = new DocumentWriter('doc', () => 'x');
     vi.spyOn(prefs, 'setString').mockRejectedValueOnce(new DOMException('closed', 'InvalidStateError'));
     writer.schedule();

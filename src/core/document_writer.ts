@@ -2,6 +2,7 @@ import type { Lifecycle } from '../platform/lifecycle';
 import { platform } from '../platform/platform';
 import { debugLog, errorText } from '../platform/log';
 import { StorageTrouble } from './storage_trouble';
+import { foundNow, keepUnreadableCopies, unreadableKeyOf, type UnreadableCopy } from './unreadable_copies';
 
 interface Outcome {
   readonly done: Promise<void>;
@@ -39,8 +40,9 @@ function _retryInForeground(writer: DocumentWriter): void {
   _waiting.writers.add(writer);
 }
 
-/** What a document's key is followed by where a text that could not be read is kept aside. */
-export const unreadableSuffix = '.unreadable';
+/** The wait before a failed read or write is tried again on its own; each failure in a row doubles it, up to the longest. */
+const _firstRetryMs = 2_000;
+const _longestRetryMs = 60_000;
 
 export interface DocumentOptions {
   /** How a failed write is logged, followed by the error. */
@@ -62,8 +64,10 @@ export interface DocumentOptions {
  * never wait: while a write is in flight, every later `schedule()` folds into
  * one more write of the document as it is when that write starts, so a closed
  * tab loses at most the write in flight and nothing waits on a timer. A write
- * that failed stays due and is made again at the next change or when the app
- * returns to the foreground; a full storage is told to `StorageTrouble`.
+ * that failed stays due and is made again, with the latest document, at the
+ * next change, when the app returns to the foreground and after a wait that
+ * doubles with each failure in a row; a full storage is told to
+ * `StorageTrouble` until the write is made.
  */
 export class DocumentWriter {
   private _running: Promise<void> | null = null;
@@ -73,7 +77,10 @@ export class DocumentWriter {
   private readonly readFailure: string;
   private _isRead: boolean;
   private _reading: Promise<void> | null = null;
-  private _unreadable: string | null = null;
+  /** Damaged texts of the document still to be kept aside, ahead of any write of it. */
+  private _unreadable: UnreadableCopy[] = [];
+  private _retryTimer: ReturnType<typeof setTimeout> | null = null;
+  private _retryMs = _firstRetryMs;
   /** Settles with the write that will carry the changes scheduled so far. */
   private _next: Outcome | null = null;
   private _carrying: Outcome | null = null;
@@ -118,7 +125,7 @@ export class DocumentWriter {
 
   /** Tries again what failed: the read, and any write still due. */
   retry(): void {
-    if (this._dirty || this._unreadable !== null) this._start();
+    if (this._due) this._start();
     else if (!this._isRead) void this.load();
   }
 
@@ -134,24 +141,25 @@ export class DocumentWriter {
     } catch (error) {
       debugLog(this.readFailure + errorText(error));
       this._reading = null;
-      _retryInForeground(this);
+      this._retryLater();
       throw error;
     }
     this._isRead = true;
     this._reader?.(text);
   }
 
-  /** Where a document that could not be read is kept aside. */
+  /** Where the texts of the document that could not be read are kept aside. */
   get unreadableKey(): string {
-    return this.key + unreadableSuffix;
+    return unreadableKeyOf(this.key);
   }
 
   /**
    * Keeps the text of a document that could not be read under `unreadableKey`,
-   * at once and ahead of any write of the document that could replace it.
+   * with the time it was found, at once and ahead of any write of the
+   * document that could replace it.
    */
   keepUnreadable(text: string): void {
-    this._unreadable = text;
+    this._unreadable.push(foundNow(text));
     this._start();
   }
 
@@ -171,6 +179,17 @@ export class DocumentWriter {
     return done;
   }
 
+  /**
+   * Settles with the write that carries every change scheduled so far,
+   * scheduling none: at once when nothing is due, and after a failed write
+   * with the next attempt, so a caller told of a failure can wait for the
+   * change to be stored after all.
+   */
+  whenStored(): Promise<void> {
+    if (this._dirty) return (this._next ??= outcome()).done;
+    return this._carrying?.done ?? Promise.resolve();
+  }
+
   private _start(): void {
     this._running ??= this._run();
   }
@@ -180,31 +199,37 @@ export class DocumentWriter {
     while (this._running) await this._running;
   }
 
-  /** Waits for queued writes, then removes the document and any unreadable copy of it. */
+  /** Waits for queued writes, then removes the document and every unreadable copy of it. */
   async erase(): Promise<void> {
     await this.whenIdle();
-    this._unreadable = null;
+    this._unreadable = [];
     // A write still due from a failure would bring the document back; nothing is stored to read any more.
     this._dirty = false;
     this._next?.settle();
     this._next = null;
     this._isRead = true;
+    this._succeeded();
     const prefs = await platform().preferences();
     await Promise.all([prefs.remove(this.key), prefs.remove(this.unreadableKey)]);
   }
 
+  /** Whether a write or a copy to keep aside is waiting. */
+  private get _due(): boolean {
+    return this._dirty || this._unreadable.length > 0;
+  }
+
   private async _run(): Promise<void> {
     try {
-      while (this._dirty || this._unreadable !== null) {
+      while (this._due) {
         try {
           // The store merges the read into what it holds, so the write that follows carries both.
           if (this._dirty && !this._isRead) await this._readOnce();
           await this._write();
         } catch (error) {
-          // What failed stays due: the next change or the return to the foreground writes it.
+          // What failed stays due: the next change, the return to the foreground or the wait writes it.
           if (this._isRead) debugLog(this.failurePrefix + errorText(error));
-          StorageTrouble.instance.report(error);
-          _retryInForeground(this);
+          StorageTrouble.instance.report(error, this);
+          this._retryLater();
           // The run stops here, so whoever waits on it hears of the failure now.
           (this._carrying ?? this._next)?.settle(error);
           if (!this._carrying) this._next = null;
@@ -212,17 +237,40 @@ export class DocumentWriter {
           return;
         }
       }
+      this._succeeded();
     } finally {
       this._running = null;
     }
   }
 
+  /** Tries again later what failed: when the app returns to the foreground, and after the wait. */
+  private _retryLater(): void {
+    _retryInForeground(this);
+    if (this._retryTimer !== null) return;
+    const installed = platform();
+    this._retryTimer = setTimeout(() => {
+      this._retryTimer = null;
+      // Another platform installed since (a test's) is not this writer's storage.
+      if (platform() === installed) this.retry();
+    }, this._retryMs);
+    this._retryMs = Math.min(this._retryMs * 2, _longestRetryMs);
+  }
+
+  /** Nothing failed is waiting any more. */
+  private _succeeded(): void {
+    if (this._retryTimer !== null) clearTimeout(this._retryTimer);
+    this._retryTimer = null;
+    this._retryMs = _firstRetryMs;
+    StorageTrouble.instance.stored(this);
+  }
+
   private async _write(): Promise<void> {
     const prefs = await platform().preferences();
-    if (this._unreadable !== null) {
-      const text = this._unreadable;
-      await prefs.setString(this.unreadableKey, text);
-      if (this._unreadable === text) this._unreadable = null;
+    if (this._unreadable.length > 0) {
+      const found = [...this._unreadable];
+      await keepUnreadableCopies(prefs, this.key, found);
+      // Copies found during the write are kept by the next.
+      this._unreadable = this._unreadable.filter((copy) => !found.includes(copy));
     }
     if (!this._dirty) return;
     // Changes scheduled up to this moment are in this document; only later ones need another write.

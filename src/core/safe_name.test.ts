@@ -14,6 +14,10 @@ describe('personName', () => {
     ['a variation selector after an emoji', 'Leo ❤\uFE0F', 'Leo ❤\uFE0F'],
     ['Chinese', ' 小明 ', '小明'],
     ['Room 3 as a group', 'Room 3', 'Room 3'],
+    ['NUL, BEL and ESC inside', 'Mi\u0000a\u0007\u001B[31m', 'Mia[31m'],
+    ['a tab and line breaks', 'Mia\tRo\r\nse\n', 'MiaRose'],
+    ['DEL and C1 controls', 'Le\u007Fo\u0085\u009B', 'Leo'],
+    ['controls around spaces at the ends', '\u0007 Sam \u001B', 'Sam'],
   ])('%s is kept, cleaned', (_, typed, kept) => {
     expect(personName(typed)).toBe(kept);
   });
@@ -34,6 +38,7 @@ describe('personName', () => {
     ['a blank Braille cell', '\u2800'],
     ['tag characters', '\u{E0041}\u{E007F}'],
     ['an ideographic space and no-break spaces', '\u3000\u00A0\u202F'],
+    ['control characters only', '\u0000\u0007\u001B\u007F'],
   ])('%s is refused as empty', (_, typed) => {
     expect(personName(typed)).toBe('');
   });

@@ -20,7 +20,14 @@ export interface GameHost {
   markHint(): void;
   /** The progress shown in the top bar: done out of total. */
   setProgress(done: number, total: number): void;
-  /** Ends the play as completed; ignored unless the game is being played. */
+  /**
+   * The play is complete: its result, and the level it earns, are written at
+   * once, before any celebration, so a closed app keeps them. A game whose
+   * own celebration follows its last answer calls this at that answer and
+   * `finish` after; ignored unless the game is being played.
+   */
+  complete(): void;
+  /** Ends the play as completed, completing it first when the game has not, and shows the shell's celebration; ignored unless the game is being played. */
   finish(): void;
 }
 

@@ -7,7 +7,8 @@ import { AppNavigator, NavigatorView } from '../core/navigator';
 import type { Services } from '../state/services';
 import { createServices } from '../app/services';
 import { TraceStore, setTraceClock } from '../insights/trace_store';
-import { ProgressStore } from '../learning/progress_store';
+import { ProgressStore, progressKey } from '../learning/progress_store';
+import { platform } from '../platform/platform';
 import { Skill } from '../learning/skill';
 import { AgeGroup } from '../models/age_group';
 import type { ChildSettingValues } from '../models/child_settings';
@@ -242,6 +243,34 @@ describe('GameShell', () => {
     expect(sfx(o).filter((s) => s === 'win')).toHaveLength(1);
     await act(async () => fireEvent.click(screen.getByTestId('game-home')));
     expect(await o.closed).toBe('completed');
+  });
+
+  test.each(['finish', 'leave'] as const)('complete writes the result and the level it earns at once, before any celebration; a %s then keeps it as written', async (then) => {
+    const prefs = await platform().preferences();
+    const o = await open();
+    const stored = () => JSON.parse(prefs.getString(progressKey) ?? '{}')[o.childId];
+    // One flawless play from a level up.
+    act(() => o.progress.applyNewer(o.childId, { streaks: new Map([['test_game', 1]]) }));
+    const h = await play();
+    act(() => h.markCorrect());
+    act(() => h.complete());
+    expect(screen.queryByTestId('game-celebration')).toBeNull();
+    expect(o.ends).toEqual([]);
+    // Nothing waits for the celebration: the write is under way, and lands with no timer run.
+    await vi.waitFor(() => expect(stored()).toMatchObject({ results: [{ c: 1, d: true }], levels: { test_game: 3 } }));
+
+    if (then === 'finish') {
+      act(() => h.finish());
+      expect(screen.getByTestId('game-done')).toBeTruthy();
+      expect(sfx(o)).toContain('level_up');
+      expect(o.ends).toEqual(['completed']);
+    } else {
+      await act(async () => fireEvent.click(screen.getByTestId('game-back')));
+      expect(await o.closed).toBeNull();
+    }
+    expect(results(o).map((r) => r.completed)).toEqual([true]);
+    await o.progress.whenSaved();
+    expect(stored().results).toHaveLength(1);
   });
 
   test('a rise in level plays "level_up"', async () => {

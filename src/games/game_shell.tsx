@@ -25,9 +25,8 @@ import { StageTheme } from './stage_theme';
 /** How a play ended: the game called `finish`, or the child stopped from the break screen. */
 export type GameEnd = 'completed' | 'finishedFromBreak';
 
-type _Phase = 'intro' | 'playing' | 'finished';
-
-/** The engine of a game that brings none: the standard tuning. */
+/** `complete`: the result is written and the game's own celebration still plays; `finished`: the shell's celebration shows. */
+type _Phase = 'intro' | 'playing' | 'complete' | 'finished';
 
 /** What the shell reads from the surrounding tree, refreshed at every render. */
 interface _Scope {
@@ -153,10 +152,17 @@ export class _GameShellState implements GameHost {
     this._rebuild();
   }
 
-  finish(): void {
+  complete(): void {
     if (this.phase !== 'playing' || this._closed) return;
     this._record(true);
     this._endTrace(true);
+    this.phase = 'complete';
+  }
+
+  /** The celebration shows the level already written by `complete`. */
+  finish(): void {
+    this.complete();
+    if (this.phase !== 'complete' || this._closed) return;
     const next = this._currentLevel();
     this._audio.sfx(this._quiet ? 'sparkle' : this._level < next ? 'level_up' : 'win');
     this.phase = 'finished';

@@ -9,6 +9,7 @@ import { progressKey, ProgressStore } from './progress_store';
 import { Skill } from './skill';
 import { result } from './test_fixtures';
 import { storedDocument } from '../core/testing/stored_document';
+import { keptTexts } from '../core/testing/kept_texts';
 
 const unreadableKey = `${progressKey}.unreadable`;
 const engine = new AdaptiveEngine();
@@ -193,11 +194,11 @@ describe('ProgressStore.load', () => {
     expect(log.mock.calls.map(([line]) => line)).toHaveLength(5);
     for (const [line] of log.mock.calls) expect(line).toMatch(/^Could not read saved progress: \w+Error: /);
     await store.whenSaved();
-    expect(prefs.getString(unreadableKey)).toBe(text);
+    expect(keptTexts(prefs, progressKey)).toEqual([text]);
     expect(prefs.getString(progressKey)).toBe(text);
     store.record('c', engine, window, result({ at: '2025-03-06T10:00:00' }), []);
     await store.whenSaved();
-    expect(prefs.getString(unreadableKey)).toBe(text);
+    expect(keptTexts(prefs, progressKey)).toEqual([text]);
     expect(saved()).toEqual(store.toJson());
   });
 
@@ -218,7 +219,7 @@ describe('ProgressStore.load', () => {
     expect(log.mock.calls.join()).not.toContain(text);
     store.record('c', engine, window, result(), []);
     await store.whenSaved();
-    expect(prefs.getString(unreadableKey)).toBe(text);
+    expect(keptTexts(prefs, progressKey)).toEqual([text]);
     expect(saved()).toEqual(store.toJson());
   });
 

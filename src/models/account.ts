@@ -1,3 +1,4 @@
+import { personName } from '../core/safe_name';
 import { tr, type Translations } from '../l10n/lang';
 
 /** Who runs the device: a family at home, or a school or centre. */
@@ -94,4 +95,20 @@ export class OrganisationKind {
   toString(): string {
     return `OrganisationKind.${this.name}`;
   }
+}
+
+/** The longest name of a school or centre that is kept. */
+const _organisationNameMax = 80;
+
+/** What is wrong with the name of a school or centre as typed, or null when nothing is (an empty name is refused without a word). */
+export function organisationNameProblem(name: string): string | null {
+  if ([...personName(name)].length <= _organisationNameMax) return null;
+  return tr(`Please use at most ${_organisationNameMax} characters for the name.`, {
+    es: `Usa como máximo ${_organisationNameMax} caracteres para el nombre.`,
+    fr: `Utilise au plus ${_organisationNameMax} caractères pour le nom.`,
+    de: `Bitte verwende höchstens ${_organisationNameMax} Zeichen für den Namen.`,
+    it: `Usa al massimo ${_organisationNameMax} caratteri per il nome.`,
+    pt: `Use no máximo ${_organisationNameMax} caracteres para o nome.`,
+    zh: `名称最多只能使用 ${_organisationNameMax} 个字符。`,
+  });
 }

@@ -97,3 +97,20 @@ describe('ChildProfile', () => {
     expect(cleared.grade).toBeNull();
   });
 });
+
+describe('ChildProfile names', () => {
+  const made = (nickname: string, group: string | null) =>
+    new ChildProfile({ id: 'c4', nickname, group, ageGroup: AgeGroup.navigators, avatar: ExplorerEmblem.compass, createdAt: DateTime.fromMillisecondsSinceEpoch(0) });
+
+  it.each([
+    ['made', () => made('Ana\u0000\u0007\u001B', 'Owls\u0007')],
+    ['read', () => ChildProfile.fromJson({ ...minimal, nickname: 'Ana\u0000\u0007\u001B', group: 'Owls\u0007' })],
+    ['copied', () => made('Ana', null).copyWith({ nickname: '\u001BAna\u0000', group: '\u0007Owls' })],
+  ])('keep no control characters however a profile is %s', (_, profile) => {
+    expect([profile().nickname, profile().group]).toEqual(['Ana', 'Owls']);
+  });
+
+  it('keeps no group of invisible characters', () => {
+    expect(made('Ana', '\u0007 \u200B').group).toBeNull();
+  });
+});

@@ -1,4 +1,5 @@
 import { DateTime } from '../core/date_time';
+import { personName } from '../core/safe_name';
 import { YearLevel } from '../curriculum/vocabulary';
 import { ExplorerEmblem } from './explorer_emblem';
 import { AgeGroup } from './age_group';
@@ -44,15 +45,16 @@ export class ChildProfile {
   readonly group: string | null;
   readonly settings: ChildSettings;
 
+  /** The nickname and the group pass through `personName` however they come (a form, the saved state, the cloud); an empty group is none. */
   constructor(init: ChildProfileInit) {
     this.id = init.id;
-    this.nickname = init.nickname;
+    this.nickname = personName(init.nickname);
     this.ageGroup = init.ageGroup;
     this.avatar = init.avatar;
     this.createdAt = init.createdAt;
     this.age = init.age ?? null;
     this.grade = init.grade ?? null;
-    this.group = init.group ?? null;
+    this.group = personName(init.group ?? '') || null;
     this.settings = init.settings ?? ChildSettings.empty;
   }
 
@@ -112,7 +114,7 @@ export class ChildProfile {
       createdAt: this.createdAt,
       age: changes.age ?? this.age,
       grade: changes.clearGrade ? null : (changes.grade ?? this.grade),
-      group: changes.group === '' ? null : (changes.group ?? this.group),
+      group: changes.group ?? this.group,
       settings: changes.settings ?? this.settings,
     });
   }

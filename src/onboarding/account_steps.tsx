@@ -1,7 +1,8 @@
 import { InputAdornment, TextField } from '@mui/material';
 import { useRef, type KeyboardEvent } from 'react';
 import { AccountError } from '../auth/auth_repository';
-import { isLongEnough, newPasswordHint, shortPasswordMessage } from '../auth/new_password';
+import { emailProblem } from '../auth/email_address';
+import { newPasswordHint, newPasswordProblem } from '../auth/new_password';
 import { useAppState, useServices } from '../state/app_scope';
 import { Icon } from '../core/icon';
 import { debugLog, errorText } from '../platform/log';
@@ -26,23 +27,6 @@ export interface AccountStepsFlow {
   onScreen(): boolean;
 }
 
-const _emailPattern = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
-
-function _validEmail(email: string): boolean {
-  return _emailPattern.test(email);
-}
-
-function _invalidEmailMessage(): string {
-  return tr('Please enter a valid email address.', {
-    es: 'Escribe una dirección de correo válida.',
-    fr: 'Saisis une adresse e-mail valide.',
-    de: 'Bitte gib eine gültige E-Mail-Adresse ein.',
-    it: 'Inserisci un indirizzo email valido.',
-    pt: 'Digite um endereço de e-mail válido.',
-    zh: '请输入有效的电子邮件地址。',
-  });
-}
-
 /** The grown-up's new account: the e-mail, and a password that is never trimmed. */
 export function AccountStep({ flow }: { flow: AccountStepsFlow }) {
   const appState = useAppState();
@@ -51,12 +35,9 @@ export function AccountStep({ flow }: { flow: AccountStepsFlow }) {
 
   const _createAccount = async () => {
     const e = flow.email.trim();
-    if (!_validEmail(e)) {
-      flow.setError(_invalidEmailMessage());
-      return;
-    }
-    if (!isLongEnough(flow.password)) {
-      flow.setError(shortPasswordMessage());
+    const problem = emailProblem(e) ?? newPasswordProblem(flow.password);
+    if (problem !== null) {
+      flow.setError(problem);
       return;
     }
     flow.setBusy(true);

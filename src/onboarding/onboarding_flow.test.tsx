@@ -82,6 +82,38 @@ describe('OnboardingFlow', () => {
     expect(await services.auth.confirmPassword('eight 8')).toBe(false);
   });
 
+  it('says so and stores nothing for an e-mail over 254 characters or a password over 128', async () => {
+    const { state, services } = await startFlow();
+    press('onboarding-start');
+    type('onboarding-email', `${'a'.repeat(100_000)}@example.org`);
+    type('onboarding-password', 'a long password');
+    press('onboarding-continue');
+    expect(errorText()).toBe('An email address can have at most 254 characters.');
+    type('onboarding-email', 'sam@example.com');
+    type('onboarding-password', 'p'.repeat(129));
+    press('onboarding-continue');
+    expect(errorText()).toBe('Please use at most 128 characters for the password.');
+    expect([state.parentEmail, await services.auth.canConfirmPassword()]).toEqual([null, false]);
+  });
+
+  it('keeps a school name within 80 characters, and names without control characters', async () => {
+    const { state } = await startFlow();
+    await createAccount();
+    press('onboarding-continue');
+    press('onboarding-account-organisation');
+    type('onboarding-organisation-name', 'H'.repeat(81));
+    expect(screen.getByText('Please use at most 80 characters for the name.')).toBeTruthy();
+    expect(continueEnabled()).toBe(false);
+    type('onboarding-organisation-name', 'Harbour\u0007 School\u001B');
+    press('onboarding-continue');
+    type('child-form-nickname', 'Ro\u0000bin\u0007\u001B');
+    press('onboarding-continue');
+    await enterPinTwice('135790');
+    await agreeAndFinish();
+    await waitFor(() => expect(state.onboardingComplete).toBe(true));
+    expect([state.organisationName, state.activeChild?.nickname]).toEqual(['Harbour School', 'Robin']);
+  });
+
   it('goes back through every step in order, the verify step included', async () => {
     await startFlow();
     await createAccount();

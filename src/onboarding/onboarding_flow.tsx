@@ -16,7 +16,7 @@ import { SkerrowWordmark } from '../core/ui/skerrow_wordmark';
 import type { YearLevel } from '../curriculum/vocabulary';
 import { CloudText } from '../cloud/cloud_text';
 import { AppLang, tr } from '../l10n/lang';
-import { AccountType, OrganisationKind } from '../models/account';
+import { AccountType, OrganisationKind, organisationNameProblem } from '../models/account';
 import { AgeGroup } from '../models/age_group';
 import { PinSetup } from '../core/ui/pin_pad';
 import { ChildForm } from '../profiles/child_form';
@@ -70,6 +70,7 @@ export function OnboardingFlow() {
   const scrollArea = useRef<HTMLDivElement | null>(null);
   const stepBox = useRef<HTMLDivElement | null>(null);
   const _isOrganisation = accountType === AccountType.organisation;
+  const organisationTooLong = organisationNameProblem(organisationName);
   const index = _steps.indexOf(step);
 
   useEffect(() => {
@@ -182,7 +183,7 @@ export function OnboardingFlow() {
             pt: 'Para quem é o Brindlefen Skerrow?',
             zh: 'Brindlefen Skerrow 给谁使用？',
           })}
-          action={{ onPressed: () => _go('child'), enabled: !_isOrganisation || personName(organisationName) !== '', busy }}
+          action={{ onPressed: () => _go('child'), enabled: !_isOrganisation || (personName(organisationName) !== '' && organisationTooLong === null), busy }}
           error={error}
         >
           <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
@@ -202,6 +203,8 @@ export function OnboardingFlow() {
                   })}
                   value={organisationName}
                   onChange={(event) => setOrganisationName(event.target.value)}
+                  error={organisationTooLong !== null}
+                  helperText={organisationTooLong}
                   fullWidth
                   slotProps={{ htmlInput: { 'data-key': 'onboarding-organisation-name', autoCapitalize: 'words', autoComplete: 'organization' } }}
                 />

@@ -1,8 +1,10 @@
 import { Button, Chip } from '@mui/material';
+import { useCallback } from 'react';
 import { useAppState } from '../state/app_scope';
 import { Icon } from '../core/icon';
 import type { AppNavigator } from '../core/navigator';
 import { SkerrowColours, wText } from '../core/theme';
+import { SaveFailedNote, useSaveFailed } from '../core/ui/save_failed_note';
 import { tr } from '../l10n/lang';
 import { localMinutesShort } from '../l10n/units';
 import { AccountType } from '../models/account';
@@ -186,11 +188,16 @@ export function openChildSettings(navigator: AppNavigator, child: ChildProfile):
 /** The page on which a grown-up gives one child values of their own for thirteen family settings. */
 export function ChildSettingsPage({ childId }: { childId: string }) {
   const state = useAppState();
+  const { failed, follow } = useSaveFailed(useCallback(() => state.whenStored(), [state]));
   const child = state.children.find((c) => c.id === childId);
   if (!child) return <div data-key="child-settings-empty" />;
   const own = child.settings;
   const organisation = state.accountType === AccountType.organisation;
-  const set = (key: ChildSettingKey, value: _Value | null) => state.updateChildSettings(child.id, own.withValue(key, value));
+  const change = (settings: ChildSettings) => {
+    state.updateChildSettings(child.id, settings);
+    follow(state.whenStored());
+  };
+  const set = (key: ChildSettingKey, value: _Value | null) => change(own.withValue(key, value));
   return (
     <TitledPage title={T.titleFor(child.nickname)}>
       {organisation && (
@@ -202,10 +209,11 @@ export function ChildSettingsPage({ childId }: { childId: string }) {
       <p style={{ ...wText(15, { weight: 400, height: 1.35 }), margin: '0 0 10px' }}>{organisation ? T.introStaff(child.nickname) : T.intro(child.nickname)}</p>
       <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 12, marginBottom: 16 }}>
         <span data-key="child-settings-count" style={wText(14, { weight: 600 })}>{T.ownCount(own.count)}</span>
-        <Button variant="outlined" data-key="child-settings-reset" startIcon={<Icon name="restart_alt" size={20} />} disabled={own.isEmpty} onClick={() => state.updateChildSettings(child.id, ChildSettings.empty)}>
+        <Button variant="outlined" data-key="child-settings-reset" startIcon={<Icon name="restart_alt" size={20} />} disabled={own.isEmpty} onClick={() => change(ChildSettings.empty)}>
           {T.resetAll}
         </Button>
       </div>
+      {failed && <SaveFailedNote dataKey="child-settings-not-saved" />}
       {_groups(state.settings).map((group) => (
         <Section key={group.title} title={group.title}>
           {group.rows.map((row) => (

@@ -1,11 +1,12 @@
 import { Badge, Button, Dialog, DialogActions, DialogContent, DialogTitle, IconButton, InputAdornment, TextField, Tooltip } from '@mui/material';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { EmblemBadge } from '../avatar/emblem_badge';
 import { useAppState, useChildStores } from '../state/app_scope';
 import { Icon } from '../core/icon';
 import { personName } from '../core/safe_name';
 import { useNavigator } from '../core/navigator';
 import { SkerrowColours, wText } from '../core/theme';
+import { SaveFailedNote, useSaveFailed } from '../core/ui/save_failed_note';
 import type { YearLevel } from '../curriculum/vocabulary';
 import { tr } from '../l10n/lang';
 import { AccountType } from '../models/account';
@@ -202,26 +203,33 @@ function DeleteDialog({ nickname, close }: { nickname: string; close: (answer?: 
   );
 }
 
-/** Adds a child (no child given) or edits one, around the shared child form. */
+/**
+ * Adds a child (no child given) or edits one, around the shared child form.
+ * It closes once the change is stored; when it cannot be, it stays and says
+ * so, and a child already added is edited by the next Save, never added twice.
+ */
 export function ChildDialog({ child, close }: { child: ChildProfile | null; close: () => void }) {
   const state = useAppState();
   const organisation = state.accountType === AccountType.organisation;
+  const [saved, setSaved] = useState<ChildProfile | null>(child);
   const [nickname, setNickname] = useState(child?.nickname ?? '');
   const [group, setGroup] = useState(child?.group ?? '');
   const [ageGroup, setAgeGroup] = useState<AgeGroup>(child?.ageGroup ?? AgeGroup.navigators);
   const [emblem, setEmblem] = useState<ExplorerEmblem>(child?.avatar ?? ExplorerEmblem.compass);
   const [age, setAge] = useState<number | null>(child?.age ?? null);
   const [grade, setGrade] = useState<YearLevel | null>(child?.grade ?? null);
+  const [busy, setBusy] = useState(false);
+  const { failed, follow } = useSaveFailed(useCallback(() => state.whenStored(), [state]));
 
   const save = () => {
     const name = personName(nickname);
-    if (name === '') return;
+    if (name === '' || busy) return;
     const groupText = personName(group);
-    if (child === null) {
-      state.addChild(name, ageGroup, emblem, grade, groupText === '' ? null : groupText, age);
+    if (saved === null) {
+      setSaved(state.addChild(name, ageGroup, emblem, grade, groupText === '' ? null : groupText, age));
     } else {
       state.updateChild(
-        child.copyWith({
+        saved.copyWith({
           nickname: name,
           ageGroup,
           avatar: emblem,
@@ -231,7 +239,10 @@ export function ChildDialog({ child, close }: { child: ChildProfile | null; clos
         }),
       );
     }
-    close();
+    const storing = state.whenStored();
+    setBusy(true);
+    follow(storing);
+    storing.then(close, () => setBusy(false));
   };
 
   return (
@@ -252,11 +263,12 @@ export function ChildDialog({ child, close }: { child: ChildProfile | null; clos
             onGrade={setGrade}
             {...(organisation ? { group, onGroupChanged: setGroup } : {})}
           />
+          {failed && <SaveFailedNote dataKey="parent-child-not-saved" />}
         </div>
       </DialogContent>
       <DialogActions>
         <Button onClick={close}>{cancelLabel()}</Button>
-        <Button variant="contained" data-key="parent-save-child" onClick={save}>
+        <Button variant="contained" data-key="parent-save-child" disabled={busy} onClick={save}>
           {tr('Save', { es: 'Guardar', fr: 'Enregistrer', de: 'Speichern', it: 'Salva', pt: 'Salvar', zh: '保存' })}
         </Button>
       </DialogActions>

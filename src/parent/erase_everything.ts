@@ -1,4 +1,4 @@
-import { unreadableSuffix } from '../core/document_writer';
+import { unreadableSuffix } from '../core/unreadable_copies';
 import { tr } from '../l10n/lang';
 import { debugLog, errorText } from '../platform/log';
 import { platform } from '../platform/platform';
@@ -9,9 +9,10 @@ import type { Services } from '../state/services';
 
 /**
  * Erases the device's data, each step awaited before the next: the note that
- * an erase is under way, every store of children's data, every kept
- * unreadable copy and the app state, and only then the PIN and the sign-in,
- * so a device cut off half-way never holds data without them. The note goes
+ * an erase is under way, every store of children's data, every unreadable
+ * copy kept (each document's last three) and the app state, and only then
+ * the PIN and the sign-in, so a device cut off half-way never holds data
+ * without them. The note goes
  * last; while it stands, the next start finishes the erase before anything
  * is shown. When a step of the data fails, the PIN and the sign-in stay.
  * Downloaded packs, voices and the update check's values stay.

@@ -1,7 +1,7 @@
 import { Button, Dialog, IconButton, TextField, Tooltip } from '@mui/material';
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { AccountError } from '../auth/auth_repository';
-import { isLongEnough, newPasswordHint, shortPasswordMessage } from '../auth/new_password';
+import { newPasswordHint, newPasswordProblem } from '../auth/new_password';
 import { useAppState, useChildStores, useServices } from '../state/app_scope';
 import { css } from '../core/colour';
 import { Icon } from '../core/icon';
@@ -12,8 +12,8 @@ import { tr } from '../l10n/lang';
 import { AccountType } from '../models/account';
 import { continueLabel } from '../core/ui/onboarding_card';
 import { PinEntry, PinSetup } from '../core/ui/pin_pad';
-import { eraseEverything, eraseLabel, eraseWarning } from './erase_everything';
-import { brickButton, cancelLabel } from './parent_layout';
+import { eraseEverything } from './erase_everything';
+import { EraseScreen, type LostSecret } from './erase_screen';
 
 /**
  * Asks for the parent PIN; true when a grown-up passed, false when the gate
@@ -32,9 +32,6 @@ export async function showParentGate(navigator: AppNavigator): Promise<boolean> 
  * new credentials are never set without the old ones.
  */
 type _Mode = 'enter' | 'password' | 'newPassword' | 'newPin' | 'erase';
-
-/** What the erase screen explains: the PIN cannot be read, or (after "Forgot PIN?") the account password cannot. */
-type _Lost = 'pin' | 'password';
 
 function _lockMessage(ms: number): string {
   const n = Math.floor(ms / 1000) + 1;
@@ -134,7 +131,7 @@ export function ParentGateDialog({ close }: { close: (answer?: boolean) => void 
   const organisation = appState.accountType === AccountType.organisation;
 
   const [mode, setMode] = useState<_Mode>('enter');
-  const [lost, setLost] = useState<_Lost>('pin');
+  const [lost, setLost] = useState<LostSecret>('pin');
   const [confirmErase, setConfirmErase] = useState(false);
   const [value, setValue] = useState('');
   const [message, setMessage] = useState<string | null>(null);
@@ -152,7 +149,7 @@ export function ParentGateDialog({ close }: { close: (answer?: boolean) => void 
   /** While children's data is on the device, lost credentials are never replaced: only erasing everything goes on. */
   const hasChildren = () => appState.children.length > 0;
 
-  const toErase = (what: _Lost) => {
+  const toErase = (what: LostSecret) => {
     setLost(what);
     setConfirmErase(false);
     setMessage(null);
@@ -272,8 +269,9 @@ export function ParentGateDialog({ close }: { close: (answer?: boolean) => void 
 
   const storeNewPassword = async () => {
     if (hasChildren()) return;
-    if (!isLongEnough(password)) {
-      setMessage(shortPasswordMessage());
+    const problem = newPasswordProblem(password);
+    if (problem !== null) {
+      setMessage(problem);
       return;
     }
     setChecking(true);
@@ -431,107 +429,6 @@ export function ParentGateDialog({ close }: { close: (answer?: boolean) => void 
       </Tooltip>
     </Dialog>
   );
-}
-
-interface EraseScreenProps {
-  lost: _Lost;
-  confirming: boolean;
-  busy: boolean;
-  message: string | null;
-  onErase: () => void;
-  onCancel: () => void;
-  onConfirm: () => void;
-  /** Back to the PIN pad, when the PIN itself can still be checked. */
-  onBack: (() => void) | null;
-}
-
-/** The one way on when the device cannot read what would let a grown-up in: erase everything, after a second press. */
-function EraseScreen({ lost, confirming, busy, message, onErase, onCancel, onConfirm, onBack }: EraseScreenProps) {
-  const paragraph = { ...wText(15, { weight: 500, height: 1.4, color: SkerrowColours.slate }), margin: 0, textAlign: 'center' } as const;
-  return (
-    <div data-key="parent-gate-erase-screen" style={{ width: 360, maxWidth: '100%', display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 14 }}>
-      <h2 style={{ ...wText(22, { weight: 600, height: 1.25 }), margin: 0, textAlign: 'center' }}>{_unreadableTitle(lost)}</h2>
-      <p style={paragraph}>{_unreadableText(lost)}</p>
-      {confirming && (
-        <p style={{ ...paragraph, color: css(SkerrowColours.brick) }}>
-          {eraseWarning()}
-        </p>
-      )}
-      {message !== null && (
-        <p role="alert" style={{ ...wText(14, { weight: 500, color: SkerrowColours.brick }), margin: 0, textAlign: 'center' }}>
-          {message}
-        </p>
-      )}
-      {confirming ? (
-        <div style={{ display: 'flex', gap: 10, justifyContent: 'center', flexWrap: 'wrap' }}>
-          <Button variant="outlined" disabled={busy} onClick={onCancel} data-key="parent-gate-erase-cancel">
-            {cancelLabel()}
-          </Button>
-          <Button variant="contained" disabled={busy} onClick={onConfirm} data-key="parent-gate-erase-confirm" sx={brickButton}>
-            {eraseLabel()}
-          </Button>
-        </div>
-      ) : (
-        <>
-          <Button variant="contained" onClick={onErase} data-key="parent-gate-erase" sx={brickButton}>
-            {tr('Erase everything and set up again', {
-              es: 'Borrarlo todo y volver a configurar',
-              fr: 'Tout effacer et reconfigurer',
-              de: 'Alles löschen und neu einrichten',
-              it: 'Cancella tutto e configura di nuovo',
-              pt: 'Apagar tudo e configurar de novo',
-              zh: '全部清除并重新设置',
-            })}
-          </Button>
-          {onBack !== null && (
-            <Button variant="text" onClick={onBack} data-key="parent-gate-back">
-              {tr('Back to the PIN', { es: 'Volver al PIN', fr: 'Revenir au code PIN', de: 'Zurück zur PIN', it: 'Torna al PIN', pt: 'Voltar ao PIN', zh: '返回输入 PIN 码' })}
-            </Button>
-          )}
-        </>
-      )}
-    </div>
-  );
-}
-
-function _unreadableTitle(lost: _Lost): string {
-  return lost === 'pin'
-    ? tr("The PIN can't be read", {
-        es: 'No se puede leer el PIN',
-        fr: 'Le code PIN est illisible',
-        de: 'Die PIN kann nicht gelesen werden',
-        it: 'Il PIN non è leggibile',
-        pt: 'Não é possível ler o PIN',
-        zh: '无法读取 PIN 码',
-      })
-    : tr("The account password can't be read", {
-        es: 'No se puede leer la contraseña de la cuenta',
-        fr: 'Le mot de passe du compte est illisible',
-        de: 'Das Kontopasswort kann nicht gelesen werden',
-        it: "La password dell'account non è leggibile",
-        pt: 'Não é possível ler a senha da conta',
-        zh: '无法读取账户密码',
-      });
-}
-
-function _unreadableText(lost: _Lost): string {
-  return lost === 'pin'
-    ? tr("The grown-ups' PIN can no longer be read on this device, so it can't be checked, and a new one can't be chosen while the children's profiles are kept. To go on, erase everything on this device and set it up again.", {
-        es: 'El PIN de las personas adultas ya no se puede leer en este dispositivo, así que no se puede comprobar, y no se puede elegir uno nuevo mientras se conserven los perfiles infantiles. Para seguir, bórralo todo en este dispositivo y vuelve a configurarlo.',
-        fr: "Le code PIN des adultes ne peut plus être lu sur cet appareil : il ne peut donc pas être vérifié, et on ne peut pas en choisir un nouveau tant que les profils des enfants sont conservés. Pour continuer, efface tout sur cet appareil et configure-le à nouveau.",
-        de: 'Die PIN für Erwachsene kann auf diesem Gerät nicht mehr gelesen werden. Sie lässt sich also nicht prüfen, und solange die Kinderprofile erhalten bleiben, kann keine neue gewählt werden. Um weiterzumachen, lösche alles auf diesem Gerät und richte es neu ein.',
-        it: 'Il PIN degli adulti non può più essere letto su questo dispositivo, quindi non può essere verificato, e non se ne può scegliere uno nuovo finché restano i profili dei bambini. Per continuare, cancella tutto su questo dispositivo e configuralo di nuovo.',
-        pt: 'O PIN dos adultos não pode mais ser lido neste dispositivo, então não pode ser verificado, e não é possível escolher um novo enquanto os perfis das crianças forem mantidos. Para continuar, apague tudo neste dispositivo e configure-o de novo.',
-        zh: '这台设备已无法读取家长 PIN 码，因此无法验证；在保留孩子档案的情况下也不能设置新的 PIN 码。要继续，请清除这台设备上的全部数据并重新设置。',
-      })
-    : tr("Your account password can no longer be read on this device, so a new PIN can't be chosen. If you remember the PIN, go back and enter it. Otherwise, erase everything on this device and set it up again.", {
-        es: 'La contraseña de tu cuenta ya no se puede leer en este dispositivo, así que no se puede elegir un PIN nuevo. Si recuerdas el PIN, vuelve e introdúcelo. Si no, bórralo todo en este dispositivo y vuelve a configurarlo.',
-        fr: "Le mot de passe de ton compte ne peut plus être lu sur cet appareil : on ne peut donc pas choisir de nouveau code PIN. Si tu te souviens du code PIN, reviens en arrière et saisis-le. Sinon, efface tout sur cet appareil et configure-le à nouveau.",
-        de: 'Dein Kontopasswort kann auf diesem Gerät nicht mehr gelesen werden, darum kann keine neue PIN gewählt werden. Wenn du dich an die PIN erinnerst, geh zurück und gib sie ein. Sonst lösche alles auf diesem Gerät und richte es neu ein.',
-        it: "La password dell'account non può più essere letta su questo dispositivo, quindi non si può scegliere un nuovo PIN. Se ricordi il PIN, torna indietro e inseriscilo. Altrimenti cancella tutto su questo dispositivo e configuralo di nuovo.",
-        pt: 'A senha da sua conta não pode mais ser lida neste dispositivo, então não é possível escolher um PIN novo. Se você lembra do PIN, volte e digite-o. Se não, apague tudo neste dispositivo e configure-o de novo.',
-        zh: '这台设备已无法读取你的账户密码，因此不能设置新的 PIN 码。如果你记得 PIN 码，请返回并输入。否则，请清除这台设备上的全部数据并重新设置。',
-      });
 }
 
 function _gateTitle(organisation: boolean): string {

@@ -21,7 +21,10 @@ import { GameResult } from '../models/game_result';
 import { ParentSettings } from '../models/parent_settings';
 import type { MemoryAppAssets } from '../platform/assets';
 import { platform } from '../platform/platform';
-import { AppState } from '../state/app_state';
+import { AppState, appStateKey } from '../state/app_state';
+import type { MemoryPlatform } from '../platform/memory_platform';
+import type { MemoryPreferences } from '../platform/preferences_memory';
+import { storedDocument } from '../core/testing/stored_document';
 import { pendingWipeKey } from '../state/pending_wipe';
 import { WayfarerLook } from '../avatar/wayfarer_look';
 import { ExplorerEmblem } from '../models/explorer_emblem';
@@ -130,6 +133,45 @@ describe('the grown-ups home', () => {
     fireEvent.click(screen.getByTestId('parent-save-child'));
     const cleo = state.children[1]!;
     expect([cleo.nickname, cleo.ageGroup, cleo.avatar, cleo.age, cleo.grade]).toEqual(['Cleo', AgeGroup.navigators, ExplorerEmblem.compass, null, null]);
+  });
+});
+
+describe('the grown-ups home on a full storage', () => {
+  test('shows its notice, and a child or a setting that could not be saved says so where it was changed, until it is stored', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const { state } = await openHome((s) => s.addChild('Ana', AgeGroup.voyagers, ExplorerEmblem.star));
+    await state.whenSaved();
+    const prefs = (await platform().preferences()) as MemoryPreferences;
+    prefs.failWrites = true;
+    fireEvent.click(screen.getByTestId('parent-tab-children'));
+    fireEvent.click(screen.getByTestId('parent-add-child'));
+    const nickname = () => screen.getByTestId('child-form-nickname');
+    fireEvent.change(nickname(), { target: { value: 'Cleo' } });
+    await act(async () => fireEvent.click(screen.getByTestId('parent-save-child')));
+    expect(screen.getByTestId('parent-child-not-saved').textContent).toContain('This change is not saved yet');
+    expect(screen.getByTestId('parent-storage-full')).toBeTruthy();
+    // Saved again, the child added is changed, never added twice.
+    fireEvent.change(nickname(), { target: { value: 'Cleo Rose' } });
+    await act(async () => fireEvent.click(screen.getByTestId('parent-save-child')));
+    expect(state.children.map((c) => c.nickname)).toEqual(['Ana', 'Cleo Rose']);
+    prefs.failWrites = false;
+    await act(async () => fireEvent.click(screen.getByTestId('parent-save-child')));
+    expect([screen.queryByTestId('parent-child-not-saved'), screen.queryByTestId('parent-storage-full')]).toEqual([null, null]);
+    expect(storedDocument(prefs.getString(appStateKey))!.children).toMatchObject([{ nickname: 'Ana' }, { nickname: 'Cleo Rose' }]);
+
+    prefs.failWrites = true;
+    fireEvent.click(screen.getByTestId('parent-tab-settings'));
+    await act(async () => fireEvent.click(screen.getByTestId('settings-voice')));
+    expect(screen.getByTestId('parent-settings-not-saved')).toBeTruthy();
+    // The writer tries again on its own (here as the page comes back into sight), and the note goes once the setting is stored.
+    prefs.failWrites = false;
+    const lifecycle = (platform() as MemoryPlatform).lifecycle;
+    act(() => {
+      lifecycle.setState('hidden');
+      lifecycle.setState('resumed');
+    });
+    await vi.waitFor(() => expect(screen.queryByTestId('parent-settings-not-saved')).toBeNull());
+    expect(screen.queryByTestId('parent-storage-full')).toBeNull();
   });
 });
 

@@ -13,6 +13,7 @@ import { ChildrenTab } from './children_tab';
 import { OverviewTab } from './overview_tab';
 import { SafetyTab } from './safety_tab';
 import { SettingsTab } from './settings_tab';
+import { StorageFullBanner } from './storage_full_banner';
 
 const C = SkerrowColours;
 
@@ -104,6 +105,7 @@ export function ParentHome() {
         </Tabs>
       </header>
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', paddingBottom: 'env(safe-area-inset-bottom)', paddingLeft: 'env(safe-area-inset-left)', paddingRight: 'env(safe-area-inset-right)' }}>
+        <StorageFullBanner />
         <DirectNoticeBanner checker={services.updates} />
         <div style={{ flex: 1, minHeight: 0 }}>
           {tab === 'overview' && <OverviewTab />}

@@ -1,11 +1,14 @@
 import { MenuItem, Select, Slider, Switch } from '@mui/material';
-import type { ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { MusicCategory } from '../audio/music_category';
 import { useAppState, useServices } from '../state/app_scope';
 import { AppLang, Lang, tr } from '../l10n/lang';
 import { AccountType } from '../models/account';
 import type { ParentSettingsValues } from '../models/parent_settings';
+import { css } from '../core/colour';
+import { SkerrowColours } from '../core/theme';
 import { SessionLengthPicker } from '../core/ui/pickers';
+import { SaveFailedNote, useSaveFailed } from '../core/ui/save_failed_note';
 import { ChildSettingsText } from './child_settings_page';
 import { Page, Section, RowText } from './parent_layout';
 import { GameVoicesSection, LanguageSection } from './voice_sections';
@@ -26,7 +29,11 @@ export function SettingsTab() {
   const state = useAppState();
   const { audio } = useServices();
   const s = state.settings;
-  const set = (changes: Partial<ParentSettingsValues>) => state.updateSettings(state.settings.copyWith(changes));
+  const { failed, follow } = useSaveFailed(useCallback(() => state.whenStored(), [state]));
+  const set = (changes: Partial<ParentSettingsValues>) => {
+    state.updateSettings(state.settings.copyWith(changes));
+    follow(state.whenStored());
+  };
   const organisation = state.accountType === AccountType.organisation;
   const colon = Lang.current === AppLang.fr ? ' : ' : Lang.current === AppLang.zh ? '：' : ': ';
   const toggle = (key: keyof ParentSettingsValues, value: boolean, dataKey?: string) => (
@@ -34,6 +41,12 @@ export function SettingsTab() {
   );
   return (
     <Page dataKey="parent-settings-tab">
+      {failed && (
+        // Kept in sight while the page scrolls, as the change may have been made far down it.
+        <div style={{ position: 'sticky', top: -16, zIndex: 1, background: css(SkerrowColours.sand), padding: '0 4px' }}>
+          <SaveFailedNote dataKey="parent-settings-not-saved" />
+        </div>
+      )}
       <Section title={tr('Language and voice', { es: 'Idioma y voz', fr: 'Langue et voix', de: 'Sprache und Stimme', it: 'Lingua e voce', pt: 'Idioma e voz', zh: '语言与语音' })}>
         <LanguageSection />
       </Section>

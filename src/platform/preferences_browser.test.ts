@@ -1,7 +1,7 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openDatabase, requestResult, transactionDone } from './idb';
-import { loadBrowserPreferences } from './preferences_browser';
+import { loadBrowserPreferences, preferencesOpenPauses } from './preferences_browser';
 
 async function stored(): Promise<Record<string, unknown>> {
   const store = (await openDatabase('skerrow', ['prefs'])).transaction('prefs').objectStore('prefs');
@@ -35,8 +35,41 @@ describe('browser preferences', () => {
     expect(persist).toHaveBeenCalledTimes(1);
     expect(preferences.getString('skerrow.theme')).toBe('dusk');
     expect(preferences.getInt('skerrow.count')).toBe(42);
-    // Something else's non-text value is not taken for a preference.
-    expect(preferences.keys().sort()).toEqual(['skerrow.count', 'skerrow.theme']);
+    // A value that is no text still counts as stored, and reads as nothing a document accepts.
+    expect(preferences.keys().sort()).toEqual(['skerrow.count', 'skerrow.notText', 'skerrow.theme']);
+    expect(() => JSON.parse(preferences.getString('skerrow.notText')!)).toThrow();
+  });
+
+  describe('a storage that will not open', () => {
+    const pauses: number[] = [];
+    const wait = async (ms: number) => void pauses.push(ms);
+    let failures: number;
+
+    beforeEach(() => {
+      pauses.length = 0;
+      vi.spyOn(console, 'debug').mockImplementation(() => {});
+      const factory = indexedDB;
+      const open = factory.open.bind(factory);
+      vi.spyOn(factory, 'open').mockImplementation((name, version) => {
+        if (failures-- > 0) throw new DOMException('The storage is broken', 'UnknownError');
+        return open(name, version);
+      });
+    });
+
+    it('is tried again after growing pauses and read once it opens', async () => {
+      await seed({ 'skerrow.theme': 'dusk' });
+      failures = 3;
+      const preferences = await loadBrowserPreferences(wait);
+      expect(pauses).toEqual([250, 500, 1000]);
+      expect(preferences.getString('skerrow.theme')).toBe('dusk');
+    });
+
+    it('fails with the last failure after five tries over a few seconds, never passing for an empty one', async () => {
+      failures = 5;
+      await expect(loadBrowserPreferences(wait)).rejects.toMatchObject({ name: 'UnknownError' });
+      expect(pauses).toEqual(preferencesOpenPauses);
+      expect(pauses.reduce((a, b) => a + b)).toBeLessThan(5000);
+    });
   });
 
   it('changes memory at once and keeps the writes in order, the last write of a key winning', async () => {

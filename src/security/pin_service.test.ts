@@ -1,11 +1,14 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { MemoryPlatform } from '../platform/memory_platform';
+import { setMonotonicClock } from '../platform/monotonic_clock';
 import { platform } from '../platform/platform';
 import { PinService, pinFailsKey, pinHashKey, pinLockedUntilKey } from './pin_service';
 import { SecretHasher } from './secret_hasher';
 import { SecureSecretStore, type SecretStore } from './secret_store';
 
 let now: number;
+/** The run's clock, which setting the wall clock never moves. */
+let run: number;
 const clock = () => new Date(now);
 const secure = () => (platform() as MemoryPlatform).secure;
 const quick = new SecretHasher(1000);
@@ -19,7 +22,17 @@ async function wrongTimes(pin: PinService, times: number) {
 
 beforeEach(() => {
   now = Date.UTC(2027, 2, 1, 9, 0, 0);
+  run = 1000;
+  setMonotonicClock(() => run);
 });
+
+afterEach(() => setMonotonicClock(null));
+
+/** Both clocks run on together. */
+const pass = (ms: number) => {
+  now += ms;
+  run += ms;
+};
 
 describe('PinService', () => {
   it.each([
@@ -99,7 +112,7 @@ describe('PinService', () => {
 
     const restarted = newService();
     expect(await restarted.verify('135790')).toMatchObject({ status: 'locked', lockedFor: 30_000 });
-    now += 30_000;
+    pass(30_000);
     expect(await restarted.verify('000000')).toMatchObject({ status: 'locked' });
   });
 
@@ -122,14 +135,44 @@ describe('PinService', () => {
     const pin = newService();
     await pin.setPin('135790');
     await wrongTimes(pin, 5);
-    now += 10_000;
+    pass(10_000);
     expect(await pin.verify('135790')).toEqual({ status: 'locked', triesLeft: 0, lockedFor: 20_000 });
     const restarted = newService();
     expect(await restarted.lockRemaining()).toBe(20_000);
-    now += 20_000;
+    pass(20_000);
     expect(await restarted.lockRemaining()).toBeNull();
     expect(await restarted.verify('000000')).toMatchObject({ status: 'wrong', triesLeft: 4 });
     expect(await restarted.verify('135790')).toMatchObject({ status: 'ok' });
+  });
+
+  it.each([
+    ['put forward a minute', 60_000],
+    ['put forward a day', 86_400_000],
+    ['put back ten seconds', -10_000],
+    ['put back an hour', -3_600_000],
+  ])('keeps the lock its full length when the wall clock is %s during it, also across a restart', async (_, shift) => {
+    const pin = newService();
+    await pin.setPin('135790');
+    await wrongTimes(pin, 5);
+    pass(5000);
+    now += shift;
+    expect(await pin.verify('135790')).toEqual({ status: 'locked', triesLeft: 0, lockedFor: 25_000 });
+    pass(10_000);
+    // A new run knows only the stored end, which followed the run's.
+    expect(await newService().lockRemaining()).toBe(15_000);
+    expect(await pin.verify('135790')).toMatchObject({ status: 'locked', lockedFor: 15_000 });
+    pass(15_000);
+    expect(await pin.verify('135790')).toMatchObject({ status: 'ok' });
+  });
+
+  it('keeps a lock read from the store for the run, so a clock put forward after a restart does not lift it', async () => {
+    await newService().setPin('135790');
+    await wrongTimes(newService(), 5);
+    const restarted = newService();
+    pass(10_000);
+    expect(await restarted.lockRemaining()).toBe(20_000);
+    now += 3_600_000;
+    expect(await restarted.verify('135790')).toMatchObject({ status: 'locked', lockedFor: 20_000 });
   });
 
   it('clears the count on a right PIN', async () => {
@@ -170,7 +213,7 @@ describe('PinService', () => {
     await secure().write(pinLockedUntilKey, stored ?? '0');
     if (stored === null) secure().makeUnreadable(pinLockedUntilKey);
     expect(await pin.verify('135790')).toMatchObject({ status: 'locked', lockedFor: 30_000 });
-    now += 30_000;
+    pass(30_000);
     expect(await pin.verify('135790')).toMatchObject({ status: 'ok' });
   });
 
@@ -184,7 +227,7 @@ describe('PinService', () => {
     await damage();
     expect(await pin.verify('000000')).toMatchObject({ status: 'locked' });
     await damage();
-    await secure().delete(pinLockedUntilKey);
+    pass(30_000);
     expect(await pin.verify('135790')).toMatchObject({ status: 'ok' });
     expect(await secure().read(pinFailsKey)).toBeNull();
   });

@@ -1,7 +1,10 @@
+import { monotonicNow } from '../platform/monotonic_clock';
 import type { SecureEntry, SecretStore } from './secret_store';
 
 const _maxFails = 5;
 const _lockMs = 30_000;
+/** How far the stored end may fall short of this run's before it is written again: the two clocks never tick quite together. */
+const _storedSlack = 1000;
 
 export const tryStatuses = ['ok', 'wrong', 'locked'] as const;
 /** `ok`: the secret matched; `wrong`: it did not and no lock is on; `locked`: nothing was checked. */
@@ -24,12 +27,26 @@ export interface TryLockKeys {
 
 const _wholeNumber = /^\d+$/;
 
+/** What a stored lock end leaves of the lock at `now`: 0 or less for none, NaN for a value that is no end of ours. */
+function _storedLeft(stored: SecureEntry, now: number): number {
+  if (stored.kind === 'absent') return 0;
+  return stored.kind === 'value' && _wholeNumber.test(stored.value) ? Number(stored.value) - now : Number.NaN;
+}
+
 /**
  * The count of wrong tries in a row of one secret, kept in the secret store,
  * with a 30-second lock after the fifth. Both the PIN and the account
  * password are checked through one of these.
+ *
+ * The lock's end is stored on the wall clock, so it outlasts a reload, and is
+ * also kept for the run on the monotonic clock (`monotonicNow`), which no
+ * setting of the wall clock moves: a lock lasts as long as the longer of the
+ * two says, so putting the wall clock forward or back never shortens it.
  */
 export class TryLock {
+  /** Where this run's lock ends on the monotonic clock, or null when none was seen. */
+  private _runEnd: number | null = null;
+
   constructor(
     private readonly secrets: SecretStore,
     /** The current time; the lock reads the time only through it. */
@@ -40,14 +57,24 @@ export class TryLock {
   /** How long the current lock still lasts in milliseconds, or null when no lock is on. */
   async lockRemaining(): Promise<number | null> {
     const stored = await this.secrets.readEntry(this.keys.lockedUntil);
-    if (stored.kind === 'absent') return null;
     const now = this.clock().getTime();
-    const remaining = stored.kind === 'value' && _wholeNumber.test(stored.value) ? Number(stored.value) - now : Number.NaN;
-    if (remaining <= 0) return null;
-    if (remaining <= _lockMs) return remaining;
-    // No lock of ours ends further off than this (a clock set back, a damaged or unreadable value): it ends a lock's length from now.
-    await this.secrets.write(this.keys.lockedUntil, String(now + _lockMs));
-    return _lockMs;
+    const inRun = this._runEnd === null ? 0 : this._runEnd - monotonicNow();
+    let remaining = _storedLeft(stored, now);
+    if (!(remaining <= _lockMs)) {
+      // No lock of ours ends further off than this (a clock set back, a damaged or unreadable value): it ends a lock's length from now, or where this run's lock ends.
+      remaining = inRun > 0 ? inRun : _lockMs;
+      await this._storeEnd(now + remaining);
+    } else if (inRun > remaining + _storedSlack) {
+      // The wall clock was put forward: the stored end follows this run's, so a reload keeps the lock too.
+      remaining = inRun;
+      await this._storeEnd(now + remaining);
+    }
+    if (remaining <= 0) {
+      this._runEnd = null;
+      return null;
+    }
+    this._runEnd = Math.max(this._runEnd ?? 0, monotonicNow() + remaining);
+    return remaining;
   }
 
   /** Runs the check unless a lock is on; a false answer counts, the fifth in a row locks, a true one clears the count. */
@@ -64,15 +91,21 @@ export class TryLock {
       return { status: 'wrong', triesLeft: _maxFails - fails, lockedFor: null };
     }
     // The lock is written before the count is cleared: stopped between the two, the count of four stays and the next wrong try locks again.
-    await this.secrets.write(this.keys.lockedUntil, String(Math.floor(this.clock().getTime() + _lockMs)));
+    this._runEnd = monotonicNow() + _lockMs;
+    await this._storeEnd(this.clock().getTime() + _lockMs);
     await this.secrets.delete(this.keys.fails);
     return { status: 'locked', triesLeft: 0, lockedFor: _lockMs };
   }
 
   /** Forgets the count and any lock. */
   async clear(): Promise<void> {
+    this._runEnd = null;
     await this.secrets.delete(this.keys.fails);
     await this.secrets.delete(this.keys.lockedUntil);
+  }
+
+  private _storeEnd(end: number): Promise<void> {
+    return this.secrets.write(this.keys.lockedUntil, String(Math.floor(end)));
   }
 
   /** A count that is not a whole number from 0 to 4 (damaged, unreadable) counts as 4, so the next wrong try locks and a right one clears it. */

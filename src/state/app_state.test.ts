@@ -12,6 +12,7 @@ import type { MemoryPreferences } from '../platform/preferences_memory';
 import { ExplorerEmblem } from '../models/explorer_emblem';
 import { AppState, appStateKey } from './app_state';
 import { storedDocument } from '../core/testing/stored_document';
+import { keptTexts } from '../core/testing/kept_texts';
 
 const unreadableKey = `${appStateKey}.unreadable`;
 
@@ -159,7 +160,7 @@ describe('AppState with a damaged document', () => {
     await state.whenSaved();
     state.updateSettings(state.settings.copyWith({ reduceMotion: true }));
     await state.whenSaved();
-    expect(prefs.getString(unreadableKey)).toBe(text);
+    expect(keptTexts(prefs, appStateKey)).toEqual([text]);
     const reread = await loaded();
     expect(reread.toJson()).toEqual({
       ...expected, parentEmail: 'new@example.com', settings: { ...expected.settings, reduceMotion: true },
@@ -172,10 +173,10 @@ describe('AppState with a damaged document', () => {
     expect(state.toJson()).toEqual(new AppState().toJson());
     expect(log).toHaveBeenCalledWith('Could not read saved state: SyntaxError: the saved text is not valid JSON');
     await state.whenSaved();
-    expect(prefs.getString(unreadableKey)).toBe('{"children": [ Zed');
+    expect(keptTexts(prefs, appStateKey)).toEqual(['{"children": [ Zed']);
     state.completeOnboarding();
     await state.whenSaved();
-    expect(prefs.getString(unreadableKey)).toBe('{"children": [ Zed');
+    expect(keptTexts(prefs, appStateKey)).toEqual(['{"children": [ Zed']);
     expect(savedDocument()!.onboardingComplete).toBe(true);
   });
 
@@ -191,7 +192,7 @@ describe('AppState with a damaged document', () => {
     state.setParentEmail('y@example.com');
     await state.whenSaved();
     expect(setString.mock.calls.map(([key]) => key)).toEqual([unreadableKey, unreadableKey, appStateKey]);
-    expect(prefs.getString(unreadableKey)).toBe('[]');
+    expect(keptTexts(prefs, appStateKey)).toEqual(['[]']);
     expect(savedDocument()!.parentEmail).toBe('y@example.com');
   });
 });

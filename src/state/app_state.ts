@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '../core/change_notifier';
 import { DateTime } from '../core/date_time';
 import { DocumentWriter } from '../core/document_writer';
+import { personName } from '../core/safe_name';
 import { VersionedDocument } from '../core/versioned_document';
 import { debugLog, errorText } from '../platform/log';
 import type { YearLevel } from '../curriculum/vocabulary';
@@ -34,12 +35,23 @@ export interface AppStateDocument {
   settings: ParentSettingsJson;
 }
 
+/**
+ * How the saved children were found at the last read: `read` (every one, or
+ * none being saved), `unreadable` (a document is stored but not all of its
+ * children could be read: it is no JSON object, of a newer version, its
+ * "children" no list, or a child was left out) or `unreached` (the storage
+ * could not be read at all).
+ */
+export type SavedChildren = 'read' | 'unreadable' | 'unreached';
+
 /** What could be read of a saved document; a value that could not be read is absent. */
 interface ReadState {
   onboardingComplete?: boolean;
   parentEmail?: string | null;
   consentAt?: DateTime | null;
   children?: readonly ChildProfile[];
+  /** Whether every stored child was read; absent when the list itself could not be. */
+  everyChild?: boolean;
   activeChildId?: string | null;
   accountType?: AccountType;
   organisationName?: string | null;
@@ -66,11 +78,13 @@ function readDocument(text: string, report: (error: unknown) => void): ReadState
   }
   const doc: JsonObject = stored.document;
   const read: ReadState = {};
-  const take = (readValue: () => void) => {
+  const take = (readValue: () => void): boolean => {
     try {
       readValue();
+      return true;
     } catch (error) {
       report(error);
+      return false;
     }
   };
   take(() => (read.parentEmail = optionalText(doc, 'parentEmail', owner)));
@@ -79,14 +93,17 @@ function readDocument(text: string, report: (error: unknown) => void): ReadState
     const entries = doc.children ?? [];
     if (!Array.isArray(entries)) throw new TypeError(`${owner}: "children" must be a list`);
     const children: ChildProfile[] = [];
+    let everyChild = true;
     for (const entry of entries) {
-      take(() => {
+      const kept = take(() => {
         const child = ChildProfile.fromJson(entry);
         if (children.some((c) => c.id === child.id)) throw new TypeError(`${owner}: a child id appears twice`);
         children.push(child);
       });
+      everyChild &&= kept;
     }
     read.children = children;
+    read.everyChild = everyChild;
   });
   take(() => {
     // A flag that is missing or cannot be read counts as set when children were kept, so set-up never runs over them.
@@ -109,6 +126,11 @@ function readDocument(text: string, report: (error: unknown) => void): ReadState
   });
   read.settings = ParentSettings.fromJsonTolerant(doc.settings ?? {}, report);
   return read;
+}
+
+/** An organisation's name as it is kept: through `personName`, none when nothing is left. */
+function _organisationName(name: string | null): string | null {
+  return name === null ? null : personName(name) || null;
 }
 
 /** The child with that id, else the first child, else null. */
@@ -138,6 +160,7 @@ export class AppState extends ChangeNotifier {
   private _organisationKind: OrganisationKind | null = null;
   private _viewedChildId: string | null = null;
   private _choosePlayer = false;
+  private _savedChildren: SavedChildren = 'read';
   /** Changes made before the document was read, made again on what is read. */
   private _pending: (() => void)[] = [];
 
@@ -166,6 +189,8 @@ export class AppState extends ChangeNotifier {
   get organisationKind(): OrganisationKind | null { return this._organisationKind; }
   get viewedChildId(): string | null { return this._viewedChildId; }
   get choosePlayer(): boolean { return this._choosePlayer; }
+  /** How the saved children were found at the last read; start-up never offers set-up over children it could not read. */
+  get savedChildren(): SavedChildren { return this._savedChildren; }
 
   get language(): AppLang {
     return AppLang.byName(this._settings.language) ?? AppLang.en;
@@ -206,8 +231,13 @@ export class AppState extends ChangeNotifier {
     return this._writer.whenIdle();
   }
 
+  /** Settles with the write that stores every change made so far; after a failure, with the next attempt. */
+  whenStored(): Promise<void> {
+    return this._writer.whenStored();
+  }
+
   async load(): Promise<void> {
-    await this._read();
+    if (!(await this._read())) this._savedChildren = 'unreached';
     Lang.current = this.language;
     this._loaded = true;
     this.notifyListeners();
@@ -237,6 +267,7 @@ export class AppState extends ChangeNotifier {
   private _take(text: string | null): void {
     // From the defaults: a value the document cannot give must not meet a change twice when the changes are made again.
     this._reset();
+    this._savedChildren = 'read';
     if (text === null) {
       this._settings = this._settings.copyWith({ language: Lang.forLocale(platform().device.locale).name });
     } else {
@@ -264,6 +295,7 @@ export class AppState extends ChangeNotifier {
     if (read.parentEmail !== undefined) this._parentEmail = read.parentEmail;
     if (read.consentAt !== undefined) this._consentAt = read.consentAt;
     if (read.children !== undefined) this._children = read.children;
+    if (read.everyChild !== true) this._savedChildren = 'unreadable';
     if (read.activeChildId !== undefined) this._activeChildId = read.activeChildId;
     if (read.accountType !== undefined) this._accountType = read.accountType;
     if (read.organisationName !== undefined) this._organisationName = read.organisationName;
@@ -318,7 +350,7 @@ export class AppState extends ChangeNotifier {
     const isOrganisation = type === AccountType.organisation;
     this._change(() => {
       this._accountType = type;
-      this._organisationName = isOrganisation ? (organisation.organisationName ?? null) : null;
+      this._organisationName = isOrganisation ? _organisationName(organisation.organisationName ?? null) : null;
       this._organisationKind = isOrganisation ? (organisation.organisationKind ?? null) : null;
     });
   }
@@ -327,7 +359,7 @@ export class AppState extends ChangeNotifier {
   restoreOrganisation(kind: OrganisationKind | null, name: string | null): void {
     this._change(() => {
       this._accountType = AccountType.organisation;
-      this._organisationName = name;
+      this._organisationName = _organisationName(name);
       this._organisationKind = kind;
     });
   }

@@ -1,4 +1,4 @@
-import { unreadableSuffix } from '../core/document_writer';
+import { foundNow, keepUnreadableCopies } from '../core/unreadable_copies';
 import { VersionedDocument } from '../core/versioned_document';
 import { debugLog, errorText } from '../platform/log';
 import { platform } from '../platform/platform';
@@ -26,7 +26,7 @@ export const PendingWipes = {
     const wipe = _parse(text);
     if (!wipe) {
       // Kept aside first: a newer app may read it.
-      await prefs.setString(pendingWipeKey + unreadableSuffix, text);
+      await keepUnreadableCopies(prefs, pendingWipeKey, [foundNow(text)]);
       await prefs.remove(pendingWipeKey);
     }
     return wipe;

@@ -9,8 +9,9 @@ import { AppScope } from '../state/app_scope';
 import { AppState } from '../state/app_state';
 import type { Services } from '../state/services';
 import { Chronicle, ChronicleEnd, type ChronicleNode } from './chronicle/chronicle';
-import { ChronicleStore } from './chronicle/chronicle_store';
-import { StoryLog } from './chronicle/story_log';
+import { ChronicleStore, chroniclesKey } from './chronicle/chronicle_store';
+import { StoryLog, storyLogKey } from './chronicle/story_log';
+import { platform } from '../platform/platform';
 import { page, testChronicle, testRow } from './chronicle/testing/test_chronicle';
 import { StoryCorner, _columns } from './story_corner';
 
@@ -135,6 +136,19 @@ describe('the story corner', () => {
     });
     expect(screen.getByTestId('tick-v1').textContent).toContain('In progress');
     expect(cover('v2').getAttribute('aria-label')).toBe('Test');
+  });
+
+  it.each([
+    ['the chronicle store alone, the app closed before the log counted it', { chronicles: 1, log: 0 }],
+    ['the story log alone, as a picture book read to its end', { chronicles: 0, log: 1 }],
+  ])('shows a finish kept by %s', async (_, { chronicles, log: count }) => {
+    const prefs = await platform().preferences();
+    await prefs.setString(chroniclesKey, JSON.stringify({ guest: { g: { v1: { l: true, ...(chronicles > 0 && { d: chronicles, p: ['A,A,A'] }) } }, r: [], x: { s: 1 } } }));
+    if (count > 0) await prefs.setString(storyLogKey, JSON.stringify({ guest: { v1: count } }));
+    await openCorner(null);
+    expect(cover('v1').getAttribute('aria-label')).toBe('Test. Finished');
+    expect(screen.getByTestId('tick-v1').textContent).toContain('Finished');
+    expect(screen.queryAllByTestId(/^tick-/)).toHaveLength(1);
   });
 
   it('welcomes the child after the first frame, and a card stops the welcome and opens the reader with the same stores', async () => {

@@ -42,9 +42,9 @@ export function _columns(width: number): number {
 
 type _Status = 'inProgress' | 'finished' | null;
 
-function _status(progress: ChronicleProgress, timesFinished: number): _Status {
+function _status(progress: ChronicleProgress, finished: boolean): _Status {
   if (progress.nodeId !== undefined) return 'inProgress';
-  return timesFinished >= 1 ? 'finished' : null;
+  return finished ? 'finished' : null;
 }
 
 export interface StoryCornerProps {
@@ -151,7 +151,10 @@ const _oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'elli
 
 function CoverCard({ row, progress, timesFinished, ratio, onOpen }: _CoverCardProps) {
   const { card } = row;
-  const status = _status(progress, timesFinished);
+  // Either store may hold the only finish: the chronicle store keeps a reading's end a moment before the log
+  // counts it, so an app closed in between leaves it there alone; a picture book's finish is in the log alone.
+  const finished = progress.finished >= 1 || timesFinished >= 1;
+  const status = _status(progress, finished);
   const statusText = status === 'inProgress' ? ChronicleStrings.inProgress : status === 'finished' ? ChronicleStrings.finishedLabel : null;
   const title = card.titles.now;
   return (
@@ -178,7 +181,7 @@ function CoverCard({ row, progress, timesFinished, ratio, onOpen }: _CoverCardPr
         <StoryPictureView picture={card.cover} aspect={1.45} still />
         {statusText && (
           <div
-            data-key={timesFinished >= 1 ? `tick-${row.id}` : undefined}
+            data-key={finished ? `tick-${row.id}` : undefined}
             style={{
               position: 'absolute',
               top: 10,

@@ -250,23 +250,23 @@ export type DrawOutcome = 'drawn' | 'wait' | 'lost';
 /**
  * A view's own WebGL canvas on the page: the triangles are drawn straight into the canvas the page
  * shows, with no copy. The view is told through the callbacks when a frame has
- * reached the canvas (`onShown`), when the surface can take a frame it had to refuse (`onReady`),
+ * reached the canvas (`onShown`, with the frame's triangles and the number the view gave it), when the surface can take a frame it had to refuse (`onReady`),
  * when the browser takes the context away (`onLost`: the view paints its 2D canvas meanwhile)
  * and gives it back (`onRestored`), and when it could not be set up at all (`onFailed`).
  */
 export interface OwnSurface {
   readonly canvas: HTMLCanvasElement;
-  onShown: ((triangles: number) => void) | null;
+  onShown: ((triangles: number, frame: number) => void) | null;
   onReady: (() => void) | null;
   onLost: (() => void) | null;
   onRestored: (() => void) | null;
   onFailed: (() => void) | null;
   /**
    * Draws the list over the whole canvas, sized to `width` x `height` view units at `pixelRatio`,
-   * transparent where no triangle is: "wait" when it cannot take the frame yet, "lost" when its
-   * context is gone.
+   * transparent where no triangle is, as the view's frame number `frame`: "wait" when it cannot
+   * take the frame yet, "lost" when its context is gone.
    */
-  draw(list: TriangleList, width: number, height: number, pixelRatio: number): DrawOutcome;
+  draw(list: TriangleList, width: number, height: number, pixelRatio: number, frame: number): DrawOutcome;
   /** Gives the context back to the browser at once, rather than when the canvas is collected. */
   release(): void;
 }
@@ -283,7 +283,7 @@ export class OwnGl implements OwnSurface {
   private readonly _draw: GlDraw;
   private _lost = false;
   private _released = false;
-  onShown: ((triangles: number) => void) | null = null;
+  onShown: ((triangles: number, frame: number) => void) | null = null;
   onReady: (() => void) | null = null;
   onLost: (() => void) | null = null;
   onRestored: (() => void) | null = null;
@@ -323,7 +323,7 @@ export class OwnGl implements OwnSurface {
     return own;
   }
 
-  draw(list: TriangleList, width: number, height: number, pixelRatio: number): DrawOutcome {
+  draw(list: TriangleList, width: number, height: number, pixelRatio: number, frame: number): DrawOutcome {
     if (this._released || this._lost || this._gl.isContextLost()) return 'lost';
     const pw = pixelSide(width, pixelRatio);
     const ph = pixelSide(height, pixelRatio);
@@ -334,7 +334,7 @@ export class OwnGl implements OwnSurface {
     }
     this._gl.viewport(0, 0, pw, ph);
     this._draw.draw(list.bytes, list.count, width, height);
-    this.onShown?.(list.count);
+    this.onShown?.(list.count, frame);
     return 'drawn';
   }
 

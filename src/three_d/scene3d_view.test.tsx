@@ -1,11 +1,16 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { OwnSurface } from './gl_renderer';
 import { Vec3 } from './math';
 import { Mesh } from './mesh';
 import { Node3 } from './node3';
 import { Camera3, Scene3 } from './scene3';
 import { Scene3DView } from './scene3d_view';
 import { SceneRenderer } from './scene_renderer';
+
+/** The own surface a large view gets, when a test gives one. */
+const own = vi.hoisted(() => ({ open: null as ((canvas: HTMLCanvasElement) => OwnSurface) | null }));
+vi.mock('./worker_gl', () => ({ openOwnSurface: (canvas: HTMLCanvasElement) => own.open?.(canvas) ?? null }));
 
 /** A display-frame clock under the test's control. */
 let frames: Map<number, FrameRequestCallback>;
@@ -27,6 +32,7 @@ beforeEach(() => {
   vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
 });
 afterEach(() => {
+  own.open = null;
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
 });
@@ -117,5 +123,44 @@ describe('Scene3DView', () => {
     } finally {
       delete (HTMLElement.prototype as { checkVisibility?: unknown }).checkVisibility;
     }
+  });
+
+  it('numbers its frames with a change; an own canvas shows a number as on screen only once its surface reports that frame drawn', () => {
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 800, 600));
+    const sent: number[] = [];
+    let surface: OwnSurface | null = null;
+    own.open = (canvas) =>
+      (surface = {
+        canvas,
+        onShown: null,
+        onReady: null,
+        onLost: null,
+        onRestored: null,
+        onFailed: null,
+        draw: (_list, _width, _height, _ratio, frame) => (sent.push(frame), 'drawn'),
+        release: () => {},
+      });
+    const scene = newScene();
+    const node = scene.add(new Node3({ mesh: Mesh.box(), position: new Vec3(0, 1, 0) }));
+    render(<Scene3DView scene={scene} onTick={() => {}} running disposeScene={false} />);
+    const shown = surface!;
+    const data = shown.canvas.dataset;
+    expect(sent).toEqual([1]);
+    expect(data.frame).toBeUndefined();
+    act(() => shown.onShown!(12, 1));
+    // The first picture of a canvas counts as shown two display frames later.
+    frameAt(1000);
+    expect(data.frame).toBeUndefined();
+    frameAt(1016);
+    expect([data.frame, data.latest, data.renderer]).toEqual(['1', '1', 'webgl']);
+
+    node.position.x = 0.5;
+    frameAt(1033);
+    expect(sent).toEqual([1, 2]);
+    expect([data.frame, data.latest]).toEqual(['1', '2']);
+    frameAt(1050);
+    expect(sent).toEqual([1, 2]);
+    act(() => shown.onShown!(12, 2));
+    expect([data.frame, data.latest]).toEqual(['2', '2']);
   });
 });

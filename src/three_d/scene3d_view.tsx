@@ -56,6 +56,10 @@ function _canvas(): HTMLCanvasElement {
  *
  * Frames in which nothing changed (the renderer's `changed`) leave the picture as it is, and a
  * running view that is not shown (a page below the top) ticks without painting.
+ *
+ * Every frame with a change gets the next number; the canvas that shows the picture tells the
+ * browser tests the latest number (`data-latest`) and the number of the frame on screen
+ * (`data-frame`), which for an own canvas is set only once its surface reports the frame drawn.
  */
 class _View {
   readonly renderer = new SceneRenderer();
@@ -89,6 +93,8 @@ class _View {
   private _skyBottom: Argb | null | undefined;
   /** The canvas that shows the picture and carries the data attributes. */
   private _shown: HTMLCanvasElement | null = null;
+  /** The number of the latest frame with a change. */
+  private _latest = 0;
 
   attach(host: HTMLDivElement): void {
     this._host = host;
@@ -151,11 +157,13 @@ class _View {
     const scene = props.scene;
     renderer.prepare(scene, size.width, size.height);
     if (!renderer.changed) return;
+    const frame = ++this._latest;
+    if (this._shown) this._shown.dataset.latest = String(frame);
 
     const own = this._own;
     if (own && !this._ownLost) {
       this._paintSky(host, scene);
-      const outcome = own.draw(renderer.triangles, size.width, size.height, ratio);
+      const outcome = own.draw(renderer.triangles, size.width, size.height, ratio, frame);
       if (outcome === 'drawn') {
         renderer.drawPath = renderer.triangleCount > 0 ? 'webgl' : null;
         this._paintLabels(host);
@@ -179,7 +187,7 @@ class _View {
       return;
     }
     renderer.paintPrepared(ctx, size, scene, ratio);
-    this._report(canvas, 'shared', renderer.drawPath ?? 'none', renderer.triangleCount);
+    this._report(canvas, 'shared', renderer.drawPath ?? 'none', renderer.triangleCount, frame);
   }
 
   pointerDown(event: PointerEvent<HTMLDivElement>): void {
@@ -210,16 +218,16 @@ class _View {
       if (own) {
         this._own = own;
         this._ownLost = false;
-        own.onShown = (triangles) => {
+        own.onShown = (triangles, frame) => {
           if (this._own !== own || this._ownLost) return;
           if (own.canvas.dataset.renderer !== undefined) {
-            this._report(own.canvas, 'own', triangles > 0 ? 'webgl' : 'none', triangles);
+            this._report(own.canvas, 'own', triangles > 0 ? 'webgl' : 'none', triangles, frame);
             return;
           }
           // The first picture of a canvas reaches the screen a frame or two after it is drawn.
           requestAnimationFrame(() =>
             requestAnimationFrame(() => {
-              if (this._own === own && !this._ownLost) this._report(own.canvas, 'own', triangles > 0 ? 'webgl' : 'none', triangles);
+              if (this._own === own && !this._ownLost) this._report(own.canvas, 'own', triangles > 0 ? 'webgl' : 'none', triangles, frame);
             }),
           );
         };
@@ -313,14 +321,16 @@ class _View {
     this._labelsShown = some;
   }
 
-  /** Which path drew and how many triangles, for browser tests and benchmarks; written only on a change. */
-  private _report(canvas: HTMLCanvasElement, surface: ViewSurface, path: string, count: number): void {
+  /** Which path drew frame `frame` and how many triangles, for browser tests and benchmarks; written only on a change. */
+  private _report(canvas: HTMLCanvasElement, surface: ViewSurface, path: string, count: number, frame: number): void {
     const previous = this._shown;
     if (previous !== canvas) {
       if (previous) {
         delete previous.dataset.renderer;
         delete previous.dataset.triangles;
         delete previous.dataset.surface;
+        delete previous.dataset.frame;
+        delete previous.dataset.latest;
       }
       this._shown = canvas;
     }
@@ -329,6 +339,8 @@ class _View {
     const triangles = String(count);
     if (data.triangles !== triangles) data.triangles = triangles;
     if (data.surface !== surface) data.surface = surface;
+    data.frame = String(frame);
+    data.latest = String(this._latest);
   }
 
   private _frame(elapsed: number): void {

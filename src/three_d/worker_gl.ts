@@ -11,6 +11,8 @@ export type WorkerRequest =
       /** The triangle list's bytes, handed over for the frame and handed back after it. */
       bytes: Uint8Array;
       count: number;
+      /** The view's number for the frame, told back once it is on screen. */
+      frame: number;
       width: number;
       height: number;
       pixelWidth: number;
@@ -21,8 +23,10 @@ export type WorkerRequest =
 /** What the drawing worker tells the page. */
 export type WorkerReply =
   | { kind: 'opened'; id: number; ok: boolean }
-  /** A frame was drawn with `count` triangles (-1: not drawn, the context being lost), and its bytes come back. */
-  | { kind: 'drawn'; id: number; bytes: Uint8Array; count: number }
+  /** A frame's bytes were copied for drawing and come back for the page's next frame. */
+  | { kind: 'taken'; id: number; bytes: Uint8Array }
+  /** The view's frame `frame`, of `count` triangles, is on screen. */
+  | { kind: 'shown'; id: number; count: number; frame: number }
   | { kind: 'lost'; id: number }
   | { kind: 'restored'; id: number };
 
@@ -94,7 +98,7 @@ function _lose(): void {
  */
 export class WorkerGl implements OwnSurface {
   readonly canvas: HTMLCanvasElement;
-  onShown: ((triangles: number) => void) | null = null;
+  onShown: ((triangles: number, frame: number) => void) | null = null;
   onReady: (() => void) | null = null;
   onLost: (() => void) | null = null;
   onRestored: (() => void) | null = null;
@@ -112,6 +116,7 @@ export class WorkerGl implements OwnSurface {
     id: 0,
     bytes: new Uint8Array(0) as Uint8Array,
     count: 0,
+    frame: 0,
     width: 0,
     height: 0,
     pixelWidth: 0,
@@ -146,7 +151,7 @@ export class WorkerGl implements OwnSurface {
     return view;
   }
 
-  draw(list: TriangleList, width: number, height: number, pixelRatio: number): DrawOutcome {
+  draw(list: TriangleList, width: number, height: number, pixelRatio: number, frame: number): DrawOutcome {
     if (this._released || this._lost) return 'lost';
     if (!this._opened) return 'wait';
     const needed = list.bytes.byteLength;
@@ -162,6 +167,7 @@ export class WorkerGl implements OwnSurface {
     const request = this._request;
     request.bytes = bytes;
     request.count = list.count;
+    request.frame = frame;
     request.width = width;
     request.height = height;
     request.pixelWidth = pixelSide(width, pixelRatio);
@@ -194,10 +200,12 @@ export class WorkerGl implements OwnSurface {
         this._opened = true;
         this.onReady?.();
         break;
-      case 'drawn':
+      case 'taken':
         this._free.push(reply.bytes);
-        if (reply.count >= 0) this.onShown?.(reply.count);
         this.onReady?.();
+        break;
+      case 'shown':
+        this.onShown?.(reply.count, reply.frame);
         break;
       case 'lost':
         this._lost = true;

@@ -4,8 +4,9 @@ import { TraceStore } from '../insights/trace_store';
 import { ProgressStore } from '../learning/progress_store';
 import { platform } from '../platform/platform';
 import type { MemoryPreferences } from '../platform/preferences_memory';
-import { SessionStore, tickClock, type SessionClock } from './session_store';
+import { SessionStore, SessionTime, tickClock, type SessionClock } from './session_store';
 import { storedDocument } from '../core/testing/stored_document';
+import { unreadableCopies } from '../core/unreadable_copies';
 
 let prefs: MemoryPreferences;
 
@@ -29,6 +30,20 @@ describe('tickClock', () => {
 
   it('starts afresh at every tick without a limit', () => {
     expect(tickClock(running, 10 * minute + 15_000, 0).start).toBe(10 * minute + 15_000);
+  });
+});
+
+describe('SessionTime', () => {
+  it("starts at the device's time and moves only with the steady clock", () => {
+    let steady = 5_000;
+    let wall = 1_000_000;
+    const time = new SessionTime(() => steady, () => wall);
+    expect(time.now()).toBe(1_000_000);
+    steady += 60_000;
+    wall -= 3_600_000;
+    expect(time.now()).toBe(1_060_000);
+    wall += 86_400_000;
+    expect(time.now()).toBe(1_060_000);
   });
 });
 
@@ -61,7 +76,7 @@ describe('SessionStore', () => {
     await store.load();
     expect([store.clockOf('a'), store.clockOf('b'), store.clockOf('kid')]).toEqual([null, null, running]);
     await store.forget('kid');
-    expect(prefs.getString(`${SessionStore.prefsKey}.unreadable`)).toBe(text);
+    expect(unreadableCopies(prefs, SessionStore.prefsKey).map((copy) => copy.text)).toEqual([text]);
     expect(storedDocument(prefs.getString(SessionStore.prefsKey))!).toEqual({});
   });
 

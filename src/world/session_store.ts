@@ -1,6 +1,38 @@
 import { MemberStore } from '../core/member_store';
+import { monotonicNow } from '../platform/monotonic_clock';
 import { sharedInstance } from '../core/shared_instance';
 import { VersionedDocument } from '../core/versioned_document';
+
+/**
+ * The session clock's time in epoch milliseconds: the device's time when the
+ * run began, moved on by the page's steady clock, which never jumps. Putting
+ * the device's time forward or back while the app runs neither ends nor
+ * lengthens a session; a new run (a reload) starts from the device's time
+ * again, and the saved ticks decide as before.
+ */
+export class SessionTime {
+  /** The run's one clock: a reload makes a new one. */
+  static get instance(): SessionTime {
+    return sharedInstance('SessionTime', () => new SessionTime());
+  }
+
+  private readonly _origin: number;
+
+  /**
+   * @param steady milliseconds on a clock that only runs forwards within the run
+   * @param wall the device's time in epoch milliseconds, read once
+   */
+  constructor(
+    private readonly steady: () => number = monotonicNow,
+    wall: () => number = Date.now,
+  ) {
+    this._origin = wall() - steady();
+  }
+
+  now(): number {
+    return this._origin + this.steady();
+  }
+}
 
 /** A child's session clock; times are epoch milliseconds, so a change of time zone moves nothing. */
 export interface SessionClock {

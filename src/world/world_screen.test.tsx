@@ -64,7 +64,7 @@ async function openWorld({ minutes = 30, organisation = false, arrives = false }
   if (!arrives) await AvatarStore.instance.save(child.id, AvatarStore.starterLook(child.id));
   await VoyageStore.instance.load();
   // The stores' storage runs on real timers; the screen's clock is the fake one.
-  vi.useFakeTimers({ now: new Date(2026, 11, 1, 9, 0, 0), toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
+  vi.useFakeTimers({ now: new Date(2026, 11, 1, 9, 0, 0), toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date', 'performance'] });
   const navigator = await show(state);
   return { state, navigator, child };
 }
@@ -123,6 +123,24 @@ describe('the world screen', () => {
     expect(greetings()).toBe(1);
   });
 
+  it('gives no arrival to a child whose stored looks could not be read, and the look is there once they are', async () => {
+    const state = new AppState();
+    await state.load();
+    const child = state.addChild('Robin', AgeGroup.voyagers, ExplorerEmblem.anchor);
+    const look = AvatarStore.starterLook('another seed');
+    await (await platform().preferences()).setString(AvatarStore.prefsKey, JSON.stringify({ [child.id]: look.toJson() }));
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const broken = vi.spyOn(platform(), 'preferences').mockRejectedValue(new DOMException('The storage is broken', 'UnknownError'));
+    await show(state);
+    expect(AvatarStore.instance.loaded).toBe(true);
+    expect(screen.queryByTestId('arrival-done')).toBeNull();
+
+    broken.mockRestore();
+    await act(() => AvatarStore.instance.load());
+    expect(screen.queryByTestId('arrival-done')).toBeNull();
+    expect(AvatarStore.instance.lookFor(child.id).toJson()).toEqual(look.toJson());
+  });
+
   it('sends the child to rest at the first check past the limit, once', async () => {
     await openWorld({ minutes: 30 });
     // Checks fall every 15 s; 29:45 is the last one before 30 whole minutes.
@@ -136,6 +154,23 @@ describe('the world screen', () => {
     expect(restLines()).toBe(1);
     // Nothing of the map is reachable past it.
     expect(screen.getByTestId('hud-parents').closest('[inert]')).not.toBeNull();
+  });
+
+  it.each([
+    ['forward a day', 24 * 60 * 60_000],
+    ['forward past the session', 31 * 60_000],
+    ['back an hour', -60 * 60_000],
+  ])("goes by play time when the device's time is put %s", async (_, jump) => {
+    await openWorld({ minutes: 30 });
+    await advance(10 * 60_000);
+    vi.setSystemTime(Date.now() + jump);
+    // Neither a fresh session (the rest 30 minutes from now) nor one already over.
+    await advance(15_000);
+    expect(resting()).toBe(false);
+    await advance(19 * 60_000 + 30_000);
+    expect(resting()).toBe(false);
+    await advance(15_000);
+    expect(resting()).toBe(true);
   });
 
   it.each([0, -5])('never sends the child to rest with a limit of %i', async (minutes) => {

@@ -29,7 +29,7 @@ import { AccountType } from '../models/account';
 import { ArchipelagoView } from './archipelago_view';
 import type { Landmark } from './landmarks';
 import { useScreenMetrics } from './screen_metrics';
-import { freshClock, SessionStore, tickClock, type SessionClock } from './session_store';
+import { freshClock, SessionStore, SessionTime, tickClock, type SessionClock } from './session_store';
 
 const C = SkerrowColours;
 
@@ -133,7 +133,7 @@ type _BreakSource = 'world' | 'plan';
  */
 class _WorldScreenState {
   /** Kept in memory until the child's saved clock is read, then saved with every change. */
-  clock: SessionClock = freshClock(Date.now());
+  clock: SessionClock = freshClock(SessionTime.instance.now());
   clockRead = false;
   greeted = false;
   breakStart: DateTime | null = null;
@@ -170,7 +170,7 @@ export function WorldScreen() {
     void AvatarStore.instance.load();
     void SessionStore.instance.load().then(() => {
       if (!s.mounted) return;
-      _setClock(tickClock(s.childId === null ? null : SessionStore.instance.clockOf(s.childId), Date.now(), _sessionMinutes()));
+      _setClock(tickClock(s.childId === null ? null : SessionStore.instance.clockOf(s.childId), SessionTime.instance.now(), _sessionMinutes()));
       s.clockRead = true;
       rebuild();
     });
@@ -205,10 +205,10 @@ export function WorldScreen() {
   };
 
   const _tick = () => {
-    if (s.clockRead) _setClock(tickClock(s.clock, Date.now(), _sessionMinutes()));
+    if (s.clockRead) _setClock(tickClock(s.clock, SessionTime.instance.now(), _sessionMinutes()));
   };
 
-  const _restartClock = () => _setClock(freshClock(Date.now()));
+  const _restartClock = () => _setClock(freshClock(SessionTime.instance.now()));
 
   const _rest = () => _setClock({ ...s.clock, resting: true });
 
@@ -216,7 +216,7 @@ export function WorldScreen() {
     if (!s.mounted || !s.clockRead || s.clock.resting || s.breakStart !== null) return;
     const limit = _sessionMinutes();
     if (limit <= 0 || !s.onTop) return;
-    const minutes = Math.floor((Date.now() - s.clock.start) / 60_000);
+    const minutes = Math.floor((SessionTime.instance.now() - s.clock.start) / 60_000);
     if (minutes < limit) return;
     _rest();
     rebuild();
@@ -245,6 +245,11 @@ export function WorldScreen() {
 
   const _openCreator = () => {
     if (!child) return;
+    // Until the stored looks are read there is no look to start from, and saving a new one would replace the stored one.
+    if (!AvatarStore.instance.isRead) {
+      void AvatarStore.instance.load();
+      return;
+    }
     const id = child.id;
     _push(() => <AvatarCreatorPage look={AvatarStore.instance.lookFor(id)} onSave={(look) => AvatarStore.instance.save(id, look)} />);
   };
@@ -254,7 +259,7 @@ export function WorldScreen() {
     if (!passed || !s.mounted) return;
     if (endBreak) {
       // Written before the rest screen goes, so a reload cannot bring the rest back.
-      s.clock = freshClock(Date.now());
+      s.clock = freshClock(SessionTime.instance.now());
       if (s.childId !== null) {
         await SessionStore.instance.keepNow(s.childId, s.clock).catch((error: unknown) => debugLog(`Could not save the lifted rest: ${errorText(error)}`));
       }
@@ -283,7 +288,8 @@ export function WorldScreen() {
   const bottom = Math.max(safe.bottom + 14, 0.05 * height);
   const loaded = avatars.loaded && voyages.loaded;
 
-  if (child && showArrival === null && avatars.loaded) setShowArrival(!avatars.hasLook(child.id));
+  // Only a read store tells a new explorer: one that could not be read may hold the child's look, which an arrival would replace.
+  if (child && showArrival === null && avatars.isRead) setShowArrival(!avatars.hasLook(child.id));
 
   const arrival = child !== null && showArrival === true;
   const covered = arrival || s.breakStart !== null || s.clock.resting;

@@ -1,18 +1,11 @@
 import { Snackbar } from '@mui/material';
-import { useState } from 'react';
 import { tr } from '../../l10n/lang';
 
-/** The storage-full notice itself, shown from when it mounts until read. */
+/** The storage-full notice itself, shown for as long as it is mounted: play goes on around it. */
 export function StorageFullSnackbar() {
-  const [open, setOpen] = useState(true);
   return (
     <Snackbar
-      open={open}
-      autoHideDuration={10000}
-      onClose={(_, reason) => {
-        // A tap elsewhere is play going on, not the notice read.
-        if (reason !== 'clickaway') setOpen(false);
-      }}
+      open
       message={tr("This device's storage is full: recent changes could not be saved", {
         es: 'El almacenamiento de este dispositivo está lleno: no se pudieron guardar los cambios recientes',
         fr: "Le stockage de cet appareil est plein : les dernières modifications n'ont pas pu être enregistrées",

@@ -13,6 +13,7 @@ export function recordingHost(level = 3, hintAfterMisses = 2): { host: GameHost;
     markIncorrect: () => calls.push('incorrect'),
     markHint: () => calls.push('hint'),
     setProgress: (d, t) => calls.push(`progress ${d}/${t}`),
+    complete: () => calls.push('complete'),
     finish: () => calls.push('finish'),
   };
   return { host, calls };

@@ -9,6 +9,7 @@ import type { MemoryPreferences } from '../../platform/preferences_memory';
 import { CheckpointResult, ChronicleProgress, chroniclesKey, ChronicleStore, ReaderPrefs } from './chronicle_store';
 import { PickOne, WriteShort } from './question';
 import { storedDocument } from '../../core/testing/stored_document';
+import { keptTexts } from '../../core/testing/kept_texts';
 
 const unreadableKey = `${chroniclesKey}.unreadable`;
 
@@ -256,7 +257,7 @@ describe('ChronicleStore reading a stored document', () => {
       kid: { g: { good: { n: 'p1', l: false } }, r: [result({ q: 3 }), result({ k: 'comprehension', q: 4 })], x: { s: 1 } },
     });
     await store.whenSaved();
-    expect(prefs.getString(unreadableKey)).toBe(text);
+    expect(keptTexts(prefs, chroniclesKey)).toEqual([text]);
   });
 
   it.each([
@@ -273,7 +274,7 @@ describe('ChronicleStore reading a stored document', () => {
     store.addTime('ana', 'chr', 5);
     await store.whenSaved();
     expect(setString.mock.calls.map(([key]) => key)).toEqual([unreadableKey, chroniclesKey]);
-    expect(prefs.getString(unreadableKey)).toBe(text);
+    expect(keptTexts(prefs, chroniclesKey)).toEqual([text]);
     expect(Object.keys(saved() as object)).toEqual(['ana', 'ben']);
     if (reason) expect(log).toHaveBeenCalledWith(`Could not read the Chronicles record: TypeError: ${reason}`);
   });
@@ -286,7 +287,7 @@ describe('ChronicleStore reading a stored document', () => {
     const store = await loaded();
     store.setPrefs('kid', ReaderPrefs.defaults);
     await store.whenSaved();
-    expect([prefs.getString(unreadableKey), saved()]).toEqual([text, { kid: record() }]);
+    expect([keptTexts(prefs, chroniclesKey), saved()]).toEqual([[text], { kid: record() }]);
   });
 
   it('a read with nothing stored loads nothing and notifies', async () => {

@@ -7,6 +7,7 @@ import { installPlatform } from '../../platform/platform';
 import type { MemoryPreferences } from '../../platform/preferences_memory';
 import { StoryLog, storyLogKey } from './story_log';
 import { storedDocument } from '../../core/testing/stored_document';
+import { keptTexts } from '../../core/testing/kept_texts';
 
 let device: MemoryPlatform;
 let prefs: MemoryPreferences;
@@ -76,7 +77,7 @@ describe('StoryLog', () => {
     const log = new StoryLog();
     await log.recordFinish('ana', 'a');
     expect(setString.mock.calls.map(([key]) => key)).toEqual([`${storyLogKey}.unreadable`, storyLogKey]);
-    expect(prefs.getString(`${storyLogKey}.unreadable`)).toBe(text);
+    expect(keptTexts(prefs, storyLogKey)).toEqual([text]);
     expect(saved()).toEqual({ ana: { a: 2 }, ben: { b: 2 } });
     expect(debug).toHaveBeenCalledWith('Could not read the story log: TypeError: StoryLog: the count of a story must be a number');
   });

@@ -1,14 +1,19 @@
 import { sha1HexNow } from '../../core/sha1';
 import { sharedInstance } from '../../core/shared_instance';
+import { packEntry, type PackEntry } from '../../audio/pack_entry';
 import { isJsonObject } from '../../models/json';
 import { BuildSettings } from '../../platform/build_settings';
-import { cappedBytes, RefusedDownloadError } from '../../platform/checked_body';
+import { checkedBytes, RefusedDownloadError, type ExpectedFile } from '../../platform/checked_body';
 import { devicePath } from '../../platform/device_path';
 import { closedWhenStalled } from '../../platform/http';
 import { debugLog, errorText } from '../../platform/log';
 import { platform } from '../../platform/platform';
 import { zipEntries, type ZipEntry } from '../../platform/zip';
 
+/**
+ * The index asset: {"ext": clip extension, "chronicles": {chronicle id: {"pack": pack name, "bytes": its size,
+ * "sha256": its hash, "clips": {clip id: seconds}}}}, or {"bundled": true, "clips": …} for clips shipped as assets.
+ */
 const _indexAsset = 'chronicle_audio/index.json';
 /** The downloaded packs' folder in the support folder, and the shipped packs' folder among the assets. */
 const _folder = 'chronicle_audio';
@@ -18,9 +23,10 @@ const _marker = 'pack.txt';
 const _maxPackBytes = 64 * 1024 * 1024;
 /** A transfer that brings nothing for this long is given up. */
 const _idleTimeout = 30_000;
-/** Ids and pack names become folder names and address parts, and the extension a part of file names. */
+/** A clip runs to a sentence or a paragraph; a length of an hour or more is no length of ours. */
+const _maxClipSeconds = 3600;
+/** Ids become folder names and address parts, and the extension a part of file names. */
 const _safeId = /^[A-Za-z0-9_-]+$/;
-const _safePackName = /^[A-Za-z0-9_-][A-Za-z0-9._-]*$/;
 const _safeExt = /^[A-Za-z0-9]{1,8}$/;
 
 /** A recording of a text: its length in seconds as the index gives it, and the path to hand to the audio service. */
@@ -32,8 +38,8 @@ export interface ChronicleClip {
 interface _Pack {
   /** The clips ship inside the app as assets. */
   readonly inApp: boolean;
-  /** The pack's zip on the download server; empty for none. */
-  readonly pack: string;
+  /** The pack's zip on the download server, or null for none. */
+  readonly download: PackEntry | null;
   /** Clip id to the clip's length in seconds. */
   readonly clips: ReadonlyMap<string, number>;
 }
@@ -44,7 +50,30 @@ interface _Installed {
   readonly files: ReadonlySet<string>;
 }
 
-function _index(text: string): { ext: string; packs: Map<string, _Pack> } {
+/** A clip's length in seconds: finite, above 0 and under an hour. */
+function _isClipLength(seconds: unknown): seconds is number {
+  return typeof seconds === 'number' && Number.isFinite(seconds) && seconds > 0 && seconds < _maxClipSeconds;
+}
+
+/**
+ * The narration server's address with no trailing slash, or empty when none
+ * may be used: recordings come over https, or plain http from this device alone.
+ */
+function _usableBase(base: string): string {
+  const trimmed = base.trim().replace(/\/+$/, '');
+  if (trimmed === '') return '';
+  try {
+    const { protocol, hostname } = new URL(trimmed);
+    if (protocol === 'https:' && hostname !== '') return trimmed;
+    if (protocol === 'http:' && (hostname === 'localhost' || hostname === '127.0.0.1')) return trimmed;
+  } catch {
+    // Falls through to the refusal below.
+  }
+  debugLog(`No Chronicle recordings are fetched: the narration server ${JSON.stringify(trimmed)} is no https address`);
+  return '';
+}
+
+function _index(text: string, maxPackBytes: number): { ext: string; packs: Map<string, _Pack> } {
   const doc: unknown = JSON.parse(text);
   if (!isJsonObject(doc)) throw new TypeError('The recordings index is not a JSON object');
   const ext = doc.ext ?? 'm4a';
@@ -54,12 +83,15 @@ function _index(text: string): { ext: string; packs: Map<string, _Pack> } {
   for (const [id, entry] of Object.entries(doc.chronicles)) {
     if (!_safeId.test(id) || !isJsonObject(entry)) throw new TypeError(`The recordings entry "${id}" is not a plain id with an object`);
     const inApp = entry.bundled === true;
-    const pack = typeof entry.pack === 'string' ? entry.pack : '';
-    if (!inApp && pack !== '' && !_safePackName.test(pack)) throw new TypeError(`The recordings entry "${id}" names a pack that is no plain file name`);
-    if (!isJsonObject(entry.clips) || !Object.values(entry.clips).every((s) => typeof s === 'number' && Number.isFinite(s))) {
-      throw new TypeError(`The recordings entry "${id}" has no "clips" object of lengths`);
+    const named = !inApp && entry.pack !== undefined && entry.pack !== '';
+    const download = named ? packEntry(entry, maxPackBytes) : null;
+    if (named && download === null) {
+      throw new TypeError(`The recordings entry "${id}" names a pack that is no plain file name, or a size or hash that is not sound`);
     }
-    packs.set(id, { inApp, pack, clips: new Map(Object.entries(entry.clips as Record<string, number>)) });
+    if (!isJsonObject(entry.clips) || !Object.values(entry.clips).every(_isClipLength)) {
+      throw new TypeError(`The recordings entry "${id}" has no "clips" object of lengths above 0 and under an hour`);
+    }
+    packs.set(id, { inApp, download, clips: new Map(Object.entries(entry.clips as Record<string, number>)) });
   }
   return { ext, packs };
 }
@@ -111,7 +143,7 @@ export class ChronicleAudio {
   private readonly _maxPackBytes: number;
 
   constructor(serverBase: string = BuildSettings.narrationPackBase, { maxPackBytes = _maxPackBytes }: { maxPackBytes?: number } = {}) {
-    this._serverBase = serverBase.replace(/\/+$/, '');
+    this._serverBase = _usableBase(serverBase);
     this._maxPackBytes = maxPackBytes;
   }
 
@@ -120,7 +152,7 @@ export class ChronicleAudio {
     return this._ext;
   }
 
-  /** Whether a narration server is set; without one nothing is fetched. */
+  /** Whether a usable narration server is set; without one nothing is fetched. */
   get canFetch(): boolean {
     return this._serverBase !== '';
   }
@@ -147,8 +179,8 @@ export class ChronicleAudio {
 
   /** The chronicle's current pack is installed: its marker names the pack the index names (a renamed pack counts as missing). */
   downloaded(chronicleId: string): boolean {
-    const pack = this._packs.get(chronicleId);
-    return pack !== undefined && this._folderKnown && this._installed.get(chronicleId)?.pack === pack.pack;
+    const download = this._packs.get(chronicleId)?.download;
+    return download !== undefined && download !== null && this._folderKnown && this._installed.get(chronicleId)?.pack === download.pack;
   }
 
   /**
@@ -168,14 +200,15 @@ export class ChronicleAudio {
     return { seconds, path: devicePath('support', `${_folder}/${chronicleId}/${file}`) };
   }
 
-  private _fetchable(chronicleId: string): boolean {
-    const pack = this._packs.get(chronicleId);
-    return pack !== undefined && !pack.inApp && pack.pack !== '' && this._folderKnown && this.canFetch;
+  /** The chronicle's pack when it may be fetched: vouched for by size and hash, from a usable server, once the installed packs are known. */
+  private _fetchable(chronicleId: string): { pack: string; file: ExpectedFile } | null {
+    const download = this._packs.get(chronicleId)?.download;
+    return download?.file && this._folderKnown && this.canFetch ? { pack: download.pack, file: download.file } : null;
   }
 
   private async _load(): Promise<void> {
     try {
-      const { ext, packs } = _index(await platform().assets.readText(_indexAsset));
+      const { ext, packs } = _index(await platform().assets.readText(_indexAsset), this._maxPackBytes);
       this._packs = packs;
       this._ext = ext;
     } catch (error) {
@@ -206,13 +239,14 @@ export class ChronicleAudio {
 
   private async _download(chronicleId: string): Promise<boolean> {
     await this.load();
-    if (!this._fetchable(chronicleId)) return false;
-    const pack = this._packs.get(chronicleId)!.pack;
+    const fetchable = this._fetchable(chronicleId);
+    if (!fetchable) return false;
+    const { pack, file } = fetchable;
     const client = closedWhenStalled(platform().http.client(), _idleTimeout);
     try {
       const response = await client.get(`${this._serverBase}/skerrow/audio/${pack}`);
       if (response.status !== 200) return false;
-      await this._install(chronicleId, pack, await cappedBytes(response, this._maxPackBytes));
+      await this._install(chronicleId, pack, await checkedBytes(response, file));
       return true;
     } catch (error) {
       debugLog(`Chronicle pack ${chronicleId} failed: ${errorText(error)}`);
@@ -226,7 +260,9 @@ export class ChronicleAudio {
    * Unpacks into "<id>.part", then moves the files into the pack's folder one
    * by one (the platform renames files, not folders) and writes the marker
    * last. Anything refused or failing before the move leaves the installed
-   * pack as it was; from the move to the marker the chronicle has no clips.
+   * pack as it was; a failure from the move to the marker leaves the chronicle
+   * without clips. Either way the work folder, and a pack folder the move had
+   * begun to fill, are removed, so a refused pack leaves nothing behind.
    */
   private async _install(chronicleId: string, pack: string, archive: Uint8Array): Promise<void> {
     const kept: ZipEntry[] = [];
@@ -238,26 +274,35 @@ export class ChronicleAudio {
     const files = platform().files;
     const work = `${_folder}/${chronicleId}.part`;
     const home = `${_folder}/${chronicleId}`;
-    await files.delete('support', work);
-    await files.createDirectory('support', work);
-    // Clips are compressed audio and barely shrink, so a pack that unpacks to far more than its size is no pack of ours.
-    const unpackedCap = 2 * this._maxPackBytes;
-    let unpacked = 0;
-    const names = new Set<string>();
-    for (const entry of kept) {
-      const data = await entry.read();
-      unpacked += data.length;
-      if (unpacked > unpackedCap) throw new RefusedDownloadError(`The pack unpacks to more than ${unpackedCap} bytes`);
-      await files.writeBytes('support', `${work}/${entry.name}`, data);
-      names.add(entry.name);
+    let moving = false;
+    try {
+      await files.delete('support', work);
+      await files.createDirectory('support', work);
+      // Clips are compressed audio and barely shrink, so a pack that unpacks to far more than its size is no pack of ours.
+      const unpackedCap = 2 * this._maxPackBytes;
+      let unpacked = 0;
+      const names = new Set<string>();
+      for (const entry of kept) {
+        const data = await entry.read();
+        unpacked += data.length;
+        if (unpacked > unpackedCap) throw new RefusedDownloadError(`The pack unpacks to more than ${unpackedCap} bytes`);
+        await files.writeBytes('support', `${work}/${entry.name}`, data);
+        names.add(entry.name);
+      }
+      moving = true;
+      this._installed.delete(chronicleId);
+      await files.delete('support', `${home}/${_marker}`);
+      await files.delete('support', home);
+      await files.createDirectory('support', home);
+      for (const name of names) await files.rename('support', `${work}/${name}`, `${home}/${name}`);
+      await files.writeText('support', `${home}/${_marker}`, pack);
+      this._installed.set(chronicleId, { pack, files: names });
+    } catch (error) {
+      // The failure itself is what the caller reports; a folder that will not go is cleared before the next download.
+      await files.delete('support', work).catch(() => {});
+      if (moving) await files.delete('support', home).catch(() => {});
+      throw error;
     }
-    this._installed.delete(chronicleId);
-    await files.delete('support', `${home}/${_marker}`);
-    await files.delete('support', home);
-    await files.createDirectory('support', home);
-    for (const name of names) await files.rename('support', `${work}/${name}`, `${home}/${name}`);
-    await files.writeText('support', `${home}/${_marker}`, pack);
-    this._installed.set(chronicleId, { pack, files: names });
     // Only an empty folder is left; failing to remove it spoils nothing.
     await files.delete('support', work).catch(() => {});
   }

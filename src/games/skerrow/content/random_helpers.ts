@@ -15,3 +15,9 @@ export function pick<T>(rng: RandomSource, items: readonly T[]): T {
 export function liveText(en: string, translations: Translations): () => string {
   return () => tr(en, translations);
 }
+
+/** A whole number from 0 to `count` − 1 other than `except`: one draw of nextInt(count − 1). */
+export function randIntExcept(rng: RandomSource, count: number, except: number): number {
+  const drawn = rng.nextInt(count - 1);
+  return drawn >= except ? drawn + 1 : drawn;
+}

@@ -4,6 +4,7 @@ import { installPlatform } from '../../../platform/platform';
 import type { MemoryPreferences } from '../../../platform/preferences_memory';
 import { RoundRecord, roundLogKey, SkerrowRoundLog, type RoundRecordJson } from './round_log';
 import { storedDocument } from '../../../core/testing/stored_document';
+import { keptTexts } from '../../../core/testing/kept_texts';
 
 let device: MemoryPlatform;
 let prefs: MemoryPreferences;
@@ -98,7 +99,7 @@ describe('SkerrowRoundLog', () => {
     await roundLog.load();
     await roundLog.whenSaved();
     expect(saved()).toEqual({ a: [plain, { ...plain, k: 'k2' }], c: [plain], d: [record(1).toJson()] });
-    expect(prefs.getString(`${roundLogKey}.unreadable`)).toBe(JSON.stringify(doc));
+    expect(keptTexts(prefs, roundLogKey)).toEqual([JSON.stringify(doc)]);
     expect(log).toHaveBeenCalledTimes(3);
     expect(log).toHaveBeenCalledWith(expect.stringMatching(/^Could not read the round log: TypeError: RoundRecord: "g"/));
   });
@@ -117,7 +118,7 @@ describe('SkerrowRoundLog', () => {
     roundLog.add('c', record(2));
     await roundLog.whenSaved();
     expect(saved()!.c).toHaveLength(2);
-    expect(prefs.getString(`${roundLogKey}.unreadable`)).toBe('{"a": [');
+    expect(keptTexts(prefs, roundLogKey)).toEqual(['{"a": [']);
   });
 
   it('when the preferences cannot be reached, does not count as loaded and reads again at the next add', async () => {

@@ -185,11 +185,12 @@ describe('checking', () => {
     expect(moves).toEqual(['after a miss', 'next round', 'fresh round']);
   });
 
-  test('a game closed during the celebration records nothing', async () => {
+  test('a round is recorded at its right Check, so a game closed during the celebration keeps it', async () => {
     const game = await play();
     await game.check(typed(true));
     await game.close();
-    expect(game.state.view.records).toEqual([]);
+    expect(game.state.view.records).toHaveLength(1);
+    expect(SkerrowRoundLog.instance.toJson()['kid']).toHaveLength(1);
   });
 });
 
@@ -265,6 +266,54 @@ describe('worked examples and the course of the set', () => {
     expect(SkerrowRoundLog.instance.toJson()['kid']).toHaveLength(5);
     expect(blueprint.levelEngine.stats).toMatchObject({ gameId: 'test_sums', accuracy: 0.8 });
     expect(game.callsOf('progress').at(-1)).toBe('5/5');
+  });
+});
+
+describe('the end of the set', () => {
+  /** Counts the round log's records of the child as the host is asked to complete the play. */
+  function loggedAtComplete(game: Game): number[] {
+    const logged: number[] = [];
+    vi.spyOn(game.host, 'complete').mockImplementation(() => {
+      game.calls.push('complete');
+      logged.push(SkerrowRoundLog.instance.toJson()['kid']?.length ?? 0);
+    });
+    return logged;
+  }
+
+  test.each([
+    { last: 'right at its Check', celebrates: true },
+    { last: 'shown twice as a worked example', celebrates: false },
+  ])('a last round $last completes the play at once with the statistics parked and ahead of its round log; the celebration follows', async ({ celebrates }) => {
+    const game = await play({ rounds: 1, threshold: 2 });
+    const { state, blueprint } = game;
+    const logged = loggedAtComplete(game);
+    if (celebrates) {
+      await game.check(typed(true));
+    } else {
+      for (let worked = 0; worked < 2; worked++) {
+        for (let miss = 0; miss < 3; miss++) await wrong(game);
+        state.closeWorked();
+      }
+    }
+    expect(game.count('complete')).toBe(1);
+    // The round log had every round but the last when the result was written, and has the last now.
+    const rounds = celebrates ? 1 : 2;
+    expect(logged).toEqual([rounds - 1]);
+    expect(SkerrowRoundLog.instance.toJson()['kid']).toHaveLength(rounds);
+    expect(blueprint.levelEngine.stats).toMatchObject({ accuracy: celebrates ? 1 : 0 });
+    expect(game.count('finish')).toBe(celebrates ? 0 : 1);
+    await game.pass(1.4);
+    expect(game.count('complete')).toBe(1);
+    expect(game.count('finish')).toBe(1);
+    expect(state.view.phase).toBe('finished');
+  });
+
+  test('rounds before the last complete nothing', async () => {
+    const game = await play({ rounds: 2 });
+    await right(game);
+    expect(game.count('complete')).toBe(0);
+    await game.check(typed(true));
+    expect(game.count('complete')).toBe(1);
   });
 });
 

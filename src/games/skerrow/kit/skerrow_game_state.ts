@@ -464,11 +464,11 @@ export abstract class SkerrowGameState<R extends SkerrowRound = SkerrowRound> {
     this._solved = true;
     this.refreshPanel();
     this.host.markCorrect();
+    this._record(round, { endsSet: this._index + 1 >= this._rounds.length });
     this.host.say(mathPlain(verdict.text ?? round.praise ?? SkerrowText.wellDone));
     await (this._board?.celebrate() ?? this.celebrate(round));
     if (!this._mounted) return;
     if (asksForKeepsake(round)) void this._keep();
-    this._record(round);
     await this.scene.wait(this.still ? 0.6 : 1.0);
     if (this._mounted) this._advance();
   }
@@ -527,17 +527,15 @@ export abstract class SkerrowGameState<R extends SkerrowRound = SkerrowRound> {
   closeWorked = (): void => {
     if (this._worked === null) return;
     const round = this.round;
-    this._record(round);
+    const fresh = this._fresh.has(this._index) ? null : this._make(round.level);
+    this._record(round, { endsSet: fresh === null && this._index + 1 >= this._rounds.length });
     this._worked = null;
     this.refreshPanel();
-    if (!this._fresh.has(this._index)) {
-      const fresh = this._make(round.level);
-      if (fresh !== null) {
-        this._rounds[this._index] = fresh;
-        this._fresh.add(this._index);
-        this._startRound({ fresh: true });
-        return;
-      }
+    if (fresh !== null) {
+      this._rounds[this._index] = fresh;
+      this._fresh.add(this._index);
+      this._startRound({ fresh: true });
+      return;
     }
     this._advance();
   };
@@ -545,7 +543,8 @@ export abstract class SkerrowGameState<R extends SkerrowRound = SkerrowRound> {
   // ---------------------------------------------------------------------------
   // Records, the set's course and its end
 
-  private _record(round: R): void {
+  /** Keeps the round's record; the set's last one also completes the play, its result written ahead of the round log. */
+  private _record(round: R, { endsSet }: { endsSet: boolean }): void {
     const at = DateTime.now();
     const i = this._index;
     const record = new RoundRecord({
@@ -565,6 +564,8 @@ export abstract class SkerrowGameState<R extends SkerrowRound = SkerrowRound> {
       fresh: this._fresh.has(i),
     });
     this._records.push(record);
+    // The result goes first: writes reach storage in order, so a closed app never keeps the set's rounds without it.
+    if (endsSet) this._complete();
     if (this._childId !== null) SkerrowRoundLog.instance.add(this._childId, record);
   }
 
@@ -605,10 +606,16 @@ export abstract class SkerrowGameState<R extends SkerrowRound = SkerrowRound> {
     }
   }
 
+  /** The set's statistics are parked for the level engine, and the host writes the result and the level now. */
+  private _complete(): void {
+    this.blueprint.levelEngine.stats = SessionStats.of(this.blueprint.gameId, this._records);
+    this.host.complete();
+  }
+
+  /** After the last round's celebration: the timed run stops and the host celebrates what was written. */
   private _finish(): void {
     if (this._finished) return;
     this._finished = true;
-    this.blueprint.levelEngine.stats = SessionStats.of(this.blueprint.gameId, this._records);
     if (this._trialStart !== null) {
       const seconds = this._trialSeconds();
       this._trialFinal = seconds;

@@ -1,6 +1,7 @@
 import { shuffle, type RandomSource } from '../../../../core/random_source';
 import { GeneratorPack } from '../../../round_pack';
 import { q } from '../../core/rational';
+import { onBearing } from '../../mechanics/campaign/campaign_check';
 import { CampaignRound, mapSymbols, type CampaignTask, type Feature } from '../../mechanics/campaign/campaign_round';
 import { bearingBetween, makeIsland } from './island_maker';
 import { pick } from '../random_helpers';
@@ -25,6 +26,12 @@ export function nearestCourse(b: number, step: number): number | null {
   return Math.abs(b - c) <= 0.6 || Math.abs(b - c - 360) <= 0.6 ? c : null;
 }
 
+/** A setting of the dial to start from, drawn last and never one that counts as on the bearing, so an untouched dial is never right. */
+function startCourse(rng: RandomSource, bearing: number, step: number): number {
+  const settings = Array.from({ length: 360 / step }, (_, i) => i * step);
+  return pick(rng, settings.filter((course) => !onBearing(course, bearing, step)));
+}
+
 function bearingTasks(level: number): readonly CampaignTask[] {
   if (level <= 2) return ['bearing', 'bearing', 'backBearing'];
   if (level <= 6) return ['bearing', 'backBearing', 'distance'];
@@ -46,7 +53,8 @@ export function bearingsRound(level: number, rng: RandomSource): CampaignRound {
     if (task !== 'distance') {
       const c = nearestCourse(bearingBetween(p, f), step);
       if (c === null || (level <= 2 && c % 45 !== 0)) continue;
-      return new CampaignRound({ ...base, map, from: p.id, to: f.id, bearing: c, step, cmPerSquare: 1, scale: 2, asRatio: false });
+      const start = task === 'bearing' ? startCourse(rng, c, step) : 0;
+      return new CampaignRound({ ...base, map, from: p.id, to: f.id, bearing: c, step, startCourse: start, cmPerSquare: 1, scale: 2, asRatio: false });
     }
 
     // Only along a row, and never between neighbouring columns.

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { SeededRandom } from '../../../../core/seeded_random';
 import { q } from '../../core/rational';
-import { checkTyped, ropeStartTick, ropeTicks, type ChanceRound } from '../../mechanics/chance/chance_round';
+import { checkTyped, ropeTicks, type ChanceRound } from '../../mechanics/chance/chance_round';
 import { ChanceText } from '../../mechanics/chance/chance_text';
 import { ferrymanOutcomes, ferrymanRound, omensOutcomes, scaleOfOmensRound } from './forge_chance_packs';
 import { ScriptedRandom, scriptedRound as scripted } from '../testing/scripted_random';
@@ -61,9 +61,10 @@ describe('ferrymanRound', () => {
 });
 
 describe('scaleOfOmensRound', () => {
-  test('level 1 with two sectors asks 1/2 on a rope of 5 ticks', () => {
-    const r = scripted(scaleOfOmensRound, 1, [true, 0, 0, 0, 1]);
-    expect([r.task, r.key, ropeTicks(r.ropeStep!), ropeStartTick(r.ropeStep!)]).toEqual(['place', 'place:landing on yellow:1/2:blue1/2yellow1/2', 5, 2]);
+  test('level 1 with two sectors asks 1/2 on a rope of 5 ticks, the lantern starting off the answer’s middle tick', () => {
+    const r = scripted(scaleOfOmensRound, 1, [true, 0, 0, 0, 1, 2]);
+    expect([r.task, r.key, ropeTicks(r.ropeStep!), r.startTick]).toEqual(['place', 'place:landing on yellow:1/2:blue1/2yellow1/2', 5, 3]);
+    expect(scripted(scaleOfOmensRound, 1, [true, 0, 0, 0, 1, 1]).startTick).toBe(1);
     expect(r.prompt).toBe('Hang the lantern on the rope at the chance of landing on yellow.');
   });
 

@@ -3,9 +3,9 @@ import { GeneratorPack } from '../../../round_pack';
 import type { NumForm } from '../../core/num_answer';
 import { q, type Rational } from '../../core/rational';
 import { Bag, Coin, Die, Spinner, type ChanceEvent, type Device } from '../../mechanics/chance/chance_model';
-import { ChanceRound, type ChanceRoundArgs, type ChanceTask } from '../../mechanics/chance/chance_round';
+import { ChanceRound, ropeTicks, type ChanceRoundArgs, type ChanceTask } from '../../mechanics/chance/chance_round';
 import { ChanceText } from '../../mechanics/chance/chance_text';
-import { pick, randInt } from '../random_helpers';
+import { pick, randInt, randIntExcept } from '../random_helpers';
 
 export const ferrymanOutcomes: readonly string[] = ['7.SP.C.8.A', 'NCE.MA.KS3.PR.4', 'NCE.MA.KS4.PR.3', 'AC9M8P01'];
 export const omensOutcomes: readonly string[] = ['7.SP.C.5', 'NCE.MA.KS3.PR.2', 'AC9M6P01'];
@@ -206,6 +206,11 @@ export function ferrymanRound(level: number, rng: RandomSource): ChanceRound {
   return pick(rng, makers)();
 }
 
+/** A tick of the rope for the lantern to start on, drawn last and never the answer's, so an untouched rope is never right. */
+function _placeStart(rng: RandomSource, step: Rational, probability: Rational): number {
+  return randIntExcept(rng, ropeTicks(step), Number(probability.div(step).numerator));
+}
+
 /** Drawing a stone of `colour`, or not, in the current language. */
 export function _draw(colour: string, not: boolean): () => string {
   return () => ChanceText.draw(colour, not);
@@ -232,15 +237,17 @@ export function _bagRound(level: number, rng: RandomSource, total: number, { for
   const target = colours[rng.nextInt(k)]!;
   const n = counts[colours.indexOf(target)]!;
   const share = q(n, total);
+  const probability = not ? q(1).minus(share) : share;
   return new ChanceRound({
     task,
     devices: [new Bag(colours.map((c, i) => ({ name: c.name, colour: c.colour, count: counts[i]! })))],
     event: (o) => (o[0] === target.name) !== not,
-    probability: not ? q(1).minus(share) : share,
+    probability,
     eventText: _draw(target.name, not),
     level,
     outcomes: omensOutcomes,
     ropeStep: step,
+    startTick: task === 'place' && step !== null ? _placeStart(rng, step, probability) : null,
     forms,
     traps: not ? [[share, 'forgot_complement']] : [[q(n, total - n), 'count_not_total']],
   });
@@ -263,7 +270,13 @@ function _typeablePercent(twelfths: number): boolean {
 
 /** Single events of spinners, bags and a die, on the rope or named exactly. */
 export function scaleOfOmensRound(level: number, rng: RandomSource): ChanceRound {
-  const round = (args: Omit<ChanceRoundArgs, 'level' | 'outcomes'>) => new ChanceRound({ ...args, level, outcomes: omensOutcomes });
+  const round = (args: Omit<ChanceRoundArgs, 'level' | 'outcomes'>) =>
+    new ChanceRound({
+      ...args,
+      level,
+      outcomes: omensOutcomes,
+      startTick: args.task === 'place' && args.ropeStep ? _placeStart(rng, args.ropeStep, args.probability) : null,
+    });
   switch (level) {
     case 1: {
       const e = rng.nextBool();

@@ -282,7 +282,7 @@ export class CampaignGameState extends SkerrowGameState<CampaignRound> {
   setUpRound(round: CampaignRound): void {
     this._picked = null;
     this._pad.clear();
-    this._course = 0;
+    this._course = round.startCourse;
     void moveCamera(this.scene, _main, true);
     this.buildMap(round);
     this.drawCourse(round);

@@ -12,6 +12,8 @@ const map = new IslandMap({
     { id: 'church', east: 453, north: 227 },
     { id: 'farm', east: 457, north: 235 },
     { id: 'harbour', east: 423, north: 212 },
+    { id: 'spring', east: 724, north: 725 },
+    { id: 'well', east: 433, north: 433 },
   ],
   seed: 3,
 });
@@ -63,7 +65,14 @@ describe('judging', () => {
     ['six figures with a space', round({ task: 'gridRef6', target: 'church' }), { pad: '453 227' }, 'right'],
     ['six figures swapped', round({ task: 'gridRef6', target: 'church' }), { pad: '227453' }, 'swapped'],
     ['six figures swapped with a space', round({ task: 'gridRef6', target: 'church' }), { pad: '227 453' }, 'swapped'],
+    ['six figures swapped, a tenth out', round({ task: 'gridRef6', target: 'church' }), { pad: '228452' }, 'swapped'],
     ['two tenths east', round({ task: 'gridRef6', target: 'church' }), { pad: '455227' }, 'tenths'],
+    // 724725 asked: its halves lie a tenth apart, so the swap is also a tenth from the answer.
+    ['halves a tenth apart, swapped', round({ task: 'gridRef6', target: 'spring' }), { pad: '725724' }, 'swapped'],
+    ['halves a tenth apart, swapped with a space', round({ task: 'gridRef6', target: 'spring' }), { pad: '725 724' }, 'swapped'],
+    ['halves a tenth apart, a tenth south', round({ task: 'gridRef6', target: 'spring' }), { pad: '724724' }, 'right'],
+    ['halves a tenth apart, a tenth east', round({ task: 'gridRef6', target: 'spring' }), { pad: '725725' }, 'right'],
+    ['equal halves', round({ task: 'gridRef6', target: 'well' }), { pad: '433433' }, 'right'],
     ['four figures of six', round({ task: 'gridRef6', target: 'church' }), { pad: '4522' }, 'Type six figures.'],
 
     ['a degree short, step 1', round({ task: 'bearing', bearing: 45, step: 1 }), { course: 44 }, 'right'],

@@ -45,6 +45,11 @@ function turn(a: number, b: number): number {
   return normaliseCourse(a - b + 540) - 180;
 }
 
+/** Whether a course counts as set on the bearing: within 2° on a dial of 5° steps, within 1° on a dial of whole degrees. */
+export function onBearing(course: number, bearing: number, step: number): boolean {
+  return Math.abs(turn(course, bearing)) <= (step > 1 ? 2 : 1);
+}
+
 /** Judges the board for every plain campaign task. */
 export function checkCampaign(round: CampaignRound, answer: CampaignAnswer): Verdict {
   switch (round.task) {
@@ -72,6 +77,9 @@ export function checkCampaign(round: CampaignRound, answer: CampaignAnswer): Ver
       const [E, N] = [Number(typed.slice(0, 3)), Number(typed.slice(3))];
       const [e, n] = [Number(want.slice(0, 3)), Number(want.slice(3))];
       const near = (a: number, b: number): boolean => Math.abs(a - b) <= 1;
+      if (typed === want) return Verdict.correct(round.praise);
+      // Halves within a tenth of each other would pass the tenth of leeway swapped, so the swap is caught first.
+      if (typed === want.slice(3) + want.slice(0, 3)) return Verdict.wrong('swapped');
       if (near(E, e) && near(N, n)) return Verdict.correct(round.praise);
       if (near(N, e) && near(E, n)) return Verdict.wrong('swapped');
       return Verdict.wrong('tenths');
@@ -79,8 +87,7 @@ export function checkCampaign(round: CampaignRound, answer: CampaignAnswer): Ver
     case 'bearing': {
       const bearing = round.bearing;
       if (bearing === null) throw new Error('This campaign round has no bearing');
-      const tolerance = round.step > 1 ? 2 : 1;
-      if (Math.abs(turn(answer.course, bearing)) <= tolerance) return Verdict.correct(round.praise);
+      if (onBearing(answer.course, bearing, round.step)) return Verdict.correct(round.praise);
       if (Math.abs(turn(360 - answer.course, bearing)) <= 2) return Verdict.wrong('anticlockwise');
       return Verdict.wrong('off');
     }

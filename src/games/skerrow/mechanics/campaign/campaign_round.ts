@@ -107,6 +107,8 @@ export interface CampaignRoundArgs {
   bearing?: number;
   /** The course control's step in degrees; it also sets the tolerance. */
   step?: number;
+  /** Where the course dial starts, in degrees (bearing rounds); 000° unless given. Content keeps it off the bearing. */
+  startCourse?: number;
   /** Printed centimetres per grid square. */
   cmPerSquare?: number;
   /** Kilometres per map centimetre. */
@@ -129,12 +131,13 @@ export class CampaignRound extends SkerrowRoundBase {
   readonly to: string | null;
   readonly bearing: number | null;
   readonly step: number;
+  readonly startCourse: number;
   readonly cmPerSquare: number;
   readonly scale: number;
   readonly mapCm: Rational | null;
   readonly asRatio: boolean;
 
-  constructor({ task, map, target, square, from, to, bearing, step = 5, cmPerSquare = 1, scale = 2, mapCm, asRatio = false, level, outcomes }: CampaignRoundArgs) {
+  constructor({ task, map, target, square, from, to, bearing, step = 5, startCourse = 0, cmPerSquare = 1, scale = 2, mapCm, asRatio = false, level, outcomes }: CampaignRoundArgs) {
     super(level, outcomes);
     this.task = task;
     this.map = map;
@@ -144,6 +147,7 @@ export class CampaignRound extends SkerrowRoundBase {
     this.to = to ?? null;
     this.bearing = bearing ?? null;
     this.step = step;
+    this.startCourse = startCourse;
     this.cmPerSquare = cmPerSquare;
     this.scale = scale;
     this.mapCm = mapCm ?? null;

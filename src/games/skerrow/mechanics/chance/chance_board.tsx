@@ -20,7 +20,7 @@ import { chanceGold, chanceMist, deviceModel, deviceX, part, v3 } from './chance
 import { runTrials } from './chance_model';
 import { DevicePanel, TreePanel } from './chance_panel';
 import { checkChance } from './chance_check';
-import { answerTick, isKeyTick, ropeStartTick, ropeTicks, type ChanceRound } from './chance_round';
+import { answerTick, isKeyTick, ropeTicks, type ChanceRound } from './chance_round';
 import { ChanceText } from './chance_text';
 import { ChanceTreeRound, filledValues, leafPath, nextBlank, rightValuesOnly } from './chance_tree';
 import { segment, treeGroup, type BranchLook } from './chance_tree_board';
@@ -177,7 +177,7 @@ export class ChanceGameState extends SkerrowGameState<ChanceRound> {
     });
     if (round.task === 'place') {
       this._buildRope(round);
-      this._tick = ropeStartTick(round.ropeStep!);
+      this._tick = round.startTick;
       this._lantern = this._boardGroup.add(this._makeLantern());
       this._placeLantern({ animate: false });
     }
@@ -199,7 +199,7 @@ export class ChanceGameState extends SkerrowGameState<ChanceRound> {
       const x = this._rx(i);
       board.add(part(Mesh.box(), key ? look.glow : chanceMist, v3(x, 0.55, 1.72), v3(0.03, key ? 0.32 : 0.18, 0.03), { glow: 0.7, bias: 0.2 }));
       board.add(new Node3({ mesh: Mesh.box(), hitOnly: true, tag: `tick:${i}`, position: v3(x, 0.55, 1.8), scale: v3(6 / k, 0.9, 0.1) }));
-      // Low enough that the lantern, which starts on the middle tick, leaves 1/2 readable.
+      // Low enough that a lantern on the middle tick leaves 1/2 readable.
       if (key) this._labels.add(board, value.markup, 0.22, 0xfff7f1e3, v3(x, 0.02, 1.8));
     }
     const words: [number, string][] = [

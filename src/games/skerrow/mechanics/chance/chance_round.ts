@@ -21,6 +21,8 @@ export interface ChanceRoundArgs {
   outcomes: readonly string[];
   /** The distance between two rope ticks, 1/k; needed by place rounds. */
   ropeStep?: Rational | null;
+  /** The tick the lantern starts on (place rounds); the middle one unless given. Content keeps it off the answer. */
+  startTick?: number | null;
   /** Accepted forms of a typed answer; null accepts any. */
   forms?: Iterable<NumForm> | null;
   /** Known wrong values and the misconception tag each one shows, in order. */
@@ -38,12 +40,13 @@ export class ChanceRound extends SkerrowRoundBase {
   readonly probability: Rational;
   readonly eventText: () => string;
   readonly ropeStep: Rational | null;
+  readonly startTick: number;
   readonly forms: ReadonlySet<NumForm> | null;
   readonly traps: ReadonlyRationalMap<string>;
   readonly tree: readonly [Rational, Rational] | null;
   readonly hintText: (() => string) | null;
 
-  constructor({ task, devices, event, probability, eventText, level, outcomes, ropeStep = null, forms = null, traps = [], tree = null, hintText = null }: ChanceRoundArgs) {
+  constructor({ task, devices, event, probability, eventText, level, outcomes, ropeStep = null, startTick = null, forms = null, traps = [], tree = null, hintText = null }: ChanceRoundArgs) {
     super(level, outcomes);
     this.task = task;
     this.devices = devices;
@@ -51,6 +54,7 @@ export class ChanceRound extends SkerrowRoundBase {
     this.probability = probability;
     this.eventText = eventText;
     this.ropeStep = ropeStep;
+    this.startTick = startTick ?? (ropeStep === null ? 0 : ropeStartTick(ropeStep));
     this.forms = forms === null ? null : new Set(forms);
     this.traps = new RationalMap(traps);
     this.tree = tree;
@@ -112,7 +116,7 @@ export function ropeTicks(step: Rational): number {
   return Number(q(1).div(step).numerator) + 1;
 }
 
-/** The middle tick, rounding down: where the lantern starts. */
+/** The middle tick, rounding down: where the lantern starts unless the round says otherwise. */
 export function ropeStartTick(step: Rational): number {
   return Math.floor((ropeTicks(step) - 1) / 2);
 }

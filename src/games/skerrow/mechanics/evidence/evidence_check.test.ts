@@ -14,7 +14,10 @@ describe('checkEvidence', () => {
     ['the right card alone', 0, [], 'notYet', null, 'Right. Now tap the sentence in the passage that proves it.'],
     ['a proving sentence', 0, [1], 'correct', null, 'Yes, and the evidence proves it.'],
     ['proving and supporting together: proving wins', 0, [2, 1], 'correct', null, 'Yes, and the evidence proves it.'],
-    ['a proving sentence among unrelated ones', 0, [0, 3, 1], 'correct', null, 'Yes, and the evidence proves it.'],
+    ['a proving sentence and one more', 0, [0, 1], 'correct', null, 'Yes, and the evidence proves it.'],
+    ['a proving sentence among two more', 0, [0, 3, 1], 'notYet', null, 'That is more lines than it takes. Pick only the lines that prove it.'],
+    ['every sentence', 0, [0, 1, 2, 3], 'notYet', null, 'That is more lines than it takes. Pick only the lines that prove it.'],
+    ['every sentence with a wrong card', 1, [0, 1, 2, 3], 'wrong', 'extra', 'The gulls are there, but they do not keep the boats safe.'],
     ['a supporting sentence only', 0, [2], 'correct', null, 'Yes. That line helps; there is an even stronger one in the passage.'],
     ['an unrelated sentence', 0, [3], 'wrong', 'no_support', null],
   ] as const)('%s', (_name, chosen, picked, kind, tag, text) => {

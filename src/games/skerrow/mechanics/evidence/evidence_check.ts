@@ -12,7 +12,9 @@ export interface EvidenceAnswer {
 /**
  * Judges the answer first, then the evidence: one proving sentence among the
  * picked ones is enough, and a supporting one is accepted with a nudge to a
- * stronger line. Extra picks are never held against the child.
+ * stronger line. One pick beyond the proving sentences is let pass; more, and
+ * the child is asked to pick only the proving lines, so tapping every
+ * sentence never proves anything.
  */
 export function checkEvidence(round: EvidenceRound, { chosen, picked }: EvidenceAnswer): Verdict {
   if (chosen === null) return Verdict.notYet(SkerrowText.chooseFirst);
@@ -21,6 +23,7 @@ export function checkEvidence(round: EvidenceRound, { chosen, picked }: Evidence
     return Verdict.wrong(option?.tag || 'wrong_option', option?.explanation ?? null);
   }
   if (picked.size === 0) return Verdict.notYet(EvidenceText.nowTapProof);
+  if (picked.size > round.proving.size + 1) return Verdict.notYet(EvidenceText.onlyProof);
   const hits = (set: ReadonlySet<number>) => [...picked].some((i) => set.has(i));
   if (hits(round.proving)) return Verdict.correct(round.praise);
   if (hits(round.supporting)) return Verdict.correct(EvidenceText.weakerSupport);

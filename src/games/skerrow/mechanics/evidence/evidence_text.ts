@@ -59,6 +59,17 @@ export class EvidenceText {
     });
   }
 
+  static get onlyProof(): string {
+    return tr('That is more lines than it takes. Pick only the lines that prove it.', {
+      es: 'Son más líneas de las necesarias. Elige solo las líneas que lo demuestran.',
+      fr: 'Cela fait plus de lignes qu’il n’en faut. Choisis seulement les lignes qui le prouvent.',
+      de: 'Das sind mehr Zeilen als nötig. Wähle nur die Zeilen, die es beweisen.',
+      it: 'Sono più righe del necessario. Scegli solo le righe che lo dimostrano.',
+      pt: 'São mais linhas do que o necessário. Escolha só as linhas que comprovam isso.',
+      zh: '选的句子太多了。只选能证明它的那几句。',
+    });
+  }
+
   static get weakerSupport(): string {
     return tr('Yes. That line helps; there is an even stronger one in the passage.', {
       es: 'Sí. Esa línea ayuda; en el texto hay otra todavía más clara.',

@@ -71,10 +71,18 @@ describe('the number line', () => {
     // The target's value hangs under the lantern.
     expect(labels(state.root).at(-1)).toBe('0.7');
 
+    // The middle tick is this target's, so the lantern starts one before it, and Check on the untouched line is not right.
     await game.pass(1);
     expect(state.round.key).toBe('place:1/2@0-1/1/10');
-    expect(state.selectedTick).toBe(5);
-    expect((await game.check()).verdict!.kind).toBe('correct');
+    expect(state.selectedTick).toBe(4);
+    expect((await game.check()).said).toEqual(['Very close: one mark away. Count the marks again.']);
+  });
+
+  test('a place round whose start is given hangs the lantern there, unless it is the target’s tick', async () => {
+    const { state } = await play([LatticeRound.place({ ...tenths, target: q(7, 10), start: q(2, 10) })]);
+    expect(state.selectedTick).toBe(2);
+    expect(LatticeRound.place({ ...tenths, target: q(7, 10), start: q(7, 10) }).start).toEqual(q(1, 2));
+    expect(LatticeRound.place({ ...tenths, target: q(0), start: q(0) }).start).toEqual(q(1, 2));
   });
 
   test('ten ticks start at tick 5; with 15 ticks or more labels are smaller and tap boxes overlap, never narrower than 0.3', async () => {
@@ -235,6 +243,7 @@ describe('the plane', () => {
     expect((await game.check()).verdict!.kind).toBe('correct');
     await game.pass(10);
     expect(state.flatPose).toBeNull();
+    state.moveTo(5);
     expect((await game.check()).verdict!.kind).toBe('correct');
     await game.pass(10);
     expect(state.view.round!.isPlane).toBe(true);

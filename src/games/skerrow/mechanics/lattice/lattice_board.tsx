@@ -239,7 +239,7 @@ export class LatticeGameState<R extends SkerrowRound & LatticeRoundView = Lattic
       switch (round.task) {
         case 'place':
         case 'read':
-          this._tick = round.task === 'place' ? Math.floor(round.tickCount / 2) : round.tickOf(round.target!);
+          this._tick = round.tickOf(round.task === 'place' ? round.start! : round.target!);
           this._lantern = this._root.add(this._makeLantern());
           this._placeLantern(true);
           break;

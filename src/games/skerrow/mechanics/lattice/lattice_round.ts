@@ -28,6 +28,7 @@ export interface LatticeRoundView {
   readonly labelEvery: number;
   readonly target: Rational | null;
   readonly items: readonly Rational[];
+  /** Where a jump's boat, or a place round's lantern, starts. */
   readonly start: Rational | null;
   readonly terms: readonly LatticeTerm[];
   /** Both axes of the plane run from −range to range. */
@@ -175,8 +176,18 @@ export class LatticeRound extends SkerrowRoundBase implements LatticeRoundView {
     return LatticeRound._onLine('read', args);
   }
 
-  static place(args: LatticeLine & { labelEvery: number; target: Rational; traps?: Iterable<readonly [Rational, string]> }): LatticeRound {
-    return LatticeRound._onLine('place', args);
+  /**
+   * A lantern to hang at the target. It starts at `start` when that is a tick
+   * other than the target's, else on the middle tick, or the one before it
+   * when the middle is the target's: an untouched line is never right.
+   */
+  static place(args: LatticeLine & { labelEvery: number; target: Rational; traps?: Iterable<readonly [Rational, string]>; start?: Rational | null }): LatticeRound {
+    const line = LatticeRound._onLine('place', args);
+    const answer = line.tickOf(args.target);
+    const given = args.start == null ? null : line.tickOf(args.start);
+    const middle = Math.floor(line.tickCount / 2);
+    const tick = given !== null && given !== answer ? given : middle !== answer ? middle : middle > 0 ? middle - 1 : middle + 1;
+    return new LatticeRound(line.level, line.outcomes, 'place', { ...args, traps: line.traps, start: line.tickValue(tick) });
   }
 
   private static _onLine(

@@ -41,23 +41,26 @@ describe('the waterline setting', () => {
 
 describe('place and read', () => {
   test.each([
-    // level, draws (shift, then values as nextInt(21), with the one-in-three keep after a positive), key, steps
-    [1, [0, 7], `place:-3:${M}10`, `3 below zero is ${M}3.`],
-    [2, [1, 8], `read:-7:${M}15`, `7 below zero is ${M}7.`],
+    // level, draws (shift, then values as nextInt(21), with the one-in-three keep after a positive, then a place round's start), key, start, steps
+    [1, [0, 7, 0], `place:-3:${M}10`, -10, `3 below zero is ${M}3.`],
+    // The start is drawn from the 20 ticks besides the target's: a draw at or past it moves one on.
+    [1, [0, 7, 7], `place:-3:${M}10`, -2, `3 below zero is ${M}3.`],
+    [2, [1, 8], `read:-7:${M}15`, null, `7 below zero is ${M}7.`],
     // b = 10: the line ends at 0, so after a 0 the first value drawn is taken.
-    [1, [2, 20, 5], `place:-15:${M}20`, `15 below zero is ${M}15.`],
+    [1, [2, 20, 5, 19], `place:-15:${M}20`, 0, `15 below zero is ${M}15.`],
     // A positive value is kept only when the one-in-three draw is 0.
-    [1, [0, 14, 1, 14, 0], `place:4:${M}10`, '4 above zero is 4.'],
-  ])('level %i, draws %j: key %s', (level, draws, key, step) => {
+    [1, [0, 14, 1, 14, 0, 10], `place:4:${M}10`, 0, '4 above zero is 4.'],
+  ])('level %i, draws %j: key %s', (level, draws, key, start, step) => {
     const round = scripted(level, draws);
     expect(round.key).toBe(key);
+    expect(round.start).toEqual(start === null ? null : q(start));
     expect(round.workedSteps).toEqual([step]);
     expect(round.task).toBe(level === 1 ? 'place' : 'read');
     expect(round.hint).toBe('Below zero the numbers are negative. Count the marks from 0 to the left.');
   });
 
   test('the place prompt and praise', () => {
-    const round = scripted(1, [0, 6]);
+    const round = scripted(1, [0, 6, 0]);
     expect(round.prompt).toBe(`The night thermometer reads ${M}4 °C. Hang the lantern at ${M}4.`);
     expect(round.praise).toBe(`Yes: ${M}4.`);
   });

@@ -1,6 +1,7 @@
 import type { RandomSource } from '../../../../../core/random_source';
 import { q, type Rational } from '../../../core/rational';
 import { LatticeRound } from '../../../mechanics/lattice/lattice_round';
+import { randIntExcept } from '../../random_helpers';
 import { p, pick, rr, sg } from '../forge_numbers';
 import { LatticeAsk, lineQ } from '../lattice_ask';
 import { WaterlineText } from './below_waterline_text';
@@ -99,12 +100,13 @@ export function waterlineRound(level: number, rng: RandomSource): LatticeAsk {
   }
 }
 
-/** A non-zero value, a positive one kept only one time in three, placed or read. */
+/** A non-zero value, a positive one kept only one time in three, placed or read; a lantern to place starts on any other tick, drawn last. */
 function _onLine(s: WaterlineSetting, kind: 'place' | 'read', rng: RandomSource): LatticeAsk {
   let c: number;
   do c = _draw(s, rng);
   while (c === 0 || (c > 0 && rng.nextInt(3) > 0));
-  return markAsk(s, kind, c);
+  const start = kind === 'place' ? s.lo + s.a * randIntExcept(rng, (s.hi - s.lo) / s.a + 1, (c - s.lo) / s.a) : null;
+  return markAsk(s, kind, c, start);
 }
 
 /** c below zero and d at least 1. */
@@ -122,10 +124,10 @@ function _markSteps(c: number): string[] {
   return [c < 0 ? WaterlineText.belowZero(String(Math.abs(c)), sg(c)) : WaterlineText.aboveZero(String(c))];
 }
 
-/** The lantern hung at c, or read where it hangs. */
-export function markAsk(s: WaterlineSetting, kind: 'place' | 'read', c: number): LatticeAsk {
+/** The lantern hung at c from `start`, or read where it hangs. */
+export function markAsk(s: WaterlineSetting, kind: 'place' | 'read', c: number, start: number | null = null): LatticeAsk {
   const line = { ..._line(s), target: q(c) };
-  const round = kind === 'place' ? LatticeRound.place(line) : LatticeRound.read(line);
+  const round = kind === 'place' ? LatticeRound.place({ ...line, start: start === null ? null : q(start) }) : LatticeRound.read(line);
   const unit = s.metres ? 'm' : '°C';
   return new LatticeAsk({
     round,

@@ -134,6 +134,8 @@ describe('dealing', () => {
     // level, draws, numbers in the order dealt
     // Level 1: fill only, from 2 to 50 (nextInt(49)); the third prime (13) is dropped.
     [1, [8, 1, 3, 11, 33], [10, 3, 5, 35]],
+    // Level 1 dealing only composites: with one place left the fill takes no other composite (10), only a prime (3).
+    [1, [2, 4, 6, 8, 1], [4, 6, 8, 3]],
     // Level 3: decoy 91, then 1 (0 of 3), no 2 (1 of 3), then the fill to five; the repeated 91 changes nothing.
     [3, [3, 0, 1, 89, 4, 3, 2], [91, 1, 6, 5, 4]],
     // Level 7: the decoy 289, no 1, then 2; the square 17 × 17 is the decoy again, the prime search passes 4 to 3,

@@ -92,9 +92,14 @@ export function sieveNumbers(level: number, rng: RandomSource): number[] {
     while (!isPrime(prime));
     dealt.add(prime);
   }
+  // Every chest receives a card: while a prime or a composite is missing, the fill keeps a place for it.
   while (dealt.size < C) {
     const n = rr(rng, 2, H);
-    if (!isPrime(n) || [...dealt].filter(isPrime).length < mostPrimes) dealt.add(n);
+    const held = [...dealt];
+    const primes = held.filter(isPrime).length;
+    const composites = held.filter((m) => m > 1 && !isPrime(m)).length;
+    const missingAfter = (primes === 0 && !isPrime(n) ? 1 : 0) + (composites === 0 && isPrime(n) ? 1 : 0);
+    if ((!isPrime(n) || primes < mostPrimes) && missingAfter <= C - dealt.size - 1) dealt.add(n);
   }
   return [...dealt];
 }

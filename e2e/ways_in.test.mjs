@@ -1,0 +1,234 @@
+// No way into the grown-ups' area through damaged or failing storage, and nothing of the family lost on the way.
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import { byKey, byRoute, landscape, newPage, portrait, pressPin, screenshot, seedPreferences, settled, startApp } from './harness.mjs';
+
+const child = { id: 'c1', nickname: 'Ana', ageGroup: 'navigators', avatar: 'anchor', createdAt: '2026-12-01T10:00:00.000' };
+const state = {
+  onboardingComplete: true,
+  parentEmail: 'sam@example.com',
+  consentAt: '2026-12-01T10:00:00.000',
+  children: [child],
+  activeChildId: child.id,
+  accountType: 'family',
+  settings: { openingAnimation: false },
+};
+const wholeState = JSON.stringify(state);
+
+/** A family's documents beside the state: a look (so no arrival covers the map), a voyage and progress. */
+const familyDocuments = {
+  'skerrow.avatars.v1': JSON.stringify({ [child.id]: { skin: 3 } }),
+  'skerrow.voyage.v1': JSON.stringify({ [child.id]: { port: 'forge', visited: ['forge'] } }),
+  'skerrow.progress.v1': JSON.stringify({ [child.id]: { results: [] } }),
+};
+
+const damages = [
+  ['cut short', wholeState.slice(0, -9)],
+  ['with children that are no list', JSON.stringify({ ...state, children: { [child.id]: child } })],
+  ['that is no JSON', 'Ana, navigators, anchor'],
+];
+
+/** Seeds the preferences, then lets the parent gate's test bed seal a PIN and an account beside them. */
+async function seedFamily(page, baseUrl, stateText) {
+  const seeded = { 'skerrow.state.v1': stateText, ...familyDocuments };
+  await seedPreferences(page, baseUrl, seeded);
+  await page.goto(`${baseUrl}?testbed=parent_gate`);
+  await page.locator(byKey('open-gate')).waitFor();
+  return seeded;
+}
+
+/** Every preference, and the names of the sealed secrets, as the device holds them. */
+const readDevice = (page) =>
+  page.evaluate(async () => {
+    const all = (name, store) =>
+      new Promise((resolve, reject) => {
+        const open = indexedDB.open(name);
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const source = open.result.transaction(store).objectStore(store);
+          const keys = source.getAllKeys();
+          const values = source.getAll();
+          values.onsuccess = () => {
+            open.result.close();
+            resolve(Object.fromEntries(keys.result.map((key, i) => [key, values.result[i]])));
+          };
+          values.onerror = () => reject(values.error);
+        };
+      });
+    const [prefs, secrets] = await Promise.all([all('skerrow', 'prefs'), all('skerrow-secure', 'values')]);
+    return { prefs, secrets: Object.keys(secrets).sort() };
+  });
+
+/** Every seeded preference still holds what was seeded, and the PIN and the account are still sealed on the device. */
+async function assertFamilyKept(page, seeded) {
+  const { prefs, secrets } = await readDevice(page);
+  for (const [key, value] of Object.entries(seeded)) assert.equal(prefs[key], value, `${key} is as it was`);
+  for (const key of ['skerrow.pin.hash', 'skerrow.local.email', 'skerrow.local.password']) assert.ok(secrets.includes(key), `${key} is kept`);
+  return prefs;
+}
+
+/** Whether a kept copy of a damaged document holds the text: kept whole, or among the kept copies with their times. */
+function keptAside(copy, text) {
+  if (copy === text) return true;
+  try {
+    return JSON.parse(copy).copies.some((kept) => kept.text === text);
+  } catch {
+    return false;
+  }
+}
+
+/** Makes the first `count` opens of the preference database fail, as a broken storage does; `__healStorage()` ends it. */
+function breakStorageOpens(count) {
+  const open = IDBFactory.prototype.open;
+  let failing = count;
+  window.__failedOpens = 0;
+  window.__healStorage = () => (failing = 0);
+  IDBFactory.prototype.open = function (name, version) {
+    if (name !== 'skerrow' || failing <= 0) return open.call(this, name, version);
+    failing--;
+    window.__failedOpens++;
+    const request = { error: new DOMException('The storage could not be opened', 'UnknownError'), result: undefined };
+    setTimeout(() => request.onerror?.({ target: request }), 10);
+    return request;
+  };
+}
+
+/** Lets the test move the page's wall clock (`Date`) by `window.__shiftClock(ms)`; `performance.now()` stays as it is. */
+function shiftableClock() {
+  const RealDate = Date;
+  let shift = 0;
+  window.__shiftClock = (ms) => (shift += ms);
+  class ShiftedDate extends RealDate {
+    constructor(...args) {
+      if (args.length === 0) super(RealDate.now() + shift);
+      else super(...args);
+    }
+    static now() {
+      return RealDate.now() + shift;
+    }
+  }
+  globalThis.Date = ShiftedDate;
+}
+
+/** Shots of a start-up screen at the grown-ups' portrait and the child's landscape sizes. */
+async function shootAtBothSizes(page, name) {
+  for (const [label, size] of [['portrait', portrait], ['landscape', landscape]]) {
+    await page.setViewportSize(size);
+    await settled(page);
+    await screenshot(page, `${name}-${label}`);
+  }
+}
+
+describe('ways in through damaged or failing storage', () => {
+  let app;
+  before(async () => {
+    app = await startApp();
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  for (const [i, [damage, text]] of damages.entries()) {
+    test(`a state ${damage} over a family offers only erasing everything, and keeps every copy`, async () => {
+      // Reduced motion: an unreadable state gives the default settings, whose opening then ends at once.
+      const page = await newPage(app.browser, { reducedMotion: 'reduce' });
+      const seeded = await seedFamily(page, app.baseUrl, text);
+      await page.goto(app.baseUrl);
+      await page.locator(byRoute('family-unreadable')).waitFor();
+      await page.getByText("The children's profiles can't be read").waitFor();
+      assert.equal(await page.locator(byRoute('onboarding')).count(), 0);
+      assert.deepEqual(await page.locator(`${byRoute('family-unreadable')} button`).evaluateAll((all) => all.map((b) => b.dataset.key)), ['parent-gate-erase']);
+      if (i === 0) await shootAtBothSizes(page, 'ways-in-family-unreadable');
+
+      // A reload changes nothing: the same screen, every document as it was and the damaged text kept aside.
+      await page.reload();
+      await page.locator(byRoute('family-unreadable')).waitFor();
+      const prefs = await assertFamilyKept(page, seeded);
+      assert.ok(keptAside(prefs['skerrow.state.v1.unreadable'], text), 'the damaged state is kept aside too');
+      await page.context().close();
+    });
+  }
+
+  test('three failed opens of the storage are tried again, and the family is there as it was', async () => {
+    const page = await newPage(app.browser);
+    const seeded = await seedFamily(page, app.baseUrl, wholeState);
+    await page.addInitScript(breakStorageOpens, 3);
+    await page.goto(app.baseUrl);
+    await page.locator(byRoute('world')).waitFor({ timeout: 15_000 });
+    assert.equal(await page.evaluate(() => window.__failedOpens), 3);
+    // The child keeps the look: no new explorer's arrival.
+    await page.locator(byKey('hud-parents')).waitFor();
+    assert.equal(await page.locator(byKey('explorer-arrival')).count(), 0);
+    await assertFamilyKept(page, seeded);
+    await page.context().close();
+  });
+
+  test('a storage that never opens shows its screen, never set-up, and Try again starts the whole app once it opens', async () => {
+    const page = await newPage(app.browser);
+    const seeded = await seedFamily(page, app.baseUrl, wholeState);
+    await page.addInitScript(breakStorageOpens, 1_000_000);
+    const started = Date.now();
+    await page.goto(app.baseUrl);
+    await page.locator(byRoute('storage-unavailable')).waitFor({ timeout: 15_000 });
+    assert.ok(Date.now() - started > 3000, 'the storage is tried for a few seconds first');
+    assert.ok((await page.evaluate(() => window.__failedOpens)) >= 5);
+    assert.equal(await page.locator(byRoute('onboarding')).count(), 0);
+    await shootAtBothSizes(page, 'ways-in-storage-unavailable');
+
+    // Still broken: trying again comes back to the same screen.
+    await page.locator(byKey('storage-try-again')).click();
+    await page.getByText('Trying again…').waitFor();
+    await page.getByText('Try again', { exact: true }).waitFor({ timeout: 15_000 });
+    assert.equal(await page.locator(byRoute('onboarding')).count(), 0);
+
+    await page.evaluate(() => window.__healStorage());
+    await page.locator(byKey('storage-try-again')).click();
+    await page.locator(byRoute('world')).waitFor({ timeout: 15_000 });
+    await page.locator(byKey('hud-parents')).waitFor();
+    assert.equal(await page.locator(byKey('explorer-arrival')).count(), 0);
+    await assertFamilyKept(page, seeded);
+    await page.context().close();
+  });
+
+  test('moving the clock forward during a PIN lock lifts nothing, also across a reload', async () => {
+    const page = await newPage(app.browser, { viewport: portrait });
+    const seeded = await seedFamily(page, app.baseUrl, wholeState);
+    await page.addInitScript(shiftableClock);
+    await page.goto(app.baseUrl);
+    await page.locator(byRoute('world')).waitFor();
+    const openGate = async () => {
+      await page.locator(byKey('hud-parents')).click();
+      await page.locator(byKey('parent-gate')).waitFor();
+    };
+    const lockMessage = page.getByText(/Too many tries\. Please wait \d+ seconds\./);
+    const waitSeconds = async () => Number((await lockMessage.textContent()).match(/wait (\d+) seconds/)[1]);
+
+    await openGate();
+    // Each key waits while the PIN before is checked.
+    for (let i = 0; i < 5; i++) await pressPin(page, '000000');
+    await lockMessage.waitFor();
+
+    // An hour forward on the wall clock; the gate opened again still shows the lock.
+    await page.evaluate(() => window.__shiftClock(3_600_000));
+    await page.locator(byKey('parent-gate-close')).click();
+    await page.locator(byKey('parent-gate')).waitFor({ state: 'detached' });
+    await openGate();
+    await lockMessage.waitFor();
+    assert.ok((await waitSeconds()) > 20, 'the lock runs on from where it was');
+    await settled(page);
+    await screenshot(page, 'ways-in-lock-after-clock-forward');
+
+    // A reload reads the stored end, which followed the lock's own clock.
+    await page.reload();
+    await page.locator(byRoute('world')).waitFor();
+    await page.evaluate(() => window.__shiftClock(3_600_000));
+    await openGate();
+    await lockMessage.waitFor();
+    assert.ok((await waitSeconds()) > 15, 'the stored end still holds the lock');
+    assert.equal(await page.locator(byKey('parent-home')).count(), 0);
+    // No PIN is taken while the lock is on.
+    assert.ok(await page.locator(byKey('pin-key-2')).isDisabled());
+    await assertFamilyKept(page, seeded);
+    await page.context().close();
+  });
+});
