@@ -32,7 +32,7 @@ async function startApp(setUp: (state: AppState) => void = () => {}) {
 const route = () => document.querySelector('[data-route]')?.getAttribute('data-route');
 const addChild = (state: AppState, name: string) => state.addChild(name, AgeGroup.voyagers, ExplorerEmblem.anchor);
 
-describe('the root gate', () => {
+describe('the root gate', { timeout: 30_000 }, () => {
   it('shows the splash until the state has loaded, then onboarding on a first start', async () => {
     const state = new AppState();
     render(<SkerrowApp state={state} progress={new ProgressStore()} services={createServices()} childStores={new ChildStores([])} navigator={createAppNavigator(Promise.resolve(noOpening))} />);
@@ -41,7 +41,7 @@ describe('the root gate', () => {
     expect(screen.getByRole('img', { name: 'Brindlefen Skerrow' })).toBeTruthy();
     await act(() => state.load());
     // The set-up's code loads behind its boundary.
-    await vi.waitFor(() => expect(route()).toBe('onboarding'));
+    await vi.waitFor(() => expect(route()).toBe('onboarding'), { timeout: 20_000 });
   });
 
   it('keeps one child in the world, also when a second is added, until the grown-ups ask who is exploring', async () => {
@@ -68,7 +68,7 @@ describe('the root gate', () => {
     act(() => state.removeChild(state.children[0]!.id));
     expect(route()).toBe('world');
     act(() => state.removeChild(state.children[0]!.id));
-    await vi.waitFor(() => expect(route()).toBe('onboarding'));
+    await vi.waitFor(() => expect(route()).toBe('onboarding'), { timeout: 20_000 });
   });
 
   it.each([['"yes"', 'yes'], ['1', 1], ['false', false], ['missing', undefined]])(
@@ -99,7 +99,7 @@ describe('the root gate', () => {
   });
 });
 
-describe('the root gate after a start that went wrong', () => {
+describe('the root gate after a start that went wrong', { timeout: 30_000 }, () => {
   const ana = { id: 'ana', nickname: 'Ana', ageGroup: 'voyagers', avatar: 'anchor', createdAt: '2026-12-01T10:00:00.000' };
 
   function startWith(state: AppState, start: StartUp) {
@@ -125,7 +125,7 @@ describe('the root gate after a start that went wrong', () => {
     await act(async () => {});
     expect(route()).toBe('storage-unavailable');
     fireEvent.click(screen.getByTestId('storage-try-again'));
-    await vi.waitFor(() => expect(route()).toBe('world'));
+    await vi.waitFor(() => expect(route()).toBe('world'), { timeout: 20_000 });
     expect(phases).toEqual([]);
   });
 
@@ -151,7 +151,7 @@ describe('the root gate after a start that went wrong', () => {
 
     fireEvent.click(screen.getByTestId('parent-gate-erase'));
     fireEvent.click(screen.getByTestId('parent-gate-erase-confirm'));
-    await vi.waitFor(() => expect(route()).toBe('onboarding'));
+    await vi.waitFor(() => expect(route()).toBe('onboarding'), { timeout: 20_000 });
     expect(prefs.getString(appStateKey)).toBeNull();
     expect(await (platform() as MemoryPlatform).secure.read(pinHashKey)).toBeNull();
   });

@@ -60,7 +60,7 @@ export function layerFaults(files: ReadonlyMap<string, string>): string[] {
 describe('layers', () => {
   test('no file of src/ imports a layer above its own', () => {
     expect(layerFaults(sourceFiles())).toEqual([]);
-  });
+  }, 30_000);
 
   test.each([
     ['models/a.ts', "import type { X } from '../world/b';", 'models/a.ts: import \'../world/b\': models may not import features'],

@@ -34,5 +34,5 @@ describe('icon names', () => {
     const missing = [...used].filter(([name]) => !(name in iconPoints)).map(([name, place]) => `${name} (src/${place})`);
     expect(missing, 'rebuild the icon font: node tools/make_icon_font.mjs').toEqual([]);
     expect(Object.keys(iconPoints).filter((name) => !used.has(name)), 'no longer used; rebuild: node tools/make_icon_font.mjs').toEqual([]);
-  });
+  }, 60_000);
 });

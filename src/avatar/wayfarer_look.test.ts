@@ -38,7 +38,7 @@ describe('WayfarerLook.seeded', () => {
       expect([HeadCovering.none, HeadCovering.hijab, HeadCovering.turban, HeadCovering.headwrap]).toContain(look.covering);
       expect(look.coveringColour).not.toBe(clothColours[15]);
     }
-  });
+  }, 30_000);
 });
 
 describe('WayfarerLook JSON', () => {

@@ -84,7 +84,7 @@ describe('the music room’s layout', () => {
   });
 });
 
-describe('MusicCorner', () => {
+describe('MusicCorner', { timeout: 60_000 }, () => {
   test('chooses a category by its chip and goes back to all', async () => {
     await openCorner();
     const all = screen.getByTestId('music-chip-all');

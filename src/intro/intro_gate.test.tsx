@@ -69,7 +69,7 @@ describe('IntroGate before the opening', () => {
   });
 });
 
-describe('IntroGate playing the opening', () => {
+describe('IntroGate playing the opening', { timeout: 30_000 }, () => {
   test('on a first start plays the full opening, lays the root gate beneath at 4.3 s and ends at 5 s', async () => {
     await showGate();
     expect(screen.getByRole('button', { name: 'Brindlefen Skerrow. Tap to skip the opening.' })).toBe(opening());

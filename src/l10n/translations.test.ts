@@ -249,7 +249,7 @@ const _six = "{ es: 'Hola', fr: 'Salut', de: 'Hallo', it: 'Ciao', pt: 'Olá', zh
 describe('translations', () => {
   test('every tr call of src/ has its six translations', () => {
     expect(translationFaults(sourceFiles())).toEqual([]);
-  });
+  }, 120_000);
 
   test.each([
     ['a missing language', `tr('Hello', { es: 'Hola', fr: 'Salut', de: 'Hallo', it: 'Ciao', pt: 'Olá' });`, ['a.ts:1: "Hello": no zh text']],

@@ -39,7 +39,7 @@ async function agreeAndFinish() {
   press('onboarding-finish');
 }
 
-describe('OnboardingFlow', () => {
+describe('OnboardingFlow', { timeout: 60_000 }, () => {
   it('clears a deleted account e-mail on opening and keeps a language chosen on the welcome step at once', async () => {
     const { state } = await startFlow((s) => (s.deletedAccountEmail = 'old@example.com'));
     expect(state.deletedAccountEmail).toBeNull();

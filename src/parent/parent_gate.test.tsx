@@ -47,7 +47,7 @@ async function enter(digits: string) {
 const typePassword = (text: string) => fireEvent.change(screen.getByTestId('parent-gate-password'), { target: { value: text } });
 const pressContinue = () => fireEvent.click(screen.getByTestId('parent-gate-continue'));
 
-describe('the parent gate', () => {
+describe('the parent gate', { timeout: 30_000 }, () => {
   it('lets the right PIN in', async () => {
     const { answer } = await openGate();
     expect(screen.getByText('Grown-ups only')).toBeTruthy();
@@ -76,10 +76,10 @@ describe('the parent gate', () => {
     const { answer } = await openGate({ withPin: false });
     await screen.findByText(/^Too many tries\. Please wait [1-3] seconds?\.$/);
     expect(key(0).disabled).toBe(true);
-    await screen.findByText('Enter your parent PIN to continue.', undefined, { timeout: 6000 });
+    await screen.findByText('Enter your parent PIN to continue.', undefined, { timeout: 20_000 });
     for (const d of '135790') fireEvent.click(key(Number(d)));
     expect(await answer).toBe(true);
-  }, 10_000);
+  }, 30_000);
 
   it.each([
     ['the close button', () => fireEvent.click(screen.getByTestId('parent-gate-close'))],

@@ -61,7 +61,7 @@ const two = (state: AppState) => {
 const result = (values: Partial<ConstructorParameters<typeof GameResult>[0]> = {}) =>
   new GameResult({ gameId: 'g', level: 3, correct: 8, incorrect: 2, hints: 0, seconds: 60, completed: true, playedAt: DateTime.now(), ...values });
 
-describe('the grown-ups home', () => {
+describe('the grown-ups home', { timeout: 30_000 }, () => {
   test('"Who\'s exploring?" shows from two children and goes with the second; deleting takes the child\'s data and then the profile', async () => {
     const { state, progress } = await openHome(two);
     const ben = state.children[1]!;

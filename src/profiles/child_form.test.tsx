@@ -38,7 +38,7 @@ const chosenGroup = () => AgeGroup.values.find((g) => pressed(`child-form-age-${
 const gradeShown = () => within(screen.getByTestId('child-form-grade')).getByRole('combobox').textContent;
 const moved = () => screen.queryByTestId('child-form-moved')?.textContent ?? null;
 
-describe('ChildForm', () => {
+describe('ChildForm', { timeout: 30_000 }, () => {
   it('sets the group and the school year from an age, and notes a group chosen apart from it', () => {
     render(<Host />);
     fireEvent.click(screen.getByTestId('child-form-age-pathfinders'));

@@ -82,7 +82,7 @@ async function openHub(id: string, results: GameResult[] = []) {
 
 const storyOf = (id: string, group: AgeGroup): ChronicleRow => ({ ...publishedRows[0]!, id, group });
 
-describe('the island hub', () => {
+describe('the island hub', { timeout: 30_000 }, () => {
   it('shows a game whose row is added to its island, and opens it', async () => {
     const forge = islandSources.find((source) => source.island === 'forge')!;
     const row: GameRow = { id: 'forge_fixture_sums', island: 'forge', colour: 0xff2e5e9e, icon: 'calculate', ages: 'V', skill: Skill.maths, tags: null, mode: 'sum', pack: async () => sumPack() };

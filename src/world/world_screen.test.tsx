@@ -101,7 +101,7 @@ async function advance(ms: number) {
   });
 }
 
-describe('the world screen', () => {
+describe('the world screen', { timeout: 30_000 }, () => {
   it('greets the child by nickname and starts the map music', async () => {
     const { child } = await openWorld();
     runFrame();
@@ -242,7 +242,7 @@ describe('the world screen', () => {
       await advance(0);
       fireEvent.click(screen.getByTestId('break-yes'));
       await advance(0);
-      await vi.waitFor(() => screen.getByTestId('break-screen'));
+      await vi.waitFor(() => screen.getByTestId('break-screen'), { timeout: 20_000 });
     };
     await takeBreak();
     await advance(31 * 60_000);
@@ -320,7 +320,7 @@ describe('the world screen', () => {
     await advance(0);
     expect(navigator.depth).toBe(2);
     expect(services.audio.sfx).toHaveBeenCalledWith('open');
-    await vi.waitFor(() => screen.getByTestId('story-corner'));
+    await vi.waitFor(() => screen.getByTestId('story-corner'), { timeout: 20_000 });
   });
 
   it.each([

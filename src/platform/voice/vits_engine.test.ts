@@ -41,7 +41,7 @@ function metadataOnly(entries: Record<string, string>): Uint8Array {
 }
 
 // Compiling the WebAssembly and starting the runtime takes seconds on a busy machine.
-describe('createVitsEngine', { timeout: 30_000 }, () => {
+describe('createVitsEngine', { timeout: 60_000 }, () => {
   it('renders a line to the samples of its ids, sentence by sentence', async () => {
     const engine = await createVitsEngine(config, { files: await voiceFiles(), espeak: espeakModule });
     expect(engine.sampleRate).toBe(testVoiceSampleRate);

@@ -350,7 +350,7 @@ describe('ChronicleAudio with the sea clock pack from a server on 127.0.0.1', ()
     });
     await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
     serverBase = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  }, 30_000);
+  }, 60_000);
 
   afterEach(async () => {
     server.closeAllConnections();

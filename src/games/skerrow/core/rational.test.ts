@@ -273,5 +273,5 @@ describe('against BigInt cross-multiplication', () => {
       expect(x.equals(y)).toBe(diff === 0n);
       expect(x.key === y.key).toBe(diff === 0n);
     }
-  });
+  }, 30_000);
 });

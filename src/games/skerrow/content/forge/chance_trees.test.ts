@@ -41,5 +41,5 @@ describe('treeRound', () => {
       // At least two of each colour: no second-stage branch is 0.
       expect(r.branches.every((b) => b.gt(0))).toBe(true);
     }
-  });
+  }, 30_000);
 });

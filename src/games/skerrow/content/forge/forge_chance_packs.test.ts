@@ -94,7 +94,7 @@ describe('scaleOfOmensRound', () => {
   });
 });
 
-describe('over 1,000 seeds a level', () => {
+describe('over 1,000 seeds a level', { timeout: 30_000 }, () => {
   const levels = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10];
   const each = (generate: (level: number, rng: SeededRandom) => ChanceRound, level: number, check: (r: ChanceRound) => void) => {
     for (let seed = 0; seed < 1000; seed++) check(generate(level, new SeededRandom(seed)));

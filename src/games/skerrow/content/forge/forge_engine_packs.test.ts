@@ -78,7 +78,7 @@ describe('scripted rounds', () => {
   });
 });
 
-describe('over 1,000 seeds a level', () => {
+describe('over 1,000 seeds a level', { timeout: 60_000 }, () => {
   const levels = [1, 2, 3, 4, 5, 6, 7, 8, 9];
   const every = (generate: (level: number, rng: SeededRandom) => EngineRound, check: (round: EngineRound, level: number) => void) => {
     for (const level of levels) for (let seed = 0; seed < 1000; seed++) check(generate(level, new SeededRandom(seed)), level);

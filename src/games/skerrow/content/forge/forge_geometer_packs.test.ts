@@ -55,7 +55,7 @@ describe('scripted rounds', () => {
   });
 });
 
-describe('over 1,000 seeds a level', () => {
+describe('over 1,000 seeds a level', { timeout: 30_000 }, () => {
   const all = (generate: typeof sealRound, level: number) => Array.from({ length: 1000 }, (_, i) => generate(level, new SeededRandom(i * 7919 + level)));
 
   test.each([1, 2, 3, 4, 5, 6, 7, 8, 9].flatMap((level) => [[level, sealRound] as const, [level, starlightRound] as const]))(

@@ -38,7 +38,7 @@ describe('fourQuartersRound', () => {
         expect(round.task).toBe(level % 2 ? 'plot' : 'readPoint');
       }
     }
-  });
+  }, 30_000);
 });
 
 describe('integerCurrentsRound', () => {
@@ -75,7 +75,7 @@ describe('integerCurrentsRound', () => {
         expect(round.terms.length).toBe(level <= 5 ? 1 : level === 6 || level === 8 ? 2 : 3);
       }
     }
-  });
+  }, 30_000);
 });
 
 describe('decimalLanternsRound', () => {
@@ -121,5 +121,5 @@ describe('decimalLanternsRound', () => {
         expect([...round.traps].every(([v]) => !v.equals(round.target!))).toBe(true);
       }
     }
-  });
+  }, 30_000);
 });

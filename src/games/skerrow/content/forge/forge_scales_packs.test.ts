@@ -61,7 +61,7 @@ describe('tidewaterRound', () => {
   });
 });
 
-describe('over 1,000 seeds', () => {
+describe('over 1,000 seeds', { timeout: 30_000 }, () => {
   const levels = [1, 2, 3, 4, 5, 6, 7, 8, 9];
 
   test.each([

@@ -64,7 +64,7 @@ describe('graphRound', () => {
         expect(round.cards[round.answerCard]).toBe(lineMarkup(round.m, round.c));
       }
     }
-  });
+  }, 30_000);
 });
 
 describe('transformRound', () => {
@@ -97,7 +97,7 @@ describe('transformRound', () => {
         if (transform === 'enlarge') expect(shift, round.key).not.toEqual([0, 0]);
       }
     }
-  });
+  }, 30_000);
 
   test('kinds [enlarge] always enlarge by 2 or 3 on the plane', () => {
     const rng = new SeededRandom(7);

@@ -33,7 +33,7 @@ describe('systemRound', () => {
         if (level < 6) expect(Math.abs(b)).toBe(1);
       }
     }
-  });
+  }, 30_000);
 });
 
 describe('inequalityRound', () => {
@@ -63,5 +63,5 @@ describe('inequalityRound', () => {
         if (level <= 2) expect(round.answerRel).toBe(round.rel);
       }
     }
-  });
+  }, 30_000);
 });

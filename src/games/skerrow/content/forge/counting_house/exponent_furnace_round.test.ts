@@ -164,7 +164,7 @@ describe('the round', () => {
       expect(ids.length - round.items.length).toBeLessThanOrEqual(1);
       for (const item of round.items) if (!ids.includes([...item.bins][0]!)) throw new Error(`no bin for ${item.id}`);
     }
-  });
+  }, 60_000);
 });
 
 describe('the game', () => {

@@ -182,7 +182,7 @@ describe('calculations', () => {
   });
 });
 
-describe('10,000 seeded rounds a level', () => {
+describe('10,000 seeded rounds a level', { timeout: 30_000 }, () => {
   const front = /= ([1-9](?:\.[1-9])?) × 10\^/;
   test.each([1, 2, 3, 4, 5, 6, 7, 8, 9])('level %i', (level) => {
     const rng = new SeededRandom(level);

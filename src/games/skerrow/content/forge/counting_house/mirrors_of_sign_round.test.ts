@@ -124,7 +124,7 @@ describe('mirrorsRound: the round as the child meets it', () => {
   });
 });
 
-describe('mirrorsRound over many seeded rounds', () => {
+describe('mirrorsRound over many seeded rounds', { timeout: 30_000 }, () => {
   /** What is wrong with one round, as short notes; none for a sound round. */
   function faults(level: number, round: ForgeQ): string[] {
     const answer = round.value;

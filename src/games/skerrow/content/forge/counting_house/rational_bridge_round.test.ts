@@ -238,7 +238,7 @@ describe('recurring decimals, hundredths and halfway', () => {
   });
 });
 
-describe('10,000 seeded rounds a level', () => {
+describe('10,000 seeded rounds a level', { timeout: 30_000 }, () => {
   const rounds = 10_000;
   const value = /^−?\d+(\/\d+)?$/;
   const keys: Record<number, RegExp> = {

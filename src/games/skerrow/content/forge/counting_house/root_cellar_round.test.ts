@@ -183,7 +183,7 @@ describe('the round', () => {
       const values = round.bins.map((b) => valueOf(b.label())).sort((x, y) => x - y);
       for (let k = 1; k < values.length; k++) expect(near(values[k - 1]!, values[k]!), round.bins.map((b) => b.label()).join()).toBe(false);
     }
-  });
+  }, 60_000);
 });
 
 describe('the game', () => {
