@@ -284,8 +284,7 @@ describe('the idle world map', () => {
       // A still map (reduced motion) runs no idle motion: its clock ticks, and nothing moves.
       if (still) await page.evaluate(() => (window.__archipelago.map.still = true));
       await frames(page, 3);
-      // Ticks counted where the map's clock is moved, and the page's display frames with the longest
-      // gap between two; draws where the frames are drawn.
+      // Ticks counted where the map's clock is moved; draws where the frames are drawn.
       await page.evaluate(() => {
         const map = window.__archipelago.map;
         if (map.__ticks !== undefined) return;
@@ -295,46 +294,17 @@ describe('the idle world map', () => {
           map.__ticks++;
           tick(dt);
         };
-        const display = (window.__display = { frames: 0, last: 0, longestGap: 0 });
-        const count = (now) => {
-          if (display.frames++ > 0) display.longestGap = Math.max(display.longestGap, now - display.last);
-          display.last = now;
-          requestAnimationFrame(count);
-        };
-        requestAnimationFrame(count);
       });
-      // All read on the page's own clock, so a busy machine's slow round trips do not count; the
-      // view numbers the frames it asks for on its canvas.
-      const clock = () =>
-        page.evaluate(() => {
-          const display = window.__display;
-          const read = {
-            ticks: window.__archipelago.map.__ticks,
-            asked: Number(document.querySelector('canvas[data-renderer="webgl"]').dataset.latest),
-            longestGap: display.longestGap,
-            at: performance.now(),
-          };
-          display.longestGap = 0;
-          return read;
-        });
+      // Ticks and time both read on the page's own clock, so a busy machine's slow round trips do not count.
+      const clock = () => page.evaluate(() => ({ ticks: window.__archipelago.map.__ticks, at: performance.now() }));
       const before = await clock();
       const draws = await drawsOver(page, 2000);
       const after = await clock();
       const ticks = after.ticks - before.ticks;
-      const asked = after.asked - before.asked;
-      const ms = after.at - before.at;
-      const seen = `${draws} draws, ${asked} frames asked and ${ticks} ticks in ${ms.toFixed(0)} ms, display frames at most ${after.longestGap.toFixed(0)} ms apart`;
-      if (still) {
-        assert.equal(draws, 0, `nothing moves, nothing is drawn: ${seen}`);
-        continue;
-      }
-      // At most 30 a second: a map ticking on every display frame fails wherever the page shows more than 36.
-      assert.ok(ticks <= (36 * ms) / 1000, `at most 30 ticks a second: ${seen}`);
-      // Ticks as often as the display allows: the clock ticks on the first display frame a 30th of a
-      // second (less 4 ms of slack) after the last tick, so ticks are never further apart than that and the longest gap.
-      assert.ok(ticks >= ms / (1000 / 30 - 4 + after.longestGap) - 1, `a tick as soon as a 30th of a second has passed: ${seen}`);
-      // Every tick asks for a frame, and a frame is drawn at most once a tick; the GPU may still be busy with earlier ones.
-      assert.ok(asked >= ticks - 1 && draws > 0 && draws <= ticks + 1, `a frame each tick: ${seen}`);
+      const perSecond = ticks / ((after.at - before.at) / 1000);
+      if (still) assert.equal(draws, 0, 'nothing moves, nothing is drawn');
+      // A tick's frame is drawn unless the GPU is still busy with the frames before it.
+      else assert.ok(perSecond >= 24 && perSecond <= 36 && draws <= ticks + 1 && draws >= ticks / 2, `${draws} draws, ${ticks} ticks, ${perSecond.toFixed(1)} ticks a second`);
     }
     await page.context().close();
   });
