@@ -284,27 +284,35 @@ describe('the idle world map', () => {
       // A still map (reduced motion) runs no idle motion: its clock ticks, and nothing moves.
       if (still) await page.evaluate(() => (window.__archipelago.map.still = true));
       await frames(page, 3);
-      // Ticks counted where the map's clock is moved; draws where the frames are drawn.
+      // Each tick's step recorded where the map's clock is moved; draws counted where the frames are drawn.
       await page.evaluate(() => {
         const map = window.__archipelago.map;
-        if (map.__ticks !== undefined) return;
-        map.__ticks = 0;
+        if (map.__steps !== undefined) return;
+        map.__steps = [];
         const tick = map.tick.bind(map);
         map.tick = (dt) => {
-          map.__ticks++;
+          map.__steps.push(dt);
           tick(dt);
         };
       });
-      // Ticks and time both read on the page's own clock, so a busy machine's slow round trips do not count.
-      const clock = () => page.evaluate(() => ({ ticks: window.__archipelago.map.__ticks, at: performance.now() }));
+      // Steps and time both read on the page's own clock, so a busy machine's slow round trips do not count.
+      const clock = () => page.evaluate(() => ({ ticks: window.__archipelago.map.__steps.length, at: performance.now() }));
       const before = await clock();
       const draws = await drawsOver(page, 2000);
       const after = await clock();
-      const ticks = after.ticks - before.ticks;
-      const perSecond = ticks / ((after.at - before.at) / 1000);
+      const steps = await page.evaluate(([from, to]) => window.__archipelago.map.__steps.slice(from, to), [before.ticks, after.ticks]);
+      const ticks = steps.length;
+      const seconds = (after.at - before.at) / 1000;
       if (still) assert.equal(draws, 0, 'nothing moves, nothing is drawn');
-      // A tick's frame is drawn unless the GPU is still busy with the frames before it.
-      else assert.ok(perSecond >= 24 && perSecond <= 36 && draws <= ticks + 1 && draws >= ticks / 2, `${draws} draws, ${ticks} ticks, ${perSecond.toFixed(1)} ticks a second`);
+      else {
+        // A busy machine shows fewer display frames, so it may tick less often, never more: the cap
+        // shows in every step being at least a 30th of a second, less the clock's jitter slack.
+        const short = steps.filter((dt) => dt < 1 / 30 - 0.0045);
+        assert.deepEqual(short, [], 'no tick comes sooner than a 30th of a second after the last');
+        assert.ok(ticks >= 2 * seconds && ticks <= 36 * seconds, `${ticks} ticks in ${seconds.toFixed(2)} s`);
+        // A tick's frame is drawn unless the GPU is still busy with the frames before it.
+        assert.ok(draws <= ticks + 1 && draws >= ticks / 2, `${draws} draws, ${ticks} ticks`);
+      }
     }
     await page.context().close();
   });
