@@ -1,8 +1,9 @@
 import { describe, expect, test } from 'vitest';
 import { SeededRandom } from '../../../../core/seeded_random';
-import type { CampaignRound } from '../../mechanics/campaign/campaign_round';
+import { AppLang, Lang } from '../../../../l10n/lang';
+import { mapSymbols, type CampaignRound } from '../../mechanics/campaign/campaign_round';
 import { bearingBetween } from './island_maker';
-import { bearingsOutcomes, bearingsRound, nearestCourse, sixFiguresOutcomes, sixFiguresRound } from './map_campaign_packs';
+import { bearingsOutcomes, bearingsPack, bearingsRound, nearestCourse, sixFiguresOutcomes, sixFiguresPack, sixFiguresRound } from './map_campaign_packs';
 import { ScriptedRandom } from '../testing/scripted_random';
 
 function many(generate: (level: number, rng: SeededRandom) => CampaignRound, level: number, count = 200): CampaignRound[] {
@@ -90,5 +91,30 @@ describe('sixFiguresRound', () => {
     expect(rng.done).toBe(true);
     expect([r.task, r.square, r.map.seed]).toEqual(['square', [r.map.originEast + 7, r.map.originNorth + 4], 42]);
     expect(r.key).toBe(`square:42:null:(${r.map.originEast + 7}, ${r.map.originNorth + 4}):null:null:null:null:2`);
+  });
+});
+
+describe('the map key', () => {
+  /** The symbols whose names a prompt holds as words: no Latin letter runs on (Chinese has no spaces to look for). */
+  const namedIn = (prompt: string) => mapSymbols.filter((s) => new RegExp(`(?<!\\p{Script=Latin})${s.name()}(?!\\p{Script=Latin})`, 'u').test(prompt)).map((s) => s.id);
+
+  test.each([
+    ['Six Figures to the Spring', sixFiguresPack],
+    ['Bearings by Starlight', bearingsPack],
+  ])('every feature a prompt of %s names, in every language, is in its map key', (_, pack) => {
+    for (let level = 1; level <= 9; level++) {
+      for (let seed = 0; seed < 10; seed++) {
+        for (const round of pack().build(level, 8, new SeededRandom(seed))) {
+          const key = round.map.legend.map((s) => s.id);
+          for (const lang of AppLang.values) {
+            Lang.current = lang;
+            const names = namedIn(round.prompt);
+            expect(names.sort(), `${lang.name} ${round.key}`).toEqual([...round.named].sort());
+            expect(key).toEqual(expect.arrayContaining(names));
+          }
+          expect(round.named.length).toBe(round.task === 'square' ? 0 : round.task.startsWith('gridRef') ? 1 : 2);
+        }
+      }
+    }
   });
 });

@@ -1,5 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, test } from 'vitest';
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { Node3 } from '../../../../three_d/node3';
 import { playMechanic } from '../../../testing/mechanic_harness';
 import { q } from '../../core/rational';
@@ -30,6 +30,15 @@ const bearing = (b = 45) => round({ task: 'bearing', from: 'camp', to: 'spring',
 const distance = () => round({ task: 'distance', from: 'camp', to: 'farm', cmPerSquare: 2, mapCm: q(6), scale: 1 });
 
 const play = (rounds: CampaignRound[]) => playMechanic<CampaignRound, CampaignGameState>(CampaignGameState, { rounds, still: true, location: 'council' });
+
+// jsdom draws nothing; the key's pictures only need canvases to stand in.
+beforeEach(() => {
+  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
 
 function all(node: Node3): Node3[] {
   return [node, ...node.children.flatMap(all)];
@@ -72,6 +81,21 @@ describe('the map table', () => {
     const line = courseLine(state);
     expect([rounded(line.position.x - start.x), rounded(line.position.z - start.z)]).toEqual([dx, dz]);
     expect(labels(state.courseNode)).toEqual(['000', '090', '180', '270']);
+  });
+
+  test.each([
+    ['square', square(), []],
+    ['gridRef6', round({ task: 'gridRef6', target: 'farm' }), ['farm']],
+    ['bearing', bearing(), ['spring', 'camp']],
+    ['distance', distance(), ['camp', 'farm']],
+  ] as const)('beside the %s controls, the map key names every symbol on the map in the table order, the asked ones ringed', async (_, asked, ringed) => {
+    const { state } = await play([asked]);
+    render(<>{state.controls()}</>);
+    const entries = within(screen.getByTestId('campaign-key')).getAllByRole('listitem');
+    expect(entries.map((e) => e.textContent)).toEqual(['spring', 'campsite', 'farm']);
+    expect(entries.filter((e) => e.getAttribute('aria-current') === 'true').map((e) => e.dataset.key)).toEqual(
+      ['spring', 'camp', 'farm'].filter((id) => ringed.includes(id as never)).map((id) => `campaign-key-${id}`),
+    );
   });
 
   test('a symbol id outside the table draws its base dot alone', () => {

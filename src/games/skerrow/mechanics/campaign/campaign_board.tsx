@@ -13,26 +13,25 @@ import { SkerrowGame } from '../../kit/skerrow_game';
 import { SkerrowGameState, type SkerrowBlueprint } from '../../kit/skerrow_game_state';
 import { CameraPose, moveCamera, SkerrowStage } from '../../kit/skerrow_stage';
 import { checkCampaign, normaliseCourse, typedDigits } from './campaign_check';
-import { featurePoint, hintSquare, mapHeight, mapPoint, squareSize, worldAt } from './campaign_map';
+import { featurePoint, hintSquare, mapHeight, mapPoint, squareSize, tablePose, worldAt } from './campaign_map';
+import { CampaignLegend } from './campaign_legend';
 import { CampaignCourseControls, CampaignPadControls, CampaignSquareControls } from './campaign_panel';
 import { symbolOf, three, type CampaignRound } from './campaign_round';
 import { CampaignText } from './campaign_text';
-import { mapCream, mapGold, mapInk, symbolNode } from './campaign_symbols';
+import { mapCream, mapGold, mapInk, mapLand, symbolNode } from './campaign_symbols';
 
 const v3 = (x: number, y: number, z: number) => new Vec3(x, y, z);
 
-const _main = new CameraPose(v3(0, 8.2, 3.6), v3(0, 0.6, 0.15), 30);
 const _flat = new CameraPose(v3(0, 9, 0.6), v3(0, 0.6, 0.1), 30);
 
 /**
  * Name plates lean back to face the camera: upright, seen from high above, their faces shrink to
  * slivers behind labels that keep their size on screen.
  */
-const _plateTilt = -Math.atan2(_main.position.y - _main.target.y, _main.position.z - _main.target.z);
+const _plateTilt = -Math.atan2(tablePose.position.y - tablePose.target.y, tablePose.position.z - tablePose.target.z);
 
 const _wood: Argb = 0xff5a3e28;
 const _sea: Argb = 0xff4f8fc0;
-const _land: Argb = 0xffb9d99a;
 const _highland: Argb = 0xff7fae6a;
 const _gridBlue: Argb = 0xff2c3e7a;
 const _coral: Argb = 0xffe8735a;
@@ -77,7 +76,7 @@ export class CampaignGameState extends SkerrowGameState<CampaignRound> {
   private _courseLabels: RelaidLabels | null = null;
 
   get mainPose(): CameraPose {
-    return _main;
+    return tablePose;
   }
 
   override get flatPose(): CameraPose | null {
@@ -112,7 +111,7 @@ export class CampaignGameState extends SkerrowGameState<CampaignRound> {
   // The table
 
   createScene(): Scene3 {
-    const scene = SkerrowStage.build(this.blueprint.location, { camera: _main });
+    const scene = SkerrowStage.build(this.blueprint.location, { camera: tablePose });
     SkerrowStage.hideCentrepiece(scene);
     scene.add(box(_wood, v3(0, 0.3, 0), v3(7.4, 0.6, 4.8)));
     scene.add(this._mapNode);
@@ -144,7 +143,7 @@ export class CampaignGameState extends SkerrowGameState<CampaignRound> {
     const depth = _rows * squareSize;
     node.add(box(_sea, v3(0, 0, 0), v3(width, 0.03, depth), { bias: 3 }));
     const coast = map.coast.map((p) => mapPoint(p.x, p.y));
-    node.add(slab(coast, 0.04, 0.035, _land, 3.6));
+    node.add(slab(coast, 0.04, 0.035, mapLand, 3.6));
     const cx = coast.reduce((s, p) => s + p.x, 0) / coast.length;
     const cz = coast.reduce((s, p) => s + p.z, 0) / coast.length;
     const high = coast.map((p) => ({ x: cx + 0.55 * (p.x - cx), z: cz + 0.55 * (p.z - cz) }));
@@ -283,7 +282,7 @@ export class CampaignGameState extends SkerrowGameState<CampaignRound> {
     this._picked = null;
     this._pad.clear();
     this._course = round.startCourse;
-    void moveCamera(this.scene, _main, true);
+    void moveCamera(this.scene, tablePose, true);
     this.buildMap(round);
     this.drawCourse(round);
   }
@@ -320,6 +319,15 @@ export class CampaignGameState extends SkerrowGameState<CampaignRound> {
   }
 
   buildControls(round: CampaignRound): ReactNode {
+    return (
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 14 }}>
+        {this._taskControls(round)}
+        <CampaignLegend map={round.map} named={round.named} />
+      </div>
+    );
+  }
+
+  private _taskControls(round: CampaignRound): ReactNode {
     switch (round.task) {
       case 'square':
         return <CampaignSquareControls />;

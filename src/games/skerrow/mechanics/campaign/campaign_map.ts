@@ -1,5 +1,9 @@
 import { Vec3 } from '../../../../three_d/math';
+import { CameraPose } from '../../kit/skerrow_stage';
 import type { CampaignRound, Feature, IslandMap } from './campaign_round';
+
+/** Where the camera looks down on the table from, on the viewer's side. */
+export const tablePose = new CameraPose(new Vec3(0, 8.2, 3.6), new Vec3(0, 0.6, 0.15), 30);
 
 /** One grid square's side on the table. */
 export const squareSize = 0.78;

@@ -41,6 +41,11 @@ export class IslandMap {
     if (found === undefined) throw new Error(`No feature "${id}" on the map`);
     return found;
   }
+
+  /** The map's key: the symbols its features show, in the table's order. */
+  get legend(): readonly MapSymbol[] {
+    return mapSymbols.filter((s) => this.features.some((f) => f.id === s.id));
+  }
 }
 
 export interface MapSymbol {
@@ -178,6 +183,19 @@ export class CampaignRound extends SkerrowRoundBase {
         return this.asRatio
           ? CampaignText.distanceRatioPrompt(this.ratioText, this.fromName, this.toName)
           : CampaignText.distancePrompt(String(this.scale), this.fromName, this.toName);
+    }
+  }
+
+  /** The features the prompt names; the map's key must show each of them. */
+  get named(): readonly string[] {
+    switch (this.task) {
+      case 'square':
+        return [];
+      case 'gridRef4':
+      case 'gridRef6':
+        return [need(this.target, 'target')];
+      default:
+        return [need(this.from, 'from'), need(this.to, 'to')];
     }
   }
 

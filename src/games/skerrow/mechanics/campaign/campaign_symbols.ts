@@ -7,6 +7,8 @@ import { Node3 } from '../../../../three_d/node3';
 export const mapInk: Argb = 0xff1a2140;
 export const mapGold: Argb = 0xffe9b44c;
 export const mapCream: Argb = 0xfff7f1e3;
+/** The island's lowland, which the symbols stand on. */
+export const mapLand: Argb = 0xffb9d99a;
 
 const _brightBlue: Argb = 0xff3fa9f5;
 const _brown: Argb = 0xff8a5a32;

@@ -268,6 +268,11 @@ export class CampaignText {
     });
   }
 
+  /** The heading of the map's key, which pairs each symbol with its name. */
+  static get mapKey(): string {
+    return tr('Map key', { es: 'Leyenda del mapa', fr: 'Légende de la carte', de: 'Kartenlegende', it: 'Legenda della mappa', pt: 'Legenda do mapa', zh: '地图图例' });
+  }
+
   static get bearingLabel(): string {
     return tr('Bearing', { es: 'Marcación', fr: 'Relèvement', de: 'Peilung', it: 'Rilevamento', pt: 'Azimute', zh: '方位角' });
   }
