@@ -2,10 +2,10 @@ import { existsSync, readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import pkg from './package.json' with { type: 'json' };
-import { compressedCopies } from './tools/vite/compressed_copies';
-import { licenceTexts } from './tools/vite/licence_texts';
-import { offlineCache } from './tools/vite/offline_cache';
-import { securityPolicy } from './tools/vite/security_policy';
+import { compressedCopies } from './tools/vite/compressed_copies.ts';
+import { licenceTexts } from './tools/vite/licence_texts.ts';
+import { offlineCache } from './tools/vite/offline_cache.ts';
+import { securityPolicy } from './tools/vite/security_policy.ts';
 import { testVoiceFiles } from './tools/test_voice_files.mjs';
 
 /** The languages whose voice model and token list are among the assets, and so ship with the app. */

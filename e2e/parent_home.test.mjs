@@ -104,17 +104,27 @@ describe("the grown-ups' home", () => {
     await page.getByText('1 setting of their own').waitFor();
     await settled(page);
     await screenshot(page, 'parent-child-settings-portrait');
+    // The play group ends with the session length: no row for the arcade's bonus clock, which is still to come.
+    await page.locator(byKey('child-setting-sessionMinutes-device')).scrollIntoViewIfNeeded();
+    assert.equal(await page.locator('[data-key^="child-setting-arcadeTimer-"], [data-key^="child-setting-rewardPopups-"]').count(), 0);
+    await settled(page);
+    await screenshot(page, 'parent-child-settings-end-portrait');
     await page.locator(byKey('child-settings-reset')).click();
     await page.getByText('0 settings of their own').waitFor();
     assert.equal(await page.locator(byKey('child-setting-voiceSpeed-device')).getAttribute('aria-pressed'), 'true');
     await page.locator(byKey('page-back')).click();
 
-    // Family settings: homeschool mode, and German for the whole interface.
+    // Family settings: the easier-to-read font (and no switch for the Homeschool tab, still to come), and German for the whole interface.
     await page.locator(byKey('parent-tab-settings')).click();
-    const homeschool = page.locator(byKey('settings-homeschool'));
-    await homeschool.check();
-    assert.equal(await homeschool.isChecked(), true);
+    const readingFont = page.locator(byKey('settings-reading-font'));
+    await readingFont.check();
+    assert.equal(await readingFont.isChecked(), true);
     await shootTab(page, 'settings');
+    await page.locator(byKey('parent-settings-tab')).evaluate((tab) => tab.scrollTo(0, tab.scrollHeight));
+    await settled(page);
+    await screenshot(page, 'parent-settings-end-portrait');
+    assert.equal(await page.locator(byKey('settings-homeschool')).count(), 0);
+    await readingFont.uncheck();
     await page.locator(byKey('language-picker')).click();
     await page.locator(byKey('language-picker-de')).click();
     await page.getByText('Einstellungen', { exact: true }).waitFor();

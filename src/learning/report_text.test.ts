@@ -35,10 +35,10 @@ describe('Skill and ReportText', () => {
     ]);
     expect(Skill.byNameOrNull('earlyConcepts')).toBe(Skill.earlyConcepts);
     expect(Skill.byNameOrNull('juggling')).toBeNull();
-    expect([Skill.earlyConcepts.localLabel, ReportText.learningTime]).toEqual(['Colours and shapes', 'Learning time']);
+    expect([Skill.earlyConcepts.localLabel, ReportText.learningTime]).toEqual(['Concepts and categories', 'Learning time']);
     Lang.current = AppLang.it;
     expect([Skill.earlyConcepts.localLabel, Skill.attention.localDescription, ReportText.skillsPractised]).toEqual([
-      'Colori e forme', 'Restare concentrati su un compito e notare i dettagli importanti.', 'Abilità esercitate',
+      'Concetti e categorie', 'Restare concentrati su un compito e notare i dettagli importanti.', 'Abilità esercitate',
     ]);
   });
 });

@@ -82,14 +82,14 @@ export class Skill {
       es: 'Razonamiento matemático', fr: 'Raisonnement mathématique', de: 'Mathematisches Denken',
       it: 'Ragionamento matematico', pt: 'Raciocínio matemático', zh: '数学思维',
     },
-    'Counting, comparing amounts and early adding and taking away.',
+    'Reasoning with numbers, fractions, ratios, equations and chance, and checking each step.',
     {
-      es: 'Contar, comparar cantidades y dar los primeros pasos en sumar y restar.',
-      fr: 'Compter, comparer des quantités et faire ses premiers pas en addition et en soustraction.',
-      de: 'Zählen, Mengen vergleichen und erstes Dazuzählen und Wegnehmen.',
-      it: 'Contare, confrontare quantità e fare le prime addizioni e sottrazioni.',
-      pt: 'Contar, comparar quantidades e dar os primeiros passos em somar e subtrair.',
-      zh: '数数、比较多少，以及初步的加法和减法。',
+      es: 'Razonar con números, fracciones, proporciones, ecuaciones y probabilidades, y comprobar cada paso.',
+      fr: 'Raisonner avec des nombres, des fractions, des proportions, des équations et des probabilités, et vérifier chaque étape.',
+      de: 'Mit Zahlen, Brüchen, Verhältnissen, Gleichungen und Wahrscheinlichkeiten logisch arbeiten und jeden Schritt prüfen.',
+      it: 'Ragionare con numeri, frazioni, proporzioni, equazioni e probabilità, e controllare ogni passaggio.',
+      pt: 'Raciocinar com números, frações, proporções, equações e probabilidades, e conferir cada passo.',
+      zh: '运用数、分数、比例、方程和概率进行推理，并检查每一步。',
     },
   );
 
@@ -164,19 +164,19 @@ export class Skill {
 
   static readonly earlyConcepts = new Skill(
     'earlyConcepts',
-    'Colours and shapes',
+    'Concepts and categories',
     {
-      es: 'Colores y formas', fr: 'Couleurs et formes', de: 'Farben und Formen',
-      it: 'Colori e forme', pt: 'Cores e formas', zh: '颜色和形状',
+      es: 'Conceptos y categorías', fr: 'Notions et catégories', de: 'Begriffe und Kategorien',
+      it: 'Concetti e categorie', pt: 'Conceitos e categorias', zh: '概念与分类',
     },
-    'Recognising and naming colours, shapes and sizes.',
+    'Sorting ideas and things into categories and saying precisely what sets them apart.',
     {
-      es: 'Reconocer y nombrar colores, formas y tamaños.',
-      fr: 'Reconnaître et nommer les couleurs, les formes et les tailles.',
-      de: 'Farben, Formen und Größen erkennen und benennen.',
-      it: 'Riconoscere e nominare colori, forme e grandezze.',
-      pt: 'Reconhecer e dizer o nome de cores, formas e tamanhos.',
-      zh: '认识并说出颜色、形状和大小。',
+      es: 'Clasificar ideas y cosas en categorías y decir con precisión qué las distingue.',
+      fr: 'Classer des idées et des objets par catégories et dire précisément ce qui les distingue.',
+      de: 'Ideen und Dinge in Kategorien ordnen und genau sagen, was sie unterscheidet.',
+      it: 'Classificare idee e oggetti in categorie e dire con precisione che cosa li distingue.',
+      pt: 'Classificar ideias e coisas em categorias e dizer com precisão o que as diferencia.',
+      zh: '把想法和事物分门别类，并准确说出它们的区别。',
     },
   );
 

@@ -61,8 +61,8 @@ export class AccountType {
 
 /** The kind of an organisation account. */
 export class OrganisationKind {
-  static readonly school = new OrganisationKind('school', 'School or preschool', {
-    es: 'Escuela o preescolar', fr: 'École ou maternelle', de: 'Schule oder Kita', it: "Scuola o scuola dell'infanzia", pt: 'Escola ou pré-escola', zh: '学校或幼儿园',
+  static readonly school = new OrganisationKind('school', 'School', {
+    es: 'Escuela', fr: 'École', de: 'Schule', it: 'Scuola', pt: 'Escola', zh: '学校',
   });
   static readonly therapyCentre = new OrganisationKind('therapyCentre', 'Therapy centre', {
     es: 'Centro de terapia', fr: 'Centre de thérapie', de: 'Therapiezentrum', it: 'Centro di terapia', pt: 'Centro de terapia', zh: '治疗中心',

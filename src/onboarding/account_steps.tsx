@@ -149,7 +149,7 @@ export function VerifyStep({ flow }: { flow: AccountStepsFlow }) {
   const e = flow.email.trim();
   return (
     <OnboardingCard
-      title={tr('Verify Your Email', { es: 'Verifica tu correo', fr: 'Vérifie ton adresse e-mail', de: 'Bestätige deine E-Mail-Adresse', it: 'Verifica la tua email', pt: 'Confirme seu e-mail', zh: '验证你的电子邮件' })}
+      title={tr('Verify your email', { es: 'Verifica tu correo', fr: 'Vérifie ton adresse e-mail', de: 'Bestätige deine E-Mail-Adresse', it: 'Verifica la tua email', pt: 'Confirme seu e-mail', zh: '验证你的电子邮件' })}
       action={{ onPressed: flow.toKind, enabled: true, busy: flow.busy }}
       error={flow.error}
     >

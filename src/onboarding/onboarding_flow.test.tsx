@@ -140,7 +140,7 @@ describe('OnboardingFlow', { timeout: 60_000 }, () => {
     fireEvent.click(screen.getByRole('option', { name: 'Therapy centre' }));
     press('onboarding-continue');
 
-    expect(screen.getByText('Create the First Learner Profile')).toBeTruthy();
+    expect(screen.getByText('Create the first learner profile')).toBeTruthy();
     type('child-form-nickname', '   ');
     expect(continueEnabled()).toBe(false);
     type('child-form-nickname', ' Robin ');

@@ -175,7 +175,7 @@ export function OnboardingFlow() {
     case 'kind':
       content = (
         <OnboardingCard
-          title={tr('Who Is Brindlefen Skerrow For?', {
+          title={tr('Who is Brindlefen Skerrow for?', {
             es: '¿Para quién es Brindlefen Skerrow?',
             fr: 'Pour qui est Brindlefen Skerrow ?',
             de: 'Für wen ist Brindlefen Skerrow?',
@@ -234,7 +234,7 @@ export function OnboardingFlow() {
         <OnboardingCard
           title={
             _isOrganisation
-              ? tr('Create the First Learner Profile', {
+              ? tr('Create the first learner profile', {
                   es: 'Crea el primer perfil de alumno',
                   fr: "Crée le premier profil d'élève",
                   de: 'Lege das erste Lernendenprofil an',
@@ -242,7 +242,7 @@ export function OnboardingFlow() {
                   pt: 'Crie o primeiro perfil de aluno',
                   zh: '创建第一个学员档案',
                 })
-              : tr("Create Your Child's Profile", {
+              : tr("Create your child's profile", {
                   es: 'Crea el perfil de tu hijo o hija',
                   fr: 'Crée le profil de ton enfant',
                   de: 'Lege das Profil deines Kindes an',
@@ -298,7 +298,7 @@ export function OnboardingFlow() {
     case 'preferences':
       content = (
         <OnboardingCard
-          title={tr('Sound, Comfort and Session Time', {
+          title={tr('Sound, comfort and session time', {
             es: 'Sonido, comodidad y tiempo de juego',
             fr: 'Son, confort et durée des séances',
             de: 'Ton, Komfort und Spielzeit',
@@ -394,7 +394,7 @@ export function OnboardingFlow() {
     case 'consent':
       content = (
         <OnboardingCard
-          title={tr('Privacy and Your Consent', {
+          title={tr('Privacy and your consent', {
             es: 'Privacidad y tu consentimiento',
             fr: 'Confidentialité et consentement',
             de: 'Datenschutz und deine Einwilligung',
@@ -430,13 +430,13 @@ export function OnboardingFlow() {
       content = (
         <SkerrowCard padding="30px 24px 26px">
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', gap: 14 }}>
-            <h1 style={{ ...wDisplay(34, { weight: 700 }), margin: 0 }}>{tr('All Set!', { es: '¡Todo listo!', fr: 'Tout est prêt !', de: 'Alles bereit!', it: 'Tutto pronto!', pt: 'Tudo pronto!', zh: '全部就绪！' })}</h1>
+            <h1 style={{ ...wDisplay(34, { weight: 700 }), margin: 0 }}>{tr('All set!', { es: '¡Todo listo!', fr: 'Tout est prêt !', de: 'Alles bereit!', it: 'Tutto pronto!', pt: 'Tudo pronto!', zh: '全部就绪！' })}</h1>
             <Icon name="check_circle" size={64} color={C.green} style={{ fontVariationSettings: '"FILL" 1' }} />
             <EmblemBadge emblem={emblem} size={72} />
             <p style={{ ...wText(17, { weight: 500, height: 1.4 }), margin: 0 }}>{_readyText(name)}</p>
             <SkerrowButton
               dataKey="onboarding-finish"
-              label={tr('Begin the Expedition', { es: 'Empezar la expedición', fr: "Commencer l'expédition", de: 'Die Expedition beginnen', it: 'Inizia la spedizione', pt: 'Começar a expedição', zh: '开始探险之旅' })}
+              label={tr('Begin the expedition', { es: 'Empezar la expedición', fr: "Commencer l'expédition", de: 'Die Expedition beginnen', it: 'Inizia la spedizione', pt: 'Começar a expedição', zh: '开始探险之旅' })}
               color={C.gold}
               onPressed={busy ? undefined : () => void _finish()}
             />
@@ -547,7 +547,7 @@ function Welcome({ onStart }: { onStart: () => void }) {
       <div style={{ marginTop: 8 }}>
         <SkerrowButton
           dataKey="onboarding-start"
-          label={tr('Get Started', { es: 'Empezar', fr: 'Commencer', de: "Los geht's", it: 'Inizia', pt: 'Começar', zh: '开始' })}
+          label={tr('Get started', { es: 'Empezar', fr: 'Commencer', de: "Los geht's", it: 'Inizia', pt: 'Começar', zh: '开始' })}
           icon="arrow_forward"
           onPressed={onStart}
         />

@@ -9,9 +9,10 @@ import { tr } from '../l10n/lang';
 import { localMinutesShort } from '../l10n/units';
 import { AccountType } from '../models/account';
 import type { ChildProfile } from '../models/child_profile';
-import { ChildSettings, type ChildSettingKey } from '../models/child_settings';
+import type { ChildSettings, ChildSettingKey } from '../models/child_settings';
 import type { ParentSettings } from '../models/parent_settings';
 import { Section, TitledPage } from './parent_layout';
+import { settingShown, shownOwnCount, withShownCleared } from './shown_settings';
 
 const C = SkerrowColours;
 
@@ -89,7 +90,7 @@ export class ChildSettingsText {
   static get breakButton(): string { return tr('Break button', { es: 'Botón de pausa', fr: 'Bouton de pause', de: 'Pausenknopf', it: 'Pulsante pausa', pt: 'Botão de pausa', zh: '休息按钮' }); }
   static get breakButtonHelp(): string { return tr('The calm "I need a break" button in the world and in games. It pauses the game; nothing counts against the child.', { es: 'El botón tranquilo «Necesito un descanso» en el mundo y en los juegos. Pausa el juego; nada cuenta en contra del niño.', fr: "Le bouton calme « J'ai besoin d'une pause » dans le monde et dans les jeux. Il met le jeu en pause ; rien ne compte contre l'enfant.", de: 'Der ruhige Knopf „Ich brauche eine Pause“ in der Welt und in den Spielen. Er hält das Spiel an; nichts zählt gegen das Kind.', it: 'Il pulsante tranquillo «Ho bisogno di una pausa» nel mondo e nei giochi. Mette in pausa il gioco; niente conta contro il bambino.', pt: 'O botão calmo "Preciso de uma pausa" no mundo e nos jogos. Ele pausa o jogo; nada conta contra a criança.', zh: '世界和游戏里那个平静的“我需要休息一下”按钮。它会暂停游戏，不会对孩子有任何扣分。' }); }
   static get arcade(): string { return tr('Bonus clock in Rizu Roviva', { es: 'Reloj de bonificación en Rizu Roviva', fr: 'Horloge bonus dans Rizu Roviva', de: 'Bonusuhr in Rizu Roviva', it: 'Orologio bonus in Rizu Roviva', pt: 'Relógio de bônus no Rizu Roviva', zh: 'Rizu Roviva 中的奖励计时' }); }
-  static get arcadeHelp(): string { return tr('Extra points for quick answers (ages 7 to 9). Running out costs nothing.', { es: 'Puntos extra por respuestas rápidas (de 7 a 9 años). Quedarse sin tiempo no quita nada.', fr: "Des points en plus pour les réponses rapides (7 à 9 ans). Manquer de temps ne coûte rien.", de: 'Extrapunkte für schnelle Antworten (7 bis 9 Jahre). Wenn die Zeit abläuft, kostet das nichts.', it: 'Punti extra per le risposte veloci (da 7 a 9 anni). Finire il tempo non costa nulla.', pt: 'Pontos extras por respostas rápidas (de 7 a 9 anos). Acabar o tempo não custa nada.', zh: '答得快可以多得分（7 到 9 岁）。时间用完也不扣分。' }); }
+  static get arcadeHelp(): string { return tr('Extra points for quick answers. Running out costs nothing.', { es: 'Puntos extra por respuestas rápidas. Quedarse sin tiempo no quita nada.', fr: 'Des points en plus pour les réponses rapides. Manquer de temps ne coûte rien.', de: 'Extrapunkte für schnelle Antworten. Wenn die Zeit abläuft, kostet das nichts.', it: 'Punti extra per le risposte veloci. Finire il tempo non costa nulla.', pt: 'Pontos extras por respostas rápidas. Acabar o tempo não custa nada.', zh: '答得快可以多得分。时间用完也不扣分。' }); }
   static get session(): string { return tr('Play time before a rest', { es: 'Tiempo de juego antes de descansar', fr: 'Temps de jeu avant une pause', de: 'Spielzeit vor einer Pause', it: 'Tempo di gioco prima di una pausa', pt: 'Tempo de jogo antes de descansar', zh: '休息前的游戏时间' }); }
   static get sessionHelp(): string { return tr('After this long, the rest screen asks for a grown-up.', { es: 'Pasado este tiempo, la pantalla de descanso pide que venga una persona adulta.', fr: "Passé ce délai, l'écran de pause demande un adulte.", de: 'Nach dieser Zeit bittet der Pausenbildschirm um einen Erwachsenen.', it: "Dopo questo tempo, la schermata di pausa chiede l'aiuto di un adulto.", pt: 'Depois desse tempo, a tela de descanso pede um adulto.', zh: '到时间后，休息画面会请一位成人过来。' }); }
   static get noLimit(): string { return tr('No limit', { es: 'Sin límite', fr: 'Sans limite', de: 'Ohne Limit', it: 'Nessun limite', pt: 'Sem limite', zh: '不限时' }); }
@@ -108,6 +109,11 @@ interface Row {
   readonly help: string;
   readonly family: string;
   readonly choices: readonly Choice[];
+}
+
+interface Group {
+  readonly title: string;
+  readonly rows: readonly Row[];
 }
 
 const T = ChildSettingsText;
@@ -133,9 +139,9 @@ function _switchRow(key: ChildSettingKey, title: string, help: string, family: b
   return { key, title, help, family: _onOff(family), choices: [{ value: true, label: T.on }, { value: false, label: T.off }] };
 }
 
-/** The three groups with their rows, for the family settings given. */
-function _groups(f: ParentSettings): readonly { title: string; rows: readonly Row[] }[] {
-  return [
+/** The three groups with the rows they show, for the family settings given. */
+function _groups(f: ParentSettings): readonly Group[] {
+  const groups: readonly Group[] = [
     {
       title: T.soundSection,
       rows: [
@@ -171,6 +177,7 @@ function _groups(f: ParentSettings): readonly { title: string; rows: readonly Ro
       ],
     },
   ];
+  return groups.map((group) => ({ title: group.title, rows: group.rows.filter((row) => settingShown(row.key)) }));
 }
 
 /** The value's text in a chip key: "true", "30", and for other numbers always with a fraction ("1.0", "0.85"). */
@@ -185,7 +192,7 @@ export function openChildSettings(navigator: AppNavigator, child: ChildProfile):
   return navigator.push<undefined>(() => <ChildSettingsPage childId={id} />).then(() => undefined);
 }
 
-/** The page on which a grown-up gives one child values of their own for thirteen family settings. */
+/** The page on which a grown-up gives one child values of their own for the family settings. */
 export function ChildSettingsPage({ childId }: { childId: string }) {
   const state = useAppState();
   const { failed, follow } = useSaveFailed(useCallback(() => state.whenStored(), [state]));
@@ -198,6 +205,7 @@ export function ChildSettingsPage({ childId }: { childId: string }) {
     follow(state.whenStored());
   };
   const set = (key: ChildSettingKey, value: _Value | null) => change(own.withValue(key, value));
+  const ownCount = shownOwnCount(own);
   return (
     <TitledPage title={T.titleFor(child.nickname)}>
       {organisation && (
@@ -208,8 +216,8 @@ export function ChildSettingsPage({ childId }: { childId: string }) {
       )}
       <p style={{ ...wText(15, { weight: 400, height: 1.35 }), margin: '0 0 10px' }}>{organisation ? T.introStaff(child.nickname) : T.intro(child.nickname)}</p>
       <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 12, marginBottom: 16 }}>
-        <span data-key="child-settings-count" style={wText(14, { weight: 600 })}>{T.ownCount(own.count)}</span>
-        <Button variant="outlined" data-key="child-settings-reset" startIcon={<Icon name="restart_alt" size={20} />} disabled={own.isEmpty} onClick={() => change(ChildSettings.empty)}>
+        <span data-key="child-settings-count" style={wText(14, { weight: 600 })}>{T.ownCount(ownCount)}</span>
+        <Button variant="outlined" data-key="child-settings-reset" startIcon={<Icon name="restart_alt" size={20} />} disabled={ownCount === 0} onClick={() => change(withShownCleared(own))}>
           {T.resetAll}
         </Button>
       </div>

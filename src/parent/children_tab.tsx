@@ -18,6 +18,7 @@ import { ExplorerEmblem } from '../models/explorer_emblem';
 import { debugLog, errorText } from '../platform/log';
 import { ChildSettingsText, openChildSettings } from './child_settings_page';
 import { removeChild } from './remove_child';
+import { shownOwnCount } from './shown_settings';
 import { _ageLine, Page, Section, brickButton, cancelLabel, deleteLabel, useShown } from './parent_layout';
 
 const C = SkerrowColours;
@@ -155,7 +156,7 @@ function ChildRow({ child, playing, state, canDelete, onSettings, onEdit, onDele
         )}
         <Tooltip title={settingsTip}>
           <IconButton data-key={`child-sensory-${child.id}`} aria-label={settingsTip} onClick={onSettings}>
-            <Badge variant="dot" color="primary" invisible={child.settings.isEmpty}>
+            <Badge variant="dot" color="primary" invisible={shownOwnCount(child.settings) === 0}>
               <Icon name="tune" size={22} color={C.ink} />
             </Badge>
           </IconButton>

@@ -11,6 +11,7 @@ import { SessionLengthPicker } from '../core/ui/pickers';
 import { SaveFailedNote, useSaveFailed } from '../core/ui/save_failed_note';
 import { ChildSettingsText } from './child_settings_page';
 import { Page, Section, RowText } from './parent_layout';
+import { settingShown } from './shown_settings';
 import { GameVoicesSection, LanguageSection } from './voice_sections';
 
 const _musicOrder = ['favourites', 'focus', 'calm', 'creative', 'nature', 'pianoStrings', 'bedtime', 'adventures', 'dance', 'skerrow'] as const;
@@ -54,7 +55,7 @@ export function SettingsTab() {
         <GameVoicesSection />
       </Section>
       <Section title={tr('Sound', { es: 'Sonido', fr: 'Son', de: 'Ton', it: 'Suono', pt: 'Som', zh: '声音' })}>
-        <Row title={ChildSettingsText.voice} help={tr('Characters read instructions aloud for children who cannot read yet', { es: 'Los personajes leen las instrucciones en voz alta para quien aún no sabe leer', fr: 'Les personnages lisent les consignes à voix haute pour les enfants qui ne savent pas encore lire', de: 'Die Figuren lesen Anleitungen vor, für Kinder, die noch nicht lesen können', it: 'I personaggi leggono le istruzioni ad alta voce per chi non sa ancora leggere', pt: 'Os personagens leem as instruções em voz alta para quem ainda não sabe ler', zh: '角色会为还不识字的孩子读出说明' })}>
+        <Row title={ChildSettingsText.voice} help={tr('Characters read instructions aloud as well as showing them on screen', { es: 'Los personajes leen las instrucciones en voz alta, además de mostrarlas en pantalla', fr: "Les personnages lisent les consignes à voix haute, en plus de les afficher à l'écran", de: 'Die Figuren lesen die Anleitungen vor, zusätzlich zum Text auf dem Bildschirm', it: 'I personaggi leggono le istruzioni ad alta voce, oltre a mostrarle sullo schermo', pt: 'Os personagens leem as instruções em voz alta, além de mostrá-las na tela', zh: '角色会朗读说明，屏幕上也会显示文字' })}>
           {toggle('voiceEnabled', s.voiceEnabled, 'settings-voice')}
         </Row>
         <Row title={tr('Sound effects volume', { es: 'Volumen de los efectos', fr: 'Volume des effets sonores', de: 'Lautstärke der Soundeffekte', it: 'Volume degli effetti sonori', pt: 'Volume dos efeitos sonoros', zh: '音效音量' })}>
@@ -111,11 +112,13 @@ export function SettingsTab() {
       >
         <SessionLengthPicker minutes={s.sessionMinutes} onChanged={(minutes) => set({ sessionMinutes: minutes })} />
       </Section>
-      <Section title={tr('Homeschool', { es: 'Educación en casa', fr: "École à la maison", de: 'Homeschooling', it: 'Istruzione parentale', pt: 'Ensino domiciliar', zh: '在家上学' })}>
-        <Row title={tr('Homeschool mode', { es: 'Modo educación en casa', fr: "Mode école à la maison", de: 'Homeschooling-Modus', it: 'Modalità istruzione parentale', pt: 'Modo ensino domiciliar', zh: '在家上学模式' })} help={tr('Adds a Homeschool tab with learning paths, a weekly planner, records and a portfolio report, and shows assigned paths in your child’s world.', { es: 'Añade una pestaña Educación en casa con itinerarios de aprendizaje, un planificador semanal, registros y un informe de portafolio, y muestra los itinerarios asignados en el mundo de tu hijo o hija.', fr: "Ajoute un onglet École à la maison avec des parcours d'apprentissage, un planning de la semaine, des relevés et un rapport de portfolio, et affiche les parcours attribués dans le monde de ton enfant.", de: 'Fügt einen Tab Homeschooling mit Lernpfaden, Wochenplaner, Aufzeichnungen und Portfolio-Bericht hinzu und zeigt zugewiesene Pfade in der Welt deines Kindes.', it: 'Aggiunge una scheda Istruzione parentale con percorsi di apprendimento, un planner settimanale, registri e un resoconto portfolio, e mostra i percorsi assegnati nel mondo di tuo figlio.', pt: 'Adiciona uma aba Ensino domiciliar com trilhas de aprendizagem, um planejador semanal, registros e um relatório de portfólio, e mostra as trilhas atribuídas no mundo do seu filho ou filha.', zh: '增加“在家上学”标签页，包含学习路径、每周计划、记录和作品集报告，并在孩子的世界中显示已分配的路径。' })}>
-          {toggle('homeschool', s.homeschool, 'settings-homeschool')}
-        </Row>
-      </Section>
+      {settingShown('homeschool') && (
+        <Section title={tr('Homeschool', { es: 'Educación en casa', fr: "École à la maison", de: 'Homeschooling', it: 'Istruzione parentale', pt: 'Ensino domiciliar', zh: '在家上学' })}>
+          <Row title={tr('Homeschool mode', { es: 'Modo educación en casa', fr: "Mode école à la maison", de: 'Homeschooling-Modus', it: 'Modalità istruzione parentale', pt: 'Modo ensino domiciliar', zh: '在家上学模式' })} help={tr('Adds a Homeschool tab with learning paths, a weekly planner, records and a portfolio report, and shows assigned paths in your child’s world.', { es: 'Añade una pestaña Educación en casa con itinerarios de aprendizaje, un planificador semanal, registros y un informe de portafolio, y muestra los itinerarios asignados en el mundo de tu hijo o hija.', fr: "Ajoute un onglet École à la maison avec des parcours d'apprentissage, un planning de la semaine, des relevés et un rapport de portfolio, et affiche les parcours attribués dans le monde de ton enfant.", de: 'Fügt einen Tab Homeschooling mit Lernpfaden, Wochenplaner, Aufzeichnungen und Portfolio-Bericht hinzu und zeigt zugewiesene Pfade in der Welt deines Kindes.', it: 'Aggiunge una scheda Istruzione parentale con percorsi di apprendimento, un planner settimanale, registri e un resoconto portfolio, e mostra i percorsi assegnati nel mondo di tuo figlio.', pt: 'Adiciona uma aba Ensino domiciliar com trilhas de aprendizagem, um planejador semanal, registros e um relatório de portfólio, e mostra as trilhas atribuídas no mundo do seu filho ou filha.', zh: '增加“在家上学”标签页，包含学习路径、每周计划、记录和作品集报告，并在孩子的世界中显示已分配的路径。' })}>
+            {toggle('homeschool', s.homeschool, 'settings-homeschool')}
+          </Row>
+        </Section>
+      )}
     </Page>
   );
 }

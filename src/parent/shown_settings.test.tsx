@@ -1,0 +1,71 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { describe, expect, test } from 'vitest';
+import { appScopeValue } from '../app/app_scope';
+import { storedDocument } from '../core/testing/stored_document';
+import { AppNavigator, NavigatorView } from '../core/navigator';
+import { AgeGroup } from '../models/age_group';
+import { ChildSettings } from '../models/child_settings';
+import { ExplorerEmblem } from '../models/explorer_emblem';
+import { platform } from '../platform/platform';
+import { AppScope } from '../state/app_scope';
+import { AppState, appStateKey } from '../state/app_state';
+import { ChildrenTab } from './children_tab';
+import { SettingsTab } from './settings_tab';
+
+const unbuilt = ['homeschool', 'arcadeTimer', 'rewardPopups'];
+
+/** A tab of the grown-ups' home over a state with one child, Ana, whose stored values include some for features not built yet. */
+async function openTab(tab: () => ReactNode) {
+  const state = new AppState();
+  await act(async () => {
+    await state.load();
+    const ana = state.addChild('Ana', AgeGroup.voyagers, ExplorerEmblem.star);
+    state.updateChildSettings(ana.id, new ChildSettings({ arcadeTimer: false, rewardPopups: false }));
+    state.updateSettings(state.settings.copyWith({ homeschool: true, arcadeTimer: false }));
+  });
+  render(
+    <AppScope value={appScopeValue({ appState: state, disableAnimations: true })}>
+      <NavigatorView navigator={new AppNavigator(tab)} />
+    </AppScope>,
+  );
+  return { state, id: state.children[0]!.id };
+}
+
+const keysIn = (prefix: string) =>
+  [...document.querySelectorAll(`[data-key^="${prefix}"]`)].map((e) => e.getAttribute('data-key')!.slice(prefix.length));
+
+describe('settings for features not built yet', () => {
+  test('the Settings tab shows every built switch and no Homeschool one, and the stored value outlives other changes', async () => {
+    const { state } = await openTab(() => <SettingsTab />);
+    for (const key of ['settings-voice', 'settings-music', 'settings-reduce-motion', 'parent-opening-animation', 'settings-reading-font']) {
+      expect(screen.getByTestId(key), key).toBeTruthy();
+    }
+    expect(screen.queryByTestId('settings-homeschool')).toBeNull();
+    expect(screen.queryByText('Homeschool mode')).toBeNull();
+    await act(async () => fireEvent.click(screen.getByTestId('settings-reading-font')));
+    await state.whenStored();
+    const stored = storedDocument((await platform().preferences()).getString(appStateKey))!.settings as Record<string, unknown>;
+    expect([state.settings.readingFont, stored.readingFont, stored.homeschool, stored.arcadeTimer]).toEqual([true, true, true, false]);
+  });
+
+  test("a child's page has no rows for them, and neither counts nor resets the values kept for them", async () => {
+    const { state, id } = await openTab(() => <ChildrenTab />);
+    const badge = () => screen.getByTestId(`child-sensory-${id}`).querySelector('.MuiBadge-dot')!;
+    expect(badge().classList.contains('MuiBadge-invisible')).toBe(true);
+    fireEvent.click(screen.getByTestId(`child-sensory-${id}`));
+
+    expect(keysIn('child-setting-').filter((key) => key.endsWith('-device'))).toEqual(
+      ['voiceEnabled', 'voiceSpeed', 'sfxVolume', 'musicEnabled', 'musicVolume', 'reduceMotion', 'readingFont', 'quietCelebrations', 'hintsSooner', 'breakButton', 'sessionMinutes'].map((key) => `${key}-device`),
+    );
+    expect(keysIn('child-setting-').filter((key) => unbuilt.some((name) => key.startsWith(`${name}-`)))).toEqual([]);
+    expect(screen.getByTestId('child-settings-count').textContent).toBe('0 settings of their own');
+    expect((screen.getByTestId('child-settings-reset') as HTMLButtonElement).disabled).toBe(true);
+
+    act(() => fireEvent.click(screen.getByTestId('child-setting-voiceSpeed-0.85')));
+    expect(screen.getByTestId('child-settings-count').textContent).toBe('1 setting of their own');
+    act(() => fireEvent.click(screen.getByTestId('child-settings-reset')));
+    expect(state.children[0]!.settings.toJson()).toEqual({ arcadeTimer: false, rewardPopups: false });
+    expect(screen.getByTestId('child-settings-count').textContent).toBe('0 settings of their own');
+  });
+});
