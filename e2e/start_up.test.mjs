@@ -81,13 +81,25 @@ describe('start-up', () => {
 
   test('the full opening lays the gate beneath at 4.3 s and is gone at 5 s', async () => {
     const page = await newPage(app.browser);
-    await page.addInitScript(recordOpening);
+    // The page's time moves only in the steps below, so a busy machine's slow frames cannot move the opening's moments.
+    const start = new Date('2026-03-02T08:00:00');
+    await page.clock.install({ time: start });
+    await page.clock.pauseAt(start);
     await page.goto(app.baseUrl);
-    await page.locator(byKey('opening-intro')).waitFor();
-    await page.locator(byKey('opening-intro')).waitFor({ state: 'detached' });
-    const { revealedAt, doneAt } = await openingTimes(page);
-    assert.ok(revealedAt > 3.9 && revealedAt < 5, `revealed at ${revealedAt}`);
-    assert.ok(doneAt > 4.6 && doneAt < 6, `done at ${doneAt}`);
+    const intro = page.locator(byKey('opening-intro'));
+    while ((await intro.count()) === 0) await page.clock.runFor(10);
+    // The night behind the opening turns clear once the gate is laid beneath it.
+    const laid = () => intro.evaluate((element) => element.parentElement.style.background === 'transparent');
+    await page.clock.runFor(4200);
+    assert.equal(await laid(), false, 'nothing is laid beneath before 4.3 s');
+    await page.clock.runFor(200);
+    assert.equal(await laid(), true, 'the gate is laid beneath by 4.4 s');
+    await page.clock.runFor(500);
+    assert.equal(await intro.count(), 1, 'the opening still covers the gate at 4.9 s');
+    await page.clock.runFor(200);
+    await intro.waitFor({ state: 'detached' });
+    await page.clock.resume();
+    await page.locator(byRoute('onboarding')).waitFor();
     await page.context().close();
   });
 

@@ -284,6 +284,8 @@ describe('the idle world map', () => {
       // A still map (reduced motion) runs no idle motion: its clock ticks, and nothing moves.
       if (still) await page.evaluate(() => (window.__archipelago.map.still = true));
       await frames(page, 3);
+      // A frame asked for before the map stood still may reach the screen late on a busy machine.
+      await drawn(page);
       // Each tick's step recorded where the map's clock is moved; draws counted where the frames are drawn.
       await page.evaluate(() => {
         const map = window.__archipelago.map;
@@ -295,23 +297,33 @@ describe('the idle world map', () => {
           tick(dt);
         };
       });
-      // Steps and time both read on the page's own clock, so a busy machine's slow round trips do not count.
-      const clock = () => page.evaluate(() => ({ ticks: window.__archipelago.map.__steps.length, at: performance.now() }));
+      // Steps, frames asked for and time all read on the page's own clock, so a busy machine's slow round trips do not count.
+      const clock = () =>
+        page.evaluate(() => ({
+          ticks: window.__archipelago.map.__steps.length,
+          asked: Number(document.querySelector('canvas[data-renderer="webgl"]').dataset.latest),
+          at: performance.now(),
+        }));
       const before = await clock();
       const draws = await drawsOver(page, 2000);
       const after = await clock();
       const steps = await page.evaluate(([from, to]) => window.__archipelago.map.__steps.slice(from, to), [before.ticks, after.ticks]);
       const ticks = steps.length;
+      const asked = after.asked - before.asked;
       const seconds = (after.at - before.at) / 1000;
-      if (still) assert.equal(draws, 0, 'nothing moves, nothing is drawn');
-      else {
+      if (still) {
+        assert.equal(asked, 0, 'nothing moves, no frame is asked for');
+        assert.equal(draws, 0, 'nothing moves, nothing is drawn');
+      } else {
         // A busy machine shows fewer display frames, so it may tick less often, never more: the cap
         // shows in every step being at least a 30th of a second, less the clock's jitter slack.
         const short = steps.filter((dt) => dt < 1 / 30 - 0.0045);
         assert.deepEqual(short, [], 'no tick comes sooner than a 30th of a second after the last');
         assert.ok(ticks >= 2 * seconds && ticks <= 36 * seconds, `${ticks} ticks in ${seconds.toFixed(2)} s`);
-        // A tick's frame is drawn unless the GPU is still busy with the frames before it.
-        assert.ok(draws <= ticks + 1 && draws >= ticks / 2, `${draws} draws, ${ticks} ticks`);
+        // Every tick moves the sea, so asks for a frame; the drawing worker draws the latest it has
+        // when the compositor asks, so a busy GPU draws fewer frames than ticks, never more.
+        assert.ok(asked >= ticks - 1, `${asked} frames asked for in ${ticks} ticks`);
+        assert.ok(draws >= 1 && draws <= ticks + 1, `${draws} draws in ${ticks} ticks`);
       }
     }
     await page.context().close();
