@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appScopeValue } from '../app/app_scope';
 import { createServices } from '../app/services';
 import { AppNavigator, NavigatorView } from '../core/navigator';
+import { AppLang } from '../l10n/lang';
 import { AgeGroup } from '../models/age_group';
 import { ExplorerEmblem } from '../models/explorer_emblem';
 import { AppScope } from '../state/app_scope';
@@ -67,9 +68,10 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-async function openCorner(group: AgeGroup | null) {
+async function openCorner(group: AgeGroup | null, lang = AppLang.en) {
   const state = new AppState();
   await state.load();
+  state.updateSettings(state.settings.copyWith({ language: lang.name }));
   const child = group ? state.addChild('Robin', group, ExplorerEmblem.anchor) : null;
   await Promise.all([store.load(), log.load()]);
   const navigator = new AppNavigator(() => <StoryCorner rows={fixture} store={store} log={log} />);
@@ -113,6 +115,26 @@ describe('the story corner', () => {
     expect(cover('v1').textContent).toContain('Paths explored: 0 of 8');
     expect(cover('v1').getAttribute('aria-label')).toBe('Test');
     expect(cover('n2').textContent).not.toContain('Paths explored');
+  });
+
+  it.each([
+    // the language, its title of the test chronicle, its name of the Voyagers, the mark
+    ['German', AppLang.de, 'Test', 'Seefahrer', 'Auf Englisch'],
+    ['Chinese', AppLang.zh, '测试', '远航者', '英文版'],
+    ['French', AppLang.fr, 'Essai', 'Voyageurs', 'En anglais'],
+  ])('in %s a chronicle written in English shows its title, line and blurb in English, marked as in English', async (_, lang, title, group, mark) => {
+    await openCorner(voyagers, lang);
+    const card = cover('v1');
+    expect(card.getAttribute('aria-label')).toBe('Test');
+    expect(card.textContent).toContain('1848 · VoyagersTestA test.');
+    for (const local of [title, group]) if (local !== 'Test') expect(card.textContent).not.toContain(local);
+    expect(screen.getByTestId('english-v1').textContent).toContain(mark);
+  });
+
+  it('in English a card carries no mark and its own group line', async () => {
+    await openCorner(voyagers);
+    expect(screen.queryAllByTestId(/^english-/)).toEqual([]);
+    expect(cover('v1').textContent).toContain('1848 · VoyagersTestA test.');
   });
 
   it('follows both stores: finished shows "Finished" at once, and a restart shows "In progress" with the tick key kept', async () => {

@@ -156,7 +156,8 @@ function CoverCard({ row, progress, timesFinished, ratio, onOpen }: _CoverCardPr
   const finished = progress.finished >= 1 || timesFinished >= 1;
   const status = _status(progress, finished);
   const statusText = status === 'inProgress' ? ChronicleStrings.inProgress : status === 'finished' ? ChronicleStrings.finishedLabel : null;
-  const title = card.titles.now;
+  const words = card.words(row.group);
+  const title = words.title;
   return (
     <ButtonBase
       data-key={`cover-${row.id}`}
@@ -180,29 +181,20 @@ function CoverCard({ row, progress, timesFinished, ratio, onOpen }: _CoverCardPr
       <div aria-hidden style={{ position: 'relative', flex: 1, minHeight: 0, background: css(C.dusk) }}>
         <StoryPictureView picture={card.cover} aspect={1.45} still />
         {statusText && (
-          <div
-            data-key={finished ? `tick-${row.id}` : undefined}
-            style={{
-              position: 'absolute',
-              top: 10,
-              right: 10,
-              display: 'flex',
-              alignItems: 'center',
-              gap: 4,
-              padding: '4px 10px 4px 7px',
-              borderRadius: 999,
-              background: css(status === 'inProgress' ? _amber : _teal),
-              boxShadow: `0 2px 6px ${css(0xff000000, 0.3)}`,
-            }}
-          >
-            <Icon name={status === 'inProgress' ? 'bookmark' : 'check'} size={18} color={status === 'inProgress' ? C.ink : C.moon} />
-            <span style={wText(12.5, { color: status === 'inProgress' ? C.ink : C.moon, weight: 700 })}>{statusText}</span>
-          </div>
+          <Badge
+            dataKey={finished ? `tick-${row.id}` : undefined}
+            side="right"
+            icon={status === 'inProgress' ? 'bookmark' : 'check'}
+            text={statusText}
+            fill={status === 'inProgress' ? _amber : _teal}
+            ink={status === 'inProgress' ? C.ink : C.moon}
+          />
         )}
+        {words.englishOnly && <Badge dataKey={`english-${row.id}`} side="left" icon="translate" text={ChronicleStrings.inEnglish} fill={_cream} ink={_teal} />}
       </div>
       <div aria-hidden style={{ flex: 'none', padding: '10px 14px 12px', display: 'flex', flexDirection: 'column', gap: 2 }}>
         <div style={{ ...wText(11, { color: C.brick, weight: 700 }), letterSpacing: '1px', textTransform: 'uppercase', ..._oneLine }}>
-          {`${card.era} · ${row.group.localTitle}`}
+          {words.subtitle}
         </div>
         <div style={{ ...wDisplay(19, { color: C.ink }), ..._oneLine }}>{title}</div>
         <div
@@ -214,7 +206,7 @@ function CoverCard({ row, progress, timesFinished, ratio, onOpen }: _CoverCardPr
             overflow: 'hidden',
           }}
         >
-          {card.blurb}
+          {words.blurb}
         </div>
         {card.paths > 1 && (
           <div data-key={`paths-${row.id}`} style={{ ...wText(12, { color: C.deepTeal, weight: 700 }), ..._oneLine, marginTop: 2 }}>
@@ -223,5 +215,29 @@ function CoverCard({ row, progress, timesFinished, ratio, onOpen }: _CoverCardPr
         )}
       </div>
     </ButtonBase>
+  );
+}
+
+/** A small label over a cover's top corner. */
+function Badge({ dataKey, side, icon, text, fill, ink }: { dataKey?: string; side: 'left' | 'right'; icon: string; text: string; fill: Argb; ink: Argb }) {
+  return (
+    <div
+      data-key={dataKey}
+      style={{
+        position: 'absolute',
+        top: 10,
+        [side]: 10,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 4,
+        padding: '4px 10px 4px 7px',
+        borderRadius: 999,
+        background: css(fill),
+        boxShadow: `0 2px 6px ${css(0xff000000, 0.3)}`,
+      }}
+    >
+      <Icon name={icon} size={18} color={ink} />
+      <span style={wText(12.5, { color: ink, weight: 700 })}>{text}</span>
+    </div>
   );
 }

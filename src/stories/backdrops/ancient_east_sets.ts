@@ -148,13 +148,16 @@ function nileBoat(k: BackdropKit): void {
   // Low enough that a thing set down on the deck in front of the side is never painted over by it.
   k.add(s.box(darken(deck, 0.1), 0, 0.25, -2.78, 40, 0.5, 0.18, { bias: -2.5 }));
   k.add(s.box(darken(deck, 0.2), 0, 0.53, -2.78, 40, 0.07, 0.26, { bias: -2.45 }));
-  k.add(s.cyl(mast, -3.9, 3.2, -2.1, 0.11, 6.4, 0.11, { segments: 6, bias: -1.0 }));
+  // The mast stands inside even the narrowest frame the reader gives a picture, and the yard hangs
+  // low enough for the widest, so the yard never pokes into a corner from a mast out of sight.
+  const mastX = -2.45;
+  k.add(s.cyl(mast, mastX, 3.2, -2.1, 0.11, 6.4, 0.11, { segments: 6, bias: -1.0 }));
   const stay = { bias: -1.05, segments: 4 };
-  k.add(rod(s, 0xff5b4330, { x: -3.9, y: 6.0 }, { x: -5.3, y: 0.5 }, -2.4, 0.018, stay));
-  k.add(rod(s, 0xff5b4330, { x: -3.9, y: 6.0 }, { x: -2.5, y: 0.5 }, -2.4, 0.018, stay));
+  k.add(rod(s, 0xff5b4330, { x: mastX, y: 6.0 }, { x: mastX - 1.4, y: 0.5 }, -2.4, 0.018, stay));
+  k.add(rod(s, 0xff5b4330, { x: mastX, y: 6.0 }, { x: mastX + 1.4, y: 0.5 }, -2.4, 0.018, stay));
   // The yard pokes out at both ends of the furled sail.
-  k.add(s.cyl(mast, -3.9, 4.6, -2.0, 0.05, 3.9, 0.05, { segments: 5, rz: Math.PI / 2, bias: -0.97 }));
-  k.add(s.cyl(0xffe8e0c8, -3.9, 4.6, -2.0, 0.15, 3.4, 0.15, { segments: 8, rz: Math.PI / 2, bias: -0.95 }));
+  k.add(s.cyl(mast, mastX, 3.15, -2.0, 0.05, 3.9, 0.05, { segments: 5, rz: Math.PI / 2, bias: -0.97 }));
+  k.add(s.cyl(0xffe8e0c8, mastX, 3.15, -2.0, 0.15, 3.4, 0.15, { segments: 8, rz: Math.PI / 2, bias: -0.95 }));
   const top = { x: 6.4, y: 2.4 };
   const foot = { x: 7.6, y: -0.2 };
   k.add(rod(s, mast, top, foot, -2.4, 0.07, { bias: -1.0 }));

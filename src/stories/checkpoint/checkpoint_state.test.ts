@@ -1,6 +1,6 @@
 import { describe, expect, test, vi } from 'vitest';
 import { PickOne, PickSome, PutInOrder, SortInto, WriteShort, type Question } from '../chronicle/question';
-import { CheckpointState, inOrder, openingOrder, type CheckpointItem } from './checkpoint_state';
+import { CheckpointState, inOrder, openingOrder, optionOrder, type CheckpointItem } from './checkpoint_state';
 
 const pickOne = new PickOne({
   kind: 'comprehension',
@@ -23,11 +23,58 @@ const sorting = new SortInto({
 });
 const written = new WriteShort({ prompt: 'What would you have done?' });
 
-function quiz(questions: readonly (Question | CheckpointItem)[], shortAnswers: ReadonlyMap<number, string> = new Map()) {
+function quiz(questions: readonly (Question | CheckpointItem)[], shortAnswers: ReadonlyMap<number, string> = new Map(), seed = 'ana') {
   const hooks = { onAnswer: vi.fn(), onShortAnswer: vi.fn(), onDone: vi.fn(), shortAnswers };
   const items = questions.map((q, i): CheckpointItem => (Array.isArray(q) ? (q as CheckpointItem) : [i, q as Question]));
-  return { state: new CheckpointState(items, hooks), ...hooks };
+  return { state: new CheckpointState(items, hooks, seed), ...hooks };
 }
+
+const children = ['c1', 'c2', 'c3', 'c4', 'c5', 'c6', 'c7', 'c8', 'c9', 'c10', 'c11', 'c12'];
+const seedOf = (child: string) => JSON.stringify([child, 'chronicle_sea_clock', 1]);
+
+describe('the order pick options are shown in', () => {
+  test('is a permutation of the option indexes, the same every time for one child and question', () => {
+    for (const count of [0, 1, 2, 3, 4, 6]) {
+      for (const child of children.slice(0, 4)) {
+        const order = optionOrder(seedOf(child), 3, count);
+        expect([...order].sort((a, b) => a - b)).toEqual(Array.from({ length: count }, (_, i) => i));
+        expect(optionOrder(seedOf(child), 3, count)).toEqual(order);
+      }
+    }
+  });
+
+  test('puts the right answer in different places for different children, and differs between questions', () => {
+    // Where each child sees option 1, the right answer of a four-option question.
+    const places = children.map((child) => optionOrder(seedOf(child), 0, 4).indexOf(1));
+    expect(new Set(places).size).toBeGreaterThanOrEqual(3);
+    const orders = new Set(children.map((child) => optionOrder(seedOf(child), 0, 4).join()));
+    expect(orders.size).toBeGreaterThanOrEqual(6);
+    const byQuestion = new Set([0, 1, 2, 3, 4, 5].map((index) => optionOrder(seedOf('c1'), index, 4).join()));
+    expect(byQuestion.size).toBeGreaterThan(1);
+  });
+
+  test('a tile keeps its option id: picking where the answer is shown reports right, and the pick is the option index', () => {
+    const sets = new Set<string>();
+    for (const child of children) {
+      const { state, onAnswer } = quiz([[2, pickOne], [3, pickSome]], new Map(), seedOf(child));
+      expect(state.options).toEqual(optionOrder(seedOf(child), 2, 3));
+      const shownAt = state.options.indexOf(pickOne.answer);
+      state.pick(state.options[shownAt]!);
+      expect(state.choice).toBe(pickOne.answer);
+      state.check();
+      state.next();
+      sets.add(state.options.join());
+      for (const option of pickSome.answers) state.pick(option);
+      state.check();
+      expect(onAnswer.mock.calls).toEqual([[2, pickOne, true], [3, pickSome, true]]);
+    }
+    expect(sets.size).toBeGreaterThan(1);
+  });
+
+  test.each([['an ordering', ordering(3)], ['a sorting', sorting], ['a written', written]] as const)('%s question shows no option order', (_, question) => {
+    expect(quiz([question]).state.options).toEqual([]);
+  });
+});
 
 describe('the opening order of a sorting question', () => {
   test.each([0, 1, 2, 3, 4, 5, 8])('with %i items: never in order from two items on, the same on every opening', (n) => {

@@ -47,12 +47,25 @@ export function openingOrder(index: number, question: PutInOrder): number[] {
 }
 
 /**
+ * The order a pick question's options are shown in, as option indexes: one fixed shuffle for each
+ * child and question, so a child meets the same order every time while the right answer's place
+ * differs from child to child. `seed` names the child and the checkpoint; `index` is the question's.
+ */
+export function optionOrder(seed: string, index: number, count: number): number[] {
+  const order = Array.from({ length: count }, (_, i) => i);
+  shuffle(order, new SeededRandom(_hash(JSON.stringify([seed, index]))));
+  return order;
+}
+
+/**
  * One checkpoint worked through a question at a time: picks, checks, retries and the answer
  * shown. Only the first check of each question reaches the reader.
  */
 export class CheckpointState extends ChangeNotifier {
   readonly questions: readonly CheckpointItem[];
   hooks: CheckpointHooks;
+  /** Seeds the order of pick options: the child and the checkpoint. */
+  readonly orderSeed: string;
 
   private _index = 0;
   private _attempts = 0;
@@ -61,13 +74,15 @@ export class CheckpointState extends ChangeNotifier {
   private _chosen = new Set<number>();
   private _order: number[] = [];
   private _sorted = new Map<number, number>();
+  private _options: number[] = [];
   private _shortAnswer = '';
   private _done = false;
 
-  constructor(questions: readonly CheckpointItem[], hooks: CheckpointHooks) {
+  constructor(questions: readonly CheckpointItem[], hooks: CheckpointHooks, orderSeed: string) {
     super();
     this.questions = questions;
     this.hooks = hooks;
+    this.orderSeed = orderSeed;
     this._reset();
   }
 
@@ -103,6 +118,11 @@ export class CheckpointState extends ChangeNotifier {
 
   get sorted(): ReadonlyMap<number, number> {
     return this._sorted;
+  }
+
+  /** The options of a pick question in the order they are shown, as option indexes; empty for other kinds. */
+  get options(): readonly number[] {
+    return this._options;
   }
 
   get shortAnswer(): string {
@@ -258,7 +278,9 @@ export class CheckpointState extends ChangeNotifier {
     this._attempts = 0;
     this._status = 'none';
     const item = this.current;
-    this._order = item && item[1] instanceof PutInOrder ? openingOrder(item[0], item[1]) : [];
+    const q = item?.[1];
+    this._order = item && q instanceof PutInOrder ? openingOrder(item[0], q) : [];
+    this._options = item && (q instanceof PickOne || q instanceof PickSome) ? optionOrder(this.orderSeed, item[0], q.options.length) : [];
     this._shortAnswer = item ? (this.hooks.shortAnswers.get(item[0]) ?? '') : '';
   }
 

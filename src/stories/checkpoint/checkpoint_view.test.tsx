@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { PickOne, WriteShort, type Question } from '../chronicle/question';
+import { optionOrder } from './checkpoint_state';
 import { CheckpointView, type CheckpointViewProps } from './checkpoint_view';
 
 const longitude = new PickOne({
@@ -23,6 +24,7 @@ function show(questions: readonly (readonly [number, Question])[], extra: Partia
       questions={questions}
       findChapter={(pages) => (pages.includes('p1') ? 'The Problem' : null)}
       shortAnswers={new Map()}
+      orderSeed="ana"
       compact={false}
       {...spies}
       {...extra}
@@ -71,6 +73,14 @@ describe('CheckpointView', () => {
     press('checkpoint-next');
     expect(props.onAnswer.mock.calls).toEqual([[2, longitude, false]]);
     expect(props.onDone).toHaveBeenCalledTimes(1);
+  });
+
+  test.each(['ana', 'ben', 'cleo'])('for %s the tiles stand in that child’s order, each keyed by its own option', (seed) => {
+    show([[2, longitude]], { orderSeed: seed });
+    const tiles = screen.getAllByRole('radio');
+    const order = optionOrder(seed, 2, longitude.options.length);
+    expect(tiles.map((tile) => tile.dataset.key)).toEqual(order.map((i) => `checkpoint-option-${i}`));
+    expect(tiles.map((tile) => tile.textContent)).toEqual(order.map((i) => longitude.options[i]));
   });
 
   test('"Show me the answer" appears after the second wrong check', () => {

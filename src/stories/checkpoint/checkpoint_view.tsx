@@ -23,6 +23,8 @@ export interface CheckpointViewProps {
   onDone: () => void;
   findChapter: (pageIds: readonly string[]) => string | null;
   shortAnswers: ReadonlyMap<number, string>;
+  /** Seeds the order pick options are shown in: the same for one child at one checkpoint, another for the next child. */
+  orderSeed: string;
   onSpeak?: (text: string) => void;
   compact: boolean;
 }
@@ -55,7 +57,7 @@ interface Look {
  * by the checkpoint, so every visit starts afresh at the first question.
  */
 export function CheckpointView(props: CheckpointViewProps) {
-  const [state] = useState(() => new CheckpointState(props.questions, props));
+  const [state] = useState(() => new CheckpointState(props.questions, props, props.orderSeed));
   useListenable(state);
   // Actions run on the reader's latest callbacks, not those of the first render.
   useLayoutEffect(() => {
@@ -225,7 +227,7 @@ function Options({ state, question }: { state: CheckpointState; question: PickOn
   const settled = state.status === 'right' || state.status === 'shown';
   return (
     <div role={many ? 'group' : 'radiogroup'} style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-      {question.options.map((option, i) => {
+      {state.options.map((i) => {
         const picked = many ? state.chosen.has(i) : state.choice === i;
         const right = settled && state.isAnswer(i);
         const heavy = right || picked;
@@ -255,7 +257,7 @@ function Options({ state, question }: { state: CheckpointState; question: PickOn
             ) : (
               <RadioMark picked={picked} />
             )}
-            <span style={wText(16, { height: 1.35 })}>{option}</span>
+            <span style={wText(16, { height: 1.35 })}>{question.options[i]}</span>
           </ButtonBase>
         );
       })}

@@ -6,6 +6,7 @@ import type { AgeGroup } from '../../models/age_group';
 import type { EssayKind } from '../../models/essay_kind';
 import type { FigureLook } from '../figure_look';
 import type { Picture, PropName } from '../picture';
+import { chronicleLanguage } from './chronicle_card';
 import type { Checkpoint } from './question';
 
 export const truths = ['real', 'invented', 'debated'] as const;
@@ -361,9 +362,6 @@ export class RelatedGame {
   }
 }
 
-/** The languages a chronicle's text is written in. */
-const _offered: readonly AppLang[] = [AppLang.en];
-
 /** A branching, illustrated true story; built once and never changed. */
 export class Chronicle {
   readonly id: string;
@@ -480,6 +478,6 @@ export class Chronicle {
 
   /** The language the text is shown and read in: `appLanguage` when offered, else English. */
   contentLanguage(appLanguage: AppLang = Lang.current): AppLang {
-    return _offered.includes(appLanguage) ? appLanguage : AppLang.en;
+    return chronicleLanguage(appLanguage);
   }
 }

@@ -33,6 +33,9 @@ describe('ChronicleStrings sentences', () => {
     [fr, () => S.lookBack('Le voyage'), 'Relis « Le voyage ».'],
     [de, () => S.lookBack('Die Reise'), 'Schau noch einmal bei „Die Reise“ nach.'],
     [en, () => S.minutes(12), 'About 12 minutes, plus questions'],
+    [en, () => S.forGroup('Navigators'), 'For Navigators'],
+    [de, () => S.forGroup('Navigatoren'), 'Für Navigatoren'],
+    [zh, () => S.forGroup('领航者'), '适合领航者'],
     // Never grouped, whatever the language's habit.
     [de, () => S.pathsExplored(1234, 5678), 'Erkundete Wege: 1234 von 5678'],
     [fr, () => S.fieldNotesCount(12000), 'Carnet : 12000'],

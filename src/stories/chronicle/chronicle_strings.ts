@@ -120,10 +120,6 @@ export class ChronicleStrings {
     return tr('Finished', { es: 'Terminada', fr: 'Terminée', de: 'Fertig', it: 'Completata', pt: 'Concluída', zh: '已读完' });
   }
 
-  static get group(): string {
-    return tr('For', { es: 'Para', fr: 'Pour', de: 'Für', it: 'Per', pt: 'Para', zh: '适合' });
-  }
-
   static get hearPage(): string {
     return tr('Hear this page', {
       es: 'Escuchar esta página', fr: 'Écouter cette page', de: 'Diese Seite anhören',
@@ -143,6 +139,10 @@ export class ChronicleStrings {
       de: 'Wenn dich diese Geschichte nicht loslässt', it: 'Se questa storia ti resta dentro',
       pt: 'Se esta história ficar com você', zh: '如果这个故事一直留在你心里',
     });
+  }
+
+  static get inEnglish(): string {
+    return tr('In English', { es: 'En inglés', fr: 'En anglais', de: 'Auf Englisch', it: 'In inglese', pt: 'Em inglês', zh: '英文版' });
   }
 
   static get inProgress(): string {
@@ -407,6 +407,11 @@ export class ChronicleStrings {
         return tr('Challenges', { es: 'Cuestiona', fr: 'Contredit', de: 'Widerspricht', it: 'Contraddice', pt: 'Contesta', zh: '反驳' });
       default: return name;
     }
+  }
+
+  /** Who a chronicle is written for: "For Navigators", and "适合领航者" with no space in Chinese. */
+  static forGroup(group: string): string {
+    return tr(`For ${group}`, { es: `Para ${group}`, fr: `Pour ${group}`, de: `Für ${group}`, it: `Per ${group}`, pt: `Para ${group}`, zh: `适合${group}` });
   }
 
   static checkpoint(n: number): string {

@@ -309,7 +309,7 @@ export const riverRoadGiza: () => Chronicle = once(() => {
     }),
     new ChroniclePage({
       id: '2C.2',
-      text: 'That evening, Henut sat with Kay by the water. “Who makes you work?” she asked. Kay stretched and looked at the pyramid. Then he laughed. “Nobody. I get my rations, and when my turn is done, I go home to farm.” Many workers were skilled men who worked on the pyramid for years. Others were farmers who owed the king work and came in turns. They were fed, housed and cared for when they were hurt. They were not enslaved.',
+      text: 'That evening, Henut walked with Kay below the pyramid. “Who makes you work?” she asked. Kay stretched and looked at the pyramid. Then he laughed. “Nobody. I get my rations, and when my turn is done, I go home to farm.” Many workers were skilled men who worked on the pyramid for years. Others were farmers who owed the king work and came in turns. They were fed, housed and cared for when they were hurt. They were not enslaved.',
       picture: new Picture({
         backdrop: 'gizaPlateau',
         sky: 'sunset',
@@ -651,8 +651,10 @@ export const riverRoadGiza: () => Chronicle = once(() => {
           person(merer, 0.7, { pose: 'point', facing: 'left' }),
         ],
         props: [
-          new Prop({ name: 'papyrus', x: 1.5, z: 0.3, size: 0.6 }),
-          new Prop({ name: 'reed_brush', x: 1.85, z: 0.4, size: 0.6, turn: 30 }),
+          // Laid open on the box of rolls between them, where Merer points.
+          new Prop({ name: 'chest', x: 0.05, z: 0.2, size: 0.8 }),
+          new Prop({ name: 'papyrus', x: 0.05, y: 0.63, z: 0.25, size: 0.6, layer: 'front' }),
+          new Prop({ name: 'reed_brush', x: 0.3, y: 0.63, z: 0.3, size: 0.5, turn: 30, layer: 'front' }),
         ],
       }),
       truths: [
@@ -929,13 +931,14 @@ export const riverRoadGiza: () => Chronicle = once(() => {
             prompt: 'Put these in order, earliest at the top.',
             pages: ['6.1', '6.2', '6.3'],
             codes: ['D2.His.1.3-5'],
+            // No dates on the lines: they would give the order away. The explanation gives them once answered.
             items: [
-              'Merer’s crew carries casing stone to Giza (about 2560 BCE)',
+              'Merer’s crew carries casing stone to Giza',
               'The crew goes to the Red Sea harbour',
-              'Herodotus writes about the pyramid (about 430 BCE)',
-              'Archaeologists find the logbook (2013)',
+              'Herodotus writes about the pyramid',
+              'Archaeologists find the logbook',
             ],
-            explain: 'Count back: 2560 BCE is earlier than 430 BCE, and both are long before 2013 CE.',
+            explain: 'Merer’s crew carried stone about 2560 BCE and then went to the Red Sea. Herodotus wrote about 430 BCE, and the logbook was found in 2013.',
           }),
           new PickOne({
             kind: 'comprehension',

@@ -44,7 +44,7 @@ export const seaClock: () => Chronicle = once(() => {
       picture: new Picture({
         backdrop: 'shipDeck',
         sky: 'night',
-        actors: [person(sailor, 0.4, { pose: 'point', face: 'thinking', facing: 'left' })],
+        actors: [person(sailor, 0.4, { pose: 'reachUp', face: 'thinking', facing: 'left' })],
       }),
       truths: [
         new Real({ text: 'Latitude could be found from the height of the Sun or the Pole Star; longitude could not.' }),
@@ -135,7 +135,7 @@ export const seaClock: () => Chronicle = once(() => {
           person(william, -0.8, { pose: 'hold', face: 'smile', facing: 'right' }),
           person(sailor, 0.9, { face: 'surprised', facing: 'left' }),
         ],
-        props: [new Prop({ name: 'sea_clock', x: -0.5, y: 0.55, z: 0.35, size: 0.35, layer: 'front' })],
+        props: [new Prop({ name: 'sea_clock', x: -0.55, y: 1.05, z: 0.4, size: 0.35, layer: 'front' })],
       }),
       truths: [new Real({ text: 'William Harrison sailed with H4 to Jamaica; it lost only a few seconds in about 80 days.' })],
     }),
@@ -190,7 +190,9 @@ export const seaClock: () => Chronicle = once(() => {
             kind: 'sequence',
             prompt: 'Put these in order, first at the top.',
             pages: ['p2', 'p5', 'p6'],
-            items: ['Parliament offers a prize (1714)', 'H4 sails to Jamaica (1761)', 'Parliament pays John Harrison (1773)'],
+            // No dates on the lines: they would give the order away. The explanation gives them once answered.
+            items: ['Parliament offers a prize', 'H4 sails to Jamaica', 'Parliament pays John Harrison'],
+            explain: 'Parliament offered the prize in 1714, H4 sailed to Jamaica in 1761, and Parliament paid John Harrison in 1773.',
           }),
           new PickOne({
             kind: 'cause',

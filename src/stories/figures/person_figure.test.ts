@@ -64,7 +64,8 @@ describe('PersonFigure', () => {
       expect(shins).toHaveLength(legs);
       for (const shin of shins) expect(shin.color).toBe(legColour);
       const shoes = figure.body.children.filter((n) => n.color === 0xff2e2620);
-      expect(shoes.map((s) => s.position.z)).toEqual(legs ? [0.43, 0.43] : []);
+      // Shoes end the shins; under a long garment only the feet show, below the skirt's hem.
+      expect(shoes.map((s) => s.position.z)).toEqual(legs ? [0.43, 0.43] : [0.52, 0.52]);
       // A long garment's skirt falls in front of the lap instead.
       expect(withMesh(figure.body, Mesh.cylinder(12, { top: 0.16, bottom: 0.2 }))).toHaveLength(legs ? 0 : 1);
       expect(figure.hips).toEqual([]);

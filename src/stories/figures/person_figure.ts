@@ -40,6 +40,8 @@ const _waveArm: ArmAngles = [-0.4, 2.5, -0.5];
 /** Arm angles (right, left) by pose; a pose missing here keeps both arms at rest. */
 const _armTable: ReadonlyMap<Pose, readonly [ArmAngles, ArmAngles]> = new Map<Pose, readonly [ArmAngles, ArmAngles]>([
   ['walk', [[-0.32, 0.08, -0.2], [0.3, 0.08, -0.15]]],
+  // Forearms forward over the lap, so the hands rest on the knees rather than hang through the seat.
+  ['sit', [[-0.2, 0.1, -1.2], [-0.2, 0.1, -1.2]]],
   ['point', [[-1.15, 0.75, -0.05], _rest]],
   ['hold', [[-0.25, 0.12, -1.25], [-0.15, 0.1, -0.5]]],
   ['carry', [[-0.45, 0.12, -1.15], [-0.45, 0.12, -1.15]]],
@@ -231,9 +233,13 @@ export class PersonFigure extends Node3 {
     const { look, body } = this;
     const g = look.garmentColour;
     if (this._seated) {
-      part(body, Mesh.box(), this._long ? g : darken(g, 0.04), 0, 0.5, 0.17, 0.34, 0.13, 0.42);
+      // A rounded lap a shade darker than the skirt, a darker hem and the feet under it: a pale
+      // robe then reads as a seated body, not as one block.
+      part(body, _cyl(1, 1), darken(g, this._long ? 0.06 : 0.04), 0, 0.5, 0.17, 0.17, 0.42, 0.075, { rx: Math.PI / 2 });
       if (this._long) {
         part(body, _cyl(0.16, 0.2), g, 0, 0.25, 0.36, 0.95, 0.5, 0.75);
+        part(body, _cyl(1, 1), darken(g, 0.1), 0, 0.03, 0.36, 0.195, 0.06, 0.155);
+        for (const x of [-0.08, 0.08]) part(body, _small(), _shoeColour, x, 0.04, 0.52, 0.065, 0.04, 0.09);
       } else {
         for (const x of [-0.09, 0.09]) {
           part(body, _cyl(1, 1, 8), _trouserColour, x, 0.25, 0.36, 0.07, 0.5, 0.07);

@@ -40,6 +40,19 @@ describe('wayfarerActor', () => {
     expect(rigAction(pose)).toBe(action);
   });
 
+  it('reaches up with the right arm raised high, and pulls with both arms forward, from the first frame and in every frame', () => {
+    const up = wayfarerActor(actor('reachUp')) as WayfarerRig;
+    const pull = wayfarerActor(actor('pull')) as WayfarerRig;
+    const pointing = wayfarerActor(actor('point')) as WayfarerRig;
+    for (const t of [null, 0, 1.7, 40]) {
+      if (t !== null) for (const rig of [up, pull, pointing]) rig.pose(t);
+      // The point's arm is held out level; reaching up lifts it well past the level and tips the head back.
+      expect(up.rightArm.rotation.x).toBeLessThan(pointing.rightArm.rotation.x - 0.8);
+      expect(up.head.rotation.x).toBeLessThan(0);
+      expect([pull.rightArm.rotation.x, pull.leftArm.rotation.x]).toEqual([-0.95, -0.95]);
+    }
+  });
+
   it.each([
     ['child', 0.75, Build.slight],
     ['teen', 0.9, Build.medium],

@@ -1,6 +1,6 @@
 import type { Argb } from '../../core/colour';
 import { Accessory, Build, FaceStyle, HairStyle, HeadCovering, Outfit, WayfarerLook, type HatStyle } from '../../avatar/wayfarer_look';
-import { WayfarerRig, type Mood, type WayfarerPose } from '../../avatar/wayfarer_rig';
+import { WayfarerRig, type Mood, type PoseOptions, type WayfarerPose } from '../../avatar/wayfarer_rig';
 import type { Node3 } from '../../three_d/node3';
 import type { Face, Facing, FigureAge, FigureLook, Garment, Hair, Headwear, Pose } from '../figure_look';
 import { Actor, Motion, Prop } from '../picture';
@@ -106,13 +106,51 @@ export function rigAction(pose: Pose): WayfarerPose {
   return _action[pose];
 }
 
+/** What a story pose sets over the rig's own action, for the poses the rig has no action of its own for. */
+type _OverPose = (rig: WayfarerRig) => void;
+
+const _overPoses: Partial<Record<Pose, _OverPose>> = {
+  // Pointing at the sky: the rig's point with the arm raised high and the head tipped after it.
+  reachUp: (rig) => {
+    rig.rightArm.rotation.x = -2.55;
+    rig.head.rotation.x = -0.3;
+  },
+  // Hauling on a rope: both arms forward and low, the forearms bent a little.
+  pull: (rig) => {
+    rig.rightArm.rotation.set(-0.95, 0, -0.12);
+    rig.leftArm.rotation.set(-0.95, 0, 0.12);
+    rig.rightForearm.rotation.set(-0.35, 0, 0);
+    rig.leftForearm.rotation.set(-0.35, 0, 0);
+  },
+};
+
+/** A rig that lays a story pose over its action every frame, unless it waves. */
+class StoryRig extends WayfarerRig {
+  // Unset while the rig poses itself at rest during its own build.
+  private _over: _OverPose | undefined;
+
+  constructor(look: WayfarerLook, action: WayfarerPose, over: _OverPose) {
+    super(look, { action });
+    this._over = over;
+    this.pose(0, { still: true });
+  }
+
+  override pose(t: number, options: PoseOptions = {}): void {
+    super.pose(t, options);
+    if (!options.waving) this._over?.(this);
+  }
+}
+
 /**
  * The figure that stands for one person of a picture, not yet placed or turned: seated people
  * are person figures (the rig cannot sit), everyone else the avatar rig dressed from the look.
  */
 export function wayfarerActor(actor: Actor): Node3 {
   if (actor.pose === 'sit') return new PersonFigure(actor.look, 'sit', actor.face);
-  const rig = new WayfarerRig(rigLook(actor.look), { action: rigAction(actor.pose) });
+  const over = _overPoses[actor.pose];
+  const look = rigLook(actor.look);
+  const action = rigAction(actor.pose);
+  const rig = over ? new StoryRig(look, action, over) : new WayfarerRig(look, { action });
   rig.mood = _mood[actor.face];
   rig.size = _rigSize[actor.look.age];
   return rig;

@@ -468,6 +468,7 @@ export class ChronicleReaderState extends ChangeNotifier {
         return first === undefined ? null : this.chapterOf(first);
       },
       shortAnswers,
+      orderSeed: JSON.stringify([this.childId, chronicleId, number]),
       onSpeak: this._listen ? (text) => this.sayAll([text]) : undefined,
       compact,
     };

@@ -58,6 +58,7 @@ export default function CheckpointBed() {
         }}
         findChapter={chapterFor}
         shortAnswers={saved}
+        orderSeed="testbed"
         compact={compact}
       />
       <output data-key="checkpoint-events" hidden>

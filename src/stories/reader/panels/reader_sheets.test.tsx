@@ -202,10 +202,15 @@ describe('ReaderSheet', () => {
     expect(reader.speaking).toBe(false);
   });
 
-  it('closes on Escape', () => {
+  it.each(['reality', 'notes', 'chart', 'settings'] as const)('the %s sheet closes on Escape and from its own close button', (kind) => {
     const onClose = vi.fn();
-    show(readerOf(), { kind: 'settings' }, onClose);
-    fireEvent.keyDown(screen.getByTestId('chronicle-sheet-settings'), { key: 'Escape' });
-    expect(onClose).toHaveBeenCalledTimes(1);
+    show(readerOf(), { kind }, onClose);
+    const sheet = screen.getByTestId(`chronicle-sheet-${kind}`);
+    fireEvent.keyDown(sheet, { key: 'Escape' });
+    // The button sits on the sheet, outside the content that scrolls.
+    const close = within(sheet).getByLabelText('Close');
+    expect(within(screen.getByTestId('chronicle-sheet-scroll')).queryByLabelText('Close')).toBeNull();
+    fireEvent.click(close);
+    expect(onClose).toHaveBeenCalledTimes(2);
   });
 });

@@ -10,6 +10,7 @@ import { useListenable } from '../../../core/change_notifier';
 import { css } from '../../../core/colour';
 import { Icon } from '../../../core/icon';
 import { SkerrowColours as C, wDisplay, wText } from '../../../core/theme';
+import { CText } from '../../../l10n/c_text';
 import { tr } from '../../../l10n/lang';
 import { useDisableAnimations } from '../../../state/app_scope';
 import { ChroniclePage, type ChoiceOption, type ChronicleChoice, type FieldNote } from '../../chronicle/chronicle';
@@ -59,7 +60,8 @@ const _grey = C.stone;
 /**
  * The reader's bottom sheets. The content of the last sheet stays while the
  * sheet slides away, and each opening mounts it afresh, so the notes and the
- * chart show the progress as it was when they opened.
+ * chart show the progress as it was when they opened. A sheet is never taller
+ * than the screen allows: its content scrolls under a close button that stays in view.
  */
 export function ReaderSheet({ reader, request, onClose }: ReaderSheetProps) {
   const still = useDisableAnimations();
@@ -82,7 +84,7 @@ export function ReaderSheet({ reader, request, onClose }: ReaderSheetProps) {
             borderTopRightRadius: 22,
             width: 'calc(100% - env(safe-area-inset-left) - env(safe-area-inset-right))',
             maxWidth: 760,
-            maxHeight: '86%',
+            maxHeight: 'calc(86% - env(safe-area-inset-top))',
             marginLeft: 'auto',
             marginRight: 'auto',
             overflow: 'hidden',
@@ -95,7 +97,9 @@ export function ReaderSheet({ reader, request, onClose }: ReaderSheetProps) {
       {current && (
         <div
           key={shown?.opening}
+          data-key="chronicle-sheet-scroll"
           style={{
+            minHeight: 0,
             overflowY: 'auto',
             overscrollBehavior: 'contain',
             padding: '22px 24px calc(env(safe-area-inset-bottom) + 24px)',
@@ -107,6 +111,16 @@ export function ReaderSheet({ reader, request, onClose }: ReaderSheetProps) {
           <SheetBody reader={reader} request={current} />
         </div>
       )}
+      <Tooltip title={CText.close}>
+        <IconButton
+          data-key="chronicle-sheet-close"
+          aria-label={CText.close}
+          onClick={onClose}
+          sx={{ position: 'absolute', top: 14, right: 14, width: 44, height: 44, backgroundColor: css(C.sand) }}
+        >
+          <Icon name="close" size={26} color={C.deepTeal} />
+        </IconButton>
+      </Tooltip>
     </Drawer>
   );
 }
@@ -121,9 +135,10 @@ function SheetBody({ reader, request }: { reader: ChronicleReaderState; request:
   }
 }
 
+/** A sheet's title row; it leaves room at its end for the sheet's close button. */
 function Title({ icon, children, after }: { icon?: string; children: ReactNode; after?: ReactNode }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 10, flexWrap: 'wrap' }}>
+    <div style={{ display: 'flex', alignItems: 'center', gap: 10, flexWrap: 'wrap', paddingRight: 44 }}>
       {icon && <Icon name={icon} size={28} color={C.deepTeal} />}
       <h2 style={{ ...wDisplay(26), margin: 0, minWidth: 0, overflowWrap: 'anywhere' }}>{children}</h2>
       {after}

@@ -56,7 +56,7 @@ export function CoverView({ reader, wide, compact }: ReaderViewProps) {
             <Pill icon="schedule" text={ChronicleStrings.minutes(reader.coverMinutes())} />
             {choices > 0 && <Pill icon="alt_route" text={ChronicleStrings.choices(choices)} />}
             <Pill icon="menu_book" text={ChronicleStrings.fieldNotesCount(chronicle.fieldNotes.length)} />
-            <Pill icon="groups" text={`${ChronicleStrings.group} ${chronicle.group.localTitle}`} />
+            <Pill icon="groups" text={ChronicleStrings.forGroup(chronicle.group.localTitle)} />
           </div>
           {chronicle.contentNote !== undefined && (
             <div style={{ marginBottom: gap }}>
