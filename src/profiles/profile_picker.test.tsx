@@ -1,5 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { AvatarStore } from '../avatar/avatar_store';
+import { WayfarerLook } from '../avatar/wayfarer_look';
 import { AgeGroup } from '../models/age_group';
 import type { AppState } from '../state/app_state';
 import { ExplorerEmblem } from '../models/explorer_emblem';
@@ -55,5 +57,21 @@ describe('ProfilePicker', () => {
     expect(screen.getAllByTestId(/^profile-card-/)[0]!.textContent).toContain('Anaroom 2');
     fireEvent.click(screen.getByText('Everyone'));
     expect(cardNames()).toEqual(['Ana', 'Ben', 'Cleo', 'Dev']);
+  });
+
+  it('shows the portrait of a child who made an avatar and the emblem of one who has not', async () => {
+    const { state } = await renderInScope(() => <ProfilePicker onPick={() => {}} />, {
+      setUp: (s) => {
+        add(s, 'Ana');
+        add(s, 'Ben');
+      },
+    });
+    const [ana, ben] = state.children.map((c) => screen.getByTestId(`profile-card-${c.id}`));
+    expect(ana.querySelector('canvas')).toBeNull();
+    await act(() => AvatarStore.instance.save(state.children[0]!.id, WayfarerLook.seeded(7)));
+    expect(ana.querySelector('canvas')).not.toBeNull();
+    expect(ana.querySelector('[role="img"]')).toBeNull();
+    expect(ben.querySelector('canvas')).toBeNull();
+    expect(ben.querySelector('[role="img"]')!.getAttribute('aria-label')).toBe(ExplorerEmblem.star.localName);
   });
 });

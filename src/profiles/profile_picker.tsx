@@ -1,8 +1,11 @@
 import { ButtonBase, Chip, InputAdornment, TextField } from '@mui/material';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
+import { AvatarStore } from '../avatar/avatar_store';
 import { EmblemBadge } from '../avatar/emblem_badge';
+import { WayfarerPortrait } from '../avatar/wayfarer_portrait';
 import { useAppState } from '../state/app_scope';
 import { css } from '../core/colour';
+import { useListenable } from '../core/change_notifier';
 import { Icon } from '../core/icon';
 import { SkerrowColours, wDisplay, wText } from '../core/theme';
 import { DuskBackground } from '../core/ui/dusk_background';
@@ -25,8 +28,14 @@ const _byCode = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 /** "Who's exploring?": a card for every child; a tap opens that child's world. */
 export function ProfilePicker({ onPick }: ProfilePickerProps) {
   const state = useAppState();
+  const avatars = useListenable(AvatarStore.instance);
   const [search, setSearch] = useState('');
   const [selectedGroup, setSelectedGroup] = useState<string | null>(null);
+
+  useEffect(() => {
+    // The looks decide between portraits and emblems; a store already read is not read again.
+    void AvatarStore.instance.load();
+  }, []);
 
   const children = state.children;
   const many = children.length > _manyChildren;
@@ -92,7 +101,7 @@ export function ProfilePicker({ onPick }: ProfilePickerProps) {
                   {tr('No one matches.', { es: 'Nadie coincide.', fr: 'Personne ne correspond.', de: 'Niemand passt dazu.', it: 'Nessuno corrisponde.', pt: 'Ninguém corresponde.', zh: '没有匹配的人。' })}
                 </p>
               ) : (
-                shown.map((child) => <ProfileCard key={child.id} child={child} compact={many} onTap={() => onPick(child.id)} />)
+                shown.map((child) => <ProfileCard key={child.id} child={child} avatars={avatars} compact={many} onTap={() => onPick(child.id)} />)
               )}
             </div>
           </div>
@@ -102,12 +111,18 @@ export function ProfilePicker({ onPick }: ProfilePickerProps) {
   );
 }
 
-function ProfileCard({ child, compact, onTap }: { child: ChildProfile; compact: boolean; onTap: () => void }) {
+/** A child's card: the portrait of the avatar they made, or their emblem until they make one. */
+function ProfileCard({ child, avatars, compact, onTap }: { child: ChildProfile; avatars: AvatarStore; compact: boolean; onTap: () => void }) {
+  const size = compact ? 56 : 84;
   return (
     <ButtonBase data-key={`profile-card-${child.id}`} aria-label={child.nickname} onClick={onTap} sx={{ borderRadius: '20px', alignItems: 'stretch' }}>
       <SkerrowCard padding={compact ? '10px 14px 8px' : '16px 22px 12px'}>
         <div aria-hidden style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <EmblemBadge emblem={child.avatar} size={compact ? 56 : 84} />
+          {avatars.hasLook(child.id) ? (
+            <WayfarerPortrait look={avatars.lookFor(child.id)} size={size} pose="idle" ringColour={C.gold} />
+          ) : (
+            <EmblemBadge emblem={child.avatar} size={size} />
+          )}
           <div style={{ height: 6 }} />
           <span style={wDisplay(compact ? 17 : 22)}>{child.nickname}</span>
           {child.group !== null && <span style={wText(12, { color: C.slate })}>{child.group}</span>}

@@ -113,6 +113,30 @@ describe('Archipelago: camera', () => {
     else expect(m.tilt).toBeGreaterThan(0.74);
   });
 
+  it.each([
+    ['a tablet in landscape', landscape],
+    ['a tablet in portrait', portrait],
+    ['a tall phone', { width: 390, height: 844 }],
+    ['a wide monitor', { width: 2560, height: 1080 }],
+  ])('never shows the edge of the sea in %s, however far it zooms out or pans', (_, size) => {
+    const m = map();
+    m.fitAll(size, noInsets);
+    const sea = m.scene.root.children[0].mesh!;
+    const reach = Math.max(...sea.positions);
+    const rim: Vec3[] = [];
+    for (let t = -reach; t <= reach; t += 4) rim.push(new Vec3(t, 0, -reach), new Vec3(t, 0, reach), new Vec3(-reach, 0, t), new Vec3(reach, 0, t));
+    for (const zoom of [0.01, 100]) {
+      for (const [dx, dy] of [[1e5, 1e5], [1e5, -1e5], [-1e5, 1e5], [-1e5, -1e5]]) {
+        m.zoom(zoom);
+        m.pan({ x: dx, y: dy }, size);
+        for (const point of rim) {
+          const p = m.project(point, size);
+          if (p) expect(p.x < 0 || p.x > size.width || p.y < 0 || p.y > size.height, `${point.x}, ${point.z} at distance ${m.distance}`).toBe(true);
+        }
+      }
+    }
+  });
+
   it('projects points from 0.1 in front of the camera on, and none nearer or behind', () => {
     const m = map();
     const camera = m.scene.camera;

@@ -38,6 +38,12 @@ const _tilt = 0.74;
 const _topBelowHorizon = _tilt - Math.atan(tan((_fov * PI) / 360) * (_designAspect / 1.6));
 const _nearest = 24;
 const _farthest = 90;
+/**
+ * How far the sea reaches each way: beyond where the view's top corners meet
+ * it at the farthest zoom and the northmost pan, in views from a tall phone's
+ * to a wide monitor's, so its edge never shows as a line under the sky.
+ */
+const _seaReach = 240;
 /** The camera's distance when the map is made, and the farthest a voyage leaves it. */
 const _startDistance = 44;
 const _mooredYaw = 0.85 * PI;
@@ -328,7 +334,7 @@ export class Archipelago {
     const scene = this.scene;
     const random = new SeededRandom(5);
     const r = () => random.nextDouble();
-    scene.add(new Node3({ mesh: IsleModels.sea(), glow: 1, bias: -200 }));
+    scene.add(new Node3({ mesh: IsleModels.sea({ reach: _seaReach }), glow: 1, bias: -200 }));
 
     const flecks: { node: Node3; phase: number; amplitude: number }[] = [];
     for (let i = 0; i < 70; i++) {

@@ -96,7 +96,7 @@ describe('ArchipelagoView', () => {
     expect(first.scene.disposed).toBe(true);
   });
 
-  it('fits every island on the first layout with an area, and not again', () => {
+  it('fits every island on the first layout with an area, and again only when the view turns between landscape and portrait', () => {
     const { ref } = show(props());
     const map = ref.current!.map;
     expect(map.distance).toBe(44);
@@ -106,8 +106,16 @@ describe('ArchipelagoView', () => {
     const fitted = map.distance;
     expect(fitted).not.toBe(44);
     expect(screen.getAllByRole('button', { name: /\. / })).toHaveLength(11);
+    map.zoom(1.25);
+    resize!(1200, 800);
+    expect(map.distance).toBe(fitted / 1.25);
     resize!(800, 1280);
-    expect(map.distance).toBe(fitted);
+    expect(map.tilt).toBeGreaterThan(0.74);
+    expect(map.distance).not.toBe(fitted / 1.25);
+    resize!(0, 0);
+    resize!(800, 1200);
+    resize!(1280, 800);
+    expect([map.tilt, map.distance]).toEqual([0.74, fitted]);
   });
 
   it('sails to a chosen island before opening it, and ignores other choices until it is closed', async () => {

@@ -79,7 +79,8 @@ class _ViewState implements ArchipelagoViewState {
   readonly _map: Archipelago;
   readonly _refresh = new _Refresh();
   _lastScale = 1;
-  _fitted = false;
+  /** The shape of the view the map was last fitted to: wide, tall, or none yet. */
+  _fitted: 'wide' | 'tall' | null = null;
   _busy = false;
   props: ArchipelagoViewProps;
   size: Size = { width: 0, height: 0 };
@@ -121,12 +122,20 @@ class _ViewState implements ArchipelagoViewState {
     this._refresh.raise();
   }
 
-  /** The first layout with an area fits every island; later sizes keep the camera. */
+  /**
+   * The first layout with an area fits every island; later sizes keep the
+   * camera, unless the view turns between landscape and portrait, whose
+   * camera tilts differently and whose islands would crowd a band or spill
+   * off the sides: the map is fitted to the new shape.
+   */
   resize(size: Size): void {
     this.size = size;
-    if (!this._fitted && size.width > 0 && size.height > 0) {
-      this._fitted = true;
-      this._map.fitAll(size, this.props.insets);
+    if (size.width > 0 && size.height > 0) {
+      const shape = size.width >= size.height ? 'wide' : 'tall';
+      if (shape !== this._fitted) {
+        this._fitted = shape;
+        this._map.fitAll(size, this.props.insets);
+      }
     }
     this._refresh.raise();
   }

@@ -94,6 +94,16 @@ describe('IsleModels.sea', () => {
     expect([IsleModels.sea().vertexCount, IsleModels.sea().triangleCount]).toEqual([529, 968]);
   });
 
+  it('reaches out with a rim of one wide cell each way, coloured as the open sea beyond the far edge', () => {
+    const sea = IsleModels.sea({ half: 110, cells: 22, reach: 240 });
+    expect(sea).not.toBe(IsleModels.sea());
+    expect([sea.vertexCount, sea.triangleCount]).toEqual([625, 1152]);
+    const xs = [...new Set(sea.positions.filter((_, k) => k % 3 === 0))].sort((a, b) => a - b);
+    expect([xs[0], xs[1], xs[2], xs.at(-2), xs.at(-1)]).toEqual([-240, -110, -100, 110, 240]);
+    // The rim's far corner and the grid's far corner next to it share the open sea's colour.
+    expect(sea.colors![0]).toBe(sea.colors![25 + 1]);
+  });
+
   it('lies flat, faces up, and colours its vertices by distance and ripple', () => {
     const sea = IsleModels.sea({ half: 60, cells: 30 });
     // Vertex (15, 15) is the centre: far and out are 0 and the ripple is 0.125.

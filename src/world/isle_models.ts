@@ -47,16 +47,23 @@ function _clamp01(x: number): number {
   return Math.min(1, Math.max(0, x));
 }
 
-function _buildSea(half: number, cells: number): Mesh {
-  const n = cells + 1;
+function _buildSea(half: number, cells: number, reach: number): Mesh {
+  // Even cells from -half to half, and beyond them one wide cell each way out to the reach.
+  const at: number[] = [];
+  for (let k = 0; k <= cells; k++) at.push(-half + (2 * half * k) / cells);
+  if (reach > half) {
+    at.unshift(-reach);
+    at.push(reach);
+  }
+  const n = at.length;
   const positions = new Float32Array(3 * n * n);
   const normals = new Float32Array(3 * n * n);
   const colors = new Uint32Array(n * n);
-  for (let i = 0; i <= cells; i++) {
-    for (let j = 0; j <= cells; j++) {
+  for (let i = 0; i < n; i++) {
+    for (let j = 0; j < n; j++) {
       const v = i * n + j;
-      const x = -half + (2 * half * j) / cells;
-      const z = -half + (2 * half * i) / cells;
+      const x = at[j];
+      const z = at[i];
       positions[3 * v] = x;
       positions[3 * v + 2] = z;
       normals[3 * v + 1] = 1;
@@ -69,10 +76,10 @@ function _buildSea(half: number, cells: number): Mesh {
       colors[v] = lerpColour(c, 0xff214d78, ripple);
     }
   }
-  const indices = new Int32Array(6 * cells * cells);
+  const indices = new Int32Array(6 * (n - 1) * (n - 1));
   let k = 0;
-  for (let i = 0; i < cells; i++) {
-    for (let j = 0; j < cells; j++) {
+  for (let i = 0; i < n - 1; i++) {
+    for (let j = 0; j < n - 1; j++) {
       const a = n * i + j;
       indices.set([a, a + n, a + 1, a + 1, a + n, a + n + 1], k);
       k += 6;
@@ -125,12 +132,16 @@ export const IsleModels = {
     return (_builders.get(id) ?? _plain)();
   },
 
-  /** The sea surface, a grid of (cells + 1)² coloured vertices from −half to half; built once per size. */
-  sea({ half = 110, cells = 22 }: { half?: number; cells?: number } = {}): Mesh {
-    const key = `${half}-${cells}`;
+  /**
+   * The sea surface, a grid of (cells + 1)² coloured vertices from −half to
+   * half, with a rim of wide cells out to `reach` when that is farther, so a
+   * camera that looks far never sees its edge; built once per size.
+   */
+  sea({ half = 110, cells = 22, reach = half }: { half?: number; cells?: number; reach?: number } = {}): Mesh {
+    const key = `${half}-${cells}-${reach}`;
     let mesh = IsleModels._seas.get(key);
     if (!mesh) {
-      mesh = _buildSea(half, cells);
+      mesh = _buildSea(half, cells, reach);
       IsleModels._seas.set(key, mesh);
     }
     return mesh;

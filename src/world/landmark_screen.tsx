@@ -9,6 +9,7 @@ import { Icon } from '../core/icon';
 import { useNavigator } from '../core/navigator';
 import { SkerrowColours, wDisplay, wText } from '../core/theme';
 import { CompassStarPainter } from '../core/ui/compass_star';
+import { FittedText } from '../core/ui/fitted_text';
 import { RoundIconButton } from '../core/ui/round_icon_button';
 import { offeredTo } from '../games/game_catalogue';
 import type { GameDefinition } from '../games/game_definition';
@@ -418,6 +419,9 @@ interface _ActivityCardProps {
   dataKey: string;
 }
 
+/** A card's title: two lines at 14, smaller when a long word or title needs it. */
+const _titleStyle = { ...wDisplay(14, { color: C.ink }), fontSize: 14, lineHeight: 1.15, textAlign: 'center' } as const;
+
 function ActivityCard({ title, label, icon, colour, done, onTap, dataKey }: _ActivityCardProps) {
   return (
     <ButtonBase
@@ -459,19 +463,8 @@ function ActivityCard({ title, label, icon, colour, done, onTap, dataKey }: _Act
         )}
       </div>
       <div aria-hidden style={{ height: 6, flex: 'none' }} />
-      <div
-        aria-hidden
-        style={{
-          ...wDisplay(14, { color: C.ink }),
-          textAlign: 'center',
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-          flex: 'none',
-        }}
-      >
-        {title}
+      <div aria-hidden style={{ flex: 'none' }}>
+        <FittedText text={title} style={_titleStyle} smallest={10} lines={2} dataKey="card-title" />
       </div>
       <div aria-hidden style={{ ...wText(10.5, { color: C.slate, weight: 700 }), textAlign: 'center', whiteSpace: 'nowrap', overflow: 'hidden', flex: 'none' }}>
         {label}

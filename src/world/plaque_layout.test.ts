@@ -157,4 +157,31 @@ describe('_PlaqueLayout', () => {
       expectClear(plaques, keepOut, view);
     }
   });
+
+  it.each([
+    ['a tablet in portrait', { width: 800, height: 1280 }],
+    ['a tall phone', { width: 390, height: 844 }],
+    ['a small tablet in portrait', { width: 600, height: 960 }],
+    ['a tablet in landscape', size],
+    ['a low window', { width: 900, height: 420 }],
+  ])('on %s, zoomed and panned anywhere, no plaque covers another or a control, or leaves the view', (_, view) => {
+    const insets = { left: 0, top: 66, right: 56, bottom: 48 };
+    const keepOut = [
+      { left: 0, top: 0, right: view.width, bottom: 66 },
+      { left: view.width - 62, top: view.height - 162, right: view.width, bottom: view.height },
+    ];
+    const layout = new _PlaqueLayout();
+    for (const lang of [AppLang.en, AppLang.de]) {
+      Lang.current = lang;
+      const map = new Archipelago(WayfarerLook.defaultLook, 'council', false, []);
+      map.fitAll(view, insets);
+      for (const zoom of [1, 1.25, 1.25, 1.25, 0.5, 0.5]) {
+        map.zoom(zoom);
+        for (const [dx, dy] of [[0, 0], [300, 0], [0, 300], [-600, 0], [0, -600]]) {
+          map.pan({ x: dx, y: dy }, view);
+          expectClear(layout.layout(map, view, insets, new Set(['harbour']), keepOut), keepOut, view);
+        }
+      }
+    }
+  });
 });

@@ -2,6 +2,8 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { css } from '../../../core/colour';
 import { Icon } from '../../../core/icon';
 import { SkerrowColours, wText } from '../../../core/theme';
+import { FittedText } from '../../../core/ui/fitted_text';
+import { Lang } from '../../../l10n/lang';
 import { MathText } from '../core/math_text';
 
 /** One option of an answer control: what it means to the owner, and what the child reads (maths markup). */
@@ -36,10 +38,15 @@ export interface ChoiceCardsProps<T> {
   fontSize: number;
   /** Values shown faded that cannot be tapped. */
   disabled?: Iterable<T>;
+  /**
+   * Labels of plain words, no maths: a word too wide for its card makes the
+   * label smaller rather than breaking where the language does not allow.
+   */
+  wholeWords?: boolean;
 }
 
 /** Tappable answer cards in a list or a grid. Values are matched by their text form, so equal fractions match. */
-export function ChoiceCards<T>({ options, selected, onChoose, columns, fontSize, disabled = [] }: ChoiceCardsProps<T>) {
+export function ChoiceCards<T>({ options, selected, onChoose, columns, fontSize, disabled = [], wholeWords = false }: ChoiceCardsProps<T>) {
   const on = new Set([...selected].map(textForm));
   const off = new Set([...disabled].map(textForm));
   return (
@@ -54,6 +61,7 @@ export function ChoiceCards<T>({ options, selected, onChoose, columns, fontSize,
             selected={on.has(key)}
             disabled={off.has(key)}
             fontSize={fontSize}
+            wholeWords={wholeWords}
             onTap={() => onChoose(option.value)}
           />
         );
@@ -62,11 +70,24 @@ export function ChoiceCards<T>({ options, selected, onChoose, columns, fontSize,
   );
 }
 
-function ChoiceCard({ label, selected, disabled, fontSize, onTap, dataKey }: { label: string; selected: boolean; disabled: boolean; fontSize: number; onTap: () => void; dataKey: string }) {
+interface _ChoiceCardProps {
+  label: string;
+  selected: boolean;
+  disabled: boolean;
+  fontSize: number;
+  wholeWords: boolean;
+  onTap: () => void;
+  dataKey: string;
+}
+
+function ChoiceCard({ label, selected, disabled, fontSize, wholeWords, onTap, dataKey }: _ChoiceCardProps) {
   const border = selected ? 3 : 1;
+  const text = { ...wText(fontSize, { weight: 600, height: 1.2 }), fontSize, lineHeight: 1.2, color: css(PanelCard.ink) };
   return (
     <ButtonBase
       data-key={dataKey}
+      // The browser hyphenates by the interface language's rules.
+      lang={Lang.current.name}
       aria-pressed={selected}
       disabled={disabled}
       onClick={onTap}
@@ -84,7 +105,11 @@ function ChoiceCard({ label, selected, disabled, fontSize, onTap, dataKey }: { l
       }}
     >
       {selected && <Icon name="check_circle" size={18} color={PanelCard.ink} style={{ flex: 'none' }} />}
-      <MathText text={label} style={{ ...wText(fontSize, { weight: 600, height: 1.2 }), fontSize, color: css(PanelCard.ink), whiteSpace: 'normal', overflowWrap: 'anywhere', hyphens: 'auto' }} />
+      {wholeWords ? (
+        <FittedText text={label} style={text} smallest={Math.round(0.7 * fontSize)} />
+      ) : (
+        <MathText text={label} style={{ ...text, whiteSpace: 'normal', overflowWrap: 'anywhere', hyphens: 'auto' }} />
+      )}
     </ButtonBase>
   );
 }

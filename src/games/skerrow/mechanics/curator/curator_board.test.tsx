@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, test, vi } from 'vitest';
 import { WayfarerRig } from '../../../../avatar/wayfarer_rig';
 import { playMechanic } from '../../../testing/mechanic_harness';
-import { breakableName, CuratorGameState } from './curator_board';
+import { CuratorGameState } from './curator_board';
 import { CuratorRound, Movement, type CuratorSource, type CuratorTask } from './curator_round';
 import { CuratorText } from './curator_text';
 import { diary, en } from './curator_testing';
@@ -153,14 +153,3 @@ describe('choosing and checking', () => {
     expect((await game.check((s) => s.chooseKey('b'))).verdict!.kind).toBe('correct');
   });
 });
-
-test.each([
-  ['Impressionism', 'Impres|sion|ism'],
-  ['Postimpressionismus', 'Post|impres|sion|ismus'],
-  ['Post-Impressionism', 'Post-Impres|sion|ism'],
-  ['Pointillism', 'Pointil|lism'],
-  ['Renaissance', 'Renais|sance'],
-  ['Baroque', 'Baroque'],
-  ['Kubismus', 'Kubismus'],
-  ['后印象派', '后印象派'],
-])('the style card for %s may break at %s', (name, breaks) => expect(breakableName(name).replace(/\u00ad/g, '|')).toBe(breaks));

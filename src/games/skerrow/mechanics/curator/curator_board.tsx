@@ -28,21 +28,6 @@ const _brass = 0xffc9a04e;
 const _glassTilt = 1.1;
 
 /**
- * A movement's name with soft hyphens where a long word may break: after
- * "Post", between double consonants and before an "-ism" ending. Two style
- * cards share a narrow row, and a name such as "Postimpressionismus" is wider
- * than its card; without these the word breaks at any letter.
- */
-export function breakableName(name: string): string {
-  return name.replace(/\p{L}{9,}/gu, (word) =>
-    word
-      .replace(/^(Post)(?=\p{L})/u, '$1\u00ad')
-      .replace(/(?<=\p{L}{2})([bcdfglmnprst])(?=\1\p{L}{2})/gu, '$1\u00ad')
-      .replace(/(?<=\p{L}{3})(is(?:m|me|mo|mi|mus)|ism)$/u, '\u00ad$1'),
-  );
-}
-
-/**
  * The museum: an object on a turning plinth beside a magnifying glass, with
  * its provenance card over the scene, or a style plate on an easel. The child
  * answers with choice cards; the judging is the mechanic's own.
@@ -217,11 +202,13 @@ export class CuratorGameState extends SkerrowGameState<CuratorRound> {
         const style = round.task === 'style';
         return (
           <ChoiceCards
-            options={this._shownMovements.map((m) => ({ value: m, label: style ? breakableName(movementName(m)) : movementFeature(m) }))}
+            options={this._shownMovements.map((m) => ({ value: m, label: style ? movementName(m) : movementFeature(m) }))}
             selected={this._chosenMovement === null ? [] : [this._chosenMovement]}
             onChoose={this.chooseMovement}
             columns={style ? 2 : 1}
             fontSize={style ? 14 : 12.5}
+            // Two style cards share a row, and a name such as "Postimpressionismus" is wider than its card.
+            wholeWords={style}
           />
         );
       }

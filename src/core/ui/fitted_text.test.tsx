@@ -1,0 +1,61 @@
+import { render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppLang, Lang } from '../../l10n/lang';
+import { FittedText, fittedSize } from './fitted_text';
+
+describe('fittedSize', () => {
+  it.each([
+    ['fits at its own size', 14, 14],
+    ['fits from 12 down', 12, 12],
+    ['fits from 11.3 down', 11, 11.3],
+    ['fits only at the smallest', 10, 10],
+    ['fits nowhere', 10, 0],
+  ])('a text that %s gets %d', (_, expected, fitsFrom) => {
+    const tried: number[] = [];
+    const size = fittedSize((s) => {
+      tried.push(s);
+      return s <= fitsFrom;
+    }, 14, 10);
+    expect(size).toBe(expected);
+    // Halving the nine steps from 14 to 10 takes at most five tries.
+    expect(tried.length).toBeLessThanOrEqual(5);
+    expect(tried.every((s) => s >= 10 && s <= 14)).toBe(true);
+  });
+
+  it('keeps a largest size that is no larger than the smallest', () => {
+    expect(fittedSize(() => false, 9, 10)).toBe(9);
+  });
+});
+
+describe('FittedText', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  /** Lays text out as one word 10 em wide in a box 120 wide, on two lines. */
+  function layOut() {
+    const size = (e: HTMLElement) => parseFloat(e.style.fontSize);
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(120);
+    vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockImplementation(function (this: HTMLElement) {
+      return 10 * size(this);
+    });
+    vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return 2 * parseFloat(this.style.lineHeight);
+    });
+  }
+
+  it('shrinks a word too wide for its box until it fits, in the interface language, never cut', () => {
+    layOut();
+    Lang.current = AppLang.de;
+    render(<FittedText text="Postimpressionismus" style={{ fontSize: 14, lineHeight: 1.2 }} smallest={10} lines={2} dataKey="title" />);
+    const title = screen.getByTestId('title');
+    expect([title.style.fontSize, title.style.lineHeight, title.style.overflowWrap, title.lang, title.style.hyphens]).toEqual(['12px', '15px', 'normal', 'de', 'auto']);
+    expect(title.style.textOverflow).toBe('');
+    expect(title.textContent).toBe('Postimpressionismus');
+  });
+
+  it('breaks a word anywhere only when it is too wide even at the smallest size', () => {
+    layOut();
+    render(<FittedText text="Postimpressionismus" style={{ fontSize: 14, lineHeight: 1.2 }} smallest={13} lines={2} dataKey="title" />);
+    const title = screen.getByTestId('title');
+    expect([title.style.fontSize, title.style.overflowWrap]).toEqual(['13px', 'anywhere']);
+  });
+});
