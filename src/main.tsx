@@ -3,6 +3,8 @@ import { createAppNavigator, SkerrowApp } from './app';
 import { AudioService } from './audio/audio_service';
 import { followInterfaceLanguage } from './app/interface_language';
 import { createServices } from './app/services';
+import { appActivities } from './app/curriculum_activities';
+import { installActivities } from './curriculum/activities';
 import { claimSingleTab } from './platform/single_tab';
 import { CjkFont } from './core/fonts';
 import { debugLog, errorText } from './platform/log';
@@ -43,6 +45,8 @@ async function main(): Promise<void> {
 
   const audio = new AudioService(() => state.effectiveSettings);
   const services = createServices({ audio });
+  // The curriculum sits below the games and stories and reads them through this.
+  installActivities(appActivities());
   state.addListener(() => audio.refreshMusicVolume());
   // The audio language follows the interface language; loading changes it too.
   followInterfaceLanguage(state, audio);

@@ -4,6 +4,11 @@ import type { L } from '../l10n/seven';
 import type { AgeGroup } from '../models/age_group';
 import { YearLevel, type CurriculumDocument, type LearningFocus, type Subject } from './vocabulary';
 
+/** What an activity is, in curriculum lookups and learning-path steps; the member name is what keys and stores use. */
+export const activityKindValues = ['game', 'story', 'studio'] as const;
+
+export type ActivityKind = (typeof activityKindValues)[number];
+
 /** What an activity (a game, a story) teaches. */
 export class CurriculumTags {
   /** In the order given. */

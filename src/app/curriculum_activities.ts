@@ -1,0 +1,68 @@
+import type { Activities, GameActivity, StoryActivity } from '../curriculum/activities';
+import type { GameCatalogue } from '../games/game_catalogue';
+import type { GameDefinition } from '../games/game_definition';
+import type { Chronicle } from '../stories/chronicle/chronicle';
+import type { ChronicleRow } from '../stories/chronicle/library';
+import { debugLog, errorText } from '../platform/log';
+
+/** Each loaded island's games by id, made once per island list. */
+const _byId = new WeakMap<readonly GameDefinition[], ReadonlyMap<string, GameDefinition>>();
+
+function _gameIn(catalogue: GameCatalogue, id: string): GameDefinition | null {
+  for (const island of catalogue.islands) {
+    const games = catalogue.loaded(island);
+    if (!games) continue;
+    let index = _byId.get(games);
+    if (!index) _byId.set(games, (index = new Map(games.map((game) => [game.id, game]))));
+    const game = index.get(id);
+    if (game) return game;
+  }
+  return null;
+}
+
+/** The promise's value, or null once its failure is logged; the catalogue and the library try a failed load again next time. */
+function _logged<T>(loading: Promise<T>): Promise<T | null> {
+  return loading.catch((error: unknown) => {
+    debugLog(`The curriculum could not load an activity: ${errorText(error)}`);
+    return null;
+  });
+}
+
+function _story(row: ChronicleRow, chronicle: Chronicle): StoryActivity {
+  return {
+    id: row.id,
+    tags: chronicle.tags,
+    group: row.group,
+    get localTitle() {
+      return row.card.words(row.group).title;
+    },
+  };
+}
+
+/**
+ * The curriculum's view of the app's games and of the story library (the
+ * published chronicles). Both stay out of the first load: `load` brings in the
+ * catalogue with every island and each chronicle, whose tags live in its
+ * content; until then only what has loaded is known. Games are read from the
+ * catalogue in place at each call, so a catalogue a test puts in is the one read.
+ */
+export function appActivities(): Activities {
+  let catalogue: (() => GameCatalogue) | null = null;
+  let stories: ReadonlyMap<string, StoryActivity> = new Map();
+  return {
+    async load() {
+      const [games, library] = await Promise.all([import('../games/game_catalogue'), import('../stories/chronicle/library')]);
+      catalogue = () => games.GameCatalogue.instance;
+      const [, read] = await Promise.all([
+        _logged(catalogue().all()),
+        Promise.all(library.publishedRows.map(async (row) => {
+          const chronicle = await _logged(row.load());
+          return chronicle ? _story(row, chronicle) : null;
+        })),
+      ]);
+      stories = new Map(read.flatMap((story) => (story ? [[story.id, story] as const] : [])));
+    },
+    game: (id): GameActivity | null => (catalogue ? _gameIn(catalogue(), id) : null),
+    story: (id) => stories.get(id) ?? null,
+  };
+}
