@@ -87,7 +87,7 @@ describe('the chronoline', () => {
       // which lights the first item after the kept beginning once the reaction is over.
       await putInOrder(page, [sorted[0], sorted[1], sorted[3], sorted[2]]);
       await check(page);
-      assert.equal(await speech(page), 'The first one is lit. Then look for the next earliest.');
+      assert.equal(await speech(page), 'The next earliest is lit. Then look for the one after it.');
       await openRound(page);
       assert.deepEqual(await placed(page), sorted.slice(0, 2));
       assert.equal(await page.evaluate((id) => window.__skerrowBoard().glows.get(id)?.color, sorted[2]), 0xffe9b44c);
@@ -199,8 +199,10 @@ describe('the chronoline', () => {
     const thumb = page.locator(`${byKey('chronoline-place')} input[type="range"]`);
     await thumb.focus();
     await page.keyboard.press('Home');
-    for (let i = 0; i < Math.round((year - lo) / step); i++) await page.keyboard.press('ArrowRight');
-    assert.equal(await page.evaluate(() => window.__skerrowBoard().placeValue), year);
+    const steps = Math.round((year - lo) / step);
+    for (let i = 0; i < steps; i++) await page.keyboard.press('ArrowRight');
+    // The slider moves by whole steps: the nearest to the event, well within the tolerance.
+    assert.equal(await page.evaluate(() => window.__skerrowBoard().placeValue), lo + steps * step);
     await stageScreenshot(page, 'chronoline-deep-time');
     await check(page);
     assert.equal(await page.evaluate(() => window.__skerrowRound().locked), true);

@@ -159,13 +159,17 @@ describe('game shell', { concurrency: true }, () => {
     await page.locator(byKey('break-question')).waitFor();
     await settled(page);
     await screenshot(page, 'game-break-question');
+    // The page's time stands still from the break's start but for the steps below, so a busy machine's slow round trips cannot move the breath.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 500));
     await page.locator(byKey('break-yes')).click();
-    await page.locator(byKey('break-screen')).waitFor();
+    const screen = page.locator(byKey('break-screen'));
+    while ((await screen.count()) === 0) await page.clock.runFor(10);
     // Two and a half seconds of the break, in the page's time: the first breath is still coming in.
-    await page.clock.fastForward(2500);
+    await page.clock.runFor(2500);
+    assert.equal(await page.locator(byKey('break-breath-words')).textContent(), 'Breathe in…');
+    await page.clock.resume();
     await settled(page);
     await screenshot(page, 'game-break');
-    assert.equal(await page.locator(byKey('break-breath-words')).textContent(), 'Breathe in…');
     await page.locator(byKey('break-ready')).click();
     await page.locator(byKey('break-screen')).waitFor({ state: 'detached' });
     await idle(page);

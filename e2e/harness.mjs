@@ -23,10 +23,12 @@ export function chromiumPath() {
   throw new Error('No Chromium found: put chromium on PATH or set CHROMIUM_PATH');
 }
 
+/** The build under test: E2E_DIST lets several builds be tested side by side. */
+export const builtApp = () => process.env.E2E_DIST ?? join(root, 'dist-e2e');
+
 /** Starts the server and the browser (with `extraArgs` added to its flags); call `close` when done. */
 export async function startApp({ extraArgs = [] } = {}) {
-  // E2E_DIST lets several builds be tested side by side.
-  const server = await serve(process.env.E2E_DIST ?? join(root, 'dist-e2e'), 0);
+  const server = await serve(builtApp(), 0);
   const baseUrl = `http://127.0.0.1:${server.address().port}/`;
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
@@ -101,10 +103,13 @@ export async function openTestbed(page, baseUrl, name) {
 export const byKey = (key) => `[data-key="${key}"]`;
 export const byRoute = (route) => `[data-route="${route}"]`;
 
-/** Opens the app on the world and the stories shelf from its chip, as a child would; answers the cover of chronicle `id`. */
-export async function openStoryShelf(page, baseUrl, id) {
+/**
+ * Opens the app on the world and the stories shelf from its chip, as a child would; answers the cover of chronicle `id`.
+ * `timeout` (ms) is the wait for the world, longer for a browser just launched on a busy machine.
+ */
+export async function openStoryShelf(page, baseUrl, id, { timeout = 30_000 } = {}) {
   await page.goto(baseUrl);
-  await page.locator(byRoute('world')).waitFor();
+  await page.locator(byRoute('world')).waitFor({ timeout });
   await page.locator(byKey('hud-stories')).click();
   await page.locator(byKey('story-corner')).waitFor({ timeout: 10_000 });
   return page.locator(byKey(`cover-${id}`));
@@ -440,8 +445,9 @@ export async function playTestbed(page, baseUrl, name) {
   await page.locator(byKey('game-play')).click();
 }
 
-/** What the game says, as its speech line shows it. */
-export const speech = (page) => page.locator(byKey('game-speech')).innerText();
+/** What the game says, as its speech line shows it; a maths line in its plain form, as screen readers get it. */
+export const speech = (page) =>
+  page.locator(byKey('game-speech')).evaluate((line) => line.querySelector('[role="img"]')?.getAttribute('aria-label') ?? line.innerText);
 
 /** Presses the game's check button. */
 export async function check(page) {

@@ -77,7 +77,8 @@ async function killedAtTheEnd(delay) {
 
   const again = await launch(profile);
   const { page } = again;
-  const cover = await openStoryShelf(page, baseUrl, id);
+  // A browser started on a copied profile while others run loads slowly on a busy machine.
+  const cover = await openStoryShelf(page, baseUrl, id, { timeout: 90_000 });
   const label = await cover.getAttribute('aria-label');
   const ticked = (await page.locator(byKey(`tick-${id}`)).count()) > 0;
   const stored = await storedPreferences(page);

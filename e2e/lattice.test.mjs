@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { byKey, check, landscape, latticeStep, newPage, openForgeRound, openRound, playTestbed, portrait, speech, stageScreenshot, startApp, typeOnPad } from './harness.mjs';
+import { byKey, check, landscape, latticeStep, newPage, openForgeRound, openRound, playForgeGame, playTestbed, portrait, speech, stageScreenshot, startApp, typeOnPad } from './harness.mjs';
 
 const MINUS = '\u2212';
 /** A whole number as the texts write it. */
@@ -39,8 +39,9 @@ describe('the lattice', () => {
   ]) {
     test(`lanterns of the long pier, in ${name}: one mark too far right is very close; one back is right`, async () => {
       const page = await newPage(app.browser, { viewport });
-      const round = await openForgeRound(page, app.baseUrl, 'forge_decimal_lanterns');
-      // A first-level round: tenths from 0 to 1, the lantern under tick 5.
+      // Seed 7 opens level 1 with a lantern to hang (the level also reads them): tenths from 0 to 1, the lantern under tick 5.
+      await playForgeGame(page, app.baseUrl, 'forge_decimal_lanterns', 7);
+      const round = await openRound(page);
       const [, target, lo, hi, gap] = round.key.match(/^place:([^@]+)@([^-]+)-([^/]+)\/(.+)$/);
       assert.deepEqual([lo, hi, gap], ['0', '1', '1/10']);
       assert.match(await speech(page), /^Hang the lantern at 0\.\d\.$/);

@@ -62,9 +62,9 @@ test('a seeded set plays known rounds: wrong answers bring the hint and the work
   await page.locator(byKey('skerrow-worked')).waitFor();
   assert.equal((await page.evaluate(() => window.__skerrowRound())).phase, 'worked');
 
-  // The runner is locked: a real click on a pad key changes nothing.
+  // The runner is locked, and the steps have taken the pad's place: no key of it can be reached.
   assert.equal(await page.locator(byKey('skerrow-controls')).getAttribute('inert'), '');
-  await clickPadKey(page, 7);
+  assert.ok(await page.locator(byKey('skerrow-pad-7')).isHidden());
   assert.equal(await padShows(page), '19');
   await screenshot(page, 'runner-worked-example');
   await page.locator(byKey('skerrow-got-it')).click();

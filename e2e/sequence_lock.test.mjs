@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { anaAtTheForgeAs, byKey, landscape, newPage, openRound, playForgeGame, portrait, speech, stagePoint, stageScreenshot, startApp } from './harness.mjs';
+import { anaAtTheForgeAs, byKey, eventually, landscape, newPage, openRound, playForgeGame, portrait, speech, stagePoint, stageScreenshot, startApp } from './harness.mjs';
 
 const navigator = anaAtTheForgeAs('navigators');
 const notYet = 'That cog’s turn has not come: something in this calculation must be done first. Not simply left to right.';
@@ -97,7 +97,7 @@ describe('the Sequence Lock', () => {
         await tapCog(page, ops.find((c) => c.ready).tag);
         if (ops.length > 1) await page.waitForFunction((b) => document.querySelector('[data-key="order-expression"]').innerText !== b, before);
       }
-      await page.waitForFunction((p) => document.querySelector('[data-key="game-speech"]')?.innerText === p, praise);
+      await eventually(async () => (await speech(page)) === praise, { what: 'the praise to be said' });
       assert.match(praise, /^Open: .* = \d+\.$/);
       await stageScreenshot(page, `sequence-lock-open-${name}`);
       await page.close();

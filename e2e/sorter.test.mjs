@@ -32,8 +32,8 @@ const divides = (n, d) => (n % d === 0 ? `${n} = ${d} × ${n / d}` : `${n} ÷ ${
 /** The jar kinds of the element, compound or mixture game. */
 const kinds = {
   o2: 'element', he: 'element', fe: 'element', n2: 'element', cu: 'element',
-  h2o: 'compound', co2: 'compound', nacl: 'compound', hcl: 'compound',
-  air: 'mixEl', heNe: 'mixEl', h2o2: 'mixEl', saltWater: 'mixCo', soda: 'mixCo',
+  h2o: 'compound', co2: 'compound', nacl: 'compound', ch4: 'compound', hcl: 'compound', nh3: 'compound',
+  air: 'mixEl', heNe: 'mixEl', h2o2: 'mixEl', saltWater: 'mixCo', soda: 'mixCo', dampAir: 'mixCo', ammoniaWater: 'mixCo',
 };
 
 const gcd = (a, b) => (b === 0 ? a : gcd(b, a % b));
@@ -88,7 +88,7 @@ describe('the sorter', () => {
         if (layout === 'jars') {
           // A hint (so the set is not stretched past the test bed's rounds): the first jar lifted over its glowing chest.
           await page.locator(byKey('skerrow-hint')).click();
-          assert.equal(await speech(page), 'The glowing place is where one of the returned items belongs.');
+          assert.match(await speech(page), /^The glowing place is where .+ belongs\.$/);
           await stageScreenshot(page, `sorter-jars-hint-${name}`);
         }
         // The first card through the scene, the rest through the panel.

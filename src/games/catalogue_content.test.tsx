@@ -8,13 +8,12 @@ import { AppLang } from '../l10n/lang';
 import { l7 } from '../l10n/seven';
 import { Skill } from '../learning/skill';
 import { AgeGroup } from '../models/age_group';
-import { GameCatalogue } from './game_catalogue';
 import { GameDefinition, levelWindows, type GameDefinitionValues } from './game_definition';
 import { DeckPack, GeneratorPack, type SkerrowPack } from './round_pack';
 import type { SkerrowRound } from './skerrow/core/round';
 import { isModeRound, SkerrowModeBoard } from './skerrow/kit/mode_board';
-import { islandSources } from './skerrow/content/islands';
 import type { GameRow, GameTextTable } from './game_row';
+import { catalogueIslands, catalogueRows, definitionOf, levelsOf } from './testing/catalogue_rows';
 import { recordingHost } from './testing/recording_host';
 import { testGame } from './testing/test_game';
 import { AppScope } from '../state/app_scope';
@@ -48,7 +47,7 @@ async function _gameFaults(game: GameDefinition): Promise<string[]> {
     faults.push(`the pack does not load: ${_message(error)}`);
   }
   faults.push(..._windowFaults(game, pack));
-  if (pack) faults.push(..._packFaults(pack, _levelsOf(game)));
+  if (pack) faults.push(..._packFaults(pack, levelsOf(game)));
   return faults;
 }
 
@@ -64,12 +63,6 @@ function _windowFaults(game: GameDefinition, pack: SkerrowPack | null): string[]
     }
   }
   return faults;
-}
-
-/** The levels 1..9 that some window of the game holds. */
-function _levelsOf(game: GameDefinition): number[] {
-  const windows = [...game.levelWindows.values()];
-  return [1, 2, 3, 4, 5, 6, 7, 8, 9].filter((level) => windows.some((w) => w.min <= level && level <= w.max));
 }
 
 /** A set at every level; each kind of round problem is told once a level, with the first round that has it. */
@@ -176,37 +169,29 @@ export function textFaults(rows: readonly GameRow[], tables: ReadonlyMap<AppLang
   return faults;
 }
 
-// The rows are read once, before the tests are listed, so each game is a test of its own.
-const _islands = await Promise.all(islandSources.map(async (source) => ({ source, rows: await source.rows() })));
-const _rows = _islands.flatMap(({ rows }) => rows.map((row) => [row.id, row] as const));
-
-async function _definition(row: GameRow): Promise<GameDefinition> {
-  return (await GameCatalogue.instance.island(row.island)).find((g) => g.id === row.id)!;
-}
-
 describe('every game of the catalogue', () => {
   test('has an id of its own and stands on the island that lists it', () => {
-    const ids = _rows.map(([id]) => id);
+    const ids = catalogueRows.map(([id]) => id);
     expect(ids.filter((id, i) => ids.indexOf(id) !== i)).toEqual([]);
-    for (const { source, rows } of _islands) expect(rows.filter((row) => row.island !== source.island).map((row) => row.id)).toEqual([]);
+    for (const { source, rows } of catalogueIslands) expect(rows.filter((row) => row.island !== source.island).map((row) => row.id)).toEqual([]);
   });
 
-  test.each(_islands.map(({ source, rows }) => [source.island, source, rows] as const))('%s has every text in seven languages', async (_island, source, rows) => {
+  test.each(catalogueIslands.map(({ source, rows }) => [source.island, source, rows] as const))('%s has every text in seven languages', async (_island, source, rows) => {
     const tables = new Map(await Promise.all(AppLang.values.map(async (lang) => [lang, await source.texts(lang)] as const)));
     expect(textFaults(rows, tables)).toEqual([]);
   });
 
-  test.each(_rows)('%s is whole', async (_id, row) => {
-    expect(await catalogueFaults([await _definition(row)])).toEqual([]);
+  test.each(catalogueRows)('%s is whole', async (_id, row) => {
+    expect(await catalogueFaults([await definitionOf(row)])).toEqual([]);
   });
 
-  test.each(_rows)('%s opens on a round', async (_id, row) => {
+  test.each(catalogueRows)('%s opens on a round', async (_id, row) => {
     const frames: FrameRequestCallback[] = [];
     vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
     vi.stubGlobal('cancelAnimationFrame', () => {});
     vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
     try {
-      const game = await _definition(row);
+      const game = await definitionOf(row);
       await game.loadPack?.();
       const view = render(
         <AppScope value={appScopeValue()}>
@@ -231,7 +216,7 @@ describe('every game of the catalogue', () => {
   });
 
   test('every row that a content file declares is on an island’s list', () => {
-    const listed = new Set(_rows.map(([, row]) => row));
+    const listed = new Set(catalogueRows.map(([, row]) => row));
     const modules = import.meta.glob<Record<string, unknown>>(['./skerrow/content/**/*.ts', '!**/*.test.ts', '!**/testing/**', '!**/texts/**'], { eager: true });
     const unlisted = Object.entries(modules).flatMap(([path, module]) =>
       Object.entries(module)

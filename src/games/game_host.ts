@@ -1,5 +1,11 @@
 import { createContext, useContext } from 'react';
 
+/** How a line given to `say` is written. */
+export interface SayOptions {
+  /** The line is maths markup: shown as maths text, spoken with its powers in words. */
+  readonly maths?: boolean;
+}
+
 /**
  * What a game may ask of the frame that hosts it: the game shell's state is
  * one. A game keeps its host for its whole life and calls only these.
@@ -10,7 +16,7 @@ export interface GameHost {
   /** Misses after which a game gives a hint by itself: 1 with "hints sooner", else 2. */
   readonly hintAfterMisses: number;
   /** Shows the line in the top bar and speaks it (shown only during a break). */
-  say(text: string): void;
+  say(text: string, options?: SayOptions): void;
   /** Speaks the line without showing it; nothing during a break. */
   sayAloudOnly(text: string): void;
   /** A named sound effect; nothing during a break; "win" is "sparkle" with quiet celebrations. */
@@ -27,8 +33,12 @@ export interface GameHost {
    * `finish` after; ignored unless the game is being played.
    */
   complete(): void;
-  /** Ends the play as completed, completing it first when the game has not, and shows the shell's celebration; ignored unless the game is being played. */
-  finish(): void;
+  /**
+   * Ends the play as completed, completing it first when the game has not,
+   * and shows the shell's celebration with `stars` of its three stars earned
+   * (all three for a game that keeps no score); ignored unless the game is being played.
+   */
+  finish(stars?: number): void;
 }
 
 /** Whether the hosting frame has paused the game (a break is on): its animations stand still. */

@@ -123,6 +123,23 @@ describe('GameShell', () => {
     expect(screen.queryByTestId('game-progress')).toBeNull();
   });
 
+  test('a maths line shows its powers raised, reads as its plain form and is spoken, and replayed, with its powers in words', async () => {
+    const o = await open();
+    const h = await play();
+    const speak = vi.mocked(o.services.audio.speakTimed);
+    speak.mockClear();
+    act(() => h.say('Work out (7^5)^2 and 10^{-3}.', { maths: true }));
+    const line = screen.getByTestId('game-speech');
+    expect(line.textContent).not.toContain('^');
+    expect(screen.getByRole('img', { name: 'Work out (7^5)² and 10^−3.' })).toBeTruthy();
+    expect(speak.mock.calls.at(-1)![0]).toBe('Work out (7 to the power of 5) squared and 10 to the power of −3.');
+    act(() => fireEvent.click(line));
+    expect(speak.mock.calls.at(-1)).toEqual(['Work out (7 to the power of 5) squared and 10 to the power of −3.', { interrupt: true }]);
+    // A line that is not maths is shown and said as it is written.
+    act(() => h.say('Well-known: 2^3 - 1'));
+    expect([line.textContent, speak.mock.calls.at(-1)![0]]).toEqual(['Well-known: 2^3 - 1', 'Well-known: 2^3 - 1']);
+  });
+
   test('leaving during the intro records nothing and stores no trace', async () => {
     const o = await open();
     await act(async () => fireEvent.click(screen.getByTestId('game-back')));
@@ -239,6 +256,7 @@ describe('GameShell', () => {
     act(() => h.finish());
     expect(results(o)).toHaveLength(1);
     expect(screen.getByTestId('game-done').textContent).toBe('Challenge complete');
+    expect(screen.getByTestId('game-stars').getAttribute('aria-label')).toBe('Stars: 3 of 3');
     expect(screen.getByTestId('game-speech').textContent).toBe('You did it, Ana! Wonderful work!');
     expect(sfx(o).filter((s) => s === 'win')).toHaveLength(1);
     await act(async () => fireEvent.click(screen.getByTestId('game-home')));
@@ -271,6 +289,21 @@ describe('GameShell', () => {
     expect(results(o).map((r) => r.completed)).toEqual([true]);
     await o.progress.whenSaved();
     expect(stored().results).toHaveLength(1);
+  });
+
+  test.each([1, 2])('a game that reports %i stars shows that many filled, then all three again after a play with no score', async (stars) => {
+    await open();
+    const h = await play();
+    act(() => h.markCorrect());
+    act(() => h.finish(stars));
+    const shown = () => screen.getByTestId('game-stars');
+    const filled = () => [...shown().querySelectorAll('[style*="FILL"]')].length;
+    expect(shown().getAttribute('aria-label')).toBe(`Stars: ${stars} of 3`);
+    expect(filled()).toBe(stars);
+    await act(async () => fireEvent.click(screen.getByTestId('game-play-again')));
+    act(() => host!.markCorrect());
+    act(() => host!.finish());
+    expect(filled()).toBe(3);
   });
 
   test('a rise in level plays "level_up"', async () => {

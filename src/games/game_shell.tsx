@@ -17,9 +17,10 @@ import { GameResult } from '../models/game_result';
 import type { ParentSettings } from '../models/parent_settings';
 import type { AppState } from '../state/app_state';
 import type { GameDefinition } from './game_definition';
-import { GamePausedContext, type GameHost } from './game_host';
+import { GamePausedContext, type GameHost, type SayOptions } from './game_host';
 import { Celebration, Intro, TopBar, shellBackground } from './game_shell_screens';
 import { Kit3 } from './kit3';
+import { mathSpoken } from './skerrow/core/math_spoken';
 import { StageTheme } from './stage_theme';
 
 /** How a play ended: the game called `finish`, or the child stopped from the break screen. */
@@ -67,8 +68,12 @@ export class _GameShellState implements GameHost {
   hints = 0;
   progressDone = 0;
   progressTotal = 1;
+  /** The stars the finished play earned, out of three. */
+  stars = 3;
   /** The line shown in the top bar and replayed on request. */
   speech: string;
+  /** Whether `speech` is maths markup. */
+  speechIsMaths = false;
   private _startTime: DateTime = traceClock();
   private _recorder: TraceRecorder | null = null;
   /** The game area, for tap positions. */
@@ -110,11 +115,12 @@ export class _GameShellState implements GameHost {
     return this._settings.hintsSooner ? 1 : 2;
   }
 
-  say(text: string): void {
+  say(text: string, { maths = false }: SayOptions = {}): void {
     if (!this._mounted) return;
     this.speech = text;
+    this.speechIsMaths = maths;
     this._rebuild();
-    if (!this.onBreak) this._speak(text, false);
+    if (!this.onBreak) this._speak(this._heard(), false);
   }
 
   sayAloudOnly(text: string): void {
@@ -160,9 +166,10 @@ export class _GameShellState implements GameHost {
   }
 
   /** The celebration shows the level already written by `complete`. */
-  finish(): void {
+  finish(stars = 3): void {
     this.complete();
     if (this.phase !== 'complete' || this._closed) return;
+    this.stars = stars;
     const next = this._currentLevel();
     this._audio.sfx(this._quiet ? 'sparkle' : this._level < next ? 'level_up' : 'win');
     this.phase = 'finished';
@@ -233,8 +240,13 @@ export class _GameShellState implements GameHost {
 
   /** The child tapped the line: it is spoken again. */
   replay = (): void => {
-    this._speak(this.speech, true);
+    this._speak(this._heard(), true);
   };
+
+  /** The line as the voice reads it: a maths line with its powers in words. */
+  private _heard(): string {
+    return this.speechIsMaths ? mathSpoken(this.speech) : this.speech;
+  }
 
   /** Every pointer press inside the game area; the event goes on to the game. */
   tapped = (event: PointerEvent<HTMLDivElement>): void => {
@@ -428,6 +440,7 @@ export function GameShell({ definition, onEnd }: GameShellProps) {
         <TopBar
           look={AvatarStore.instance.lookFor(state.child.id)}
           line={playing ? state.speech : definition.localTitle}
+          maths={playing && state.speechIsMaths}
           done={state.progressDone}
           total={state.progressTotal}
           progressShown={playing}
@@ -457,7 +470,14 @@ export function GameShell({ definition, onEnd }: GameShellProps) {
         </div>
       </div>
       {state.phase === 'finished' && (
-        <Celebration definition={definition} quiet={appState.settingsFor(state.child).quietCelebrations} still={still} onPlayAgain={state.start} onHome={state.home} />
+        <Celebration
+          definition={definition}
+          stars={state.stars}
+          quiet={appState.settingsFor(state.child).quietCelebrations}
+          still={still}
+          onPlayAgain={state.start}
+          onHome={state.home}
+        />
       )}
       {state.onBreak && <LazyBreakScreen onReady={state.endBreak} onFinished={state.finishFromBreak} />}
     </div>

@@ -18,8 +18,13 @@ import { SkerrowCard } from '../core/ui/skerrow_card';
 import { tr } from '../l10n/lang';
 import { backToWorldLabel } from '../core/ui/back_to_world';
 import type { GameDefinition } from './game_definition';
+import { mathPlain } from './skerrow/core/math_markup';
+import { MathText } from './skerrow/core/math_text';
 
 const C = SkerrowColours;
+/** A star not (yet) earned: outlined in grey. */
+const _unearnedStar = 0xff8a93ad;
+const _filled = { fontVariationSettings: "'FILL' 1" };
 
 /** The frame's background, tinted with the game's colour. */
 export function shellBackground(colour: Argb): string {
@@ -38,6 +43,17 @@ export const GameShellText = {
   },
   get playAgain(): string {
     return tr('Play again', { es: 'Jugar otra vez', fr: 'Rejouer', de: 'Nochmal spielen', it: 'Gioca ancora', pt: 'Jogar de novo', zh: '再玩一次' });
+  },
+  /** The celebration's stars, read out. */
+  stars(earned: number): string {
+    return tr(`Stars: ${earned} of 3`, {
+      es: `Estrellas: ${earned} de 3`,
+      fr: `Étoiles : ${earned} sur 3`,
+      de: `Sterne: ${earned} von 3`,
+      it: `Stelle: ${earned} su 3`,
+      pt: `Estrelas: ${earned} de 3`,
+      zh: `星星：${earned}/3`,
+    });
   },
   progress(done: number, total: number): string {
     return tr(`${done} of ${total} done`, {
@@ -105,6 +121,8 @@ export function Intro({ definition, onPlay }: { definition: GameDefinition; onPl
 interface TopBarProps {
   look: WayfarerLook;
   line: string;
+  /** The line is maths markup. */
+  maths: boolean;
   done: number;
   total: number;
   progressShown: boolean;
@@ -116,7 +134,7 @@ interface TopBarProps {
 }
 
 /** The bar above the game: back, the break button or the portrait, the line with its speaker, and the progress. */
-export function TopBar({ look, line, done, total, progressShown, onBack, onLine, onBreak, navigator }: TopBarProps) {
+export function TopBar({ look, line, maths, done, total, progressShown, onBack, onLine, onBreak, navigator }: TopBarProps) {
   return (
     <div data-key="game-top-bar" style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '10px 14px', flex: 'none' }}>
       <RoundIconButton icon="arrow_back" label={backToWorldLabel()} background={C.dusk} foreground={C.gold} size={56} dataKey="game-back" onPressed={onBack} />
@@ -129,7 +147,7 @@ export function TopBar({ look, line, done, total, progressShown, onBack, onLine,
       )}
       <ButtonBase
         onClick={onLine}
-        aria-label={`${line} · ${GameShellText.hearAgain}`}
+        aria-label={`${maths ? mathPlain(line) : line} · ${GameShellText.hearAgain}`}
         sx={{
           flex: 1,
           minWidth: 0,
@@ -143,7 +161,7 @@ export function TopBar({ look, line, done, total, progressShown, onBack, onLine,
           textAlign: 'left',
         }}
       >
-        <FittedLine text={line} />
+        <FittedLine text={line} maths={maths} />
         <Icon name="volume_up" size={26} color={C.deepTeal} />
       </ButtonBase>
       {progressShown && <ProgressMark done={done} total={total} />}
@@ -152,29 +170,31 @@ export function TopBar({ look, line, done, total, progressShown, onBack, onLine,
 }
 
 /** The line at the largest whole size from 18 down to 13 that fits in two lines; at 13 cut with an ellipsis. */
-function FittedLine({ text }: { text: string }) {
+function FittedLine({ text, maths }: { text: string; maths: boolean }) {
   const el = useRef<HTMLDivElement | null>(null);
-  const fit = () => {
+  const [width, setWidth] = useState(0);
+  // Maths text lays out at a size of its own rather than the one it sits in, so the size is state:
+  // each new text or width starts at 18 and steps down, a layout pass at a time, before it is painted.
+  const key = JSON.stringify([text, maths, width]);
+  const [fit, setFit] = useState({ key, size: 18 });
+  const size = fit.key === key ? fit.size : 18;
+  useLayoutEffect(() => {
+    const node = el.current;
+    if (node && size > 13 && node.scrollHeight > Math.ceil(2 * 1.15 * size) + 1) setFit({ key, size: size - 1 });
+  }, [key, size]);
+  useEffect(() => {
     const node = el.current;
     if (!node) return;
-    for (let size = 18; size >= 13; size--) {
-      node.style.fontSize = `${size}px`;
-      if (node.scrollHeight <= Math.ceil(2 * 1.15 * size) + 1 || size === 13) break;
-    }
-  };
-  useLayoutEffect(fit, [text]);
-  useEffect(() => {
-    const observer = new ResizeObserver(fit);
-    if (el.current) observer.observe(el.current);
+    const observer = new ResizeObserver(() => setWidth(node.clientWidth));
+    observer.observe(node);
     return () => observer.disconnect();
-    // The observer lives as long as the line.
   }, []);
   return (
     <div
       ref={el}
       data-key="game-speech"
       style={{
-        ...wText(18, { weight: 500, height: 1.15 }),
+        ...wText(size, { weight: 500, height: 1.15 }),
         flex: 1,
         minWidth: 0,
         display: '-webkit-box',
@@ -183,7 +203,7 @@ function FittedLine({ text }: { text: string }) {
         overflow: 'hidden',
       }}
     >
-      {text}
+      {maths ? <MathText text={text} style={{ display: 'inline', fontSize: size }} /> : text}
     </div>
   );
 }
@@ -194,14 +214,14 @@ function ProgressMark({ done, total }: { done: number; total: number }) {
     return (
       <div role="img" aria-label={label} data-key="game-progress" style={{ display: 'flex', flex: 'none' }}>
         {Array.from({ length: total }, (_, i) => (
-          <Icon key={i} name="star" size={30} color={i < done ? C.gold : 0xff8a93ad} style={i < done ? { fontVariationSettings: "'FILL' 1" } : undefined} />
+          <Icon key={i} name="star" size={30} color={i < done ? C.gold : _unearnedStar} style={i < done ? _filled : undefined} />
         ))}
       </div>
     );
   }
   return (
     <div role="img" aria-label={label} data-key="game-progress" style={{ display: 'flex', alignItems: 'center', gap: 4, flex: 'none' }}>
-      <Icon name="star" size={30} color={C.gold} style={{ fontVariationSettings: "'FILL' 1" }} />
+      <Icon name="star" size={30} color={C.gold} style={_filled} />
       <span style={wText(20, { weight: 700, color: C.moon })}>{`${done}/${total}`}</span>
     </div>
   );
@@ -262,14 +282,16 @@ function Confetti({ still }: { still: boolean }) {
 
 interface CelebrationProps {
   definition: GameDefinition;
+  /** Earned out of three, filled from the left. */
+  stars: number;
   quiet: boolean;
   still: boolean;
   onPlayAgain: () => void;
   onHome: () => void;
 }
 
-/** Over the finished game: dimmed, confetti unless quiet, and the card with the stars, the words and two buttons. */
-export function Celebration({ definition, quiet, still, onPlayAgain, onHome }: CelebrationProps) {
+/** Over the finished game: dimmed, confetti unless quiet, and the card with the stars earned, the words and two buttons. */
+export function Celebration({ definition, stars, quiet, still, onPlayAgain, onHome }: CelebrationProps) {
   return (
     <div data-key="game-celebration" style={{ position: 'absolute', inset: 0, zIndex: 10, background: css(0xff0b1026, 0.7) }}>
       {!quiet && <Confetti still={still} />}
@@ -278,9 +300,9 @@ export function Celebration({ definition, quiet, still, onPlayAgain, onHome }: C
           <div style={{ display: 'flex', alignItems: 'center', gap: 24 }}>
             <GameMedallion definition={definition} diameter={116} />
             <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8 }}>
-              <div aria-hidden style={{ display: 'flex', alignItems: 'flex-end' }}>
+              <div role="img" aria-label={GameShellText.stars(stars)} data-key="game-stars" data-stars={stars} style={{ display: 'flex', alignItems: 'flex-end' }}>
                 {[46, 60, 46].map((size, i) => (
-                  <Icon key={i} name="star" size={size} color={C.gold} style={{ fontVariationSettings: "'FILL' 1" }} />
+                  <Icon key={i} name="star" size={size} color={i < stars ? C.gold : _unearnedStar} style={i < stars ? _filled : undefined} />
                 ))}
               </div>
               <div data-key="game-done" style={{ ...wDisplay(32, { weight: 600 }), whiteSpace: 'nowrap' }}>

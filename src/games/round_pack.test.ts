@@ -21,11 +21,12 @@ function scripted(keys: string[]) {
 }
 
 const keyOf = (r: SkerrowRound) => r.key;
+const keyMarks = (r: SkerrowRound) => [r.key];
 
 describe('freshRounds', () => {
   test('a slot takes its first candidate with a new key at once', () => {
     const script = scripted(['a', 'a', 'b', 'a', 'b', 'c']);
-    expect(freshRounds(3, script.make, keyOf).map(keyOf)).toEqual(['a', 'b', 'c']);
+    expect(freshRounds(3, script.make, keyMarks).map(keyOf)).toEqual(['a', 'b', 'c']);
     expect(script.made()).toBe(6);
   });
 
@@ -33,10 +34,21 @@ describe('freshRounds', () => {
     // Slots 0..2 take a, b, c; slot 3 then sees only b and c: b was chosen longer ago.
     const repeats = Array.from({ length: 30 }, (_, i) => (i % 2 === 0 ? 'c' : 'b'));
     const script = scripted(['a', 'b', 'c', ...repeats]);
-    const rounds = freshRounds(4, script.make, keyOf);
+    const rounds = freshRounds(4, script.make, keyMarks);
     expect(rounds.map(keyOf)).toEqual(['a', 'b', 'c', 'b']);
     expect(rounds[3]!.id).toBe(4);
     expect(script.made()).toBe(33);
+  });
+
+  test('with several marks a round, a new key wins, then the marks had the fewest times, then the longest ago', () => {
+    // Slots 0 and 1 take keys k1 and k2 showing a, b and c, d; slot 2 then sees only worn candidates.
+    const worn = [['k1', 'x'], ['k3', 'a', 'c'], ['k4', 'b'], ['k5', 'd']];
+    const candidates = [['k1', 'a', 'b'], ['k2', 'c', 'd'], ...Array.from({ length: 30 }, (_, i) => worn[i % 4]!)];
+    let made = 0;
+    const rounds = freshRounds(3, () => candidates[made++]!, (marks) => marks);
+    // k1 again loses to any new key; b (slot 0) was had longer ago than d (slot 1).
+    expect(rounds).toEqual([['k1', 'a', 'b'], ['k2', 'c', 'd'], ['k4', 'b']]);
+    expect(made).toBe(32);
   });
 
   test('the slot number is passed to make', () => {
@@ -44,12 +56,12 @@ describe('freshRounds', () => {
     freshRounds(3, (slot) => {
       slots.push(slot);
       return round(`k${slot}`);
-    }, keyOf);
+    }, keyMarks);
     expect(slots).toEqual([0, 1, 2]);
   });
 
   test('a count of 0 makes nothing', () => {
-    expect(freshRounds(0, () => round('a'), keyOf)).toEqual([]);
+    expect(freshRounds(0, () => round('a'), keyMarks)).toEqual([]);
   });
 });
 
@@ -61,6 +73,16 @@ describe('GeneratorPack', () => {
       expect(new Set(keys.slice(0, 3)).size).toBe(3);
       // With 30 candidates the oldest key is all but sure to be among them, so the set cycles.
       for (let i = 3; i < 8; i++) expect(keys[i]).toBe(keys[i - 3]);
+    }
+  });
+
+  test('a new key is passed over when it asks a prompt, or shows a thing, the set has had', () => {
+    const lines = ['¿Cómo te llamas?', '¿Cuántos años tienes?', '¿De dónde eres?', '¿Dónde vives?'];
+    const asks = new GeneratorPack((level, rng) => ({ ...round(`name:${rng.nextInt(1000)}`, level), prompt: lines[rng.nextInt(4)]! }), 4, 9);
+    const shows = new GeneratorPack((level, rng) => ({ ...round(`reply:${rng.nextInt(1000)}`, level), prompt: 'Choose the best reply.', shows: [lines[rng.nextInt(4)]!] }), 4, 9);
+    for (const seed of [1, 2, 3]) {
+      expect(new Set(asks.build(2, 4, new SeededRandom(seed)).map((r) => r.prompt)).size).toBe(4);
+      expect(new Set(shows.build(2, 4, new SeededRandom(seed)).map((r) => r.shows![0])).size).toBe(4);
     }
   });
 

@@ -1,6 +1,6 @@
 import { Deck } from './deck';
 import type { RandomSource } from '../core/random_source';
-import type { SkerrowRound } from './skerrow/core/round';
+import { roundMarks, type SkerrowRound } from './skerrow/core/round';
 
 /** Levels run 1..9 wherever a pack takes one. */
 function clampLevel(level: number): number {
@@ -19,34 +19,44 @@ export abstract class SkerrowPack<R extends SkerrowRound = SkerrowRound> {
 
 const candidatesPerSlot = 30;
 
+/** More than a set ever shows of its other marks, so a key had once outweighs them all. */
+const _keyWeight = 1000;
+
+/** How worn a round's marks are in a set: its first mark (its key) above all, then the others, by how often each was had. */
+function _wornBy(marks: readonly string[], times: (mark: string) => number): number {
+  const [key, ...rest] = marks;
+  return (key === undefined ? 0 : times(key)) * _keyWeight + rest.reduce((sum, mark) => sum + times(mark), 0);
+}
+
 /**
- * `count` rounds, slot by slot, avoiding keys already chosen in this set:
- * a slot takes its first candidate with a new key, else, after 30
- * candidates, the one whose key was chosen longest ago (the earliest on a tie).
+ * `count` rounds, slot by slot, avoiding what the set has already shown: a
+ * slot takes its first candidate whose marks (its key, then what it asks or
+ * shows) are all new; else, after 30 candidates, the one whose marks the set
+ * has had the fewest times (its key counted first), of those the one whose
+ * latest was chosen longest ago, the earliest on a tie.
  */
-export function freshRounds<R>(count: number, make: (slot: number) => R, keyOf: (round: R) => string): R[] {
+export function freshRounds<R>(count: number, make: (slot: number) => R, marksOf: (round: R) => readonly string[]): R[] {
   const rounds: R[] = [];
-  const keys: string[] = [];
+  const chosen = new Map<string, { times: number; last: number }>();
+  const times = (mark: string) => chosen.get(mark)?.times ?? 0;
   for (let slot = 0; slot < count; slot++) {
-    let best: R | undefined;
-    let bestAgo = -1;
+    let best: { round: R; marks: readonly string[]; worn: number; ago: number } | undefined;
     for (let tries = 0; tries < candidatesPerSlot; tries++) {
-      const candidate = make(slot);
-      const at = keys.lastIndexOf(keyOf(candidate));
-      const ago = at < 0 ? count + 1 : keys.length - at;
-      if (ago > bestAgo) {
-        best = candidate;
-        bestAgo = ago;
-      }
-      if (ago > count) break;
+      const round = make(slot);
+      const marks = [...new Set(marksOf(round))];
+      const worn = _wornBy(marks, times);
+      const lasts = marks.flatMap((mark) => chosen.get(mark)?.last ?? []);
+      const ago = lasts.length === 0 ? count + 1 : slot - Math.max(...lasts);
+      if (best === undefined || worn < best.worn || (worn === best.worn && ago > best.ago)) best = { round, marks, worn, ago };
+      if (lasts.length === 0) break;
     }
-    rounds.push(best!);
-    keys.push(keyOf(best!));
+    rounds.push(best!.round);
+    for (const mark of best!.marks) chosen.set(mark, { times: times(mark) + 1, last: slot });
   }
   return rounds;
 }
 
-/** Rounds from a generator, without repeating a question within a set. */
+/** Rounds from a generator, without repeating a question or what it shows within a set. */
 export class GeneratorPack<R extends SkerrowRound> extends SkerrowPack<R> {
   constructor(
     readonly generator: (level: number, rng: RandomSource) => R,
@@ -58,7 +68,7 @@ export class GeneratorPack<R extends SkerrowRound> extends SkerrowPack<R> {
 
   build(level: number, count: number, rng: RandomSource): R[] {
     const at = clampLevel(level);
-    return freshRounds(count, () => this.generator(at, rng), (round) => round.key);
+    return freshRounds(count, () => this.generator(at, rng), roundMarks);
   }
 }
 

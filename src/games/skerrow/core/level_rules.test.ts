@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { DateTime } from '../../../core/date_time';
 import { AgeGroup } from '../../../models/age_group';
 import { GameResult } from '../../../models/game_result';
-import { decideSkerrowLevel, SessionStats, skerrowBands, SkerrowLevelEngine } from './level_rules';
+import { decideSkerrowLevel, SessionStats, setStars, skerrowBands, SkerrowLevelEngine } from './level_rules';
 import { RoundRecord, type RoundRecordValues } from './round_log';
 
 function round(values: Partial<RoundRecordValues> = {}): RoundRecord {
@@ -29,6 +29,22 @@ describe('SessionStats.of', () => {
     ]);
     expect(stats).toEqual(new SessionStats('g', 1.5 / 4, 3, 1));
     expect(SessionStats.of('g', [round({ review: true })]).accuracy).toBe(0);
+  });
+});
+
+describe('setStars', () => {
+  const worked = () => round({ firstTry: false, misses: 3, hints: 1, worked: true });
+  const missed = () => round({ firstTry: false, misses: 2, hints: 1 });
+  it.each([
+    ['every round right first time', times(5, round), 3],
+    ['misses and hints before each solve', [missed(), hinted(2), missed()], 3],
+    ['one worked example, then its fresh round solved, in a set of five', [worked(), ...times(5, round)], 2],
+    ['worked examples in exactly half the rounds', [worked(), worked(), round(), missed()], 2],
+    ['worked examples in more than half', [worked(), worked(), worked(), round(), round()], 1],
+    ['a worked example in every round', times(3, worked), 1],
+    ['a worked review round counts like any other', [round({ review: true, worked: true }), round()], 2],
+  ])('%s: %i stars', (_, records, stars) => {
+    expect(setStars(records)).toBe(stars);
   });
 });
 

@@ -32,6 +32,18 @@ export class SessionStats {
 }
 
 /**
+ * The stars a finished set earns, out of three: three when every round was
+ * solved without its worked example, two when at least half were, and one
+ * for finishing. A round whose worked example was shown is never a solve of
+ * the child's own, however it ended; misses and hints before a solve cost no star.
+ */
+export function setStars(records: readonly RoundRecord[]): number {
+  const own = records.filter((r) => !r.worked).length;
+  if (own === records.length) return 3;
+  return 2 * own >= records.length ? 2 : 1;
+}
+
+/**
  * A strong set moves up at once and three worked examples down at once; the
  * moderate bands move only on the second such set in a row, the streak
  * holding a waiting good (1) or weak (−1) set.

@@ -16,6 +16,26 @@ export interface SkerrowRound {
   readonly workedSteps: readonly string[];
   /** Curriculum outcome codes, written to the round log. */
   readonly outcomes: readonly string[];
+  /**
+   * What the board shows that the question is about, where the prompt is an
+   * instruction many rounds share: each passage, line heard, item or set of
+   * values a child would know again. Absent, the prompt alone tells the question.
+   */
+  readonly shows?: readonly string[];
+}
+
+/** What a round asks or shows: each thing its board shows, else its prompt. */
+export function roundFaces(round: SkerrowRound): string[] {
+  const shown = round.shows ?? [];
+  return shown.length > 0 ? shown.map((thing) => `shows ${thing}`) : [`asks ${round.prompt}`];
+}
+
+/**
+ * What a child would know again of a round: its key and its faces. A set
+ * gives none of them twice while its pack has others.
+ */
+export function roundMarks(round: SkerrowRound): string[] {
+  return [`key ${round.key}`, ...roundFaces(round)];
 }
 
 /** The base of the mechanics' rounds, which give the question's texts. */
@@ -31,6 +51,11 @@ export abstract class SkerrowRoundBase implements SkerrowRound {
   abstract readonly praise: string | null;
   abstract readonly misconceptions: ReadonlyMap<string, string>;
   abstract readonly workedSteps: readonly string[];
+
+  /** Nothing beyond the prompt, unless the mechanic's board shows what its prompt asks about. */
+  get shows(): readonly string[] {
+    return [];
+  }
 }
 
 /** An answer option of a choice question, its texts read in the language current when asked. */

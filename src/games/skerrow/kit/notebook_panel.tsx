@@ -201,9 +201,10 @@ export function NotebookPanel(props: NotebookPanelProps) {
   );
 }
 
+/** An icon button whose label, shown when pointed at, takes no tap, so it never shields the button or word beneath it. */
 function SmallButton({ icon, label, onTap, dataKey }: { icon: string; label: string; onTap: () => void; dataKey?: string }) {
   return (
-    <Tooltip title={label}>
+    <Tooltip title={label} disableInteractive>
       <ButtonBase data-key={dataKey} aria-label={label} onClick={onTap} centerRipple sx={{ width: 40, height: 36, flex: 'none', borderRadius: '22px' }}>
         <Icon name={icon} size={22} color={_teal} />
       </ButtonBase>

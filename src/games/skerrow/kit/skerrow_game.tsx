@@ -1,5 +1,5 @@
-import Tooltip from '@mui/material/Tooltip';
-import { useEffect, useLayoutEffect, useReducer, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import Tooltip, { type TooltipProps } from '@mui/material/Tooltip';
+import { useEffect, useId, useLayoutEffect, useReducer, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useAppState, useDisableAnimations, useProgress } from '../../../state/app_scope';
 import { css } from '../../../core/colour';
 import { Icon } from '../../../core/icon';
@@ -33,10 +33,10 @@ const _gap = 8;
 const _iconSize = 46;
 
 /**
- * A subject game's screen: the scene with its buttons and badges, the answer
- * panel with Check, and the worked example over the scene. The loop rebuilds
- * it; frames repaint the scene without touching React state. It reads the
- * loop through its view alone.
+ * A subject game's screen: the scene with its buttons and badges, and the
+ * answer panel with Check, where the worked example's steps show too, so the
+ * scene stays in sight. The loop rebuilds it; frames repaint the scene
+ * without touching React state. It reads the loop through its view alone.
  */
 export function SkerrowGame<R extends SkerrowRound>({ host, blueprint, create }: SkerrowGameProps<R>) {
   const appState = useAppState();
@@ -81,6 +81,7 @@ export function SkerrowGame<R extends SkerrowRound>({ host, blueprint, create }:
   state.padKey = padKeyFor(size.height);
   const view = state.view;
   const started = view.round !== null;
+  const portrait = size.height > size.width;
 
   const sceneView = (
     <div ref={state.sceneBox} role="img" aria-label={started ? (state.sceneLabel() ?? undefined) : undefined} style={{ position: 'absolute', inset: 0 }}>
@@ -89,23 +90,52 @@ export function SkerrowGame<R extends SkerrowRound>({ host, blueprint, create }:
   );
 
   return (
-    <div ref={rootRef} data-key="skerrow-game" style={{ position: 'absolute', inset: 0, display: 'flex' }}>
-      <div style={{ position: 'relative', flex: 1, minWidth: 0 }}>
+    <div ref={rootRef} data-key="skerrow-game" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: portrait ? 'column' : 'row' }}>
+      <div data-key="skerrow-stage" style={{ position: 'relative', flex: 1, minWidth: 0, minHeight: 0 }}>
         {sceneView}
         {started && <SceneLayer state={state} />}
       </div>
-      {started && (
-        <div style={{ width: state.answerWidth(size.width), flex: 'none', padding: _gap, boxSizing: 'border-box' }}>
-          <SkerrowPanel>
-            <div style={{ display: 'flex', flexDirection: 'column', gap: _gap, height: Math.max(0, size.height - 4 * _gap - 2) }}>
-              <InputGate dataKey="skerrow-controls" locked={view.locked} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-                {state.controls()}
-              </InputGate>
-              <PanelButton label={SkerrowText.check} icon="check" colour={SkerrowColours.gold} height={46} dataKey="skerrow-check" onTap={view.locked ? undefined : state.submit} />
-            </div>
-          </SkerrowPanel>
+      {started && <AnswerPanel state={state} size={size} portrait={portrait} />}
+    </div>
+  );
+}
+
+/** The most of a portrait game area the answer panel may take; the stage keeps the rest. */
+const _portraitPanelShare = 0.55;
+
+/**
+ * The answer panel: the round's controls over Check, or, while the worked
+ * example is open, its steps over "Got it". Beside the stage in landscape,
+ * under it in portrait, where it is only as tall as its content needs.
+ */
+function AnswerPanel<R extends SkerrowRound>({ state, size, portrait }: { state: SkerrowGameState<R>; size: Size; portrait: boolean }) {
+  const view = state.view;
+  const worked = view.worked;
+  // The panel's margin, its border and its inset.
+  const frame = 4 * _gap + 2;
+  const column: CSSProperties = portrait
+    ? { maxHeight: Math.max(0, _portraitPanelShare * size.height - frame) }
+    : { height: Math.max(0, size.height - frame) };
+  const fill = portrait ? '0 1 auto' : 1;
+  return (
+    <div data-key="skerrow-panel" style={{ width: portrait ? '100%' : state.answerWidth(size.width), flex: 'none', padding: _gap, boxSizing: 'border-box' }}>
+      <SkerrowPanel>
+        <div style={{ display: 'flex', flexDirection: 'column', gap: _gap, ...column }}>
+          <InputGate dataKey="skerrow-controls" locked={view.locked} hidden={worked !== null} style={{ flex: fill, minHeight: 0, overflowY: 'auto' }}>
+            {state.controls()}
+          </InputGate>
+          {worked !== null ? (
+            <>
+              <WorkedSteps steps={worked} />
+              <div style={{ flex: 'none', marginTop: 'auto' }}>
+                <PanelButton label={SkerrowText.gotIt} icon="arrow_forward" colour={SkerrowColours.gold} height={46} dataKey="skerrow-got-it" onTap={state.closeWorked} />
+              </div>
+            </>
+          ) : (
+            <PanelButton label={SkerrowText.check} icon="check" colour={SkerrowColours.gold} height={46} dataKey="skerrow-check" onTap={view.locked ? undefined : state.submit} />
+          )}
         </div>
-      )}
+      </SkerrowPanel>
     </div>
   );
 }
@@ -115,9 +145,9 @@ export function SkerrowGame<R extends SkerrowRound>({ host, blueprint, create }:
  * locked nothing inside takes a tap, a drag, a key or the focus, so no
  * mechanic has to remember to ignore input then.
  */
-function InputGate({ dataKey, locked, style, children }: { dataKey: string; locked: boolean; style: CSSProperties; children: ReactNode }) {
+function InputGate({ dataKey, locked, hidden, style, children }: { dataKey: string; locked: boolean; hidden?: boolean; style: CSSProperties; children: ReactNode }) {
   return (
-    <div data-key={dataKey} inert={locked} style={style}>
+    <div data-key={dataKey} inert={locked} hidden={hidden} style={style}>
       {children}
     </div>
   );
@@ -140,7 +170,7 @@ function SceneLayer<R extends SkerrowRound>({ state }: { state: SkerrowGameState
         {state.overlay()}
       </InputGate>
       <div style={{ position: 'absolute', left: 12, bottom: 12 }}>
-        <RoundIcon icon="lightbulb" label={SkerrowText.hint} dataKey="skerrow-hint" onTap={locked ? undefined : state.requestHint} />
+        <RoundIcon icon="lightbulb" label={SkerrowText.hint} dataKey="skerrow-hint" onTap={locked ? undefined : state.requestHint} placement="top" />
       </div>
       {view.board === null && state.flatPose !== null && (
         <div style={{ position: 'absolute', right: 12, bottom: 12 }}>
@@ -149,6 +179,7 @@ function SceneLayer<R extends SkerrowRound>({ state }: { state: SkerrowGameState
             label={view.flat ? SkerrowText.tiltedView : SkerrowText.flatView}
             dataKey="skerrow-flat"
             onTap={state.toggleFlat}
+            placement="top"
           />
         </div>
       )}
@@ -157,7 +188,7 @@ function SceneLayer<R extends SkerrowRound>({ state }: { state: SkerrowGameState
           {seconds !== null ? (
             <Badge text={ExpeditionTrial.clock(seconds)} dataKey="skerrow-trial-clock" />
           ) : (
-            <RoundIcon icon="timer" label={ExpeditionTrial.startLabel} dataKey="skerrow-trial" onTap={locked ? undefined : state.startTrial} />
+            <RoundIcon icon="timer" label={ExpeditionTrial.startLabel} dataKey="skerrow-trial" onTap={locked ? undefined : state.startTrial} placement="left" />
           )}
         </div>
       )}
@@ -166,14 +197,18 @@ function SceneLayer<R extends SkerrowRound>({ state }: { state: SkerrowGameState
           <Badge text={badge} />
         </div>
       )}
-      {view.worked !== null && <WorkedPanel steps={view.worked} onDone={state.closeWorked} />}
     </>
   );
 }
 
-function RoundIcon({ icon, label, onTap, dataKey }: { icon: string; label: string; onTap: (() => void) | undefined; dataKey: string }) {
+/**
+ * A round button whose label shows beside it when it is pointed at, on the
+ * side where nothing sits; the label never takes a tap, so it cannot shield a
+ * control it comes near.
+ */
+function RoundIcon({ icon, label, onTap, dataKey, placement }: { icon: string; label: string; onTap: (() => void) | undefined; dataKey: string; placement: TooltipProps['placement'] }) {
   return (
-    <Tooltip title={label}>
+    <Tooltip title={label} placement={placement} disableInteractive>
       <span style={{ display: 'inline-block', opacity: onTap === undefined ? 0.45 : 1 }}>
         <RoundIconButton icon={icon} label={label} onPressed={onTap} background={SkerrowColours.indigo} foreground={SkerrowColours.moon} size={_iconSize} dataKey={dataKey} />
       </span>
@@ -199,52 +234,54 @@ function Badge({ text, dataKey }: { text: string; dataKey?: string }) {
   );
 }
 
-function WorkedPanel({ steps, onDone }: { steps: readonly string[]; onDone: () => void }) {
+/** The worked example's steps, numbered, as maths text; they scroll when they do not fit. */
+function WorkedSteps({ steps }: { steps: readonly string[] }) {
+  const heading = useId();
   return (
-    <div
+    <section
       data-key="skerrow-worked"
+      aria-labelledby={heading}
       style={{
-        position: 'absolute',
-        inset: 12,
+        flex: '0 1 auto',
+        minHeight: 0,
         display: 'flex',
         flexDirection: 'column',
-        gap: 12,
-        padding: 16,
-        borderRadius: 20,
+        gap: 10,
+        padding: 12,
+        borderRadius: 12,
         background: css(SkerrowColours.paper),
         border: `1px solid ${css(SkerrowColours.tan)}`,
-        boxShadow: '0 6px 24px rgba(0,0,0,0.3)',
       }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <Icon name="menu_book" size={26} color={SkerrowColours.ink} />
-        <span style={wDisplay(22)}>{SkerrowText.workedExample}</span>
+      <div style={{ flex: 'none', display: 'flex', alignItems: 'center', gap: 8 }}>
+        <Icon name="menu_book" size={24} color={SkerrowColours.ink} />
+        <span id={heading} style={wDisplay(20)}>
+          {SkerrowText.workedExample}
+        </span>
       </div>
-      <ol style={{ flex: 1, minHeight: 0, overflowY: 'auto', listStyle: 'none', margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: 10 }}>
+      <ol style={{ flex: '0 1 auto', minHeight: 0, overflowY: 'auto', listStyle: 'none', margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: 10 }}>
         {steps.map((step, i) => (
-          <li key={i} style={{ display: 'flex', alignItems: 'flex-start', gap: 10 }}>
+          <li key={i} data-key={`skerrow-worked-step-${i}`} style={{ display: 'flex', alignItems: 'flex-start', gap: 8 }}>
             <span
+              aria-hidden
               style={{
                 flex: 'none',
-                width: 26,
-                height: 26,
+                width: 24,
+                height: 24,
                 borderRadius: '50%',
                 display: 'flex',
                 alignItems: 'center',
                 justifyContent: 'center',
                 background: css(SkerrowColours.gold),
-                ...wText(14, { weight: 700 }),
+                ...wText(13, { weight: 700 }),
               }}
             >
               {i + 1}
             </span>
-            <span style={wText(18)}><MathText text={step} /></span>
+            <MathText text={step} style={{ ...wText(17, { height: 1.3 }), fontSize: 17, minWidth: 0, overflowWrap: 'anywhere' }} />
           </li>
         ))}
       </ol>
-      <div style={{ alignSelf: 'flex-end', width: 200 }}>
-        <PanelButton label={SkerrowText.gotIt} icon="arrow_forward" colour={SkerrowColours.gold} height={44} dataKey="skerrow-got-it" onTap={onDone} />
-      </div>
-    </div>
+    </section>
   );
 }

@@ -8,7 +8,8 @@ import { SkerrowRoundLog } from '../core/round_log';
 import { SkerrowText } from '../core/skerrow_text';
 import { Verdict } from '../core/verdict';
 import { SumGameState } from '../mechanics/sum/sum_board';
-import { sumPack, type SumRound } from '../mechanics/sum/sum_round';
+import { sumPack, SumRound } from '../mechanics/sum/sum_round';
+import { GeneratorPack } from '../../round_pack';
 import { ExpeditionTrial } from './expedition_trial';
 import { RunnerText } from './runner_text';
 import type { RunnerBadge } from './skerrow_game_state';
@@ -219,6 +220,31 @@ describe('worked examples and the course of the set', () => {
     expect(state.view.records[1]).toMatchObject({ worked: true, fresh: true });
   });
 
+  test('the fresh round shows nothing the set has shown, though its key alone would be new', async () => {
+    // Seven lines a round may show, each under many keys: the set of five and its fresh round take six of them.
+    class LineSum extends SumRound {
+      constructor(level: number, line: number, readonly tag: number) {
+        super(level, 10 * level, line);
+      }
+      override get key(): string {
+        return `${super.key}:${this.tag}`;
+      }
+      override get shows(): readonly string[] {
+        return [`line ${this.b}`];
+      }
+    }
+    const pack = new GeneratorPack<SumRound>((level, rng) => new LineSum(level, 1 + rng.nextInt(7), rng.nextInt(1000)), 5, 9);
+    for (const seed of [1, 2, 3, 4, 5, 6]) {
+      const game = await playMechanic(SumGameState, { pack, level: 3, gameId: 'test_sums', seed });
+      const before = game.state.rounds.map((r) => r.shows[0]);
+      await toWorked(game);
+      game.state.closeWorked();
+      expect(new Set(before).size).toBe(5);
+      expect(before).not.toContain(game.state.round.shows[0]);
+      await game.close();
+    }
+  });
+
   test.each([
     { level: 4, stretched: [2, 3, 4], later: 5 },
     { level: 9, stretched: [], later: 9 },
@@ -281,12 +307,13 @@ describe('the end of the set', () => {
   }
 
   test.each([
-    { last: 'right at its Check', celebrates: true },
-    { last: 'shown twice as a worked example', celebrates: false },
-  ])('a last round $last completes the play at once with the statistics parked and ahead of its round log; the celebration follows', async ({ celebrates }) => {
+    { last: 'right at its Check', celebrates: true, stars: 3 },
+    { last: 'shown twice as a worked example', celebrates: false, stars: 1 },
+  ])('a last round $last completes the play at once with the statistics parked and ahead of its round log; the celebration follows with $stars stars', async ({ celebrates, stars }) => {
     const game = await play({ rounds: 1, threshold: 2 });
     const { state, blueprint } = game;
     const logged = loggedAtComplete(game);
+    const finish = vi.spyOn(game.host, 'finish');
     if (celebrates) {
       await game.check(typed(true));
     } else {
@@ -305,7 +332,18 @@ describe('the end of the set', () => {
     await game.pass(1.4);
     expect(game.count('complete')).toBe(1);
     expect(game.count('finish')).toBe(1);
+    expect(finish).toHaveBeenCalledWith(stars);
     expect(state.view.phase).toBe('finished');
+  });
+
+  test('a set with one worked example among its rounds earns two stars', async () => {
+    const game = await play({ rounds: 3, threshold: 2 });
+    const finish = vi.spyOn(game.host, 'finish');
+    for (let miss = 0; miss < 3; miss++) await wrong(game);
+    game.state.closeWorked();
+    for (let i = 0; i < 3; i++) await right(game);
+    expect(game.state.view.records.map((r) => r.worked)).toEqual([true, false, false, false]);
+    expect(finish).toHaveBeenCalledWith(2);
   });
 
   test('rounds before the last complete nothing', async () => {

@@ -3,13 +3,13 @@ import { DateTime } from '../../../core/date_time';
 import type { ProgressStore } from '../../../learning/progress_store';
 import { Node3 } from '../../../three_d/node3';
 import type { Scene3 } from '../../../three_d/scene3';
-import type { GameHost } from '../../game_host';
+import type { GameHost, SayOptions } from '../../game_host';
 import { unseededRandom, type RandomSource } from '../../../core/random_source';
 import type { SkerrowPack } from '../../round_pack';
 import type { SkerrowLevelEngine } from '../core/level_rules';
-import { SessionStats } from '../core/level_rules';
+import { SessionStats, setStars } from '../core/level_rules';
 import { mathPlain } from '../core/math_markup';
-import { feedbackFor, type SkerrowRound } from '../core/round';
+import { feedbackFor, roundMarks, type SkerrowRound } from '../core/round';
 import { RoundRecord, SkerrowRoundLog } from '../core/round_log';
 import { SkerrowText } from '../core/skerrow_text';
 import type { Verdict } from '../core/verdict';
@@ -101,6 +101,9 @@ const _makeTries = 25;
 
 const clampLevel = (level: number) => Math.min(_maxLevel, Math.max(1, level));
 
+/** Prompts, hints, praise and feedback are maths markup: shown as maths text, their powers spoken as words. */
+const _maths: SayOptions = { maths: true };
+
 let _onScreen: SkerrowGameState<SkerrowRound> | null = null;
 
 /** The loop of the game on screen, if one is; for the browser tests' hooks. */
@@ -133,7 +136,8 @@ export abstract class SkerrowGameState<R extends SkerrowRound = SkerrowRound> {
   private _solved = false;
   private _wrongTags: string[] = [];
   private _roundStart: DateTime = DateTime.now();
-  private readonly _keys = new Set<string>();
+  /** The marks (keys, and what they ask or show) of every round placed in this set. */
+  private readonly _marks = new Set<string>();
   private readonly _records: RoundRecord[] = [];
   private readonly _stretched = new Set<number>();
   private readonly _review = new Set<number>();
@@ -269,6 +273,10 @@ export abstract class SkerrowGameState<R extends SkerrowRound = SkerrowRound> {
   reactWrong(_round: R, _verdict: Verdict): Promise<void> {
     return Promise.resolve();
   }
+  /** What a hint says of a round without a board: its own hint, unless the board as it stands calls for another. */
+  hintFor(round: R): string {
+    return round.hint;
+  }
   showVisualHint(_round: R): void {}
   demonstrate(_round: R): Promise<void> {
     return Promise.resolve();
@@ -303,15 +311,12 @@ export abstract class SkerrowGameState<R extends SkerrowRound = SkerrowRound> {
     this._still = scope.still;
     this._rounds = this.blueprint.pack.build(clampLevel(this.host.level), this.blueprint.pack.roundsPerSet, this.rng);
     this._readHistory(scope);
+    for (const round of this._rounds) for (const mark of roundMarks(round)) this._marks.add(mark);
     const n = this._rounds.length;
     if (this._plays >= 2 && this.host.level >= 2 && n >= 6) {
-      const review = this._make(Math.max(clampLevel(this.host.level) - 2, 1));
-      if (review) {
-        this._rounds[n - 3] = review;
-        this._review.add(n - 3);
-      }
+      this._rounds[n - 3] = this._make(Math.max(clampLevel(this.host.level) - 2, 1));
+      this._review.add(n - 3);
     }
-    for (const round of this._rounds) this._keys.add(round.key);
   }
 
   /** After the first frame: the progress, the warm-up line when the level fell, then the first round. */
@@ -379,7 +384,7 @@ export abstract class SkerrowGameState<R extends SkerrowRound = SkerrowRound> {
     this._busy = false;
     this.refreshPanel();
     const prompt = this.round.prompt;
-    this.host.say(mathPlain(fresh ? `${SkerrowText.freshRound} ${prompt}` : prompt));
+    this.host.say(fresh ? `${SkerrowText.freshRound} ${prompt}` : prompt, _maths);
     this._roundStart = DateTime.now();
   }
 
@@ -421,17 +426,17 @@ export abstract class SkerrowGameState<R extends SkerrowRound = SkerrowRound> {
     if (flat !== null) void moveCamera(scene, flat, true);
   }
 
-  /** One round at `level`, with a key new to this set when 25 tries find one. */
-  private _make(level: number): R | null {
+  /** One round at `level`: the first of 25 tries that asks and shows nothing this set has had, else the last try. */
+  private _make(level: number): R {
     let round: R | null = null;
     for (let i = 0; i < _makeTries; i++) {
       const built = this.blueprint.pack.build(clampLevel(level), 1, this.rng);
       if (built.length === 0) throw new Error(`The pack of ${this.blueprint.gameId} gave no round`);
       round = built[0]!;
-      if (!this._keys.has(round.key)) break;
+      if (!roundMarks(round).some((mark) => this._marks.has(mark))) break;
     }
-    if (round !== null) this._keys.add(round.key);
-    return round;
+    for (const mark of roundMarks(round!)) this._marks.add(mark);
+    return round!;
   }
 
   // ---------------------------------------------------------------------------
@@ -465,7 +470,7 @@ export abstract class SkerrowGameState<R extends SkerrowRound = SkerrowRound> {
     this.refreshPanel();
     this.host.markCorrect();
     this._record(round, { endsSet: this._index + 1 >= this._rounds.length });
-    this.host.say(mathPlain(verdict.text ?? round.praise ?? SkerrowText.wellDone));
+    this.host.say(verdict.text ?? round.praise ?? SkerrowText.wellDone, _maths);
     await (this._board?.celebrate() ?? this.celebrate(round));
     if (!this._mounted) return;
     if (asksForKeepsake(round)) void this._keep();
@@ -481,13 +486,13 @@ export abstract class SkerrowGameState<R extends SkerrowRound = SkerrowRound> {
     this.refreshPanel();
     const n = this.host.hintAfterMisses;
     if (this._misses > n) {
-      this.host.say(mathPlain(feedbackFor(round, verdict)));
+      this.host.say(feedbackFor(round, verdict), _maths);
       await this._reactWrong(round, verdict);
       if (this._mounted) await this._showWorked();
       return;
     }
     if (this._misses === n && !this._hintGiven) this._giveHint({ auto: true });
-    else this.host.say(mathPlain(feedbackFor(round, verdict)));
+    else this.host.say(feedbackFor(round, verdict), _maths);
     await this._reactWrong(round, verdict);
     if (!this._mounted) return;
     this._busy = false;
@@ -507,7 +512,7 @@ export abstract class SkerrowGameState<R extends SkerrowRound = SkerrowRound> {
     this._hints++;
     this._hintGiven = true;
     this.host.markHint();
-    this.host.say(mathPlain(round.hint));
+    this.host.say(this._board === null ? this.hintFor(round) : round.hint, _maths);
     if (this._board !== null) this._board.showHint();
     else this.showVisualHint(round);
     if (!auto) this.refreshPanel();
@@ -581,8 +586,7 @@ export abstract class SkerrowGameState<R extends SkerrowRound = SkerrowRound> {
     if (last !== undefined && !last.review) {
       this._struggles = last.firstTry ? 0 : this._struggles + 1;
       if (this._struggles >= 2 && !this._review.has(next)) {
-        const easier = this._make(Math.max(this._rounds[next]!.level - 1, 1));
-        if (easier !== null) this._rounds[next] = easier;
+        this._rounds[next] = this._make(Math.max(this._rounds[next]!.level - 1, 1));
         this._stretched.delete(next);
         this._struggles = 0;
       }
@@ -600,8 +604,7 @@ export abstract class SkerrowGameState<R extends SkerrowRound = SkerrowRound> {
     if (level + 1 > _maxLevel) return;
     for (let i = 2; i < this._rounds.length; i++) {
       if (this._review.has(i)) continue;
-      const harder = this._make(level + 1);
-      if (harder !== null) this._rounds[i] = harder;
+      this._rounds[i] = this._make(level + 1);
       this._stretched.add(i);
     }
   }
@@ -612,7 +615,7 @@ export abstract class SkerrowGameState<R extends SkerrowRound = SkerrowRound> {
     this.host.complete();
   }
 
-  /** After the last round's celebration: the timed run stops and the host celebrates what was written. */
+  /** After the last round's celebration: the timed run stops and the host celebrates what was written, with the stars the set earned. */
   private _finish(): void {
     if (this._finished) return;
     this._finished = true;
@@ -624,7 +627,7 @@ export abstract class SkerrowGameState<R extends SkerrowRound = SkerrowRound> {
         this.host.say(ExpeditionTrial.line(seconds, best));
       });
     }
-    this.host.finish();
+    this.host.finish(setStars(this._records));
   }
 
   // ---------------------------------------------------------------------------

@@ -31,13 +31,13 @@ describe('deepTimeRound', () => {
     expect([r.lo, r.hi, r.step, r.tolerance, r.tickEvery, r.task, r.level]).toEqual([-250, 0, 5, 15, 50, 'place', 7]);
     expect(r.items.map((i) => [i.year, i.about])).toEqual([[-230, true], [-150, true], [-130, true]]);
     expect(r.praise).toBe('About 230 million years ago.');
-    expect(r.prompt).toBe('Slide the first dinosaurs to where it belongs on the line.');
+    expect(r.prompt).toBe('Slide the marker for “the first dinosaurs” to where it belongs on the line.');
     expect(r.workedSteps).toEqual(['The first dinosaurs: 230 million years ago', 'About 230 million years ago.']);
     expect(r.scaleName!()).toBe('millions of years ago');
   });
 
   test('values read in millions of years ago, ticks in plain millions', () => {
-    const r = deepTimeRound(1, new ScriptedRandom([5, 4, 3, 2, 1]));
+    const r = deepTimeRound(1, new ScriptedRandom([7, 6, 5, 4, 3, 2, 1]));
     expect(r.key).toBe('place:earth:-4600:0');
     expect(ids(r)).toEqual(['earth', 'life', 'oxygen']);
     expect([r.valueOf(0), r.valueOf(-230), ma(4600)]).toEqual(['today', '230 million years ago', '4600 million years ago']);
@@ -45,7 +45,7 @@ describe('deepTimeRound', () => {
   });
 
   test('levels 1–3 with the dinosaurs dying out take two landmarks from Earth, life and oxygen', () => {
-    const r = deepTimeRound(2, new ScriptedRandom([0, 4, 3, 2, 1]));
+    const r = deepTimeRound(2, new ScriptedRandom([0, 6, 5, 4, 3, 2, 1]));
     expect(ids(r)).toEqual(['extinction', 'life', 'oxygen']);
     for (const level of [1, 2, 3]) {
       const rounds = sweep(deepTimeRound, level).filter((x) => x.items[0]!.id === 'extinction');

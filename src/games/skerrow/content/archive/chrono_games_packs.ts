@@ -46,7 +46,7 @@ interface DeepBand {
 }
 
 const deepBands: readonly DeepBand[] = [
-  { keys: ['earth', 'life', 'oxygen', 'animals', 'dinosaurs', 'extinction'], span: 4600, step: 50, tolerance: 300, tickEvery: 1000 },
+  { keys: ['earth', 'life', 'oxygen', 'animals', 'plants', 'dinosaurs', 'mammals', 'extinction'], span: 4600, step: 50, tolerance: 300, tickEvery: 1000 },
   { keys: ['cambrian', 'plants', 'tetrapods', 'dinosaurs', 'mammals', 'birds', 'flowers', 'extinction'], span: 600, step: 10, tolerance: 40, tickEvery: 100 },
   { keys: ['dinosaurs', 'mammals', 'pangaea', 'birds', 'flowers', 'extinction', 'primates'], span: 250, step: 5, tolerance: 15, tickEvery: 50 },
 ];

@@ -41,7 +41,7 @@ describe('ferrymanRound', () => {
 
   test('at least one 6 in two rolls: tree, complement hint, the six line', () => {
     const r = scripted(ferrymanRound, 6, [0, 5]);
-    expect([r.eventText(), r.probability.toString(), r.tree!.map(String), r.hint]).toEqual(['at least one 6', '11/36', ['5/6', '5/6'], ChanceText.complementHint]);
+    expect([r.eventText(), r.probability.toString(), r.tree!.map(String), r.hint]).toEqual(['at least one 6', '11/36', ['5/6', '5/6'], ChanceText.complementPathHint]);
     expect(trapsOf(r)).toEqual(['1/3 added_not_multiplied', '1/36 only_both', '25/36 forgot_complement']);
     expect(r.misconceptions.get('only_both')).toBe('"At least one" includes one six or two sixes. Try 1 minus the chance of no six at all.');
   });

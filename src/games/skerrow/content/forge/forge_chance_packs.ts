@@ -91,7 +91,8 @@ export function ferrymanRound(level: number, rng: RandomSource): ChanceRound {
   });
   const make = (...a: Parameters<typeof args>) => new ChanceRound(args(...a));
   const added = 'added_not_multiplied';
-  const complementHint = () => ChanceText.complementHint;
+  // The glowing path is named only where the hint draws the tree.
+  const complementHint = (tree: boolean) => () => (tree ? ChanceText.complementPathHint : ChanceText.complementHint);
 
   const coins = () => {
     const c = rng.nextInt(3);
@@ -151,14 +152,15 @@ export function ferrymanRound(level: number, rng: RandomSource): ChanceRound {
     const f = randInt(rng, 1, 6);
     const devices = Array.from({ length: n }, () => new Die(6));
     const none = q(5, 6).pow(n);
+    const tree = n === 2 ? ([q(5, 6), q(5, 6)] as const) : null;
     const round = args(devices, (o) => o.includes(`${f}`), q(1).minus(none), () => ChanceText.atLeastOneFace(f, n), {
-      hint: complementHint,
+      hint: complementHint(tree !== null),
       traps: [
         [q(n, 6), added],
         [q(1, 6).pow(n), 'only_both'],
         [none, 'forgot_complement'],
       ],
-      tree: n === 2 ? [q(5, 6), q(5, 6)] : null,
+      tree,
     });
     return new AtLeastOneDieRound(round, f, n);
   };
@@ -172,7 +174,7 @@ export function ferrymanRound(level: number, rng: RandomSource): ChanceRound {
       q(1).minus(none),
       () => ChanceText.atLeastOneHead(n),
       {
-        hint: complementHint,
+        hint: complementHint(false),
         traps: [
           [none, 'forgot_complement'],
           [q(n, 2), added],
@@ -196,7 +198,8 @@ export function ferrymanRound(level: number, rng: RandomSource): ChanceRound {
       case 6:
         return [() => atLeastOneDie(2), spinners];
       case 7:
-        return [atLeastOneHead, () => atLeastOneDie(2)];
+        // The dice twice over: coins make only three questions, too few for their half of a set.
+        return [atLeastOneHead, () => atLeastOneDie(2), () => atLeastOneDie(2)];
       case 8:
         return [spinners, atLeastOneHead, () => total({ atLeast: true })];
       default:

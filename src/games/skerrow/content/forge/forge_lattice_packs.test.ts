@@ -80,8 +80,9 @@ describe('integerCurrentsRound', () => {
 
 describe('decimalLanternsRound', () => {
   test.each<[number, number[], string, string[]]>([
-    // c = 3 of nextInt(9) + 1, at level 1; 5 is drawn again as labelled.
-    [1, [4, 2], 'place:3/10@0-1/1/10', []],
+    // Level 1 places (0) or reads; c = 3 of nextInt(9) + 1; 5 is drawn again as labelled.
+    [1, [0, 4, 2], 'place:3/10@0-1/1/10', []],
+    [1, [1, 6], 'read:7/10@0-1/1/10', ['7 tick_scale']],
     [2, [1, 6], 'read:7/10@0-2/1/10', ['7 tick_scale']],
     [2, [0, 12], 'place:13/10@0-2/1/10', []],
     // d 12: 1.2 to 1.3 in hundredths; c 3 puts the tenths slip at 1.5.

@@ -122,7 +122,8 @@ export function decimalLanternsRound(level: number, rng: RandomSource): LatticeR
   const hundredth = q(1, 100);
   switch (level) {
     case 1:
-      return place(q(0), q(1), tenth, 5);
+      // Placing alone has only eight answers between 0 and 1, as many as a set has rounds.
+      return rng.nextBool() ? read(q(0), q(1), tenth, 5) : place(q(0), q(1), tenth, 5);
     case 2:
       return rng.nextBool() ? read(q(0), q(2), tenth, 5) : place(q(0), q(2), tenth, 5);
     case 3: {

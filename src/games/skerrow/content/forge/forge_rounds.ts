@@ -138,7 +138,7 @@ export class ForgeSort extends SorterRound {
     this._steps = steps;
   }
 
-  override get hint(): string {
+  override get ownHint(): string {
     return this._hint();
   }
 
@@ -223,8 +223,8 @@ export interface SlipMatchArgs {
   cardPrefix: string;
   /** The text two answers, or an answer and a slip, are compared by: the same text means the same value. */
   sameness: (markup: string) => string;
-  /** The plain text of a face or an answer in the worked reason; `mathPlain` when not given. */
-  plain?: (markup: string) => string;
+  /** How a face or an answer is written in the worked reason; its own markup when not given. */
+  written?: (markup: string) => string;
   ask: () => string;
   hint: () => string;
   level: number;
@@ -242,7 +242,7 @@ const _slipDraws = 400;
  * answer or face is already taken is drawn again, so no two cards share a bin
  * and no bin holds nothing right but the decoy.
  */
-export function slipMatch({ draw, wanted, cardPrefix, sameness, plain = mathPlain, ask, hint, level, lines, outcomes, rng }: SlipMatchArgs): ForgeSort {
+export function slipMatch({ draw, wanted, cardPrefix, sameness, written = (markup) => markup, ask, hint, level, lines, outcomes, rng }: SlipMatchArgs): ForgeSort {
   const taken: SlipCard[] = [];
   const answers = new Set<string>();
   const faces = new Set<string>();
@@ -262,7 +262,7 @@ export function slipMatch({ draw, wanted, cardPrefix, sameness, plain = mathPlai
       id: `${cardPrefix}${card.expr}`,
       label: () => card.expr,
       bin: `a${card.answer}`,
-      reason: () => `${plain(card.expr)} = ${plain(card.answer)}`,
+      reason: () => `${written(card.expr)} = ${written(card.answer)}`,
       tag: card.tag,
     }),
   );

@@ -61,6 +61,10 @@ export class LatticeAsk implements SkerrowRound, LatticeRoundView {
     return this._ask();
   }
 
+  get shows(): readonly string[] {
+    return this.round.shows;
+  }
+
   get hint(): string {
     return this._hint();
   }

@@ -4,7 +4,7 @@ import { AppLang, Lang } from '../../../../l10n/lang';
 import { q, type Rational } from '../../core/rational';
 import { checkSort } from '../../mechanics/sorter/sorter_check';
 import type { SorterRound } from '../../mechanics/sorter/sorter_round';
-import { dec, divides, divisibilityRound, ecmRound, facesPool, fracMarkup, gateItem, gateName, gates, pct, regionOf, regionsPresent, substances, threeFacesRound } from './sorter_games_packs';
+import { dec, divides, divisibilityRound, ecmPack, ecmRound, facesPool, fracMarkup, gateItem, gateName, gates, pct, regionOf, regionsPresent, substances, threeFacesRound } from './sorter_games_packs';
 import { elementCompoundMixture as ecmRow } from '../lab/lab_sorter';
 import { divisibilityGates as divisibilityGatesRow, threeFaces as threeFacesRow } from './sorter_games';
 import { expectPackOfEight } from '../testing/pack_checks';
@@ -31,10 +31,11 @@ const rightly = (round: SorterRound) => new Map(round.items.map((item) => [item.
 
 describe('element, compound or mixture', () => {
   test('substances come in by level', () => {
-    expect(substances.filter((s) => s.fromLevel <= 1)).toHaveLength(11);
-    expect(['soda', 'hcl', 'h2o2'].map((id) => substances.find((s) => s.id === id)?.fromLevel)).toEqual([2, 3, 4]);
+    const later = ['soda', 'hcl', 'nh3', 'h2o2', 'ammoniaWater'];
+    expect(substances.filter((s) => s.fromLevel <= 1)).toHaveLength(13);
+    expect(later.map((id) => substances.find((s) => s.id === id)?.fromLevel)).toEqual([2, 3, 3, 4, 4]);
     const atOne = new Set(roundsAt(ecmRound, 1).flatMap((r) => r.items.map((i) => i.id)));
-    expect([...atOne].filter((id) => ['soda', 'hcl', 'h2o2'].includes(id))).toEqual([]);
+    expect([...atOne].filter((id) => later.includes(id))).toEqual([]);
   });
 
   test.each([
@@ -53,15 +54,26 @@ describe('element, compound or mixture', () => {
   });
 
   test('the draws: one jar a chest, the extra from the shuffled rest, then the jars shuffled', () => {
-    const rng = new ScriptedRandom([4, 2, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0]);
+    const rng = new ScriptedRandom([4, 2, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0]);
     const round = ecmRound(1, rng);
     expect(rng.done).toBe(true);
-    expect(rng.ranges).toEqual([5, 3, 3, 8, 7, 6, 5, 4, 3, 2, 4, 3, 2]);
+    expect(rng.ranges).toEqual([5, 4, 4, 10, 9, 8, 7, 6, 5, 4, 3, 2, 4, 3, 2]);
     // cu, nacl and air chosen; the shuffled rest begins with he, the extra jar
     expect(round.key).toBe('chests:air,cu,he,nacl');
     const jar = round.items.find((i) => i.id === 'air')!;
     expect([...jar.bins]).toEqual(['mixture']);
     expect([jar.tag, jar.reason!()]).toEqual(['mixture_vs_compound', 'air (nitrogen and oxygen): There is more than one kind of particle, not joined: a mixture.']);
+  });
+
+  test('a set spreads its jars: none in more than half of eight rounds, nor in more than three of six at level 3', () => {
+    const most = (level: number, rounds: number, seed: number) => {
+      const jars = ecmPack().build(level, rounds, new SeededRandom(seed)).flatMap((round) => round.items.map((item) => item.id));
+      return Math.max(...count(jars).values());
+    };
+    for (const seed of seeds) {
+      for (const level of [1, 2, 3, 4, 5, 6, 7, 8, 9]) expect(most(level, 8, seed)).toBeLessThanOrEqual(4);
+      expect(most(3, 6, seed)).toBeLessThanOrEqual(3);
+    }
   });
 
   test('from level 7 the jars are lettered samples, and the worked steps still name them', () => {

@@ -64,6 +64,17 @@ export const water: Maker = (x, y, z) => [atom(_red, x, y, z), atom(_white, x - 
 
 export const co2: Maker = (x, y, z) => [atom(_red, x - 0.2, y, z), atom(_carbon, x, y, z), atom(_red, x + 0.2, y, z)];
 
+// Two hydrogens beside the carbon and two in front of and behind it, so the carbon shows between them.
+const methane: Maker = (x, y, z) => [
+  atom(_carbon, x, y, z),
+  atom(_white, x - 0.16, y + 0.09, z),
+  atom(_white, x + 0.16, y + 0.09, z),
+  atom(_white, x, y - 0.12, z + 0.14),
+  atom(_white, x, y - 0.12, z - 0.14),
+];
+
+const ammonia: Maker = (x, y, z) => [atom(_blue, x, y, z), atom(_white, x - 0.14, y - 0.1, z), atom(_white, x + 0.14, y - 0.1, z), atom(_white, x, y + 0.15, z)];
+
 const single = (colour: number): Maker => (x, y, z) => [atom(colour, x, y, z)];
 
 /** A 3 × 3 grid of atoms, the second colour where i + j is odd. */
@@ -136,10 +147,24 @@ export const substances: readonly Substance[] = [
     fromLevel: 1,
   },
   {
+    id: 'ch4',
+    name: new L('methane, CH_4', 'metano, CH_4', 'méthane, CH_4', 'Methan, CH_4', 'metano, CH_4', 'metano, CH_4', '甲烷，CH_4'),
+    kind: 'compound',
+    particles: () => scatter(times(3, methane)),
+    fromLevel: 1,
+  },
+  {
     id: 'hcl',
     name: new L('hydrogen chloride, HCl', 'cloruro de hidrógeno, HCl', 'chlorure d’hydrogène, HCl', 'Chlorwasserstoff, HCl', 'acido cloridrico, HCl', 'cloreto de hidrogênio, HCl', '氯化氢，HCl'),
     kind: 'compound',
     particles: () => scatter(times(4, pair(_white, _green))),
+    fromLevel: 3,
+  },
+  {
+    id: 'nh3',
+    name: new L('ammonia, NH_3', 'amoníaco, NH_3', 'ammoniac, NH_3', 'Ammoniak, NH_3', 'ammoniaca, NH_3', 'amônia, NH_3', '氨，NH_3'),
+    kind: 'compound',
+    particles: () => scatter(times(4, ammonia)),
     fromLevel: 3,
   },
   {
@@ -169,6 +194,28 @@ export const substances: readonly Substance[] = [
     kind: 'mixCo',
     particles: () => scatter([water, co2, water, water]),
     fromLevel: 2,
+  },
+  {
+    id: 'dampAir',
+    name: new L(
+      'damp air (nitrogen, oxygen and water)',
+      'aire húmedo (nitrógeno, oxígeno y agua)',
+      'air humide (diazote, dioxygène et eau)',
+      'feuchte Luft (Stickstoff, Sauerstoff und Wasser)',
+      'aria umida (azoto, ossigeno e acqua)',
+      'ar úmido (nitrogênio, oxigênio e água)',
+      '潮湿的空气（氮气、氧气和水）',
+    ),
+    kind: 'mixCo',
+    particles: () => scatter([nitrogen, water, oxygen, nitrogen]),
+    fromLevel: 1,
+  },
+  {
+    id: 'ammoniaWater',
+    name: new L('ammonia in water', 'amoníaco en agua', 'ammoniac dans l’eau', 'Ammoniak in Wasser', 'ammoniaca in acqua', 'amônia na água', '溶在水中的氨'),
+    kind: 'mixCo',
+    particles: () => scatter([water, ammonia, water, water]),
+    fromLevel: 4,
   },
   {
     id: 'h2o2',
@@ -312,7 +359,7 @@ export function ecmRound(level: number, rng: RandomSource): SorterRound {
       picture: () => particleBox(s.particles()),
     };
   });
-  return new SorterRound({ layout: 'chests', bins, items, title: _ecmTitle, lines: _ecmLines, level, outcomes: ecmOutcomes });
+  return new SorterRound({ layout: 'chests', bins, items, title: _ecmTitle, lines: _ecmLines, level, outcomes: ecmOutcomes, itemsKnown: true });
 }
 
 // ---------------------------------------------------------------------------

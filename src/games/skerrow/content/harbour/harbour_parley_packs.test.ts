@@ -95,15 +95,27 @@ describe('the French market', () => {
 
 describe('the Spanish quay', () => {
   test.each([
-    [1, ['name', 'age', 'how']],
-    [3, ['name', 'age', 'how', 'from', 'live', 'bye', 'listen']],
-    [5, ['name', 'age', 'how', 'from', 'live', 'bye', 'listen', 'usted']],
-    [6, ['name', 'age', 'how', 'from', 'live', 'bye', 'listen', 'usted', 'ustedName']],
+    [1, ['name', 'age', 'how', 'thanks', 'meet']],
+    [3, ['name', 'age', 'how', 'thanks', 'meet', 'from', 'live', 'bye', 'listen']],
+    [5, ['name', 'age', 'how', 'thanks', 'meet', 'from', 'live', 'bye', 'listen', 'usted']],
+    [6, ['name', 'age', 'how', 'thanks', 'meet', 'from', 'live', 'bye', 'listen', 'usted', 'ustedName']],
   ])('level %i offers %j', (level, topics) => expect([...keysAt(esFirstWordsRound, level)].sort()).toEqual([...topics].sort()));
 
+  test('thanks and a greeting by name, first words too, each offer their slip', () => {
+    // Topic thanks (index 3), name, place, age, other, then the ticket; topic meet (index 4) with the first name.
+    const thanks = esFirstWordsRound(1, new ScriptedRandom([3, 0, 0, 0, 0, 1]));
+    const meet = esFirstWordsRound(1, new ScriptedRandom([4, 0, 0, 0, 0]));
+    expect([thanks.key, thanks.line.text, thanks.line.meaning()]).toEqual(['thanks:1', 'Aquí tienes tu billete del ferri.', 'Here is your ferry ticket.']);
+    expect([meet.key, meet.line.text]).toEqual(['meet:Lucía', 'Me llamo Carmen. ¡Mucho gusto!']);
+    expect([thanks, meet].map((round) => round.options.map((o) => [o.text, o.kind]))).toEqual([
+      [['¡Muchas gracias!', 'right'], ['¡Muchos gracias!', 'grammar'], ['Tengo once años.', 'offTopic']],
+      [['Mucho gusto. Me llamo Lucía.', 'right'], ['Mucha gusto. Me llamo Lucía.', 'grammar'], ['Tengo once años.', 'offTopic']],
+    ]);
+  });
+
   test('a listening round about the lighthouse says its age in words, never an age ending in 1', () => {
-    // Topic listen (index 6 of 8), name, place, age, other, the lighthouse, 51 (40 + 11) becomes 52, the shuffle.
-    const rng = new ScriptedRandom([6, 0, 0, 0, 0, 4, 11, 0, 0]);
+    // Topic listen (index 8 of 10), name, place, age, other, the lighthouse, 51 (40 + 11) becomes 52, the shuffle.
+    const rng = new ScriptedRandom([8, 0, 0, 0, 0, 4, 11, 0, 0]);
     const round = esFirstWordsRound(3, rng);
     expect(rng.done).toBe(true);
     expect([round.key, round.line.text, round.showText, round.lang, round.speakerSeed]).toEqual(['listen:El faro:52', 'El faro tiene cincuenta y dos años.', false, AppLang.es, 3]);
@@ -121,7 +133,7 @@ describe('the Spanish quay', () => {
       ['Soy doce años.', 'grammar'],
       ['Soy de España.', 'offTopic'],
     ]);
-    const usted = esFirstWordsRound(4, new ScriptedRandom([8, 0, 0, 0, 0, 1]));
+    const usted = esFirstWordsRound(4, new ScriptedRandom([10, 0, 0, 0, 0, 1]));
     expect([usted.key, usted.speakerSeed, usted.options.map((o) => o.kind)]).toEqual(['usted:1', 17, ['right', 'register', 'grammar', 'offTopic']]);
     expect(usted.options[3]!.text).toBe('Tengo once años.');
     expect(usted.prompt).toBe('Listen to the harbour-master and choose the best reply.');

@@ -401,10 +401,10 @@ const _relatives: readonly _Relative[] = [
   { who: 'El faro', lowest: 40, highest: 99, named: liveText('the lighthouse', { es: 'el faro', fr: 'le phare', de: 'der Leuchtturm', it: 'il faro', pt: 'o farol', zh: '灯塔' }) },
 ];
 
-type _EsTopic = 'name' | 'age' | 'how' | 'from' | 'live' | 'bye' | 'listen' | 'usted' | 'ustedName';
+type _EsTopic = 'name' | 'age' | 'how' | 'thanks' | 'meet' | 'from' | 'live' | 'bye' | 'listen' | 'usted' | 'ustedName';
 
 function _esPool(level: number): _EsTopic[] {
-  const pool: _EsTopic[] = ['name', 'age', 'how'];
+  const pool: _EsTopic[] = ['name', 'age', 'how', 'thanks', 'meet'];
   if (level >= 2) pool.push('from', 'live', 'bye');
   if (level >= 3) pool.push('listen', 'listen');
   if (level >= 4) pool.push('usted', 'usted');
@@ -476,6 +476,62 @@ const _es = {
     it: 'Come stai in questo momento si dice con estar: estoy bien.',
     pt: 'Como você está agora usa estar: estoy bien.',
     zh: '说自己现在怎么样要用 estar：estoy bien。',
+  }),
+  hereIsMap: liveText('Here is your map of the harbour.', {
+    es: 'Aquí tienes tu mapa del puerto.',
+    fr: 'Voici ta carte du port.',
+    de: 'Hier ist deine Karte vom Hafen.',
+    it: 'Ecco la tua mappa del porto.',
+    pt: 'Aqui está o seu mapa do porto.',
+    zh: '这是你的港口地图。',
+  }),
+  hereIsTicket: liveText('Here is your ferry ticket.', {
+    es: 'Aquí tienes tu billete del ferri.',
+    fr: 'Voici ton billet pour le ferry.',
+    de: 'Hier ist deine Fahrkarte für die Fähre.',
+    it: 'Ecco il tuo biglietto del traghetto.',
+    pt: 'Aqui está a sua passagem da balsa.',
+    zh: '这是你的渡轮船票。',
+  }),
+  thanksRight: liveText('Muchas gracias means “thank you very much”.', {
+    es: 'Muchas gracias: así se dan las gracias.',
+    fr: 'Muchas gracias veut dire « merci beaucoup ».',
+    de: 'Muchas gracias heißt „vielen Dank“.',
+    it: 'Muchas gracias vuol dire “grazie mille”.',
+    pt: 'Muchas gracias quer dizer “muito obrigado”.',
+    zh: 'Muchas gracias 的意思是“非常感谢”。',
+  }),
+  thanksGrammar: liveText('Gracias is feminine, so it takes muchas: muchas gracias.', {
+    es: 'Gracias es femenino: muchas gracias, no muchos.',
+    fr: 'Gracias est féminin, donc on dit muchas : muchas gracias.',
+    de: 'Gracias ist weiblich, darum muchas: muchas gracias.',
+    it: 'Gracias è femminile, quindi vuole muchas: muchas gracias.',
+    pt: 'Gracias é feminino, então leva muchas: muchas gracias.',
+    zh: 'gracias 是阴性词，所以要用 muchas：muchas gracias。',
+  }),
+  niceToMeet: liveText('My name is Carmen. Nice to meet you!', {
+    es: 'Me llamo Carmen. ¡Mucho gusto!',
+    fr: 'Je m’appelle Carmen. Enchantée !',
+    de: 'Ich heiße Carmen. Freut mich!',
+    it: 'Mi chiamo Carmen. Piacere!',
+    pt: 'Meu nome é Carmen. Muito prazer!',
+    zh: '我叫卡门。很高兴认识你！',
+  }),
+  meetRight: liveText('Mucho gusto means “nice to meet you”; then say your own name.', {
+    es: 'A mucho gusto se responde con mucho gusto, y luego dices tu nombre.',
+    fr: 'Mucho gusto veut dire « enchanté » ; ensuite, dis ton prénom.',
+    de: 'Mucho gusto heißt „freut mich“; dann sagst du deinen Namen.',
+    it: 'Mucho gusto vuol dire “piacere”; poi di’ il tuo nome.',
+    pt: 'Mucho gusto quer dizer “muito prazer”; depois diga o seu nome.',
+    zh: 'Mucho gusto 的意思是“很高兴认识你”，然后说出你自己的名字。',
+  }),
+  meetGrammar: liveText('Gusto is masculine, so it takes mucho: mucho gusto.', {
+    es: 'Gusto es masculino: mucho gusto, no mucha.',
+    fr: 'Gusto est masculin, donc on dit mucho : mucho gusto.',
+    de: 'Gusto ist männlich, darum mucho: mucho gusto.',
+    it: 'Gusto è maschile, quindi vuole mucho: mucho gusto.',
+    pt: 'Gusto é masculino, então leva mucho: mucho gusto.',
+    zh: 'gusto 是阳性词，所以要用 mucho：mucho gusto。',
   }),
   whereFrom: liveText('Where are you from?', {
     es: '¿De dónde eres?',
@@ -632,6 +688,17 @@ export function esFirstWordsRound(level: number, rng: RandomSource): ParleyRound
         ageReply,
       ]);
     }
+    case 'thanks': {
+      const k = rng.nextInt(2);
+      const [text, meaning] = k === 0 ? ['Aquí tienes tu mapa del puerto.', _es.hereIsMap] : ['Aquí tienes tu billete del ferri.', _es.hereIsTicket];
+      return reply(`thanks:${k}`, text, meaning, [_reply('¡Muchas gracias!', 'right', _es.thanksRight), _reply('¡Muchos gracias!', 'grammar', _es.thanksGrammar), ageReply]);
+    }
+    case 'meet':
+      return reply(`meet:${name}`, 'Me llamo Carmen. ¡Mucho gusto!', _es.niceToMeet, [
+        _reply(`Mucho gusto. Me llamo ${name}.`, 'right', _es.meetRight),
+        _reply(`Mucha gusto. Me llamo ${name}.`, 'grammar', _es.meetGrammar),
+        ageReply,
+      ]);
     case 'from':
       return reply(`from:${place}`, '¿De dónde eres?', _es.whereFrom, [
         _reply(`Soy de ${place}.`, 'right', _es.fromRight),

@@ -8,12 +8,12 @@ describe.each([
   ['clue', clueRounds],
   ['main-idea', mainRounds],
 ])('the %s deck', (_name, rounds) => {
-  test('records per level band 1–2, 3–4, 5, 6–7, 8–9: 5, 10, 15, 10, 5; each round keeps its level', () => {
-    expect(levels.map((level) => rounds(level).length)).toEqual([5, 5, 10, 10, 15, 10, 10, 5, 5]);
+  test('records per level band 1–2, 3–4, 5, 6–7, 8–9: 7, 12, 19, 12, 7, more than a set; each round keeps its level', () => {
+    expect(levels.map((level) => rounds(level).length)).toEqual([7, 7, 12, 12, 19, 12, 12, 7, 7]);
     expect(rounds(7).every((round) => round.level === 7)).toBe(true);
-    // Rows 6–15 from level 6, rows 11–15 from level 8.
-    expect(rounds(8).map((r) => r.key)).toEqual(rounds(5).slice(10).map((r) => r.key));
-    expect(rounds(6).map((r) => r.key)).toEqual(rounds(5).slice(5).map((r) => r.key));
+    // Rows 8–19 from level 6, rows 13–19 from level 8.
+    expect(rounds(8).map((r) => r.key)).toEqual(rounds(5).slice(12).map((r) => r.key));
+    expect(rounds(6).map((r) => r.key)).toEqual(rounds(5).slice(7).map((r) => r.key));
   });
 
   test('every round is new on each call, with four options, the right one first, and proof inside its passage', () => {
@@ -26,12 +26,10 @@ describe.each([
     }
   });
 
-  test.each([1, 9])('a level-%i set of six repeats one passage, never twice running', (level) => {
+  test.each([1, 9])('a level-%i set of six reads six passages', (level) => {
     const pack = rounds === clueRounds ? marginCluesPack() : heartOfPassagePack();
     for (let seed = 1; seed <= 40; seed++) {
-      const keys = pack.build(level, 6, new SeededRandom(seed)).map((round) => round.key);
-      expect(new Set(keys).size).toBe(5);
-      expect(keys.some((key, i) => i > 0 && key === keys[i - 1])).toBe(false);
+      expect(new Set(pack.build(level, 6, new SeededRandom(seed)).map((round) => round.passage.id)).size).toBe(6);
     }
   });
 });
@@ -48,7 +46,7 @@ describe('clue rounds', () => {
       'The clue is an example: the passage shows what the word looks like in action.',
     ]);
     expect(clueRounds(5).find((r) => r.passage.id === 'frugal')!.praise).toBe('The clue is an antonym: a nearby word means the opposite.');
-    expect(luminous!.hint).toBe('Look for the sentence that explains, repeats, contrasts or shows "luminous". It has a green edge.');
+    expect(luminous!.hint).toBe('Look for the sentence that explains, repeats, contrasts or shows "luminous".');
     expect(luminous!.outcomes).toEqual(marginCluesOutcomes);
   });
 
@@ -72,7 +70,7 @@ describe('main-idea rounds', () => {
     expect(tides.key).toBe('tides:Which statement gives the main idea of the passage?');
     expect([[...tides.proving], [...tides.supporting]]).toEqual([[1], [2]]);
     expect(tides.hintText).toBeNull();
-    expect(tides.hint).toBe('The sentence with the green edge is a good place to look.');
+    expect(tides.hint).toBe('Look for the sentence that proves the answer.');
     expect(tides.praise).toBe('Yes. Every detail in the passage supports that idea.');
     expect(tides.outcomes).toEqual(heartOfPassageOutcomes);
     expect(tides.options.slice(1).map((o) => o.explanation)).toEqual([

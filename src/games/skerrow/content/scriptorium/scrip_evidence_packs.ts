@@ -89,6 +89,15 @@ function _clueDeck(): readonly _Clue[] {
       'This year they are *abundant*.',
       'There are so many that every bush is heavy with fruit.',
     ], 'plentiful', 2, 'example', [['rare', i], ['not yet ripe', i], ['about to fall', i]]),
+    _clue(low, 'drowsy', 'A Sleepy Afternoon', [
+      'After lunch in the hot sun, the ship\'s cat grew *drowsy*.',
+      'Her eyes kept closing, and soon she was fast asleep on the warm deck.',
+    ], 'sleepy', 1, 'example', [['angry', i], ['hungry', i], ['soaked with water', s]]),
+    _clue(low, 'fragile', 'The Glass Float', [
+      'The old glass fishing float is very *fragile*.',
+      'It is so delicate that it would break if you dropped it.',
+      'We keep it wrapped in a blanket on the top shelf.',
+    ], 'easily broken', 1, 'synonym', [['very heavy', i], ['brightly coloured', i], ['sweet-smelling', s]]),
     _clue(mid, 'intrepid', 'Into the Cave', [
       'The others stayed by the fire, but Tamsin was *intrepid*.',
       'Fearless and curious, she lit a lantern and walked into the dark cave alone.',
@@ -137,6 +146,15 @@ function _clueDeck(): readonly _Clue[] {
       'In the middle of the grove stands a *venerable* oak.',
       'It is centuries old, and the islanders treat it with deep respect, hanging lanterns in its branches at every festival.',
     ], 'very old and respected', 1, 'example', [['dangerous', i], ['poisonous', s], ['newly planted', i]]),
+    _clue(high, 'meticulous', 'The Mapmaker', [
+      'The mapmaker was *meticulous*.',
+      'Unlike her careless apprentice, who rushed and smudged his lines, she checked every coastline three times.',
+      'Sailors trusted her charts more than any others.',
+    ], 'extremely careful about details', 1, 'antonym', [['quick and rough', i], ['famous', i], ['silly and laughable', s]]),
+    _clue(high, 'resilient', 'The Bent Pine', [
+      'The little pine on the cliff top is *resilient*.',
+      'Storms bend it almost to the ground, but each time it springs back up and keeps growing.',
+    ], 'able to recover after something hard', 1, 'example', [['easily broken', i], ['very old', i], ['full of resin', s]]),
   ]);
 }
 
@@ -202,6 +220,24 @@ function _mainDeck(): readonly _Main[] {
       'This helps explain why coconut palms grow on so many tropical islands.',
     ]), 'Coconuts can travel across the sea to grow on new shores.', [0, 4], [3], [
       ['A coconut can drift for weeks.', d], ['All seeds can float.', b], ['Palm trees are tall.', x],
+    ]),
+    _main(low, _p('puffin', 'Clowns of the Cliffs', [
+      'Puffins spend most of their lives far out at sea.',
+      'They are strong swimmers and use their short wings to fly underwater after small fish.',
+      'Only in spring do they come ashore, to dig burrows in grassy cliff tops.',
+      'There each pair raises a single chick, called a puffling.',
+      'By the end of summer, the birds have left the land and gone back to the waves.',
+    ]), 'Puffins live at sea and come to land only to raise their young.', [0, 2], [3], [
+      ['A young puffin is called a puffling.', d], ['All seabirds nest on cliffs.', b], ['Puffins have short wings.', x],
+    ]),
+    _main(low, _p('salt', 'Salt from the Sea', [
+      'On some warm coasts, people make salt from seawater.',
+      'They let the sea flow into wide, shallow ponds.',
+      'Then the sun and the wind slowly dry the water away.',
+      'What is left behind is a white crust of salt, which workers rake into heaps.',
+      'Salt has been made in this way for thousands of years.',
+    ]), 'People make salt by letting the sun and wind dry seawater.', [0], [2, 3], [
+      ['Workers rake the salt into heaps.', d], ['Everything in the sea is useful.', b], ['Warm coasts are good for holidays.', x],
     ]),
     _main(mid, _p('volcano', 'Islands from Fire', [
       'Far out in the Pacific Ocean, the sea floor is broken by cracks where melted rock rises.',
@@ -307,6 +343,24 @@ function _mainDeck(): readonly _Main[] {
     ]), 'The Silk Road spread ideas as well as goods between distant lands.', [4], [3], [
       ['Merchants traded spices and glass.', d], ['Trade is important.', b], ['Caravans crossed mountains.', x],
     ]),
+    _main(high, _p('longitude', 'A Clock for the Sea', [
+      'For centuries, sailors could work out how far north or south they were, but not how far east or west.',
+      'To find that distance, called longitude, a navigator needed to know the exact time at home while far out at sea.',
+      'Pendulum clocks were useless on a rolling ship.',
+      'In the 1700s, the clockmaker John Harrison built sea clocks that kept steady time through storms, heat and cold.',
+      'His clocks at last let ships find how far east or west they were, which made long voyages far safer.',
+    ]), 'Harrison\'s sea clocks solved the problem of finding longitude at sea.', [4], [1, 3], [
+      ['Pendulum clocks did not work on a rolling ship.', d], ['Every invention makes travel safer.', b], ['Storms at sea can be hot or cold.', x],
+    ]),
+    _main(high, _p('beavers', 'Engineers of the River', [
+      'A family of beavers can change a whole valley.',
+      'By gnawing down trees and piling up branches and mud, they build dams across streams.',
+      'Behind each dam a pond forms, and the flooded ground around it turns into wetland.',
+      'Frogs, fish, insects and birds soon move into this new home.',
+      'In building a home for themselves, beavers make one for many other creatures too.',
+    ]), 'Beaver dams make new homes for many other animals.', [4], [2, 3], [
+      ['Beavers build dams from branches and mud.', d], ['Animals are good builders.', b], ['Frogs lay their eggs in water.', x],
+    ]),
   ]);
 }
 
@@ -387,13 +441,13 @@ function _cluePraise(type: ClueType): string {
 }
 
 function _clueHint(word: string): string {
-  return tr(`Look for the sentence that explains, repeats, contrasts or shows "${word}". It has a green edge.`, {
-    es: `Busca la frase que explica, repite, contrasta o muestra "${word}". Tiene el borde verde.`,
-    fr: `Cherche la phrase qui explique, répète, oppose ou montre "${word}". Elle a un bord vert.`,
-    de: `Such den Satz, der "${word}" erklärt, wiederholt, ihm etwas gegenüberstellt oder es zeigt. Er hat einen grünen Rand.`,
-    it: `Cerca la frase che spiega, ripete, contrappone o mostra "${word}". Ha il bordo verde.`,
-    pt: `Procure a frase que explica, repete, contrasta ou mostra "${word}". Ela tem a borda verde.`,
-    zh: `找出解释、重复、对比或展示"${word}"的句子。它带有绿色边框。`,
+  return tr(`Look for the sentence that explains, repeats, contrasts or shows "${word}".`, {
+    es: `Busca la frase que explica, repite, contrasta o muestra "${word}".`,
+    fr: `Cherche la phrase qui explique, répète, oppose ou montre "${word}".`,
+    de: `Such den Satz, der "${word}" erklärt, wiederholt, ihm etwas gegenüberstellt oder es zeigt.`,
+    it: `Cerca la frase che spiega, ripete, contrappone o mostra "${word}".`,
+    pt: `Procure a frase que explica, repete, contrasta ou mostra "${word}".`,
+    zh: `找出解释、重复、对比或展示"${word}"的句子。`,
   });
 }
 

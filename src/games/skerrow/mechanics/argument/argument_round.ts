@@ -172,6 +172,11 @@ export class ArgumentRound extends SkerrowRoundBase {
     return `${this.task}:${this.arch?.id ?? 'null'}:${this.flawed?.id ?? 'null'}`;
   }
 
+  /** The arch, or the cracked statement, is the question. */
+  override get shows(): readonly string[] {
+    return [this.arch?.id ?? this._flawed.id];
+  }
+
   get prompt(): string {
     return this.task === 'build' ? ArgumentText.buildPrompt(this._arch.question) : ArgumentText.fallacyPrompt;
   }

@@ -65,6 +65,11 @@ export class ChanceRound extends SkerrowRoundBase {
     return `${this.task}:${this.eventText()}:${this.probability.toString()}:${this.devices.map((d) => d.keyText).join('|')}`;
   }
 
+  /** One event is asked about on many bags and spinners: the devices on the table are part of the question. */
+  override get shows(): readonly string[] {
+    return [this.key];
+  }
+
   get prompt(): string {
     const e = this.eventText();
     if (this.task === 'place') return ChanceText.placePrompt(e);

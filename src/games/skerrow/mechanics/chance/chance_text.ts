@@ -472,6 +472,18 @@ export class ChanceText {
   }
 
   static get complementHint(): string {
+    return tr('Work out the chance that it never happens, then take that from 1.', {
+      es: 'Calcula la probabilidad de que no pase nunca y réstala de 1.',
+      fr: 'Calcule la probabilité que cela n’arrive jamais, puis retire-la de 1.',
+      de: 'Rechne die Wahrscheinlichkeit aus, dass es nie passiert, und zieh sie von 1 ab.',
+      it: 'Calcola la probabilità che non succeda mai, poi sottraila da 1.',
+      pt: 'Calcule a probabilidade de nunca acontecer e tire-a de 1.',
+      zh: '先算出它一次都不发生的概率，再用 1 减去它。',
+    });
+  }
+
+  /** The complement hint of a round whose hint draws the tree, whose glowing path is "never". */
+  static get complementPathHint(): string {
     return tr('Work out the chance that it never happens, then take that from 1. The glowing path is "never".', {
       es: 'Calcula la probabilidad de que no pase nunca y réstala de 1. El camino brillante es «nunca».',
       fr: 'Calcule la probabilité que cela n’arrive jamais, puis retire-la de 1. Le chemin lumineux, c’est « jamais ».',

@@ -3,9 +3,11 @@ import { describe, expect, test } from 'vitest';
 import { Vec3 } from '../../../../three_d/math';
 import type { Node3 } from '../../../../three_d/node3';
 import { playMechanic } from '../../../testing/mechanic_harness';
-import { chronoCoral, chronoGold, chronoGreen, ChronolineGameState } from './chronoline_board';
-import { along, scaleFraction, slotFraction, trayPlace } from './chronoline_layout';
+import { chronoCoral, chronoGold, chronoGreen, ChronolineGameState, plinthModel } from './chronoline_board';
+import { frameBounds, inside, overlaps, prismOf, solidBox } from './chronoline_frame';
+import { along, placeMarkerAt, plinthParts, scaleFraction, slotFraction, trayPlace } from './chronoline_layout';
 import { ChronoRound, type ChronoItem } from './chronoline_round';
+import { ChronoText } from './chronoline_text';
 
 const item = (id: string, year: number): ChronoItem => ({ id, year, label: () => id.toUpperCase() });
 const [a, b, c] = [item('a', 100), item('b', 200), item('c', 300)];
@@ -24,7 +26,7 @@ const near = (p: Vec3, q: Vec3) => {
   expect(p.y).toBeCloseTo(q.y);
   expect(p.z).toBeCloseTo(q.z);
 };
-const inFront = (p: Vec3) => p.add(new Vec3(0, 0, 0.35));
+const labelsOf = (node: Node3) => all(node).flatMap((n) => (n.label === null ? [] : [n.label]));
 const tapPlinth = (state: ChronolineGameState, id: string) => state.tap(state.nodes.get(id)!);
 
 describe('the order layout', () => {
@@ -57,8 +59,8 @@ describe('the order layout', () => {
     expect(glowOf(state, 'a')).toBe(chronoGreen);
     expect(state.glows.size).toBe(1);
     near(state.nodes.get('a')!.position, along(slotFraction(0, 3)));
-    near(state.nodes.get('b')!.position, trayPlace(0, 2));
-    near(state.nodes.get('c')!.position, trayPlace(1, 2));
+    near(state.nodes.get('b')!.position, trayPlace(0, 2, 3));
+    near(state.nodes.get('c')!.position, trayPlace(1, 2, 3));
   });
 
   test('a hint lit before a wrong Check moves on to the first item after the kept beginning', async () => {
@@ -71,6 +73,15 @@ describe('the order layout', () => {
     expect(glowOf(state, 'c')).toBe(chronoCoral);
     await game.pass(0.3);
     expect([glowOf(state, 'a'), glowOf(state, 'b'), glowOf(state, 'c')]).toEqual([chronoGreen, chronoGold, null]);
+  });
+
+  test('an order hint names the first one while the line is empty, the next once some stand on it', async () => {
+    const game = await play([orderRound()], true);
+    game.state.requestHint();
+    expect([glowOf(game.state, 'a'), game.said.at(-1)]).toEqual([chronoGold, ChronoText.orderDatedHint]);
+    tapPlinth(game.state, 'a');
+    game.state.requestHint();
+    expect([glowOf(game.state, 'b'), game.said.at(-1)]).toEqual([chronoGold, ChronoText.orderDatedNextHint]);
   });
 
   test('tapping a placed plinth returns it and every later one; a hint lights the next in time order in gold', async () => {
@@ -115,22 +126,50 @@ describe('the order layout', () => {
 });
 
 describe('the place scale', () => {
-  test('the item starts at the far end with a gold glow, ticks every 100, and movePlace keeps it on the scale', async () => {
+  test('the item starts at the far end with a gold glow, ticks every 100, the landmark on a card that names it, and movePlace keeps it on the scale', async () => {
     const { state } = await play([placeRound()], true);
     const round = state.round;
     expect(state.placeValue).toBe(1920);
     expect(glowOf(state, 'x')).toBe(chronoGold);
-    near(state.nodes.get('x')!.position, inFront(along(scaleFraction(round, 1920))));
+    near(state.nodes.get('x')!.position, placeMarkerAt(round, 1920));
     expect(tagged(state, 'tick')).toHaveLength(8);
-    // The landmark at 1510 stands at the 1500 tick and speaks for it.
-    const labels = all(state.group).flatMap((n) => (n.label === null ? [] : [n.label]));
-    expect(labels.filter((l) => /^1\d00$/.test(l))).toEqual(['1200', '1300', '1400', '1600', '1700', '1800', '1900']);
+    expect(labelsOf(state.group).filter((l) => /^1\d00$/.test(l))).toEqual(['1200', '1300', '1400', '1500', '1600', '1700', '1800', '1900']);
+    // The landmark stands at its date on the line, with no plinth or letter: its card names it and gives its date.
+    near(state.nodes.get('l')!.position, along(scaleFraction(round, 1510)));
+    expect(labelsOf(state.nodes.get('l')!)).toEqual(['L', '1510']);
+    expect(state.cards.map((c) => c.lines.map((l) => l.text))).toEqual([['L', '1510']]);
     state.movePlace(900);
     expect(state.placeValue).toBe(1200);
     state.movePlace(1305);
-    near(state.nodes.get('x')!.position, inFront(along(scaleFraction(round, 1305))));
+    near(state.nodes.get('x')!.position, placeMarkerAt(round, 1305));
     state.movePlace(2500);
     expect(state.placeValue).toBe(1920);
+  });
+
+  test('wherever the item stands, what the board lays out stays apart and in the picture', async () => {
+    const { state } = await play([placeRound()], true);
+    for (const value of [1200, 1505, 1510, 1920]) {
+      state.movePlace(value);
+      const laid = state.laid;
+      expect(laid.map((l) => l.id)).toEqual(expect.arrayContaining(['marker:x', 'card:l', 'label:1500']));
+      for (const [i, a] of laid.entries()) {
+        expect(inside(a.box, frameBounds), a.id).toBe(true);
+        for (const b of laid.slice(i + 1)) expect(overlaps(a.box, b.box), `${a.id} and ${b.id} at ${value}`).toBe(false);
+      }
+    }
+  });
+
+  test('the parts the layout reads hold every part of a plinth as built, its model included', async () => {
+    const { state } = await play([orderRound()], true);
+    const item: ChronoItem = { id: 'v', year: 79, prop: 'volcano', label: () => 'V' };
+    const plinth = state._plinth(item, 'A');
+    const at = along(0.5);
+    const outer = solidBox(at, plinthParts(prismOf(plinthModel(item)!)));
+    expect(plinth.children.filter((n) => !n.hitOnly)).toHaveLength(4);
+    for (const part of plinth.children.filter((n) => !n.hitOnly)) {
+      const inner = solidBox(at, [prismOf(part)]);
+      expect([inner.left >= outer.left, inner.right <= outer.right, inner.bottom >= outer.bottom, inner.top <= outer.top]).toEqual([true, true, true, true]);
+    }
   });
 
   test.each([

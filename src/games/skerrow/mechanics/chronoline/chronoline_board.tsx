@@ -3,24 +3,43 @@ import type { Argb } from '../../../../core/colour';
 import { Vec3 } from '../../../../three_d/math';
 import { Mesh } from '../../../../three_d/mesh';
 import { Node3 } from '../../../../three_d/node3';
-import { WorldKit } from '../../../../stories/world_kit';
+import { boundsOf, WorldKit } from '../../../../stories/world_kit';
 import type { Scene3 } from '../../../../three_d/scene3';
 import type { GameHost } from '../../../game_host';
 import { Kit3 } from '../../../kit3';
 import { Motion3 } from '../../../motion3';
-import { MathLabel3, RelaidLabels } from '../../core/math_label3';
+import { RelaidLabels } from '../../core/math_label3';
 import type { Verdict } from '../../core/verdict';
 import { NumberEntryController } from '../../kit/number_entry';
 import { SkerrowGame } from '../../kit/skerrow_game';
 import { SkerrowGameState, type SkerrowBlueprint } from '../../kit/skerrow_game_state';
 import { CameraPose, SkerrowStage, StageLook } from '../../kit/skerrow_stage';
 import { checkChrono, hintedItem, orderMarks, rightBeginning } from './chronoline_check';
-import { across, along, durationSpots, lineEnd, lineStart, placeStart, scaleFraction, slotFraction, tickValues, trayPlace } from './chronoline_layout';
+import { cameraFov, cameraPosition, cameraTarget, prismOf, solidBox, type Prism } from './chronoline_frame';
+import {
+  across,
+  along,
+  celebrationLayout,
+  lineEnd,
+  lineStart,
+  orderLaid,
+  orderSpots,
+  placeLayout,
+  placeMarkerAt,
+  placeStart,
+  plinthParts,
+  scaleFraction,
+  yearsLayout,
+  type LabelSpot,
+  type LandmarkCard,
+  type Laid,
+  type PlaceLayout,
+} from './chronoline_layout';
 import { ChronoOrderControls, ChronoPadControls, ChronoPlaceControls, letterOf } from './chronoline_panel';
-import { yearText, type ChronoItem, type ChronoRound } from './chronoline_round';
+import type { ChronoItem, ChronoRound } from './chronoline_round';
 import { ChronoText } from './chronoline_text';
 
-const _main = new CameraPose(new Vec3(0, 4, 8.4), new Vec3(0, 0.7, 0.1), 27);
+const _main = new CameraPose(cameraPosition, cameraTarget, cameraFov);
 
 export const chronoGold: Argb = 0xffe9b44c;
 export const chronoGreen: Argb = 0xff5fd38d;
@@ -33,13 +52,21 @@ const _ribbon: Argb = 0xff26305f;
 const _drum: Argb = 0xff242a44;
 
 const _up = new Vec3(0, 1, 0);
-/** How far from the middle a label's edge may reach and still be in view at the line's near end. */
-const _labelReach = 3.35;
-/** Closer than this to a landmark (a fraction of the line), a tick's label would sit on the landmark's letter plate. */
-const _tickClear = 0.08;
 const v3 = (x: number, y: number, z: number) => new Vec3(x, y, z);
 /** A point of the line lifted or shifted by (x, y, z). */
 const off = (p: Vec3, x: number, y: number, z: number) => v3(p.x + x, p.y + y, p.z + z);
+
+/**
+ * What stands on an item's plinth: its own model, else its world prop, else nothing; set on the drum
+ * and centred on it, as a prop built off its middle (the chariot) would reach over a neighbour in the tray.
+ */
+export function plinthModel(item: ChronoItem): Node3 | undefined {
+  const model = item.model?.() ?? (item.prop !== undefined && WorldKit.has(item.prop) ? WorldKit.make(item.prop, 0.85) : undefined);
+  if (model === undefined) return undefined;
+  const { min, max } = boundsOf(model);
+  model.position.set(model.position.x - (min.x + max.x) / 2, 0.25, model.position.z - (min.z + max.z) / 2);
+  return model;
+}
 
 /** n + 1 points of the line evenly from fraction `from` to `to`: a ribbon's spine. */
 function stretch(from: number, to: number, n: number): Vec3[] {
@@ -62,6 +89,10 @@ export class ChronolineGameState extends SkerrowGameState<ChronoRound> {
   /** Order task: a hint has lit an item this round. */
   private _orderHinted = false;
   private _labels: RelaidLabels | null = null;
+  /** Each plinth's parts, as the layout reads them. */
+  private readonly _parts = new Map<string, readonly Prism[]>();
+  /** Place task: the layout of the scale and its landmarks. */
+  private _scale: PlaceLayout | null = null;
 
   get mainPose(): CameraPose {
     return _main;
@@ -102,6 +133,25 @@ export class ChronolineGameState extends SkerrowGameState<ChronoRound> {
     return this._hinted;
   }
 
+  /** Place task: the landmarks' cards as laid out. */
+  get cards(): readonly LandmarkCard[] {
+    return this._scale?.cards ?? [];
+  }
+
+  /** The box that each plinth, card, plate and label of the round takes on the picture as it stands (the celebration's years aside): no two meet. */
+  get laid(): readonly Laid[] {
+    const round = this.round;
+    const parts = round.items.map((item) => this._partsOf(item));
+    switch (round.task) {
+      case 'place':
+        return [...(this._scale?.laid ?? []), { id: `marker:${round.items[0]!.id}`, box: solidBox(placeMarkerAt(round, this._placeValue), parts[0]!) }];
+      case 'order':
+        return orderLaid(round, parts, this._placed);
+      default:
+        return yearsLayout(round, parts, ChronoText.eraPlate).laid;
+    }
+  }
+
   private get _look(): StageLook {
     return StageLook.of(this.blueprint.location);
   }
@@ -120,17 +170,13 @@ export class ChronolineGameState extends SkerrowGameState<ChronoRound> {
     return scene;
   }
 
-  private _label(text: string, size: number, color: Argb, position: Vec3): Node3 {
+  private _label(text: string, size: number, color: Argb, position: Vec3, parent: Node3 = this._group): Node3 {
     this._labels ??= new RelaidLabels(this.scene);
-    return this._labels.add(this._group, text, size, color, position);
+    return this._labels.add(parent, text, size, color, position);
   }
 
-  /** A label over a point of the line, moved in from the stage's sides so that a long one near an end stays in view. */
-  private _yearLabel(text: string, size: number, position: Vec3): Node3 {
-    const half = MathLabel3.textWidth(text, size) / 2;
-    const room = Math.max(0, _labelReach - half);
-    position.x = Math.min(room, Math.max(-room, position.x));
-    return this._label(text, size, chronoCream, position);
+  private _spot({ text, size, at }: LabelSpot, color: Argb = chronoCream): Node3 {
+    return this._label(text, size, color, at.clone());
   }
 
   /** An item on its drum, with its letter plate in front and a hit box over its front. */
@@ -138,11 +184,9 @@ export class ChronolineGameState extends SkerrowGameState<ChronoRound> {
     const node = new Node3({ tag: `item:${item.id}` });
     node.add(new Node3({ mesh: Mesh.cylinder(10, { top: 0.85 }), color: _drum, position: v3(0, 0.12, 0), scale: v3(0.42, 0.24, 0.42) }));
     node.add(new Node3({ mesh: Mesh.torus(14, 4, 0.05), color: this._look.trim, position: v3(0, 0.24, 0), scale: v3(0.36, 0.36, 0.36) }));
-    const model = item.model?.() ?? (item.prop !== undefined && WorldKit.has(item.prop) ? WorldKit.make(item.prop, 0.85) : undefined);
-    if (model !== undefined) {
-      model.position.y = 0.25;
-      node.add(model);
-    }
+    const model = plinthModel(item);
+    if (model !== undefined) node.add(model);
+    this._parts.set(item.id, plinthParts(model ? prismOf(model) : null));
     const plate = SkerrowStage.plate(letter, 0.34, 0.24, { width: 0.36 });
     plate.position.set(0, 0.14, 0.46);
     node.add(plate);
@@ -150,13 +194,21 @@ export class ChronolineGameState extends SkerrowGameState<ChronoRound> {
     return node;
   }
 
-  /** Clears the round's stage and makes every item's plinth again. */
+  /** The parts of an item's plinth, as the layout reads them. */
+  private _partsOf(item: ChronoItem): readonly Prism[] {
+    return this._parts.get(item.id) ?? plinthParts();
+  }
+
+  /** Clears the round's stage and makes the plinths again: every item's, or in a place round the item to place's alone. */
   private _plinths(round: ChronoRound): void {
     this._group.clear();
     this._labels?.clear();
     this._nodes.clear();
     this._glows.clear();
-    round.items.forEach((item, i) => {
+    this._parts.clear();
+    this._scale = null;
+    const items = round.task === 'place' ? round.items.slice(0, 1) : round.items;
+    items.forEach((item, i) => {
       const node = this._plinth(item, letterOf(i));
       this._group.add(node);
       this._nodes.set(item.id, node);
@@ -177,82 +229,86 @@ export class ChronolineGameState extends SkerrowGameState<ChronoRound> {
 
   /** Duration and century: each item at its spot with its year above, and the era post when the years cross. */
   private _buildYears(round: ChronoRound): void {
-    const years = round.items.map((item) => item.year ?? 0);
-    const spots = durationSpots(years);
-    const ce = round.crosses;
-    round.items.forEach((item, i) => {
-      const p = along(spots[i]!);
-      this._nodes.get(item.id)!.position.copy(p);
-      const text = yearText(item.year ?? 0, { about: item.about ?? false, ce });
-      this._yearLabel(text, 0.24, off(p, 0, i % 2 === 0 ? 1.3 : 1.6, 0));
-    });
-    const crosses = years.some((y) => y < 0) && years.some((y) => y > 0);
-    if (!crosses || spots.length <= years.length) return;
-    const p = along(spots[spots.length - 1]!);
-    this._group.add(new Node3({ tag: 'era-post', mesh: Mesh.cylinder(8), color: chronoCoral, glow: 0.6, position: off(p, 0, 0.35, 0), scale: v3(0.04, 0.7, 0.04) }));
-    const plate = SkerrowStage.plate(ChronoText.eraPlate, 0.36, 0.2, { frame: chronoCoral, tag: 'era-plate' });
-    plate.position.copy(off(p, 0, 0.25, 0.75));
+    const years = yearsLayout(round, round.items.map((item) => this._partsOf(item)), ChronoText.eraPlate);
+    round.items.forEach((item, i) => this._nodes.get(item.id)!.position.copy(years.plinths[i]!));
+    for (const spot of years.years) this._spot(spot);
+    if (years.era === null) return;
+    this._group.add(new Node3({ tag: 'era-post', mesh: Mesh.cylinder(8), color: chronoCoral, glow: 0.6, position: years.era.post, scale: v3(0.04, 0.7, 0.04) }));
+    const plate = SkerrowStage.plate(ChronoText.eraPlate, 0.36, 0.2, { frame: chronoCoral, tag: 'era-plate', width: years.era.plate.width });
+    plate.position.copy(years.era.plate.at);
     this._group.add(plate);
   }
 
-  /** The place scale: ticks, the scale's name, the hint stretch, the landmarks and the item to place. */
+  /** The place scale: ticks, the scale's name, the hint stretch, the landmarks on their cards and the item to place. */
   _buildPlace(round: ChronoRound): void {
     const norm = (v: number) => scaleFraction(round, v);
+    const layout = placeLayout(round, this._partsOf(round.items[0]!));
+    this._scale = layout;
     const d = v3(lineEnd.x - lineStart.x, 0, lineEnd.z - lineStart.z);
     const turn = Math.atan2(-d.z, d.x);
-    const [year0, ...landmarks] = round.items;
-    const marks = landmarks.map((item) => norm(item.year ?? round.lo));
-    for (const v of tickValues(round.lo, round.hi, round.tickEvery)) {
-      const t = norm(v);
-      const p = along(t);
-      this._group.add(new Node3({ tag: 'tick', mesh: Mesh.box(), color: _tickColour, glow: 0.5, position: off(p, 0, 0.02, 0), scale: v3(0.03, 0.02, 0.5), rotation: v3(0, turn, 0) }));
-      // A landmark standing at the tick would cover its label, and it carries a value label of its own.
-      if (marks.every((m) => Math.abs(m - t) >= _tickClear)) this._label(round.tickLabel(v), 0.17, _tickInk, off(p, 0, 0.05, 0.42));
+    for (const tick of layout.ticks) {
+      this._group.add(new Node3({ tag: 'tick', mesh: Mesh.box(), color: _tickColour, glow: 0.5, position: off(tick.at, 0, 0.02, 0), scale: v3(0.03, 0.02, 0.5), rotation: v3(0, turn, 0) }));
+      if (tick.label) this._spot(tick.label, _tickInk);
     }
-    if (round.scaleName !== undefined) {
-      const plate = SkerrowStage.plate(round.scaleName(), 0.32, 0.17, { tag: 'scale-name' });
-      // Standing on the floor and far enough in front that the item to place, in front of the line, never hides behind it.
-      plate.position.copy(off(along(0.5), 0, SkerrowStage.plateHeight(plate) / 2, 1.75));
+    if (layout.scale) {
+      const { text, size, width, height, at } = layout.scale;
+      const plate = SkerrowStage.plate(text, height, size, { tag: 'scale-name', width });
+      plate.position.copy(at);
       this._group.add(plate);
     }
-    const at = year0!.year ?? round.lo;
+    const at = round.items[0]!.year ?? round.lo;
     if (this._hinted) {
       const clamp = (v: number) => Math.min(round.hi, Math.max(round.lo, v));
       const points = stretch(norm(clamp(at - round.tolerance)), norm(clamp(at + round.tolerance)), 8);
       const mesh = Mesh.ribbon(points, across(), _up, 0.85);
       this._group.add(new Node3({ tag: 'hint-stretch', mesh, color: chronoMint, glow: 1, opacity: 0.75, doubleSided: true, position: v3(0, 0.02, 0), bias: -1 }));
     }
-    for (const item of landmarks) {
-      const year = item.year ?? round.lo;
-      const p = along(norm(year));
-      this._nodes.get(item.id)!.position.copy(p);
-      this._yearLabel(round.valueOf(year), 0.2, off(p, 0, 1.6, 0));
+    for (const card of layout.cards) {
+      const node = this._landmark(card);
+      this._group.add(node);
+      this._nodes.set(card.id, node);
     }
     this._standPlaced(round);
-    this._glow(year0!.id, chronoGold);
+    this._glow(round.items[0]!.id, chronoGold);
   }
 
-  /** The item to place, in front of the line at its value. */
+  /** A landmark: a bead on the line at its date and a leader up to the card that names it and gives its date. */
+  private _landmark(card: LandmarkCard): Node3 {
+    const foot = card.foot;
+    const node = new Node3({ tag: `item:${card.id}`, position: foot.clone() });
+    const local = (p: Vec3) => v3(p.x - foot.x, p.y - foot.y, p.z - foot.z);
+    node.add(new Node3({ mesh: Mesh.sphere({ segments: 10, rings: 6 }), color: chronoCream, glow: 0.8, position: v3(0, 0.04, 0), scale: v3(0.07, 0.05, 0.07) }));
+    const top = local(card.top);
+    // Sorted back, so that the item to place, sliding behind the line, stands in front of the leaders it passes.
+    const leader = new Node3({ mesh: Mesh.cylinder(6), color: chronoCream, glow: 0.5, bias: -1.2, position: top.clone().scale(0.5), rotation: v3(0, 0, Math.atan2(-top.x, top.y)) });
+    leader.scale.set(0.018, top.length, 0.018);
+    node.add(leader);
+    const plate = SkerrowStage.plate('', card.plate.height, 0.1, { width: card.plate.width });
+    plate.position.copy(local(card.plate.at));
+    // Sorted well forward: the stage rim's long triangles behind a card would otherwise sort in front of its face, and nothing stands in front of a card.
+    plate.bias = 4;
+    node.add(plate);
+    const last = card.lines.length - 1;
+    card.lines.forEach((line, i) => this._label(line.text, line.size, i === last ? _tickInk : chronoCream, local(line.at), node));
+    return node;
+  }
+
+  /** The item to place, behind the line at its value. */
   private _standPlaced(round: ChronoRound): void {
-    const node = this._nodes.get(round.items[0]!.id);
-    node?.position.copy(off(along(scaleFraction(round, this._placeValue)), 0, 0, 0.35));
+    this._nodes.get(round.items[0]!.id)?.position.copy(placeMarkerAt(round, this._placeValue));
   }
 
   /** Placed items to their slots, the others to the tray in front of the line. */
   _layout({ animate = true }: { animate?: boolean } = {}): void {
     const round = this.round;
-    const n = round.items.length;
-    const unplaced = round.items.filter((item) => !this._placed.includes(item.id));
-    const targets = new Map<string, Vec3>();
-    this._placed.forEach((id, b) => targets.set(id, along(slotFraction(b, n))));
-    unplaced.forEach((item, i) => targets.set(item.id, trayPlace(i, unplaced.length)));
+    const spots = orderSpots(round, this._placed);
     const moving = animate && !this.still;
-    for (const [id, target] of targets) {
-      const node = this._nodes.get(id);
-      if (node === undefined) continue;
-      if (moving) void Motion3.moveTo(this.scene, node, target, 0.35, { arc: 0.4 });
-      else node.position.copy(target);
-    }
+    round.items.forEach((item, i) => {
+      const node = this._nodes.get(item.id);
+      if (node === undefined) return;
+      if (moving) void Motion3.moveTo(this.scene, node, spots[i]!, 0.35, { arc: 0.4 });
+      else node.position.copy(spots[i]!);
+    });
   }
 
   /** Lights an item's plinth, replacing the glow it had. */
@@ -351,6 +407,12 @@ export class ChronolineGameState extends SkerrowGameState<ChronoRound> {
     this._layout();
   }
 
+  /** With some already on the line, an order hint lights the next one, not the first. */
+  override hintFor(round: ChronoRound): string {
+    if (round.task !== 'order' || this._placed.length === 0) return round.hint;
+    return round.dated ? ChronoText.orderDatedNextHint : ChronoText.orderStepsNextHint;
+  }
+
   override showVisualHint(round: ChronoRound): void {
     if (round.task === 'place') {
       this._hinted = true;
@@ -377,14 +439,8 @@ export class ChronolineGameState extends SkerrowGameState<ChronoRound> {
     const scene = this.scene;
     const still = this.still;
     if (round.task === 'order') {
-      const n = round.items.length;
-      const ce = round.crosses;
-      round.sorted.forEach((item, i) => {
-        this._glow(item.id, chronoGreen);
-        if (item.year === undefined) return;
-        const text = yearText(item.year, { about: item.about ?? false, ce });
-        this._yearLabel(text, 0.2, off(along(slotFraction(i, n)), 0, i % 2 === 0 ? 1.55 : 1.85, 0));
-      });
+      for (const item of round.sorted) this._glow(item.id, chronoGreen);
+      for (const spot of celebrationLayout(round, round.items.map((item) => this._partsOf(item))).years) this._spot(spot);
     }
     if (!still) Kit3.sparkle(scene, off(along(0.5), 0, 1, 0), { count: 12 });
     await scene.wait(still ? 0.1 : 0.6);

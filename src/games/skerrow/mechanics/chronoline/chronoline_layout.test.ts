@@ -1,6 +1,36 @@
-import { describe, expect, test } from 'vitest';
+import { afterEach, describe, expect, test } from 'vitest';
+import { SeededRandom } from '../../../../core/seeded_random';
+import { AppLang, Lang } from '../../../../l10n/lang';
+import { Vec3 } from '../../../../three_d/math';
+import { bceToCeRound, cellToCreatureRound, deepTimeRound } from '../../content/archive/chrono_games_packs';
+import { plinthModel } from './chronoline_board';
+import { cameraFov, crosses, frameBounds, framePoint, inside, linesCross, overlaps, prismOf, type Prism } from './chronoline_frame';
 import { ChronoRound, type ChronoItem } from './chronoline_round';
-import { across, along, durationSpots, lineEnd, lineStart, placeStart, scaleFraction, slotFraction, tickValues, trayPlace } from './chronoline_layout';
+import {
+  across,
+  along,
+  celebrationLayout,
+  durationSpots,
+  lineEnd,
+  lineStart,
+  orderLaid,
+  placeLayout,
+  placeMarkerLaid,
+  placeStart,
+  plinthParts,
+  scaleFraction,
+  slotFraction,
+  tickValues,
+  trayPlace,
+  wrapText,
+  yearsLayout,
+  type Laid,
+} from './chronoline_layout';
+import { ChronoText, opening } from './chronoline_text';
+
+afterEach(() => {
+  Lang.current = AppLang.en;
+});
 
 const item = (id: string, year: number): ChronoItem => ({ id, label: () => id, year });
 const place = (year: number, lo: number, hi: number) => new ChronoRound([item('x', year)], 1, [], 'place', { lo, hi });
@@ -45,12 +75,13 @@ describe('fractions of the line', () => {
     [4, 5, 0.94],
   ])('slot %i of %i is at %f', (b, n, t) => expect(slotFraction(b, n)).toBeCloseTo(t));
 
-  test.each<[number, number[]]>([
-    [5, [-2.5, -1.25, 0, 1.25, 2.5]],
-    [7, [-3, -2, -1, 0, 1, 2, 3].map((k) => (k * 6.6) / 7)],
-    [1, [0]],
-  ])('a tray of %i lies in a centred row in front of the line', (c, xs) => {
-    const places = Array.from({ length: c }, (_, i) => trayPlace(i, c));
+  test.each<[number, number, number[]]>([
+    [5, 5, [-2.75, -1.375, 0, 1.375, 2.75]],
+    [2, 5, [1.375, 2.75]],
+    [3, 3, [-2.75, 0, 2.75]],
+    [1, 1, [0]],
+  ])('a tray of %i unplaced of %i stands in front of the free slots, drawn in to stay in view', (c, n, xs) => {
+    const places = Array.from({ length: c }, (_, i) => trayPlace(i, c, n));
     expect(rounded(places.map((p) => p.x))).toEqual(rounded(xs));
     expect(places.every((p) => p.y === 0 && p.z === 2.15)).toBe(true);
   });
@@ -103,4 +134,142 @@ describe('place start and ticks', () => {
   test('a scale from −4600 every 500 begins at −4500', () => {
     expect(tickValues(-4600, 0, 500)[0]).toBe(-4500);
   });
+});
+
+describe('boxes on the picture', () => {
+  test('the camera looks at the middle of the picture; the line runs from the lower left up to the right', () => {
+    const target = framePoint(new Vec3(0, 0.7, 0.1));
+    expect([target.x, target.y].map((v) => +v.toFixed(9))).toEqual([0, 0]);
+    const [near, far] = [framePoint(along(0)), framePoint(along(1))];
+    expect(near.x).toBeLessThan(-1.5);
+    expect(far.x).toBeGreaterThan(1.2);
+    expect(near.y).toBeLessThan(far.y);
+    expect(near.depth).toBeLessThan(far.depth);
+  });
+
+  // The renderer's rule: a stage narrower than 2:1 keeps the composed width, a wider one the composed height.
+  test.each([
+    ['1280x800', 960, 720],
+    ['800x1280', 536, 1200],
+    ['800x1280, the panel below', 800, 1010],
+    ['a wide phone', 700, 340],
+  ])('the whole picture the layout keeps to is in view on the stage at %s', (_view, width, height) => {
+    const t = Math.tan((cameraFov * Math.PI) / 360);
+    const f = (height / 2 / t) * Math.min(1, width / height / 2);
+    const [x, y] = [width / 2 / f / t, height / 2 / f / t];
+    expect(inside(frameBounds, { left: -x, right: x, bottom: -y, top: y })).toBe(true);
+  });
+
+  const box = (left: number, right: number, bottom: number, top: number) => ({ left, right, bottom, top });
+  test.each([
+    [box(0, 1, 0, 1), box(1, 2, 0, 1), 0, false],
+    [box(0, 1, 0, 1), box(0.9, 2, 0.9, 2), 0, true],
+    [box(0, 1, 0, 1), box(1.01, 2, 0, 1), 0.02, true],
+    [box(0, 1, 0, 1), box(0, 1, 1.5, 2), 0.02, false],
+  ])('%o and %o with a gap of %f meet: %s', (a, b, gap, meet) => {
+    expect(overlaps(a, b, gap)).toBe(meet);
+    expect(overlaps(b, a, gap)).toBe(meet);
+  });
+
+  test('a line crosses a box it passes through, not one beside it; two lines cross only where they meet', () => {
+    const p = framePoint(along(0.5));
+    const around = box(p.x - 0.1, p.x + 0.1, p.y + 0.2, p.y + 0.3);
+    const up = [along(0.5), new Vec3(along(0.5).x, 3, along(0.5).z)] as const;
+    expect(crosses(...up, around)).toBe(true);
+    expect(crosses(...up, box(p.x + 0.2, p.x + 0.4, p.y, p.y + 1))).toBe(false);
+    expect(crosses(up[0], new Vec3(up[0].x, 0.1, up[0].z), around)).toBe(false);
+    const across = [new Vec3(-1, 1, 0.2), new Vec3(1, 1, 0.2)] as const;
+    expect(linesCross(...up, ...across)).toBe(true);
+    expect(linesCross(...up, new Vec3(1, 1, 0.2), new Vec3(2, 1, 0.2))).toBe(false);
+  });
+
+  test('a name too wide for one line breaks between words, or between the characters of Chinese, and shrinks only when it must', () => {
+    expect(wrapText('The first birds', 0.18, 2.6, 2)).toEqual({ lines: ['The first birds'], size: 0.18 });
+    expect(wrapText('The first four-legged animals on land', 0.18, 2.6, 2)).toEqual({ lines: ['The first four-legged', 'animals on land'], size: 0.18 });
+    const pangaea = wrapText('The supercontinent Pangaea starts to break apart', 0.18, 2.6, 2);
+    expect(pangaea.lines).toEqual(['The supercontinent Pangaea', 'starts to break apart']);
+    expect(pangaea.size).toBeCloseTo(0.162);
+    const zh = wrapText('寒武纪动物生命大爆发寒武纪动物生命大爆发', 0.18, 2.6, 2);
+    expect(zh.lines.join('')).toBe('寒武纪动物生命大爆发寒武纪动物生命大爆发');
+    expect([zh.lines.length, zh.size]).toEqual([2, 0.18]);
+    const long = wrapText('a '.repeat(40).trim(), 0.18, 2.6, 2);
+    expect(long.lines).toHaveLength(2);
+    expect(long.size).toBeLessThan(0.18);
+  });
+});
+
+// Every round the chronoline packs make, in every language, laid out: no two boxes meet and all are in the picture.
+
+const _parts = new Map<string, Prism[]>();
+/** An item's plinth parts as the board measures them, its model built once. */
+function partsOf(item: ChronoItem): Prism[] {
+  let parts = _parts.get(item.id);
+  if (parts === undefined) {
+    const model = plinthModel(item);
+    parts = plinthParts(model ? prismOf(model) : null);
+    _parts.set(item.id, parts);
+  }
+  return parts;
+}
+
+/**
+ * The first text that leaves the picture, or box that meets another (`moving` only the others), as
+ * text; null when none. Plinths stand where the line's geometry puts them: the order tray reaches
+ * the picture's foot, which every view but the widest shows.
+ */
+function clash(laid: readonly Laid[], moving: readonly Laid[] = []): string | null {
+  for (const l of [...laid, ...moving]) if (!l.id.startsWith('marker:') && !inside(l.box, frameBounds)) return `${l.id} leaves the picture`;
+  for (let i = 0; i < laid.length; i++) {
+    for (let j = i + 1; j < laid.length; j++) if (overlaps(laid[i]!.box, laid[j]!.box)) return `${laid[i]!.id} meets ${laid[j]!.id}`;
+  }
+  for (const m of moving) for (const l of laid) if (overlaps(m.box, l.box)) return `${m.id} meets ${l.id}`;
+  return null;
+}
+
+/** `seeds` rounds of `generate` at every level from 1 to 9. */
+const sweep = (generate: (level: number, rng: SeededRandom) => ChronoRound, seeds: number) =>
+  [1, 2, 3, 4, 5, 6, 7, 8, 9].flatMap((level) => Array.from({ length: seeds }, (_, s) => generate(level, new SeededRandom(100 * level + s))));
+
+/** A sweep lays out hundreds of rounds: time enough for a busy machine. */
+const sweepTime = 30_000;
+
+describe.each(AppLang.values.map((l) => [l.name, l] as const))('every chronoline round in %s', (_name, lang) => {
+  test('the deep-time rope: cards, plates and tick labels apart, and the item to place meets none of them at any stop of the slider', () => {
+    Lang.current = lang;
+    for (const round of sweep(deepTimeRound, 20)) {
+      const layout = placeLayout(round, partsOf(round.items[0]!));
+      const markers = placeMarkerLaid(round, partsOf(round.items[0]!));
+      expect(clash(layout.laid, markers), `${round.key} at level ${round.level}`).toBeNull();
+      expect(markers.every((m) => inside(m.box, frameBounds))).toBe(true);
+      // Each landmark's card names it and gives its date; no leader runs through another card.
+      expect(layout.cards.map((c) => c.id)).toEqual(round.items.slice(1).map((i) => i.id));
+      for (const [card, item] of layout.cards.map((c, i) => [c, round.items[i + 1]!] as const)) {
+        const lines = card.lines.map((l) => l.text);
+        expect(lines.slice(0, -1).join(lang.name === 'zh' ? '' : ' ')).toBe(opening(item.label()));
+        expect(lines.at(-1)).toBe(round.valueOf(item.year!));
+        for (const other of layout.cards) if (other !== card) expect(crosses(card.foot, card.top, other.box)).toBe(false);
+      }
+    }
+  }, sweepTime);
+
+  test('order rounds: the plinths however many are placed, and the years over them once solved', () => {
+    Lang.current = lang;
+    const rounds = [...sweep(bceToCeRound, 12), ...sweep(cellToCreatureRound, 6)].filter((r) => r.task === 'order');
+    expect(rounds.length).toBeGreaterThan(50);
+    for (const round of rounds) {
+      const parts = round.items.map(partsOf);
+      const ids = round.items.map((i) => i.id);
+      for (const order of [ids, [...ids].reverse()]) {
+        for (let b = 0; b <= ids.length; b++) expect(clash(orderLaid(round, parts, order.slice(0, b))), `${round.key}, ${b} placed`).toBeNull();
+      }
+      expect(clash(celebrationLayout(round, parts).laid), `${round.key} solved`).toBeNull();
+    }
+  }, sweepTime);
+
+  test('duration and century rounds: the plinths, their years and the era plate', () => {
+    Lang.current = lang;
+    const rounds = sweep(bceToCeRound, 12).filter((r) => r.task === 'duration' || r.task === 'century');
+    expect(rounds.length).toBeGreaterThan(20);
+    for (const round of rounds) expect(clash(yearsLayout(round, round.items.map(partsOf), ChronoText.eraPlate).laid), round.key).toBeNull();
+  }, sweepTime);
 });

@@ -83,9 +83,22 @@ describe('prompt', () => {
     [century(1450), 'The e was in 1450. Which century is that?'],
     [century(-450), 'The e was in 450 BCE. Which century BCE is that?'],
     [round('century', [item('e', -450, { about: true })]), 'The e was in 450 BCE. Which century BCE is that?'],
-    [round('place', [item('x', 1300)], { lo: 1200, hi: 1920 }), 'Slide the x to where it belongs on the line.'],
+    [round('place', [item('x', 1300)], { lo: 1200, hi: 1920 }), 'Slide the marker for “the x” to where it belongs on the line.'],
     [round('order', [item('a', 1)], { ask: () => 'Build it.' }), 'Build it.'],
   ])('%#: %s', (r, prompt) => expect(r.prompt).toBe(prompt));
+
+  // An event written as a sentence reads as English only when quoted, each language with its own marks.
+  test.each<[AppLang, string]>([
+    [AppLang.es, 'Desliza el marcador de «oxygen builds up» hasta su lugar en la línea.'],
+    [AppLang.fr, 'Fais glisser le marqueur de « oxygen builds up » jusqu’à sa place sur la ligne.'],
+    [AppLang.de, 'Schieb die Markierung für „oxygen builds up“ an die richtige Stelle auf der Linie.'],
+    [AppLang.it, 'Fai scorrere il segnalino di «oxygen builds up» fino al suo posto sulla linea.'],
+    [AppLang.pt, 'Deslize o marcador de “oxygen builds up” até o lugar certo na linha.'],
+    [AppLang.zh, '把“oxygen builds up”的标记滑到线上它该在的位置。'],
+  ])('the place prompt in %s quotes the label', (lang, prompt) => {
+    Lang.current = lang;
+    expect(round('place', [{ id: 'o', year: -2400, label: () => 'oxygen builds up' }], { lo: -4600 }).prompt).toBe(prompt);
+  });
 });
 
 describe('duration and century answers', () => {

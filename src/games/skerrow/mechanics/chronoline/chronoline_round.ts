@@ -161,6 +161,11 @@ export class ChronoRound extends SkerrowRoundBase {
     return this.items.map((item, i) => ({ item, i, t: when(item) })).sort((a, b) => a.t - b.t || a.i - b.i).map((e) => e.item);
   }
 
+  /** The event to place, whatever line it goes on (the others are its landmarks); else the events together. */
+  override get shows(): readonly string[] {
+    return [this.task === 'place' ? this.items[0]!.id : this.key];
+  }
+
   get key(): string {
     if (this.task === 'place') return `place:${this.items[0]!.id}:${this.lo}:${this.hi}`;
     const ids = this.items.map((i) => i.id).sort();

@@ -1,7 +1,7 @@
 import { tr } from '../../../../l10n/lang';
 
 /** Labels are written to run inside a sentence ("the Battle of Hastings"); one that opens a sentence is capitalised. */
-function opening(label: string): string {
+export function opening(label: string): string {
   return label.charAt(0).toLocaleUpperCase() + label.slice(1);
 }
 
@@ -68,14 +68,15 @@ export class ChronoText {
     });
   }
 
+  /** The label is quoted, so that an event written as a sentence ("oxygen builds up in the air") reads as one. */
   static placePrompt(label: string): string {
-    return tr(`Slide ${label} to where it belongs on the line.`, {
-      es: `Desliza ${label} hasta su lugar en la línea.`,
-      fr: `Fais glisser ${label} à sa place sur la ligne.`,
-      de: `Schieb ${label} an die richtige Stelle auf der Linie.`,
-      it: `Fai scorrere ${label} al suo posto sulla linea.`,
-      pt: `Deslize ${label} até o lugar certo na linha.`,
-      zh: `把${label}滑到线上它该在的位置。`,
+    return tr(`Slide the marker for “${label}” to where it belongs on the line.`, {
+      es: `Desliza el marcador de «${label}» hasta su lugar en la línea.`,
+      fr: `Fais glisser le marqueur de « ${label} » jusqu’à sa place sur la ligne.`,
+      de: `Schieb die Markierung für „${label}“ an die richtige Stelle auf der Linie.`,
+      it: `Fai scorrere il segnalino di «${label}» fino al suo posto sulla linea.`,
+      pt: `Deslize o marcador de “${label}” até o lugar certo na linha.`,
+      zh: `把“${label}”的标记滑到线上它该在的位置。`,
     });
   }
 
@@ -156,6 +157,29 @@ export class ChronoText {
       it: 'Il primo passaggio è illuminato. Che cosa deve succedere dopo?',
       pt: 'A primeira etapa está acesa. O que precisa acontecer depois?',
       zh: '第一步已经亮起来了。接下来必须发生什么？',
+    });
+  }
+
+  /** The order hints once some are on the line: the light goes to the next one. */
+  static get orderDatedNextHint(): string {
+    return tr('The next earliest is lit. Then look for the one after it.', {
+      es: 'Está iluminado el siguiente más antiguo. Luego busca el que va después.',
+      fr: 'Le suivant dans le temps est allumé. Cherche ensuite celui qui vient après.',
+      de: 'Das nächstfrühere leuchtet. Such dann das, was danach kommt.',
+      it: 'Il successivo più antico è illuminato. Poi cerca quello che viene dopo.',
+      pt: 'O próximo mais antigo está aceso. Depois procure o que vem em seguida.',
+      zh: '下一个最早的已经亮起来了。接着找再下一个。',
+    });
+  }
+
+  static get orderStepsNextHint(): string {
+    return tr('The next step is lit. What must happen after it?', {
+      es: 'El siguiente paso está iluminado. ¿Qué tiene que pasar después?',
+      fr: 'L’étape suivante est allumée. Que doit-il se passer ensuite ?',
+      de: 'Der nächste Schritt leuchtet. Was muss danach passieren?',
+      it: 'Il passaggio successivo è illuminato. Che cosa deve succedere dopo?',
+      pt: 'A próxima etapa está acesa. O que precisa acontecer depois?',
+      zh: '下一步已经亮起来了。在它之后必须发生什么？',
     });
   }
 

@@ -85,6 +85,21 @@ export class CouncilRound extends SkerrowRoundBase {
     return `${this.task}:${this.id}:${groups}:${this.system ?? 'null'}:${this.candidate ?? 'null'}`;
   }
 
+  /**
+   * Counting asks in the same words over many ballots, so the ballots are the
+   * question; a sort is its hand of cards, in any order; a choice is its case.
+   */
+  override get shows(): readonly string[] {
+    switch (this.task) {
+      case 'sort':
+        return [this.cards.map((card) => card.id).sort().join(',')];
+      case 'choose':
+        return [this.id];
+      default:
+        return [this.key];
+    }
+  }
+
   // Counting.
 
   get voters(): number {

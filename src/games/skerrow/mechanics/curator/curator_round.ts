@@ -129,6 +129,11 @@ export class CuratorRound extends SkerrowRoundBase {
     return `${this.task}:${this.source?.id ?? 'null'}:${this.movement?.name ?? 'null'}`;
   }
 
+  /** The source or the movement on the plinth is the question, whatever is asked of it. */
+  override get shows(): readonly string[] {
+    return [this.source?.id ?? this.movement!.name];
+  }
+
   private get _movementName(): string {
     return this.movement === null ? '' : movementName(this.movement);
   }

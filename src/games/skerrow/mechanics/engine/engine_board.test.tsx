@@ -94,7 +94,7 @@ describe('calc and inverse', () => {
     expect(screen.getByText('in =')).toBeTruthy();
 
     state.requestHint();
-    expect(game.said.at(-1)).toBe('The glowing cogs show the undoing: − 2, then ÷ 3.');
+    expect(game.said.at(-1)).toBe('Undo the glowing cogs, the last one first: − 2, then ÷ 3.');
     const discs = state.cogNodes.map((cog) => cog.children[0]!.children[0]!);
     expect(discs.map((d) => [d.color, d.glow])).toEqual([
       [0xffe9b44c, 0.7],

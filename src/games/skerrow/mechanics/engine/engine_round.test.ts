@@ -58,7 +58,7 @@ describe('EngineRound', () => {
   test('inverse texts, answer and traps', () => {
     const r = inverse([mul(3), add(2)], q(5), [[q(53), 'forward_not_back']]);
     expect([r.prompt, r.praise]).toEqual(['The machine gave 17. What went in?', 'Yes: 5 went in.']);
-    expect(r.hint).toBe(`The glowing cogs show the undoing: ${M} 2, then ÷ 3.`);
+    expect(r.hint).toBe(`Undo the glowing cogs, the last one first: ${M} 2, then ÷ 3.`);
     expect(r.workedSteps).toEqual(['Start from the output, 17, and undo the cogs from the last one back.', `17 ${M} 2 = 15`, '15 ÷ 3 = 5']);
     expect(r.answerTarget).toEqual(q(17));
     expect(r.answer.target).toEqual(q(5));

@@ -97,6 +97,11 @@ export class EngineRound extends SkerrowRoundBase {
     return `${this.mode}:${labels}:${given}`;
   }
 
+  /** The machine on the board, its cogs and what goes in, is the question; the prompt only tells which way to run it. */
+  override get shows(): readonly string[] {
+    return [this.key];
+  }
+
   /** The cogs' labels in plain text, for speech. */
   get _rulePlain(): string {
     return this.cogs.map((c) => mathPlain(c.label({ powers: this.powers }))).join(', ');

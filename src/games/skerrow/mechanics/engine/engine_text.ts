@@ -144,13 +144,13 @@ export class EngineText {
   /** `undoings`: the plain labels of the undoing cogs, last cog first. */
   static inverseHint(undoings: readonly string[]): string {
     const steps = undoings.join(EngineText.then);
-    return tr(`The glowing cogs show the undoing: ${steps}.`, {
-      es: `Los engranajes que brillan muestran cómo deshacer: ${steps}.`,
-      fr: `Les engrenages qui brillent montrent comment défaire : ${steps}.`,
-      de: `Die leuchtenden Zahnräder zeigen das Rückgängigmachen: ${steps}.`,
-      it: `Gli ingranaggi che brillano mostrano come disfare: ${steps}.`,
-      pt: `As engrenagens que brilham mostram como desfazer: ${steps}.`,
-      zh: `发光的齿轮显示怎样倒回去：${steps}。`,
+    return tr(`Undo the glowing cogs, the last one first: ${steps}.`, {
+      es: `Deshaz los engranajes que brillan, empezando por el último: ${steps}.`,
+      fr: `Défais les engrenages qui brillent, en commençant par le dernier : ${steps}.`,
+      de: `Mach die leuchtenden Zahnräder rückgängig, das letzte zuerst: ${steps}.`,
+      it: `Disfa gli ingranaggi che brillano, partendo dall’ultimo: ${steps}.`,
+      pt: `Desfaça as engrenagens que brilham, começando pela última: ${steps}.`,
+      zh: `从最后一个开始，倒着撤销发光的齿轮：${steps}。`,
     });
   }
 

@@ -4,6 +4,7 @@ import { playMechanic } from '../../../testing/mechanic_harness';
 import { EvidenceGameState, evidenceGold, evidenceGreen, evidenceGrey } from './evidence_board';
 import type { EvidenceRound } from './evidence_round';
 import { harbourRound } from './evidence_testing';
+import { EvidenceText } from './evidence_text';
 
 const play = (rounds: EvidenceRound[] = [harbourRound()], { still = true, hintAfterMisses = 9 } = {}) =>
   playMechanic<EvidenceRound, EvidenceGameState>(EvidenceGameState, { rounds, still, hintAfterMisses, location: 'vevaduzadoz' });
@@ -75,13 +76,22 @@ describe('answering on the lectern', () => {
     expect([state.chosen, [...state.picked]]).toEqual([0, [1]]);
   });
 
-  test('the hint edges the first proving sentence green, on the scroll and in the notebook', async () => {
-    const { state } = await play([harbourRound({ proving: new Set([3, 1]) })]);
+  test('the hint shades the first proving sentence green, on the scroll and in the notebook, and says so', async () => {
+    const game = await play([harbourRound({ proving: new Set([3, 1]), hintText: 'Think about the waves.' })]);
+    const { state } = game;
     state.requestHint();
     expect([...state.shown]).toEqual([3]);
     expect(colours(state)[3]).toEqual([evidenceGreen, 0]);
+    expect(game.said.at(-1)).toBe(`Think about the waves. ${EvidenceText.proofShaded}`);
     render(<>{state.overlay()}</>);
     expect(screen.getByText('Gulls sit on the wall.').style.background).not.toBe('');
+  });
+
+  test('a hint after the proof was picked says it is picked, not that it is shaded', async () => {
+    const game = await play();
+    game.state.toggle(1);
+    game.state.requestHint();
+    expect(game.said.at(-1)).toBe(EvidenceText.proofPicked);
   });
 });
 

@@ -16,6 +16,7 @@ import { checkEvidence } from './evidence_check';
 import { scrollLines } from './evidence_layout';
 import { EvidenceControls, EvidenceOverlay } from './evidence_panel';
 import type { EvidenceRound } from './evidence_round';
+import { EvidenceText } from './evidence_text';
 
 const v3 = (x: number, y: number, z: number) => new Vec3(x, y, z);
 
@@ -71,7 +72,7 @@ export class EvidenceGameState extends SkerrowGameState<EvidenceRound> {
     return this._picked;
   }
 
-  /** The sentences shown with a green edge. */
+  /** The sentences a hint or the celebration shaded green. */
   get shown(): ReadonlySet<number> {
     return this._shown;
   }
@@ -211,6 +212,14 @@ export class EvidenceGameState extends SkerrowGameState<EvidenceRound> {
 
   // ---------------------------------------------------------------------------
   // Hints and the celebration
+
+  /** The round's own hint, then what the hint shows: the proof shaded green, or the proof the child already picked. */
+  override hintFor(round: EvidenceRound): string {
+    const [first] = round.proving;
+    const where = first !== undefined && this._picked.has(first) ? EvidenceText.proofPicked : EvidenceText.proofShaded;
+    const own = round.ownHint;
+    return own === null ? where : `${own} ${where}`;
+  }
 
   override showVisualHint(round: EvidenceRound): void {
     const [first] = round.proving;

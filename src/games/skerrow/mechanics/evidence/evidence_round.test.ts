@@ -19,9 +19,9 @@ describe('EvidenceRound', () => {
   });
 
   test.each([
-    ['no texts of its own', {}, 'Yes, and the evidence proves it.', 'The sentence with the green edge is a good place to look.'],
+    ['no texts of its own', {}, 'Yes, and the evidence proves it.', 'Look for the sentence that proves the answer.'],
     ['its own texts', { praiseText: 'Well read.', hintText: 'Look near the wall.' }, 'Well read.', 'Look near the wall.'],
-    ['a blank hint of its own', { hintText: '  ' }, 'Yes, and the evidence proves it.', 'The sentence with the green edge is a good place to look.'],
+    ['a blank hint of its own', { hintText: '  ' }, 'Yes, and the evidence proves it.', 'Look for the sentence that proves the answer.'],
   ])('with %s: praise and hint', (_name, extra, praise, hint) => {
     const round = harbourRound(extra);
     expect([round.praise, round.hint]).toEqual([praise, hint]);

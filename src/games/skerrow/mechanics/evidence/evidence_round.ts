@@ -99,13 +99,23 @@ export class EvidenceRound extends SkerrowRoundBase {
     return `${this.passage.id}:${this.prompt}`;
   }
 
+  /** The passage is the question's ground: a set reads each once while it has others. */
+  override get shows(): readonly string[] {
+    return [this.passage.id];
+  }
+
   get praise(): string {
     return this.praiseText ?? EvidenceText.praise;
   }
 
-  /** A blank hint of the round's own would be said as silence: the mechanic's hint stands in. */
+  /** The round's own hint; a blank one would be said as silence, so it counts as none. */
+  get ownHint(): string | null {
+    return this.hintText !== null && this.hintText.trim() !== '' ? this.hintText : null;
+  }
+
+  /** The round's own hint, else the mechanic's. */
   get hint(): string {
-    return this.hintText !== null && this.hintText.trim() !== '' ? this.hintText : EvidenceText.hint;
+    return this.ownHint ?? EvidenceText.hint;
   }
 
   get misconceptions(): ReadonlyMap<string, string> {

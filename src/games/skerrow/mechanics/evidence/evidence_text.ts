@@ -16,13 +16,37 @@ export class EvidenceText {
   }
 
   static get hint(): string {
-    return tr('The sentence with the green edge is a good place to look.', {
-      es: 'La frase con el borde verde es un buen sitio para mirar.',
-      fr: 'La phrase au bord vert est un bon endroit où chercher.',
-      de: 'Der Satz mit dem grünen Rand ist eine gute Stelle zum Nachschauen.',
-      it: 'La frase con il bordo verde è un buon punto da cui partire.',
-      pt: 'A frase com a borda verde é um bom lugar para procurar.',
-      zh: '带绿色边框的句子是个值得细看的地方。',
+    return tr('Look for the sentence that proves the answer.', {
+      es: 'Busca la frase que demuestra la respuesta.',
+      fr: 'Cherche la phrase qui prouve la réponse.',
+      de: 'Such den Satz, der die Antwort beweist.',
+      it: 'Cerca la frase che dimostra la risposta.',
+      pt: 'Procure a frase que prova a resposta.',
+      zh: '找出能证明答案的那个句子。',
+    });
+  }
+
+  /** Said with a hint when the hint shades the proof, which the child has not picked. */
+  static get proofShaded(): string {
+    return tr('The sentence shaded green is a good place to look.', {
+      es: 'La frase sombreada en verde es un buen sitio para mirar.',
+      fr: 'La phrase surlignée en vert est un bon endroit où chercher.',
+      de: 'Der grün hinterlegte Satz ist eine gute Stelle zum Nachschauen.',
+      it: 'La frase evidenziata in verde è un buon punto da cui partire.',
+      pt: 'A frase destacada em verde é um bom lugar para procurar.',
+      zh: '用绿色标出的句子是个值得细看的地方。',
+    });
+  }
+
+  /** Said with a hint when the child has already picked the proof. */
+  static get proofPicked(): string {
+    return tr('You have picked the sentence with the proof. Now choose the answer it proves.', {
+      es: 'Ya has elegido la frase con la prueba. Ahora elige la respuesta que demuestra.',
+      fr: 'Tu as choisi la phrase qui contient la preuve. Choisis maintenant la réponse qu’elle prouve.',
+      de: 'Du hast den Satz mit dem Beweis gewählt. Wähl jetzt die Antwort, die er beweist.',
+      it: 'Hai scelto la frase con la prova. Ora scegli la risposta che dimostra.',
+      pt: 'Você escolheu a frase com a prova. Agora escolha a resposta que ela prova.',
+      zh: '你已经选中了有证据的句子。现在选出它所证明的答案。',
     });
   }
 

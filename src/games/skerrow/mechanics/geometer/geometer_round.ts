@@ -86,6 +86,11 @@ export class GeometerRound extends SkerrowRoundBase {
     return `${this.reason.name}:${this.angles.map((a) => a.label).join(',')}`;
   }
 
+  /** The prompt is the same for many figures: the figure on the board is the question. */
+  override get shows(): readonly string[] {
+    return [this.key];
+  }
+
   get prompt(): string {
     if (this.algebraic) return GeometerText.promptAlgebraic;
     return this.askReason ? GeometerText.promptWithReason : GeometerText.prompt;

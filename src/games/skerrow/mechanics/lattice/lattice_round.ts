@@ -245,6 +245,11 @@ export class LatticeRound extends SkerrowRoundBase implements LatticeRoundView {
     }
   }
 
+  /** Reading, ordering and reading a point ask in the same words each time: the line or plane shows the question. */
+  override get shows(): readonly string[] {
+    return this.task === 'read' || this.task === 'order' || this.task === 'readPoint' ? [this.key] : [];
+  }
+
   get prompt(): string {
     switch (this.task) {
       case 'place':

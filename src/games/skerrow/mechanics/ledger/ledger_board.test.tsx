@@ -5,6 +5,7 @@ import { playMechanic } from '../../../testing/mechanic_harness';
 import { q } from '../../core/rational';
 import { LedgerGameState } from './ledger_board';
 import { LedgerRound, type ChartKind, type LedgerFields, type LedgerTask } from './ledger_round';
+import { LedgerText } from './ledger_text';
 
 const nums = (...ns: number[]) => ns.map((n) => q(n));
 const round = (kind: ChartKind, task: LedgerTask, values: number[], more: Partial<LedgerFields> = {}) =>
@@ -110,6 +111,13 @@ describe('building', () => {
     expect((await game.check()).verdict!.kind).toBe('correct');
   });
 
+  test('a hint on a build that already matches says so', async () => {
+    const game = await play([rain()], true);
+    [2, 1, 3].forEach((count, i) => game.state.setColumn(i, count));
+    game.state.requestHint();
+    expect(game.said.at(-1)).toBe(LedgerText.buildMatches);
+  });
+
   test('the hint lights the first column that is off; the worked example fills every column', async () => {
     const game = await play([rain()], true);
     const { state } = game;
@@ -117,7 +125,7 @@ describe('building', () => {
     state.setColumn(1, 1);
     state.setColumn(2, 1);
     state.requestHint();
-    expect(game.said.at(-1)).toBe('The glowing column does not match the ledger yet.');
+    expect(game.said.at(-1)).toBe(LedgerText.buildHint);
     const lit = pebbles(state).filter((p) => p.color === gold);
     expect(lit.map((p) => p.position.x)).toEqual([2.2]);
     expect(lit[0]!.glow).toBe(0.6);

@@ -15,8 +15,9 @@ import { CameraPose, SkerrowStage, StageLook } from '../../kit/skerrow_stage';
 import { bar, buildBox, buildLine, buildPie, chartCream, chartGold, chartMist, chartTeal, label, valueInk, type ChartFrame } from './ledger_charts';
 import { _axisTop, _cols, _perUnit, barGridLines, baselineY, columnX, gridText } from './ledger_layout';
 import { LedgerPanel } from './ledger_panel';
-import { checkLedger, clampCount, hintColumn, initialBuilt, targetCounts, type LedgerRound } from './ledger_round';
+import { checkBuild, checkLedger, clampCount, hintColumn, initialBuilt, targetCounts, type LedgerRound } from './ledger_round';
 import { Stats } from './ledger_stats';
+import { LedgerText } from './ledger_text';
 
 const _pose = new CameraPose(new Vec3(0, 2.5, 9.6), new Vec3(0, 1.75, 0), 26);
 const _pebbleGrey = 0xffcfc6b0;
@@ -215,6 +216,11 @@ export class LedgerGameState extends SkerrowGameState<LedgerRound> {
 
   // ---------------------------------------------------------------------------
   // Feedback
+
+  /** A build whose columns all match has no wrong column to light: the hint says so. */
+  override hintFor(round: LedgerRound): string {
+    return round.task === 'build' && checkBuild(round, this._built).kind === 'correct' ? LedgerText.buildMatches : round.hint;
+  }
 
   override showVisualHint(round: LedgerRound): void {
     const col = hintColumn(round, this._built);

@@ -14,6 +14,7 @@ import {
   type LedgerFields,
   type LedgerTask,
 } from './ledger_round';
+import { LedgerText } from './ledger_text';
 
 const rs = (...xs: number[]) => xs.map((x) => q(x));
 const fish = () => 'fish';
@@ -170,6 +171,13 @@ describe('the board, judged', () => {
     expect(checkLedger(bars, { built: [3, 0, 6] }).tag).toBe('miscount');
     expect([clampCount(bars, 31), clampCount(bars, -1), clampCount(dot, 10)]).toEqual([30, 0, 9]);
   });
+
+  test.each<[string, LedgerRound, string]>([
+    ['a mode on a dot plot, which lights its tallest column', round('mode', rs(2, 3, 3), { kind: 'dot', columns: rs(1, 2, 3) }), LedgerText.lookHint],
+    ['a mode on bars, with nothing to light', round('mode', rs(2, 3, 3)), LedgerText.modeHint],
+    ['a range', round('range', rs(2, 3, 3)), LedgerText.rangeHint],
+    ['a total', round('total', rs(2, 3, 3)), LedgerText.totalHint],
+  ])('the hint of %s', (_name, r, hint) => expect(r.hint).toBe(hint));
 
   test('the hint lights the first wrong column of a build, the first tallest of a mode', () => {
     expect(hintColumn(dot, [3, 0, 0])).toBe(2);

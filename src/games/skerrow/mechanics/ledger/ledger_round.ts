@@ -104,6 +104,11 @@ export class LedgerRound extends SkerrowRoundBase {
     return `${this.task}:${this.kind}:${this.values.map(_keyValue).join(',')}`;
   }
 
+  /** Many charts are asked about in the same words: the values in the ledger are the question. */
+  override get shows(): readonly string[] {
+    return [this.key];
+  }
+
   /** " " and the unit, or nothing. */
   get _u(): string {
     return this.unit === null ? '' : ` ${this.unit()}`;
@@ -164,8 +169,14 @@ export class LedgerRound extends SkerrowRoundBase {
         );
       case 'missing':
         return LedgerText.missingHint(`${this.values.length}`, plainFriendly(this._missingMean));
-      default:
-        return LedgerText.lookHint;
+      case 'mode':
+        return hintColumn(this, []) === null ? LedgerText.modeHint : LedgerText.lookHint;
+      case 'range':
+        return LedgerText.rangeHint;
+      case 'total':
+        return LedgerText.totalHint;
+      case 'read':
+        return LedgerText.readHint;
     }
   }
 

@@ -131,6 +131,18 @@ export class LedgerText {
     });
   }
 
+  /** The build hint when every column already matches, so no column glows as wrong. */
+  static get buildMatches(): string {
+    return tr('Every column matches the ledger now. Press Check.', {
+      es: 'Todas las columnas coinciden ya con el registro. Pulsa Comprobar.',
+      fr: 'Toutes les colonnes correspondent maintenant au registre. Appuie sur Vérifier.',
+      de: 'Jetzt passt jede Spalte zum Buch. Drück auf Prüfen.',
+      it: 'Ora ogni colonna corrisponde al registro. Premi Verifica.',
+      pt: 'Agora todas as colunas conferem com o registro. Toque em Verificar.',
+      zh: '现在每一列都和账簿对上了。点“检查”。',
+    });
+  }
+
   static meanHint(total: string, n: string): string {
     return tr(`Add them all (${total}), then divide by ${n}.`, {
       es: `Súmalos todos (${total}) y luego divide entre ${n}.`,
@@ -164,6 +176,53 @@ export class LedgerText {
     });
   }
 
+  // The hints of the questions whose chart has nothing to light.
+
+  static get modeHint(): string {
+    return tr('Which value comes up most often? Count each one.', {
+      es: '¿Qué valor sale más veces? Cuenta cada uno.',
+      fr: 'Quelle valeur revient le plus souvent ? Compte chacune.',
+      de: 'Welcher Wert kommt am häufigsten vor? Zähl jeden.',
+      it: 'Quale valore compare più spesso? Contali uno per uno.',
+      pt: 'Qual valor aparece mais vezes? Conte cada um.',
+      zh: '哪个数出现的次数最多？每个都数一数。',
+    });
+  }
+
+  static get rangeHint(): string {
+    return tr('Find the largest and the smallest value, then take the smallest from the largest.', {
+      es: 'Busca el valor más grande y el más pequeño, y resta el pequeño del grande.',
+      fr: 'Trouve la plus grande et la plus petite valeur, puis retire la petite de la grande.',
+      de: 'Finde den größten und den kleinsten Wert und zieh den kleinsten vom größten ab.',
+      it: 'Trova il valore più grande e il più piccolo, poi togli il piccolo dal grande.',
+      pt: 'Encontre o maior e o menor valor e tire o menor do maior.',
+      zh: '找出最大的数和最小的数，再用最大的减去最小的。',
+    });
+  }
+
+  static get totalHint(): string {
+    return tr('Add up every value in the ledger.', {
+      es: 'Suma todos los valores del registro.',
+      fr: 'Additionne toutes les valeurs du registre.',
+      de: 'Zähl alle Werte im Buch zusammen.',
+      it: 'Somma tutti i valori del registro.',
+      pt: 'Some todos os valores do registro.',
+      zh: '把账簿里的每个数都加起来。',
+    });
+  }
+
+  static get readHint(): string {
+    return tr('Find the part of the chart the question asks about, then read it against the scale.', {
+      es: 'Busca la parte del gráfico por la que pregunta la pregunta y léela en la escala.',
+      fr: 'Trouve la partie du diagramme dont parle la question, puis lis-la sur l’échelle.',
+      de: 'Such den Teil des Diagramms, nach dem die Frage fragt, und lies ihn an der Skala ab.',
+      it: 'Trova la parte del grafico di cui parla la domanda, poi leggila sulla scala.',
+      pt: 'Encontre a parte do gráfico de que a pergunta fala e leia-a na escala.',
+      zh: '找到问题问的那部分图表，再对照刻度读出来。',
+    });
+  }
+
+  /** The hint of a question whose chart lights what to look at. */
   static get lookHint(): string {
     return tr('The glowing parts of the chart are the ones to look at.', {
       es: 'Fíjate en las partes del gráfico que brillan.',

@@ -16,10 +16,10 @@ export interface ParleyToolProps {
   on: boolean;
 }
 
-/** One round button of the row over the scene; it says whether it is lit in `data-on`. */
+/** One round button of the row over the scene; it says whether it is lit in `data-on`. Its label shows above the row, never over a neighbour, and takes no tap. */
 export function ParleyTool({ dataKey, icon, label, onTap, on }: ParleyToolProps) {
   return (
-    <Tooltip title={label}>
+    <Tooltip title={label} placement="top" disableInteractive>
       <span data-on={on} style={{ display: 'inline-block' }}>
         <RoundIconButton
           icon={icon}

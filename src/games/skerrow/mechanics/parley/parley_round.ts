@@ -84,6 +84,11 @@ export class ParleyRound extends SkerrowRoundBase {
     return who ? who : ParleyText.harbourMaster;
   }
 
+  /** The speaker's line is the question; the prompt only says how to answer it. */
+  override get shows(): readonly string[] {
+    return [this.line.text];
+  }
+
   get prompt(): string {
     return this.task === 'listen' ? (this.ask?.() ?? '') : ParleyText.replyPrompt(this._who);
   }

@@ -67,7 +67,7 @@ export function RailControls({
         >
           {empty ? PhraseText.railEmpty : sentence}
         </span>
-        <Tooltip title={PhraseText.undo}>
+        <Tooltip title={PhraseText.undo} placement="left" disableInteractive>
           <span>
             <IconButton data-key="phrase-undo" aria-label={PhraseText.undo} disabled={empty} onClick={onUndo} sx={{ color: css(SkerrowColours.gold), opacity: empty ? 0.4 : 1 }}>
               <Icon name="backspace" size={26} color={SkerrowColours.gold} />
@@ -84,11 +84,18 @@ export function RailControls({
   );
 }
 
-/** The round replay button at the scene's lower left, above the hint button. */
+/** Right of the kit's 46-wide hint button, which keeps the scene's lower left corner. */
+const _besideHint = 12 + 46 + 10;
+
+/**
+ * The round replay button at the scene's lower left, beside the hint button
+ * as the stage's other round buttons are; its label shows above it, as theirs
+ * do, and takes no tap.
+ */
 export function ReplayButton({ onTap }: { onTap: () => void }) {
   return (
-    <div style={{ position: 'absolute', left: 12, bottom: 68 }}>
-      <Tooltip title={PhraseText.hearAgain}>
+    <div style={{ position: 'absolute', left: _besideHint, bottom: 12 }}>
+      <Tooltip title={PhraseText.hearAgain} placement="top" disableInteractive>
         <span style={{ display: 'inline-block' }}>
           <RoundIconButton icon="volume_up" label={PhraseText.hearAgain} onPressed={onTap} background={SkerrowColours.night} foreground={SkerrowColours.gold} size={46} dataKey="phrase-replay" />
         </span>

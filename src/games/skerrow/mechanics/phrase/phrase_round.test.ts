@@ -65,6 +65,11 @@ describe('the round’s texts', () => {
     expect(tone(null).workedSteps).toEqual(['Answer: 1', 'High and level.']);
   });
 
+  test('a round of word choices has no ribbons, so its hint does not send the child to one', () => {
+    const pair = new PhraseRound({ task: 'pair', lang: AppLang.zh, id: '买', level: 3, outcomes: [], meaning: () => 'mǎi (buy)', choices: [new PhraseChoice('买', true), new PhraseChoice('卖', false)] });
+    expect(pair.hint).toBe(PhraseText.wordsHint);
+  });
+
   test('texts follow the interface language when read', () => {
     const round = build();
     Lang.current = AppLang.fr;

@@ -94,6 +94,11 @@ export class PhraseRound extends SkerrowRoundBase {
     return `${this.task}:${this.lang.name}:${this.id}`;
   }
 
+  /** A listening round asks in the same words each time: what the voice says is the question. */
+  override get shows(): readonly string[] {
+    return this.task === 'build' ? [] : [this.speak ?? this.id];
+  }
+
   get prompt(): string {
     return this.task === 'build' ? PhraseText.buildPrompt(targetName(this.lang), this.meaning()) : (this.question?.() ?? '');
   }
@@ -102,8 +107,10 @@ export class PhraseRound extends SkerrowRoundBase {
     return this.praiseText?.() ?? null;
   }
 
+  /** Ribbons stand for the tones among the choices; a round of word choices has none to follow. */
   get hint(): string {
-    return this.task === 'build' ? PhraseText.buildHint : PhraseText.listenHint;
+    if (this.task === 'build') return PhraseText.buildHint;
+    return this.choices.some((choice) => choice.tone !== null) ? PhraseText.listenHint : PhraseText.wordsHint;
   }
 
   get misconceptions(): ReadonlyMap<string, string> {

@@ -125,16 +125,21 @@ describe('the pans', () => {
     expect(game.state.heavier).toBeNull();
   });
 
-  test('the hint takes the balance back to the start and lights what the first move clears', async () => {
-    const game = await play([round(eqOf(1, 3, 10), { tiles: false })]);
+  test.each([
+    ['before any move it names the first move', eqOf(1, 3, 10), [], 'x + 3 = 10', ScalesText.hint('− 3'), 'units'],
+    ['a right move is kept and it names the next', eqOf(2, 3, 11), [Move.sub(Lin.of(0, 3))], '2x = 8', ScalesText.nextHint('÷ 2'), 'x'],
+    ['moves that added more are kept too, and it names the way on from there', eqOf(1, 3, 10), [Move.add(Lin.of(0, 3)), Move.add(Lin.of(0, 3))], 'x + 9 = 16', ScalesText.nextHint('− 9'), 'units'],
+    ['with x already alone it says so and lights nothing', eqOf(1, 3, 10), [Move.sub(Lin.of(0, 3))], 'x = 7', ScalesText.standsAlone, 'nothing'],
+  ] as const)('the hint: %s, lighting what that move clears', async (_name, eq, moves, stands, said, glowing) => {
+    const game = await play([round(eq, { tiles: false })]);
     const { state } = game;
-    state.doMove(Move.add(Lin.of(0, 3)));
-    state.doMove(Move.add(Lin.of(0, 3)));
+    for (const move of moves) state.doMove(move);
     state.requestHint();
-    expect(state.current.markup).toBe('x + 3 = 10');
-    expect(state.history).toEqual([]);
-    expect(state.unitPieces.map((p) => p.glow)).toEqual([0.8, 0.8]);
-    expect(state.xPieces.map((p) => p.glow)).toEqual([0.12]);
+    expect(state.current.markup).toBe(stands);
+    expect(state.history).toHaveLength(moves.length);
+    expect(game.said.at(-1)).toBe(said);
+    const lit = (pieces: readonly Node3[]) => pieces.every((p) => p.glow === 0.8);
+    expect([lit(state.xPieces), lit(state.unitPieces)]).toEqual([glowing === 'x', glowing === 'units']);
   });
 
   test('the worked example walks the balance through the solver\'s path', async () => {

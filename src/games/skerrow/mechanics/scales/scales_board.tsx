@@ -503,13 +503,12 @@ export class ScalesGameState extends SkerrowGameState<ScalesRound> {
     }
   }
 
+  /** The hint goes on from the balance as the child left it, so moves already made are kept. */
+  override hintFor(round: ScalesRound): string {
+    return round.hintAt(this.current);
+  }
+
   override showVisualHint(): void {
-    if (this._history.length > 0) {
-      this._current = this._history[0]!;
-      this._history.length = 0;
-      this._showLoads({ animate: false });
-      this.refreshPanel();
-    }
     const move = nextMove(this.current);
     if (move === null) return;
     const xs = move.kind === 'mul' || move.kind === 'div' || move.kind === 'expand' || move.amount!.a.numerator !== 0n;

@@ -115,8 +115,15 @@ export class ScalesRound extends SkerrowRoundBase {
   }
 
   get hint(): string {
-    const move = nextMove(this.eq);
-    return move === null ? SkerrowText.tryAgain : ScalesText.hint(mathPlain(move.label));
+    return this.hintAt(this.eq);
+  }
+
+  /** The hint for the balance as it stands at `eq`: the best move from there, named the first when `eq` is the equation as set. */
+  hintAt(eq: Eq): string {
+    const move = nextMove(eq);
+    if (move === null) return eq !== this.eq && eq.solved !== null ? ScalesText.standsAlone : SkerrowText.tryAgain;
+    const label = mathPlain(move.label);
+    return eq === this.eq ? ScalesText.hint(label) : ScalesText.nextHint(label);
   }
 
   get misconceptions(): ReadonlyMap<string, string> {
@@ -245,7 +252,8 @@ export class ScalesInequalityRound extends ScalesRound {
     return ScalesText.inequalityPraise(this.answerRel.symbol, mathPlain(this.x.markup));
   }
 
-  override get hint(): string {
+  /** The same advice wherever the balance stands. */
+  override hintAt(): string {
     return this._a.numerator < 0n ? ScalesText.inequalityHintNegative : ScalesText.inequalityHint;
   }
 
@@ -319,7 +327,8 @@ export class ScalesSystemRound extends ScalesRound {
     return ScalesText.systemPraise(mathPlain(this.x.markup), mathPlain(this.y.markup));
   }
 
-  override get hint(): string {
+  /** The same advice wherever the balance stands. */
+  override hintAt(): string {
     return ScalesText.systemHint(mathPlain(this.first));
   }
 

@@ -125,6 +125,18 @@ export class ScalesText {
     });
   }
 
+  /** `label` is the plain form of the best move from the balance as it stands, after moves already made. */
+  static nextHint(label: string): string {
+    return tr(`Next move: ${label} on both pans. The glowing pieces show what it clears.`, {
+      es: `Siguiente paso: ${label} en los dos platillos. Las piezas que brillan muestran lo que elimina.`,
+      fr: `Coup suivant : ${label} sur les deux plateaux. Les pièces qui brillent montrent ce qu’il enlève.`,
+      de: `Nächster Schritt: ${label} auf beiden Waagschalen. Die leuchtenden Teile zeigen, was er wegräumt.`,
+      it: `Prossima mossa: ${label} su tutti e due i piatti. I pezzi che brillano mostrano che cosa elimina.`,
+      pt: `Próximo passo: ${label} nos dois pratos. As peças que brilham mostram o que ele elimina.`,
+      zh: `下一步：两边秤盘都做 ${label}。发光的部分就是这一步要消掉的。`,
+    });
+  }
+
   /** `x` in maths markup. */
   static checkLine(x: string): string {
     return tr(`Check: put x = ${x} back in and both pans weigh the same.`, {

@@ -7,6 +7,7 @@ import { SorterGameState, sorterGold, sorterGreen } from './sorter_board';
 import { homeOf } from './sorter_layout';
 import type { SorterRound } from './sorter_round';
 import { bin, item, sortRound } from './sorter_testing';
+import { SorterText } from './sorter_text';
 
 const play = (rounds: SorterRound[], { still = true, hintAfterMisses = 9 } = {}) =>
   playMechanic<SorterRound, SorterGameState>(SorterGameState, { rounds, still, hintAfterMisses });
@@ -136,7 +137,7 @@ describe('help and the end of a round', () => {
     state.place('z', { item: 'c' });
     state.place('z', { item: 'd' });
     const { said } = await game.check();
-    expect(said).toEqual(['The glowing place is where one of the returned items belongs.']);
+    expect(said).toEqual([SorterText.belongs('a')]);
     await game.pass(0.4);
     expect(state.selected).toBe('a');
     expect([...state.lockedItems]).toEqual(['a', 'd']);
@@ -145,6 +146,12 @@ describe('help and the end of a round', () => {
     const glow = state.root.children.find((n) => n.color === sorterGold && n.opacity === 0.3)!;
     expect([glow.position.x, glow.position.z]).toEqual([anchor.x, anchor.z]);
     expect(state.cards.get('a')!.position.y).toBeCloseTo(anchor.y + 0.35);
+    // The next hint lifts b, which the Check sent back, and says so until b is placed again.
+    state.requestHint();
+    expect([state.selected, game.said.at(-1)]).toEqual(['b', SorterText.belongsBack('b')]);
+    state.place('z', { item: 'b' });
+    state.requestHint();
+    expect(game.said.at(-1)).toBe(SorterText.belongs('b'));
   });
 
   test.each([

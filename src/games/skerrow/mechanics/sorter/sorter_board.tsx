@@ -74,6 +74,8 @@ export class SorterGameState extends SkerrowGameState<SorterRound> {
   private readonly _root = new Node3();
   private readonly _placed = new Map<string, string>();
   private readonly _lockedItems = new Set<string>();
+  /** Items a Check sent back from a wrong place, until placed again. */
+  private readonly _returned = new Set<string>();
   private _selected: string | null = null;
   private readonly _cards = new Map<string, Node3>();
   private readonly _anchors = new Map<string, Vec3>();
@@ -163,6 +165,7 @@ export class SorterGameState extends SkerrowGameState<SorterRound> {
     this._plates = [];
     this._placed.clear();
     this._lockedItems.clear();
+    this._returned.clear();
     this._cards.clear();
     this._anchors.clear();
     this._rings.clear();
@@ -348,6 +351,7 @@ export class SorterGameState extends SkerrowGameState<SorterRound> {
       for (const [other, at] of [...this._placed]) if (at === placeId && other !== id && !this._lockedItems.has(other)) this._placed.delete(other);
     }
     this._placed.set(id, placeId);
+    this._returned.delete(id);
     this._selected = null;
     this._changed('drop');
   });
@@ -400,11 +404,22 @@ export class SorterGameState extends SkerrowGameState<SorterRound> {
       const at = this._placed.get(item.id);
       if (at === undefined) continue;
       if (item.bins.has(at)) this._lockedItems.add(item.id);
-      else this._placed.delete(item.id);
+      else {
+        this._placed.delete(item.id);
+        this._returned.add(item.id);
+      }
     }
     this.refreshPanel();
     this._layout();
     await this.scene.wait(this.still ? 0.05 : 0.35);
+  }
+
+  /** The round's own hint, then where the item the hint lifts belongs, saying so when a Check sent it back. */
+  override hintFor(round: SorterRound): string {
+    const { item } = hintTarget(round, this._lockedItems);
+    const where = this._returned.has(item.id) ? SorterText.belongsBack(item.label()) : SorterText.belongs(item.label());
+    const own = round.ownHint;
+    return own === null ? where : `${own} ${where}`;
   }
 
   override showVisualHint(round: SorterRound): void {

@@ -17,7 +17,7 @@ describe('checkSort', () => {
     ['aabb', 'correct', null, null],
     ['baab', 'wrong', 'swap', 'R'],
     ['bbaa', 'wrong', 'swap', 'R 2 more to look at again.'],
-    ['abba', 'wrong', 'misplaced', 'Look again at H2O.'],
+    ['abba', 'wrong', 'misplaced', 'Look again at H_2O.'],
     ['aaaa', 'wrong', 'misplaced', 'Look again at s.'],
   ])('%s is %s', (places, kind, tag, text) => {
     const verdict = checkSort(round, placed(places));

@@ -1,4 +1,3 @@
-import { mathPlain } from '../../core/math_markup';
 import { Verdict } from '../../core/verdict';
 import type { SortBin, SortItem, SorterRound } from './sorter_round';
 import { SorterText } from './sorter_text';
@@ -18,7 +17,7 @@ export function checkSort(round: SorterRound, placed: ReadonlyMap<string, string
   if (wrong.length === 0) return Verdict.correct();
   const first = wrong[0];
   const tag = first.tag ?? 'misplaced';
-  if (!first.reason) return Verdict.wrong(tag, SorterText.lookAgainAt(mathPlain(first.label())));
+  if (!first.reason) return Verdict.wrong(tag, SorterText.lookAgainAt(first.label()));
   const reason = first.reason();
   return Verdict.wrong(tag, wrong.length === 1 ? reason : `${reason} ${SorterText.moreToLookAt(wrong.length - 1)}`);
 }

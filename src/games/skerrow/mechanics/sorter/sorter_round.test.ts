@@ -32,7 +32,7 @@ describe('SorterRound', () => {
     const round = sortRound('chests', chests, [item('x', 'a')], new Map([['t', () => `line ${++n}`]]));
     expect(round.prompt).toBe('Sort them.');
     expect(round.praise).toBe('All sorted, and every one in its right place.');
-    expect(round.hint).toBe('The glowing place is where one of the returned items belongs.');
+    expect(round.hint).toBe('The glowing place is where the lifted item belongs.');
     expect([...round.misconceptions]).toEqual([['t', 'line 1']]);
     expect([...round.misconceptions]).toEqual([['t', 'line 2']]);
     expect(sortRound('chests', chests, [item('x', 'a')]).misconceptions.size).toBe(0);

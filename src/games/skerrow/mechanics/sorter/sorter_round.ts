@@ -46,6 +46,8 @@ export interface SorterRoundArgs {
   lines?: ReadonlyMap<string, () => string>;
   level: number;
   outcomes: readonly string[];
+  /** The items are things a child knows again one by one (jars, cards), not values: a set spreads each over as few rounds as it can. */
+  itemsKnown?: boolean;
 }
 
 /** Sort a handful of items into chests, the regions of two sets, or onto posts. */
@@ -55,8 +57,9 @@ export class SorterRound extends SkerrowRoundBase {
   readonly items: readonly SortItem[];
   readonly title: () => string;
   readonly lines: ReadonlyMap<string, () => string>;
+  readonly itemsKnown: boolean;
 
-  constructor({ layout, bins, items, title, lines = new Map(), level, outcomes }: SorterRoundArgs) {
+  constructor({ layout, bins, items, title, lines = new Map(), level, outcomes, itemsKnown = false }: SorterRoundArgs) {
     super(level, outcomes);
     // A round without items has nothing to hint or demonstrate.
     if (items.length === 0) throw new RangeError('a sorter round needs at least one item');
@@ -66,6 +69,7 @@ export class SorterRound extends SkerrowRoundBase {
     this.items = items;
     this.title = title;
     this.lines = lines;
+    this.itemsKnown = itemsKnown;
   }
 
   get prompt(): string {
@@ -77,12 +81,22 @@ export class SorterRound extends SkerrowRoundBase {
     return `${this.layout}:${this.items.map((item) => item.id).sort().join(',')}`;
   }
 
+  /** The prompt is the same for every round of a game: the items on the belt are the question. */
+  override get shows(): readonly string[] {
+    return this.itemsKnown ? this.items.map((item) => item.id) : [this.key];
+  }
+
   get praise(): string | null {
     return SorterText.praise;
   }
 
+  /** A hint of the round's own, said before the board's pointer; none by default. */
+  get ownHint(): string | null {
+    return null;
+  }
+
   get hint(): string {
-    return SorterText.hint;
+    return this.ownHint ?? SorterText.hint;
   }
 
   get misconceptions(): ReadonlyMap<string, string> {

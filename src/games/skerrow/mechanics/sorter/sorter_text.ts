@@ -16,13 +16,37 @@ export class SorterText {
   }
 
   static get hint(): string {
-    return tr('The glowing place is where one of the returned items belongs.', {
-      es: 'El lugar que brilla es donde va uno de los objetos devueltos.',
-      fr: 'L’endroit qui brille est la place de l’un des objets revenus.',
-      de: 'Der leuchtende Platz ist der, an den eines der zurückgekommenen Dinge gehört.',
-      it: 'Il posto che brilla è quello di uno degli oggetti tornati indietro.',
-      pt: 'O lugar que brilha é onde fica um dos itens que voltaram.',
-      zh: '发光的位置是其中一个被退回的物品该去的地方。',
+    return tr('The glowing place is where the lifted item belongs.', {
+      es: 'El lugar que brilla es donde va el objeto levantado.',
+      fr: 'L’endroit qui brille est la place de l’objet soulevé.',
+      de: 'Der leuchtende Platz ist der, an den das hochgehobene Ding gehört.',
+      it: 'Il posto che brilla è quello dell’oggetto sollevato.',
+      pt: 'O lugar que brilha é onde fica o item levantado.',
+      zh: '发光的位置就是被拿起来的物品该去的地方。',
+    });
+  }
+
+  /** The hint's pointer to the lifted item, `label` in markup. */
+  static belongs(label: string): string {
+    return tr(`The glowing place is where ${label} belongs.`, {
+      es: `El lugar que brilla es donde va ${label}.`,
+      fr: `L’endroit qui brille est la place de ${label}.`,
+      de: `Der leuchtende Platz ist der, an den ${label} gehört.`,
+      it: `Il posto che brilla è quello di ${label}.`,
+      pt: `O lugar que brilha é onde fica ${label}.`,
+      zh: `发光的位置就是${label}该去的地方。`,
+    });
+  }
+
+  /** The hint's pointer to a lifted item that a Check sent back from a wrong place, `label` in markup. */
+  static belongsBack(label: string): string {
+    return tr(`${label} came back from the wrong place. The glowing place is where it belongs.`, {
+      es: `${label} volvió de un lugar equivocado. El lugar que brilla es donde va.`,
+      fr: `${label} est revenu d’une mauvaise place. L’endroit qui brille est sa place.`,
+      de: `${label} kam von einem falschen Platz zurück. Der leuchtende Platz ist der richtige.`,
+      it: `${label} è tornato da un posto sbagliato. Il posto che brilla è quello giusto.`,
+      pt: `${label} voltou de um lugar errado. O lugar que brilha é onde ele fica.`,
+      zh: `${label}从放错的位置回来了。发光的位置才是它该去的地方。`,
     });
   }
 

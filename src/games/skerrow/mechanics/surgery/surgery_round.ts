@@ -168,6 +168,11 @@ export class SurgeryRound extends SkerrowRoundBase {
     return `${this.task}:${this.item?.id ?? 'null'}:${this.joint.name}:${this.word?.id ?? 'null'}`;
   }
 
+  /** The sentence, whatever its joint and task, or the word, whatever is asked of it. */
+  override get shows(): readonly string[] {
+    return [this.item?.id ?? this.morphWord.id];
+  }
+
   get prompt(): string {
     switch (this.task) {
       case 'diagnose':

@@ -126,10 +126,10 @@ describe('the round', () => {
       'The furnace fuses powers. Match each to what it becomes.',
       'Same base: multiplying adds the indices, dividing subtracts them, a power of a power multiplies them. Anything to the power 0 is 1.',
     ]);
-    expect(judge(round, { 'x2^2 × 2^3': 'a2^6', 'x2^2 × 2^4': 'a2^5' })).toEqual(['wrong', 'multiplied_exponents', expect.stringMatching(/^2² × 2³ = 2\^5 ./)]);
+    expect(judge(round, { 'x2^2 × 2^3': 'a2^6', 'x2^2 × 2^4': 'a2^5' })).toEqual(['wrong', 'multiplied_exponents', expect.stringMatching(/^2\^2 × 2\^3 = 2\^5 ./)]);
     expect(round.misconceptions.get('multiplied_exponents')).toBe('When you multiply powers of the same base, add the indices: 3^4 × 3^2 = 3^6.');
     expect(judge(round)[0]).toBe('correct');
-    expect(round.workedSteps).toContain('3^2 × 3^2 → 3^4: 3² × 3² = 3^4');
+    expect(round.workedSteps).toContain('3^2 × 3^2 → 3^4: 3^2 × 3^2 = 3^4');
   });
 
   test('results are compared by value: 64 is refused beside 2^6, and 2^8 is no decoy beside 4^4', () => {

@@ -124,7 +124,7 @@ describe('calculations', () => {
     expect(round.target!.toString()).toBe('2');
     expect(trapsOf(round)).toEqual([['3', 'not_normalised']]);
     expect(round.workedSteps).toEqual(['0.75 × 10^3', '= 7.5 × 10^2']);
-    expect(round.prompt).toBe('How many times larger? Work out (3 × 10^5) ÷ (4 × 10²) in standard form and move to its power of ten.');
+    expect(round.prompt).toBe('How many times larger? Work out (3 × 10^5) ÷ (4 × 10^2) in standard form and move to its power of ten.');
     expect(round.hint).toBe('Divide the front numbers, subtract the powers, then make the front number between 1 and 10.');
   });
 

@@ -1,5 +1,4 @@
 import type { RandomSource } from '../../../../../core/random_source';
-import { mathPlain } from '../../../core/math_markup';
 import { q, type Rational } from '../../../core/rational';
 import { big, p, pick, rr } from '../forge_numbers';
 import { lineQ, type ForgeLines, type LatticeAsk } from '../lattice_ask';
@@ -193,7 +192,7 @@ export function calcAsk(level: number, { divide, A, B, g, h }: LightYearsSum): L
   const G = powerText(g);
   const H = powerText(h);
   const shown = divide ? `{${A} × 10^${G}/${B} × 10^${H}}` : `(${A} × 10^${G}) × (${B} × 10^${H})`;
-  const sum = mathPlain(divide ? `(${A} × 10^${G}) ÷ (${B} × 10^${H})` : shown);
+  const sum = divide ? `(${A} × 10^${G}) ÷ (${B} × 10^${H})` : shown;
   const first = `${p(V)} × ${_tenTo(k)}`;
   const second = n === k ? null : `= ${p(F)} × ${_tenTo(n)}`;
   return lineQ({

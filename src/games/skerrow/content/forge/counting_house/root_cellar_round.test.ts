@@ -140,7 +140,7 @@ describe('the round', () => {
     expect(binIds(round)).toEqual(['a16sqrt{2}', 'a2sqrt{2}', 'a2sqrt{3}', 'a2sqrt{5}', 'a2sqrt{6}', 'a2sqrt{7}', 'a4sqrt{2}']);
     expect([round.prompt, round.hint]).toEqual([
       'Each jar in the cellar holds a root. Match each to its simplest form.',
-      'Look for square factors: √72 = √36 × √2 = 6√2. A fractional index is a root: 8^(2/3) = (∛8)^2.',
+      'Look for square factors: √72 = √36 × √2 = 6√2. A fractional index is a root: 8^{2/3} = (∛8)^2.',
     ]);
     expect(judge(round, { 'ssqrt{32}': 'a16sqrt{2}' })).toEqual(['wrong', 'kept_square', '√32 = 4√2']);
     expect(round.misconceptions.get('kept_square')).toBe('The square factor comes out as its root: √36 is 6, not 36.');

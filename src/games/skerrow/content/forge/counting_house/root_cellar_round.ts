@@ -152,7 +152,7 @@ export function cellarRound(level: number, rng: RandomSource): ForgeSort {
     wanted: 6,
     cardPrefix: 's',
     sameness: surdValue,
-    plain: cellarPlain,
+    written: cellarPlain,
     ask: () => CellarText.prompt,
     hint: () => CellarText.hint,
     level: at,

@@ -16,13 +16,13 @@ export class CellarText {
   }
 
   static get hint(): string {
-    return tr('Look for square factors: √72 = √36 × √2 = 6√2. A fractional index is a root: 8^(2/3) = (∛8)^2.', {
-      es: 'Busca factores cuadrados: √72 = √36 × √2 = 6√2. Un exponente fraccionario es una raíz: 8^(2/3) = (∛8)^2.',
-      fr: 'Cherche les facteurs carrés : √72 = √36 × √2 = 6√2. Un exposant fractionnaire est une racine : 8^(2/3) = (∛8)^2.',
-      de: 'Such nach Quadratfaktoren: √72 = √36 × √2 = 6√2. Ein Bruch als Hochzahl ist eine Wurzel: 8^(2/3) = (∛8)^2.',
-      it: 'Cerca i fattori quadrati: √72 = √36 × √2 = 6√2. Un esponente frazionario è una radice: 8^(2/3) = (∛8)^2.',
-      pt: 'Procure fatores quadrados: √72 = √36 × √2 = 6√2. Um expoente fracionário é uma raiz: 8^(2/3) = (∛8)^2.',
-      zh: '找平方因数：√72 = √36 × √2 = 6√2。分数指数就是开方：8^(2/3) = (∛8)^2。',
+    return tr('Look for square factors: √72 = √36 × √2 = 6√2. A fractional index is a root: 8^{2/3} = (∛8)^2.', {
+      es: 'Busca factores cuadrados: √72 = √36 × √2 = 6√2. Un exponente fraccionario es una raíz: 8^{2/3} = (∛8)^2.',
+      fr: 'Cherche les facteurs carrés : √72 = √36 × √2 = 6√2. Un exposant fractionnaire est une racine : 8^{2/3} = (∛8)^2.',
+      de: 'Such nach Quadratfaktoren: √72 = √36 × √2 = 6√2. Ein Bruch als Hochzahl ist eine Wurzel: 8^{2/3} = (∛8)^2.',
+      it: 'Cerca i fattori quadrati: √72 = √36 × √2 = 6√2. Un esponente frazionario è una radice: 8^{2/3} = (∛8)^2.',
+      pt: 'Procure fatores quadrados: √72 = √36 × √2 = 6√2. Um expoente fracionário é uma raiz: 8^{2/3} = (∛8)^2.',
+      zh: '找平方因数：√72 = √36 × √2 = 6√2。分数指数就是开方：8^{2/3} = (∛8)^2。',
     });
   }
 

@@ -1,0 +1,21 @@
+import { GameCatalogue } from '../game_catalogue';
+import type { GameDefinition } from '../game_definition';
+import type { GameRow } from '../game_row';
+import { islandSources } from '../skerrow/content/islands';
+
+// The rows are read once, before a test file lists its tests, so each game can be a test of its own.
+export const catalogueIslands = await Promise.all(islandSources.map(async (source) => ({ source, rows: await source.rows() })));
+
+/** Every row of every island, as [id, row] pairs for `test.each`. */
+export const catalogueRows = catalogueIslands.flatMap(({ rows }) => rows.map((row) => [row.id, row] as const));
+
+/** The catalogue's definition of a row's game. */
+export async function definitionOf(row: GameRow): Promise<GameDefinition> {
+  return (await GameCatalogue.instance.island(row.island)).find((g) => g.id === row.id)!;
+}
+
+/** The levels 1..9 that some window of the game holds. */
+export function levelsOf(game: GameDefinition): number[] {
+  const windows = [...game.levelWindows.values()];
+  return [1, 2, 3, 4, 5, 6, 7, 8, 9].filter((level) => windows.some((w) => w.min <= level && level <= w.max));
+}
