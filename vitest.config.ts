@@ -16,6 +16,6 @@ export default defineConfig({
     setupFiles: ['src/test_setup.ts'],
     css: false,
     // Above the slowest cold first import of a lazily loaded screen, which a findBy waits out.
-    testTimeout: 15_000,
+    testTimeout: 30_000,
   },
 });

@@ -8,7 +8,7 @@ import { createMemoryPlatform } from './platform/memory_platform';
 
 // Controls carry their stable keys as data-key, which tests find them by.
 // Screens load their code when first opened; on a cold run that first import can take seconds.
-configure({ testIdAttribute: 'data-key', asyncUtilTimeout: 10_000 });
+configure({ testIdAttribute: 'data-key', asyncUtilTimeout: 20_000 });
 
 // jsdom has no layout, so canvas views never get a size there; they only need to observe.
 globalThis.ResizeObserver ??= class {
