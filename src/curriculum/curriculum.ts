@@ -4,8 +4,12 @@ import { AgeGroup } from '../models/age_group';
 import { installedActivities, type GameActivity, type StoryActivity } from './activities';
 import { g5, g678, g6, g7, g8, g9, outcomeTable } from './outcomes/outcome_table';
 import { auV9AddedOutcomes } from './outcomes/outcomes_au_v9_added';
+import { skerrowArtsOutcomes } from './outcomes/outcomes_skerrow_arts';
+import { skerrowEnglishOutcomes } from './outcomes/outcomes_skerrow_english';
 import { skerrowForgeOutcomes } from './outcomes/outcomes_skerrow_forge';
+import { skerrowHumanitiesOutcomes } from './outcomes/outcomes_skerrow_humanities';
 import { skerrowMechanicOutcomes } from './outcomes/outcomes_skerrow_mechanics';
+import { skerrowScienceOutcomes } from './outcomes/outcomes_skerrow_science';
 import { CurriculumTags, Outcome, type ActivityKind } from './tags';
 import { CurriculumDocument, CurriculumFramework, Subject, type LearningFocus, type YearLevel } from './vocabulary';
 
@@ -206,9 +210,18 @@ const _baseOutcomes = outcomeTable('baseOutcomes', () => [
 ]);
 
 function _outcomeList(): readonly Outcome[] {
-  // The order is fixed: the mixed table joins between the mechanics and the forge; the humanities, science, English and arts tables, in that order, between the forge and the Australian additions.
+  // The order is fixed: the mixed table joins between the mechanics and the forge.
   return sharedInstance('Curriculum.outcomes', () =>
-    Object.freeze([..._baseOutcomes(), ...skerrowMechanicOutcomes(), ...skerrowForgeOutcomes(), ...auV9AddedOutcomes()]),
+    Object.freeze([
+      ..._baseOutcomes(),
+      ...skerrowMechanicOutcomes(),
+      ...skerrowForgeOutcomes(),
+      ...skerrowHumanitiesOutcomes(),
+      ...skerrowScienceOutcomes(),
+      ...skerrowEnglishOutcomes(),
+      ...skerrowArtsOutcomes(),
+      ...auV9AddedOutcomes(),
+    ]),
   );
 }
 

@@ -3,8 +3,12 @@ import { AppLang } from '../../l10n/lang';
 import { Curriculum } from '../curriculum';
 import type { Outcome } from '../tags';
 import { auV9AddedOutcomes } from './outcomes_au_v9_added';
+import { skerrowArtsOutcomes } from './outcomes_skerrow_arts';
+import { skerrowEnglishOutcomes } from './outcomes_skerrow_english';
 import { skerrowForgeOutcomes } from './outcomes_skerrow_forge';
+import { skerrowHumanitiesOutcomes } from './outcomes_skerrow_humanities';
 import { skerrowMechanicOutcomes } from './outcomes_skerrow_mechanics';
+import { skerrowScienceOutcomes } from './outcomes_skerrow_science';
 
 /** Code, document, subject, grades, focuses and English text, as the tables are written. */
 type Row = readonly [code: string, document: string, subject: string, grades: readonly number[], focuses: readonly string[], english: string];
@@ -159,7 +163,8 @@ describe('the outcome list', () => {
     const list = Curriculum.outcomes;
     expect(Curriculum.outcomes).toBe(list);
     expect(Object.isFrozen(list)).toBe(true);
-    expect(list).toEqual([...list.slice(0, 16), ...skerrowMechanicOutcomes(), ...skerrowForgeOutcomes(), ...auV9AddedOutcomes()]);
+    const tables = [skerrowMechanicOutcomes, skerrowForgeOutcomes, skerrowHumanitiesOutcomes, skerrowScienceOutcomes, skerrowEnglishOutcomes, skerrowArtsOutcomes, auV9AddedOutcomes];
+    expect(list).toEqual([...list.slice(0, 16), ...tables.flatMap((table) => table())]);
     expect([list[0]!.code, list[15]!.code, list[16]!.code, list.at(-1)!.code]).toEqual(['5.NF.A.1', 'NCE.MA.KS3.ALG.5', '5.NBT.A.2', 'AC9S10U07']);
     expect(new Set(list.map((o) => o.code)).size).toBe(list.length);
   });
