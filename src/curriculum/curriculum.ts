@@ -9,6 +9,7 @@ import { skerrowEnglishOutcomes } from './outcomes/outcomes_skerrow_english';
 import { skerrowForgeOutcomes } from './outcomes/outcomes_skerrow_forge';
 import { skerrowHumanitiesOutcomes } from './outcomes/outcomes_skerrow_humanities';
 import { skerrowMechanicOutcomes } from './outcomes/outcomes_skerrow_mechanics';
+import { skerrowMoreOutcomes } from './outcomes/outcomes_skerrow_more';
 import { skerrowScienceOutcomes } from './outcomes/outcomes_skerrow_science';
 import { CurriculumTags, Outcome, type ActivityKind } from './tags';
 import { CurriculumDocument, CurriculumFramework, Subject, type LearningFocus, type YearLevel } from './vocabulary';
@@ -19,7 +20,7 @@ const _prefixTags: readonly (readonly [prefix: string, tags: CurriculumTags])[] 
 ];
 
 /** Codes the history chronicles cover beyond their own tags, in order. */
-const _extraCodes: ReadonlyMap<string, readonly string[]> = new Map([
+export const extraCodes: ReadonlyMap<string, readonly string[]> = new Map([
   ['chronicle_sea_clock', ['AC9HS6S04', 'NCE.HI.KS2.PS.1']],
   ['skerrow_chr_river_road_giza', ['AC9HS5S04', 'AC9HH7K08', 'NCE.HI.KS2.ANC.1']],
   ['skerrow_chr_clay_that_remembers', ['AC9HS5S04', 'AC9HH7K08', 'NCE.HI.KS2.ANC.1']],
@@ -210,11 +211,11 @@ const _baseOutcomes = outcomeTable('baseOutcomes', () => [
 ]);
 
 function _outcomeList(): readonly Outcome[] {
-  // The order is fixed: the mixed table joins between the mechanics and the forge.
   return sharedInstance('Curriculum.outcomes', () =>
     Object.freeze([
       ..._baseOutcomes(),
       ...skerrowMechanicOutcomes(),
+      ...skerrowMoreOutcomes(),
       ...skerrowForgeOutcomes(),
       ...skerrowHumanitiesOutcomes(),
       ...skerrowScienceOutcomes(),
@@ -252,7 +253,7 @@ function _keptTags(kind: ActivityKind, id: string, own: () => CurriculumTags | n
 
 /** The tags with the activity's extra codes after its own; the same object when it has none. */
 function _withExtraCodes(id: string, tags: CurriculumTags | null): CurriculumTags | null {
-  const extra = _extraCodes.get(id);
+  const extra = extraCodes.get(id);
   if (!tags || !extra) return tags;
   return new CurriculumTags({ subjects: tags.subjects, focuses: tags.focuses, levels: tags.levels, codes: [...tags.codes, ...extra] });
 }

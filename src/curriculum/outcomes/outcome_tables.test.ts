@@ -1,13 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import { AppLang } from '../../l10n/lang';
-import { Curriculum } from '../curriculum';
-import type { Outcome } from '../tags';
+import { AppLang, Lang } from '../../l10n/lang';
+import { AgeGroup } from '../../models/age_group';
+import { Curriculum, extraCodes } from '../curriculum';
+import { builtInPaths } from '../paths/path_library';
+import { CurriculumTags, type Outcome } from '../tags';
+import { fixtureStory, installFixtures } from '../testing/fixture_activities';
+import { CurriculumFramework, Subject, YearLevel } from '../vocabulary';
 import { auV9AddedOutcomes } from './outcomes_au_v9_added';
 import { skerrowArtsOutcomes } from './outcomes_skerrow_arts';
 import { skerrowEnglishOutcomes } from './outcomes_skerrow_english';
 import { skerrowForgeOutcomes } from './outcomes_skerrow_forge';
 import { skerrowHumanitiesOutcomes } from './outcomes_skerrow_humanities';
 import { skerrowMechanicOutcomes } from './outcomes_skerrow_mechanics';
+import { skerrowMoreOutcomes } from './outcomes_skerrow_more';
 import { skerrowScienceOutcomes } from './outcomes_skerrow_science';
 
 /** Code, document, subject, grades, focuses and English text, as the tables are written. */
@@ -163,10 +168,38 @@ describe('the outcome list', () => {
     const list = Curriculum.outcomes;
     expect(Curriculum.outcomes).toBe(list);
     expect(Object.isFrozen(list)).toBe(true);
-    const tables = [skerrowMechanicOutcomes, skerrowForgeOutcomes, skerrowHumanitiesOutcomes, skerrowScienceOutcomes, skerrowEnglishOutcomes, skerrowArtsOutcomes, auV9AddedOutcomes];
+    const tables = [skerrowMechanicOutcomes, skerrowMoreOutcomes, skerrowForgeOutcomes, skerrowHumanitiesOutcomes, skerrowScienceOutcomes, skerrowEnglishOutcomes, skerrowArtsOutcomes, auV9AddedOutcomes];
     expect(list).toEqual([...list.slice(0, 16), ...tables.flatMap((table) => table())]);
     expect([list[0]!.code, list[15]!.code, list[16]!.code, list.at(-1)!.code]).toEqual(['5.NF.A.1', 'NCE.MA.KS3.ALG.5', '5.NBT.A.2', 'AC9S10U07']);
     expect(new Set(list.map((o) => o.code)).size).toBe(list.length);
+  });
+
+  it('holds 1,000 rows, every code an activity or a path names among them', () => {
+    const list = Curriculum.outcomes;
+    expect(list).toHaveLength(1000);
+    expect(list[999]!.code).toBe('AC9S10U07');
+    const named = [...[...extraCodes.values()].flat(), ...builtInPaths.flatMap((path) => [...path.codes])];
+    expect(named.filter((code) => Curriculum.outcomeByCode(code) === null)).toEqual([]);
+  });
+
+  it('finds the sea clock’s English extra code, marked as the app’s own reference in French', () => {
+    installFixtures([], [fixtureStory('chronicle_sea_clock', new CurriculumTags({ subjects: [Subject.history] }), AgeGroup.navigators)]);
+    const row = Curriculum.outcomesFor('story', 'chronicle_sea_clock', CurriculumFramework.england).find((o) => o.code === 'NCE.HI.KS2.PS.1');
+    expect(row).toBeDefined();
+    Lang.current = AppLang.fr;
+    try {
+      expect(row!.displayCode.endsWith(' (réf.)')).toBe(true);
+    } finally {
+      Lang.current = AppLang.en;
+    }
+  });
+
+  it('files civics under geography: a history activity meets D2.Civ.4.3-5 only by its code', () => {
+    const civics = Curriculum.outcomeByCode('D2.Civ.4.3-5')!;
+    const matches = (codes: string[]) =>
+      Curriculum.match(new Set(codes), civics.focuses, CurriculumFramework.us, new Set([YearLevel.grade5]), [Subject.history]).some((o) => o === civics);
+    expect(matches([])).toBe(false);
+    expect(matches(['D2.Civ.4.3-5'])).toBe(true);
   });
 
   it('has seven texts for every row', () => {
