@@ -131,14 +131,14 @@ export function medianRun(runs) {
   return sorted[(sorted.length - 1) >> 1];
 }
 
-/** Starts headless Chromium with the browser tests' flags, or gives none (and says why) where there is none. */
-export async function launch() {
+/** Starts headless Chromium with the browser tests' flags and `extraArgs`, or gives none (and says why) where there is none. */
+export async function launch({ extraArgs = [] } = {}) {
   const { startApp } = await import('../e2e/harness.mjs');
   // The harness serves a folder too; the benchmarks serve their own builds, so it serves an empty one.
   const empty = mkdtempSync(join(tmpdir(), 'skerrow-empty-'));
   process.env.E2E_DIST = empty;
   try {
-    const app = await startApp();
+    const app = await startApp({ extraArgs });
     return {
       browser: app.browser,
       async close() {

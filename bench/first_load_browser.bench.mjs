@@ -1,5 +1,6 @@
 // The production build's first load in headless Chromium at 1280x800: the bytes a first
-// visit fetches by kind, the entry chunk, and on a repeat visit of a set-up device the
+// visit fetches by kind, the entry chunk, what the server sends until the offline cache holds the
+// build (and any file it sends twice), and on a repeat visit of a set-up device the
 // time to the first screen and to the child's world (median of several reloads); and on a
 // 4 Mbit/s line, how soon after the first paint a new user's welcome has its text and icons (goal 3 s).
 // Run alone with `node bench/first_load_browser.bench.mjs`; `npm run bench` runs it too.
@@ -9,8 +10,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
-import { byKey, byRoute, newPage, onboardFamily, startApp, throttle, welcomeReady } from '../e2e/harness.mjs';
+import { byKey, byRoute, landscape, newPage, onboardFamily, startApp, throttle, welcomeReady } from '../e2e/harness.mjs';
 import { firstLoad } from '../tools/check_first_load.mjs';
+import { serve } from '../tools/serve.mjs';
 
 const root = join(import.meta.dirname, '..');
 const reloads = 5;
@@ -64,6 +66,47 @@ async function firstVisit(app, dist) {
     k.gzip += gzip;
   }
   return kinds;
+}
+
+/**
+ * A first visit with the offline cache allowed, until its worker has kept the build's files and controls the
+ * page: what the server sent (files, bytes as sent), and the files it sent more than once.
+ */
+async function offlineFirstVisit(app, dist) {
+  const server = await serve(dist, 0);
+  const sent = new Map();
+  // Ahead of the server's own handler, to read the length it writes with the head.
+  server.prependListener('request', (req, res) => {
+    const writeHead = res.writeHead;
+    res.writeHead = function (status, headers) {
+      if (status === 200) {
+        const file = sent.get(req.url) ?? { times: 0, bytes: 0 };
+        file.times += 1;
+        file.bytes += Number(headers?.['content-length'] ?? 0);
+        sent.set(req.url, file);
+      }
+      return writeHead.apply(this, arguments);
+    };
+  });
+  try {
+    const context = await app.browser.newContext({ viewport: landscape, serviceWorkers: 'allow' });
+    const page = await context.newPage();
+    await page.goto(`http://127.0.0.1:${server.address().port}/`);
+    await page.evaluate(() => navigator.serviceWorker.ready);
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 120_000 });
+    await context.close();
+  } finally {
+    server.closeAllConnections();
+    await new Promise((done) => server.close(done));
+  }
+  const files = [...sent.values()];
+  const twice = [...sent].filter(([, f]) => f.times > 1);
+  return {
+    files: files.length,
+    bytes: files.reduce((sum, f) => sum + f.bytes, 0),
+    twice: twice.map(([url]) => url),
+    twiceBytes: twice.reduce((sum, [, f]) => sum + (f.bytes * (f.times - 1)) / f.times, 0),
+  };
 }
 
 /** Fresh visits on a 4 Mbit/s line: the median seconds from the first paint until the welcome's text and icons are drawable. */
@@ -121,6 +164,7 @@ async function runFirstLoadBench() {
     const app = await startApp();
     try {
       const kinds = await firstVisit(app, dist);
+      const offline = await offlineFirstVisit(app, dist);
       const times = await repeatVisits(app);
       const welcome = await welcomeOnSlowLine(app);
       const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
@@ -131,6 +175,7 @@ async function runFirstLoadBench() {
         const k = kinds[kind] ?? { files: 0, transfer: 0, gzip: 0 };
         console.log(`first visit ${kind.padEnd(8)}           ${String(k.files).padStart(3)} files, ${kib(k.transfer)} transferred, ${kib(k.gzip)} gzip`);
       }
+      console.log(`with the offline cache         ${offline.files} files, ${kib(offline.bytes)} sent; sent twice: ${offline.twice.length} files, ${kib(offline.twiceBytes)}${offline.twice.length > 0 ? ` (${offline.twice.slice(0, 4).join(', ')}${offline.twice.length > 4 ? ', …' : ''})` : ''}`);
       console.log(`repeat visit: first screen     ${times.first.toFixed(0)} ms (median of ${reloads})`);
       console.log(`repeat visit: world screen     ${times.world.toFixed(0)} ms`);
       console.log(`4 Mbit/s: welcome ready        ${welcome.toFixed(2)} s after the first paint (median of 3, goal 3 s)`);

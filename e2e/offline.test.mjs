@@ -1,5 +1,11 @@
+import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
+import { copyFileSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { after, before, test } from 'node:test';
-import { byRoute, landscape, startApp } from './harness.mjs';
+import { serve } from '../tools/serve.mjs';
+import { builtApp, byRoute, landscape, startApp } from './harness.mjs';
 
 let app;
 before(async () => {
@@ -9,16 +15,87 @@ after(async () => {
   await app?.close();
 });
 
-test('after its first load the app starts with the server gone', async () => {
+/** Serves `folder`, counting for each path the answers that sent the file (a 200; a 304 sends none). */
+async function countingServer(folder) {
+  const server = await serve(folder, 0);
+  const sent = new Map();
+  server.on('request', (req, res) => {
+    res.on('finish', () => {
+      if (res.statusCode === 200) sent.set(req.url, (sent.get(req.url) ?? 0) + 1);
+    });
+  });
+  let serving = true;
+  const stop = async () => {
+    if (!serving) return;
+    serving = false;
+    server.closeAllConnections();
+    await new Promise((done) => server.close(done));
+  };
+  return { baseUrl: `http://127.0.0.1:${server.address().port}/`, sent, stop };
+}
+
+/** A new visitor's page, with the worker allowed, once the worker has kept the build's files and controls the page. */
+async function firstVisit(baseUrl) {
   const context = await app.browser.newContext({ viewport: landscape, serviceWorkers: 'allow' });
   const page = await context.newPage();
-  await page.goto(app.baseUrl);
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-  });
-  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
-  await app.stopServer();
-  await page.reload();
-  await page.locator(byRoute('onboarding')).waitFor({ state: 'attached', timeout: 10000 });
-  await context.close();
+  await page.goto(baseUrl);
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 60_000 });
+  return { context, page };
+}
+
+test('a first visit sends each file once, and after it the app starts with the server gone', async () => {
+  const server = await countingServer(builtApp());
+  try {
+    const { context, page } = await firstVisit(server.baseUrl);
+    await page.locator(byRoute('onboarding')).waitFor({ state: 'attached' });
+    // The page is fetched as "/", never again by its name.
+    assert.equal(server.sent.get('/index.html'), undefined);
+    assert.deepEqual([...server.sent].filter(([, times]) => times > 1), []);
+    assert.ok(server.sent.size > 100, `${server.sent.size} files`);
+    await server.stop();
+    await page.reload();
+    await page.locator(byRoute('onboarding')).waitFor({ state: 'attached', timeout: 10000 });
+    await context.close();
+  } finally {
+    await server.stop();
+  }
+});
+
+test('a new build\'s worker keeps the new copy of a file that kept its name, not the one the browser holds', async () => {
+  // The build with the top-level files copied, so the page and the worker can be changed as a new build would.
+  const dist = builtApp();
+  const site = mkdtempSync(join(tmpdir(), 'skerrow-offline-'));
+  symlinkSync(join(dist, 'assets'), join(site, 'assets'));
+  for (const file of ['index.html', 'sw.js', 'manifest.webmanifest']) copyFileSync(join(dist, file), join(site, file));
+  const server = await countingServer(site);
+  try {
+    const { context, page } = await firstVisit(server.baseUrl);
+    const oldWorker = readFileSync(join(site, 'sw.js'), 'utf8');
+    const oldCache = oldWorker.match(/const cacheName = '(.*)';/)[1];
+    const oldPage = readFileSync(join(site, 'index.html'), 'utf8');
+    const newPage = `${oldPage}<!-- the new build -->\n`;
+    const digest = createHash('sha256').update(newPage).digest('hex').slice(0, 16);
+    writeFileSync(join(site, 'index.html'), newPage);
+    writeFileSync(
+      join(site, 'sw.js'),
+      oldWorker.replace(oldCache, `${oldCache}-new`).replace(/"\.\/":"[0-9a-f]+"/, `"./":"${digest}"`),
+    );
+
+    // Asked from the worker with the app closed: an open app holds a worker's update back for about a minute.
+    const newWorker = context.waitForEvent('serviceworker');
+    await page.goto('about:blank');
+    await context.serviceWorkers()[0].evaluate(() => self.registration.update());
+    const kept = await (await newWorker).evaluate(async (name) => {
+      while (self.serviceWorker.state === 'parsed' || self.serviceWorker.state === 'installing') await new Promise((done) => setTimeout(done, 100));
+      return (await (await caches.open(name)).match('./'))?.text();
+    }, `${oldCache}-new`);
+    assert.equal(kept, newPage);
+    // Only what changed was sent again.
+    assert.deepEqual(new Map([...server.sent].filter(([, times]) => times > 1)), new Map([['/', 2], ['/sw.js', 2]]));
+    await context.close();
+  } finally {
+    await server.stop();
+    rmSync(site, { recursive: true, force: true });
+  }
 });

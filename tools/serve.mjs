@@ -2,6 +2,7 @@
 // Usage: node tools/serve.mjs <folder> [port]; the port defaults to $PORT, then 4173; 0 picks a free one.
 // Where the build wrote `name.br` or `name.gz` beside a file, the browser gets the copy it accepts.
 // Every answer carries the page's security policy and the cross-origin isolation the voice engine's threads need.
+// Files named by their content's hash may be kept for good; any other is confirmed by its ETag before a kept copy is used.
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -29,6 +30,23 @@ const types = {
   '.txt': 'text/plain; charset=utf-8',
   '.zip': 'application/zip',
 };
+
+/**
+ * The build's own files sit directly in assets/ under names that carry a hash of their content (public
+ * files keep their names in folders below), so a copy of one never goes stale and is not asked about again.
+ */
+const hashedName = /^\/assets\/[^/]+-[A-Za-z0-9_-]{8}\.[a-z0-9]+$/;
+const forever = 'public, max-age=31536000, immutable';
+
+/** A validator of the file as it is on disk, so a copy the browser holds is confirmed without being sent again. */
+function entityTag(stat) {
+  return `W/"${stat.size.toString(36)}-${Math.floor(stat.mtimeMs).toString(36)}"`;
+}
+
+/** Whether an If-None-Match header names `tag` (weakly, as a GET may) or any tag at all. */
+function holdsTag(header, tag) {
+  return header !== undefined && header.split(',').some((t) => t.trim() === '*' || t.trim().replace(/^W\//, '') === tag.replace(/^W\//, ''));
+}
 
 /** The copies the build may write beside a file, in the order they are preferred. */
 const encodings = [
@@ -110,8 +128,10 @@ export function serve(folder, port = 0) {
       stat = statOrNull(file);
       if (!stat?.isFile()) return refuse(404);
     }
-    const headers = { ...safety, 'content-type': types[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-cache' };
+    const tag = entityTag(stat);
+    const headers = { ...safety, 'content-type': types[extname(file)] ?? 'application/octet-stream', 'cache-control': hashedName.test(path) ? forever : 'no-cache', etag: tag };
     if (encodings.some(([, suffix]) => existsSync(file + suffix))) headers.vary = 'accept-encoding';
+    if (holdsTag(req.headers['if-none-match'], tag)) return res.writeHead(304, headers).end();
     const copy = compressedCopy(file, req.headers['accept-encoding']);
     if (copy) {
       headers['content-encoding'] = copy.coding;

@@ -27,6 +27,10 @@ beforeAll(async () => {
   writeFileSync(join(dir, 'index.html'), page);
   writeFileSync(join(dir, 'index.html.br'), brotliCompressSync(page));
   writeFileSync(join(dir, 'small.txt'), 'hi');
+  // A build file named by its content's hash, and a public file whose name only looks like one.
+  writeFileSync(join(dir, 'assets/app-Bx3_k9Qz.js'), script);
+  mkdirSync(join(dir, 'assets/images'));
+  writeFileSync(join(dir, 'assets/images/mark-Bx3_k9Qz.png'), 'png');
   // Far more than the socket buffers hold, so a download the client drops is still being read.
   writeFileSync(join(dir, 'assets/pack.zip'), Buffer.alloc(8 * 1024 * 1024, 7));
   server = await serve(dir, 0);
@@ -38,8 +42,8 @@ afterAll(async () => {
 });
 
 /** A raw GET of `path` exactly as written: the body as sent, not decoded. */
-function fetchRaw(path, acceptEncoding) {
-  const headers = acceptEncoding === undefined ? {} : { 'accept-encoding': acceptEncoding };
+function fetchRaw(path, acceptEncoding, more = {}) {
+  const headers = { ...(acceptEncoding === undefined ? {} : { 'accept-encoding': acceptEncoding }), ...more };
   return new Promise((resolve, reject) => {
     get({ host: '127.0.0.1', port: server.address().port, path, headers }, (res) => {
       const chunks = [];
@@ -83,6 +87,31 @@ describe('compressed copies', () => {
   test('a copy keeps the type of the file it stands for', async () => {
     const { headers } = await fetchRaw('/assets/app.js', 'br');
     expect(headers['content-type']).toBe('text/javascript; charset=utf-8');
+  });
+});
+
+describe('kept copies', () => {
+  test.each([
+    ['/assets/app-Bx3_k9Qz.js', 'public, max-age=31536000, immutable'],
+    ['/assets/app.js', 'no-cache'],
+    ['/assets/images/mark-Bx3_k9Qz.png', 'no-cache'],
+    ['/', 'no-cache'],
+    ['/parents/home', 'no-cache'],
+  ])('%s is sent with %s', async (path, caching) => {
+    expect((await fetchRaw(path, 'gzip, br')).headers['cache-control']).toBe(caching);
+  });
+
+  test('a copy whose ETag still holds is confirmed with no body; any other gets the file', async () => {
+    const first = await fetchRaw('/assets/app.js', 'br');
+    const tag = first.headers.etag;
+    expect(tag).toMatch(/^W\/".+"$/);
+    for (const held of [tag, `W/"old", ${tag}`, tag.slice(2), '*']) {
+      const again = await fetchRaw('/assets/app.js', 'br', { 'if-none-match': held });
+      expect([again.status, again.body.length, again.headers.etag, again.headers.vary]).toEqual([304, 0, tag, 'accept-encoding']);
+    }
+    const changed = await fetchRaw('/assets/app.js', 'br', { 'if-none-match': 'W/"old"' });
+    expect([changed.status, brotliDecompressSync(changed.body).equals(script)]).toEqual([200, true]);
+    expect((await fetchRaw('/small.txt', undefined, { 'if-none-match': tag })).status).toBe(200);
   });
 });
 

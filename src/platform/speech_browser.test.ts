@@ -18,7 +18,25 @@ const voice = (lang: string, localService: boolean) => ({ lang, localService, de
 
 let voices: SpeechSynthesisVoice[];
 let spoken: FakeUtterance[];
-let synth: { getVoices: () => SpeechSynthesisVoice[]; speak: (u: FakeUtterance) => void; cancel: ReturnType<typeof vi.fn> } & EventTarget;
+/** A `voiceschanged` target that shows which listeners it still holds, honouring `once` as the browser does. */
+class VoiceListTarget {
+  readonly held = new Map<EventListenerOrEventListenerObject, boolean>();
+  addEventListener(_type: string, listener: EventListenerOrEventListenerObject, options?: AddEventListenerOptions): void {
+    this.held.set(listener, options?.once ?? false);
+  }
+  removeEventListener(_type: string, listener: EventListenerOrEventListenerObject): void {
+    this.held.delete(listener);
+  }
+  voicesChanged(): void {
+    for (const [listener, once] of [...this.held]) {
+      if (once) this.held.delete(listener);
+      if (typeof listener === 'function') listener(new Event('voiceschanged'));
+      else listener.handleEvent(new Event('voiceschanged'));
+    }
+  }
+}
+
+let synth: { getVoices: () => SpeechSynthesisVoice[]; speak: (u: FakeUtterance) => void; cancel: ReturnType<typeof vi.fn> } & VoiceListTarget;
 let events: string[];
 const reports: PhoneVoiceEvents = {
   onStart: () => events.push('start'),
@@ -31,7 +49,7 @@ beforeEach(() => {
   voices = [voice('en-GB', true), voice('en-AU', true), voice('es-MX', false)];
   spoken = [];
   events = [];
-  synth = Object.assign(new EventTarget(), {
+  synth = Object.assign(new VoiceListTarget(), {
     getVoices: () => voices,
     speak: (u: FakeUtterance) => void spoken.push(u),
     cancel: vi.fn(),
@@ -41,6 +59,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  vi.useRealTimers();
   vi.unstubAllGlobals();
 });
 
@@ -65,8 +84,24 @@ describe('BrowserTextToSpeech', () => {
     const tts = new BrowserTextToSpeech().open(reports);
     const available = tts.isLanguageAvailable('en-GB');
     voices = late;
-    synth.dispatchEvent(new Event('voiceschanged'));
+    synth.voicesChanged();
     expect(await available).toBe(true);
+  });
+
+  test.each([
+    ['the list arrives', () => synth.voicesChanged()],
+    ['the wait runs out', () => vi.advanceTimersByTime(1000)],
+  ])('a lookup before the voice list leaves no listener behind when %s', async (_, end) => {
+    vi.useFakeTimers();
+    voices = [];
+    const tts = new BrowserTextToSpeech().open(reports);
+    for (let lookup = 0; lookup < 3; lookup++) {
+      const available = tts.isLanguageAvailable('en-GB');
+      expect(synth.held.size).toBe(1);
+      end();
+      expect(await available).toBe(false);
+      expect(synth.held.size).toBe(0);
+    }
   });
 
   test('speaks at the rate the phone scale means, cutting off what went before, and reports only the latest utterance', async () => {

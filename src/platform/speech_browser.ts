@@ -101,16 +101,15 @@ class _WebSpeechVoice implements PhoneVoice {
   private async _voices(): Promise<SpeechSynthesisVoice[]> {
     const voices = this.synth.getVoices();
     if (voices.length > 0) return voices;
+    // Whichever comes first ends the wait and takes the other away, so lookups leave no listener behind.
     await new Promise<void>((done) => {
-      const timer = setTimeout(done, _voiceListWait);
-      this.synth.addEventListener(
-        'voiceschanged',
-        () => {
-          clearTimeout(timer);
-          done();
-        },
-        { once: true },
-      );
+      const finish = () => {
+        clearTimeout(timer);
+        this.synth.removeEventListener('voiceschanged', finish);
+        done();
+      };
+      const timer = setTimeout(finish, _voiceListWait);
+      this.synth.addEventListener('voiceschanged', finish);
     });
     return this.synth.getVoices();
   }

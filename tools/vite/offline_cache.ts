@@ -53,13 +53,23 @@ export function offlineCache(manifest: WebManifest, { onFirstUse = {} }: Offline
       const copied = publicDir && existsSync(publicDir) ? filesUnder(publicDir).map((f) => relative(publicDir, f).split('\\').join('/')) : [];
       const files = [...new Set([...Object.keys(bundle), ...copied, 'manifest.webmanifest'])].filter((f) => !f.endsWith('.map')).sort();
       const hash = createHash('sha1');
-      for (const f of files) hash.update(f).update(readFileSync(join(outDir, f)));
+      // The page is kept as "./", the address it is opened by, and not a second time by its name.
+      const digests: Record<string, string> = {};
+      for (const f of files) {
+        const bytes = readFileSync(join(outDir, f));
+        hash.update(f).update(bytes);
+        digests[f === 'index.html' ? './' : f] = fileDigest(bytes);
+      }
       const groups = Object.fromEntries(Object.entries(onFirstUse).map(([name, patterns]) => [name, files.filter((f) => patterns.some((p) => p.test(f)))]));
-      const later = new Set(Object.values(groups).flat());
-      const precached = ['./', ...files.filter((f) => !later.has(f))].sort((a, b) => _installRank(a) - _installRank(b));
-      writeFileSync(join(outDir, 'sw.js'), workerSource(hash.digest('hex').slice(0, 12), precached, groups));
+      const ordered = Object.keys(digests).sort((a, b) => _installRank(a) - _installRank(b));
+      writeFileSync(join(outDir, 'sw.js'), workerSource(hash.digest('hex').slice(0, 12), Object.fromEntries(ordered.map((f) => [f, digests[f]])), groups));
     },
   };
+}
+
+/** The first 64 bits of a file's SHA-256, in hex: what the worker checks a copy from the HTTP cache against. */
+function fileDigest(bytes: Uint8Array): string {
+  return createHash('sha256').update(bytes).digest('hex').slice(0, 16);
 }
 
 /** What a start needs comes first (the page, its scripts, styles and fonts), then data, pictures and sounds; the sort keeps the order within a rank. */
@@ -69,14 +79,32 @@ function _installRank(file: string): number {
   return i < 0 ? rank.length : i;
 }
 
-function workerSource(version: string, precached: string[], onFirstUse: Record<string, string[]>): string {
+function workerSource(version: string, digests: Record<string, string>, onFirstUse: Record<string, string[]>): string {
   return `// Made by the build: keeps the app's files for offline starts.
 const cacheName = 'skerrow-${version}';
-const precached = ${JSON.stringify(precached)};
+// Every file of the build, start-up files first, with the digest of its bytes.
+const digests = ${JSON.stringify(digests)};
 const onFirstUse = ${JSON.stringify(onFirstUse)};
+const later = new Set(Object.values(onFirstUse).flat());
+const precached = Object.keys(digests).filter((file) => !later.has(file));
 const scope = new URL('./', self.location).pathname;
 // Only the build's own files: anything else the app fetches (update notes, downloads it keeps in files) stays the network's.
-const known = new Set([...precached, ...Object.values(onFirstUse).flat()]);
+const known = new Set(Object.keys(digests));
+
+async function digestOf(response) {
+  const sha = new Uint8Array(await crypto.subtle.digest('SHA-256', await response.arrayBuffer()));
+  return Array.from(sha.subarray(0, 8), (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+// The page has just fetched its first files: the copy in the HTTP cache is taken when its bytes are this
+// build's, so a first visit fetches nothing twice; anything else (an older build's file of the same name, a
+// partial answer) is fetched from the server.
+async function keep(cache, file) {
+  let response = await fetch(file, { cache: 'force-cache' });
+  if (response.status !== 200 || (await digestOf(response.clone())) !== digests[file]) response = await fetch(file, { cache: 'no-cache' });
+  if (!response.ok) throw new TypeError(\`\${file}: \${response.status}\`);
+  await cache.put(file, response);
+}
 
 // Two files at a time, so the page's own requests still find a free connection; a file kept before (by an
 // install that broke off, or at first use) is not fetched again.
@@ -85,7 +113,7 @@ async function fill(cache, files) {
   const take = async () => {
     while (next < files.length) {
       const file = files[next++];
-      if (!(await cache.match(file))) await cache.add(file);
+      if (!(await cache.match(file))) await keep(cache, file);
     }
   };
   await Promise.all([take(), take()]);

@@ -1,0 +1,125 @@
+// How busy the page's main thread is on the child's side, in headless Chromium at 1280x800, with the
+// browser tests' flags and again with WebGL through ANGLE's SwiftShader (`--use-angle=swiftshader`):
+// the idle world map, three games opened from the forge's hub, and the three_d test bed's page of
+// twenty small views and a large one. For each, over 10 s: display frames a second, the main
+// thread's busy share (the DevTools protocol's task time over the wall time), long tasks and the
+// longest, and the 3D frames the views prepared for each picture they put on screen (a view
+// canvas's `data-latest` steps once a prepared frame with a change, its `data-frame` is written once
+// for each picture shown). Goals: under a third busy, no long task and 60 display frames a second
+// with the default flags; games at 55 or more with ANGLE; one prepare a picture.
+// Before the change (when a "before" build is given, see browser_bench.mjs) and now; each line is
+// the median of BENCH_ROUNDS runs (1 unless set). Run alone with
+// `node bench/main_thread_browser.bench.mjs`; `npm run bench` runs it too.
+import { anaAtTheForge, byRoute, drawn, playIslandGame, seedPreferences } from '../e2e/harness.mjs';
+import { builds, launch, loadText, measure, medianRun, openPage } from './browser_bench.mjs';
+
+const seconds = 10;
+const rounds = Number(process.env.BENCH_ROUNDS) || 1;
+const games = ['forge_tidewater_balance', 'forge_decimal_lanterns', 'forge_prime_sieve'];
+
+/** Counts, from now on, the frames the page's 3D views prepare (`__prepared`) and the pictures they show (`__shown`). */
+function countPictures() {
+  window.__prepared = 0;
+  window.__shown = 0;
+  const latest = new WeakMap();
+  const canvases = document.querySelectorAll('canvas[data-latest]');
+  for (const canvas of canvases) latest.set(canvas, Number(canvas.dataset.latest));
+  new MutationObserver((records) => {
+    for (const { target, attributeName } of records) {
+      if (attributeName === 'data-frame' && target.dataset.frame !== undefined) window.__shown++;
+      if (attributeName !== 'data-latest' || target.dataset.latest === undefined) continue;
+      const now = Number(target.dataset.latest);
+      if (latest.has(target)) window.__prepared += Math.max(0, now - latest.get(target));
+      latest.set(target, now);
+    }
+  }).observe(document.body, { subtree: true, attributes: true, attributeFilter: ['data-latest', 'data-frame'] });
+}
+
+/** The idle world map of a seeded explorer at the forge, once drawn and 2 s warmed up. */
+async function worldMap(browser, base) {
+  const page = await openPage(browser, `${base}?holdSplash`);
+  await seedPreferences(page, base, anaAtTheForge);
+  await page.goto(base);
+  await page.locator(byRoute('world')).waitFor();
+  await drawn(page);
+  await page.waitForTimeout(2000);
+  return page;
+}
+
+/** A game opened from the forge's hub, once its first round takes answers and 1 s has passed. */
+async function game(browser, base, id) {
+  const page = await openPage(browser, `${base}?holdSplash`);
+  await playIslandGame(page, base, 'forge', id);
+  await page.waitForFunction(() => window.__skerrowRound?.()?.phase === 'answering', null, { timeout: 30_000 });
+  await drawn(page);
+  await page.waitForTimeout(1000);
+  return page;
+}
+
+/** The three_d test bed's twenty small views and a large one, 1.5 s warmed up. */
+async function manyViews(browser, base) {
+  const page = await openPage(browser, `${base}?testbed=three_d&scene=views`);
+  await page.waitForFunction(() => window.__threeD?.ready === true, null, { timeout: 30_000 });
+  await page.waitForTimeout(1500);
+  return page;
+}
+
+const cases = [
+  ['idle map', worldMap],
+  ...games.map((id) => [id.replace(/^forge_/, ''), (browser, base) => game(browser, base, id)]),
+  ['20 small + 1 large', manyViews],
+];
+
+async function run(browser, base, open) {
+  const page = await open(browser, base);
+  await page.evaluate(countPictures);
+  const result = await measure(page, seconds * 1000);
+  const { prepared, shown } = await page.evaluate(() => ({ prepared: window.__prepared, shown: window.__shown }));
+  result.perPicture = shown > 0 ? prepared / shown : null;
+  result.shown = shown / seconds;
+  await page.context().close();
+  return result;
+}
+
+const flagSets = [
+  ['default flags', []],
+  ['--use-angle=swiftshader', ['--use-angle=swiftshader']],
+];
+
+const served = await builds();
+try {
+  console.log(`${seconds} s measured a case; median of ${rounds} run(s). "before": ${served.beforeLabel ?? 'no build given (BEFORE_3D_DIST)'}`);
+  console.log('"busy": the main thread\'s share of the time; "long": long tasks (over 50 ms) and the longest; "shown": pictures the views put on screen a second;');
+  console.log('"prepares": 3D frames prepared for each picture shown (goal 1.0). Goals: busy under 33%, no long task, 60 fps; games 55 fps or more with ANGLE.');
+  for (const [flags, extraArgs] of flagSets) {
+    const chromium = await launch({ extraArgs });
+    if (!chromium) break;
+    try {
+      console.log(`\nheadless Chromium ${chromium.browser.version()} at 1280x800, ${flags}`);
+      console.log('case                 build      fps  busy  long (longest)  shown  prepares  load 1/5/15 min');
+      for (const [label, open] of cases) {
+        for (const [name, base] of [...(served.before ? [['before', served.before]] : []), ['now', served.after]]) {
+          const runs = [];
+          for (let r = 0; r < rounds; r++) runs.push(await run(chromium.browser, base, open));
+          const m = medianRun(runs);
+          console.log(
+            [
+              label.padEnd(19),
+              name.padEnd(7),
+              m.fps.toFixed(1).padStart(5),
+              `${(100 * m.busyShare).toFixed(0)}%`.padStart(5),
+              `${m.longTasks} (${m.longestTask.toFixed(0)} ms)`.padStart(14),
+              m.shown.toFixed(1).padStart(5),
+              (m.perPicture === null ? '-' : m.perPicture.toFixed(2)).padStart(8),
+              ` ${loadText(m.load)}`,
+            ].join('  '),
+          );
+        }
+      }
+    } finally {
+      await chromium.close();
+    }
+  }
+} finally {
+  await served.close();
+}
