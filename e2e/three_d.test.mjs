@@ -70,18 +70,20 @@ async function liveContexts(page) {
   return live;
 }
 
-/** Frames drawn by all the page's contexts (the page's and the drawing worker's) over `ms` milliseconds. */
+/** Frames drawn so far by all the page's contexts (the page's and the drawing worker's). */
+async function drawCount(page) {
+  let draws = await page.evaluate(() => [...window.__glDraws.values()].reduce((a, b) => a + b, 0));
+  for (const worker of page.workers().filter((w) => /gl_worker/.test(w.url()))) {
+    draws += await worker.evaluate(() => [...(self.__glViews?.values() ?? [])].reduce((sum, v) => sum + v.draws, 0));
+  }
+  return draws;
+}
+
+/** Frames drawn by all the page's contexts over `ms` milliseconds. */
 async function drawsOver(page, ms) {
-  const count = async () => {
-    let draws = await page.evaluate(() => [...window.__glDraws.values()].reduce((a, b) => a + b, 0));
-    for (const worker of page.workers().filter((w) => /gl_worker/.test(w.url()))) {
-      draws += await worker.evaluate(() => [...(self.__glViews?.values() ?? [])].reduce((sum, v) => sum + v.draws, 0));
-    }
-    return draws;
-  };
-  const before = await count();
+  const before = await drawCount(page);
   await page.waitForTimeout(ms);
-  return (await count()) - before;
+  return (await drawCount(page)) - before;
 }
 
 /** Opens a scene of the 3D test bed and waits until it is built, its fonts loaded and its labels painted. */
@@ -247,11 +249,13 @@ describe('a crowd of large views', () => {
     // The four views in sight, each its own plate.
     await assertColours(page, probe.probes.slice(0, 4));
 
-    // Views on a page below the top (hidden) keep ticking but do not draw.
+    // Views hidden on a page in sight keep ticking but do not draw.
     assert.ok((await drawsOver(page, 300)) > 12, 'running views draw');
     const hide = (hidden) => page.evaluate((hidden) => (document.querySelector('[data-key="view-0"]').parentElement.style.visibility = hidden ? 'hidden' : ''), hidden);
     await hide(true);
     await frames(page, 2);
+    // The frames asked for before the views were hidden reach the screen first.
+    await page.waitForFunction(() => [...document.querySelectorAll('canvas[data-surface="own"]')].every((c) => c.dataset.frame === c.dataset.latest));
     assert.equal(await drawsOver(page, 300), 0);
     await hide(false);
     assert.ok((await drawsOver(page, 300)) > 12, 'the views draw again once shown');
@@ -272,7 +276,7 @@ describe('a crowd of large views', () => {
 });
 
 describe('the idle world map', () => {
-  test('draws once a map tick (30 a second), and not at all while nothing on it moves', async () => {
+  test('draws once a map tick (30 a second), each frame asked for drawn once, and not at all while nothing on it moves', async () => {
     const page = await newPage(app.browser);
     await page.addInitScript(countGl);
     await page.goto(`${app.baseUrl}?testbed=archipelago&fog=all&markers=all`);
@@ -280,52 +284,61 @@ describe('the idle world map', () => {
     await canvas.waitFor();
     assert.equal(await canvas.getAttribute('data-surface'), 'own');
     await page.waitForTimeout(500);
-    for (const still of [false, true]) {
-      // A still map (reduced motion) runs no idle motion: its clock ticks, and nothing moves.
-      if (still) await page.evaluate(() => (window.__archipelago.map.still = true));
-      await frames(page, 3);
-      // A frame asked for before the map stood still may reach the screen late on a busy machine.
-      await drawn(page);
-      // Each tick's step recorded where the map's clock is moved; draws counted where the frames are drawn.
-      await page.evaluate(() => {
+    // Each tick's step recorded where the map's clock is moved; draws counted where the frames are drawn.
+    await page.evaluate(() => {
+      const map = window.__archipelago.map;
+      map.__steps = [];
+      const tick = map.tick.bind(map);
+      map.tick = (dt) => {
+        map.__steps.push(dt);
+        tick(dt);
+      };
+    });
+    // Steps, frames asked for and time all read on the page's own clock, so a busy machine's slow
+    // round trips do not count; `still` (reduced motion: the clock ticks, nothing moves) is set in
+    // the same step, so no frame is asked for between the two.
+    const clock = (still) =>
+      page.evaluate((still) => {
         const map = window.__archipelago.map;
-        if (map.__steps !== undefined) return;
-        map.__steps = [];
-        const tick = map.tick.bind(map);
-        map.tick = (dt) => {
-          map.__steps.push(dt);
-          tick(dt);
-        };
-      });
-      // Steps, frames asked for and time all read on the page's own clock, so a busy machine's slow round trips do not count.
-      const clock = () =>
-        page.evaluate(() => ({
-          ticks: window.__archipelago.map.__steps.length,
-          asked: Number(document.querySelector('canvas[data-renderer="webgl"]').dataset.latest),
-          at: performance.now(),
-        }));
-      const before = await clock();
-      const draws = await drawsOver(page, 2000);
-      const after = await clock();
-      const steps = await page.evaluate(([from, to]) => window.__archipelago.map.__steps.slice(from, to), [before.ticks, after.ticks]);
-      const ticks = steps.length;
-      const asked = after.asked - before.asked;
-      const seconds = (after.at - before.at) / 1000;
-      if (still) {
-        assert.equal(asked, 0, 'nothing moves, no frame is asked for');
-        assert.equal(draws, 0, 'nothing moves, nothing is drawn');
-      } else {
-        // A busy machine shows fewer display frames, so it may tick less often, never more: the cap
-        // shows in every step being at least a 30th of a second, less the clock's jitter slack.
-        const short = steps.filter((dt) => dt < 1 / 30 - 0.0045);
-        assert.deepEqual(short, [], 'no tick comes sooner than a 30th of a second after the last');
-        assert.ok(ticks >= 2 * seconds && ticks <= 36 * seconds, `${ticks} ticks in ${seconds.toFixed(2)} s`);
-        // Every tick moves the sea, so asks for a frame; the drawing worker draws the latest it has
-        // when the compositor asks, so a busy GPU draws fewer frames than ticks, never more.
-        assert.ok(asked >= ticks - 1, `${asked} frames asked for in ${ticks} ticks`);
-        assert.ok(draws >= 1 && draws <= ticks + 1, `${draws} draws in ${ticks} ticks`);
-      }
-    }
+        if (still !== undefined) map.still = still;
+        return { ticks: map.__steps.length, asked: Number(document.querySelector('canvas[data-renderer="webgl"]').dataset.latest), at: performance.now() };
+      }, still);
+    // A frame asked for before the map stood still may reach the screen late on a busy machine.
+    const standStill = async () => {
+      await frames(page, 3);
+      await drawn(page);
+    };
+
+    await clock(true);
+    await standStill();
+    let before = await clock();
+    const stillDraws = await drawsOver(page, 2000);
+    let after = await clock();
+    assert.ok(after.ticks > before.ticks, 'a still map keeps its clock');
+    assert.equal(after.asked - before.asked, 0, 'nothing moves, no frame is asked for');
+    assert.equal(stillDraws, 0, 'nothing moves, nothing is drawn');
+
+    // From a still map to a still map, so that no frame is on its way at either end.
+    const firstDraw = await drawCount(page);
+    before = await clock(false);
+    await page.waitForTimeout(2000);
+    after = await clock(true);
+    await standStill();
+    const draws = (await drawCount(page)) - firstDraw;
+    const asked = (await clock()).asked - before.asked;
+    const steps = await page.evaluate(([from, to]) => window.__archipelago.map.__steps.slice(from, to), [before.ticks, after.ticks]);
+    const ticks = steps.length;
+    const seconds = (after.at - before.at) / 1000;
+    // A busy machine shows fewer display frames, so it may tick less often, never more: the cap
+    // shows in every step being at least a 30th of a second, less the clock's jitter slack.
+    const short = steps.filter((dt) => dt < 1 / 30 - 0.0045);
+    assert.deepEqual(short, [], 'no tick comes sooner than a 30th of a second after the last');
+    assert.ok(ticks >= 2 * seconds && ticks <= 36 * seconds, `${ticks} ticks in ${seconds.toFixed(2)} s`);
+    // Every tick moves the sea and asks for a frame, unless the drawing worker has not yet drawn the
+    // one before: the next is then prepared once it has, so a busy GPU draws fewer frames than
+    // ticks, and every frame asked for is drawn, once.
+    assert.ok(asked >= 1 && asked <= ticks + 1, `${asked} frames asked for in ${ticks} ticks`);
+    assert.equal(draws, asked, `${draws} draws of ${asked} frames asked for`);
     await page.context().close();
   });
 });

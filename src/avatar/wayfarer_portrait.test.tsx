@@ -1,15 +1,21 @@
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppScope } from '../state/app_scope';
 import { appScopeValue } from '../app/app_scope';
 import { createServices } from '../app/services';
+import { AppNavigator, NavigatorView } from '../core/navigator';
 import { AppState } from '../state/app_state';
+import { SceneRenderer } from '../three_d/scene_renderer';
 import { WayfarerLook } from './wayfarer_look';
-import { WayfarerPortrait, WayfarerPortraitFor } from './wayfarer_portrait';
+import { portraitMovingFps, WayfarerPortrait, WayfarerPortraitFor } from './wayfarer_portrait';
 
 let frames: Map<number, FrameRequestCallback>;
+/** The page clock; it only runs forward, across the tests too, as the portraits' loop keeps its beat. */
+let now = 0;
 let paints: number;
+/** The intersection observers' callbacks, by observed element. */
+let observed: Map<Element, IntersectionObserverCallback>;
 
 beforeEach(() => {
   frames = new Map();
@@ -19,23 +25,44 @@ beforeEach(() => {
     return next++;
   });
   vi.stubGlobal('cancelAnimationFrame', (id: number) => frames.delete(id));
+  vi.spyOn(performance, 'now').mockImplementation(() => now);
+  observed = new Map();
+  vi.stubGlobal(
+    'IntersectionObserver',
+    class {
+      constructor(private readonly callback: IntersectionObserverCallback) {}
+      observe(element: Element) {
+        observed.set(element, this.callback);
+      }
+      disconnect() {}
+    },
+  );
   paints = 0;
-  // Each paint asks for the canvas context first; jsdom has none, so nothing is drawn.
-  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(() => {
-    paints++;
-    return null;
-  });
+  vi.spyOn(SceneRenderer.prototype, 'paintQueued').mockImplementation(() => void paints++);
 });
 afterEach(() => {
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
 });
 
+/** Runs display frames every 1/60 s for `ms`, and gives the paints made meanwhile. */
+function paintsOver(ms: number): number {
+  const from = paints;
+  for (const end = now + ms; now < end; ) {
+    now += 1000 / 60;
+    const due = [...frames.values()];
+    frames.clear();
+    act(() => due.forEach((callback) => callback(now)));
+  }
+  return paints - from;
+}
+
 function scoped(children: ReactNode, disableAnimations = false) {
   return <AppScope value={appScopeValue({ appState: new AppState(), services: createServices(), disableAnimations })}>{children}</AppScope>;
 }
 
 const d = WayfarerLook.defaultLook;
+const other = WayfarerLook.seeded(7);
 
 describe('WayfarerPortrait', () => {
   it('runs one frame loop for all portraits while any moves, and none with reduced motion', () => {
@@ -44,14 +71,59 @@ describe('WayfarerPortrait', () => {
       <WayfarerPortrait look={d} size={56} pose="idle" ringColour={0xffe9b44c} />
     </>));
     expect(frames.size).toBe(1);
-    const [frame] = frames.values();
-    frames.clear();
-    frame(16);
+    paintsOver(20);
     expect(frames.size).toBe(1);
     two.unmount();
     expect(frames.size).toBe(0);
     render(scoped(<WayfarerPortrait look={d} size={42} pose="idle" ringColour={0xffe9b44c} />, true));
     expect(frames.size).toBe(0);
+  });
+
+  it('paints at once, then again only for a change, and a few times a second while its figure moves', () => {
+    const portrait = (look: WayfarerLook, size: number, reduced: boolean) => scoped(<WayfarerPortrait look={look} size={size} pose="idle" ringColour={0xffe9b44c} />, reduced);
+    const view = render(portrait(d, 42, true));
+    expect(paints).toBe(1);
+    // Standing still: nothing to repaint, however often it is rendered or frames go by.
+    view.rerender(portrait(WayfarerLook.defaultLook, 42, true));
+    expect(paintsOver(1000)).toBe(0);
+    view.rerender(portrait(other, 42, true));
+    expect(paints).toBe(2);
+    view.rerender(portrait(other, 48, true));
+    expect(paints).toBe(3);
+    // Moving: on the loop's beat.
+    view.rerender(portrait(other, 48, false));
+    const second = paintsOver(1000);
+    expect(second).toBeGreaterThanOrEqual(portraitMovingFps - 1);
+    expect(second).toBeLessThanOrEqual(portraitMovingFps);
+  });
+
+  it('paints nothing on a page below the top or off the screen, and once a changed look is back in sight', () => {
+    let look = d;
+    const Portrait = () => <WayfarerPortrait look={look} size={42} pose="idle" ringColour={0xffe9b44c} />;
+    const nav = new AppNavigator(() => <Portrait />);
+    const { container } = render(scoped(<NavigatorView navigator={nav} />));
+    expect(paintsOver(500)).toBeGreaterThan(0);
+
+    act(() => void nav.push(() => <div />));
+    expect(frames.size).toBe(0);
+    look = other;
+    act(() => nav.notifyListeners());
+    expect(paintsOver(500)).toBe(0);
+    const covered = paints;
+    act(() => nav.pop());
+    expect(paints).toBe(covered + 1);
+    const back = paints;
+    expect(frames.size).toBe(1);
+
+    const canvas = container.querySelector('canvas')!;
+    const seen = (isIntersecting: boolean) =>
+      act(() => observed.get(canvas)!([{ isIntersecting } as IntersectionObserverEntry], {} as IntersectionObserver));
+    seen(false);
+    expect(frames.size).toBe(0);
+    expect(paintsOver(500)).toBe(0);
+    seen(true);
+    expect(frames.size).toBe(1);
+    expect(paints).toBe(back);
   });
 
   it('draws a silent round picture with a ring 0.04 of the size plus half a pixel wide', () => {
@@ -60,6 +132,6 @@ describe('WayfarerPortrait', () => {
     expect(circle.style.borderWidth).toBe('2.1px');
     expect(circle.style.width).toBe('40px');
     expect(circle.getAttribute('aria-hidden')).toBe('true');
-    expect(paints).toBeGreaterThan(0);
+    expect(paints).toBe(1);
   });
 });

@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { useDisableAnimations } from '../state/app_scope';
 import { prepareCanvas } from '../core/canvas_view';
 import { css, lerpColour as mix, type Argb } from '../core/colour';
+import { usePageShown } from '../core/navigator';
 import { Ticker } from '../core/ticker';
 import { Vec3 } from '../three_d/math';
 import { Camera3, Scene3 } from '../three_d/scene3';
@@ -22,10 +23,18 @@ const _moving: PoseOptions = { still: false };
 const _resting: PoseOptions = { still: true };
 
 /**
- * One portrait's figure, scene and canvas. Portraits do not use `Scene3DView`:
- * every view copies its picture out of the page's one WebGL context, and each
- * copy stalls the page for a moment, so a screen of many portraits repaints
- * them in turn from one shared frame loop instead of all on every frame.
+ * Repaints a second of the portraits whose figures move: the idle motion is slow, and every
+ * repaint copies a picture out of a shared WebGL context, which waits for the GPU.
+ */
+export const portraitMovingFps = 8;
+
+/**
+ * One portrait's figure, scene and canvas. Portraits do not use `Scene3DView`: a portrait
+ * repaints only when its look, pose, size, pixel ratio or motion changed, and while its figure
+ * moves on the beat of one frame loop shared by all portraits, a few times a second, so that the
+ * portraits in sight repaint together in one pass of the shared context. A portrait out of sight
+ * (on a page below the top, or off the screen) paints nothing, and paints once it is back if it
+ * changed meanwhile or moves.
  */
 class _PortraitView {
   readonly rig: WayfarerRig;
@@ -33,9 +42,17 @@ class _PortraitView {
   private readonly _renderer = new SceneRenderer();
   private _canvas: HTMLCanvasElement | null = null;
   private _ctx: CanvasRenderingContext2D | null | undefined;
-  /** The side of the picture in CSS pixels. */
-  side = 0;
-  /** When the scene last advanced, in milliseconds of the page clock. */
+  private _observer: IntersectionObserver | null = null;
+  /** The side of the picture in CSS pixels, and the device pixels to one. */
+  private _side = 0;
+  private _ratio = 1;
+  private _movingFigure = false;
+  private _pageShown = true;
+  /** Within the screen, as the intersection observer last said; true until it says. */
+  private _onScreen = true;
+  /** Its look, pose, size, pixel ratio or motion changed since it last painted, or it never has. */
+  private _stale = true;
+  /** When its scene last advanced, in milliseconds of the page clock; none while it stands still. */
   private _last = -1;
 
   constructor(look: WayfarerLook, pose: WayfarerPose) {
@@ -49,75 +66,101 @@ class _PortraitView {
 
   attach(canvas: HTMLCanvasElement): void {
     this._canvas = canvas;
+    if (typeof IntersectionObserver === 'undefined') return;
+    this._observer = new IntersectionObserver((entries) => {
+      this._onScreen = entries[entries.length - 1]!.isIntersecting;
+      this._update();
+    });
+    this._observer.observe(canvas);
   }
 
   detach(): void {
     _leave(this);
+    this._observer?.disconnect();
     this._canvas = null;
     this.scene.dispose();
   }
 
-  paint(): void {
-    const canvas = this._canvas;
-    if (!canvas) return;
-    if (this._ctx === undefined) this._ctx = canvas.getContext('2d');
-    const size = { width: this.side, height: this.side };
-    const ctx = prepareCanvas(canvas, this._ctx, size);
-    if (ctx) this._renderer.render(ctx, size, this.scene, window.devicePixelRatio || 1);
+  /** The portrait was rendered with these; `pageShown` is false on a page below the top. */
+  set(look: WayfarerLook, pose: WayfarerPose, side: number, moving: boolean, pageShown: boolean): void {
+    const ratio = window.devicePixelRatio || 1;
+    if (ratio !== this._ratio) {
+      this._ratio = ratio;
+      this._renderer.invalidate();
+      this._stale = true;
+    }
+    // A new configuration changes the same figure in place; an equal look rebuilds nothing.
+    if (!look.equals(this.rig.look) || pose !== this.rig.action || side !== this._side || moving !== this._movingFigure) {
+      this.rig.look = look;
+      this.rig.action = pose;
+      this._side = side;
+      this._movingFigure = moving;
+      this._stale = true;
+    }
+    this._pageShown = pageShown;
+    this._update();
   }
 
-  /**
-   * Moves the scene on by the time since this portrait last moved, poses and
-   * paints. Portraits take turns, so that time spans several frames; only a
-   * stall of over a second is cut short.
-   */
-  advance(now: number): void {
-    if (this._last >= 0) this.scene.tick(Math.min(1, Math.max(0, (now - this._last) / 1000)));
-    this._last = now;
-    this.rig.pose(this.scene.time, _moving);
-    this.paint();
-  }
-
-  /** Joins the frame loop, or leaves it to stand still. */
-  animate(on: boolean): void {
-    if (on) _join(this);
-    else {
+  /** Paints at once if it changed while out of sight, and joins the loop while it moves in sight. */
+  private _update(): void {
+    const inSight = this._pageShown && this._onScreen;
+    if (inSight && this._stale) this.paint(performance.now());
+    if (inSight && this._movingFigure) {
+      _join(this);
+    } else {
       _leave(this);
       this._last = -1;
     }
   }
+
+  /**
+   * Moves the scene on by the time since it last moved (a stall of over a second is cut short),
+   * poses and paints.
+   */
+  paint(now: number): void {
+    const canvas = this._canvas;
+    if (!canvas || this._side <= 0) return;
+    this._stale = false;
+    if (this._movingFigure) {
+      if (this._last >= 0) this.scene.tick(Math.min(1, Math.max(0, (now - this._last) / 1000)));
+      this._last = now;
+    }
+    this.rig.pose(this.scene.time, this._movingFigure ? _moving : _resting);
+    const side = this._side;
+    const renderer = this._renderer;
+    renderer.prepare(this.scene, side, side);
+    if (!renderer.changed) return;
+    if (this._ctx === undefined) this._ctx = canvas.getContext('2d');
+    const ctx = this._ctx;
+    const size = { width: side, height: side };
+    renderer.paintQueued(() => (this._canvas === canvas ? prepareCanvas(canvas, ctx, size) : null), size, this.scene, this._ratio);
+  }
 }
 
-/** How long one display frame may spend repainting portraits; it repaints at least one. */
-const _frameBudgetMs = 3;
-const _animated: _PortraitView[] = [];
-let _cursor = 0;
+/** The portraits whose figures move in sight. */
+const _animated = new Set<_PortraitView>();
+/** When the moving portraits last repainted, in milliseconds of the page clock. */
+let _lastBeat = -Infinity;
 const _ticker = new Ticker(() => {
-  const start = performance.now();
-  for (let n = 0; n < _animated.length; n++) {
-    _cursor %= _animated.length;
-    _animated[_cursor++].advance(start);
-    if (performance.now() - start >= _frameBudgetMs) break;
-  }
+  const now = performance.now();
+  if (now - _lastBeat < 1000 / portraitMovingFps) return;
+  _lastBeat = now;
+  for (const view of _animated) view.paint(now);
 });
 
 function _join(view: _PortraitView): void {
-  if (_animated.includes(view)) return;
-  _animated.push(view);
+  _animated.add(view);
   _ticker.start();
 }
 
 function _leave(view: _PortraitView): void {
-  const i = _animated.indexOf(view);
-  if (i < 0) return;
-  _animated.splice(i, 1);
-  if (i < _cursor) _cursor--;
-  if (_animated.length === 0) _ticker.stop();
+  if (_animated.delete(view) && _animated.size === 0) _ticker.stop();
 }
 
 /** Head and shoulders of a figure in a small round view; silent to assistive technology. */
 export function WayfarerPortrait({ look, size, pose, ringColour }: WayfarerPortraitProps) {
   const reduced = useDisableAnimations();
+  const pageShown = usePageShown();
   const [view] = useState(() => new _PortraitView(look, pose));
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const ring = 0.04 * size + 0.5;
@@ -127,15 +170,7 @@ export function WayfarerPortrait({ look, size, pose, ringColour }: WayfarerPortr
     return () => view.detach();
   }, [view]);
 
-  useLayoutEffect(() => {
-    // A new configuration changes the same figure in place; an equal look rebuilds nothing.
-    view.rig.look = look;
-    view.rig.action = pose;
-    view.rig.pose(view.scene.time, reduced ? _resting : _moving);
-    view.side = size - 2 * ring;
-    view.paint();
-    view.animate(!reduced);
-  });
+  useLayoutEffect(() => view.set(look, pose, size - 2 * ring, !reduced, pageShown));
 
   return (
     <div

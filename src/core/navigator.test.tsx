@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
-import { AppNavigator, NavigatorView, useIsTopPage, usePopGuard } from './navigator';
+import { AppNavigator, NavigatorView, useIsTopPage, usePageShown, usePopGuard } from './navigator';
 
 function Counter({ label }: { label: string }) {
   const [n, setN] = useState(0);
@@ -65,6 +65,21 @@ describe('AppNavigator', () => {
     await expect(answer).resolves.toBe(true);
     expect(screen.queryByTestId('yes')).toBeNull();
     expect(screen.getByTestId('first').textContent).toBe('first:0:top');
+  });
+
+  it('tells a page it is out of sight while another page lies over it, not while a dialog does', () => {
+    function Sight({ label }: { label: string }) {
+      return <p data-key={label}>{usePageShown() ? 'shown' : 'covered'}</p>;
+    }
+    const nav = new AppNavigator(() => <Sight label="first" />);
+    render(<NavigatorView navigator={nav} />);
+    const first = () => screen.getByTestId('first').textContent;
+    act(() => void nav.showDialog(() => <Sight label="dialog" />));
+    expect([first(), screen.getByTestId('dialog').textContent]).toEqual(['shown', 'shown']);
+    act(() => void nav.push(() => <Sight label="second" />));
+    expect([first(), screen.getByTestId('second').textContent]).toEqual(['covered', 'shown']);
+    act(() => nav.pop());
+    expect(first()).toBe('shown');
   });
 
   describe('the back action', () => {

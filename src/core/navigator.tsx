@@ -143,6 +143,8 @@ export class AppNavigator extends ChangeNotifier {
 
 const NavigatorContext = createContext<AppNavigator | null>(null);
 const RouteContext = createContext<number>(0);
+/** False on a page below the top: it is out of sight, as a dialog over a page is not. */
+const PageShownContext = createContext(true);
 
 export function useNavigator(): AppNavigator {
   const navigator = useContext(NavigatorContext);
@@ -154,6 +156,14 @@ export function useNavigator(): AppNavigator {
 export function useIsTopPage(): boolean {
   const navigator = useListenable(useNavigator());
   return navigator.isTop(useContext(RouteContext));
+}
+
+/**
+ * Whether the calling page is in sight: true unless another page lies over it
+ * (a dialog leaves the page below in sight); true outside any navigator.
+ */
+export function usePageShown(): boolean {
+  return useContext(PageShownContext);
 }
 
 /**
@@ -186,7 +196,7 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
               aria-hidden={!top}
               style={{ position: 'absolute', inset: 0, visibility: top ? 'visible' : 'hidden', overflow: 'hidden' }}
             >
-              {route.build()}
+              <PageShownContext.Provider value={top}>{route.build()}</PageShownContext.Provider>
             </div>
           </RouteContext.Provider>
         );

@@ -56,6 +56,82 @@ describe('sharedGl', () => {
   });
 });
 
+describe('a shared pass', () => {
+  let viewports: number[][];
+  let copies: { from: HTMLCanvasElement; to: HTMLCanvasElement; args: number[] }[];
+
+  beforeEach(() => {
+    vi.resetModules();
+    viewports = [];
+    copies = [];
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(function (this: HTMLCanvasElement, type: string) {
+      if (type === 'webgl2') {
+        const gl = fakeGl() as unknown as Record<string, unknown>;
+        gl.viewport = (...area: number[]) => viewports.push(area);
+        return gl;
+      }
+      return { canvas: this, drawImage: (from: HTMLCanvasElement, ...args: number[]) => copies.push({ from, to: this, args }) };
+    } as never);
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it('draws the views queued in one task side by side, reads the canvas once, and copies each its own area', async () => {
+    const { queueShared } = await import('./gl_renderer');
+    const { TriangleList } = await import('./triangle_list');
+    const targets = [0, 1, 2].map(() => document.createElement('canvas'));
+    const painted: number[] = [];
+    targets.forEach((target, i) => {
+      const list = new TriangleList(1);
+      list.count = 1;
+      queueShared({}, { list, width: 150, height: 100 + i, pixelRatio: 1, paint: (copy) => (painted.push(i), copy!(target.getContext('2d')!)) });
+    });
+    expect(painted).toEqual([]);
+    await Promise.resolve();
+    expect(painted).toEqual([0, 1, 2]);
+    // GL's rows run bottom up: the canvas is as tall as the tallest view.
+    expect(viewports).toEqual([
+      [0, 2, 150, 100],
+      [150, 1, 150, 101],
+      [300, 0, 150, 102],
+    ]);
+    const [read, ...views] = copies;
+    expect(read.to).not.toBe(read.from);
+    expect(read.args).toEqual([0, 0, 450, 102, 0, 0, 450, 102]);
+    expect(views.map((c) => [c.from, c.to, ...c.args])).toEqual(
+      targets.map((target, i) => [read.to, target, 150 * i, 0, 150, 100 + i, 0, 0, 150, 100 + i]),
+    );
+  });
+
+  it('starts a new row of views past 2048 pixels, and a new pass past the largest canvas', async () => {
+    const { sharedGl } = await import('./gl_renderer');
+    const { TriangleList } = await import('./triangle_list');
+    const list = new TriangleList(1);
+    list.count = 1;
+    const draw = (width: number, height: number) => ({ list, width, height, pixelRatio: 1 });
+    // Fourteen views 150 wide: thirteen fill a row, the last starts the next, 100 lower.
+    sharedGl(150, 100)!.drawEach(Array.from({ length: 14 }, () => draw(150, 100)), () => {});
+    expect(viewports.slice(12).map(([x, y]) => [x, y])).toEqual([[1800, 100], [0, 0]]);
+    // Three views 3000 high fill no more than 8192 rows: the third goes in a second pass.
+    viewports = [];
+    copies = [];
+    sharedGl(3000, 3000)!.drawEach([draw(3000, 3000), draw(3000, 3000), draw(3000, 3000)], (_, copy) => copy!(document.createElement('canvas').getContext('2d')!));
+    expect(viewports.map(([x, y]) => [x, y])).toEqual([[0, 3000], [0, 0], [0, 3000]]);
+    // The first pass of two is read once; the lone view of the second copies straight.
+    expect(copies).toHaveLength(4);
+  });
+
+  it('copies a lone view straight from the shared canvas', async () => {
+    const { sharedGl } = await import('./gl_renderer');
+    const { TriangleList } = await import('./triangle_list');
+    const list = new TriangleList(1);
+    list.count = 1;
+    const target = document.createElement('canvas');
+    sharedGl(150, 146)!.drawEach([{ list, width: 120, height: 80, pixelRatio: 2 }], (_, copy) => copy!(target.getContext('2d')!));
+    expect(viewports).toEqual([[0, 0, 240, 160]]);
+    expect(copies.map((c) => [c.to, ...c.args])).toEqual([[target, 0, 0, 240, 160, 0, 0, 120, 80]]);
+  });
+});
+
 describe('OwnGl', () => {
   beforeEach(() => {
     vi.resetModules();

@@ -121,17 +121,84 @@ function _context(canvas: HTMLCanvasElement): WebGL2RenderingContext | null {
   return gl;
 }
 
+/** One view's triangles for a pass of a shared context: the list over a view area of `width` x `height` units at `pixelRatio`. */
+export interface SharedDraw {
+  readonly list: TriangleList;
+  readonly width: number;
+  readonly height: number;
+  readonly pixelRatio: number;
+}
+
+/** Copies a view's triangles, drawn in a shared pass, into the view area (0, 0, width, height) of a 2D context. */
+export type SharedCopy = (ctx: CanvasRenderingContext2D) => void;
+
+/** How wide a row of views in a shared canvas grows before the next row starts, in device pixels. */
+const _rowWidth = 2048;
+
+/** A view's area in a shared canvas, in device pixels from its top left. */
+interface _Area {
+  readonly x: number;
+  readonly y: number;
+  readonly pw: number;
+  readonly ph: number;
+}
+
+/** The draws from `first` on that one pass draws, their areas, and the part of the canvas they fill. */
+interface _Pass {
+  readonly first: number;
+  readonly areas: _Area[];
+  width: number;
+  height: number;
+}
+
+/**
+ * The draws' areas in a shared canvas: side by side in rows up to `_rowWidth` wide, the rows top
+ * to bottom, and a new pass once the largest canvas is full.
+ */
+function _pack(draws: readonly SharedDraw[]): _Pass[] {
+  const passes: _Pass[] = [];
+  let pass: _Pass | null = null;
+  let x = 0;
+  let y = 0;
+  let row = 0;
+  draws.forEach((draw, i) => {
+    const pw = pixelSide(draw.width, draw.pixelRatio);
+    const ph = pixelSide(draw.height, draw.pixelRatio);
+    if (x > 0 && x + pw > _rowWidth) {
+      x = 0;
+      y += row;
+      row = 0;
+    }
+    if (!pass || y + ph > _maxSide) {
+      pass = { first: i, areas: [], width: 0, height: 0 };
+      passes.push(pass);
+      x = y = row = 0;
+    }
+    pass.areas.push({ x, y, pw, ph });
+    x += pw;
+    row = Math.max(row, ph);
+    pass.width = Math.max(pass.width, x);
+    pass.height = Math.max(pass.height, y + row);
+  });
+  return passes;
+}
+
 /**
  * A WebGL context shared by the small 3D views (and large ones past the page's limit of own
  * contexts): browsers allow only a few contexts, and a screen may show more views than that.
- * Each view's triangles are drawn into the top-left corner of a hidden canvas and copied into the
- * view's own 2D canvas, between its sky and its labels.
+ * The views of a pass are drawn side by side into a hidden canvas and copied into their own 2D
+ * canvases, between their sky and their labels. Each read of a WebGL canvas by a 2D canvas waits
+ * for the GPU (and, where the 2D canvas has no GPU, reads the whole canvas back), so a pass of
+ * several views reads the canvas once, into a 2D canvas that each view then copies its part of.
  */
 class _SharedGl {
   private readonly _canvas: HTMLCanvasElement;
   private readonly _gl: WebGL2RenderingContext;
   private readonly _draw: GlDraw;
   private _lost = false;
+  /** The 2D copy of the canvas that the views of a pass of several copy from; made with the first such pass. */
+  private _copy: HTMLCanvasElement | null = null;
+  private _copyCtx: CanvasRenderingContext2D | null = null;
 
   constructor(canvas: HTMLCanvasElement, gl: WebGL2RenderingContext) {
     this._canvas = canvas;
@@ -150,26 +217,58 @@ class _SharedGl {
   }
 
   /**
-   * Draws the list over the view area (0, 0, width, height) of `ctx` at
-   * `pixelRatio` device pixels per unit; false when the context is not usable.
+   * Draws the lists in passes, as many side by side in each as the canvas holds, and calls
+   * `paint` for each draw (by its index) once its pass is drawn, with the copy of its triangles;
+   * with none when the context is not usable. A copy is good only during its call.
    */
-  draw(ctx: CanvasRenderingContext2D, list: TriangleList, width: number, height: number, pixelRatio: number): boolean {
+  drawEach(draws: readonly SharedDraw[], paint: (index: number, copy: SharedCopy | null) => void): void {
     const gl = this._gl;
-    if (this._lost || gl.isContextLost()) return false;
-    const pw = Math.max(1, Math.min(_maxSide, Math.round(width * pixelRatio)));
-    const ph = Math.max(1, Math.min(_maxSide, Math.round(height * pixelRatio)));
-    const canvas = this._canvas;
-    // Grown, never shrunk: views of different sizes take turns without reallocating.
-    if (canvas.width < pw || canvas.height < ph) {
-      canvas.width = Math.max(canvas.width, pw);
-      canvas.height = Math.max(canvas.height, ph);
+    if (this._lost || gl.isContextLost()) {
+      for (let i = 0; i < draws.length; i++) paint(i, null);
+      return;
     }
-    const top = canvas.height - ph;
-    gl.viewport(0, top, pw, ph);
-    gl.scissor(0, top, pw, ph);
-    this._draw.draw(list.bytes, list.count, width, height);
-    ctx.drawImage(canvas, 0, 0, pw, ph, 0, 0, width, height);
-    return true;
+    for (const pass of _pack(draws)) this._pass(draws, pass, paint);
+  }
+
+  /** Draws a pass's lists into their areas, reads the canvas once when the pass holds several, and paints each. */
+  private _pass(draws: readonly SharedDraw[], { first, areas, width, height }: _Pass, paint: (index: number, copy: SharedCopy | null) => void): void {
+    const gl = this._gl;
+    const canvas = this._canvas;
+    // Grown, never shrunk: passes of different sizes take turns without reallocating.
+    if (canvas.width < width || canvas.height < height) {
+      canvas.width = Math.max(canvas.width, width);
+      canvas.height = Math.max(canvas.height, height);
+    }
+    areas.forEach(({ x, y, pw, ph }, k) => {
+      const { list, width, height } = draws[first + k];
+      const bottom = canvas.height - y - ph;
+      gl.viewport(x, bottom, pw, ph);
+      gl.scissor(x, bottom, pw, ph);
+      this._draw.draw(list.bytes, list.count, width, height);
+    });
+    const source = (areas.length > 1 && this._copyOf(width, height)) || canvas;
+    areas.forEach(({ x, y, pw, ph }, k) => {
+      const { width, height } = draws[first + k];
+      paint(first + k, (ctx) => ctx.drawImage(source, x, y, pw, ph, 0, 0, width, height));
+    });
+  }
+
+  /** The canvas's top-left `width` x `height` read once into a 2D canvas; none where there is no 2D context. */
+  private _copyOf(width: number, height: number): HTMLCanvasElement | null {
+    if (!this._copy) {
+      this._copy = document.createElement('canvas');
+      this._copyCtx = this._copy.getContext('2d');
+    }
+    const copy = this._copy;
+    const ctx = this._copyCtx;
+    if (!ctx) return null;
+    if (copy.width < width || copy.height < height) {
+      copy.width = Math.max(copy.width, width);
+      copy.height = Math.max(copy.height, height);
+    }
+    ctx.globalCompositeOperation = 'copy';
+    ctx.drawImage(this._canvas, 0, 0, width, height, 0, 0, width, height);
+    return copy;
   }
 
   private _setUp(): boolean {
@@ -209,6 +308,42 @@ export function sharedGl(pixelWidth = 1, pixelHeight = 1): _SharedGl | null {
   return _shared[k];
 }
 
+/** A view's frame waiting for the next pass of its size class's shared context. */
+export interface SharedFrame extends SharedDraw {
+  /** Paints the view, its triangles through `copy`, or with the 2D fallback when there is none. */
+  paint(copy: SharedCopy | null): void;
+}
+
+const _queued = new Map<object, SharedFrame>();
+
+/**
+ * Draws `frame` in its shared context's next pass, made once the current task is done (a display
+ * frame's ticks, a screen's first layout) together with every frame queued meanwhile, so views
+ * that paint together wait for the GPU once. A later frame of the same owner takes the place of
+ * its earlier one.
+ */
+export function queueShared(owner: object, frame: SharedFrame): void {
+  if (_queued.size === 0) queueMicrotask(_drawQueued);
+  _queued.set(owner, frame);
+}
+
+function _drawQueued(): void {
+  const queued = [..._queued.values()];
+  _queued.clear();
+  const classes = new Map<_SharedGl | null, SharedFrame[]>();
+  for (const frame of queued) {
+    const gl = sharedGl(frame.width * frame.pixelRatio, frame.height * frame.pixelRatio);
+    const group = classes.get(gl);
+    if (group) group.push(frame);
+    else classes.set(gl, [frame]);
+  }
+  _queued.clear();
+  for (const [gl, frames] of classes) {
+    if (gl) gl.drawEach(frames, (i, copy) => frames[i].paint(copy));
+    else for (const frame of frames) frame.paint(null);
+  }
+}
+
 /**
  * A view whose largest side is above this many device pixels (the second size class) fills a
  * screen or a large part of it, and draws into a WebGL canvas of its own on the page.
@@ -245,17 +380,23 @@ export function markGlMissing(): void {
 }
 
 /** What came of handing a frame to a view's own canvas. */
-export type DrawOutcome = 'drawn' | 'wait' | 'lost';
+export type DrawOutcome = 'drawn' | 'lost';
 
 /**
  * A view's own WebGL canvas on the page: the triangles are drawn straight into the canvas the page
  * shows, with no copy. The view is told through the callbacks when a frame has
- * reached the canvas (`onShown`, with the frame's triangles and the number the view gave it), when the surface can take a frame it had to refuse (`onReady`),
+ * reached the canvas (`onShown`, with the frame's triangles and the number the view gave it),
+ * when the surface can take a frame again after it was not `ready` (`onReady`),
  * when the browser takes the context away (`onLost`: the view paints its 2D canvas meanwhile)
  * and gives it back (`onRestored`), and when it could not be set up at all (`onFailed`).
  */
 export interface OwnSurface {
   readonly canvas: HTMLCanvasElement;
+  /**
+   * Whether a frame handed over now would be drawn: a view prepares a frame only then, so that
+   * every frame it prepares reaches the screen.
+   */
+  readonly ready: boolean;
   onShown: ((triangles: number, frame: number) => void) | null;
   onReady: (() => void) | null;
   onLost: (() => void) | null;
@@ -263,8 +404,8 @@ export interface OwnSurface {
   onFailed: (() => void) | null;
   /**
    * Draws the list over the whole canvas, sized to `width` x `height` view units at `pixelRatio`,
-   * transparent where no triangle is, as the view's frame number `frame`: "wait" when it cannot
-   * take the frame yet, "lost" when its context is gone.
+   * transparent where no triangle is, as the view's frame number `frame`, when `ready`:
+   * "lost" when its context is gone.
    */
   draw(list: TriangleList, width: number, height: number, pixelRatio: number, frame: number): DrawOutcome;
   /** Gives the context back to the browser at once, rather than when the canvas is collected. */
@@ -288,6 +429,8 @@ export class OwnGl implements OwnSurface {
   onLost: (() => void) | null = null;
   onRestored: (() => void) | null = null;
   onFailed: (() => void) | null = null;
+  /** Draws at once, on the page's thread. */
+  readonly ready = true;
 
   private constructor(canvas: HTMLCanvasElement, gl: WebGL2RenderingContext) {
     this.canvas = canvas;

@@ -1,9 +1,11 @@
 // The drawing worker: holds the WebGL contexts of the large views' on-screen canvases (handed
-// over with transferControlToOffscreen) and draws the triangle lists the page sends. The page's
-// bytes come back at once, so its thread never waits for the GPU; each view's latest frame is drawn
-// on the worker's next animation frame (the compositor asking for one), and the page is told it is
-// on screen at the animation frame after. Frames drawn between animation frames would pile up
-// unshown on a busy machine, and keep the animation frames, and so that word, from coming.
+// over with transferControlToOffscreen) and draws the triangle lists the page sends. A view's
+// frame is drawn on the worker's next animation frame (the compositor asking for one), its bytes
+// then go back to the page, and the page is told it is on screen at the animation frame after.
+// The page sends a view's next frame only once its bytes are back, so it prepares no frame that a
+// later one would replace unseen, and its thread never waits for the GPU. Frames drawn between
+// animation frames would pile up unshown on a busy machine, and keep the animation frames, and so
+// that word, from coming.
 import { GlDraw, glAttributes } from './gl_renderer';
 import type { WorkerReply, WorkerRequest } from './worker_gl';
 
@@ -14,9 +16,8 @@ interface _View {
   lost: boolean;
   /** Frames drawn, for the browser tests. */
   draws: number;
-  /** The latest frame the page sent, copied, and whether it waits to be drawn. */
-  bytes: Uint8Array;
-  waiting: boolean;
+  /** The frame the page sent, which waits to be drawn; its bytes go back once it is. */
+  bytes: Uint8Array | null;
   count: number;
   width: number;
   height: number;
@@ -24,8 +25,12 @@ interface _View {
   pixelHeight: number;
   /** The page's number for that frame. */
   frame: number;
-  /** The frame drawn on the last animation frame, which the page is told of on the next. */
-  untold: boolean;
+  /**
+   * The number and triangles of the frame drawn on the last animation frame, which the page is
+   * told of on the next (by then the page may have sent another); 0 when there is none.
+   */
+  untold: number;
+  untoldCount: number;
 }
 
 const _views = new Map<number, _View>();
@@ -54,13 +59,17 @@ function _animationFrame(): void {
   _asked = false;
   let drew = false;
   for (const [id, view] of _views) {
-    if (view.untold) {
-      view.untold = false;
-      if (!view.lost) _scope.postMessage({ kind: 'shown', id, count: view.count, frame: view.frame });
+    if (view.untold > 0) {
+      if (!view.lost) _scope.postMessage({ kind: 'shown', id, count: view.untoldCount, frame: view.untold });
+      view.untold = 0;
     }
-    if (!view.waiting) continue;
-    view.waiting = false;
-    if (view.lost || view.gl.isContextLost()) continue;
+    const bytes = view.bytes;
+    if (!bytes) continue;
+    view.bytes = null;
+    if (view.lost || view.gl.isContextLost()) {
+      _giveBack(id, bytes);
+      continue;
+    }
     const { canvas, gl } = view;
     let fresh = view.draws === 0;
     if (canvas.width !== view.pixelWidth || canvas.height !== view.pixelHeight) {
@@ -69,15 +78,23 @@ function _animationFrame(): void {
       fresh = true;
     }
     gl.viewport(0, 0, view.pixelWidth, view.pixelHeight);
-    view.draw.draw(view.bytes, view.count, view.width, view.height);
+    view.draw.draw(bytes, view.count, view.width, view.height);
     // A first frame (of a size) waits for the GPU, which may first have to build the shaders:
     // the page then knows the picture is really there.
     if (fresh) gl.finish();
+    _giveBack(id, bytes);
     view.draws++;
-    view.untold = true;
+    view.untold = view.frame;
+    view.untoldCount = view.count;
     drew = true;
   }
   if (drew) _askAnimationFrame();
+}
+
+/** Hands a frame's bytes back to the page, which may then send the view's next frame. */
+function _giveBack(id: number, bytes: Uint8Array): void {
+  _transfer[0] = bytes.buffer;
+  _scope.postMessage({ kind: 'taken', id, bytes }, _transfer);
 }
 
 function _open(id: number, canvas: OffscreenCanvas): void {
@@ -93,15 +110,15 @@ function _open(id: number, canvas: OffscreenCanvas): void {
     draw,
     lost: false,
     draws: 0,
-    bytes: new Uint8Array(0),
-    waiting: false,
+    bytes: null,
     count: 0,
     width: 0,
     height: 0,
     pixelWidth: 0,
     pixelHeight: 0,
     frame: 0,
-    untold: false,
+    untold: 0,
+    untoldCount: 0,
   };
   canvas.addEventListener('webglcontextlost', (event) => {
     if (!_views.has(id)) return;
@@ -119,11 +136,9 @@ function _open(id: number, canvas: OffscreenCanvas): void {
   _scope.postMessage({ kind: 'opened', id, ok: true });
 }
 
-/** Keeps a copy of the frame for the next animation frame. */
+/** Keeps the frame for the next animation frame. */
 function _keep(view: _View, request: Extract<WorkerRequest, { kind: 'draw' }>): void {
-  if (view.bytes.byteLength < request.bytes.byteLength) view.bytes = new Uint8Array(request.bytes.byteLength);
-  view.bytes.set(request.bytes);
-  view.waiting = true;
+  view.bytes = request.bytes;
   view.count = request.count;
   view.width = request.width;
   view.height = request.height;
@@ -142,9 +157,7 @@ _scope.onmessage = (event) => {
       break;
     case 'draw':
       if (view && !view.lost) _keep(view, request);
-      // The bytes go back to the page for its next frame.
-      _transfer[0] = request.bytes.buffer;
-      _scope.postMessage({ kind: 'taken', id: request.id, bytes: request.bytes }, _transfer);
+      else _giveBack(request.id, request.bytes);
       break;
     case 'release':
       if (view) {

@@ -1,5 +1,6 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppNavigator, NavigatorView } from '../core/navigator';
 import type { OwnSurface } from './gl_renderer';
 import { Vec3 } from './math';
 import { Mesh } from './mesh';
@@ -39,12 +40,31 @@ afterEach(() => {
 
 const newScene = () => new Scene3(new Camera3(40, 0));
 
+/** An own surface that records the frames it is handed; `ready` as the test sets it. */
+function fakeSurface(canvas: HTMLCanvasElement, sent: number[]): OwnSurface & { ready: boolean } {
+  return {
+    canvas,
+    ready: true,
+    onShown: null,
+    onReady: null,
+    onLost: null,
+    onRestored: null,
+    onFailed: null,
+    draw: (_list, _width, _height, _ratio, frame) => (sent.push(frame), 'drawn'),
+    release: () => {},
+  };
+}
+
 describe('Scene3DView', () => {
   it('ticks the scene on display frames while running, then calls onTick, and stands still when stopped', () => {
     const scene = newScene();
     const seen: [number, number][] = [];
     const onTick = (dt: number) => seen.push([dt, scene.time]);
     const view = render(<Scene3DView scene={scene} onTick={onTick} running disposeScene={false} />);
+    // Another running view ticks in the same display-frame callback.
+    const other = render(<Scene3DView scene={newScene()} onTick={() => {}} running disposeScene={false} />);
+    expect(frames.size).toBe(1);
+    other.unmount();
     frameAt(1000);
     frameAt(1016);
     frameAt(1050);
@@ -98,7 +118,7 @@ describe('Scene3DView', () => {
     vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 300, 200));
     const fake = { setTransform: () => {}, clearRect: () => {} };
     vi.mocked(HTMLCanvasElement.prototype.getContext).mockImplementation(((type: string) => (type === '2d' ? fake : null)) as never);
-    const painted = vi.spyOn(SceneRenderer.prototype, 'paintPrepared').mockImplementation(() => {});
+    const painted = vi.spyOn(SceneRenderer.prototype, 'paintQueued').mockImplementation(() => {});
     const scene = newScene();
     const node = scene.add(new Node3({ mesh: Mesh.box(), position: new Vec3(0, 1, 0) }));
     let shown = true;
@@ -129,17 +149,7 @@ describe('Scene3DView', () => {
     vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 800, 600));
     const sent: number[] = [];
     let surface: OwnSurface | null = null;
-    own.open = (canvas) =>
-      (surface = {
-        canvas,
-        onShown: null,
-        onReady: null,
-        onLost: null,
-        onRestored: null,
-        onFailed: null,
-        draw: (_list, _width, _height, _ratio, frame) => (sent.push(frame), 'drawn'),
-        release: () => {},
-      });
+    own.open = (canvas) => (surface = fakeSurface(canvas, sent));
     const scene = newScene();
     const node = scene.add(new Node3({ mesh: Mesh.box(), position: new Vec3(0, 1, 0) }));
     render(<Scene3DView scene={scene} onTick={() => {}} running disposeScene={false} />);
@@ -162,5 +172,72 @@ describe('Scene3DView', () => {
     expect(sent).toEqual([1, 2]);
     act(() => shown.onShown!(12, 2));
     expect([data.frame, data.latest]).toEqual(['2', '2']);
+  });
+
+  it('prepares a frame for its own canvas only when the surface can take it, the one due once it can, and for a tap meanwhile', () => {
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 800, 600));
+    const prepared = vi.spyOn(SceneRenderer.prototype, 'prepare');
+    const sent: number[] = [];
+    let surface: (OwnSurface & { ready: boolean }) | null = null;
+    own.open = (canvas) => (surface = fakeSurface(canvas, sent));
+    const scene = newScene();
+    const node = scene.add(new Node3({ mesh: Mesh.box(), position: new Vec3(0, 1, 0) }));
+    const pick = vi.spyOn(SceneRenderer.prototype, 'pick').mockReturnValue(null);
+    const { container } = render(<Scene3DView scene={scene} onTick={() => {}} onTap={() => {}} running disposeScene={false} />);
+    const taking = surface!;
+    expect(sent).toEqual([1]);
+    taking.ready = false;
+    const before = prepared.mock.calls.length;
+    // Two ticks move the box while the frame before is still with the surface: nothing is prepared.
+    for (const [ms, x] of [[1000, 0.2], [1016, 0.4]] as const) {
+      node.position.x = x;
+      frameAt(ms);
+    }
+    expect(prepared.mock.calls.length).toBe(before);
+    expect(taking.canvas.dataset.latest).toBeUndefined();
+    // A tap meanwhile is judged by the box where it is now.
+    const host = container.querySelector('[data-view3d]')!;
+    fireEvent.pointerDown(host, { pointerId: 1, clientX: 10, clientY: 10 });
+    fireEvent.pointerUp(host, { pointerId: 1, clientX: 10, clientY: 10 });
+    expect(prepared.mock.calls.length).toBe(before + 1);
+    expect(prepared.mock.invocationCallOrder.at(-1)).toBeLessThan(pick.mock.invocationCallOrder[0]);
+    taking.ready = true;
+    act(() => taking.onReady!());
+    // One frame, of the box where it is now, numbered next.
+    expect(prepared.mock.calls.length).toBe(before + 2);
+    expect(sent).toEqual([1, 2]);
+    act(() => taking.onReady!());
+    expect(sent).toEqual([1, 2]);
+  });
+
+  it('on a page below the top stands still, leaves its canvases out of rendering, and paints once when on top again', () => {
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 800, 600));
+    const sent: number[] = [];
+    own.open = (canvas) => fakeSurface(canvas, sent);
+    const scene = newScene();
+    const node = scene.add(new Node3({ mesh: Mesh.box(), position: new Vec3(0, 1, 0) }));
+    const ticks: number[] = [];
+    const nav = new AppNavigator(() => <Scene3DView scene={scene} onTick={(dt) => ticks.push(dt)} running disposeScene={false} />);
+    const { container } = render(<NavigatorView navigator={nav} />);
+    const host = container.querySelector<HTMLElement>('[data-view3d]')!;
+    frameAt(1000);
+    frameAt(1016);
+    expect(ticks).toEqual([0, expect.closeTo(0.016, 9)]);
+    expect(sent).toEqual([1]);
+
+    act(() => void nav.push(() => <div />));
+    expect(host.style.contentVisibility).toBe('hidden');
+    expect(frames.size).toBe(0);
+    node.position.x = 0.5;
+    expect(sent).toEqual([1]);
+
+    act(() => nav.pop());
+    expect(host.style.contentVisibility).toBe('');
+    // One frame at once, and the clock goes on from where it stood: no leap for the time below.
+    expect(sent).toEqual([1, 2]);
+    frameAt(9000);
+    frameAt(9016);
+    expect(ticks.slice(2)).toEqual([0, expect.closeTo(0.016, 9)]);
+    expect(sent).toEqual([1, 2]);
   });
 });

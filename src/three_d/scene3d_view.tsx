@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
 import { prepareCanvas } from '../core/canvas_view';
 import { css, type Argb } from '../core/colour';
+import { usePageShown } from '../core/navigator';
 import type { Size } from '../core/painter';
 import { Ticker } from '../core/ticker';
 import { canOpenOwnGl, ownGlMinSide, type OwnSurface } from './gl_renderer';
@@ -54,8 +55,12 @@ function _canvas(): HTMLCanvasElement {
  * in, then the labels. A view keeps its own context until it goes; when the browser takes it
  * away, the 2D canvas paints until it is given back.
  *
- * Frames in which nothing changed (the renderer's `changed`) leave the picture as it is, and a
- * running view that is not shown (a page below the top) ticks without painting.
+ * Frames in which nothing changed (the renderer's `changed`) leave the picture as it is. A view
+ * on a page below the top stands still and paints nothing, its clock stopped, and paints once
+ * when its page is on top again; a running view hidden otherwise ticks without painting.
+ * A frame for an own canvas is prepared only when the surface is ready to draw it, so every frame
+ * prepared is drawn; a frame of the 2D canvas is painted with those of the other views that paint
+ * in the same display frame, which share one copy of their shared context.
  *
  * Every frame with a change gets the next number; the canvas that shows the picture tells the
  * browser tests the latest number (`data-latest`) and the number of the frame on screen
@@ -64,8 +69,9 @@ function _canvas(): HTMLCanvasElement {
 class _View {
   readonly renderer = new SceneRenderer();
   private readonly _clock = new ViewClock();
-  private _ticker: Ticker | null = null;
   private _props: Scene3DViewProps | null = null;
+  /** Whether the view's page is on top; a view on a page below it stands still. */
+  private _inSight = true;
   private _host: HTMLDivElement | null = null;
   private _size: Size = { width: 0, height: 0 };
   private _ratio = 1;
@@ -74,7 +80,7 @@ class _View {
   private _down: { id: number; x: number; y: number } | null = null;
   /** The view's own context and on-screen canvas, once it has them. */
   private _own: OwnSurface | null = null;
-  /** The own surface refused a frame: the next one goes when it is ready. */
+  /** A frame is due while the own surface is not ready: it is prepared when the surface is. */
   private _waiting = false;
   /** A context of its own could not be set up; the view does not ask again. */
   private _ownFailed = false;
@@ -117,20 +123,27 @@ class _View {
     this._showFlat(host);
   }
 
-  /** The parent rendered the view with these parameters. */
-  update(props: Scene3DViewProps): void {
+  /** The parent rendered the view with these parameters, on a page on top (`inSight`) or below it. */
+  update(props: Scene3DViewProps, inSight: boolean): void {
     this._props = props;
-    if (props.running && !this._ticker?.isActive) {
-      this._clock.restart();
-      (this._ticker ??= new Ticker((elapsed) => this._frame(elapsed))).start(0);
-    } else if (!props.running && this._ticker?.isActive) {
-      this._ticker.stop();
+    if (inSight !== this._inSight) {
+      this._inSight = inSight;
+      // Back on top: one frame, the picture of the scene as it is now.
+      if (inSight) this.renderer.invalidate();
+    }
+    if (props.running && inSight) {
+      if (!_running.has(this)) {
+        this._clock.restart();
+        _join(this);
+      }
+    } else {
+      _leave(this);
     }
     this.paint();
   }
 
   detach(): void {
-    this._ticker?.stop();
+    _leave(this);
     this._observer?.disconnect();
     this._stopLabels?.();
     // Completes the scene's pending animations, so code awaiting them resumes and finds the screen gone.
@@ -140,11 +153,11 @@ class _View {
     this._host = null;
   }
 
-  /** Draws the scene as it is now, unless the picture shown is already of it. */
+  /** Draws the scene as it is now, unless the picture shown is already of it or the page is below the top. */
   paint(): void {
     const host = this._host;
     const props = this._props;
-    if (!host || !props) return;
+    if (!host || !props || !this._inSight) return;
     const size = this._size;
     if (size.width <= 0 || size.height <= 0) return;
     const ratio = window.devicePixelRatio || 1;
@@ -154,25 +167,23 @@ class _View {
       renderer.invalidate();
     }
     this._chooseSurface(host, ratio);
+    const own = this._own && !this._ownLost ? this._own : null;
+    if (own && !own.ready) {
+      // A frame is with the surface (or it is not set up yet): this one is prepared when it is ready.
+      this._waiting = true;
+      return;
+    }
     const scene = props.scene;
     renderer.prepare(scene, size.width, size.height);
     if (!renderer.changed) return;
     const frame = ++this._latest;
     if (this._shown) this._shown.dataset.latest = String(frame);
 
-    const own = this._own;
-    if (own && !this._ownLost) {
+    if (own) {
       this._paintSky(host, scene);
-      const outcome = own.draw(renderer.triangles, size.width, size.height, ratio, frame);
-      if (outcome === 'drawn') {
+      if (own.draw(renderer.triangles, size.width, size.height, ratio, frame) === 'drawn') {
         renderer.drawPath = renderer.triangleCount > 0 ? 'webgl' : null;
         this._paintLabels(host);
-        return;
-      }
-      if (outcome === 'wait') {
-        // The surface is busy with earlier frames or not set up yet: this frame goes when it is ready.
-        this._waiting = true;
-        renderer.invalidate();
         return;
       }
       // The context went; the 2D canvas paints until it comes back.
@@ -181,13 +192,13 @@ class _View {
     }
     const canvas = this._flat!;
     if (this._flatCtx === undefined) this._flatCtx = canvas.getContext('2d');
-    const ctx = prepareCanvas(canvas, this._flatCtx, size);
-    if (!ctx) {
-      renderer.invalidate();
-      return;
-    }
-    renderer.paintPrepared(ctx, size, scene, ratio);
-    this._report(canvas, 'shared', renderer.drawPath ?? 'none', renderer.triangleCount, frame);
+    renderer.paintQueued(
+      () => (this._flat === canvas ? prepareCanvas(canvas, this._flatCtx!, size) : null),
+      size,
+      scene,
+      ratio,
+      () => this._report(canvas, 'shared', renderer.drawPath ?? 'none', renderer.triangleCount, frame),
+    );
   }
 
   pointerDown(event: PointerEvent<HTMLDivElement>): void {
@@ -201,7 +212,14 @@ class _View {
     if (!onTap || !down || down.id !== event.pointerId) return;
     if (Math.hypot(event.clientX - down.x, event.clientY - down.y) > _tapSlop) return;
     const box = event.currentTarget.getBoundingClientRect();
-    onTap(this.renderer.pick({ x: event.clientX - box.left, y: event.clientY - box.top }));
+    const renderer = this.renderer;
+    if (this._waiting && this._props) {
+      // The frame due is not prepared yet (its surface still has the one before): the tap goes by
+      // the scene as it is now, and that frame is still prepared, as changed, once the surface is ready.
+      renderer.prepare(this._props.scene, this._size.width, this._size.height);
+      renderer.invalidate();
+    }
+    onTap(renderer.pick({ x: event.clientX - box.left, y: event.clientY - box.top }));
   }
 
   pointerCancel(): void {
@@ -343,18 +361,37 @@ class _View {
     data.latest = String(this._latest);
   }
 
-  private _frame(elapsed: number): void {
+  /** A display frame of the running views' loop, `elapsed` seconds into it. */
+  frame(elapsed: number): void {
     const props = this._props;
     if (!props) return;
     const dt = this._clock.advance(elapsed, props.maxFps);
     if (dt === null) return;
     props.scene.tick(dt);
     props.onTick(dt);
-    // A view on a page below the top keeps its clock but paints nothing; the next frame shown paints.
+    // A view hidden on a page in sight keeps its clock but paints nothing; the next frame shown paints.
     const host = this._host;
     if (host?.checkVisibility && !host.checkVisibility({ visibilityProperty: true })) return;
     this.paint();
   }
+}
+
+/**
+ * The running views, ticked and painted in one display-frame callback, so that the views that
+ * paint their 2D canvases through a shared context are drawn in one pass.
+ */
+const _running = new Set<_View>();
+const _loop = new Ticker((elapsed) => {
+  for (const view of _running) view.frame(elapsed);
+});
+
+function _join(view: _View): void {
+  _running.add(view);
+  _loop.start();
+}
+
+function _leave(view: _View): void {
+  if (_running.delete(view) && _running.size === 0) _loop.stop();
 }
 
 /** Shows a scene, ticks its clock every display frame while running, and reports taps as the tapped node. */
@@ -367,7 +404,8 @@ export function Scene3DView(props: Scene3DViewProps) {
     return () => view.detach();
   }, [view]);
 
-  useLayoutEffect(() => view.update(props));
+  const inSight = usePageShown();
+  useLayoutEffect(() => view.update(props, inSight));
 
   const taps = props.onTap !== undefined;
   return (
@@ -375,7 +413,16 @@ export function Scene3DView(props: Scene3DViewProps) {
       ref={hostRef}
       data-view3d=""
       className={props.className}
-      style={{ position: 'relative', display: 'block', width: '100%', height: '100%', touchAction: taps ? 'none' : undefined, ...props.style }}
+      style={{
+        position: 'relative',
+        display: 'block',
+        width: '100%',
+        height: '100%',
+        touchAction: taps ? 'none' : undefined,
+        // A page below the top leaves its canvases out of the page's rendering altogether.
+        contentVisibility: inSight ? undefined : 'hidden',
+        ...props.style,
+      }}
       onPointerDown={taps ? (e) => view.pointerDown(e) : undefined}
       onPointerUp={taps ? (e) => view.pointerUp(e) : undefined}
       onPointerCancel={taps ? () => view.pointerCancel() : undefined}

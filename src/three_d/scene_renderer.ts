@@ -1,7 +1,7 @@
 import { css } from '../core/colour';
 import type { Size } from '../core/painter';
 import { fillTriangles } from './canvas_fallback';
-import { sharedGl } from './gl_renderer';
+import { queueShared, sharedGl, type SharedCopy } from './gl_renderer';
 import { drawLabel, labelLayout } from './labels';
 import { LightTerms, shade, toByte } from './lighting';
 import { Mat4, Vec3 } from './math';
@@ -208,6 +208,41 @@ export class SceneRenderer {
   paintPrepared(ctx: CanvasRenderingContext2D, size: Size, scene: Scene3, pixelRatio = 1): void {
     const { width, height } = size;
     if (width <= 0 || height <= 0) return;
+    const shared = this._list.count > 0 ? sharedGl(width * pixelRatio, height * pixelRatio) : null;
+    if (shared) shared.drawEach([{ list: this._list, width, height, pixelRatio }], (_, copy) => this._paint(ctx, size, scene, copy));
+    else this._paint(ctx, size, scene, null);
+  }
+
+  /**
+   * Paints the prepared frame as `paintPrepared` does, once the current task is done, into the
+   * context `target` gives then (none: the frame is not painted, and the next counts as changed),
+   * and calls `painted` when given. The frames that views paint in one task (a display frame) are drawn in one
+   * pass of each shared context, so the views wait for the GPU once. A frame prepared meanwhile
+   * is painted in this one's place.
+   */
+  paintQueued(target: () => CanvasRenderingContext2D | null, size: Size, scene: Scene3, pixelRatio: number, painted?: () => void): void {
+    const { width, height } = size;
+    if (width <= 0 || height <= 0) return;
+    queueShared(this, {
+      list: this._list,
+      width,
+      height,
+      pixelRatio,
+      paint: (copy) => {
+        const ctx = target();
+        if (!ctx) {
+          this.invalidate();
+          return;
+        }
+        this._paint(ctx, size, scene, copy);
+        painted?.();
+      },
+    });
+  }
+
+  /** Paints the sky, the triangles through `copy` (or the 2D fallback without one), then the labels. */
+  private _paint(ctx: CanvasRenderingContext2D, size: Size, scene: Scene3, copy: SharedCopy | null): void {
+    const { width, height } = size;
     ctx.save();
     ctx.beginPath();
     ctx.rect(0, 0, width, height);
@@ -215,8 +250,10 @@ export class SceneRenderer {
     this._paintSky(ctx, scene, width, height);
     this._path = null;
     if (this._list.count > 0) {
-      this._path = 'webgl';
-      if (!sharedGl(width * pixelRatio, height * pixelRatio)?.draw(ctx, this._list, width, height, pixelRatio)) {
+      if (copy) {
+        copy(ctx);
+        this._path = 'webgl';
+      } else {
         fillTriangles(ctx, this._list);
         this._path = 'canvas2d';
       }

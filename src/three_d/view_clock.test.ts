@@ -23,10 +23,12 @@ describe('ViewClock', () => {
     expect(steps(new ViewClock(), [0, 5], null)[1]).toBeCloseTo(0.1, 12);
   });
 
-  it('after a restart measures from zero again instead of seeing time run backwards', () => {
+  it('after a restart steps by nothing on the first frame, whether the time ran on or back', () => {
     const clock = new ViewClock();
     steps(clock, [0, 3], null);
     clock.restart();
     expect(steps(clock, [0, 0.02], null)).toEqual([0, 0.02]);
+    clock.restart();
+    expect(steps(clock, [7, 7.05], null)).toEqual([0, expect.closeTo(0.05, 9)]);
   });
 });

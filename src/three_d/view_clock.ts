@@ -4,17 +4,18 @@
  * than display frames.
  */
 export class ViewClock {
-  private _last = 0;
+  /** The elapsed time of the last display frame; negative before the first. */
+  private _last = -1;
   private _accumulator = 0;
 
-  /** For a ticker that starts again from zero. */
+  /** The next display frame is the first again: it steps by nothing, whatever its elapsed time. */
   restart(): void {
-    this._last = 0;
+    this._last = -1;
   }
 
   /** The step to tick the scene by on this display frame, or none when the frame is skipped. */
   advance(elapsed: number, maxFps: number | null | undefined): number | null {
-    const step = Math.min(0.1, Math.max(0, elapsed - this._last));
+    const step = this._last < 0 ? 0 : Math.min(0.1, Math.max(0, elapsed - this._last));
     this._accumulator += step;
     this._last = elapsed;
     // The 4 ms slack lets a 30 fps cap tick on every second frame of a 60 Hz display despite jitter.

@@ -8,7 +8,7 @@ export type WorkerRequest =
   | {
       kind: 'draw';
       id: number;
-      /** The triangle list's bytes, handed over for the frame and handed back after it. */
+      /** The triangle list's bytes, handed over for the frame and handed back once it is drawn. */
       bytes: Uint8Array;
       count: number;
       /** The view's number for the frame, told back once it is on screen. */
@@ -23,15 +23,12 @@ export type WorkerRequest =
 /** What the drawing worker tells the page. */
 export type WorkerReply =
   | { kind: 'opened'; id: number; ok: boolean }
-  /** A frame's bytes were copied for drawing and come back for the page's next frame. */
+  /** A frame's bytes come back once it is drawn (or dropped, its context lost): the view may send its next. */
   | { kind: 'taken'; id: number; bytes: Uint8Array }
   /** The view's frame `frame`, of `count` triangles, is on screen. */
   | { kind: 'shown'; id: number; count: number; frame: number }
   | { kind: 'lost'; id: number }
   | { kind: 'restored'; id: number };
-
-/** Frames a view may have on their way to the worker; a view with none free waits and sends its latest. */
-const _inFlight = 2;
 
 /**
  * Views a drawing worker draws at most: browsers allow a worker few WebGL contexts (Chromium four,
@@ -94,7 +91,9 @@ function _lose(): void {
 /**
  * A view's own on-screen canvas drawn by one of the page's drawing workers: the canvas's control goes to
  * the worker, and each frame's triangle list is copied into bytes handed to the worker and back,
- * so the page's thread prepares frames and never waits for the GPU to draw them.
+ * so the page's thread prepares frames and never waits for the GPU to draw them. The bytes are
+ * handed back once the worker has drawn the frame, and only then is the surface `ready` for the
+ * next: one frame is on its way at a time, so every frame the view prepares is drawn.
  */
 export class WorkerGl implements OwnSurface {
   readonly canvas: HTMLCanvasElement;
@@ -109,8 +108,8 @@ export class WorkerGl implements OwnSurface {
   private _opened = false;
   private _lost = false;
   private _released = false;
-  private readonly _free: Uint8Array[] = [];
-  private _made = 0;
+  /** The bytes for the next frame; none while a frame is with the worker. */
+  private _bytes: Uint8Array | null = new Uint8Array(0);
   private readonly _request = {
     kind: 'draw' as const,
     id: 0,
@@ -151,19 +150,18 @@ export class WorkerGl implements OwnSurface {
     return view;
   }
 
+  get ready(): boolean {
+    return this._opened && this._bytes !== null;
+  }
+
   draw(list: TriangleList, width: number, height: number, pixelRatio: number, frame: number): DrawOutcome {
     if (this._released || this._lost) return 'lost';
-    if (!this._opened) return 'wait';
-    const needed = list.bytes.byteLength;
-    let bytes = this._free.pop();
-    if (bytes === undefined) {
-      if (this._made >= _inFlight) return 'wait';
-      this._made++;
-      bytes = new Uint8Array(needed);
-    } else if (bytes.byteLength < needed) {
-      bytes = new Uint8Array(needed);
-    }
-    bytes.set(list.bytes);
+    // Nine 32-bit words a triangle.
+    const used = list.bytes.subarray(0, list.count * 36);
+    let bytes = this._bytes!;
+    if (bytes.byteLength < used.byteLength) bytes = new Uint8Array(list.bytes.byteLength);
+    this._bytes = null;
+    bytes.set(used);
     const request = this._request;
     request.bytes = bytes;
     request.count = list.count;
@@ -201,7 +199,7 @@ export class WorkerGl implements OwnSurface {
         this.onReady?.();
         break;
       case 'taken':
-        this._free.push(reply.bytes);
+        this._bytes = reply.bytes;
         this.onReady?.();
         break;
       case 'shown':
