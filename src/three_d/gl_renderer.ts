@@ -337,7 +337,6 @@ function _drawQueued(): void {
     if (group) group.push(frame);
     else classes.set(gl, [frame]);
   }
-  _queued.clear();
   for (const [gl, frames] of classes) {
     if (gl) gl.drawEach(frames, (i, copy) => frames[i].paint(copy));
     else for (const frame of frames) frame.paint(null);
