@@ -25,6 +25,7 @@ describe('the ledger', () => {
   ]) {
     test(`the pebbles of the shore, in ${name}: the untouched board is wrong; taps, plus and minus build it right`, async () => {
       const page = await newPage(app.browser, { viewport });
+      await page.clock.install();
       const round = await openForgeRound(page, app.baseUrl, 'forge_pebbles_shore');
       // A first-level round: whole centimetres from 1 to 6, one pebble a day.
       assert.match(round.key, /^build:dot:/);
@@ -46,6 +47,8 @@ describe('the ledger', () => {
       await page.locator(byKey('ledger-minus-1')).click();
       for (let i = 0; i < 6; i++) assert.equal(await page.locator(byKey(`ledger-count-${i}`)).innerText(), String(counts[i]));
       await stageScreenshot(page, `ledger-dot-${name}`);
+      // The page's time stands still from the solving check, so on a busy machine the celebration cannot end and open the next round before the taps below.
+      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 500));
       await check(page);
       assert.equal(await speech(page), 'The chart matches the ledger.');
 
@@ -56,6 +59,7 @@ describe('the ledger', () => {
       await page.mouse.click(plus.x + plus.width / 2, plus.y + plus.height / 2);
       const board = await page.evaluate(() => ({ round: window.__skerrowRound(), built: [...window.__skerrowBoard().built] }));
       assert.deepEqual([board.round.key, board.round.locked, board.built], [round.key, true, counts]);
+      await page.clock.resume();
       await openRound(page, round);
       await page.context().close();
     });
