@@ -188,11 +188,22 @@ export async function throttle(page, downMbit) {
 }
 
 /**
+ * Taps the opening away. On a busy machine the opening may end by itself while the tap is on its way,
+ * so the tap goes in the page, on the opening as it is then, and the wait is for it to have gone.
+ */
+export async function skipOpening(page) {
+  const intro = page.locator(byKey('opening-intro'));
+  await intro.waitFor();
+  await intro.evaluate((button) => button.click()).catch(() => {});
+  await intro.waitFor({ state: 'detached' });
+}
+
+/**
  * A new user taps the opening away and waits, frame by frame, until the welcome's icons and
  * both text faces are drawable; gives the page's clock at its first paint and then, and the icons' texts.
  */
 export async function welcomeReady(page) {
-  await page.locator(byKey('opening-intro')).click();
+  await skipOpening(page);
   await page.locator(byRoute('onboarding')).waitFor();
   return page.evaluate(async () => {
     const icons = () => [...document.querySelectorAll('.material-symbols-rounded')];

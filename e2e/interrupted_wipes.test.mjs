@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import { serve } from '../tools/serve.mjs';
-import { byKey, onboardFamily, pressPin } from './harness.mjs';
+import { byKey, onboardFamily, pressPin, skipOpening } from './harness.mjs';
 import { killAll, launch } from './killed_browser.mjs';
 
 const root = join(import.meta.dirname, '..');
@@ -93,8 +93,7 @@ function addPreferences(page, entries) {
 /** The first screen past the opening and the splash: set-up (nothing kept), the profile picker (two children) or the world (one). */
 async function firstScreen(page, baseUrl) {
   await page.goto(baseUrl);
-  await page.locator(byKey('opening-intro')).click();
-  await page.locator(byKey('opening-intro')).waitFor({ state: 'detached' });
+  await skipOpening(page);
   await page.waitForFunction(
     () => !document.querySelector('[data-route="splash"]') && document.querySelector('[data-key="onboarding-start"], [data-key^="profile-card-"], [data-route="world"]'),
     null,
@@ -131,7 +130,7 @@ describe('a wipe cut short by a killed browser', () => {
     const chrome = await launch(template);
     const { page } = chrome;
     await page.goto(baseUrl);
-    await page.locator(byKey('opening-intro')).click();
+    await skipOpening(page);
     await onboardFamily(page, { pin, years: 12 });
     await page.locator(byKey('arrival-skip')).click();
     await page.locator(byKey('avatar-done')).click();

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { byKey, byRoute, eventually, landscape, newPage, openTestbed, portrait, pressPin, screenshot, seedPreferences, settled, startApp, toChildStep } from './harness.mjs';
+import { byKey, byRoute, eventually, landscape, newPage, openTestbed, portrait, pressPin, screenshot, seedPreferences, settled, skipOpening, startApp, toChildStep } from './harness.mjs';
 
 /** Reads a saved preference straight from the app's IndexedDB. */
 const readPreference = (page, key) =>
@@ -46,7 +46,7 @@ async function shoot(page, name) {
 async function openFresh(page, baseUrl) {
   await page.goto(baseUrl);
   // The opening intro plays on a first start; a tap skips it.
-  await page.locator(byKey('opening-intro')).click();
+  await skipOpening(page);
   await page.locator(byRoute('onboarding')).waitFor();
 }
 
@@ -221,7 +221,7 @@ describe("the grown-up's set-up", () => {
     await page.getByText('Willkommen bei Brindlefen Skerrow').waitFor();
     await savedState(page, (s) => s.settings.language === 'de');
     await page.reload();
-    await page.locator(byKey('opening-intro')).click();
+    await skipOpening(page);
     await page.getByText('Willkommen bei Brindlefen Skerrow').waitFor();
     await shoot(page, 'welcome-de');
     await toChildStep(page);

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { byKey, frames, newPage, onboardFamily, pressPin, recordingVoices, screenshot, seedPreferences, settled, spokenLines, startApp, waitForSpoken } from './harness.mjs';
+import { byKey, frames, newPage, onboardFamily, pressPin, recordingVoices, screenshot, seedPreferences, settled, skipOpening, spokenLines, startApp, waitForSpoken } from './harness.mjs';
 
 /** A saved preference as the app wrote it to its IndexedDB, or null. */
 function savedPreference(page, key) {
@@ -23,7 +23,7 @@ function savedPreference(page, key) {
 /** A new grown-up's set-up, as in the set-up test, ending in the child's world. */
 async function setUp(page, baseUrl) {
   await page.goto(baseUrl);
-  await page.locator(byKey('opening-intro')).click();
+  await skipOpening(page);
   await onboardFamily(page, { years: 12 });
 }
 
