@@ -2,16 +2,18 @@
 // visit fetches by kind, the entry chunk, what the server sends until the offline cache holds the
 // build (and any file it sends twice), and on a repeat visit of a set-up device the
 // time to the first screen and to the child's world (median of several reloads); and on a
-// 4 Mbit/s line, how soon after the first paint a new user's welcome has its text and icons (goal 3 s).
+// 4 Mbit/s line, how soon after the first paint a new user's welcome has its text and icons (goal 3 s); and what an
+// island hub loads beyond the first load: the game catalogue's chunk and each island's rows.
 // Run alone with `node bench/first_load_browser.bench.mjs`; `npm run bench` runs it too.
 // FIRST_LOAD_DIST=<folder> measures a build made elsewhere instead of building one.
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
 import { byKey, byRoute, landscape, newPage, onboardFamily, startApp, throttle, welcomeReady } from '../e2e/harness.mjs';
 import { firstLoad } from '../tools/check_first_load.mjs';
+import { islandCatalogues } from '../tools/check_island_catalogues.mjs';
 import { serve } from '../tools/serve.mjs';
 
 const root = join(import.meta.dirname, '..');
@@ -150,6 +152,12 @@ async function repeatVisits(app) {
   return { first: median(times.first), world: median(times.world) };
 }
 
+/** The gzip bytes of the game catalogue's chunk, and of each island's rows with what they alone bring, largest first. */
+function hubChunks(dist) {
+  const catalogue = readdirSync(join(dist, 'assets')).find((f) => /^game_catalogue-[\w-]+\.js$/.test(f));
+  return { catalogue: gzipSync(readFileSync(join(dist, 'assets', catalogue))).length, islands: islandCatalogues(dist).sort((a, b) => b.rows - a.rows) };
+}
+
 async function runFirstLoadBench() {
   const given = process.env.FIRST_LOAD_DIST;
   // A build of its own, so builds of others running at the same time are left alone.
@@ -159,6 +167,7 @@ async function runFirstLoadBench() {
     const budget = firstLoad(dist);
     const entry = budget.files.find((f) => f.kind === 'script');
     const entryRaw = readFileSync(join(dist, entry.path)).length;
+    const hub = hubChunks(dist);
     const saved = process.env.E2E_DIST;
     process.env.E2E_DIST = dist;
     const app = await startApp();
@@ -171,6 +180,8 @@ async function runFirstLoadBench() {
       console.log(`production build ${dist}, first visit at 1280x800`);
       console.log(`entry chunk                    ${kib(entryRaw)} raw, ${kib(entry.gzip)} gzip (${entry.path})`);
       console.log(`first load (scripts + styles)  ${kib(budget.total)} gzip, budget 300 KiB`);
+      console.log(`game catalogue chunk           ${kib(hub.catalogue)} gzip`);
+      console.log(`island rows                    ${hub.islands.map(({ island, rows }) => `${island} ${kib(rows)}`).join(', ')} gzip`);
       for (const kind of ['scripts', 'styles', 'fonts', 'other']) {
         const k = kinds[kind] ?? { files: 0, transfer: 0, gzip: 0 };
         console.log(`first visit ${kind.padEnd(8)}           ${String(k.files).padStart(3)} files, ${kib(k.transfer)} transferred, ${kib(k.gzip)} gzip`);

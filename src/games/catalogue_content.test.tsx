@@ -4,6 +4,8 @@ import { describe, expect, test, vi } from 'vitest';
 import { appScopeValue } from '../app/app_scope';
 import type { RandomSource } from '../core/random_source';
 import { SeededRandom } from '../core/seeded_random';
+import { CurriculumTags } from '../curriculum/tags';
+import { Subject } from '../curriculum/vocabulary';
 import { AppLang } from '../l10n/lang';
 import { l7 } from '../l10n/seven';
 import { Skill } from '../learning/skill';
@@ -47,7 +49,7 @@ async function _gameFaults(game: GameDefinition): Promise<string[]> {
     faults.push(`the pack does not load: ${_message(error)}`);
   }
   faults.push(..._windowFaults(game, pack));
-  if (pack) faults.push(..._packFaults(pack, levelsOf(game)));
+  if (pack) faults.push(..._packFaults(pack, levelsOf(game), [...(game.curriculumTags?.codes ?? [])]));
   return faults;
 }
 
@@ -65,11 +67,15 @@ function _windowFaults(game: GameDefinition, pack: SkerrowPack | null): string[]
   return faults;
 }
 
-/** A set at every level; each kind of round problem is told once a level, with the first round that has it. */
-function _packFaults(pack: SkerrowPack, levels: readonly number[]): string[] {
+/**
+ * A set at every level; each kind of round problem is told once a level, with the first round that has it. The
+ * definition must name exactly the codes its rounds carry over those levels, so coverage can be counted from it alone.
+ */
+function _packFaults(pack: SkerrowPack, levels: readonly number[], codes: readonly string[]): string[] {
   const size = pack.roundsPerSet;
   if (!Number.isInteger(size) || size < 1) return [`the pack's set size ${size} is not a whole number above 0`];
   const faults: string[] = [];
+  const carried = new Set<string>();
   for (const level of levels) {
     let rounds: SkerrowRound[];
     try {
@@ -87,12 +93,26 @@ function _packFaults(pack: SkerrowPack, levels: readonly number[]): string[] {
     }
     const told = new Set<string>();
     for (const round of rounds) {
+      for (const code of round.outcomes) carried.add(code);
       for (const problem of _roundProblems(round, level)) {
         if (!told.has(problem)) faults.push(`level ${level}: round ${round.key} has ${problem}`);
         told.add(problem);
       }
     }
   }
+  return [...faults, ..._codeFaults(codes, carried)];
+}
+
+/** One line for the codes missing on either side, one for a blank code the definition names. */
+function _codeFaults(codes: readonly string[], carried: ReadonlySet<string>): string[] {
+  const quoted = (list: readonly string[]) => list.map((code) => JSON.stringify(code)).join(', ');
+  const unnamed = [...carried].filter((code) => !codes.includes(code) && !_blank(code));
+  const uncarried = codes.filter((code) => !carried.has(code) && !_blank(code));
+  const gaps: string[] = [];
+  if (unnamed.length > 0) gaps.push(`the rounds carry ${quoted(unnamed)}, which the definition lacks`);
+  if (uncarried.length > 0) gaps.push(`the definition names ${quoted(uncarried)}, which no round carries`);
+  const faults = gaps.length > 0 ? [`outcome codes: ${gaps.join('; ')}`] : [];
+  if (codes.some(_blank)) faults.push('the definition names a blank outcome code');
   return faults;
 }
 
@@ -104,6 +124,7 @@ function _roundProblems(round: SkerrowRound, level: number): string[] {
   if (round.workedSteps.length === 0) problems.push('no worked steps');
   else if (round.workedSteps.some(_blank)) problems.push('an empty worked step');
   for (const [tag, text] of round.misconceptions) if (_blank(text)) problems.push(`an empty text for misconception ${tag}`);
+  if (round.outcomes.some(_blank)) problems.push('a blank outcome code');
   if (isModeRound(round)) {
     try {
       round.createBoard();
@@ -155,6 +176,14 @@ function _changed(game: GameDefinition, values: Partial<GameDefinitionValues>): 
   return new GameDefinition({ ...game, ...values });
 }
 
+const _codes = ['6.NS.B.4', 'NCE.MA.Y6.ASMD.5', 'AC9M6N02'];
+
+/** A tally game whose rounds carry `carried` (one round at level 3 carrying `odd` instead) and whose definition names `named`. */
+function _coded(named: readonly string[], carried: readonly string[] = _codes, odd = carried): GameDefinition {
+  const pack = _pack((level, rng) => _tally(level, rng.nextInt(40), { outcomes: level === 3 ? odd : carried }));
+  return _changed(_game('forge_tally', pack), { curriculumTags: new CurriculumTags({ subjects: [Subject.maths], codes: named }) });
+}
+
 /** Every gap in an island's text tables: a row without a title or story in a language, or a text no row has. */
 export function textFaults(rows: readonly GameRow[], tables: ReadonlyMap<AppLang, GameTextTable>): string[] {
   const faults: string[] = [];
@@ -179,6 +208,16 @@ describe('every game of the catalogue', () => {
   test.each(catalogueIslands.map(({ source, rows }) => [source.island, source, rows] as const))('%s has every text in seven languages', async (_island, source, rows) => {
     const tables = new Map(await Promise.all(AppLang.values.map(async (lang) => [lang, await source.texts(lang)] as const)));
     expect(textFaults(rows, tables)).toEqual([]);
+  });
+
+  test.each([
+    ['forge_two_weights', ['7.EE.B.4.A', 'NCE.MA.KS3.ALG.7', 'AC9M7A03']],
+    ['harbour_fr_market', ['WRSLL.COM.1', 'WRSLL.COM.2', 'NCE.LA.KS2.4', 'AC9LF6C02']],
+    ['scrip_margin_clues', ['CCSS.ELA-LITERACY.L.5.4a', 'NCE.EN.Y56.RC.2.1', 'NCE.EN.KS3.RE.2.1', 'AC9E6LY05']],
+    ['grove_deep_time', ['MS-ESS1-4', 'NCE.SC.Y6.EI.1', 'AC9S10U02']],
+  ])('%s names its outcome codes in order', async (id, codes) => {
+    const [, row] = catalogueRows.find(([rowId]) => rowId === id)!;
+    expect([...((await definitionOf(row)).curriculumTags?.codes ?? [])]).toEqual(codes);
   });
 
   test.each(catalogueRows)('%s is whole', async (_id, row) => {
@@ -237,6 +276,10 @@ describe('the catalogue checks', () => {
     expect(await catalogueFaults(games)).toEqual([]);
   });
 
+  test('a definition may name a code only one level’s rounds carry, as they teach it too', async () => {
+    expect(await catalogueFaults([_coded([..._codes, 'AC9M7N02'], _codes, [..._codes, 'AC9M7N02'])])).toEqual([]);
+  });
+
   test('a deck smaller than a set may deal a round twice; a deck big enough may not', async () => {
     const small = new DeckPack((level) => [1, 2, 3].map((stones) => _tally(level, stones)), 4, 9);
     expect(await catalogueFaults([_game('forge_tally', small)])).toEqual([]);
@@ -272,6 +315,10 @@ describe('the catalogue checks', () => {
     ['an empty misconception', [_game('forge_tally', _pack((level, rng) => _tally(level, rng.nextInt(40), level === 5 ? { misconceptions: new Map([['twice', '']]) } : {})))], /^forge_tally: level 5: round tally:5:\d+ has an empty text for misconception twice$/],
     ['a board that fails', [_game('forge_tally', _pack((level, rng) => level > 1 ? _tally(level, rng.nextInt(40)) : { ..._tally(level, rng.nextInt(40)), createBoard: () => { throw new Error('no stones'); } }))], /^forge_tally: level 1: round tally:1:\d+ has a board that fails to build: no stones$/],
     ['a pack that does not load', [_changed(good, { loadPack: () => Promise.reject(new Error('offline')) })], 'forge_tally: the pack does not load: offline'],
+    ['a code the rounds carry that the definition lacks', [_coded(_codes.slice(1))], 'forge_tally: outcome codes: the rounds carry "6.NS.B.4", which the definition lacks'],
+    ['codes missing on either side', [_coded(['AC9M6N02', 'AC9M7N02'])], 'forge_tally: outcome codes: the rounds carry "6.NS.B.4", "NCE.MA.Y6.ASMD.5", which the definition lacks; the definition names "AC9M7N02", which no round carries'],
+    ['a blank code in the definition', [_coded([..._codes, ' '])], 'forge_tally: the definition names a blank outcome code'],
+    ['a blank code on a round', [_coded(_codes, _codes, [..._codes, ''])], /^forge_tally: level 3: round tally:3:\d+ has a blank outcome code$/],
   ] as const)('%s is caught', async (_name, games, fault) => {
     expect(await catalogueFaults(games)).toEqual([typeof fault === 'string' ? fault : expect.stringMatching(fault)]);
   });

@@ -5,7 +5,8 @@ import { audienceBank, limitationBank, purposeBank } from '../../mechanics/curat
 import { checkCurator } from '../../mechanics/curator/curator_check';
 import { curatorProps } from '../../mechanics/curator/curator_props';
 import { Movement, type CuratorTask } from '../../mechanics/curator/curator_round';
-import { archivistOutcomes, archivistRound, movementOutcomes, movementRound } from './archive_curator_packs';
+import { archivistOutcomes, movementOutcomes } from './archive_curator_codes';
+import { archivistRound, movementRound } from './archive_curator_packs';
 import { archiveSources } from './archive_sources';
 import { ScriptedRandom } from '../testing/scripted_random';
 

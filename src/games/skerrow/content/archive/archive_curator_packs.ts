@@ -5,8 +5,7 @@ import { audienceBank, limitationBank, purposeBank } from '../../mechanics/curat
 import { CuratorRound, Movement, type CuratorTask } from '../../mechanics/curator/curator_round';
 import { archiveSources } from './archive_sources';
 import { pick } from '../random_helpers';
-
-export const movementOutcomes: readonly string[] = ['VA:Cn11.1.7a', 'NCE.AD.KS3.PS.5', 'AC9AVA8E01'];
+import { archivistOutcomes, movementOutcomes } from './archive_curator_codes';
 
 /** Style twice as often as feature while the child is new to the plates. */
 const _earlyTasks: readonly CuratorTask[] = ['style', 'style', 'feature'];
@@ -25,8 +24,6 @@ export function movementRound(level: number, rng: RandomSource): CuratorRound {
 export function movementPack(): GeneratorPack<CuratorRound> {
   return new GeneratorPack(movementRound, 8, 9);
 }
-
-export const archivistOutcomes: readonly string[] = ['D2.His.9.6-8', 'D2.His.10.6-8', 'NCE.HI.KS2.PS.5', 'NCE.HI.KS3.PS.6', 'AC9HH7S03', 'AC9HH8S04'];
 
 /** The questions asked at a level, drawn by place: the newest child weighs primary against secondary and asks why. */
 function _archivistTasks(level: number): readonly CuratorTask[] {

@@ -6,10 +6,7 @@ import { GeneratorPack } from '../../../round_pack';
 import { ChronoRound, type ChronoItem } from '../../mechanics/chronoline/chronoline_round';
 import { levelModel } from './chrono_models';
 import { liveText } from '../random_helpers';
-
-export const deepTimeOutcomes: readonly string[] = ['MS-ESS1-4', 'NCE.SC.Y6.EI.1', 'AC9S10U02'];
-export const cellToCreatureOutcomes: readonly string[] = ['MS-LS1-3', 'NCE.SC.KS3.BIO.CELL.6', 'AC9S8U02'];
-export const bceToCeOutcomes: readonly string[] = ['D2.His.1.3-5', 'NCE.HI.KS2.PS.1', 'AC9HS5S03'];
+import { bceToCeOutcomes, cellToCreatureOutcomes, deepTimeOutcomes } from './chrono_games_codes';
 
 // Deep time: one event slid along the rope from the birth of Earth to today.
 

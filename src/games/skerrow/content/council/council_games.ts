@@ -2,8 +2,9 @@ import { CurriculumTags } from '../../../../curriculum/tags';
 import { Subject, YearLevel } from '../../../../curriculum/vocabulary';
 import { Skill } from '../../../../learning/skill';
 import type { GameRow } from '../../../game_row';
+import { countingVotesOutcomes, smallIslandOutcomes } from './council_games_codes';
 
-const tags = (levels: YearLevel[]) => new CurriculumTags({ subjects: [Subject.geography], focuses: ['familyCommunity', 'reasoning'], levels });
+const tags = (levels: YearLevel[], codes: readonly string[]) => new CurriculumTags({ subjects: [Subject.geography], focuses: ['familyCommunity', 'reasoning'], levels, codes });
 
 /** Needs and wants, goods and services, and from level 4 the opportunity cost of a council choice. */
 export const smallIsland: GameRow = {
@@ -13,7 +14,7 @@ export const smallIsland: GameRow = {
   icon: 'balance',
   ages: 'N',
   skill: Skill.problemSolving,
-  tags: tags([YearLevel.grade5, YearLevel.grade6]),
+  tags: tags([YearLevel.grade5, YearLevel.grade6], smallIslandOutcomes),
   mode: 'council',
   pack: () => import('./council_games_packs').then((m) => m.smallIslandPack()),
 };
@@ -27,7 +28,7 @@ export const countingVotes: GameRow = {
   ages: 'VP',
   skill: Skill.problemSolving,
   secondarySkills: [Skill.maths],
-  tags: tags([YearLevel.grade7, YearLevel.grade8, YearLevel.grade9]),
+  tags: tags([YearLevel.grade7, YearLevel.grade8, YearLevel.grade9], countingVotesOutcomes),
   mode: 'council',
   pack: () => import('./council_games_packs').then((m) => m.countingVotesPack()),
 };

@@ -4,7 +4,8 @@ import { AppLang, Lang } from '../../../../l10n/lang';
 import { voteSystems, winnerOf } from '../../mechanics/council/council_count';
 import { checkCouncil } from '../../mechanics/council/council_check';
 import type { CouncilRound } from '../../mechanics/council/council_round';
-import { ballots, cardsA, cardsB, costScenes, countingVotesOutcomes, countingVotesRound, smallIslandOutcomes, smallIslandRound } from './council_games_packs';
+import { countingVotesOutcomes, smallIslandOutcomes } from './council_games_codes';
+import { ballots, cardsA, cardsB, costScenes, countingVotesRound, smallIslandRound } from './council_games_packs';
 import { ScriptedRandom } from '../testing/scripted_random';
 
 afterEach(() => {

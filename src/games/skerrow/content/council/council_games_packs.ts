@@ -4,9 +4,7 @@ import { GeneratorPack } from '../../../round_pack';
 import { BallotGroup, voteSystems, winnerOf, type VoteSystem } from '../../mechanics/council/council_count';
 import { CouncilRound, type CouncilOption, type CouncilTask, type SortCard } from '../../mechanics/council/council_round';
 import { pick } from '../random_helpers';
-
-export const smallIslandOutcomes: readonly string[] = ['D2.Eco.1.3-5', 'AC9HS5K08'];
-export const countingVotesOutcomes: readonly string[] = ['D2.Civ.2.6-8', 'NCE.CI.KS3.2', 'AC9HS5K06'];
+import { countingVotesOutcomes, smallIslandOutcomes } from './council_games_codes';
 
 // ---------------------------------------------------------------------------
 // Choices on a small island

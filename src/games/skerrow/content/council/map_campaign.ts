@@ -2,6 +2,7 @@ import { CurriculumTags } from '../../../../curriculum/tags';
 import { Subject, YearLevel } from '../../../../curriculum/vocabulary';
 import { Skill } from '../../../../learning/skill';
 import type { GameRow } from '../../../game_row';
+import { sixFiguresOutcomes } from './map_campaign_codes';
 
 /** Grid squares and four- and six-figure grid references on a surveyed island. */
 export const sixFigures: GameRow = {
@@ -16,6 +17,7 @@ export const sixFigures: GameRow = {
     subjects: [Subject.geography, Subject.maths],
     focuses: ['maps', 'position'],
     levels: [YearLevel.grade5, YearLevel.grade6, YearLevel.grade7, YearLevel.grade8],
+    codes: sixFiguresOutcomes,
   }),
   mode: 'campaign',
   pack: () => import('./map_campaign_packs').then((m) => m.sixFiguresPack()),

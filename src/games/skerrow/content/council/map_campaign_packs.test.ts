@@ -3,7 +3,8 @@ import { SeededRandom } from '../../../../core/seeded_random';
 import { AppLang, Lang } from '../../../../l10n/lang';
 import { mapSymbols, type CampaignRound } from '../../mechanics/campaign/campaign_round';
 import { bearingBetween } from './island_maker';
-import { bearingsOutcomes, bearingsPack, bearingsRound, nearestCourse, sixFiguresOutcomes, sixFiguresPack, sixFiguresRound } from './map_campaign_packs';
+import { bearingsOutcomes, sixFiguresOutcomes } from './map_campaign_codes';
+import { bearingsPack, bearingsRound, nearestCourse, sixFiguresPack, sixFiguresRound } from './map_campaign_packs';
 import { ScriptedRandom } from '../testing/scripted_random';
 
 function many(generate: (level: number, rng: SeededRandom) => CampaignRound, level: number, count = 200): CampaignRound[] {

@@ -5,9 +5,7 @@ import { onBearing } from '../../mechanics/campaign/campaign_check';
 import { CampaignRound, mapSymbols, type CampaignTask, type Feature } from '../../mechanics/campaign/campaign_round';
 import { bearingBetween, makeIsland } from './island_maker';
 import { pick } from '../random_helpers';
-
-export const bearingsOutcomes: readonly string[] = ['7.G.A.1', 'NCE.MA.KS3.RPR.2', 'NCE.MA.KS4.GM.6', 'AC9M9M03'];
-export const sixFiguresOutcomes: readonly string[] = ['D2.Geo.1.6-8', 'NCE.GE.KS2.SF.2', 'NCE.GE.KS3.SF.2', 'AC9M5SP02'];
+import { bearingsOutcomes, sixFiguresOutcomes } from './map_campaign_codes';
 
 const voyageIds: readonly string[] = ['harbour', 'lighthouse', 'tower', 'church', 'windmill'];
 

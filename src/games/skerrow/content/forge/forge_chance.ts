@@ -2,6 +2,7 @@ import { CurriculumTags } from '../../../../curriculum/tags';
 import { Subject, YearLevel } from '../../../../curriculum/vocabulary';
 import { Skill } from '../../../../learning/skill';
 import type { GameRow } from '../../../game_row';
+import { ferrymanOutcomes, omensOutcomes } from './forge_chance_codes';
 
 /** Single events of spinners, bags and a die, hung on the rope or named as a fraction, decimal or percentage. */
 export const scaleOfOmens: GameRow = {
@@ -16,6 +17,7 @@ export const scaleOfOmens: GameRow = {
     subjects: [Subject.maths],
     focuses: ['chance', 'fractions'],
     levels: [YearLevel.grade5, YearLevel.grade6, YearLevel.grade7],
+    codes: omensOutcomes,
   }),
   mode: 'chance',
   pack: () => import('./forge_chance_packs').then((m) => m.scaleOfOmensPack()),
@@ -34,6 +36,7 @@ export const ferrymanDice: GameRow = {
     subjects: [Subject.maths],
     focuses: ['chance'],
     levels: [YearLevel.grade7, YearLevel.grade8, YearLevel.grade9],
+    codes: ferrymanOutcomes,
   }),
   mode: 'chance',
   pack: () => import('./forge_chance_packs').then((m) => m.ferrymanPack()),

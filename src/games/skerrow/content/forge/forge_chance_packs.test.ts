@@ -3,7 +3,8 @@ import { SeededRandom } from '../../../../core/seeded_random';
 import { q } from '../../core/rational';
 import { checkTyped, ropeTicks, type ChanceRound } from '../../mechanics/chance/chance_round';
 import { ChanceText } from '../../mechanics/chance/chance_text';
-import { ferrymanOutcomes, ferrymanRound, omensOutcomes, scaleOfOmensRound } from './forge_chance_packs';
+import { ferrymanOutcomes, omensOutcomes } from './forge_chance_codes';
+import { ferrymanRound, scaleOfOmensRound } from './forge_chance_packs';
 import { ScriptedRandom, scriptedRound as scripted } from '../testing/scripted_random';
 
 const trapsOf = (r: ChanceRound) => [...r.answer.traps].map(([v, tag]) => `${v.toString()} ${tag}`);

@@ -6,9 +6,7 @@ import { Bag, Coin, Die, Spinner, type ChanceEvent, type Device } from '../../me
 import { ChanceRound, ropeTicks, type ChanceRoundArgs, type ChanceTask } from '../../mechanics/chance/chance_round';
 import { ChanceText } from '../../mechanics/chance/chance_text';
 import { pick, randInt, randIntExcept } from '../random_helpers';
-
-export const ferrymanOutcomes: readonly string[] = ['7.SP.C.8.A', 'NCE.MA.KS3.PR.4', 'NCE.MA.KS4.PR.3', 'AC9M8P01'];
-export const omensOutcomes: readonly string[] = ['7.SP.C.5', 'NCE.MA.KS3.PR.2', 'AC9M6P01'];
+import { ferrymanOutcomes, omensOutcomes } from './forge_chance_codes';
 
 /** A stone or sector colour: its name is the outcome name and the colour word's key. */
 export interface StoneColour {

@@ -2,6 +2,7 @@ import { CurriculumTags } from '../../../../curriculum/tags';
 import { Subject, YearLevel } from '../../../../curriculum/vocabulary';
 import { Skill } from '../../../../learning/skill';
 import type { GameRow } from '../../../game_row';
+import { beaconOutcomes, oracleOutcomes, tenfoldOutcomes } from './forge_engine_codes';
 
 /** Build the rule of a linear sequence. */
 export const nthBeacon: GameRow = {
@@ -16,6 +17,7 @@ export const nthBeacon: GameRow = {
     subjects: [Subject.maths],
     focuses: ['patterns', 'expressionsEquations'],
     levels: [YearLevel.grade5, YearLevel.grade6, YearLevel.grade7, YearLevel.grade8, YearLevel.grade9],
+    codes: beaconOutcomes,
   }),
   mode: 'engine',
   pack: () => import('./forge_engine_packs').then((m) => m.beaconPack()),
@@ -34,6 +36,7 @@ export const cogworkOracle: GameRow = {
     subjects: [Subject.maths],
     focuses: ['functions', 'patterns'],
     levels: [YearLevel.grade5, YearLevel.grade6, YearLevel.grade7, YearLevel.grade8, YearLevel.grade9],
+    codes: oracleOutcomes,
   }),
   mode: 'engine',
   pack: () => import('./forge_engine_packs').then((m) => m.oraclePack()),
@@ -52,6 +55,7 @@ export const tenfoldLift: GameRow = {
     subjects: [Subject.maths],
     focuses: ['placeValue', 'multiplyDivide'],
     levels: [YearLevel.grade5, YearLevel.grade6],
+    codes: tenfoldOutcomes,
   }),
   mode: 'engine',
   pack: () => import('./forge_engine_packs').then((m) => m.tenfoldPack()),

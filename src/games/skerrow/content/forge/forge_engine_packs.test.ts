@@ -3,7 +3,8 @@ import { SeededRandom } from '../../../../core/seeded_random';
 import { q } from '../../core/rational';
 import { CogOp, runCogs } from '../../mechanics/engine/engine_model';
 import type { EngineRound } from '../../mechanics/engine/engine_round';
-import { _tray, beaconOutcomes, beaconRound, oracleOutcomes, oracleRound, tenfoldOutcomes, tenfoldRound } from './forge_engine_packs';
+import { beaconOutcomes, oracleOutcomes, tenfoldOutcomes } from './forge_engine_codes';
+import { _tray, beaconRound, oracleRound, tenfoldRound } from './forge_engine_packs';
 import { ScriptedRandom, scriptedRound as scripted } from '../testing/scripted_random';
 
 const M = '\u2212';

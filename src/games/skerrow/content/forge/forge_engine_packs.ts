@@ -4,10 +4,7 @@ import { q, RationalMap, type Rational } from '../../core/rational';
 import { CogOp, runCogs } from '../../mechanics/engine/engine_model';
 import { EngineRound } from '../../mechanics/engine/engine_round';
 import { randInt } from '../random_helpers';
-
-export const beaconOutcomes: readonly string[] = ['5.OA.B.3', 'HSF-BF.A.2', 'NCE.MA.KS3.ALG.15', 'AC9M7A05'];
-export const oracleOutcomes: readonly string[] = ['8.F.A.1', 'NCE.MA.KS3.ALG.10', 'AC9M7A05'];
-export const tenfoldOutcomes: readonly string[] = ['5.NBT.A.2', 'NCE.MA.Y6.FR.7', 'AC9M6N06'];
+import { beaconOutcomes, oracleOutcomes, tenfoldOutcomes } from './forge_engine_codes';
 
 const trayCount = 6;
 

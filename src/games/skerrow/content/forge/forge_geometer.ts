@@ -2,9 +2,10 @@ import { CurriculumTags } from '../../../../curriculum/tags';
 import { Subject, YearLevel } from '../../../../curriculum/vocabulary';
 import { Skill } from '../../../../learning/skill';
 import type { GameRow } from '../../../game_row';
+import { sealOutcomes, starlightOutcomes } from './forge_geometer_codes';
 
-const tags = (focuses: ('reasoning' | 'position' | 'expressionsEquations')[]) =>
-  new CurriculumTags({ subjects: [Subject.maths], focuses, levels: [YearLevel.grade6, YearLevel.grade7, YearLevel.grade8] });
+const tags = (focuses: ('reasoning' | 'position' | 'expressionsEquations')[], codes: readonly string[]) =>
+  new CurriculumTags({ subjects: [Subject.maths], focuses, levels: [YearLevel.grade6, YearLevel.grade7, YearLevel.grade8], codes });
 
 /** Angles on a line, round a point, vertically opposite, and in x. */
 export const starlightAngles: GameRow = {
@@ -15,7 +16,7 @@ export const starlightAngles: GameRow = {
   ages: 'NV',
   skill: Skill.spatial,
   secondarySkills: [Skill.maths],
-  tags: tags(['reasoning', 'expressionsEquations']),
+  tags: tags(['reasoning', 'expressionsEquations'], starlightOutcomes),
   mode: 'geometer',
   pack: () => import('./forge_geometer_packs').then((m) => m.starlightPack()),
 };
@@ -29,7 +30,7 @@ export const threeCorneredSeal: GameRow = {
   ages: 'NV',
   skill: Skill.spatial,
   secondarySkills: [Skill.maths],
-  tags: tags(['reasoning', 'position']),
+  tags: tags(['reasoning', 'position'], sealOutcomes),
   mode: 'geometer',
   pack: () => import('./forge_geometer_packs').then((m) => m.sealPack()),
 };

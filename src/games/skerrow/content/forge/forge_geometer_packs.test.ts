@@ -3,7 +3,8 @@ import { SeededRandom } from '../../../../core/seeded_random';
 import { q } from '../../core/rational';
 import { sweepOf } from '../../mechanics/geometer/geometer_figure';
 import type { GeometerRound } from '../../mechanics/geometer/geometer_round';
-import { _less, _quadRound, _triangleRound, sealOutcomes, sealRound, starlightOutcomes, starlightRound } from './forge_geometer_packs';
+import { sealOutcomes, starlightOutcomes } from './forge_geometer_codes';
+import { _less, _quadRound, _triangleRound, sealRound, starlightRound } from './forge_geometer_packs';
 import { scriptedRound as scripted } from '../testing/scripted_random';
 
 const M = '\u2212';

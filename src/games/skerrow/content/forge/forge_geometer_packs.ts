@@ -5,11 +5,9 @@ import { q, type Rational } from '../../core/rational';
 import { p2, type Point2 } from '../../mechanics/geometer/geometer_figure';
 import { AngleReason, GeometerRound, MarkedAngle, type GeometerRoundOptions } from '../../mechanics/geometer/geometer_round';
 import { randInt } from '../random_helpers';
+import { sealOutcomes, starlightOutcomes } from './forge_geometer_codes';
 
 const MINUS = '\u2212';
-
-export const sealOutcomes: readonly string[] = ['8.G.A.5', 'NCE.MA.KS3.GM.12', 'AC9M7M05'];
-export const starlightOutcomes: readonly string[] = ['7.G.B.5', 'NCE.MA.Y6.GP.5', 'AC9M6M04'];
 
 type Seg = readonly [Point2, Point2];
 

@@ -2,6 +2,7 @@ import { CurriculumTags } from '../../../../curriculum/tags';
 import { Subject, YearLevel } from '../../../../curriculum/vocabulary';
 import { Skill } from '../../../../learning/skill';
 import type { GameRow } from '../../../game_row';
+import { decimalLanternsOutcomes, fourQuartersOutcomes, integerCurrentsOutcomes } from './forge_lattice_codes';
 
 /** Plotting and reading points in all four quadrants. */
 export const fourQuarters: GameRow = {
@@ -16,6 +17,7 @@ export const fourQuarters: GameRow = {
     subjects: [Subject.maths],
     focuses: ['position', 'integers'],
     levels: [YearLevel.grade5, YearLevel.grade6],
+    codes: fourQuartersOutcomes,
   }),
   mode: 'lattice',
   pack: () => import('./forge_lattice_packs').then((m) => m.fourQuartersPack()),
@@ -34,6 +36,7 @@ export const integerCurrents: GameRow = {
     subjects: [Subject.maths],
     focuses: ['integers', 'addSubtract'],
     levels: [YearLevel.grade6, YearLevel.grade7, YearLevel.grade8],
+    codes: integerCurrentsOutcomes,
   }),
   mode: 'lattice',
   pack: () => import('./forge_lattice_packs').then((m) => m.integerCurrentsPack()),
@@ -52,6 +55,7 @@ export const decimalLanterns: GameRow = {
     subjects: [Subject.maths],
     focuses: ['placeValue', 'compareNumbers', 'fractions'],
     levels: [YearLevel.grade5, YearLevel.grade6],
+    codes: decimalLanternsOutcomes,
   }),
   mode: 'lattice',
   pack: () => import('./forge_lattice_packs').then((m) => m.decimalLanternsPack()),

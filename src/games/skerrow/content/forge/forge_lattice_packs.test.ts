@@ -2,7 +2,8 @@ import { describe, expect, test } from 'vitest';
 import { SeededRandom } from '../../../../core/seeded_random';
 import { q } from '../../core/rational';
 import { rideValues, type LatticeRound } from '../../mechanics/lattice/lattice_round';
-import { decimalLanternsOutcomes, decimalLanternsRound, fourQuartersRound, integerCurrentsOutcomes, integerCurrentsRound } from './forge_lattice_packs';
+import { decimalLanternsOutcomes, fourQuartersOutcomes, integerCurrentsOutcomes } from './forge_lattice_codes';
+import { decimalLanternsRound, fourQuartersRound, integerCurrentsRound } from './forge_lattice_packs';
 import { scriptedRound as scripted } from '../testing/scripted_random';
 
 const M = '\u2212';
@@ -22,7 +23,7 @@ describe('fourQuartersRound', () => {
     [0, [0, 0], 'readPoint:1,1', 4],
   ])('level %i from %j is %s', (level, draws, key, range) => {
     const round = scripted(fourQuartersRound, level, draws);
-    expect([round.key, round.range, round.level]).toEqual([key, range, level]);
+    expect([round.key, round.range, round.level, round.outcomes]).toEqual([key, range, level, fourQuartersOutcomes]);
   });
 
   test('over 1,000 seeds a level: never on an axis, from level 4 never in the first quadrant', () => {

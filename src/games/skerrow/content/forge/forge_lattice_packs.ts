@@ -3,10 +3,7 @@ import { GeneratorPack } from '../../../round_pack';
 import { q, RationalMap, type Rational } from '../../core/rational';
 import { LatticeRound, rideValues, type LatticeTerm } from '../../mechanics/lattice/lattice_round';
 import { randInt } from '../random_helpers';
-
-export const fourQuartersOutcomes: readonly string[] = ['5.G.A.1', '6.NS.C.6.B', 'NCE.MA.Y6.GPD.1', 'AC9M6SP02'];
-export const integerCurrentsOutcomes: readonly string[] = ['7.NS.A.1', 'NCE.MA.Y6.NPV.3', 'NCE.MA.KS3.NUM.4', 'AC9M7N07'];
-export const decimalLanternsOutcomes: readonly string[] = ['5.NBT.A.3', 'NCE.MA.Y6.FR.7', 'AC9M6N01'];
+import { decimalLanternsOutcomes, fourQuartersOutcomes, integerCurrentsOutcomes } from './forge_lattice_codes';
 
 /** A point off both axes; the first quadrant only at levels 1 and 2, never from level 4. Odd levels plot, even levels read. */
 export function fourQuartersRound(level: number, rng: RandomSource): LatticeRound {
@@ -19,7 +16,7 @@ export function fourQuartersRound(level: number, rng: RandomSource): LatticeRoun
     y = firstOnly ? randInt(rng, 1, range) : randInt(rng, -range, range);
   } while (x === 0 || y === 0 || (level >= 4 && x > 0 && y > 0));
   const make = level % 2 !== 0 ? LatticeRound.plot : LatticeRound.readPoint;
-  return make({ level, point: [x, y], range });
+  return make({ level, outcomes: fourQuartersOutcomes, point: [x, y], range });
 }
 
 /** A boat ride of signed currents that stays on the line and ends somewhere new. */

@@ -2,6 +2,7 @@ import { CurriculumTags } from '../../../../curriculum/tags';
 import { Subject, YearLevel } from '../../../../curriculum/vocabulary';
 import { Skill } from '../../../../learning/skill';
 import type { GameRow } from '../../../game_row';
+import { catchesOutcomes, pebblesOutcomes } from './forge_ledger_codes';
 
 /** Building a dot plot of rainfall in fractions of a centimetre, then counting, totalling and averaging it. */
 export const pebblesShore: GameRow = {
@@ -16,6 +17,7 @@ export const pebblesShore: GameRow = {
     subjects: [Subject.maths],
     focuses: ['data', 'statistics', 'fractions'],
     levels: [YearLevel.grade5, YearLevel.grade6],
+    codes: pebblesOutcomes,
   }),
   mode: 'ledger',
   pack: () => import('./forge_ledger_packs').then((m) => m.pebblesPack()),
@@ -34,6 +36,7 @@ export const ledgerOfCatches: GameRow = {
     subjects: [Subject.maths],
     focuses: ['statistics', 'data'],
     levels: [YearLevel.grade5, YearLevel.grade6, YearLevel.grade7, YearLevel.grade8, YearLevel.grade9],
+    codes: catchesOutcomes,
   }),
   mode: 'ledger',
   pack: () => import('./forge_ledger_packs').then((m) => m.catchesPack()),

@@ -3,7 +3,8 @@ import { SeededRandom } from '../../../../core/seeded_random';
 import { q } from '../../core/rational';
 import { checkBuild, targetCounts, type LedgerRound } from '../../mechanics/ledger/ledger_round';
 import { Stats } from '../../mechanics/ledger/ledger_stats';
-import { _uniqueMode, boatNames, catchesOutcomes, catchesRound, pebblesOutcomes, pebblesRound } from './forge_ledger_packs';
+import { catchesOutcomes, pebblesOutcomes } from './forge_ledger_codes';
+import { _uniqueMode, boatNames, catchesRound, pebblesRound } from './forge_ledger_packs';
 import { ScriptedRandom } from '../testing/scripted_random';
 
 function seeded(generate: (level: number, rng: SeededRandom) => LedgerRound, level: number, count = 1000): LedgerRound[] {

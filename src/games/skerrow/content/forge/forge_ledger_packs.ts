@@ -4,9 +4,7 @@ import { q, type Rational } from '../../core/rational';
 import { LedgerRound, maxPebbles, type LedgerTask } from '../../mechanics/ledger/ledger_round';
 import { Stats } from '../../mechanics/ledger/ledger_stats';
 import { liveText, pick, randInt } from '../random_helpers';
-
-export const catchesOutcomes: readonly string[] = ['6.SP.A.3', 'NCE.MA.Y6.ST.2', 'NCE.MA.KS3.ST.1', 'AC9M7ST01'];
-export const pebblesOutcomes: readonly string[] = ['5.MD.B.2', '6.SP.B.4', 'NCE.MA.Y6.ST.2', 'AC9M6ST01'];
+import { catchesOutcomes, pebblesOutcomes } from './forge_ledger_codes';
 
 /** The boats of the catches ledger; their names are the same in every language. */
 export const boatNames: readonly string[] = ['Heron', 'Gull', 'Tern', 'Puffin', 'Petrel', 'Skua', 'Gannet', 'Eider'];

@@ -2,6 +2,7 @@ import { CurriculumTags } from '../../../../curriculum/tags';
 import { Subject, YearLevel } from '../../../../curriculum/vocabulary';
 import { Skill } from '../../../../learning/skill';
 import type { GameRow } from '../../../game_row';
+import { equalVatsOutcomes, shareOutcomes } from './forge_mixer_codes';
 
 /** Equivalent fractions by pouring, and fractions in simplest form. */
 export const equalVats: GameRow = {
@@ -16,6 +17,7 @@ export const equalVats: GameRow = {
     subjects: [Subject.maths],
     focuses: ['fractions'],
     levels: [YearLevel.grade5, YearLevel.grade6],
+    codes: equalVatsOutcomes,
   }),
   mode: 'mixer',
   pack: () => import('./forge_mixer_packs').then((m) => m.equalVatsPack()),
@@ -34,6 +36,7 @@ export const quartermastersShare: GameRow = {
     subjects: [Subject.maths],
     focuses: ['fractions', 'multiplyDivide'],
     levels: [YearLevel.grade5, YearLevel.grade6],
+    codes: shareOutcomes,
   }),
   mode: 'mixer',
   pack: () => import('./forge_mixer_packs').then((m) => m.sharePack()),

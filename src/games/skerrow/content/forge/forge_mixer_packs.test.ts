@@ -1,7 +1,8 @@
 import { describe, expect, test } from 'vitest';
 import { SeededRandom } from '../../../../core/seeded_random';
 import { MixMode, type MixerRound } from '../../mechanics/mixer/mixer_round';
-import { _units, equalVatsOutcomes, equalVatsRound, shareOutcomes, shareRound } from './forge_mixer_packs';
+import { equalVatsOutcomes, shareOutcomes } from './forge_mixer_codes';
+import { _units, equalVatsRound, shareRound } from './forge_mixer_packs';
 import { scriptedRound as scripted } from '../testing/scripted_random';
 
 const levels = [1, 2, 3, 4, 5, 6, 7, 8, 9];

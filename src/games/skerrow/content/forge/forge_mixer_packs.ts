@@ -3,9 +3,7 @@ import { GeneratorPack } from '../../../round_pack';
 import { q } from '../../core/rational';
 import { _gcd, MixerRound, MixMode } from '../../mechanics/mixer/mixer_round';
 import { liveText, pick, randInt } from '../random_helpers';
-
-export const shareOutcomes: readonly string[] = ['5.NF.B.4.A', '5.NF.B.6', 'NCE.MA.Y6.RP.4', 'AC9M6N07'];
-export const equalVatsOutcomes: readonly string[] = ['5.NF.A.1', 'NCE.MA.Y6.FR.1', 'AC9M6N03'];
+import { equalVatsOutcomes, shareOutcomes } from './forge_mixer_codes';
 
 type Unit = () => string;
 

@@ -2,6 +2,7 @@ import { CurriculumTags } from '../../../../curriculum/tags';
 import { Subject, YearLevel } from '../../../../curriculum/vocabulary';
 import { Skill } from '../../../../learning/skill';
 import type { GameRow } from '../../../game_row';
+import { tidewaterOutcomes, twoWeightsOutcomes } from './forge_scales_codes';
 
 /** Two-step equations up to fractions and brackets. */
 export const twoWeights: GameRow = {
@@ -16,6 +17,7 @@ export const twoWeights: GameRow = {
     subjects: [Subject.maths],
     focuses: ['expressionsEquations'],
     levels: [YearLevel.grade6, YearLevel.grade7, YearLevel.grade8],
+    codes: twoWeightsOutcomes,
   }),
   mode: 'scales',
   pack: () => import('./forge_scales_packs').then((m) => m.twoWeightsPack()),
@@ -34,6 +36,7 @@ export const tidewaterBalance: GameRow = {
     subjects: [Subject.maths],
     focuses: ['expressionsEquations'],
     levels: [YearLevel.grade5, YearLevel.grade6, YearLevel.grade7],
+    codes: tidewaterOutcomes,
   }),
   mode: 'scales',
   pack: () => import('./forge_scales_packs').then((m) => m.tidewaterPack()),

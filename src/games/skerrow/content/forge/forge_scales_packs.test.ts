@@ -1,7 +1,8 @@
 import { describe, expect, test } from 'vitest';
 import { SeededRandom } from '../../../../core/seeded_random';
 import { solve } from '../../mechanics/scales/scales_model';
-import { tidewaterOutcomes, tidewaterRound, twoWeightsOutcomes, twoWeightsRound } from './forge_scales_packs';
+import { tidewaterOutcomes, twoWeightsOutcomes } from './forge_scales_codes';
+import { tidewaterRound, twoWeightsRound } from './forge_scales_packs';
 import { scriptedRound as scripted } from '../testing/scripted_random';
 
 const M = '\u2212';

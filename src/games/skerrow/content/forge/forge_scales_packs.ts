@@ -5,9 +5,7 @@ import { q, type Rational } from '../../core/rational';
 import { Eq, Side } from '../../mechanics/scales/scales_model';
 import { ScalesRound } from '../../mechanics/scales/scales_round';
 import { randInt } from '../random_helpers';
-
-export const twoWeightsOutcomes: readonly string[] = ['7.EE.B.4.A', 'NCE.MA.KS3.ALG.7', 'AC9M7A03'];
-export const tidewaterOutcomes: readonly string[] = ['6.EE.B.7', 'NCE.MA.Y6.ALG.3', 'AC9M7A03'];
+import { tidewaterOutcomes, twoWeightsOutcomes } from './forge_scales_codes';
 
 /** The x pan against the constant pan; with `allowSwap`, the constant stands on the left one time in three. */
 export function _eq(expression: Lin, value: Rational, rng: RandomSource, { allowSwap = true }: { allowSwap?: boolean } = {}): Eq {

@@ -2,6 +2,7 @@ import { CurriculumTags } from '../../../../curriculum/tags';
 import { Subject, YearLevel } from '../../../../curriculum/vocabulary';
 import { Skill } from '../../../../learning/skill';
 import type { GameRow } from '../../../game_row';
+import { divisibilityOutcomes, threeFacesOutcomes } from './sorter_games_codes';
 
 /** Fractions, decimals and percentages set on the pedestals of their other face. */
 export const threeFaces: GameRow = {
@@ -16,6 +17,7 @@ export const threeFaces: GameRow = {
     subjects: [Subject.maths],
     focuses: ['fractions', 'ratioProportion'],
     levels: [YearLevel.grade5, YearLevel.grade6, YearLevel.grade7, YearLevel.grade8, YearLevel.grade9],
+    codes: threeFacesOutcomes,
   }),
   mode: 'sorter',
   pack: () => import('./sorter_games_packs').then((m) => m.threeFacesPack()),
@@ -34,6 +36,7 @@ export const divisibilityGates: GameRow = {
     subjects: [Subject.maths],
     focuses: ['multiplyDivide', 'sortClassify'],
     levels: [YearLevel.grade5, YearLevel.grade6],
+    codes: divisibilityOutcomes,
   }),
   mode: 'sorter',
   pack: () => import('./sorter_games_packs').then((m) => m.divisibilityPack()),

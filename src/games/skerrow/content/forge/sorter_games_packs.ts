@@ -9,10 +9,7 @@ import type { Particle } from '../../mechanics/sorter/sorter_particles';
 import { particleBox } from '../../mechanics/sorter/sorter_particles';
 import { SorterRound, type SortBin, type SortItem } from '../../mechanics/sorter/sorter_round';
 import { liveText, pick } from '../random_helpers';
-
-export const ecmOutcomes: readonly string[] = ['MS-PS1-1', 'NCE.SC.KS3.CHE.AEC.2', 'AC9S8U06'];
-export const threeFacesOutcomes: readonly string[] = ['6.RP.A.3.C', 'NCE.MA.Y6.FR.11', 'AC9M7N04'];
-export const divisibilityOutcomes: readonly string[] = ['6.NS.B.4', 'NCE.MA.Y6.ASMD.5', 'AC9M6N02'];
+import { divisibilityOutcomes, ecmOutcomes, threeFacesOutcomes } from './sorter_games_codes';
 
 // ---------------------------------------------------------------------------
 // Element, compound or mixture

@@ -2,8 +2,9 @@ import { CurriculumTags } from '../../../../curriculum/tags';
 import { Subject, YearLevel, type LearningFocus } from '../../../../curriculum/vocabulary';
 import { Skill } from '../../../../learning/skill';
 import type { GameRow } from '../../../game_row';
+import { cellToCreatureOutcomes, deepTimeOutcomes } from '../archive/chrono_games_codes';
 
-const tags = (subject: Subject, focuses: LearningFocus[], levels: YearLevel[]) => new CurriculumTags({ subjects: [subject], focuses, levels });
+const tags = (subject: Subject, focuses: LearningFocus[], levels: YearLevel[], codes: readonly string[]) => new CurriculumTags({ subjects: [subject], focuses, levels, codes });
 
 /** One event of the history of life slid along a rope from the birth of Earth to today. */
 export const deepTime: GameRow = {
@@ -14,7 +15,7 @@ export const deepTime: GameRow = {
   ages: 'NV',
   skill: Skill.science,
   secondarySkills: [Skill.maths],
-  tags: tags(Subject.science, ['livingThings', 'chronology'], [YearLevel.grade5, YearLevel.grade6, YearLevel.grade7, YearLevel.grade8]),
+  tags: tags(Subject.science, ['livingThings', 'chronology'], [YearLevel.grade5, YearLevel.grade6, YearLevel.grade7, YearLevel.grade8], deepTimeOutcomes),
   mode: 'chronoline',
   pack: () => import('../archive/chrono_games_packs').then((m) => m.deepTimePack()),
 };
@@ -28,7 +29,7 @@ export const cellToCreature: GameRow = {
   ages: 'NV',
   skill: Skill.science,
   secondarySkills: [Skill.patterns],
-  tags: tags(Subject.science, ['livingThings', 'sequencing'], [YearLevel.grade6, YearLevel.grade7, YearLevel.grade8]),
+  tags: tags(Subject.science, ['livingThings', 'sequencing'], [YearLevel.grade6, YearLevel.grade7, YearLevel.grade8], cellToCreatureOutcomes),
   mode: 'chronoline',
   pack: () => import('../archive/chrono_games_packs').then((m) => m.cellToCreaturePack()),
 };

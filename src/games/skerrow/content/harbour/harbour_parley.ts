@@ -2,6 +2,7 @@ import { CurriculumTags } from '../../../../curriculum/tags';
 import { Subject, YearLevel } from '../../../../curriculum/vocabulary';
 import { Skill } from '../../../../learning/skill';
 import type { GameRow } from '../../../game_row';
+import { esFirstWordsOutcomes, frMarketOutcomes } from './harbour_parley_codes';
 
 /** Polite replies and prices caught by ear at a French market stall. */
 export const frMarket: GameRow = {
@@ -12,7 +13,7 @@ export const frMarket: GameRow = {
   ages: 'NV',
   skill: Skill.social,
   secondarySkills: [Skill.maths],
-  tags: new CurriculumTags({ subjects: [Subject.languages], focuses: ['langFrench', 'listening', 'money'], levels: [YearLevel.grade5, YearLevel.grade6] }),
+  tags: new CurriculumTags({ subjects: [Subject.languages], focuses: ['langFrench', 'listening', 'money'], levels: [YearLevel.grade5, YearLevel.grade6], codes: frMarketOutcomes }),
   mode: 'parley',
   pack: () => import('./harbour_parley_packs').then((m) => m.frMarketPack()),
 };
@@ -25,7 +26,7 @@ export const esFirstWords: GameRow = {
   icon: 'waving_hand',
   ages: 'NV',
   skill: Skill.social,
-  tags: new CurriculumTags({ subjects: [Subject.languages], focuses: ['langSpanish', 'listening', 'speakingVocabulary'], levels: [YearLevel.grade5, YearLevel.grade6] }),
+  tags: new CurriculumTags({ subjects: [Subject.languages], focuses: ['langSpanish', 'listening', 'speakingVocabulary'], levels: [YearLevel.grade5, YearLevel.grade6], codes: esFirstWordsOutcomes }),
   mode: 'parley',
   pack: () => import('./harbour_parley_packs').then((m) => m.esFirstWordsPack()),
 };

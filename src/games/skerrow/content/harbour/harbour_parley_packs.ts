@@ -4,9 +4,7 @@ import { l7, type L } from '../../../../l10n/seven';
 import { GeneratorPack } from '../../../round_pack';
 import { ParleyRound, type ParleyOption, type ReplyKind } from '../../mechanics/parley/parley_round';
 import { liveText, pick } from '../random_helpers';
-
-export const frMarketOutcomes: readonly string[] = ['WRSLL.COM.1', 'WRSLL.COM.2', 'NCE.LA.KS2.4', 'AC9LF6C02'];
-export const esFirstWordsOutcomes: readonly string[] = ['WRSLL.COM.1', 'NCE.LA.KS2.3', 'AC9LS6C01'];
+import { esFirstWordsOutcomes, frMarketOutcomes } from './harbour_parley_codes';
 
 // ---------------------------------------------------------------------------
 // Number words and misheard numbers

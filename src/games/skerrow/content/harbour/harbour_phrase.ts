@@ -4,6 +4,7 @@ import { Subject, YearLevel } from '../../../../curriculum/vocabulary';
 import { AppLang } from '../../../../l10n/lang';
 import { Skill } from '../../../../learning/skill';
 import type { GameRow } from '../../../game_row';
+import { deRoutineOutcomes, esFamilyOutcomes, zhFourTonesOutcomes } from './harbour_phrase_codes';
 
 /** A lesson game is offered in every interface language but the one it teaches. */
 const _allBut = (taught: AppLang): readonly string[] => AppLang.values.filter((l) => l !== taught).map((l) => l.name);
@@ -21,6 +22,7 @@ export const zhFourTones: GameRow = {
     subjects: [Subject.languages],
     focuses: ['langChinese', 'phonologicalAwareness', 'listening'],
     levels: [YearLevel.grade5, YearLevel.grade6],
+    codes: zhFourTonesOutcomes,
   }),
   languages: _allBut(AppLang.zh),
   mode: 'phrase',
@@ -40,6 +42,7 @@ export const deRoutine: GameRow = {
     subjects: [Subject.languages],
     focuses: ['langGerman', 'grammar', 'time'],
     levels: [YearLevel.grade6, YearLevel.grade7, YearLevel.grade8],
+    codes: deRoutineOutcomes,
   }),
   languages: _allBut(AppLang.de),
   mode: 'phrase',
@@ -58,6 +61,7 @@ export const esFamily: GameRow = {
     subjects: [Subject.languages],
     focuses: ['langSpanish', 'grammar'],
     levels: [YearLevel.grade5, YearLevel.grade6],
+    codes: esFamilyOutcomes,
   }),
   languages: _allBut(AppLang.es),
   mode: 'phrase',

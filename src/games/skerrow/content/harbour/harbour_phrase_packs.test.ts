@@ -3,17 +3,8 @@ import { SeededRandom } from '../../../../core/seeded_random';
 import { AppLang, Lang } from '../../../../l10n/lang';
 import { checkPhrase } from '../../mechanics/phrase/phrase_check';
 import type { PhraseRound } from '../../mechanics/phrase/phrase_round';
-import {
-  deRoutineOutcomes,
-  deRoutineRound,
-  esFamilyOutcomes,
-  esFamilyRound,
-  minimalPairs,
-  routineActs,
-  routineTimes,
-  zhFourTonesOutcomes,
-  zhTonesRound,
-} from './harbour_phrase_packs';
+import { deRoutineOutcomes, esFamilyOutcomes, zhFourTonesOutcomes } from './harbour_phrase_codes';
+import { deRoutineRound, esFamilyRound, minimalPairs, routineActs, routineTimes, zhTonesRound } from './harbour_phrase_packs';
 import { ScriptedRandom } from '../testing/scripted_random';
 
 afterEach(() => {

@@ -4,10 +4,7 @@ import { l7, type L } from '../../../../l10n/seven';
 import { GeneratorPack } from '../../../round_pack';
 import { PhraseChoice, PhraseRound, toneName } from '../../mechanics/phrase/phrase_round';
 import { pick } from '../random_helpers';
-
-export const zhFourTonesOutcomes: readonly string[] = ['WRSLL.COM.2', 'WRSLL.CMP.1', 'NCE.LA.KS2.2', 'AC9LC6U01'];
-export const deRoutineOutcomes: readonly string[] = ['WRSLL.COM.3', 'NCE.LA.KS3.GV.2', 'AC9LG8U02'];
-export const esFamilyOutcomes: readonly string[] = ['WRSLL.COM.3', 'NCE.LA.KS2.12', 'AC9LS6U02'];
+import { deRoutineOutcomes, esFamilyOutcomes, zhFourTonesOutcomes } from './harbour_phrase_codes';
 
 // ---------------------------------------------------------------------------
 // Four tones of the lantern

@@ -2,6 +2,7 @@ import { CurriculumTags } from '../../../../curriculum/tags';
 import { Subject, YearLevel } from '../../../../curriculum/vocabulary';
 import { Skill } from '../../../../learning/skill';
 import type { GameRow } from '../../../game_row';
+import { ecmOutcomes } from '../forge/sorter_games_codes';
 
 /** Jars of particles sorted into element, compound and mixture. */
 export const elementCompoundMixture: GameRow = {
@@ -16,6 +17,7 @@ export const elementCompoundMixture: GameRow = {
     subjects: [Subject.science],
     focuses: ['materials', 'sortClassify'],
     levels: [YearLevel.grade7, YearLevel.grade8, YearLevel.grade9],
+    codes: ecmOutcomes,
   }),
   mode: 'sorter',
   pack: () => import('../forge/sorter_games_packs').then((m) => m.ecmPack()),

@@ -2,11 +2,12 @@ import { CurriculumTags } from '../../../../curriculum/tags';
 import { Subject, YearLevel } from '../../../../curriculum/vocabulary';
 import { Skill } from '../../../../learning/skill';
 import type { GameRow } from '../../../game_row';
+import { claimEvidenceOutcomes, cracksInArchOutcomes } from './scrip_argument_codes';
 
 /** Their stones and statements are English: the games are offered in an English interface only. */
 const _english: readonly string[] = ['en'];
 
-const tags = (levels: YearLevel[]) => new CurriculumTags({ subjects: [Subject.english], focuses: ['reasoning', 'comprehension'], levels });
+const tags = (levels: YearLevel[], codes: readonly string[]) => new CurriculumTags({ subjects: [Subject.english], focuses: ['reasoning', 'comprehension'], levels, codes });
 
 /** Name the fallacy in a cracked statement; at the lowest levels some rounds build an arch instead. */
 export const cracksInArch: GameRow = {
@@ -16,7 +17,7 @@ export const cracksInArch: GameRow = {
   icon: 'broken_image',
   ages: 'VP',
   skill: Skill.problemSolving,
-  tags: tags([YearLevel.grade7, YearLevel.grade8, YearLevel.grade9]),
+  tags: tags([YearLevel.grade7, YearLevel.grade8, YearLevel.grade9], cracksInArchOutcomes),
   languages: _english,
   mode: 'argument',
   pack: () => import('./scrip_argument_packs').then((m) => m.cracksPack()),
@@ -30,7 +31,7 @@ export const claimEvidence: GameRow = {
   icon: 'account_balance',
   ages: 'NVP',
   skill: Skill.problemSolving,
-  tags: tags([YearLevel.grade5, YearLevel.grade6, YearLevel.grade7, YearLevel.grade8, YearLevel.grade9]),
+  tags: tags([YearLevel.grade5, YearLevel.grade6, YearLevel.grade7, YearLevel.grade8, YearLevel.grade9], claimEvidenceOutcomes),
   languages: _english,
   mode: 'argument',
   pack: () => import('./scrip_argument_packs').then((m) => m.claimEvidencePack()),

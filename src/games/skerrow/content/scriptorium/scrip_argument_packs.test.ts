@@ -1,7 +1,8 @@
 import { describe, expect, test } from 'vitest';
 import { SeededRandom } from '../../../../core/seeded_random';
 import { Fallacy } from '../../mechanics/argument/argument_round';
-import { arches, cerRound, claimEvidenceOutcomes, cracksOutcomes, cracksRound, flawedStatements } from './scrip_argument_packs';
+import { claimEvidenceOutcomes, cracksOutcomes } from './scrip_argument_codes';
+import { arches, cerRound, cracksRound, flawedStatements } from './scrip_argument_packs';
 import { ScriptedRandom } from '../testing/scripted_random';
 
 const seeds = Array.from({ length: 300 }, (_, i) => i + 1);

@@ -2,11 +2,9 @@ import { shuffle, type RandomSource } from '../../../../core/random_source';
 import { GeneratorPack } from '../../../round_pack';
 import { ArgumentRound, Fallacy, type ArchItem, type FlawedStatement, type Stone } from '../../mechanics/argument/argument_round';
 import { pick } from '../random_helpers';
+import { claimEvidenceOutcomes, cracksOutcomes } from './scrip_argument_codes';
 
 // The scriptorium's argument games are taught in English only: their content is English alone.
-
-export const cracksOutcomes: readonly string[] = ['CCSS.ELA-LITERACY.RI.8.8', 'NCE.EN.KS3.RE.2.2', 'AC9E9LY03'];
-export const claimEvidenceOutcomes: readonly string[] = ['CCSS.ELA-LITERACY.W.6.1', 'NCE.EN.KS3.WR.1.2', 'AC9E6LY06'];
 
 const _statement = (id: string, text: string, fallacy: Fallacy): FlawedStatement => ({ id, text, fallacy });
 

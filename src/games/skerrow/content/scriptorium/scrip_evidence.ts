@@ -2,6 +2,7 @@ import { CurriculumTags } from '../../../../curriculum/tags';
 import { Subject, YearLevel } from '../../../../curriculum/vocabulary';
 import { Skill } from '../../../../learning/skill';
 import type { GameRow } from '../../../game_row';
+import { heartOfPassageOutcomes, marginCluesOutcomes } from './scrip_evidence_codes';
 
 // The passages are English: the games are offered in an English interface only.
 const _english: readonly string[] = ['en'];
@@ -19,6 +20,7 @@ export const marginClues: GameRow = {
     subjects: [Subject.english],
     focuses: ['comprehension', 'speakingVocabulary'],
     levels: [YearLevel.grade5, YearLevel.grade6, YearLevel.grade7],
+    codes: marginCluesOutcomes,
   }),
   languages: _english,
   mode: 'evidence',
@@ -38,6 +40,7 @@ export const heartOfPassage: GameRow = {
     subjects: [Subject.english],
     focuses: ['comprehension'],
     levels: [YearLevel.grade5, YearLevel.grade6],
+    codes: heartOfPassageOutcomes,
   }),
   languages: _english,
   mode: 'evidence',

@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { SeededRandom } from '../../../../core/seeded_random';
-import { clueRounds, heartOfPassageOutcomes, mainRounds, marginCluesOutcomes, marginCluesPack, heartOfPassagePack } from './scrip_evidence_packs';
+import { heartOfPassageOutcomes, marginCluesOutcomes } from './scrip_evidence_codes';
+import { clueRounds, mainRounds, marginCluesPack, heartOfPassagePack } from './scrip_evidence_packs';
 
 const levels = [1, 2, 3, 4, 5, 6, 7, 8, 9];
 

@@ -1,9 +1,7 @@
 import { tr } from '../../../../l10n/lang';
 import { DeckPack } from '../../../round_pack';
 import { EvidenceRound, Passage, type EvidenceOption } from '../../mechanics/evidence/evidence_round';
-
-export const marginCluesOutcomes: readonly string[] = ['CCSS.ELA-LITERACY.L.5.4a', 'NCE.EN.Y56.RC.2.1', 'NCE.EN.KS3.RE.2.1', 'AC9E6LY05'];
-export const heartOfPassageOutcomes: readonly string[] = ['CCSS.ELA-LITERACY.RI.5.2', 'NCE.EN.Y56.RC.2.5', 'AC9E5LY05'];
+import { heartOfPassageOutcomes, marginCluesOutcomes } from './scrip_evidence_codes';
 
 export type ClueType = 'definition' | 'synonym' | 'antonym' | 'example';
 export const clueTypes: readonly ClueType[] = ['definition', 'synonym', 'antonym', 'example'];

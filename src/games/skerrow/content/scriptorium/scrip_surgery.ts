@@ -2,6 +2,7 @@ import { CurriculumTags } from '../../../../curriculum/tags';
 import { Subject, YearLevel } from '../../../../curriculum/vocabulary';
 import { Skill } from '../../../../learning/skill';
 import type { GameRow } from '../../../game_row';
+import { mendingSpliceOutcomes, rootCellarOutcomes } from './scrip_surgery_codes';
 
 /** The sentences and words of these games are English, so they are offered in an English interface only. */
 const _english: readonly string[] = ['en'];
@@ -18,6 +19,7 @@ export const rootCellar: GameRow = {
     subjects: [Subject.english],
     focuses: ['speakingVocabulary', 'phonics'],
     levels: [YearLevel.grade5, YearLevel.grade6, YearLevel.grade7, YearLevel.grade8, YearLevel.grade9],
+    codes: rootCellarOutcomes,
   }),
   languages: _english,
   mode: 'surgery',
@@ -32,7 +34,7 @@ export const mendingSplice: GameRow = {
   icon: 'healing',
   ages: 'VP',
   skill: Skill.problemSolving,
-  tags: new CurriculumTags({ subjects: [Subject.english], focuses: ['grammar'], levels: [YearLevel.grade7, YearLevel.grade8, YearLevel.grade9] }),
+  tags: new CurriculumTags({ subjects: [Subject.english], focuses: ['grammar'], levels: [YearLevel.grade7, YearLevel.grade8, YearLevel.grade9], codes: mendingSpliceOutcomes }),
   languages: _english,
   mode: 'surgery',
   pack: () => import('./scrip_surgery_packs').then((m) => m.mendingSplicePack()),

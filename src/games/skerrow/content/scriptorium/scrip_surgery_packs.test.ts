@@ -2,7 +2,8 @@ import { describe, expect, test } from 'vitest';
 import { SeededRandom } from '../../../../core/seeded_random';
 import { checkSurgery } from '../../mechanics/surgery/surgery_check';
 import { Joint, Relation, type SurgeryRound } from '../../mechanics/surgery/surgery_round';
-import { allMorphs, mendingSpliceOutcomes, morphWords, rootCellarOutcomes, rootsRound, spliceItems, spliceRound } from './scrip_surgery_packs';
+import { mendingSpliceOutcomes, rootCellarOutcomes } from './scrip_surgery_codes';
+import { allMorphs, morphWords, rootsRound, spliceItems, spliceRound } from './scrip_surgery_packs';
 import { ScriptedRandom } from '../testing/scripted_random';
 
 const seeds = Array.from({ length: 300 }, (_, i) => i + 1);

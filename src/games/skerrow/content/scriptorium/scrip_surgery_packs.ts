@@ -2,11 +2,9 @@ import { shuffle, type RandomSource } from '../../../../core/random_source';
 import { GeneratorPack } from '../../../round_pack';
 import { Joint, Relation, SpliceItem, SurgeryRound, type Morph, type MorphWord } from '../../mechanics/surgery/surgery_round';
 import { pick } from '../random_helpers';
+import { mendingSpliceOutcomes, rootCellarOutcomes } from './scrip_surgery_codes';
 
 // Every text here is English only, like the mechanic's: these games are offered in an English interface alone.
-
-export const rootCellarOutcomes: readonly string[] = ['CCSS.ELA-LITERACY.L.7.4b', 'NCE.EN.Y56.WR.1', 'AC9E6LY09', 'AC9E7LY08'];
-export const mendingSpliceOutcomes: readonly string[] = ['CCSS.ELA-LITERACY.L.9-10.2a', 'NCE.EN.Y56.VGP.2.4', 'NCE.EN.KS3.GV.1.1', 'AC9E8LA05'];
 
 const m = (text: string, meaning: string): Morph => ({ text, meaning });
 

@@ -207,7 +207,7 @@ describe('the number line', () => {
 
 describe('the plane', () => {
   test('a plot round: 121 tap boxes; a stepper before any tap places the pale star; taps move it; swapped and sign are told', async () => {
-    const game = await play([LatticeRound.plot({ level: 3, point: [3, -2], range: 5 })]);
+    const game = await play([LatticeRound.plot({ level: 3, outcomes: [], point: [3, -2], range: 5 })]);
     const { state } = game;
     expect(all(state.root).filter((n) => n.tag?.startsWith('pt:'))).toHaveLength(121);
     expect(state.flatPose).not.toBeNull();
@@ -234,7 +234,7 @@ describe('the plane', () => {
   });
 
   test('the flat view outlasts a line round between two plane rounds', async () => {
-    const plot = () => LatticeRound.plot({ level: 3, point: [3, -2], range: 5 });
+    const plot = () => LatticeRound.plot({ level: 3, outcomes: [], point: [3, -2], range: 5 });
     const game = await play([plot(), place(q(1, 2)), plot()]);
     const { state } = game;
     const flat = state.flatPose!;
@@ -252,7 +252,7 @@ describe('the plane', () => {
   });
 
   test('a readPoint round: the steppers only change the header; the bright star stays; (0, 0) is judged at once', async () => {
-    const game = await play([LatticeRound.readPoint({ level: 4, point: [-3, 2], range: 5 }), LatticeRound.readPoint({ level: 4, point: [0, 0], range: 5 })]);
+    const game = await play([LatticeRound.readPoint({ level: 4, outcomes: [], point: [-3, 2], range: 5 }), LatticeRound.readPoint({ level: 4, outcomes: [], point: [0, 0], range: 5 })]);
     const { state } = game;
     const star = state.starNode!;
     expect(star.children[0]!.color).toBe(0xffe9b44c);
@@ -273,7 +273,7 @@ describe('the plane', () => {
   });
 
   test('the plane hint is a green bar along the x-axis to the point\'s x, of no length at x = 0', async () => {
-    const game = await play([LatticeRound.plot({ level: 3, point: [-4, 1], range: 4 }), LatticeRound.plot({ level: 3, point: [0, 2], range: 4 })]);
+    const game = await play([LatticeRound.plot({ level: 3, outcomes: [], point: [-4, 1], range: 4 }), LatticeRound.plot({ level: 3, outcomes: [], point: [0, 2], range: 4 })]);
     const bar = () => game.state.grid!.children.at(-1)!;
     game.state.requestHint();
     expect(bar().color).toBe(0xff3fa796);
@@ -285,7 +285,7 @@ describe('the plane', () => {
   });
 
   test('the grid point follows the board\'s lean', async () => {
-    const { state } = await play([LatticeRound.plot({ level: 3, point: [1, 1], range: 5 })]);
+    const { state } = await play([LatticeRound.plot({ level: 3, outcomes: [], point: [1, 1], range: 5 })]);
     const p = state.gridPoint(state.round, 0, 5);
     expect([rounded(p.x), rounded(p.y), rounded(p.z)]).toEqual([0, rounded(1.75 * Math.cos(-0.36) + 2.05 - Math.sin(-0.36) * 0.06), rounded(1.75 * Math.sin(-0.36) - 0.3 + Math.cos(-0.36) * 0.06)]);
   });

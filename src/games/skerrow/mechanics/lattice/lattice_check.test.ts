@@ -60,8 +60,8 @@ test.each<[string, string]>([
 });
 
 describe('the plane', () => {
-  const plot = LatticeRound.plot({ level: 3, point: [3, -2], range: 4 });
-  const read = LatticeRound.readPoint({ level: 2, point: [3, -2], range: 4 });
+  const plot = LatticeRound.plot({ level: 3, outcomes: [], point: [3, -2], range: 4 });
+  const read = LatticeRound.readPoint({ level: 2, outcomes: [], point: [3, -2], range: 4 });
   test.each<[LatticeRound, LatticePoint, boolean, string]>([
     [plot, [3, -2], false, 'notYet Tap a point on the lattice first.'],
     [plot, [3, -2], true, 'correct -'],
@@ -70,7 +70,7 @@ describe('the plane', () => {
     [plot, [3, 2], true, 'wrong sign'],
     [plot, [1, 1], true, 'wrong -'],
     [read, [-2, 3], false, 'wrong swapped'],
-    [LatticeRound.readPoint({ level: 2, point: [0, 0], range: 4 }), [0, 0], false, 'correct -'],
+    [LatticeRound.readPoint({ level: 2, outcomes: [], point: [0, 0], range: 4 }), [0, 0], false, 'correct -'],
   ])('plane case %#', (round, cursor, placed, expected) => {
     expect(outcome(checkLattice(round, { cursor, placed }))).toBe(expected);
   });

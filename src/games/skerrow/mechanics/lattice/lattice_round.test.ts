@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { q, type Rational } from '../../core/rational';
 import { SkerrowText } from '../../core/skerrow_text';
 import { lineMarkup, LatticeGraphRound, type GraphFields } from './lattice_graph';
-import { LatticeRound, latticeSceneDescription, planeOutcomes, type LatticeTerm } from './lattice_round';
+import { LatticeRound, latticeSceneDescription, type LatticeTerm } from './lattice_round';
 
 const M = '\u2212';
 const line = { level: 3, outcomes: ['x'], lo: q(-10), hi: q(10), step: q(1), labelEvery: 5 };
@@ -63,10 +63,10 @@ describe('ticks', () => {
 
 describe('plane and order', () => {
   test.each([
-    [LatticeRound.plot({ level: 1, point: [3, -2], range: 4 }), 'plot:3,-2', `Plot a star at (3, ${M}2).`],
-    [LatticeRound.readPoint({ level: 2, point: [3, -2], range: 4 }), 'readPoint:3,-2', 'What are the coordinates of the bright star?'],
+    [LatticeRound.plot({ level: 1, outcomes: ['x'], point: [3, -2], range: 4 }), 'plot:3,-2', `Plot a star at (3, ${M}2).`],
+    [LatticeRound.readPoint({ level: 2, outcomes: ['x'], point: [3, -2], range: 4 }), 'readPoint:3,-2', 'What are the coordinates of the bright star?'],
   ])('%#: keys differ only in the task', (round, key, prompt) => {
-    expect([round.key, round.prompt, round.praise, round.isPlane, round.outcomes]).toEqual([key, prompt, `Yes: (3, ${M}2).`, true, planeOutcomes]);
+    expect([round.key, round.prompt, round.praise, round.isPlane, round.outcomes]).toEqual([key, prompt, `Yes: (3, ${M}2).`, true, ['x']]);
     expect(round.workedSteps).toEqual(['From (0, 0) go right 3.', 'Then down 2.', `(3, ${M}2)`]);
     expect(latticeSceneDescription(round)).toBe(`A coordinate grid from ${M}4 to 4.`);
   });

@@ -69,8 +69,13 @@ export interface LatticeLine {
   step: Rational;
 }
 
-/** The outcome codes of every plot and read-a-point round. */
-export const planeOutcomes: readonly string[] = Object.freeze(['5.G.A.1', '6.NS.C.6.B', 'NCE.MA.Y6.GPD.1', 'AC9M6SP02']);
+/** The plane of a plot or read-a-point round, and the point it asks about. */
+export interface LatticePlane {
+  level: number;
+  outcomes: readonly string[];
+  point: LatticePoint;
+  range: number;
+}
 
 /** A whole number with a true minus sign: −3. */
 export function signedInt(k: number): string {
@@ -197,12 +202,12 @@ export class LatticeRound extends SkerrowRoundBase implements LatticeRoundView {
     return new LatticeRound(level, outcomes, task, { lo, hi, step, labelEvery, target, traps });
   }
 
-  static plot({ level, point, range }: { level: number; point: LatticePoint; range: number }): LatticeRound {
-    return new LatticeRound(level, planeOutcomes, 'plot', { point, range });
+  static plot({ level, outcomes, point, range }: LatticePlane): LatticeRound {
+    return new LatticeRound(level, outcomes, 'plot', { point, range });
   }
 
-  static readPoint({ level, point, range }: { level: number; point: LatticePoint; range: number }): LatticeRound {
-    return new LatticeRound(level, planeOutcomes, 'readPoint', { point, range });
+  static readPoint({ level, outcomes, point, range }: LatticePlane): LatticeRound {
+    return new LatticeRound(level, outcomes, 'readPoint', { point, range });
   }
 
   get isPlane(): boolean {
