@@ -1,6 +1,8 @@
 import { SpeechCache } from '../audio/neural_voice';
 import { AvatarStore } from '../avatar/avatar_store';
 import { VoyageStore } from '../avatar/voyage_store';
+import { CompassStore } from '../compass/compass_store';
+import { CompassVaults } from '../compass/compass_vault';
 import { SkerrowRoundLog } from '../games/skerrow/core/round_log';
 import { TrialBests } from '../games/skerrow/kit/expedition_trial';
 import type { TraceStore } from '../insights/trace_store';
@@ -28,5 +30,7 @@ export function deviceChildStores(progress: ProgressStore, traces: TraceStore): 
     ChronicleStore.shared,
     StoryLog.shared,
     SpeechCache.instance,
+    CompassStore.shared,
+    CompassVaults.shared,
   ]);
 }

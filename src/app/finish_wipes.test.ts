@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AvatarStore } from '../avatar/avatar_store';
+import { CompassStore } from '../compass/compass_store';
+import { CompassVault } from '../compass/compass_vault';
+import { journalLockKey } from '../compass/journal_lock';
 import { VoyageStore } from '../avatar/voyage_store';
 import { WayfarerLook } from '../avatar/wayfarer_look';
 import { DateTime } from '../core/date_time';
@@ -64,9 +67,15 @@ async function setUpDevice(): Promise<{ ana: string; ben: string }> {
     SkerrowRoundLog.instance.add(id, RoundRecord.fromJson({ g: 'g', l: 1, a: 0 }));
     await ExpeditionTrial.record('tide', id, 41);
     SessionStore.instance.keep(id, { start: 1, seen: 2, resting: false });
+    CompassStore.shared.recordCheckIn(id);
+    const vault = await CompassVault.open(id);
+    vault.addEntry('Today I sailed on my own', null);
+    await vault.save();
+    await platform().secure.write(journalLockKey(id), 'salt:hash:10000');
+    await platform().secure.write(`${journalLockKey(id)}.fails`, '2');
   }
   await platform().files.writeText('temporary', 'speech/line.wav', 'RIFF');
-  await Promise.all([app.state.whenSaved(), app.progress.whenSaved(), SkerrowRoundLog.instance.whenSaved(), SessionStore.instance.forget('nobody')]);
+  await Promise.all([app.state.whenSaved(), app.progress.whenSaved(), SkerrowRoundLog.instance.whenSaved(), SessionStore.instance.forget('nobody'), CompassStore.shared.whenSaved()]);
   return { ana: ids[0]!, ben: ids[1]! };
 }
 

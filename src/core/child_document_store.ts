@@ -9,6 +9,8 @@ export interface ChildDocumentOptions {
   readFailure?: string;
   /** How a failed write is logged, followed by the error. */
   saveFailure?: string;
+  /** Tells no listener of a load that found no document: nothing changed. */
+  quietEmptyLoad?: boolean;
 }
 
 /**
@@ -31,17 +33,21 @@ export abstract class ChildDocumentStore<V> extends ChangeNotifier implements Ch
   private readonly _readFailure: string;
   private _load: Promise<void> | null = null;
   private _loadFinished = false;
+  private readonly _quietEmptyLoad: boolean;
+  /** Whether the last read found no document. */
+  private _foundNothing = false;
   /** Children forgotten while the stored document could not be read: it may still hold them. */
   private readonly _forgotten = new Set<string>();
 
   constructor(
     key: string,
     private readonly versions: VersionedDocument,
-    { readFailure = `Could not read ${key}: `, saveFailure }: ChildDocumentOptions = {},
+    { readFailure = `Could not read ${key}: `, saveFailure, quietEmptyLoad = false }: ChildDocumentOptions = {},
   ) {
     super();
     this.storeName = versions.storeName;
     this._readFailure = readFailure;
+    this._quietEmptyLoad = quietEmptyLoad;
     this.document = new DocumentWriter(key, () => versions.write(this.toJson()), {
       failurePrefix: saveFailure,
       readFailure,
@@ -115,14 +121,16 @@ export abstract class ChildDocumentStore<V> extends ChangeNotifier implements Ch
   }
 
   private async _read(): Promise<void> {
-    if (!(await this.document.load())) this._load = null;
+    const read = await this.document.load();
+    if (!read) this._load = null;
     this._loadFinished = true;
-    this.notifyListeners();
+    if (!(read && this._foundNothing && this._quietEmptyLoad)) this.notifyListeners();
   }
 
   private _take(text: string | null): void {
     const forgotten = new Set(this._forgotten);
     this._forgotten.clear();
+    this._foundNothing = text === null;
     this.takeStored(text === null ? new Map() : this._decode(text, forgotten));
     // A read that came after a failed one changes what is shown.
     if (this._loadFinished) this.notifyListeners();

@@ -87,12 +87,13 @@ export class DocumentWriter {
 
   /**
    * @param key the preferences key of the document
-   * @param produce the latest document's JSON text, called when a write starts
+   * @param produce the latest document's stored text, called when a write starts; changes made while it is
+   *   worked out (a sealed document) are carried by the write after
    * @param options how a failed write is logged (a text is that alone), and how the document is read
    */
   constructor(
     readonly key: string,
-    private readonly produce: () => string,
+    private readonly produce: () => string | Promise<string>,
     options: string | DocumentOptions = {},
   ) {
     const {
@@ -278,7 +279,7 @@ export class DocumentWriter {
     this._carrying = this._next;
     this._next = null;
     try {
-      await prefs.setString(this.key, this.produce());
+      await prefs.setString(this.key, await this.produce());
     } catch (error) {
       this._dirty = true;
       throw error;

@@ -8,10 +8,30 @@ export interface CryptoHelpers {
   sha1Hex(data: Uint8Array | string): Promise<string>;
   /** The SHA-256 of the bytes in lower-case hex. */
   sha256Hex(data: Uint8Array<ArrayBuffer>): Promise<string>;
+  /**
+   * AES-GCM under a 32-byte key with a 12-byte IV: the ciphertext, as long as
+   * the plaintext, followed by the 16-byte tag. The additional data is bound
+   * in without being stored, so the bytes open only with the same data.
+   */
+  aesGcmSeal(key: Uint8Array, iv: Uint8Array, plain: Uint8Array, additionalData: Uint8Array): Promise<Uint8Array>;
+  /** The plaintext of `aesGcmSeal`'s bytes; fails (OperationError) when the key, IV, additional data or bytes differ. */
+  aesGcmOpen(key: Uint8Array, iv: Uint8Array, sealed: Uint8Array, additionalData: Uint8Array): Promise<Uint8Array>;
 }
 
 // getRandomValues fills at most this many bytes a call.
 const randomChunk = 65536;
+
+/** The AES-GCM parameters every seal uses: a 256-bit key and a 128-bit tag. */
+const _aesKeyLength = 32;
+
+function _aesKey(key: Uint8Array, usage: KeyUsage): Promise<CryptoKey> {
+  if (key.length !== _aesKeyLength) throw new RangeError(`AES-GCM takes a ${_aesKeyLength}-byte key`);
+  return crypto.subtle.importKey('raw', ownedBytes(key), 'AES-GCM', false, [usage]);
+}
+
+function _gcm(iv: Uint8Array, additionalData: Uint8Array): AesGcmParams {
+  return { name: 'AES-GCM', iv: ownedBytes(iv), additionalData: ownedBytes(additionalData), tagLength: 128 };
+}
 
 function _hex(digest: ArrayBuffer): string {
   return Array.from(new Uint8Array(digest), (b) => b.toString(16).padStart(2, '0')).join('');
@@ -51,5 +71,13 @@ export const webCrypto: CryptoHelpers = {
 
   async sha256Hex(data) {
     return _hex(await crypto.subtle.digest('SHA-256', data));
+  },
+
+  async aesGcmSeal(key, iv, plain, additionalData) {
+    return new Uint8Array(await crypto.subtle.encrypt(_gcm(iv, additionalData), await _aesKey(key, 'encrypt'), ownedBytes(plain)));
+  },
+
+  async aesGcmOpen(key, iv, sealed, additionalData) {
+    return new Uint8Array(await crypto.subtle.decrypt(_gcm(iv, additionalData), await _aesKey(key, 'decrypt'), ownedBytes(sealed)));
   },
 };

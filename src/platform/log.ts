@@ -12,3 +12,11 @@ export function errorText(error: unknown): string {
   if (error instanceof Error) return `${error.name}: ${error.message}`;
   return String(error);
 }
+
+/**
+ * Only the kind of an error, for failures over private text (a journal):
+ * even a message that quotes no stored input may name a piece of it.
+ */
+export function errorKind(error: unknown): string {
+  return error instanceof Error ? error.name : typeof error;
+}

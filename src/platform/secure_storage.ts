@@ -16,6 +16,8 @@ export interface SecureStorage {
   read(key: string): Promise<string | null>;
   write(key: string, value: string): Promise<void>;
   delete(key: string): Promise<void>;
+  /** Every key that holds a value, readable or not, so a wipe can find each entry of a kind. */
+  keys(): Promise<string[]>;
 }
 
 /** The value of an entry, or null for an absent or unreadable one. */

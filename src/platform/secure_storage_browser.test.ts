@@ -57,6 +57,17 @@ describe('browser secure storage', () => {
     expect(await new BrowserSecureStorage().read('skerrow.pin.hash')).toBeNull();
   });
 
+  it('lists every key that holds a value, an unreadable one too, and no key deleted', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const storage = new BrowserSecureStorage();
+    for (const key of ['skerrow.pin.hash', 'skerrow.compass.lock.a', 'skerrow.compass.lock.b']) await storage.write(key, hash);
+    await storage.delete('skerrow.compass.lock.a');
+    await deleteRaw('keys', 'device');
+    const fresh = new BrowserSecureStorage();
+    expect(await fresh.readEntry('skerrow.pin.hash')).toEqual({ kind: 'unreadable' });
+    expect((await fresh.keys()).sort()).toEqual(['skerrow.compass.lock.b', 'skerrow.pin.hash']);
+  });
+
   it('seals each write with a new IV and keeps the last of quick successive writes', async () => {
     const storage = new BrowserSecureStorage();
     await storage.write('skerrow.pin.fails', '1');

@@ -70,6 +70,14 @@ export class BrowserSecureStorage implements SecureStorage {
     return this.serial(() => this.remove(name));
   }
 
+  keys(): Promise<string[]> {
+    return this.serial(async () => {
+      const db = await this.database();
+      const names = await requestResult(db.transaction(valueStore, 'readonly').objectStore(valueStore).getAllKeys());
+      return names.filter((name): name is string => typeof name === 'string');
+    });
+  }
+
   // One operation at a time, so that writes of one name land in the order they were asked for.
   private serial<T>(operation: () => Promise<T>): Promise<T> {
     const result = this.queue.then(operation);

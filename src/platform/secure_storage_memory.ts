@@ -34,4 +34,8 @@ export class MemorySecureStorage implements SecureStorage {
     this.unreadable.delete(key);
     this.values.delete(key);
   }
+
+  async keys(): Promise<string[]> {
+    return [...this.values.keys()];
+  }
 }

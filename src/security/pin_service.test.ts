@@ -101,6 +101,7 @@ describe('PinService', () => {
         if (stopAfterLock) throw new Error('stopped');
         await inner.delete(key);
       },
+      keys: () => inner.keys(),
     };
     const pin = newService(recording);
     await pin.setPin('135790');

@@ -1,3 +1,4 @@
+import { fromBase64, toBase64 } from '../platform/bytes';
 import { debugLog, errorText } from '../platform/log';
 import { platform } from '../platform/platform';
 
@@ -9,22 +10,6 @@ export const standardIterations = 600_000;
 const _minIterations = 1_000;
 const _maxIterations = 10_000_000;
 
-function _toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  for (const b of bytes) binary += String.fromCharCode(b);
-  return btoa(binary);
-}
-
-/** The bytes of standard padded Base64, or null for anything else. */
-function _fromBase64(text: string): Uint8Array | null {
-  if (text.length % 4 !== 0 || !/^[A-Za-z0-9+/]*={0,2}$/.test(text)) return null;
-  try {
-    return Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
-  } catch {
-    return null;
-  }
-}
-
 interface _Parsed {
   readonly salt: Uint8Array;
   readonly key: Uint8Array;
@@ -35,8 +20,8 @@ function _parse(stored: string): _Parsed | null {
   const parts = stored.split(':');
   if (parts.length !== 3) return null;
   const [saltText, keyText, countText] = parts as [string, string, string];
-  const salt = _fromBase64(saltText);
-  const key = _fromBase64(keyText);
+  const salt = fromBase64(saltText);
+  const key = fromBase64(keyText);
   if (!salt || !key || !/^\d{1,8}$/.test(countText)) return null;
   const iterations = Number(countText);
   if (iterations < _minIterations || iterations > _maxIterations) return null;
@@ -57,7 +42,7 @@ export class SecretHasher {
   async hash(secret: string): Promise<string> {
     const salt = platform().crypto.randomBytes(_saltLength);
     const key = await SecretHasher._pbkdf2(new TextEncoder().encode(secret), salt, this.iterations);
-    return `${_toBase64(salt)}:${_toBase64(key)}:${this.iterations}`;
+    return `${toBase64(salt)}:${toBase64(key)}:${this.iterations}`;
   }
 
   async verify(secret: string, stored: string): Promise<boolean> {

@@ -13,6 +13,8 @@ export interface SecretStore {
   write(key: string, value: string): Promise<void>;
   /** Nothing happens when the key is absent. */
   delete(key: string): Promise<void>;
+  /** Every key that holds a value, readable or not. */
+  keys(): Promise<string[]>;
 }
 
 /**
@@ -34,5 +36,9 @@ export class SecureSecretStore implements SecretStore {
 
   delete(key: string): Promise<void> {
     return platform().secure.delete(key);
+  }
+
+  keys(): Promise<string[]> {
+    return platform().secure.keys();
   }
 }
