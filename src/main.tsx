@@ -4,6 +4,7 @@ import { AudioService } from './audio/audio_service';
 import { followInterfaceLanguage } from './app/interface_language';
 import { createServices } from './app/services';
 import { appActivities } from './app/curriculum_activities';
+import { appInsightsLookup } from './app/insights_names';
 import { installActivities } from './curriculum/activities';
 import { claimSingleTab } from './platform/single_tab';
 import { CjkFont } from './core/fonts';
@@ -17,6 +18,7 @@ import { deviceChildStores } from './app/child_stores';
 import { finishPendingWipe } from './app/finish_wipes';
 import { phaseAfterLoad, StartUp } from './app/start_up';
 import { TraceStore } from './insights/trace_store';
+import { installInsightsLookup } from './insights/ui/insights_lookup';
 import { ProgressStore } from './learning/progress_store';
 import { Models } from './three_d/models';
 import './main.css';
@@ -47,6 +49,8 @@ async function main(): Promise<void> {
   const services = createServices({ audio });
   // The curriculum sits below the games and stories and reads them through this.
   installActivities(appActivities());
+  // The insights sit below the world and name its islands through this.
+  installInsightsLookup(appInsightsLookup());
   state.addListener(() => audio.refreshMusicVolume());
   // The audio language follows the interface language; loading changes it too.
   followInterfaceLanguage(state, audio);

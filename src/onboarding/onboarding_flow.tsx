@@ -26,6 +26,7 @@ import { ExplorerEmblem } from '../models/explorer_emblem';
 import { AccountStep, VerifyStep, type AccountStepsFlow } from './account_steps';
 import { OnboardingCard, OnboardingError } from '../core/ui/onboarding_card';
 import { LanguagePicker, SessionLengthPicker } from '../core/ui/pickers';
+import { playDetailsPrivacySentence } from '../insights/ui/play_details_text';
 
 const C = SkerrowColours;
 
@@ -674,6 +675,7 @@ function _consentStatements(organisation: boolean, cloud: boolean): string[] {
           pt: 'Guardamos o apelido, a faixa etária, o avatar e o progresso nos jogos do seu filho ou filha.',
           zh: '我们会保存孩子的昵称、年龄段、头像和游戏进度。',
         }),
+    playDetailsPrivacySentence(organisation),
     organisation
       ? tr('Nothing else about the children is collected.', {
           es: 'No se recoge nada más sobre los niños.',

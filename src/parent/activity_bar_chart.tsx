@@ -8,6 +8,7 @@ import { AppLang, Lang, tr } from '../l10n/lang';
 import { calendarDateOf, localDateTimeAt } from '../learning/calendar';
 import { labelled, localDayMonth, localDayMonthShort } from '../learning/report_text';
 import { localMinutesShort } from '../l10n/units';
+import { InsightsText } from '../insights/ui/insights_text';
 
 const C = SkerrowColours;
 const _teal = 0xff1b7f86;
@@ -35,20 +36,10 @@ const _initials: Record<AppLang['name'], readonly string[]> = {
   zh: ['一', '二', '三', '四', '五', '六', '日'],
 };
 
-const _weekdaysShort: Record<AppLang['name'], readonly string[]> = {
-  en: ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'],
-  es: ['lun', 'mar', 'mié', 'jue', 'vie', 'sáb', 'dom'],
-  fr: ['lun.', 'mar.', 'mer.', 'jeu.', 'ven.', 'sam.', 'dim.'],
-  de: ['Mo', 'Di', 'Mi', 'Do', 'Fr', 'Sa', 'So'],
-  it: ['lun', 'mar', 'mer', 'gio', 'ven', 'sab', 'dom'],
-  pt: ['seg', 'ter', 'qua', 'qui', 'sex', 'sáb', 'dom'],
-  zh: ['周一', '周二', '周三', '周四', '周五', '周六', '周日'],
-};
-
 /** "Mon 5/3: 12 min". */
 export function barDescription(first: DateTime, minutes: readonly number[], i: number): string {
   const day = chartDay(first, i);
-  const name = _weekdaysShort[Lang.current.name][_weekdayIndex(day)]!;
+  const name = InsightsText.weekdaysShort[_weekdayIndex(day)]!;
   return labelled(`${name} ${localDayMonth(day)}`, localMinutesShort(Math.round(minutes[i] ?? 0)));
 }
 

@@ -11,6 +11,7 @@ import { AccountType } from '../models/account';
 import { eraseEverything, eraseLabel, eraseWarning } from './erase_everything';
 import { Page, Section, brickButton, cancelLabel, useShown } from './parent_layout';
 import { PinSetup } from '../core/ui/pin_pad';
+import { playDetailsPrivacySentence } from '../insights/ui/play_details_text';
 
 const C = SkerrowColours;
 
@@ -152,6 +153,7 @@ export function SafetyTab() {
       pt: 'O Brindlefen Skerrow guarda o apelido, a faixa etária, o avatar e o progresso nos jogos de cada criança.',
       zh: 'Brindlefen Skerrow 会保存每个孩子的昵称、年龄段、头像和游戏进度。',
     }),
+    playDetailsPrivacySentence(organisation),
     tr('In this version it all stays on this device.', { es: 'En esta versión todo se queda en este dispositivo.', fr: 'Dans cette version, tout reste sur cet appareil.', de: 'In dieser Version bleibt alles auf diesem Gerät.', it: 'In questa versione tutto resta su questo dispositivo.', pt: 'Nesta versão, tudo fica neste dispositivo.', zh: '在这个版本中，所有数据都只保存在这台设备上。' }),
     tr('The child area has no adverts, no social features, no messaging and no outside links.', { es: 'La zona infantil no tiene anuncios, ni funciones sociales, ni mensajes, ni enlaces externos.', fr: "L'espace enfant n'a ni publicité, ni fonctions sociales, ni messagerie, ni liens externes.", de: 'Der Kinderbereich hat keine Werbung, keine sozialen Funktionen, keine Nachrichten und keine Links nach außen.', it: "L'area dei bambini non ha pubblicità, funzioni social, messaggi o link esterni.", pt: 'A área das crianças não tem anúncios, recursos sociais, mensagens nem links externos.', zh: '儿童区没有广告、社交功能、消息，也没有外部链接。' }),
   ].join(Lang.current === AppLang.zh ? '' : ' ');

@@ -13,6 +13,8 @@ import { ChildSettingsText } from './child_settings_page';
 import { Page, Section, RowText } from './parent_layout';
 import { settingShown } from './shown_settings';
 import { GameVoicesSection, LanguageSection } from './voice_sections';
+import { PlayDetailsSettings } from './play_details_settings';
+import { playDetailsSectionTitle } from '../insights/ui/play_details_text';
 
 const _musicOrder = ['favourites', 'focus', 'calm', 'creative', 'nature', 'pianoStrings', 'bedtime', 'adventures', 'dance', 'skerrow'] as const;
 
@@ -111,6 +113,9 @@ export function SettingsTab() {
         }
       >
         <SessionLengthPicker minutes={s.sessionMinutes} onChanged={(minutes) => set({ sessionMinutes: minutes })} />
+      </Section>
+      <Section title={playDetailsSectionTitle()} dataKey="settings-play-details">
+        <PlayDetailsSettings follow={follow} />
       </Section>
       {settingShown('homeschool') && (
         <Section title={tr('Homeschool', { es: 'Educación en casa', fr: "École à la maison", de: 'Homeschooling', it: 'Istruzione parentale', pt: 'Ensino domiciliar', zh: '在家上学' })}>

@@ -45,6 +45,11 @@ export function useTraces(): TraceStore | null {
   return useListenable(useAppScope().traces);
 }
 
+/** The trace store, or null, without re-rendering the caller when it notifies. */
+export function useTraceStore(): TraceStore | null {
+  return useAppScope().traces;
+}
+
 export function useChildStores(): ChildStores {
   return useAppScope().childStores;
 }
