@@ -1,7 +1,8 @@
 import { describe, expect, test } from 'vitest';
+import { jenkinsHash } from '../../../../core/jenkins_hash';
 import { Lin } from '../../core/algebra';
 import { q, type Rational } from '../../core/rational';
-import { applyMove, Eq, markupHash, Move, nextMove, offeredMoves, oppositeOf, Side, solutionOf, solve } from './scales_model';
+import { applyMove, Eq, Move, nextMove, offeredMoves, oppositeOf, Side, solutionOf, solve } from './scales_model';
 
 const M = '\u2212';
 const pan = (a: number, b = 0, factor: Rational = q(1)) => new Side(Lin.of(a, b), factor);
@@ -83,21 +84,12 @@ describe('offered moves', () => {
     [eq(pan(1, 3), num(10)), 148439554, ['+ 3', `${M} 3`]],
     [eq(pan(2, 3), num(11)), 944090628, [`${M} 3`, '+ 3']],
   ])('%s hashes to %i', (e, hash, labels) => {
-    expect(markupHash(e.markup)).toBe(hash);
+    expect(jenkinsHash(e.markup)).toBe(hash);
     expect(offeredMoves(e).map((m) => m.label)).toEqual(labels);
   });
 
   test('opening brackets comes alone, and a solved balance offers nothing', () => {
     expect(offeredMoves(eq(pan(1, 3, q(2)), num(13))).map((m) => m.label)).toEqual(['Open the brackets']);
     expect(offeredMoves(eq(pan(1), num(7)))).toEqual([]);
-  });
-
-  test('the hash keeps to 30 bits and is never 0', () => {
-    expect(markupHash('')).toBe(1);
-    for (const text of ['x', '2(x + 3) = 13', `${M}{x/5} = 0`, '中文']) {
-      const h = markupHash(text);
-      expect(h).toBeGreaterThan(0);
-      expect(h).toBeLessThan(2 ** 30);
-    }
   });
 });

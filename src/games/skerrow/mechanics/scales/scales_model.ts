@@ -1,3 +1,4 @@
+import { jenkinsHash } from '../../../../core/jenkins_hash';
 import { Lin } from '../../core/algebra';
 import { q, Rational } from '../../core/rational';
 import { ScalesText } from './scales_text';
@@ -221,21 +222,6 @@ export function solve(eq: Eq): SolveStep[] {
   return steps;
 }
 
-/** Jenkins' one-at-a-time hash over UTF-16 code units, kept to 30 bits and never 0. */
-export function markupHash(text: string): number {
-  let h = 0;
-  for (let i = 0; i < text.length; i++) {
-    h = (h + text.charCodeAt(i)) >>> 0;
-    h = (h + (h << 10)) >>> 0;
-    h = (h ^ (h >>> 6)) >>> 0;
-  }
-  h = (h + (h << 3)) >>> 0;
-  h = (h ^ (h >>> 11)) >>> 0;
-  h = (h + (h << 15)) >>> 0;
-  h &= 0x3fffffff;
-  return h === 0 ? 1 : h;
-}
-
 /**
  * The moves the chips offer on `eq`: the solver's next move and its opposite
  * (opening brackets alone), in an order fixed by the balance's markup so the
@@ -246,5 +232,5 @@ export function offeredMoves(eq: Eq): Move[] {
   if (next === null) return [];
   const opposite = oppositeOf(next);
   const moves = opposite === null ? [next] : [next, opposite];
-  return (markupHash(eq.markup) & 2) !== 0 ? moves.reverse() : moves;
+  return (jenkinsHash(eq.markup) & 2) !== 0 ? moves.reverse() : moves;
 }
