@@ -8,6 +8,7 @@ import { appInsightsLookup } from './app/insights_names';
 import { installActivities } from './curriculum/activities';
 import { claimSingleTab } from './platform/single_tab';
 import { CjkFont } from './core/fonts';
+import { installInnerCompass } from './compass/compass_setup';
 import { debugLog, errorText } from './platform/log';
 import { Lang, tr } from './l10n/lang';
 import { createBrowserPlatform } from './platform/browser_platform';
@@ -31,6 +32,8 @@ async function main(): Promise<void> {
     showSecondTabNotice(host);
     return;
   }
+  // Before any root renders, the test beds' too.
+  installInnerCompass();
   if (__E2E__) {
     (await import('./testbed/e2e_hooks')).installE2eHooks();
     const testbed = await import('./testbed/testbed');

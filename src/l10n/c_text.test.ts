@@ -35,4 +35,20 @@ describe('CText getters', () => {
     Lang.current = AppLang.de;
     expect([CText.next, CText.carryOn]).toEqual(['Weiter', 'Weiter']);
   });
+
+  test.each([
+    [AppLang.en, 'Call 112', 'Services for Australia'],
+    [AppLang.de, 'Ruf 112 an', 'Hilfsangebote: Australia'],
+    [AppLang.zh, '拨打 112', 'Australia 的求助服务'],
+  ])('in %s the formatters put their argument in its place', (lang, call, services) => {
+    Lang.current = lang;
+    expect([CText.call('112'), CText.servicesFor('Australia')]).toEqual([call, services]);
+  });
+
+  test('the conversation starters are four, in a new list each time, the last the one the card shows', () => {
+    const starters = CText.conversationStarters;
+    expect(starters).toHaveLength(4);
+    expect(CText.conversationStarters).not.toBe(starters);
+    expect(starters[3]).toBe("I wrote something I'd like to talk about. Can we find a time?");
+  });
 });

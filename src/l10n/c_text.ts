@@ -47,6 +47,172 @@ export class CText {
     return tr('Skip', { es: 'Saltar', fr: 'Passer', de: 'Überspringen', it: 'Salta', pt: 'Pular', zh: '跳过' });
   }
 
+  /** The title of the talk panel and of the buttons that open it. */
+  static get talk(): string {
+    return tr('Talk to someone', { es: 'Hablar con alguien', fr: 'Parler à quelqu’un', de: 'Mit jemandem reden', it: 'Parlare con qualcuno', pt: 'Falar com alguém', zh: '找人聊聊' });
+  }
+
+  /** The button that ends an activity. */
+  static get done(): string {
+    return tr("I'm done", { es: 'Ya terminé', fr: 'J’ai fini', de: 'Ich bin fertig', it: 'Ho finito', pt: 'Terminei', zh: '我完成了' });
+  }
+
+  /** The talk panel's lead when its opener gives none. */
+  static get notOnYourOwn(): string {
+    return tr("You don't have to handle this on your own.", {
+      es: 'No tienes que pasar por esto sin ayuda.',
+      fr: 'Tu n’as pas à affronter ça sans aide.',
+      de: 'Damit musst du nicht allein fertig werden.',
+      it: 'Non devi affrontarlo senza aiuto.',
+      pt: 'Você não precisa lidar com isso sem ajuda.',
+      zh: '你不必独自面对这件事。',
+    });
+  }
+
+  static get startWithAPerson(): string {
+    return tr('Start with a person', {
+      es: 'Empieza por una persona', fr: 'Commence par une personne', de: 'Fang bei einem Menschen an',
+      it: 'Inizia da una persona', pt: 'Comece por uma pessoa', zh: '先找一个人聊聊',
+    });
+  }
+
+  static get trustedAdults(): string {
+    return tr(
+      'A trusted adult: someone at home, a teacher, a school counsellor, a doctor, a coach. If home is not a safe place to talk, school, a doctor or the services below can help.',
+      {
+        es: 'Un adulto de confianza: alguien de casa, un profesor, el orientador del colegio, un médico, un entrenador. Si en casa no es seguro hablar, el colegio, un médico o los servicios de abajo pueden ayudarte.',
+        fr: 'Un adulte de confiance : quelqu’un à la maison, un professeur, l’infirmière ou le psychologue de l’école, un médecin, un entraîneur. Si tu ne peux pas en parler sans danger à la maison, l’école, un médecin ou les services ci-dessous peuvent t’aider.',
+        de: 'Ein Erwachsener, dem du vertraust: jemand zu Hause, eine Lehrkraft, die Schulberatung, eine Ärztin oder ein Arzt, ein Trainer. Wenn es zu Hause nicht sicher ist, darüber zu reden, helfen die Schule, eine Ärztin oder ein Arzt oder die Angebote unten.',
+        it: 'Un adulto di fiducia: qualcuno a casa, un insegnante, lo psicologo della scuola, un medico, un allenatore. Se a casa non è sicuro parlarne, la scuola, un medico o i servizi qui sotto possono aiutarti.',
+        pt: 'Um adulto de confiança: alguém da sua casa, um professor, o orientador da escola, um médico, um treinador. Se em casa não for seguro conversar, a escola, um médico ou os serviços abaixo podem ajudar.',
+        zh: '一位你信任的大人：家里的人、老师、学校的心理老师、医生、教练。如果在家里说这些不安全，学校、医生或下面的服务也能帮助你。',
+      },
+    );
+  }
+
+  /** The heading over a region's help services; `region` is the region's name. */
+  static servicesFor(region: string): string {
+    return tr(`Services for ${region}`, {
+      es: `Servicios en ${region}`, fr: `Services : ${region}`, de: `Hilfsangebote: ${region}`,
+      it: `Servizi: ${region}`, pt: `Serviços: ${region}`, zh: `${region} 的求助服务`,
+    });
+  }
+
+  /** The emergency call button's label. */
+  static call(number: string): string {
+    return tr(`Call ${number}`, {
+      es: `Llama al ${number}`, fr: `Appelle le ${number}`, de: `Ruf ${number} an`,
+      it: `Chiama il ${number}`, pt: `Ligue ${number}`, zh: `拨打 ${number}`,
+    });
+  }
+
+  static get otherCountries(): string {
+    return tr('Other countries', { es: 'Otros países', fr: 'Autres pays', de: 'Andere Länder', it: 'Altri paesi', pt: 'Outros países', zh: '其他国家或地区' });
+  }
+
+  static get appSendsNothing(): string {
+    return tr('The app sends nothing and keeps no record of what you tap here.', {
+      es: 'La app no envía nada ni guarda registro de lo que tocas aquí.',
+      fr: 'L’appli n’envoie rien et ne garde aucune trace de ce que tu touches ici.',
+      de: 'Die App sendet nichts und merkt sich nicht, was du hier antippst.',
+      it: 'L’app non invia nulla e non tiene traccia di ciò che tocchi qui.',
+      pt: 'O app não envia nada e não guarda registro do que você toca aqui.',
+      zh: '应用不会发送任何内容，也不会记录你在这里点了什么。',
+    });
+  }
+
+  static get inDanger(): string {
+    return tr('If you or someone else is in danger right now:', {
+      es: 'Si tú u otra persona estáis en peligro ahora mismo:',
+      fr: 'Si toi ou quelqu’un d’autre êtes en danger en ce moment :',
+      de: 'Wenn du oder jemand anderes gerade in Gefahr ist:',
+      it: 'Se tu o qualcun altro siete in pericolo adesso:',
+      pt: 'Se você ou outra pessoa estiver em perigo agora:',
+      zh: '如果你或其他人现在有危险：',
+    });
+  }
+
+  /** The help card's sentence under a box whose text touched something hard. */
+  static get soundsHard(): string {
+    return tr("It sounds like you might be going through something really hard. You don't have to deal with it on your own.", {
+      es: 'Parece que quizá estás pasando por algo muy difícil. No tienes que enfrentarlo sin ayuda.',
+      fr: 'On dirait que tu traverses peut-être quelque chose de vraiment difficile. Tu n’as pas à y faire face sans aide.',
+      de: 'Es klingt, als würdest du vielleicht gerade etwas sehr Schweres erleben. Damit musst du nicht allein klarkommen.',
+      it: 'Sembra che tu stia attraversando qualcosa di davvero difficile. Non devi affrontarlo senza aiuto.',
+      pt: 'Parece que você pode estar passando por algo muito difícil. Você não precisa lidar com isso sem ajuda.',
+      zh: '听起来你可能正在经历一些非常难的事情。你不必独自面对。',
+    });
+  }
+
+  /** The help card's button that hides it. */
+  static get imOkay(): string {
+    return tr("I'm okay, just writing", {
+      es: 'Estoy bien, solo escribía', fr: 'Ça va, j’écris juste', de: 'Alles okay, ich schreibe nur',
+      it: 'Sto bene, sto solo scrivendo', pt: 'Estou bem, só estou escrevendo', zh: '我没事，只是在写东西',
+    });
+  }
+
+  /** The hint of a free-text box that has none of its own. */
+  static get writeIfYouLike(): string {
+    return tr('Write here if you like. It stays private.', {
+      es: 'Escribe aquí si quieres. Es privado.', fr: 'Écris ici si tu veux. Ça reste privé.', de: 'Schreib hier, wenn du magst. Es bleibt privat.',
+      it: 'Scrivi qui se ti va. Resta privato.', pt: 'Escreva aqui se quiser. Fica só com você.', zh: '想写的话就写在这里。内容是私密的。',
+    });
+  }
+
+  static get conversationStarter(): string {
+    return tr('Conversation starter', {
+      es: 'Para empezar a hablar', fr: 'Pour lancer la conversation', de: 'Gesprächsstarter',
+      it: 'Per iniziare a parlare', pt: 'Para começar a conversa', zh: '开启对话',
+    });
+  }
+
+  static get showThisCard(): string {
+    return tr('You can show this card or read it out.', {
+      es: 'Puedes enseñar esta tarjeta o leerla en voz alta.', fr: 'Tu peux montrer cette carte ou la lire à voix haute.',
+      de: 'Du kannst diese Karte zeigen oder vorlesen.', it: 'Puoi mostrare questa scheda o leggerla ad alta voce.',
+      pt: 'Você pode mostrar este cartão ou ler em voz alta.', zh: '你可以把这张卡片给对方看，或者读出来。',
+    });
+  }
+
+  /** Four sentences a child can say or show to a grown-up, in a fixed order; a new list each call. */
+  static get conversationStarters(): string[] {
+    return [
+      tr("Can I talk to you about something? It's a bit hard to say.", {
+        es: '¿Puedo hablar contigo de una cosa? Me cuesta un poco decirlo.',
+        fr: 'Je peux te parler de quelque chose ? C’est un peu difficile à dire.',
+        de: 'Kann ich mit dir über etwas reden? Es ist ein bisschen schwer zu sagen.',
+        it: 'Posso parlarti di una cosa? È un po’ difficile da dire.',
+        pt: 'Posso falar com você sobre uma coisa? É um pouco difícil de dizer.',
+        zh: '我可以跟你说件事吗？有点难开口。',
+      }),
+      tr("I've been feeling ... lately and I don't know what to do.", {
+        es: 'Últimamente me siento ... y no sé qué hacer.',
+        fr: 'Ces temps-ci, je me sens ... et je ne sais pas quoi faire.',
+        de: 'In letzter Zeit fühle ich mich ... und ich weiß nicht, was ich tun soll.',
+        it: 'Ultimamente mi sento ... e non so cosa fare.',
+        pt: 'Ultimamente tenho me sentido ... e não sei o que fazer.',
+        zh: '我最近一直觉得...，不知道该怎么办。',
+      }),
+      tr("I'm worried about a friend. Can you help me think about it?", {
+        es: 'Me preocupa un amigo. ¿Me ayudas a pensarlo?',
+        fr: 'Je m’inquiète pour un ami. Tu peux m’aider à y réfléchir ?',
+        de: 'Ich mache mir Sorgen um jemanden aus meinem Freundeskreis. Hilfst du mir, darüber nachzudenken?',
+        it: 'Sono in pensiero per un amico. Mi aiuti a pensarci?',
+        pt: 'Tenho uma preocupação com um amigo. Você me ajuda a pensar nisso?',
+        zh: '我很担心一个朋友。你能帮我一起想想吗？',
+      }),
+      tr("I wrote something I'd like to talk about. Can we find a time?", {
+        es: 'He escrito algo de lo que me gustaría hablar. ¿Buscamos un momento?',
+        fr: 'J’ai écrit quelque chose dont j’aimerais parler. On peut trouver un moment ?',
+        de: 'Ich habe etwas aufgeschrieben, über das ich gern reden würde. Finden wir eine Zeit dafür?',
+        it: 'Ho scritto una cosa di cui vorrei parlare. Possiamo trovare un momento?',
+        pt: 'Escrevi uma coisa sobre a qual eu queria conversar. Podemos achar um momento?',
+        zh: '我写了一些想和你聊聊的东西。我们能找个时间吗？',
+      }),
+    ];
+  }
+
   of(lang: AppLang): string {
     if (lang === AppLang.en) return this.english;
     return this.translations?.[lang.name as keyof Translations] ?? this.english;

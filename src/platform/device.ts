@@ -4,6 +4,8 @@ import { Listeners } from './listeners';
 export interface DeviceSettings {
   /** The device's primary locale, such as "es-ES". */
   readonly locale: string;
+  /** The device's time zone, such as "Europe/Madrid"; empty when the browser names none. */
+  readonly timeZone: string;
   /** The device asks for no animations. */
   readonly reduceMotion: boolean;
   addReduceMotionListener(listener: (reduce: boolean) => void): void;
@@ -12,6 +14,7 @@ export interface DeviceSettings {
 
 abstract class ListenedDeviceSettings implements DeviceSettings {
   abstract readonly locale: string;
+  abstract readonly timeZone: string;
   abstract readonly reduceMotion: boolean;
   protected readonly reduceMotionListeners = new Listeners<boolean>();
 
@@ -24,7 +27,7 @@ abstract class ListenedDeviceSettings implements DeviceSettings {
   }
 }
 
-/** The browser's languages and its reduced-motion media query. */
+/** The browser's languages, its time zone and its reduced-motion media query. */
 export class BrowserDeviceSettings extends ListenedDeviceSettings {
   // Absent where the browser has no media queries; motion is then allowed.
   private readonly motionQuery = window.matchMedia?.('(prefers-reduced-motion: reduce)');
@@ -38,6 +41,10 @@ export class BrowserDeviceSettings extends ListenedDeviceSettings {
     return navigator.languages?.[0] ?? navigator.language;
   }
 
+  get timeZone(): string {
+    return Intl.DateTimeFormat().resolvedOptions().timeZone ?? '';
+  }
+
   get reduceMotion(): boolean {
     return this.motionQuery?.matches ?? false;
   }
@@ -46,11 +53,13 @@ export class BrowserDeviceSettings extends ListenedDeviceSettings {
 /** Device settings tests choose. */
 export class MemoryDeviceSettings extends ListenedDeviceSettings {
   readonly locale: string;
+  readonly timeZone: string;
   private reduce: boolean;
 
-  constructor(options: { locale?: string; reduceMotion?: boolean } = {}) {
+  constructor(options: { locale?: string; timeZone?: string; reduceMotion?: boolean } = {}) {
     super();
     this.locale = options.locale ?? 'en-GB';
+    this.timeZone = options.timeZone ?? 'Europe/London';
     this.reduce = options.reduceMotion ?? false;
   }
 

@@ -33,7 +33,7 @@ export interface MemoryPlatform extends Platform {
 }
 
 export function createMemoryPlatform(
-  options: { locale?: string; reduceMotion?: boolean; versionCode?: number } = {},
+  options: { locale?: string; timeZone?: string; reduceMotion?: boolean; versionCode?: number } = {},
 ): MemoryPlatform {
   const preferences = new MemoryPreferences();
   const files = new MemoryFileSystem();
@@ -44,7 +44,7 @@ export function createMemoryPlatform(
     files,
     lifecycle: new MemoryLifecycle(),
     systemBack: new MemorySystemBack(),
-    device: new MemoryDeviceSettings({ locale: options.locale, reduceMotion: options.reduceMotion }),
+    device: new MemoryDeviceSettings({ locale: options.locale, timeZone: options.timeZone, reduceMotion: options.reduceMotion }),
     orientation: new MemoryOrientationControl(),
     urls: new MemoryUrlLauncher(),
     appInfo,

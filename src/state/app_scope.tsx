@@ -58,6 +58,11 @@ export function useServices(): Services {
   return useAppScope().services;
 }
 
+/** The services, or null where no app scope is above (a view shown on its own); the caller does not re-render with them. */
+export function useServicesIfAny(): Services | null {
+  return useContext(AppScopeContext)?.services ?? null;
+}
+
 export function useDisableAnimations(): boolean {
   return useAppScope().disableAnimations;
 }

@@ -4,7 +4,7 @@ import { L } from '../../../l10n/seven';
 import { AgeGroup } from '../../../models/age_group';
 import { Picture } from '../../picture';
 import {
-  ChoiceOption, Chronicle, ChronicleCheckpoint, ChronicleChoice, ChronicleEnd, ChronicleEssay, ChroniclePage,
+  ChoiceOption, Chronicle, ChronicleCheckpoint, ChronicleChoice, ChronicleEnd, ChronicleEssay, ChroniclePage, CompassLink,
   ChronicleRoute, ChronicleSource, ChronicleWhatWasReal, Real, SourceCard, WhatWasReal, type ChronicleNode,
 } from '../chronicle';
 import { ChronicleCard } from '../chronicle_card';
@@ -68,8 +68,8 @@ export const testCard = new SourceCard({
   text: 'Four words of source.',
 });
 
-/** The test chronicle, or one made with other nodes. */
-export function testChronicle(nodes: readonly ChronicleNode[] = testNodes()): Chronicle {
+/** The test chronicle, or one made with other nodes or a link to the Inner Compass. */
+export function testChronicle(nodes: readonly ChronicleNode[] = testNodes(), { compassLink }: { compassLink?: CompassLink } = {}): Chronicle {
   const question = new PickOne({ kind: 'comprehension', prompt: 'Which?', options: ['a', 'b'], answer: 1 });
   return new Chronicle({
     id: 'test_chr',
@@ -93,6 +93,7 @@ export function testChronicle(nodes: readonly ChronicleNode[] = testNodes()): Ch
     tags: new CurriculumTags({ subjects: [Subject.history] }),
     published: true,
     isShort: false,
+    compassLink,
   });
 }
 

@@ -5,6 +5,7 @@ import type { IconName } from '../../../core/icon_points';
 import { SkerrowColours as C, wDisplay, wText } from '../../../core/theme';
 import { pathCode } from '../../chronicle/chronicle_paths';
 import { ChronicleStrings } from '../../chronicle/chronicle_strings';
+import { CompassPanel } from '../panels/compass_panel';
 import { kicker, Paper, RelatedGames, Scroll, Split, type ReaderViewProps } from './reader_pieces';
 
 function Action({ dataKey, icon, label, onClick }: { dataKey: string; icon: IconName; label: string; onClick: () => void }) {
@@ -52,6 +53,7 @@ export function EndView({ reader, wide, compact, openSheet, close }: ReaderViewP
             <Action dataKey="chronicle-again" icon="replay" label={ChronicleStrings.readAgain} onClick={() => reader.readAgain()} />
             <Action dataKey="chronicle-archive" icon="museum" label={ChronicleStrings.backToArchive} onClick={close} />
           </div>
+          {chronicle.compassLink && <CompassPanel link={chronicle.compassLink} />}
           <RelatedGames games={chronicle.relatedGames} />
         </Scroll>
       </Paper>

@@ -1,0 +1,32 @@
+import { css } from '../../core/colour';
+import { Icon } from '../../core/icon';
+import { useNavigator } from '../../core/navigator';
+import { wText } from '../../core/theme';
+import { CText } from '../../l10n/c_text';
+import { showConversationStarter } from '../mechanics/common/conversation_starter';
+import { CompassColours as K, SoftButton } from '../ui/frame/compass_kit';
+import { SensitiveWords, type SensitiveCategory } from './sensitive_words';
+import { useTalkPanel } from './talk_panel';
+
+/**
+ * The card under a box whose text touched something hard: the same words and
+ * buttons for every category, which decide only whose services come first. It
+ * blocks nothing and keeps nothing.
+ */
+export function SensitiveHelpCard({ categories, onOkay }: { categories: ReadonlySet<SensitiveCategory>; onOkay: () => void }) {
+  const talk = useTalkPanel();
+  const navigator = useNavigator();
+  return (
+    <div data-key="sensitive-help-card" style={{ borderRadius: 16, padding: 16, background: css(K.card), border: `1.5px solid ${css(K.gold, 0.8)}` }}>
+      <div style={{ display: 'flex', alignItems: 'flex-start', gap: 12 }}>
+        <Icon name="light" size={26} color={K.gold} />
+        <span style={{ ...wText(16, { color: K.cream, height: 1.45 }), flex: 1 }}>{CText.soundsHard}</span>
+      </div>
+      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, marginTop: 12 }}>
+        <SoftButton dataKey="sensitive-help-talk" primary icon="light" label={CText.talk} onPressed={() => talk({ first: SensitiveWords.firstTopic(categories) ?? 'general' })} />
+        <SoftButton dataKey="sensitive-help-starter" icon="chat_bubble" label={CText.conversationStarter} onPressed={() => void showConversationStarter(navigator)} />
+        <SoftButton dataKey="sensitive-help-okay" label={CText.imOkay} onPressed={onOkay} />
+      </div>
+    </div>
+  );
+}

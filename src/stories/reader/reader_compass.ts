@@ -1,0 +1,19 @@
+import type { AppNavigator } from '../../core/navigator';
+
+/** What the reader's compass panel reaches of the Inner Compass, which sits above the stories and fills this in at start-up. */
+export interface ReaderCompass {
+  /** Shows the "Talk to someone" panel; nothing when `stillShown` says the reader has gone by then. */
+  talk(navigator: AppNavigator, stillShown: () => boolean): Promise<void>;
+}
+
+let _installed: ReaderCompass | null = null;
+
+/** Start-up installs the Inner Compass's side; null takes it away (tests). */
+export function installReaderCompass(compass: ReaderCompass | null): void {
+  _installed = compass;
+}
+
+/** The installed side, or null where the Inner Compass is not installed. */
+export function readerCompass(): ReaderCompass | null {
+  return _installed;
+}
