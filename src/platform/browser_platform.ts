@@ -6,6 +6,7 @@ import { BrowserDeviceSettings } from './device';
 import { OpfsFileSystem } from './files_browser';
 import { FetchHttp } from './http';
 import { BrowserLifecycle } from './lifecycle';
+import { BrowserOffscreenCanvases } from './offscreen_canvas';
 import { BrowserOrientationControl } from './orientation';
 import type { Platform } from './platform';
 import type { Preferences } from './preferences';
@@ -43,5 +44,6 @@ export function createBrowserPlatform(): Platform {
     speech: new BrowserTextToSpeech(),
     http: new FetchHttp(),
     voiceWorkers: new BrowserVoiceWorkers(),
+    canvases: new BrowserOffscreenCanvases(),
   };
 }

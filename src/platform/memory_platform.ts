@@ -6,6 +6,7 @@ import { MemoryDeviceSettings } from './device';
 import { MemoryFileSystem } from './files_memory';
 import { MemoryHttp } from './http_memory';
 import { MemoryLifecycle } from './lifecycle';
+import { NodeOffscreenCanvases } from './offscreen_canvas_node';
 import { MemoryOrientationControl } from './orientation';
 import type { Platform } from './platform';
 import { MemoryPreferences } from './preferences_memory';
@@ -54,5 +55,6 @@ export function createMemoryPlatform(
     speech: new MemoryTextToSpeech(),
     http: new MemoryHttp(),
     voiceWorkers: new MemoryVoiceWorkers(files),
+    canvases: new NodeOffscreenCanvases(),
   };
 }

@@ -6,6 +6,7 @@ import type { DeviceSettings } from './device';
 import type { FileSystem } from './files';
 import type { Http } from './http';
 import type { Lifecycle } from './lifecycle';
+import type { OffscreenCanvases } from './offscreen_canvas';
 import type { OrientationControl } from './orientation';
 import type { Preferences } from './preferences';
 import type { SecureStorage } from './secure_storage';
@@ -32,6 +33,8 @@ export interface Platform {
   readonly speech: TextToSpeech;
   readonly http: Http;
   readonly voiceWorkers: VoiceWorkers;
+  /** Canvases never shown (pictures as PNG) and the measuring of canvas text. */
+  readonly canvases: OffscreenCanvases;
 }
 
 let current: Platform | null = null;
