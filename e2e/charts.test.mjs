@@ -3,76 +3,15 @@
 // shows it and leaving clears it, and the tooltip box stays inside the chart; every kind at both sizes.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { byKey, frames, landscape, outDir, portrait, startApp } from './harness.mjs';
+import { chartsDrawn, hitsOf, openBed as openChartsBed, selectedOf, spokenOf, tooltipBox } from './charts_bed.mjs';
+import { byKey, landscape, outDir, portrait, startApp } from './harness.mjs';
 
 let app;
 before(async () => {
   app = await startApp();
 });
 after(() => app?.close());
-
-/** The charts test bed of `kind`, once every chart has measured its width and drawn in its fonts. */
-async function openBed(kind, { viewport = portrait, touch = false } = {}) {
-  const context = await app.browser.newContext({ viewport, hasTouch: touch, serviceWorkers: 'block' });
-  const page = await context.newPage();
-  page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
-  await page.goto(`${app.baseUrl}?testbed=charts&kind=${kind}`);
-  await page.locator(byKey('charts-bed')).waitFor();
-  await chartsDrawn(page);
-  return page;
-}
-
-/** Waits until every chart shows its text in loaded fonts, and the page has painted since. */
-async function chartsDrawn(page) {
-  await page.waitForFunction(() => [...document.querySelectorAll('[role="img"]')].every((chart) => chart.dataset.chartReady === 'true'));
-  await page.evaluate(() => document.fonts.ready);
-  await frames(page);
-}
-
-/** The hits of chart `key` in page coordinates: each with its centre, rectangle and text. */
-async function hitsOf(page, key) {
-  const area = await page.locator(`${byKey(key)} [data-chart-area]`).boundingBox();
-  const hits = await page.evaluate((k) => window.__charts.hits(k), key);
-  return hits.map((hit) => ({
-    ...hit,
-    x: area.x + (hit.rect.left + hit.rect.right) / 2,
-    y: area.y + (hit.rect.top + hit.rect.bottom) / 2,
-    rect: { left: area.x + hit.rect.left, top: area.y + hit.rect.top, right: area.x + hit.rect.right, bottom: area.y + hit.rect.bottom },
-  }));
-}
-
-const selectedOf = (page, key) => page.locator(byKey(key)).getAttribute('data-selected');
-/** What the chart's status line reads out: the selected hit's text. */
-const spokenOf = (page, key) => page.locator(byKey(key)).locator('xpath=..').getByRole('status').textContent();
-
-/**
- * The tooltip box of chart `key` in page coordinates, from the tooltip canvas's pixels: the
- * bounds of its paper fill, the outline included; null when no box is drawn.
- */
-async function tooltipBox(page, key) {
-  await frames(page);
-  return page.evaluate((k) => {
-    const canvas = document.querySelector(`[data-key="${k}"] [data-chart-layer="tooltip"] canvas`);
-    const { width, height } = canvas;
-    const data = canvas.getContext('2d').getImageData(0, 0, width, height).data;
-    let box = null;
-    for (let y = 0; y < height; y++) {
-      for (let x = 0; x < width; x++) {
-        const i = 4 * (y * width + x);
-        if (data[i] !== 251 || data[i + 1] !== 247 || data[i + 2] !== 238 || data[i + 3] !== 255) continue;
-        box ??= { left: x, top: y, right: x, bottom: y };
-        box.left = Math.min(box.left, x);
-        box.right = Math.max(box.right, x + 1);
-        box.bottom = y + 1;
-      }
-    }
-    if (!box) return null;
-    const at = canvas.getBoundingClientRect();
-    const scale = at.width / width;
-    // The 1 px outline lies just outside the paper.
-    return { left: at.x + box.left * scale - 1, top: at.y + box.top * scale - 1, right: at.x + box.right * scale + 1, bottom: at.y + box.bottom * scale + 1, chartRight: at.right };
-  }, key);
-}
+const openBed = (kind, options) => openChartsBed(app, kind, options);
 
 test('a tap shows a bar tooltip and a second tap hides it; a sideways drag moves it from bar to bar', async () => {
   const page = await openBed('bar', { touch: true });

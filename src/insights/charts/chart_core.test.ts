@@ -14,6 +14,8 @@ describe('ChartScale.nice', () => {
     ['one value fixed at both ends', 5, 5, { fixedMin: 5, fixedMax: 5 }, 5, 5.5, [5, 5.2, 5.4]],
     ['extremes in either order', 87, 3, { includeZero: true }, 0, 100, [0, 20, 40, 60, 80, 100]],
     ['NaN and infinity', Number.NaN, Infinity, {}, 0, 1, [0, 0.25, 0.5, 0.75, 1]],
+    ['one value at a fixed top widens downwards only', 1, 1, { fixedMax: 1 }, 0.8, 1, [0.8, 0.85, 0.9, 0.95, 1]],
+    ['values above a fixed top keep the top', 1.2, 1.5, { fixedMax: 1 }, 0.8, 1, [0.8, 0.85, 0.9, 0.95, 1]],
   ])('%s', (_, a, b, options, min, max, ticks) => {
     const scale = ChartScale.nice(a, b, options);
     expect(scale.min).toBeCloseTo(min, 9);

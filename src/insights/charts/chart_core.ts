@@ -45,7 +45,11 @@ export class ChartScale {
     const hasMax = usable(fixedMax);
     if (hasMin) lo = fixedMin;
     if (hasMax) hi = fixedMax;
-    if (lo >= hi) {
+    if (lo >= hi && hasMax && !hasMin) {
+      // Widening upwards would pass the fixed top (shares all at 1 would read 110 %), so it widens downwards alone.
+      const g = hi === 0 ? 1 : Math.abs(hi) / 10;
+      lo = hi - 2 * g;
+    } else if (lo >= hi) {
       const g = lo === 0 ? 1 : Math.abs(lo) / 10;
       if (!hasMin) lo = lo >= 0 ? Math.max(0, lo - g) : lo - g;
       hi = hasMin ? lo + g : lo + 2 * g;

@@ -29,6 +29,11 @@ export class ChartRect {
     return (this.left + this.right) / 2;
   }
 
+  /** Whether the two rectangles share some area; touching edges do not count. */
+  overlaps(other: ChartRect): boolean {
+    return this.left < other.right && this.right > other.left && this.top < other.bottom && this.bottom > other.top;
+  }
+
   /** The rectangle grown by `by` on every side (shrunk for a negative `by`). */
   inflate(by: number): ChartRect {
     return new ChartRect(this.left - by, this.top - by, this.right + by, this.bottom + by);

@@ -92,6 +92,15 @@ export function fillRounded(ctx: CanvasRenderingContext2D, rect: ChartRect, radi
   ctx.fill();
 }
 
+/** Outlines `rect` with corners of `radius`, `width` px wide, in `color`. */
+export function strokeRounded(ctx: CanvasRenderingContext2D, rect: ChartRect, radius: number, color: Argb, width = 1): void {
+  ctx.strokeStyle = css(color);
+  ctx.lineWidth = width;
+  ctx.beginPath();
+  ctx.roundRect(rect.left, rect.top, rect.width, rect.height, radius);
+  ctx.stroke();
+}
+
 /** A hatched block for a missing value; nothing for a rectangle without area. */
 export function paintHatched(ctx: CanvasRenderingContext2D, rect: ChartRect, color: Argb = P.compare, fill: Argb | null = null): void {
   if (!(rect.width > 0 && rect.height > 0)) return;
@@ -118,7 +127,8 @@ export function paintHatched(ctx: CanvasRenderingContext2D, rect: ChartRect, col
   ctx.stroke();
 }
 
-function _disc(ctx: CanvasRenderingContext2D, centre: ChartPoint, radius: number, color: Argb): void {
+/** A filled disc without a halo. */
+export function fillDisc(ctx: CanvasRenderingContext2D, centre: ChartPoint, radius: number, color: Argb): void {
   ctx.fillStyle = css(color);
   ctx.beginPath();
   ctx.arc(centre.x, centre.y, radius, 0, Math.PI * 2);
@@ -127,8 +137,8 @@ function _disc(ctx: CanvasRenderingContext2D, centre: ChartPoint, radius: number
 
 /** A dot on a paper halo 2 px wider. */
 export function paintDot(ctx: CanvasRenderingContext2D, centre: ChartPoint, color: Argb, radius: number): void {
-  _disc(ctx, centre, radius + 2, P.paper);
-  _disc(ctx, centre, radius, color);
+  fillDisc(ctx, centre, radius + 2, P.paper);
+  fillDisc(ctx, centre, radius, color);
 }
 
 export function paintDiamond(ctx: CanvasRenderingContext2D, centre: ChartPoint, color: Argb, half: number): void {
@@ -171,7 +181,7 @@ export function paintLegendKey(ctx: CanvasRenderingContext2D, centre: ChartPoint
     case 'rect':
       return fillRounded(ctx, box, 2, color);
     case 'dot':
-      return _disc(ctx, centre, 4.5, color);
+      return fillDisc(ctx, centre, 4.5, color);
     case 'hatch':
       return paintHatched(ctx, box, color);
     case 'band':

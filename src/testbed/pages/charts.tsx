@@ -2,14 +2,23 @@ import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { css } from '../../core/colour';
 import { CjkFont } from '../../core/fonts';
 import { BarChartPainter, InsightBarChart, type BarChartData } from '../../insights/charts/bar_chart';
+import { CalendarStripChart, CalendarStripPainter } from '../../insights/charts/calendar_strip';
 import { chartPng, type InsightPainter } from '../../insights/charts/chart_core';
 import { ChartPalette } from '../../insights/charts/chart_theme';
 import type { InsightChartProps } from '../../insights/charts/chart_frame';
 import { DivergingBarChart, DivergingBarPainter, type DivergingBarData } from '../../insights/charts/diverging_bar';
+import { HeatGridChart, HeatGridPainter, TapMapChart, TapMapPainter } from '../../insights/charts/heat_grid';
 import { HistogramChart, HistogramPainter, type HistogramData } from '../../insights/charts/histogram';
+import { LineTrendChart, LineTrendPainter } from '../../insights/charts/line_chart';
+import { PairedDotChart, PairedDotPainter, ProfileDotsChart, ProfileDotsPainter } from '../../insights/charts/paired_dot';
+import { RadarChart, RadarPainter } from '../../insights/charts/radar';
 import { RangePlotChart, RangePlotPainter, type RangePlotData } from '../../insights/charts/range_plot';
+import { ScatterChart, ScatterPainter } from '../../insights/charts/scatter';
 import { StackedBarChart, StackedBarPainter, type StackedBarData } from '../../insights/charts/stacked_bar';
+import { StatTileRow, StatTileRowPainter } from '../../insights/charts/stat_tiles';
+import { TimelineStripChart, TimelineStripPainter } from '../../insights/charts/timeline_strip';
 import { AppLang } from '../../l10n/lang';
+import * as R from '../chart_records';
 
 // Fixed records in English with Chinese labels among them, so the beds never depend on the insights texts.
 const percent = (v: number) => `${Math.round(v * 100)}%`;
@@ -162,19 +171,55 @@ const kinds: Record<string, readonly Sample[]> = {
     sample('after_wrong', 'What came straight after a wrong answer', StackedBarChart, new StackedBarPainter(afterWrong)),
     sample('stories', 'How stories were read', StackedBarChart, new StackedBarPainter(stories)),
   ],
+  line: [
+    sample('skill_levels', 'Level reached by skill', LineTrendChart, new LineTrendPainter(R.skillLevels), 'Week by week'),
+    sample('answer_times', 'Time to answer', LineTrendChart, new LineTrendPainter(R.answerTimes), 'Median each week, with its rough range'),
+  ],
+  radar: [sample('profile_radar', 'Level profile', RadarChart, new RadarPainter(R.levelProfile))],
+  profile: [sample('profile_dots', 'Level profile', ProfileDotsChart, new ProfileDotsPainter(R.levelProfile))],
+  scatter: [
+    sample('games', 'Speed and right answers by game', ScatterChart, new ScatterPainter(R.games), 'Dot size: plays'),
+    sample('all_right', 'Every answer right', ScatterChart, new ScatterPainter(R.allRight)),
+  ],
+  paired: [
+    sample('first_later', 'First play and later plays', PairedDotChart, new PairedDotPainter(R.firstAndLater)),
+    sample('conditions', 'Time to answer, side by side', PairedDotChart, new PairedDotPainter(R.conditions)),
+  ],
+  calendar: [
+    sample('half_year', 'Minutes each day', CalendarStripChart, new CalendarStripPainter(R.halfYear), 'The last 26 weeks'),
+    sample('fortnight', 'Minutes each day', CalendarStripChart, new CalendarStripPainter(R.fortnight)),
+  ],
+  heat: [
+    sample('by_hour', 'When play happens', HeatGridChart, new HeatGridPainter(R.byHour), 'By weekday and hour'),
+    sample('by_part', 'When play happens', HeatGridChart, new HeatGridPainter(R.byPartOfDay), 'By weekday and part of the day'),
+  ],
+  tapmap: [sample('taps', 'Where taps landed', TapMapChart, new TapMapPainter(R.taps))],
+  tiles: [sample('overview', 'Overview', StatTileRow, new StatTileRowPainter(R.overview))],
+  timeline: [sample('sittings', 'Recent sittings', TimelineStripChart, new TimelineStripPainter(R.sittings))],
 };
 
 /** The card widths each chart is shown at: a phone's and a tablet's. */
 const cardWidths = [340, 600] as const;
 
+interface BedRect {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
 /** What the page gives the browser tests and the benchmark, on window.__charts. */
 interface ChartsBed {
   /** The hits of the chart with `key`, laid out at its chart area's size. */
-  hits(key: string): { anchor: { x: number; y: number }; rect: { left: number; top: number; right: number; bottom: number } | null; text: string }[];
+  hits(key: string): { anchor: { x: number; y: number }; rect: BedRect | null; guide: BedRect | null; points: { x: number; y: number }[]; text: string }[];
   /** Milliseconds per paint with hits of each kind's first chart at `width`, over `rounds`. */
   paintTimes(width: number, rounds: number): Record<string, number>;
+  /** Milliseconds per paint with hits of the chart with `key` at `width`, over `rounds`. */
+  paintTime(key: string, width: number, rounds: number): number;
   /** Milliseconds of each of `rounds` PNGs of the first bar chart at 700 by 400 and ratio 2, and the bytes of the last. */
   pngTimes(rounds: number): Promise<{ times: number[]; bytes: number }>;
+  /** Each kind's first chart as a PNG at `width` and ratio 2, decoded: its pixel size and the size asked for. */
+  pngSizes(width: number): Promise<Record<string, { width: number; height: number; expected: [number, number] }>>;
 }
 
 declare global {
@@ -195,27 +240,17 @@ const bed: ChartsBed = {
     const sampled = findSample(key);
     const area = document.querySelector<HTMLElement>(`[data-key="${key}"] [data-chart-area]`);
     if (!sampled || !area) return [];
-    return sampled.painter.hits({ width: area.clientWidth, height: area.clientHeight }).map((hit) => ({ anchor: hit.anchor, rect: hit.rect, text: hit.text }));
+    return sampled.painter
+      .hits({ width: area.clientWidth, height: area.clientHeight })
+      .map((hit) => ({ anchor: hit.anchor, rect: hit.rect, guide: hit.guide, points: [...hit.points], text: hit.text }));
   },
   paintTimes(width, rounds) {
-    const canvas = document.createElement('canvas');
-    canvas.width = width * 2;
-    canvas.height = 1200;
-    const ctx = canvas.getContext('2d')!;
-    const times: Record<string, number> = {};
-    for (const [kind, samples] of Object.entries(kinds)) {
-      const painter = samples[0]!.painter;
-      const size = { width, height: painter.heightFor(width) };
-      const start = performance.now();
-      for (let i = 0; i < rounds; i++) {
-        ctx.setTransform(2, 0, 0, 2, 0, 0);
-        ctx.clearRect(0, 0, width, size.height);
-        painter.paint(ctx, size);
-        painter.hits(size);
-      }
-      times[kind] = (performance.now() - start) / rounds;
-    }
-    return times;
+    return Object.fromEntries(Object.entries(kinds).map(([kind, samples]) => [kind, _paintTime(samples[0]!.painter, width, rounds)]));
+  },
+  paintTime(key, width, rounds) {
+    const sampled = findSample(key);
+    if (!sampled) throw new Error(`No chart ${key}`);
+    return _paintTime(sampled.painter, width, rounds);
   },
   async pngTimes(rounds) {
     const painter = kinds.bar![0]!.painter;
@@ -228,11 +263,41 @@ const bed: ChartsBed = {
     }
     return { times, bytes };
   },
+  async pngSizes(width) {
+    const sizes: Awaited<ReturnType<ChartsBed['pngSizes']>> = {};
+    for (const [kind, samples] of Object.entries(kinds)) {
+      const painter = samples[0]!.painter;
+      const size = { width, height: painter.heightFor(width) };
+      const png = new Uint8Array(await chartPng(painter, size, 2));
+      const image = await createImageBitmap(new Blob([png], { type: 'image/png' }));
+      sizes[kind] = { width: image.width, height: image.height, expected: [Math.ceil(size.width * 2), Math.ceil(size.height * 2)] };
+      image.close();
+    }
+    return sizes;
+  },
 };
+
+/** Milliseconds per paint with hits, as the frame does on a new layout, on a canvas at ratio 2. */
+function _paintTime(painter: InsightPainter, width: number, rounds: number): number {
+  const size = { width, height: painter.heightFor(width) };
+  const canvas = document.createElement('canvas');
+  canvas.width = Math.ceil(width * 2);
+  canvas.height = Math.ceil(size.height * 2);
+  const ctx = canvas.getContext('2d')!;
+  const start = performance.now();
+  for (let i = 0; i < rounds; i++) {
+    ctx.setTransform(2, 0, 0, 2, 0, 0);
+    ctx.clearRect(0, 0, width, size.height);
+    painter.paint(ctx, size);
+    painter.hits(size);
+  }
+  return (performance.now() - start) / rounds;
+}
 
 /**
  * The chart kinds on fixed records, each at a phone's and a tablet's card width: "?kind=bar",
- * "range", "diverging", "histogram" or "stacked", or several joined by commas ("bar" when none is named).
+ * "range", "diverging", "histogram", "stacked", "line", "radar", "profile", "scatter", "paired",
+ * "calendar", "heat", "tapmap", "tiles" or "timeline", or several joined by commas ("bar" when none is named).
  */
 export default function ChartsBedPage() {
   const named = (new URLSearchParams(location.search).get('kind') ?? 'bar').split(',');
