@@ -9,6 +9,8 @@ import { testGame } from '../../../testing/test_game';
 import { EngineGameState } from './engine_board';
 import { CogOp } from './engine_model';
 import { EngineRound } from './engine_round';
+import { EngineLoopRound } from './engine_loops_board';
+import { ModeWords } from '../../kit/mode_words';
 
 declare global {
   interface Window {
@@ -41,6 +43,30 @@ function _rounds(): EngineRound[] {
 /** Three cogs for the frame benchmark ("&only=spin"). */
 const _spinRound = () => [new EngineRound(3, 'calc', [], [CogOp.mul(2), CogOp.add(3), CogOp.mul(4)], { input: q(5) })];
 
+const _body = ['Body temperature rises', 'Skin sensors', 'The brain', 'Sweat glands', 'Sweating cools the skin'].map((s) => () => s);
+const _words = (prompt: string) => new ModeWords(() => prompt);
+
+/** A loop round of each question, ordering first ("&only=loops"). */
+const _loopRounds = (): EngineRound[] => [
+  new EngineLoopRound('sweat-order', 5, 'order', _body, _words('Put the stations in order round the loop.')),
+  new EngineLoopRound('sweat-role', 5, 'role', _body, _words('What does the glowing station do?'), {
+    lit: 2,
+    options: [() => 'It senses the change', () => 'It decides what to do', () => 'It acts'],
+    right: 1,
+  }),
+  new EngineLoopRound('sweat-kind', 5, 'kind', _body, _words('What kind of loop is this?'), { signs: [true, true, true, true, false] }),
+  new EngineLoopRound('sweat-effect', 5, 'effect', _body, _words('The glowing cog rises. What happens to the cog marked "?"?'), {
+    lit: 0,
+    target: 4,
+    signs: [true, true, true, true, false],
+  }),
+];
+
+function _pack(): EngineRound[] {
+  const only = new URLSearchParams(location.search).get('only');
+  return only === 'spin' ? _spinRound() : only === 'loops' ? _loopRounds() : _rounds();
+}
+
 let _state: EngineGameState | null = null;
 
 window.__engineSpin = (seconds) => {
@@ -72,12 +98,12 @@ const _game = testGame({
   island: 'forge',
   mode: 'engine',
   screen: mode,
-  pack: new FixedPack(new URLSearchParams(location.search).get('only') === 'spin' ? _spinRound() : _rounds()),
+  pack: new FixedPack(_pack()),
   story: l7('Feed the machine of cogs.|Alimenta la máquina de engranajes.|Nourris la machine à engrenages.|Füttere die Zahnradmaschine.|Nutri la macchina a ingranaggi.|Alimente a máquina de engrenagens.|给齿轮机器喂数字。'),
   title: l7('Cog machine|Máquina de engranajes|Machine à engrenages|Zahnradmaschine|Macchina a ingranaggi|Máquina de engrenagens|齿轮机器'),
 });
 
-/** A round of every mode in the machine's shell ("?testbed=engine"), or three cogs for the frame benchmark ("&only=spin"). */
+/** A round of every mode in the machine's shell ("?testbed=engine"), the feedback loops ("&only=loops"), or three cogs for the frame benchmark ("&only=spin"). */
 export default function EngineBed() {
   return <MechanicBed game={_game} />;
 }

@@ -14,6 +14,9 @@ import { testGame } from '../../../testing/test_game';
 import { LatticeGameState } from './lattice_board';
 import type { GraphAsk } from './lattice_graph';
 import { LatticeRound } from './lattice_round';
+import { Market } from './lattice_market';
+import { LatticeMarketRound } from './lattice_market_board';
+import { ModeWords } from '../../kit/mode_words';
 
 declare global {
   interface Window {
@@ -49,8 +52,21 @@ function _benchRound(name: string): LatticeRound | null {
   }
 }
 
+const _pepper = new Market(20, 2, 2, 1);
+const _market = (key: string, ask: LatticeMarketRound['ask'], prompt: string, options = {}) =>
+  new LatticeMarketRound(key, 6, _pepper, ask, () => 'price (silver coins a sack)', () => 'sacks a day', new ModeWords(() => prompt), options);
+
+/** A market question of each kind, the price first ("&only=market"). */
+const _marketRounds = (): LatticeRound[] => [
+  _market('market:price', 'price', 'At what price does the pepper market settle?', { answerTraps: [[q(6), 'read_quantity']] }),
+  _market('market:quantity', 'quantity', 'How many sacks a day are sold at that price?'),
+  _market('market:gap', 'gap', 'At 6 coins a sack, how many sacks short is the market?', { at: 6 }),
+  _market('market:shift', 'shift', 'A feast day is coming and everyone wants pepper. Which line moves?', { shift: 'demandRight' }),
+];
+
 function _rounds(): LatticeRound[] {
   const only = new URLSearchParams(location.search).get('only');
+  if (only === 'market') return _marketRounds();
   const bench = only === null ? null : _benchRound(only);
   return bench === null ? _graphRounds() : [bench];
 }
@@ -100,7 +116,7 @@ const _game = testGame({
   title: l7('Lattice|Retícula|Treillis|Gitter|Reticolo|Retícula|网格'),
 });
 
-/** A graph question of every kind in the lattice's shell ("?testbed=lattice"), or one round for the frame benchmark ("&only=plot|curve|line"). */
+/** A graph question of every kind in the lattice's shell ("?testbed=lattice"), the supply-and-demand market ("&only=market"), or one round for the frame benchmark ("&only=plot|curve|line"). */
 export default function LatticeBed() {
   return <MechanicBed game={_game} />;
 }

@@ -1,0 +1,126 @@
+import { tr } from '../../../../l10n/lang';
+import type { MarketShift } from './lattice_market';
+
+/** The lines of the supply-and-demand board. */
+export class MarketText {
+  private constructor() {}
+
+  static get crossHint(): string {
+    return tr('The market settles where the D and S lines cross: buyers want exactly what sellers offer.', {
+      es: 'El mercado se equilibra donde se cruzan las rectas D y S: los compradores quieren justo lo que ofrecen los vendedores.',
+      fr: 'Le marché s’équilibre là où les droites D et S se croisent : les acheteurs veulent exactement ce que les vendeurs offrent.',
+      de: 'Der Markt pendelt sich dort ein, wo sich die Geraden D und S kreuzen: Die Käufer wollen genau so viel, wie die Verkäufer anbieten.',
+      it: 'Il mercato si assesta dove si incrociano le rette D e S: gli acquirenti vogliono esattamente ciò che offrono i venditori.',
+      pt: 'O mercado se equilibra onde as retas D e S se cruzam: os compradores querem exatamente o que os vendedores oferecem.',
+      zh: '市场在 D 线和 S 线相交的地方稳定下来：买家想要的正好是卖家提供的。',
+    });
+  }
+
+  static get gapHint(): string {
+    return tr('At that price, read across to each line: how many are wanted (D) and how many are offered (S)? The gap is the difference.', {
+      es: 'A ese precio, lee en horizontal hasta cada recta: ¿cuántos se quieren (D) y cuántos se ofrecen (S)? La brecha es la diferencia.',
+      fr: 'À ce prix, lis à l’horizontale jusqu’à chaque droite : combien en veut-on (D) et combien en offre-t-on (S) ? L’écart est la différence.',
+      de: 'Lies bei diesem Preis waagerecht zu jeder Geraden hinüber: Wie viele werden gewollt (D), wie viele angeboten (S)? Die Lücke ist der Unterschied.',
+      it: 'A quel prezzo, leggi in orizzontale fino a ogni retta: quanti ne vogliono (D) e quanti ne offrono (S)? Lo scarto è la differenza.',
+      pt: 'Nesse preço, leia na horizontal até cada reta: quantos são procurados (D) e quantos são oferecidos (S)? A diferença é o intervalo.',
+      zh: '在这个价格上，横着看到每条线：想买的有多少（D），提供的有多少（S）？两者的差就是缺口。',
+    });
+  }
+
+  static get shiftHint(): string {
+    return tr('Ask first: does the news change what buyers want (D) or what sellers can bring (S)? Then: more, or less?', {
+      es: 'Pregúntate primero: ¿la noticia cambia lo que quieren los compradores (D) o lo que pueden traer los vendedores (S)? Luego: ¿más o menos?',
+      fr: 'Demande-toi d’abord : la nouvelle change-t-elle ce que veulent les acheteurs (D) ou ce que les vendeurs peuvent apporter (S) ? Ensuite : plus, ou moins ?',
+      de: 'Frag dich zuerst: Ändert die Nachricht, was die Käufer wollen (D), oder was die Verkäufer bringen können (S)? Dann: mehr oder weniger?',
+      it: 'Chiediti prima: la notizia cambia ciò che vogliono gli acquirenti (D) o ciò che possono portare i venditori (S)? Poi: di più o di meno?',
+      pt: 'Pergunte primeiro: a notícia muda o que os compradores querem (D) ou o que os vendedores podem trazer (S)? Depois: mais ou menos?',
+      zh: '先问自己：这条消息改变的是买家想要的（D），还是卖家能带来的（S）？再问：是更多还是更少？',
+    });
+  }
+
+  static get choiceHint(): string {
+    return tr('Use the graph: what happens where the lines cross?', {
+      es: 'Usa la gráfica: ¿qué pasa donde se cruzan las rectas?',
+      fr: 'Sers-toi du graphique : que se passe-t-il là où les droites se croisent ?',
+      de: 'Nutze das Diagramm: Was passiert dort, wo sich die Geraden kreuzen?',
+      it: 'Usa il grafico: che cosa succede dove si incrociano le rette?',
+      pt: 'Use o gráfico: o que acontece onde as retas se cruzam?',
+      zh: '看图：两条线相交的地方发生了什么？',
+    });
+  }
+
+  static get wrongLine(): string {
+    return tr('Check which side of the market the news is about: buyers (D) or sellers (S).', {
+      es: 'Comprueba de qué lado del mercado habla la noticia: de los compradores (D) o de los vendedores (S).',
+      fr: 'Vérifie de quel côté du marché parle la nouvelle : les acheteurs (D) ou les vendeurs (S).',
+      de: 'Prüfe, um welche Seite des Marktes es in der Nachricht geht: die Käufer (D) oder die Verkäufer (S).',
+      it: 'Controlla di quale lato del mercato parla la notizia: gli acquirenti (D) o i venditori (S).',
+      pt: 'Veja de que lado do mercado fala a notícia: dos compradores (D) ou dos vendedores (S).',
+      zh: '看看这条消息说的是市场的哪一边：买家（D）还是卖家（S）。',
+    });
+  }
+
+  static get wrongWay(): string {
+    return tr('The right line, the wrong way: does the news mean more of it, or less?', {
+      es: 'La recta correcta, pero en el sentido equivocado: ¿la noticia significa más o menos?',
+      fr: 'La bonne droite, mais dans le mauvais sens : la nouvelle veut-elle dire plus, ou moins ?',
+      de: 'Die richtige Gerade, aber in die falsche Richtung: Bedeutet die Nachricht mehr oder weniger?',
+      it: 'La retta giusta, ma nel verso sbagliato: la notizia significa di più o di meno?',
+      pt: 'A reta certa, mas no sentido errado: a notícia quer dizer mais ou menos?',
+      zh: '线选对了，方向错了：这条消息意味着更多，还是更少？',
+    });
+  }
+
+  static get wrongChoice(): string {
+    return tr('Look at the graph again.', {
+      es: 'Vuelve a mirar la gráfica.',
+      fr: 'Regarde encore le graphique.',
+      de: 'Schau dir das Diagramm noch einmal an.',
+      it: 'Guarda di nuovo il grafico.',
+      pt: 'Olhe o gráfico de novo.',
+      zh: '再看一看这张图。',
+    });
+  }
+}
+
+/** The name of a shift, as its card and the worked example give it. */
+export function marketShiftName(shift: MarketShift): string {
+  switch (shift) {
+    case 'demandRight':
+      return tr('Demand rises (the D line moves right)', {
+        es: 'La demanda sube (la recta D se mueve a la derecha)',
+        fr: 'La demande augmente (la droite D va vers la droite)',
+        de: 'Die Nachfrage steigt (die Gerade D rückt nach rechts)',
+        it: 'La domanda sale (la retta D si sposta a destra)',
+        pt: 'A procura sobe (a reta D vai para a direita)',
+        zh: '需求上升（D 线向右移）',
+      });
+    case 'demandLeft':
+      return tr('Demand falls (the D line moves left)', {
+        es: 'La demanda baja (la recta D se mueve a la izquierda)',
+        fr: 'La demande baisse (la droite D va vers la gauche)',
+        de: 'Die Nachfrage sinkt (die Gerade D rückt nach links)',
+        it: 'La domanda scende (la retta D si sposta a sinistra)',
+        pt: 'A procura desce (a reta D vai para a esquerda)',
+        zh: '需求下降（D 线向左移）',
+      });
+    case 'supplyRight':
+      return tr('Supply rises (the S line moves right)', {
+        es: 'La oferta sube (la recta S se mueve a la derecha)',
+        fr: 'L’offre augmente (la droite S va vers la droite)',
+        de: 'Das Angebot steigt (die Gerade S rückt nach rechts)',
+        it: 'L’offerta sale (la retta S si sposta a destra)',
+        pt: 'A oferta sobe (a reta S vai para a direita)',
+        zh: '供给上升（S 线向右移）',
+      });
+    case 'supplyLeft':
+      return tr('Supply falls (the S line moves left)', {
+        es: 'La oferta baja (la recta S se mueve a la izquierda)',
+        fr: 'L’offre baisse (la droite S va vers la gauche)',
+        de: 'Das Angebot sinkt (die Gerade S rückt nach links)',
+        it: 'L’offerta scende (la retta S si sposta a sinistra)',
+        pt: 'A oferta desce (a reta S vai para a esquerda)',
+        zh: '供给下降（S 线向左移）',
+      });
+  }
+}
