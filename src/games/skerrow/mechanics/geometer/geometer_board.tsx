@@ -13,12 +13,12 @@ import { NumberEntryController } from '../../kit/number_entry';
 import { SkerrowGame } from '../../kit/skerrow_game';
 import { SkerrowGameState, type SkerrowBlueprint } from '../../kit/skerrow_game_state';
 import { CameraPose, SkerrowStage } from '../../kit/skerrow_stage';
+import { _table, _tablePose } from './figure_draw';
 import { checkGeometer, clearsReason, geometerSceneDescription, solvedAngle } from './geometer_check';
 import { _arc, _w, barPose, constructLayout, halfCircle, p2, type MarkedAngle, type Point2 } from './geometer_figure';
 import { GeometerAngleControls, GeometerConstructControls, ReasonChips } from './geometer_panel';
 import { GeometerConstructRound, GeometerSimilarRound, type AngleReason, type GeometerRound } from './geometer_round';
 
-const _main = new CameraPose(new Vec3(0, 6.6, 6), new Vec3(0, 0.6, 0.15), 27);
 const _flat = new CameraPose(new Vec3(0, 9.2, 0.6), new Vec3(0, 0.6, 0.15), 27);
 
 export const brass: Argb = 0xffc9a04e;
@@ -131,7 +131,7 @@ export class GeometerGameState extends SkerrowGameState<GeometerRound> {
   }
 
   get mainPose(): CameraPose {
-    return _main;
+    return _tablePose;
   }
 
   override get flatPose(): CameraPose | null {
@@ -142,10 +142,8 @@ export class GeometerGameState extends SkerrowGameState<GeometerRound> {
   // The table
 
   createScene(): Scene3 {
-    const scene = SkerrowStage.build(this.blueprint.location, { camera: _main });
-    scene.add(box({ color: 0xff6e5236, position: v3(0, 0.28, 0.2), scale: v3(7.6, 0.56, 4.4), bias: -3 }));
-    scene.add(box({ color: brass, position: v3(0, 0.57, 0.2), scale: v3(7.4, 0.04, 4.2), bias: -2 }));
-    scene.add(box({ color: 0xff263040, position: v3(0, 0.6, 0.2), scale: v3(7.1, 0.02, 3.9), bias: -1 }));
+    const scene = SkerrowStage.build(this.blueprint.location, { camera: _tablePose });
+    _table(scene.root);
     scene.add(this._fig);
     this._labels = new RelaidLabels(scene);
     return scene;

@@ -13,6 +13,7 @@ import { similarRound } from '../../content/forge/geometry_measure';
 import { testGame } from '../../../testing/test_game';
 import { GeometerGameState } from './geometer_board';
 import { AngleReason, GeometerConstructRound, type GeometerRound } from './geometer_round';
+import { geometerModeRounds, type GeometerModeSample } from './testing/mode_rounds';
 
 declare global {
   interface Window {
@@ -42,7 +43,10 @@ function _verticalRound(): GeometerRound {
   }
 }
 
-/** A reason round, two pairs of similar triangles, then a construction to build and one to decide; the same on every visit. */
+/**
+ * A reason round, two pairs of similar triangles, a construction to build and one to decide, then
+ * every ask of the table boards; the same on every visit.
+ */
 function _rounds(): GeometerRound[] {
   return [
     _verticalRound(),
@@ -50,7 +54,15 @@ function _rounds(): GeometerRound[] {
     similarRound(8, new SeededRandom(9), lead),
     new GeometerConstructRound(4, 5, 6, false, 5, []),
     new GeometerConstructRound(2, 3, 7, true, 5, []),
+    ...Object.values(geometerModeRounds).map((make) => make()),
   ];
+}
+
+/** The rounds "&only=" names: the benchmark's quadrilateral, or table-board samples by name ("netOpposite,sliceCut"). */
+function _only(only: string | null): GeometerRound[] {
+  if (only === null) return _rounds();
+  if (only === 'quad') return [_quadRound(3, new SeededRandom(3))];
+  return only.split(',').map((name) => geometerModeRounds[name as GeometerModeSample]());
 }
 
 let _state: GeometerGameState | null = null;
@@ -82,13 +94,13 @@ const _game = testGame({
   island: 'forge',
   mode: 'geometer',
   screen: mode,
-  pack: new FixedPack(new URLSearchParams(location.search).get('only') === 'quad' ? [_quadRound(3, new SeededRandom(3))] : _rounds()),
+  pack: new FixedPack(_only(new URLSearchParams(location.search).get('only'))),
   skill: Skill.spatial,
   story: l7('Find the angles and sides on the table.|Halla los ángulos y los lados en la mesa.|Trouve les angles et les côtés sur la table.|Finde die Winkel und Seiten auf dem Tisch.|Trova gli angoli e i lati sul tavolo.|Encontre os ângulos e os lados na mesa.|找出桌上的角和边。'),
   title: l7('Geometer|Geómetra|Géomètre|Geometer|Geometra|Geômetra|几何学家'),
 });
 
-/** A reason round, similar triangles and both kinds of construction in the geometer's shell ("?testbed=geometer"), or the benchmark's quadrilateral alone ("&only=quad"). */
+/** The fixed rounds in the geometer's shell ("?testbed=geometer"), or only those "&only=" names. */
 export default function GeometerBed() {
   return <MechanicBed game={_game} />;
 }

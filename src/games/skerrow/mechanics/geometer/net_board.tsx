@@ -1,0 +1,363 @@
+import type { ReactNode } from 'react';
+import type { Argb } from '../../../../core/colour';
+import { SkerrowColours, wText } from '../../../../core/theme';
+import { Vec3 } from '../../../../three_d/math';
+import { Mesh } from '../../../../three_d/mesh';
+import { Node3 } from '../../../../three_d/node3';
+import { RelaidLabels } from '../../core/math_label3';
+import { NumEntry, type NumAnswer } from '../../core/num_answer';
+import { q } from '../../core/rational';
+import { Verdict } from '../../core/verdict';
+import { ModeChoice, ModePad, padKeysFor, SkerrowModeBoard, type SkerrowModeRound } from '../../kit/mode_board';
+import { ModeMesh } from '../../kit/mode_board_kit';
+import type { ModeWords } from '../../kit/mode_words';
+import { tween, type CameraPose } from '../../kit/skerrow_stage';
+import { _table, _tablePose, GeoColours } from './figure_draw';
+import { p2, type Point2 } from './geometer_figure';
+import { GeoModesText } from './geometer_modes_text';
+import { AngleReason, GeometerRound } from './geometer_round';
+import { besides, cellKey, cellOfTag, cubeFaces, NetPlacement, netLabelSpots, netSolids, solidNet, type Cell, type NetAsk, type NetSolid } from './net_model';
+
+const netOutcomes: readonly string[] = ['6.G.A.4', 'NCE.MA.Y6.GP.2', 'NCE.MA.KS3.GM.15', 'AC9M6SP01'];
+
+/** A solid's name in the interface language. */
+export function netSolidName(solid: NetSolid): string {
+  return GeoModesText[solid];
+}
+
+export interface GeoNetOptions {
+  /** The total area with its known wrong values (`area`). */
+  areaAnswer?: NumAnswer | null;
+  /** The squares of a cube net, folding from the first (`folds`, `opposite`). */
+  cells?: readonly Cell[] | null;
+  /** The measurements of a solid's net. */
+  dims?: readonly number[];
+  /** The measurement labels drawn on the net, in the order of `dims`. */
+  labels?: readonly string[];
+  /** The lit square of an `opposite` question, one of `cells`. */
+  marked?: Cell | null;
+  solid?: NetSolid | null;
+  /** The cards of a `solid` question; empty offers all seven. */
+  solids?: readonly NetSolid[];
+  /** The unit on the pad and in the worked step. */
+  unit?: string | null;
+}
+
+/** A net of a solid laid flat on the table: does it fold, what does it make, which face is opposite, what is its area. */
+export class GeoNetRound extends GeometerRound implements SkerrowModeRound {
+  private readonly _key: string;
+  private _faces: ReadonlyMap<string, number> | null | undefined;
+  readonly areaAnswer: NumAnswer | null;
+  readonly cells: readonly Cell[] | null;
+  readonly dims: readonly number[];
+  readonly labels: readonly string[];
+  readonly marked: Cell | null;
+  readonly solid: NetSolid | null;
+  readonly solids: readonly NetSolid[];
+  readonly unit: string | null;
+
+  constructor(
+    readonly ask: NetAsk,
+    key: string,
+    level: number,
+    readonly words: ModeWords,
+    { areaAnswer = null, cells = null, dims = [], labels = [], marked = null, solid = null, solids = [], unit = null }: GeoNetOptions = {},
+  ) {
+    super([], areaAnswer?.target ?? q(0), level, netOutcomes, AngleReason.line, [], [], { askReason: false });
+    if (ask === 'area' && areaAnswer === null) throw new RangeError('An area net needs its answer');
+    if (ask === 'opposite' && (marked === null || !cells?.some((c) => cellKey(c) === cellKey(marked)))) {
+      throw new RangeError('An opposite-face net lights one of its squares');
+    }
+    this._key = key;
+    this.areaAnswer = areaAnswer;
+    this.cells = cells;
+    this.dims = dims;
+    this.labels = labels;
+    this.marked = marked;
+    this.solid = solid;
+    this.solids = solids;
+    this.unit = unit;
+  }
+
+  override get key(): string {
+    return this._key;
+  }
+
+  override get prompt(): string {
+    return this.words.prompt();
+  }
+
+  override get praise(): string | null {
+    return this.words.praise?.() ?? null;
+  }
+
+  /** The solid the net makes; a cube unless the round names another. */
+  get made(): NetSolid {
+    return this.solid ?? 'cube';
+  }
+
+  /** Each cell's cube face by cell key; null when the cells do not fold into a cube or there are none. */
+  get faces(): ReadonlyMap<string, number> | null {
+    if (this._faces === undefined) this._faces = this.cells === null ? null : cubeFaces(this.cells);
+    return this._faces;
+  }
+
+  get outlines(): Point2[][] {
+    if (this.cells !== null) return this.cells.map(([c, r]) => [p2(c, r), p2(c + 1, r), p2(c + 1, r + 1), p2(c, r + 1)]);
+    return solidNet(this.made, this.dims);
+  }
+
+  /** The cell whose face is opposite the marked one's: its face number with the lowest bit flipped. */
+  get oppositeCell(): Cell | null {
+    const faces = this.faces;
+    if (faces === null || this.marked === null || this.cells === null) return null;
+    const face = faces.get(cellKey(this.marked))! ^ 1;
+    return this.cells.find((c) => faces.get(cellKey(c)) === face) ?? null;
+  }
+
+  override get hint(): string {
+    const own = this.words.hint?.();
+    if (own) return own;
+    switch (this.ask) {
+      case 'folds':
+      case 'opposite':
+        return GeoModesText.foldHint;
+      case 'solid':
+        return GeoModesText.solidHint;
+      case 'area':
+        return GeoModesText.areaHint;
+    }
+  }
+
+  override get misconceptions(): ReadonlyMap<string, string> {
+    return new Map([
+      ['overlap', GeoModesText.overlap],
+      ['missed_net', GeoModesText.missedNet],
+      ['adjacent', GeoModesText.adjacent],
+      ['wrong_solid', GeoModesText.wrongSolid],
+      ['missed_faces', GeoModesText.missedFaces],
+      ...this.words.lineTexts,
+    ]);
+  }
+
+  override get workedSteps(): readonly string[] {
+    const steps = this.words.steps?.();
+    if (steps) return steps;
+    switch (this.ask) {
+      case 'folds':
+        return [this.faces === null ? GeoModesText.doesNotFold : GeoModesText.folds];
+      case 'solid':
+        return [`${netSolidName(this.made)}.`];
+      case 'opposite':
+        return [GeoModesText.oppositeStep];
+      case 'area': {
+        const target = this.areaAnswer!.target.markup;
+        return [this.unit === null ? target : `${target} ${this.unit}`];
+      }
+    }
+  }
+
+  createBoard(): NetBoard {
+    return new NetBoard(this);
+  }
+}
+
+const _face = 0xffe9dfc6;
+const _picked = 0xff7fc8d6;
+const _opposite = 0xff5fd38d;
+const _edge = 0xff8e6a2c;
+const up = new Vec3(0, 1, 0);
+
+/** The net flat on the table, the solid it makes rising above it. */
+export class NetBoard extends ModeChoice<string>()(ModePad(SkerrowModeBoard)) {
+  private _picked: Cell | null = null;
+  readonly net = new Node3();
+  readonly solidGroup = new Node3();
+  private _cells = new Map<string, Node3>();
+  private _place: NetPlacement | null = null;
+
+  constructor(readonly round: GeoNetRound) {
+    super();
+  }
+
+  get picked(): Cell | null {
+    return this._picked;
+  }
+
+  /** Each cell's face node, by cell key, as last drawn. */
+  get cellNodes(): ReadonlyMap<string, Node3> {
+    return this._cells;
+  }
+
+  private get place(): NetPlacement {
+    return this._place!;
+  }
+
+  /** The scene point of net point `p` at `lift` above the table. */
+  at(p: Point2, lift: number): Vec3 {
+    return new Vec3(...this.place.at(p, lift));
+  }
+
+  override setUp(node: Node3): void {
+    _table(node);
+    const outlines = this.round.outlines;
+    this._place = new NetPlacement(outlines);
+    node.add(this.net);
+    node.add(this.solidGroup);
+    this._drawNet();
+    const { cells, labels, dims } = this.round;
+    if (cells !== null) return;
+    const spots = netLabelSpots(this.round.made, dims, 0.3 / this.place.s);
+    const texts = new RelaidLabels(this.scene);
+    labels.forEach((text, j) => {
+      const spot = spots[j];
+      if (text !== '' && spot !== undefined) texts.add(node, text, 0.24, GeoColours.cream, this.at(spot, 0.18));
+    });
+  }
+
+  private _drawNet({ showOpposite = false }: { showOpposite?: boolean } = {}): void {
+    this.net.clear();
+    this._cells = new Map();
+    const { cells, marked } = this.round;
+    const opposite = showOpposite ? this.round.oppositeCell : null;
+    const same = (a: Cell | null, b: Cell | null) => a !== null && b !== null && cellKey(a) === cellKey(b);
+    this.round.outlines.forEach((outline, i) => {
+      const cell = cells?.[i] ?? null;
+      const lit = same(cell, marked);
+      const shown = same(cell, opposite);
+      const colour: Argb = lit ? GeoColours.gold : shown ? _opposite : same(cell, this._picked) ? _picked : _face;
+      const face = new Node3({
+        mesh: ModeMesh.flat(outline, (p) => this.at(p, 0.02)),
+        color: colour,
+        glow: lit || shown ? 0.6 : 0.15,
+        doubleSided: true,
+        bias: 0.1,
+        tag: cell === null ? null : `cell:${cellKey(cell)}`,
+      });
+      this.net.add(face);
+      this._cells.set(cell === null ? String(i) : cellKey(cell), face);
+      outline.forEach((p, j) => {
+        const next = outline[(j + 1) % outline.length]!;
+        this.net.add(ModeMesh.segment(this.at(p, 0.035), this.at(next, 0.035), up, _edge, 0.045, { glow: 0.3, bias: 0.4 }));
+      });
+    });
+  }
+
+  /** Raises the solid the net makes from the table; nothing for a cube net that does not fold. */
+  async _raise(): Promise<void> {
+    if (this.round.ask === 'folds' && this.round.faces === null) return;
+    this.solidGroup.clear();
+    const holder = this.solidGroup.add(new Node3({ position: new Vec3(0, 0.72, 0.2) }));
+    holder.add(_solidOf(this.round.made));
+    await tween(this.scene, (t) => (holder.position.y = 0.72 + 1.4 * t), this.still, 0.6);
+  }
+
+  override get pose(): CameraPose {
+    return _tablePose;
+  }
+
+  controls(): ReactNode {
+    const round = this.round;
+    switch (round.ask) {
+      case 'folds':
+        return this.choiceCards(
+          [
+            { value: 'yes', label: GeoModesText.foldsYes },
+            { value: 'no', label: GeoModesText.foldsNo },
+          ],
+          { fontSize: 15 },
+        );
+      case 'solid': {
+        const solids = round.solids.length > 0 ? round.solids : netSolids;
+        return this.choiceCards(
+          solids.map((s) => ({ value: s, label: netSolidName(s) })),
+          { fontSize: 14 },
+        );
+      }
+      case 'opposite':
+        return (
+          <span data-key="net-status" style={{ ...wText(15, { weight: 600, color: SkerrowColours.moon }), display: 'block', padding: '6px 2px' }}>
+            {this._picked === null ? GeoModesText.tapFace : GeoModesText.faceChosen}
+          </span>
+        );
+      case 'area': {
+        const answer = round.areaAnswer!;
+        return this.numberPad(padKeysFor([answer.target, ...[...answer.traps].map(([v]) => v)]), { unit: round.unit ?? undefined });
+      }
+    }
+  }
+
+  check(): Verdict {
+    const round = this.round;
+    switch (round.ask) {
+      case 'folds': {
+        const folds = round.faces !== null;
+        return this.checkChoice(folds ? 'yes' : 'no', { tagOf: () => (folds ? 'missed_net' : 'overlap') });
+      }
+      case 'solid':
+        return this.checkChoice(round.made, { tagOf: () => 'wrong_solid' });
+      case 'opposite': {
+        const picked = this._picked;
+        if (picked === null) return Verdict.notYet(GeoModesText.tapFirst);
+        const opposite = round.oppositeCell;
+        if (opposite !== null && cellKey(picked) === cellKey(opposite)) return Verdict.correct();
+        return Verdict.wrong(besides(picked, round.marked!) ? 'adjacent' : 'opposite');
+      }
+      case 'area':
+        return round.areaAnswer!.check(NumEntry.parse(this.pad.text));
+    }
+  }
+
+  override onTap(hit: Node3 | null): void {
+    const { ask, marked } = this.round;
+    const cell = cellOfTag(hit?.tag);
+    if (ask !== 'opposite' || cell === null || cellKey(cell) === cellKey(marked!)) return;
+    this._picked = cell;
+    this.host.sfx('tap');
+    this._drawNet();
+    this.refresh();
+  }
+
+  override showHint(): void {
+    const marked = this.round.marked;
+    if (this.round.ask !== 'opposite' || marked === null) return;
+    for (const cell of this.round.cells ?? []) {
+      if (besides(cell, marked)) this._cells.get(cellKey(cell))!.color = GeoColours.coral;
+    }
+  }
+
+  override async demonstrate(): Promise<void> {
+    if (this.round.ask === 'opposite') this._drawNet({ showOpposite: true });
+    await this._raise();
+  }
+
+  override async celebrate(): Promise<void> {
+    await this.demonstrate();
+    await super.celebrate();
+  }
+
+  override get sparkleAt(): Vec3 {
+    return new Vec3(0, 1.8, 0.2);
+  }
+}
+
+/** The solid a net makes, in the net's cream. */
+function _solidOf(solid: NetSolid): Node3 {
+  const look = { color: _face, glow: 0.3 };
+  const v3 = (x: number, y: number, z: number) => new Vec3(x, y, z);
+  switch (solid) {
+    case 'cube':
+    case 'cuboid':
+      return new Node3({ mesh: Mesh.box(), scale: v3(1, 0.8, 0.8), ...look });
+    case 'triPrism':
+      return new Node3({ mesh: Mesh.extrude([p2(-0.6, -0.4), p2(0.6, -0.4), p2(-0.6, 0.5)], 1), ...look });
+    case 'squarePyramid':
+      return new Node3({ mesh: Mesh.cone(4), rotation: v3(0, Math.PI / 4, 0), scale: v3(0.75, 1, 0.75), ...look });
+    case 'tetrahedron':
+      return new Node3({ mesh: Mesh.cone(3), scale: v3(0.75, 0.9, 0.75), ...look });
+    case 'cylinder':
+      return new Node3({ mesh: Mesh.cylinder(24), scale: v3(0.5, 0.5, 0.5), ...look });
+    case 'cone':
+      return new Node3({ mesh: Mesh.cone(24), scale: v3(0.55, 1, 0.55), ...look });
+  }
+}
