@@ -55,6 +55,7 @@ export default defineConfig(({ mode }) => ({
         chinese: [/^assets\/noto[-_]sans[-_]sc[-.]/],
         licences: [/^assets\/licences\//],
       },
+      last: [/^assets\/(pdf_writer|pdf_pages|pdf\.worker\.min)[-.]/, /^assets\/fonts\/NotoSansSC-GB2312\.ttf$/],
     }),
     compressedCopies(),
   ],

@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
-# Makes the maths and superscript font subsets from Debian's Noto fonts.
-# Needs: apt-get install fonts-noto-core python3-fonttools. The results are committed.
+# Makes the maths, superscript and Chinese font subsets from Debian's Noto fonts.
+# Needs: apt-get install fonts-noto-core fonts-noto-cjk python3-fonttools. The results are committed.
 set -euo pipefail
 here=$(cd "$(dirname "$0")/.." && pwd)
 noto=/usr/share/fonts/truetype/noto
@@ -14,4 +14,59 @@ subset "$noto/NotoSansMath-Regular.ttf" --output-file="$out/NotoSansMath-Subset.
 # Superscript and subscript digits, signs and letters (powers, units, chemical formulas).
 subset "$noto/NotoSans-Regular.ttf" --output-file="$out/NotoSansSupers-Subset.ttf" \
   --unicodes='U+00B2-00B3,U+00B9,U+02B0-02B8,U+1D2C-1D6A,U+2070-209C'
+
+# The documents' Chinese font: the simplified Chinese face cut to the GB 2312 characters, with
+# TrueType outlines (the PDF writer subsets glyf fonts soundly) and no layout tables.
+/usr/bin/python3 - /usr/share/fonts/opentype/noto/NotoSansCJK-Regular.ttc "$out/NotoSansSC-GB2312.ttf" <<'PY'
+import sys
+from fontTools.pens.cu2quPen import Cu2QuPen
+from fontTools.pens.ttGlyphPen import TTGlyphPen
+from fontTools.subset import Options, Subsetter
+from fontTools.ttLib import TTCollection, newTable
+
+source, output = sys.argv[1:3]
+font = next(f for f in TTCollection(source, recalcTimestamp=False).fonts if f['name'].getDebugName(6) == 'NotoSansCJKsc-Regular')
+
+def gb2312():
+    chars = set()
+    for lead in range(0xA1, 0xF8):
+        for trail in range(0xA1, 0xFF):
+            try:
+                chars.add(ord(bytes([lead, trail]).decode('gb2312')))
+            except UnicodeDecodeError:
+                pass
+    return chars
+
+options = Options()
+options.layout_features = []
+options.hinting = False
+options.notdef_outline = True
+options.drop_tables += ['VORG', 'vhea', 'vmtx', 'GSUB', 'GPOS', 'GDEF', 'BASE']
+subsetter = Subsetter(options)
+subsetter.populate(unicodes=gb2312())
+subsetter.subset(font)
+
+# Cubic CFF outlines to quadratic glyf ones, within one unit of the em's thousand.
+order = font.getGlyphOrder()
+outlines = font.getGlyphSet()
+glyf = newTable('glyf')
+glyf.glyphOrder = order
+glyf.glyphs = {}
+for name in order:
+    pen = TTGlyphPen(outlines)
+    outlines[name].draw(Cu2QuPen(pen, 1.0, reverse_direction=True))
+    glyf.glyphs[name] = pen.glyph()
+del font['CFF ']
+font['glyf'] = glyf
+font['loca'] = newTable('loca')
+maxp = font['maxp']
+maxp.tableVersion = 0x00010000
+for field in ('maxTwilightPoints', 'maxStorage', 'maxFunctionDefs', 'maxInstructionDefs', 'maxStackElements', 'maxSizeOfInstructions', 'maxComponentElements'):
+    setattr(maxp, field, 0)
+maxp.maxZones = 1
+font['head'].glyphDataFormat = 0
+font['post'].formatType = 3.0
+font.sfntVersion = '\0\1\0\0'
+font.save(output)
+PY
 ls -l "$out"

@@ -20,7 +20,8 @@ function originOf(address) {
  * and start the empty blob: workers the tests put in for the voice's. The voice engine compiles
  * WebAssembly; MUI's styles are injected at run time; the Chinese font sheet
  * inlines its smallest subsets as data: URLs; sounds and pictures the app keeps
- * in files are played and shown through blob: URLs.
+ * in files are played and shown through blob: URLs, and a document is printed
+ * from a hidden frame on a blob: URL.
  */
 export function contentSecurityPolicy(env = {}, { forTests = false } = {}) {
   const hosts = [...new Set(hostSettings.map((name) => originOf(env[name])).filter((origin) => origin !== null))];
@@ -34,6 +35,7 @@ export function contentSecurityPolicy(env = {}, { forTests = false } = {}) {
     "media-src 'self' data: blob:",
     `connect-src ${["'self'", ...hosts].join(' ')}`,
     `worker-src 'self'${forTests ? ' blob:' : ''}`,
+    "frame-src 'self' blob:",
     "manifest-src 'self'",
     "object-src 'none'",
     "base-uri 'self'",

@@ -28,6 +28,10 @@ describe('contentSecurityPolicy', () => {
     expect(contentSecurityPolicy()).not.toMatch(/'unsafe-eval'|script-src[^;]*'unsafe-inline'/);
   });
 
+  test('frames show only the app itself and the documents it prints from blob: addresses', () => {
+    expect(directive(contentSecurityPolicy(), 'frame-src')).toBe("frame-src 'self' blob:");
+  });
+
   test('only the browser tests\' build reaches loopback servers and starts blob: workers', () => {
     const policy = contentSecurityPolicy({}, { forTests: true });
     expect([directive(policy, 'connect-src'), directive(policy, 'worker-src')]).toEqual(["connect-src 'self' http://127.0.0.1:* https://127.0.0.1:*", "worker-src 'self' blob:"]);

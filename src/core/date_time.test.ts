@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { DateTime, FormatError } from './date_time';
+import { describe, expect, it, test } from 'vitest';
+import { DateTime, FormatError, isoDate } from './date_time';
 
 describe('DateTime.parse', () => {
   it('reads a text without a zone as local wall time', () => {
@@ -86,4 +86,12 @@ describe('DateTime.now', () => {
     expect(now.millisecondsSinceEpoch).toBeLessThanOrEqual(Date.now());
     expect(now.toIso()).not.toMatch(/Z$/);
   });
+});
+
+test.each([
+  ['2026-03-05T23:30:00', '2026-03-05'],
+  ['2026-03-05T23:30:00Z', '2026-03-05'],
+  ['0099-12-31T00:00:00', '0099-12-31'],
+])('isoDate of %s is its own calendar day, %s', (text, day) => {
+  expect(isoDate(DateTime.parse(text))).toBe(day);
 });

@@ -130,3 +130,9 @@ export class DateTime {
     return this.toIso();
   }
 }
+
+/** The date-time's day in its own calendar (local, or UTC for a UTC time): year, month and day with hyphens, 2025-03-05. */
+export function isoDate(time: DateTime): string {
+  const iso = time.toIso();
+  return iso.slice(0, iso.indexOf('T'));
+}

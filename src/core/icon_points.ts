@@ -134,6 +134,7 @@ export const iconPoints = {
   search: 0xE8B6,
   self_improvement: 0xEA78,
   settings: 0xE8B8,
+  share: 0xE80D,
   show_chart: 0xE6E1,
   skateboarding: 0xE511,
   smartphone: 0xE0D4,

@@ -3,6 +3,7 @@ import { BrowserAppAssets } from './assets';
 import { BrowserAudioOutput } from './audio_browser';
 import { webCrypto } from './crypto';
 import { BrowserDeviceSettings } from './device';
+import { BrowserDocuments } from './documents';
 import { OpfsFileSystem } from './files_browser';
 import { FetchHttp } from './http';
 import { BrowserLifecycle } from './lifecycle';
@@ -44,6 +45,7 @@ export function createBrowserPlatform(): Platform {
     speech: new BrowserTextToSpeech(),
     http: new FetchHttp(),
     voiceWorkers: new BrowserVoiceWorkers(),
+    documents: new BrowserDocuments(),
     canvases: new BrowserOffscreenCanvases(),
   };
 }

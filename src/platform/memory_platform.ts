@@ -3,6 +3,7 @@ import { MemoryAppAssets } from './assets';
 import { MemoryAudioOutput } from './audio_memory';
 import { webCrypto } from './crypto';
 import { MemoryDeviceSettings } from './device';
+import { MemoryDocuments } from './documents';
 import { MemoryFileSystem } from './files_memory';
 import { MemoryHttp } from './http_memory';
 import { MemoryLifecycle } from './lifecycle';
@@ -31,6 +32,7 @@ export interface MemoryPlatform extends Platform {
   readonly speech: MemoryTextToSpeech;
   readonly http: MemoryHttp;
   readonly voiceWorkers: MemoryVoiceWorkers;
+  readonly documents: MemoryDocuments;
 }
 
 export function createMemoryPlatform(
@@ -55,6 +57,7 @@ export function createMemoryPlatform(
     speech: new MemoryTextToSpeech(),
     http: new MemoryHttp(),
     voiceWorkers: new MemoryVoiceWorkers(files),
+    documents: new MemoryDocuments(),
     canvases: new NodeOffscreenCanvases(),
   };
 }

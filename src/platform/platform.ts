@@ -3,6 +3,7 @@ import type { AppAssets } from './assets';
 import type { AudioOutput } from './audio';
 import type { CryptoHelpers } from './crypto';
 import type { DeviceSettings } from './device';
+import type { Documents } from './documents';
 import type { FileSystem } from './files';
 import type { Http } from './http';
 import type { Lifecycle } from './lifecycle';
@@ -33,6 +34,8 @@ export interface Platform {
   readonly speech: TextToSpeech;
   readonly http: Http;
   readonly voiceWorkers: VoiceWorkers;
+  /** Printing, sharing and saving the PDF documents the app makes. */
+  readonly documents: Documents;
   /** Canvases never shown (pictures as PNG) and the measuring of canvas text. */
   readonly canvases: OffscreenCanvases;
 }

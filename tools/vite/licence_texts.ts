@@ -66,13 +66,16 @@ export function packagesOf(moduleIds: readonly string[]): string[] {
   return [...names].sort();
 }
 
+/** Committed copies (under licences/) for libraries whose packages carry no licence file. */
+const _keptCopies: Readonly<Record<string, string>> = { brotli: 'brotli-MIT-Apache-2.0.txt', dfa: 'dfa-MIT.txt' };
+
 /** The libraries built into the app's own code that no other licence file names: found in the bundle, so none is missed. */
 export function librariesFile(moduleIds: readonly string[]): LicenceFile {
   const named = new Set(licenceFiles.flatMap((file) => file.parts.map((part) => part.pkg)));
   return {
     name: 'libraries.txt',
     intro: "The libraries built into the app's own code.",
-    parts: packagesOf(moduleIds).filter((pkg) => !named.has(pkg)).map((pkg) => ({ pkg })),
+    parts: packagesOf(moduleIds).filter((pkg) => !named.has(pkg)).map((pkg) => ({ pkg, committed: _keptCopies[pkg] })),
   };
 }
 

@@ -20,6 +20,8 @@ export interface OfflineCacheOptions {
    * for it (`keepForOffline`).
    */
   onFirstUse?: Readonly<Record<string, readonly RegExp[]>>;
+  /** Files of the install that no start needs (the documents' writer, viewer and Chinese font): kept after all the others. */
+  last?: readonly RegExp[];
 }
 
 function filesUnder(dir: string): string[] {
@@ -37,7 +39,7 @@ function filesUnder(dir: string): string[] {
  * new worker takes over once the old app's tabs are closed, so a running app
  * never loses the chunks it still loads.
  */
-export function offlineCache(manifest: WebManifest, { onFirstUse = {} }: OfflineCacheOptions = {}): Plugin {
+export function offlineCache(manifest: WebManifest, { onFirstUse = {}, last = [] }: OfflineCacheOptions = {}): Plugin {
   let outDir = '';
   let publicDir = '';
   return {
@@ -61,7 +63,7 @@ export function offlineCache(manifest: WebManifest, { onFirstUse = {} }: Offline
         digests[f === 'index.html' ? './' : f] = fileDigest(bytes);
       }
       const groups = Object.fromEntries(Object.entries(onFirstUse).map(([name, patterns]) => [name, files.filter((f) => patterns.some((p) => p.test(f)))]));
-      const ordered = Object.keys(digests).sort((a, b) => _installRank(a) - _installRank(b));
+      const ordered = Object.keys(digests).sort((a, b) => _installRank(a, last) - _installRank(b, last));
       writeFileSync(join(outDir, 'sw.js'), workerSource(hash.digest('hex').slice(0, 12), Object.fromEntries(ordered.map((f) => [f, digests[f]])), groups));
     },
   };
@@ -72,9 +74,13 @@ function fileDigest(bytes: Uint8Array): string {
   return createHash('sha256').update(bytes).digest('hex').slice(0, 16);
 }
 
-/** What a start needs comes first (the page, its scripts, styles and fonts), then data, pictures and sounds; the sort keeps the order within a rank. */
-function _installRank(file: string): number {
+/**
+ * What a start needs comes first (the page, its scripts, styles and fonts), then data, pictures and sounds, and
+ * the files named `last` at the end; the sort keeps the order within a rank.
+ */
+function _installRank(file: string, last: readonly RegExp[]): number {
   const rank = [/^\.\/$|\.html$/, /\.(js|css)$/, /\.(woff2|ttf)$/, /\.(json|webmanifest)$/];
+  if (last.some((pattern) => pattern.test(file))) return rank.length + 1;
   const i = rank.findIndex((pattern) => pattern.test(file));
   return i < 0 ? rank.length : i;
 }

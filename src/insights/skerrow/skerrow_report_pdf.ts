@@ -1,0 +1,211 @@
+import { isoDate, type DateTime } from '../../core/date_time';
+import { sharedInstance } from '../../core/shared_instance';
+import { Lang } from '../../l10n/lang';
+import { pdfBox, pdfColumn, pdfKeep, pdfRow, pdfSpace, pdfText, type PdfBlock, type PdfCell, type PdfFallbackFont, type PdfPageInfo, type PdfText, type PdfTextStyle } from '../../platform/pdf/blocks';
+import { playReportPrintable } from '../../platform/pdf/printable';
+import { debugLog, errorText } from '../../platform/log';
+import { platform } from '../../platform/platform';
+import { SkerrowReportText } from './skerrow_report_text';
+
+/** A made report: the whole PDF file and the name it is shared under. */
+export interface SkerrowPdf {
+  readonly bytes: Uint8Array;
+  readonly fileName: string;
+}
+
+const _ink = 0xff1f2340;
+const _muted = 0xff5b6079;
+const _bar = 0xff141b3c;
+const _headerFill = 0xfff3f5fa;
+const _rule = 0xffd3d8e6;
+
+const _margins = { top: 40, right: 44, bottom: 40, left: 44 };
+
+/**
+ * The fallback fonts in the order they are tried: maths symbols,
+ * superscripts, then Chinese (GB 2312). The Chinese font covers many maths
+ * symbols too, as full-width glyphs; tried last, it draws Chinese text alone,
+ * and a document without Chinese embeds none of it.
+ */
+const _fontAssets = ['fonts/NotoSansMath-Subset.ttf', 'fonts/NotoSansSupers-Subset.ttf', 'fonts/NotoSansSC-GB2312.ttf'];
+
+async function _loadFont(path: string): Promise<PdfFallbackFont | null> {
+  try {
+    const bytes = await platform().assets.readBytes(path);
+    const { loadPdfFont } = await import('../../platform/pdf/pdf_writer');
+    return loadPdfFont(bytes);
+  } catch (error) {
+    debugLog(`A report font was left out (${path}): ${errorText(error)}`);
+    return null;
+  }
+}
+
+/**
+ * The fallback fonts that load, each read and parsed once a run. A font that
+ * failed is left out of this document and tried again by the next, so one
+ * failed read does not print its characters as "?" until a restart.
+ */
+export async function _loadFonts(): Promise<PdfFallbackFont[]> {
+  const loads = sharedInstance('report-pdf-fonts', () => new Map<string, Promise<PdfFallbackFont | null>>());
+  const fonts = await Promise.all(
+    _fontAssets.map((path) => {
+      let load = loads.get(path);
+      if (!load) {
+        const started = _loadFont(path);
+        void started.then((font) => {
+          if (!font && loads.get(path) === started) loads.delete(path);
+        });
+        loads.set(path, started);
+        load = started;
+      }
+      return load;
+    }),
+  );
+  return fonts.filter((font) => font !== null);
+}
+
+/** A name for use inside a file name: without the characters file systems refuse, and trimmed. */
+export function _safe(text: string): string {
+  // eslint-disable-next-line no-control-regex -- the control characters are what it removes
+  return text.replace(/[\\/:*?"<>|\u0000-\u001f]/g, '').trim();
+}
+
+/** A share as "75%", or "-" when there is none. */
+export function _pct(value: number | null): string {
+  return value === null ? '-' : `${value}%`;
+}
+
+/** A table column's width: fixed in points, or a share of what the fixed columns leave. */
+export type KitColumnWidth = { readonly fixed: number } | { readonly flex: number };
+
+/** One page of content, with the date its footer names. */
+export interface KitPage {
+  readonly madeAt: DateTime;
+  readonly body: readonly PdfBlock[];
+  readonly footer: (page: PdfPageInfo) => PdfBlock;
+}
+
+/** A report document being made: its metadata and fonts, then its one page of content, then its bytes. */
+export class KitDocument {
+  private _page: KitPage | null = null;
+
+  constructor(
+    readonly title: string,
+    readonly fonts: readonly PdfFallbackFont[],
+    readonly language: string,
+  ) {}
+
+  add(page: KitPage): this {
+    this._page = page;
+    return this;
+  }
+
+  /** The PDF's bytes; a failure of the writer reaches the caller. */
+  async save(): Promise<Uint8Array> {
+    const page = this._page;
+    if (!page) throw new Error('A report document was saved without its page');
+    const { writePdf } = await import('../../platform/pdf/pdf_writer');
+    const written = await writePdf({
+      title: this.title,
+      creator: 'Brindlefen Skerrow',
+      language: this.language,
+      madeAt: page.madeAt.toDate(),
+      margins: _margins,
+      fonts: this.fonts,
+      body: page.body,
+      footer: page.footer,
+    });
+    return written.bytes;
+  }
+}
+
+/**
+ * The one look of the progress, therapist and centre documents: A4 pages, a
+ * dark bar atop the first, muted notes, figure rows, ruled tables and a
+ * footer with the date and page numbers. One kit makes one document, with the
+ * fallback fonts `_loadFonts` gave.
+ */
+export class _Kit {
+  constructor(readonly fonts: readonly PdfFallbackFont[]) {}
+
+  /** The text as the document can print it: what a fallback font covers stays as it is, anything else the standard fonts lack becomes "?". */
+  p(text: string): string {
+    let out = '';
+    for (const char of text) {
+      const printable = playReportPrintable(char);
+      const covered = printable === '?' && char !== '?' && this.fonts.some((font) => font.codePoints.has(char.codePointAt(0)!));
+      out += covered ? char : printable;
+    }
+    return out;
+  }
+
+  s(size: number, { bold = false, color = _ink, leading = 1.5 }: { bold?: boolean; color?: number; leading?: number } = {}): PdfTextStyle {
+    return { size, bold, color, leading };
+  }
+
+  t(text: string, style: PdfTextStyle, { align }: { align?: PdfText['align'] } = {}): PdfText {
+    return pdfText(this.p(text), style, align);
+  }
+
+  doc(title: string): KitDocument {
+    return new KitDocument(this.p(title), this.fonts, Lang.current.name);
+  }
+
+  /** All the content, after the bar atop the first page; every page's footer gives the date and "page n of m". */
+  page(madeAt: DateTime, content: readonly PdfBlock[]): KitPage {
+    const date = isoDate(madeAt);
+    return {
+      madeAt,
+      body: [pdfBox({ height: 3, fill: _bar }), pdfSpace(10), ...content],
+      footer: ({ index, count }) => this.t(SkerrowReportText.footer(date, index + 1, count), this.s(7, { color: _muted }), { align: 'right' }),
+    };
+  }
+
+  heading(text: string): PdfBlock {
+    return pdfKeep(pdfBox({ padding: { top: 14, bottom: 4 }, child: this.t(text, this.s(12, { bold: true })) }));
+  }
+
+  note(text: string): PdfBlock {
+    return pdfBox({ padding: { top: 6 }, child: this.t(text, this.s(8, { color: _muted, leading: 2 })) });
+  }
+
+  figure(label: string, value: string, { note }: { note?: string } = {}): PdfBlock {
+    const lines: PdfBlock[] = [this.t(value, this.s(10, { bold: true }))];
+    if (note !== undefined) lines.push(this.t(note, this.s(8, { color: _muted })));
+    return pdfBox({
+      padding: { bottom: 4 },
+      child: pdfRow([{ width: 150, block: this.t(label, this.s(8.5, { color: _muted })) }, { flex: 1, block: pdfColumn(lines) }]),
+    });
+  }
+
+  /**
+   * A table: a header row on the header fill unless every header text is
+   * empty, the body rows, and the foot row on the fill when given; a rule under
+   * every row. A column without a width takes a flex share of 1. It breaks
+   * between rows across pages, repeating none.
+   */
+  table(
+    header: readonly string[],
+    rows: readonly (readonly string[])[],
+    widths: Readonly<Record<number, KitColumnWidth>>,
+    { right = new Set<number>(), foot }: { right?: ReadonlySet<number>; foot?: readonly string[] } = {},
+  ): PdfBlock {
+    const line = (texts: readonly string[], style: PdfTextStyle, fill?: number): PdfBlock =>
+      pdfBox({
+        fill,
+        border: { bottom: { width: 0.5, color: _rule } },
+        child: pdfRow(
+          texts.map((text, i): PdfCell => {
+            const width = widths[i] ?? { flex: 1 };
+            const block = pdfBox({ padding: { top: 4, right: 4, bottom: 4, left: 4 }, child: this.t(text, style, { align: right.has(i) ? 'right' : 'left' }) });
+            return 'fixed' in width ? { block, width: width.fixed } : { block, flex: width.flex };
+          }),
+        ),
+      });
+    const lines: PdfBlock[] = [];
+    if (header.some((text) => text !== '')) lines.push(line(header, this.s(7.5, { bold: true, color: _muted }), _headerFill));
+    for (const row of rows) lines.push(line(row, this.s(8.5)));
+    if (foot) lines.push(line(foot, this.s(8.5, { bold: true }), _headerFill));
+    return pdfColumn(lines);
+  }
+}

@@ -1,0 +1,34 @@
+// Draws a PDF's pages with pdfjs-dist. Loaded with `import()` by the preview, never in the first load.
+import { getDocument, GlobalWorkerOptions } from 'pdfjs-dist';
+import workerAddress from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
+
+GlobalWorkerOptions.workerSrc = workerAddress;
+
+/** One opened document: its pages' sizes in points, and drawing a page onto a canvas. */
+export interface PdfPages {
+  readonly sizes: readonly { readonly width: number; readonly height: number }[];
+  /** Draws page `index` to fill the canvas, which the caller has sized to the page's shape. */
+  draw(index: number, canvas: HTMLCanvasElement): Promise<void>;
+  close(): void;
+}
+
+export async function openPdfPages(bytes: Uint8Array): Promise<PdfPages> {
+  // pdf.js hands its data to its worker, which empties the buffer: it gets a copy. The page's policy forbids eval.
+  const task = getDocument({ data: bytes.slice(), isEvalSupported: false });
+  const document = await task.promise;
+  const pages = await Promise.all(Array.from({ length: document.numPages }, (_, i) => document.getPage(i + 1)));
+  return {
+    sizes: pages.map((page) => {
+      const { width, height } = page.getViewport({ scale: 1 });
+      return { width, height };
+    }),
+    async draw(index, canvas) {
+      const page = pages[index]!;
+      const viewport = page.getViewport({ scale: canvas.width / page.getViewport({ scale: 1 }).width });
+      await page.render({ canvas, viewport }).promise;
+    },
+    close() {
+      void task.destroy();
+    },
+  };
+}

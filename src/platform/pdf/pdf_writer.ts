@@ -1,0 +1,141 @@
+// The PDF writer on pdfkit. Loaded with `import()` when a document is made, never in the first load.
+import { create, type Font } from 'fontkit';
+import PDFDocument from 'pdfkit';
+import * as pdfkit from 'pdfkit';
+import Helvetica from 'pdfkit/standard-fonts/Helvetica';
+import HelveticaBold from 'pdfkit/standard-fonts/HelveticaBold';
+import HelveticaBoldOblique from 'pdfkit/standard-fonts/HelveticaBoldOblique';
+import HelveticaOblique from 'pdfkit/standard-fonts/HelveticaOblique';
+import { pdfA4, type PdfDocumentSpec, type PdfFallbackFont, type PdfLayout } from './blocks';
+import { drawPage, layDocument, type PdfCanvas } from './layout';
+import { fallbackFont, type PdfMetrics } from './text_lines';
+
+// The standard fonts' metrics are bundled (pdfkit would otherwise read them from files); the 0.17 types lack the call.
+(pdfkit as unknown as { registerStdFonts(...fonts: object[]): void }).registerStdFonts(Helvetica, HelveticaBold, HelveticaOblique, HelveticaBoldOblique);
+
+/** A parsed fallback font: pdfkit takes the parsed font itself, so a font is parsed once a run, whatever the documents. */
+class _Font implements PdfFallbackFont {
+  constructor(
+    readonly parsed: Font,
+    readonly codePoints: ReadonlySet<number>,
+  ) {}
+}
+
+/**
+ * Parses a TrueType font for `PdfDocumentSpec.fonts`; throws on bytes that
+ * are no font or are cut short, so that a bad file is found here and not while
+ * a document is saved.
+ */
+export function loadPdfFont(bytes: Uint8Array): PdfFallbackFont {
+  const parsed = create(bytes);
+  if (!('characterSet' in parsed)) throw new Error('A font collection is not one font');
+  // Reads the character map, and the last glyph's outline, which lies at the file's end.
+  const codePoints = new Set(parsed.characterSet);
+  const trial = parsed.createSubset();
+  trial.includeGlyph(parsed.numGlyphs - 1);
+  trial.encode();
+  return new _Font(parsed, codePoints);
+}
+
+function _hex(argb: number): string {
+  return `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
+}
+
+function _opacity(argb: number): number {
+  return (argb >>> 24) / 255;
+}
+
+/** One pdfkit document as the layouter sees it: the fonts it measures with and the page it draws on. */
+class _Sheet implements PdfMetrics, PdfCanvas {
+  readonly fallbacks: readonly ReadonlySet<number>[];
+  private readonly _images = new Map<Uint8Array, PDFKit.Mixins.ImageSrc>();
+
+  constructor(
+    readonly doc: PDFKit.PDFDocument,
+    fonts: readonly PdfFallbackFont[],
+  ) {
+    this.fallbacks = fonts.map((font, i) => {
+      if (!(font instanceof _Font)) throw new Error('A fallback font must come from loadPdfFont');
+      // pdfkit takes a parsed fontkit font as a font's source.
+      doc.registerFont(fallbackFont(i), font.parsed as unknown as PDFKit.Mixins.PDFFontSource);
+      return font.codePoints;
+    });
+  }
+
+  width(font: string, size: number, text: string): number {
+    return this.doc.font(font).fontSize(size).widthOfString(text);
+  }
+
+  text(font: string, size: number, color: number, x: number, baseline: number, text: string, letterSpacing: number): void {
+    this.doc
+      .font(font)
+      .fontSize(size)
+      .fillColor(_hex(color), _opacity(color))
+      .text(text, x, baseline, { lineBreak: false, baseline: 'alphabetic', characterSpacing: letterSpacing });
+  }
+
+  rect(x: number, y: number, width: number, height: number, color: number): void {
+    this.doc.fillColor(_hex(color), _opacity(color)).rect(x, y, width, height).fill();
+  }
+
+  circle(cx: number, cy: number, radius: number, color: number): void {
+    this.doc.fillColor(_hex(color), _opacity(color)).circle(cx, cy, radius).fill();
+  }
+
+  image(png: Uint8Array, x: number, y: number, width: number, height: number): void {
+    // The same picture on several pages is written into the file once.
+    let image = this._images.get(png);
+    if (!image) {
+      // pdfkit parses a picture once through openImage, which its 0.17 types lack.
+      image = (this.doc as unknown as { openImage(src: Uint8Array): PDFKit.Mixins.ImageSrc }).openImage(png);
+      this._images.set(png, image);
+    }
+    this.doc.image(image, x, y, { fit: [width, height], align: 'center', valign: 'center' });
+  }
+}
+
+function _sheet(spec: PdfDocumentSpec): _Sheet {
+  const doc = new PDFDocument({
+    autoFirstPage: false,
+    displayTitle: true,
+    lang: spec.language,
+    // pdfkit reads every member it is given.
+    info: Object.fromEntries(Object.entries({ Title: spec.title, Author: spec.author, Subject: spec.subject, Creator: spec.creator, CreationDate: spec.madeAt }).filter(([, value]) => value !== undefined)),
+  });
+  return new _Sheet(doc, spec.fonts ?? []);
+}
+
+/** Lays the document out without writing it: the page count and where the blocks fell. */
+export function layoutPdf(spec: PdfDocumentSpec): PdfLayout {
+  return layDocument(spec, _sheet(spec)).layout;
+}
+
+/** Lays the document out and writes it; rejects when pdfkit cannot write it (a broken picture, say). */
+export function writePdf(spec: PdfDocumentSpec): Promise<{ bytes: Uint8Array; layout: PdfLayout }> {
+  return new Promise((resolve, reject) => {
+    const sheet = _sheet(spec);
+    const { doc } = sheet;
+    const chunks: Uint8Array[] = [];
+    doc.on('data', (chunk: Uint8Array) => chunks.push(chunk));
+    doc.on('error', reject);
+    try {
+      const { pages, layout } = layDocument(spec, sheet);
+      doc.on('end', () => {
+        const bytes = new Uint8Array(chunks.reduce((sum, c) => sum + c.length, 0));
+        let at = 0;
+        for (const chunk of chunks) {
+          bytes.set(chunk, at);
+          at += chunk.length;
+        }
+        resolve({ bytes, layout });
+      });
+      for (const page of pages) {
+        doc.addPage({ size: [pdfA4.width, pdfA4.height], margin: 0 });
+        drawPage(page, spec, sheet);
+      }
+      doc.end();
+    } catch (error) {
+      reject(error instanceof Error ? error : new Error(String(error)));
+    }
+  });
+}

@@ -1,0 +1,198 @@
+import type { PdfTextStyle } from './blocks';
+import { standardFontCode } from './printable';
+
+/** What text layout asks of the fonts. */
+export interface PdfMetrics {
+  /** The code points each fallback font covers, in the order they are tried. */
+  readonly fallbacks: readonly ReadonlySet<number>[];
+  /** The advance of `text` drawn in `font` at `size` points, without letter spacing. */
+  width(font: string, size: number, text: string): number;
+}
+
+/** The standard font's ascender and descender, as fractions of the size (Helvetica's, in every weight). */
+export const pdfAscent = 0.718;
+export const pdfDescent = 0.207;
+
+/** One font's stretch of a line, `x` from the line's start. */
+export interface TextRun {
+  readonly font: string;
+  readonly text: string;
+  readonly x: number;
+  readonly width: number;
+}
+
+export interface TextLine {
+  readonly runs: readonly TextRun[];
+  readonly width: number;
+}
+
+/** The standard font of a style: the four Helvetica faces. */
+export function standardFont(style: PdfTextStyle): string {
+  const face = `${style.bold ? 'Bold' : ''}${style.italic ? 'Oblique' : ''}`;
+  return face ? `Helvetica-${face}` : 'Helvetica';
+}
+
+export function fallbackFont(index: number): string {
+  return `fallback${index}`;
+}
+
+/** A character as drawn: the font, what that font is given, and the code point it came from. */
+interface Char {
+  readonly font: string;
+  readonly text: string;
+  readonly codePoint: number;
+}
+
+/**
+ * A paragraph's characters in runs: what the standard font draws (with its
+ * single-byte code), else the first fallback font covering the character,
+ * else "?" in the standard font.
+ */
+function charsOf(paragraph: string, style: PdfTextStyle, metrics: PdfMetrics): Char[] {
+  const standard = standardFont(style);
+  const chars: Char[] = [];
+  for (const text of paragraph) {
+    const codePoint = text.codePointAt(0)!;
+    const code = standardFontCode(codePoint);
+    if (code !== null) {
+      chars.push({ font: standard, text: String.fromCharCode(code), codePoint });
+      continue;
+    }
+    const fallback = metrics.fallbacks.findIndex((covered) => covered.has(codePoint));
+    chars.push(fallback < 0 ? { font: standard, text: '?', codePoint } : { font: fallbackFont(fallback), text, codePoint });
+  }
+  return chars;
+}
+
+/** Chinese and Japanese characters and full-width forms: a line may break before or after each. */
+function isWide(codePoint: number): boolean {
+  return (codePoint >= 0x2e80 && codePoint <= 0x9fff) || (codePoint >= 0xf900 && codePoint <= 0xfaff) || (codePoint >= 0xfe30 && codePoint <= 0xfe4f) || (codePoint >= 0xff00 && codePoint <= 0xffef) || codePoint >= 0x20000;
+}
+
+/** Marks no line starts with, and marks no line ends with. */
+const _closing = new Set([...'，。、；：？！）》」』】〕〉’”,.;:!?)]}%·']);
+const _opening = new Set([...'（《「『【〔〈‘“([{']);
+
+function breaksAfter(chars: readonly Char[], i: number): boolean {
+  const here = chars[i]!;
+  const next = chars[i + 1];
+  if (!next) return true;
+  if (here.codePoint === 32 || here.codePoint === 9 || here.codePoint === 13) return next.codePoint !== 32;
+  const nextText = String.fromCodePoint(next.codePoint);
+  if ((here.codePoint === 0x2d || here.codePoint === 0x2013 || here.codePoint === 0x2014) && i > 0 && chars[i - 1]!.codePoint !== 32 && next.codePoint !== 32) return !_closing.has(nextText);
+  if (!isWide(here.codePoint) && !isWide(next.codePoint)) return false;
+  return !_closing.has(nextText) && !_opening.has(String.fromCodePoint(here.codePoint));
+}
+
+function isSpace(char: Char): boolean {
+  return char.font.startsWith('Helvetica') && char.text === ' ';
+}
+
+class _Measure {
+  constructor(
+    private readonly chars: readonly Char[],
+    private readonly style: PdfTextStyle,
+    private readonly metrics: PdfMetrics,
+  ) {}
+
+  /** The runs of chars[start, end), each measured whole, so a run is as wide as it draws. */
+  runs(start: number, end: number): TextRun[] {
+    const runs: TextRun[] = [];
+    const spacing = this.style.letterSpacing ?? 0;
+    let x = 0;
+    for (let i = start; i < end; ) {
+      const font = this.chars[i]!.font;
+      let text = '';
+      let count = 0;
+      for (; i < end && this.chars[i]!.font === font; i++, count++) text += this.chars[i]!.text;
+      const width = this.metrics.width(font, this.style.size, text) + spacing * count;
+      runs.push({ font, text, x, width });
+      x += width;
+    }
+    return runs;
+  }
+
+  width(start: number, end: number): number {
+    return this.runs(start, end).reduce((sum, run) => sum + run.width, 0);
+  }
+
+  /** The end of chars[start, end) without its trailing spaces. */
+  trimmed(start: number, end: number): number {
+    while (end > start && isSpace(this.chars[end - 1]!)) end--;
+    return end;
+  }
+
+  line(start: number, end: number): TextLine {
+    const runs = this.runs(start, this.trimmed(start, end));
+    return { runs, width: runs.reduce((sum, run) => sum + run.width, 0) };
+  }
+}
+
+/** Stretches between break opportunities, each [start, end) with its trailing spaces. */
+function unitsOf(chars: readonly Char[]): [number, number][] {
+  const units: [number, number][] = [];
+  let start = 0;
+  for (let i = 0; i < chars.length; i++) {
+    if (breaksAfter(chars, i)) {
+      units.push([start, i + 1]);
+      start = i + 1;
+    }
+  }
+  return units;
+}
+
+/**
+ * The text broken into lines no wider than `maxWidth` where it can be: at
+ * spaces (which hang at a line's end), after hyphens and dashes, and before or
+ * after Chinese characters; a word too wide for a line of its own breaks
+ * between characters. "\n" ends a line; an empty text is one empty line.
+ */
+export function textLines(text: string, style: PdfTextStyle, maxWidth: number, metrics: PdfMetrics): TextLine[] {
+  const lines: TextLine[] = [];
+  for (const paragraph of text.split('\n')) {
+    const chars = charsOf(paragraph, style, metrics);
+    const measure = new _Measure(chars, style, metrics);
+    let start = 0;
+    let end = 0;
+    let width = 0;
+    for (const [from, to] of unitsOf(chars)) {
+      const core = measure.width(from, measure.trimmed(from, to));
+      if (end > start && width + core > maxWidth) {
+        lines.push(measure.line(start, end));
+        start = from;
+        width = 0;
+      }
+      if (end === start && core > maxWidth) {
+        // Too wide alone: as many characters as fit on each line, at least one.
+        let piece = from;
+        for (let i = from + 1; i < measure.trimmed(from, to); i++) {
+          if (measure.width(piece, i + 1) > maxWidth) {
+            lines.push(measure.line(piece, i));
+            piece = i;
+          }
+        }
+        start = piece;
+        end = to;
+        width = measure.width(piece, to);
+        continue;
+      }
+      end = to;
+      width += measure.width(from, to);
+    }
+    lines.push(measure.line(start, end));
+  }
+  return lines;
+}
+
+/** The width of the text's longest paragraph on one line. */
+export function naturalWidth(text: string, style: PdfTextStyle, metrics: PdfMetrics): number {
+  return Math.max(...text.split('\n').map((paragraph) => {
+    const chars = charsOf(paragraph, style, metrics);
+    return new _Measure(chars, style, metrics).line(0, chars.length).width;
+  }));
+}
+
+/** The height of one line of the style, without leading. */
+export function lineHeight(style: PdfTextStyle): number {
+  return (pdfAscent + pdfDescent) * style.size;
+}
