@@ -9,12 +9,13 @@ export type CalmTool = 'breath' | 'grounding' | 'tense';
 export type CalmAnswer = 'same' | 'bit' | 'calmer';
 
 /**
- * Keeps an activity's text in the child's journal and counts a journal day.
- * Null, counting nothing, when nothing was kept: the vault cannot be
- * written (the caller must not say "Kept") or the text is empty.
+ * Keeps a text in the child's journal, with the feeling word ids chosen for
+ * it, and counts a journal day. Null, counting nothing, when nothing was
+ * kept: the vault cannot be written (the caller must not say "Kept") or the
+ * text is empty.
  */
-export function keepInJournal(vault: CompassVault, text: string, prompt: string | null): JournalEntry | null {
-  const entry = vault.addEntry(text, prompt);
+export function keepInJournal(vault: CompassVault, text: string, prompt: string | null, { feelings = [] }: { feelings?: readonly string[] } = {}): JournalEntry | null {
+  const entry = vault.addEntry(text, prompt, { feelings });
   if (entry) CompassStore.shared.recordJournalDay(vault.childId);
   return entry;
 }

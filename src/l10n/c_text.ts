@@ -57,6 +57,113 @@ export class CText {
     return tr("I'm done", { es: 'Ya terminé', fr: 'J’ai fini', de: 'Ich bin fertig', it: 'Ho finito', pt: 'Terminei', zh: '我完成了' });
   }
 
+  /** The title of the journal page and of its introduction. */
+  static get journal(): string {
+    return tr('Journal', { es: 'Diario', fr: 'Journal', de: 'Tagebuch', it: 'Diario', pt: 'Diário', zh: '日记' });
+  }
+
+  /** What replaces a keep or save button once the text is in the journal. */
+  static get keptInJournal(): string {
+    return tr('Kept in your journal.', {
+      es: 'Guardado en tu diario.', fr: 'Gardé dans ton journal.', de: 'In deinem Tagebuch gespeichert.',
+      it: 'Salvato nel tuo diario.', pt: 'Guardado no seu diário.', zh: '已保存在你的日记里。',
+    });
+  }
+
+  /** The note under what a child writes or makes for themselves. */
+  static get privateNote(): string {
+    return tr('This stays on this device. Nobody else sees it unless you choose to share it.', {
+      es: 'Esto se queda en este dispositivo. Nadie más lo ve, salvo que decidas compartirlo.',
+      fr: 'Ça reste sur cet appareil. Personne d’autre ne le voit, sauf si tu choisis de le partager.',
+      de: 'Das bleibt auf diesem Gerät. Niemand sonst sieht es, außer du entscheidest dich, es zu teilen.',
+      it: 'Resta su questo dispositivo. Nessun altro lo vede, a meno che tu non scelga di condividerlo.',
+      pt: 'Isso fica neste aparelho. Ninguém mais vê, a não ser que você decida compartilhar.',
+      zh: '这些只保存在这台设备上。除非你选择分享，否则别人看不到。',
+    });
+  }
+
+  // The breathing tool: its phases, its three patterns and its counter.
+
+  static get breatheIn(): string {
+    return tr('Breathe in', { es: 'Inspira', fr: 'Inspire', de: 'Einatmen', it: 'Inspira', pt: 'Inspire', zh: '吸气' });
+  }
+
+  static get hold(): string {
+    return tr('Hold', { es: 'Mantén', fr: 'Retiens', de: 'Halten', it: 'Trattieni', pt: 'Segure', zh: '屏住' });
+  }
+
+  static get breatheOut(): string {
+    return tr('Breathe out', { es: 'Espira', fr: 'Expire', de: 'Ausatmen', it: 'Espira', pt: 'Expire', zh: '呼气' });
+  }
+
+  /** The second short in-breath of the long sigh. */
+  static get inAgain(): string {
+    return tr('In again', { es: 'Otra vez dentro', fr: 'Encore une fois', de: 'Noch einmal ein', it: 'Ancora dentro', pt: 'Mais uma vez', zh: '再吸一点' });
+  }
+
+  static get sigh(): string {
+    return tr('The long sigh', { es: 'El suspiro largo', fr: 'Le long soupir', de: 'Der lange Seufzer', it: 'Il lungo sospiro', pt: 'O suspiro longo', zh: '长叹气' });
+  }
+
+  static get sighAbout(): string {
+    return tr('Two breaths in through the nose, one long breath out.', {
+      es: 'Dos inspiraciones por la nariz y una espiración larga.', fr: 'Deux inspirations par le nez, une longue expiration.',
+      de: 'Zweimal durch die Nase ein, einmal lang aus.', it: 'Due inspirazioni dal naso, una lunga espirazione.',
+      pt: 'Duas inspirações pelo nariz, uma expiração longa.', zh: '用鼻子吸两次气，再长长地呼一口气。',
+    });
+  }
+
+  static get longerOut(): string {
+    return tr('Longer out', { es: 'Soltar más largo', fr: 'Expirer plus long', de: 'Länger aus', it: 'Espirare più a lungo', pt: 'Soltar mais longo', zh: '长呼气' });
+  }
+
+  static get longerOutAbout(): string {
+    return tr('In for 4, out for 6.', { es: 'Inspira 4, espira 6.', fr: 'Inspire 4, expire 6.', de: '4 ein, 6 aus.', it: 'Inspira 4, espira 6.', pt: 'Inspire 4, expire 6.', zh: '吸 4 秒，呼 6 秒。' });
+  }
+
+  static get squareBreathing(): string {
+    return tr('Square breathing', { es: 'Respiración cuadrada', fr: 'Respiration carrée', de: 'Quadratatmung', it: 'Respiro quadrato', pt: 'Respiração quadrada', zh: '方块呼吸' });
+  }
+
+  static get squareAbout(): string {
+    return tr('In 4, hold 4, out 4, hold 4.', {
+      es: 'Inspira 4, mantén 4, espira 4, mantén 4.', fr: 'Inspire 4, retiens 4, expire 4, retiens 4.', de: '4 ein, 4 halten, 4 aus, 4 halten.',
+      it: 'Inspira 4, trattieni 4, espira 4, trattieni 4.', pt: 'Inspire 4, segure 4, expire 4, segure 4.', zh: '吸 4 秒，屏 4 秒，呼 4 秒，屏 4 秒。',
+    });
+  }
+
+  /** The breathing tool's safety line. */
+  static get stopIfDizzy(): string {
+    return tr('Breathe gently. Stop if you feel dizzy, and breathe normally.', {
+      es: 'Respira con suavidad. Para si te mareas y respira normal.',
+      fr: 'Respire doucement. Arrête si tu as la tête qui tourne, et respire normalement.',
+      de: 'Atme sanft. Hör auf, wenn dir schwindlig wird, und atme normal.',
+      it: 'Respira con dolcezza. Fermati se ti gira la testa e respira normalmente.',
+      pt: 'Respire com calma. Pare se ficar tonto e respire normalmente.',
+      zh: '轻轻地呼吸。如果感到头晕就停下来，正常呼吸。',
+    });
+  }
+
+  /** The note after a toolkit rating, whatever the answer. */
+  static get sameIsFine(): string {
+    return tr('Some days a tool helps a lot, some days less. Trying it is the skill.', {
+      es: 'Hay días en que una herramienta ayuda mucho y otros menos. Probarla ya es la habilidad.',
+      fr: 'Certains jours un outil aide beaucoup, d’autres moins. Essayer, c’est déjà la compétence.',
+      de: 'Manchmal hilft ein Werkzeug viel, manchmal weniger. Es auszuprobieren ist die Fähigkeit.',
+      it: 'Certi giorni uno strumento aiuta molto, altri meno. Provarlo è già l’abilità.',
+      pt: 'Tem dias em que uma ferramenta ajuda muito, outros menos. Tentar já é a habilidade.',
+      zh: '有时一个方法很有用，有时没那么有用。去尝试本身就是技能。',
+    });
+  }
+
+  /** The breathing tool's counter: breath `n` of the five it always takes. */
+  static breathOf(n: number): string {
+    return tr(`Breath ${n} of 5`, {
+      es: `Respiración ${n} de 5`, fr: `Respiration ${n} sur 5`, de: `Atemzug ${n} von 5`,
+      it: `Respiro ${n} di 5`, pt: `Respiração ${n} de 5`, zh: `第 ${n} 次，共 5 次`,
+    });
+  }
+
   /** The talk panel's lead when its opener gives none. */
   static get notOnYourOwn(): string {
     return tr("You don't have to handle this on your own.", {

@@ -19,7 +19,8 @@ import { debugLog, errorText } from '../platform/log';
 import { ChildSettingsText, openChildSettings } from './child_settings_page';
 import { removeChild } from './remove_child';
 import { shownOwnCount } from './shown_settings';
-import { _ageLine, Page, Section, brickButton, cancelLabel, deleteLabel, useShown } from './parent_layout';
+import { SchoolworkText } from '../l10n/texts/schoolwork_text';
+import { _ageLine, Page, Section, brickButton, deleteLabel, useShown } from './parent_layout';
 
 const C = SkerrowColours;
 const _searchFrom = 9;
@@ -195,7 +196,7 @@ function DeleteDialog({ nickname, close }: { nickname: string; close: (answer?: 
         <p style={{ ...wText(15, { weight: 400, height: 1.35 }), margin: 0 }}>{text}</p>
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => close(false)} data-key="parent-delete-cancel">{cancelLabel()}</Button>
+        <Button onClick={() => close(false)} data-key="parent-delete-cancel">{SchoolworkText.cancel}</Button>
         <Button variant="contained" data-key="parent-delete-confirm" onClick={() => close(true)} sx={brickButton}>
           {deleteLabel()}
         </Button>
@@ -268,7 +269,7 @@ export function ChildDialog({ child, close }: { child: ChildProfile | null; clos
         </div>
       </DialogContent>
       <DialogActions>
-        <Button onClick={close}>{cancelLabel()}</Button>
+        <Button onClick={close}>{SchoolworkText.cancel}</Button>
         <Button variant="contained" data-key="parent-save-child" disabled={busy} onClick={save}>
           {tr('Save', { es: 'Guardar', fr: 'Enregistrer', de: 'Speichern', it: 'Salva', pt: 'Salvar', zh: '保存' })}
         </Button>

@@ -3,7 +3,8 @@ import { css } from '../core/colour';
 import { SkerrowColours, wText } from '../core/theme';
 import { tr } from '../l10n/lang';
 import { eraseLabel, eraseWarning } from './erase_everything';
-import { brickButton, cancelLabel } from './parent_layout';
+import { SchoolworkText } from '../l10n/texts/schoolwork_text';
+import { brickButton } from './parent_layout';
 
 /**
  * What the erase screen explains cannot be read: the PIN, the account
@@ -44,7 +45,7 @@ export function EraseScreen({ lost, confirming, busy, message, onErase, onCancel
       {confirming ? (
         <div style={{ display: 'flex', gap: 10, justifyContent: 'center', flexWrap: 'wrap' }}>
           <Button variant="outlined" disabled={busy} onClick={onCancel} data-key="parent-gate-erase-cancel">
-            {cancelLabel()}
+            {SchoolworkText.cancel}
           </Button>
           <Button variant="contained" disabled={busy} onClick={onConfirm} data-key="parent-gate-erase-confirm" sx={brickButton}>
             {eraseLabel()}

@@ -47,10 +47,6 @@ export function _ageLine(child: ChildProfile): string {
 /** The look of a button that deletes: brick, also under the pointer. */
 export const brickButton = { backgroundColor: css(SkerrowColours.brick), '&:hover': { backgroundColor: css(SkerrowColours.brick) } };
 
-export function cancelLabel(): string {
-  return tr('Cancel', { es: 'Cancelar', fr: 'Annuler', de: 'Abbrechen', it: 'Annulla', pt: 'Cancelar', zh: '取消' });
-}
-
 export function deleteLabel(): string {
   return tr('Delete', { es: 'Eliminar', fr: 'Supprimer', de: 'Löschen', it: 'Elimina', pt: 'Excluir', zh: '删除' });
 }

@@ -9,7 +9,8 @@ import type { ChildProfile } from '../models/child_profile';
 import { debugLog, errorText } from '../platform/log';
 import { ViewedChildPicker } from '../profiles/viewed_child_picker';
 import { useAppState, useTraceStore } from '../state/app_scope';
-import { brickButton, cancelLabel, deleteLabel, RowText, useShown } from './parent_layout';
+import { SchoolworkText } from '../l10n/texts/schoolwork_text';
+import { brickButton, deleteLabel, RowText, useShown } from './parent_layout';
 
 const C = SkerrowColours;
 /** From this many children the picker chooses whose details the one button deletes. */
@@ -46,7 +47,7 @@ export function PlayDetailsSettings({ follow }: { follow?: (saving: Promise<void
           <p style={{ ...wText(15, { weight: 400, height: 1.35 }), margin: 0 }}>{PlayDetailsText.confirmBody(child.nickname)}</p>
         </DialogContent>
         <DialogActions>
-          <Button onClick={() => close(false)} data-key="delete_details_cancel">{cancelLabel()}</Button>
+          <Button onClick={() => close(false)} data-key="delete_details_cancel">{SchoolworkText.cancel}</Button>
           <Button variant="contained" data-key="delete_details_confirm" onClick={() => close(true)} sx={brickButton}>
             {deleteLabel()}
           </Button>

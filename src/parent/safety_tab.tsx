@@ -9,7 +9,8 @@ import { SkerrowColours, wText } from '../core/theme';
 import { AppLang, Lang, tr } from '../l10n/lang';
 import { AccountType } from '../models/account';
 import { eraseEverything, eraseLabel, eraseWarning } from './erase_everything';
-import { Page, Section, brickButton, cancelLabel, useShown } from './parent_layout';
+import { SchoolworkText } from '../l10n/texts/schoolwork_text';
+import { Page, Section, brickButton, useShown } from './parent_layout';
 import { PinSetup } from '../core/ui/pin_pad';
 import { playDetailsPrivacySentence } from '../insights/ui/play_details_text';
 
@@ -132,7 +133,7 @@ export function SafetyTab() {
           </p>
         </DialogContent>
         <DialogActions>
-          <Button onClick={() => close(false)} data-key="parent-erase-cancel">{cancelLabel()}</Button>
+          <Button onClick={() => close(false)} data-key="parent-erase-cancel">{SchoolworkText.cancel}</Button>
           <Button variant="contained" data-key="parent-erase-confirm" onClick={() => close(true)} sx={brickButton}>
             {eraseLabel()}
           </Button>

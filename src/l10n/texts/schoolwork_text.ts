@@ -4,6 +4,11 @@ import { tr } from '../lang';
 export class SchoolworkText {
   private constructor() {}
 
+  /** The cancel button of every dialog that asks first. */
+  static get cancel(): string {
+    return tr('Cancel', { es: 'Cancelar', fr: 'Annuler', de: 'Abbrechen', it: 'Annulla', pt: 'Cancelar', zh: '取消' });
+  }
+
   /** The name of the true-story shelf. */
   static get chronicles(): string {
     return tr('Chronicles', {

@@ -21,6 +21,9 @@ export const CompassColours = {
 
 const K = CompassColours;
 
+/** The style that draws an icon solid; icons are drawn in outline otherwise. */
+export const filledIcon: CSSProperties = { fontVariationSettings: '"FILL" 1' };
+
 /** Fill changes of every tappable control of the kit. */
 const _fade = 'background-color 200ms, border-color 200ms, opacity 200ms';
 
@@ -71,12 +74,14 @@ interface SoftButtonProps {
   /** Without one the button is dimmed and disabled. */
   onPressed?: () => void;
   icon?: string;
+  /** The icon drawn solid (a star that is on) rather than in outline. */
+  iconFilled?: boolean;
   primary?: boolean;
   dataKey?: string;
 }
 
 /** The compass's pill button: gold when primary, outlined otherwise. */
-export function SoftButton({ label, onPressed, icon, primary = false, dataKey }: SoftButtonProps) {
+export function SoftButton({ label, onPressed, icon, iconFilled = false, primary = false, dataKey }: SoftButtonProps) {
   const ink = primary ? K.ink : K.cream;
   return (
     <ButtonBase
@@ -96,7 +101,7 @@ export function SoftButton({ label, onPressed, icon, primary = false, dataKey }:
         transition: _fade,
       }}
     >
-      {icon && <Icon name={icon} size={19} color={ink} />}
+      {icon && <Icon name={icon} size={19} color={ink} style={iconFilled ? filledIcon : undefined} />}
       <span style={{ ...wText(15.5, { weight: 700, color: ink }) }}>{label}</span>
     </ButtonBase>
   );

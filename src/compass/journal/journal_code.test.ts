@@ -1,0 +1,102 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { MemoryPlatform } from '../../platform/memory_platform';
+import { setMonotonicClock } from '../../platform/monotonic_clock';
+import { platform } from '../../platform/platform';
+import { SecretHasher } from '../../security/secret_hasher';
+import { SecureSecretStore } from '../../security/secret_store';
+import { journalLockKey } from '../journal_lock';
+import { JournalCode } from './journal_code';
+
+let now: number;
+let run: number;
+const secure = () => (platform() as MemoryPlatform).secure;
+const key = journalLockKey('kai');
+const quick = new SecretHasher(1000);
+const codeOf = (hasher = quick) => new JournalCode('kai', new SecureSecretStore(), () => new Date(now), hasher);
+/** Both clocks run on together. */
+const pass = (ms: number) => {
+  now += ms;
+  run += ms;
+};
+const storedKeys = async () => (await secure().keys()).filter((each) => each.startsWith(key)).sort();
+
+beforeEach(() => {
+  now = Date.UTC(2027, 2, 1, 9);
+  run = 1000;
+  setMonotonicClock(() => run);
+});
+
+afterEach(() => setMonotonicClock(null));
+
+describe('JournalCode', () => {
+  it.each([
+    ['0042', true],
+    ['9999', true],
+    ['123', false],
+    ['12a4', false],
+    ['12345', false],
+    ['12 4', false],
+    ['١٢٣٤', false],
+    ['', false],
+  ])('isValid(%j) is %s', (code, valid) => {
+    expect(JournalCode.isValid(code)).toBe(valid);
+  });
+
+  it('keeps only a 600,000-round hash of the code, and refuses a code of the wrong form before storing anything', async () => {
+    const code = codeOf(SecretHasher.standard);
+    await expect(code.set('12a4')).rejects.toThrow(RangeError);
+    expect(await code.isSet()).toBe(false);
+    await code.set('0042');
+    const stored = (await secure().read(key))!;
+    expect(stored.split(':')).toHaveLength(3);
+    expect(stored).toMatch(/:600000$/);
+    expect(stored).not.toContain('0042');
+    expect(await code.isSet()).toBe(true);
+  });
+
+  it('the fifth wrong code in a row locks for 30 seconds, even against the right code; then the right one opens and clears the count', async () => {
+    const code = codeOf();
+    await code.set('0042');
+    const answers = [];
+    for (let i = 0; i < 5; i++) answers.push(await code.attempt('1111'));
+    expect(answers).toEqual(['wrong', 'wrong', 'wrong', 'wrong', 'locked']);
+    expect(await code.attempt('0042')).toBe('locked');
+    // The lock is stored, so a code read afresh (after a reload) is locked too.
+    pass(29_000);
+    expect(await codeOf().attempt('0042')).toBe('locked');
+    pass(1_000);
+    expect(await code.attempt('0042')).toBe('ok');
+    expect(await storedKeys()).toEqual([key]);
+    expect(await code.attempt('1111')).toBe('wrong');
+  });
+
+  it('a code hashed with 10,000 rounds still opens, and is hashed again with 600,000', async () => {
+    await secure().write(key, await new SecretHasher(10_000).hash('2468'));
+    const code = codeOf(SecretHasher.standard);
+    expect(await code.attempt('1357')).toBe('wrong');
+    expect(await secure().read(key)).toMatch(/:10000$/);
+    expect(await code.attempt('2468')).toBe('ok');
+    expect(await secure().read(key)).toMatch(/:600000$/);
+  });
+
+  it.each([
+    ['a damaged text', async () => secure().write(key, 'not:a hash')],
+    ['a value this device can no longer open', async () => {
+      await secure().write(key, await quick.hash('0042'));
+      secure().makeUnreadable(key);
+    }],
+  ])('%s counts as a code that nothing matches', async (_, store) => {
+    await store();
+    const code = codeOf();
+    expect([await code.isSet(), await code.attempt('0042')]).toEqual([true, 'wrong']);
+  });
+
+  it('removing the code takes its count and lock with it', async () => {
+    const code = codeOf();
+    await code.set('0042');
+    for (let i = 0; i < 5; i++) await code.attempt('1111');
+    expect(await storedKeys()).toEqual([key, `${key}.lockedUntil`]);
+    await code.remove();
+    expect([await storedKeys(), await code.isSet()]).toEqual([[], false]);
+  });
+});

@@ -1,0 +1,210 @@
+import TextField from '@mui/material/TextField';
+import Tooltip from '@mui/material/Tooltip';
+import { memo, useCallback, useDeferredValue, useEffect, useRef, useState, type RefObject } from 'react';
+import { useListenable } from '../../core/change_notifier';
+import { css } from '../../core/colour';
+import { Icon } from '../../core/icon';
+import { useNavigator, type AppNavigator } from '../../core/navigator';
+import { useStillMounted } from '../../core/use_still_mounted';
+import { wText } from '../../core/theme';
+import { RoundIconButton } from '../../core/ui/round_icon_button';
+import { CMore } from '../../l10n/c_more';
+import { CText } from '../../l10n/c_text';
+import { mediumDate } from '../../l10n/units';
+import type { AgeGroup } from '../../models/age_group';
+import { debugLog, errorKind } from '../../platform/log';
+import type { AppState } from '../../state/app_state';
+import { CompassStore } from '../compass_store';
+import { CompassVault } from '../compass_vault';
+import { CompassFrame } from '../ui/frame/compass_frame';
+import { ChipWrap, CompassBody, CompassColours as K, CompassScroll, filledIcon, NarratorBox, SoftButton } from '../ui/frame/compass_kit';
+import type { JournalEntry } from '../vault_records';
+import { EntryEditor } from './entry_editor';
+import { EntryView } from './entry_view';
+import { JournalCode } from './journal_code';
+import { askCode, askNewCode, showJournalIntro } from './journal_dialogs';
+import { listedEntries } from './journal_lists';
+import { EntryCardColumn, entryCardStyle, feelingsLine } from './journal_parts';
+
+/** What may fail in secure storage is logged by its kind alone. */
+async function _secured<T>(work: () => Promise<T>, what: string): Promise<T | null> {
+  try {
+    return await work();
+  } catch (error) {
+    debugLog(`The journal code could not be ${what}: ${errorKind(error)}`);
+    return null;
+  }
+}
+
+/**
+ * Opens the active child's journal: the code first when one is set, the
+ * introduction the first time, then the journal page; resolves when the
+ * page is closed or the opening was given up. Nothing happens without an
+ * active child, and it stops quietly when `stillShown` says the screen that
+ * asked has gone after a wait. The journal opens even when a grown-up has
+ * switched it off: the page then only lets the child read.
+ */
+export async function openJournal(navigator: AppNavigator, appState: AppState | null, { stillShown = () => true }: { stillShown?: () => boolean } = {}): Promise<void> {
+  const child = appState?.activeChild;
+  if (!child) return;
+  const store = CompassStore.shared;
+  await store.load();
+  const vault = await CompassVault.open(child.id);
+  const code = JournalCode.of(child.id);
+  // Unsure whether a code is set, the journal stays shut.
+  const locked = await _secured(() => code.isSet(), 'read');
+  if (locked === null || !stillShown()) return;
+  if (locked && !(await askCode(navigator, (typed) => code.attempt(typed)))) return;
+  if (!store.of(child.id).journalIntroSeen) {
+    if (!stillShown()) return;
+    await showJournalIntro(navigator);
+    store.markJournalIntroSeen(child.id);
+  }
+  if (!stillShown()) return;
+  await navigator.push(() => <JournalScreen childId={child.id} ageGroup={child.ageGroup} vault={vault} />);
+}
+
+/**
+ * The lock button: with no code, sets one (asked for twice); with one,
+ * removes it once the current code is given.
+ */
+async function _lockSettings(navigator: AppNavigator, code: JournalCode, stillShown: () => boolean): Promise<void> {
+  const locked = await _secured(() => code.isSet(), 'read');
+  if (locked === null || !stillShown()) return;
+  if (!locked) {
+    const keep = (typed: string) => _secured(() => code.set(typed).then(() => true), 'stored');
+    await askNewCode(navigator, async (typed) => (await keep(typed)) === true);
+  } else if (await askCode(navigator, (typed) => code.attempt(typed), CMore.removeLock)) {
+    await _secured(() => code.remove(), 'removed');
+  }
+}
+
+/** How many entries the list draws at first, and adds each time the child scrolls near its end. */
+const _batch = 40;
+/** How near the end, in pixels, the next entries are drawn. */
+const _nearEnd = 800;
+
+/**
+ * How many of `total` listed entries to draw: a batch, and a batch more
+ * whenever the scroller's end comes near, so a long journal never blocks the
+ * page while it draws; back to one batch when the filter changes.
+ */
+function useDrawnCount(total: number, filter: readonly unknown[], scroller: RefObject<HTMLDivElement | null>): number {
+  const [drawn, setDrawn] = useState({ filter, count: _batch });
+  let count = drawn.count;
+  if (filter.some((part, i) => part !== drawn.filter[i])) {
+    count = _batch;
+    setDrawn({ filter, count });
+  }
+  useEffect(() => {
+    const box = scroller.current;
+    if (!box) return undefined;
+    const more = () => {
+      if (box.scrollHeight - box.scrollTop - box.clientHeight > _nearEnd) return;
+      setDrawn((now) => (now.count < total ? { ...now, count: now.count + _batch } : now));
+    };
+    // Also when the drawn entries do not fill the page yet.
+    more();
+    box.addEventListener('scroll', more, { passive: true });
+    return () => box.removeEventListener('scroll', more);
+  }, [total, count, scroller]);
+  return Math.min(count, total);
+}
+
+interface JournalScreenProps {
+  childId: string;
+  /** For the editor's prompts. */
+  ageGroup: AgeGroup;
+  /** The child's vault, open. */
+  vault: CompassVault;
+}
+
+/** The journal: new entries while it is on and readable, the starred filter, the lock, the search and the entries, newest first. */
+export function JournalScreen({ childId, ageGroup, vault }: JournalScreenProps) {
+  useListenable(vault);
+  const store = useListenable(CompassStore.shared);
+  const navigator = useNavigator();
+  const stillShown = useStillMounted();
+  const [search, setSearch] = useState('');
+  const [starredOnly, setStarredOnly] = useState(false);
+  // Typing stays quick however long the list: the list follows when there is time.
+  const searched = useDeferredValue(search);
+  const off = store.of(childId).journalOff;
+  const listed = listedEntries(vault.entries, { starredOnly, search: searched });
+  const scroller = useRef<HTMLDivElement>(null);
+  const drawn = useDrawnCount(listed.length, [starredOnly, searched], scroller);
+  const open = useCallback((entryId: string) => void navigator.push(() => <EntryView childId={childId} vault={vault} entryId={entryId} />), [navigator, childId, vault]);
+
+  return (
+    <CompassFrame title={CText.journal} maxWidth={760}>
+      <CompassScroll ref={scroller}>
+        {vault.unreadable && <NarratorBox text={CMore.journalUnreadable} />}
+        {off && <NarratorBox text={CMore.journalOffNote} />}
+        <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+          {!off && vault.readable && (
+            <SoftButton primary icon="edit" label={CMore.newEntry} dataKey="journal-new" onPressed={() => void navigator.push(() => <EntryEditor childId={childId} ageGroup={ageGroup} vault={vault} />)} />
+          )}
+          <div style={{ flex: 1 }} />
+          <ChipWrap labels={[CMore.starred]} selected={new Set(starredOnly ? [0] : [])} onTap={() => setStarredOnly(!starredOnly)} keys={['journal-starred']} />
+          <Tooltip title={CMore.journalLock}>
+            <span>
+              <RoundIconButton icon="lock" label={CMore.journalLock} background={0xff141b3c} foreground={K.gold} size={44} dataKey="journal-lock" onPressed={() => void _lockSettings(navigator, JournalCode.of(childId), stillShown)} />
+            </span>
+          </Tooltip>
+        </div>
+        <SearchField value={search} onChange={setSearch} />
+        {listed.length === 0 ? <CompassBody text={CMore.emptyJournal} /> : listed.slice(0, drawn).map((entry) => <EntryCard key={entry.id} entry={entry} onOpen={open} />)}
+      </CompassScroll>
+    </CompassFrame>
+  );
+}
+
+function SearchField({ value, onChange }: { value: string; onChange: (text: string) => void }) {
+  return (
+    <TextField
+      fullWidth
+      value={value}
+      placeholder={CMore.search}
+      onChange={(event) => onChange(event.target.value)}
+      slotProps={{
+        htmlInput: { 'data-key': 'journal-search', 'aria-label': CMore.search },
+        input: { startAdornment: <Icon name="search" size={22} color={K.ink} style={{ flex: 'none', marginRight: 10 }} /> },
+      }}
+      sx={{
+        '& .MuiInputBase-root': { ...wText(16), background: css(K.cream), borderRadius: '999px', paddingLeft: '16px' },
+        '& fieldset': { border: 'none' },
+      }}
+    />
+  );
+}
+
+/** An entry in the list: its date and star, the prompt, the text cut to three lines and its feeling words. Drawn again only when the entry changes. */
+const EntryCard = memo(function EntryCard({ entry, onOpen }: { entry: JournalEntry; onOpen: (entryId: string) => void }) {
+  const feelings = feelingsLine(entry);
+  return (
+    // A plain button: a list may hold a thousand, and each styled control of the toolkit costs far more to draw.
+    <button type="button" data-key={`journal-entry-${entry.id}`} onClick={() => onOpen(entry.id)} style={{ ...entryCardStyle, display: 'block', overflow: 'hidden', cursor: 'pointer', font: 'inherit' }}>
+      <EntryCardColumn>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+          <span style={{ ...wText(15, { weight: 700, color: K.cream }), flex: 1 }}>{mediumDate(entry.at)}</span>
+          {entry.starred && <Icon name="star" size={22} color={K.gold} style={filledIcon} />}
+        </div>
+        {entry.prompt !== null && <span style={wText(16, { weight: 700, color: K.cream, height: 1.35 })}>{entry.prompt}</span>}
+        <span
+          style={{
+            ...wText(16, { color: K.cream, height: 1.45 }),
+            display: '-webkit-box',
+            WebkitLineClamp: 3,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+            whiteSpace: 'pre-line',
+            overflowWrap: 'anywhere',
+          }}
+        >
+          {entry.text}
+        </span>
+        {feelings && <span style={wText(14.5, { weight: 600, color: K.mist })}>{feelings}</span>}
+      </EntryCardColumn>
+    </button>
+  );
+});
