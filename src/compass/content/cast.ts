@@ -58,7 +58,7 @@ const _members: readonly CastMember[] = Object.freeze([
   _member('mensah', 'Mr Mensah', 0xff3e2418, cropped, 0xff9c9a96, null, longCoat, 0xff2e3a7a, 0xffcdb991, [glasses], medium, calm, { elder: true, facialHair: 'beard' }),
   _member('alex', 'Alex', 0xffc18a5e, short, 0xff1c1714, null, traveller, 0xff7a2e3a, 0xffcdb991, [], slight, bright),
   _member('zara', 'Zara', 0xff8d5a38, long, 0xff3b2619, null, traveller, 0xff4a5468, 0xffe8735a, [scarf], medium, keen),
-  _member('sibling', 'Sibling', 0xff6f4429, curls, 0xff1c1714, null, traveller, 0xffe9b44c, 0xff1e2550, [], slight, bright),
+  _member('sibling', 'Your brother', 0xff6f4429, curls, 0xff1c1714, null, traveller, 0xffe9b44c, 0xff1e2550, [], slight, bright),
 ]);
 
 /** The compass cast. "you" is not a member: it stands for the child, drawn with the child's own look and no name. */

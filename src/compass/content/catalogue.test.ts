@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { AppLang } from '../../l10n/lang';
+import { AppLang, Lang } from '../../l10n/lang';
 import { AgeGroup } from '../../models/age_group';
 import type { CompassActivity } from '../model/activity';
 import {
@@ -8,7 +8,8 @@ import {
 } from '../model/content';
 import { Setting } from '../model/setting';
 import { Bearing } from '../model/vocabulary';
-import { CompassActivities } from './registry';
+import { contentKind } from '../testing/content_kinds';
+import { CompassActivities, compassActivityOptions } from './registry';
 
 type Row = [id: string, ages: string, skills: string, minutes: number, care: string, icon: string, codes: string];
 type Titles = [id: string, en: string, es: string, fr: string, de: string, it: string, pt: string, zh: string];
@@ -40,6 +41,41 @@ const east: Row[] = [
   ['ic_inner_coach', 'VP', 'selfTalk', 5, '', 'sports', 'NHES 7.8.1? RSHE.HES.MW.2? AC9HP8P04? compass_voice_lantern'],
 ];
 
+const south: Row[] = [
+  ['ic_swap_lunch', 'N', 'perspective friendship', 5, '', 'event_seat', 'NHES 4.5.1? RSHE.REL.CF.3? AC9HP6P02? compass_other_lantern'],
+  ['ic_swap_remote', 'N', 'perspective familyChange', 5, '', 'settings_remote', 'NHES 4.5.2? RSHE.REL.FP.3? AC9HP6P05? compass_sharing_lighthouse'],
+  ['ic_swap_group_project', 'V', 'perspective friendship', 5, '', 'groups', 'NHES 4.8.1? RSHE.RSE.RR.2? AC9HP8P03? compass_other_lantern'],
+  ['ic_thought_bubbles', 'N', 'perspective', 5, '', 'bubble_chart', 'NHES 4.5.1? RSHE.REL.CF.3? AC9HP6P02? compass_reading_room'],
+  ['ic_good_friend', 'N', 'friendship', 5, '', 'handshake', 'NHES 4.5.1? RSHE.REL.CF.1? AC9HP6P03? compass_lantern_friends'],
+  ['ic_group_roles', 'V', 'friendship upstanding', 5, '', 'diversity_2', 'NHES 4.8.1? RSHE.RSE.RR.2? AC9HP8P03? compass_outside_circle'],
+  ['ic_healthy_spectrum', 'P', 'boundaries friendship', 5, 'relationships', 'linear_scale', 'NHES 4.8.1? RSHE.RSE.RR.4? AC9HP8P03? compass_green_red'],
+  ['ic_saying_no', 'VP', 'boundaries', 5, '', 'do_not_disturb_on', 'NHES 4.8.3? RSHE.RSE.BS.2? AC9HP8P05? compass_no_still_friends'],
+  ['ic_families_change', 'NV', 'familyChange mixedFeelings', 5, 'familyChange', 'family_restroom', 'NHES 4.5.1? RSHE.REL.FP.2? AC9HP6P04? compass_house_changes'],
+  ['ic_missing_someone', 'NVP', 'loss mixedFeelings', 5, 'loss', 'local_florist', 'NHES 4.8.1? RSHE.HES.MW.6? AC9HP8P04? compass_empty_chair'],
+  ['ic_strengths_map', 'NV', 'strengths', 5, '', 'star_outline', 'NHES 1.5.1? RSHE.HE.MW.1? AC9HP6P01? compass_keeper_strengths'],
+  ['ic_highlight_reels', 'VP', 'onlineLife strengths', 5, '', 'photo_library', 'NHES 2.8.2? RSHE.HES.IS.1? AC9HP8P02? compass_highlights'],
+  ['ic_values_compass', 'P', 'personalValues decisions', 5, '', 'explore', 'NHES 6.8.1? RSHE.HES.MW.1? AC9HP8P01? compass_stars_steer'],
+];
+
+const west: Row[] = [
+  ['ic_bs_lunch_table', 'N', 'feelingWords pausing friendship repair', 8, '', 'restaurant', 'NHES 4.5.2? RSHE.REL.CF.4? AC9HP6P03? compass_outside_circle'],
+  ['ic_bs_sleepover_photos', 'N', 'feelingWords friendship onlineLife', 7, '', 'photo_camera', 'NHES 4.5.2? RSHE.REL.CF.5? AC9HP6P03? compass_outside_circle'],
+  ['ic_bs_not_fair', 'N', 'familyChange pausing decisions', 6, '', 'balance', 'NHES 8.5.1? RSHE.HE.MW.3? AC9HP6P05? compass_not_fair'],
+  ['ic_bs_screenshot', 'V', 'onlineLife upstanding repair helpSeeking', 10, 'unkindness', 'screenshot', 'NHES 4.8.2? RSHE.RSE.OM.2? AC9HP8P05? compass_group_chat'],
+  ['ic_bs_dare', 'V', 'boundaries decisions friendship', 6, '', 'skateboarding', 'NHES 5.8.1? RSHE.RSE.BS.2? AC9HP8P05? compass_current_pulls'],
+  ['ic_bs_new_kid', 'V', 'perspective upstanding friendship', 7, 'unkindness', 'waving_hand', 'NHES 4.5.3? RSHE.REL.RR.1? AC9HP6P03? compass_many_shores'],
+  ['ic_bs_rumour', 'V', 'repair decisions', 7, '', 'hearing', 'NHES 4.5.2? RSHE.REL.CF.4? AC9HP6P03? compass_broken_oar'],
+  ['ic_bs_exam_week', 'P', 'worryAndStress repair helpSeeking breathing', 12, 'friendInDistress', 'edit_note', 'NHES 7.12.1? RSHE.HES.MW.4? AC9HP10P04? compass_great_exam'],
+  ['ic_bs_always_checking', 'P', 'boundaries helpSeeking', 8, 'relationships', 'visibility', 'NHES 4.12.1? RSHE.RSE.RR.5? AC9HP10P03? compass_gilded_cage'],
+  ['ic_bs_group_project', 'P', 'boundaries perspective', 7, '', 'group_work', 'NHES 4.8.2? RSHE.RSE.RR.3? AC9HP8P05? compass_fair_trade'],
+  ['ic_bs_photo_consent', 'P', 'onlineLife boundaries upstanding', 7, 'onlineSafety', 'no_photography', 'NHES 7.5.2? RSHE.HES.IS.2? AC9HP8P06? compass_shoreline'],
+  ['ic_making_it_right', 'NVP', 'repair', 5, '', 'healing', 'NHES 4.5.2? RSHE.REL.CF.4? AC9HP6P03? compass_apology_lands'],
+  ['ic_upstander_moves', 'VP', 'upstanding helpSeeking', 5, '', 'shield', 'NHES 8.8.1? RSHE.REL.RR.4? AC9HP8P05? compass_upstander'],
+  ['ic_disagree_well', 'P', 'perspective repair', 5, '', 'forum', 'NHES 4.8.2? RSHE.RSE.RR.3? AC9HP8P05? compass_speaking_from'],
+  ['ic_compass_checkin', 'NVP', 'feelingWords', 2, '', 'explore', 'NHES 1.5.1? RSHE.HE.MW.2? AC9HP6P04?'],
+  ['ic_help_map', 'NVP', 'helpSeeking', 5, '', 'map', 'NHES 3.8.1?; NHES 8.8.1? RSHE.HES.MW.6? AC9HP8P06? compass_who_holds_light'],
+];
+
 const titles: Titles[] = [
   ['ic_feeling_finder', 'Feelings Finder', 'Buscador de emociones', 'Le chercheur d’émotions', 'Gefühle finden', 'Trova le emozioni', 'Localizador de sentimentos', '寻找感受'],
   ['ic_close_cousins', 'Close Cousins', 'Primas cercanas', 'Cousins proches', 'Nahe Verwandte', 'Cugine strette', 'Primos próximos', '相近的感受'],
@@ -62,6 +98,35 @@ const titles: Titles[] = [
   ['ic_wind_down', 'Wind-Down Routine', 'Rutina para relajarse', 'Routine du soir', 'Abendroutine', 'Routine della sera', 'Rotina para relaxar', '睡前放松'],
   ['ic_anger_thermometer', 'Anger Thermometer', 'Termómetro del enfado', 'Le thermomètre de la colère', 'Wut-Thermometer', 'Termometro della rabbia', 'Termômetro da raiva', '愤怒温度计'],
   ['ic_inner_coach', 'The Inner Coach', 'El entrenador interior', 'Le coach intérieur', 'Der innere Coach', 'Il coach interiore', 'O treinador interior', '内心教练'],
+  ['ic_swap_lunch', 'Swap Seats: The Lunch Table', 'Cambio de sitio: la mesa del comedor', 'Changer de place : la table de la cantine', 'Platztausch: Der Mittagstisch', 'Cambio di posto: il tavolo della mensa', 'Troca de lugar: a mesa do almoço', '换位思考：午餐桌'],
+  ['ic_swap_remote', 'Swap Seats: The Remote', 'Cambio de sitio: el mando', 'Changer de place : la télécommande', 'Platztausch: Die Fernbedienung', 'Cambio di posto: il telecomando', 'Troca de lugar: o controle remoto', '换位思考：遥控器'],
+  ['ic_swap_group_project', 'Swap Seats: The Group Project', 'Cambio de sitio: el trabajo en grupo', 'Changer de place : le travail de groupe', 'Platztausch: Das Gruppenprojekt', 'Cambio di posto: il lavoro di gruppo', 'Troca de lugar: o trabalho em grupo', '换位思考：小组作业'],
+  ['ic_thought_bubbles', 'Thought Bubbles', 'Bocadillos de pensamiento', 'Bulles de pensée', 'Gedankenblasen', 'Fumetti dei pensieri', 'Balões de pensamento', '思想泡泡'],
+  ['ic_good_friend', 'What Makes a Good Friend', 'Qué hace a un buen amigo', 'Ce qui fait un bon ami', 'Was eine gute Freundschaft ausmacht', 'Cosa rende un buon amico', 'O que faz um bom amigo', '怎样才算好朋友'],
+  ['ic_group_roles', 'Who Does What in a Group', 'Quién hace qué en un grupo', 'Qui fait quoi dans un groupe', 'Wer macht was in einer Gruppe', 'Chi fa cosa in un gruppo', 'Quem faz o quê num grupo', '群体中的角色'],
+  ['ic_healthy_spectrum', 'Healthy, Unhealthy, Harmful', 'Sano, poco sano, dañino', 'Sain, malsain, nocif', 'Gesund, ungesund, schädlich', 'Sano, poco sano, dannoso', 'Saudável, não saudável, prejudicial', '健康、不健康、有害'],
+  ['ic_saying_no', 'Saying No, Kindly and Clearly', 'Decir que no, con amabilidad y claridad', 'Dire non, gentiment et clairement', 'Nein sagen, freundlich und klar', 'Dire di no, con gentilezza e chiarezza', 'Dizer não, com gentileza e clareza', '友善而清楚地说“不”'],
+  ['ic_families_change', 'When Families Change', 'Cuando las familias cambian', 'Quand les familles changent', 'Wenn Familien sich verändern', 'Quando le famiglie cambiano', 'Quando as famílias mudam', '当家庭发生变化'],
+  ['ic_missing_someone', 'Missing Someone', 'Echar de menos a alguien', 'Quand quelqu’un nous manque', 'Jemanden vermissen', 'Sentire la mancanza di qualcuno', 'Sentir falta de alguém', '思念某人'],
+  ['ic_strengths_map', 'Strengths Map', 'Mapa de fortalezas', 'La carte des forces', 'Stärken-Karte', 'Mappa dei punti di forza', 'Mapa de pontos fortes', '优势地图'],
+  ['ic_highlight_reels', 'Highlight Reels', 'Los mejores momentos', 'Les meilleurs moments', 'Die besten Momente', 'I momenti migliori', 'Os melhores momentos', '精彩集锦'],
+  ['ic_values_compass', 'My Values Compass', 'Mi brújula de valores', 'Ma boussole des valeurs', 'Mein Wertekompass', 'La mia bussola dei valori', 'Minha bússola de valores', '我的价值罗盘'],
+  ['ic_bs_lunch_table', 'The Lunch Table', 'La mesa del comedor', 'La table de la cantine', 'Der Mittagstisch', 'Il tavolo della mensa', 'A mesa do almoço', '午餐桌'],
+  ['ic_bs_sleepover_photos', 'The Sleepover Photos', 'Las fotos de la fiesta de pijamas', 'Les photos de la soirée pyjama', 'Die Übernachtungsfotos', 'Le foto del pigiama party', 'As fotos da festa do pijama', '过夜派对的照片'],
+  ['ic_bs_not_fair', 'Not Fair!', '¡No es justo!', 'Pas juste !', 'Nicht fair!', 'Non è giusto!', 'Não é justo!', '不公平！'],
+  ['ic_bs_screenshot', 'The Screenshot', 'La captura de pantalla', 'La capture d’écran', 'Der Screenshot', 'Lo screenshot', 'O print', '截图'],
+  ['ic_bs_dare', 'The Dare at the Skate Park', 'El reto en el skatepark', 'Le défi au skatepark', 'Die Mutprobe im Skatepark', 'La sfida allo skatepark', 'O desafio na pista de skate', '滑板公园的挑战'],
+  ['ic_bs_new_kid', 'The New Kid', 'El nuevo', 'Le nouveau', 'Neu in der Klasse', 'Il nuovo arrivato', 'O aluno novo', '新同学'],
+  ['ic_bs_rumour', 'The Rumour', 'El rumor', 'La rumeur', 'Das Gerücht', 'La voce', 'O boato', '谣言'],
+  ['ic_bs_exam_week', 'Exam Week', 'Semana de exámenes', 'Semaine d’examens', 'Prüfungswoche', 'Settimana degli esami', 'Semana de provas', '考试周'],
+  ['ic_bs_always_checking', 'Always Checking', 'Siempre vigilando', 'Toujours à vérifier', 'Immer am Kontrollieren', 'Sempre a controllare', 'Sempre checando', '总在查岗'],
+  ['ic_bs_group_project', 'The Group Project', 'El trabajo en grupo', 'Le travail de groupe', 'Das Gruppenprojekt', 'Il lavoro di gruppo', 'O trabalho em grupo', '小组作业'],
+  ['ic_bs_photo_consent', 'The Photo You Didn\'t Agree To', 'La foto que no aceptaste', 'La photo que tu n’as pas acceptée', 'Das Foto ohne Einverständnis', 'La foto senza permesso', 'A foto que você não autorizou', '未经同意的照片'],
+  ['ic_making_it_right', 'Making It Right', 'Arreglarlo', 'Réparer', 'Wiedergutmachen', 'Rimediare', 'Consertar as coisas', '弥补过错'],
+  ['ic_upstander_moves', 'Upstander Moves', 'Gestos para defender a otros', 'Les gestes pour défendre les autres', 'Für andere einstehen', 'Mosse per difendere gli altri', 'Atitudes para defender os outros', '挺身而出的方法'],
+  ['ic_disagree_well', 'Disagree Without Destroying', 'Discrepar sin destrozar', 'Être en désaccord sans tout casser', 'Streiten, ohne kaputtzumachen', 'Essere in disaccordo senza distruggere', 'Discordar sem destruir', '有分歧也不伤和气'],
+  ['ic_compass_checkin', 'Compass Check-In', 'Registro de la brújula', 'Le point boussole', 'Kompass-Check-in', 'Check-in della bussola', 'Registro da bússola', '罗盘签到'],
+  ['ic_help_map', 'My Help Map', 'Mi mapa de ayuda', 'Ma carte d’aide', 'Meine Hilfe-Karte', 'La mia mappa dell’aiuto', 'Meu mapa de ajuda', '我的求助地图'],
 ];
 
 const byId = (id: string) => CompassActivities.byId(id)!;
@@ -73,15 +138,33 @@ function content<T extends CompassContent>(id: string, kind: abstract new (...ar
   return c as T;
 }
 
+const lists = [[Bearing.north, north], [Bearing.east, east], [Bearing.south, south], [Bearing.west, west]] as const;
+
+/** How many entries of `all` fall under each value of `of`, in the order first met. */
+function tally<K>(of: (a: CompassActivity) => readonly K[]): Map<K, number> {
+  const counts = new Map<K, number>();
+  for (const a of CompassActivities.all) for (const k of of(a)) counts.set(k, (counts.get(k) ?? 0) + 1);
+  return counts;
+}
+
 describe('the catalogue lists', () => {
-  test('north then east, in table order, no id twice', () => {
-    expect(ids(CompassActivities.all)).toEqual([...north, ...east].map((r) => r[0]));
-    expect(ids(CompassActivities.ofBearing(Bearing.north))).toEqual(north.map((r) => r[0]));
-    expect(ids(CompassActivities.ofBearing(Bearing.east))).toEqual(east.map((r) => r[0]));
-    expect(CompassActivities.ofBearing(Bearing.south)).toEqual([]);
+  test('fifty ids, north, east, south then west in table order, no id twice', () => {
+    expect(ids(CompassActivities.all)).toEqual(lists.flatMap(([, rows]) => rows.map((r) => r[0])));
+    expect(new Set(ids(CompassActivities.all)).size).toBe(50);
+    for (const [bearing, rows] of lists) expect(ids(CompassActivities.ofBearing(bearing))).toEqual(rows.map((r) => r[0]));
   });
 
-  test.each([...north.map((r) => [Bearing.north, ...r] as const), ...east.map((r) => [Bearing.east, ...r] as const)])(
+  test.each([
+    ['bearing', tally((a) => [a.bearing.name]), { north: 9, east: 12, south: 13, west: 16 }],
+    ['age group', tally((a) => [...a.ages].map((g) => g.name)), { navigators: 24, voyagers: 29, pathfinders: 26 }],
+    ['kind', tally((a) => [contentKind(a.content)]), {
+      scenario: 11, scenes: 6, wheel: 5, toolkit: 5, builder: 5, rewrite: 4, swap: 4, sequence: 3, sort: 3, timeline: 1, triangle: 1, worry: 1, 'check-in': 1,
+    }],
+  ])('counted by %s', (_, counts, expected) => {
+    expect(Object.fromEntries(counts)).toEqual(expected);
+  });
+
+  test.each(lists.flatMap(([bearing, rows]) => rows.map((r) => [bearing, ...r] as const)))(
     '%s %s: ages %s, skills %s, %i minutes, care "%s", icon %s, codes %s',
     (bearing, id, ages, skills, minutes, care, icon, codes) => {
       const a = byId(id);
@@ -108,6 +191,38 @@ describe('the catalogue lists', () => {
     expect(ids(CompassActivities.forGroup(Bearing.north, AgeGroup.navigators)).slice(0, 5)).toEqual(
       ['ic_feeling_finder', 'ic_close_cousins', 'ic_turn_it_up', 'ic_mixed_bag', 'ic_body_signals'],
     );
+    expect(ids(CompassActivities.forGroup(Bearing.west, AgeGroup.pathfinders)).slice(0, 9)).toEqual([
+      'ic_bs_exam_week', 'ic_bs_always_checking', 'ic_bs_group_project', 'ic_bs_photo_consent',
+      'ic_making_it_right', 'ic_upstander_moves', 'ic_disagree_well', 'ic_compass_checkin', 'ic_help_map',
+    ]);
+  });
+
+  test('the activity the loss chronicles link to is open to every age group', () => {
+    expect(byId('ic_missing_someone').ages).toEqual(new Set(AgeGroup.values));
+  });
+
+  test('an assignment\'s choices: every activity by id, labelled with its bearing and title in the current language', () => {
+    const english = compassActivityOptions();
+    expect(english.map(([id]) => id)).toEqual(ids(CompassActivities.all));
+    expect([english[0], english.at(-1)]).toEqual([['ic_feeling_finder', 'Name it · Feelings Finder'], ['ic_help_map', 'Choose it · My Help Map']]);
+    Lang.current = AppLang.de;
+    try {
+      expect(compassActivityOptions()[0]).toEqual(['ic_feeling_finder', 'Benenn es · Gefühle finden']);
+    } finally {
+      Lang.current = AppLang.en;
+    }
+  });
+
+  test.each([
+    ['ic_bs_photo_consent', 'half', 'Halfway'],
+    ['ic_bs_exam_week', 'friday', 'Friday afternoon'],
+    ['ic_bs_new_kid', 'upstander', 'Upstander'],
+    ['ic_bs_photo_consent', 'upstander', 'Asked first'],
+    ['ic_bs_photo_consent', 'gone', 'gone'],
+    ['ic_help_map', 'half', 'half'],
+    ['ic_nope', 'half', 'half'],
+  ])('a run of %s ending "%s" is named "%s"', (activity, ending, title) => {
+    expect(CompassActivities.endingTitle(activity, ending)).toBe(title);
   });
 });
 

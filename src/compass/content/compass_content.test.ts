@@ -2,12 +2,13 @@ import { describe, expect, test } from 'vitest';
 import { AppLang } from '../../l10n/lang';
 import type { CompassActivity } from '../model/activity';
 import {
-  BuilderActivity, type CompassContent, type DebriefPoint, type PracticeScene, type Reply, RewriteActivity, ScenesActivity, SequenceActivity, SortActivity,
+  BuilderActivity, CheckInActivity, type CompassContent, type DebriefPoint, type PracticeScene, type Reply, RewriteActivity, ScenesActivity, SequenceActivity, SortActivity,
   SwapActivity, TimelineActivity, ToolkitActivity, TriangleActivity, WheelActivity, WorryActivity,
 } from '../model/content';
 import { Feelings } from '../model/feelings';
 import { Ending, FeelingsCheck, SChoice, Scenario, SNode } from '../model/scenario';
 import { Setting } from '../model/setting';
+import { everyPlay } from '../testing/scenario_plays';
 import { Cast } from './cast';
 import { CompassActivities } from './registry';
 
@@ -209,13 +210,14 @@ function faultsOf(where: string, c: CompassContent, named: Named): string[] {
     });
   } else if (c instanceof Scenario) {
     checkScenario(where, c, named, faults);
-  } else if (!(c instanceof ToolkitActivity || c instanceof TimelineActivity)) {
+  } else if (!(c instanceof ToolkitActivity || c instanceof TimelineActivity || c instanceof CheckInActivity)) {
     faults.push(`${where}: a content of no known kind`);
   }
   return faults;
 }
 
 const rows = CompassActivities.all.map((a) => [a.id, a] as const);
+const stories = rows.flatMap(([id, a]) => (a.content instanceof Scenario ? [[id, a.content] as const] : []));
 
 describe('every compass activity', () => {
   test('ids are unique', () => {
@@ -258,6 +260,19 @@ describe('every compass activity', () => {
   });
 });
 
+describe('every story, walked', () => {
+  test.each(stories)('%s: every play from the start ends at an ending, and together the plays reach every node and every ending', (_, story) => {
+    const nodes = new Set<string>();
+    const endings = new Set<string>();
+    for (const play of everyPlay(story)) {
+      play.path.forEach((id) => nodes.add(id));
+      endings.add(play.ending!.id);
+    }
+    expect([...nodes].sort()).toEqual(story.nodes.map((n) => n.id).sort());
+    expect([...endings].sort()).toEqual(story.endings.map((e) => e.id).sort());
+  });
+});
+
 describe('the rules themselves', () => {
   test('a broken story graph is caught at each of its faults', () => {
     const story = new Scenario({
@@ -286,5 +301,23 @@ describe('the rules themselves', () => {
     ]);
     expect(named.feelings).toEqual([['story s.1 feelings check', 'glum']]);
     expect(named.cast).toEqual([['story s.1', 'nobody']]);
+  });
+
+  test.each([
+    ['a target that names no node', new SChoice({ text: 'Go', target: 's.9' }), /no node "s.9"/],
+    ['a target that names no ending', new SChoice({ text: 'Stop', target: 'end:gone' }), /no ending "gone"/],
+    ['a node with no way on', new SChoice({ text: 'Wait', target: 's.2' }), /A play stops at s.2 \(s.1 s.2\)/],
+  ])('walking every play fails on %s', (_, choice, fault) => {
+    const story = new Scenario({
+      start: 's.1',
+      nodes: [
+        new SNode({ id: 's.1', text: 'Start', setting: Setting.none, choices: [new SChoice({ text: 'End', target: 'end:done' }), choice] }),
+        new SNode({ id: 's.2', text: 'Stuck', setting: Setting.none }),
+      ],
+      endings: [new Ending({ id: 'done', title: 'Done', text: 'Over.', resolved: true })],
+      debrief: [],
+      journalPrompt: 'What helped?',
+    });
+    expect(() => [...everyPlay(story)]).toThrow(fault);
   });
 });

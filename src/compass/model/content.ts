@@ -257,6 +257,15 @@ export class SortActivity extends CompassContent {
     this.debrief = _frozen(o.debrief);
     this.journalPrompt = o.journalPrompt;
   }
+
+  /**
+   * The bin a card's reveal names as where many people would put it, or null
+   * when its honest answer is "it depends", whichever bin it names. The child's
+   * own pick is never judged against it.
+   */
+  revealedBin(item: SortItem): string | null {
+    return item.depends ? null : this.bins[item.bin]!;
+  }
 }
 
 export class ScenesActivity extends CompassContent {

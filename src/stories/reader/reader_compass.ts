@@ -1,9 +1,12 @@
 import type { AppNavigator } from '../../core/navigator';
+import type { L } from '../../l10n/seven';
 
 /** What the reader's compass panel reaches of the Inner Compass, which sits above the stories and fills this in at start-up. */
 export interface ReaderCompass {
   /** Shows the "Talk to someone" panel; nothing when `stillShown` says the reader has gone by then. */
   talk(navigator: AppNavigator, stillShown: () => boolean): Promise<void>;
+  /** The title of the catalogue's activity with that id, or null when the catalogue has none; the catalogue loads on the first ask. */
+  activityTitle(id: string): Promise<L | null>;
 }
 
 let _installed: ReaderCompass | null = null;

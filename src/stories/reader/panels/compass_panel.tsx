@@ -1,19 +1,46 @@
 import Button from '@mui/material/Button';
+import { useEffect, useState } from 'react';
 import { css } from '../../../core/colour';
 import { Icon } from '../../../core/icon';
 import { useNavigator } from '../../../core/navigator';
 import { useStillMounted } from '../../../core/use_still_mounted';
 import { SkerrowColours as C, wDisplay, wText } from '../../../core/theme';
 import { CText } from '../../../l10n/c_text';
+import type { L } from '../../../l10n/seven';
+import { debugLog, errorKind } from '../../../platform/log';
 import type { CompassLink } from '../../chronicle/chronicle';
 import { ChronicleStrings } from '../../chronicle/chronicle_strings';
-import { readerCompass } from '../reader_compass';
+import { readerCompass, type ReaderCompass } from '../reader_compass';
 
-/** The end's card for a chronicle that links to the Inner Compass: what the story may stir, and a way to talk to someone. */
+/** The linked activity's title once the catalogue has it; null before, and for an activity it does not hold. */
+function useActivityTitle(compass: ReaderCompass | null, id: string): L | null {
+  const [title, setTitle] = useState<{ id: string; title: L | null } | null>(null);
+  useEffect(() => {
+    if (!compass) return;
+    let live = true;
+    compass.activityTitle(id).then(
+      (found) => {
+        if (live) setTitle({ id, title: found });
+      },
+      (error: unknown) => debugLog(`The Inner Compass catalogue could not be loaded: ${errorKind(error)}`),
+    );
+    return () => {
+      live = false;
+    };
+  }, [compass, id]);
+  return title?.id === id ? title.title : null;
+}
+
+/**
+ * The end's card for a chronicle that links to the Inner Compass: what the story
+ * may stir, the linked activity by name, and a way to talk to someone. The
+ * activity is named, not opened, until the compass can run it.
+ */
 export function CompassPanel({ link }: { link: CompassLink }) {
   const navigator = useNavigator();
   const compass = readerCompass();
   const stillMounted = useStillMounted();
+  const title = useActivityTitle(compass, link.activityId);
   return (
     <div data-key="chronicle-compass" style={{ background: css(C.paper), border: `1px solid ${css(C.tan)}`, borderRadius: 16, padding: '14px 16px', marginTop: 16 }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
@@ -21,6 +48,12 @@ export function CompassPanel({ link }: { link: CompassLink }) {
         <h3 style={{ ...wDisplay(18, { weight: 650 }), margin: 0 }}>{ChronicleStrings.ifThisStayed}</h3>
       </div>
       <p style={{ ...wText(15.5, { color: C.slate, height: 1.45 }), margin: '8px 0 12px' }}>{link.message}</p>
+      {title && (
+        <div data-key="chronicle-compass-activity" style={{ display: 'flex', alignItems: 'center', gap: 8, margin: '0 0 12px' }}>
+          <Icon name="favorite" size={20} color={C.deepTeal} />
+          <span style={wText(15.5, { weight: 600, color: C.deepTeal })}>{ChronicleStrings.innerCompass(title.now)}</span>
+        </div>
+      )}
       {compass && (
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: 10 }}>
           <Button
