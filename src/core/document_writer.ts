@@ -279,7 +279,9 @@ export class DocumentWriter {
     this._carrying = this._next;
     this._next = null;
     try {
-      await prefs.setString(this.key, await this.produce());
+      const text = this.produce();
+      // A plain text is written in this same turn: a page being hidden may not give it another.
+      await prefs.setString(this.key, typeof text === 'string' ? text : await text);
     } catch (error) {
       this._dirty = true;
       throw error;
