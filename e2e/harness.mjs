@@ -273,11 +273,11 @@ export async function toChildStep(page) {
 
 /**
  * A grown-up's set-up from the welcome card to the child's world: a family
- * account on this device with one child, Robin (of `years`, when given), and `pin`.
+ * account on this device with one child, `nickname` (of `years`, when given), and `pin`.
  */
-export async function onboardFamily(page, { pin = '135790', years } = {}) {
+export async function onboardFamily(page, { pin = '135790', years, nickname = 'Robin' } = {}) {
   await toChildStep(page);
-  await page.locator(byKey('child-form-nickname')).fill('Robin');
+  await page.locator(byKey('child-form-nickname')).fill(nickname);
   if (years !== undefined) await page.locator(byKey(`child-form-years-${years}`)).click();
   await page.locator(byKey('onboarding-continue')).click();
   await page.locator(byKey('pin-key-1')).waitFor();
@@ -549,6 +549,46 @@ export function stagePoint(page, [x, y, z]) {
 export async function tapStage(page, point) {
   const at = await stagePoint(page, point);
   await page.mouse.click(at.x, at.y);
+}
+
+/** The order-of-operations board's operations on screen, left first: sign, whether ready, and the cog's tag. */
+export const orderCogs = (page) =>
+  page.evaluate(() => {
+    const board = window.__skerrowBoard().view.board;
+    const ops = [];
+    const walk = (c) => {
+      if (c.op === undefined) return;
+      walk(c.left);
+      ops.push({ sign: c.op, ready: c.ready, tag: board.tagOf(c) });
+      walk(c.right);
+    };
+    walk(board.calc);
+    return ops;
+  });
+
+/** Waits until the subject game's camera has stopped moving. */
+export async function cameraStill(page) {
+  const at = () => page.evaluate(() => JSON.stringify(window.__skerrowBoard().scene.camera.position));
+  let before = await at();
+  for (;;) {
+    await page.waitForTimeout(150);
+    const now = await at();
+    if (now === before) return;
+    before = now;
+  }
+}
+
+/** Taps the disc of the order board's cog tagged `tag`, once the camera is still, through the scene's camera as the renderer composes it. */
+export async function tapCog(page, tag) {
+  await cameraStill(page);
+  const world = await page.evaluate((t) => {
+    const find = (n) => (n.tag === t ? n : n.children.map(find).find((x) => x) ?? null);
+    const p = find(window.__skerrowBoard().view.board.cogGroup)?.worldPosition;
+    return p ? [p.x, p.y, p.z] : null;
+  }, tag);
+  assert.ok(world, `no cog ${tag}`);
+  const p = await stagePoint(page, world);
+  await page.mouse.click(p.x, p.y);
 }
 
 /** Presses an arrow of the number line `count` times, to the right when `count` is positive. */

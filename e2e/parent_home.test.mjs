@@ -114,7 +114,7 @@ describe("the grown-ups' home", () => {
     assert.equal(await page.locator(byKey('child-setting-voiceSpeed-device')).getAttribute('aria-pressed'), 'true');
     await page.locator(byKey('page-back')).click();
 
-    // Family settings: the easier-to-read font (and no switch for the Homeschool tab, still to come), and German for the whole interface.
+    // Family settings: the easier-to-read font, homeschool mode off as it starts, and German for the whole interface.
     await page.locator(byKey('parent-tab-settings')).click();
     const readingFont = page.locator(byKey('settings-reading-font'));
     await readingFont.check();
@@ -123,7 +123,7 @@ describe("the grown-ups' home", () => {
     await page.locator(byKey('parent-settings-tab')).evaluate((tab) => tab.scrollTo(0, tab.scrollHeight));
     await settled(page);
     await screenshot(page, 'parent-settings-end-portrait');
-    assert.equal(await page.locator(byKey('settings-homeschool')).count(), 0);
+    assert.equal(await page.locator(byKey('settings-homeschool')).isChecked(), false);
     await readingFont.uncheck();
     await page.locator(byKey('language-picker')).click();
     await page.locator(byKey('language-picker-de')).click();

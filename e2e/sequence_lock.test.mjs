@@ -1,53 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { anaAtTheForgeAs, byKey, eventually, landscape, newPage, openRound, playForgeGame, portrait, speech, stagePoint, stageScreenshot, startApp } from './harness.mjs';
+import { anaAtTheForgeAs, byKey, cameraStill, eventually, landscape, newPage, openRound, orderCogs as cogs, playForgeGame, portrait, speech, stageScreenshot, startApp, tapCog } from './harness.mjs';
 
 const navigator = anaAtTheForgeAs('navigators');
 const notYet = 'That cog’s turn has not come: something in this calculation must be done first. Not simply left to right.';
-
-/** The board on screen's operations, left first: sign, whether ready, and the cog's tag. */
-const cogs = (page) =>
-  page.evaluate(() => {
-    const board = window.__skerrowBoard().view.board;
-    const ops = [];
-    const walk = (c) => {
-      if (c.op === undefined) return;
-      walk(c.left);
-      ops.push({ sign: c.op, ready: c.ready, tag: board.tagOf(c) });
-      walk(c.right);
-    };
-    walk(board.calc);
-    return ops;
-  });
-
-/** Where the disc of the cog tagged `tag` lies on the page, through the scene's camera as the renderer composes it. */
-async function cogPoint(page, tag) {
-  const w = await page.evaluate((t) => {
-    const find = (n) => (n.tag === t ? n : n.children.map(find).find((x) => x) ?? null);
-    const p = find(window.__skerrowBoard().view.board.cogGroup)?.worldPosition;
-    return p ? [p.x, p.y, p.z] : null;
-  }, tag);
-  return w && stagePoint(page, w);
-}
-
-/** Waits until the camera has stopped moving. */
-async function cameraStill(page) {
-  const at = () => page.evaluate(() => JSON.stringify(window.__skerrowBoard().scene.camera.position));
-  let before = await at();
-  for (;;) {
-    await page.waitForTimeout(150);
-    const now = await at();
-    if (now === before) return;
-    before = now;
-  }
-}
-
-async function tapCog(page, tag) {
-  await cameraStill(page);
-  const p = await cogPoint(page, tag);
-  assert.ok(p, `no cog ${tag}`);
-  await page.mouse.click(p.x, p.y);
-}
 
 const expression = (page) => page.locator(byKey('order-expression')).innerText();
 

@@ -5,6 +5,7 @@ import { CompassStore } from '../compass/compass_store';
 import { CompassVaults } from '../compass/compass_vault';
 import { SkerrowRoundLog } from '../games/skerrow/core/round_log';
 import { TrialBests } from '../games/skerrow/kit/expedition_trial';
+import { HomeschoolStore } from '../homeschool/homeschool_store';
 import type { TraceStore } from '../insights/trace_store';
 import { PictureStore } from '../learning/picture_store';
 import type { ProgressStore } from '../learning/progress_store';
@@ -32,5 +33,6 @@ export function deviceChildStores(progress: ProgressStore, traces: TraceStore): 
     SpeechCache.instance,
     CompassStore.shared,
     CompassVaults.shared,
+    HomeschoolStore.shared,
   ]);
 }

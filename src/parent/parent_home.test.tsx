@@ -96,6 +96,20 @@ describe('the grown-ups home', { timeout: 30_000 }, () => {
     expect(credits).not.toContain('Cori');
   });
 
+  test('homeschool mode adds its tab between Settings and Safety & account, and switching it off takes the tab away', async () => {
+    await openHome((state) => state.addChild('Ana', AgeGroup.navigators, ExplorerEmblem.star));
+    const tabs = () => screen.getAllByRole('tab').map((tab) => tab.getAttribute('data-key'));
+    expect(tabs()).not.toContain('parent-tab-homeschool');
+    fireEvent.click(screen.getByTestId('parent-tab-settings'));
+    act(() => screen.getByTestId('settings-homeschool').click());
+    expect(tabs().slice(-3)).toEqual(['parent-tab-settings', 'parent-tab-homeschool', 'parent-tab-safety']);
+    fireEvent.click(screen.getByTestId('parent-tab-homeschool'));
+    await screen.findByTestId('parent-homeschool-tab');
+    fireEvent.click(screen.getByTestId('parent-tab-settings'));
+    act(() => screen.getByTestId('settings-homeschool').click());
+    expect(tabs()).not.toContain('parent-tab-homeschool');
+  });
+
   test('the credits show each shipped licence text, and say so when one cannot be read', async () => {
     (platform().assets as MemoryAppAssets).put('licences/espeak-ng.txt', 'GNU GENERAL PUBLIC LICENSE\nVersion 3');
     await openHome(two);

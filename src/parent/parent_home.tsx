@@ -6,6 +6,8 @@ import { Icon } from '../core/icon';
 import { useNavigator } from '../core/navigator';
 import { allOrientations, landscapeOrientations, preferOrientations, setSystemUiMode } from '../core/orientation';
 import { SkerrowColours, wDisplay } from '../core/theme';
+import { lazyScreen } from '../core/ui/lazy_screen';
+import { HomeschoolText } from '../homeschool/homeschool_text';
 import { tr } from '../l10n/lang';
 import { AccountType } from '../models/account';
 import { DirectNoticeBanner } from '../updates/direct_notice';
@@ -17,9 +19,12 @@ import { StorageFullBanner } from './storage_full_banner';
 
 const C = SkerrowColours;
 
-/** The tabs that exist so far, in their order. */
-const _tabs = ['overview', 'children', 'settings', 'safety'] as const;
+/** The tabs that exist so far, in their order; the Homeschool tab only in homeschool mode. */
+const _tabs = ['overview', 'children', 'settings', 'homeschool', 'safety'] as const;
 type _TabName = (typeof _tabs)[number];
+
+// It brings the curriculum and its learning paths, which no other tab needs.
+const HomeschoolTab = lazyScreen(() => import('./homeschool/homeschool_tab').then((m) => m.HomeschoolTab));
 
 function _tabLabel(tab: _TabName): string {
   switch (tab) {
@@ -29,6 +34,8 @@ function _tabLabel(tab: _TabName): string {
       return tr('Children', { es: 'Niños', fr: 'Enfants', de: 'Kinder', it: 'Bambini', pt: 'Crianças', zh: '孩子' });
     case 'settings':
       return tr('Settings', { es: 'Ajustes', fr: 'Réglages', de: 'Einstellungen', it: 'Impostazioni', pt: 'Configurações', zh: '设置' });
+    case 'homeschool':
+      return HomeschoolText.tabLabel;
     case 'safety':
       return tr('Safety & account', { es: 'Seguridad y cuenta', fr: 'Sécurité et compte', de: 'Sicherheit & Konto', it: 'Sicurezza e account', pt: 'Segurança e conta', zh: '安全与账户' });
   }
@@ -74,6 +81,9 @@ export function ParentHome() {
   }, []);
 
   const organisation = state.accountType === AccountType.organisation;
+  const tabs = _tabs.filter((name) => name !== 'homeschool' || state.settings.homeschool);
+  // Homeschool mode switched off while its tab is open.
+  const shown = tabs.includes(tab) ? tab : 'overview';
   return (
     <div data-key="parent-home" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: css(C.sand) }}>
       {/* The theme's tab labels, gold and mist, are made for the app bar's dusk. */}
@@ -98,8 +108,8 @@ export function ParentHome() {
             {tr('Back to the world', { es: 'Volver al mundo', fr: 'Retour au monde', de: 'Zurück zur Welt', it: 'Torna al mondo', pt: 'Voltar ao mundo', zh: '返回世界' })}
           </Button>
         </div>
-        <Tabs value={tab} onChange={(_, value: _TabName) => setTab(value)} variant="scrollable" scrollButtons="auto" allowScrollButtonsMobile>
-          {_tabs.map((name) => (
+        <Tabs value={shown} onChange={(_, value: _TabName) => setTab(value)} variant="scrollable" scrollButtons="auto" allowScrollButtonsMobile>
+          {tabs.map((name) => (
             <Tab key={name} value={name} label={_tabLabel(name)} data-key={`parent-tab-${name}`} />
           ))}
         </Tabs>
@@ -108,10 +118,11 @@ export function ParentHome() {
         <StorageFullBanner />
         <DirectNoticeBanner checker={services.updates} />
         <div style={{ flex: 1, minHeight: 0 }}>
-          {tab === 'overview' && <OverviewTab />}
-          {tab === 'children' && <ChildrenTab />}
-          {tab === 'settings' && <SettingsTab />}
-          {tab === 'safety' && <SafetyTab />}
+          {shown === 'overview' && <OverviewTab />}
+          {shown === 'children' && <ChildrenTab />}
+          {shown === 'settings' && <SettingsTab />}
+          {shown === 'homeschool' && <HomeschoolTab />}
+          {shown === 'safety' && <SafetyTab />}
         </div>
       </div>
     </div>

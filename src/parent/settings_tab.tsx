@@ -11,10 +11,10 @@ import { SessionLengthPicker } from '../core/ui/pickers';
 import { SaveFailedNote, useSaveFailed } from '../core/ui/save_failed_note';
 import { ChildSettingsText } from './child_settings_page';
 import { Page, Section, RowText } from './parent_layout';
-import { settingShown } from './shown_settings';
 import { GameVoicesSection, LanguageSection } from './voice_sections';
 import { PlayDetailsSettings } from './play_details_settings';
 import { playDetailsSectionTitle } from '../insights/ui/play_details_text';
+import { HomeschoolText } from '../homeschool/homeschool_text';
 
 const _musicOrder = ['favourites', 'focus', 'calm', 'creative', 'nature', 'pianoStrings', 'bedtime', 'adventures', 'dance', 'skerrow'] as const;
 
@@ -117,13 +117,11 @@ export function SettingsTab() {
       <Section title={playDetailsSectionTitle()} dataKey="settings-play-details">
         <PlayDetailsSettings follow={follow} />
       </Section>
-      {settingShown('homeschool') && (
-        <Section title={tr('Homeschool', { es: 'Educación en casa', fr: "École à la maison", de: 'Homeschooling', it: 'Istruzione parentale', pt: 'Ensino domiciliar', zh: '在家上学' })}>
-          <Row title={tr('Homeschool mode', { es: 'Modo educación en casa', fr: "Mode école à la maison", de: 'Homeschooling-Modus', it: 'Modalità istruzione parentale', pt: 'Modo ensino domiciliar', zh: '在家上学模式' })} help={tr('Adds a Homeschool tab with learning paths, a weekly planner, records and a portfolio report, and shows assigned paths in your child’s world.', { es: 'Añade una pestaña Educación en casa con itinerarios de aprendizaje, un planificador semanal, registros y un informe de portafolio, y muestra los itinerarios asignados en el mundo de tu hijo o hija.', fr: "Ajoute un onglet École à la maison avec des parcours d'apprentissage, un planning de la semaine, des relevés et un rapport de portfolio, et affiche les parcours attribués dans le monde de ton enfant.", de: 'Fügt einen Tab Homeschooling mit Lernpfaden, Wochenplaner, Aufzeichnungen und Portfolio-Bericht hinzu und zeigt zugewiesene Pfade in der Welt deines Kindes.', it: 'Aggiunge una scheda Istruzione parentale con percorsi di apprendimento, un planner settimanale, registri e un resoconto portfolio, e mostra i percorsi assegnati nel mondo di tuo figlio.', pt: 'Adiciona uma aba Ensino domiciliar com trilhas de aprendizagem, um planejador semanal, registros e um relatório de portfólio, e mostra as trilhas atribuídas no mundo do seu filho ou filha.', zh: '增加“在家上学”标签页，包含学习路径、每周计划、记录和作品集报告，并在孩子的世界中显示已分配的路径。' })}>
-            {toggle('homeschool', s.homeschool, 'settings-homeschool')}
-          </Row>
-        </Section>
-      )}
+      <Section title={HomeschoolText.tabLabel}>
+        <Row title={HomeschoolText.switchTitle} help={HomeschoolText.switchSubtitle}>
+          {toggle('homeschool', s.homeschool, 'settings-homeschool')}
+        </Row>
+      </Section>
     </Page>
   );
 }

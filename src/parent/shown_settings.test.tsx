@@ -13,7 +13,7 @@ import { AppState, appStateKey } from '../state/app_state';
 import { ChildrenTab } from './children_tab';
 import { SettingsTab } from './settings_tab';
 
-const unbuilt = ['homeschool', 'arcadeTimer', 'rewardPopups'];
+const unbuilt = ['arcadeTimer', 'rewardPopups'];
 
 /** A tab of the grown-ups' home over a state with one child, Ana, whose stored values include some for features not built yet. */
 async function openTab(tab: () => ReactNode) {
@@ -36,13 +36,12 @@ const keysIn = (prefix: string) =>
   [...document.querySelectorAll(`[data-key^="${prefix}"]`)].map((e) => e.getAttribute('data-key')!.slice(prefix.length));
 
 describe('settings for features not built yet', () => {
-  test('the Settings tab shows every built switch and no Homeschool one, and the stored value outlives other changes', async () => {
+  test('the Settings tab shows every built switch, and a stored value for a feature not built yet outlives other changes', async () => {
     const { state } = await openTab(() => <SettingsTab />);
-    for (const key of ['settings-voice', 'settings-music', 'settings-reduce-motion', 'parent-opening-animation', 'settings-reading-font']) {
+    for (const key of ['settings-voice', 'settings-music', 'settings-reduce-motion', 'parent-opening-animation', 'settings-reading-font', 'settings-homeschool']) {
       expect(screen.getByTestId(key), key).toBeTruthy();
     }
-    expect(screen.queryByTestId('settings-homeschool')).toBeNull();
-    expect(screen.queryByText('Homeschool mode')).toBeNull();
+    expect(screen.getByText('Homeschool mode')).toBeTruthy();
     await act(async () => fireEvent.click(screen.getByTestId('settings-reading-font')));
     await state.whenStored();
     const stored = storedDocument((await platform().preferences()).getString(appStateKey))!.settings as Record<string, unknown>;

@@ -7,7 +7,6 @@ import type { ParentSettingsValues } from '../models/parent_settings';
  * feature takes its setting off this list, which shows its row on both pages.
  */
 const _awaitingTheirFeature: ReadonlySet<keyof ParentSettingsValues> = new Set<keyof ParentSettingsValues>([
-  'homeschool', // the Homeschool tab
   'arcadeTimer', // Rizu Roviva's bonus clock
   'rewardPopups', // stickers and their pop-ups
 ]);

@@ -1,5 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { musicCornerTitle } from '../freeplay/music_corner_title';
 import { AvatarStore } from '../avatar/avatar_store';
 import { VoyageStore } from '../avatar/voyage_store';
@@ -42,6 +42,8 @@ const LandmarkScreen = lazyScreen(() => import('./landmark_screen').then((m) => 
 const ExplorerArrival = lazyScreen(() => import('../onboarding/explorer_arrival').then((m) => m.ExplorerArrival), C.night);
 const ParentGateDialog = lazyScreen(() => import('../parent/parent_gate').then((m) => m.ParentGateDialog));
 const ParentHome = lazyScreen(() => import('../parent/parent_home').then((m) => m.ParentHome), C.sand);
+// Homeschool mode's card brings the learning paths and the game catalogue.
+const TodaysAdventureCard = lazy(() => import('../homeschool/todays_adventure_card').then((m) => ({ default: m.TodaysAdventureCard })));
 
 /** How often the session clock ticks (and is saved) and the limit is looked at. */
 const _checkEvery = 15_000;
@@ -373,6 +375,14 @@ export function WorldScreen() {
       <div inert={covered} aria-hidden={covered} style={{ position: 'absolute', inset: 0, isolation: 'isolate' }}>
         {map}
         {hud}
+        <div style={{ position: 'absolute', left: safe.left + 16, bottom }}>
+          {/* The daily adventure, the card's fallback, is still to come. */}
+          {child && appState.settings.homeschool && (
+            <Suspense fallback={null}>
+              <TodaysAdventureCard fallback={null} />
+            </Suspense>
+          )}
+        </div>
       </div>
       {arrival && (
         <Cover>

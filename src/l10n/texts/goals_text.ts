@@ -1,0 +1,11 @@
+import { tr } from '../lang';
+
+/** Texts of the goals that other areas use as plain words. */
+export class GoalsText {
+  private constructor() {}
+
+  /** "Goal": the label of a goal's title, and of what a learning path is for. */
+  static get titleField(): string {
+    return tr('Goal', { es: 'Objetivo', fr: 'Objectif', de: 'Ziel', it: 'Obiettivo', pt: 'Objetivo', zh: '目标' });
+  }
+}

@@ -1,0 +1,93 @@
+import { MenuItem, Select } from '@mui/material';
+import { useId, type ReactNode } from 'react';
+import { SkerrowColours, wText } from '../../core/theme';
+import { CurriculumFramework, YearLevel } from '../../curriculum/vocabulary';
+import { suggestedLevel, type ChildHomeschool } from '../../homeschool/homeschool_records';
+import type { HomeschoolStore } from '../../homeschool/homeschool_store';
+import { HomeschoolText } from '../../homeschool/homeschool_text';
+import type { ChildProfile } from '../../models/child_profile';
+import { Soft } from './homeschool_parts';
+
+/** What every section of the Homeschool tab is built from, made afresh at each build (`_ChildData`). */
+export interface ChildData {
+  readonly child: ChildProfile;
+  readonly store: HomeschoolStore;
+  readonly record: ChildHomeschool;
+  /** The child's own level, else the one suggested from the age group. */
+  readonly level: YearLevel;
+  readonly framework: CurriculumFramework;
+}
+
+const _choice = { flex: '1 1 220px', minWidth: 220, maxWidth: 355 };
+
+/** A small heading over its drop-down, which it names. */
+function Choice({ label, children }: { label: string; children: (labelId: string) => ReactNode }) {
+  const id = useId();
+  return (
+    <div style={{ ..._choice, display: 'flex', flexDirection: 'column', gap: 4 }}>
+      <span id={id} style={wText(13, { weight: 600, color: SkerrowColours.slate })}>
+        {label}
+      </span>
+      {children(id)}
+    </div>
+  );
+}
+
+const _oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
+
+/** The child's curriculum and year level (`_ChildSettings`); a level once chosen stands, with no way back to the one suggested. */
+export function ChildSettings({ data }: { data: ChildData }) {
+  const { child, store, record, level, framework } = data;
+  const suggested = record.level === null ? suggestedLevel(child.ageGroup) : null;
+  const levelText = (l: YearLevel) => [l.nameIn(framework), l.localAges, ...(l === suggested ? [HomeschoolText.suggestedFromAge] : [])].join(' · ');
+  return (
+    <>
+      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 16 }}>
+        <Choice label={HomeschoolText.frameworkLabel}>
+          {(labelId) => (
+            <Select
+              size="small"
+              labelId={labelId}
+              data-key="homeschool_framework"
+              value={framework.name}
+              onChange={(event) => {
+                const chosen = CurriculumFramework.values.find((f) => f.name === event.target.value);
+                if (chosen) store.setFramework(child.id, chosen);
+              }}
+            >
+              {CurriculumFramework.values.map((f) => (
+                <MenuItem key={f.name} value={f.name} sx={_oneLine}>
+                  {f.localName}
+                </MenuItem>
+              ))}
+            </Select>
+          )}
+        </Choice>
+        <Choice label={HomeschoolText.levelLabel}>
+          {(labelId) => (
+            <Select
+              size="small"
+              labelId={labelId}
+              data-key="homeschool_level"
+              value={level.name}
+              onChange={(event) => {
+                const chosen = YearLevel.byNameOrNull(event.target.value);
+                if (chosen) store.setLevel(child.id, chosen);
+              }}
+            >
+              {YearLevel.values.map((l) => (
+                <MenuItem key={l.name} value={l.name} sx={_oneLine}>
+                  {levelText(l)}
+                </MenuItem>
+              ))}
+            </Select>
+          )}
+        </Choice>
+      </div>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 6, marginTop: 12 }}>
+        <Soft>{framework.localDocuments}</Soft>
+        <Soft>{HomeschoolText.mappedNote}</Soft>
+      </div>
+    </>
+  );
+}

@@ -1,0 +1,82 @@
+import { Chip } from '@mui/material';
+import { useEffect, useState } from 'react';
+import { css } from '../../core/colour';
+import { SkerrowColours, wText } from '../../core/theme';
+import { ScreenLoading } from '../../core/ui/lazy_screen';
+import { homeschoolSections, HomeschoolText, type HomeschoolSection } from '../../homeschool/homeschool_text';
+import { playSignature, useHomeschool } from '../../homeschool/use_homeschool';
+import { ViewedChildPicker } from '../../profiles/viewed_child_picker';
+import { useAppState, useProgress, useTraces } from '../../state/app_scope';
+import { ChildSettings, type ChildData } from './child_settings';
+import { Card } from './homeschool_parts';
+import { PathsSection } from './paths_section';
+
+const C = SkerrowColours;
+
+/**
+ * The grown-ups' view of the viewed child's homeschooling: the section chips
+ * over the chosen section. It keeps the child's assigned paths up to date
+ * with what the child has played, reconciling once for each new result or
+ * activity rather than at every build.
+ */
+export function HomeschoolTab() {
+  const state = useAppState();
+  const progress = useProgress();
+  const traces = useTraces();
+  const { store, ready } = useHomeschool();
+  const [section, setSection] = useState<HomeschoolSection>('paths');
+  const child = state.viewedChild;
+  const childId = child?.id ?? null;
+  const results = childId === null ? [] : progress.of(childId).results;
+  const activities = childId === null || !traces ? [] : traces.activities(childId);
+  const signature = childId === null ? null : playSignature(childId, results, activities);
+
+  useEffect(() => {
+    if (childId !== null && traces && !traces.isLoaded(childId)) queueMicrotask(() => void traces.load(childId));
+  }, [childId, traces]);
+
+  useEffect(() => {
+    if (!ready || childId === null) return;
+    // What has been recorded by the time it runs.
+    queueMicrotask(() => store.reconcile(childId, traces?.activities(childId) ?? [], progress.of(childId).results));
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the signature says when the play changed
+  }, [ready, signature]);
+
+  if (child === null) {
+    return (
+      <div data-key="homeschool_no_child" style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 24, boxSizing: 'border-box' }}>
+        <p style={{ ...wText(16, { weight: 500 }), textAlign: 'center', margin: 0 }}>{HomeschoolText.noChild}</p>
+      </div>
+    );
+  }
+  if (!ready) {
+    return (
+      <div style={{ position: 'relative', height: '100%' }}>
+        <ScreenLoading />
+      </div>
+    );
+  }
+
+  const record = store.child(child.id);
+  const data: ChildData = { child, store, record, level: record.levelFor(child.ageGroup), framework: record.framework };
+  return (
+    <div data-key="parent-homeschool-tab" style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <div style={{ display: 'flex', gap: 8, overflowX: 'auto', padding: '10px 16px', borderBottom: `1px solid ${css(C.tan)}`, background: css(C.paper) }}>
+        {homeschoolSections.map((s) => (
+          <Chip key={s} data-key={`homeschool_section_${s}`} label={HomeschoolText.sectionName(s)} aria-pressed={s === section} onClick={() => setSection(s)} />
+        ))}
+      </div>
+      {/* Keyed by the section, so switching sections starts the new one at its top. */}
+      <div key={section} data-key={`homeschool_list_${section}`} style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: 16, boxSizing: 'border-box' }}>
+        <div style={{ maxWidth: 900, margin: '0 auto', display: 'flex', flexDirection: 'column' }}>
+          <ViewedChildPicker />
+          {state.children.length >= 2 && <div style={{ height: 12 }} />}
+          <Card dataKey="homeschool_settings">
+            <ChildSettings data={data} />
+          </Card>
+          <PathsSection data={data} />
+        </div>
+      </div>
+    </div>
+  );
+}
