@@ -8,7 +8,8 @@ import { debugLog, errorText } from '../platform/log';
 /** Each loaded island's games by id, made once per island list. */
 const _byId = new WeakMap<readonly GameDefinition[], ReadonlyMap<string, GameDefinition>>();
 
-function _gameIn(catalogue: GameCatalogue, id: string): GameDefinition | null {
+/** The game with that id among the islands the catalogue has loaded so far, or null. */
+export function loadedGame(catalogue: GameCatalogue, id: string): GameDefinition | null {
   for (const island of catalogue.islands) {
     const games = catalogue.loaded(island);
     if (!games) continue;
@@ -62,7 +63,7 @@ export function appActivities(): Activities {
       ]);
       stories = new Map(read.flatMap((story) => (story ? [[story.id, story] as const] : [])));
     },
-    game: (id): GameActivity | null => (catalogue ? _gameIn(catalogue(), id) : null),
+    game: (id): GameActivity | null => (catalogue ? loadedGame(catalogue(), id) : null),
     story: (id) => stories.get(id) ?? null,
   };
 }

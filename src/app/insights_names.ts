@@ -1,7 +1,24 @@
+import type { GameCatalogue } from '../games/game_catalogue';
 import type { InsightsLookup } from '../insights/ui/insights_lookup';
 import { Landmarks } from '../world/landmarks';
+import { loadedGame } from './curriculum_activities';
 
-/** The insights' view of the names above them: the islands by their ids. */
+/**
+ * The insights' view of the names and games above them: the islands by their
+ * ids, and the game catalogue, which stays out of the first load until `load`
+ * brings it in. The catalogue is read in place at each call, so one a test
+ * puts in is the one read.
+ */
 export function appInsightsLookup(): InsightsLookup {
-  return { placeName: (id) => Landmarks.byId(id)?.localName ?? null };
+  let catalogue: (() => GameCatalogue) | null = null;
+  return {
+    placeName: (id) => Landmarks.byId(id)?.localName ?? null,
+    game: (id) => (catalogue ? loadedGame(catalogue(), id) : null),
+    games: () => catalogue?.().loadedAll() ?? [],
+    async load() {
+      const { GameCatalogue } = await import('../games/game_catalogue');
+      await GameCatalogue.instance.all();
+      catalogue = () => GameCatalogue.instance;
+    },
+  };
 }

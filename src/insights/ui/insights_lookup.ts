@@ -1,19 +1,40 @@
 import { replaceSharedInstance, sharedInstance } from '../../core/shared_instance';
+import type { LevelWindow } from '../../learning/adaptive_engine';
+import type { Skill } from '../../learning/skill';
+import type { AgeGroup } from '../../models/age_group';
+
+/** What the insights read of a game of the catalogue. */
+export interface InsightsGame {
+  readonly id: string;
+  /** The landmark id of the game's island. */
+  readonly location: string;
+  /** The title in the current language. */
+  readonly localTitle: string;
+  /** The main skill first. */
+  readonly skills: readonly Skill[];
+  readonly levelWindows: ReadonlyMap<AgeGroup, LevelWindow>;
+}
 
 /**
- * Names the insights show that live in layers above theirs; the composition
- * root installs the app's at start-up.
+ * Names and games the insights show that live in layers above theirs; the
+ * composition root installs the app's at start-up.
  */
 export interface InsightsLookup {
   /** The name, in the current language, of the place (an island) with that id; null when none has it. */
   placeName(id: string): string | null;
+  /** The loaded game with that id; null when none has it or the catalogue has not loaded. */
+  game(id: string): InsightsGame | null;
+  /** Every game of the catalogue in catalogue order once `load` has finished; empty before. */
+  games(): readonly InsightsGame[];
+  /** Loads the catalogue that `game` and `games` read. */
+  load(): Promise<void>;
 }
 
-const _none: InsightsLookup = { placeName: () => null };
+const _none: InsightsLookup = { placeName: () => null, game: () => null, games: () => [], load: () => Promise.resolve() };
 
 const _key = 'Insights.lookup';
 
-/** The installed lookup; before one is installed, no place is known and ids show as they are. */
+/** The installed lookup; before one is installed, no place or game is known and ids show as they are. */
 export function insightsLookup(): InsightsLookup {
   return sharedInstance(_key, () => _none);
 }
@@ -21,4 +42,9 @@ export function insightsLookup(): InsightsLookup {
 /** Installs the lookup the insights texts read names through (the composition root, and tests). */
 export function installInsightsLookup(lookup: InsightsLookup): void {
   replaceSharedInstance(_key, lookup);
+}
+
+/** A game's title, or its id when no game has it. */
+export function gameTitle(id: string): string {
+  return insightsLookup().game(id)?.localTitle ?? id;
 }
