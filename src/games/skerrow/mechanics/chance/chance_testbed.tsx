@@ -7,6 +7,7 @@ import { testGame } from '../../../testing/test_game';
 import { Die, Spinner } from './chance_model';
 import { ChanceRound } from './chance_round';
 import { ChanceTreeRound } from './chance_tree';
+import { chanceGridRounds } from './testing/grid_rounds';
 
 const _double6 = liveText('a double 6', { es: 'un doble 6', fr: 'un double 6', de: 'einen Sechserpasch', it: 'un doppio 6', pt: 'um duplo 6', zh: '两个6' });
 const _red = liveText('red', { es: 'rojo', fr: 'rouge', de: 'Rot', it: 'rosso', pt: 'vermelho', zh: '红色' });
@@ -28,10 +29,19 @@ const _rounds: ChanceRound[] = [
   new ChanceRound({ task: 'compute', devices: [new Die(6), new Die(6)], event: ([a, b]) => a === '6' && b === '6', probability: q(1, 36), eventText: _double6, tree: [q(1, 6), q(1, 6)], level: 3, outcomes: [] }),
 ];
 
+/** The two-dice grid shaded, then read ("&grid"). */
+const _grid: ChanceRound[] = Object.values(chanceGridRounds).map((make) => make());
+
 /** Three dice, for the frame benchmark ("?testbed=chance&bench"). */
 const _bench: ChanceRound[] = [
   new ChanceRound({ task: 'compute', devices: [new Die(6), new Die(6), new Die(6)], event: ([a]) => a === '6', probability: q(1, 6), eventText: _six, level: 3, outcomes: [] }),
 ];
+
+/** "&bench" gives the three dice, "&grid" the grid rounds, else the other kinds. */
+function _chosen(query: URLSearchParams): ChanceRound[] {
+  if (query.has('bench')) return _bench;
+  return query.has('grid') ? _grid : _rounds;
+}
 
 const _game = testGame({
   colour: 0xff6b4aa0,
@@ -39,12 +49,12 @@ const _game = testGame({
   id: 'testbed_chance',
   island: 'forge',
   mode: 'chance',
-  pack: new FixedPack(new URLSearchParams(location.search).has('bench') ? _bench : _rounds),
+  pack: new FixedPack(_chosen(new URLSearchParams(location.search))),
   story: l7('Run the trials and weigh the chances.|Haz las pruebas y sopesa las probabilidades.|Lance les essais et pèse les chances.|Mach die Versuche und wäge die Chancen ab.|Fai le prove e pesa le probabilità.|Faça as provas e pese as chances.|做试验，掂量机会。'),
   title: l7('Chances|Probabilidades|Chances|Chancen|Probabilità|Chances|机会'),
 });
 
-/** A chance round of every kind in the chance game's shell ("?testbed=chance"), or three dice ("&bench"). */
+/** A chance round of every kind in the chance game's shell ("?testbed=chance"), three dice ("&bench") or the grid alone ("&grid"). */
 export default function ChanceBed() {
   return <MechanicBed game={_game} />;
 }

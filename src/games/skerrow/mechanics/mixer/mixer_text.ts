@@ -286,4 +286,16 @@ export class MixerText {
       zh: '把桶重新分成：',
     });
   }
+
+  /** The percent bars' hint when their words bring none. */
+  static get percentHint(): string {
+    return tr('The whole is 100%. Find 10% or 1% of it first, then build the percentage asked.', {
+      es: 'El total es el 100 %. Halla primero el 10 % o el 1 % y luego forma el porcentaje que se pide.',
+      fr: 'Le tout vaut 100 %. Trouve d’abord 10 % ou 1 %, puis construis le pourcentage demandé.',
+      de: 'Das Ganze sind 100 %. Finde zuerst 10 % oder 1 % davon und bau dann den gefragten Prozentsatz.',
+      it: 'Il totale è il 100%. Trova prima il 10% o l’1%, poi costruisci la percentuale richiesta.',
+      pt: 'O todo é 100%. Encontre primeiro 10% ou 1% dele e depois monte a porcentagem pedida.',
+      zh: '整体是100%。先找出它的10%或1%，再拼出所问的百分数。',
+    });
+  }
 }

@@ -1,0 +1,258 @@
+import type { ReactNode } from 'react';
+import { SkerrowColours, wText } from '../../../../core/theme';
+import { Vec3 } from '../../../../three_d/math';
+import { Mesh } from '../../../../three_d/mesh';
+import { Node3 } from '../../../../three_d/node3';
+import { NumEntry } from '../../core/num_answer';
+import { q, type Rational } from '../../core/rational';
+import { Verdict } from '../../core/verdict';
+import { ModePad, padKeysFor, SkerrowModeBoard, type SkerrowModeRound } from '../../kit/mode_board';
+import { ModeBoardKit } from '../../kit/mode_board_kit';
+import type { ModeWords } from '../../kit/mode_words';
+import { CameraPose } from '../../kit/skerrow_stage';
+import { Die } from './chance_model';
+import { ChanceGridText } from './chance_grid_text';
+import { ChanceRound } from './chance_round';
+import { ChanceText } from './chance_text';
+
+/** What a grid round asks: the probability on the pad, or the squares shaded. */
+export type GridAsk = 'probability' | 'shade';
+export const gridAsks: readonly GridAsk[] = ['probability', 'shade'];
+
+/** A square of the grid: the first die's face − 1, then the second's. */
+export type GridCell = readonly [row: number, column: number];
+
+const _faces = [0, 1, 2, 3, 4, 5] as const;
+
+/** Every square, row by row. */
+export const gridCells: readonly GridCell[] = _faces.flatMap((r) => _faces.map((c) => [r, c] as const));
+
+const _cellKey = (row: number, column: number) => `${row}:${column}`;
+
+export interface ChanceGridRoundArgs {
+  /** The markup written in a square. */
+  cellText: (row: number, column: number) => string;
+  columnTitle: () => string;
+  /** The event's name, written to follow "the probability of". */
+  event: () => string;
+  ask: GridAsk;
+  happens: (row: number, column: number) => boolean;
+  key: string;
+  level: number;
+  rowTitle: () => string;
+  /** Known wrong values and their misconception tags. */
+  traps?: Iterable<readonly [Rational, string]>;
+  words: ModeWords;
+}
+
+/** An event on two dice, read off the 6 × 6 table of equally likely results. */
+export class ChanceGridRound extends ChanceRound implements SkerrowModeRound {
+  private readonly _key: string;
+  readonly ask: GridAsk;
+  readonly cellText: (row: number, column: number) => string;
+  readonly happens: (row: number, column: number) => boolean;
+  readonly rowTitle: () => string;
+  readonly columnTitle: () => string;
+  readonly words: ModeWords;
+  /** The squares where the event happens, 0 to 36. */
+  readonly count: number;
+
+  constructor({ cellText, columnTitle, event, ask, happens, key, level, rowTitle, traps = [], words }: ChanceGridRoundArgs) {
+    const count = gridCells.filter(([r, c]) => happens(r, c)).length;
+    super({
+      task: 'compute',
+      devices: [new Die(6), new Die(6)],
+      event: ([a, b]) => happens(Number(a) - 1, Number(b) - 1),
+      probability: q(count, 36),
+      eventText: event,
+      level,
+      outcomes: ['7.SP.C.7', 'NCE.MA.KS3.PR.1', 'NCE.MA.KS3.PR.2', 'AC9M7P02'],
+      traps,
+    });
+    this._key = key;
+    this.ask = ask;
+    this.cellText = cellText;
+    this.happens = happens;
+    this.rowTitle = rowTitle;
+    this.columnTitle = columnTitle;
+    this.words = words;
+    this.count = count;
+  }
+
+  override get key(): string {
+    return this._key;
+  }
+
+  override get shows(): readonly string[] {
+    return [this._key];
+  }
+
+  override get prompt(): string {
+    return this.words.prompt();
+  }
+
+  override get praise(): string | null {
+    return this.words.praise?.() ?? null;
+  }
+
+  override get hint(): string {
+    return this.words.hint?.() || ChanceGridText.hint;
+  }
+
+  override get misconceptions(): ReadonlyMap<string, string> {
+    const map = ChanceText.misconceptions();
+    map.set('missed_cells', ChanceGridText.missedCells);
+    map.set('extra_cells', ChanceGridText.extraCells);
+    for (const [tag, text] of this.words.lineTexts) map.set(tag, text);
+    return map;
+  }
+
+  override get workedSteps(): readonly string[] {
+    const steps = this.words.steps?.();
+    if (steps) return steps;
+    return ['6 × 6 = 36', `${this.count} / 36 = ${this.probability.markup}`];
+  }
+
+  /** The shade question's verdict on a set of shaded squares, by key "row:column". */
+  checkShaded(shaded: ReadonlySet<string>): Verdict {
+    if (shaded.size === 0) return Verdict.notYet(ChanceGridText.shadeFirst);
+    const right = this.rightKeys;
+    if ([...shaded].some((key) => !right.has(key))) return Verdict.wrong('extra_cells');
+    if (shaded.size < this.count) return Verdict.wrong('missed_cells');
+    return Verdict.correct(ChanceGridText.outOf36(this.count, this.probability.markup));
+  }
+
+  /** The keys of the squares where the event happens. */
+  get rightKeys(): Set<string> {
+    return new Set(gridCells.filter(([r, c]) => this.happens(r, c)).map(([r, c]) => _cellKey(r, c)));
+  }
+
+  createBoard(): GridBoard {
+    return new GridBoard(this);
+  }
+}
+
+const _pose = new CameraPose(new Vec3(0, 1.9, 8.4), new Vec3(0, 1.85, 0), 26);
+
+/** The 6 × 6 grid on a slate: squares shaded by taps, or arriving shaded for the probability. */
+export class GridBoard extends ModePad(SkerrowModeBoard) {
+  readonly shaded = new Set<string>();
+  readonly shading = new Node3();
+  readonly cell = 3 / 7;
+  private readonly _x0: number;
+  private readonly _y0: number;
+
+  constructor(readonly round: ChanceGridRound) {
+    super();
+    const span = 7 * this.cell;
+    this._x0 = -span / 2 + this.cell;
+    this._y0 = span / 2 + 1.85 - this.cell;
+  }
+
+  /** The centre of square (row, column). */
+  at(row: number, column: number, z: number): Vec3 {
+    return new Vec3(this._x0 + (column + 0.5) * this.cell, this._y0 - (row + 0.5) * this.cell, z);
+  }
+
+  override setUp(node: Node3): void {
+    const { cell, round } = this;
+    const span = 7 * cell;
+    node.add(ModeBoardKit.slate(1.85, span + 0.4, span + 0.5));
+    const header = (text: string, at: Vec3) => node.add(ModeBoardKit.label(text, at, 0.42 * cell, { color: SkerrowColours.gold }));
+    for (const c of _faces) header(String(c + 1), new Vec3(this.at(0, c, 0).x, this._y0 + 0.5 * cell, -0.5));
+    const square = Mesh.box();
+    for (const r of _faces) {
+      header(String(r + 1), new Vec3(this._x0 - 0.5 * cell, this.at(r, 0, 0).y, -0.5));
+      for (const c of _faces) {
+        const at = this.at(r, c, -0.55);
+        node.add(new Node3({ mesh: square, color: 0xff26305f, glow: 0.2, position: at, scale: new Vec3(0.92 * cell, 0.92 * cell, 0.04), tag: `cell:${_cellKey(r, c)}` }));
+        node.add(ModeBoardKit.label(round.cellText(r, c), this.at(r, c, -0.49), 0.36 * cell, { color: SkerrowColours.moon }));
+      }
+    }
+    const title = (text: string, x: number) => node.add(ModeBoardKit.label(text, new Vec3(x, this._y0 + 0.95 * cell, -0.5), 0.13, { color: 0xffb9c3dd }));
+    title(round.rowTitle(), this._x0 - 0.5 * cell);
+    title(round.columnTitle(), this._x0 + 3 * cell);
+    node.add(this.shading);
+    if (round.ask === 'probability') for (const key of round.rightKeys) this.shaded.add(key);
+    this._drawShading();
+  }
+
+  private _drawShading(): void {
+    this.shading.clear();
+    const side = 0.92 * this.cell;
+    for (const key of this.shaded) {
+      const [r, c] = key.split(':').map(Number) as [number, number];
+      this.shading.add(new Node3({ mesh: Mesh.box(), color: SkerrowColours.gold, glow: 0.6, opacity: 0.55, position: this.at(r, c, -0.52), scale: new Vec3(side, side, 0.02) }));
+    }
+  }
+
+  private _shadingChanged(): void {
+    this._drawShading();
+    this.refresh();
+  }
+
+  override get pose(): CameraPose {
+    return _pose;
+  }
+
+  controls(): ReactNode {
+    const round = this.round;
+    if (round.ask === 'probability') {
+      const answer = round.answer;
+      return this.numberPad(padKeysFor([answer.target, ...[...answer.traps].map(([v]) => v)], { fraction: true }));
+    }
+    return (
+      <div style={{ ...wText(15, { weight: 600, color: SkerrowColours.moon, height: 1.4 }), padding: '6px 2px' }}>
+        <div>{ChanceGridText.tapSquares}</div>
+        <div data-key="grid-count">{`${this.shaded.size} / 36`}</div>
+      </div>
+    );
+  }
+
+  check(): Verdict {
+    const round = this.round;
+    if (round.ask === 'probability') return round.answer.check(NumEntry.parse(this.pad.text));
+    return round.checkShaded(this.shaded);
+  }
+
+  /** Clears the wrongly shaded squares, so the child keeps the right part of the work. */
+  override async reactWrong(): Promise<void> {
+    await this.scene.wait(this.still ? 0.2 : 0.6);
+    if (this.round.ask !== 'shade') return;
+    const right = this.round.rightKeys;
+    for (const key of [...this.shaded]) if (!right.has(key)) this.shaded.delete(key);
+    this._shadingChanged();
+  }
+
+  /** Marks the first row's squares (the first die showing 1) where the event happens; the next redraw takes them away. */
+  override showHint(): void {
+    for (const c of _faces) {
+      if (this.round.happens(0, c)) this.shading.add(ModeBoardKit.dot(this.at(0, c, -0.45), 0.05, { color: 0xfff6e3b4 }));
+    }
+  }
+
+  /** A probability question shows nothing more: its grid came shaded. */
+  override async demonstrate(): Promise<void> {
+    if (this.round.ask === 'shade') this.solve();
+  }
+
+  solve(): void {
+    const round = this.round;
+    if (round.ask === 'probability') {
+      this.solvePad(round.probability);
+      return;
+    }
+    this.shaded.clear();
+    for (const key of round.rightKeys) this.shaded.add(key);
+    this._shadingChanged();
+  }
+
+  override onTap(hit: Node3 | null): void {
+    const tag = hit?.tag;
+    if (this.round.ask !== 'shade' || !tag?.startsWith('cell:')) return;
+    const key = tag.slice('cell:'.length);
+    if (!this.shaded.delete(key)) this.shaded.add(key);
+    this.host.sfx('tap');
+    this._shadingChanged();
+  }
+}
