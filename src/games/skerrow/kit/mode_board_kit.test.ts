@@ -24,12 +24,18 @@ describe('ModeMesh.earClip', () => {
     expect(ModeMesh.earClip(pts(0, 0, 1, 0))).toEqual([]);
   });
 
-  it('cuts through straight corners, and stops where a repeated point leaves no ear', () => {
+  it('cuts through straight corners and skips repeated points', () => {
     const straight = pts(0, 0, 1, 0, 2, 0, 2, 1, 0, 1);
     const cut = ModeMesh.earClip(straight);
     expect(cut).toHaveLength(3);
     expect(cut.reduce((sum, t) => sum + area(straight, t), 0)).toBeCloseTo(2, 12);
-    expect(ModeMesh.earClip(pts(0, 0, 1, 0, 1, 0, 1, 1, 0, 1))).toEqual([[3, 4, 0]]);
+    // Twins in the middle and across the closing edge, as clipping to a box leaves them.
+    for (const twins of [pts(0, 0, 1, 0, 1, 0, 1, 1, 0, 1), pts(0, 0, 1, 0, 1, 1, 0, 1, 0, 0), pts(0, 0, 0, 0, 1, 0, 1, 1, 1, 1, 0, 1)]) {
+      const square = ModeMesh.earClip(twins);
+      expect(square).toHaveLength(2);
+      expect(square.reduce((sum, t) => sum + area(twins, t), 0)).toBeCloseTo(1, 12);
+    }
+    expect(ModeMesh.earClip(pts(0, 0, 1, 0, 1, 0, 0, 0))).toEqual([]);
   });
 });
 

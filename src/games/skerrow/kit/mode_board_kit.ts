@@ -43,19 +43,20 @@ export class ModeMesh {
 
   /**
    * Ear clipping of a simple outline, concave ones included; every triangle
-   * runs counter-clockwise. An outline the scan gets stuck on keeps the
-   * triangles cut so far.
+   * runs counter-clockwise. A point repeating the one before it is skipped
+   * (clipping leaves such twins on a box edge, and a twin blocks every ear
+   * beside it). An outline the scan gets stuck on keeps the triangles cut so far.
    */
   static earClip(points: readonly Point2[]): Triangle[] {
-    const count = points.length;
+    const work = _distinct(points);
+    const count = work.length;
     if (count < 3) return [];
     let area = 0;
     for (let i = 0; i < count; i++) {
-      const a = points[i];
-      const b = points[(i + 1) % count];
+      const a = points[work[i]];
+      const b = points[work[(i + 1) % count]];
       area += a.x * b.y - b.x * a.y;
     }
-    const work = Array.from({ length: count }, (_, i) => i);
     if (area < 0) work.reverse();
     const triangles: Triangle[] = [];
     const inside = (p: Point2, a: Point2, b: Point2, c: Point2) =>
@@ -100,6 +101,17 @@ export class ModeMesh {
     }
     return _mesh(p, n, idx);
   }
+}
+
+/** Indices of the outline's points, less each point equal to the one kept before it (the last one checked against the first). */
+function _distinct(points: readonly Point2[]): number[] {
+  const same = (a: Point2, b: Point2) => Math.abs(a.x - b.x) < 1e-12 && Math.abs(a.y - b.y) < 1e-12;
+  const kept: number[] = [];
+  for (let i = 0; i < points.length; i++) {
+    if (kept.length === 0 || !same(points[kept[kept.length - 1]], points[i])) kept.push(i);
+  }
+  while (kept.length > 1 && same(points[kept[0]], points[kept[kept.length - 1]])) kept.pop();
+  return kept;
 }
 
 /** (b − a) × (p − a) in the plane: positive when p lies left of the line from a to b. */

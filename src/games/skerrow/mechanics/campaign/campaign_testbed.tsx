@@ -9,6 +9,7 @@ import { SkerrowGame } from '../../kit/skerrow_game';
 import type { SkerrowBlueprint } from '../../kit/skerrow_game_state';
 import { bearingBetween, makeIsland } from '../../content/council/island_maker';
 import { testGame } from '../../../testing/test_game';
+import { bedMapRounds } from './campaign_bed_maps';
 import { CampaignGameState } from './campaign_board';
 import { CampaignRound, IslandMap, type CampaignTask } from './campaign_round';
 
@@ -48,13 +49,14 @@ function _rounds(): CampaignRound[] {
     new CampaignRound({ task: 'backBearing', map, from: 'harbour', to: 'church', bearing: _bearing('harbour', 'church'), level, outcomes }),
     // 4.7 squares at 2 cm a square.
     new CampaignRound({ task: 'distance', map, from: 'lighthouse', to: 'tower', cmPerSquare: 2, scale: 0.5, mapCm: q(47, 5), level, outcomes }),
+    ...bedMapRounds,
   ];
 }
 
-/** "?task=<name>" starts the set at that task's round. */
+/** "?task=<name>" starts the set at that task's round, or at the chart or site round of that key ("chart:world"). */
 function _fromTask(rounds: CampaignRound[]): CampaignRound[] {
-  const task = new URLSearchParams(location.search).get('task') as CampaignTask | null;
-  const i = rounds.findIndex((r) => r.task === task);
+  const task = new URLSearchParams(location.search).get('task');
+  const i = rounds.findIndex((r) => r.task === (task as CampaignTask) || r.key === task);
   return i <= 0 ? rounds : [...rounds.slice(i), ...rounds.slice(0, i)];
 }
 
@@ -77,7 +79,7 @@ const _game = testGame({
   title: l7('Map table|Mesa del mapa|Table des cartes|Kartentisch|Tavolo delle mappe|Mesa do mapa|地图桌'),
 });
 
-/** A round of each of the six tasks on one island in the campaign's shell ("?testbed=campaign"; "&task=bearing" starts at that task). */
+/** A round of each of the six tasks on one island, then the world, Atlantic and Pacific charts and a site to settle, in the campaign's shell ("?testbed=campaign"; "&task=bearing" or "&task=chart:world" starts there). */
 export default function CampaignBed() {
   return <MechanicBed game={_game} />;
 }

@@ -1,0 +1,516 @@
+import Button from '@mui/material/Button';
+import type { ReactNode } from 'react';
+import { css, type Argb } from '../../../../core/colour';
+import { Icon } from '../../../../core/icon';
+import { SkerrowColours, wText } from '../../../../core/theme';
+import { Vec3 } from '../../../../three_d/math';
+import { Mesh } from '../../../../three_d/mesh';
+import { Node3 } from '../../../../three_d/node3';
+import { MathLabel3 } from '../../core/math_label3';
+import { NumEntry, type NumAnswer } from '../../core/num_answer';
+import { Verdict } from '../../core/verdict';
+import { ModeChoice, ModePad, padKeysFor, SkerrowModeBoard, type SkerrowModeRound } from '../../kit/mode_board';
+import { ModeBoardKit, ModeMesh, type Point2 } from '../../kit/mode_board_kit';
+import type { ModeWords } from '../../kit/mode_words';
+import { CameraPose, SkerrowStage } from '../../kit/skerrow_stage';
+import {
+  ChartProjection,
+  clipToBox,
+  globeLines,
+  globeStrokes,
+  gridSteps,
+  latText,
+  lonText,
+  viewBox,
+  type ChartMark,
+  type ChartPath,
+  type ChartRegion,
+  type ChartView,
+  type GlobeLine,
+  type TextFn,
+} from './campaign_chart';
+import { ChartText } from './campaign_chart_text';
+import { worldLand, type Outline } from './campaign_coasts';
+import { CampaignRound, IslandMap } from './campaign_round';
+
+/** What a chart round asks: a place, a region, a route's stops in order, a number, or a statement. */
+export type ChartAsk = 'mark' | 'region' | 'route' | 'number' | 'choice';
+
+export interface ChartRoundArgs {
+  key: string;
+  ask: ChartAsk;
+  level: number;
+  outcomes: readonly string[];
+  view: ChartView;
+  words: ModeWords;
+  marks: readonly ChartMark[];
+  paths: readonly ChartPath[];
+  lines: ReadonlySet<GlobeLine>;
+  /** Grid spacing in degrees; null draws no grid. */
+  grid: number | null;
+  gridLabels: boolean;
+  answer: NumAnswer | null;
+  /** Without it the coarse world, drawn three times so every view finds its land. */
+  land?: readonly Outline[];
+  water?: readonly Outline[];
+  regions?: readonly ChartRegion[];
+  /** Mark ids in order, the starting port first. */
+  route?: readonly string[];
+  /** The right mark or region. */
+  target?: string;
+  options?: readonly TextFn[];
+  right?: number;
+}
+
+const _empty = new IslandMap({ originEast: 0, originNorth: 0, coast: [], features: [], seed: 0 });
+
+/** A question on a latitude-and-longitude chart, played on its own board in the campaign game. */
+export class CampaignChartRound extends CampaignRound implements SkerrowModeRound {
+  private readonly _key: string;
+  readonly ask: ChartAsk;
+  readonly view: ChartView;
+  readonly words: ModeWords;
+  readonly marks: readonly ChartMark[];
+  readonly paths: readonly ChartPath[];
+  readonly lines: ReadonlySet<GlobeLine>;
+  readonly grid: number | null;
+  readonly gridLabels: boolean;
+  readonly answer: NumAnswer | null;
+  readonly land: readonly Outline[] | null;
+  readonly water: readonly Outline[];
+  readonly regions: readonly ChartRegion[];
+  readonly route: readonly string[];
+  readonly options: readonly TextFn[];
+  readonly right: number;
+
+  constructor(args: ChartRoundArgs) {
+    super({ task: 'square', map: _empty, target: args.target, level: args.level, outcomes: args.outcomes });
+    this._key = args.key;
+    this.ask = args.ask;
+    this.view = args.view;
+    this.words = args.words;
+    this.marks = args.marks;
+    this.paths = args.paths;
+    this.lines = args.lines;
+    this.grid = args.grid;
+    this.gridLabels = args.gridLabels;
+    this.answer = args.answer;
+    this.land = args.land ?? null;
+    this.water = args.water ?? [];
+    this.regions = args.regions ?? [];
+    this.route = args.route ?? [];
+    this.options = args.options ?? [];
+    this.right = args.right ?? 0;
+  }
+
+  override get key(): string {
+    return this._key;
+  }
+
+  override get prompt(): string {
+    return this.words.prompt();
+  }
+
+  override get hint(): string {
+    if (this.words.hint !== null) return this.words.hint();
+    switch (this.ask) {
+      case 'mark':
+        return ChartText.markHint;
+      case 'region':
+        return ChartText.regionHint;
+      case 'route':
+        return ChartText.routeHint;
+      case 'number':
+        return ChartText.numberHint;
+      case 'choice':
+        return ChartText.choiceHint;
+    }
+  }
+
+  override get praise(): string | null {
+    return this.words.praise?.() ?? null;
+  }
+
+  override get misconceptions(): ReadonlyMap<string, string> {
+    return new Map([
+      ['wrong_place', ChartText.wrongPlace],
+      ['wrong_region', ChartText.wrongRegion],
+      ['wrong_order', ChartText.wrongOrder],
+      ['wrong_choice', ChartText.wrongChoice],
+      ...this.words.lineTexts,
+    ]);
+  }
+
+  override get workedSteps(): readonly string[] {
+    if (this.words.steps !== null) return this.words.steps();
+    return [this.hint, this._answerText];
+  }
+
+  private get _answerText(): string {
+    switch (this.ask) {
+      case 'mark':
+        return this.markName(this.target!);
+      case 'region':
+        return this.region(this.target!)?.name?.() ?? this.target!;
+      case 'route':
+        return this.route.map((id) => this.markName(id)).join(' → ');
+      case 'number':
+        return this.answer!.target.friendly();
+      case 'choice':
+        return this.options[this.right]!();
+    }
+  }
+
+  mark(id: string): ChartMark | undefined {
+    return this.marks.find((m) => m.id === id);
+  }
+
+  region(id: string): ChartRegion | undefined {
+    return this.regions.find((r) => r.id === id);
+  }
+
+  /** The mark's name, or its id when it has none. */
+  markName(id: string): string {
+    return this.mark(id)?.name?.() ?? id;
+  }
+
+  createBoard(): ChartBoard {
+    return new _ChartBoard(this);
+  }
+}
+
+/** What tests and the browser build read of the chart board. */
+export interface ChartBoardView extends SkerrowModeBoard {
+  readonly picked: string | null;
+  readonly stops: readonly string[];
+  /** What each change redraws; the rest of the chart is built once. */
+  readonly layer: Node3;
+  readonly projection: ChartProjection;
+  chosen: number | null;
+  undoStop(): void;
+  solve(): void;
+}
+
+type ChartBoard = SkerrowModeBoard & ChartBoardView;
+
+const _sea: Argb = 0xff1d3a5c;
+const _landColour: Argb = 0xff6f8f5e;
+const _gold: Argb = 0xffe9b44c;
+const _gridColour: Argb = 0xffb9c3dd;
+const _plateFace: Argb = 0xcc17203f;
+const _pose = new CameraPose(new Vec3(0, 1.95, 7.9), new Vec3(0, 1.85, 0), 26);
+const _facing = new Vec3(0, 0, 1);
+const _up = (by: number) => new Vec3(0, by, 0);
+
+class _ChartBoard extends ModeChoice<number>()(ModePad(SkerrowModeBoard)) implements ChartBoardView {
+  picked: string | null = null;
+  stops: string[] = [];
+  readonly layer = new Node3();
+  private _projection: ChartProjection | null = null;
+
+  constructor(private readonly round: CampaignChartRound) {
+    super();
+  }
+
+  get projection(): ChartProjection {
+    if (this._projection === null) throw new Error('A chart board has no projection before it is set up');
+    return this._projection;
+  }
+
+  /** The board point of a place, its longitude wrapped into the view. */
+  private _atW(lon: number, lat: number, lift: number): Vec3 {
+    return this.projection.atW(lon, lat, lift);
+  }
+
+  override setUp(boardNode: Node3): void {
+    const { round } = this;
+    const { view } = round;
+    const chart = (this._projection = new ChartProjection(view));
+    const s = chart.scale;
+    boardNode.add(ModeBoardKit.slate(1.85, (view.north - view.south) * s + 0.1, (view.east - view.west) * s + 0.1, { face: _sea, z: -0.7 }));
+    const shifts = round.land === null ? [-360, 0, 360] : [0];
+    for (const outline of round.land ?? worldLand) {
+      for (const shift of shifts) this._fill(boardNode, outline.map((p) => ({ x: p.x + shift, y: p.y })), 0, _landColour, { glow: 0.25, bias: -2 });
+    }
+    for (const outline of round.water) this._fill(boardNode, outline, 0.01, _sea, { glow: 0.25, bias: -1.8 });
+    if (round.grid !== null) this._grid(boardNode, round.grid);
+    for (const line of globeLines) if (round.lines.has(line)) this._globeLine(boardNode, line);
+    for (const region of round.regions) this._region(boardNode, region);
+    for (const path of round.paths) this._path(boardNode, path);
+    for (const mark of round.marks) {
+      const at = this._atW(mark.lon, mark.lat, 0.15);
+      boardNode.add(new Node3({ mesh: Mesh.sphere({ segments: 8, rings: 5 }), position: at, scale: new Vec3(0.17, 0.17, 0.17), tag: `mark:${mark.id}`, hitOnly: true }));
+      if (!mark.named || mark.name === undefined) continue;
+      const plate = SkerrowStage.plate(mark.name(), 0.18, 0.1, { face: _plateFace, maxWidth: 1.1, tag: `mark:${mark.id}` });
+      plate.position.copy(this._atW(mark.lon, mark.lat, 0.16).add(_up(0.17)));
+      boardNode.add(plate);
+    }
+    boardNode.add(this.layer);
+    this._draw();
+  }
+
+  /** The outline clipped to the view and filled flat, when enough of it is left. */
+  private _fill(node: Node3, outline: readonly Point2[], lift: number, colour: Argb, look: { glow: number; bias: number; opacity?: number; tag?: string }): boolean {
+    const piece = clipToBox(outline, viewBox(this.round.view));
+    if (piece.length < 3) return false;
+    const mesh = ModeMesh.flat(piece, (p) => this.projection.at(p.x, p.y, lift), { normal: _facing });
+    node.add(new Node3({ mesh, color: colour, glow: look.glow, bias: look.bias, opacity: look.opacity ?? 1, tag: look.tag ?? null, doubleSided: true }));
+    return true;
+  }
+
+  private _grid(node: Node3, g: number): void {
+    const { view, gridLabels } = this.round;
+    const chart = this.projection;
+    const line = (a: Vec3, b: Vec3) => node.add(ModeBoardKit.line(a, b, _gridColour, 0.008, { glow: 0.3 }));
+    for (const m of gridSteps(view.south, view.north, g)) {
+      line(chart.at(view.west, m, 0.02), chart.at(view.east, m, 0.02));
+      if (gridLabels) node.add(ModeBoardKit.label(latText(m), chart.at(view.west, m, 0.04).add(new Vec3(0.22, 0.07, 0)), 0.1, { color: _gridColour }));
+    }
+    for (const t of gridSteps(view.west, view.east, g)) {
+      line(chart.at(t, view.south, 0.02), chart.at(t, view.north, 0.02));
+      if (gridLabels) node.add(ModeBoardKit.label(lonText(t), chart.at(t, view.south, 0.04).add(_up(0.08)), 0.1, { color: _gridColour }));
+    }
+  }
+
+  private _globeLine(node: Node3, line: GlobeLine): void {
+    const { view } = this.round;
+    const chart = this.projection;
+    for (const stroke of globeStrokes[line]) {
+      if (!stroke.meridian) {
+        if (stroke.at < view.south || stroke.at > view.north) continue;
+        node.add(ModeBoardKit.dashed(chart.at(view.west, stroke.at, 0.03), chart.at(view.east, stroke.at, 0.03), stroke.color, { width: 0.018 }));
+        const label = MathLabel3.build(stroke.label(), 0.1, { color: stroke.color });
+        label.node.position.copy(chart.at(view.east, stroke.at, 0.05).add(new Vec3(-(label.width / 2 + 0.08), 0.08, 0)));
+        node.add(label.node);
+        continue;
+      }
+      const m = chart.wrap(stroke.at);
+      if (m < view.west || m > view.east) continue;
+      node.add(ModeBoardKit.dashed(chart.at(m, view.south, 0.03), chart.at(m, view.north, 0.03), stroke.color, { width: 0.018 }));
+      node.add(ModeBoardKit.label(stroke.label(), chart.at(m, view.north, 0.05).sub(_up(0.1)), 0.1, { color: stroke.color }));
+    }
+  }
+
+  private _region(node: Node3, region: ChartRegion): void {
+    const chart = this.projection;
+    const tag = `region:${region.id}`;
+    const wrapped = region.outline.map((p) => ({ x: chart.wrap(p.x), y: p.y }));
+    if (!this._fill(node, wrapped, 0.06, region.color, { glow: 0.4, bias: -1, opacity: 0.55, tag })) return;
+    if (region.name === undefined) return;
+    const n = region.outline.length;
+    const at = region.labelAt ?? { x: region.outline.reduce((sum, p) => sum + p.x, 0) / n, y: region.outline.reduce((sum, p) => sum + p.y, 0) / n };
+    const plate = SkerrowStage.plate(region.name(), 0.2, 0.11, { face: _plateFace, frame: region.color, maxWidth: 1.3, maxLines: 2, tag });
+    plate.position.copy(this._atW(at.x, at.y, 0.12));
+    node.add(plate);
+  }
+
+  private _path(node: Node3, path: ChartPath): void {
+    const { points } = path;
+    for (let i = 0; i + 1 < points.length; i++) {
+      const a = this._atW(points[i].x, points[i].y, 0.1);
+      const b = this._atW(points[i + 1].x, points[i + 1].y, 0.1);
+      // Ends that wrap to opposite sides would streak across the whole chart.
+      if (a.clone().sub(b).length > 4.2) continue;
+      if (path.arrow && i === points.length - 2) node.add(ModeBoardKit.arrow(a, b, path.color, { width: 0.035, head: 0.13 }));
+      else if (path.dashed) node.add(ModeBoardKit.dashed(a, b, path.color, { width: 0.03, dash: 0.08 }));
+      else node.add(ModeBoardKit.line(a, b, path.color, 0.035));
+    }
+    if (path.label === undefined || points.length < 2) return;
+    const middle = points[Math.floor(points.length / 2)];
+    node.add(ModeBoardKit.label(path.label(), this._atW(middle.x, middle.y, 0.14).add(_up(0.12)), 0.11, { color: path.color }));
+  }
+
+  /** The route drawn so far: the start, then the tapped stops, or the whole route when revealed. */
+  private _sequence(reveal: boolean): readonly string[] {
+    const { route } = this.round;
+    return reveal ? route : [route[0]!, ...this.stops];
+  }
+
+  private _draw({ reveal = false }: { reveal?: boolean } = {}): void {
+    const { round, layer } = this;
+    layer.clear();
+    for (const mark of round.marks) {
+      const lit =
+        this.picked === `mark:${mark.id}` ||
+        this.stops.includes(mark.id) ||
+        (round.ask === 'route' && round.route[0] === mark.id) ||
+        (reveal && (round.target === mark.id || round.route.includes(mark.id)));
+      const at = this._atW(mark.lon, mark.lat, 0.15);
+      layer.add(lit ? ModeBoardKit.dot(at, 0.085, { color: _gold, glow: 1 }) : ModeBoardKit.dot(at, 0.06, { color: mark.color ?? 0xfff7f1e3, glow: 0.7 }));
+    }
+    if (round.ask === 'region') {
+      const id = this.picked?.startsWith('region:') ? this.picked.slice('region:'.length) : reveal ? round.target : null;
+      const outline = id === null ? undefined : round.region(id)?.outline;
+      outline?.forEach((p, i) => {
+        const q = outline[(i + 1) % outline.length];
+        layer.add(ModeBoardKit.line(this._atW(p.x, p.y, 0.13), this._atW(q.x, q.y, 0.13), _gold, 0.03, { glow: 1 }));
+      });
+    }
+    if (round.ask === 'route') {
+      const sequence = this._sequence(reveal);
+      for (let i = 0; i + 1 < sequence.length; i++) layer.add(ModeBoardKit.arrow(this._markAt(sequence[i], 0.12), this._markAt(sequence[i + 1], 0.12), _gold, { width: 0.04, head: 0.14 }));
+    }
+  }
+
+  private _markAt(id: string, lift: number): Vec3 {
+    const mark = this.round.mark(id)!;
+    return this._atW(mark.lon, mark.lat, lift);
+  }
+
+  private _changed(options?: { reveal?: boolean }): void {
+    this._draw(options);
+    this.refresh();
+  }
+
+  override get pose(): CameraPose {
+    return _pose;
+  }
+
+  override get sparkleAt(): Vec3 {
+    const { round } = this;
+    if (round.ask === 'mark') return this._markAt(round.target!, 0.3);
+    if (round.ask === 'route') return this._markAt(round.route[round.route.length - 1]!, 0.3);
+    return new Vec3(0, 1.85, 0);
+  }
+
+  /** The stops a route still needs after its start. */
+  private get _needed(): number {
+    return this.round.route.length - 1;
+  }
+
+  /** Takes back the last stop, as the child's input: not while the runner is locked. */
+  undoStop(): void {
+    this.input(() => {
+      if (this.stops.length === 0) return;
+      this.stops = this.stops.slice(0, -1);
+      this._changed();
+    })();
+  }
+
+  controls(): ReactNode {
+    const { round } = this;
+    const line = (text: string, size = 15) => <div style={{ ...wText(size, { weight: 500, color: SkerrowColours.moon }), lineHeight: 1.4 }}>{text}</div>;
+    switch (round.ask) {
+      case 'mark':
+      case 'region': {
+        if (this.picked === null) return line(round.ask === 'mark' ? ChartText.tapPlace : ChartText.tapRegion);
+        const id = this.picked.slice(this.picked.indexOf(':') + 1);
+        const name = round.ask === 'mark' ? round.mark(id)?.name?.() : round.region(id)?.name?.();
+        return line(`→ ${name ?? ''}`);
+      }
+      case 'route':
+        return (
+          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 4 }}>
+            {line(this._sequence(false).map((id) => round.markName(id)).join(' → '))}
+            {line(this.stops.length < this._needed ? ChartText.tapNext : ChartText.routeComplete, 13)}
+            {this.stops.length > 0 && (
+              <Button
+                variant="text"
+                data-key="chart-undo"
+                disabled={this.game.view.locked}
+                onClick={() => this.undoStop()}
+                startIcon={<Icon name="undo" size={20} color={SkerrowColours.gold} />}
+                sx={{ alignSelf: 'flex-start', textTransform: 'none', color: css(SkerrowColours.gold) }}
+              >
+                {ChartText.undoStop}
+              </Button>
+            )}
+          </div>
+        );
+      case 'number': {
+        const answer = round.answer!;
+        return this.numberPad(padKeysFor([answer.target, ...[...answer.traps].map(([value]) => value)]));
+      }
+      case 'choice':
+        return this.choiceCards(round.options.map((option, i) => ({ value: i, label: option() })), { fontSize: 13.5 });
+    }
+  }
+
+  check(): Verdict {
+    const { round } = this;
+    switch (round.ask) {
+      case 'mark': {
+        if (this.picked === null) return Verdict.notYet(ChartText.placeFirst);
+        const mark = round.mark(this.picked.slice('mark:'.length))!;
+        if (mark.id === round.target) return Verdict.correct();
+        return Verdict.wrong(mark.tag ?? 'wrong_place', mark.note?.() ?? null);
+      }
+      case 'region': {
+        if (this.picked === null) return Verdict.notYet(ChartText.regionFirst);
+        return this.picked === `region:${round.target}` ? Verdict.correct() : Verdict.wrong('wrong_region');
+      }
+      case 'route': {
+        if (this.stops.length < this._needed) return Verdict.notYet(ChartText.everyStopFirst);
+        const at = this.stops.findIndex((id, i) => id !== round.route[i + 1]);
+        if (at < 0) return Verdict.correct();
+        const mark = round.mark(this.stops[at]!)!;
+        return Verdict.wrong(mark.tag ?? 'wrong_order', mark.note?.() ?? null);
+      }
+      case 'number':
+        return round.answer!.check(NumEntry.parse(this.pad.text));
+      case 'choice':
+        return this.checkChoice(round.right, { tagOf: () => 'wrong_choice' });
+    }
+  }
+
+  override onTap(hit: Node3 | null): void {
+    const { round } = this;
+    const tag = hit?.tag;
+    if (typeof tag !== 'string') return;
+    if (round.ask === 'mark' && tag.startsWith('mark:')) this.picked = tag;
+    else if (round.ask === 'region' && tag.startsWith('region:')) this.picked = tag;
+    else if (round.ask === 'route' && tag.startsWith('mark:')) {
+      const id = tag.slice('mark:'.length);
+      if (id === round.route[0] || this.stops.includes(id) || this.stops.length >= this._needed) return;
+      this.stops = [...this.stops, id];
+    } else return;
+    this.host.sfx('tap');
+    this._changed();
+  }
+
+  override async reactWrong(_verdict: Verdict): Promise<void> {
+    await this.scene.wait(this.still ? 0.2 : 0.6);
+    const { round } = this;
+    if (round.ask === 'route') {
+      const kept = this.stops.findIndex((id, i) => id !== round.route[i + 1]);
+      if (kept >= 0) this.stops = this.stops.slice(0, kept);
+    } else {
+      this.picked = null;
+    }
+    this._changed();
+  }
+
+  override showHint(): void {
+    const { round } = this;
+    if (round.ask !== 'route' || this.stops.length > 0) return;
+    this.layer.add(ModeBoardKit.dashed(this._markAt(round.route[0]!, 0.12), this._markAt(round.route[1]!, 0.12), 0xfff6e3b4, { width: 0.03 }));
+  }
+
+  solve(): void {
+    const { round } = this;
+    switch (round.ask) {
+      case 'mark':
+        this.picked = `mark:${round.target}`;
+        break;
+      case 'region':
+        this.picked = `region:${round.target}`;
+        break;
+      case 'route':
+        this.stops = round.route.slice(1);
+        break;
+      case 'number':
+        this.solvePad(round.answer!.target);
+        break;
+      case 'choice':
+        this.chosen = round.right;
+        break;
+    }
+    this._changed();
+  }
+
+  override demonstrate(): Promise<void> {
+    this.solve();
+    this._draw({ reveal: true });
+    return Promise.resolve();
+  }
+}

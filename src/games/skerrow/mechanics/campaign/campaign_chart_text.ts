@@ -1,0 +1,201 @@
+import { tr } from '../../../../l10n/lang';
+
+/** The lines of the latitude-and-longitude chart rounds. */
+export class ChartText {
+  private constructor() {}
+
+  // Each kind's hint.
+
+  static get markHint(): string {
+    return tr('Find the lines first: latitude runs east and west (north or south of the equator), longitude runs north and south (east or west of Greenwich).', {
+      es: 'Busca primero las líneas: la latitud va de este a oeste (al norte o al sur del ecuador) y la longitud de norte a sur (al este o al oeste de Greenwich).',
+      fr: 'Trouve d’abord les lignes : la latitude va d’est en ouest (au nord ou au sud de l’équateur), la longitude du nord au sud (à l’est ou à l’ouest de Greenwich).',
+      de: 'Such zuerst die Linien: Breitenkreise laufen von Ost nach West (nördlich oder südlich des Äquators), Längenkreise von Nord nach Süd (östlich oder westlich von Greenwich).',
+      it: 'Trova prima le linee: la latitudine va da est a ovest (a nord o a sud dell’equatore), la longitudine da nord a sud (a est o a ovest di Greenwich).',
+      pt: 'Encontre primeiro as linhas: a latitude corre de leste a oeste (ao norte ou ao sul do equador), a longitude de norte a sul (a leste ou a oeste de Greenwich).',
+      zh: '先找线：纬线东西走向（在赤道以北或以南），经线南北走向（在格林尼治以东或以西）。',
+    });
+  }
+
+  static get regionHint(): string {
+    return tr('Read each shaded region against the question before you tap.', {
+      es: 'Compara cada zona sombreada con la pregunta antes de tocar.',
+      fr: 'Compare chaque zone colorée à la question avant de toucher.',
+      de: 'Vergleich jedes farbige Gebiet mit der Frage, bevor du tippst.',
+      it: 'Confronta ogni zona colorata con la domanda prima di toccare.',
+      pt: 'Compare cada região sombreada com a pergunta antes de tocar.',
+      zh: '点之前，把每个阴影区域和问题对照一下。',
+    });
+  }
+
+  static get routeHint(): string {
+    return tr('Start at the first port and think what came next: follow the coasts and the winds.', {
+      es: 'Empieza en el primer puerto y piensa qué venía después: sigue las costas y los vientos.',
+      fr: 'Pars du premier port et pense à la suite : suis les côtes et les vents.',
+      de: 'Fang beim ersten Hafen an und überleg, was danach kam: Folge den Küsten und den Winden.',
+      it: 'Parti dal primo porto e pensa a cosa veniva dopo: segui le coste e i venti.',
+      pt: 'Comece no primeiro porto e pense no que veio depois: siga as costas e os ventos.',
+      zh: '从第一个港口出发，想想下一站是哪里：沿着海岸和风向走。',
+    });
+  }
+
+  static get numberHint(): string {
+    return tr('Read the numbers on the chart’s edges, then work it out step by step.', {
+      es: 'Lee los números de los bordes del mapa y resuélvelo paso a paso.',
+      fr: 'Lis les nombres sur les bords de la carte, puis calcule étape par étape.',
+      de: 'Lies die Zahlen am Rand der Karte und rechne Schritt für Schritt.',
+      it: 'Leggi i numeri sui bordi della mappa, poi calcola passo dopo passo.',
+      pt: 'Leia os números nas bordas do mapa e resolva passo a passo.',
+      zh: '先读地图边上的数字，再一步一步算。',
+    });
+  }
+
+  static get choiceHint(): string {
+    return tr('Look where the arrows start and where they end.', {
+      es: 'Mira dónde empiezan y dónde acaban las flechas.',
+      fr: 'Regarde où les flèches commencent et où elles finissent.',
+      de: 'Schau, wo die Pfeile anfangen und wo sie enden.',
+      it: 'Guarda dove cominciano e dove finiscono le frecce.',
+      pt: 'Veja onde as setas começam e onde terminam.',
+      zh: '看看箭头从哪里开始，到哪里结束。',
+    });
+  }
+
+  // The misconceptions.
+
+  static get wrongPlace(): string {
+    return tr('Not that one: check its latitude and longitude against the question.', {
+      es: 'Ese no: compara su latitud y su longitud con la pregunta.',
+      fr: 'Pas celui-là : compare sa latitude et sa longitude à la question.',
+      de: 'Der nicht: Vergleich seine Breite und Länge mit der Frage.',
+      it: 'Non quello: confronta la sua latitudine e longitudine con la domanda.',
+      pt: 'Esse não: compare a latitude e a longitude dele com a pergunta.',
+      zh: '不是这个：把它的纬度和经度跟问题对照一下。',
+    });
+  }
+
+  static get wrongRegion(): string {
+    return tr('Not that region: read the question again.', {
+      es: 'Esa zona no: vuelve a leer la pregunta.',
+      fr: 'Pas cette zone : relis la question.',
+      de: 'Nicht dieses Gebiet: Lies die Frage noch einmal.',
+      it: 'Non quella zona: rileggi la domanda.',
+      pt: 'Essa região não: leia a pergunta de novo.',
+      zh: '不是这个区域：再读一遍问题。',
+    });
+  }
+
+  static get wrongOrder(): string {
+    return tr('That stop comes at another point of the route.', {
+      es: 'Esa parada va en otro punto de la ruta.',
+      fr: 'Cette étape vient à un autre moment du trajet.',
+      de: 'Dieser Halt kommt an einer anderen Stelle der Route.',
+      it: 'Quella tappa viene in un altro punto del percorso.',
+      pt: 'Essa parada fica em outro ponto da rota.',
+      zh: '这一站在路线的另一个位置。',
+    });
+  }
+
+  static get wrongChoice(): string {
+    return tr('Look at the chart again: what do the arrows and shading show?', {
+      es: 'Mira el mapa otra vez: ¿qué muestran las flechas y las sombras?',
+      fr: 'Regarde encore la carte : que montrent les flèches et les couleurs ?',
+      de: 'Schau dir die Karte noch einmal an: Was zeigen die Pfeile und die Farben?',
+      it: 'Guarda di nuovo la mappa: che cosa mostrano le frecce e le zone colorate?',
+      pt: 'Olhe o mapa de novo: o que as setas e as sombras mostram?',
+      zh: '再看看地图：箭头和阴影表示什么？',
+    });
+  }
+
+  // The answer panel.
+
+  static get tapPlace(): string {
+    return tr('Tap the place on the chart.', {
+      es: 'Toca el lugar en el mapa.',
+      fr: 'Touche le lieu sur la carte.',
+      de: 'Tippe auf den Ort auf der Karte.',
+      it: 'Tocca il luogo sulla mappa.',
+      pt: 'Toque no lugar no mapa.',
+      zh: '在地图上点出这个地方。',
+    });
+  }
+
+  static get tapRegion(): string {
+    return tr('Tap the region on the chart.', {
+      es: 'Toca la zona en el mapa.',
+      fr: 'Touche la zone sur la carte.',
+      de: 'Tippe auf das Gebiet auf der Karte.',
+      it: 'Tocca la zona sulla mappa.',
+      pt: 'Toque na região no mapa.',
+      zh: '在地图上点出这个区域。',
+    });
+  }
+
+  static get tapNext(): string {
+    return tr('Tap the next stop.', {
+      es: 'Toca la siguiente parada.',
+      fr: 'Touche l’étape suivante.',
+      de: 'Tippe auf den nächsten Halt.',
+      it: 'Tocca la tappa successiva.',
+      pt: 'Toque na próxima parada.',
+      zh: '点下一站。',
+    });
+  }
+
+  static get routeComplete(): string {
+    return tr('The route is complete. Press Check.', {
+      es: 'La ruta está completa. Pulsa Comprobar.',
+      fr: 'Le trajet est complet. Appuie sur Vérifier.',
+      de: 'Die Route ist fertig. Drück auf Prüfen.',
+      it: 'Il percorso è completo. Premi Verifica.',
+      pt: 'A rota está completa. Toque em Verificar.',
+      zh: '路线完成了。按“检查”。',
+    });
+  }
+
+  static get undoStop(): string {
+    return tr('Undo the last stop', {
+      es: 'Deshacer la última parada',
+      fr: 'Annuler la dernière étape',
+      de: 'Letzten Halt zurücknehmen',
+      it: 'Annulla l’ultima tappa',
+      pt: 'Desfazer a última parada',
+      zh: '撤销上一站',
+    });
+  }
+
+  // Checking too soon.
+
+  static get placeFirst(): string {
+    return tr('Tap a place first.', {
+      es: 'Primero toca un lugar.',
+      fr: 'Touche d’abord un lieu.',
+      de: 'Tippe zuerst auf einen Ort.',
+      it: 'Prima tocca un luogo.',
+      pt: 'Primeiro toque em um lugar.',
+      zh: '先点一个地方。',
+    });
+  }
+
+  static get regionFirst(): string {
+    return tr('Tap a region first.', {
+      es: 'Primero toca una zona.',
+      fr: 'Touche d’abord une zone.',
+      de: 'Tippe zuerst auf ein Gebiet.',
+      it: 'Prima tocca una zona.',
+      pt: 'Primeiro toque em uma região.',
+      zh: '先点一个区域。',
+    });
+  }
+
+  static get everyStopFirst(): string {
+    return tr('Tap every stop of the route first.', {
+      es: 'Primero toca todas las paradas de la ruta.',
+      fr: 'Touche d’abord toutes les étapes du trajet.',
+      de: 'Tippe zuerst auf alle Halte der Route.',
+      it: 'Prima tocca tutte le tappe del percorso.',
+      pt: 'Primeiro toque em todas as paradas da rota.',
+      zh: '先把路线上的每一站都点出来。',
+    });
+  }
+}
