@@ -1,5 +1,6 @@
 // Chromium on a profile folder that a test can kill outright, as a crash or a killed app would, and start again on the same storage.
 import { spawn } from 'node:child_process';
+import { availableParallelism, loadavg } from 'node:os';
 import { chromium } from 'playwright-core';
 import { chromiumPath, seedPreferences } from './harness.mjs';
 
@@ -157,9 +158,12 @@ export async function seedStored(profile, baseUrl, entries) {
 
 /**
  * How many browsers a kill test runs at once: each kill starts the app twice, so they run side by
- * side, and more would slow the other browser tests run beside them.
+ * side, but fewer on a machine already busy, where more would only slow every cold start past its wait.
  */
-const side = 5;
+function side() {
+  const idle = availableParallelism() - loadavg()[0];
+  return Math.max(2, Math.min(5, Math.floor(idle / 2)));
+}
 
 /** `run` on every item, a few at a time; the outcomes in the items' order. */
 export async function inTurns(items, run) {
@@ -171,6 +175,6 @@ export async function inTurns(items, run) {
       outcomes[i] = await run(items[i]);
     }
   };
-  await Promise.all(Array.from({ length: Math.min(side, items.length) }, worker));
+  await Promise.all(Array.from({ length: Math.min(side(), items.length) }, worker));
   return outcomes;
 }
