@@ -30,7 +30,7 @@ describe('webCrypto', () => {
   });
 
   describe('AES-GCM', () => {
-    // The 256-bit case with additional data from the GCM specification's test vectors (test case 16).
+    // The 256-bit case with additional data of the published AES-GCM test vectors (case 16).
     const key = bytes('feffe9928665731c6d6a8f9467308308feffe9928665731c6d6a8f9467308308');
     const iv = bytes('cafebabefacedbaddecaf888');
     const plain = bytes('d9313225f88406e5a55909c5aff5269a86a7a9531534f7da2e4c303d8a318a721c3c0c95956809532fcf0e2449a6b525b16aedf5aa0de657ba637b39');

@@ -150,7 +150,7 @@ export interface PdfPageInfo {
   readonly count: number;
 }
 
-export interface PdfDocumentSpec {
+export interface PdfDocumentPlan {
   readonly title: string;
   readonly creator: string;
   readonly author?: string;

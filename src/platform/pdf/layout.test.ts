@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { pdfBox, pdfColumn, pdfKeep, pdfPageBreak, pdfRow, pdfSpace, pdfText, type PdfBlock, type PdfBodyItem, type PdfDocumentSpec, type PdfTextStyle } from './blocks';
+import { pdfBox, pdfColumn, pdfKeep, pdfPageBreak, pdfRow, pdfSpace, pdfText, type PdfBlock, type PdfBodyItem, type PdfDocumentPlan, type PdfTextStyle } from './blocks';
 import { drawPage, layBlock, layDocument, type PdfCanvas } from './layout';
 import { textLines, type PdfMetrics } from './text_lines';
 
@@ -83,12 +83,12 @@ describe('blocks', () => {
 });
 
 const margins = { top: 40, right: 44, bottom: 40, left: 44 };
-function spec(body: readonly PdfBodyItem[], more: Partial<PdfDocumentSpec> = {}): PdfDocumentSpec {
+function documentOf(body: readonly PdfBodyItem[], more: Partial<PdfDocumentPlan> = {}): PdfDocumentPlan {
   return { title: 't', creator: 'c', madeAt: new Date(0), margins, body, ...more };
 }
 
 /** What each page draws. */
-function pages(document: PdfDocumentSpec): string[][] {
+function pages(document: PdfDocumentPlan): string[][] {
   return layDocument(document, metrics).pages.map((p) => {
     const { ops, canvas } = recorder();
     drawPage(p, document, canvas);
@@ -100,26 +100,26 @@ const block = (height: number, fill = 0xff000000) => pdfBox({ height, fill });
 
 describe('pouring a body onto pages', () => {
   test('a block that does not fit goes to the next page, and the layout says where each began', () => {
-    const { layout } = layDocument(spec([block(300), block(300), block(300)]), metrics);
+    const { layout } = layDocument(documentOf([block(300), block(300), block(300)]), metrics);
     expect(layout).toEqual({ pageCount: 2, items: [{ height: 300, page: 0 }, { height: 300, page: 0 }, { height: 300, page: 1 }], headers: [0, 0], footers: [0, 0] });
   });
 
   test('a page break ends the page, but adds none on an empty page', () => {
-    expect(layDocument(spec([pdfPageBreak, block(10), pdfPageBreak, pdfPageBreak, block(10), pdfPageBreak]), metrics).layout.pageCount).toBe(2);
+    expect(layDocument(documentOf([pdfPageBreak, block(10), pdfPageBreak, pdfPageBreak, block(10), pdfPageBreak]), metrics).layout.pageCount).toBe(2);
   });
 
   test('a column splits between its children, a kept one moves whole, and one taller than a page splits anyway', () => {
     const two = pdfColumn([block(100, 0xff000001), block(100, 0xff000002)]);
-    expect(pages(spec([block(600), two])).map((ops) => ops.length)).toEqual([2, 1]);
-    expect(pages(spec([block(600), pdfKeep(two)])).map((ops) => ops.length)).toEqual([1, 2]);
+    expect(pages(documentOf([block(600), two])).map((ops) => ops.length)).toEqual([2, 1]);
+    expect(pages(documentOf([block(600), pdfKeep(two)])).map((ops) => ops.length)).toEqual([1, 2]);
     const tall = pdfKeep(pdfColumn(Array.from({ length: 10 }, () => block(100))));
-    expect(pages(spec([tall])).map((ops) => ops.length)).toEqual([7, 3]);
+    expect(pages(documentOf([tall])).map((ops) => ops.length)).toEqual([7, 3]);
   });
 
   test('text splits between lines, and a box around it keeps its fill on both parts and its bottom line on the last', () => {
     const lines = Array.from({ length: 100 }, (_, i) => `line ${i}`).join('\n');
     const box = pdfBox({ fill: 0xffeeeeee, border: { bottom: { width: 1, color: 0xff000000 } }, child: pdfText(lines, { size: 10, leading: 2 }) });
-    const [first, second] = pages(spec([box]));
+    const [first, second] = pages(documentOf([box]));
     // 11.25 a line with its leading: 67 lines fill 761.89.
     expect(first!.filter((op) => op.startsWith('text'))).toHaveLength(67);
     expect(first!.filter((op) => op.startsWith('rect'))).toEqual(['rect 44,40 507.28x751.75 ffeeeeee']);
@@ -129,11 +129,11 @@ describe('pouring a body onto pages', () => {
 
   test('a block taller than a page that cannot split runs past the body on a page of its own', () => {
     const picture: PdfBlock = { kind: 'image', png: new Uint8Array(0), width: 100, height: 1000 };
-    expect(pages(spec([block(10), picture, block(10)]))).toEqual([['rect 44,40 507.28x10 ff000000'], ['image 44,40 100x1000'], ['rect 44,40 507.28x10 ff000000']]);
+    expect(pages(documentOf([block(10), picture, block(10)]))).toEqual([['rect 44,40 507.28x10 ff000000'], ['image 44,40 100x1000'], ['rect 44,40 507.28x10 ff000000']]);
   });
 
   test('headers and footers are built for each page knowing the page count, and take their height from the body', () => {
-    const document = spec(Array.from({ length: 8 }, () => block(100)), {
+    const document = documentOf(Array.from({ length: 8 }, () => block(100)), {
       header: ({ index }) => (index === 0 ? null : pdfText('header', ten)),
       footer: ({ index, count }) => pdfText(`page ${index + 1} of ${count}`, { size: 7 }, 'right'),
     });
@@ -146,10 +146,10 @@ describe('pouring a body onto pages', () => {
   });
 
   test('an empty body is one page with its footer', () => {
-    expect(pages(spec([], { footer: ({ count }) => pdfText(`of ${count}`, ten) }))).toEqual([['text Helvetica 10 44,799.82 of 1']]);
+    expect(pages(documentOf([], { footer: ({ count }) => pdfText(`of ${count}`, ten) }))).toEqual([['text Helvetica 10 44,799.82 of 1']]);
   });
 
   test('spaces are laid out as the space they take', () => {
-    expect(layDocument(spec([pdfSpace(20), pdfSpace(30)]), metrics).layout.items.map((item) => item.height)).toEqual([20, 30]);
+    expect(layDocument(documentOf([pdfSpace(20), pdfSpace(30)]), metrics).layout.items.map((item) => item.height)).toEqual([20, 30]);
   });
 });

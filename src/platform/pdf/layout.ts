@@ -1,4 +1,4 @@
-import { pdfA4, type PdfAlign, type PdfBlock, type PdfBox, type PdfDocumentSpec, type PdfEdges, type PdfLayout, type PdfRow, type PdfText } from './blocks';
+import { pdfA4, type PdfAlign, type PdfBlock, type PdfBox, type PdfDocumentPlan, type PdfEdges, type PdfLayout, type PdfRow, type PdfText } from './blocks';
 import { lineHeight, naturalWidth, pdfAscent, textLines, type PdfMetrics } from './text_lines';
 
 /** Where laid-out blocks draw: the writer's page, top-left origin, in points. */
@@ -228,22 +228,22 @@ export interface LaidPage {
  * with the count it found until the count holds (a footer that grows with the
  * count may move the page ends).
  */
-export function layDocument(spec: PdfDocumentSpec, metrics: PdfMetrics): { pages: LaidPage[]; layout: PdfLayout } {
-  const width = pdfA4.width - spec.margins.left - spec.margins.right;
-  const body = spec.body.map((item) => (item.kind === 'pageBreak' ? null : layBlock(item, width, metrics)));
-  const frame = (build: PdfDocumentSpec['header'], index: number, count: number): Laid | null => {
+export function layDocument(plan: PdfDocumentPlan, metrics: PdfMetrics): { pages: LaidPage[]; layout: PdfLayout } {
+  const width = pdfA4.width - plan.margins.left - plan.margins.right;
+  const body = plan.body.map((item) => (item.kind === 'pageBreak' ? null : layBlock(item, width, metrics)));
+  const frame = (build: PdfDocumentPlan['header'], index: number, count: number): Laid | null => {
     const block = build?.({ index, count });
     return block ? layBlock(block, width, metrics) : null;
   };
   let count = 1;
   for (let round = 0; ; round++) {
     const poured = _pour(body, (index) => {
-      const header = frame(spec.header, index, count);
-      const footer = frame(spec.footer, index, count);
-      return { header, footer, room: pdfA4.height - spec.margins.top - spec.margins.bottom - (header?.height ?? 0) - (footer?.height ?? 0) };
+      const header = frame(plan.header, index, count);
+      const footer = frame(plan.footer, index, count);
+      return { header, footer, room: pdfA4.height - plan.margins.top - plan.margins.bottom - (header?.height ?? 0) - (footer?.height ?? 0) };
     });
     if (poured.pages.length === count || round === 3) {
-      const pages = poured.pages.map((page, index) => ({ ...page, header: frame(spec.header, index, poured.pages.length), footer: frame(spec.footer, index, poured.pages.length) }));
+      const pages = poured.pages.map((page, index) => ({ ...page, header: frame(plan.header, index, poured.pages.length), footer: frame(plan.footer, index, poured.pages.length) }));
       return {
         pages,
         layout: {
@@ -307,8 +307,8 @@ function _pour(body: readonly (Laid | null)[], frame: (index: number) => { heade
 }
 
 /** Draws one laid page: the header at the top margin, the body under it, the footer down on the bottom margin. */
-export function drawPage(page: LaidPage, spec: PdfDocumentSpec, canvas: PdfCanvas): void {
-  const { left, top, bottom } = spec.margins;
+export function drawPage(page: LaidPage, plan: PdfDocumentPlan, canvas: PdfCanvas): void {
+  const { left, top, bottom } = plan.margins;
   page.header?.draw(canvas, left, top);
   const bodyTop = top + (page.header?.height ?? 0);
   for (const piece of page.pieces) piece.laid.draw(canvas, left, bodyTop + piece.top);

@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, test } from 'vitest';
 import { pdfFonts, pdfInfo, pdfjsRead, qpdfCheck } from '../../../tools/pdf_read.mjs';
-import { pdfColumn, pdfText, type PdfBlock, type PdfDocumentSpec } from './blocks';
+import { pdfColumn, pdfText, type PdfBlock, type PdfDocumentPlan } from './blocks';
 import { layoutPdf, loadPdfFont, writePdf } from './pdf_writer';
 
 const fontBytes = (name: string) => new Uint8Array(readFileSync(join(import.meta.dirname, '../../../public/assets/fonts', name)));
@@ -14,7 +14,7 @@ const chinese = loadPdfFont(fontBytes('NotoSansSC-GB2312.ttf'));
 const png = new Uint8Array(readFileSync(join(import.meta.dirname, '../../../public/assets/images/skerrow_mark.png')));
 const folder = mkdtempSync(join(tmpdir(), 'pdf-writer-'));
 
-function spec(body: readonly PdfBlock[], more: Partial<PdfDocumentSpec> = {}): PdfDocumentSpec {
+function documentOf(body: readonly PdfBlock[], more: Partial<PdfDocumentPlan> = {}): PdfDocumentPlan {
   return {
     title: 'Writer test',
     creator: 'Brindlefen Skerrow',
@@ -27,7 +27,7 @@ function spec(body: readonly PdfBlock[], more: Partial<PdfDocumentSpec> = {}): P
   };
 }
 
-async function written(document: PdfDocumentSpec, name: string): Promise<{ bytes: Uint8Array; path: string }> {
+async function written(document: PdfDocumentPlan, name: string): Promise<{ bytes: Uint8Array; path: string }> {
   const { bytes } = await writePdf(document);
   const path = join(folder, `${name}.pdf`);
   writeFileSync(path, bytes);
@@ -37,7 +37,7 @@ async function written(document: PdfDocumentSpec, name: string): Promise<{ bytes
 describe('writePdf', () => {
   test('writes A4 pages with the metadata, the standard fonts by name and a fallback font embedded only for the text it draws', async () => {
     const lines = Array.from({ length: 90 }, (_, i) => pdfText(`Line ${i + 1} — café`, { size: 10, bold: i % 2 === 0 }));
-    const { bytes, path } = await written(spec([pdfColumn(lines)]), 'latin');
+    const { bytes, path } = await written(documentOf([pdfColumn(lines)]), 'latin');
     expect(pdfInfo(path)).toEqual({ pages: 2, width: 595.28, height: 841.89, title: 'Writer test', creator: 'Brindlefen Skerrow' });
     expect(pdfFonts(path).sort((a, b) => a.name.localeCompare(b.name))).toEqual([
       { name: 'Helvetica', type: 'Type 1', embedded: false },
@@ -50,7 +50,7 @@ describe('writePdf', () => {
   });
 
   test('draws Chinese in the fallback font, embedded as a subset, and places pictures', async () => {
-    const { bytes, path } = await written(spec([pdfText('学习 progress', { size: 12 }), { kind: 'image', png, width: 120, height: 60 }]), 'chinese');
+    const { bytes, path } = await written(documentOf([pdfText('学习 progress', { size: 12 }), { kind: 'image', png, width: 120, height: 60 }]), 'chinese');
     expect(pdfFonts(path).map((font) => [font.name, font.embedded]).sort()).toEqual([
       ['Helvetica', false],
       ['NotoSansCJKsc-Regular', true],
@@ -61,14 +61,14 @@ describe('writePdf', () => {
   });
 
   test('the same document makes the same bytes, and its layout matches the one laid out alone', async () => {
-    const document = spec([pdfText('Same every time', { size: 10 })]);
+    const document = documentOf([pdfText('Same every time', { size: 10 })]);
     const [a, b] = await Promise.all([writePdf(document), writePdf(document)]);
     expect(a.bytes).toEqual(b.bytes);
     expect(a.layout).toEqual(layoutPdf(document));
   });
 
   test('a picture pdfkit cannot read fails the writing', async () => {
-    await expect(writePdf(spec([{ kind: 'image', png: new Uint8Array([1, 2, 3, 4]), width: 10, height: 10 }]))).rejects.toThrow();
+    await expect(writePdf(documentOf([{ kind: 'image', png: new Uint8Array([1, 2, 3, 4]), width: 10, height: 10 }]))).rejects.toThrow();
   });
 });
 
@@ -87,6 +87,6 @@ describe('loadPdfFont', () => {
   });
 
   test('the writer refuses a fallback font it did not load', async () => {
-    await expect(writePdf(spec([], { fonts: [{ codePoints: new Set([0x4e2d]) }] }))).rejects.toThrow(/loadPdfFont/);
+    await expect(writePdf(documentOf([], { fonts: [{ codePoints: new Set([0x4e2d]) }] }))).rejects.toThrow(/loadPdfFont/);
   });
 });

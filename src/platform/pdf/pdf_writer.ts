@@ -6,7 +6,7 @@ import Helvetica from 'pdfkit/standard-fonts/Helvetica';
 import HelveticaBold from 'pdfkit/standard-fonts/HelveticaBold';
 import HelveticaBoldOblique from 'pdfkit/standard-fonts/HelveticaBoldOblique';
 import HelveticaOblique from 'pdfkit/standard-fonts/HelveticaOblique';
-import { pdfA4, type PdfDocumentSpec, type PdfFallbackFont, type PdfLayout } from './blocks';
+import { pdfA4, type PdfDocumentPlan, type PdfFallbackFont, type PdfLayout } from './blocks';
 import { drawPage, layDocument, type PdfCanvas } from './layout';
 import { fallbackFont, type PdfMetrics } from './text_lines';
 
@@ -22,7 +22,7 @@ class _Font implements PdfFallbackFont {
 }
 
 /**
- * Parses a TrueType font for `PdfDocumentSpec.fonts`; throws on bytes that
+ * Parses a TrueType font for `PdfDocumentPlan.fonts`; throws on bytes that
  * are no font or are cut short, so that a bad file is found here and not while
  * a document is saved.
  */
@@ -94,32 +94,32 @@ class _Sheet implements PdfMetrics, PdfCanvas {
   }
 }
 
-function _sheet(spec: PdfDocumentSpec): _Sheet {
+function _sheet(plan: PdfDocumentPlan): _Sheet {
   const doc = new PDFDocument({
     autoFirstPage: false,
     displayTitle: true,
-    lang: spec.language,
+    lang: plan.language,
     // pdfkit reads every member it is given.
-    info: Object.fromEntries(Object.entries({ Title: spec.title, Author: spec.author, Subject: spec.subject, Creator: spec.creator, CreationDate: spec.madeAt }).filter(([, value]) => value !== undefined)),
+    info: Object.fromEntries(Object.entries({ Title: plan.title, Author: plan.author, Subject: plan.subject, Creator: plan.creator, CreationDate: plan.madeAt }).filter(([, value]) => value !== undefined)),
   });
-  return new _Sheet(doc, spec.fonts ?? []);
+  return new _Sheet(doc, plan.fonts ?? []);
 }
 
 /** Lays the document out without writing it: the page count and where the blocks fell. */
-export function layoutPdf(spec: PdfDocumentSpec): PdfLayout {
-  return layDocument(spec, _sheet(spec)).layout;
+export function layoutPdf(plan: PdfDocumentPlan): PdfLayout {
+  return layDocument(plan, _sheet(plan)).layout;
 }
 
 /** Lays the document out and writes it; rejects when pdfkit cannot write it (a broken picture, say). */
-export function writePdf(spec: PdfDocumentSpec): Promise<{ bytes: Uint8Array; layout: PdfLayout }> {
+export function writePdf(plan: PdfDocumentPlan): Promise<{ bytes: Uint8Array; layout: PdfLayout }> {
   return new Promise((resolve, reject) => {
-    const sheet = _sheet(spec);
+    const sheet = _sheet(plan);
     const { doc } = sheet;
     const chunks: Uint8Array[] = [];
     doc.on('data', (chunk: Uint8Array) => chunks.push(chunk));
     doc.on('error', reject);
     try {
-      const { pages, layout } = layDocument(spec, sheet);
+      const { pages, layout } = layDocument(plan, sheet);
       doc.on('end', () => {
         const bytes = new Uint8Array(chunks.reduce((sum, c) => sum + c.length, 0));
         let at = 0;
@@ -131,7 +131,7 @@ export function writePdf(spec: PdfDocumentSpec): Promise<{ bytes: Uint8Array; la
       });
       for (const page of pages) {
         doc.addPage({ size: [pdfA4.width, pdfA4.height], margin: 0 });
-        drawPage(page, spec, sheet);
+        drawPage(page, plan, sheet);
       }
       doc.end();
     } catch (error) {
