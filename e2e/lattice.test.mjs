@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { byKey, check, landscape, latticeStep, newPage, openForgeRound, openRound, playForgeGame, playTestbed, portrait, speech, stageScreenshot, startApp, typeOnPad } from './harness.mjs';
+import { byKey, cameraStill, check, landscape, latticeStep, newPage, openForgeRound, openRound, playForgeGame, playTestbed, portrait, speech, stageScreenshot, startApp, typeOnPad } from './harness.mjs';
 
 const MINUS = '\u2212';
 /** A whole number as the texts write it. */
@@ -17,20 +17,10 @@ async function stepper(page, axis, to) {
   for (let i = 0; i < Math.abs(to); i++) await button.click();
 }
 
-/**
- * Clicks the 3D scene where the lattice's node tagged `tag` lies (the test bed tells where), once
- * two readings agree: a panel settling or the camera easing still moves the node on a busy machine.
- */
+/** Clicks the 3D scene where the lattice's node tagged `tag` lies (the test bed tells where), once the camera has settled on the round. */
 async function tapScene(page, tag) {
-  const where = () => page.evaluate((t) => window.__latticeTap?.(t), tag);
-  let at = await where();
-  for (let tries = 0; tries < 20; tries++) {
-    await page.waitForTimeout(100);
-    const again = await where();
-    const settled = at && again && Math.hypot(at.x - again.x, at.y - again.y) < 0.5;
-    at = again;
-    if (settled) break;
-  }
+  await cameraStill(page);
+  const at = await page.evaluate((t) => window.__latticeTap?.(t), tag);
   assert.ok(at, `no node tagged ${tag}`);
   await page.mouse.click(at.x, at.y);
 }
