@@ -1,6 +1,6 @@
 // The Inner Compass catalogue as a new child's device shows it, in English and in German: all fifty activities load
 // on demand with their bearings, titles, age groups and kinds, every title whole on its row; and the compass panel at
-// the end of a chronicle names the activity it links to, in the same language, without offering what is not built.
+// the end of a chronicle offers the activity it links to, in the same language, opening it through its content note.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { anaAtTheForge, byKey, landscape, screenshot, seedPreferences, settled, startApp } from './harness.mjs';
@@ -77,16 +77,19 @@ for (const { language, bearings, first, missing, panel } of languages) {
     await page.context().close();
   });
 
-  test(`in ${language}: the chronicle's compass panel names its activity, with no button to open it yet`, async () => {
+  test(`in ${language}: the chronicle's compass panel opens its activity, its content note first`, async () => {
     const page = await childPage(language, 'testbed=chronicle&compass');
     await page.locator(byKey('chronicle-read')).click();
     await page.locator(byKey('chronicle-next')).click();
-    const named = page.locator(byKey('chronicle-compass-activity'));
-    await named.scrollIntoViewIfNeeded();
-    assert.equal(await named.locator('span').last().innerText(), panel);
-    assert.equal(await page.locator(byKey('chronicle-compass-open')).count(), 0);
+    const open = page.locator(byKey('chronicle-compass-open'));
+    await open.scrollIntoViewIfNeeded();
+    assert.ok((await open.innerText()).endsWith(panel), `the button names "${panel}"`);
     await settled(page);
     await screenshot(page, `compass-catalogue-panel-${language}`);
+    await open.click();
+    await page.locator(byKey('content-note-skip')).waitFor({ timeout: 20_000 });
+    await page.locator(byKey('content-note-skip')).click();
+    await page.locator(byKey('content-note-skip')).waitFor({ state: 'detached' });
     await page.context().close();
   });
 }

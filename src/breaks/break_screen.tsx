@@ -5,6 +5,7 @@ import { useAppState, useDisableAnimations, useServices } from '../state/app_sco
 import { CanvasView } from '../core/canvas_view';
 import { css, type Argb } from '../core/colour';
 import { Icon } from '../core/icon';
+import { useNavigator } from '../core/navigator';
 import type { Painter, Size } from '../core/painter';
 import { SeededRandom } from '../core/seeded_random';
 import { wText } from '../core/theme';
@@ -14,11 +15,13 @@ import { CompassStarPainter } from '../core/ui/compass_star';
 import { ScaleDown } from '../core/ui/scale_down';
 import { SkerrowButton } from '../core/ui/skerrow_button';
 import { BreakText } from './break_text';
+import { openCalmPlace, type CalmPlaceOpener } from './calm_place';
 
 const _screenFill: Argb = 0xff26365e;
 const _soft: Argb = 0xffd6e4f5;
 const _readyGreen: Argb = 0xff2a7d56;
 const _finishedBlue: Argb = 0xff3f6f96;
+const _calmTeal: Argb = 0xff5e9690;
 /** One breath, in and out. */
 const _cycleSeconds = 9;
 
@@ -64,13 +67,15 @@ export function breathScale(t: number): number {
 
 /**
  * The calm break: a still night, a breathing bubble on a 9-second cycle,
- * optional soft music, and two ways out. The host shows it over everything
+ * optional soft music, and two ways out, with a third to the Inner Compass's
+ * breathing where it is installed. The host shows it over everything
  * while its break runs and removes it in its callbacks.
  */
 export function BreakScreen({ onReady, onFinished }: { onReady: () => void; onFinished: () => void }) {
   const appState = useAppState();
   const { audio } = useServices();
   const still = useDisableAnimations();
+  const calmPlace = BreakScreen.openCalmPlace.current;
   const [calm, setCalm] = useState(false);
   const calmRef = useRef(false);
   calmRef.current = calm;
@@ -126,6 +131,12 @@ export function BreakScreen({ onReady, onFinished }: { onReady: () => void; onFi
             <SkerrowButton label={BreakText.ready} color={_readyGreen} icon="play_arrow" size={24} dataKey="break-ready" onPressed={leave(onReady)} />
             <div style={{ height: 10 }} />
             <SkerrowButton label={BreakText.finished} color={_finishedBlue} icon="check" size={19} dataKey="break-finished" onPressed={leave(onFinished)} />
+            {calmPlace && (
+              <>
+                <div style={{ height: 10 }} />
+                <CalmPlaceButton open={calmPlace} onReady={onReady} />
+              </>
+            )}
             {musicShown && (
               <>
                 <div style={{ height: 12 }} />
@@ -137,6 +148,22 @@ export function BreakScreen({ onReady, onFinished }: { onReady: () => void; onFi
       </div>
     </div>
   );
+}
+
+/** Where "Somewhere calm" leads: set by the Inner Compass at start-up, none without it. */
+BreakScreen.openCalmPlace = openCalmPlace;
+
+/** "Somewhere calm": the break ends as "ready" first, so the calm place opens over the game, not under the break. */
+function CalmPlaceButton({ open, onReady }: { open: CalmPlaceOpener; onReady: () => void }) {
+  const appState = useAppState();
+  const { audio } = useServices();
+  const navigator = useNavigator();
+  const go = () => {
+    audio.sfx('tap');
+    onReady();
+    void open(navigator, appState);
+  };
+  return <SkerrowButton label={BreakText.goToInnerCompass} color={_calmTeal} icon="spa" size={19} dataKey="break-calm-cove" onPressed={go} />;
 }
 
 function MusicToggle({ on, onToggle }: { on: boolean; onToggle: () => void }) {

@@ -80,6 +80,11 @@ export class BreakText {
     return tr("I'm finished", { es: 'Ya terminé', fr: "J'ai fini", de: 'Ich bin fertig', it: 'Ho finito', pt: 'Já terminei', zh: '我不玩了' });
   }
 
+  /** The way from a break to the Inner Compass's breathing. */
+  static get goToInnerCompass(): string {
+    return tr('Somewhere calm', { es: 'Un lugar tranquilo', fr: 'Un coin calme', de: 'Ein ruhiger Ort', it: 'Un posto tranquillo', pt: 'Um lugar calmo', zh: '去个安静的地方' });
+  }
+
   static get softMusic(): string {
     return tr('Soft music', { es: 'Música suave', fr: 'Musique douce', de: 'Leise Musik', it: 'Musica dolce', pt: 'Música suave', zh: '轻柔音乐' });
   }

@@ -1,4 +1,7 @@
+import { ActivityTrace } from '../insights/play_trace';
+import { traceClock, type TraceStore } from '../insights/trace_store';
 import { SecureSecretStore } from '../security/secret_store';
+import type { AppState } from '../state/app_state';
 import { CompassStore } from './compass_store';
 import { CompassVault } from './compass_vault';
 import { deleteJournalLock } from './journal_lock';
@@ -18,6 +21,12 @@ export function keepInJournal(vault: CompassVault, text: string, prompt: string 
   const entry = vault.addEntry(text, prompt, { feelings });
   if (entry) CompassStore.shared.recordJournalDay(vault.childId);
   return entry;
+}
+
+/** Notes, while play details are recorded, that the child kept something in the journal: its kind and id, never its words. */
+export function recordJournalTrace(appState: AppState | null, traces: TraceStore | null, childId: string): void {
+  if (!traces || (appState !== null && !appState.settings.recordPlayDetails)) return;
+  void traces.addActivity(childId, new ActivityTrace({ kind: 'compass', id: 'journal', start: traceClock(), seconds: 0 }));
 }
 
 /**

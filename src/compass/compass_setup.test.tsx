@@ -6,48 +6,73 @@ import { AppScope } from '../state/app_scope';
 import { CompassLink } from '../stories/chronicle/chronicle';
 import { CompassPanel } from '../stories/reader/panels/compass_panel';
 import { installReaderCompass, readerCompass } from '../stories/reader/reader_compass';
+import { openCalmPlace } from '../breaks/calm_place';
+import { AgeGroup } from '../models/age_group';
+import { ExplorerEmblem } from '../models/explorer_emblem';
+import { AppState } from '../state/app_state';
+import { customHubs } from '../world/custom_hubs';
 import { installInnerCompass } from './compass_setup';
+import { compassMechanicBuilder } from './run/mechanic_hook';
 
 const link = new CompassLink({ activityId: 'ic_missing_someone', message: 'Missing someone can be hard.' });
 
-function showPanel(shown = link) {
+async function showPanel(shown = link) {
+  const appState = new AppState();
+  await act(async () => {
+    await appState.load();
+    appState.addChild('Kai', AgeGroup.voyagers, ExplorerEmblem.star);
+  });
   const navigator = new AppNavigator(() => <CompassPanel link={shown} />);
   render(
-    <AppScope value={appScopeValue({ disableAnimations: true })}>
+    <AppScope value={appScopeValue({ appState, disableAnimations: true })}>
       <NavigatorView navigator={navigator} />
     </AppScope>,
   );
 }
 
-afterEach(() => installReaderCompass(null));
+afterEach(() => {
+  installReaderCompass(null);
+  customHubs.clear();
+  openCalmPlace.current = null;
+  compassMechanicBuilder.current = null;
+});
 
 describe('installInnerCompass', () => {
-  test("fills the reader's hook: the chronicle's compass panel names the linked activity and opens the talk panel", async () => {
+  test("fills the reader's hook: the chronicle's compass panel opens the linked activity and the talk panel", async () => {
     installInnerCompass();
-    showPanel();
+    await showPanel();
     expect(screen.getByText('If this story stays with you')).toBeTruthy();
     expect(screen.getByText('Missing someone can be hard.')).toBeTruthy();
-    const named = await screen.findByText('Inner Compass: Missing Someone');
-    expect(named.closest('[data-key]')?.getAttribute('data-key')).toBe('chronicle-compass-activity');
-    // The activity opens once its run is built; until then it is named, not offered.
-    expect(screen.queryByTestId('chronicle-compass-open')).toBeNull();
+    const open = await screen.findByTestId('chronicle-compass-open');
+    expect(open.textContent).toContain('Inner Compass: Missing Someone');
     await act(async () => fireEvent.click(screen.getByTestId('chronicle-compass-talk')));
     expect(await screen.findByTestId('talk-panel')).toBeTruthy();
+    await act(async () => fireEvent.click(open));
+    // A story on loss: its content note comes first.
+    expect(await screen.findByText('Before you start')).toBeTruthy();
+  });
+
+  test('fills the other hooks: the island hub, the players and the calm place of a break', () => {
+    expect([customHubs.has('inner_compass'), compassMechanicBuilder.current, openCalmPlace.current]).toEqual([false, null, null]);
+    installInnerCompass();
+    expect(customHubs.has('inner_compass')).toBe(true);
+    expect(compassMechanicBuilder.current).not.toBeNull();
+    expect(openCalmPlace.current).not.toBeNull();
   });
 
   test('a link to an activity the catalogue no longer has shows the words and the talk button only', async () => {
     installInnerCompass();
-    showPanel(new CompassLink({ activityId: 'ic_gone', message: 'Words for the child.' }));
+    await showPanel(new CompassLink({ activityId: 'ic_gone', message: 'Words for the child.' }));
     await screen.findByTestId('chronicle-compass-talk');
     // The panel asked first, so its answer is in by the time this one is.
     expect(await act(() => readerCompass()!.activityTitle('ic_gone'))).toBeNull();
-    expect(screen.queryByTestId('chronicle-compass-activity')).toBeNull();
+    expect(screen.queryByTestId('chronicle-compass-open')).toBeNull();
   });
 
-  test('without it the panel shows its words and no button that could not open anything', () => {
-    showPanel();
+  test('without it the panel shows its words and no button that could not open anything', async () => {
+    await showPanel();
     expect(screen.getByTestId('chronicle-compass').textContent).toContain('Missing someone can be hard.');
     expect(screen.queryByTestId('chronicle-compass-talk')).toBeNull();
-    expect(screen.queryByTestId('chronicle-compass-activity')).toBeNull();
+    expect(screen.queryByTestId('chronicle-compass-open')).toBeNull();
   });
 });

@@ -320,6 +320,225 @@ export class CText {
     ];
   }
 
+  /** What the Inner Compass is and is not, on the hub and spoken where the island has no welcome. */
+  static get frontStatement(): string {
+    return tr("The Inner Compass is a place to practise skills for feelings and friendships. It isn't therapy or a crisis service, and nobody monitors it. If you need help, talk to someone you trust, or use the Talk to someone lantern.", {
+      es: 'La Brújula interior es un lugar para practicar habilidades para las emociones y la amistad. No es una terapia ni un servicio de crisis, y nadie la vigila. Si necesitas ayuda, habla con alguien de confianza o usa el farol de Hablar con alguien.',
+      fr: 'La Boussole intérieure est un endroit pour t’entraîner aux émotions et à l’amitié. Ce n’est pas une thérapie ni un service d’urgence, et personne ne la surveille. Si tu as besoin d’aide, parle à quelqu’un de confiance ou utilise la lanterne Parler à quelqu’un.',
+      de: 'Der Innere Kompass ist ein Ort, an dem du Fähigkeiten für Gefühle und Freundschaften üben kannst. Er ist keine Therapie und kein Krisendienst, und niemand überwacht ihn. Wenn du Hilfe brauchst, sprich mit jemandem, dem du vertraust, oder nutze die Laterne Mit jemandem reden.',
+      it: 'La Bussola interiore è un posto dove allenarti con le emozioni e le amicizie. Non è una terapia né un servizio di emergenza, e nessuno la controlla. Se hai bisogno di aiuto, parla con qualcuno di cui ti fidi o usa la lanterna Parlare con qualcuno.',
+      pt: 'A Bússola interior é um lugar para praticar habilidades para os sentimentos e as amizades. Não é terapia nem um serviço de crise, e ninguém a monitora. Se você precisar de ajuda, fale com alguém de confiança ou use a lanterna Falar com alguém.',
+      zh: '内心罗盘是一个练习处理情绪和友谊的地方。它不是心理治疗，也不是危机求助服务，没有人在监看。如果你需要帮助，可以和你信任的人聊聊，或者点“找人聊聊”的灯。',
+    });
+  }
+
+  /** The hub's title where the island has no name; the My Compass screen. */
+  static get myCompass(): string {
+    return tr('My Compass', { es: 'Mi brújula', fr: 'Ma boussole', de: 'Mein Kompass', it: 'La mia bussola', pt: 'Minha bússola', zh: '我的罗盘' });
+  }
+
+  /** A bearing screen's heading over the activities of the child's age group. */
+  static get forYou(): string {
+    return tr('Meet these first', { es: 'Empieza por estas', fr: 'Commence par celles-ci', de: 'Fang hiermit an', it: 'Comincia da queste', pt: 'Comece por estas', zh: '先看看这些' });
+  }
+
+  /** A bearing screen's heading over its other activities. */
+  static get everything(): string {
+    return tr('Everything here', { es: 'Todo lo que hay aquí', fr: 'Tout ce qu’il y a ici', de: 'Alles hier', it: 'Tutto quello che c’è qui', pt: 'Tudo o que há aqui', zh: '这里的全部内容' });
+  }
+
+  /** The kind of a story on its tile. */
+  static get story(): string {
+    return tr('Story', { es: 'Historia', fr: 'Histoire', de: 'Geschichte', it: 'Storia', pt: 'História', zh: '故事' });
+  }
+
+  /** The kind of a tool on its tile. */
+  static get tool(): string {
+    return tr('Tool', { es: 'Herramienta', fr: 'Outil', de: 'Werkzeug', it: 'Strumento', pt: 'Ferramenta', zh: '工具' });
+  }
+
+  /** The kind of every other activity on its tile. */
+  static get activity(): string {
+    return tr('Activity', { es: 'Actividad', fr: 'Activité', de: 'Aktivität', it: 'Attività', pt: 'Atividade', zh: '活动' });
+  }
+
+  /** An activity's length on its tile, in whole minutes. */
+  static minutes(n: number): string {
+    return tr(`About ${n} min`, { es: `Unos ${n} min`, fr: `Environ ${n} min`, de: `Etwa ${n} Min.`, it: `Circa ${n} min`, pt: `Cerca de ${n} min`, zh: `约 ${n} 分钟` });
+  }
+
+  /** The heading of the content note before an activity on a hard topic. */
+  static get beforeYouStart(): string {
+    return tr('Before you start', { es: 'Antes de empezar', fr: 'Avant de commencer', de: 'Bevor du anfängst', it: 'Prima di cominciare', pt: 'Antes de começar', zh: '开始之前' });
+  }
+
+  /** The content note's button that leaves the activity unopened. */
+  static get skipThis(): string {
+    return tr('Skip this one', { es: 'Saltar esta', fr: 'Passer celle-ci', de: 'Diese überspringen', it: 'Salta questa', pt: 'Pular esta', zh: '跳过这个' });
+  }
+
+  /** The start button of an intro page and of the players that begin with one. */
+  static get start(): string {
+    return tr('Begin', { es: 'Empezar', fr: 'Commencer', de: 'Los geht’s', it: 'Inizia', pt: 'Começar', zh: '开始' });
+  }
+
+  static get lookingBack(): string {
+    return tr('Looking back', { es: 'Mirando atrás', fr: 'En y repensant', de: 'Rückblick', it: 'Guardando indietro', pt: 'Olhando para trás', zh: '回头看看' });
+  }
+
+  static get debriefLead(): string {
+    return tr('Some things to take with you. What you make of them is up to you.', {
+      es: 'Algunas ideas para llevarte. Lo que hagas con ellas depende de ti.',
+      fr: 'Quelques idées à garder. Ce que tu en fais, c’est à toi de voir.',
+      de: 'Ein paar Gedanken zum Mitnehmen. Was du daraus machst, liegt bei dir.',
+      it: 'Qualche idea da portare con te. Cosa farne lo decidi tu.',
+      pt: 'Algumas ideias para levar com você. O que fazer com elas é com você.',
+      zh: '这里有几点可以带走。怎么看待它们，由你决定。',
+    });
+  }
+
+  /** The talk card that closes the debrief of an activity on a hard topic. */
+  static get careCardEnd(): string {
+    return tr('If any of this brought something up for you, the people and services in the lantern are there.', {
+      es: 'Si algo de esto te ha removido por dentro, las personas y los servicios del farol están ahí.',
+      fr: 'Si quelque chose ici a remué des choses en toi, les personnes et les services de la lanterne sont là.',
+      de: 'Wenn dich etwas davon beschäftigt, sind die Menschen und Angebote in der Laterne für dich da.',
+      it: 'Se qualcosa di tutto questo ti ha smosso dentro, le persone e i servizi della lanterna ci sono.',
+      pt: 'Se algo disso mexeu com você, as pessoas e os serviços da lanterna estão lá.',
+      zh: '如果这些内容让你想起了什么，灯里的人和服务都在。',
+    });
+  }
+
+  static get somethingToThink(): string {
+    return tr('Something to think about (optional)', {
+      es: 'Algo en lo que pensar (opcional)', fr: 'Une question pour réfléchir (facultatif)', de: 'Etwas zum Nachdenken (freiwillig)',
+      it: 'Qualcosa su cui riflettere (facoltativo)', pt: 'Algo para pensar (opcional)', zh: '想一想（可选）',
+    });
+  }
+
+  static get keepInJournal(): string {
+    return tr('Keep in my journal', { es: 'Guardar en mi diario', fr: 'Garder dans mon journal', de: 'In meinem Tagebuch behalten', it: 'Tieni nel mio diario', pt: 'Guardar no meu diário', zh: '保存到我的日记' });
+  }
+
+  static get notKept(): string {
+    return tr('Not kept anywhere unless you choose to.', {
+      es: 'No se guarda en ningún sitio a menos que tú quieras.', fr: 'Ce n’est gardé nulle part, sauf si tu le choisis.', de: 'Wird nirgends gespeichert, außer du willst es.',
+      it: 'Non viene salvato da nessuna parte, a meno che tu non lo scelga.', pt: 'Não fica guardado em lugar nenhum, a não ser que você escolha.', zh: '除非你选择保存，否则不会留在任何地方。',
+    });
+  }
+
+  static get finish(): string {
+    return tr('Finish', { es: 'Terminar', fr: 'Terminer', de: 'Fertig', it: 'Fine', pt: 'Concluir', zh: '完成' });
+  }
+
+  /** The question a calming tool asks afterwards. */
+  static get howNow(): string {
+    return tr('How do you feel now? (Any answer is fine.)', {
+      es: '¿Cómo te sientes ahora? (Cualquier respuesta vale.)', fr: 'Comment te sens-tu maintenant ? (Toutes les réponses sont bonnes.)',
+      de: 'Wie fühlst du dich jetzt? (Jede Antwort ist in Ordnung.)', it: 'Come ti senti adesso? (Qualsiasi risposta va bene.)',
+      pt: 'Como você se sente agora? (Qualquer resposta está certa.)', zh: '你现在感觉怎么样？（怎么回答都可以。）',
+    });
+  }
+
+  static get same(): string {
+    return tr('About the same', { es: 'Más o menos igual', fr: 'À peu près pareil', de: 'Ungefähr gleich', it: 'Più o meno uguale', pt: 'Mais ou menos igual', zh: '差不多' });
+  }
+
+  static get aBitCalmer(): string {
+    return tr('A bit calmer', { es: 'Un poco más tranquilo', fr: 'Un peu plus calme', de: 'Etwas ruhiger', it: 'Un po’ più calmo', pt: 'Um pouco mais calmo', zh: '平静了一点' });
+  }
+
+  static get calmer(): string {
+    return tr('Calmer', { es: 'Más tranquilo', fr: 'Plus calme', de: 'Ruhiger', it: 'Più calmo', pt: 'Mais calmo', zh: '更平静了' });
+  }
+
+  /** The grounding player's instruction. */
+  static get tapACircle(): string {
+    return tr('Tap a circle for each one you notice. No need to say them.', {
+      es: 'Toca un círculo por cada cosa que notes. No hace falta decirlas.', fr: 'Touche un cercle pour chaque chose que tu remarques. Pas besoin de les dire.',
+      de: 'Tippe für alles, was du bemerkst, einen Kreis an. Du musst es nicht aussprechen.', it: 'Tocca un cerchio per ogni cosa che noti. Non serve dirle.',
+      pt: 'Toque num círculo para cada coisa que você notar. Não precisa dizer quais.', zh: '每注意到一样，就点一个圆圈。不用说出来。',
+    });
+  }
+
+  /** The tense-and-release player's opening note. */
+  static get gently(): string {
+    return tr('Gently, never to the point of pain. Skip any part you like.', {
+      es: 'Con suavidad, sin llegar a que duela. Salta la parte que quieras.', fr: 'Doucement, jamais jusqu’à avoir mal. Passe les parties que tu veux.',
+      de: 'Sanft, nie so fest, dass es wehtut. Lass jeden Teil aus, den du willst.', it: 'Con delicatezza, mai fino a sentire dolore. Salta le parti che vuoi.',
+      pt: 'Com cuidado, nunca até doer. Pule a parte que quiser.', zh: '轻轻地做，绝不要用力到疼。哪个部位都可以跳过。',
+    });
+  }
+
+  /** The tense-and-release player's button after a part. */
+  static get didIt(): string {
+    return tr('Done', { es: 'Hecho', fr: 'C’est fait', de: 'Geschafft', it: 'Fatto', pt: 'Feito', zh: '做完了' });
+  }
+
+  static get skipPart(): string {
+    return tr('Skip this part', { es: 'Saltar esta parte', fr: 'Passer cette partie', de: 'Diesen Teil überspringen', it: 'Salta questa parte', pt: 'Pular esta parte', zh: '跳过这个部位' });
+  }
+
+  /** The five senses of grounding, in order from five things to one; a new list each call. */
+  static get groundingSteps(): string[] {
+    return [
+      tr('5 things you can see', { es: '5 cosas que puedes ver', fr: '5 choses que tu peux voir', de: '5 Dinge, die du sehen kannst', it: '5 cose che puoi vedere', pt: '5 coisas que você pode ver', zh: '5 样你能看到的东西' }),
+      tr('4 things you can touch', { es: '4 cosas que puedes tocar', fr: '4 choses que tu peux toucher', de: '4 Dinge, die du berühren kannst', it: '4 cose che puoi toccare', pt: '4 coisas que você pode tocar', zh: '4 样你能摸到的东西' }),
+      tr('3 things you can hear', { es: '3 cosas que puedes oír', fr: '3 choses que tu peux entendre', de: '3 Dinge, die du hören kannst', it: '3 cose che puoi sentire', pt: '3 coisas que você pode ouvir', zh: '3 样你能听到的声音' }),
+      tr('2 things you can smell', { es: '2 cosas que puedes oler', fr: '2 choses que tu peux sentir', de: '2 Dinge, die du riechen kannst', it: '2 cose di cui puoi sentire l’odore', pt: '2 coisas que você pode cheirar', zh: '2 样你能闻到的气味' }),
+      tr('1 thing you can taste, or one kind thought', {
+        es: '1 cosa que puedes saborear, o un pensamiento amable', fr: '1 chose que tu peux goûter, ou une pensée gentille', de: '1 Sache, die du schmecken kannst, oder ein freundlicher Gedanke',
+        it: '1 cosa di cui senti il sapore, o un pensiero gentile', pt: '1 coisa que você pode provar, ou um pensamento gentil', zh: '1 样你能尝到的味道，或者一个善意的念头',
+      }),
+    ];
+  }
+
+  /** The five body parts of tense-and-release, each with what to do; a new list each call. */
+  static get tenseParts(): (readonly [part: string, instruction: string])[] {
+    return [
+      [
+        tr('Hands', { es: 'Manos', fr: 'Mains', de: 'Hände', it: 'Mani', pt: 'Mãos', zh: '双手' }),
+        tr('Make two fists, gently. Hold for a few seconds... and let go.', {
+          es: 'Cierra los dos puños, con suavidad. Aguanta unos segundos... y suelta.', fr: 'Serre doucement les deux poings. Tiens quelques secondes... et relâche.',
+          de: 'Mach sanft zwei Fäuste. Halte ein paar Sekunden... und lass los.', it: 'Stringi piano i pugni. Tieni per qualche secondo... e lascia andare.',
+          pt: 'Feche as duas mãos, com cuidado. Segure por alguns segundos... e solte.', zh: '轻轻地握紧两个拳头。保持几秒钟……然后松开。',
+        }),
+      ],
+      [
+        tr('Shoulders', { es: 'Hombros', fr: 'Épaules', de: 'Schultern', it: 'Spalle', pt: 'Ombros', zh: '肩膀' }),
+        tr('Lift your shoulders up towards your ears. Hold... and let them drop.', {
+          es: 'Sube los hombros hacia las orejas. Aguanta... y déjalos caer.', fr: 'Monte les épaules vers les oreilles. Tiens... et laisse-les retomber.',
+          de: 'Zieh die Schultern hoch zu den Ohren. Halte... und lass sie sinken.', it: 'Alza le spalle verso le orecchie. Tieni... e lasciale cadere.',
+          pt: 'Levante os ombros em direção às orelhas. Segure... e deixe cair.', zh: '把肩膀向耳朵耸起来。保持……然后放下。',
+        }),
+      ],
+      [
+        tr('Face', { es: 'Cara', fr: 'Visage', de: 'Gesicht', it: 'Viso', pt: 'Rosto', zh: '脸' }),
+        tr('Scrunch your face up small. Hold... and let it go soft.', {
+          es: 'Arruga la cara como una pasa. Aguanta... y deja que se afloje.', fr: 'Fronce tout ton visage. Tiens... et laisse-le se détendre.',
+          de: 'Knautsch dein Gesicht ganz klein zusammen. Halte... und lass es weich werden.', it: 'Strizza tutto il viso. Tieni... e lascialo morbido.',
+          pt: 'Franza o rosto todo. Segure... e deixe relaxar.', zh: '把脸皱成一团。保持……然后让它放松。',
+        }),
+      ],
+      [
+        tr('Tummy', { es: 'Barriga', fr: 'Ventre', de: 'Bauch', it: 'Pancia', pt: 'Barriga', zh: '肚子' }),
+        tr('Tighten your tummy muscles a little. Hold... and let them soften.', {
+          es: 'Aprieta un poco la barriga. Aguanta... y deja que se relaje.', fr: 'Contracte un peu ton ventre. Tiens... et laisse-le se relâcher.',
+          de: 'Spann deinen Bauch ein wenig an. Halte... und lass ihn weich werden.', it: 'Stringi un po’ la pancia. Tieni... e lasciala rilassare.',
+          pt: 'Contraia um pouco a barriga. Segure... e deixe relaxar.', zh: '稍微收紧肚子。保持……然后放松。',
+        }),
+      ],
+      [
+        tr('Feet', { es: 'Pies', fr: 'Pieds', de: 'Füße', it: 'Piedi', pt: 'Pés', zh: '双脚' }),
+        tr('Curl your toes. Hold... and let them spread out.', {
+          es: 'Encoge los dedos de los pies. Aguanta... y estíralos.', fr: 'Recroqueville tes orteils. Tiens... et écarte-les.',
+          de: 'Krall deine Zehen ein. Halte... und spreiz sie wieder.', it: 'Arriccia le dita dei piedi. Tieni... e allargale.',
+          pt: 'Encolha os dedos dos pés. Segure... e abra.', zh: '把脚趾蜷起来。保持……然后张开。',
+        }),
+      ],
+    ];
+  }
+
   of(lang: AppLang): string {
     if (lang === AppLang.en) return this.english;
     return this.translations?.[lang.name as keyof Translations] ?? this.english;

@@ -27,6 +27,7 @@ import { Scene3DView } from '../three_d/scene3d_view';
 import { IsleModels, type Isle } from './isle_models';
 import type { Landmark } from './landmarks';
 import { backToWorldLabel } from '../core/ui/back_to_world';
+import { customHubs } from './custom_hubs';
 import { Mentors, type Mentor } from './mentors';
 import { useScreenMetrics } from './screen_metrics';
 import { lazyScreen, ScreenLoading } from '../core/ui/lazy_screen';
@@ -233,7 +234,7 @@ function IslandHub({ landmark, island }: { landmark: Landmark; island: readonly 
 }
 
 /** Islands served by a hub screen of their own, by landmark id. */
-LandmarkScreen.customHubs = new Map<string, () => ReactNode>();
+LandmarkScreen.customHubs = customHubs;
 LandmarkScreen.gameKey = (id: string): string => `game-card-${id}`;
 LandmarkScreen.storyKey = (id: string): string => `story-card-${id}`;
 

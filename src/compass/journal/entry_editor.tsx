@@ -3,15 +3,12 @@ import { Icon } from '../../core/icon';
 import { useNavigator } from '../../core/navigator';
 import { unseededRandom } from '../../core/random_source';
 import { wText } from '../../core/theme';
-import { ActivityTrace } from '../../insights/play_trace';
-import { traceClock, type TraceStore } from '../../insights/trace_store';
 import { CMore } from '../../l10n/c_more';
 import { CText } from '../../l10n/c_text';
 import { StaffText } from '../../l10n/texts/staff_text';
 import type { AgeGroup } from '../../models/age_group';
 import { useAppState, useTraceStore } from '../../state/app_scope';
-import type { AppState } from '../../state/app_state';
-import { keepInJournal } from '../compass_keeping';
+import { keepInJournal, recordJournalTrace } from '../compass_keeping';
 import type { CompassVault } from '../compass_vault';
 import { FreeTextBox, type FreeTextBoxHandle } from '../mechanics/common/free_text_box';
 import { CoreFeeling, Feelings } from '../model/feelings';
@@ -24,12 +21,6 @@ interface EntryEditorProps {
   childId: string;
   ageGroup: AgeGroup;
   vault: CompassVault;
-}
-
-/** Notes, while play details are recorded, that the child wrote in the journal: its kind and id, never its words. */
-function _recordJournalTrace(appState: AppState, traces: TraceStore | null, childId: string): void {
-  if (!traces || !appState.settings.recordPlayDetails) return;
-  void traces.addActivity(childId, new ActivityTrace({ kind: 'compass', id: 'journal', start: traceClock(), seconds: 0 }));
 }
 
 /**
@@ -53,7 +44,7 @@ export function EntryEditor({ childId, ageGroup, vault }: EntryEditorProps) {
     // The help card may show under the box; the entry is kept all the same.
     box.current?.check();
     if (!keepInJournal(vault, text, prompt, { feelings })) return;
-    _recordJournalTrace(appState, traces, childId);
+    recordJournalTrace(appState, traces, childId);
     setSaved(true);
   };
 

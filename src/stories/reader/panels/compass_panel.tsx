@@ -4,6 +4,7 @@ import { css } from '../../../core/colour';
 import { Icon } from '../../../core/icon';
 import { useNavigator } from '../../../core/navigator';
 import { useStillMounted } from '../../../core/use_still_mounted';
+import { useAppState } from '../../../state/app_scope';
 import { SkerrowColours as C, wDisplay, wText } from '../../../core/theme';
 import { CText } from '../../../l10n/c_text';
 import type { L } from '../../../l10n/seven';
@@ -33,11 +34,12 @@ function useActivityTitle(compass: ReaderCompass | null, id: string): L | null {
 
 /**
  * The end's card for a chronicle that links to the Inner Compass: what the story
- * may stir, the linked activity by name, and a way to talk to someone. The
- * activity is named, not opened, until the compass can run it.
+ * may stir, a way into the linked activity when the catalogue has it, and a way
+ * to talk to someone.
  */
 export function CompassPanel({ link }: { link: CompassLink }) {
   const navigator = useNavigator();
+  const appState = useAppState();
   const compass = readerCompass();
   const stillMounted = useStillMounted();
   const title = useActivityTitle(compass, link.activityId);
@@ -48,14 +50,18 @@ export function CompassPanel({ link }: { link: CompassLink }) {
         <h3 style={{ ...wDisplay(18, { weight: 650 }), margin: 0 }}>{ChronicleStrings.ifThisStayed}</h3>
       </div>
       <p style={{ ...wText(15.5, { color: C.slate, height: 1.45 }), margin: '8px 0 12px' }}>{link.message}</p>
-      {title && (
-        <div data-key="chronicle-compass-activity" style={{ display: 'flex', alignItems: 'center', gap: 8, margin: '0 0 12px' }}>
-          <Icon name="favorite" size={20} color={C.deepTeal} />
-          <span style={wText(15.5, { weight: 600, color: C.deepTeal })}>{ChronicleStrings.innerCompass(title.now)}</span>
-        </div>
-      )}
       {compass && (
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: 10 }}>
+          {title && (
+            <Button
+              variant="outlined"
+              data-key="chronicle-compass-open"
+              startIcon={<Icon name="favorite" size={20} color={C.deepTeal} />}
+              onClick={() => void compass.open(navigator, appState, link.activityId)}
+            >
+              {ChronicleStrings.innerCompass(title.now)}
+            </Button>
+          )}
           <Button
             variant="outlined"
             data-key="chronicle-compass-talk"

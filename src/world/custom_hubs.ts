@@ -1,0 +1,9 @@
+import type { ReactNode } from 'react';
+
+/**
+ * Islands served by a hub screen of their own, by landmark id: the landmark
+ * screen shows the builder's screen in place of its game list. Kept apart
+ * from that screen so that a feature registering a hub at start-up loads no
+ * screen.
+ */
+export const customHubs = new Map<string, () => ReactNode>();
