@@ -19,6 +19,12 @@ const _prefixTags: readonly (readonly [prefix: string, tags: CurriculumTags])[] 
   ['arcade_integers_', new CurriculumTags({ subjects: [Subject.maths], focuses: ['integers'] })],
 ];
 
+/**
+ * Codes that were renamed, each to the codes that replace it, for codes kept
+ * with answers recorded before the rename. No code has been renamed yet.
+ */
+export const codeRenames: ReadonlyMap<string, readonly string[]> = new Map();
+
 /** Codes the history chronicles cover beyond their own tags, in order. */
 export const extraCodes: ReadonlyMap<string, readonly string[]> = new Map([
   ['chronicle_sea_clock', ['AC9HS6S04', 'NCE.HI.KS2.PS.1']],
@@ -317,6 +323,19 @@ export class Curriculum {
   /** The row with that code (the last, should two share it), or null. */
   static outcomeByCode(code: string): Outcome | null {
     return _byCode().get(code) ?? null;
+  }
+
+  /** The codes with every renamed one replaced by its new codes, once each, in order. */
+  static fixCodes(codes: Iterable<string>): Set<string> {
+    const fixed = new Set<string>();
+    for (const code of codes) for (const to of codeRenames.get(code) ?? [code]) fixed.add(to);
+    return fixed;
+  }
+
+  /** The row with that code, else the row of the first code it was renamed to, else null. */
+  static outcomeForCode(code: string): Outcome | null {
+    const renamed = codeRenames.get(code)?.[0];
+    return Curriculum.outcomeByCode(code) ?? (renamed === undefined ? null : Curriculum.outcomeByCode(renamed));
   }
 
   /** The tags' own levels, else those of the activity's age groups; empty for an activity without tags. */

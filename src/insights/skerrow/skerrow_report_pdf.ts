@@ -14,7 +14,8 @@ export interface SkerrowPdf {
 }
 
 const _ink = 0xff1f2340;
-const _muted = 0xff5b6079;
+/** Subtitles, labels, notes and the documents' muted lines. */
+export const _muted = 0xff5b6079;
 const _bar = 0xff141b3c;
 const _headerFill = 0xfff3f5fa;
 const _rule = 0xffd3d8e6;

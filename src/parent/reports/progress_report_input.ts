@@ -1,0 +1,66 @@
+import type { CompassStore } from '../../compass/compass_store';
+import { Curriculum } from '../../curriculum/curriculum';
+import type { HomeschoolStore } from '../../homeschool/homeschool_store';
+import type { ProgressReportInput } from '../../insights/report/progress_report';
+import type { TraceStore } from '../../insights/trace_store';
+import type { ChildProfile } from '../../models/child_profile';
+import { rowById } from '../../stories/chronicle/library';
+import type { ChronicleStore } from '../../stories/chronicle/chronicle_store';
+
+/** The stores a child's progress report reads. */
+export interface ProgressReportStores {
+  /** Absent where the device keeps no traces: the report then has no plays or activities. */
+  readonly traces: TraceStore | null;
+  readonly homeschool: HomeschoolStore;
+  readonly chronicles: ChronicleStore;
+  readonly compass: CompassStore;
+}
+
+/** A chronicle's title in the current language, or null for an id the library lacks. */
+function _storyTitle(id: string): string | null {
+  const row = rowById(id);
+  return row ? row.card.words(row.group).title : null;
+}
+
+/**
+ * Loads what a report reads: the stores, the child's traces, and every game
+ * and story, without which a game's curriculum outcomes are not known yet.
+ * A store whose read fails has logged it and carries on with what it has.
+ */
+export async function readyForProgressReport(childId: string, stores: ProgressReportStores): Promise<void> {
+  await Promise.all([
+    stores.traces?.load(childId),
+    stores.homeschool.load(),
+    stores.chronicles.load(),
+    stores.compass.load(),
+    Curriculum.loadActivities(),
+  ]);
+}
+
+/**
+ * The child's progress report input over the last `days` days, as the stores
+ * hold it now; "now" is the homeschool store's clock. The child's framework
+ * and year level are its homeschool record's.
+ *
+ * Two inputs stay empty until their stores exist: there is no essay store yet
+ * (no essays) and no hours log (no learning time: the report leaves it out
+ * rather than showing 0).
+ */
+export function progressReportInput(child: ChildProfile, days: number, stores: ProgressReportStores): ProgressReportInput {
+  const record = stores.homeschool.child(child.id);
+  return {
+    childId: child.id,
+    nickname: child.nickname,
+    level: record.levelFor(child.ageGroup),
+    framework: record.framework,
+    days,
+    now: stores.homeschool.clock(),
+    plays: stores.traces?.plays(child.id) ?? [],
+    activities: stores.traces?.activities(child.id) ?? [],
+    checkpoints: stores.chronicles.results(child.id),
+    storyTitle: _storyTitle,
+    essays: [],
+    compass: stores.compass,
+    learningTime: null,
+  };
+}
