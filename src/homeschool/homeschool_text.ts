@@ -1,12 +1,25 @@
 import type { DateTime } from '../core/date_time';
 import type { ActivityKind } from '../curriculum/tags';
 import type { CurriculumFramework } from '../curriculum/vocabulary';
-import { tr } from '../l10n/lang';
+import { Lang, tr } from '../l10n/lang';
+import { localMinutesShort } from '../l10n/units';
 import { localDate } from '../learning/report_text';
+import type { RecordPeriod } from './record_periods';
 
 /** The sections of the Homeschool tab built so far, in the order of their chips. */
-export const homeschoolSections = ['paths'] as const;
+export const homeschoolSections = ['paths', 'week', 'records'] as const;
 export type HomeschoolSection = (typeof homeschoolSections)[number];
+
+/** The weekday of a date, 1 for Monday to 7 for Sunday. */
+export function weekdayNumber(date: DateTime): number {
+  const day = (date.isUtc ? date.toDate().getUTCDay() : date.toDate().getDay());
+  return day === 0 ? 7 : day;
+}
+
+/** Spanish, French, Italian and Portuguese write a weekday inside a sentence in small letters. */
+function _inSentence(weekday: string): string {
+  return ['es', 'fr', 'it', 'pt'].includes(Lang.current.name) ? weekday.toLowerCase() : weekday;
+}
 
 /** The texts of the Homeschool tab and of today's adventure card, in the current language. */
 export class HomeschoolText {
@@ -35,6 +48,10 @@ export class HomeschoolText {
     switch (section) {
       case 'paths':
         return tr('Learning paths', { es: 'Itinerarios', fr: 'Parcours', de: 'Lernpfade', it: 'Percorsi', pt: 'Trilhas', zh: '学习路径' });
+      case 'week':
+        return tr('This week', { es: 'Esta semana', fr: 'Cette semaine', de: 'Diese Woche', it: 'Questa settimana', pt: 'Esta semana', zh: '本周' });
+      case 'records':
+        return tr('Records', { es: 'Registros', fr: 'Relevés', de: 'Aufzeichnungen', it: 'Registri', pt: 'Registros', zh: '学习记录' });
     }
   }
 
@@ -226,6 +243,406 @@ export class HomeschoolText {
       it: `Hai finito «${title}»!`,
       pt: `Você terminou “${title}”!`,
       zh: `你完成了“${title}”！`,
+    });
+  }
+
+  static weekday(date: DateTime): string {
+    switch (weekdayNumber(date)) {
+      case 1:
+        return tr('Monday', { es: 'Lunes', fr: 'Lundi', de: 'Montag', it: 'Lunedì', pt: 'Segunda-feira', zh: '星期一' });
+      case 2:
+        return tr('Tuesday', { es: 'Martes', fr: 'Mardi', de: 'Dienstag', it: 'Martedì', pt: 'Terça-feira', zh: '星期二' });
+      case 3:
+        return tr('Wednesday', { es: 'Miércoles', fr: 'Mercredi', de: 'Mittwoch', it: 'Mercoledì', pt: 'Quarta-feira', zh: '星期三' });
+      case 4:
+        return tr('Thursday', { es: 'Jueves', fr: 'Jeudi', de: 'Donnerstag', it: 'Giovedì', pt: 'Quinta-feira', zh: '星期四' });
+      case 5:
+        return tr('Friday', { es: 'Viernes', fr: 'Vendredi', de: 'Freitag', it: 'Venerdì', pt: 'Sexta-feira', zh: '星期五' });
+      case 6:
+        return tr('Saturday', { es: 'Sábado', fr: 'Samedi', de: 'Samstag', it: 'Sabato', pt: 'Sábado', zh: '星期六' });
+      default:
+        return tr('Sunday', { es: 'Domingo', fr: 'Dimanche', de: 'Sonntag', it: 'Domenica', pt: 'Domingo', zh: '星期日' });
+    }
+  }
+
+  static get previousWeek(): string {
+    return tr('Previous week', { es: 'Semana anterior', fr: 'Semaine précédente', de: 'Vorige Woche', it: 'Settimana precedente', pt: 'Semana anterior', zh: '上一周' });
+  }
+
+  static get nextWeek(): string {
+    return tr('Next week', { es: 'Semana siguiente', fr: 'Semaine suivante', de: 'Nächste Woche', it: 'Settimana successiva', pt: 'Próxima semana', zh: '下一周' });
+  }
+
+  static weekOf(date: DateTime): string {
+    const d = localDate(date);
+    return tr(`Week of ${d}`, { es: `Semana del ${d}`, fr: `Semaine du ${d}`, de: `Woche ab ${d}`, it: `Settimana del ${d}`, pt: `Semana de ${d}`, zh: `${d}这一周` });
+  }
+
+  static addTo(date: DateTime): string {
+    const w = _inSentence(HomeschoolText.weekday(date));
+    return tr(`Add to ${w}`, { es: `Añadir al ${w}`, fr: `Ajouter au ${w}`, de: `Zu ${w} hinzufügen`, it: `Aggiungi a ${w}`, pt: `Adicionar a ${w}`, zh: `添加到${w}` });
+  }
+
+  static get aPath(): string {
+    return tr('A learning path', { es: 'Un itinerario', fr: 'Un parcours', de: 'Einen Lernpfad', it: 'Un percorso', pt: 'Uma trilha', zh: '一条学习路径' });
+  }
+
+  static get anActivity(): string {
+    return tr('A game, Chronicle or essay', {
+      es: 'Un juego, una crónica o un ensayo',
+      fr: 'Un jeu, une chronique ou une rédaction',
+      de: 'Ein Spiel, eine Chronik oder einen Aufsatz',
+      it: 'Un gioco, una cronaca o un saggio',
+      pt: 'Um jogo, uma crônica ou uma redação',
+      zh: '一个游戏、编年故事或文章',
+    });
+  }
+
+  static get searchHint(): string {
+    return tr('Search games and Chronicles', {
+      es: 'Buscar juegos y crónicas',
+      fr: 'Chercher des jeux et des chroniques',
+      de: 'Spiele und Chroniken suchen',
+      it: 'Cerca giochi e cronache',
+      pt: 'Buscar jogos e crônicas',
+      zh: '搜索游戏和编年故事',
+    });
+  }
+
+  static essayFor(title: string): string {
+    return tr(`Essay: ${title}`, { es: `Ensayo: ${title}`, fr: `Rédaction : ${title}`, de: `Aufsatz: ${title}`, it: `Saggio: ${title}`, pt: `Redação: ${title}`, zh: `文章：${title}` });
+  }
+
+  static get today(): string {
+    return tr('Today', { es: 'Hoy', fr: "Aujourd'hui", de: 'Heute', it: 'Oggi', pt: 'Hoje', zh: '今天' });
+  }
+
+  static learningMinutes(n: number): string {
+    return tr(`${n} min of learning`, {
+      es: `${n} min de aprendizaje`,
+      fr: `${n} min d'apprentissage`,
+      de: `${n} Min. Lernzeit`,
+      it: `${n} min di apprendimento`,
+      pt: `${n} min de aprendizagem`,
+      zh: `学习 ${n} 分钟`,
+    });
+  }
+
+  static get nothingPlanned(): string {
+    return tr('Nothing planned', { es: 'Nada planeado', fr: 'Rien de prévu', de: 'Nichts geplant', it: 'Niente in programma', pt: 'Nada planejado', zh: '没有计划' });
+  }
+
+  static get alsoDone(): string {
+    return tr('Also done', { es: 'También hizo', fr: 'Fait aussi', de: 'Außerdem gemacht', it: 'Fatto anche', pt: 'Também fez', zh: '还完成了' });
+  }
+
+  static get editNote(): string {
+    return tr('Edit note', { es: 'Editar nota', fr: 'Modifier la note', de: 'Notiz bearbeiten', it: 'Modifica nota', pt: 'Editar nota', zh: '编辑备注' });
+  }
+
+  static get addNote(): string {
+    return tr('Add a note', { es: 'Añadir una nota', fr: 'Ajouter une note', de: 'Notiz hinzufügen', it: 'Aggiungi una nota', pt: 'Adicionar uma nota', zh: '添加备注' });
+  }
+
+  static noteFor(day: DateTime): string {
+    const [w, d] = [_inSentence(HomeschoolText.weekday(day)), localDate(day)];
+    return tr(`Note for ${w} ${d}`, { es: `Nota del ${w} ${d}`, fr: `Note du ${w} ${d}`, de: `Notiz für ${w}, ${d}`, it: `Nota di ${w} ${d}`, pt: `Nota de ${w}, ${d}`, zh: `${d}（${w}）的备注` });
+  }
+
+  static get noteHint(): string {
+    return tr('What did you do together, on or off the screen? How did it go?', {
+      es: '¿Qué hicisteis juntos, con o sin pantalla? ¿Cómo fue?',
+      fr: "Qu'avez-vous fait ensemble, sur l'écran ou ailleurs ? Comment ça s'est passé ?",
+      de: 'Was habt ihr zusammen gemacht, am Bildschirm oder ohne? Wie lief es?',
+      it: "Che cosa avete fatto insieme, con o senza schermo? Com'è andata?",
+      pt: 'O que vocês fizeram juntos, na tela ou fora dela? Como foi?',
+      zh: '你们一起做了什么，在屏幕上还是屏幕外？进展如何？',
+    });
+  }
+
+  static periodName(period: RecordPeriod): string {
+    switch (period) {
+      case 'week':
+        return HomeschoolText.sectionName('week');
+      case 'fourWeeks':
+        return tr('Last 4 weeks', { es: 'Últimas 4 semanas', fr: '4 dernières semaines', de: 'Letzte 4 Wochen', it: 'Ultime 4 settimane', pt: 'Últimas 4 semanas', zh: '最近 4 周' });
+      case 'term':
+        return tr('This term', { es: 'Este trimestre', fr: 'Cette période', de: 'Dieser Abschnitt', it: 'Questo periodo', pt: 'Este período', zh: '本学期' });
+      case 'year':
+        return tr('Last 12 months', { es: 'Últimos 12 meses', fr: '12 derniers mois', de: 'Letzte 12 Monate', it: 'Ultimi 12 mesi', pt: 'Últimos 12 meses', zh: '最近 12 个月' });
+    }
+  }
+
+  static range(first: DateTime, last: DateTime): string {
+    const [a, b] = [localDate(first), localDate(last)];
+    return tr(`${a} to ${b}`, { es: `Del ${a} al ${b}`, fr: `Du ${a} au ${b}`, de: `${a} bis ${b}`, it: `Dal ${a} al ${b}`, pt: `De ${a} a ${b}`, zh: `${a}至${b}` });
+  }
+
+  static get setTerm(): string {
+    return tr('Set term dates', {
+      es: 'Fijar fechas del trimestre',
+      fr: 'Définir les dates de la période',
+      de: 'Zeitraum festlegen',
+      it: 'Imposta le date del periodo',
+      pt: 'Definir datas do período',
+      zh: '设置学期日期',
+    });
+  }
+
+  /** The labels of the term dialog's two dates. */
+  static get termStart(): string {
+    return tr('First day', { es: 'Primer día', fr: 'Premier jour', de: 'Erster Tag', it: 'Primo giorno', pt: 'Primeiro dia', zh: '第一天' });
+  }
+
+  static get termEnd(): string {
+    return tr('Last day', { es: 'Último día', fr: 'Dernier jour', de: 'Letzter Tag', it: 'Ultimo giorno', pt: 'Último dia', zh: '最后一天' });
+  }
+
+  /** Under the term dialog's dates when the last day comes before the first. */
+  static get termOrder(): string {
+    return tr('The last day cannot come before the first.', {
+      es: 'El último día no puede ser anterior al primero.',
+      fr: 'Le dernier jour ne peut pas précéder le premier.',
+      de: 'Der letzte Tag kann nicht vor dem ersten liegen.',
+      it: "L'ultimo giorno non può venire prima del primo.",
+      pt: 'O último dia não pode vir antes do primeiro.',
+      zh: '最后一天不能早于第一天。',
+    });
+  }
+
+  static get daysOfLearning(): string {
+    return tr('Days of learning', { es: 'Días de aprendizaje', fr: "Jours d'apprentissage", de: 'Lerntage', it: 'Giorni di apprendimento', pt: 'Dias de aprendizagem', zh: '学习天数' });
+  }
+
+  static get learningTime(): string {
+    return tr('Learning time', { es: 'Tiempo de aprendizaje', fr: "Temps d'apprentissage", de: 'Lernzeit', it: 'Tempo di apprendimento', pt: 'Tempo de aprendizagem', zh: '学习时长' });
+  }
+
+  static get activitiesFinished(): string {
+    return tr('Activities finished', { es: 'Actividades terminadas', fr: 'Activités terminées', de: 'Abgeschlossene Aktivitäten', it: 'Attività completate', pt: 'Atividades concluídas', zh: '完成的活动' });
+  }
+
+  static get outcomesPractised(): string {
+    return tr('Outcomes practised', { es: 'Objetivos practicados', fr: 'Attendus travaillés', de: 'Geübte Lernziele', it: 'Obiettivi esercitati', pt: 'Objetivos praticados', zh: '练习过的学习目标' });
+  }
+
+  /** Minutes as "59 min", from an hour on as "1 h 15 min". */
+  static totalTime(minutes: number): string {
+    if (minutes < 60) return localMinutesShort(minutes);
+    const [h, m] = [Math.trunc(minutes / 60), minutes % 60];
+    return tr(`${h} h ${m} min`, { es: `${h} h ${m} min`, fr: `${h} h ${m} min`, de: `${h} h ${m} min`, it: `${h} h ${m} min`, pt: `${h} h ${m} min`, zh: `${h} 小时 ${m} 分钟` });
+  }
+
+  static get detailsNote(): string {
+    return tr('Story and Zove Rededi time is recorded only while “Play details” is on in Settings.', {
+      es: 'El tiempo de cuentos y del Estudio de juegos solo se registra si «Detalles de juego» está activado en Ajustes.',
+      fr: "Le temps passé sur les histoires et dans l'Atelier de jeux n'est enregistré que si « Détails de jeu » est activé dans les Réglages.",
+      de: 'Zeit mit Geschichten und im Spielstudio wird nur aufgezeichnet, solange „Spieldetails“ in den Einstellungen an ist.',
+      it: 'Il tempo delle storie e dello Studio dei giochi viene registrato solo se «Dettagli di gioco» è attivo nelle Impostazioni.',
+      pt: 'O tempo de histórias e do Estúdio de brincar só é registrado enquanto “Detalhes de jogo” estiver ativado em Ajustes.',
+      zh: '只有在“设置”中开启“游玩细节”时，才会记录故事和游戏工作室的时间。',
+    });
+  }
+
+  static get minutesBySubject(): string {
+    return tr('Minutes by subject', { es: 'Minutos por área', fr: 'Minutes par matière', de: 'Minuten nach Fach', it: 'Minuti per materia', pt: 'Minutos por área', zh: '各科目学习分钟数' });
+  }
+
+  static get minutesBySubjectNote(): string {
+    return tr('An activity mapped to two subjects counts half its time in each.', {
+      es: 'Una actividad relacionada con dos áreas cuenta la mitad de su tiempo en cada una.',
+      fr: 'Une activité reliée à deux matières compte la moitié de son temps dans chacune.',
+      de: 'Eine Aktivität, die zwei Fächern zugeordnet ist, zählt in jedem mit der halben Zeit.',
+      it: 'Un’attività collegata a due materie conta metà del suo tempo in ciascuna.',
+      pt: 'Uma atividade relacionada a duas áreas conta metade do tempo em cada uma.',
+      zh: '对应两个科目的活动，其时长在两个科目中各算一半。',
+    });
+  }
+
+  static get nothingRecorded(): string {
+    return tr('Nothing recorded in this period yet.', {
+      es: 'Todavía no hay nada registrado en este periodo.',
+      fr: "Rien n'a encore été enregistré pendant cette période.",
+      de: 'In diesem Zeitraum wurde noch nichts aufgezeichnet.',
+      it: 'Ancora nulla registrato in questo periodo.',
+      pt: 'Nada registrado neste período ainda.',
+      zh: '这段时间还没有记录。',
+    });
+  }
+
+  static get byDay(): string {
+    return tr('Minutes by day', { es: 'Minutos por día', fr: 'Minutes par jour', de: 'Minuten pro Tag', it: 'Minuti al giorno', pt: 'Minutos por dia', zh: '每天的学习分钟数' });
+  }
+
+  static get byWeek(): string {
+    return tr('Minutes by week', { es: 'Minutos por semana', fr: 'Minutes par semaine', de: 'Minuten pro Woche', it: 'Minuti a settimana', pt: 'Minutos por semana', zh: '每周的学习分钟数' });
+  }
+
+  static get weekColumn(): string {
+    return tr('Week of', { es: 'Semana del', fr: 'Semaine du', de: 'Woche ab', it: 'Settimana del', pt: 'Semana de', zh: '周起始日' });
+  }
+
+  static get minutesColumn(): string {
+    return tr('Min', { es: 'Min', fr: 'Min', de: 'Min.', it: 'Min', pt: 'Min', zh: '分钟' });
+  }
+
+  static get totalColumn(): string {
+    return tr('Total', { es: 'Total', fr: 'Total', de: 'Gesamt', it: 'Totale', pt: 'Total', zh: '合计' });
+  }
+
+  static evidence(count: number): string {
+    if (count === 1) {
+      return tr('1 finished activity', { es: '1 actividad terminada', fr: '1 activité terminée', de: '1 abgeschlossene Aktivität', it: '1 attività completata', pt: '1 atividade concluída', zh: '1 项已完成的活动' });
+    }
+    return tr(`${count} finished activities`, {
+      es: `${count} actividades terminadas`,
+      fr: `${count} activités terminées`,
+      de: `${count} abgeschlossene Aktivitäten`,
+      it: `${count} attività completate`,
+      pt: `${count} atividades concluídas`,
+      zh: `${count} 项已完成的活动`,
+    });
+  }
+
+  static get noOutcomesPractised(): string {
+    return tr('No finished activity in this period is mapped to an outcome at this level.', {
+      es: 'Ninguna actividad terminada en este periodo está relacionada con un objetivo de este curso.',
+      fr: "Aucune activité terminée pendant cette période n'est reliée à un attendu de ce niveau.",
+      de: 'Keine abgeschlossene Aktivität dieses Zeitraums ist einem Lernziel dieser Stufe zugeordnet.',
+      it: 'Nessuna attività completata in questo periodo è collegata a un obiettivo di questo anno.',
+      pt: 'Nenhuma atividade concluída neste período está relacionada a um objetivo deste ano.',
+      zh: '这段时间没有已完成的活动对应到该年级的学习目标。',
+    });
+  }
+
+  static get learningLog(): string {
+    return tr('Learning log', { es: 'Diario de aprendizaje', fr: "Journal d'apprentissage", de: 'Lerntagebuch', it: 'Diario di apprendimento', pt: 'Diário de aprendizagem', zh: '学习日志' });
+  }
+
+  static get showMore(): string {
+    return tr('Show more', { es: 'Mostrar más', fr: 'Afficher plus', de: 'Mehr anzeigen', it: 'Mostra di più', pt: 'Mostrar mais', zh: '显示更多' });
+  }
+
+  static get workSamples(): string {
+    return tr('Work samples', { es: 'Muestras de trabajo', fr: 'Exemples de travaux', de: 'Arbeitsproben', it: 'Esempi di lavori', pt: 'Amostras de trabalho', zh: '作品样本' });
+  }
+
+  static get drawings(): string {
+    return tr('Drawings and compositions', { es: 'Dibujos y composiciones', fr: 'Dessins et compositions', de: 'Zeichnungen und Kompositionen', it: 'Disegni e composizioni', pt: 'Desenhos e composições', zh: '画作和创作' });
+  }
+
+  static get noDrawings(): string {
+    return tr('No drawings saved in this period.', {
+      es: 'No se guardaron dibujos en este periodo.',
+      fr: 'Aucun dessin enregistré pendant cette période.',
+      de: 'In diesem Zeitraum wurden keine Zeichnungen gespeichert.',
+      it: 'Nessun disegno salvato in questo periodo.',
+      pt: 'Nenhum desenho salvo neste período.',
+      zh: '这段时间没有保存画作。',
+    });
+  }
+
+  static get finishedWork(): string {
+    return tr('Stories read and activities finished', {
+      es: 'Cuentos leídos y actividades terminadas',
+      fr: 'Histoires lues et activités terminées',
+      de: 'Gelesene Geschichten und abgeschlossene Aktivitäten',
+      it: 'Storie lette e attività completate',
+      pt: 'Histórias lidas e atividades concluídas',
+      zh: '读完的故事和完成的活动',
+    });
+  }
+
+  static get notes(): string {
+    return tr('Notes', { es: 'Notas', fr: 'Notes', de: 'Notizen', it: 'Note', pt: 'Notas', zh: '备注' });
+  }
+
+  static get noNotes(): string {
+    return tr('No notes in this period. Add one to any day in “This week”.', {
+      es: 'No hay notas en este periodo. Añade una a cualquier día en «Esta semana».',
+      fr: 'Aucune note pendant cette période. Ajoutes-en une à n’importe quel jour dans « Cette semaine ».',
+      de: 'Keine Notizen in diesem Zeitraum. Unter „Diese Woche“ kannst du jedem Tag eine hinzufügen.',
+      it: 'Nessuna nota in questo periodo. Aggiungine una a qualsiasi giorno in «Questa settimana».',
+      pt: 'Nenhuma nota neste período. Adicione uma a qualquer dia em “Esta semana”.',
+      zh: '这段时间没有备注。可以在“本周”中为任意一天添加。',
+    });
+  }
+
+  /** A day note's line in the records: the weekday, the date, the separator and the text. */
+  static noteLine(day: DateTime, text: string): string {
+    const head = `${HomeschoolText.weekday(day)} ${localDate(day)}`;
+    return tr(`${head}: ${text}`, { es: `${head}: ${text}`, fr: `${head} : ${text}`, de: `${head}: ${text}`, it: `${head}: ${text}`, pt: `${head}: ${text}`, zh: `${head}：${text}` });
+  }
+
+  static get leftEarly(): string {
+    return tr('Left before the end', { es: 'Salió antes del final', fr: 'Quitté avant la fin', de: 'Vor dem Ende verlassen', it: 'Lasciato prima della fine', pt: 'Saiu antes do fim', zh: '提前离开' });
+  }
+
+  /** What an entry of the records came to, in one line. */
+  static result(kind: ActivityKind, completed: boolean, correct: number, detail: string, hints: number, level: number | null): string {
+    if (kind === 'studio') {
+      return tr('Made in Zove Rededi', {
+        es: 'Creado en el Estudio de juegos',
+        fr: "Créé dans l'Atelier de jeux",
+        de: 'Im Spielstudio gestaltet',
+        it: 'Creato nello Studio dei giochi',
+        pt: 'Criado no Estúdio de brincar',
+        zh: '在游戏工作室创作',
+      });
+    }
+    if (kind === 'story') {
+      if (!completed) {
+        return tr('Stopped before the end', { es: 'Lo dejó antes del final', fr: 'Arrêtée avant la fin', de: 'Vor dem Ende aufgehört', it: 'Interrotta prima della fine', pt: 'Parou antes do fim', zh: '没读完' });
+      }
+      if (detail === 'read') {
+        return tr('Read it to the end', { es: 'Lo leyó hasta el final', fr: "Lue jusqu'à la fin", de: 'Bis zum Ende selbst gelesen', it: 'Letta fino alla fine', pt: 'Leu até o fim', zh: '自己读完了' });
+      }
+      return tr('Listened to the end', { es: 'La escuchó hasta el final', fr: "Écoutée jusqu'à la fin", de: 'Bis zum Ende zugehört', it: 'Ascoltata fino alla fine', pt: 'Ouviu até o fim', zh: '听完了' });
+    }
+    if (!completed) return HomeschoolText.leftEarly;
+    const [l, c, h] = [level ?? 1, correct, hints];
+    const one = h === 1;
+    const hint =
+      h < 1
+        ? ''
+        : tr(one ? `, ${h} hint` : `, ${h} hints`, {
+            es: one ? `, ${h} pista` : `, ${h} pistas`,
+            fr: one ? `, ${h} indice` : `, ${h} indices`,
+            de: one ? `, ${h} Tipp` : `, ${h} Tipps`,
+            it: one ? `, ${h} aiuto` : `, ${h} aiuti`,
+            pt: one ? `, ${h} dica` : `, ${h} dicas`,
+            zh: `，提示 ${h} 次`,
+          });
+    return tr(`Finished, level ${l}: ${c} right${hint}`, {
+      es: `Terminado, nivel ${l}: ${c} bien${hint}`,
+      fr: `Terminé, niveau ${l} : ${c} justes${hint}`,
+      de: `Geschafft, Stufe ${l}: ${c} richtig${hint}`,
+      it: `Completato, livello ${l}: ${c} giuste${hint}`,
+      pt: `Concluído, nível ${l}: ${c} certas${hint}`,
+      zh: `已完成，第 ${l} 级：答对 ${c} 次${hint}`,
+    });
+  }
+
+  /** One work sample in a sentence. */
+  static sample(kind: ActivityKind, title: string, subject: string, result: string): string {
+    const [t, s, r] = [title, subject, result];
+    if (kind === 'story') {
+      return tr(`Finished the story “${t}” (${s}). ${r}`, {
+        es: `Terminó el cuento «${t}» (${s}). ${r}`,
+        fr: `A terminé l’histoire « ${t} » (${s}). ${r}`,
+        de: `Hat die Geschichte „${t}“ beendet (${s}). ${r}`,
+        it: `Ha finito la storia «${t}» (${s}). ${r}`,
+        pt: `Terminou a história “${t}” (${s}). ${r}`,
+        zh: `读完了故事《${t}》（${s}）。${r}`,
+      });
+    }
+    return tr(`Finished “${t}” (${s}). ${r}`, {
+      es: `Terminó «${t}» (${s}). ${r}`,
+      fr: `A terminé « ${t} » (${s}). ${r}`,
+      de: `Hat „${t}“ abgeschlossen (${s}). ${r}`,
+      it: `Ha completato «${t}» (${s}). ${r}`,
+      pt: `Concluiu “${t}” (${s}). ${r}`,
+      zh: `完成了“${t}”（${s}）。${r}`,
     });
   }
 }

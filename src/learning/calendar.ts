@@ -12,6 +12,14 @@ export function localDateTimeAt(milliseconds: number): DateTime {
   return DateTime.parse(new Date(milliseconds).toISOString()).toLocal();
 }
 
+/** The local midnight `plusDays` calendar days after a date; the calendar, not 24-hour steps, moves it. */
+export function localMidnight(date: CalendarDate, plusDays = 0): DateTime {
+  const d = new Date(0);
+  d.setFullYear(date.year, date.month - 1, date.day + plusDays);
+  d.setHours(0, 0, 0, 0);
+  return localDateTimeAt(d.getTime());
+}
+
 /** The date's own calendar fields: UTC ones for a UTC date-time, local ones otherwise. */
 export function calendarDateOf(time: DateTime): CalendarDate {
   const d = time.toDate();

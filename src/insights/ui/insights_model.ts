@@ -1,6 +1,6 @@
 import type { DateTime } from '../../core/date_time';
 import { roundHalfAway } from '../../core/rounding';
-import { calendarDateOf, dayNumber, localDateTimeAt, type CalendarDate } from '../../learning/calendar';
+import { calendarDateOf, dayNumber, localDateTimeAt, localMidnight, type CalendarDate } from '../../learning/calendar';
 import type { BarChartData } from '../charts/bar_chart';
 import type { CalendarStripData } from '../charts/calendar_strip';
 import type { DivergingBarData } from '../charts/diverging_bar';
@@ -31,14 +31,6 @@ import { InsightsText as T } from './insights_text';
 export interface PeriodBounds {
   readonly from: DateTime;
   readonly to: DateTime;
-}
-
-/** The local midnight `plusDays` calendar days after a date; the calendar, not 24-hour steps, moves it. */
-export function localMidnight(date: CalendarDate, plusDays = 0): DateTime {
-  const d = new Date(0);
-  d.setFullYear(date.year, date.month - 1, date.day + plusDays);
-  d.setHours(0, 0, 0, 0);
-  return localDateTimeAt(d.getTime());
 }
 
 function _date(time: DateTime): CalendarDate {

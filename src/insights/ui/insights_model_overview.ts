@@ -10,7 +10,7 @@ import { medianOfSorted, type Figure, type ShareComparison, type ShareFigure } f
 import type { ContextMedian, InsightsReport, OverviewInsights } from '../insights_report';
 import type { PlayTrace } from '../play_trace';
 import type { InsightsModel } from './insights_model';
-import { localMidnight } from './insights_model';
+import { localMidnight } from '../../learning/calendar';
 import { gameTitle } from './insights_lookup';
 import { _histogram, _pct, _rate, _rounded, _s, _sec, decimalFormat, minutesFormat, percentFormat, secondsFormat, wholeFormat } from './insights_model_values';
 import { InsightsText as T } from './insights_text';

@@ -5,7 +5,12 @@ import { CurriculumFramework, YearLevel } from '../../curriculum/vocabulary';
 import { suggestedLevel, type ChildHomeschool } from '../../homeschool/homeschool_records';
 import type { HomeschoolStore } from '../../homeschool/homeschool_store';
 import { HomeschoolText } from '../../homeschool/homeschool_text';
+import type { LearningRecords } from '../../homeschool/learning_records';
+import type { ActivityTrace, PlayTrace } from '../../insights/play_trace';
+import type { PictureStore } from '../../learning/picture_store';
 import type { ChildProfile } from '../../models/child_profile';
+import type { DateTime } from '../../core/date_time';
+import type { GameResult } from '../../models/game_result';
 import { Soft } from './homeschool_parts';
 
 /** What every section of the Homeschool tab is built from, made afresh at each build (`_ChildData`). */
@@ -16,6 +21,15 @@ export interface ChildData {
   /** The child's own level, else the one suggested from the age group. */
   readonly level: YearLevel;
   readonly framework: CurriculumFramework;
+  /** Empty lists when there is no trace store. */
+  readonly plays: readonly PlayTrace[];
+  readonly activities: readonly ActivityTrace[];
+  readonly results: readonly GameResult[];
+  readonly pictures: PictureStore;
+  /** Whether play details (traces of stories and the studio) are recorded. */
+  readonly playDetails: boolean;
+  /** The child's records of the days from `from` to `to`, both included. */
+  records(from: DateTime, to: DateTime): LearningRecords;
 }
 
 const _choice = { flex: '1 1 220px', minWidth: 220, maxWidth: 355 };

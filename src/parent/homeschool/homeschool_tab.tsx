@@ -4,12 +4,16 @@ import { css } from '../../core/colour';
 import { SkerrowColours, wText } from '../../core/theme';
 import { ScreenLoading } from '../../core/ui/lazy_screen';
 import { homeschoolSections, HomeschoolText, type HomeschoolSection } from '../../homeschool/homeschool_text';
+import { LearningRecords } from '../../homeschool/learning_records';
 import { playSignature, useHomeschool } from '../../homeschool/use_homeschool';
+import { PictureStore } from '../../learning/picture_store';
 import { ViewedChildPicker } from '../../profiles/viewed_child_picker';
 import { useAppState, useProgress, useTraces } from '../../state/app_scope';
 import { ChildSettings, type ChildData } from './child_settings';
 import { Card } from './homeschool_parts';
 import { PathsSection } from './paths_section';
+import { RecordsSection } from './records_section';
+import { WeekSection } from './week_planner';
 
 const C = SkerrowColours;
 
@@ -29,6 +33,7 @@ export function HomeschoolTab() {
   const childId = child?.id ?? null;
   const results = childId === null ? [] : progress.of(childId).results;
   const activities = childId === null || !traces ? [] : traces.activities(childId);
+  const plays = childId === null || !traces ? [] : traces.plays(childId);
   const signature = childId === null ? null : playSignature(childId, results, activities);
 
   useEffect(() => {
@@ -58,7 +63,20 @@ export function HomeschoolTab() {
   }
 
   const record = store.child(child.id);
-  const data: ChildData = { child, store, record, level: record.levelFor(child.ageGroup), framework: record.framework };
+  const level = record.levelFor(child.ageGroup);
+  const data: ChildData = {
+    child,
+    store,
+    record,
+    level,
+    framework: record.framework,
+    plays,
+    activities,
+    results,
+    pictures: PictureStore.device,
+    playDetails: state.settings.recordPlayDetails,
+    records: (from, to) => LearningRecords.build({ activities, plays, results, framework: record.framework, level, from, to }),
+  };
   return (
     <div data-key="parent-homeschool-tab" style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <div style={{ display: 'flex', gap: 8, overflowX: 'auto', padding: '10px 16px', borderBottom: `1px solid ${css(C.tan)}`, background: css(C.paper) }}>
@@ -74,7 +92,9 @@ export function HomeschoolTab() {
           <Card dataKey="homeschool_settings">
             <ChildSettings data={data} />
           </Card>
-          <PathsSection data={data} />
+          {section === 'paths' && <PathsSection data={data} />}
+          {section === 'week' && <WeekSection data={data} />}
+          {section === 'records' && <RecordsSection data={data} />}
         </div>
       </div>
     </div>

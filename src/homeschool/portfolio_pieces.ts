@@ -1,0 +1,52 @@
+import { roundHalfAway } from '../core/rounding';
+import { Curriculum } from '../curriculum/curriculum';
+import { Subject, type CurriculumFramework } from '../curriculum/vocabulary';
+import { BarChartPainter, type BarChartData } from '../insights/charts/bar_chart';
+import { HomeschoolText } from './homeschool_text';
+import type { LearningEntry, LearningRecords } from './learning_records';
+
+const _dash = '–';
+
+/** One finished entry in a sentence: its title, first subject, result and up to three of the outcomes it maps to at any level. */
+export function sampleDescription(entry: LearningEntry, framework: CurriculumFramework): string {
+  const subject = entry.subjects[0]?.localName ?? _dash;
+  let result = HomeschoolText.result(entry.kind, entry.completed, entry.correct, entry.detail, entry.hints, entry.level);
+  const outcomes = Curriculum.outcomesFor(entry.kind, entry.id, framework);
+  if (outcomes.length > 0) {
+    const codes = outcomes.slice(0, 3).map((outcome) => outcome.displayCode);
+    result = `${result}. ${HomeschoolText.mappedOutcomes(outcomes.length)}: ${codes.join(', ')}.`;
+  }
+  return HomeschoolText.sample(entry.kind, entry.localTitle, subject, result);
+}
+
+/** The subjects' short names in list order, or a dash for none. */
+export function _subjects(subjects: readonly Subject[]): string {
+  return subjects.length === 0 ? _dash : subjects.map((subject) => subject.localShortName).join(', ');
+}
+
+/** Every subject with time in the records, in subject order. */
+export function subjectsWithTime(records: LearningRecords): Subject[] {
+  return Subject.values.filter((subject) => (records.secondsBySubject.get(subject) ?? 0) > 0);
+}
+
+/**
+ * Whole minutes by subject as horizontal bars, health named by its short
+ * name; null when no subject has time. A subject with under half a minute
+ * still gets its bar, of 0.
+ */
+export function minutesChartData(records: LearningRecords): BarChartData | null {
+  const bars = subjectsWithTime(records).map((subject) => ({
+    label: subject.localShortName,
+    value: roundHalfAway(records.secondsBySubject.get(subject)! / 60),
+  }));
+  if (bars.length === 0) return null;
+  // Below five minutes a scale of its own would step by fractions, which whole-number labels would repeat.
+  const top = Math.max(...bars.map((bar) => bar.value));
+  return { bars, horizontal: true, max: top < 5 ? 5 : null, format: (value) => String(roundHalfAway(value)) };
+}
+
+/** The portfolio's minutes-by-subject chart, or null when no subject has time. */
+export function chartPainter(records: LearningRecords): BarChartPainter | null {
+  const data = minutesChartData(records);
+  return data && new BarChartPainter(data);
+}
