@@ -1,5 +1,6 @@
-// CPU time of setting up the two-dice grid and the percent bars on a fresh board node: the slate,
-// the 36 squares and their labels, or the bars with their tenths, as the runner does once a round.
+// CPU time of setting up the two-dice grid, the percent bars, the scatter plots and the misleading
+// posters on a fresh board node (the slate, the 36 squares and their labels, the bars with their
+// tenths, the points and axes, a poster's chart), as the runner does once a round.
 import { SeededRandom } from '../src/core/seeded_random';
 import { Vec3 } from '../src/three_d/math';
 import { Node3 } from '../src/three_d/node3';
@@ -7,6 +8,7 @@ import { Camera3, Scene3 } from '../src/three_d/scene3';
 import type { SkerrowModeBoard, SkerrowModeRound } from '../src/games/skerrow/kit/mode_board';
 import type { SkerrowGameState } from '../src/games/skerrow/kit/skerrow_game_state';
 import { chanceGridRounds } from '../src/games/skerrow/mechanics/chance/testing/grid_rounds';
+import { ledgerModeRounds } from '../src/games/skerrow/mechanics/ledger/testing/mode_rounds';
 import { percentRounds } from '../src/games/skerrow/mechanics/mixer/testing/percent_rounds';
 import { measure } from './timing';
 
@@ -15,7 +17,7 @@ const scene = new Scene3(new Camera3(26, 1.6, { position: new Vec3(0, 1.9, 8.4),
 const game = { scene, rng: new SeededRandom(1), still: true } as unknown as SkerrowGameState;
 
 console.log('board          set-up ms (median of 300)  nodes');
-for (const [name, make] of [...Object.entries(chanceGridRounds), ...Object.entries(percentRounds)]) {
+for (const [name, make] of [...Object.entries(chanceGridRounds), ...Object.entries(percentRounds), ...Object.entries(ledgerModeRounds)]) {
   const round = make() as unknown as SkerrowModeRound;
   let nodes = 0;
   const ms = measure(() => {

@@ -3,6 +3,7 @@ import type { Rational } from '../../core/rational';
 import { ModeWords } from '../../kit/mode_words';
 import { GeoFigureRound } from '../../mechanics/geometer/figure_board';
 import type { GeoFig } from '../../mechanics/geometer/figure_model';
+import { LedgerScatterRound, type ScatterPoint } from '../../mechanics/ledger/ledger_scatter';
 import { PercentBarRound, type PercentBar } from '../../mechanics/mixer/mixer_percent';
 import { p } from './forge_numbers';
 import { yes } from './forge_text';
@@ -65,5 +66,29 @@ export class ForgeGeoQ extends GeoFigureRound {
   ) {
     const { words, answer } = _forgeAnswer({ ask, hint, lines, steps, traps, value, places });
     super(fig, key, level, outcomes, words, { answerValue: answer });
+  }
+}
+
+/** The codes of every reading off a fitted line, whatever game asks it. */
+export const scatterOutcomes: readonly string[] = ['8.SP.A.3', 'HSS-ID.B.6', 'HSS-ID.C.7', 'NCE.MA.KS4.ST.6', 'AC9M10ST03'];
+
+/** A forge value read off the fitted line of a scatter plot at the lit x. */
+export class ForgeScatterQ extends LedgerScatterRound {
+  constructor(
+    ask: () => string,
+    hint: () => string,
+    key: string,
+    intercept: Rational,
+    level: number,
+    lines: ForgeLines,
+    points: readonly ScatterPoint[],
+    slope: Rational,
+    steps: () => readonly string[],
+    traps: ForgeTraps,
+    value: Rational,
+    { mark = null }: { mark?: number | null } = {},
+  ) {
+    const { words, answer } = _forgeAnswer({ ask, hint, lines, steps, traps, value, places: null });
+    super('reading', key, level, scatterOutcomes, points, words, { mark, fit: [slope, intercept], reading: answer });
   }
 }

@@ -2,9 +2,16 @@ import { shuffle, type RandomSource } from '../../../../core/random_source';
 import type { Node3 } from '../../../../three_d/node3';
 import { mathPlain } from '../../core/math_markup';
 import { NumAnswer } from '../../core/num_answer';
-import type { Rational } from '../../core/rational';
+import { RationalMap, type Rational } from '../../core/rational';
+import type { ChanceEvent, Device } from '../../mechanics/chance/chance_model';
+import { ChanceRound } from '../../mechanics/chance/chance_round';
 import { EngineRound } from '../../mechanics/engine/engine_round';
 import type { CogOp } from '../../mechanics/engine/engine_model';
+import { AngleReason, GeometerRound, type MarkedAngle, type Point2 } from '../../mechanics/geometer/geometer_round';
+import { LedgerRound, type ChartKind, type LedgerTask } from '../../mechanics/ledger/ledger_round';
+import { MixerRound, type MixMode } from '../../mechanics/mixer/mixer_round';
+import type { Eq } from '../../mechanics/scales/scales_model';
+import { ScalesRound } from '../../mechanics/scales/scales_round';
 import { SorterRound, type SortBin, type SortItem, type SortLayout } from '../../mechanics/sorter/sorter_round';
 import { p } from './forge_numbers';
 import { yes } from './forge_text';
@@ -94,6 +101,261 @@ export class ForgeQ extends EngineRound {
     const target = this.answerTarget;
     const traps = [...this.traps].filter(([v]) => !v.equals(target));
     return new NumAnswer(this.value, { places: this.places, traps });
+  }
+}
+
+/** The mechanic's misconception texts, each line added in its order (a tag already there takes the line's text). */
+function _withLines(own: ReadonlyMap<string, string>, lines: ForgeLines): Map<string, string> {
+  const texts = new Map(own);
+  for (const [tag, text] of lines) texts.set(tag, text());
+  return texts;
+}
+
+/** A balance equation told as a story: the story comes before the balance's own prompt. */
+export class ForgeScales extends ScalesRound {
+  private readonly _story: () => string;
+  private readonly _lines: ForgeLines;
+
+  constructor(story: () => string, lines: ForgeLines, eq: Eq, level: number, outcomes: readonly string[], { tiles = null }: { tiles?: boolean | null } = {}) {
+    super(eq, level, outcomes, tiles);
+    this._story = story;
+    this._lines = lines;
+  }
+
+  override get prompt(): string {
+    return `${this._story()} ${super.prompt}`;
+  }
+
+  override get misconceptions(): ReadonlyMap<string, string> {
+    return _withLines(super.misconceptions, this._lines);
+  }
+}
+
+/** What a forge vat question is made of: the generator's texts and traps, then the vat round's own values. */
+export interface ForgeMixArgs {
+  key: string;
+  ask: () => string;
+  hint: () => string;
+  steps: () => readonly string[];
+  lines: ForgeLines;
+  extraTraps: ForgeTraps;
+  mode: MixMode;
+  fraction: Rational;
+  parts: number;
+  level: number;
+  outcomes: readonly string[];
+  referenceParts?: number | null;
+  quantity?: number | null;
+  unit?: (() => string) | null;
+}
+
+/** A fraction-vat question in the generator's words. */
+export class ForgeMix extends MixerRound {
+  readonly extraTraps: ForgeTraps;
+  private readonly _key: string;
+  private readonly _ask: () => string;
+  private readonly _hint: () => string;
+  private readonly _steps: () => readonly string[];
+  private readonly _lines: ForgeLines;
+
+  constructor({ key, ask, hint, steps, lines, extraTraps, mode, fraction, parts, level, outcomes, referenceParts = null, quantity = null, unit = null }: ForgeMixArgs) {
+    super(mode, fraction, parts, level, outcomes, { referenceParts, quantity, unit });
+    this.extraTraps = [...extraTraps];
+    this._key = key;
+    this._ask = ask;
+    this._hint = hint;
+    this._steps = steps;
+    this._lines = lines;
+  }
+
+  override get key(): string {
+    return this._key;
+  }
+
+  override get prompt(): string {
+    return this._ask();
+  }
+
+  override get hint(): string {
+    return this._hint();
+  }
+
+  override get workedSteps(): readonly string[] {
+    return this._steps();
+  }
+
+  override get misconceptions(): ReadonlyMap<string, string> {
+    return _withLines(super.misconceptions, this._lines);
+  }
+
+  /** The vat's answer with the extra traps after its own; one at the vat's value renames that trap, one at the answer is left out. */
+  override get answer(): NumAnswer {
+    const own = super.answer;
+    const traps = new RationalMap(own.traps);
+    for (const [value, tag] of this.extraTraps) if (!value.equals(own.target)) traps.set(value, tag);
+    return new NumAnswer(own.value, { simplest: own.simplest, traps });
+  }
+}
+
+/** The named values of a forge data question. */
+export interface ForgeLedgerOptions {
+  /** The prompt; when it is not given or gives null, the ledger's own prompt is asked. */
+  readonly askText?: (() => string | null) | null;
+  readonly columns?: readonly Rational[];
+  readonly labels?: readonly string[];
+  readonly missingMean?: Rational | null;
+}
+
+/** A data question on the ledger whose key, hint, steps and perhaps prompt are the generator's. */
+export class ForgeLedger extends LedgerRound {
+  private readonly _key: string;
+  private readonly _hint: () => string;
+  private readonly _steps: () => readonly string[];
+  private readonly _lines: ForgeLines;
+  private readonly _askText: (() => string | null) | null;
+
+  constructor(
+    context: () => string,
+    counts: readonly Rational[],
+    extraTraps: ForgeTraps,
+    hint: () => string,
+    key: string,
+    kind: ChartKind,
+    level: number,
+    lines: ForgeLines,
+    outcomes: readonly string[],
+    question: () => string,
+    readAnswer: Rational | null,
+    steps: () => readonly string[],
+    task: LedgerTask,
+    { askText = null, columns = [], labels = [], missingMean = null }: ForgeLedgerOptions = {},
+  ) {
+    super({ values: counts, kind, task, level, outcomes, columns, labels, context, question, readAnswer, missingMean, extraTraps });
+    this._key = key;
+    this._hint = hint;
+    this._steps = steps;
+    this._lines = lines;
+    this._askText = askText;
+  }
+
+  override get key(): string {
+    return this._key;
+  }
+
+  override get prompt(): string {
+    return this._askText?.() ?? super.prompt;
+  }
+
+  override get hint(): string {
+    return this._hint();
+  }
+
+  override get workedSteps(): readonly string[] {
+    return this._steps();
+  }
+
+  override get misconceptions(): ReadonlyMap<string, string> {
+    return _withLines(super.misconceptions, this._lines);
+  }
+}
+
+/** A probability to compute, asked in the generator's words. */
+export class ForgeChance extends ChanceRound {
+  private readonly _key: string;
+  private readonly _ask: () => string;
+  private readonly _steps: () => readonly string[];
+  private readonly _lines: ForgeLines;
+
+  constructor(
+    ask: () => string,
+    eventText: () => string,
+    devices: readonly Device[],
+    event: ChanceEvent,
+    hint: () => string,
+    key: string,
+    level: number,
+    lines: ForgeLines,
+    outcomes: readonly string[],
+    probability: Rational,
+    steps: () => readonly string[],
+    traps: ForgeTraps,
+  ) {
+    super({ task: 'compute', devices, event, probability, eventText, level, outcomes, traps, hintText: hint });
+    this._key = key;
+    this._ask = ask;
+    this._steps = steps;
+    this._lines = lines;
+  }
+
+  override get key(): string {
+    return this._key;
+  }
+
+  override get prompt(): string {
+    return this._ask();
+  }
+
+  override get workedSteps(): readonly string[] {
+    return this._steps();
+  }
+
+  override get misconceptions(): ReadonlyMap<string, string> {
+    return _withLines(super.misconceptions, this._lines);
+  }
+}
+
+/** An angle or an x to find on a figure, with no reason to choose. */
+export class ForgeGeo extends GeometerRound {
+  private readonly _key: string;
+  private readonly _ask: () => string;
+  private readonly _hint: () => string;
+  private readonly _steps: () => readonly string[];
+  private readonly _lines: ForgeLines;
+
+  constructor(
+    angles: readonly MarkedAngle[],
+    answer: Rational,
+    ask: () => string,
+    hint: () => string,
+    key: string,
+    level: number,
+    lines: ForgeLines,
+    outcomes: readonly string[],
+    segments: readonly (readonly [Point2, Point2])[],
+    steps: () => readonly string[],
+    traps: ForgeTraps,
+    { algebraic = false }: { algebraic?: boolean } = {},
+  ) {
+    super(angles, answer, level, outcomes, AngleReason.line, segments, [], { algebraic, askReason: false, traps });
+    this._key = key;
+    this._ask = ask;
+    this._hint = hint;
+    this._steps = steps;
+    this._lines = lines;
+  }
+
+  override get key(): string {
+    return this._key;
+  }
+
+  override get prompt(): string {
+    return this._ask();
+  }
+
+  override get hint(): string {
+    return this._hint();
+  }
+
+  override get workedSteps(): readonly string[] {
+    return this._steps();
+  }
+
+  override get praise(): string | null {
+    return this.algebraic ? yes(`x = ${p(this.x)}`) : yes(`${p(this.x)}°`);
+  }
+
+  override get misconceptions(): ReadonlyMap<string, string> {
+    return _withLines(super.misconceptions, this._lines);
   }
 }
 

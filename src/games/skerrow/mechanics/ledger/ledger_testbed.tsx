@@ -11,6 +11,7 @@ import { chartRound } from '../../content/forge/ledger_charts';
 import { testGame } from '../../../testing/test_game';
 import { LedgerGameState } from './ledger_board';
 import { LedgerRound, type ChartKind } from './ledger_round';
+import { ledgerModeRounds } from './testing/mode_rounds';
 
 declare global {
   interface Window {
@@ -42,6 +43,17 @@ const _pie = new LedgerRound({
   readAnswer: q(7, 24),
 });
 
+/** The scatter plots, then the posters ("&modes"). */
+const _modes = (): LedgerRound[] => Object.values(ledgerModeRounds).map((make) => make());
+
+/** "&only=pie" gives the benchmark's pie chart, "&only=tiltedPie" its tilted-pie poster, "&modes" the scatter plots and posters, else the reading charts. */
+function _chosen(query: URLSearchParams): LedgerRound[] {
+  const only = query.get('only');
+  if (only === 'pie') return [_pie];
+  if (only === 'tiltedPie') return [ledgerModeRounds.tiltedPie()];
+  return query.has('modes') ? _modes() : _chartRounds();
+}
+
 let _state: LedgerGameState | null = null;
 
 window.__ledgerAnswer = () => {
@@ -69,12 +81,12 @@ const _game = testGame({
   island: 'forge',
   mode: 'ledger',
   screen: mode,
-  pack: new FixedPack(new URLSearchParams(location.search).get('only') === 'pie' ? [_pie] : _chartRounds()),
+  pack: new FixedPack(_chosen(new URLSearchParams(location.search))),
   story: l7('Read the charts on the board.|Lee los gráficos de la pizarra.|Lis les graphiques du tableau.|Lies die Diagramme an der Tafel.|Leggi i grafici sulla lavagna.|Leia os gráficos do quadro.|读懂板上的图表。'),
   title: l7('Ledger|Registro|Registre|Kassenbuch|Registro|Registro|账本'),
 });
 
-/** A box plot, a line chart, a histogram and a pie chart in the ledger's shell ("?testbed=ledger"), or the benchmark's pie alone ("&only=pie"). */
+/** A box plot, a line chart, a histogram and a pie chart in the ledger's shell ("?testbed=ledger"); the other sets are chosen as `_chosen` says. */
 export default function LedgerBed() {
   return <MechanicBed game={_game} />;
 }
