@@ -129,6 +129,7 @@ export const iconPoints = {
   pause_circle: 0xE035,
   people_alt: 0xE7EF,
   percent: 0xEB58,
+  person_add: 0xE7FE,
   photo_camera: 0xE3B0,
   photo_library: 0xE413,
   piano: 0xE521,

@@ -6,7 +6,7 @@ import type { AppNavigator } from '../core/navigator';
 import { SkerrowColours, wText } from '../core/theme';
 import { SaveFailedNote, useSaveFailed } from '../core/ui/save_failed_note';
 import { tr } from '../l10n/lang';
-import { localMinutesShort } from '../l10n/units';
+import { AText } from '../l10n/a_text';
 import { AccountType } from '../models/account';
 import type { ChildProfile } from '../models/child_profile';
 import type { ChildSettings, ChildSettingKey } from '../models/child_settings';
@@ -171,8 +171,8 @@ function _groups(f: ParentSettings): readonly Group[] {
           key: 'sessionMinutes',
           title: T.session,
           help: T.sessionHelp,
-          family: f.sessionMinutes > 0 ? localMinutesShort(f.sessionMinutes) : T.noLimit,
-          choices: [...[10, 15, 20, 30, 45].map((n) => ({ value: n, label: localMinutesShort(n) })), { value: 0, label: T.noLimit }],
+          family: f.sessionMinutes > 0 ? AText.minutes(f.sessionMinutes) : T.noLimit,
+          choices: [...[10, 15, 20, 30, 45].map((n) => ({ value: n, label: AText.minutes(n) })), { value: 0, label: T.noLimit }],
         },
       ],
     },

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { AppScope } from '../state/app_scope';
 import { appScopeValue } from '../app/app_scope';
 import { DateTime } from '../core/date_time';
+import { AppNavigator, NavigatorView } from '../core/navigator';
 import { AppLang } from '../l10n/lang';
 import { ProgressStore } from '../learning/progress_store';
 import { Skill } from '../learning/skill';
@@ -46,7 +47,7 @@ async function showOverview(seed: boolean, language = AppLang.en) {
   }
   render(
     <AppScope value={appScopeValue({ appState: state, progress })}>
-      <OverviewTab />
+      <NavigatorView navigator={new AppNavigator(() => <OverviewTab />)} />
     </AppScope>,
   );
 }

@@ -18,6 +18,7 @@ import type { Skill } from '../learning/skill';
 import type { AgeGroup } from '../models/age_group';
 import type { GameResult } from '../models/game_result';
 import { ViewedChildPicker } from '../profiles/viewed_child_picker';
+import { CompassAdultCard } from '../compass/grown_ups/compass_adult_card';
 import { ActivityBarChart } from './activity_bar_chart';
 import { _ageLine, Page, Section } from './parent_layout';
 
@@ -167,6 +168,7 @@ export function OverviewTab() {
           <ViewedChildPicker />
         </div>
       )}
+      <CompassAdultCard />
       <Section title={n} subtitle={_ageLine(child)} dataKey="parent-overview-figures">
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: 12 }}>
           <Stat label={tr('Games played', { es: 'Partidas jugadas', fr: 'Parties jouées', de: 'Gespielte Spiele', it: 'Partite giocate', pt: 'Jogos jogados', zh: '玩过的游戏' })} value={String(figures.played)} sub={_week7()} />
