@@ -27,6 +27,7 @@ export const Curves = {
   easeIn: cubicBezier(0.42, 0, 1, 1),
   easeOutCubic: cubicBezier(0.215, 0.61, 0.355, 1),
   easeInCubic: cubicBezier(0.55, 0.055, 0.675, 0.19),
+  easeInOutCubic: cubicBezier(0.645, 0.045, 0.355, 1),
   easeInQuad: cubicBezier(0.55, 0.085, 0.68, 0.53),
   easeOutBack: cubicBezier(0.175, 0.885, 0.32, 1.275),
 };

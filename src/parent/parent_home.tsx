@@ -8,6 +8,7 @@ import { allOrientations, landscapeOrientations, preferOrientations, setSystemUi
 import { SkerrowColours, wDisplay } from '../core/theme';
 import { lazyScreen } from '../core/ui/lazy_screen';
 import { HomeschoolText } from '../homeschool/homeschool_text';
+import { InsightsText } from '../insights/ui/insights_text';
 import { tr } from '../l10n/lang';
 import { AccountType } from '../models/account';
 import { DirectNoticeBanner } from '../updates/direct_notice';
@@ -20,16 +21,20 @@ import { StorageFullBanner } from './storage_full_banner';
 const C = SkerrowColours;
 
 /** The tabs that exist so far, in their order; the Homeschool tab only in homeschool mode. */
-const _tabs = ['overview', 'children', 'settings', 'homeschool', 'safety'] as const;
+const _tabs = ['overview', 'insights', 'children', 'settings', 'homeschool', 'safety'] as const;
 type _TabName = (typeof _tabs)[number];
 
 // It brings the curriculum and its learning paths, which no other tab needs.
 const HomeschoolTab = lazyScreen(() => import('./homeschool/homeschool_tab').then((m) => m.HomeschoolTab));
+// It brings the insights engine and the chart kit.
+const InsightsTab = lazyScreen(() => import('./insights/insights_tab').then((m) => m.InsightsTab));
 
 function _tabLabel(tab: _TabName): string {
   switch (tab) {
     case 'overview':
       return tr('Overview', { es: 'Resumen', fr: 'Aperçu', de: 'Überblick', it: 'Panoramica', pt: 'Visão geral', zh: '概览' });
+    case 'insights':
+      return InsightsText.tabLabel;
     case 'children':
       return tr('Children', { es: 'Niños', fr: 'Enfants', de: 'Kinder', it: 'Bambini', pt: 'Crianças', zh: '孩子' });
     case 'settings':
@@ -119,6 +124,7 @@ export function ParentHome() {
         <DirectNoticeBanner checker={services.updates} />
         <div style={{ flex: 1, minHeight: 0 }}>
           {shown === 'overview' && <OverviewTab />}
+          {shown === 'insights' && <InsightsTab />}
           {shown === 'children' && <ChildrenTab />}
           {shown === 'settings' && <SettingsTab />}
           {shown === 'homeschool' && <HomeschoolTab />}

@@ -75,6 +75,14 @@ describe('period bounds', () => {
   });
 });
 
+test.each([
+  ['7 days ending on a Sunday touch one Monday-start week', days7, sunday, 1],
+  ['7 days ending on a Wednesday touch two', days7, '2026-03-04T12:00:00', 2],
+  ['30 days ending on a Sunday touch five', days30, sunday, 5],
+])('%s', (_, period, now, weeks) => {
+  expect(model([], period, now).weeks).toBe(weeks);
+});
+
 describe('slices', () => {
   test.each([
     [10, 10],

@@ -84,7 +84,19 @@ export class InsightsModel {
     readonly report: InsightsReport,
   ) {}
 
-  static build({ plays, activities, period, now }: InsightsModelInput): InsightsModel {
+  static build(input: InsightsModelInput): InsightsModel {
+    const steps = InsightsModel.stages(input);
+    let step = steps.next();
+    while (!step.done) step = steps.next();
+    return step.value;
+  }
+
+  /**
+   * The same build one engine run at a time: it pauses after the period's run
+   * and after each spark-line slice's, so a screen can give the page a turn
+   * between them (a year of play takes longer than one task should).
+   */
+  static *stages({ plays, activities, period, now }: InsightsModelInput): Generator<void, InsightsModel, void> {
     let earliest: number | null = null;
     for (const trace of [...plays, ...activities]) {
       const ms = trace.start.millisecondsSinceEpoch;
@@ -94,7 +106,13 @@ export class InsightsModel {
     const report = buildInsights({ plays, activities, from, to, compare: period.days !== null });
     const model = new InsightsModel(plays, activities, period, from, to, report);
     // The spark lines' runs belong to the build, not to the overview's first paint.
-    void model._slices;
+    const slices: InsightsReport[] = [];
+    yield;
+    for (const slice of model._sliceRuns()) {
+      slices.push(slice);
+      yield;
+    }
+    model._made.set('slices', Object.freeze(slices));
     return model;
   }
 
@@ -107,6 +125,11 @@ export class InsightsModel {
   /** Calendar days from `from` to `to`. */
   get days(): number {
     return daysBetween(this.from, this.to);
+  }
+
+  /** The Monday-start calendar weeks the period touches; a week-by-week chart needs two. */
+  get weeks(): number {
+    return this.report.pace.byWeek.length;
   }
 
   // ---------------------------------------------------------------------------
@@ -127,28 +150,29 @@ export class InsightsModel {
 
   /** One report per slice of the period, for the spark lines: a day each up to 10 days, else 4 to 12 about a week long. */
   get _slices(): readonly InsightsReport[] {
-    return this._once('slices', () => {
-      const d = this.days;
-      if (d < 2) return Object.freeze([]);
-      const k = d <= 10 ? d : Math.min(12, Math.max(4, Math.ceil(d / 7)));
-      const from = _date(this.from);
-      const bound = (i: number) => localMidnight(from, roundHalfAway((d / k) * i));
-      // A slice's figures read nothing of what came after it, so each run is handed only the plays before its end: the
-      // later slices of a long period then cost what the whole period does, the earlier ones less.
-      const sorted = [...this.plays].sort((a, b) => a.start.millisecondsSinceEpoch - b.start.millisecondsSinceEpoch);
-      let upTo = 0;
-      return Object.freeze(
-        Array.from({ length: k }, (_, i) => {
-          const sliceFrom = bound(i);
-          const sliceTo = bound(i + 1);
-          const end = sliceTo.millisecondsSinceEpoch;
-          while (upTo < sorted.length && sorted[upTo]!.start.millisecondsSinceEpoch < end) upTo++;
-          const start = sliceFrom.millisecondsSinceEpoch;
-          const activities = this.activities.filter((a) => a.start.millisecondsSinceEpoch >= start && a.start.millisecondsSinceEpoch < end);
-          return buildInsights({ plays: sorted.slice(0, upTo), activities, from: sliceFrom, to: sliceTo, compare: false });
-        }),
-      );
-    });
+    return this._once('slices', () => Object.freeze([...this._sliceRuns()]));
+  }
+
+  /** The slices' engine runs, one report each as it is asked for. */
+  private *_sliceRuns(): Generator<InsightsReport, void, void> {
+    const d = this.days;
+    if (d < 2) return;
+    const k = d <= 10 ? d : Math.min(12, Math.max(4, Math.ceil(d / 7)));
+    const from = _date(this.from);
+    const bound = (i: number) => localMidnight(from, roundHalfAway((d / k) * i));
+    // A slice's figures read nothing of what came after it, so each run is handed only the plays before its end: the
+    // later slices of a long period then cost what the whole period does, the earlier ones less.
+    const sorted = [...this.plays].sort((a, b) => a.start.millisecondsSinceEpoch - b.start.millisecondsSinceEpoch);
+    let upTo = 0;
+    for (let i = 0; i < k; i++) {
+      const sliceFrom = bound(i);
+      const sliceTo = bound(i + 1);
+      const end = sliceTo.millisecondsSinceEpoch;
+      while (upTo < sorted.length && sorted[upTo]!.start.millisecondsSinceEpoch < end) upTo++;
+      const start = sliceFrom.millisecondsSinceEpoch;
+      const activities = this.activities.filter((a) => a.start.millisecondsSinceEpoch >= start && a.start.millisecondsSinceEpoch < end);
+      yield buildInsights({ plays: sorted.slice(0, upTo), activities, from: sliceFrom, to: sliceTo, compare: false });
+    }
   }
 
   /** One number of each slice's report, oldest first; a gap where a slice has none. */

@@ -18,12 +18,14 @@ import { StackedBarChart } from '../../insights/charts/stacked_bar';
 import { StatTileRow } from '../../insights/charts/stat_tiles';
 import { TimelineStripChart } from '../../insights/charts/timeline_strip';
 import type { Figure } from '../../insights/insights_figures';
-import { InsightsPeriod, sampleProfiles, type SampleProfile } from '../../insights/insights_periods';
+import { InsightsPeriod, insightsSections, sampleProfiles, type SampleProfile } from '../../insights/insights_periods';
 import { contextKinds } from '../../insights/insights_report';
 import { sampleTraces } from '../../insights/sample_traces';
 import { InsightsModel } from '../../insights/ui/insights_model';
 import { insightsLookup, installInsightsLookup } from '../../insights/ui/insights_lookup';
 import { InsightsText as T } from '../../insights/ui/insights_text';
+import { ObservationsBlock, sectionCards } from '../../parent/insights/insights_sections';
+import { CardFlow, SectionHeader } from '../../parent/insights/insights_widgets';
 
 /** One member of the model on its chart kind, headed by its field name. */
 function Member<D>({ name, Chart, data, empty }: { name: string; Chart: ComponentType<InsightChartProps<D>>; data: D; empty: string | null }) {
@@ -142,10 +144,38 @@ function Model({ m }: { m: InsightsModel }) {
   );
 }
 
+/** Every section's cards in its flow under its header, "What stands out" after the overview, on the tab's page colour. */
+function Cards({ m }: { m: InsightsModel }) {
+  const open = (section: string) => document.querySelector(`[data-key="bed_section_${section}"]`)?.scrollIntoView();
+  return (
+    <div data-key="insights-cards-bed" style={{ background: css(0xfff4ecdc), padding: '16px 16px 40px' }}>
+      <div style={{ maxWidth: 1180, margin: '0 auto', display: 'flex', flexDirection: 'column', gap: 28 }}>
+        {insightsSections.map((section) => (
+          <div key={section} style={{ display: 'contents' }}>
+            <section data-key={`bed_section_${section}`}>
+              <SectionHeader title={T.sectionTitle(section)} lead={T.sectionExplanation(section)} howToRead={T.sectionHowToRead(section)} />
+              <div style={{ height: 12 }} />
+              <CardFlow cards={sectionCards(section, m)} />
+            </section>
+            {section === 'overview' ? (
+              <section data-key="bed_section_out">
+                <SectionHeader title={T.standsOutTitle} lead={T.standsOutExplanation} />
+                <div style={{ height: 14 }} />
+                <ObservationsBlock report={m.report} onOpen={open} />
+              </section>
+            ) : null}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
 /**
  * The insights model over one example profile's 13 weeks, every member on its
  * chart kind: "?profile=<name>&period=<days7|days30|days90|allTime>"
- * (steady and all time when not named).
+ * (steady and all time when not named); with "&cards=1", the Insights tab's
+ * section cards of that model instead.
  */
 export default function InsightsModelBed() {
   const params = new URLSearchParams(location.search);
@@ -163,5 +193,6 @@ export default function InsightsModelBed() {
         setModel(InsightsModel.build({ plays, activities, period, now }));
       });
   }, [profile, period]);
-  return model ? <Model m={model} /> : null;
+  if (!model) return null;
+  return params.get('cards') === '1' ? <Cards m={model} /> : <Model m={model} />;
 }
