@@ -21,13 +21,15 @@ import { StorageFullBanner } from './storage_full_banner';
 const C = SkerrowColours;
 
 /** The tabs that exist so far, in their order; the Homeschool tab only in homeschool mode. */
-const _tabs = ['overview', 'insights', 'children', 'settings', 'homeschool', 'safety'] as const;
+const _tabs = ['overview', 'insights', 'reports', 'children', 'settings', 'homeschool', 'safety'] as const;
 type _TabName = (typeof _tabs)[number];
 
 // It brings the curriculum and its learning paths, which no other tab needs.
 const HomeschoolTab = lazyScreen(() => import('./homeschool/homeschool_tab').then((m) => m.HomeschoolTab));
 // It brings the insights engine and the chart kit.
 const InsightsTab = lazyScreen(() => import('./insights/insights_tab').then((m) => m.InsightsTab));
+// It brings the report model and the document kit.
+const ReportsTab = lazyScreen(() => import('./reports_tab').then((m) => m.ReportsTab));
 
 function _tabLabel(tab: _TabName): string {
   switch (tab) {
@@ -35,6 +37,8 @@ function _tabLabel(tab: _TabName): string {
       return tr('Overview', { es: 'Resumen', fr: 'Aperçu', de: 'Überblick', it: 'Panoramica', pt: 'Visão geral', zh: '概览' });
     case 'insights':
       return InsightsText.tabLabel;
+    case 'reports':
+      return tr('Reports', { es: 'Informes', fr: 'Rapports', de: 'Berichte', it: 'Report', pt: 'Relatórios', zh: '报告' });
     case 'children':
       return tr('Children', { es: 'Niños', fr: 'Enfants', de: 'Kinder', it: 'Bambini', pt: 'Crianças', zh: '孩子' });
     case 'settings':
@@ -125,6 +129,7 @@ export function ParentHome() {
         <div style={{ flex: 1, minHeight: 0 }}>
           {shown === 'overview' && <OverviewTab />}
           {shown === 'insights' && <InsightsTab />}
+          {shown === 'reports' && <ReportsTab />}
           {shown === 'children' && <ChildrenTab />}
           {shown === 'settings' && <SettingsTab />}
           {shown === 'homeschool' && <HomeschoolTab />}

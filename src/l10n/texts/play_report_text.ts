@@ -4,6 +4,11 @@ import { tr } from '../lang';
 export class PlayReportText {
   private constructor() {}
 
+  /** The button that shows a document full screen before it is printed or shared. */
+  static get preview(): string {
+    return tr('Preview', { es: 'Vista previa', fr: 'Aperçu', de: 'Vorschau', it: 'Anteprima', pt: 'Pré-visualizar', zh: '预览' });
+  }
+
   /** "Page n of m". */
   static pageOf(n: number, m: number): string {
     return tr(`Page ${n} of ${m}`, {

@@ -1,0 +1,153 @@
+// The grown-ups' Reports tab over a full store, in headless Chromium at 1280x800 with the browser tests' flags: a
+// child with 4,000 plays (eight to sixteen answers each, of games teaching up to 31 standards) and 1,500 activities
+// over the last 12 months. Times, with the last 7 and the last 90 days chosen, from the tap on "Preview" to the
+// preview's first page drawn (the progress document made, opened and drawn by pdf.js), and the longest task of the
+// page (a long-task observer) from the tap on; making the document holds the page in one task. Each line is the
+// median of BENCH_ROUNDS runs (3 unless set).
+// Run alone with `node bench/reports_tab_browser.bench.mjs`; `npm run bench` runs it too.
+import { byKey, byRoute, onboardFamily, pressPin, skipOpening } from '../e2e/harness.mjs';
+import { builds, launch, openPage } from './browser_bench.mjs';
+
+const rounds = Number(process.env.BENCH_ROUNDS) || 3;
+const pin = '135790';
+const median = (values) => [...values].sort((a, b) => a - b)[(values.length - 1) >> 1];
+
+/** Writes a year of 4,000 plays and 1,500 activities, ending today, as the child's trace file. */
+function writeYear(page, childId) {
+  return page.evaluate(async (id) => {
+    let seed = 69;
+    const next = (n) => {
+      seed = (Math.imul(seed, 1103515245) + 12345) >>> 0;
+      return seed % n;
+    };
+    const day = 86_400_000;
+    const today = new Date();
+    today.setHours(0, 0, 0, 0);
+    const from = today.getTime() - 364 * day;
+    const games = ['forge_bells_together', 'forge_nth_beacon', 'archive_archivists_questions', 'scrip_claim_evidence', 'council_counting_votes', 'forge_tide_tower'];
+    const islands = ['forge', 'forge', 'archive', 'vevaduzadoz', 'council', 'forge'];
+    const lines = [];
+    for (let i = 0; i < 4000; i++) {
+      const g = next(games.length);
+      const start = from + Math.floor((i / 4000) * 365 * day) + (8 + next(6)) * 3_600_000;
+      const r = Array.from({ length: 8 + next(9) }, (_, k) => ({ k: [0, 0, 0, 1, 2][next(5)], t: 4000 + k * 9000, l: 400 + next(12_000) }));
+      lines.push(JSON.stringify({ version: 1, p: { g: games[g], o: islands[g], s: ['maths'], v: 1 + next(5), vn: 1, vx: 5, a: start, d: 60 + next(400), c: next(7) > 0 ? 1 : 0, r, tp: 40, tg: [] } }));
+    }
+    const kinds = ['story', 'break', 'studio', 'calm', 'compass'];
+    for (let i = 0; i < 1500; i++) {
+      const start = from + Math.floor((i / 1500) * 365 * day) + 17 * 3_600_000;
+      lines.push(JSON.stringify({ version: 1, a: { k: kinds[i % kinds.length], i: i % 5 === 0 ? 'chronicle_sea_clock' : `activity_${i % 30}`, a: start, d: 30 + next(600), c: 1 } }));
+    }
+    const documents = await (await navigator.storage.getDirectory()).getDirectoryHandle('documents', { create: true });
+    const traces = await documents.getDirectoryHandle('traces', { create: true });
+    const file = await (await traces.getFileHandle(`${id}.jsonl`, { create: true })).createWritable();
+    await file.write(lines.join('\n') + '\n');
+    await file.close();
+  }, childId);
+}
+
+/** The child's id from the saved state. */
+function childId(page) {
+  return page.evaluate(
+    () =>
+      new Promise((resolve, reject) => {
+        const open = indexedDB.open('skerrow');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const request = open.result.transaction('prefs').objectStore('prefs').get('skerrow.state.v1');
+          request.onsuccess = () => {
+            open.result.close();
+            resolve(JSON.parse(request.result).children[0].id);
+          };
+        };
+      }),
+  );
+}
+
+/** Taps "Preview" and gives the ms until the preview's first page is drawn, and the longest task from the tap on. */
+function previewUntilDrawn(page) {
+  return page.evaluate(
+    () =>
+      new Promise((done) => {
+        const tap = performance.now();
+        document.querySelector('[data-key="reports-progress-preview"]').click();
+        const step = () => {
+          if (!document.querySelector('[data-key="pdf-preview-page-1"][data-drawn]')) return requestAnimationFrame(step);
+          requestAnimationFrame(() => {
+            const end = performance.now();
+            const longest = Math.max(0, ...window.__longTasks.filter((t) => t.start + t.duration >= tap).map((t) => t.duration));
+            done({ ms: end - tap, longest });
+          });
+        };
+        requestAnimationFrame(step);
+      }),
+  );
+}
+
+const served = await builds();
+try {
+  const chromium = await launch();
+  if (chromium) {
+    try {
+      // Set up once: a family, then the year written while the app holds its splash.
+      const setUp = await openPage(chromium.browser, served.after);
+      await skipOpening(setUp);
+      await onboardFamily(setUp, { pin, years: 10 });
+      await setUp.locator(byKey('arrival-skip')).click();
+      await setUp.locator(byKey('avatar-done')).click();
+      await setUp.locator(byKey('arrival-set-sail')).click();
+      await setUp.locator(byKey('explorer-arrival')).waitFor({ state: 'detached' });
+      const id = await childId(setUp);
+      await setUp.goto(`${served.after}?holdSplash`);
+      await writeYear(setUp, id);
+      const context = setUp.context();
+      // The app holds a lock of one tab at a time.
+      await setUp.goto('about:blank');
+
+      const results = { days7: [], days90: [] };
+      for (let r = 0; r < rounds; r++) {
+        const page = await context.newPage();
+        await page.setViewportSize({ width: 1280, height: 800 });
+        await page.addInitScript(() => {
+          window.__longTasks = [];
+          new PerformanceObserver((list) => {
+            for (const entry of list.getEntries()) window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
+          }).observe({ type: 'longtask', buffered: true });
+        });
+        await page.goto(served.after);
+        await page.locator(byRoute('world')).waitFor({ timeout: 30_000 });
+        await page.locator(byKey('hud-parents')).click();
+        await pressPin(page, pin);
+        await page.locator(byKey('parent-tab-reports')).click();
+        await page.locator(byKey('reports-progress')).waitFor({ timeout: 30_000 });
+        await page.waitForTimeout(500);
+        for (const [days, list] of [
+          [7, results.days7],
+          [90, results.days90],
+        ]) {
+          await page.locator(byKey(`reports-period-${days}`)).click();
+          await page.waitForTimeout(300);
+          list.push(await previewUntilDrawn(page));
+          await page.locator(byKey('pdf-preview-back')).click();
+          await page.locator(byKey('pdf-preview')).waitFor({ state: 'detached' });
+          await page.waitForFunction(() => !document.querySelector('[data-key="reports-progress-preview"]').disabled);
+        }
+        await page.close();
+      }
+      await setUp.close();
+
+      console.log(`headless Chromium ${chromium.browser.version()} at 1280x800; 4,000 plays and 1,500 activities over 12 months; median of ${rounds} run(s)`);
+      console.log('case                                        ms   longest task');
+      for (const [label, list] of [
+        ['7 days: Preview to the first page drawn', results.days7],
+        ['90 days: Preview to the first page drawn', results.days90],
+      ]) {
+        console.log(`${label.padEnd(41)} ${median(list.map((x) => x.ms)).toFixed(0).padStart(5)}   ${median(list.map((x) => x.longest)).toFixed(0).padStart(4)} ms (worst ${Math.max(...list.map((x) => x.longest)).toFixed(0)} ms)`);
+      }
+    } finally {
+      await chromium.close();
+    }
+  }
+} finally {
+  await served.close();
+}
