@@ -6,6 +6,8 @@ import { CompassVaults } from '../compass/compass_vault';
 import { SkerrowRoundLog } from '../games/skerrow/core/round_log';
 import { TrialBests } from '../games/skerrow/kit/expedition_trial';
 import { HomeschoolStore } from '../homeschool/homeschool_store';
+import { AppHoursLedger } from '../homeschool/hours_ledger';
+import { HoursStore } from '../homeschool/hours_store';
 import type { TraceStore } from '../insights/trace_store';
 import { PictureStore } from '../learning/picture_store';
 import type { ProgressStore } from '../learning/progress_store';
@@ -19,6 +21,8 @@ import { SessionStore } from '../world/session_store';
  * erased; a new store is added here. Removing a child forgets it in every one.
  */
 export function deviceChildStores(progress: ProgressStore, traces: TraceStore): ChildStores {
+  // The ledger keeps a day's app hours once the kept play starts losing that day.
+  AppHoursLedger.shared.follow(progress, traces);
   return new ChildStores([
     progress,
     traces,
@@ -34,5 +38,7 @@ export function deviceChildStores(progress: ProgressStore, traces: TraceStore): 
     CompassStore.shared,
     CompassVaults.shared,
     HomeschoolStore.shared,
+    HoursStore.shared,
+    AppHoursLedger.shared,
   ]);
 }

@@ -117,6 +117,7 @@ export const iconPoints = {
   mark_email_unread: 0xF18A,
   meeting_room: 0xEB4F,
   menu_book: 0xEA19,
+  more_horiz: 0xE5D3,
   museum: 0xEA36,
   music_note: 0xE3A1,
   music_off: 0xE440,

@@ -4,10 +4,11 @@ import type { CurriculumFramework } from '../curriculum/vocabulary';
 import { Lang, tr } from '../l10n/lang';
 import { localMinutesShort } from '../l10n/units';
 import { localDate } from '../learning/report_text';
+import { HoursText } from './hours_text';
 import type { RecordPeriod } from './record_periods';
 
 /** The sections of the Homeschool tab built so far, in the order of their chips. */
-export const homeschoolSections = ['paths', 'week', 'records'] as const;
+export const homeschoolSections = ['paths', 'week', 'records', 'hours'] as const;
 export type HomeschoolSection = (typeof homeschoolSections)[number];
 
 /** The weekday of a date, 1 for Monday to 7 for Sunday. */
@@ -52,6 +53,8 @@ export class HomeschoolText {
         return tr('This week', { es: 'Esta semana', fr: 'Cette semaine', de: 'Diese Woche', it: 'Questa settimana', pt: 'Esta semana', zh: '本周' });
       case 'records':
         return tr('Records', { es: 'Registros', fr: 'Relevés', de: 'Aufzeichnungen', it: 'Registri', pt: 'Registros', zh: '学习记录' });
+      case 'hours':
+        return HoursText.sectionName;
     }
   }
 

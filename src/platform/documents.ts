@@ -6,12 +6,16 @@ export interface Documents {
   readonly canShare: boolean;
   /** Opens the system's print dialog for the document. */
   print(bytes: Uint8Array, fileName: string): Promise<void>;
-  /** Hands the document to the system's share sheet where it takes one, else saves it as a download; a share the user cancels ends quietly. */
-  share(bytes: Uint8Array, fileName: string): Promise<void>;
+  /**
+   * Hands the file (a PDF unless `mime` says otherwise) to the system's share
+   * sheet where it takes one, else saves it as a download; a share the user
+   * cancels ends quietly.
+   */
+  share(bytes: Uint8Array, fileName: string, mime?: string): Promise<void>;
 }
 
-function _file(bytes: Uint8Array, fileName: string): File {
-  return new File([bytes as Uint8Array<ArrayBuffer>], fileName, { type: 'application/pdf' });
+function _file(bytes: Uint8Array, fileName: string, mime = 'application/pdf'): File {
+  return new File([bytes as Uint8Array<ArrayBuffer>], fileName, { type: mime });
 }
 
 /** How long a download's address outlives its click: the browser reads the file from it after the click returns. */
@@ -55,11 +59,11 @@ export class BrowserDocuments implements Documents {
     });
   }
 
-  async share(bytes: Uint8Array, fileName: string): Promise<void> {
-    const file = _file(bytes, fileName);
+  async share(bytes: Uint8Array, fileName: string, mime?: string): Promise<void> {
+    const file = _file(bytes, fileName, mime);
     if (typeof navigator.canShare === 'function' && navigator.canShare({ files: [file] })) {
       try {
-        await navigator.share({ files: [file], title: fileName.replace(/\.pdf$/i, '') });
+        await navigator.share({ files: [file], title: fileName.replace(/\.[a-z0-9]+$/i, '') });
       } catch (error) {
         if (error instanceof DOMException && error.name === 'AbortError') return;
         throw error;
@@ -86,6 +90,8 @@ export interface DocumentCall {
   readonly kind: 'print' | 'share';
   readonly bytes: Uint8Array;
   readonly fileName: string;
+  /** The shared file's type when the caller gave one (a PDF otherwise). */
+  readonly mime?: string;
 }
 
 /** Records every print and share; a test sets what the device offers and makes the next call fail. */
@@ -100,14 +106,14 @@ export class MemoryDocuments implements Documents {
     return this._record('print', bytes, fileName);
   }
 
-  share(bytes: Uint8Array, fileName: string): Promise<void> {
-    return this._record('share', bytes, fileName);
+  share(bytes: Uint8Array, fileName: string, mime?: string): Promise<void> {
+    return this._record('share', bytes, fileName, mime);
   }
 
-  private async _record(kind: DocumentCall['kind'], bytes: Uint8Array, fileName: string): Promise<void> {
+  private async _record(kind: DocumentCall['kind'], bytes: Uint8Array, fileName: string, mime?: string): Promise<void> {
     const failure = this.failNext;
     this.failNext = null;
     if (failure) throw failure;
-    this.calls.push({ kind, bytes: bytes.slice(), fileName });
+    this.calls.push({ kind, bytes: bytes.slice(), fileName, mime });
   }
 }

@@ -11,6 +11,7 @@ import { ViewedChildPicker } from '../../profiles/viewed_child_picker';
 import { useAppState, useProgress, useTraces } from '../../state/app_scope';
 import { ChildSettings, type ChildData } from './child_settings';
 import { Card } from './homeschool_parts';
+import { HoursSection } from './hours_section';
 import { PathsSection } from './paths_section';
 import { RecordsSection } from './records_section';
 import { WeekSection } from './week_planner';
@@ -89,12 +90,15 @@ export function HomeschoolTab() {
         <div style={{ maxWidth: 900, margin: '0 auto', display: 'flex', flexDirection: 'column' }}>
           <ViewedChildPicker />
           {state.children.length >= 2 && <div style={{ height: 12 }} />}
-          <Card dataKey="homeschool_settings">
-            <ChildSettings data={data} />
-          </Card>
+          {section !== 'hours' && (
+            <Card dataKey="homeschool_settings">
+              <ChildSettings data={data} />
+            </Card>
+          )}
           {section === 'paths' && <PathsSection data={data} />}
           {section === 'week' && <WeekSection data={data} />}
           {section === 'records' && <RecordsSection data={data} />}
+          {section === 'hours' && <HoursSection child={child} plays={plays} activities={activities} results={results} />}
         </div>
       </div>
     </div>

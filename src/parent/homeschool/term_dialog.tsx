@@ -4,7 +4,7 @@ import { DatePicker } from '@mui/x-date-pickers/DatePicker';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { deDE, esES, frFR, itIT, ptPT, zhCN } from '@mui/x-date-pickers/locales';
 import { de, enAU, es, fr, it, pt, zhCN as zh } from 'date-fns/locale';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { DateTime } from '../../core/date_time';
 import type { AppNavigator } from '../../core/navigator';
 import { SkerrowColours, wText } from '../../core/theme';
@@ -19,8 +19,18 @@ const _locales = { en: enAU, es, fr, de, it, pt, zh } as const;
 const _pickerTexts = { en: undefined, es: esES, fr: frFR, de: deDE, it: itIT, pt: ptPT, zh: zhCN } as const;
 
 /** Dates as the app writes them: 16/12/2026, in Chinese 2026年12月16日. */
-function _format(): string {
+export function _format(): string {
   return Lang.current.name === 'zh' ? 'yyyy年M月d日' : 'd/M/yyyy';
+}
+
+/** The date pickers inside, in the interface language. */
+export function PickerLocale({ children }: { children: ReactNode }) {
+  const lang = Lang.current.name;
+  return (
+    <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={_locales[lang]} localeText={_pickerTexts[lang]?.components.MuiLocalizationProvider.defaultProps.localeText}>
+      {children}
+    </LocalizationProvider>
+  );
 }
 
 const _day = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();

@@ -1,0 +1,108 @@
+// The hours record as a grown-up meets it: Ana's tiles, an empty span, learning away from the screen added
+// through the dialog, and the chosen span exported as a CSV file, read back byte for byte, in English and German.
+import assert from 'node:assert/strict';
+import { readFile } from 'node:fs/promises';
+import { after, before, describe, test } from 'node:test';
+import { anaAtTheForge, byKey, byRoute, newPage, onboardFamily, portrait, pressPin, screenshot, seedPreferences, settled, skipOpening, startApp } from './harness.mjs';
+
+const pin = '135790';
+
+/** Ana at the forge in homeschool mode, in the given language. */
+function anaInHomeschool(language = 'en') {
+  const state = JSON.parse(anaAtTheForge['skerrow.state.v1']);
+  state.settings = { ...state.settings, homeschool: true, recordPlayDetails: true, language };
+  return { ...anaAtTheForge, 'skerrow.state.v1': JSON.stringify(state) };
+}
+
+async function openHours(page, baseUrl) {
+  await page.goto(baseUrl);
+  await page.locator(byRoute('world')).waitFor();
+  await page.locator(byKey('hud-parents')).click();
+  await pressPin(page, pin);
+  await page.locator(byKey('parent-tab-homeschool')).click();
+  await page.locator(byKey('homeschool_section_hours')).click({ timeout: 20_000 });
+  await page.locator(byKey('hours_overview')).waitFor();
+}
+
+/** Exports the chosen span and reads the saved file's bytes. */
+async function exported(page) {
+  const [download] = await Promise.all([page.waitForEvent('download'), page.locator(byKey('hours_export')).click()]);
+  const bytes = await readFile(await download.path());
+  return { name: download.suggestedFilename(), bytes, text: bytes.subarray(3).toString('utf8') };
+}
+
+describe('homeschool hours', () => {
+  let app;
+  before(async () => {
+    app = await startApp();
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  test('a grown-up adds a nature walk, sees it in the day list and exports the month as CSV', async () => {
+    const page = await newPage(app.browser, { viewport: portrait });
+    const { baseUrl } = app;
+    await page.goto(baseUrl);
+    await skipOpening(page);
+    await onboardFamily(page, { pin, years: 10, nickname: 'Ana' });
+    await seedPreferences(page, baseUrl, anaInHomeschool());
+    await openHours(page, baseUrl);
+
+    for (const [period, label] of [['week', 'This week'], ['month', 'This month'], ['year', 'Year to date']]) {
+      assert.match(await page.locator(byKey(`hours_tile_${period}`)).innerText(), new RegExp(`^${label}\\n0 min\\nDays with learning: 0$`));
+    }
+    assert.equal(await page.locator(byKey('hours_nothing')).textContent(), 'No learning recorded in this period yet.');
+    assert.equal(await page.locator(byKey('hours_days')).count(), 0);
+    await page.locator(byKey('hours_period_month')).click();
+    assert.match(await page.locator(byKey('hours_summary')).textContent(), /^This month · 1\/\d+\/\d{4} – \d+\/\d+\/\d{4}: 0 min · 0 days$/);
+
+    await page.locator(byKey('hours_add')).click();
+    const minutes = page.locator(byKey('hours_entry_minutes')).locator('input');
+    const saveButton = page.locator(byKey('hours_entry_save'));
+    for (const typed of ['', '0', '601']) {
+      await minutes.fill(typed);
+      assert.equal(await saveButton.isDisabled(), true, `Save with "${typed}"`);
+    }
+    await minutes.fill('45');
+    await page.locator(byKey('hours_entry_title')).locator('input').fill('Nature walk');
+    await page.locator(byKey('hours_entry_subject')).locator('select').selectOption('science');
+    await settled(page);
+    await screenshot(page, 'homeschool-hours-dialog-portrait');
+    // The date button opens the calendar, which offers no day after today.
+    await page.locator(byKey('hours_entry_date')).click();
+    const calendar = page.locator('.MuiDateCalendar-root');
+    await calendar.waitFor();
+    await settled(page);
+    await screenshot(page, 'homeschool-hours-date-portrait');
+    await page.keyboard.press('Escape');
+    await calendar.waitFor({ state: 'detached' });
+    assert.equal(await saveButton.isDisabled(), false);
+    await saveButton.click();
+
+    const row = page.locator('[data-key^="hours_entry_"]').filter({ hasText: 'Added by you' });
+    await row.waitFor();
+    assert.match(await row.getAttribute('data-key'), /^hours_entry_[0-9a-f]{32}$/);
+    // The row's text after its pencil icon.
+    assert.equal(await row.locator('span').last().innerText(), 'Added by you · Nature walk · Science · 45 min');
+    assert.match(await page.locator(byKey('hours_summary')).textContent(), /: 45 min · 1 day$/);
+    await settled(page);
+    await screenshot(page, 'homeschool-hours-portrait');
+
+    const file = await exported(page);
+    assert.match(file.name, /^Brindlefen Skerrow hours - Ana - \d{4}-\d{2}-\d{2}\.csv$/);
+    assert.deepEqual([...file.bytes.subarray(0, 3)], [0xef, 0xbb, 0xbf]);
+    const lines = file.text.split('\r\n');
+    assert.equal(lines[0], 'Date,Child,Subject,Minutes,Source,Details');
+    assert.match(lines[1], /^\d{4}-\d{2}-\d{2},Ana,Science,45,Added by you,Nature walk$/);
+    assert.deepEqual(lines.slice(2), ['']);
+
+    // The same file in German.
+    await seedPreferences(page, baseUrl, anaInHomeschool('de'));
+    await openHours(page, baseUrl);
+    const german = await exported(page);
+    assert.equal(german.text.split('\r\n')[0], 'Datum,Kind,Fach,Minuten,Quelle,Details');
+    assert.match(german.text.split('\r\n')[1], /,Ana,Naturwissenschaften?,45,Von dir eingetragen,Nature walk$/);
+    await page.close();
+  });
+});
