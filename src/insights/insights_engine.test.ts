@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import { afterEach, describe, expect, test } from 'vitest';
 import { DateTime } from '../core/date_time';
+import { buildInsights, buildInsightsStages, playsPerStage, type InsightsInput } from './insights_engine';
 import type { ContextKind, InsightsReport } from './insights_report';
 import { TraceResponse } from './play_trace';
 import { activity, answers, at, monday, play, plays, report } from './testing/trace_builder';
@@ -146,6 +147,31 @@ describe('the frame of a run', () => {
       }),
       { numRuns: 40 },
     );
+  });
+});
+
+describe('a run in stages', () => {
+  test('two staged runs taken a step each in turn give the reports of whole runs, the walk over plays split', () => {
+    // Six minutes apart from the Thursday before: sittings run on, and the first plays fall in the week before.
+    const list = plays(2500, { start: '2026-02-26T00:00:00', responses: 'RWRHR', levelMin: 1, levelMax: 5, level: 3 }, 6).map((p, i) =>
+      i % 3 ? p : play({ start: p.start, gameId: `g${i % 7}`, level: 1 + (i % 5), responses: 'WWR', seconds: 30 + (i % 400) }),
+    );
+    const inputs: InsightsInput[] = [
+      { plays: list, activities: [activity('story', `${tuesday}T18:00:00`)], from: at(`${monday}T00:00:00`), to: at('2026-03-09T00:00:00'), compare: true },
+      { plays: list, activities: [], from: at('2026-02-27T00:00:00'), to: at('2026-03-04T12:00:00'), compare: false },
+    ];
+    const runs = inputs.map((input) => ({ stages: buildInsightsStages(input), pauses: 0, report: null as InsightsReport | null }));
+    while (runs.some((r) => r.report === null)) {
+      for (const run of runs) {
+        if (run.report !== null) continue;
+        const step = run.stages.next();
+        if (step.done) run.report = step.value;
+        else run.pauses++;
+      }
+    }
+    runs.forEach((run, i) => expect(run.report).toEqual(buildInsights(inputs[i]!)));
+    expect(runs[0]!.report!.overview.plays + runs[0]!.report!.periodChange!.before.plays).toBe(2500);
+    expect(runs[0]!.pauses).toBeGreaterThan(2500 / playsPerStage);
   });
 });
 

@@ -58,8 +58,23 @@ export interface InsightsInput {
 }
 
 export function buildInsights(input: InsightsInput): InsightsReport {
-  return new _Engine(input).run();
+  const stages = buildInsightsStages(input);
+  let step = stages.next();
+  while (!step.done) step = stages.next();
+  return step.value;
 }
+
+/**
+ * The same run in stages: it pauses between its heavy passes (and every
+ * `playsPerStage` plays read), so a screen can give the page a turn between
+ * them; run to its end it gives the report `buildInsights` does.
+ */
+export function buildInsightsStages(input: InsightsInput): Generator<void, InsightsReport, void> {
+  return new _Engine(input).stages();
+}
+
+/** Plays read between two pauses of a staged run. */
+export const playsPerStage = 1000;
 
 const bucket: BucketOption = { bucket: true };
 const keepTimes = { keepTimes: true };
@@ -357,16 +372,20 @@ class _Engine {
     return this.compare && ms >= this.prevFromMs && ms < this.fromMs;
   }
 
-  run(): InsightsReport {
-    this._walkPlays();
+  *stages(): Generator<void, InsightsReport, void> {
+    yield* this._walkPlays();
     this._routeActivities();
     const sittings = this.sittings.filter((s) => this.inPeriod(s.start));
+    yield;
+    // Answer times are sorted on first use, most of them for the pace section.
     const overview = this._overview(this.all, this.activeDays.size, sittings.length);
     const pace = this._pace();
+    yield;
     const strain = this._strain();
     const afterMistake = this._afterMistake(pace.afterWrong);
     const taps = this._taps();
     const stamina = this._stamina(sittings);
+    yield;
     const choices = this._choices();
     const change = {
       afterLevelUp: this._group(this.afterLevelRise, _Tally.rest(this.all, this.afterLevelRise)),
@@ -414,12 +433,13 @@ class _Engine {
   // The walk
 
   /** Sittings and game histories over every play given; the period's plays are read and tallied. */
-  private _walkPlays(): void {
+  private *_walkPlays(): Generator<void, void, void> {
     const order = this.plays
       .map((play, index) => ({ play, ms: play.start.millisecondsSinceEpoch, index }))
       .sort((a, b) => a.ms - b.ms || a.index - b.index);
     const history = new Map<string, { readonly firstStart: number; lastLevel: number }>();
     let sitting: _Sitting | null = null;
+    let read = 0;
     for (const { play, ms } of order) {
       const end = ms + play.seconds * 1000;
       if (sitting === null || ms > sitting.end + sittingGapMs) {
@@ -445,7 +465,10 @@ class _Engine {
         this._read(play, false);
         this._add(this.before, play);
         this.activeDaysBefore.add(clockAt(play.start).day);
+      } else {
+        continue;
       }
+      if (++read % playsPerStage === 0) yield;
     }
   }
 

@@ -4,7 +4,7 @@ import { safeName } from '../core/safe_name';
 import type { ByteRange, FileSystem, FolderKind } from '../platform/files';
 import { MemoryFileSystem } from '../platform/files_memory';
 import { ActivityTrace, PlayTrace } from './play_trace';
-import { FileTraceStore, TraceStore, activityId, maxPlays, playId, traceLineDocument } from './trace_store';
+import { FileTraceStore, TraceStore, activityId, maxPlays, playId, traceLineDocument, traceSliceLines } from './trace_store';
 
 const at = (ms: number) => DateTime.fromMillisecondsSinceEpoch(ms);
 const play = (n: number, gameId = 'g', seconds = 10) => new PlayTrace({ gameId, level: 1, start: at(1_000_000 + n * 1000), seconds });
@@ -134,6 +134,28 @@ describe('TraceStore loading', () => {
     expect(store.plays('c1')).toHaveLength(1);
     expect(store.activities('c1')).toHaveLength(1);
     expect(store.lineCount('c1')).toBe(5);
+  });
+
+  test('a file longer than a slice loads whole and in order over several tasks, a bad line in its second slice skipped alone', async () => {
+    const total = 2 * traceSliceLines + 10;
+    const bad = traceSliceLines + 3;
+    const text = Array.from({ length: total }, (_, i) => (i === bad ? '{"version": 1, "p": ' : line(play(i)))).join('\n') + '\n';
+    await files.inner.writeText('documents', path, text);
+    const told = vi.fn();
+    store.addListener(told);
+    const midway: { loaded: boolean; told: number }[] = [];
+    setTimeout(() => midway.push({ loaded: store.isLoaded('c1'), told: told.mock.calls.length }), 0);
+    const load = store.load('c1');
+    // Asked for while the file is still being read: it goes after the file's traces.
+    const added = new Promise<void>((resolve) => setTimeout(() => resolve(store.addPlay('c1', play(total))), 0));
+    await load;
+    expect(midway).toEqual([{ loaded: false, told: 0 }]);
+    expect(told).toHaveBeenCalledTimes(1);
+    const expected = Array.from({ length: total + 1 }, (_, i) => i).filter((i) => i !== bad);
+    await added;
+    expect(store.plays('c1').map(playId)).toEqual(expected.map((i) => playId(play(i))));
+    expect(store.lineCount('c1')).toBe(total + 1);
+    expect((await fileLines()).at(-1)).toBe(line(play(total)));
   });
 
   test('a line without a version reads as version 1, and one of a newer version is written back as it is by every rewrite', async () => {

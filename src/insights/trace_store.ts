@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '../core/change_notifier';
 import type { ChildDataStore } from '../core/child_data_store';
 import { DateTime } from '../core/date_time';
+import { nextTask } from '../core/next_task';
 import { Listeners } from '../platform/listeners';
 import { debugLog, errorText } from '../platform/log';
 import { safeName } from '../core/safe_name';
@@ -382,7 +383,7 @@ export class FileTraceStore extends TraceStore {
     }
     const last = bytes.length === 0 ? 10 : bytes[bytes.length - 1];
     const carried: string[] = [];
-    const lines = _parseLines(new TextDecoder('utf-8', { fatal: false }).decode(bytes), into, carried);
+    const lines = await _parseLines(new TextDecoder('utf-8', { fatal: false }).decode(bytes), into, carried);
     if (carried.length > 0) debugLog(`${_readFailure}lines of a newer version, or that no migration could read, are kept as they are (${carried.length})`);
     Object.assign(this._child(childId), { endsClean: last === 10, readWhole: true, carried });
     return lines;
@@ -505,29 +506,39 @@ export class FileTraceStore extends TraceStore {
   }
 }
 
+/** Lines parsed in one task: a year of traces takes longer than a task should, so a load hands the page turns between slices. */
+export const traceSliceLines = 400;
+
 /**
  * Parses every line it can, and hands the lines of a newer version (or that
  * no migration could read) to `carried`; any other line that fails is
- * skipped without a message but still counted.
+ * skipped without a message but still counted. Lines go in order, a slice a
+ * task.
  */
-function _parseLines(text: string, into: ReadTraces, carried: string[]): number {
+async function _parseLines(text: string, into: ReadTraces, carried: string[]): Promise<number> {
   const lines = text.split(/\r\n|\r|\n/);
   // A final line break ends the last line rather than starting an empty one.
   if (lines[lines.length - 1] === '') lines.pop();
-  for (const line of lines) {
-    if (line.trim() === '') continue;
-    const read = traceLineDocument.read(line);
-    if (!read.ok) {
-      if (read.reason !== 'unreadable') carried.push(line);
-      continue;
-    }
-    const { p, a } = read.document;
-    try {
-      if (p !== undefined) into.plays.push(PlayTrace.fromJson(p));
-      else if (a !== undefined) into.activities.push(ActivityTrace.fromJson(a));
-    } catch {
-      // Skipped; enough of them lead to a rewrite, which drops them.
-    }
+  for (let start = 0; start < lines.length; start += traceSliceLines) {
+    if (start > 0) await nextTask();
+    const end = Math.min(lines.length, start + traceSliceLines);
+    for (let i = start; i < end; i++) _parseLine(lines[i]!, into, carried);
   }
   return lines.length;
+}
+
+function _parseLine(line: string, into: ReadTraces, carried: string[]): void {
+  if (line.trim() === '') return;
+  const read = traceLineDocument.read(line);
+  if (!read.ok) {
+    if (read.reason !== 'unreadable') carried.push(line);
+    return;
+  }
+  const { p, a } = read.document;
+  try {
+    if (p !== undefined) into.plays.push(PlayTrace.fromJson(p));
+    else if (a !== undefined) into.activities.push(ActivityTrace.fromJson(a));
+  } catch {
+    // Skipped; enough of them lead to a rewrite, which drops them.
+  }
 }

@@ -14,7 +14,7 @@ import type { ScatterData } from '../charts/scatter';
 import type { StackedBarData } from '../charts/stacked_bar';
 import type { StatTileRowData } from '../charts/stat_tiles';
 import type { TimelineData } from '../charts/timeline_strip';
-import { buildInsights } from '../insights_engine';
+import { buildInsights, buildInsightsStages } from '../insights_engine';
 import { basisMinimum, type Basis, type Figure, type ShareFigure } from '../insights_figures';
 import type { InsightsPeriod } from '../insights_periods';
 import type { ContextKind, GroupComparison, InsightsReport, SkillLevelSeries, TapSpread } from '../insights_report';
@@ -92,9 +92,10 @@ export class InsightsModel {
   }
 
   /**
-   * The same build one engine run at a time: it pauses after the period's run
-   * and after each spark-line slice's, so a screen can give the page a turn
-   * between them (a year of play takes longer than one task should).
+   * The same build in steps: it pauses inside the period's run (between its
+   * passes), after it and after each spark-line slice's run, so a screen can
+   * give the page a turn between them (a year of play takes longer than one
+   * task should).
    */
   static *stages({ plays, activities, period, now }: InsightsModelInput): Generator<void, InsightsModel, void> {
     let earliest: number | null = null;
@@ -103,7 +104,7 @@ export class InsightsModel {
       if (earliest === null || ms < earliest) earliest = ms;
     }
     const { from, to } = periodBounds(period, now, earliest === null ? null : localDateTimeAt(earliest));
-    const report = buildInsights({ plays, activities, from, to, compare: period.days !== null });
+    const report = yield* buildInsightsStages({ plays, activities, from, to, compare: period.days !== null });
     const model = new InsightsModel(plays, activities, period, from, to, report);
     // The spark lines' runs belong to the build, not to the overview's first paint.
     const slices: InsightsReport[] = [];

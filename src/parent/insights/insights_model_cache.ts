@@ -4,6 +4,7 @@ import type { ActivityTrace, PlayTrace } from '../../insights/play_trace';
 import type { InsightsModel } from '../../insights/ui/insights_model';
 import { calendarDateOf } from '../../learning/calendar';
 import type { AppLang } from '../../l10n/lang';
+import { nextTask } from '../../core/next_task';
 
 /** How many models the tab keeps, first in first out. */
 export const cachedModels = 8;
@@ -57,10 +58,6 @@ export function exampleFamily(profile: SampleProfile): string {
 /** A model's build as steps (`InsightsModel.stages`); the page gets a turn between two. */
 export type ModelSteps = () => Iterator<void, InsightsModel, void>;
 
-function _nextTask(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
-}
-
 interface _Run {
   readonly key: string;
 }
@@ -81,7 +78,7 @@ export class InsightsModelCache {
   constructor(
     /** Told after each model is stored: the tab builds again. */
     private readonly _onStored: () => void,
-    private readonly _between: () => Promise<void> = _nextTask,
+    private readonly _between: () => Promise<void> = nextTask,
   ) {}
 
   get pendingKey(): string | null {
