@@ -104,9 +104,10 @@ describe("the grown-ups' home", () => {
     await page.getByText('1 setting of their own').waitFor();
     await settled(page);
     await screenshot(page, 'parent-child-settings-portrait');
-    // The play group ends with the session length: no row for the arcade's bonus clock, which is still to come.
+    // The badge announcements have their row; the arcade's bonus clock, still to come, has none.
     await page.locator(byKey('child-setting-sessionMinutes-device')).scrollIntoViewIfNeeded();
-    assert.equal(await page.locator('[data-key^="child-setting-arcadeTimer-"], [data-key^="child-setting-rewardPopups-"]').count(), 0);
+    assert.ok((await page.locator('[data-key^="child-setting-rewardPopups-"]').count()) > 0);
+    assert.equal(await page.locator('[data-key^="child-setting-arcadeTimer-"]').count(), 0);
     await settled(page);
     await screenshot(page, 'parent-child-settings-end-portrait');
     await page.locator(byKey('child-settings-reset')).click();

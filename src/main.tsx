@@ -20,6 +20,8 @@ import { finishPendingWipe } from './app/finish_wipes';
 import { phaseAfterLoad, StartUp } from './app/start_up';
 import { TraceStore } from './insights/trace_store';
 import { installInsightsLookup } from './insights/ui/insights_lookup';
+import { installRewardPlaces } from './rewards/sticker_catalogue';
+import { Landmarks } from './world/landmarks';
 import { ProgressStore } from './learning/progress_store';
 import { Models } from './three_d/models';
 import './main.css';
@@ -54,6 +56,8 @@ async function main(): Promise<void> {
   installActivities(appActivities());
   // The insights sit below the world and name its islands through this.
   installInsightsLookup(appInsightsLookup());
+  // The badges sit below the world and name its islands through this.
+  installRewardPlaces(() => Landmarks.all);
   state.addListener(() => audio.refreshMusicVolume());
   // The audio language follows the interface language; loading changes it too.
   followInterfaceLanguage(state, audio);

@@ -11,6 +11,7 @@ import { HoursStore } from '../homeschool/hours_store';
 import type { TraceStore } from '../insights/trace_store';
 import { PictureStore } from '../learning/picture_store';
 import type { ProgressStore } from '../learning/progress_store';
+import { RewardsStore } from '../rewards/rewards_store';
 import { ChildStores } from '../state/child_stores';
 import { ChronicleStore } from '../stories/chronicle/chronicle_store';
 import { StoryLog } from '../stories/chronicle/story_log';
@@ -40,5 +41,6 @@ export function deviceChildStores(progress: ProgressStore, traces: TraceStore): 
     HomeschoolStore.shared,
     HoursStore.shared,
     AppHoursLedger.shared,
+    RewardsStore.shared,
   ]);
 }

@@ -19,6 +19,7 @@ import type { AppState } from '../state/app_state';
 import type { GameDefinition } from './game_definition';
 import { GamePausedContext, type GameHost, type SayOptions } from './game_host';
 import { Celebration, Intro, TopBar, shellBackground } from './game_shell_screens';
+import { GameDoneStickers } from '../rewards/sticker_popups';
 import { Kit3 } from './kit3';
 import { mathSpoken } from './skerrow/core/math_spoken';
 import { StageTheme } from './stage_theme';
@@ -477,6 +478,7 @@ export function GameShell({ definition, onEnd }: GameShellProps) {
           still={still}
           onPlayAgain={state.start}
           onHome={state.home}
+          below={<GameDoneStickers childId={state.child.id} />}
         />
       )}
       {state.onBreak && <LazyBreakScreen onReady={state.endBreak} onFinished={state.finishFromBreak} />}

@@ -1,5 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { WayfarerLook } from '../avatar/wayfarer_look';
 import { WayfarerPortrait } from '../avatar/wayfarer_portrait';
 import { BreakButton } from '../breaks/break_button';
@@ -288,10 +288,12 @@ interface CelebrationProps {
   still: boolean;
   onPlayAgain: () => void;
   onHome: () => void;
+  /** Shown under the buttons: the badges the game earned. */
+  below?: ReactNode;
 }
 
 /** Over the finished game: dimmed, confetti unless quiet, and the card with the stars earned, the words and two buttons. */
-export function Celebration({ definition, stars, quiet, still, onPlayAgain, onHome }: CelebrationProps) {
+export function Celebration({ definition, stars, quiet, still, onPlayAgain, onHome, below }: CelebrationProps) {
   return (
     <div data-key="game-celebration" style={{ position: 'absolute', inset: 0, zIndex: 10, background: css(0xff0b1026, 0.7) }}>
       {!quiet && <Confetti still={still} />}
@@ -312,6 +314,7 @@ export function Celebration({ definition, stars, quiet, still, onPlayAgain, onHo
                 <RoundIconButton icon="replay" label={GameShellText.playAgain} background={C.teal} foreground={C.moon} size={64} dataKey="game-play-again" onPressed={onPlayAgain} />
                 <RoundIconButton icon="home" label={backToWorldLabel()} background={C.dusk} foreground={C.gold} size={64} dataKey="game-home" onPressed={onHome} />
               </div>
+              {below}
             </div>
           </div>
         </SkerrowCard>

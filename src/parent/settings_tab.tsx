@@ -15,6 +15,8 @@ import { GameVoicesSection, LanguageSection } from './voice_sections';
 import { PlayDetailsSettings } from './play_details_settings';
 import { playDetailsSectionTitle } from '../insights/ui/play_details_text';
 import { HomeschoolText } from '../homeschool/homeschool_text';
+import { RewardText } from '../rewards/reward_text';
+import { RewardsSetting } from './rewards_setting';
 
 const _musicOrder = ['favourites', 'focus', 'calm', 'creative', 'nature', 'pianoStrings', 'bedtime', 'adventures', 'dance', 'skerrow'] as const;
 
@@ -103,6 +105,9 @@ export function SettingsTab() {
         <Row title={ChildSettingsText.readingFont} help={ChildSettingsText.readingFontHelp}>
           {toggle('readingFont', s.readingFont, 'settings-reading-font')}
         </Row>
+      </Section>
+      <Section title={RewardText.parentSection} subtitle={RewardText.parentExplainer}>
+        <RewardsSetting />
       </Section>
       <Section
         title={tr('Play session length', { es: 'Duración de las sesiones de juego', fr: 'Durée des séances de jeu', de: 'Länge der Spielzeit', it: 'Durata delle sessioni di gioco', pt: 'Duração das sessões de jogo', zh: '每次游戏时长' })}

@@ -13,7 +13,7 @@ import { AppState, appStateKey } from '../state/app_state';
 import { ChildrenTab } from './children_tab';
 import { SettingsTab } from './settings_tab';
 
-const unbuilt = ['arcadeTimer', 'rewardPopups'];
+const unbuilt = ['arcadeTimer'];
 
 /** A tab of the grown-ups' home over a state with one child, Ana, whose stored values include some for features not built yet. */
 async function openTab(tab: () => ReactNode) {
@@ -21,7 +21,7 @@ async function openTab(tab: () => ReactNode) {
   await act(async () => {
     await state.load();
     const ana = state.addChild('Ana', AgeGroup.voyagers, ExplorerEmblem.star);
-    state.updateChildSettings(ana.id, new ChildSettings({ arcadeTimer: false, rewardPopups: false }));
+    state.updateChildSettings(ana.id, new ChildSettings({ arcadeTimer: false }));
     state.updateSettings(state.settings.copyWith({ homeschool: true, arcadeTimer: false }));
   });
   render(
@@ -38,7 +38,7 @@ const keysIn = (prefix: string) =>
 describe('settings for features not built yet', () => {
   test('the Settings tab shows every built switch, and a stored value for a feature not built yet outlives other changes', async () => {
     const { state } = await openTab(() => <SettingsTab />);
-    for (const key of ['settings-voice', 'settings-music', 'settings-reduce-motion', 'parent-opening-animation', 'settings-reading-font', 'settings-homeschool']) {
+    for (const key of ['settings-voice', 'settings-music', 'settings-reduce-motion', 'parent-opening-animation', 'settings-reading-font', 'settings-reward-popups', 'settings-homeschool']) {
       expect(screen.getByTestId(key), key).toBeTruthy();
     }
     expect(screen.getByText('Homeschool mode')).toBeTruthy();
@@ -55,7 +55,7 @@ describe('settings for features not built yet', () => {
     fireEvent.click(screen.getByTestId(`child-sensory-${id}`));
 
     expect(keysIn('child-setting-').filter((key) => key.endsWith('-device'))).toEqual(
-      ['voiceEnabled', 'voiceSpeed', 'sfxVolume', 'musicEnabled', 'musicVolume', 'reduceMotion', 'readingFont', 'quietCelebrations', 'hintsSooner', 'breakButton', 'sessionMinutes'].map((key) => `${key}-device`),
+      ['voiceEnabled', 'voiceSpeed', 'sfxVolume', 'musicEnabled', 'musicVolume', 'reduceMotion', 'readingFont', 'quietCelebrations', 'rewardPopups', 'hintsSooner', 'breakButton', 'sessionMinutes'].map((key) => `${key}-device`),
     );
     expect(keysIn('child-setting-').filter((key) => unbuilt.some((name) => key.startsWith(`${name}-`)))).toEqual([]);
     expect(screen.getByTestId('child-settings-count').textContent).toBe('0 settings of their own');
@@ -64,7 +64,7 @@ describe('settings for features not built yet', () => {
     act(() => fireEvent.click(screen.getByTestId('child-setting-voiceSpeed-0.85')));
     expect(screen.getByTestId('child-settings-count').textContent).toBe('1 setting of their own');
     act(() => fireEvent.click(screen.getByTestId('child-settings-reset')));
-    expect(state.children[0]!.settings.toJson()).toEqual({ arcadeTimer: false, rewardPopups: false });
+    expect(state.children[0]!.settings.toJson()).toEqual({ arcadeTimer: false });
     expect(screen.getByTestId('child-settings-count').textContent).toBe('0 settings of their own');
   });
 });

@@ -8,7 +8,6 @@ import type { ParentSettingsValues } from '../models/parent_settings';
  */
 const _awaitingTheirFeature: ReadonlySet<keyof ParentSettingsValues> = new Set<keyof ParentSettingsValues>([
   'arcadeTimer', // Rizu Roviva's bonus clock
-  'rewardPopups', // stickers and their pop-ups
 ]);
 
 /** Whether a settings page shows the row of this setting. */

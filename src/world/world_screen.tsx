@@ -26,6 +26,8 @@ import { traceClock } from '../insights/trace_store';
 import { tr } from '../l10n/lang';
 import { SchoolworkText } from '../l10n/texts/schoolwork_text';
 import { AccountType } from '../models/account';
+import { RewardText } from '../rewards/reward_text';
+import { StickerChipIcon, StickerToastHost } from '../rewards/sticker_popups';
 import { ArchipelagoView } from './archipelago_view';
 import type { Landmark } from './landmarks';
 import { useScreenMetrics } from './screen_metrics';
@@ -36,6 +38,8 @@ const C = SkerrowColours;
 // What the world opens loads when it is first opened, so the first screen waits for the map alone.
 const AvatarCreatorPage = lazyScreen(() => import('../avatar/avatar_creator').then((m) => m.AvatarCreatorPage), C.night);
 const MusicCorner = lazyScreen(() => import('../freeplay/music_corner').then((m) => m.MusicCorner), C.night);
+// The world always opens the journal on its first page.
+const StickerBookAtPlaces = lazyScreen(() => import('../rewards/sticker_book').then((m) => () => <m.StickerBook tab={m.BookTab.places} />), C.night);
 const StoryCorner = lazyScreen(() => import('../stories/story_corner').then((m) => m.StoryCorner), C.night);
 // The hubs bring the game catalogue, whose titles and stories in seven languages grow with every game.
 const LandmarkScreen = lazyScreen(() => import('./landmark_screen').then((m) => m.LandmarkScreen), C.night);
@@ -245,6 +249,8 @@ export function WorldScreen() {
     void navigator.push(build);
   };
 
+  const _openStickerBook = () => _push(() => <StickerBookAtPlaces />);
+
   const _openCreator = () => {
     if (!child) return;
     // Until the stored looks are read there is no look to start from, and saving a new one would replace the stored one.
@@ -357,6 +363,9 @@ export function WorldScreen() {
         )}
       </HudChip>
       <div style={{ flex: 1 }} />
+      <HudChip dataKey="hud-stickers" label={RewardText.stickerBook} onTap={_openStickerBook}>
+        <StickerChipIcon childId={child?.id ?? null} />
+      </HudChip>
       <HudChip dataKey="hud-stories" label={SchoolworkText.chronicles} onTap={() => _push(() => <StoryCorner />)}>
         <HudIcon icon="history_edu" />
       </HudChip>
@@ -382,6 +391,11 @@ export function WorldScreen() {
               <TodaysAdventureCard fallback={null} />
             </Suspense>
           )}
+        </div>
+        <div style={{ position: 'absolute', top: safe.top + 72, left: 0, right: 0, display: 'flex', justifyContent: 'center', pointerEvents: 'none' }}>
+          <div style={{ pointerEvents: 'auto' }}>
+            <StickerToastHost onOpen={_openStickerBook} />
+          </div>
         </div>
       </div>
       {arrival && (
