@@ -539,6 +539,428 @@ export class CText {
     ];
   }
 
+  // The feelings wheel, its player, the check-in and the timeline.
+
+  /** The hub's button to the daily check-in. */
+  static get checkIn(): string {
+    return tr('Check in', { es: 'Cómo estoy hoy', fr: 'Faire le point', de: 'Einchecken', it: 'Come sto oggi', pt: 'Como estou hoje', zh: '签到' });
+  }
+
+  static get pickCore(): string {
+    return tr('Start at the centre: which feeling is closest?', {
+      es: 'Empieza por el centro: ¿qué sentimiento se acerca más?', fr: 'Commence par le centre : quel sentiment est le plus proche ?',
+      de: 'Fang in der Mitte an: Welches Gefühl kommt am nächsten?', it: 'Parti dal centro: quale emozione è la più vicina?',
+      pt: 'Comece pelo centro: qual sentimento chega mais perto?', zh: '从中间开始：哪种感受最接近？',
+    });
+  }
+
+  static get pickFiner(): string {
+    return tr('Now a finer word, if one fits.', {
+      es: 'Ahora una palabra más precisa, si alguna encaja.', fr: 'Maintenant un mot plus précis, s’il y en a un qui va.',
+      de: 'Jetzt ein genaueres Wort, wenn eins passt.', it: 'Ora una parola più precisa, se ce n’è una adatta.',
+      pt: 'Agora uma palavra mais precisa, se alguma servir.', zh: '再选一个更贴切的词，如果有合适的话。',
+    });
+  }
+
+  static get noneOfThese(): string {
+    return tr('None of these', { es: 'Ninguna de estas', fr: 'Aucun de ceux-ci', de: 'Keins davon', it: 'Nessuna di queste', pt: 'Nenhuma destas', zh: '都不是' });
+  }
+
+  static get pickTwo(): string {
+    return tr('Pick two or three feelings that are both true.', {
+      es: 'Elige dos o tres sentimientos que sean verdad a la vez.', fr: 'Choisis deux ou trois sentiments qui sont vrais en même temps.',
+      de: 'Wähl zwei oder drei Gefühle, die gleichzeitig stimmen.', it: 'Scegli due o tre emozioni che sono vere insieme.',
+      pt: 'Escolha dois ou três sentimentos que são verdade ao mesmo tempo.', zh: '选两三种同时存在的感受。',
+    });
+  }
+
+  static get pourIn(): string {
+    return tr('Pour them in', { es: 'Échalos dentro', fr: 'Verse-les', de: 'Hineingießen', it: 'Versale dentro', pt: 'Coloque no pote', zh: '倒进去' });
+  }
+
+  static get howBig(): string {
+    return tr('How big is it? Slide to the word that fits.', {
+      es: '¿Cómo de grande es? Desliza hasta la palabra que encaja.', fr: 'C’est grand comment ? Glisse jusqu’au mot qui va.',
+      de: 'Wie groß ist es? Schieb zum Wort, das passt.', it: 'Quanto è grande? Scorri fino alla parola adatta.',
+      pt: 'Qual é o tamanho? Deslize até a palavra que combina.', zh: '它有多大？滑到合适的词。',
+    });
+  }
+
+  static get underneath(): string {
+    return tr('What might be underneath? Pick any that might fit.', {
+      es: '¿Qué podría haber debajo? Elige las que puedan encajar.', fr: 'Qu’est-ce qu’il pourrait y avoir dessous ? Choisis tous ceux qui pourraient aller.',
+      de: 'Was könnte darunter sein? Wähl alle, die passen könnten.', it: 'Cosa potrebbe esserci sotto? Scegli tutte quelle che potrebbero andare.',
+      pt: 'O que pode estar por baixo? Escolha todos os que podem servir.', zh: '下面可能藏着什么？选出所有可能的感受。',
+    });
+  }
+
+  static get placeIt(): string {
+    return tr('Place it', { es: 'Colócalo', fr: 'Place-le', de: 'Festlegen', it: 'Posizionalo', pt: 'Colocar', zh: '放好' });
+  }
+
+  static get manyPeoplePick(): string {
+    return tr('Words many people pick here:', {
+      es: 'Palabras que mucha gente elige aquí:', fr: 'Des mots que beaucoup de gens choisissent ici :', de: 'Wörter, die viele hier wählen:',
+      it: 'Parole che molte persone scelgono qui:', pt: 'Palavras que muita gente escolhe aqui:', zh: '很多人在这里选的词：',
+    });
+  }
+
+  static get bothCanFit(): string {
+    return tr('More than one word can fit. Yours counts too.', {
+      es: 'Puede encajar más de una palabra. La tuya también cuenta.', fr: 'Plus d’un mot peut aller. Le tien compte aussi.',
+      de: 'Es kann mehr als ein Wort passen. Deins zählt auch.', it: 'Può andare bene più di una parola. Anche la tua conta.',
+      pt: 'Mais de uma palavra pode servir. A sua também conta.', zh: '不止一个词合适。你的选择也算数。',
+    });
+  }
+
+  static get bothReal(): string {
+    return tr('Both are real at once. That is normal, not confused.', {
+      es: 'Las dos son reales a la vez. Es normal, no es estar confundido.', fr: 'Les deux sont vrais en même temps. C’est normal, ce n’est pas être perdu.',
+      de: 'Beides ist gleichzeitig echt. Das ist normal, nicht durcheinander.', it: 'Sono vere entrambe insieme. È normale, non è confusione.',
+      pt: 'As duas são reais ao mesmo tempo. Isso é normal, não é confusão.', zh: '它们可以同时是真的。这很正常，不是糊涂。',
+    });
+  }
+
+  static get addToMyWords(): string {
+    return tr('Add to my words', { es: 'Añadir a mis palabras', fr: 'Ajouter à mes mots', de: 'Zu meinen Wörtern', it: 'Aggiungi alle mie parole', pt: 'Adicionar às minhas palavras', zh: '加入我的词语' });
+  }
+
+  static get myWords(): string {
+    return tr('My words', { es: 'Mis palabras', fr: 'Mes mots', de: 'Meine Wörter', it: 'Le mie parole', pt: 'Minhas palavras', zh: '我的词语' });
+  }
+
+  static get showsOnTop(): string {
+    return tr('What others see', { es: 'Lo que ven los demás', fr: 'Ce que les autres voient', de: 'Was andere sehen', it: 'Ciò che vedono gli altri', pt: 'O que os outros veem', zh: '别人看到的' });
+  }
+
+  static get pleasant(): string {
+    return tr('Pleasant', { es: 'Agradable', fr: 'Agréable', de: 'Angenehm', it: 'Piacevole', pt: 'Agradável', zh: '愉快' });
+  }
+
+  static get unpleasant(): string {
+    return tr('Unpleasant', { es: 'Desagradable', fr: 'Désagréable', de: 'Unangenehm', it: 'Spiacevole', pt: 'Desagradável', zh: '不愉快' });
+  }
+
+  /** The three lines of a cousin card. */
+  static get thought(): string {
+    return tr('Thought', { es: 'Pensamiento', fr: 'Pensée', de: 'Gedanke', it: 'Pensiero', pt: 'Pensamento', zh: '想法' });
+  }
+
+  static get body(): string {
+    return tr('Body', { es: 'Cuerpo', fr: 'Corps', de: 'Körper', it: 'Corpo', pt: 'Corpo', zh: '身体' });
+  }
+
+  static get urge(): string {
+    return tr('Urge', { es: 'Impulso', fr: 'Envie', de: 'Impuls', it: 'Impulso', pt: 'Impulso', zh: '冲动' });
+  }
+
+  static get howsYourCompass(): string {
+    return tr('How\'s your compass today?', {
+      es: '¿Cómo está tu brújula hoy?', fr: 'Comment va ta boussole aujourd’hui ?', de: 'Wie geht es deinem Kompass heute?',
+      it: 'Come sta la tua bussola oggi?', pt: 'Como está a sua bússola hoje?', zh: '你今天的指南针怎么样？',
+    });
+  }
+
+  static get howMuchEnergy(): string {
+    return tr('How much energy do you have?', {
+      es: '¿Cuánta energía tienes?', fr: 'Combien d’énergie as-tu ?', de: 'Wie viel Energie hast du?',
+      it: 'Quanta energia hai?', pt: 'Quanta energia você tem?', zh: '你有多少精力？',
+    });
+  }
+
+  static get lowEnergy(): string {
+    return tr('Low energy', { es: 'Poca energía', fr: 'Peu d’énergie', de: 'Wenig Energie', it: 'Poca energia', pt: 'Pouca energia', zh: '精力低' });
+  }
+
+  static get highEnergy(): string {
+    return tr('High energy', { es: 'Mucha energía', fr: 'Beaucoup d’énergie', de: 'Viel Energie', it: 'Tanta energia', pt: 'Muita energia', zh: '精力高' });
+  }
+
+  static get whatsBehindIt(): string {
+    return tr('What\'s behind it? (optional, private)', {
+      es: '¿Qué hay detrás? (opcional, privado)', fr: 'Qu’est-ce qu’il y a derrière ? (facultatif, privé)', de: 'Was steckt dahinter? (freiwillig, privat)',
+      it: 'Cosa c’è dietro? (facoltativo, privato)', pt: 'O que está por trás? (opcional, privado)', zh: '背后是什么？（可选，私密）',
+    });
+  }
+
+  static get thanksForCheckingIn(): string {
+    return tr('Thanks for checking in. Every feeling is welcome here.', {
+      es: 'Gracias por contarlo. Aquí todos los sentimientos son bienvenidos.', fr: 'Merci d’avoir fait le point. Tous les sentiments sont les bienvenus ici.',
+      de: 'Danke fürs Einchecken. Jedes Gefühl ist hier willkommen.', it: 'Grazie per averlo detto. Qui ogni emozione è benvenuta.',
+      pt: 'Obrigado por contar como está. Todo sentimento é bem-vindo aqui.', zh: '谢谢你来签到。这里欢迎每一种感受。',
+    });
+  }
+
+  static get somethingThatMightHelp(): string {
+    return tr('Something that might help today:', {
+      es: 'Algo que podría ayudarte hoy:', fr: 'Quelque chose qui pourrait t’aider aujourd’hui :', de: 'Etwas, das heute helfen könnte:',
+      it: 'Qualcosa che potrebbe aiutarti oggi:', pt: 'Algo que pode ajudar hoje:', zh: '今天也许有帮助的事：',
+    });
+  }
+
+  static get hardDays(): string {
+    return tr('Some days are really hard. Would it help to talk to someone?', {
+      es: 'Hay días muy difíciles. ¿Te ayudaría hablar con alguien?', fr: 'Certains jours sont vraiment durs. Est-ce que ça t’aiderait de parler à quelqu’un ?',
+      de: 'Manche Tage sind richtig schwer. Würde es helfen, mit jemandem zu reden?', it: 'Certi giorni sono davvero difficili. Ti aiuterebbe parlare con qualcuno?',
+      pt: 'Alguns dias são muito difíceis. Ajudaria falar com alguém?', zh: '有些日子真的很难。找人聊聊会有帮助吗？',
+    });
+  }
+
+  static get yourLine(): string {
+    return tr('Your line (private)', { es: 'Tu línea (privada)', fr: 'Ta ligne (privée)', de: 'Deine Linie (privat)', it: 'La tua linea (privata)', pt: 'Sua linha (privada)', zh: '你的曲线（私密）' });
+  }
+
+  static get lineEmpty(): string {
+    return tr('Your check-ins and the points you add make the line.', {
+      es: 'Tus registros y los puntos que añades forman la línea.', fr: 'Tes points du jour et ceux que tu ajoutes forment la ligne.',
+      de: 'Dein Einchecken und die Punkte, die du hinzufügst, ergeben die Linie.', it: 'I tuoi «come sto» e i punti che aggiungi formano la linea.',
+      pt: 'Seus registros e os pontos que você adiciona formam a linha.', zh: '你的签到和你添加的点组成这条曲线。',
+    });
+  }
+
+  static get addToday(): string {
+    return tr('Add a point for today', { es: 'Añade un punto de hoy', fr: 'Ajoute un point pour aujourd’hui', de: 'Einen Punkt für heute setzen', it: 'Aggiungi un punto per oggi', pt: 'Adicione um ponto de hoje', zh: '为今天添加一个点' });
+  }
+
+  static get whatHelped(): string {
+    return tr('What helped? (private)', { es: '¿Qué te ayudó? (privado)', fr: 'Qu’est-ce qui t’a aidé ? (privé)', de: 'Was hat geholfen? (privat)', it: 'Cosa ti ha aiutato? (privato)', pt: 'O que ajudou? (privado)', zh: '什么有帮助？（私密）' });
+  }
+
+  static get lowForAWhile(): string {
+    return tr('Your line has been low for a while. That happens, and it can help to tell someone. No score, no judgement.', {
+      es: 'Tu línea lleva un tiempo baja. Eso pasa, y contárselo a alguien puede ayudar. Sin notas, sin juicios.',
+      fr: 'Ta ligne est basse depuis un moment. Ça arrive, et en parler à quelqu’un peut aider. Pas de note, pas de jugement.',
+      de: 'Deine Linie ist schon eine Weile unten. Das kommt vor, und es kann helfen, es jemandem zu erzählen. Keine Punkte, kein Urteil.',
+      it: 'La tua linea è bassa da un po’. Succede, e dirlo a qualcuno può aiutare. Nessun voto, nessun giudizio.',
+      pt: 'Sua linha está baixa há um tempo. Isso acontece, e contar para alguém pode ajudar. Sem nota, sem julgamento.',
+      zh: '你的曲线已经低了一段时间。这会发生，告诉别人可能会有帮助。没有分数，也没有评判。',
+    });
+  }
+
+  /** The five levels of a timeline point, from the lowest (0) to the highest (4). */
+  static get levelWords(): string[] {
+    return [
+      tr('Really low', { es: 'Muy mal', fr: 'Très bas', de: 'Ganz unten', it: 'Molto giù', pt: 'Muito mal', zh: '非常低落' }),
+      tr('Low', { es: 'Mal', fr: 'Bas', de: 'Unten', it: 'Giù', pt: 'Mal', zh: '低落' }),
+      tr('In between', { es: 'Regular', fr: 'Entre les deux', de: 'Mittel', it: 'Così così', pt: 'Mais ou menos', zh: '一般' }),
+      tr('Good', { es: 'Bien', fr: 'Bien', de: 'Gut', it: 'Bene', pt: 'Bem', zh: '不错' }),
+      tr('Really good', { es: 'Muy bien', fr: 'Très bien', de: 'Richtig gut', it: 'Molto bene', pt: 'Muito bem', zh: '非常好' }),
+    ];
+  }
+
+  static get whereWouldYouPut(): string {
+    return tr('Where would you put it?', { es: '¿Dónde lo pondrías?', fr: 'Où le mettrais-tu ?', de: 'Wo würdest du es hinlegen?', it: 'Dove lo metteresti?', pt: 'Onde você colocaria?', zh: '你会把它放在哪里？' });
+  }
+
+  static get manyWouldPut(): string {
+    return tr('Many people would put it here:', {
+      es: 'Mucha gente lo pondría aquí:', fr: 'Beaucoup de gens le mettraient ici :', de: 'Viele würden es hierhin legen:',
+      it: 'Molte persone lo metterebbero qui:', pt: 'Muita gente colocaria aqui:', zh: '很多人会把它放在这里：',
+    });
+  }
+
+  // The story and swap players.
+
+  static get whoIsAtHome(): string {
+    return tr("Who's at home in this story?", {
+      es: '¿Quién está en casa en esta historia?', fr: 'Qui est à la maison dans cette histoire ?', de: 'Wer ist in dieser Geschichte zu Hause?',
+      it: 'Chi c’è a casa in questa storia?', pt: 'Quem está em casa nesta história?', zh: '这个故事里，谁在家？',
+    });
+  }
+
+  /** The seven grown-ups a child can pick as the one at home, in the same order of roles in every language; a new list each call. */
+  static get parentOptions(): string[] {
+    return [
+      tr('Mum', { es: 'Mamá', fr: 'Maman', de: 'Mama', it: 'Mamma', pt: 'Mãe', zh: '妈妈' }),
+      tr('Dad', { es: 'Papá', fr: 'Papa', de: 'Papa', it: 'Papà', pt: 'Pai', zh: '爸爸' }),
+      tr('My carer', { es: 'Mi cuidador', fr: 'Mon tuteur', de: 'Meine Betreuungsperson', it: 'Chi si prende cura di me', pt: 'Quem cuida de mim', zh: '照顾我的人' }),
+      tr('Gran', { es: 'La abuela', fr: 'Mamie', de: 'Oma', it: 'La nonna', pt: 'Vó', zh: '奶奶' }),
+      tr('Grandad', { es: 'El abuelo', fr: 'Papi', de: 'Opa', it: 'Il nonno', pt: 'Vô', zh: '爷爷' }),
+      tr('My aunt', { es: 'Mi tía', fr: 'Ma tante', de: 'Meine Tante', it: 'Mia zia', pt: 'Minha tia', zh: '阿姨' }),
+      tr('My uncle', { es: 'Mi tío', fr: 'Mon oncle', de: 'Mein Onkel', it: 'Mio zio', pt: 'Meu tio', zh: '叔叔' }),
+    ];
+  }
+
+  static get wordOfYourOwn(): string {
+    return tr('A word of your own', { es: 'Una palabra tuya', fr: 'Un mot à toi', de: 'Ein eigenes Wort', it: 'Una parola tua', pt: 'Uma palavra sua', zh: '用你自己的词' });
+  }
+
+  /** The grown-up at home when the child named no one, as a name inside a sentence. */
+  static get yourGrownUp(): string {
+    return tr('your grown-up', { es: 'el adulto de tu casa', fr: 'l’adulte chez toi', de: 'deine Bezugsperson', it: 'chi si prende cura di te', pt: 'quem cuida de você', zh: '你的家长' });
+  }
+
+  static get whatDoYouDo(): string {
+    return tr('What do you do?', { es: '¿Qué haces?', fr: 'Que fais-tu ?', de: 'Was machst du?', it: 'Cosa fai?', pt: 'O que você faz?', zh: '你会怎么做？' });
+  }
+
+  static get takeABreathFirst(): string {
+    return tr('Take a breath first', { es: 'Primero, respira', fr: 'D’abord, respire', de: 'Erst mal durchatmen', it: 'Prima fai un respiro', pt: 'Primeiro, respire', zh: '先深呼吸一下' });
+  }
+
+  static get playAgainFromStart(): string {
+    return tr('Play it again from the start', {
+      es: 'Volver a empezar desde el principio', fr: 'Recommencer depuis le début', de: 'Noch einmal von vorn', it: 'Ricomincia dall’inizio', pt: 'Recomeçar do início', zh: '从头再来',
+    });
+  }
+
+  static get tryMomentAgain(): string {
+    return tr('Try that moment again', {
+      es: 'Probar ese momento otra vez', fr: 'Rejouer ce moment', de: 'Diesen Moment noch einmal versuchen', it: 'Riprova quel momento', pt: 'Tentar esse momento de novo', zh: '重新尝试那个时刻',
+    });
+  }
+
+  static get feelingsCheck(): string {
+    return tr('What are you feeling right now? Pick one or two.', {
+      es: '¿Qué sientes ahora mismo? Elige una o dos.', fr: 'Que ressens-tu en ce moment ? Choisis-en une ou deux.',
+      de: 'Was fühlst du gerade? Wähl ein oder zwei aus.', it: 'Cosa provi in questo momento? Scegline una o due.',
+      pt: 'O que você está sentindo agora? Escolha uma ou duas.', zh: '你现在有什么感受？选一个或两个。',
+    });
+  }
+
+  static get somethingElse(): string {
+    return tr('Something else', { es: 'Otra cosa', fr: 'Autre chose', de: 'Etwas anderes', it: 'Altro', pt: 'Outra coisa', zh: '别的感受' });
+  }
+
+  static get feelingsReplyDefault(): string {
+    return tr('That makes sense. Feelings are information, not instructions.', {
+      es: 'Tiene sentido. Los sentimientos son información, no órdenes.', fr: 'C’est compréhensible. Les émotions sont des informations, pas des ordres.',
+      de: 'Das ist verständlich. Gefühle sind Hinweise, keine Befehle.', it: 'Ha senso. Le emozioni sono informazioni, non istruzioni.',
+      pt: 'Faz sentido. Sentimentos são informações, não ordens.', zh: '这很正常。感受是一种信息，不是命令。',
+    });
+  }
+
+  static get worriedAboutFriend(): string {
+    return tr("If you're worried about a friend's safety, you can talk to someone too.", {
+      es: 'Si te preocupa la seguridad de un amigo, tú también puedes hablar con alguien.',
+      fr: 'Si tu t’inquiètes pour la sécurité d’un ami, tu peux en parler à quelqu’un, toi aussi.',
+      de: 'Wenn du dir Sorgen um die Sicherheit von jemandem aus deinem Freundeskreis machst, kannst du auch mit jemandem reden.',
+      it: 'Se sei preoccupato per la sicurezza di un amico, anche tu puoi parlarne con qualcuno.',
+      pt: 'Se você está preocupado com a segurança de um amigo, também pode conversar com alguém.',
+      zh: '如果你担心朋友的安全，你也可以找人聊聊。',
+    });
+  }
+
+  static get rewriteHint(): string {
+    return tr('Write your version (never sent anywhere)', {
+      es: 'Escribe tu versión (nunca se envía)', fr: 'Écris ta version (jamais envoyée)', de: 'Schreib deine Version (wird nie verschickt)',
+      it: 'Scrivi la tua versione (non viene mai inviata)', pt: 'Escreva sua versão (nunca é enviada)', zh: '写下你的说法（不会发送到任何地方）',
+    });
+  }
+
+  static get seeExamples(): string {
+    return tr('See some examples', { es: 'Ver algunos ejemplos', fr: 'Voir des exemples', de: 'Beispiele ansehen', it: 'Vedi qualche esempio', pt: 'Ver alguns exemplos', zh: '看看一些例子' });
+  }
+
+  static get examplesLead(): string {
+    return tr('Other ways people might say it:', {
+      es: 'Otras formas de decirlo:', fr: 'D’autres façons de le dire :', de: 'So könnte man es auch sagen:',
+      it: 'Altri modi per dirlo:', pt: 'Outras formas de dizer:', zh: '别人可能会这样说：',
+    });
+  }
+
+  static get otherSides(): string {
+    return tr('The other side of the story', {
+      es: 'La otra cara de la historia', fr: 'L’autre côté de l’histoire', de: 'Die andere Seite der Geschichte',
+      it: 'L’altra faccia della storia', pt: 'O outro lado da história', zh: '故事的另一面',
+    });
+  }
+
+  static get tapEachFace(): string {
+    return tr('Tap each face to hear their side.', {
+      es: 'Toca cada cara para escuchar su versión.', fr: 'Touche chaque visage pour entendre son point de vue.',
+      de: 'Tipp auf jedes Gesicht, um seine Sicht zu hören.', it: 'Tocca ogni volto per sentire la sua versione.',
+      pt: 'Toque em cada rosto para ouvir o lado de cada um.', zh: '点一点每张脸，听听他们的想法。',
+    });
+  }
+
+  static get whatMightHelp(): string {
+    return tr('What might help?', { es: '¿Qué podría ayudar?', fr: 'Qu’est-ce qui pourrait aider ?', de: 'Was könnte helfen?', it: 'Cosa potrebbe aiutare?', pt: 'O que poderia ajudar?', zh: '什么可能会有帮助？' });
+  }
+
+  static get cantKnow(): string {
+    return tr("We can't know for sure what someone thinks. So it helps to ask.", {
+      es: 'No podemos saber con seguridad lo que piensa alguien. Por eso ayuda preguntar.',
+      fr: 'On ne peut pas savoir à coup sûr ce que pense quelqu’un. Alors ça aide de demander.',
+      de: 'Wir können nie sicher wissen, was jemand denkt. Darum hilft es, nachzufragen.',
+      it: 'Non possiamo sapere con certezza cosa pensa qualcuno. Per questo aiuta chiedere.',
+      pt: 'Não dá para saber com certeza o que alguém pensa. Por isso, ajuda perguntar.',
+      zh: '我们无法确定别人在想什么。所以，问一问会有帮助。',
+    });
+  }
+
+  /** The heading over one person's side of a story. */
+  static seeFrom(name: string): string {
+    return tr(`${name}'s side`, {
+      es: `Lo que vivió ${name}`, fr: `Du côté de ${name}`, de: `Aus Sicht von ${name}`, it: `Dalla parte di ${name}`, pt: `O lado de ${name}`, zh: `${name} 的角度`,
+    });
+  }
+
+  static guessThought(name: string): string {
+    return tr(`What might ${name} be thinking?`, {
+      es: `¿Qué podría estar pensando ${name}?`, fr: `À quoi ${name} pense-t-il ou elle peut-être ?`, de: `Was denkt ${name} vielleicht?`,
+      it: `Cosa potrebbe pensare ${name}?`, pt: `O que ${name} pode estar pensando?`, zh: `${name} 可能在想什么？`,
+    });
+  }
+
+  // The practice players.
+
+  static get pressPause(): string {
+    return tr('Press pause: one slow breath', {
+      es: 'Pulsa pausa: una respiración lenta', fr: 'Appuie sur pause : une respiration lente', de: 'Drück auf Pause: ein langsamer Atemzug',
+      it: 'Premi pausa: un respiro lento', pt: 'Aperte o pause: uma respiração lenta', zh: '按下暂停：慢慢呼吸一次',
+    });
+  }
+
+  static get breatheOutSlowly(): string {
+    return tr('Breathe in... and out, slowly, longer than you breathed in.', {
+      es: 'Inspira... y suelta el aire despacio, más tiempo del que tardaste en inspirar.',
+      fr: 'Inspire... et expire lentement, plus longtemps que tu n’as inspiré.',
+      de: 'Atme ein... und langsam wieder aus, länger, als du eingeatmet hast.',
+      it: 'Inspira... ed espira lentamente, più a lungo di quanto hai inspirato.',
+      pt: 'Inspire... e solte o ar devagar, por mais tempo do que inspirou.',
+      zh: '吸气……然后慢慢呼气，呼气比吸气更长一些。',
+    });
+  }
+
+  static get nowChoose(): string {
+    return tr('Now you can think. What will you do?', {
+      es: 'Ahora puedes pensar. ¿Qué vas a hacer?', fr: 'Maintenant, tu peux réfléchir. Que vas-tu faire ?', de: 'Jetzt kannst du nachdenken. Was machst du?',
+      it: 'Ora puoi pensare. Cosa farai?', pt: 'Agora você pode pensar. O que vai fazer?', zh: '现在你可以想一想了。你会怎么做？',
+    });
+  }
+
+  static get itDepends(): string {
+    return tr('It depends', { es: 'Depende', fr: 'Ça dépend', de: 'Es kommt darauf an', it: 'Dipende', pt: 'Depende', zh: '要看情况' });
+  }
+
+  static get changeTheThought(): string {
+    return tr('Change the thought and watch the others move.', {
+      es: 'Cambia el pensamiento y mira cómo se mueve lo demás.', fr: 'Change la pensée et regarde le reste bouger.',
+      de: 'Ändere den Gedanken und schau, wie sich der Rest bewegt.', it: 'Cambia il pensiero e guarda come si muove il resto.',
+      pt: 'Mude o pensamento e veja o resto se mexer.', zh: '换一个想法，看看其他部分怎么变。',
+    });
+  }
+
+  static get feeling(): string {
+    return tr('Feeling', { es: 'Sentimiento', fr: 'Émotion', de: 'Gefühl', it: 'Emozione', pt: 'Sentimento', zh: '感受' });
+  }
+
+  static get action(): string {
+    return tr('Action', { es: 'Acción', fr: 'Action', de: 'Handlung', it: 'Azione', pt: 'Ação', zh: '行动' });
+  }
+
+  static get aWayToNotice(): string {
+    return tr('This is a way to notice, not a rule. Some problems are real, and a different thought does not make them go away.', {
+      es: 'Es una forma de darte cuenta, no una regla. Algunos problemas son reales, y otro pensamiento no hace que desaparezcan.',
+      fr: 'C’est une façon de remarquer, pas une règle. Certains problèmes sont réels, et une autre pensée ne les fait pas disparaître.',
+      de: 'Das ist eine Art, etwas zu bemerken, keine Regel. Manche Probleme sind echt, und ein anderer Gedanke lässt sie nicht verschwinden.',
+      it: 'È un modo per accorgersene, non una regola. Alcuni problemi sono reali, e un pensiero diverso non li fa sparire.',
+      pt: 'É um jeito de perceber, não uma regra. Alguns problemas são reais, e um pensamento diferente não faz com que sumam.',
+      zh: '这是一种觉察的方法，不是规则。有些问题是真实存在的，换个想法并不会让它们消失。',
+    });
+  }
+
   of(lang: AppLang): string {
     if (lang === AppLang.en) return this.english;
     return this.translations?.[lang.name as keyof Translations] ?? this.english;

@@ -23,6 +23,7 @@ import { CompassStore, type CompassNotice, type TherapistLink } from '../compass
 import { CompassVault } from '../compass_vault';
 import { CompassActivities } from '../content/registry';
 import { openJournal } from '../journal/journal_screen';
+import { openCompassActivity } from '../run/activity_screen';
 import { AssentCard } from '../mechanics/common/assent_card';
 import { Bearing } from '../model/vocabulary';
 import { CompassFrame } from '../ui/frame/compass_frame';
@@ -31,6 +32,7 @@ import { BearingScreen } from './bearing_screen';
 import { bearingColumns, hubIsWide } from './hub_layout';
 
 const _landmarkId = 'inner_compass';
+const _checkInId = 'ic_compass_checkin';
 
 /** The therapist links that wait for the child's answer: agreed at home, not ended, not answered, not put off with "Not yet". */
 export function waitingLinks(links: readonly TherapistLink[]): TherapistLink[] {
@@ -49,6 +51,8 @@ export function CompassHub() {
   const say = useCompassSay();
   const stillMounted = useStillMounted();
   const [notices, setNotices] = useState<readonly CompassNotice[] | null>(null);
+  // Bumped on return from the check-in, which may have changed what the hub shows.
+  const [, rebuild] = useState(0);
   const body = useRef<HTMLDivElement>(null);
   const { width } = useBoxSize(body);
   const landmark = Landmarks.byId(_landmarkId);
@@ -72,7 +76,14 @@ export function CompassHub() {
     if (!child || notices === null) return null;
     const wide = hubIsWide(width);
     const waiting = waitingLinks(store.therapists(child.id));
-    const head = [<LighthouseScene key="scene" wide={wide} />, <Mine key="mine" welcome={landmark?.localWelcome ?? ''} onJournal={() => void openJournal(navigator, appState, { stillShown: stillMounted })} />];
+    const checkIn = async () => {
+      await openCompassActivity(navigator, appState, CompassActivities.byId(_checkInId)!, { stillShown: stillMounted });
+      if (stillMounted()) rebuild((n) => n + 1);
+    };
+    const head = [
+      <LighthouseScene key="scene" wide={wide} />,
+      <Mine key="mine" welcome={landmark?.localWelcome ?? ''} onCheckIn={() => void checkIn()} onJournal={() => void openJournal(navigator, appState, { stillShown: stillMounted })} />,
+    ];
     const statement = <Statement key="statement" />;
     return (
       <>
@@ -120,13 +131,14 @@ export function CompassHub() {
 
 CompassHub.bearingKey = (bearing: Bearing): string => `compass-bearing-${bearing.name}`;
 
-/** The keeper's name, the welcome and the journal. */
-function Mine({ welcome, onJournal }: { welcome: string; onJournal: () => void }) {
+/** The keeper's name, the welcome, the check-in and the journal. */
+function Mine({ welcome, onCheckIn, onJournal }: { welcome: string; onCheckIn: () => void; onJournal: () => void }) {
   const mentor = Mentors.forLandmark(_landmarkId);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
       <div style={{ ...wText(13, { weight: 700, color: K.gold }) }}>{mentor.nameAndTitle}</div>
       <div style={{ ...wDisplay(19, { color: K.cream }) }}>{welcome}</div>
+      <ChoiceCard icon="explore" label={CText.checkIn} dataKey="compass-checkin" onPressed={onCheckIn} />
       <div style={{ display: 'flex', gap: 10 }}>
         <div style={{ flex: 1, minWidth: 0 }}>
           <ChoiceCard icon="menu_book" label={CText.journal} dataKey="compass-journal" onPressed={onJournal} />
