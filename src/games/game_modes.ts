@@ -18,6 +18,7 @@ const _subject = {
   campaign: () => import('./skerrow/mechanics/campaign/campaign_game'),
   chance: () => import('./skerrow/mechanics/chance/chance_game'),
   chronoline: () => import('./skerrow/mechanics/chronoline/chronoline_game'),
+  circuit: () => import('./skerrow/mechanics/circuit/circuit_game'),
   council: () => import('./skerrow/mechanics/council/council_game'),
   curator: () => import('./skerrow/mechanics/curator/curator_game'),
   engine: () => import('./skerrow/mechanics/engine/engine_game'),

@@ -20,6 +20,7 @@ function _island(island: string, folder: string, rows: () => Promise<readonly Ga
 /** The islands that have games, in the chart's order; each loads when one of its games is first wanted. */
 export const islandSources: readonly IslandSource[] = [
   _island('forge', 'forge', () => import('./forge/forge_rows').then((m) => m.forgeRows())),
+  _island('observatory', 'observatory', () => import('./observatory/observatory_rows').then((m) => m.observatoryRows())),
   _island('grove', 'grove', () => import('./grove/grove_rows').then((m) => m.groveRows())),
   _island('lab', 'lab', () => import('./lab/lab_rows').then((m) => m.labRows())),
   _island('archive', 'archive', () => import('./archive/archive_rows').then((m) => m.archiveRows())),

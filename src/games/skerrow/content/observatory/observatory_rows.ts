@@ -1,0 +1,10 @@
+import type { GameRow } from '../../../game_row';
+import { copperResistance, firstLight } from './obs_circuit_rows';
+
+/** The games of the observatory, in the island's order. */
+export function observatoryRows(): GameRow[] {
+  return [
+    firstLight,
+    copperResistance,
+  ];
+}
