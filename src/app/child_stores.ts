@@ -3,6 +3,7 @@ import { AvatarStore } from '../avatar/avatar_store';
 import { VoyageStore } from '../avatar/voyage_store';
 import { CompassStore } from '../compass/compass_store';
 import { CompassVaults } from '../compass/compass_vault';
+import { GoalsStore } from '../goals/goals_store';
 import { SkerrowRoundLog } from '../games/skerrow/core/round_log';
 import { TrialBests } from '../games/skerrow/kit/expedition_trial';
 import { HomeschoolStore } from '../homeschool/homeschool_store';
@@ -42,5 +43,6 @@ export function deviceChildStores(progress: ProgressStore, traces: TraceStore): 
     HoursStore.shared,
     AppHoursLedger.shared,
     RewardsStore.shared,
+    GoalsStore.shared,
   ]);
 }
