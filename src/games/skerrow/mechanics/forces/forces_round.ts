@@ -1,0 +1,279 @@
+import type { L } from '../../../../l10n/seven';
+import { Rational } from '../../core/rational';
+import { SkerrowRoundBase } from '../../core/round';
+import { dirText, type ForcesTask, ForcesText, type Motion, motionText, type Way, wayText, type World } from './forces_text';
+
+/** One force on the cart: +1 pushes to the right, -1 to the left. */
+export interface Push {
+  readonly label: L;
+  readonly size: Rational;
+  readonly dir: number;
+}
+
+/** A load on the beam; its peg (1..5) is also its distance from the pivot in metres. */
+export class Load {
+  constructor(
+    readonly force: Rational,
+    readonly peg: number,
+    readonly side: number,
+  ) {}
+
+  /** The turning moment in N m. */
+  get moment(): Rational {
+    return this.force.times(this.peg);
+  }
+}
+
+export interface ForcesRoundFields {
+  task: ForcesTask;
+  world?: World | null;
+  mass?: Rational | null;
+  loads?: readonly Load[];
+  toPlace?: Load | null;
+  asked?: Load | null;
+  pushes?: readonly Push[];
+  rollingRight?: boolean;
+  answer?: Rational | null;
+  traps?: readonly (readonly [Rational, string])[];
+}
+
+const zero = new Rational(0);
+const sum = (values: readonly Rational[]) => values.reduce((a, b) => a.plus(b), zero);
+const onRight = (load: Load) => load.side >= 1;
+const onLeft = (load: Load) => load.side < 0;
+const fr = (r: Rational) => r.friendly();
+const terms = (loads: readonly Load[]) => loads.map((load) => `${fr(load.force)} × ${load.peg}`).join(' + ');
+
+function wayOf(r: Rational): Way {
+  return r.numerator === 0n ? 'balanced' : r.numerator > 0n ? 'right' : 'left';
+}
+
+function need<T>(value: T | null, what: string): T {
+  if (value === null) throw new Error(`this forces round needs ${what}`);
+  return value;
+}
+
+/** One question of the forces mechanic; every getter works afresh from the fields. */
+export class ForcesRound extends SkerrowRoundBase {
+  readonly task: ForcesTask;
+  readonly world: World | null;
+  readonly mass: Rational | null;
+  readonly loads: readonly Load[];
+  readonly toPlace: Load | null;
+  readonly asked: Load | null;
+  readonly pushes: readonly Push[];
+  readonly rollingRight: boolean;
+  readonly answer: Rational | null;
+  readonly traps: readonly (readonly [Rational, string])[];
+
+  constructor(level: number, outcomes: readonly string[], f: ForcesRoundFields) {
+    super(level, outcomes);
+    this.task = f.task;
+    this.world = f.world ?? null;
+    this.mass = f.mass ?? null;
+    this.loads = f.loads ?? [];
+    this.toPlace = f.toPlace ?? null;
+    this.asked = f.asked ?? null;
+    this.pushes = f.pushes ?? [];
+    this.rollingRight = f.rollingRight ?? true;
+    this.answer = f.answer ?? null;
+    this.traps = f.traps ?? [];
+  }
+
+  get net(): Rational {
+    return sum(this.pushes.map((p) => p.size.times(p.dir)));
+  }
+
+  get netWay(): Way {
+    return wayOf(this.net);
+  }
+
+  get motion(): Motion {
+    const net = this.net.numerator;
+    if (net === 0n) return 'steady';
+    return net > 0n === this.rollingRight ? 'speedsUp' : 'slowsDown';
+  }
+
+  get rightMoment(): Rational {
+    return sum(this.loads.filter(onRight).map((l) => l.moment));
+  }
+
+  get leftMoment(): Rational {
+    return sum(this.loads.filter(onLeft).map((l) => l.moment));
+  }
+
+  private get _otherRight(): Rational {
+    return sum(this.loads.filter((l) => onRight(l) && l !== this.asked).map((l) => l.moment));
+  }
+
+  get tipWay(): Way {
+    // The side with the larger moment goes down.
+    return wayOf(this.rightMoment.minus(this.leftMoment));
+  }
+
+  get balancePeg(): number {
+    const q = this.leftMoment.minus(this.rightMoment).div(need(this.toPlace, 'a load to place').force);
+    return Number(q.numerator / q.denominator);
+  }
+
+  get asksForce(): boolean {
+    return this.answer !== null && this.asked !== null && this.answer.equals(this.asked.force);
+  }
+
+  get unit(): string {
+    switch (this.task) {
+      case 'weight':
+      case 'resultant':
+        return 'N';
+      case 'mass':
+        return 'kg';
+      case 'moment':
+        return this.asksForce ? 'N' : 'm';
+      default:
+        return '';
+    }
+  }
+
+  private get _on(): string {
+    return this.world?.on.now ?? '';
+  }
+
+  private get _onCap(): string {
+    const on = this._on;
+    return on.length === 0 ? on : on[0]!.toUpperCase() + on.slice(1);
+  }
+
+  private get _g(): Rational {
+    return need(this.world, 'a world').g;
+  }
+
+  get key(): string {
+    const n = (v: Rational | null | undefined) => (v === null || v === undefined ? 'null' : v.toString());
+    return [
+      this.task,
+      this.world?.id ?? 'null',
+      n(this.mass),
+      this.loads.map((l) => `${l.side}${l.peg}x${l.force.toString()}`).join(','),
+      n(this.toPlace?.force),
+      this.asked === null ? 'nullnull' : `${this.asked.peg}${this.asked.side}`,
+      this.pushes.map((p) => `${p.dir}${p.size.toString()}`).join(','),
+      String(this.rollingRight),
+    ].join(':');
+  }
+
+  get prompt(): string {
+    switch (this.task) {
+      case 'weight':
+        return ForcesText.weightPrompt(fr(need(this.mass, 'a mass')), this._on, fr(this._g));
+      case 'mass':
+        return ForcesText.massPrompt(this._onCap, fr(this._g), fr(need(this.answer, 'an answer').times(this._g)));
+      case 'massSame':
+        return ForcesText.massSamePrompt(fr(need(this.mass, 'a mass')), this._on);
+      case 'tip':
+        return ForcesText.tipPrompt;
+      case 'balance':
+        return ForcesText.balancePrompt(fr(need(this.toPlace, 'a load to place').force));
+      case 'moment': {
+        const asked = need(this.asked, 'an asked load');
+        return this.asksForce ? ForcesText.momentForcePrompt(String(asked.peg)) : ForcesText.momentDistancePrompt(fr(asked.force));
+      }
+      case 'resultant':
+        return ForcesText.resultantPrompt;
+      case 'motion':
+        return ForcesText.motionPrompt(this.rollingRight);
+    }
+  }
+
+  get praise(): string {
+    switch (this.task) {
+      case 'weight':
+        return ForcesText.weightPraise(fr(need(this.answer, 'an answer')), this._on);
+      case 'mass':
+        return ForcesText.massPraise(fr(need(this.answer, 'an answer')));
+      case 'massSame':
+        return ForcesText.massSamePraise(fr(need(this.mass, 'a mass')));
+      case 'tip':
+        return ForcesText.tipPraise(fr(this.leftMoment), fr(this.rightMoment));
+      case 'balance':
+        return ForcesText.balancePraise(fr(this.leftMoment));
+      case 'moment':
+        return ForcesText.momentPraise(fr(this.leftMoment));
+      case 'resultant':
+        return ForcesText.resultantPraise(fr(this.net.abs()), dirText(this.netWay));
+      case 'motion':
+        return ForcesText.motionPraise(motionText(this.motion));
+    }
+  }
+
+  get hint(): string {
+    switch (this.task) {
+      case 'weight':
+      case 'mass':
+        return ForcesText.weightHint;
+      case 'massSame':
+        return ForcesText.massSameHint;
+      case 'tip':
+      case 'balance':
+      case 'moment':
+        return ForcesText.beamHint;
+      case 'resultant':
+      case 'motion':
+        return ForcesText.cartHint;
+    }
+  }
+
+  get misconceptions(): ReadonlyMap<string, string> {
+    return ForcesText.misconceptions();
+  }
+
+  get workedSteps(): string[] {
+    switch (this.task) {
+      case 'weight': {
+        const a = need(this.answer, 'an answer');
+        return ['W = m × g', ForcesText.weightStep(fr(need(this.mass, 'a mass')), fr(this._g), fr(a))];
+      }
+      case 'mass': {
+        const a = need(this.answer, 'an answer');
+        return ['m = W ÷ g', ForcesText.massStep(fr(a.times(this._g)), fr(this._g), fr(a))];
+      }
+      case 'massSame':
+        return [this.misconceptions.get('mass_changes') ?? '', `${fr(need(this.mass, 'a mass'))} kg`];
+      case 'tip':
+      case 'balance':
+      case 'moment':
+        return [ForcesText.leftStep(terms(this.loads.filter(onLeft)), fr(this.leftMoment)), ...this._beamSteps()];
+      case 'resultant':
+        return this._cartSteps();
+      case 'motion':
+        return [...this._cartSteps(), motionText(this.motion)];
+    }
+  }
+
+  private _beamSteps(): string[] {
+    const left = this.leftMoment;
+    switch (this.task) {
+      case 'tip':
+        return [ForcesText.rightStep(terms(this.loads.filter(onRight)), fr(this.rightMoment)), wayText(this.tipWay)];
+      case 'balance': {
+        const f = need(this.toPlace, 'a load to place').force;
+        return [`${fr(left.minus(this.rightMoment))} ÷ ${fr(f)} = ${this.balancePeg}`, ForcesText.hangStep(this.balancePeg)];
+      }
+      default: {
+        const asked = need(this.asked, 'an asked load');
+        const a = fr(need(this.answer, 'an answer'));
+        const rest = fr(left.minus(this._otherRight));
+        return this.asksForce ? [`F × ${asked.peg} = ${rest}`, `F = ${a} N`] : [`${fr(asked.force)} × d = ${rest}`, `d = ${a} m`];
+      }
+    }
+  }
+
+  private _cartSteps(): string[] {
+    const side = (pushes: readonly Push[]) => (pushes.length === 0 ? '0' : pushes.map((p) => fr(p.size)).join(' + '));
+    const right = this.pushes.filter((p) => p.dir >= 1);
+    const left = this.pushes.filter((p) => p.dir < 0);
+    return [
+      ForcesText.sidesStep(side(right), fr(sum(right.map((p) => p.size))), side(left), fr(sum(left.map((p) => p.size)))),
+      ForcesText.resultantStep(fr(this.net.abs()), dirText(this.netWay)),
+    ];
+  }
+}
