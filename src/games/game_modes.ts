@@ -33,6 +33,7 @@ const _subject = {
   sorter: () => import('./skerrow/mechanics/sorter/sorter_game'),
   sum: () => import('./skerrow/mechanics/sum/sum_game'),
   surgery: () => import('./skerrow/mechanics/surgery/surgery_game'),
+  waves: () => import('./skerrow/mechanics/waves/waves_game'),
 } satisfies Record<string, () => Promise<SubjectMode>>;
 
 const _stage = {

@@ -1,10 +1,14 @@
 import type { GameRow } from '../../../game_row';
 import { copperResistance, firstLight } from './obs_circuit_rows';
+import { mirrorMaze, prismGate, waveTank } from './obs_waves_rows';
 
 /** The games of the observatory, in the island's order. */
 export function observatoryRows(): GameRow[] {
   return [
     firstLight,
     copperResistance,
+    mirrorMaze,
+    prismGate,
+    waveTank,
   ];
 }

@@ -10,4 +10,16 @@ export default {
     title: 'Der Widerstand des Kupfers',
     story: 'Die Messgeräte des Webstuhls müssen abgelesen werden, bevor das Leuchtfeuer verdrahtet wird. Finde mit U = R · I die fehlende Stromstärke, Spannung oder den Widerstand, in Reihe und parallel.',
   },
+  obs_mirror_maze: {
+    title: 'Das Spiegellabyrinth',
+    story: 'Die Signallaterne muss das Leuchtfeuer auf der anderen Seite der Werkbank erreichen. Licht läuft geradeaus, also dreh die Spiegel und lenke es dorthin.',
+  },
+  obs_prism_gate: {
+    title: 'Das Prismentor',
+    story: 'Heute Abend hängen die Festbanner unter farbigen Lampen. Finde heraus, in welcher Farbe jedes Banner erscheint, bevor die Lampen angehen.',
+  },
+  obs_wave_tank: {
+    title: 'Das Wellenbecken',
+    story: 'Das lange Becken der Maschinenhalle macht auf Wunsch Wellen. Miss sie an der Messtafel und finde mit v = f × λ ihre Geschwindigkeit.',
+  },
 } satisfies GameTextTable;

@@ -10,4 +10,16 @@ export default {
     title: 'La resistencia del cobre',
     story: 'Hay que leer los medidores del telar antes de cablear la baliza. Usa V = IR para hallar la corriente, el voltaje o la resistencia que faltan, en serie y en paralelo.',
   },
+  obs_mirror_maze: {
+    title: 'El laberinto de espejos',
+    story: 'La linterna de señales debe llegar a la baliza al otro lado del banco. La luz viaja en línea recta: gira los espejos y guíala hasta allí.',
+  },
+  obs_prism_gate: {
+    title: 'La puerta del prisma',
+    story: 'Esta noche los estandartes de la fiesta cuelgan bajo lámparas de colores. Averigua de qué color se verá cada estandarte antes de encender las lámparas.',
+  },
+  obs_wave_tank: {
+    title: 'El tanque de ondas',
+    story: 'El largo tanque de la sala de máquinas hace ondas a voluntad. Mídelas con el tablero graduado y usa v = f × λ para hallar su velocidad.',
+  },
 } satisfies GameTextTable;

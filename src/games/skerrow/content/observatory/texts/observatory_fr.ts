@@ -10,4 +10,16 @@ export default {
     title: 'La résistance du cuivre',
     story: 'Il faut lire les compteurs du métier avant de câbler la balise. Utilise V = RI pour trouver l’intensité, la tension ou la résistance qui manque, en série et en dérivation.',
   },
+  obs_mirror_maze: {
+    title: 'Le labyrinthe de miroirs',
+    story: 'La lanterne de signal doit atteindre la balise de l’autre côté du banc. La lumière se propage en ligne droite : tourne les miroirs pour l’y guider.',
+  },
+  obs_prism_gate: {
+    title: 'La porte du prisme',
+    story: 'Ce soir, les bannières de la fête pendent sous des lampes colorées. Trouve de quelle couleur paraîtra chaque bannière avant qu’on allume les lampes.',
+  },
+  obs_wave_tank: {
+    title: 'La cuve à ondes',
+    story: 'La longue cuve de la salle des machines fait des ondes à la demande. Mesure-les sur le tableau gradué et utilise v = f × λ pour trouver leur vitesse.',
+  },
 } satisfies GameTextTable;

@@ -10,4 +10,16 @@ export default {
     title: 'La resistenza del rame',
     story: 'Bisogna leggere gli strumenti del telaio prima di cablare il faro. Usa V = RI per trovare la corrente, la tensione o la resistenza che manca, in serie e in parallelo.',
   },
+  obs_mirror_maze: {
+    title: 'Il labirinto di specchi',
+    story: 'La lanterna di segnalazione deve raggiungere il faro dall’altra parte del banco. La luce viaggia in linea retta: ruota gli specchi e guidala fin lì.',
+  },
+  obs_prism_gate: {
+    title: 'La porta del prisma',
+    story: 'Stasera gli stendardi della festa pendono sotto lampade colorate. Scopri di che colore apparirà ogni stendardo prima che si accendano le lampade.',
+  },
+  obs_wave_tank: {
+    title: 'La vasca delle onde',
+    story: 'La lunga vasca della sala macchine fa onde a comando. Misurale sul pannello graduato e usa v = f × λ per trovarne la velocità.',
+  },
 } satisfies GameTextTable;

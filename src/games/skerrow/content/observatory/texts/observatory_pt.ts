@@ -10,4 +10,16 @@ export default {
     title: 'A resistência do cobre',
     story: 'É preciso ler os medidores do tear antes de ligar o farol. Use V = RI para achar a corrente, a tensão ou a resistência que falta, em série e em paralelo.',
   },
+  obs_mirror_maze: {
+    title: 'O labirinto de espelhos',
+    story: 'A lanterna de sinal precisa chegar ao farol do outro lado da bancada. A luz anda em linha reta: gire os espelhos e guie-a até lá.',
+  },
+  obs_prism_gate: {
+    title: 'O portão do prisma',
+    story: 'Hoje à noite os estandartes da festa ficam sob lâmpadas coloridas. Descubra de que cor cada estandarte vai parecer antes de as lâmpadas acenderem.',
+  },
+  obs_wave_tank: {
+    title: 'O tanque de ondas',
+    story: 'O longo tanque da sala de máquinas faz ondas quando se pede. Meça-as no quadro graduado e use v = f × λ para achar a velocidade delas.',
+  },
 } satisfies GameTextTable;

@@ -10,4 +10,16 @@ export default {
     title: '铜的电阻',
     story: '给灯塔接线之前，要先读懂织机上的电表。用 V = IR 求出缺少的电流、电压或电阻，串联和并联都有。',
   },
+  obs_mirror_maze: {
+    title: '镜子迷宫',
+    story: '信号灯笼的光必须穿过工作台照到信标。光沿直线传播，转动镜子，把它引过去。',
+  },
+  obs_prism_gate: {
+    title: '棱镜之门',
+    story: '今晚节日的旗子挂在彩色灯下。在灯亮起之前，想一想每面旗子看起来会是什么颜色。',
+  },
+  obs_wave_tank: {
+    title: '波浪水槽',
+    story: '机械厅的长水槽随时能造出波浪。对着刻度板量一量，再用 v = f × λ 求出波速。',
+  },
 } satisfies GameTextTable;

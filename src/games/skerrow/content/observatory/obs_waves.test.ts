@@ -1,0 +1,92 @@
+import { describe, expect, test } from 'vitest';
+import { SeededRandom } from '../../../../core/seeded_random';
+import { NumEntry } from '../../core/num_answer';
+import { q } from '../../core/rational';
+import { checkWaves } from '../../mechanics/waves/waves_check';
+import { traceBeam } from '../../mechanics/waves/waves_model';
+import type { WavesRound } from '../../mechanics/waves/waves_round';
+import { mirrorMazeRound, prismRound, routeRound, waveTankRound } from './obs_waves';
+
+const levels = [1, 2, 3, 4, 5, 6, 7, 8, 9];
+const seeds = Array.from({ length: 1000 }, (_, i) => i + 1);
+const over = (gen: (level: number, rng: SeededRandom) => WavesRound, level: number) => seeds.map((seed) => gen(level, new SeededRandom(seed)));
+const typed = (r: WavesRound, text: string) => checkWaves(r, { lit: false, colour: null, kind: null, entry: NumEntry.parse(text) });
+
+describe('waveTankRound over 1,000 seeds a level', () => {
+  test.each(levels)('level %i', (level) => {
+    const tasks = new Set<string>();
+    const asks = new Set<string>();
+    for (const r of over(waveTankRound, level)) {
+      tasks.add(r.task);
+      if (r.task === 'speed') {
+        asks.add(r.ask!);
+        const v = r.wavelength!.times(r.frequency!);
+        expect(v.le(2000) && v.times(10).denominator === 1n).toBe(true);
+        if (r.units[0] === 'cm') expect(level > 6 && r.wavelength!.lt(1)).toBe(true);
+        if (r.units[1] === 'kHz') expect(level > 7 && r.frequency!.ge(1000)).toBe(true);
+      }
+      if (r.answer !== null) {
+        expect(r.traps.some(([value]) => value.equals(r.answer!))).toBe(false);
+        expect(typed(r, r.answer.toString()).kind).toBe('correct');
+        for (const [value, tag] of r.traps) expect(typed(r, value.toString()).tag).toBe(tag);
+      }
+      expect(r.prompt.length).toBeGreaterThan(0);
+    }
+    expect([...tasks].sort()).toEqual(level <= 2 ? ['classify', 'measure', 'speed'] : level <= 4 ? ['measure', 'speed'] : ['speed']);
+    expect([...asks].sort()).toEqual(level <= 5 ? ['speed'] : ['frequency', 'speed', 'wavelength']);
+  });
+});
+
+describe('prismRound over 1,000 seeds a level', () => {
+  test.each(levels)('level %i', (level) => {
+    for (const r of over(prismRound, level)) {
+      const few = ['red', 'green', 'blue', 'white'];
+      if (level <= 3) expect(few).toContain(r.banner!.name);
+      if (level <= 2) expect(few).toContain(r.light!.name);
+      expect(r.banner!.name === 'white' && r.light!.name === 'white').toBe(false);
+      expect(r.options).toHaveLength(4);
+      for (const name of [r.seen.name, r.banner!.name, r.light!.name]) expect(r.options).toContain(name);
+    }
+  });
+});
+
+describe('mirrorMazeRound over 1,000 seeds a level', () => {
+  test.each(levels)('level %i', (level) => {
+    const counts = new Set<number>();
+    for (const r of over(mirrorMazeRound, level)) {
+      if (r.task === 'reflect') {
+        expect(level).toBeGreaterThan(1);
+        expect(r.angle! % 5).toBe(0);
+        expect(r.angle).toBeGreaterThanOrEqual(10);
+        expect(r.angle).toBeLessThanOrEqual(r.fromSurface ? 75 : 80);
+        if (r.fromSurface) expect(level).toBeGreaterThanOrEqual(6);
+        continue;
+      }
+      expect(r.task).toBe('route');
+      const decoys = level >= 5 ? 1 : 0;
+      counts.add(r.mirrors.length - decoys);
+      expect(r.rightAngles).toHaveLength(r.mirrors.length);
+      expect(traceBeam(r.lantern, r.mirrors, r.beacon).hit).toBe(false);
+      expect(traceBeam(r.lantern, r.mirrors.map((m, j) => m.withAngle(r.rightAngles[j]!)), r.beacon).hit).toBe(true);
+      r.mirrors.slice(0, r.mirrors.length - decoys).forEach((m, j) => expect(m.angle).not.toBe(r.rightAngles[j]));
+    }
+    const want = level === 1 ? [1] : level <= 3 ? [1, 2] : level <= 5 ? [2] : [2, 3];
+    expect([...counts].sort()).toEqual(want);
+  });
+
+  test('routeRound places its path mirrors on the grid, letters in order', () => {
+    const r = routeRound(6, new SeededRandom(7), 1, 3);
+    expect(r.mirrors.map((m) => m.id)).toEqual(['A', 'B', 'C', 'D']);
+    expect(r.lantern.x).toBe(-3.1);
+    for (const m of r.mirrors) {
+      expect([-1.8, -0.6, 0.6, 1.8]).toContain(m.x);
+      expect([-1.2, 0, 1.2]).toContain(m.y);
+    }
+  });
+});
+
+test('speeds on the edge of the draw', () => {
+  // 2000 Hz × 1 m is allowed; 2000 × 3/2 and 25 × 1/4 are not.
+  const ok = (f: number, l: ReturnType<typeof q>) => { const v = q(f).times(l); return v.le(2000) && v.times(10).denominator === 1n; };
+  expect([ok(2000, q(1)), ok(2000, q(3, 2)), ok(25, q(1, 4))]).toEqual([true, false, false]);
+});

@@ -1,0 +1,39 @@
+import { NumAnswer, type NumEntry } from '../../core/num_answer';
+import { q } from '../../core/rational';
+import { SkerrowText } from '../../core/skerrow_text';
+import { Verdict } from '../../core/verdict';
+import type { WaveKind } from './waves_model';
+import type { WavesRound } from './waves_round';
+
+/** What the child has given in a round: the board gathers it, the judging reads only this. */
+export interface WavesAnswer {
+  /** Whether the beam through the mirrors as turned now reaches the beacon. */
+  readonly lit: boolean;
+  readonly colour: string | null;
+  readonly kind: WaveKind | null;
+  readonly entry: NumEntry;
+}
+
+/** The verdict on `answer`; the choice tasks carry the round's praise, typed ones leave it to the runner. */
+export function checkWaves(round: WavesRound, answer: WavesAnswer): Verdict {
+  switch (round.task) {
+    case 'route':
+      return answer.lit ? Verdict.correct(round.praise) : Verdict.wrong('missed');
+    case 'reflect':
+      return new NumAnswer(q(round.reflection), { traps: round.reflectTraps }).check(answer.entry);
+    case 'colour': {
+      if (answer.colour === null) return Verdict.notYet(SkerrowText.chooseFirst);
+      if (answer.colour === round.seen.name) return Verdict.correct(round.praise);
+      return Verdict.wrong(answer.colour === round.banner?.name ? 'object_colour' : 'light_colour');
+    }
+    case 'classify': {
+      if (answer.kind === null) return Verdict.notYet(SkerrowText.chooseFirst);
+      return answer.kind === round.kind ? Verdict.correct(round.praise) : Verdict.wrong('wrong_kind');
+    }
+    case 'measure':
+    case 'speed': {
+      if (round.answer === null) throw new Error('this round needs an answer');
+      return new NumAnswer(round.answer, { traps: round.traps }).check(answer.entry);
+    }
+  }
+}
