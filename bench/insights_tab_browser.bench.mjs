@@ -4,7 +4,7 @@
 // to 90 days) to every section drawn again with the new model; and the longest task of the page (a long-task
 // observer) in each. Goal: no task over 50 ms. Each line is the median of BENCH_ROUNDS runs (3 unless set).
 // Run alone with `node bench/insights_tab_browser.bench.mjs`; `npm run bench` runs it too.
-import { byKey, byRoute, onboardFamily, pressPin, skipOpening } from '../e2e/harness.mjs';
+import { byKey, byRoute, onboardFamily, pressPin, skipOpening, savedAppState, writeTraceFile } from '../e2e/harness.mjs';
 import { builds, launch, openPage } from './browser_bench.mjs';
 
 const rounds = Number(process.env.BENCH_ROUNDS) || 3;
@@ -12,8 +12,8 @@ const pin = '135790';
 const median = (values) => [...values].sort((a, b) => a - b)[(values.length - 1) >> 1];
 
 /** Writes a year of 4,000 plays and 1,500 activities, ending yesterday, as the child's trace file. */
-function writeYear(page, childId) {
-  return page.evaluate(async (id) => {
+async function writeYear(page, childId) {
+  const lines = await page.evaluate(() => {
     let seed = 62;
     const next = (n) => {
       seed = (Math.imul(seed, 1103515245) + 12345) >>> 0;
@@ -38,30 +38,9 @@ function writeYear(page, childId) {
       const start = from + Math.floor((i / 1500) * 364 * day) + 17 * 3_600_000;
       lines.push(JSON.stringify({ version: 1, a: { k: kinds[i % kinds.length], i: `activity_${i % 30}`, a: start, d: 30 + next(600), c: 1 } }));
     }
-    const documents = await (await navigator.storage.getDirectory()).getDirectoryHandle('documents', { create: true });
-    const traces = await documents.getDirectoryHandle('traces', { create: true });
-    const file = await (await traces.getFileHandle(`${id}.jsonl`, { create: true })).createWritable();
-    await file.write(lines.join('\n') + '\n');
-    await file.close();
-  }, childId);
-}
-
-/** The child's id from the saved state. */
-function childId(page) {
-  return page.evaluate(
-    () =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open('skerrow');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const request = open.result.transaction('prefs').objectStore('prefs').get('skerrow.state.v1');
-          request.onsuccess = () => {
-            open.result.close();
-            resolve(JSON.parse(request.result).children[0].id);
-          };
-        };
-      }),
-  );
+    return lines;
+  });
+  await writeTraceFile(page, childId, lines);
 }
 
 /**
@@ -102,7 +81,7 @@ try {
       await setUp.locator(byKey('avatar-done')).click();
       await setUp.locator(byKey('arrival-set-sail')).click();
       await setUp.locator(byKey('explorer-arrival')).waitFor({ state: 'detached' });
-      const id = await childId(setUp);
+      const id = (await savedAppState(setUp)).children[0].id;
       await setUp.goto(`${served.after}?holdSplash`);
       await writeYear(setUp, id);
       const context = setUp.context();

@@ -658,3 +658,36 @@ export async function openEveryGame(page, baseUrl, preferences) {
   }
   return opened;
 }
+
+/** The app's saved state, as the page's IndexedDB holds it. */
+export function savedAppState(page) {
+  return page.evaluate(
+    () =>
+      new Promise((resolve, reject) => {
+        const open = indexedDB.open('skerrow');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const request = open.result.transaction('prefs').objectStore('prefs').get('skerrow.state.v1');
+          request.onsuccess = () => {
+            open.result.close();
+            resolve(JSON.parse(request.result));
+          };
+          request.onerror = () => reject(request.error);
+        };
+      }),
+  );
+}
+
+/** Writes a child's trace file, one line each, where the trace store keeps it. */
+export function writeTraceFile(page, childId, lines) {
+  return page.evaluate(
+    async ({ id, lines }) => {
+      const documents = await (await navigator.storage.getDirectory()).getDirectoryHandle('documents', { create: true });
+      const traces = await documents.getDirectoryHandle('traces', { create: true });
+      const file = await (await traces.getFileHandle(`${id}.jsonl`, { create: true })).createWritable();
+      await file.write(lines.join('\n') + '\n');
+      await file.close();
+    },
+    { id: childId, lines },
+  );
+}

@@ -2,38 +2,17 @@
 // examples with their index bar and observations, a seeded year of play, and recording switched off.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { byKey, byRoute, check, landscape, newPage, onboardFamily, openRound, portrait, pressPin, screenshot, settled, skipOpening, startApp, typeOnPad } from './harness.mjs';
+import { byKey, byRoute, check, landscape, newPage, onboardFamily, openRound, portrait, pressPin, screenshot, settled, skipOpening, startApp, typeOnPad, savedAppState, writeTraceFile } from './harness.mjs';
 
 const pin = '135790';
-const stateKey = 'skerrow.state.v1';
 const list = byKey('insights_tab');
-
-/** The app's saved state. */
-function savedState(page) {
-  return page.evaluate(
-    (key) =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open('skerrow');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const request = open.result.transaction('prefs').objectStore('prefs').get(key);
-          request.onsuccess = () => {
-            open.result.close();
-            resolve(JSON.parse(request.result));
-          };
-          request.onerror = () => reject(request.error);
-        };
-      }),
-    stateKey,
-  );
-}
 
 /**
  * A year of one child's plays, two or three a day, each with a dozen answers, written as the trace file; plus one line
  * that is no JSON and one play stamped tomorrow.
  */
-function writeYear(page, childId) {
-  return page.evaluate(async (id) => {
+async function writeYear(page, childId) {
+  const lines = await page.evaluate(() => {
     const day = 86_400_000;
     const games = ['forge_tide_tower', 'forge_tidewater_balance', 'forge_fraction_forge', 'grove_red_river', 'archive_two_rivers'];
     const origins = ['forge', 'forge', 'forge', 'grove', 'archive'];
@@ -51,12 +30,9 @@ function writeYear(page, childId) {
     }
     lines.splice(100, 0, 'this line is not JSON');
     lines.push(JSON.stringify({ version: 1, p: { g: games[0], o: 'forge', s: ['maths'], v: 1, a: today.getTime() + day + 10 * 3_600_000, d: 120, c: 1, r: [{ k: 0, t: 4000, l: 2000 }] } }));
-    const documents = await (await navigator.storage.getDirectory()).getDirectoryHandle('documents', { create: true });
-    const traces = await documents.getDirectoryHandle('traces', { create: true });
-    const file = await (await traces.getFileHandle(`${id}.jsonl`, { create: true })).createWritable();
-    await file.write(lines.join('\n') + '\n');
-    await file.close();
-  }, childId);
+    return lines;
+  });
+  await writeTraceFile(page, childId, lines);
 }
 
 /** Waits until the list's scroll position has stopped moving (the jumps are tweens of the page's own). */
@@ -231,7 +207,7 @@ describe('the Insights tab', () => {
     await page.locator(byKey('language-picker-en')).click();
 
     // A seeded year of play, with a line that is not JSON and a play stamped tomorrow: the sections show.
-    const family = await savedState(page);
+    const family = await savedAppState(page);
     await page.goto(`${baseUrl}?holdSplash`);
     await writeYear(page, family.children[0].id);
     await page.goto(baseUrl);

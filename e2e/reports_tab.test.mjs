@@ -5,38 +5,17 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync, readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
-import { byKey, byRoute, landscape, onboardFamily, outDir, portrait, pressPin, screenshot, settled, skipOpening, startApp } from './harness.mjs';
+import { byKey, byRoute, landscape, onboardFamily, outDir, portrait, pressPin, screenshot, settled, skipOpening, startApp, savedAppState, writeTraceFile } from './harness.mjs';
 
 const pin = '135790';
-const stateKey = 'skerrow.state.v1';
 const progress = byKey('reports-progress');
-
-/** The app's saved state. */
-function savedState(page) {
-  return page.evaluate(
-    (key) =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open('skerrow');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const request = open.result.transaction('prefs').objectStore('prefs').get(key);
-          request.onsuccess = () => {
-            open.result.close();
-            resolve(JSON.parse(request.result));
-          };
-          request.onerror = () => reject(request.error);
-        };
-      }),
-    stateKey,
-  );
-}
 
 /**
  * 90 days of one child's plays of a game with eleven Australian outcomes, written as the trace file: one play a day
  * before the last 30 days, two a day since, each with ten answers of which more are right lately.
  */
-function writeNinetyDays(page, childId) {
-  return page.evaluate(async (id) => {
+async function writeNinetyDays(page, childId) {
+  const lines = await page.evaluate(() => {
     const day = 86_400_000;
     const lines = [];
     const today = new Date();
@@ -49,12 +28,9 @@ function writeNinetyDays(page, childId) {
         lines.push(JSON.stringify({ version: 1, p: { g: 'forge_bells_together', o: 'forge', s: ['maths'], v: 2, vn: 1, vx: 3, a: start, d: 240, c: 1, r, tp: 30, tg: [] } }));
       }
     }
-    const documents = await (await navigator.storage.getDirectory()).getDirectoryHandle('documents', { create: true });
-    const traces = await documents.getDirectoryHandle('traces', { create: true });
-    const file = await (await traces.getFileHandle(`${id}.jsonl`, { create: true })).createWritable();
-    await file.write(lines.join('\n') + '\n');
-    await file.close();
-  }, childId);
+    return lines;
+  });
+  await writeTraceFile(page, childId, lines);
 }
 
 async function openReports(page) {
@@ -109,7 +85,7 @@ describe('the Reports tab', () => {
 
     // Robin's 90 days of play, written while the app holds its splash.
     await page.goto(`${baseUrl}?holdSplash`);
-    const family = await savedState(page);
+    const family = await savedAppState(page);
     await writeNinetyDays(page, family.children[0].id);
     await page.goto(baseUrl);
     await page.locator(byRoute('world')).waitFor({ timeout: 30_000 });
