@@ -20,7 +20,7 @@ import { finishPendingWipe } from './app/finish_wipes';
 import { phaseAfterLoad, StartUp } from './app/start_up';
 import { TraceStore } from './insights/trace_store';
 import { installInsightsLookup } from './insights/ui/insights_lookup';
-import { installRewardPlaces } from './rewards/sticker_catalogue';
+import { installRewardPlaces } from './rewards/reward_places';
 import { Landmarks } from './world/landmarks';
 import { ProgressStore } from './learning/progress_store';
 import { Models } from './three_d/models';

@@ -1,18 +1,13 @@
 import { SpeechCache } from '../audio/neural_voice';
 import { AvatarStore } from '../avatar/avatar_store';
 import { VoyageStore } from '../avatar/voyage_store';
-import { CompassStore } from '../compass/compass_store';
-import { CompassVaults } from '../compass/compass_vault';
-import { GoalsStore } from '../goals/goals_store';
 import { SkerrowRoundLog } from '../games/skerrow/core/round_log';
 import { TrialBests } from '../games/skerrow/kit/expedition_trial';
 import { HomeschoolStore } from '../homeschool/homeschool_store';
 import { AppHoursLedger } from '../homeschool/hours_ledger';
-import { HoursStore } from '../homeschool/hours_store';
 import type { TraceStore } from '../insights/trace_store';
 import { PictureStore } from '../learning/picture_store';
 import type { ProgressStore } from '../learning/progress_store';
-import { RewardsStore } from '../rewards/rewards_store';
 import { ChildStores } from '../state/child_stores';
 import { ChronicleStore } from '../stories/chronicle/chronicle_store';
 import { StoryLog } from '../stories/chronicle/story_log';
@@ -20,7 +15,8 @@ import { SessionStore } from '../world/session_store';
 
 /**
  * The device's stores of children's data, in the order they are loaded and
- * erased; a new store is added here. Removing a child forgets it in every one.
+ * erased; a new store is added here, or among the later ones when no first
+ * screen reads it. Removing a child forgets it in every one.
  */
 export function deviceChildStores(progress: ProgressStore, traces: TraceStore): ChildStores {
   // The ledger keeps a day's app hours once the kept play starts losing that day.
@@ -37,12 +33,7 @@ export function deviceChildStores(progress: ProgressStore, traces: TraceStore): 
     ChronicleStore.shared,
     StoryLog.shared,
     SpeechCache.instance,
-    CompassStore.shared,
-    CompassVaults.shared,
     HomeschoolStore.shared,
-    HoursStore.shared,
     AppHoursLedger.shared,
-    RewardsStore.shared,
-    GoalsStore.shared,
-  ]);
+  ], async () => (await import('./later_child_stores')).laterChildStores());
 }

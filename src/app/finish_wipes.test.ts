@@ -212,7 +212,8 @@ describe('removing a child, cut off at any moment', () => {
     await app.state.load();
     await app.stores.loadAll();
     const order: string[] = [];
-    for (const store of app.stores.stores) {
+    const stores = await app.stores.all();
+    for (const store of stores) {
       const forget = store.forget.bind(store);
       vi.spyOn(store, 'forget').mockImplementation(async (id) => {
         await forget(id);
@@ -220,7 +221,7 @@ describe('removing a child, cut off at any moment', () => {
       });
     }
     const points = await killPoints(device, () => removeChild(app.stores, app.state, ana));
-    expect(order.sort()).toEqual(app.stores.stores.map((s) => `${s.storeName} with 2 listed`).sort());
+    expect(order.sort()).toEqual(stores.map((s) => `${s.storeName} with 2 listed`).sort());
 
     for (const [i, point] of points.entries()) {
       const restartedDevice = await restarted(point);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, test, vi } from 'vitest';
 import { AudioService } from '../audio/audio_service';
 import { AvatarStore } from '../avatar/avatar_store';
@@ -76,9 +76,9 @@ describe('the grown-ups home', { timeout: 30_000 }, () => {
     });
     fireEvent.click(screen.getByTestId(`parent-delete-${ben.id}`));
     await act(async () => fireEvent.click(screen.getByTestId('parent-delete-confirm')));
+    await waitFor(() => expect(state.children.map((c) => c.nickname)).toEqual(['Ana']));
     expect(listed).toEqual(['forget with 2 listed']);
     expect(progress.of(ben.id).results).toEqual([]);
-    expect(state.children.map((c) => c.nickname)).toEqual(['Ana']);
     expect(screen.queryByTestId('parent-who-is-playing')).toBeNull();
     expect(screen.queryByTestId(`parent-delete-${state.children[0]!.id}`)).toBeNull();
   });

@@ -6,7 +6,8 @@ import { GameResult } from '../models/game_result';
 import { Landmarks } from '../world/landmarks';
 import { checkRewards, factsFrom } from './check_rewards';
 import { RewardsStore } from './rewards_store';
-import { _Index, installRewardPlaces } from './sticker_catalogue';
+import { _Index } from './sticker_catalogue';
+import { installRewardPlaces } from './reward_places';
 
 const result = (gameId: string, completed: boolean, minute: number) =>
   new GameResult({ gameId, level: 1, correct: 5, incorrect: 0, hints: 0, seconds: 60, completed, playedAt: DateTime.parse(`2026-03-09T10:${String(minute).padStart(2, '0')}:00`) });

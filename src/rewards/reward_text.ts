@@ -43,9 +43,6 @@ export const RewardText = {
     const tail = tr('. Done!', { es: '. ¡Hecho!', fr: '. C’est fait !', de: '. Geschafft!', it: '. Fatto!', pt: '. Feito!', zh: '。完成啦！' });
     return head + tail;
   },
-  get stickerBook() {
-    return tr('Expedition journal', { es: 'Diario de expedición', fr: 'Journal d’expédition', de: 'Expeditionstagebuch', it: 'Diario di spedizione', pt: 'Diário de expedição', zh: '探险日志' });
-  },
   get pagePlaces() {
     return tr('Landmarks', { es: 'Lugares', fr: 'Lieux', de: 'Orte', it: 'Luoghi', pt: 'Lugares', zh: '地标' });
   },

@@ -6,7 +6,8 @@ import { Subject } from '../curriculum/vocabulary';
 import { platform } from '../platform/platform';
 import { Landmarks } from '../world/landmarks';
 import { DailyItem, DailyKind, DailyPlan, rewardsKey, RewardsStore } from './rewards_store';
-import { _Index, installRewardPlaces, type RewardFacts } from './sticker_catalogue';
+import { _Index, type RewardFacts } from './sticker_catalogue';
+import { installRewardPlaces } from './reward_places';
 
 const at = (text: string) => DateTime.parse(`2026-03-09T${text}`);
 const plan = (day: string, finished = false) => new DailyPlan(day, DateTime.parse(`${day}T08:00:00`), [new DailyItem(DailyKind.game, 'forge_estimate_cargo'), new DailyItem(DailyKind.story, 'chronicle_sea_clock', 1)], finished);

@@ -3,7 +3,8 @@ import { beforeEach, describe, expect, test } from 'vitest';
 import { RecordingCanvas } from '../core/testing/recording_canvas';
 import { Landmarks } from '../world/landmarks';
 import { _BadgePainter, badgePath, StickerArt } from './sticker_art';
-import { BadgeShape, installRewardPlaces, stickerById } from './sticker_catalogue';
+import { BadgeShape, stickerById } from './sticker_catalogue';
+import { installRewardPlaces } from './reward_places';
 
 beforeEach(() => installRewardPlaces(() => Landmarks.all));
 

@@ -14,6 +14,7 @@ import { AgeGroup } from '../models/age_group';
 import { useAppState, useProgress, useServices } from '../state/app_scope';
 import { checkRewards } from './check_rewards';
 import { RewardText } from './reward_text';
+import { stickerBookTitle } from './sticker_book_title';
 import { RewardsStore } from './rewards_store';
 import { StickerArt } from './sticker_art';
 import { _Index, allStickers, pageTitle, stickerById, StickerPage, type Sticker } from './sticker_catalogue';
@@ -123,7 +124,7 @@ export function StickerBook({ tab }: { tab: BookTab }) {
       () => shown && setIndexReady(true),
       () => undefined,
     );
-    const frame = requestAnimationFrame(() => void audio.speak(RewardText.stickerBook));
+    const frame = requestAnimationFrame(() => void audio.speak(stickerBookTitle()));
     return () => {
       shown = false;
       cancelAnimationFrame(frame);
@@ -177,9 +178,9 @@ export function StickerBook({ tab }: { tab: BookTab }) {
       >
         <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
           <RoundIconButton icon="arrow_back" label={backToWorldLabel()} background={C.dusk} foreground={C.gold} size={52} dataKey="sticker-book-back" onPressed={() => navigator.maybePop()} />
-          <ButtonBase data-key="sticker-book-title" onClick={() => say(RewardText.stickerBook)} sx={{ flex: 1, minWidth: 0, justifyContent: 'flex-start', borderRadius: '12px' }}>
+          <ButtonBase data-key="sticker-book-title" onClick={() => say(stickerBookTitle())} sx={{ flex: 1, minWidth: 0, justifyContent: 'flex-start', borderRadius: '12px' }}>
             <ScaleDown style={{ width: '100%' }}>
-              <span style={{ ...wDisplay(30, { color: C.moon }), whiteSpace: 'nowrap' }}>{RewardText.stickerBook}</span>
+              <span style={{ ...wDisplay(30, { color: C.moon }), whiteSpace: 'nowrap' }}>{stickerBookTitle()}</span>
             </ScaleDown>
           </ButtonBase>
           <div data-key="sticker-book-count" style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '4px 14px 4px 6px', borderRadius: 999, background: css(C.indigo), border: `1px solid ${css(C.gold, 0.55)}` }}>

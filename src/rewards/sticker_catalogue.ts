@@ -7,6 +7,7 @@ import type { AgeGroup } from '../models/age_group';
 import { SchoolworkText } from '../l10n/texts/schoolwork_text';
 import type { StoryLog } from '../stories/chronicle/story_log';
 import { RewardText } from './reward_text';
+import { installedRewardPlaces, rewardPlaces, type RewardPlace } from './reward_places';
 import type { RewardsStore } from './rewards_store';
 
 export enum StickerPage {
@@ -52,26 +53,6 @@ export interface Sticker {
   test(facts: RewardFacts): boolean;
   /** Whether it shows while not earned; a badge without one always shows. */
   readonly offered?: (group: AgeGroup, homeschool: boolean) => boolean;
-}
-
-/** An island the place badges stand for; the world's landmarks, installed from above. */
-export interface RewardPlace {
-  readonly id: string;
-  readonly localName: string;
-  readonly icon: string;
-  readonly colour: Argb;
-}
-
-const _placesKey = 'Rewards.places';
-
-/** The islands, in chart order; none until the composition root installs them. */
-export function rewardPlaces(): readonly RewardPlace[] {
-  return sharedInstance<() => readonly RewardPlace[]>(_placesKey, () => () => [])();
-}
-
-export function installRewardPlaces(places: () => readonly RewardPlace[]): void {
-  replaceSharedInstance(_placesKey, places);
-  replaceSharedInstance(_stickersKey, null);
 }
 
 /** A game as the index reads it. */
@@ -336,15 +317,18 @@ function _make(): readonly Sticker[] {
 const _stickersKey = 'Rewards.stickers';
 
 interface _Catalogue {
+  /** The islands' source it was made from. */
+  readonly from: () => readonly RewardPlace[];
   readonly list: readonly Sticker[];
   readonly byId: ReadonlyMap<string, Sticker>;
 }
 
 function _catalogue(): _Catalogue {
   let made = sharedInstance<_Catalogue | null>(_stickersKey, () => null);
-  if (!made) {
+  const from = installedRewardPlaces();
+  if (!made || made.from !== from) {
     const list = _make();
-    made = { list, byId: new Map(list.map((s) => [s.id, s])) };
+    made = { from, list, byId: new Map(list.map((s) => [s.id, s])) };
     replaceSharedInstance(_stickersKey, made);
   }
   return made;

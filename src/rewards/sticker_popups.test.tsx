@@ -4,7 +4,8 @@ import type { AppState } from '../state/app_state';
 import { Landmarks } from '../world/landmarks';
 import { checkRewards } from './check_rewards';
 import { RewardsStore } from './rewards_store';
-import { installRewardPlaces, type Sticker } from './sticker_catalogue';
+import type { Sticker } from './sticker_catalogue';
+import { installRewardPlaces } from './reward_places';
 import { _ToastHost } from './sticker_popups';
 
 vi.mock('./check_rewards', () => ({ checkRewards: vi.fn() }));

@@ -26,8 +26,7 @@ import { traceClock } from '../insights/trace_store';
 import { tr } from '../l10n/lang';
 import { SchoolworkText } from '../l10n/texts/schoolwork_text';
 import { AccountType } from '../models/account';
-import { RewardText } from '../rewards/reward_text';
-import { StickerChipIcon, StickerToastHost } from '../rewards/sticker_popups';
+import { stickerBookTitle } from '../rewards/sticker_book_title';
 import { ArchipelagoView } from './archipelago_view';
 import type { Landmark } from './landmarks';
 import { useScreenMetrics } from './screen_metrics';
@@ -47,6 +46,9 @@ const ExplorerArrival = lazyScreen(() => import('../onboarding/explorer_arrival'
 const ParentGateDialog = lazyScreen(() => import('../parent/parent_gate').then((m) => m.ParentGateDialog));
 const ParentHome = lazyScreen(() => import('../parent/parent_home').then((m) => m.ParentHome), C.sand);
 // Homeschool mode's card brings the learning paths and the game catalogue.
+// The badges' code loads after the first screen: the chip keeps its place meanwhile, and the toast waits for a check anyway.
+const StickerChipIcon = lazy(() => import('../rewards/sticker_popups').then((m) => ({ default: m.StickerChipIcon })));
+const StickerToastHost = lazy(() => import('../rewards/sticker_popups').then((m) => ({ default: m.StickerToastHost })));
 const TodaysAdventureCard = lazy(() => import('../homeschool/todays_adventure_card').then((m) => ({ default: m.TodaysAdventureCard })));
 
 /** How often the session clock ticks (and is saved) and the limit is looked at. */
@@ -363,8 +365,10 @@ export function WorldScreen() {
         )}
       </HudChip>
       <div style={{ flex: 1 }} />
-      <HudChip dataKey="hud-stickers" label={RewardText.stickerBook} onTap={_openStickerBook}>
-        <StickerChipIcon childId={child?.id ?? null} />
+      <HudChip dataKey="hud-stickers" label={stickerBookTitle()} onTap={_openStickerBook}>
+        <Suspense fallback={<div style={{ width: 34, height: 34, margin: '0 6px' }} />}>
+          <StickerChipIcon childId={child?.id ?? null} />
+        </Suspense>
       </HudChip>
       <HudChip dataKey="hud-stories" label={SchoolworkText.chronicles} onTap={() => _push(() => <StoryCorner />)}>
         <HudIcon icon="history_edu" />
@@ -394,7 +398,9 @@ export function WorldScreen() {
         </div>
         <div style={{ position: 'absolute', top: safe.top + 72, left: 0, right: 0, display: 'flex', justifyContent: 'center', pointerEvents: 'none' }}>
           <div style={{ pointerEvents: 'auto' }}>
-            <StickerToastHost onOpen={_openStickerBook} />
+            <Suspense fallback={null}>
+              <StickerToastHost onOpen={_openStickerBook} />
+            </Suspense>
           </div>
         </div>
       </div>
