@@ -8,6 +8,8 @@ import { useNavigator, type AppNavigator } from '../core/navigator';
 import { SkerrowColours, wText } from '../core/theme';
 import { showPdfPreview } from '../core/ui/pdf_preview_page';
 import { HomeschoolStore } from '../homeschool/homeschool_store';
+import { AppHoursLedger } from '../homeschool/hours_ledger';
+import { HoursStore } from '../homeschool/hours_store';
 import { ProgressReport } from '../insights/report/progress_report';
 import { answersOf, buildProgressPdf, shortCode, statusText } from '../insights/report/progress_report_pdf';
 import { _pct, type SkerrowPdf } from '../insights/skerrow/skerrow_report_pdf';
@@ -20,7 +22,7 @@ import { TranscriptText } from '../l10n/texts/transcript_text';
 import { debugLog, errorKind } from '../platform/log';
 import { platform } from '../platform/platform';
 import { ViewedChildPicker } from '../profiles/viewed_child_picker';
-import { useAppState, useTraces } from '../state/app_scope';
+import { useAppState, useProgress, useTraces } from '../state/app_scope';
 import { ChronicleStore } from '../stories/chronicle/chronicle_store';
 import { progressReportInput, readyForProgressReport, type ProgressReportStores } from './reports/progress_report_input';
 
@@ -64,6 +66,9 @@ export function ReportsTab() {
   const homeschool = useListenable(HomeschoolStore.shared);
   const chronicles = useListenable(ChronicleStore.shared);
   const compass = useListenable(CompassStore.shared);
+  const progress = useProgress();
+  const hours = useListenable(HoursStore.shared);
+  const ledger = useListenable(AppHoursLedger.shared);
   const [period, setPeriod] = useState<_Period>(7);
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<string | null>(null);
@@ -71,7 +76,7 @@ export function ReportsTab() {
   const shown = useRef(true);
   const child = state.viewedChild;
   const childId = child?.id ?? null;
-  const stores: ProgressReportStores = useMemo(() => ({ traces, homeschool, chronicles, compass }), [traces, homeschool, chronicles, compass]);
+  const stores: ProgressReportStores = useMemo(() => ({ traces, homeschool, chronicles, compass, progress, hours, ledger }), [traces, homeschool, chronicles, compass, progress, hours, ledger]);
 
   useEffect(() => {
     shown.current = true;
@@ -99,7 +104,7 @@ export function ReportsTab() {
     () => (ready && child ? ProgressReport.build(progressReportInput(child, period, stores)) : null),
     // The stores are the same objects after a change: their versions say when what they hold changed.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [ready, child?.id, child?.nickname, child?.ageGroup, period, stores, lang, traces?.version, homeschool.version, chronicles.version, compass.version],
+    [ready, child?.id, child?.nickname, child?.ageGroup, period, stores, lang, traces?.version, homeschool.version, chronicles.version, compass.version, progress.version, hours.version, ledger.version],
   );
 
   const make = async (builder: () => Promise<SkerrowPdf | null>, preview = true) => {

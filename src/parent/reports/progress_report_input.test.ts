@@ -4,9 +4,13 @@ import { DateTime } from '../../core/date_time';
 import { Curriculum } from '../../curriculum/curriculum';
 import { CurriculumFramework, YearLevel } from '../../curriculum/vocabulary';
 import { HomeschoolStore } from '../../homeschool/homeschool_store';
+import { AppHoursLedger } from '../../homeschool/hours_ledger';
+import { HoursStore } from '../../homeschool/hours_store';
 import { ProgressReport } from '../../insights/report/progress_report';
 import { ActivityTrace, PlayTrace } from '../../insights/play_trace';
 import { FileTraceStore } from '../../insights/trace_store';
+import { ProgressStore } from '../../learning/progress_store';
+import { Subject } from '../../curriculum/vocabulary';
 import { AgeGroup } from '../../models/age_group';
 import { ExplorerEmblem } from '../../models/explorer_emblem';
 import { platform } from '../../platform/platform';
@@ -35,7 +39,8 @@ test('the report of what the stores keep: traces read from the device, the homes
   const homeschool = new HomeschoolStore();
   const chronicles = new ChronicleStore();
   const compass = new CompassStore(() => new Date());
-  const stores = { traces: new FileTraceStore(() => platform().files), homeschool, chronicles, compass };
+  const hours = new HoursStore();
+  const stores = { traces: new FileTraceStore(() => platform().files), homeschool, chronicles, compass, progress: new ProgressStore(), hours, ledger: new AppHoursLedger() };
   await readyForProgressReport(child.id, stores);
   homeschool.setFramework(child.id, CurriculumFramework.england);
   homeschool.setLevel(child.id, YearLevel.grade8);
@@ -44,17 +49,22 @@ test('the report of what the stores keep: traces read from the device, the homes
   chronicles.recordAnswer(child.id, 'chronicle_sea_clock', 1, true, { kind: 'comprehension', effectiveSkill: 'comprehension', codes: new Set(['NOT.A.CODE']) } as unknown as Question, 0);
   compass.recordUse(child.id, 'ic_breathing', 150, true);
   compass.recordJournalDay(child.id);
+  // Learning away from the screen counts beside the app's time; an entry from before the period does not.
+  hours.add(child.id, now, 30, Subject.science, 'Pond dipping');
+  hours.add(child.id, DateTime.fromMillisecondsSinceEpoch(now.millisecondsSinceEpoch - 40 * 86_400_000), 45, Subject.science, 'Museum');
 
   const input = progressReportInput(child, 30, stores);
-  expect([input.nickname, input.level, input.framework, input.days, input.now, input.essays, input.learningTime]).toEqual(['Ana', YearLevel.grade8, CurriculumFramework.england, 30, now, [], null]);
+  expect([input.nickname, input.level, input.framework, input.days, input.now, input.essays]).toEqual(['Ana', YearLevel.grade8, CurriculumFramework.england, 30, now, []]);
   const r = ProgressReport.build(input);
   expect([r.activeDays, r.games.plays, r.chronicles, r.checkpointAnswers, r.checkpointsFirstTry, { ...r.compass }]).toEqual([
     1, 1, ['Harrison’s Sea Clock', 'gone_story'], 1, 1, { activities: 1, minutes: 3, journalDays: 1 },
   ]);
+  // An hour ago: a minute of the game and ten of the two stories, then the half hour of science.
+  expect(r.minutes).toBe(41);
 });
 
 test('without a trace store, the report has no plays or activities', () => {
   const child = { id: 'c1', nickname: 'Bo', ageGroup: AgeGroup.navigators } as Parameters<typeof progressReportInput>[0];
-  const input = progressReportInput(child, 7, { traces: null, homeschool: new HomeschoolStore(), chronicles: new ChronicleStore(), compass: new CompassStore(() => new Date()) });
+  const input = progressReportInput(child, 7, { traces: null, homeschool: new HomeschoolStore(), chronicles: new ChronicleStore(), compass: new CompassStore(() => new Date()), progress: new ProgressStore(), hours: new HoursStore(), ledger: new AppHoursLedger() });
   expect([input.plays, input.activities, input.checkpoints, input.level]).toEqual([[], [], [], YearLevel.grade5]);
 });

@@ -1,8 +1,12 @@
 import type { CompassStore } from '../../compass/compass_store';
 import { Curriculum } from '../../curriculum/curriculum';
 import type { HomeschoolStore } from '../../homeschool/homeschool_store';
+import { coverKey, type AppHoursLedger } from '../../homeschool/hours_ledger';
+import { HoursLog } from '../../homeschool/hours_log';
+import type { HoursStore } from '../../homeschool/hours_store';
 import type { ProgressReportInput } from '../../insights/report/progress_report';
 import type { TraceStore } from '../../insights/trace_store';
+import type { ProgressStore } from '../../learning/progress_store';
 import type { ChildProfile } from '../../models/child_profile';
 import { rowById } from '../../stories/chronicle/library';
 import type { ChronicleStore } from '../../stories/chronicle/chronicle_store';
@@ -14,6 +18,10 @@ export interface ProgressReportStores {
   readonly homeschool: HomeschoolStore;
   readonly chronicles: ChronicleStore;
   readonly compass: CompassStore;
+  /** The learning time's: the game results, the grown-ups' entries and the app hours kept beyond the traces. */
+  readonly progress: ProgressStore;
+  readonly hours: HoursStore;
+  readonly ledger: AppHoursLedger;
 }
 
 /** A chronicle's title in the current language, or null for an id the library lacks. */
@@ -33,6 +41,8 @@ export async function readyForProgressReport(childId: string, stores: ProgressRe
     stores.homeschool.load(),
     stores.chronicles.load(),
     stores.compass.load(),
+    stores.hours.load(),
+    stores.ledger.load(),
     Curriculum.loadActivities(),
   ]);
 }
@@ -41,13 +51,15 @@ export async function readyForProgressReport(childId: string, stores: ProgressRe
  * The child's progress report input over the last `days` days, as the stores
  * hold it now; "now" is the homeschool store's clock. The child's framework
  * and year level are its homeschool record's.
+ * Its learning time is the hours log's: app time and the grown-ups' entries.
  *
- * Two inputs stay empty until their stores exist: there is no essay store yet
- * (no essays) and no hours log (no learning time: the report leaves it out
- * rather than showing 0).
+ * The essays stay empty until their store exists.
  */
 export function progressReportInput(child: ChildProfile, days: number, stores: ProgressReportStores): ProgressReportInput {
   const record = stores.homeschool.child(child.id);
+  const plays = stores.traces?.plays(child.id) ?? [];
+  const activities = stores.traces?.activities(child.id) ?? [];
+  const results = stores.progress.of(child.id).results;
   return {
     childId: child.id,
     nickname: child.nickname,
@@ -55,12 +67,15 @@ export function progressReportInput(child: ChildProfile, days: number, stores: P
     framework: record.framework,
     days,
     now: stores.homeschool.clock(),
-    plays: stores.traces?.plays(child.id) ?? [],
-    activities: stores.traces?.activities(child.id) ?? [],
+    plays,
+    activities,
     checkpoints: stores.chronicles.results(child.id),
     storyTitle: _storyTitle,
     essays: [],
     compass: stores.compass,
-    learningTime: null,
+    learningTime: (from, lastDay) => {
+      const ledger = stores.ledger.view(child.id, coverKey(plays, activities, results));
+      return HoursLog.build({ activities, from, manual: stores.hours.entries(child.id), plays, results, to: lastDay, ledger }).total(from, lastDay);
+    },
   };
 }
