@@ -6,6 +6,8 @@ import { fixtureGame, installFixtures } from '../curriculum/testing/fixture_acti
 import { CurriculumTags } from '../curriculum/tags';
 import { Subject } from '../curriculum/vocabulary';
 import { ActivityTrace, PlayTrace } from '../insights/play_trace';
+import { TraceStore } from '../insights/trace_store';
+import { ProgressStore } from '../learning/progress_store';
 import { AgeGroup } from '../models/age_group';
 import { goalDay } from '../models/day_key';
 import { GameResult } from '../models/game_result';
@@ -13,7 +15,7 @@ import { platform } from '../platform/platform';
 import { AppLang, Lang } from '../l10n/lang';
 import { cell, hoursCsv, hoursCsvBytes, hoursFileName } from './hours_csv';
 import { foldAppHours } from './hours_fold';
-import { AppHoursLedger, coverKey } from './hours_ledger';
+import { AppHoursLedger, appHoursKey, coverKey } from './hours_ledger';
 import { HoursLog, monthSpan, weekSpan, yearToDateSpan } from './hours_log';
 import { hoursKey, HoursStore, ManualEntry } from './hours_store';
 import { HoursText } from './hours_text';
@@ -175,6 +177,20 @@ describe('the app-hours ledger', () => {
     const reread = new AppHoursLedger();
     await reread.load();
     expect(reread.view('c1', view.coverKey).days.size).toBe(250);
+  });
+
+  test('a fold on its way when the ledger is erased or a child forgotten writes nothing after it', async () => {
+    for (const wipe of [(l: AppHoursLedger) => l.eraseAll(), (l: AppHoursLedger) => l.forget('c1')]) {
+      const ledger = new AppHoursLedger();
+      const progress = new ProgressStore();
+      progress.importChild('c1', [result('tower', at('2026-03-04T10:00:00'))]);
+      ledger.follow(progress, new TraceStore());
+      progress.onResultRecorded.notify('c1', progress.of('c1').results[0]!);
+      await wipe(ledger);
+      await ledger.whenSaved();
+      expect(ledger.view('c1', null).days.size).toBe(0);
+      expect(storedDocument((await platform().preferences()).getString(appHoursKey))?.c1).toBeUndefined();
+    }
   });
 
   test('lists under their caps hold every day from their oldest item; empty lists hold none', () => {

@@ -90,6 +90,8 @@ export class AppHoursLedger extends ChildDocumentStore<_Days> {
 
   private readonly _children = new Map<string, _Days>();
   private readonly _followed = new WeakSet<ProgressStore>();
+  /** Folds on their way: a forget or an erase waits for them, so a fold of play read before cannot write after. */
+  private readonly _folding = new Set<Promise<void>>();
 
   constructor() {
     super(appHoursKey, appHoursDocument, { readFailure: 'Could not read the app hours: ', saveFailure: 'Could not save the app hours: ' });
@@ -109,10 +111,13 @@ export class AppHoursLedger extends ChildDocumentStore<_Days> {
     if (this._followed.has(progress)) return;
     this._followed.add(progress);
     const fold = (childId: string) => {
-      Promise.all([import('./hours_fold'), this.load(), progress.load(), traces.load(childId)]).then(
-        ([{ foldAppHours }]) => foldAppHours(this, childId, traces.plays(childId), traces.activities(childId), progress.of(childId).results),
-        (error: unknown) => debugLog(`Could not count the app hours: ${errorText(error)}`),
-      );
+      const folding: Promise<void> = Promise.all([import('./hours_fold'), this.load(), progress.load(), traces.load(childId)])
+        .then(
+          ([{ foldAppHours }]) => void foldAppHours(this, childId, traces.plays(childId), traces.activities(childId), progress.of(childId).results),
+          (error: unknown) => debugLog(`Could not count the app hours: ${errorText(error)}`),
+        )
+        .finally(() => this._folding.delete(folding));
+      this._folding.add(folding);
     };
     progress.onResultRecorded.add((childId) => fold(childId));
     traces.onTraceAdded.add((childId) => fold(childId));
@@ -140,6 +145,16 @@ export class AppHoursLedger extends ChildDocumentStore<_Days> {
       this.notifyListeners();
       this.scheduleSave();
     }
+  }
+
+  override async forget(childId: string): Promise<void> {
+    await Promise.all(this._folding);
+    await super.forget(childId);
+  }
+
+  override async eraseAll(): Promise<void> {
+    await Promise.all(this._folding);
+    await super.eraseAll();
   }
 
   view(childId: string, cover: string | null): LedgerView {
