@@ -12,8 +12,8 @@ export const layers: readonly (readonly [name: string, places: readonly string[]
   ['services', ['learning', 'audio', 'insights', 'security', 'auth', 'cloud', 'updates']],
   ['state', ['state']],
   ['3D engine', ['three_d']],
-  ['game frame and kit', ['games', 'stories', 'avatar', 'breaks', 'homeschool', 'rewards', 'goals']],
-  ['features', ['world', 'parent', 'onboarding', 'profiles', 'intro', 'freeplay', 'compass']],
+  ['game frame and kit', ['games', 'stories', 'avatar', 'breaks', 'homeschool', 'rewards', 'goals', 'essays']],
+  ['features', ['world', 'parent', 'onboarding', 'profiles', 'intro', 'freeplay', 'compass', 'scriptorium']],
   ['app', ['app', 'app.tsx', 'main.tsx']],
 ];
 

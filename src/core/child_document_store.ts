@@ -11,6 +11,8 @@ export interface ChildDocumentOptions {
   saveFailure?: string;
   /** Tells no listener of a load that found no document: nothing changed. */
   quietEmptyLoad?: boolean;
+  /** What a log line says of an error; a store of private text says only its kind (`errorKind`). */
+  describeError?: (error: unknown) => string;
 }
 
 /**
@@ -34,6 +36,7 @@ export abstract class ChildDocumentStore<V> extends ChangeNotifier implements Ch
   private _load: Promise<void> | null = null;
   private _loadFinished = false;
   private readonly _quietEmptyLoad: boolean;
+  private readonly _describeError: (error: unknown) => string;
   /** Whether the last read found no document. */
   private _foundNothing = false;
   /** Children forgotten while the stored document could not be read: it may still hold them. */
@@ -42,15 +45,17 @@ export abstract class ChildDocumentStore<V> extends ChangeNotifier implements Ch
   constructor(
     key: string,
     private readonly versions: VersionedDocument,
-    { readFailure = `Could not read ${key}: `, saveFailure, quietEmptyLoad = false }: ChildDocumentOptions = {},
+    { readFailure = `Could not read ${key}: `, saveFailure, quietEmptyLoad = false, describeError = errorText }: ChildDocumentOptions = {},
   ) {
     super();
     this.storeName = versions.storeName;
     this._readFailure = readFailure;
     this._quietEmptyLoad = quietEmptyLoad;
+    this._describeError = describeError;
     this.document = new DocumentWriter(key, () => versions.write(this.toJson()), {
       failurePrefix: saveFailure,
       readFailure,
+      describeError,
       read: (text) => this._take(text),
     });
   }
@@ -143,7 +148,7 @@ export abstract class ChildDocumentStore<V> extends ChangeNotifier implements Ch
     let whole = read.ok;
     const skipped = (error: unknown) => {
       whole = false;
-      debugLog(this._readFailure + errorText(error));
+      debugLog(this._readFailure + this._describeError(error));
     };
     if (read.ok) {
       for (const [childId, json] of Object.entries(read.document)) {

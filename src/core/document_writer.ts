@@ -57,6 +57,8 @@ export interface DocumentOptions {
    * the foreground, so a document that could not be read is never replaced.
    */
   read?: (text: string | null) => void;
+  /** What a log line says of an error; a store of private text says only its kind (`errorKind`). */
+  describeError?: (error: unknown) => string;
 }
 
 /**
@@ -75,6 +77,7 @@ export class DocumentWriter {
   private readonly _reader: ((text: string | null) => void) | null;
   private readonly failurePrefix: string;
   private readonly readFailure: string;
+  private readonly describeError: (error: unknown) => string;
   private _isRead: boolean;
   private _reading: Promise<void> | null = null;
   /** Damaged texts of the document still to be kept aside, ahead of any write of it. */
@@ -100,8 +103,10 @@ export class DocumentWriter {
       failurePrefix = `Could not save ${key}: `,
       readFailure = `Could not read ${key}: `,
       read,
+      describeError = errorText,
     } = typeof options === 'string' ? { failurePrefix: options } : options;
     this.failurePrefix = failurePrefix;
+    this.describeError = describeError;
     this.readFailure = readFailure;
     this._reader = read ?? null;
     this._isRead = this._reader === null;
@@ -140,7 +145,7 @@ export class DocumentWriter {
     try {
       text = (await platform().preferences()).getString(this.key);
     } catch (error) {
-      debugLog(this.readFailure + errorText(error));
+      debugLog(this.readFailure + this.describeError(error));
       this._reading = null;
       this._retryLater();
       throw error;
@@ -228,7 +233,7 @@ export class DocumentWriter {
           await this._write();
         } catch (error) {
           // What failed stays due: the next change, the return to the foreground or the wait writes it.
-          if (this._isRead) debugLog(this.failurePrefix + errorText(error));
+          if (this._isRead) debugLog(this.failurePrefix + this.describeError(error));
           StorageTrouble.instance.report(error, this);
           this._retryLater();
           // The run stops here, so whoever waits on it hears of the failure now.

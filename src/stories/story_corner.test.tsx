@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appScopeValue } from '../app/app_scope';
 import { createServices } from '../app/services';
@@ -14,6 +14,7 @@ import { ChronicleStore, chroniclesKey } from './chronicle/chronicle_store';
 import { StoryLog, storyLogKey } from './chronicle/story_log';
 import { platform } from '../platform/platform';
 import { page, testChronicle, testRow } from './chronicle/testing/test_chronicle';
+import { installEssayDoors } from './essay_doors';
 import { StoryCorner, _columns } from './story_corner';
 
 // The reader is a screen of its own; here it only has to be reached, with the stores the shelf reads.
@@ -190,6 +191,21 @@ describe('the story corner', () => {
     expect(reader.dataset.sameStores).toBe('true');
     act(() => navigator.pop());
     expect(navigator.depth).toBe(1);
+  });
+
+  it('offers the essay shelf only where the essay screens are installed', async () => {
+    await openCorner(voyagers);
+    expect(screen.queryByTestId('archive-essays')).toBeNull();
+    cleanup();
+    const openEssayShelf = vi.fn(async () => {});
+    installEssayDoors({ openChronicleEssay: async () => {}, openEssayShelf });
+    try {
+      const { navigator } = await openCorner(voyagers);
+      fireEvent.click(screen.getByTestId('archive-essays'));
+      expect(openEssayShelf).toHaveBeenCalledWith(navigator);
+    } finally {
+      installEssayDoors(null);
+    }
   });
 
   it('goes back to the world from its back button', async () => {

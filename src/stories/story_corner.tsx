@@ -8,6 +8,8 @@ import { SkerrowColours, wDisplay, wText } from '../core/theme';
 import { DuskBackground } from '../core/ui/dusk_background';
 import { useBoxSize } from '../core/ui/use_box_size';
 import { RoundIconButton } from '../core/ui/round_icon_button';
+import { SkerrowButton } from '../core/ui/skerrow_button';
+import { EssayText } from '../l10n/texts/essay_text';
 import { PlanText } from '../l10n/texts/plan_text';
 import { SchoolworkText } from '../l10n/texts/schoolwork_text';
 import { AgeGroup } from '../models/age_group';
@@ -16,6 +18,7 @@ import { ChronicleStore, type ChronicleProgress } from './chronicle/chronicle_st
 import { ChronicleStrings } from './chronicle/chronicle_strings';
 import { publishedRows, type ChronicleRow } from './chronicle/library';
 import { StoryLog } from './chronicle/story_log';
+import { essayDoors } from './essay_doors';
 import { ChronicleRowReader } from './reader/chronicle_row_reader';
 import { StoryPictureView } from './scene/story_picture_view';
 import { StoryStrings } from './story_strings';
@@ -90,6 +93,7 @@ export function StoryCorner({ rows = publishedRows, store = ChronicleStore.share
   const childId = child?.id ?? 'guest';
   const shelf = _shelf(rows, child?.ageGroup ?? null);
   const compact = height > 0 && height < _compactBelow;
+  const doors = essayDoors();
 
   const open = async (row: ChronicleRow) => {
     audio.sfx('open');
@@ -117,6 +121,11 @@ export function StoryCorner({ rows = publishedRows, store = ChronicleStore.share
               <div style={{ ...wText(12, { color: C.gold, weight: 700 }), letterSpacing: '1.6px', textTransform: 'uppercase' }}>{ChronicleStrings.archive}</div>
               <h1 style={{ ...wDisplay(compact ? 28 : 34, { color: C.moon }), margin: 0 }}>{SchoolworkText.chronicles}</h1>
             </div>
+            {doors && (
+              <div style={{ marginLeft: 'auto', flex: 'none' }}>
+                <SkerrowButton dataKey="archive-essays" label={EssayText.vevaduzadoz} icon="edit_note" color={C.gold} size={16} onPressed={() => void doors.openEssayShelf(navigator)} />
+              </div>
+            )}
           </div>
           <div style={{ ...wText(compact ? 14 : 15.5, { color: C.mist, height: 1.4 }), maxWidth: 760, margin: compact ? '8px 0 14px' : '12px 0 20px' }}>
             {ChronicleStrings.shelfIntro}

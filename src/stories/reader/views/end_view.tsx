@@ -2,9 +2,14 @@ import { Button } from '@mui/material';
 import { useListenable } from '../../../core/change_notifier';
 import { Icon } from '../../../core/icon';
 import type { IconName } from '../../../core/icon_points';
+import { useNavigator } from '../../../core/navigator';
 import { SkerrowColours as C, wDisplay, wText } from '../../../core/theme';
+import { SkerrowButton } from '../../../core/ui/skerrow_button';
+import { useStillMounted } from '../../../core/use_still_mounted';
+import { useAppState } from '../../../state/app_scope';
 import { pathCode } from '../../chronicle/chronicle_paths';
 import { ChronicleStrings } from '../../chronicle/chronicle_strings';
+import { essayDoors } from '../../essay_doors';
 import { CompassPanel } from '../panels/compass_panel';
 import { kicker, Paper, RelatedGames, Scroll, Split, type ReaderViewProps } from './reader_pieces';
 
@@ -19,6 +24,10 @@ function Action({ dataKey, icon, label, onClick }: { dataKey: string; icon: Icon
 /** The last view: how far the child came, what is left to find, and where to go next. */
 export function EndView({ reader, wide, compact, openSheet, close }: ReaderViewProps) {
   useListenable(reader);
+  const navigator = useNavigator();
+  const appState = useAppState();
+  const stillShown = useStillMounted();
+  const doors = essayDoors();
   const chronicle = reader.chronicle;
   const progress = reader.progress;
   const hasChoices = chronicle.choices.length > 0;
@@ -36,6 +45,17 @@ export function EndView({ reader, wide, compact, openSheet, close }: ReaderViewP
             <p data-key="end-path" style={{ ...wText(15, { weight: 600, color: C.deepTeal, height: 1.45 }), margin: `0 0 ${gap}px`, whiteSpace: 'pre-wrap' }}>
               {`${ChronicleStrings.yourPath(pathCode(chronicle, reader.choices).replaceAll(',', ' · '))}   ${ChronicleStrings.pathsExplored(progress.paths.size, reader.pathCount)}`}
             </p>
+          )}
+          {doors && (
+            <div style={{ display: 'flex', marginBottom: gap }}>
+              <SkerrowButton
+                dataKey="chronicle-essay"
+                label={ChronicleStrings.writeEssay}
+                icon="edit_note"
+                expand
+                onPressed={() => void doors.openChronicleEssay(navigator, appState, chronicle, stillShown)}
+              />
+            </div>
           )}
           <p style={{ ...wText(15.5, { weight: 450, color: C.slate, height: 1.45 }), fontStyle: 'italic', margin: `0 0 ${gap}px` }}>
             {chronicle.essay.question}

@@ -1,0 +1,147 @@
+// Writing an essay as a voyager would: the essay shelf from the story corner, a question from the sheet,
+// typing with the word band, the words kept across a reload, citing a source, the self-check and the hand-in.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { anaAtTheForgeAs, byKey, eventually, landscape, newPage, openStoryShelf, screenshot, seedPreferences, settled, startApp } from './harness.mjs';
+
+let app;
+before(async () => {
+  app = await startApp();
+});
+after(() => app?.close());
+
+const narrow = { width: 759, height: 800 };
+
+/** The stored essays of every child, as the page's IndexedDB holds them. */
+function storedEssays(page) {
+  return page.evaluate(
+    () =>
+      new Promise((resolve, reject) => {
+        const open = indexedDB.open('skerrow');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const request = open.result.transaction('prefs').objectStore('prefs').get('skerrow.essays.v1');
+          request.onsuccess = () => {
+            open.result.close();
+            if (request.result === undefined) return resolve(null);
+            const { version, ...children } = JSON.parse(request.result);
+            resolve(version === 1 ? Object.values(children).flat() : null);
+          };
+          request.onerror = () => reject(request.error);
+        };
+      }),
+  );
+}
+
+async function openEssayShelf(page) {
+  await (await openStoryShelf(page, app.baseUrl, 'chronicle_sea_clock')).waitFor();
+  await screenshot(page, 'essays-story-corner');
+  await page.locator(byKey('archive-essays')).click();
+  await page.locator(byKey('essay-shelf')).waitFor();
+}
+
+const words = 'Sailors could find their latitude from the sun but not their longitude at sea. A clock that kept home time let them compare it with the local noon';
+
+test('a voyager starts an essay from the shelf, writes, cites a source and hands it in after the self-check', async () => {
+  const page = await newPage(app.browser);
+  await seedPreferences(page, app.baseUrl, anaAtTheForgeAs('voyagers'));
+  await openEssayShelf(page);
+  await page.locator(byKey('essays-none')).waitFor();
+
+  // The question sheet lists the published chronicles' questions.
+  await page.locator(byKey('vevaduzadoz-start')).click();
+  const question = page.locator(byKey('prompt-chronicle_sea_clock'));
+  await question.waitFor({ timeout: 10_000 });
+  assert.ok((await question.innerText()).includes('How did a clock help sailors find their longitude?'));
+  await screenshot(page, 'essays-questions');
+  await question.click();
+
+  const body = page.locator(byKey('essay-body'));
+  await body.waitFor();
+  await body.click();
+  await page.keyboard.type(words);
+  const count = words.split(' ').length;
+  assert.equal(await page.locator(byKey('essay-word-count')).innerText(), `${count} / 400-600 words`);
+  // The band's text follows its icon's glyph.
+  assert.ok((await page.locator(byKey('essay-band')).innerText()).endsWith(`\nKeep going: ${400 - count} to go`));
+  await page.locator(byKey('essay-save-state')).getByText('Saved').waitFor();
+  await eventually(async () => (await storedEssays(page))?.[0]?.b === words, { what: 'the words stored' });
+
+  // The page put away records the session there and then; reloaded, the shelf lists the essay and it opens with its words.
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+  await eventually(async () => (await storedEssays(page))?.[0]?.se?.length === 1, { what: 'the session stored' });
+  assert.equal((await storedEssays(page))[0].se[0].w, count);
+  await page.reload();
+  await page.locator(byKey('hud-stories')).click({ timeout: 30_000 });
+  await page.locator(byKey('archive-essays')).click();
+  const card = page.locator(byKey(`essay-${(await storedEssays(page))[0].id}`));
+  await card.waitFor();
+  assert.ok((await card.innerText()).includes('Harrison’s Sea Clock'));
+  await screenshot(page, 'essays-shelf');
+  await card.click();
+  await body.waitFor();
+  assert.equal(await body.inputValue(), words);
+
+  // A source cited at the end of the body.
+  await page.locator(byKey('essay-tab-sources')).click();
+  await page.locator(byKey('cite-act')).click();
+  assert.equal(await body.inputValue(), `${words} [Source 1]`);
+  await page.locator(byKey('cited-act')).getByText('Cited: [Source 1]').waitFor();
+  await settled(page);
+  await screenshot(page, 'essays-panels');
+  await page.locator(byKey('essay-tab-plan')).click();
+  await page.locator(byKey('plan-main')).fill('A clock keeps home time.');
+  await screenshot(page, 'essays-plan');
+  await page.locator(byKey('essay-history')).click();
+  await page.locator(byKey('essay-history-sheet')).getByText('End of a writing session').waitFor();
+  await settled(page);
+  await screenshot(page, 'essays-history');
+  await page.keyboard.press('Escape');
+  await page.locator(byKey('essay-history-sheet')).waitFor({ state: 'detached' });
+
+  // The self-check: hand-in waits for the honesty statement.
+  await page.locator(byKey('essay-check')).click();
+  const handIn = page.locator(byKey('essay-hand-in'));
+  await handIn.waitFor();
+  assert.equal(await handIn.getAttribute('aria-disabled'), 'true');
+  await page.locator(byKey('essay-honesty-needed')).waitFor();
+  await page.locator(byKey('self-claim-3')).click();
+  await page.locator(byKey('self-claim-line')).waitFor();
+  await page.locator(byKey('essay-honesty')).click();
+  await page.locator(byKey('essay-honesty-needed')).waitFor({ state: 'detached' });
+  assert.equal(await handIn.getAttribute('aria-disabled'), null);
+  await screenshot(page, 'essays-self-check');
+  await handIn.click();
+  await page.locator(byKey('essay-hand-in-confirm')).click();
+
+  // Back on the writing screen, locked.
+  const banner = page.locator(byKey('essay-locked'));
+  await banner.waitFor();
+  assert.match(await banner.innerText(), /\nHanded in · Handed in \d+\/\d+\/\d{4}$/);
+  assert.equal(await page.locator(byKey('essay-check')).count(), 0);
+  assert.equal(await body.getAttribute('readonly'), '');
+  assert.equal(await page.locator(byKey('plan-main')).isDisabled(), true);
+  assert.equal(await page.locator(byKey('essay-use-plan')).isDisabled(), true);
+  await screenshot(page, 'essays-locked');
+  await eventually(async () => (await storedEssays(page))?.[0]?.s === 'handedIn', { what: 'the hand-in stored' });
+  const [stored] = await storedEssays(page);
+  assert.deepEqual([stored.ci, stored.pl], [['act'], { main: 'A clock keeps home time.' }]);
+  assert.deepEqual(stored.sc, { l: { claim: 3 }, h: true });
+  assert.deepEqual(stored.h.map((copy) => copy.r), ['session', 'session', 'handIn']);
+  assert.deepEqual(stored.se.map((session) => session.w), [count, 2]);
+
+  // Narrow: the chips over the editor, the sources one chip away.
+  await page.setViewportSize(narrow);
+  await settled(page);
+  await page.locator(byKey('essay-tab-write')).waitFor();
+  await screenshot(page, 'essays-narrow');
+  await page.locator(byKey('essay-tab-sources')).click();
+  await page.locator(byKey('essay-panel-sources')).waitFor();
+  await settled(page);
+  await screenshot(page, 'essays-narrow-sources');
+  await page.setViewportSize(landscape);
+  await page.context().close();
+});

@@ -1,0 +1,356 @@
+import Button from '@mui/material/Button';
+import Tooltip from '@mui/material/Tooltip';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useListenable } from '../core/change_notifier';
+import { css, type Argb } from '../core/colour';
+import { Icon } from '../core/icon';
+import type { IconName } from '../core/icon_points';
+import { useNavigator } from '../core/navigator';
+import { SkerrowColours as C, wDisplay, wText } from '../core/theme';
+import { RoundIconButton } from '../core/ui/round_icon_button';
+import { SkerrowButton } from '../core/ui/skerrow_button';
+import { useBoxSize } from '../core/ui/use_box_size';
+import { useStillMounted } from '../core/use_still_mounted';
+import { countParagraphs, countWords, sentenceLength, type Essay, type EssaySnapshot, type SnapshotReason } from '../essays/essay';
+import type { EssayStore } from '../essays/essay_store';
+import { Lang } from '../l10n/lang';
+import { EssayText } from '../l10n/texts/essay_text';
+import { localDate } from '../learning/report_text';
+import { AgeGroup } from '../models/age_group';
+import { platform } from '../platform/platform';
+import type { LifecycleState } from '../platform/lifecycle';
+import { useAppState, useServices } from '../state/app_scope';
+import type { Chronicle } from '../stories/chronicle/chronicle';
+import { ChronicleStore, ReaderPrefs } from '../stories/chronicle/chronicle_store';
+import { rowById } from '../stories/chronicle/library';
+import { EssayCheckScreen } from './essay_check_screen';
+import { ChipButton, PanelBody, panelName, SidePanel, type Panel, type PanelContext } from './essay_panels';
+import { EssayWriter } from './essay_writer';
+import { ScriptoriumSheet } from './scriptorium_sheet';
+import { ScriptoriumText } from './scriptorium_text';
+
+/** At least this wide, the side panel stands beside the editor. */
+const _wideFrom = 760;
+/** Lower than this, the type and spacing tighten. */
+const _compactBelow = 520;
+const _paper: Argb = 0xfffbf4e4;
+const _background: Argb = 0xff0b1026;
+
+/** The band message under the word line: how the count stands against the target. */
+export function bandMessage(count: number, min: number, max: number): { text: string; icon: IconName; colour: Argb } {
+  if (count < min) return { text: EssayText.keepGoing(min - count), icon: 'edit', colour: C.mist };
+  if (count > max) return { text: EssayText.overBand, icon: 'content_cut', colour: C.gold };
+  return { text: EssayText.inBand, icon: 'check_circle', colour: 0xff8fd3a8 };
+}
+
+/** The side panel's width in the wide layout: 38 % of the screen, 280 to 420. */
+export function sideWidth(width: number): number {
+  return Math.min(420, Math.max(280, width * 0.38));
+}
+
+/** The chronicle the essay was written on, once loaded; null without one, or for an id the library does not hold. */
+function useChronicle(id: string | null): Chronicle | null {
+  const [chronicle, setChronicle] = useState<Chronicle | null>(null);
+  const stillShown = useStillMounted();
+  useEffect(() => {
+    const row = id === null ? undefined : rowById(id);
+    // A chunk that cannot be fetched offline leaves the panels without the chronicle's parts.
+    row?.load().then((loaded) => stillShown() && setChronicle(loaded), () => {});
+  }, [id, stillShown]);
+  return chronicle;
+}
+
+export interface EssayScreenProps {
+  essay: Essay;
+  store: EssayStore;
+}
+
+/** Where a child writes one essay: the paper editor, the side panels, the word band and the road to hand-in. */
+export function EssayScreen({ essay, store }: EssayScreenProps) {
+  const appState = useAppState();
+  const { audio } = useServices();
+  const navigator = useNavigator();
+  const stillShown = useStillMounted();
+  const readerStore = useListenable(ChronicleStore.shared);
+  const [writer] = useState(() => new EssayWriter(essay, store));
+  useListenable(writer);
+  useListenable(store);
+  const chronicle = useChronicle(essay.chronicleId);
+  const root = useRef<HTMLDivElement>(null);
+  const { width, height } = useBoxSize(root);
+  const [panel, setPanel] = useState<Panel>('plan');
+  const [writingView, setWritingView] = useState(true);
+  const [focusMode, setFocusMode] = useState(false);
+  const [historyOpen, setHistoryOpen] = useState(false);
+
+  useEffect(() => {
+    void readerStore.load();
+    // A page put away may never come back: the session so far is recorded then, not only on closing.
+    const onLifecycle = (state: LifecycleState) => {
+      if (state === 'hidden' || state === 'paused') writer.flushSession();
+    };
+    const lifecycle = platform().lifecycle;
+    lifecycle.addObserver(onLifecycle);
+    return () => {
+      lifecycle.removeObserver(onLifecycle);
+      writer.close(audio);
+    };
+  }, [writer, audio, readerStore]);
+
+  const group = appState.activeChild?.ageGroup ?? AgeGroup.voyagers;
+  const prefs = readerStore.prefs(essay.childId);
+  const wide = width >= _wideFrom || width === 0;
+  const compact = height > 0 && height < _compactBelow;
+  const editable = writer.editable;
+
+  const openCheck = async () => {
+    writer.flushSession();
+    await navigator.push(() => <EssayCheckScreen essay={essay} store={store} />);
+  };
+  const scale = (delta: number) => {
+    const textScale = Math.min(ReaderPrefs.maxScale, Math.max(ReaderPrefs.minScale, Math.round((prefs.textScale + delta) * 10) / 10));
+    readerStore.setPrefs(essay.childId, prefs.copyWith({ textScale }));
+  };
+  const context: PanelContext = {
+    writer,
+    group,
+    chronicle,
+    progress: chronicle ? readerStore.progress(essay.childId, chronicle.id) : null,
+    toEditor: () => setWritingView(true),
+  };
+  const editor = <Editor writer={writer} prefs={prefs} compact={compact} group={group} />;
+  const choosePanel = (chosen: Panel) => {
+    setPanel(chosen);
+    setWritingView(false);
+  };
+
+  return (
+    <div ref={root} data-key="essay-screen" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: css(_background) }}>
+      <TopBar writer={writer} group={group} compact={compact} onBack={() => navigator.maybePop()} onCheck={editable ? () => void openCheck() : undefined} />
+      {!editable && <LockedBanner essay={essay} />}
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: wide ? 'row' : 'column', gap: 12, padding: compact ? '6px 10px' : '8px 16px' }}>
+        {wide ? (
+          <>
+            {!focusMode && (
+              <div style={{ width: sideWidth(width), flex: 'none', minHeight: 0, display: 'flex' }}>
+                <SidePanel context={context} panel={panel} onChoose={setPanel} />
+              </div>
+            )}
+            {editor}
+          </>
+        ) : (
+          <>
+            <NarrowChips panel={panel} writingView={writingView} onWrite={() => setWritingView(true)} onChoose={choosePanel} />
+            {writingView ? editor : <div style={{ flex: 1, minHeight: 0, display: 'flex', borderRadius: 18, background: css(_paper) }}><PanelBody context={context} panel={panel} /></div>}
+          </>
+        )}
+      </div>
+      {writer.reading && writer.sentences[writer.readingIndex] !== undefined && (
+        <div data-key="essay-reading" style={{ ...wText(15, { color: C.moon, height: 1.4 }), padding: '6px 20px', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+          {writer.sentences[writer.readingIndex]}
+        </div>
+      )}
+      <div style={{ flex: 'none', display: 'flex', alignItems: 'center', gap: 4, overflowX: 'auto', padding: '4px 12px calc(env(safe-area-inset-bottom) + 6px)' }}>
+        <Tool
+          icon={writer.reading ? 'stop' : 'record_voice_over'}
+          label={writer.reading ? EssayText.stopReading : EssayText.readAloud}
+          dataKey="essay-read"
+          onClick={() => void writer.readAloud(audio, Lang.current)}
+        />
+        <Tool icon={focusMode ? 'center_focus_weak' : 'center_focus_strong'} label={EssayText.focus} dataKey="essay-focus" onClick={() => setFocusMode(!focusMode)} />
+        <Tool icon="text_decrease" label="" tooltip={EssayText.smallerText} dataKey="essay-smaller" onClick={() => scale(-0.1)} />
+        <span style={{ ...wText(13.5, { color: C.mist }), flex: 'none' }}>{EssayText.textSize}</span>
+        <Tool icon="text_increase" label="" tooltip={EssayText.largerText} dataKey="essay-larger" onClick={() => scale(0.1)} />
+        <Tool icon="history" label={EssayText.history} dataKey="essay-history" onClick={() => setHistoryOpen(true)} />
+      </div>
+      <HistorySheet writer={writer} open={historyOpen} onClose={() => setHistoryOpen(false)} onRestore={(copy) => {
+        writer.restore(copy);
+        if (stillShown()) setHistoryOpen(false);
+      }} />
+    </div>
+  );
+}
+
+function TopBar({ writer, group, compact, onBack, onCheck }: { writer: EssayWriter; group: AgeGroup; compact: boolean; onBack: () => void; onCheck?: () => void }) {
+  const essay = writer.essay;
+  const count = essay.words;
+  const { min, max } = essay.target(group);
+  const band = bandMessage(count, min, max);
+  return (
+    <div style={{ flex: 'none', display: 'flex', alignItems: 'center', gap: compact ? 10 : 14, padding: compact ? '8px 12px 4px' : 'calc(env(safe-area-inset-top) + 12px) 18px 6px' }}>
+      <RoundIconButton icon="arrow_back" dataKey="essay-back" size={compact ? 40 : 48} background={C.dusk} foreground={C.gold} label={EssayText.vevaduzadoz} onPressed={onBack} />
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={{ ...wText(compact ? 11 : 12, { color: C.gold, weight: 700 }), letterSpacing: '1.4px', textTransform: 'uppercase' }}>
+          {`${EssayText.vevaduzadoz} · ${EssayText.kind(essay.kind)}`}
+        </div>
+        <div style={{ ...wDisplay(compact ? 16 : 19, { color: C.moon }), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{essay.prompt}</div>
+      </div>
+      <div style={{ flex: 'none', textAlign: 'right' }}>
+        <div data-key="essay-word-count" style={wText(compact ? 14 : 15, { color: C.moon, weight: 700 })}>{EssayText.words(count, min, max)}</div>
+        <div data-key="essay-band" style={{ ...wText(compact ? 12 : 13, { color: band.colour, weight: 600 }), display: 'flex', alignItems: 'center', gap: 4, justifyContent: 'flex-end' }}>
+          <Icon name={band.icon} size={16} color={band.colour} />
+          {band.text}
+        </div>
+      </div>
+      {onCheck && (
+        <div style={{ flex: 'none', display: 'flex', alignItems: 'center', gap: 10 }}>
+          <span data-key="essay-save-state" style={wText(12.5, { color: C.mist })}>{writer.saving ? EssayText.saving : EssayText.saved}</span>
+          <SkerrowButton dataKey="essay-check" label={`${EssayText.check} · ${EssayText.handIn}`} size={compact ? 14 : 15} onPressed={onCheck} />
+        </div>
+      )}
+    </div>
+  );
+}
+
+function LockedBanner({ essay }: { essay: Essay }) {
+  const status = EssayText.status(essay.status);
+  const text = essay.handedInAt ? `${status} · ${EssayText.handedInOn(localDate(essay.handedInAt))}` : status;
+  return (
+    <div data-key="essay-locked" style={{ flex: 'none', display: 'flex', alignItems: 'center', gap: 8, margin: '0 16px', padding: '8px 14px', borderRadius: 12, background: css(C.gold, 0.16) }}>
+      <Icon name="lock" size={20} color={C.gold} />
+      <span style={wText(14, { color: C.moon, weight: 650 })}>{text}</span>
+    </div>
+  );
+}
+
+function Editor({ writer, prefs, compact, group }: { writer: EssayWriter; prefs: ReaderPrefs; compact: boolean; group: AgeGroup }) {
+  const body = useRef<HTMLTextAreaElement>(null);
+  const editable = writer.editable;
+  const caret = writer.caret;
+  // A change made here (an insert, a restore) puts the cursor where the writer says, once the text is in the field.
+  useLayoutEffect(() => {
+    const field = body.current;
+    if (caret === null || !field) return;
+    writer.caret = null;
+    field.focus();
+    field.setSelectionRange(caret, caret);
+  });
+  const follow = (field: HTMLTextAreaElement) => {
+    writer.selection = { start: field.selectionStart, end: field.selectionEnd };
+  };
+  const scale = prefs.textScale;
+  const spacing = prefs.easySpacing ? { lineHeight: 1.9, letterSpacing: '0.9px', wordSpacing: '3px' } : { lineHeight: 1.6 };
+  const margins = compact ? '10px 12px 6px 16px' : '10px 22px 6px 28px';
+  const field = { border: 'none', outline: 'none', background: 'transparent', width: '100%', boxSizing: 'border-box', padding: margins } as const;
+  return (
+    <div style={{ flex: 1, minWidth: 0, minHeight: 0, display: 'flex', flexDirection: 'column', borderRadius: 18, background: css(prefs.highContrast ? C.white : _paper), boxShadow: `0 6px 16px ${css(0xff000000, 0.3)}` }}>
+      <input
+        data-key="essay-title"
+        value={writer.title}
+        readOnly={!editable}
+        autoCapitalize="sentences"
+        placeholder={EssayText.titleHint}
+        aria-label={EssayText.titleHint}
+        onChange={(event) => writer.edited(event.target.value, writer.body)}
+        style={{ ...wDisplay((compact ? 21 : 26) * scale), ...field }}
+      />
+      <div style={{ height: 1, margin: compact ? '0 12px 0 16px' : '0 22px 0 28px', background: css(C.tan) }} />
+      <textarea
+        ref={body}
+        data-key="essay-body"
+        value={writer.body}
+        readOnly={!editable}
+        autoCapitalize="sentences"
+        placeholder={EssayText.bodyHint}
+        aria-label={EssayText.bodyHint}
+        onChange={(event) => {
+          follow(event.target);
+          writer.edited(writer.title, event.target.value);
+        }}
+        onSelect={(event) => follow(event.currentTarget)}
+        style={{ ...wText((compact ? 17 : 19) * scale, { weight: 450 }), ...spacing, ...field, flex: 1, minHeight: 0, resize: 'none' }}
+      />
+      {group === AgeGroup.pathfinders && writer.body.trim() !== '' && (
+        <div data-key="essay-paragraphs" style={{ ...wText(13, { color: C.slate }), padding: compact ? '0 12px 8px 16px' : '0 22px 10px 28px' }}>
+          {EssayText.paragraphsLine(countParagraphs(writer.body), sentenceLength(writer.body))}
+        </div>
+      )}
+    </div>
+  );
+}
+
+const _narrowChips: readonly (Panel | 'write')[] = ['write', 'plan', 'sources', 'rubric'];
+
+function NarrowChips({ panel, writingView, onWrite, onChoose }: { panel: Panel; writingView: boolean; onWrite: () => void; onChoose: (panel: Panel) => void }) {
+  return (
+    <div style={{ flex: 'none', display: 'flex', gap: 8, overflowX: 'auto' }}>
+      {_narrowChips.map((chip) => {
+        const selected = chip === 'write' ? writingView : !writingView && panel === chip;
+        return (
+          <ChipButton
+            key={chip}
+            dataKey={chip === 'write' ? 'essay-tab-write' : `essay-tab-${chip}`}
+            label={chip === 'write' ? EssayText.write : panelName(chip)}
+            selected={selected}
+            dark
+            onClick={() => (chip === 'write' ? onWrite() : onChoose(chip))}
+          />
+        );
+      })}
+    </div>
+  );
+}
+
+function Tool({ icon, label, tooltip, dataKey, onClick }: { icon: string; label: string; tooltip?: string; dataKey: string; onClick: () => void }) {
+  const button = (
+    <Button
+      data-key={dataKey}
+      aria-label={label === '' ? tooltip : undefined}
+      onClick={onClick}
+      startIcon={<Icon name={icon} size={20} color={C.moon} />}
+      sx={{ flex: 'none', textTransform: 'none', color: css(C.moon), minWidth: label === '' ? 44 : undefined, '& .MuiButton-startIcon': label === '' ? { margin: 0 } : {} }}
+    >
+      {label !== '' && <span style={wText(14, { color: C.moon, weight: 600 })}>{label}</span>}
+    </Button>
+  );
+  return tooltip ? <Tooltip title={tooltip}>{button}</Tooltip> : button;
+}
+
+const _reasonIcon: Readonly<Record<SnapshotReason, IconName>> = { session: 'sticky_note_2', handIn: 'move_to_inbox', restore: 'restore' };
+
+function reasonTitle(reason: SnapshotReason): string {
+  switch (reason) {
+    case 'session':
+      return ScriptoriumText.endOfSession;
+    case 'handIn':
+      return ScriptoriumText.handedIn;
+    case 'restore':
+      return ScriptoriumText.beforeRestore;
+  }
+}
+
+function HistorySheet({ writer, open, onClose, onRestore }: { writer: EssayWriter; open: boolean; onClose: () => void; onRestore: (copy: EssaySnapshot) => void }) {
+  const essay = writer.essay;
+  const words = essay.sessions.reduce((sum, session) => sum + session.wordsAdded, 0);
+  const minutes = Math.round(essay.activeSeconds / 60);
+  const copies = [...essay.history].reverse();
+  return (
+    <ScriptoriumSheet open={open} onClose={onClose} maxWidth={720} dataKey="essay-history-sheet">
+      <h2 style={{ ...wDisplay(22), margin: 0 }}>{EssayText.writingHistory}</h2>
+      <div data-key="essay-sessions" style={wText(14.5, { weight: 600, height: 1.4 })}>{EssayText.sessionsLine(essay.sessions.length, minutes, words, essay.pastedChars)}</div>
+      <div style={{ ...wText(13.5, { color: C.slate, height: 1.4 }), marginBottom: 6 }}>{EssayText.historyNote}</div>
+      {copies.map((copy, i) => (
+        <Row key={copies.length - i} icon={_reasonIcon[copy.reason]} title={reasonTitle(copy.reason)}>
+          <div style={wText(13, { color: C.slate })}>{[localDate(copy.at), String(countWords(copy.body)), copy.title === '' ? '…' : copy.title].join(' · ')}</div>
+          {writer.editable && (
+            <Button size="small" data-key={`essay-restore-${copies.length - 1 - i}`} onClick={() => onRestore(copy)} sx={{ textTransform: 'none', alignSelf: 'flex-start', padding: 0 }}>
+              {ScriptoriumText.restoreVersion}
+            </Button>
+          )}
+        </Row>
+      ))}
+    </ScriptoriumSheet>
+  );
+}
+
+function Row({ icon, title, children }: { icon: string; title: string; children: ReactNode }) {
+  return (
+    <div style={{ display: 'flex', gap: 12, alignItems: 'flex-start', padding: '6px 0' }}>
+      <Icon name={icon} size={22} color={C.deepTeal} />
+      <div style={{ minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
+        <div style={wText(15, { weight: 650 })}>{title}</div>
+        {children}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,175 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { appScopeValue } from '../app/app_scope';
+import { createServices } from '../app/services';
+import { DateTime } from '../core/date_time';
+import { AppNavigator, NavigatorView } from '../core/navigator';
+import { Essay } from '../essays/essay';
+import { EssayStore } from '../essays/essay_store';
+import { AgeGroup } from '../models/age_group';
+import { ExplorerEmblem } from '../models/explorer_emblem';
+import type { MemoryLifecycle } from '../platform/lifecycle';
+import { platform } from '../platform/platform';
+import { AppScope } from '../state/app_scope';
+import { AppState } from '../state/app_state';
+import { rowById } from '../stories/chronicle/library';
+import { EssayCheckScreen } from './essay_check_screen';
+import { openChronicleEssay } from './essay_launch';
+import { EssayScreen } from './essay_screen';
+import { EssayShelf, essayDetails } from './essay_shelf';
+
+let store: EssayStore;
+
+beforeEach(() => {
+  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
+  store = new EssayStore();
+  store.clock = () => DateTime.fromMillisecondsSinceEpoch(new Date(2026, 4, 1, 10).getTime());
+});
+
+async function appWith(group: AgeGroup | null): Promise<AppState> {
+  const state = new AppState();
+  await state.load();
+  if (group) state.addChild('Robin', group, ExplorerEmblem.anchor);
+  return state;
+}
+
+async function show(page: () => React.ReactNode, group: AgeGroup | null = AgeGroup.voyagers) {
+  const appState = await appWith(group);
+  const services = createServices();
+  vi.spyOn(services.audio, 'stopSpeech').mockResolvedValue();
+  const navigator = new AppNavigator(() => <div data-key="below" />);
+  render(
+    <AppScope value={appScopeValue({ appState, services })}>
+      <NavigatorView navigator={navigator} />
+    </AppScope>,
+  );
+  let closed!: Promise<unknown>;
+  act(() => {
+    closed = navigator.push(page);
+  });
+  await act(async () => {});
+  return { navigator, appState, closed };
+}
+
+function essay(values: Partial<Pick<Essay, 'kind' | 'status' | 'body'>> & { childId?: string; chronicleId?: string | null } = {}): Essay {
+  const e = new Essay({ id: 'e1', childId: values.childId ?? 'c1', prompt: 'Was the clock the answer?', kind: values.kind ?? 'argument', chronicleId: values.chronicleId ?? null });
+  e.status = values.status ?? 'draft';
+  e.body = values.body ?? '';
+  return e;
+}
+
+describe('the writing screen', () => {
+  test.each([
+    [AgeGroup.navigators, 5],
+    [AgeGroup.voyagers, 6],
+  ])('an argument plans on the cards of the age group: %s get %i', async (group, cards) => {
+    await show(() => <EssayScreen essay={essay()} store={store} />, group);
+    expect(screen.getAllByTestId(/^plan-card-/)).toHaveLength(cards);
+  });
+
+  test('the page going hidden records the session so far, and a hidden page with no change since records none', async () => {
+    const e = essay({ childId: 'c9' });
+    await show(() => <EssayScreen essay={e} store={store} />);
+    fireEvent.change(screen.getByTestId('essay-body'), { target: { value: 'First words' } });
+    expect(screen.getByTestId('essay-save-state').textContent).toBe('Saving…');
+    const lifecycle = platform().lifecycle as MemoryLifecycle;
+    act(() => lifecycle.setState('hidden'));
+    act(() => lifecycle.setState('resumed'));
+    act(() => lifecycle.setState('hidden'));
+    expect(e.sessions.map((s) => s.wordsAdded)).toEqual([2]);
+    expect(store.essays('c9')).toEqual([e]);
+    await vi.waitFor(() => expect(screen.getByTestId('essay-save-state').textContent).toBe('Saved'));
+  });
+
+  test('an own-evidence entry of spaces only is not added and the field keeps its text', async () => {
+    const e = essay();
+    await show(() => <EssayScreen essay={e} store={store} />);
+    fireEvent.click(screen.getByTestId('essay-tab-sources'));
+    const field = screen.getByTestId('essay-evidence') as HTMLInputElement;
+    fireEvent.change(field, { target: { value: '   ' } });
+    fireEvent.click(screen.getByTestId('essay-evidence-add'));
+    expect([e.ownEvidence, field.value]).toEqual([[], '   ']);
+    fireEvent.change(field, { target: { value: ' A map in the museum ' } });
+    fireEvent.click(screen.getByTestId('essay-evidence-add'));
+    expect([e.ownEvidence, field.value]).toEqual([['A map in the museum'], '']);
+    fireEvent.click(screen.getByTestId('cite-own-1'));
+    expect(e.body).toBe('[Own 1]');
+  });
+
+  test('a handed-in essay is locked: read only, no check button, plan and evidence controls gone or disabled', async () => {
+    await show(() => <EssayScreen essay={essay({ status: 'handedIn', body: 'Done.' })} store={store} />);
+    expect(screen.getByTestId('essay-locked').textContent).toContain('Handed in');
+    expect(screen.queryByTestId('essay-check')).toBeNull();
+    expect(screen.getByTestId('essay-body').hasAttribute('readonly')).toBe(true);
+    expect((screen.getByTestId('plan-claim') as HTMLTextAreaElement).disabled).toBe(true);
+    expect((screen.getByTestId('essay-use-plan') as HTMLButtonElement).disabled).toBe(true);
+    fireEvent.click(screen.getByTestId('essay-tab-sources'));
+    expect(screen.queryByTestId('essay-evidence')).toBeNull();
+  });
+});
+
+describe('the self-check', () => {
+  test('hand-in waits for the honesty box; cancelling keeps the draft, confirming hands it in and closes', async () => {
+    const e = essay({ childId: 'c2', body: 'Some words.' });
+    const { closed } = await show(() => <EssayCheckScreen essay={e} store={store} />);
+    const handIn = screen.getByTestId('essay-hand-in');
+    expect(handIn.getAttribute('aria-disabled')).toBe('true');
+    expect(screen.getByTestId('essay-honesty-needed')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('essay-honesty').querySelector('input')!);
+    expect([e.selfCheck.honest, handIn.getAttribute('aria-disabled'), screen.queryByTestId('essay-honesty-needed')]).toEqual([true, null, null]);
+
+    fireEvent.click(handIn);
+    fireEvent.click(await screen.findByTestId('essay-hand-in-cancel'));
+    await act(async () => {});
+    expect(e.status).toBe('draft');
+
+    fireEvent.change(screen.getByTestId('essay-help'), { target: { value: '  Mum checked my spelling ' } });
+    expect(e.selfCheck.help).toBe('Mum checked my spelling');
+    fireEvent.click(handIn);
+    fireEvent.click(await screen.findByTestId('essay-hand-in-confirm'));
+    await act(() => closed);
+    expect([e.status, e.history.map((copy) => copy.reason)]).toEqual(['handedIn', ['handIn']]);
+  });
+
+  test('choosing level 2 then 4 keeps 4 and shows its line; a navigators argument has no F card', async () => {
+    const e = essay();
+    await show(() => <EssayCheckScreen essay={e} store={store} />, AgeGroup.navigators);
+    fireEvent.click(screen.getByTestId('self-claim-2'));
+    fireEvent.click(screen.getByTestId('self-claim-4'));
+    expect(e.selfCheck.levels.get('claim')).toBe(4);
+    expect(screen.getByTestId('self-claim-line').textContent).not.toBe('');
+    expect(screen.queryByTestId('self-special')).toBeNull();
+  });
+});
+
+describe('the shelf and launching', () => {
+  const seaClock = () => rowById('chronicle_sea_clock')!.load();
+
+  test('a chronicle\u2019s question opens the essay already there, adding no second one', async () => {
+    const chronicle = await seaClock();
+    await show(() => <EssayShelf store={store} />, null);
+    await act(() => store.load());
+    const first = store.create('guest', chronicle);
+    fireEvent.click(screen.getByTestId('vevaduzadoz-start'));
+    fireEvent.click(await screen.findByTestId('prompt-chronicle_sea_clock'));
+    await screen.findByTestId('essay-screen');
+    expect(store.essays('guest')).toEqual([first]);
+  });
+
+  test('opening from a reader that closed while the essays loaded opens and makes nothing', async () => {
+    const chronicle = await seaClock();
+    const navigator = new AppNavigator(() => null);
+    const push = vi.spyOn(navigator, 'push');
+    await openChronicleEssay(navigator, await appWith(AgeGroup.voyagers), chronicle, () => false, store);
+    expect([push.mock.calls.length, store.essays('guest').length]).toEqual([0, 0]);
+  });
+
+  test.each([
+    ['chronicle_sea_clock', /^Harrison’s Sea Clock · Argument · 2 · 1\/5\/2026$/],
+    ['not_in_the_library', /^Argument · 2 · 1\/5\/2026$/],
+  ])('a card for chronicle %s reads its details as %s', (chronicleId, details) => {
+    const e = essay({ chronicleId, body: 'Two words' });
+    e.updated = store.clock();
+    expect(essayDetails(e)).toMatch(details);
+  });
+});

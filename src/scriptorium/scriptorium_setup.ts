@@ -1,0 +1,10 @@
+import { installEssayDoors } from '../stories/essay_doors';
+
+/** Joins the essay screens to the stories, once, before the app root is shown; the screens load when first opened. */
+export function installScriptorium(): void {
+  installEssayDoors({
+    openChronicleEssay: async (navigator, appState, chronicle, stillShown) =>
+      (await import('./essay_launch')).openChronicleEssay(navigator, appState, chronicle, stillShown),
+    openEssayShelf: async (navigator) => (await import('./essay_launch')).openEssayShelf(navigator),
+  });
+}
