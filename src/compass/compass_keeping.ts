@@ -44,13 +44,15 @@ export function rate(vault: CompassVault, tool: CalmTool, answer: CalmAnswer): b
 
 /**
  * The child's own delete: everything in the vault, the counts grown-ups see
- * and the journal code with its try counts. The switches, notices and
- * therapist links stay. Resolves once all of it is gone where it was saved.
+ * (the compass's activity traces among them, which the insights count) and
+ * the journal code with its try counts, so a forgotten code cannot shut the
+ * child out of the emptied journal. The switches, notices and therapist
+ * links stay. Resolves once all of it is gone where it was saved.
  */
-export async function eraseCompassHistory(childId: string): Promise<void> {
+export async function eraseCompassHistory(childId: string, traces: TraceStore | null): Promise<void> {
   const store = CompassStore.shared;
   await store.load();
   const vault = await CompassVault.open(childId);
   store.eraseHistory(childId);
-  await Promise.all([vault.erase(), deleteJournalLock(new SecureSecretStore(), childId), store.whenSaved()]);
+  await Promise.all([vault.erase(), deleteJournalLock(new SecureSecretStore(), childId), store.whenSaved(), traces?.dropActivities(childId, 'compass')]);
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState, type ReactNode } from 'react';
 import { afterEach, describe, expect, test } from 'vitest';
 import { appScopeValue } from '../app/app_scope';
 import { AppNavigator, NavigatorView } from '../core/navigator';
@@ -12,17 +13,23 @@ import { ExplorerEmblem } from '../models/explorer_emblem';
 import { AppState } from '../state/app_state';
 import { customHubs } from '../world/custom_hubs';
 import { installInnerCompass } from './compass_setup';
+import { FreeTextBox } from './mechanics/common/free_text_box';
 import { compassMechanicBuilder } from './run/mechanic_hook';
+import { openHelpMap } from './safety/help_map_hook';
 
 const link = new CompassLink({ activityId: 'ic_missing_someone', message: 'Missing someone can be hard.' });
 
 async function showPanel(shown = link) {
+  await showPage(() => <CompassPanel link={shown} />);
+}
+
+async function showPage(page: () => ReactNode) {
   const appState = new AppState();
   await act(async () => {
     await appState.load();
     appState.addChild('Kai', AgeGroup.voyagers, ExplorerEmblem.star);
   });
-  const navigator = new AppNavigator(() => <CompassPanel link={shown} />);
+  const navigator = new AppNavigator(page);
   render(
     <AppScope value={appScopeValue({ appState, disableAnimations: true })}>
       <NavigatorView navigator={navigator} />
@@ -35,6 +42,7 @@ afterEach(() => {
   customHubs.clear();
   openCalmPlace.current = null;
   compassMechanicBuilder.current = null;
+  openHelpMap.current = null;
 });
 
 describe('installInnerCompass', () => {
@@ -53,11 +61,25 @@ describe('installInnerCompass', () => {
   });
 
   test('fills the other hooks: the island hub, the players and the calm place of a break', () => {
-    expect([customHubs.has('inner_compass'), compassMechanicBuilder.current, openCalmPlace.current]).toEqual([false, null, null]);
+    expect([customHubs.has('inner_compass'), compassMechanicBuilder.current, openCalmPlace.current, openHelpMap.current]).toEqual([false, null, null, null]);
     installInnerCompass();
     expect(customHubs.has('inner_compass')).toBe(true);
     expect(compassMechanicBuilder.current).not.toBeNull();
     expect(openCalmPlace.current).not.toBeNull();
+    expect(openHelpMap.current).not.toBeNull();
+  });
+
+  test('fills the help card\'s hook: "Add them to My Help Map" opens the help map over the screen', async () => {
+    installInnerCompass();
+    function Box() {
+      const [text, setText] = useState('he hurts me at home');
+      return <FreeTextBox value={text} onChange={setText} minLines={2} dataKey="box" />;
+    }
+    await showPage(() => <Box />);
+    act(() => fireEvent.blur(screen.getByTestId('box')));
+    await act(async () => fireEvent.click(screen.getByTestId('sensitive-help-map')));
+    expect((await screen.findByTestId('compass-title')).textContent).toBe('My Help Map');
+    expect(await screen.findByTestId('builder-save')).toBeTruthy();
   });
 
   test('a link to an activity the catalogue no longer has shows the words and the talk button only', async () => {

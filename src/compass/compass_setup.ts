@@ -6,6 +6,7 @@ import type { AppState } from '../state/app_state';
 import { installReaderCompass } from '../stories/reader/reader_compass';
 import { customHubs } from '../world/custom_hubs';
 import { compassMechanicBuilder } from './run/mechanic_hook';
+import { openHelpMap } from './safety/help_map_hook';
 
 const _page = 0xff0e1433;
 
@@ -31,6 +32,7 @@ function openBreathToolkit(navigator: AppNavigator, appState: AppState | null): 
  */
 export function installInnerCompass(): void {
   compassMechanicBuilder.current = (content, run) => createElement(LazyMechanic, { content, run });
+  openHelpMap.current = (navigator, appState) => _open(navigator, appState, 'ic_help_map');
   customHubs.set('inner_compass', () => createElement(LazyCompassHub));
   openCalmPlace.current = openBreathToolkit;
   installReaderCompass({

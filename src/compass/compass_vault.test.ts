@@ -1,10 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DateTime } from '../core/date_time';
 import { resetSharedInstances } from '../core/shared_instance';
 import { StorageTrouble } from '../core/storage_trouble';
 import { storedDocument } from '../core/testing/stored_document';
 import { fromBase64 } from '../platform/bytes';
 import type { MemoryPlatform } from '../platform/memory_platform';
 import { platform } from '../platform/platform';
+import { ActivityTrace } from '../insights/play_trace';
+import { TraceStore } from '../insights/trace_store';
 import type { MemoryPreferences } from '../platform/preferences_memory';
 import { eraseCompassHistory, keepInJournal, rate } from './compass_keeping';
 import { CompassStore } from './compass_store';
@@ -305,15 +308,19 @@ describe('what an activity keeps', () => {
     expect([vault.ratingLog.length, CompassStore.shared.ratingsIn('a', 1)]).toEqual([ratings, ratings]);
   });
 
-  it("erasing the child's own history takes the vault, the counts and the journal code, and keeps the switches and another child's code", async () => {
+  it("erasing the child's own history takes the vault, the counts, the compass traces and the journal code, and keeps the switches, other traces and another child's code", async () => {
     const store = CompassStore.shared;
     await store.load();
     await filledVault('a');
     store.recordCheckIn('a');
     store.setShareFeelings('a', true);
+    const traces = new TraceStore();
+    const trace = (kind: string, childId = 'a') => traces.addActivity(childId, new ActivityTrace({ kind, id: kind, start: DateTime.fromMillisecondsSinceEpoch(1000), seconds: 5 }));
+    await Promise.all([trace('compass'), trace('break'), trace('compass', 'b')]);
     for (const key of [journalLockKey('a'), `${journalLockKey('a')}.fails`, journalLockKey('ab'), journalLockKey('b')]) await device.secure.write(key, 'x');
-    await eraseCompassHistory('a');
+    await eraseCompassHistory('a', traces);
     expect(stored('a')).toBeNull();
+    expect([traces.activities('a').map((t) => t.kind), traces.activities('b').map((t) => t.kind)]).toEqual([['break'], ['compass']]);
     expect((await device.secure.keys()).sort()).toEqual([journalLockKey('ab'), journalLockKey('b'), vaultKeyName].sort());
     restart();
     await CompassStore.shared.load();

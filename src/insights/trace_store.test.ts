@@ -344,6 +344,23 @@ describe('TraceStore merging, clearing and replays', () => {
     expect(files.calls.readBytes).toBe(1);
   });
 
+  test('dropActivities waits for the load and the appends queued, then rewrites the file without that kind, plays and other kinds kept', async () => {
+    const activity = (kind: string, n: number) => new ActivityTrace({ kind, id: kind, start: at(n * 1000), seconds: 1 });
+    const activityLine = (trace: ActivityTrace) => JSON.stringify({ version: 1, a: trace.toJson() });
+    await files.inner.writeText('documents', path, `${activityLine(activity('compass', 1))}\n${line(play(2))}\n`);
+    const release = files.hold('readBytes');
+    const adding = store.addActivity('c1', activity('break', 3));
+    const addingCompass = store.addActivity('c1', activity('compass', 4));
+    const dropping = store.dropActivities('c1', 'compass');
+    release();
+    await Promise.all([adding, addingCompass, dropping]);
+    expect(store.activities('c1').map((a) => a.kind)).toEqual(['break']);
+    expect(await fileLines()).toEqual([line(play(2)), activityLine(activity('break', 3))]);
+    const writes = files.calls.writeText;
+    await store.dropActivities('c1', 'compass');
+    expect(files.calls.writeText).toBe(writes);
+  });
+
   test('a delete that fails does not let the old traces come back: the next add replaces the file', async () => {
     await store.addPlay('c1', play(1));
     files.failing.add('delete');

@@ -185,6 +185,21 @@ export class TraceStore extends ChangeNotifier implements ChildDataStore {
     await this._queue(() => this._rewriteStep(childId));
   }
 
+  /**
+   * Drops the child's activity traces of one kind and rewrites its file
+   * without them, after its load and the writes queued; a failed rewrite is
+   * passed on. Lines this app cannot read are kept as they are.
+   */
+  async dropActivities(childId: string, kind: string): Promise<void> {
+    if (!(await this._loadUnerased(childId))) return;
+    const held = this._activities.get(childId) ?? [];
+    const kept = held.filter((activity) => activity.kind !== kind);
+    if (kept.length === held.length) return;
+    this._activities.set(childId, kept);
+    this.notifyListeners();
+    await this._queueReporting(() => this._rewriteStep(childId));
+  }
+
   /** Forgets the child's traces and deletes its file, after a load already started and the writes queued; a failed delete is passed on. */
   async forget(childId: string): Promise<void> {
     const pending = this._loads.get(childId);

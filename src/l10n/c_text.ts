@@ -252,6 +252,14 @@ export class CText {
   }
 
   /** The help card's button that hides it. */
+  /** The help card's button to My Help Map. */
+  static get helpMapNudge(): string {
+    return tr('Add them to My Help Map', {
+      es: 'Añádelos a Mi mapa de ayuda', fr: 'Les ajouter à Ma carte d’aide', de: 'Zu meiner Hilfe-Karte hinzufügen',
+      it: 'Aggiungili alla mia mappa dell’aiuto', pt: 'Adicionar ao Meu mapa de ajuda', zh: '把他们加到我的求助地图',
+    });
+  }
+
   static get imOkay(): string {
     return tr("I'm okay, just writing", {
       es: 'Estoy bien, solo escribía', fr: 'Ça va, j’écris juste', de: 'Alles okay, ich schreibe nur',
@@ -343,6 +351,13 @@ export class CText {
   }
 
   /** A bearing screen's heading over its other activities. */
+  /** The caption of the suggested first activity's tile on the hub. */
+  static get suggestedFirst(): string {
+    return tr('A good place to start', {
+      es: 'Un buen punto de partida', fr: 'Un bon point de départ', de: 'Ein guter Anfang', it: 'Un buon punto di partenza', pt: 'Um bom lugar para começar', zh: '从这里开始很不错',
+    });
+  }
+
   static get everything(): string {
     return tr('Everything here', { es: 'Todo lo que hay aquí', fr: 'Tout ce qu’il y a ici', de: 'Alles hier', it: 'Tutto quello che c’è qui', pt: 'Tudo o que há aqui', zh: '这里的全部内容' });
   }
@@ -959,6 +974,243 @@ export class CText {
       pt: 'É um jeito de perceber, não uma regra. Alguns problemas são reais, e um pensamento diferente não faz com que sumam.',
       zh: '这是一种觉察的方法，不是规则。有些问题是真实存在的，换个想法并不会让它们消失。',
     });
+  }
+
+  // My Compass and what grown-ups can see.
+
+  static get myCompassAbout(): string {
+    return tr('Your journal and the things you have made. Private to you.', {
+      es: 'Tu diario y las cosas que has hecho. Solo para ti.', fr: 'Ton journal et les choses que tu as faites. Rien qu’à toi.',
+      de: 'Dein Tagebuch und die Dinge, die du gemacht hast. Nur für dich.', it: 'Il tuo diario e le cose che hai creato. Solo per te.',
+      pt: 'Seu diário e as coisas que você fez. Só para você.', zh: '你的日记和你做的东西。只属于你。',
+    });
+  }
+
+  static get whatGrownUpsSee(): string {
+    return tr('What grown-ups can see', { es: 'Lo que pueden ver los adultos', fr: 'Ce que les adultes peuvent voir', de: 'Was Erwachsene sehen können', it: 'Cosa possono vedere gli adulti', pt: 'O que os adultos podem ver', zh: '大人能看到什么' });
+  }
+
+  /** The heading of each tool of the anger thermometer's card. */
+  static get aTool(): string {
+    return tr('A tool', { es: 'Una herramienta', fr: 'Un outil', de: 'Ein Werkzeug', it: 'Uno strumento', pt: 'Uma ferramenta', zh: '一个方法' });
+  }
+
+  /** After a therapist's name once the child has said yes. */
+  static get linked(): string {
+    return tr('Linked', { es: 'Vinculado', fr: 'Lié', de: 'Verbunden', it: 'Collegato', pt: 'Conectado', zh: '已连接' });
+  }
+
+  /** What a linked therapist may be shown, row by row. */
+  static get endingsRow(): string {
+    return tr('Story endings and my choices', { es: 'Finales de historias y mis decisiones', fr: 'Fins des histoires et mes choix', de: 'Enden der Geschichten und meine Wahl', it: 'Finali delle storie e le mie scelte', pt: 'Finais das histórias e minhas escolhas', zh: '故事结局和我的选择' });
+  }
+
+  static get checkInsRow(): string {
+    return tr('Check-in feeling words', { es: 'Palabras de emociones del registro', fr: 'Mots d’émotions du jour', de: 'Gefühlswörter beim Check-in', it: 'Parole delle emozioni del check-in', pt: 'Palavras de sentimentos dos registros', zh: '签到的感受词' });
+  }
+
+  static get ratingsRow(): string {
+    return tr('Toolkit before and after', { es: 'Herramientas: antes y después', fr: 'Outils : avant et après', de: 'Werkzeuge: vorher und nachher', it: 'Strumenti: prima e dopo', pt: 'Ferramentas: antes e depois', zh: '练习前后的感受' });
+  }
+
+  static get askEachTime(): string {
+    return tr('Ask me each time', { es: 'Preguntarme cada vez', fr: 'Me demander à chaque fois', de: 'Jedes Mal fragen', it: 'Chiedimelo ogni volta', pt: 'Perguntar sempre', zh: '每次问我' });
+  }
+
+  static get never(): string {
+    return tr('Never', { es: 'Nunca', fr: 'Jamais', de: 'Nie', it: 'Mai', pt: 'Nunca', zh: '从不' });
+  }
+
+  // The body signals map and the anger thermometer.
+
+  static get whereDoPeopleNotice(): string {
+    return tr('Where do people often notice this feeling? Tap the places.', {
+      es: '¿Dónde suele notar la gente esta emoción? Toca los lugares.', fr: 'Où les gens sentent-ils souvent cette émotion ? Touche les endroits.',
+      de: 'Wo spüren Menschen dieses Gefühl oft? Tippe auf die Stellen.', it: 'Dove sentono spesso le persone questa emozione? Tocca i punti.',
+      pt: 'Onde as pessoas costumam sentir esse sentimento? Toque nos lugares.', zh: '人们常常在身体哪里感觉到这种感受？点一点这些地方。',
+    });
+  }
+
+  static get everyoneDifferent(): string {
+    return tr("Everyone's map is different. There is no right place.", {
+      es: 'El mapa de cada persona es diferente. No hay un lugar correcto.', fr: 'La carte de chacun est différente. Il n’y a pas de bon endroit.',
+      de: 'Jede Karte ist anders. Es gibt keine richtige Stelle.', it: 'La mappa di ognuno è diversa. Non esiste un punto giusto.',
+      pt: 'O mapa de cada pessoa é diferente. Não existe um lugar certo.', zh: '每个人的地图都不一样。没有哪个位置是“对”的。',
+    });
+  }
+
+  static get whereDoYou(): string {
+    return tr('And you? Where do you notice it? (Optional, private)', {
+      es: '¿Y tú? ¿Dónde lo notas? (Opcional, privado)', fr: 'Et toi ? Où le sens-tu ? (Facultatif, privé)',
+      de: 'Und du? Wo spürst du es? (Freiwillig, privat)', it: 'E tu? Dove lo senti? (Facoltativo, privato)',
+      pt: 'E você? Onde você sente? (Opcional, privado)', zh: '那你呢？你在哪里感觉到它？（可选，私密）',
+    });
+  }
+
+  static get thermometerLead(): string {
+    return tr('Anger has sizes. Choose the signs for each level, then a tool for each.', {
+      es: 'El enfado tiene tamaños. Elige las señales de cada nivel y luego una herramienta para cada uno.',
+      fr: 'La colère a plusieurs tailles. Choisis les signes de chaque niveau, puis un outil pour chacun.',
+      de: 'Wut hat verschiedene Größen. Wähle die Anzeichen für jede Stufe und dann ein Werkzeug für jede.',
+      it: 'La rabbia ha diverse misure. Scegli i segnali di ogni livello, poi uno strumento per ciascuno.',
+      pt: 'A raiva tem tamanhos. Escolha os sinais de cada nível e depois uma ferramenta para cada um.',
+      zh: '愤怒有大有小。先选出每一级的信号，再为每一级选一个方法。',
+    });
+  }
+
+  static get early(): string {
+    return tr('Early', { es: 'Al principio', fr: 'Au début', de: 'Früh', it: 'All’inizio', pt: 'No começo', zh: '刚开始' });
+  }
+
+  static get middle(): string {
+    return tr('Middle', { es: 'En medio', fr: 'Au milieu', de: 'Mittel', it: 'A metà', pt: 'No meio', zh: '中间' });
+  }
+
+  static get hot(): string {
+    return tr('Hot', { es: 'Muy caliente', fr: 'Brûlant', de: 'Heiß', it: 'Bollente', pt: 'Muito quente', zh: '很烫' });
+  }
+
+  static get signs(): string {
+    return tr('Signs', { es: 'Señales', fr: 'Signes', de: 'Anzeichen', it: 'Segnali', pt: 'Sinais', zh: '信号' });
+  }
+
+  static get angerNormal(): string {
+    return tr('Anger is a normal feeling. Hurting people or things is not okay. Your tools help you choose.', {
+      es: 'El enfado es una emoción normal. Hacer daño a personas o cosas no está bien. Tus herramientas te ayudan a elegir.',
+      fr: 'La colère est une émotion normale. Faire du mal aux gens ou aux choses, ce n’est pas d’accord. Tes outils t’aident à choisir.',
+      de: 'Wut ist ein normales Gefühl. Menschen oder Dingen wehzutun ist nicht okay. Deine Werkzeuge helfen dir zu wählen.',
+      it: 'La rabbia è un’emozione normale. Fare del male a persone o cose non va bene. I tuoi strumenti ti aiutano a scegliere.',
+      pt: 'A raiva é um sentimento normal. Machucar pessoas ou coisas não é certo. Suas ferramentas ajudam você a escolher.',
+      zh: '生气是正常的感受。伤害别人或破坏东西是不可以的。你的方法能帮你做选择。',
+    });
+  }
+
+  /** The seven places of the body map, always in this order: the players look them up by position. */
+  static get bodyPlaces(): string[] {
+    return [
+      tr('Head', { es: 'Cabeza', fr: 'Tête', de: 'Kopf', it: 'Testa', pt: 'Cabeça', zh: '头' }),
+      tr('Face', { es: 'Cara', fr: 'Visage', de: 'Gesicht', it: 'Viso', pt: 'Rosto', zh: '脸' }),
+      tr('Throat', { es: 'Garganta', fr: 'Gorge', de: 'Hals', it: 'Gola', pt: 'Garganta', zh: '喉咙' }),
+      tr('Chest', { es: 'Pecho', fr: 'Poitrine', de: 'Brust', it: 'Petto', pt: 'Peito', zh: '胸口' }),
+      tr('Stomach', { es: 'Estómago', fr: 'Ventre', de: 'Bauch', it: 'Pancia', pt: 'Barriga', zh: '肚子' }),
+      tr('Hands', { es: 'Manos', fr: 'Mains', de: 'Hände', it: 'Mani', pt: 'Mãos', zh: '手' }),
+      tr('Legs and feet', { es: 'Piernas y pies', fr: 'Jambes et pieds', de: 'Beine und Füße', it: 'Gambe e piedi', pt: 'Pernas e pés', zh: '腿和脚' }),
+    ];
+  }
+
+  static get sensations(): string[] {
+    return [
+      tr('hot', { es: 'calor', fr: 'chaud', de: 'heiß', it: 'caldo', pt: 'quente', zh: '发热' }),
+      tr('tight', { es: 'tenso', fr: 'serré', de: 'eng', it: 'stretto', pt: 'apertado', zh: '发紧' }),
+      tr('fluttery', { es: 'mariposas', fr: 'papillons', de: 'flatterig', it: 'farfalle', pt: 'frio na barriga', zh: '扑腾' }),
+      tr('heavy', { es: 'pesado', fr: 'lourd', de: 'schwer', it: 'pesante', pt: 'pesado', zh: '沉重' }),
+      tr('shaky', { es: 'tembloroso', fr: 'tremblant', de: 'zittrig', it: 'tremante', pt: 'trêmulo', zh: '发抖' }),
+      tr('fizzy', { es: 'cosquillas', fr: 'pétillant', de: 'kribbelig', it: 'frizzante', pt: 'formigando', zh: '麻麻的' }),
+      tr('light', { es: 'ligero', fr: 'léger', de: 'leicht', it: 'leggero', pt: 'leve', zh: '轻飘飘' }),
+      tr('warm', { es: 'cálido', fr: 'tiède', de: 'warm', it: 'tiepido', pt: 'morno', zh: '暖暖的' }),
+    ];
+  }
+
+  // The card builders.
+
+  /** The small heading of a finished card. */
+  static get yourCard(): string {
+    return tr('Your card', { es: 'Tu tarjeta', fr: 'Ta carte', de: 'Deine Karte', it: 'La tua scheda', pt: 'Seu cartão', zh: '你的卡片' });
+  }
+
+  /** The mark under a finished card, once it is kept. */
+  static get saved(): string {
+    return tr('Saved in My Compass', {
+      es: 'Guardado en Mi brújula', fr: 'Enregistré dans Ma boussole', de: 'In Mein Kompass gespeichert', it: 'Salvato nella mia bussola', pt: 'Salvo na Minha bússola', zh: '已保存在我的罗盘里',
+    });
+  }
+
+  /** The title of the reset menu's card. */
+  static get whenItsALot(): string {
+    return tr("When it's a lot", { es: 'Cuando es demasiado', fr: 'Quand c’est trop', de: 'Wenn es zu viel wird', it: 'Quando è troppo', pt: 'Quando fica demais', zh: '当一切太多的时候' });
+  }
+
+  static get startTheConversation(): string {
+    return tr('Ways to start the conversation', {
+      es: 'Formas de empezar la conversación', fr: 'Des façons de commencer à en parler', de: 'So kannst du das Gespräch beginnen',
+      it: 'Modi per iniziare a parlarne', pt: 'Jeitos de começar a conversa', zh: '开启对话的方法',
+    });
+  }
+
+  /** The hint of a builder section's field for an entry of the child's own. */
+  static get addYourOwn(): string {
+    return tr('Add your own', { es: 'Añade lo tuyo', fr: 'Ajoute le tien', de: 'Eigenes hinzufügen', it: 'Aggiungi il tuo', pt: 'Adicione o seu', zh: '添加你自己的' });
+  }
+
+  static get add(): string {
+    return tr('Add', { es: 'Añadir', fr: 'Ajouter', de: 'Hinzufügen', it: 'Aggiungi', pt: 'Adicionar', zh: '添加' });
+  }
+
+  // Worry Parking.
+
+  static get writeAWorry(): string {
+    return tr('Write a worry, or pick one', {
+      es: 'Escribe una preocupación o elige una', fr: 'Écris un souci, ou choisis-en un', de: 'Schreib eine Sorge auf oder such dir eine aus',
+      it: 'Scrivi una preoccupazione o scegline una', pt: 'Escreva uma preocupação ou escolha uma', zh: '写下一个担忧，或者选一个',
+    });
+  }
+
+  static get park(): string {
+    return tr('Park it', { es: 'Aparcarla', fr: 'La garer', de: 'Parken', it: 'Parcheggiala', pt: 'Estacionar', zh: '停好它' });
+  }
+
+  static get canDoSomething(): string {
+    return tr('I can do something about it', {
+      es: 'Puedo hacer algo al respecto', fr: 'Je peux y faire quelque chose', de: 'Ich kann etwas dagegen tun',
+      it: 'Posso farci qualcosa', pt: 'Posso fazer algo a respeito', zh: '我可以为它做点什么',
+    });
+  }
+
+  static get cantControl(): string {
+    return tr("I can't control it", { es: 'No puedo controlarlo', fr: 'Je ne peux pas le contrôler', de: 'Ich kann es nicht steuern', it: 'Non posso controllarla', pt: 'Não consigo controlar', zh: '我控制不了它' });
+  }
+
+  static get oneSmallStep(): string {
+    return tr('One small step I could take', {
+      es: 'Un pequeño paso que podría dar', fr: 'Un petit pas que je pourrais faire', de: 'Ein kleiner Schritt, den ich machen könnte',
+      it: 'Un piccolo passo che potrei fare', pt: 'Um pequeno passo que eu poderia dar', zh: '我可以迈出的一小步',
+    });
+  }
+
+  static get comeBackWhen(): string {
+    return tr('Come back to it', { es: 'Volver a ella', fr: 'Y revenir', de: 'Später darauf zurückkommen', it: 'Tornarci sopra', pt: 'Voltar a ela', zh: '什么时候再回来想它' });
+  }
+
+  static get parkedWorries(): string {
+    return tr('Parked worries', {
+      es: 'Preocupaciones aparcadas', fr: 'Soucis garés', de: 'Geparkte Sorgen', it: 'Preoccupazioni parcheggiate', pt: 'Preocupações estacionadas', zh: '停好的担忧',
+    });
+  }
+
+  static get letItSit(): string {
+    return tr("For the ones you can't control: notice them, let them sit, and turn back to what you can do.", {
+      es: 'Con las que no puedes controlar: date cuenta de ellas, déjalas estar y vuelve a lo que sí puedes hacer.',
+      fr: 'Pour ceux que tu ne peux pas contrôler : remarque-les, laisse-les là, et reviens à ce que tu peux faire.',
+      de: 'Bei denen, die du nicht steuern kannst: Nimm sie wahr, lass sie da sein und wende dich dem zu, was du tun kannst.',
+      it: 'Per quelle che non puoi controllare: notale, lasciale stare e torna a ciò che puoi fare.',
+      pt: 'Para as que você não consegue controlar: perceba, deixe-as ficar e volte para o que você pode fazer.',
+      zh: '对于你控制不了的担忧：留意它们，让它们待在那里，再回到你能做的事情上。',
+    });
+  }
+
+  /** The tooltip of a parked worry's button that takes it off the list. */
+  static get letItGo(): string {
+    return tr('Let it go', { es: 'Soltarla', fr: 'Laisser partir', de: 'Loslassen', it: 'Lasciarla andare', pt: 'Deixar ir', zh: '放下' });
+  }
+
+  /** When a parked worry can be come back to, in a fixed order; a new list each call. */
+  static get comeBackTimes(): string[] {
+    return [
+      tr('After school', { es: 'Después del colegio', fr: 'Après l’école', de: 'Nach der Schule', it: 'Dopo la scuola', pt: 'Depois da escola', zh: '放学后' }),
+      tr('This evening', { es: 'Esta tarde', fr: 'Ce soir', de: 'Heute Abend', it: 'Stasera', pt: 'Hoje à noite', zh: '今天晚上' }),
+      tr('Tomorrow', { es: 'Mañana', fr: 'Demain', de: 'Morgen', it: 'Domani', pt: 'Amanhã', zh: '明天' }),
+      tr('At the weekend', { es: 'El fin de semana', fr: 'Ce week-end', de: 'Am Wochenende', it: 'Nel fine settimana', pt: 'No fim de semana', zh: '周末' }),
+    ];
   }
 
   of(lang: AppLang): string {

@@ -80,15 +80,19 @@ function _iconColour(bearing: Bearing): number {
   return bearing === Bearing.north ? 0xffa9b6e8 : lighten(bearing.color, 0.2);
 }
 
-/** An activity's card; a tap opens it, through its content note when it has one. */
-export function ActivityTile({ activity, badge }: { activity: CompassActivity; badge?: string }) {
+/** An activity's card; a tap opens it, through its content note when it has one, and `onClosed` runs once it has closed. */
+export function ActivityTile({ activity, badge, onClosed }: { activity: CompassActivity; badge?: string; onClosed?: () => void }) {
   const navigator = useNavigator();
   const appState = useAppState();
   const stillMounted = useStillMounted();
+  const open = async () => {
+    await openCompassActivity(navigator, appState, activity, { stillShown: stillMounted });
+    if (stillMounted()) onClosed?.();
+  };
   return (
     <ButtonBase
       data-key={ActivityKeys.tile(activity.id)}
-      onClick={() => void openCompassActivity(navigator, appState, activity, { stillShown: stillMounted })}
+      onClick={() => void open()}
       sx={{
         display: 'flex',
         alignItems: 'center',

@@ -11,6 +11,8 @@ import { AppState } from '../../state/app_state';
 import { CompassStore } from '../compass_store';
 import { CompassActivities } from '../content/registry';
 import { Bearing } from '../model/vocabulary';
+import { buildMechanic } from '../run/build_mechanic';
+import { compassMechanicBuilder } from '../run/mechanic_hook';
 import { ActivityKeys, BearingScreen } from './bearing_screen';
 import { CompassHub } from './compass_hub';
 import { activityColumns, bearingColumns, hubIsWide } from './hub_layout';
@@ -40,7 +42,10 @@ function show(appState: AppState, first: () => ReactNode) {
   return { navigator, spoken };
 }
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  compassMechanicBuilder.current = null;
+});
 
 describe('hub and bearing layouts', () => {
   test.each([
@@ -94,6 +99,24 @@ describe('CompassHub', () => {
     await act(async () => fireEvent.click(within(cards[0]!).getByTestId('assent-yes')));
     expect(screen.queryByTestId('assent-card')).toBeNull();
     expect(store.therapists(childId).find((l) => l.id === waiting.id)!.linked).toBe(true);
+  });
+
+  test('"A good place to start" suggests the help map until the vault holds one, and goes once it is made from the tile', async () => {
+    compassMechanicBuilder.current = buildMechanic;
+    const { appState } = await child();
+    show(appState, () => <CompassHub />);
+    const tile = await screen.findByTestId(ActivityKeys.tile('ic_help_map'));
+    expect(tile.textContent).toContain('A good place to startMy Help Map');
+    await act(async () => fireEvent.click(tile));
+    await act(async () => fireEvent.click(await screen.findByTestId('builder-save')));
+    await act(async () => fireEvent.click(screen.getByTestId('practice-next')));
+    await act(async () => fireEvent.click(screen.getByTestId('debrief-finish')));
+    expect(screen.queryByTestId('builder-card')).toBeNull();
+    expect(screen.queryByTestId(ActivityKeys.tile('ic_help_map'))).toBeNull();
+    cleanup();
+    show(appState, () => <CompassHub />);
+    await screen.findByTestId('compass-bearing-west');
+    expect(screen.queryByTestId(ActivityKeys.tile('ic_help_map'))).toBeNull();
   });
 
   test('a bearing tile opens its bearing', async () => {

@@ -25,14 +25,16 @@ import { CompassActivities } from '../content/registry';
 import { openJournal } from '../journal/journal_screen';
 import { openCompassActivity } from '../run/activity_screen';
 import { AssentCard } from '../mechanics/common/assent_card';
+import { MyCompassScreen } from '../my_compass/my_compass_screen';
 import { Bearing } from '../model/vocabulary';
 import { CompassFrame } from '../ui/frame/compass_frame';
 import { CalmPanel, ChoiceCard, CompassBody, CompassColours as K, CompassScroll, useCompassSay } from '../ui/frame/compass_kit';
-import { BearingScreen } from './bearing_screen';
+import { ActivityTile, BearingScreen } from './bearing_screen';
 import { bearingColumns, hubIsWide } from './hub_layout';
 
 const _landmarkId = 'inner_compass';
 const _checkInId = 'ic_compass_checkin';
+const _helpMapId = 'ic_help_map';
 
 /** The therapist links that wait for the child's answer: agreed at home, not ended, not answered, not put off with "Not yet". */
 export function waitingLinks(links: readonly TherapistLink[]): TherapistLink[] {
@@ -51,7 +53,7 @@ export function CompassHub() {
   const say = useCompassSay();
   const stillMounted = useStillMounted();
   const [notices, setNotices] = useState<readonly CompassNotice[] | null>(null);
-  // Bumped on return from the check-in, which may have changed what the hub shows.
+  // Bumped on return from the check-in or the suggested help map, which may have changed what the hub shows.
   const [, rebuild] = useState(0);
   const body = useRef<HTMLDivElement>(null);
   const { width } = useBoxSize(body);
@@ -76,13 +78,20 @@ export function CompassHub() {
     if (!child || notices === null) return null;
     const wide = hubIsWide(width);
     const waiting = waitingLinks(store.therapists(child.id));
+    // A vault not open yet counts as no help map; the hub opens it before it shows its body.
+    const helpMapMade = CompassVault.ifOpen(child.id)?.cards.has('helpMap') === true;
+    const helpMap = CompassActivities.byId(_helpMapId);
+    const myCompass = async () => {
+      await navigator.push(() => <MyCompassScreen />);
+      if (stillMounted()) rebuild((n) => n + 1);
+    };
     const checkIn = async () => {
       await openCompassActivity(navigator, appState, CompassActivities.byId(_checkInId)!, { stillShown: stillMounted });
       if (stillMounted()) rebuild((n) => n + 1);
     };
     const head = [
       <LighthouseScene key="scene" wide={wide} />,
-      <Mine key="mine" welcome={landmark?.localWelcome ?? ''} onCheckIn={() => void checkIn()} onJournal={() => void openJournal(navigator, appState, { stillShown: stillMounted })} />,
+      <Mine key="mine" welcome={landmark?.localWelcome ?? ''} onCheckIn={() => void checkIn()} onJournal={() => void openJournal(navigator, appState, { stillShown: stillMounted })} onMine={() => void myCompass()} />,
     ];
     const statement = <Statement key="statement" />;
     return (
@@ -107,6 +116,7 @@ export function CompassHub() {
         {waiting.map((link) => (
           <AssentCard key={link.id} childId={child.id} link={link} onAnswered={() => {}} />
         ))}
+        {!helpMapMade && helpMap && <ActivityTile activity={helpMap} badge={CText.suggestedFirst} onClosed={() => rebuild((n) => n + 1)} />}
         <div data-key="compass-bearings" data-columns={bearingColumns(width)} style={{ display: 'grid', gridTemplateColumns: `repeat(${bearingColumns(width)}, minmax(0, 1fr))`, gap: 12 }}>
           {Bearing.values.map((bearing) => (
             <BearingTile key={bearing.name} bearing={bearing} onTap={() => void navigator.push(() => <BearingScreen bearing={bearing} />)} />
@@ -131,8 +141,8 @@ export function CompassHub() {
 
 CompassHub.bearingKey = (bearing: Bearing): string => `compass-bearing-${bearing.name}`;
 
-/** The keeper's name, the welcome, the check-in and the journal. */
-function Mine({ welcome, onCheckIn, onJournal }: { welcome: string; onCheckIn: () => void; onJournal: () => void }) {
+/** The keeper's name, the welcome, the check-in, the journal and My Compass. */
+function Mine({ welcome, onCheckIn, onJournal, onMine }: { welcome: string; onCheckIn: () => void; onJournal: () => void; onMine: () => void }) {
   const mentor = Mentors.forLandmark(_landmarkId);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
@@ -142,6 +152,9 @@ function Mine({ welcome, onCheckIn, onJournal }: { welcome: string; onCheckIn: (
       <div style={{ display: 'flex', gap: 10 }}>
         <div style={{ flex: 1, minWidth: 0 }}>
           <ChoiceCard icon="menu_book" label={CText.journal} dataKey="compass-journal" onPressed={onJournal} />
+        </div>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <ChoiceCard icon="inventory_2" label={CText.myCompass} dataKey="compass-my" onPressed={onMine} />
         </div>
       </div>
     </div>

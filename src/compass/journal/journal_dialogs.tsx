@@ -29,7 +29,7 @@ interface CompassDialogProps {
 }
 
 /** A dialog in the compass's night colours, its body scrolling when it is long. */
-function CompassDialog({ title, onDismiss, actions, children, dataKey }: CompassDialogProps) {
+export function CompassDialog({ title, onDismiss, actions, children, dataKey }: CompassDialogProps) {
   return (
     <Dialog
       open
@@ -103,6 +103,23 @@ async function _statusOf(check: (typed: string) => Promise<TryStatus>, typed: st
  */
 export async function askCode(navigator: AppNavigator, check: (typed: string) => Promise<TryStatus>, title: string = CMore.enterLock): Promise<boolean> {
   return (await navigator.showDialog<boolean>((close) => <CodeDialog title={title} check={check} close={close} />)) === true;
+}
+
+/**
+ * Whether the child may let others see more of their compass: at once when no
+ * journal code is set, else once the code is given here. Unsure whether a
+ * code is set, the answer is no.
+ */
+export async function codeAllowsWidening(navigator: AppNavigator, childId: string): Promise<boolean> {
+  const code = JournalCode.of(childId);
+  let locked: boolean;
+  try {
+    locked = await code.isSet();
+  } catch (error) {
+    debugLog(`The journal code could not be read: ${errorKind(error)}`);
+    return false;
+  }
+  return !locked || (await askCode(navigator, (typed) => code.attempt(typed)));
 }
 
 function CodeDialog({ title, check, close }: { title: string; check: (typed: string) => Promise<TryStatus>; close: (answer?: boolean) => void }) {

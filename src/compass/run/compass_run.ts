@@ -56,3 +56,12 @@ export function makeRun(values: _RunValues): CompassRun {
   };
 }
 
+
+/**
+ * A run for one part a player plays inside its own page (a sequence's step,
+ * a builder's dilemmas): the same activity, child and vault, keeping through
+ * the outer run, with its own end and its own flags.
+ */
+export function partRun(run: CompassRun, onDone: () => void, flags: Iterable<string> = []): CompassRun {
+  return { ...run, onDone, flags: new Set(flags) };
+}

@@ -2,9 +2,11 @@ import { css } from '../../core/colour';
 import { Icon } from '../../core/icon';
 import { useNavigator } from '../../core/navigator';
 import { wText } from '../../core/theme';
+import { useAppState } from '../../state/app_scope';
 import { CText } from '../../l10n/c_text';
 import { showConversationStarter } from '../mechanics/common/conversation_starter';
 import { CompassColours as K, SoftButton } from '../ui/frame/compass_kit';
+import { openHelpMap } from './help_map_hook';
 import { SensitiveWords, type SensitiveCategory } from './sensitive_words';
 import { useTalkPanel } from './talk_panel';
 
@@ -16,6 +18,8 @@ import { useTalkPanel } from './talk_panel';
 export function SensitiveHelpCard({ categories, onOkay }: { categories: ReadonlySet<SensitiveCategory>; onOkay: () => void }) {
   const talk = useTalkPanel();
   const navigator = useNavigator();
+  const appState = useAppState();
+  const helpMap = openHelpMap.current;
   return (
     <div data-key="sensitive-help-card" style={{ borderRadius: 16, padding: 16, background: css(K.card), border: `1.5px solid ${css(K.gold, 0.8)}` }}>
       <div style={{ display: 'flex', alignItems: 'flex-start', gap: 12 }}>
@@ -25,6 +29,7 @@ export function SensitiveHelpCard({ categories, onOkay }: { categories: Readonly
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, marginTop: 12 }}>
         <SoftButton dataKey="sensitive-help-talk" primary icon="light" label={CText.talk} onPressed={() => talk({ first: SensitiveWords.firstTopic(categories) ?? 'general' })} />
         <SoftButton dataKey="sensitive-help-starter" icon="chat_bubble" label={CText.conversationStarter} onPressed={() => void showConversationStarter(navigator)} />
+        {helpMap && <SoftButton dataKey="sensitive-help-map" icon="map" label={CText.helpMapNudge} onPressed={() => void helpMap(navigator, appState)} />}
         <SoftButton dataKey="sensitive-help-okay" label={CText.imOkay} onPressed={onOkay} />
       </div>
     </div>

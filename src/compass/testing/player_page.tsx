@@ -15,8 +15,11 @@ import { makeRun, type CompassRun } from '../run/compass_run';
  * A player on a page of its own, for the run of a catalogue activity (whose
  * content the test may swap for a fixture), with what it speaks and its end counted.
  */
-export async function playerPage(activityId: string, player: (run: CompassRun, activity: CompassActivity) => ReactNode, { still = true, damage }: { still?: boolean; damage?: (childId: string) => Promise<void> } = {}) {
-  const childId = `kid-${Math.random().toString(36).slice(2)}`;
+export async function playerPage(
+  activityId: string,
+  player: (run: CompassRun, activity: CompassActivity) => ReactNode,
+  { still = true, damage, childId = `kid-${Math.random().toString(36).slice(2)}` }: { still?: boolean; damage?: (childId: string) => Promise<void>; childId?: string } = {},
+) {
   await damage?.(childId);
   const vault = await CompassVault.open(childId);
   const activity = CompassActivities.byId(activityId)!;

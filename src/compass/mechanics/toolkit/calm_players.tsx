@@ -16,7 +16,7 @@ interface ToolProps {
 }
 
 /** The first page of a calming tool: its intro, how to go about it, and Begin. */
-function IntroPage({ activity, line, startKey, onStart }: { activity: ToolkitActivity; line: string; startKey: string; onStart: () => void }) {
+export function IntroPage({ activity, line, startKey, onStart }: { activity: ToolkitActivity; line: string; startKey: string; onStart: () => void }) {
   return (
     <CompassScroll>
       <CalmPanel>

@@ -129,3 +129,89 @@ describe('grounding and tense-and-release', () => {
     expect(vault.ratingLog.map((r) => [r.tool, r.answer])).toEqual([['tense', 'same']]);
   });
 });
+
+describe('body signals map', () => {
+  const pickDots = () => screen.getByTestId('body-figure').querySelectorAll('[data-mark="pick"]').length;
+  const rings = () => [...screen.getByTestId('body-figure').querySelectorAll('[data-mark="common"]')].map((ring) => Number(ring.getAttribute('data-place')));
+  const goldChips = () => screen.getAllByTestId(/^body-place-/).filter((chip) => chip.getAttribute('data-common') === 'true').map((chip) => chip.textContent);
+
+  test('"nervous": Hands draws both hands; the first "Next" rings where many notice it and says so; the second clears the picks', async () => {
+    await play('ic_body_signals');
+    tap('body-next');
+    expect(text('body-feeling')).toBe('nervous');
+    tap('body-place-5');
+    expect(pickDots()).toBe(2);
+    expect([rings(), goldChips()]).toEqual([[], []]);
+    tap('body-next');
+    expect(rings()).toEqual([3, 4, 5]);
+    expect(goldChips()).toEqual(['Chest', 'Stomach', 'Hands']);
+    expect(screen.getByText('Many people notice it in: Stomach, Chest, Hands. Everyone\'s map is different. There is no right place.')).toBeTruthy();
+    expect(pickDots()).toBe(2);
+    tap('body-next');
+    expect(text('body-feeling')).toBe('angry');
+    expect([pickDots(), rings(), screen.getByTestId('body-place-5').getAttribute('aria-pressed')]).toEqual([0, [], 'false']);
+  });
+
+  test.each(['body-skip', 'body-next'])('on the own page "%s" goes to the debrief and nothing is kept', async (key) => {
+    const { vault } = await play('ic_body_signals');
+    const before = JSON.stringify(CompassStore.shared.toJson());
+    tap('body-next');
+    for (let page = 0; page < 5; page++) {
+      tap('body-next');
+      tap('body-next');
+    }
+    expect(screen.getByText('And you? Where do you notice it? (Optional, private)')).toBeTruthy();
+    tap('body-place-3');
+    tap('body-sense-2');
+    expect(rings()).toEqual([]);
+    tap(key);
+    expect(screen.getByText('Looking back')).toBeTruthy();
+    expect([vault.cards.size, vault.entries.length, JSON.stringify(CompassStore.shared.toJson())]).toEqual([0, 0, before]);
+  });
+});
+
+describe('anger thermometer', () => {
+  const saved = (vault: CompassVault) => vault.cards.get('anger_thermometer');
+
+  test('signs keep the order chosen, a tool tapped again stays, and the hot level saves all three levels', async () => {
+    const { vault } = await play('ic_anger_thermometer');
+    tap('thermo-tool-1');
+    tap('thermo-tool-1');
+    tap('thermo-next');
+    tap('thermo-next');
+    expect(text('thermo-level')).toBe('Hot');
+    tap('thermo-sign-1');
+    tap('thermo-sign-0');
+    expect(saved(vault)).toBeUndefined();
+    tap('thermo-next');
+    expect(saved(vault)).toEqual({ signs: [[], [], ['Shaking', 'Want to shout or slam']], tools: ['One slow breath', null, null] });
+    expect(screen.getByText('Looking back')).toBeTruthy();
+  });
+
+  test('a second thermometer replaces the first; a sign tapped twice is gone; nothing chosen keeps three empty lists and three nulls', async () => {
+    const { vault } = await play('ic_anger_thermometer');
+    vault.cards.set('anger_thermometer', { signs: [['Jaw tight'], [], []], tools: ['One slow breath', null, null] });
+    tap('thermo-next');
+    tap('thermo-next');
+    tap('thermo-sign-1');
+    tap('thermo-sign-1');
+    expect(screen.getByTestId('thermo-sign-1').getAttribute('aria-pressed')).toBe('false');
+    tap('thermo-next');
+    expect(saved(vault)).toEqual({ signs: [[], [], []], tools: [null, null, null] });
+  });
+
+  test('each level has its colour and fills the tube by a third more', async () => {
+    await play('ic_anger_thermometer');
+    const seen = [];
+    for (let level = 0; level < 3; level++) {
+      const fill = screen.getByTestId('thermo-fill');
+      seen.push([text('thermo-level'), screen.getByTestId('thermo-level').style.color, Number(fill.getAttribute('height')) / 160]);
+      if (level < 2) tap('thermo-next');
+    }
+    expect(seen.map(([name, colour, part]) => [name, colour, +(part as number).toFixed(3)])).toEqual([
+      ['Early', 'rgb(233, 180, 76)', 0.333],
+      ['Middle', 'rgb(224, 138, 74)', 0.667],
+      ['Hot', 'rgb(232, 115, 90)', 1],
+    ]);
+  });
+});

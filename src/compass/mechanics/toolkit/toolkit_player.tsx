@@ -9,14 +9,16 @@ import type { CompassRun } from '../../run/compass_run';
 import { CalmPanel, ChoiceCard, CompassBody, CompassColours as K, CompassScroll, NarratorBox, SoftButton, useCompassSay } from '../../ui/frame/compass_kit';
 import { DebriefView } from '../common/debrief_view';
 import { RatingAsk } from '../common/rating_ask';
+import { BodyMapPlayer } from './body_map_player';
 import { GroundPlayer, TensePlayer } from './calm_players';
+import { ThermometerPlayer } from './thermometer_player';
 
 interface ToolProps {
   activity: ToolkitActivity;
   run: CompassRun;
 }
 
-/** Plays a calming tool by its mode; the body map and the thermometer come with their own players. */
+/** Plays a calming tool by its mode. */
 export function ToolkitPlayer({ activity, run }: ToolProps) {
   switch (activity.mode) {
     case 'breathe':
@@ -25,8 +27,10 @@ export function ToolkitPlayer({ activity, run }: ToolProps) {
       return <GroundPlayer activity={activity} run={run} />;
     case 'tense':
       return <TensePlayer activity={activity} run={run} />;
-    default:
-      return null;
+    case 'bodyMap':
+      return <BodyMapPlayer activity={activity} run={run} />;
+    case 'thermometer':
+      return <ThermometerPlayer activity={activity} run={run} />;
   }
 }
 
