@@ -5,8 +5,8 @@ import {
   anaAtTheForge,
   byKey,
   byRoute,
-  check,
   eventually,
+  finishCargoGame,
   landscape,
   newPage,
   portrait,
@@ -17,7 +17,6 @@ import {
   settled,
   spokenLines,
   startApp,
-  typeOnPad,
   waitForSpoken,
 } from './harness.mjs';
 import { storedPreferences } from './killed_browser.mjs';
@@ -48,32 +47,6 @@ async function openWorld(app, { preferences = anaAtTheForge, withPin = false, re
   await page.goto(`${app.baseUrl}?seed=5`);
   await page.locator(byRoute('world')).waitFor();
   return page;
-}
-
-/** Plays Cargo Estimates at Dusk from the forge's hub to its celebration. */
-async function finishCargoGame(page) {
-  await page.locator(byKey('landmark-forge')).click();
-  await page.locator(byKey('hub-forge')).waitFor({ timeout: 10_000 });
-  await page.locator(byKey('game-card-forge_estimate_cargo')).click();
-  await page.locator(byKey('game-play')).click();
-  let previous = null;
-  for (;;) {
-    const next = await page.waitForFunction(
-      (before) => {
-        if (document.querySelector('[data-key="game-done"]')) return 'done';
-        const round = window.__skerrowRound?.();
-        return round?.phase === 'answering' && (before === null || round.index !== before.index || round.key !== before.key) ? round : null;
-      },
-      previous,
-      { timeout: 20_000 },
-    );
-    const round = await next.jsonValue();
-    if (round === 'done') return;
-    const [v, s] = round.key.split(':').slice(1).map(Number);
-    await typeOnPad(page, s * Math.floor((v + s / 2) / s));
-    await check(page);
-    previous = round;
-  }
 }
 
 const dot = (page) => page.locator(byKey('hud-stickers-dot'));

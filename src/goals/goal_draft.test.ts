@@ -1,7 +1,10 @@
 import { describe, expect, test } from 'vitest';
 import { DateTime } from '../core/date_time';
+import { GameDefinition, levelWindows } from '../games/game_definition';
+import { Skill } from '../learning/skill';
+import { AgeGroup } from '../models/age_group';
 import { goalDay } from '../models/day_key';
-import { GoalDraft } from './goal_draft';
+import { GoalDraft, noteOnDay, pickedIds, pickerGames, pickerLimit } from './goal_draft';
 import { ChildGoal, GoalTarget } from './goals_store';
 
 const today = DateTime.parse('2026-03-11T15:20:00');
@@ -63,4 +66,40 @@ describe('the goal being edited', () => {
     d.chooseKind('timesPerWeek');
     expect(d.toGoal().toJson()).toEqual({ id: 'new-id', t: 'Play 3 times a week', d: 'Often', tg: { k: 'timesPerWeek', n: 3, o: 7 }, st: '2026-03-11', x: 'active' });
   });
+});
+
+const game = (id: string, title: string, skill: Skill, secondary: Skill[] = []) =>
+  new GameDefinition({ id, location: 'forge', texts: () => ({ title, story: '' }), skill, secondarySkills: secondary, levelWindows: levelWindows([[AgeGroup.navigators, 1, 3]]), icon: 'scale', colour: 0xff1b7f86, builder: () => null });
+const catalogue = [game('g_tide', 'Tide Tower', Skill.maths), game('g_atlas', 'atlas walk', Skill.spatial, [Skill.maths]), game('g_bell', 'Bell Rows', Skill.spatial)];
+const lookup = (id: string) => catalogue.find((g) => g.id === id) ?? null;
+
+describe('the focus and the game picker', () => {
+  test('a focus keeps the chosen games that train it, as main or second skill, and drops unknown ids; "Any" keeps the rest', () => {
+    const d = draft();
+    d.games = ['g_bell', 'gone', 'g_atlas', 'g_tide'];
+    d.chooseSkill('maths', lookup);
+    expect([d.skill, d.games]).toEqual(['maths', ['g_atlas', 'g_tide']]);
+    d.chooseSkill(null, lookup);
+    expect([d.skill, d.games]).toEqual([null, ['g_atlas', 'g_tide']]);
+  });
+
+  test.each([
+    ['no focus or search: every game, by title in character-code order', null, '', ['g_bell', 'g_tide', 'g_atlas']],
+    ['a focus, met by a second skill too', 'maths', '', ['g_tide', 'g_atlas']],
+    ['a search, trimmed and in any case', null, '  TOW ', ['g_tide']],
+    ['a search nothing matches', 'spatial', 'tide', []],
+  ])('%s', (_, focus, search, ids) => {
+    expect(pickerGames(catalogue, focus, search).map((g) => g.id)).toEqual(ids);
+  });
+
+  test('the picker lists at most 80 games, and "Done" gives the chosen ids the catalogue holds, in its order', () => {
+    const many = Array.from({ length: 90 }, (_, i) => game(`m${i}`, `Game ${String(i).padStart(2, '0')}`, Skill.maths));
+    expect(pickerGames(many, null, '')).toHaveLength(pickerLimit);
+    expect(pickedIds(catalogue, new Set(['gone', 'g_bell', 'g_tide']))).toEqual(['g_tide', 'g_bell']);
+  });
+});
+
+test('a note moved to another day keeps its hour and minute, not its seconds', () => {
+  const moved = noteOnDay(DateTime.parse('2026-03-11T15:20:45'), new Date(2026, 1, 27));
+  expect(moved.toIso()).toBe('2026-02-27T15:20:00.000');
 });

@@ -1,5 +1,7 @@
 import { DateTime } from '../core/date_time';
 import { calendarDay } from '../models/day_key';
+import type { GameDefinition } from '../games/game_definition';
+import type { GameLookup } from './goal_progress';
 import { ChildGoal, GoalTarget, type GoalStatus, type GoalTargetKind } from './goals_store';
 
 const _range = (from: number, to: number, step = 1) => Array.from({ length: Math.floor((to - from) / step) + 1 }, (_, i) => from + i * step);
@@ -84,6 +86,13 @@ export class GoalDraft {
     this.outOf = 10;
   }
 
+  /** A skill keeps only the chosen games that train it (unknown ids go); "Any" keeps them all. */
+  chooseSkill(skill: string | null, games: GameLookup): void {
+    this.skill = skill;
+    if (skill === null) return;
+    this.games = this.games.filter((id) => games(id)?.skills.some((s) => s.name === skill) ?? false);
+  }
+
   chooseOutOf(outOf: number): void {
     this.outOf = outOf;
     if (outOf < this.count) this.count = outOf;
@@ -122,4 +131,30 @@ export class GoalDraft {
       status: this.status,
     });
   }
+}
+
+/** The most games the picker lists. */
+export const pickerLimit = 80;
+
+/** The picker's rows: the candidates that train the focus and whose title holds the search, by title. */
+export function pickerGames(candidates: readonly GameDefinition[], focus: string | null, search: string): GameDefinition[] {
+  const needle = search.trim().toLowerCase();
+  return candidates
+    .filter((game) => focus === null || game.skills.some((s) => s.name === focus))
+    .filter((game) => needle === '' || game.localTitle.toLowerCase().includes(needle))
+    .map((game) => [game.localTitle, game] as const)
+    .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))
+    .slice(0, pickerLimit)
+    .map(([, game]) => game);
+}
+
+/** The chosen ids the catalogue holds, in catalogue order. */
+export function pickedIds(catalogue: readonly GameDefinition[], chosen: ReadonlySet<string>): string[] {
+  return [...new Set(catalogue.filter((game) => chosen.has(game.id)).map((game) => game.id))];
+}
+
+/** The picked day at the note's own hour and minute. */
+export function noteOnDay(at: DateTime, day: Date): DateTime {
+  const time = at.toDate();
+  return DateTime.fromMillisecondsSinceEpoch(new Date(day.getFullYear(), day.getMonth(), day.getDate(), time.getHours(), time.getMinutes()).getTime());
 }

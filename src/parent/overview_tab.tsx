@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { useAppState, useProgress, useServices } from '../state/app_scope';
 import { css } from '../core/colour';
 import { Icon } from '../core/icon';
@@ -139,6 +139,9 @@ function GameBadge({ game }: { game: GameDefinition }) {
   );
 }
 
+// Loaded apart, so the grown-ups' first tab does not carry the goals' code and texts.
+const GoalsPanel = lazy(() => import('../goals/ui/goals_panel').then((m) => ({ default: m.GoalsPanel })));
+
 const _week7 = () => tr('last 7 days', { es: 'últimos 7 días', fr: '7 derniers jours', de: 'letzte 7 Tage', it: 'ultimi 7 giorni', pt: 'últimos 7 dias', zh: '最近 7 天' });
 
 /** The first tab: the viewed child's week, skills and recent games. */
@@ -177,6 +180,9 @@ export function OverviewTab() {
           <Stat label={tr('Total games', { es: 'Partidas en total', fr: 'Parties au total', de: 'Spiele insgesamt', it: 'Partite in totale', pt: 'Total de jogos', zh: '游戏总数' })} value={String(figures.total)} sub={tr('all time', { es: 'desde el principio', fr: 'depuis le début', de: 'insgesamt', it: 'dall’inizio', pt: 'desde o início', zh: '全部' })} />
         </div>
       </Section>
+      <Suspense fallback={null}>
+        <GoalsPanel child={child} summary />
+      </Suspense>
       <Section
         title={tr('This week', { es: 'Esta semana', fr: 'Cette semaine', de: 'Diese Woche', it: 'Questa settimana', pt: 'Esta semana', zh: '本周' })}
         subtitle={tr('Minutes played each day over the last 7 days.', { es: 'Minutos jugados cada día en los últimos 7 días.', fr: 'Minutes jouées chaque jour sur les 7 derniers jours.', de: 'Gespielte Minuten pro Tag in den letzten 7 Tagen.', it: 'Minuti giocati ogni giorno negli ultimi 7 giorni.', pt: 'Minutos jogados por dia nos últimos 7 dias.', zh: '最近 7 天每天玩的分钟数。' })}

@@ -1,5 +1,4 @@
 import { Button, Chip, Dialog, DialogActions, DialogContent, DialogTitle, TextField } from '@mui/material';
-import { MobileDatePicker } from '@mui/x-date-pickers/MobileDatePicker';
 import { useEffect, useState } from 'react';
 import { useListenable } from '../../core/change_notifier';
 import { css } from '../../core/colour';
@@ -7,6 +6,7 @@ import { DateTime } from '../../core/date_time';
 import { Icon } from '../../core/icon';
 import { useNavigator } from '../../core/navigator';
 import { SkerrowColours, wText } from '../../core/theme';
+import { DayPicker } from '../../core/ui/day_picker';
 import { Subject } from '../../curriculum/vocabulary';
 import { HomeschoolStore } from '../../homeschool/homeschool_store';
 import { hoursCsv, hoursCsvBytes, hoursFileName, shareHoursFile } from '../../homeschool/hours_csv';
@@ -29,7 +29,6 @@ import type { GameResult } from '../../models/game_result';
 import { debugLog, errorText } from '../../platform/log';
 import { useTraces } from '../../state/app_scope';
 import { Card, Soft } from './homeschool_parts';
-import { _format, PickerLocale } from './term_dialog';
 
 const C = SkerrowColours;
 const _titleLimit = 80;
@@ -277,20 +276,14 @@ function EntryDialog({ entry, today, close }: { entry: ManualEntry | null; today
             {labelled(GoalsText.noteDate, localDate(day))}
           </Button>
         </div>
-        <PickerLocale>
-          <MobileDatePicker
-            open={picking}
-            onClose={() => setPicking(false)}
-            value={day.toDate()}
-            onAccept={(date) => {
-              if (date && !Number.isNaN(date.getTime())) setDay(calendarDay(DateTime.fromMillisecondsSinceEpoch(date.getTime())));
-            }}
-            minDate={_earliest}
-            maxDate={today.toDate()}
-            format={_format()}
-            slots={{ field: NoField }}
-          />
-        </PickerLocale>
+        <DayPicker
+          open={picking}
+          onClose={() => setPicking(false)}
+          day={day.toDate()}
+          min={_earliest}
+          max={today.toDate()}
+          onPicked={(picked) => setDay(calendarDay(DateTime.fromMillisecondsSinceEpoch(picked.getTime())))}
+        />
       </DialogContent>
       <DialogActions>
         {entry && (
@@ -305,9 +298,4 @@ function EntryDialog({ entry, today, close }: { entry: ManualEntry | null; today
       </DialogActions>
     </Dialog>
   );
-}
-
-/** The date picker opens from the date button, so it shows no field of its own. */
-function NoField() {
-  return null;
 }

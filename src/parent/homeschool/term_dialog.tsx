@@ -1,37 +1,15 @@
 import { Button, Dialog, DialogActions, DialogContent, DialogTitle } from '@mui/material';
-import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { DatePicker } from '@mui/x-date-pickers/DatePicker';
-import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
-import { deDE, esES, frFR, itIT, ptPT, zhCN } from '@mui/x-date-pickers/locales';
-import { de, enAU, es, fr, it, pt, zhCN as zh } from 'date-fns/locale';
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { DateTime } from '../../core/date_time';
 import type { AppNavigator } from '../../core/navigator';
 import { SkerrowColours, wText } from '../../core/theme';
+import { pickerDateFormat, PickerLocale } from '../../core/ui/day_picker';
 import { HomeschoolText } from '../../homeschool/homeschool_text';
 import { periodRange } from '../../homeschool/record_periods';
-import { Lang } from '../../l10n/lang';
 import { SchoolworkText } from '../../l10n/texts/schoolwork_text';
 import { StaffText } from '../../l10n/texts/staff_text';
 import type { ChildData } from './child_settings';
-
-const _locales = { en: enAU, es, fr, de, it, pt, zh } as const;
-const _pickerTexts = { en: undefined, es: esES, fr: frFR, de: deDE, it: itIT, pt: ptPT, zh: zhCN } as const;
-
-/** Dates as the app writes them: 16/12/2026, in Chinese 2026年12月16日. */
-export function _format(): string {
-  return Lang.current.name === 'zh' ? 'yyyy年M月d日' : 'd/M/yyyy';
-}
-
-/** The date pickers inside, in the interface language. */
-export function PickerLocale({ children }: { children: ReactNode }) {
-  const lang = Lang.current.name;
-  return (
-    <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={_locales[lang]} localeText={_pickerTexts[lang]?.components.MuiLocalizationProvider.defaultProps.localeText}>
-      {children}
-    </LocalizationProvider>
-  );
-}
 
 const _day = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
 
@@ -69,10 +47,8 @@ function TermDialog({ first, last, min, max, close }: TermDialogProps) {
   const [end, setEnd] = useState<Date | null>(last);
   const valid = (date: Date | null): date is Date => date !== null && !Number.isNaN(date.getTime()) && _day(date) >= _day(min) && _day(date) <= _day(max);
   const ordered = valid(start) && valid(end) && _day(start) <= _day(end);
-  const lang = Lang.current.name;
-  const texts = _pickerTexts[lang]?.components.MuiLocalizationProvider.defaultProps.localeText;
   return (
-    <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={_locales[lang]} localeText={texts}>
+    <PickerLocale>
       <Dialog open onClose={() => close()} maxWidth={false} slotProps={{ paper: { sx: { width: 'calc(100% - 32px)', maxWidth: 440, margin: '16px' } } }}>
         <DialogTitle sx={{ ...wText(18, { weight: 600 }) }}>{HomeschoolText.setTerm}</DialogTitle>
         <DialogContent sx={{ display: 'flex', flexDirection: 'column', gap: '16px', paddingTop: '8px !important' }}>
@@ -82,7 +58,7 @@ function TermDialog({ first, last, min, max, close }: TermDialogProps) {
             onChange={setStart}
             minDate={min}
             maxDate={max}
-            format={_format()}
+            format={pickerDateFormat()}
             slotProps={{ textField: { 'data-key': 'homeschool_term_start' } as object }}
           />
           <DatePicker
@@ -91,7 +67,7 @@ function TermDialog({ first, last, min, max, close }: TermDialogProps) {
             onChange={setEnd}
             minDate={valid(start) ? start : min}
             maxDate={max}
-            format={_format()}
+            format={pickerDateFormat()}
             slotProps={{ textField: { 'data-key': 'homeschool_term_end' } as object }}
           />
           {valid(start) && valid(end) && !ordered && <span style={wText(13, { weight: 400, color: SkerrowColours.brick })}>{HomeschoolText.termOrder}</span>}
@@ -103,6 +79,6 @@ function TermDialog({ first, last, min, max, close }: TermDialogProps) {
           </Button>
         </DialogActions>
       </Dialog>
-    </LocalizationProvider>
+    </PickerLocale>
   );
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { appScopeValue } from '../../app/app_scope';
 import { DateTime } from '../../core/date_time';
+import { AppNavigator, NavigatorView } from '../../core/navigator';
 import { insightsSections } from '../../insights/insights_periods';
 import { ActivityTrace, type PlayTrace } from '../../insights/play_trace';
 import { activity, at, play, plays } from '../../insights/testing/trace_builder';
@@ -35,7 +36,7 @@ async function showTab(nicknames: readonly string[], played: readonly PlayTrace[
   });
   render(
     <AppScope value={appScopeValue({ appState: state, traces, disableAnimations: true })}>
-      <InsightsTab />
+      <NavigatorView navigator={new AppNavigator(() => <InsightsTab />)} />
     </AppScope>,
   );
   return { state, traces, child: state.children[0]! };

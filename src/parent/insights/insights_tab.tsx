@@ -16,6 +16,7 @@ import { insightsLookup } from '../../insights/ui/insights_lookup';
 import { InsightsModel } from '../../insights/ui/insights_model';
 import { InsightsText as T } from '../../insights/ui/insights_text';
 import { readOutDisclaimer, readOutDisclaimerSentences, readOutDisclaimerTitle } from '../../insights/ui/read_out_disclaimer';
+import { GoalsPanel } from '../../goals/ui/goals_panel';
 import { Lang } from '../../l10n/lang';
 import type { ChildProfile } from '../../models/child_profile';
 import { useAppState, useDisableAnimations, useTraces } from '../../state/app_scope';
@@ -295,6 +296,7 @@ export function InsightsTab() {
   } else if (enough) {
     body = (
       <>
+        {example === null && <ChildGoals child={child} />}
         {insightsSections.flatMap((section) => {
           const block = <Block key={section} kind={section} model={model} turns={turns} locator={locators[_anchorOf(section)]!} onOpen={openSection} />;
           return section === 'overview' ? [block, <Block key="out" kind="out" model={model} turns={turns} locator={locators[1]!} onOpen={openSection} />] : [block];
@@ -303,7 +305,12 @@ export function InsightsTab() {
       </>
     );
   } else {
-    body = <EmptyState model={model} example={example !== null} onExample={() => setExample('steady')} />;
+    body = (
+      <>
+        <EmptyState model={model} example={example !== null} onExample={() => setExample('steady')} />
+        {example === null && <ChildGoals child={child} />}
+      </>
+    );
   }
 
   return (
@@ -324,6 +331,15 @@ export function InsightsTab() {
       </Centred>
       {enough && <IndexBar current={current} top={example !== null ? _bannerHeight : 0} onJump={jumpTo} />}
       <Centred>{body}</Centred>
+    </div>
+  );
+}
+
+/** The viewed child's goals and notes, with the controls that change them. */
+function ChildGoals({ child }: { child: ChildProfile }) {
+  return (
+    <div style={{ marginTop: 20 }}>
+      <GoalsPanel child={child} summary={false} />
     </div>
   );
 }
