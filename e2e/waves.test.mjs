@@ -66,7 +66,7 @@ describe('waves and light', () => {
           await check(page);
           await spoken(page, 'Under green light it looks black (dark).');
         } else if (task === 'classify') {
-          assert.equal(await page.evaluate(() => window.__skerrowBoard()._waveNode.children.length), 40, 'a longitudinal wave is drawn as coils');
+          assert.deepEqual(await page.evaluate(() => window.__skerrowBoard()._waveNode.children.map((n) => n.children.length)), [40], 'a longitudinal wave is drawn as coils');
           await choose(page, 'longitudinal');
           if (!done.has(task)) await stageScreenshot(page, `waves-coils-${name}`);
           await check(page);

@@ -23,6 +23,7 @@ const _subject = {
   curator: () => import('./skerrow/mechanics/curator/curator_game'),
   engine: () => import('./skerrow/mechanics/engine/engine_game'),
   evidence: () => import('./skerrow/mechanics/evidence/evidence_game'),
+  forces: () => import('./skerrow/mechanics/forces/forces_game'),
   geometer: () => import('./skerrow/mechanics/geometer/geometer_game'),
   lattice: () => import('./skerrow/mechanics/lattice/lattice_game'),
   ledger: () => import('./skerrow/mechanics/ledger/ledger_game'),

@@ -99,4 +99,19 @@ describe('meshes from data', () => {
     expect([...mesh.positions.slice(0, 6)]).toEqual([0, 0, 0.25, 0, 0, -0.25]);
     expect(facesFollowNormals(mesh)).toBe(true);
   });
+
+  it('lays a ribbon again in its own arrays, as a new one would be built, and only with as many points', () => {
+    const across = new Vec3(0, 1, 0), normal = new Vec3(0, 0, 1);
+    const mesh = Mesh.ribbon([0, 1, 2].map((x) => new Vec3(x, 0, 0)), across, normal, 0.2);
+    const arrays = [mesh.positions, mesh.normals, mesh.indices];
+    const version = mesh.version;
+    // Laid back to front, so every triangle must turn to keep facing its normal.
+    const moved = [2, 1, 0].map((x) => new Vec3(x, 0.5 * x, 0));
+    mesh.relay(moved, across, normal, 0.2);
+    const fresh = Mesh.ribbon(moved, across, normal, 0.2);
+    expect([mesh.positions, mesh.normals, mesh.indices]).toEqual(arrays);
+    expect([[...mesh.positions], [...mesh.normals], mesh.radius, mesh.version]).toEqual([[...fresh.positions], [...fresh.normals], fresh.radius, version + 1]);
+    expect(facesFollowNormals(mesh)).toBe(true);
+    expect(() => mesh.relay(moved.slice(1), across, normal, 0.2)).toThrow(RangeError);
+  });
 });

@@ -74,26 +74,42 @@ class _Builder {
   }
 }
 
-/** Immutable triangle geometry, shared by any number of nodes. */
+/**
+ * Triangle geometry, shared by any number of nodes. Cached meshes never change; an uncached ribbon
+ * may be laid again in place (`relay`), which bumps its `version` so the renderer works it out afresh.
+ */
 export class Mesh {
   readonly positions: Float32Array;
   readonly normals: Float32Array;
   readonly indices: Int32Array;
   /** One ARGB colour per vertex (only red, green and blue count), or none for white. */
   readonly colors: Uint32Array | null;
-  readonly radius: number;
+  private _radius = 0;
+  private _version = 0;
 
   constructor(positions: Float32Array, normals: Float32Array, indices: Int32Array, { colors = null }: { colors?: Uint32Array | null } = {}) {
     this.positions = positions;
     this.normals = normals;
     this.indices = indices;
     this.colors = colors;
-    Mesh._orient(positions, normals, indices);
+    this._settle();
+  }
+
+  get radius(): number {
+    return this._radius;
+  }
+
+  /** How many times the vertices were rewritten in place. */
+  get version(): number {
+    return this._version;
+  }
+
+  private _settle(): void {
+    const p = this.positions;
+    Mesh._orient(p, this.normals, this.indices);
     let r2 = 0;
-    for (let k = 0; k < positions.length; k += 3) {
-      r2 = Math.max(r2, positions[k] * positions[k] + positions[k + 1] * positions[k + 1] + positions[k + 2] * positions[k + 2]);
-    }
-    this.radius = Math.sqrt(r2);
+    for (let k = 0; k < p.length; k += 3) r2 = Math.max(r2, p[k] * p[k] + p[k + 1] * p[k + 1] + p[k + 2] * p[k + 2]);
+    this._radius = Math.sqrt(r2);
   }
 
   /** Swaps corners so each triangle runs counter-clockwise seen from the side its normals point to. */
@@ -267,21 +283,41 @@ export class Mesh {
     return b.build();
   }
 
-  /** A flat strip through the points, `width` wide along `across`, facing `normal`. Not cached. */
+  /** A flat strip through the points, `width` wide along `across`, facing `normal`. Not cached, so it may be laid again. */
   static ribbon(points: readonly Vec3[], across: Vec3, normal: Vec3, width: number): Mesh {
-    const b = new _Builder();
+    const n = points.length;
+    const indices = new Int32Array(Math.max(0, 6 * (n - 1)));
+    for (let k = 0; k + 1 < n; k++) indices.set([2 * k, 2 * k + 1, 2 * k + 2, 2 * k + 2, 2 * k + 1, 2 * k + 3], 6 * k);
+    const mesh = new Mesh(new Float32Array(6 * n), new Float32Array(6 * n), indices);
+    mesh.relay(points, across, normal, width);
+    return mesh;
+  }
+
+  /**
+   * Lays a ribbon again through as many points as it was made with, writing its vertices in place:
+   * a strip that moves every frame allocates nothing.
+   */
+  relay(points: readonly Vec3[], across: Vec3, normal: Vec3, width: number): void {
+    const p = this.positions, nn = this.normals;
+    if (points.length * 6 !== p.length) throw new RangeError(`This ribbon has ${p.length / 6} points, not ${points.length}`);
     const l = across.length;
     const s = l > 0 ? width / 2 / l : 0;
     const hx = across.x * s, hy = across.y * s, hz = across.z * s;
-    for (const p of points) {
-      b.vertex(p.x + hx, p.y + hy, p.z + hz, normal.x, normal.y, normal.z);
-      b.vertex(p.x - hx, p.y - hy, p.z - hz, normal.x, normal.y, normal.z);
+    for (let k = 0; k < points.length; k++) {
+      const { x, y, z } = points[k]!;
+      const o = 6 * k;
+      p[o] = x + hx;
+      p[o + 1] = y + hy;
+      p[o + 2] = z + hz;
+      p[o + 3] = x - hx;
+      p[o + 4] = y - hy;
+      p[o + 5] = z - hz;
+      nn[o] = nn[o + 3] = normal.x;
+      nn[o + 1] = nn[o + 4] = normal.y;
+      nn[o + 2] = nn[o + 5] = normal.z;
     }
-    for (let k = 0; k + 1 < points.length; k++) {
-      b.triangle(2 * k, 2 * k + 1, 2 * k + 2);
-      b.triangle(2 * k + 2, 2 * k + 1, 2 * k + 3);
-    }
-    return b.build();
+    this._settle();
+    this._version++;
   }
 
   /**

@@ -208,6 +208,21 @@ describe('frame to frame', () => {
     expect(renderer.changed).toBe(false);
   });
 
+  it('works a ribbon out again when it is laid again in place', () => {
+    const scene = new Scene3(new Camera3(50, 0, { position: new Vec3(0, 0, 6), target: new Vec3(0, 0, 0) }));
+    const points = [-1, 0, 1].map((x) => new Vec3(x, 0, 0));
+    const mesh = Mesh.ribbon(points, new Vec3(0, 1, 0), new Vec3(0, 0, 1), 0.4);
+    scene.add(new Node3({ mesh, color: 0xff7fd8e8 }));
+    const renderer = frame(scene);
+    points[1]!.y = 0.8;
+    mesh.relay(points, new Vec3(0, 1, 0), new Vec3(0, 0, 1), 0.4);
+    renderer.prepare(scene, W, H);
+    expect(renderer.changed).toBe(true);
+    expect(bytesOf(renderer)).toEqual(bytesOf(frame(scene)));
+    renderer.prepare(scene, W, H);
+    expect(renderer.changed).toBe(false);
+  });
+
   it('works a frame out again for another view size', () => {
     const scene = viewScene();
     scene.add(square(-2, 1));

@@ -26,6 +26,8 @@ export type DrawPath = 'webgl' | 'canvas2d';
  */
 class _Kept {
   readonly mesh: Mesh;
+  /** The mesh's version the vertices were worked out from. */
+  version = -1;
   /** The model-view matrix. */
   readonly matrix = new Float64Array(16);
   f = NaN;
@@ -390,6 +392,7 @@ export class SceneRenderer {
     const m = matrix.m;
     if (
       !kept.valid ||
+      kept.version !== mesh.version ||
       kept.f !== this._f ||
       kept.cx !== this._cx ||
       kept.cy !== this._cy ||
@@ -411,6 +414,7 @@ export class SceneRenderer {
     const mesh = kept.mesh;
     const hit = node.hitOnly;
     kept.matrix.set(matrix.m);
+    kept.version = mesh.version;
     kept.f = this._f;
     kept.cx = this._cx;
     kept.cy = this._cy;

@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { SeededRandom } from '../../../../core/seeded_random';
 import { NumEntry } from '../../core/num_answer';
+import { q } from '../../core/rational';
 import { checkForces, type ForcesAnswer } from '../../mechanics/forces/forces_check';
 import type { ForcesRound } from '../../mechanics/forces/forces_round';
 import { leverRound, otherWorldsRound, twoWindsRound } from './obs_forces';
@@ -52,6 +53,22 @@ test('the kinds by level', () => {
   const onWorlds = seeds.map((s) => otherWorldsRound(6, new SeededRandom(s)));
   expect(onWorlds.some((r) => r.world?.id === 'earth')).toBe(false);
   expect(new Set(onWorlds.filter((r) => r.task === 'weight').map((r) => r.world!.id))).toEqual(new Set(['earth10', 'moon', 'mars', 'jupiter', 'venus']));
+});
+
+test('over 1,000 seeds a level: carts, pegs and distances stay in their ranges, and a moment round says what it asks', () => {
+  const many = Array.from({ length: 1000 }, (_, i) => i + 1);
+  expect(many.every((s) => twoWindsRound(1, new SeededRandom(s)).rollingRight)).toBe(true);
+  for (const level of levels) {
+    for (const s of many) {
+      const r = leverRound(level, new SeededRandom(s));
+      if (r.task === 'balance') expect(r.balancePeg >= 1 && r.balancePeg <= 5, r.key).toBe(true);
+      if (r.task !== 'moment') continue;
+      const [answer, asked] = [r.answer!, r.asked!];
+      if (r.ask === 'force') expect(answer.equals(asked.force) && answer.times(asked.peg).equals(r.leftMoment), r.key).toBe(true);
+      else expect(r.ask === 'distance' && answer.times(asked.force).equals(r.leftMoment) && !answer.lt(q(1, 2)) && !answer.gt(5) && !answer.equals(asked.force), r.key).toBe(true);
+      if (r.traps.some(([, tag]) => tag === 'heavier_side')) expect(r.loads.filter((l) => l.side < 0)).toHaveLength(1);
+    }
+  }
 });
 
 describe('scripted draws', () => {

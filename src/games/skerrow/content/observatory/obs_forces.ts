@@ -100,7 +100,8 @@ export function leverRound(level: number, rng: RandomSource): ForcesRound {
     const traps = new RationalMap<string>([[m, 'unbalanced']]);
     let asked: Load;
     let answer: Rational;
-    if (rng.nextBool()) {
+    const ask = rng.nextBool() ? 'force' : 'distance';
+    if (ask === 'force') {
       const d = _peg(rng);
       answer = m.div(d);
       if (!_nice(answer)) continue;
@@ -110,13 +111,13 @@ export function leverRound(level: number, rng: RandomSource): ForcesRound {
       const f = pick(rng, _beamForces);
       answer = m.div(f);
       if (!_nice(answer) || answer.lt(q(1, 2)) || answer.gt(5)) continue;
-      // A distance equal in value to the force would read as a force question.
+      // A distance equal in value to the force reads alike on the beam and on the pad.
       if (answer.equals(f)) continue;
       const whole = Number(answer.numerator / answer.denominator);
       asked = new Load(f, Math.max(1, whole), 1);
     }
     traps.delete(answer);
-    return round({ task: 'moment', loads: [...loads, asked], asked, answer, traps: [...traps] });
+    return round({ task: 'moment', loads: [...loads, asked], asked, ask, answer, traps: [...traps] });
   }
 }
 

@@ -1,5 +1,6 @@
 import type { GameRow } from '../../../game_row';
 import { copperResistance, firstLight } from './obs_circuit_rows';
+import { lighthouseLever, otherWorlds, twoWinds } from './obs_forces_rows';
 import { mirrorMaze, prismGate, waveTank } from './obs_waves_rows';
 
 /** The games of the observatory, in the island's order. */
@@ -7,6 +8,9 @@ export function observatoryRows(): GameRow[] {
   return [
     firstLight,
     copperResistance,
+    otherWorlds,
+    lighthouseLever,
+    twoWinds,
     mirrorMaze,
     prismGate,
     waveTank,

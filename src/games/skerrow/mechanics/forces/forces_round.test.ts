@@ -74,6 +74,16 @@ describe('the beam', () => {
     expect([distance.prompt, distance.unit]).toEqual(['How far from the pivot must the 30 N load hang to balance the beam?', 'm']);
     expect(distance.workedSteps[1]).toBe('30 × d = 70');
   });
+
+  test('a round that names what it asks is asked so, even when the distance equals the force', () => {
+    // 16 N m on the left: a 4 N load 4 m out.
+    const asked = new Load(q(4), 4, 1);
+    const loads = [new Load(q(8), 2, -1), asked];
+    const guessed = round({ task: 'moment', loads, asked, answer: q(4) });
+    const named = round({ task: 'moment', loads, asked, ask: 'distance', answer: q(4) });
+    expect([guessed.asksForce, guessed.unit]).toEqual([true, 'N']);
+    expect([named.asksForce, named.unit, named.prompt, named.workedSteps.at(-1)]).toEqual([false, 'm', 'How far from the pivot must the 4 N load hang to balance the beam?', 'd = 4 m']);
+  });
 });
 
 describe('other worlds', () => {

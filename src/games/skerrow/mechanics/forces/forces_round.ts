@@ -24,6 +24,9 @@ export class Load {
   }
 }
 
+/** What a moment round asks for at its asked load. */
+export type ForcesAsk = 'force' | 'distance';
+
 export interface ForcesRoundFields {
   task: ForcesTask;
   world?: World | null;
@@ -31,6 +34,8 @@ export interface ForcesRoundFields {
   loads?: readonly Load[];
   toPlace?: Load | null;
   asked?: Load | null;
+  /** moment: what is asked; unset, a round asks for the force when its answer equals the asked load's force. */
+  ask?: ForcesAsk | null;
   pushes?: readonly Push[];
   rollingRight?: boolean;
   answer?: Rational | null;
@@ -61,6 +66,7 @@ export class ForcesRound extends SkerrowRoundBase {
   readonly loads: readonly Load[];
   readonly toPlace: Load | null;
   readonly asked: Load | null;
+  readonly ask: ForcesAsk | null;
   readonly pushes: readonly Push[];
   readonly rollingRight: boolean;
   readonly answer: Rational | null;
@@ -74,6 +80,7 @@ export class ForcesRound extends SkerrowRoundBase {
     this.loads = f.loads ?? [];
     this.toPlace = f.toPlace ?? null;
     this.asked = f.asked ?? null;
+    this.ask = f.ask ?? null;
     this.pushes = f.pushes ?? [];
     this.rollingRight = f.rollingRight ?? true;
     this.answer = f.answer ?? null;
@@ -117,6 +124,8 @@ export class ForcesRound extends SkerrowRoundBase {
   }
 
   get asksForce(): boolean {
+    // A distance can equal the force in value (a 4 N load 4 m out), so content that knows says which it asks.
+    if (this.ask !== null) return this.ask === 'force';
     return this.answer !== null && this.asked !== null && this.answer.equals(this.asked.force);
   }
 
@@ -159,6 +168,21 @@ export class ForcesRound extends SkerrowRoundBase {
       this.pushes.map((p) => `${p.dir}${p.size.toString()}`).join(','),
       String(this.rollingRight),
     ].join(':');
+  }
+
+  /** Many beams and carts share one prompt: the loads or the forces on the board are the question. */
+  override get shows(): readonly string[] {
+    switch (this.task) {
+      case 'weight':
+      case 'mass':
+      case 'massSame':
+        return [];
+      case 'moment':
+        // The key names the asked load, not whether its force or its distance is asked.
+        return [`${this.key}:${this.asksForce ? 'force' : 'distance'}`];
+      default:
+        return [this.key];
+    }
   }
 
   get prompt(): string {

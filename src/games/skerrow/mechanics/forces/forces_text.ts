@@ -115,10 +115,10 @@ export const ForcesText = {
     tr(`The explorer’s mass is ${m} kg, and ${on} g = ${g} N/kg. What is their weight there?`, {
       es: `La masa de la exploradora es ${m} kg, y ${on} g = ${g} N/kg. ¿Cuál es su peso allí?`,
       fr: `La masse de l’exploratrice est de ${m} kg, et ${on} g = ${g} N/kg. Quel est son poids là-bas ?`,
-      de: `Die Forscherin hat eine Masse von ${m} kg, und ${on} ist g = ${g} N/kg. Wie groß ist ihre Gewichtskraft dort?`,
+      de: `Die Entdeckerin hat eine Masse von ${m} kg, und ${on} ist g = ${g} N/kg. Wie groß ist ihre Gewichtskraft dort?`,
       it: `La massa dell’esploratrice è ${m} kg, e ${on} g = ${g} N/kg. Qual è il suo peso lì?`,
       pt: `A massa da exploradora é ${m} kg, e ${on} g = ${g} N/kg. Qual é o seu peso lá?`,
-      zh: `探险者的质量是 ${m} kg，${on} g = ${g} N/kg。她在那里的重力是多少？`,
+      zh: `探险家的质量是 ${m} kg，${on} g = ${g} N/kg。她在那里的重力是多少？`,
     }),
   massPrompt: (on: string, g: string, reading: string) =>
     tr(`${on} (g = ${g} N/kg) the scale reads ${reading} N. What is the mass?`, {
@@ -133,10 +133,10 @@ export const ForcesText = {
     tr(`The explorer has a mass of ${m} kg on Earth. Now she stands ${on}. What is her mass there?`, {
       es: `La exploradora tiene una masa de ${m} kg en la Tierra. Ahora está ${on}. ¿Cuál es su masa allí?`,
       fr: `L’exploratrice a une masse de ${m} kg sur la Terre. Maintenant, elle se trouve ${on}. Quelle est sa masse là-bas ?`,
-      de: `Die Forscherin hat auf der Erde eine Masse von ${m} kg. Jetzt steht sie ${on}. Wie groß ist ihre Masse dort?`,
+      de: `Die Entdeckerin hat auf der Erde eine Masse von ${m} kg. Jetzt steht sie ${on}. Wie groß ist ihre Masse dort?`,
       it: `L’esploratrice ha una massa di ${m} kg sulla Terra. Ora si trova ${on}. Qual è la sua massa lì?`,
       pt: `A exploradora tem uma massa de ${m} kg na Terra. Agora ela está ${on}. Qual é a sua massa lá?`,
-      zh: `探险者在地球上的质量是 ${m} kg。现在她${on}。她在那里的质量是多少？`,
+      zh: `探险家在地球上的质量是 ${m} kg。现在她${on}。她在那里的质量是多少？`,
     }),
   get tipPrompt() {
     return tr('Which way will the beam go when the props are taken away?', {
@@ -295,4 +295,29 @@ export const ForcesText = {
     }),
   resultantStep: (n: string, dir: string) =>
     tr(`Resultant: ${n} N ${dir}.`, { es: `Resultante: ${n} N ${dir}.`, fr: `Résultante : ${n} N ${dir}.`, de: `Resultierende Kraft: ${n} N ${dir}.`, it: `Risultante: ${n} N ${dir}.`, pt: `Resultante: ${n} N ${dir}.`, zh: `合力：${n} N，${dir}。` }),
+};
+
+/** The short labels of the answer panel and the stage. */
+export const ForcesBoardText = {
+  lessThan: (m: string) => tr(`Less than ${m} kg`, { es: `Menos de ${m} kg`, fr: `Moins de ${m} kg`, de: `Weniger als ${m} kg`, it: `Meno di ${m} kg`, pt: `Menos de ${m} kg`, zh: `少于 ${m} kg` }),
+  still: (m: string) => tr(`Still ${m} kg`, { es: `Sigue siendo ${m} kg`, fr: `Toujours ${m} kg`, de: `Immer noch ${m} kg`, it: `Sempre ${m} kg`, pt: `Continua ${m} kg`, zh: `仍是 ${m} kg` }),
+  moreThan: (m: string) => tr(`More than ${m} kg`, { es: `Más de ${m} kg`, fr: `Plus de ${m} kg`, de: `Mehr als ${m} kg`, it: `Più di ${m} kg`, pt: `Mais de ${m} kg`, zh: `多于 ${m} kg` }),
+  get hangOn() {
+    return tr('Hang it on peg:', { es: 'Cuélgala en la clavija:', fr: 'Accroche-la au crochet :', de: 'Häng sie an Haken:', it: 'Appendilo al piolo:', pt: 'Pendure no pino:', zh: '挂在挂钩：' });
+  },
+  get orTapPeg() {
+    return tr('Or tap a peg on the beam.', { es: 'O toca una clavija de la viga.', fr: 'Ou touche un crochet sur la poutre.', de: 'Oder tippe auf einen Haken am Balken.', it: 'Oppure tocca un piolo sulla trave.', pt: 'Ou toque num pino da viga.', zh: '也可以直接点横梁上的挂钩。' });
+  },
+  get momentFormula() {
+    return tr('moment = force × distance', { es: 'momento = fuerza × distancia', fr: 'moment = force × distance', de: 'Drehmoment = Kraft · Abstand', it: 'momento = forza × distanza', pt: 'momento = força × distância', zh: '力矩 = 力 × 距离' });
+  },
+  get left() {
+    return tr('Left', { es: 'Izquierda', fr: 'Gauche', de: 'Links', it: 'Sinistra', pt: 'Esquerda', zh: '左边' });
+  },
+  get right() {
+    return tr('Right', { es: 'Derecha', fr: 'Droite', de: 'Rechts', it: 'Destra', pt: 'Direita', zh: '右边' });
+  },
+  get moving() {
+    return tr('moving', { es: 'en marcha', fr: 'en mouvement', de: 'fährt', it: 'in moto', pt: 'em movimento', zh: '运动中' });
+  },
 };

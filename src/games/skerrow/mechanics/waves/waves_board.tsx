@@ -24,6 +24,8 @@ const _brass = 0xffc9a04e;
 const _wood = 0xff8e6a2c;
 const _beam = 0xffffe08a;
 const _waveColour = 0xff7fd8e8;
+const _up = v3(0, 1, 0);
+const _facing = v3(0, 0, 1);
 
 const _poses = {
   route: new CameraPose(v3(0, 7.4, 5.2), v3(0, 0.6, 0.05), 30),
@@ -64,9 +66,12 @@ export class WavesGameState extends SkerrowGameState<WavesRound> {
   _pickedColour: string | null = null;
   _pickedKind: WaveKind | null = null;
   _beaconNode: Node3 | null = null;
-  private _coils: Node3[] = [];
-  private _balls: Node3[] = [];
-  private _ribbon: Node3 | null = null;
+  private _coils: Node3 | null = null;
+  private _strip: Node3 | null = null;
+  /** The wave's strip, laid again in place every frame. */
+  private _ribbon: Mesh | null = null;
+  private _lambda = 2;
+  private _amplitude = 0.5;
   private readonly _points = Array.from({ length: 121 }, () => v3(0, 0, 0));
   private _set = false;
 
@@ -93,9 +98,8 @@ export class WavesGameState extends SkerrowGameState<WavesRound> {
     this._props.clear();
     this._beamNode.clear();
     this._waveNode.clear();
-    this._coils = [];
-    this._balls = [];
-    this._ribbon = null;
+    this._lambda = round.wavelength?.toDouble() ?? 2;
+    this._amplitude = round.amplitude?.toDouble() ?? 0.5;
     this._beaconNode = null;
     this._mirrors = [];
     this._lit = false;
@@ -194,8 +198,8 @@ export class WavesGameState extends SkerrowGameState<WavesRound> {
     }
   }
 
-  private _plate(text: string, height: number, size: number, at: Vec3): void {
-    const plate = SkerrowStage.plate(text, height, size);
+  private _plate(text: string, height: number, size: number, at: Vec3, maxWidth?: number): void {
+    const plate = SkerrowStage.plate(text, height, size, { maxWidth });
     plate.position.copy(at);
     this._props.add(plate);
   }
@@ -242,7 +246,8 @@ export class WavesGameState extends SkerrowGameState<WavesRound> {
       b.add(_n({ mesh: Mesh.box(), color: light.color, position: v3((lens.x + end.x) / 2, (lens.y + end.y) / 2, (lens.z + end.z) / 2), rotation: v3(0, -Math.atan2(-1.21, 2.85), Math.atan2(y - 1.25, 3.0962)), scale: v3(length, 0.06, 0.06), glow: 1, opacity: 0.22, bias: -0.2 }));
     }
     this._plate(WavesStageText.banner(banner.colourName()), 0.34, 0.2, v3(0.6, 0.6, -0.3));
-    this._plate(WavesStageText.light(light.lightName()), 0.34, 0.2, v3(-2.6, 1.75, 0.9));
+    // Inward of the lamp, where a long name still stays on the stage.
+    this._plate(WavesStageText.light(light.lightName()), 0.34, 0.2, v3(-2.1, 1.75, 0.9), 2.4);
   }
 
   _buildTank(round: WavesRound): void {
@@ -265,42 +270,60 @@ export class WavesGameState extends SkerrowGameState<WavesRound> {
     label('1', -3.25, 2.45);
     this._plate(WavesStageText.tankScale, 0.3, 0.18, v3(2.4, 2.83, -0.4));
     if (round.task === 'speed') this._plate('v = f × λ', 0.5, 0.3, v3(-2.2, 0.5, 1.1));
+    this._waveNode.add(this._longitudinal ? this._coilSet : this._stripSet);
     this._drawWave(0);
   }
 
-  /** Moves the pooled coils and balls; only the ribbon's mesh is made afresh. */
+  /** The spring's 40 coils, made once and kept for every longitudinal wave. */
+  private get _coilSet(): Node3 {
+    if (this._coils === null) {
+      this._coils = new Node3();
+      const coil = Mesh.torus(14, 3, 0.08);
+      for (let k = 0; k < 40; k++) this._coils.add(_n({ mesh: coil, color: _waveColour, rotation: v3(0, 0, Math.PI / 2), scale: uniform(0.3), glow: 0.7, bias: 0.2 }));
+    }
+    return this._coils;
+  }
+
+  /** The ribbon and its three balls, made once and kept for every transverse wave. */
+  private get _stripSet(): Node3 {
+    if (this._strip === null) {
+      this._strip = new Node3();
+      this._ribbon = Mesh.ribbon(this._points, _up, _facing, 0.07);
+      this._strip.add(_n({ mesh: this._ribbon, color: _waveColour, glow: 0.9, bias: 0.2 }));
+      const ball = Mesh.sphere({ segments: 8, rings: 5 });
+      for (let k = 0; k < 3; k++) this._strip.add(_n({ mesh: ball, color: 0xffe8735a, scale: uniform(0.09), glow: 0.6, bias: 0.3 }));
+    }
+    return this._strip;
+  }
+
+  private get _longitudinal(): boolean {
+    return this.round.task === 'classify' && this.round.kind === 'longitudinal';
+  }
+
+  /** Moves the coils, or the ribbon and its balls, to time `t`; frame code, so nothing is allocated. */
   _drawWave(t: number): void {
-    const round = this.round;
-    const lambda = round.wavelength?.toDouble() ?? 2;
-    const a = round.amplitude?.toDouble() ?? 0.5;
+    const lambda = this._lambda;
+    const a = this._amplitude;
     const shift = this.still ? 0 : 0.6 * t;
-    const phase = (x: number) => 2 * Math.PI * ((x + 3) / lambda - shift / lambda);
-    if (round.task === 'classify' && round.kind === 'longitudinal') {
-      if (this._coils.length === 0) {
-        const coil = Mesh.torus(14, 3, 0.08);
-        for (let k = 0; k < 40; k++) this._coils.push(this._waveNode.add(_n({ mesh: coil, color: _waveColour, rotation: v3(0, 0, Math.PI / 2), scale: uniform(0.3), glow: 0.7, bias: 0.2 })));
-      }
-      this._coils.forEach((node, k) => {
+    if (this._longitudinal) {
+      const coils = this._coilSet.children;
+      for (let k = 0; k < coils.length; k++) {
         const x = -3 + (6 * k) / 39;
-        node.position.set(x + 0.12 * Math.sin(phase(x)), 1.45, -0.35);
-      });
+        coils[k]!.position.set(x + 0.12 * Math.sin((2 * Math.PI * (x + 3 - shift)) / lambda), 1.45, -0.35);
+      }
       return;
     }
-    this._points.forEach((p, k) => {
+    const parts = this._stripSet.children;
+    const points = this._points;
+    for (let k = 0; k < points.length; k++) {
       const x = -3 + (6 * k) / 120;
-      p.set(x, waveHeight(x, lambda, a, shift), -0.4);
-    });
-    const mesh = Mesh.ribbon(this._points, v3(0, 1, 0), v3(0, 0, 1), 0.07);
-    if (this._ribbon === null) this._ribbon = this._waveNode.add(_n({ mesh, color: _waveColour, glow: 0.9, bias: 0.2 }));
-    else this._ribbon.mesh = mesh;
-    if (this._balls.length === 0) {
-      const ball = Mesh.sphere({ segments: 8, rings: 5 });
-      for (let k = 0; k < 3; k++) this._balls.push(this._waveNode.add(_n({ mesh: ball, color: 0xffe8735a, scale: uniform(0.09), glow: 0.6, bias: 0.3 })));
+      points[k]!.set(x, waveHeight(x, lambda, a, shift), -0.4);
     }
-    this._balls.forEach((node, k) => {
-      const x = -2 + 2 * k;
-      node.position.set(x, waveHeight(x, lambda, a, shift), -0.35);
-    });
+    this._ribbon!.relay(points, _up, _facing, 0.07);
+    for (let k = 1; k < parts.length; k++) {
+      const x = -4 + 2 * k;
+      parts[k]!.position.set(x, waveHeight(x, lambda, a, shift), -0.35);
+    }
   }
 
   // ---------------------------------------------------------------------------

@@ -10,6 +10,18 @@ export default {
     title: 'Der Widerstand des Kupfers',
     story: 'Die Messgeräte des Webstuhls müssen abgelesen werden, bevor das Leuchtfeuer verdrahtet wird. Finde mit U = R · I die fehlende Stromstärke, Spannung oder den Widerstand, in Reihe und parallel.',
   },
+  obs_other_worlds_weight: {
+    title: 'Wiegen auf anderen Welten',
+    story: 'Die Reisewaage der Sternwarte geht überall mit, wohin die Entdeckerin geht. Deine Masse ändert sich nie, aber die Anzeige erzählt auf jeder Welt etwas anderes.',
+  },
+  obs_lighthouse_lever: {
+    title: 'Der Hebel des Leuchtturmwärters',
+    story: 'Der Wärter hebt Ölfässer mit einem großen Balken. Bring ihn ins Gleichgewicht: Eine kleine Kraft weit vom Drehpunkt kann eine große nah daran ausgleichen.',
+  },
+  obs_two_winds: {
+    title: 'Das Tauziehen zweier Winde',
+    story: 'Segelwagen sausen über die Klippenbahn, vom Wind geschoben und von der Reibung gebremst. Addiere die Kraftpfeile und sag, was jeder Wagen tun wird.',
+  },
   obs_mirror_maze: {
     title: 'Das Spiegellabyrinth',
     story: 'Die Signallaterne muss das Leuchtfeuer auf der anderen Seite der Werkbank erreichen. Licht läuft geradeaus, also dreh die Spiegel und lenke es dorthin.',

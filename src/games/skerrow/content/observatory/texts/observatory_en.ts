@@ -10,6 +10,18 @@ export default {
     title: 'The Resistance of Copper',
     story: 'The loom’s meters need reading before the beacon can be wired. Use V = IR to find the missing current, voltage or resistance, in series and in parallel.',
   },
+  obs_other_worlds_weight: {
+    title: 'Weighing Yourself on Other Worlds',
+    story: 'The observatory’s travelling scale goes wherever the explorer goes. Your mass never changes, but the dial tells a different story on every world.',
+  },
+  obs_lighthouse_lever: {
+    title: 'The Lever of the Lighthouse Keeper',
+    story: 'The keeper lifts oil barrels with a great beam. Balance it: a small force far from the pivot can match a large one close in.',
+  },
+  obs_two_winds: {
+    title: 'The Tug of Two Winds',
+    story: 'Sail-carts race along the cliff track, pushed by the wind and held back by friction. Add the force arrows and say what each cart will do.',
+  },
   obs_mirror_maze: {
     title: 'The Mirror Maze',
     story: 'The signal lantern must reach the beacon across the bench. Light travels in straight lines, so turn the mirrors and steer it there.',

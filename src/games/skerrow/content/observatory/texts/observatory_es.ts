@@ -10,6 +10,18 @@ export default {
     title: 'La resistencia del cobre',
     story: 'Hay que leer los medidores del telar antes de cablear la baliza. Usa V = IR para hallar la corriente, el voltaje o la resistencia que faltan, en serie y en paralelo.',
   },
+  obs_other_worlds_weight: {
+    title: 'Pesarte en otros mundos',
+    story: 'La báscula viajera del observatorio va adondequiera que vaya la exploradora. Tu masa nunca cambia, pero la esfera cuenta una historia distinta en cada mundo.',
+  },
+  obs_lighthouse_lever: {
+    title: 'La palanca del farero',
+    story: 'El farero levanta barriles de aceite con una gran viga. Equilíbrala: una fuerza pequeña lejos del punto de apoyo puede igualar a una grande cerca de él.',
+  },
+  obs_two_winds: {
+    title: 'El tira y afloja de dos vientos',
+    story: 'Los carritos de vela corren por la pista del acantilado, empujados por el viento y frenados por el rozamiento. Suma las flechas de fuerza y di qué hará cada carrito.',
+  },
   obs_mirror_maze: {
     title: 'El laberinto de espejos',
     story: 'La linterna de señales debe llegar a la baliza al otro lado del banco. La luz viaja en línea recta: gira los espejos y guíala hasta allí.',

@@ -10,6 +10,18 @@ export default {
     title: 'La résistance du cuivre',
     story: 'Il faut lire les compteurs du métier avant de câbler la balise. Utilise V = RI pour trouver l’intensité, la tension ou la résistance qui manque, en série et en dérivation.',
   },
+  obs_other_worlds_weight: {
+    title: 'Se peser sur d’autres mondes',
+    story: 'La balance de voyage de l’observatoire suit l’exploratrice partout. Ta masse ne change jamais, mais le cadran raconte une autre histoire sur chaque monde.',
+  },
+  obs_lighthouse_lever: {
+    title: 'Le levier du gardien de phare',
+    story: 'Le gardien soulève des barils d’huile avec une grande poutre. Équilibre-la : une petite force loin du pivot peut égaler une grande force tout près.',
+  },
+  obs_two_winds: {
+    title: 'Le bras de fer des deux vents',
+    story: 'Les chars à voile filent sur la piste de la falaise, poussés par le vent et freinés par le frottement. Additionne les flèches des forces et dis ce que fera chaque char.',
+  },
   obs_mirror_maze: {
     title: 'Le labyrinthe de miroirs',
     story: 'La lanterne de signal doit atteindre la balise de l’autre côté du banc. La lumière se propage en ligne droite : tourne les miroirs pour l’y guider.',

@@ -10,6 +10,18 @@ export default {
     title: 'La resistenza del rame',
     story: 'Bisogna leggere gli strumenti del telaio prima di cablare il faro. Usa V = RI per trovare la corrente, la tensione o la resistenza che manca, in serie e in parallelo.',
   },
+  obs_other_worlds_weight: {
+    title: 'Pesarsi su altri mondi',
+    story: 'La bilancia da viaggio dell’osservatorio va ovunque vada l’esploratrice. La tua massa non cambia mai, ma il quadrante racconta una storia diversa su ogni mondo.',
+  },
+  obs_lighthouse_lever: {
+    title: 'La leva del guardiano del faro',
+    story: 'Il guardiano solleva i barili d’olio con una grande trave. Mettila in equilibrio: una piccola forza lontana dal fulcro può pareggiarne una grande vicina.',
+  },
+  obs_two_winds: {
+    title: 'Il tiro alla fune di due venti',
+    story: 'I carretti a vela corrono sulla pista della scogliera, spinti dal vento e frenati dall’attrito. Somma le frecce delle forze e di’ che cosa farà ogni carretto.',
+  },
   obs_mirror_maze: {
     title: 'Il labirinto di specchi',
     story: 'La lanterna di segnalazione deve raggiungere il faro dall’altra parte del banco. La luce viaggia in linea retta: ruota gli specchi e guidala fin lì.',

@@ -10,6 +10,18 @@ export default {
     title: 'A resistência do cobre',
     story: 'É preciso ler os medidores do tear antes de ligar o farol. Use V = RI para achar a corrente, a tensão ou a resistência que falta, em série e em paralelo.',
   },
+  obs_other_worlds_weight: {
+    title: 'Pesar-se em outros mundos',
+    story: 'A balança de viagem do observatório vai para onde a exploradora for. Sua massa nunca muda, mas o mostrador conta uma história diferente em cada mundo.',
+  },
+  obs_lighthouse_lever: {
+    title: 'A alavanca do faroleiro',
+    story: 'O faroleiro levanta barris de óleo com uma grande viga. Equilibre-a: uma força pequena longe do ponto de apoio pode igualar uma grande perto dele.',
+  },
+  obs_two_winds: {
+    title: 'O cabo de guerra de dois ventos',
+    story: 'Os carrinhos à vela correm pela pista da falésia, empurrados pelo vento e travados pelo atrito. Some as setas das forças e diga o que cada carrinho vai fazer.',
+  },
   obs_mirror_maze: {
     title: 'O labirinto de espelhos',
     story: 'A lanterna de sinal precisa chegar ao farol do outro lado da bancada. A luz anda em linha reta: gire os espelhos e guie-a até lá.',

@@ -1,0 +1,64 @@
+import { describe, expect, test } from 'vitest';
+import { playMechanic } from '../../../testing/mechanic_harness';
+import { SkerrowText } from '../../core/skerrow_text';
+import { WavesGameState } from './waves_board';
+import { wavesBedRounds } from './waves_testbed';
+
+const [route, , , classify, measure, speed] = wavesBedRounds;
+
+describe('the bench', () => {
+  test('four turns bring a mirror back; one lights the beacon and the Check is right', async () => {
+    const game = await playMechanic(WavesGameState, { rounds: [route!], location: 'observatory' });
+    const state = game.state;
+    const angle = state._mirrors[0]!.angle;
+    for (let i = 0; i < 4; i++) state.onSceneTap(state._props.children.find((n) => n.tag === 'mirror:0')!);
+    expect([state._mirrors[0]!.angle, state._lit]).toEqual([angle, false]);
+    expect((await game.check()).verdict).toMatchObject({ kind: 'wrong', tag: 'missed' });
+    await game.pass(0.1);
+    state.turnMirror(0);
+    expect(state._lit).toBe(true);
+    expect((await game.check()).verdict?.kind).toBe('correct');
+  });
+});
+
+describe('the tank', () => {
+  test('the moving wave lays its one ribbon again in place and keeps its parts from round to round', async () => {
+    const game = await playMechanic(WavesGameState, { rounds: [measure!, classify!, speed!], location: 'observatory' });
+    const state = game.state;
+    const strip = state._waveNode.children[0]!;
+    const [ribbon, ...balls] = strip.children;
+    const mesh = ribbon!.mesh!;
+    const version = mesh.version;
+    const heights = () => balls.map((b) => b.position.y);
+    const before = heights();
+    // As the view does: the scene's clock, then the board's frame.
+    for (let i = 0; i < 5; i++) {
+      state.scene.tick(0.1);
+      state.frame(0.1);
+    }
+    expect([ribbon!.mesh, strip.children.length, mesh.version > version]).toEqual([mesh, 4, true]);
+    expect(heights()).not.toEqual(before);
+    // Each wave is a half-metre amplitude about the rest line.
+    for (const y of [...heights(), ...Array.from({ length: 121 }, (_, k) => mesh.positions[6 * k + 1]! - 0.035)]) expect(Math.abs(y - 1.45)).toBeLessThanOrEqual(0.5 + 1e-6);
+    state._pad.text = '1/2';
+    expect((await game.check()).verdict?.kind).toBe('correct');
+    await game.pass(3);
+    // The longitudinal round: its coils replace the strip, which waits for the next transverse wave.
+    expect(state._waveNode.children.map((n) => n.children.length)).toEqual([40]);
+    state.pickKind('longitudinal');
+    expect((await game.check()).verdict?.kind).toBe('correct');
+    await game.pass(3);
+    expect(state._waveNode.children).toEqual([strip]);
+    expect(ribbon!.mesh).toBe(mesh);
+  });
+
+  test('Check with nothing typed is a nudge, not a miss; a wrong number clears the pad', async () => {
+    const game = await playMechanic(WavesGameState, { rounds: [speed!], location: 'observatory' });
+    const state = game.state;
+    expect(await game.check()).toMatchObject({ verdict: { kind: 'notYet' }, said: [SkerrowText.typeAnswerFirst] });
+    expect(state.view.misses).toBe(0);
+    state._pad.text = '4000';
+    expect((await game.check()).verdict).toMatchObject({ kind: 'wrong', tag: 'divided' });
+    expect([state._pad.text, state.view.misses]).toEqual(['', 1]);
+  });
+});
