@@ -4,9 +4,10 @@ import { CompassVaults } from '../compass/compass_vault';
 import { essayData } from '../essays/essay_data';
 import { GoalsStore } from '../goals/goals_store';
 import { HoursStore } from '../homeschool/hours_store';
+import { SessionPlanStore } from '../plans/session_plan_store';
 import { RewardsStore } from '../rewards/rewards_store';
 
 /** The stores of children's data that only later screens read, loaded with start-up but outside the first load's code. */
 export function laterChildStores(): readonly ChildDataStore[] {
-  return [CompassStore.shared, CompassVaults.shared, HoursStore.shared, RewardsStore.shared, GoalsStore.shared, essayData];
+  return [CompassStore.shared, CompassVaults.shared, HoursStore.shared, RewardsStore.shared, GoalsStore.shared, essayData, SessionPlanStore.shared];
 }

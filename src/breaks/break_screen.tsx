@@ -6,6 +6,7 @@ import { CanvasView } from '../core/canvas_view';
 import { css, type Argb } from '../core/colour';
 import { Icon } from '../core/icon';
 import { useNavigator } from '../core/navigator';
+import { debugLog, errorText } from '../platform/log';
 import type { Painter, Size } from '../core/painter';
 import { SeededRandom } from '../core/seeded_random';
 import { wText } from '../core/theme';
@@ -71,7 +72,7 @@ export function breathScale(t: number): number {
  * breathing where it is installed. The host shows it over everything
  * while its break runs and removes it in its callbacks.
  */
-export function BreakScreen({ onReady, onFinished }: { onReady: () => void; onFinished: () => void }) {
+export function BreakScreen({ onReady, onFinished }: { onReady: (calmPlace?: Promise<void>) => void; onFinished: () => void }) {
   const appState = useAppState();
   const { audio } = useServices();
   const still = useDisableAnimations();
@@ -128,7 +129,7 @@ export function BreakScreen({ onReady, onFinished }: { onReady: () => void; onFi
             <div style={{ ...wText(34, { weight: 700, color: 0xffffffff }), textAlign: 'center' }}>{BreakText.restTitle}</div>
             <div style={{ ...wText(19, { color: _soft }), textAlign: 'center', marginTop: 6 }}>{BreakText.takeYourTime}</div>
             <div style={{ height: 18 }} />
-            <SkerrowButton label={BreakText.ready} color={_readyGreen} icon="play_arrow" size={24} dataKey="break-ready" onPressed={leave(onReady)} />
+            <SkerrowButton label={BreakText.ready} color={_readyGreen} icon="play_arrow" size={24} dataKey="break-ready" onPressed={leave(() => onReady())} />
             <div style={{ height: 10 }} />
             <SkerrowButton label={BreakText.finished} color={_finishedBlue} icon="check" size={19} dataKey="break-finished" onPressed={leave(onFinished)} />
             {calmPlace && (
@@ -153,15 +154,18 @@ export function BreakScreen({ onReady, onFinished }: { onReady: () => void; onFi
 /** Where "Somewhere calm" leads: set by the Inner Compass at start-up, none without it. */
 BreakScreen.openCalmPlace = openCalmPlace;
 
-/** "Somewhere calm": the break ends as "ready" first, so the calm place opens over the game, not under the break. */
-function CalmPlaceButton({ open, onReady }: { open: CalmPlaceOpener; onReady: () => void }) {
+/**
+ * "Somewhere calm": the break ends as "ready", so the calm place opens over
+ * the game, not under the break; the host is handed the calm place's closing
+ * (the opener pushes its page only after loading it) to stay paused until then.
+ */
+function CalmPlaceButton({ open, onReady }: { open: CalmPlaceOpener; onReady: (calmPlace: Promise<void>) => void }) {
   const appState = useAppState();
   const { audio } = useServices();
   const navigator = useNavigator();
   const go = () => {
     audio.sfx('tap');
-    onReady();
-    void open(navigator, appState);
+    onReady(open(navigator, appState).catch((error: unknown) => debugLog(`Could not open the calm place: ${errorText(error)}`)));
   };
   return <SkerrowButton label={BreakText.goToInnerCompass} color={_calmTeal} icon="spa" size={19} dataKey="break-calm-cove" onPressed={go} />;
 }

@@ -16,6 +16,7 @@ export const iconPoints = {
   arrow_downward: 0xE5DB,
   arrow_drop_down: 0xE5C5,
   arrow_forward: 0xE5C8,
+  arrow_upward: 0xE5D8,
   auto_awesome: 0xE65F,
   auto_stories: 0xE666,
   back_hand: 0xE764,
@@ -180,6 +181,7 @@ export const iconPoints = {
   shield: 0xE75B,
   show_chart: 0xE6E1,
   skateboarding: 0xE511,
+  skip_next: 0xE044,
   smartphone: 0xE0D4,
   sms: 0xE0D8,
   spa: 0xEB4C,
@@ -214,6 +216,7 @@ export const iconPoints = {
   water: 0xF084,
   waves: 0xE176,
   waving_hand: 0xE766,
+  wb_sunny: 0xE430,
   wb_twilight: 0xE1C6,
   weekend: 0xE16B,
 } as const;

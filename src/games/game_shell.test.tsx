@@ -19,6 +19,7 @@ import { GameDefinition, levelWindows } from './game_definition';
 import type { GameHost } from './game_host';
 import type { GameEnd } from './game_shell';
 import { openGame } from './open_game';
+import { openCalmPlace } from '../breaks/calm_place';
 import { Kit3 } from './kit3';
 import { StageTheme } from './stage_theme';
 
@@ -209,6 +210,29 @@ describe('GameShell', () => {
     expect(trace!.seconds).toBe(15);
     const [pause] = o.traces.activities(o.childId);
     expect(pause).toMatchObject({ kind: 'break', id: 'test_game', seconds: 90, completed: false, extra: 'ready' });
+  });
+
+  test('"Somewhere calm" keeps the game paused and silent under the calm place, and welcomes the child back once it closes', async () => {
+    const o = await open();
+    let closeCalm!: () => void;
+    openCalmPlace.current = (navigator) => navigator.push(() => <div data-key="calm-place" />).then(() => undefined);
+    try {
+      const h = await play();
+      await takeBreak();
+      await act(async () => fireEvent.click(screen.getByTestId('break-calm-cove')));
+      await screen.findByTestId('calm-place');
+      closeCalm = () => o.navigator.pop();
+      expect(screen.queryByTestId('break-screen')).toBeNull();
+      vi.mocked(o.services.audio.speakTimed).mockClear();
+      act(() => h.say('Under the calm place'));
+      expect(o.services.audio.speakTimed).not.toHaveBeenCalled();
+      expect(o.services.audio.speak).not.toHaveBeenCalledWith('Welcome back!');
+      await act(async () => closeCalm());
+      await vi.waitFor(() => expect(o.services.audio.speak).toHaveBeenCalledWith('Welcome back!'));
+      expect(o.traces.activities(o.childId)[0]).toMatchObject({ kind: 'break', completed: false, extra: 'ready' });
+    } finally {
+      openCalmPlace.current = null;
+    }
   });
 
   test('finishing from the break screen records a break, no result and no trace, and closes', async () => {

@@ -80,6 +80,8 @@ export class _GameShellState implements GameHost {
   /** The game area, for tap positions. */
   gameArea: HTMLDivElement | null = null;
   breakStart: DateTime | null = null;
+  /** When the break ended for a calm place that has not closed yet. */
+  private _calmSince: DateTime | null = null;
   private _breakMs = 0;
   private _endedFromBreak = false;
   private _mounted = false;
@@ -121,16 +123,16 @@ export class _GameShellState implements GameHost {
     this.speech = text;
     this.speechIsMaths = maths;
     this._rebuild();
-    if (!this.onBreak) this._speak(this._heard(), false);
+    if (!this.paused) this._speak(this._heard(), false);
   }
 
   sayAloudOnly(text: string): void {
-    if (!this._mounted || this.onBreak) return;
+    if (!this._mounted || this.paused) return;
     this._speak(text, false);
   }
 
   sfx(name: string): void {
-    if (this.onBreak) return;
+    if (this.paused) return;
     this._audio.sfx(name === 'win' && this._quiet ? 'sparkle' : name);
   }
 
@@ -147,7 +149,7 @@ export class _GameShellState implements GameHost {
   }
 
   markHint(): void {
-    if (!this.onBreak) this._audio.sfx('hint');
+    if (!this.paused) this._audio.sfx('hint');
     this.hints++;
     this._recorder?.hint(this._ms(this._recorder));
   }
@@ -184,6 +186,11 @@ export class _GameShellState implements GameHost {
 
   get onBreak(): boolean {
     return this.breakStart !== null;
+  }
+
+  /** Play stands still and silent during a break and while a page lies above the shell. */
+  get paused(): boolean {
+    return this.onBreak || this._calmSince !== null || !this.scope.isTop;
   }
 
   /** The last end reported; what the shell's page is popped with. */
@@ -276,18 +283,40 @@ export class _GameShellState implements GameHost {
     this._rebuild();
   };
 
-  /** The break screen's "I'm ready": back to the same phase, the break's time left out of the play. */
-  endBreak = (): void => {
+  /**
+   * The break screen's "I'm ready": back to the same phase, the break's time
+   * left out of the play. Given a calm place on its way over the shell, play
+   * stays paused and silent until that closes, and only then welcomes the child back.
+   */
+  endBreak = (calmPlace?: Promise<void>): void => {
     const start = this.breakStart;
     if (!start) return;
     recordBreak(this.scope.appState, this.scope.traces, 'ready', start, this.definition.id);
+    this._leaveOut(start);
+    this.breakStart = null;
+    if (calmPlace) {
+      const since = (this._calmSince = traceClock());
+      void calmPlace.finally(() => {
+        this._leaveOut(since);
+        this._calmSince = null;
+        if (this._mounted) this._resume();
+      });
+    }
+    this._rebuild();
+    if (!calmPlace) this._resume();
+  };
+
+  private _resume(): void {
+    this._rebuild();
+    if (!this.paused) void this._audio.speak(BreakText.welcomeBack);
+  }
+
+  /** Leaves the time since `start` out of the play's time. */
+  private _leaveOut(start: DateTime): void {
     const d = Math.max(0, traceClock().millisecondsSinceEpoch - start.millisecondsSinceEpoch);
     this._breakMs += d;
     this._startTime = DateTime.fromMillisecondsSinceEpoch(this._startTime.millisecondsSinceEpoch + d);
-    this.breakStart = null;
-    this._rebuild();
-    void this._audio.speak(BreakText.welcomeBack);
-  };
+  }
 
   /** The break screen's "I'm finished": a break is recorded, no result and no play trace, and the shell closes. */
   finishFromBreak = (): void => {
@@ -325,7 +354,7 @@ export class _GameShellState implements GameHost {
 
   /** Milliseconds of a break still running. */
   private _runningBreakMs(): number {
-    const start = this.breakStart;
+    const start = this.breakStart ?? this._calmSince;
     return start ? Math.max(0, traceClock().millisecondsSinceEpoch - start.millisecondsSinceEpoch) : 0;
   }
 
@@ -451,7 +480,7 @@ export function GameShell({ definition, onEnd }: GameShellProps) {
           navigator={navigator}
         />
         <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-          <GamePausedContext.Provider value={state.onBreak}>
+          <GamePausedContext.Provider value={state.paused}>
             {!playing ? (
               <Intro definition={definition} onPlay={state.start} />
             ) : (

@@ -20,6 +20,8 @@ import { ChildSettingsText, openChildSettings } from './child_settings_page';
 import { removeChild } from './remove_child';
 import { shownOwnCount } from './shown_settings';
 import { SchoolworkText } from '../l10n/texts/schoolwork_text';
+import { PlanText } from '../l10n/texts/plan_text';
+import { openSessionPlan } from '../plans/open_session_plan';
 import { _ageLine, Page, Section, brickButton, deleteLabel, useShown } from './parent_layout';
 
 const C = SkerrowColours;
@@ -114,6 +116,7 @@ export function ChildrenTab() {
             state={state}
             canDelete={children.length >= 2 && canManage}
             onSettings={() => void openChildSettings(navigator, child)}
+            onPlan={() => void openSessionPlan(navigator, child)}
             onEdit={() => void edit(child)}
             onDelete={() => void remove(child)}
           />
@@ -133,15 +136,17 @@ interface _ChildRowProps {
   state: AppState;
   canDelete: boolean;
   onSettings: () => void;
+  onPlan: () => void;
   onEdit: () => void;
   onDelete: () => void;
 }
 
-function ChildRow({ child, playing, state, canDelete, onSettings, onEdit, onDelete }: _ChildRowProps) {
+function ChildRow({ child, playing, state, canDelete, onSettings, onPlan, onEdit, onDelete }: _ChildRowProps) {
   const parts = [_ageLine(child)];
   if (child.group !== null) parts.push(child.group);
   if (playing) parts.push(tr('playing now', { es: 'jugando ahora', fr: 'joue en ce moment', de: 'spielt gerade', it: 'sta giocando', pt: 'jogando agora', zh: '正在玩' }));
   const settingsTip = ChildSettingsText.titleFor(child.nickname);
+  const planTip = PlanText.planFor(child.nickname);
   return (
     <div data-key={`parent-child-${child.id}`} style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '8px 0', flexWrap: 'wrap' }}>
       <EmblemBadge emblem={child.avatar} size={44} />
@@ -160,6 +165,11 @@ function ChildRow({ child, playing, state, canDelete, onSettings, onEdit, onDele
             <Badge variant="dot" color="primary" invisible={shownOwnCount(child.settings) === 0}>
               <Icon name="tune" size={22} color={C.ink} />
             </Badge>
+          </IconButton>
+        </Tooltip>
+        <Tooltip title={planTip}>
+          <IconButton data-key={`child-plan-${child.id}`} aria-label={planTip} onClick={onPlan}>
+            <Icon name="timeline" size={22} color={C.ink} />
           </IconButton>
         </Tooltip>
         <Tooltip title={_editTooltip(child.nickname)}>

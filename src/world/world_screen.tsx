@@ -26,6 +26,8 @@ import { traceClock } from '../insights/trace_store';
 import { tr } from '../l10n/lang';
 import { SchoolworkText } from '../l10n/texts/schoolwork_text';
 import { AccountType } from '../models/account';
+import type { ChildProfile } from '../models/child_profile';
+import type { SessionPlanStore } from '../plans/session_plan_store';
 import { stickerBookTitle } from '../rewards/sticker_book_title';
 import { ArchipelagoView } from './archipelago_view';
 import type { Landmark } from './landmarks';
@@ -50,6 +52,9 @@ const ParentHome = lazyScreen(() => import('../parent/parent_home').then((m) => 
 const StickerChipIcon = lazy(() => import('../rewards/sticker_popups').then((m) => ({ default: m.StickerChipIcon })));
 const StickerToastHost = lazy(() => import('../rewards/sticker_popups').then((m) => ({ default: m.StickerToastHost })));
 const TodaysAdventureCard = lazy(() => import('../homeschool/todays_adventure_card').then((m) => ({ default: m.TodaysAdventureCard })));
+// The daily quests bring the catalogue and the story library; the plan layer comes only with a plan.
+const DailyAdventureCard = lazy(() => import('../rewards/daily_adventure_card').then((m) => ({ default: m.DailyAdventureCard })));
+const PlanLayer = lazy(() => import('../plans/plan_layer').then((m) => ({ default: m.PlanLayer })));
 
 /** How often the session clock ticks (and is saved) and the limit is looked at. */
 const _checkEvery = 15_000;
@@ -162,6 +167,7 @@ export function WorldScreen() {
   const onTop = useIsTopPage();
   const avatars = useListenable(AvatarStore.instance);
   const voyages = useListenable(VoyageStore.instance);
+  const plans = usePlans();
   const [s] = useState(() => new _WorldScreenState(appState.activeChild?.id ?? null));
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [showArrival, setShowArrival] = useState<boolean | null>(null);
@@ -280,6 +286,12 @@ export function WorldScreen() {
     _restartClock();
   };
 
+  // The plan layer has asked for the gate itself.
+  const _openParentsFromPlan = async () => {
+    await navigator.push(() => <ParentHome />, { name: 'parents' });
+    if (s.mounted) _restartClock();
+  };
+
   const _openLandmark = async (landmark: Landmark): Promise<void> => {
     if (child) {
       // The hub opens whether or not the voyage is written.
@@ -317,6 +329,10 @@ export function WorldScreen() {
     return () => cancelAnimationFrame(frame);
   }, [greets, s, audio, appState]);
 
+  const quests = useQuestLandmarks(child);
+  const planned = child !== null && plans !== null && plans.store.planFor(child.id) !== null;
+  const cardShown = child !== null && plans !== null && !plans.hasActivePlan(appState);
+
   let map: ReactNode = null;
   if (child && loaded) {
     avatars.activate(child.id);
@@ -325,7 +341,7 @@ export function WorldScreen() {
         key={child.id}
         visited={voyages.visitedBy(child.id)}
         port={voyages.portOf(child.id)}
-        quests={_noQuests}
+        quests={quests}
         look={avatars.lookFor(child.id)}
         onOpen={_openLandmark}
         keyFor={landmarkKey}
@@ -386,16 +402,21 @@ export function WorldScreen() {
   return (
     <div ref={root} data-route="world" style={{ position: 'absolute', inset: 0, overflow: 'hidden', background: css(C.night) }}>
       <div inert={covered} aria-hidden={covered} style={{ position: 'absolute', inset: 0, isolation: 'isolate' }}>
-        {map}
+        {/* The plaques' own stacking stays under the head-up display and the plan board. */}
+        <div style={{ position: 'absolute', inset: 0, isolation: 'isolate' }}>{map}</div>
         {hud}
         <div style={{ position: 'absolute', left: safe.left + 16, bottom }}>
-          {/* The daily adventure, the card's fallback, is still to come. */}
-          {child && appState.settings.homeschool && (
-            <Suspense fallback={null}>
-              <TodaysAdventureCard fallback={null} />
-            </Suspense>
+          {cardShown && (
+            <Suspense fallback={null}>{appState.settings.homeschool ? <TodaysAdventureCard fallback={<DailyAdventureCard />} /> : <DailyAdventureCard />}</Suspense>
           )}
         </div>
+        {planned && (
+          <div data-key="plan-layer" style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
+            <Suspense fallback={null}>
+              <PlanLayer bottom={bottom} onBreak={() => _takeBreak('plan')} onGrownUps={_openParentsFromPlan} />
+            </Suspense>
+          </div>
+        )}
         <div style={{ position: 'absolute', top: safe.top + 72, left: 0, right: 0, display: 'flex', justifyContent: 'center', pointerEvents: 'none' }}>
           <div style={{ pointerEvents: 'auto' }}>
             <Suspense fallback={null}>
@@ -426,6 +447,44 @@ export function WorldScreen() {
 WorldScreen.landmarkKey = landmarkKey;
 
 const _noQuests: ReadonlySet<string> = new Set();
+
+type _PlanModule = typeof import('../plans/session_plan_store');
+
+/** The session plans once their module has come and their store is read, followed as they change; null until then. */
+function usePlans(): { store: SessionPlanStore; hasActivePlan: _PlanModule['hasActivePlan'] } | null {
+  const [plans, setPlans] = useState<_PlanModule | null>(null);
+  const store = useListenable(plans?.SessionPlanStore.shared ?? null);
+  useEffect(() => {
+    let live = true;
+    void import('../plans/session_plan_store').then(async (m) => {
+      await m.SessionPlanStore.shared.load();
+      if (live) setPlans(m);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return plans && store ? { store, hasActivePlan: plans.hasActivePlan } : null;
+}
+
+/** The islands of today's quests, from the daily plan, whose code comes by `import()` with the catalogue. */
+function useQuestLandmarks(child: ChildProfile | null): ReadonlySet<string> {
+  const [quests, setQuests] = useState<ReadonlySet<string>>(_noQuests);
+  useEffect(() => {
+    setQuests(_noQuests);
+    if (!child) return;
+    let stop: (() => void) | null = null;
+    let live = true;
+    void import('../rewards/daily_plan').then((m) => {
+      if (live) stop = m.watchQuests(child.ageGroup, child.id, setQuests);
+    });
+    return () => {
+      live = false;
+      stop?.();
+    };
+  }, [child]);
+  return quests;
+}
 
 /** A layer over the whole screen that hides what lies beneath from assistive technology. */
 function Cover({ children }: { children: ReactNode }) {
