@@ -54,17 +54,15 @@ describe('InsightsModelCache', () => {
     cache.resolve('slow', 'child', slow.compute);
     await new Promise((resolve) => setTimeout(resolve, 1));
     cache.resolve('quick', 'child', counted(model('quick')).compute);
-    await settle();
+    // Waited for, not timed: on a busy machine the pauses between runs stretch.
+    await vi.waitFor(() => expect(cache.keys).toEqual(['quick']));
     expect(slow.runs()).toBeLessThan(5);
-    expect(cache.keys).toEqual(['quick']);
 
     const again = counted(model('slow'), 5);
     cache.resolve('slow', 'child', again.compute);
     cache.resolve('slow', 'child', again.compute);
-    await settle();
-    await settle();
+    await vi.waitFor(() => expect(cache.keys).toEqual(['quick', 'slow']));
     expect(again.runs()).toBe(5);
-    expect(cache.keys).toEqual(['quick', 'slow']);
   });
 
   test('the ninth key evicts the first stored, even when that one was read last', async () => {
