@@ -1,3 +1,4 @@
+import { AssignmentStore } from '../assignments/assignment_store';
 import type { ChildDataStore } from '../core/child_data_store';
 import { CompassStore } from '../compass/compass_store';
 import { CompassVaults } from '../compass/compass_vault';
@@ -9,5 +10,5 @@ import { RewardsStore } from '../rewards/rewards_store';
 
 /** The stores of children's data that only later screens read, loaded with start-up but outside the first load's code. */
 export function laterChildStores(): readonly ChildDataStore[] {
-  return [CompassStore.shared, CompassVaults.shared, HoursStore.shared, RewardsStore.shared, GoalsStore.shared, essayData, SessionPlanStore.shared];
+  return [CompassStore.shared, CompassVaults.shared, HoursStore.shared, RewardsStore.shared, GoalsStore.shared, essayData, AssignmentStore.shared, SessionPlanStore.shared];
 }

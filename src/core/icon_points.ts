@@ -98,6 +98,7 @@ export const iconPoints = {
   headphones: 0xE310,
   healing: 0xE3F3,
   hearing: 0xE023,
+  help: 0xE887,
   history: 0xE28E,
   history_edu: 0xEA3E,
   home: 0xE88A,

@@ -141,6 +141,8 @@ function GameBadge({ game }: { game: GameDefinition }) {
 
 // Loaded apart, so the grown-ups' first tab does not carry the goals' code and texts.
 const GoalsPanel = lazy(() => import('../goals/ui/goals_panel').then((m) => ({ default: m.GoalsPanel })));
+// The same for the essay store and its texts.
+const SchoolworkCard = lazy(() => import('./schoolwork/schoolwork_card').then((m) => ({ default: m.SchoolworkCard })));
 
 const _week7 = () => tr('last 7 days', { es: 'últimos 7 días', fr: '7 derniers jours', de: 'letzte 7 Tage', it: 'ultimi 7 giorni', pt: 'últimos 7 dias', zh: '最近 7 天' });
 
@@ -171,6 +173,9 @@ export function OverviewTab() {
           <ViewedChildPicker />
         </div>
       )}
+      <Suspense fallback={null}>
+        <SchoolworkCard />
+      </Suspense>
       <CompassAdultCard />
       <Section title={n} subtitle={_ageLine(child)} dataKey="parent-overview-figures">
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: 12 }}>

@@ -73,8 +73,17 @@ export function useShown(): RefObject<boolean> {
   return shown;
 }
 
+export interface TitledPageProps {
+  title: string;
+  children: ReactNode;
+  /** Buttons at the end of the title bar. */
+  actions?: ReactNode;
+  /** The body fills the page as it is, for a screen that lays itself out. */
+  fill?: boolean;
+}
+
 /** A full-screen page of the grown-ups' area: a title bar with a back button over a centred, scrolling body. */
-export function TitledPage({ title, children }: { title: string; children: ReactNode }) {
+export function TitledPage({ title, children, actions, fill = false }: TitledPageProps) {
   const navigator = useNavigator();
   const back = tr('Back', { es: 'Atrás', fr: 'Retour', de: 'Zurück', it: 'Indietro', pt: 'Voltar', zh: '返回' });
   return (
@@ -85,11 +94,10 @@ export function TitledPage({ title, children }: { title: string; children: React
             <Icon name="arrow_back" size={24} color={C.ink} />
           </IconButton>
         </Tooltip>
-        <h1 style={{ ...wDisplay(20), margin: 0, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{title}</h1>
+        <h1 style={{ ...wDisplay(20), margin: 0, flex: 1, minWidth: 0, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{title}</h1>
+        {actions}
       </header>
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <Page>{children}</Page>
-      </div>
+      <div style={{ flex: 1, minHeight: 0 }}>{fill ? children : <Page>{children}</Page>}</div>
     </div>
   );
 }

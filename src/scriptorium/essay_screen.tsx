@@ -127,7 +127,7 @@ export function EssayScreen({ essay, store }: EssayScreenProps) {
   return (
     <div ref={root} data-key="essay-screen" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: css(_background) }}>
       <TopBar writer={writer} group={group} compact={compact} onBack={() => navigator.maybePop()} onCheck={editable ? () => void openCheck() : undefined} />
-      {!editable && <LockedBanner essay={essay} />}
+      {!editable && <LockedBanner essay={essay} store={store} />}
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: wide ? 'row' : 'column', gap: 12, padding: compact ? '6px 10px' : '8px 16px' }}>
         {wide ? (
           <>
@@ -202,13 +202,16 @@ function TopBar({ writer, group, compact, onBack, onCheck }: { writer: EssayWrit
   );
 }
 
-function LockedBanner({ essay }: { essay: Essay }) {
+function LockedBanner({ essay, store }: { essay: Essay; store: EssayStore }) {
+  const navigator = useNavigator();
   const status = EssayText.status(essay.status);
   const text = essay.handedInAt ? `${status} · ${EssayText.handedInOn(localDate(essay.handedInAt))}` : status;
+  const seeFeedback = async () => (await import('./essay_feedback_screen')).openEssayFeedback(navigator, essay, store);
   return (
     <div data-key="essay-locked" style={{ flex: 'none', display: 'flex', alignItems: 'center', gap: 8, margin: '0 16px', padding: '8px 14px', borderRadius: 12, background: css(C.gold, 0.16) }}>
       <Icon name="lock" size={20} color={C.gold} />
-      <span style={wText(14, { color: C.moon, weight: 650 })}>{text}</span>
+      <span style={{ ...wText(14, { color: C.moon, weight: 650 }), flex: 1, minWidth: 0 }}>{text}</span>
+      {essay.status === 'marked' && <SkerrowButton dataKey="essay-see-feedback" label={EssayText.seeFeedback} color={C.gold} size={14} onPressed={() => void seeFeedback()} />}
     </div>
   );
 }

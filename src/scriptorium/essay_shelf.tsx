@@ -57,7 +57,9 @@ export function EssayShelf({ store = EssayStore.shared }: EssayShelfProps) {
   const essays = store.essays(childId);
 
   const open = async (essay: Essay) => {
-    await openEssay(navigator, essay, store);
+    // A marked essay, or one back for a redraft, opens on its feedback.
+    if (essay.status === 'marked' || essay.status === 'redraft') await (await import('./essay_feedback_screen')).openEssayFeedback(navigator, essay, store);
+    else await openEssay(navigator, essay, store);
     if (stillShown()) redraw();
   };
   const choose = async (chronicle: Chronicle, asker: string) => {
@@ -104,8 +106,7 @@ export function EssayShelf({ store = EssayStore.shared }: EssayShelfProps) {
 const _twoLines = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' } as const;
 
 function EssayCard({ essay, onOpen }: { essay: Essay; onOpen: () => void }) {
-  // Feedback has no screen yet, so a marked essay's chip names its status like the others.
-  const status = EssayText.status(essay.status);
+  const status = essay.status === 'marked' ? EssayText.seeFeedback : EssayText.status(essay.status);
   return (
     <ButtonBase
       data-key={`essay-${essay.id}`}

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { appScopeValue } from '../../app/app_scope';
+import { AssignmentStore } from '../../assignments/assignment_store';
 import { DateTime } from '../../core/date_time';
 import { AppNavigator, NavigatorView } from '../../core/navigator';
 import { setTraceClock, TraceStore } from '../../insights/trace_store';
@@ -94,6 +95,18 @@ describe('an activity run', () => {
     expect(uses()).toEqual([]);
     await act(async () => traces.load(childId));
     expect(traces.activities(childId)).toEqual([]);
+  });
+
+  test('an activity left early marks its Inner Compass assignment done, even with play details off', async () => {
+    const { childId, open } = await host({ recordPlayDetails: false });
+    const set = AssignmentStore.shared.add({
+      title: 'Breathe', instructions: '', setBy: '', role: 'parent', kind: 'innerCompass', itemId: id0, childIds: [childId],
+      required: true, checkpoints: true, redrafts: true, selfCheck: false,
+    });
+    const opened = open(id0);
+    await press('compass-back');
+    await opened;
+    expect(set.done.has(childId)).toBe(true);
   });
 
   test('a second tap while the first waits opens nothing more; one opened from inside an activity still opens', async () => {

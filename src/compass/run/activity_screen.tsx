@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { AssignmentStore } from '../../assignments/assignment_store';
 import { Icon } from '../../core/icon';
 import { useNavigator, usePageShown, type AppNavigator } from '../../core/navigator';
 import { ActivityTrace } from '../../insights/play_trace';
@@ -114,6 +115,8 @@ export function ActivityScreen({ activity, childId, ageGroup, vault }: ActivityS
       if (ended) return;
       ended = true;
       record(finished);
+      // Its assignments count it done however the screen ended: the activity is the child's, not a test.
+      AssignmentStore.shared.innerCompassEnded(childId, activity.id);
       // Only this screen closes: never a page or sheet a player opened over it.
       if (leave && scope.current.mounted && scope.current.shown) navigator.maybePop();
     };

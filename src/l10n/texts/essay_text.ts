@@ -395,6 +395,16 @@ export class EssayText {
     });
   }
 
+  /** Before the child's own level beside the grown-up's. */
+  static get you(): string {
+    return tr('You', { es: 'Tú', fr: 'Toi', de: 'Du', it: 'Tu', pt: 'Você', zh: '你' });
+  }
+
+  /** The shelf's chip and the locked banner's button of a marked essay. */
+  static get seeFeedback(): string {
+    return tr('See feedback', { es: 'Ver comentarios', fr: 'Voir le retour', de: 'Rückmeldung ansehen', it: 'Vedi il riscontro', pt: 'Ver o retorno', zh: '查看反馈' });
+  }
+
   static get redraftNow(): string {
     return tr('Start the redraft', { es: 'Empezar a rehacerla', fr: 'Commencer à retravailler', de: 'Mit der Überarbeitung beginnen', it: 'Inizia a riscriverlo', pt: 'Começar a reescrever', zh: '开始修改' });
   }
