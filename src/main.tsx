@@ -25,6 +25,7 @@ import { installRewardPlaces } from './rewards/reward_places';
 import { Landmarks } from './world/landmarks';
 import { ProgressStore } from './learning/progress_store';
 import { Models } from './three_d/models';
+import { installPlayReportExport, playReportNavigatorKey } from './parent/report/play_report_export';
 import './main.css';
 
 /** Start-up: create the state, show the root at once, then load behind the splash. */
@@ -84,6 +85,9 @@ async function main(): Promise<void> {
     return phaseAfterLoad(state);
   });
   const navigator = createAppNavigator(settings, startUp);
+  // The Insights tab's export opens its sheet over whatever page shows.
+  playReportNavigatorKey.current = navigator;
+  installPlayReportExport(progress, state, traces);
 
   createRoot(host).render(<SkerrowApp state={state} progress={progress} services={services} traces={traces} childStores={stores} navigator={navigator} />);
 

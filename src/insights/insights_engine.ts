@@ -105,7 +105,8 @@ function localMidnight(date: CalendarDate, plusDays: number): DateTime {
   return localDateTimeAt(d.getTime());
 }
 
-function dayPartOf(hour: number): DayPart {
+/** The part of the day an hour falls in. */
+export function dayPartOf(hour: number): DayPart {
   if (hour < 5) return 'night';
   if (hour < 12) return 'morning';
   if (hour < 17) return 'afternoon';

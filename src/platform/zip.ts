@@ -65,7 +65,7 @@ export function zipEntries(archive: Uint8Array, { maxBytes = _defaultMaxBytes }:
         const packed = archive.subarray(start, start + packedSize);
         const data = method === 0 ? packed.slice() : method === 8 ? await _inflate(packed, size, name) : null;
         if (!data) throw new ZipFormatError(`${name} uses compression method ${method}`);
-        if (data.length !== size || _crc32(data) !== crc) throw new ZipFormatError(`${name} is damaged`);
+        if (data.length !== size || crc32(data) !== crc) throw new ZipFormatError(`${name} is damaged`);
         return data;
       },
     });
@@ -126,7 +126,7 @@ async function _inflate(packed: Uint8Array, size: number, name: string): Promise
 let _crcTable: Uint32Array | null = null;
 
 /** The CRC-32 of zip, PNG and gzip. */
-function _crc32(data: Uint8Array): number {
+export function crc32(data: Uint8Array): number {
   const table = (_crcTable ??= Uint32Array.from({ length: 256 }, (_, n) => {
     let c = n;
     for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;

@@ -56,7 +56,7 @@ export function previewTitle(fileName: string): string {
  * the system where it takes a file, else save it as a download. The bytes are
  * shown and handed on unchanged: the documents are A4, with no page format to choose.
  */
-export function PdfPreviewPage({ document }: { document: MadeDocument }) {
+export function PdfPreviewPage({ document, title }: { document: MadeDocument; /** The bar's title; the file name without ".pdf" when none. */ title?: string }) {
   const navigator = useNavigator();
   const documents = platform().documents;
   const [pages, setPages] = useState<PdfPages | null>(null);
@@ -111,7 +111,7 @@ export function PdfPreviewPage({ document }: { document: MadeDocument }) {
           </IconButton>
         </Tooltip>
         <h1 data-key="pdf-preview-title" style={{ ...wDisplay(20), margin: 0, flex: 1, minWidth: 0, overflowWrap: 'anywhere', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
-          {previewTitle(document.fileName)}
+          {title ?? previewTitle(document.fileName)}
         </h1>
         {busy && <CircularProgress size={20} />}
         {documents.canPrint && (

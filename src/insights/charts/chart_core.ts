@@ -197,17 +197,20 @@ export abstract class InsightPainter<D = unknown> implements Painter {
 
 /**
  * The PNG bytes of `painter` drawn at `size` times `pixelRatio` (each side rounded up, at least 1)
- * on paper, once the chart fonts have loaded. The canvas is released whether encoding succeeds or not.
+ * on paper, or on nothing without `paper`, once the chart fonts have loaded. The canvas is released
+ * whether encoding succeeds or not.
  */
-export async function chartPng(painter: Painter, size: Size, pixelRatio: number): Promise<Uint8Array> {
+export async function chartPng(painter: Painter, size: Size, pixelRatio: number, { paper = true }: { readonly paper?: boolean } = {}): Promise<Uint8Array> {
   await chartFontsReady();
   const canvases = platform().canvases;
   const surface = await canvases.create(Math.max(1, Math.ceil(size.width * pixelRatio)), Math.max(1, Math.ceil(size.height * pixelRatio)));
   try {
     const ctx = surface.context;
     ctx.scale(pixelRatio, pixelRatio);
-    ctx.fillStyle = css(ChartPalette.paper);
-    ctx.fillRect(0, 0, size.width, size.height);
+    if (paper) {
+      ctx.fillStyle = css(ChartPalette.paper);
+      ctx.fillRect(0, 0, size.width, size.height);
+    }
     ctx.beginPath();
     ctx.rect(0, 0, size.width, size.height);
     ctx.clip();

@@ -89,6 +89,12 @@ function _clockOf(time: DateTime): { weekday: number; hour: number; minute: numb
 
 const _two = (n: number) => String(n).padStart(2, '0');
 
+/** A sentence as a subtitle: trimmed, without its one closing full stop. */
+export function _plain(text: string): string {
+  const t = text.trim();
+  return t.endsWith('.') || t.endsWith('。') ? t.slice(0, -1) : t;
+}
+
 /** Sentences as one text: nothing between them in Chinese, one space in the other languages. */
 export function joinSentences(sentences: readonly string[]): string {
   return sentences.join(_in(AppLang.zh) ? '' : ' ');

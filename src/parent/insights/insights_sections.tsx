@@ -19,6 +19,7 @@ import type { Basis } from '../../insights/insights_figures';
 import type { InsightsSection } from '../../insights/insights_periods';
 import { strainProxies, type ContextKind, type InsightsReport, type Observation, type TapSpread } from '../../insights/insights_report';
 import type { InsightsModel } from '../../insights/ui/insights_model';
+import { _plain } from '../../insights/ui/insights_format';
 import { InsightsText as T } from '../../insights/ui/insights_text';
 import { CardFlow, FigureList, IndexChip, InsightCard, InsightsColours as K, InsightsStyle, MiniCompare, NoteLine, useBoxWidth, type InsightCardProps } from './insights_widgets';
 
@@ -81,11 +82,7 @@ export function _sectionCards(section: InsightsSection, model: InsightsModel): C
 // ---------------------------------------------------------------------------
 // Shared pieces
 
-/** A sentence as a subtitle: trimmed, without its one closing full stop. */
-export function _plain(text: string): string {
-  const t = text.trim();
-  return t.endsWith('.') || t.endsWith('。') ? t.slice(0, -1) : t;
-}
+export { _plain };
 
 export function _join(a: string, b: string): string {
   return `${a} · ${b}`;

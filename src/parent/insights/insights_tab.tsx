@@ -22,6 +22,7 @@ import type { ChildProfile } from '../../models/child_profile';
 import { useAppState, useDisableAnimations, useTraces } from '../../state/app_scope';
 import { childFamily, childModelKey, exampleFamily, exampleModelKey, InsightsModelCache } from './insights_model_cache';
 import { ObservationsBlock, sectionCards } from './insights_sections';
+import { playReportExportHook } from '../report/play_report_export';
 import { CardFlow, IndexChip, InsightCard, InsightsColours, InsightsStyle, NoteLine, SectionHeader, type InsightCardProps } from './insights_widgets';
 
 const K = InsightsColours;
@@ -327,6 +328,7 @@ export function InsightsTab() {
           onPeriod={setPeriod}
           model={model}
           recordingOff={example === null && !state.settings.recordPlayDetails}
+          onExport={playReportExportHook && example === null && model !== null && enough ? _exportOf(playReportExportHook, model, child) : null}
         />
       </Centred>
       {enough && <IndexBar current={current} top={example !== null ? _bannerHeight : 0} onJump={jumpTo} />}
@@ -358,9 +360,16 @@ interface HeaderProps {
   readonly onPeriod: (period: InsightsPeriod) => void;
   readonly model: InsightsModel | null;
   readonly recordingOff: boolean;
+  /** Opens the play report's sheet; none when the report cannot be exported. */
+  readonly onExport: (() => void) | null;
 }
 
-function Header({ child, childList, onChild, example, onExample, period, onPeriod, model, recordingOff }: HeaderProps) {
+function _exportOf(hook: NonNullable<typeof playReportExportHook>, model: InsightsModel, child: ChildProfile): () => void {
+  // The tab does not wait for the sheet.
+  return () => void hook(model.report, child).catch((error: unknown) => console.warn('Insights: the play report could not be opened', error));
+}
+
+function Header({ child, childList, onChild, example, onExample, period, onPeriod, model, recordingOff, onExport }: HeaderProps) {
   return (
     <div style={{ paddingTop: 16, paddingBottom: 16 }}>
       <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: 12, rowGap: 10 }}>
@@ -388,6 +397,11 @@ function Header({ child, childList, onChild, example, onExample, period, onPerio
           <span data-key="insights_date_range" style={InsightsStyle.lead}>
             {T.dateRange(model.from, model.to)}
           </span>
+        )}
+        {onExport && (
+          <Button data-key="insights_export" variant="outlined" startIcon={<Icon name="share" size={18} />} onClick={onExport} sx={{ textTransform: 'none' }}>
+            {T.exportLabel}
+          </Button>
         )}
       </div>
       {example !== null && (

@@ -155,18 +155,20 @@ export function textLines(text: string, style: PdfTextStyle, maxWidth: number, m
     let start = 0;
     let end = 0;
     let width = 0;
+    // Widths summed piece by piece may pass a line's own measure by a rounding error: a cell as wide as its text keeps it on one line.
+    const room = maxWidth + 1e-6;
     for (const [from, to] of unitsOf(chars)) {
       const core = measure.width(from, measure.trimmed(from, to));
-      if (end > start && width + core > maxWidth) {
+      if (end > start && width + core > room) {
         lines.push(measure.line(start, end));
         start = from;
         width = 0;
       }
-      if (end === start && core > maxWidth) {
+      if (end === start && core > room) {
         // Too wide alone: as many characters as fit on each line, at least one.
         let piece = from;
         for (let i = from + 1; i < measure.trimmed(from, to); i++) {
-          if (measure.width(piece, i + 1) > maxWidth) {
+          if (measure.width(piece, i + 1) > room) {
             lines.push(measure.line(piece, i));
             piece = i;
           }
