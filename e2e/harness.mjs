@@ -661,7 +661,8 @@ export async function openEveryGame(page, baseUrl, preferences) {
   const opened = {};
   for (const island of gameIslands) {
     await page.locator(byRoute('world')).waitFor();
-    await page.locator(byKey(`landmark-${island}`)).click();
+    // By key: after a hub the map may have sailed an island's plaque under the quests card, where a child would drag the map.
+    await page.locator(byKey(`landmark-${island}`)).press('Enter');
     await page.locator(byKey(`hub-${island}`)).waitFor({ timeout: 10_000 });
     // The hub comes once its island's games have loaded; an island with none for the child's age shows none.
     const cards = page.locator('[data-key^="game-card-"]');

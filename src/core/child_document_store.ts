@@ -41,6 +41,8 @@ export abstract class ChildDocumentStore<V> extends ChangeNotifier implements Ch
   private _foundNothing = false;
   /** Children forgotten while the stored document could not be read: it may still hold them. */
   private readonly _forgotten = new Set<string>();
+  /** Children removed or erased here: ids are never reused, so nothing late may write them back. */
+  private readonly _gone = new Set<string>();
 
   constructor(
     key: string,
@@ -58,6 +60,11 @@ export abstract class ChildDocumentStore<V> extends ChangeNotifier implements Ch
       describeError,
       read: (text) => this._take(text),
     });
+  }
+
+  /** Whether the child was removed or erased here: a screen still showing it must not write it back. */
+  protected isGone(childId: string): boolean {
+    return this._gone.has(childId);
   }
 
   /** The document without its version: each child id, in memory order, to its member. */
@@ -106,6 +113,7 @@ export abstract class ChildDocumentStore<V> extends ChangeNotifier implements Ch
    */
   async forget(childId: string): Promise<void> {
     await this.load();
+    this._gone.add(childId);
     const held = this.drop(childId);
     if (held) this.notifyListeners();
     if (!this.document.isRead) {
@@ -119,6 +127,7 @@ export abstract class ChildDocumentStore<V> extends ChangeNotifier implements Ch
   /** Forgets every child and removes the document and its kept copy, after the load and the writes already queued. */
   async eraseAll(): Promise<void> {
     await this.load();
+    for (const childId of Object.keys(this.toJson())) this._gone.add(childId);
     this.dropAll();
     this._forgotten.clear();
     await this.document.erase();

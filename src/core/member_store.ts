@@ -51,16 +51,18 @@ export abstract class MemberStore<V> extends ChildDocumentStore<V> {
   /**
    * Stores the child's value, made by `make` once the first read is done,
    * notifies, then writes; a failed write fails the returned promise, the
-   * value staying in memory.
+   * value staying in memory. A child removed here is never written back.
    */
   protected async update(childId: string, make: () => V): Promise<void> {
     await this.whenLoaded();
+    if (this.isGone(childId)) return;
     this._set(childId, make());
     await this.document.save();
   }
 
-  /** Stores the child's value at once and schedules the write, for callers that never wait. */
+  /** Stores the child's value at once and schedules the write, for callers that never wait; none for a child removed here. */
   protected putSoon(childId: string, value: V): void {
+    if (this.isGone(childId)) return;
     this._set(childId, value);
     this.scheduleSave();
   }

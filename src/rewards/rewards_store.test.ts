@@ -157,6 +157,25 @@ describe('the document', () => {
     expect(again.dailyPlan('ana')?.items.map((i) => i.id)).toEqual(['forge_estimate_cargo', 'chronicle_sea_clock']);
   });
 
+  test('a screen still showing a removed or erased child writes nothing of it back; another child is kept', async () => {
+    const s = await loadedStore();
+    s.setDailyPlan('ana', plan('2026-03-09'));
+    s.setDailyPlan('ben', plan('2026-03-09'));
+    await s.whenSaved();
+    await s.forget('ben');
+    s.setDailyPlan('ben', plan('2026-03-09'));
+    await s.whenSaved();
+    expect(Object.keys((await saved())!)).toEqual(['ana']);
+    await s.eraseAll();
+    s.setDailyPlan('ana', plan('2026-03-09'));
+    s.check('ana', facts());
+    await s.whenSaved();
+    expect([s.dailyPlan('ana'), await saved()]).toEqual([null, null]);
+    s.setDailyPlan('cy', plan('2026-03-09'));
+    await s.whenSaved();
+    expect(Object.keys((await saved())!)).toEqual(['cy']);
+  });
+
   test("a record that cannot be read is left out alone; the others stay, are saved, and the text is kept aside", async () => {
     await store({ bad: { e: { 'game.first': 'not a time' } }, ana: { e: { 'game.first': '2026-03-01T09:00:00.000' }, n: [], dd: 2.7 }, ben: { dp: { d: '2026-03-09', m: '2026-03-09T08:00:00', i: [{ k: 'dance', i: 'x' }] } }, cy: { dd: 1 } });
     const s = await loadedStore();
