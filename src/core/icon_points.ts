@@ -220,6 +220,8 @@ export const iconPoints = {
   wb_sunny: 0xE430,
   wb_twilight: 0xE1C6,
   weekend: 0xE16B,
+  zoom_in: 0xE8FF,
+  zoom_out: 0xE900,
 } as const;
 
 /** A Material Symbols name the app's icon font holds. */

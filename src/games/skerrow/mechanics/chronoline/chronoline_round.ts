@@ -228,7 +228,7 @@ export class ChronoRound extends SkerrowRoundBase {
     return new NumAnswer(target, { traps: traps.filter(([v]) => !v.equals(target)) });
   }
 
-  get praise(): string {
+  get praise(): string | null {
     switch (this.task) {
       case 'place': {
         const why = this.why?.();

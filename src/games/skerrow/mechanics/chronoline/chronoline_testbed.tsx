@@ -9,6 +9,7 @@ import { liveText } from '../../content/random_helpers';
 import { testGame } from '../../../testing/test_game';
 import { ChronolineGameState } from './chronoline_board';
 import { ChronoRound, type ChronoItem } from './chronoline_round';
+import { chronoModeRounds } from './testing/chrono_mode_rounds';
 
 const pyramid: ChronoItem = {
   id: 'pyramid',
@@ -71,9 +72,13 @@ function _rounds(): ChronoRound[] {
   ];
 }
 
-/** "?testbed=chronoline&only=<task>": the rounds of one task alone, for screenshots and the frame benchmark. */
+/**
+ * "?testbed=chronoline&only=<task>": the rounds of one task alone, for screenshots and the frame benchmark;
+ * "&only=link|kind|term|zoom|fit" one round of the causes or deep-time boards.
+ */
 function _pack(): ChronoRound[] {
   const only = new URLSearchParams(location.search).get('only');
+  if (only !== null && Object.hasOwn(chronoModeRounds, only)) return [chronoModeRounds[only as keyof typeof chronoModeRounds]()];
   const rounds = _rounds();
   const some = only === null ? [] : rounds.filter((r) => r.task === only);
   return some.length > 0 ? some : rounds;
@@ -96,7 +101,7 @@ const _game = testGame({
   title: l7('Chronoline|Cronolínea|Chronoligne|Zeitlinie|Cronolinea|Cronolinha|时间线'),
 });
 
-/** An order, steps, duration, century and place round in the timeline's shell ("?testbed=chronoline"). */
+/** An order, steps, duration, century and place round in the timeline's shell ("?testbed=chronoline"), or a board round alone ("&only=link"). */
 export default function ChronolineBed() {
   return <MechanicBed game={_game} />;
 }

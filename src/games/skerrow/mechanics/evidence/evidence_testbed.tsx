@@ -5,6 +5,7 @@ import { MechanicBed } from '../../../testing/mechanic_bed';
 import { clueRounds, mainRounds } from '../../content/scriptorium/scrip_evidence_packs';
 import { testGame } from '../../../testing/test_game';
 import { EvidenceRound, Passage } from './evidence_round';
+import { evidenceModeRounds } from './testing/evidence_mode_rounds';
 
 /** A one-sentence passage with a source line: the scroll's single line at the top of the page. */
 function _motto(): EvidenceRound {
@@ -33,7 +34,9 @@ function _rounds(): Record<string, EvidenceRound> {
 function _pack(): FixedPack<EvidenceRound> {
   const rounds = _rounds();
   const only = new URLSearchParams(location.search).get('only');
-  const round = only === null ? undefined : rounds[only];
+  // The frame and split boards play alone, so the lectern's own set stays as it was.
+  const board = only !== null && Object.hasOwn(evidenceModeRounds, only) ? evidenceModeRounds[only as keyof typeof evidenceModeRounds]() : undefined;
+  const round = only === null ? undefined : (board ?? rounds[only]);
   return new FixedPack(round === undefined ? Object.values(rounds) : [round]);
 }
 
@@ -49,7 +52,7 @@ const _game = testGame({
   title: l7('Evidence|Pruebas|Preuves|Belege|Prove|Provas|证据'),
 });
 
-/** The evidence rounds in the lectern's shell ("?testbed=evidence"), or one of them ("&only=volcano"). */
+/** The evidence rounds in the lectern's shell ("?testbed=evidence"), or one of them ("&only=volcano", "&only=frame", "&only=split"). */
 export default function EvidenceBed() {
   return <MechanicBed game={_game} />;
 }

@@ -61,8 +61,8 @@ export class SorterRound extends SkerrowRoundBase {
 
   constructor({ layout, bins, items, title, lines = new Map(), level, outcomes, itemsKnown = false }: SorterRoundArgs) {
     super(level, outcomes);
-    // A round without items has nothing to hint or demonstrate.
-    if (items.length === 0) throw new RangeError('a sorter round needs at least one item');
+    // A round without items has nothing to hint or demonstrate on the conveyor; a round with a board of its own needs none.
+    if (items.length === 0 && !('createBoard' in this)) throw new RangeError('a sorter round needs at least one item');
     if (layout === 'venn' && bins.length !== 2) throw new RangeError('a Venn round has exactly two sets');
     this.layout = layout;
     this.bins = bins;

@@ -12,6 +12,7 @@ import { testGame } from '../../../testing/test_game';
 import { SorterGameState } from './sorter_board';
 import { particleBox, type Particle } from './sorter_particles';
 import { SorterRound, type SortBin, type SortItem } from './sorter_round';
+import { frogKeyRound } from './testing/key_rounds';
 
 declare global {
   interface Window {
@@ -180,6 +181,8 @@ function _only(name: string | null): SorterRound[] | null {
       return [_gates()];
     case 'match':
       return [_faces()];
+    case 'key':
+      return [frogKeyRound()];
     default:
       return null;
   }
@@ -246,7 +249,7 @@ const _game = testGame({
 
 /**
  * Seven fraction cards into three chests, four particle jars into three chests, six numbers into two
- * rings and three fractions onto four posts, in the sorter's shell ("?testbed=sorter"); one alone with "&only=chests|jars|venn|match".
+ * rings and three fractions onto four posts, in the sorter's shell ("?testbed=sorter"); one alone with "&only=chests|jars|venn|match", or a frog named with a yes/no key ("&only=key").
  */
 export default function SorterBed() {
   return <MechanicBed game={_game} />;
