@@ -28,6 +28,7 @@ const _subject = {
   lattice: () => import('./skerrow/mechanics/lattice/lattice_game'),
   ledger: () => import('./skerrow/mechanics/ledger/ledger_game'),
   mixer: () => import('./skerrow/mechanics/mixer/mixer_game'),
+  orrery: () => import('./skerrow/mechanics/orrery/orrery_game'),
   parley: () => import('./skerrow/mechanics/parley/parley_game'),
   phrase: () => import('./skerrow/mechanics/phrase/phrase_game'),
   scales: () => import('./skerrow/mechanics/scales/scales_game'),

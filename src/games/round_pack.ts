@@ -31,17 +31,17 @@ function _wornBy(marks: readonly string[], times: (mark: string) => number): num
 /**
  * `count` rounds, slot by slot, avoiding what the set has already shown: a
  * slot takes its first candidate whose marks (its key, then what it asks or
- * shows) are all new; else, after 30 candidates, the one whose marks the set
- * has had the fewest times (its key counted first), of those the one whose
- * latest was chosen longest ago, the earliest on a tie.
+ * shows) are all new; else, after `candidates` (30 unless given), the one
+ * whose marks the set has had the fewest times (its key counted first), of
+ * those the one whose latest was chosen longest ago, the earliest on a tie.
  */
-export function freshRounds<R>(count: number, make: (slot: number) => R, marksOf: (round: R) => readonly string[]): R[] {
+export function freshRounds<R>(count: number, make: (slot: number) => R, marksOf: (round: R) => readonly string[], candidates = candidatesPerSlot): R[] {
   const rounds: R[] = [];
   const chosen = new Map<string, { times: number; last: number }>();
   const times = (mark: string) => chosen.get(mark)?.times ?? 0;
   for (let slot = 0; slot < count; slot++) {
     let best: { round: R; marks: readonly string[]; worn: number; ago: number } | undefined;
-    for (let tries = 0; tries < candidatesPerSlot; tries++) {
+    for (let tries = 0; tries < candidates; tries++) {
       const round = make(slot);
       const marks = [...new Set(marksOf(round))];
       const worn = _wornBy(marks, times);
@@ -62,13 +62,15 @@ export class GeneratorPack<R extends SkerrowRound> extends SkerrowPack<R> {
     readonly generator: (level: number, rng: RandomSource) => R,
     readonly roundsPerSet: number,
     override readonly maxLevel: number,
+    /** Candidates a slot may draw; a generator with hardly more questions than a set has rounds needs more than the usual 30. */
+    readonly candidates = candidatesPerSlot,
   ) {
     super();
   }
 
   build(level: number, count: number, rng: RandomSource): R[] {
     const at = clampLevel(level);
-    return freshRounds(count, () => this.generator(at, rng), roundMarks);
+    return freshRounds(count, () => this.generator(at, rng), roundMarks, this.candidates);
   }
 }
 

@@ -199,12 +199,14 @@ export class SkerrowStage {
     return post;
   }
 
-  /** Hides the scenery standing at the back centre of the stage, where boards and props need the room. */
+  /** The scenery standing at the back centre of the stage, where boards and props may need the room. */
+  static centrepiece(scene: Scene3): Node3[] {
+    return scene.root.children.filter(({ position: p }) => p.z <= -7.5 && Math.abs(p.x) < 2.5 && p.y > 0.8);
+  }
+
+  /** Hides the centrepiece for a whole game. */
   static hideCentrepiece(scene: Scene3): void {
-    for (const node of scene.root.children) {
-      const p = node.position;
-      if (p.z <= -7.5 && Math.abs(p.x) < 2.5 && p.y > 0.8) node.visible = false;
-    }
+    for (const node of SkerrowStage.centrepiece(scene)) node.visible = false;
   }
 }
 

@@ -1,11 +1,14 @@
 import type { GameRow } from '../../../game_row';
 import { copperResistance, firstLight } from './obs_circuit_rows';
 import { lighthouseLever, otherWorlds, twoWinds } from './obs_forces_rows';
+import { brassOrrery, moonHidesSun, moonNights, tiltedWorld } from './obs_orrery_rows';
 import { mirrorMaze, prismGate, waveTank } from './obs_waves_rows';
 
 /** The games of the observatory, in the island's order. */
 export function observatoryRows(): GameRow[] {
   return [
+    brassOrrery,
+    moonNights,
     firstLight,
     copperResistance,
     otherWorlds,
@@ -14,5 +17,7 @@ export function observatoryRows(): GameRow[] {
     mirrorMaze,
     prismGate,
     waveTank,
+    tiltedWorld,
+    moonHidesSun,
   ];
 }

@@ -34,4 +34,20 @@ export default {
     title: 'Das Wellenbecken',
     story: 'Das lange Becken der Maschinenhalle macht auf Wunsch Wellen. Miss sie an der Messtafel und finde mit v = f × λ ihre Geschwindigkeit.',
   },
+  obs_brass_orrery: {
+    title: 'Das Messing-Planetarium',
+    story: 'Das große Planetarium der Sternwarte wurde zum Putzen zerlegt. Setze die Planeten wieder auf ihre Ringe und beantworte die Fragen der Astronomin zu ihnen.',
+  },
+  obs_moon_nights: {
+    title: 'Die neunundzwanzig Nächte des Mondes',
+    story: 'Die Sonne beleuchtet immer die Hälfte des Mondes. Während der Mond die Erde umkreist, sehen wir mehr oder weniger von dieser hellen Hälfte. Bewege den Mond und sieh ihn dir von der Erde aus an.',
+  },
+  obs_tilted_world: {
+    title: 'Die schiefe Welt',
+    story: 'Trag den schiefen Globus um die Sonnenlampe. Seine Achse zeigt immer in dieselbe Richtung, und das ist das ganze Geheimnis der Jahreszeiten.',
+  },
+  obs_moon_hides_sun: {
+    title: 'Wenn der Mond die Sonne verdeckt',
+    story: 'Stelle Sonne, Mond und Erde auf der Schiene des Planetariums in eine Reihe. Welche Reihenfolge macht den Tag dunkel, und welche färbt den Vollmond rot?',
+  },
 } satisfies GameTextTable;

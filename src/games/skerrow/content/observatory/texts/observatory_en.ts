@@ -34,4 +34,20 @@ export default {
     title: 'The Wave Tank',
     story: 'The engine hall’s long tank makes waves on demand. Measure them against the ruled board and use v = f × λ to find their speed.',
   },
+  obs_brass_orrery: {
+    title: 'The Brass Orrery',
+    story: 'The observatory’s great orrery has been taken apart for cleaning. Set the planets back on their rings, and answer the astronomer’s questions about them.',
+  },
+  obs_moon_nights: {
+    title: 'The Moon’s Twenty-Nine Nights',
+    story: 'The Sun always lights half the Moon. As the Moon circles Earth, we see more or less of that lit half. Move the Moon, then see it from Earth.',
+  },
+  obs_tilted_world: {
+    title: 'The Tilted World',
+    story: 'Carry the tilted globe round the Sun-lamp. Its axis always points the same way, and that is the whole secret of the seasons.',
+  },
+  obs_moon_hides_sun: {
+    title: 'When the Moon Hides the Sun',
+    story: 'Line up the Sun, the Moon and Earth on the orrery’s rail. Which way round makes the day go dark, and which turns the full moon red?',
+  },
 } satisfies GameTextTable;

@@ -34,4 +34,20 @@ export default {
     title: 'El tanque de ondas',
     story: 'El largo tanque de la sala de máquinas hace ondas a voluntad. Mídelas con el tablero graduado y usa v = f × λ para hallar su velocidad.',
   },
+  obs_brass_orrery: {
+    title: 'El planetario de latón',
+    story: 'El gran planetario del observatorio se ha desmontado para limpiarlo. Vuelve a poner los planetas en sus anillos y responde a las preguntas del astrónomo sobre ellos.',
+  },
+  obs_moon_nights: {
+    title: 'Las veintinueve noches de la Luna',
+    story: 'El Sol siempre ilumina media Luna. Mientras la Luna gira alrededor de la Tierra, vemos más o menos de esa mitad iluminada. Mueve la Luna y mírala desde la Tierra.',
+  },
+  obs_tilted_world: {
+    title: 'El mundo inclinado',
+    story: 'Lleva el globo inclinado alrededor de la lámpara del Sol. Su eje siempre apunta hacia el mismo lado, y ese es todo el secreto de las estaciones.',
+  },
+  obs_moon_hides_sun: {
+    title: 'Cuando la Luna tapa el Sol',
+    story: 'Alinea el Sol, la Luna y la Tierra en el riel del planetario. ¿Qué orden oscurece el día y cuál vuelve roja la luna llena?',
+  },
 } satisfies GameTextTable;

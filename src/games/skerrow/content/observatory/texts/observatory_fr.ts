@@ -34,4 +34,20 @@ export default {
     title: 'La cuve à ondes',
     story: 'La longue cuve de la salle des machines fait des ondes à la demande. Mesure-les sur le tableau gradué et utilise v = f × λ pour trouver leur vitesse.',
   },
+  obs_brass_orrery: {
+    title: 'L’orrery de laiton',
+    story: 'Le grand orrery de l’observatoire a été démonté pour être nettoyé. Remets les planètes sur leurs anneaux et réponds aux questions de l’astronome à leur sujet.',
+  },
+  obs_moon_nights: {
+    title: 'Les vingt-neuf nuits de la Lune',
+    story: 'Le Soleil éclaire toujours la moitié de la Lune. Quand la Lune tourne autour de la Terre, nous voyons plus ou moins de cette moitié éclairée. Déplace la Lune, puis regarde-la depuis la Terre.',
+  },
+  obs_tilted_world: {
+    title: 'Le monde penché',
+    story: 'Fais faire le tour de la lampe-Soleil au globe penché. Son axe pointe toujours dans la même direction : c’est tout le secret des saisons.',
+  },
+  obs_moon_hides_sun: {
+    title: 'Quand la Lune cache le Soleil',
+    story: 'Aligne le Soleil, la Lune et la Terre sur le rail de l’orrery. Quel ordre plonge le jour dans le noir, et lequel rougit la pleine lune ?',
+  },
 } satisfies GameTextTable;

@@ -34,4 +34,20 @@ export default {
     title: 'La vasca delle onde',
     story: 'La lunga vasca della sala macchine fa onde a comando. Misurale sul pannello graduato e usa v = f × λ per trovarne la velocità.',
   },
+  obs_brass_orrery: {
+    title: 'Il planetario d’ottone',
+    story: 'Il grande planetario dell’osservatorio è stato smontato per la pulizia. Rimetti i pianeti sui loro anelli e rispondi alle domande dell’astronoma su di loro.',
+  },
+  obs_moon_nights: {
+    title: 'Le ventinove notti della Luna',
+    story: 'Il Sole illumina sempre metà della Luna. Mentre la Luna gira intorno alla Terra, vediamo più o meno di quella metà illuminata. Sposta la Luna, poi guardala dalla Terra.',
+  },
+  obs_tilted_world: {
+    title: 'Il mondo inclinato',
+    story: 'Porta il globo inclinato intorno alla lampada del Sole. Il suo asse punta sempre nella stessa direzione, ed è tutto qui il segreto delle stagioni.',
+  },
+  obs_moon_hides_sun: {
+    title: 'Quando la Luna nasconde il Sole',
+    story: 'Allinea il Sole, la Luna e la Terra sulla guida del planetario. Quale ordine fa diventare buio il giorno, e quale rende rossa la luna piena?',
+  },
 } satisfies GameTextTable;

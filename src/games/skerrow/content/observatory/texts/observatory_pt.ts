@@ -34,4 +34,20 @@ export default {
     title: 'O tanque de ondas',
     story: 'O longo tanque da sala de máquinas faz ondas quando se pede. Meça-as no quadro graduado e use v = f × λ para achar a velocidade delas.',
   },
+  obs_brass_orrery: {
+    title: 'O planetário de latão',
+    story: 'O grande planetário do observatório foi desmontado para limpeza. Coloque os planetas de volta nos seus anéis e responda às perguntas da astrônoma sobre eles.',
+  },
+  obs_moon_nights: {
+    title: 'As vinte e nove noites da Lua',
+    story: 'O Sol sempre ilumina metade da Lua. Enquanto a Lua gira em volta da Terra, vemos mais ou menos dessa metade iluminada. Mova a Lua e depois veja-a da Terra.',
+  },
+  obs_tilted_world: {
+    title: 'O mundo inclinado',
+    story: 'Leve o globo inclinado em volta da lâmpada do Sol. Seu eixo aponta sempre para o mesmo lado, e esse é todo o segredo das estações.',
+  },
+  obs_moon_hides_sun: {
+    title: 'Quando a Lua esconde o Sol',
+    story: 'Alinhe o Sol, a Lua e a Terra no trilho do planetário. Que ordem deixa o dia escuro, e qual deixa a lua cheia vermelha?',
+  },
 } satisfies GameTextTable;

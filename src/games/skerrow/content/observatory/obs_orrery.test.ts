@@ -1,0 +1,131 @@
+import { afterEach, describe, expect, test } from 'vitest';
+import { SeededRandom } from '../../../../core/seeded_random';
+import { AppLang, Lang } from '../../../../l10n/lang';
+import type { OrreryRound } from '../../mechanics/orrery/orrery_round';
+import { ScriptedRandom } from '../testing/scripted_random';
+import { brassOrreryRound, moonHidesSunRound, moonNightsRound, tiltedWorldRound } from './obs_orrery';
+
+afterEach(() => {
+  Lang.current = AppLang.en;
+});
+
+const levels = [1, 2, 3, 4, 5, 6, 7, 8, 9];
+const seeds = Array.from({ length: 1000 }, (_, i) => i + 1);
+const over = (gen: (level: number, rng: SeededRandom) => OrreryRound, level: number) => seeds.map((seed) => gen(level, new SeededRandom(seed)));
+const keysOf = (gen: (level: number, rng: SeededRandom) => OrreryRound, level: number) => new Set(over(gen, level).map((r) => r.key));
+
+describe('moonNights over 1,000 seeds a level', () => {
+  test.each(levels)('level %i', (level) => {
+    const rounds = over(moonNightsRound, level);
+    const phases = new Set(rounds.map((r) => r.phase!));
+    const tasks = new Set(rounds.map((r) => r.task));
+    if (level <= 2) expect([...phases].sort()).toEqual([0, 2, 4, 6]);
+    else if (level <= 4) expect([...phases].sort()).toEqual([1, 2, 3, 5, 6, 7]);
+    else expect(phases.size).toBe(8);
+    expect([...tasks].sort()).toEqual(level >= 6 ? ['phasePlace'] : ['phaseName', 'phasePlace']);
+    expect(keysOf(moonNightsRound, level).size).toBe(level <= 2 ? 8 : level <= 4 ? 12 : level === 5 ? 16 : 8);
+    expect(rounds[0]!.key).toMatch(/^phase(Name|Place):::\d:$/);
+  });
+});
+
+describe('brassOrrery over 1,000 seeds a level', () => {
+  test.each(levels)('level %i', (level) => {
+    for (const r of over(brassOrreryRound, level)) {
+      expect(new Set(r.planets).size).toBe(r.planets.length);
+      if (r.task === 'order') {
+        expect(level === 1 || level >= 4).toBe(true);
+        expect(r.planets).toHaveLength(level <= 2 ? 4 : level <= 5 ? 6 : 8);
+        expect(r.key).toBe(`order:${r.planets.join(',')}:::`);
+      } else {
+        expect(level).toBeGreaterThan(1);
+        expect(r.planets).toHaveLength(level <= 3 ? 4 : 6);
+        expect(r.planets).toContain(r.answer);
+        expect(r.key).toBe(`pick:${r.planets.join(',')}:${r.answer}::${r.prompt}`);
+      }
+    }
+  });
+
+  test('the facts join by level: seven at level 2, the tipped planet at 3, the shortest year at 4, the long day at 5', () => {
+    const questions = (level: number) => new Set(over(brassOrreryRound, level).filter((r) => r.task === 'pick').map((r) => r.prompt));
+    expect([2, 3, 4, 5].map((level) => questions(level).size)).toEqual([7, 8, 9, 10]);
+    expect(questions(2).has('Which planet spins tipped over on its side?')).toBe(false);
+  });
+
+  test('a pick round keeps its English key in German, and Mercury’s two facts keep two keys', () => {
+    const round = brassOrreryRound(2, new SeededRandom(7));
+    const key = round.key;
+    Lang.current = AppLang.de;
+    expect(round.key).toBe(key);
+    expect(round.prompt).not.toBe(key.split('::')[1]);
+    expect(key.split('::')[1]).toMatch(/^Which /);
+    Lang.current = AppLang.en;
+    const mercury = over(brassOrreryRound, 5).filter((r) => r.answer === 'mercury').map((r) => r.key.split('::')[1]);
+    expect(new Set(mercury)).toEqual(new Set(['Which planet is the smallest?', 'Which planet has the shortest year?']));
+  });
+
+  test('a pick draws its fact, shuffles the seven others, takes three and shuffles the four', () => {
+    // Each shuffle draw swaps a place with itself, so both shuffles keep their order.
+    const rng = new ScriptedRandom([0, 6, 5, 4, 3, 2, 1, 3, 2, 1]);
+    const round = brassOrreryRound(2, rng);
+    expect(rng.done).toBe(true);
+    expect(round.key).toBe('pick:jupiter,mercury,venus,earth:jupiter::Which planet is the largest?');
+  });
+});
+
+describe('tiltedWorld over 1,000 seeds a level', () => {
+  test.each(levels)('level %i', (level) => {
+    const kinds = new Set<string>();
+    for (const r of over(tiltedWorldRound, level)) {
+      const [kind] = r.variant!.split(':');
+      kinds.add(kind!);
+      if (kind === 'why' && r.at === 0) expect(r.south).toBe(false);
+      if (kind === 'why' && r.at === 2) expect(r.south).toBe(true);
+      if (kind === 'name') expect(r.cards[r.right]!.label()).toBe(['Summer', 'Autumn', 'Winter', 'Spring'][r.south ? (r.at + 2) % 4 : r.at]);
+      if (kind === 'days' && r.at % 2 === 1) expect([r.cards[r.right]!.label(), r.praise]).toEqual(['Nowhere: day and night are about equal everywhere', 'Here neither half leans towards the Sun (an equinox), so day and night are about 12 hours each everywhere.']);
+    }
+    expect([...kinds].sort()).toEqual(level < 3 ? ['name'] : level < 5 ? ['name', 'why'] : ['days', 'name', 'why']);
+    expect(keysOf(tiltedWorldRound, level).size).toBe(level < 3 ? 8 : level < 5 ? 14 : 18);
+  });
+
+  test('a name round’s wrong cards: the other hemisphere’s season is "hemisphere", the rest "season"', () => {
+    const round = tiltedWorldRound(1, new ScriptedRandom([0, 3, true]));
+    expect([round.key, round.right, round.cards.map((c) => c.tag)]).toEqual(['season:name:3:true', 1, ['season', 'season', 'season', 'hemisphere']]);
+    expect(round.prompt).toBe('Earth is here on its orbit. Which season is it in the southern hemisphere?');
+  });
+
+  test('the place and hemisphere are drawn for every kind, so "days" uses three draws too', () => {
+    const rng = new ScriptedRandom([3, 1, false]);
+    expect(tiltedWorldRound(5, rng).key).toBe('season:days:1');
+    expect(rng.ranges).toEqual([4, 4, 2]);
+  });
+});
+
+describe('moonHidesSun over 1,000 seeds a level', () => {
+  test.each(levels)('level %i', (level) => {
+    const counts = new Map<string, number>();
+    for (const r of over(moonHidesSunRound, level)) {
+      const kind = r.variant!.split(':')[0]!;
+      counts.set(kind, (counts.get(kind) ?? 0) + 1);
+      if (kind === 'see') expect(r.right).not.toBe(2);
+      if (kind === 'phase') expect(r.right).toBeLessThan(2);
+      if (kind === 'rare') expect([r.cards[r.right]!.tag, r.eclipse]).toEqual([null, 2]);
+    }
+    expect(counts.has('rare')).toBe(level >= 4);
+    expect(keysOf(moonHidesSunRound, level).size).toBe(level >= 4 ? 8 : 7);
+    // "name" has double weight.
+    expect(counts.get('name')! / 1000).toBeCloseTo(level >= 4 ? 0.4 : 0.5, 1);
+  });
+
+  test('the "see" card "From everywhere on Earth at once" is never right', () => {
+    const see = over(moonHidesSunRound, 6).filter((r) => r.variant!.startsWith('see'));
+    expect(see.length).toBeGreaterThan(0);
+    for (const r of see) expect(r.cards[r.right]!.label()).not.toBe('From everywhere on Earth at once');
+  });
+
+  test('a phase round offers the four main phases, capitalised, in the language shown', () => {
+    const round = moonHidesSunRound(1, new ScriptedRandom([3, 1]));
+    expect([round.key, round.right, round.cards.map((c) => c.label())]).toEqual(['eclipse:phase:1', 1, ['New moon', 'Full moon', 'First quarter', 'Last quarter']]);
+    Lang.current = AppLang.fr;
+    expect(round.cards[1]!.label()).toBe('Pleine lune');
+  });
+});

@@ -1,0 +1,247 @@
+import { shuffle, type RandomSource } from '../../../../core/random_source';
+import { tr } from '../../../../l10n/lang';
+import { L } from '../../../../l10n/seven';
+import { Deck } from '../../../deck';
+import { GeneratorPack } from '../../../round_pack';
+import { capitalised, OrreryCard, phaseName, planetIds } from '../../mechanics/orrery/orrery_model';
+import { OrreryRound } from '../../mechanics/orrery/orrery_round';
+import { liveText, pick } from '../random_helpers';
+import { brassOrreryOutcomes, moonHidesSunOutcomes, moonNightsOutcomes, tiltedWorldOutcomes } from './obs_orrery_codes';
+
+const _now = (l: L) => () => l.now;
+
+/** Some levels have hardly more questions than a set has rounds: a slot keeps drawing until it finds a fresh one. */
+const _candidates = 200;
+
+/** The four cards of a round dealt in the order of one shuffle of 0..3; gives them and the place of base card 0, the right one. */
+function _dealt(base: readonly OrreryCard[], rng: RandomSource): { cards: OrreryCard[]; right: number } {
+  const order = [0, 1, 2, 3];
+  shuffle(order, rng);
+  return { cards: order.map((i) => base[i]!), right: order.indexOf(0) };
+}
+
+// ---------------------------------------------------------------------------
+// When the Moon Hides the Sun: eclipses
+
+const _e1 = liveText('An eclipse happens only when the Sun, Moon and Earth are exactly in line. Moon between Sun and Earth: solar. Earth between: lunar.', { es: 'Un eclipse solo ocurre cuando el Sol, la Luna y la Tierra están exactamente en línea. La Luna entre el Sol y la Tierra: solar. La Tierra en medio: lunar.', fr: 'Une éclipse ne se produit que lorsque le Soleil, la Lune et la Terre sont exactement alignés. La Lune entre le Soleil et la Terre : solaire. La Terre au milieu : lunaire.', de: 'Eine Finsternis gibt es nur, wenn Sonne, Mond und Erde genau auf einer Linie stehen. Der Mond zwischen Sonne und Erde: Sonnenfinsternis. Die Erde dazwischen: Mondfinsternis.', it: 'Un’eclissi avviene solo quando Sole, Luna e Terra sono esattamente allineati. La Luna tra Sole e Terra: solare. La Terra in mezzo: lunare.', pt: 'Um eclipse só acontece quando o Sol, a Lua e a Terra estão exatamente alinhados. A Lua entre o Sol e a Terra: solar. A Terra no meio: lunar.', zh: '只有太阳、月球和地球恰好排成一条直线时，才会发生日食或月食。月球在太阳和地球之间：日食。地球在中间：月食。' });
+
+let _lineCards: readonly OrreryCard[] | null = null;
+/** A solar eclipse, a lunar eclipse, no eclipse: shared by every round that offers them. */
+const _solarLunarNone = () =>
+  (_lineCards ??= [
+    new OrreryCard(liveText('A solar eclipse', { es: 'Un eclipse solar', fr: 'Une éclipse solaire', de: 'Eine Sonnenfinsternis', it: 'Un’eclissi solare', pt: 'Um eclipse solar', zh: '日食' }), 'eclipse_order'),
+    new OrreryCard(liveText('A lunar eclipse', { es: 'Un eclipse lunar', fr: 'Une éclipse lunaire', de: 'Eine Mondfinsternis', it: 'Un’eclissi lunare', pt: 'Um eclipse lunar', zh: '月食' }), 'eclipse_order'),
+    new OrreryCard(liveText('No eclipse', { es: 'Ningún eclipse', fr: 'Pas d’éclipse', de: 'Keine Finsternis', it: 'Nessuna eclissi', pt: 'Nenhum eclipse', zh: '没有日食或月食' }), 'eclipse_line'),
+  ]);
+
+function _nameEclipse(level: number, rng: RandomSource): OrreryRound {
+  const c = rng.nextInt(3);
+  const ask = liveText('Look at the line from the Sun. What happens here?', { es: 'Mira la línea desde el Sol. ¿Qué pasa aquí?', fr: 'Regarde la ligne depuis le Soleil. Que se passe-t-il ici ?', de: 'Schau die Linie von der Sonne aus an. Was passiert hier?', it: 'Guarda la linea a partire dal Sole. Che cosa succede qui?', pt: 'Olhe a linha a partir do Sol. O que acontece aqui?', zh: '从太阳开始看这条线。这里发生了什么？' });
+  return new OrreryRound(level, moonHidesSunOutcomes, { task: 'eclipse', ask, why: _e1, eclipse: c, cards: _solarLunarNone(), right: c, variant: `name:${c}` });
+}
+
+function _seeEclipse(level: number, rng: RandomSource): OrreryRound {
+  const c = rng.nextInt(2);
+  const card = (en: string, t: Parameters<typeof liveText>[1]) => new OrreryCard(liveText(en, t), 'eclipse_why');
+  const cards = [
+    card('Only from the small patch inside the Moon’s shadow', { es: 'Solo desde la pequeña zona dentro de la sombra de la Luna', fr: 'Seulement depuis la petite zone dans l’ombre de la Lune', de: 'Nur von dem kleinen Fleck im Schatten des Mondes aus', it: 'Solo dalla piccola zona dentro l’ombra della Luna', pt: 'Só da pequena área dentro da sombra da Lua', zh: '只有在月球影子里的那一小块地方' }),
+    card('From anywhere on Earth’s night side', { es: 'Desde cualquier lugar del lado nocturno de la Tierra', fr: 'De n’importe où sur la face nocturne de la Terre', de: 'Von überall auf der Nachtseite der Erde', it: 'Da qualsiasi punto del lato notturno della Terra', pt: 'De qualquer lugar do lado noturno da Terra', zh: '地球夜晚一面的任何地方' }),
+    card('From everywhere on Earth at once', { es: 'Desde todos los lugares de la Tierra a la vez', fr: 'De partout sur Terre en même temps', de: 'Von überall auf der Erde gleichzeitig', it: 'Da ogni punto della Terra nello stesso momento', pt: 'De todos os lugares da Terra ao mesmo tempo', zh: '地球上所有地方同时都能看到' }),
+  ];
+  const ask =
+    c === 1
+      ? liveText('Where on Earth can this lunar eclipse be seen?', { es: '¿Desde dónde se puede ver en la Tierra este eclipse lunar?', fr: 'D’où sur Terre peut-on voir cette éclipse lunaire ?', de: 'Wo auf der Erde kann man diese Mondfinsternis sehen?', it: 'Da dove sulla Terra si può vedere questa eclissi lunare?', pt: 'De onde na Terra se pode ver este eclipse lunar?', zh: '在地球上哪里能看到这次月食？' })
+      : liveText('Where on Earth can this solar eclipse be seen?', { es: '¿Desde dónde se puede ver en la Tierra este eclipse solar?', fr: 'D’où sur Terre peut-on voir cette éclipse solaire ?', de: 'Wo auf der Erde kann man diese Sonnenfinsternis sehen?', it: 'Da dove sulla Terra si può vedere questa eclissi solare?', pt: 'De onde na Terra se pode ver este eclipse solar?', zh: '在地球上哪里能看到这次日食？' });
+  const why =
+    c === 1
+      ? liveText('The Moon sits in Earth’s shadow, so everyone who can see the Moon (the night side) sees the eclipse.', { es: 'La Luna está en la sombra de la Tierra, así que todos los que pueden ver la Luna (el lado nocturno) ven el eclipse.', fr: 'La Lune est dans l’ombre de la Terre : tous ceux qui voient la Lune (la face nocturne) voient l’éclipse.', de: 'Der Mond steht im Erdschatten, also sieht jeder die Finsternis, der den Mond sehen kann (die Nachtseite).', it: 'La Luna è nell’ombra della Terra, quindi chiunque veda la Luna (il lato notturno) vede l’eclissi.', pt: 'A Lua está na sombra da Terra, então todos que podem ver a Lua (o lado noturno) veem o eclipse.', zh: '月球在地球的影子里，所以凡是能看到月球的地方（夜晚一面）都能看到月食。' })
+      : liveText('The Moon is small, so its shadow covers only a narrow patch of Earth.', { es: 'La Luna es pequeña, así que su sombra cubre solo una franja estrecha de la Tierra.', fr: 'La Lune est petite : son ombre ne couvre qu’une étroite bande de la Terre.', de: 'Der Mond ist klein, also bedeckt sein Schatten nur einen schmalen Fleck der Erde.', it: 'La Luna è piccola, quindi la sua ombra copre solo una stretta zona della Terra.', pt: 'A Lua é pequena, então sua sombra cobre só uma faixa estreita da Terra.', zh: '月球很小，所以它的影子只能盖住地球上窄窄的一小块。' });
+  return new OrreryRound(level, moonHidesSunOutcomes, { task: 'eclipse', ask, why, eclipse: c, cards, right: c, variant: `see:${c}` });
+}
+
+function _phaseEclipse(level: number, rng: RandomSource): OrreryRound {
+  const c = rng.nextInt(2);
+  const cards = [0, 4, 2, 6].map((p) => new OrreryCard(() => capitalised(phaseName(p)), 'eclipse_why'));
+  const ask =
+    c === 1
+      ? liveText('A lunar eclipse can only happen at which phase of the Moon?', { es: '¿En qué fase de la Luna puede ocurrir un eclipse lunar?', fr: 'À quelle phase de la Lune une éclipse lunaire peut-elle se produire ?', de: 'In welcher Mondphase kann eine Mondfinsternis nur stattfinden?', it: 'In quale fase della Luna può avvenire un’eclissi lunare?', pt: 'Em que fase da Lua pode acontecer um eclipse lunar?', zh: '月食只会在哪个月相时发生？' })
+      : liveText('A solar eclipse can only happen at which phase of the Moon?', { es: '¿En qué fase de la Luna puede ocurrir un eclipse solar?', fr: 'À quelle phase de la Lune une éclipse solaire peut-elle se produire ?', de: 'In welcher Mondphase kann eine Sonnenfinsternis nur stattfinden?', it: 'In quale fase della Luna può avvenire un’eclissi solare?', pt: 'Em que fase da Lua pode acontecer um eclipse solar?', zh: '日食只会在哪个月相时发生？' });
+  const why =
+    c === 1
+      ? liveText('Earth is between the Sun and the Moon, so we face the Moon’s whole lit side: a full moon.', { es: 'La Tierra está entre el Sol y la Luna, así que vemos todo el lado iluminado de la Luna: luna llena.', fr: 'La Terre est entre le Soleil et la Lune : nous voyons toute la face éclairée de la Lune, la pleine lune.', de: 'Die Erde steht zwischen Sonne und Mond, also sehen wir die ganze helle Seite des Mondes: Vollmond.', it: 'La Terra è tra il Sole e la Luna, quindi vediamo tutto il lato illuminato della Luna: luna piena.', pt: 'A Terra está entre o Sol e a Lua, então vemos todo o lado iluminado da Lua: lua cheia.', zh: '地球在太阳和月球之间，所以我们看到月球被照亮的整个一面：满月。' })
+      : liveText('The Moon is between the Sun and Earth, so its lit side faces away from us: a new moon.', { es: 'La Luna está entre el Sol y la Tierra, así que su lado iluminado no mira hacia nosotros: luna nueva.', fr: 'La Lune est entre le Soleil et la Terre : sa face éclairée est tournée à l’opposé de nous, la nouvelle lune.', de: 'Der Mond steht zwischen Sonne und Erde, also zeigt seine helle Seite von uns weg: Neumond.', it: 'La Luna è tra il Sole e la Terra, quindi il suo lato illuminato è rivolto lontano da noi: luna nuova.', pt: 'A Lua está entre o Sol e a Terra, então seu lado iluminado fica virado para longe de nós: lua nova.', zh: '月球在太阳和地球之间，所以它被照亮的一面背对着我们：新月。' });
+  return new OrreryRound(level, moonHidesSunOutcomes, { task: 'eclipse', ask, why, eclipse: c, cards, right: c, variant: `phase:${c}` });
+}
+
+let _rareCards: readonly OrreryCard[] | null = null;
+const _rareBase = () =>
+  (_rareCards ??= [
+    new OrreryCard(liveText('The Moon’s orbit is tilted, so it usually passes above or below the line', { es: 'La órbita de la Luna está inclinada, así que suele pasar por encima o por debajo de la línea', fr: 'L’orbite de la Lune est inclinée : elle passe le plus souvent au-dessus ou au-dessous de la ligne', de: 'Die Mondbahn ist geneigt, also zieht der Mond meist über oder unter der Linie vorbei', it: 'L’orbita della Luna è inclinata, quindi di solito passa sopra o sotto la linea', pt: 'A órbita da Lua é inclinada, então ela costuma passar acima ou abaixo da linha', zh: '月球的轨道是倾斜的，所以它通常从这条线的上方或下方经过' })),
+    new OrreryCard(liveText('The Moon is too small to block anything most months', { es: 'La Luna es demasiado pequeña para tapar nada la mayoría de los meses', fr: 'La Lune est trop petite pour cacher quoi que ce soit la plupart des mois', de: 'Der Mond ist in den meisten Monaten zu klein, um etwas zu verdecken', it: 'La Luna è troppo piccola per coprire qualcosa quasi tutti i mesi', pt: 'A Lua é pequena demais para tapar algo na maioria dos meses', zh: '大多数月份里月球太小，挡不住任何东西' }), 'eclipse_why'),
+    new OrreryCard(liveText('The Sun is not always shining on the Moon', { es: 'El Sol no siempre ilumina la Luna', fr: 'Le Soleil n’éclaire pas toujours la Lune', de: 'Die Sonne scheint nicht immer auf den Mond', it: 'Il Sole non illumina sempre la Luna', pt: 'O Sol nem sempre ilumina a Lua', zh: '太阳并不总是照着月球' }), 'eclipse_why'),
+    new OrreryCard(liveText('Clouds hide most eclipses', { es: 'Las nubes ocultan la mayoría de los eclipses', fr: 'Les nuages cachent la plupart des éclipses', de: 'Wolken verdecken die meisten Finsternisse', it: 'Le nuvole nascondono la maggior parte delle eclissi', pt: 'As nuvens escondem a maioria dos eclipses', zh: '云挡住了大多数日食' }), 'eclipse_why'),
+  ]);
+
+function _rareEclipse(level: number, rng: RandomSource): OrreryRound {
+  const { cards, right } = _dealt(_rareBase(), rng);
+  const ask = liveText('There is a new moon every month. Why is there not a solar eclipse every month?', { es: 'Cada mes hay luna nueva. ¿Por qué no hay un eclipse solar cada mes?', fr: 'Il y a une nouvelle lune chaque mois. Pourquoi n’y a-t-il pas une éclipse solaire chaque mois ?', de: 'Jeden Monat ist Neumond. Warum gibt es nicht jeden Monat eine Sonnenfinsternis?', it: 'Ogni mese c’è la luna nuova. Perché non c’è un’eclissi solare ogni mese?', pt: 'Todo mês há lua nova. Por que não há um eclipse solar todo mês?', zh: '每个月都有新月。为什么不是每个月都有日食？' });
+  const why = liveText('The Moon’s orbit is tilted about 5° to Earth’s, so at most new moons its shadow passes above or below Earth.', { es: 'La órbita de la Luna está inclinada unos 5° respecto a la de la Tierra, así que en la mayoría de las lunas nuevas su sombra pasa por encima o por debajo de la Tierra.', fr: 'L’orbite de la Lune est inclinée d’environ 5° par rapport à celle de la Terre : à la plupart des nouvelles lunes, son ombre passe au-dessus ou au-dessous de la Terre.', de: 'Die Mondbahn ist um etwa 5° gegen die Erdbahn geneigt, also zieht sein Schatten bei den meisten Neumonden über oder unter der Erde vorbei.', it: 'L’orbita della Luna è inclinata di circa 5° rispetto a quella della Terra, quindi nella maggior parte delle lune nuove la sua ombra passa sopra o sotto la Terra.', pt: 'A órbita da Lua é inclinada cerca de 5° em relação à da Terra, então na maioria das luas novas sua sombra passa acima ou abaixo da Terra.', zh: '月球轨道与地球轨道大约有 5° 的倾角，所以大多数新月时，月球的影子从地球的上方或下方经过。' });
+  return new OrreryRound(level, moonHidesSunOutcomes, { task: 'eclipse', ask, why, eclipse: 2, cards, right, variant: 'rare' });
+}
+
+type _EclipseKind = 'name' | 'see' | 'phase' | 'rare';
+const _eclipseBuilders: Record<_EclipseKind, (level: number, rng: RandomSource) => OrreryRound> = { name: _nameEclipse, see: _seeEclipse, phase: _phaseEclipse, rare: _rareEclipse };
+
+/** An eclipse question: "name" twice as likely as "see" and "phase"; "rare" joins at level 4. */
+export function moonHidesSunRound(level: number, rng: RandomSource): OrreryRound {
+  const kinds: _EclipseKind[] = ['name', 'name', 'see', 'phase'];
+  if (level >= 4) kinds.push('rare');
+  return _eclipseBuilders[pick(rng, kinds)](level, rng);
+}
+
+export const moonHidesSunPack = () => new GeneratorPack(moonHidesSunRound, 6, 9, _candidates);
+
+// ---------------------------------------------------------------------------
+// The Tilted World: seasons
+
+/** The seasons in orbit order: the northern season at place p, the southern one at place (p + 2) mod 4. */
+const seasonNames: readonly L[] = [
+  new L('summer', 'verano', 'été', 'Sommer', 'estate', 'verão', '夏季'),
+  new L('autumn', 'otoño', 'automne', 'Herbst', 'autunno', 'outono', '秋季'),
+  new L('winter', 'invierno', 'hiver', 'Winter', 'inverno', 'inverno', '冬季'),
+  new L('spring', 'primavera', 'printemps', 'Frühling', 'primavera', 'primavera', '春季'),
+];
+
+const _hemi = (south: boolean) =>
+  south
+    ? tr('southern hemisphere', { es: 'hemisferio sur', fr: 'hémisphère sud', de: 'Südhalbkugel', it: 'emisfero australe', pt: 'hemisfério sul', zh: '南半球' })
+    : tr('northern hemisphere', { es: 'hemisferio norte', fr: 'hémisphère nord', de: 'Nordhalbkugel', it: 'emisfero boreale', pt: 'hemisfério norte', zh: '北半球' });
+
+const _e2 = liveText('Earth’s axis is tilted and keeps pointing the same way. The half leaning towards the Sun gets longer days and higher, stronger sunshine.', { es: 'El eje de la Tierra está inclinado y siempre apunta hacia el mismo lado. La mitad que se inclina hacia el Sol tiene días más largos y un sol más alto y fuerte.', fr: 'L’axe de la Terre est incliné et pointe toujours dans la même direction. La moitié qui penche vers le Soleil a des jours plus longs et un soleil plus haut et plus fort.', de: 'Die Erdachse ist geneigt und zeigt immer in dieselbe Richtung. Die Hälfte, die sich zur Sonne neigt, hat längere Tage und höher stehende, kräftigere Sonne.', it: 'L’asse della Terra è inclinato e punta sempre nella stessa direzione. La metà inclinata verso il Sole ha giornate più lunghe e un sole più alto e forte.', pt: 'O eixo da Terra é inclinado e aponta sempre para o mesmo lado. A metade inclinada para o Sol tem dias mais longos e um sol mais alto e forte.', zh: '地轴是倾斜的，而且始终指向同一个方向。朝太阳倾斜的那一半白天更长，太阳更高、阳光更强。' });
+
+function _nameSeason(level: number, c: number, s: boolean): OrreryRound {
+  const right = s ? (c + 2) % 4 : c;
+  const other = s ? c : (c + 2) % 4;
+  const cards = seasonNames.map((name, d) => new OrreryCard(() => capitalised(name.now), d === other ? 'hemisphere' : 'season'));
+  const ask = () => {
+    const h = _hemi(s);
+    return tr(`Earth is here on its orbit. Which season is it in the ${h}?`, { es: `La Tierra está aquí en su órbita. ¿Qué estación es en el ${h}?`, fr: `La Terre est ici sur son orbite. Quelle saison est-ce dans l’${h} ?`, de: `Die Erde steht hier auf ihrer Bahn. Welche Jahreszeit ist auf der ${h}?`, it: `La Terra è qui sulla sua orbita. Che stagione è nell’${h}?`, pt: `A Terra está aqui na sua órbita. Que estação é no ${h}?`, zh: `地球在轨道上的这个位置。${h}现在是什么季节？` });
+  };
+  return new OrreryRound(level, tiltedWorldOutcomes, { task: 'season', ask, why: _e2, at: c, south: s, cards, right, variant: `name:${c}:${s}` });
+}
+
+let _warmCards: readonly OrreryCard[] | null = null;
+const _warmBase = () =>
+  (_warmCards ??= [
+    new OrreryCard(liveText('Earth’s tilted axis leans that half towards the Sun', { es: 'El eje inclinado de la Tierra inclina esa mitad hacia el Sol', fr: 'L’axe incliné de la Terre penche cette moitié vers le Soleil', de: 'Die geneigte Erdachse neigt diese Hälfte zur Sonne', it: 'L’asse inclinato della Terra piega quella metà verso il Sole', pt: 'O eixo inclinado da Terra inclina essa metade para o Sol', zh: '倾斜的地轴让那一半朝向太阳' })),
+    new OrreryCard(liveText('Earth is closer to the Sun then', { es: 'La Tierra está entonces más cerca del Sol', fr: 'La Terre est alors plus près du Soleil', de: 'Die Erde ist dann näher an der Sonne', it: 'La Terra è allora più vicina al Sole', pt: 'A Terra está mais perto do Sol nessa época', zh: '那时地球离太阳更近' }), 'distance'),
+    new OrreryCard(liveText('The Sun burns hotter for part of the year', { es: 'El Sol arde con más fuerza una parte del año', fr: 'Le Soleil brûle plus fort une partie de l’année', de: 'Die Sonne brennt einen Teil des Jahres heißer', it: 'Il Sole brucia più forte per una parte dell’anno', pt: 'O Sol queima mais forte durante parte do ano', zh: '太阳一年中有一段时间烧得更热' }), 'season'),
+    new OrreryCard(liveText('Earth spins faster in summer', { es: 'La Tierra gira más rápido en verano', fr: 'La Terre tourne plus vite en été', de: 'Die Erde dreht sich im Sommer schneller', it: 'La Terra gira più veloce d’estate', pt: 'A Terra gira mais rápido no verão', zh: '地球在夏天转得更快' }), 'season'),
+  ]);
+
+function _whySeason(level: number, c: number, s: boolean, rng: RandomSource): OrreryRound {
+  // Where the place shows it, the hemisphere asked about is the one having its summer.
+  const south = c === 0 ? false : c === 2 ? true : s;
+  const { cards, right } = _dealt(_warmBase(), rng);
+  const ask = () => {
+    const h = _hemi(south);
+    return tr(`Why is it warmer in summer in the ${h}?`, { es: `¿Por qué hace más calor en verano en el ${h}?`, fr: `Pourquoi fait-il plus chaud en été dans l’${h} ?`, de: `Warum ist es im Sommer auf der ${h} wärmer?`, it: `Perché d’estate fa più caldo nell’${h}?`, pt: `Por que faz mais calor no verão no ${h}?`, zh: `为什么${h}的夏天更暖和？` });
+  };
+  return new OrreryRound(level, tiltedWorldOutcomes, { task: 'season', ask, why: _e2, at: c, south, cards, right, variant: `why:${c}:${south}` });
+}
+
+let _dayCards: readonly OrreryCard[] | null = null;
+const _daysBase = () =>
+  (_dayCards ??= [
+    new OrreryCard(liveText('In the northern hemisphere', { es: 'En el hemisferio norte', fr: 'Dans l’hémisphère nord', de: 'Auf der Nordhalbkugel', it: 'Nell’emisfero boreale', pt: 'No hemisfério norte', zh: '在北半球' }), 'season'),
+    new OrreryCard(liveText('In the southern hemisphere', { es: 'En el hemisferio sur', fr: 'Dans l’hémisphère sud', de: 'Auf der Südhalbkugel', it: 'Nell’emisfero australe', pt: 'No hemisfério sul', zh: '在南半球' }), 'season'),
+    new OrreryCard(liveText('Nowhere: day and night are about equal everywhere', { es: 'En ningún sitio: el día y la noche duran más o menos lo mismo en todas partes', fr: 'Nulle part : le jour et la nuit sont à peu près égaux partout', de: 'Nirgends: Tag und Nacht sind überall etwa gleich lang', it: 'Da nessuna parte: il giorno e la notte sono più o meno uguali ovunque', pt: 'Em lugar nenhum: o dia e a noite são mais ou menos iguais em toda parte', zh: '哪里都不是：各地的白天和黑夜差不多一样长' }), 'season'),
+  ]);
+
+const _equinox = liveText('Here neither half leans towards the Sun (an equinox), so day and night are about 12 hours each everywhere.', { es: 'Aquí ninguna mitad se inclina hacia el Sol (un equinoccio), así que el día y la noche duran unas 12 horas cada uno en todas partes.', fr: 'Ici aucune moitié ne penche vers le Soleil (un équinoxe) : le jour et la nuit durent environ 12 heures chacun partout.', de: 'Hier neigt sich keine Hälfte zur Sonne (eine Tagundnachtgleiche), also dauern Tag und Nacht überall etwa je 12 Stunden.', it: 'Qui nessuna metà è inclinata verso il Sole (un equinozio), quindi il giorno e la notte durano circa 12 ore ciascuno ovunque.', pt: 'Aqui nenhuma metade se inclina para o Sol (um equinócio), então o dia e a noite duram cerca de 12 horas cada em toda parte.', zh: '这时哪一半都不朝太阳倾斜（春分或秋分），所以各地的白天和黑夜都大约是 12 小时。' });
+
+function _daysSeason(level: number, c: number): OrreryRound {
+  const d = c === 0 ? 0 : c === 2 ? 1 : 2;
+  const ask = liveText('With Earth here, where are the days longer than the nights?', { es: 'Con la Tierra aquí, ¿dónde son los días más largos que las noches?', fr: 'Avec la Terre ici, où les jours sont-ils plus longs que les nuits ?', de: 'Wenn die Erde hier steht: Wo sind die Tage länger als die Nächte?', it: 'Con la Terra qui, dove le giornate sono più lunghe delle notti?', pt: 'Com a Terra aqui, onde os dias são mais longos que as noites?', zh: '地球在这里时，哪里的白天比黑夜长？' });
+  return new OrreryRound(level, tiltedWorldOutcomes, { task: 'season', ask, why: d === 2 ? _equinox : _e2, at: c, cards: _daysBase(), right: d, variant: `days:${c}` });
+}
+
+/** A season question: "name" from level 1, "why" from 3, "days" from 5; the place and hemisphere are drawn for every kind. */
+export function tiltedWorldRound(level: number, rng: RandomSource): OrreryRound {
+  const kinds = ['name', 'name'];
+  if (level >= 3) kinds.push('why');
+  if (level >= 5) kinds.push('days');
+  const kind = pick(rng, kinds);
+  const c = rng.nextInt(4);
+  const s = rng.nextBool();
+  if (kind === 'why') return _whySeason(level, c, s, rng);
+  if (kind === 'days') return _daysSeason(level, c);
+  return _nameSeason(level, c, s);
+}
+
+export const tiltedWorldPack = () => new GeneratorPack(tiltedWorldRound, 8, 9, _candidates);
+
+// ---------------------------------------------------------------------------
+// The Moon's Twenty-Nine Nights: phases
+
+const _phasePools: readonly (readonly number[])[] = [[0, 2, 4, 6], [1, 2, 3, 5, 6, 7], [0, 1, 2, 3, 4, 5, 6, 7]];
+
+/** A phase to name or to move the Moon to: the quarters, new and full first, then the others, then all; from level 6 always a move. */
+export function moonNightsRound(level: number, rng: RandomSource): OrreryRound {
+  const phase = pick(rng, _phasePools[level <= 2 ? 0 : level <= 4 ? 1 : 2]!);
+  const task = level >= 6 || rng.nextBool() ? 'phasePlace' : 'phaseName';
+  return new OrreryRound(level, moonNightsOutcomes, { task, phase });
+}
+
+export const moonNightsPack = () => new GeneratorPack(moonNightsRound, 8, 9, _candidates);
+
+// ---------------------------------------------------------------------------
+// The Brass Orrery: planets in order, and planet facts
+
+class _Fact {
+  constructor(
+    readonly planet: string,
+    readonly minLevel: number,
+    readonly question: L,
+    readonly explanation: L,
+  ) {}
+}
+
+let _factList: readonly _Fact[] | null = null;
+const _facts = () =>
+  (_factList ??= [
+    new _Fact('jupiter', 1, new L('Which planet is the largest?', '¿Qué planeta es el más grande?', 'Quelle est la plus grande planète ?', 'Welcher Planet ist der größte?', 'Qual è il pianeta più grande?', 'Qual é o maior planeta?', '哪颗行星最大？'), new L('Jupiter: it is wider than all the other planets.', 'Júpiter: es más ancho que todos los demás planetas.', 'Jupiter : elle est plus large que toutes les autres planètes.', 'Jupiter: Er ist breiter als alle anderen Planeten.', 'Giove: è più largo di tutti gli altri pianeti.', 'Júpiter: é mais largo que todos os outros planetas.', '木星：它比其他所有行星都宽。')),
+    new _Fact('mercury', 1, new L('Which planet is the smallest?', '¿Qué planeta es el más pequeño?', 'Quelle est la plus petite planète ?', 'Welcher Planet ist der kleinste?', 'Qual è il pianeta più piccolo?', 'Qual é o menor planeta?', '哪颗行星最小？'), new L('Mercury is the smallest planet.', 'Mercurio es el planeta más pequeño.', 'Mercure est la plus petite planète.', 'Merkur ist der kleinste Planet.', 'Mercurio è il pianeta più piccolo.', 'Mercúrio é o menor planeta.', '水星是最小的行星。')),
+    new _Fact('venus', 2, new L('Which planet is the hottest?', '¿Qué planeta es el más caliente?', 'Quelle est la planète la plus chaude ?', 'Welcher Planet ist der heißeste?', 'Qual è il pianeta più caldo?', 'Qual é o planeta mais quente?', '哪颗行星最热？'), new L('Venus, not Mercury: its thick carbon dioxide air traps the heat.', 'Venus, no Mercurio: su espesa atmósfera de dióxido de carbono atrapa el calor.', 'Vénus, pas Mercure : son épaisse atmosphère de dioxyde de carbone retient la chaleur.', 'Venus, nicht Merkur: Ihre dichte Kohlendioxid-Luft hält die Wärme fest.', 'Venere, non Mercurio: la sua densa aria di anidride carbonica trattiene il calore.', 'Vênus, não Mercúrio: seu ar espesso de dióxido de carbono prende o calor.', '是金星，不是水星：它浓厚的二氧化碳大气把热量困住了。')),
+    new _Fact('mars', 1, new L('Which planet is known as the red planet?', '¿Qué planeta se conoce como el planeta rojo?', 'Quelle planète appelle-t-on la planète rouge ?', 'Welcher Planet wird der Rote Planet genannt?', 'Quale pianeta è detto il pianeta rosso?', 'Qual planeta é conhecido como o planeta vermelho?', '哪颗行星被称为红色星球？'), new L('Mars: its dust is rich in iron oxide, rust.', 'Marte: su polvo es rico en óxido de hierro, herrumbre.', 'Mars : sa poussière est riche en oxyde de fer, la rouille.', 'Mars: Sein Staub enthält viel Eisenoxid, also Rost.', 'Marte: la sua polvere è ricca di ossido di ferro, la ruggine.', 'Marte: sua poeira é rica em óxido de ferro, a ferrugem.', '火星：它的尘土富含氧化铁，也就是铁锈。')),
+    new _Fact('uranus', 3, new L('Which planet spins tipped over on its side?', '¿Qué planeta gira tumbado de lado?', 'Quelle planète tourne couchée sur le côté ?', 'Welcher Planet dreht sich auf der Seite liegend?', 'Quale pianeta ruota coricato su un fianco?', 'Qual planeta gira deitado de lado?', '哪颗行星是侧躺着自转的？'), new L('Uranus: its axis is tilted almost flat to its orbit.', 'Urano: su eje está inclinado casi tumbado sobre su órbita.', 'Uranus : son axe est presque couché sur son orbite.', 'Uranus: Seine Achse liegt fast flach zu seiner Bahn.', 'Urano: il suo asse è inclinato quasi piatto rispetto all’orbita.', 'Urano: seu eixo é inclinado quase deitado em relação à órbita.', '天王星：它的自转轴几乎平躺在轨道面上。')),
+    new _Fact('neptune', 1, new L('Which planet is farthest from the Sun?', '¿Qué planeta está más lejos del Sol?', 'Quelle planète est la plus éloignée du Soleil ?', 'Welcher Planet ist am weitesten von der Sonne entfernt?', 'Quale pianeta è il più lontano dal Sole?', 'Qual planeta está mais longe do Sol?', '哪颗行星离太阳最远？'), new L('Neptune is the eighth planet, the farthest.', 'Neptuno es el octavo planeta, el más lejano.', 'Neptune est la huitième planète, la plus éloignée.', 'Neptun ist der achte Planet, der entfernteste.', 'Nettuno è l’ottavo pianeta, il più lontano.', 'Netuno é o oitavo planeta, o mais distante.', '海王星是第八颗行星，离太阳最远。')),
+    new _Fact('mercury', 4, new L('Which planet has the shortest year?', '¿Qué planeta tiene el año más corto?', 'Quelle planète a l’année la plus courte ?', 'Welcher Planet hat das kürzeste Jahr?', 'Quale pianeta ha l’anno più corto?', 'Qual planeta tem o ano mais curto?', '哪颗行星的一年最短？'), new L('Mercury: closest to the Sun, it goes round fastest, in 88 days.', 'Mercurio: es el más cercano al Sol y da la vuelta más rápido, en 88 días.', 'Mercure : la plus proche du Soleil, elle en fait le tour le plus vite, en 88 jours.', 'Merkur: Er ist der Sonne am nächsten und umrundet sie am schnellsten, in 88 Tagen.', 'Mercurio: il più vicino al Sole, gli gira intorno più in fretta, in 88 giorni.', 'Mercúrio: o mais perto do Sol, dá a volta mais rápido, em 88 dias.', '水星：它离太阳最近，绕太阳转得最快，只要 88 天。')),
+    new _Fact('venus', 5, new L('On which planet is a day longer than its year?', '¿En qué planeta un día dura más que su año?', 'Sur quelle planète un jour dure-t-il plus longtemps que son année ?', 'Auf welchem Planeten ist ein Tag länger als sein Jahr?', 'Su quale pianeta un giorno è più lungo del suo anno?', 'Em qual planeta um dia é mais longo que o seu ano?', '哪颗行星上的一天比它的一年还长？'), new L('Venus turns very slowly: one turn takes longer than one trip round the Sun.', 'Venus gira muy despacio: una vuelta sobre sí misma dura más que una vuelta alrededor del Sol.', 'Vénus tourne très lentement : un tour sur elle-même dure plus qu’un tour autour du Soleil.', 'Venus dreht sich sehr langsam: Eine Drehung dauert länger als ein Umlauf um die Sonne.', 'Venere ruota molto lentamente: un giro su sé stessa dura più di un giro intorno al Sole.', 'Vênus gira muito devagar: uma volta em torno de si demora mais que uma volta ao redor do Sol.', '金星自转得很慢：自转一圈比绕太阳一圈还要久。')),
+    new _Fact('earth', 1, new L('Which is the third planet from the Sun?', '¿Cuál es el tercer planeta desde el Sol?', 'Quelle est la troisième planète à partir du Soleil ?', 'Welcher ist der dritte Planet von der Sonne aus?', 'Qual è il terzo pianeta dal Sole?', 'Qual é o terceiro planeta a partir do Sol?', '从太阳数起第三颗行星是哪颗？'), new L('Earth, our home, is the third planet.', 'La Tierra, nuestro hogar, es el tercer planeta.', 'La Terre, notre maison, est la troisième planète.', 'Die Erde, unser Zuhause, ist der dritte Planet.', 'La Terra, la nostra casa, è il terzo pianeta.', 'A Terra, nossa casa, é o terceiro planeta.', '地球，我们的家园，是第三颗行星。')),
+    new _Fact('saturn', 2, new L('Which planet has the brightest, widest rings?', '¿Qué planeta tiene los anillos más brillantes y anchos?', 'Quelle planète a les anneaux les plus brillants et les plus larges ?', 'Welcher Planet hat die hellsten, breitesten Ringe?', 'Quale pianeta ha gli anelli più luminosi e larghi?', 'Qual planeta tem os anéis mais brilhantes e largos?', '哪颗行星的光环最亮、最宽？'), new L('Saturn: all four giants have rings, but Saturn’s are by far the brightest.', 'Saturno: los cuatro gigantes tienen anillos, pero los de Saturno son con mucho los más brillantes.', 'Saturne : les quatre géantes ont des anneaux, mais ceux de Saturne sont de loin les plus brillants.', 'Saturn: Alle vier Riesen haben Ringe, aber die des Saturn sind bei Weitem die hellsten.', 'Saturno: tutti e quattro i giganti hanno anelli, ma quelli di Saturno sono di gran lunga i più luminosi.', 'Saturno: os quatro gigantes têm anéis, mas os de Saturno são de longe os mais brilhantes.', '土星：四颗巨行星都有光环，但土星的光环亮得多。')),
+  ]);
+
+function _orderPlanets(level: number, rng: RandomSource): OrreryRound {
+  const count = level <= 2 ? 4 : level <= 5 ? 6 : 8;
+  return new OrreryRound(level, brassOrreryOutcomes, { task: 'order', planets: new Deck(planetIds, rng).deal(count) });
+}
+
+function _pickPlanet(level: number, rng: RandomSource): OrreryRound {
+  const fact = pick(rng, _facts().filter((f) => f.minLevel <= level));
+  const others = planetIds.filter((id) => id !== fact.planet);
+  shuffle(others, rng);
+  const choices = [fact.planet, ...others.slice(0, level > 3 ? 5 : 3)];
+  shuffle(choices, rng);
+  // Keyed by the English question, so the round log keeps one key for it whatever the language.
+  const variant = `${choices.join(',')}:${fact.planet}::${fact.question.texts[0]}`;
+  return new OrreryRound(level, brassOrreryOutcomes, { task: 'pick', planets: choices, answer: fact.planet, ask: _now(fact.question), why: _now(fact.explanation), variant });
+}
+
+/** Planets to order (level 1, then one round in three from level 4) or the planet a fact describes. */
+export function brassOrreryRound(level: number, rng: RandomSource): OrreryRound {
+  const order = level === 1 || (level >= 4 && rng.nextInt(3) === 0);
+  return order ? _orderPlanets(level, rng) : _pickPlanet(level, rng);
+}
+
+export const brassOrreryPack = () => new GeneratorPack(brassOrreryRound, 8, 9, _candidates);
