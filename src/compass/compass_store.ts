@@ -315,6 +315,26 @@ export class CompassStore extends ChildDocumentStore<ChildCompass> {
     return [...this.of(childId).journalDays].filter(inside).length;
   }
 
+  /** The uses that ended at or after `start`, oldest first. */
+  usesSince(childId: string, start: Date): CompassUse[] {
+    return this.of(childId).uses.filter((use) => use.at.getTime() >= start.getTime());
+  }
+
+  /**
+   * Check-ins, ratings and journal days of the days that lie wholly at or
+   * after `start`. Kept per day, they cannot be split: the day `start` falls
+   * in is left out unless it begins there, so nothing from before is counted.
+   */
+  countsSince(childId: string, start: Date): { checkIns: number; ratings: number; journalDays: number } {
+    const record = this.of(childId);
+    const inside = this._daysFrom(_firstWholeDay(start));
+    let checkIns = 0;
+    let ratings = 0;
+    for (const [day, count] of record.checkInsByDay) if (inside(day)) checkIns += count;
+    for (const [day, count] of record.ratingsByDay) if (inside(day)) ratings += count;
+    return { checkIns, ratings, journalDays: [...record.journalDays].filter(inside).length };
+  }
+
   setShareFeelings(childId: string, on: boolean): void {
     this.of(childId).shareFeelings = on;
     this._changed();
@@ -450,8 +470,12 @@ export class CompassStore extends ChildDocumentStore<ChildCompass> {
    */
   private _window(days: number): (day: number) => boolean {
     const now = this.clock();
-    const first = dayNumber(new Date(now.getFullYear(), now.getMonth(), now.getDate() - (days - 1)));
-    const today = dayNumber(now);
+    return this._daysFrom(dayNumber(new Date(now.getFullYear(), now.getMonth(), now.getDate() - (days - 1))));
+  }
+
+  /** Whether a day number lies from `first` to today. */
+  private _daysFrom(first: number): (day: number) => boolean {
+    const today = dayNumber(this.clock());
     return (day) => day >= first && day <= today;
   }
 
@@ -479,6 +503,12 @@ export class CompassStore extends ChildDocumentStore<ChildCompass> {
     while (taken.has(`${base}_${counter}`)) counter++;
     return `${base}_${counter}`;
   }
+}
+
+/** The day number of the first calendar day that begins at or after `start`. */
+function _firstWholeDay(start: Date): number {
+  const midnight = new Date(start.getFullYear(), start.getMonth(), start.getDate());
+  return dayNumber(midnight.getTime() === start.getTime() ? midnight : new Date(start.getFullYear(), start.getMonth(), start.getDate() + 1));
 }
 
 function _addToday(counts: Map<number, number>, now: Date): void {

@@ -98,6 +98,7 @@ export const iconPoints = {
   handshake: 0xEBCB,
   headphones: 0xE310,
   healing: 0xE3F3,
+  health_and_safety: 0xE1D5,
   hearing: 0xE023,
   help: 0xE887,
   history: 0xE28E,

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { appScopeValue } from '../app/app_scope';
+import { CompassStore } from '../compass/compass_store';
 import { DateTime } from '../core/date_time';
 import { AppNavigator, NavigatorView } from '../core/navigator';
 import { installActivities } from '../curriculum/activities';
@@ -8,10 +9,12 @@ import { Curriculum } from '../curriculum/curriculum';
 import { CurriculumTags } from '../curriculum/tags';
 import { CurriculumFramework } from '../curriculum/vocabulary';
 import { HomeschoolStore } from '../homeschool/homeschool_store';
+import { buildCentrePdf } from '../insights/report/centre_report_pdf';
 import { buildProgressPdf } from '../insights/report/progress_report_pdf';
 import { play } from '../insights/testing/trace_builder';
 import { TraceStore } from '../insights/trace_store';
 import { ProgressStore } from '../learning/progress_store';
+import { AccountType } from '../models/account';
 import { AgeGroup } from '../models/age_group';
 import { ExplorerEmblem } from '../models/explorer_emblem';
 import type { MemoryPlatform } from '../platform/memory_platform';
@@ -20,8 +23,11 @@ import { platform } from '../platform/platform';
 import { AppScope } from '../state/app_scope';
 import { AppState } from '../state/app_state';
 import { ReportsTab } from './reports_tab';
+import { buildTherapistPdf } from './reports/therapist_report_pdf';
 
 vi.mock('../insights/report/progress_report_pdf', async (original) => ({ ...(await original<object>()), buildProgressPdf: vi.fn() }));
+vi.mock('./reports/therapist_report_pdf', () => ({ buildTherapistPdf: vi.fn() }));
+vi.mock('../insights/report/centre_report_pdf', () => ({ buildCentrePdf: vi.fn() }));
 // pdf.js needs a browser's canvas and worker.
 vi.mock('../platform/pdf/pdf_pages', () => ({ openPdfPages: vi.fn() }));
 
@@ -43,9 +49,10 @@ afterEach(() => vi.restoreAllMocks());
 
 const daysAgo = (days: number) => DateTime.fromMillisecondsSinceEpoch(Date.now() - days * 86_400_000);
 
-async function openTab({ children = ['Ana'], gameId = 'narrow' }: { children?: string[]; gameId?: string } = {}) {
+async function openTab({ children = ['Ana'], gameId = 'narrow', organisation = false }: { children?: string[]; gameId?: string; organisation?: boolean } = {}) {
   const state = new AppState();
   await state.load();
+  if (organisation) state.setAccountType(AccountType.organisation, { organisationName: 'Harbour House' });
   for (const name of children) state.addChild(name, AgeGroup.navigators, ExplorerEmblem.anchor);
   const id = state.children[0]!.id;
   HomeschoolStore.shared.setFramework(id, CurriculumFramework.australia);
@@ -127,5 +134,74 @@ describe('the Reports tab', () => {
     // The next try clears it.
     fireEvent.click(key('reports-progress-save'));
     expect(screen.queryByTestId('reports-error')).toBeNull();
+  });
+});
+
+describe('the therapist and centre sections', () => {
+  /** A link to Dr Rowe of the first child, consented and, unless told, agreed by the child. */
+  function link(childId: string, { agreed = true } = {}) {
+    const compass = CompassStore.shared;
+    const made = compass.inviteTherapist(childId, 'Dr Rowe', 'Harbour Clinic');
+    compass.parentConsents(childId, made.id);
+    if (agreed) compass.teenAnswers(childId, made.id, true);
+    return made;
+  }
+
+  function linkAndShow(childId: string) {
+    let made = undefined as unknown as ReturnType<typeof link>;
+    act(() => void (made = link(childId)));
+    return made;
+  }
+
+  test('only a live link gets a button; without the assent, or once ended, the no-therapist text', async () => {
+    const { id } = await openTab();
+    expect(text('reports-no-therapist')).toMatch(/^No therapist is linked yet\./);
+    let waiting = undefined as unknown as ReturnType<typeof link>;
+    act(() => void (waiting = link(id, { agreed: false })));
+    expect(screen.queryByTestId(`reports-therapist-${waiting.id}`)).toBeNull();
+    act(() => CompassStore.shared.teenAnswers(id, waiting.id, true));
+    expect(text(`reports-therapist-${waiting.id}`)).toMatch(/Make the report for Dr Rowe, Harbour Clinic$/);
+    act(() => CompassStore.shared.endLink(id, waiting.id));
+    expect(screen.queryByTestId(`reports-therapist-${waiting.id}`)).toBeNull();
+    expect(screen.getByTestId('reports-no-therapist')).toBeTruthy();
+    expect(screen.queryByTestId('reports-centre')).toBeNull();
+  });
+
+  test.each([
+    [7, 30],
+    [90, 90],
+  ])('with the period %i the therapist report covers %i days and is previewed', async (period, days) => {
+    const deliver = vi.spyOn(ReportsTab, 'deliver').mockResolvedValue();
+    vi.mocked(buildTherapistPdf).mockResolvedValue(made);
+    const { id } = await openTab();
+    const live = linkAndShow(id);
+    fireEvent.click(key(`reports-period-${period}`));
+    fireEvent.click(key(`reports-therapist-${live.id}`));
+    await waitFor(() => expect(deliver).toHaveBeenCalledWith(expect.anything(), made, true));
+    expect(vi.mocked(buildTherapistPdf).mock.lastCall![0].days).toBe(days);
+  });
+
+  test('a link ended between the build and the press delivers nothing and shows no error', async () => {
+    const deliver = vi.spyOn(ReportsTab, 'deliver').mockResolvedValue();
+    vi.mocked(buildTherapistPdf).mockClear();
+    const { id } = await openTab();
+    const live = linkAndShow(id);
+    // Ended where the tab does not hear of it, as by another tab of the app.
+    live.endedAt = new Date();
+    fireEvent.click(key(`reports-therapist-${live.id}`));
+    expect(buttons()).toEqual([true, true]);
+    await waitFor(() => expect(buttons()).toEqual([false, false]));
+    expect([deliver.mock.calls.length, vi.mocked(buildTherapistPdf).mock.calls.length, screen.queryByTestId('reports-error')]).toEqual([0, 0, null]);
+  });
+
+  test('an organisation shows the centre section, whose report holds every young person and is previewed', async () => {
+    const deliver = vi.spyOn(ReportsTab, 'deliver').mockResolvedValue();
+    vi.mocked(buildCentrePdf).mockResolvedValue(made);
+    await openTab({ children: ['Ana', 'Bo', 'Cy'], organisation: true });
+    expect(text('reports-centre')).toMatch(/Make the centre report$/);
+    fireEvent.click(key('reports-centre'));
+    await waitFor(() => expect(deliver).toHaveBeenCalledWith(expect.anything(), made, true));
+    const [report, organisation] = vi.mocked(buildCentrePdf).mock.lastCall!;
+    expect([report.rows.map((row) => row.nickname), report.rows[0]!.games.plays, organisation]).toEqual([['Ana', 'Bo', 'Cy'], 1, 'Harbour House']);
   });
 });

@@ -1,6 +1,6 @@
 import { Button, Chip, CircularProgress } from '@mui/material';
 import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { CompassStore } from '../compass/compass_store';
+import { CompassStore, type TherapistLink } from '../compass/compass_store';
 import { useListenable } from '../core/change_notifier';
 import { css } from '../core/colour';
 import { Icon } from '../core/icon';
@@ -19,6 +19,7 @@ import { Lang } from '../l10n/lang';
 import { PlayReportText } from '../l10n/texts/play_report_text';
 import { SchoolworkText } from '../l10n/texts/schoolwork_text';
 import { TranscriptText } from '../l10n/texts/transcript_text';
+import { AccountType } from '../models/account';
 import { debugLog, errorKind } from '../platform/log';
 import { platform } from '../platform/platform';
 import { ViewedChildPicker } from '../profiles/viewed_child_picker';
@@ -57,7 +58,9 @@ async function _deliver(navigator: AppNavigator, document: SkerrowPdf, preview: 
 
 /**
  * The grown-ups' Reports tab: the viewed child's progress over the last 7, 30
- * or 90 days, and the progress report as a document to preview or share.
+ * or 90 days, and the progress report as a document to preview or share; a
+ * report for each therapist linked live, and for organisations the centre
+ * report, both always previewed.
  */
 export function ReportsTab() {
   const state = useAppState();
@@ -100,6 +103,13 @@ export function ReportsTab() {
 
   const ready = child !== null && readyFor === child.id;
   const lang = Lang.current;
+  const organisation = state.accountType === AccountType.organisation;
+  const childIds = JSON.stringify(state.children.map((each) => each.id));
+  useEffect(() => {
+    // The centre report reads every young person's traces.
+    if (organisation) for (const id of JSON.parse(childIds) as string[]) void traces?.load(id);
+  }, [organisation, childIds, traces]);
+
   const report = useMemo(
     () => (ready && child ? ProgressReport.build(progressReportInput(child, period, stores)) : null),
     // The stores are the same objects after a change: their versions say when what they hold changed.
@@ -158,6 +168,38 @@ export function ReportsTab() {
         ) : (
           <ProgressCard report={report} busy={busy} onMake={(preview) => void make(() => buildProgressPdf(report), preview)} />
         )}
+        <TherapistSection
+          nickname={child.nickname}
+          links={compass.therapists(child.id).filter((link) => link.linked)}
+          busy={busy}
+          onMake={(link) =>
+            void make(async () => {
+              const { makeTherapistDocument } = await import('./reports/therapist_document');
+              return makeTherapistDocument(child, link.id, { days: period, compass, now: homeschool.clock() });
+            })
+          }
+        />
+        {organisation && (
+          <Section title={T.centreTitle} dataKey="reports-centre-section">
+            {_soft(T.centreLead)}
+            <div style={{ marginTop: 8 }}>
+              <Button
+                data-key="reports-centre"
+                variant="outlined"
+                disabled={busy}
+                startIcon={<Icon name="groups" size={20} />}
+                onClick={() =>
+                  void make(async () => {
+                    const { makeCentreDocument } = await import('./reports/centre_document');
+                    return makeCentreDocument(state.children, { days: period, stores, organisation: state.organisationName, now: homeschool.clock() });
+                  })
+                }
+              >
+                {T.makeCentre}
+              </Button>
+            </div>
+          </Section>
+        )}
       </div>
     </div>
   );
@@ -191,6 +233,26 @@ function Figure({ label, value, note, dataKey }: { label: string; value: string;
         </div>
       )}
     </div>
+  );
+}
+
+function TherapistSection({ nickname, links, busy, onMake }: { nickname: string; links: readonly TherapistLink[]; busy: boolean; onMake: (link: TherapistLink) => void }) {
+  return (
+    <Section title={T.therapistTitle} dataKey="reports-therapist-section">
+      {_soft(T.therapistLead(nickname))}
+      <div style={{ height: 8 }} />
+      {links.length === 0 ? (
+        _soft(T.noLinkedTherapist(nickname), 'reports-no-therapist')
+      ) : (
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 4 }}>
+          {links.map((link) => (
+            <Button key={link.id} data-key={`reports-therapist-${link.id}`} variant="outlined" disabled={busy} startIcon={<Icon name="health_and_safety" size={20} />} onClick={() => onMake(link)}>
+              {T.makeFor(T.forTherapist(link.name, link.practice))}
+            </Button>
+          ))}
+        </div>
+      )}
+    </Section>
   );
 }
 

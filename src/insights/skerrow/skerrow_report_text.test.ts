@@ -57,6 +57,12 @@ describe('SkerrowReportText', () => {
     expect(AppLang.values.map((lang) => inLang(lang, () => /(["«„“][^"»“”]+["»“”])/.exec(T.standardsNote)![1]))).toEqual(['"Secure"', '«Consolidado»', '« Acquis »', '„Sicher“', '«Consolidato»', '"Consolidado"', '“已掌握”']);
   });
 
+  test('the done words of the activities a therapist set', () => {
+    expect(AppLang.values.map((lang) => inLang(lang, () => `${T.doneWord(true)}/${T.doneWord(false)}`))).toEqual([
+      'done/not yet', 'hecha/aún no', 'faite/pas encore', 'erledigt/noch nicht', 'fatta/non ancora', 'feita/ainda não', '已完成/尚未',
+    ]);
+  });
+
   test('the language switched, the next call reads the new language', () => {
     expect([T.games, inLang(AppLang.de, () => T.games)]).toEqual(['Games', 'Spiele']);
   });
@@ -65,8 +71,8 @@ describe('SkerrowReportText', () => {
     const members = Object.entries(Object.getOwnPropertyDescriptors(T)).filter(([name]) => !['length', 'name', 'prototype'].includes(name));
     const read = ([, d]: (typeof members)[number]): string =>
       d.get ? (d.get.call(T) as string) : (d.value as (...args: unknown[]) => string).apply(T, Array.from({ length: (d.value as () => string).length }, () => 7));
-    // The 36 fixed texts and the 24 with values.
-    expect(members.length).toBe(60);
+    // The 36 fixed texts and the 26 with values.
+    expect(members.length).toBe(62);
     for (const lang of AppLang.values) {
       Lang.current = lang;
       for (const member of members) expect(read(member), `${member[0]} in ${lang.name}`).toMatch(/\S/);

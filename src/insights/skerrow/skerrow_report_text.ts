@@ -106,6 +106,12 @@ export class SkerrowReportText {
       zh: '情绪签到中选择的情绪词（自愿分享）',
     });
   }
+  /** Whether the child has done an activity the therapist set. */
+  static doneWord(done: boolean): string {
+    return done
+      ? tr('done', { es: 'hecha', fr: 'faite', de: 'erledigt', it: 'fatta', pt: 'feita', zh: '已完成' })
+      : tr('not yet', { es: 'aún no', fr: 'pas encore', de: 'noch nicht', it: 'non ancora', pt: 'ainda não', zh: '尚未' });
+  }
   static get centreTitle(): string {
     return tr('Centre report', { es: 'Informe del centro', fr: 'Bilan du centre', de: 'Bericht der Einrichtung', it: 'Resoconto del centro', pt: 'Relatório do centro', zh: '机构报告' });
   }
@@ -265,6 +271,17 @@ export class SkerrowReportText {
       it: `Bussola interiore per tutto il centro (ragazzi: ${people}) · attività: ${activities} (${minutes} min). Non suddiviso per persona.`,
       pt: `Bússola interior do centro inteiro (jovens: ${people}) · atividades: ${activities} (${minutes} min). Sem divisão por pessoa.`,
       zh: `整个机构的内心罗盘（青少年：${people} 人）· 活动：${activities} 项（${minutes} 分钟）。不按个人细分。`,
+    });
+  }
+  /** In place of the centre's Inner Compass line while the group is too small for a total to stay anonymous. */
+  static centreCompassWithheld(people: number, least: number): string {
+    return tr(`Inner Compass use is shown for groups of at least ${least} young people, so that no total is one person’s; this report has ${people}.`, {
+      es: `El uso de la Brújula interior se muestra para grupos de al menos ${least} jóvenes, para que ningún total sea el de una sola persona; este informe tiene ${people}.`,
+      fr: `L’usage de la Boussole intérieure est donné pour les groupes d’au moins ${least} jeunes, afin qu’aucun total ne soit celui d’une seule personne ; ce bilan en compte ${people}.`,
+      de: `Die Nutzung des Inneren Kompasses wird für Gruppen ab ${least} Jugendlichen gezeigt, damit keine Summe die einer einzelnen Person ist; dieser Bericht umfasst ${people}.`,
+      it: `L’uso della Bussola interiore è indicato per gruppi di almeno ${least} ragazzi, perché nessun totale sia quello di una sola persona; questo resoconto ne ha ${people}.`,
+      pt: `O uso da Bússola interior aparece para grupos de pelo menos ${least} jovens, para que nenhum total seja o de uma só pessoa; este relatório tem ${people}.`,
+      zh: `内心罗盘的使用情况只对至少 ${least} 位青少年的群体显示，以免任何总数只属于一个人；本报告有 ${people} 位。`,
     });
   }
   static noLinkedTherapist(nickname: string): string {

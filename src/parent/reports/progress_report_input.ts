@@ -4,7 +4,7 @@ import type { HomeschoolStore } from '../../homeschool/homeschool_store';
 import { coverKey, type AppHoursLedger } from '../../homeschool/hours_ledger';
 import { HoursLog } from '../../homeschool/hours_log';
 import type { HoursStore } from '../../homeschool/hours_store';
-import type { ProgressReportInput } from '../../insights/report/progress_report';
+import type { LearningTimeSource, ProgressReportInput } from '../../insights/report/progress_report';
 import type { TraceStore } from '../../insights/trace_store';
 import type { ProgressStore } from '../../learning/progress_store';
 import type { ChildProfile } from '../../models/child_profile';
@@ -59,7 +59,6 @@ export function progressReportInput(child: ChildProfile, days: number, stores: P
   const record = stores.homeschool.child(child.id);
   const plays = stores.traces?.plays(child.id) ?? [];
   const activities = stores.traces?.activities(child.id) ?? [];
-  const results = stores.progress.of(child.id).results;
   return {
     childId: child.id,
     nickname: child.nickname,
@@ -73,9 +72,17 @@ export function progressReportInput(child: ChildProfile, days: number, stores: P
     storyTitle: _storyTitle,
     essays: [],
     compass: stores.compass,
-    learningTime: (from, lastDay) => {
-      const ledger = stores.ledger.view(child.id, coverKey(plays, activities, results));
-      return HoursLog.build({ activities, from, manual: stores.hours.entries(child.id), plays, results, to: lastDay, ledger }).total(from, lastDay);
-    },
+    learningTime: learningTimeOf(child.id, stores, { manual: true }),
+  };
+}
+
+/** The child's learning time from the hours log: app time, with the grown-ups' own entries when `manual` is set. */
+export function learningTimeOf(childId: string, stores: ProgressReportStores, { manual }: { manual: boolean }): LearningTimeSource {
+  const plays = stores.traces?.plays(childId) ?? [];
+  const activities = stores.traces?.activities(childId) ?? [];
+  const results = stores.progress.of(childId).results;
+  return (from, lastDay) => {
+    const ledger = stores.ledger.view(childId, coverKey(plays, activities, results));
+    return HoursLog.build({ activities, from, manual: manual ? stores.hours.entries(childId) : [], plays, results, to: lastDay, ledger }).total(from, lastDay);
   };
 }

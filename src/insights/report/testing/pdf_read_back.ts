@@ -1,0 +1,29 @@
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { expect } from 'vitest';
+import { pdfInfo, pdfjsRead, qpdfCheck } from '../../../../tools/pdf_read.mjs';
+import type { MemoryPlatform } from '../../../platform/memory_platform';
+import { platform } from '../../../platform/platform';
+import type { SkerrowPdf } from '../../skerrow/skerrow_report_pdf';
+
+const folder = mkdtempSync(join(tmpdir(), 'report-read-back-'));
+let written = 0;
+
+/** Puts the report fonts where the kit reads them. */
+export function putReportFonts(): void {
+  for (const name of ['NotoSansSC-GB2312.ttf', 'NotoSansMath-Subset.ttf', 'NotoSansSupers-Subset.ttf']) {
+    (platform() as MemoryPlatform).assets.put(`fonts/${name}`, new Uint8Array(readFileSync(join(import.meta.dirname, '../../../../public/assets/fonts', name))));
+  }
+}
+
+/** A made document checked by qpdf, its metadata title and page count from poppler, and its pages' text from pdf.js in one line. */
+export async function readBack(made: Promise<SkerrowPdf>): Promise<{ fileName: string; text: string; title: unknown; pages: number; path: string }> {
+  const { bytes, fileName } = await made;
+  const path = join(folder, `${++written} ${fileName}`);
+  writeFileSync(path, bytes);
+  expect(qpdfCheck(path)).toBe(true);
+  const info = pdfInfo(path);
+  const { pages } = await pdfjsRead(bytes);
+  return { fileName, text: pages.map((page) => page.text).join(' '), title: info.title, pages: info.pages, path };
+}

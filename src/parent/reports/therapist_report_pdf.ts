@@ -1,0 +1,46 @@
+import { DateTime, isoDate } from '../../core/date_time';
+import { _Kit, _loadFonts, _muted, _safe, type SkerrowPdf } from '../../insights/skerrow/skerrow_report_pdf';
+import { SkerrowReportText as T } from '../../insights/skerrow/skerrow_report_text';
+import { AText } from '../../l10n/a_text';
+import type { PdfBlock } from '../../platform/pdf/blocks';
+import type { TherapistReport } from './therapist_report';
+
+function _date(time: Date): string {
+  return isoDate(DateTime.fromMillisecondsSinceEpoch(time.getTime()));
+}
+
+/** The therapist report as one flowing A4 document in the current language. */
+export async function buildTherapistPdf(t: TherapistReport): Promise<SkerrowPdf> {
+  const kit = new _Kit(await _loadFonts());
+  const link = t.link;
+  const muted = (text: string, size: number) => kit.t(text, kit.s(size, { color: _muted }));
+  const body = (text: string) => kit.t(text, kit.s(9.5));
+  const counted = (entries: readonly (readonly [string, number])[]) => entries.map(([text, count]) => `${text} (${count})`).join(' · ');
+
+  const content: PdfBlock[] = [
+    kit.t(T.therapistTitle, kit.s(20, { bold: true })),
+    muted(`${t.nickname} · ${T.forTherapist(link.name, link.practice)} · ${AText.lastDays(t.days)}`, 10.5),
+    // A report is made for a live link alone, so both times are set.
+    muted(T.consents(_date(link.parentConsentAt!), _date(link.teenAssentAt!), t.nickname), 8.5),
+    kit.heading(T.compassCounts),
+    body(T.compassLine(t.activities, t.minutes, t.journalDays)),
+    body(T.checkInsLine(t.checkIns, t.ratings)),
+  ];
+  if (t.byBearing.size > 0) content.push(kit.figure(T.byBearing, [...t.byBearing].map(([bearing, count]) => `${bearing.title}: ${count}`).join(' · ')));
+  if (t.mostUsed.length > 0) content.push(kit.figure(T.mostUsed, counted(t.mostUsed)));
+  if (t.setByTherapist.length > 0) {
+    content.push(kit.heading(T.setByYou), ...t.setByTherapist.map(([title, done]) => body(`${title}: ${T.doneWord(done)}`)));
+  }
+
+  content.push(kit.heading(T.sharedByTeen(t.nickname)));
+  if (t.shared.length === 0 && t.endings.length === 0 && t.checkInWords.length === 0) content.push(muted(T.nothingShared, 9.5));
+  for (const copy of t.shared) content.push(body(`${_date(copy.at)}  "${copy.text}"`));
+  if (t.endings.length > 0) {
+    content.push(kit.t(T.endingsShared, kit.s(9, { bold: true, color: _muted })), ...t.endings.map(([activity, ending]) => body(`${activity}: ${ending}`)));
+  }
+  if (t.checkInWords.length > 0) content.push(kit.t(T.checkInWordsShared, kit.s(9, { bold: true, color: _muted })), body(counted(t.checkInWords)));
+  content.push(kit.note(T.therapistNote(t.nickname)));
+
+  const doc = kit.doc(`${T.therapistTitle} - ${t.nickname}`).add(kit.page(t.madeAt, content));
+  return { bytes: await doc.save(), fileName: `Therapist report - ${_safe(t.nickname)} - ${isoDate(t.madeAt)}.pdf` };
+}
