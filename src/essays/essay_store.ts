@@ -1,3 +1,4 @@
+import type { Assignment } from '../assignments/assignment';
 import { ChildDocumentStore } from '../core/child_document_store';
 import { DateTime } from '../core/date_time';
 import { roundHalfAway } from '../core/rounding';
@@ -118,6 +119,23 @@ export class EssayStore extends ChildDocumentStore<_ChildEssays> {
       created: this.clock(),
       chronicleId: chronicle.id,
     });
+    this.save(essay);
+    return essay;
+  }
+
+  /** A new draft answering an essay assignment: its question, kind, chronicle and word bounds; entered and saved. */
+  createFor(childId: string, assignment: Assignment): Essay {
+    const essay = new Essay({
+      id: newItemId(),
+      childId,
+      prompt: assignment.essayPrompt ?? assignment.title,
+      kind: assignment.essayKind ?? 'argument',
+      created: this.clock(),
+      chronicleId: rowById(assignment.itemId) ? assignment.itemId : null,
+      assignmentId: assignment.id,
+    });
+    essay.minWords = assignment.minWords;
+    essay.maxWords = assignment.maxWords;
     this.save(essay);
     return essay;
   }

@@ -1,4 +1,5 @@
 import Button from '@mui/material/Button';
+import Snackbar from '@mui/material/Snackbar';
 import Tooltip from '@mui/material/Tooltip';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useListenable } from '../core/change_notifier';
@@ -24,6 +25,7 @@ import type { Chronicle } from '../stories/chronicle/chronicle';
 import { ChronicleStore, ReaderPrefs } from '../stories/chronicle/chronicle_store';
 import { rowById } from '../stories/chronicle/library';
 import { EssayCheckScreen } from './essay_check_screen';
+import { showEssayPdf } from './essay_document';
 import { ChipButton, PanelBody, panelName, SidePanel, type Panel, type PanelContext } from './essay_panels';
 import { EssayWriter } from './essay_writer';
 import { ScriptoriumSheet } from './scriptorium_sheet';
@@ -82,6 +84,7 @@ export function EssayScreen({ essay, store }: EssayScreenProps) {
   const [writingView, setWritingView] = useState(true);
   const [focusMode, setFocusMode] = useState(false);
   const [historyOpen, setHistoryOpen] = useState(false);
+  const [pdfFailed, setPdfFailed] = useState(false);
 
   useEffect(() => {
     void readerStore.load();
@@ -106,6 +109,12 @@ export function EssayScreen({ essay, store }: EssayScreenProps) {
   const openCheck = async () => {
     writer.flushSession();
     await navigator.push(() => <EssayCheckScreen essay={essay} store={store} />);
+  };
+  const exportPdf = async () => {
+    // The document counts the writing time, this visit's too.
+    writer.flushSession();
+    const shown = await showEssayPdf(navigator, essay, appState.activeChild?.nickname ?? '', group, false);
+    if (!shown && stillShown()) setPdfFailed(true);
   };
   const scale = (delta: number) => {
     const textScale = Math.min(ReaderPrefs.maxScale, Math.max(ReaderPrefs.minScale, Math.round((prefs.textScale + delta) * 10) / 10));
@@ -162,7 +171,9 @@ export function EssayScreen({ essay, store }: EssayScreenProps) {
         <span style={{ ...wText(13.5, { color: C.mist }), flex: 'none' }}>{EssayText.textSize}</span>
         <Tool icon="text_increase" label="" tooltip={EssayText.largerText} dataKey="essay-larger" onClick={() => scale(0.1)} />
         <Tool icon="history" label={EssayText.history} dataKey="essay-history" onClick={() => setHistoryOpen(true)} />
+        <Tool icon="description" label={ScriptoriumText.exportPdf} dataKey="essay-pdf" onClick={() => void exportPdf()} />
       </div>
+      <Snackbar open={pdfFailed} autoHideDuration={4000} onClose={() => setPdfFailed(false)} message={ScriptoriumText.documentFailed} />
       <HistorySheet writer={writer} open={historyOpen} onClose={() => setHistoryOpen(false)} onRestore={(copy) => {
         writer.restore(copy);
         if (stillShown()) setHistoryOpen(false);

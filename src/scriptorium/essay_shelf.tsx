@@ -1,7 +1,11 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useReducer, useState } from 'react';
+import type { Assignment } from '../assignments/assignment';
+import { AssignmentStore } from '../assignments/assignment_store';
+import { dueLabel } from '../assignments/quest_lines';
 import { useListenable } from '../core/change_notifier';
 import { css, type Argb } from '../core/colour';
+import { DateTime } from '../core/date_time';
 import { Icon } from '../core/icon';
 import { useNavigator } from '../core/navigator';
 import { SkerrowColours as C, wDisplay, wText } from '../core/theme';
@@ -13,6 +17,7 @@ import { useStillMounted } from '../core/use_still_mounted';
 import type { Essay, EssayStatus } from '../essays/essay';
 import { EssayStore } from '../essays/essay_store';
 import { EssayText } from '../l10n/texts/essay_text';
+import { QuestText } from '../l10n/texts/quest_text';
 import { localDate } from '../learning/report_text';
 import { useAppState } from '../state/app_scope';
 import type { Chronicle } from '../stories/chronicle/chronicle';
@@ -49,18 +54,26 @@ export function EssayShelf({ store = EssayStore.shared }: EssayShelfProps) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [asking, setAsking] = useState<string | null>(null);
 
+  const assignments = useListenable(AssignmentStore.shared);
   useEffect(() => {
     void store.load();
-  }, [store]);
+    void assignments.load();
+  }, [store, assignments]);
 
   const childId = activeChildIdOf(appState);
   const essays = store.essays(childId);
+  const set = assignments.forChild(childId).filter((a) => a.kind === 'essay' && !a.excused.has(childId) && store.find(childId, { assignmentId: a.id }) === null);
 
   const open = async (essay: Essay) => {
     // A marked essay, or one back for a redraft, opens on its feedback.
     if (essay.status === 'marked' || essay.status === 'redraft') await (await import('./essay_feedback_screen')).openEssayFeedback(navigator, essay, store);
     else await openEssay(navigator, essay, store);
     if (stillShown()) redraw();
+  };
+  const start = async (assignment: Assignment) => {
+    await store.load();
+    // The load may have brought in an essay already written for it.
+    if (stillShown()) await open(store.find(childId, { assignmentId: assignment.id }) ?? store.createFor(childId, assignment));
   };
   const choose = async (chronicle: Chronicle, asker: string) => {
     setAsking(null);
@@ -87,7 +100,10 @@ export function EssayShelf({ store = EssayStore.shared }: EssayShelfProps) {
               <SkerrowButton dataKey="vevaduzadoz-start" label={EssayText.startEssay} icon="add" color={C.gold} size={16} onPressed={() => setAsking(childId)} />
             </div>
             <div style={{ ...wText(15.5, { color: C.mist, height: 1.4 }) }}>{EssayText.vevaduzadozIntro}</div>
-            {essays.length === 0 && (
+            {set.map((assignment) => (
+              <AssignedCard key={assignment.id} assignment={assignment} onStart={() => void start(assignment)} />
+            ))}
+            {essays.length === 0 && set.length === 0 && (
               <SkerrowCard padding="18px 20px" dark dataKey="essays-none">
                 <div style={wText(15.5, { color: C.moon, height: 1.4 })}>{EssayText.noEssays}</div>
               </SkerrowCard>
@@ -141,6 +157,25 @@ function EssayCard({ essay, onOpen }: { essay: Essay; onOpen: () => void }) {
       >
         {status}
       </span>
+    </ButtonBase>
+  );
+}
+
+/** An essay a grown-up set that the child has not started: a tap starts it. */
+function AssignedCard({ assignment, onStart }: { assignment: Assignment; onStart: () => void }) {
+  const parts = [assignment.setBy === '' ? undefined : QuestText.from(assignment.setBy), assignment.dueAt ? dueLabel(assignment.dueAt, DateTime.now()) : undefined];
+  return (
+    <ButtonBase
+      data-key={`essay-assignment-${assignment.id}`}
+      onClick={onStart}
+      sx={{ display: 'flex', alignItems: 'center', gap: '14px', justifyContent: 'flex-start', textAlign: 'left', padding: '14px 18px', borderRadius: '20px', background: css(C.dusk), border: `1px solid ${css(C.gold, 0.7)}` }}
+    >
+      <Icon name="history_edu" size={30} color={C.gold} />
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={{ ...wDisplay(19, { color: C.moon, height: 1.25 }), ..._twoLines }}>{assignment.title}</div>
+        <div style={{ ...wText(13.5, { color: C.mist, height: 1.35 }), marginTop: 4 }}>{parts.filter((p) => p !== undefined).join(' · ')}</div>
+      </div>
+      <Icon name="arrow_forward" size={24} color={C.gold} />
     </ButtonBase>
   );
 }

@@ -4,6 +4,20 @@ import { tr } from '../l10n/lang';
 export class ScriptoriumText {
   private constructor() {}
 
+  /** The writing screen's document tool. */
+  static get exportPdf(): string {
+    return tr('PDF', { es: 'PDF', fr: 'PDF', de: 'PDF', it: 'PDF', pt: 'PDF', zh: 'PDF' });
+  }
+
+  /** A short notice when an essay's document could not be made or shown. */
+  static get documentFailed(): string {
+    return tr('The document could not be made. Please try again.', {
+      es: 'No se pudo crear el documento. Inténtelo de nuevo.', fr: 'Le document n’a pas pu être créé. Veuillez réessayer.',
+      de: 'Das Dokument konnte nicht erstellt werden. Bitte versuchen Sie es erneut.', it: 'Non è stato possibile creare il documento. Riprova.',
+      pt: 'Não foi possível criar o documento. Tente novamente.', zh: '无法生成文档，请重试。',
+    });
+  }
+
   /** Before a chronicle's hint on a plan card. */
   static get hint(): string {
     return tr('Hint', { es: 'Pista', fr: 'Piste', de: 'Tipp', it: 'Suggerimento', pt: 'Dica', zh: '提示' });

@@ -25,6 +25,111 @@ export class SchoolworkPageText {
     });
   }
 
+  static get newAssignment(): string {
+    return tr('Set an assignment', {
+      es: 'Asignar una tarea',
+      fr: 'Donner un devoir',
+      de: 'Aufgabe stellen',
+      it: 'Assegna un compito',
+      pt: 'Passar uma tarefa',
+      zh: '布置作业',
+    });
+  }
+
+  static get courses(): string {
+    return tr('Courses and credits', {
+      es: 'Cursos y créditos',
+      fr: 'Cours et crédits',
+      de: 'Kurse und Credits',
+      it: 'Corsi e crediti',
+      pt: 'Cursos e créditos',
+      zh: '课程与学分',
+    });
+  }
+
+  static get coursesLead(): string {
+    return tr('Hours logged in the app (Chronicles, games, essays) and your own entries count towards each course. The app suggests 120 hours a credit; check your state or umbrella school’s rules. The app never sets grades.', {
+      es: 'Las horas registradas en la app (Crónicas, juegos, redacciones) y sus propias entradas cuentan para cada curso. La app sugiere 120 horas por crédito; consulte las normas de su estado o escuela paraguas. La app nunca pone notas.',
+      fr: 'Les heures enregistrées dans l’app (Chroniques, jeux, rédactions) et vos propres saisies comptent pour chaque cours. L’app suggère 120 heures par crédit ; vérifiez les règles de votre État ou de votre école de rattachement. L’app ne donne jamais de notes.',
+      de: 'Die in der App erfassten Stunden (Chroniken, Spiele, Aufsätze) und Ihre eigenen Einträge zählen für jeden Kurs. Die App schlägt 120 Stunden pro Credit vor; prüfen Sie die Regeln Ihres Bundesstaats oder Ihrer Dachschule. Die App vergibt nie Noten.',
+      it: 'Le ore registrate nell’app (Cronache, giochi, temi) e le sue voci contano per ogni corso. L’app suggerisce 120 ore per credito; verifichi le regole del suo stato o della scuola di riferimento. L’app non dà mai voti.',
+      pt: 'As horas registradas no app (Crônicas, jogos, redações) e suas próprias entradas contam para cada curso. O app sugere 120 horas por crédito; confira as regras do seu estado ou escola de apoio. O app nunca dá notas.',
+      zh: '应用中记录的时间（编年故事、游戏、文章）和您自己添加的记录都计入每门课程。应用建议每学分 120 小时；请查看您所在州或挂靠学校的规定。应用从不评定成绩。',
+    });
+  }
+
+  static get pathfindersOnly(): string {
+    return tr('Course credits are for Pathfinders (age 14).', {
+      es: 'Los créditos de curso son para Exploradores (14 años).',
+      fr: 'Les crédits de cours sont pour les Éclaireurs (14 ans).',
+      de: 'Kurs-Credits gibt es für Pfadfinder (14 Jahre).',
+      it: 'I crediti dei corsi sono per gli Esploratori (14 anni).',
+      pt: 'Os créditos de curso são para Desbravadores (14 anos).',
+      zh: '课程学分适用于开拓者（14 岁）。',
+    });
+  }
+
+  static get addCourse(): string {
+    return tr('Add a course', {
+      es: 'Añadir un curso',
+      fr: 'Ajouter un cours',
+      de: 'Kurs hinzufügen',
+      it: 'Aggiungi un corso',
+      pt: 'Adicionar um curso',
+      zh: '添加课程',
+    });
+  }
+
+  static get courseTitle(): string {
+    return tr('Course title (for example World History I)', {
+      es: 'Título del curso (por ejemplo Historia Universal I)',
+      fr: 'Titre du cours (par exemple Histoire du monde I)',
+      de: 'Kurstitel (zum Beispiel Weltgeschichte I)',
+      it: 'Titolo del corso (per esempio Storia mondiale I)',
+      pt: 'Título do curso (por exemplo História Mundial I)',
+      zh: '课程名称（例如 世界历史 I）',
+    });
+  }
+
+  static get hoursPerCredit(): string {
+    return tr('Hours a credit', {
+      es: 'Horas por crédito',
+      fr: 'Heures par crédit',
+      de: 'Stunden pro Credit',
+      it: 'Ore per credito',
+      pt: 'Horas por crédito',
+      zh: '每学分小时数',
+    });
+  }
+
+  static get subjects(): string {
+    return tr('Subjects that count', {
+      es: 'Materias que cuentan',
+      fr: 'Matières prises en compte',
+      de: 'Fächer, die zählen',
+      it: 'Materie che contano',
+      pt: 'Matérias que contam',
+      zh: '计入的科目',
+    });
+  }
+
+  static sinceDate(date: string): string {
+    return tr(`Since ${date}`, { es: `Desde el ${date}`, fr: `Depuis le ${date}`, de: `Seit ${date}`, it: `Dal ${date}`, pt: `Desde ${date}`, zh: `自 ${date} 起` });
+  }
+
+  /** Hours with one decimal and credits with two: "37.5 hours · 0.31 credits (at 120 h a credit)". */
+  static hoursLine(perCredit: number, hours: number, credits: number): string {
+    const [h, c] = [hours.toFixed(1), credits.toFixed(2)];
+    return tr(`${h} hours · ${c} credits (at ${perCredit} h a credit)`, {
+      es: `${h} horas · ${c} créditos (a ${perCredit} h por crédito)`,
+      fr: `${h} heures · ${c} crédits (${perCredit} h par crédit)`,
+      de: `${h} Stunden · ${c} Credits (${perCredit} h pro Credit)`,
+      it: `${h} ore · ${c} crediti (${perCredit} h per credito)`,
+      pt: `${h} horas · ${c} créditos (${perCredit} h por crédito)`,
+      zh: `${h} 小时 · ${c} 学分（每学分 ${perCredit} 小时）`,
+    });
+  }
+
   static get assignments(): string {
     return tr('Assignments', { es: 'Tareas', fr: 'Devoirs', de: 'Aufgaben', it: 'Compiti', pt: 'Tarefas', zh: '作业' });
   }

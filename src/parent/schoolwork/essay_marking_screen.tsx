@@ -6,6 +6,7 @@ import { Icon } from '../../core/icon';
 import { roundHalfAway } from '../../core/rounding';
 import { SkerrowColours as C, wDisplay, wText } from '../../core/theme';
 import { useBoxSize } from '../../core/ui/use_box_size';
+import { useNavigator } from '../../core/navigator';
 import { criterionLetter, Marking, resultsDisplays, type Criterion, type Essay } from '../../essays/essay';
 import type { EssayStore } from '../../essays/essay_store';
 import { criterionName, descriptor, resultText } from '../../essays/rubric';
@@ -13,6 +14,7 @@ import { EssayText } from '../../l10n/texts/essay_text';
 import { localDate } from '../../learning/report_text';
 import type { AgeGroup } from '../../models/age_group';
 import { useEssayChronicle } from '../../scriptorium/essay_chronicle';
+import { showEssayPdf } from '../../scriptorium/essay_document';
 import { ScriptoriumText } from '../../scriptorium/scriptorium_text';
 import { rowById } from '../../stories/chronicle/library';
 import { TitledPage } from '../parent_layout';
@@ -93,6 +95,7 @@ export function _collect(draft: Marking, criteria: readonly Criterion[], fields:
  */
 export function EssayMarkingScreen({ essay, childName, ageGroup, store }: EssayMarkingScreenProps) {
   useListenable(store);
+  const navigator = useNavigator();
   const criteria = essay.criteriaFor(ageGroup);
   const [draft] = useState(() => _start(essay));
   const [fields, setFields] = useState(() => _firstFields(essay, criteria, draft));
@@ -113,6 +116,9 @@ export function EssayMarkingScreen({ essay, childName, ageGroup, store }: EssayM
   };
   const edit = (change: Partial<_Fields>) => setFields((now) => ({ ...now, ...change }));
 
+  const makeDocument = async () => {
+    if (!(await showEssayPdf(navigator, essay, childName, ageGroup, essay.status === 'marked'))) setNotice(ScriptoriumText.documentFailed);
+  };
   const star =
     essay.status === 'marked' ? (
       <Tooltip title={essay.portfolio ? EssayText.inPortfolio : EssayText.addToPortfolio}>
@@ -195,7 +201,20 @@ export function EssayMarkingScreen({ essay, childName, ageGroup, store }: EssayM
 
   const sideBySide = width === 0 || width >= _sideBySideFrom;
   return (
-    <TitledPage title={`${EssayText.marking} · ${childName}`} actions={star} fill>
+    <TitledPage
+      title={`${EssayText.marking} · ${childName}`}
+      actions={
+        <>
+          <Tooltip title={EssayText.markedPdf}>
+            <IconButton data-key="marking-pdf" aria-label={EssayText.markedPdf} onClick={() => void makeDocument()}>
+              <Icon name="description" size={26} color={C.deepTeal} />
+            </IconButton>
+          </Tooltip>
+          {star}
+        </>
+      }
+      fill
+    >
       <div ref={root} data-key="essay-marking" style={{ height: '100%', display: 'flex', flexDirection: sideBySide ? 'row' : 'column', background: css(C.paper) }}>
         {sideBySide ? (
           <>

@@ -6,6 +6,7 @@ import { DateTime } from '../../core/date_time';
 import { AppNavigator, NavigatorView } from '../../core/navigator';
 import { Essay } from '../../essays/essay';
 import { EssayStore } from '../../essays/essay_store';
+import { CreditsStore } from '../../homeschool/credits_store';
 import { AgeGroup } from '../../models/age_group';
 import { ExplorerEmblem } from '../../models/explorer_emblem';
 import { AppScope } from '../../state/app_scope';
@@ -55,7 +56,7 @@ describe('the schoolwork page', () => {
     show(await appWith(), () => <SchoolworkTab />);
     await act(async () => {});
     expect(screen.getByTestId('schoolwork-tab').textContent).toBe(
-      'Set games, Chronicles, essays and tasks with due dates. They appear in the child’s Today’s quests; essays come back here to be marked by you.Waiting to be markedNo essays waiting.',
+      'Set an assignment\uE145Set games, Chronicles, essays and tasks with due dates. They appear in the child’s Today’s quests; essays come back here to be marked by you.Waiting to be markedNo essays waiting.',
     );
   });
 
@@ -131,5 +132,33 @@ describe('the schoolwork card', () => {
     fireEvent.click(screen.getByTestId('marking-return'));
     act(() => navigator.popToFirst());
     expect(sectionText('schoolwork-counts')).toBe('Waiting to be marked: 1 · Assignments: 1');
+  });
+});
+
+describe('courses and credits', () => {
+  test('a navigator sees only whom courses are for', async () => {
+    show(await appWith(['Kim', AgeGroup.navigators]), () => <SchoolworkTab />);
+    await act(async () => {});
+    expect(sectionText('schoolwork-courses')).toBe('Courses and creditsCourse credits are for Pathfinders (age 14).');
+  });
+
+  test('a blank title or no subject keeps the dialog open; letters as hours a credit store 120', async () => {
+    const state = await appWith(['Ana', AgeGroup.pathfinders]);
+    show(state, () => <SchoolworkTab />);
+    await act(async () => {});
+    fireEvent.click(screen.getByTestId('schoolwork-add-course'));
+    const type = (key: string, value: string) => fireEvent.change(screen.getByTestId(key), { target: { value } });
+    type('course-title', '   ');
+    fireEvent.click(screen.getByTestId('course-add'));
+    type('course-title', 'World History I');
+    fireEvent.click(screen.getByTestId('course-subject-history'));
+    fireEvent.click(screen.getByTestId('course-add'));
+    expect(screen.queryByTestId('course-title')).not.toBeNull();
+    fireEvent.click(screen.getByTestId('course-subject-maths'));
+    type('course-hours', 'lots');
+    await act(async () => fireEvent.click(screen.getByTestId('course-add')));
+    const [course] = CreditsStore.shared.courses(state.children[0]!.id);
+    expect([course!.title, [...course!.subjects].map((s) => s.name), course!.hoursPerCredit]).toEqual(['World History I', ['maths'], 120]);
+    expect(sectionText('schoolwork-courses')).toContain('0.0 hours · 0.00 credits (at 120 h a credit)');
   });
 });

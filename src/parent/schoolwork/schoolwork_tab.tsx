@@ -11,8 +11,11 @@ import { useNavigator } from '../../core/navigator';
 import { roundHalfAway } from '../../core/rounding';
 import { SkerrowColours as C, wText } from '../../core/theme';
 import { SectionHeading } from '../../core/ui/section_heading';
+import { SkerrowButton } from '../../core/ui/skerrow_button';
 import type { Essay } from '../../essays/essay';
 import { EssayStore } from '../../essays/essay_store';
+import { CreditsStore } from '../../homeschool/credits_store';
+import { HoursStore } from '../../homeschool/hours_store';
 import { EssayText } from '../../l10n/texts/essay_text';
 import { QuestText } from '../../l10n/texts/quest_text';
 import { SchoolworkPageText } from '../../l10n/texts/schoolwork_page_text';
@@ -25,6 +28,7 @@ import { useAppState, useProgress } from '../../state/app_scope';
 import { ChronicleStore } from '../../stories/chronicle/chronicle_store';
 import { chronicleRows, rowById } from '../../stories/chronicle/library';
 import { useShown } from '../parent_layout';
+import { CourseRows } from './course_rows';
 import { EssayMarkingScreen } from './essay_marking_screen';
 import { essayStatusColours, questStatusColours, StatusChip } from './schoolwork_chip';
 
@@ -49,6 +53,7 @@ export function SchoolworkTab() {
   const assignments = useListenable(AssignmentStore.shared);
   const essays = useListenable(EssayStore.shared);
   const chronicles = useListenable(ChronicleStore.shared);
+  const credits = useListenable(CreditsStore.shared);
   const progress = useProgress();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
@@ -56,7 +61,9 @@ export function SchoolworkTab() {
     void assignments.load();
     void essays.load();
     void chronicles.load();
-  }, [assignments, essays, chronicles]);
+    void credits.load();
+    void HoursStore.shared.load();
+  }, [assignments, essays, chronicles, credits]);
 
   const children = state.children;
   const child = state.viewedChild;
@@ -64,6 +71,11 @@ export function SchoolworkTab() {
 
   const mark = async (essay: Essay, owner: ChildProfile | undefined) => {
     await navigator.push(() => <EssayMarkingScreen essay={essay} childName={owner?.nickname ?? ''} ageGroup={owner?.ageGroup ?? AgeGroup.voyagers} store={essays} />);
+    if (shown.current) redraw();
+  };
+  const assign = async () => {
+    const { AssignScreen } = await import('./assign_screen');
+    await navigator.push(() => <AssignScreen store={assignments} />);
     if (shown.current) redraw();
   };
 
@@ -74,6 +86,7 @@ export function SchoolworkTab() {
           <div style={{ flex: 1, minWidth: 0 }}>
             <ViewedChildPicker />
           </div>
+          <SkerrowButton label={SchoolworkPageText.newAssignment} icon="add" dataKey="schoolwork-assign" onPressed={() => void assign()} />
         </div>
         <p style={{ ...wText(15, { color: C.slate, height: 1.4, weight: 400 }), margin: 0 }}>{SchoolworkPageText.lead}</p>
         <Section title={SchoolworkPageText.toMark} dataKey="schoolwork-to-mark">
@@ -96,6 +109,9 @@ export function SchoolworkTab() {
             </Section>
             <Section title={SchoolworkText.chronicles} dataKey="schoolwork-chronicles">
               <ChronicleRows child={child} store={chronicles} />
+            </Section>
+            <Section title={SchoolworkPageText.courses} dataKey="schoolwork-courses">
+              <CourseRows child={child} results={progress.of(child.id).results} store={credits} />
             </Section>
           </>
         )}
