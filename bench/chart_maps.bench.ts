@@ -1,9 +1,9 @@
 // CPU time of a chart board's land: the world chart's coarse coastlines drawn three times (shifted a
 // turn either way), each copy clipped to the view and ear-clipped, and the Atlantic chart's detailed
 // land clipped and ear-clipped once; with the triangles each makes.
-import { ModeMesh } from '../src/games/skerrow/kit/mode_board_kit';
 import { clipToBox, viewBox, type ChartView } from '../src/games/skerrow/mechanics/campaign/campaign_chart';
 import { atlanticLand, worldLand, type Outline } from '../src/games/skerrow/mechanics/campaign/campaign_coasts';
+import { earClip } from '../src/three_d/ear_clip';
 import { measure } from './timing';
 
 function landTriangles(view: ChartView, land: readonly Outline[], shifts: readonly number[]): number {
@@ -11,7 +11,7 @@ function landTriangles(view: ChartView, land: readonly Outline[], shifts: readon
   for (const outline of land) {
     for (const shift of shifts) {
       const piece = clipToBox(outline.map((p) => ({ x: p.x + shift, y: p.y })), viewBox(view));
-      if (piece.length >= 3) triangles += ModeMesh.earClip(piece).length;
+      if (piece.length >= 3) triangles += earClip(piece).length;
     }
   }
   return triangles;

@@ -77,6 +77,7 @@ export const iconPoints = {
   event_seat: 0xE903,
   expand_less: 0xE5CE,
   explore: 0xE87A,
+  exposure: 0xE3CA,
   extension: 0xE87B,
   face: 0xE87C,
   family_restroom: 0xF1A2,

@@ -1,4 +1,5 @@
 import type { Argb } from '../core/colour';
+import { earClip, type Point2 } from './ear_clip';
 import type { Vec3 } from './math';
 
 /** Every cached mesh of the run by its key; entries are never removed, so cached meshes are shared and never modified. */
@@ -72,6 +73,16 @@ class _Builder {
   build(): Mesh {
     return new Mesh(new Float32Array(this.p), new Float32Array(this.n), new Int32Array(this.i));
   }
+}
+
+/** Whether every triangle of the fan from (cx, cy) turns the outline's way (`out`), so the fan covers it once. */
+function _fanCovers(outline: readonly Point2[], cx: number, cy: number, out: number): boolean {
+  for (let i = 0; i < outline.length; i++) {
+    const a = outline[i];
+    const e = outline[(i + 1) % outline.length];
+    if (out * ((a.x - cx) * (e.y - cy) - (a.y - cy) * (e.x - cx)) < 0) return false;
+  }
+  return true;
 }
 
 /**
@@ -243,7 +254,7 @@ export class Mesh {
   }
 
   /** A prism of the outline (x, y) extruded along z over `depth`, centred on z = 0. Not cached. */
-  static extrude(outline: readonly { x: number; y: number }[], depth: number): Mesh {
+  static extrude(outline: readonly Point2[], depth: number): Mesh {
     const b = new _Builder();
     const n = outline.length;
     let cx = 0;
@@ -252,21 +263,34 @@ export class Mesh {
       cx += p.x / n;
       cy += p.y / n;
     }
+    // The outline's turn says which side is out, wherever the sides lie from its centre.
+    let turn = 0;
+    for (let i = 0; i < n; i++) {
+      const a = outline[i];
+      const e = outline[(i + 1) % n];
+      turn += a.x * e.y - e.x * a.y;
+    }
+    const out = turn < 0 ? -1 : 1;
+    // A fan from the centre covers an outline every point of which it sees, and its triangles sort
+    // evenly with drawings laid on the face; any other outline (a crescent) would fold back, so it is ear-clipped.
+    const fans = _fanCovers(outline, cx, cy, out);
+    const caps = fans ? null : earClip(outline);
     for (const [z, nz] of [[depth / 2, 1], [-depth / 2, -1]]) {
       const c = b.count;
-      b.vertex(cx, cy, z, 0, 0, nz);
-      for (const p of outline) b.vertex(p.x, p.y, z, 0, 0, nz);
-      for (let j = 0; j < n; j++) b.triangle(c, c + 1 + j, c + 1 + ((j + 1) % n));
+      if (caps) {
+        for (const p of outline) b.vertex(p.x, p.y, z, 0, 0, nz);
+        for (const [i, j, k] of caps) b.triangle(c + i, c + j, c + k);
+      } else {
+        b.vertex(cx, cy, z, 0, 0, nz);
+        for (const p of outline) b.vertex(p.x, p.y, z, 0, 0, nz);
+        for (let j = 0; j < n; j++) b.triangle(c, c + 1 + j, c + 1 + ((j + 1) % n));
+      }
     }
     for (let i = 0; i < n; i++) {
       const a = outline[i];
       const e = outline[(i + 1) % n];
-      let nx = e.y - a.y;
-      let ny = -(e.x - a.x);
-      if (nx * ((a.x + e.x) / 2 - cx) + ny * ((a.y + e.y) / 2 - cy) < 0) {
-        nx = -nx;
-        ny = -ny;
-      }
+      let nx = out * (e.y - a.y);
+      let ny = -out * (e.x - a.x);
       const l = Math.hypot(nx, ny);
       if (l > 0) {
         nx /= l;

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppLang, Lang } from '../../../../l10n/lang';
-import { ModeMesh, type Point2 } from '../../kit/mode_board_kit';
+import { earClip, type Point2 } from '../../../../three_d/ear_clip';
 import { ChartProjection, clipToBox, gridSteps, latText, lonText, viewBox, type ChartView } from './campaign_chart';
 import { africaLand, atlanticLand, britainLand, irelandLand, madagascarLand, worldLand, type Outline } from './campaign_coasts';
 
@@ -93,7 +93,7 @@ describe('coastlines', () => {
     const drawn = pieces(view, land, shifts);
     expect(drawn.length).toBeGreaterThan(0);
     for (const piece of drawn) {
-      const triangles = ModeMesh.earClip(piece).map((t) => t.map((i) => piece[i]));
+      const triangles = earClip(piece).map((t) => t.map((i) => piece[i]));
       expect(triangles.reduce((sum, t) => sum + shoelace(t), 0)).toBeCloseTo(shoelace(piece), 6);
     }
   });
