@@ -5,7 +5,7 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import TextField from '@mui/material/TextField';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useListenable } from '../core/change_notifier';
 import { css } from '../core/colour';
 import { useNavigator } from '../core/navigator';
@@ -21,8 +21,7 @@ import { EssayText } from '../l10n/texts/essay_text';
 import { SchoolworkText } from '../l10n/texts/schoolwork_text';
 import { AgeGroup } from '../models/age_group';
 import { useAppState } from '../state/app_scope';
-import type { Chronicle } from '../stories/chronicle/chronicle';
-import { rowById } from '../stories/chronicle/library';
+import { useEssayChronicle } from './essay_chronicle';
 import { ChipButton } from './essay_panels';
 import { ScriptoriumText } from './scriptorium_text';
 
@@ -39,14 +38,10 @@ export function EssayCheckScreen({ essay, store }: EssayCheckScreenProps) {
   useListenable(store);
   const check = essay.selfCheck;
   const [help, setHelp] = useState(check.help);
-  const [knowledge, setKnowledge] = useState<readonly string[]>([]);
   const group = appState.activeChild?.ageGroup ?? AgeGroup.voyagers;
 
-  useEffect(() => {
-    const row = essay.chronicleId === null ? undefined : rowById(essay.chronicleId);
-    // Without the chronicle the knowledge criterion keeps its general descriptors.
-    row?.load().then((chronicle: Chronicle) => stillShown() && setKnowledge(chronicle.essay.rubric), () => {});
-  }, [essay, stillShown]);
+  // Without the chronicle the knowledge criterion keeps its general descriptors.
+  const knowledge = useEssayChronicle(essay.chronicleId)?.essay.rubric ?? [];
 
   // Every answer is stored at once; the help is kept trimmed while its field keeps what was typed.
   const changed = (helpText = help) => {

@@ -21,9 +21,8 @@ import { AgeGroup } from '../models/age_group';
 import { platform } from '../platform/platform';
 import type { LifecycleState } from '../platform/lifecycle';
 import { useAppState, useServices } from '../state/app_scope';
-import type { Chronicle } from '../stories/chronicle/chronicle';
+import { useEssayChronicle } from './essay_chronicle';
 import { ChronicleStore, ReaderPrefs } from '../stories/chronicle/chronicle_store';
-import { rowById } from '../stories/chronicle/library';
 import { EssayCheckScreen } from './essay_check_screen';
 import { showEssayPdf } from './essay_document';
 import { ChipButton, PanelBody, panelName, SidePanel, type Panel, type PanelContext } from './essay_panels';
@@ -50,18 +49,6 @@ export function sideWidth(width: number): number {
   return Math.min(420, Math.max(280, width * 0.38));
 }
 
-/** The chronicle the essay was written on, once loaded; null without one, or for an id the library does not hold. */
-function useChronicle(id: string | null): Chronicle | null {
-  const [chronicle, setChronicle] = useState<Chronicle | null>(null);
-  const stillShown = useStillMounted();
-  useEffect(() => {
-    const row = id === null ? undefined : rowById(id);
-    // A chunk that cannot be fetched offline leaves the panels without the chronicle's parts.
-    row?.load().then((loaded) => stillShown() && setChronicle(loaded), () => {});
-  }, [id, stillShown]);
-  return chronicle;
-}
-
 export interface EssayScreenProps {
   essay: Essay;
   store: EssayStore;
@@ -77,7 +64,7 @@ export function EssayScreen({ essay, store }: EssayScreenProps) {
   const [writer] = useState(() => new EssayWriter(essay, store));
   useListenable(writer);
   useListenable(store);
-  const chronicle = useChronicle(essay.chronicleId);
+  const chronicle = useEssayChronicle(essay.chronicleId);
   const root = useRef<HTMLDivElement>(null);
   const { width, height } = useBoxSize(root);
   const [panel, setPanel] = useState<Panel>('plan');
