@@ -7,10 +7,11 @@ import { cadetStore } from '../games/arcade/cadet_store';
 import { GoalsStore } from '../goals/goals_store';
 import { CreditsStore } from '../homeschool/credits_store';
 import { HoursStore } from '../homeschool/hours_store';
+import { TranscriptStore } from '../homeschool/transcript_store';
 import { SessionPlanStore } from '../plans/session_plan_store';
 import { RewardsStore } from '../rewards/rewards_store';
 
 /** The stores of children's data that only later screens read, loaded with start-up but outside the first load's code. */
 export function laterChildStores(): readonly ChildDataStore[] {
-  return [CompassStore.shared, CompassVaults.shared, HoursStore.shared, RewardsStore.shared, GoalsStore.shared, essayData, AssignmentStore.shared, SessionPlanStore.shared, CreditsStore.shared, cadetStore];
+  return [CompassStore.shared, CompassVaults.shared, HoursStore.shared, RewardsStore.shared, GoalsStore.shared, essayData, AssignmentStore.shared, SessionPlanStore.shared, cadetStore, CreditsStore.shared, TranscriptStore.shared];
 }

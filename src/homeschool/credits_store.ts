@@ -96,6 +96,16 @@ export class CreditsStore extends ChildDocumentStore<_Stored> {
     return [...this._courses.values()].filter((c) => c.childId === childId).sort((a, b) => (a.title < b.title ? -1 : a.title > b.title ? 1 : 0));
   }
 
+  /** The course of that id, of any child. */
+  course(id: string): Course | undefined {
+    return this._courses.get(id);
+  }
+
+  /** Whether the stored courses have been read: until then a course not held may still be stored. */
+  get isRead(): boolean {
+    return this.document.isRead;
+  }
+
   add(childId: string, hoursPerCredit: number, since: DateTime, subjects: Iterable<Subject>, title: string): Course {
     const course = new Course(newItemId(), childId, title.trim(), new Set(subjects), since, clampHoursPerCredit(hoursPerCredit));
     this._courses.set(course.id, course);
