@@ -24,6 +24,8 @@ test.each([
   ['en', () => T.result('game', true, 4, '', 1, null), 'Finished, level 1: 4 right, 1 hint'],
   ['en', () => T.result('game', true, 4, '', 0, 3), 'Finished, level 3: 4 right'],
   ['fr', () => T.noteLine(monday, 'Marée'), 'Lundi 2/3/2026 : Marée'],
+  ['zh', () => T.summaryLine(3, 75, 4), '本期共学习 3 天，学习时长 1 小时 15 分钟，完成 4 项活动。'],
+  ['it', () => T.moreSamples(3), '…e altri 3.'],
 ])('in %s, case %#', (lang, text, expected) => {
   Lang.current = AppLang.byName(lang)!;
   expect(text()).toBe(expected);

@@ -648,4 +648,161 @@ export class HomeschoolText {
       zh: `完成了“${t}”（${s}）。${r}`,
     });
   }
+
+  // The learning portfolio: its card and its document.
+
+  static get portfolioTitle(): string {
+    return tr('Learning Portfolio', { es: 'Portafolio de aprendizaje', fr: "Portfolio d'apprentissage", de: 'Lernportfolio', it: 'Portfolio di apprendimento', pt: 'Portfólio de aprendizagem', zh: '学习成长档案' });
+  }
+
+  static get portfolioSubtitle(): string {
+    return tr('A record of home education', { es: 'Un registro de la educación en casa', fr: "Un relevé de l'instruction en famille", de: 'Ein Nachweis des häuslichen Unterrichts', it: "Una documentazione dell'istruzione parentale", pt: 'Um registro do ensino domiciliar', zh: '在家上学的学习记录' });
+  }
+
+  static get portfolioIntro(): string {
+    return tr('A PDF for a term or a date range: learning time by subject, outcomes with evidence, paths finished, work samples, your notes, the learning log, and space for your own reflections.', {
+      es: 'Un PDF de un trimestre o de unas fechas: tiempo de aprendizaje por asignatura, resultados con evidencias, itinerarios terminados, muestras de trabajo, tus notas, el registro de aprendizaje y espacio para tus propias reflexiones.',
+      fr: "Un PDF pour un trimestre ou une période : temps d'apprentissage par matière, objectifs avec preuves, parcours terminés, exemples de travaux, vos notes, le journal d'apprentissage et de la place pour vos propres réflexions.",
+      de: 'Ein PDF für ein Halbjahr oder einen Zeitraum: Lernzeit nach Fach, Lernziele mit Nachweisen, abgeschlossene Lernpfade, Arbeitsproben, Ihre Notizen, das Lernprotokoll und Platz für Ihre eigenen Gedanken.',
+      it: "Un PDF per un trimestre o un intervallo di date: tempo di apprendimento per materia, traguardi con prove, percorsi completati, esempi di lavori, le tue note, il registro di apprendimento e spazio per le tue riflessioni.",
+      pt: 'Um PDF de um período letivo ou de um intervalo de datas: tempo de aprendizagem por matéria, objetivos com evidências, trilhas concluídas, amostras de trabalho, suas notas, o registro de aprendizagem e espaço para suas próprias reflexões.',
+      zh: '一份涵盖一个学期或一段日期的 PDF：各科学习时长、附有证据的学习成果、完成的学习路径、作品样例、你的备注、学习记录，以及留给你写感想的空间。',
+    });
+  }
+
+  static get periodLabel(): string {
+    return tr('Period', { es: 'Periodo', fr: 'Période', de: 'Zeitraum', it: 'Periodo', pt: 'Período', zh: '时间段' });
+  }
+
+  static get chooseDates(): string {
+    return tr('Choose dates', { es: 'Elegir fechas', fr: 'Choisir les dates', de: 'Daten wählen', it: 'Scegli le date', pt: 'Escolher datas', zh: '选择日期' });
+  }
+
+  static get nameChoice(): string {
+    return tr('Name the child as', { es: 'Nombrar al niño como', fr: "Nommer l'enfant par", de: 'Kind nennen als', it: 'Indica il bambino con', pt: 'Identificar a criança por', zh: '孩子的称呼方式' });
+  }
+
+  static get includeLabel(): string {
+    return tr('Include', { es: 'Incluir', fr: 'Inclure', de: 'Aufnehmen', it: 'Includi', pt: 'Incluir', zh: '包含' });
+  }
+
+  static get educatorField(): string {
+    return tr('Educator’s name (optional)', { es: 'Nombre del educador (opcional)', fr: "Nom de l'éducateur (facultatif)", de: 'Name der Lehrperson (optional)', it: "Nome dell'educatore (facoltativo)", pt: 'Nome do educador (opcional)', zh: '教育者姓名（选填）' });
+  }
+
+  static get reflectionsField(): string {
+    return tr('Your reflections (optional; lined space is printed if left empty)', {
+      es: 'Tus reflexiones (opcional; si lo dejas vacío se imprimen líneas)',
+      fr: "Vos réflexions (facultatif ; des lignes sont imprimées si vous laissez vide)",
+      de: 'Ihre Gedanken (optional; leer gelassen werden Linien gedruckt)',
+      it: 'Le tue riflessioni (facoltativo; se lasci vuoto vengono stampate delle righe)',
+      pt: 'Suas reflexões (opcional; se ficar vazio, são impressas linhas)',
+      zh: '你的感想（选填；留空则打印横线供手写）',
+    });
+  }
+
+  static get complianceNote(): string {
+    return tr('Home education requirements differ between states and countries. Check the registration and reporting rules where you live (for example the VRQA in Victoria, Australia). Brindlefen Skerrow does not guarantee that this report meets them.', {
+      es: 'Los requisitos de la educación en casa varían entre estados y países. Consulta las normas de registro e informes de tu lugar (por ejemplo, la VRQA en Victoria, Australia). Brindlefen Skerrow no garantiza que este informe las cumpla.',
+      fr: "Les exigences de l'instruction en famille varient selon les États et les pays. Vérifiez les règles d'inscription et de compte rendu de votre lieu de résidence (par exemple la VRQA à Victoria, en Australie). Brindlefen Skerrow ne garantit pas que ce rapport y réponde.",
+      de: 'Die Vorgaben für häuslichen Unterricht unterscheiden sich zwischen Ländern und Regionen. Prüfen Sie die Melde- und Berichtsregeln an Ihrem Wohnort (zum Beispiel der VRQA in Victoria, Australien). Brindlefen Skerrow garantiert nicht, dass dieser Bericht sie erfüllt.',
+      it: "I requisiti dell'istruzione parentale cambiano tra stati e paesi. Verifica le regole di registrazione e di rendicontazione del luogo in cui vivi (per esempio la VRQA nello stato di Victoria, in Australia). Brindlefen Skerrow non garantisce che questo resoconto le rispetti.",
+      pt: 'As exigências do ensino domiciliar variam entre estados e países. Verifique as regras de registro e de relatórios do lugar onde você mora (por exemplo, a VRQA em Victoria, na Austrália). O Brindlefen Skerrow não garante que este relatório as cumpra.',
+      zh: '在家上学的要求因州和国家而异。请查看你所在地的登记和报告规定（例如澳大利亚维多利亚州的 VRQA）。Brindlefen Skerrow 不保证本报告符合这些要求。',
+    });
+  }
+
+  static get preparedOn(): string {
+    return tr('Prepared on', { es: 'Preparado el', fr: 'Préparé le', de: 'Erstellt am', it: 'Preparato il', pt: 'Preparado em', zh: '制作日期' });
+  }
+
+  static get educator(): string {
+    return tr('Educator', { es: 'Educador', fr: 'Éducateur', de: 'Lehrperson', it: 'Educatore', pt: 'Educador', zh: '教育者' });
+  }
+
+  static get parentAsEducator(): string {
+    return tr('Parent or carer, as home educator', { es: 'Madre, padre o tutor, como educador en casa', fr: "Parent ou responsable, en tant qu'éducateur à la maison", de: 'Elternteil oder Betreuungsperson als Lehrperson zu Hause', it: 'Genitore o tutore, come educatore a casa', pt: 'Pai, mãe ou responsável, como educador em casa', zh: '家长或监护人（在家教育者）' });
+  }
+
+  static get summaryTitle(): string {
+    return tr('Summary of learning', { es: 'Resumen del aprendizaje', fr: "Résumé de l'apprentissage", de: 'Zusammenfassung des Lernens', it: "Riepilogo dell'apprendimento", pt: 'Resumo da aprendizagem', zh: '学习概要' });
+  }
+
+  static summaryLine(days: number, minutes: number, finished: number): string {
+    const [d, t, f] = [days, HomeschoolText.totalTime(minutes), finished];
+    return tr(`${d} days of learning, ${t} of learning time and ${f} activities finished in this period.`, {
+      es: `${d} días de aprendizaje, ${t} de tiempo de aprendizaje y ${f} actividades terminadas en este periodo.`,
+      fr: `${d} jours d'apprentissage, ${t} de temps d'apprentissage et ${f} activités terminées sur cette période.`,
+      de: `${d} Lerntage, ${t} Lernzeit und ${f} abgeschlossene Aktivitäten in diesem Zeitraum.`,
+      it: `${d} giorni di apprendimento, ${t} di tempo di apprendimento e ${f} attività completate in questo periodo.`,
+      pt: `${d} dias de aprendizagem, ${t} de tempo de aprendizagem e ${f} atividades concluídas neste período.`,
+      zh: `本期共学习 ${d} 天，学习时长 ${t}，完成 ${f} 项活动。`,
+    });
+  }
+
+  static get pathsTitle(): string {
+    return tr('Learning paths', { es: 'Itinerarios de aprendizaje', fr: "Parcours d'apprentissage", de: 'Lernpfade', it: 'Percorsi di apprendimento', pt: 'Trilhas de aprendizagem', zh: '学习路径' });
+  }
+
+  static get underWay(): string {
+    return tr('Under way', { es: 'En curso', fr: 'En cours', de: 'Läuft', it: 'In corso', pt: 'Em andamento', zh: '进行中' });
+  }
+
+  static get noPathsFinished(): string {
+    return tr('No learning path was finished or under way in this period.', {
+      es: 'Ningún itinerario de aprendizaje se terminó ni estuvo en curso en este periodo.',
+      fr: "Aucun parcours d'apprentissage n'a été terminé ni commencé sur cette période.",
+      de: 'In diesem Zeitraum wurde kein Lernpfad abgeschlossen oder begonnen.',
+      it: 'Nessun percorso di apprendimento è stato completato o era in corso in questo periodo.',
+      pt: 'Nenhuma trilha de aprendizagem foi concluída ou esteve em andamento neste período.',
+      zh: '本期没有完成或进行中的学习路径。',
+    });
+  }
+
+  static outcomesLead(framework: CurriculumFramework): string {
+    const f = framework.localName;
+    return tr(`Outcomes of the ${f} that finished activities are mapped to, with how many finished activities show each one. Codes marked “ref.” are Brindlefen Skerrow references to statements that have no official code.`, {
+      es: `Resultados de ${f} a los que corresponden las actividades terminadas, con cuántas actividades terminadas muestran cada uno. Los códigos marcados «ref.» son referencias de Brindlefen Skerrow a enunciados sin código oficial.`,
+      fr: `Objectifs de ${f} auxquels les activités terminées sont rattachées, avec le nombre d'activités terminées qui montrent chacun. Les codes marqués « réf. » sont des références de Brindlefen Skerrow à des énoncés sans code officiel.`,
+      de: `Lernziele des „${f}“, denen abgeschlossene Aktivitäten zugeordnet sind, mit der Zahl der abgeschlossenen Aktivitäten, die jedes zeigen. Mit „Ref.“ markierte Codes sind Verweise von Brindlefen Skerrow auf Aussagen ohne offiziellen Code.`,
+      it: `Traguardi di ${f} a cui sono collegate le attività completate, con quante attività completate mostrano ciascuno. I codici segnati «rif.» sono riferimenti di Brindlefen Skerrow ad affermazioni senza codice ufficiale.`,
+      pt: `Objetivos de ${f} aos quais as atividades concluídas estão ligadas, com quantas atividades concluídas mostram cada um. Os códigos marcados “ref.” são referências da Brindlefen Skerrow a enunciados sem código oficial.`,
+      zh: `已完成活动所对应的“${f}”学习成果，以及体现每项成果的已完成活动数。标有“参考编号”的代码是 Brindlefen Skerrow 为没有官方代码的条目所编的参考编号。`,
+    });
+  }
+
+  static get subjectColumn(): string {
+    return tr('Subject', { es: 'Asignatura', fr: 'Matière', de: 'Fach', it: 'Materia', pt: 'Matéria', zh: '科目' });
+  }
+
+  static get resultColumn(): string {
+    return tr('Result', { es: 'Resultado', fr: 'Résultat', de: 'Ergebnis', it: 'Risultato', pt: 'Resultado', zh: '结果' });
+  }
+
+  static moreSamples(n: number): string {
+    return tr(`…and ${n} more.`, { es: `…y ${n} más.`, fr: `…et ${n} autres.`, de: `…und ${n} weitere.`, it: `…e altri ${n}.`, pt: `…e mais ${n}.`, zh: `……还有 ${n} 项。` });
+  }
+
+  static get parentNotesTitle(): string {
+    return tr('Parent’s notes', { es: 'Notas de la familia', fr: 'Notes du parent', de: 'Notizen der Eltern', it: 'Note del genitore', pt: 'Notas do responsável', zh: '家长备注' });
+  }
+
+  static get reflectionsTitle(): string {
+    return tr('Educator’s reflections', { es: 'Reflexiones del educador', fr: "Réflexions de l'éducateur", de: 'Gedanken der Lehrperson', it: "Riflessioni dell'educatore", pt: 'Reflexões do educador', zh: '教育者感想' });
+  }
+
+  static get appendixLog(): string {
+    return tr('Appendix: learning log', { es: 'Anexo: registro de aprendizaje', fr: "Annexe : journal d'apprentissage", de: 'Anhang: Lernprotokoll', it: 'Appendice: registro di apprendimento', pt: 'Anexo: registro de aprendizagem', zh: '附录：学习记录' });
+  }
+
+  static get footer(): string {
+    return tr('Prepared with Brindlefen Skerrow from activity recorded on this device. Activities are mapped to curriculum outcomes by Brindlefen Skerrow; this is not an official assessment.', {
+      es: 'Preparado con Brindlefen Skerrow a partir de la actividad registrada en este dispositivo. Brindlefen Skerrow relaciona las actividades con los resultados del currículo; esto no es una evaluación oficial.',
+      fr: "Préparé avec Brindlefen Skerrow à partir de l'activité enregistrée sur cet appareil. Brindlefen Skerrow rattache les activités aux objectifs du programme ; ceci n'est pas une évaluation officielle.",
+      de: 'Mit Brindlefen Skerrow aus der auf diesem Gerät aufgezeichneten Aktivität erstellt. Brindlefen Skerrow ordnet die Aktivitäten den Lernzielen des Lehrplans zu; dies ist keine offizielle Bewertung.',
+      it: "Preparato con Brindlefen Skerrow dall'attività registrata su questo dispositivo. Brindlefen Skerrow collega le attività ai traguardi del curricolo; non si tratta di una valutazione ufficiale.",
+      pt: 'Preparado com o Brindlefen Skerrow a partir da atividade registrada neste dispositivo. O Brindlefen Skerrow liga as atividades aos objetivos do currículo; isto não é uma avaliação oficial.',
+      zh: '由 Brindlefen Skerrow 根据本设备记录的活动制作。活动与课程学习成果的对应由 Brindlefen Skerrow 完成；这不是正式评估。',
+    });
+  }
 }
