@@ -101,9 +101,6 @@ export class GoalsText {
     return tr('Remove this note?', { es: '¿Quitar esta nota?', fr: 'Retirer cette note ?', de: 'Diese Notiz entfernen?', it: 'Rimuovere questa nota?', pt: 'Remover esta anotação?', zh: '移除这条笔记？' });
   }
 
-  static get titleField(): string {
-    return tr('Goal', { es: 'Objetivo', fr: 'Objectif', de: 'Ziel', it: 'Obiettivo', pt: 'Objetivo', zh: '目标' });
-  }
 
   static get titleHint(): string {
     return tr('For example: counts to 10 in Apple Count', {
@@ -228,9 +225,6 @@ export class GoalsText {
     return tr('Note', { es: 'Nota', fr: 'Note', de: 'Notiz', it: 'Nota', pt: 'Anotação', zh: '笔记' });
   }
 
-  static get noteDate(): string {
-    return tr('Date', { es: 'Fecha', fr: 'Date', de: 'Datum', it: 'Data', pt: 'Data', zh: '日期' });
-  }
 
   static get noteGoal(): string {
     return tr('About a goal (optional)', { es: 'Sobre un objetivo (opcional)', fr: 'À propos d’un objectif (facultatif)', de: 'Zu einem Ziel (optional)', it: 'Su un obiettivo (facoltativo)', pt: 'Sobre um objetivo (opcional)', zh: '关于某个目标（可选）' });

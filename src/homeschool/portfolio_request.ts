@@ -20,6 +20,7 @@ import { HoursLog } from './hours_log';
 import { HoursStore } from './hours_store';
 import type { LearningRecords } from './learning_records';
 import { periodRange } from './record_periods';
+import { fileNamePart } from '../insights/skerrow/skerrow_report_pdf';
 
 /** The portfolio's period choices, in the order of their chips. */
 export const portfolioPeriods = ['term', 'fourWeeks', 'year', 'custom'] as const;
@@ -134,8 +135,7 @@ const _two = (n: number) => String(n).padStart(2, '0');
 
 /** "Brindlefen Skerrow portfolio - <name> - <yyyy-mm-dd>.pdf", the name cleaned of what file names cannot hold, or "child". */
 export function portfolioFileName(name: string, date: DateTime): string {
-  // eslint-disable-next-line no-control-regex -- the control characters are what it removes
-  const safe = name.replace(/[\\/:*?"<>|\u0000-\u001f]/g, '').replace(/\.+$/, '').trim() || 'child';
+  const safe = fileNamePart(name);
   const { year, month, day } = calendarDateOf(date);
   return `Brindlefen Skerrow portfolio - ${safe} - ${year}-${_two(month)}-${_two(day)}.pdf`;
 }

@@ -16,6 +16,8 @@ import { newItemId } from '../../models/day_key';
 import { GoalDraft, pickedIds, pickerGames } from '../goal_draft';
 import { goalStatuses, goalTargetKinds, GoalsStore, type ChildGoal } from '../goals_store';
 import { GoalsText } from '../goals_text';
+// The plain words other areas share.
+import { GoalsText as GoalWords } from '../../l10n/texts/goals_text';
 import { DayButton, EditorDialog, FieldLabel, fieldProps } from './editor_kit';
 
 const _anyFocus = '';
@@ -66,7 +68,7 @@ function GoalEditor({ child, goal, close }: { child: ChildProfile; goal: ChildGo
         </>
       }
     >
-      <TextField data-key="goal_title" {...fieldProps(GoalsText.titleField, { hint: GoalsText.titleHint, maxLength: 80 })} value={draft.title} onChange={(e) => change((d) => (d.title = e.target.value))} sx={{ marginTop: '6px' }} />
+      <TextField data-key="goal_title" {...fieldProps(GoalWords.titleField, { hint: GoalsText.titleHint, maxLength: 80 })} value={draft.title} onChange={(e) => change((d) => (d.title = e.target.value))} sx={{ marginTop: '6px' }} />
       <TextField data-key="goal_description" {...fieldProps(GoalsText.descriptionField, { maxLength: 600 })} multiline minRows={1} maxRows={3} value={draft.description} onChange={(e) => change((d) => (d.description = e.target.value))} />
 
       <FieldLabel text={GoalsText.focusField} />

@@ -8,6 +8,8 @@ import type { ChildProfile } from '../../models/child_profile';
 import { noteOnDay } from '../goal_draft';
 import { GoalsStore, maxNoteLength, type ChildNote } from '../goals_store';
 import { GoalsText } from '../goals_text';
+// The plain words other areas share.
+import { GoalsText as GoalWords } from '../../l10n/texts/goals_text';
 import { confirmRemove, DayButton, EditorDialog, fieldProps, removeRed } from './editor_kit';
 
 const _noGoal = '';
@@ -71,7 +73,7 @@ function NoteEditor({ child, note, goalId, close }: { child: ChildProfile; note:
         sx={{ marginTop: '6px' }}
       />
       <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 8 }}>
-        <DayButton dataKey="note_date" label={GoalsText.noteDate} date={at} onPicked={(day) => setAt(noteOnDay(at, day))} />
+        <DayButton dataKey="note_date" label={GoalWords.noteDate} date={at} onPicked={(day) => setAt(noteOnDay(at, day))} />
         {goals.length > 0 && (
           <TextField
             select

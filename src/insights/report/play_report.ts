@@ -8,6 +8,7 @@ import { InsightsPeriod, insightsSections, type InsightsSection } from '../insig
 import type { InsightsReport } from '../insights_report';
 import type { ActivityTrace, PlayTrace } from '../play_trace';
 import { playReportFirstName, playReportInitials } from '../skerrow/play_report_names';
+import { fileNamePart } from '../skerrow/skerrow_report_pdf';
 
 /** The grown-up's choices of what a play report holds and how it names the child. */
 export class PlayReportOptions {
@@ -174,8 +175,7 @@ const _two = (n: number) => String(n).padStart(2, '0');
 
 /** "Brindlefen Skerrow play report - Ann - 2025-03-04.pdf" for the reduced name and the day of `date`. */
 export function playReportFileName(name: string, date: DateTime): string {
-  // eslint-disable-next-line no-control-regex -- the control characters are what it removes
-  const safe = name.replace(/[\\/:*?"<>|\u0000-\u001f]/g, '').replace(/\.+$/, '').trim() || 'child';
+  const safe = fileNamePart(name);
   const { year, month, day } = calendarDateOf(date.toLocal());
   return `Brindlefen Skerrow play report - ${safe} - ${year}-${_two(month)}-${_two(day)}.pdf`;
 }
