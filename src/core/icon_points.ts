@@ -158,6 +158,7 @@ export const iconPoints = {
   print: 0xE555,
   public: 0xE80B,
   push_pin: 0xF10D,
+  queue_music: 0xE03D,
   radio_button_unchecked: 0xE836,
   record_voice_over: 0xE91F,
   refresh: 0xE5D5,

@@ -32,6 +32,7 @@ const _subject = {
   parley: () => import('./skerrow/mechanics/parley/parley_game'),
   phrase: () => import('./skerrow/mechanics/phrase/phrase_game'),
   scales: () => import('./skerrow/mechanics/scales/scales_game'),
+  score: () => import('./skerrow/mechanics/score/score_game'),
   sorter: () => import('./skerrow/mechanics/sorter/sorter_game'),
   sum: () => import('./skerrow/mechanics/sum/sum_game'),
   surgery: () => import('./skerrow/mechanics/surgery/surgery_game'),

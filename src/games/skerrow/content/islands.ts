@@ -27,5 +27,6 @@ export const islandSources: readonly IslandSource[] = [
   _island('council', 'council', () => import('./council/council_rows').then((m) => m.councilRows())),
   _island('vevaduzadoz', 'scriptorium', () => import('./scriptorium/scriptorium_rows').then((m) => m.scriptoriumRows())),
   _island('harbour', 'harbour', () => import('./harbour/harbour_rows').then((m) => m.harbourRows())),
+  _island('concert_hall', 'concert', () => import('./concert/concert_rows').then((m) => m.concertRows())),
   _island('atelier', 'atelier', () => import('./atelier/atelier_rows').then((m) => m.atelierRows())),
 ];

@@ -1,0 +1,10 @@
+import type { GameRow } from '../../../game_row';
+import { linesOfStave, measureLoom } from './concert_score_rows';
+
+/** The games of the concert hall, in the island's order. */
+export function concertRows(): GameRow[] {
+  return [
+    measureLoom,
+    linesOfStave,
+  ];
+}

@@ -1,0 +1,93 @@
+import { describe, expect, test } from 'vitest';
+import { SeededRandom } from '../../../../core/seeded_random';
+import { barTotal, Clef, Dur, Pitch } from '../../mechanics/score/score_model';
+import { scriptedRound } from '../testing/scripted_random';
+import { measureRound, randomBar, staveRound, valuesAt } from './concert_score';
+
+const ids = (ps: readonly unknown[]) => ps.map((p) => (p instanceof Pitch ? `${p.step}${p.alter}` : String(p)));
+
+describe('staveRound', () => {
+  test('level 1 reads a treble note offering it and the naturals one up, one down and two up', () => {
+    // Position 4 (B4); the shuffle leaves the list as it is.
+    const round = scriptedRound(staveRound, 1, [4, 3, 2, 1]);
+    expect([round.task, round.clef, round.key]).toEqual(['readNote', Clef.treble, 'readNote:treble:34:0']);
+    expect(ids(round.choices)).toEqual(['340', '350', '330', '360']);
+  });
+
+  test('level 5 on the treble clef offers the bass reading of the place instead of the neighbour two up', () => {
+    // Treble, position 0 (E4), a reading, no shuffle moves.
+    const round = scriptedRound(staveRound, 5, [false, 3, 1, 3, 2, 1]);
+    expect(ids(round.choices)).toEqual(['300', '180', '310', '290']);
+  });
+
+  test('level 7: an accidental on D keeps it natural, but its draw was made', () => {
+    // Treble, position 2 (G4) gets a sharp; position 10 on the bass clef is D4.
+    const sharp = scriptedRound(staveRound, 7, [false, 5, 1, 0, 3, 2, 1]);
+    expect([sharp.key, ...ids(sharp.choices)]).toEqual(['readNote:treble:32:1', '321', '320', '200', '330']);
+    const d = scriptedRound(staveRound, 7, [true, 14, 1, 0, 3, 2, 1]);
+    expect([d.key, ...ids(d.choices)]).toEqual(['readNote:bass:29:0', '290', '410', '300', '280']);
+  });
+
+  test('a placing round from level 2 names its note', () => {
+    const round = scriptedRound(staveRound, 2, [8, 0]);
+    expect([round.task, round.prompt]).toEqual(['placeNote', 'Move the orb to F on the treble clef.']);
+  });
+
+  test('every reading over many seeds has four options with different names, the note among them', () => {
+    for (let level = 1; level <= 9; level++) {
+      const rng = new SeededRandom(level);
+      for (let i = 0; i < 300; i++) {
+        const round = staveRound(level, rng);
+        if (round.task !== 'readNote') continue;
+        const names = round.choices.map((c) => `${(c as Pitch).letter}:${(c as Pitch).alter}`);
+        expect(new Set(names).size).toBe(4);
+        expect(round.choices.some((c) => (c as Pitch).equals(round.pitch!))).toBe(true);
+      }
+    }
+  });
+});
+
+describe('measureRound and randomBar', () => {
+  test('every random bar adds up exactly, and a dotted crotchet is always followed by a quaver', () => {
+    const rng = new SeededRandom(7);
+    for (const level of [1, 3, 5, 7, 9]) {
+      for (const beats of [2, 3, 4]) {
+        for (let i = 0; i < 200; i++) {
+          const bar = randomBar(beats, valuesAt(level).filter((s) => s.dur.semiquavers <= beats * 4), rng);
+          expect(barTotal(bar)).toBe(beats * 4);
+          for (let j = 0; j < bar.length; j++) {
+            const s = bar[j]!;
+            if (s.dur === Dur.dottedCrotchet) expect(String(bar[++j])).toBe('quaver');
+            else if (s.dur === Dur.semiquaver) expect(String(bar[++j])).toBe('semiquaver');
+          }
+        }
+      }
+    }
+  });
+
+  test('levels 1 and 2 deal 3/4 or 4/4 fill bars of semibreves, minims and crotchets, never a semibreve in 3/4', () => {
+    const rng = new SeededRandom(3);
+    for (const level of [1, 2]) {
+      for (let i = 0; i < 200; i++) {
+        const round = measureRound(level, rng);
+        expect([3, 4]).toContain(round.beats);
+        if (level === 1) expect(round.task).toBe('fill');
+        for (const s of [...round.bar, ...round.palette]) expect(['semibreve', 'minim', 'crotchet']).toContain(String(s));
+        if (round.beats === 3 && round.task === 'fill') expect(round.palette.map(String)).toEqual(['minim', 'crotchet']);
+        if (round.task === 'fill') expect(round.remaining).toBeGreaterThan(0);
+      }
+    }
+  });
+
+  test('a one-symbol bar is a fill round with nothing written', () => {
+    // 4/4, a semibreve, k = 0.
+    const round = scriptedRound(measureRound, 3, [2, 0, 0]);
+    expect([round.task, round.key, round.showBeats, ids(round.palette)]).toEqual(['fill', 'fill:4:', true, ['semibreve', 'minim', 'crotchet', 'quaver', 'rcrotchet', 'rminim']]);
+  });
+
+  test('a missing rest at levels 3 and 4 has two options, rests both', () => {
+    // 2/4: a crotchet rest, then a crotchet; a missing round hiding the rest, its one other rest left in place.
+    const round = scriptedRound(measureRound, 3, [0, 3, 0, 0, 0, 1]);
+    expect([round.task, round.key, ids(round.choices)]).toEqual(['missing', 'missing:2:rcrotchet,crotchet:0', ['rcrotchet', 'rminim']]);
+  });
+});

@@ -1,0 +1,104 @@
+import { shuffle, type RandomSource } from '../../../../core/random_source';
+import { GeneratorPack } from '../../../round_pack';
+import { Clef, Dur, Pitch, Sym } from '../../mechanics/score/score_model';
+import { ScoreRound } from '../../mechanics/score/score_round';
+import { pick, randInt } from '../random_helpers';
+import { linesOfStaveOutcomes, measureLoomOutcomes } from './concert_score_codes';
+
+const note = Sym.note;
+const rest = Sym.restOf;
+
+/** The values that join at each level, and stay. */
+const _valueGroups: readonly (readonly [number, readonly Sym[]])[] = [
+  [1, [note(Dur.semibreve), note(Dur.minim), note(Dur.crotchet)]],
+  [3, [note(Dur.quaver), rest(Dur.crotchet), rest(Dur.minim)]],
+  [5, [note(Dur.dottedMinim), note(Dur.semiquaver), rest(Dur.quaver)]],
+  [7, [note(Dur.dottedCrotchet), rest(Dur.semiquaver), rest(Dur.semibreve)]],
+];
+
+/** The note and rest values allowed at `level`. */
+export function valuesAt(level: number): Sym[] {
+  return _valueGroups.filter(([from]) => level >= from).flatMap(([, values]) => values);
+}
+
+/**
+ * A random bar of exactly `beats` × 4 semiquavers from `values`. A dotted
+ * crotchet brings its quaver and a semiquaver its partner semiquaver, so the
+ * bar stays on the beat grid and the next draw always has a value that fits.
+ */
+export function randomBar(beats: number, values: readonly Sym[], rng: RandomSource): Sym[] {
+  let remaining = beats * 4;
+  const bar: Sym[] = [];
+  while (remaining > 0) {
+    const allowed = values.filter((s) => {
+      const n = s.dur.semiquavers;
+      if (n > remaining) return false;
+      if (s.dur === Dur.dottedCrotchet && remaining < 8) return false;
+      return !(s.dur === Dur.semiquaver && remaining < 2);
+    });
+    const s = pick(rng, allowed);
+    bar.push(s);
+    remaining -= s.dur.semiquavers;
+    if (s.dur === Dur.dottedCrotchet) {
+      bar.push(note(Dur.quaver));
+      remaining -= 2;
+    } else if (s.dur === Dur.semiquaver) {
+      bar.push(note(Dur.semiquaver));
+      remaining -= 1;
+    }
+  }
+  return bar;
+}
+
+/** The letters that take a sharp (F, C, G) or a flat (B, E, A) when a reading is altered; D stays natural. */
+const _alterOfLetter = [1, 0, -1, 1, 1, -1, -1] as const;
+
+/** A note to name or to reach: lines and spaces, then ledger lines from level 3, the bass clef from 5, sharps and flats from 7. */
+export function staveRound(level: number, rng: RandomSource): ScoreRound {
+  const clef = level >= 5 && rng.nextBool() ? Clef.bass : Clef.treble;
+  const [low, high] = level <= 2 ? [0, 8] : level <= 4 ? [-2, 10] : [-3, 11];
+  const position = randInt(rng, low, high);
+  let target = Pitch.at(position, clef);
+  const place = level !== 1 && rng.nextInt(3) === 0;
+  if (place) return new ScoreRound(level, linesOfStaveOutcomes, { task: 'placeNote', beats: 4, clef, pitch: target, showBeats: true });
+
+  if (level >= 7 && rng.nextInt(3) === 0) target = new Pitch(target.step, _alterOfLetter[target.letter]);
+  const set: Pitch[] = [];
+  const addOnce = (p: Pitch) => {
+    if (!set.some((q) => q.equals(p))) set.push(p);
+  };
+  addOnce(target);
+  if (target.alter !== 0) addOnce(target.natural);
+  if (level >= 5) addOnce(Pitch.at(position, clef.other));
+  for (const d of [1, -1, 2, -2, 3]) {
+    if (set.length >= 4) break;
+    const neighbour = new Pitch(target.step + d, 0);
+    if (!set.some((q) => q.alter === 0 && q.letter === neighbour.letter)) set.push(neighbour);
+  }
+  const choices = set.filter((p, i) => set.findIndex((q) => q.letter === p.letter && q.alter === p.alter) === i);
+  shuffle(choices, rng);
+  return new ScoreRound(level, linesOfStaveOutcomes, { task: 'readNote', beats: 4, clef, pitch: target, choices, showBeats: true });
+}
+
+/** A bar to fill exactly, or a full bar whose hidden value is to be found. */
+export function measureRound(level: number, rng: RandomSource): ScoreRound {
+  const beats = pick(rng, level <= 2 ? [3, 4] : [2, 3, 4]);
+  const palette = valuesAt(level).filter((s) => s.dur.semiquavers <= beats * 4);
+  const bar = randomBar(beats, palette, rng);
+  const showBeats = level <= 4;
+  if (level === 1 || bar.length < 2 || rng.nextInt(3) !== 0) {
+    const given = bar.slice(0, rng.nextInt(bar.length));
+    return new ScoreRound(level, measureLoomOutcomes, { task: 'fill', beats, bar: given, palette, clef: Clef.treble, showBeats });
+  }
+  const missingAt = rng.nextInt(bar.length);
+  const hidden = bar[missingAt]!;
+  const others = palette.filter((s) => s.rest === hidden.rest && s.dur !== hidden.dur);
+  shuffle(others, rng);
+  const choices = [hidden, ...others.slice(0, 3)];
+  shuffle(choices, rng);
+  return new ScoreRound(level, measureLoomOutcomes, { task: 'missing', beats, bar, missingAt, choices, clef: Clef.treble, showBeats });
+}
+
+export const linesOfStavePack = () => new GeneratorPack(staveRound, 8, 9);
+// At level 1 a set meets nearly every bar opening there is, some of them rare draws, so a slot draws up to 200 candidates.
+export const measureLoomPack = () => new GeneratorPack(measureRound, 8, 9, 200);

@@ -1,0 +1,13 @@
+import type { GameTextTable } from '../../../../game_row';
+
+/** The titles and intro stories of the island's games in German. */
+export default {
+  concert_measure_loom: {
+    title: 'Der Taktwebstuhl',
+    story: 'Der große Webstuhl des Konzertsaals webt Musik Takt für Takt. Jeder Takt muss genau die richtige Zahl an Schlägen haben: kein Faden zu lang, keine Lücke.',
+  },
+  concert_lines_of_stave: {
+    title: 'Die Linien des Notensystems',
+    story: 'Fünf silberne Fäden laufen über den Webstuhl, und jede Notenkugel, die darauf landet, hat einen Namen. Lerne, sie im Violin- und im Bassschlüssel zu lesen.',
+  },
+} satisfies GameTextTable;

@@ -1,0 +1,13 @@
+import type { GameTextTable } from '../../../../game_row';
+
+/** The titles and intro stories of the island's games in English. */
+export default {
+  concert_measure_loom: {
+    title: 'The Measure Loom',
+    story: 'The Concert Hall’s great loom weaves music bar by bar. Each bar must hold exactly the right number of beats: no thread too long, no gap left.',
+  },
+  concert_lines_of_stave: {
+    title: 'Lines of the Stave',
+    story: 'Five silver threads run across the loom, and every note-orb that lands on them has a name. Learn to read them on the treble and bass staves.',
+  },
+} satisfies GameTextTable;

@@ -1,0 +1,51 @@
+import { SkerrowText } from '../../core/skerrow_text';
+import { Verdict } from '../../core/verdict';
+import { barTotal, lettersApart, Pitch, Sym } from './score_model';
+import type { ScoreRound } from './score_round';
+import { ScoreText } from './score_text';
+
+/** What the child has given: the board gathers it, the judging reads only this. */
+export interface ScoreAnswer {
+  /** The values added to a fill bar, in order. */
+  readonly added: readonly Sym[];
+  /** The index of the chosen option card. */
+  readonly chosen: number | null;
+  /** The orb's stave position in a placing round. */
+  readonly orbAt: number;
+}
+
+/** The symbols a fill bar holds as answered: its written part, then what was added. */
+export function barAsAnswered(round: ScoreRound, added: readonly Sym[]): Sym[] {
+  return round.task === 'fill' ? [...round.bar, ...added] : [...round.bar];
+}
+
+/** The verdict on `answer`; a wrong one carries the tag of its misconception. */
+export function checkScore(round: ScoreRound, answer: ScoreAnswer): Verdict {
+  switch (round.task) {
+    case 'fill': {
+      if (answer.added.length === 0) return Verdict.notYet(ScoreText.addFirst);
+      const total = barTotal(barAsAnswered(round, answer.added));
+      const cap = round.beats * 4;
+      return total === cap ? Verdict.correct() : Verdict.wrong(total > cap ? 'overfull' : 'underfull');
+    }
+    case 'missing': {
+      const chosen = answer.chosen === null ? undefined : round.choices[answer.chosen];
+      if (!(chosen instanceof Sym)) return Verdict.notYet(SkerrowText.chooseFirst);
+      const hidden = round.missingSym;
+      return hidden !== null && chosen.equals(hidden) ? Verdict.correct() : Verdict.wrong('value');
+    }
+    case 'readNote': {
+      const chosen = answer.chosen === null ? undefined : round.choices[answer.chosen];
+      if (!(chosen instanceof Pitch)) return Verdict.notYet(SkerrowText.chooseFirst);
+      const pitch = round.pitch!;
+      if (chosen.letter === pitch.letter) return chosen.alter === pitch.alter ? Verdict.correct() : Verdict.wrong('accidental');
+      const otherClef = Pitch.at(pitch.positionIn(round.clef), round.clef.other);
+      if (chosen.letter === otherClef.letter) return Verdict.wrong('clef');
+      return Verdict.wrong(lettersApart(chosen.letter, pitch.letter) === 1 ? 'neighbour' : 'place');
+    }
+    case 'placeNote': {
+      const apart = lettersApart(Pitch.at(answer.orbAt, round.clef).letter, round.pitch!.letter);
+      return apart === 0 ? Verdict.correct() : Verdict.wrong(apart === 1 ? 'neighbour' : 'place');
+    }
+  }
+}
