@@ -1,11 +1,18 @@
 // A transcript of 8 courses over a year of one child's traces (4,000 plays, 1,500 activities), with 40 pieces
 // of marked work (24 essays, 16 assessments). Goal: well under 100 ms, as the section rebuilds it on every redraw.
+// Then its document: the first build, which reads and parses the fallback fonts, and later ones with the fonts
+// kept, with the file's size. Goal: a warm document well under 1 s.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { DateTime } from '../src/core/date_time';
-import { Subject, YearLevel } from '../src/curriculum/vocabulary';
+import { CurriculumFramework, Subject, YearLevel } from '../src/curriculum/vocabulary';
 import { Essay, Marking } from '../src/essays/essay';
 import { Course } from '../src/homeschool/credits_store';
 import { buildTranscript } from '../src/homeschool/transcript';
+import { buildTranscriptPdf } from '../src/homeschool/transcript_pdf';
 import { TranscriptStore } from '../src/homeschool/transcript_store';
+import { AppLang } from '../src/l10n/lang';
+import { MemoryAppAssets } from '../src/platform/assets';
 import { webCrypto } from '../src/platform/crypto';
 import { MemoryLifecycle } from '../src/platform/lifecycle';
 import { installPlatform, type Platform } from '../src/platform/platform';
@@ -14,7 +21,11 @@ import { median } from './timing';
 import { activities, plays, year } from './year_of_traces';
 
 const prefs = new MemoryPreferences();
-installPlatform({ preferences: () => Promise.resolve(prefs), lifecycle: new MemoryLifecycle(), crypto: webCrypto } as unknown as Platform);
+const assets = new MemoryAppAssets();
+installPlatform({ preferences: () => Promise.resolve(prefs), lifecycle: new MemoryLifecycle(), crypto: webCrypto, assets } as unknown as Platform);
+for (const name of ['NotoSansSC-GB2312.ttf', 'NotoSansMath-Subset.ttf', 'NotoSansSupers-Subset.ttf']) {
+  assets.put(`fonts/${name}`, new Uint8Array(readFileSync(join(import.meta.dirname, '../public/assets/fonts', name))));
+}
 
 const subjects = [Subject.maths, Subject.english, Subject.science, Subject.history];
 const courses = Array.from({ length: 8 }, (_, i) => new Course(`k${i}`, 'c', `Course ${i}`, new Set([subjects[i % 4], subjects[(i + 1) % 4]]), year, 120));
@@ -40,3 +51,16 @@ for (let i = 0; i < 5; i++) {
 }
 const work = transcript.rows.reduce((sum, row) => sum + row.work.length, 0);
 console.log(`buildTranscript, ${courses.length} courses, ${work} work lines over the courses, ${plays.length} plays, ${activities.length} activities: ${median(times).toFixed(1)} ms (median of 5; goal well under 100 ms)`);
+
+let start = performance.now();
+const pdf = await buildTranscriptPdf(transcript, CurriculumFramework.us, AppLang.en);
+const cold = performance.now() - start;
+const warm: number[] = [];
+for (let i = 0; i < 5; i++) {
+  start = performance.now();
+  await buildTranscriptPdf(transcript, CurriculumFramework.us, AppLang.en);
+  warm.push(performance.now() - start);
+}
+console.log(`Transcript document, ${transcript.rows.length} courses, ${work} work lines:`);
+console.log(`  cold (fonts read and parsed) ${cold.toFixed(0)} ms`);
+console.log(`  warm ${median(warm).toFixed(0)} ms (median of 5; goal well under 1000 ms), ${(pdf.bytes.length / 1024).toFixed(0)} KiB`);

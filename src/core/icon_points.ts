@@ -44,6 +44,7 @@ export const iconPoints = {
   check_box: 0xE834,
   check_box_outline_blank: 0xE835,
   check_circle: 0xE86C,
+  checklist: 0xE6B1,
   checkroom: 0xF19E,
   chevron_left: 0xE408,
   chevron_right: 0xE409,

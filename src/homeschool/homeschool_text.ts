@@ -2,13 +2,14 @@ import type { DateTime } from '../core/date_time';
 import type { ActivityKind } from '../curriculum/tags';
 import type { CurriculumFramework } from '../curriculum/vocabulary';
 import { Lang, tr } from '../l10n/lang';
+import { TranscriptText } from '../l10n/texts/transcript_text';
 import { localMinutesShort } from '../l10n/units';
 import { localDate } from '../learning/report_text';
 import { HoursText } from './hours_text';
 import type { RecordPeriod } from './record_periods';
 
 /** The sections of the Homeschool tab built so far, in the order of their chips. */
-export const homeschoolSections = ['paths', 'week', 'records', 'hours'] as const;
+export const homeschoolSections = ['paths', 'week', 'records', 'hours', 'portfolio', 'transcript'] as const;
 export type HomeschoolSection = (typeof homeschoolSections)[number];
 
 /** The weekday of a date, 1 for Monday to 7 for Sunday. */
@@ -55,6 +56,10 @@ export class HomeschoolText {
         return tr('Records', { es: 'Registros', fr: 'Relevés', de: 'Aufzeichnungen', it: 'Registri', pt: 'Registros', zh: '学习记录' });
       case 'hours':
         return HoursText.sectionName;
+      case 'portfolio':
+        return tr('Portfolio', { es: 'Portafolio', fr: 'Portfolio', de: 'Portfolio', it: 'Portfolio', pt: 'Portfólio', zh: '成长档案' });
+      case 'transcript':
+        return TranscriptText.section;
     }
   }
 

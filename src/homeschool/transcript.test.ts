@@ -2,13 +2,13 @@ import { beforeEach, describe, expect, test } from 'vitest';
 import { DateTime } from '../core/date_time';
 import { fixtureGame, installFixtures } from '../curriculum/testing/fixture_activities';
 import { CurriculumTags } from '../curriculum/tags';
-import { Subject, YearLevel } from '../curriculum/vocabulary';
+import { CurriculumFramework, Subject, YearLevel } from '../curriculum/vocabulary';
 import { Essay, Marking } from '../essays/essay';
 import { PlayTrace } from '../insights/play_trace';
 import { AgeGroup } from '../models/age_group';
 import { Course } from './credits_store';
 import { ManualEntry } from './hours_store';
-import { buildTranscript, essaySubjects, gradePoints, readDecimal, readHoursPerCredit, schoolYearOf, type TranscriptInput } from './transcript';
+import { buildTranscript, courseStart, essaySubjects, gradePoints, readDecimal, readHoursPerCredit, schoolYearOf, type TranscriptInput } from './transcript';
 import { CourseRecord, TranscriptInfo } from './transcript_records';
 import { _n, creditsText } from '../l10n/texts/transcript_text';
 import { TranscriptStore } from './transcript_store';
@@ -116,6 +116,15 @@ test.each([
   ['60', 60],
 ])('hours a credit typed %j are %s', (text, hours) => {
   expect(readHoursPerCredit(text)).toBe(hours);
+});
+
+test.each([
+  ['on 15 January, Australian, starts on 28 January of the year before', '2026-01-15', CurriculumFramework.australia, '2025-01-28'],
+  ['on 1 February, Australian, starts on 28 January', '2026-02-01', CurriculumFramework.australia, '2026-01-28'],
+  ['on 15 July, US, starts on 1 August of the year before', '2026-07-15', CurriculumFramework.us, '2025-08-01'],
+  ['on 1 August, England, starts that day', '2026-08-01', CurriculumFramework.england, '2026-08-01'],
+])('a course added %s', (_, today, framework, start) => {
+  expect(courseStart(framework, at(`${today}T10:00:00`))).toEqual(day(start));
 });
 
 describe('marked work', () => {

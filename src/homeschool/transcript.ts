@@ -1,11 +1,11 @@
 import { DateTime } from '../core/date_time';
 import { roundHalfAway } from '../core/rounding';
-import { Subject, type YearLevel } from '../curriculum/vocabulary';
+import { CurriculumFramework, Subject, type YearLevel } from '../curriculum/vocabulary';
 import type { Essay } from '../essays/essay';
 import type { ActivityTrace, PlayTrace } from '../insights/play_trace';
 import { calendarDay } from '../models/day_key';
 import type { GameResult } from '../models/game_result';
-import { clampHoursPerCredit, defaultHoursPerCredit, type Course } from './credits_store';
+import { clampHoursPerCredit, defaultHoursPerCredit, schoolYearStart, type Course } from './credits_store';
 import { HoursLog } from './hours_log';
 import type { ManualEntry } from './hours_store';
 import type { CourseRecord, TranscriptInfo } from './transcript_records';
@@ -131,6 +131,14 @@ export function schoolYearOf(date: DateTime, calendarYear: boolean): string {
   if (calendarYear) return String(year);
   const first = local.getMonth() >= 6 ? year : year - 1;
   return `${first}-${String((first + 1) % 100).padStart(2, '0')}`;
+}
+
+/** The first day of a course added at `now`: 28 January of the Australian (calendar) school year, else 1 August of the school year. */
+export function courseStart(framework: CurriculumFramework, now: DateTime): DateTime {
+  if (framework !== CurriculumFramework.australia) return schoolYearStart(now);
+  const today = now.toDate();
+  const year = today.getMonth() === 0 ? today.getFullYear() - 1 : today.getFullYear();
+  return DateTime.fromMillisecondsSinceEpoch(new Date(year, 0, 28).getTime());
 }
 
 /** A decimal the grown-up typed (digits with one "." or ","), or null for anything else: no sign, exponent or Infinity. */

@@ -54,7 +54,7 @@ export function previewTitle(fileName: string): string {
  * The document's pages, drawn as they will print, under a bar with the file
  * name and the actions the device offers: print where it can, share through
  * the system where it takes a file, else save it as a download. The bytes are
- * shown and handed on unchanged: the documents are A4, with no page format to choose.
+ * shown and handed on unchanged, each at its own page size, with no format to choose.
  */
 export function PdfPreviewPage({ document, title }: { document: MadeDocument; /** The bar's title; the file name without ".pdf" when none. */ title?: string }) {
   const navigator = useNavigator();

@@ -1,7 +1,6 @@
 import type { Painter } from '../../core/painter';
-import { CjkFont } from '../../core/fonts';
 import { nextTask } from '../../core/next_task';
-import { AppLang, Lang } from '../../l10n/lang';
+import { Lang } from '../../l10n/lang';
 import { PlayReportText as P } from '../../l10n/texts/play_report_text';
 import { labelled, localDate } from '../../learning/report_text';
 import {
@@ -10,11 +9,10 @@ import {
 } from '../../platform/pdf/blocks';
 import { toOpaquePng } from '../../platform/pdf/opaque_pngs';
 import { playReportCanPrint, playReportPrintable } from '../../platform/pdf/printable';
-import { platform } from '../../platform/platform';
 import { BarChartPainter } from '../charts/bar_chart';
 import { CalendarStripPainter } from '../charts/calendar_strip';
 import { chartPng } from '../charts/chart_core';
-import { ChartTextStyle, hasCjk, layoutText, type LaidText } from '../charts/text_layout';
+import type { LaidText } from '../charts/text_layout';
 import { dayPartOf } from '../insights_engine';
 import { insightsSections, type InsightsSection } from '../insights_periods';
 import { dayParts, strainProxies, type ContextKind, type Observation, type StrainProxy } from '../insights_report';
@@ -24,6 +22,7 @@ import { InsightsText as T } from '../ui/insights_text';
 import { readOutDisclaimerSentences, readOutDisclaimerTitle } from '../ui/read_out_disclaimer';
 import type { PlayReportGoal, PlayReportNote, PlayReportRequest } from './play_report';
 import { improvePageBreaks, type _FillBlock } from './play_report_improve';
+import { layOwnText, layOwnTextLoaded, _TextPicture } from './text_picture';
 import { _Chart, _Figures, _half, _plan, _roughHeight, _sizeChart, W, type _Cell, type _Part } from './play_report_plan';
 
 const _ink = 0xff1f2340;
@@ -58,24 +57,6 @@ interface _Drawn {
   width: number;
   height: number;
   image: Uint8Array | null;
-}
-
-function _layDrawn(text: string, size: number, maxWidth: number): Pick<_Drawn, 'text' | 'width' | 'height'> {
-  const laid = layoutText(text, new ChartTextStyle(size, 400, _ink, 1.35), { maxWidth, maxLines: 1000 });
-  return { text: laid, width: Math.max(1, Math.ceil(laid.width)), height: Math.max(1, Math.ceil(laid.height)) };
-}
-
-/** Paints a laid-out text at the top left, and nothing else. */
-export class _TextPicture implements Painter {
-  constructor(readonly text: LaidText) {}
-
-  paint(ctx: CanvasRenderingContext2D): void {
-    this.text.paint(ctx, 0, 0);
-  }
-
-  shouldRepaint(previous: Painter): boolean {
-    return !(previous instanceof _TextPicture && previous.text === this.text);
-  }
 }
 
 /** Cuts every word longer than `k` characters after its hyphens, the pieces packed into lines of at most `k`. */
@@ -240,7 +221,7 @@ export class _Builder {
   _user(text: string, size: number, maxWidth = _pictureWidth): void {
     const key = `${size}|${text}`;
     if (text === '' || playReportCanPrint(text) || this.drawn.has(key)) return;
-    this.drawn.set(key, { source: text, size, maxWidth, ..._layDrawn(text, size, maxWidth), image: null });
+    this.drawn.set(key, { source: text, size, maxWidth, ...layOwnText(text, size, maxWidth), image: null });
   }
 
   /**
@@ -265,10 +246,7 @@ export class _Builder {
       keep(await chartPng(painter, chart.pixelSize, 2), (png) => (chart.image = png));
     }
     for (const drawn of this.drawn.values()) {
-      // Laid out again once its letters' faces have loaded (the Chinese face is registered only when first needed), so it measures as it draws.
-      if (hasCjk(drawn.source)) await CjkFont.ensureFor(AppLang.zh);
-      await platform().canvases.loadFonts([drawn.text.style.font], drawn.source);
-      Object.assign(drawn, _layDrawn(drawn.source, drawn.size, drawn.maxWidth));
+      Object.assign(drawn, await layOwnTextLoaded(drawn.source, drawn.size, drawn.maxWidth));
       // On nothing, not on the charts' paper: the page around it is white.
       keep(await chartPng(new _TextPicture(drawn.text), { width: drawn.width, height: drawn.height }, 3, { paper: false }), (png) => (drawn.image = png));
     }

@@ -13,14 +13,17 @@ export interface SkerrowPdf {
   readonly fileName: string;
 }
 
-const _ink = 0xff1f2340;
+export const _ink = 0xff1f2340;
 /** Subtitles, labels, notes and the documents' muted lines. */
 export const _muted = 0xff5b6079;
-const _bar = 0xff141b3c;
-const _headerFill = 0xfff3f5fa;
-const _rule = 0xffd3d8e6;
+/** The bar atop the first page. */
+export const _bar = 0xff141b3c;
+/** Table header rows and summary boxes. */
+export const _headerFill = 0xfff3f5fa;
+/** Rules under table rows and around boxes. */
+export const _rule = 0xffd3d8e6;
 
-const _margins = { top: 40, right: 44, bottom: 40, left: 44 };
+export const _margins = { top: 40, right: 44, bottom: 40, left: 44 };
 
 /**
  * The fallback fonts in the order they are tried: maths symbols,
@@ -29,6 +32,9 @@ const _margins = { top: 40, right: 44, bottom: 40, left: 44 };
  * and a document without Chinese embeds none of it.
  */
 const _fontAssets = ['fonts/NotoSansMath-Subset.ttf', 'fonts/NotoSansSupers-Subset.ttf', 'fonts/NotoSansSC-GB2312.ttf'];
+
+/** The maths and superscript fonts alone, for documents that embed no Chinese. */
+export const symbolFontAssets: readonly string[] = _fontAssets.slice(0, 2);
 
 async function _loadFont(path: string): Promise<PdfFallbackFont | null> {
   try {
@@ -42,14 +48,15 @@ async function _loadFont(path: string): Promise<PdfFallbackFont | null> {
 }
 
 /**
- * The fallback fonts that load, each read and parsed once a run. A font that
- * failed is left out of this document and tried again by the next, so one
- * failed read does not print its characters as "?" until a restart.
+ * The fallback fonts that load, of `assets` (all three unless given), each
+ * read and parsed once a run. A font that failed is left out of this document
+ * and tried again by the next, so one failed read does not print its
+ * characters as "?" until a restart.
  */
-export async function _loadFonts(): Promise<PdfFallbackFont[]> {
+export async function _loadFonts(assets: readonly string[] = _fontAssets): Promise<PdfFallbackFont[]> {
   const loads = sharedInstance('report-pdf-fonts', () => new Map<string, Promise<PdfFallbackFont | null>>());
   const fonts = await Promise.all(
-    _fontAssets.map((path) => {
+    assets.map((path) => {
       let load = loads.get(path);
       if (!load) {
         const started = _loadFont(path);

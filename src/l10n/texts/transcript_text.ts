@@ -193,7 +193,7 @@ export class TranscriptText {
   }
 
   static get noMarkedWork(): string {
-    return tr('No marked work yet: mark essays in the Scriptorium, or add an assessment you marked.', {
+    return tr('No marked work yet: mark essays in The Scriptorium, or add an assessment you marked.', {
       es: 'Aún no hay trabajos corregidos: corrige redacciones en El Scriptorium o añade una evaluación que hayas corregido.',
       fr: 'Pas encore de travaux corrigés : corrigez des rédactions dans Le Scriptorium, ou ajoutez une évaluation que vous avez corrigée.',
       de: 'Noch keine bewerteten Arbeiten: Bewerten Sie Aufsätze im Skriptorium oder fügen Sie eine von Ihnen bewertete Prüfung hinzu.',

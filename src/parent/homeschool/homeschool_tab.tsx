@@ -13,10 +13,15 @@ import { ChildSettings, type ChildData } from './child_settings';
 import { Card } from './homeschool_parts';
 import { HoursSection } from './hours_section';
 import { PathsSection } from './paths_section';
+import { PortfolioSection } from './portfolio_section';
 import { RecordsSection } from './records_section';
+import { TranscriptSection } from './transcript_section';
 import { WeekSection } from './week_planner';
 
 const C = SkerrowColours;
+
+/** The sections that show the child's framework and level above them. */
+const _withSettings: ReadonlySet<HomeschoolSection> = new Set(['paths', 'week', 'records']);
 
 /**
  * The grown-ups' view of the viewed child's homeschooling: the section chips
@@ -90,7 +95,7 @@ export function HomeschoolTab() {
         <div style={{ maxWidth: 900, margin: '0 auto', display: 'flex', flexDirection: 'column' }}>
           <ViewedChildPicker />
           {state.children.length >= 2 && <div style={{ height: 12 }} />}
-          {section !== 'hours' && (
+          {_withSettings.has(section) && (
             <Card dataKey="homeschool_settings">
               <ChildSettings data={data} />
             </Card>
@@ -99,6 +104,8 @@ export function HomeschoolTab() {
           {section === 'week' && <WeekSection data={data} />}
           {section === 'records' && <RecordsSection data={data} />}
           {section === 'hours' && <HoursSection child={child} plays={plays} activities={activities} results={results} />}
+          {section === 'portfolio' && <PortfolioSection data={data} />}
+          {section === 'transcript' && <TranscriptSection child={child} level={level} framework={record.framework} plays={plays} activities={activities} results={results} />}
         </div>
       </div>
     </div>

@@ -9,6 +9,14 @@
 /** A4 portrait, in points. */
 export const pdfA4 = { width: 595.28, height: 841.89 } as const;
 
+/** US Letter portrait, in points. */
+export const pdfLetter = { width: 612, height: 792 } as const;
+
+export interface PdfPageSize {
+  readonly width: number;
+  readonly height: number;
+}
+
 export interface PdfTextStyle {
   readonly size: number;
   readonly bold?: boolean;
@@ -72,7 +80,7 @@ export interface PdfCell {
   readonly flex?: number;
 }
 
-/** Cells side by side, as tall as the tallest; never split across pages. */
+/** Cells side by side, as tall as the tallest; moved whole across pages, split (each cell at the page's end) only when taller than a page. */
 export interface PdfRow {
   readonly kind: 'row';
   readonly cells: readonly PdfCell[];
@@ -94,6 +102,12 @@ export interface PdfImage {
   readonly png: Uint8Array;
   readonly width: number;
   readonly height: number;
+  /**
+   * Heights from its top (between a picture's lines of text, say) where it
+   * may be cut across pages, each part drawing its band of the picture; a
+   * picture without cuts is never split. Drawn at exactly its size.
+   */
+  readonly cuts?: readonly number[];
 }
 
 export interface PdfCircle {
@@ -159,6 +173,8 @@ export interface PdfDocumentPlan {
   readonly language?: string;
   /** The creation date written into the file, so the same input makes the same bytes. */
   readonly madeAt: Date;
+  /** A4 when not given. */
+  readonly pageSize?: PdfPageSize;
   readonly margins: Required<PdfEdges>;
   /** Drawn, in order, for the characters the standard fonts lack. */
   readonly fonts?: readonly PdfFallbackFont[];

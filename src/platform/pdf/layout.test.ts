@@ -46,7 +46,7 @@ function recorder() {
     text: (font, size, _color, x, baseline, text) => ops.push(`text ${font} ${size} ${n(x)},${n(baseline)} ${text}`),
     rect: (x, y, w, h, color) => ops.push(`rect ${n(x)},${n(y)} ${n(w)}x${n(h)} ${color.toString(16)}`),
     circle: (cx, cy, r) => ops.push(`circle ${n(cx)},${n(cy)} ${n(r)}`),
-    image: (_png, x, y, w, h) => ops.push(`image ${n(x)},${n(y)} ${n(w)}x${n(h)}`),
+    image: (_png, x, y, w, h, clip) => ops.push(`image ${n(x)},${n(y)} ${n(w)}x${n(h)}${clip ? ` clip ${n(clip.y)}+${n(clip.height)}` : ''}`),
   };
   return { ops, canvas };
 }
@@ -130,6 +130,26 @@ describe('pouring a body onto pages', () => {
   test('a block taller than a page that cannot split runs past the body on a page of its own', () => {
     const picture: PdfBlock = { kind: 'image', png: new Uint8Array(0), width: 100, height: 1000 };
     expect(pages(documentOf([block(10), picture, block(10)]))).toEqual([['rect 44,40 507.28x10 ff000000'], ['image 44,40 100x1000'], ['rect 44,40 507.28x10 ff000000']]);
+  });
+
+  test('a row moves whole to the next page; one taller than a page splits each cell at the page end', () => {
+    const lines = (n: number) => pdfText(Array.from({ length: n }, (_, i) => `line ${i}`).join('\n'), ten);
+    const texts = (ops: string[]) => ops.filter((op) => op.startsWith('text')).length;
+    expect(pages(documentOf([block(700), pdfRow([{ flex: 1, block: lines(10) }, { width: 50, block: lines(1) }])])).map(texts)).toEqual([0, 11]);
+    // 9.25 a line: 82 lines fill 761.89; the short cell stays whole on the first part.
+    expect(pages(documentOf([block(600), pdfRow([{ flex: 1, block: lines(100) }, { width: 50, block: lines(1) }])])).map(texts)).toEqual([0, 83, 18]);
+    // A table taller than a page breaks between its rows, though a line of the next would fit: 27 rows of three lines a page.
+    const table = pdfColumn(Array.from({ length: 60 }, () => pdfRow([{ flex: 1, block: lines(3) }])));
+    expect(pages(documentOf([table])).map(texts)).toEqual([81, 81, 18]);
+  });
+
+  test('a picture with cuts splits at the last cut that fits, each part drawing its band', () => {
+    const picture: PdfBlock = { kind: 'image', png: new Uint8Array(0), width: 100, height: 200, cuts: [50, 100, 150] };
+    expect(pages(documentOf([block(680), picture]))).toEqual([
+      ['rect 44,40 507.28x680 ff000000', 'image 44,720 100x200 clip 720+50'],
+      ['image 44,-10 100x200 clip 40+150'],
+    ]);
+    expect(pages(documentOf([picture]))).toEqual([['image 44,40 100x200']]);
   });
 
   test('headers and footers are built for each page knowing the page count, and take their height from the body', () => {

@@ -1,4 +1,4 @@
-import { pdfA4, type PdfAlign, type PdfBlock, type PdfBox, type PdfDocumentPlan, type PdfEdges, type PdfLayout, type PdfRow, type PdfText } from './blocks';
+import { pdfA4, type PdfAlign, type PdfBlock, type PdfBox, type PdfDocumentPlan, type PdfEdges, type PdfImage, type PdfLayout, type PdfRow, type PdfText } from './blocks';
 import { lineHeight, naturalWidth, pdfAscent, textLines, type PdfMetrics } from './text_lines';
 
 /** Where laid-out blocks draw: the writer's page, top-left origin, in points. */
@@ -6,7 +6,8 @@ export interface PdfCanvas {
   text(font: string, size: number, color: number, x: number, baseline: number, text: string, letterSpacing: number): void;
   rect(x: number, y: number, width: number, height: number, color: number): void;
   circle(cx: number, cy: number, radius: number, color: number): void;
-  image(png: Uint8Array, x: number, y: number, width: number, height: number): void;
+  /** Draws the picture fitted into the box; with `clip`, only the band of the page from `clip.y` down `clip.height`. */
+  image(png: Uint8Array, x: number, y: number, width: number, height: number, clip?: { readonly y: number; readonly height: number }): void;
 }
 
 /** A block measured at a width: its size, how it draws, and how it splits across a page's end. */
@@ -74,7 +75,7 @@ export function layBlock(block: PdfBlock, width: number, metrics: PdfMetrics): L
     case 'column':
       return _stack(block.children.map((child) => layBlock(child, width, metrics)), width, block.align);
     case 'image':
-      return _fixed(block.width, block.height, (canvas, x, y) => canvas.image(block.png, x, y, block.width, block.height));
+      return block.cuts ? _imageBand(block, 0, block.height) : _fixed(block.width, block.height, (canvas, x, y) => canvas.image(block.png, x, y, block.width, block.height));
     case 'circle': {
       const r = block.diameter / 2;
       return _fixed(block.diameter, block.diameter, (canvas, x, y) => canvas.circle(x + r, y + r, r, block.color));
@@ -86,6 +87,20 @@ export function layBlock(block: PdfBlock, width: number, metrics: PdfMetrics): L
 
 function _fixed(width: number, height: number, draw: Laid['draw']): Laid {
   return { width, height, draw, split: unsplittable };
+}
+
+/** The band of a picture from `top` to `bottom`, points down from its top edge; it splits at the picture's cuts. */
+function _imageBand(block: PdfImage, top: number, bottom: number): Laid {
+  const whole = top === 0 && bottom === block.height;
+  return {
+    width: block.width,
+    height: bottom - top,
+    draw: (canvas, x, y) => canvas.image(block.png, x, y - top, block.width, block.height, whole ? undefined : { y, height: bottom - top }),
+    split(room) {
+      const cut = block.cuts!.filter((c) => c > top + _epsilon && c < bottom - _epsilon && c - top <= room + _epsilon).at(-1);
+      return cut === undefined ? null : [_imageBand(block, top, cut), _imageBand(block, cut, bottom)];
+    },
+  };
 }
 
 function _kept(inner: Laid): Laid {
@@ -172,18 +187,36 @@ function _layRow(row: PdfRow, width: number, metrics: PdfMetrics): Laid {
   const taken = row.cells.reduce((sum, cell, i) => sum + (cell.width ?? natural[i]!), 0);
   const flexes = row.cells.reduce((sum, cell) => sum + (cell.width === undefined ? (cell.flex ?? 0) : 0), 0);
   const free = Math.max(0, width - taken);
-  const laid = row.cells.map((cell, i) => {
+  const cells = row.cells.map((cell, i) => {
     const w = cell.width ?? (cell.flex ? (free * cell.flex) / flexes : natural[i]!);
     return { w, laid: layBlock(cell.block, w, metrics) };
   });
-  const height = Math.max(0, ...laid.map((c) => c.laid.height));
-  return _fixed(width, height, (canvas, x, y) => {
-    let left = x;
-    for (const cell of laid) {
-      cell.laid.draw(canvas, left, y + offset(row.align, height - cell.laid.height));
-      left += cell.w;
-    }
-  });
+  return _rowLaid(cells, width, row.align);
+}
+
+/**
+ * Cells side by side. A row moves whole to the next page, like a kept block;
+ * only one taller than a page splits, each cell at the page's end.
+ */
+function _rowLaid(cells: readonly { w: number; laid: Laid }[], width: number, align: PdfAlign | undefined): Laid {
+  const height = Math.max(0, ...cells.map((c) => c.laid.height));
+  return {
+    width,
+    height,
+    draw(canvas, x, y) {
+      let left = x;
+      for (const cell of cells) {
+        cell.laid.draw(canvas, left, y + offset(align, height - cell.laid.height));
+        left += cell.w;
+      }
+    },
+    split(room, force) {
+      if (!force) return null;
+      const parts = cells.map((cell) => (cell.laid.height <= room + _epsilon ? ([cell.laid, _fixed(cell.w, 0, () => {})] as const) : cell.laid.split(room, true)));
+      if (parts.some((part) => part === null)) return null;
+      return [0, 1].map((side) => _rowLaid(cells.map((cell, i) => ({ w: cell.w, laid: parts[i]![side]! })), width, side === 0 ? align : undefined)) as [Laid, Laid];
+    },
+  };
 }
 
 /** Blocks one under another, splitting between them or inside the one the page's end falls in. */
@@ -206,7 +239,8 @@ function _stack(children: readonly Laid[], width: number, align: PdfAlign | unde
           top += child.height;
           continue;
         }
-        const parts = child.split(room - top, force);
+        // Only a block that would otherwise start the page is forced: one below others can move to the next page whole.
+        const parts = child.split(room - top, force && i === 0);
         if (parts) return [_stack([...children.slice(0, i), parts[0]], width, align), _stack([parts[1], ...children.slice(i + 1)], width, align)];
         return i === 0 ? null : [_stack(children.slice(0, i), width, align), _stack(children.slice(i), width, align)];
       }
@@ -229,7 +263,8 @@ export interface LaidPage {
  * count may move the page ends).
  */
 export function layDocument(plan: PdfDocumentPlan, metrics: PdfMetrics): { pages: LaidPage[]; layout: PdfLayout } {
-  const width = pdfA4.width - plan.margins.left - plan.margins.right;
+  const size = plan.pageSize ?? pdfA4;
+  const width = size.width - plan.margins.left - plan.margins.right;
   const body = plan.body.map((item) => (item.kind === 'pageBreak' ? null : layBlock(item, width, metrics)));
   const frame = (build: PdfDocumentPlan['header'], index: number, count: number): Laid | null => {
     const block = build?.({ index, count });
@@ -240,7 +275,7 @@ export function layDocument(plan: PdfDocumentPlan, metrics: PdfMetrics): { pages
     const poured = _pour(body, (index) => {
       const header = frame(plan.header, index, count);
       const footer = frame(plan.footer, index, count);
-      return { header, footer, room: pdfA4.height - plan.margins.top - plan.margins.bottom - (header?.height ?? 0) - (footer?.height ?? 0) };
+      return { header, footer, room: size.height - plan.margins.top - plan.margins.bottom - (header?.height ?? 0) - (footer?.height ?? 0) };
     });
     if (poured.pages.length === count || round === 3) {
       const pages = poured.pages.map((page, index) => ({ ...page, header: frame(plan.header, index, poured.pages.length), footer: frame(plan.footer, index, poured.pages.length) }));
@@ -312,5 +347,5 @@ export function drawPage(page: LaidPage, plan: PdfDocumentPlan, canvas: PdfCanva
   page.header?.draw(canvas, left, top);
   const bodyTop = top + (page.header?.height ?? 0);
   for (const piece of page.pieces) piece.laid.draw(canvas, left, bodyTop + piece.top);
-  if (page.footer) page.footer.draw(canvas, left, pdfA4.height - bottom - page.footer.height);
+  if (page.footer) page.footer.draw(canvas, left, (plan.pageSize ?? pdfA4).height - bottom - page.footer.height);
 }

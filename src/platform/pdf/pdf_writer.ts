@@ -82,7 +82,7 @@ class _Sheet implements PdfMetrics, PdfCanvas {
     this.doc.fillColor(_hex(color), _opacity(color)).circle(cx, cy, radius).fill();
   }
 
-  image(png: Uint8Array, x: number, y: number, width: number, height: number): void {
+  image(png: Uint8Array, x: number, y: number, width: number, height: number, clip?: { readonly y: number; readonly height: number }): void {
     // The same picture on several pages is written into the file once.
     let image = this._images.get(png);
     if (!image) {
@@ -90,7 +90,13 @@ class _Sheet implements PdfMetrics, PdfCanvas {
       image = (this.doc as unknown as { openImage(src: Uint8Array): PDFKit.Mixins.ImageSrc }).openImage(png);
       this._images.set(png, image);
     }
-    this.doc.image(image, x, y, { fit: [width, height], align: 'center', valign: 'center' });
+    if (!clip) {
+      this.doc.image(image, x, y, { fit: [width, height], align: 'center', valign: 'center' });
+      return;
+    }
+    this.doc.save().rect(x, clip.y, width, clip.height).clip();
+    this.doc.image(image, x, y, { width, height });
+    this.doc.restore();
   }
 }
 
@@ -130,7 +136,8 @@ export function writePdf(plan: PdfDocumentPlan): Promise<{ bytes: Uint8Array; la
         resolve({ bytes, layout });
       });
       for (const page of pages) {
-        doc.addPage({ size: [pdfA4.width, pdfA4.height], margin: 0 });
+        const size = plan.pageSize ?? pdfA4;
+        doc.addPage({ size: [size.width, size.height], margin: 0 });
         drawPage(page, plan, sheet);
       }
       doc.end();

@@ -1,0 +1,164 @@
+// The learning portfolio as a grown-up meets it: Ana with a week of play, a drawing and a day note; the card's
+// choices as it opens, Preview preparing then showing the document, Share handing over a PDF read back, and the
+// note a Chinese interface shows under the buttons.
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, test } from 'node:test';
+import { pdfjsRead } from '../tools/pdf_read.mjs';
+import { anaAtTheForge, byKey, byRoute, newPage, onboardFamily, outDir, portrait, pressPin, screenshot, seedPreferences, settled, skipOpening, startApp, writeTraceFile } from './harness.mjs';
+
+const pin = '135790';
+
+let app;
+before(async () => {
+  app = await startApp();
+});
+after(async () => {
+  await app?.close();
+});
+
+/** Ana at the forge in homeschool mode, with a note on yesterday, in the given language. */
+function anaInHomeschool(language, noteDay) {
+  const state = JSON.parse(anaAtTheForge['skerrow.state.v1']);
+  state.settings = { ...state.settings, homeschool: true, recordPlayDetails: true, language };
+  return {
+    ...anaAtTheForge,
+    'skerrow.state.v1': JSON.stringify(state),
+    'skerrow.homeschool.v1': JSON.stringify({ c1: { f: 'australia', n: { [noteDay]: 'Measured the garden bed with a tape.' } } }),
+  };
+}
+
+/** Yesterday's day key in the page's zone. */
+const yesterday = (page) =>
+  page.evaluate(() => {
+    const d = new Date(Date.now() - 86_400_000);
+    return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+  });
+
+/** Seven days of play up to yesterday, two forge games a day, as the trace file. */
+async function writeWeek(page) {
+  const lines = await page.evaluate(() => {
+    const day = 86_400_000;
+    const games = ['forge_tide_tower', 'forge_fraction_forge'];
+    const today = new Date();
+    today.setHours(0, 0, 0, 0);
+    const lines = [];
+    for (let d = 7; d >= 1; d--) {
+      for (let k = 0; k < 2; k++) {
+        const start = today.getTime() - d * day + (16 + k) * 3_600_000;
+        const r = Array.from({ length: 10 }, (_, i) => ({ k: (i + d) % 4 === 0 ? 1 : 0, t: 4000 + i * 8000, l: 1500 + i * 300, x: i * 50, y: i * 40 }));
+        lines.push(JSON.stringify({ version: 1, p: { g: games[k], o: 'forge', s: ['maths'], v: 2, vn: 1, vx: 3, a: start, d: 300, c: 1, r, tp: 30, tg: [] } }));
+      }
+    }
+    return lines;
+  });
+  await writeTraceFile(page, 'c1', lines);
+}
+
+/** A drawing saved two days ago where the picture store keeps Ana's pictures. */
+function writeDrawing(page) {
+  return page.evaluate(async () => {
+    const canvas = new OffscreenCanvas(400, 300);
+    const ctx = canvas.getContext('2d');
+    ctx.fillStyle = '#f6e3b4';
+    ctx.fillRect(0, 0, 400, 300);
+    ctx.fillStyle = '#1b7f86';
+    ctx.beginPath();
+    ctx.arc(200, 150, 90, 0, Math.PI * 2);
+    ctx.fill();
+    const bytes = await (await canvas.convertToBlob({ type: 'image/png' })).arrayBuffer();
+    const documents = await (await navigator.storage.getDirectory()).getDirectoryHandle('documents', { create: true });
+    const pictures = await (await documents.getDirectoryHandle('pictures', { create: true })).getDirectoryHandle('c1', { create: true });
+    const file = await (await pictures.getFileHandle(`${Date.now() - 2 * 86_400_000}.png`, { create: true })).createWritable();
+    await file.write(bytes);
+    await file.close();
+  });
+}
+
+async function openPortfolio(page, baseUrl) {
+  await page.goto(baseUrl);
+  await page.locator(byRoute('world')).waitFor();
+  await page.locator(byKey('hud-parents')).click();
+  await pressPin(page, pin);
+  await page.locator(byKey('parent-tab-homeschool')).click();
+  await page.locator(byKey('homeschool_section_portfolio')).click({ timeout: 20_000 });
+  await page.locator(byKey('homeschool_portfolio')).waitFor();
+}
+
+const text = (page, key) => page.locator(byKey(key)).innerText();
+const pressed = (page, key) => page.locator(byKey(key)).getAttribute('aria-pressed');
+const disabled = (page, key) => page.locator(byKey(key)).isDisabled();
+
+test('a grown-up previews Ana\'s term portfolio and shares it as a PDF; in Chinese the card says it is in English', async () => {
+  const page = await newPage(app.browser, { viewport: portrait });
+  const { baseUrl } = app;
+  await page.goto(baseUrl);
+  await skipOpening(page);
+  await onboardFamily(page, { pin, years: 10, nickname: 'Ana' });
+  await seedPreferences(page, baseUrl, anaInHomeschool('en', await yesterday(page)));
+  await writeWeek(page);
+  await writeDrawing(page);
+  await openPortfolio(page, baseUrl);
+
+  assert.equal(await pressed(page, 'homeschool_portfolio_period_term'), 'true');
+  assert.equal(await text(page, 'homeschool_portfolio_period_term'), 'This term');
+  assert.equal(await text(page, 'homeschool_portfolio_first_name'), 'First name: Ana');
+  assert.deepEqual(await Promise.all(['homeschool_portfolio_first_name', 'homeschool_portfolio_log', 'homeschool_portfolio_drawings'].map((k) => pressed(page, k))), ['true', 'true', 'true']);
+  assert.match(await text(page, 'homeschool_portfolio_range'), /^\d+\/\d+\/\d{4} to \d+\/\d+\/\d{4}$/);
+  assert.equal(await page.locator(byKey('homeschool_settings')).count(), 0);
+  assert.equal(await page.locator(byKey('homeschool_portfolio_chinese_note')).count(), 0);
+  // "Choose dates" opens on the term's days; cancelled, the term stays chosen.
+  await page.locator(byKey('homeschool_portfolio_period_custom')).click();
+  const start = page.locator(byKey('homeschool_portfolio_dates_start')).locator('input');
+  await start.waitFor();
+  assert.equal((await start.inputValue()).replace(/[^\d/]/g, ''), (await text(page, 'homeschool_portfolio_range')).split(' to ')[0]);
+  await settled(page);
+  await screenshot(page, 'portfolio-dates-portrait');
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await start.waitFor({ state: 'detached' });
+  assert.equal(await pressed(page, 'homeschool_portfolio_period_term'), 'true');
+  await page.locator(byKey('homeschool_portfolio_educator')).locator('input').fill('Maria Reyes');
+  await settled(page);
+  await screenshot(page, 'portfolio-card-portrait');
+
+  // Preview: preparing on its button while Share waits, then the page "Preview".
+  await page.locator(byKey('homeschool_portfolio_preview')).click();
+  assert.equal(await text(page, 'homeschool_portfolio_preview'), 'Preparing the report…');
+  assert.equal(await page.locator(byKey('homeschool_portfolio_preview')).locator('.MuiCircularProgress-root').count(), 1);
+  assert.equal(await disabled(page, 'homeschool_portfolio_share'), true);
+  await page.locator(byKey('pdf-preview')).waitFor({ timeout: 60_000 });
+  assert.equal(await text(page, 'pdf-preview-title'), 'Preview');
+  await page.locator(`${byKey('pdf-preview-page-1')}[data-drawn]`).waitFor({ timeout: 60_000 });
+  await settled(page);
+  await screenshot(page, 'portfolio-preview-portrait');
+  await page.locator(byKey('pdf-preview-page-2')).scrollIntoViewIfNeeded();
+  await page.locator(`${byKey('pdf-preview-page-2')}[data-drawn]`).waitFor({ timeout: 60_000 });
+  await settled(page);
+  await screenshot(page, 'portfolio-preview-page-2-portrait');
+  await page.locator(byKey('pdf-preview-back')).click();
+  await page.locator(byKey('pdf-preview')).waitFor({ state: 'detached' });
+  assert.match(await text(page, 'homeschool_portfolio_preview'), /\nPreview$/);
+
+  // Share: this browser takes no files, so the PDF is saved as a download.
+  const downloading = page.waitForEvent('download', { timeout: 60_000 });
+  await page.locator(byKey('homeschool_portfolio_share')).click();
+  const made = await downloading;
+  const path = join(outDir, 'portfolio-shared.pdf');
+  await made.saveAs(path);
+  assert.match(made.suggestedFilename(), /^Brindlefen Skerrow portfolio - Ana - \d{4}-\d{2}-\d{2}\.pdf$/);
+  const { pages } = await pdfjsRead(readFileSync(path));
+  const all = pages.map((p) => p.text).join(' ');
+  for (const words of ['Learning Portfolio', 'Summary of learning', 'Page 1 of', 'Maria Reyes', 'Measured the garden bed with a tape.', 'Appendix: learning log']) assert.ok(all.includes(words), words);
+  assert.ok(!all.includes('No drawings saved in this period.'));
+  assert.ok(pages.every((p) => Math.abs(p.width - 595.28) < 0.01 && Math.abs(p.height - 841.89) < 0.01));
+
+  // In Chinese the card says the portfolio is written in English.
+  await seedPreferences(page, baseUrl, anaInHomeschool('zh', await yesterday(page)));
+  await openPortfolio(page, baseUrl);
+  assert.equal(await text(page, 'homeschool_portfolio_chinese_note'), '由于字体无法打印中文，成长档案将以英文生成。');
+  await page.locator(byKey('homeschool_portfolio_chinese_note')).scrollIntoViewIfNeeded();
+  await settled(page);
+  await screenshot(page, 'portfolio-card-zh-portrait');
+  await page.close();
+});
