@@ -15,12 +15,14 @@ export type StageMode = (host: GameHost) => ReactNode;
 // Each loads with the first game that plays on it, never with a catalogue.
 const _subject = {
   argument: () => import('./skerrow/mechanics/argument/argument_game'),
+  bench: () => import('./skerrow/mechanics/bench/bench_game'),
   campaign: () => import('./skerrow/mechanics/campaign/campaign_game'),
   chance: () => import('./skerrow/mechanics/chance/chance_game'),
   chronoline: () => import('./skerrow/mechanics/chronoline/chronoline_game'),
   circuit: () => import('./skerrow/mechanics/circuit/circuit_game'),
   council: () => import('./skerrow/mechanics/council/council_game'),
   curator: () => import('./skerrow/mechanics/curator/curator_game'),
+  elements: () => import('./skerrow/mechanics/elements/elements_game'),
   engine: () => import('./skerrow/mechanics/engine/engine_game'),
   evidence: () => import('./skerrow/mechanics/evidence/evidence_game'),
   forces: () => import('./skerrow/mechanics/forces/forces_game'),

@@ -1,9 +1,16 @@
 import type { GameRow } from '../../../game_row';
+import { separatorsArt, threeStates } from './lab_bench_rows';
+import { atomForge, conservationScales, shellsOfLight } from './lab_elements_rows';
 import { elementCompoundMixture } from './lab_sorter';
 
 /** The games of the lab, in the island's order. */
 export function labRows(): GameRow[] {
   return [
     elementCompoundMixture,
+    atomForge,
+    conservationScales,
+    separatorsArt,
+    threeStates,
+    shellsOfLight,
   ];
 }

@@ -6,4 +6,24 @@ export default {
     title: 'Element, Verbindung oder Gemisch?',
     story: 'Die Gläser des Alchemisten haben ihre Etiketten verloren, aber die Lupe zeigt jedes Teilchen darin. Sortiere die Gläser danach, woraus ihre Teilchen bestehen.',
   },
+  lab_separators_art: {
+    title: 'Die Kunst des Trennens',
+    story: 'Eine Kiste mit dem Kehricht aus dem Hafen ist auf dem Labortisch gelandet: Sand, Salz, Eisen und mehr, alles durcheinander. Wähle für jeden Teil das richtige Verfahren und die richtige Reihenfolge.',
+  },
+  lab_three_states: {
+    title: 'Drei Zustände, ein Stoff',
+    story: 'Im Glaskasten des Alchemisten siehst du die Teilchen selbst. Wärme sie, und sie rücken auseinander; kühle sie, und sie ordnen sich in Reihen.',
+  },
+  lab_atom_forge: {
+    title: 'Die Atomschmiede',
+    story: 'In der Schmiede werden Atome aus drei Teilchensorten gebaut. Zähl genau: Protonen bestimmen das Element, Neutronen die Masse, und Elektronen füllen die Schalen.',
+  },
+  lab_conservation_scales: {
+    title: 'Die Waage der Erhaltung',
+    story: 'Bei einer Reaktion entstehen keine Atome und keine gehen verloren, sie ordnen sich nur neu. Dreh die Regler, bis jede Atomsorte auf beiden Schalen gleich viel wiegt.',
+  },
+  lab_shells_of_light: {
+    title: 'Schalen aus Licht',
+    story: 'Die große Wand des Labors hat ein Feld für jedes Element, in Zeilen und Spalten, die alles andere als zufällig sind. Lerne die Wand zu lesen, dann verrät sie dir, wie sich jedes Element verhält.',
+  },
 } satisfies GameTextTable;

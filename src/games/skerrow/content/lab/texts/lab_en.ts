@@ -6,4 +6,24 @@ export default {
     title: 'Element, Compound or Mixture?',
     story: 'The alchemist’s jars have lost their labels, but the lens shows every particle inside. Sort the jars by what their particles are made of.',
   },
+  lab_separators_art: {
+    title: 'The Separator’s Art',
+    story: 'A crate of the harbour’s sweepings has reached the bench: sand, salt, iron and more, all mixed up. Choose the right technique for each part, and the right order.',
+  },
+  lab_three_states: {
+    title: 'Three States, One Substance',
+    story: 'In the alchemist’s glass box you can watch the particles themselves. Warm them and they move apart; cool them and they settle into rows.',
+  },
+  lab_atom_forge: {
+    title: 'The Atom Forge',
+    story: 'At the forge, atoms are built from three kinds of particle. Count them true: protons give the element, neutrons the mass, electrons fill the shells.',
+  },
+  lab_conservation_scales: {
+    title: 'The Conservation Scales',
+    story: 'In a reaction, atoms are never made or lost, only rearranged. Turn the dials until every kind of atom weighs the same on both pans.',
+  },
+  lab_shells_of_light: {
+    title: 'Shells of Light',
+    story: 'The laboratory’s great wall holds a tile for every element, set out in rows and columns that are not random at all. Learn to read the wall, and it tells you how each element behaves.',
+  },
 } satisfies GameTextTable;

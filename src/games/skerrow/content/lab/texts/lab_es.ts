@@ -6,4 +6,24 @@ export default {
     title: '¿Elemento, compuesto o mezcla?',
     story: 'Los frascos del alquimista han perdido sus etiquetas, pero la lupa deja ver cada partícula de dentro. Ordena los frascos según de qué están hechas sus partículas.',
   },
+  lab_separators_art: {
+    title: 'El arte de separar',
+    story: 'Ha llegado a la mesa una caja con lo barrido en el puerto: arena, sal, hierro y más, todo mezclado. Elige la técnica correcta para cada parte, y el orden correcto.',
+  },
+  lab_three_states: {
+    title: 'Tres estados, una sustancia',
+    story: 'En la caja de cristal del alquimista puedes ver las propias partículas. Caliéntalas y se separan; enfríalas y se colocan en filas.',
+  },
+  lab_atom_forge: {
+    title: 'La forja de átomos',
+    story: 'En la forja, los átomos se construyen con tres tipos de partícula. Cuéntalas bien: los protones dan el elemento, los neutrones la masa y los electrones llenan las capas.',
+  },
+  lab_conservation_scales: {
+    title: 'La balanza de la conservación',
+    story: 'En una reacción, los átomos nunca se crean ni se pierden: solo se reordenan. Gira los diales hasta que cada tipo de átomo pese lo mismo en los dos platillos.',
+  },
+  lab_shells_of_light: {
+    title: 'Capas de luz',
+    story: 'El gran muro del laboratorio tiene una casilla para cada elemento, colocadas en filas y columnas que no son nada casuales. Aprende a leer el muro y te dirá cómo se comporta cada elemento.',
+  },
 } satisfies GameTextTable;

@@ -6,4 +6,24 @@ export default {
     title: 'Élément, composé ou mélange ?',
     story: 'Les bocaux de l’alchimiste ont perdu leurs étiquettes, mais la loupe montre chaque particule à l’intérieur. Trie les bocaux selon ce dont leurs particules sont faites.',
   },
+  lab_separators_art: {
+    title: 'L’art de séparer',
+    story: 'Une caisse de balayures du port est arrivée sur la paillasse : sable, sel, fer et plus encore, tout mélangé. Choisis la bonne technique pour chaque partie, et le bon ordre.',
+  },
+  lab_three_states: {
+    title: 'Trois états, une substance',
+    story: 'Dans la boîte de verre de l’alchimiste, tu vois les particules elles-mêmes. Réchauffe-les et elles s’écartent ; refroidis-les et elles se rangent en rangées.',
+  },
+  lab_atom_forge: {
+    title: 'La forge des atomes',
+    story: 'À la forge, on construit les atomes avec trois sortes de particules. Compte-les bien : les protons donnent l’élément, les neutrons la masse, et les électrons remplissent les couches.',
+  },
+  lab_conservation_scales: {
+    title: 'La balance de la conservation',
+    story: 'Dans une réaction, aucun atome n’est créé ni perdu : ils sont seulement réarrangés. Tourne les molettes jusqu’à ce que chaque sorte d’atome pèse autant sur les deux plateaux.',
+  },
+  lab_shells_of_light: {
+    title: 'Couches de lumière',
+    story: 'Le grand mur du laboratoire a une case pour chaque élément, rangées en lignes et en colonnes qui n’ont rien de hasardeux. Apprends à lire le mur, et il te dira comment se comporte chaque élément.',
+  },
 } satisfies GameTextTable;

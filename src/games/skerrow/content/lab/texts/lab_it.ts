@@ -6,4 +6,24 @@ export default {
     title: 'Elemento, composto o miscela?',
     story: 'I barattoli dell’alchimista hanno perso le etichette, ma la lente mostra ogni particella al loro interno. Ordina i barattoli secondo ciò di cui sono fatte le loro particelle.',
   },
+  lab_separators_art: {
+    title: 'L’arte di separare',
+    story: 'Sul banco è arrivata una cassa con la spazzatura del porto: sabbia, sale, ferro e altro, tutto mescolato. Scegli la tecnica giusta per ogni parte, e l’ordine giusto.',
+  },
+  lab_three_states: {
+    title: 'Tre stati, una sostanza',
+    story: 'Nella scatola di vetro dell’alchimista puoi guardare le particelle stesse. Scaldale e si allontanano; raffreddale e si sistemano in file.',
+  },
+  lab_atom_forge: {
+    title: 'La forgia degli atomi',
+    story: 'Alla forgia gli atomi si costruiscono con tre tipi di particelle. Contale bene: i protoni danno l’elemento, i neutroni la massa, gli elettroni riempiono i gusci.',
+  },
+  lab_conservation_scales: {
+    title: 'La bilancia della conservazione',
+    story: 'In una reazione gli atomi non si creano e non si perdono: si riordinano soltanto. Gira le manopole finché ogni tipo di atomo pesa uguale sui due piatti.',
+  },
+  lab_shells_of_light: {
+    title: 'Gusci di luce',
+    story: 'La grande parete del laboratorio ha una casella per ogni elemento, disposte in righe e colonne per niente a caso. Impara a leggere la parete e ti dirà come si comporta ogni elemento.',
+  },
 } satisfies GameTextTable;

@@ -6,4 +6,24 @@ export default {
     title: 'Elemento, composto ou mistura?',
     story: 'Os frascos do alquimista perderam os rótulos, mas a lupa mostra cada partícula lá dentro. Organize os frascos pelo que as suas partículas são feitas.',
   },
+  lab_separators_art: {
+    title: 'A arte de separar',
+    story: 'Chegou à bancada uma caixa com o que foi varrido no porto: areia, sal, ferro e mais, tudo misturado. Escolha a técnica certa para cada parte, e a ordem certa.',
+  },
+  lab_three_states: {
+    title: 'Três estados, uma substância',
+    story: 'Na caixa de vidro do alquimista você pode ver as próprias partículas. Aqueça-as e elas se afastam; esfrie-as e elas se arrumam em fileiras.',
+  },
+  lab_atom_forge: {
+    title: 'A forja de átomos',
+    story: 'Na forja, os átomos são montados com três tipos de partícula. Conte direitinho: os prótons dão o elemento, os nêutrons a massa e os elétrons enchem as camadas.',
+  },
+  lab_conservation_scales: {
+    title: 'A balança da conservação',
+    story: 'Numa reação, nenhum átomo é criado nem perdido: eles só se reorganizam. Gire os botões até cada tipo de átomo pesar o mesmo nos dois pratos.',
+  },
+  lab_shells_of_light: {
+    title: 'Camadas de luz',
+    story: 'O grande mural do laboratório tem uma casa para cada elemento, arrumadas em linhas e colunas que não são nada aleatórias. Aprenda a ler o mural e ele vai contar como cada elemento se comporta.',
+  },
 } satisfies GameTextTable;
