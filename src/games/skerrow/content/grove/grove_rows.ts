@@ -1,10 +1,24 @@
 import type { GameRow } from '../../../game_row';
 import { cellToCreature, deepTime } from './grove_chrono';
+import { livingLantern, redRiver } from './grove_specimen_rows';
+import { ottersVanished, raindropJourney, webBeneath } from './grove_web_rows';
+import { heredityLoom, spiralLadder } from './grove_heredity_rows';
+import { journeyCore, platesMeet, readingCliff } from './grove_strata_rows';
 
 /** The games of the grove, in the island's order. */
 export function groveRows(): GameRow[] {
   return [
     cellToCreature,
+    livingLantern,
+    redRiver,
+    webBeneath,
+    ottersVanished,
+    raindropJourney,
+    heredityLoom,
+    spiralLadder,
+    readingCliff,
+    platesMeet,
+    journeyCore,
     deepTime,
   ];
 }

@@ -2,6 +2,26 @@ import type { GameTextTable } from '../../../../game_row';
 
 /** The titles and intro stories of the island's games in German. */
 export default {
+  grove_raindrop_journey: {
+    title: 'Die Reise eines Regentropfens',
+    story: 'Folge dem Wasser der Insel vom Meer in den Himmel und zurück. Benenne jeden Schritt der Reise, die Sonne und Schwerkraft antreiben.',
+  },
+  grove_otters_vanished: {
+    title: 'Als die Otter verschwanden',
+    story: 'Wenn sich eine Population ändert, breitet sich die Wirkung im Nahrungsnetz aus. Sag voraus, welche Populationen wachsen und welche schrumpfen, wie es uns die Seeotter und die Wölfe gezeigt haben.',
+  },
+  grove_web_beneath: {
+    title: 'Das Netz unter dem Blätterdach',
+    story: 'Die Tafel der Naturforscherin zeigt, wer in den Lebensräumen der Insel wen frisst. Ordne die Ketten, benenne jede Rolle und zeichne die fehlenden Pfeile der Energie.',
+  },
+  grove_red_river: {
+    title: 'Der rote Fluss',
+    story: 'Das Blut fließt durch den Körper wie ein Fluss mit zwei Schleifen: eine durch die Lunge, eine durch den Körper, und das Herz ist die Pumpe. Benenne die Kammern und verfolge den Strom.',
+  },
+  grove_living_lantern: {
+    title: 'In der lebenden Laterne',
+    story: 'Unter der Messinglinse leuchtet eine einzelne Zelle wie eine Laterne. Benenne ihre Teile, finde sie und lerne, was jeder tut, in Tierzellen und Pflanzenzellen.',
+  },
   grove_cell_to_creature: {
     title: 'Von der Zelle zum Lebewesen',
     story: 'Jedes Lebewesen im Hain ist in Ebenen aufgebaut: Zellen bilden Gewebe, Gewebe bilden Organe, und Organe arbeiten in Systemen zusammen. Bau jede Leiter von der untersten Sprosse an.',
@@ -9,5 +29,25 @@ export default {
   grove_deep_time: {
     title: 'Das Seil der Tiefenzeit',
     story: 'Ein Seil spannt sich durch den ganzen Hain: Ein Ende ist die Entstehung der Erde, das andere ist heute. Häng jedes große Ereignis des Lebens an seinen Platz und sieh, wie spät die Dinosaurier kamen.',
+  },
+  grove_heredity_loom: {
+    title: 'Der Webstuhl der Vererbung',
+    story: 'Der Webstuhl des Hains webt die Fäden der Vererbung von den Eltern zu ihren Jungen. Kreuze Erbsenpflanzen, wie Gregor Mendel es in seinem Garten tat, als die Genetik begann, und die Leuchtmotten des Hains, und sage voraus, wie die Nachkommen sein werden.',
+  },
+  grove_spiral_ladder: {
+    title: 'Die Wendelleiter',
+    story: 'DNA ist eine verdrehte Leiter, deren Sprossen Basenpaare sind. Baue jeden passenden Strang und finde den einen Buchstaben, der sich in einer Kopie verändert hat.',
+  },
+  grove_reading_cliff: {
+    title: 'Die Klippe lesen',
+    story: 'Das Meer hat die Klippe der Insel aufgeschnitten wie einen Kuchen. Ihre Schichten, Verwerfungen und Gänge erzählen eine Geschichte: Bring die Kapitel in die richtige Reihenfolge.',
+  },
+  grove_plates_meet: {
+    title: 'Wo die Platten sich treffen',
+    story: 'Schieb die Platten auseinander, zusammen und aneinander vorbei, und sieh, was die Erde dort baut und zerbricht, wo sie sich treffen.',
+  },
+  grove_journey_core: {
+    title: 'Reise zum Erdkern',
+    story: 'Niemand hat tiefer als ein paar Kilometer gegraben, aber Erdbebenwellen verraten uns, was darunter liegt. Reise durch die Schichten der Erde bis zum Mittelpunkt.',
   },
 } satisfies GameTextTable;

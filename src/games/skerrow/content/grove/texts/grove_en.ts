@@ -2,6 +2,26 @@ import type { GameTextTable } from '../../../../game_row';
 
 /** The titles and intro stories of the island's games in English. */
 export default {
+  grove_raindrop_journey: {
+    title: 'The Journey of a Raindrop',
+    story: 'Follow the island’s water from sea to sky and back. Name each step of the journey the Sun and gravity drive.',
+  },
+  grove_otters_vanished: {
+    title: 'When the Otters Vanished',
+    story: 'When one population changes, the effect ripples along the food web. Predict which populations rise and which fall, as the sea otters and the wolves taught us.',
+  },
+  grove_web_beneath: {
+    title: 'The Web Beneath the Canopy',
+    story: 'The naturalist’s slate maps who eats whom in the island’s habitats. Order the chains, name each role and draw the missing arrows of energy.',
+  },
+  grove_red_river: {
+    title: 'The Red River',
+    story: 'Blood runs through the body like a river with two loops: one through the lungs, one through the body, with the heart as its pump. Name the chambers and trace the flow.',
+  },
+  grove_living_lantern: {
+    title: 'Inside the Living Lantern',
+    story: 'Under the brass lens, a single cell glows like a lantern. Name its parts, find them, and learn what each one does, in animal cells and plant cells.',
+  },
   grove_cell_to_creature: {
     title: 'From Cell to Creature',
     story: 'Every living thing in the grove is built in levels: cells make tissues, tissues make organs, organs work together in systems. Build each ladder from the bottom rung.',
@@ -9,5 +29,25 @@ export default {
   grove_deep_time: {
     title: 'The Deep-Time Rope',
     story: 'A rope stretches the whole length of the grove: one end is the birth of Earth, the other is today. Hang each great event of life where it belongs, and see how late the dinosaurs came.',
+  },
+  grove_heredity_loom: {
+    title: 'The Heredity Loom',
+    story: 'The grove’s loom weaves the threads of inheritance from parents to their young. Cross pea plants, as Gregor Mendel did in his garden when genetics began, and the grove’s glow-moths, and predict what the offspring will be.',
+  },
+  grove_spiral_ladder: {
+    title: 'The Spiral Ladder',
+    story: 'DNA is a twisted ladder whose rungs are pairs of bases. Build each matching strand, and find the single letter that changed in a copy.',
+  },
+  grove_reading_cliff: {
+    title: 'Reading the Cliff',
+    story: 'The sea has cut the island’s cliff open like a cake. Its layers, faults and dykes tell a story; put the chapters in order.',
+  },
+  grove_plates_meet: {
+    title: 'Where the Plates Meet',
+    story: 'Slide the plates apart, together and past each other, and see what the Earth builds and breaks where they meet.',
+  },
+  grove_journey_core: {
+    title: 'Journey to the Core',
+    story: 'Nobody has dug further than a few kilometres down, but earthquake waves tell us what lies beneath. Travel through Earth’s layers to the centre.',
   },
 } satisfies GameTextTable;

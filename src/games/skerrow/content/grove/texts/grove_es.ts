@@ -2,6 +2,26 @@ import type { GameTextTable } from '../../../../game_row';
 
 /** The titles and intro stories of the island's games in Spanish. */
 export default {
+  grove_raindrop_journey: {
+    title: 'El viaje de una gota de lluvia',
+    story: 'Sigue el agua de la isla del mar al cielo y de vuelta. Nombra cada paso del viaje que mueven el Sol y la gravedad.',
+  },
+  grove_otters_vanished: {
+    title: 'Cuando desaparecieron las nutrias',
+    story: 'Cuando cambia una población, el efecto se extiende por la red alimentaria. Predice qué poblaciones aumentan y cuáles disminuyen, como nos enseñaron las nutrias marinas y los lobos.',
+  },
+  grove_web_beneath: {
+    title: 'La red bajo las copas',
+    story: 'La pizarra del naturalista muestra quién se come a quién en los hábitats de la isla. Ordena las cadenas, nombra cada papel y dibuja las flechas de energía que faltan.',
+  },
+  grove_red_river: {
+    title: 'El río rojo',
+    story: 'La sangre recorre el cuerpo como un río con dos circuitos: uno por los pulmones y otro por el cuerpo, con el corazón como bomba. Nombra las cavidades y sigue el flujo.',
+  },
+  grove_living_lantern: {
+    title: 'Dentro del farol vivo',
+    story: 'Bajo la lente de latón, una sola célula brilla como un farol. Nombra sus partes, encuéntralas y aprende lo que hace cada una, en células animales y vegetales.',
+  },
   grove_cell_to_creature: {
     title: 'De la célula al ser vivo',
     story: 'Cada ser vivo del bosque está construido por niveles: las células forman tejidos, los tejidos forman órganos y los órganos trabajan juntos en sistemas. Construye cada escalera desde el peldaño de abajo.',
@@ -9,5 +29,25 @@ export default {
   grove_deep_time: {
     title: 'La cuerda del tiempo profundo',
     story: 'Una cuerda recorre todo el bosque: un extremo es el nacimiento de la Tierra y el otro, el día de hoy. Cuelga cada gran acontecimiento de la vida en su lugar y mira qué tarde llegaron los dinosaurios.',
+  },
+  grove_heredity_loom: {
+    title: 'El telar de la herencia',
+    story: 'El telar de la arboleda teje los hilos de la herencia de los padres a sus crías. Cruza plantas de guisante, como hizo Gregor Mendel en su huerto cuando nació la genética, y las polillas de luz de la arboleda, y predice cómo serán los descendientes.',
+  },
+  grove_spiral_ladder: {
+    title: 'La escalera en espiral',
+    story: 'El ADN es una escalera retorcida cuyos peldaños son pares de bases. Construye cada hebra que encaja y encuentra la única letra que cambió en una copia.',
+  },
+  grove_reading_cliff: {
+    title: 'Leer el acantilado',
+    story: 'El mar ha abierto el acantilado de la isla como un pastel. Sus capas, fallas y diques cuentan una historia: ordena los capítulos.',
+  },
+  grove_plates_meet: {
+    title: 'Donde se encuentran las placas',
+    story: 'Separa las placas, júntalas y hazlas deslizar una junto a otra, y mira qué construye y qué rompe la Tierra donde se encuentran.',
+  },
+  grove_journey_core: {
+    title: 'Viaje al núcleo',
+    story: 'Nadie ha excavado más que unos pocos kilómetros, pero las ondas de los terremotos nos dicen qué hay debajo. Viaja por las capas de la Tierra hasta el centro.',
   },
 } satisfies GameTextTable;

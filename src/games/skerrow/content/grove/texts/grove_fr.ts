@@ -2,6 +2,26 @@ import type { GameTextTable } from '../../../../game_row';
 
 /** The titles and intro stories of the island's games in French. */
 export default {
+  grove_raindrop_journey: {
+    title: 'Le voyage d’une goutte de pluie',
+    story: 'Suis l’eau de l’île de la mer jusqu’au ciel, et retour. Nomme chaque étape du voyage que le Soleil et la gravité font avancer.',
+  },
+  grove_otters_vanished: {
+    title: 'Quand les loutres ont disparu',
+    story: 'Quand une population change, l’effet se propage dans le réseau alimentaire. Prédis quelles populations augmentent et lesquelles diminuent, comme nous l’ont appris les loutres de mer et les loups.',
+  },
+  grove_web_beneath: {
+    title: 'Le réseau sous la canopée',
+    story: 'L’ardoise du naturaliste montre qui mange qui dans les milieux de l’île. Remets les chaînes dans l’ordre, nomme chaque rôle et trace les flèches d’énergie qui manquent.',
+  },
+  grove_red_river: {
+    title: 'La rivière rouge',
+    story: 'Le sang parcourt le corps comme une rivière à deux boucles : l’une passe par les poumons, l’autre par le corps, et le cœur en est la pompe. Nomme les cavités et suis le courant.',
+  },
+  grove_living_lantern: {
+    title: 'Dans la lanterne vivante',
+    story: 'Sous la lentille de laiton, une seule cellule brille comme une lanterne. Nomme ses parties, trouve-les et découvre le rôle de chacune, dans les cellules animales et végétales.',
+  },
   grove_cell_to_creature: {
     title: 'De la cellule à l’être vivant',
     story: 'Chaque être vivant du bosquet est construit par niveaux : les cellules forment des tissus, les tissus forment des organes, et les organes travaillent ensemble en systèmes. Construis chaque échelle à partir du barreau du bas.',
@@ -9,5 +29,25 @@ export default {
   grove_deep_time: {
     title: 'La corde des temps profonds',
     story: 'Une corde traverse tout le bosquet : un bout est la naissance de la Terre, l’autre est aujourd’hui. Accroche chaque grand événement de la vie à sa place, et vois comme les dinosaures sont arrivés tard.',
+  },
+  grove_heredity_loom: {
+    title: 'Le métier à tisser de l’hérédité',
+    story: 'Le métier à tisser du bosquet tisse les fils de l’hérédité des parents à leurs petits. Croise des plants de pois, comme Gregor Mendel dans son jardin aux débuts de la génétique, et les papillons lumineux du bosquet, et prédis à quoi ressembleront les descendants.',
+  },
+  grove_spiral_ladder: {
+    title: 'L’échelle en spirale',
+    story: 'L’ADN est une échelle torsadée dont les barreaux sont des paires de bases. Construis chaque brin complémentaire, et trouve la seule lettre qui a changé dans une copie.',
+  },
+  grove_reading_cliff: {
+    title: 'Lire la falaise',
+    story: 'La mer a ouvert la falaise de l’île comme un gâteau. Ses couches, ses failles et ses dykes racontent une histoire : remets les chapitres dans l’ordre.',
+  },
+  grove_plates_meet: {
+    title: 'Là où les plaques se rencontrent',
+    story: 'Écarte les plaques, rapproche-les et fais-les glisser l’une contre l’autre, et vois ce que la Terre construit et brise là où elles se rencontrent.',
+  },
+  grove_journey_core: {
+    title: 'Voyage au centre de la Terre',
+    story: 'Personne n’a creusé plus loin que quelques kilomètres, mais les ondes des séismes nous disent ce qu’il y a dessous. Traverse les couches de la Terre jusqu’au centre.',
   },
 } satisfies GameTextTable;

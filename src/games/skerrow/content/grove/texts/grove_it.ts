@@ -2,6 +2,26 @@ import type { GameTextTable } from '../../../../game_row';
 
 /** The titles and intro stories of the island's games in Italian. */
 export default {
+  grove_raindrop_journey: {
+    title: 'Il viaggio di una goccia di pioggia',
+    story: 'Segui l’acqua dell’isola dal mare al cielo e ritorno. Dai un nome a ogni tappa del viaggio che il Sole e la gravità mettono in moto.',
+  },
+  grove_otters_vanished: {
+    title: 'Quando sparirono le lontre',
+    story: 'Quando una popolazione cambia, l’effetto si propaga lungo la rete alimentare. Prevedi quali popolazioni aumentano e quali diminuiscono, come ci hanno insegnato le lontre marine e i lupi.',
+  },
+  grove_web_beneath: {
+    title: 'La rete sotto le chiome',
+    story: 'La lavagna del naturalista mostra chi mangia chi negli ambienti dell’isola. Metti in ordine le catene, dai un nome a ogni ruolo e disegna le frecce di energia che mancano.',
+  },
+  grove_red_river: {
+    title: 'Il fiume rosso',
+    story: 'Il sangue scorre nel corpo come un fiume con due anelli: uno attraverso i polmoni, uno attraverso il corpo, e il cuore è la sua pompa. Dai un nome alle cavità e segui il flusso.',
+  },
+  grove_living_lantern: {
+    title: 'Dentro la lanterna vivente',
+    story: 'Sotto la lente d’ottone, una sola cellula brilla come una lanterna. Dai un nome alle sue parti, trovale e scopri che cosa fa ciascuna, nelle cellule animali e vegetali.',
+  },
   grove_cell_to_creature: {
     title: 'Dalla cellula all’essere vivente',
     story: 'Ogni essere vivente del boschetto è costruito a livelli: le cellule formano i tessuti, i tessuti formano gli organi e gli organi lavorano insieme in sistemi. Costruisci ogni scala dal piolo più basso.',
@@ -9,5 +29,25 @@ export default {
   grove_deep_time: {
     title: 'La corda del tempo profondo',
     story: 'Una corda attraversa tutto il boschetto: un capo è la nascita della Terra, l’altro è oggi. Appendi ogni grande evento della vita al suo posto e scopri quanto tardi sono arrivati i dinosauri.',
+  },
+  grove_heredity_loom: {
+    title: 'Il telaio dell’ereditarietà',
+    story: 'Il telaio del bosco tesse i fili dell’ereditarietà dai genitori ai loro piccoli. Incrocia piante di pisello, come fece Gregor Mendel nel suo orto quando nacque la genetica, e le falene luminose del bosco, e prevedi come saranno i discendenti.',
+  },
+  grove_spiral_ladder: {
+    title: 'La scala a spirale',
+    story: 'Il DNA è una scala attorcigliata i cui pioli sono coppie di basi. Costruisci ogni filamento complementare e trova l’unica lettera cambiata in una copia.',
+  },
+  grove_reading_cliff: {
+    title: 'Leggere la scogliera',
+    story: 'Il mare ha aperto la scogliera dell’isola come una torta. I suoi strati, le faglie e i dicchi raccontano una storia: metti in ordine i capitoli.',
+  },
+  grove_plates_meet: {
+    title: 'Dove si incontrano le placche',
+    story: 'Fai allontanare le placche, avvicinarle e scorrere l’una accanto all’altra, e guarda che cosa la Terra costruisce e spezza dove si incontrano.',
+  },
+  grove_journey_core: {
+    title: 'Viaggio al centro della Terra',
+    story: 'Nessuno ha scavato più di qualche chilometro, ma le onde dei terremoti ci dicono che cosa c’è sotto. Viaggia attraverso gli strati della Terra fino al centro.',
   },
 } satisfies GameTextTable;

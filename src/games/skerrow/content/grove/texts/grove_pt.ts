@@ -2,6 +2,26 @@ import type { GameTextTable } from '../../../../game_row';
 
 /** The titles and intro stories of the island's games in Portuguese. */
 export default {
+  grove_raindrop_journey: {
+    title: 'A viagem de uma gota de chuva',
+    story: 'Siga a água da ilha do mar ao céu e de volta. Dê nome a cada etapa da viagem que o Sol e a gravidade movem.',
+  },
+  grove_otters_vanished: {
+    title: 'Quando as lontras sumiram',
+    story: 'Quando uma população muda, o efeito se espalha pela teia alimentar. Preveja quais populações aumentam e quais diminuem, como as lontras-marinhas e os lobos nos ensinaram.',
+  },
+  grove_web_beneath: {
+    title: 'A teia sob as copas',
+    story: 'A lousa do naturalista mostra quem come quem nos habitats da ilha. Ponha as cadeias em ordem, dê nome a cada papel e desenhe as setas de energia que faltam.',
+  },
+  grove_red_river: {
+    title: 'O rio vermelho',
+    story: 'O sangue corre pelo corpo como um rio com dois circuitos: um pelos pulmões, outro pelo corpo, com o coração como bomba. Dê nome às cavidades e siga o fluxo.',
+  },
+  grove_living_lantern: {
+    title: 'Dentro da lanterna viva',
+    story: 'Sob a lente de latão, uma única célula brilha como uma lanterna. Dê nome às suas partes, encontre-as e aprenda o que cada uma faz, em células animais e vegetais.',
+  },
   grove_cell_to_creature: {
     title: 'Da célula ao ser vivo',
     story: 'Todo ser vivo do bosque é construído em níveis: células formam tecidos, tecidos formam órgãos e os órgãos trabalham juntos em sistemas. Monte cada escada a partir do degrau de baixo.',
@@ -9,5 +29,25 @@ export default {
   grove_deep_time: {
     title: 'A corda do tempo profundo',
     story: 'Uma corda atravessa o bosque inteiro: uma ponta é o nascimento da Terra, a outra é hoje. Pendure cada grande acontecimento da vida no seu lugar e veja como os dinossauros chegaram tarde.',
+  },
+  grove_heredity_loom: {
+    title: 'O tear da hereditariedade',
+    story: 'O tear do bosque tece os fios da hereditariedade dos pais para os filhotes. Cruze pés de ervilha, como Gregor Mendel fez em sua horta quando a genética começou, e as mariposas-luz do bosque, e preveja como serão os descendentes.',
+  },
+  grove_spiral_ladder: {
+    title: 'A escada em espiral',
+    story: 'O DNA é uma escada torcida cujos degraus são pares de bases. Monte cada fita que combina e encontre a única letra que mudou numa cópia.',
+  },
+  grove_reading_cliff: {
+    title: 'Lendo a falésia',
+    story: 'O mar abriu a falésia da ilha como um bolo. Suas camadas, falhas e diques contam uma história: coloque os capítulos em ordem.',
+  },
+  grove_plates_meet: {
+    title: 'Onde as placas se encontram',
+    story: 'Afaste as placas, junte-as e faça-as deslizar uma ao lado da outra, e veja o que a Terra constrói e quebra onde elas se encontram.',
+  },
+  grove_journey_core: {
+    title: 'Viagem ao centro da Terra',
+    story: 'Ninguém cavou mais do que alguns quilômetros, mas as ondas dos terremotos nos contam o que há lá embaixo. Viaje pelas camadas da Terra até o centro.',
   },
 } satisfies GameTextTable;

@@ -2,6 +2,26 @@ import type { GameTextTable } from '../../../../game_row';
 
 /** The titles and intro stories of the island's games in Chinese. */
 export default {
+  grove_raindrop_journey: {
+    title: '雨滴的旅程',
+    story: '跟着岛上的水从大海升上天空，再回到大海。说出太阳和重力推动的这段旅程的每一步。',
+  },
+  grove_otters_vanished: {
+    title: '海獭消失的时候',
+    story: '一个种群发生变化，影响会沿着食物网传开。预测哪些种群会增加、哪些会减少，就像海獭和狼教给我们的那样。',
+  },
+  grove_web_beneath: {
+    title: '树冠下的食物网',
+    story: '博物学家的石板画出了岛上各处谁吃谁。把食物链排好顺序，说出每种生物的角色，画出缺少的能量箭头。',
+  },
+  grove_red_river: {
+    title: '红色的河流',
+    story: '血液像一条有两个回路的河在身体里流动：一个经过肺，一个经过全身，心脏就是它的泵。说出心脏的各个腔室，追踪血液的流向。',
+  },
+  grove_living_lantern: {
+    title: '活灯笼的内部',
+    story: '在黄铜透镜下，一个细胞像灯笼一样发光。说出它的各个部分，找到它们，并了解每个部分在动物细胞和植物细胞里的作用。',
+  },
   grove_cell_to_creature: {
     title: '从细胞到生物',
     story: '树林里的每种生物都是一层层构成的：细胞组成组织，组织组成器官，器官在系统中协同工作。从最下面的一级开始搭起每架梯子。',
@@ -9,5 +29,25 @@ export default {
   grove_deep_time: {
     title: '深时之绳',
     story: '一根绳子贯穿整片树林：一端是地球的诞生，另一端是今天。把生命史上的每件大事挂到它该在的位置，看看恐龙出现得有多晚。',
+  },
+  grove_heredity_loom: {
+    title: '遗传织机',
+    story: '林地的织机把遗传的丝线从父母织给它们的后代。像遗传学刚起步时格雷戈尔·孟德尔在他的花园里那样杂交豌豆，也杂交林地的萤光蛾，预测后代会是什么样子。',
+  },
+  grove_spiral_ladder: {
+    title: '螺旋梯',
+    story: 'DNA 是一架扭曲的梯子，每一级横档都是一对碱基。拼出每一条配对的链，再找出副本里唯一变了的字母。',
+  },
+  grove_reading_cliff: {
+    title: '读懂悬崖',
+    story: '大海像切蛋糕一样把岛上的悬崖切开了。它的岩层、断层和岩墙讲述着一个故事：把这些章节排好顺序。',
+  },
+  grove_plates_meet: {
+    title: '板块相遇的地方',
+    story: '让板块分开、靠拢、相互错动，看看地球在它们相遇的地方建起了什么、破坏了什么。',
+  },
+  grove_journey_core: {
+    title: '地心之旅',
+    story: '没有人挖到过几千米以下，但地震波告诉我们地下有什么。穿过地球的各个圈层，一直到地心。',
   },
 } satisfies GameTextTable;

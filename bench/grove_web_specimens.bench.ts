@@ -1,0 +1,40 @@
+// CPU time of the grove's food-web generators (1,000 rounds at levels 1, 5 and 9, alone and with everything the
+// runner reads of a round), of the slate's redraw after one tap on the oak wood's web (9 tokens, 8 links), and
+// of building the heart on the specimen pedestal and the two cells.
+import { Node3 } from '../src/three_d/node3';
+import { _heartRounds, animalCell, heart, plantCell } from '../src/games/skerrow/content/grove/grove_specimens';
+import { ottersRound, raindropRound, webBeneathRound, woodland } from '../src/games/skerrow/content/grove/grove_web';
+import { roundMarks } from '../src/games/skerrow/core/round';
+import type { Specimen } from '../src/games/skerrow/mechanics/specimen/specimen_model';
+import { WebGameState } from '../src/games/skerrow/mechanics/web/web_board';
+import { WebRound } from '../src/games/skerrow/mechanics/web/web_round';
+import { playMechanic } from '../src/games/testing/mechanic_harness';
+import { printGeneratorTable } from './generator_table';
+import { measure } from './timing';
+
+printGeneratorTable<WebRound>(
+  [
+    ['raindropRound', raindropRound],
+    ['ottersRound', ottersRound],
+    ['webBeneathRound', webBeneathRound],
+  ],
+  (r) => roundMarks(r).length + r.prompt.length + r.hint.length + (r.praise?.length ?? 0) + r.misconceptions.size + r.workedSteps.length,
+);
+
+// Drawing and taking back one arrow: each tap rebuilds every token, plate and arrow of the slate.
+const connect = new WebRound(5, ['BENCH'], { task: 'connect', ecosystem: woodland, missing: [['grass', 'rabbit']] });
+const web = (await playMechanic(WebGameState, { rounds: [connect], location: 'grove', still: true })).state;
+const taps = ['grass', 'rabbit'];
+const redraw = measure((i) => web.tapOrganism(taps[i % 2]!));
+console.log(`\nweb redraw after one tap, 9 tokens and 8 links: ${redraw.toFixed(3)} ms (median of 300), ${web._tokenGroup.children.length} tokens, ${web._arrowGroup.children.length} arrow parts`);
+
+const nodes = (node: Node3): number => 1 + node.children.reduce((sum, child) => sum + nodes(child), 0);
+for (const specimen of [heart, plantCell, animalCell] as Specimen[]) {
+  let root = new Node3();
+  const ms = measure(() => {
+    root = new Node3();
+    specimen.build(root, () => {});
+  });
+  console.log(`${specimen.id.padEnd(12)} build: ${ms.toFixed(3)} ms (median of 300), ${nodes(root)} nodes`);
+}
+console.log(`heart decks: ${[1, 2, 3, 4, 5, 6].map((level) => _heartRounds(level).length).join(', ')} rounds at levels 1 to 6`);

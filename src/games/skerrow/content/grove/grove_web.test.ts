@@ -1,0 +1,61 @@
+import { describe, expect, test } from 'vitest';
+import { SeededRandom } from '../../../../core/seeded_random';
+import { ScriptedRandom, scriptedRound } from '../testing/scripted_random';
+import { chainsOf, ecosystems, ottersRound, raindropRound, waterCycle, webBeneathRound, woodland } from './grove_web';
+
+const many = <T,>(make: (rng: SeededRandom) => T, n = 300) => {
+  const rng = new SeededRandom(7);
+  return Array.from({ length: n }, () => make(rng));
+};
+
+describe('the webs and their chains', () => {
+  test('the five webs have 4, 3, 3, 5 and 3 chains; the water cycle none', () => {
+    expect(ecosystems.map((e) => chainsOf(e).length)).toEqual([4, 3, 3, 5, 3]);
+    expect(chainsOf(woodland).map((c) => c.join('>'))).toEqual(['grass>rabbit>fox', 'grass>mouse>fox', 'grass>mouse>owl', 'oak>caterpillar>bluetit>hawk']);
+    expect(chainsOf(waterCycle)).toEqual([]);
+  });
+});
+
+describe('the raindrop', () => {
+  test('below level 4 the melting step never glows and seven processes are offered; from level 4 eight', () => {
+    const low = many((rng) => raindropRound(3, rng));
+    expect(low.every((r) => r.arrows.length === 8 && r.processes.length === 7 && r.glowingProcess !== 'melting')).toBe(true);
+    expect(new Set(low.map((r) => r.key)).size).toBe(8);
+    expect(scriptedRound(raindropRound, 4, [8])).toMatchObject({ glowing: 8, focus: 'ice-river-f', processes: { length: 8 } });
+  });
+});
+
+describe('the otters', () => {
+  test('at level 3 only direct neighbours of the changed population are asked about', () => {
+    for (const r of many((rng) => ottersRound(3, rng))) {
+      const near = [...r.ecosystem.foodOf(r.changed!), ...r.ecosystem.eatersOf(r.changed!)];
+      expect([r.task, r.arrives, near.includes(r.focus!)]).toEqual(['predict', false, true]);
+    }
+  });
+
+  test.each([
+    ['level 1, a role round: the first draw 0, then the web and the organism', 1, [0, 0, 0], { task: 'role', focus: 'grass' }],
+    ['level 4, the woodland rabbit gone: the wood mouse is a second-step organism', 4, [0, 0, 1], { task: 'predict', changed: 'rabbit', focus: 'mouse' }],
+    ['level 5, an arriving population', 5, [1, 3, 0, 2], { task: 'predict', changed: 'otter', arrives: true, focus: 'urchin' }],
+  ] as const)('%s', (_name, level, draws, fields) => {
+    const r = scriptedRound(ottersRound, level, draws);
+    expect(r).toMatchObject(fields);
+    if (r.task === 'predict') expect(Math.abs(r.prediction)).toBe(1);
+  });
+});
+
+describe('the web beneath', () => {
+  test.each([
+    [4, ['role', 'connect'], 1],
+    [9, ['role', 'connect'], 3],
+  ])('level %i asks only %j, with %i arrows missing', (level, tasks, missing) => {
+    const rounds = many((rng) => webBeneathRound(level, rng));
+    expect(new Set(rounds.map((r) => r.task))).toEqual(new Set(tasks));
+    for (const r of rounds.filter((x) => x.task === 'connect')) expect(r.missing).toHaveLength(missing);
+  });
+
+  test('level 1 gives a chain two times in three', () => {
+    const rng = new ScriptedRandom([0, 0, 1]);
+    expect(webBeneathRound(1, rng)).toMatchObject({ task: 'chain', chain: ['grass', 'mouse', 'fox'] });
+  });
+});

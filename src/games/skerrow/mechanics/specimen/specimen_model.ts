@@ -1,0 +1,39 @@
+import type { L } from '../../../../l10n/seven';
+import type { Node3 } from '../../../../three_d/node3';
+
+/** The four questions about a model. */
+export type SpecimenTask = 'name' | 'find' | 'function' | 'trace';
+export const specimenTasks: readonly SpecimenTask[] = ['name', 'find', 'function', 'trace'];
+
+/** One named part of a model. */
+export interface SpecimenPart {
+  readonly id: string;
+  readonly name: L;
+  /** One sentence on what the part does. */
+  readonly job: L;
+}
+
+/** Registers the node that stands for a part. */
+export type MarkPart = (id: string, node: Node3) => void;
+
+/** One model with named parts, built once by content and shared by its rounds. */
+export class Specimen {
+  readonly id: string;
+  readonly parts: readonly SpecimenPart[];
+  /** Adds the model under the root, marking each part's node once. */
+  readonly build: (root: Node3, mark: MarkPart) => void;
+  readonly scale: number;
+
+  constructor({ id, parts, build, scale = 1 }: { id: string; parts: readonly SpecimenPart[]; build: (root: Node3, mark: MarkPart) => void; scale?: number }) {
+    this.id = id;
+    this.parts = parts;
+    this.build = build;
+    this.scale = scale;
+  }
+
+  byId(id: string): SpecimenPart {
+    const found = this.parts.find((p) => p.id === id);
+    if (found === undefined) throw new Error(`No part "${id}" in ${this.id}`);
+    return found;
+  }
+}

@@ -1,0 +1,277 @@
+import type { ReactNode } from 'react';
+import { css } from '../../../../core/colour';
+import { wText } from '../../../../core/theme';
+import { Vec3 } from '../../../../three_d/math';
+import { Mesh } from '../../../../three_d/mesh';
+import { Node3 } from '../../../../three_d/node3';
+import type { Verdict } from '../../core/verdict';
+import { SkerrowModeBoard, type SkerrowModeRound } from '../../kit/mode_board';
+import type { ModeWords } from '../../kit/mode_words';
+import { PanelButton } from '../../kit/panel';
+import { CameraPose } from '../../kit/skerrow_stage';
+import { checkPeelOrder, checkPeelUnder, layerOf, peelLayers } from './specimen_check';
+import type { Specimen } from './specimen_model';
+import { recordLooks, restoreLooks, tintPart, type BuiltLook } from './specimen_paint';
+import { SpecimenRound } from './specimen_round';
+import { SpecimenText } from './specimen_text';
+
+const v3 = (x: number, y: number, z: number) => new Vec3(x, y, z);
+const _pose = new CameraPose(v3(0, 3.4, 6.6), v3(0, 0.7, 0), 30);
+const _outcomes: readonly string[] = ['D2.His.2.6-8', 'NCE.HI.KS3.MED.1'];
+const _last = peelLayers.length - 1;
+
+/** Peel every outer layer away in order, or find what lies just inside a part. */
+export type PeelAsk = 'order' | 'under';
+export const peelAsks: readonly PeelAsk[] = ['order', 'under'];
+
+/** A model taken apart layer by layer, from the outside in. */
+export class SpecimenPeelRound extends SpecimenRound implements SkerrowModeRound {
+  constructor(
+    readonly id: string,
+    level: number,
+    readonly ask: PeelAsk,
+    specimen: Specimen,
+    readonly words: ModeWords,
+    { of = null }: { of?: string | null } = {},
+  ) {
+    super(level, _outcomes, { specimen, task: 'find', part: of ?? 'c_moat' });
+    this.of = of;
+  }
+
+  /** `under`: the part whose inside is asked about. */
+  readonly of: string | null;
+
+  override get key(): string {
+    return `peel:${this.id}`;
+  }
+
+  override get shows(): readonly string[] {
+    return [this.key];
+  }
+
+  override get prompt(): string {
+    return this.words.prompt();
+  }
+
+  override get praise(): string | null {
+    return this.words.praise?.() ?? null;
+  }
+
+  override get hint(): string {
+    return this.words.hint?.() ?? (this.ask === 'order' ? SpecimenText.peelOrderHint : SpecimenText.peelUnderHint);
+  }
+
+  override get misconceptions(): ReadonlyMap<string, string> {
+    return new Map([...super.misconceptions, ['covered', SpecimenText.covered], ['outside', SpecimenText.outside], ['too_deep', SpecimenText.tooDeep], ...this.words.lineTexts]);
+  }
+
+  override get workedSteps(): readonly string[] {
+    const steps = this.words.steps?.();
+    if (steps !== undefined) return steps;
+    return peelLayers.map((_, i) => `${i + 1}. ${this.name(i)}${this.ask === 'under' && i === this.answerLayer ? '  ←' : ''}`);
+  }
+
+  layerOf(partId: string): number {
+    return layerOf(partId);
+  }
+
+  /** The innermost layer for `order`; the layer just inside `of` for `under`. */
+  get answerLayer(): number {
+    return this.ask === 'order' ? _last : layerOf(this.of ?? 'c_moat') + 1;
+  }
+
+  /** The names of a layer's parts, joined by ", ". */
+  name(layer: number): string {
+    return (peelLayers[layer] ?? []).map((id) => this.specimen.byId(id).name.now).join(', ');
+  }
+
+  createBoard(): SpecimenPeelBoard {
+    return new SpecimenPeelBoard(this);
+  }
+}
+
+/** The model on its plinth with a panel of its five layers; peeled layers are hidden. */
+export class SpecimenPeelBoard extends SkerrowModeBoard {
+  readonly _nodes = new Map<string, Node3>();
+  readonly _looks = new Map<Node3, BuiltLook>();
+  peeled = 0;
+  selected: string | null = null;
+  wrongTap: string | null = null;
+  hintShown = false;
+
+  constructor(readonly round: SpecimenPeelRound) {
+    super();
+  }
+
+  override get pose(): CameraPose {
+    return _pose;
+  }
+
+  override setUp(boardNode: Node3): void {
+    boardNode.add(new Node3({ mesh: Mesh.cylinder(24), color: 0xff242a44, position: v3(0, 0.08, 0), scale: v3(2, 0.16, 2), bias: -8 }));
+    const s = this.round.specimen.scale;
+    const holder = boardNode.add(new Node3({ position: v3(0, 0.2, 0), scale: v3(s, s, s) }));
+    this.round.specimen.build(holder, (id, node) => {
+      node.tag = `part:${id}`;
+      this._nodes.set(id, node);
+    });
+    recordLooks(holder, this._looks);
+    this._paint();
+  }
+
+  /** A part whose layer is peeled away; parts in no layer always show. */
+  hidden(partId: string): boolean {
+    const layer = layerOf(partId);
+    return layer >= 0 && layer < this.peeled;
+  }
+
+  private _paint(): void {
+    restoreLooks(this._looks);
+    for (const [id, node] of this._nodes) node.visible = !this.hidden(id);
+    const tint = (id: string | null, colour: number, glow: number) => {
+      const node = id === null ? undefined : this._nodes.get(id);
+      if (node !== undefined) tintPart(node, colour, glow);
+    };
+    if (this.round.ask === 'under') tint(this.round.of, 0xffdce6f2, 0.5);
+    tint(this.selected, 0xffe9b44c, 0.8);
+    if (this.hintShown) {
+      const layer = this.round.ask === 'order' ? this.peeled : this.round.answerLayer;
+      for (const id of peelLayers[layer] ?? []) tint(id, 0xfff6e3b4, 0.45);
+    }
+  }
+
+  private _changed(): void {
+    this._paint();
+    this.refresh();
+  }
+
+  peel(step: number): void {
+    this.input(() => this._peel(step))();
+  }
+
+  private _peel(step: number): void {
+    const count = Math.min(_last, Math.max(0, this.peeled + step));
+    if (count === this.peeled) return;
+    this.peeled = count;
+    if (this.selected !== null && this.hidden(this.selected)) this.selected = null;
+    this.host.sfx('select');
+    this._changed();
+  }
+
+  tapPart(partId: string): void {
+    this.input(() => this._tapPart(partId))();
+  }
+
+  private _tapPart(partId: string): void {
+    if (this.hidden(partId)) return;
+    this.host.sfx('tap');
+    if (this.round.ask === 'order') {
+      const layer = layerOf(partId);
+      if (layer === this.peeled && this.peeled < _last) {
+        this.peeled += 1;
+        this.wrongTap = null;
+      } else if (layer > this.peeled) {
+        this.wrongTap = partId;
+      }
+    } else {
+      this.selected = partId;
+    }
+    this._changed();
+  }
+
+  override onTap(hit: Node3 | null): void {
+    for (let node = hit; node !== null; node = node.parent) {
+      if (typeof node.tag === 'string' && node.tag.startsWith('part:')) {
+        this.tapPart(node.tag.slice(5));
+        return;
+      }
+    }
+  }
+
+  controls(): ReactNode {
+    const order = this.round.ask === 'order';
+    const locked = this.game.view.locked;
+    return (
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+        <div style={{ ...wText(13, { weight: 600, height: 1.2, color: 0xffb9c3dd }) }}>{order ? SpecimenText.peelOrderLine : SpecimenText.peelUnderLine}</div>
+        <div style={{ height: 4 }} />
+        {peelLayers.map((ids, i) => {
+          const off = i < this.peeled;
+          const on = !off && this.selected !== null && ids.includes(this.selected);
+          return (
+            <div
+              key={i}
+              data-key={`peel-layer-${i}`}
+              role={off ? undefined : 'button'}
+              onClick={off ? undefined : () => this.tapPart(ids[0]!)}
+              style={{
+                ...wText(13, { weight: 600, height: 1.2, color: off ? 0xffb9c3dd : on ? 0xff1a2140 : 0xfff7f1e3 }),
+                padding: '3px 6px',
+                margin: '1px 0',
+                borderRadius: 6,
+                transition: 'background-color 200ms',
+                background: on ? css(0xffe9b44c) : 'transparent',
+                textDecoration: off ? 'line-through' : 'none',
+                cursor: off ? 'default' : 'pointer',
+              }}
+            >
+              {`${i + 1}. ${off || !order ? this.round.name(i) : '?'}`}
+            </div>
+          );
+        })}
+        {!order && (
+          <div style={{ display: 'flex', gap: 6, marginTop: 6 }}>
+            <div style={{ flex: 1, minWidth: 0 }}>
+              <PanelButton dataKey="peel-off" label={SpecimenText.peel} icon="layers_clear" colour={0xffdce6f2} height={38} onTap={!locked && this.peeled < _last ? () => this.peel(1) : undefined} />
+            </div>
+            <div style={{ flex: 1, minWidth: 0 }}>
+              <PanelButton dataKey="peel-back" label={SpecimenText.putBack} icon="layers" colour={0xffdce6f2} height={38} onTap={!locked && this.peeled > 0 ? () => this.peel(-1) : undefined} />
+            </div>
+          </div>
+        )}
+      </div>
+    );
+  }
+
+  check(): Verdict {
+    const answer = { peeled: this.peeled, selected: this.selected, wrongTap: this.wrongTap };
+    return this.round.ask === 'order' ? checkPeelOrder(answer, this.round.praise) : checkPeelUnder(answer, this.round.answerLayer, this.round.praise);
+  }
+
+  override async reactWrong(): Promise<void> {
+    await this.scene.wait(this.still ? 0.2 : 0.5);
+    this.selected = null;
+    this.wrongTap = null;
+    this._changed();
+  }
+
+  override showHint(): void {
+    this.hintShown = true;
+    this._paint();
+  }
+
+  /** Sets the answer directly; not held back while the worked example is open. */
+  solve(): void {
+    if (this.round.ask === 'order') {
+      this.peeled = _last;
+      this.wrongTap = null;
+    } else {
+      this.peeled = Math.min(_last, Math.max(0, this.round.answerLayer));
+      this.selected = peelLayers[this.round.answerLayer]?.[0] ?? null;
+    }
+    this._changed();
+  }
+
+  override demonstrate(): Promise<void> {
+    this.solve();
+    return Promise.resolve();
+  }
+
+  override describe(): string {
+    return peelLayers.map((_, i) => i).filter((i) => i >= this.peeled).map((i) => this.round.name(i)).join(', ');
+  }
+
+  override get sparkleAt(): Vec3 {
+    return v3(0, 1.4, 0.3);
+  }
+}

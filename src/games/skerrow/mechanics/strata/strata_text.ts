@@ -1,0 +1,180 @@
+import { Lang, tr } from '../../../../l10n/lang';
+
+/** The strata mechanic's lines. */
+export class StrataText {
+  private constructor() {}
+
+  static get orderPrompt(): string {
+    return tr('Put the events that made this cliff in order, oldest first.', {
+      es: 'Ordena los sucesos que formaron este acantilado, del más antiguo al más reciente.',
+      fr: 'Remets dans l’ordre les événements qui ont formé cette falaise, du plus ancien au plus récent.',
+      de: 'Bring die Ereignisse, die diese Klippe geformt haben, in die richtige Reihenfolge, das älteste zuerst.',
+      it: 'Metti in ordine gli eventi che hanno formato questa scogliera, dal più antico.',
+      pt: 'Coloque em ordem os eventos que formaram esta falésia, do mais antigo ao mais recente.',
+      zh: '把形成这座悬崖的事件排好顺序，最早的在前。',
+    });
+  }
+
+  /** A plate of `kind` with its article, as the landform prompt names it: "an ocean plate", "a continental plate". */
+  static side(ocean: boolean): string {
+    return ocean
+      ? tr('an ocean plate', { es: 'una placa oceánica', fr: 'une plaque océanique', de: 'eine ozeanische Platte', it: 'una placca oceanica', pt: 'uma placa oceânica', zh: '一块大洋板块' })
+      : tr('a continental plate', { es: 'una placa continental', fr: 'une plaque continentale', de: 'eine kontinentale Platte', it: 'una placca continentale', pt: 'uma placa continental', zh: '一块大陆板块' });
+  }
+  static get apart(): string {
+    return tr('moving apart', { es: 'se están separando', fr: 's’écartent', de: 'bewegen sich auseinander', it: 'si allontanano', pt: 'estão se afastando', zh: '相互分离' });
+  }
+  static get together(): string {
+    return tr('moving together', { es: 'se están acercando', fr: 'se rapprochent', de: 'bewegen sich aufeinander zu', it: 'si avvicinano', pt: 'estão se aproximando', zh: '相互靠近' });
+  }
+  static get sliding(): string {
+    return tr('sliding past each other', { es: 'se deslizan una junto a la otra', fr: 'glissent l’une contre l’autre', de: 'gleiten aneinander vorbei', it: 'scorrono l’una accanto all’altra', pt: 'estão deslizando uma ao lado da outra', zh: '相互错动' });
+  }
+  static landformPrompt(first: string, second: string, motion: string): string {
+    const a = Lang.current.name === 'zh' ? first : first.charAt(0).toUpperCase() + first.slice(1);
+    return tr(`${a} and ${second} are ${motion}. What forms at the boundary?`, {
+      es: `${a} y ${second} ${motion}. ¿Qué se forma en el límite?`,
+      fr: `${a} et ${second} ${motion}. Que se forme-t-il à la frontière ?`,
+      de: `${a} und ${second} ${motion}. Was entsteht an der Grenze?`,
+      it: `${a} e ${second} ${motion}. Che cosa si forma al confine?`,
+      pt: `${a} e ${second} ${motion}. O que se forma no limite?`,
+      zh: `${a}和${second}正在${motion}。板块边界处会形成什么？`,
+    });
+  }
+  static boundaryPrompt(place: string): string {
+    return tr(`${place}: what kind of plate boundary is it on?`, {
+      es: `${place}: ¿en qué tipo de límite de placas está?`,
+      fr: `${place} : sur quel type de frontière de plaques se trouve ce lieu ?`,
+      de: `${place}: An welcher Art von Plattengrenze liegt der Ort?`,
+      it: `${place}: su che tipo di margine tra placche si trova?`,
+      pt: `${place}: em que tipo de limite de placas fica?`,
+      zh: `${place}：它位于哪种板块边界上？`,
+    });
+  }
+
+  static get orderPraise(): string {
+    return tr('Yes: the oldest at the bottom, and every cut younger than what it cuts.', {
+      es: 'Sí: lo más antiguo abajo, y cada corte es más reciente que lo que corta.',
+      fr: 'Oui : le plus ancien en bas, et chaque coupure est plus récente que ce qu’elle coupe.',
+      de: 'Ja: das Älteste unten, und jeder Schnitt ist jünger als das, was er durchschneidet.',
+      it: 'Sì: il più antico in basso, e ogni taglio è più recente di ciò che taglia.',
+      pt: 'Sim: o mais antigo embaixo, e cada corte é mais recente do que aquilo que corta.',
+      zh: '对：最老的在最下面，每一处切割都比被切的岩层年轻。',
+    });
+  }
+  static get superposition(): string {
+    return tr('Layers are laid down one on top of another, so lower layers are older (unless something has turned them over).', {
+      es: 'Las capas se depositan una encima de otra, así que las de abajo son más antiguas (a menos que algo las haya volteado).',
+      fr: 'Les couches se déposent les unes sur les autres, donc les couches du bas sont plus anciennes (sauf si quelque chose les a retournées).',
+      de: 'Schichten lagern sich übereinander ab, also sind untere Schichten älter (außer etwas hat sie umgedreht).',
+      it: 'Gli strati si depositano uno sopra l’altro, quindi quelli in basso sono più antichi (a meno che qualcosa li abbia ribaltati).',
+      pt: 'As camadas se depositam umas sobre as outras, então as de baixo são mais antigas (a não ser que algo as tenha virado).',
+      zh: '岩层一层一层往上堆积，所以下面的岩层更老（除非有什么把它们翻转了）。',
+    });
+  }
+  static get crossCutting(): string {
+    return tr('Something that cuts across a layer must be younger than the layer it cuts.', {
+      es: 'Lo que atraviesa una capa tiene que ser más reciente que la capa que corta.',
+      fr: 'Ce qui traverse une couche est forcément plus récent que la couche qu’il coupe.',
+      de: 'Was eine Schicht durchschneidet, muss jünger sein als die Schicht, die es schneidet.',
+      it: 'Ciò che taglia uno strato deve essere più recente dello strato che taglia.',
+      pt: 'O que corta uma camada tem de ser mais recente do que a camada que corta.',
+      zh: '切穿某一岩层的东西，一定比被它切穿的岩层年轻。',
+    });
+  }
+  static get landform(): string {
+    return tr('Think about what happens to the crust: pulled apart it splits and magma rises; pushed together it crumples or one plate sinks; sliding past it grinds and quakes.', {
+      es: 'Piensa en lo que le pasa a la corteza: si se estira, se abre y sube el magma; si se empuja, se arruga o una placa se hunde; si se desliza, roza y tiembla.',
+      fr: 'Pense à ce qui arrive à la croûte : étirée, elle se fend et le magma monte ; poussée, elle se plisse ou une plaque s’enfonce ; en glissant, elle frotte et tremble.',
+      de: 'Überlege, was mit der Kruste passiert: Auseinandergezogen reißt sie und Magma steigt auf; zusammengeschoben faltet sie sich oder eine Platte taucht ab; aneinander vorbei reibt sie und bebt.',
+      it: 'Pensa a cosa succede alla crosta: se viene stirata si spacca e sale il magma; se viene spinta si corruga o una placca sprofonda; se scorre, sfrega e trema.',
+      pt: 'Pense no que acontece com a crosta: puxada, ela se abre e o magma sobe; empurrada, ela se enruga ou uma placa afunda; deslizando, ela raspa e treme.',
+      zh: '想想地壳会怎样：被拉开时会裂开，岩浆上涌；被挤压时会褶皱，或者一个板块俯冲下去；相互错动时会摩擦并发生地震。',
+    });
+  }
+  static get boundary(): string {
+    return tr('Recall what is found there: new sea floor and rift volcanoes, deep trenches and volcanic mountains, high fold mountains, or a long fault.', {
+      es: 'Recuerda qué hay allí: nuevo fondo marino y volcanes de rift, fosas profundas y montañas volcánicas, altas montañas plegadas o una falla larga.',
+      fr: 'Rappelle-toi ce qu’on y trouve : un nouveau plancher océanique et des volcans de rift, des fosses profondes et des montagnes volcaniques, de hautes montagnes plissées, ou une longue faille.',
+      de: 'Erinnere dich, was man dort findet: neuen Meeresboden und Riftvulkane, tiefe Gräben und Vulkanberge, hohe Faltengebirge oder eine lange Verwerfung.',
+      it: 'Ricorda che cosa si trova lì: nuovo fondale e vulcani di rift, fosse profonde e montagne vulcaniche, alte catene a pieghe, o una lunga faglia.',
+      pt: 'Lembre o que se encontra lá: novo fundo oceânico e vulcões de rifte, fossas profundas e montanhas vulcânicas, altas montanhas dobradas, ou uma longa falha.',
+      zh: '回想那里有什么：新的海底和裂谷火山、深海沟和火山山脉、高大的褶皱山脉，或是一条长长的断层。',
+    });
+  }
+  static get interiorHint(): string {
+    return tr('Crust, mantle, outer core, inner core, from the outside in. Only the outer core is liquid.', {
+      es: 'Corteza, manto, núcleo externo, núcleo interno, de fuera hacia dentro. Solo el núcleo externo es líquido.',
+      fr: 'Croûte, manteau, noyau externe, noyau interne, de l’extérieur vers l’intérieur. Seul le noyau externe est liquide.',
+      de: 'Kruste, Mantel, äußerer Kern, innerer Kern, von außen nach innen. Nur der äußere Kern ist flüssig.',
+      it: 'Crosta, mantello, nucleo esterno, nucleo interno, dall’esterno verso l’interno. Solo il nucleo esterno è liquido.',
+      pt: 'Crosta, manto, núcleo externo, núcleo interno, de fora para dentro. Só o núcleo externo é líquido.',
+      zh: '从外到内：地壳、地幔、外核、内核。只有外核是液态的。',
+    });
+  }
+
+  static layer(label: string, rock: string): string {
+    return tr(`Layer ${label} (${rock})`, { es: `Capa ${label} (${rock})`, fr: `Couche ${label} (${rock})`, de: `Schicht ${label} (${rock})`, it: `Strato ${label} (${rock})`, pt: `Camada ${label} (${rock})`, zh: `岩层 ${label}（${rock}）` });
+  }
+  static fault(label: string): string {
+    return tr(`Fault ${label}`, { es: `Falla ${label}`, fr: `Faille ${label}`, de: `Verwerfung ${label}`, it: `Faglia ${label}`, pt: `Falha ${label}`, zh: `断层 ${label}` });
+  }
+  static dyke(label: string): string {
+    return tr(`Dyke ${label} (igneous)`, { es: `Dique ${label} (ígneo)`, fr: `Dyke ${label} (magmatique)`, de: `Gang ${label} (magmatisch)`, it: `Dicco ${label} (igneo)`, pt: `Dique ${label} (ígneo)`, zh: `岩墙 ${label}（火成岩）` });
+  }
+  static erosion(label: string): string {
+    return tr(`Erosion surface ${label}`, { es: `Superficie de erosión ${label}`, fr: `Surface d’érosion ${label}`, de: `Erosionsfläche ${label}`, it: `Superficie di erosione ${label}`, pt: `Superfície de erosão ${label}`, zh: `侵蚀面 ${label}` });
+  }
+
+  static get divergent(): string {
+    return tr('Divergent (moving apart)', { es: 'Divergente (se separan)', fr: 'Divergente (elles s’écartent)', de: 'Divergent (auseinander)', it: 'Divergente (si allontanano)', pt: 'Divergente (se afastam)', zh: '离散型（相互分离）' });
+  }
+  static get convergent(): string {
+    return tr('Convergent (moving together)', { es: 'Convergente (se acercan)', fr: 'Convergente (elles se rapprochent)', de: 'Konvergent (aufeinander zu)', it: 'Convergente (si avvicinano)', pt: 'Convergente (se aproximam)', zh: '汇聚型（相互靠近）' });
+  }
+  static get transform(): string {
+    return tr('Transform (sliding past)', { es: 'Transformante (se deslizan)', fr: 'Transformante (elles glissent)', de: 'Transform (aneinander vorbei)', it: 'Trasforme (scorrono)', pt: 'Transformante (deslizam)', zh: '转换型（相互错动）' });
+  }
+
+  static get ridge(): string {
+    return tr('A mid-ocean ridge with new sea floor', { es: 'Una dorsal oceánica con nuevo fondo marino', fr: 'Une dorsale océanique avec un nouveau plancher', de: 'Ein mittelozeanischer Rücken mit neuem Meeresboden', it: 'Una dorsale oceanica con nuovo fondale', pt: 'Uma dorsal oceânica com novo fundo do mar', zh: '洋中脊和新生的海底' });
+  }
+  static get rift(): string {
+    return tr('A rift valley', { es: 'Un valle de rift', fr: 'Un rift (vallée d’effondrement)', de: 'Ein Grabenbruch', it: 'Una valle di rift', pt: 'Um vale de rifte', zh: '裂谷' });
+  }
+  static get trench(): string {
+    return tr('A deep trench and volcanic mountains', { es: 'Una fosa profunda y montañas volcánicas', fr: 'Une fosse profonde et des montagnes volcaniques', de: 'Ein Tiefseegraben und Vulkanberge', it: 'Una fossa profonda e montagne vulcaniche', pt: 'Uma fossa profunda e montanhas vulcânicas', zh: '深海沟和火山山脉' });
+  }
+  static get foldMountains(): string {
+    return tr('High fold mountains', { es: 'Altas montañas plegadas', fr: 'De hautes montagnes plissées', de: 'Hohe Faltengebirge', it: 'Alte montagne a pieghe', pt: 'Altas montanhas dobradas', zh: '高大的褶皱山脉' });
+  }
+  static get islandArc(): string {
+    return tr('A trench and an arc of volcanic islands', { es: 'Una fosa y un arco de islas volcánicas', fr: 'Une fosse et un arc d’îles volcaniques', de: 'Ein Graben und ein Bogen von Vulkaninseln', it: 'Una fossa e un arco di isole vulcaniche', pt: 'Uma fossa e um arco de ilhas vulcânicas', zh: '海沟和火山岛弧' });
+  }
+  static get faultQuakes(): string {
+    return tr('A long fault with earthquakes but few volcanoes', { es: 'Una falla larga con terremotos pero pocos volcanes', fr: 'Une longue faille avec des séismes mais peu de volcans', de: 'Eine lange Verwerfung mit Erdbeben, aber wenigen Vulkanen', it: 'Una lunga faglia con terremoti ma pochi vulcani', pt: 'Uma longa falha com terremotos, mas poucos vulcões', zh: '一条长断层，地震多而火山少' });
+  }
+
+  static get crust(): string {
+    return tr('Crust', { es: 'Corteza', fr: 'Croûte', de: 'Kruste', it: 'Crosta', pt: 'Crosta', zh: '地壳' });
+  }
+  static get mantle(): string {
+    return tr('Mantle', { es: 'Manto', fr: 'Manteau', de: 'Mantel', it: 'Mantello', pt: 'Manto', zh: '地幔' });
+  }
+  static get outer(): string {
+    return tr('Outer core', { es: 'Núcleo externo', fr: 'Noyau externe', de: 'Äußerer Kern', it: 'Nucleo esterno', pt: 'Núcleo externo', zh: '外核' });
+  }
+  static get inner(): string {
+    return tr('Inner core', { es: 'Núcleo interno', fr: 'Noyau interne', de: 'Innerer Kern', it: 'Nucleo interno', pt: 'Núcleo interno', zh: '内核' });
+  }
+
+  static get ocean(): string {
+    return tr('ocean', { es: 'océano', fr: 'océan', de: 'Ozean', it: 'oceano', pt: 'oceano', zh: '大洋' });
+  }
+  static get continent(): string {
+    return tr('continent', { es: 'continente', fr: 'continent', de: 'Kontinent', it: 'continente', pt: 'continente', zh: '大陆' });
+  }
+  static get oldestAtBottom(): string {
+    return tr('oldest at the bottom', { es: 'lo más antiguo abajo', fr: 'le plus ancien en bas', de: 'das Älteste unten', it: 'il più antico in basso', pt: 'o mais antigo embaixo', zh: '最老的在最下面' });
+  }
+}

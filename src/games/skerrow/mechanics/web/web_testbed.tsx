@@ -1,0 +1,48 @@
+import type { RandomSource } from '../../../../core/random_source';
+import { l7 } from '../../../../l10n/seven';
+import { FixedPack } from '../../../testing/fixed_pack';
+import { MechanicBed } from '../../../testing/mechanic_bed';
+import { testGame } from '../../../testing/test_game';
+import { raindropRound, savanna, woodland } from '../../content/grove/grove_web';
+import { WebRound } from './web_round';
+
+const _codes = ['TEST-WEB'];
+/** A source whose every draw is the first choice: the raindrop's first step, the sea's evaporation. */
+const _first: RandomSource = { nextInt: () => 0, nextDouble: () => 0, nextBool: () => false };
+
+/**
+ * One round of every task, each with a known answer: grass, rabbit, fox; the missing arrows grass → rabbit
+ * and blue tit → sparrowhawk; lions are secondary consumers; with the fox gone the rabbits rise; the sea's
+ * arrow is evaporation.
+ */
+export function webBedRounds(): WebRound[] {
+  return [
+    new WebRound(1, _codes, { task: 'chain', ecosystem: woodland, chain: ['grass', 'rabbit', 'fox'] }),
+    new WebRound(5, _codes, { task: 'connect', ecosystem: woodland, missing: [['grass', 'rabbit'], ['bluetit', 'hawk']] }),
+    new WebRound(2, _codes, { task: 'role', ecosystem: savanna, focus: 'lion' }),
+    new WebRound(3, _codes, { task: 'predict', ecosystem: woodland, changed: 'fox', focus: 'rabbit' }),
+    raindropRound(4, _first),
+  ];
+}
+
+/** "&only=<task>" gives that task's round alone. */
+function _chosen(only: string | null): WebRound[] {
+  const all = webBedRounds();
+  return only === null ? all : all.filter((r) => r.task === only);
+}
+
+const _game = testGame({
+  colour: 0xff2a7d56,
+  icon: 'hub',
+  id: 'testbed_web',
+  island: 'grove',
+  mode: 'web',
+  pack: new FixedPack(_chosen(new URLSearchParams(location.search).get('only'))),
+  story: l7('Who eats whom, and where the water goes.|Quién se come a quién y adónde va el agua.|Qui mange qui, et où va l’eau.|Wer frisst wen, und wohin das Wasser geht.|Chi mangia chi, e dove va l’acqua.|Quem come quem, e para onde vai a água.|谁吃谁，水又去了哪里。'),
+  title: l7('Food webs|Redes alimentarias|Réseaux alimentaires|Nahrungsnetze|Reti alimentari|Teias alimentares|食物网'),
+});
+
+/** The food-web game on known rounds of every task, in its shell. */
+export default function WebBed() {
+  return <MechanicBed game={_game} />;
+}
