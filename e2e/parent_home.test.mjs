@@ -104,10 +104,10 @@ describe("the grown-ups' home", () => {
     await page.getByText('1 setting of their own').waitFor();
     await settled(page);
     await screenshot(page, 'parent-child-settings-portrait');
-    // The badge announcements have their row; the arcade's bonus clock, still to come, has none.
+    // The badge announcements and the arcade's bonus clock have their rows.
     await page.locator(byKey('child-setting-sessionMinutes-device')).scrollIntoViewIfNeeded();
     assert.ok((await page.locator('[data-key^="child-setting-rewardPopups-"]').count()) > 0);
-    assert.equal(await page.locator('[data-key^="child-setting-arcadeTimer-"]').count(), 0);
+    assert.ok((await page.locator('[data-key^="child-setting-arcadeTimer-"]').count()) > 0);
     await settled(page);
     await screenshot(page, 'parent-child-settings-end-portrait');
     await page.locator(byKey('child-settings-reset')).click();

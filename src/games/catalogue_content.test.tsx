@@ -190,7 +190,8 @@ export function textFaults(rows: readonly GameRow[], tables: ReadonlyMap<AppLang
   const ids = new Set(rows.map((row) => row.id));
   for (const lang of AppLang.values) {
     const table = tables.get(lang) ?? {};
-    for (const row of rows) {
+    // A row whose code makes its texts needs none in the table.
+    for (const row of rows.filter((r) => !r.texts)) {
       for (const what of ['title', 'story'] as const) if (_blank(table[row.id]?.[what])) faults.push(`${row.id}: the ${what} has no ${lang.name} text`);
     }
     for (const id of Object.keys(table)) if (!ids.has(id)) faults.push(`${id}: a ${lang.name} text for no game of the island`);

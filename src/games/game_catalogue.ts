@@ -101,7 +101,7 @@ export class GameCatalogue extends ChangeNotifier {
     const source = this._source(island);
     if (!source) return [];
     const [rows] = await Promise.all([source.rows(), this._ensureTexts(island, Lang.current)]);
-    const games = Object.freeze(rows.map((row) => gameFromRow(row, () => this._textFor(row.island, row.id))));
+    const games = Object.freeze(rows.map((row) => gameFromRow(row, row.texts ?? (() => this._textFor(row.island, row.id)))));
     this._loaded.set(island, games);
     return games;
   }

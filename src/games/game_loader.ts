@@ -19,7 +19,7 @@ import type { SkerrowBlueprint } from './skerrow/kit/skerrow_game_state';
 export function gameFromRow(row: GameRow, texts: () => GameTexts, screen?: SubjectMode): GameDefinition {
   const mode = row.mode;
   const subject = isSubjectMode(mode) ? _subjectGame(row, screen ? () => Promise.resolve(screen) : () => loadSubjectMode(mode)) : null;
-  const load: _ScreenLoad = isSubjectMode(mode) ? subject!.screen : () => loadStageMode(mode);
+  const load: _ScreenLoad = isSubjectMode(mode) ? subject!.screen : () => loadStageMode(mode).then((build) => (host) => build(host, row.id));
   const Screen = lazy(async () => {
     const build = await load();
     return { default: ({ host }: { host: GameHost }) => build(host) };

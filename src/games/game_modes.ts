@@ -9,8 +9,8 @@ export interface SubjectMode {
   mode(host: GameHost, blueprint: SkerrowBlueprint<SkerrowRound>): ReactNode;
 }
 
-/** A small 3D game's screen, which brings its own rounds. */
-export type StageMode = (host: GameHost) => ReactNode;
+/** A small 3D game's screen, which brings its own rounds; `gameId` tells a screen that plays several games which one. */
+export type StageMode = (host: GameHost, gameId: string) => ReactNode;
 
 // Each loads with the first game that plays on it, never with a catalogue.
 const _subject = {
@@ -48,6 +48,7 @@ const _subject = {
 const _stage = {
   tide_tower: () => import('./mechanics/hanoi3d').then((m): StageMode => (host) => createElement(m.default, { host })),
   fraction_forge: () => import('./samples/fraction_forge_game').then((m): StageMode => (host) => createElement(m.default, { host })),
+  arcade: () => import('./arcade/arcade_game').then((m): StageMode => (host, gameId) => createElement(m.ArcadeGame, { host, ...m.missionOf(gameId) })),
 } satisfies Record<string, () => Promise<StageMode>>;
 
 export type SubjectModeKey = keyof typeof _subject;

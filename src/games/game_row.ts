@@ -35,6 +35,8 @@ export interface GameRow {
   readonly mode: ModeKey;
   /** The round pack of a subject game, as `() => import('./x_packs').then((m) => m.xPack())`. */
   readonly pack?: () => Promise<SkerrowPack>;
+  /** The title and story in the current language when code makes them (an arcade mission's, from its galaxy); absent, the island's table gives them. */
+  readonly texts?: () => GameTexts;
 }
 
 /** An island's game texts in one language, by game id. */

@@ -17,6 +17,8 @@ import { playDetailsSectionTitle } from '../insights/ui/play_details_text';
 import { HomeschoolText } from '../homeschool/homeschool_text';
 import { RewardText } from '../rewards/reward_text';
 import { RewardsSetting } from './rewards_setting';
+import { ArcadeTimerSetting } from './arcade_timer_setting';
+import { ArcadeText } from '../games/arcade/arcade_text';
 
 const _musicOrder = ['favourites', 'focus', 'calm', 'creative', 'nature', 'pianoStrings', 'bedtime', 'adventures', 'dance', 'skerrow'] as const;
 
@@ -108,6 +110,9 @@ export function SettingsTab() {
       </Section>
       <Section title={RewardText.parentSection} subtitle={RewardText.parentExplainer}>
         <RewardsSetting />
+      </Section>
+      <Section title={ArcadeText.starCadetsName} dataKey="settings-arcade">
+        <ArcadeTimerSetting />
       </Section>
       <Section
         title={tr('Play session length', { es: 'Duración de las sesiones de juego', fr: 'Durée des séances de jeu', de: 'Länge der Spielzeit', it: 'Durata delle sessioni di gioco', pt: 'Duração das sessões de jogo', zh: '每次游戏时长' })}

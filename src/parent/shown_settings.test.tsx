@@ -13,9 +13,7 @@ import { AppState, appStateKey } from '../state/app_state';
 import { ChildrenTab } from './children_tab';
 import { SettingsTab } from './settings_tab';
 
-const unbuilt = ['arcadeTimer'];
-
-/** A tab of the grown-ups' home over a state with one child, Ana, whose stored values include some for features not built yet. */
+/** A tab of the grown-ups' home over a state with one child, Ana, with her own bonus-clock value. */
 async function openTab(tab: () => ReactNode) {
   const state = new AppState();
   await act(async () => {
@@ -35,10 +33,10 @@ async function openTab(tab: () => ReactNode) {
 const keysIn = (prefix: string) =>
   [...document.querySelectorAll(`[data-key^="${prefix}"]`)].map((e) => e.getAttribute('data-key')!.slice(prefix.length));
 
-describe('settings for features not built yet', () => {
-  test('the Settings tab shows every built switch, and a stored value for a feature not built yet outlives other changes', async () => {
+describe('the settings pages', () => {
+  test('the Settings tab shows every switch, and a change keeps the other stored values', async () => {
     const { state } = await openTab(() => <SettingsTab />);
-    for (const key of ['settings-voice', 'settings-music', 'settings-reduce-motion', 'parent-opening-animation', 'settings-reading-font', 'settings-reward-popups', 'settings-homeschool']) {
+    for (const key of ['settings-voice', 'settings-music', 'settings-reduce-motion', 'parent-opening-animation', 'settings-reading-font', 'settings-reward-popups', 'settings-arcade-timer', 'settings-homeschool']) {
       expect(screen.getByTestId(key), key).toBeTruthy();
     }
     expect(screen.getByText('Homeschool mode')).toBeTruthy();
@@ -48,23 +46,21 @@ describe('settings for features not built yet', () => {
     expect([state.settings.readingFont, stored.readingFont, stored.homeschool, stored.arcadeTimer]).toEqual([true, true, true, false]);
   });
 
-  test("a child's page has no rows for them, and neither counts nor resets the values kept for them", async () => {
+  test("a child's page has the bonus clock's row, counts the child's own value and resets it", async () => {
     const { state, id } = await openTab(() => <ChildrenTab />);
     const badge = () => screen.getByTestId(`child-sensory-${id}`).querySelector('.MuiBadge-dot')!;
-    expect(badge().classList.contains('MuiBadge-invisible')).toBe(true);
+    expect(badge().classList.contains('MuiBadge-invisible')).toBe(false);
     fireEvent.click(screen.getByTestId(`child-sensory-${id}`));
 
     expect(keysIn('child-setting-').filter((key) => key.endsWith('-device'))).toEqual(
-      ['voiceEnabled', 'voiceSpeed', 'sfxVolume', 'musicEnabled', 'musicVolume', 'reduceMotion', 'readingFont', 'quietCelebrations', 'rewardPopups', 'hintsSooner', 'breakButton', 'sessionMinutes'].map((key) => `${key}-device`),
+      ['voiceEnabled', 'voiceSpeed', 'sfxVolume', 'musicEnabled', 'musicVolume', 'reduceMotion', 'readingFont', 'quietCelebrations', 'rewardPopups', 'hintsSooner', 'breakButton', 'arcadeTimer', 'sessionMinutes'].map((key) => `${key}-device`),
     );
-    expect(keysIn('child-setting-').filter((key) => unbuilt.some((name) => key.startsWith(`${name}-`)))).toEqual([]);
-    expect(screen.getByTestId('child-settings-count').textContent).toBe('0 settings of their own');
-    expect((screen.getByTestId('child-settings-reset') as HTMLButtonElement).disabled).toBe(true);
+    expect(screen.getByTestId('child-settings-count').textContent).toBe('1 setting of their own');
 
     act(() => fireEvent.click(screen.getByTestId('child-setting-voiceSpeed-0.85')));
-    expect(screen.getByTestId('child-settings-count').textContent).toBe('1 setting of their own');
+    expect(screen.getByTestId('child-settings-count').textContent).toBe('2 settings of their own');
     act(() => fireEvent.click(screen.getByTestId('child-settings-reset')));
-    expect(state.children[0]!.settings.toJson()).toEqual({ arcadeTimer: false });
+    expect(state.children[0]!.settings.toJson()).toEqual({});
     expect(screen.getByTestId('child-settings-count').textContent).toBe('0 settings of their own');
   });
 });

@@ -6,9 +6,7 @@ import type { ParentSettingsValues } from '../models/parent_settings';
  * their rows, and their stored values stay as they are; the work that builds a
  * feature takes its setting off this list, which shows its row on both pages.
  */
-const _awaitingTheirFeature: ReadonlySet<keyof ParentSettingsValues> = new Set<keyof ParentSettingsValues>([
-  'arcadeTimer', // Rizu Roviva's bonus clock
-]);
+const _awaitingTheirFeature: ReadonlySet<keyof ParentSettingsValues> = new Set<keyof ParentSettingsValues>([]);
 
 /** Whether a settings page shows the row of this setting. */
 export function settingShown(key: keyof ParentSettingsValues): boolean {

@@ -15,6 +15,9 @@ import { offeredTo } from '../games/game_catalogue';
 import type { GameDefinition } from '../games/game_definition';
 import { useGames } from '../games/use_games';
 import { openGame } from '../games/open_game';
+import { isStarCadetsMission } from '../games/arcade/missions';
+import { stopsFor } from '../games/arcade/galaxy_stops';
+import { StarCadetsCard } from '../games/arcade/star_cadets_card';
 import { tr } from '../l10n/lang';
 import { SchoolworkText } from '../l10n/texts/schoolwork_text';
 import { AgeGroup } from '../models/age_group';
@@ -97,6 +100,8 @@ export function _storiesFor(landmarkId: string, age: AgeGroup, library: readonly
 /** What the hub works out once, as it opens. */
 interface _HubValues {
   readonly age: AgeGroup;
+  /** Whether the hub opens the arcade: the island hosts it, a child plays and it has a galaxy for the child's age group. */
+  readonly arcade: boolean;
   readonly games: readonly GameDefinition[];
   readonly stories: readonly ChronicleRow[];
   readonly mentor: Mentor;
@@ -127,15 +132,17 @@ function IslandHub({ landmark, island }: { landmark: Landmark; island: readonly 
     const age = appState.activeChild?.ageGroup ?? AgeGroup.navigators;
     return {
       age,
+      // The arcade keeps a child's stars, so it opens only while a child plays.
+      arcade: landmark.hostsArcade && appState.activeChild !== null && stopsFor(age).length > 0,
       // Arcade missions are reached through the arcade's own card, never as game cards.
-      games: offeredTo(island, age).filter((g) => !g.id.startsWith('arcade_')),
+      games: offeredTo(island, age).filter((g) => !isStarCadetsMission(g.id)),
       stories: _storiesFor(landmark.id, age),
       mentor: Mentors.forLandmark(landmark.id),
     };
   });
-  const { games, stories, mentor } = values;
+  const { arcade, games, stories, mentor } = values;
   const mounted = useRef(true);
-  const empty = games.length === 0 && stories.length === 0;
+  const empty = !arcade && games.length === 0 && stories.length === 0;
   const spoken = empty ? _unchartedLine() : mentorWelcome(landmark);
   const welcome = empty ? _unchartedLine() : landmark.localWelcome;
 
@@ -223,7 +230,7 @@ function IslandHub({ landmark, island }: { landmark: Landmark; island: readonly 
           total={games.length}
           empty={empty}
           wide={wide}
-          cards={[...storyCards, ...gameCards]}
+          cards={[...(arcade ? [<ArcadeTile key="star-cadets" />] : []), ...storyCards, ...gameCards]}
         />
       </div>
       <div style={{ position: 'absolute', left: 'calc(env(safe-area-inset-left) + 12px)', top: 'calc(env(safe-area-inset-top) + 10px)' }}>
@@ -406,6 +413,18 @@ function Progress({ done, total }: { done: number; total: number }) {
       <div aria-hidden style={{ ...wText(12, { color: C.moon, weight: 600 }), whiteSpace: 'nowrap' }}>
         {text}
       </div>
+    </div>
+  );
+}
+
+/** The arcade's square card, as large as a tile's space allows. */
+function ArcadeTile() {
+  const box = useRef<HTMLDivElement>(null);
+  const { width, height } = useScreenMetrics(box);
+  const side = Math.min(width, height);
+  return (
+    <div ref={box} style={{ aspectRatio: '0.9', minWidth: 0, display: 'flex', alignItems: 'flex-start', justifyContent: 'center' }}>
+      {side > 0 && <StarCadetsCard size={side} />}
     </div>
   );
 }

@@ -21,6 +21,8 @@ export class Landmark {
     readonly icon: string,
     readonly colour: Argb,
     readonly mapPlace: MapPlace,
+    /** The island's hub opens the space arcade. */
+    readonly hostsArcade = false,
   ) {}
 
   get localName(): string {
@@ -57,6 +59,7 @@ const _all: readonly Landmark[] = [
     'local_fire_department',
     0xffb84a35,
     { x: 0.071, y: 0.444 },
+    true,
   ),
   new Landmark(
     'observatory',

@@ -59,6 +59,21 @@ export class ArcadeText {
     return tr('Wow! A new rocket sticker is ready for you.', { es: '¡Hala! Tienes una nueva pegatina para tu cohete.', fr: 'Waouh ! Un nouvel autocollant de fusée t’attend.', de: 'Wow! Ein neuer Raketen-Sticker wartet auf dich.', it: 'Wow! Un nuovo adesivo per il tuo razzo ti aspetta.', pt: 'Uau! Um novo adesivo de foguete está esperando você.', zh: '哇！你解锁了新的火箭贴纸。' });
   }
 
+  /** The grown-ups' switch for the bonus clock; every child gets the clock, so it names no ages. */
+  static get timerTitle(): string {
+    return tr('Bonus timer', { es: 'Cronómetro de bonificación', fr: 'Chrono bonus', de: 'Bonus-Uhr', it: 'Timer bonus', pt: 'Cronômetro bônus', zh: '奖励计时器' });
+  }
+  static get timerHelp(): string {
+    return tr('A small clock gives extra points for quick answers in the space arcade. Running out never costs anything.', {
+      es: 'Un pequeño reloj da puntos extra por responder rápido en el juego espacial. Si se acaba el tiempo, no se pierde nada.',
+      fr: 'Une petite horloge donne des points en plus pour les réponses rapides dans le jeu spatial. Quand le temps est écoulé, on ne perd rien.',
+      de: 'Eine kleine Uhr gibt im Weltraumspiel Extrapunkte für schnelle Antworten. Läuft sie ab, geht nichts verloren.',
+      it: 'Un piccolo orologio dà punti extra per le risposte veloci nel gioco spaziale. Se il tempo finisce, non si perde nulla.',
+      pt: 'Um pequeno relógio dá pontos extras por respostas rápidas no jogo espacial. Se o tempo acabar, nada é perdido.',
+      zh: '在太空游戏中，小时钟会为快速回答加分。时间用完也不会扣分。',
+    });
+  }
+
   /** The answer to a wrong shot, taking turns so two misses in a row sound different. */
   static tryAgain(misses: number): string {
     return misses % 2 !== 0

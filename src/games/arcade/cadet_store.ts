@@ -76,6 +76,16 @@ export interface Unlocks {
   readonly decal: boolean;
 }
 
+const _starCount = (stars: number) => Math.min(3, Math.max(1, Math.trunc(stars)));
+
+/** What keeping `stars` for the mission would unlock, the record left as it is: a count below the mission's best unlocks nothing. */
+export function unlocksOf(record: CadetRecord, missionId: string, stars: number): Unlocks {
+  const before = record.totalStars;
+  const after = before + Math.max(0, _starCount(stars) - record.starsFor(missionId));
+  const crossed = (entry: { stars: number }) => before < entry.stars && after >= entry.stars;
+  return { colour: rocketColours.some(crossed), decal: rocketDecals.some(crossed) };
+}
+
 /** One child's cached record and the writer of its document. */
 class _Child {
   readonly record = new CadetRecord();
@@ -197,12 +207,10 @@ export class CadetStore {
     return this._inTurn(childId, async () => {
       const child = this._child(childId);
       const record = await this._read(child);
-      const before = record.totalStars;
-      if (record.starsFor(missionId) < stars) record.stars.set(missionId, Math.min(3, Math.max(1, Math.trunc(stars))));
-      const after = record.totalStars;
+      const unlocks = unlocksOf(record, missionId, stars);
+      if (record.starsFor(missionId) < _starCount(stars)) record.stars.set(missionId, _starCount(stars));
       await this._save(child, true);
-      const crossed = (entry: { stars: number }) => before < entry.stars && after >= entry.stars;
-      return { colour: rocketColours.some(crossed), decal: rocketDecals.some(crossed) };
+      return unlocks;
     });
   }
 

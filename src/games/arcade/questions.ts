@@ -131,10 +131,6 @@ export class BossPlan {
   }
 }
 
-/** A mission's question and boss makers, by mission index. */
-export type QuestionMaker = (mission: number, ask: Ask) => Question;
-export type BossMaker = (mission: number, ask: Ask) => BossPlan;
-
 /** First names that word problems use; a question differing only in a name counts as the same. */
 const _characterNames = ['Ana', 'Bilal', 'Chen', 'Dara', 'Emeka', 'Freya'];
 

@@ -34,6 +34,6 @@ describe('forgeGames', () => {
     const ids = forgeRows().map((g) => g.id);
     const forge = forgeGames().map((g) => g.id);
     expect(ids.slice(-forge.length)).toEqual(forge);
-    expect(ids.slice(0, 3)).toEqual(['forge_fraction_forge', 'forge_tide_tower', 'forge_tidewater_balance']);
+    expect(ids.slice(0, 6)).toEqual(['forge_fraction_forge', 'forge_tide_tower', 'arcade_integers_1', 'arcade_integers_2', 'arcade_integers_3', 'forge_tidewater_balance']);
   });
 });

@@ -1,3 +1,4 @@
+import { starCadetsRows } from '../../../arcade/missions';
 import type { GameRow } from '../../../game_row';
 import { fractionForge, tideTower } from '../../../samples/sample_games';
 import { bearingsByStarlight } from './forge_campaign';
@@ -11,11 +12,12 @@ import { equalVats, quartermastersShare } from './forge_mixer';
 import { tidewaterBalance, twoWeights } from './forge_scales';
 import { divisibilityGates, threeFaces } from './sorter_games';
 
-/** The forge's games in the island's order: the two small 3D games, the mechanic games, then the Counting House's halls. */
+/** The forge's games in the island's order: the two small 3D games, the arcade's missions, the mechanic games, then the Counting House's halls. */
 export function forgeRows(): GameRow[] {
   return [
     fractionForge,
     tideTower,
+    ...starCadetsRows(),
     tidewaterBalance,
     twoWeights,
     decimalLanterns,
