@@ -21,10 +21,10 @@ for (const [group, preferences] of [
     // Each group sees only the games of its own windows.
     if (group === 'navigators') {
       assert.ok(opened.forge.includes('forge_tidewater_balance'));
-      assert.deepEqual(opened.lab, []);
+      assert.deepEqual(opened.lab, ['lab_separators_art', 'lab_three_states']);
     } else {
       assert.ok(!opened.forge.includes('forge_tidewater_balance') && opened.forge.includes('forge_ferryman_dice'));
-      assert.deepEqual(opened.lab, ['lab_element_compound_mixture']);
+      assert.deepEqual(opened.lab, ['lab_element_compound_mixture', 'lab_atom_forge', 'lab_conservation_scales', 'lab_shells_of_light']);
     }
     for (const island of ['forge', 'archive', 'vevaduzadoz', 'harbour']) assert.ok(opened[island].length > 0, `${island} opened no game`);
     await page.close();

@@ -647,7 +647,7 @@ export async function solveLattice(page) {
 }
 
 /** The islands whose hubs list games, in the chart's order. */
-export const gameIslands = ['forge', 'grove', 'lab', 'archive', 'council', 'vevaduzadoz', 'harbour', 'atelier'];
+export const gameIslands = ['forge', 'grove', 'lab', 'observatory', 'archive', 'council', 'vevaduzadoz', 'harbour', 'concert_hall', 'atelier'];
 
 /**
  * As the child of `preferences`, opens every game card of every island's hub
