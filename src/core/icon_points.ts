@@ -8,6 +8,7 @@ export const iconPoints = {
   account_balance: 0xE84F,
   add: 0xE145,
   add_circle: 0xE147,
+  add_road: 0xEF3B,
   air: 0xEFD8,
   all_inclusive: 0xEB3D,
   alt_route: 0xF184,

@@ -1,9 +1,12 @@
 import type { GameRow } from '../../../game_row';
 import { movementDetective } from './atelier_curator';
+import { pigmentWheel, vanishingRoad } from './atelier_easel_rows';
 
 /** The games of the atelier, in the island's order. */
 export function atelierRows(): GameRow[] {
   return [
     movementDetective,
+    pigmentWheel,
+    vanishingRoad,
   ];
 }

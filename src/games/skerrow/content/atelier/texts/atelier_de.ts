@@ -6,4 +6,12 @@ export default {
     title: 'Der Kunstrichtungs-Detektiv',
     story: 'Das Atelier bewahrt Stiltafeln auf, die nachgebaut wurden, um zu zeigen, wie jede Kunstrichtung arbeitete. Lies die Hinweise in der Oberfläche und nenne die Kunstrichtung.',
   },
+  atelier_pigment_wheel: {
+    title: 'Das Pigmentrad',
+    story: 'Im Atelier wird jede Farbe des großen Farbkreises aus nur drei Töpfen gemischt. Triff die Farbmuster Tropfen für Tropfen und lerne, welche Farben sich gegenüberliegen.',
+  },
+  atelier_vanishing_road: {
+    title: 'Die Straße in die Ferne',
+    story: 'Maler in Florenz fanden heraus, wie eine flache Leinwand tief wirkt: Jede Linie, die gerade nach hinten geht, trifft sich in einem Punkt. Finde ihn und zeichne wie sie.',
+  },
 } satisfies GameTextTable;

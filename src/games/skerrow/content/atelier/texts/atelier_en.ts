@@ -6,4 +6,12 @@ export default {
     title: 'The Movement Detective',
     story: 'The atelier keeps style plates rebuilt to show how each art movement worked. Read the clues in the surface and name the movement.',
   },
+  atelier_pigment_wheel: {
+    title: 'The Pigment Wheel',
+    story: 'In the Atelier, every colour on the great wheel is mixed from just three pots. Match the swatches drop by drop, and learn which colours sit opposite.',
+  },
+  atelier_vanishing_road: {
+    title: 'The Vanishing Road',
+    story: 'Painters in Florence found how to make a flat canvas look deep: every line going straight back meets at one point. Find it, and draw like them.',
+  },
 } satisfies GameTextTable;

@@ -6,4 +6,12 @@ export default {
     title: 'El detective de los movimientos',
     story: 'El taller guarda láminas de estilo rehechas para mostrar cómo trabajaba cada movimiento artístico. Lee las pistas de la superficie y nombra el movimiento.',
   },
+  atelier_pigment_wheel: {
+    title: 'La rueda de pigmentos',
+    story: 'En el taller, cada color de la gran rueda se mezcla con solo tres botes. Iguala las muestras gota a gota y aprende qué colores están enfrente.',
+  },
+  atelier_vanishing_road: {
+    title: 'La carretera que se pierde',
+    story: 'Los pintores de Florencia descubrieron cómo hacer que un lienzo plano parezca profundo: todas las líneas que van recto hacia el fondo se juntan en un punto. Encuéntralo y dibuja como ellos.',
+  },
 } satisfies GameTextTable;

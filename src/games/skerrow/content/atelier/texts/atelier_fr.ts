@@ -6,4 +6,12 @@ export default {
     title: 'Le détective des mouvements',
     story: 'L’atelier garde des planches de style refaites pour montrer comment travaillait chaque mouvement artistique. Lis les indices de la surface et nomme le mouvement.',
   },
+  atelier_pigment_wheel: {
+    title: 'La roue des pigments',
+    story: 'À l’atelier, chaque couleur de la grande roue se mélange à partir de trois pots seulement. Reproduis les échantillons goutte à goutte et découvre quelles couleurs se font face.',
+  },
+  atelier_vanishing_road: {
+    title: 'La route qui s’enfuit',
+    story: 'Les peintres de Florence ont trouvé comment donner de la profondeur à une toile plate : toutes les lignes qui s’enfoncent tout droit se rejoignent en un point. Trouve-le, et dessine comme eux.',
+  },
 } satisfies GameTextTable;

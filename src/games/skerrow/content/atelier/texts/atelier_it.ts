@@ -6,4 +6,12 @@ export default {
     title: 'Il detective dei movimenti',
     story: 'L’atelier conserva tavole di stile rifatte per mostrare come lavorava ogni movimento artistico. Leggi gli indizi sulla superficie e dai un nome al movimento.',
   },
+  atelier_pigment_wheel: {
+    title: 'La ruota dei pigmenti',
+    story: 'Nell’atelier ogni colore della grande ruota si mescola da tre soli barattoli. Riproduci i campioni goccia a goccia e scopri quali colori stanno di fronte.',
+  },
+  atelier_vanishing_road: {
+    title: 'La strada che svanisce',
+    story: 'I pittori di Firenze scoprirono come far sembrare profonda una tela piatta: ogni linea che va dritta verso il fondo si incontra in un punto. Trovalo e disegna come loro.',
+  },
 } satisfies GameTextTable;

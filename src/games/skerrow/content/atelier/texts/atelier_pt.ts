@@ -6,4 +6,12 @@ export default {
     title: 'O detetive dos movimentos',
     story: 'O ateliê guarda placas de estilo refeitas para mostrar como cada movimento artístico trabalhava. Leia as pistas na superfície e diga o nome do movimento.',
   },
+  atelier_pigment_wheel: {
+    title: 'A roda dos pigmentos',
+    story: 'No ateliê, cada cor da grande roda é misturada com apenas três potes. Combine as amostras gota a gota e aprenda quais cores ficam em frente.',
+  },
+  atelier_vanishing_road: {
+    title: 'A estrada que some',
+    story: 'Pintores de Florença descobriram como fazer uma tela plana parecer funda: toda linha que vai reto para o fundo se encontra num ponto. Encontre-o e desenhe como eles.',
+  },
 } satisfies GameTextTable;

@@ -1,0 +1,101 @@
+import { describe, expect, test } from 'vitest';
+import { playMechanic } from '../../../testing/mechanic_harness';
+import { Opt } from '../../core/round';
+import { SkerrowStage } from '../../kit/skerrow_stage';
+import { CanvasGameState } from './canvas_board';
+import { Form3, SDots, SRect } from './canvas_model';
+import { CanvasRound, type CanvasRoundFields } from './canvas_round';
+
+const say = (text: string) => () => text;
+const round = (v: Partial<CanvasRoundFields> & Pick<CanvasRoundFields, 'task'>) =>
+  new CanvasRound(1, [], { key: `k:${v.task}:${v.lamp ?? ''}`, prompt: say('?'), hint: say('hint'), steps: () => [], praise: say('Yes.'), shapes: [], backdrop: 0xfff4ecdc, ...v });
+const play = (...rounds: CanvasRound[]) => playMechanic(CanvasGameState, { rounds, location: 'atelier' });
+const shadow = (state: CanvasGameState) => state._stillLife.children.find((n) => n.opacity === 0.85)!;
+
+describe('the picture', () => {
+  test('a piece at z 2 lies 0.012 in front of one at z 1, its bias 0.1 higher; the tapped one gains a gold border behind', async () => {
+    const pieces = [new SRect({ id: 'front', z: 2, x: 0, y: 0, w: 1, h: 1, color: 0xff112233 }), new SRect({ id: 'back', z: 1, x: 0.5, y: 0, w: 1, h: 1, color: 0xff445566 })];
+    const game = await play(round({ task: 'tap', shapes: pieces, targets: new Set(['back']) }));
+    const state = game.state;
+    const node = (tag: string) => state._picture.children.find((n) => n.tag === tag)!;
+    expect(node('front').position.z - node('back').position.z).toBeCloseTo(0.012, 9);
+    expect(node('front').bias - node('back').bias).toBeCloseTo(0.1, 9);
+    state.onSceneTap(node('front'));
+    const border = state._picture.children.find((n) => n.color === 0xffe9b44c)!;
+    expect([border.position.x, border.scale.x, node('front').position.z - border.position.z]).toEqual([0, 1.1, expect.closeTo(0.006, 9)]);
+  });
+
+  test('a field of marks scatters the same way on every redraw', async () => {
+    const game = await play(round({ task: 'choose', shapes: [new SDots({ z: 0.4, x: 0, y: 0, w: 4.6, h: 1, size: 0.05, colors: [0xff00ff00, 0xff0000ff], count: 300, seed: 3 })], options: [new Opt(say('a')), new Opt(say('b'), say('no'))] }));
+    const marks = () => game.state._picture.children.slice(1).map((n) => [n.position.x, n.position.y, n.color]);
+    const first = marks();
+    game.state.showVisualHint();
+    expect([first.length, marks()]).toEqual([300, first]);
+  });
+});
+
+describe('the still life', () => {
+  test.each([
+    [90, 0.6, 0],
+    [180, 1.5, 0.9],
+  ])('a lamp at %d° casts a shadow %d long, at x %d', async (lamp, f, x) => {
+    const game = await play(round({ task: 'tap', forms: [new Form3('cube', true)], lamp }));
+    const cast = shadow(game.state);
+    expect([cast.position.x, cast.scale.x, cast.tag]).toEqual([expect.closeTo(x, 9), expect.closeTo(0.5 + 0.35 * f, 9), 'cast0']);
+  });
+
+  test('a lamp-less round after a lamp round gets the stage light back, draws no bulb and shades from 135°', async () => {
+    const sphere = [new Form3('sphere', true)];
+    const game = await play(round({ task: 'tap', forms: sphere, lamp: 30, targets: new Set(['cast0']) }), round({ task: 'tap', forms: [new Form3('sphere', false)] }));
+    const state = game.state;
+    const a = Math.PI / 6;
+    expect(state.scene.light.x / state.scene.light.z).toBeCloseTo(Math.cos(a) / 0.55, 9);
+    expect(state._stillLife.children.filter((n) => n.scale.x === 0.14).length).toBe(1);
+    state.tapPiece('cast0');
+    expect((await game.check()).verdict?.kind).toBe('correct');
+    await game.pass(3);
+    expect(state.round.lamp).toBeNull();
+    const stage = SkerrowStage.build('atelier').light;
+    expect([state.scene.light.x, state.scene.light.y, state.scene.light.z]).toEqual([stage.x, stage.y, stage.z]);
+    expect(state._stillLife.children.filter((n) => n.scale.x === 0.14).length).toBe(0);
+    // The shadow falls to the right, away from a lamp at the upper left; an untappable form's shadow has no tag.
+    expect([shadow(state).position.x > 0, shadow(state).tag]).toEqual([true, null]);
+  });
+});
+
+describe('answers', () => {
+  const still = round({ task: 'tap', forms: [new Form3('sphere', true)], targets: new Set(['highlight0']), tapTexts: new Map([['cast', say('That is the shadow on the table.')]]) });
+
+  test.each([
+    ['cast0', 'tap:cast'],
+    ['core0', 'tap'],
+  ])('a wrong tap on %s is tagged %s', async (id, tag) => {
+    const game = await play(still);
+    game.state.tapPiece(id);
+    expect((await game.check()).verdict).toMatchObject({ kind: 'wrong', tag });
+    expect(game.state._tapped).toBeNull();
+  });
+
+  test('an order round: a piece tapped twice counts once; Take back drops the last; five taps whose first four are the order are right', async () => {
+    const order = ['highlight0', 'midtone0', 'core0', 'cast0'];
+    const game = await play(round({ task: 'order', forms: [new Form3('cone', true)], lamp: 60, order }));
+    const state = game.state;
+    expect((await game.check()).verdict).toMatchObject({ kind: 'notYet', text: 'Tap every piece, in order.' });
+    state.tapPiece('highlight0');
+    state.tapPiece('highlight0');
+    state.tapPiece('reflected0');
+    expect([state._picks, game.callsOf('sfx').length]).toEqual([['highlight0', 'reflected0'], 2]);
+    state.undo();
+    for (const id of [...order.slice(1), 'reflected0']) state.tapPiece(id);
+    expect((await game.check()).verdict?.kind).toBe('correct');
+  });
+
+  test('a choose round tags a wrong card by its index; only explained cards give texts', async () => {
+    const options = [new Opt(say('a'), say('not a')), new Opt(say('b')), new Opt(say('c')), new Opt(say('d'), say('not d'))];
+    const choose = round({ task: 'choose', options, answer: 1 });
+    expect([...choose.misconceptions.keys()]).toEqual(['opt0', 'opt3']);
+    const game = await play(choose);
+    game.state.choose(2);
+    expect((await game.check()).verdict).toMatchObject({ kind: 'wrong', tag: 'opt2' });
+  });
+});

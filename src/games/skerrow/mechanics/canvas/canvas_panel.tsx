@@ -1,0 +1,69 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { css } from '../../../../core/colour';
+import { wText } from '../../../../core/theme';
+import { ChoiceCards } from '../../kit/choice_cards';
+import { PanelButton } from '../../kit/panel';
+import type { CanvasGameState } from './canvas_board';
+import type { CanvasRound } from './canvas_round';
+import { CanvasText } from './canvas_text';
+
+const _muted = 0xffb9c3dd;
+const _cream = 0xfff7f1e3;
+const _column = { display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 6 } as const;
+
+/** The cards, the piece tapped with its name chips, or the pieces tapped in order with Take back. */
+export function CanvasPanel({ state, round }: { state: CanvasGameState; round: CanvasRound }) {
+  const solved = state.solved;
+  switch (round.task) {
+    case 'order': {
+      const canUndo = state._picks.length > 0 && !solved;
+      return (
+        <div style={_column}>
+          <div style={wText(14, { color: _muted })}>{CanvasText.tapInOrder}</div>
+          {state._picks.map((id, i) => (
+            <div key={id} data-key={`canvas-pick-${i}`} style={wText(15, { weight: 700, color: _cream })}>{`${i + 1}. ${state._name(round, id)}`}</div>
+          ))}
+          <PanelButton label={CanvasText.takeBack} icon="undo" colour={_muted} height={46} dataKey="canvas-undo" onTap={canUndo ? state.undo : undefined} />
+        </div>
+      );
+    }
+    case 'tap': {
+      const picked = state._tapped;
+      const chips = round.chips && round.names.size > 0;
+      return (
+        <div style={_column}>
+          <div style={wText(14, { color: _muted })}>{CanvasText.tapToChoose}</div>
+          <div data-key="canvas-picked" style={wText(20, { weight: 700, color: _cream })}>{picked === null ? '–' : state._name(round, picked)}</div>
+          {chips && (
+            <div style={{ display: 'flex', flexWrap: 'wrap', gap: 6 }}>
+              {[...round.tappable].map((id) => {
+                const on = id === picked;
+                return (
+                  <ButtonBase
+                    key={id}
+                    data-key={`canvas-tag-${id}`}
+                    disabled={solved}
+                    onClick={() => state.tapPiece(id)}
+                    sx={{ borderRadius: '14px', padding: '5px 10px', backgroundColor: css(on ? 0xffe9b44c : 0xff2a2f52) }}
+                  >
+                    <span style={wText(13, { weight: 700, color: on ? 0xff1a2140 : 0xfff7f1e3 })}>{state._name(round, id)}</span>
+                  </ButtonBase>
+                );
+              })}
+            </div>
+          )}
+        </div>
+      );
+    }
+    case 'choose':
+      return (
+        <ChoiceCards
+          options={round.options.map((option, i) => ({ value: i, label: option.label() }))}
+          selected={state._chosen === null ? [] : [state._chosen]}
+          onChoose={state.choose}
+          columns={round.columns}
+          fontSize={15}
+        />
+      );
+  }
+}
