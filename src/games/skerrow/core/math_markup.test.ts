@@ -122,6 +122,16 @@ describe('mathPlain', () => {
     ['a->b', 'a->b'],
     ['\u2212{3/4}', '−3/4'],
     ['2x + 3 = 11', '2x + 3 = 11'],
+    // A sum above or below the line is bracketed; a product with a bracket, a sign or a lone fraction is not.
+    ['{n \u2212 5/2}', '(n \u2212 5)/2'],
+    ['{5/n + 9}', '5/(n + 9)'],
+    ['t = {v \u2212 u/a}', 't = (v \u2212 u)/a'],
+    ['x = {a + b/2}', 'x = (a + b)/2'],
+    ['{5(F \u2212 32)/9}', '5(F \u2212 32)/9'],
+    ['{x/3} + 12', 'x/3 + 12'],
+    ['{\u22123/4}', '\u22123/4'],
+    ['{x^{\u22122}/y}', 'x^\u22122/y'],
+    ['sqrt{{a + b/2}}', '\u221a(a + b)/2'],
   ])('%s is said as %s', (markup, plain) => {
     expect(mathPlain(markup)).toBe(plain);
   });

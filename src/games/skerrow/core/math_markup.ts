@@ -147,12 +147,37 @@ export function parseMath(text: string): MathNode[] {
 
 const superscriptDigits: Record<string, string> = { '1': '¹', '2': '²', '3': '³' };
 
+/** Whether the nodes hold a + or − between terms outside brackets: n − 5 does, −5 and 5(F − 32) do not. */
+function _hasOuterSum(nodes: readonly MathNode[]): boolean {
+  let depth = 0;
+  let afterOperand = false;
+  for (const node of nodes) {
+    if (!(node instanceof MathRun)) {
+      afterOperand = true;
+      continue;
+    }
+    for (const c of node.text) {
+      if (c === ' ') continue;
+      if (c === '(' || c === '[') depth++;
+      else if (c === ')' || c === ']') depth = Math.max(0, depth - 1);
+      else if ((c === '+' || c === MINUS) && depth === 0 && afterOperand) return true;
+      afterOperand = c === ')' || c === ']' || /[\p{L}\p{N}%]/u.test(c);
+    }
+  }
+  return false;
+}
+
+/** A fraction's numerator or denominator in plain text, bracketed when it is a sum, so n − 5 over 2 reads (n − 5)/2 and not n − 5/2. */
+function _side(nodes: readonly MathNode[], plain: (nodes: readonly MathNode[]) => string): string {
+  return _hasOuterSum(nodes) ? `(${plain(nodes)})` : plain(nodes);
+}
+
 /** Nested text keeps its marks, as superscript digits cannot nest. */
 function _plainOf(nodes: readonly MathNode[]): string {
   return nodes
     .map((node) => {
       if (node instanceof MathRun) return node.text;
-      if (node instanceof MathFrac) return `${_plainOf(node.numerator)}/${_plainOf(node.denominator)}`;
+      if (node instanceof MathFrac) return `${_side(node.numerator, _plainOf)}/${_side(node.denominator, _plainOf)}`;
       if (node instanceof MathRoot) return `√${_plainOf(node.children)}`;
       if (node instanceof MathSub) return `_${_plainOf(node.children)}`;
       if (node instanceof MathSup) return `^${_plainOf(node.children)}`;
@@ -173,7 +198,7 @@ function walk(nodes: readonly MathNode[]): string {
   return nodes
     .map((node) => {
       if (node instanceof MathRun) return node.text;
-      if (node instanceof MathFrac) return `${walk(node.numerator)}/${walk(node.denominator)}`;
+      if (node instanceof MathFrac) return `${_side(node.numerator, walk)}/${_side(node.denominator, walk)}`;
       if (node instanceof MathRoot) return `√${_plainOf(node.children)}`;
       if (node instanceof MathSub) return _plainOf(node.children);
       if (node instanceof MathSup) return superscript(_plainOf(node.children));

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { countingHouseA, countingHouseB, forgeGames } from './forge_games';
+import { algebraAnvilA, algebraAnvilB, countingHouseA, countingHouseB, forgeGames, functionWorksA, functionWorksB } from './forge_games';
 import { forgeRows } from './forge_rows';
 
 describe('forgeGames', () => {
@@ -8,7 +8,7 @@ describe('forgeGames', () => {
     const second = forgeGames();
     expect(second).not.toBe(first);
     first.forEach((game, i) => expect(second[i]).toBe(game));
-    expect(first).toEqual([...countingHouseA(), ...countingHouseB()]);
+    expect(first).toEqual([...countingHouseA(), ...countingHouseB(), ...algebraAnvilA(), ...algebraAnvilB(), ...functionWorksA(), ...functionWorksB()]);
     // The first hall in its order, whichever of its games have landed.
     const hallA = ['estimate_cargo', 'counting_house', 'prime_sieve', 'ironwood_roots', 'bells_together', 'sequence_lock', 'below_waterline'].map((n) => `forge_${n}`);
     const inHallA = countingHouseA().map((g) => g.id);
@@ -18,6 +18,17 @@ describe('forgeGames', () => {
     const inHallB = countingHouseB().map((g) => g.id);
     expect(inHallB).toEqual(hallB.filter((id) => inHallB.includes(id)));
     expect(inHallB).toContain('forge_courtyard_squares');
+  });
+
+  test.each([
+    ['algebraAnvilA', algebraAnvilA, ['growing_lanterns', 'words_into_runes', 'formula_key', 'sorting_ingots', 'distributors_gears', 'common_factor', 'both_pans']],
+    ['algebraAnvilB', algebraAnvilB, ['ferryman_riddle', 'one_none_infinite', 'locked_beam', 'inequality_shores', 'turning_formula', 'magic_square_seal', 'unknown_walls']],
+    ['functionWorksB', functionWorksB, ['two_paths_cross', 'twin_scales', 'two_cargoes', 'power_ledger', 'spreading_moss', 'two_kinds_sequence', 'masons_tiles', 'unbuilding_square', 'missing_corner', 'fountain_arc', 'two_roots', 'shifting_curves']],
+  ])('%s holds its landed games in hall order', (_name, hall, names) => {
+    const ids = hall().map((g) => g.id);
+    const order = names.map((n) => `forge_${n}`);
+    expect(ids).toEqual(order.filter((id) => ids.includes(id)));
+    expect(ids.length).toBeGreaterThan(0);
   });
 
   test('every forge game is on the forge, in maths, for every language', () => {

@@ -1,10 +1,14 @@
 import type { GameRow } from '../../../game_row';
+import { oneNoneInfinite } from './algebra_anvil/one_none_infinite';
+import { turningFormula } from './algebra_anvil/turning_formula';
+import { wordsIntoRunes } from './algebra_anvil/words_into_runes';
 import { bellsTogether } from './counting_house/bells_together';
 import { belowWaterline } from './counting_house/below_waterline';
 import { countingHouse } from './counting_house/counting_house';
 import { courtyardSquares } from './counting_house/courtyard_squares';
 import { estimateCargo } from './counting_house/estimate_cargo';
 import { exponentFurnace } from './counting_house/exponent_furnace';
+import { powerLedger } from './function_works/power_ledger';
 import { ironwoodRoots } from './counting_house/ironwood_roots';
 import { lightYears } from './counting_house/light_years';
 import { mirrorsOfSign } from './counting_house/mirrors_of_sign';
@@ -27,13 +31,36 @@ export function countingHouseB(): GameRow[] {
   return [mirrorsOfSign, rationalBridge, courtyardSquares, unendingDecimals, exponentFurnace, lightYears, rootCellar];
 }
 
+// The algebra and function halls hold their games in hall order; a game
+// joins its hall when it lands.
+
+/** The Algebra Anvil's first hall. */
+export function algebraAnvilA(): GameRow[] {
+  return [wordsIntoRunes];
+}
+
+/** The Algebra Anvil's second hall. */
+export function algebraAnvilB(): GameRow[] {
+  return [oneNoneInfinite, turningFormula];
+}
+
+/** The Function Works' first hall. */
+export function functionWorksA(): GameRow[] {
+  return [];
+}
+
+/** The Function Works' second hall. */
+export function functionWorksB(): GameRow[] {
+  return [powerLedger];
+}
+
 /**
  * Every maths game of the forge, in the island's order: the Counting House,
- * then ratio, shape, ledger-loft, algebra and function halls as their lists
- * land (ratioFurnaceA, ratioFurnaceB, shapeFoundryA to shapeFoundryE,
- * ledgerLoftA, ledgerLoftB, algebraAnvilA, algebraAnvilB, functionWorksA,
- * functionWorksB, joined after these in that order).
+ * then ratio, shape and ledger-loft halls as their lists land (ratioFurnaceA,
+ * ratioFurnaceB, shapeFoundryA to shapeFoundryE, ledgerLoftA, ledgerLoftB,
+ * joined before the algebra halls in that order), then the algebra and
+ * function halls.
  */
 export function forgeGames(): GameRow[] {
-  return [...countingHouseA(), ...countingHouseB()];
+  return [...countingHouseA(), ...countingHouseB(), ...algebraAnvilA(), ...algebraAnvilB(), ...functionWorksA(), ...functionWorksB()];
 }

@@ -45,3 +45,16 @@ export function scriptedRound<R>(generate: (level: number, rng: RandomSource) =>
   expect(rng.done).toBe(true);
   return round;
 }
+
+/** The draws that make `shuffle` turn `items` into `order` (the same items in another order). */
+export function shuffleDraws<T>(items: readonly T[], order: readonly T[]): number[] {
+  const pile = [...items];
+  const draws: number[] = [];
+  for (let length = pile.length; length > 1; ) {
+    const pos = pile.indexOf(order[length - 1]!);
+    draws.push(pos);
+    length -= 1;
+    [pile[length], pile[pos]] = [pile[pos]!, pile[length]!];
+  }
+  return draws;
+}

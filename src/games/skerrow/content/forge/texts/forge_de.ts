@@ -142,4 +142,20 @@ export default {
     title: 'Der Wurzelkeller',
     story: 'Die Gläser im Keller sind mit Wurzeln und Bruchpotenzen beschriftet. Vereinfache jedes Etikett, fasse gleiche Wurzeln zusammen und mach den Nenner eines Bruchs wurzelfrei.',
   },
+  forge_words_into_runes: {
+    title: 'Worte in Runen',
+    story: 'Die alten Runenschnitzer schrieben jede Regel als kurze Zeile aus Zeichen. Übersetze Sätze in algebraische Terme und achte dabei genau auf Reihenfolge und Klammern.',
+  },
+  forge_one_none_infinite: {
+    title: 'Eine, keine oder unendlich viele',
+    story: 'Nicht jede Waage lässt sich ausgleichen, und manche stehen im Gleichgewicht, egal was du auflegst. Vereinfache jede Gleichung und entscheide, ob sie eine Lösung, keine oder unendlich viele hat.',
+  },
+  forge_turning_formula: {
+    title: 'Die gewendete Formel',
+    story: 'Die Ingenieure brauchen jede Formel nach einem anderen Buchstaben aufgelöst. Stelle um, indem du die Rechnungen rückwärts rückgängig machst, durch Klammern, Brüche, Quadrate und Wurzeln.',
+  },
+  forge_power_ledger: {
+    title: 'Das Buch der Potenzen',
+    story: 'Die Werke führen ihre Bücher in Potenzen von x. Wende die Potenzgesetze auf algebraische Terme an, mit Vorzahlen, der Hochzahl null und negativen Hochzahlen.',
+  },
 } satisfies GameTextTable;

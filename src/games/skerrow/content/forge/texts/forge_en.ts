@@ -142,4 +142,20 @@ export default {
     title: 'The Root Cellar',
     story: 'The cellar’s jars are labelled in surds and fractional powers. Simplify each label, collect like roots, and clear roots from the bottom of a fraction.',
   },
+  forge_words_into_runes: {
+    title: 'Words into Runes',
+    story: 'The old rune-carvers wrote every rule as a short line of symbols. Translate phrases into algebraic expressions, keeping the order and the brackets exactly right.',
+  },
+  forge_one_none_infinite: {
+    title: 'One, None or Infinite',
+    story: 'Not every balance can be levelled, and some are level whatever you load. Simplify each equation and decide whether it has one solution, none, or infinitely many.',
+  },
+  forge_turning_formula: {
+    title: 'The Turning Formula',
+    story: 'The engineers need each formula solved for a different letter. Change the subject by undoing operations in reverse, through brackets, fractions, squares and roots.',
+  },
+  forge_power_ledger: {
+    title: 'The Power Ledger',
+    story: 'The Works keeps its accounts in powers of x. Apply the index laws to algebraic terms, with coefficients, zero and negative indices.',
+  },
 } satisfies GameTextTable;

@@ -142,4 +142,20 @@ export default {
     title: 'La bodega de las raíces',
     story: 'Los tarros de la bodega llevan etiquetas con radicales y potencias fraccionarias. Simplifica cada etiqueta, agrupa las raíces semejantes y quita las raíces del denominador.',
   },
+  forge_words_into_runes: {
+    title: 'Palabras en runas',
+    story: 'Los antiguos talladores de runas escribían cada regla como una breve línea de símbolos. Traduce frases a expresiones algebraicas, con el orden y los paréntesis exactamente en su sitio.',
+  },
+  forge_one_none_infinite: {
+    title: 'Una, ninguna o infinitas',
+    story: 'No todas las balanzas se pueden equilibrar, y algunas quedan equilibradas cargues lo que cargues. Simplifica cada ecuación y decide si tiene una solución, ninguna o infinitas.',
+  },
+  forge_turning_formula: {
+    title: 'La fórmula que gira',
+    story: 'Los ingenieros necesitan cada fórmula despejada para otra letra. Cambia el sujeto deshaciendo las operaciones en orden inverso, entre paréntesis, fracciones, cuadrados y raíces.',
+  },
+  forge_power_ledger: {
+    title: 'El libro de las potencias',
+    story: 'El Taller lleva sus cuentas en potencias de x. Aplica las leyes de los exponentes a términos algebraicos, con coeficientes, exponente cero y exponentes negativos.',
+  },
 } satisfies GameTextTable;

@@ -142,4 +142,20 @@ export default {
     title: 'La cave aux racines',
     story: 'Les bocaux de la cave portent des étiquettes en radicaux et en puissances fractionnaires. Simplifie chaque étiquette, regroupe les racines semblables et chasse les racines du bas des fractions.',
   },
+  forge_words_into_runes: {
+    title: 'Des mots en runes',
+    story: 'Les anciens graveurs de runes écrivaient chaque règle en une courte ligne de symboles. Traduis des phrases en expressions algébriques, en respectant exactement l’ordre et les parenthèses.',
+  },
+  forge_one_none_infinite: {
+    title: 'Une, aucune ou une infinité',
+    story: 'Toutes les balances ne peuvent pas s’équilibrer, et certaines restent à l’équilibre quelle que soit la charge. Simplifie chaque équation et décide si elle a une solution, aucune ou une infinité.',
+  },
+  forge_turning_formula: {
+    title: 'La formule qui se retourne',
+    story: 'Les ingénieurs ont besoin de chaque formule résolue pour une autre lettre. Change le sujet en défaisant les opérations dans l’ordre inverse, à travers parenthèses, fractions, carrés et racines.',
+  },
+  forge_power_ledger: {
+    title: 'Le registre des puissances',
+    story: 'Les Ateliers tiennent leurs comptes en puissances de x. Applique les lois des exposants à des termes algébriques, avec coefficients, exposant zéro et exposants négatifs.',
+  },
 } satisfies GameTextTable;

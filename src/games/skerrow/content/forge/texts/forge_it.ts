@@ -142,4 +142,20 @@ export default {
     title: 'La cantina delle radici',
     story: 'I barattoli della cantina hanno etichette con radicali e potenze frazionarie. Semplifica ogni etichetta, raccogli le radici simili e togli le radici dal denominatore.',
   },
+  forge_words_into_runes: {
+    title: 'Parole in rune',
+    story: 'Gli antichi intagliatori di rune scrivevano ogni regola come una breve riga di simboli. Traduci frasi in espressioni algebriche, con l’ordine e le parentesi esattamente giusti.',
+  },
+  forge_one_none_infinite: {
+    title: 'Una, nessuna o infinite',
+    story: 'Non tutte le bilance si possono equilibrare, e alcune sono in equilibrio qualunque cosa carichi. Semplifica ogni equazione e decidi se ha una soluzione, nessuna o infinite.',
+  },
+  forge_turning_formula: {
+    title: 'La formula che si gira',
+    story: 'Gli ingegneri vogliono ogni formula risolta rispetto a un’altra lettera. Cambia il soggetto disfacendo le operazioni in ordine inverso, tra parentesi, frazioni, quadrati e radici.',
+  },
+  forge_power_ledger: {
+    title: 'Il registro delle potenze',
+    story: 'Le Officine tengono i conti in potenze di x. Applica le proprietà delle potenze ai termini algebrici, con coefficienti, esponente zero ed esponenti negativi.',
+  },
 } satisfies GameTextTable;

@@ -142,4 +142,20 @@ export default {
     title: 'A adega das raízes',
     story: 'Os potes da adega têm rótulos com radicais e potências fracionárias. Simplifique cada rótulo, junte as raízes semelhantes e tire as raízes do denominador.',
   },
+  forge_words_into_runes: {
+    title: 'Palavras em runas',
+    story: 'Os antigos entalhadores de runas escreviam cada regra como uma curta linha de símbolos. Traduza frases em expressões algébricas, com a ordem e os parênteses exatamente certos.',
+  },
+  forge_one_none_infinite: {
+    title: 'Uma, nenhuma ou infinitas',
+    story: 'Nem todas as balanças se podem equilibrar, e algumas ficam equilibradas seja qual for a carga. Simplifique cada equação e decida se tem uma solução, nenhuma ou infinitas.',
+  },
+  forge_turning_formula: {
+    title: 'A fórmula que se vira',
+    story: 'Os engenheiros precisam de cada fórmula resolvida em ordem a outra letra. Mude o sujeito desfazendo as operações pela ordem inversa, através de parênteses, frações, quadrados e raízes.',
+  },
+  forge_power_ledger: {
+    title: 'O livro das potências',
+    story: 'As Oficinas fazem as contas em potências de x. Aplique as regras das potências a termos algébricos, com coeficientes, expoente zero e expoentes negativos.',
+  },
 } satisfies GameTextTable;

@@ -142,4 +142,20 @@ export default {
     title: '根式地窖',
     story: '地窖里的罐子上标着根式和分数指数幂。把每个标签化简，合并同类根式，再把分母中的根号去掉。',
   },
+  forge_words_into_runes: {
+    title: '把话语刻成符文',
+    story: '古代的刻符人把每条规则写成一行简短的符号。把文字短语翻译成代数式，顺序和括号都要完全正确。',
+  },
+  forge_one_none_infinite: {
+    title: '一个、无解还是无数个',
+    story: '不是每架天平都能调平，有的天平无论放什么都平衡。化简每个方程，判断它有一个解、无解还是有无数个解。',
+  },
+  forge_turning_formula: {
+    title: '翻转的公式',
+    story: '工程师们需要把每个公式改成用另一个字母表示。按相反的顺序逐步还原运算来变换主项，穿过括号、分数、平方和根号。',
+  },
+  forge_power_ledger: {
+    title: '幂的账簿',
+    story: '工坊用 x 的幂来记账。把幂的运算法则用在代数项上，包括系数、零指数和负指数。',
+  },
 } satisfies GameTextTable;

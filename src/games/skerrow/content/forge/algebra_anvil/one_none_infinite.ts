@@ -1,0 +1,15 @@
+import type { GameRow } from '../../../../game_row';
+import { GeneratorPack } from '../../../../round_pack';
+import { forgeRow } from '../forge_game';
+
+/** Linear equations sorted by whether they have one solution, none or infinitely many. */
+export const oneNoneInfinite: GameRow = forgeRow({
+  codes: ['8.EE.C.7.A', 'NCE.MA.KS4.ALG.1', 'AC9M8A02'],
+  colour: 0xff5e4fa2,
+  focus: ['expressionsEquations', 'reasoning'],
+  ages: 'P',
+  icon: 'all_inclusive',
+  id: 'forge_one_none_infinite',
+  mode: 'sorter',
+  pack: () => import('./one_none_infinite_round').then((m) => new GeneratorPack(m.oneNoneRound, 8, 9)),
+});
