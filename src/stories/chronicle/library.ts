@@ -1,4 +1,6 @@
 import { AgeGroup } from '../../models/age_group';
+import { beadMakersSealCard } from '../chronicles/bead_makers_seal_card';
+import { clayThatRemembersCard } from '../chronicles/clay_that_remembers_card';
 import { riverRoadGizaCard } from '../chronicles/river_road_giza_card';
 import { seaClockCard } from '../chronicles/sea_clock_card';
 import type { Chronicle } from './chronicle';
@@ -47,8 +49,8 @@ export const libraryRows: readonly LibraryRow[] = Object.freeze([
   // The one short chronicle keeps an id of its own form.
   { id: 'chronicle_sea_clock', group: navigators, published: true, ...written(seaClockCard, () => import('../chronicles/sea_clock').then((m) => m.seaClock())) },
   _row('river_road_giza', navigators, true, written(riverRoadGizaCard, () => import('../chronicles/river_road_giza').then((m) => m.riverRoadGiza()))),
-  _row('clay_that_remembers', navigators, true),
-  _row('bead_makers_seal', navigators, true),
+  _row('clay_that_remembers', navigators, true, written(clayThatRemembersCard, () => import('../chronicles/clay_that_remembers').then((m) => m.clayThatRemembers()))),
+  _row('bead_makers_seal', navigators, true, written(beadMakersSealCard, () => import('../chronicles/bead_makers_seal').then((m) => m.beadMakersSeal()))),
   _row('questions_in_the_bone', navigators, true),
   _row('name_on_a_pot', navigators, true),
   _row('shadow_at_syene', navigators, true),

@@ -1,9 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, test } from 'vitest';
+import { AppLang } from '../../l10n/lang';
 import { AgeGroup } from '../../models/age_group';
+import { ChronicleTextLayout } from '../chronicle_text/chronicle_text_layout';
 import { builtProps } from '../prop_registry';
 import {
-  ChronicleCheckpoint, ChronicleChoice, ChronicleEnd, ChroniclePage, ChronicleRoute, ChronicleSource, type Chronicle,
+  ChronicleCheckpoint, ChronicleChoice, ChronicleEnd, ChroniclePage, ChronicleRoute, ChronicleSource, type Chronicle, type FieldNote,
 } from './chronicle';
 import { allPaths, pagesOn, pathCode, walkChronicle, wordCount } from './chronicle_paths';
 import { chronicleRows } from './library';
@@ -34,10 +36,10 @@ function missingLinks(c: Chronicle): string[] {
   return missing;
 }
 
-/** Whether `phrase` stands as whole words in a page text, emphasis marks aside. */
-function mentions(text: string, phrase: string): boolean {
-  const escaped = phrase.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-  return new RegExp(`(?<![\\p{L}])${escaped}(?![\\p{L}])`, 'iu').test(text.replaceAll('*', ''));
+/** Whether the reader links `note` on the page: laid out with the page's own notes, as the reader lays it out. */
+function linksOn(c: Chronicle, page: ChroniclePage, note: FieldNote): boolean {
+  const notes = c.fieldNotes.filter((n) => n.pages.includes(page.id));
+  return ChronicleTextLayout.of(page.text, AppLang.en, notes).terms.some(([, , linked]) => linked === note);
 }
 
 const models = new Set(Object.keys(JSON.parse(readFileSync('public/assets/models/models.json', 'utf8')) as object));
@@ -98,10 +100,9 @@ describe.each(loaded)('the chronicle %s', (_, row, c) => {
     expect(c.essay.sourceKeys.filter((key) => !c.source(key))).toEqual([]);
   });
 
-  test('every field note’s term, or one of its forms, is on one of its pages', () => {
+  test('every field note’s term, or one of its forms, is linked on one of its pages', () => {
     for (const note of c.fieldNotes) {
-      const texts = note.pages.map((id) => (c.node(id) as ChroniclePage).text);
-      expect([note.term, ...note.forms].some((form) => texts.some((t) => mentions(t, form))), note.term).toBe(true);
+      expect(note.pages.some((id) => linksOn(c, c.node(id) as ChroniclePage, note)), note.term).toBe(true);
     }
   });
 

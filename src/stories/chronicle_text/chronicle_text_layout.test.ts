@@ -55,9 +55,10 @@ describe('ChronicleTextLayout.of: field-note terms', () => {
     expect([17, 18, 27].map((k) => layout.noteAt(k)?.term ?? null)).toEqual(['printing press', null, 'press']);
   });
 
-  it('matches the term in any case but its stored forms only as written', () => {
+  it('matches the term and its forms in any case, a form written with a capital too', () => {
     const clock = note('Sea Clock', ['Clocks', 'watch']);
-    expect(links(ChronicleTextLayout.of('Clocks: a sea clock and a Watch.', AppLang.en, [clock]))).toEqual([
+    expect(links(ChronicleTextLayout.of('clocks: a sea clock and a Watch.', AppLang.en, [clock]))).toEqual([
+      ['clocks', 'Sea Clock'],
       ['sea clock', 'Sea Clock'],
       ['Watch', 'Sea Clock'],
     ]);

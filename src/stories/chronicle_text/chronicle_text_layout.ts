@@ -51,7 +51,7 @@ function _stripMarks(source: string): { text: string; emphasis: TextRange[] } {
 function _findTerms(text: string, notes: readonly FieldNote[]): TermRange[] {
   const lower = _lowerInPlace(text);
   const forms = notes
-    .flatMap((note) => [{ form: _lowerInPlace(note.term), note }, ...note.forms.map((form) => ({ form, note }))])
+    .flatMap((note) => [note.term, ...note.forms].map((form) => ({ form: _lowerInPlace(form), note })))
     // An empty form would match everywhere and link nothing visible.
     .filter(({ form }) => form.length > 0);
   // Longest first, so a term claims its words before a shorter term inside it; the sort is stable.

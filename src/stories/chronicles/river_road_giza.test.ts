@@ -1,51 +1,11 @@
 import { describe, expect, test } from 'vitest';
-import { AgeGroup } from '../../models/age_group';
-import {
-  ChronicleCheckpoint, ChronicleChoice, ChroniclePage, ChronicleSource, type Chronicle,
-} from '../chronicle/chronicle';
-import { allPaths, listeningMinutes, pageNumber, pagesOn, pathCode, wordCount, type ChoiceMap } from '../chronicle/chronicle_paths';
-import { ChronicleStore } from '../chronicle/chronicle_store';
+import { ChroniclePage, ChronicleSource } from '../chronicle/chronicle';
+import { allPaths, listeningMinutes, pageNumber, pagesOn, pathCode, wordCount } from '../chronicle/chronicle_paths';
 import { rowById } from '../chronicle/library';
 import { PickOne } from '../chronicle/question';
 import { storyFromChronicle } from '../chronicle/story';
-import { StoryLog } from '../chronicle/story_log';
-import { ChronicleReaderState } from '../reader/chronicle_reader_state';
+import { askedOn, readerFor } from '../testing/chronicle_walk';
 import { riverRoadGiza } from './river_road_giza';
-
-/** A silent reader of `c` for a navigator, with nothing saved between tests. */
-function readerFor(c: Chronicle): ChronicleReaderState {
-  return new ChronicleReaderState({
-    chronicle: c,
-    store: new ChronicleStore(),
-    log: new StoryLog(),
-    childId: 'kid',
-    group: AgeGroup.navigators,
-    sfx: () => {},
-    stopSpeech: () => {},
-    traces: null,
-    recordPlayDetails: () => false,
-  });
-}
-
-/** A navigator's reader walked along `path`: the indexes of the questions each checkpoint asks. */
-function askedOn(c: Chronicle, path: ChoiceMap): number[][] {
-  const reader = readerFor(c);
-  reader.open();
-  reader.begin(false);
-  const asked: number[][] = [];
-  for (let steps = 0; reader.node.id !== 'end'; steps++) {
-    if (steps > 60) throw new Error(`stuck at ${reader.node.id}`);
-    const node = reader.node;
-    if (node instanceof ChronicleChoice) {
-      reader.choose(path[node.id]!);
-      continue;
-    }
-    if (node instanceof ChronicleCheckpoint) asked.push(reader.checkpointProps(node, false)!.questions.map(([i]) => i));
-    reader.next();
-  }
-  reader.dispose();
-  return asked;
-}
 
 describe('the river road to Giza', () => {
   const c = riverRoadGiza();
