@@ -1,6 +1,7 @@
 // CPU time of the harbour's dialogue generators: 1,000 rounds drawn alone, then with everything the
 // runner reads of a round (key, texts, misconceptions, worked steps, every card's note).
 import type { ParleyRound } from '../src/games/skerrow/mechanics/parley/parley_round';
+import { deFirstRound, frFirstRound, zhFirstRound } from '../src/games/skerrow/content/harbour/first_words_packs';
 import { esFirstWordsRound, frMarketRound } from '../src/games/skerrow/content/harbour/harbour_parley_packs';
 import { printGeneratorTable } from './generator_table';
 
@@ -9,4 +10,13 @@ function read(round: ParleyRound): number {
     round.workedSteps.join('').length + round.options.reduce((n, o) => n + o.text.length + (o.note?.().length ?? 0), 0);
 }
 
-printGeneratorTable([['frMarketRound', frMarketRound], ['esFirstWordsRound', esFirstWordsRound]], read);
+printGeneratorTable(
+  [
+    ['frMarketRound', frMarketRound],
+    ['esFirstWordsRound', esFirstWordsRound],
+    ['frFirstRound', frFirstRound],
+    ['deFirstRound', deFirstRound],
+    ['zhFirstRound', zhFirstRound],
+  ],
+  read,
+);

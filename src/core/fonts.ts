@@ -4,6 +4,7 @@ import { debugLog, errorText } from '../platform/log';
 import { keepForOffline } from '../platform/service_worker';
 
 let _cjkLoad: Promise<void> | null = null;
+const _han = /\p{Script=Han}/u;
 
 /** The Chinese interface font, registered only once Chinese is chosen. */
 export const CjkFont = {
@@ -26,6 +27,11 @@ export const CjkFont = {
       );
     _cjkLoad = load;
     return load;
+  },
+
+  /** Completes when `text` can be drawn: a text with Chinese characters (a Mandarin lesson's title in any language) needs the Chinese font. */
+  ensureForText(text: string): Promise<void> {
+    return _han.test(text) ? CjkFont.ensureFor(AppLang.zh) : Promise.resolve();
   },
 };
 

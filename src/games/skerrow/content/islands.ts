@@ -1,3 +1,4 @@
+import { CjkFont } from '../../../core/fonts';
 import type { GameRow, GameTextTable, IslandSource } from '../../game_row';
 import type { AppLang } from '../../../l10n/lang';
 
@@ -12,7 +13,11 @@ function _island(island: string, folder: string, rows: () => Promise<readonly Ga
     texts: (lang: AppLang) => {
       const load = _texts[`./${folder}/texts/${folder}_${lang.name}.ts`];
       if (!load) return Promise.reject(new RangeError(`The ${island} island has no texts in ${lang.name}`));
-      return load();
+      // Every screen that shows a title (hub card, intro card, grown-ups' overview) waits for these, so a title in hanzi is measured in its font.
+      return load().then(async (table) => {
+        await Promise.all(Object.values(table).map((texts) => CjkFont.ensureForText(texts.title)));
+        return table;
+      });
     },
   };
 }

@@ -2,41 +2,9 @@ import { describe, expect, test } from 'vitest';
 import { SeededRandom } from '../../../../core/seeded_random';
 import { AppLang, Lang } from '../../../../l10n/lang';
 import type { ParleyRound } from '../../mechanics/parley/parley_round';
-import { esFirstWordsRound, esNumber, frMarketRound, frNumber, frPrices, numberTraps } from './harbour_parley_packs';
+import { esFirstWordsRound, frMarketRound, frPrices } from './harbour_parley_packs';
+import { frNumber } from './numbers';
 import { ScriptedRandom } from '../testing/scripted_random';
-
-describe('number words', () => {
-  test.each([
-    [0, 'zéro'], [16, 'seize'], [21, 'vingt et un'], [61, 'soixante et un'], [70, 'soixante-dix'], [71, 'soixante et onze'],
-    [72, 'soixante-douze'], [80, 'quatre-vingts'], [81, 'quatre-vingt-un'], [91, 'quatre-vingt-onze'], [97, 'quatre-vingt-dix-sept'],
-    [100, 'cent'], [101, 'cent un'], [180, 'cent quatre-vingts'], [200, 'deux cents'], [280, 'deux cent quatre-vingts'],
-    [300, 'trois cents'], [301, 'trois cent un'], [365, 'trois cent soixante-cinq'], [999, 'neuf cent quatre-vingt-dix-neuf'],
-  ])('frNumber(%i) is %s', (n, words) => expect(frNumber(n)).toBe(words));
-
-  test.each([
-    [1, 'uno', 'un'], [10, 'diez', 'diez'], [11, 'once', 'once'], [16, 'dieciséis', 'dieciséis'], [21, 'veintiuno', 'veintiún'],
-    [30, 'treinta', 'treinta'], [31, 'treinta y uno', 'treinta y un'], [45, 'cuarenta y cinco', 'cuarenta y cinco'], [81, 'ochenta y uno', 'ochenta y un'], [90, 'noventa', 'noventa'],
-  ])('esNumber(%i) is %s, before a noun %s', (n, alone, beforeNoun) => {
-    expect([esNumber(n), esNumber(n, { beforeNoun: true })]).toEqual([alone, beforeNoun]);
-  });
-
-  test.each([
-    [75, true, [65, 15, 73]], [80, true, [20, 4, 70, 82]], [81, true, [21, 71, 79]], [99, true, [39, 19, 89, 97]],
-    [36, false, [26, 46, 37, 38]], [47, false, [37, 57, 46, 45]], [95, false, [85, 93, 96]], [120, false, [110, 122, 121]],
-    [2, false, [12, 4, 3]], [999, false, [989, 997, 998]], [75, false, [65, 85, 73]], [12, true, [22, 14, 13]],
-  ])('numberTraps(%i, french %s) is %j', (n, french, traps) => expect(numberTraps(n, { french })).toEqual(traps));
-
-  test('traps are at least three, distinct, never the number and never outside 2 to 999', () => {
-    for (let n = 2; n <= 999; n++) {
-      for (const french of [false, true]) {
-        const traps = numberTraps(n, { french });
-        expect(traps.length).toBeGreaterThanOrEqual(3);
-        expect(new Set(traps).size).toBe(traps.length);
-        expect(traps.every((t) => t !== n && t >= 2 && t <= 999)).toBe(true);
-      }
-    }
-  });
-});
 
 const keysAt = (make: (level: number, rng: SeededRandom) => ParleyRound, level: number) =>
   new Set(Array.from({ length: 400 }, (_, i) => make(level, new SeededRandom(i)).key.split(':')[0]));

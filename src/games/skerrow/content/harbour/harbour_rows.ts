@@ -1,6 +1,7 @@
 import type { GameRow } from '../../../game_row';
 import { esFirstWords, frMarket } from './harbour_parley';
 import { deRoutine, esFamily, zhFourTones } from './harbour_phrase';
+import { languageGames } from './languages_games';
 
 /** The games of the harbour, in the island's order. */
 export function harbourRows(): GameRow[] {
@@ -10,5 +11,6 @@ export function harbourRows(): GameRow[] {
     esFamily,
     deRoutine,
     zhFourTones,
+    ...languageGames(),
   ];
 }

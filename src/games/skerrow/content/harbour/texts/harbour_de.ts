@@ -22,4 +22,16 @@ export default {
     title: 'Die vier Töne der Laterne',
     story: 'Am Mandarin-Kai kann eine Silbe Mama, Pferd oder schimpfen heißen: Nur die Tonhöhe unterscheidet sie. Hör dir jedes Wort an und folge seinem Klangband.',
   },
+  harbour_fr_first_words: {
+    title: 'Bienvenue au Quai',
+    story: 'Eine Fähre hat am französischen Kai angelegt, und ein neuer Freund will dich kennenlernen. Hör zu und antworte dann auf Französisch. Ab Stufe 4 begrüßt du die Hafenmeisterin höflich, mit vous.',
+  },
+  harbour_de_first_words: {
+    title: 'Willkommen am Kai',
+    story: 'Eine Fähre hat am deutschen Kai angelegt, und ein neuer Freund will dich kennenlernen. Hör zu und antworte dann auf Deutsch. Ab Stufe 4 begrüßt du die Hafenmeisterin höflich, mit Sie.',
+  },
+  harbour_zh_first_words: {
+    title: '你好，码头！ Hallo, Hafen!',
+    story: 'Eine Fähre hat am chinesischen Kai angelegt, und ein neuer Freund will dich kennenlernen. Hör erst zu und antworte dann auf Mandarin; zeig die Bedeutung an, um das Pinyin zu sehen. Ab Stufe 4 begrüßt du Erwachsene höflich, mit 您.',
+  },
 } satisfies GameTextTable;

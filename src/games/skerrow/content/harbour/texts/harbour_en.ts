@@ -22,4 +22,16 @@ export default {
     title: 'Four Tones of the Lantern',
     story: 'On the Mandarin quay, one syllable can mean mum, horse or to scold: only the pitch tells them apart. Hear each word and follow its ribbon of sound.',
   },
+  harbour_fr_first_words: {
+    title: 'Bienvenue au Quai',
+    story: 'A ferry has docked at the French quay, and a new friend wants to meet you. Listen, then answer in French. From level 4, greet the harbour-master politely, with vous.',
+  },
+  harbour_de_first_words: {
+    title: 'Willkommen am Kai',
+    story: 'A ferry has docked at the German quay, and a new friend wants to meet you. Listen, then answer in German. From level 4, greet the harbour-master politely, with Sie.',
+  },
+  harbour_zh_first_words: {
+    title: '你好，码头！ Hello, Harbour!',
+    story: 'A ferry has docked at the Mandarin quay, and a new friend wants to meet you. Listen first, then answer in Mandarin; show the meaning to see the pinyin. From level 4, greet adults politely, with 您.',
+  },
 } satisfies GameTextTable;

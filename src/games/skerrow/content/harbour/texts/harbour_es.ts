@@ -22,4 +22,16 @@ export default {
     title: 'Los cuatro tonos del farol',
     story: 'En el muelle del mandarín, una sílaba puede significar mamá, caballo o regañar: solo la altura del sonido las distingue. Escucha cada palabra y sigue su cinta de sonido.',
   },
+  harbour_fr_first_words: {
+    title: 'Bienvenue au Quai',
+    story: 'Un ferri ha atracado en el muelle francés y un nuevo amigo quiere conocerte. Escucha y luego responde en francés. Desde el nivel 4, saluda con cortesía a la capitana del puerto, con vous.',
+  },
+  harbour_de_first_words: {
+    title: 'Willkommen am Kai',
+    story: 'Un ferri ha atracado en el muelle alemán y un nuevo amigo quiere conocerte. Escucha y luego responde en alemán. Desde el nivel 4, saluda con cortesía a la capitana del puerto, con Sie.',
+  },
+  harbour_zh_first_words: {
+    title: '你好，码头！ ¡Hola, puerto!',
+    story: 'Un ferri ha atracado en el muelle chino y un nuevo amigo quiere conocerte. Escucha primero y luego responde en chino mandarín; muestra el significado para ver el pinyin. Desde el nivel 4, saluda con cortesía a los adultos, con 您.',
+  },
 } satisfies GameTextTable;

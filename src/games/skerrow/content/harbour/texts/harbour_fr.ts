@@ -22,4 +22,16 @@ export default {
     title: 'Les quatre tons de la lanterne',
     story: 'Sur le quai du mandarin, une syllabe peut vouloir dire maman, cheval ou gronder : seule la hauteur du son les distingue. Écoute chaque mot et suis son ruban de son.',
   },
+  harbour_fr_first_words: {
+    title: 'Bienvenue au Quai',
+    story: 'Un ferry vient d’accoster au quai français et un nouvel ami veut te rencontrer. Écoute, puis réponds en français. Dès le niveau 4, salue poliment la capitaine du port, avec vous.',
+  },
+  harbour_de_first_words: {
+    title: 'Willkommen am Kai',
+    story: 'Un ferry vient d’accoster au quai allemand et un nouvel ami veut te rencontrer. Écoute, puis réponds en allemand. Dès le niveau 4, salue poliment la capitaine du port, avec Sie.',
+  },
+  harbour_zh_first_words: {
+    title: '你好，码头！ Bonjour, le port !',
+    story: 'Un ferry vient d’accoster au quai chinois et un nouvel ami veut te rencontrer. Écoute d’abord, puis réponds en mandarin ; affiche le sens pour voir le pinyin. Dès le niveau 4, salue poliment les adultes, avec 您.',
+  },
 } satisfies GameTextTable;

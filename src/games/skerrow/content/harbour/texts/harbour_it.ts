@@ -22,4 +22,16 @@ export default {
     title: 'I quattro toni della lanterna',
     story: 'Sul molo del mandarino, una sillaba può voler dire mamma, cavallo o sgridare: solo l’altezza del suono le distingue. Ascolta ogni parola e segui il suo nastro di suono.',
   },
+  harbour_fr_first_words: {
+    title: 'Bienvenue au Quai',
+    story: 'Un traghetto è attraccato al molo francese e un nuovo amico vuole conoscerti. Ascolta, poi rispondi in francese. Dal livello 4, saluta con gentilezza la capitana del porto, con vous.',
+  },
+  harbour_de_first_words: {
+    title: 'Willkommen am Kai',
+    story: 'Un traghetto è attraccato al molo tedesco e un nuovo amico vuole conoscerti. Ascolta, poi rispondi in tedesco. Dal livello 4, saluta con gentilezza la capitana del porto, con Sie.',
+  },
+  harbour_zh_first_words: {
+    title: '你好，码头！ Ciao, porto!',
+    story: 'Un traghetto è attraccato al molo cinese e un nuovo amico vuole conoscerti. Prima ascolta, poi rispondi in cinese mandarino; mostra il significato per vedere il pinyin. Dal livello 4, saluta con gentilezza gli adulti, con 您.',
+  },
 } satisfies GameTextTable;

@@ -22,4 +22,16 @@ export default {
     title: 'Os quatro tons da lanterna',
     story: 'No cais do mandarim, uma sílaba pode significar mãe, cavalo ou dar bronca: só a altura do som as diferencia. Ouça cada palavra e siga a sua fita de som.',
   },
+  harbour_fr_first_words: {
+    title: 'Bienvenue au Quai',
+    story: 'Uma balsa atracou no cais francês, e um novo amigo quer conhecer você. Ouça e depois responda em francês. A partir do nível 4, cumprimente a capitã do porto com educação, com vous.',
+  },
+  harbour_de_first_words: {
+    title: 'Willkommen am Kai',
+    story: 'Uma balsa atracou no cais alemão, e um novo amigo quer conhecer você. Ouça e depois responda em alemão. A partir do nível 4, cumprimente a capitã do porto com educação, com Sie.',
+  },
+  harbour_zh_first_words: {
+    title: '你好，码头！ Olá, porto!',
+    story: 'Uma balsa atracou no cais chinês, e um novo amigo quer conhecer você. Ouça primeiro e depois responda em mandarim; mostre o significado para ver o pinyin. A partir do nível 4, cumprimente os adultos com educação, com 您.',
+  },
 } satisfies GameTextTable;

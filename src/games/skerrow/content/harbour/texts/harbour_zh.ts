@@ -22,4 +22,16 @@ export default {
     title: '灯笼的四个声调',
     story: '在普通话码头，一个音节可以是“妈”“马”或“骂”：只有音高能把它们分开。听每个词，跟着它的声音彩带走。',
   },
+  harbour_fr_first_words: {
+    title: 'Bienvenue au Quai',
+    story: '一艘渡轮停靠在法语码头，一个新朋友想认识你。先听，再用法语回答。从第 4 级起，要用 vous 礼貌地问候港务长。',
+  },
+  harbour_de_first_words: {
+    title: 'Willkommen am Kai',
+    story: '一艘渡轮停靠在德语码头，一个新朋友想认识你。先听，再用德语回答。从第 4 级起，要用 Sie 礼貌地问候港务长。',
+  },
+  harbour_zh_first_words: {
+    title: '你好，码头！',
+    story: '一艘渡轮停靠在普通话码头，一个新朋友想认识你。先听，再用普通话回答；显示意思就能看到拼音。从第 4 级起，要用“您”礼貌地问候大人。',
+  },
 } satisfies GameTextTable;

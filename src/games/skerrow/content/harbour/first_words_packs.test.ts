@@ -1,0 +1,104 @@
+import { afterEach, describe, expect, test } from 'vitest';
+import type { RandomSource } from '../../../../core/random_source';
+import { SeededRandom } from '../../../../core/seeded_random';
+import { AppLang, Lang } from '../../../../l10n/lang';
+import { checkParley } from '../../mechanics/parley/parley_check';
+import type { ParleyRound } from '../../mechanics/parley/parley_round';
+import { ScriptedRandom } from '../testing/scripted_random';
+import { deFirstRound, frFirstRound, zhFirstRound } from './first_words_packs';
+
+afterEach(() => {
+  Lang.current = AppLang.en;
+});
+
+const lessons: readonly (readonly [string, (level: number, rng: RandomSource) => ParleyRound])[] = [
+  ['French', frFirstRound],
+  ['German', deFirstRound],
+  ['Mandarin', zhFirstRound],
+];
+
+describe.each(lessons)('%s first words', (_, round) => {
+  test.each([
+    [1, 3], [2, 6], [3, 7], [4, 9], [5, 9], [6, 10], [9, 10],
+  ])('level %i draws its task from %i, then the name and the age', (level, tasks) => {
+    const rng = new ScriptedRandom([0, 0, 0]);
+    expect(round(level, rng).key).toBe('how');
+    expect([rng.ranges[0], rng.ranges[2], rng.done]).toEqual([tasks, 5, true]);
+  });
+
+  test('level 6 offers listening at two places in ten, at 60 to 95, with the friend speaking and the words hidden', () => {
+    for (const at of [6, 9]) {
+      const heard = round(6, new ScriptedRandom([at, 0, 0, 35, 0, 0, 0]));
+      expect([heard.task, heard.key, heard.showText, heard.options[0]!.text, heard.prompt]).toEqual(['listen', 'listen:95', false, '95', 'Listen. How old is the grandfather?']);
+      expect(heard.options).toHaveLength(4);
+      expect(checkParley(heard, 1).tag).toBe('misheard');
+      expect(heard.misconceptions.get('misheard')).toBe('Not that one. Play the line again and listen for the key words.');
+    }
+  });
+
+  test('over 1,000 seeds a level, every round has one right option, three or four cards, and no text says undefined', () => {
+    for (let level = 1; level <= 9; level++) {
+      for (let seed = 0; seed < 1000; seed++) {
+        Lang.current = AppLang.values[seed % 7]!;
+        const r = round(level, new SeededRandom(seed * 31 + level));
+        expect(r.options.filter((o) => o.kind === 'right')).toHaveLength(1);
+        expect(r.options.length).toBe(r.task === 'listen' || r.key === 'vous' || r.key === 'sie' ? 4 : 3);
+        const texts = [r.prompt, r.hint, r.praise ?? '', r.line.text, r.line.meaning(), ...r.workedSteps, ...r.options.flatMap((o) => [o.text, o.note?.() ?? '']), ...r.misconceptions.values()];
+        expect(texts.filter((t) => t.includes('undefined') || t.includes('{'))).toEqual([]);
+      }
+    }
+  });
+});
+
+test('the polite tasks come from level 4 and are said by the harbour-master', () => {
+  const polite = (make: (level: number, rng: RandomSource) => ParleyRound, at: number) => make(4, new ScriptedRandom([at, 0, 0]));
+  const rounds = [polite(frFirstRound, 7), polite(frFirstRound, 8), polite(deFirstRound, 7), polite(deFirstRound, 8), polite(zhFirstRound, 7), polite(zhFirstRound, 8)];
+  expect(rounds.map((r) => [r.key, r.speakerSeed, r.options.length])).toEqual([
+    ['vous', 17, 4], ['madame:Maëlle', 17, 3], ['sie', 17, 4], ['frau:Frieda', 17, 3], ['nin', 17, 3], ['teacher:小雨', 17, 3],
+  ]);
+  expect(rounds[0]!.prompt).toBe('Listen to the harbour-master and choose the best reply.');
+  expect(rounds[3]!.options.map((o) => o.text)).toEqual(['Guten Tag, Frau Wendeborn! Ich heiße Frieda.', 'Hi, Wendeborn! Ich bin Frieda.', 'Guten Tag, Frau Wendeborn! Ich heißt Frieda.']);
+  expect(rounds[3]!.line.meaning()).toBe('My name is Frau Wendeborn. And you?');
+  expect(rounds[0]!.options.map((o) => o.kind)).toEqual(['right', 'register', 'grammar', 'offTopic']);
+});
+
+test('the friend speaks with the lesson’s own look', () => {
+  expect([frFirstRound, deFirstRound, zhFirstRound].map((make) => make(1, new ScriptedRandom([0, 0, 0])).speakerSeed)).toEqual([41, 43, 47]);
+});
+
+test.each([
+  ['aus der Schweiz pairs with aus Schweiz and keeps its article', deFirstRound, 2, 'Ich komme aus Schweiz.', 'Die Schweiz keeps its article: aus der Schweiz.'],
+  ['any other German country pairs with von', deFirstRound, 0, 'Ich komme von Deutschland.', 'Where you come from takes aus: ich komme aus …'],
+  ['a French masculine country pairs with de le', frFirstRound, 1, 'Je viens de le Canada.', 'De + le joins to make du: je viens du Canada.'],
+  ['a French feminine country pairs with du', frFirstRound, 4, 'Je viens du Suisse.', 'Feminine countries take de: je viens de France.'],
+])('%s', (_, make, country, slip, why) => {
+  const round = make(2, new ScriptedRandom([4, 0, 0, country]));
+  expect(round.options[1]!.text).toBe(slip);
+  expect(checkParley(round, 1)).toMatchObject({ kind: 'wrong', tag: 'grammar', text: why });
+});
+
+test('a French grandfather of 71 is soixante et onze, offered beside 61, 11 and 69', () => {
+  const round = frFirstRound(3, new ScriptedRandom([6, 0, 0, 11, 0, 0]));
+  expect(round.line.text).toBe('Mon grand-père a soixante et onze ans.');
+  expect(round.line.meaning()).toBe('My grandfather is 71 years old.');
+  expect(round.options.map((o) => o.text).slice(1).sort()).toEqual(['11', '61', '69']);
+});
+
+test('a Mandarin age of 12 is 我十二岁。, praised with its pinyin and meaning', () => {
+  const round = zhFirstRound(1, new ScriptedRandom([2, 0, 2]));
+  expect([round.right.text, round.praise]).toEqual(['我十二岁。', 'Wǒ shí èr suì: I am 12.']);
+  Lang.current = AppLang.zh;
+  expect(round.praise).toBe('Wǒ shí èr suì。');
+});
+
+test('a Mandarin line shows its pinyin before its meaning', () => {
+  expect(zhFirstRound(1, new ScriptedRandom([0, 0, 0])).line.meaning()).toBe('Nǐ hǎo! Nǐ hǎo ma?: Hi! How are you?');
+});
+
+test('a slip without its own explanation takes the mechanic’s text for its kind', () => {
+  const round = frFirstRound(2, new ScriptedRandom([5, 0, 0]));
+  expect(round.key).toBe('bye');
+  const verdict = checkParley(round, 2);
+  expect([verdict.tag, verdict.text, round.misconceptions.get('offTopic')]).toEqual(['offTopic', null, 'That answers a different question.']);
+  expect(checkParley(round, 1).text).toBe('Bonjour is for arriving, not for leaving.');
+});

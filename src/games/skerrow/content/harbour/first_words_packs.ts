@@ -1,0 +1,363 @@
+import type { RandomSource } from '../../../../core/random_source';
+import { AppLang } from '../../../../l10n/lang';
+import type { L } from '../../../../l10n/seven';
+import type { ParleyRound } from '../../mechanics/parley/parley_round';
+import { pick } from '../random_helpers';
+import { deFirstWordsOutcomes, frFirstWordsOutcomes, zhFirstWordsOutcomes } from './first_words_codes';
+import { grammar, heardRound, l7, offTopic, register, replyRound, Say, type Slip } from './lang_kit';
+import { deNumber, fill, frNumber, traps, zhNumber, zhPinyin } from './numbers';
+
+// A ferry has docked and a new friend asks the child's name, age, town and country; from level 3
+// the child hears a grandfather's age, and from level 4 greets the harbour-master politely.
+
+const _mHiHow = l7('Hi! How are you?|¡Hola! ¿Qué tal estás?|Salut ! Ça va ?|Hallo! Wie geht’s?|Ciao! Come stai?|Oi! Tudo bem?|你好！你好吗？');
+const _mName = l7('What is your name?|¿Cómo te llamas?|Comment tu t’appelles ?|Wie heißt du?|Come ti chiami?|Como você se chama?|你叫什么名字？');
+const _mAge = l7('How old are you?|¿Cuántos años tienes?|Tu as quel âge ?|Wie alt bist du?|Quanti anni hai?|Quantos anos você tem?|你几岁？');
+const _mLive = l7('Where do you live?|¿Dónde vives?|Tu habites où ?|Wo wohnst du?|Dove abiti?|Onde você mora?|你住在哪儿？');
+const _mFrom = l7('Where are you from?|¿De dónde eres?|Tu viens d’où ?|Woher kommst du?|Di dove sei?|De onde você é?|你是哪国人？');
+const _mBye = l7('Goodbye! See you tomorrow!|¡Adiós! ¡Hasta mañana!|Au revoir ! À demain !|Tschüss! Bis morgen!|Ciao! A domani!|Tchau! Até amanhã!|再见！明天见！');
+const _mMaster = l7(
+  'Good morning. I am the harbour-master.|Buenos días. Soy la capitana del puerto.|Bonjour. Je suis la capitaine du port.|Guten Morgen. Ich bin die Hafenmeisterin.|Buongiorno. Sono la capitana del porto.|Bom dia. Sou a capitã do porto.|早上好。我是港务长。',
+);
+const _mTeacher = l7('My name is {who}. And you?|Me llamo {who}. ¿Y tú?|Je m’appelle {who}. Et toi ?|Ich heiße {who}. Und du?|Mi chiamo {who}. E tu?|Meu nome é {who}. E você?|我是{who}。你呢？');
+const _mGrandpa = l7('My grandfather is {n} years old.|Mi abuelo tiene {n} años.|Mon grand-père a {n} ans.|Mein Opa ist {n} Jahre alt.|Mio nonno ha {n} anni.|Meu avô tem {n} anos.|我爷爷{n}岁。');
+const _qGrandpa = l7(
+  'Listen. How old is the grandfather?|Escucha. ¿Cuántos años tiene el abuelo?|Écoute. Quel âge a le grand-père ?|Hör zu. Wie alt ist der Opa?|Ascolta. Quanti anni ha il nonno?|Ouça. Quantos anos tem o avô?|听一听：爷爷几岁？',
+);
+const _friend = l7('a new friend|un nuevo amigo|un nouvel ami|ein neuer Freund|un nuovo amico|um novo amigo|一个新朋友');
+const _master = l7('the harbour-master|la capitana del puerto|la capitaine du port|die Hafenmeisterin|la capitana del porto|a capitã do porto|港务长');
+
+const _zhHen = l7(
+  'Adjectives need no 是: say 我很好 (wǒ hěn hǎo).|Los adjetivos no llevan 是: di 我很好 (wǒ hěn hǎo).|Les adjectifs n’ont pas besoin de 是 : dis 我很好 (wǒ hěn hǎo).|Adjektive brauchen kein 是: Sag 我很好 (wǒ hěn hǎo).|Gli aggettivi non vogliono 是: di’ 我很好 (wǒ hěn hǎo).|Adjetivos não levam 是: diga 我很好 (wǒ hěn hǎo).|形容词前不用“是”：说“我很好”。',
+);
+const _zhJiao = l7(
+  '叫 (jiào) already means “am called”: no 是. 我叫…|叫 (jiào) ya significa «me llamo»: sin 是. 我叫…|叫 (jiào) veut déjà dire « s’appeler » : pas de 是. 我叫…|叫 (jiào) heißt schon „heißen“: kein 是. 我叫…|叫 (jiào) significa già “chiamarsi”: niente 是. 我叫…|叫 (jiào) já quer dizer “chamar-se”: sem 是. 我叫…|“叫”已经有“名字是”的意思，不要再加“是”：我叫…',
+);
+const _zhAge = l7(
+  'Ages need no 是: 我十一岁 (wǒ shíyī suì).|La edad no lleva 是: 我十一岁 (wǒ shíyī suì).|L’âge se dit sans 是 : 我十一岁 (wǒ shíyī suì).|Beim Alter steht kein 是: 我十一岁 (wǒ shíyī suì).|L’età non vuole 是: 我十一岁 (wǒ shíyī suì).|A idade não leva 是: 我十一岁 (wǒ shíyī suì).|说年龄不用“是”：我十一岁。',
+);
+const _zhZhu = l7(
+  '住在 (zhù zài) comes before the place: 我住在北京.|住在 (zhù zài) va delante del lugar: 我住在北京.|住在 (zhù zài) se place devant le lieu : 我住在北京.|住在 (zhù zài) steht vor dem Ort: 我住在北京.|住在 (zhù zài) va prima del luogo: 我住在北京.|住在 (zhù zài) vem antes do lugar: 我住在北京.|“住在”放在地点前面：我住在北京。',
+);
+const _zhRen = l7(
+  'The country comes first, then 人 (rén, person): 英国人.|Primero el país y luego 人 (rén, persona): 英国人.|D’abord le pays, puis 人 (rén, personne) : 英国人.|Erst das Land, dann 人 (rén, Mensch): 英国人.|Prima il paese, poi 人 (rén, persona): 英国人.|Primeiro o país, depois 人 (rén, pessoa): 英国人.|国家在前，“人”在后：英国人。',
+);
+const _zhZao = l7(
+  '早上好 (zǎoshang hǎo) is a morning greeting, not a goodbye.|早上好 (zǎoshang hǎo) es un saludo de la mañana, no una despedida.|早上好 (zǎoshang hǎo) salue le matin, ce n’est pas un au revoir.|早上好 (zǎoshang hǎo) ist ein Morgengruß, kein Abschied.|早上好 (zǎoshang hǎo) è un saluto del mattino, non un addio.|早上好 (zǎoshang hǎo) é um cumprimento da manhã, não uma despedida.|“早上好”是早上打招呼用的，不是说再见。',
+);
+const _zhNin = l7(
+  'Use 您 (nín), the polite “you”, with an adult you are meeting.|Usa 您 (nín), el «usted» educado, con un adulto al que acabas de conocer.|Utilise 您 (nín), le « vous » poli, avec un adulte que tu rencontres.|Nimm 您 (nín), das höfliche „Sie“, bei einem Erwachsenen, den du kennenlernst.|Usa 您 (nín), il “Lei” di cortesia, con un adulto che incontri.|Use 您 (nín), a forma educada de “você”, com um adulto que você está conhecendo.|和刚认识的大人说话，要用礼貌的“您”。',
+);
+const _deMirGeht = l7(
+  'In German, say mir geht’s gut, not ich bin gut.|En alemán se dice mir geht’s gut, no ich bin gut.|En allemand, on dit mir geht’s gut, pas ich bin gut.|Auf Deutsch sagt man mir geht’s gut, nicht ich bin gut.|In tedesco si dice mir geht’s gut, non ich bin gut.|Em alemão, diga mir geht’s gut, não ich bin gut.|德语要说 mir geht’s gut，不说 ich bin gut。',
+);
+const _deHeisse = l7(
+  'With ich, the verb ends in -e: ich heiße.|Con ich, el verbo termina en -e: ich heiße.|Avec ich, le verbe se termine par -e : ich heiße.|Bei ich endet das Verb auf -e: ich heiße.|Con ich, il verbo finisce in -e: ich heiße.|Com ich, o verbo termina em -e: ich heiße.|主语是 ich 时，动词以 -e 结尾：ich heiße。',
+);
+const _deAlt = l7(
+  'In German you are years old: ich bin … Jahre alt.|En alemán los años se «son»: ich bin … Jahre alt.|En allemand, on « est » ses années : ich bin … Jahre alt.|Auf Deutsch ist man so viele Jahre alt: ich bin … Jahre alt.|In tedesco gli anni si “sono”: ich bin … Jahre alt.|Em alemão você “é” os anos: ich bin … Jahre alt.|德语说年龄用“是……岁”：ich bin … Jahre alt。',
+);
+const _deIn = l7(
+  'You live in a place: ich wohne in Berlin.|Se vive en un lugar: ich wohne in Berlin.|On habite dans un lieu : ich wohne in Berlin.|Man wohnt in einem Ort: ich wohne in Berlin.|Si abita in un luogo: ich wohne in Berlin.|A gente mora em um lugar: ich wohne in Berlin.|住在某地用 in：ich wohne in Berlin。',
+);
+const _deAus = l7(
+  'Where you come from takes aus: ich komme aus …|De dónde vienes se dice con aus: ich komme aus …|D’où tu viens se dit avec aus : ich komme aus …|Woher du kommst, sagt man mit aus: ich komme aus …|Da dove vieni si dice con aus: ich komme aus …|De onde você vem se diz com aus: ich komme aus …|说从哪里来要用 aus：ich komme aus …',
+);
+const _deSchweiz = l7(
+  'Die Schweiz keeps its article: aus der Schweiz.|Die Schweiz conserva su artículo: aus der Schweiz.|Die Schweiz garde son article : aus der Schweiz.|Die Schweiz behält ihren Artikel: aus der Schweiz.|Die Schweiz tiene il suo articolo: aus der Schweiz.|Die Schweiz mantém o artigo: aus der Schweiz.|Die Schweiz（瑞士）要保留冠词：aus der Schweiz。',
+);
+const _deMorgen = l7(
+  'Guten Morgen is a morning greeting, not a goodbye.|Guten Morgen es un saludo de la mañana, no una despedida.|Guten Morgen salue le matin, ce n’est pas un au revoir.|Guten Morgen ist ein Morgengruß, kein Abschied.|Guten Morgen è un saluto del mattino, non un addio.|Guten Morgen é um cumprimento da manhã, não uma despedida.|Guten Morgen 是早上打招呼用的，不是说再见。',
+);
+const _deSie = l7(
+  'With an adult you do not know, use Sie: wie geht es Ihnen?|Con un adulto que no conoces, usa Sie: wie geht es Ihnen?|Avec un adulte que tu ne connais pas, utilise Sie : wie geht es Ihnen ?|Bei Erwachsenen, die du nicht kennst, nimm Sie: Wie geht es Ihnen?|Con un adulto che non conosci, usa Sie: wie geht es Ihnen?|Com um adulto que você não conhece, use Sie: wie geht es Ihnen?|对不认识的大人要用 Sie：wie geht es Ihnen?',
+);
+const _deIhnen = l7(
+  'With Sie, say Ihnen: wie geht es Ihnen?|Con Sie, di Ihnen: wie geht es Ihnen?|Avec Sie, on dit Ihnen : wie geht es Ihnen ?|Mit Sie sagt man Ihnen: Wie geht es Ihnen?|Con Sie, si dice Ihnen: wie geht es Ihnen?|Com Sie, diga Ihnen: wie geht es Ihnen?|用 Sie 时要说 Ihnen：wie geht es Ihnen?',
+);
+const _frCava = l7(
+  'In French, say ça va bien or je vais bien, not je suis bien.|En francés se dice ça va bien o je vais bien, no je suis bien.|En français, on dit ça va bien ou je vais bien, pas je suis bien.|Auf Französisch sagt man ça va bien oder je vais bien, nicht je suis bien.|In francese si dice ça va bien o je vais bien, non je suis bien.|Em francês, diga ça va bien ou je vais bien, não je suis bien.|法语要说 ça va bien 或 je vais bien，不说 je suis bien。',
+);
+const _frMappelle = l7(
+  'S’appeler needs me: je m’appelle (“I call myself”).|S’appeler necesita me: je m’appelle («me llamo»).|S’appeler a besoin de me : je m’appelle.|S’appeler braucht me: je m’appelle („ich nenne mich“).|S’appeler vuole me: je m’appelle (“mi chiamo”).|S’appeler precisa de me: je m’appelle (“eu me chamo”).|S’appeler 要带 me：je m’appelle（“我叫”）。',
+);
+const _frAns = l7(
+  'In French you “have” years: j’ai … ans.|En francés los años se «tienen»: j’ai … ans.|En français, on « a » ses années : j’ai … ans.|Auf Französisch „hat“ man Jahre: j’ai … ans.|In francese gli anni si “hanno”: j’ai … ans.|Em francês você “tem” anos: j’ai … ans.|法语说年龄用“有”：j’ai … ans。',
+);
+const _frA = l7(
+  'Before a city, use à: j’habite à Lyon.|Delante de una ciudad, usa à: j’habite à Lyon.|Devant une ville, on met à : j’habite à Lyon.|Vor einer Stadt steht à: j’habite à Lyon.|Davanti a una città, usa à: j’habite à Lyon.|Antes de uma cidade, use à: j’habite à Lyon.|城市前面用 à：j’habite à Lyon。',
+);
+const _frDe = l7(
+  'Feminine countries take de: je viens de France.|Los países femeninos llevan de: je viens de France.|Les pays féminins prennent de : je viens de France.|Weibliche Länder nehmen de: je viens de France.|I paesi femminili vogliono de: je viens de France.|Países femininos levam de: je viens de France.|阴性国家名前用 de：je viens de France。',
+);
+const _frDu = l7(
+  'De + le joins to make du: je viens du Canada.|De + le se juntan en du: je viens du Canada.|De + le se contractent en du : je viens du Canada.|De + le werden zu du: je viens du Canada.|De + le si uniscono in du: je viens du Canada.|De + le se juntam em du: je viens du Canada.|de + le 要合写成 du：je viens du Canada。',
+);
+const _frBonjour = l7(
+  'Bonjour is for arriving, not for leaving.|Bonjour es para llegar, no para irse.|Bonjour, c’est pour arriver, pas pour partir.|Bonjour sagt man beim Kommen, nicht beim Gehen.|Bonjour si dice arrivando, non andando via.|Bonjour é para chegar, não para ir embora.|Bonjour 是见面时说的，不是告别时说的。',
+);
+const _frVous = l7(
+  'With an adult you do not know, use vous: comment allez-vous ?|Con un adulto que no conoces, usa vous: comment allez-vous ?|Avec un adulte que tu ne connais pas, utilise vous : comment allez-vous ?|Bei Erwachsenen, die du nicht kennst, nimm vous: comment allez-vous ?|Con un adulto che non conosci, usa vous: comment allez-vous ?|Com um adulto que você não conhece, use vous: comment allez-vous ?|对不认识的大人要用 vous：comment allez-vous ?',
+);
+const _frAllez = l7(
+  'With vous, the verb is allez: comment allez-vous ?|Con vous, el verbo es allez: comment allez-vous ?|Avec vous, le verbe est allez : comment allez-vous ?|Mit vous heißt das Verb allez: comment allez-vous ?|Con vous, il verbo è allez: comment allez-vous ?|Com vous, o verbo é allez: comment allez-vous ?|用 vous 时动词是 allez：comment allez-vous ?',
+);
+const _frMadame = l7(
+  'Greet an adult with Bonjour, madame and her title, not salut and her surname.|Saluda a una adulta con Bonjour, madame y su tratamiento, no con salut y su apellido.|Salue une adulte avec Bonjour, madame, pas avec salut et son nom de famille.|Begrüße Erwachsene mit Bonjour, madame, nicht mit salut und dem Nachnamen.|Saluta un’adulta con Bonjour, madame e il suo titolo, non con salut e il cognome.|Cumprimente uma adulta com Bonjour, madame e o título, não com salut e o sobrenome.|问候大人要说 Bonjour, madame，不要说 salut 加她的姓。',
+);
+const _frAppelleS = l7(
+  'With je, appelle has no s: je m’appelle.|Con je, appelle no lleva s: je m’appelle.|Avec je, appelle ne prend pas de s : je m’appelle.|Bei je hat appelle kein s: je m’appelle.|Con je, appelle non ha la s: je m’appelle.|Com je, appelle não tem s: je m’appelle.|主语是 je 时，appelle 不加 s：je m’appelle。',
+);
+
+/** The harbour-master's surnames: one a lesson, so she is the same woman round after round. */
+const _frSurname = 'Marlotte';
+const _deSurname = 'Wendeborn';
+const _zhSurname = { hanzi: '岳', pinyin: 'Yuè' } as const;
+
+const _deFrau = l7(
+  `Greet an adult politely with Frau and her surname: Guten Tag, Frau ${_deSurname}!|Saluda a una adulta con cortesía, con Frau y su apellido: Guten Tag, Frau ${_deSurname}!|Salue poliment une adulte avec Frau et son nom : Guten Tag, Frau ${_deSurname} !|Begrüße Erwachsene höflich mit Frau und Nachnamen: Guten Tag, Frau ${_deSurname}!|Saluta con gentilezza un’adulta con Frau e il cognome: Guten Tag, Frau ${_deSurname}!|Cumprimente uma adulta com educação, com Frau e o sobrenome: Guten Tag, Frau ${_deSurname}!|礼貌地问候大人，要用 Frau 加她的姓：Guten Tag, Frau ${_deSurname}!`,
+);
+const _zhLaoshi = l7(
+  `Greet a teacher with her surname and 老师 (lǎoshī), then 好: ${_zhSurname.hanzi}老师好 (${_zhSurname.pinyin} lǎoshī hǎo).|Saluda a una profesora con su apellido y 老师 (lǎoshī), y luego 好: ${_zhSurname.hanzi}老师好 (${_zhSurname.pinyin} lǎoshī hǎo).|Salue une enseignante avec son nom et 老师 (lǎoshī), puis 好 : ${_zhSurname.hanzi}老师好 (${_zhSurname.pinyin} lǎoshī hǎo).|Begrüße eine Lehrerin mit ihrem Nachnamen und 老师 (lǎoshī), dann 好: ${_zhSurname.hanzi}老师好 (${_zhSurname.pinyin} lǎoshī hǎo).|Saluta un’insegnante con il cognome e 老师 (lǎoshī), poi 好: ${_zhSurname.hanzi}老师好 (${_zhSurname.pinyin} lǎoshī hǎo).|Cumprimente uma professora com o sobrenome e 老师 (lǎoshī), depois 好: ${_zhSurname.hanzi}老师好 (${_zhSurname.pinyin} lǎoshī hǎo).|问候老师要说她的姓，再加“老师好”：${_zhSurname.hanzi}老师好！`,
+);
+
+// Praise of the Mandarin replies: the reply's pinyin, then, outside Chinese, what it means.
+const _zhHowTip = l7(
+  'Wǒ hěn hǎo, xièxie. Nǐ ne? I am fine, thanks. And you?|Wǒ hěn hǎo, xièxie. Nǐ ne? Estoy bien, gracias. ¿Y tú?|Wǒ hěn hǎo, xièxie. Nǐ ne? Je vais bien, merci. Et toi ?|Wǒ hěn hǎo, xièxie. Nǐ ne? Mir geht’s gut, danke. Und dir?|Wǒ hěn hǎo, xièxie. Nǐ ne? Sto bene, grazie. E tu?|Wǒ hěn hǎo, xièxie. Nǐ ne? Estou bem, obrigado. E você?|Wǒ hěn hǎo, xièxie. Nǐ ne?',
+);
+const _zhNameTip = l7('Wǒ jiào {p}: my name is {p}.|Wǒ jiào {p}: me llamo {p}.|Wǒ jiào {p}: je m’appelle {p}.|Wǒ jiào {p}: ich heiße {p}.|Wǒ jiào {p}: mi chiamo {p}.|Wǒ jiào {p}: meu nome é {p}.|Wǒ jiào {p}。');
+const _zhAgeTip = l7('Wǒ {p} suì: I am {n}.|Wǒ {p} suì: tengo {n} años.|Wǒ {p} suì: j’ai {n} ans.|Wǒ {p} suì: ich bin {n} Jahre alt.|Wǒ {p} suì: ho {n} anni.|Wǒ {p} suì: tenho {n} anos.|Wǒ {p} suì。');
+const _zhLiveTip = l7('Wǒ zhù zài {p}.|Wǒ zhù zài {p}.|Wǒ zhù zài {p}.|Wǒ zhù zài {p}.|Wǒ zhù zài {p}.|Wǒ zhù zài {p}.|Wǒ zhù zài {p}。');
+const _zhFromTip = l7('Wǒ shì {p} rén.|Wǒ shì {p} rén.|Wǒ shì {p} rén.|Wǒ shì {p} rén.|Wǒ shì {p} rén.|Wǒ shì {p} rén.|Wǒ shì {p} rén。');
+const _zhNinTip = l7(
+  'Nín hǎo! Hěn gāoxìng rènshi nín: hello, pleased to meet you (polite).|Nín hǎo! Hěn gāoxìng rènshi nín: hola, encantado de conocerle (con cortesía).|Nín hǎo! Hěn gāoxìng rènshi nín: bonjour, ravi de vous rencontrer (poli).|Nín hǎo! Hěn gāoxìng rènshi nín: guten Tag, freut mich, Sie kennenzulernen (höflich).|Nín hǎo! Hěn gāoxìng rènshi nín: buongiorno, piacere di conoscerla (cortese).|Nín hǎo! Hěn gāoxìng rènshi nín: olá, prazer em conhecê-la (educado).|Nín hǎo! Hěn gāoxìng rènshi nín。',
+);
+
+/** The ages the child answers with. */
+const _ages: readonly number[] = [10, 11, 12, 13, 14];
+
+interface _Hanzi {
+  readonly hanzi: string;
+  readonly pinyin: string;
+}
+const _hz = (hanzi: string, pinyin: string): _Hanzi => ({ hanzi, pinyin });
+
+const _frNames: readonly string[] = ['Maëlle', 'Corentin', 'Isaure', 'Timéo', 'Lison', 'Aubin'];
+const _deNames: readonly string[] = ['Frieda', 'Jannik', 'Merle', 'Tjark', 'Ronja', 'Bennet'];
+const _zhNames: readonly _Hanzi[] = [_hz('小雨', 'Xiǎoyǔ'), _hz('明明', 'Míngming'), _hz('安安', 'Ān’an'), _hz('乐乐', 'Lèle'), _hz('天天', 'Tiāntian')];
+
+const _frCities: readonly string[] = ['Paris', 'Lyon', 'Marseille', 'Bordeaux', 'Lille'];
+const _deCities: readonly string[] = ['Berlin', 'Hamburg', 'München', 'Köln', 'Wien'];
+const _zhCities: readonly _Hanzi[] = [_hz('北京', 'Běijīng'), _hz('上海', 'Shànghǎi'), _hz('伦敦', 'Lúndūn'), _hz('悉尼', 'Xīní'), _hz('纽约', 'Niǔyuē')];
+
+interface _FrCountry {
+  readonly right: string;
+  readonly wrong: string;
+  readonly masculine: boolean;
+}
+const _frCountries: readonly _FrCountry[] = [
+  { right: 'de France', wrong: 'du France', masculine: false },
+  { right: 'du Canada', wrong: 'de le Canada', masculine: true },
+  { right: 'de Belgique', wrong: 'du Belgique', masculine: false },
+  { right: 'du Sénégal', wrong: 'de le Sénégal', masculine: true },
+  { right: 'de Suisse', wrong: 'du Suisse', masculine: false },
+];
+
+interface _DeCountry {
+  readonly right: string;
+  readonly wrong: string;
+  readonly tip: 'aus' | 'schweiz';
+}
+const _deCountries: readonly _DeCountry[] = [
+  { right: 'aus Deutschland', wrong: 'von Deutschland', tip: 'aus' },
+  { right: 'aus Österreich', wrong: 'von Österreich', tip: 'aus' },
+  { right: 'aus der Schweiz', wrong: 'aus Schweiz', tip: 'schweiz' },
+  { right: 'aus England', wrong: 'von England', tip: 'aus' },
+  { right: 'aus Spanien', wrong: 'von Spanien', tip: 'aus' },
+];
+
+const _zhCountries: readonly _Hanzi[] = [_hz('英国', 'Yīngguó'), _hz('美国', 'Měiguó'), _hz('中国', 'Zhōngguó'), _hz('澳大利亚', 'Àodàlìyà'), _hz('法国', 'Fǎguó')];
+
+// The friend's and the harbour-master's looks, so each lesson shows the same faces.
+const _masterSeed = 17;
+
+/** The tasks a level offers, one entry a chance: listening comes in at level 3 and twice from level 6. */
+function _tasks(level: number, polite: readonly [string, string]): string[] {
+  const tasks = ['how', 'name', 'age'];
+  if (level > 1) tasks.push('live', 'from', 'bye');
+  if (level > 2) tasks.push('listen');
+  if (level > 3) tasks.push(...polite);
+  if (level > 5) tasks.push('listen');
+  return tasks;
+}
+
+/** A lesson's voice on the quay: how its rounds are keyed, who says them and what they log. */
+interface _Lesson {
+  readonly lang: AppLang;
+  readonly friendSeed: number;
+  readonly outcomes: readonly string[];
+}
+
+/** What every round draws first, in this order, whatever its task uses. */
+interface _Draws<N> {
+  readonly task: string;
+  readonly name: N;
+  readonly age: number;
+}
+
+function _draws<N>(rng: RandomSource, level: number, polite: readonly [string, string], names: readonly N[]): _Draws<N> {
+  const task = pick(rng, _tasks(level, polite));
+  const name = pick(rng, names);
+  const age = pick(rng, _ages);
+  return { task, name, age };
+}
+
+/** A reply round said by the friend, or by the harbour-master. */
+function _reply(lesson: _Lesson, level: number, key: string, say: Say, right: string, slips: readonly Slip[], { master = false, tip = null }: { master?: boolean; tip?: L | null } = {}): ParleyRound {
+  const [who, seed] = master ? [_master, _masterSeed] : [_friend, lesson.friendSeed];
+  return replyRound(key, lesson.lang, level, lesson.outcomes, say, right, who, seed, slips, { tip });
+}
+
+/** A grandfather of 60 to 95 says his age; the child picks it among three near numbers. */
+function _grandpa(lesson: _Lesson, level: number, rng: RandomSource, line: (n: number) => Say): ParleyRound {
+  const n = 60 + rng.nextInt(36);
+  const wrong = traps(n, rng, { french: lesson.lang === AppLang.fr });
+  return heardRound(`listen:${n}`, lesson.lang, level, lesson.outcomes, line(n), _qGrandpa, String(n), _friend, lesson.friendSeed, wrong.map(String));
+}
+
+const _grandpaMeaning = (n: number): L => fill(_mGrandpa, { n: String(n) });
+
+const _fr: _Lesson = { lang: AppLang.fr, friendSeed: 41, outcomes: frFirstWordsOutcomes };
+
+/** One round of Bienvenue au Quai. */
+export function frFirstRound(level: number, rng: RandomSource): ParleyRound {
+  const { task, name, age } = _draws(rng, level, ['vous', 'madame'], _frNames);
+  const reply = (key: string, say: Say, right: string, slips: readonly Slip[], master = false) => _reply(_fr, level, key, say, right, slips, { master });
+  const otherName = offTopic('Je m’appelle Elouan.');
+  switch (task) {
+    case 'how':
+      return reply('how', new Say('Salut ! Ça va ?', _mHiHow), 'Ça va bien, merci. Et toi ?', [grammar('Je suis bien, merci.', _frCava), offTopic('J’ai onze ans.')]);
+    case 'name':
+      return reply(`name:${name}`, new Say('Comment tu t’appelles ?', _mName), `Je m’appelle ${name}.`, [grammar(`Je appelle ${name}.`, _frMappelle), offTopic('J’habite à Paris.')]);
+    case 'age':
+      return reply(`age:${age}`, new Say('Tu as quel âge ?', _mAge), `J’ai ${frNumber(age)} ans.`, [grammar(`Je suis ${frNumber(age)} ans.`, _frAns), otherName]);
+    case 'live': {
+      const city = pick(rng, _frCities);
+      return reply(`live:${city}`, new Say('Tu habites où ?', _mLive), `J’habite à ${city}.`, [grammar(`J’habite en ${city}.`, _frA), offTopic('Ça va bien, merci.')]);
+    }
+    case 'from': {
+      const country = pick(rng, _frCountries);
+      return reply(`from:${country.right}`, new Say('Tu viens d’où ?', _mFrom), `Je viens ${country.right}.`, [
+        grammar(`Je viens ${country.wrong}.`, country.masculine ? _frDu : _frDe),
+        offTopic('J’ai douze ans.'),
+      ]);
+    }
+    case 'bye':
+      return reply('bye', new Say('Au revoir ! À demain !', _mBye), 'À demain !', [offTopic('Bonjour !', _frBonjour), otherName]);
+    case 'vous':
+      return reply('vous', new Say('Bonjour. Je suis la capitaine du port.', _mMaster), 'Bonjour, madame. Comment allez-vous ?', [
+        register('Salut ! Ça va ?', _frVous),
+        grammar('Bonjour, madame. Comment vas-vous ?', _frAllez),
+        offTopic('J’habite à Lille.'),
+      ], true);
+    case 'madame':
+      return reply(`madame:${name}`, new Say(`Je m’appelle Madame ${_frSurname}. Et toi ?`, fill(_mTeacher, { who: `Madame ${_frSurname}` })), `Bonjour, madame ! Je m’appelle ${name}.`, [
+        register(`Salut, ${_frSurname} ! Moi, c’est ${name}.`, _frMadame),
+        grammar(`Bonjour, madame ! Je m’appelles ${name}.`, _frAppelleS),
+      ], true);
+    default:
+      return _grandpa(_fr, level, rng, (n) => new Say(`Mon grand-père a ${frNumber(n)} ans.`, _grandpaMeaning(n)));
+  }
+}
+
+const _de: _Lesson = { lang: AppLang.de, friendSeed: 43, outcomes: deFirstWordsOutcomes };
+
+/** One round of Willkommen am Kai. */
+export function deFirstRound(level: number, rng: RandomSource): ParleyRound {
+  const { task, name, age } = _draws(rng, level, ['sie', 'frau'], _deNames);
+  const reply = (key: string, say: Say, right: string, slips: readonly Slip[], master = false) => _reply(_de, level, key, say, right, slips, { master });
+  const otherName = offTopic('Ich heiße Malte.');
+  switch (task) {
+    case 'how':
+      return reply('how', new Say('Hallo! Wie geht’s?', _mHiHow), 'Gut, danke. Und dir?', [grammar('Ich bin gut, danke.', _deMirGeht), offTopic('Ich bin elf Jahre alt.')]);
+    case 'name':
+      return reply(`name:${name}`, new Say('Wie heißt du?', _mName), `Ich heiße ${name}.`, [grammar(`Ich heißt ${name}.`, _deHeisse), offTopic('Ich wohne in Berlin.')]);
+    case 'age':
+      return reply(`age:${age}`, new Say('Wie alt bist du?', _mAge), `Ich bin ${deNumber(age)} Jahre alt.`, [grammar(`Ich habe ${deNumber(age)} Jahre.`, _deAlt), otherName]);
+    case 'live': {
+      const city = pick(rng, _deCities);
+      return reply(`live:${city}`, new Say('Wo wohnst du?', _mLive), `Ich wohne in ${city}.`, [grammar(`Ich wohne nach ${city}.`, _deIn), offTopic('Gut, danke.')]);
+    }
+    case 'from': {
+      const country = pick(rng, _deCountries);
+      return reply(`from:${country.right}`, new Say('Woher kommst du?', _mFrom), `Ich komme ${country.right}.`, [
+        grammar(`Ich komme ${country.wrong}.`, country.tip === 'schweiz' ? _deSchweiz : _deAus),
+        offTopic('Ich bin zwölf Jahre alt.'),
+      ]);
+    }
+    case 'bye':
+      return reply('bye', new Say('Tschüss! Bis morgen!', _mBye), 'Bis morgen!', [offTopic('Guten Morgen!', _deMorgen), otherName]);
+    case 'sie':
+      return reply('sie', new Say('Guten Tag. Ich bin die Hafenmeisterin.', _mMaster), 'Guten Tag! Wie geht es Ihnen?', [
+        register('Hallo! Wie geht’s dir?', _deSie),
+        grammar('Guten Tag! Wie geht es Sie?', _deIhnen),
+        offTopic('Ich wohne in Wien.'),
+      ], true);
+    case 'frau':
+      return reply(`frau:${name}`, new Say(`Ich heiße Frau ${_deSurname}. Und du?`, fill(_mTeacher, { who: `Frau ${_deSurname}` })), `Guten Tag, Frau ${_deSurname}! Ich heiße ${name}.`, [
+        register(`Hi, ${_deSurname}! Ich bin ${name}.`, _deFrau),
+        grammar(`Guten Tag, Frau ${_deSurname}! Ich heißt ${name}.`, _deHeisse),
+      ], true);
+    default:
+      return _grandpa(_de, level, rng, (n) => new Say(`Mein Opa ist ${deNumber(n)} Jahre alt.`, _grandpaMeaning(n)));
+  }
+}
+
+const _zh: _Lesson = { lang: AppLang.zh, friendSeed: 47, outcomes: zhFirstWordsOutcomes };
+
+/** One round of 你好，码头！, every line with its pinyin. */
+export function zhFirstRound(level: number, rng: RandomSource): ParleyRound {
+  const { task, name, age } = _draws(rng, level, ['nin', 'teacher'], _zhNames);
+  const reply = (key: string, say: Say, right: string, slips: readonly Slip[], { master = false, tip = null }: { master?: boolean; tip?: L | null } = {}) =>
+    _reply(_zh, level, key, say, right, slips, { master, tip });
+  const otherName = offTopic('我叫小月。');
+  const teacher = `${_zhSurname.hanzi}老师`;
+  switch (task) {
+    case 'how':
+      return reply('how', new Say('你好！你好吗？', _mHiHow, 'Nǐ hǎo! Nǐ hǎo ma?'), '我很好，谢谢。你呢？', [grammar('我是好，谢谢。', _zhHen), offTopic('我十一岁。')], { tip: _zhHowTip });
+    case 'name':
+      return reply(`name:${name.hanzi}`, new Say('你叫什么名字？', _mName, 'Nǐ jiào shénme míngzi?'), `我叫${name.hanzi}。`, [grammar(`我是叫${name.hanzi}。`, _zhJiao), offTopic('我住在北京。')], {
+        tip: fill(_zhNameTip, { p: name.pinyin }),
+      });
+    case 'age':
+      return reply(`age:${age}`, new Say('你几岁？', _mAge, 'Nǐ jǐ suì?'), `我${zhNumber(age)}岁。`, [grammar(`我是${zhNumber(age)}岁。`, _zhAge), otherName], {
+        tip: fill(_zhAgeTip, { p: zhPinyin(age), n: String(age) }),
+      });
+    case 'live': {
+      const city = pick(rng, _zhCities);
+      return reply(`live:${city.hanzi}`, new Say('你住在哪儿？', _mLive, 'Nǐ zhù zài nǎr?'), `我住在${city.hanzi}。`, [grammar(`我在住${city.hanzi}。`, _zhZhu), offTopic('我很好，谢谢。')], {
+        tip: fill(_zhLiveTip, { p: city.pinyin }),
+      });
+    }
+    case 'from': {
+      const country = pick(rng, _zhCountries);
+      return reply(`from:${country.hanzi}`, new Say('你是哪国人？', _mFrom, 'Nǐ shì nǎ guó rén?'), `我是${country.hanzi}人。`, [grammar(`我是人${country.hanzi}。`, _zhRen), offTopic('我十二岁。')], {
+        tip: fill(_zhFromTip, { p: country.pinyin }),
+      });
+    }
+    case 'bye':
+      return reply('bye', new Say('再见！明天见！', _mBye, 'Zàijiàn! Míngtiān jiàn!'), '明天见！', [offTopic('早上好！', _zhZao), otherName]);
+    case 'nin':
+      return reply('nin', new Say('你好，我是港务长。', _mMaster, 'Nǐ hǎo, wǒ shì gǎngwùzhǎng.'), '您好！很高兴认识您。', [register('嗨！你好吗？', _zhNin), offTopic('我住在上海。')], {
+        master: true,
+        tip: _zhNinTip,
+      });
+    case 'teacher':
+      return reply(`teacher:${name.hanzi}`, new Say(`我是${teacher}。你呢？`, fill(_mTeacher, { who: teacher }), `Wǒ shì ${_zhSurname.pinyin} lǎoshī. Nǐ ne?`), `${teacher}好！我叫${name.hanzi}。`, [
+        register(`嗨，${_zhSurname.hanzi}！我叫${name.hanzi}。`, _zhLaoshi),
+        grammar(`${teacher}好！我是叫${name.hanzi}。`, _zhJiao),
+      ], { master: true });
+    default:
+      return _grandpa(_zh, level, rng, (n) => new Say(`我爷爷${zhNumber(n)}岁。`, _grandpaMeaning(n), `Wǒ yéye ${zhPinyin(n)} suì.`));
+  }
+}

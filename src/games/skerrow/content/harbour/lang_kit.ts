@@ -1,0 +1,217 @@
+import { shuffle, type RandomSource } from '../../../../core/random_source';
+import type { AppLang } from '../../../../l10n/lang';
+import { answerLine, L } from '../../../../l10n/seven';
+import { ParleyRound, type ParleyOption, type ReplyKind, type TargetLine } from '../../mechanics/parley/parley_round';
+import { ParleyText } from '../../mechanics/parley/parley_text';
+import { PhraseRound } from '../../mechanics/phrase/phrase_round';
+
+// The harbour lessons' kit: their packed texts, the small records their tables are written in,
+// and the three round builders every lesson's generator ends in.
+
+/**
+ * A lesson text packed as "en|es|fr|de|it|pt|zh". Unlike the app's own reader
+ * it never fails: a text of any other number of parts shows its first part
+ * everywhere, so a slip in a lesson table shows English rather than nothing.
+ */
+export function l7(packed: string): L {
+  const p = packed.split('|');
+  if (p.length === 7) return new L(p[0]!, p[1]!, p[2]!, p[3]!, p[4]!, p[5]!, p[6]!);
+  const first = p[0]!;
+  return new L(first, first, first, first, first, first, first);
+}
+
+/** A packed lesson text read in the language current at each call, split once. */
+export function t7(packed: string): () => string {
+  const text = l7(packed);
+  return () => text.now;
+}
+
+/** `n` items of `items` in a random order (all of them when there are fewer); one shuffle of a copy. */
+export function picks<T>(rng: RandomSource, items: readonly T[], n: number): T[] {
+  const copy = [...items];
+  shuffle(copy, rng);
+  return copy.slice(0, n);
+}
+
+/** The tiles of a sentence written with single spaces between tiles, "_" standing for a space inside one. */
+export function tiles(text: string): string[] {
+  return text.split(' ').map((piece) => piece.replaceAll('_', ' '));
+}
+
+/** One sentence to build from tiles. */
+export interface Build {
+  /** The round's key text. */
+  readonly key: string;
+  readonly meaning: L;
+  /** Every accepted tile order; the first is the model answer. */
+  readonly forms: readonly (readonly string[])[];
+  /** Wrong tiles ("_" for a space) with the slip key that explains each. */
+  readonly decoys: readonly (readonly [string, string])[];
+  /** Praise when right, and the last worked step. */
+  readonly tip?: L | null;
+}
+
+/** A line in the language taught; Mandarin lines carry their pinyin. */
+export class Say {
+  constructor(
+    readonly text: string,
+    readonly meaning: L,
+    readonly pinyin: string | null = null,
+  ) {}
+
+  /** The line as the dialogue mechanic shows it: its meaning, after the pinyin where there is one. */
+  get line(): TargetLine {
+    const { meaning, pinyin } = this;
+    return { text: this.text, meaning: () => (pinyin === null ? meaning.now : `${pinyin}: ${meaning.now}`) };
+  }
+}
+
+/** A wrong reply of a reply round, with what makes it wrong. */
+export interface Slip {
+  readonly text: string;
+  readonly kind: Exclude<ReplyKind, 'right'>;
+  readonly why: L | null;
+}
+
+export const offTopic = (text: string, why: L | null = null): Slip => ({ text, kind: 'offTopic', why });
+export const grammar = (text: string, why: L | null): Slip => ({ text, kind: 'grammar', why });
+export const rude = (text: string, why: L | null): Slip => ({ text, kind: 'rude', why });
+export const register = (text: string, why: L | null): Slip => ({ text, kind: 'register', why });
+
+const _now = (text: L | null | undefined): (() => string) | null => (text ? () => text.now : null);
+
+const _listenAgain = t7(
+  'Not that one. Play the line again and listen for the key words.|Esa no. Vuelve a escuchar la frase y fíjate en las palabras clave.|Pas celle-là. Réécoute la phrase et guette les mots importants.|Das nicht. Spiel den Satz noch einmal ab und hör auf die wichtigen Wörter.|Non quella. Riascolta la frase e fai attenzione alle parole chiave.|Essa não. Ouça a frase de novo e preste atenção às palavras-chave.|不是这个。再听一遍这句话，注意听关键词。',
+);
+const _readAgain = t7(
+  'Not quite. Read the line again, word by word.|Casi. Vuelve a leer la frase, palabra por palabra.|Pas tout à fait. Relis la phrase, mot par mot.|Nicht ganz. Lies den Satz noch einmal, Wort für Wort.|Non proprio. Rileggi la frase, parola per parola.|Quase. Leia a frase de novo, palavra por palavra.|不太对。再读一遍这句话，一个词一个词地读。',
+);
+const _readHint = t7(
+  'Show the meaning if you need it, then read the line again carefully.|Muestra el significado si lo necesitas y vuelve a leer la frase con atención.|Affiche le sens si tu en as besoin, puis relis bien la phrase.|Zeig die Bedeutung an, wenn du sie brauchst, und lies den Satz dann noch einmal genau.|Mostra il significato se ti serve, poi rileggi bene la frase.|Mostre o significado se precisar e leia a frase de novo com atenção.|需要的话先显示意思，再仔细读一遍这句话。',
+);
+// The mechanic's own hint names a number, which not every heard line holds.
+const _wordsShownHint = t7(
+  'The words are now shown. Read the line carefully.|Ahora se ven las palabras. Lee la frase con atención.|Les mots sont maintenant affichés. Lis bien la phrase.|Jetzt siehst du die Wörter. Lies den Satz genau.|Ora le parole sono visibili. Leggi bene la frase.|Agora as palavras aparecem. Leia a frase com atenção.|现在显示出文字了。仔细读一读这句话。',
+);
+
+/**
+ * A sentence to build: the model form's tiles, then the tiles only other
+ * forms use, then up to `traps` decoys that no accepted form uses.
+ */
+export function buildRound(
+  build: Build,
+  lang: AppLang,
+  level: number,
+  outcomes: readonly string[],
+  rng: RandomSource,
+  slipTexts: ReadonlyMap<string, L>,
+  { traps = 3 }: { traps?: number } = {},
+): PhraseRound {
+  const model = build.forms[0] ?? [];
+  const known = new Set(build.forms.flat().map((tile) => tile.toLowerCase()));
+  const candidates = build.decoys
+    .map(([text, slip]) => [text.replaceAll('_', ' '), slip] as const)
+    .filter(([text]) => !known.has(text.toLowerCase()));
+  const drawn = picks(rng, candidates, Math.min(candidates.length, traps));
+  const inModel = new Set(model);
+  const extra = [...new Set(build.forms.slice(1).flat().filter((tile) => !inModel.has(tile)))];
+  const laid = new Set([...model, ...extra]);
+  const tip = build.tip ?? null;
+  return new PhraseRound({
+    task: 'build',
+    lang,
+    id: build.key,
+    level,
+    outcomes,
+    meaning: () => build.meaning.now,
+    tiles: [...model, ...extra, ...drawn.map(([text]) => text).filter((text) => !laid.has(text))],
+    accepted: build.forms,
+    trapTag: (placed) => drawn.find(([text]) => placed.includes(text))?.[1] ?? null,
+    praiseText: _now(tip),
+    tips: new Map([...slipTexts].map(([key, text]) => [key, () => text.now])),
+  });
+}
+
+/** A reply round's question is its line with the answer the child gives: asking a name again for another name is a new question. */
+class _ReplyRound extends ParleyRound {
+  override get shows(): readonly string[] {
+    return [this.line.text, this.right.text];
+  }
+}
+
+/** The best reply to a line: the right one first, then the slips in order; every card is said when tapped. */
+export function replyRound(
+  key: string,
+  lang: AppLang,
+  level: number,
+  outcomes: readonly string[],
+  say: Say,
+  right: string,
+  who: L,
+  figureSeed: number,
+  slips: readonly Slip[],
+  { tip = null }: { tip?: L | null } = {},
+): ParleyRound {
+  const options: ParleyOption[] = [
+    { text: right, kind: 'right', speak: true, note: _now(tip) },
+    ...slips.map((slip): ParleyOption => ({ text: slip.text, kind: slip.kind, speak: true, note: _now(slip.why) })),
+  ];
+  return new _ReplyRound({ task: 'reply', lang, key, line: say.line, options, level, outcomes, showText: true, speakerSeed: figureSeed, speaker: () => who.now });
+}
+
+/**
+ * A listening round of the harbour: any wrong pick is a mishearing, explained
+ * by re-reading when the words were shown and by listening again when not.
+ */
+export class HeardRound extends ParleyRound {
+  constructor(
+    args: ConstructorParameters<typeof ParleyRound>[0],
+    /** The feedback on a wrong pick, in the current language. */
+    readonly misheard: () => string,
+    private readonly _why: (() => string) | null,
+  ) {
+    super(args);
+  }
+
+  override get praise(): string | null {
+    return this._why?.() ?? null;
+  }
+
+  override get hint(): string {
+    return this.showText ? _readHint() : _wordsShownHint();
+  }
+
+  override get misconceptions(): ReadonlyMap<string, string> {
+    return ParleyText.misconceptions().set('misheard', this.misheard());
+  }
+
+  override get workedSteps(): readonly string[] {
+    const why = this.praise;
+    return [`“${this.line.text}” — ${this.line.meaning()}`, answerLine(this.right.text), ...(why ? [why] : [])];
+  }
+}
+
+/** What a heard line said: the right option first, the others after it; none is said when tapped. */
+export function heardRound(
+  key: string,
+  lang: AppLang,
+  level: number,
+  outcomes: readonly string[],
+  say: Say,
+  question: L,
+  right: string,
+  who: L,
+  figureSeed: number,
+  others: readonly string[],
+  { showText = false, why = null }: { showText?: boolean; why?: L | null } = {},
+): HeardRound {
+  const options: ParleyOption[] = [
+    { text: right, kind: 'right', speak: false },
+    ...others.map((text): ParleyOption => ({ text, kind: 'offTopic', speak: false })),
+  ];
+  return new HeardRound(
+    { task: 'listen', lang, key, line: say.line, options, level, outcomes, showText, ask: () => question.now, speakerSeed: figureSeed, speaker: () => who.now },
+    showText ? _readAgain : _listenAgain,
+    _now(why),
+  );
+}
