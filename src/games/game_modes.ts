@@ -32,6 +32,7 @@ const _subject = {
   heredity: () => import('./skerrow/mechanics/heredity/heredity_game'),
   lattice: () => import('./skerrow/mechanics/lattice/lattice_game'),
   ledger: () => import('./skerrow/mechanics/ledger/ledger_game'),
+  loom: () => import('./skerrow/mechanics/loom/loom_game'),
   mixer: () => import('./skerrow/mechanics/mixer/mixer_game'),
   orrery: () => import('./skerrow/mechanics/orrery/orrery_game'),
   parley: () => import('./skerrow/mechanics/parley/parley_game'),

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { appScopeValue } from '../../app/app_scope';
 import { createServices } from '../../app/services';
 import { AudioService } from '../../audio/audio_service';
+import type { MusicPacks } from '../../audio/music_packs';
 import { AppNavigator, NavigatorView, useNavigator } from '../../core/navigator';
 import { TraceStore } from '../../insights/trace_store';
 import { ProgressStore } from '../../learning/progress_store';
@@ -13,14 +14,14 @@ import { openGame } from '../open_game';
 /**
  * A test-bed page's body: `game` opened in its shell for the seeded active
  * child, with fresh stores, over a page that shows how the play ended
- * ("game-ended").
+ * ("game-ended"); `packs` gives the music packs a page's own pack server.
  */
-export function MechanicBed({ game }: { game: GameDefinition }) {
+export function MechanicBed({ game, packs }: { game: GameDefinition; packs?: MusicPacks }) {
   const appState = useAppState();
   const [parts] = useState(() => ({
     progress: new ProgressStore(),
     traces: new TraceStore(),
-    services: createServices({ audio: new AudioService(() => appState.effectiveSettings) }),
+    services: createServices({ audio: new AudioService(() => appState.effectiveSettings, { packs }) }),
   }));
   const [ready, setReady] = useState(false);
   const navigator = useMemo(() => new AppNavigator(() => <Opener game={game} />), [game]);

@@ -11,7 +11,8 @@ import { SkerrowGame } from '../../kit/skerrow_game';
 import { SkerrowGameState, type SkerrowBlueprint } from '../../kit/skerrow_game_state';
 import { CameraPose, moveCamera, SkerrowStage } from '../../kit/skerrow_stage';
 import { barAsAnswered, checkScore } from './score_check';
-import { barTotal, beatText, Clef, Dur, noteSound, Pitch, Sym } from './score_model';
+import { drawClef } from './clef_glyph';
+import { barTotal, beatText, Dur, noteSound, Pitch, Sym } from './score_model';
 import { ScorePanel } from './score_panel';
 import { ScoreRound } from './score_round';
 import { ScoreText } from './score_text';
@@ -244,7 +245,7 @@ export class ScoreGameState extends SkerrowGameState<ScoreRound> {
   _draw(round: ScoreRound, { playing = null }: { playing?: number | null } = {}): void {
     this.stave.clear();
     for (let p = 0; p <= 8; p += 2) this.stave.add(_n({ mesh: Mesh.box(), color: _cream, position: v3(0, y(p), 0), scale: v3(5.6, 0.022, 0.02), glow: 0.4 }));
-    this._clef(round.clef, -2.48);
+    drawClef(this.stave, round.clef, -2.48);
     if (round.task === 'fill' || round.task === 'missing') {
       const time = SkerrowStage.plate(`${round.beats} 4`, 0.72, 0.24, { width: 0.32, maxLines: 2, face: _slate, frame: _slate, ink: _cream });
       time.position.set(-2.0, 0, 0.02);
@@ -253,27 +254,6 @@ export class ScoreGameState extends SkerrowGameState<ScoreRound> {
     } else {
       this._drawPitch(round, -1.6);
     }
-  }
-
-  _clef(clef: Clef, x: number): void {
-    const group = this.stave.add(new Node3({ position: v3(x, 0, 0.03) }));
-    const gold = (part: Omit<_Part, 'color'>) => group.add(_n({ ...part, color: _gold, glow: 0.5 }));
-    if (clef === Clef.treble) {
-      gold({ mesh: Mesh.box(), position: v3(0.02, 0, 0), rotation: _roll(-0.12), scale: v3(0.035, 1.24, 0.02) });
-      gold({ mesh: Mesh.torus(24, 6, 0.22), position: v3(0, -0.17, 0), rotation: _facing(), scale: v3(0.17, 0.17, 0.2) });
-      gold({ mesh: Mesh.torus(18, 6, 0.3), position: v3(0.06, 0.48, 0), rotation: _facing(), scale: v3(0.08, 0.1, 0.12) });
-      gold({ mesh: Mesh.sphere({ segments: 10, rings: 6 }), position: v3(-0.06, -0.58, 0), scale: uniform(0.05) });
-      return;
-    }
-    const bead = Mesh.sphere({ segments: 8, rings: 5 });
-    for (let a = 0; a <= 28; a++) {
-      const theta = Math.PI - (a / 28) * 1.35 * Math.PI;
-      const r = 0.12 + 0.0035 * a;
-      const k = a < 15 ? 1 : 2.2;
-      gold({ mesh: bead, position: v3(r * Math.cos(theta) - 0.02, k * r * Math.sin(theta) + 0.22, 0), scale: uniform(0.032 - 0.0007 * a) });
-    }
-    gold({ mesh: Mesh.sphere({ segments: 12, rings: 8 }), position: v3(-0.14, 0.2, 0), scale: uniform(0.06) });
-    for (const p of [7, 5]) gold({ mesh: bead, position: v3(0.22, y(p), 0), scale: uniform(0.035) });
   }
 
   _drawPitch(round: ScoreRound, x: number): void {

@@ -1,0 +1,196 @@
+import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { join } from 'node:path';
+import { after, before, describe, test } from 'node:test';
+import { musicPack } from '../tools/make_music_pack.mjs';
+import { anaAtTheForgeAs, byKey, cameraStill, check, eventually, landscape, newPage, openRound, portrait, screenshot, seedPreferences, speech, stageScreenshot, startApp, tapStage } from './harness.mjs';
+
+const spoken = (page, text) => eventually(async () => (await speech(page)) === text, { what: `"${text}" to be said` });
+const board = (page) =>
+  page.evaluate(() => {
+    const s = window.__skerrowBoard();
+    return { task: s.round.task, keys: [...s.keys].sort((a, b) => a - b), cells: [...s.cells].sort(), playing: s.playing, solved: s.view.solved };
+  });
+const solved = (page) => eventually(async () => (await board(page)).solved, { what: 'the round to be solved' });
+
+/** A voyager, with music on or off. */
+function voyager({ music = true } = {}) {
+  const preferences = anaAtTheForgeAs('voyagers');
+  const state = JSON.parse(preferences['skerrow.state.v1']);
+  state.settings = { ...state.settings, musicEnabled: music };
+  return { ...preferences, 'skerrow.state.v1': JSON.stringify(state) };
+}
+
+/** The world point of a white key of the small keyboard (under a stave), low enough to miss the black keys. */
+const whiteKey = (i) => [-2.21 + 0.34 * i, 0.45, 0.04];
+/** The world point of cell (row, column) of the test bed's 3-row, 8-column grid. */
+const cell = (row, column) => [-1.4 + 0.5 * (column + 0.5), 2.45 - 0.36 * (row + 0.5), 0.04];
+const holds = (page, id) => page.locator(byKey(`loom-rule-${id}`)).getAttribute('data-holds');
+
+const audio = readFileSync(join(import.meta.dirname, '../public/assets/music/skerrow/floating_cities.mp3'));
+const pack = musicPack([{ name: 'evening.mp3', data: audio }]);
+const packName = JSON.parse(readFileSync(join(import.meta.dirname, '../public/assets/music/packs.json'), 'utf8')).tracks.evening.pack;
+const index = JSON.stringify({ tracks: { evening: { pack: packName, bytes: pack.length, sha256: createHash('sha256').update(pack).digest('hex') } } });
+
+/** A pack server that is down for the first request, then sends the evening pack slowly, in four pieces. */
+function startPackServer() {
+  let asked = 0;
+  const server = createServer((request, response) => {
+    const headers = { 'access-control-allow-origin': '*' };
+    if (request.url !== `/skerrow/audio/${packName}` || asked++ === 0) return void response.writeHead(request.url === `/skerrow/audio/${packName}` ? 503 : 404, headers).end();
+    response.writeHead(200, { ...headers, 'content-type': 'application/zip', 'content-length': pack.length });
+    let sent = 0;
+    const send = () => {
+      response.write(pack.subarray(Math.round((sent / 4) * pack.length), Math.round(((sent + 1) / 4) * pack.length)));
+      sent += 1;
+      if (sent < 4) setTimeout(send, 300);
+      else response.end();
+    };
+    send();
+  });
+  return new Promise((done) => server.listen(0, '127.0.0.1', () => done(server)));
+}
+
+describe('the music studio', () => {
+  let app;
+  let server;
+  before(async () => {
+    app = await startApp();
+    server = await startPackServer();
+  });
+  after(async () => {
+    await app?.close();
+    server?.closeAllConnections();
+    await new Promise((done) => server?.close(done));
+  });
+
+  for (const [name, viewport] of [
+    ['landscape', landscape],
+    ['portrait', portrait],
+  ]) {
+    test(`keys, a drum grid, blocks with a violin, chord slots and the seating plan, in ${name}`, async () => {
+      const page = await newPage(app.browser, { viewport });
+      await seedPreferences(page, app.baseUrl, voyager());
+      await page.goto(`${app.baseUrl}?testbed=loom&only=keys,grid,blocks,slots,seating`);
+      await page.locator(byKey('game-play')).click();
+
+      let round = await openRound(page);
+      await stageScreenshot(page, `loom-keys-${name}`);
+      await cameraStill(page);
+      await tapStage(page, whiteKey(0));
+      await tapStage(page, whiteKey(1));
+      await eventually(async () => (await page.locator(byKey('loom-keys')).innerText()) === 'C, D', { what: 'C and D to be chosen' });
+      await page.locator(byKey('loom-clear')).click();
+      assert.equal(await page.locator(byKey('loom-keys')).innerText(), '–');
+      assert.equal(await page.locator(byKey('loom-clear')).isDisabled(), true);
+      for (const i of [0, 4]) await tapStage(page, whiteKey(i));
+      await eventually(async () => (await board(page)).keys.join() === '60,67', { what: 'C and G' });
+      await check(page);
+      await spoken(page, 'The middle note, E, is missing.');
+      await eventually(async () => !(await page.evaluate(() => window.__skerrowBoard().view.locked)), { what: 'the game to take taps again' });
+      await tapStage(page, whiteKey(2));
+      await eventually(async () => (await board(page)).keys.join() === '60,64,67', { what: 'the chord' });
+      await check(page);
+      await solved(page);
+
+      round = await openRound(page, round);
+      await stageScreenshot(page, `loom-grid-${name}`);
+      await cameraStill(page);
+      assert.deepEqual([await holds(page, 'kick3'), await holds(page, 'backbeat')], ['false', 'false']);
+      await tapStage(page, cell(0, 4));
+      await eventually(async () => (await holds(page, 'kick3')) === 'true', { what: 'the kick card to tick' });
+      await tapStage(page, cell(1, 2));
+      await tapStage(page, cell(1, 6));
+      await eventually(async () => (await holds(page, 'backbeat')) === 'true', { what: 'the snare card to tick' });
+      assert.deepEqual((await board(page)).cells, ['0:0', '0:4', '1:2', '1:6']);
+      await page.locator(byKey('loom-play')).click();
+      assert.equal(await page.locator(byKey('loom-play')).isDisabled(), true);
+      await stageScreenshot(page, `loom-grid-playing-${name}`);
+      await eventually(async () => !(await board(page)).playing, { what: 'the playback to end' });
+      assert.equal(await page.locator(byKey('loom-play')).isDisabled(), false);
+      await check(page);
+      await solved(page);
+
+      round = await openRound(page, round);
+      await stageScreenshot(page, `loom-blocks-${name}`);
+      // No pack server is set, so no download is offered; the credit stays.
+      assert.equal(await page.locator(byKey('loom-listen')).count(), 0);
+      assert.match(await page.locator(byKey('loom-credit')).innerText(), /^Skerrow players, 2024/);
+      await page.locator(byKey('skerrow-choice-1')).click();
+      await check(page);
+      await spoken(page, 'The tune is not new: it is A again, a little changed.');
+      await eventually(async () => !(await page.evaluate(() => window.__skerrowBoard().view.locked)), { what: 'the game to take taps again' });
+      await page.locator(byKey('skerrow-choice-0')).click();
+      await check(page);
+      await solved(page);
+
+      round = await openRound(page, round);
+      await page.locator(byKey('loom-slot-0-2')).click();
+      assert.equal(await page.locator(byKey('loom-slot-0-2')).getAttribute('aria-pressed'), 'true');
+      await check(page);
+      await spoken(page, 'Choose an answer for every slot first.');
+      await page.locator(byKey('loom-slot-1-0')).click();
+      await stageScreenshot(page, `loom-slots-${name}`);
+      await check(page);
+      await solved(page);
+
+      await openRound(page, round);
+      await stageScreenshot(page, `loom-seating-${name}`);
+      await page.locator(byKey('skerrow-choice-0')).click();
+      await check(page);
+      await solved(page);
+      await page.close();
+    });
+  }
+
+  test('with a pack server the recording downloads, then asks for music that is off', async () => {
+    const page = await newPage(app.browser);
+    await page.route('**/assets/music/packs.json', (route) => route.fulfill({ contentType: 'application/json', body: index }));
+    await seedPreferences(page, app.baseUrl, voyager({ music: false }));
+    const base = `http://127.0.0.1:${server.address().port}`;
+    await page.goto(`${app.baseUrl}?testbed=loom&only=plaque&packBase=${encodeURIComponent(base)}`);
+    await page.locator(byKey('game-play')).click();
+    await openRound(page);
+    const listen = page.locator(byKey('loom-listen'));
+    // The icon's glyph goes before the words.
+    const label = async () => (await listen.innerText()).replace(/^[^A-Z]*/, '');
+    // The states the button goes through, read in the page as they come.
+    await page.evaluate(() => {
+      window.__listenStates = [];
+      const note = () => {
+        const text = document.querySelector('[data-key="loom-listen"]')?.innerText.replace(/^[^A-Z]*/, '');
+        if (text && window.__listenStates.at(-1) !== text) window.__listenStates.push(text);
+      };
+      note();
+      new MutationObserver(note).observe(document.body, { subtree: true, childList: true, characterData: true });
+    });
+    // The round's set-up starts the download, which the server fails; the button tries again.
+    await eventually(async () => (await label()) === 'Download: Evening', { what: 'the download to be offered again' });
+    await stageScreenshot(page, 'loom-plaque-download');
+    await listen.click();
+    await eventually(async () => (await label()) === 'Listen: Evening', { what: 'the recording to be ready', timeout: 15_000 });
+    const states = await page.evaluate(() => window.__listenStates);
+    assert.deepEqual(states.slice(states.indexOf('Download: Evening')), ['Download: Evening', 'Downloading the recording…', 'Listen: Evening']);
+    await stageScreenshot(page, 'loom-plaque-landscape');
+    await listen.click();
+    await spoken(page, 'The recordings play with the music. Ask a grown-up to turn music on in the settings.');
+    await page.close();
+  });
+
+  for (const [name, viewport] of [
+    ['landscape', landscape],
+    ['portrait', portrait],
+  ]) {
+    test(`the prop sheet, in ${name}`, async () => {
+      const page = await newPage(app.browser, { viewport });
+      await seedPreferences(page, app.baseUrl, voyager());
+      await page.goto(`${app.baseUrl}?testbed=loom&props`);
+      await page.locator(byKey('loom-props')).waitFor();
+      await page.waitForTimeout(500);
+      await screenshot(page, `loom-props-${name}`);
+      await page.close();
+    });
+  }
+});

@@ -1,0 +1,50 @@
+import { tr } from '../../../../l10n/lang';
+
+/** The music studio's own texts. */
+export class LoomText {
+  private constructor() {}
+
+  static get keysFirst(): string {
+    return tr('Tap keys on the keyboard first.', { es: 'Primero toca teclas del teclado.', fr: 'Touche d’abord des touches du clavier.', de: 'Tippe zuerst Tasten auf der Tastatur an.', it: 'Prima tocca dei tasti della tastiera.', pt: 'Primeiro toque em teclas do teclado.', zh: '请先点按键盘上的琴键。' });
+  }
+  static get gridFirst(): string {
+    return tr('Fill some cells of the grid first.', { es: 'Primero rellena algunas casillas de la cuadrícula.', fr: 'Remplis d’abord quelques cases de la grille.', de: 'Fülle zuerst ein paar Felder des Rasters.', it: 'Prima riempi qualche casella della griglia.', pt: 'Primeiro preencha algumas casas da grade.', zh: '请先填上网格里的一些格子。' });
+  }
+  static get slotsFirst(): string {
+    return tr('Choose an answer for every slot first.', { es: 'Primero elige una respuesta para cada hueco.', fr: 'Choisis d’abord une réponse pour chaque case.', de: 'Wähle zuerst für jede Lücke eine Antwort.', it: 'Prima scegli una risposta per ogni spazio.', pt: 'Primeiro escolha uma resposta para cada espaço.', zh: '请先为每个空位选一个答案。' });
+  }
+  static get keysHelp(): string {
+    return tr('Tap keys on the keyboard (tap again to take one off).', { es: 'Toca teclas del teclado (tócala otra vez para quitarla).', fr: 'Touche des touches du clavier (touche encore pour en retirer une).', de: 'Tippe Tasten auf der Tastatur an (noch einmal tippen nimmt sie weg).', it: 'Tocca i tasti della tastiera (toccalo di nuovo per toglierlo).', pt: 'Toque em teclas do teclado (toque de novo para tirar uma).', zh: '点按键盘上的琴键（再点一次可以取消）。' });
+  }
+  static get gridHelp(): string {
+    return tr('Tap cells to fill or empty them. Cards:', { es: 'Toca las casillas para llenarlas o vaciarlas. Tarjetas:', fr: 'Touche les cases pour les remplir ou les vider. Cartes :', de: 'Tippe Felder an, um sie zu füllen oder zu leeren. Karten:', it: 'Tocca le caselle per riempirle o svuotarle. Carte:', pt: 'Toque nas casas para preenchê-las ou esvaziá-las. Cartões:', zh: '点按格子来填上或清空。卡片：' });
+  }
+  static get clear(): string {
+    return tr('Clear', { es: 'Borrar', fr: 'Effacer', de: 'Löschen', it: 'Cancella', pt: 'Limpar', zh: '清除' });
+  }
+  static get play(): string {
+    return tr('Play', { es: 'Reproducir', fr: 'Écouter', de: 'Abspielen', it: 'Suona', pt: 'Tocar', zh: '播放' });
+  }
+  static listen(title: string): string {
+    return tr(`Listen: ${title}`, { es: `Escuchar: ${title}`, fr: `Écouter : ${title}`, de: `Anhören: ${title}`, it: `Ascolta: ${title}`, pt: `Ouvir: ${title}`, zh: `聆听：${title}` });
+  }
+  static get stopRecording(): string {
+    return tr('Stop the recording', { es: 'Detener la grabación', fr: 'Arrêter l’enregistrement', de: 'Aufnahme stoppen', it: 'Ferma la registrazione', pt: 'Parar a gravação', zh: '停止录音' });
+  }
+  static get downloading(): string {
+    return tr('Downloading the recording…', { es: 'Descargando la grabación…', fr: 'Téléchargement de l’enregistrement…', de: 'Die Aufnahme wird geladen…', it: 'Download della registrazione…', pt: 'Baixando a gravação…', zh: '正在下载录音…' });
+  }
+  static download(title: string): string {
+    return tr(`Download: ${title}`, { es: `Descargar: ${title}`, fr: `Télécharger : ${title}`, de: `Herunterladen: ${title}`, it: `Scarica: ${title}`, pt: `Baixar: ${title}`, zh: `下载：${title}` });
+  }
+  static get musicOff(): string {
+    return tr('The recordings play with the music. Ask a grown-up to turn music on in the settings.', {
+      es: 'Las grabaciones suenan con la música. Pide a un adulto que active la música en los ajustes.',
+      fr: 'Les enregistrements jouent avec la musique. Demande à un adulte d’activer la musique dans les réglages.',
+      de: 'Die Aufnahmen spielen mit der Musik. Bitte einen Erwachsenen, die Musik in den Einstellungen einzuschalten.',
+      it: 'Le registrazioni suonano con la musica. Chiedi a un adulto di attivare la musica nelle impostazioni.',
+      pt: 'As gravações tocam com a música. Peça a um adulto para ligar a música nas configurações.',
+      zh: '录音要和音乐一起播放。请大人在设置里打开音乐。',
+    });
+  }
+}
