@@ -8,8 +8,11 @@ import { buildPicture } from '../src/stories/scene/story_picture';
 import { measure, median } from './timing';
 
 console.log('Chronicle pictures, CPU build time of each (median of 20 after 3 warm-ups), and walking every path:');
-console.log('chronicle                      pictures  median ms  slowest ms  slowest    paths  walk all ms');
-for (const chronicle of await Promise.all(chronicleRows.map((row) => row.load()))) {
+const chronicles = await Promise.all(chronicleRows.map((row) => row.load()));
+// The id column fits the longest id, so the figures stay in their columns.
+const idWidth = Math.max(...chronicles.map((c) => c.id.length)) + 1;
+console.log(`${'chronicle'.padEnd(idWidth)} pictures  median ms  slowest ms  slowest    paths  walk all ms`);
+for (const chronicle of chronicles) {
   const pictures: [string, Picture][] = [['cover', chronicle.cover]];
   for (const node of chronicle.nodes) {
     if (node instanceof ChroniclePage || node instanceof ChronicleChoice) pictures.push([node.id, node.picture]);
@@ -21,7 +24,7 @@ for (const chronicle of await Promise.all(chronicleRows.map((row) => row.load())
     for (const path of allPaths(chronicle)) walkChronicle(chronicle, path);
   }, 200, 20);
   console.log(
-    `${chronicle.id.padEnd(30)} ${String(pictures.length).padStart(8)}  ${median(times.map(([, t]) => t)).toFixed(2).padStart(9)}  ` +
+    `${chronicle.id.padEnd(idWidth)}${String(pictures.length).padStart(8)}  ${median(times.map(([, t]) => t)).toFixed(2).padStart(9)}  ` +
       `${slowest.toFixed(2).padStart(10)}  ${slowestAt.padEnd(8)} ${String(paths.length).padStart(5)}  ${walk.toFixed(3).padStart(11)}`,
   );
 }

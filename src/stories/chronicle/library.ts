@@ -1,6 +1,7 @@
 import { AgeGroup } from '../../models/age_group';
 import { beadMakersSealCard } from '../chronicles/bead_makers_seal_card';
 import { clayThatRemembersCard } from '../chronicles/clay_that_remembers_card';
+import { questionsInTheBoneCard } from '../chronicles/questions_in_the_bone_card';
 import { riverRoadGizaCard } from '../chronicles/river_road_giza_card';
 import { seaClockCard } from '../chronicles/sea_clock_card';
 import type { Chronicle } from './chronicle';
@@ -51,7 +52,7 @@ export const libraryRows: readonly LibraryRow[] = Object.freeze([
   _row('river_road_giza', navigators, true, written(riverRoadGizaCard, () => import('../chronicles/river_road_giza').then((m) => m.riverRoadGiza()))),
   _row('clay_that_remembers', navigators, true, written(clayThatRemembersCard, () => import('../chronicles/clay_that_remembers').then((m) => m.clayThatRemembers()))),
   _row('bead_makers_seal', navigators, true, written(beadMakersSealCard, () => import('../chronicles/bead_makers_seal').then((m) => m.beadMakersSeal()))),
-  _row('questions_in_the_bone', navigators, true),
+  _row('questions_in_the_bone', navigators, true, written(questionsInTheBoneCard, () => import('../chronicles/questions_in_the_bone').then((m) => m.questionsInTheBone()))),
   _row('name_on_a_pot', navigators, true),
   _row('shadow_at_syene', navigators, true),
   _row('birthday_letter', navigators, true),

@@ -1,25 +1,14 @@
 import { L } from '../../l10n/seven';
 import { ChronicleCard } from '../chronicle/chronicle_card';
 import { FigureLook } from '../figure_look';
-import { person } from '../figures/wayfarer_actor';
+import { onWorkbench, person } from '../figures/wayfarer_actor';
 import { Picture, Prop } from '../picture';
 
 /** The boy on the cover, who carries the story too. */
 export const tavi = new FigureLook('child', 'tone7', 'curly', 0xff1a1410, 'none', 'robe', 0xffe4d8bc, 0xffb0482e, 0xffe8dfc8);
 
-/**
- * A bead-maker's workbench at (x, 0, z) with a copy of each prop on its top, offset by the prop's own place.
- * The cover and the chronicle's pages draw every workbench through it, so all of them are alike.
- */
-export function _bench(props: readonly Prop[], x: number, z: number): Prop[] {
-  return [
-    new Prop({ name: 'workbench', x, z, size: 0.65, color: 0xff9a7650 }),
-    ...props.map(
-      (p) =>
-        new Prop({ name: p.name, x: x + p.x, y: p.y + 0.55, z: z + p.z, size: p.size, turn: p.turn, tilt: p.tilt, color: p.color, layer: p.layer }),
-    ),
-  ];
-}
+/** A workbench in this chronicle's own wood, with props standing on it. */
+export const _bench = (props: readonly Prop[], x: number, z: number): Prop[] => onWorkbench(props, x, z, 0xff9a7650);
 
 /** The Bead-Maker’s Seal's shelf card: three choices, eight paths. */
 export const beadMakersSealCard = new ChronicleCard({

@@ -1,6 +1,7 @@
 import { L } from '../../l10n/seven';
 import { ChronicleCard } from '../chronicle/chronicle_card';
 import { FigureLook, type Face, type Facing, type Pose } from '../figure_look';
+import { onWorkbench } from '../figures/wayfarer_actor';
 import { Actor, Picture, Prop } from '../picture';
 
 /** Ahatum, on the cover and on most pages. */
@@ -15,18 +16,9 @@ export function _p(look: FigureLook, x: number, { face = 'neutral', facing = 'fr
 }
 
 /** The bench's top, for props modelled standing on y = 0, at the bench's scale. */
-const _benchTop = 0.55;
 
-/** A low clay-coloured workbench at (x, 0, z), with a copy of each prop standing on its top, offset by the prop's own place. */
-export function _bench(props: readonly Prop[], x: number, z: number): Prop[] {
-  return [
-    new Prop({ name: 'workbench', x, z, size: 0.65, color: 0xffb08c66 }),
-    ...props.map(
-      (p) =>
-        new Prop({ name: p.name, x: x + p.x, y: p.y + _benchTop, z: z + p.z, size: p.size, turn: p.turn, tilt: p.tilt, color: p.color, layer: p.layer }),
-    ),
-  ];
-}
+/** A workbench in this chronicle's own wood, with props standing on it. */
+export const _bench = (props: readonly Prop[], x: number, z: number): Prop[] => onWorkbench(props, x, z, 0xffb08c66);
 
 /** Clay That Remembers' shelf card: three choices, eight paths. */
 export const clayThatRemembersCard = new ChronicleCard({

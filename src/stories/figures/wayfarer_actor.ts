@@ -172,25 +172,26 @@ export function stoolAt(x: number): Prop {
 
 /** The table top's height: props modelled standing on y = 0 are lifted by it onto the table. */
 const _tableTop = 0.9;
+/** A low workbench's top height. */
+const _workbenchTop = 0.55;
+
+/** `base` with a copy of each prop standing on its top at `top`, offset by the prop's own place from the base's. */
+function _laidOn(base: Prop, top: number, props: readonly Prop[]): Prop[] {
+  return [
+    base,
+    ...props.map(
+      (p) =>
+        new Prop({ name: p.name, x: base.x + p.x, y: p.y + top, z: base.z + p.z, size: p.size, turn: p.turn, tilt: p.tilt, color: p.color, layer: p.layer, motion: Motion.still }),
+    ),
+  ];
+}
 
 /** A table at (x, 0, z) with a copy of each prop standing on its top, offset by the prop's own place. */
 export function onTable(props: readonly Prop[], x: number, z: number): Prop[] {
-  const laid = [new Prop({ name: 'table', x, y: 0, z })];
-  for (const p of props) {
-    laid.push(
-      new Prop({
-        name: p.name,
-        x: x + p.x,
-        y: p.y + _tableTop,
-        z: z + p.z,
-        size: p.size,
-        turn: p.turn,
-        tilt: p.tilt,
-        color: p.color,
-        layer: p.layer,
-        motion: Motion.still,
-      }),
-    );
-  }
-  return laid;
+  return _laidOn(new Prop({ name: 'table', x, y: 0, z }), _tableTop, props);
+}
+
+/** A low workbench of `colour` at (x, 0, z) with a copy of each prop standing on its top, offset by the prop's own place. */
+export function onWorkbench(props: readonly Prop[], x: number, z: number, colour: number): Prop[] {
+  return _laidOn(new Prop({ name: 'workbench', x, z, size: 0.65, color: colour }), _workbenchTop, props);
 }

@@ -1,6 +1,7 @@
 import { ValueNotifier } from '../../audio/value_notifier';
 import { ChangeNotifier } from '../../core/change_notifier';
 import type { DateTime } from '../../core/date_time';
+import { CjkFont } from '../../core/fonts';
 import { ActivityTrace } from '../../insights/play_trace';
 import { traceClock, type TraceStore } from '../../insights/trace_store';
 import { AppLang, Lang } from '../../l10n/lang';
@@ -14,6 +15,7 @@ import { allPaths, listeningMinutes, pagesOn, pathCode, type ChoiceMap } from '.
 import type { ChronicleProgress, ChronicleStore, ReaderPrefs } from '../chronicle/chronicle_store';
 import { WriteShort, type Question } from '../chronicle/question';
 import { ChronicleStrings } from '../chronicle/chronicle_strings';
+import { shownTexts } from '../chronicle/chronicle_texts';
 import type { StoryLog } from '../chronicle/story_log';
 import { ChronicleTextLayout } from '../chronicle_text/chronicle_text_layout';
 import type { ChronicleClip } from '../narration/chronicle_audio';
@@ -245,6 +247,8 @@ export class ChronicleReaderState extends ChangeNotifier {
     this._opened = true;
     if (this._ownClock) this._clock.start();
     this._prepared = this._clips.prepare(this.chronicle.id).catch(() => {});
+    // A truth note may quote a Chinese character, which needs the Chinese font in any interface language.
+    void CjkFont.ensureForText(shownTexts(this.chronicle, this.contentLanguage).join('\n'));
     this._store.addListener(this._onStore);
     this._listen = this.progress.listen;
     // A saved mode read before the load finished is the default, so it is read again once the load is in.

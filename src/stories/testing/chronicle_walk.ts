@@ -5,14 +5,14 @@ import { ChronicleStore } from '../chronicle/chronicle_store';
 import { StoryLog } from '../chronicle/story_log';
 import { ChronicleReaderState } from '../reader/chronicle_reader_state';
 
-/** A silent reader of `c` for a navigator, over `store` (a fresh one unless given). */
-export function readerFor(c: Chronicle, store = new ChronicleStore()): ChronicleReaderState {
+/** A silent reader of `c` for a child of `group` (a navigator unless given), over `store` (a fresh one unless given). */
+export function readerFor(c: Chronicle, store = new ChronicleStore(), group = AgeGroup.navigators): ChronicleReaderState {
   return new ChronicleReaderState({
     chronicle: c,
     store,
     log: new StoryLog(),
     childId: 'kid',
-    group: AgeGroup.navigators,
+    group,
     sfx: () => {},
     stopSpeech: () => {},
     traces: null,
@@ -39,9 +39,9 @@ export function walkToEnd(reader: ChronicleReaderState, path: ChoiceMap): number
   return asked;
 }
 
-/** A navigator's reader walked from the start along `path`: the indexes of the questions each checkpoint asks. */
-export function askedOn(c: Chronicle, path: ChoiceMap): number[][] {
-  const reader = readerFor(c);
+/** A reader of `group` (a navigator unless given) walked from the start along `path`: the indexes of the questions each checkpoint asks. */
+export function askedOn(c: Chronicle, path: ChoiceMap, group = AgeGroup.navigators): number[][] {
+  const reader = readerFor(c, new ChronicleStore(), group);
   reader.open();
   reader.begin(false);
   const asked = walkToEnd(reader, path);
