@@ -34,18 +34,17 @@ describe('InsightsModelCache', () => {
     expect(cache.resolve('a', 'child', a.compute)).toBeNull();
     expect(cache.resolve('a', 'child', a.compute)).toBeNull();
     expect(a.runs()).toBe(0);
-    await settle();
+    // Waited for, not timed: on a busy machine a build can take longer than any fixed pause.
+    await vi.waitFor(() => expect(stored).toHaveBeenCalledTimes(1));
     expect(a.runs()).toBe(1);
-    expect(stored).toHaveBeenCalledTimes(1);
     expect(cache.resolve('a', 'child', a.compute)).toEqual(model('a'));
 
     const b = counted(model('b'));
     expect(cache.resolve('b', 'child', b.compute)).toEqual(model('a'));
     expect(cache.resolve('x', 'other', counted(model('x')).compute)).toBeNull();
-    await settle();
+    await vi.waitFor(() => expect(cache.keys).toEqual(['a', 'x']));
     // "x" was asked for last, so "b" was never built.
     expect(b.runs()).toBe(0);
-    expect(cache.keys).toEqual(['a', 'x']);
   });
 
   test('a key no longer wanted stops between engine runs; asked for again, it starts afresh once', async () => {

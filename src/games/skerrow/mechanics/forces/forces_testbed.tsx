@@ -3,6 +3,12 @@ import { FixedPack } from '../../../testing/fixed_pack';
 import { MechanicBed } from '../../../testing/mechanic_bed';
 import { testGame } from '../../../testing/test_game';
 import { q } from '../../core/rational';
+import { ModeWords } from '../../kit/mode_words';
+import { ForceBodyRound } from './force_body_board';
+import { Fb } from './force_body_model';
+import { ForceCalcRound } from './force_calc_board';
+import { ForcePairRound } from './force_pair_board';
+import { MagnetItem, MagnetRound } from './forces_magnets';
 import { ForcesRound, Load, type Push } from './forces_round';
 import { worlds } from './forces_text';
 
@@ -30,10 +36,116 @@ export const forcesBedRounds = [
   new ForcesRound(9, _codes, { task: 'motion', pushes: [_push(_wind, 10, 1), _push(_friction, 5, -1), _push(_friction, 15, -1)], rollingRight: false }),
 ];
 
+const _say = (en: string) => () => en;
+const _words = (prompt: string) => new ModeWords(_say(prompt));
+
+/**
+ * One round of every board, by name, each with a known answer: the sledge's diagram is weight, normal and
+ * friction; the boat's resultant 40 N; the lamp's card 1 ("0 N"); the cart's acceleration 2.5 m/s²; the
+ * pair's card 0; the magnets' labels as their items say.
+ */
+export const forcesBoardRounds = {
+  sledge: new ForceBodyRound({ kind: 'sledge', ask: 'draw', id: 'bed:sledge', level: 3, outcomes: _codes, words: _words('The sledge is still sliding across the ice after the push has stopped. Draw its free-body diagram.') }),
+  boat: new ForceBodyRound({
+    kind: 'boat',
+    ask: 'resultant',
+    id: 'bed:boat',
+    level: 4,
+    outcomes: _codes,
+    words: _words('The engine pushes the boat with 60 N and the water holds it back with 20 N. What is the resultant force?'),
+    sizes: new Map([
+      [Fb.thrust, 60],
+      [Fb.waterDrag, 20],
+    ]),
+  }),
+  lamp: new ForceBodyRound({
+    kind: 'lamp',
+    ask: 'choice',
+    id: 'bed:lamp',
+    level: 2,
+    outcomes: _codes,
+    words: _words('The lamp hangs still. What is the resultant force on it?'),
+    options: [_say('Its weight, pulling down'), _say('0 N: the forces balance'), _say('The tension, pulling up')],
+    right: 1,
+    optionTags: new Map([[0, 'unbalanced']]),
+  }),
+  cart: new ForceCalcRound({
+    id: 'bed:cart',
+    level: 5,
+    outcomes: _codes,
+    pic: 'cart',
+    value: q(5, 2),
+    unit: 'm/s²',
+    traps: [[q(5), 'divided']],
+    prompt: _say('A resultant force of 5 N pushes a 2 kg cart. What is its acceleration?'),
+    hint: _say('a = F ÷ m'),
+    praise: _say('Yes: 5 ÷ 2 = 2.5 m/s².'),
+    steps: () => ['a = F ÷ m', '5 ÷ 2 = 2.5 m/s²'],
+    lines: new Map([['divided', _say('Divide the force by the mass, not the other way round.')]]),
+  }),
+  pair: new ForcePairRound({
+    id: 'bed:pair',
+    level: 3,
+    options: [_say('Block B pushes block A to the left'), _say('Block A pulls block B to the left'), _say('The ground pushes block B up')],
+    right: 0,
+    words: _words('Block A pushes block B to the right. What is the partner force?'),
+    optionTags: new Map([[2, 'same_object']]),
+  }),
+  pairs: new MagnetRound({
+    id: 'bed:pairs',
+    level: 2,
+    outcomes: _codes,
+    ask: 'pairs',
+    items: [new MagnetItem('S|N', _say('S faces N'), 0), new MagnetItem('N|N', _say('N faces N'), 1, _say('Like poles push apart.')), new MagnetItem('N|iron', _say('N faces an iron block'), 0)],
+    options: [_say('Attract'), _say('Repel'), _say('No force')],
+    words: _words('Do these pairs attract, repel or do nothing?'),
+  }),
+  coil: new MagnetRound({
+    id: 'bed:coil',
+    level: 5,
+    outcomes: _codes,
+    ask: 'coil',
+    items: [new MagnetItem('turns', _say('More turns of wire'), 0), new MagnetItem('nocore', _say('The iron core taken out'), 1), new MagnetItem('reverse', _say('The cell turned round'), 2)],
+    options: [_say('Stronger'), _say('Weaker'), _say('Poles swap over')],
+    words: _words('The glowing part of each electromagnet has been changed. What happens?'),
+  }),
+  motor: new MagnetRound({
+    id: 'bed:motor',
+    level: 6,
+    outcomes: _codes,
+    ask: 'motor',
+    items: [new MagnetItem('mmag', _say('Stronger magnets'), 0), new MagnetItem('mless', _say('A cell taken away'), 1), new MagnetItem('mboth', _say('Magnets and cell both turned round'), 2)],
+    options: [_say('Turns faster'), _say('Turns slower'), _say('Same way round')],
+    words: _words('The glowing part of each motor has been changed. What happens?'),
+  }),
+  material: new MagnetRound({
+    id: 'bed:material',
+    level: 1,
+    outcomes: _codes,
+    ask: 'material',
+    items: [new MagnetItem('iron', _say('An iron nail'), 0), new MagnetItem('silver', _say('A silver ring'), 1), new MagnetItem('wood', _say('A wooden peg'), 1), new MagnetItem('nickel', _say('A nickel coin'), 0)],
+    options: [_say('Magnetic'), _say('Not magnetic')],
+    words: _words('Which of these does the magnet pull?'),
+  }),
+  facts: new MagnetRound({
+    id: 'bed:facts',
+    level: 4,
+    outcomes: _codes,
+    ask: 'facts',
+    items: [new MagnetItem('', _say('Field lines run from N to S'), 0), new MagnetItem('', _say('The field is weakest at the poles'), 1), new MagnetItem('', _say('Like poles repel'), 0)],
+    options: [_say('True'), _say('False')],
+    words: _words('True or false?'),
+  }),
+};
+
+type _BoardName = keyof typeof forcesBoardRounds;
+
 const _scenes = { world: ['weight', 'mass', 'massSame'], lever: ['tip', 'balance', 'moment'], track: ['resultant', 'motion'] } as Record<string, readonly string[]>;
 
-/** "&scene=world", "lever" or "track" gives that scene's rounds alone. */
+/** "&boards=sledge,boat" gives those board rounds, in that order; "&scene=world", "lever" or "track" that scene's rounds alone. */
 function _chosen(query: URLSearchParams): ForcesRound[] {
+  const boards = query.get('boards');
+  if (boards !== null) return boards.split(',').map((name) => forcesBoardRounds[name as _BoardName]).filter((r) => r !== undefined);
   const tasks = _scenes[query.get('scene') ?? ''];
   return tasks === undefined ? forcesBedRounds : forcesBedRounds.filter((r) => tasks.includes(r.task));
 }

@@ -4,6 +4,8 @@ import { MechanicBed } from '../../../testing/mechanic_bed';
 import { testGame } from '../../../testing/test_game';
 import { q } from '../../core/rational';
 import { hueOf, Mirror } from './waves_model';
+import { ModeWords } from '../../kit/mode_words';
+import { WavesLightRound } from './waves_light';
 import { WavesRound } from './waves_round';
 
 const _codes = ['TEST-WAVES'];
@@ -21,8 +23,22 @@ export const wavesBedRounds = [
   new WavesRound(9, _codes, { task: 'speed', ask: 'speed', wavelength: q(1, 2), frequency: q(2000), units: ['cm', 'kHz'], answer: q(1000), traps: [[q(4000), 'divided'], [q(1, 4000), 'divided'], [q(100000), 'units'], [q(1), 'units']] }),
 ];
 
-/** "&tank" gives the tank's rounds (measure, speed, classify), else the bench's (route, reflect, colour). */
+const _say = (en: string) => () => en;
+const _bands = ['radio waves', 'microwaves', 'infrared', 'visible light', 'ultraviolet', 'X-rays', 'gamma rays'].map(_say);
+
+/** One light round of every kind, by name: air into water at 30° bends towards the normal (ray A); X-rays (band 5); refraction (panel 1). */
+export const lightBedRounds = {
+  bend: new WavesLightRound('bed:bend', 4, 'bend', _codes, new ModeWords(_say('Light goes from air into water at 30°. Which ray does it take?')), { angle: 30, from: 'air', to: 'water' }),
+  band: new WavesLightRound('bed:band', 3, 'band', _codes, new ModeWords(_say('Which band lets a doctor see broken bones?')), { bandNames: _bands, right: 5, why: _say('X-rays pass through flesh but not through bone.') }),
+  phen: new WavesLightRound('bed:phen', 2, 'phen', _codes, new ModeWords(_say('A straw looks bent where it goes into a glass of water. Which is it?')), { right: 1, why: _say('The light bends as it leaves the water: refraction.') }),
+};
+
+type _LightName = keyof typeof lightBedRounds;
+
+/** "&light=bend,band" gives those light rounds, in that order; "&tank" the tank's rounds (measure, speed, classify), else the bench's (route, reflect, colour). */
 function _chosen(query: URLSearchParams): WavesRound[] {
+  const light = query.get('light');
+  if (light !== null) return light.split(',').map((name) => lightBedRounds[name as _LightName]).filter((r) => r !== undefined);
   const tank = (r: WavesRound) => r.task === 'classify' || r.task === 'measure' || r.task === 'speed';
   return wavesBedRounds.filter((r) => tank(r) === query.has('tank'));
 }

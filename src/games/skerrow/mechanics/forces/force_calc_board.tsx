@@ -1,0 +1,196 @@
+import type { ReactNode } from 'react';
+import type { Argb } from '../../../../core/colour';
+import { Vec3 } from '../../../../three_d/math';
+import { Mesh } from '../../../../three_d/mesh';
+import { Node3 } from '../../../../three_d/node3';
+import { NumAnswer } from '../../core/num_answer';
+import type { Rational } from '../../core/rational';
+import type { Verdict } from '../../core/verdict';
+import { ModePad, padKeysFor, SkerrowModeBoard, type SkerrowModeRound } from '../../kit/mode_board';
+import { ModeBoardKit } from '../../kit/mode_board_kit';
+import { forceArrow } from './force_body_board';
+import { ForcesRound } from './forces_round';
+
+/** The picture of a calculation: carts on a track, a collision, a launcher, a diving bell or a cliff coaster. */
+export type ForcePic = 'cart' | 'collide' | 'launch' | 'bell' | 'coaster';
+export const forcePics: readonly ForcePic[] = ['cart', 'collide', 'launch', 'bell', 'coaster'];
+
+const _v = (x: number, y: number, z: number) => new Vec3(x, y, z);
+const _cream = 0xfff6e3b4;
+const _dark = 0xff3a3f4f;
+
+/** A calculated quantity typed on the pad, under a picture of the situation with a "?" for what is sought. */
+export class ForceCalcRound extends ForcesRound implements SkerrowModeRound {
+  readonly id: string;
+  readonly pic: ForcePic;
+  readonly value: Rational;
+  private readonly _unit: string;
+  private readonly _prompt: () => string;
+  private readonly _hint: () => string;
+  private readonly _praise: () => string;
+  private readonly _steps: () => string[];
+  readonly lines: ReadonlyMap<string, () => string>;
+
+  constructor(v: {
+    id: string;
+    level: number;
+    outcomes: readonly string[];
+    pic: ForcePic;
+    value: Rational;
+    unit: string;
+    traps: readonly (readonly [Rational, string])[];
+    prompt: () => string;
+    hint: () => string;
+    praise: () => string;
+    steps: () => string[];
+    lines: ReadonlyMap<string, () => string>;
+  }) {
+    super(v.level, v.outcomes, { task: 'resultant', traps: v.traps });
+    this.id = v.id;
+    this.pic = v.pic;
+    this.value = v.value;
+    this._unit = v.unit;
+    this._prompt = v.prompt;
+    this._hint = v.hint;
+    this._praise = v.praise;
+    this._steps = v.steps;
+    this.lines = v.lines;
+  }
+
+  override get key(): string {
+    return `calc:${this.id}`;
+  }
+
+  /** Shown on the pad and after the "?"; may be empty. */
+  override get unit(): string {
+    return this._unit;
+  }
+
+  override get prompt(): string {
+    return this._prompt();
+  }
+
+  override get hint(): string {
+    return this._hint();
+  }
+
+  override get praise(): string {
+    return this._praise();
+  }
+
+  override get workedSteps(): string[] {
+    return this._steps();
+  }
+
+  override get misconceptions(): ReadonlyMap<string, string> {
+    return new Map([...this.lines].map(([tag, text]) => [tag, text()]));
+  }
+
+  /** A trap equal to the answer would mark the answer wrong: it is left out. */
+  get numAnswer(): NumAnswer {
+    return new NumAnswer(this.value, { traps: this.traps.filter(([wrong]) => !wrong.equals(this.value)) });
+  }
+
+  createBoard(): CalcBoard {
+    return new CalcBoard(this);
+  }
+}
+
+function _cart(node: Node3, x: number, colour: Argb, direction: number): void {
+  node.add(new Node3({ mesh: Mesh.box(), color: colour, position: _v(x, 1.25, -0.4), scale: _v(0.9, 0.45, 0.4) }));
+  for (const dx of [-0.28, 0.28]) {
+    node.add(new Node3({ mesh: Mesh.cylinder(12), color: _dark, position: _v(x + dx, 0.98, -0.25), rotation: _v(Math.PI / 2, 0, 0), scale: _v(0.13, 0.05, 0.13) }));
+  }
+  if (direction !== 0) node.add(ModeBoardKit.arrow(_v(x - 0.4 * direction, 1.8, -0.3), _v(x + 0.5 * direction, 1.8, -0.3), _cream, { width: 0.04 }));
+}
+
+const _track = (colour: Argb) => new Node3({ mesh: Mesh.box(), color: colour, position: _v(0, 0.84, -0.4), scale: _v(6.4, 0.08, 0.5) });
+
+/** The launcher's flight: 17 points falling away from the cliff top. */
+export const launchPath = (): Vec3[] => Array.from({ length: 17 }, (_, i) => _v(0.3 * i - 2.2, 2.2 - 1.9 * (i / 16) ** 2, -0.45));
+
+/** The coaster's track: 21 points down a wave from the cliff. */
+export const coasterTrack = (): Vec3[] => Array.from({ length: 21 }, (_, i) => _v(0.32 * i - 3.2, 1.9 * Math.cos((1.2 * Math.PI * i) / 20) ** 2 * (1 - i / 40) + 0.6, -0.45));
+
+function _picture(node: Node3, pic: ForcePic): void {
+  switch (pic) {
+    case 'cart':
+      node.add(_track(0xff8a5a36));
+      _cart(node, 0, 0xffe9b44c, 0);
+      forceArrow(node, _v(0.45, 1.25, -0.4), _v(1, 0, 0), 'F', 1.1);
+      forceArrow(node, _v(-0.45, 1.25, -0.4), _v(-1, 0, 0), '', 0.6, { color: 0xffe8735a });
+      break;
+    case 'collide':
+      node.add(_track(0xffdde8f2));
+      _cart(node, -1.4, 0xff5fa8d3, 1);
+      _cart(node, 1.4, 0xffe8735a, -1);
+      break;
+    case 'launch': {
+      const cliff = [
+        { x: -3.4, y: 0.3 },
+        { x: -2.2, y: 0.3 },
+        { x: -2.2, y: 2.0 },
+        { x: -3.4, y: 2.0 },
+      ];
+      node.add(ModeBoardKit.polygon(cliff, 0xff6b6b5e, -0.5));
+      node.add(new Node3({ mesh: Mesh.cylinder(12), color: _dark, position: _v(-2.5, 2.15, -0.4), rotation: _v(0, 0, -1.208304866765305), scale: _v(0.12, 0.5, 0.12) }));
+      const path = launchPath();
+      for (let i = 0; i < 16; i += 2) node.add(ModeBoardKit.line(path[i]!, path[i + 1]!, _cream, 0.03));
+      node.add(ModeBoardKit.dot(path[16]!, 0.1));
+      break;
+    }
+    case 'bell': {
+      const water = [
+        { x: -3.4, y: 0.2 },
+        { x: 3.4, y: 0.2 },
+        { x: 3.4, y: 2.9 },
+        { x: -3.4, y: 2.9 },
+      ];
+      node.add(ModeBoardKit.polygon(water, 0xff2d6a8f, -0.55, { opacity: 0.9 }));
+      node.add(new Node3({ mesh: Mesh.sphere({ segments: 16, rings: 8 }), color: 0xffb08d57, position: _v(0, 1.1, -0.4), scale: _v(0.6, 0.7, 0.4) }));
+      node.add(ModeBoardKit.line(_v(0, 2.9, -0.3), _v(0, 1.8, -0.3), 0xff8c97a8, 0.03));
+      node.add(ModeBoardKit.arrow(_v(1.6, 2.9, -0.3), _v(1.6, 1.1, -0.3), _cream, { width: 0.04 }));
+      node.add(ModeBoardKit.label('h', _v(1.85, 2, -0.3), 0.22));
+      break;
+    }
+    case 'coaster': {
+      const track = coasterTrack();
+      for (let i = 0; i < 20; i++) node.add(ModeBoardKit.line(track[i]!, track[i + 1]!, 0xffb08d57, 0.06, { glow: 0.2 }));
+      node.add(new Node3({ mesh: Mesh.box(), color: 0xffe8735a, position: track[1]!.clone().add(_v(0, 0.2, 0.05)), scale: _v(0.45, 0.25, 0.3) }));
+      break;
+    }
+  }
+}
+
+/** The picture on a slate and the pad, whose keys are those the answer and its traps need. */
+export class CalcBoard extends ModePad(SkerrowModeBoard) {
+  constructor(readonly round: ForceCalcRound) {
+    super();
+  }
+
+  override setUp(node: Node3): void {
+    const { pic, unit } = this.round;
+    node.add(ModeBoardKit.slate(1.7, 3.4, 7.2));
+    _picture(node, pic);
+    node.add(ModeBoardKit.label(unit === '' ? '?' : `? ${unit}`, _v(2.4, 2.9, -0.3), 0.3, { color: 0xffe9b44c }));
+  }
+
+  controls(): ReactNode {
+    const answer = this.round.numAnswer;
+    const unit = this.round.unit;
+    return this.numberPad(padKeysFor([answer.target, ...[...answer.traps].map(([wrong]) => wrong)]), unit === '' ? {} : { unit });
+  }
+
+  check(): Verdict {
+    return this.round.numAnswer.check(this.pad.entry);
+  }
+
+  solve(): void {
+    this.solvePad(this.round.numAnswer.target);
+  }
+
+  override demonstrate(): Promise<void> {
+    this.solve();
+    return Promise.resolve();
+  }
+}

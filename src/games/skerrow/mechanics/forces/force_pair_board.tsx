@@ -1,0 +1,123 @@
+import type { ReactNode } from 'react';
+import { Vec3 } from '../../../../three_d/math';
+import { Mesh } from '../../../../three_d/mesh';
+import { Node3 } from '../../../../three_d/node3';
+import { MathLabel3 } from '../../core/math_label3';
+import { SkerrowText } from '../../core/skerrow_text';
+import type { Verdict } from '../../core/verdict';
+import { ModeChoice, SkerrowModeBoard, type SkerrowModeRound } from '../../kit/mode_board';
+import { ModeBoardKit } from '../../kit/mode_board_kit';
+import type { ModeWords } from '../../kit/mode_words';
+import { CameraPose } from '../../kit/skerrow_stage';
+import { choiceVerdict, forceArrow } from './force_body_board';
+import { ForcesRound } from './forces_round';
+
+const _outcomes: readonly string[] = ['MS-PS2-1', 'NCE.SC.KS3.PHY.FORCE.1', 'AC9S7U04'];
+const _pose = new CameraPose(new Vec3(0, 1.9, 8.4), new Vec3(0, 1.7, 0), 27);
+
+/** One force stated; the child picks its partner, which pushes back on the other body. */
+export class ForcePairRound extends ForcesRound implements SkerrowModeRound {
+  readonly id: string;
+  readonly options: readonly (() => string)[];
+  readonly right: number;
+  readonly words: ModeWords;
+  readonly optionTags: ReadonlyMap<number, string>;
+
+  constructor(v: { id: string; level: number; options: readonly (() => string)[]; right: number; words: ModeWords; optionTags?: ReadonlyMap<number, string> }) {
+    super(v.level, _outcomes, { task: 'resultant' });
+    this.id = v.id;
+    this.options = v.options;
+    this.right = v.right;
+    this.words = v.words;
+    this.optionTags = v.optionTags ?? new Map();
+  }
+
+  override get key(): string {
+    return `pair:${this.id}`;
+  }
+
+  override get prompt(): string {
+    return this.words.prompt();
+  }
+
+  override get praise(): string {
+    return this.words.praise?.() ?? SkerrowText.wellDone;
+  }
+
+  override get hint(): string {
+    return this.words.hint?.() ?? super.hint;
+  }
+
+  override get misconceptions(): ReadonlyMap<string, string> {
+    return new Map([...super.misconceptions, ...this.words.lineTexts]);
+  }
+
+  override get workedSteps(): string[] {
+    return this.words.steps?.() ?? [`→ ${this.options[this.right]!()}`];
+  }
+
+  createBoard(): PairBoard {
+    return new PairBoard(this);
+  }
+}
+
+/** Blocks A and B; the pair of arrows appears with the worked example or the celebration. */
+export class PairBoard extends ModeChoice<number>()(SkerrowModeBoard) {
+  readonly arrows = new Node3();
+
+  constructor(readonly round: ForcePairRound) {
+    super();
+  }
+
+  override setUp(node: Node3): void {
+    node.add(ModeBoardKit.slate(1.7, 3.4, 7.2));
+    for (const [letter, x, colour] of [
+      ['A', -0.62, 0xff5fa8d3],
+      ['B', 0.62, 0xffe8735a],
+    ] as const) {
+      node.add(new Node3({ mesh: Mesh.box(), color: colour, position: new Vec3(x, 1.5, -0.4), scale: new Vec3(1.2, 1, 0.5) }));
+      const label = MathLabel3.build(letter, 0.34, { color: 0xff1a2140 }).node;
+      label.position.set(x, 1.5, -0.1);
+      node.add(label);
+    }
+    node.add(this.arrows);
+  }
+
+  override get pose(): CameraPose {
+    return _pose;
+  }
+
+  controls(): ReactNode {
+    return this.choiceCards(
+      this.round.options.map((text, i) => ({ value: i, label: text() })),
+      { fontSize: 13.5 },
+    );
+  }
+
+  check(): Verdict {
+    const round = this.round;
+    return choiceVerdict(this.checkChoice(round.right, { praise: round.praise }), this.chosen, round.optionTags, 'pair');
+  }
+
+  /** A on B, drawn on B; B on A, drawn on A. */
+  private _show(): void {
+    this.arrows.clear();
+    forceArrow(this.arrows, new Vec3(0.62, 2.25, -0.4), new Vec3(1, 0, 0), 'A → B', 1);
+    forceArrow(this.arrows, new Vec3(-0.62, 2.25, -0.4), new Vec3(-1, 0, 0), 'B → A', 1, { color: 0xfff6e3b4 });
+  }
+
+  solve(): void {
+    this.choose(this.round.right);
+  }
+
+  override demonstrate(): Promise<void> {
+    this.solve();
+    this._show();
+    return Promise.resolve();
+  }
+
+  override async celebrate(): Promise<void> {
+    this._show();
+    await super.celebrate();
+  }
+}

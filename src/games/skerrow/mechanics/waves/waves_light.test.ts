@@ -1,0 +1,70 @@
+import { describe, expect, test } from 'vitest';
+import { Node3 } from '../../../../three_d/node3';
+import { playMechanic } from '../../../testing/mechanic_harness';
+import { ModeWords } from '../../kit/mode_words';
+import { type LightBoard, WavesLightRound } from './waves_light';
+import { bendRight, outAngle, raysOf } from './waves_light_model';
+import { WavesGameState } from './waves_board';
+import type { WavesRound } from './waves_round';
+import { lightBedRounds as bed } from './waves_testbed';
+
+const play = (round: WavesLightRound, still = false) => playMechanic<WavesRound, WavesGameState>(WavesGameState, { rounds: [round, bed.phen], location: 'observatory', still });
+const bend = (from: string, to: string, angle: number) => new WavesLightRound('b', 3, 'bend', ['X'], new ModeWords(() => '?'), { from, to, angle });
+
+describe('the light model', () => {
+  test.each([
+    ['air', 'water', 30, 22.08, 0, [22.08, 30, 37.92]],
+    ['glass', 'air', 30, 48.59, 2, [11.41, 30, 48.59]],
+    ['air', 'diamond', 60, 20.97, 0, [20.97, 60, 80]],
+  ])('%s into %s at %i°: out at %s°, right ray %i, rays %j', (from, to, angle, out, right, rays) => {
+    expect(outAngle(from, to, angle)).toBeCloseTo(out, 2);
+    expect(bendRight(from, to, angle)).toBe(right);
+    raysOf(from, to, angle).forEach((r, i) => expect(r).toBeCloseTo(rays[i]!, 2));
+  });
+
+  test('along the normal the rays are −25, 0 and 25 and card B is right, with no angle step', () => {
+    const round = bend('air', 'glass', 0);
+    expect([raysOf('air', 'glass', 0), round.pickRight]).toEqual([[-25, 0, 25], 1]);
+    expect(round.workedSteps).toEqual(['air (n = 1.0) → glass (n = 1.5)', 'Goes straight on']);
+  });
+
+  test('air into water at 30° is worked in three lines', () => {
+    expect(bed.bend.workedSteps).toEqual(['air (n = 1.0) → water (n = 1.33)', '30° → 22°', 'Bends towards the normal']);
+    expect(bed.bend.key).toBe('light:bed:bend');
+  });
+});
+
+describe('the light board', () => {
+  test('a wrong band clears after the pause; with the hint shown the right band is marked pale; the explanation praises and explains', async () => {
+    const game = await play(bed.band);
+    const board = game.state.view.board as LightBoard;
+    board.onTap(new Node3({ tag: 'opt:3' }));
+    board.onTap(new Node3());
+    expect(board.chosen).toBe(3);
+    expect((await game.check()).said).toEqual(['X-rays pass through flesh but not through bone.']);
+    await game.pass(0.6);
+    expect([board.chosen, board.marks.children.length]).toEqual([null, 0]);
+    board.showHint();
+    expect(board.marks.children.map((n) => [n.color, n.position.x])).toEqual([[0xfff6e3b4, expect.closeTo(5.5 * (6.8 / 7) - 3.4, 9)]]);
+    board.pick(5);
+    expect((await game.check()).verdict).toMatchObject({ kind: 'correct', text: 'X-rays pass through flesh but not through bone.' });
+  });
+
+  test('a bend draws three rays with their hit boxes; the hint lights the true one; picks wait while the runner is busy', async () => {
+    const game = await play(bed.bend, true);
+    const board = game.state.view.board as LightBoard;
+    const hits = () => board.marks.children.filter((n) => n.hitOnly).map((n) => n.tag);
+    expect(hits()).toEqual(['opt:0', 'opt:1', 'opt:2']);
+    board.showHint();
+    const lit = () => board.marks.children.filter((n) => !n.hitOnly && n.children.length > 0 && n.children[0]!.color === 0xffe9b44c).length;
+    expect(lit()).toBe(1);
+    board.pick(2);
+    expect((await game.check()).verdict).toMatchObject({ kind: 'wrong', tag: 'wrong_bend' });
+    board.pick(0);
+    expect(board.chosen).toBe(2);
+    await game.pass(0.3);
+    expect(board.chosen).toBeNull();
+    board.solve();
+    expect((await game.check()).verdict?.kind).toBe('correct');
+  });
+});
