@@ -23,6 +23,7 @@ describe('forgeGames', () => {
   test.each([
     ['algebraAnvilA', algebraAnvilA, ['growing_lanterns', 'words_into_runes', 'formula_key', 'sorting_ingots', 'distributors_gears', 'common_factor', 'both_pans']],
     ['algebraAnvilB', algebraAnvilB, ['ferryman_riddle', 'one_none_infinite', 'locked_beam', 'inequality_shores', 'turning_formula', 'magic_square_seal', 'unknown_walls']],
+    ['functionWorksA', functionWorksA, ['ledger_to_lattice', 'steepness_stairs', 'lines_of_light', 'lamplighters_wage', 'story_in_graph', 'true_mappings', 'fx_lens', 'rival_towers']],
     ['functionWorksB', functionWorksB, ['two_paths_cross', 'twin_scales', 'two_cargoes', 'power_ledger', 'spreading_moss', 'two_kinds_sequence', 'masons_tiles', 'unbuilding_square', 'missing_corner', 'fountain_arc', 'two_roots', 'shifting_curves']],
   ])('%s holds its landed games in hall order', (_name, hall, names) => {
     const ids = hall().map((g) => g.id);

@@ -1,4 +1,7 @@
 import type { GameRow } from '../../../game_row';
+import { formulaKey } from './algebra_anvil/formula_key';
+import { growingLanterns } from './algebra_anvil/growing_lanterns';
+import { magicSquareSeal } from './algebra_anvil/magic_square_seal';
 import { oneNoneInfinite } from './algebra_anvil/one_none_infinite';
 import { turningFormula } from './algebra_anvil/turning_formula';
 import { wordsIntoRunes } from './algebra_anvil/words_into_runes';
@@ -8,7 +11,6 @@ import { countingHouse } from './counting_house/counting_house';
 import { courtyardSquares } from './counting_house/courtyard_squares';
 import { estimateCargo } from './counting_house/estimate_cargo';
 import { exponentFurnace } from './counting_house/exponent_furnace';
-import { powerLedger } from './function_works/power_ledger';
 import { ironwoodRoots } from './counting_house/ironwood_roots';
 import { lightYears } from './counting_house/light_years';
 import { mirrorsOfSign } from './counting_house/mirrors_of_sign';
@@ -17,6 +19,13 @@ import { rationalBridge } from './counting_house/rational_bridge';
 import { rootCellar } from './counting_house/root_cellar';
 import { sequenceLock } from './counting_house/sequence_lock';
 import { unendingDecimals } from './counting_house/unending_decimals';
+import { lamplightersWage } from './function_works/lamplighters_wage';
+import { powerLedger } from './function_works/power_ledger';
+import { rivalTowers } from './function_works/rival_towers';
+import { spreadingMoss } from './function_works/spreading_moss';
+import { trueMappings } from './function_works/true_mappings';
+import { twoKindsSequence } from './function_works/two_kinds_sequence';
+import { twinScales, twoCargoes, twoPathsCross } from './function_works/two_unknowns';
 
 // Each game is one top-level definition, so every list that names it holds the
 // same object; the lists themselves are new at every call.
@@ -36,22 +45,22 @@ export function countingHouseB(): GameRow[] {
 
 /** The Algebra Anvil's first hall. */
 export function algebraAnvilA(): GameRow[] {
-  return [wordsIntoRunes];
+  return [growingLanterns, wordsIntoRunes, formulaKey];
 }
 
 /** The Algebra Anvil's second hall. */
 export function algebraAnvilB(): GameRow[] {
-  return [oneNoneInfinite, turningFormula];
+  return [oneNoneInfinite, turningFormula, magicSquareSeal];
 }
 
 /** The Function Works' first hall. */
 export function functionWorksA(): GameRow[] {
-  return [];
+  return [lamplightersWage, trueMappings, rivalTowers];
 }
 
 /** The Function Works' second hall. */
 export function functionWorksB(): GameRow[] {
-  return [powerLedger];
+  return [twoPathsCross, twinScales, twoCargoes, powerLedger, spreadingMoss, twoKindsSequence];
 }
 
 /**

@@ -3,7 +3,7 @@ import { AppLang, Lang } from '../../../../l10n/lang';
 import { q } from '../../core/rational';
 import { CogOp } from '../../mechanics/engine/engine_model';
 import { ScriptedRandom } from '../testing/scripted_random';
-import { big, cogSteps, gcd, lcm, mixed, p, poly, rr, sg, term } from './forge_numbers';
+import { big, cogSteps, gcd, lcm, mixed, p, picks, poly, rr, sg, term } from './forge_numbers';
 import { yes } from './forge_text';
 
 describe('forge number texts', () => {
@@ -74,6 +74,17 @@ describe('forge whole numbers', () => {
     const rng = new ScriptedRandom([0, 6]);
     expect([rr(rng, -3, 3), rr(rng, -3, 3)]).toEqual([-3, 3]);
     expect(rng.ranges).toEqual([7, 7]);
+  });
+});
+
+describe('picks', () => {
+  test('takes the first n of a shuffled copy, leaving the list as it was', () => {
+    const list = ['a', 'b', 'c', 'd'];
+    // The shuffle swaps from the end: d with a, c with b, then the first two: c, d, b, a.
+    const rng = new ScriptedRandom([0, 1, 0]);
+    expect(picks(rng, list, 3)).toEqual(['c', 'd', 'b']);
+    expect(rng.done).toBe(true);
+    expect(list).toEqual(['a', 'b', 'c', 'd']);
   });
 });
 

@@ -1,4 +1,4 @@
-import type { RandomSource } from '../../../../core/random_source';
+import { shuffle, type RandomSource } from '../../../../core/random_source';
 import { mathPlain } from '../../core/math_markup';
 import type { Rational } from '../../core/rational';
 import type { CogOp } from '../../mechanics/engine/engine_model';
@@ -15,6 +15,13 @@ export function rr(rng: RandomSource, lo: number, hi: number): number {
 }
 
 export { pick };
+
+/** The first `n` of a shuffled copy of `items`: `n` different elements in random order. */
+export function picks<T>(rng: RandomSource, items: readonly T[], n: number): T[] {
+  const copy = [...items];
+  shuffle(copy, rng);
+  return copy.slice(0, n);
+}
 
 /** The remainder of a ÷ b, never negative (b ≠ 0). */
 function _mod(a: number, b: number): number {

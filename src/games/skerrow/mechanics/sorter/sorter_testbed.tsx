@@ -7,6 +7,8 @@ import { MechanicBed } from '../../../testing/mechanic_bed';
 import { screenPoint } from '../../../../testbed/three_d_probe';
 import { SkerrowGame } from '../../kit/skerrow_game';
 import type { SkerrowBlueprint } from '../../kit/skerrow_game_state';
+import { graphLabel, graphModel, sampled } from '../../content/forge/function_works/graph_cards';
+import { MossText } from '../../content/forge/function_works/spreading_moss_text';
 import { liveText } from '../../content/random_helpers';
 import { testGame } from '../../../testing/test_game';
 import { SorterGameState } from './sorter_board';
@@ -56,6 +58,28 @@ function _halves(): SorterRound {
     items: cards.map(([markup, place]) => item(markup, text(markup), place, { reason: text(`${markup} ${place === 'less' ? '<' : place === 'more' ? '>' : '='} {1/2}`) })),
     title: _sortHalves,
     level: 3,
+    outcomes: [],
+  });
+}
+
+/** Five cards that each show a small graph board, for the frame benchmark. */
+function _graphs(): SorterRound {
+  const curves: [string, (x: number) => number, string][] = [
+    ['rise', (x) => 0.1 + 0.8 * x, 'lin'],
+    ['fall', (x) => 0.9 - 0.6 * x, 'lin'],
+    ['double', (x) => (2 ** (4 * x) - 1) * 0.85 / 15 + 0.05, 'exp'],
+    ['triple', (x) => (3 ** (4 * x) - 1) * 0.85 / 80 + 0.05, 'exp'],
+    ['wave', (x) => 0.5 + 0.4 * Math.sin(5 * x), 'neither'],
+  ];
+  return new SorterRound({
+    layout: 'chests',
+    bins: [bin('lin', () => MossText.lin), bin('exp', () => MossText.exp), bin('neither', () => MossText.neither)],
+    items: curves.map(([id, f, place]) => {
+      const points = sampled(f);
+      return item(id, graphLabel, place, { picture: () => graphModel(points) });
+    }),
+    title: () => MossText.prompt,
+    level: 5,
     outcomes: [],
   });
 }
@@ -183,6 +207,8 @@ function _only(name: string | null): SorterRound[] | null {
       return [_faces()];
     case 'key':
       return [frogKeyRound()];
+    case 'graphs':
+      return [_graphs()];
     default:
       return null;
   }
@@ -249,7 +275,7 @@ const _game = testGame({
 
 /**
  * Seven fraction cards into three chests, four particle jars into three chests, six numbers into two
- * rings and three fractions onto four posts, in the sorter's shell ("?testbed=sorter"); one alone with "&only=chests|jars|venn|match", or a frog named with a yes/no key ("&only=key").
+ * rings and three fractions onto four posts, in the sorter's shell ("?testbed=sorter"); one alone with "&only=chests|jars|venn|match|graphs", or a frog named with a yes/no key ("&only=key").
  */
 export default function SorterBed() {
   return <MechanicBed game={_game} />;

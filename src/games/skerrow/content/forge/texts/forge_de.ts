@@ -154,8 +154,52 @@ export default {
     title: 'Die gewendete Formel',
     story: 'Die Ingenieure brauchen jede Formel nach einem anderen Buchstaben aufgelöst. Stelle um, indem du die Rechnungen rückwärts rückgängig machst, durch Klammern, Brüche, Quadrate und Wurzeln.',
   },
+  forge_growing_lanterns: {
+    title: 'Die wachsenden Laternen',
+    story: 'Jeden Abend hängen die Laternenanzünder Schritt für Schritt mehr Laternen am Steg auf. Erkenne, wie jedes Muster wächst, sag ferne Schritte voraus und schreib die Regel in Worten und Zeichen.',
+  },
+  forge_formula_key: {
+    title: 'Der Formelschlüssel',
+    story: 'Jedes Schloss im Amboss öffnet sich mit einer Formel. Setz die richtigen Werte ein (ganze Zahlen, dann negative, Brüche und Potenzen) und rechne in der richtigen Reihenfolge.',
+  },
+  forge_magic_square_seal: {
+    title: 'Das Siegel des magischen Quadrats',
+    story: 'Das Gewölbe ist mit magischen Quadraten und Zahlenmauern versiegelt. Finde mit Umkehraufgaben und einfachen Gleichungen jede fehlende Zahl und brich das Siegel.',
+  },
   forge_power_ledger: {
     title: 'Das Buch der Potenzen',
     story: 'Die Werke führen ihre Bücher in Potenzen von x. Wende die Potenzgesetze auf algebraische Terme an, mit Vorzahlen, der Hochzahl null und negativen Hochzahlen.',
+  },
+  forge_lamplighters_wage: {
+    title: 'Der Lohn des Laternenanzünders',
+    story: 'Eine feste Gebühr und ein Satz pro Lampe ergeben einen Lohn als Gerade. Deute Steigung und Achsenabschnitt im Zusammenhang, vergleiche Tarife, verfolge Abkühlen und Abbrennen und rechne mit einem Satz, der sich ändert.',
+  },
+  forge_rival_towers: {
+    title: 'Rivalisierende Signaltürme',
+    story: 'Rivalisierende Türme senden ihre Signale: einer als Tabelle, einer als Gleichung, einer als Regel in Worten. Vergleiche sie, finde mittlere Änderungsraten und sieh, wann einer den anderen überholt.',
+  },
+  forge_two_kinds_sequence: {
+    title: 'Zwei Arten von Folgen',
+    story: 'Manche Folgen addieren jedes Mal denselben Betrag, manche multiplizieren mit demselben Faktor und manche tun keines von beiden. Unterscheide sie, finde nächste Glieder, n-te Glieder und Quotienten und rechne von weit entfernten Gliedern zurück.',
+  },
+  forge_true_mappings: {
+    title: 'Echte Zuordnungen',
+    story: 'Eine Funktion ordnet jeder Eingabe genau eine Ausgabe zu. Prüfe Mengen von Paaren, Regeln und Graphen mit dem Test der senkrechten Linie und unterscheide echte Funktionen von Hochstaplern.',
+  },
+  forge_two_paths_cross: {
+    title: 'Wo sich zwei Kurse kreuzen',
+    story: 'Der Kurs jedes Schiffs ist eine Gerade auf der Seekarte: Zeichne einen Kurs nach seiner Gleichung und wähle die Gleichung eines gezeichneten Kurses.',
+  },
+  forge_twin_scales: {
+    title: 'Zwillingswaagen',
+    story: 'Zwei Waagen tragen dieselben geheimnisvollen Gewichte. Setze eine in die andere ein oder addiere und subtrahiere Waagen, um eine Unbekannte wegfallen zu lassen, und löse dann den Rest.',
+  },
+  forge_two_cargoes: {
+    title: 'Zwei unbekannte Ladungen',
+    story: 'Die Zwillingswaagen des Hafens tragen zwei unbekannte Ladungen. Addiere die Waagen, sodass eine Unbekannte wegfällt, löse nach x auf und finde dann y.',
+  },
+  forge_spreading_moss: {
+    title: 'Das wuchernde Moos',
+    story: 'Moos, das sich an den Mauern verdoppelt, ein Zaun, der jeden Tag um gleich viel wächst, ein Leuchten, das sich halbiert. Unterscheide lineare von exponentieller Veränderung in Tabellen, Sätzen und Graphen.',
   },
 } satisfies GameTextTable;

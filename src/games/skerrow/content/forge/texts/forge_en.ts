@@ -154,8 +154,52 @@ export default {
     title: 'The Turning Formula',
     story: 'The engineers need each formula solved for a different letter. Change the subject by undoing operations in reverse, through brackets, fractions, squares and roots.',
   },
+  forge_growing_lanterns: {
+    title: 'The Growing Lanterns',
+    story: 'Every night the lamplighters hang more lanterns along the pier, step by step. Spot how each pattern grows, predict far-off steps and write the rule in words and symbols.',
+  },
+  forge_formula_key: {
+    title: 'The Formula Key',
+    story: 'Each lock in the Anvil opens to a formula. Substitute the right values (whole numbers, then negatives, fractions and powers) and work them out in the right order.',
+  },
+  forge_magic_square_seal: {
+    title: 'The Magic Square Seal',
+    story: 'The vault is sealed with magic squares and pyramid walls. Use inverse operations and simple equations to find each missing number and break the seal.',
+  },
   forge_power_ledger: {
     title: 'The Power Ledger',
     story: 'The Works keeps its accounts in powers of x. Apply the index laws to algebraic terms, with coefficients, zero and negative indices.',
+  },
+  forge_lamplighters_wage: {
+    title: 'The Lamplighter’s Wage',
+    story: 'A fixed fee and a rate per lamp make a straight-line wage. Interpret gradients and intercepts in context, compare tariffs, follow cooling and burning, and handle a rate that changes.',
+  },
+  forge_rival_towers: {
+    title: 'Rival Signal Towers',
+    story: 'Rival towers send their signals, one as a table, one as an equation, one as a rule in words. Compare them, find average rates of change and see when one overtakes another.',
+  },
+  forge_two_kinds_sequence: {
+    title: 'Two Kinds of Sequence',
+    story: 'Some sequences add the same amount each time, some multiply by the same factor, and some do neither. Tell them apart, find next terms, nth terms and ratios, and work back from far-off terms.',
+  },
+  forge_true_mappings: {
+    title: 'True Mappings',
+    story: 'A function sends each input to exactly one output. Test sets of pairs, rules and graphs, using the vertical line test, and tell true functions from impostors.',
+  },
+  forge_two_paths_cross: {
+    title: 'Where Two Paths Cross',
+    story: 'Every ship’s course is a straight line on the chart: plot a course from its equation, and pick the equation of a course that is drawn.',
+  },
+  forge_twin_scales: {
+    title: 'Twin Scales',
+    story: 'Two balances share the same mystery weights. Substitute one into the other, or add and subtract balances to cancel an unknown, then solve what is left.',
+  },
+  forge_two_cargoes: {
+    title: 'Two Unknown Cargoes',
+    story: 'The harbour’s twin balances hold two unknown cargoes. Add the balances so that one unknown cancels, solve for x, then find y.',
+  },
+  forge_spreading_moss: {
+    title: 'The Spreading Moss',
+    story: 'Moss doubling on the walls, a fence growing by the same amount each day, a glow fading by half. Tell linear from exponential change in tables, words and graphs.',
   },
 } satisfies GameTextTable;

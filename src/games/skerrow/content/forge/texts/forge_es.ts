@@ -154,8 +154,52 @@ export default {
     title: 'La fórmula que gira',
     story: 'Los ingenieros necesitan cada fórmula despejada para otra letra. Cambia el sujeto deshaciendo las operaciones en orden inverso, entre paréntesis, fracciones, cuadrados y raíces.',
   },
+  forge_growing_lanterns: {
+    title: 'Los farolillos que crecen',
+    story: 'Cada noche los faroleros cuelgan más farolillos a lo largo del muelle, paso a paso. Descubre cómo crece cada patrón, predice pasos lejanos y escribe la regla con palabras y con símbolos.',
+  },
+  forge_formula_key: {
+    title: 'La llave de la fórmula',
+    story: 'Cada cerradura del Yunque se abre con una fórmula. Sustituye los valores correctos (números enteros, luego negativos, fracciones y potencias) y calcula en el orden correcto.',
+  },
+  forge_magic_square_seal: {
+    title: 'El sello del cuadrado mágico',
+    story: 'La cámara está sellada con cuadrados mágicos y muros en pirámide. Usa operaciones inversas y ecuaciones sencillas para hallar cada número que falta y romper el sello.',
+  },
   forge_power_ledger: {
     title: 'El libro de las potencias',
     story: 'El Taller lleva sus cuentas en potencias de x. Aplica las leyes de los exponentes a términos algebraicos, con coeficientes, exponente cero y exponentes negativos.',
+  },
+  forge_lamplighters_wage: {
+    title: 'El jornal del farolero',
+    story: 'Una tarifa fija y un precio por farol forman un jornal en línea recta. Interpreta pendientes y ordenadas en el origen en su contexto, compara tarifas, sigue cómo algo se enfría o se consume y maneja un precio que cambia.',
+  },
+  forge_rival_towers: {
+    title: 'Torres de señales rivales',
+    story: 'Unas torres rivales envían sus señales: una como tabla, otra como ecuación y otra como regla en palabras. Compáralas, halla tasas medias de cambio y descubre cuándo una adelanta a otra.',
+  },
+  forge_two_kinds_sequence: {
+    title: 'Dos clases de sucesiones',
+    story: 'Algunas sucesiones suman siempre la misma cantidad, otras multiplican siempre por el mismo factor y otras no hacen ninguna de las dos cosas. Distínguelas, halla el término siguiente, el término n y la razón, y trabaja hacia atrás desde términos lejanos.',
+  },
+  forge_true_mappings: {
+    title: 'Correspondencias verdaderas',
+    story: 'Una función lleva cada entrada a exactamente una salida. Pon a prueba conjuntos de pares, reglas y gráficas con la prueba de la recta vertical, y distingue las funciones verdaderas de las impostoras.',
+  },
+  forge_two_paths_cross: {
+    title: 'Donde se cruzan dos rumbos',
+    story: 'El rumbo de cada barco es una recta en la carta: traza un rumbo a partir de su ecuación y elige la ecuación de un rumbo dibujado.',
+  },
+  forge_twin_scales: {
+    title: 'Balanzas gemelas',
+    story: 'Dos balanzas comparten los mismos pesos misteriosos. Sustituye uno en la otra, o suma y resta balanzas para anular una incógnita, y resuelve lo que queda.',
+  },
+  forge_two_cargoes: {
+    title: 'Dos cargamentos desconocidos',
+    story: 'Las balanzas gemelas del puerto sostienen dos cargamentos desconocidos. Suma las balanzas para que una incógnita se anule, despeja x y luego halla y.',
+  },
+  forge_spreading_moss: {
+    title: 'El musgo que se extiende',
+    story: 'Musgo que se duplica en los muros, una valla que crece lo mismo cada día, un brillo que se apaga a la mitad. Distingue el cambio lineal del exponencial en tablas, palabras y gráficas.',
   },
 } satisfies GameTextTable;

@@ -154,8 +154,52 @@ export default {
     title: 'La formule qui se retourne',
     story: 'Les ingénieurs ont besoin de chaque formule résolue pour une autre lettre. Change le sujet en défaisant les opérations dans l’ordre inverse, à travers parenthèses, fractions, carrés et racines.',
   },
+  forge_growing_lanterns: {
+    title: 'Les lanternes qui grandissent',
+    story: 'Chaque soir, les allumeurs accrochent de nouvelles lanternes le long de la jetée, étape par étape. Repère comment chaque motif grandit, prédis des étapes lointaines et écris la règle en mots et en symboles.',
+  },
+  forge_formula_key: {
+    title: 'La clé des formules',
+    story: 'Chaque serrure de l’Enclume s’ouvre sur une formule. Remplace les lettres par les bonnes valeurs (des entiers, puis des négatifs, des fractions et des puissances) et calcule dans le bon ordre.',
+  },
+  forge_magic_square_seal: {
+    title: 'Le sceau du carré magique',
+    story: 'La salle forte est scellée par des carrés magiques et des murs en pyramide. Utilise les opérations inverses et des équations simples pour trouver chaque nombre manquant et briser le sceau.',
+  },
   forge_power_ledger: {
     title: 'Le registre des puissances',
     story: 'Les Ateliers tiennent leurs comptes en puissances de x. Applique les lois des exposants à des termes algébriques, avec coefficients, exposant zéro et exposants négatifs.',
+  },
+  forge_lamplighters_wage: {
+    title: 'Le salaire de l’allumeur',
+    story: 'Un forfait et un tarif par lampe font un salaire en ligne droite. Interprète coefficients directeurs et ordonnées à l’origine en contexte, compare des tarifs, suis un refroidissement et une combustion, et gère un tarif qui change.',
+  },
+  forge_rival_towers: {
+    title: 'Les tours de signaux rivales',
+    story: 'Des tours rivales envoient leurs signaux, l’une sous forme de tableau, l’une sous forme d’équation, l’une sous forme de règle en mots. Compare-les, trouve des taux de variation moyens et vois quand l’une dépasse l’autre.',
+  },
+  forge_two_kinds_sequence: {
+    title: 'Deux sortes de suites',
+    story: 'Certaines suites ajoutent toujours la même quantité, d’autres multiplient toujours par le même facteur, et d’autres ne font ni l’un ni l’autre. Distingue-les, trouve le terme suivant, le terme de rang n et la raison, et remonte depuis des termes lointains.',
+  },
+  forge_true_mappings: {
+    title: 'Vraies correspondances',
+    story: 'Une fonction envoie chaque entrée vers exactement une sortie. Teste des ensembles de couples, des règles et des graphiques avec le test de la droite verticale, et distingue les vraies fonctions des imposteurs.',
+  },
+  forge_two_paths_cross: {
+    title: 'Là où deux routes se croisent',
+    story: 'La route de chaque navire est une droite sur la carte : trace une route à partir de son équation, et choisis l’équation d’une route déjà tracée.',
+  },
+  forge_twin_scales: {
+    title: 'Balances jumelles',
+    story: 'Deux balances portent les mêmes poids mystère. Substitue l’une dans l’autre, ou additionne et soustrais les balances pour éliminer une inconnue, puis résous ce qui reste.',
+  },
+  forge_two_cargoes: {
+    title: 'Deux cargaisons inconnues',
+    story: 'Les balances jumelles du port portent deux cargaisons inconnues. Additionne les balances pour qu’une inconnue s’élimine, trouve x, puis y.',
+  },
+  forge_spreading_moss: {
+    title: 'La mousse qui s’étend',
+    story: 'De la mousse qui double sur les murs, une clôture qui s’allonge chaque jour de la même longueur, une lueur qui faiblit de moitié. Distingue le changement linéaire de l’exponentiel dans des tableaux, des phrases et des graphiques.',
   },
 } satisfies GameTextTable;

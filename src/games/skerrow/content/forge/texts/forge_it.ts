@@ -154,8 +154,52 @@ export default {
     title: 'La formula che si gira',
     story: 'Gli ingegneri vogliono ogni formula risolta rispetto a un’altra lettera. Cambia il soggetto disfacendo le operazioni in ordine inverso, tra parentesi, frazioni, quadrati e radici.',
   },
+  forge_growing_lanterns: {
+    title: 'Le lanterne che crescono',
+    story: 'Ogni sera i lampionai appendono altre lanterne lungo il molo, passo dopo passo. Scopri come cresce ogni schema, prevedi passi lontani e scrivi la regola a parole e con i simboli.',
+  },
+  forge_formula_key: {
+    title: 'La chiave delle formule',
+    story: 'Ogni serratura dell’Incudine si apre con una formula. Sostituisci i valori giusti (numeri interi, poi negativi, frazioni e potenze) e calcola nell’ordine giusto.',
+  },
+  forge_magic_square_seal: {
+    title: 'Il sigillo del quadrato magico',
+    story: 'La cripta è sigillata con quadrati magici e muri a piramide. Usa le operazioni inverse e semplici equazioni per trovare ogni numero mancante e rompere il sigillo.',
+  },
   forge_power_ledger: {
     title: 'Il registro delle potenze',
     story: 'Le Officine tengono i conti in potenze di x. Applica le proprietà delle potenze ai termini algebrici, con coefficienti, esponente zero ed esponenti negativi.',
+  },
+  forge_lamplighters_wage: {
+    title: 'La paga del lampionaio',
+    story: 'Una quota fissa e una tariffa per lampione formano una paga in linea retta. Interpreta pendenze e intercette nel contesto, confronta tariffe, segui il raffreddamento e la combustione e gestisci una tariffa che cambia.',
+  },
+  forge_rival_towers: {
+    title: 'Torri di segnali rivali',
+    story: 'Torri rivali mandano i loro segnali: una come tabella, una come equazione, una come regola a parole. Confrontali, trova tassi medi di variazione e scopri quando uno supera l’altro.',
+  },
+  forge_two_kinds_sequence: {
+    title: 'Due tipi di successione',
+    story: 'Alcune successioni aggiungono sempre la stessa quantità, altre moltiplicano sempre per lo stesso fattore, altre non fanno né l’una né l’altra cosa. Distinguile, trova il termine successivo, il termine n-esimo e la ragione, e risali da termini lontani.',
+  },
+  forge_true_mappings: {
+    title: 'Corrispondenze vere',
+    story: 'Una funzione manda ogni entrata in esattamente un’uscita. Metti alla prova insiemi di coppie, regole e grafici con il test della retta verticale, e distingui le funzioni vere dalle impostore.',
+  },
+  forge_two_paths_cross: {
+    title: 'Dove due rotte si incrociano',
+    story: 'La rotta di ogni nave è una retta sulla carta: traccia una rotta dalla sua equazione e scegli l’equazione di una rotta disegnata.',
+  },
+  forge_twin_scales: {
+    title: 'Bilance gemelle',
+    story: 'Due bilance condividono gli stessi pesi misteriosi. Sostituisci l’una nell’altra, oppure somma e sottrai le bilance per eliminare un’incognita, poi risolvi quello che resta.',
+  },
+  forge_two_cargoes: {
+    title: 'Due carichi sconosciuti',
+    story: 'Le bilance gemelle del porto reggono due carichi sconosciuti. Somma le bilance in modo che un’incognita si elimini, ricava x, poi trova y.',
+  },
+  forge_spreading_moss: {
+    title: 'Il muschio che si espande',
+    story: 'Muschio che raddoppia sui muri, un recinto che cresce ogni giorno della stessa misura, un bagliore che si dimezza. Distingui il cambiamento lineare da quello esponenziale in tabelle, parole e grafici.',
   },
 } satisfies GameTextTable;

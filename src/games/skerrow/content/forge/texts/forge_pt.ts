@@ -154,8 +154,52 @@ export default {
     title: 'A fórmula que se vira',
     story: 'Os engenheiros precisam de cada fórmula resolvida em ordem a outra letra. Mude o sujeito desfazendo as operações pela ordem inversa, através de parênteses, frações, quadrados e raízes.',
   },
+  forge_growing_lanterns: {
+    title: 'As lanternas que crescem',
+    story: 'Todas as noites os acendedores penduram mais lanternas ao longo do cais, passo a passo. Descobre como cresce cada padrão, prevê passos distantes e escreve a regra em palavras e em símbolos.',
+  },
+  forge_formula_key: {
+    title: 'A chave da fórmula',
+    story: 'Cada fechadura da Bigorna abre-se com uma fórmula. Substitui os valores certos (números inteiros, depois negativos, frações e potências) e calcula pela ordem certa.',
+  },
+  forge_magic_square_seal: {
+    title: 'O selo do quadrado mágico',
+    story: 'O cofre está selado com quadrados mágicos e muros em pirâmide. Usa operações inversas e equações simples para encontrar cada número que falta e quebrar o selo.',
+  },
   forge_power_ledger: {
     title: 'O livro das potências',
     story: 'As Oficinas fazem as contas em potências de x. Aplique as regras das potências a termos algébricos, com coeficientes, expoente zero e expoentes negativos.',
+  },
+  forge_lamplighters_wage: {
+    title: 'A paga do acendedor',
+    story: 'Uma taxa fixa e um preço por candeeiro dão uma paga em linha reta. Interprete declives e ordenadas na origem no contexto, compare tarifas, acompanhe o arrefecimento e a combustão e lide com um preço que muda.',
+  },
+  forge_rival_towers: {
+    title: 'Torres de sinais rivais',
+    story: 'Torres rivais enviam os seus sinais: uma como tabela, outra como equação e outra como regra em palavras. Compare-os, calcule taxas médias de variação e veja quando um ultrapassa o outro.',
+  },
+  forge_two_kinds_sequence: {
+    title: 'Dois tipos de sucessão',
+    story: 'Algumas sucessões somam sempre a mesma quantidade, outras multiplicam sempre pelo mesmo fator e outras não fazem nem uma coisa nem outra. Distinga-as, encontre o termo seguinte, o termo de ordem n e a razão, e recue a partir de termos distantes.',
+  },
+  forge_true_mappings: {
+    title: 'Correspondências verdadeiras',
+    story: 'Uma função envia cada entrada para exatamente uma saída. Teste conjuntos de pares, regras e gráficos com o teste da reta vertical e distinga as funções verdadeiras das impostoras.',
+  },
+  forge_two_paths_cross: {
+    title: 'Onde dois rumos se cruzam',
+    story: 'O rumo de cada navio é uma reta na carta: trace um rumo a partir da sua equação e escolha a equação de um rumo desenhado.',
+  },
+  forge_twin_scales: {
+    title: 'Balanças gémeas',
+    story: 'Duas balanças partilham os mesmos pesos misteriosos. Substitua um no outro, ou some e subtraia balanças para anular uma incógnita, e resolva o que sobra.',
+  },
+  forge_two_cargoes: {
+    title: 'Duas cargas desconhecidas',
+    story: 'As balanças gémeas do porto seguram duas cargas desconhecidas. Some as balanças para que uma incógnita se anule, resolva em ordem a x e depois encontre y.',
+  },
+  forge_spreading_moss: {
+    title: 'O musgo que se espalha',
+    story: 'Musgo a duplicar nas paredes, uma cerca que cresce o mesmo todos os dias, um brilho que se reduz a metade. Distinga a variação linear da exponencial em tabelas, palavras e gráficos.',
   },
 } satisfies GameTextTable;

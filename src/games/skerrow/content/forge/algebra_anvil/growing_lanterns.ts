@@ -1,0 +1,15 @@
+import type { GameRow } from '../../../../game_row';
+import { GeneratorPack } from '../../../../round_pack';
+import { forgeRow } from '../forge_game';
+
+/** Linear lantern patterns continued, run backwards and ruled, then two patterns added and quadratic ones. */
+export const growingLanterns: GameRow = forgeRow({
+  codes: ['5.OA.B.3', 'NCE.MA.Y6.ALG.2', 'AC9M6A01'],
+  colour: 0xffe9b44c,
+  focus: ['patterns', 'expressionsEquations'],
+  ages: 'N',
+  icon: 'emoji_objects',
+  id: 'forge_growing_lanterns',
+  mode: 'engine',
+  pack: () => import('./growing_lanterns_round').then((m) => new GeneratorPack(m.growingRound, 8, 9)),
+});

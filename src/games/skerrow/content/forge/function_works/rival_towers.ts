@@ -1,0 +1,15 @@
+import type { GameRow } from '../../../../game_row';
+import { GeneratorPack } from '../../../../round_pack';
+import { forgeRow } from '../forge_game';
+
+/** Signals given as tables, equations and rules: compared, their average rates of change, and when one overtakes another. */
+export const rivalTowers: GameRow = forgeRow({
+  codes: ['8.F.A.2', 'HSF-IF.B.6', 'NCE.MA.KS4.ALG.9', 'AC9M9A05'],
+  colour: 0xff3a3478,
+  focus: ['functions'],
+  ages: 'P',
+  icon: 'cell_tower',
+  id: 'forge_rival_towers',
+  mode: 'engine',
+  pack: () => import('./rival_towers_round').then((m) => new GeneratorPack(m.towersRound, 8, 9)),
+});

@@ -1,0 +1,15 @@
+import type { GameRow } from '../../../../game_row';
+import { GeneratorPack } from '../../../../round_pack';
+import { forgeRow } from '../forge_game';
+
+/** Patterns in tables, graphs and sentences sorted into linear, exponential or neither. */
+export const spreadingMoss: GameRow = forgeRow({
+  codes: ['HSF-LE.A.1', 'HSF-LE.A.2', 'NCE.MA.KS4.ALG.6', 'AC9M10A03'],
+  colour: 0xff2a7d56,
+  focus: ['functions', 'patterns'],
+  ages: 'P',
+  icon: 'grass',
+  id: 'forge_spreading_moss',
+  mode: 'sorter',
+  pack: () => import('./spreading_moss_round').then((m) => new GeneratorPack(m.mossRound, 8, 9)),
+});

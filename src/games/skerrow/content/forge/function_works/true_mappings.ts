@@ -1,0 +1,15 @@
+import type { GameRow } from '../../../../game_row';
+import { GeneratorPack } from '../../../../round_pack';
+import { forgeRow } from '../forge_game';
+
+/** Sets of pairs, rules and graphs sorted into functions and relations that are not. */
+export const trueMappings: GameRow = forgeRow({
+  codes: ['8.F.A.1', 'HSF-IF.A.1', 'NCE.MA.KS4.ALG.3'],
+  colour: 0xff222b5e,
+  focus: ['functions', 'sortClassify'],
+  ages: 'P',
+  icon: 'alt_route',
+  id: 'forge_true_mappings',
+  mode: 'sorter',
+  pack: () => import('./true_mappings_round').then((m) => new GeneratorPack(m.mappingsRound, 8, 9)),
+});
