@@ -3,6 +3,7 @@
 import { checkPhrase } from '../src/games/skerrow/mechanics/phrase/phrase_check';
 import type { PhraseRound } from '../src/games/skerrow/mechanics/phrase/phrase_round';
 import { deRoutineRound, esFamilyRound, zhTonesRound } from '../src/games/skerrow/content/harbour/harbour_phrase_packs';
+import { deEverydayRound, esEverydayRound, frEverydayRound, zhEverydayRound } from '../src/games/skerrow/content/harbour/everyday_packs';
 import { printGeneratorTable } from './generator_table';
 
 function read(round: PhraseRound): number {
@@ -11,4 +12,15 @@ function read(round: PhraseRound): number {
     round.misconceptions.size + round.workedSteps.join('').length + checkPhrase(round, model).kind.length;
 }
 
-printGeneratorTable([['zhTonesRound', zhTonesRound], ['deRoutineRound', deRoutineRound], ['esFamilyRound', esFamilyRound]], read);
+printGeneratorTable(
+  [
+    ['zhTonesRound', zhTonesRound],
+    ['deRoutineRound', deRoutineRound],
+    ['esFamilyRound', esFamilyRound],
+    ['esEverydayRound', esEverydayRound],
+    ['frEverydayRound', frEverydayRound],
+    ['deEverydayRound', deEverydayRound],
+    ['zhEverydayRound', zhEverydayRound],
+  ],
+  read,
+);

@@ -139,6 +139,18 @@ class _ReplyRound extends ParleyRound {
   }
 }
 
+/**
+ * A lesson table's slip shows as a round the child cannot answer: two cards
+ * of one text, or too few cards. It fails where it is made, so
+ * the content check names the lesson and the round's key.
+ */
+function _checkCards(key: string, options: readonly ParleyOption[], fewest = 2): void {
+  const texts = options.map((o) => o.text);
+  const twice = texts.find((text, i) => texts.indexOf(text) !== i);
+  if (twice !== undefined) throw new RangeError(`The round ${key} has two cards “${twice}”`);
+  if (texts.length < fewest) throw new RangeError(`The round ${key} has ${texts.length} cards, not ${fewest}`);
+}
+
 /** The best reply to a line: the right one first, then the slips in order; every card is said when tapped. */
 export function replyRound(
   key: string,
@@ -156,6 +168,7 @@ export function replyRound(
     { text: right, kind: 'right', speak: true, note: _now(tip) },
     ...slips.map((slip): ParleyOption => ({ text: slip.text, kind: slip.kind, speak: true, note: _now(slip.why) })),
   ];
+  _checkCards(key, options);
   return new _ReplyRound({ task: 'reply', lang, key, line: say.line, options, level, outcomes, showText: true, speakerSeed: figureSeed, speaker: () => who.now });
 }
 
@@ -203,15 +216,30 @@ export function heardRound(
   who: L,
   figureSeed: number,
   others: readonly string[],
-  { showText = false, why = null }: { showText?: boolean; why?: L | null } = {},
+  {
+    showText = false,
+    why = null,
+    cards = 2,
+  }: {
+    showText?: boolean;
+    why?: L | null;
+    /** The fewest cards the round may show. */
+    cards?: number;
+  } = {},
 ): HeardRound {
   const options: ParleyOption[] = [
     { text: right, kind: 'right', speak: false },
     ...others.map((text): ParleyOption => ({ text, kind: 'offTopic', speak: false })),
   ];
+  _checkCards(key, options, cards);
   return new HeardRound(
     { task: 'listen', lang, key, line: say.line, options, level, outcomes, showText, ask: () => question.now, speakerSeed: figureSeed, speaker: () => who.now },
     showText ? _readAgain : _listenAgain,
     _now(why),
   );
+}
+
+/** The tasks a lesson offers at `level`: every row's tasks from its level on, in order; a task listed twice is twice as likely. */
+export function tasksAt(rows: readonly (readonly [number, readonly string[]])[], level: number): string[] {
+  return rows.filter(([from]) => from <= level).flatMap(([, tasks]) => tasks);
 }

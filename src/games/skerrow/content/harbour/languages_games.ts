@@ -6,7 +6,12 @@ import type { Skill } from '../../../../learning/skill';
 import type { GameRow } from '../../../game_row';
 import type { SkerrowPack } from '../../../round_pack';
 import { yearsOf } from '../../arts/age_letters';
+import { everydayGames } from './everyday';
+import { festivalGames } from './festivals';
 import { firstWordsGames } from './first_words';
+import { directionGames } from './directions';
+import { innGames } from './inns';
+import { marketGames } from './market';
 
 function _languageFocus(lang: AppLang): LearningFocus {
   switch (lang) {
@@ -59,5 +64,5 @@ export function harbourGame(
 
 /** The harbour's lessons, group after group; a new list at each call. */
 export function languageGames(): GameRow[] {
-  return [...firstWordsGames()];
+  return [...firstWordsGames(), ...marketGames(), ...directionGames(), ...innGames(), ...festivalGames(), ...everydayGames()];
 }

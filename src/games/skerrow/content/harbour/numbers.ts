@@ -161,14 +161,14 @@ export function deNumber(n: number): string {
 
 const _esHundreds = ['', 'ciento', 'doscientos', 'trescientos', 'cuatrocientos', 'quinientos', 'seiscientos', 'setecientos', 'ochocientos', 'novecientos'];
 
-/** A whole number from 0 to 999 in Spanish words; 100 alone is cien. */
-export function esBig(n: number): string {
+/** A whole number from 0 to 999 in Spanish words; 100 alone is cien; `beforeNoun` as for `esNumber` (veintiún euros). */
+export function esBig(n: number, { beforeNoun = false }: { beforeNoun?: boolean } = {}): string {
   _inRange('esBig', n, 999);
-  if (n < 100) return esNumber(n);
+  if (n < 100) return esNumber(n, { beforeNoun });
   if (n === 100) return 'cien';
   const r = n % 100;
   const head = _esHundreds[Math.floor(n / 100)]!;
-  return r === 0 ? head : `${head} ${esNumber(r)}`;
+  return r === 0 ? head : `${head} ${esNumber(r, { beforeNoun })}`;
 }
 
 function _filled(text: string, values: ReadonlyMap<string, string>): string {

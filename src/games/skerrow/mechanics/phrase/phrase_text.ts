@@ -44,13 +44,13 @@ export class PhraseText {
 
   /** The listening hint of a round whose choices are words, with no ribbons to follow. */
   static get wordsHint(): string {
-    return tr('Listen again: the two words differ only in their tone.', {
-      es: 'Escucha otra vez: las dos palabras solo se diferencian en el tono.',
-      fr: 'Écoute encore : les deux mots ne diffèrent que par leur ton.',
-      de: 'Hör noch einmal zu: Die beiden Wörter unterscheiden sich nur im Ton.',
-      it: 'Ascolta di nuovo: le due parole cambiano solo nel tono.',
-      pt: 'Ouça de novo: as duas palavras só mudam no tom.',
-      zh: '再听一遍：这两个词只是声调不同。',
+    return tr('Listen again, then read each choice carefully.', {
+      es: 'Escucha otra vez y luego lee con atención cada opción.',
+      fr: 'Écoute encore, puis lis bien chaque choix.',
+      de: 'Hör noch einmal zu und lies dann jede Antwort genau.',
+      it: 'Ascolta di nuovo, poi leggi bene ogni scelta.',
+      pt: 'Ouça de novo e depois leia com atenção cada opção.',
+      zh: '再听一遍，然后仔细读每个选项。',
     });
   }
 

@@ -34,4 +34,96 @@ export default {
     title: '你好，码头！ Hallo, Hafen!',
     story: 'Eine Fähre hat am chinesischen Kai angelegt, und ein neuer Freund will dich kennenlernen. Hör erst zu und antworte dann auf Mandarin; zeig die Bedeutung an, um das Pinyin zu sehen. Ab Stufe 4 begrüßt du Erwachsene höflich, mit 您.',
   },
+  harbour_es_market: {
+    title: 'El Mercado de las Linternas',
+    story: 'Über den Ständen am spanischen Kai leuchten Laternen. Kauf höflich Obst, frag nach dem Preis und schnapp die Zahlen auf, die du hörst; später handelst du wie die Leute dort.',
+  },
+  harbour_de_market: {
+    title: 'Der Laternenmarkt',
+    story: 'Am deutschen Kai hat der Laternenmarkt geöffnet. Kauf Obst kiloweise, wähl einen, eine oder ein, frag nach dem Preis und schnapp Zahlen wie einundzwanzig auf, die man verkehrt herum sagt.',
+  },
+  harbour_zh_market: {
+    title: '灯笼市场 Der Laternenmarkt',
+    story: 'Rote Laternen schaukeln über dem Markt am Mandarin-Kai. Kauf mit dem richtigen Zählwort, denk daran, dass zwei vor einem Zählwort 两 heißt, frag 多少钱 und schnapp Preise bis 一万 auf.',
+  },
+  harbour_es_directions: {
+    title: '¿Dónde Está el Faro?',
+    story: 'Der Leuchtturm steht irgendwo hinter dem spanischen Kai. Frag höflich nach dem Weg, hör dir die Beschreibung an und wähl die Route; später beschreibst du selbst den Weg.',
+  },
+  harbour_fr_directions: {
+    title: 'Où Est le Phare ?',
+    story: 'Irgendwo hinter dem französischen Kai steht der Leuchtturm. Frag nach dem Weg, hör auf à gauche, à droite und tout droit und denk daran, dass à + le zu au wird.',
+  },
+  harbour_de_directions: {
+    title: 'Wo Ist der Leuchtturm?',
+    story: 'Der Leuchtturm versteckt sich hinter den Dächern am deutschen Kai. Frag nach dem Weg mit dem Verb an zweiter Stelle, folge links, rechts und geradeaus und nimm ab Stufe 4 den Dativ: neben dem Markt.',
+  },
+  harbour_zh_directions: {
+    title: '灯塔在哪儿？ Wo Ist der Leuchtturm?',
+    story: 'Finde vom Mandarin-Kai aus den Leuchtturm. Frag mit 请问 und 在哪儿, hör auf 往左拐, 往右拐 und 一直走 und sag mit 旁边, 对面 und 后面, wo etwas ist.',
+  },
+  harbour_es_chats: {
+    title: 'Charlas en el Muelle',
+    story: 'Freunde am Kai fragen nach Schule, Familie, Essen, Einkaufen, dem Weg, der Uhrzeit, dem Wetter, Hobbys, dem letzten Wochenende und diesem Sommer. Hör zu und wähle die passende Antwort auf Spanisch.',
+  },
+  harbour_fr_chats: {
+    title: 'Bavardages sur le Quai',
+    story: 'Freunde am Kai fragen nach Schule, Familie, Essen, Einkaufen, dem Weg, der Uhrzeit, dem Wetter, Hobbys, dem letzten Wochenende und diesem Sommer. Hör zu und wähle die passende Antwort auf Französisch.',
+  },
+  harbour_de_chats: {
+    title: 'Gespräche am Kai',
+    story: 'Freunde am Kai fragen nach Schule, Familie, Essen, Einkaufen, dem Weg, der Uhrzeit, dem Wetter, Hobbys, dem letzten Wochenende und diesem Sommer. Hör zu und wähle die passende Antwort auf Deutsch.',
+  },
+  harbour_zh_chats: {
+    title: '码头闲聊 Plaudern am Kai',
+    story: 'Freunde am Kai fragen nach Schule, Familie, Essen, Einkaufen, dem Weg, der Uhrzeit, dem Wetter, Hobbys, dem letzten Wochenende und diesem Sommer. Hör zu und wähle die passende Antwort auf Chinesisch.',
+  },
+  harbour_es_everyday: {
+    title: 'Frases de Cada Día',
+    story: 'Bilde Alltagssätze auf Spanisch, mit den Wörtern in der richtigen Reihenfolge und den richtigen Endungen: Schule, Familie, Essen, Einkaufen, Wege, Uhrzeit, Wetter, Hobbys, was du gemacht hast und was du machen wirst. Dann hör eine Frage und wähle die passende Antwort.',
+  },
+  harbour_fr_everyday: {
+    title: 'Phrases de Tous les Jours',
+    story: 'Bilde Alltagssätze auf Französisch, mit den Wörtern in der richtigen Reihenfolge und den richtigen Endungen: Schule, Familie, Essen, Einkaufen, Wege, Uhrzeit, Wetter, Hobbys, was du gemacht hast und was du machen wirst. Dann hör eine Frage und wähle die passende Antwort.',
+  },
+  harbour_de_everyday: {
+    title: 'Sätze für jeden Tag',
+    story: 'Bilde Alltagssätze auf Deutsch, mit den Wörtern in der richtigen Reihenfolge und den richtigen Endungen: Schule, Familie, Essen, Einkaufen, Wege, Uhrzeit, Wetter, Hobbys, was du gemacht hast und was du machen wirst. Dann hör eine Frage und wähle die passende Antwort.',
+  },
+  harbour_zh_everyday: {
+    title: '日常句子 Sätze für jeden Tag',
+    story: 'Bilde Alltagssätze auf Chinesisch, mit den Wörtern in der richtigen Reihenfolge und den richtigen Endungen: Schule, Familie, Essen, Einkaufen, Wege, Uhrzeit, Wetter, Hobbys, was du gemacht hast und was du machen wirst. Dann hör eine Frage und wähle die passende Antwort.',
+  },
+  harbour_zh_teahouse: {
+    title: '在茶馆 Im Teehaus',
+    story: 'Im Teehaus am Mandarin-Kai dampfen die Teekannen. Bestell mit 请给我 und dem richtigen Zählwort, sag mit 因为 … 所以 …, was du magst und warum, und bedank dich für den Tee.',
+  },
+  harbour_de_gasthaus: {
+    title: 'Im Gasthaus',
+    story: 'Die Wirtin im Gasthaus am deutschen Kai bringt die Speisekarte. Bestell mit dem Akkusativ, sag, was du gern oder lieber isst, und begründe mit weil, das das Verb ganz ans Ende schickt.',
+  },
+  harbour_fr_auberge: {
+    title: 'À l’Auberge',
+    story: 'Im Gasthaus am französischen Kai wartet ein Tisch. Bestell höflich mit vous, sag, was du magst oder nicht und warum (j’aime, je préfère, je déteste … parce que …), und denk daran: kein Fleisch heißt pas de viande.',
+  },
+  harbour_es_posada: {
+    title: 'En la Posada',
+    story: 'Die Wirtin am spanischen Kai setzt dich ans Fenster. Bestell dein Essen, sag, was dir schmeckt und warum (me gusta, me encanta, prefiero … porque …), und bitte höflich um die Rechnung.',
+  },
+  harbour_es_fiesta: {
+    title: 'La Fiesta del Pueblo',
+    story: 'Eine Führerin am spanischen Kai erzählt dir von Festen der spanischsprachigen Welt: vom Tag der Toten, Las Fallas, Inti Raymi, La Tomatina und den Heiligen Drei Königen. Hör zu, lies dann mit und antworte auf Spanisch.',
+  },
+  harbour_fr_fete: {
+    title: 'La Fête au Village',
+    story: 'Eine Führerin am französischen Kai erzählt dir von Festen der französischsprachigen Welt: Crêpes an Lichtmess, der 14. Juli, der Winterkarneval von Québec, das Musikfest und der Dreikönigskuchen. Hör zu, lies dann mit und antworte auf Französisch.',
+  },
+  harbour_de_fest: {
+    title: 'Das Dorffest',
+    story: 'Eine Führerin am deutschen Kai erzählt dir von Festen der deutschsprachigen Welt: von den Laternenumzügen am Martinstag, Weihnachtsmärkten, Fasching, dem Besuch des Nikolaus am 6. Dezember und dem Maibaum. Hör zu, lies dann mit und antworte auf Deutsch.',
+  },
+  harbour_zh_festival: {
+    title: '中秋节 Das Mondfest',
+    story: 'Lies kurze Texte über chinesische Feste, das Mondfest, das Frühlingsfest, das Drachenboot- und das Laternenfest, und antworte mit Schriftzeichen. Zeig die Bedeutung an, um das Pinyin zu sehen.',
+  },
 } satisfies GameTextTable;

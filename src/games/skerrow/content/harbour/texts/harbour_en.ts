@@ -34,4 +34,96 @@ export default {
     title: '你好，码头！ Hello, Harbour!',
     story: 'A ferry has docked at the Mandarin quay, and a new friend wants to meet you. Listen first, then answer in Mandarin; show the meaning to see the pinyin. From level 4, greet adults politely, with 您.',
   },
+  harbour_es_market: {
+    title: 'El Mercado de las Linternas',
+    story: 'Lanterns glow over the stalls on the Spanish quay. Buy fruit politely, ask the price and catch the numbers you hear; later, bargain like a local.',
+  },
+  harbour_de_market: {
+    title: 'Der Laternenmarkt',
+    story: 'The lantern market is open on the German quay. Buy fruit by the kilo, choose einen, eine or ein, ask the price and catch numbers like einundzwanzig, said back to front.',
+  },
+  harbour_zh_market: {
+    title: '灯笼市场 The Lantern Market',
+    story: 'Red lanterns sway over the Mandarin quay market. Buy with the right measure word, remember that two is 两 before one, ask 多少钱, and catch prices up to 一万.',
+  },
+  harbour_es_directions: {
+    title: '¿Dónde Está el Faro?',
+    story: 'The lighthouse is somewhere beyond the Spanish quay. Ask the way politely, listen to the directions and pick the route; later, give directions yourself.',
+  },
+  harbour_fr_directions: {
+    title: 'Où Est le Phare ?',
+    story: 'Somewhere past the French quay stands the lighthouse. Ask the way, listen for à gauche, à droite and tout droit, and remember that à + le makes au.',
+  },
+  harbour_de_directions: {
+    title: 'Wo Ist der Leuchtturm?',
+    story: 'The lighthouse hides behind the rooftops of the German quay. Ask the way with the verb in second place, follow links, rechts and geradeaus, and from level 4 use the dative: neben dem Markt.',
+  },
+  harbour_zh_directions: {
+    title: '灯塔在哪儿？ Where Is the Lighthouse?',
+    story: 'Find the lighthouse from the Mandarin quay. Ask with 请问 and 在哪儿, listen for 往左拐, 往右拐 and 一直走, and say where things are with 旁边, 对面 and 后面.',
+  },
+  harbour_es_chats: {
+    title: 'Charlas en el Muelle',
+    story: 'Friends on the quay ask about school, family, food, shopping, the way, the time, the weather, hobbies, last weekend and this summer. Listen, then choose the reply that fits, in Spanish.',
+  },
+  harbour_fr_chats: {
+    title: 'Bavardages sur le Quai',
+    story: 'Friends on the quay ask about school, family, food, shopping, the way, the time, the weather, hobbies, last weekend and this summer. Listen, then choose the reply that fits, in French.',
+  },
+  harbour_de_chats: {
+    title: 'Gespräche am Kai',
+    story: 'Friends on the quay ask about school, family, food, shopping, the way, the time, the weather, hobbies, last weekend and this summer. Listen, then choose the reply that fits, in German.',
+  },
+  harbour_zh_chats: {
+    title: '码头闲聊 Chats on the Quay',
+    story: 'Friends on the quay ask about school, family, food, shopping, the way, the time, the weather, hobbies, last weekend and this summer. Listen, then choose the reply that fits, in Mandarin.',
+  },
+  harbour_es_everyday: {
+    title: 'Frases de Cada Día',
+    story: 'Build everyday sentences in Spanish, with the words in the right order and the right endings: school, family, food, shopping, directions, time, weather, hobbies, what you did and what you will do. Then hear a question and pick the reply that fits.',
+  },
+  harbour_fr_everyday: {
+    title: 'Phrases de Tous les Jours',
+    story: 'Build everyday sentences in French, with the words in the right order and the right endings: school, family, food, shopping, directions, time, weather, hobbies, what you did and what you will do. Then hear a question and pick the reply that fits.',
+  },
+  harbour_de_everyday: {
+    title: 'Sätze für jeden Tag',
+    story: 'Build everyday sentences in German, with the words in the right order and the right endings: school, family, food, shopping, directions, time, weather, hobbies, what you did and what you will do. Then hear a question and pick the reply that fits.',
+  },
+  harbour_zh_everyday: {
+    title: '日常句子 Everyday Sentences',
+    story: 'Build everyday sentences in Mandarin, with the words in the right order and the right endings: school, family, food, shopping, directions, time, weather, hobbies, what you did and what you will do. Then hear a question and pick the reply that fits.',
+  },
+  harbour_zh_teahouse: {
+    title: '在茶馆 At the Teahouse',
+    story: 'Steam rises from the teapots in the teahouse on the Mandarin quay. Order with 请给我 and the right measure word, say what you like and why with 因为 … 所以 …, and thank your host for the tea.',
+  },
+  harbour_de_gasthaus: {
+    title: 'Im Gasthaus',
+    story: 'The landlady of the inn on the German quay brings the menu. Order with the accusative, say what you eat gern or lieber, and give reasons with weil, which sends the verb to the very end.',
+  },
+  harbour_fr_auberge: {
+    title: 'À l’Auberge',
+    story: 'A table is waiting at the inn on the French quay. Order politely with vous, say what you like or dislike and why (j’aime, je préfère, je déteste … parce que …), and remember: no meat is pas de viande.',
+  },
+  harbour_es_posada: {
+    title: 'En la Posada',
+    story: 'The innkeeper on the Spanish quay seats you by the window. Order your meal, say what you like and why (me gusta, me encanta, prefiero … porque …), and ask politely for the bill.',
+  },
+  harbour_es_fiesta: {
+    title: 'La Fiesta del Pueblo',
+    story: 'A guide on the Spanish quay tells you about festivals from the Spanish-speaking world: the Day of the Dead, Las Fallas, Inti Raymi, La Tomatina and the Three Kings. Listen, then read, and answer in Spanish.',
+  },
+  harbour_fr_fete: {
+    title: 'La Fête au Village',
+    story: 'A guide on the French quay tells you about festivals from the French-speaking world: crêpes at Candlemas, the fourteenth of July, the Quebec Winter Carnival, the Music Festival and the kings’ cake. Listen, then read, and answer in French.',
+  },
+  harbour_de_fest: {
+    title: 'Das Dorffest',
+    story: 'A guide on the German quay tells you about festivals from the German-speaking world: the lantern walks of St Martin’s Day, Christmas markets, Carnival, the visit of St Nicholas on 6 December and the maypole. Listen, then read, and answer in German.',
+  },
+  harbour_zh_festival: {
+    title: '中秋节 The Mid-Autumn Festival',
+    story: 'Read short texts about Chinese festivals, the Mid-Autumn Festival, the Spring Festival, the Dragon Boat and Lantern Festivals, and answer in characters. Show the meaning to see the pinyin.',
+  },
 } satisfies GameTextTable;

@@ -34,4 +34,96 @@ export default {
     title: '你好，码头！ ¡Hola, puerto!',
     story: 'Un ferri ha atracado en el muelle chino y un nuevo amigo quiere conocerte. Escucha primero y luego responde en chino mandarín; muestra el significado para ver el pinyin. Desde el nivel 4, saluda con cortesía a los adultos, con 您.',
   },
+  harbour_es_market: {
+    title: 'El Mercado de las Linternas',
+    story: 'Los faroles brillan sobre los puestos del muelle español. Compra fruta con educación, pregunta el precio y atrapa los números que oyes; más adelante, regatea como alguien de allí.',
+  },
+  harbour_de_market: {
+    title: 'Der Laternenmarkt',
+    story: 'El mercado de los faroles está abierto en el muelle alemán. Compra fruta por kilos, elige einen, eine o ein, pregunta el precio y atrapa números como einundzwanzig, que se dicen al revés.',
+  },
+  harbour_zh_market: {
+    title: '灯笼市场 El Mercado de los Faroles',
+    story: 'Los farolillos rojos se mecen sobre el mercado del muelle mandarín. Compra con el clasificador correcto, recuerda que dos es 两 delante de un clasificador, pregunta 多少钱 y atrapa precios de hasta 一万.',
+  },
+  harbour_es_directions: {
+    title: '¿Dónde Está el Faro?',
+    story: 'El faro está en algún lugar más allá del muelle español. Pregunta el camino con educación, escucha las indicaciones y elige la ruta; más adelante, da tú las indicaciones.',
+  },
+  harbour_fr_directions: {
+    title: 'Où Est le Phare ?',
+    story: 'En algún lugar pasado el muelle francés se alza el faro. Pregunta el camino, escucha à gauche, à droite y tout droit, y recuerda que à + le forma au.',
+  },
+  harbour_de_directions: {
+    title: 'Wo Ist der Leuchtturm?',
+    story: 'El faro se esconde detrás de los tejados del muelle alemán. Pregunta el camino con el verbo en segundo lugar, sigue links, rechts y geradeaus y, desde el nivel 4, usa el dativo: neben dem Markt.',
+  },
+  harbour_zh_directions: {
+    title: '灯塔在哪儿？ ¿Dónde Está el Faro?',
+    story: 'Encuentra el faro desde el muelle mandarín. Pregunta con 请问 y 在哪儿, escucha 往左拐, 往右拐 y 一直走, y di dónde están las cosas con 旁边, 对面 y 后面.',
+  },
+  harbour_es_chats: {
+    title: 'Charlas en el Muelle',
+    story: 'Tus amigos del muelle te preguntan por el colegio, la familia, la comida, las compras, el camino, la hora, el tiempo, tus aficiones, el fin de semana pasado y este verano. Escucha y elige la respuesta que encaja, en español.',
+  },
+  harbour_fr_chats: {
+    title: 'Bavardages sur le Quai',
+    story: 'Tus amigos del muelle te preguntan por el colegio, la familia, la comida, las compras, el camino, la hora, el tiempo, tus aficiones, el fin de semana pasado y este verano. Escucha y elige la respuesta que encaja, en francés.',
+  },
+  harbour_de_chats: {
+    title: 'Gespräche am Kai',
+    story: 'Tus amigos del muelle te preguntan por el colegio, la familia, la comida, las compras, el camino, la hora, el tiempo, tus aficiones, el fin de semana pasado y este verano. Escucha y elige la respuesta que encaja, en alemán.',
+  },
+  harbour_zh_chats: {
+    title: '码头闲聊 Charlas en el muelle',
+    story: 'Tus amigos del muelle te preguntan por el colegio, la familia, la comida, las compras, el camino, la hora, el tiempo, tus aficiones, el fin de semana pasado y este verano. Escucha y elige la respuesta que encaja, en chino mandarín.',
+  },
+  harbour_es_everyday: {
+    title: 'Frases de Cada Día',
+    story: 'Construye frases de cada día en español, con las palabras en el orden correcto y las terminaciones correctas: el colegio, la familia, la comida, las compras, el camino, la hora, el tiempo, las aficiones, lo que hiciste y lo que harás. Luego escucha una pregunta y elige la respuesta que encaja.',
+  },
+  harbour_fr_everyday: {
+    title: 'Phrases de Tous les Jours',
+    story: 'Construye frases de cada día en francés, con las palabras en el orden correcto y las terminaciones correctas: el colegio, la familia, la comida, las compras, el camino, la hora, el tiempo, las aficiones, lo que hiciste y lo que harás. Luego escucha una pregunta y elige la respuesta que encaja.',
+  },
+  harbour_de_everyday: {
+    title: 'Sätze für jeden Tag',
+    story: 'Construye frases de cada día en alemán, con las palabras en el orden correcto y las terminaciones correctas: el colegio, la familia, la comida, las compras, el camino, la hora, el tiempo, las aficiones, lo que hiciste y lo que harás. Luego escucha una pregunta y elige la respuesta que encaja.',
+  },
+  harbour_zh_everyday: {
+    title: '日常句子 Frases de cada día',
+    story: 'Construye frases de cada día en chino mandarín, con las palabras en el orden correcto y las terminaciones correctas: el colegio, la familia, la comida, las compras, el camino, la hora, el tiempo, las aficiones, lo que hiciste y lo que harás. Luego escucha una pregunta y elige la respuesta que encaja.',
+  },
+  harbour_zh_teahouse: {
+    title: '在茶馆 En la casa de té',
+    story: 'El vapor sube de las teteras en la casa de té del muelle mandarín. Pide con 请给我 y el clasificador correcto, di qué te gusta y por qué con 因为 … 所以 …, y da las gracias por el té.',
+  },
+  harbour_de_gasthaus: {
+    title: 'Im Gasthaus',
+    story: 'La posadera del muelle alemán trae la carta. Pide con el acusativo, di qué comes gern o lieber y da razones con weil, que manda el verbo al final.',
+  },
+  harbour_fr_auberge: {
+    title: 'À l’Auberge',
+    story: 'Una mesa te espera en la posada del muelle francés. Pide con educación usando vous, di qué te gusta o no y por qué (j’aime, je préfère, je déteste … parce que …), y recuerda: sin carne es pas de viande.',
+  },
+  harbour_es_posada: {
+    title: 'En la Posada',
+    story: 'La posadera del muelle español te sienta junto a la ventana. Pide la comida, di qué te gusta y por qué (me gusta, me encanta, prefiero … porque …) y pide la cuenta con educación.',
+  },
+  harbour_es_fiesta: {
+    title: 'La Fiesta del Pueblo',
+    story: 'Una guía del muelle español te habla de fiestas del mundo hispano: el Día de Muertos, Las Fallas, el Inti Raymi, La Tomatina y los Reyes Magos. Escucha, luego lee y responde en español.',
+  },
+  harbour_fr_fete: {
+    title: 'La Fête au Village',
+    story: 'Una guía del muelle francés te habla de fiestas del mundo francófono: las crepes de la Candelaria, el 14 de julio, el Carnaval de Quebec, la Fiesta de la Música y el pastel de Reyes. Escucha, luego lee y responde en francés.',
+  },
+  harbour_de_fest: {
+    title: 'Das Dorffest',
+    story: 'Una guía del muelle alemán te habla de fiestas del mundo germanohablante: los desfiles de farolillos de San Martín, los mercados de Navidad, el Carnaval, la visita de San Nicolás el 6 de diciembre y el árbol de mayo. Escucha, luego lee y responde en alemán.',
+  },
+  harbour_zh_festival: {
+    title: '中秋节 La Fiesta del Medio Otoño',
+    story: 'Lee textos cortos sobre fiestas chinas: el Medio Otoño, la Fiesta de la Primavera, el Bote del Dragón y los Faroles, y responde con caracteres. Muestra el significado para ver el pinyin.',
+  },
 } satisfies GameTextTable;

@@ -34,4 +34,96 @@ export default {
     title: '你好，码头！ Bonjour, le port !',
     story: 'Un ferry vient d’accoster au quai chinois et un nouvel ami veut te rencontrer. Écoute d’abord, puis réponds en mandarin ; affiche le sens pour voir le pinyin. Dès le niveau 4, salue poliment les adultes, avec 您.',
   },
+  harbour_es_market: {
+    title: 'El Mercado de las Linternas',
+    story: 'Les lanternes brillent au-dessus des étals du quai espagnol. Achète des fruits poliment, demande le prix et attrape les nombres que tu entends ; plus tard, marchande comme quelqu’un du coin.',
+  },
+  harbour_de_market: {
+    title: 'Der Laternenmarkt',
+    story: 'Le marché aux lanternes est ouvert sur le quai allemand. Achète des fruits au kilo, choisis einen, eine ou ein, demande le prix et attrape des nombres comme einundzwanzig, dits à l’envers.',
+  },
+  harbour_zh_market: {
+    title: '灯笼市场 Le Marché aux Lanternes',
+    story: 'Des lanternes rouges se balancent au-dessus du marché du quai mandarin. Achète avec le bon classificateur, souviens-toi que deux se dit 两 devant un classificateur, demande 多少钱 et attrape des prix jusqu’à 一万.',
+  },
+  harbour_es_directions: {
+    title: '¿Dónde Está el Faro?',
+    story: 'Le phare se trouve quelque part au-delà du quai espagnol. Demande le chemin poliment, écoute les indications et choisis le trajet ; plus tard, c’est toi qui guides.',
+  },
+  harbour_fr_directions: {
+    title: 'Où Est le Phare ?',
+    story: 'Quelque part après le quai français se dresse le phare. Demande le chemin, guette à gauche, à droite et tout droit, et souviens-toi que à + le donne au.',
+  },
+  harbour_de_directions: {
+    title: 'Wo Ist der Leuchtturm?',
+    story: 'Le phare se cache derrière les toits du quai allemand. Demande le chemin avec le verbe en deuxième place, suis links, rechts et geradeaus et, dès le niveau 4, utilise le datif : neben dem Markt.',
+  },
+  harbour_zh_directions: {
+    title: '灯塔在哪儿？ Où Est le Phare ?',
+    story: 'Trouve le phare depuis le quai mandarin. Demande avec 请问 et 在哪儿, guette 往左拐, 往右拐 et 一直走, et dis où sont les choses avec 旁边, 对面 et 后面.',
+  },
+  harbour_es_chats: {
+    title: 'Charlas en el Muelle',
+    story: 'Des amis du quai te parlent de l’école, de la famille, des repas, des courses, du chemin, de l’heure, de la météo, des loisirs, du week-end dernier et de cet été. Écoute, puis choisis la réponse qui va, en espagnol.',
+  },
+  harbour_fr_chats: {
+    title: 'Bavardages sur le Quai',
+    story: 'Des amis du quai te parlent de l’école, de la famille, des repas, des courses, du chemin, de l’heure, de la météo, des loisirs, du week-end dernier et de cet été. Écoute, puis choisis la réponse qui va, en français.',
+  },
+  harbour_de_chats: {
+    title: 'Gespräche am Kai',
+    story: 'Des amis du quai te parlent de l’école, de la famille, des repas, des courses, du chemin, de l’heure, de la météo, des loisirs, du week-end dernier et de cet été. Écoute, puis choisis la réponse qui va, en allemand.',
+  },
+  harbour_zh_chats: {
+    title: '码头闲聊 Bavardages sur le quai',
+    story: 'Des amis du quai te parlent de l’école, de la famille, des repas, des courses, du chemin, de l’heure, de la météo, des loisirs, du week-end dernier et de cet été. Écoute, puis choisis la réponse qui va, en mandarin.',
+  },
+  harbour_es_everyday: {
+    title: 'Frases de Cada Día',
+    story: 'Construis des phrases de tous les jours en espagnol, avec les mots dans le bon ordre et les bonnes terminaisons : l’école, la famille, les repas, les courses, le chemin, l’heure, la météo, les loisirs, ce que tu as fait et ce que tu feras. Puis écoute une question et choisis la réponse qui va.',
+  },
+  harbour_fr_everyday: {
+    title: 'Phrases de Tous les Jours',
+    story: 'Construis des phrases de tous les jours en français, avec les mots dans le bon ordre et les bonnes terminaisons : l’école, la famille, les repas, les courses, le chemin, l’heure, la météo, les loisirs, ce que tu as fait et ce que tu feras. Puis écoute une question et choisis la réponse qui va.',
+  },
+  harbour_de_everyday: {
+    title: 'Sätze für jeden Tag',
+    story: 'Construis des phrases de tous les jours en allemand, avec les mots dans le bon ordre et les bonnes terminaisons : l’école, la famille, les repas, les courses, le chemin, l’heure, la météo, les loisirs, ce que tu as fait et ce que tu feras. Puis écoute une question et choisis la réponse qui va.',
+  },
+  harbour_zh_everyday: {
+    title: '日常句子 Phrases de tous les jours',
+    story: 'Construis des phrases de tous les jours en mandarin, avec les mots dans le bon ordre et les bonnes terminaisons : l’école, la famille, les repas, les courses, le chemin, l’heure, la météo, les loisirs, ce que tu as fait et ce que tu feras. Puis écoute une question et choisis la réponse qui va.',
+  },
+  harbour_zh_teahouse: {
+    title: '在茶馆 Au salon de thé',
+    story: 'La vapeur monte des théières du salon de thé, sur le quai mandarin. Commande avec 请给我 et le bon classificateur, dis ce que tu aimes et pourquoi avec 因为 … 所以 …, et remercie pour le thé.',
+  },
+  harbour_de_gasthaus: {
+    title: 'Im Gasthaus',
+    story: 'La patronne de l’auberge du quai allemand apporte la carte. Commande avec l’accusatif, dis ce que tu manges gern ou lieber, et donne tes raisons avec weil, qui envoie le verbe tout à la fin.',
+  },
+  harbour_fr_auberge: {
+    title: 'À l’Auberge',
+    story: 'Une table t’attend à l’auberge du quai français. Commande poliment avec vous, dis ce que tu aimes ou pas et pourquoi (j’aime, je préfère, je déteste … parce que …), et n’oublie pas : sans viande, c’est pas de viande.',
+  },
+  harbour_es_posada: {
+    title: 'En la Posada',
+    story: 'L’aubergiste du quai espagnol t’installe près de la fenêtre. Commande ton repas, dis ce que tu aimes et pourquoi (me gusta, me encanta, prefiero … porque …), et demande poliment l’addition.',
+  },
+  harbour_es_fiesta: {
+    title: 'La Fiesta del Pueblo',
+    story: 'Une guide du quai espagnol te parle des fêtes du monde hispanophone : le Jour des morts, Las Fallas, l’Inti Raymi, La Tomatina et les Rois mages. Écoute, puis lis, et réponds en espagnol.',
+  },
+  harbour_fr_fete: {
+    title: 'La Fête au Village',
+    story: 'Une guide du quai français te parle des fêtes du monde francophone : les crêpes de la Chandeleur, le 14 juillet, le Carnaval de Québec, la Fête de la musique et la galette des rois. Écoute, puis lis, et réponds en français.',
+  },
+  harbour_de_fest: {
+    title: 'Das Dorffest',
+    story: 'Une guide du quai allemand te parle des fêtes du monde germanophone : les défilés aux lanternes de la Saint-Martin, les marchés de Noël, le carnaval, la visite de saint Nicolas le 6 décembre et l’arbre de mai. Écoute, puis lis, et réponds en allemand.',
+  },
+  harbour_zh_festival: {
+    title: '中秋节 La fête de la Mi-Automne',
+    story: 'Lis de courts textes sur les fêtes chinoises, la Mi-Automne, la fête du Printemps, les Bateaux-Dragons et les Lanternes, et réponds en caractères. Affiche le sens pour voir le pinyin.',
+  },
 } satisfies GameTextTable;

@@ -34,4 +34,96 @@ export default {
     title: '你好，码头！ Ciao, porto!',
     story: 'Un traghetto è attraccato al molo cinese e un nuovo amico vuole conoscerti. Prima ascolta, poi rispondi in cinese mandarino; mostra il significato per vedere il pinyin. Dal livello 4, saluta con gentilezza gli adulti, con 您.',
   },
+  harbour_es_market: {
+    title: 'El Mercado de las Linternas',
+    story: 'Le lanterne brillano sopra i banchi del molo spagnolo. Compra la frutta con gentilezza, chiedi il prezzo e cogli i numeri che senti; più avanti, contratta come chi vive lì.',
+  },
+  harbour_de_market: {
+    title: 'Der Laternenmarkt',
+    story: 'Il mercato delle lanterne è aperto sul molo tedesco. Compra la frutta al chilo, scegli einen, eine o ein, chiedi il prezzo e cogli numeri come einundzwanzig, detti al contrario.',
+  },
+  harbour_zh_market: {
+    title: '灯笼市场 Il Mercato delle Lanterne',
+    story: 'Lanterne rosse ondeggiano sopra il mercato del molo mandarino. Compra con il classificatore giusto, ricorda che due è 两 davanti a un classificatore, chiedi 多少钱 e cogli prezzi fino a 一万.',
+  },
+  harbour_es_directions: {
+    title: '¿Dónde Está el Faro?',
+    story: 'Il faro è da qualche parte oltre il molo spagnolo. Chiedi la strada con gentilezza, ascolta le indicazioni e scegli il percorso; più avanti, dai tu le indicazioni.',
+  },
+  harbour_fr_directions: {
+    title: 'Où Est le Phare ?',
+    story: 'Da qualche parte oltre il molo francese si alza il faro. Chiedi la strada, ascolta à gauche, à droite e tout droit, e ricorda che à + le fa au.',
+  },
+  harbour_de_directions: {
+    title: 'Wo Ist der Leuchtturm?',
+    story: 'Il faro si nasconde dietro i tetti del molo tedesco. Chiedi la strada con il verbo al secondo posto, segui links, rechts e geradeaus e, dal livello 4, usa il dativo: neben dem Markt.',
+  },
+  harbour_zh_directions: {
+    title: '灯塔在哪儿？ Dov’è il Faro?',
+    story: 'Trova il faro partendo dal molo mandarino. Chiedi con 请问 e 在哪儿, ascolta 往左拐, 往右拐 e 一直走, e di’ dove sono le cose con 旁边, 对面 e 后面.',
+  },
+  harbour_es_chats: {
+    title: 'Charlas en el Muelle',
+    story: 'Gli amici del molo ti chiedono della scuola, della famiglia, del cibo, degli acquisti, della strada, dell’ora, del tempo, degli hobby, dello scorso fine settimana e di quest’estate. Ascolta, poi scegli la risposta giusta, in spagnolo.',
+  },
+  harbour_fr_chats: {
+    title: 'Bavardages sur le Quai',
+    story: 'Gli amici del molo ti chiedono della scuola, della famiglia, del cibo, degli acquisti, della strada, dell’ora, del tempo, degli hobby, dello scorso fine settimana e di quest’estate. Ascolta, poi scegli la risposta giusta, in francese.',
+  },
+  harbour_de_chats: {
+    title: 'Gespräche am Kai',
+    story: 'Gli amici del molo ti chiedono della scuola, della famiglia, del cibo, degli acquisti, della strada, dell’ora, del tempo, degli hobby, dello scorso fine settimana e di quest’estate. Ascolta, poi scegli la risposta giusta, in tedesco.',
+  },
+  harbour_zh_chats: {
+    title: '码头闲聊 Chiacchiere sul molo',
+    story: 'Gli amici del molo ti chiedono della scuola, della famiglia, del cibo, degli acquisti, della strada, dell’ora, del tempo, degli hobby, dello scorso fine settimana e di quest’estate. Ascolta, poi scegli la risposta giusta, in cinese.',
+  },
+  harbour_es_everyday: {
+    title: 'Frases de Cada Día',
+    story: 'Costruisci frasi di ogni giorno in spagnolo, con le parole nell’ordine giusto e le desinenze giuste: la scuola, la famiglia, il cibo, gli acquisti, la strada, l’ora, il tempo, gli hobby, ciò che hai fatto e ciò che farai. Poi ascolta una domanda e scegli la risposta giusta.',
+  },
+  harbour_fr_everyday: {
+    title: 'Phrases de Tous les Jours',
+    story: 'Costruisci frasi di ogni giorno in francese, con le parole nell’ordine giusto e le desinenze giuste: la scuola, la famiglia, il cibo, gli acquisti, la strada, l’ora, il tempo, gli hobby, ciò che hai fatto e ciò che farai. Poi ascolta una domanda e scegli la risposta giusta.',
+  },
+  harbour_de_everyday: {
+    title: 'Sätze für jeden Tag',
+    story: 'Costruisci frasi di ogni giorno in tedesco, con le parole nell’ordine giusto e le desinenze giuste: la scuola, la famiglia, il cibo, gli acquisti, la strada, l’ora, il tempo, gli hobby, ciò che hai fatto e ciò che farai. Poi ascolta una domanda e scegli la risposta giusta.',
+  },
+  harbour_zh_everyday: {
+    title: '日常句子 Frasi di ogni giorno',
+    story: 'Costruisci frasi di ogni giorno in cinese, con le parole nell’ordine giusto e le desinenze giuste: la scuola, la famiglia, il cibo, gli acquisti, la strada, l’ora, il tempo, gli hobby, ciò che hai fatto e ciò che farai. Poi ascolta una domanda e scegli la risposta giusta.',
+  },
+  harbour_zh_teahouse: {
+    title: '在茶馆 Alla casa del tè',
+    story: 'Il vapore sale dalle teiere nella casa del tè del molo mandarino. Ordina con 请给我 e il classificatore giusto, di’ cosa ti piace e perché con 因为 … 所以 … e ringrazia per il tè.',
+  },
+  harbour_de_gasthaus: {
+    title: 'Im Gasthaus',
+    story: 'La locandiera del molo tedesco porta il menù. Ordina con l’accusativo, di’ cosa mangi gern o lieber e spiega perché con weil, che manda il verbo in fondo.',
+  },
+  harbour_fr_auberge: {
+    title: 'À l’Auberge',
+    story: 'Un tavolo ti aspetta alla locanda del molo francese. Ordina con garbo usando vous, di’ cosa ti piace o no e perché (j’aime, je préfère, je déteste … parce que …) e ricorda: niente carne è pas de viande.',
+  },
+  harbour_es_posada: {
+    title: 'En la Posada',
+    story: 'La locandiera del molo spagnolo ti fa sedere vicino alla finestra. Ordina il pasto, di’ cosa ti piace e perché (me gusta, me encanta, prefiero … porque …) e chiedi il conto con garbo.',
+  },
+  harbour_es_fiesta: {
+    title: 'La Fiesta del Pueblo',
+    story: 'Una guida del molo spagnolo ti racconta le feste del mondo ispanico: il Giorno dei morti, Las Fallas, l’Inti Raymi, La Tomatina e i Re Magi. Ascolta, poi leggi e rispondi in spagnolo.',
+  },
+  harbour_fr_fete: {
+    title: 'La Fête au Village',
+    story: 'Una guida del molo francese ti racconta le feste del mondo francofono: le crêpe della Candelora, il 14 luglio, il Carnevale di Québec, la Festa della musica e la torta dei re. Ascolta, poi leggi e rispondi in francese.',
+  },
+  harbour_de_fest: {
+    title: 'Das Dorffest',
+    story: 'Una guida del molo tedesco ti racconta le feste del mondo germanofono: le sfilate con le lanterne di San Martino, i mercatini di Natale, il Carnevale, la visita di San Nicola il 6 dicembre e l’albero di maggio. Ascolta, poi leggi e rispondi in tedesco.',
+  },
+  harbour_zh_festival: {
+    title: '中秋节 La Festa di metà autunno',
+    story: 'Leggi brevi testi sulle feste cinesi, la metà autunno, la Festa di primavera, le barche drago e le lanterne, e rispondi in caratteri. Mostra il significato per vedere il pinyin.',
+  },
 } satisfies GameTextTable;

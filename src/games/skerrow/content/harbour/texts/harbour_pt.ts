@@ -34,4 +34,96 @@ export default {
     title: '你好，码头！ Olá, porto!',
     story: 'Uma balsa atracou no cais chinês, e um novo amigo quer conhecer você. Ouça primeiro e depois responda em mandarim; mostre o significado para ver o pinyin. A partir do nível 4, cumprimente os adultos com educação, com 您.',
   },
+  harbour_es_market: {
+    title: 'El Mercado de las Linternas',
+    story: 'Lanternas brilham sobre as bancas do cais espanhol. Compre frutas com educação, pergunte o preço e pegue os números que ouvir; depois, pechinche como quem é de lá.',
+  },
+  harbour_de_market: {
+    title: 'Der Laternenmarkt',
+    story: 'O mercado das lanternas está aberto no cais alemão. Compre frutas por quilo, escolha einen, eine ou ein, pergunte o preço e pegue números como einundzwanzig, ditos de trás para a frente.',
+  },
+  harbour_zh_market: {
+    title: '灯笼市场 O Mercado das Lanternas',
+    story: 'Lanternas vermelhas balançam sobre o mercado do cais mandarim. Compre com o classificador certo, lembre que dois é 两 antes de um classificador, pergunte 多少钱 e pegue preços até 一万.',
+  },
+  harbour_es_directions: {
+    title: '¿Dónde Está el Faro?',
+    story: 'O farol fica em algum lugar depois do cais espanhol. Pergunte o caminho com educação, ouça as indicações e escolha o trajeto; depois, é você quem dá as indicações.',
+  },
+  harbour_fr_directions: {
+    title: 'Où Est le Phare ?',
+    story: 'Em algum lugar depois do cais francês fica o farol. Pergunte o caminho, ouça à gauche, à droite e tout droit, e lembre que à + le vira au.',
+  },
+  harbour_de_directions: {
+    title: 'Wo Ist der Leuchtturm?',
+    story: 'O farol se esconde atrás dos telhados do cais alemão. Pergunte o caminho com o verbo em segundo lugar, siga links, rechts e geradeaus e, a partir do nível 4, use o dativo: neben dem Markt.',
+  },
+  harbour_zh_directions: {
+    title: '灯塔在哪儿？ Onde Fica o Farol?',
+    story: 'Encontre o farol a partir do cais mandarim. Pergunte com 请问 e 在哪儿, ouça 往左拐, 往右拐 e 一直走, e diga onde as coisas ficam com 旁边, 对面 e 后面.',
+  },
+  harbour_es_chats: {
+    title: 'Charlas en el Muelle',
+    story: 'Amigos no cais perguntam sobre a escola, a família, a comida, as compras, o caminho, as horas, o tempo, os passatempos, o último fim de semana e este verão. Ouça e escolha a resposta que combina, em espanhol.',
+  },
+  harbour_fr_chats: {
+    title: 'Bavardages sur le Quai',
+    story: 'Amigos no cais perguntam sobre a escola, a família, a comida, as compras, o caminho, as horas, o tempo, os passatempos, o último fim de semana e este verão. Ouça e escolha a resposta que combina, em francês.',
+  },
+  harbour_de_chats: {
+    title: 'Gespräche am Kai',
+    story: 'Amigos no cais perguntam sobre a escola, a família, a comida, as compras, o caminho, as horas, o tempo, os passatempos, o último fim de semana e este verão. Ouça e escolha a resposta que combina, em alemão.',
+  },
+  harbour_zh_chats: {
+    title: '码头闲聊 Conversas no cais',
+    story: 'Amigos no cais perguntam sobre a escola, a família, a comida, as compras, o caminho, as horas, o tempo, os passatempos, o último fim de semana e este verão. Ouça e escolha a resposta que combina, em mandarim.',
+  },
+  harbour_es_everyday: {
+    title: 'Frases de Cada Día',
+    story: 'Monte frases do dia a dia em espanhol, com as palavras na ordem certa e as terminações certas: a escola, a família, a comida, as compras, o caminho, as horas, o tempo, os passatempos, o que você fez e o que vai fazer. Depois ouça uma pergunta e escolha a resposta que combina.',
+  },
+  harbour_fr_everyday: {
+    title: 'Phrases de Tous les Jours',
+    story: 'Monte frases do dia a dia em francês, com as palavras na ordem certa e as terminações certas: a escola, a família, a comida, as compras, o caminho, as horas, o tempo, os passatempos, o que você fez e o que vai fazer. Depois ouça uma pergunta e escolha a resposta que combina.',
+  },
+  harbour_de_everyday: {
+    title: 'Sätze für jeden Tag',
+    story: 'Monte frases do dia a dia em alemão, com as palavras na ordem certa e as terminações certas: a escola, a família, a comida, as compras, o caminho, as horas, o tempo, os passatempos, o que você fez e o que vai fazer. Depois ouça uma pergunta e escolha a resposta que combina.',
+  },
+  harbour_zh_everyday: {
+    title: '日常句子 Frases do dia a dia',
+    story: 'Monte frases do dia a dia em mandarim, com as palavras na ordem certa e as terminações certas: a escola, a família, a comida, as compras, o caminho, as horas, o tempo, os passatempos, o que você fez e o que vai fazer. Depois ouça uma pergunta e escolha a resposta que combina.',
+  },
+  harbour_zh_teahouse: {
+    title: '在茶馆 Na casa de chá',
+    story: 'O vapor sobe dos bules na casa de chá do cais mandarim. Peça com 请给我 e o classificador certo, diga do que gosta e por quê com 因为 … 所以 … e agradeça pelo chá.',
+  },
+  harbour_de_gasthaus: {
+    title: 'Im Gasthaus',
+    story: 'A dona da pousada do cais alemão traz o cardápio. Peça com o acusativo, diga o que come gern ou lieber e explique com weil, que manda o verbo para o fim.',
+  },
+  harbour_fr_auberge: {
+    title: 'À l’Auberge',
+    story: 'Uma mesa espera por você na pousada do cais francês. Peça com educação usando vous, diga do que gosta ou não e por quê (j’aime, je préfère, je déteste … parce que …) e lembre: sem carne é pas de viande.',
+  },
+  harbour_es_posada: {
+    title: 'En la Posada',
+    story: 'A dona da pousada do cais espanhol leva você até a janela. Peça a comida, diga do que gosta e por quê (me gusta, me encanta, prefiero … porque …) e peça a conta com educação.',
+  },
+  harbour_es_fiesta: {
+    title: 'La Fiesta del Pueblo',
+    story: 'Uma guia do cais espanhol fala das festas do mundo hispânico: o Dia dos Mortos, Las Fallas, o Inti Raymi, La Tomatina e os Reis Magos. Ouça, depois leia e responda em espanhol.',
+  },
+  harbour_fr_fete: {
+    title: 'La Fête au Village',
+    story: 'Uma guia do cais francês fala das festas do mundo francófono: as crepes da Candelária, o 14 de julho, o Carnaval de Quebec, a Festa da Música e o bolo-rei. Ouça, depois leia e responda em francês.',
+  },
+  harbour_de_fest: {
+    title: 'Das Dorffest',
+    story: 'Uma guia do cais alemão fala das festas do mundo germanófono: os desfiles de lanternas do Dia de São Martinho, os mercados de Natal, o Carnaval, a visita de São Nicolau em 6 de dezembro e o mastro de maio. Ouça, depois leia e responda em alemão.',
+  },
+  harbour_zh_festival: {
+    title: '中秋节 A Festa do Meio do Outono',
+    story: 'Leia textos curtos sobre festas chinesas, o Meio do Outono, a Festa da Primavera, o Barco-Dragão e as Lanternas, e responda com caracteres. Mostre o significado para ver o pinyin.',
+  },
 } satisfies GameTextTable;

@@ -34,4 +34,96 @@ export default {
     title: '你好，码头！',
     story: '一艘渡轮停靠在普通话码头，一个新朋友想认识你。先听，再用普通话回答；显示意思就能看到拼音。从第 4 级起，要用“您”礼貌地问候大人。',
   },
+  harbour_es_market: {
+    title: 'El Mercado de las Linternas',
+    story: '西班牙语码头的摊位上亮着灯笼。有礼貌地买水果，问问价钱，听清你听到的数字；以后还要像当地人一样讲价。',
+  },
+  harbour_de_market: {
+    title: 'Der Laternenmarkt',
+    story: '德语码头的灯笼集市开张了。按公斤买水果，选对 einen、eine 或 ein，问问价钱，还要听懂像 einundzwanzig 这样倒着说的数字。',
+  },
+  harbour_zh_market: {
+    title: '灯笼市场',
+    story: '普通话码头的集市上，红灯笼轻轻摇晃。买东西要用对量词，记住量词前面的二要说“两”，用“多少钱”问价，还要听懂高到一万的价钱。',
+  },
+  harbour_es_directions: {
+    title: '¿Dónde Está el Faro?',
+    story: '灯塔就在西班牙语码头另一边的某个地方。有礼貌地问路，听清指路的话，选出路线；以后还要自己给别人指路。',
+  },
+  harbour_fr_directions: {
+    title: 'Où Est le Phare ?',
+    story: '过了法语码头，灯塔就在某个地方。问问路，听清 à gauche、à droite 和 tout droit，并记住 à + le 要合成 au。',
+  },
+  harbour_de_directions: {
+    title: 'Wo Ist der Leuchtturm?',
+    story: '灯塔藏在德语码头的屋顶后面。问路时把动词放在第二位，跟着 links、rechts 和 geradeaus 走；从第 4 级起要用第三格：neben dem Markt。',
+  },
+  harbour_zh_directions: {
+    title: '灯塔在哪儿？',
+    story: '从普通话码头出发去找灯塔。用“请问”和“在哪儿”问路，听清“往左拐”“往右拐”和“一直走”，再用“旁边”“对面”和“后面”说出东西在哪儿。',
+  },
+  harbour_es_chats: {
+    title: 'Charlas en el Muelle',
+    story: '码头上的朋友问你学校、家人、吃的、买东西、怎么走、几点、天气、爱好、上个周末和今年夏天的事。先听，再用西班牙语选出合适的回答。',
+  },
+  harbour_fr_chats: {
+    title: 'Bavardages sur le Quai',
+    story: '码头上的朋友问你学校、家人、吃的、买东西、怎么走、几点、天气、爱好、上个周末和今年夏天的事。先听，再用法语选出合适的回答。',
+  },
+  harbour_de_chats: {
+    title: 'Gespräche am Kai',
+    story: '码头上的朋友问你学校、家人、吃的、买东西、怎么走、几点、天气、爱好、上个周末和今年夏天的事。先听，再用德语选出合适的回答。',
+  },
+  harbour_zh_chats: {
+    title: '码头闲聊',
+    story: '码头上的朋友问你学校、家人、吃的、买东西、怎么走、几点、天气、爱好、上个周末和今年夏天的事。先听，再用中文选出合适的回答。',
+  },
+  harbour_es_everyday: {
+    title: 'Frases de Cada Día',
+    story: '用西班牙语搭出日常句子，词序和词尾都要对：学校、家人、吃的、买东西、问路、时间、天气、爱好、做过的事和要做的事。然后听一个问题，选出合适的回答。',
+  },
+  harbour_fr_everyday: {
+    title: 'Phrases de Tous les Jours',
+    story: '用法语搭出日常句子，词序和词尾都要对：学校、家人、吃的、买东西、问路、时间、天气、爱好、做过的事和要做的事。然后听一个问题，选出合适的回答。',
+  },
+  harbour_de_everyday: {
+    title: 'Sätze für jeden Tag',
+    story: '用德语搭出日常句子，词序和词尾都要对：学校、家人、吃的、买东西、问路、时间、天气、爱好、做过的事和要做的事。然后听一个问题，选出合适的回答。',
+  },
+  harbour_zh_everyday: {
+    title: '日常句子',
+    story: '用中文搭出日常句子，词序和词尾都要对：学校、家人、吃的、买东西、问路、时间、天气、爱好、做过的事和要做的事。然后听一个问题，选出合适的回答。',
+  },
+  harbour_zh_teahouse: {
+    title: '在茶馆',
+    story: '普通话码头的茶馆里，茶壶冒着热气。用“请给我”和正确的量词点菜，用“因为……所以……”说说你喜欢什么、为什么，再谢谢店主的茶。',
+  },
+  harbour_de_gasthaus: {
+    title: 'Im Gasthaus',
+    story: '德国码头小饭馆的老板娘拿来了菜单。用第四格点菜，说说你 gern 或 lieber 吃什么，再用 weil 说明原因：weil 会把动词送到句末。',
+  },
+  harbour_fr_auberge: {
+    title: 'À l’Auberge',
+    story: '法国码头的小饭馆里有一张桌子在等你。用 vous 礼貌地点菜，说说你喜欢或不喜欢什么、为什么（j’aime, je préfère, je déteste … parce que …），记住：不吃肉是 pas de viande。',
+  },
+  harbour_es_posada: {
+    title: 'En la Posada',
+    story: '西班牙码头的店主请你坐在窗边。点菜，说说你喜欢什么、为什么（me gusta, me encanta, prefiero … porque …），再礼貌地买单。',
+  },
+  harbour_es_fiesta: {
+    title: 'La Fiesta del Pueblo',
+    story: '西班牙码头的导游给你讲西班牙语世界的节日：亡灵节、法雅节、太阳节、西红柿节和三王节。先听，再读，用西班牙语回答。',
+  },
+  harbour_fr_fete: {
+    title: 'La Fête au Village',
+    story: '法国码头的导游给你讲法语世界的节日：圣烛节的可丽饼、7月14日、魁北克冬季狂欢节、音乐节和国王饼。先听，再读，用法语回答。',
+  },
+  harbour_de_fest: {
+    title: 'Das Dorffest',
+    story: '德国码头的导游给你讲德语世界的节日：圣马丁节的灯笼游行、圣诞市场、狂欢节、12月6日圣尼古拉的到来和五月树。先听，再读，用德语回答。',
+  },
+  harbour_zh_festival: {
+    title: '中秋节',
+    story: '读一读关于中国节日的短文：中秋节、春节、端午节和元宵节，再用汉字回答。显示意思可以看到拼音。',
+  },
 } satisfies GameTextTable;

@@ -1,0 +1,490 @@
+import type { RandomSource } from '../../../../core/random_source';
+import { AppLang } from '../../../../l10n/lang';
+import type { L } from '../../../../l10n/seven';
+import type { ParleyRound } from '../../mechanics/parley/parley_round';
+import { pick } from '../random_helpers';
+import { deInnOutcomes, esInnOutcomes, frInnOutcomes, zhInnOutcomes } from './inns_codes';
+import { grammar, l7, offTopic, register, replyRound, rude, Say, type Slip } from './lang_kit';
+
+// A meal at the inn of each quay: being seated, ordering, likes and dislikes, thanks, the bill and
+// the goodbye; from level 3 a reason, an allergy and a polite request. The innkeepers say tu and
+// du to the child, who answers them politely.
+
+const _host = l7('the innkeeper|la posadera|l’aubergiste|die Wirtin|la locandiera|a dona da pousada|店主');
+const _greetNotBye = l7(
+  'That is a greeting for arriving, not for leaving.|Ese es un saludo para llegar, no para despedirse.|C’est une salutation pour arriver, pas pour partir.|Das ist ein Gruß zum Ankommen, nicht zum Abschied.|È un saluto per quando arrivi, non per quando te ne vai.|Esse é um cumprimento de chegada, não de despedida.|这是见面时说的问候，不是告别的话。',
+);
+
+const mTable = l7('Welcome! A table for how many?|¡Bienvenidos! ¿Una mesa para cuántos?|Bienvenue ! Une table pour combien ?|Willkommen! Ein Tisch für wie viele?|Benvenuti! Un tavolo per quanti?|Bem-vindos! Uma mesa para quantos?|欢迎！几位？');
+const mOrder = l7('What would you like to eat?|¿Qué te gustaría comer?|Qu’est-ce que tu veux manger ?|Was möchtest du essen?|Cosa vorresti mangiare?|O que você gostaria de comer?|你想吃什么？');
+const mDrink = l7('And to drink?|¿Y para beber?|Et à boire ?|Und zu trinken?|E da bere?|E para beber?|喝点儿什么？');
+const mLike = l7('Do you like the soup?|¿Te gusta la sopa?|Tu aimes la soupe ?|Schmeckt dir die Suppe?|Ti piace la zuppa?|Você gosta da sopa?|你喜欢这个汤吗？');
+const mPrefer = l7('Would you prefer fish or chicken?|¿Prefieres pescado o pollo?|Tu préfères le poisson ou le poulet ?|Möchtest du lieber Fisch oder Hähnchen?|Preferisci pesce o pollo?|Você prefere peixe ou frango?|你更喜欢鱼还是鸡肉？');
+const mMeat = l7('Do you eat meat?|¿Comes carne?|Tu manges de la viande ?|Isst du Fleisch?|Mangi carne?|Você come carne?|你吃肉吗？');
+const mSpicy = l7('Do you like spicy food?|¿Te gusta la comida picante?|Tu aimes la cuisine épicée ?|Magst du scharfes Essen?|Ti piace il cibo piccante?|Você gosta de comida apimentada?|你喜欢吃辣吗？');
+const mDessert = l7('Would you like a dessert?|¿Quieres un postre?|Tu veux un dessert ?|Möchtest du einen Nachtisch?|Vuoi un dolce?|Você quer uma sobremesa?|你要甜点吗？');
+const mBill = l7('How was everything?|¿Qué tal todo?|Tout s’est bien passé ?|War alles in Ordnung?|Andava tutto bene?|Estava tudo bem?|吃得怎么样？');
+const mServed = l7('Here you are. Enjoy your meal!|Aquí tienes. ¡Buen provecho!|Voilà. Bon appétit !|Bitte schön. Guten Appetit!|Ecco qua. Buon appetito!|Aqui está. Bom apetite!|请慢用！');
+const _mTea = l7('Please, have some tea.|Toma un poco de té, por favor.|Je t’en prie, prends du thé.|Bitte, trink etwas Tee.|Prego, prendi un po’ di tè.|Por favor, tome um pouco de chá.|请喝茶。');
+const mInOut = l7('Inside or on the terrace?|¿Dentro o en la terraza?|Dedans ou en terrasse ?|Drinnen oder draußen auf der Terrasse?|Dentro o in terrazza?|Dentro ou na varanda?|坐里面还是外面？');
+const mSoon = l7('See you soon!|¡Hasta pronto!|À bientôt !|Bis bald!|A presto!|Até logo!|欢迎再来！');
+const mWhy = l7('Why do you like the island?|¿Por qué te gusta la isla?|Pourquoi tu aimes l’île ?|Warum gefällt dir die Insel?|Perché ti piace l’isola?|Por que você gosta da ilha?|你为什么喜欢这个岛？');
+const mAllergy = l7('Do you have any allergies?|¿Tienes alguna alergia?|Tu as des allergies ?|Hast du eine Allergie?|Hai qualche allergia?|Você tem alguma alergia?|你对什么过敏吗？');
+const mNeed = l7('Do you need anything?|¿Necesitas algo?|Tu as besoin de quelque chose ?|Brauchst du noch etwas?|Ti serve qualcosa?|Você precisa de alguma coisa?|还需要什么吗？');
+
+/** What one topic of the meal puts before the child. */
+interface _Turn {
+  readonly key: string;
+  readonly say: Say;
+  readonly right: string;
+  readonly slips: readonly Slip[];
+  readonly tip?: L | null;
+}
+
+/** A topic of the meal: fixed, or made from an item drawn from its list. */
+type _Topic = (rng: RandomSource) => _Turn;
+
+const _fixed = (key: string, say: Say, right: string, slips: readonly Slip[], tip: L | null = null): _Topic => () => ({ key, say, right, slips, tip });
+const _drawn = <T>(items: readonly T[], make: (item: T) => _Turn): _Topic => (rng) => make(pick(rng, items));
+
+interface _Inn {
+  readonly lang: AppLang;
+  readonly outcomes: readonly string[];
+  readonly seed: number;
+  /** The three topics added from level 3, in the lesson's order. */
+  readonly further: readonly string[];
+  readonly topics: Readonly<Record<string, _Topic>>;
+}
+
+const _base = ['table', 'order', 'drink', 'like', 'prefer', 'meat', 'spicy', 'dessert', 'bill', 'served', 'out', 'soon'] as const;
+
+/** The topics an inn draws from at `level`. */
+function _topicsAt(inn: _Inn, level: number): readonly string[] {
+  return level >= 3 ? [..._base, ...inn.further] : _base;
+}
+
+function _innRound(inn: _Inn, level: number, rng: RandomSource): ParleyRound {
+  const turn = inn.topics[pick(rng, _topicsAt(inn, level))]!(rng);
+  return replyRound(turn.key, inn.lang, level, inn.outcomes, turn.say, turn.right, _host, inn.seed, turn.slips, { tip: turn.tip ?? null });
+}
+
+// ---- The Mandarin teahouse ----
+
+const _zhLiang = l7(
+  'Before a measure word, 2 is 两 (liǎng): 两位.|Delante de un clasificador, 2 es 两 (liǎng): 两位.|Devant un classificateur, 2 se dit 两 (liǎng) : 两位.|Vor einem Zählwort heißt 2 两 (liǎng): 两位.|Davanti a un classificatore, 2 si dice 两 (liǎng): 两位.|Antes de um classificador, 2 é 两 (liǎng): 两位.|量词前面的“2”要说“两”：两位。',
+);
+const _zhWei = l7(
+  '位 (wèi) is the polite measure word for guests, with no 个: 三位.|位 (wèi) es el clasificador cortés para los clientes, sin 个: 三位.|位 (wèi) est le classificateur poli pour les clients, sans 个 : 三位.|位 (wèi) ist das höfliche Zählwort für Gäste, ohne 个: 三位.|位 (wèi) è il classificatore cortese per gli ospiti, senza 个: 三位.|位 (wèi) é o classificador educado para clientes, sem 个: 三位.|“位”是客气地数客人的量词，不用加“个”：三位。',
+);
+const _zhRude = l7(
+  'Ask politely with 请给我 (qǐng gěi wǒ, please give me).|Pide con educación con 请给我 (qǐng gěi wǒ, dame por favor).|Demande poliment avec 请给我 (qǐng gěi wǒ, donne-moi s’il te plaît).|Bitte höflich mit 请给我 (qǐng gěi wǒ, gib mir bitte).|Chiedi con garbo con 请给我 (qǐng gěi wǒ, dammi per favore).|Peça com educação com 请给我 (qǐng gěi wǒ, por favor me dê).|要礼貌地说“请给我……”。',
+);
+const _zhBowl = l7(
+  'Bowl, plate, pot and cup (碗, 盘, 壶, 杯) are measure words themselves: 一碗面条, with no 个.|Cuenco, plato, tetera y taza (碗, 盘, 壶, 杯) ya son clasificadores: 一碗面条, sin 个.|Bol, assiette, théière et tasse (碗, 盘, 壶, 杯) sont eux-mêmes des classificateurs : 一碗面条, sans 个.|Schale, Teller, Kanne und Tasse (碗, 盘, 壶, 杯) sind selbst Zählwörter: 一碗面条, ohne 个.|Ciotola, piatto, teiera e tazza (碗, 盘, 壶, 杯) sono già classificatori: 一碗面条, senza 个.|Tigela, prato, bule e xícara (碗, 盘, 壶, 杯) já são classificadores: 一碗面条, sem 个.|碗、盘、壶、杯本身就是量词：一碗面条，不用加“个”。',
+);
+const _zhHaohe = l7(
+  'Soup is drunk in Chinese, so it is 好喝 (hǎohē), and adjectives need no 是.|En chino la sopa se bebe, así que es 好喝 (hǎohē), y los adjetivos no llevan 是.|En chinois, la soupe se boit : on dit 好喝 (hǎohē), et les adjectifs n’ont pas besoin de 是.|Auf Chinesisch trinkt man Suppe, also heißt es 好喝 (hǎohē), und Adjektive brauchen kein 是.|In cinese la zuppa si beve, quindi è 好喝 (hǎohē), e gli aggettivi non vogliono 是.|Em chinês a sopa se bebe, então é 好喝 (hǎohē), e adjetivos não levam 是.|汤是喝的，所以说“好喝”；形容词前面不用“是”。',
+);
+const _zhGeng = l7(
+  '更 (gèng, more) goes before the verb: 我更喜欢鱼.|更 (gèng, más) va delante del verbo: 我更喜欢鱼.|更 (gèng, plus) se place avant le verbe : 我更喜欢鱼.|更 (gèng, mehr) steht vor dem Verb: 我更喜欢鱼.|更 (gèng, di più) va prima del verbo: 我更喜欢鱼.|更 (gèng, mais) vem antes do verbo: 我更喜欢鱼.|“更”放在动词前面：我更喜欢鱼。',
+);
+const _zhBu = l7(
+  'For habits, use 不 (bù): 我不吃肉. 没 (méi) is for what did not happen.|Para las costumbres se usa 不 (bù): 我不吃肉. 没 (méi) es para lo que no pasó.|Pour les habitudes, on utilise 不 (bù) : 我不吃肉. 没 (méi), c’est pour ce qui ne s’est pas passé.|Für Gewohnheiten nimmt man 不 (bù): 我不吃肉. 没 (méi) steht für das, was nicht passiert ist.|Per le abitudini si usa 不 (bù): 我不吃肉. 没 (méi) è per ciò che non è successo.|Para hábitos, use 不 (bù): 我不吃肉. 没 (méi) é para o que não aconteceu.|说习惯用“不”：我不吃肉。“没”用于没有发生的事。',
+);
+const _zhNoShi = l7(
+  'Adjectives and verbs like 怕 (afraid) need no 是.|Los adjetivos y verbos como 怕 (tener miedo) no llevan 是.|Les adjectifs et les verbes comme 怕 (avoir peur) n’ont pas besoin de 是.|Adjektive und Verben wie 怕 (Angst haben) brauchen kein 是.|Aggettivi e verbi come 怕 (avere paura) non vogliono 是.|Adjetivos e verbos como 怕 (ter medo) não levam 是.|形容词和“怕”这样的动词前面不用“是”。',
+);
+const _zhYinwei = l7(
+  '因为 … 所以 … (yīnwèi … suǒyǐ …) gives the reason, then the result; adjectives need no 是.|因为 … 所以 … (yīnwèi … suǒyǐ …) da la causa y luego el resultado; los adjetivos no llevan 是.|因为 … 所以 … (yīnwèi … suǒyǐ …) donne la cause, puis la conséquence ; les adjectifs n’ont pas besoin de 是.|因为 … 所以 … (yīnwèi … suǒyǐ …) nennt erst den Grund, dann die Folge; Adjektive brauchen kein 是.|因为 … 所以 … (yīnwèi … suǒyǐ …) dà la causa, poi il risultato; gli aggettivi non vogliono 是.|因为 … 所以 … (yīnwèi … suǒyǐ …) dá a causa e depois o resultado; adjetivos não levam 是.|“因为……所以……”先说原因，再说结果；形容词前面不用“是”。',
+);
+const _zhKuaiCake = l7(
+  'A piece of cake takes 块 (kuài): 一块蛋糕.|Un trozo de pastel lleva 块 (kuài): 一块蛋糕.|Un morceau de gâteau prend 块 (kuài) : 一块蛋糕.|Ein Stück Kuchen nimmt 块 (kuài): 一块蛋糕.|Una fetta di torta vuole 块 (kuài): 一块蛋糕.|Um pedaço de bolo leva 块 (kuài): 一块蛋糕.|一块蛋糕的量词是“块”。',
+);
+const _zhGe = l7(
+  'A mooncake takes the measure word 个 (gè): 一个月饼.|Un pastel de luna lleva el clasificador 个 (gè): 一个月饼.|Un gâteau de lune prend le classificateur 个 (gè) : 一个月饼.|Ein Mondkuchen nimmt das Zählwort 个 (gè): 一个月饼.|Una torta della luna vuole il classificatore 个 (gè): 一个月饼.|Um bolo da lua leva o classificador 个 (gè): 一个月饼.|月饼的量词是“个”：一个月饼。',
+);
+const _zhKuai = l7(
+  'Calling for the bill with 快点儿 (hurry up) is rude: say 买单, 谢谢.|Pedir la cuenta con 快点儿 (date prisa) es de mala educación: di 买单, 谢谢.|Demander l’addition avec 快点儿 (dépêche-toi), c’est impoli : dis 买单, 谢谢.|Die Rechnung mit 快点儿 (beeil dich) zu verlangen ist unhöflich: sag 买单, 谢谢.|Chiedere il conto con 快点儿 (sbrigati) è maleducato: di’ 买单, 谢谢.|Pedir a conta com 快点儿 (depressa) é falta de educação: diga 买单, 谢谢.|用“快点儿”催着买单不礼貌，应该说“买单，谢谢”。',
+);
+const _zhBuxie = l7(
+  '不谢 (bú xiè) means “you’re welcome”; when you are served, say 谢谢.|不谢 (bú xiè) significa «de nada»; cuando te sirven, di 谢谢.|不谢 (bú xiè) veut dire « de rien » ; quand on te sert, dis 谢谢.|不谢 (bú xiè) heißt „gern geschehen“; wenn man dich bedient, sag 谢谢.|不谢 (bú xiè) vuol dire «prego»; quando ti servono, di’ 谢谢.|不谢 (bú xiè) quer dizer “de nada”; quando servirem você, diga 谢谢.|“不谢”是回答别人道谢的话；别人给你上茶时，要说“谢谢”。',
+);
+const _zhXiang = l7(
+  '想 (xiǎng, would like) comes before the verb: 我想坐外面.|想 (xiǎng, querer) va delante del verbo: 我想坐外面.|想 (xiǎng, vouloir) se place avant le verbe : 我想坐外面.|想 (xiǎng, möchten) steht vor dem Verb: 我想坐外面.|想 (xiǎng, volere) va prima del verbo: 我想坐外面.|想 (xiǎng, querer) vem antes do verbo: 我想坐外面.|“想”放在动词前面：我想坐外面。',
+);
+const _zhGuomin = l7(
+  'Say 我对 … 过敏 (wǒ duì … guòmǐn): I am allergic to ….|Di 我对 … 过敏 (wǒ duì … guòmǐn): tengo alergia a ….|Dis 我对 … 过敏 (wǒ duì … guòmǐn) : je suis allergique à ….|Sag 我对 … 过敏 (wǒ duì … guòmǐn): ich bin allergisch gegen ….|Di’ 我对 … 过敏 (wǒ duì … guòmǐn): sono allergico a ….|Diga 我对 … 过敏 (wǒ duì … guòmǐn): tenho alergia a ….|要说“我对……过敏”。',
+);
+
+const _zhParty: readonly (readonly [number, string])[] = [[2, '两'], [3, '三'], [4, '四'], [5, '五']];
+const _zhDishes: readonly (readonly [string, string])[] = [['一碗面条', '一个碗面条'], ['一盘饺子', '一个盘饺子'], ['一碗米饭', '一个碗米饭'], ['两个包子', '二个包子']];
+const _zhDrinks: readonly (readonly [string, string])[] = [['一壶绿茶', '一个壶绿茶'], ['一杯红茶', '一个杯红茶'], ['一杯菊花茶', '一个杯菊花茶']];
+const _zhDesserts: readonly (readonly [string, string, L])[] = [['一块蛋糕', '一本蛋糕', _zhKuaiCake], ['一个月饼', '一条月饼', _zhGe], ['一碗汤圆', '一个碗汤圆', _zhBowl]];
+
+const _zhSay = (text: string, pinyin: string, meaning: L): Say => new Say(text, meaning, pinyin);
+
+const _teahouse: _Inn = {
+  lang: AppLang.zh,
+  outcomes: zhInnOutcomes,
+  seed: 107,
+  further: ['why', 'allergy', 'polite'],
+  topics: {
+    table: _drawn(_zhParty, ([n, word]) => ({
+      key: `table:${n}`,
+      say: _zhSay('欢迎光临！几位？', 'Huānyíng guānglín! Jǐ wèi?', mTable),
+      right: `${word}位，谢谢。`,
+      slips: [n === 2 ? grammar('二位，谢谢。', _zhLiang) : grammar(`${word}个位，谢谢。`, _zhWei), offTopic('我喜欢鱼。')],
+    })),
+    order: _drawn(_zhDishes, ([dish, wrong]) => ({
+      key: `order:${dish}`,
+      say: _zhSay('你想吃什么？', 'Nǐ xiǎng chī shénme?', mOrder),
+      right: `请给我${dish}。`,
+      slips: [grammar(`请给我${wrong}。`, dish.startsWith('两') ? _zhLiang : _zhBowl), rude('给我吃的！快！', _zhRude)],
+    })),
+    drink: _drawn(_zhDrinks, ([drink, wrong]) => ({
+      key: `drink:${drink}`,
+      say: _zhSay('喝点儿什么？', 'Hē diǎnr shénme?', mDrink),
+      right: `请给我${drink}。`,
+      slips: [grammar(`请给我${wrong}。`, _zhBowl), offTopic('八点。')],
+    })),
+    like: _fixed('like', _zhSay('你喜欢这个汤吗？', 'Nǐ xǐhuan zhège tāng ma?', mLike), '很喜欢，因为很好喝。',
+      [grammar('很喜欢，因为是好喝。', _zhHaohe), offTopic('喜欢，十二点。')], _zhHaohe),
+    prefer: _fixed('prefer', _zhSay('你喜欢鱼还是鸡肉？', 'Nǐ xǐhuan yú háishi jīròu?', mPrefer), '我更喜欢鱼。',
+      [grammar('我喜欢更鱼。', _zhGeng), offTopic('我饿了。')]),
+    meat: _fixed('meat', _zhSay('你吃肉吗？', 'Nǐ chī ròu ma?', mMeat), '不，我不吃肉。',
+      [grammar('不，我没吃肉。', _zhBu), offTopic('不，我没有哥哥。')], _zhBu),
+    spicy: _fixed('spicy', _zhSay('你喜欢吃辣吗？', 'Nǐ xǐhuan chī là ma?', mSpicy), '不太喜欢，我怕辣。',
+      [grammar('不太喜欢，我是怕辣。', _zhNoShi), offTopic('喜欢，两位。')]),
+    dessert: _drawn(_zhDesserts, ([dessert, wrong, why]) => ({
+      key: `dessert:${dessert}`,
+      say: _zhSay('你要甜点吗？', 'Nǐ yào tiándiǎn ma?', mDessert),
+      right: `好的，我要${dessert}。`,
+      slips: [grammar(`好的，我要${wrong}。`, why), offTopic('好的，在码头。')],
+      tip: why,
+    })),
+    bill: _fixed('bill', _zhSay('吃得怎么样？', 'Chī de zěnmeyàng?', mBill), '很好吃，谢谢！买单。',
+      [rude('快点儿买单！', _zhKuai), offTopic('两位，谢谢。')]),
+    served: _fixed('served', _zhSay('请喝茶。', 'Qǐng hē chá.', _mTea), '谢谢！', [offTopic('不谢。', _zhBuxie), offTopic('晚安！')]),
+    out: _fixed('out', _zhSay('你想坐里面还是外面？', 'Nǐ xiǎng zuò lǐmiàn háishi wàimiàn?', mInOut), '我想坐外面。',
+      [grammar('我坐想外面。', _zhXiang), offTopic('一碗面条。')]),
+    soon: _fixed('soon', _zhSay('欢迎再来！', 'Huānyíng zài lái!', mSoon), '谢谢，再见！', [offTopic('你好！', _greetNotBye), offTopic('两位，谢谢。')]),
+    why: _fixed('why', _zhSay('你为什么喜欢这个岛？', 'Nǐ wèishénme xǐhuan zhège dǎo?', mWhy), '因为这里的人很友好，所以我很喜欢。',
+      [grammar('因为这里的人是友好，所以我很喜欢。', _zhYinwei), offTopic('因为现在八点。')], _zhYinwei),
+    allergy: _fixed('allergy', _zhSay('你对什么过敏吗？', 'Nǐ duì shénme guòmǐn ma?', mAllergy), '我对花生过敏。',
+      [grammar('我过敏花生。', _zhGuomin), offTopic('我想坐外面。')], _zhGuomin),
+    polite: _fixed('polite', _zhSay('还需要什么吗？', 'Hái xūyào shénme ma?', mNeed), '请再给我一杯茶，好吗？',
+      [rude('茶！快！', _zhRude), offTopic('我不吃肉。')], _zhRude),
+  },
+};
+
+// ---- The German inn ----
+
+const _dePersonen = l7(
+  'More than one person: zwei Personen.|Más de una persona: zwei Personen.|Plus d’une personne : zwei Personen.|Mehr als eine Person: zwei Personen.|Più di una persona: zwei Personen.|Mais de uma pessoa: zwei Personen.|不止一个人要用复数：zwei Personen。',
+);
+const _deAkk = l7(
+  'After hätte gern or nehme, use the accusative: den Kartoffelsalat, die Suppe, das Schnitzel.|Después de hätte gern o nehme va el acusativo: den Kartoffelsalat, die Suppe, das Schnitzel.|Après hätte gern ou nehme, on met l’accusatif : den Kartoffelsalat, die Suppe, das Schnitzel.|Nach hätte gern oder nehme steht der Akkusativ: den Kartoffelsalat, die Suppe, das Schnitzel.|Dopo hätte gern o nehme si usa l’accusativo: den Kartoffelsalat, die Suppe, das Schnitzel.|Depois de hätte gern ou nehme, use o acusativo: den Kartoffelsalat, die Suppe, das Schnitzel.|hätte gern 和 nehme 后面用第四格：den Kartoffelsalat，die Suppe，das Schnitzel。',
+);
+const _deRude = l7(
+  'That sounds rude: ich hätte gern …, bitte.|Eso suena grosero: ich hätte gern …, bitte.|Ça sonne impoli : ich hätte gern …, bitte.|Das klingt unhöflich: Ich hätte gern …, bitte.|Sembra maleducato: ich hätte gern …, bitte.|Isso soa grosseiro: ich hätte gern …, bitte.|这样说不礼貌，要说 ich hätte gern …, bitte。',
+);
+const _deVon = l7(
+  'A glass of water is ein Glas Wasser, with no von.|Un vaso de agua es ein Glas Wasser, sin von.|Un verre d’eau se dit ein Glas Wasser, sans von.|Ein Glas Wasser sagt man ohne von.|Un bicchiere d’acqua è ein Glas Wasser, senza von.|Um copo de água é ein Glas Wasser, sem von.|“一杯水”是 ein Glas Wasser，不用 von。',
+);
+const _deWeil = l7(
+  'Weil sends the verb to the end: weil sie so frisch ist.|Weil manda el verbo al final: weil sie so frisch ist.|Weil envoie le verbe à la fin : weil sie so frisch ist.|Weil schickt das Verb ans Ende: weil sie so frisch ist.|Weil manda il verbo alla fine: weil sie so frisch ist.|Weil manda o verbo para o fim: weil sie so frisch ist.|weil 把动词放到句末：weil sie so frisch ist。',
+);
+const _deV2 = l7(
+  'The verb comes second: ich esse lieber Fisch.|El verbo va en segundo lugar: ich esse lieber Fisch.|Le verbe vient en deuxième position : ich esse lieber Fisch.|Das Verb steht an zweiter Stelle: Ich esse lieber Fisch.|Il verbo va al secondo posto: ich esse lieber Fisch.|O verbo vem em segundo lugar: ich esse lieber Fisch.|动词放在第二位：ich esse lieber Fisch。',
+);
+const _deKein = l7(
+  'With a noun, “not” is kein: ich esse kein Fleisch.|Con un sustantivo, «no» es kein: ich esse kein Fleisch.|Devant un nom, « pas de » se dit kein : ich esse kein Fleisch.|Vor einem Nomen heißt „nicht“ kein: Ich esse kein Fleisch.|Con un nome, «non» è kein: ich esse kein Fleisch.|Com um substantivo, “não” é kein: ich esse kein Fleisch.|名词前的“不”要用 kein：ich esse kein Fleisch。',
+);
+const _deMag = l7(
+  'With ich, mögen is mag: ich mag es nicht so gern.|Con ich, mögen es mag: ich mag es nicht so gern.|Avec ich, mögen devient mag : ich mag es nicht so gern.|Mit ich heißt mögen mag: Ich mag es nicht so gern.|Con ich, mögen diventa mag: ich mag es nicht so gern.|Com ich, mögen vira mag: ich mag es nicht so gern.|主语是 ich 时，mögen 要变成 mag：ich mag es nicht so gern。',
+);
+const _deBitteSchoen = l7(
+  'Bitte schön answers thanks; when you are served, say danke.|Bitte schön responde a un gracias; cuando te sirven, di danke.|Bitte schön répond à un merci ; quand on te sert, dis danke.|Bitte schön antwortet auf ein Danke; wenn man dich bedient, sag danke.|Bitte schön risponde a un grazie; quando ti servono, di’ danke.|Bitte schön responde a um obrigado; quando servirem você, diga danke.|Bitte schön 是回答别人道谢的；别人给你上菜时要说 danke。',
+);
+const _deDraussen = l7(
+  'Outside is draußen.|«Fuera» es draußen.|« Dehors » se dit draußen.|Im Freien heißt es draußen, nicht außen.|«Fuori» è draußen.|“Lá fora” é draußen.|“在外面”是 draußen。',
+);
+const _deKoennten = l7(
+  'Könnten Sie … bitte is a polite request; Brot! is a demand.|Könnten Sie … bitte es una petición cortés; Brot! es una orden.|Könnten Sie … bitte est une demande polie ; Brot! est un ordre.|Könnten Sie … bitte ist eine höfliche Bitte; Brot! ist ein Befehl.|Könnten Sie … bitte è una richiesta cortese; Brot! è un ordine.|Könnten Sie … bitte é um pedido educado; Brot! é uma ordem.|Könnten Sie … bitte 是礼貌的请求；Brot! 是命令。',
+);
+const _deAllergisch = l7(
+  'Allergisch is an adjective: ich bin allergisch gegen Nüsse.|Allergisch es un adjetivo: ich bin allergisch gegen Nüsse.|Allergisch est un adjectif : ich bin allergisch gegen Nüsse.|Allergisch ist ein Adjektiv: Ich bin allergisch gegen Nüsse.|Allergisch è un aggettivo: ich bin allergisch gegen Nüsse.|Allergisch é um adjetivo: ich bin allergisch gegen Nüsse.|allergisch 是形容词，要用 bin：ich bin allergisch gegen Nüsse。',
+);
+
+const _deDishes: readonly (readonly [string, string])[] = [
+  ['die Fischsuppe', 'den Fischsuppe'], ['den Kartoffelsalat', 'der Kartoffelsalat'], ['das Schnitzel', 'den Schnitzel'], ['die Bratwurst', 'den Bratwurst'],
+];
+const _deDrinks: readonly (readonly [string, string, 'von' | 'akk'])[] = [
+  ['Ein Glas Wasser, bitte.', 'Ein Glas von Wasser, bitte.', 'von'],
+  ['Einen Apfelsaft, bitte.', 'Ein Apfelsaft, bitte.', 'akk'],
+  ['Eine heiße Schokolade, bitte.', 'Einen heiße Schokolade, bitte.', 'akk'],
+];
+const _deDesserts: readonly (readonly [string, string])[] = [['ein Schokoladeneis', 'einen Schokoladeneis'], ['einen Apfelstrudel', 'ein Apfelstrudel'], ['eine Waffel', 'einen Waffel']];
+
+const _gasthaus: _Inn = {
+  lang: AppLang.de,
+  outcomes: deInnOutcomes,
+  seed: 103,
+  further: ['why', 'polite', 'allergy'],
+  topics: {
+    table: _drawn(['zwei', 'drei', 'vier', 'fünf'], (word) => ({
+      key: `table:${word}`,
+      say: new Say('Herzlich willkommen! Ein Tisch für wie viele Personen?', mTable),
+      right: `Für ${word} Personen, bitte.`,
+      slips: [grammar(`Für ${word} Person, bitte.`, _dePersonen), offTopic('Ich mag Fisch.')],
+    })),
+    order: _drawn(_deDishes, ([dish, wrong]) => ({
+      key: `order:${dish}`,
+      say: new Say('Was möchtest du essen?', mOrder),
+      right: `Ich hätte gern ${dish}, bitte.`,
+      slips: [grammar(`Ich hätte gern ${wrong}, bitte.`, _deAkk), rude('Essen! Sofort!', _deRude)],
+    })),
+    drink: _drawn(_deDrinks, ([drink, wrong, mark]) => ({
+      key: `drink:${drink}`,
+      say: new Say('Und zu trinken?', mDrink),
+      right: drink,
+      slips: [grammar(wrong, mark === 'von' ? _deVon : _deAkk), offTopic('Um acht Uhr.')],
+    })),
+    like: _fixed('like', new Say('Schmeckt dir die Suppe?', mLike), 'Ja, sehr! Ich mag sie, weil sie so frisch ist.',
+      [grammar('Ja, sehr! Ich mag sie, weil sie ist so frisch.', _deWeil), offTopic('Ja, um zwölf.')], _deWeil),
+    prefer: _fixed('prefer', new Say('Möchtest du lieber Fisch oder Hähnchen?', mPrefer), 'Ich esse lieber Fisch.',
+      [grammar('Ich lieber esse Fisch.', _deV2), offTopic('Ich habe Hunger.')]),
+    meat: _fixed('meat', new Say('Isst du Fleisch?', mMeat), 'Nein, ich esse kein Fleisch.',
+      [grammar('Nein, ich esse nicht Fleisch.', _deKein), offTopic('Nein, ich habe keinen Bruder.')]),
+    spicy: _fixed('spicy', new Say('Magst du scharfes Essen?', mSpicy), 'Nein, ich mag es nicht so gern.',
+      [grammar('Nein, ich mögen es nicht so gern.', _deMag), offTopic('Ja, einen Tisch.')]),
+    dessert: _drawn(_deDesserts, ([dessert, wrong]) => ({
+      key: `dessert:${dessert}`,
+      say: new Say('Möchtest du einen Nachtisch?', mDessert),
+      right: `Ja, ich nehme ${dessert}.`,
+      slips: [grammar(`Ja, ich nehme ${wrong}.`, _deAkk), offTopic('Ja, im Hafen.')],
+    })),
+    bill: _fixed('bill', new Say('War alles in Ordnung?', mBill), 'Ja, es war sehr lecker. Die Rechnung, bitte.',
+      [rude('Rechnung! Schnell!', _deRude), offTopic('Für zwei Personen, bitte.')]),
+    served: _fixed('served', new Say('Bitte schön. Guten Appetit!', mServed), 'Danke schön!', [offTopic('Bitte schön.', _deBitteSchoen), offTopic('Gute Nacht!')]),
+    out: _fixed('out', new Say('Drinnen oder draußen?', mInOut), 'Lieber draußen, bitte.', [grammar('Lieber außen, bitte.', _deDraussen), offTopic('Eine Suppe, bitte.')]),
+    soon: _fixed('soon', new Say('Bis bald!', mSoon), 'Tschüss, und danke für alles!', [offTopic('Guten Morgen!', _greetNotBye), offTopic('Für zwei Personen, bitte.')]),
+    why: _fixed('why', new Say('Warum gefällt dir die Insel?', mWhy), 'Sie gefällt mir, weil die Leute so nett sind.',
+      [grammar('Sie gefällt mir, weil die Leute sind so nett.', _deWeil), offTopic('Weil es acht Uhr ist, danke.')], _deWeil),
+    polite: _fixed('polite', new Say('Brauchst du noch etwas?', mNeed), 'Könnten Sie mir bitte noch Brot bringen?',
+      [rude('Brot!', _deKoennten), offTopic('Ich esse kein Fleisch.')], _deKoennten),
+    allergy: _fixed('allergy', new Say('Hast du eine Allergie?', mAllergy), 'Ja, ich bin allergisch gegen Nüsse.',
+      [grammar('Ja, ich habe allergisch gegen Nüsse.', _deAllergisch), offTopic('Ja, draußen.')], _deAllergisch),
+  },
+};
+
+// ---- The French inn ----
+
+const _frVous = l7(
+  'Speak to the innkeeper with vous: s’il vous plaît.|Háblale a la posadera de vous: s’il vous plaît.|Adresse-toi à l’aubergiste avec vous : s’il vous plaît.|Sprich die Wirtin mit vous an: s’il vous plaît.|Parla alla locandiera con il vous: s’il vous plaît.|Fale com a dona da pousada usando vous: s’il vous plaît.|跟店主说话要用 vous：s’il vous plaît。',
+);
+const _frGenre = l7(
+  'The article must match the noun: la soupe, le poulet.|El artículo debe concordar con el sustantivo: la soupe, le poulet.|L’article s’accorde avec le nom : la soupe, le poulet.|Der Artikel muss zum Nomen passen: la soupe, le poulet.|L’articolo deve accordarsi con il nome: la soupe, le poulet.|O artigo tem de combinar com o substantivo: la soupe, le poulet.|冠词要和名词的性一致：la soupe，le poulet。',
+);
+const _frRude = l7(
+  'That sounds rude: je voudrais …, s’il vous plaît.|Eso suena grosero: je voudrais …, s’il vous plaît.|C’est impoli : je voudrais …, s’il vous plaît.|Das klingt unhöflich: je voudrais …, s’il vous plaît.|Sembra maleducato: je voudrais …, s’il vous plaît.|Isso soa grosseiro: je voudrais …, s’il vous plaît.|这样说不礼貌，要说 je voudrais …, s’il vous plaît。',
+);
+const _frDe = l7(
+  'After a quantity, just de: un verre d’eau, un jus d’orange.|Después de una cantidad, solo de: un verre d’eau, un jus d’orange.|Après une quantité, seulement de : un verre d’eau, un jus d’orange.|Nach einer Mengenangabe nur de: un verre d’eau, un jus d’orange.|Dopo una quantità, solo de: un verre d’eau, un jus d’orange.|Depois de uma quantidade, só de: un verre d’eau, un jus d’orange.|表示数量的词后面只用 de：un verre d’eau，un jus d’orange。',
+);
+const _frCest = l7(
+  'After c’est, the adjective stays masculine: c’est délicieux.|Después de c’est, el adjetivo queda en masculino: c’est délicieux.|Après c’est, l’adjectif reste au masculin : c’est délicieux.|Nach c’est bleibt das Adjektiv maskulin: c’est délicieux.|Dopo c’est, l’aggettivo resta maschile: c’est délicieux.|Depois de c’est, o adjetivo fica no masculino: c’est délicieux.|c’est 后面的形容词用阳性：c’est délicieux。',
+);
+const _frLe = l7(
+  'With likes and preferences, French keeps the article: je préfère le poisson.|Con gustos y preferencias, el francés mantiene el artículo: je préfère le poisson.|Avec les goûts et les préférences, on garde l’article : je préfère le poisson.|Bei Vorlieben behält das Französische den Artikel: je préfère le poisson.|Con gusti e preferenze il francese tiene l’articolo: je préfère le poisson.|Com gostos e preferências, o francês mantém o artigo: je préfère le poisson.|说喜好时，法语要保留冠词：je préfère le poisson。',
+);
+const _frPasDe = l7(
+  'After ne … pas, du and de la become de: je ne mange pas de viande.|Después de ne … pas, du y de la pasan a de: je ne mange pas de viande.|Après ne … pas, du et de la deviennent de : je ne mange pas de viande.|Nach ne … pas werden du und de la zu de: je ne mange pas de viande.|Dopo ne … pas, du e de la diventano de: je ne mange pas de viande.|Depois de ne … pas, du e de la viram de: je ne mange pas de viande.|在 ne … pas 后面，du 和 de la 要变成 de：je ne mange pas de viande。',
+);
+const _frNe = l7(
+  'Ne becomes n’ before a vowel: je n’aime pas.|Ne pasa a n’ delante de vocal: je n’aime pas.|Ne devient n’ devant une voyelle : je n’aime pas.|Vor einem Vokal wird ne zu n’: je n’aime pas.|Ne diventa n’ davanti a vocale: je n’aime pas.|Ne vira n’ antes de vogal: je n’aime pas.|ne 在元音前要写成 n’：je n’aime pas。',
+);
+const _frDeRien = l7(
+  'De rien answers thanks; when you are served, say merci.|De rien responde a un gracias; cuando te sirven, di merci.|De rien répond à un merci ; quand on te sert, dis merci.|De rien antwortet auf ein Danke; wenn man dich bedient, sag merci.|De rien risponde a un grazie; quando ti servono, di’ merci.|De rien responde a um obrigado; quando servirem você, diga merci.|De rien 是回答别人道谢的；别人给你上菜时要说 merci。',
+);
+const _frSont = l7(
+  'Les gens is plural: les gens sont sympas.|Les gens es plural: les gens sont sympas.|Les gens est au pluriel : les gens sont sympas.|Les gens ist Plural: les gens sont sympas.|Les gens è plurale: les gens sont sympas.|Les gens é plural: les gens sont sympas.|les gens 是复数：les gens sont sympas。',
+);
+const _frPourriez = l7(
+  'Pourriez-vous … s’il vous plaît is a polite request; Du pain ! is a demand.|Pourriez-vous … s’il vous plaît es una petición cortés; Du pain ! es una orden.|Pourriez-vous … s’il vous plaît est une demande polie ; Du pain ! est un ordre.|Pourriez-vous … s’il vous plaît ist eine höfliche Bitte; Du pain ! ist ein Befehl.|Pourriez-vous … s’il vous plaît è una richiesta cortese; Du pain ! è un ordine.|Pourriez-vous … s’il vous plaît é um pedido educado; Du pain ! é uma ordem.|Pourriez-vous … s’il vous plaît 是礼貌的请求；Du pain ! 是命令。',
+);
+const _frAux = l7(
+  'À + les joins to make aux: allergique aux noix.|À + les se juntan en aux: allergique aux noix.|À + les se contractent en aux : allergique aux noix.|À + les werden zu aux: allergique aux noix.|À + les si uniscono in aux: allergique aux noix.|À + les se juntam em aux: allergique aux noix.|à + les 要合写成 aux：allergique aux noix。',
+);
+
+const _frDishes: readonly (readonly [string, string])[] = [
+  ['la soupe de poisson', 'le soupe de poisson'], ['la quiche', 'le quiche'], ['le poulet rôti', 'la poulet rôti'], ['le croque-monsieur', 'la croque-monsieur'],
+];
+const _frDrinks: readonly (readonly [string, string])[] = [
+  ['Un verre d’eau, s’il vous plaît.', 'Un verre de l’eau, s’il vous plaît.'],
+  ['Un jus d’orange, s’il vous plaît.', 'Un jus de l’orange, s’il vous plaît.'],
+  ['Un verre de lait, s’il vous plaît.', 'Un verre du lait, s’il vous plaît.'],
+];
+const _frDesserts: readonly (readonly [string, string])[] = [['une glace au chocolat', 'un glace au chocolat'], ['une crêpe', 'un crêpe'], ['une tarte aux pommes', 'un tarte aux pommes']];
+
+const _auberge: _Inn = {
+  lang: AppLang.fr,
+  outcomes: frInnOutcomes,
+  seed: 101,
+  further: ['why', 'polite', 'allergy'],
+  topics: {
+    table: _drawn(['deux', 'trois', 'quatre', 'cinq'], (word) => ({
+      key: `table:${word}`,
+      say: new Say('Bienvenue ! Une table pour combien ?', mTable),
+      right: `Pour ${word}, s’il vous plaît.`,
+      slips: [register(`Pour ${word}, s’il te plaît.`, _frVous), offTopic('J’aime le poisson.')],
+    })),
+    order: _drawn(_frDishes, ([dish, wrong]) => ({
+      key: `order:${dish}`,
+      say: new Say('Qu’est-ce que tu vas manger ?', mOrder),
+      right: `Je voudrais ${dish}, s’il vous plaît.`,
+      slips: [grammar(`Je voudrais ${wrong}, s’il vous plaît.`, _frGenre), rude('Donne-moi à manger !', _frRude)],
+    })),
+    drink: _drawn(_frDrinks, ([drink, wrong]) => ({
+      key: `drink:${drink}`,
+      say: new Say('Et comme boisson ?', mDrink),
+      right: drink,
+      slips: [grammar(wrong, _frDe), offTopic('À huit heures.')],
+    })),
+    like: _fixed('like', new Say('Tu aimes la soupe ?', mLike), 'Oui, j’adore, parce que c’est délicieux !',
+      [grammar('Oui, j’adore, parce que c’est délicieuse !', _frCest), offTopic('Oui, à midi.')]),
+    prefer: _fixed('prefer', new Say('Tu préfères le poisson ou le poulet ?', mPrefer), 'Je préfère le poisson.',
+      [grammar('Je préfère poisson.', _frLe), offTopic('J’ai faim.')]),
+    meat: _fixed('meat', new Say('Tu manges de la viande ?', mMeat), 'Non, je ne mange pas de viande.',
+      [grammar('Non, je ne mange pas de la viande.', _frPasDe), offTopic('Non, je n’ai pas de frère.')]),
+    spicy: _fixed('spicy', new Say('Tu aimes la cuisine épicée ?', mSpicy), 'Non, je n’aime pas trop ça.',
+      [grammar('Non, je aime pas trop ça.', _frNe), offTopic('Oui, une table.')]),
+    dessert: _drawn(_frDesserts, ([dessert, wrong]) => ({
+      key: `dessert:${dessert}`,
+      say: new Say('Tu veux un dessert ?', mDessert),
+      right: `Oui, je voudrais ${dessert}.`,
+      slips: [grammar(`Oui, je voudrais ${wrong}.`, _frGenre), offTopic('Oui, au port.')],
+    })),
+    bill: _fixed('bill', new Say('Tout s’est bien passé ?', mBill), 'Oui, c’était délicieux. L’addition, s’il vous plaît.',
+      [rude('L’addition ! Vite !', _frRude), offTopic('Pour deux, s’il vous plaît.')]),
+    served: _fixed('served', new Say('Voilà. Bon appétit !', mServed), 'Merci beaucoup !', [offTopic('De rien.', _frDeRien), offTopic('Bonne nuit !')]),
+    out: _fixed('out', new Say('Dedans ou en terrasse ?', mInOut), 'En terrasse, s’il vous plaît.',
+      [register('En terrasse, s’il te plaît.', _frVous), offTopic('Une soupe, s’il vous plaît.')]),
+    soon: _fixed('soon', new Say('À bientôt !', mSoon), 'Au revoir, et merci pour tout !', [offTopic('Bonjour !', _greetNotBye), offTopic('Pour deux, s’il vous plaît.')]),
+    why: _fixed('why', new Say('Pourquoi tu aimes l’île ?', mWhy), 'J’aime l’île parce que les gens sont sympas.',
+      [grammar('J’aime l’île parce que les gens est sympas.', _frSont), offTopic('Parce qu’il est huit heures.')]),
+    polite: _fixed('polite', new Say('Tu as besoin de quelque chose ?', mNeed), 'Pourriez-vous m’apporter du pain, s’il vous plaît ?',
+      [rude('Du pain !', _frPourriez), offTopic('Je ne mange pas de viande.')], _frPourriez),
+    allergy: _fixed('allergy', new Say('Tu as des allergies ?', mAllergy), 'Oui, je suis allergique aux noix.',
+      [grammar('Oui, je suis allergique à les noix.', _frAux), offTopic('Oui, en terrasse.')], _frAux),
+  },
+};
+
+// ---- The Spanish inn ----
+
+const _esPara = l7(
+  '“For two” is para dos.|«Para dos» se dice con para, no con por.|« Pour deux » se dit para dos.|„Für zwei“ heißt para dos.|«Per due» si dice para dos.|“Para dois” é para dos.|“两位”要说 para dos。',
+);
+let _esGeneroText: L | null = null;
+/** The gender explanation every Spanish dish, drink and dessert slip shares. */
+function _gender(): L {
+  _esGeneroText ??= l7(
+    'The article must match the noun: la sopa, el pollo.|El artículo tiene que concordar con el sustantivo: la sopa, el pollo.|L’article s’accorde avec le nom : la sopa, el pollo.|Der Artikel muss zum Nomen passen: la sopa, el pollo.|L’articolo deve accordarsi con il nome: la sopa, el pollo.|O artigo tem de combinar com o substantivo: la sopa, el pollo.|冠词要和名词的性一致：la sopa，el pollo。',
+  );
+  return _esGeneroText;
+}
+const _esRude = l7(
+  'That sounds rude: quisiera …, por favor.|Eso suena grosero: quisiera …, por favor.|C’est impoli : quisiera …, por favor.|Das klingt unhöflich: quisiera …, por favor.|Sembra maleducato: quisiera …, por favor.|Isso soa grosseiro: quisiera …, por favor.|这样说不礼貌，要说 quisiera …, por favor。',
+);
+const _esEncanta = l7(
+  'Encantar works like gustar: me encanta (it delights me).|Encantar funciona como gustar: me encanta.|Encantar fonctionne comme gustar : me encanta (ça me ravit).|Encantar funktioniert wie gustar: me encanta (es begeistert mich).|Encantar funziona come gustar: me encanta (mi incanta).|Encantar funciona como gustar: me encanta (me encanta).|encantar 的用法和 gustar 一样：me encanta（它让我很喜欢）。',
+);
+const _esPrefiero = l7(
+  'Preferir changes its stem: prefiero.|Preferir cambia la raíz: prefiero.|Preferir change de radical : prefiero.|Preferir ändert seinen Stamm: prefiero.|Preferir cambia la radice: prefiero.|Preferir muda o radical: prefiero.|preferir 的词根会变：prefiero。',
+);
+const _esComo = l7(
+  'Conjugate the verb: no como carne (I do not eat meat).|Conjuga el verbo: no como carne.|Conjugue le verbe : no como carne (je ne mange pas de viande).|Konjugiere das Verb: no como carne (ich esse kein Fleisch).|Coniuga il verbo: no como carne (non mangio carne).|Conjugue o verbo: no como carne (não como carne).|动词要变位：no como carne（我不吃肉）。',
+);
+const _esGusta = l7(
+  'Gustar works backwards: no me gusta (it does not please me).|Gustar funciona al revés: no me gusta.|Gustar fonctionne à l’envers : no me gusta (ça ne me plaît pas).|Gustar funktioniert andersherum: no me gusta (es gefällt mir nicht).|Gustar funziona al contrario: no me gusta (non mi piace).|Gustar funciona ao contrário: no me gusta (não me agrada).|gustar 的用法是反过来的：no me gusta（它不让我喜欢）。',
+);
+const _esDeNada = l7(
+  'De nada answers thanks; when you are served, say gracias.|De nada responde a un gracias; cuando te sirven, di gracias.|De nada répond à un merci ; quand on te sert, dis gracias.|De nada antwortet auf ein Danke; wenn man dich bedient, sag gracias.|De nada risponde a un grazie; quando ti servono, di’ gracias.|De nada responde a um obrigado; quando servirem você, diga gracias.|De nada 是回答别人道谢的；别人给你上菜时要说 gracias。',
+);
+const _esTerraza = l7(
+  'Terraza is feminine: en la terraza.|Terraza es femenino: en la terraza.|Terraza est féminin : en la terraza.|Terraza ist feminin: en la terraza.|Terraza è femminile: en la terraza.|Terraza é feminino: en la terraza.|terraza 是阴性词：en la terraza。',
+);
+const _esGente = l7(
+  'Gente is singular in Spanish: la gente es simpática.|Gente es singular: la gente es simpática.|En espagnol, gente est au singulier : la gente es simpática.|Gente ist im Spanischen Singular: la gente es simpática.|In spagnolo gente è singolare: la gente es simpática.|Em espanhol, gente é singular: la gente es simpática.|西班牙语里 gente 是单数：la gente es simpática。',
+);
+const _esPodria = l7(
+  'Podría … por favor is a polite request; ¡Más pan! is a demand.|Podría … por favor es una petición cortés; ¡Más pan! es una orden.|Podría … por favor est une demande polie ; ¡Más pan! est un ordre.|Podría … por favor ist eine höfliche Bitte; ¡Más pan! ist ein Befehl.|Podría … por favor è una richiesta cortese; ¡Más pan! è un ordine.|Podría … por favor é um pedido educado; ¡Más pan! é uma ordem.|Podría … por favor 是礼貌的请求；¡Más pan! 是命令。',
+);
+const _esAlergia = l7(
+  'Allergic “to” is alergia a: tengo alergia a los frutos secos.|Se dice alergia a: tengo alergia a los frutos secos.|« Allergique à » se dit alergia a : tengo alergia a los frutos secos.|„Allergisch gegen“ heißt alergia a: tengo alergia a los frutos secos.|«Allergico a» si dice alergia a: tengo alergia a los frutos secos.|“Alergia a” é alergia a: tengo alergia a los frutos secos.|“对……过敏”要说 alergia a：tengo alergia a los frutos secos。',
+);
+
+const _esDishes: readonly (readonly [string, string])[] = [
+  ['la sopa de pescado', 'el sopa de pescado'], ['la tortilla', 'el tortilla'], ['el pollo asado', 'la pollo asado'], ['la paella', 'el paella'],
+];
+const _esDrinks: readonly (readonly [string, string])[] = [
+  ['Un vaso de agua, por favor.', 'Una vaso de agua, por favor.'],
+  ['Un zumo de naranja, por favor.', 'Una zumo de naranja, por favor.'],
+  ['Un vaso de leche, por favor.', 'Una vaso de leche, por favor.'],
+];
+const _esDesserts: readonly (readonly [string, string])[] = [['un helado de chocolate', 'una helado de chocolate'], ['un flan', 'una flan'], ['una tarta de manzana', 'un tarta de manzana']];
+
+const _posada: _Inn = {
+  lang: AppLang.es,
+  outcomes: esInnOutcomes,
+  seed: 97,
+  further: ['why', 'polite', 'allergy'],
+  topics: {
+    table: _drawn(['dos', 'tres', 'cuatro', 'cinco'], (word) => ({
+      key: `table:${word}`,
+      say: new Say('¡Bienvenidos! ¿Mesa para cuántos?', mTable),
+      right: `Para ${word}, por favor.`,
+      slips: [grammar(`Por ${word}, por favor.`, _esPara), offTopic('Me gusta el pescado.')],
+    })),
+    order: _drawn(_esDishes, ([dish, wrong]) => ({
+      key: `order:${dish}`,
+      say: new Say('¿Qué vas a comer?', mOrder),
+      right: `Quisiera ${dish}, por favor.`,
+      slips: [grammar(`Quisiera ${wrong}, por favor.`, _gender()), rude('¡Comida! ¡Ya!', _esRude)],
+    })),
+    drink: _drawn(_esDrinks, ([drink, wrong]) => ({
+      key: `drink:${drink}`,
+      say: new Say('¿Y para beber?', mDrink),
+      right: drink,
+      slips: [grammar(wrong, _gender()), offTopic('A las nueve.')],
+    })),
+    like: _fixed('like', new Say('¿Te gusta la sopa?', mLike), 'Sí, me encanta porque está muy rica.',
+      [grammar('Sí, me encanto porque está muy rica.', _esEncanta), offTopic('Sí, a las ocho.')]),
+    prefer: _fixed('prefer', new Say('¿Prefieres pescado o pollo?', mPrefer), 'Prefiero el pescado.',
+      [grammar('Prefero el pescado.', _esPrefiero), offTopic('Tengo hambre.')]),
+    meat: _fixed('meat', new Say('¿Comes carne?', mMeat), 'No, no como carne.', [grammar('No, no comer carne.', _esComo), offTopic('No, no tengo hermanos.')]),
+    spicy: _fixed('spicy', new Say('¿Te gusta la comida picante?', mSpicy), 'No, no me gusta mucho.',
+      [grammar('No, no yo gusta mucho.', _esGusta), offTopic('Sí, una mesa.')]),
+    dessert: _drawn(_esDesserts, ([dessert, wrong]) => ({
+      key: `dessert:${dessert}`,
+      say: new Say('¿Quieres un postre?', mDessert),
+      right: `Sí, me gustaría ${dessert}.`,
+      slips: [grammar(`Sí, me gustaría ${wrong}.`, _gender()), offTopic('Sí, en el puerto.')],
+    })),
+    bill: _fixed('bill', new Say('¿Qué tal todo?', mBill), 'Todo muy rico, gracias. La cuenta, por favor.',
+      [rude('¡La cuenta! ¡Rápido!', _esRude), offTopic('Para dos, por favor.')]),
+    served: _fixed('served', new Say('Aquí tienes. ¡Que aproveche!', mServed), '¡Muchas gracias!', [offTopic('De nada.', _esDeNada), offTopic('¡Buenas noches!')]),
+    out: _fixed('out', new Say('¿Dentro o en la terraza?', mInOut), 'En la terraza, por favor.', [grammar('En el terraza, por favor.', _esTerraza), offTopic('Sopa, por favor.')]),
+    soon: _fixed('soon', new Say('¡Hasta pronto!', mSoon), '¡Adiós! ¡Gracias por todo!', [offTopic('¡Buenos días!', _greetNotBye), offTopic('Para dos, por favor.')]),
+    why: _fixed('why', new Say('¿Por qué te gusta la isla?', mWhy), 'Me gusta porque la gente es muy simpática.',
+      [grammar('Me gusta porque la gente son muy simpáticos.', _esGente), offTopic('Porque son las ocho.')]),
+    polite: _fixed('polite', new Say('¿Necesitas algo?', mNeed), '¿Me podría traer más pan, por favor?', [rude('¡Más pan!', _esPodria), offTopic('No como carne.')], _esPodria),
+    allergy: _fixed('allergy', new Say('¿Tienes alguna alergia?', mAllergy), 'Sí, tengo alergia a los frutos secos.',
+      [grammar('Sí, tengo alergia de los frutos secos.', _esAlergia), offTopic('Sí, en la terraza.')], _esAlergia),
+  },
+};
+
+export const zhInnRound = (level: number, rng: RandomSource): ParleyRound => _innRound(_teahouse, level, rng);
+export const deInnRound = (level: number, rng: RandomSource): ParleyRound => _innRound(_gasthaus, level, rng);
+export const frInnRound = (level: number, rng: RandomSource): ParleyRound => _innRound(_auberge, level, rng);
+export const esInnRound = (level: number, rng: RandomSource): ParleyRound => _innRound(_posada, level, rng);

@@ -1,0 +1,346 @@
+import type { RandomSource } from '../../../../core/random_source';
+import { AppLang } from '../../../../l10n/lang';
+import type { L } from '../../../../l10n/seven';
+import type { ParleyRound } from '../../mechanics/parley/parley_round';
+import { pick } from '../random_helpers';
+import { deMarketOutcomes, esMarketOutcomes, zhMarketOutcomes } from './market_codes';
+import { grammar, heardRound, l7, tasksAt, offTopic, register, replyRound, rude, Say, type Slip } from './lang_kit';
+import { deNumber, esBig, esNumber, fill, fillL, traps, zhNumber, zhPinyin } from './numbers';
+
+// The lantern market on three quays: buying fruit politely, quantities and measure words, asking the
+// price and catching it by ear; from level 6 the child bargains, politely.
+
+const mWant = l7('Hello! What would you like?|¡Hola! ¿Qué quieres?|Bonjour ! Qu’est-ce que tu veux ?|Hallo! Was möchtest du?|Ciao! Che cosa vuoi?|Olá! O que você quer?|你好！你要什么？');
+const mWantPolite = l7('Good morning! What can I get you?|¡Buenos días! ¿Qué desea?|Bonjour ! Que désirez-vous ?|Guten Tag! Was darf es sein?|Buongiorno! Che cosa desidera?|Bom dia! O que deseja?|您好！您要点儿什么？');
+const mMore = l7('Anything else?|¿Algo más?|Autre chose ?|Sonst noch etwas?|Altro?|Mais alguma coisa?|还要别的吗？');
+const mHowMany = l7('How much would you like?|¿Cuántas quieres?|Tu en veux combien ?|Wie viel möchtest du?|Quanto ne vuoi?|Quanto você quer?|你要多少？');
+const mGive = l7('Here you are.|Aquí tienes.|Voilà.|Bitte schön.|Ecco qua.|Aqui está.|给你。');
+const mHereYouAre = l7('Here you are: {x}.|Aquí tienes: {x}.|Voilà : {x}.|Bitte schön: {x}.|Ecco qua: {x}.|Aqui está: {x}.|给你：{x}。');
+const mWhatElse = l7('What else will you have?|¿Qué más te llevas?|Qu’est-ce que tu prends encore ?|Was nimmst du noch?|Che cos’altro prendi?|O que mais você vai levar?|你还要什么？');
+const mKid = l7('Hello there, young one!|¡Hola, pequeño!|Bonjour, mon petit !|Hallo, du Kleiner!|Ciao, piccolo!|Olá, pequeno!|你好，小朋友！');
+const mKuai = l7('{n} kuai (yuan).|{n} kuai (yuanes).|{n} kuai (yuans).|{n} Kuai (Yuan).|{n} kuai (yuan).|{n} kuai (iuanes).|{n}块钱。');
+const mKuaiKilo = l7('{n} kuai for half a kilo.|{n} kuai el medio kilo.|{n} kuai le demi-kilo.|{n} Kuai das halbe Kilo.|{n} kuai al mezzo chilo.|{n} kuai o meio quilo.|一斤{n}块钱。');
+const mPrice = l7('That comes to {n} euros.|Son {n} euros.|Ça fait {n} euros.|Das macht {n} Euro.|Sono {n} euro.|São {n} euros.|一共{n}欧元。');
+const mPerKilo = l7('{n} euros a kilo.|{n} euros el kilo.|{n} euros le kilo.|{n} Euro das Kilo.|{n} euro al chilo.|{n} euros o quilo.|一公斤{n}欧元。');
+const qPriceZh = l7('Listen. How many kuai is it?|Escucha. ¿Cuántos kuai cuesta?|Écoute. Ça coûte combien de kuai ?|Hör zu. Wie viele Kuai kostet es?|Ascolta. Quanti kuai costa?|Ouça. Quantos kuai custa?|听一听。多少块钱？');
+const qPrice = l7('Listen. How much is it?|Escucha. ¿Cuánto cuesta?|Écoute. Ça coûte combien ?|Hör zu. Wie viel kostet es?|Ascolta. Quanto costa?|Ouça. Quanto custa?|听一听。多少钱？');
+const _seller = l7('the stall-keeper|la vendedora|la marchande|die Marktfrau|la venditrice|a vendedora|摊主');
+
+const _zhMeasure = l7(
+  '{x} takes the measure word {m}.|{x} lleva el clasificador {m}.|{x} prend le classificateur {m}.|{x} hat das Zählwort {m}.|{x} vuole il classificatore {m}.|{x} usa o classificador {m}.|“{x}”的量词是“{m}”。',
+);
+const _zhLiang = l7(
+  'Before a measure word, 2 is 两 (liǎng), not 二: 两个.|Delante de un clasificador, 2 es 两 (liǎng), no 二: 两个.|Devant un classificateur, 2 se dit 两 (liǎng), pas 二 : 两个.|Vor einem Zählwort heißt 2 两 (liǎng), nicht 二: 两个.|Davanti a un classificatore, 2 è 两 (liǎng), non 二: 两个.|Antes de um classificador, 2 é 两 (liǎng), não 二: 两个.|量词前面的 2 要说“两”，不说“二”：两个。',
+);
+const _zhDuoshao = l7(
+  'Ask the price with 多少钱 (duōshao qián).|Pregunta el precio con 多少钱 (duōshao qián).|Demande le prix avec 多少钱 (duōshao qián).|Frag nach dem Preis mit 多少钱 (duōshao qián).|Chiedi il prezzo con 多少钱 (duōshao qián).|Pergunte o preço com 多少钱 (duōshao qián).|问价钱要说“多少钱”。',
+);
+const _zhJin = l7(
+  '斤 (jīn, half a kilo) is itself a measure word: 一斤苹果.|斤 (jīn, medio kilo) ya es un clasificador: 一斤苹果.|斤 (jīn, un demi-kilo) est lui-même un classificateur : 一斤苹果.|斤 (jīn, ein halbes Kilo) ist selbst ein Zählwort: 一斤苹果.|斤 (jīn, mezzo chilo) è già un classificatore: 一斤苹果.|斤 (jīn, meio quilo) já é um classificador: 一斤苹果.|“斤”本身就是量词：一斤苹果。',
+);
+const _zhAyi = l7(
+  'Children often greet a stall-keeper as 阿姨 (āyí, auntie) or 叔叔 (shūshu, uncle); shouting 喂 is rude.|Los niños suelen saludar a una vendedora como 阿姨 (āyí, tía) o a un vendedor como 叔叔 (shūshu, tío); gritar 喂 es de mala educación.|Les enfants saluent souvent une marchande par 阿姨 (āyí, tata) ou un marchand par 叔叔 (shūshu, tonton) ; crier 喂 est impoli.|Kinder grüßen eine Marktfrau oft mit 阿姨 (āyí, Tante) oder einen Händler mit 叔叔 (shūshu, Onkel); 喂 zu rufen ist unhöflich.|I bambini salutano spesso una venditrice con 阿姨 (āyí, zia) o un venditore con 叔叔 (shūshu, zio); gridare 喂 è scortese.|As crianças costumam cumprimentar uma vendedora com 阿姨 (āyí, tia) ou um vendedor com 叔叔 (shūshu, tio); gritar 喂 é falta de educação.|小朋友常常叫摊主“阿姨”或“叔叔”；大喊“喂”很不礼貌。',
+);
+const _zhBargain = l7(
+  'Polite bargaining: 太贵了！便宜一点儿吧 (too expensive, a little cheaper?).|Regatear con educación: 太贵了！便宜一点儿吧 (¡qué caro!, ¿un poco más barato?).|Marchander poliment : 太贵了！便宜一点儿吧 (trop cher, un peu moins cher ?).|Höflich handeln: 太贵了！便宜一点儿吧 (zu teuer, etwas billiger?).|Contrattare con garbo: 太贵了！便宜一点儿吧 (troppo caro, un po’ meno?).|Pechinchar com educação: 太贵了！便宜一点儿吧 (caro demais, um pouco mais barato?).|有礼貌地讲价：太贵了！便宜一点儿吧。',
+);
+const _deKilo = l7(
+  'Das Kilo is neuter: ein Kilo, not einen Kilo.|Das Kilo es neutro: ein Kilo, no einen Kilo.|Das Kilo est neutre : ein Kilo, pas einen Kilo.|Das Kilo ist sächlich: ein Kilo, nicht einen Kilo.|Das Kilo è neutro: ein Kilo, non einen Kilo.|Das Kilo é neutro: ein Kilo, não einen Kilo.|Das Kilo 是中性词：说 ein Kilo，不说 einen Kilo。',
+);
+const _deBitte = l7(
+  'That sounds rude: say ich möchte …, bitte.|Eso suena grosero: di ich möchte …, bitte.|Ça sonne impoli : dis ich möchte …, bitte.|Das klingt unhöflich: Sag ich möchte …, bitte.|Suona scortese: di’ ich möchte …, bitte.|Isso soa grosseiro: diga ich möchte …, bitte.|这样听起来不礼貌：要说 ich möchte …, bitte。',
+);
+const _deAlles = l7(
+  '“That is all” is das ist alles.|«Eso es todo» se dice das ist alles.|« C’est tout » se dit das ist alles.|„Das ist alles“ heißt das ist alles, nicht alle.|«È tutto» si dice das ist alles.|“É só isso” se diz das ist alles.|“就这些”要说 das ist alles。',
+);
+const _deKostet = l7(
+  'With das, the verb is kostet: was kostet das?|Con das, el verbo es kostet: was kostet das?|Avec das, le verbe est kostet : was kostet das ?|Mit das heißt das Verb kostet: Was kostet das?|Con das, il verbo è kostet: was kostet das?|Com das, o verbo é kostet: was kostet das?|主语是 das 时，动词是 kostet：was kostet das?',
+);
+const _deMasc = l7(
+  '{x} is masculine (der), so after nehmen it becomes einen.|{x} es masculino (der), así que después de nehmen pasa a einen.|{x} est masculin (der) : après nehmen, il devient einen.|{x} ist maskulin (der), also wird es nach nehmen zu einen.|{x} è maschile (der): dopo nehmen diventa einen.|{x} é masculino (der), então depois de nehmen vira einen.|{x} 是阳性（der），所以在 nehmen 后面要变成 einen。',
+);
+const _deFem = l7(
+  '{x} is feminine (die): it stays eine.|{x} es femenino (die): se queda en eine.|{x} est féminin (die) : il reste eine.|{x} ist feminin (die): Es bleibt eine.|{x} è femminile (die): resta eine.|{x} é feminino (die): fica eine.|{x} 是阴性（die）：仍然用 eine。',
+);
+const _deNeut = l7(
+  '{x} is neuter (das): it stays ein.|{x} es neutro (das): se queda en ein.|{x} est neutre (das) : il reste ein.|{x} ist sächlich (das): Es bleibt ein.|{x} è neutro (das): resta ein.|{x} é neutro (das): fica ein.|{x} 是中性（das）：仍然用 ein。',
+);
+const _deHoeflich = l7(
+  'With an adult stall-keeper, ich hätte gern … bitte is polite; Ey, gib mal is far too casual.|Con una vendedora adulta, ich hätte gern … bitte es educado; Ey, gib mal es demasiado informal.|Avec une marchande adulte, ich hätte gern … bitte est poli ; Ey, gib mal est bien trop familier.|Bei einer erwachsenen Marktfrau ist ich hätte gern … bitte höflich; Ey, gib mal ist viel zu locker.|Con una venditrice adulta, ich hätte gern … bitte è cortese; Ey, gib mal è troppo confidenziale.|Com uma vendedora adulta, ich hätte gern … bitte é educado; Ey, gib mal é informal demais.|对大人摊主，说 ich hätte gern … bitte 才有礼貌；Ey, gib mal 太随便了。',
+);
+const _deBargain = l7(
+  'Polite bargaining: that is a bit expensive; could it be cheaper?|Regatear con educación: es un poco caro; ¿podría ser más barato?|Marchander poliment : c’est un peu cher ; ce serait possible moins cher ?|Höflich handeln: Das ist ein bisschen teuer. Geht es billiger?|Contrattare con garbo: è un po’ caro; si può avere a meno?|Pechinchar com educação: está um pouco caro; pode ser mais barato?|有礼貌地讲价：有点儿贵，能便宜一点儿吗？',
+);
+const _esDe = l7(
+  'After a quantity, Spanish needs de: un kilo de manzanas.|Después de una cantidad hace falta de: un kilo de manzanas.|Après une quantité, l’espagnol demande de : un kilo de manzanas.|Nach einer Menge braucht das Spanische de: un kilo de manzanas.|Dopo una quantità, lo spagnolo vuole de: un kilo de manzanas.|Depois de uma quantidade, o espanhol pede de: un kilo de manzanas.|西班牙语在数量后面要加 de：un kilo de manzanas。',
+);
+const _esPorFavor = l7(
+  'That sounds rude: say quiero …, por favor.|Eso suena grosero: di quiero …, por favor.|Ça sonne impoli : dis quiero …, por favor.|Das klingt unhöflich: Sag quiero …, por favor.|Suona scortese: di’ quiero …, por favor.|Isso soa grosseiro: diga quiero …, por favor.|这样听起来不礼貌：要说 quiero …, por favor。',
+);
+const _esNada = l7(
+  'Sí means yes; to say “nothing else”, start with no: no, nada más.|Sí quiere decir que sí; para decir «nada más», empieza con no: no, nada más.|Sí veut dire oui ; pour dire « rien d’autre », commence par no : no, nada más.|Sí heißt ja; für „sonst nichts“ fang mit no an: no, nada más.|Sí vuol dire sì; per dire «nient’altro», comincia con no: no, nada más.|Sí quer dizer sim; para dizer “mais nada”, comece com no: no, nada más.|Sí 是“是”的意思；要说“不要别的了”，要用 no 开头：no, nada más。',
+);
+const _esCuestan = l7(
+  'Several things cost: ¿cuánto cuestan?|Varias cosas cuestan: ¿cuánto cuestan?|Plusieurs choses « cuestan » : ¿cuánto cuestan?|Mehrere Dinge kosten: ¿cuánto cuestan?|Più cose «cuestan»: ¿cuánto cuestan?|Várias coisas “cuestan”: ¿cuánto cuestan?|好几样东西要用复数：¿cuánto cuestan?',
+);
+const _esMedio = l7(
+  'Kilo is masculine: medio kilo.|Kilo es masculino: medio kilo.|Kilo est masculin : medio kilo.|Kilo ist maskulin: medio kilo.|Kilo è maschile: medio kilo.|Kilo é masculino: medio kilo.|kilo 是阳性词：medio kilo。',
+);
+const _esUsted = l7(
+  'With an adult stall-keeper, quisiera … por favor is polite; tío is far too casual.|Con una vendedora adulta, quisiera … por favor es educado; tío es demasiado informal.|Avec une marchande adulte, quisiera … por favor est poli ; tío est bien trop familier.|Bei einer erwachsenen Marktfrau ist quisiera … por favor höflich; tío ist viel zu locker.|Con una venditrice adulta, quisiera … por favor è cortese; tío è troppo confidenziale.|Com uma vendedora adulta, quisiera … por favor é educado; tío é informal demais.|对大人摊主，说 quisiera … por favor 才有礼貌；tío 太随便了。',
+);
+const _esNoArticle = l7(
+  'After un kilo de, no article: un kilo de manzanas.|Después de un kilo de, sin artículo: un kilo de manzanas.|Après un kilo de, pas d’article : un kilo de manzanas.|Nach un kilo de kein Artikel: un kilo de manzanas.|Dopo un kilo de, niente articolo: un kilo de manzanas.|Depois de un kilo de, sem artigo: un kilo de manzanas.|un kilo de 后面不加冠词：un kilo de manzanas。',
+);
+const _esBargain = l7(
+  'Polite bargaining: it is a little expensive; could you give me a discount?|Regatear con educación: es un poco caro; ¿me hace un descuento?|Marchander poliment : c’est un peu cher ; vous me faites une remise ?|Höflich handeln: Es ist ein bisschen teuer. Bekomme ich einen Rabatt?|Contrattare con garbo: è un po’ caro; mi fa uno sconto?|Pechinchar com educação: está um pouco caro; pode me dar um desconto?|有礼貌地讲价：有点儿贵，可以便宜一点儿吗？',
+);
+
+const _apples = l7('apples|manzanas|pommes|Äpfel|mele|maçãs|苹果');
+const _pears = l7('pears|peras|poires|Birnen|pere|peras|梨');
+const _tomatoes = l7('tomatoes|tomates|tomates|Tomaten|pomodori|tomates|西红柿');
+const _cherries = l7('cherries|cerezas|cerises|Kirschen|ciliegie|cerejas|樱桃');
+const _strawberries = l7('strawberries|fresas|fraises|Erdbeeren|fragole|morangos|草莓');
+const _potatoes = l7('potatoes|patatas|pommes de terre|Kartoffeln|patate|batatas|土豆');
+const _bananas = l7('bananas|plátanos|bananes|Bananen|banane|bananas|香蕉');
+const _oranges = l7('oranges|naranjas|oranges|Orangen|arance|laranjas|橙子');
+
+interface _ZhGood {
+  readonly item: string;
+  readonly measure: string;
+  readonly wrong: string;
+  readonly pinyin: string;
+}
+const _zg = (item: string, measure: string, wrong: string, pinyin: string): _ZhGood => ({ item, measure, wrong, pinyin });
+const _zhGoods: readonly _ZhGood[] = [
+  _zg('苹果', '个', '本', 'píngguǒ'),
+  _zg('西瓜', '个', '条', 'xīguā'),
+  _zg('书', '本', '个', 'shū'),
+  _zg('水', '瓶', '本', 'shuǐ'),
+  _zg('鱼', '条', '个', 'yú'),
+  _zg('茶', '杯', '条', 'chá'),
+  _zg('橙子', '个', '本', 'chéngzi'),
+  _zg('面包', '个', '瓶', 'miànbāo'),
+];
+const _zhWeighed: readonly string[] = ['苹果', '橙子', '土豆'];
+
+interface _Fruit {
+  readonly word: string;
+  readonly name: L;
+}
+interface _EsFruit extends _Fruit {
+  readonly feminine: boolean;
+}
+const _deFruit: readonly _Fruit[] = [
+  { word: 'Äpfel', name: _apples },
+  { word: 'Birnen', name: _pears },
+  { word: 'Tomaten', name: _tomatoes },
+  { word: 'Kirschen', name: _cherries },
+  { word: 'Erdbeeren', name: _strawberries },
+  { word: 'Kartoffeln', name: _potatoes },
+];
+const _esFruit: readonly _EsFruit[] = [
+  { word: 'manzanas', name: _apples, feminine: true },
+  { word: 'peras', name: _pears, feminine: true },
+  { word: 'naranjas', name: _oranges, feminine: true },
+  { word: 'plátanos', name: _bananas, feminine: false },
+  { word: 'tomates', name: _tomatoes, feminine: false },
+  { word: 'fresas', name: _strawberries, feminine: true },
+];
+
+interface _DeGood {
+  readonly noun: string;
+  readonly right: string;
+  readonly wrong: string;
+  readonly gender: 'm' | 'f' | 'n';
+}
+const _deAccusative: readonly _DeGood[] = [
+  { noun: 'Fisch', right: 'einen Fisch', wrong: 'ein Fisch', gender: 'm' },
+  { noun: 'Kuchen', right: 'einen Kuchen', wrong: 'ein Kuchen', gender: 'm' },
+  { noun: 'Melone', right: 'eine Melone', wrong: 'einen Melone', gender: 'f' },
+  { noun: 'Gurke', right: 'eine Gurke', wrong: 'ein Gurke', gender: 'f' },
+  { noun: 'Brot', right: 'ein Brot', wrong: 'einen Brot', gender: 'n' },
+  { noun: 'Glas Honig', right: 'ein Glas Honig', wrong: 'einen Glas Honig', gender: 'n' },
+];
+
+/** Mandarin prices in whole kuai, by level band. */
+export function _kuaiFor(level: number): readonly number[] {
+  if (level <= 3) return [3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 15, 18, 20];
+  if (level <= 6) return [23, 28, 35, 42, 47, 56, 64, 75, 88, 99];
+  return [100, 120, 150, 300, 480, 1000, 1500, 2000, 6800, 10000];
+}
+
+/** Euro prices in whole euros, by level band. */
+export function _pricesFor(level: number): readonly number[] {
+  if (level <= 3) return Array.from({ length: 19 }, (_, i) => i + 2);
+  if (level <= 6) return [21, 25, 30, 33, 38, 42, 47, 50, 56, 61, 64, 70, 75, 79, 83, 88, 91, 96, 99];
+  return [100, 120, 150, 175, 200, 260, 300, 345, 400, 480, 500, 650, 720, 800, 990];
+}
+
+const _rows = {
+  zh: [[1, ['want', 'two']], [2, ['measure', 'ask', 'jin']], [3, ['price', 'price']], [4, ['ayi']], [6, ['bargain', 'price']]],
+  de: [[1, ['want', 'more', 'ask']], [2, ['acc']], [3, ['price', 'price', 'acc']], [4, ['polite']], [6, ['bargain', 'price']]],
+  es: [[1, ['want', 'more', 'ask']], [2, ['half']], [3, ['price', 'price']], [4, ['usted']], [6, ['bargain', 'price']]],
+} as const;
+
+/** The tasks each lesson offers at a level. */
+export const marketTasks = (lang: keyof typeof _rows, level: number): string[] => tasksAt(_rows[lang], level);
+
+/** A bargain line opens a sentence with its number word, which is spelled in lower case. */
+const _capitalised = (text: string): string => text.charAt(0).toUpperCase() + text.slice(1);
+
+/** A reply round at the stall. */
+function _reply(lang: AppLang, outcomes: readonly string[], level: number, seed: number) {
+  return (key: string, say: Say, right: string, slips: readonly Slip[], tip: L | null = null): ParleyRound =>
+    replyRound(key, lang, level, outcomes, say, right, _seller, seed, slips, { tip });
+}
+
+/** A price said aloud; the child picks it among three near numbers, the words hidden at first. */
+function _price(lang: AppLang, outcomes: readonly string[], level: number, rng: RandomSource, p: number, say: Say, question: L, shown: (n: number) => string, seed: number): ParleyRound {
+  return heardRound(`price:${p}`, lang, level, outcomes, say, question, shown(p), _seller, seed, traps(p, rng).map(shown), { cards: 4 });
+}
+
+const _zhWantSay = new Say('你好！你要什么？', mWant, 'Nǐ hǎo! Nǐ yào shénme?');
+
+/** One round of the Mandarin lantern market. */
+export function zhMarketRound(level: number, rng: RandomSource): ParleyRound {
+  const task = pick(rng, marketTasks('zh', level));
+  const good = pick(rng, _zhGoods);
+  const { item, measure, wrong } = good;
+  const reply = _reply(AppLang.zh, zhMarketOutcomes, level, 53);
+  const polite = _reply(AppLang.zh, zhMarketOutcomes, level, 23);
+  const measureWhy = fill(_zhMeasure, { x: item, m: measure });
+  switch (task) {
+    case 'want': {
+      const n = pick(rng, [1, 3, 4, 5]);
+      const said = `Wǒ yào … ${measure} ${good.pinyin}`;
+      return reply(`want:${item}:${n}`, _zhWantSay, `我要${zhNumber(n)}${measure}${item}。`, [
+        grammar(`我要${zhNumber(n)}${wrong}${item}。`, measureWhy),
+        offTopic('我叫小龙。'),
+      ], l7(`${said}.|${said}.|${said}.|${said}.|${said}.|${said}.|${said}。`));
+    }
+    case 'two':
+      return reply(`two:${item}`, _zhWantSay, `我要两${measure}${item}。`, [grammar(`我要二${measure}${item}。`, _zhLiang), offTopic('我很好。')], _zhLiang);
+    case 'measure': {
+      const n = 3 + rng.nextInt(3);
+      return reply(`measure:${item}:${n}`, _zhWantSay, `我要${zhNumber(n)}${measure}${item}。`, [
+        grammar(`我要${zhNumber(n)}${wrong}${item}。`, measureWhy),
+        offTopic('我是英国人。'),
+      ], measureWhy);
+    }
+    case 'ask':
+      return reply('ask', new Say('给你。', mGive, 'Gěi nǐ.'), '多少钱？', [grammar('钱多少？', _zhDuoshao), offTopic('我住在北京。')], _zhDuoshao);
+    case 'jin': {
+      const g = pick(rng, _zhWeighed);
+      return reply(`jin:${g}`, new Say('你要多少？', mHowMany, 'Nǐ yào duōshao?'), `我要一斤${g}。`, [grammar(`我要一个斤${g}。`, _zhJin), offTopic('我七点起床。')], _zhJin);
+    }
+    case 'ayi': {
+      const n = 3 + rng.nextInt(3);
+      return polite(`ayi:${item}:${n}`, new Say('你好，小朋友！', mKid, 'Nǐ hǎo, xiǎo péngyou!'), `阿姨好！我要${zhNumber(n)}${measure}${item}。`, [
+        rude(`喂！给我${item}！`, _zhAyi),
+        grammar(`阿姨好！我要${zhNumber(n)}${wrong}${item}。`, measureWhy),
+      ], _zhAyi);
+    }
+    case 'bargain': {
+      const p = pick(rng, [8, 9, 12, 15]);
+      const say = new Say(`一斤${zhNumber(p)}块钱。`, fill(mKuaiKilo, { n: String(p) }), `Yì jīn ${zhPinyin(p)} kuài qián.`);
+      return polite(`bargain:${p}`, say, '太贵了！便宜一点儿吧。', [rude('你骗人！', _zhBargain), offTopic('我十二岁。')], _zhBargain);
+    }
+    default: {
+      const p = pick(rng, _kuaiFor(level));
+      const say = new Say(`${zhNumber(p, { measure: true })}块钱。`, fill(mKuai, { n: String(p) }), p < 100 ? `${zhPinyin(p)} kuài qián` : null);
+      return _price(AppLang.zh, zhMarketOutcomes, level, rng, p, say, qPriceZh, String, 53);
+    }
+  }
+}
+
+const _euros = (n: number): string => `${n} €`;
+
+/** One round of the German lantern market. */
+export function deMarketRound(level: number, rng: RandomSource): ParleyRound {
+  const task = pick(rng, marketTasks('de', level));
+  const { word: fruit, name } = pick(rng, _deFruit);
+  const reply = _reply(AppLang.de, deMarketOutcomes, level, 37);
+  const polite = _reply(AppLang.de, deMarketOutcomes, level, 19);
+  switch (task) {
+    case 'want':
+      return reply(`want:${fruit}`, new Say('Hallo! Was möchtest du?', mWant), `Ich möchte ein Kilo ${fruit}, bitte.`, [
+        grammar(`Ich möchte einen Kilo ${fruit}, bitte.`, _deKilo),
+        rude(`Gib mir ${fruit}!`, _deBitte),
+        offTopic('Ich heiße Lotta.'),
+      ]);
+    case 'more':
+      return reply('more', new Say('Sonst noch etwas?', mMore), 'Nein, danke. Das ist alles.', [grammar('Nein, danke. Das ist alle.', _deAlles), offTopic('Ich bin zwölf.')]);
+    case 'ask':
+      return reply(`ask:${fruit}`, new Say(`Bitte schön, deine ${fruit}.`, fillL(mHereYouAre, { x: name })), 'Was kostet das?', [
+        grammar('Was kostest das?', _deKostet),
+        offTopic('Wo ist der Leuchtturm?'),
+      ]);
+    case 'acc': {
+      const good = pick(rng, _deAccusative);
+      const why = fill(good.gender === 'm' ? _deMasc : good.gender === 'f' ? _deFem : _deNeut, { x: good.noun });
+      return reply(`acc:${good.noun}`, new Say('Was nimmst du noch?', mWhatElse), `Ich nehme ${good.right}.`, [grammar(`Ich nehme ${good.wrong}.`, why), offTopic('Das ist alles teuer.')], why);
+    }
+    case 'polite':
+      return polite(`polite:${fruit}`, new Say('Guten Tag! Was darf es sein?', mWantPolite), `Ich hätte gern ein Kilo ${fruit}, bitte.`, [
+        register(`Ey, gib mal ${fruit}.`, _deHoeflich),
+        grammar(`Ich hätte gern einen Kilo ${fruit}, bitte.`, _deKilo),
+      ]);
+    case 'bargain': {
+      const p = pick(rng, [6, 7, 8, 9, 12, 15]);
+      return polite(`bargain:${fruit}:${p}`, new Say(_capitalised(`${deNumber(p)} Euro das Kilo.`), fill(mPerKilo, { n: String(p) })), 'Das ist ein bisschen teuer. Geht es billiger?', [
+        rude('Das ist ja Wucher!', _deBargain),
+        offTopic('Ich wohne in Köln.'),
+      ], _deBargain);
+    }
+    default: {
+      const p = pick(rng, _pricesFor(level));
+      return _price(AppLang.de, deMarketOutcomes, level, rng, p, new Say(`Das macht ${deNumber(p)} Euro.`, fill(mPrice, { n: String(p) })), qPrice, _euros, 37);
+    }
+  }
+}
+
+/** One round of the Spanish lantern market. */
+export function esMarketRound(level: number, rng: RandomSource): ParleyRound {
+  const task = pick(rng, marketTasks('es', level));
+  const { word: fruit, name, feminine } = pick(rng, _esFruit);
+  const the = feminine ? 'las' : 'los';
+  const reply = _reply(AppLang.es, esMarketOutcomes, level, 29);
+  const polite = _reply(AppLang.es, esMarketOutcomes, level, 31);
+  switch (task) {
+    case 'want':
+      return reply(`want:${fruit}`, new Say('¡Hola! ¿Qué quieres?', mWant), `Quiero un kilo de ${fruit}, por favor.`, [
+        grammar(`Quiero un kilo ${fruit}, por favor.`, _esDe),
+        rude(`¡Dame ${fruit}!`, _esPorFavor),
+        offTopic('Me llamo Nerea.'),
+      ]);
+    case 'more':
+      return reply('more', new Say('¿Algo más?', mMore), 'No, nada más, gracias.', [offTopic('Sí, nada más, gracias.', _esNada), offTopic('Tengo once años.')]);
+    case 'ask':
+      return reply(`ask:${fruit}`, new Say(`Aquí tienes ${the} ${fruit}.`, fillL(mHereYouAre, { x: name })), '¿Cuánto cuestan?', [
+        grammar(`¿Cuánto cuesta ${the} ${fruit}?`, _esCuestan),
+        offTopic('¿Dónde está el faro?'),
+      ]);
+    case 'half': {
+      // The line names only the fruit's gender, so the key does too: a set never asks the same twice.
+      const ask = feminine ? 'cuántas' : 'cuántos';
+      return reply(`half:${ask}`, new Say(`¿${_capitalised(ask)} quieres?`, mHowMany), 'Medio kilo, por favor.', [grammar('Media kilo, por favor.', _esMedio), offTopic('Me gusta el azul.')]);
+    }
+    case 'usted':
+      return polite(`usted:${fruit}`, new Say('¡Buenos días! ¿Qué desea?', mWantPolite), `Quisiera un kilo de ${fruit}, por favor.`, [
+        register(`¿Tienes ${fruit}, tío?`, _esUsted),
+        grammar(`Quisiera un kilo de las ${fruit}, por favor.`, _esNoArticle),
+      ]);
+    case 'bargain': {
+      const p = pick(rng, [6, 7, 8, 9, 12, 15]);
+      return polite(`bargain:${fruit}:${p}`, new Say(_capitalised(`${esNumber(p)} euros el kilo.`), fill(mPerKilo, { n: String(p) })), 'Es un poco caro. ¿Me hace un descuento?', [
+        rude('¡Eso es un robo!', _esBargain),
+        offTopic('Vivo en España.'),
+      ], _esBargain);
+    }
+    default: {
+      const p = pick(rng, _pricesFor(level));
+      return _price(AppLang.es, esMarketOutcomes, level, rng, p, new Say(`Son ${esBig(p, { beforeNoun: true })} euros.`, fill(mPrice, { n: String(p) })), qPrice, _euros, 29);
+    }
+  }
+}
