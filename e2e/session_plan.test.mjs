@@ -182,9 +182,8 @@ describe('session plans', { concurrency: true }, () => {
     const card = fresh.locator(byKey('daily-adventure'));
     await card.waitFor({ timeout: 20_000 });
     assert.match(await card.innerText(), /^\W*Today’s quests\n/);
-    // No music game ships yet, so the day has a game and a story.
-    for (const kind of ['game', 'story']) await card.locator(byKey(`daily-item-${kind}`)).waitFor();
-    assert.equal(await card.locator(byKey('daily-item-music')).count(), 0);
+    // A game, a music game from the concert hall and a story.
+    for (const kind of ['game', 'music', 'story']) await card.locator(byKey(`daily-item-${kind}`)).waitFor();
     await fresh.waitForFunction(() => /Today's quest/.test(document.querySelector('[data-key="landmark-archive"]')?.getAttribute('aria-label') ?? ''), null, { timeout: 20_000 });
     await settled(fresh);
     await screenshot(fresh, 'daily-adventure');
