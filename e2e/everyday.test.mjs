@@ -1,7 +1,21 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import {
-  anaAtTheForgeAs, byKey, byRoute, check, eventually, landscape, newPage, openRound, portrait, recordingVoices, seedPreferences, settled, speech, spokenLines, stageScreenshot, startApp,
+  anaAtTheForgeAs,
+  byKey,
+  cardsOnHub,
+  check,
+  eventually,
+  landscape,
+  newPage,
+  openHubRound,
+  openRound,
+  portrait,
+  recordingVoices,
+  speech,
+  spokenLines,
+  stageScreenshot,
+  startApp,
 } from './harness.mjs';
 
 const lessons = ['es', 'fr', 'de', 'zh'].flatMap((l) => [`harbour_${l}_chats`, `harbour_${l}_everyday`]);
@@ -40,24 +54,6 @@ function inLanguage(ageGroup, language) {
   return { ...preferences, 'skerrow.state.v1': JSON.stringify(state) };
 }
 
-async function harbourHub(page, baseUrl, preferences, seed = 5) {
-  await seedPreferences(page, baseUrl, preferences);
-  await page.goto(`${baseUrl}?seed=${seed}`);
-  await page.locator(byRoute('world')).waitFor();
-  await page.locator(byKey('landmark-harbour')).click();
-  await page.locator(byKey('hub-harbour')).waitFor({ timeout: 10_000 });
-  await settled(page);
-  const ids = await page.locator('[data-key^="game-card-"]').evaluateAll((cards) => cards.map((c) => c.getAttribute('data-key').slice('game-card-'.length)));
-  return lessons.filter((id) => ids.includes(id));
-}
-
-async function openLesson(page, baseUrl, id, preferences, seed = 5) {
-  await harbourHub(page, baseUrl, preferences, seed);
-  await page.locator(byKey(`game-card-${id}`)).click();
-  await page.locator(byKey('game-play')).click();
-  return openRound(page);
-}
-
 /** Taps, for each word, the first tile of it still in the tray. */
 async function place(page, words) {
   for (const word of words) {
@@ -67,6 +63,11 @@ async function place(page, words) {
     await page.locator(byKey(`phrase-tile-${index}`)).click();
   }
 }
+
+/** Opens the harbour's hub as the child of `preferences` and lists which of the lessons have a card. */
+const harbourCards = (page, baseUrl, preferences, seed = 5) => cardsOnHub(page, baseUrl, preferences, 'harbour', lessons, seed);
+/** Starts the lesson `id` from the harbour's hub and returns its first round. */
+const openLesson = (page, baseUrl, id, preferences, seed = 5) => openHubRound(page, baseUrl, preferences, 'harbour', id, seed);
 
 describe('everyday chats on the quay', () => {
   let app;
@@ -79,8 +80,8 @@ describe('everyday chats on the quay', () => {
 
   test('every age group finds all eight lessons, and a French interface neither French one', async () => {
     const page = await newPage(app.browser, { viewport: landscape });
-    for (const group of ['navigators', 'voyagers', 'pathfinders']) assert.deepEqual(await harbourHub(page, app.baseUrl, anaAtTheForgeAs(group)), lessons, group);
-    assert.deepEqual(await harbourHub(page, app.baseUrl, inLanguage('voyagers', 'fr')), lessons.filter((id) => !id.startsWith('harbour_fr_')));
+    for (const group of ['navigators', 'voyagers', 'pathfinders']) assert.deepEqual(await harbourCards(page, app.baseUrl, anaAtTheForgeAs(group)), lessons, group);
+    assert.deepEqual(await harbourCards(page, app.baseUrl, inLanguage('voyagers', 'fr')), lessons.filter((id) => !id.startsWith('harbour_fr_')));
     for (const id of lessons) assert.ok((await openLesson(page, app.baseUrl, id, anaAtTheForgeAs('voyagers'))).key.length > 0, id);
     await page.context().close();
   });

@@ -5,12 +5,13 @@ import {
   anaAtTheForgeAs,
   atLevels,
   byKey,
-  byRoute,
+  cardsOnHub,
   check,
   eventually,
   landscape,
   newPage,
   onboardFamily,
+  openHubRound,
   openRound,
   openTestbed,
   portrait,
@@ -43,31 +44,15 @@ const rightOf = (now) => now.options.find((o) => o.kind === 'right');
 /** Whether the Chinese font face is in and drawing. */
 const chineseFontIn = (page) => page.evaluate(() => [...document.fonts].some((f) => f.family.replace(/"/g, '') === 'NotoSansSC' && f.status === 'loaded'));
 
-/** Opens the harbour's hub as the child of `preferences` and lists which of the lessons have a card. */
-async function harbourCards(page, baseUrl, preferences, seed = 5) {
-  await seedPreferences(page, baseUrl, preferences);
-  await page.goto(`${baseUrl}?seed=${seed}`);
-  await page.locator(byRoute('world')).waitFor();
-  await page.locator(byKey('landmark-harbour')).click();
-  await page.locator(byKey('hub-harbour')).waitFor({ timeout: 10_000 });
-  await settled(page);
-  const shown = [];
-  for (const id of lessons) if ((await page.locator(byKey(`game-card-${id}`)).count()) > 0) shown.push(id);
-  return shown;
-}
-
-/** Opens the lesson `id` from the harbour's hub and waits for its first round. */
-async function openLesson(page, baseUrl, id, preferences, seed = 5) {
-  await harbourCards(page, baseUrl, preferences, seed);
-  await page.locator(byKey(`game-card-${id}`)).click();
-  await page.locator(byKey('game-play')).click();
-  return openRound(page);
-}
-
 const withLanguage = (preferences, language) => {
   const state = JSON.parse(preferences['skerrow.state.v1']);
   return { ...preferences, 'skerrow.state.v1': JSON.stringify({ ...state, settings: { ...state.settings, language } }) };
 };
+
+/** Opens the harbour's hub as the child of `preferences` and lists which of the lessons have a card. */
+const harbourCards = (page, baseUrl, preferences, seed = 5) => cardsOnHub(page, baseUrl, preferences, 'harbour', lessons, seed);
+/** Starts the lesson `id` from the harbour's hub and returns its first round. */
+const openLesson = (page, baseUrl, id, preferences, seed = 5) => openHubRound(page, baseUrl, preferences, 'harbour', id, seed);
 
 describe('first words on the quays', () => {
   let app;

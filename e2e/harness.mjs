@@ -451,17 +451,28 @@ export function atLevels(preferences, levels) {
   return { ...preferences, 'skerrow.progress.v1': JSON.stringify({ c1: { results: [], levels, streaks: {}, skills: {} } }) };
 }
 
-/** Opens the forge's hub as the child of `preferences` and tells which of `ids` have a card there. */
-export async function forgeCardsOnHub(page, baseUrl, preferences, ids) {
+/** Opens the hub of `island` as the child of `preferences`, the runner seeded, and tells which of `ids` have a card there. */
+export async function cardsOnHub(page, baseUrl, preferences, island, ids, seed = 5) {
   await seedPreferences(page, baseUrl, preferences);
-  await page.goto(baseUrl);
+  await page.goto(`${baseUrl}?seed=${seed}`);
   await page.locator(byRoute('world')).waitFor();
-  await page.locator(byKey('landmark-forge')).click();
-  await page.locator(byKey('hub-forge')).waitFor({ timeout: 10_000 });
+  await page.locator(byKey(`landmark-${island}`)).click();
+  await page.locator(byKey(`hub-${island}`)).waitFor({ timeout: 10_000 });
   await settled(page);
   const shown = [];
   for (const id of ids) if ((await page.locator(byKey(`game-card-${id}`)).count()) > 0) shown.push(id);
   return shown;
+}
+
+/** `cardsOnHub` at the forge. */
+export const forgeCardsOnHub = (page, baseUrl, preferences, ids) => cardsOnHub(page, baseUrl, preferences, 'forge', ids);
+
+/** Starts the game `id` from the hub of `island` as `cardsOnHub` opens it and returns its first round once it waits for an answer. */
+export async function openHubRound(page, baseUrl, preferences, island, id, seed = 5) {
+  await cardsOnHub(page, baseUrl, preferences, island, [], seed);
+  await page.locator(byKey(`game-card-${id}`)).click();
+  await page.locator(byKey('game-play')).click();
+  return openRound(page);
 }
 
 /** `playIslandGame` at the forge. */

@@ -5,16 +5,15 @@ import {
   anaAtTheForgeAs,
   atLevels,
   byKey,
-  byRoute,
+  cardsOnHub,
   check,
   eventually,
   landscape,
   newPage,
+  openHubRound,
   openRound,
   portrait,
   recordingVoices,
-  seedPreferences,
-  settled,
   speech,
   spokenLines,
   stageScreenshot,
@@ -44,26 +43,6 @@ const bare = (text) => text.replace(/’/g, "'").replace(/\s+/g, '');
 const pickCard = (page, option) => page.locator(byKey(`skerrow-choice-${option.index}`)).click();
 const rightOf = (now) => now.options.find((o) => o.kind === 'right');
 
-/** Opens the harbour's hub as the child of `preferences` and lists which of the lessons have a card. */
-async function harbourCards(page, baseUrl, preferences, seed = 5) {
-  await seedPreferences(page, baseUrl, preferences);
-  await page.goto(`${baseUrl}?seed=${seed}`);
-  await page.locator(byRoute('world')).waitFor();
-  await page.locator(byKey('landmark-harbour')).click();
-  await page.locator(byKey('hub-harbour')).waitFor({ timeout: 10_000 });
-  await settled(page);
-  const shown = [];
-  for (const id of lessons) if ((await page.locator(byKey(`game-card-${id}`)).count()) > 0) shown.push(id);
-  return shown;
-}
-
-async function openLesson(page, baseUrl, id, preferences, seed = 5) {
-  await harbourCards(page, baseUrl, preferences, seed);
-  await page.locator(byKey(`game-card-${id}`)).click();
-  await page.locator(byKey('game-play')).click();
-  return openRound(page);
-}
-
 /** Plays right answers until a round meets `wanted`, then returns it with the round's state. */
 async function playUntil(page, round, wanted, what) {
   let now = await asked(page);
@@ -76,6 +55,11 @@ async function playUntil(page, round, wanted, what) {
   }
   return [round, now];
 }
+
+/** Opens the harbour's hub as the child of `preferences` and lists which of the lessons have a card. */
+const harbourCards = (page, baseUrl, preferences, seed = 5) => cardsOnHub(page, baseUrl, preferences, 'harbour', lessons, seed);
+/** Starts the lesson `id` from the harbour's hub and returns its first round. */
+const openLesson = (page, baseUrl, id, preferences, seed = 5) => openHubRound(page, baseUrl, preferences, 'harbour', id, seed);
 
 describe('dinner at the inns and the festivals of four worlds', () => {
   let app;

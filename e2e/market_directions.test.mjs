@@ -5,17 +5,16 @@ import {
   anaAtTheForgeAs,
   atLevels,
   byKey,
-  byRoute,
+  cardsOnHub,
   check,
   eventually,
   landscape,
   newPage,
+  openHubRound,
   openRound,
   portrait,
   recordingVoices,
   screenshot,
-  seedPreferences,
-  settled,
   speech,
   spokenLines,
   stageScreenshot,
@@ -45,26 +44,6 @@ const pickCard = (page, option) => page.locator(byKey(`skerrow-choice-${option.i
 const rightOf = (now) => now.options.find((o) => o.kind === 'right');
 const bubble = (page) => page.evaluate(() => window.__skerrowBoard().bubbleText(window.__skerrowBoard().view.round));
 
-/** Opens the harbour's hub as the child of `preferences` and lists which of the lessons have a card. */
-async function harbourCards(page, baseUrl, preferences, seed = 5) {
-  await seedPreferences(page, baseUrl, preferences);
-  await page.goto(`${baseUrl}?seed=${seed}`);
-  await page.locator(byRoute('world')).waitFor();
-  await page.locator(byKey('landmark-harbour')).click();
-  await page.locator(byKey('hub-harbour')).waitFor({ timeout: 10_000 });
-  await settled(page);
-  const shown = [];
-  for (const id of lessons) if ((await page.locator(byKey(`game-card-${id}`)).count()) > 0) shown.push(id);
-  return shown;
-}
-
-async function openLesson(page, baseUrl, id, preferences, seed = 5) {
-  await harbourCards(page, baseUrl, preferences, seed);
-  await page.locator(byKey(`game-card-${id}`)).click();
-  await page.locator(byKey('game-play')).click();
-  return openRound(page);
-}
-
 /** Plays the set's rounds right until `until` says it has what it looked for; `until` may play a round itself and says so by returning 'played'. */
 async function playUntil(page, round, until) {
   for (let i = 0; i < 8; i++) {
@@ -79,6 +58,11 @@ async function playUntil(page, round, until) {
   }
   assert.fail('the set ended before every kind of round came');
 }
+
+/** Opens the harbour's hub as the child of `preferences` and lists which of the lessons have a card. */
+const harbourCards = (page, baseUrl, preferences, seed = 5) => cardsOnHub(page, baseUrl, preferences, 'harbour', lessons, seed);
+/** Starts the lesson `id` from the harbour's hub and returns its first round. */
+const openLesson = (page, baseUrl, id, preferences, seed = 5) => openHubRound(page, baseUrl, preferences, 'harbour', id, seed);
 
 describe('the lantern market and the way to the lighthouse', () => {
   let app;

@@ -68,12 +68,11 @@ describe('InsightsModelCache', () => {
     const cache = new InsightsModelCache(() => {});
     for (let i = 1; i <= cachedModels; i++) {
       cache.resolve(`k${i}`, 'child', counted(model(`k${i}`)).compute);
-      await settle();
+      await vi.waitFor(() => expect(cache.keys).toContain(`k${i}`));
     }
     expect(cache.resolve('k1', 'child', counted(model('again')).compute)).toEqual(model('k1'));
     cache.resolve('k9', 'child', counted(model('k9')).compute);
-    await settle();
-    expect(cache.keys).toEqual(['k2', 'k3', 'k4', 'k5', 'k6', 'k7', 'k8', 'k9']);
+    await vi.waitFor(() => expect(cache.keys).toEqual(['k2', 'k3', 'k4', 'k5', 'k6', 'k7', 'k8', 'k9']));
   });
 
   test('a detached tab builds nothing; attached again it builds afresh', async () => {
@@ -82,13 +81,13 @@ describe('InsightsModelCache', () => {
     const a = counted(model('a'));
     cache.resolve('a', 'child', a.compute);
     cache.detach();
+    // A pause, as nothing must come: a build would start within a microtask.
     await settle();
     expect(a.runs()).toBe(0);
     cache.attach();
     expect(stored).toHaveBeenCalledTimes(1);
     cache.resolve('a', 'child', a.compute);
-    await settle();
-    expect(a.runs()).toBe(1);
+    await vi.waitFor(() => expect(a.runs()).toBe(1));
   });
 });
 

@@ -8,6 +8,7 @@ import { Node3 } from '../../../three_d/node3';
 import { Verdict } from '../core/verdict';
 import { SkerrowModeBoard } from './mode_board';
 import { ModeBoardKit } from './mode_board_kit';
+import type { ModeWords } from './mode_words';
 import { CameraPose } from './skerrow_stage';
 
 /** One set-up to label. */
@@ -50,6 +51,21 @@ function _labelFirst(): string {
     pt: 'Primeiro coloque um rótulo em cada montagem.',
     zh: '先给每个装置贴上标签。',
   });
+}
+
+/** A label round's hint: its words' own, or the shared explanation of a wrong label. */
+export function labelHint(words: ModeWords): string {
+  return words.hint?.() ?? labelMiss();
+}
+
+/** A label round's misconceptions: the shared wrong label, then its words' own. */
+export function labelMisconceptions(words: ModeWords): ReadonlyMap<string, string> {
+  return new Map([['wrong_label', labelMiss()], ...words.lineTexts]);
+}
+
+/** A label round's worked steps: its words' own, or one line a set-up with its right label ("A. text: label"). */
+export function labelWorkedSteps(round: LabelRound, words: ModeWords): string[] {
+  return words.steps?.() ?? round.items.map((item, i) => `${letterOf(i)}. ${item.text()}: ${round.options[item.right]!()}`);
 }
 
 /** "A" for 0, "B" for 1… */

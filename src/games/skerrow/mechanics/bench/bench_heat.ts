@@ -2,7 +2,7 @@ import type { Argb } from '../../../../core/colour';
 import { Vec3 } from '../../../../three_d/math';
 import { Mesh } from '../../../../three_d/mesh';
 import { Node3 } from '../../../../three_d/node3';
-import { labelMiss, LabelBoard, type LabelItem, type LabelRound, letterOf } from '../../kit/label_board';
+import { LabelBoard, labelHint, type LabelItem, labelMisconceptions, type LabelRound, labelWorkedSteps } from '../../kit/label_board';
 import type { SkerrowModeRound } from '../../kit/mode_board';
 import type { ModeWords } from '../../kit/mode_words';
 import { BenchRound } from './bench_round';
@@ -121,15 +121,15 @@ export class BenchHeatRound extends BenchRound implements SkerrowModeRound, Labe
   }
 
   override get hint(): string {
-    return this.words.hint?.() ?? labelMiss();
+    return labelHint(this.words);
   }
 
   override get misconceptions(): ReadonlyMap<string, string> {
-    return new Map([['wrong_label', labelMiss()], ...this.words.lineTexts]);
+    return labelMisconceptions(this.words);
   }
 
   override get workedSteps(): string[] {
-    return this.words.steps?.() ?? this.items.map((item, i) => `${letterOf(i)}. ${item.text()}: ${this.options[item.right]!()}`);
+    return labelWorkedSteps(this, this.words);
   }
 
   createBoard(): LabelBoard {

@@ -3,7 +3,7 @@ import { Vec3 } from '../../../../three_d/math';
 import { Mesh } from '../../../../three_d/mesh';
 import { Node3 } from '../../../../three_d/node3';
 import { SkerrowText } from '../../core/skerrow_text';
-import { labelMiss, LabelBoard, type LabelItem, type LabelRound, letterOf } from '../../kit/label_board';
+import { LabelBoard, labelHint, type LabelItem, labelMisconceptions, type LabelRound, labelWorkedSteps } from '../../kit/label_board';
 import type { SkerrowModeRound } from '../../kit/mode_board';
 import { ModeBoardKit } from '../../kit/mode_board_kit';
 import type { ModeWords } from '../../kit/mode_words';
@@ -93,15 +93,15 @@ export class MagnetRound extends ForcesRound implements SkerrowModeRound, LabelR
   }
 
   override get hint(): string {
-    return this.words.hint?.() ?? labelMiss();
+    return labelHint(this.words);
   }
 
   override get misconceptions(): ReadonlyMap<string, string> {
-    return new Map([['wrong_label', labelMiss()], ...this.words.lineTexts]);
+    return labelMisconceptions(this.words);
   }
 
   override get workedSteps(): string[] {
-    return this.words.steps?.() ?? this.items.map((item, i) => `${letterOf(i)}. ${item.text()}: ${this.options[item.right]!()}`);
+    return labelWorkedSteps(this, this.words);
   }
 
   createBoard(): LabelBoard {
