@@ -177,7 +177,9 @@ for (const [name, viewport] of [['landscape', landscape], ['portrait', portrait]
     const fresh = await assertClear(page, viewport);
     assert.equal(fresh.length, 11, 'every island is labelled in view');
 
-    for (const id of ['forge', 'lab', 'harbour']) {
+    // Islands whose plaques stay in view as the map sails in: a plaque that finds no free place is left out for
+    // the frame (in portrait, after the forge, the lab's can yield to the edge pointers), and a child drags the map.
+    for (const id of ['forge', 'archive', 'harbour']) {
       await page.locator(byKey(`landmark-${id}`)).click();
       await page.locator(byKey(`hub-${id}`)).waitFor({ timeout: 10_000 });
       await page.locator(byKey('hub-back')).click();
