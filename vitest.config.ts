@@ -12,7 +12,7 @@ export default defineConfig({
   },
   test: {
     environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.{ts,mjs}'],
+    include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.{ts,mjs}', 'server/**/*.test.ts'],
     setupFiles: ['src/test_setup.ts'],
     css: false,
     // Above the slowest cold first import of a lazily loaded screen, which a findBy waits out.

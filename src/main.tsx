@@ -16,6 +16,7 @@ import { createBrowserPlatform } from './platform/browser_platform';
 import { installPlatform, platform } from './platform/platform';
 import { registerOfflineCache } from './platform/service_worker';
 import { AppState } from './state/app_state';
+import { startCloud } from './cloud/cloud_start';
 import { deviceChildStores } from './app/child_stores';
 import { finishPendingWipe } from './app/finish_wipes';
 import { phaseAfterLoad, StartUp } from './app/start_up';
@@ -47,6 +48,7 @@ async function main(): Promise<void> {
   }
   registerOfflineCache();
 
+  const cloud = await startCloud(platform().secure);
   const settings = AppState.peekSettings();
   const state = new AppState();
   const progress = new ProgressStore();
@@ -54,7 +56,7 @@ async function main(): Promise<void> {
   const stores = deviceChildStores(progress, traces);
 
   const audio = new AudioService(() => state.effectiveSettings);
-  const services = createServices({ audio });
+  const services = createServices({ audio, cloud });
   // The curriculum sits below the games and stories and reads them through this.
   installActivities(appActivities());
   // The insights sit below the world and name its islands through this.

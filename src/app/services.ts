@@ -17,5 +17,6 @@ export function createServices(parts: Partial<Services> = {}): Services {
     pin: parts.pin ?? new PinService(new SecureSecretStore(), () => new Date()),
     adaptive: parts.adaptive ?? new AdaptiveEngine(),
     updates: parts.updates ?? new UpdateChecker(),
+    cloud: parts.cloud ?? null,
   };
 }

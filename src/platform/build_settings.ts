@@ -11,6 +11,8 @@ export interface BuildSettingValues {
   /** The server of the downloadable narration packs, which it serves under "/skerrow/audio/". */
   readonly narrationPackBase: string;
   readonly voiceBase: string;
+  /** The maker's account web page, where a password-reset e-mail leads. */
+  readonly accountPageUrl: string;
   /** The build number; 0 when unset or not a whole number. */
   readonly versionCode: number;
 }
@@ -32,5 +34,6 @@ export const BuildSettings: BuildSettingValues = Object.freeze({
   musicPackBase: text(import.meta.env.VITE_MUSIC_PACK_BASE),
   narrationPackBase: text(import.meta.env.VITE_NARRATION_PACK_BASE),
   voiceBase: text(import.meta.env.VITE_VOICE_BASE),
+  accountPageUrl: text(import.meta.env.VITE_ACCOUNT_PAGE_URL),
   versionCode: wholeNumber(import.meta.env.VITE_VERSION_CODE),
 });

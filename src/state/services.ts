@@ -1,5 +1,6 @@
 import type { AudioService } from '../audio/audio_service';
 import type { AuthRepository } from '../auth/auth_repository';
+import type { CloudBackend } from '../cloud/cloud_backend';
 import type { AdaptiveEngine } from '../learning/adaptive_engine';
 import type { PinService } from '../security/pin_service';
 import type { UpdateChecker } from '../updates/update_checker';
@@ -18,4 +19,6 @@ export interface Services {
   readonly adaptive: AdaptiveEngine;
   /** Newer versions of the app. */
   readonly updates: UpdateChecker;
+  /** The hosted backend, or null when the build has none and the app is device-only. */
+  readonly cloud: CloudBackend | null;
 }

@@ -1,0 +1,228 @@
+import { DateTime } from '../core/date_time';
+import { YearLevel } from '../curriculum/vocabulary';
+import { Skill } from '../learning/skill';
+import { AgeGroup } from '../models/age_group';
+import { ChildProfile } from '../models/child_profile';
+import { ExplorerEmblem } from '../models/explorer_emblem';
+import { GameResult } from '../models/game_result';
+import { asJsonObject, isJsonObject, isNumber, optionalDateTime, optionalText, requiredBool, requiredText, type JsonObject } from '../models/json';
+import { debugLog, errorText } from '../platform/log';
+import type { CloudRow } from './cloud_backend';
+
+// The rows exchanged with the backend's tables. Child ids in rows are always
+// remote ids; times are written as UTC and read back as local time.
+
+/** A time as the rows carry it: the UTC instant with milliseconds (microseconds when there are any) and "Z". */
+export function utcIso(time: DateTime): string {
+  return time.toUtc().toIso();
+}
+
+/** Who a children row belongs to: a family's parent, or an organisation (its id, once the backend has one). */
+export type RowOwner =
+  | { readonly kind: 'family'; readonly userId: string }
+  | { readonly kind: 'organisation'; readonly organisationId: string | null };
+
+export function childRow(profile: ChildProfile, remoteId: string, owner: RowOwner, now: DateTime): CloudRow {
+  const organisation = owner.kind === 'organisation';
+  return {
+    id: remoteId,
+    nickname: profile.nickname,
+    age_group: profile.ageGroup.name,
+    avatar: profile.avatar.name,
+    age: profile.age,
+    grade: profile.grade?.name ?? null,
+    parent_id: organisation ? null : owner.userId,
+    organisation_id: organisation ? owner.organisationId : null,
+    group_name: organisation ? profile.group : null,
+    created_at: utcIso(profile.createdAt),
+    updated_at: utcIso(now),
+  };
+}
+
+export function resultRow(remoteChildId: string, result: GameResult): CloudRow {
+  return {
+    child_id: remoteChildId,
+    client_id: result.clientId,
+    game_id: result.gameId,
+    level: result.level,
+    correct: result.correct,
+    incorrect: result.incorrect,
+    hints: result.hints,
+    seconds: result.seconds,
+    completed: result.completed,
+    played_at: utcIso(result.playedAt),
+  };
+}
+
+export function levelRow(remoteChildId: string, gameId: string, level: number, streak: number | null, sentAt: DateTime): CloudRow {
+  return { child_id: remoteChildId, game_id: gameId, level, streak: streak ?? 0, updated_at: utcIso(sentAt) };
+}
+
+export function skillRow(remoteChildId: string, skill: Skill, score: number, sentAt: DateTime): CloudRow {
+  return { child_id: remoteChildId, skill_id: skill.name, score: Math.min(1, Math.max(0, score)), updated_at: utcIso(sentAt) };
+}
+
+/** `stamp`: the document's latest change, UTC ISO-8601. */
+export function recordRow(remoteChildId: string, kind: string, key: string, data: JsonObject, stamp: string): CloudRow {
+  return { child_id: remoteChildId, kind, key, data, deleted: data['del'] === true || data['removed'] === true, updated_at: stamp };
+}
+
+export function traceRow(remoteChildId: string, clientId: string, kind: 'play' | 'activity', startedAt: DateTime, data: JsonObject): CloudRow {
+  return { child_id: remoteChildId, client_id: clientId, kind, started_at: utcIso(startedAt), data };
+}
+
+/** A row of a child's data, with the remote id of its child. */
+export interface ChildRowOf<T> {
+  readonly childId: string;
+  readonly value: T;
+}
+
+/** A level row read back; `updatedAt` null when missing or unparsable. */
+export interface PulledLevel {
+  readonly gameId: string;
+  readonly level: number;
+  readonly streak: number;
+  readonly updatedAt: DateTime | null;
+}
+
+export interface PulledSkill {
+  readonly skill: Skill;
+  readonly score: number;
+  readonly updatedAt: DateTime | null;
+}
+
+export interface PulledRecord {
+  readonly kind: string;
+  readonly key: string;
+  readonly data: JsonObject;
+  /** The row's stamp as sent, a valid ISO-8601 time. */
+  readonly updatedAt: string;
+}
+
+/** Reads one row, or skips it with a debug line naming what it was. */
+function readOrSkip<T>(what: string, read: () => T): T | null {
+  try {
+    return read();
+  } catch (error) {
+    debugLog(`Sync: skipped ${what} that could not be read: ${errorText(error)}`);
+    return null;
+  }
+}
+
+function requiredNumber(row: JsonObject, key: string, owner: string): number {
+  const value = row[key];
+  if (!isNumber(value)) throw new TypeError(`${owner}: "${key}" must be a number`);
+  return value;
+}
+
+function wholeNumber(row: JsonObject, key: string, owner: string): number {
+  return Math.trunc(requiredNumber(row, key, owner));
+}
+
+function localTime(row: JsonObject, key: string, owner: string): DateTime {
+  const time = optionalDateTime(row, key, owner);
+  if (time === null) throw new TypeError(`${owner}: "${key}" is missing`);
+  return time.toLocal();
+}
+
+/** The stream rows' change time; missing or unparsable is none. */
+function changedAt(row: JsonObject): DateTime | null {
+  const text = row['updated_at'];
+  return typeof text === 'string' ? DateTime.tryParse(text) : null;
+}
+
+const childOwner = 'children row';
+
+/** A child profile from a children row, under its local id; null (with its debug line) when the row cannot be read. */
+export function _childFromRow(row: unknown, localId: (remoteId: string) => string, now: () => DateTime = DateTime.now): ChildProfile | null {
+  return readOrSkip('a profile', () => {
+    const json = asJsonObject(row, childOwner);
+    const age = json['age'];
+    if (age !== undefined && age !== null && !isNumber(age)) throw new TypeError(`${childOwner}: "age" must be a number`);
+    const createdAt = optionalDateTime(json, 'created_at', childOwner);
+    return new ChildProfile({
+      id: localId(requiredText(json, 'id', childOwner)),
+      nickname: requiredText(json, 'nickname', childOwner),
+      ageGroup: AgeGroup.byNameOrNull(optionalText(json, 'age_group', childOwner)) ?? AgeGroup.navigators,
+      avatar: ExplorerEmblem.byNameOr(optionalText(json, 'avatar', childOwner)),
+      age: isNumber(age) ? Math.trunc(age) : null,
+      grade: YearLevel.byNameOrNull(optionalText(json, 'grade', childOwner)),
+      group: optionalText(json, 'group_name', childOwner),
+      createdAt: createdAt === null ? now() : createdAt.toLocal(),
+    });
+  });
+}
+
+const resultOwner = 'game-result row';
+
+/** A game result with its child's remote id; null (with its debug line) when the row cannot be read. */
+export function _resultFromRow(row: unknown): ChildRowOf<GameResult> | null {
+  return readOrSkip('a result', () => {
+    const json = asJsonObject(row, resultOwner);
+    const result = new GameResult({
+      gameId: requiredText(json, 'game_id', resultOwner),
+      level: wholeNumber(json, 'level', resultOwner),
+      correct: wholeNumber(json, 'correct', resultOwner),
+      incorrect: wholeNumber(json, 'incorrect', resultOwner),
+      hints: wholeNumber(json, 'hints', resultOwner),
+      seconds: wholeNumber(json, 'seconds', resultOwner),
+      completed: requiredBool(json, 'completed', resultOwner),
+      playedAt: localTime(json, 'played_at', resultOwner),
+    });
+    return { childId: requiredText(json, 'child_id', resultOwner), value: result };
+  });
+}
+
+const levelOwner = 'game-level row';
+
+export function _levelFromRow(row: unknown): ChildRowOf<PulledLevel> | null {
+  return readOrSkip('a level', () => {
+    const json = asJsonObject(row, levelOwner);
+    const streak = json['streak'];
+    if (streak !== undefined && streak !== null && !isNumber(streak)) throw new TypeError(`${levelOwner}: "streak" must be a number`);
+    return {
+      childId: requiredText(json, 'child_id', levelOwner),
+      value: {
+        gameId: requiredText(json, 'game_id', levelOwner),
+        level: wholeNumber(json, 'level', levelOwner),
+        streak: isNumber(streak) ? Math.trunc(streak) : 0,
+        updatedAt: changedAt(json),
+      },
+    };
+  });
+}
+
+const skillOwner = 'skill-score row';
+
+export function _skillFromRow(row: unknown): ChildRowOf<PulledSkill> | null {
+  return readOrSkip('a skill score', () => {
+    const json = asJsonObject(row, skillOwner);
+    const skill = Skill.byNameOrNull(requiredText(json, 'skill_id', skillOwner));
+    if (skill === null) throw new TypeError(`${skillOwner}: "skill_id" names no skill`);
+    return {
+      childId: requiredText(json, 'child_id', skillOwner),
+      value: { skill, score: requiredNumber(json, 'score', skillOwner), updatedAt: changedAt(json) },
+    };
+  });
+}
+
+const recordOwner = 'learner-record row';
+
+export function _recordFromRow(row: unknown): ChildRowOf<PulledRecord> | null {
+  return readOrSkip('a learner record', () => {
+    const json = asJsonObject(row, recordOwner);
+    const data = json['data'];
+    if (data !== undefined && data !== null && !isJsonObject(data)) throw new TypeError(`${recordOwner}: "data" must be a JSON object`);
+    const updatedAt = requiredText(json, 'updated_at', recordOwner);
+    if (DateTime.tryParse(updatedAt) === null) throw new TypeError(`${recordOwner}: "updated_at" must be an ISO-8601 date-time`);
+    return {
+      childId: requiredText(json, 'child_id', recordOwner),
+      value: {
+        kind: requiredText(json, 'kind', recordOwner),
+        key: optionalText(json, 'key', recordOwner) ?? '',
+        data: isJsonObject(data) ? data : {},
+        updatedAt,
+      },
+    };
+  });
+}

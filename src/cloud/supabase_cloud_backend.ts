@@ -1,0 +1,296 @@
+import { createClient, type Session, type SupabaseClient, type SupportedStorage, type User } from '@supabase/supabase-js';
+import { BuildSettings } from '../platform/build_settings';
+import type { SecureStorage } from '../platform/secure_storage';
+import { rowsOf, staffInviteResult, type CloudBackend, type CloudRow, type CloudUser, type OrgPlace, type StaffInviteResult } from './cloud_backend';
+import type { CloudSettings } from './cloud_config';
+import { _run, CloudError, CloudTimeout, cloudTimeLimitMs, DatabaseFailure } from './cloud_error';
+
+export interface SupabaseBackendOptions extends CloudSettings {
+  /** Where the session is kept, sealed. */
+  readonly storage: SecureStorage;
+  /** The HTTP client; the platform's `fetch` unless a test gives one. */
+  readonly fetch?: typeof fetch;
+  /** Where a password-reset e-mail leads; none when empty. */
+  readonly accountPageUrl?: string;
+}
+
+/** The secure-storage key of the session; the auth client keeps its side entries under names that begin with it. */
+export const sessionKey = 'skerrow.cloud.session';
+
+/** The auth client's storage on top of the sealed secure storage, so no token sits in plain browser storage. */
+function sealedSessionStorage(secure: SecureStorage): SupportedStorage {
+  return {
+    getItem: (key) => secure.read(key),
+    setItem: (key, value) => secure.write(key, value),
+    removeItem: (key) => secure.delete(key),
+  };
+}
+
+/**
+ * The HTTP client the backend client is given: every request it carries is
+ * aborted once it has gone unanswered for the time limit. The auth client
+ * takes no abort signal of its own, so the limit is kept here for all requests.
+ */
+function timedFetch(base: typeof fetch): typeof fetch {
+  return async (input, init) => {
+    const deadline = new AbortController();
+    const timer = setTimeout(() => deadline.abort(new CloudTimeout()), cloudTimeLimitMs);
+    const signal = init?.signal ? AbortSignal.any([init.signal, deadline.signal]) : deadline.signal;
+    try {
+      return await base(input, { ...init, signal });
+    } finally {
+      clearTimeout(timer);
+    }
+  };
+}
+
+/** The user of a saved session, read without the client so that start-up never waits on a token refresh. */
+function savedSessionUser(text: string | null): User | null {
+  if (text === null) return null;
+  try {
+    const saved: unknown = JSON.parse(text);
+    if (typeof saved !== 'object' || saved === null) return null;
+    const { access_token: token, user } = saved as { access_token?: unknown; user?: unknown };
+    return typeof token === 'string' && typeof user === 'object' && user !== null && typeof (user as User).id === 'string' ? (user as User) : null;
+  } catch {
+    return null;
+  }
+}
+
+function cloudUserOf(user: User): CloudUser {
+  return { id: user.id, email: user.email ?? '', emailConfirmed: Boolean(user.email_confirmed_at) };
+}
+
+/** What the REST client answers: the data, or its error with the HTTP status (0 when no answer came). */
+interface RestAnswer {
+  readonly data: unknown;
+  readonly error: { readonly code?: string; readonly message?: string } | null;
+  readonly status: number;
+}
+
+/** The data of a REST answer, or its failure; details and hints are left behind, as they quote rows. */
+function dataOf({ data, error, status }: RestAnswer): unknown {
+  if (error === null) return data;
+  // With no HTTP answer the client reports the failed request in its message.
+  if (status === 0) throw new TypeError(error.message ?? '');
+  throw new DatabaseFailure(error.code ?? '', error.message ?? '', status);
+}
+
+/** The hosted backend: its auth service, its tables over REST and its remote functions. */
+export class SupabaseCloudBackend implements CloudBackend {
+  private session: Pick<Session, 'user'> | null;
+
+  private constructor(
+    private readonly client: SupabaseClient,
+    savedUser: User | null,
+    private readonly accountPageUrl: string,
+  ) {
+    this.session = savedUser === null ? null : { user: savedUser };
+    client.auth.onAuthStateChange((event, session) => {
+      // The client reports no initial session when it could not refresh an expired one (offline, say), yet keeps it
+      // saved; a session that is really gone is always reported as signed out.
+      if (event === 'INITIAL_SESSION' && session === null) return;
+      this.session = session;
+    });
+  }
+
+  /** The one backend of a configured build, with the session saved on this device already read. */
+  static async create(options: SupabaseBackendOptions): Promise<SupabaseCloudBackend> {
+    const savedUser = savedSessionUser(await options.storage.read(sessionKey));
+    const base = options.fetch ?? ((input, init) => fetch(input, init));
+    const client = createClient(options.url, options.anonKey, {
+      auth: {
+        storage: sealedSessionStorage(options.storage),
+        storageKey: sessionKey,
+        persistSession: true,
+        autoRefreshToken: true,
+        detectSessionInUrl: false,
+      },
+      global: { fetch: timedFetch(base) },
+    });
+    return new SupabaseCloudBackend(client, savedUser, options.accountPageUrl ?? BuildSettings.accountPageUrl);
+  }
+
+  get currentUser(): CloudUser | null {
+    return this.session === null ? null : cloudUserOf(this.session.user);
+  }
+
+  private userId(): string {
+    const user = this.currentUser;
+    if (user === null) throw new CloudError('notSignedIn');
+    return user.id;
+  }
+
+  private rest(request: () => PromiseLike<RestAnswer>): Promise<unknown> {
+    return _run(async () => dataOf(await request()));
+  }
+
+  private async restRows(request: () => PromiseLike<RestAnswer>): Promise<CloudRow[]> {
+    return rowsOf(await this.rest(request));
+  }
+
+  private async call(name: string, params?: Record<string, unknown>): Promise<unknown> {
+    return this.rest(() => this.client.rpc(name, params));
+  }
+
+  private table(name: string) {
+    return this.client.from(name);
+  }
+
+  private async authCall<T extends { error: unknown }>(request: () => Promise<T>): Promise<T> {
+    return _run(async () => {
+      const answer = await request();
+      if (answer.error) throw answer.error;
+      return answer;
+    });
+  }
+
+  async signUp(email: string, password: string): Promise<CloudUser> {
+    const { data } = await this.authCall(() => this.client.auth.signUp({ email, password }));
+    if (!data.user) throw new CloudError('other', 'no user');
+    // The auth service's answer for an address already registered: a user with no session and no identities.
+    if (!data.session && (data.user.identities ?? []).length === 0) throw new CloudError('emailInUse');
+    return cloudUserOf(data.user);
+  }
+
+  async signIn(email: string, password: string): Promise<CloudUser> {
+    const { data } = await this.authCall(() => this.client.auth.signInWithPassword({ email, password }));
+    if (!data.user) throw new CloudError('other', 'no user');
+    return cloudUserOf(data.user);
+  }
+
+  async resendConfirmation(email: string): Promise<void> {
+    await this.authCall(() => this.client.auth.resend({ type: 'signup', email }));
+  }
+
+  async sendPasswordReset(email: string): Promise<void> {
+    const redirectTo = this.accountPageUrl === '' ? undefined : this.accountPageUrl;
+    await this.authCall(() => this.client.auth.resetPasswordForEmail(email, { redirectTo }));
+  }
+
+  async signOut(): Promise<void> {
+    await this.authCall(() => this.client.auth.signOut());
+  }
+
+  async deleteMyAccount(): Promise<void> {
+    await this.call('skerrow_delete_my_account');
+  }
+
+  async insertChild(row: CloudRow): Promise<void> {
+    await this.rest(() => this.table('skerrow_children').insert(row));
+  }
+
+  async updateChild(row: CloudRow): Promise<boolean> {
+    const { id, ...values } = row;
+    const changed = await this.restRows(() => this.table('skerrow_children').update(values).eq('id', id).select());
+    return changed.length > 0;
+  }
+
+  async deleteChild(remoteId: string): Promise<void> {
+    await this.rest(() => this.table('skerrow_children').delete().eq('id', remoteId));
+  }
+
+  fetchChildren(): Promise<CloudRow[]> {
+    return this.restRows(() => this.table('skerrow_children').select('*'));
+  }
+
+  async insertResults(rows: readonly CloudRow[]): Promise<void> {
+    await this.upsert('skerrow_game_results', rows, 'child_id,client_id', true);
+  }
+
+  fetchResults(remoteChildId: string): Promise<CloudRow[]> {
+    return this.restRows(() =>
+      this.table('skerrow_game_results').select('*').eq('child_id', remoteChildId).order('played_at', { ascending: false, nullsFirst: false }).limit(400),
+    );
+  }
+
+  async upsertLevels(rows: readonly CloudRow[]): Promise<void> {
+    await this.upsert('skerrow_game_levels', rows, 'child_id,game_id', false);
+  }
+
+  fetchLevels(remoteChildIds: readonly string[]): Promise<CloudRow[]> {
+    return this.restRows(() => this.table('skerrow_game_levels').select('*').in('child_id', remoteChildIds));
+  }
+
+  async upsertSkills(rows: readonly CloudRow[]): Promise<void> {
+    await this.upsert('skerrow_skill_scores', rows, 'child_id,skill_id', false);
+  }
+
+  fetchSkills(remoteChildIds: readonly string[]): Promise<CloudRow[]> {
+    return this.restRows(() => this.table('skerrow_skill_scores').select('*').in('child_id', remoteChildIds));
+  }
+
+  async upsertRecords(rows: readonly CloudRow[]): Promise<void> {
+    await this.upsert('skerrow_learner_records', rows, 'child_id,kind,key', false);
+  }
+
+  async insertTraces(rows: readonly CloudRow[]): Promise<void> {
+    await this.upsert('skerrow_learner_traces', rows, 'child_id,client_id', true);
+  }
+
+  async deleteTraces(remoteChildId: string): Promise<void> {
+    await this.rest(() => this.table('skerrow_learner_traces').delete().eq('child_id', remoteChildId));
+  }
+
+  /** `ignoreDuplicates`: a row whose conflict columns match one present is dropped; else it replaces that row's values. */
+  private upsert(table: string, rows: readonly CloudRow[], onConflict: string, ignoreDuplicates: boolean): Promise<unknown> {
+    return this.rest(() => this.table(table).upsert([...rows], { onConflict, ignoreDuplicates }));
+  }
+
+  async recordConsent(): Promise<void> {
+    await this.call('skerrow_record_consent');
+  }
+
+  async createOrganisation(name: string, kind: string): Promise<string> {
+    const id = await this.call('skerrow_create_organisation', { org_name: name, org_kind: kind });
+    if (typeof id !== 'string') throw new CloudError('other', 'no organisation id');
+    return id;
+  }
+
+  async myOrganisation(): Promise<OrgPlace | null> {
+    const userId = this.userId();
+    const [membership] = await this.restRows(() =>
+      this.table('skerrow_organisation_members')
+        .select('organisation_id, role, groups, skerrow_organisations(id, name, kind, share_play)')
+        .eq('user_id', userId)
+        // With several memberships the one whose role sorts last wins: "staff" before "owner".
+        .order('role', { ascending: false, nullsFirst: false })
+        .limit(1),
+    );
+    const organisation = membership?.['skerrow_organisations'];
+    if (typeof organisation !== 'object' || organisation === null || Array.isArray(organisation)) return null;
+    return { ...organisation, role: membership!['role'] ?? null, groups: membership!['groups'] ?? null };
+  }
+
+  async pullOrgChanges(stream: string, since: string | null, maxRows: number): Promise<CloudRow[]> {
+    return rowsOf(await this.call('skerrow_pull_org_changes', { stream, since, max_rows: Math.trunc(maxRows) }));
+  }
+
+  async setPlaySharing(enabled: boolean, consentConfirmed: boolean): Promise<void> {
+    await this.call('skerrow_set_play_sharing', { enabled, consent_confirmed: consentConfirmed });
+  }
+
+  async acceptStaffInvites(): Promise<StaffInviteResult> {
+    return staffInviteResult(await this.call('skerrow_accept_staff_invites'));
+  }
+
+  async listStaff(): Promise<CloudRow[]> {
+    return rowsOf(await this.call('skerrow_organisation_staff'));
+  }
+
+  async inviteStaff(email: string, groups: readonly string[] | null): Promise<void> {
+    await this.call('skerrow_invite_staff', { staff_email: email, staff_groups: groups });
+  }
+
+  async removeStaff(userId: string): Promise<void> {
+    await this.call('skerrow_remove_staff', { member: userId });
+  }
+
+  async cancelStaffInvite(email: string): Promise<void> {
+    await this.call('skerrow_cancel_staff_invite', { staff_email: email });
+  }
+
+  async setStaffGroups(userId: string, groups: readonly string[] | null): Promise<void> {
+    await this.call('skerrow_set_staff_groups', { member: userId, staff_groups: groups });
+  }
+}

@@ -1,0 +1,327 @@
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { DateTime } from '../../core/date_time';
+import type { CloudBackend, CloudRow } from '../cloud_backend';
+import { CloudError, type CloudErrorKind } from '../cloud_error';
+
+/**
+ * The people a contract world holds. Each is a confirmed login with nothing
+ * of its own yet and a lower-case e-mail of its own, except `unconfirmed`
+ * (signed in, its e-mail not confirmed) and `signedOut` (a device with no session).
+ */
+export const cloudActors = [
+  'parentA',
+  'parentB',
+  'owner',
+  'staffAll',
+  'staffBlue',
+  'otherOwner',
+  'otherStaff',
+  'unconfirmed',
+  'signedOut',
+] as const;
+export type CloudActor = (typeof cloudActors)[number];
+
+/** A fresh backend world: one backend per actor, all talking to the same empty server. */
+export interface CloudWorld {
+  backend(actor: CloudActor): CloudBackend;
+  email(actor: CloudActor): string;
+  close(): Promise<void>;
+}
+
+/** What the seeded world holds besides its logins. */
+interface Seeded {
+  readonly orgId: string;
+  /** A child of parent A's family. */
+  readonly family: string;
+  /** Children of the owner's organisation, in the groups "Blue" and "Red". */
+  readonly blue: string;
+  readonly red: string;
+}
+
+function familyChild(id: string, parentId: string): CloudRow {
+  return { id, nickname: 'Ana', age_group: 'voyagers', avatar: 'compass', age: 12, grade: null, parent_id: parentId, organisation_id: null, group_name: null, created_at: '2025-03-01T09:00:00.000Z', updated_at: '2025-03-01T09:00:00.000Z' };
+}
+
+function orgChild(id: string, orgId: string, group: string | null): CloudRow {
+  return { id, nickname: `Pupil ${group ?? ''}`.trim(), age_group: 'navigators', avatar: 'compass', age: 10, grade: null, parent_id: null, organisation_id: orgId, group_name: group, created_at: '2025-03-01T09:00:00.000Z', updated_at: '2025-03-01T09:00:00.000Z' };
+}
+
+function resultOf(childId: string, n: number): CloudRow {
+  const playedAt = new Date(Date.UTC(2025, 0, 1) + n * 60_000).toISOString();
+  return { child_id: childId, client_id: `tide@${n}`, game_id: 'tide', level: 2, correct: n, incorrect: 1, hints: 0, seconds: 60, completed: true, played_at: playedAt };
+}
+
+function recordOf(childId: string, kind: string): CloudRow {
+  return { child_id: childId, kind, key: '', data: { v: 1 }, deleted: false, updated_at: '2025-03-02T10:00:00.000Z' };
+}
+
+function traceOf(childId: string, clientId: string): CloudRow {
+  return { child_id: childId, client_id: clientId, kind: 'play', started_at: '2025-03-02T10:00:00.000Z', data: { g: 'tide' } };
+}
+
+async function failure(work: Promise<unknown>): Promise<CloudErrorKind> {
+  try {
+    await work;
+  } catch (error) {
+    expect(error).toBeInstanceOf(CloudError);
+    return (error as CloudError).kind;
+  }
+  throw new Error('expected a CloudError');
+}
+
+const ids = (rows: readonly CloudRow[], column = 'id') => rows.map((row) => row[column]).sort();
+/** A time of a row, to the microsecond. */
+const instant = (value: unknown) => DateTime.parse(String(value)).microsecondsSinceEpoch;
+
+/**
+ * Registers the cases every `CloudBackend` must pass: the results of each
+ * operation and who may do what. `makeWorld` is called once per case.
+ */
+export function cloudBackendContract(name: string, makeWorld: () => Promise<CloudWorld>): void {
+  describe(`${name}: the backend contract`, () => {
+    let world: CloudWorld;
+    const as = (actor: CloudActor) => world.backend(actor);
+    const idOf = (actor: CloudActor) => as(actor).currentUser!.id;
+
+    beforeEach(async () => {
+      world = await makeWorld();
+    });
+    afterEach(async () => {
+      await world.close();
+    });
+
+    /** The owner's school with staff for every learner and for "Blue", another organisation with its staff, a family. */
+    async function seed(): Promise<Seeded> {
+      const orgId = await as('owner').createOrganisation('Harbour School', 'school');
+      await as('owner').inviteStaff(world.email('staffAll'), null);
+      await as('owner').inviteStaff(world.email('staffBlue'), ['Blue']);
+      expect(await as('staffAll').acceptStaffInvites()).toBe('joined');
+      expect(await as('staffBlue').acceptStaffInvites()).toBe('joined');
+      await as('otherOwner').createOrganisation('Other Centre', 'therapyCentre');
+      await as('otherOwner').inviteStaff(world.email('otherStaff'), null);
+      expect(await as('otherStaff').acceptStaffInvites()).toBe('joined');
+      const seeded = { orgId, family: crypto.randomUUID(), blue: crypto.randomUUID(), red: crypto.randomUUID() };
+      await as('parentA').insertChild(familyChild(seeded.family, idOf('parentA')));
+      await as('owner').insertChild(orgChild(seeded.blue, orgId, 'Blue'));
+      await as('owner').insertChild(orgChild(seeded.red, orgId, 'Red'));
+      return seeded;
+    }
+
+    test('each signed-in backend names its user; a signed-out one has none', () => {
+      expect(as('parentA').currentUser).toMatchObject({ email: world.email('parentA'), emailConfirmed: true });
+      expect(as('unconfirmed').currentUser).toMatchObject({ email: world.email('unconfirmed'), emailConfirmed: false });
+      expect(as('signedOut').currentUser).toBeNull();
+      expect(as('parentA').currentUser!.id).not.toBe(as('parentB').currentUser!.id);
+    });
+
+    test('each reader sees only the children it may', async () => {
+      const s = await seed();
+      const seen: [CloudActor, string[]][] = [
+        ['parentA', [s.family]],
+        ['parentB', []],
+        ['owner', [s.blue, s.red]],
+        ['staffAll', [s.blue, s.red]],
+        ['staffBlue', [s.blue]],
+        ['otherStaff', []],
+        ['unconfirmed', []],
+      ];
+      for (const [actor, expected] of seen) expect(ids(await as(actor).fetchChildren()), actor).toEqual([...expected].sort());
+      expect(await failure(as('signedOut').fetchChildren())).toBe('notSignedIn');
+    });
+
+    test('a children row comes back with the columns it was written with', async () => {
+      const s = await seed();
+      const [row] = await as('parentA').fetchChildren();
+      expect(row).toMatchObject({ id: s.family, nickname: 'Ana', age_group: 'voyagers', age: 12, parent_id: idOf('parentA'), organisation_id: null, group_name: null });
+      expect(instant(row!['created_at'])).toBe(instant('2025-03-01T09:00:00.000Z'));
+    });
+
+    test('writing children is refused where the writer may not reach', async () => {
+      const s = await seed();
+      const parentA = idOf('parentA');
+      const refused: [string, () => Promise<unknown>, CloudErrorKind][] = [
+        ['a spoofed parent', () => as('parentB').insertChild(familyChild(crypto.randomUUID(), parentA)), 'rejected'],
+        ["a family's child in an organisation", () => as('parentA').insertChild(orgChild(crypto.randomUUID(), s.orgId, null)), 'rejected'],
+        ['group-limited staff adding a child', () => as('staffBlue').insertChild(orgChild(crypto.randomUUID(), s.orgId, 'Blue')), 'rejected'],
+        ["another organisation's staff adding one", () => as('otherStaff').insertChild(orgChild(crypto.randomUUID(), s.orgId, null)), 'rejected'],
+        ['group-limited staff moving a child out', () => as('staffBlue').updateChild({ ...orgChild(s.blue, s.orgId, 'Red') }), 'rejected'],
+        ['an id taken already', () => as('parentA').insertChild(familyChild(s.family, parentA)), 'rejected'],
+        ['no session', () => as('signedOut').insertChild(familyChild(crypto.randomUUID(), parentA)), 'notSignedIn'],
+      ];
+      for (const [what, work, kind] of refused) expect(await failure(work()), what).toBe(kind);
+      expect(ids(await as('owner').fetchChildren())).toEqual([s.blue, s.red].sort());
+      expect((await as('owner').fetchChildren()).find((row) => row['id'] === s.blue)).toMatchObject({ group_name: 'Blue' });
+    });
+
+    test('an update answers whether it reached a row, and changes only what the writer may', async () => {
+      const s = await seed();
+      expect(await as('staffBlue').updateChild({ ...orgChild(s.blue, s.orgId, 'Blue'), nickname: 'Mika' })).toBe(true);
+      expect(await as('parentB').updateChild({ ...familyChild(s.family, idOf('parentB')), nickname: 'Taken' })).toBe(false);
+      expect(await as('staffBlue').updateChild({ ...orgChild(s.red, s.orgId, 'Red'), nickname: 'Taken' })).toBe(false);
+      expect(await as('parentA').updateChild(familyChild(crypto.randomUUID(), idOf('parentA')))).toBe(false);
+      const nicknames = Object.fromEntries((await as('owner').fetchChildren()).map((row) => [row['id'], row['nickname']]));
+      expect(nicknames).toEqual({ [s.blue]: 'Mika', [s.red]: 'Pupil Red' });
+      expect((await as('parentA').fetchChildren())[0]).toMatchObject({ nickname: 'Ana' });
+    });
+
+    test('only those who manage learners delete a child, and its rows go with it', async () => {
+      const s = await seed();
+      await as('owner').insertResults([resultOf(s.red, 1)]);
+      await as('staffBlue').deleteChild(s.blue);
+      await as('otherStaff').deleteChild(s.red);
+      await as('parentB').deleteChild(s.family);
+      expect(ids(await as('owner').fetchChildren())).toEqual([s.blue, s.red].sort());
+      expect(ids(await as('parentA').fetchChildren())).toEqual([s.family]);
+      await as('staffAll').deleteChild(s.red);
+      expect(ids(await as('owner').fetchChildren())).toEqual([s.blue]);
+      expect(await as('owner').fetchResults(s.red)).toEqual([]);
+    });
+
+    test('results: a second insert of the same rows changes nothing; a fetch gives the newest 400, newest first', async () => {
+      const s = await seed();
+      const rows = Array.from({ length: 401 }, (_, n) => resultOf(s.family, n));
+      await as('parentA').insertResults(rows);
+      await as('parentA').insertResults([{ ...rows[400]!, correct: 99 }]);
+      const fetched = await as('parentA').fetchResults(s.family);
+      expect(fetched).toHaveLength(400);
+      expect(fetched[0]).toMatchObject({ client_id: 'tide@400', correct: 400 });
+      expect(fetched[399]).toMatchObject({ client_id: 'tide@1' });
+      expect(fetched.map((row) => instant(row['played_at']))).toEqual(fetched.map((row) => instant(row['played_at'])).sort((a, b) => b - a));
+      expect(await as('parentB').fetchResults(s.family)).toEqual([]);
+      expect(await failure(as('parentB').insertResults([resultOf(s.family, 500)]))).toBe('rejected');
+      expect(await as('staffBlue').fetchResults(s.red)).toEqual([]);
+      expect(await failure(as('staffBlue').insertResults([resultOf(s.red, 1)]))).toBe('rejected');
+    });
+
+    test('levels and skill scores: an upsert replaces the row of its key; fetches give only the rows the reader may see', async () => {
+      const s = await seed();
+      const level = { child_id: s.family, game_id: 'tide', level: 3, streak: 0, updated_at: '2025-03-01T10:00:00.000Z' };
+      await as('parentA').upsertLevels([level, { ...level, game_id: 'loom', level: 1 }]);
+      await as('parentA').upsertLevels([{ ...level, level: 4, streak: 2 }]);
+      await as('parentA').upsertSkills([{ child_id: s.family, skill_id: 'maths', score: 0.5, updated_at: '2025-03-01T10:00:00.000Z' }]);
+      await as('parentA').upsertSkills([{ child_id: s.family, skill_id: 'maths', score: 0.75, updated_at: '2025-03-01T11:00:00.000Z' }]);
+      const levels = await as('parentA').fetchLevels([s.family]);
+      expect(Object.fromEntries(levels.map((row) => [row['game_id'], [row['level'], row['streak']]]))).toEqual({ tide: [4, 2], loom: [1, 0] });
+      expect(await as('parentA').fetchSkills([s.family])).toMatchObject([{ skill_id: 'maths', score: 0.75 }]);
+      expect(await as('parentB').fetchLevels([s.family])).toEqual([]);
+      expect(await as('parentB').fetchSkills([s.family])).toEqual([]);
+      expect(await failure(as('parentB').upsertLevels([{ ...level, level: 9 }]))).toBe('rejected');
+      expect(await as('parentA').fetchLevels([s.family])).toHaveLength(2);
+    });
+
+    test('shared records and traces are taken only while the organisation shares play, and switching off deletes them', async () => {
+      const s = await seed();
+      expect(await failure(as('owner').upsertRecords([recordOf(s.blue, 'notes')]))).toBe('rejected');
+      expect(await failure(as('owner').setPlaySharing(true, false))).toBe('rejected');
+      expect(await failure(as('staffAll').setPlaySharing(true, true))).toBe('rejected');
+      await as('owner').setPlaySharing(true, true);
+      expect(await as('staffBlue').myOrganisation()).toMatchObject({ share_play: true });
+      await as('owner').upsertRecords([recordOf(s.blue, 'notes')]);
+      await as('staffBlue').upsertRecords([{ ...recordOf(s.blue, 'notes'), data: { v: 2 } }]);
+      await as('staffBlue').insertTraces([traceOf(s.blue, 't1'), traceOf(s.blue, 't2')]);
+      await as('staffBlue').insertTraces([{ ...traceOf(s.blue, 't1'), data: { g: 'changed' } }]);
+      expect(await failure(as('staffBlue').insertTraces([traceOf(s.red, 't3')]))).toBe('rejected');
+      expect(await failure(as('parentA').upsertRecords([recordOf(s.family, 'notes')]))).toBe('rejected');
+      expect(await as('owner').pullOrgChanges('records', null, 500)).toMatchObject([{ child_id: s.blue, kind: 'notes', data: { v: 2 } }]);
+      const traces = await as('owner').pullOrgChanges('traces', null, 500);
+      expect(traces.map((row) => [row['client_id'], row['data']])).toEqual([['t1', { g: 'tide' }], ['t2', { g: 'tide' }]]);
+      await as('staffBlue').deleteTraces(s.blue);
+      expect(await as('owner').pullOrgChanges('traces', null, 500)).toEqual([]);
+      await as('staffBlue').insertTraces([traceOf(s.blue, 't4')]);
+      await as('owner').setPlaySharing(false, false);
+      expect(await as('owner').pullOrgChanges('records', null, 500)).toEqual([]);
+      expect(await as('owner').pullOrgChanges('traces', null, 500)).toEqual([]);
+      expect(await as('owner').myOrganisation()).toMatchObject({ share_play: false });
+    });
+
+    test('a pull pages through a stream oldest first, within what the caller may see', async () => {
+      const s = await seed();
+      const first = await as('owner').pullOrgChanges('children', null, 1);
+      expect(first).toHaveLength(1);
+      const rest = await as('owner').pullOrgChanges('children', String(first[0]!['synced_at']), 500);
+      expect([...first, ...rest].map((row) => row['id'])).toEqual([s.blue, s.red]);
+      expect(instant(rest[0]!['synced_at'])).toBeGreaterThan(instant(first[0]!['synced_at']));
+      expect(ids(await as('staffBlue').pullOrgChanges('children', null, 500))).toEqual([s.blue]);
+      expect(await as('parentA').pullOrgChanges('children', null, 500)).toEqual([]);
+      expect(await as('otherStaff').pullOrgChanges('children', null, 500)).toEqual([]);
+      await as('owner').insertResults([resultOf(s.blue, 1), resultOf(s.red, 2)]);
+      expect(ids(await as('staffBlue').pullOrgChanges('results', null, 500), 'client_id')).toEqual(['tide@1']);
+      expect(await failure(as('owner').pullOrgChanges('nonsense', null, 500))).toBe('rejected');
+      expect(await failure(as('signedOut').pullOrgChanges('children', null, 500))).toBe('notSignedIn');
+    });
+
+    test('the deleted stream tells of children deleted, and of children moved out of sight', async () => {
+      const s = await seed();
+      await as('owner').deleteChild(s.red);
+      await as('owner').updateChild(orgChild(s.blue, s.orgId, 'Green'));
+      expect(ids(await as('owner').pullOrgChanges('deleted', null, 500), 'child_id')).toEqual([s.red]);
+      expect(ids(await as('staffBlue').pullOrgChanges('deleted', null, 500), 'child_id')).toEqual([s.blue]);
+      expect(await as('staffBlue').fetchChildren()).toEqual([]);
+    });
+
+    test('the organisation place names the membership of each caller', async () => {
+      const s = await seed();
+      expect(await as('owner').myOrganisation()).toMatchObject({ id: s.orgId, name: 'Harbour School', kind: 'school', share_play: false, role: 'owner', groups: null });
+      expect(await as('staffBlue').myOrganisation()).toMatchObject({ id: s.orgId, role: 'staff', groups: ['Blue'] });
+      expect(await as('staffAll').myOrganisation()).toMatchObject({ id: s.orgId, role: 'staff', groups: null });
+      expect(await as('parentA').myOrganisation()).toBeNull();
+      expect(await as('owner').createOrganisation('Again', 'school')).toBe(s.orgId);
+      expect(await failure(as('staffAll').createOrganisation('Mine', 'school'))).toBe('rejected');
+      expect(await failure(as('signedOut').myOrganisation())).toBe('notSignedIn');
+    });
+
+    test('only an owner manages staff; what it changes reaches the member', async () => {
+      const s = await seed();
+      await as('owner').inviteStaff(`  ${world.email('parentB').toUpperCase()} `, [' Red ', 'Blue', 'Red', '']);
+      const staff = await as('owner').listStaff();
+      expect(staff.filter((row) => row['pending'] !== true).map((row) => [row['email'], row['role'], row['groups'] ?? null]).sort()).toEqual(
+        [[world.email('owner'), 'owner', null], [world.email('staffAll'), 'staff', null], [world.email('staffBlue'), 'staff', ['Blue']]].sort(),
+      );
+      expect(staff.filter((row) => row['pending'] === true)).toMatchObject([{ email: world.email('parentB'), groups: ['Blue', 'Red'] }]);
+      const staffBlueId = idOf('staffBlue');
+      const refused: [string, () => Promise<unknown>][] = [
+        ['listing', () => as('staffAll').listStaff()],
+        ['inviting', () => as('staffAll').inviteStaff('new@example.org', null)],
+        ['removing', () => as('staffAll').removeStaff(staffBlueId)],
+        ['setting groups', () => as('staffBlue').setStaffGroups(staffBlueId, null)],
+        ['cancelling', () => as('staffBlue').cancelStaffInvite(world.email('parentB'))],
+        ['inviting a member again', () => as('owner').inviteStaff(world.email('staffAll'), null)],
+        ['inviting no address', () => as('owner').inviteStaff('not an address', null)],
+      ];
+      for (const [what, work] of refused) expect(await failure(work()), what).toBe('rejected');
+      await as('owner').setStaffGroups(idOf('staffAll'), ['Red']);
+      expect(await as('staffAll').myOrganisation()).toMatchObject({ groups: ['Red'] });
+      expect(ids(await as('staffAll').fetchChildren())).toEqual([s.red]);
+      await as('owner').removeStaff(staffBlueId);
+      expect(await as('staffBlue').myOrganisation()).toBeNull();
+      expect(await as('staffBlue').fetchChildren()).toEqual([]);
+      await as('owner').cancelStaffInvite(world.email('parentB'));
+      expect((await as('owner').listStaff()).filter((row) => row['pending'] === true)).toEqual([]);
+    });
+
+    test('accepting invitations: only a confirmed e-mail joins, and never over a family or another organisation', async () => {
+      const s = await seed();
+      for (const actor of ['unconfirmed', 'parentA', 'otherStaff', 'parentB'] as const) await as('owner').inviteStaff(world.email(actor), null);
+      expect(await as('unconfirmed').acceptStaffInvites()).toBe('none');
+      expect(await as('unconfirmed').myOrganisation()).toBeNull();
+      expect(await as('parentA').acceptStaffInvites()).toBe('hasFamily');
+      expect(await as('otherStaff').acceptStaffInvites()).toBe('otherOrg');
+      expect(await as('otherOwner').acceptStaffInvites()).toBe('none');
+      expect(await as('parentB').acceptStaffInvites()).toBe('joined');
+      expect(await as('parentB').myOrganisation()).toMatchObject({ id: s.orgId, role: 'staff', groups: null });
+      expect(await as('parentB').acceptStaffInvites()).toBe('none');
+    });
+
+    test("deleting the account removes the family's children and an organisation the caller alone owned", async () => {
+      await seed();
+      await as('parentA').recordConsent();
+      await as('parentA').deleteMyAccount();
+      expect(await as('parentA').fetchChildren()).toEqual([]);
+      await as('owner').deleteMyAccount();
+      expect(await as('owner').myOrganisation()).toBeNull();
+      expect(await as('staffAll').myOrganisation()).toBeNull();
+      expect(await as('staffAll').fetchChildren()).toEqual([]);
+      expect(await as('otherStaff').myOrganisation()).toMatchObject({ name: 'Other Centre', role: 'staff' });
+    });
+  });
+}

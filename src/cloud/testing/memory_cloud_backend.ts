@@ -1,0 +1,601 @@
+import { DateTime } from '../../core/date_time';
+import { isUuid } from '../../models/ids';
+import { rowsOf, staffInviteResult, type CloudBackend, type CloudRow, type CloudUser, type OrgPlace, type StaffInviteResult } from '../cloud_backend';
+import { CloudError } from '../cloud_error';
+
+type Row = Record<string, unknown>;
+
+interface Login {
+  readonly id: string;
+  readonly email: string;
+  password: string;
+  confirmed: boolean;
+}
+
+interface Organisation {
+  readonly id: string;
+  readonly name: string | null;
+  readonly kind: string;
+  sharePlay: boolean;
+}
+
+interface Membership {
+  readonly organisationId: string;
+  readonly userId: string;
+  readonly role: 'owner' | 'staff';
+  groups: string[] | null;
+}
+
+interface Invitation {
+  readonly organisationId: string;
+  readonly email: string;
+  groups: string[] | null;
+  readonly order: number;
+}
+
+interface Tombstone {
+  readonly childId: string;
+  organisationId: string;
+  groupName: string | null;
+  syncedAt: number;
+}
+
+/** A table's columns, its conflict key, the columns that may not be empty, and the defaults of the others. */
+interface TableSpec {
+  readonly columns: readonly string[];
+  readonly key: readonly string[];
+  readonly required: readonly string[];
+  readonly defaults: Readonly<Row>;
+}
+
+const childTables = {
+  results: {
+    columns: ['child_id', 'client_id', 'game_id', 'level', 'correct', 'incorrect', 'hints', 'seconds', 'completed', 'played_at'],
+    key: ['child_id', 'client_id'],
+    required: ['child_id', 'client_id', 'game_id', 'level', 'correct', 'incorrect', 'hints', 'seconds', 'completed', 'played_at'],
+    defaults: {},
+  },
+  levels: { columns: ['child_id', 'game_id', 'level', 'streak', 'updated_at'], key: ['child_id', 'game_id'], required: ['child_id', 'game_id', 'level'], defaults: { streak: 0 } },
+  skills: { columns: ['child_id', 'skill_id', 'score', 'updated_at'], key: ['child_id', 'skill_id'], required: ['child_id', 'skill_id', 'score'], defaults: {} },
+  records: {
+    columns: ['child_id', 'kind', 'key', 'data', 'deleted', 'updated_at'],
+    key: ['child_id', 'kind', 'key'],
+    required: ['child_id', 'kind', 'updated_at'],
+    defaults: { key: '', data: {}, deleted: false },
+  },
+  traces: { columns: ['child_id', 'client_id', 'kind', 'started_at', 'data'], key: ['child_id', 'client_id'], required: ['child_id', 'client_id', 'kind', 'started_at'], defaults: { data: {} } },
+} as const satisfies Record<string, TableSpec>;
+type ChildTable = keyof typeof childTables;
+
+const childColumns = ['id', 'nickname', 'age_group', 'avatar', 'age', 'grade', 'parent_id', 'organisation_id', 'group_name', 'created_at', 'updated_at'];
+const organisationKinds = ['school', 'therapyCentre', 'autismCentre', 'other'];
+const streamTables: Readonly<Record<string, ChildTable>> = { results: 'results', levels: 'levels', skills: 'skills', records: 'records', traces: 'traces' };
+
+function refused(code: string, message: string): CloudError {
+  return new CloudError('rejected', `${code}: ${message}`);
+}
+
+const rowSecurity = () => refused('42501', 'new row violates row-level security policy');
+
+/** Group names as kept: trimmed, empty ones dropped, each once, sorted; null stays null (every learner). */
+function cleanGroups(groups: readonly string[] | null): string[] | null {
+  if (groups === null) return null;
+  return [...new Set(groups.map((group) => group.trim()).filter((group) => group !== ''))].sort();
+}
+
+function cleanEmail(email: string): string {
+  const cleaned = email.trim().toLowerCase();
+  if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(cleaned)) throw refused('22023', 'not a valid e-mail address');
+  return cleaned;
+}
+
+/** The backend's own time form for "synced_at": microseconds, UTC. */
+function syncedText(micros: number): string {
+  return `${new Date(Math.floor(micros / 1000)).toISOString().slice(0, 23)}${String(micros % 1000).padStart(3, '0')}Z`;
+}
+
+function time(value: unknown): number {
+  return typeof value === 'string' ? Date.parse(value) : Number.NaN;
+}
+
+function copy<T>(value: T): T {
+  return structuredClone(value);
+}
+
+/**
+ * An in-memory hosted backend for tests: logins, organisations and every
+ * table, with the same access rules the real server's row security and
+ * functions enforce. Each device (`device`) is a `CloudBackend` with its own
+ * session over the one shared server.
+ */
+export class MemoryCloudServer {
+  private readonly logins = new Map<string, Login>();
+  private readonly organisations = new Map<string, Organisation>();
+  private memberships: Membership[] = [];
+  private invitations: Invitation[] = [];
+  /** Who consented, to what, when (ms). */
+  readonly consents: { userId: string; organisationId: string | null; kind: 'account' | 'sharePlay'; at: number }[] = [];
+  private readonly children = new Map<string, Row>();
+  private readonly tombstones = new Map<string, Tombstone>();
+  private readonly tables: Record<ChildTable, Map<string, Row>> = { results: new Map(), levels: new Map(), skills: new Map(), records: new Map(), traces: new Map() };
+  private lastStamp = 0;
+  private order = 0;
+
+  /** A login as sign-up makes it; `confirmed` as if its e-mail link had been opened. */
+  addLogin(email: string, password: string, confirmed: boolean): CloudUser {
+    if (this.loginByEmail(email)) throw new CloudError('emailInUse');
+    const login: Login = { id: crypto.randomUUID(), email, password, confirmed };
+    this.logins.set(login.id, login);
+    return userOf(login);
+  }
+
+  /** Opens the confirmation link sent to an address. */
+  confirm(email: string): void {
+    const login = this.loginByEmail(email);
+    if (login) login.confirmed = true;
+  }
+
+  /** A new device, signed in as the login of `email` when one is given (whether or not it is confirmed). */
+  device(email?: string): MemoryCloudBackend {
+    const login = email === undefined ? null : this.loginByEmail(email);
+    if (email !== undefined && !login) throw new Error(`no login for ${email}`);
+    return new MemoryCloudBackend(this, login ? login.id : null);
+  }
+
+  /** @internal */
+  loginByEmail(email: string): Login | undefined {
+    const wanted = email.trim().toLowerCase();
+    return [...this.logins.values()].find((login) => login.email.toLowerCase() === wanted);
+  }
+
+  /** @internal */
+  login(id: string): Login | undefined {
+    return this.logins.get(id);
+  }
+
+  private stamp(): number {
+    this.lastStamp = Math.max(Date.now() * 1000, this.lastStamp + 1);
+    return this.lastStamp;
+  }
+
+  private membership(userId: string, organisationId: string): Membership | undefined {
+    return this.memberships.find((m) => m.userId === userId && m.organisationId === organisationId);
+  }
+
+  private reachesGroup(userId: string, organisationId: unknown, group: unknown): boolean {
+    if (typeof organisationId !== 'string') return false;
+    const m = this.membership(userId, organisationId);
+    return m !== undefined && (m.groups === null || (typeof group === 'string' && m.groups.includes(group)));
+  }
+
+  private managesLearners(userId: string, organisationId: unknown): boolean {
+    return typeof organisationId === 'string' && this.membership(userId, organisationId)?.groups === null;
+  }
+
+  private seesChild(userId: string, child: Row): boolean {
+    return child['parent_id'] === userId || (child['organisation_id'] !== null && this.reachesGroup(userId, child['organisation_id'], child['group_name']));
+  }
+
+  private reachesChild(userId: string, childId: unknown): boolean {
+    const child = typeof childId === 'string' ? this.children.get(childId) : undefined;
+    return child !== undefined && this.seesChild(userId, child);
+  }
+
+  private sharesPlay(childId: unknown): boolean {
+    const organisationId = typeof childId === 'string' ? this.children.get(childId)?.['organisation_id'] : undefined;
+    return typeof organisationId === 'string' && this.organisations.get(organisationId)?.sharePlay === true;
+  }
+
+  /** The one organisation the caller's membership read picks: "staff" before "owner". */
+  private myMembership(userId: string): Membership | undefined {
+    const mine = this.memberships.filter((m) => m.userId === userId);
+    return mine.find((m) => m.role === 'staff') ?? mine[0];
+  }
+
+  private ownedOrganisation(userId: string): string {
+    const owned = this.memberships.find((m) => m.userId === userId && m.role === 'owner');
+    if (!owned) throw refused('42501', 'only an organisation owner may do this');
+    return owned.organisationId;
+  }
+
+  private shaped(row: CloudRow, columns: readonly string[], required: readonly string[], defaults: Readonly<Row>): Row {
+    const unknown = Object.keys(row).find((column) => !columns.includes(column));
+    if (unknown !== undefined) throw new CloudError('other', `PGRST204: no column "${unknown}"`);
+    const shaped: Row = {};
+    for (const column of columns) shaped[column] = column in row ? copy(row[column]) : (defaults[column] ?? null);
+    const empty = required.find((column) => shaped[column] === null);
+    if (empty !== undefined) throw refused('23502', `null value in column "${empty}"`);
+    return shaped;
+  }
+
+  // Children.
+
+  insertChild(userId: string, row: CloudRow): void {
+    const now = new Date().toISOString();
+    const child = this.shaped(row, childColumns, ['id', 'nickname'], { created_at: now, updated_at: now });
+    if (typeof child['id'] !== 'string' || !isUuid(child['id'])) throw refused('22P02', 'invalid input syntax for type uuid');
+    const family = child['parent_id'] === userId && child['organisation_id'] === null;
+    const organisation = child['parent_id'] === null && this.managesLearners(userId, child['organisation_id']);
+    if (!family && !organisation) throw rowSecurity();
+    if (this.children.has(child['id'])) throw refused('23505', 'duplicate key value violates unique constraint');
+    this.children.set(child['id'], { ...child, synced_at: this.stamp() });
+  }
+
+  updateChild(userId: string, row: CloudRow): boolean {
+    const { id, ...values } = row;
+    const old = typeof id === 'string' ? this.children.get(id) : undefined;
+    if (!old || !this.seesChild(userId, old)) return false;
+    const { synced_at: _, ...current } = old;
+    const changed = this.shaped({ ...current, ...values }, childColumns, ['id', 'nickname'], {});
+    const family = changed['parent_id'] === userId && changed['organisation_id'] === null;
+    const organisation = changed['parent_id'] === null && this.reachesGroup(userId, changed['organisation_id'], changed['group_name']);
+    if (!family && !organisation) throw rowSecurity();
+    if (old['organisation_id'] !== null && (old['organisation_id'] !== changed['organisation_id'] || old['group_name'] !== changed['group_name'])) {
+      this.leaveTombstone(old);
+    }
+    this.children.set(id as string, { ...changed, synced_at: this.stamp() });
+    return true;
+  }
+
+  deleteChild(userId: string, remoteId: string): void {
+    const child = this.children.get(remoteId);
+    if (!child || !(child['parent_id'] === userId || (child['organisation_id'] !== null && this.managesLearners(userId, child['organisation_id'])))) return;
+    if (child['organisation_id'] !== null) this.leaveTombstone(child);
+    this.dropChild(remoteId);
+  }
+
+  private dropChild(childId: string): void {
+    this.children.delete(childId);
+    for (const table of Object.values(this.tables)) {
+      for (const [key, row] of table) if (row['child_id'] === childId) table.delete(key);
+    }
+  }
+
+  private leaveTombstone(child: Row): void {
+    const childId = child['id'] as string;
+    this.tombstones.set(childId, { childId, organisationId: child['organisation_id'] as string, groupName: (child['group_name'] as string | null) ?? null, syncedAt: this.stamp() });
+  }
+
+  fetchChildren(userId: string): CloudRow[] {
+    return [...this.children.values()].filter((child) => this.seesChild(userId, child)).map(withSyncedText);
+  }
+
+  // The rows of a child.
+
+  write(userId: string, tableName: ChildTable, rows: readonly CloudRow[], merge: boolean): void {
+    const spec: TableSpec = childTables[tableName];
+    const table = this.tables[tableName];
+    const shared = tableName === 'records' || tableName === 'traces';
+    const shapedRows = rows.map((row) => this.shaped(row, spec.columns, spec.required, spec.defaults));
+    for (const row of shapedRows) {
+      if (!this.reachesChild(userId, row['child_id']) || (shared && !this.sharesPlay(row['child_id']))) throw rowSecurity();
+    }
+    for (const row of shapedRows) {
+      const key = JSON.stringify(spec.key.map((column) => row[column]));
+      if (table.has(key) && !merge) continue;
+      table.set(key, { ...row, synced_at: this.stamp() });
+    }
+  }
+
+  read(userId: string, tableName: ChildTable, childIds: readonly string[]): Row[] {
+    return [...this.tables[tableName].values()].filter((row) => childIds.includes(row['child_id'] as string) && this.reachesChild(userId, row['child_id']));
+  }
+
+  deleteTraces(userId: string, childId: string): void {
+    if (!this.reachesChild(userId, childId)) return;
+    for (const [key, row] of this.tables.traces) if (row['child_id'] === childId) this.tables.traces.delete(key);
+  }
+
+  // Organisations, consent and staff.
+
+  recordConsent(userId: string): void {
+    this.consents.push({ userId, organisationId: null, kind: 'account', at: Date.now() });
+  }
+
+  createOrganisation(userId: string, name: string, kind: string): string {
+    const existing = this.memberships.find((m) => m.userId === userId);
+    if (existing) {
+      const owned = this.memberships.find((m) => m.userId === userId && m.role === 'owner');
+      if (owned) return owned.organisationId;
+      throw refused('42501', 'already staff of an organisation');
+    }
+    if (!organisationKinds.includes(kind)) throw refused('23514', 'new row violates check constraint');
+    const organisation: Organisation = { id: crypto.randomUUID(), name: name.trim() || null, kind, sharePlay: false };
+    this.organisations.set(organisation.id, organisation);
+    this.memberships.push({ organisationId: organisation.id, userId, role: 'owner', groups: null });
+    return organisation.id;
+  }
+
+  myOrganisation(userId: string): OrgPlace | null {
+    const m = this.myMembership(userId);
+    const organisation = m && this.organisations.get(m.organisationId);
+    if (!m || !organisation) return null;
+    return { id: organisation.id, name: organisation.name, kind: organisation.kind, share_play: organisation.sharePlay, role: m.role, groups: copy(m.groups) };
+  }
+
+  pullOrgChanges(userId: string, stream: string, since: string | null, maxRows: number): CloudRow[] {
+    const sinceTime = since === null ? null : DateTime.tryParse(since);
+    if (since !== null && sinceTime === null) throw refused('22007', 'invalid input syntax for type timestamp with time zone');
+    const after = sinceTime?.microsecondsSinceEpoch ?? Number.NEGATIVE_INFINITY;
+    const organisationId = this.myMembership(userId)?.organisationId;
+    const page = Math.min(Math.max(Math.trunc(maxRows), 0), 1000);
+    let rows: Row[];
+    if (stream === 'children') {
+      rows = [...this.children.values()].filter((child) => child['organisation_id'] === organisationId && this.seesChild(userId, child));
+    } else if (stream === 'deleted') {
+      rows = [...this.tombstones.values()]
+        .filter((t) => t.organisationId === organisationId && this.reachesGroup(userId, t.organisationId, t.groupName) && !this.reachesChild(userId, t.childId))
+        .map((t) => ({ child_id: t.childId, synced_at: t.syncedAt }));
+    } else if (stream in streamTables) {
+      rows = [...this.tables[streamTables[stream]!].values()].filter(
+        (row) => this.children.get(row['child_id'] as string)?.['organisation_id'] === organisationId && this.reachesChild(userId, row['child_id']),
+      );
+    } else {
+      throw refused('22023', 'unknown stream');
+    }
+    if (organisationId === undefined) return [];
+    return rows
+      .filter((row) => (row['synced_at'] as number) > after)
+      .sort((a, b) => (a['synced_at'] as number) - (b['synced_at'] as number))
+      .slice(0, page)
+      .map(withSyncedText);
+  }
+
+  setPlaySharing(userId: string, enabled: boolean, consentConfirmed: boolean): void {
+    const organisationId = this.ownedOrganisation(userId);
+    const organisation = this.organisations.get(organisationId)!;
+    if (enabled) {
+      if (!consentConfirmed) throw refused('42501', 'consent not confirmed');
+      this.consents.push({ userId, organisationId, kind: 'sharePlay', at: Date.now() });
+      organisation.sharePlay = true;
+      return;
+    }
+    organisation.sharePlay = false;
+    for (const tableName of ['records', 'traces'] as const) {
+      const table = this.tables[tableName];
+      for (const [key, row] of table) if (this.children.get(row['child_id'] as string)?.['organisation_id'] === organisationId) table.delete(key);
+    }
+  }
+
+  acceptStaffInvites(userId: string): string | null {
+    const login = this.logins.get(userId);
+    // Only a confirmed e-mail joins: whoever merely registers a teacher's address must not get the learners.
+    if (!login?.confirmed) return null;
+    const address = login.email.trim().toLowerCase();
+    const waiting = this.invitations.filter((i) => i.email === address);
+    if (waiting.length === 0) return null;
+    const current = this.memberships.find((m) => m.userId === userId);
+    if (current) {
+      if (!waiting.some((i) => i.organisationId === current.organisationId)) return 'other_org';
+      this.invitations = this.invitations.filter((i) => !(i.email === address && i.organisationId === current.organisationId));
+      return 'joined';
+    }
+    if ([...this.children.values()].some((child) => child['parent_id'] === userId)) return 'has_family';
+    const invite = waiting.reduce((a, b) => (b.order > a.order ? b : a));
+    this.memberships.push({ organisationId: invite.organisationId, userId, role: 'staff', groups: copy(invite.groups) });
+    this.invitations = this.invitations.filter((i) => !(i.email === address && i.organisationId === invite.organisationId));
+    return 'joined';
+  }
+
+  listStaff(userId: string): CloudRow[] {
+    const organisationId = this.ownedOrganisation(userId);
+    const members = this.memberships
+      .filter((m) => m.organisationId === organisationId)
+      .map((m) => ({ email: this.logins.get(m.userId)?.email ?? null, role: m.role, groups: copy(m.groups), pending: false, user_id: m.userId }))
+      .sort((a, b) => Number(b.role === 'owner') - Number(a.role === 'owner') || String(a.email).localeCompare(String(b.email)));
+    const invited = this.invitations
+      .filter((i) => i.organisationId === organisationId)
+      .map((i) => ({ email: i.email, role: 'staff', groups: copy(i.groups), pending: true }))
+      .sort((a, b) => a.email.localeCompare(b.email));
+    return [...members, ...invited];
+  }
+
+  inviteStaff(userId: string, email: string, groups: readonly string[] | null): void {
+    const organisationId = this.ownedOrganisation(userId);
+    const address = cleanEmail(email);
+    const isMember = this.memberships.some((m) => m.organisationId === organisationId && this.logins.get(m.userId)?.email.trim().toLowerCase() === address);
+    if (isMember) throw refused('23505', 'already a member of this organisation');
+    const existing = this.invitations.find((i) => i.organisationId === organisationId && i.email === address);
+    if (existing) existing.groups = cleanGroups(groups);
+    else this.invitations.push({ organisationId, email: address, groups: cleanGroups(groups), order: ++this.order });
+  }
+
+  cancelStaffInvite(userId: string, email: string): void {
+    const organisationId = this.ownedOrganisation(userId);
+    const address = email.trim().toLowerCase();
+    this.invitations = this.invitations.filter((i) => !(i.organisationId === organisationId && i.email === address));
+  }
+
+  removeStaff(userId: string, member: string): void {
+    const organisationId = this.ownedOrganisation(userId);
+    this.memberships = this.memberships.filter((m) => !(m.organisationId === organisationId && m.userId === member && m.role === 'staff'));
+  }
+
+  setStaffGroups(userId: string, member: string, groups: readonly string[] | null): void {
+    const organisationId = this.ownedOrganisation(userId);
+    const m = this.memberships.find((m) => m.organisationId === organisationId && m.userId === member && m.role === 'staff');
+    if (m) m.groups = cleanGroups(groups);
+  }
+
+  /** The family's children, the memberships, and every organisation the caller alone owned go; the login stays. */
+  deleteAccount(userId: string): void {
+    for (const [id, child] of this.children) if (child['parent_id'] === userId) this.dropChild(id);
+    const soleOwned = this.memberships
+      .filter((m) => m.userId === userId && m.role === 'owner')
+      .map((m) => m.organisationId)
+      .filter((org) => !this.memberships.some((m) => m.organisationId === org && m.userId !== userId && m.role === 'owner'));
+    for (const organisationId of soleOwned) {
+      this.organisations.delete(organisationId);
+      this.memberships = this.memberships.filter((m) => m.organisationId !== organisationId);
+      this.invitations = this.invitations.filter((i) => i.organisationId !== organisationId);
+      for (const [id, child] of this.children) if (child['organisation_id'] === organisationId) this.dropChild(id);
+      for (const [id, t] of this.tombstones) if (t.organisationId === organisationId) this.tombstones.delete(id);
+    }
+    this.memberships = this.memberships.filter((m) => m.userId !== userId);
+    const kept = this.consents.filter((c) => !(c.userId === userId && c.organisationId === null));
+    this.consents.splice(0, this.consents.length, ...kept);
+  }
+}
+
+function withSyncedText(row: Row): CloudRow {
+  return { ...copy(row), synced_at: syncedText(row['synced_at'] as number) };
+}
+
+function userOf(login: Login): CloudUser {
+  return { id: login.id, email: login.email, emailConfirmed: login.confirmed };
+}
+
+/** One device's backend over a `MemoryCloudServer`, with its own session. */
+export class MemoryCloudBackend implements CloudBackend {
+  constructor(
+    private readonly server: MemoryCloudServer,
+    private sessionUserId: string | null,
+  ) {}
+
+  get currentUser(): CloudUser | null {
+    const login = this.sessionUserId === null ? undefined : this.server.login(this.sessionUserId);
+    return login ? userOf(login) : null;
+  }
+
+  /** Runs a request as the session's user, answering the way the hosted service does: copies, never the server's own objects. */
+  private async as<T>(work: (userId: string) => T): Promise<T> {
+    await Promise.resolve();
+    const user = this.currentUser;
+    if (user === null) throw new CloudError('notSignedIn');
+    return copy(work(user.id));
+  }
+
+  async signUp(email: string, password: string): Promise<CloudUser> {
+    await Promise.resolve();
+    if (this.server.loginByEmail(email)) throw new CloudError('emailInUse');
+    return this.server.addLogin(email.trim(), password, false);
+  }
+
+  async signIn(email: string, password: string): Promise<CloudUser> {
+    await Promise.resolve();
+    const login = this.server.loginByEmail(email);
+    if (!login || login.password !== password) throw new CloudError('wrongPassword', 'Invalid login credentials');
+    if (!login.confirmed) throw new CloudError('emailNotConfirmed', 'Email not confirmed');
+    this.sessionUserId = login.id;
+    return userOf(login);
+  }
+
+  async resendConfirmation(): Promise<void> {
+    await Promise.resolve();
+  }
+
+  async sendPasswordReset(): Promise<void> {
+    await Promise.resolve();
+  }
+
+  async signOut(): Promise<void> {
+    await Promise.resolve();
+    this.sessionUserId = null;
+  }
+
+  deleteMyAccount(): Promise<void> {
+    return this.as((me) => this.server.deleteAccount(me));
+  }
+
+  insertChild(row: CloudRow): Promise<void> {
+    return this.as((me) => this.server.insertChild(me, row));
+  }
+
+  updateChild(row: CloudRow): Promise<boolean> {
+    return this.as((me) => this.server.updateChild(me, row));
+  }
+
+  deleteChild(remoteId: string): Promise<void> {
+    return this.as((me) => this.server.deleteChild(me, remoteId));
+  }
+
+  fetchChildren(): Promise<CloudRow[]> {
+    return this.as((me) => this.server.fetchChildren(me));
+  }
+
+  insertResults(rows: readonly CloudRow[]): Promise<void> {
+    return this.as((me) => this.server.write(me, 'results', rows, false));
+  }
+
+  fetchResults(remoteChildId: string): Promise<CloudRow[]> {
+    return this.as((me) =>
+      this.server
+        .read(me, 'results', [remoteChildId])
+        .sort((a, b) => time(b['played_at']) - time(a['played_at']))
+        .slice(0, 400)
+        .map(withSyncedText),
+    );
+  }
+
+  upsertLevels(rows: readonly CloudRow[]): Promise<void> {
+    return this.as((me) => this.server.write(me, 'levels', rows, true));
+  }
+
+  fetchLevels(remoteChildIds: readonly string[]): Promise<CloudRow[]> {
+    return this.as((me) => this.server.read(me, 'levels', remoteChildIds).map(withSyncedText));
+  }
+
+  upsertSkills(rows: readonly CloudRow[]): Promise<void> {
+    return this.as((me) => this.server.write(me, 'skills', rows, true));
+  }
+
+  fetchSkills(remoteChildIds: readonly string[]): Promise<CloudRow[]> {
+    return this.as((me) => this.server.read(me, 'skills', remoteChildIds).map(withSyncedText));
+  }
+
+  upsertRecords(rows: readonly CloudRow[]): Promise<void> {
+    return this.as((me) => this.server.write(me, 'records', rows, true));
+  }
+
+  insertTraces(rows: readonly CloudRow[]): Promise<void> {
+    return this.as((me) => this.server.write(me, 'traces', rows, false));
+  }
+
+  deleteTraces(remoteChildId: string): Promise<void> {
+    return this.as((me) => this.server.deleteTraces(me, remoteChildId));
+  }
+
+  recordConsent(): Promise<void> {
+    return this.as((me) => this.server.recordConsent(me));
+  }
+
+  createOrganisation(name: string, kind: string): Promise<string> {
+    return this.as((me) => this.server.createOrganisation(me, name, kind));
+  }
+
+  myOrganisation(): Promise<OrgPlace | null> {
+    return this.as((me) => this.server.myOrganisation(me));
+  }
+
+  pullOrgChanges(stream: string, since: string | null, maxRows: number): Promise<CloudRow[]> {
+    return this.as((me) => rowsOf(this.server.pullOrgChanges(me, stream, since, maxRows)));
+  }
+
+  setPlaySharing(enabled: boolean, consentConfirmed: boolean): Promise<void> {
+    return this.as((me) => this.server.setPlaySharing(me, enabled, consentConfirmed));
+  }
+
+  async acceptStaffInvites(): Promise<StaffInviteResult> {
+    return staffInviteResult(await this.as((me) => this.server.acceptStaffInvites(me)));
+  }
+
+  listStaff(): Promise<CloudRow[]> {
+    return this.as((me) => this.server.listStaff(me));
+  }
+
+  inviteStaff(email: string, groups: readonly string[] | null): Promise<void> {
+    return this.as((me) => this.server.inviteStaff(me, email, groups));
+  }
+
+  removeStaff(userId: string): Promise<void> {
+    return this.as((me) => this.server.removeStaff(me, userId));
+  }
+
+  cancelStaffInvite(email: string): Promise<void> {
+    return this.as((me) => this.server.cancelStaffInvite(me, email));
+  }
+
+  setStaffGroups(userId: string, groups: readonly string[] | null): Promise<void> {
+    return this.as((me) => this.server.setStaffGroups(me, userId, groups));
+  }
+}
