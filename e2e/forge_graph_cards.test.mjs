@@ -4,7 +4,6 @@ import {
   anaAtTheForgeAs,
   atLevels,
   byKey,
-  cameraStill,
   check,
   landscape,
   newPage,
@@ -12,10 +11,10 @@ import {
   playForgeGame,
   portrait,
   speech,
-  stagePoint,
   stageScreenshot,
   stageSeconds,
   startApp,
+  tapGridPoint,
   typeOnPad,
 } from './harness.mjs';
 
@@ -69,19 +68,6 @@ async function misplaceFirst(page, wanted, name) {
     await sortAll(page, cards);
     round = await openRound(page, round);
   }
-}
-
-/** Clicks the lattice point (x, y) of the coordinate grid, once the camera is still. */
-async function tapGridPoint(page, x, y) {
-  await cameraStill(page);
-  const world = await page.evaluate((tag) => {
-    const find = (n) => (n.tag === tag ? n : (n.children.map(find).find((c) => c) ?? null));
-    const p = find(window.__skerrowBoard().scene.root)?.worldPosition;
-    return p ? [p.x, p.y, p.z] : null;
-  }, `gp:${x},${y}`);
-  assert.ok(world, `no grid point ${x},${y}`);
-  const at = await stagePoint(page, world);
-  await page.mouse.click(at.x, at.y);
 }
 
 describe('graph cards and pairs at the forge', () => {

@@ -615,6 +615,18 @@ export async function cameraStill(page) {
   }
 }
 
+/** Clicks the lattice point (x, y) of a graph round's coordinate grid, once the camera is still. */
+export async function tapGridPoint(page, x, y) {
+  await cameraStill(page);
+  const world = await page.evaluate((tag) => {
+    const find = (n) => (n.tag === tag ? n : (n.children.map(find).find((c) => c) ?? null));
+    const p = find(window.__skerrowBoard().scene.root)?.worldPosition;
+    return p ? [p.x, p.y, p.z] : null;
+  }, `gp:${x},${y}`);
+  assert.ok(world, `no grid point ${x},${y}`);
+  await tapStage(page, world);
+}
+
 /** Taps the disc of the order board's cog tagged `tag`, once the camera is still, through the scene's camera as the renderer composes it. */
 export async function tapCog(page, tag) {
   await cameraStill(page);

@@ -32,6 +32,12 @@ describe('forgeGames', () => {
     expect(ids.length).toBeGreaterThan(0);
   });
 
+  test('the algebra and function halls hold their 7, 7, 8 and 12 games, 34 distinct ids in all', () => {
+    const halls = [algebraAnvilA(), algebraAnvilB(), functionWorksA(), functionWorksB()];
+    expect(halls.map((hall) => hall.length)).toEqual([7, 7, 8, 12]);
+    expect(new Set(halls.flat().map((g) => g.id)).size).toBe(34);
+  });
+
   test('every forge game is on the forge, in maths, for every language', () => {
     for (const game of forgeGames()) {
       expect(game.id).toMatch(/^forge_[a-z0-9_]+$/);

@@ -1,9 +1,17 @@
 import type { GameRow } from '../../../game_row';
+import { bothPans } from './algebra_anvil/both_pans';
+import { ferrymanRiddle } from './algebra_anvil/ferryman_riddle';
+import { commonFactor } from './algebra_anvil/common_factor';
+import { distributorsGears } from './algebra_anvil/distributors_gears';
 import { formulaKey } from './algebra_anvil/formula_key';
 import { growingLanterns } from './algebra_anvil/growing_lanterns';
+import { inequalityShores } from './algebra_anvil/inequality_shores';
+import { lockedBeam } from './algebra_anvil/locked_beam';
 import { magicSquareSeal } from './algebra_anvil/magic_square_seal';
 import { oneNoneInfinite } from './algebra_anvil/one_none_infinite';
+import { sortingIngots } from './algebra_anvil/sorting_ingots';
 import { turningFormula } from './algebra_anvil/turning_formula';
+import { unknownWalls } from './algebra_anvil/unknown_walls';
 import { wordsIntoRunes } from './algebra_anvil/words_into_runes';
 import { bellsTogether } from './counting_house/bells_together';
 import { belowWaterline } from './counting_house/below_waterline';
@@ -19,12 +27,23 @@ import { rationalBridge } from './counting_house/rational_bridge';
 import { rootCellar } from './counting_house/root_cellar';
 import { sequenceLock } from './counting_house/sequence_lock';
 import { unendingDecimals } from './counting_house/unending_decimals';
+import { fountainArc } from './function_works/fountain_arc';
+import { fxLens } from './function_works/fx_lens';
 import { lamplightersWage } from './function_works/lamplighters_wage';
+import { ledgerToLattice } from './function_works/ledger_to_lattice';
+import { linesOfLight } from './function_works/lines_of_light';
+import { masonsTiles } from './function_works/masons_tiles';
+import { missingCorner } from './function_works/missing_corner';
 import { powerLedger } from './function_works/power_ledger';
 import { rivalTowers } from './function_works/rival_towers';
+import { shiftingCurves } from './function_works/shifting_curves';
 import { spreadingMoss } from './function_works/spreading_moss';
+import { steepnessStairs } from './function_works/steepness_stairs';
+import { storyInGraph } from './function_works/story_in_graph';
 import { trueMappings } from './function_works/true_mappings';
 import { twoKindsSequence } from './function_works/two_kinds_sequence';
+import { unbuildingSquare } from './function_works/unbuilding_square';
+import { twoRoots } from './function_works/two_roots';
 import { twinScales, twoCargoes, twoPathsCross } from './function_works/two_unknowns';
 
 // Each game is one top-level definition, so every list that names it holds the
@@ -45,22 +64,22 @@ export function countingHouseB(): GameRow[] {
 
 /** The Algebra Anvil's first hall. */
 export function algebraAnvilA(): GameRow[] {
-  return [growingLanterns, wordsIntoRunes, formulaKey];
+  return [growingLanterns, wordsIntoRunes, formulaKey, sortingIngots, distributorsGears, commonFactor, bothPans];
 }
 
 /** The Algebra Anvil's second hall. */
 export function algebraAnvilB(): GameRow[] {
-  return [oneNoneInfinite, turningFormula, magicSquareSeal];
+  return [ferrymanRiddle, oneNoneInfinite, lockedBeam, inequalityShores, turningFormula, magicSquareSeal, unknownWalls];
 }
 
 /** The Function Works' first hall. */
 export function functionWorksA(): GameRow[] {
-  return [lamplightersWage, trueMappings, rivalTowers];
+  return [ledgerToLattice, steepnessStairs, linesOfLight, lamplightersWage, storyInGraph, trueMappings, fxLens, rivalTowers];
 }
 
 /** The Function Works' second hall. */
 export function functionWorksB(): GameRow[] {
-  return [twoPathsCross, twinScales, twoCargoes, powerLedger, spreadingMoss, twoKindsSequence];
+  return [twoPathsCross, twinScales, twoCargoes, powerLedger, spreadingMoss, twoKindsSequence, masonsTiles, unbuildingSquare, missingCorner, fountainArc, twoRoots, shiftingCurves];
 }
 
 /**

@@ -62,6 +62,11 @@ export function expandTerms(a: readonly Term[], b: readonly Term[]): Term[] {
   return collectTerms(a.flatMap(([ca, ma]) => b.map(([cb, mb]): Term => [ca * cb, monoTimes(ma, mb)])));
 }
 
+/** Every block multiplied out with its sign, collected. */
+export function blocksProduct(blocks: readonly TileBlock[]): Term[] {
+  return collectTerms(blocks.flatMap((b) => expandTerms(b.rows, b.cols).map(([c, m]): Term => [c * b.sign, m])));
+}
+
 /** The product of one term of a side with one of the other, the block's sign left out. */
 export function cellTerm([cr, mr]: Term, [cc, mc]: Term): Term {
   return [cr * cc, monoTimes(mr, mc)];

@@ -19,10 +19,10 @@ import { ScalesRound } from './scales_round';
 import {
   areaPlan,
   areaReveal,
+  blocksProduct,
   cellTerm,
   collectPlan,
   collectTerms,
-  expandTerms,
   squarePlan,
   type PlannedLabel,
   type PlannedTile,
@@ -186,7 +186,7 @@ export class TilesRound extends ScalesRound implements SkerrowModeRound {
 
   /** Every block multiplied out with its sign, collected. */
   get product(): Term[] {
-    return collectTerms(this.blocks.flatMap((b) => expandTerms(b.rows, b.cols).map(([c, m]): Term => [c * b.sign, m])));
+    return blocksProduct(this.blocks);
   }
 
   createBoard(): TilesBoard {

@@ -202,4 +202,80 @@ export default {
     title: 'Das wuchernde Moos',
     story: 'Moos, das sich an den Mauern verdoppelt, ein Zaun, der jeden Tag um gleich viel wächst, ein Leuchten, das sich halbiert. Unterscheide lineare von exponentieller Veränderung in Tabellen, Sätzen und Graphen.',
   },
+  forge_ledger_to_lattice: {
+    title: 'Vom Rechnungsbuch zum Gitter',
+    story: 'Die Regeln des Rechnungsbuchs werden zu Geraden auf dem Gitter: Zeichne die Gerade einer Regel und lies ihre Steigung ab und wo sie die y-Achse schneidet.',
+  },
+  forge_steepness_stairs: {
+    title: 'Die Steilheit der Treppen',
+    story: 'Die Werke sind voller Treppen und Geländer, manche steil, manche flach, manche abwärts. Miss die Steigung als Anstieg durch Lauf und zeichne ein Geländer nach seiner Gleichung.',
+  },
+  forge_lines_of_light: {
+    title: 'Lichtlinien',
+    story: 'Lichtstrahlen durchqueren die Werke in geraden Linien. Verbinde y = mx + c mit jedem Strahl: Lies Steigungen und y-Achsenabschnitte ab, wähle die Gleichung jedes Strahls und zeichne einen Strahl nach seiner Gleichung.',
+  },
+  forge_story_in_graph: {
+    title: 'Die Geschichte im Graphen',
+    story: 'Die Form jedes Graphen erzählt, wie sich etwas ändert: gerade oder gekrümmt, steigend oder fallend. Wähle die Gleichung, die eine Kurve zeichnen könnte, und miss, wie steil eine Gerade ansteigt.',
+  },
+  forge_fx_lens: {
+    title: 'Die f(x)-Linse',
+    story: 'Schau durch die Linse auf gerade Strahlen: Zeichne einen Strahl nach seiner Regel, wähle die Regel eines Strahls und lies ab, wo er die y-Achse schneidet.',
+  },
+  forge_fountain_arc: {
+    title: 'Der Bogen des Brunnens',
+    story: 'Die Bögen des Brunnens sind Parabeln, und manche Strahlen schießen gerade. Sieh, wohin sich jeder Bogen öffnet, wie steil er ist und wie hoch er liegt, und wähle die Gleichung, die ihn zeichnet.',
+  },
+  forge_shifting_curves: {
+    title: 'Die wandernden Laternenkurven',
+    story: 'Laternenketten hängen in Kurven, die sich strecken, umklappen und nach oben oder unten gleiten. Unterscheide eine Parabel von einer Exponentialkurve, wie auch immer sie verschoben ist, und wähle die Gleichung, die sie zeichnet.',
+  },
+  forge_sorting_ingots: {
+    title: 'Die Barren sortieren',
+    story: 'Die Barren des Schmieds gibt es in Sorten: x-Stäbe, x²-Platten und einzelne Steine. Leg Gleiches zu Gleichem, um jeden Haufen zu vereinfachen, und sieh, warum ungleichartige Terme nie verschmelzen.',
+  },
+  forge_distributors_gears: {
+    title: 'Die Zahnräder des Verteilers',
+    story: 'Die großen Zahnräder tragen einen Term auf jeden Term einer Klammer. Multipliziere einzelne Klammern mit dem Flächenmodell aus, auch mit negativen Faktoren, und vereinfache das Ergebnis.',
+  },
+  forge_common_factor: {
+    title: 'Den gemeinsamen Faktor ausklammern',
+    story: 'Jeder ausmultiplizierte Term verbirgt die Klammer, aus der er kam. Finde den größten gemeinsamen Faktor, Zahlen wie Buchstaben, und baue die Klammer vollständig wieder auf.',
+  },
+  forge_masons_tiles: {
+    title: 'Die Fliesen des Steinmetzes',
+    story: 'Der Steinmetz fliest Rechtecke, deren Seiten Klammern sind. Multipliziere Binome mit dem Flächenmodell, quadriere Klammern und multipliziere eine Klammer mit einem Trinom aus.',
+  },
+  forge_unbuilding_square: {
+    title: 'Das Quadrat zerlegen',
+    story: 'Jedes geflieste Rechteck lässt sich auf seine zwei Seiten zurückführen. Faktorisiere quadratische Terme, auch Differenzen zweier Quadrate, Quadrate von Summen und Leitkoeffizienten 2 und 3.',
+  },
+  forge_missing_corner: {
+    title: 'Die fehlende Ecke',
+    story: 'Die Plättchen ergeben fast ein Quadrat, aber eine Ecke fehlt oder bleibt übrig. Ergänze quadratisch, schreib quadratische Terme in Scheitelpunktform und lies den Scheitelpunkt ab.',
+  },
+  forge_both_pans: {
+    title: 'Unbekannte auf beiden Waagschalen',
+    story: 'Jetzt liegen die geheimnisvollen Barren auf beiden Waagschalen. Nimm auf beiden Seiten Barren weg, bis alle auf einer liegen, löse die Klammern auf und rechne die Lösung aus, auch wenn sie ein Bruch ist.',
+  },
+  forge_ferryman_riddle: {
+    title: 'Das Rätsel des Fährmanns',
+    story: 'Der Fährmann bringt dich nur hinüber, wenn du seine Rätsel löst. Mach aus Fahrpreisen, Altersangaben, Umfängen und Münzen eine Gleichung, löse sie auf der Waage und prüfe sie in der Geschichte.',
+  },
+  forge_locked_beam: {
+    title: 'Der gesperrte Waagebalken',
+    story: 'Der Balken kippt und rastet ein: Eine Seite muss schwerer bleiben. Löse Ungleichungen in einem und zwei Schritten, entscheide, ob die Grenze dazugehört, und finde die ganzen Zahlen, die den Balken gesperrt halten.',
+  },
+  forge_inequality_shores: {
+    title: 'Die Ufer der Ungleichung',
+    story: 'Die Flut entscheidet, welches Ufer sicher ist. Löse Ungleichungen in mehreren Schritten, mit der Unbekannten auf einer Seite oder auf beiden, und sieh, warum sich das Zeichen umdreht, wenn du durch eine negative Zahl teilst.',
+  },
+  forge_unknown_walls: {
+    title: 'Wände unbekannter Länge',
+    story: 'Die Baumeister haben den Umfang gemessen, aber die Pläne verloren. Stelle aus Wänden wie x + 2 und 3x Terme für Umfang und Fläche auf und löse dann nach x auf, um jeden Raum wieder aufzubauen.',
+  },
+  forge_two_roots: {
+    title: 'Die zwei Lösungen',
+    story: 'Die meisten quadratischen Gleichungen haben zwei Lösungen, und der Trick ist, beide zu finden. Löse mit Quadratwurzeln, durch Faktorisieren und durch vorheriges Umstellen, und verliere nie die Lösung null.',
+  },
 } satisfies GameTextTable;

@@ -202,4 +202,80 @@ export default {
     title: 'The Spreading Moss',
     story: 'Moss doubling on the walls, a fence growing by the same amount each day, a glow fading by half. Tell linear from exponential change in tables, words and graphs.',
   },
+  forge_ledger_to_lattice: {
+    title: 'From Ledger to Lattice',
+    story: 'The ledger’s rules become straight lines on the lattice: plot a rule’s line, and read its gradient and where it crosses the y-axis.',
+  },
+  forge_steepness_stairs: {
+    title: 'The Steepness of Stairs',
+    story: 'The Works is full of stairs and rails, some steep, some shallow, some going down. Measure gradient as rise over run, and draw a rail from its equation.',
+  },
+  forge_lines_of_light: {
+    title: 'Lines of Light',
+    story: 'Beams of light cross the Works in straight lines. Connect y = mx + c to each beam: read gradients and intercepts, pick each beam’s equation and plot a beam from its equation.',
+  },
+  forge_story_in_graph: {
+    title: 'The Story in the Graph',
+    story: 'Every graph’s shape tells how something changes: straight or curved, rising or falling. Pick the equation that could draw a curve, and measure how steeply a line climbs.',
+  },
+  forge_fx_lens: {
+    title: 'The f(x) Lens',
+    story: 'Look through the lens at straight beams: plot a beam from its rule, pick the rule of a beam, and read where it crosses the y-axis.',
+  },
+  forge_fountain_arc: {
+    title: 'The Arc of the Fountain',
+    story: 'Fountain arcs are parabolas, and some jets shoot straight. See how each arc opens, how steep it is and how high it sits, and pick the equation that draws it.',
+  },
+  forge_shifting_curves: {
+    title: 'The Shifting Lantern Curves',
+    story: 'Strings of lanterns hang in curves that stretch, flip and slide up or down. Tell a parabola from an exponential curve however it has moved, and pick the equation that draws it.',
+  },
+  forge_sorting_ingots: {
+    title: 'Sorting the Ingots',
+    story: 'The smith’s ingots come in kinds: x-bars, x²-plates and single stones. Gather like with like to simplify each pile, and see why unlike terms never merge.',
+  },
+  forge_distributors_gears: {
+    title: 'The Distributor’s Gears',
+    story: 'The great gears carry one term across every term in a bracket. Expand single brackets with the area model, including negative multipliers, and simplify what comes out.',
+  },
+  forge_common_factor: {
+    title: 'Taking the Common Factor',
+    story: 'Every expanded expression hides the bracket it came from. Find the highest common factor, numbers and letters alike, and rebuild the bracket in full.',
+  },
+  forge_masons_tiles: {
+    title: 'Tiles of the Mason',
+    story: 'The mason tiles rectangles whose sides are brackets. Multiply binomials with the area model, square brackets, and expand a bracket times a trinomial.',
+  },
+  forge_unbuilding_square: {
+    title: 'Unbuilding the Square',
+    story: 'Every tiled rectangle can be taken back to its two sides. Factorise quadratic expressions, including the difference of two squares, perfect squares and leading coefficients of 2 and 3.',
+  },
+  forge_missing_corner: {
+    title: 'The Missing Corner',
+    story: 'The tiles almost make a square, but a corner is missing or left over. Complete the square to write quadratics in vertex form and read off the turning point.',
+  },
+  forge_both_pans: {
+    title: 'Unknowns on Both Pans',
+    story: 'Now the mystery ingots sit on both pans. Remove ingots from both sides until they are all on one, clear brackets, and solve, even when the answer is a fraction.',
+  },
+  forge_ferryman_riddle: {
+    title: 'The Riddle of the Ferryman',
+    story: 'The ferryman will only carry you across if you answer his riddles. Turn fares, ages, perimeters and coins into an equation, solve it on the balance and check it in the story.',
+  },
+  forge_locked_beam: {
+    title: 'The Locked Beam',
+    story: 'The beam tilts and locks: one side must stay heavier. Solve one- and two-step inequalities, decide whether the boundary counts, and find the whole numbers that keep the beam locked.',
+  },
+  forge_inequality_shores: {
+    title: 'Shores of the Inequality',
+    story: 'The tide decides which shore is safe. Solve multi-step inequalities, with the unknown on one side or both, and see why the sign turns round when you divide by a negative.',
+  },
+  forge_unknown_walls: {
+    title: 'Walls of Unknown Length',
+    story: 'The builders measured the perimeter but lost the plans. Write expressions for perimeter and area from walls like x + 2 and 3x, then solve for x to rebuild each room.',
+  },
+  forge_two_roots: {
+    title: 'The Two Roots',
+    story: 'Most quadratic equations have two answers, and the trick is to find both. Solve by square roots, by factorising and by rearranging first, and never lose the root at zero.',
+  },
 } satisfies GameTextTable;

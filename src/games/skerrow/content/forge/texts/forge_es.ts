@@ -202,4 +202,80 @@ export default {
     title: 'El musgo que se extiende',
     story: 'Musgo que se duplica en los muros, una valla que crece lo mismo cada día, un brillo que se apaga a la mitad. Distingue el cambio lineal del exponencial en tablas, palabras y gráficas.',
   },
+  forge_ledger_to_lattice: {
+    title: 'Del libro de cuentas a la cuadrícula',
+    story: 'Las reglas del libro de cuentas se convierten en rectas sobre la cuadrícula: dibuja la recta de una regla y lee su pendiente y dónde corta al eje y.',
+  },
+  forge_steepness_stairs: {
+    title: 'La pendiente de las escaleras',
+    story: 'El Taller está lleno de escaleras y barandillas: unas empinadas, otras suaves, otras que bajan. Mide la pendiente como subida entre avance y dibuja una barandilla a partir de su ecuación.',
+  },
+  forge_lines_of_light: {
+    title: 'Líneas de luz',
+    story: 'Haces de luz cruzan el Taller en línea recta. Relaciona y = mx + c con cada haz: lee pendientes y ordenadas en el origen, elige la ecuación de cada haz y dibuja un haz a partir de su ecuación.',
+  },
+  forge_story_in_graph: {
+    title: 'La historia del gráfico',
+    story: 'La forma de cada gráfico cuenta cómo cambia algo: recta o curva, subiendo o bajando. Elige la ecuación que podría dibujar una curva y mide lo empinada que es una recta.',
+  },
+  forge_fx_lens: {
+    title: 'La lente f(x)',
+    story: 'Mira por la lente los haces rectos: dibuja un haz a partir de su regla, elige la regla de un haz y lee dónde corta al eje y.',
+  },
+  forge_fountain_arc: {
+    title: 'El arco de la fuente',
+    story: 'Los arcos de la fuente son parábolas, y algunos chorros salen rectos. Fíjate hacia dónde se abre cada arco, lo empinado que es y a qué altura está, y elige la ecuación que lo dibuja.',
+  },
+  forge_shifting_curves: {
+    title: 'Las curvas cambiantes de los farolillos',
+    story: 'Las guirnaldas de farolillos cuelgan en curvas que se estiran, se voltean y se deslizan hacia arriba o hacia abajo. Distingue una parábola de una curva exponencial, se haya movido como se haya movido, y elige la ecuación que la dibuja.',
+  },
+  forge_sorting_ingots: {
+    title: 'Ordenar los lingotes',
+    story: 'Los lingotes del herrero son de varios tipos: barras x, placas x² y piedras sueltas. Junta cada uno con los de su tipo para simplificar cada montón y descubre por qué los términos no semejantes nunca se funden.',
+  },
+  forge_distributors_gears: {
+    title: 'Los engranajes del distribuidor',
+    story: 'Los grandes engranajes llevan un término a cada término de un paréntesis. Desarrolla paréntesis con el modelo de área, también con multiplicadores negativos, y simplifica lo que sale.',
+  },
+  forge_common_factor: {
+    title: 'Sacar factor común',
+    story: 'Cada expresión desarrollada esconde el paréntesis del que salió. Encuentra el máximo factor común, números y letras, y reconstruye el paréntesis completo.',
+  },
+  forge_masons_tiles: {
+    title: 'Las baldosas del cantero',
+    story: 'El cantero cubre de baldosas rectángulos cuyos lados son paréntesis. Multiplica binomios con el modelo de área, eleva paréntesis al cuadrado y desarrolla un paréntesis por un trinomio.',
+  },
+  forge_unbuilding_square: {
+    title: 'Deshacer el cuadrado',
+    story: 'Cada rectángulo de baldosas se puede devolver a sus dos lados. Factoriza expresiones cuadráticas, con la diferencia de cuadrados, los cuadrados perfectos y coeficientes principales 2 y 3.',
+  },
+  forge_missing_corner: {
+    title: 'La esquina que falta',
+    story: 'Las fichas casi forman un cuadrado, pero falta o sobra una esquina. Completa el cuadrado para escribir cuadráticas en forma canónica y lee el vértice.',
+  },
+  forge_both_pans: {
+    title: 'Incógnitas en los dos platillos',
+    story: 'Ahora los lingotes misteriosos están en los dos platillos. Quita lingotes de los dos lados hasta que queden todos en uno, quita los paréntesis y resuelve, aunque la respuesta sea una fracción.',
+  },
+  forge_ferryman_riddle: {
+    title: 'El acertijo del barquero',
+    story: 'El barquero solo te llevará al otro lado si respondes a sus acertijos. Convierte billetes, edades, perímetros y monedas en una ecuación, resuélvela en la balanza y compruébala en la historia.',
+  },
+  forge_locked_beam: {
+    title: 'La viga bloqueada',
+    story: 'La viga se inclina y se bloquea: un lado debe seguir pesando más. Resuelve desigualdades de uno y dos pasos, decide si el límite cuenta y encuentra los números enteros que mantienen la viga bloqueada.',
+  },
+  forge_inequality_shores: {
+    title: 'Las orillas de la desigualdad',
+    story: 'La marea decide qué orilla es segura. Resuelve desigualdades de varios pasos, con la incógnita en un lado o en los dos, y descubre por qué el signo se da la vuelta al dividir entre un número negativo.',
+  },
+  forge_unknown_walls: {
+    title: 'Paredes de longitud desconocida',
+    story: 'Los constructores midieron el perímetro pero perdieron los planos. Escribe expresiones del perímetro y del área a partir de paredes como x + 2 y 3x, y luego despeja x para reconstruir cada habitación.',
+  },
+  forge_two_roots: {
+    title: 'Las dos raíces',
+    story: 'La mayoría de las ecuaciones cuadráticas tienen dos respuestas, y el truco es encontrar las dos. Resuelve con raíces cuadradas, factorizando y reordenando primero, y no pierdas nunca la raíz cero.',
+  },
 } satisfies GameTextTable;

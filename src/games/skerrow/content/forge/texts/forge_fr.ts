@@ -202,4 +202,80 @@ export default {
     title: 'La mousse qui s’étend',
     story: 'De la mousse qui double sur les murs, une clôture qui s’allonge chaque jour de la même longueur, une lueur qui faiblit de moitié. Distingue le changement linéaire de l’exponentiel dans des tableaux, des phrases et des graphiques.',
   },
+  forge_ledger_to_lattice: {
+    title: 'Du registre au quadrillage',
+    story: 'Les règles du registre deviennent des droites sur le quadrillage : trace la droite d’une règle, puis lis sa pente et l’endroit où elle coupe l’axe des y.',
+  },
+  forge_steepness_stairs: {
+    title: 'La pente des escaliers',
+    story: 'Les Ateliers sont pleins d’escaliers et de rampes, certains raides, d’autres doux, d’autres qui descendent. Mesure la pente comme la montée divisée par l’avancée, et trace une rampe à partir de son équation.',
+  },
+  forge_lines_of_light: {
+    title: 'Lignes de lumière',
+    story: 'Des rayons de lumière traversent les Ateliers en ligne droite. Relie y = mx + c à chaque rayon : lis les pentes et les ordonnées à l’origine, choisis l’équation de chaque rayon et trace un rayon à partir de son équation.',
+  },
+  forge_story_in_graph: {
+    title: 'L’histoire du graphique',
+    story: 'La forme de chaque graphique raconte comment quelque chose change : droite ou courbe, en montant ou en descendant. Choisis l’équation qui pourrait tracer une courbe, et mesure la pente d’une droite.',
+  },
+  forge_fx_lens: {
+    title: 'La lentille f(x)',
+    story: 'Regarde les rayons droits à travers la lentille : trace un rayon à partir de sa règle, choisis la règle d’un rayon et lis où il coupe l’axe des y.',
+  },
+  forge_fountain_arc: {
+    title: 'L’arc de la fontaine',
+    story: 'Les arcs de la fontaine sont des paraboles, et certains jets partent tout droit. Regarde dans quel sens chaque arc s’ouvre, s’il est raide et à quelle hauteur il se trouve, puis choisis l’équation qui le trace.',
+  },
+  forge_shifting_curves: {
+    title: 'Les courbes mouvantes des lanternes',
+    story: 'Des guirlandes de lanternes pendent en courbes qui s’étirent, se retournent et glissent vers le haut ou vers le bas. Distingue une parabole d’une courbe exponentielle, quel que soit son déplacement, et choisis l’équation qui la trace.',
+  },
+  forge_sorting_ingots: {
+    title: 'Le tri des lingots',
+    story: 'Les lingots du forgeron sont de plusieurs sortes : barres x, plaques x² et pierres seules. Rassemble chaque sorte pour simplifier chaque tas, et vois pourquoi des termes non semblables ne fusionnent jamais.',
+  },
+  forge_distributors_gears: {
+    title: 'Les engrenages du distributeur',
+    story: 'Les grands engrenages portent un terme sur chaque terme d’une parenthèse. Développe des parenthèses avec le modèle de l’aire, même avec des multiplicateurs négatifs, et simplifie le résultat.',
+  },
+  forge_common_factor: {
+    title: 'La mise en facteur',
+    story: 'Chaque expression développée cache la parenthèse d’où elle vient. Trouve le plus grand facteur commun, nombres et lettres compris, et reconstruis la parenthèse en entier.',
+  },
+  forge_masons_tiles: {
+    title: 'Les carreaux du maçon',
+    story: 'Le maçon carrelle des rectangles dont les côtés sont des parenthèses. Multiplie des binômes avec le modèle de l’aire, élève des parenthèses au carré et développe une parenthèse par un trinôme.',
+  },
+  forge_unbuilding_square: {
+    title: 'Défaire le carré',
+    story: 'Chaque rectangle carrelé peut être ramené à ses deux côtés. Factorise des expressions du second degré, avec la différence de deux carrés, les carrés parfaits et des coefficients dominants 2 et 3.',
+  },
+  forge_missing_corner: {
+    title: 'Le coin manquant',
+    story: 'Les tuiles forment presque un carré, mais il manque un coin ou il en reste un. Complète le carré pour écrire un trinôme sous forme canonique et lis son sommet.',
+  },
+  forge_both_pans: {
+    title: 'Des inconnues sur les deux plateaux',
+    story: 'Maintenant, les lingots mystère sont sur les deux plateaux. Retire des lingots des deux côtés jusqu’à ce qu’ils soient tous d’un seul côté, développe les parenthèses et résous, même quand la réponse est une fraction.',
+  },
+  forge_ferryman_riddle: {
+    title: 'L’énigme du passeur',
+    story: 'Le passeur ne te fera traverser que si tu réponds à ses énigmes. Transforme prix, âges, périmètres et pièces en équation, résous-la sur la balance et vérifie-la dans l’histoire.',
+  },
+  forge_locked_beam: {
+    title: 'Le fléau bloqué',
+    story: 'Le fléau penche et se bloque : un côté doit rester le plus lourd. Résous des inégalités en une ou deux étapes, décide si la borne compte et trouve les nombres entiers qui gardent le fléau bloqué.',
+  },
+  forge_inequality_shores: {
+    title: 'Les rives de l’inégalité',
+    story: 'La marée décide quelle rive est sûre. Résous des inégalités en plusieurs étapes, avec l’inconnue d’un seul côté ou des deux, et vois pourquoi le signe se retourne quand tu divises par un nombre négatif.',
+  },
+  forge_unknown_walls: {
+    title: 'Des murs de longueur inconnue',
+    story: 'Les bâtisseurs ont mesuré le périmètre mais perdu les plans. Écris des expressions du périmètre et de l’aire à partir de murs comme x + 2 et 3x, puis trouve x pour reconstruire chaque pièce.',
+  },
+  forge_two_roots: {
+    title: 'Les deux racines',
+    story: 'La plupart des équations du second degré ont deux réponses, et tout l’art est de trouver les deux. Résous avec des racines carrées, en factorisant et en réarrangeant d’abord, et ne perds jamais la racine zéro.',
+  },
 } satisfies GameTextTable;

@@ -202,4 +202,80 @@ export default {
     title: 'Il muschio che si espande',
     story: 'Muschio che raddoppia sui muri, un recinto che cresce ogni giorno della stessa misura, un bagliore che si dimezza. Distingui il cambiamento lineare da quello esponenziale in tabelle, parole e grafici.',
   },
+  forge_ledger_to_lattice: {
+    title: 'Dal registro al reticolo',
+    story: 'Le regole del registro diventano rette sul reticolo: traccia la retta di una regola e leggi la sua pendenza e dove incontra l’asse y.',
+  },
+  forge_steepness_stairs: {
+    title: 'La ripidità delle scale',
+    story: 'Le Officine sono piene di scale e ringhiere, alcune ripide, altre dolci, altre in discesa. Misura la pendenza come salita diviso avanzamento e traccia una ringhiera dalla sua equazione.',
+  },
+  forge_lines_of_light: {
+    title: 'Linee di luce',
+    story: 'Fasci di luce attraversano le Officine in linea retta. Collega y = mx + c a ogni fascio: leggi pendenze e intercette, scegli l’equazione di ogni fascio e traccia un fascio dalla sua equazione.',
+  },
+  forge_story_in_graph: {
+    title: 'La storia nel grafico',
+    story: 'La forma di ogni grafico racconta come cambia qualcosa: dritta o curva, in salita o in discesa. Scegli l’equazione che potrebbe tracciare una curva e misura quanto è ripida una retta.',
+  },
+  forge_fx_lens: {
+    title: 'La lente f(x)',
+    story: 'Guarda attraverso la lente i fasci dritti: traccia un fascio dalla sua regola, scegli la regola di un fascio e leggi dove incontra l’asse y.',
+  },
+  forge_fountain_arc: {
+    title: 'L’arco della fontana',
+    story: 'Gli archi della fontana sono parabole, e alcuni getti partono dritti. Guarda verso dove si apre ogni arco, quanto è ripido e a che altezza si trova, e scegli l’equazione che lo traccia.',
+  },
+  forge_shifting_curves: {
+    title: 'Le curve mobili delle lanterne',
+    story: 'File di lanterne pendono in curve che si allungano, si capovolgono e scivolano in su o in giù. Distingui una parabola da una curva esponenziale, comunque si sia spostata, e scegli l’equazione che la traccia.',
+  },
+  forge_sorting_ingots: {
+    title: 'Smistare i lingotti',
+    story: 'I lingotti del fabbro sono di vari tipi: barre x, piastre x² e pietre singole. Metti insieme i simili per semplificare ogni mucchio e scopri perché i termini non simili non si fondono mai.',
+  },
+  forge_distributors_gears: {
+    title: 'Gli ingranaggi del distributore',
+    story: 'I grandi ingranaggi portano un termine su ogni termine di una parentesi. Sviluppa parentesi con il modello dell’area, anche con moltiplicatori negativi, e semplifica il risultato.',
+  },
+  forge_common_factor: {
+    title: 'Raccogliere il fattore comune',
+    story: 'Ogni espressione sviluppata nasconde la parentesi da cui viene. Trova il massimo fattore comune, numeri e lettere, e ricostruisci la parentesi per intero.',
+  },
+  forge_masons_tiles: {
+    title: 'Le piastrelle del muratore',
+    story: 'Il muratore piastrella rettangoli i cui lati sono parentesi. Moltiplica binomi con il modello dell’area, eleva al quadrato parentesi e sviluppa una parentesi per un trinomio.',
+  },
+  forge_unbuilding_square: {
+    title: 'Smontare il quadrato',
+    story: 'Ogni rettangolo piastrellato si può riportare ai suoi due lati. Scomponi espressioni di secondo grado, con la differenza di due quadrati, i quadrati perfetti e coefficienti direttivi 2 e 3.',
+  },
+  forge_missing_corner: {
+    title: 'L’angolo mancante',
+    story: 'Le tessere formano quasi un quadrato, ma manca un angolo o ne avanza uno. Completa il quadrato per scrivere funzioni quadratiche in forma canonica e leggi il vertice.',
+  },
+  forge_both_pans: {
+    title: 'Incognite su entrambi i piatti',
+    story: 'Ora i lingotti misteriosi sono su entrambi i piatti. Togli lingotti da tutti e due i lati finché sono tutti da una parte, elimina le parentesi e risolvi, anche quando la risposta è una frazione.',
+  },
+  forge_ferryman_riddle: {
+    title: 'L’indovinello del traghettatore',
+    story: 'Il traghettatore ti porta dall’altra parte solo se rispondi ai suoi indovinelli. Trasforma biglietti, età, perimetri e monete in un’equazione, risolvila sulla bilancia e verificala nella storia.',
+  },
+  forge_locked_beam: {
+    title: 'La trave bloccata',
+    story: 'La trave si inclina e si blocca: un lato deve restare più pesante. Risolvi disuguaglianze in uno e due passi, decidi se il confine conta e trova i numeri interi che tengono bloccata la trave.',
+  },
+  forge_inequality_shores: {
+    title: 'Le rive della disuguaglianza',
+    story: 'La marea decide quale riva è sicura. Risolvi disuguaglianze in più passi, con l’incognita da un lato o da entrambi, e scopri perché il segno si gira quando dividi per un numero negativo.',
+  },
+  forge_unknown_walls: {
+    title: 'Muri di lunghezza sconosciuta',
+    story: 'I costruttori hanno misurato il perimetro ma hanno perso i progetti. Scrivi espressioni per perimetro e area a partire da muri come x + 2 e 3x, poi trova x per ricostruire ogni stanza.',
+  },
+  forge_two_roots: {
+    title: 'Le due radici',
+    story: 'La maggior parte delle equazioni di secondo grado ha due risposte, e il segreto è trovarle entrambe. Risolvi con le radici quadrate, scomponendo e riordinando prima, e non perdere mai la radice zero.',
+  },
 } satisfies GameTextTable;

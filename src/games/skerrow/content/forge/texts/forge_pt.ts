@@ -202,4 +202,80 @@ export default {
     title: 'O musgo que se espalha',
     story: 'Musgo a duplicar nas paredes, uma cerca que cresce o mesmo todos os dias, um brilho que se reduz a metade. Distinga a variação linear da exponencial em tabelas, palavras e gráficos.',
   },
+  forge_ledger_to_lattice: {
+    title: 'Do livro de contas à grelha',
+    story: 'As regras do livro de contas tornam-se retas na grelha: desenhe a reta de uma regra e leia o seu declive e onde ela corta o eixo y.',
+  },
+  forge_steepness_stairs: {
+    title: 'A inclinação das escadas',
+    story: 'As Oficinas estão cheias de escadas e corrimãos, uns íngremes, outros suaves, outros a descer. Meça o declive como subida a dividir pelo avanço e desenhe um corrimão a partir da sua equação.',
+  },
+  forge_lines_of_light: {
+    title: 'Linhas de luz',
+    story: 'Feixes de luz atravessam as Oficinas em linha reta. Ligue y = mx + c a cada feixe: leia declives e ordenadas na origem, escolha a equação de cada feixe e desenhe um feixe a partir da sua equação.',
+  },
+  forge_story_in_graph: {
+    title: 'A história no gráfico',
+    story: 'A forma de cada gráfico conta como algo muda: reta ou curva, a subir ou a descer. Escolha a equação que poderia desenhar uma curva e meça quão inclinada é uma reta.',
+  },
+  forge_fx_lens: {
+    title: 'A lente f(x)',
+    story: 'Olhe pela lente para os feixes retos: desenhe um feixe a partir da sua regra, escolha a regra de um feixe e leia onde ele corta o eixo y.',
+  },
+  forge_fountain_arc: {
+    title: 'O arco da fonte',
+    story: 'Os arcos da fonte são parábolas, e alguns jatos saem a direito. Veja para onde cada arco se abre, quão íngreme é e a que altura está, e escolha a equação que o desenha.',
+  },
+  forge_shifting_curves: {
+    title: 'As curvas das lanternas em movimento',
+    story: 'Fios de lanternas pendem em curvas que se esticam, se viram e deslizam para cima ou para baixo. Distinga uma parábola de uma curva exponencial, seja qual for o seu movimento, e escolha a equação que a desenha.',
+  },
+  forge_sorting_ingots: {
+    title: 'Separar os lingotes',
+    story: 'Os lingotes do ferreiro são de vários tipos: barras x, placas x² e pedras soltas. Junte cada um com os do seu tipo para simplificar cada monte e veja por que termos não semelhantes nunca se fundem.',
+  },
+  forge_distributors_gears: {
+    title: 'As engrenagens do distribuidor',
+    story: 'As grandes engrenagens levam um termo a cada termo de um parêntese. Desenvolva parênteses com o modelo de área, também com multiplicadores negativos, e simplifique o resultado.',
+  },
+  forge_common_factor: {
+    title: 'Pôr o fator comum em evidência',
+    story: 'Cada expressão desenvolvida esconde o parêntese de onde veio. Encontre o maior fator comum, números e letras, e reconstrua o parêntese por inteiro.',
+  },
+  forge_masons_tiles: {
+    title: 'Os ladrilhos do pedreiro',
+    story: 'O pedreiro ladrilha retângulos cujos lados são parênteses. Multiplique binômios com o modelo de área, eleve parênteses ao quadrado e desenvolva um parêntese vezes um trinômio.',
+  },
+  forge_unbuilding_square: {
+    title: 'Desmontar o quadrado',
+    story: 'Cada retângulo ladrilhado pode voltar aos seus dois lados. Fatore expressões quadráticas, com a diferença de dois quadrados, quadrados perfeitos e coeficientes principais 2 e 3.',
+  },
+  forge_missing_corner: {
+    title: 'O canto que falta',
+    story: 'As peças quase formam um quadrado, mas falta ou sobra um canto. Complete o quadrado para escrever funções quadráticas na forma canônica e leia o vértice.',
+  },
+  forge_both_pans: {
+    title: 'Incógnitas nos dois pratos',
+    story: 'Agora os lingotes-mistério estão nos dois pratos. Tire lingotes dos dois lados até ficarem todos num só, desfaça os parênteses e resolva, mesmo quando a resposta é uma fração.',
+  },
+  forge_ferryman_riddle: {
+    title: 'A adivinha do barqueiro',
+    story: 'O barqueiro só o leva para o outro lado se responder às suas adivinhas. Transforme bilhetes, idades, perímetros e moedas numa equação, resolva-a na balança e confirme-a na história.',
+  },
+  forge_locked_beam: {
+    title: 'A trave travada',
+    story: 'A trave inclina-se e trava: um dos lados tem de continuar mais pesado. Resolva desigualdades de um e dois passos, decida se o limite conta e encontre os números inteiros que mantêm a trave travada.',
+  },
+  forge_inequality_shores: {
+    title: 'As margens da desigualdade',
+    story: 'A maré decide que margem é segura. Resolva desigualdades de vários passos, com a incógnita de um lado ou dos dois, e veja porque o sinal se inverte quando divide por um número negativo.',
+  },
+  forge_unknown_walls: {
+    title: 'Paredes de comprimento desconhecido',
+    story: 'Os construtores mediram o perímetro mas perderam as plantas. Escreva expressões do perímetro e da área a partir de paredes como x + 2 e 3x e depois resolva em ordem a x para reconstruir cada sala.',
+  },
+  forge_two_roots: {
+    title: 'As duas raízes',
+    story: 'A maior parte das equações do segundo grau tem duas respostas, e o truque é encontrar as duas. Resolva com raízes quadradas, fatorizando e reorganizando primeiro, e nunca perca a raiz zero.',
+  },
 } satisfies GameTextTable;

@@ -1,0 +1,15 @@
+import type { GameRow } from '../../../../game_row';
+import { forgeRow } from '../forge_game';
+import { tilesPack } from '../tiles_pack';
+
+/** Expressions factorised by their highest common factor, numbers and letters alike, on the algebra tiles. */
+export const commonFactor: GameRow = forgeRow({
+  codes: ['7.EE.A.1', 'HSA-SSE.A.2', 'NCE.MA.KS3.ALG.4', 'AC9M8A01'],
+  colour: 0xff222b5e,
+  focus: ['expressionsEquations'],
+  ages: 'VP',
+  icon: 'call_split',
+  id: 'forge_common_factor',
+  mode: 'scales',
+  pack: () => tilesPack(() => import('./common_factor_round').then((m) => m.factorTilesRound)),
+});

@@ -1,0 +1,47 @@
+import { describe, expect, test } from 'vitest';
+import { SeededRandom } from '../../../../../core/seeded_random';
+import { TilesRound } from '../../../mechanics/scales/scales_tiles_board';
+import { scriptedRound } from '../../testing/scripted_random';
+import { factorTilesRound, partial } from './common_factor_round';
+
+const M = '\u2212';
+
+/** The round the pack makes of the question `factorTilesRound` deals from `draws`, every draw used. */
+const dealt = (level: number, draws: number[]) => new TilesRound(scriptedRound(factorTilesRound, level, draws));
+
+describe('partial', () => {
+  test.each<[number, [number, string][], string]>([
+    [3, [[1, 'x'], [4, '']], 'x(3x + 12)'],
+    [7, [[1, 'x'], [-2, '']], `x(7x ${M} 14)`],
+    [6, [[2, 'x'], [5, '']], '2(6x + 15)'],
+    [9, [[1, 'x^2'], [-1, 'x'], [2, '']], `3(3x^2 ${M} 3x + 6)`],
+  ])('partial(%i, %j) is %s', (n, bracket, text) => {
+    expect(partial(n, bracket)).toBe(text);
+  });
+});
+
+describe('Taking the Common Factor', () => {
+  test.each<[number, number[], string, string[]]>([
+    [5, [2, 1, 12], '8x^2 + 12x', ['4x(2x + 3)', '4(2x^2 + 3x)', 'x(8x + 12)']],
+    [1, [2, 6], '4x + 28', ['4(x + 7)', '2(2x + 14)', `4(x ${M} 7)`]],
+    // a = 2 and e = 4 share a factor, so the bracket is drawn again.
+    [2, [0, 0, 3, 1, 1, 1], '15x + 10', ['5(3x + 2)', 'x(15x + 10)', `5(3x ${M} 2)`, '15(x + 2)']],
+    [3, [2, 0, 4], `12x ${M} 30`, [`6(2x ${M} 5)`, `2(6x ${M} 15)`, '6(2x + 5)', `12(x ${M} 5)`]],
+    [4, [6], `x^2 ${M} 3x`, [`x(x ${M} 3)`, `x(x^2 ${M} 3)`, `${M}3(x^2 + x)`]],
+    [6, [0, 1, 12, 7], `4x^2 + 6x ${M} 4`, [`2(2x^2 + 3x ${M} 2)`, `x(4x^2 + 6x ${M} 4)`, '2(2x^2 + 3x + 2)']],
+    [7, [1, 1, 12], '6xy + 9x', ['3x(2y + 3)', '3(2xy + 3x)', 'x(6y + 9)']],
+    [8, [1, 0, 4], `${M}3x + 15`, [`${M}3(x ${M} 5)`, `${M}3(x + 5)`, `3(${M}x ${M} 5)`]],
+    [9, [0, 0, 9, 10], '2x^3 + 2x^2 + 2x', ['2x(x^2 + x + 1)', '2(x^3 + x^2 + x)', 'x(2x^2 + 2x + 2)']],
+  ])('level %i drawn %j: %s', (level, draws, expression, options) => {
+    const round = dealt(level, draws);
+    expect([round.key, round.expression, round.options]).toEqual([`cf${level}:${expression}`, expression, options]);
+  });
+
+  test('the worked steps factorise, then multiply back', () => {
+    expect(dealt(5, [2, 1, 12]).workedSteps).toEqual(['8x^2 + 12x = 4x(2x + 3)', '4x × (2x + 3) = 8x^2 + 12x']);
+  });
+
+  test('level 1 always offers three cards: its third wrong answer is the answer', () => {
+    for (let seed = 1; seed <= 300; seed++) expect(factorTilesRound(1, new SeededRandom(seed)).options).toHaveLength(3);
+  });
+});

@@ -1,0 +1,119 @@
+import type { RandomSource } from '../../../../../core/random_source';
+import { expandTerms, type Term } from '../../../mechanics/scales/scales_tiles';
+import type { TilesRoundArgs } from '../../../mechanics/scales/scales_tiles_board';
+import { _nz, coefOf, terms } from '../algebra_terms';
+import { tilesQ } from '../algebra_tiles';
+import { gcd, rr } from '../forge_numbers';
+import { FactorText } from './common_factor_text';
+
+export const factorOutcomes: readonly string[] = ['7.EE.A.1', 'HSA-SSE.A.2', 'NCE.MA.KS3.ALG.4', 'AC9M8A01'];
+
+const _lines = new Map([['not_highest', () => FactorText.notHighest]]);
+const x = (c: number): Term => [c, 'x'];
+const k = (c: number): Term => [c, ''];
+
+/** The factor's text before a bracket of the given terms: 4(x + 1), x(x^2 + 3), −3(2x − 1). */
+const _times = (factor: string, bracket: readonly Term[]) => `${factor}(${terms(bracket)})`;
+const _scaled = (bracket: readonly Term[], n: number) => bracket.map(([c, m]): Term => [c * n, m]);
+
+/** The factor times the bracket, or null when the bracket still has a common factor. */
+function one(level: number, [fc, fm]: Term, bracket: readonly Term[], wrongs: readonly string[]): TilesRoundArgs | null {
+  if (bracket.reduce((g, [c]) => gcd(g, Math.abs(c)), 0) !== 1) return null;
+  const product = terms(expandTerms([[fc, fm]], bracket));
+  const answer = _times(coefOf(fc, fm), bracket);
+  return tilesQ({
+    prompt: () => FactorText.prompt,
+    hint: () => FactorText.hint,
+    key: `cf${level}:${product}`,
+    level,
+    lines: _lines,
+    outcomes: factorOutcomes,
+    answer,
+    task: 'factor',
+    wrongs,
+    rows: [[fc, fm]],
+    cols: bracket,
+    steps: () => [`${product} = ${answer}`, `${coefOf(fc, fm)} × (${terms(bracket)}) = ${product}`],
+  });
+}
+
+/** The bracket with only the smallest factor of n taken out, or (n prime) with the whole of n left inside and x taken out. */
+export function partial(n: number, bracket: readonly Term[], monomial = ''): string {
+  for (let p = 2; p < n; p++) {
+    if (n % p === 0) return _times(coefOf(p, monomial), _scaled(bracket, n / p));
+  }
+  return _times(coefOf(1, monomial === '' ? 'x' : monomial), _scaled(bracket, n));
+}
+
+/** The level's factor, bracket and wrong answers from fresh draws, as a round or null. */
+function _attempt(level: number, rng: RandomSource): TilesRoundArgs | null {
+  switch (level) {
+    case 1: {
+      const f = rr(rng, 2, 5);
+      const e = rr(rng, 1, 9);
+      const bracket = [x(1), k(e)];
+      return one(level, k(f), bracket, [partial(f, bracket), _times(`${f}`, [x(1), k(-e)]), _times(`${f}`, bracket)]);
+    }
+    case 2:
+    case 3: {
+      const f = rr(rng, 4, 9);
+      const a = rr(rng, 2, 3);
+      const e = level === 2 ? rr(rng, 1, 9) : -rr(rng, 1, 9);
+      const bracket = [x(a), k(e)];
+      return one(level, k(f), bracket, [partial(f, bracket), _times(`${f}`, [x(a), k(-e)]), _times(`${f * a}`, [x(1), k(e)])]);
+    }
+    case 4: {
+      const n = _nz(rng, -9, 9);
+      return one(level, x(1), [x(1), k(n)], [_times('x', [[1, 'x^2'], k(n)]), _times(coefOf(n), [[1, 'x^2'], x(1)])]);
+    }
+    case 5: {
+      const f = rr(rng, 2, 6);
+      const a = rr(rng, 1, 3);
+      const n = _nz(rng, -9, 9);
+      return one(level, x(f), [x(a), k(n)], [_times(`${f}`, [[a, 'x^2'], x(n)]), _times('x', [x(f * a), k(f * n)])]);
+    }
+    case 6: {
+      const f = rr(rng, 2, 7);
+      const a = rr(rng, 1, 3);
+      const n = _nz(rng, -9, 9);
+      const m = _nz(rng, -9, 9);
+      const bracket = [[a, 'x^2'], x(n), k(m)] as Term[];
+      return one(level, k(f), bracket, [partial(f, bracket), _times(`${f}`, [[a, 'x^2'], x(n), k(-m)])]);
+    }
+    case 7: {
+      const f = rr(rng, 2, 8);
+      const a = rr(rng, 1, 6);
+      const n = _nz(rng, -9, 9);
+      return one(level, x(f), [[a, 'y'], k(n)], [_times(`${f}`, [[a, 'xy'], x(n)]), _times('x', [[f * a, 'y'], k(f * n)])]);
+    }
+    case 8: {
+      const f = rr(rng, 2, 9);
+      const a = rr(rng, 1, 3);
+      const b = rr(rng, 1, 9);
+      return one(level, k(-f), [x(a), k(-b)], [_times(coefOf(-f), [x(a), k(b)]), _times(`${f}`, [x(-a), k(-b)])]);
+    }
+    default: {
+      const f = rr(rng, 2, 6);
+      const a = rr(rng, 1, 3);
+      const n = _nz(rng, -8, 8);
+      const m = _nz(rng, -9, 9);
+      return one(level, x(f), [[a, 'x^2'], x(n), k(m)], [
+        _times(`${f}`, [[a, 'x^3'], [n, 'x^2'], x(m)]),
+        _times('x', [[f * a, 'x^2'], x(f * n), k(f * m)]),
+      ]);
+    }
+  }
+}
+
+/**
+ * A round of Taking the Common Factor: an expanded expression whose tiles
+ * form a rectangle with the highest common factor as one side, answered by
+ * the expression fully factorised.
+ */
+export function factorTilesRound(level: number, rng: RandomSource): TilesRoundArgs {
+  for (let attempt = 0; attempt < 100; attempt++) {
+    const round = _attempt(level, rng);
+    if (round !== null) return round;
+  }
+  return factorTilesRound(1, rng);
+}

@@ -1,0 +1,15 @@
+import type { GameRow } from '../../../../game_row';
+import { GeneratorPack } from '../../../../round_pack';
+import { forgeRow } from '../forge_game';
+
+/** Rooms whose walls are expressions in x: the perimeter or the floor area gives the equation. */
+export const unknownWalls: GameRow = forgeRow({
+  codes: ['7.EE.A.2', '7.EE.B.4.A', 'NCE.MA.KS3.ALG.6', 'AC9M8A01'],
+  colour: 0xff2a7d56,
+  focus: ['expressionsEquations', 'area'],
+  ages: 'VP',
+  icon: 'home_work',
+  id: 'forge_unknown_walls',
+  mode: 'scales',
+  pack: () => import('./unknown_walls_round').then((m) => new GeneratorPack(m.wallsRound, 8, 9)),
+});

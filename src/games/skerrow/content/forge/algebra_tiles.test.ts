@@ -1,0 +1,59 @@
+import { describe, expect, test } from 'vitest';
+import { TilesRound } from '../../mechanics/scales/scales_tiles_board';
+import { _br, _c, _signSlips, tilesQ } from './algebra_tiles';
+
+const M = '\u2212';
+
+describe('the tiles writers', () => {
+  test.each([
+    [1, 3, '(x + 3)'],
+    [2, -5, `(2x ${M} 5)`],
+    [-1, 4, `(${M}x + 4)`],
+    [3, 0, '(3x)'],
+    [0, 5, '(5)'],
+    [0, 0, '(0)'],
+  ])('_br(%i, %i) is %s', (a, b, text) => {
+    expect(_br(a, b)).toBe(text);
+  });
+
+  test('_c adds like terms, drops zero sums and writes the fixed order', () => {
+    expect(_c([[4, ''], [2, 'x'], [1, 'x^2'], [-2, 'x'], [3, 'xy'], [1, 'y']])).toBe('x^2 + 3xy + y + 4');
+    expect(_c([[2, 'x'], [-2, 'x']])).toBe('0');
+  });
+
+  test.each([
+    ['x^2 + 6x + 9', [`x^2 ${M} 6x + 9`, `${M}x^2 + 6x + 9`]],
+    [`(x ${M} 3)(x + 5)`, ['(x + 3)(x + 5)', `${M}(x ${M} 3)(x + 5)`]],
+    [`x^2 ${M} 4 + 3x`, ['x^2 + 4 + 3x', `${M}x^2 ${M} 4 + 3x`]],
+    ['2x', [`${M}2x`]],
+    [`${M}3(x + 2)`, [`${M}3(x ${M} 2)`, '3(x + 2)']],
+  ])('_signSlips(%s)', (answer, slips) => {
+    expect(_signSlips(answer)).toEqual(slips);
+  });
+});
+
+describe('tilesQ', () => {
+  const lines = new Map([['one_key', () => 'Look again.']]);
+  const cards = (answer: string, wrongs: (string | null)[]) =>
+    tilesQ({ prompt: () => 'p', hint: () => 'h', key: 'k', level: 3, lines, outcomes: ['c'], answer, task: 'collect', wrongs, terms: [[2, 'x']] }).options;
+
+  test.each<[string, string, (string | null)[], string[]]>([
+    ['three valid wrong answers: four cards, no slip', 'x + 2', ['x', '2', 'x + 3'], ['x + 2', 'x', '2', 'x + 3']],
+    ['a fourth wrong answer is not shown', 'x + 2', ['x', '2', 'x + 3', 'x + 4'], ['x + 2', 'x', '2', 'x + 3']],
+    ['one wrong answer and the first slip', 'x + 2', ['3x'], ['x + 2', '3x', `x ${M} 2`]],
+    ['none: the two slips', 'x + 2', [], ['x + 2', `x ${M} 2`, `${M}x + 2`]],
+    ['none and no spaced operator: the leading slip alone', '2x', [], ['2x', `${M}2x`]],
+    ['the answer, a repeat and an absent one are dropped first', 'x + 2', ['x + 2', null, '3x', '3x', '4'], ['x + 2', '3x', '4']],
+    ['a slip equal to a given wrong answer is not a second card', 'x + 2', [`x ${M} 2`], ['x + 2', `x ${M} 2`, `${M}x + 2`]],
+  ])('%s', (_name, answer, wrongs, options) => {
+    expect(cards(answer, wrongs)).toEqual(options);
+  });
+
+  test('the round made of it carries the texts, the tile data and the answer', () => {
+    const round = new TilesRound(tilesQ({ prompt: () => 'Ask', hint: () => 'Hint', key: 'k1', level: 5, lines, outcomes: ['c1'], answer: 'x + 2', task: 'collect', wrongs: ['x'], terms: [[1, 'x'], [2, '']] }));
+    expect([round.key, round.level, round.outcomes, round.prompt, round.hint, round.right]).toEqual(['k1', 5, ['c1'], 'Ask', 'Hint', 'x + 2']);
+    expect([...round.misconceptions]).toEqual([['one_key', 'Look again.']]);
+    expect([round.expression, round.workedSteps]).toEqual(['x + 2', ['x + 2 = x + 2']]);
+    expect(round.praise).toBe('Yes: x + 2.');
+  });
+});

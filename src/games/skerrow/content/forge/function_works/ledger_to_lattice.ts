@@ -1,0 +1,15 @@
+import type { GameRow } from '../../../../game_row';
+import { GeneratorPack } from '../../../../round_pack';
+import { forgeRow } from '../forge_game';
+
+/** Straight lines of rules: one plotted from its rule, or its gradient or y-intercept read. */
+export const ledgerToLattice: GameRow = forgeRow({
+  codes: ['6.EE.C.9', 'NCE.MA.KS3.ALG.10', 'AC9M7A05'],
+  colour: 0xff2a7d56,
+  focus: ['functions', 'expressionsEquations'],
+  ages: 'NV',
+  icon: 'table_chart',
+  id: 'forge_ledger_to_lattice',
+  mode: 'lattice',
+  pack: () => import('./graph_questions_round').then((m) => new GeneratorPack(m.ledgerLatticeRound, 8, 9)),
+});

@@ -1,0 +1,67 @@
+import { describe, expect, test } from 'vitest';
+import { SeededRandom } from '../../../../../core/seeded_random';
+import { q } from '../../../core/rational';
+import { TilesRound } from '../../../mechanics/scales/scales_tiles_board';
+import { scriptedRound } from '../../testing/scripted_random';
+import { cornerTilesRound } from './missing_corner_round';
+
+const M = '\u2212';
+
+/** The round the pack makes of the question `cornerTilesRound` deals from `draws`, every draw used. */
+const dealt = (level: number, draws: number[]) => new TilesRound(scriptedRound(cornerTilesRound, level, draws));
+
+// Draws: h (levels 1-3 and 6: −6 + the draw, 0 drawn again; else (2 × draw − 9)/2), then c + 20.
+describe('The Missing Corner', () => {
+  test('a vertex-form round: the key, the three wrong forms and the steps', () => {
+    const round = dealt(4, [3, 13]);
+    expect(round.key).toBe(`mc4:${M}3/2:-7`);
+    expect([round.task, round.half, round.constant]).toEqual(['square', q(-3, 2), -7]);
+    expect(round.expression).toBe(`x^2 ${M} 3x ${M} 7`);
+    expect(round.options).toEqual([
+      `(x ${M} {3/2})^2 ${M} {37/4}`,
+      `(x + {3/2})^2 ${M} {37/4}`,
+      `(x ${M} {3/2})^2 ${M} 7`,
+      `(x ${M} 3)^2 ${M} 16`,
+    ]);
+    expect(round.workedSteps).toEqual([`(x ${M} {3/2})^2 = x^2 ${M} 3x + {9/4}`, `${M}7 ${M} {9/4} = ${M}{37/4}`, `(x ${M} {3/2})^2 ${M} {37/4}`]);
+    expect(round.praise).toBe('Yes: (x − 3/2)² − 37/4.');
+  });
+
+  test('h = 1/2 leaves the 1 out of the x term', () => {
+    expect(dealt(5, [5, 23]).workedSteps[0]).toBe('(x + {1/2})^2 = x^2 + x + {1/4}');
+  });
+
+  test('a turning-point round: the point, its unflipped, uncornered and swapped misreadings', () => {
+    const round = dealt(6, [8, 17]);
+    expect(round.key).toBe('mc6:2:-3');
+    expect(round.options).toEqual([`(${M}2, ${M}7)`, `(2, ${M}7)`, `(${M}2, ${M}3)`, `(${M}7, ${M}2)`]);
+    expect(round.workedSteps).toEqual([`(x + 2)^2 ${M} 7`, `(${M}2, ${M}7)`]);
+  });
+
+  test.each([8, 9])('at level %i a constant of 0 shows "+ 0" and the key begins mc8', (level) => {
+    const round = dealt(level, [6, 20]);
+    expect(round.key).toBe('mc8:3/2:0');
+    expect(round.expression).toBe('2x^2 + 6x + 0');
+    expect(round.options).toEqual([
+      `2(x + {3/2})^2 ${M} {9/2}`,
+      `2(x + {3/2})^2 ${M} {9/4}`,
+      `2(x + 3)^2 ${M} {9/2}`,
+      `2(x ${M} {3/2})^2 ${M} {9/2}`,
+    ]);
+    expect(round.workedSteps).toEqual(['2x^2 + 6x + 0 = 2(x^2 + 3x) + 0', `= 2(x + {3/2})^2 ${M} {9/2}`]);
+  });
+
+  test('with h = −1/2 the leading-2 step reads 2(x^2 − x)', () => {
+    expect(dealt(8, [4, 25]).workedSteps[0]).toBe(`2x^2 ${M} 2x + 5 = 2(x^2 ${M} x) + 5`);
+  });
+
+  test('a k of 0 is drawn again, and level 1 keeps only positive h and k', () => {
+    // h = 2, c = 4 gives k = 0; then h = −1 fails level 1; then h = 3, c = 10.
+    expect(dealt(1, [8, 24, 5, 30, 9, 30]).key).toBe('mc1:3:10');
+    for (let seed = 1; seed <= 300; seed++) {
+      const round = cornerTilesRound(1, new SeededRandom(seed));
+      expect(round.half!.gt(0) && q(round.constant).minus(round.half!.times(round.half!)).gt(0)).toBe(true);
+      expect(round.right).toMatch(/^\(x \+ \d+\)\^2 \+ \d+$/);
+    }
+  });
+});
