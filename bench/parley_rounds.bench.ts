@@ -8,6 +8,7 @@ import { deInnRound, esInnRound, frInnRound, zhInnRound } from '../src/games/ske
 import { deMarketRound, esMarketRound, zhMarketRound } from '../src/games/skerrow/content/harbour/market_packs';
 import { deDirRound, esDirRound, frDirRound, zhDirRound } from '../src/games/skerrow/content/harbour/directions_packs';
 import { deChatsRound, esChatsRound, frChatsRound, zhChatsRound } from '../src/games/skerrow/content/harbour/everyday_packs';
+import { deLetterRound, esLetterRound, frLetterRound } from '../src/games/skerrow/content/harbour/letters_packs';
 import { printGeneratorTable } from './generator_table';
 
 function read(round: ParleyRound): number {
@@ -41,6 +42,9 @@ printGeneratorTable(
     ['frChatsRound', frChatsRound],
     ['deChatsRound', deChatsRound],
     ['zhChatsRound', zhChatsRound],
+    ['esLetterRound', esLetterRound],
+    ['frLetterRound', frLetterRound],
+    ['deLetterRound', deLetterRound],
   ],
   read,
 );

@@ -4,6 +4,10 @@ import { checkPhrase } from '../src/games/skerrow/mechanics/phrase/phrase_check'
 import type { PhraseRound } from '../src/games/skerrow/mechanics/phrase/phrase_round';
 import { deRoutineRound, esFamilyRound, zhTonesRound } from '../src/games/skerrow/content/harbour/harbour_phrase_packs';
 import { deEverydayRound, esEverydayRound, frEverydayRound, zhEverydayRound } from '../src/games/skerrow/content/harbour/everyday_packs';
+import { deFamilyRound, frFamilyRound, zhFamilyRound } from '../src/games/skerrow/content/harbour/family_packs';
+import { esRoutineRound, frRoutineRound, zhDayRound } from '../src/games/skerrow/content/harbour/routine_packs';
+import { deChronRound, dePastRound, esChronRound, esPastRound, frChronRound, frPastRound } from '../src/games/skerrow/content/harbour/voyages_packs';
+import { zhMessageRound, zhRadicalRound } from '../src/games/skerrow/content/harbour/zh_writing_packs';
 import { printGeneratorTable } from './generator_table';
 
 function read(round: PhraseRound): number {
@@ -21,6 +25,20 @@ printGeneratorTable(
     ['frEverydayRound', frEverydayRound],
     ['deEverydayRound', deEverydayRound],
     ['zhEverydayRound', zhEverydayRound],
+    ['frFamilyRound', frFamilyRound],
+    ['deFamilyRound', deFamilyRound],
+    ['zhFamilyRound', zhFamilyRound],
+    ['esRoutineRound', esRoutineRound],
+    ['frRoutineRound', frRoutineRound],
+    ['zhDayRound', zhDayRound],
+    ['esPastRound', esPastRound],
+    ['frPastRound', frPastRound],
+    ['dePastRound', dePastRound],
+    ['esChronRound', esChronRound],
+    ['frChronRound', frChronRound],
+    ['deChronRound', deChronRound],
+    ['zhRadicalRound', zhRadicalRound],
+    ['zhMessageRound', zhMessageRound],
   ],
   read,
 );

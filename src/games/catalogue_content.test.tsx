@@ -15,6 +15,8 @@ import { DeckPack, GeneratorPack, type SkerrowPack } from './round_pack';
 import type { SkerrowRound } from './skerrow/core/round';
 import { isModeRound, SkerrowModeBoard } from './skerrow/kit/mode_board';
 import { heardRound, l7 as lessonText, offTopic, replyRound, Say } from './skerrow/content/harbour/lang_kit';
+import { _lineRound, chronicleLines } from './skerrow/content/harbour/voyages_packs';
+import { SentenceTable } from './skerrow/content/harbour/sentence_table';
 import type { GameRow, GameTextTable } from './game_row';
 import { catalogueIslands, catalogueRows, definitionOf, levelsOf } from './testing/catalogue_rows';
 import { recordingHost } from './testing/recording_host';
@@ -318,6 +320,8 @@ describe('the catalogue checks', () => {
     ['a board that fails', [_game('forge_tally', _pack((level, rng) => level > 1 ? _tally(level, rng.nextInt(40)) : { ..._tally(level, rng.nextInt(40)), createBoard: () => { throw new Error('no stones'); } }))], /^forge_tally: level 1: round tally:1:\d+ has a board that fails to build: no stones$/],
     ['a lesson round with two cards of one text', [_game('harbour_es_market', _pack((level, rng) => (level === 2 ? replyRound('more', AppLang.es, level, [], new Say('¿Algo más?', lessonText('More?')), 'No, gracias.', lessonText('a seller'), 29, [offTopic('No, gracias.')]) : _tally(level, rng.nextInt(40)))))], 'harbour_es_market: level 2: the pack fails: The round more has two cards “No, gracias.”'],
     ['a price round of three cards', [_game('harbour_de_market', _pack((level, rng) => (level === 3 ? heardRound('price:20', AppLang.de, level, [], new Say('Das macht zwanzig Euro.', lessonText('20 euros.')), lessonText('How much?'), '20 €', lessonText('a seller'), 37, ['30 €', '22 €'], { cards: 4 }) : _tally(level, rng.nextInt(40)))))], 'harbour_de_market: level 3: the pack fails: The round price:20 has 3 cards, not 4'],
+    ['a lesson line whose decoy is in one of its sentences', [_game('harbour_fr_chronicle', _pack((level, rng) => (level === 4 ? _lineRound([{ ...chronicleLines[0]!, key: 'quay', frDecoys: [['donc', 'connector'], ['maison', 'gender']] }], AppLang.fr, level, rng, []) : _tally(level, rng.nextInt(40)))))], 'harbour_fr_chronicle: level 4: the pack fails: The line quay (fr) has the decoy “maison” in an accepted sentence'],
+    ['a table sentence whose decoy is a tile of its own sentence', [_game('harbour_fr_family', _pack((level, rng) => (level === 2 ? new SentenceTable(AppLang.fr, [{ key: 'brother', meaning: 'My brother is tall.', orders: ['mon frère est grand'], decoys: 'ma:possessive grand:gender', from: 1 }]).round(level, rng, [], new Map()) : _tally(level, rng.nextInt(40)))))], 'harbour_fr_family: level 2: the pack fails: The line brother (fr) has the decoy “grand” in an accepted sentence'],
     ['a pack that does not load', [_changed(good, { loadPack: () => Promise.reject(new Error('offline')) })], 'forge_tally: the pack does not load: offline'],
     ['a code the rounds carry that the definition lacks', [_coded(_codes.slice(1))], 'forge_tally: outcome codes: the rounds carry "6.NS.B.4", which the definition lacks'],
     ['codes missing on either side', [_coded(['AC9M6N02', 'AC9M7N02'])], 'forge_tally: outcome codes: the rounds carry "6.NS.B.4", "NCE.MA.Y6.ASMD.5", which the definition lacks; the definition names "AC9M7N02", which no round carries'],

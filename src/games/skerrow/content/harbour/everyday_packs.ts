@@ -8,7 +8,7 @@ import {
   deChatsOutcomes, deEverydayOutcomes, esChatsOutcomes, esEverydayOutcomes, frChatsOutcomes, frEverydayOutcomes, zhChatsOutcomes, zhEverydayOutcomes,
 } from './everyday_codes';
 import { exchanges, tipTexts, type Ex } from './everyday_table';
-import { buildRound, grammar, heardRound, l7, offTopic, picks, replyRound, Say, tiles, type Build } from './lang_kit';
+import { buildRound, grammar, heardRound, l7, offTopic, picks, replyRound, Say, slipTexts, tiles, type Build } from './lang_kit';
 
 // A friend on the quay asks about school, family, food, the way, the time, the weather, hobbies and plans:
 // the chat lessons pick the reply or the question, the sentence lessons build the answer or pick the reply.
@@ -46,7 +46,7 @@ const _otherQuestion = l7(
 let _tipsMade: ReadonlyMap<string, L> | null = null;
 /** The grammar tips by slip key. */
 function _tips(): ReadonlyMap<string, L> {
-  _tipsMade ??= new Map([...tipTexts].map(([key, packed]) => [key, l7(packed)]));
+  _tipsMade ??= slipTexts(tipTexts);
   return _tipsMade;
 }
 

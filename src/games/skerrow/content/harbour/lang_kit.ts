@@ -26,6 +26,11 @@ export function t7(packed: string): () => string {
   return () => text.now;
 }
 
+/** A lesson's slip texts by slip key, read from packed seven-language texts. */
+export function slipTexts(packed: Iterable<readonly [key: string, packed: string]>): ReadonlyMap<string, L> {
+  return new Map([...packed].map(([key, text]) => [key, l7(text)]));
+}
+
 /** `n` items of `items` in a random order (all of them when there are fewer); one shuffle of a copy. */
 export function picks<T>(rng: RandomSource, items: readonly T[], n: number): T[] {
   const copy = [...items];
@@ -104,7 +109,7 @@ export function buildRound(
   level: number,
   outcomes: readonly string[],
   rng: RandomSource,
-  slipTexts: ReadonlyMap<string, L>,
+  slips: ReadonlyMap<string, L>,
   { traps = 3 }: { traps?: number } = {},
 ): PhraseRound {
   const model = build.forms[0] ?? [];
@@ -128,8 +133,19 @@ export function buildRound(
     accepted: build.forms,
     trapTag: (placed) => drawn.find(([text]) => placed.includes(text))?.[1] ?? null,
     praiseText: _now(tip),
-    tips: new Map([...slipTexts].map(([key, text]) => [key, () => text.now])),
+    tips: new Map([...slips].map(([key, text]) => [key, () => text.now])),
   });
+}
+
+/**
+ * A table whose decoys are all its own slips must never hold one that an
+ * accepted form uses: the board would drop it unseen. It fails where the
+ * round is made, so the content check names the line and its language.
+ */
+export function checkDecoys(build: Build, lang: AppLang): void {
+  const known = new Set(build.forms.flat().map((tile) => tile.toLowerCase()));
+  const used = build.decoys.find(([text]) => known.has(text.replaceAll('_', ' ').toLowerCase()));
+  if (used !== undefined) throw new RangeError(`The line ${build.key} (${lang.name}) has the decoy “${used[0].replaceAll('_', ' ')}” in an accepted sentence`);
 }
 
 /** A reply round's question is its line with the answer the child gives: asking a name again for another name is a new question. */

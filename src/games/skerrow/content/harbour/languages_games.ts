@@ -1,17 +1,25 @@
 import type { Argb } from '../../../../core/colour';
+import { CjkFont } from '../../../../core/fonts';
+import type { RandomSource } from '../../../../core/random_source';
 import { CurriculumTags } from '../../../../curriculum/tags';
 import { Subject, type LearningFocus } from '../../../../curriculum/vocabulary';
 import { AppLang } from '../../../../l10n/lang';
 import type { Skill } from '../../../../learning/skill';
 import type { GameRow } from '../../../game_row';
-import type { SkerrowPack } from '../../../round_pack';
+import { GeneratorPack, type SkerrowPack } from '../../../round_pack';
+import type { SkerrowRound } from '../../core/round';
 import { yearsOf } from '../../arts/age_letters';
 import { everydayGames } from './everyday';
+import { familyGames } from './family';
 import { festivalGames } from './festivals';
 import { firstWordsGames } from './first_words';
 import { directionGames } from './directions';
 import { innGames } from './inns';
+import { letterGames } from './letters';
 import { marketGames } from './market';
+import { routineGames } from './routine';
+import { voyageGames } from './voyages';
+import { zhWritingGames } from './zh_writing';
 
 function _languageFocus(lang: AppLang): LearningFocus {
   switch (lang) {
@@ -62,7 +70,17 @@ export function harbourGame(
   };
 }
 
+/**
+ * A lesson's rounds, eight a set up to level 9, from a generator of its group's
+ * file, loaded when the lesson is opened; a Mandarin lesson's lines wait for
+ * the Chinese font before any is measured.
+ */
+export function lessonPack<M>(load: () => Promise<M>, generator: (m: M) => (level: number, rng: RandomSource) => SkerrowRound, lang: AppLang): () => Promise<SkerrowPack> {
+  const pack = () => load().then((m) => new GeneratorPack(generator(m), 8, 9));
+  return lang === AppLang.zh ? () => Promise.all([pack(), CjkFont.ensureFor(AppLang.zh)]).then(([made]) => made) : pack;
+}
+
 /** The harbour's lessons, group after group; a new list at each call. */
 export function languageGames(): GameRow[] {
-  return [...firstWordsGames(), ...marketGames(), ...directionGames(), ...innGames(), ...festivalGames(), ...everydayGames()];
+  return [...firstWordsGames(), ...marketGames(), ...directionGames(), ...innGames(), ...festivalGames(), ...letterGames(), ...familyGames(), ...routineGames(), ...voyageGames(), ...zhWritingGames(), ...everydayGames()];
 }

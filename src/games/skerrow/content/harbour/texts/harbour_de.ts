@@ -126,4 +126,72 @@ export default {
     title: '中秋节 Das Mondfest',
     story: 'Lies kurze Texte über chinesische Feste, das Mondfest, das Frühlingsfest, das Drachenboot- und das Laternenfest, und antworte mit Schriftzeichen. Zeig die Bedeutung an, um das Pinyin zu sehen.',
   },
+  harbour_es_voyage_past: {
+    title: 'Crónica de un Viaje',
+    story: 'Die Mannschaft ist von einer Reise zurück und möchte sie auf Spanisch ins Hafenbuch schreiben. Schmiede jeden Satz in der Vergangenheit: visité, comí, fui, hice.',
+  },
+  harbour_fr_voyage_past: {
+    title: 'Récit d’un Voyage',
+    story: 'Die Mannschaft ist von einer Reise zurück und möchte sie auf Französisch ins Hafenbuch schreiben. Schmiede jeden Satz in der Vergangenheit: j’ai mangé, je suis allé(e), elle est restée.',
+  },
+  harbour_de_voyage_past: {
+    title: 'Reisebericht',
+    story: 'Die Mannschaft ist von einer Reise zurück und möchte sie auf Deutsch ins Hafenbuch schreiben. Schmiede jeden Satz in der Vergangenheit: ich habe gegessen, ich bin gegangen, wir sind angekommen.',
+  },
+  harbour_es_chronicle: {
+    title: 'Escribe tu Crónica',
+    story: 'Schreib deine eigene Chronik der Inseln: gestern, heute und morgen in einem Bericht, verbunden mit Bindewörtern. (además, sin embargo, por eso; era / fui)',
+  },
+  harbour_fr_chronicle: {
+    title: 'Écris ta Chronique',
+    story: 'Schreib deine eigene Chronik der Inseln: gestern, heute und morgen in einem Bericht, verbunden mit Bindewörtern. (de plus, cependant, c’est pourquoi; j’étais / j’ai vu)',
+  },
+  harbour_de_chronicle: {
+    title: 'Schreib deine Chronik',
+    story: 'Schreib deine eigene Chronik der Inseln: gestern, heute und morgen in einem Bericht, verbunden mit Bindewörtern. (außerdem, deshalb, weil, obwohl)',
+  },
+  harbour_zh_radicals: {
+    title: '部首工坊 Die Radikal-Werkstatt',
+    story: 'In der Schildermalerei des Hafens werden Schriftzeichen aus Teilen gebaut. Das Radikal verrät etwas über die Bedeutung (氵 Wasser, 木 Baum, 口 Mund), und Teile fügen sich zu neuen Zeichen: 木 + 木 = 林.',
+  },
+  harbour_zh_message: {
+    title: '写一封短信 Schreib eine kurze Nachricht',
+    story: 'Schick eine Nachricht von den Inseln an einen Freund in China: was du gemacht hast (了, 过, 没), was du vorhast (要, 会), mit dem Zeitwort vor dem Verb.',
+  },
+  harbour_es_letter: {
+    title: 'Una Carta del Capitán',
+    story: 'Ein Brief vom Kapitän ist angekommen. Lies ihn Zeile für Zeile: Was bedeutet jede Zeile, geht es um die Vergangenheit, die Gegenwart oder die Zukunft, und was antwortest du?',
+  },
+  harbour_fr_letter: {
+    title: 'Une Lettre du Capitaine',
+    story: 'Ein Brief vom Kapitän ist angekommen. Lies ihn Zeile für Zeile: Was bedeutet jede Zeile, geht es um die Vergangenheit, die Gegenwart oder die Zukunft, und was antwortest du?',
+  },
+  harbour_de_letter: {
+    title: 'Ein Brief vom Kapitän',
+    story: 'Ein Brief vom Kapitän ist angekommen. Lies ihn Zeile für Zeile: Was bedeutet jede Zeile, geht es um die Vergangenheit, die Gegenwart oder die Zukunft, und was antwortest du?',
+  },
+  harbour_fr_family: {
+    title: 'Portraits de Famille',
+    story: 'Die Porträtmalerin am französischen Kai beschriftet jedes Bild auf Französisch. Schmiede jede Bildunterschrift: mon, ma oder mes, und jedes Adjektiv passend zu der Person, die es beschreibt.',
+  },
+  harbour_de_family: {
+    title: 'Familienbilder',
+    story: 'Die Porträtmalerin am deutschen Kai beschriftet jedes Bild auf Deutsch. Schmiede jede Bildunterschrift: mein oder meine, einen nach haben und Adjektive mit Endung nur vor einem Nomen.',
+  },
+  harbour_zh_family: {
+    title: '我的家 Meine Familie',
+    story: 'Beschreib in der Satzschmiede eine Familie auf Mandarin: ältere und jüngere Geschwister, 很 bei Adjektiven, aber nie 是, 两 vor Zählwörtern und Vergleiche mit 比.',
+  },
+  harbour_es_routine: {
+    title: 'Un Día en el Puerto',
+    story: 'Die Hafenuhr am spanischen Kai bestimmt den Tag aller. Bau Sätze über einen Tag im Hafen: me levanto, a la una und a las siete y media, primero und luego.',
+  },
+  harbour_fr_routine: {
+    title: 'Une Journée au Port',
+    story: 'Die Hafenuhr am französischen Kai bestimmt den Tag aller. Bau Sätze über einen Tag im Hafen: je me lève, sept heures et demie, d’abord, ensuite, enfin.',
+  },
+  harbour_zh_day: {
+    title: '港口的一天 Ein Tag im Hafen',
+    story: 'Bau Sätze über einen Tag am chinesischen Kai: Die Uhrzeit steht vor dem Verb (我七点起床), mit 点, 半 und 刻, den Wochentagen und 了 für das, was schon erledigt ist.',
+  },
 } satisfies GameTextTable;

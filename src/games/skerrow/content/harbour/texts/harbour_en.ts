@@ -126,4 +126,72 @@ export default {
     title: '中秋节 The Mid-Autumn Festival',
     story: 'Read short texts about Chinese festivals, the Mid-Autumn Festival, the Spring Festival, the Dragon Boat and Lantern Festivals, and answer in characters. Show the meaning to see the pinyin.',
   },
+  harbour_es_voyage_past: {
+    title: 'Crónica de un Viaje',
+    story: 'The crew are back from a voyage and want it written in the harbour log in Spanish. Forge each sentence in the past: visité, comí, fui, hice.',
+  },
+  harbour_fr_voyage_past: {
+    title: 'Récit d’un Voyage',
+    story: 'The crew are back from a voyage and want it written in the harbour log in French. Forge each sentence in the past: j’ai mangé, je suis allé(e), elle est restée.',
+  },
+  harbour_de_voyage_past: {
+    title: 'Reisebericht',
+    story: 'The crew are back from a voyage and want it written in the harbour log in German. Forge each sentence in the past: ich habe gegessen, ich bin gegangen, wir sind angekommen.',
+  },
+  harbour_es_chronicle: {
+    title: 'Escribe tu Crónica',
+    story: 'Write your own chronicle of the islands: yesterday, today and tomorrow in one account, joined with connectives. (además, sin embargo, por eso; era / fui)',
+  },
+  harbour_fr_chronicle: {
+    title: 'Écris ta Chronique',
+    story: 'Write your own chronicle of the islands: yesterday, today and tomorrow in one account, joined with connectives. (de plus, cependant, c’est pourquoi; j’étais / j’ai vu)',
+  },
+  harbour_de_chronicle: {
+    title: 'Schreib deine Chronik',
+    story: 'Write your own chronicle of the islands: yesterday, today and tomorrow in one account, joined with connectives. (außerdem, deshalb, weil, obwohl)',
+  },
+  harbour_zh_radicals: {
+    title: '部首工坊 The Radical Workshop',
+    story: 'In the harbour’s sign-painting workshop, characters are built from parts. The radical is a clue to meaning (氵 water, 木 tree, 口 mouth), and parts join to make new characters: 木 + 木 = 林.',
+  },
+  harbour_zh_message: {
+    title: '写一封短信 Write a Short Message',
+    story: 'Send a message from the islands to a friend in China: what you did (了, 过, 没), what you will do (要, 会), with the time word before the verb.',
+  },
+  harbour_es_letter: {
+    title: 'Una Carta del Capitán',
+    story: 'A letter has come from the captain, written in Spanish. Read it line by line: what does each line mean, is it about the past, the present or the future, and how will you reply?',
+  },
+  harbour_fr_letter: {
+    title: 'Une Lettre du Capitaine',
+    story: 'A letter has come from the captain, written in French. Read it line by line: what does each line mean, is it about the past, the present or the future, and how will you reply?',
+  },
+  harbour_de_letter: {
+    title: 'Ein Brief vom Kapitän',
+    story: 'A letter has come from the captain, written in German. Read it line by line: what does each line mean, is it about the past, the present or the future, and how will you reply?',
+  },
+  harbour_fr_family: {
+    title: 'Portraits de Famille',
+    story: 'The portrait painter on the French quay captions every picture in French. Forge each caption: mon, ma or mes, and every adjective agreeing with the person it describes.',
+  },
+  harbour_de_family: {
+    title: 'Familienbilder',
+    story: 'The portrait painter on the German quay captions every picture in German. Forge each caption: mein or meine, einen after haben, and adjectives with an ending only before a noun.',
+  },
+  harbour_zh_family: {
+    title: '我的家 My Family',
+    story: 'Describe a family in Mandarin on the Phrase Forge: older and younger brothers and sisters, 很 with adjectives but never 是, 两 before measure words, and comparisons with 比.',
+  },
+  harbour_es_routine: {
+    title: 'Un Día en el Puerto',
+    story: 'The harbour clock on the Spanish quay keeps everyone’s day. Build sentences about a day at the port: me levanto, a la una and a las siete y media, primero and luego.',
+  },
+  harbour_fr_routine: {
+    title: 'Une Journée au Port',
+    story: 'The harbour clock on the French quay keeps everyone’s day. Build sentences about a day at the port: je me lève, sept heures et demie, d’abord, ensuite, enfin.',
+  },
+  harbour_zh_day: {
+    title: '港口的一天 A Day at the Port',
+    story: 'Build sentences about a day at the Mandarin quay: the time comes before the verb (我七点起床), with 点, 半 and 刻, the days of the week, and 了 for things already done.',
+  },
 } satisfies GameTextTable;

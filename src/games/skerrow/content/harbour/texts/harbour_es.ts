@@ -126,4 +126,72 @@ export default {
     title: '中秋节 La Fiesta del Medio Otoño',
     story: 'Lee textos cortos sobre fiestas chinas: el Medio Otoño, la Fiesta de la Primavera, el Bote del Dragón y los Faroles, y responde con caracteres. Muestra el significado para ver el pinyin.',
   },
+  harbour_es_voyage_past: {
+    title: 'Crónica de un Viaje',
+    story: 'La tripulación ha vuelto de un viaje y quiere dejarlo escrito en el diario del puerto en español. Forja cada frase en pasado: visité, comí, fui, hice.',
+  },
+  harbour_fr_voyage_past: {
+    title: 'Récit d’un Voyage',
+    story: 'La tripulación ha vuelto de un viaje y quiere dejarlo escrito en el diario del puerto en francés. Forja cada frase en pasado: j’ai mangé, je suis allé(e), elle est restée.',
+  },
+  harbour_de_voyage_past: {
+    title: 'Reisebericht',
+    story: 'La tripulación ha vuelto de un viaje y quiere dejarlo escrito en el diario del puerto en alemán. Forja cada frase en pasado: ich habe gegessen, ich bin gegangen, wir sind angekommen.',
+  },
+  harbour_es_chronicle: {
+    title: 'Escribe tu Crónica',
+    story: 'Escribe tu propia crónica de las islas: ayer, hoy y mañana en un solo relato, unidos con conectores. (además, sin embargo, por eso; era / fui)',
+  },
+  harbour_fr_chronicle: {
+    title: 'Écris ta Chronique',
+    story: 'Escribe tu propia crónica de las islas: ayer, hoy y mañana en un solo relato, unidos con conectores. (de plus, cependant, c’est pourquoi; j’étais / j’ai vu)',
+  },
+  harbour_de_chronicle: {
+    title: 'Schreib deine Chronik',
+    story: 'Escribe tu propia crónica de las islas: ayer, hoy y mañana en un solo relato, unidos con conectores. (außerdem, deshalb, weil, obwohl)',
+  },
+  harbour_zh_radicals: {
+    title: '部首工坊 El Taller de Radicales',
+    story: 'En el taller de rótulos del puerto, los caracteres se construyen con partes. El radical da una pista sobre el significado (氵 agua, 木 árbol, 口 boca), y las partes se unen para formar caracteres nuevos: 木 + 木 = 林.',
+  },
+  harbour_zh_message: {
+    title: '写一封短信 Escribe un mensaje',
+    story: 'Manda un mensaje desde las islas a un amigo en China: lo que hiciste (了, 过, 没), lo que vas a hacer (要, 会), con la palabra de tiempo delante del verbo.',
+  },
+  harbour_es_letter: {
+    title: 'Una Carta del Capitán',
+    story: 'Ha llegado una carta del capitán. Léela línea a línea: ¿qué significa cada línea, habla del pasado, del presente o del futuro, y cómo vas a responder?',
+  },
+  harbour_fr_letter: {
+    title: 'Une Lettre du Capitaine',
+    story: 'Ha llegado una carta del capitán. Léela línea a línea: ¿qué significa cada línea, habla del pasado, del presente o del futuro, y cómo vas a responder?',
+  },
+  harbour_de_letter: {
+    title: 'Ein Brief vom Kapitän',
+    story: 'Ha llegado una carta del capitán. Léela línea a línea: ¿qué significa cada línea, habla del pasado, del presente o del futuro, y cómo vas a responder?',
+  },
+  harbour_fr_family: {
+    title: 'Portraits de Famille',
+    story: 'La pintora de retratos del muelle francés pone a cada cuadro un rótulo en francés. Forja cada rótulo: mon, ma o mes, y cada adjetivo concordando con la persona que describe.',
+  },
+  harbour_de_family: {
+    title: 'Familienbilder',
+    story: 'La pintora de retratos del muelle alemán pone a cada cuadro un rótulo en alemán. Forja cada rótulo: mein o meine, einen después de haben, y adjetivos con terminación solo delante de un sustantivo.',
+  },
+  harbour_zh_family: {
+    title: '我的家 Mi familia',
+    story: 'Describe una familia en chino mandarín en la forja de frases: hermanos y hermanas mayores y menores, 很 con los adjetivos pero nunca 是, 两 delante de los clasificadores, y comparaciones con 比.',
+  },
+  harbour_es_routine: {
+    title: 'Un Día en el Puerto',
+    story: 'El reloj del puerto en el muelle español marca el día de todos. Construye frases sobre un día en el puerto: me levanto, a la una y a las siete y media, primero y luego.',
+  },
+  harbour_fr_routine: {
+    title: 'Une Journée au Port',
+    story: 'El reloj del puerto en el muelle francés marca el día de todos. Construye frases sobre un día en el puerto: je me lève, sept heures et demie, d’abord, ensuite, enfin.',
+  },
+  harbour_zh_day: {
+    title: '港口的一天 Un día en el puerto',
+    story: 'Construye frases sobre un día en el muelle chino: la hora va antes del verbo (我七点起床), con 点, 半 y 刻, los días de la semana, y 了 para lo que ya está hecho.',
+  },
 } satisfies GameTextTable;

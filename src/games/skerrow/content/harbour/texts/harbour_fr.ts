@@ -126,4 +126,72 @@ export default {
     title: '中秋节 La fête de la Mi-Automne',
     story: 'Lis de courts textes sur les fêtes chinoises, la Mi-Automne, la fête du Printemps, les Bateaux-Dragons et les Lanternes, et réponds en caractères. Affiche le sens pour voir le pinyin.',
   },
+  harbour_es_voyage_past: {
+    title: 'Crónica de un Viaje',
+    story: 'L’équipage est rentré d’un voyage et veut l’écrire dans le journal du port en espagnol. Forge chaque phrase au passé : visité, comí, fui, hice.',
+  },
+  harbour_fr_voyage_past: {
+    title: 'Récit d’un Voyage',
+    story: 'L’équipage est rentré d’un voyage et veut l’écrire dans le journal du port en français. Forge chaque phrase au passé : j’ai mangé, je suis allé(e), elle est restée.',
+  },
+  harbour_de_voyage_past: {
+    title: 'Reisebericht',
+    story: 'L’équipage est rentré d’un voyage et veut l’écrire dans le journal du port en allemand. Forge chaque phrase au passé : ich habe gegessen, ich bin gegangen, wir sind angekommen.',
+  },
+  harbour_es_chronicle: {
+    title: 'Escribe tu Crónica',
+    story: 'Écris ta propre chronique des îles : hier, aujourd’hui et demain dans un seul récit, reliés par des connecteurs. (además, sin embargo, por eso; era / fui)',
+  },
+  harbour_fr_chronicle: {
+    title: 'Écris ta Chronique',
+    story: 'Écris ta propre chronique des îles : hier, aujourd’hui et demain dans un seul récit, reliés par des connecteurs. (de plus, cependant, c’est pourquoi; j’étais / j’ai vu)',
+  },
+  harbour_de_chronicle: {
+    title: 'Schreib deine Chronik',
+    story: 'Écris ta propre chronique des îles : hier, aujourd’hui et demain dans un seul récit, reliés par des connecteurs. (außerdem, deshalb, weil, obwohl)',
+  },
+  harbour_zh_radicals: {
+    title: '部首工坊 L’Atelier des Radicaux',
+    story: 'Dans l’atelier des enseignes du port, les caractères se construisent avec des parties. Le radical donne un indice sur le sens (氵 eau, 木 arbre, 口 bouche), et les parties s’assemblent en nouveaux caractères : 木 + 木 = 林.',
+  },
+  harbour_zh_message: {
+    title: '写一封短信 Écris un petit message',
+    story: 'Envoie un message des îles à un ami en Chine : ce que tu as fait (了, 过, 没), ce que tu vas faire (要, 会), avec le mot de temps avant le verbe.',
+  },
+  harbour_es_letter: {
+    title: 'Una Carta del Capitán',
+    story: 'Une lettre du capitaine est arrivée. Lis-la ligne par ligne : que veut dire chaque ligne, parle-t-elle du passé, du présent ou du futur, et que vas-tu répondre ?',
+  },
+  harbour_fr_letter: {
+    title: 'Une Lettre du Capitaine',
+    story: 'Une lettre du capitaine est arrivée. Lis-la ligne par ligne : que veut dire chaque ligne, parle-t-elle du passé, du présent ou du futur, et que vas-tu répondre ?',
+  },
+  harbour_de_letter: {
+    title: 'Ein Brief vom Kapitän',
+    story: 'Une lettre du capitaine est arrivée. Lis-la ligne par ligne : que veut dire chaque ligne, parle-t-elle du passé, du présent ou du futur, et que vas-tu répondre ?',
+  },
+  harbour_fr_family: {
+    title: 'Portraits de Famille',
+    story: 'La portraitiste du quai français légende chaque tableau en français. Forge chaque légende : mon, ma ou mes, et chaque adjectif accordé avec la personne qu’il décrit.',
+  },
+  harbour_de_family: {
+    title: 'Familienbilder',
+    story: 'La portraitiste du quai allemand légende chaque tableau en allemand. Forge chaque légende : mein ou meine, einen après haben, et une terminaison d’adjectif seulement devant un nom.',
+  },
+  harbour_zh_family: {
+    title: '我的家 Ma famille',
+    story: 'Décris une famille en mandarin à la forge à phrases : grands et petits frères et sœurs, 很 avec les adjectifs mais jamais 是, 两 devant les classificateurs, et les comparaisons avec 比.',
+  },
+  harbour_es_routine: {
+    title: 'Un Día en el Puerto',
+    story: 'L’horloge du port, sur le quai espagnol, rythme la journée de tous. Construis des phrases sur une journée au port : me levanto, a la una et a las siete y media, primero et luego.',
+  },
+  harbour_fr_routine: {
+    title: 'Une Journée au Port',
+    story: 'L’horloge du port, sur le quai français, rythme la journée de tous. Construis des phrases sur une journée au port : je me lève, sept heures et demie, d’abord, ensuite, enfin.',
+  },
+  harbour_zh_day: {
+    title: '港口的一天 Une journée au port',
+    story: 'Construis des phrases sur une journée au quai chinois : l’heure se place avant le verbe (我七点起床), avec 点, 半 et 刻, les jours de la semaine, et 了 pour ce qui est déjà fait.',
+  },
 } satisfies GameTextTable;

@@ -126,4 +126,72 @@ export default {
     title: '中秋节 La Festa di metà autunno',
     story: 'Leggi brevi testi sulle feste cinesi, la metà autunno, la Festa di primavera, le barche drago e le lanterne, e rispondi in caratteri. Mostra il significato per vedere il pinyin.',
   },
+  harbour_es_voyage_past: {
+    title: 'Crónica de un Viaje',
+    story: 'L’equipaggio è tornato da un viaggio e vuole scriverlo nel diario del porto in spagnolo. Forgia ogni frase al passato: visité, comí, fui, hice.',
+  },
+  harbour_fr_voyage_past: {
+    title: 'Récit d’un Voyage',
+    story: 'L’equipaggio è tornato da un viaggio e vuole scriverlo nel diario del porto in francese. Forgia ogni frase al passato: j’ai mangé, je suis allé(e), elle est restée.',
+  },
+  harbour_de_voyage_past: {
+    title: 'Reisebericht',
+    story: 'L’equipaggio è tornato da un viaggio e vuole scriverlo nel diario del porto in tedesco. Forgia ogni frase al passato: ich habe gegessen, ich bin gegangen, wir sind angekommen.',
+  },
+  harbour_es_chronicle: {
+    title: 'Escribe tu Crónica',
+    story: 'Scrivi la tua cronaca delle isole: ieri, oggi e domani in un solo racconto, uniti dai connettivi. (además, sin embargo, por eso; era / fui)',
+  },
+  harbour_fr_chronicle: {
+    title: 'Écris ta Chronique',
+    story: 'Scrivi la tua cronaca delle isole: ieri, oggi e domani in un solo racconto, uniti dai connettivi. (de plus, cependant, c’est pourquoi; j’étais / j’ai vu)',
+  },
+  harbour_de_chronicle: {
+    title: 'Schreib deine Chronik',
+    story: 'Scrivi la tua cronaca delle isole: ieri, oggi e domani in un solo racconto, uniti dai connettivi. (außerdem, deshalb, weil, obwohl)',
+  },
+  harbour_zh_radicals: {
+    title: '部首工坊 La Bottega dei Radicali',
+    story: 'Nella bottega delle insegne del porto, i caratteri si costruiscono con delle parti. Il radicale è un indizio sul significato (氵 acqua, 木 albero, 口 bocca), e le parti si uniscono in nuovi caratteri: 木 + 木 = 林.',
+  },
+  harbour_zh_message: {
+    title: '写一封短信 Scrivi un breve messaggio',
+    story: 'Manda un messaggio dalle isole a un amico in Cina: cosa hai fatto (了, 过, 没), cosa farai (要, 会), con la parola di tempo prima del verbo.',
+  },
+  harbour_es_letter: {
+    title: 'Una Carta del Capitán',
+    story: 'È arrivata una lettera del capitano. Leggila riga per riga: che cosa vuol dire ogni riga, parla del passato, del presente o del futuro, e come risponderai?',
+  },
+  harbour_fr_letter: {
+    title: 'Une Lettre du Capitaine',
+    story: 'È arrivata una lettera del capitano. Leggila riga per riga: che cosa vuol dire ogni riga, parla del passato, del presente o del futuro, e come risponderai?',
+  },
+  harbour_de_letter: {
+    title: 'Ein Brief vom Kapitän',
+    story: 'È arrivata una lettera del capitano. Leggila riga per riga: che cosa vuol dire ogni riga, parla del passato, del presente o del futuro, e come risponderai?',
+  },
+  harbour_fr_family: {
+    title: 'Portraits de Famille',
+    story: 'La ritrattista del molo francese scrive una didascalia in francese sotto ogni quadro. Forgia ogni didascalia: mon, ma o mes, e ogni aggettivo concordato con la persona che descrive.',
+  },
+  harbour_de_family: {
+    title: 'Familienbilder',
+    story: 'La ritrattista del molo tedesco scrive una didascalia in tedesco sotto ogni quadro. Forgia ogni didascalia: mein o meine, einen dopo haben, e aggettivi con la desinenza solo davanti a un nome.',
+  },
+  harbour_zh_family: {
+    title: '我的家 La mia famiglia',
+    story: 'Descrivi una famiglia in cinese mandarino nella fucina delle frasi: fratelli e sorelle maggiori e minori, 很 con gli aggettivi ma mai 是, 两 davanti ai classificatori e i confronti con 比.',
+  },
+  harbour_es_routine: {
+    title: 'Un Día en el Puerto',
+    story: 'L’orologio del porto, sul molo spagnolo, scandisce la giornata di tutti. Costruisci frasi su una giornata al porto: me levanto, a la una e a las siete y media, primero e luego.',
+  },
+  harbour_fr_routine: {
+    title: 'Une Journée au Port',
+    story: 'L’orologio del porto, sul molo francese, scandisce la giornata di tutti. Costruisci frasi su una giornata al porto: je me lève, sept heures et demie, d’abord, ensuite, enfin.',
+  },
+  harbour_zh_day: {
+    title: '港口的一天 Una giornata al porto',
+    story: 'Costruisci frasi su una giornata al molo cinese: l’ora va prima del verbo (我七点起床), con 点, 半 e 刻, i giorni della settimana e 了 per ciò che è già fatto.',
+  },
 } satisfies GameTextTable;

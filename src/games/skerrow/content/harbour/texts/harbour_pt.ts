@@ -126,4 +126,72 @@ export default {
     title: '中秋节 A Festa do Meio do Outono',
     story: 'Leia textos curtos sobre festas chinesas, o Meio do Outono, a Festa da Primavera, o Barco-Dragão e as Lanternas, e responda com caracteres. Mostre o significado para ver o pinyin.',
   },
+  harbour_es_voyage_past: {
+    title: 'Crónica de un Viaje',
+    story: 'A tripulação voltou de uma viagem e quer registrá-la no diário do porto em espanhol. Forje cada frase no passado: visité, comí, fui, hice.',
+  },
+  harbour_fr_voyage_past: {
+    title: 'Récit d’un Voyage',
+    story: 'A tripulação voltou de uma viagem e quer registrá-la no diário do porto em francês. Forje cada frase no passado: j’ai mangé, je suis allé(e), elle est restée.',
+  },
+  harbour_de_voyage_past: {
+    title: 'Reisebericht',
+    story: 'A tripulação voltou de uma viagem e quer registrá-la no diário do porto em alemão. Forje cada frase no passado: ich habe gegessen, ich bin gegangen, wir sind angekommen.',
+  },
+  harbour_es_chronicle: {
+    title: 'Escribe tu Crónica',
+    story: 'Escreva sua própria crônica das ilhas: ontem, hoje e amanhã num só relato, unidos por conectivos. (además, sin embargo, por eso; era / fui)',
+  },
+  harbour_fr_chronicle: {
+    title: 'Écris ta Chronique',
+    story: 'Escreva sua própria crônica das ilhas: ontem, hoje e amanhã num só relato, unidos por conectivos. (de plus, cependant, c’est pourquoi; j’étais / j’ai vu)',
+  },
+  harbour_de_chronicle: {
+    title: 'Schreib deine Chronik',
+    story: 'Escreva sua própria crônica das ilhas: ontem, hoje e amanhã num só relato, unidos por conectivos. (außerdem, deshalb, weil, obwohl)',
+  },
+  harbour_zh_radicals: {
+    title: '部首工坊 A Oficina dos Radicais',
+    story: 'Na oficina de letreiros do porto, os caracteres são montados com partes. O radical dá uma pista do significado (氵 água, 木 árvore, 口 boca), e as partes se juntam em novos caracteres: 木 + 木 = 林.',
+  },
+  harbour_zh_message: {
+    title: '写一封短信 Escreva uma mensagem curta',
+    story: 'Mande uma mensagem das ilhas para um amigo na China: o que você fez (了, 过, 没), o que vai fazer (要, 会), com a palavra de tempo antes do verbo.',
+  },
+  harbour_es_letter: {
+    title: 'Una Carta del Capitán',
+    story: 'Chegou uma carta do capitão. Leia linha por linha: o que quer dizer cada linha, ela fala do passado, do presente ou do futuro, e como você vai responder?',
+  },
+  harbour_fr_letter: {
+    title: 'Une Lettre du Capitaine',
+    story: 'Chegou uma carta do capitão. Leia linha por linha: o que quer dizer cada linha, ela fala do passado, do presente ou do futuro, e como você vai responder?',
+  },
+  harbour_de_letter: {
+    title: 'Ein Brief vom Kapitän',
+    story: 'Chegou uma carta do capitão. Leia linha por linha: o que quer dizer cada linha, ela fala do passado, do presente ou do futuro, e como você vai responder?',
+  },
+  harbour_fr_family: {
+    title: 'Portraits de Famille',
+    story: 'A pintora de retratos do cais francês põe uma legenda em francês em cada quadro. Forje cada legenda: mon, ma ou mes, e cada adjetivo concordando com a pessoa que descreve.',
+  },
+  harbour_de_family: {
+    title: 'Familienbilder',
+    story: 'A pintora de retratos do cais alemão põe uma legenda em alemão em cada quadro. Forje cada legenda: mein ou meine, einen depois de haben, e adjetivos com terminação só antes de um substantivo.',
+  },
+  harbour_zh_family: {
+    title: '我的家 Minha família',
+    story: 'Descreva uma família em mandarim na forja de frases: irmãos e irmãs mais velhos e mais novos, 很 com adjetivos mas nunca 是, 两 antes dos classificadores e comparações com 比.',
+  },
+  harbour_es_routine: {
+    title: 'Un Día en el Puerto',
+    story: 'O relógio do porto, no cais espanhol, marca o dia de todos. Monte frases sobre um dia no porto: me levanto, a la una e a las siete y media, primero e luego.',
+  },
+  harbour_fr_routine: {
+    title: 'Une Journée au Port',
+    story: 'O relógio do porto, no cais francês, marca o dia de todos. Monte frases sobre um dia no porto: je me lève, sept heures et demie, d’abord, ensuite, enfin.',
+  },
+  harbour_zh_day: {
+    title: '港口的一天 Um dia no porto',
+    story: 'Monte frases sobre um dia no cais chinês: a hora vem antes do verbo (我七点起床), com 点, 半 e 刻, os dias da semana e 了 para o que já foi feito.',
+  },
 } satisfies GameTextTable;

@@ -126,4 +126,72 @@ export default {
     title: '中秋节',
     story: '读一读关于中国节日的短文：中秋节、春节、端午节和元宵节，再用汉字回答。显示意思可以看到拼音。',
   },
+  harbour_es_voyage_past: {
+    title: 'Crónica de un Viaje',
+    story: '船员们航行归来，想用西班牙语把这次航行写进港口日志。把每个句子都用过去时锻造出来：visité, comí, fui, hice。',
+  },
+  harbour_fr_voyage_past: {
+    title: 'Récit d’un Voyage',
+    story: '船员们航行归来，想用法语把这次航行写进港口日志。把每个句子都用过去时锻造出来：j’ai mangé, je suis allé(e), elle est restée。',
+  },
+  harbour_de_voyage_past: {
+    title: 'Reisebericht',
+    story: '船员们航行归来，想用德语把这次航行写进港口日志。把每个句子都用过去时锻造出来：ich habe gegessen, ich bin gegangen, wir sind angekommen。',
+  },
+  harbour_es_chronicle: {
+    title: 'Escribe tu Crónica',
+    story: '写一篇你自己的岛屿编年记：把昨天、今天和明天写进一篇记述，用连接词连起来。 (además, sin embargo, por eso; era / fui)',
+  },
+  harbour_fr_chronicle: {
+    title: 'Écris ta Chronique',
+    story: '写一篇你自己的岛屿编年记：把昨天、今天和明天写进一篇记述，用连接词连起来。 (de plus, cependant, c’est pourquoi; j’étais / j’ai vu)',
+  },
+  harbour_de_chronicle: {
+    title: 'Schreib deine Chronik',
+    story: '写一篇你自己的岛屿编年记：把昨天、今天和明天写进一篇记述，用连接词连起来。 (außerdem, deshalb, weil, obwohl)',
+  },
+  harbour_zh_radicals: {
+    title: '部首工坊',
+    story: '在港口的招牌作坊里，汉字是用部件拼成的。部首是意思的线索（氵水，木树，口嘴），部件合起来就成了新字：木 + 木 = 林。',
+  },
+  harbour_zh_message: {
+    title: '写一封短信',
+    story: '从岛上给中国的朋友发一条消息：写你做过的事（了、过、没）和要做的事（要、会），时间词放在动词前面。',
+  },
+  harbour_es_letter: {
+    title: 'Una Carta del Capitán',
+    story: '船长寄来了一封信。一行一行地读：每一行是什么意思？说的是过去、现在还是将来？你会怎么回信？',
+  },
+  harbour_fr_letter: {
+    title: 'Une Lettre du Capitaine',
+    story: '船长寄来了一封信。一行一行地读：每一行是什么意思？说的是过去、现在还是将来？你会怎么回信？',
+  },
+  harbour_de_letter: {
+    title: 'Ein Brief vom Kapitän',
+    story: '船长寄来了一封信。一行一行地读：每一行是什么意思？说的是过去、现在还是将来？你会怎么回信？',
+  },
+  harbour_fr_family: {
+    title: 'Portraits de Famille',
+    story: '法语码头的肖像画家给每幅画都配上法语说明。拼出每条说明：用对 mon、ma 或 mes，每个形容词都要和它描述的人相配。',
+  },
+  harbour_de_family: {
+    title: 'Familienbilder',
+    story: '德语码头的肖像画家给每幅画都配上德语说明。拼出每条说明：用对 mein 或 meine，haben 后面用 einen，形容词只有在名词前面才加词尾。',
+  },
+  harbour_zh_family: {
+    title: '我的家',
+    story: '在句子工坊里用普通话介绍一个家庭：哥哥、姐姐、弟弟、妹妹，形容词前用“很”，不用“是”，量词前用“两”，还有用“比”的比较句。',
+  },
+  harbour_es_routine: {
+    title: 'Un Día en el Puerto',
+    story: '西班牙语码头上的港口大钟安排着每个人的一天。用卡片拼出港口一天的句子：me levanto，a la una 和 a las siete y media，primero 和 luego。',
+  },
+  harbour_fr_routine: {
+    title: 'Une Journée au Port',
+    story: '法语码头上的港口大钟安排着每个人的一天。用卡片拼出港口一天的句子：je me lève，sept heures et demie，d’abord，ensuite，enfin。',
+  },
+  harbour_zh_day: {
+    title: '港口的一天',
+    story: '用卡片拼出普通话码头一天的句子：时间放在动词前面（我七点起床），用“点”“半”“刻”，说星期几，已经做完的事用“了”。',
+  },
 } satisfies GameTextTable;
