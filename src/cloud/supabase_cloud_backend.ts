@@ -1,8 +1,9 @@
 import { createClient, type Session, type SupabaseClient, type SupportedStorage, type User } from '@supabase/supabase-js';
 import { BuildSettings } from '../platform/build_settings';
 import type { SecureStorage } from '../platform/secure_storage';
-import { rowsOf, staffInviteResult, type CloudBackend, type CloudRow, type CloudUser, type OrgPlace, type StaffInviteResult } from './cloud_backend';
+import { rowsOf, type CloudBackend, type CloudRow, type CloudUser, type OrgPlace } from './cloud_backend';
 import type { CloudSettings } from './cloud_config';
+import { RemoteFunctionCalls } from './remote_functions';
 import { _run, CloudError, CloudTimeout, cloudTimeLimitMs, DatabaseFailure } from './cloud_error';
 
 export interface SupabaseBackendOptions extends CloudSettings {
@@ -77,7 +78,7 @@ function dataOf({ data, error, status }: RestAnswer): unknown {
 }
 
 /** The hosted backend: its auth service, its tables over REST and its remote functions. */
-export class SupabaseCloudBackend implements CloudBackend {
+export class SupabaseCloudBackend extends RemoteFunctionCalls implements CloudBackend {
   private session: Pick<Session, 'user'> | null;
 
   private constructor(
@@ -85,6 +86,7 @@ export class SupabaseCloudBackend implements CloudBackend {
     savedUser: User | null,
     private readonly accountPageUrl: string,
   ) {
+    super();
     this.session = savedUser === null ? null : { user: savedUser };
     client.auth.onAuthStateChange((event, session) => {
       // The client reports no initial session when it could not refresh an expired one (offline, say), yet keeps it
@@ -129,7 +131,7 @@ export class SupabaseCloudBackend implements CloudBackend {
     return rowsOf(await this.rest(request));
   }
 
-  private async call(name: string, params?: Record<string, unknown>): Promise<unknown> {
+  protected override async call(name: string, params?: Readonly<Record<string, unknown>>): Promise<unknown> {
     return this.rest(() => this.client.rpc(name, params));
   }
 
@@ -170,10 +172,6 @@ export class SupabaseCloudBackend implements CloudBackend {
 
   async signOut(): Promise<void> {
     await this.authCall(() => this.client.auth.signOut());
-  }
-
-  async deleteMyAccount(): Promise<void> {
-    await this.call('skerrow_delete_my_account');
   }
 
   async insertChild(row: CloudRow): Promise<void> {
@@ -237,16 +235,6 @@ export class SupabaseCloudBackend implements CloudBackend {
     return this.rest(() => this.table(table).upsert([...rows], { onConflict, ignoreDuplicates }));
   }
 
-  async recordConsent(): Promise<void> {
-    await this.call('skerrow_record_consent');
-  }
-
-  async createOrganisation(name: string, kind: string): Promise<string> {
-    const id = await this.call('skerrow_create_organisation', { org_name: name, org_kind: kind });
-    if (typeof id !== 'string') throw new CloudError('other', 'no organisation id');
-    return id;
-  }
-
   async myOrganisation(): Promise<OrgPlace | null> {
     const userId = this.userId();
     const [membership] = await this.restRows(() =>
@@ -260,37 +248,5 @@ export class SupabaseCloudBackend implements CloudBackend {
     const organisation = membership?.['skerrow_organisations'];
     if (typeof organisation !== 'object' || organisation === null || Array.isArray(organisation)) return null;
     return { ...organisation, role: membership!['role'] ?? null, groups: membership!['groups'] ?? null };
-  }
-
-  async pullOrgChanges(stream: string, since: string | null, maxRows: number): Promise<CloudRow[]> {
-    return rowsOf(await this.call('skerrow_pull_org_changes', { stream, since, max_rows: Math.trunc(maxRows) }));
-  }
-
-  async setPlaySharing(enabled: boolean, consentConfirmed: boolean): Promise<void> {
-    await this.call('skerrow_set_play_sharing', { enabled, consent_confirmed: consentConfirmed });
-  }
-
-  async acceptStaffInvites(): Promise<StaffInviteResult> {
-    return staffInviteResult(await this.call('skerrow_accept_staff_invites'));
-  }
-
-  async listStaff(): Promise<CloudRow[]> {
-    return rowsOf(await this.call('skerrow_organisation_staff'));
-  }
-
-  async inviteStaff(email: string, groups: readonly string[] | null): Promise<void> {
-    await this.call('skerrow_invite_staff', { staff_email: email, staff_groups: groups });
-  }
-
-  async removeStaff(userId: string): Promise<void> {
-    await this.call('skerrow_remove_staff', { member: userId });
-  }
-
-  async cancelStaffInvite(email: string): Promise<void> {
-    await this.call('skerrow_cancel_staff_invite', { staff_email: email });
-  }
-
-  async setStaffGroups(userId: string, groups: readonly string[] | null): Promise<void> {
-    await this.call('skerrow_set_staff_groups', { member: userId, staff_groups: groups });
   }
 }

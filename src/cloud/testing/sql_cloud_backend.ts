@@ -1,8 +1,9 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import pg, { type Pool, type PoolClient } from 'pg';
 import { asCaller, type Claims } from '../../../server/testing/sql_session';
-import { rowsOf, staffInviteResult, type CloudBackend, type CloudRow, type CloudUser, type OrgPlace, type StaffInviteResult } from '../cloud_backend';
+import { rowsOf, type CloudBackend, type CloudRow, type CloudUser, type OrgPlace } from '../cloud_backend';
 import { _run, CloudError, DatabaseFailure } from '../cloud_error';
+import { RemoteFunctionCalls } from '../remote_functions';
 
 interface Session {
   readonly user: CloudUser;
@@ -92,11 +93,13 @@ function sessionOf(user: { id: string; email: string; confirmed: boolean }): Ses
 const quote = (name: string) => pg.escapeIdentifier(name);
 
 /** A `CloudBackend` over the test database, for the contract suite and the server's own tests. */
-export class SqlCloudBackend implements CloudBackend {
+export class SqlCloudBackend extends RemoteFunctionCalls implements CloudBackend {
   constructor(
     private readonly server: SqlCloudServer,
     private session: Session | null,
-  ) {}
+  ) {
+    super();
+  }
 
   get currentUser(): CloudUser | null {
     return this.session?.user ?? null;
@@ -131,7 +134,7 @@ export class SqlCloudBackend implements CloudBackend {
     });
   }
 
-  private async call(name: string, params: Readonly<Record<string, unknown>> = {}): Promise<unknown> {
+  protected override async call(name: string, params: Readonly<Record<string, unknown>> = {}): Promise<unknown> {
     const names = Object.keys(params);
     const args = names.map((param, i) => `${quote(param)} => $${i + 1}`).join(', ');
     return this.request(async (client) => {
@@ -187,10 +190,6 @@ export class SqlCloudBackend implements CloudBackend {
 
   async signOut(): Promise<void> {
     this.session = null;
-  }
-
-  async deleteMyAccount(): Promise<void> {
-    await this.call('skerrow_delete_my_account');
   }
 
   insertChild(row: CloudRow): Promise<void> {
@@ -257,16 +256,6 @@ export class SqlCloudBackend implements CloudBackend {
     await this.request((client) => client.query('DELETE FROM public.skerrow_learner_traces WHERE child_id = $1', [remoteChildId]));
   }
 
-  async recordConsent(): Promise<void> {
-    await this.call('skerrow_record_consent');
-  }
-
-  async createOrganisation(name: string, kind: string): Promise<string> {
-    const id = await this.call('skerrow_create_organisation', { org_name: name, org_kind: kind });
-    if (typeof id !== 'string') throw new CloudError('other', 'no organisation id');
-    return id;
-  }
-
   async myOrganisation(): Promise<OrgPlace | null> {
     const userId = this.userId();
     // The membership with its organisation embedded, as the gateway embeds a row it may read.
@@ -279,37 +268,5 @@ export class SqlCloudBackend implements CloudBackend {
     const organisation = membership?.['organisation'];
     if (typeof organisation !== 'object' || organisation === null || Array.isArray(organisation)) return null;
     return { ...organisation, role: membership!['role'] ?? null, groups: membership!['groups'] ?? null };
-  }
-
-  async pullOrgChanges(stream: string, since: string | null, maxRows: number): Promise<CloudRow[]> {
-    return rowsOf(await this.call('skerrow_pull_org_changes', { stream, since, max_rows: Math.trunc(maxRows) }));
-  }
-
-  async setPlaySharing(enabled: boolean, consentConfirmed: boolean): Promise<void> {
-    await this.call('skerrow_set_play_sharing', { enabled, consent_confirmed: consentConfirmed });
-  }
-
-  async acceptStaffInvites(): Promise<StaffInviteResult> {
-    return staffInviteResult(await this.call('skerrow_accept_staff_invites'));
-  }
-
-  async listStaff(): Promise<CloudRow[]> {
-    return rowsOf(await this.call('skerrow_organisation_staff'));
-  }
-
-  async inviteStaff(email: string, groups: readonly string[] | null): Promise<void> {
-    await this.call('skerrow_invite_staff', { staff_email: email, staff_groups: groups });
-  }
-
-  async removeStaff(userId: string): Promise<void> {
-    await this.call('skerrow_remove_staff', { member: userId });
-  }
-
-  async cancelStaffInvite(email: string): Promise<void> {
-    await this.call('skerrow_cancel_staff_invite', { staff_email: email });
-  }
-
-  async setStaffGroups(userId: string, groups: readonly string[] | null): Promise<void> {
-    await this.call('skerrow_set_staff_groups', { member: userId, staff_groups: groups });
   }
 }
