@@ -117,6 +117,8 @@ function RootGate({ start }: { start: StartUp }) {
   useListenable(start);
   const { audio, updates } = useServices();
   const [picked, setPicked] = useState(false);
+  // Set-up, once shown, stays until it finishes: a sign-in on its way brings children before the PIN is chosen.
+  const [settingUp, setSettingUp] = useState(false);
 
   useEffect(() => {
     const lifecycle = platform().lifecycle;
@@ -131,7 +133,10 @@ function RootGate({ start }: { start: StartUp }) {
   if (start.phase === 'storageUnavailable') return <StorageUnavailableScreen trying={start.running} onTryAgain={() => void start.start()} />;
   if (start.phase === 'familyUnreadable') return <FamilyUnreadableScreen onErased={() => start.erased()} />;
   if (!state.loaded || start.phase === 'starting') return <Splash />;
-  if (needsOnboarding(state)) return <OnboardingFlow />;
+  if (needsOnboarding(state) || (settingUp && !state.onboardingComplete)) {
+    if (!settingUp) setSettingUp(true);
+    return <OnboardingFlow />;
+  }
   if (state.children.length === 1) {
     if (!picked) setPicked(true);
     return <WorldScreen key={state.activeChild!.id} />;

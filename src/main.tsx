@@ -56,7 +56,8 @@ async function main(): Promise<void> {
   const stores = deviceChildStores(progress, traces);
 
   const audio = new AudioService(() => state.effectiveSettings);
-  const services = createServices({ audio, cloud });
+  const cloudParts = cloud ? (await import('./app/cloud_services')).cloudServices(cloud, progress, state) : {};
+  const services = createServices({ audio, cloud, ...cloudParts });
   // The curriculum sits below the games and stories and reads them through this.
   installActivities(appActivities());
   // The insights sit below the world and name its islands through this.
@@ -81,9 +82,10 @@ async function main(): Promise<void> {
     // A wipe cut short is finished before the stores and the state load, so nothing that was to go is shown.
     await finishPendingWipe(stores, services, state);
     // The loads run together; one failing must not hold the splash.
-    logFailedLoads(await Promise.allSettled([stores.loadAll(), media]));
+    logFailedLoads(await Promise.allSettled([stores.loadAll(), media, services.cloudSync?.load()]));
     if (__E2E__) await (await import('./testbed/e2e_hooks')).holdLoadIfAsked();
     await state.load();
+    void services.cloudSync?.syncNow();
     return phaseAfterLoad(state);
   });
   const navigator = createAppNavigator(settings, startUp);

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { tr } from '../l10n/lang';
-import { eraseEverything } from '../parent/erase_everything';
+import { wipeDevice } from '../parent/account_actions';
 import { EraseScreen } from '../parent/erase_screen';
 import { useAppState, useChildStores, useServices } from '../state/app_scope';
 import { StartCard } from './start_screens';
@@ -22,7 +22,7 @@ export function FamilyUnreadableScreen({ onErased }: { onErased: () => void }) {
   const erase = async () => {
     setBusy(true);
     setMessage(null);
-    if (await eraseEverything(stores, services, state)) {
+    if (await wipeDevice(stores, services, state)) {
       onErased();
       return;
     }

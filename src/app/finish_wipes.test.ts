@@ -220,7 +220,7 @@ describe('removing a child, cut off at any moment', () => {
         order.push(`${store.storeName} with ${app.state.children.length} listed`);
       });
     }
-    const points = await killPoints(device, () => removeChild(app.stores, app.state, ana));
+    const points = await killPoints(device, () => removeChild(app.stores, app.state, null, ana));
     expect(order.sort()).toEqual(stores.map((s) => `${s.storeName} with 2 listed`).sort());
 
     for (const [i, point] of points.entries()) {
@@ -246,7 +246,7 @@ describe('removing a child, cut off at any moment', () => {
     const app = run();
     await app.state.load();
     vi.spyOn(await device.preferences(), 'setString').mockRejectedValueOnce(new DOMException('full', 'QuotaExceededError'));
-    await expect(removeChild(app.stores, app.state, ana)).rejects.toThrow('full');
+    await expect(removeChild(app.stores, app.state, null, ana)).rejects.toThrow('full');
     const next = await nextStart();
     expect(next.state.children.map((c) => c.nickname)).toEqual(['Ana', 'Ben']);
     expect(await PictureStore.device.list(ana)).toHaveLength(1);
@@ -257,7 +257,7 @@ describe('removing a child, cut off at any moment', () => {
     const app = run();
     await app.state.load();
     vi.spyOn(device.files, 'delete').mockRejectedValueOnce(new DOMException('locked', 'NoModificationAllowedError'));
-    expect(await removeChild(app.stores, app.state, ana)).toBe(false);
+    expect(await removeChild(app.stores, app.state, null, ana)).toBe(false);
     expect(app.state.children.map((c) => c.nickname)).toEqual(['Ben']);
     expect(await PendingWipes.read()).toEqual({ everything: false, children: [ana] });
     vi.restoreAllMocks();

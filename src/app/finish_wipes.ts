@@ -20,7 +20,7 @@ export async function finishPendingWipe(stores: ChildStores, services: Services,
       await eraseEverything(stores, services, state);
       return;
     }
-    for (const childId of pending.children) await finishRemoval(stores, state, childId);
+    for (const childId of pending.children) await finishRemoval(stores, state, services.cloudSync, childId);
   } catch (error) {
     debugLog(`Could not finish a wipe left under way: ${errorText(error)}`);
   }

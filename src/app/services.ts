@@ -18,5 +18,6 @@ export function createServices(parts: Partial<Services> = {}): Services {
     adaptive: parts.adaptive ?? new AdaptiveEngine(),
     updates: parts.updates ?? new UpdateChecker(),
     cloud: parts.cloud ?? null,
+    cloudSync: parts.cloudSync ?? null,
   };
 }

@@ -1,5 +1,5 @@
 import type { CloudErrorKind } from '../cloud/cloud_error';
-import { CloudText } from '../cloud/cloud_text';
+import { cloudErrorText } from '../cloud/cloud_error_text';
 import type { TryResult } from '../security/try_lock';
 
 /** The answer of sign-up and sign-in. */
@@ -21,7 +21,7 @@ export class AccountError extends Error {
 
   /** The message is the current language's text for the kind. */
   static of(kind: CloudErrorKind): AccountError {
-    return new AccountError(kind, CloudText.error(kind));
+    return new AccountError(kind, cloudErrorText(kind));
   }
 }
 

@@ -1,23 +1,90 @@
 import { tr } from '../l10n/lang';
 import type { CloudErrorKind } from './cloud_error';
+import { cloudErrorText } from './cloud_error_text';
 
-/** Texts of the grown-up's account, in the current language. */
+/** Texts of the grown-up's account, sign-in, sync and account deletion, in the current language. */
 export class CloudText {
   private constructor() {}
 
-  /** Shown under the PIN set-up of a cloud account. */
-  static get pinIsLocal(): string {
-    return tr('Your PIN stays on this device. It is not your account password.', {
-      es: 'Tu PIN se queda en este dispositivo. No es la contraseña de tu cuenta.',
-      fr: "Ton code PIN reste sur cet appareil. Ce n'est pas le mot de passe de ton compte.",
-      de: 'Deine PIN bleibt auf diesem Gerät. Sie ist nicht dein Kontopasswort.',
-      it: "Il tuo PIN resta su questo dispositivo. Non è la password dell'account.",
-      pt: 'Seu PIN fica neste dispositivo. Ele não é a senha da sua conta.',
-      zh: '你的 PIN 码只保存在这台设备上，它不是你的账户密码。',
+  static get signIn(): string {
+    return tr('Sign in', { es: 'Iniciar sesión', fr: 'Se connecter', de: 'Anmelden', it: 'Accedi', pt: 'Entrar', zh: '登录' });
+  }
+
+  static get signInTitle(): string {
+    return tr('Sign In', { es: 'Iniciar sesión', fr: 'Connexion', de: 'Anmelden', it: 'Accedi', pt: 'Entrar', zh: '登录' });
+  }
+
+  static get yourPassword(): string {
+    return tr('Your password', { es: 'Tu contraseña', fr: 'Ton mot de passe', de: 'Dein Passwort', it: 'La tua password', pt: 'Sua senha', zh: '你的密码' });
+  }
+
+  static get signInSubtitle(): string {
+    return tr("Sign in with your Brindlefen account. Your children's profiles and progress will be brought to this device.", {
+      es: 'Inicia sesión con tu cuenta de Brindlefen. Los perfiles y el progreso de tus hijos se traerán a este dispositivo.',
+      fr: 'Connecte-toi avec ton compte Brindlefen. Les profils et la progression de tes enfants seront ramenés sur cet appareil.',
+      de: 'Melde dich mit deinem Brindlefen-Konto an. Die Profile und der Fortschritt deiner Kinder werden auf dieses Gerät geholt.',
+      it: 'Accedi con il tuo account Brindlefen. I profili e i progressi dei tuoi figli arriveranno su questo dispositivo.',
+      pt: 'Entre com sua conta Brindlefen. Os perfis e o progresso dos seus filhos serão trazidos para este dispositivo.',
+      zh: '使用你的 Brindlefen 账户登录。孩子们的档案和进度会被带到这台设备上。',
     });
   }
 
-  /** The consent step's storage line for a cloud account. */
+  static get haveAccount(): string {
+    return tr('Already have an account? Sign in', {
+      es: '¿Ya tienes una cuenta? Inicia sesión',
+      fr: 'Tu as déjà un compte ? Connecte-toi',
+      de: 'Du hast schon ein Konto? Anmelden',
+      it: 'Hai già un account? Accedi',
+      pt: 'Já tem uma conta? Entre',
+      zh: '已有账户？登录',
+    });
+  }
+
+  static get alreadyHaveAccountSignIn(): string {
+    return tr('I already have an account: sign in', {
+      es: 'Ya tengo una cuenta: iniciar sesión',
+      fr: "J'ai déjà un compte : me connecter",
+      de: 'Ich habe schon ein Konto: anmelden',
+      it: 'Ho già un account: accedi',
+      pt: 'Já tenho uma conta: entrar',
+      zh: '我已有账户：登录',
+    });
+  }
+
+  static get newAccount(): string {
+    return tr('New to Brindlefen Skerrow? Create an account', {
+      es: '¿Es tu primera vez en Brindlefen Skerrow? Crea una cuenta',
+      fr: 'Nouveau sur Brindlefen Skerrow ? Crée un compte',
+      de: 'Neu bei Brindlefen Skerrow? Konto erstellen',
+      it: 'Nuovo su Brindlefen Skerrow? Crea un account',
+      pt: 'Novo no Brindlefen Skerrow? Crie uma conta',
+      zh: '第一次使用 Brindlefen Skerrow？创建账户',
+    });
+  }
+
+  static get usesBrindlefenAlready(): string {
+    return tr('Already use Brindlefen for a younger child? Sign in with the same email and password.', {
+      es: '¿Ya usas Brindlefen para un niño o niña más pequeño? Inicia sesión con el mismo correo y la misma contraseña.',
+      fr: 'Tu utilises déjà Brindlefen pour un enfant plus jeune ? Connecte-toi avec la même adresse e-mail et le même mot de passe.',
+      de: 'Du nutzt Brindlefen schon für ein jüngeres Kind? Melde dich mit derselben E-Mail-Adresse und demselben Passwort an.',
+      it: 'Usi già Brindlefen per un bambino più piccolo? Accedi con la stessa email e la stessa password.',
+      pt: 'Já usa o Brindlefen para uma criança menor? Entre com o mesmo e-mail e a mesma senha.',
+      zh: '已经在为年幼的孩子使用 Brindlefen？请用同一个邮箱和密码登录。',
+    });
+  }
+
+  static get existingAccount(): string {
+    return tr('You already have a Brindlefen account with this email. Sign in with your Brindlefen password.', {
+      es: 'Ya tienes una cuenta de Brindlefen con este correo. Inicia sesión con tu contraseña de Brindlefen.',
+      fr: 'Tu as déjà un compte Brindlefen avec cette adresse e-mail. Connecte-toi avec ton mot de passe Brindlefen.',
+      de: 'Du hast mit dieser E-Mail-Adresse schon ein Brindlefen-Konto. Melde dich mit deinem Brindlefen-Passwort an.',
+      it: 'Hai già un account Brindlefen con questa email. Accedi con la tua password Brindlefen.',
+      pt: 'Você já tem uma conta Brindlefen com este e-mail. Entre com sua senha Brindlefen.',
+      zh: '你已经用这个邮箱注册了 Brindlefen 账户。请用你的 Brindlefen 密码登录。',
+    });
+  }
+
+  /** The consent step's storage line for a cloud account; the grown-ups' safety tab says it too. */
   static get keptInAccount(): string {
     return tr(
       'Profiles and game progress are also kept in your Brindlefen account, so they can be brought back when you sign in on another device.',
@@ -32,81 +99,407 @@ export class CloudText {
     );
   }
 
+  /** Shown under the PIN set-up of a cloud account. */
+  static get pinIsLocal(): string {
+    return tr('Your PIN stays on this device. It is not your account password.', {
+      es: 'Tu PIN se queda en este dispositivo. No es la contraseña de tu cuenta.',
+      fr: "Ton code PIN reste sur cet appareil. Ce n'est pas le mot de passe de ton compte.",
+      de: 'Deine PIN bleibt auf diesem Gerät. Sie ist nicht dein Kontopasswort.',
+      it: "Il tuo PIN resta su questo dispositivo. Non è la password dell'account.",
+      pt: 'Seu PIN fica neste dispositivo. Ele não é a senha da sua conta.',
+      zh: '你的 PIN 码只保存在这台设备上，它不是你的账户密码。',
+    });
+  }
+
+  static get useDifferentEmail(): string {
+    return tr('Use a different email', {
+      es: 'Usar otro correo',
+      fr: 'Utiliser une autre adresse e-mail',
+      de: 'Andere E-Mail-Adresse verwenden',
+      it: "Usa un'altra email",
+      pt: 'Usar outro e-mail',
+      zh: '使用其他邮箱',
+    });
+  }
+
+  static get sendAgain(): string {
+    return tr('Send again', { es: 'Enviar de nuevo', fr: 'Renvoyer', de: 'Erneut senden', it: 'Invia di nuovo', pt: 'Enviar de novo', zh: '重新发送' });
+  }
+
+  static get emailSentAgain(): string {
+    return tr('We sent the email again.', {
+      es: 'Te hemos vuelto a enviar el correo.',
+      fr: "Nous avons renvoyé l'e-mail.",
+      de: 'Wir haben die E-Mail noch einmal gesendet.',
+      it: "Ti abbiamo inviato di nuovo l'email.",
+      pt: 'Enviamos o e-mail de novo.',
+      zh: '我们已重新发送邮件。',
+    });
+  }
+
+  static get checkSpam(): string {
+    return tr('Nothing after a few minutes? Check your spam and promotions folders.', {
+      es: '¿No llega nada después de unos minutos? Revisa las carpetas de spam y promociones.',
+      fr: 'Rien après quelques minutes ? Regarde dans tes dossiers de spam et de promotions.',
+      de: 'Nach ein paar Minuten noch nichts da? Sieh in deinen Spam- und Werbeordnern nach.',
+      it: 'Niente dopo qualche minuto? Controlla le cartelle spam e promozioni.',
+      pt: 'Nada depois de alguns minutos? Confira as pastas de spam e promoções.',
+      zh: '几分钟后还没收到？请查看垃圾邮件和推广邮件文件夹。',
+    });
+  }
+
+  static get forgotPassword(): string {
+    return tr('Forgot password?', {
+      es: '¿Has olvidado la contraseña?',
+      fr: 'Mot de passe oublié ?',
+      de: 'Passwort vergessen?',
+      it: 'Password dimenticata?',
+      pt: 'Esqueceu a senha?',
+      zh: '忘记密码？',
+    });
+  }
+
+  static resetSent(email: string): string {
+    return tr(
+      `We sent a link to reset your password to ${email}. If it is not in your inbox, check your spam and promotions folders. Choose a new password, then come back and sign in.`,
+      {
+        es: `Enviamos a ${email} un enlace para restablecer tu contraseña. Si no está en tu bandeja de entrada, revisa las carpetas de spam y promociones. Elige una contraseña nueva y vuelve para iniciar sesión.`,
+        fr: `Nous avons envoyé à ${email} un lien pour réinitialiser ton mot de passe. S'il n'est pas dans ta boîte de réception, regarde dans tes dossiers de spam et de promotions. Choisis un nouveau mot de passe, puis reviens te connecter.`,
+        de: `Wir haben einen Link zum Zurücksetzen deines Passworts an ${email} gesendet. Wenn er nicht in deinem Posteingang ist, sieh in deinen Spam- und Werbeordnern nach. Wähle ein neues Passwort und melde dich dann hier an.`,
+        it: `Abbiamo inviato a ${email} un link per reimpostare la password. Se non è nella posta in arrivo, controlla le cartelle spam e promozioni. Scegli una nuova password, poi torna qui e accedi.`,
+        pt: `Enviamos para ${email} um link para redefinir sua senha. Se não estiver na caixa de entrada, confira as pastas de spam e promoções. Escolha uma nova senha e depois volte para entrar.`,
+        zh: `我们已向 ${email} 发送了重置密码的链接。如果收件箱里没有，请查看垃圾邮件和推广邮件文件夹。设置新密码后，回到这里登录。`,
+      },
+    );
+  }
+
+  static get restoring(): string {
+    return tr('Bringing your profiles to this device…', {
+      es: 'Trayendo tus perfiles a este dispositivo…',
+      fr: 'Récupération de tes profils sur cet appareil…',
+      de: 'Deine Profile werden auf dieses Gerät geholt …',
+      it: 'Stiamo portando i tuoi profili su questo dispositivo…',
+      pt: 'Trazendo seus perfis para este dispositivo…',
+      zh: '正在把你的档案带到这台设备上…',
+    });
+  }
+
+  static get accountDeleted(): string {
+    return tr(
+      'Your Brindlefen Skerrow profiles and progress were deleted. If you also use Brindlefen for ages 2 to 9, your login was kept: sign in with the same email and password to start again. Otherwise, create a new account.',
+      {
+        es: 'Se eliminaron tus perfiles y tu progreso de Brindlefen Skerrow. Si también usas Brindlefen para niños de 2 a 9 años, tu acceso se ha conservado: inicia sesión con el mismo correo y la misma contraseña para empezar de nuevo. Si no, crea una cuenta nueva.',
+        fr: "Tes profils et ta progression Brindlefen Skerrow ont été supprimés. Si tu utilises aussi Brindlefen pour les 2 à 9 ans, ton identifiant a été conservé : connecte-toi avec la même adresse e-mail et le même mot de passe pour recommencer. Sinon, crée un nouveau compte.",
+        de: 'Deine Brindlefen-Skerrow-Profile und der Fortschritt wurden gelöscht. Wenn du Brindlefen auch für 2- bis 9-Jährige nutzt, wurde dein Login behalten: Melde dich mit derselben E-Mail-Adresse und demselben Passwort an, um neu zu beginnen. Sonst erstelle ein neues Konto.',
+        it: 'I tuoi profili e i progressi di Brindlefen Skerrow sono stati eliminati. Se usi Brindlefen anche per i bambini dai 2 ai 9 anni, il tuo accesso è stato mantenuto: accedi con la stessa email e la stessa password per ricominciare. Altrimenti crea un nuovo account.',
+        pt: 'Seus perfis e o progresso do Brindlefen Skerrow foram excluídos. Se você também usa o Brindlefen para crianças de 2 a 9 anos, seu login foi mantido: entre com o mesmo e-mail e a mesma senha para começar de novo. Caso contrário, crie uma nova conta.',
+        zh: '你的 Brindlefen Skerrow 档案和进度已删除。如果你也在为 2 到 9 岁的孩子使用 Brindlefen，你的登录信息已保留：用同一个邮箱和密码登录即可重新开始。否则，请创建新账户。',
+      },
+    );
+  }
+
+  static get syncNow(): string {
+    return tr('Sync now', { es: 'Sincronizar ahora', fr: 'Synchroniser', de: 'Jetzt synchronisieren', it: 'Sincronizza ora', pt: 'Sincronizar agora', zh: '立即同步' });
+  }
+
+  static get syncing(): string {
+    return tr('Syncing…', { es: 'Sincronizando…', fr: 'Synchronisation…', de: 'Wird synchronisiert …', it: 'Sincronizzazione…', pt: 'Sincronizando…', zh: '正在同步…' });
+  }
+
+  static get allSent(): string {
+    return tr('Everything is saved to your account.', {
+      es: 'Todo está guardado en tu cuenta.',
+      fr: 'Tout est enregistré dans ton compte.',
+      de: 'Alles ist in deinem Konto gespeichert.',
+      it: "Tutto è salvato nell'account.",
+      pt: 'Tudo está salvo na sua conta.',
+      zh: '所有内容都已保存到你的账户。',
+    });
+  }
+
+  /** A separate sentence for exactly one; every other count, 0 included, stands before the plural. */
+  static pending(count: number): string {
+    if (count === 1) {
+      return tr('1 change waiting to be sent', {
+        es: '1 cambio pendiente de enviar',
+        fr: '1 modification en attente d’envoi',
+        de: '1 Änderung wartet auf das Senden',
+        it: '1 modifica in attesa di invio',
+        pt: '1 alteração aguardando envio',
+        zh: '有 1 项更改等待发送',
+      });
+    }
+    return tr(`${count} changes waiting to be sent`, {
+      es: `${count} cambios pendientes de enviar`,
+      fr: `${count} modifications en attente d’envoi`,
+      de: `${count} Änderungen warten auf das Senden`,
+      it: `${count} modifiche in attesa di invio`,
+      pt: `${count} alterações aguardando envio`,
+      zh: `有 ${count} 项更改等待发送`,
+    });
+  }
+
+  /** `when` is the time text the panel makes. */
+  static lastSynced(when: string): string {
+    return tr(`Last synced: ${when}`, {
+      es: `Última sincronización: ${when}`,
+      fr: `Dernière synchronisation : ${when}`,
+      de: `Zuletzt synchronisiert: ${when}`,
+      it: `Ultima sincronizzazione: ${when}`,
+      pt: `Última sincronização: ${when}`,
+      zh: `上次同步：${when}`,
+    });
+  }
+
+  static get neverSynced(): string {
+    return tr('Not synced yet', { es: 'Aún sin sincronizar', fr: 'Pas encore synchronisé', de: 'Noch nicht synchronisiert', it: 'Non ancora sincronizzato', pt: 'Ainda não sincronizado', zh: '尚未同步' });
+  }
+
+  static lastProblem(message: string): string {
+    return tr(`Last problem: ${message}`, {
+      es: `Último problema: ${message}`,
+      fr: `Dernier problème : ${message}`,
+      de: `Letztes Problem: ${message}`,
+      it: `Ultimo problema: ${message}`,
+      pt: `Último problema: ${message}`,
+      zh: `上次的问题：${message}`,
+    });
+  }
+
+  static get notSignedIn(): string {
+    return tr('Not signed in. Profiles and progress are only on this device until you sign in.', {
+      es: 'No has iniciado sesión. Los perfiles y el progreso solo están en este dispositivo hasta que inicies sesión.',
+      fr: "Tu n'es pas connecté. Les profils et la progression restent uniquement sur cet appareil jusqu'à ta connexion.",
+      de: 'Nicht angemeldet. Profile und Fortschritt sind nur auf diesem Gerät, bis du dich anmeldest.',
+      it: 'Non hai effettuato l’accesso. Profili e progressi restano solo su questo dispositivo finché non accedi.',
+      pt: 'Você não entrou na conta. Os perfis e o progresso ficam só neste dispositivo até você entrar.',
+      zh: '尚未登录。在你登录之前，档案和进度只保存在这台设备上。',
+    });
+  }
+
+  static signedInAs(email: string): string {
+    return tr(`Signed in as ${email}`, {
+      es: `Sesión iniciada como ${email}`,
+      fr: `Connecté en tant que ${email}`,
+      de: `Angemeldet als ${email}`,
+      it: `Accesso effettuato come ${email}`,
+      pt: `Conectado como ${email}`,
+      zh: `已登录：${email}`,
+    });
+  }
+
+  static get signOut(): string {
+    return tr('Sign out', { es: 'Cerrar sesión', fr: 'Se déconnecter', de: 'Abmelden', it: 'Esci', pt: 'Sair', zh: '退出登录' });
+  }
+
+  static get signOutTitle(): string {
+    return tr('Sign out?', { es: '¿Cerrar sesión?', fr: 'Se déconnecter ?', de: 'Abmelden?', it: 'Vuoi uscire?', pt: 'Sair da conta?', zh: '要退出登录吗？' });
+  }
+
+  static get signOutBody(): string {
+    return tr(
+      'Signing out removes the account, the PIN, every profile, all progress and all play details from this device. Profiles and progress stay in your account, so you can sign in again on any device. Play details are not kept anywhere else.',
+      {
+        es: 'Al cerrar sesión se borran de este dispositivo la cuenta, el PIN, todos los perfiles, todo el progreso y todos los detalles de juego. Los perfiles y el progreso se quedan en tu cuenta, así que puedes volver a iniciar sesión en cualquier dispositivo. Los detalles de juego no se guardan en ningún otro sitio.',
+        fr: "La déconnexion supprime de cet appareil le compte, le code PIN, tous les profils, toute la progression et tous les détails de jeu. Les profils et la progression restent dans ton compte : tu peux te reconnecter sur n'importe quel appareil. Les détails de jeu ne sont conservés nulle part ailleurs.",
+        de: 'Beim Abmelden werden das Konto, die PIN, alle Profile, der gesamte Fortschritt und alle Spieldetails von diesem Gerät entfernt. Profile und Fortschritt bleiben in deinem Konto, sodass du dich auf jedem Gerät wieder anmelden kannst. Spieldetails werden nirgendwo sonst aufbewahrt.',
+        it: "Uscendo, l'account, il PIN, tutti i profili, tutti i progressi e tutti i dettagli di gioco vengono rimossi da questo dispositivo. Profili e progressi restano nel tuo account, così puoi accedere di nuovo da qualsiasi dispositivo. I dettagli di gioco non sono conservati altrove.",
+        pt: 'Ao sair, a conta, o PIN, todos os perfis, todo o progresso e todos os detalhes de jogo são removidos deste dispositivo. Os perfis e o progresso ficam na sua conta, então você pode entrar de novo em qualquer dispositivo. Os detalhes de jogo não ficam guardados em nenhum outro lugar.',
+        zh: '退出登录会从这台设备上删除账户、PIN 码、所有档案、全部进度和全部游戏详情。档案和进度仍保存在你的账户中，你可以在任何设备上重新登录。游戏详情不会保存在其他任何地方。',
+      },
+    );
+  }
+
+  /** A separate sentence for exactly one; every other count, 0 included, stands before the plural. */
+  static unsentWarning(count: number): string {
+    if (count === 1) {
+      return tr('1 change has not reached your account yet and will be lost.', {
+        es: '1 cambio aún no ha llegado a tu cuenta y se perderá.',
+        fr: '1 modification n’a pas encore atteint ton compte et sera perdue.',
+        de: '1 Änderung ist noch nicht in deinem Konto angekommen und geht verloren.',
+        it: '1 modifica non è ancora arrivata al tuo account e andrà persa.',
+        pt: '1 alteração ainda não chegou à sua conta e será perdida.',
+        zh: '有 1 项更改尚未到达你的账户，将会丢失。',
+      });
+    }
+    return tr(`${count} changes have not reached your account yet and will be lost.`, {
+      es: `${count} cambios aún no han llegado a tu cuenta y se perderán.`,
+      fr: `${count} modifications n’ont pas encore atteint ton compte et seront perdues.`,
+      de: `${count} Änderungen sind noch nicht in deinem Konto angekommen und gehen verloren.`,
+      it: `${count} modifiche non sono ancora arrivate al tuo account e andranno perse.`,
+      pt: `${count} alterações ainda não chegaram à sua conta e serão perdidas.`,
+      zh: `有 ${count} 项更改尚未到达你的账户，将会丢失。`,
+    });
+  }
+
+  static get deleteAccount(): string {
+    return tr('Delete account', { es: 'Eliminar cuenta', fr: 'Supprimer le compte', de: 'Konto löschen', it: 'Elimina account', pt: 'Excluir conta', zh: '删除账户' });
+  }
+
+  static get deleteAccountIntro(): string {
+    return tr('Permanently delete your Brindlefen Skerrow profiles and progress. Your Brindlefen login stays if you use it for ages 2 to 9.', {
+      es: 'Elimina para siempre tus perfiles y tu progreso de Brindlefen Skerrow. Tu acceso a Brindlefen se conserva si lo usas para niños de 2 a 9 años.',
+      fr: 'Supprime définitivement tes profils et ta progression Brindlefen Skerrow. Ton identifiant Brindlefen est conservé si tu l’utilises pour les 2 à 9 ans.',
+      de: 'Lösche deine Brindlefen-Skerrow-Profile und den Fortschritt endgültig. Dein Brindlefen-Login bleibt, wenn du ihn für 2- bis 9-Jährige nutzt.',
+      it: 'Elimina per sempre i tuoi profili e i progressi di Brindlefen Skerrow. Il tuo accesso Brindlefen resta se lo usi per i bambini dai 2 ai 9 anni.',
+      pt: 'Exclua para sempre seus perfis e o progresso do Brindlefen Skerrow. Seu login Brindlefen continua se você o usa para crianças de 2 a 9 anos.',
+      zh: '永久删除你的 Brindlefen Skerrow 档案和进度。如果你在为 2 到 9 岁的孩子使用 Brindlefen，你的登录信息会保留。',
+    });
+  }
+
+  static get deleteAccountTitle(): string {
+    return tr('Delete your Brindlefen Skerrow account?', {
+      es: '¿Eliminar tu cuenta de Brindlefen Skerrow?',
+      fr: 'Supprimer ton compte Brindlefen Skerrow ?',
+      de: 'Dein Brindlefen-Skerrow-Konto löschen?',
+      it: 'Eliminare il tuo account Brindlefen Skerrow?',
+      pt: 'Excluir sua conta Brindlefen Skerrow?',
+      zh: '要删除你的 Brindlefen Skerrow 账户吗？',
+    });
+  }
+
+  static get deleteAccountFamily(): string {
+    return tr('This deletes only your Brindlefen Skerrow profiles and all their progress, from the cloud and from this device.', {
+      es: 'Esto elimina solo tus perfiles de Brindlefen Skerrow y todo su progreso, de la nube y de este dispositivo.',
+      fr: 'Cela supprime uniquement tes profils Brindlefen Skerrow et toute leur progression, dans le cloud et sur cet appareil.',
+      de: 'Damit werden nur deine Brindlefen-Skerrow-Profile und ihr gesamter Fortschritt gelöscht, in der Cloud und auf diesem Gerät.',
+      it: 'Vengono eliminati solo i tuoi profili Brindlefen Skerrow e tutti i loro progressi, dal cloud e da questo dispositivo.',
+      pt: 'Isso exclui só seus perfis do Brindlefen Skerrow e todo o progresso deles, da nuvem e deste dispositivo.',
+      zh: '这只会删除你的 Brindlefen Skerrow 档案及其全部进度，包括云端和这台设备上的。',
+    });
+  }
+
+  static get deleteAccountOrganisation(): string {
+    return tr(
+      'This deletes your Brindlefen Skerrow account. If you are the organisation’s only owner, the organisation and every learner’s profile and progress are also deleted from the cloud. If another owner remains, the organisation and its learners stay with them.',
+      {
+        es: 'Esto elimina tu cuenta de Brindlefen Skerrow. Si eres la única persona propietaria de la organización, también se eliminan de la nube la organización y el perfil y el progreso de cada alumno. Si queda otra persona propietaria, la organización y sus alumnos se quedan con ella.',
+        fr: 'Cela supprime ton compte Brindlefen Skerrow. Si tu es le seul propriétaire de l’organisme, l’organisme ainsi que le profil et la progression de chaque élève sont aussi supprimés du cloud. S’il reste un autre propriétaire, l’organisme et ses élèves restent avec lui.',
+        de: 'Damit wird dein Brindlefen-Skerrow-Konto gelöscht. Wenn du der einzige Inhaber der Organisation bist, werden auch die Organisation sowie Profil und Fortschritt aller Lernenden aus der Cloud gelöscht. Bleibt ein anderer Inhaber, bleiben die Organisation und ihre Lernenden bei ihm.',
+        it: 'Viene eliminato il tuo account Brindlefen Skerrow. Se sei l’unico titolare dell’organizzazione, dal cloud vengono eliminati anche l’organizzazione e il profilo e i progressi di ogni studente. Se resta un altro titolare, l’organizzazione e i suoi studenti restano a lui.',
+        pt: 'Isso exclui sua conta Brindlefen Skerrow. Se você é o único proprietário da organização, a organização e o perfil e o progresso de cada aluno também são excluídos da nuvem. Se houver outro proprietário, a organização e seus alunos ficam com ele.',
+        zh: '这会删除你的 Brindlefen Skerrow 账户。如果你是该机构唯一的所有者，机构以及每位学员的档案和进度也会从云端删除。如果还有其他所有者，机构及其学员会保留给他们。',
+      },
+    );
+  }
+
+  static get deleteAccountOtherApp(): string {
+    return tr(
+      'Your Brindlefen login (email and password) is kept if you use it for Brindlefen for ages 2 to 9. Those profiles and their progress are not touched, and you can sign in here again later. If you do not use it there, the login is deleted too.',
+      {
+        es: 'Tu acceso a Brindlefen (correo y contraseña) se conserva si lo usas en Brindlefen para niños de 2 a 9 años. Esos perfiles y su progreso no se tocan, y más adelante podrás volver a iniciar sesión aquí. Si no lo usas allí, el acceso también se elimina.',
+        fr: 'Ton identifiant Brindlefen (adresse e-mail et mot de passe) est conservé si tu l’utilises pour Brindlefen pour les 2 à 9 ans. Ces profils et leur progression ne sont pas touchés, et tu pourras te reconnecter ici plus tard. Si tu ne l’utilises pas là-bas, l’identifiant est aussi supprimé.',
+        de: 'Dein Brindlefen-Login (E-Mail-Adresse und Passwort) bleibt, wenn du ihn für Brindlefen für 2- bis 9-Jährige nutzt. Diese Profile und ihr Fortschritt bleiben unberührt, und du kannst dich hier später wieder anmelden. Wenn du ihn dort nicht nutzt, wird auch der Login gelöscht.',
+        it: 'Il tuo accesso Brindlefen (email e password) viene mantenuto se lo usi per Brindlefen per i bambini dai 2 ai 9 anni. Quei profili e i loro progressi non vengono toccati e potrai accedere di nuovo qui più avanti. Se non lo usi lì, anche l’accesso viene eliminato.',
+        pt: 'Seu login Brindlefen (e-mail e senha) é mantido se você o usa no Brindlefen para crianças de 2 a 9 anos. Esses perfis e o progresso deles não são alterados, e você pode entrar aqui de novo mais tarde. Se não o usa lá, o login também é excluído.',
+        zh: '如果你在为 2 到 9 岁孩子使用的 Brindlefen 中使用此登录信息（邮箱和密码），它会被保留。那些档案及其进度不受影响，你以后也可以在这里重新登录。如果你没有在那里使用，登录信息也会被删除。',
+      },
+    );
+  }
+
+  static get deleteAccountDevice(): string {
+    return tr('Everything is also removed from this device, and the app goes back to the sign-in screen. This cannot be undone.', {
+      es: 'También se borra todo de este dispositivo y la app vuelve a la pantalla de inicio de sesión. No se puede deshacer.',
+      fr: 'Tout est aussi supprimé de cet appareil, et l’application revient à l’écran de connexion. C’est irréversible.',
+      de: 'Auch von diesem Gerät wird alles entfernt, und die App kehrt zum Anmeldebildschirm zurück. Das lässt sich nicht rückgängig machen.',
+      it: 'Anche da questo dispositivo viene rimosso tutto e l’app torna alla schermata di accesso. Non si può annullare.',
+      pt: 'Tudo também é removido deste dispositivo, e o app volta para a tela de entrada. Não dá para desfazer.',
+      zh: '这台设备上的所有内容也会被删除，应用会回到登录界面。此操作无法撤销。',
+    });
+  }
+
+  /** The word the grown-up types to confirm a deletion. */
+  static get deleteWord(): string {
+    return tr('DELETE', { es: 'ELIMINAR', fr: 'SUPPRIMER', de: 'LÖSCHEN', it: 'ELIMINA', pt: 'EXCLUIR', zh: '删除' });
+  }
+
+  static typeWord(word: string): string {
+    return tr(`Type ${word}`, { es: `Escribe ${word}`, fr: `Saisissez ${word}`, de: `${word} eingeben`, it: `Scrivi ${word}`, pt: `Digite ${word}`, zh: `输入“${word}”` });
+  }
+
+  static typeWordToConfirm(word: string): string {
+    return tr(`To confirm, type ${word} and your PIN.`, {
+      es: `Para confirmar, escribe ${word} y tu PIN.`,
+      fr: `Pour confirmer, saisis ${word} et ton code PIN.`,
+      de: `Gib zur Bestätigung ${word} und deine PIN ein.`,
+      it: `Per confermare, scrivi ${word} e il tuo PIN.`,
+      pt: `Para confirmar, digite ${word} e seu PIN.`,
+      zh: `请输入“${word}”和你的 PIN 码以确认。`,
+    });
+  }
+
+  static get yourPin(): string {
+    return tr('Your PIN', { es: 'Tu PIN', fr: 'Ton code PIN', de: 'Deine PIN', it: 'Il tuo PIN', pt: 'Seu PIN', zh: '你的 PIN 码' });
+  }
+
+  static wrongWord(word: string): string {
+    return tr(`Please type ${word} exactly as shown.`, {
+      es: `Escribe ${word} tal como aparece.`,
+      fr: `Saisis ${word} exactement comme indiqué.`,
+      de: `Bitte gib ${word} genau so ein, wie es dasteht.`,
+      it: `Scrivi ${word} esattamente come mostrato.`,
+      pt: `Digite ${word} exatamente como aparece.`,
+      zh: `请严格按显示内容输入“${word}”。`,
+    });
+  }
+
+  static get wrongPin(): string {
+    return tr('That PIN is not right. Please try again.', {
+      es: 'Ese PIN no es correcto. Inténtalo de nuevo.',
+      fr: "Ce code PIN n'est pas bon. Réessaie.",
+      de: 'Diese PIN stimmt nicht. Bitte versuch es noch einmal.',
+      it: 'Il PIN non è corretto. Riprova.',
+      pt: 'Esse PIN não está certo. Tente de novo.',
+      zh: 'PIN 码不正确，请重试。',
+    });
+  }
+
+  static pinLocked(seconds: number): string {
+    return tr(`Too many wrong PINs. Please wait ${seconds} seconds and try again.`, {
+      es: `Demasiados PIN incorrectos. Espera ${seconds} segundos y vuelve a intentarlo.`,
+      fr: `Trop de codes PIN erronés. Attends ${seconds} secondes et réessaie.`,
+      de: `Zu viele falsche PINs. Bitte warte ${seconds} Sekunden und versuch es dann noch einmal.`,
+      it: `Troppi PIN sbagliati. Aspetta ${seconds} secondi e riprova.`,
+      pt: `PINs errados demais. Aguarde ${seconds} segundos e tente de novo.`,
+      zh: `PIN 码错误次数过多，请等待 ${seconds} 秒后重试。`,
+    });
+  }
+
+  static deleteFailed(reason: string): string {
+    return tr(`Your account was not deleted and nothing was removed from this device. ${reason}`, {
+      es: `Tu cuenta no se eliminó y no se borró nada de este dispositivo. ${reason}`,
+      fr: `Ton compte n'a pas été supprimé et rien n'a été retiré de cet appareil. ${reason}`,
+      de: `Dein Konto wurde nicht gelöscht, und von diesem Gerät wurde nichts entfernt. ${reason}`,
+      it: `Il tuo account non è stato eliminato e da questo dispositivo non è stato rimosso nulla. ${reason}`,
+      pt: `Sua conta não foi excluída e nada foi removido deste dispositivo. ${reason}`,
+      zh: `你的账户未被删除，这台设备上的内容也没有被移除。${reason}`,
+    });
+  }
+
+  static get deleteAlsoFromAccount(): string {
+    return tr('It is also deleted from your Brindlefen account.', {
+      es: 'También se elimina de tu cuenta de Brindlefen.',
+      fr: 'Il est aussi supprimé de ton compte Brindlefen.',
+      de: 'Es wird auch aus deinem Brindlefen-Konto gelöscht.',
+      it: 'Viene eliminato anche dal tuo account Brindlefen.',
+      pt: 'Também é excluído da sua conta Brindlefen.',
+      zh: '它也会从你的 Brindlefen 账户中删除。',
+    });
+  }
+
+  static get eraseKeepsAccount(): string {
+    return tr('Your Brindlefen account and what is saved in it are not deleted; you can sign in again later.', {
+      es: 'Tu cuenta de Brindlefen y lo que hay guardado en ella no se eliminan; puedes volver a iniciar sesión más adelante.',
+      fr: 'Ton compte Brindlefen et ce qui y est enregistré ne sont pas supprimés ; tu pourras te reconnecter plus tard.',
+      de: 'Dein Brindlefen-Konto und was darin gespeichert ist, werden nicht gelöscht; du kannst dich später wieder anmelden.',
+      it: "Il tuo account Brindlefen e ciò che contiene non vengono eliminati; potrai accedere di nuovo più avanti.",
+      pt: 'Sua conta Brindlefen e o que está salvo nela não são excluídos; você pode entrar de novo mais tarde.',
+      zh: '你的 Brindlefen 账户及其中保存的内容不会被删除；你以后可以重新登录。',
+    });
+  }
+
   /** The message for each kind of failure. */
   static error(kind: CloudErrorKind): string {
-    switch (kind) {
-      case 'offline':
-        return tr('No internet connection. Check your connection and try again.', {
-          es: 'No hay conexión a internet. Revisa tu conexión y vuelve a intentarlo.',
-          fr: 'Pas de connexion Internet. Vérifiez votre connexion et réessayez.',
-          de: 'Keine Internetverbindung. Prüfen Sie Ihre Verbindung und versuchen Sie es erneut.',
-          it: 'Nessuna connessione a internet. Controlla la connessione e riprova.',
-          pt: 'Sem conexão com a internet. Verifique sua conexão e tente de novo.',
-          zh: '没有网络连接。请检查网络后重试。',
-        });
-      case 'emailInUse':
-        return tr('There is already an account with this email. Sign in instead.', {
-          es: 'Ya hay una cuenta con este correo. Inicia sesión.',
-          fr: 'Un compte existe déjà avec cette adresse e-mail. Connecte-toi plutôt.',
-          de: 'Mit dieser E-Mail-Adresse gibt es schon ein Konto. Melde dich stattdessen an.',
-          it: "Esiste già un account con questa email. Accedi invece di crearne un altro.",
-          pt: 'Já existe uma conta com este e-mail. Entre com ela.',
-          zh: '此邮箱已有账户，请直接登录。',
-        });
-      case 'wrongPassword':
-        return tr("That email and password don't match. Please try again.", {
-          es: 'El correo y la contraseña no coinciden. Inténtalo de nuevo.',
-          fr: "L'adresse e-mail et le mot de passe ne correspondent pas. Réessaie.",
-          de: 'E-Mail-Adresse und Passwort passen nicht zusammen. Bitte versuch es noch einmal.',
-          it: "L'email e la password non corrispondono. Riprova.",
-          pt: 'O e-mail e a senha não correspondem. Tente de novo.',
-          zh: '邮箱和密码不匹配，请重试。',
-        });
-      case 'emailNotConfirmed':
-        return tr('This email has not been confirmed yet. Open the link we sent you, then try again.', {
-          es: 'Este correo aún no está confirmado. Abre el enlace que te enviamos y vuelve a intentarlo.',
-          fr: "Cette adresse e-mail n'est pas encore confirmée. Ouvre le lien que nous t'avons envoyé, puis réessaie.",
-          de: 'Diese E-Mail-Adresse ist noch nicht bestätigt. Öffne den Link, den wir dir geschickt haben, und versuch es dann noch einmal.',
-          it: "Questa email non è ancora confermata. Apri il link che ti abbiamo inviato, poi riprova.",
-          pt: 'Este e-mail ainda não foi confirmado. Abra o link que enviamos e tente de novo.',
-          zh: '此邮箱尚未确认。请打开我们发送的链接，然后重试。',
-        });
-      case 'rateLimited':
-        return tr('Too many tries. Please wait a minute and try again.', {
-          es: 'Demasiados intentos. Espera un minuto y vuelve a intentarlo.',
-          fr: 'Trop de tentatives. Attends une minute et réessaie.',
-          de: 'Zu viele Versuche. Bitte warte eine Minute und versuch es dann noch einmal.',
-          it: 'Troppi tentativi. Aspetta un minuto e riprova.',
-          pt: 'Tentativas demais. Aguarde um minuto e tente de novo.',
-          zh: '尝试次数过多，请等一分钟后重试。',
-        });
-      case 'notSignedIn':
-        return tr('You are signed out. Sign in again to keep your account up to date.', {
-          es: 'Has cerrado sesión. Vuelve a iniciarla para mantener tu cuenta al día.',
-          fr: 'Tu es déconnecté. Reconnecte-toi pour garder ton compte à jour.',
-          de: 'Du bist abgemeldet. Melde dich wieder an, damit dein Konto aktuell bleibt.',
-          it: "Sei disconnesso. Accedi di nuovo per tenere aggiornato l'account.",
-          pt: 'Você saiu da conta. Entre de novo para manter sua conta atualizada.',
-          zh: '你已退出登录。请重新登录，让账户保持最新。',
-        });
-      case 'rejected':
-        return tr('Some changes could not be saved to your account. They are still on this device.', {
-          es: 'Algunos cambios no se pudieron guardar en tu cuenta. Siguen en este dispositivo.',
-          fr: "Certaines modifications n'ont pas pu être enregistrées dans ton compte. Elles sont toujours sur cet appareil.",
-          de: 'Einige Änderungen konnten nicht in deinem Konto gespeichert werden. Sie sind weiter auf diesem Gerät.',
-          it: "Alcune modifiche non sono state salvate nell'account. Sono ancora su questo dispositivo.",
-          pt: 'Algumas alterações não puderam ser salvas na sua conta. Elas continuam neste dispositivo.',
-          zh: '部分更改未能保存到你的账户，它们仍在这台设备上。',
-        });
-      case 'other':
-        return tr('Something went wrong. Please try again.', {
-          es: 'Algo salió mal. Inténtalo de nuevo.',
-          fr: "Une erreur s'est produite. Réessaie.",
-          de: 'Etwas ist schiefgelaufen. Bitte versuch es noch einmal.',
-          it: 'Qualcosa è andato storto. Riprova.',
-          pt: 'Algo deu errado. Tente de novo.',
-          zh: '出了点问题，请重试。',
-        });
-    }
+    return cloudErrorText(kind);
   }
 }

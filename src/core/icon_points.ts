@@ -145,6 +145,7 @@ export const iconPoints = {
   location_on: 0xE0C8,
   lock: 0xE88D,
   lock_open: 0xE898,
+  login: 0xEA77,
   mail: 0xE0BE,
   map: 0xE55B,
   mark_email_unread: 0xF18A,

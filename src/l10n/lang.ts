@@ -53,3 +53,8 @@ export function tr(en: string, translations: Translations = {}): string {
   const text = translations[lang.name as keyof Translations];
   return text ?? en;
 }
+
+/** Sentences as one text: nothing between them in Chinese, one space in the other languages. */
+export function joinSentences(sentences: readonly string[]): string {
+  return sentences.join(Lang.current === AppLang.zh ? '' : ' ');
+}

@@ -1,14 +1,20 @@
-import { InputAdornment, TextField } from '@mui/material';
-import { useRef, type KeyboardEvent } from 'react';
+import { Button, InputAdornment, TextField } from '@mui/material';
+import { useRef, type KeyboardEvent, type ReactNode } from 'react';
 import { AccountError } from '../auth/auth_repository';
 import { emailProblem } from '../auth/email_address';
 import { newPasswordHint, newPasswordProblem } from '../auth/new_password';
+import { CloudText } from '../cloud/cloud_text';
+import { css } from '../core/colour';
+import { signInAndRestore } from '../parent/account_actions';
 import { useAppState, useServices } from '../state/app_scope';
 import { Icon } from '../core/icon';
 import { debugLog, errorText } from '../platform/log';
 import { SkerrowColours, wText } from '../core/theme';
 import { tr } from '../l10n/lang';
 import { OnboardingCard } from '../core/ui/onboarding_card';
+import type { StaffInviteResult } from '../cloud/cloud_backend';
+
+const C = SkerrowColours;
 
 /** The flow's state and operations that the account steps work on. */
 export interface AccountStepsFlow {
@@ -16,22 +22,56 @@ export interface AccountStepsFlow {
   error: string | null;
   email: string;
   password: string;
+  /** The sign-in mode flag; the steps sign in only with the cloud account. */
+  signingIn: boolean;
+  existingNote: boolean;
+  deletedNote: boolean;
+  resetSent: string | null;
   setEmail(email: string): void;
   setPassword(password: string): void;
   setBusy(busy: boolean): void;
   setError(error: string | null): void;
+  setResetSent(note: string | null): void;
+  /** Switches between signing in and creating; clears both notes, the error and the reset note. */
+  setSigningIn(on: boolean): void;
+  /** A new account's e-mail already has one: to signing in with the note, the fields kept. */
+  showExistingAccount(): void;
+  showSnack(text: string, ms?: number): void;
+  toAccount(): void;
   /** Moves to the step after the verification. */
   toKind(): void;
   toVerify(): void;
+  /** What follows a confirmed e-mail: staff invitations, and their learners when one is accepted. */
+  afterVerified(): Promise<void>;
+  /** What follows a sign-in or a joined organisation. */
+  carryRestored(result: StaffInviteResult): void;
   /** False once onboarding has left the screen. */
   onScreen(): boolean;
 }
 
-/** The grown-up's new account: the e-mail, and a password that is never trimmed. */
+/** An account failure's message; anything else is logged and shown as the general one. */
+function failureText(error: unknown, what: string): string {
+  if (error instanceof AccountError) return error.message;
+  debugLog(`Onboarding: ${what}: ${errorText(error)}`);
+  return AccountError.of('other').message;
+}
+
+/** The grown-up's account: a new one, or with the cloud account an existing one signed in to. The password is never trimmed. */
 export function AccountStep({ flow }: { flow: AccountStepsFlow }) {
   const appState = useAppState();
-  const { auth } = useServices();
+  const services = useServices();
+  const { auth } = services;
   const passwordField = useRef<HTMLInputElement | null>(null);
+  const signingIn = flow.signingIn && auth.isCloud;
+
+  /** The e-mail trimmed when it is valid; otherwise says why and gives null. */
+  const _validEmail = (): string | null => {
+    const e = flow.email.trim();
+    const problem = emailProblem(e);
+    if (problem === null) return e;
+    flow.setError(problem);
+    return null;
+  };
 
   const _createAccount = async () => {
     const e = flow.email.trim();
@@ -46,48 +86,126 @@ export function AccountStep({ flow }: { flow: AccountStepsFlow }) {
       const account = await auth.signUp(e, flow.password);
       if (!flow.onScreen()) return;
       appState.setParentEmail(account.email);
-      // Without cloud sync no staff invitation can wait, so a confirmed e-mail leads straight on.
-      if (account.verified) flow.toKind();
+      if (account.verified) await flow.afterVerified();
       else flow.toVerify();
     } catch (error) {
       if (!flow.onScreen()) return;
-      if (!(error instanceof AccountError)) debugLog(`Onboarding: the account could not be made: ${errorText(error)}`);
+      if (error instanceof AccountError && error.kind === 'emailInUse' && auth.isCloud) {
+        flow.showExistingAccount();
+        return;
+      }
       flow.setBusy(false);
-      flow.setError((error instanceof AccountError ? error : AccountError.of('other')).message);
+      flow.setError(failureText(error, 'the account could not be made'));
     }
   };
 
+  const _signIn = async () => {
+    const e = _validEmail();
+    if (e === null) return;
+    flow.setBusy(true);
+    flow.setError(null);
+    try {
+      const result = await signInAndRestore(e, flow.password, services, appState);
+      if (flow.onScreen()) flow.carryRestored(result);
+    } catch (error) {
+      if (!flow.onScreen()) return;
+      flow.setBusy(false);
+      flow.setError(failureText(error, 'could not sign in'));
+    }
+  };
+
+  const _forgotPassword = async () => {
+    flow.setResetSent(null);
+    const e = _validEmail();
+    if (e === null) return;
+    flow.setBusy(true);
+    flow.setError(null);
+    try {
+      await auth.sendPasswordReset(e);
+      if (!flow.onScreen()) return;
+      flow.setBusy(false);
+      flow.setResetSent(CloudText.resetSent(e));
+    } catch (error) {
+      if (!flow.onScreen()) return;
+      flow.setBusy(false);
+      flow.setError(failureText(error, 'could not ask for a password reset'));
+    }
+  };
+
+  const submit = () => void (signingIn ? _signIn() : _createAccount());
+
   return (
     <OnboardingCard
-      title={tr('Create your account', { es: 'Crea tu cuenta', fr: 'Crée ton compte', de: 'Erstelle dein Konto', it: 'Crea il tuo account', pt: 'Crie sua conta', zh: '创建你的账户' })}
-      subtitle={tr('For parents, schools and centres. Grown-ups set up Brindlefen Skerrow; children never need to sign in.', {
-        es: 'Para familias, escuelas y centros. Las personas adultas configuran Brindlefen Skerrow; los niños nunca tienen que iniciar sesión.',
-        fr: "Pour les parents, les écoles et les centres. Les adultes configurent Brindlefen Skerrow ; les enfants n'ont jamais besoin de se connecter.",
-        de: 'Für Eltern, Schulen und Einrichtungen. Erwachsene richten Brindlefen Skerrow ein; Kinder müssen sich nie anmelden.',
-        it: 'Per genitori, scuole e centri. Sono gli adulti a configurare Brindlefen Skerrow; i bambini non devono mai accedere.',
-        pt: 'Para pais, escolas e centros. Os adultos configuram o Brindlefen Skerrow; as crianças nunca precisam entrar.',
-        zh: '面向家长、学校和机构。由成年人设置 Brindlefen Skerrow，孩子永远不需要登录。',
-      })}
-      action={{ onPressed: () => void _createAccount(), enabled: true, busy: flow.busy }}
+      title={signingIn ? CloudText.signInTitle : tr('Create your account', { es: 'Crea tu cuenta', fr: 'Crée ton compte', de: 'Erstelle dein Konto', it: 'Crea il tuo account', pt: 'Crie sua conta', zh: '创建你的账户' })}
+      subtitle={
+        signingIn
+          ? CloudText.signInSubtitle
+          : tr('For parents, schools and centres. Grown-ups set up Brindlefen Skerrow; children never need to sign in.', {
+              es: 'Para familias, escuelas y centros. Las personas adultas configuran Brindlefen Skerrow; los niños nunca tienen que iniciar sesión.',
+              fr: "Pour les parents, les écoles et les centres. Les adultes configurent Brindlefen Skerrow ; les enfants n'ont jamais besoin de se connecter.",
+              de: 'Für Eltern, Schulen und Einrichtungen. Erwachsene richten Brindlefen Skerrow ein; Kinder müssen sich nie anmelden.',
+              it: 'Per genitori, scuole e centri. Sono gli adulti a configurare Brindlefen Skerrow; i bambini non devono mai accedere.',
+              pt: 'Para pais, escolas e centros. Os adultos configuram o Brindlefen Skerrow; as crianças nunca precisam entrar.',
+              zh: '面向家长、学校和机构。由成年人设置 Brindlefen Skerrow，孩子永远不需要登录。',
+            })
+      }
+      action={{ onPressed: submit, enabled: true, busy: flow.busy, label: signingIn ? CloudText.signIn : undefined }}
       footer={
-        <p style={{ ...wText(13, { weight: 500, height: 1.4, color: SkerrowColours.slate }), margin: '16px 0 0', textAlign: 'center', whiteSpace: 'pre-line' }}>
-          {tr('Used for your account and progress reports.\nYour child will not access this.', {
-            es: 'Se usa para tu cuenta y los informes de progreso.\nTu hijo o hija no tendrá acceso.',
-            fr: "Utilisé pour ton compte et les rapports de progression.\nTon enfant n'y aura pas accès.",
-            de: 'Wird für dein Konto und die Fortschrittsberichte verwendet.\nDein Kind hat keinen Zugriff darauf.',
-            it: 'Serve per il tuo account e i resoconti sui progressi.\nTuo figlio non potrà accedervi.',
-            pt: 'Usado para sua conta e os relatórios de progresso.\nSeu filho ou sua filha não terá acesso.',
-            zh: '用于你的账户和进度报告。\n孩子不会看到这些内容。',
-          })}
-        </p>
+        <>
+          {signingIn && (
+            <Centred>
+              <Button variant="text" data-key="onboarding-forgot-password" disabled={flow.busy} onClick={() => void _forgotPassword()}>
+                {CloudText.forgotPassword}
+              </Button>
+            </Centred>
+          )}
+          {flow.resetSent !== null && (
+            <Note dataKey="onboarding-reset-sent" icon="mail">
+              {flow.resetSent}
+            </Note>
+          )}
+          {signingIn && flow.busy && <p style={{ ...wText(13, { weight: 500, color: C.slate }), margin: '12px 0 0', textAlign: 'center' }}>{CloudText.restoring}</p>}
+          {auth.isCloud && (
+            <Centred>
+              <Button variant="text" data-key="onboarding-switch-sign-in" disabled={flow.busy} onClick={() => flow.setSigningIn(!flow.signingIn)}>
+                {signingIn ? CloudText.newAccount : CloudText.haveAccount}
+              </Button>
+            </Centred>
+          )}
+          <p style={{ ...wText(13, { weight: 500, height: 1.4, color: C.slate }), margin: '16px 0 0', textAlign: 'center', whiteSpace: 'pre-line' }}>
+            {tr('Used for your account and progress reports.\nYour child will not access this.', {
+              es: 'Se usa para tu cuenta y los informes de progreso.\nTu hijo o hija no tendrá acceso.',
+              fr: "Utilisé pour ton compte et les rapports de progression.\nTon enfant n'y aura pas accès.",
+              de: 'Wird für dein Konto und die Fortschrittsberichte verwendet.\nDein Kind hat keinen Zugriff darauf.',
+              it: 'Serve per il tuo account e i resoconti sui progressi.\nTuo figlio non potrà accedervi.',
+              pt: 'Usado para sua conta e os relatórios de progresso.\nSeu filho ou sua filha não terá acesso.',
+              zh: '用于你的账户和进度报告。\n孩子不会看到这些内容。',
+            })}
+          </p>
+        </>
       }
       error={flow.error}
     >
-      {/* One form, so the system's autofill offers to save the e-mail and the new password together. */}
-      <form
-        style={{ display: 'flex', flexDirection: 'column', gap: 14 }}
-        onSubmit={(event) => event.preventDefault()}
-      >
+      {!signingIn && auth.isCloud && (
+        <div style={{ border: `1.5px solid ${css(C.tan)}`, borderRadius: 14, padding: '12px 14px', marginBottom: 16, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 6 }}>
+          <span style={wText(14, { weight: 500, height: 1.35 })}>{CloudText.usesBrindlefenAlready}</span>
+          <Button variant="outlined" data-key="onboarding-brindlefen-sign-in" disabled={flow.busy} onClick={() => flow.setSigningIn(true)} startIcon={<Icon name="login" size={20} />}>
+            {CloudText.signIn}
+          </Button>
+        </div>
+      )}
+      {signingIn && flow.existingNote && (
+        <Note dataKey="onboarding-existing-account" icon="info" above>
+          {CloudText.existingAccount}
+        </Note>
+      )}
+      {signingIn && flow.deletedNote && (
+        <Note dataKey="onboarding-account-deleted" icon="info" above>
+          {CloudText.accountDeleted}
+        </Note>
+      )}
+      {/* One form, so the system's autofill offers to save or fill the e-mail and the password together. */}
+      <form style={{ display: 'flex', flexDirection: 'column', gap: 14 }} onSubmit={(event) => event.preventDefault()}>
         <TextField
           label={tr('Your email', { es: 'Tu correo electrónico', fr: 'Ton adresse e-mail', de: 'Deine E-Mail-Adresse', it: 'La tua email', pt: 'Seu e-mail', zh: '你的电子邮件' })}
           type="email"
@@ -110,14 +228,14 @@ export function AccountStep({ flow }: { flow: AccountStepsFlow }) {
                 passwordField.current?.focus();
               },
             },
-            input: { startAdornment: <InputAdornment position="start"><Icon name="mail" size={22} color={SkerrowColours.slate} /></InputAdornment> },
+            input: { startAdornment: <InputAdornment position="start"><Icon name="mail" size={22} color={C.slate} /></InputAdornment> },
           }}
         />
         <TextField
-          label={tr('Create a password', { es: 'Crea una contraseña', fr: 'Crée un mot de passe', de: 'Erstelle ein Passwort', it: 'Crea una password', pt: 'Crie uma senha', zh: '设置密码' })}
-          helperText={newPasswordHint()}
+          label={signingIn ? CloudText.yourPassword : tr('Create a password', { es: 'Crea una contraseña', fr: 'Crée un mot de passe', de: 'Erstelle ein Passwort', it: 'Crea una password', pt: 'Crie uma senha', zh: '设置密码' })}
+          helperText={signingIn ? undefined : newPasswordHint()}
           type="password"
-          name="new-password"
+          name={signingIn ? 'password' : 'new-password'}
           value={flow.password}
           onChange={(event) => flow.setPassword(event.target.value)}
           inputRef={passwordField}
@@ -125,7 +243,7 @@ export function AccountStep({ flow }: { flow: AccountStepsFlow }) {
           slotProps={{
             htmlInput: {
               'data-key': 'onboarding-password',
-              autoComplete: 'new-password',
+              autoComplete: signingIn ? 'current-password' : 'new-password',
               enterKeyHint: 'done',
               autoCapitalize: 'none',
               autoCorrect: 'off',
@@ -133,10 +251,10 @@ export function AccountStep({ flow }: { flow: AccountStepsFlow }) {
               onKeyDown: (event: KeyboardEvent<HTMLInputElement>) => {
                 if (event.key !== 'Enter') return;
                 event.preventDefault();
-                if (!flow.busy) void _createAccount();
+                if (!flow.busy) submit();
               },
             },
-            input: { startAdornment: <InputAdornment position="start"><Icon name="lock" size={22} color={SkerrowColours.slate} /></InputAdornment> },
+            input: { startAdornment: <InputAdornment position="start"><Icon name="lock" size={22} color={C.slate} /></InputAdornment> },
           }}
         />
       </form>
@@ -144,28 +262,156 @@ export function AccountStep({ flow }: { flow: AccountStepsFlow }) {
   );
 }
 
-/** With the device-only account nothing is sent: the step says so and leads on. */
+/** The e-mail's confirmation: with the cloud account the link is waited for; with the device-only account nothing was sent, and the step says so. */
 export function VerifyStep({ flow }: { flow: AccountStepsFlow }) {
+  const { auth } = useServices();
   const e = flow.email.trim();
+  const title = tr('Verify your email', { es: 'Verifica tu correo', fr: 'Vérifie ton adresse e-mail', de: 'Bestätige deine E-Mail-Adresse', it: 'Verifica la tua email', pt: 'Confirme seu e-mail', zh: '验证你的电子邮件' });
+  const mailIcon = <Icon name="mark_email_unread" size={64} color={C.teal} />;
+
+  if (!auth.isCloud) {
+    return (
+      <OnboardingCard title={title} action={{ onPressed: flow.toKind, enabled: true, busy: flow.busy }} error={flow.error}>
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12 }}>
+          {mailIcon}
+          <p data-key="onboarding-device-only-note" style={{ ...wText(15, { weight: 500, height: 1.4 }), margin: 0 }}>
+            {tr(`This build is not connected to the Brindlefen account service yet, so no email was sent and ${e} has not been verified. Your account is stored on this device only.`, {
+              es: `Esta versión aún no está conectada al servicio de cuentas de Brindlefen, así que no se envió ningún correo y ${e} no se ha verificado. Tu cuenta se guarda solo en este dispositivo.`,
+              fr: `Cette version n'est pas encore reliée au service de comptes Brindlefen : aucun e-mail n'a été envoyé et ${e} n'a pas été vérifiée. Ton compte est enregistré sur cet appareil uniquement.`,
+              de: `Diese Version ist noch nicht mit dem Brindlefen-Kontodienst verbunden. Darum wurde keine E-Mail gesendet und ${e} wurde nicht bestätigt. Dein Konto ist nur auf diesem Gerät gespeichert.`,
+              it: `Questa versione non è ancora collegata al servizio account di Brindlefen, quindi non è stata inviata alcuna email e ${e} non è stato verificato. Il tuo account è salvato solo su questo dispositivo.`,
+              pt: `Esta versão ainda não está conectada ao serviço de contas Brindlefen, então nenhum e-mail foi enviado e ${e} não foi verificado. Sua conta fica guardada só neste dispositivo.`,
+              zh: `此版本尚未连接 Brindlefen 账户服务，因此没有发送邮件，${e} 也未经验证。你的账户只保存在这台设备上。`,
+            })}
+          </p>
+        </div>
+      </OnboardingCard>
+    );
+  }
+
+  const _checkVerified = async () => {
+    flow.setBusy(true);
+    flow.setError(null);
+    let verified: boolean;
+    try {
+      verified = await auth.checkEmailVerified();
+    } catch (error) {
+      if (!flow.onScreen()) return;
+      flow.setBusy(false);
+      flow.setError(failureText(error, 'could not check the confirmation'));
+      return;
+    }
+    if (!flow.onScreen()) return;
+    if (verified) {
+      await flow.afterVerified();
+      return;
+    }
+    flow.setBusy(false);
+    flow.setError(
+      tr("We can't see a confirmation yet. Tap the link in the email, then try again.", {
+        es: 'Todavía no vemos la confirmación. Toca el enlace del correo y vuelve a intentarlo.',
+        fr: "Nous ne voyons pas encore de confirmation. Appuie sur le lien de l'e-mail, puis réessaie.",
+        de: 'Wir sehen noch keine Bestätigung. Tippe auf den Link in der E-Mail und versuch es dann noch einmal.',
+        it: "Non vediamo ancora la conferma. Tocca il link nell'email, poi riprova.",
+        pt: 'Ainda não vemos a confirmação. Toque no link do e-mail e tente de novo.',
+        zh: '我们还没有看到确认。请点击邮件中的链接，然后重试。',
+      }),
+    );
+  };
+
+  const _resend = async () => {
+    flow.setError(null);
+    try {
+      await auth.resendVerification();
+      if (flow.onScreen()) flow.showSnack(CloudText.emailSentAgain);
+    } catch (error) {
+      if (flow.onScreen()) flow.setError(failureText(error, 'could not send the e-mail again'));
+    }
+  };
+
   return (
     <OnboardingCard
-      title={tr('Verify your email', { es: 'Verifica tu correo', fr: 'Vérifie ton adresse e-mail', de: 'Bestätige deine E-Mail-Adresse', it: 'Verifica la tua email', pt: 'Confirme seu e-mail', zh: '验证你的电子邮件' })}
-      action={{ onPressed: flow.toKind, enabled: true, busy: flow.busy }}
+      title={title}
+      subtitle={tr(`We sent a confirmation link to ${e}. Open it, then come back here.`, {
+        es: `Enviamos un enlace de confirmación a ${e}. Ábrelo y vuelve aquí.`,
+        fr: `Nous avons envoyé un lien de confirmation à ${e}. Ouvre-le, puis reviens ici.`,
+        de: `Wir haben einen Bestätigungslink an ${e} gesendet. Öffne ihn und komm dann hierher zurück.`,
+        it: `Abbiamo inviato un link di conferma a ${e}. Aprilo, poi torna qui.`,
+        pt: `Enviamos um link de confirmação para ${e}. Abra-o e depois volte aqui.`,
+        zh: `我们已向 ${e} 发送了确认链接。请打开链接，然后回到这里。`,
+      })}
+      action={{
+        onPressed: () => void _checkVerified(),
+        enabled: true,
+        busy: flow.busy,
+        label: tr("I've confirmed my email", { es: 'Ya he confirmado mi correo', fr: "J'ai confirmé mon adresse e-mail", de: 'Ich habe meine E-Mail-Adresse bestätigt', it: 'Ho confermato la mia email', pt: 'Já confirmei meu e-mail', zh: '我已确认邮箱' }),
+      }}
+      footer={
+        <>
+          <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: '4px 12px', marginTop: 12 }}>
+            <Button variant="text" data-key="onboarding-resend" disabled={flow.busy} onClick={() => void _resend()}>
+              {CloudText.sendAgain}
+            </Button>
+            <Button
+              variant="text"
+              data-key="onboarding-different-email"
+              disabled={flow.busy}
+              onClick={() => {
+                flow.setPassword('');
+                flow.setSigningIn(false);
+                flow.toAccount();
+              }}
+            >
+              {CloudText.useDifferentEmail}
+            </Button>
+          </div>
+          <Centred>
+            <Button
+              variant="text"
+              data-key="onboarding-verify-sign-in"
+              disabled={flow.busy}
+              onClick={() => {
+                flow.setSigningIn(true);
+                flow.toAccount();
+              }}
+            >
+              {CloudText.alreadyHaveAccountSignIn}
+            </Button>
+          </Centred>
+        </>
+      }
       error={flow.error}
     >
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12 }}>
-        <Icon name="mark_email_unread" size={64} color={SkerrowColours.teal} />
-        <p data-key="onboarding-device-only-note" style={{ ...wText(15, { weight: 500, height: 1.4 }), margin: 0 }}>
-          {tr(`This build is not connected to the Brindlefen account service yet, so no email was sent and ${e} has not been verified. Your account is stored on this device only.`, {
-            es: `Esta versión aún no está conectada al servicio de cuentas de Brindlefen, así que no se envió ningún correo y ${e} no se ha verificado. Tu cuenta se guarda solo en este dispositivo.`,
-            fr: `Cette version n'est pas encore reliée au service de comptes Brindlefen : aucun e-mail n'a été envoyé et ${e} n'a pas été vérifiée. Ton compte est enregistré sur cet appareil uniquement.`,
-            de: `Diese Version ist noch nicht mit dem Brindlefen-Kontodienst verbunden. Darum wurde keine E-Mail gesendet und ${e} wurde nicht bestätigt. Dein Konto ist nur auf diesem Gerät gespeichert.`,
-            it: `Questa versione non è ancora collegata al servizio account di Brindlefen, quindi non è stata inviata alcuna email e ${e} non è stato verificato. Il tuo account è salvato solo su questo dispositivo.`,
-            pt: `Esta versão ainda não está conectada ao serviço de contas Brindlefen, então nenhum e-mail foi enviado e ${e} não foi verificado. Sua conta fica guardada só neste dispositivo.`,
-            zh: `此版本尚未连接 Brindlefen 账户服务，因此没有发送邮件，${e} 也未经验证。你的账户只保存在这台设备上。`,
-          })}
-        </p>
+        {mailIcon}
+        <Note icon="schedule">{CloudText.checkSpam}</Note>
       </div>
     </OnboardingCard>
+  );
+}
+
+function Centred({ children }: { children: ReactNode }) {
+  return <div style={{ display: 'flex', justifyContent: 'center', marginTop: 8, textAlign: 'center' }}>{children}</div>;
+}
+
+/** A rounded pale box with an icon; `above` spaces it from the fields under it. */
+function Note({ icon, children, dataKey, above = false }: { icon: string; children: ReactNode; dataKey?: string; above?: boolean }) {
+  return (
+    <div
+      data-key={dataKey}
+      style={{
+        display: 'flex',
+        gap: 10,
+        alignItems: 'flex-start',
+        background: css(C.tealPale, 0.55),
+        borderRadius: 12,
+        padding: '10px 12px',
+        margin: above ? '0 0 16px' : '12px 0 0',
+        alignSelf: 'stretch',
+      }}
+    >
+      <Icon name={icon} size={20} color={C.deepTeal} style={{ marginTop: 1, flex: 'none' }} />
+      <span style={wText(14, { weight: 500, height: 1.35 })}>{children}</span>
+    </div>
   );
 }

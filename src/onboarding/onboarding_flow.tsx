@@ -1,4 +1,4 @@
-import { ButtonBase, Checkbox, MenuItem, Switch, TextField, useMediaQuery } from '@mui/material';
+import { ButtonBase, Checkbox, MenuItem, Snackbar, Switch, TextField, useMediaQuery } from '@mui/material';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { EmblemBadge } from '../avatar/emblem_badge';
 import { useAppState, useDisableAnimations, useServices } from '../state/app_scope';
@@ -14,7 +14,12 @@ import { SkerrowButton } from '../core/ui/skerrow_button';
 import { SkerrowCard } from '../core/ui/skerrow_card';
 import { SkerrowWordmark } from '../core/ui/skerrow_wordmark';
 import type { YearLevel } from '../curriculum/vocabulary';
+import type { StaffInviteResult } from '../cloud/cloud_backend';
+import { CloudError } from '../cloud/cloud_error';
 import { CloudText } from '../cloud/cloud_text';
+import { AccountError } from '../auth/auth_repository';
+import { StaffText } from '../l10n/texts/staff_text';
+import { joinInvitedOrganisation } from '../parent/account_actions';
 import { AppLang, tr } from '../l10n/lang';
 import { AccountType, OrganisationKind, organisationNameProblem } from '../models/account';
 import { AgeGroup } from '../models/age_group';
@@ -45,13 +50,22 @@ function accountTypeKey(type: AccountType): string {
  */
 export function OnboardingFlow() {
   const appState = useAppState();
-  const { auth, pin } = useServices();
+  const services = useServices();
+  const { auth, pin, cloudSync } = services;
   const disableAnimations = useDisableAnimations();
 
-  const [step, setStep] = useState<_Step>('welcome');
+  // A deleted cloud account's e-mail, read once as the flow opens: it opens on signing in again.
+  const [deletedEmail] = useState(() => (auth.isCloud ? appState.deletedAccountEmail : null));
+  const [step, setStep] = useState<_Step>(deletedEmail === null ? 'welcome' : 'account');
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<string | null>(null);
-  const [email, setEmail] = useState('');
+  const [email, setEmail] = useState(deletedEmail ?? '');
+  const [signingIn, setSigningIn] = useState(deletedEmail !== null);
+  const [existingNote, setExistingNote] = useState(false);
+  const [deletedNote, setDeletedNote] = useState(deletedEmail !== null);
+  const [resetSent, setResetSent] = useState<string | null>(null);
+  const [restored, setRestored] = useState(false);
+  const [snack, setSnack] = useState<{ text: string; ms: number } | null>(null);
   const [password, setPassword] = useState('');
   const [accountType, setAccountType] = useState(AccountType.family);
   const [organisationName, setOrganisationName] = useState('');
@@ -101,7 +115,52 @@ export function OnboardingFlow() {
   const _go = (next: _Step) => {
     setStep(next);
     setError(null);
+    setResetSent(null);
     setBusy(false);
+  };
+
+  const _setSigningIn = (on: boolean) => {
+    setSigningIn(on);
+    setExistingNote(false);
+    setDeletedNote(false);
+    setError(null);
+    setResetSent(null);
+  };
+
+  const _carryRestored = (result: StaffInviteResult) => {
+    setRestored(true);
+    // The restore made the device's account the organisation's when the account belongs to one.
+    setAccountType(appState.accountType);
+    if (appState.accountType === AccountType.organisation) {
+      setOrganisationName(appState.organisationName ?? '');
+      const kind = appState.organisationKind;
+      if (kind) setOrganisationKind(kind);
+    }
+    const told = StaffText.afterSignIn(result);
+    if (told !== null) setSnack({ text: told, ms: 8000 });
+    _go(appState.children.length > 0 ? 'pin' : 'kind');
+  };
+
+  const _afterVerified = async () => {
+    const result = await joinInvitedOrganisation(services);
+    if (!onScreen.current) return;
+    if (!cloudSync || result === 'none') {
+      _go('kind');
+      return;
+    }
+    if (result === 'joined') {
+      try {
+        await cloudSync.restore();
+      } catch (e) {
+        if (!onScreen.current) return;
+        if (!(e instanceof CloudError)) debugLog(`Onboarding: could not bring the organisation's learners: ${errorText(e)}`);
+        setBusy(false);
+        setError(AccountError.of(e instanceof CloudError ? e.kind : 'other').message);
+        return;
+      }
+      if (!onScreen.current) return;
+    }
+    _carryRestored(result);
   };
 
   const _back = () => {
@@ -140,12 +199,17 @@ export function OnboardingFlow() {
       return;
     }
     appState.updateSettings(_settings);
-    appState.setAccountType(accountType, { organisationName: personName(organisationName), organisationKind });
+    // A restore that brought children also brought the account's type and organisation.
+    if (!(restored && appState.children.length > 0)) {
+      appState.setAccountType(accountType, { organisationName: personName(organisationName), organisationKind });
+      if (_isOrganisation) cloudSync?.organisationCreated();
+    }
     if (appState.children.length === 0) {
       const learnerGroup = _isOrganisation && personName(group) !== '' ? personName(group) : null;
       appState.addChild(personName(nickname), ageGroup, emblem, grade, learnerGroup, age);
     }
     appState.completeOnboarding();
+    if (auth.signedInEmail !== null) cloudSync?.consentGiven();
   };
 
   const accountFlow: AccountStepsFlow = {
@@ -153,12 +217,29 @@ export function OnboardingFlow() {
     error,
     email,
     password,
+    signingIn,
+    existingNote,
+    deletedNote,
+    resetSent,
     setEmail,
     setPassword,
     setBusy,
     setError,
+    setResetSent,
+    setSigningIn: _setSigningIn,
+    showExistingAccount: () => {
+      setBusy(false);
+      setError(null);
+      setResetSent(null);
+      setSigningIn(true);
+      setExistingNote(true);
+    },
+    showSnack: (text, ms = 4000) => setSnack({ text, ms }),
+    toAccount: () => _go('account'),
     toKind: () => _go('kind'),
     toVerify: () => _go('verify'),
+    afterVerified: _afterVerified,
+    carryRestored: _carryRestored,
     onScreen: () => onScreen.current,
   };
 
@@ -488,6 +569,15 @@ export function OnboardingFlow() {
           </div>
         </div>
       </DuskBackground>
+      <Snackbar
+        open={snack !== null}
+        autoHideDuration={snack?.ms ?? null}
+        onClose={(_, reason) => {
+          if (reason !== 'clickaway') setSnack(null);
+        }}
+        message={snack?.text}
+        slotProps={{ content: { 'data-key': 'onboarding-snack' } as object }}
+      />
     </div>
   );
 }

@@ -1,14 +1,16 @@
 import { Badge, Button, Dialog, DialogActions, DialogContent, DialogTitle, IconButton, InputAdornment, TextField, Tooltip } from '@mui/material';
 import { useCallback, useState } from 'react';
 import { EmblemBadge } from '../avatar/emblem_badge';
-import { useAppState, useChildStores } from '../state/app_scope';
+import { useAppState, useChildStores, useServices } from '../state/app_scope';
 import { Icon } from '../core/icon';
+import { useListenable } from '../core/change_notifier';
 import { personName } from '../core/safe_name';
 import { useNavigator } from '../core/navigator';
 import { SkerrowColours, wText } from '../core/theme';
 import { SaveFailedNote, useSaveFailed } from '../core/ui/save_failed_note';
 import type { YearLevel } from '../curriculum/vocabulary';
-import { tr } from '../l10n/lang';
+import { joinSentences, tr } from '../l10n/lang';
+import { CloudText } from '../cloud/cloud_text';
 import { AccountType } from '../models/account';
 import { AgeGroup } from '../models/age_group';
 import type { ChildProfile } from '../models/child_profile';
@@ -55,11 +57,12 @@ function _deleteTooltip(nickname: string): string {
 export function ChildrenTab() {
   const state = useAppState();
   const stores = useChildStores();
+  const services = useServices();
   const navigator = useNavigator();
   const [search, setSearch] = useState('');
   const organisation = state.accountType === AccountType.organisation;
-  // Without cloud sync every grown-up on the device may manage learners.
-  const canManage = true;
+  // Staff limited to some learner groups may not add or delete learners; without cloud sync everyone may.
+  const canManage = useListenable(services.cloudSync)?.canManageLearners ?? true;
   const children = state.children;
   const active = state.activeChild;
   const shown = useShown();
@@ -67,10 +70,10 @@ export function ChildrenTab() {
   const edit = (child: ChildProfile | null) => navigator.showDialog<void>((close) => <ChildDialog child={child} close={() => close()} />);
 
   const remove = async (child: ChildProfile) => {
-    const yes = await navigator.showDialog<boolean>((close) => <DeleteDialog nickname={child.nickname} close={close} />);
+    const yes = await navigator.showDialog<boolean>((close) => <DeleteDialog nickname={child.nickname} inAccount={services.cloudSync !== null} close={close} />);
     if (yes !== true || !shown.current) return;
     try {
-      await removeChild(stores, state, child.id);
+      await removeChild(stores, state, services.cloudSync, child.id);
     } catch (error) {
       // The removal could not be noted, so nothing was removed and the child stays listed.
       debugLog(`Could not start removing a child: ${errorText(error)}`);
@@ -189,9 +192,10 @@ function ChildRow({ child, playing, state, canDelete, onSettings, onPlan, onEdit
   );
 }
 
-function DeleteDialog({ nickname, close }: { nickname: string; close: (answer?: boolean) => void }) {
+/** `inAccount`: the removal reaches the cloud account too. */
+function DeleteDialog({ nickname, inAccount, close }: { nickname: string; inAccount: boolean; close: (answer?: boolean) => void }) {
   const title = tr(`Delete ${nickname}?`, { es: `¿Eliminar a ${nickname}?`, fr: `Supprimer ${nickname} ?`, de: `${nickname} löschen?`, it: `Eliminare ${nickname}?`, pt: `Excluir ${nickname}?`, zh: `删除${nickname}？` });
-  const text = tr(`This permanently removes ${nickname}'s profile and all of their progress from this device.`, {
+  const fromDevice = tr(`This permanently removes ${nickname}'s profile and all of their progress from this device.`, {
     es: `Esto elimina para siempre de este dispositivo el perfil de ${nickname} y todo su progreso.`,
     fr: `Cela supprime définitivement de cet appareil le profil de ${nickname} et toute sa progression.`,
     de: `Damit werden das Profil von ${nickname} und der gesamte Fortschritt endgültig von diesem Gerät gelöscht.`,
@@ -199,6 +203,7 @@ function DeleteDialog({ nickname, close }: { nickname: string; close: (answer?: 
     pt: `Isso remove para sempre deste dispositivo o perfil de ${nickname} e todo o seu progresso.`,
     zh: `这会从这台设备上永久删除${nickname}的档案和全部进度。`,
   });
+  const text = inAccount ? joinSentences([fromDevice, CloudText.deleteAlsoFromAccount]) : fromDevice;
   return (
     <Dialog open onClose={() => close(false)}>
       <DialogTitle>{title}</DialogTitle>

@@ -12,7 +12,7 @@ import { tr } from '../l10n/lang';
 import { AccountType } from '../models/account';
 import { continueLabel } from '../core/ui/onboarding_card';
 import { PinEntry, PinSetup } from '../core/ui/pin_pad';
-import { eraseEverything } from './erase_everything';
+import { wipeDevice } from './account_actions';
 import { EraseScreen, type LostSecret } from './erase_screen';
 
 /**
@@ -306,7 +306,7 @@ export function ParentGateDialog({ close }: { close: (answer?: boolean) => void 
     try {
       // The pages above the first read children's data, so they go before it does.
       navigator.popToFirst();
-      await eraseEverything(stores, services, appState);
+      await wipeDevice(stores, services, appState);
       if (open.current) close(false);
     } catch (e) {
       if (!open.current) return;

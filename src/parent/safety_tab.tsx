@@ -6,13 +6,18 @@ import { useAppState, useChildStores, useServices } from '../state/app_scope';
 import { css } from '../core/colour';
 import { useNavigator } from '../core/navigator';
 import { SkerrowColours, wText } from '../core/theme';
-import { AppLang, Lang, tr } from '../l10n/lang';
+import { AppLang, joinSentences, tr } from '../l10n/lang';
 import { AccountType } from '../models/account';
-import { eraseEverything, eraseLabel, eraseWarning } from './erase_everything';
+import { wipeDevice } from './account_actions';
+import { eraseLabel, eraseWarning } from './erase_everything';
 import { SchoolworkText } from '../l10n/texts/schoolwork_text';
 import { Page, Section, brickButton, useShown } from './parent_layout';
 import { PinSetup } from '../core/ui/pin_pad';
 import { playDetailsPrivacySentence } from '../insights/ui/play_details_text';
+import { CloudText } from '../cloud/cloud_text';
+import { AccountSyncPanel } from './account/account_sync_panel';
+import { DeleteAccountSection } from './account/delete_account_section';
+import { StaffPanel } from './account/staff_panel';
 
 const C = SkerrowColours;
 
@@ -38,7 +43,7 @@ function voiceCredits(voice: NeuralVoice): string {
     zh: '语音：语音引擎 espeak-ng 及其发音数据（GNU GPL 3.0 或更高版本），以及语音运行库 ONNX Runtime Web（MIT 许可）。',
   });
   const packs = AppLang.values.flatMap((lang) => voice.pack(lang)?.credit ?? []);
-  return [engine, ...packs].join(Lang.current === AppLang.zh ? '' : ' ');
+  return joinSentences([engine, ...packs]);
 }
 
 /** One shipped licence text over the grown-ups' area; read from the app's own files, so it shows offline once read. */
@@ -129,7 +134,7 @@ export function SafetyTab() {
         <DialogTitle>{tr('Erase everything?', { es: '¿Borrarlo todo?', fr: 'Tout effacer ?', de: 'Alles löschen?', it: 'Cancellare tutto?', pt: 'Apagar tudo?', zh: '清除全部数据？' })}</DialogTitle>
         <DialogContent>
           <p style={{ ...wText(15, { weight: 400, height: 1.35 }), margin: 0 }}>
-            {eraseWarning()}
+            {services.cloudSync ? joinSentences([eraseWarning(), CloudText.eraseKeepsAccount]) : eraseWarning()}
           </p>
         </DialogContent>
         <DialogActions>
@@ -142,10 +147,10 @@ export function SafetyTab() {
     ));
     if (yes !== true || !shown.current) return;
     navigator.popToFirst();
-    await eraseEverything(stores, services, state);
+    await wipeDevice(stores, services, state);
   };
 
-  const privacy = [
+  const privacy = joinSentences([
     tr("Brindlefen Skerrow stores each child's nickname, age range, avatar and game progress.", {
       es: 'Brindlefen Skerrow guarda el apodo, la franja de edad, el avatar y el progreso de juego de cada niño.',
       fr: "Brindlefen Skerrow enregistre le surnom, la tranche d'âge, l'avatar et la progression de jeu de chaque enfant.",
@@ -155,9 +160,11 @@ export function SafetyTab() {
       zh: 'Brindlefen Skerrow 会保存每个孩子的昵称、年龄段、头像和游戏进度。',
     }),
     playDetailsPrivacySentence(organisation),
-    tr('In this version it all stays on this device.', { es: 'En esta versión todo se queda en este dispositivo.', fr: 'Dans cette version, tout reste sur cet appareil.', de: 'In dieser Version bleibt alles auf diesem Gerät.', it: 'In questa versione tutto resta su questo dispositivo.', pt: 'Nesta versão, tudo fica neste dispositivo.', zh: '在这个版本中，所有数据都只保存在这台设备上。' }),
+    deviceOnly
+      ? tr('In this version it all stays on this device.', { es: 'En esta versión todo se queda en este dispositivo.', fr: 'Dans cette version, tout reste sur cet appareil.', de: 'In dieser Version bleibt alles auf diesem Gerät.', it: 'In questa versione tutto resta su questo dispositivo.', pt: 'Nesta versão, tudo fica neste dispositivo.', zh: '在这个版本中，所有数据都只保存在这台设备上。' })
+      : CloudText.keptInAccount,
     tr('The child area has no adverts, no social features, no messaging and no outside links.', { es: 'La zona infantil no tiene anuncios, ni funciones sociales, ni mensajes, ni enlaces externos.', fr: "L'espace enfant n'a ni publicité, ni fonctions sociales, ni messagerie, ni liens externes.", de: 'Der Kinderbereich hat keine Werbung, keine sozialen Funktionen, keine Nachrichten und keine Links nach außen.', it: "L'area dei bambini non ha pubblicità, funzioni social, messaggi o link esterni.", pt: 'A área das crianças não tem anúncios, recursos sociais, mensagens nem links externos.', zh: '儿童区没有广告、社交功能、消息，也没有外部链接。' }),
-  ].join(Lang.current === AppLang.zh ? '' : ' ');
+  ]);
 
   const account = tr(' · stored on this device only, email not verified', { es: ' · guardado solo en este dispositivo, correo sin verificar', fr: ' · enregistré sur cet appareil uniquement, e-mail non vérifié', de: ' · nur auf diesem Gerät gespeichert, E-Mail nicht bestätigt', it: ' · salvato solo su questo dispositivo, email non verificata', pt: ' · guardado só neste dispositivo, e-mail não verificado', zh: ' · 仅保存在这台设备上，邮箱未验证' });
 
@@ -212,6 +219,13 @@ export function SafetyTab() {
         </p>
       </Section>
       <Section title={tr('Account', { es: 'Cuenta', fr: 'Compte', de: 'Konto', it: 'Account', pt: 'Conta', zh: '账户' })} subtitle={deviceOnly ? `${state.parentEmail ?? ''}${account}` : null}>
+        {!deviceOnly && (
+          <div style={{ marginBottom: 12 }}>
+            <AccountSyncPanel />
+            {/* The organisation's play-sharing panel goes here, above the staff logins. */}
+            {organisation && <StaffPanel />}
+          </div>
+        )}
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: 10 }}>
           <Button variant="outlined" data-key="parent-change-pin" onClick={() => void changePin()}>
             {tr('Change PIN', { es: 'Cambiar el PIN', fr: 'Changer le code PIN', de: 'PIN ändern', it: 'Cambia PIN', pt: 'Alterar PIN', zh: '更改 PIN 码' })}
@@ -220,6 +234,7 @@ export function SafetyTab() {
             {tr('Erase all data on this device', { es: 'Borrar todos los datos de este dispositivo', fr: 'Effacer toutes les données de cet appareil', de: 'Alle Daten auf diesem Gerät löschen', it: 'Cancella tutti i dati su questo dispositivo', pt: 'Apagar todos os dados deste dispositivo', zh: '清除这台设备上的所有数据' })}
           </Button>
         </div>
+        {!deviceOnly && <DeleteAccountSection />}
       </Section>
       <Snackbar
         open={changed}

@@ -1,6 +1,7 @@
 import type { AudioService } from '../audio/audio_service';
 import type { AuthRepository } from '../auth/auth_repository';
 import type { CloudBackend } from '../cloud/cloud_backend';
+import type { CloudSync } from '../cloud/cloud_sync';
 import type { AdaptiveEngine } from '../learning/adaptive_engine';
 import type { PinService } from '../security/pin_service';
 import type { UpdateChecker } from '../updates/update_checker';
@@ -21,4 +22,6 @@ export interface Services {
   readonly updates: UpdateChecker;
   /** The hosted backend, or null when the build has none and the app is device-only. */
   readonly cloud: CloudBackend | null;
+  /** The queue that carries the device's changes to the backend; null when the build has no backend. */
+  readonly cloudSync: CloudSync | null;
 }

@@ -95,11 +95,6 @@ export function _plain(text: string): string {
   return t.endsWith('.') || t.endsWith('。') ? t.slice(0, -1) : t;
 }
 
-/** Sentences as one text: nothing between them in Chinese, one space in the other languages. */
-export function joinSentences(sentences: readonly string[]): string {
-  return sentences.join(_in(AppLang.zh) ? '' : ' ');
-}
-
 /**
  * The insights' numbers, times, counts and dates, each read in the current
  * language at the call, so one figure reads the same on the tab, in a chart

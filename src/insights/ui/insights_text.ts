@@ -1,9 +1,8 @@
-import { tr } from '../../l10n/lang';
+import { joinSentences, tr } from '../../l10n/lang';
 import { labelled } from '../../learning/report_text';
 import type { InsightsSection } from '../insights_periods';
 import type { ContextRef, Observation, ObservationKind } from '../insights_report';
 import { Fp } from '../studio_names';
-import { joinSentences } from './insights_format';
 import { InsightsNames } from './insights_names';
 
 /**

@@ -1,5 +1,4 @@
-import { tr } from '../../l10n/lang';
-import { joinSentences } from './insights_format';
+import { joinSentences, tr } from '../../l10n/lang';
 
 /** What the insights are, and what they are not: the Insights tab's folding card and a page of the play report. */
 export function readOutDisclaimerTitle(): string {

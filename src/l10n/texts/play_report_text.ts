@@ -1,4 +1,4 @@
-import { AppLang, Lang, tr } from '../lang';
+import { joinSentences, tr } from '../lang';
 
 /** Texts of the play observation report, some of which other documents show as well. */
 export class PlayReportText {
@@ -168,7 +168,7 @@ export class PlayReportText {
         it: 'Nel calendario, un giorno più scuro ha avuto più minuti di gioco.', pt: 'No calendário, um dia mais escuro teve mais minutos de jogo.', zh: '在日历中，颜色越深的日子游玩分钟数越多。',
       }),
     );
-    return sentences.join(Lang.current === AppLang.zh ? '' : ' ');
+    return joinSentences(sentences);
   }
 
   /** Above the first context table. */

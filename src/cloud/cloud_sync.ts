@@ -1,0 +1,601 @@
+import { ChangeNotifier } from '../core/change_notifier';
+import { DateTime } from '../core/date_time';
+import { DocumentWriter } from '../core/document_writer';
+import type { ProgressStore } from '../learning/progress_store';
+import type { Skill } from '../learning/skill';
+import { AccountType, OrganisationKind } from '../models/account';
+import type { ChildProfile } from '../models/child_profile';
+import { GameResult } from '../models/game_result';
+import { isUuid, newId } from '../models/ids';
+import { isJsonObject, optionalText } from '../models/json';
+import type { Listeners } from '../platform/listeners';
+import { debugLog, errorText } from '../platform/log';
+import { platform } from '../platform/platform';
+import type { CloudBackend, OrgPlace, StaffInviteResult } from './cloud_backend';
+import { CloudError, cloudErrorKinds, type CloudErrorKind } from './cloud_error';
+import { _childFromRow, _levelFromRow, _resultFromRow, _skillFromRow, childRow, levelRow, resultRow, skillRow, type RowOwner } from './cloud_rows';
+import { describeChange, readQueue, readRemoteIds, takeBatch, waitingTwin, type SyncChange } from './sync_queue';
+
+export const syncQueueKey = 'skerrow.sync.queue.v1';
+export const syncIdsKey = 'skerrow.sync.ids.v1';
+export const syncMetaKey = 'skerrow.sync.meta.v1';
+
+/** What sync reads and changes of the app state (`AppState` gives all of it). */
+export interface SyncedApp {
+  readonly children: readonly ChildProfile[];
+  readonly accountType: AccountType;
+  readonly organisationName: string | null;
+  readonly organisationKind: OrganisationKind | null;
+  readonly onChildSaved: Listeners<[profile: ChildProfile]>;
+  mergeChildren(profiles: readonly ChildProfile[]): void;
+  restoreOrganisation(kind: OrganisationKind | null, name: string | null): void;
+}
+
+/** A restored child's profile: the device's own, with what the account's row says of the child. */
+function restoredProfile(local: ChildProfile, row: ChildProfile): ChildProfile {
+  return local.copyWith({
+    nickname: row.nickname,
+    ageGroup: row.ageGroup,
+    avatar: row.avatar,
+    // A row without an age or grade keeps the device's; one without a group clears it (an empty group does).
+    age: row.age ?? undefined,
+    grade: row.grade ?? undefined,
+    group: row.group ?? '',
+  });
+}
+
+function sameGroups(a: readonly string[], b: readonly string[]): boolean {
+  const members = new Set(a);
+  return a.length === b.length && b.every((group) => members.has(group));
+}
+
+function textList(value: unknown, owner: string): string[] | null {
+  if (value === undefined || value === null) return null;
+  if (!Array.isArray(value) || !value.every((entry) => typeof entry === 'string')) throw new TypeError(`${owner}: expected a list of texts`);
+  return value as string[];
+}
+
+/**
+ * The app's offline-first link to the hosted backend. Every change the
+ * backend should know becomes a record in a queue kept on the device, sent in
+ * order, one batch at a time, while an account is signed in; a failed send
+ * keeps its batch and retries with a growing delay, a refused one is dropped.
+ */
+export class CloudSync extends ChangeNotifier {
+  private _queue: SyncChange[] = [];
+  private _sending: readonly SyncChange[] = [];
+  private _syncing = false;
+  private _flushDone: Promise<void> = Promise.resolve();
+  private _failures = 0;
+  private _retryTimer: ReturnType<typeof setTimeout> | null = null;
+  private _load: Promise<void> | null = null;
+  private _loaded = false;
+  private readonly _remoteIds = new Map<string, string>();
+  private readonly _uploaded = new Set<string>();
+  private _lastSyncedAt: DateTime | null = null;
+  private _lastError: CloudErrorKind | null = null;
+  private _consentRecorded = false;
+  private _organisationId: string | null = null;
+  private _orgRole: string | null = null;
+  /** The learner groups the membership is limited to; null for every learner. */
+  private _groups: readonly string[] | null = null;
+
+  private readonly _queueWriter = new DocumentWriter(syncQueueKey, () => JSON.stringify(this._queue), 'Could not save the sync queue: ');
+  private readonly _idsWriter = new DocumentWriter(syncIdsKey, () => JSON.stringify(Object.fromEntries(this._remoteIds)), 'Could not save the sync ids: ');
+  private readonly _metaWriter = new DocumentWriter(syncMetaKey, () => JSON.stringify(this._meta()), 'Could not save the sync state: ');
+
+  constructor(
+    /** Public: the account actions reach the backend through it. */
+    readonly backend: CloudBackend,
+    private readonly progress: ProgressStore,
+    private readonly app: SyncedApp,
+  ) {
+    super();
+  }
+
+  /** Seconds before the retry after the n-th failed flush in a row: 2^(n+1), at most 300. */
+  static defaultRetryDelay(n: number): number {
+    if (!(n >= 0)) throw new RangeError(`the failure count must not be negative: ${n}`);
+    return Math.min(2 << Math.min(n, 8), 300);
+  }
+
+  get signedIn(): boolean {
+    return this.backend.currentUser !== null;
+  }
+
+  /** Waiting records; the batch being sent counts until it is sent. */
+  get pending(): number {
+    return this._queue.length;
+  }
+
+  get syncing(): boolean {
+    return this._syncing;
+  }
+
+  /** Local time of the last flush that emptied the queue, or of the last restore. */
+  get lastSyncedAt(): DateTime | null {
+    return this._lastSyncedAt;
+  }
+
+  /** Why the last flush failed or was refused; null after a clean one. */
+  get lastError(): CloudErrorKind | null {
+    return this._lastError;
+  }
+
+  get consentRecorded(): boolean {
+    return this._consentRecorded;
+  }
+
+  get organisationId(): string | null {
+    return this._organisationId;
+  }
+
+  /** "owner" or "staff" once the organisation place has been read. */
+  get orgRole(): string | null {
+    return this._orgRole;
+  }
+
+  /** Installs the hooks, once: saved children, recorded results, and the app coming back to the foreground. */
+  attach(): void {
+    this.app.onChildSaved.add((profile) => this.childSaved(profile));
+    this.progress.onResultRecorded.add((childId, result) => this.resultRecorded(childId, result));
+    platform().lifecycle.addObserver((state) => {
+      if (state === 'resumed') void this.resumed();
+    });
+  }
+
+  /** Reads the saved queue, id map and state once (later calls give the same load), then allows saving and flushing. */
+  load(): Promise<void> {
+    return (this._load ??= this._read());
+  }
+
+  private async _read(): Promise<void> {
+    const prefs = await platform().preferences();
+    try {
+      this._queue = [...readQueue(prefs.getString(syncQueueKey) ?? '[]'), ...this._queue];
+      // The saved ids are the ones the backend knows.
+      for (const [local, remote] of readRemoteIds(prefs.getString(syncIdsKey) ?? '{}')) this._remoteIds.set(local, remote);
+      this._readMeta(prefs.getString(syncMetaKey) ?? '{}');
+    } catch (error) {
+      debugLog(`Could not read the sync queue: ${errorText(error)}`);
+    }
+    this._loaded = true;
+    await Promise.all([this._saveQueue(), this._saveIds()]);
+    this.notifyListeners();
+  }
+
+  /** Reads the state's fields in order; a bad value stops the read there, leaving the rest at their defaults. */
+  private _readMeta(text: string): void {
+    const meta: unknown = JSON.parse(text);
+    const owner = 'sync state';
+    if (!isJsonObject(meta)) throw new TypeError(`${owner}: expected a JSON object`);
+    this._organisationId = optionalText(meta, 'organisationId', owner);
+    this._orgRole = optionalText(meta, 'orgRole', owner);
+    this._groups = textList(meta['staffGroups'], owner);
+    const consent = meta['consentRecorded'] ?? false;
+    if (typeof consent !== 'boolean') throw new TypeError(`${owner}: "consentRecorded" must be true or false`);
+    this._consentRecorded = consent;
+    const syncedAt = optionalText(meta, 'lastSyncedAt', owner);
+    this._lastSyncedAt = syncedAt === null ? null : DateTime.parse(syncedAt).toLocal();
+    const error = optionalText(meta, 'lastError', owner);
+    if (error !== null && !(cloudErrorKinds as readonly string[]).includes(error)) throw new TypeError(`${owner}: "lastError" names no kind`);
+    this._lastError = error as CloudErrorKind | null;
+    for (const id of textList(meta['uploaded'], owner) ?? []) this._uploaded.add(id);
+  }
+
+  private _meta(): Record<string, unknown> {
+    return {
+      organisationId: this._organisationId,
+      orgRole: this._orgRole,
+      staffGroups: this._groups,
+      consentRecorded: this._consentRecorded,
+      lastSyncedAt: this._lastSyncedAt?.toLocal().toIso() ?? null,
+      lastError: this._lastError,
+      uploaded: [...this._uploaded],
+    };
+  }
+
+  /** Resolves when every write of sync's documents started so far has finished. */
+  async whenSaved(): Promise<void> {
+    await Promise.all([this._queueWriter.whenIdle(), this._idsWriter.whenIdle(), this._metaWriter.whenIdle()]);
+  }
+
+  // The writers log their own failures and keep the document due, so a failed save never stops sync.
+  private async _saveQueue(): Promise<void> {
+    if (this._loaded) await this._queueWriter.save().catch(() => {});
+  }
+
+  /** Also waits for the load: written earlier, the map would lose the ids saved before. */
+  private async _saveIds(): Promise<void> {
+    if (this._loaded) await this._idsWriter.save().catch(() => {});
+  }
+
+  async _saveMeta(): Promise<void> {
+    await this._metaWriter.save().catch(() => {});
+  }
+
+  // The hooks: each changes memory and starts saves, and never fails.
+
+  childSaved(profile: ChildProfile): void {
+    this._enqueue({ op: 'child', id: profile.id });
+  }
+
+  /** Called once the child's data is gone from the device: its waiting changes go and its deletion is queued. */
+  childDeleted(childId: string): void {
+    const remote = this._remoteId(childId);
+    this._dropWaiting((change) => change['id'] === childId || change['child'] === childId);
+    this._enqueue({ op: 'delete', remote });
+  }
+
+  resultRecorded(childId: string, result: GameResult): void {
+    this._enqueue({ op: 'result', child: childId, r: result.toJson() });
+    this._enqueue({ op: 'progress', child: childId });
+  }
+
+  organisationCreated(): void {
+    this._enqueue({ op: 'org' }, true);
+  }
+
+  consentGiven(): void {
+    if (!this._consentRecorded) this._enqueue({ op: 'consent' });
+  }
+
+  /** The app is back in the foreground. */
+  async resumed(): Promise<void> {
+    await this.syncNow();
+  }
+
+  /** Accepts the staff invitations waiting for the signed-in address; backend errors reach the caller. */
+  async joinInvitedOrganisation(): Promise<StaffInviteResult> {
+    if (!this.signedIn) return 'none';
+    return this.backend.acceptStaffInvites();
+  }
+
+  /** Queues every child, result and progress of the device, for an account first linked here. */
+  uploadEverything(): void {
+    if (this.app.accountType === AccountType.organisation && this._organisationId === null) this.organisationCreated();
+    for (const child of this.app.children) {
+      this._enqueue({ op: 'child', id: child.id });
+      for (const result of this.progress.of(child.id).results) this._enqueue({ op: 'result', child: child.id, r: result.toJson() });
+      this._enqueue({ op: 'progress', child: child.id });
+    }
+  }
+
+  /**
+   * Brings the account's children, results, levels and skill scores to the
+   * device. Any backend error reaches the caller before anything changes here.
+   */
+  async restore(): Promise<void> {
+    const place = await this.backend.myOrganisation();
+    const rows = await this.backend.fetchChildren();
+    const read = rows.flatMap((row) => {
+      const profile = _childFromRow(row, (remote) => this._localId(remote));
+      return profile ? [{ remote: row['id'] as string, profile }] : [];
+    });
+    const remoteIds = read.map(({ remote }) => remote);
+    const results = [];
+    for (const id of remoteIds) results.push(...(await this.backend.fetchResults(id)));
+    const levels = remoteIds.length === 0 ? [] : await this.backend.fetchLevels(remoteIds);
+    const skills = remoteIds.length === 0 ? [] : await this.backend.fetchSkills(remoteIds);
+
+    if (place) {
+      this._organisationId = place['id'] as string;
+      this._setPlace(place);
+      this.app.restoreOrganisation(OrganisationKind.byNameOrNull(place['kind'] as string) ?? OrganisationKind.other, (place['name'] as string | null) ?? '');
+    }
+    const deleted = new Set(this._queue.flatMap((change) => (change.op === 'delete' ? [change['remote']] : [])));
+    const merged: ChildProfile[] = [];
+    for (const { remote, profile } of read) {
+      this._uploaded.add(profile.id);
+      // A change waiting here is newer than the account's copy: it is sent and wins.
+      if (deleted.has(remote) || this._waitingChild(profile.id)) continue;
+      const local = this._child(profile.id);
+      merged.push(local ? restoredProfile(local, profile) : profile);
+    }
+    this.app.mergeChildren(merged);
+    this._importProgress(
+      read.filter(({ profile }) => this._child(profile.id) !== null).map(({ remote, profile }) => [remote, profile.id] as const),
+      results,
+      levels,
+      skills,
+    );
+    this._lastSyncedAt = DateTime.now();
+    this._lastError = null;
+    await this._saveMeta();
+    this.notifyListeners();
+  }
+
+  /** Results the device lacks, and levels, streaks and scores only where the child has none. */
+  private _importProgress(
+    children: readonly (readonly [remote: string, local: string])[],
+    resultRows: readonly unknown[],
+    levelRows: readonly unknown[],
+    skillRows: readonly unknown[],
+  ): void {
+    const results = resultRows.flatMap((row) => _resultFromRow(row) ?? []);
+    const levels = levelRows.flatMap((row) => _levelFromRow(row) ?? []);
+    const skills = skillRows.flatMap((row) => _skillFromRow(row) ?? []);
+    for (const [remote, local] of children) {
+      const gameLevels = new Map<string, number>();
+      const streaks = new Map<string, number>();
+      for (const { childId, value } of levels) {
+        if (childId !== remote) continue;
+        gameLevels.set(value.gameId, value.level);
+        streaks.set(value.gameId, value.streak);
+      }
+      const scores = new Map<Skill, number>();
+      for (const { childId, value } of skills) if (childId === remote) scores.set(value.skill, value.score);
+      const own = results.filter(({ childId }) => childId === remote).map(({ value }) => value);
+      this.progress.importChild(local, own, { levels: gameLevels, streaks, skills: scores });
+    }
+  }
+
+  /** Clears all sync state and its documents, for a device being wiped; the hooks stay installed. */
+  async forget(): Promise<void> {
+    this._cancelRetry();
+    this._queue = [];
+    this._remoteIds.clear();
+    this._uploaded.clear();
+    this._organisationId = null;
+    this._orgRole = null;
+    this._groups = null;
+    this._consentRecorded = false;
+    this._lastSyncedAt = null;
+    this._lastError = null;
+    this._failures = 0;
+    await Promise.all([this._queueWriter.erase(), this._idsWriter.erase(), this._metaWriter.erase()]);
+    this.notifyListeners();
+  }
+
+  /** Takes the account's role and groups from its organisation place; whether they changed. */
+  _setPlace(place: OrgPlace): boolean {
+    const role = typeof place['role'] === 'string' ? place['role'] : null;
+    const groups = Array.isArray(place['groups']) ? place['groups'].filter((g): g is string => typeof g === 'string') : null;
+    const sameGroupsNow = groups === null || this._groups === null ? groups === this._groups : sameGroups(groups, this._groups);
+    const changed = role !== this._orgRole || !sameGroupsNow;
+    if (role !== null) this._orgRole = role;
+    this._groups = groups;
+    return changed;
+  }
+
+  /** Sends the queue now: a waiting retry is cancelled and the failure count starts again. */
+  async syncNow(): Promise<void> {
+    this._cancelRetry();
+    this._failures = 0;
+    while (this._syncing) await this._flushDone;
+    await this._flush();
+  }
+
+  _enqueue(change: SyncChange, front = false): void {
+    const sending = new Set(this._sending);
+    if (waitingTwin(change, this._queue.filter((waiting) => !sending.has(waiting)))) return;
+    if (front) this._queue.unshift(change);
+    else this._queue.push(change);
+    void this._saveQueue();
+    this.notifyListeners();
+    // After the current work, so changes made together go out together.
+    queueMicrotask(() => this._flushSoon());
+  }
+
+  /** The retry, when one waits, sends what was queued meanwhile. */
+  _flushSoon(): void {
+    if (this._retryTimer === null) void this._flush();
+  }
+
+  async _flush(): Promise<void> {
+    if (this._syncing || !this._loaded) return;
+    if (!this.signedIn) {
+      if (this._queue.length > 0) this._lastError = 'notSignedIn';
+      this.notifyListeners();
+      return;
+    }
+    this._syncing = true;
+    let done!: () => void;
+    this._flushDone = new Promise((resolve) => (done = resolve));
+    this.notifyListeners();
+    let failure: CloudErrorKind | null = null;
+    let refused = false;
+    while (this._queue.length > 0) {
+      const batch = takeBatch(this._queue);
+      this._sending = batch;
+      try {
+        await this._send(batch);
+      } catch (error) {
+        if (error instanceof CloudError && error.kind === 'rejected') {
+          debugLog(`Sync: refused ${describeChange(batch[0]!)}: ${error.message}`);
+          refused = true;
+        } else {
+          if (!(error instanceof CloudError)) debugLog(`Sync failed: ${errorText(error)}`);
+          failure = error instanceof CloudError ? error.kind : 'other';
+        }
+      } finally {
+        this._sending = [];
+      }
+      if (failure !== null) break;
+      const sent = new Set(batch);
+      this._queue = this._queue.filter((change) => !sent.has(change));
+      await this._saveQueue();
+      this.notifyListeners();
+    }
+    if (failure === null) {
+      this._lastSyncedAt = DateTime.now();
+      this._failures = 0;
+    }
+    this._syncing = false;
+    done();
+    this._lastError = failure ?? (refused ? 'rejected' : null);
+    await this._saveMeta();
+    this.notifyListeners();
+    if (failure !== null && failure !== 'notSignedIn') this._scheduleRetry();
+  }
+
+  private async _send(batch: readonly SyncChange[]): Promise<void> {
+    const first = batch[0]!;
+    switch (first.op) {
+      case 'org':
+        return this._sendOrganisation();
+      case 'consent':
+        if (this._consentRecorded) return;
+        await this.backend.recordConsent();
+        this._consentRecorded = true;
+        return this._saveMeta();
+      case 'child': {
+        const child = this._child(first['id'] as string);
+        if (child) await this._sendChild(child);
+        return;
+      }
+      case 'delete':
+        return this._sendDelete(first['remote'] as string);
+      case 'result':
+        return this._sendResults(batch);
+      case 'progress': {
+        const childId = first['child'] as string;
+        await this._ensureChild(childId);
+        if (this._child(childId)) await this._sendProgress(childId);
+        return;
+      }
+      default:
+      // Any other kind is dropped unsent.
+    }
+  }
+
+  private async _sendDelete(remote: string): Promise<void> {
+    await this.backend.deleteChild(remote);
+    this._uploaded.delete(this._localId(remote));
+    for (const [local, id] of [...this._remoteIds]) if (id === remote) this._remoteIds.delete(local);
+    await Promise.all([this._saveIds(), this._saveMeta()]);
+  }
+
+  private async _sendResults(batch: readonly SyncChange[]): Promise<void> {
+    for (const childId of new Set(batch.map((change) => change['child'] as string))) await this._ensureChild(childId);
+    const rows = batch.flatMap((change) => {
+      const childId = change['child'] as string;
+      return this._child(childId) ? [resultRow(this._remoteId(childId), GameResult.fromJson(change['r']))] : [];
+    });
+    if (rows.length > 0) await this.backend.insertResults(rows);
+  }
+
+  async _sendChild(profile: ChildProfile): Promise<void> {
+    const user = this.backend.currentUser;
+    if (!user) throw new CloudError('notSignedIn', '');
+    const organisation = this.app.accountType === AccountType.organisation;
+    if (organisation && this._organisationId === null) await this._sendOrganisation();
+    const owner: RowOwner = organisation ? { kind: 'organisation', organisationId: this._organisationId } : { kind: 'family', userId: user.id };
+    const row = childRow(profile, this._remoteId(profile.id), owner, DateTime.now());
+    if (!(await this.backend.updateChild(row))) await this.backend.insertChild(row);
+    if (this._uploaded.has(profile.id)) return;
+    this._uploaded.add(profile.id);
+    await this._saveMeta();
+  }
+
+  async _sendOrganisation(): Promise<void> {
+    if (this._organisationId !== null || this.app.accountType !== AccountType.organisation) return;
+    const place = await this.backend.myOrganisation();
+    if (place === null) {
+      this._organisationId = await this.backend.createOrganisation(this.app.organisationName ?? '', (this.app.organisationKind ?? OrganisationKind.other).name);
+      this._orgRole = 'owner';
+      this._groups = null;
+    } else {
+      this._organisationId = place['id'] as string;
+      this._setPlace(place);
+    }
+    await this._saveMeta();
+  }
+
+  /** Level and skill-score rows, read when sent, so they carry every game played meanwhile. */
+  async _sendProgress(localId: string): Promise<void> {
+    const progress = this.progress.of(localId);
+    const remote = this._remoteId(localId);
+    const now = DateTime.now();
+    const levels = [...progress.levels].map(([game, level]) => levelRow(remote, game, level, progress.streaks.get(game) ?? 0, now));
+    const skills = [...progress.skills].map(([skill, score]) => skillRow(remote, skill, score, now));
+    if (levels.length > 0) await this.backend.upsertLevels(levels);
+    if (skills.length > 0) await this.backend.upsertSkills(skills);
+  }
+
+  /** A child's row reaches the backend before anything of the child's. */
+  async _ensureChild(localId: string): Promise<void> {
+    const child = this._child(localId);
+    if (child && !this._uploaded.has(localId)) await this._sendChild(child);
+  }
+
+  _remoteId(localId: string): string {
+    if (isUuid(localId)) return localId;
+    let remote = this._remoteIds.get(localId);
+    if (remote === undefined) {
+      remote = newId();
+      this._remoteIds.set(localId, remote);
+      void this._saveIds();
+    }
+    return remote;
+  }
+
+  _localId(remoteId: string): string {
+    for (const [local, remote] of this._remoteIds) if (remote === remoteId) return local;
+    return remoteId;
+  }
+
+  _child(localId: string): ChildProfile | null {
+    return this.app.children.find((child) => child.id === localId) ?? null;
+  }
+
+  private _waitingChild(localId: string): boolean {
+    return this._queue.some((change) => change.op === 'child' && change['id'] === localId);
+  }
+
+  /** Removes waiting records outside the batch being sent. */
+  private _dropWaiting(matches: (change: SyncChange) => boolean): void {
+    const sending = new Set(this._sending);
+    this._queue = this._queue.filter((change) => sending.has(change) || !matches(change));
+  }
+
+  _scheduleRetry(): void {
+    this._failures++;
+    this._cancelRetry();
+    this._retryTimer = setTimeout(() => {
+      this._retryTimer = null;
+      void this._flush();
+    }, CloudSync.defaultRetryDelay(this._failures) * 1000);
+  }
+
+  private _cancelRetry(): void {
+    if (this._retryTimer !== null) clearTimeout(this._retryTimer);
+    this._retryTimer = null;
+  }
+
+  // The account's place in its organisation, as the grown-ups' screens ask it.
+
+  get isStaff(): boolean {
+    return this.app.accountType === AccountType.organisation && this._orgRole === 'staff';
+  }
+
+  /** An organisation account whose role has not been read yet counts as the owner. */
+  get isOrgOwner(): boolean {
+    return this.app.accountType === AccountType.organisation && !this.isStaff;
+  }
+
+  get canSharePlay(): boolean {
+    return this.app.accountType === AccountType.organisation && this.signedIn && this.isOrgOwner;
+  }
+
+  /** The groups a staff member's login is limited to; null for every learner, and for anyone who is not staff. */
+  get staffGroups(): readonly string[] | null {
+    return this.isStaff ? this._groups : null;
+  }
+
+  /** Only staff limited to some groups may not add or delete learners. */
+  get canManageLearners(): boolean {
+    return !(this.isStaff && this._groups !== null);
+  }
+
+  /** The device's children's learner groups: trimmed, non-empty, each once, in character-code order. */
+  get learnerGroups(): string[] {
+    const groups = new Set(this.app.children.map((child) => child.group?.trim() ?? '').filter((group) => group !== ''));
+    return [...groups].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
+  }
+
+  /** The organisation's owner and staff logins with the waiting invitations; backend errors reach the caller. */
+  staff(): ReturnType<CloudBackend['listStaff']> {
+    return this.backend.listStaff();
+  }
+}
