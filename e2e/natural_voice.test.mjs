@@ -183,11 +183,13 @@ test('a worker that never answers times out, and a load that dies twice is not t
   await page.evaluate(() => sessionStorage.setItem('hangVoiceWorker', 'yes'));
   const flag = () => page.evaluate(async () => {
     const files = window.__voice.files;
-    // A read that meets the app's write of the flag half-way is refused; one just after sees it whole.
+    // A read that meets the app's write of the flag half-way is refused; one just after sees it whole. A flag
+    // the app removes between the look and the read is gone.
     for (let tries = 1; ; tries++) {
       try {
         return (await files.exists('support', 'tts/.loading-es')) ? await files.readText('support', 'tts/.loading-es') : null;
       } catch (error) {
+        if (error.name === 'NotFoundError') return null;
         if (error.name !== 'NotReadableError' || tries === 50) throw error;
       }
     }
