@@ -4,96 +4,9 @@
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { after, before, describe, test } from 'node:test';
-import { createClient } from '@supabase/supabase-js';
 import { startCloudServer } from './cloud_server.mjs';
-import { byKey, byRoute, eventually, newPage, portrait, pressPin, screenshot, seedPreferences, settled, skipOpening, startApp } from './harness.mjs';
-
-const password = 'a long password';
-const pin = '135790';
-
-/** A confirmed login of the server, signed in from Node. */
-async function login(cloud, email) {
-  const client = createClient(cloud.url, cloud.anonKey, {
-    auth: { persistSession: false, autoRefreshToken: false },
-    // Node 20 has no WebSocket, and the seeding never opens a realtime channel.
-    realtime: { transport: class NoSocket {} },
-  });
-  assert.equal((await client.auth.signUp({ email, password })).error, null);
-  await cloud.confirmEmail(email);
-  const signedIn = await client.auth.signInWithPassword({ email, password });
-  assert.equal(signedIn.error, null);
-  return { client, userId: signedIn.data.user.id };
-}
-
-/** The account's children rows: `owner` is a family's user id or an organisation's id. */
-async function addChildren(client, owner, children) {
-  const now = new Date().toISOString();
-  const rows = children.map(({ nickname, group = null }) => ({
-    id: randomUUID(),
-    nickname,
-    age_group: 'navigators',
-    avatar: 'anchor',
-    age: 11,
-    grade: null,
-    parent_id: owner.family ?? null,
-    organisation_id: owner.organisation ?? null,
-    group_name: group,
-    created_at: now,
-    updated_at: now,
-  }));
-  assert.equal((await client.from('skerrow_children').insert(rows)).error, null);
-  return rows;
-}
-
-/** A portrait tablet built against the tests' backend; the children's looks and boats are kept, so their maps open at once. */
-async function cloudTablet(browser, app, cloud, children) {
-  const page = await newPage(browser, { viewport: portrait });
-  await page.addInitScript((settings) => {
-    window.__e2eCloud = settings;
-  }, { url: cloud.url, anonKey: cloud.anonKey });
-  await seedPreferences(page, app.baseUrl, {
-    'skerrow.avatars.v1': JSON.stringify(Object.fromEntries(children.map((c) => [c.id, {}]))),
-    'skerrow.voyage.v1': JSON.stringify(Object.fromEntries(children.map((c) => [c.id, { port: 'forge', visited: ['forge'] }]))),
-  });
-  await page.goto(app.baseUrl);
-  await skipOpening(page);
-  return page;
-}
-
-/** Onboarding's sign-in with the account's e-mail, through the new PIN, the preferences and the consent. */
-async function signInAtOnboarding(page, email, { joined = false } = {}) {
-  await page.locator(byKey('onboarding-start')).click();
-  await page.locator(byKey('onboarding-switch-sign-in')).click();
-  await page.locator(byKey('onboarding-email')).fill(email);
-  await page.locator(byKey('onboarding-password')).fill(password);
-  await page.locator(byKey('onboarding-continue')).click();
-  await page.locator(byKey('pin-key-1')).waitFor({ timeout: 30_000 });
-  if (joined) {
-    await page.locator(byKey('onboarding-snack')).getByText("You've joined your organisation as staff. Its learners are on this device now.").waitFor();
-    await settled(page);
-    await screenshot(page, 'cloud-account-staff-joined');
-  }
-  await pressPin(page, pin);
-  await page.getByText('Enter it again to confirm').waitFor();
-  await pressPin(page, pin);
-  await page.locator(byKey('onboarding-music')).waitFor();
-  await page.locator(byKey('onboarding-continue')).click();
-  await page.locator(byKey('onboarding-guardian')).check();
-  await page.locator(byKey('onboarding-consent')).check();
-  await page.locator(byKey('onboarding-continue')).click();
-  await page.locator(byKey('onboarding-finish')).click();
-}
-
-/** From the world (or the picker, choosing `child`) into "Safety & account". */
-async function openSafetyTab(page, child) {
-  await page.waitForFunction(() => document.querySelector('[data-route="picker"], [data-route="world"]'), null, { timeout: 30_000 });
-  if (await page.locator(byRoute('picker')).count()) await page.locator(byKey(`profile-card-${child.id}`)).click();
-  await page.locator(byKey('hud-parents')).click();
-  await pressPin(page, pin);
-  await page.locator('[data-page="parents"]').waitFor();
-  await page.locator(byKey('parent-tab-safety')).click();
-  await page.locator(byKey('account-sync-panel')).waitFor();
-}
+import { addChildren, cloudTablet, login, openSafetyTab, pin, signInAtOnboarding } from './cloud_tablets.mjs';
+import { byKey, byRoute, eventually, screenshot, settled, startApp } from './harness.mjs';
 
 /** Scrolls the account block into view and takes the screenshot. */
 async function shootAccount(page, name, key = 'account-sync-panel') {

@@ -56,7 +56,7 @@ async function main(): Promise<void> {
   const stores = deviceChildStores(progress, traces);
 
   const audio = new AudioService(() => state.effectiveSettings);
-  const cloudParts = cloud ? (await import('./app/cloud_services')).cloudServices(cloud, progress, state) : {};
+  const cloudParts = cloud ? (await import('./app/cloud_services')).cloudServices(cloud, progress, state, traces, stores) : {};
   const services = createServices({ audio, cloud, ...cloudParts });
   // The curriculum sits below the games and stories and reads them through this.
   installActivities(appActivities());
@@ -85,7 +85,11 @@ async function main(): Promise<void> {
     logFailedLoads(await Promise.allSettled([stores.loadAll(), media, services.cloudSync?.load()]));
     if (__E2E__) await (await import('./testbed/e2e_hooks')).holdLoadIfAsked();
     await state.load();
-    void services.cloudSync?.syncNow();
+    const sync = services.cloudSync;
+    if (sync) {
+      sync.startSharing();
+      void sync.syncNow().then(() => sync.pullShared());
+    }
     return phaseAfterLoad(state);
   });
   const navigator = createAppNavigator(settings, startUp);

@@ -9,16 +9,36 @@ import { GameResult } from '../models/game_result';
 import { isUuid, newId } from '../models/ids';
 import { isJsonObject, optionalText } from '../models/json';
 import type { Listeners } from '../platform/listeners';
-import { debugLog, errorText } from '../platform/log';
+import { debugLog, errorKind, errorText } from '../platform/log';
 import { platform } from '../platform/platform';
 import type { CloudBackend, OrgPlace, StaffInviteResult } from './cloud_backend';
 import { CloudError, cloudErrorKinds, type CloudErrorKind } from './cloud_error';
-import { _childFromRow, _levelFromRow, _resultFromRow, _skillFromRow, childRow, levelRow, resultRow, skillRow, type RowOwner } from './cloud_rows';
+import { _childFromRow, _levelFromRow, _resultFromRow, _skillFromRow, childRow, levelRow, recordRow, resultRow, skillRow, traceRow, utcIso, type RowOwner } from './cloud_rows';
+import { splitDocKey, type SharedPlay } from './shared_play';
+import type { MergeHost } from './sync_merge';
+import { pullStream, pullStreams } from './sync_pull';
 import { describeChange, readQueue, readRemoteIds, takeBatch, waitingTwin, type SyncChange } from './sync_queue';
 
 export const syncQueueKey = 'skerrow.sync.queue.v1';
 export const syncIdsKey = 'skerrow.sync.ids.v1';
 export const syncMetaKey = 'skerrow.sync.meta.v1';
+export const syncStampsKey = 'skerrow.sync.stamps.v1';
+
+/** Seconds between pulls while play is shared, and while it is not. */
+const pullSecondsOn = 180;
+const pullSecondsOff = 900;
+/** How far back the traces go that a device sends when sharing starts. */
+const sharedTraceDays = 90;
+const traceSlice = 200;
+/** Unstamped documents of a device that notices sharing has started: older than anything at the backend. */
+const yieldingStamp = '2000-01-01T00:00:00.000Z';
+
+/** What play sharing needs beyond sync: the shared documents, and how a child the organisation deleted leaves the device. */
+export interface SharingParts {
+  readonly shared: SharedPlay;
+  /** Forgets the child in every store and removes its profile; it then calls `childDeleted`. */
+  removeChild(childId: string): Promise<unknown>;
+}
 
 /** What sync reads and changes of the app state (`AppState` gives all of it). */
 export interface SyncedApp {
@@ -47,6 +67,17 @@ function restoredProfile(local: ChildProfile, row: ChildProfile): ChildProfile {
 function sameGroups(a: readonly string[], b: readonly string[]): boolean {
   const members = new Set(a);
   return a.length === b.length && b.every((group) => members.has(group));
+}
+
+function textMap(value: unknown, owner: string): Map<string, string> {
+  const map = new Map<string, string>();
+  if (value === undefined || value === null) return map;
+  if (!isJsonObject(value)) throw new TypeError(`${owner}: expected an object of texts`);
+  for (const [key, text] of Object.entries(value)) {
+    if (typeof text !== 'string') throw new TypeError(`${owner}: every value must be a text`);
+    map.set(key, text);
+  }
+  return map;
 }
 
 function textList(value: unknown, owner: string): string[] | null {
@@ -79,16 +110,29 @@ export class CloudSync extends ChangeNotifier {
   private _orgRole: string | null = null;
   /** The learner groups the membership is limited to; null for every learner. */
   private _groups: readonly string[] | null = null;
+  private _sharePlay = false;
+  private _lastPulledAt: DateTime | null = null;
+  /** Per stream, the newest "synced_at" pulled. */
+  private readonly _cursors = new Map<string, string>();
+  /** Per shared document (child|kind|key), the UTC time of its latest change known here. */
+  readonly _stamps = new Map<string, string>();
+  private _pulling = false;
+  private _pullTimer: ReturnType<typeof setInterval> | null = null;
+  /** Set around removing a child the organisation deleted, so its deletion is not sent back. */
+  private _removingRemote = false;
 
   private readonly _queueWriter = new DocumentWriter(syncQueueKey, () => JSON.stringify(this._queue), 'Could not save the sync queue: ');
   private readonly _idsWriter = new DocumentWriter(syncIdsKey, () => JSON.stringify(Object.fromEntries(this._remoteIds)), 'Could not save the sync ids: ');
   private readonly _metaWriter = new DocumentWriter(syncMetaKey, () => JSON.stringify(this._meta()), 'Could not save the sync state: ');
+  private readonly _stampsWriter = new DocumentWriter(syncStampsKey, () => JSON.stringify(Object.fromEntries(this._stamps)), 'Could not save the sync stamps: ');
 
   constructor(
     /** Public: the account actions reach the backend through it. */
     readonly backend: CloudBackend,
     private readonly progress: ProgressStore,
     private readonly app: SyncedApp,
+    /** Without them the device never shares play. */
+    private readonly sharing: SharingParts | null = null,
   ) {
     super();
   }
@@ -130,14 +174,33 @@ export class CloudSync extends ChangeNotifier {
     return this._organisationId;
   }
 
+  /** Whether the organisation shares its learners' play across its devices. */
+  get sharePlay(): boolean {
+    return this._sharePlay;
+  }
+
+  /** Local time the last pull of every shared stream ended; null before the first. */
+  get lastPulledAt(): DateTime | null {
+    return this._lastPulledAt;
+  }
+
   /** "owner" or "staff" once the organisation place has been read. */
   get orgRole(): string | null {
     return this._orgRole;
   }
 
-  /** Installs the hooks, once: saved children, recorded results, and the app coming back to the foreground. */
+  /** Play counts as shared while the organisation shares it and this device can. */
+  get _sharing(): boolean {
+    return this._sharePlay && this.app.accountType === AccountType.organisation && this.sharing !== null;
+  }
+
+  /** Installs the hooks, once: saved children, recorded results, shared documents and traces, and the app coming back to the foreground. */
   attach(): void {
     this.app.onChildSaved.add((profile) => this.childSaved(profile));
+    if (this.sharing) {
+      this.sharing.shared.onDocChanged = (childId, kind, key) => this.docChanged(childId, kind, key);
+      this.sharing.shared.onTraceAdded = (childId, traceId) => this.traceAdded(childId, traceId);
+    }
     this.progress.onResultRecorded.add((childId, result) => this.resultRecorded(childId, result));
     platform().lifecycle.addObserver((state) => {
       if (state === 'resumed') void this.resumed();
@@ -156,6 +219,7 @@ export class CloudSync extends ChangeNotifier {
       // The saved ids are the ones the backend knows.
       for (const [local, remote] of readRemoteIds(prefs.getString(syncIdsKey) ?? '{}')) this._remoteIds.set(local, remote);
       this._readMeta(prefs.getString(syncMetaKey) ?? '{}');
+      for (const [key, stamp] of textMap(JSON.parse(prefs.getString(syncStampsKey) ?? '{}'), 'sync stamps')) this._stamps.set(key, stamp);
     } catch (error) {
       debugLog(`Could not read the sync queue: ${errorText(error)}`);
     }
@@ -181,6 +245,12 @@ export class CloudSync extends ChangeNotifier {
     if (error !== null && !(cloudErrorKinds as readonly string[]).includes(error)) throw new TypeError(`${owner}: "lastError" names no kind`);
     this._lastError = error as CloudErrorKind | null;
     for (const id of textList(meta['uploaded'], owner) ?? []) this._uploaded.add(id);
+    const sharePlay = meta['sharePlay'] ?? false;
+    if (typeof sharePlay !== 'boolean') throw new TypeError(`${owner}: "sharePlay" must be true or false`);
+    this._sharePlay = sharePlay;
+    for (const [stream, cursor] of textMap(meta['cursors'], `${owner} cursors`)) this._cursors.set(stream, cursor);
+    const pulledAt = optionalText(meta, 'lastPulledAt', owner);
+    this._lastPulledAt = pulledAt === null ? null : DateTime.parse(pulledAt).toLocal();
   }
 
   private _meta(): Record<string, unknown> {
@@ -192,12 +262,15 @@ export class CloudSync extends ChangeNotifier {
       lastSyncedAt: this._lastSyncedAt?.toLocal().toIso() ?? null,
       lastError: this._lastError,
       uploaded: [...this._uploaded],
+      sharePlay: this._sharePlay,
+      cursors: Object.fromEntries(this._cursors),
+      lastPulledAt: this._lastPulledAt?.toLocal().toIso() ?? null,
     };
   }
 
   /** Resolves when every write of sync's documents started so far has finished. */
   async whenSaved(): Promise<void> {
-    await Promise.all([this._queueWriter.whenIdle(), this._idsWriter.whenIdle(), this._metaWriter.whenIdle()]);
+    await Promise.all([this._queueWriter.whenIdle(), this._idsWriter.whenIdle(), this._metaWriter.whenIdle(), this._stampsWriter.whenIdle()]);
   }
 
   // The writers log their own failures and keep the document due, so a failed save never stops sync.
@@ -214,17 +287,62 @@ export class CloudSync extends ChangeNotifier {
     await this._metaWriter.save().catch(() => {});
   }
 
+  /** Written whole, only once the saved stamps have been read. */
+  async _saveStamps(): Promise<void> {
+    if (this._loaded) await this._stampsWriter.save().catch(() => {});
+  }
+
   // The hooks: each changes memory and starts saves, and never fails.
 
   childSaved(profile: ChildProfile): void {
     this._enqueue({ op: 'child', id: profile.id });
+    this.docChanged(profile.id, 'profile', '');
   }
 
-  /** Called once the child's data is gone from the device: its waiting changes go and its deletion is queued. */
+  /**
+   * Called once the child's data is gone from the device: its waiting changes
+   * go and its deletion is queued, unless the organisation deleted it.
+   */
   childDeleted(childId: string): void {
-    const remote = this._remoteId(childId);
+    const remote = this._removingRemote ? null : this._remoteId(childId);
     this._dropWaiting((change) => change['id'] === childId || change['child'] === childId);
-    this._enqueue({ op: 'delete', remote });
+    if (remote === null) void this._saveQueue();
+    else this._enqueue({ op: 'delete', remote });
+  }
+
+  /** A shared document changed on this device: stamped now and queued, read when sent. */
+  docChanged(childId: string, kind: string, key: string): void {
+    if (!this._sharing) return;
+    this._stamps.set(`${childId}|${kind}|${key}`, utcIso(DateTime.now()));
+    void this._saveStamps();
+    this._enqueue({ op: 'doc', child: childId, kind, key });
+  }
+
+  /** A trace recorded here joins the child's waiting traces record, or starts one. */
+  traceAdded(childId: string, traceId: string): void {
+    if (!this._sharing) return;
+    const sending = new Set(this._sending);
+    const waiting = this._queue.findIndex((change) => change.op === 'traces' && change['child'] === childId && !sending.has(change));
+    if (waiting < 0) {
+      this._enqueue({ op: 'traces', child: childId, ids: [traceId] });
+      return;
+    }
+    // Records are immutable values: the one with the id added takes the old one's place.
+    const record = this._queue[waiting]!;
+    this._queue[waiting] = { ...record, ids: [...((record['ids'] as string[] | undefined) ?? []), traceId] };
+    void this._saveQueue();
+    queueMicrotask(() => this._flushSoon());
+  }
+
+  /** The child's recorded play was deleted here: the account's copy goes, and the other devices clear theirs. */
+  playDetailsDeleted(childId: string): void {
+    if (!this._sharing) return;
+    this._dropWaiting((change) => change.op === 'traces' && change['child'] === childId);
+    const now = utcIso(DateTime.now());
+    this._enqueue({ op: 'cleartraces', child: childId });
+    this._stamps.set(`${childId}|cleared|`, now);
+    void this._saveStamps();
+    this._enqueue({ op: 'doc', child: childId, kind: 'cleared', key: '', data: { at: now } });
   }
 
   resultRecorded(childId: string, result: GameResult): void {
@@ -240,9 +358,10 @@ export class CloudSync extends ChangeNotifier {
     if (!this._consentRecorded) this._enqueue({ op: 'consent' });
   }
 
-  /** The app is back in the foreground. */
+  /** The app is back in the foreground, or the grown-up asked to fetch now. */
   async resumed(): Promise<void> {
     await this.syncNow();
+    await this.pullShared();
   }
 
   /** Accepts the staff invitations waiting for the signed-in address; backend errors reach the caller. */
@@ -256,6 +375,7 @@ export class CloudSync extends ChangeNotifier {
     if (this.app.accountType === AccountType.organisation && this._organisationId === null) this.organisationCreated();
     for (const child of this.app.children) {
       this._enqueue({ op: 'child', id: child.id });
+      this.docChanged(child.id, 'profile', '');
       for (const result of this.progress.of(child.id).results) this._enqueue({ op: 'result', child: child.id, r: result.toJson() });
       this._enqueue({ op: 'progress', child: child.id });
     }
@@ -281,6 +401,7 @@ export class CloudSync extends ChangeNotifier {
     if (place) {
       this._organisationId = place['id'] as string;
       this._setPlace(place);
+      this._setSharePlay(place['share_play'] === true);
       this.app.restoreOrganisation(OrganisationKind.byNameOrNull(place['kind'] as string) ?? OrganisationKind.other, (place['name'] as string | null) ?? '');
     }
     const deleted = new Set(this._queue.flatMap((change) => (change.op === 'delete' ? [change['remote']] : [])));
@@ -303,6 +424,7 @@ export class CloudSync extends ChangeNotifier {
     this._lastError = null;
     await this._saveMeta();
     this.notifyListeners();
+    if (this._sharing) await this.pullShared();
   }
 
   /** Results the device lacks, and levels, streaks and scores only where the child has none. */
@@ -333,6 +455,11 @@ export class CloudSync extends ChangeNotifier {
   /** Clears all sync state and its documents, for a device being wiped; the hooks stay installed. */
   async forget(): Promise<void> {
     this._cancelRetry();
+    this._cancelPullTimer();
+    this._sharePlay = false;
+    this._cursors.clear();
+    this._stamps.clear();
+    this._lastPulledAt = null;
     this._queue = [];
     this._remoteIds.clear();
     this._uploaded.clear();
@@ -343,7 +470,7 @@ export class CloudSync extends ChangeNotifier {
     this._lastSyncedAt = null;
     this._lastError = null;
     this._failures = 0;
-    await Promise.all([this._queueWriter.erase(), this._idsWriter.erase(), this._metaWriter.erase()]);
+    await Promise.all([this._queueWriter.erase(), this._idsWriter.erase(), this._metaWriter.erase(), this._stampsWriter.erase()]);
     this.notifyListeners();
   }
 
@@ -358,10 +485,154 @@ export class CloudSync extends ChangeNotifier {
     return changed;
   }
 
+  // Play sharing: the switch, the full upload, and the pulls of what the organisation's other devices changed.
+
+  /** The sharing switch of the organisation's owner; consent must be confirmed to switch on. Backend errors reach the caller, changing nothing here. */
+  async setPlaySharing(on: boolean, consent: boolean): Promise<void> {
+    if (this.app.accountType !== AccountType.organisation) throw new CloudError('rejected', 'not an organisation');
+    if (on && !consent) throw new CloudError('rejected', 'consent not confirmed');
+    if (!this.signedIn) throw new CloudError('notSignedIn', '');
+    if (this._organisationId === null) await this._sendOrganisation();
+    await this.backend.setPlaySharing(on, consent);
+    const wasOn = this._sharePlay;
+    this._setSharePlay(on);
+    await this._saveMeta();
+    this.notifyListeners();
+    if (!on || wasOn) return;
+    await this._sendAllShared(false);
+    void this.syncNow();
+    await this.pullShared();
+  }
+
+  _setSharePlay(on: boolean): void {
+    if (this._sharePlay === on) return;
+    this._sharePlay = on;
+    if (!on) {
+      this._dropWaiting((change) => change.op === 'doc' || change.op === 'traces');
+      this._cursors.clear();
+      this._stamps.clear();
+      void this._saveQueue();
+      void this._saveStamps();
+    }
+    this._schedulePull();
+  }
+
+  private _schedulePull(): void {
+    this._cancelPullTimer();
+    this._pullTimer = setInterval(() => void this.pullShared(), (this._sharePlay ? pullSecondsOn : pullSecondsOff) * 1000);
+  }
+
+  private _cancelPullTimer(): void {
+    if (this._pullTimer !== null) clearInterval(this._pullTimer);
+    this._pullTimer = null;
+  }
+
+  /** Called once by start-up after the app state has loaded: the shared stores report their changes, and the pull timer runs. */
+  startSharing(): void {
+    this.sharing?.shared.start();
+    this._schedulePull();
+  }
+
+  /**
+   * Queues everything this device shares: each child's documents (unstamped
+   * ones stamped now, or with `yieldToOthers` older than any at the backend)
+   * and its traces of the last 90 days.
+   */
+  private async _sendAllShared(yieldToOthers: boolean): Promise<void> {
+    if (!this._sharing) return;
+    const stamp = yieldToOthers ? yieldingStamp : utcIso(DateTime.now());
+    const traceStart = DateTime.fromMillisecondsSinceEpoch(Date.now() - sharedTraceDays * 86_400_000).toIso();
+    for (const child of this.app.children) {
+      for (const docKey of await this.sharing!.shared.docKeys(child.id)) {
+        const [kind, key] = splitDocKey(docKey);
+        const stampKey = `${child.id}|${kind}|${key}`;
+        if (!this._stamps.has(stampKey)) this._stamps.set(stampKey, stamp);
+        this._enqueue({ op: 'doc', child: child.id, kind, key });
+      }
+      this._enqueue({ op: 'traces', child: child.id, since: traceStart, ids: [] });
+    }
+    await this._saveStamps();
+  }
+
+  /** Fetches what the organisation's other devices changed, stream by stream; failures end it quietly, the next tick tries again. */
+  async pullShared(): Promise<void> {
+    if (this._pulling || !this._loaded || this.app.accountType !== AccountType.organisation || !this.signedIn) return;
+    this._pulling = true;
+    let flush = true;
+    try {
+      const place = await this.backend.myOrganisation();
+      if (place === null) {
+        flush = false;
+        return;
+      }
+      this._organisationId ??= place['id'] as string;
+      if (this._setPlace(place)) {
+        // Another role or other groups see other rows: every stream starts again.
+        this._cursors.clear();
+        await this._saveMeta();
+        this.notifyListeners();
+      }
+      const flag = place['share_play'] === true;
+      if (flag !== this._sharePlay) {
+        this._setSharePlay(flag);
+        if (flag) await this._sendAllShared(true);
+      }
+      if (!flag || !this.sharing) {
+        flush = false;
+        return;
+      }
+      const host = this._mergeHost(this.sharing);
+      for (const [stream, merge] of pullStreams) {
+        await pullStream(this.backend, stream, this._cursors.get(stream) ?? null, (rows) => merge(host, rows), (cursor) => this._cursors.set(stream, cursor));
+      }
+      this._lastPulledAt = DateTime.now();
+    } catch (error) {
+      // The error's kind and message only: a row's values never reach the log.
+      if (!(error instanceof CloudError)) debugLog(`Fetching shared play failed: ${error instanceof Error ? errorText(error) : errorKind(error)}`);
+    } finally {
+      this._pulling = false;
+      await this._saveMeta();
+      this.notifyListeners();
+      // Also while a retry waits, so documents a merge queued again go out.
+      if (flush && this._queue.length > 0) void this._flushInTurn();
+    }
+  }
+
+  private _mergeHost(sharing: SharingParts): MergeHost {
+    return {
+      app: this.app,
+      progress: this.progress,
+      shared: sharing.shared,
+      _uploaded: this._uploaded,
+      _stamps: this._stamps,
+      _localId: (remote) => this._localId(remote),
+      _child: (local) => this._child(local),
+      _enqueue: (change) => this._enqueue(change),
+      _waiting: (test) => {
+        const sending = new Set(this._sending);
+        return this._queue.some((change) => !sending.has(change) && test(change));
+      },
+      _removeRemote: async (local) => {
+        this._removingRemote = true;
+        try {
+          await sharing.removeChild(local);
+        } finally {
+          this._removingRemote = false;
+        }
+      },
+      _saveStamps: () => this._saveStamps(),
+    };
+  }
+
   /** Sends the queue now: a waiting retry is cancelled and the failure count starts again. */
   async syncNow(): Promise<void> {
     this._cancelRetry();
     this._failures = 0;
+    await this._flushInTurn();
+  }
+
+  /** Flushes after the flush that is running, if any. */
+  private async _flushInTurn(): Promise<void> {
     while (this._syncing) await this._flushDone;
     await this._flush();
   }
@@ -454,8 +725,48 @@ export class CloudSync extends ChangeNotifier {
         if (this._child(childId)) await this._sendProgress(childId);
         return;
       }
+      // Shared play goes only while it is shared; otherwise it is dropped unsent.
+      case 'doc':
+        if (this._sharing) await this._sendDocs(batch);
+        return;
+      case 'traces':
+        if (this._sharing) await this._sendTraces(first);
+        return;
+      case 'cleartraces': {
+        const childId = first['child'] as string;
+        if (this._sharing && this._child(childId)) await this.backend.deleteTraces(this._remoteId(childId));
+        return;
+      }
       default:
       // Any other kind is dropped unsent.
+    }
+  }
+
+  private async _sendDocs(batch: readonly SyncChange[]): Promise<void> {
+    for (const childId of new Set(batch.map((change) => change['child'] as string))) await this._ensureChild(childId);
+    const rows = [];
+    for (const change of batch) {
+      const childId = change['child'] as string;
+      if (!this._child(childId)) continue;
+      const kind = change['kind'] as string;
+      const key = change['key'] as string;
+      const data = isJsonObject(change['data']) ? change['data'] : await this.sharing!.shared.doc(childId, kind, key);
+      if (data === null) continue;
+      rows.push(recordRow(this._remoteId(childId), kind, key, data, this._stamps.get(`${childId}|${kind}|${key}`) ?? utcIso(DateTime.now())));
+    }
+    if (rows.length > 0) await this.backend.upsertRecords(rows);
+  }
+
+  private async _sendTraces(change: SyncChange): Promise<void> {
+    const childId = change['child'] as string;
+    if (!this._child(childId)) return;
+    await this._ensureChild(childId);
+    const since = typeof change['since'] === 'string' ? DateTime.parse(change['since']) : null;
+    const traces = await this.sharing!.shared.tracesOf(childId, new Set((change['ids'] as string[] | undefined) ?? []), since);
+    const remote = this._remoteId(childId);
+    for (let start = 0; start < traces.length; start += traceSlice) {
+      const rows = traces.slice(start, start + traceSlice).map((trace) => traceRow(remote, trace.clientId, trace.kind, trace.startedAt, trace.data));
+      await this.backend.insertTraces(rows);
     }
   }
 

@@ -8,7 +8,7 @@ import { PlayDetailsText } from '../insights/ui/play_details_text';
 import type { ChildProfile } from '../models/child_profile';
 import { debugLog, errorText } from '../platform/log';
 import { ViewedChildPicker } from '../profiles/viewed_child_picker';
-import { useAppState, useTraceStore } from '../state/app_scope';
+import { useAppState, useServicesIfAny, useTraceStore } from '../state/app_scope';
 import { SchoolworkText } from '../l10n/texts/schoolwork_text';
 import { brickButton, deleteLabel, RowText, useShown } from './parent_layout';
 
@@ -24,6 +24,7 @@ const _pickerFrom = 5;
 export function PlayDetailsSettings({ follow }: { follow?: (saving: Promise<void>) => void }) {
   const state = useAppState();
   const traces = useTraceStore();
+  const cloudSync = useServicesIfAny()?.cloudSync ?? null;
   const navigator = useNavigator();
   const shown = useShown();
   const [deleting, setDeleting] = useState<string | null>(null);
@@ -59,6 +60,8 @@ export function PlayDetailsSettings({ follow }: { follow?: (saving: Promise<void
     let text: string;
     try {
       await traces.forget(child.id);
+      // An organisation sharing play deletes the account's copy too, and the other tablets clear theirs.
+      cloudSync?.playDetailsDeleted(child.id);
       text = PlayDetailsText.deleted(child.nickname);
     } catch (error) {
       // The file is still on the device and would come back at the next start: the grown-up must know.

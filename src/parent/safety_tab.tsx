@@ -17,7 +17,10 @@ import { playDetailsPrivacySentence } from '../insights/ui/play_details_text';
 import { CloudText } from '../cloud/cloud_text';
 import { AccountSyncPanel } from './account/account_sync_panel';
 import { DeleteAccountSection } from './account/delete_account_section';
+import { OrgSharingPanel } from './account/org_sharing_panel';
 import { StaffPanel } from './account/staff_panel';
+import { SharingText } from '../l10n/texts/sharing_text';
+import { useListenable } from '../core/change_notifier';
 
 const C = SkerrowColours;
 
@@ -114,6 +117,8 @@ export function SafetyTab() {
   const [changed, setChanged] = useState(false);
   const organisation = state.accountType === AccountType.organisation;
   const deviceOnly = !services.auth.isCloud;
+  const sync = useListenable(services.cloudSync);
+  const sharing = organisation && (sync?.sharePlay ?? false);
 
   const changePin = async () => {
     const pin = await navigator.showDialog<string>((close) => (
@@ -159,10 +164,10 @@ export function SafetyTab() {
       pt: 'O Brindlefen Skerrow guarda o apelido, a faixa etária, o avatar e o progresso nos jogos de cada criança.',
       zh: 'Brindlefen Skerrow 会保存每个孩子的昵称、年龄段、头像和游戏进度。',
     }),
-    playDetailsPrivacySentence(organisation),
     deviceOnly
       ? tr('In this version it all stays on this device.', { es: 'En esta versión todo se queda en este dispositivo.', fr: 'Dans cette version, tout reste sur cet appareil.', de: 'In dieser Version bleibt alles auf diesem Gerät.', it: 'In questa versione tutto resta su questo dispositivo.', pt: 'Nesta versão, tudo fica neste dispositivo.', zh: '在这个版本中，所有数据都只保存在这台设备上。' })
       : CloudText.keptInAccount,
+    sharing ? SharingText.privacyOn : playDetailsPrivacySentence(organisation),
     tr('The child area has no adverts, no social features, no messaging and no outside links.', { es: 'La zona infantil no tiene anuncios, ni funciones sociales, ni mensajes, ni enlaces externos.', fr: "L'espace enfant n'a ni publicité, ni fonctions sociales, ni messagerie, ni liens externes.", de: 'Der Kinderbereich hat keine Werbung, keine sozialen Funktionen, keine Nachrichten und keine Links nach außen.', it: "L'area dei bambini non ha pubblicità, funzioni social, messaggi o link esterni.", pt: 'A área das crianças não tem anúncios, recursos sociais, mensagens nem links externos.', zh: '儿童区没有广告、社交功能、消息，也没有外部链接。' }),
   ]);
 
@@ -222,8 +227,12 @@ export function SafetyTab() {
         {!deviceOnly && (
           <div style={{ marginBottom: 12 }}>
             <AccountSyncPanel />
-            {/* The organisation's play-sharing panel goes here, above the staff logins. */}
-            {organisation && <StaffPanel />}
+            {organisation && (
+              <>
+                <OrgSharingPanel />
+                <StaffPanel />
+              </>
+            )}
           </div>
         )}
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: 10 }}>

@@ -1,28 +1,60 @@
 import { DateTime } from '../../core/date_time';
+import { CadetStore } from '../../games/arcade/cadet_store';
+import { GoalsStore } from '../../goals/goals_store';
+import { HomeschoolStore } from '../../homeschool/homeschool_store';
+import { HoursStore } from '../../homeschool/hours_store';
+import { TraceStore } from '../../insights/trace_store';
 import { AdaptiveEngine } from '../../learning/adaptive_engine';
 import { ProgressStore } from '../../learning/progress_store';
 import { Skill } from '../../learning/skill';
 import { GameResult } from '../../models/game_result';
+import { removeChild } from '../../parent/remove_child';
+import { SessionPlanStore } from '../../plans/session_plan_store';
+import { RewardsStore } from '../../rewards/rewards_store';
 import { AppState } from '../../state/app_state';
+import { ChildStores } from '../../state/child_stores';
 import type { CloudBackend } from '../cloud_backend';
 import { CloudError, type CloudErrorKind } from '../cloud_error';
 import { CloudSync } from '../cloud_sync';
+import { SharedPlay, type SharedStores } from '../shared_play';
 
-/** One tablet as sync sees it: its app state, progress and sync over a backend, loaded and attached. */
+/** One tablet as sync sees it: its app state, progress, traces, shared stores and sync over a backend, loaded and attached. */
 export interface SyncDevice {
   readonly state: AppState;
   readonly progress: ProgressStore;
+  readonly traces: TraceStore;
+  readonly stores: ReturnType<typeof deviceStores>;
+  readonly shared: SharedPlay;
   readonly sync: CloudSync;
 }
 
-/** A device on the installed platform; a second one on the same platform is the same tablet started again. */
+function deviceStores() {
+  return {
+    rewards: new RewardsStore(),
+    cadets: CadetStore,
+    homeschool: new HomeschoolStore(),
+    goals: new GoalsStore(),
+    hours: new HoursStore(),
+    plans: new SessionPlanStore(),
+  } satisfies SharedStores;
+}
+
+/**
+ * A device on the installed platform; a second one on the same platform is
+ * the same tablet started again. Its stores are its own (traces in memory),
+ * but the arcade records are one static store for every device.
+ */
 export async function syncDevice(backend: CloudBackend): Promise<SyncDevice> {
   const state = new AppState();
   const progress = new ProgressStore();
-  const sync = new CloudSync(backend, progress, state);
+  const traces = new TraceStore();
+  const stores = deviceStores();
+  const childStores = new ChildStores([progress, traces, stores.rewards, stores.homeschool, stores.goals, stores.hours, stores.plans]);
+  const shared = new SharedPlay(state, traces, stores);
+  const sync: CloudSync = new CloudSync(backend, progress, state, { shared, removeChild: (childId) => removeChild(childStores, state, sync, childId) });
   sync.attach();
-  await Promise.all([state.load(), progress.load(), sync.load()]);
-  return { state, progress, sync };
+  await Promise.all([state.load(), childStores.loadAll(), sync.load()]);
+  return { state, progress, traces, stores, shared, sync };
 }
 
 /** A finished game of the child, recorded as the game shell records one; `second` sets its time apart from others. */

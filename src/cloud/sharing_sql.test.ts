@@ -1,0 +1,79 @@
+// @vitest-environment node
+import pg from 'pg';
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import { prepareDatabase, startPostgres, type TestPostgres } from '../../server/testing/postgres.mjs';
+import { PlayTrace } from '../insights/play_trace';
+import { playId } from '../insights/trace_store';
+import { AccountType, OrganisationKind } from '../models/account';
+import { AgeGroup } from '../models/age_group';
+import { ExplorerEmblem } from '../models/explorer_emblem';
+import { createMemoryPlatform } from '../platform/memory_platform';
+import { installPlatform } from '../platform/platform';
+import { SqlCloudServer } from './testing/sql_cloud_backend';
+import { playGame, syncDevice, type SyncDevice } from './testing/sync_device';
+
+let postgres: TestPostgres;
+let pool: pg.Pool;
+
+beforeAll(async () => {
+  postgres = await startPostgres();
+  pool = new pg.Pool({ connectionString: postgres.connectionString, max: 4 });
+  await prepareDatabase(pool);
+}, 180_000);
+
+afterAll(async () => {
+  await pool?.end();
+  await postgres?.stop();
+});
+
+const email = 'office@harbour.test';
+const password = 'pw-for-tests';
+
+async function schoolTablet(server: SqlCloudServer): Promise<SyncDevice> {
+  const tablet = await syncDevice(await server.device(email));
+  tablet.state.setAccountType(AccountType.organisation, { organisationName: 'Harbour School', organisationKind: OrganisationKind.school });
+  await tablet.sync._sendOrganisation();
+  tablet.sync.startSharing();
+  return tablet;
+}
+
+async function count(table: string): Promise<number> {
+  const { rows } = await pool.query<{ n: string }>(`SELECT count(*) AS n FROM public.${table}`);
+  return Number(rows[0]!.n);
+}
+
+test('play shared on one tablet reaches another; switched off, the account keeps none of it', async () => {
+  const server = new SqlCloudServer(pool);
+  await server.addLogin(email, password, true);
+
+  const tabletA = await schoolTablet(server);
+  await expect((await server.device(email)).setPlaySharing(true, false)).rejects.toMatchObject({ kind: 'rejected', message: expect.stringContaining('consent not confirmed') });
+  await tabletA.sync.setPlaySharing(true, true);
+  const ana = tabletA.state.addChild('Ana', AgeGroup.voyagers, ExplorerEmblem.anchor, null, 'Blue');
+  const result = playGame(tabletA, ana.id, 'tide-pools', 1);
+  const trace = new PlayTrace({ gameId: 'tide-pools', level: result.level, start: result.playedAt, seconds: result.seconds });
+  await tabletA.traces.addPlay(ana.id, trace);
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  await tabletA.sync.syncNow();
+  expect([tabletA.sync.lastError, tabletA.sync.pending]).toEqual([null, 0]);
+
+  // Another tablet of the school: its own storage, the same account.
+  installPlatform(createMemoryPlatform());
+  const tabletB = await schoolTablet(server);
+  await tabletB.sync.pullShared();
+
+  expect(tabletB.sync.sharePlay).toBe(true);
+  expect(tabletB.state.children.map((child) => [child.id, child.nickname, child.group])).toEqual([[ana.id, 'Ana', 'Blue']]);
+  expect(tabletB.progress.of(ana.id).results.map((r) => r.clientId)).toEqual([result.clientId]);
+  expect(tabletB.progress.of(ana.id).levels.get('tide-pools')).toBe(tabletA.progress.of(ana.id).levels.get('tide-pools'));
+  expect(tabletB.traces.plays(ana.id).map(playId)).toEqual([playId(trace)]);
+  expect(tabletB.sync.lastPulledAt).not.toBeNull();
+
+  expect(await count('skerrow_learner_traces')).toBe(1);
+  await tabletA.sync.setPlaySharing(false, false);
+  expect([await count('skerrow_learner_records'), await count('skerrow_learner_traces')]).toEqual([0, 0]);
+  await tabletB.sync.pullShared();
+  expect(tabletB.sync.sharePlay).toBe(false);
+  // Each tablet keeps what it already has.
+  expect(tabletB.traces.plays(ana.id)).toHaveLength(1);
+}, 60_000);
