@@ -3,10 +3,9 @@
 // and sees only Blue's learner, and the owner removes them; a family signs out, and another deletes its account.
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
-import { after, before, describe, test } from 'node:test';
-import { startCloudServer } from './cloud_server.mjs';
-import { addChildren, cloudTablet, login, openSafetyTab, pin, signInAtOnboarding } from './cloud_tablets.mjs';
-import { byKey, byRoute, eventually, screenshot, settled, startApp } from './harness.mjs';
+import { describe, test } from 'node:test';
+import { addChildren, appAndCloud, cloudTablet, login, openSafetyTab, pin, signInAtOnboarding } from './cloud_tablets.mjs';
+import { byKey, byRoute, eventually, screenshot, settled } from './harness.mjs';
 
 /** Scrolls the account block into view and takes the screenshot. */
 async function shootAccount(page, name, key = 'account-sync-panel') {
@@ -16,29 +15,22 @@ async function shootAccount(page, name, key = 'account-sync-panel') {
 }
 
 describe('the account block with the cloud account', () => {
-  let app;
-  let cloud;
-  before(async () => {
-    [app, cloud] = await Promise.all([startApp(), startCloudServer()]);
-  });
-  after(async () => {
-    await Promise.all([app?.close(), cloud?.stop()]);
-  });
+  const servers = appAndCloud();
 
   test('a school invites a teacher for Blue, the teacher sees only Blue on their own tablet, and the owner removes them', async () => {
     const tag = randomUUID().slice(0, 8);
     const ownerEmail = `owner-${tag}@school.test`;
     const teacherEmail = `teacher-${tag}@school.test`;
-    const owner = await login(cloud, ownerEmail);
+    const owner = await login(servers.cloud, ownerEmail);
     const made = await owner.client.rpc('skerrow_create_organisation', { org_name: 'Harbour School', org_kind: 'school' });
     assert.equal(made.error, null);
     const [ana, ben] = await addChildren(owner.client, { organisation: made.data }, [
       { nickname: 'Ana', group: 'Blue' },
       { nickname: 'Ben', group: 'Red' },
     ]);
-    await login(cloud, teacherEmail);
+    await login(servers.cloud, teacherEmail);
 
-    const page = await cloudTablet(app.browser, app, cloud, [ana, ben]);
+    const page = await cloudTablet(servers.app.browser, servers.app, servers.cloud, [ana, ben]);
     await signInAtOnboarding(page, ownerEmail);
     await openSafetyTab(page, ana);
     await page.locator(byKey(`staff-row-${ownerEmail}`)).getByText('Owner', { exact: true }).waitFor();
@@ -55,7 +47,7 @@ describe('the account block with the cloud account', () => {
     await page.locator(byKey(`staff-row-${teacherEmail}`)).getByText('Invited, not signed in yet · Sees: Blue').waitFor();
     await shootAccount(page, 'cloud-account-invited', 'staff-panel');
 
-    const teacherPage = await cloudTablet(app.browser, app, cloud, [ana]);
+    const teacherPage = await cloudTablet(servers.app.browser, servers.app, servers.cloud, [ana]);
     await signInAtOnboarding(teacherPage, teacherEmail, { joined: true });
     await openSafetyTab(teacherPage, ana);
     await teacherPage.locator(byKey('staff-you-see')).getByText('You see the learners in: Blue. The owner adds and removes learners.').waitFor();
@@ -86,9 +78,9 @@ describe('the account block with the cloud account', () => {
 
   test('a family signs out: after the confirmation the tablet is back at set-up', async () => {
     const email = `family-${randomUUID().slice(0, 8)}@example.org`;
-    const family = await login(cloud, email);
+    const family = await login(servers.cloud, email);
     const [robin] = await addChildren(family.client, { family: family.userId }, [{ nickname: 'Robin' }]);
-    const page = await cloudTablet(app.browser, app, cloud, [robin]);
+    const page = await cloudTablet(servers.app.browser, servers.app, servers.cloud, [robin]);
     await signInAtOnboarding(page, email);
     await openSafetyTab(page, robin);
     await page.getByText(`Signed in as ${email}`).waitFor();
@@ -107,9 +99,9 @@ describe('the account block with the cloud account', () => {
 
   test('a family deletes its account: onboarding opens at sign-in with the note and the e-mail, and the account is gone', async () => {
     const email = `leaving-${randomUUID().slice(0, 8)}@example.org`;
-    const family = await login(cloud, email);
+    const family = await login(servers.cloud, email);
     const [robin] = await addChildren(family.client, { family: family.userId }, [{ nickname: 'Robin' }]);
-    const page = await cloudTablet(app.browser, app, cloud, [robin]);
+    const page = await cloudTablet(servers.app.browser, servers.app, servers.cloud, [robin]);
     await signInAtOnboarding(page, email);
     await openSafetyTab(page, robin);
     await page.locator(byKey('account-delete-open')).scrollIntoViewIfNeeded();

@@ -2,9 +2,9 @@
 // on the tests' backend server an account's session survives a reload, kept out of the page's plain storage.
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
-import { after, before, describe, test } from 'node:test';
-import { startCloudServer } from './cloud_server.mjs';
-import { byRoute, eventually, newPage, onboardFamily, screenshot, settled, skipOpening, startApp } from './harness.mjs';
+import { describe, test } from 'node:test';
+import { byRoute, eventually, newPage, onboardFamily, screenshot, settled, skipOpening } from './harness.mjs';
+import { appAndCloud } from './cloud_tablets.mjs';
 
 /** Every request the page's context makes, and (`scripts()`) the texts of the scripts it has loaded. */
 function recordTraffic(page) {
@@ -24,24 +24,17 @@ const clientLibrary = 'GoTrueClient';
 const backendBuilt = (page) => page.evaluate(() => window.__cloudBackend !== undefined);
 
 describe('the hosted backend', () => {
-  let app;
-  let cloud;
-  before(async () => {
-    [app, cloud] = await Promise.all([startApp(), startCloudServer()]);
-  });
-  after(async () => {
-    await Promise.all([app?.close(), cloud?.stop()]);
-  });
+  const servers = appAndCloud();
 
   test('with no backend in the settings, set-up runs as before and nothing leaves for another address', async () => {
-    const page = await newPage(app.browser);
+    const page = await newPage(servers.app.browser);
     const traffic = recordTraffic(page);
-    await page.goto(app.baseUrl);
+    await page.goto(servers.app.baseUrl);
     await skipOpening(page);
     await onboardFamily(page);
     await page.waitForLoadState('networkidle');
 
-    const origin = new URL(app.baseUrl).origin;
+    const origin = new URL(servers.app.baseUrl).origin;
     assert.deepEqual(traffic.urls.filter((url) => /^https?:/.test(url) && new URL(url).origin !== origin), []);
     assert.equal(await backendBuilt(page), false);
     // The backend's client library stays out of the download altogether.
@@ -52,16 +45,16 @@ describe('the hosted backend', () => {
   });
 
   test('a grown-up signs up, confirms, signs in; the session survives a reload and stays out of plain storage', async () => {
-    const page = await newPage(app.browser);
+    const page = await newPage(servers.app.browser);
     const traffic = recordTraffic(page);
     const sessions = [];
     page.on('response', (response) => {
-      if (response.url().startsWith(`${cloud.url}/auth/v1/token`) && response.ok()) sessions.push(response.json());
+      if (response.url().startsWith(`${servers.cloud.url}/auth/v1/token`) && response.ok()) sessions.push(response.json());
     });
     await page.addInitScript((settings) => {
       window.__e2eCloud = settings;
-    }, { url: cloud.url, anonKey: cloud.anonKey });
-    await page.goto(app.baseUrl);
+    }, { url: servers.cloud.url, anonKey: servers.cloud.anonKey });
+    await page.goto(servers.app.baseUrl);
     await eventually(() => backendBuilt(page), { what: 'the backend to be built', timeout: 30_000 });
 
     const email = `grown-up-${randomUUID().slice(0, 8)}@example.org`;
@@ -71,7 +64,7 @@ describe('the hosted backend', () => {
     const early = await page.evaluate(([email, password]) => window.__cloudBackend.signIn(email, password).catch((error) => error.kind), [email, password]);
     assert.equal(early, 'emailNotConfirmed');
 
-    await cloud.confirmEmail(email);
+    await servers.cloud.confirmEmail(email);
     const user = await page.evaluate(([email, password]) => window.__cloudBackend.signIn(email, password), [email, password]);
     assert.deepEqual(user, { id: signedUp.id, email, emailConfirmed: true });
     const tokens = (await Promise.all(sessions)).flatMap((answer) => [answer.access_token, answer.refresh_token]);
@@ -110,8 +103,8 @@ describe('the hosted backend', () => {
       [[child.id, 'Robin', user.id, 11]],
     );
     assert.ok((await traffic.scripts()).some((text) => text.includes(clientLibrary)));
-    const cloudOrigin = new URL(cloud.url).origin;
-    const appOrigin = new URL(app.baseUrl).origin;
+    const cloudOrigin = new URL(servers.cloud.url).origin;
+    const appOrigin = new URL(servers.app.baseUrl).origin;
     assert.deepEqual(traffic.urls.filter((url) => /^https?:/.test(url) && ![cloudOrigin, appOrigin].includes(new URL(url).origin)), []);
 
     await page.locator(byRoute('onboarding')).waitFor();

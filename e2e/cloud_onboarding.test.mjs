@@ -3,41 +3,14 @@
 // backend cannot be reached gets to the account once it can.
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
-import { after, before, describe, test } from 'node:test';
-import { createClient } from '@supabase/supabase-js';
-import { startCloudServer } from './cloud_server.mjs';
-import { byKey, byRoute, eventually, finishCargoGame, newPage, portrait, pressPin, screenshot, seedPreferences, settled, skipOpening, startApp } from './harness.mjs';
-
-const password = 'a long password';
+import { describe, test } from 'node:test';
+import { byKey, byRoute, eventually, finishCargoGame, newPage, portrait, pressPin, screenshot, seedPreferences, settled, skipOpening } from './harness.mjs';
+import { addChildren, appAndCloud, login, password } from './cloud_tablets.mjs';
 
 /** An account of the server, confirmed and signed in from Node, holding the given children. */
 async function seedAccount(cloud, email, nicknames) {
-  const client = createClient(cloud.url, cloud.anonKey, {
-    auth: { persistSession: false, autoRefreshToken: false },
-    // Node 20 has no WebSocket, and the seeding never opens a realtime channel.
-    realtime: { transport: class NoSocket {} },
-  });
-  const signedUp = await client.auth.signUp({ email, password });
-  assert.equal(signedUp.error, null);
-  await cloud.confirmEmail(email);
-  const signedIn = await client.auth.signInWithPassword({ email, password });
-  assert.equal(signedIn.error, null);
-  const now = new Date().toISOString();
-  const children = nicknames.map((nickname) => ({
-    id: randomUUID(),
-    nickname,
-    age_group: 'navigators',
-    avatar: 'anchor',
-    age: 11,
-    grade: null,
-    parent_id: signedIn.data.user.id,
-    organisation_id: null,
-    group_name: null,
-    created_at: now,
-    updated_at: now,
-  }));
-  const inserted = await client.from('skerrow_children').insert(children);
-  assert.equal(inserted.error, null);
+  const { client, userId } = await login(cloud, email);
+  const children = await addChildren(client, { family: userId }, nicknames.map((nickname) => ({ nickname })));
   return { client, children };
 }
 
@@ -65,26 +38,19 @@ async function pinToFinish(page) {
 }
 
 describe('set-up with the cloud account', () => {
-  let app;
-  let cloud;
-  before(async () => {
-    [app, cloud] = await Promise.all([startApp(), startCloudServer()]);
-  });
-  after(async () => {
-    await Promise.all([app?.close(), cloud?.stop()]);
-  });
+  const servers = appAndCloud();
 
   test('signing in brings the account’s two children; a game played while the backend is cut off reaches it later', async () => {
     const email = `family-${randomUUID().slice(0, 8)}@example.org`;
-    const { client, children } = await seedAccount(cloud, email, ['Ana', 'Ben']);
+    const { client, children } = await seedAccount(servers.cloud, email, ['Ana', 'Ben']);
     const [ana] = children;
-    const page = await cloudPage(app, cloud);
+    const page = await cloudPage(servers.app, servers.cloud);
     // Ana's look is kept and her boat lies at the forge, so her map opens without the arrival.
-    await seedPreferences(page, app.baseUrl, {
+    await seedPreferences(page, servers.app.baseUrl, {
       'skerrow.avatars.v1': JSON.stringify({ [ana.id]: {} }),
       'skerrow.voyage.v1': JSON.stringify({ [ana.id]: { port: 'forge', visited: ['forge'] } }),
     });
-    await page.goto(app.baseUrl);
+    await page.goto(servers.app.baseUrl);
     await skipOpening(page);
     await page.locator(byKey('onboarding-start')).click();
     await page.locator(byKey('onboarding-switch-sign-in')).click();
@@ -100,7 +66,7 @@ describe('set-up with the cloud account', () => {
     // The account's children come slowly enough to see what the grown-up is told meanwhile.
     let release;
     const held = new Promise((resolve) => (release = resolve));
-    await page.route(`${cloud.url}/rest/v1/skerrow_children*`, async (route) => {
+    await page.route(`${servers.cloud.url}/rest/v1/skerrow_children*`, async (route) => {
       await held;
       await route.continue();
     });
@@ -123,7 +89,7 @@ describe('set-up with the cloud account', () => {
 
     // The backend cannot be reached while Ana plays.
     const cut = (route) => route.abort('internetdisconnected');
-    await page.route(`${cloud.url}/**`, cut);
+    await page.route(`${servers.cloud.url}/**`, cut);
     await page.locator(byKey(`profile-card-${ana.id}`)).click();
     await page.locator(byRoute('world')).waitFor();
     await finishCargoGame(page);
@@ -135,7 +101,7 @@ describe('set-up with the cloud account', () => {
     await new Promise((done) => setTimeout(done, 1000));
     assert.deepEqual(await results(), []);
 
-    await page.unroute(`${cloud.url}/**`, cut);
+    await page.unroute(`${servers.cloud.url}/**`, cut);
     const arrived = await eventually(async () => {
       const rows = await results();
       return rows.length > 0 && rows;
@@ -146,8 +112,8 @@ describe('set-up with the cloud account', () => {
 
   test('a new e-mail waits on the verify step until the link is opened', async () => {
     const email = `new-${randomUUID().slice(0, 8)}@example.org`;
-    const page = await cloudPage(app, cloud);
-    await page.goto(app.baseUrl);
+    const page = await cloudPage(servers.app, servers.cloud);
+    await page.goto(servers.app.baseUrl);
     await skipOpening(page);
     await page.locator(byKey('onboarding-start')).click();
     await page.getByText('Create your account', { exact: true }).waitFor();
@@ -164,7 +130,7 @@ describe('set-up with the cloud account', () => {
     await settled(page);
     await screenshot(page, 'cloud-onboarding-verify');
 
-    await cloud.confirmEmail(email);
+    await servers.cloud.confirmEmail(email);
     await page.getByText("I've confirmed my email").click();
     await page.locator(byKey('onboarding-account-family')).waitFor();
     assert.equal(await page.evaluate(() => window.__cloudBackend.currentUser?.email), email);

@@ -3,10 +3,9 @@
 // on a short landscape screen the consent dialog stays compact; a teacher's tablet shows the switch disabled.
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
-import { after, before, describe, test } from 'node:test';
-import { startCloudServer } from './cloud_server.mjs';
-import { addChildren, cloudTablet, login, openSafetyTab, signInAtOnboarding } from './cloud_tablets.mjs';
-import { byKey, eventually, screenshot, settled, startApp } from './harness.mjs';
+import { describe, test } from 'node:test';
+import { addChildren, appAndCloud, cloudTablet, login, openSafetyTab, signInAtOnboarding } from './cloud_tablets.mjs';
+import { byKey, eventually, screenshot, settled } from './harness.mjs';
 
 const lastFetched = /^Last fetched from other tablets: \d\d\/\d\d\/\d{4} \d\d:\d\d$/;
 
@@ -31,27 +30,20 @@ async function orgSharePlay(client) {
 }
 
 describe('play sharing in the account block', () => {
-  let app;
-  let cloud;
-  before(async () => {
-    [app, cloud] = await Promise.all([startApp(), startCloudServer()]);
-  });
-  after(async () => {
-    await Promise.all([app?.close(), cloud?.stop()]);
-  });
+  const servers = appAndCloud();
 
   test('the owner switches sharing on after consenting, fetches now and switches it off; a teacher cannot change it', async () => {
     const tag = randomUUID().slice(0, 8);
     const ownerEmail = `owner-${tag}@school.test`;
     const teacherEmail = `teacher-${tag}@school.test`;
-    const owner = await login(cloud, ownerEmail);
+    const owner = await login(servers.cloud, ownerEmail);
     const made = await owner.client.rpc('skerrow_create_organisation', { org_name: 'Harbour School', org_kind: 'school' });
     assert.equal(made.error, null);
     const [ana] = await addChildren(owner.client, { organisation: made.data }, [{ nickname: 'Ana', group: 'Blue' }]);
     assert.equal((await owner.client.rpc('skerrow_invite_staff', { staff_email: teacherEmail, staff_groups: null })).error, null);
-    await login(cloud, teacherEmail);
+    await login(servers.cloud, teacherEmail);
 
-    const page = await cloudTablet(app.browser, app, cloud, [ana]);
+    const page = await cloudTablet(servers.app.browser, servers.app, servers.cloud, [ana]);
     await signInAtOnboarding(page, ownerEmail);
     await openSafetyTab(page, ana);
     const theSwitch = page.locator(byKey('org-sharing-switch'));
@@ -96,7 +88,7 @@ describe('play sharing in the account block', () => {
     await shootPanel(page, 'cloud-sharing-switched-off');
     await page.context().close();
 
-    const teacherPage = await cloudTablet(app.browser, app, cloud, [ana]);
+    const teacherPage = await cloudTablet(servers.app.browser, servers.app, servers.cloud, [ana]);
     await signInAtOnboarding(teacherPage, teacherEmail, { joined: true });
     await openSafetyTab(teacherPage, ana);
     await teacherPage.getByText('Sign in to the organisation account on this tablet to use this.').waitFor();
@@ -107,11 +99,11 @@ describe('play sharing in the account block', () => {
 
   test('on a short screen the consent dialog is compact: its text scrolls while the box and the buttons stay in view', async () => {
     const ownerEmail = `short-${randomUUID().slice(0, 8)}@school.test`;
-    const owner = await login(cloud, ownerEmail);
+    const owner = await login(servers.cloud, ownerEmail);
     const made = await owner.client.rpc('skerrow_create_organisation', { org_name: 'Harbour School', org_kind: 'school' });
     assert.equal(made.error, null);
     const [ana] = await addChildren(owner.client, { organisation: made.data }, [{ nickname: 'Ana' }]);
-    const page = await cloudTablet(app.browser, app, cloud, [ana]);
+    const page = await cloudTablet(servers.app.browser, servers.app, servers.cloud, [ana]);
     await signInAtOnboarding(page, ownerEmail);
     await openSafetyTab(page, ana);
     await page.setViewportSize({ width: 800, height: 480 });

@@ -2,12 +2,10 @@
 // cannot be reached waits in the queue on the device and reaches the account, with its child, once it can.
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
-import { after, before, test } from 'node:test';
-import { createClient } from '@supabase/supabase-js';
-import { startCloudServer } from './cloud_server.mjs';
-import { anaAtTheForge, byRoute, eventually, finishCargoGame, newPage, screenshot, seedPreferences, settled, startApp } from './harness.mjs';
+import { test } from 'node:test';
+import { anaAtTheForge, byRoute, eventually, finishCargoGame, newPage, screenshot, seedPreferences, settled } from './harness.mjs';
+import { appAndCloud, login, password } from './cloud_tablets.mjs';
 
-const password = 'a long password';
 
 /** A saved preference of the page's app, read from its IndexedDB. */
 function savedPreference(page, key) {
@@ -27,37 +25,23 @@ function savedPreference(page, key) {
   }, key);
 }
 
-let app;
-let cloud;
-before(async () => {
-  [app, cloud] = await Promise.all([startApp(), startCloudServer()]);
-});
-after(async () => {
-  await Promise.all([app?.close(), cloud?.stop()]);
-});
+const servers = appAndCloud();
 
 test('a game played with the backend cut off waits on the device and reaches the account when it is back', async () => {
   const email = `family-${randomUUID().slice(0, 8)}@example.org`;
-  const client = createClient(cloud.url, cloud.anonKey, {
-    auth: { persistSession: false, autoRefreshToken: false },
-    // Node 20 has no WebSocket, and this client never opens a realtime channel.
-    realtime: { transport: class NoSocket {} },
-  });
-  assert.equal((await client.auth.signUp({ email, password })).error, null);
-  await cloud.confirmEmail(email);
-  assert.equal((await client.auth.signInWithPassword({ email, password })).error, null);
+  const { client } = await login(servers.cloud, email);
   const rows = async (table, columns) => {
     const answer = await client.from(table).select(columns);
     assert.equal(answer.error, null);
     return answer.data;
   };
 
-  const page = await newPage(app.browser);
+  const page = await newPage(servers.app.browser);
   await page.addInitScript((settings) => {
     window.__e2eCloud = settings;
-  }, { url: cloud.url, anonKey: cloud.anonKey });
-  await seedPreferences(page, app.baseUrl, anaAtTheForge);
-  await page.goto(app.baseUrl);
+  }, { url: servers.cloud.url, anonKey: servers.cloud.anonKey });
+  await seedPreferences(page, servers.app.baseUrl, anaAtTheForge);
+  await page.goto(servers.app.baseUrl);
   await eventually(() => page.evaluate(() => window.__cloudBackend !== undefined), { what: 'the backend to be built', timeout: 30_000 });
   await page.evaluate(([email, password]) => window.__cloudBackend.signIn(email, password), [email, password]);
   // Start-up with the session: the queue is empty, so nothing is sent.
@@ -66,7 +50,7 @@ test('a game played with the backend cut off waits on the device and reaches the
   assert.deepEqual(await rows('skerrow_children', 'id'), []);
 
   const cut = (route) => route.abort('internetdisconnected');
-  await page.route(`${cloud.url}/**`, cut);
+  await page.route(`${servers.cloud.url}/**`, cut);
   await finishCargoGame(page);
   await settled(page);
   await screenshot(page, 'cloud-sync-played-offline');
@@ -77,7 +61,7 @@ test('a game played with the backend cut off waits on the device and reaches the
   );
   assert.deepEqual(await rows('skerrow_game_results', 'child_id'), []);
 
-  await page.unroute(`${cloud.url}/**`, cut);
+  await page.unroute(`${servers.cloud.url}/**`, cut);
   // The retry after the first failure comes 4 s later.
   await eventually(async () => (await savedPreference(page, 'skerrow.sync.queue.v1'))?.length === 0, { what: 'the queue to empty', timeout: 30_000 });
   // Ana's id on the device is no UUID: the account knows her by the one kept for her.

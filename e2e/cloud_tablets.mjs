@@ -2,8 +2,22 @@
 // then a portrait tablet that signs in at onboarding and opens "Safety & account", as a new user would.
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
+import { after, before } from 'node:test';
 import { createClient } from '@supabase/supabase-js';
-import { byKey, byRoute, newPage, portrait, pressPin, screenshot, seedPreferences, settled, skipOpening } from './harness.mjs';
+import { startCloudServer } from './cloud_server.mjs';
+import { byKey, byRoute, newPage, startApp, portrait, pressPin, screenshot, seedPreferences, settled, skipOpening } from './harness.mjs';
+
+/** The app's server and a backend server for the tests of the enclosing suite: started before them, stopped after. */
+export function appAndCloud() {
+  const servers = { app: null, cloud: null };
+  before(async () => {
+    [servers.app, servers.cloud] = await Promise.all([startApp(), startCloudServer()]);
+  });
+  after(async () => {
+    await Promise.all([servers.app?.close(), servers.cloud?.stop()]);
+  });
+  return servers;
+}
 
 export const password = 'a long password';
 export const pin = '135790';

@@ -1,12 +1,11 @@
 // @vitest-environment node
 import { randomUUID } from 'node:crypto';
 import pg from 'pg';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { prepareDatabase, startPostgres, type TestPostgres } from './testing/postgres.mjs';
+import { beforeAll, describe, expect, test } from 'vitest';
+import { testDatabase } from './testing/test_database';
 import { addUser, asCaller, type Claims } from './testing/sql_session';
 
-let server: TestPostgres;
-let pool: pg.Pool;
+const db = testDatabase();
 
 const actorNames = ['anon', 'parentA', 'parentB', 'owner', 'staffAll', 'staffBlue', 'otherStaff', 'unconfirmed'] as const;
 type Actor = (typeof actorNames)[number];
@@ -19,14 +18,14 @@ type ChildName = keyof typeof child;
 /** What one caller's statement came to: its rows, or the SQLSTATE it failed with. */
 async function attempt(actor: Actor, sql: string, params: unknown[] = [], keep = false): Promise<{ rows: Record<string, unknown>[]; count: number } | string> {
   try {
-    const result = await asCaller(pool, claims[actor], (client) => client.query(sql, params), !keep);
+    const result = await asCaller(db.pool, claims[actor], (client) => client.query(sql, params), !keep);
     return { rows: result.rows, count: result.rowCount ?? 0 };
   } catch (error) {
     return (error as { code?: string }).code ?? String(error);
   }
 }
 
-const su = (sql: string, params: unknown[] = []) => pool.query(sql, params);
+const su = (sql: string, params: unknown[] = []) => db.pool.query(sql, params);
 
 function names(ids: unknown[]): ChildName[] {
   return ids.map((id) => (Object.keys(child) as ChildName[]).find((name) => child[name] === id)!).sort();
@@ -48,13 +47,10 @@ async function seedChild(name: ChildName, owner: { parent?: string; org?: string
 }
 
 beforeAll(async () => {
-  server = await startPostgres();
-  pool = new pg.Pool({ connectionString: server.connectionString, max: 4 });
-  await prepareDatabase(pool);
   claims.anon = null;
-  for (const name of actorNames.slice(1)) claims[name] = await addUser(pool, `${name.toLowerCase()}@example.org`, name !== 'unconfirmed');
-  otherOwner = await addUser(pool, 'otherowner@example.org');
-  const orgOf = async (owner: Claims) => (await asCaller(pool, owner, (c) => c.query("SELECT skerrow_create_organisation('A school', 'school') AS id"))).rows[0].id as string;
+  for (const name of actorNames.slice(1)) claims[name] = await addUser(db.pool, `${name.toLowerCase()}@example.org`, name !== 'unconfirmed');
+  otherOwner = await addUser(db.pool, 'otherowner@example.org');
+  const orgOf = async (owner: Claims) => (await asCaller(db.pool, owner, (c) => c.query("SELECT skerrow_create_organisation('A school', 'school') AS id"))).rows[0].id as string;
   org.one = await orgOf(claims.owner!);
   org.two = await orgOf(otherOwner);
   const join = (o: string, who: Claims, groups: string[] | null) =>
@@ -68,11 +64,6 @@ beforeAll(async () => {
   await seedChild('red', { org: org.one, group: 'Red' });
   await seedChild('other', { org: org.two });
 }, 180_000);
-
-afterAll(async () => {
-  await pool?.end();
-  await server?.stop();
-});
 
 describe('the schema', () => {
   test('every table has row-level security, and the anonymous role reaches no table or function', async () => {
@@ -223,7 +214,7 @@ describe('who writes what', () => {
   });
 
   test("an owner's own family child may join the organisation", async () => {
-    const moved = await asCaller(pool, claims.owner, async (c) => {
+    const moved = await asCaller(db.pool, claims.owner, async (c) => {
       const id = randomUUID();
       await c.query("INSERT INTO skerrow_children (id, nickname, parent_id) VALUES ($1, 'Own', $2)", [id, claims.owner!.sub]);
       return c.query("UPDATE skerrow_children SET parent_id = NULL, organisation_id = $2, group_name = 'Red' WHERE id = $1", [id, org.one]);
@@ -232,17 +223,17 @@ describe('who writes what', () => {
   });
 
   test('a refusal carries a code and a plain message, never the row', async () => {
-    const error = await asCaller(pool, claims.owner, (c) => c.query("SELECT skerrow_invite_staff('staffall@example.org', null)")).catch((e: pg.DatabaseError) => e);
+    const error = await asCaller(db.pool, claims.owner, (c) => c.query("SELECT skerrow_invite_staff('staffall@example.org', null)")).catch((e: pg.DatabaseError) => e);
     expect(error).toMatchObject({ code: '23505', message: 'already a member of this organisation', detail: undefined });
   });
 });
 
 describe('staff invitations', () => {
-  const accept = async (who: Claims) => (await asCaller(pool, who, (c) => c.query('SELECT skerrow_accept_staff_invites() AS answer'))).rows[0].answer;
-  const invite = (email: string, groups: string[] | null) => asCaller(pool, claims.owner, (c) => c.query('SELECT skerrow_invite_staff($1, $2)', [email, groups]));
+  const accept = async (who: Claims) => (await asCaller(db.pool, who, (c) => c.query('SELECT skerrow_accept_staff_invites() AS answer'))).rows[0].answer;
+  const invite = (email: string, groups: string[] | null) => asCaller(db.pool, claims.owner, (c) => c.query('SELECT skerrow_invite_staff($1, $2)', [email, groups]));
 
   test('a confirmed address joins with the invited groups; an unconfirmed one answers null and stays out', async () => {
-    const waiting = await addUser(pool, 'teacher@example.org', false);
+    const waiting = await addUser(db.pool, 'teacher@example.org', false);
     await invite('Teacher@Example.org', ['Green', ' Blue ', 'Green', '']);
     expect(await accept(waiting)).toBeNull();
     expect((await su('SELECT 1 FROM skerrow_organisation_members WHERE user_id = $1', [waiting.sub])).rowCount).toBe(0);
@@ -259,20 +250,20 @@ describe('staff invitations', () => {
     expect(await accept(claims.parentA!)).toBe('has_family');
     expect(await accept(claims.otherStaff!)).toBe('other_org');
     expect(await accept(claims.parentB!)).toBeNull();
-    const staff = (await asCaller(pool, claims.owner, (c) => c.query('SELECT skerrow_organisation_staff() AS rows'))).rows[0].rows;
+    const staff = (await asCaller(db.pool, claims.owner, (c) => c.query('SELECT skerrow_organisation_staff() AS rows'))).rows[0].rows;
     expect(staff.filter((r: { pending: boolean }) => r.pending).map((r: { email: string }) => r.email)).toEqual(
       expect.arrayContaining(['parenta@example.org', 'otherstaff@example.org']),
     );
     expect(staff[0]).toMatchObject({ email: 'owner@example.org', role: 'owner', pending: false, user_id: claims.owner!.sub });
-    await asCaller(pool, claims.owner, (c) => c.query("SELECT skerrow_cancel_staff_invite('ParentA@example.org')"));
+    await asCaller(db.pool, claims.owner, (c) => c.query("SELECT skerrow_cancel_staff_invite('ParentA@example.org')"));
     expect((await su("SELECT 1 FROM skerrow_staff_invitations WHERE email = 'parenta@example.org'")).rowCount).toBe(0);
   });
 });
 
 describe('play sharing', () => {
-  const share = (on: boolean) => asCaller(pool, claims.owner, (c) => c.query('SELECT skerrow_set_play_sharing($1, $2)', [on, on]));
+  const share = (on: boolean) => asCaller(db.pool, claims.owner, (c) => c.query('SELECT skerrow_set_play_sharing($1, $2)', [on, on]));
   const detail = (who: Claims, of: ChildName, key: string, when = 'now()') =>
-    asCaller(pool, who, async (c) => {
+    asCaller(db.pool, who, async (c) => {
       await c.query(`INSERT INTO skerrow_learner_records (child_id, kind, key, updated_at) VALUES ($1, 'goals', $2, ${when})`, [child[of], key]);
       await c.query(`INSERT INTO skerrow_learner_traces (child_id, client_id, kind, started_at) VALUES ($1, $2, 'play', ${when})`, [child[of], key]);
     });
@@ -282,7 +273,7 @@ describe('play sharing', () => {
     await share(true);
     const consent = await su("SELECT user_id, organisation_id, given_at FROM skerrow_consents WHERE kind = 'share_play'");
     expect(consent.rows).toEqual([{ user_id: claims.owner!.sub, organisation_id: org.one, given_at: expect.any(Date) }]);
-    await asCaller(pool, otherOwner, (c) => c.query('SELECT skerrow_set_play_sharing(true, true)'));
+    await asCaller(db.pool, otherOwner, (c) => c.query('SELECT skerrow_set_play_sharing(true, true)'));
     await detail(claims.staffBlue!, 'blue', 'k1');
     await detail(claims.otherStaff!, 'other', 'k1');
     expect(await attempt('staffBlue', "INSERT INTO skerrow_learner_records (child_id, kind, updated_at) VALUES ($1, 'goals', now())", [child.red])).toBe('42501');
@@ -296,7 +287,7 @@ describe('play sharing', () => {
     await detail(claims.otherStaff!, 'other', 'old', "now() - interval '7 months'");
     await detail(claims.otherStaff!, 'other', 'recent', "now() - interval '5 months'");
     expect(await attempt('otherStaff', 'SELECT skerrow_purge_shared_details()')).toBe('42501');
-    await pool.query('BEGIN; SET LOCAL ROLE service_role; SELECT skerrow_purge_shared_details(); COMMIT');
+    await db.pool.query('BEGIN; SET LOCAL ROLE service_role; SELECT skerrow_purge_shared_details(); COMMIT');
     const keys = await su('SELECT key FROM skerrow_learner_records WHERE child_id = $1 ORDER BY key', [child.other]);
     expect(keys.rows.map((r) => r.key)).toEqual(['k1', 'recent']);
     expect(await count('skerrow_learner_traces', 'other')).toBe(2);
@@ -305,7 +296,7 @@ describe('play sharing', () => {
 
 describe('the organisation pull', () => {
   const pull = async (who: Actor, stream: string, since: string | null, max: number) =>
-    (await asCaller(pool, claims[who], (c) => c.query('SELECT skerrow_pull_org_changes($1, $2, $3) AS rows', [stream, since, max]))).rows[0].rows as Record<string, unknown>[];
+    (await asCaller(db.pool, claims[who], (c) => c.query('SELECT skerrow_pull_org_changes($1, $2, $3) AS rows', [stream, since, max]))).rows[0].rows as Record<string, unknown>[];
 
   test('pages oldest first after "since", with fixed-width UTC times, and keeps Blue staff to Blue', async () => {
     const fresh = [randomUUID(), randomUUID(), randomUUID()];
@@ -334,8 +325,8 @@ describe('the organisation pull', () => {
     const [gone, moved] = [randomUUID(), randomUUID()];
     await su("INSERT INTO skerrow_children (id, nickname, organisation_id, group_name) VALUES ($1, 'g', $3, 'Blue'), ($2, 'm', $3, 'Blue')", [gone, moved, org.one]);
     const before = (await pull('staffAll', 'deleted', null, 100)).length;
-    await asCaller(pool, claims.staffAll, (c) => c.query('DELETE FROM skerrow_children WHERE id = $1', [gone]));
-    await asCaller(pool, claims.owner, (c) => c.query("UPDATE skerrow_children SET group_name = 'Red' WHERE id = $1", [moved]));
+    await asCaller(db.pool, claims.staffAll, (c) => c.query('DELETE FROM skerrow_children WHERE id = $1', [gone]));
+    await asCaller(db.pool, claims.owner, (c) => c.query("UPDATE skerrow_children SET group_name = 'Red' WHERE id = $1", [moved]));
     const forAll = (await pull('staffAll', 'deleted', null, 100)).map((r) => r.child_id);
     const forBlue = (await pull('staffBlue', 'deleted', null, 100)).map((r) => r.child_id);
     expect(forAll.length).toBe(before + 1);
@@ -347,12 +338,12 @@ describe('the organisation pull', () => {
 
 describe('deleting an account', () => {
   test('takes the family and the organisations the caller alone owned, and nothing of anyone else', async () => {
-    const family = await addUser(pool, 'leaving@example.org');
+    const family = await addUser(db.pool, 'leaving@example.org');
     const kid = randomUUID();
-    await asCaller(pool, family, (c) => c.query("INSERT INTO skerrow_children (id, nickname, parent_id) VALUES ($1, 'k', $2)", [kid, family.sub]));
-    const soleOwner = await addUser(pool, 'sole@example.org');
-    const soleOrg = (await asCaller(pool, soleOwner, (c) => c.query("SELECT skerrow_create_organisation('', 'other') AS id"))).rows[0].id;
-    for (const who of [family, soleOwner, claims.staffBlue!]) await asCaller(pool, who, (c) => c.query('SELECT skerrow_delete_my_account()'));
+    await asCaller(db.pool, family, (c) => c.query("INSERT INTO skerrow_children (id, nickname, parent_id) VALUES ($1, 'k', $2)", [kid, family.sub]));
+    const soleOwner = await addUser(db.pool, 'sole@example.org');
+    const soleOrg = (await asCaller(db.pool, soleOwner, (c) => c.query("SELECT skerrow_create_organisation('', 'other') AS id"))).rows[0].id;
+    for (const who of [family, soleOwner, claims.staffBlue!]) await asCaller(db.pool, who, (c) => c.query('SELECT skerrow_delete_my_account()'));
     expect((await su('SELECT 1 FROM skerrow_children WHERE id = $1', [kid])).rowCount).toBe(0);
     expect((await su('SELECT 1 FROM skerrow_organisations WHERE id = $1', [soleOrg])).rowCount).toBe(0);
     expect((await su('SELECT 1 FROM skerrow_organisation_members WHERE user_id = $1', [claims.staffBlue!.sub])).rowCount).toBe(0);

@@ -1,7 +1,6 @@
 // @vitest-environment node
-import pg from 'pg';
-import { afterAll, beforeAll, expect, test } from 'vitest';
-import { prepareDatabase, startPostgres, type TestPostgres } from '../../server/testing/postgres.mjs';
+import { expect, test } from 'vitest';
+import { testDatabase } from '../../server/testing/test_database';
 import { AgeGroup } from '../models/age_group';
 import { ExplorerEmblem } from '../models/explorer_emblem';
 import { createMemoryPlatform } from '../platform/memory_platform';
@@ -9,22 +8,10 @@ import { installPlatform } from '../platform/platform';
 import { SqlCloudServer } from './testing/sql_cloud_backend';
 import { playGame, syncDevice, TestNetwork } from './testing/sync_device';
 
-let postgres: TestPostgres;
-let pool: pg.Pool;
-
-beforeAll(async () => {
-  postgres = await startPostgres();
-  pool = new pg.Pool({ connectionString: postgres.connectionString, max: 4 });
-  await prepareDatabase(pool);
-}, 180_000);
-
-afterAll(async () => {
-  await pool?.end();
-  await postgres?.stop();
-});
+const db = testDatabase();
 
 test('a child added and played offline on one tablet comes down, with both results and its levels, on another', async () => {
-  const server = new SqlCloudServer(pool);
+  const server = new SqlCloudServer(db.pool);
   await server.addLogin('ana@example.org', 'pw-for-tests', true);
 
   const network = new TestNetwork();

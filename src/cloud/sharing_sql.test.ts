@@ -1,7 +1,6 @@
 // @vitest-environment node
-import pg from 'pg';
-import { afterAll, beforeAll, expect, test } from 'vitest';
-import { prepareDatabase, startPostgres, type TestPostgres } from '../../server/testing/postgres.mjs';
+import { expect, test } from 'vitest';
+import { testDatabase } from '../../server/testing/test_database';
 import { PlayTrace } from '../insights/play_trace';
 import { playId } from '../insights/trace_store';
 import { AccountType, OrganisationKind } from '../models/account';
@@ -12,19 +11,7 @@ import { installPlatform } from '../platform/platform';
 import { SqlCloudServer } from './testing/sql_cloud_backend';
 import { playGame, syncDevice, type SyncDevice } from './testing/sync_device';
 
-let postgres: TestPostgres;
-let pool: pg.Pool;
-
-beforeAll(async () => {
-  postgres = await startPostgres();
-  pool = new pg.Pool({ connectionString: postgres.connectionString, max: 4 });
-  await prepareDatabase(pool);
-}, 180_000);
-
-afterAll(async () => {
-  await pool?.end();
-  await postgres?.stop();
-});
+const db = testDatabase();
 
 const email = 'office@harbour.test';
 const password = 'pw-for-tests';
@@ -38,12 +25,12 @@ async function schoolTablet(server: SqlCloudServer): Promise<SyncDevice> {
 }
 
 async function count(table: string): Promise<number> {
-  const { rows } = await pool.query<{ n: string }>(`SELECT count(*) AS n FROM public.${table}`);
+  const { rows } = await db.pool.query<{ n: string }>(`SELECT count(*) AS n FROM public.${table}`);
   return Number(rows[0]!.n);
 }
 
 test('play shared on one tablet reaches another; switched off, the account keeps none of it', async () => {
-  const server = new SqlCloudServer(pool);
+  const server = new SqlCloudServer(db.pool);
   await server.addLogin(email, password, true);
 
   const tabletA = await schoolTablet(server);

@@ -1,30 +1,17 @@
 // @vitest-environment node
-import pg from 'pg';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { prepareDatabase, startPostgres, type TestPostgres } from '../../../server/testing/postgres.mjs';
+import { describe, expect, test } from 'vitest';
+import { testDatabase } from '../../../server/testing/test_database';
 import { CloudError } from '../cloud_error';
 import { cloudActors, cloudBackendContract, type CloudActor } from './cloud_backend_contract';
 import { SqlCloudServer } from './sql_cloud_backend';
 
 // One cluster for the file; each contract case starts from empty tables.
-let postgres: TestPostgres;
-let pool: pg.Pool;
-
-beforeAll(async () => {
-  postgres = await startPostgres();
-  pool = new pg.Pool({ connectionString: postgres.connectionString, max: 4 });
-  await prepareDatabase(pool);
-}, 180_000);
-
-afterAll(async () => {
-  await pool?.end();
-  await postgres?.stop();
-});
+const db = testDatabase();
 
 async function emptyServer(): Promise<SqlCloudServer> {
-  const tables = (await pool.query<{ name: string }>("SELECT quote_ident(tablename) AS name FROM pg_tables WHERE schemaname = 'public'")).rows;
-  await pool.query(`TRUNCATE auth.users, ${tables.map((t) => `public.${t.name}`).join(', ')} CASCADE`);
-  return new SqlCloudServer(pool);
+  const tables = (await db.pool.query<{ name: string }>("SELECT quote_ident(tablename) AS name FROM pg_tables WHERE schemaname = 'public'")).rows;
+  await db.pool.query(`TRUNCATE auth.users, ${tables.map((t) => `public.${t.name}`).join(', ')} CASCADE`);
+  return new SqlCloudServer(db.pool);
 }
 
 cloudBackendContract('SqlCloudBackend', async () => {
