@@ -41,7 +41,7 @@ interface Tombstone {
 }
 
 /** A table's columns, its conflict key, the columns that may not be empty, and the defaults of the others. */
-interface TableSpec {
+interface TableShape {
   readonly columns: readonly string[];
   readonly key: readonly string[];
   readonly required: readonly string[];
@@ -64,7 +64,7 @@ const childTables = {
     defaults: { key: '', data: {}, deleted: false },
   },
   traces: { columns: ['child_id', 'client_id', 'kind', 'started_at', 'data'], key: ['child_id', 'client_id'], required: ['child_id', 'client_id', 'kind', 'started_at'], defaults: { data: {} } },
-} as const satisfies Record<string, TableSpec>;
+} as const satisfies Record<string, TableShape>;
 type ChildTable = keyof typeof childTables;
 
 const childColumns = ['id', 'nickname', 'age_group', 'avatar', 'age', 'grade', 'parent_id', 'organisation_id', 'group_name', 'created_at', 'updated_at'];
@@ -263,15 +263,15 @@ export class MemoryCloudServer {
   // The rows of a child.
 
   write(userId: string, tableName: ChildTable, rows: readonly CloudRow[], merge: boolean): void {
-    const spec: TableSpec = childTables[tableName];
+    const shape: TableShape = childTables[tableName];
     const table = this.tables[tableName];
     const shared = tableName === 'records' || tableName === 'traces';
-    const shapedRows = rows.map((row) => this.shaped(row, spec.columns, spec.required, spec.defaults));
+    const shapedRows = rows.map((row) => this.shaped(row, shape.columns, shape.required, shape.defaults));
     for (const row of shapedRows) {
       if (!this.reachesChild(userId, row['child_id']) || (shared && !this.sharesPlay(row['child_id']))) throw rowSecurity();
     }
     for (const row of shapedRows) {
-      const key = JSON.stringify(spec.key.map((column) => row[column]));
+      const key = JSON.stringify(shape.key.map((column) => row[column]));
       if (table.has(key) && !merge) continue;
       table.set(key, { ...row, synced_at: this.stamp() });
     }
