@@ -1,7 +1,7 @@
 // No way into the grown-ups' area through damaged or failing storage, and nothing of the family lost on the way.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { byKey, byRoute, landscape, newPage, portrait, pressPin, screenshot, seedPreferences, settled, startApp } from './harness.mjs';
+import { byKey, byRoute, landscape, newPage, onboardFamily, portrait, pressPin, screenshot, seedPreferences, settled, startApp, toChildStep } from './harness.mjs';
 
 const child = { id: 'c1', nickname: 'Ana', ageGroup: 'navigators', avatar: 'anchor', createdAt: '2026-12-01T10:00:00.000' };
 const state = {
@@ -22,6 +22,16 @@ const familyDocuments = {
   'skerrow.progress.v1': JSON.stringify({ [child.id]: { results: [] } }),
 };
 
+const { children: _, ...withoutChildren } = state;
+/** A state document gone, or saved with no children, over a family: read well, it names no child, yet the device holds one. */
+const missing = [
+  ['deleted', null],
+  ['with no children', JSON.stringify({ ...state, children: [] })],
+  ['without children', JSON.stringify(withoutChildren)],
+  ['whose children are null', JSON.stringify({ ...state, children: null })],
+  ['that is an empty object', '{}'],
+];
+
 const damages = [
   ['cut short', wholeState.slice(0, -9)],
   ['with children that are no list', JSON.stringify({ ...state, children: { [child.id]: child } })],
@@ -30,14 +40,14 @@ const damages = [
 
 /** Seeds the preferences, then lets the parent gate's test bed seal a PIN and an account beside them. */
 async function seedFamily(page, baseUrl, stateText) {
-  const seeded = { 'skerrow.state.v1': stateText, ...familyDocuments };
+  const seeded = stateText === null ? { ...familyDocuments } : { 'skerrow.state.v1': stateText, ...familyDocuments };
   await seedPreferences(page, baseUrl, seeded);
   await page.goto(`${baseUrl}?testbed=parent_gate`);
   await page.locator(byKey('open-gate')).waitFor();
   return seeded;
 }
 
-/** Every preference, and the names of the sealed secrets, as the device holds them. */
+/** Every preference, and every sealed secret's stored bytes in hex by name, as the device holds them. */
 const readDevice = (page) =>
   page.evaluate(async () => {
     const all = (name, store) =>
@@ -55,15 +65,17 @@ const readDevice = (page) =>
           values.onerror = () => reject(values.error);
         };
       });
-    const [prefs, secrets] = await Promise.all([all('skerrow', 'prefs'), all('skerrow-secure', 'values')]);
-    return { prefs, secrets: Object.keys(secrets).sort() };
+    const [prefs, sealed] = await Promise.all([all('skerrow', 'prefs'), all('skerrow-secure', 'values')]);
+    const hex = (bytes) => Array.from(new Uint8Array(bytes.buffer ?? bytes), (b) => b.toString(16).padStart(2, '0')).join('');
+    const secrets = Object.fromEntries(Object.entries(sealed).map(([key, { iv, data }]) => [key, `${hex(iv)}.${hex(data)}`]));
+    return { prefs, secrets };
   });
 
 /** Every seeded preference still holds what was seeded, and the PIN and the account are still sealed on the device. */
 async function assertFamilyKept(page, seeded) {
   const { prefs, secrets } = await readDevice(page);
   for (const [key, value] of Object.entries(seeded)) assert.equal(prefs[key], value, `${key} is as it was`);
-  for (const key of ['skerrow.pin.hash', 'skerrow.local.email', 'skerrow.local.password']) assert.ok(secrets.includes(key), `${key} is kept`);
+  for (const key of ['skerrow.pin.hash', 'skerrow.local.email', 'skerrow.local.password']) assert.ok(key in secrets, `${key} is kept`);
   return prefs;
 }
 
@@ -148,6 +160,36 @@ describe('ways in through damaged or failing storage', () => {
       await page.context().close();
     });
   }
+
+  for (const [i, [kind, text]] of missing.entries()) {
+    test(`a state document ${kind} over a family never opens set-up, and nothing on the device changes`, async () => {
+      const page = await newPage(app.browser, { reducedMotion: 'reduce' });
+      await seedFamily(page, app.baseUrl, text);
+      const before = await readDevice(page);
+      await page.goto(app.baseUrl);
+      await page.locator(byRoute('family-unreadable')).waitFor();
+      assert.equal(await page.locator(byRoute('onboarding')).count(), 0);
+      assert.deepEqual(await page.locator(`${byRoute('family-unreadable')} button`).evaluateAll((all) => all.map((b) => b.dataset.key)), ['parent-gate-erase']);
+      if (i === 0) await shootAtBothSizes(page, 'ways-in-state-missing');
+
+      // Nor after a reload: the PIN's sealed bytes, the account and every child's document read back as they were.
+      await page.reload();
+      await page.locator(byRoute('family-unreadable')).waitFor();
+      assert.equal(await page.locator(byRoute('onboarding')).count(), 0);
+      assert.deepEqual(await readDevice(page), before);
+      await page.context().close();
+    });
+  }
+
+  test('a set-up left half-way, its account made, takes set-up up again after a reload', async () => {
+    const page = await newPage(app.browser, { reducedMotion: 'reduce' });
+    await page.goto(app.baseUrl);
+    await toChildStep(page);
+    await page.reload();
+    await page.locator(byRoute('onboarding')).waitFor();
+    await onboardFamily(page);
+    await page.context().close();
+  });
 
   test('three failed opens of the storage are tried again, and the family is there as it was', async () => {
     const page = await newPage(app.browser);

@@ -1,4 +1,3 @@
-import { localEmailKey, localPasswordKey } from '../auth/local_auth_repository';
 import { debugLog, errorText } from '../platform/log';
 import { platform } from '../platform/platform';
 import { pinHashKey } from '../security/pin_service';
@@ -8,29 +7,25 @@ import { updateCheckedAtKey, updateFoundKey } from '../updates/update_checker';
 /** Preferences every device may hold, a family on it or not: the update check's. */
 const _deviceKeys: ReadonlySet<string> = new Set([updateCheckedAtKey, updateFoundKey]);
 
-/** The sealed secrets a family leaves: the PIN and the device-only account. */
-const _familySecrets = [pinHashKey, localEmailKey, localPasswordKey] as const;
-
 /** The app state's own: its document and what is kept aside of it. */
 function _isStateKey(key: string): boolean {
   return key === appStateKey || key.startsWith(`${appStateKey}.`);
 }
 
+// Of the sealed secrets, the PIN alone: set-up stores it at its finish, just before the first child. The device-only account is made
+// earlier in set-up, so an account alone is a set-up left half-way, which set-up may take up again.
 const _looks: readonly [what: string, look: () => Promise<boolean>][] = [
   ['the preferences', async () => (await platform().preferences()).keys().some((key) => !_isStateKey(key) && !_deviceKeys.has(key))],
-  ['the sealed secrets', async () => {
-    for (const key of _familySecrets) if ((await platform().secure.readEntry(key)).kind !== 'absent') return true;
-    return false;
-  }],
+  ['the PIN', async () => (await platform().secure.readEntry(pinHashKey)).kind !== 'absent'],
   // The documents folder holds only children's files: their traces and pictures.
   ['the children\'s files', async () => (await platform().files.list('documents', '')).length > 0],
 ];
 
 /**
  * Whether the device holds anything of a family besides the app state: any
- * other preference of the app, a sealed secret (readable or not) or a child's
- * file. What cannot be looked at counts as something, so set-up never starts
- * over a family merely unseen.
+ * other preference of the app, the PIN (readable or not) or a child's file.
+ * What cannot be looked at counts as something, so set-up never starts over
+ * a family merely unseen.
  */
 export async function familyOnDevice(): Promise<boolean> {
   for (const [what, look] of _looks) {

@@ -32,7 +32,8 @@ describe('what counts as a family on the device', () => {
       await device().secure.write(pinHashKey, 'salt:hash:600000');
       device().secure.makeUnreadable(pinHashKey);
     }, true],
-    ['the account', () => device().secure.write(localEmailKey, 'sam@example.com'), true],
+    // Set-up makes the account before the PIN and the first child: an account alone is a set-up left half-way.
+    ['the account alone', () => device().secure.write(localEmailKey, 'sam@example.com'), false],
     ["a child's traces", () => device().files.writeText('documents', 'traces/c1.jsonl', '{}\n'), true],
     ["a child's picture", () => device().files.writeBytes('documents', 'pictures/c1/kite.png', new Uint8Array([1])), true],
     ['secrets that cannot be looked at', async () => {
@@ -57,7 +58,15 @@ describe('the phase a loaded state leads to', () => {
     ['a child that cannot be read', stored(JSON.stringify({ children: [{ id: 'c1' }] })), true, 'familyUnreadable'],
     ['a damaged state on a device holding nothing else', stored('not json at all'), false, 'ready'],
     ['a readable state with its children', stored(whole), true, 'ready'],
-    ['a set-up left half-way: a PIN, no children', stored(JSON.stringify({ children: [] })), true, 'ready'],
+    ['no state document', async () => {}, true, 'familyUnreadable'],
+    ['a state with no children', stored(JSON.stringify({ onboardingComplete: true, children: [] })), true, 'familyUnreadable'],
+    ['a state without children', stored(JSON.stringify({ onboardingComplete: true, activeChildId: child.id })), true, 'familyUnreadable'],
+    ['a state whose children are null', stored(JSON.stringify({ children: null })), true, 'familyUnreadable'],
+    ['an empty state', stored('{}'), true, 'familyUnreadable'],
+    ['a set-up left half-way: its account and language, no PIN yet', async () => {
+      await device().secure.write(localEmailKey, 'sam@example.com');
+      await stored(JSON.stringify({ children: [], settings: { language: 'fr' } }))();
+    }, false, 'ready'],
     ['a first start', async () => {}, false, 'ready'],
   ])('%s', async (_, arrange, family, phase) => {
     await arrange();
@@ -65,7 +74,8 @@ describe('the phase a loaded state leads to', () => {
     const state = new AppState();
     await state.load();
     expect(await phaseAfterLoad(state)).toBe(phase);
-    if (phase === 'familyUnreadable') expect((await prefs()).getString(`${appStateKey}.unreadable`)).not.toBeNull();
+    // A damaged document is kept aside; one that reads well but holds no child is left as it is.
+    if (phase === 'familyUnreadable' && state.savedChildren === 'unreadable') expect((await prefs()).getString(`${appStateKey}.unreadable`)).not.toBeNull();
   });
 
   it('is the storage screen when the state could not be reached', async () => {

@@ -7,15 +7,21 @@ import { familyOnDevice } from './family_on_device';
  * Where start-up stands, for the root gate: `starting` (the splash),
  * `ready` (the state decides: set-up, the world or the picker),
  * `storageUnavailable` (the device's storage could not be opened: a Try
- * again, never set-up) or `familyUnreadable` (the saved children could not be
- * read while the device holds a family's data: only erasing everything).
+ * again, never set-up) or `familyUnreadable` (no child could be read, the
+ * state document being damaged, emptied or gone, while the device holds a
+ * family's data: only erasing everything).
  */
 export type StartPhase = 'starting' | 'ready' | 'storageUnavailable' | 'familyUnreadable';
 
-/** The phase a loaded app state leads to. Set-up may follow only where the device holds nothing of a family. */
+/**
+ * The phase a loaded app state leads to. Set-up may follow only where the
+ * device holds nothing of a family, whatever the state document says: a
+ * document deleted or saved without children must not open set-up, which
+ * would choose a new PIN over the old one and orphan the children's data.
+ */
 export async function phaseAfterLoad(state: AppState): Promise<StartPhase> {
   if (state.savedChildren === 'unreached') return 'storageUnavailable';
-  if (state.savedChildren === 'unreadable' && state.children.length === 0 && (await familyOnDevice())) return 'familyUnreadable';
+  if (state.children.length === 0 && (await familyOnDevice())) return 'familyUnreadable';
   return 'ready';
 }
 
