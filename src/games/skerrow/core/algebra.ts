@@ -1,6 +1,5 @@
 import { q, Rational, type IntLike, type RationalLike } from './rational';
-
-const MINUS = '\u2212';
+import { MINUS } from './whole_numbers';
 
 function absBig(x: bigint): bigint {
   return x < 0n ? -x : x;

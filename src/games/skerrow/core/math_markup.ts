@@ -1,4 +1,5 @@
 import type { Rational } from './rational';
+import { MINUS } from './whole_numbers';
 
 /** A node of parsed maths markup; the five kinds below are the only ones. */
 export abstract class MathNode {}
@@ -36,8 +37,6 @@ export class MathFrac extends MathNode {
     super();
   }
 }
-
-const MINUS = '\u2212';
 
 /**
  * Letters, between which a "-" is a hyphen (well-known). × and ÷ sit inside

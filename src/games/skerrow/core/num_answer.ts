@@ -1,6 +1,7 @@
 import { q, Rational, RationalMap, type ReadonlyRationalMap } from './rational';
 import { SkerrowText } from './skerrow_text';
 import { Verdict } from './verdict';
+import { MINUS } from './whole_numbers';
 
 /** The written forms of a number. */
 export type NumForm = 'integer' | 'decimal' | 'fraction' | 'mixed' | 'percent';
@@ -36,7 +37,7 @@ export class NumEntry {
 
   /** Never fails: a text that is not a number gives an entry without a value. */
   static parse(text: string): NumEntry {
-    const s = text.replaceAll('\u2212', '-').replaceAll('\u2044', '/').trim();
+    const s = text.replaceAll(MINUS, '-').replaceAll('\u2044', '/').trim();
     const none = new NumEntry(text, null, 'integer', true, 0);
     if (s === '') return none;
 

@@ -1,3 +1,4 @@
+import { MINUS } from './whole_numbers';
 /** An argument a caller got wrong, with the argument's name kept apart from the reason. */
 export class ArgumentError extends Error {
   override readonly name = 'ArgumentError';
@@ -17,8 +18,6 @@ export class ArgumentError extends Error {
 /** Whole numbers as games write them: a safe-integer number, or a bigint for anything larger. */
 export type IntLike = number | bigint;
 export type RationalLike = Rational | IntLike;
-
-const MINUS = '\u2212';
 
 function big(x: IntLike, argumentName: string): bigint {
   if (typeof x === 'bigint') return x;

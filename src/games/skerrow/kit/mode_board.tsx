@@ -13,6 +13,7 @@ import { NumberEntryController, PadKeys } from './number_entry';
 import { NumberPad } from './number_pad';
 import type { CameraPose } from './skerrow_stage';
 import type { SkerrowGameState } from './skerrow_game_state';
+import { MINUS } from '../core/whole_numbers';
 
 /** A round that brings its own board. */
 export interface SkerrowModeRound extends SkerrowRound {
@@ -127,8 +128,8 @@ export function ModePad<B extends BoardClass>(Base: B) {
     /** Shows the answer on the pad for the worked example, past the pad's key rules. */
     solvePad(value: Rational): void {
       const exact = value.exactDecimal;
-      const text = exact !== null && exact.replace('\u2212', '').length <= 9 ? exact : value.toString();
-      this.pad.text = text.replaceAll('\u2212', '-');
+      const text = exact !== null && exact.replace(MINUS, '').length <= 9 ? exact : value.toString();
+      this.pad.text = text.replaceAll(MINUS, '-');
       this.refresh();
     }
   }
@@ -167,7 +168,6 @@ export const ModeChoice = <T,>() => <B extends BoardClass>(Base: B) => {
   }
   return ChoiceBoard;
 };
-
 
 /** The optional pad keys that typing any of these answers needs. */
 export function padKeysFor(values: Iterable<Rational>, { decimal = false, fraction = false }: { decimal?: boolean; fraction?: boolean } = {}): PadKeys {

@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '../../../core/change_notifier';
 import { NumEntry } from '../core/num_answer';
+import { MINUS } from '../core/whole_numbers';
 
 /** Which optional keys a number pad shows. */
 export class PadKeys {
@@ -88,15 +89,15 @@ export class NumberEntryController extends ChangeNotifier {
 
   /** The text as maths markup: minus signs, and a fraction (with ▢ for a missing denominator) over its bar. */
   get markup(): string {
-    const t = this._text.replaceAll('-', '\u2212');
+    const t = this._text.replaceAll('-', MINUS);
     const bar = t.indexOf('/');
     if (bar < 0) return t;
     const space = t.indexOf(' ');
     const whole = space < 0 ? '' : t.slice(0, space);
     let numerator = t.slice(space + 1, bar);
     let sign = '';
-    if (numerator.startsWith('\u2212')) {
-      sign = '\u2212';
+    if (numerator.startsWith(MINUS)) {
+      sign = MINUS;
       numerator = numerator.slice(1);
     }
     const denominator = t.slice(bar + 1) || '\u25a2';

@@ -10,6 +10,7 @@ import { SkerrowText } from '../core/skerrow_text';
 import { FitText } from './fit_text';
 import { KitText } from './kit_text';
 import type { NumberEntryController, PadKey, PadKeys } from './number_entry';
+import { MINUS } from '../core/whole_numbers';
 
 export interface NumberPadProps {
   controller: NumberEntryController;
@@ -124,7 +125,7 @@ function _face(value: PadKey): { face: ReactNode; spoken: string } {
     case 'clear':
       return { face: text('C', 20, 700, css(SkerrowColours.coral)), spoken: SkerrowText.clear };
     case '-':
-      return { face: text('\u2212', 24), spoken: KitText.minus };
+      return { face: text(MINUS, 24), spoken: KitText.minus };
     case '/':
       return { face: <FractionGlyph />, spoken: SkerrowText.fractionBar };
     case '.':

@@ -2,12 +2,11 @@ import type { Rational } from '../../core/rational';
 import { ModeWords } from '../../kit/mode_words';
 import { collectTerms, type Term, type TileBlock, type TileTask, termsMarkup } from '../../mechanics/scales/scales_tiles';
 import type { TilesRoundArgs } from '../../mechanics/scales/scales_tiles_board';
+import { MINUS } from '../../core/whole_numbers';
 
 // The card questions the algebra-tiles games ask: brackets and collected
 // terms written as markup, the sign slips that stand in for missing wrong
 // answers, and the question built from them.
-
-const MINUS = '\u2212';
 
 /** a·x and b in brackets: (2x − 5), (−x + 4), (3x), (5). */
 export function _br(a: number, b: number): string {

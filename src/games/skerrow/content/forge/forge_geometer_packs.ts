@@ -6,8 +6,7 @@ import { p2, type Point2 } from '../../mechanics/geometer/geometer_figure';
 import { AngleReason, GeometerRound, MarkedAngle, type GeometerRoundOptions } from '../../mechanics/geometer/geometer_round';
 import { randInt } from '../random_helpers';
 import { sealOutcomes, starlightOutcomes } from './forge_geometer_codes';
-
-const MINUS = '\u2212';
+import { MINUS } from '../../core/whole_numbers';
 
 type Seg = readonly [Point2, Point2];
 

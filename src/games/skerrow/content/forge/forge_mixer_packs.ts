@@ -1,9 +1,10 @@
 import type { RandomSource } from '../../../../core/random_source';
 import { GeneratorPack } from '../../../round_pack';
 import { q } from '../../core/rational';
-import { _gcd, MixerRound, MixMode } from '../../mechanics/mixer/mixer_round';
+import { MixerRound, MixMode } from '../../mechanics/mixer/mixer_round';
 import { liveText, pick, randInt } from '../random_helpers';
 import { equalVatsOutcomes, shareOutcomes } from './forge_mixer_codes';
+import { gcd } from '../../core/whole_numbers';
 
 type Unit = () => string;
 
@@ -89,7 +90,7 @@ function _simplify(level: number, rng: RandomSource, denominators: readonly numb
     const m = pick(rng, multipliers);
     if (d * m > 24) continue;
     const n = rng.nextInt(d - 1) + 1;
-    if (_gcd(n, d) === 1) return new MixerRound(MixMode.simplify, q(n, d), d * m, level, equalVatsOutcomes);
+    if (gcd(n, d) === 1) return new MixerRound(MixMode.simplify, q(n, d), d * m, level, equalVatsOutcomes);
   }
   return new MixerRound(MixMode.simplify, q(3, 4), 12, level, equalVatsOutcomes);
 }

@@ -3,7 +3,7 @@ import { AppLang, Lang } from '../../../../l10n/lang';
 import { q } from '../../core/rational';
 import { CogOp } from '../../mechanics/engine/engine_model';
 import { ScriptedRandom } from '../testing/scripted_random';
-import { big, cogSteps, gcd, lcm, mixed, p, picks, poly, rr, sg, term } from './forge_numbers';
+import { big, cogSteps, mixed, p, picks, poly, rr } from './forge_numbers';
 import { yes } from './forge_text';
 
 describe('forge number texts', () => {
@@ -48,28 +48,9 @@ describe('forge number texts', () => {
     [q(-7, 3), undefined, '−7/3'],
     [q(7), undefined, '7'],
   ])('p(%s, places %s) is %s', (r, places, text) => expect(p(r, places === undefined ? {} : { places })).toBe(text));
-
-  test('signed whole numbers and terms', () => {
-    expect([7, 0, -7].map(sg)).toEqual(['7', '0', '−7']);
-    expect([4, 0, -4].map(term)).toEqual(['+ 4', '+ 0', '− 4']);
-  });
 });
 
 describe('forge whole numbers', () => {
-  test.each([
-    [0, -5, 5],
-    [-12, 18, 6],
-    [18, -12, 6],
-    [-7, 0, 7],
-    [0, 0, 0],
-    [17, 5, 1],
-  ])('gcd(%d, %d) is %d', (a, b, d) => expect(gcd(a, b)).toBe(d));
-
-  test('lcm', () => {
-    expect(lcm(4, 6)).toBe(12);
-    expect(lcm(3, 5)).toBe(15);
-  });
-
   test('rr draws one nextInt over the whole span', () => {
     const rng = new ScriptedRandom([0, 6]);
     expect([rr(rng, -3, 3), rr(rng, -3, 3)]).toEqual([-3, 3]);

@@ -3,11 +3,10 @@ import { mathPlain } from '../../core/math_markup';
 import type { Rational } from '../../core/rational';
 import type { CogOp } from '../../mechanics/engine/engine_model';
 import { pick, randInt } from '../random_helpers';
+import { MINUS } from '../../core/whole_numbers';
 
 // The number texts every forge generator writes into prompts, steps and keys,
 // so that one value reads the same in every game. Minus signs are U+2212.
-
-const MINUS = '\u2212';
 
 /** A whole number from `lo` to `hi`, both included (hi not below lo). */
 export function rr(rng: RandomSource, lo: number, hi: number): number {
@@ -21,33 +20,6 @@ export function picks<T>(rng: RandomSource, items: readonly T[], n: number): T[]
   const copy = [...items];
   shuffle(copy, rng);
   return copy.slice(0, n);
-}
-
-/** The remainder of a ÷ b, never negative (b ≠ 0). */
-function _mod(a: number, b: number): number {
-  const r = a % b;
-  return r < 0 ? r + Math.abs(b) : r;
-}
-
-/** The greatest common divisor, never negative; gcd(0, 0) is 0. */
-export function gcd(a: number, b: number): number {
-  while (b !== 0) [a, b] = [b, _mod(a, b)];
-  return Math.abs(a);
-}
-
-/** The least common multiple of two non-zero whole numbers. */
-export function lcm(a: number, b: number): number {
-  return (a / gcd(a, b)) * b;
-}
-
-/** A whole number with a true minus sign: −7. */
-export function sg(n: number): string {
-  return n < 0 ? `${MINUS}${-n}` : String(n);
-}
-
-/** A whole number as a term after another: + 4, − 4. */
-export function term(n: number): string {
-  return n < 0 ? `${MINUS} ${-n}` : `+ ${n}`;
 }
 
 /** A whole number grouped in threes from five digits on: 1234, 12 345, −45 000. */

@@ -7,6 +7,7 @@ import { PadKeys, type NumberEntryController } from '../../kit/number_entry';
 import { StepperSlider } from '../../kit/stepper_slider';
 import { three, type CampaignRound } from './campaign_round';
 import { CampaignText } from './campaign_text';
+import { MINUS } from '../../core/whole_numbers';
 
 /** The turns of the course, in degrees, in the order the buttons stand. */
 export const courseTurns: readonly number[] = [-45, -10, 10, 45];
@@ -15,7 +16,7 @@ export const courseTurns: readonly number[] = [-45, -10, 10, 45];
 export const courseText = (value: number): string => `${three(Math.round(value))}°`;
 
 /** "−45°", "+10°": the minus is the typographic one. */
-const turnText = (amount: number): string => `${amount < 0 ? '\u2212' : '+'}${Math.abs(amount)}°`;
+const turnText = (amount: number): string => `${amount < 0 ? MINUS : '+'}${Math.abs(amount)}°`;
 
 /** The square round's one line of instruction. */
 export function CampaignSquareControls() {

@@ -5,6 +5,7 @@ import { NumAnswer } from '../../core/num_answer';
 import { q, type Rational } from '../../core/rational';
 import { SkerrowRoundBase } from '../../core/round';
 import { ChronoText } from './chronoline_text';
+import { MINUS, signedInt } from '../../core/whole_numbers';
 
 /** What a chronoline round asks; the name is part of the round key. */
 export type ChronoTask = 'order' | 'duration' | 'century' | 'place';
@@ -45,13 +46,7 @@ export interface ChronoSettings {
   ask?: () => string;
 }
 
-const MINUS = '\u2212';
-
 /** A whole number with a true minus sign. */
-function signed(n: number): string {
-  return n < 0 ? `${MINUS}${-n}` : `${n}`;
-}
-
 /** `year` in the current language; CE years from 1000 on carry their era only with `ce`. */
 export function yearText(year: number, { about = false, ce = false }: { about?: boolean; ce?: boolean } = {}): string {
   const n = Math.abs(year);
@@ -280,8 +275,8 @@ export class ChronoRound extends SkerrowRoundBase {
             `${before} + 1 + ${after} = ${b - a - 1}`,
           ];
         }
-        if (a >= 0) return [`${signed(b)} ${MINUS} ${a} = ${signed(b - a)}`];
-        return [`${-a} ${MINUS} ${-b} = ${signed(b - a)}`];
+        if (a >= 0) return [`${signedInt(b)} ${MINUS} ${a} = ${signedInt(b - a)}`];
+        return [`${-a} ${MINUS} ${-b} = ${signedInt(b - a)}`];
       }
       case 'century': {
         const year = yearOf(this.items[0]!);

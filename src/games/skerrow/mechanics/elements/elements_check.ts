@@ -3,8 +3,9 @@ import { NumAnswer, type NumEntry } from '../../core/num_answer';
 import { q } from '../../core/rational';
 import { SkerrowText } from '../../core/skerrow_text';
 import { Verdict } from '../../core/verdict';
-import { type ChemEquation, _gcd, groupOf, groupPeriodText, periodOf } from './elements_model';
+import { type ChemEquation, groupOf, groupPeriodText, periodOf } from './elements_model';
 import type { ElementsRound } from './elements_round';
+import { gcd } from '../../core/whole_numbers';
 
 /** What the child has given in a round of the elements game: the board gathers it, the judging reads only this. */
 export interface ElementsAnswer {
@@ -34,7 +35,7 @@ class ElementsCheckText {
 
 /** The greatest common divisor of every coefficient. */
 export function commonFactor(coeffs: readonly number[]): number {
-  return coeffs.reduce((g, c) => _gcd(g, c), 0);
+  return coeffs.reduce((g, c) => gcd(g, c), 0);
 }
 
 /** The beam's resting angle: level when both pans hold as many atoms, else 0.04 a surplus atom up to 0.22, positive with the left pan lower. */

@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { _gcd, atomsIn, ChemEquation, elementOf, elementTable, formulaMarkup, groupOf, metalClass, oldGroup, periodOf, shellsOf } from './elements_model';
+import { atomsIn, ChemEquation, elementOf, elementTable, formulaMarkup, groupOf, metalClass, oldGroup, periodOf, shellsOf } from './elements_model';
+import { gcd } from '../../core/whole_numbers';
 
 const z = (symbol: string) => elementOf(symbol).number;
 
@@ -96,6 +97,6 @@ describe('equations', () => {
   });
 
   test('folding the gcd over the coefficients', () => {
-    expect([[2, 4, 2, 4], [1, 2, 1, 2]].map((c) => c.reduce((g, x) => _gcd(g, x), 0))).toEqual([2, 1]);
+    expect([[2, 4, 2, 4], [1, 2, 1, 2]].map((c) => c.reduce((g, x) => gcd(g, x), 0))).toEqual([2, 1]);
   });
 });

@@ -117,10 +117,6 @@ export function formulaMarkup(formula: string): string {
   return formula.replace(/(\d+)/g, '_$1');
 }
 
-export function _gcd(a: number, b: number): number {
-  return b === 0 ? a : _gcd(b, ((a % b) + b) % b);
-}
-
 /** A chemical equation with its balancing coefficients in lowest terms, reactants first. */
 export class ChemEquation {
   constructor(

@@ -2,6 +2,7 @@ import { mathPlain } from '../../core/math_markup';
 import { SkerrowRoundBase } from '../../core/round';
 import { type ChemEquation, type Element, groupOf, metalClass, metalWord, oldGroup, periodOf, shellsOf } from './elements_model';
 import { ElementsText } from './elements_text';
+import { MINUS } from '../../core/whole_numbers';
 
 export type ElementsTask = 'atom' | 'identify' | 'outer' | 'equation' | 'wall';
 
@@ -18,7 +19,6 @@ export interface ElementsRoundFields {
   choices?: readonly string[];
 }
 
-const _minus = '\u2212';
 const joined = (shells: readonly number[]) => shells.join(', ');
 
 function need<T>(value: T | null, what: string): T {
@@ -88,7 +88,7 @@ export class ElementsRound extends SkerrowRoundBase {
   get chargeMarkup(): string {
     const c = this.charge;
     if (c === 0) return '';
-    return `^{${Math.abs(c) === 1 ? '' : Math.abs(c)}${c < 0 ? _minus : '+'}}`;
+    return `^{${Math.abs(c) === 1 ? '' : Math.abs(c)}${c < 0 ? MINUS : '+'}}`;
   }
 
   get species(): string {
@@ -165,7 +165,7 @@ export class ElementsRound extends SkerrowRoundBase {
     switch (this.task) {
       case 'atom': {
         const c = this.charge;
-        return ElementsText.atomHint(z, c === 0 ? '' : c > 0 ? ` ${_minus} ${c}` : ` + ${-c}`);
+        return ElementsText.atomHint(z, c === 0 ? '' : c > 0 ? ` ${MINUS} ${c}` : ` + ${-c}`);
       }
       case 'identify':
         return ElementsText.identifyHint(z);
@@ -210,7 +210,7 @@ export class ElementsRound extends SkerrowRoundBase {
       default: {
         const z = this._z;
         const mass = this._mass;
-        return [ElementsText.protonsStep(z), ElementsText.neutronsStep(`${mass} ${_minus} ${z} = ${mass - z}`), ElementsText.electronsStep(z - this.charge, joined(this.shells))];
+        return [ElementsText.protonsStep(z), ElementsText.neutronsStep(`${mass} ${MINUS} ${z} = ${mass - z}`), ElementsText.electronsStep(z - this.charge, joined(this.shells))];
       }
     }
   }

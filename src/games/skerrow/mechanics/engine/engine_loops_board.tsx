@@ -17,10 +17,10 @@ import { CameraPose, SkerrowStage } from '../../kit/skerrow_stage';
 import { isBalancing, judgeLoopOrder, type LoopAsk, loopRun, loopWalk, targetRises } from './engine_loops';
 import { LoopText } from './engine_loops_text';
 import { EngineRound } from './engine_round';
+import { MINUS } from '../../core/whole_numbers';
 
 export const loopOutcomes: readonly string[] = ['HS-LS1-3', 'NCE.SC.KS4.BIO.COORD.2', 'AC9S9U01'];
 
-const MINUS = '\u2212';
 const ARROW = '\u2192';
 const _gold = 0xffe9b44c;
 const _brass = 0xffc9a04e;

@@ -1,7 +1,6 @@
 import { ArgumentError, Rational, type RationalLike } from '../../core/rational';
 import { EngineText } from './engine_text';
-
-const MINUS = '\u2212';
+import { MINUS } from '../../core/whole_numbers';
 
 /** The five operations a cog can do, in index order. */
 export type CogKind = 'add' | 'sub' | 'mul' | 'div' | 'square';

@@ -1,10 +1,9 @@
 import { ArgumentError, Rational } from '../../core/rational';
+import { MINUS } from '../../core/whole_numbers';
 
 // The expression model of the order-of-operations board: a tree that turns one
 // ready operation at a time into its number, so the board can redraw the row
 // after every turn and the worked steps can replay the turns.
-
-const MINUS = '\u2212';
 
 /** The operators an expression may hold; "−" is U+2212. */
 export type CalcSign = '+' | '−' | '×' | '÷' | '^';

@@ -19,7 +19,8 @@ import { CameraPose, moveCamera, SkerrowStage, StageLook } from '../../kit/skerr
 import { checkLattice } from './lattice_check';
 import { cornerLetter, LatticeGraphRound } from './lattice_graph';
 import { LatticePanel } from './lattice_panel';
-import { latticeSceneDescription, signedInt, type LatticePoint, type LatticeRound, type LatticeRoundView } from './lattice_round';
+import { latticeSceneDescription, type LatticePoint, type LatticeRound, type LatticeRoundView } from './lattice_round';
+import { MINUS, signedInt } from '../../core/whole_numbers';
 
 const _gold = 0xffe9b44c;
 const _mist = 0xffb9c3dd;
@@ -683,7 +684,7 @@ export class LatticeGameState<R extends SkerrowRound & LatticeRoundView = Lattic
     this._segment(grid, [x0, y0], [x0 + r, y0], _green, { w: 0.06, z: 0.08 });
     this._segment(grid, [x0 + r, y0], [x0 + r, y1], _coral, { w: 0.06, z: 0.08 });
     this._label(grid, String(r), 0.22, _green, v3((x0 + r / 2) * u, y0 * u - 0.22, 0.1));
-    this._label(grid, `${rise < 0n ? '\u2212' : ''}${rise < 0n ? -rise : rise}`, 0.22, _coral, v3((x0 + r) * u + 0.25, ((y0 + y1) / 2) * u, 0.1));
+    this._label(grid, `${rise < 0n ? MINUS : ''}${rise < 0n ? -rise : rise}`, 0.22, _coral, v3((x0 + r) * u + 0.25, ((y0 + y1) / 2) * u, 0.1));
   }
 
   async celebrate(round: R): Promise<void> {

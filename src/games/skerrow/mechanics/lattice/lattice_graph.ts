@@ -3,8 +3,7 @@ import { NumAnswer } from '../../core/num_answer';
 import { q, Rational, RationalMap } from '../../core/rational';
 import { coords, LatticeRound, type LatticePoint } from './lattice_round';
 import { LatticeText } from './lattice_text';
-
-const MINUS = '\u2212';
+import { MINUS } from '../../core/whole_numbers';
 
 /** The question of a graph round. */
 export type GraphAsk = 'gradient' | 'intercept' | 'equation' | 'curve' | 'plot' | 'transform';

@@ -13,10 +13,10 @@ import { CameraPose } from '../../kit/skerrow_stage';
 import { type Market, type MarketAsk, type MarketShift, marketRanges, marketShifts, shiftTag, tickStep } from './lattice_market';
 import { MarketText, marketShiftName } from './lattice_market_text';
 import { LatticeRound } from './lattice_round';
+import { MINUS, signedInt } from '../../core/whole_numbers';
 
 export const marketOutcomes: readonly string[] = ['D2.Eco.6.6-8', 'D2.Eco.1.6-8', 'AC9HE8K01'];
 
-const MINUS = '\u2212';
 const _gold = 0xffe9b44c;
 const _axis = 0xffb9c3dd;
 const _demand = 0xffe8735a;
@@ -24,7 +24,6 @@ const _supply = 0xff4f8fc0;
 const _pose = new CameraPose(new Vec3(-0.2, 1.95, 8.2), new Vec3(-0.2, 1.85, 0), 26);
 
 /** A whole number as the worked steps write it, with the minus sign. */
-const _int = (n: number) => (n < 0 ? `${MINUS}${-n}` : `${n}`);
 
 export interface MarketRoundOptions {
   /** Typed values that show a known misconception, with their tags. */
@@ -139,9 +138,9 @@ export class LatticeMarketRound extends LatticeRound implements SkerrowModeRound
       case 'price':
       case 'quantity':
         return [
-          `D: P = ${_int(a)} ${MINUS} ${b}Q`,
-          `S: P = ${_int(c)} + ${d}Q`,
-          `${_int(a)} ${MINUS} ${b}Q = ${_int(c)} + ${d}Q`,
+          `D: P = ${signedInt(a)} ${MINUS} ${b}Q`,
+          `S: P = ${signedInt(c)} + ${d}Q`,
+          `${signedInt(a)} ${MINUS} ${b}Q = ${signedInt(c)} + ${d}Q`,
           `Q = ${this.market.quantity.markup},  P = ${this.market.price.markup}`,
         ];
       case 'gap':

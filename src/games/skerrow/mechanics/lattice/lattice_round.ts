@@ -2,8 +2,7 @@ import { mathPlain, plainFriendly } from '../../core/math_markup';
 import { q, Rational, RationalMap, type ReadonlyRationalMap } from '../../core/rational';
 import { SkerrowRoundBase } from '../../core/round';
 import { LatticeText } from './lattice_text';
-
-const MINUS = '\u2212';
+import { MINUS, signedInt } from '../../core/whole_numbers';
 
 /** The question of a number-line or plane round. */
 export type LatticeTask = 'place' | 'read' | 'order' | 'jump' | 'plot' | 'readPoint';
@@ -75,11 +74,6 @@ export interface LatticePlane {
   outcomes: readonly string[];
   point: LatticePoint;
   range: number;
-}
-
-/** A whole number with a true minus sign: −3. */
-export function signedInt(k: number): string {
-  return `${k < 0 ? MINUS : ''}${Math.abs(k)}`;
 }
 
 /** The coordinates of a point as the texts write them: −3, 2. */

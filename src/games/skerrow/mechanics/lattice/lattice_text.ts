@@ -2,12 +2,7 @@ import { tr } from '../../../../l10n/lang';
 import { SkerrowText } from '../../core/skerrow_text';
 import type { LatticeMove } from './lattice_graph';
 import type { LatticePoint } from './lattice_round';
-
-const MINUS = '\u2212';
-
-function _n(k: number): string {
-  return `${k < 0 ? MINUS : ''}${Math.abs(k)}`;
-}
+import { MINUS, signedInt } from '../../core/whole_numbers';
 
 /** The lattice's lines. Numbers come in already written: plain for speech, markup for worked steps. */
 export class LatticeText {
@@ -493,7 +488,7 @@ export class LatticeText {
           zh: `向右平移 ${sx}、向上平移 ${sy}`,
         });
       case 'enlarge': {
-        const centre = `${_n(sx)}, ${_n(sy)}`;
+        const centre = `${signedInt(sx)}, ${signedInt(sy)}`;
         return tr(`an enlargement by scale factor ${factor} from the centre (${centre})`, {
           es: `una ampliación de factor de escala ${factor} desde el centro (${centre})`,
           fr: `un agrandissement de facteur ${factor} depuis le centre (${centre})`,

@@ -5,8 +5,7 @@ import { SkerrowRoundBase } from '../../core/round';
 import { Verdict } from '../../core/verdict';
 import { Stats } from './ledger_stats';
 import { LedgerText } from './ledger_text';
-
-const MINUS = '\u2212';
+import { MINUS } from '../../core/whole_numbers';
 
 /** What a round asks: build the chart, type a statistic, work back a hidden value or read the chart. */
 export type LedgerTask = 'build' | 'mean' | 'median' | 'mode' | 'range' | 'total' | 'missing' | 'read';

@@ -15,8 +15,7 @@ import { niceStep } from './nice_step';
 import { LedgerModesText } from './ledger_modes_text';
 import { LedgerRound } from './ledger_round';
 import { _board, _boardPose, _num } from './ledger_slate';
-
-const MINUS = '\u2212';
+import { MINUS } from '../../core/whole_numbers';
 
 /** What a scatter round asks: name the correlation, read the fitted line at the lit x, or tap the outlier. */
 export type ScatterAsk = 'correlation' | 'reading' | 'outlier';

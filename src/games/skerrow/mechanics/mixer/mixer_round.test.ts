@@ -3,7 +3,7 @@ import { AppLang, Lang } from '../../../../l10n/lang';
 import { q, type Rational } from '../../core/rational';
 import { SkerrowText } from '../../core/skerrow_text';
 import type { Verdict } from '../../core/verdict';
-import { _gcd, checkMixer, MixerRound, MixMode, remarkOptions } from './mixer_round';
+import { checkMixer, MixerRound, MixMode, remarkOptions } from './mixer_round';
 
 const cups = () => 'cups';
 const fill = (f: Rational, parts: number, referenceParts: number) => new MixerRound(MixMode.fill, f, parts, 2, ['T'], { referenceParts });
@@ -114,14 +114,6 @@ describe('MixerRound', () => {
       'forward_not_reverse',
     ]);
   });
-
-  test.each([
-    [12, 8, 4],
-    [8, 12, 4],
-    [-6, 4, 2],
-    [7, 0, 7],
-    [5, 3, 1],
-  ])('_gcd(%i, %i) is %i', (a, b, g) => expect(_gcd(a, b)).toBe(g));
 });
 
 describe('checkMixer', () => {

@@ -5,6 +5,7 @@ import { SkerrowRoundBase } from '../../core/round';
 import { SkerrowText } from '../../core/skerrow_text';
 import { Verdict } from '../../core/verdict';
 import { MixerText } from './mixer_text';
+import { gcd } from '../../core/whole_numbers';
 
 /** What a vat round asks. */
 export class MixMode {
@@ -23,11 +24,6 @@ export class MixMode {
   toString(): string {
     return `MixMode.${this.name}`;
   }
-}
-
-/** The greatest common divisor by Euclid's algorithm, never negative. */
-export function _gcd(a: number, b: number): number {
-  return b === 0 ? Math.abs(a) : _gcd(b, ((a % b) + b) % b);
 }
 
 const _ordinals: ReadonlyMap<number, string> = new Map([
@@ -198,7 +194,7 @@ export class MixerRound extends SkerrowRoundBase {
       case MixMode.simplify: {
         const a = n * Math.trunc(this.parts / d);
         const b = this.parts;
-        const g = _gcd(a, b);
+        const g = gcd(a, b);
         return [`{${a}/${b}}`, MixerText.highestDivisor(`${a}`, `${b}`, `${g}`), `{${a}/${b}} = {${a / g}/${b / g}}`];
       }
       case MixMode.fractionOf: {

@@ -2,8 +2,8 @@ import { jenkinsHash } from '../../../../core/jenkins_hash';
 import { Lin } from '../../core/algebra';
 import { q, Rational } from '../../core/rational';
 import { ScalesText } from './scales_text';
+import { MINUS } from '../../core/whole_numbers';
 
-const MINUS = '\u2212';
 const one = q(1);
 
 /** One pan: factor·(lin). The factor is 1 when the pan has no brackets, and never 0. */

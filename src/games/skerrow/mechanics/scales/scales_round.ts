@@ -7,8 +7,7 @@ import { SkerrowText } from '../../core/skerrow_text';
 import { Verdict } from '../../core/verdict';
 import { Eq, nextMove, Side, solutionOf, solve } from './scales_model';
 import { ScalesText } from './scales_text';
-
-const MINUS = '\u2212';
+import { MINUS } from '../../core/whole_numbers';
 
 /** What an equation asks, by the shape of its pans. */
 export type ScalesKind = 'addOne' | 'subOne' | 'mulOne' | 'divOne' | 'twoStep' | 'bothSides' | 'brackets';

@@ -1,7 +1,6 @@
 import { tr } from '../../../../l10n/lang';
 import type { Move } from './scales_model';
-
-const MINUS = '\u2212';
+import { MINUS } from '../../core/whole_numbers';
 
 /** The balance's lines. Numbers come in already written: plain for speech, markup for worked steps and labels. */
 export class ScalesText {

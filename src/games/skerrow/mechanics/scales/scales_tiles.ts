@@ -1,11 +1,10 @@
 import type { Argb } from '../../../../core/colour';
 import type { Rational } from '../../core/rational';
+import { MINUS } from '../../core/whole_numbers';
 
 // Term algebra and the tile layouts of the algebra-tiles board. The algebra
 // content writes its questions, answers and wrong cards with these functions,
 // so their exact output and the order of their terms must not change.
-
-const MINUS = '\u2212';
 
 /** A term: a whole coefficient and a monomial of x and y ("" is the constant, "x^2y" has x before y). */
 export type Term = readonly [coefficient: number, monomial: string];

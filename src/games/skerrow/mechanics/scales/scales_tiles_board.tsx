@@ -34,8 +34,8 @@ import {
   termsMarkup,
 } from './scales_tiles';
 import { TilesText } from './scales_tiles_text';
+import { MINUS } from '../../core/whole_numbers';
 
-const MINUS = '\u2212';
 const _pose = new CameraPose(new Vec3(0, 2.2, 9), new Vec3(0, 1.55, 0), 26);
 
 /** A bracket as the expression writes it: one term bare (a positive constant as its number), more in brackets. */

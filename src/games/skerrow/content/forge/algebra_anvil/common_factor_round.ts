@@ -3,8 +3,9 @@ import { expandTerms, type Term } from '../../../mechanics/scales/scales_tiles';
 import type { TilesRoundArgs } from '../../../mechanics/scales/scales_tiles_board';
 import { _nz, coefOf, terms } from '../algebra_terms';
 import { tilesQ } from '../algebra_tiles';
-import { gcd, rr } from '../forge_numbers';
+import { rr } from '../forge_numbers';
 import { FactorText } from './common_factor_text';
+import { gcd } from '../../../core/whole_numbers';
 
 export const factorOutcomes: readonly string[] = ['7.EE.A.1', 'HSA-SSE.A.2', 'NCE.MA.KS3.ALG.4', 'AC9M8A01'];
 

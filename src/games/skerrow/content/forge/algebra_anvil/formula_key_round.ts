@@ -1,9 +1,10 @@
 import type { RandomSource } from '../../../../../core/random_source';
 import { mathPlain } from '../../../core/math_markup';
 import { q, type Rational } from '../../../core/rational';
-import { p, pick, rr, sg, term } from '../forge_numbers';
+import { p, pick, rr } from '../forge_numbers';
 import { ForgeQ } from '../forge_rounds';
 import { FormulaText } from './formula_key_text';
+import { signedInt, term } from '../../../core/whole_numbers';
 
 export const formulaOutcomes: readonly string[] = ['6.EE.A.2.C', 'NCE.MA.Y6.ALG.1', 'NCE.MA.KS3.ALG.2', 'AC9M7A01'];
 
@@ -110,12 +111,12 @@ function _plan(level: number, v: number, rng: RandomSource): FormulaPlan | null 
       const answer = square ? a * r * r + k : a * x + k;
       return {
         formula: `y = ${a}x${x2} ${term(k)}`,
-        values: `x = ${sg(x)}`,
+        values: `x = ${signedInt(x)}`,
         first: q(x),
         answer: q(answer),
         steps: square
-          ? [`y = ${a} × (${sg(x)})^2 ${term(k)}`, `= ${a} × ${r * r} ${term(k)} = ${sg(answer)}`]
-          : [`y = ${a} × (${sg(x)}) ${term(k)}`, `= ${sg(a * x)} ${term(k)} = ${sg(answer)}`],
+          ? [`y = ${a} × (${signedInt(x)})^2 ${term(k)}`, `= ${a} × ${r * r} ${term(k)} = ${signedInt(answer)}`]
+          : [`y = ${a} × (${signedInt(x)}) ${term(k)}`, `= ${signedInt(a * x)} ${term(k)} = ${signedInt(answer)}`],
         traps: square
           ? [
               [q(k - a * r * r), 'sign_slip'],
@@ -145,10 +146,10 @@ function _plan(level: number, v: number, rng: RandomSource): FormulaPlan | null 
       const answer = a * h * h - b * l;
       return {
         formula: `E = ${a}x^2 − ${b}y`,
-        values: `x = ${sg(h)}, y = ${sg(l)}`,
+        values: `x = ${signedInt(h)}, y = ${signedInt(l)}`,
         first: q(h),
         answer: q(answer),
-        steps: [`E = ${a} × (${sg(h)})^2 − ${b} × (${sg(l)})`, `= ${a * h * h} − (${sg(b * l)}) = ${sg(answer)}`],
+        steps: [`E = ${a} × (${signedInt(h)})^2 − ${b} × (${signedInt(l)})`, `= ${a * h * h} − (${signedInt(b * l)}) = ${signedInt(answer)}`],
         traps: [
           [q(a * h * h + b * l), 'sign_slip'],
           [q(2 * a * h - b * l), 'order_ops'],
@@ -160,10 +161,10 @@ function _plan(level: number, v: number, rng: RandomSource): FormulaPlan | null 
       const answer = q(a + b, c);
       return {
         formula: 'm = {a + b/c}',
-        values: `a = ${sg(a)}, b = ${sg(b)}, c = ${c}`,
+        values: `a = ${signedInt(a)}, b = ${signedInt(b)}, c = ${c}`,
         first: q(a),
         answer,
-        steps: [`m = (${sg(a)} + (${sg(b)})) ÷ ${c}`, `= ${sg(a + b)} ÷ ${c} = ${p(answer)}`],
+        steps: [`m = (${signedInt(a)} + (${signedInt(b)})) ÷ ${c}`, `= ${signedInt(a + b)} ÷ ${c} = ${p(answer)}`],
         traps: [[q(b, c).plus(a), 'order_ops']],
       };
     }

@@ -2,9 +2,10 @@ import type { RandomSource } from '../../../../../core/random_source';
 import { mathPlain } from '../../../core/math_markup';
 import { q } from '../../../core/rational';
 import { _nz } from '../algebra_terms';
-import { rr, sg } from '../forge_numbers';
+import { rr } from '../forge_numbers';
 import { lineQ, type LatticeAsk } from '../lattice_ask';
 import { BeamText } from './locked_beam_text';
+import { MINUS, signedInt } from '../../../core/whole_numbers';
 
 export const beamOutcomes: readonly string[] = ['6.EE.B.8', '7.EE.B.4.B', 'NCE.MA.KS3.ALG.3', 'AC9M8A02'];
 
@@ -76,22 +77,22 @@ export function beamRound(level: number, rng: RandomSource): LatticeAsk {
       return made((x) => x < a * b, `{x/${a}} < ${b}`, `x < ${b} \u00d7 ${a}`, `x < ${a * b}`);
     case 6: {
       const d = rr(rng, 1, 12);
-      return made((x) => x + c < c - d, `x + ${c} < ${c - d}`, `x < ${sg(c - d)} \u2212 ${c}`, `x < ${sg(-d)}`);
+      return made((x) => x + c < c - d, `x + ${c} < ${c - d}`, `x < ${signedInt(c - d)} \u2212 ${c}`, `x < ${signedInt(-d)}`);
     }
     case 7: {
       const d = rr(rng, 5, 40);
-      return made((x) => a * x - b <= -d, `${a}x \u2212 ${b} \u2264 ${sg(-d)}`, `${a}x \u2264 ${sg(-d)} + ${b}`, `x \u2264 {${sg(b - d)}/${a}}`);
+      return made((x) => a * x - b <= -d, `${a}x \u2212 ${b} \u2264 ${signedInt(-d)}`, `${a}x \u2264 ${signedInt(-d)} + ${b}`, `x \u2264 {${signedInt(b - d)}/${a}}`);
     }
     case 8: {
       const d = rr(rng, -10, 5);
       const e = rr(rng, 2, 15);
-      return made((x) => d < x + b && x + b <= d + e, `${sg(d)} < x + ${b} \u2264 ${d + e}`, `${sg(d - b)} < x \u2264 ${sg(d + e - b)}`);
+      return made((x) => d < x + b && x + b <= d + e, `${signedInt(d)} < x + ${b} \u2264 ${d + e}`, `${signedInt(d - b)} < x \u2264 ${signedInt(d + e - b)}`);
     }
     default: {
       const d = rr(rng, 1, a - 1);
       const e = _nz(rng, -20, 30);
-      const right = `${d === 1 ? '' : d}x ${e < 0 ? '\u2212' : '+'} ${Math.abs(e)}`;
-      return made((x) => a * x + b < d * x + e, `${a}x + ${b} < ${right}`, `${a - d}x < ${sg(e - b)}`, `x < {${sg(e - b)}/${a - d}}`);
+      const right = `${d === 1 ? '' : d}x ${e < 0 ? MINUS : '+'} ${Math.abs(e)}`;
+      return made((x) => a * x + b < d * x + e, `${a}x + ${b} < ${right}`, `${a - d}x < ${signedInt(e - b)}`, `x < {${signedInt(e - b)}/${a - d}}`);
     }
   }
 }

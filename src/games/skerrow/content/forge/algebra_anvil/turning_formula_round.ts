@@ -5,10 +5,9 @@ import { _nz } from '../algebra_terms';
 import { rr } from '../forge_numbers';
 import { matchRound, type ForgeSort, type SortCard } from '../forge_rounds';
 import { TurningText } from './turning_formula_text';
+import { MINUS } from '../../../core/whole_numbers';
 
 export const turningOutcomes: readonly string[] = ['HSA-CED.A.4', 'NCE.MA.KS3.ALG.5', 'AC9M8A01'];
-
-const MINUS = '\u2212';
 
 /** A formula, the letter to make its subject, the rearrangement, one with the steps undone in the wrong order, and the first level it is used at. */
 export interface TurningEntry {

@@ -4,10 +4,9 @@ import type { SortBin } from '../../../mechanics/sorter/sorter_round';
 import { rr } from '../forge_numbers';
 import { matchRound, type ForgeSort, type SortCard } from '../forge_rounds';
 import { RunesText } from './words_into_runes_text';
+import { MINUS } from '../../../core/whole_numbers';
 
 export const runesOutcomes: readonly string[] = ['6.EE.A.2.A', '6.EE.A.2.B', 'NCE.MA.KS3.ALG.1', 'AC9M7A02'];
-
-const MINUS = '\u2212';
 
 const _lines = new Map<string, () => string>([
   ['order_swapped', () => RunesText.orderSwapped],

@@ -1,8 +1,9 @@
 import type { RandomSource } from '../../../../../core/random_source';
 import { q, type Rational } from '../../../core/rational';
-import { gcd, rr } from '../forge_numbers';
+import { rr } from '../forge_numbers';
 import { ForgeQ } from '../forge_rounds';
 import { BellsText } from './bells_together_text';
+import { gcd } from '../../../core/whole_numbers';
 
 export const bellsOutcomes: readonly string[] = ['6.NS.B.4', 'NCE.MA.Y6.ASMD.5', 'NCE.MA.KS3.NUM.3', 'AC9M7N02'];
 

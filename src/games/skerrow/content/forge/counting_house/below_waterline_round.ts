@@ -2,9 +2,10 @@ import type { RandomSource } from '../../../../../core/random_source';
 import { q, type Rational } from '../../../core/rational';
 import { LatticeRound } from '../../../mechanics/lattice/lattice_round';
 import { randIntExcept } from '../../random_helpers';
-import { p, pick, rr, sg } from '../forge_numbers';
+import { p, pick, rr } from '../forge_numbers';
 import { LatticeAsk, lineQ } from '../lattice_ask';
 import { WaterlineText } from './below_waterline_text';
+import { signedInt } from '../../../core/whole_numbers';
 
 export const waterlineOutcomes: readonly string[] = ['6.NS.C.5', '6.NS.C.7', 'NCE.MA.Y6.NPV.3', 'NCE.MA.KS3.NUM.2', 'AC9M6N01'];
 
@@ -121,7 +122,7 @@ function _acrossZero(s: WaterlineSetting, rng: RandomSource): [number, number] {
 }
 
 function _markSteps(c: number): string[] {
-  return [c < 0 ? WaterlineText.belowZero(String(Math.abs(c)), sg(c)) : WaterlineText.aboveZero(String(c))];
+  return [c < 0 ? WaterlineText.belowZero(String(Math.abs(c)), signedInt(c)) : WaterlineText.aboveZero(String(c))];
 }
 
 /** The lantern hung at c from `start`, or read where it hangs. */
@@ -132,7 +133,7 @@ export function markAsk(s: WaterlineSetting, kind: 'place' | 'read', c: number, 
   return new LatticeAsk({
     round,
     key: `${kind}:${c}:${q(s.lo).toString()}`,
-    ask: kind === 'place' ? () => WaterlineText.placePrompt(sg(c), unit) : () => WaterlineText.readPrompt,
+    ask: kind === 'place' ? () => WaterlineText.placePrompt(signedInt(c), unit) : () => WaterlineText.readPrompt,
     hint: () => WaterlineText.markHint,
     steps: () => _markSteps(c),
   });
@@ -177,17 +178,17 @@ export function gapAsk(s: WaterlineSetting, c: number, d: number): LatticeAsk {
   const gap = d - c;
   return lineQ({
     answer: q(gap),
-    ask: s.metres ? () => WaterlineText.gapPromptDepth(sg(c), sg(d)) : () => WaterlineText.gapPromptWarmth(sg(c), sg(d)),
+    ask: s.metres ? () => WaterlineText.gapPromptDepth(signedInt(c), signedInt(d)) : () => WaterlineText.gapPromptWarmth(signedInt(c), signedInt(d)),
     hi: q(20 * s.a),
-    hint: () => WaterlineText.gapHint(String(Math.abs(c)), sg(d), String(d)),
+    hint: () => WaterlineText.gapHint(String(Math.abs(c)), signedInt(d), String(d)),
     key: `gap:${c}:${d}`,
     labelEvery: 5,
     level: s.level,
     lo: q(0),
     outcomes: waterlineOutcomes,
-    shown: `${sg(c)} → ${sg(d)}`,
+    shown: `${signedInt(c)} → ${signedInt(d)}`,
     step: q(s.a),
-    steps: () => [`${Math.abs(c)} + ${d} = ${gap}`, `${sg(d)} − (${sg(c)}) = ${gap}`],
+    steps: () => [`${Math.abs(c)} + ${d} = ${gap}`, `${signedInt(d)} − (${signedInt(c)}) = ${gap}`],
     traps: [[q(Math.abs(c + d)), 'ignored_sign']],
     lines: new Map([['ignored_sign', () => WaterlineText.ignoredSign]]),
   });
@@ -199,9 +200,9 @@ export function fallAsk(s: WaterlineSetting, d: number, drop: number): LatticeAs
   return new LatticeAsk({
     round,
     key: `fall:${d}:${drop}`,
-    ask: s.metres ? () => WaterlineText.fallPromptDepth(sg(d), String(drop)) : () => WaterlineText.fallPromptWarmth(sg(d), String(drop)),
-    hint: () => WaterlineText.fallHint(String(drop), sg(d)),
-    steps: () => [`${sg(d)} − ${drop} = ${sg(d - drop)}`],
+    ask: s.metres ? () => WaterlineText.fallPromptDepth(signedInt(d), String(drop)) : () => WaterlineText.fallPromptWarmth(signedInt(d), String(drop)),
+    hint: () => WaterlineText.fallHint(String(drop), signedInt(d)),
+    steps: () => [`${signedInt(d)} − ${drop} = ${signedInt(d - drop)}`],
   });
 }
 
@@ -209,17 +210,17 @@ export function fallAsk(s: WaterlineSetting, d: number, drop: number): LatticeAs
 export function absAsk(s: WaterlineSetting, c: number): LatticeAsk {
   return lineQ({
     answer: q(Math.abs(c)),
-    ask: () => WaterlineText.absPrompt(sg(c)),
+    ask: () => WaterlineText.absPrompt(signedInt(c)),
     hi: q(s.hi),
-    hint: () => WaterlineText.absHint(sg(c)),
+    hint: () => WaterlineText.absHint(signedInt(c)),
     key: `abs:${c}:${s.a}`,
     labelEvery: 5,
     level: s.level,
     lo: q(s.lo),
     outcomes: waterlineOutcomes,
-    shown: `|${sg(c)}|`,
+    shown: `|${signedInt(c)}|`,
     step: q(s.a),
-    steps: () => [`|${sg(c)}| = ${Math.abs(c)}`],
+    steps: () => [`|${signedInt(c)}| = ${Math.abs(c)}`],
     traps: c < 0 ? [[q(c), 'abs_sign']] : [],
     lines: new Map([['abs_sign', () => WaterlineText.absSign]]),
   });
@@ -231,7 +232,7 @@ export function colderAsk(s: WaterlineSetting, c: number, d: number): LatticeAsk
   const higher = Math.max(c, d);
   return lineQ({
     answer: q(lower),
-    ask: s.metres ? () => WaterlineText.colderPromptDepth(sg(c), sg(d)) : () => WaterlineText.colderPromptWarmth(sg(c), sg(d)),
+    ask: s.metres ? () => WaterlineText.colderPromptDepth(signedInt(c), signedInt(d)) : () => WaterlineText.colderPromptWarmth(signedInt(c), signedInt(d)),
     hi: q(s.hi),
     hint: () => WaterlineText.colderHint,
     key: `colder:${c}:${d}:${s.a}`,
@@ -239,9 +240,9 @@ export function colderAsk(s: WaterlineSetting, c: number, d: number): LatticeAsk
     level: s.level,
     lo: q(s.lo),
     outcomes: waterlineOutcomes,
-    shown: `${sg(c)},  ${sg(d)}`,
+    shown: `${signedInt(c)},  ${signedInt(d)}`,
     step: q(s.a),
-    steps: () => [`${sg(lower)} < ${sg(higher)}`],
+    steps: () => [`${signedInt(lower)} < ${signedInt(higher)}`],
     from: q(0),
     traps: [[q(higher), 'negatives_reversed']],
   });

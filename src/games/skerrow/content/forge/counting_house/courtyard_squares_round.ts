@@ -1,8 +1,9 @@
 import type { RandomSource } from '../../../../../core/random_source';
 import { q, RationalMap, type Rational } from '../../../core/rational';
-import { gcd, p, rr } from '../forge_numbers';
+import { p, rr } from '../forge_numbers';
 import { lineQ, type ForgeLines, type LatticeAsk } from '../lattice_ask';
 import { CourtyardText } from './courtyard_squares_text';
+import { gcd } from '../../../core/whole_numbers';
 
 export const courtyardOutcomes: readonly string[] = ['8.EE.A.2', 'NCE.MA.KS3.NUM.7', 'AC9M7N01'];
 

@@ -3,10 +3,9 @@ import { q, type Rational } from '../../../core/rational';
 import { pick, rr } from '../forge_numbers';
 import { slipMatch, type ForgeSort, type SlipCard } from '../forge_rounds';
 import { FurnaceText } from './exponent_furnace_text';
+import { MINUS } from '../../../core/whole_numbers';
 
 export const furnaceOutcomes: readonly string[] = ['8.EE.A.1', 'NCE.MA.KS3.NUM.7', 'AC9M8N02'];
-
-const MINUS = '\u2212';
 
 const _lines = new Map<string, () => string>([
   ['multiplied_exponents', () => FurnaceText.multipliedExponents],

@@ -1,9 +1,10 @@
 import type { RandomSource } from '../../../../../core/random_source';
 import type { SortBin } from '../../../mechanics/sorter/sorter_round';
-import { big, gcd, lcm, rr } from '../forge_numbers';
+import { big, rr } from '../forge_numbers';
 import { matchRound, type ForgeSort, type SortCard } from '../forge_rounds';
 import { factorise, indexForm, type PrimePower } from './bells_together_round';
 import { IronwoodText } from './ironwood_roots_text';
+import { gcd, lcm } from '../../../core/whole_numbers';
 
 export const ironwoodOutcomes: readonly string[] = ['6.NS.B.4', 'NCE.MA.KS3.NUM.3', 'AC9M7N02'];
 

@@ -3,10 +3,9 @@ import { q, type Rational } from '../../../core/rational';
 import { big, p, pick, rr } from '../forge_numbers';
 import { lineQ, type ForgeLines, type LatticeAsk } from '../lattice_ask';
 import { LightYearsText } from './light_years_text';
+import { MINUS } from '../../../core/whole_numbers';
 
 export const lightYearsOutcomes: readonly string[] = ['8.EE.A.3', '8.EE.A.4', 'NCE.MA.KS3.NUM.8', 'AC9M9M02'];
-
-const MINUS = '\u2212';
 
 /** Draws of a calculation before a level-3 written number stands in. */
 const _attempts = 300;

@@ -1,10 +1,11 @@
 import type { RandomSource } from '../../../../../core/random_source';
 import { q, type Rational } from '../../../core/rational';
 import { CogOp, runCogs, type CogKind } from '../../../mechanics/engine/engine_model';
-import { cogSteps, p, rr, sg } from '../forge_numbers';
+import { cogSteps, p, rr } from '../forge_numbers';
 import { ForgeQ } from '../forge_rounds';
 import { SignCog } from '../sign_cog';
 import { MirrorsText } from './mirrors_of_sign_text';
+import { signedInt } from '../../../core/whole_numbers';
 
 export const mirrorsOutcomes: readonly string[] = ['7.NS.A.2', 'NCE.MA.KS3.NUM.4', 'AC9M8N04'];
 
@@ -110,8 +111,8 @@ export function mirrorsKey(input: Rational, cogs: readonly CogOp[], pattern: boo
 
 /** "2 × (−3) = −6, 1 × (−3) = −3, 0 × (−3) = 0": the products the pattern shows before it reaches the input. */
 export function patternProducts(f: number): string {
-  const factor = f < 0 ? `(${sg(f)})` : String(f);
-  return [2, 1, 0].map((n) => `${n} × ${factor} = ${sg(n * f)}`).join(', ');
+  const factor = f < 0 ? `(${signedInt(f)})` : String(f);
+  return [2, 1, 0].map((n) => `${n} × ${factor} = ${signedInt(n * f)}`).join(', ');
 }
 
 /** The mirror machine for `input` and `cogs`; at the pattern level the one cog multiplies. */
@@ -124,7 +125,7 @@ export function mirrorsQ(level: number, input: number, cogs: readonly CogOp[]): 
     ['double_negative', () => MirrorsText.doubleNegative],
     ['square_sign', () => MirrorsText.squareSign],
   ]);
-  const ask = pattern ? () => MirrorsText.patternPrompt(patternProducts(f), sg(input)) : () => MirrorsText.prompt(p(x));
+  const ask = pattern ? () => MirrorsText.patternPrompt(patternProducts(f), signedInt(input)) : () => MirrorsText.prompt(p(x));
   const hint = pattern ? () => MirrorsText.patternHint(Math.abs(f)) : () => MirrorsText.signRule;
   const steps = () => [...cogSteps(x, cogs), MirrorsText.signRule];
   return new ForgeQ(ask, hint, mirrorsKey(x, cogs, pattern), level, mirrorsOutcomes, steps, mirrorsTraps(x, cogs), answer, {

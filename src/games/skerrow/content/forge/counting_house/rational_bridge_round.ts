@@ -5,6 +5,7 @@ import { LatticeRound } from '../../../mechanics/lattice/lattice_round';
 import { mixed, p, pick, rr } from '../forge_numbers';
 import { LatticeAsk, lineQ } from '../lattice_ask';
 import { BridgeText } from './rational_bridge_text';
+import { MINUS } from '../../../core/whole_numbers';
 
 export const bridgeOutcomes: readonly string[] = ['6.NS.C.6', '7.NS.A.2.D', 'NCE.MA.KS3.NUM.2', 'NCE.MA.KS3.NUM.9', 'AC9M7N04'];
 
@@ -25,7 +26,7 @@ export function plainMixed(x: Rational): string {
   const n = x.numerator < 0n ? -x.numerator : x.numerator;
   const whole = n / x.denominator;
   if (x.denominator === 1n || whole === 0n) return mathPlain(mixed(x));
-  return `${x.numerator < 0n ? '\u2212' : ''}${whole} ${n % x.denominator}/${x.denominator}`;
+  return `${x.numerator < 0n ? MINUS : ''}${whole} ${n % x.denominator}/${x.denominator}`;
 }
 
 /** Whether a value has an exact decimal: its denominator has no prime factor but 2 and 5. */
@@ -183,7 +184,7 @@ export function recurringAsk(d: number, lo: number, v: Rational): LatticeAsk {
     outcomes: bridgeOutcomes,
     shown,
     step: q(1, d),
-    steps: () => [`${v.markup} = ${v.numerator < 0n ? '\u2212' : ''}${n} ÷ ${v.denominator} = ${shown}`],
+    steps: () => [`${v.markup} = ${v.numerator < 0n ? MINUS : ''}${n} ÷ ${v.denominator} = ${shown}`],
     traps: [[v.negate(), 'sign']],
   });
 }

@@ -1,8 +1,9 @@
 import type { RandomSource } from '../../../../../core/random_source';
 import { mathPlain } from '../../../core/math_markup';
-import { pick, rr, sg } from '../forge_numbers';
+import { pick, rr } from '../forge_numbers';
 import { slipMatch, type ForgeSort, type SlipCard } from '../forge_rounds';
 import { CellarText } from './root_cellar_text';
+import { signedInt } from '../../../core/whole_numbers';
 
 export const cellarOutcomes: readonly string[] = ['HSN-RN.A.1', 'HSN-RN.A.2', 'NCE.MA.KS4.NUM.3', 'NCE.MA.KS4.NUM.4', 'AC9M10N01'];
 
@@ -139,7 +140,7 @@ export function surdCard(level: number, rng: RandomSource): SlipCard | null {
     default: {
       const n = pick(rng, [3, 5, 6, 7, 10, 11]);
       const c = rr(rng, 1, 3);
-      return { expr: `(sqrt{${n}} + ${c})(sqrt{${n}} − ${c})`, answer: sg(n - c * c), slip: sg(c * c + n), tag: 'difference_of_squares' };
+      return { expr: `(sqrt{${n}} + ${c})(sqrt{${n}} − ${c})`, answer: signedInt(n - c * c), slip: signedInt(c * c + n), tag: 'difference_of_squares' };
     }
   }
 }

@@ -3,10 +3,10 @@ import { q, type Rational } from '../../../core/rational';
 import { p, rr } from '../forge_numbers';
 import { lineQ, type ForgeLines, type LatticeAsk } from '../lattice_ask';
 import { UnendingText } from './unending_decimals_text';
+import { MINUS } from '../../../core/whole_numbers';
 
 export const unendingOutcomes: readonly string[] = ['8.NS.A.1', '8.NS.A.2', 'NCE.MA.KS4.NUM.2', 'AC9M9N01'];
 
-const MINUS = '\u2212';
 const PI = 3.141592653589793;
 const PI_SQUARED = 9.869604401089358;
 

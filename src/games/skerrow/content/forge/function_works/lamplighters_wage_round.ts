@@ -1,12 +1,11 @@
 import type { RandomSource } from '../../../../../core/random_source';
 import { q, type Rational } from '../../../core/rational';
-import { p, rr, sg } from '../forge_numbers';
+import { p, rr } from '../forge_numbers';
 import { ForgeQ } from '../forge_rounds';
 import { WageText } from './lamplighters_wage_text';
+import { MINUS, signedInt } from '../../../core/whole_numbers';
 
 export const wageOutcomes: readonly string[] = ['8.F.B.4', 'HSF-LE.B.5', 'NCE.MA.KS4.ALG.8', 'AC9M8A03'];
-
-const MINUS = '\u2212';
 
 /** What one level's plan gives the round. */
 interface WagePlan {
@@ -121,9 +120,9 @@ function _tea(rng: RandomSource): WagePlan {
   const k = rr(rng, 3, 12);
   rr(rng, 12, 40); // a height the tea has no use for, drawn so every level keeps its order of draws
   const target = t0 - f * k;
-  const after = target < 0 ? `(${sg(target)})` : String(target);
+  const after = target < 0 ? `(${signedInt(target)})` : String(target);
   return {
-    ask: () => WageText.tea(t0, f, sg(target)),
+    ask: () => WageText.tea(t0, f, signedInt(target)),
     hint: () => WageText.steadyHint,
     steps: () => [`${t0} ${MINUS} ${after} = ${t0 - target}`, `${t0 - target} ÷ ${f} = ${p(q(k))}`],
     key: `w6:${t0}:${f}:${target}`,

@@ -5,10 +5,10 @@ import { _nz, terms } from '../algebra_terms';
 import { _br, _c, tilesQ } from '../algebra_tiles';
 import { rr } from '../forge_numbers';
 import { MasonText } from './masons_tiles_text';
+import { MINUS } from '../../../core/whole_numbers';
 
 export const masonOutcomes: readonly string[] = ['HSA-APR.A.1', 'NCE.MA.KS4.ALG.2', 'AC9M9A02'];
 
-const MINUS = '\u2212';
 const _lines = new Map([['missing_product', () => MasonText.missingProduct]]);
 const _side = (a: number, b: number): Term[] => [[a, 'x'], [b, '']];
 

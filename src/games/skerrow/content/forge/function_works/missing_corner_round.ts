@@ -4,10 +4,10 @@ import type { TilesRoundArgs } from '../../../mechanics/scales/scales_tiles_boar
 import { _nz, terms } from '../algebra_terms';
 import { tilesQ } from '../algebra_tiles';
 import { CornerText } from './missing_corner_text';
+import { MINUS } from '../../../core/whole_numbers';
 
 export const cornerOutcomes: readonly string[] = ['HSA-SSE.B.3', 'HSA-REI.B.4', 'NCE.MA.KS4.ALG.5'];
 
-const MINUS = '\u2212';
 const _lines = new Map([['half_b', () => CornerText.halfB]]);
 
 const _sign = (r: Rational | number) => ((typeof r === 'number' ? r < 0 : r.numerator < 0n) ? MINUS : '+');

@@ -1,13 +1,12 @@
 import { shuffle, type RandomSource } from '../../../../../core/random_source';
 import { mathPlain } from '../../../core/math_markup';
 import type { SortBin } from '../../../mechanics/sorter/sorter_round';
-import { rr, sg } from '../forge_numbers';
+import { rr } from '../forge_numbers';
 import { matchRound, type ForgeLines, type ForgeSort, type SortCard } from '../forge_rounds';
 import { PowerLedgerText } from './power_ledger_text';
+import { MINUS, signedInt } from '../../../core/whole_numbers';
 
 export const powerLedgerOutcomes: readonly string[] = ['8.EE.A.1', 'HSN-RN.A.2', 'NCE.MA.KS4.ALG.2', 'AC9M9A01'];
-
-const MINUS = '\u2212';
 
 /** An entry, its simplest form and a plausible wrong form (or null), all in markup. */
 export type ExprTriple = readonly [entry: string, answer: string, decoy: string | null];
@@ -21,7 +20,7 @@ export function xp(n: number): string {
 
 /** k·x^n in markup: 6x^5, x^2, −x^3, and the number alone when n is 0. */
 export function kx(k: number, n: number): string {
-  if (n === 0) return sg(k);
+  if (n === 0) return signedInt(k);
   const size = Math.abs(k);
   return `${k < 0 ? MINUS : ''}${size === 1 ? '' : size}${xp(n)}`;
 }

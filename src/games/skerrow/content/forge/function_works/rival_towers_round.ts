@@ -2,17 +2,16 @@ import type { RandomSource } from '../../../../../core/random_source';
 import { mathPlain } from '../../../core/math_markup';
 import { q, type Rational } from '../../../core/rational';
 import { _nz } from '../algebra_terms';
-import { p, pick, rr, sg } from '../forge_numbers';
+import { p, pick, rr } from '../forge_numbers';
 import { ForgeQ } from '../forge_rounds';
 import { TowersText } from './rival_towers_text';
+import { MINUS, signedInt } from '../../../core/whole_numbers';
 
 export const towersOutcomes: readonly string[] = ['8.F.A.2', 'HSF-IF.B.6', 'NCE.MA.KS4.ALG.9', 'AC9M9A05'];
 
-const MINUS = '\u2212';
-
 /** A number after a minus in a step: bracketed when negative, (−10). */
 function _after(n: number): string {
-  return n < 0 ? `(${sg(n)})` : String(n);
+  return n < 0 ? `(${signedInt(n)})` : String(n);
 }
 
 /** What one level's plan gives the round. */
@@ -62,9 +61,9 @@ function _twoReadings(rng: RandomSource): TowersPlan {
   const s1 = m * x1 + k;
   const s2 = m * x2 + k;
   return {
-    ask: () => TowersText.twoReadings(sg(s1), x1, sg(s2), x2),
+    ask: () => TowersText.twoReadings(signedInt(s1), x1, signedInt(s2), x2),
     hint: () => TowersText.readingsHint,
-    steps: () => [`(${sg(s2)} ${MINUS} ${_after(s1)}) ÷ ${w} = ${sg(m)}`],
+    steps: () => [`(${signedInt(s2)} ${MINUS} ${_after(s1)}) ÷ ${w} = ${signedInt(m)}`],
     key: `tw2:${m}:${k}:${x1}:${x2}`,
     traps: [
       [q(m * w), 'not_divided'],
@@ -86,9 +85,9 @@ function _curve(level: 3 | 9, rng: RandomSource): TowersPlan {
   const answer = q(change, w);
   const formula = level === 3 ? 'f(x) = x^2' : `f(x) = ${b}x^2 ${a < 0 ? MINUS : '+'} ${Math.abs(a) === 1 ? '' : Math.abs(a)}x`;
   return {
-    ask: () => TowersText.curve(mathPlain(formula), sg(x1), sg(x2)),
-    hint: () => TowersText.curveHint(sg(x2), sg(x1), w),
-    steps: () => [`f(${sg(x2)}) = ${sg(f(x2))}`, `f(${sg(x1)}) = ${sg(f(x1))}`, `(${sg(f(x2))} ${MINUS} ${_after(f(x1))}) ÷ ${w} = ${p(answer)}`],
+    ask: () => TowersText.curve(mathPlain(formula), signedInt(x1), signedInt(x2)),
+    hint: () => TowersText.curveHint(signedInt(x2), signedInt(x1), w),
+    steps: () => [`f(${signedInt(x2)}) = ${signedInt(f(x2))}`, `f(${signedInt(x1)}) = ${signedInt(f(x1))}`, `(${signedInt(f(x2))} ${MINUS} ${_after(f(x1))}) ÷ ${w} = ${p(answer)}`],
     key: `tw${level}:${b}:${a}:${x1}:${x2}`,
     traps: [
       [q(change), 'not_divided'],

@@ -1,17 +1,16 @@
 import { shuffle, type RandomSource } from '../../../../../core/random_source';
 import type { SortBin } from '../../../mechanics/sorter/sorter_round';
 import { _nz } from '../algebra_terms';
-import { pick, picks, rr, sg } from '../forge_numbers';
+import { pick, picks, rr } from '../forge_numbers';
 import { chestRound, type ForgeSort, type SortCard } from '../forge_rounds';
 import { graphLabel, graphModel, sampled, type GraphPoint } from './graph_cards';
 import { MappingsText } from './true_mappings_text';
+import { MINUS, signedInt } from '../../../core/whole_numbers';
 
 export const mappingsOutcomes: readonly string[] = ['8.F.A.1', 'HSF-IF.A.1', 'NCE.MA.KS4.ALG.3'];
 
 /** What a card shows: 0 a set of pairs, 1 a rule, 2 a graph. */
 export type MappingKind = 0 | 1 | 2;
-
-const M = '\u2212';
 
 const _bins: readonly SortBin[] = [
   { id: 'fn', label: () => MappingsText.fn },
@@ -43,14 +42,14 @@ function _pairs(isFunction: boolean, rng: RandomSource): string {
     pairs.push([inputs[k]!, rr(rng, 10, 15)]);
   }
   shuffle(pairs, rng);
-  return `[${pairs.map(([x, y]) => `(${sg(x)}, ${sg(y)})`).join(' ')}]`;
+  return `[${pairs.map(([x, y]) => `(${signedInt(x)}, ${signedInt(y)})`).join(' ')}]`;
 }
 
 /** A rule in markup: a function drawn from five, or a relation that is not one from five. */
 function _rule(isFunction: boolean, rng: RandomSource): string {
   const c = rr(rng, 2, 9);
   const a = _nz(rng, -9, 9);
-  const s = a > 0 ? '+' : M;
+  const s = a > 0 ? '+' : MINUS;
   const size = Math.abs(a);
   const rules = isFunction
     ? [`y = ${c}x ${s} ${size}`, `f(x) = x^2 ${s} ${size}`, `y = ${c}`, `y = |x| + ${c}`, `y = ${c}x^2`]

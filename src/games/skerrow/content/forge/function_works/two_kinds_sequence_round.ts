@@ -1,13 +1,12 @@
 import type { RandomSource } from '../../../../../core/random_source';
 import { q, type Rational } from '../../../core/rational';
 import { _nz } from '../algebra_terms';
-import { pick, rr, sg, term } from '../forge_numbers';
+import { pick, rr } from '../forge_numbers';
 import { ForgeQ } from '../forge_rounds';
 import { TwoKindsText } from './two_kinds_sequence_text';
+import { MINUS, signedInt, term } from '../../../core/whole_numbers';
 
 export const twoKindsOutcomes: readonly string[] = ['HSF-BF.A.2', 'HSF-LE.A.2', 'NCE.MA.KS4.ALG.16', 'NCE.MA.KS4.ALG.17'];
-
-const MINUS = '\u2212';
 
 /** What one level's plan gives the round. */
 interface TwoKindsPlan {
@@ -25,7 +24,7 @@ interface TwoKindsPlan {
 /** The plan of a level from the three draws every level makes. */
 function _plan(level: number, a: number, b: number, r0: number, rng: RandomSource): TwoKindsPlan {
   const arith = [0, 1, 2, 3].map((i) => a + i * b);
-  const signed = arith.map(sg).join(', ');
+  const signed = arith.map(signedInt).join(', ');
   const u = (a % 9) + 1;
   const geo = [0, 1, 2, 3].map((i) => u * r0 ** i);
   const d = (a % 5) + 1;
@@ -34,7 +33,7 @@ function _plan(level: number, a: number, b: number, r0: number, rng: RandomSourc
       return {
         ask: () => TwoKindsText.next(signed),
         hint: () => TwoKindsText.differenceHint,
-        steps: () => [`d = ${sg(b)}`, `${sg(a + 3 * b)} ${term(b)} = ${sg(a + 4 * b)}`],
+        steps: () => [`d = ${signedInt(b)}`, `${signedInt(a + 3 * b)} ${term(b)} = ${signedInt(a + 4 * b)}`],
         key: `tk1:${a}:${b}`,
         traps: [[q(a + 4 * b + 1), 'off_by_one']],
         answer: q(a + 4 * b),
@@ -57,8 +56,8 @@ function _plan(level: number, a: number, b: number, r0: number, rng: RandomSourc
       const t = a + b * (n - 1);
       return {
         ask: () => TwoKindsText.termOf(signed, n),
-        hint: () => TwoKindsText.nthHint(sg(a), sg(b)),
-        steps: () => [`${sg(a)} + ${n - 1} × ${sg(b)} = ${sg(t)}`],
+        hint: () => TwoKindsText.nthHint(signedInt(a), signedInt(b)),
+        steps: () => [`${signedInt(a)} + ${n - 1} × ${signedInt(b)} = ${signedInt(t)}`],
         key: `tk3:${a}:${b}:${n}`,
         traps: [
           [q(a + b * n), 'off_by_one'],
@@ -88,9 +87,9 @@ function _plan(level: number, a: number, b: number, r0: number, rng: RandomSourc
       const n = rr(rng, 15, 60);
       const t = a + b * (n - 1);
       return {
-        ask: () => TwoKindsText.whichTerm(signed, sg(t)),
-        hint: () => TwoKindsText.solveHint(sg(a), sg(b), sg(t)),
-        steps: () => [`n ${MINUS} 1 = (${sg(t)} ${term(-a)}) ÷ ${sg(b)} = ${n - 1}`, `n = ${n}`],
+        ask: () => TwoKindsText.whichTerm(signed, signedInt(t)),
+        hint: () => TwoKindsText.solveHint(signedInt(a), signedInt(b), signedInt(t)),
+        steps: () => [`n ${MINUS} 1 = (${signedInt(t)} ${term(-a)}) ÷ ${signedInt(b)} = ${n - 1}`, `n = ${n}`],
         key: `tk5:${a}:${b}:${n}`,
         traps: [
           [q(n - 1), 'off_by_one'],
@@ -142,9 +141,9 @@ function _plan(level: number, a: number, b: number, r0: number, rng: RandomSourc
       const tm = a + b * (m - 1);
       const tn = a + b * (n - 1);
       return {
-        ask: () => TwoKindsText.firstFrom(m, sg(tm), n, sg(tn)),
-        hint: () => TwoKindsText.firstHint(k, sg(tm), sg(tn)),
-        steps: () => [`d = (${sg(tn)} ${term(-tm)}) ÷ ${k} = ${sg(b)}`, `${sg(tm)} ${term((1 - m) * b)} = ${sg(a)}`],
+        ask: () => TwoKindsText.firstFrom(m, signedInt(tm), n, signedInt(tn)),
+        hint: () => TwoKindsText.firstHint(k, signedInt(tm), signedInt(tn)),
+        steps: () => [`d = (${signedInt(tn)} ${term(-tm)}) ÷ ${k} = ${signedInt(b)}`, `${signedInt(tm)} ${term((1 - m) * b)} = ${signedInt(a)}`],
         key: `tk8:${a}:${b}:${m}:${n}`,
         traps: [
           [q(a - b), 'off_by_one'],

@@ -2,13 +2,12 @@ import type { RandomSource } from '../../../../../core/random_source';
 import { mathPlain } from '../../../core/math_markup';
 import { q, type Rational } from '../../../core/rational';
 import { _nz } from '../algebra_terms';
-import { poly, rr, sg } from '../forge_numbers';
+import { poly, rr } from '../forge_numbers';
 import { lineQ, type ForgeLines, type ForgeTraps, type LatticeAsk } from '../lattice_ask';
 import { RootsText } from './two_roots_text';
+import { MINUS, signedInt } from '../../../core/whole_numbers';
 
 export const rootsOutcomes: readonly string[] = ['HSA-REI.B.4', 'NCE.MA.KS4.ALG.11', 'AC9M9A04'];
-
-const MINUS = '\u2212';
 
 const _lines: ForgeLines = new Map([
   ['root_sign', () => RootsText.rootSign],
@@ -102,7 +101,7 @@ function _plan(level: number, rng: RandomSource): RootPlan | null {
         ],
         key: `r2:${e}:${g}`,
         hint: () => RootsText.rootBothSides(`x ${e >= 0 ? MINUS : '+'} ${Math.abs(e)} = \u00b1${g}`),
-        steps: [`x = ${sg(e)} \u00b1 ${g}`, `x = ${sg(e + g)}`],
+        steps: [`x = ${signedInt(e)} \u00b1 ${g}`, `x = ${signedInt(e + g)}`],
       };
     }
     case 3:
@@ -116,7 +115,7 @@ function _plan(level: number, rng: RandomSource): RootPlan | null {
         traps: [[q(-root), 'root_sign']],
         key: `r${level}:${a}:${b}`,
         hint: () => RootsText.factHint,
-        steps: [`${_bracket(a)}${_bracket(b)} = 0`, _roots(sg(a), sg(b))],
+        steps: [`${_bracket(a)}${_bracket(b)} = 0`, _roots(signedInt(a), signedInt(b))],
       };
     }
     case 5: {
@@ -128,7 +127,7 @@ function _plan(level: number, rng: RandomSource): RootPlan | null {
         traps: [[q(Math.min(e, 0)), 'divided_out']],
         key: `r5:${e}`,
         hint: () => RootsText.takeOutX(`x${_bracket(e)} = 0`),
-        steps: [_roots('0', sg(e))],
+        steps: [_roots('0', signedInt(e))],
       };
     }
     case 6: {
@@ -155,7 +154,7 @@ function _plan(level: number, rng: RandomSource): RootPlan | null {
         traps: [[answer.negate(), 'root_sign']],
         key: `r7:${e}:${g}`,
         hint: () => RootsText.factHint,
-        steps: [`(2x ${e >= 0 ? MINUS : '+'} ${Math.abs(e)})${_bracket(g)} = 0`, _roots(half.markup, sg(g))],
+        steps: [`(2x ${e >= 0 ? MINUS : '+'} ${Math.abs(e)})${_bracket(g)} = 0`, _roots(half.markup, signedInt(g))],
       };
     }
     case 8: {
@@ -170,7 +169,7 @@ function _plan(level: number, rng: RandomSource): RootPlan | null {
         ],
         key: `r8:${e}:${g}`,
         hint: () => RootsText.addThenRoot(g * g),
-        steps: [`x = ${sg(e)} \u00b1 ${g}`, `x = ${sg(e - g)}`],
+        steps: [`x = ${signedInt(e)} \u00b1 ${g}`, `x = ${signedInt(e - g)}`],
       };
     }
     default: {
@@ -178,13 +177,13 @@ function _plan(level: number, rng: RandomSource): RootPlan | null {
       if (a + b === 0) return null;
       const c = -(a + b);
       return {
-        equation: `x^2 ${c >= 0 ? '+' : MINUS} ${Math.abs(c) === 1 ? '' : Math.abs(c)}x = ${sg(-a * b)}`,
+        equation: `x^2 ${c >= 0 ? '+' : MINUS} ${Math.abs(c) === 1 ? '' : Math.abs(c)}x = ${signedInt(-a * b)}`,
         larger: true,
         answer: q(b),
         traps: [[q(-b), 'root_sign']],
         key: `r9:${a}:${b}`,
         hint: () => RootsText.rearrangeFirst,
-        steps: [`${poly([a * b, -(a + b), 1])} = 0`, _roots(sg(a), sg(b))],
+        steps: [`${poly([a * b, -(a + b), 1])} = 0`, _roots(signedInt(a), signedInt(b))],
       };
     }
   }

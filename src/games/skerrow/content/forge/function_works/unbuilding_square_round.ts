@@ -3,8 +3,9 @@ import { expandTerms, type Term } from '../../../mechanics/scales/scales_tiles';
 import type { TilesRoundArgs } from '../../../mechanics/scales/scales_tiles_board';
 import { _nz, terms } from '../algebra_terms';
 import { _br, tilesQ } from '../algebra_tiles';
-import { gcd, rr } from '../forge_numbers';
+import { rr } from '../forge_numbers';
 import { UnbuildText } from './unbuilding_square_text';
+import { gcd } from '../../../core/whole_numbers';
 
 export const unbuildOutcomes: readonly string[] = ['HSA-SSE.A.2', 'NCE.MA.KS4.ALG.2', 'AC9M9A02'];
 

@@ -1,0 +1,27 @@
+// Whole-number helpers and the minus sign that every round's texts share.
+
+/** The minus sign of every text a round shows or says (U+2212), never a hyphen. */
+export const MINUS = '\u2212';
+
+/** The greatest common divisor, never negative; gcd(0, 0) is 0. */
+export function gcd(a: number, b: number): number {
+  a = Math.abs(a);
+  b = Math.abs(b);
+  while (b !== 0) [a, b] = [b, a % b];
+  return a;
+}
+
+/** The least common multiple of two non-zero whole numbers. */
+export function lcm(a: number, b: number): number {
+  return (a / gcd(a, b)) * b;
+}
+
+/** A whole number with a true minus sign: −7. */
+export function signedInt(n: number): string {
+  return n < 0 ? `${MINUS}${-n}` : String(n);
+}
+
+/** A whole number as a term after another: + 4, − 4. */
+export function term(n: number): string {
+  return n < 0 ? `${MINUS} ${-n}` : `+ ${n}`;
+}
