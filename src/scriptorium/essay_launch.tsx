@@ -4,7 +4,6 @@ import { EssayStore } from '../essays/essay_store';
 import type { AppState } from '../state/app_state';
 import type { Chronicle } from '../stories/chronicle/chronicle';
 import { EssayScreen } from './essay_screen';
-import { EssayShelf } from './essay_shelf';
 
 /** The active child's id, or "guest", whose essays are the ones written with no child chosen. */
 export function activeChildIdOf(appState: AppState): string {
@@ -26,9 +25,4 @@ export async function openChronicleEssay(navigator: AppNavigator, appState: AppS
 /** Pushes the writing screen for the essay; resolves once it has closed. */
 export async function openEssay(navigator: AppNavigator, essay: Essay, store: EssayStore): Promise<void> {
   await navigator.push(() => <EssayScreen essay={essay} store={store} />);
-}
-
-/** Pushes the essay shelf; resolves once it has closed. */
-export async function openEssayShelf(navigator: AppNavigator): Promise<void> {
-  await navigator.push(() => <EssayShelf />);
 }

@@ -7,7 +7,7 @@ import { useListenable } from '../core/change_notifier';
 import { css, type Argb } from '../core/colour';
 import { DateTime } from '../core/date_time';
 import { Icon } from '../core/icon';
-import { useNavigator } from '../core/navigator';
+import { useNavigator, type AppNavigator } from '../core/navigator';
 import { SkerrowColours as C, wDisplay, wText } from '../core/theme';
 import { DuskBackground } from '../core/ui/dusk_background';
 import { RoundIconButton } from '../core/ui/round_icon_button';
@@ -219,4 +219,9 @@ function QuestionSheet({ asker, onClose, onChoose }: _QuestionSheetProps) {
       ))}
     </ScriptoriumSheet>
   );
+}
+
+/** Pushes the essay shelf; resolves once it has closed. */
+export async function openEssayShelf(navigator: AppNavigator): Promise<void> {
+  await navigator.push(() => <EssayShelf />);
 }

@@ -5,6 +5,6 @@ export function installScriptorium(): void {
   installEssayDoors({
     openChronicleEssay: async (navigator, appState, chronicle, stillShown) =>
       (await import('./essay_launch')).openChronicleEssay(navigator, appState, chronicle, stillShown),
-    openEssayShelf: async (navigator) => (await import('./essay_launch')).openEssayShelf(navigator),
+    openEssayShelf: async (navigator) => (await import('./essay_shelf')).openEssayShelf(navigator),
   });
 }

@@ -1,5 +1,3 @@
-import type { Argb } from '../core/colour';
-import { Node3 } from '../three_d/node3';
 import { baseProps } from './props/base_props';
 import { exploreProps } from './props/explore_props';
 import { historyProps } from './props/history_props';
@@ -11,19 +9,7 @@ import { journeyProps } from './props/journeys_props';
 import { navigatorProps } from './props/navigators_props';
 import { pathfinderProps } from './props/pathfinders_props';
 import { voyagerProps } from './props/voyagers_props';
-import type { Shapes } from './shapes';
-
-/**
- * Builds one new copy of a prop around the middle of its base, front to +z. `color` is the
- * prop's tint (none: its own colours), not the light the `Shapes` carries. Callers replace the
- * root's placement, so a builder only shares meshes and keeps no state.
- */
-export type PropBuilder = (s: Shapes, color?: Argb) => Node3;
-
-/** A new empty group: the root of every prop. */
-export function _g(): Node3 {
-  return new Node3();
-}
+import type { PropBuilder } from './prop_builder';
 
 /**
  * Every prop table by the name the props test bed takes, in the order they join the registry.

@@ -3,7 +3,7 @@ import { ArgumentError } from '../games/skerrow/core/rational';
 import { Vec3 } from '../three_d/math';
 import { Mesh } from '../three_d/mesh';
 import { Node3 } from '../three_d/node3';
-import type { PropBuilder } from './prop_registry';
+import type { PropBuilder } from './prop_builder';
 import type { Shapes } from './shapes';
 
 const calls = new Map<string, number>();

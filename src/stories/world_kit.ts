@@ -1,7 +1,8 @@
 import { ArgumentError } from '../games/skerrow/core/rational';
 import { Mat4, Vec3 } from '../three_d/math';
 import { Node3 } from '../three_d/node3';
-import { builtProps, type PropBuilder } from './prop_registry';
+import type { PropBuilder } from './prop_builder';
+import { builtProps } from './prop_registry';
 import { Shapes } from './shapes';
 
 /** An axis-aligned box; an empty one has min +∞ and max −∞. */

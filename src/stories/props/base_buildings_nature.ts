@@ -1,7 +1,7 @@
 import type { Argb } from '../../core/colour';
 import { darken, lighten } from '../../core/theme';
 import type { Node3 } from '../../three_d/node3';
-import { _g, type PropBuilder } from '../prop_registry';
+import { _g, type PropBuilder } from '../prop_builder';
 import type { Shapes } from '../shapes';
 import { blue, cream, darkWood, gold, ink, lampLight, red, stone, white, wood } from './base_colours';
 

@@ -1,4 +1,4 @@
-import type { PropBuilder } from '../prop_registry';
+import type { PropBuilder } from '../prop_builder';
 import {
   buildBed, buildBell, buildBench, buildBlanket, buildButterfly, buildChick, buildCloud, buildDoor, buildFeather, buildFence,
   buildGull, buildHouseProp, buildLadder, buildLamp, buildLampLit, buildLantern, buildLeafPile, buildLighthouse,

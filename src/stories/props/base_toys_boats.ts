@@ -3,7 +3,7 @@ import { darken, lighten } from '../../core/theme';
 import { Mesh } from '../../three_d/mesh';
 import { Node3 } from '../../three_d/node3';
 import { Outlines, heartMesh, starMesh } from '../flat_art';
-import { _g, type PropBuilder } from '../prop_registry';
+import { _g, type PropBuilder } from '../prop_builder';
 import type { Shapes } from '../shapes';
 import { blue, cream, darkWood, gold, ink, red, stone, white, wood, yellow } from './base_colours';
 

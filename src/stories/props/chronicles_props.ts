@@ -3,7 +3,7 @@ import { darken } from '../../core/theme';
 import { Vec3 } from '../../three_d/math';
 import { Node3 } from '../../three_d/node3';
 import { FlatArt } from '../flat_art';
-import { _g, type PropBuilder } from '../prop_registry';
+import { _g, type PropBuilder } from '../prop_builder';
 import type { Shapes } from '../shapes';
 import { dot, hump, lo, post, rod } from '../world_shapes';
 

@@ -4,7 +4,7 @@ import { Vec3 } from '../../three_d/math';
 import { Mesh } from '../../three_d/mesh';
 import { Node3 } from '../../three_d/node3';
 import { FlatArt, starMesh } from '../flat_art';
-import { _g, type PropBuilder } from '../prop_registry';
+import { _g, type PropBuilder } from '../prop_builder';
 import type { Shapes } from '../shapes';
 import { dot, hump, lathe, lo, nub, post, rod, shape, tube, type Point2 } from '../world_shapes';
 import { pennantMesh } from './base_toys_boats';

@@ -1,4 +1,4 @@
-import type { PropBuilder } from '../prop_registry';
+import type { PropBuilder } from '../prop_builder';
 import { castleBuilders } from './history_castles';
 import { ancientBuilders } from './history_ancient';
 

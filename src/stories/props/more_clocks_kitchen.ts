@@ -2,7 +2,7 @@ import type { Argb } from '../../core/colour';
 import { darken, lighten } from '../../core/theme';
 import { Mesh } from '../../three_d/mesh';
 import type { Node3 } from '../../three_d/node3';
-import { _g, type PropBuilder } from '../prop_registry';
+import { _g, type PropBuilder } from '../prop_builder';
 import { white, type Shapes } from '../shapes';
 import { dropMesh, lumpMesh, spot, sudsMesh } from './more_helpers';
 import { loBall, tinyBall } from '../world_shapes';

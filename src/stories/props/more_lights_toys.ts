@@ -3,7 +3,7 @@ import { darken, lighten } from '../../core/theme';
 import { Vec3 } from '../../three_d/math';
 import { Mesh } from '../../three_d/mesh';
 import type { Node3 } from '../../three_d/node3';
-import { _g, type PropBuilder } from '../prop_registry';
+import { _g, type PropBuilder } from '../prop_builder';
 import { white, type Shapes } from '../shapes';
 import { buildHouse } from './base_props';
 import { darkWood, gold, ink, red } from './base_colours';

@@ -1,4 +1,4 @@
-import type { PropBuilder } from '../prop_registry';
+import type { PropBuilder } from '../prop_builder';
 import { clocksKitchenBuilders } from './more_clocks_kitchen';
 import { lightsToysBuilders } from './more_lights_toys';
 import { weatherBuilders } from './more_weather';

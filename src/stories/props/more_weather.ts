@@ -4,7 +4,7 @@ import { darken, lighten } from '../../core/theme';
 import { Mesh } from '../../three_d/mesh';
 import type { Node3 } from '../../three_d/node3';
 import { Outlines } from '../flat_art';
-import { _g, type PropBuilder } from '../prop_registry';
+import { _g, type PropBuilder } from '../prop_builder';
 import { white, type Shapes } from '../shapes';
 import { dropMesh, spot } from './more_helpers';
 import { loBall } from '../world_shapes';

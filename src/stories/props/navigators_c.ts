@@ -3,7 +3,7 @@ import { darken } from '../../core/theme';
 import { Mesh } from '../../three_d/mesh';
 import type { Node3 } from '../../three_d/node3';
 import { FlatArt } from '../flat_art';
-import { _g, type PropBuilder } from '../prop_registry';
+import { _g, type PropBuilder } from '../prop_builder';
 import type { Shapes } from '../shapes';
 import { hump, lo, post, shape } from '../world_shapes';
 import { _mounted } from './navigators_a';

@@ -1,4 +1,4 @@
-import type { PropBuilder } from '../prop_registry';
+import type { PropBuilder } from '../prop_builder';
 import { navigatorsA } from './navigators_a';
 import { navigatorsB } from './navigators_b';
 import { navigatorsC } from './navigators_c';

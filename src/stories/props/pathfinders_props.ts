@@ -3,7 +3,7 @@ import { SeededRandom } from '../../core/seeded_random';
 import { darken } from '../../core/theme';
 import type { Node3 } from '../../three_d/node3';
 import { FlatArt } from '../flat_art';
-import { _g, type PropBuilder } from '../prop_registry';
+import { _g, type PropBuilder } from '../prop_builder';
 import { _flatFront } from './voyager_helpers';
 import type { Shapes } from '../shapes';
 import { lo, post, rod } from '../world_shapes';

@@ -2,7 +2,7 @@ import type { Argb } from '../../core/colour';
 import { darken, lighten } from '../../core/theme';
 import type { Node3 } from '../../three_d/node3';
 import { FlatArt } from '../flat_art';
-import { _g, type PropBuilder } from '../prop_registry';
+import { _g, type PropBuilder } from '../prop_builder';
 import type { Shapes } from '../shapes';
 import { dot, hump, lo, post, rod } from '../world_shapes';
 import { _beast, _flatUp, _lines, rubricRed, voyagerIron as iron, voyagerWood as wood } from './voyager_helpers';

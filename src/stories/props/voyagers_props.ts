@@ -1,4 +1,4 @@
-import type { PropBuilder } from '../prop_registry';
+import type { PropBuilder } from '../prop_builder';
 import { voyagersA } from './voyagers_a';
 import { voyagersB } from './voyagers_b';
 

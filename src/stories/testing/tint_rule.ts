@@ -2,7 +2,7 @@ import { expect } from 'vitest';
 import type { Argb } from '../../core/colour';
 import { darken } from '../../core/theme';
 import type { Node3 } from '../../three_d/node3';
-import type { PropBuilder } from '../prop_registry';
+import type { PropBuilder } from '../prop_builder';
 import { Shapes } from '../shapes';
 import { parts } from './node_walk';
 

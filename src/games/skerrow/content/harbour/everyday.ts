@@ -12,7 +12,7 @@ import {
   deChatsOutcomes, deEverydayOutcomes, esChatsOutcomes, esEverydayOutcomes, frChatsOutcomes, frEverydayOutcomes, zhChatsOutcomes, zhEverydayOutcomes,
 } from './everyday_codes';
 import type * as Packs from './everyday_packs';
-import { harbourGame } from './languages_games';
+import { harbourGame } from './lesson_row';
 
 type _Generator = (packs: typeof Packs) => (level: number, rng: RandomSource) => SkerrowRound;
 

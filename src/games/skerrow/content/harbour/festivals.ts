@@ -5,7 +5,7 @@ import { Skill } from '../../../../learning/skill';
 import type { GameRow } from '../../../game_row';
 import { GeneratorPack } from '../../../round_pack';
 import { deFestOutcomes, esFiestaOutcomes, frFeteOutcomes, zhFestivalOutcomes } from './festivals_codes';
-import { harbourGame } from './languages_games';
+import { harbourGame } from './lesson_row';
 
 let _games: readonly GameRow[] | null = null;
 const _focus = ['listening', 'familyCommunity'] as const;

@@ -4,7 +4,7 @@ import { Skill } from '../../../../learning/skill';
 import type { GameRow } from '../../../game_row';
 import { GeneratorPack } from '../../../round_pack';
 import { deFirstWordsOutcomes, frFirstWordsOutcomes, zhFirstWordsOutcomes } from './first_words_codes';
-import { harbourGame } from './languages_games';
+import { harbourGame } from './lesson_row';
 
 let _games: readonly GameRow[] | null = null;
 

@@ -5,7 +5,7 @@ import { Skill } from '../../../../learning/skill';
 import { checkParley } from '../../mechanics/parley/parley_check';
 import { ScriptedRandom } from '../testing/scripted_random';
 import { buildRound, grammar, heardRound, l7, offTopic, picks, replyRound, Say, t7, tiles, type Build } from './lang_kit';
-import { harbourGame } from './languages_games';
+import { harbourGame } from './lesson_row';
 
 afterEach(() => {
   Lang.current = AppLang.en;

@@ -3,7 +3,7 @@ import { AppLang } from '../../../../l10n/lang';
 import { Skill } from '../../../../learning/skill';
 import type { GameRow } from '../../../game_row';
 import { deLetterOutcomes, esLetterOutcomes, frLetterOutcomes } from './letters_codes';
-import { harbourGame, lessonPack } from './languages_games';
+import { harbourGame, lessonPack } from './lesson_row';
 
 let _games: readonly GameRow[] | null = null;
 const _focus = ['comprehension', 'grammar'] as const;

@@ -4,7 +4,7 @@ import { AppLang } from '../../../../l10n/lang';
 import { Skill } from '../../../../learning/skill';
 import type { GameRow } from '../../../game_row';
 import { GeneratorPack } from '../../../round_pack';
-import { harbourGame } from './languages_games';
+import { harbourGame } from './lesson_row';
 import { deMarketOutcomes, esMarketOutcomes, zhMarketOutcomes } from './market_codes';
 
 let _games: readonly GameRow[] | null = null;

@@ -3,7 +3,7 @@ import type { IconName } from '../../../../core/icon_points';
 import { AppLang } from '../../../../l10n/lang';
 import { Skill } from '../../../../learning/skill';
 import type { GameRow } from '../../../game_row';
-import { harbourGame, lessonPack } from './languages_games';
+import { harbourGame, lessonPack } from './lesson_row';
 import {
   deChronicleOutcomes, deVoyagePastOutcomes, esChronicleOutcomes, esVoyagePastOutcomes, frChronicleOutcomes, frVoyagePastOutcomes,
 } from './voyages_codes';

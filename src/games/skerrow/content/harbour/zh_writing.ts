@@ -3,7 +3,7 @@ import { AppLang } from '../../../../l10n/lang';
 import { Skill } from '../../../../learning/skill';
 import type { LearningFocus } from '../../../../curriculum/vocabulary';
 import type { GameRow } from '../../../game_row';
-import { harbourGame, lessonPack } from './languages_games';
+import { harbourGame, lessonPack } from './lesson_row';
 import { zhMessageOutcomes, zhRadicalsOutcomes } from './zh_writing_codes';
 
 // Every card and tile is hanzi in every interface language: the pack waits for the Chinese font.
