@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { importsOf, isTestOnly, resolveImport, sourceFiles } from './testing/source_tree';
+import { isTestOnly, sourceFiles, staticLoads } from './testing/source_tree';
 
 /** Rounds, checks and models: the judging, which runs with no screen. */
 const judging = /_(round|check|model)\.ts$/;
@@ -19,9 +19,7 @@ function judgingFaults(files: ReadonlyMap<string, string>): string[] {
   const loadsOf = (path: string): string[] => {
     let found = loads.get(path);
     if (found === undefined) {
-      const text = files.get(path);
-      const imports = text === undefined ? [] : importsOf(text, path).filter((i) => i.kind === 'static');
-      found = imports.map((i) => resolveImport(files, path, i.specifier));
+      found = staticLoads(files, path);
       loads.set(path, found);
     }
     return found;

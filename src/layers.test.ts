@@ -1,5 +1,6 @@
+import ts from 'typescript';
 import { describe, expect, test } from 'vitest';
-import { importsOf, importTarget, isTestOnly, sourceFiles } from './testing/source_tree';
+import { importsOf, importTarget, isTestOnly, sourceFiles, staticLoads } from './testing/source_tree';
 
 /**
  * The layers of src/, lowest first: a file may import its own layer and the
@@ -21,6 +22,9 @@ export const layers: readonly (readonly [name: string, places: readonly string[]
 const banned: readonly { readonly from: string; readonly to: RegExp; readonly why: string }[] = [
   { from: 'three_d/', to: /^(core\/theme|core\/ui\/|@mui\/|@emotion\/)/, why: 'the 3D engine draws with no theme or MUI' },
 ];
+
+/** Folders of the frame layer that keep a feature's records and rules: the feature's screens sit with it, above. */
+const storeFolders: readonly string[] = ['homeschool', 'rewards', 'goals', 'essays', 'assignments'];
 
 function layerOf(path: string): number {
   const place = path.split('/')[0]!;
@@ -57,9 +61,70 @@ export function layerFaults(files: ReadonlyMap<string, string>): string[] {
   return faults;
 }
 
+/** Whether a .tsx text holds markup. */
+function _renders(text: string, path: string): boolean {
+  const file = ts.createSourceFile(path, text, ts.ScriptTarget.Latest, false, ts.ScriptKind.TSX);
+  const markup = (node: ts.Node): boolean => ts.isJsxElement(node) || ts.isJsxSelfClosingElement(node) || ts.isJsxFragment(node) || ts.forEachChild(node, markup) === true;
+  return markup(file);
+}
+
+/** Every screen (a .tsx that renders) in a store folder of the frame layer, one line each. */
+export function screenFaults(files: ReadonlyMap<string, string>): string[] {
+  return [...files]
+    .filter(([path, text]) => !isTestOnly(path) && path.endsWith('.tsx') && storeFolders.includes(path.split('/')[0]!) && _renders(text, path))
+    .map(([path]) => `${path}: a screen in a store folder of the frame layer; it sits with its feature`);
+}
+
+/**
+ * Every cycle of static imports among the app's files, one line each: the shortest loop from
+ * its first file by name back to it. Such a cycle carries values, so one side runs before the
+ * other has made them; a type-only or dynamic import on one side breaks it.
+ */
+export function cycleFaults(files: ReadonlyMap<string, string>): string[] {
+  const loads = new Map<string, string[]>();
+  for (const path of files.keys()) if (!isTestOnly(path)) loads.set(path, staticLoads(files, path).filter((to) => loads.has(to) || (files.has(to) && !isTestOnly(to))));
+  // Tarjan's strongly connected components: each holds the files that reach one another.
+  const order = new Map<string, number>();
+  const low = new Map<string, number>();
+  const stack: string[] = [];
+  const components: string[][] = [];
+  const visit = (path: string): void => {
+    order.set(path, order.size);
+    low.set(path, order.get(path)!);
+    stack.push(path);
+    for (const to of loads.get(path)!) {
+      if (!order.has(to)) {
+        visit(to);
+        low.set(path, Math.min(low.get(path)!, low.get(to)!));
+      } else if (stack.includes(to)) low.set(path, Math.min(low.get(path)!, order.get(to)!));
+    }
+    if (low.get(path) !== order.get(path)) return;
+    const component = stack.splice(stack.indexOf(path));
+    if (component.length > 1 || loads.get(path)!.includes(path)) components.push(component);
+  };
+  for (const path of loads.keys()) if (!order.has(path)) visit(path);
+  return components.map((component) => {
+    const start = [...component].sort()[0]!;
+    const cameFrom = new Map<string, string>();
+    const queue = [start];
+    for (let at = queue.shift(); at !== undefined && !cameFrom.has(start); at = queue.shift()) {
+      for (const to of loads.get(at)!) {
+        if (!component.includes(to) || cameFrom.has(to)) continue;
+        cameFrom.set(to, at);
+        queue.push(to);
+      }
+    }
+    const chain = [start];
+    for (let at = cameFrom.get(start)!; at !== start; at = cameFrom.get(at)!) chain.unshift(at);
+    chain.unshift(start);
+    return `${chain.join(' -> ')}: an import cycle that carries values`;
+  });
+}
+
 describe('layers', () => {
-  test('no file of src/ imports a layer above its own', () => {
-    expect(layerFaults(sourceFiles())).toEqual([]);
+  test('no file of src/ imports a layer above its own, imports values in a cycle, or is a screen in a store folder', () => {
+    const files = sourceFiles();
+    expect([...layerFaults(files), ...cycleFaults(files), ...screenFaults(files)]).toEqual([]);
   }, 30_000);
 
   test.each([
@@ -80,5 +145,30 @@ describe('layers', () => {
       ['core/a.test.ts', "import { w } from '../world/b';"],
     ]);
     expect(layerFaults(files)).toEqual([]);
+  });
+
+  test.each([
+    ['two files', [['games/a.ts', "import { b } from './b';"], ['games/b.ts', "export { a } from './a';"]], ['games/a.ts -> games/b.ts -> games/a.ts: an import cycle that carries values']],
+    [
+      'the shortest loop of three files, named once',
+      [['stories/c.ts', "import { a } from './a';"], ['stories/a.ts', "import { b } from './b';\nimport { c } from './c';"], ['stories/b.ts', "import { c } from './c';"]],
+      ['stories/a.ts -> stories/c.ts -> stories/a.ts: an import cycle that carries values'],
+    ],
+    ['a file importing itself', [['core/a.ts', "import { b } from './a';"]], ['core/a.ts -> core/a.ts: an import cycle that carries values']],
+    ['a type-only import one way', [['games/a.ts', "import { b } from './b';"], ['games/b.ts', "import type { A } from './a';\nimport { type C } from './a';"]], []],
+    ['a dynamic import one way', [['games/a.ts', "import { b } from './b';"], ['games/b.ts', "const a = () => import('./a');"]], []],
+    ['a test importing back', [['games/a.ts', "import { b } from './b';"], ['games/b.ts', ''], ['games/b.test.ts', "import { a } from './a';"]], []],
+  ] as const)('cycles: %s', (_, files, faults) => {
+    expect(cycleFaults(new Map(files))).toEqual(faults);
+  });
+
+  test.each([
+    ['rewards/a.tsx', 'export const A = () => <div />;', true],
+    ['goals/ui/a.tsx', 'export function A() {\n  return <>{1}</>;\n}', true],
+    ['homeschool/a.tsx', "export const rows = ['a'];", false],
+    ['rewards/a.test.tsx', 'render(<A />);', false],
+    ['world/a.tsx', 'export const A = () => <div />;', false],
+  ])('%s with %s is a screen in a store folder: %s', (path, text, fault) => {
+    expect(screenFaults(new Map([[path, text]]))).toEqual(fault ? [`${path}: a screen in a store folder of the frame layer; it sits with its feature`] : []);
   });
 });

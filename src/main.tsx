@@ -10,6 +10,7 @@ import { claimSingleTab } from './platform/single_tab';
 import { CjkFont } from './core/fonts';
 import { installInnerCompass } from './compass/compass_setup';
 import { installScriptorium } from './scriptorium/scriptorium_setup';
+import { installGamePopups } from './app/shell_popups';
 import { debugLog, errorText } from './platform/log';
 import { Lang, tr } from './l10n/lang';
 import { createBrowserPlatform } from './platform/browser_platform';
@@ -40,6 +41,7 @@ async function main(): Promise<void> {
   // Before any root renders, the test beds' too.
   installInnerCompass();
   installScriptorium();
+  installGamePopups();
   if (__E2E__) {
     (await import('./testbed/e2e_hooks')).installE2eHooks();
     const testbed = await import('./testbed/testbed');

@@ -19,8 +19,8 @@ import type { AppState } from '../state/app_state';
 import type { GameDefinition } from './game_definition';
 import { GamePausedContext, type GameHost, type SayOptions } from './game_host';
 import { Celebration, Intro, TopBar, shellBackground } from './game_shell_screens';
-import { GameDoneStickers } from '../rewards/sticker_popups';
 import { Kit3 } from './kit3';
+import { shellPopups } from './shell_popups';
 import { mathSpoken } from './skerrow/core/math_spoken';
 import { StageTheme } from './stage_theme';
 
@@ -507,10 +507,20 @@ export function GameShell({ definition, onEnd }: GameShellProps) {
           still={still}
           onPlayAgain={state.start}
           onHome={state.home}
-          below={<GameDoneStickers childId={state.child.id} />}
+          below={<DoneBelow childId={state.child.id} />}
         />
       )}
       {state.onBreak && <LazyBreakScreen onReady={state.endBreak} onFinished={state.finishFromBreak} />}
     </div>
+  );
+}
+
+/** What the features above the shell show under the celebration, once start-up has installed it. */
+function DoneBelow({ childId }: { childId: string }) {
+  const Below = shellPopups()?.doneBelow;
+  return Below === undefined ? null : (
+    <Suspense fallback={null}>
+      <Below childId={childId} />
+    </Suspense>
   );
 }

@@ -140,7 +140,7 @@ function GameBadge({ game }: { game: GameDefinition }) {
 }
 
 // Loaded apart, so the grown-ups' first tab does not carry the goals' code and texts.
-const GoalsPanel = lazy(() => import('../goals/ui/goals_panel').then((m) => ({ default: m.GoalsPanel })));
+const GoalsPanel = lazy(() => import('./goals/goals_panel').then((m) => ({ default: m.GoalsPanel })));
 // The same for the essay store and its texts.
 const SchoolworkCard = lazy(() => import('./schoolwork/schoolwork_card').then((m) => ({ default: m.SchoolworkCard })));
 

@@ -88,3 +88,12 @@ export function resolveImport(files: ReadonlyMap<string, string>, from: string, 
   if (!specifier.startsWith('.')) return to;
   return [`${to}.ts`, `${to}.tsx`, `${to}/index.ts`, `${to}/index.tsx`].find((path) => files.has(path)) ?? to;
 }
+
+/** The files of `files` and the packages a file loads with itself: its static imports, resolved, in order. */
+export function staticLoads(files: ReadonlyMap<string, string>, path: string): string[] {
+  const text = files.get(path);
+  if (text === undefined) return [];
+  return importsOf(text, path)
+    .filter((i) => i.kind === 'static')
+    .map((i) => resolveImport(files, path, i.specifier));
+}

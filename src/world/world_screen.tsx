@@ -40,7 +40,7 @@ const C = SkerrowColours;
 const AvatarCreatorPage = lazyScreen(() => import('../avatar/avatar_creator').then((m) => m.AvatarCreatorPage), C.night);
 const MusicCorner = lazyScreen(() => import('../freeplay/music_corner').then((m) => m.MusicCorner), C.night);
 // The world always opens the journal on its first page.
-const StickerBookAtPlaces = lazyScreen(() => import('../rewards/sticker_book').then((m) => () => <m.StickerBook tab={m.BookTab.places} />), C.night);
+const StickerBookAtPlaces = lazyScreen(() => import('./stickers/sticker_book').then((m) => () => <m.StickerBook tab={m.BookTab.places} />), C.night);
 const StoryCorner = lazyScreen(() => import('../stories/story_corner').then((m) => m.StoryCorner), C.night);
 // The hubs bring the game catalogue, whose titles and stories in seven languages grow with every game.
 const LandmarkScreen = lazyScreen(() => import('./landmark_screen').then((m) => m.LandmarkScreen), C.night);
@@ -49,11 +49,11 @@ const ParentGateDialog = lazyScreen(() => import('../parent/parent_gate').then((
 const ParentHome = lazyScreen(() => import('../parent/parent_home').then((m) => m.ParentHome), C.sand);
 // Homeschool mode's card brings the learning paths and the game catalogue.
 // The badges' code loads after the first screen: the chip keeps its place meanwhile, and the toast waits for a check anyway.
-const StickerChipIcon = lazy(() => import('../rewards/sticker_popups').then((m) => ({ default: m.StickerChipIcon })));
-const StickerToastHost = lazy(() => import('../rewards/sticker_popups').then((m) => ({ default: m.StickerToastHost })));
-const TodaysAdventureCard = lazy(() => import('../homeschool/todays_adventure_card').then((m) => ({ default: m.TodaysAdventureCard })));
+const StickerChipIcon = lazy(() => import('./stickers/sticker_popups').then((m) => ({ default: m.StickerChipIcon })));
+const StickerToastHost = lazy(() => import('./stickers/sticker_popups').then((m) => ({ default: m.StickerToastHost })));
+const TodaysAdventureCard = lazy(() => import('./todays_adventure_card').then((m) => ({ default: m.TodaysAdventureCard })));
 // The daily quests bring the catalogue and the story library; the plan layer comes only with a plan.
-const DailyAdventureCard = lazy(() => import('../rewards/daily_adventure_card').then((m) => ({ default: m.DailyAdventureCard })));
+const DailyAdventureCard = lazy(() => import('./daily_adventure_card').then((m) => ({ default: m.DailyAdventureCard })));
 const PlanLayer = lazy(() => import('../plans/plan_layer').then((m) => ({ default: m.PlanLayer })));
 
 /** How often the session clock ticks (and is saved) and the limit is looked at. */

@@ -15,7 +15,7 @@ import { insightsLookup } from '../../insights/ui/insights_lookup';
 import { InsightsModel } from '../../insights/ui/insights_model';
 import { InsightsText as T } from '../../insights/ui/insights_text';
 import { readOutDisclaimer, readOutDisclaimerSentences, readOutDisclaimerTitle } from '../../insights/ui/read_out_disclaimer';
-import { GoalsPanel } from '../../goals/ui/goals_panel';
+import { GoalsPanel } from '../goals/goals_panel';
 import { joinSentences, Lang } from '../../l10n/lang';
 import type { ChildProfile } from '../../models/child_profile';
 import { useAppState, useDisableAnimations, useTraces } from '../../state/app_scope';

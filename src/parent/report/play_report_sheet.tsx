@@ -9,7 +9,7 @@ import { goalProgress } from '../../goals/goal_progress';
 import { goalChartData, goalReportLine } from '../../goals/goal_lines';
 import { GoalsStore } from '../../goals/goals_store';
 import { GoalsText } from '../../goals/goals_text';
-import { fieldProps } from '../../goals/ui/editor_kit';
+import { fieldProps } from '../goals/editor_kit';
 import { insightsSections, type InsightsSection } from '../../insights/insights_periods';
 import type { InsightsReport } from '../../insights/insights_report';
 import {

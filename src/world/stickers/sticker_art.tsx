@@ -1,9 +1,9 @@
-import { CanvasView } from '../core/canvas_view';
-import { css, type Argb } from '../core/colour';
-import { Icon } from '../core/icon';
-import type { Painter, Size } from '../core/painter';
-import { darken, lighten } from '../core/theme';
-import { BadgeShape, type Sticker } from './sticker_catalogue';
+import { CanvasView } from '../../core/canvas_view';
+import { css, type Argb } from '../../core/colour';
+import { Icon } from '../../core/icon';
+import type { Painter, Size } from '../../core/painter';
+import { darken, lighten } from '../../core/theme';
+import { BadgeShape, type Sticker } from '../../rewards/sticker_catalogue';
 
 interface Point {
   readonly x: number;

@@ -8,7 +8,7 @@ import { AgeGroup } from '../../models/age_group';
 import { ExplorerEmblem } from '../../models/explorer_emblem';
 import { AppScope } from '../../state/app_scope';
 import { AppState } from '../../state/app_state';
-import { ChildGoal, GoalTarget, GoalsStore } from '../goals_store';
+import { ChildGoal, GoalTarget, GoalsStore } from '../../goals/goals_store';
 import { showGoalEditor } from './goal_editor';
 
 beforeEach(() => GameCatalogue.setGames([]));

@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { ChangeNotifier } from '../core/change_notifier';
-import type { AppState } from '../state/app_state';
-import { Landmarks } from '../world/landmarks';
-import { checkRewards } from './check_rewards';
-import { RewardsStore } from './rewards_store';
-import type { Sticker } from './sticker_catalogue';
-import { installRewardPlaces } from './reward_places';
+import { ChangeNotifier } from '../../core/change_notifier';
+import type { AppState } from '../../state/app_state';
+import { Landmarks } from '../landmarks';
+import { checkRewards } from '../../rewards/check_rewards';
+import { RewardsStore } from '../../rewards/rewards_store';
+import type { Sticker } from '../../rewards/sticker_catalogue';
+import { installRewardPlaces } from '../../rewards/reward_places';
 import { _ToastHost } from './sticker_popups';
 
-vi.mock('./check_rewards', () => ({ checkRewards: vi.fn() }));
+vi.mock('../../rewards/check_rewards', () => ({ checkRewards: vi.fn() }));
 
 const checks = vi.mocked(checkRewards);
 const appState = { activeChild: { id: 'ana' }, settingsFor: () => ({ rewardPopups: true }) } as unknown as AppState;

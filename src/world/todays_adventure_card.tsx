@@ -16,11 +16,11 @@ import type { AudioService } from '../audio/audio_service';
 import type { TraceStore } from '../insights/trace_store';
 import type { ProgressStore } from '../learning/progress_store';
 import { useAppState, useDisableAnimations, useProgress, useServices, useTraces } from '../state/app_scope';
-import type { AdventureItem, PathAssignment } from './homeschool_records';
-import type { HomeschoolStore } from './homeschool_store';
-import { HomeschoolText } from './homeschool_text';
-import { knownPath } from './learning_paths';
-import { playSignature, useHomeschool } from './use_homeschool';
+import type { AdventureItem, PathAssignment } from '../homeschool/homeschool_records';
+import type { HomeschoolStore } from '../homeschool/homeschool_store';
+import { HomeschoolText } from '../homeschool/homeschool_text';
+import { knownPath } from '../homeschool/learning_paths';
+import { playSignature, useHomeschool } from '../homeschool/use_homeschool';
 
 const C = SkerrowColours;
 const _maxDots = 10;

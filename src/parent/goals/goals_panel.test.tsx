@@ -9,7 +9,7 @@ import type { ChildProfile } from '../../models/child_profile';
 import { ExplorerEmblem } from '../../models/explorer_emblem';
 import { AppScope } from '../../state/app_scope';
 import { AppState } from '../../state/app_state';
-import { ChildGoal, GoalTarget, GoalsStore, type GoalStatus } from '../goals_store';
+import { ChildGoal, GoalTarget, GoalsStore, type GoalStatus } from '../../goals/goals_store';
 import { GoalsPanel } from './goals_panel';
 
 const store = () => GoalsStore.shared;

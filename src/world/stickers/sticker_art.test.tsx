@@ -1,10 +1,10 @@
 import { render } from '@testing-library/react';
 import { beforeEach, describe, expect, test } from 'vitest';
-import { RecordingCanvas } from '../core/testing/recording_canvas';
-import { Landmarks } from '../world/landmarks';
+import { RecordingCanvas } from '../../core/testing/recording_canvas';
+import { Landmarks } from '../landmarks';
 import { _BadgePainter, badgePath, StickerArt } from './sticker_art';
-import { BadgeShape, stickerById } from './sticker_catalogue';
-import { installRewardPlaces } from './reward_places';
+import { BadgeShape, stickerById } from '../../rewards/sticker_catalogue';
+import { installRewardPlaces } from '../../rewards/reward_places';
 
 beforeEach(() => installRewardPlaces(() => Landmarks.all));
 

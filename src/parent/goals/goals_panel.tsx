@@ -13,10 +13,10 @@ import { labelled, localDate } from '../../learning/report_text';
 import type { ChildProfile } from '../../models/child_profile';
 import type { GameResult } from '../../models/game_result';
 import { useProgress, useTraces } from '../../state/app_scope';
-import { goalProgress, type GoalProgress } from '../goal_progress';
-import { goalProgressLine, goalScopeLine, goalStandingLine } from '../goal_lines';
-import { goalStatuses, GoalsStore, type ChildGoal, type ChildNote, type GoalStatus } from '../goals_store';
-import { GoalsText } from '../goals_text';
+import { goalProgress, type GoalProgress } from '../../goals/goal_progress';
+import { goalProgressLine, goalScopeLine, goalStandingLine } from '../../goals/goal_lines';
+import { goalStatuses, GoalsStore, type ChildGoal, type ChildNote, type GoalStatus } from '../../goals/goals_store';
+import { GoalsText } from '../../goals/goals_text';
 
 const C = SkerrowColours;
 const _joiner = ' \u00b7 ';

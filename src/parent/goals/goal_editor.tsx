@@ -13,9 +13,9 @@ import { SchoolworkText } from '../../l10n/texts/schoolwork_text';
 import { StaffText } from '../../l10n/texts/staff_text';
 import type { ChildProfile } from '../../models/child_profile';
 import { newItemId } from '../../models/day_key';
-import { GoalDraft, pickedIds, pickerGames } from '../goal_draft';
-import { goalStatuses, goalTargetKinds, GoalsStore, type ChildGoal } from '../goals_store';
-import { GoalsText } from '../goals_text';
+import { GoalDraft, pickedIds, pickerGames } from '../../goals/goal_draft';
+import { goalStatuses, goalTargetKinds, GoalsStore, type ChildGoal } from '../../goals/goals_store';
+import { GoalsText } from '../../goals/goals_text';
 // The plain words other areas share.
 import { GoalsText as GoalWords } from '../../l10n/texts/goals_text';
 import { DayButton, EditorDialog, FieldLabel, fieldProps } from './editor_kit';

@@ -12,9 +12,9 @@ import { debugLog, errorText } from '../platform/log';
 import { useAppState, useProgress, useServices } from '../state/app_scope';
 import { rowById } from '../stories/chronicle/library';
 import { StoryLog } from '../stories/chronicle/story_log';
-import { completedCounts, dailyItemDone, makeDailyPlan } from './daily_plan';
-import { RewardText } from './reward_text';
-import { DailyKind, RewardsStore, type DailyItem } from './rewards_store';
+import { completedCounts, dailyItemDone, makeDailyPlan } from '../rewards/daily_plan';
+import { RewardText } from '../rewards/reward_text';
+import { DailyKind, RewardsStore, type DailyItem } from '../rewards/rewards_store';
 
 const C = SkerrowColours;
 const _green: Argb = 0xff2a7d56;

@@ -1,7 +1,7 @@
 import { InsightBarChart } from '../../insights/charts/bar_chart';
-import type { GoalProgress } from '../goal_progress';
-import { goalChartData } from '../goal_lines';
-import { GoalsText } from '../goals_text';
+import type { GoalProgress } from '../../goals/goal_progress';
+import { goalChartData } from '../../goals/goal_lines';
+import { GoalsText } from '../../goals/goals_text';
 
 /** A goal's six weeks with its target line; loaded only when a card's chart is opened. */
 export function GoalChart({ progress }: { progress: GoalProgress }) {

@@ -5,9 +5,9 @@ import { useNavigator, type AppNavigator } from '../../core/navigator';
 import { SchoolworkText } from '../../l10n/texts/schoolwork_text';
 import { StaffText } from '../../l10n/texts/staff_text';
 import type { ChildProfile } from '../../models/child_profile';
-import { noteOnDay } from '../goal_draft';
-import { GoalsStore, maxNoteLength, type ChildNote } from '../goals_store';
-import { GoalsText } from '../goals_text';
+import { noteOnDay } from '../../goals/goal_draft';
+import { GoalsStore, maxNoteLength, type ChildNote } from '../../goals/goals_store';
+import { GoalsText } from '../../goals/goals_text';
 // The plain words other areas share.
 import { GoalsText as GoalWords } from '../../l10n/texts/goals_text';
 import { confirmRemove, DayButton, EditorDialog, fieldProps, removeRed } from './editor_kit';

@@ -8,7 +8,7 @@ import { SkerrowColours, wText } from '../../core/theme';
 import { DayPicker } from '../../core/ui/day_picker';
 import { labelled, localDate } from '../../learning/report_text';
 import { SchoolworkText } from '../../l10n/texts/schoolwork_text';
-import { GoalsText } from '../goals_text';
+import { GoalsText } from '../../goals/goals_text';
 
 /** The red of buttons that remove. */
 export const removeRed = 0xffb84a35;

@@ -17,8 +17,8 @@ import { AppScope } from '../state/app_scope';
 import { AppState } from '../state/app_state';
 import type { Services } from '../state/services';
 import { StoryLog } from '../stories/chronicle/story_log';
-import { PlanItem } from './homeschool_records';
-import { HomeschoolStore } from './homeschool_store';
+import { PlanItem } from '../homeschool/homeschool_records';
+import { HomeschoolStore } from '../homeschool/homeschool_store';
 import { dotColours, TodaysAdventureCard } from './todays_adventure_card';
 
 vi.mock('../games/open_game', () => ({ openGame: vi.fn() }));
