@@ -56,6 +56,10 @@ test('a first visit sends each file once, and after it the app starts with the s
     await server.stop();
     await page.reload();
     await page.locator(byRoute('onboarding')).waitFor({ state: 'attached', timeout: 10000 });
+    // An address the app does not have leads to the app, offline too.
+    await page.goto(`${server.baseUrl}parents/`);
+    await page.locator(byRoute('onboarding')).waitFor({ state: 'attached', timeout: 10000 });
+    assert.equal(new URL(page.url()).pathname, '/');
     await context.close();
   } finally {
     await server.stop();

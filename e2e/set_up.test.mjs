@@ -267,7 +267,7 @@ describe("the grown-up's set-up", () => {
     }
     await screenshot(page, 'set-up-gate-wrong');
     await pressPin(page, '000000');
-    await page.getByText('Too many tries. Please wait 31 seconds.').waitFor();
+    await page.getByText('Too many tries. Please wait 30 seconds.').waitFor();
     for (const d of '0123456789') assert.equal(await page.locator(byKey(`pin-key-${d}`)).isDisabled(), true);
     await screenshot(page, 'set-up-gate-locked-portrait');
     await page.setViewportSize(landscape);

@@ -122,11 +122,10 @@ export function serve(folder, port = 0) {
       stat = statOrNull(file);
     }
     if (!stat?.isFile()) {
-      // Unknown paths without an extension are app routes.
-      if (extname(path)) return refuse(404);
-      file = page;
-      stat = statOrNull(file);
-      if (!stat?.isFile()) return refuse(404);
+      if (extname(path) || file === page) return refuse(404);
+      // The app has one address: its page names its files relative to it, so sent under another path (a "parents/") it would load none.
+      const query = req.url.slice(req.url.split('?', 1)[0].length).split('#', 1)[0];
+      return res.writeHead(302, { ...safety, location: `/${query}` }).end();
     }
     const tag = entityTag(stat);
     const headers = { ...safety, 'content-type': types[extname(file)] ?? 'application/octet-stream', 'cache-control': hashedName.test(path) ? forever : 'no-cache', etag: tag };

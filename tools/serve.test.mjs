@@ -68,7 +68,6 @@ describe('compressed copies', () => {
     ['/assets/app.css', 'gzip, br', 'gzip', styles],
     ['/assets/app.css', 'br', 'plain', styles],
     ['/', 'gzip, br', 'br', page],
-    ['/parents/home', 'gzip, br', 'br', page],
   ])('%s with Accept-Encoding %s is sent %s', async (path, accept, coding, original) => {
     const { status, headers, body } = await fetchRaw(path, accept);
     expect(status).toBe(200);
@@ -96,7 +95,6 @@ describe('kept copies', () => {
     ['/assets/app.js', 'no-cache'],
     ['/assets/images/mark-Bx3_k9Qz.png', 'no-cache'],
     ['/', 'no-cache'],
-    ['/parents/home', 'no-cache'],
   ])('%s is sent with %s', async (path, caching) => {
     expect((await fetchRaw(path, 'gzip, br')).headers['cache-control']).toBe(caching);
   });
@@ -130,6 +128,34 @@ test.each([
   const { status: answered, headers } = await fetchRaw(path, 'gzip, br');
   expect(answered).toBe(status);
   expect(headers['x-content-type-options']).toBe('nosniff');
+});
+
+test.each([
+  ['/parents/', '/'],
+  ['/parents/home', '/'],
+  ['/parents?lang=fr', '/?lang=fr'],
+  ['/assets/', '/'],
+])('%s, an address the app does not have, leads to the app at %s', async (path, location) => {
+  const { status, headers, body } = await fetchRaw(path, 'gzip, br');
+  expect([status, headers.location, body.length]).toEqual([302, location, 0]);
+});
+
+test('a folder without its page answers 404 at its root rather than leading there again', async () => {
+  const empty = mkdtempSync(join(tmpdir(), 'serve-test-'));
+  const other = await serve(empty, 0);
+  try {
+    const status = await new Promise((resolve, reject) => {
+      get({ host: '127.0.0.1', port: other.address().port, path: '/' }, (res) => {
+        res.resume();
+        resolve(res.statusCode);
+      }).on('error', reject);
+    });
+    expect(status).toBe(404);
+  } finally {
+    other.closeAllConnections();
+    await new Promise((done) => other.close(done));
+    rmSync(empty, { recursive: true, force: true });
+  }
 });
 
 test('the server keeps answering after bad addresses', async () => {

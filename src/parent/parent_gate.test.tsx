@@ -65,7 +65,7 @@ describe('the parent gate', { timeout: 30_000 }, () => {
     fireEvent.click(key(1));
     expect(screen.getByText('Enter your parent PIN to continue.')).toBeTruthy();
     for (const d of '00000') fireEvent.click(key(Number(d)));
-    await screen.findByText('Too many tries. Please wait 31 seconds.');
+    await screen.findByText('Too many tries. Please wait 30 seconds.');
     expect(key(5).disabled).toBe(true);
   });
 
@@ -169,7 +169,7 @@ describe('the parent gate', { timeout: 30_000 }, () => {
       await screen.findByText(`That password isn't right. ${left}`);
     }
     await submit('not the password');
-    await screen.findByText('Too many tries. Please wait 31 seconds.');
+    await screen.findByText('Too many tries. Please wait 30 seconds.');
     expect(screen.getByTestId('parent-gate-continue').hasAttribute('disabled')).toBe(true);
     // The lock is kept, not shown alone: the right password does not pass while it lasts.
     expect(await auth.checkPassword('the password')).toMatchObject({ status: 'locked' });

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'rea
 import { AccountError } from '../auth/auth_repository';
 import { newPasswordHint, newPasswordProblem } from '../auth/new_password';
 import { useAppState, useChildStores, useServices } from '../state/app_scope';
+import { lockSeconds } from '../security/try_lock';
 import { css } from '../core/colour';
 import { Icon } from '../core/icon';
 import { debugLog, errorText } from '../platform/log';
@@ -34,7 +35,7 @@ export async function showParentGate(navigator: AppNavigator): Promise<boolean> 
 type _Mode = 'enter' | 'password' | 'newPassword' | 'newPin' | 'erase';
 
 function _lockMessage(ms: number): string {
-  const n = Math.floor(ms / 1000) + 1;
+  const n = lockSeconds(ms);
   return tr(`Too many tries. Please wait ${n} seconds.`, {
     es: `Demasiados intentos. Espera ${n} segundos.`,
     fr: `Trop d'essais. Attends ${n} secondes.`,

@@ -5,6 +5,7 @@ import { platform } from '../platform/platform';
 import { PinService, pinFailsKey, pinHashKey, pinLockedUntilKey } from './pin_service';
 import { SecretHasher } from './secret_hasher';
 import { SecureSecretStore, type SecretStore } from './secret_store';
+import { lockSeconds } from './try_lock';
 
 let now: number;
 /** The run's clock, which setting the wall clock never moves. */
@@ -231,5 +232,19 @@ describe('PinService', () => {
     pass(30_000);
     expect(await pin.verify('135790')).toMatchObject({ status: 'ok' });
     expect(await secure().read(pinFailsKey)).toBeNull();
+  });
+});
+
+describe('lockSeconds', () => {
+  it.each([
+    [null, 30],
+    [30_000, 30],
+    [29_999, 30],
+    [29_000, 29],
+    [1_500, 2],
+    [400, 1],
+    [0, 1],
+  ])('a lock of %s ms reads %s seconds', (ms, seconds) => {
+    expect(lockSeconds(ms)).toBe(seconds);
   });
 });

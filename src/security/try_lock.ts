@@ -10,6 +10,11 @@ export const tryStatuses = ['ok', 'wrong', 'locked'] as const;
 /** `ok`: the secret matched; `wrong`: it did not and no lock is on; `locked`: nothing was checked. */
 export type TryStatus = (typeof tryStatuses)[number];
 
+/** The whole seconds a lock of `lockedFor` ms still lasts, rounded up so a wait never reads short, never 0; a lock's length when none is given. */
+export function lockSeconds(lockedFor: number | null): number {
+  return lockedFor === null ? _lockMs / 1000 : Math.max(1, Math.ceil(lockedFor / 1000));
+}
+
 /** The answer of a checked secret (the PIN, the account password). */
 export interface TryResult {
   readonly status: TryStatus;

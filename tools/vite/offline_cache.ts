@@ -147,6 +147,11 @@ self.addEventListener('fetch', (event) => {
   const request = event.request;
   const url = new URL(request.url);
   if (request.method !== 'GET' || url.origin !== self.location.origin) return;
+  // The app has one address: under another path its page would name files that are not there. Files (with an extension) are left alone.
+  if (request.mode === 'navigate' && url.pathname !== scope && url.pathname.startsWith(scope) && !/\\.[^/]*$/.test(url.pathname)) {
+    event.respondWith(Response.redirect(new URL(scope + url.search, self.location).href, 302));
+    return;
+  }
   const key = request.mode === 'navigate' ? './' : url.pathname.slice(scope.length);
   if (!known.has(key)) return;
   event.respondWith(

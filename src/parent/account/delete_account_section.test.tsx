@@ -6,7 +6,7 @@ import { AgeGroup } from '../../models/age_group';
 import type { MemoryPlatform } from '../../platform/memory_platform';
 import { platform } from '../../platform/platform';
 import { ExplorerEmblem } from '../../models/explorer_emblem';
-import { _lockSeconds, DeleteAccountSection } from './delete_account_section';
+import { DeleteAccountSection } from './delete_account_section';
 import { cloudTablet, showOnPage, type CloudTablet } from './testing/cloud_tablet';
 
 const pin = '135790';
@@ -86,16 +86,6 @@ describe('deleting the account', { timeout: 60_000 }, () => {
     await confirmWith('DELETE', pin);
     expect(errorText()).toMatch(/^Too many wrong PINs\. Please wait ([1-9]|[12]\d|30) seconds and try again\.$/);
     expect(tablet.services.auth.signedInEmail).toBe('sam@example.org');
-  });
-
-  test.each([
-    [null, 30],
-    [30_000, 30],
-    [29_999, 29],
-    [1_500, 1],
-    [400, 1],
-  ])('a lock of %s ms reads %s seconds', (ms, seconds) => {
-    expect(_lockSeconds(ms)).toBe(seconds);
   });
 
   test('a refused deletion says why and removes nothing', async () => {

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { CloudError } from '../../cloud/cloud_error';
 import { CloudText } from '../../cloud/cloud_text';
 import { useListenable } from '../../core/change_notifier';
+import { lockSeconds } from '../../security/try_lock';
 import { css } from '../../core/colour';
 import { Icon } from '../../core/icon';
 import { useNavigator } from '../../core/navigator';
@@ -17,11 +18,6 @@ import { WarningLine } from './warning_line';
 
 const C = SkerrowColours;
 const _pinLength = 6;
-
-/** The whole seconds a PIN lock still lasts, never 0; 30 when the lock gives no time. */
-export function _lockSeconds(lockedFor: number | null): number {
-  return lockedFor === null ? 30 : Math.max(1, Math.floor(lockedFor / 1000));
-}
 
 /** Deleting the signed-in cloud account for good; takes no room while nobody is signed in. */
 export function DeleteAccountSection() {
@@ -94,7 +90,7 @@ export function DeleteAccountDialog({ close }: { close: (yes?: boolean) => void 
     setBusy(true);
     setError(null);
     const checked = await services.pin.verify(pin.trim());
-    if (checked.status === 'locked') return fail(CloudText.pinLocked(_lockSeconds(checked.lockedFor)));
+    if (checked.status === 'locked') return fail(CloudText.pinLocked(lockSeconds(checked.lockedFor)));
     if (checked.status === 'wrong') return fail(CloudText.wrongPin);
     try {
       await deleteCloudAccount(services);
