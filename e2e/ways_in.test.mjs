@@ -105,10 +105,10 @@ function breakStorageOpens(count) {
   };
 }
 
-/** Lets the test move the page's wall clock (`Date`) by `window.__shiftClock(ms)`; `performance.now()` stays as it is. */
-function shiftableClock() {
+/** Lets the test move the page's wall clock (`Date`) by `window.__shiftClock(ms)`, from `startShift` at load; `performance.now()` stays as it is. */
+function shiftableClock(startShift = 0) {
   const RealDate = Date;
-  let shift = 0;
+  let shift = startShift;
   window.__shiftClock = (ms) => (shift += ms);
   class ShiftedDate extends RealDate {
     constructor(...args) {
@@ -271,6 +271,36 @@ describe('ways in through damaged or failing storage', () => {
     // No PIN is taken while the lock is on.
     assert.ok(await page.locator(byKey('pin-key-2')).isDisabled());
     await assertFamilyKept(page, seeded);
+    await page.context().close();
+  });
+
+  test('a restart with the clock moved back keeps a PIN lock and a session limit', async () => {
+    const page = await newPage(app.browser, { viewport: portrait });
+    await seedFamily(page, app.baseUrl, wholeState);
+    await page.goto(app.baseUrl);
+    await page.locator(byRoute('world')).waitFor();
+    await page.locator(byKey('hud-parents')).click();
+    await page.locator(byKey('parent-gate')).waitFor();
+    for (let i = 0; i < 5; i++) await pressPin(page, '000000');
+    const lockMessage = page.getByText(/Too many tries\. Please wait \d+ seconds\./);
+    await lockMessage.waitFor();
+
+    // The session began 31 minutes ago (the limit is 30) and was seen a moment ago; the app restarts with the clock an hour back.
+    const now = await page.evaluate(() => Date.now());
+    await page.goto(`${app.baseUrl}?holdSplash`);
+    await seedPreferences(page, app.baseUrl, { 'skerrow.session.v1': JSON.stringify({ [child.id]: { start: now - 31 * 60_000, seen: now, resting: false } }) });
+    await page.addInitScript(shiftableClock, -3_600_000);
+    await page.goto(app.baseUrl);
+    // The limit is looked at every 15 s.
+    await page.locator(byKey('rest-screen')).waitFor({ timeout: 30_000 });
+    await page.locator(byKey('rest-grown-ups')).click();
+    await page.locator(byKey('parent-gate')).waitFor();
+    await lockMessage.waitFor();
+    const seconds = Number((await lockMessage.textContent()).match(/wait (\d+) seconds/)[1]);
+    assert.ok(seconds > 0 && seconds <= 30, `the lock runs on (${seconds} s)`);
+    assert.ok(await page.locator(byKey('pin-key-2')).isDisabled());
+    await settled(page);
+    await screenshot(page, 'ways-in-lock-after-clock-back');
     await page.context().close();
   });
 });

@@ -22,7 +22,9 @@ describe('tickClock', () => {
     ['a first tick starts afresh', null, 12 * minute, { start: 12 * minute, seen: 12 * minute, resting: false }],
     ['a gap shorter than the session runs on', running, 39 * minute + 59_999, { start: 0, seen: 39 * minute + 59_999, resting: false }],
     ['a gap of the session length starts afresh', running, 40 * minute, { start: 40 * minute, seen: 40 * minute, resting: false }],
-    ['a clock put back starts afresh', running, 9 * minute, { start: 9 * minute, seen: 9 * minute, resting: false }],
+    ['a clock put back counts on from the last tick', running, 9 * minute, { start: -minute, seen: 9 * minute, resting: false }],
+    ['a clock put back a day keeps the time run too', running, 10 * minute - 1440 * minute, { start: -1440 * minute, seen: -1430 * minute, resting: false }],
+    ['a resting clock put back stays resting', { ...running, resting: true }, 0, { start: -10 * minute, seen: 0, resting: true }],
     ['resting holds across any gap', { ...running, resting: true }, 900 * minute, { start: 0, seen: 900 * minute, resting: true }],
   ])('%s', (_, clock, now, ticked) => {
     expect(tickClock(clock, now, 30)).toEqual(ticked);

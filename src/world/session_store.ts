@@ -52,14 +52,15 @@ export function freshClock(now: number): SessionClock {
 /**
  * The clock ticked at `now`. The session runs on across a gap in the ticks
  * (a reload, a closed app, a frozen page) shorter than the session length;
- * a longer gap, or one running backwards, starts a fresh session. Resting
- * holds across any gap.
+ * a longer gap starts a fresh session. A tick before the last one (the
+ * device's time put back, say before a restart) counts on from the later of
+ * the two: the session keeps the time it had run, so putting the time back
+ * never ends it early or starts it afresh. Resting holds across any gap.
  */
 export function tickClock(clock: SessionClock | null, now: number, sessionMinutes: number): SessionClock {
-  if (clock?.resting) return { ...clock, seen: now };
-  const gap = clock === null ? -1 : now - clock.seen;
-  if (clock === null || gap < 0 || gap >= sessionMinutes * 60_000) return freshClock(now);
-  return { ...clock, seen: now };
+  if (clock === null || (!clock.resting && now - clock.seen >= sessionMinutes * 60_000)) return freshClock(now);
+  const back = Math.max(0, clock.seen - now);
+  return { ...clock, start: clock.start - back, seen: now };
 }
 
 /** The saved document's version, and the migrations that read older ones. */
