@@ -669,46 +669,6 @@ export async function solveLattice(page) {
   if (board.praise !== null) assert.equal(await speech(page), board.praise);
 }
 
-/** The islands whose hubs list games, in the chart's order. */
-export const gameIslands = ['forge', 'grove', 'lab', 'observatory', 'archive', 'council', 'vevaduzadoz', 'harbour', 'concert_hall', 'atelier'];
-
-/**
- * As the child of `preferences`, opens every game card of every island's hub
- * in turn, presses play, waits for the game to be playing (a subject game's
- * first round waiting for an answer, a small 3D game's stage drawn), then goes
- * back to the hub and on to the next; returns the ids opened, by island.
- */
-export async function openEveryGame(page, baseUrl, preferences) {
-  await seedPreferences(page, baseUrl, preferences);
-  await page.goto(baseUrl);
-  const opened = {};
-  for (const island of gameIslands) {
-    await page.locator(byRoute('world')).waitFor();
-    // By key: after a hub the map may have sailed an island's plaque under the quests card, where a child would drag the map.
-    await page.locator(byKey(`landmark-${island}`)).press('Enter');
-    await page.locator(byKey(`hub-${island}`)).waitFor({ timeout: 10_000 });
-    // The hub comes once its island's games have loaded; an island with none for the child's age shows none.
-    const cards = page.locator('[data-key^="game-card-"]');
-    const ids = (await cards.evaluateAll((all) => all.map((card) => card.getAttribute('data-key')))).map((key) => key.slice('game-card-'.length));
-    opened[island] = [];
-    for (const id of ids) {
-      await page.locator(byKey(`game-card-${id}`)).click();
-      await page.locator(`${byKey('game-shell')}[data-game="${id}"]`).waitFor({ timeout: 10_000 });
-      await page.locator(byKey('game-play')).click();
-      await page.waitForFunction(
-        () => window.__skerrowRound?.()?.phase === 'answering' || document.querySelector('[data-key="game-area"] canvas[data-renderer="webgl"], [data-key="game-area"] canvas[data-renderer="canvas2d"]') !== null,
-        null,
-        { timeout: 15_000 },
-      );
-      opened[island].push(id);
-      await page.locator(byKey('game-back')).click();
-      await page.locator(byKey('game-shell')).waitFor({ state: 'detached', timeout: 10_000 });
-    }
-    await page.locator(byKey('hub-back')).click();
-  }
-  return opened;
-}
-
 /** The app's saved state, as the page's IndexedDB holds it. */
 export function savedAppState(page) {
   return page.evaluate(

@@ -26,7 +26,33 @@ declare global {
     __skerrowBoard?: () => unknown;
     /** Where a world point of the subject game's stage shows on the page, or null with no stage up. */
     __skerrowPagePoint?: (x: number, y: number, z: number) => { x: number; y: number } | null;
+    /** The games each island's list declares, in its order, with the age groups and languages each is offered to. */
+    __skerrowDeclaredGames?: () => Promise<DeclaredGame[]>;
   }
+}
+
+/** A row of an island's list as the browser tests read it. */
+export interface DeclaredGame {
+  readonly id: string;
+  readonly island: string;
+  readonly mode: string;
+  /** The age groups' names ("navigators"). */
+  readonly groups: readonly string[];
+  /** The interface languages it is offered in, or null for all. */
+  readonly languages: readonly string[] | null;
+}
+
+/** Every island's rows, loaded the way the catalogue loads them, but read straight from the lists that declare them. */
+async function _declaredGames(): Promise<DeclaredGame[]> {
+  const [{ islandSources }, { groupsOf }] = await Promise.all([import('../games/skerrow/content/islands'), import('../games/skerrow/arts/age_letters')]);
+  const islands = await Promise.all(islandSources.map((source) => source.rows()));
+  return islands.flat().map((row) => ({
+    id: row.id,
+    island: row.island,
+    mode: row.mode,
+    groups: [...(row.levels?.keys() ?? groupsOf(row.ages))].map((group) => group.name),
+    languages: row.languages ?? null,
+  }));
 }
 
 /** With "?holdSplash" in the address, the app state waits to load until the test releases it. */
@@ -42,6 +68,7 @@ export function installE2eHooks(): void {
   const seed = new URLSearchParams(location.search).get('seed');
   if (seed !== null && /^\d+$/.test(seed)) seedRunnerRandom(Number(seed));
   window.__skerrowBoard = boardOnScreen;
+  window.__skerrowDeclaredGames = _declaredGames;
   window.__skerrowPagePoint = (x, y, z) => {
     const board = boardOnScreen();
     const box = board?.sceneBox.current?.getBoundingClientRect();

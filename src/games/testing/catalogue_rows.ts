@@ -1,13 +1,6 @@
 import { GameCatalogue } from '../game_catalogue';
 import type { GameDefinition } from '../game_definition';
 import type { GameRow } from '../game_row';
-import { islandSources } from '../skerrow/content/islands';
-
-// The rows are read once, before a test file lists its tests, so each game can be a test of its own.
-export const catalogueIslands = await Promise.all(islandSources.map(async (source) => ({ source, rows: await source.rows() })));
-
-/** Every row of every island, as [id, row] pairs for `test.each`. */
-export const catalogueRows = catalogueIslands.flatMap(({ rows }) => rows.map((row) => [row.id, row] as const));
 
 /** The catalogue's definition of a row's game. */
 export async function definitionOf(row: GameRow): Promise<GameDefinition> {

@@ -1,0 +1,3 @@
+import { walkIsland } from './every_game_walk.mjs';
+
+walkIsland('council');

@@ -1,0 +1,3 @@
+import { checkIsland } from '../../../testing/island_checks';
+
+await checkIsland('grove');

@@ -1,0 +1,80 @@
+import { act, render, screen } from '@testing-library/react';
+import { Suspense } from 'react';
+import { describe, expect, test, vi } from 'vitest';
+import { appScopeValue } from '../../app/app_scope';
+import { AppLang } from '../../l10n/lang';
+import { AgeGroup } from '../../models/age_group';
+import { AppScope } from '../../state/app_scope';
+import type { GameDefinition } from '../game_definition';
+import type { IslandSource } from '../game_row';
+import { islandSources } from '../skerrow/content/islands';
+import { catalogueFaults, repeatFaults, sampledSeeds, textFaults } from './catalogue_checks';
+import { definitionOf, levelsOf } from './catalogue_rows';
+import { recordingHost } from './recording_host';
+
+/** The seeds the unit tests deal each game's sets from: a few for the whole check, more for repeats. */
+export const wholeSeeds = sampledSeeds(4);
+export const repeatSeeds = sampledSeeds(100);
+
+/** Renders `game` in jsdom and waits until it plays: a subject game's first round open, a small 3D game's screen come. */
+export async function expectOpensOnARound(game: GameDefinition): Promise<void> {
+  const frames: FrameRequestCallback[] = [];
+  vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+  vi.stubGlobal('cancelAnimationFrame', () => {});
+  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
+  try {
+    await game.loadPack?.();
+    const view = render(
+      <AppScope value={appScopeValue()}>
+        <Suspense fallback={<p data-key="loading" />}>{game.builder(recordingHost(game.windowFor(AgeGroup.voyagers).min).host)}</Suspense>
+      </AppScope>,
+    );
+    // The screen loads lazily, then opens its first round after a frame.
+    // A small 3D game brings its own rounds, so the screen having come is enough.
+    const opened = () => (game.loadPack ? screen.queryByTestId('skerrow-controls') : screen.queryByTestId('loading') ? null : view.container.firstElementChild);
+    for (let i = 0; i < 500 && !opened(); i++) {
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 10));
+        for (const frame of frames.splice(0)) frame(i * 16);
+      });
+    }
+    expect(opened()).not.toBeNull();
+    view.unmount();
+  } finally {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  }
+}
+
+/**
+ * Lists the catalogue's checks of one island's games, one test a game so a failure names it: the island's texts in
+ * seven languages, and each game whole, open on a round and asking nothing twice in a set while its pack has more.
+ * Each island's folder calls it from a test file of its own, so the islands are checked side by side.
+ */
+export async function checkIsland(island: string | IslandSource): Promise<void> {
+  const source = typeof island === 'string' ? islandSources.find((s) => s.island === island) : island;
+  if (!source) throw new RangeError(`No island ${String(island)} has games`);
+  const rows = (await source.rows()).map((row) => [row.id, row] as const);
+
+  describe(`the games of ${source.island}`, () => {
+    test('have every text in seven languages', async () => {
+      const tables = new Map(await Promise.all(AppLang.values.map(async (lang) => [lang, await source.texts(lang)] as const)));
+      expect(textFaults(rows.map(([, row]) => row), tables)).toEqual([]);
+    });
+
+    test.each(rows)('%s is whole', async (_id, row) => {
+      expect(await catalogueFaults([await definitionOf(row)], wholeSeeds)).toEqual([]);
+    });
+
+    test.each(rows)('%s opens on a round', async (_id, row) => {
+      await expectOpensOnARound(await definitionOf(row));
+    });
+
+    test.each(rows)(`%s asks no question twice in a set while its pack has others, over ${repeatSeeds.length} seeds`, async (_id, row) => {
+      const game = await definitionOf(row);
+      // The small 3D games bring their own rounds.
+      if (!game.loadPack) return;
+      expect(repeatFaults(await game.loadPack(), levelsOf(game), repeatSeeds)).toEqual([]);
+    });
+  });
+}
