@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { personName } from './safe_name';
+import { fileNamePart, personName } from './safe_name';
 
 describe('personName', () => {
   test.each([
@@ -9,6 +9,10 @@ describe('personName', () => {
     ['every direction mark', '\u061CA\u200Eb\u200Fc\u202Ad\u202Be\u202Cf\u202Dg\u202Eh\u2066i\u2067j\u2068k\u2069', 'Abcdefghijk'],
     ['a name in Arabic keeps its letters', '\u200Fليلى\u200E', 'ليلى'],
     ['zero-width characters at the ends', '\u200B\uFEFFSam\u200D', 'Sam'],
+    ['zero-width characters inside', 'Mi\u200Ba\u2060 Ro\uFEFFs\u200Ce\u00AD', 'Mia Rose'],
+    ['a joiner between letters', 'A\u200Dna', 'Ana'],
+    ['a combining grapheme joiner inside', 'Le\u034Fo', 'Leo'],
+    ['a skin-toned emoji joined by ZWJ', 'Leo 👨🏽\u200D🚀', 'Leo 👨🏽\u200D🚀'],
     ['an emoji joined by ZWJ', 'Ana 👩\u200D🚀', 'Ana 👩\u200D🚀'],
     ['an accent on a letter', 'Zoe\u0301', 'Zoe\u0301'],
     ['a variation selector after an emoji', 'Leo ❤\uFE0F', 'Leo ❤\uFE0F'],
@@ -41,5 +45,29 @@ describe('personName', () => {
     ['control characters only', '\u0000\u0007\u001B\u007F'],
   ])('%s is refused as empty', (_, typed) => {
     expect(personName(typed)).toBe('');
+  });
+});
+
+describe('fileNamePart', () => {
+  test.each([
+    ['a plain name', 'Ana', 'Ana'],
+    ['what file systems refuse', ' Zoë: a/b? ', 'Zoë ab'],
+    ['quotes, brackets, bars, stars, a backslash and BEL', '"x"<y>|z*\\\u0007', 'xyz'],
+    ['a right-to-left override that would turn the name around', 'Ana\u202Efdp.exe', 'Anafdp.exe'],
+    ['every direction mark and isolate', '\u061CA\u200Eb\u200Fc\u202Ad\u202Be\u2066f\u2067g\u2068h\u2069', 'Abcdefgh'],
+    ['zero-width characters', 'A\u200Bn\u200Da\uFEFF', 'Ana'],
+    ['lone surrogates, either half', 'A\uD800n\uDFFFa', 'Ana'],
+    ['a pair of surrogates, which is one character', 'Ana 🌊', 'Ana 🌊'],
+    ['line and paragraph separators and tabs', 'An\u2028a\tLi\u2029ma', 'AnaLima'],
+    ['runs of spaces', 'Ana   de  Lima', 'Ana de Lima'],
+    ['dots and spaces at the end', 'Ann. . ', 'Ann'],
+    ['nothing left', ' :/\u202E ', 'child'],
+  ])('%s', (_, text, part) => {
+    expect(fileNamePart(text, 'child')).toBe(part);
+  });
+
+  test('cuts at the limit by characters, never between the halves of one', () => {
+    expect(fileNamePart(`${'a'.repeat(39)}🌊🌊`, 'essay', 40)).toBe(`${'a'.repeat(39)}🌊`);
+    expect(fileNamePart(`${'a'.repeat(39)} bc`, 'essay', 40)).toBe('a'.repeat(39));
   });
 });

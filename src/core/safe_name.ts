@@ -8,12 +8,38 @@ export function safeName(text: string): string {
 }
 
 /**
- * What a name never keeps: the marks that turn the direction of text around
- * them, which could make a name read as something else, and control
- * characters (NUL, BEL, ESC, tabs and line breaks, DEL and the C1 set), which
- * show as nothing or as boxes and can upset what prints or logs the name.
+ * What a file name the app makes never keeps: the characters file systems
+ * refuse, control characters, format characters (the marks that turn the
+ * direction of text around them, which could make "Ana\u202Efdp.exe" read as
+ * another file's name, and zero-width characters) and lone surrogates, which
+ * no file system can store.
  */
-const _dropped = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069\p{Cc}]/gu;
+const _refusedInFileName = /[\\/:*?"<>|\p{Cc}\p{Cf}\p{Cs}\u2028\u2029]/gu;
+
+/**
+ * A text (a child's name, an essay's title) as a part of a file name the app
+ * makes: without the characters `_refusedInFileName` lists, runs of spaces
+ * made one, at most `limit` characters, without dots or spaces at its end;
+ * `empty` when nothing is left. Every file name the app makes is put
+ * together from these.
+ */
+export function fileNamePart(text: string, empty: string, limit = Number.POSITIVE_INFINITY): string {
+  let part = text.replace(_refusedInFileName, '').replace(/\s+/gu, ' ').trim();
+  const chars = Array.from(part);
+  if (chars.length > limit) part = chars.slice(0, limit).join('');
+  return part.replace(/[.\s]+$/u, '') || empty;
+}
+
+/**
+ * What a name never keeps: the marks that turn the direction of text around
+ * them, which could make a name read as something else; format characters,
+ * zero-width ones among them, which show as nothing and make two names that
+ * look the same differ (a joiner stays only inside an emoji, which it draws
+ * as one); and control characters (NUL, BEL, ESC, tabs and line breaks, DEL
+ * and the C1 set), which show as nothing or as boxes and can upset what
+ * prints or logs the name.
+ */
+const _dropped = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069\p{Cc}\u034F]|(?!\u200D)\p{Cf}|(?<![\p{Extended_Pictographic}\p{Emoji_Modifier}\uFE0F])\u200D|\u200D(?!\p{Extended_Pictographic})/gu;
 /** Characters that show nothing on their own: spaces, format characters (zero-width spaces and joiners, U+FEFF), marks with no letter, fillers. */
 const _invisible = /^[\p{White_Space}\p{Cf}\p{M}\u115F\u1160\u2800\u3164\uFFA0]*$/u;
 /** Spaces and format characters at either end. */

@@ -1,3 +1,4 @@
+import { fileNamePart } from '../core/safe_name';
 import type { DateTime } from '../core/date_time';
 import { roundHalfAway } from '../core/rounding';
 import { Subject } from '../curriculum/vocabulary';
@@ -53,9 +54,7 @@ export function hoursCsvBytes(text: string): Uint8Array {
 
 /** "Brindlefen Skerrow hours - <name> - <yyyy-mm-dd>.csv", the name cleaned of what file names cannot hold, or "child". */
 export function hoursFileName(childName: string, date: DateTime): string {
-  // eslint-disable-next-line no-control-regex -- control characters are exactly what is removed
-  const name = childName.replace(/[\\/:*?"<>|\u0000-\u001f]/g, '').trim() || 'child';
-  return `Brindlefen Skerrow hours - ${name} - ${goalDay(date)}.csv`;
+  return `Brindlefen Skerrow hours - ${fileNamePart(childName, 'child')} - ${goalDay(date)}.csv`;
 }
 
 /** Hands one CSV file to the system's share sheet, or saves it as a download, and completes when that is done. */

@@ -1,3 +1,4 @@
+import { fileNamePart } from '../core/safe_name';
 import { portfolioAssignments, portfolioEssays, type PortfolioAssignment, type PortfolioEssay } from '../assignments/portfolio_rows';
 import { ChangeNotifier } from '../core/change_notifier';
 import type { DateTime } from '../core/date_time';
@@ -20,7 +21,6 @@ import { HoursLog } from './hours_log';
 import { HoursStore } from './hours_store';
 import type { LearningRecords } from './learning_records';
 import { periodRange } from './record_periods';
-import { fileNamePart } from '../insights/skerrow/skerrow_report_pdf';
 
 /** The portfolio's period choices, in the order of their chips. */
 export const portfolioPeriods = ['term', 'fourWeeks', 'year', 'custom'] as const;
@@ -135,7 +135,7 @@ const _two = (n: number) => String(n).padStart(2, '0');
 
 /** "Brindlefen Skerrow portfolio - <name> - <yyyy-mm-dd>.pdf", the name cleaned of what file names cannot hold, or "child". */
 export function portfolioFileName(name: string, date: DateTime): string {
-  const safe = fileNamePart(name);
+  const safe = fileNamePart(name, 'child');
   const { year, month, day } = calendarDateOf(date);
   return `Brindlefen Skerrow portfolio - ${safe} - ${year}-${_two(month)}-${_two(day)}.pdf`;
 }

@@ -38,7 +38,7 @@ async function read(t: Transcript, framework = CurriculumFramework.england, lang
 
 describe('transcriptFileName', () => {
   test.each([
-    ['a slash between two words', 'Ana / Lima', 'Transcript - Ana  Lima - 2026-03-07.pdf'],
+    ['a slash between two words', 'Ana / Lima', 'Transcript - Ana Lima - 2026-03-07.pdf'],
     ['only refused characters', ' :*?"<>| ', 'Transcript - student - 2026-03-07.pdf'],
     ['a control character', 'Ana\u0007', 'Transcript - Ana - 2026-03-07.pdf'],
   ])('%s', (_, name, fileName) => {

@@ -1,8 +1,9 @@
 // The transcript document. Loaded with `import()` when a document is made, never in the first load.
+import { fileNamePart } from '../core/safe_name';
 import { isoDate, type DateTime } from '../core/date_time';
 import { CurriculumFramework } from '../curriculum/vocabulary';
 import { within } from '../insights/report/play_report';
-import { _bar, _headerFill, _ink, _Kit, _loadFonts, _margins, _muted, _rule, _safe, type SkerrowPdf } from '../insights/skerrow/skerrow_report_pdf';
+import { _bar, _headerFill, _ink, _Kit, _loadFonts, _margins, _muted, _rule, type SkerrowPdf } from '../insights/skerrow/skerrow_report_pdf';
 import { tr, type AppLang } from '../l10n/lang';
 import { GoalsText } from '../l10n/texts/goals_text';
 import { _n, creditsText, TranscriptText as T } from '../l10n/texts/transcript_text';
@@ -14,7 +15,7 @@ export type TranscriptPdf = SkerrowPdf;
 
 /** "Transcript - Ana Lima - 2026-03-07.pdf"; a name with nothing left after the refused characters is "student". */
 export function transcriptFileName(name: string, date: DateTime): string {
-  return `Transcript - ${_safe(name) || 'student'} - ${isoDate(date)}.pdf`;
+  return `Transcript - ${fileNamePart(name, 'student')} - ${isoDate(date)}.pdf`;
 }
 
 /** The kind of a line of marked work; only the document names it. */

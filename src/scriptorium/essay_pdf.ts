@@ -1,6 +1,7 @@
 // The essay document. Loaded with `import()` when a document is made, never in the first load.
+import { fileNamePart } from '../core/safe_name';
 import { DateTime } from '../core/date_time';
-import { _Kit, _loadFonts, _safe, type SkerrowPdf } from '../insights/skerrow/skerrow_report_pdf';
+import { _Kit, _loadFonts, type SkerrowPdf } from '../insights/skerrow/skerrow_report_pdf';
 import { within } from '../insights/report/play_report';
 import { AppLang, Lang, tr } from '../l10n/lang';
 import { EssayText } from '../l10n/texts/essay_text';
@@ -86,19 +87,12 @@ class _P {
   static get notChosen() { return tr('not chosen', { es: 'sin elegir', fr: 'non choisi', de: 'nicht gewählt', it: 'non scelto', pt: 'não escolhido', zh: 'not chosen' }); }
 }
 
-/** The title part or name part of a file name: without the characters file systems refuse, blanks folded. */
-function _namePart(text: string, limit: number | null, empty: string): string {
-  let part = _safe(text).replace(/\s+/g, ' ').trim();
-  if (limit !== null && part.length > limit) part = part.slice(0, limit).trim();
-  return part === '' ? empty : part;
-}
-
 const _two = (n: number) => String(n).padStart(2, '0');
 
 /** "Essay - Ana - The sea clock - 2026-03-07.pdf". */
 export function essayFileName(childName: string, title: string, date: DateTime): string {
   const day = date.toDate();
-  return `Essay - ${_namePart(childName, null, 'student')} - ${_namePart(title, 40, 'essay')} - ${day.getFullYear()}-${_two(day.getMonth() + 1)}-${_two(day.getDate())}.pdf`;
+  return `Essay - ${fileNamePart(childName, 'student')} - ${fileNamePart(title, 'essay', 40)} - ${day.getFullYear()}-${_two(day.getMonth() + 1)}-${_two(day.getDate())}.pdf`;
 }
 
 /** The self-check help as the cover prints it: the cover is one page, so a long one is cut. */

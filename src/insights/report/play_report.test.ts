@@ -200,7 +200,8 @@ describe('blocks', () => {
 
 test.each([
   ['Ann.', 'Brindlefen Skerrow play report - Ann - 2025-03-04.pdf'],
-  ['Ann. ', 'Brindlefen Skerrow play report - Ann. - 2025-03-04.pdf'],
+  ['Ann. ', 'Brindlefen Skerrow play report - Ann - 2025-03-04.pdf'],
+  ['A\u202Egnp.exe', 'Brindlefen Skerrow play report - Agnp.exe - 2025-03-04.pdf'],
   ['/:*?..', 'Brindlefen Skerrow play report - child - 2025-03-04.pdf'],
   ['A/B', 'Brindlefen Skerrow play report - AB - 2025-03-04.pdf'],
 ])('the file name for %j', (name, fileName) => {

@@ -1,3 +1,4 @@
+import { fileNamePart } from '../../core/safe_name';
 import { isoDate, type DateTime } from '../../core/date_time';
 import { AppLang, Lang } from '../../l10n/lang';
 import { calendarDateOf, dayNumber, localMidnight } from '../../learning/calendar';
@@ -8,7 +9,6 @@ import { InsightsPeriod, insightsSections, type InsightsSection } from '../insig
 import type { InsightsReport } from '../insights_report';
 import type { ActivityTrace, PlayTrace } from '../play_trace';
 import { playReportFirstName, playReportInitials } from '../skerrow/play_report_names';
-import { fileNamePart } from '../skerrow/skerrow_report_pdf';
 
 /** The grown-up's choices of what a play report holds and how it names the child. */
 export class PlayReportOptions {
@@ -175,7 +175,7 @@ const _two = (n: number) => String(n).padStart(2, '0');
 
 /** "Brindlefen Skerrow play report - Ann - 2025-03-04.pdf" for the reduced name and the day of `date`. */
 export function playReportFileName(name: string, date: DateTime): string {
-  const safe = fileNamePart(name);
+  const safe = fileNamePart(name, 'child');
   const { year, month, day } = calendarDateOf(date.toLocal());
   return `Brindlefen Skerrow play report - ${safe} - ${year}-${_two(month)}-${_two(day)}.pdf`;
 }

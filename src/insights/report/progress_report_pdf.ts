@@ -1,8 +1,9 @@
+import { fileNamePart } from '../../core/safe_name';
 import { isoDate } from '../../core/date_time';
 import { roundHalfAway } from '../../core/rounding';
 import { SchoolworkText } from '../../l10n/texts/schoolwork_text';
 import { pdfSpace, type PdfBlock } from '../../platform/pdf/blocks';
-import { _Kit, _loadFonts, _muted, _pct, _safe, type SkerrowPdf } from '../skerrow/skerrow_report_pdf';
+import { _Kit, _loadFonts, _muted, _pct, type SkerrowPdf } from '../skerrow/skerrow_report_pdf';
 import { SkerrowReportText as T } from '../skerrow/skerrow_report_text';
 import type { ProgressReport, StandardProgress, StandardStatus } from './progress_report';
 
@@ -92,5 +93,5 @@ export async function buildProgressPdf(r: ProgressReport): Promise<SkerrowPdf> {
   );
 
   const doc = kit.doc(`${T.progressTitle} - ${r.nickname}`).add(kit.page(r.madeAt, content));
-  return { bytes: await doc.save(), fileName: `Progress report - ${_safe(r.nickname)} - ${isoDate(r.madeAt)}.pdf` };
+  return { bytes: await doc.save(), fileName: `Progress report - ${fileNamePart(r.nickname, 'child')} - ${isoDate(r.madeAt)}.pdf` };
 }

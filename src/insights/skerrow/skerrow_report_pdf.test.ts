@@ -9,7 +9,7 @@ import { DateTime } from '../../core/date_time';
 import type { PdfBlock, PdfBox, PdfColumn, PdfRow, PdfText } from '../../platform/pdf/blocks';
 import type { MemoryPlatform } from '../../platform/memory_platform';
 import { platform } from '../../platform/platform';
-import { _Kit, _loadFonts, _pct, _safe } from './skerrow_report_pdf';
+import { _Kit, _loadFonts, _pct } from './skerrow_report_pdf';
 import { sampleReport } from './testing/sample_report';
 
 const fontNames = ['NotoSansSC-GB2312.ttf', 'NotoSansMath-Subset.ttf', 'NotoSansSupers-Subset.ttf'];
@@ -85,13 +85,6 @@ test('a font that cannot be read or parsed is left out, raising nothing, and is 
   expect([later.fonts.length, later.p('中文')]).toEqual([3, '中文']);
   // The maths font loaded the first time and is not read again.
   expect(read.mock.calls.map(([path]) => path).sort()).toEqual(['fonts/NotoSansSC-GB2312.ttf', 'fonts/NotoSansSupers-Subset.ttf']);
-});
-
-test.each([
-  [' Zoë: a/b? ', 'Zoë ab'],
-  ['"x"<y>|z*\\\u0007', 'xyz'],
-])('_safe keeps a name fit for a file name: %j', (name, safe) => {
-  expect(_safe(name)).toBe(safe);
 });
 
 test.each([

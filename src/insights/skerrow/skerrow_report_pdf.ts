@@ -72,19 +72,6 @@ export async function _loadFonts(assets: readonly string[] = _fontAssets): Promi
   return fonts.filter((font) => font !== null);
 }
 
-/** A name for use inside a file name: without the characters file systems refuse, and trimmed. */
-export function _safe(text: string): string {
-  return text.replace(_refused, '').trim();
-}
-
-/** A child's name as a file name's part: no characters a file system refuses, no dots at its end, "child" when nothing is left. */
-export function fileNamePart(name: string): string {
-  return name.replace(_refused, '').replace(/\.+$/, '').trim() || 'child';
-}
-
-// eslint-disable-next-line no-control-regex -- the control characters are what it removes
-const _refused = /[\\/:*?"<>|\u0000-\u001f]/g;
-
 /** A share as "75%", or "-" when there is none. */
 export function _pct(value: number | null): string {
   return value === null ? '-' : `${value}%`;

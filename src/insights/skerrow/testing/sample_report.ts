@@ -1,6 +1,7 @@
+import { fileNamePart } from '../../../core/safe_name';
 import { DateTime, isoDate } from '../../../core/date_time';
 import type { PdfBlock } from '../../../platform/pdf/blocks';
-import { _Kit, _loadFonts, _pct, _safe, type SkerrowPdf } from '../skerrow_report_pdf';
+import { _Kit, _loadFonts, _pct, type SkerrowPdf } from '../skerrow_report_pdf';
 import { SkerrowReportText as T } from '../skerrow_report_text';
 
 /** The sample's making time: a fixed local time, so the sample's bytes are the same at every run. */
@@ -38,5 +39,5 @@ export async function sampleReport({ chinese = true }: { chinese?: boolean } = {
     kit.note(T.mappedNote),
   );
   const doc = kit.doc('Sample report').add(kit.page(sampleMadeAt, content));
-  return { bytes: await doc.save(), fileName: `Sample report - ${_safe(' Ana: ')} - ${isoDate(sampleMadeAt)}.pdf` };
+  return { bytes: await doc.save(), fileName: `Sample report - ${fileNamePart(' Ana: ', 'child')} - ${isoDate(sampleMadeAt)}.pdf` };
 }
