@@ -1,7 +1,7 @@
 // The Inner Compass as grown-ups see it: the overview card, the page, the journal switch and a therapist invitation.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { byKey, byRoute, eventually, landscape, newPage, onboardFamily, portrait, pressPin, screenshot, seedPreferences, settled, skipOpening, startApp } from './harness.mjs';
+import { byKey, byRoute, eventually, fixedNoon, landscape, newPage, onboardFamily, portrait, pressPin, screenshot, seedPreferences, settled, skipOpening, startApp } from './harness.mjs';
 
 const pin = '135790';
 
@@ -29,8 +29,9 @@ const dayNumber = (time) => time.getFullYear() * 10_000 + (time.getMonth() + 1) 
 
 /** Robin's week in the Inner Compass: three uses (two of them the breathing toolkit), a check-in and a journal day; and an older use. */
 function robinsCompass() {
-  const ago = (hours) => Date.now() - hours * 3_600_000;
-  const today = String(dayNumber(new Date()));
+  // On the page's clock, which starts at fixedNoon, so the uses of today fall on today.
+  const ago = (hours) => fixedNoon.getTime() - hours * 3_600_000;
+  const today = String(dayNumber(fixedNoon));
   return {
     u: [
       { i: 'ic_feeling_finder', a: ago(20 * 24), s: 300, f: 1 },
@@ -57,7 +58,7 @@ describe("the Inner Compass in the grown-ups' area", () => {
 
   test('a grown-up reads the week on the overview, opens the page, switches the journal off and invites a therapist', async () => {
     const { baseUrl } = app;
-    const page = await newPage(app.browser, { viewport: portrait });
+    const page = await newPage(app.browser, { viewport: portrait, clock: fixedNoon });
 
     // A family sets up with Robin; her compass counts are written before the app reads them.
     await page.goto(baseUrl);

@@ -1,7 +1,7 @@
 // A navigator's journal in the Inner Compass vault: kept across a reload, sealed in storage, gone with her removal.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { byKey, byRoute, eventually, newPage, onboardFamily, openTestbed, portrait, pressPin, screenshot, seedPreferences, settled, skipOpening, startApp } from './harness.mjs';
+import { byKey, byRoute, eventually, fixedNoon, newPage, onboardFamily, openTestbed, portrait, pressPin, screenshot, seedPreferences, settled, skipOpening, startApp } from './harness.mjs';
 
 const pin = '135790';
 const entry = 'The periwinkle kite got stuck in the big tree again';
@@ -60,7 +60,7 @@ describe('the Inner Compass vault in the browser', () => {
 
   test('a navigator keeps a journal entry: it survives a reload, no stored value holds its words, and removing her takes it all', async () => {
     const { baseUrl } = app;
-    const page = await newPage(app.browser);
+    const page = await newPage(app.browser, { clock: fixedNoon });
 
     // A family sets up with Robin, 10; Sky is the second child, so Robin can be removed.
     await page.goto(baseUrl);

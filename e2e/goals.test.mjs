@@ -2,7 +2,7 @@
 // week, its status changed from the card's menu, the overview's summary, and a list of dated notes.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { anaAtTheForge, byKey, byRoute, finishCargoGame, newPage, onboardFamily, portrait, pressPin, screenshot, seedPreferences, settled, skipOpening, startApp } from './harness.mjs';
+import { anaAtTheForge, byKey, byRoute, finishCargoGame, fixedNoon, newPage, onboardFamily, portrait, pressPin, screenshot, seedPreferences, settled, skipOpening, startApp } from './harness.mjs';
 
 const pin = '135790';
 const cards = '[data-key^="goals_goal_"][data-status]';
@@ -41,7 +41,7 @@ describe('goals and notes', () => {
   });
 
   test('a grown-up sets a goal, sees a finished play count toward it, marks it met and keeps notes', async () => {
-    const page = await newPage(app.browser, { viewport: portrait });
+    const page = await newPage(app.browser, { viewport: portrait, clock: fixedNoon });
     const { baseUrl } = app;
     await page.goto(baseUrl);
     await skipOpening(page);

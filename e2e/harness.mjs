@@ -67,8 +67,16 @@ export async function startApp({ extraArgs = [] } = {}) {
 export const landscape = { width: 1280, height: 800 };
 export const portrait = { width: 800, height: 1280 };
 
-export async function newPage(browser, { viewport = landscape, reducedMotion = 'no-preference', locale = 'en-AU' } = {}) {
+/**
+ * A Wednesday at noon, local time: where the page's clock starts in a test that counts days, weeks or periods,
+ * so plays set hours apart never straddle a midnight, whatever the time the test runs.
+ */
+export const fixedNoon = new Date(2026, 2, 11, 12, 0, 0);
+
+/** A new page in a context of its own; with `clock`, the page's time starts there and runs on. */
+export async function newPage(browser, { viewport = landscape, reducedMotion = 'no-preference', locale = 'en-AU', clock = null } = {}) {
   const context = await browser.newContext({ viewport, reducedMotion, locale, serviceWorkers: 'block' });
+  if (clock) await context.clock.setSystemTime(clock);
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
   return page;

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import { after, before, describe, test } from 'node:test';
-import { anaAtTheForge, byKey, byRoute, newPage, onboardFamily, portrait, pressPin, screenshot, seedPreferences, settled, skipOpening, startApp } from './harness.mjs';
+import { anaAtTheForge, byKey, byRoute, fixedNoon, newPage, onboardFamily, portrait, pressPin, screenshot, seedPreferences, settled, skipOpening, startApp } from './harness.mjs';
 
 const pin = '135790';
 
@@ -41,7 +41,7 @@ describe('homeschool hours', () => {
   });
 
   test('a grown-up adds a nature walk, sees it in the day list and exports the month as CSV', async () => {
-    const page = await newPage(app.browser, { viewport: portrait });
+    const page = await newPage(app.browser, { viewport: portrait, clock: fixedNoon });
     const { baseUrl } = app;
     await page.goto(baseUrl);
     await skipOpening(page);

@@ -2,7 +2,7 @@
 // once she has finished it, a day's note, and her records over four weeks and a term.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { anaAtTheForge, byKey, byRoute, newPage, onboardFamily, portrait, pressPin, screenshot, seedPreferences, settled, skipOpening, startApp } from './harness.mjs';
+import { anaAtTheForge, byKey, byRoute, fixedNoon, newPage, onboardFamily, portrait, pressPin, screenshot, seedPreferences, settled, skipOpening, startApp } from './harness.mjs';
 
 const pin = '135790';
 const tower = 'forge_tide_tower';
@@ -12,7 +12,7 @@ const gamesPlayedBefore = ['forge_prime_sieve', 'forge_counting_house', 'forge_e
 function earlierResults() {
   const day = 86_400_000;
   return Array.from({ length: 60 }, (_, i) => {
-    const ended = new Date(Date.now() - (1 + Math.floor(i / 3)) * day);
+    const ended = new Date(fixedNoon.getTime() - (1 + Math.floor(i / 3)) * day);
     ended.setHours(9 + (i % 3), 30, 0, 0);
     const local = new Date(ended.getTime() - ended.getTimezoneOffset() * 60_000).toISOString().slice(0, -1);
     return { g: gamesPlayedBefore[i % 3], l: 2, c: 6, i: 1, h: i % 2, s: 240, d: true, at: local };
@@ -68,7 +68,8 @@ async function playTower(page, baseUrl) {
   await page.evaluate(() => window.__gameBed.saved());
 }
 
-const weekdayNow = () => ((new Date().getDay() + 6) % 7) + 1;
+/** Today's place in the week, Monday first, on the page's clock. */
+const weekdayNow = () => ((fixedNoon.getDay() + 6) % 7) + 1;
 
 describe('homeschool week and records', () => {
   let app;
@@ -80,7 +81,7 @@ describe('homeschool week and records', () => {
   });
 
   test('a grown-up plans today, sees the game Ana finished, keeps a note and reads four weeks and a term of records', async () => {
-    const page = await newPage(app.browser, { viewport: portrait });
+    const page = await newPage(app.browser, { viewport: portrait, clock: fixedNoon });
     const { baseUrl } = app;
     // Set-up chooses the PIN; then the device holds Ana at the forge in homeschool mode, the PIN kept.
     await page.goto(baseUrl);
@@ -163,7 +164,7 @@ describe('homeschool week and records', () => {
     // A term of the grown-up's own dates.
     await page.locator(byKey('homeschool_period_term')).click();
     await page.locator(byKey('homeschool_set_term')).click();
-    const year = new Date().getFullYear();
+    const year = fixedNoon.getFullYear();
     for (const [field, digits] of [['homeschool_term_start', `0202${year}`], ['homeschool_term_end', `3006${year}`]]) {
       await page.locator(byKey(field)).locator('[role="spinbutton"]').first().click();
       await page.keyboard.type(digits);

@@ -2,7 +2,7 @@
 // examples with their index bar and observations, a seeded year of play, and recording switched off.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { byKey, byRoute, check, landscape, newPage, onboardFamily, openRound, portrait, pressPin, screenshot, settled, skipOpening, startApp, typeOnPad, savedAppState, writeTraceFile } from './harness.mjs';
+import { byKey, byRoute, check, fixedNoon, landscape, newPage, onboardFamily, openRound, portrait, pressPin, savedAppState, screenshot, settled, skipOpening, startApp, typeOnPad, writeTraceFile } from './harness.mjs';
 
 const pin = '135790';
 const list = byKey('insights_tab');
@@ -117,7 +117,7 @@ describe('the Insights tab', () => {
   });
 
   test('a few forge rounds are not enough yet; the examples show every section, and a year of play does too', async () => {
-    const page = await newPage(app.browser, { viewport: landscape });
+    const page = await newPage(app.browser, { viewport: landscape, clock: fixedNoon });
     const { baseUrl } = app;
 
     // A new family with one navigator, Robin, who plays three rounds of a forge game and leaves.

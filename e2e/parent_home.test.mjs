@@ -5,7 +5,7 @@ import { createServer } from 'node:https';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
-import { byKey, eventually, frames, landscape, newPage, onboardFamily, openTestbed, portrait, pressPin, screenshot, seedPreferences, settled, startApp } from './harness.mjs';
+import { byKey, eventually, fixedNoon, frames, landscape, newPage, onboardFamily, openTestbed, portrait, pressPin, screenshot, seedPreferences, settled, startApp } from './harness.mjs';
 
 /** Every saved preference, key to value, read straight from the app's IndexedDB. */
 const storedPreferences = (page) =>
@@ -28,7 +28,8 @@ const storedPreferences = (page) =>
 
 /** Robin's results, oldest first: one before the week, then three finished games and one left early. */
 function robinsWeek() {
-  const daysAgo = (days) => new Date(Date.now() - days * 86_400_000).toISOString();
+  // Counted by the page's day and week: its clock starts at fixedNoon.
+  const daysAgo = (days) => new Date(fixedNoon.getTime() - days * 86_400_000).toISOString();
   const result = (g, days, l, c, i, h, s, d = true) => ({ g, l, c, i, h, s, d, at: daysAgo(days) });
   return {
     results: [
@@ -70,7 +71,7 @@ describe("the grown-ups' home", () => {
   });
 
   test('a grown-up passes the gate, manages children and settings, changes the PIN and erases everything', async () => {
-    const page = await newPage(app.browser, { viewport: portrait });
+    const page = await newPage(app.browser, { viewport: portrait, clock: fixedNoon });
     await openTestbed(page, app.baseUrl, 'parent_home');
     await onboardFamily(page);
     await openArea(page, '135790');

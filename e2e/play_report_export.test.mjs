@@ -7,7 +7,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import { pdfjsRead } from '../tools/pdf_read.mjs';
-import { byKey, byRoute, landscape, newPage, onboardFamily, outDir, portrait, pressPin, savedAppState, screenshot, settled, skipOpening, startApp, writeTraceFile } from './harness.mjs';
+import { byKey, byRoute, fixedNoon, landscape, newPage, onboardFamily, outDir, portrait, pressPin, savedAppState, screenshot, settled, skipOpening, startApp, writeTraceFile } from './harness.mjs';
 
 const pin = '135790';
 
@@ -67,7 +67,7 @@ async function download(page, key) {
 }
 
 test('a grown-up exports a month of Ana\'s play with a goal and notes, previews it and shares it', async () => {
-  const page = await newPage(app.browser, { viewport: portrait });
+  const page = await newPage(app.browser, { viewport: portrait, clock: fixedNoon });
   const { baseUrl } = app;
   await page.goto(baseUrl);
   await skipOpening(page);

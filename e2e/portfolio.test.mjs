@@ -6,7 +6,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import { pdfjsRead } from '../tools/pdf_read.mjs';
-import { anaAtTheForge, byKey, byRoute, newPage, onboardFamily, outDir, portrait, pressPin, screenshot, seedPreferences, settled, skipOpening, startApp, writeTraceFile } from './harness.mjs';
+import { anaAtTheForge, byKey, byRoute, fixedNoon, newPage, onboardFamily, outDir, portrait, pressPin, screenshot, seedPreferences, settled, skipOpening, startApp, writeTraceFile } from './harness.mjs';
 
 const pin = '135790';
 
@@ -91,7 +91,7 @@ const pressed = (page, key) => page.locator(byKey(key)).getAttribute('aria-press
 const disabled = (page, key) => page.locator(byKey(key)).isDisabled();
 
 test('a grown-up previews Ana\'s term portfolio and shares it as a PDF; in Chinese the card says it is in English', async () => {
-  const page = await newPage(app.browser, { viewport: portrait });
+  const page = await newPage(app.browser, { viewport: portrait, clock: fixedNoon });
   const { baseUrl } = app;
   await page.goto(baseUrl);
   await skipOpening(page);
@@ -112,7 +112,8 @@ test('a grown-up previews Ana\'s term portfolio and shares it as a PDF; in Chine
   await page.locator(byKey('homeschool_portfolio_period_custom')).click();
   const start = page.locator(byKey('homeschool_portfolio_dates_start')).locator('input');
   await start.waitFor();
-  assert.equal((await start.inputValue()).replace(/[^\d/]/g, ''), (await text(page, 'homeschool_portfolio_range')).split(' to ')[0]);
+  // The field pads its day and month with zeros, the range does not.
+  assert.equal((await start.inputValue()).replace(/[^\d/]/g, '').replace(/\b0(\d)/g, '$1'), (await text(page, 'homeschool_portfolio_range')).split(' to ')[0]);
   await settled(page);
   await screenshot(page, 'portfolio-dates-portrait');
   await page.getByRole('button', { name: 'Cancel' }).click();

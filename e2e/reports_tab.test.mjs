@@ -5,7 +5,7 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync, readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
-import { byKey, byRoute, landscape, onboardFamily, outDir, portrait, pressPin, screenshot, settled, skipOpening, startApp, savedAppState, writeTraceFile } from './harness.mjs';
+import { byKey, byRoute, fixedNoon, landscape, newPage, onboardFamily, outDir, portrait, pressPin, screenshot, settled, skipOpening, startApp, savedAppState, writeTraceFile } from './harness.mjs';
 
 const pin = '135790';
 const progress = byKey('reports-progress');
@@ -68,12 +68,8 @@ describe('the Reports tab', () => {
   });
 
   test('a navigator’s 90 days: the periods, the standards, the report previewed and saved, and a build that fails', async () => {
-    // Midday in its zone whenever the test runs, so no day ends between the seeding and the figures.
-    const hour = new Date().getUTCHours();
-    const zone = hour >= 6 && hour < 18 ? 'Europe/London' : 'Pacific/Auckland';
-    const context = await app.browser.newContext({ viewport: landscape, locale: 'en-AU', timezoneId: zone, serviceWorkers: 'block' });
-    const page = await context.newPage();
-    page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
+    // The page's clock starts at noon, so no day ends between the seeding and the figures.
+    const page = await newPage(app.browser, { viewport: landscape, clock: fixedNoon });
     const { baseUrl } = app;
     await page.goto(baseUrl);
     await skipOpening(page);

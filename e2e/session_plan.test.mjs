@@ -6,6 +6,7 @@ import {
   anaAtTheForge,
   byKey,
   byRoute,
+  fixedNoon,
   landscape,
   newPage,
   portrait,
@@ -22,16 +23,17 @@ import {
 const pin = '246810';
 const plansKey = 'skerrow.sessionplans.v1';
 
-/** The local day key and a local time of today, as the app writes them. */
+/** The local day key and a local time of today on the page's clock, as the app writes them. */
 function today(time = '00:00:01') {
-  const now = new Date();
+  const now = fixedNoon;
   const day = new Date(now.getTime() - now.getTimezoneOffset() * 60_000).toISOString().slice(0, 10);
   return { day, at: `${day}T${time}.000` };
 }
 
 /** Ana's device with the PIN stored, `extra` preferences laid over it; the page ends on the world. */
 async function openWorld(app, { viewport = landscape, extra = {}, ana = {} } = {}) {
-  const page = await newPage(app.browser, { viewport });
+  // Plans are kept by day: the page's clock starts at noon, so the seeded day stays today.
+  const page = await newPage(app.browser, { viewport, clock: fixedNoon });
   await page.addInitScript(recordingVoices);
   const state = JSON.parse(anaAtTheForge['skerrow.state.v1']);
   state.children = state.children.map((c) => ({ ...c, ...ana }));

@@ -7,7 +7,7 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync, readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
-import { byKey, byRoute, landscape, newPage, onboardFamily, outDir, portrait, pressPin, savedAppState, screenshot, seedPreferences, settled, skipOpening, startApp, writeTraceFile } from './harness.mjs';
+import { byKey, byRoute, fixedNoon, landscape, newPage, onboardFamily, outDir, portrait, pressPin, savedAppState, screenshot, seedPreferences, settled, skipOpening, startApp, writeTraceFile } from './harness.mjs';
 
 const pin = '135790';
 const day = 86_400_000;
@@ -117,7 +117,8 @@ describe('the therapist and centre reports', () => {
 
   test('a family makes the report for a therapist linked with the teen’s agreement; a centre makes its report', async () => {
     const { baseUrl } = app;
-    const page = await newPage(app.browser, { viewport: portrait });
+    // Its plays fall an hour before now and are counted by day: the page's clock starts at noon.
+    const page = await newPage(app.browser, { viewport: portrait, clock: fixedNoon });
     page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
     await page.goto(baseUrl);
     await skipOpening(page);

@@ -24,6 +24,10 @@ import { AppScope } from '../state/app_scope';
 import { AppState } from '../state/app_state';
 import { ReportsTab } from './reports_tab';
 import { buildTherapistPdf } from './reports/therapist_report_pdf';
+import { onFixedClock } from '../testing/fixed_clock';
+
+// Plays are set days before now and counted by period.
+onFixedClock();
 
 vi.mock('../insights/report/progress_report_pdf', async (original) => ({ ...(await original<object>()), buildProgressPdf: vi.fn() }));
 vi.mock('./reports/therapist_report_pdf', () => ({ buildTherapistPdf: vi.fn() }));

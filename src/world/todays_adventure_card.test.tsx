@@ -20,6 +20,10 @@ import { StoryLog } from '../stories/chronicle/story_log';
 import { PlanItem } from '../homeschool/homeschool_records';
 import { HomeschoolStore } from '../homeschool/homeschool_store';
 import { dotColours, TodaysAdventureCard } from './todays_adventure_card';
+import { onFixedClock } from '../testing/fixed_clock';
+
+// A game finished now counts for today.
+onFixedClock();
 
 vi.mock('../games/open_game', () => ({ openGame: vi.fn() }));
 // The reader has tests of its own; here it only has to be opened and closed.

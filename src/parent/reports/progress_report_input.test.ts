@@ -18,6 +18,10 @@ import { AppState } from '../../state/app_state';
 import { ChronicleStore } from '../../stories/chronicle/chronicle_store';
 import type { Question } from '../../stories/chronicle/question';
 import { progressReportInput, readyForProgressReport } from './progress_report_input';
+import { onFixedClock } from '../../testing/fixed_clock';
+
+// Plays an hour before now are counted by day.
+onFixedClock();
 
 beforeEach(() => {
   vi.spyOn(Curriculum, 'loadActivities').mockResolvedValue();

@@ -6,6 +6,10 @@ import { platform } from '../../../platform/platform';
 import { prefsKey } from '../../compass_vault';
 import { enabled, playerPage, shows, tap, textOf as text } from '../../testing/player_page';
 import { CheckInPlayer, offersTalk } from './checkin_player';
+import { onFixedClock } from '../../../testing/fixed_clock';
+
+// Check-ins are set days before now and read by day.
+onFixedClock();
 
 afterEach(() => vi.restoreAllMocks());
 

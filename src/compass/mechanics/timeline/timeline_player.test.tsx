@@ -8,6 +8,10 @@ import { platform } from '../../../platform/platform';
 import { prefsKey } from '../../compass_vault';
 import { playerPage, shows, tap, textOf as text } from '../../testing/player_page';
 import { checkInLevel, linePoints, lineStaysLow, pointPlaces, TimelinePlayer, type LinePoint } from './timeline_player';
+import { onFixedClock } from '../../../testing/fixed_clock';
+
+// Check-ins are set days before now and read by day.
+onFixedClock();
 
 afterEach(() => vi.restoreAllMocks());
 
