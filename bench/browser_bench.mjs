@@ -1,7 +1,8 @@
 // Shared parts of the browser benchmarks of 3D views: the builds to compare, headless Chromium with
 // the browser tests' flags, and a measurement of a page's display frames and main-thread work.
 // Not a benchmark itself (run.mjs runs only *.bench.* files).
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, renameSync, rmSync, symlinkSync } from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build } from 'vite';
@@ -9,13 +10,60 @@ import { serve } from '../tools/serve.mjs';
 
 const root = join(import.meta.dirname, '..');
 
+/** Runs git in the repository and gives its output, trimmed. */
+function git(...args) {
+  return execFileSync('git', args, { cwd: root, encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim();
+}
+
+/**
+ * The last landing: the main commit the work tree's changes go on (where HEAD leaves main), or the
+ * main commit before HEAD when HEAD is on main; BEFORE_COMMIT names another. Null outside a clone.
+ */
+function lastLanding() {
+  try {
+    const named = process.env.BEFORE_COMMIT;
+    if (named) return git('rev-parse', '--verify', `${named}^{commit}`);
+    const head = git('rev-parse', 'HEAD');
+    const base = git('merge-base', 'HEAD', 'main');
+    return base === head ? git('rev-parse', '--verify', 'HEAD^') : base;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The e2e build of `commit`, made from its files (`git archive`) with the work tree's node_modules,
+ * in a folder of the system's temporary one kept for the next run; null when it cannot be made.
+ */
+async function buildOf(commit) {
+  const dist = join(tmpdir(), `skerrow-landing-${commit.slice(0, 12)}`);
+  if (existsSync(join(dist, 'index.html'))) return dist;
+  const source = mkdtempSync(join(tmpdir(), 'skerrow-landing-src-'));
+  try {
+    execFileSync('sh', ['-c', `git archive --format=tar ${commit} | tar -x -C "${source}"`], { cwd: root, stdio: 'ignore' });
+    symlinkSync(join(root, 'node_modules'), join(source, 'node_modules'), 'dir');
+    const made = `${dist}.part`;
+    rmSync(made, { recursive: true, force: true });
+    mkdirSync(made, { recursive: true });
+    await build({ root: source, configFile: join(source, 'vite.config.ts'), mode: 'e2e', logLevel: 'error', build: { outDir: made, emptyOutDir: true } });
+    renameSync(made, dist);
+    return dist;
+  } catch (error) {
+    console.log(`the last landing (${commit.slice(0, 10)}) could not be built: ${error.message.split('\n')[0]}`);
+    return null;
+  } finally {
+    rmSync(source, { recursive: true, force: true });
+  }
+}
+
 /**
  * The builds a run compares: "after", the e2e build of the work tree (made into a temporary folder,
- * or AFTER_3D_DIST), and "before" when BEFORE_3D_DIST names a build of the code before the change
- * (`vite build --mode e2e --outDir /tmp/dist-before-3d` on that commit); /tmp/dist-before-3d is
- * used when it is there. Call `close` when done.
+ * or AFTER_3D_DIST), and "before": the build BEFORE_3D_DIST names (`vite build --mode e2e
+ * --outDir /tmp/dist-before-3d` on that commit; /tmp/dist-before-3d is used when it is there), or
+ * with `landing`, the build of the last landing, made in the same run (BEFORE_3D_DIST still wins).
+ * Call `close` when done.
  */
-export async function builds() {
+export async function builds({ landing = false } = {}) {
   const made = [];
   let after = process.env.AFTER_3D_DIST;
   if (!after) {
@@ -23,8 +71,14 @@ export async function builds() {
     made.push(after);
     await build({ root, mode: 'e2e', logLevel: 'error', build: { outDir: after, emptyOutDir: true } });
   }
-  const before = process.env.BEFORE_3D_DIST ?? (existsSync('/tmp/dist-before-3d/index.html') ? '/tmp/dist-before-3d' : null);
-  const commit = before && existsSync(`${before}.commit`) ? readFileSync(`${before}.commit`, 'utf8').trim().slice(0, 10) : null;
+  let before = process.env.BEFORE_3D_DIST || null;
+  let commit = before && existsSync(`${before}.commit`) ? readFileSync(`${before}.commit`, 'utf8').trim().slice(0, 10) : null;
+  if (!before && landing) {
+    const landed = lastLanding();
+    before = landed && (await buildOf(landed));
+    commit = before && `last landing ${landed.slice(0, 10)}`;
+  }
+  if (!before && existsSync('/tmp/dist-before-3d/index.html')) before = '/tmp/dist-before-3d';
   const servers = [];
   const url = async (dir) => {
     const server = await serve(dir, 0);

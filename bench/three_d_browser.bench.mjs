@@ -1,8 +1,10 @@
 // 3D views in headless Chromium at 1280x800, in one run: the dense scene at full screen with 2,000,
-// 10,000 and 20,500 triangles (back faces culled, the last draws about 10,000), drawn by the engine
-// before the change (when a "before" build is given, see browser_bench.mjs), by the engine now,
+// 10,000, 20,500, 50,000 and 100,000 triangles (back faces culled: about half are drawn), drawn by
+// the engine of the last landing (built in the same run, see browser_bench.mjs), by the engine now,
 // and by three.js (a general 3D library) from the same meshes with a depth buffer; then the screen
-// of twenty small views and a large one ("pictures" there: the ticks of all 21 views). Each line is the median of BENCH_ROUNDS runs (3 unless set).
+// of twenty small views and a large one ("pictures" there: the ticks of all 21 views). Each line is
+// the median of BENCH_ROUNDS runs (3 unless set). Goals: at least twice three.js's pictures at
+// 2,000 and 10,000 triangles and more than it at 50,000 and 100,000, the main thread under a third busy.
 // Run alone with `node bench/three_d_browser.bench.mjs`; `npm run bench` runs it too.
 import { builds, launch, loadText, measure, medianRun, openPage, workerDraws } from './browser_bench.mjs';
 
@@ -26,10 +28,10 @@ async function run(browser, base, query) {
 
 const chromium = await launch();
 if (chromium) {
-  const served = await builds();
+  const served = await builds({ landing: true });
   try {
     const engines = [
-      ...(served.before ? [['ours before', served.before, '']] : []),
+      ...(served.before ? [['last landing', served.before, '']] : []),
       ['ours now', served.after, ''],
       ['three.js', served.after, '&engine=three'],
     ];
@@ -43,6 +45,8 @@ if (chromium) {
       ['scene=dense&triangles=2000', 'dense 2,000'],
       ['scene=dense', 'dense 10,000'],
       ['scene=dense&triangles=20500', 'dense 20,500'],
+      ['scene=dense&triangles=50000', 'dense 50,000'],
+      ['scene=dense&triangles=100000', 'dense 100,000'],
       ['scene=views', '20 small + 1 large'],
     ]) {
       for (const [engine, base, extra] of engines) {
@@ -53,7 +57,7 @@ if (chromium) {
         (table[name] ??= {})[engine] = m;
         console.log(
           [
-            `${name} / ${engine}`.padEnd(28),
+            `${name} / ${engine}`.padEnd(29),
             m.fps.toFixed(1).padStart(6),
             m.pictures.toFixed(1).padStart(8),
             `${m.medianGap.toFixed(1).padStart(7)} /${m.p95Gap.toFixed(1).padStart(5)}`,
@@ -67,14 +71,22 @@ if (chromium) {
         );
       }
     }
-    console.log('pictures a second against three.js (same scene, same run), and main-thread ms a picture (ours / three.js):');
+    console.log('pictures a second against three.js and against the last landing (same scene, same run), main-thread ms a picture');
+    console.log('(ours / three.js) and the main thread\'s busy share now; goals: >= 2.00 at 2,000 and 10,000, > 1.00 at 50,000 and 100,000, busy < 33%:');
+    const perPicture = (m) => ((m.busyMs * m.fps) / m.pictures).toFixed(1);
+    const goal = { 'dense 2,000': 2, 'dense 10,000': 2, 'dense 50,000': 1, 'dense 100,000': 1 };
     for (const [name, row] of Object.entries(table)) {
       const three = row['three.js'];
+      const now = row['ours now'];
       if (!three) continue;
       const ratios = Object.entries(row)
         .filter(([engine]) => engine !== 'three.js')
-        .map(([engine, m]) => `${engine} ${(m.pictures / three.pictures).toFixed(2)} (${((m.busyMs * m.fps) / m.pictures).toFixed(1)} / ${((three.busyMs * three.fps) / three.pictures).toFixed(1)} ms)`);
-      console.log(`  ${name.padEnd(14)} ${ratios.join(', ')}`);
+        .map(([engine, m]) => `${engine} ${(m.pictures / three.pictures).toFixed(2)} (${perPicture(m)} / ${perPicture(three)} ms)`);
+      const landing = row['last landing'] ? `; now / last landing ${(now.pictures / row['last landing'].pictures).toFixed(2)}` : '';
+      const wanted = goal[name];
+      const ratio = now.pictures / three.pictures;
+      const met = wanted === undefined ? '' : `; goal ${(wanted > 1 ? ratio >= wanted : ratio > wanted) && now.busyShare < 1 / 3 ? 'met' : 'not met'}`;
+      console.log(`  ${name.padEnd(14)} ${ratios.join(', ')}${landing}; busy ${(100 * now.busyShare).toFixed(0)}%${met}`);
     }
   } finally {
     await served.close();

@@ -111,6 +111,19 @@ export const glAttributes: WebGLContextAttributes = {
   preserveDrawingBuffer: false,
 };
 
+/** Renderers that draw WebGL on the CPU. */
+const _softwareRenderers = /swiftshader|llvmpipe|softpipe|software|basic render/i;
+
+/**
+ * Whether `gl` draws on the CPU (no usable GPU, or one the browser refuses): there multisampling a
+ * full-screen canvas takes about half of each frame, so the large views' canvases are made without it.
+ */
+export function drawsInSoftware(gl: WebGL2RenderingContext): boolean {
+  const info = gl.getExtension('WEBGL_debug_renderer_info') as { UNMASKED_RENDERER_WEBGL: number } | null;
+  const renderer: unknown = gl.getParameter(info ? info.UNMASKED_RENDERER_WEBGL : gl.RENDERER);
+  return typeof renderer === 'string' && _softwareRenderers.test(renderer);
+}
+
 /** Set once a context could not be made: WebGL 2 is missing, and no view asks again. */
 let _missing = false;
 

@@ -1,13 +1,17 @@
 // The drawing worker: holds the WebGL contexts of the large views' on-screen canvases (handed
 // over with transferControlToOffscreen) and draws the triangle lists the page sends. A view's
-// frame is drawn on the worker's next animation frame (the compositor asking for one), its bytes
-// then go back to the page, and the page is told it is on screen at the animation frame after.
-// The page sends a view's next frame only once its bytes are back, so it prepares no frame that a
-// later one would replace unseen, and its thread never waits for the GPU. Frames drawn between
-// animation frames would pile up unshown on a busy machine, and keep the animation frames, and so
-// that word, from coming.
-import { GlDraw, glAttributes } from './gl_renderer';
+// frames are drawn in the order sent, one on each of the worker's animation frames (the
+// compositor asking for one); a frame's bytes go back to the page once it is drawn, and the page
+// is told it is on screen at the animation frame after. The page has two frames' bytes, so it
+// prepares the next frame while the worker holds the last, and the worker has a frame ready at
+// each animation frame; it sends a frame only into bytes that came back, so no frame it prepares
+// is replaced unseen, and its thread never waits for the GPU. Frames drawn between animation
+// frames would pile up unshown on a busy machine, and keep the animation frames, and so that
+// word, from coming.
+import { drawsInSoftware, GlDraw, glAttributes } from './gl_renderer';
 import type { WorkerReply, WorkerRequest } from './worker_gl';
+
+type _Frame = Extract<WorkerRequest, { kind: 'draw' }>;
 
 interface _View {
   readonly canvas: OffscreenCanvas;
@@ -16,15 +20,9 @@ interface _View {
   lost: boolean;
   /** Frames drawn, for the browser tests. */
   draws: number;
-  /** The frame the page sent, which waits to be drawn; its bytes go back once it is. */
-  bytes: Uint8Array | null;
-  count: number;
-  width: number;
-  height: number;
-  pixelWidth: number;
-  pixelHeight: number;
-  /** The page's number for that frame. */
-  frame: number;
+  /** The frames the page sent that wait to be drawn, the older first; their bytes go back once they are. */
+  next: _Frame | null;
+  after: _Frame | null;
   /**
    * The number and triangles of the frame drawn on the last animation frame, which the page is
    * told of on the next (by then the page may have sent another); 0 when there is none.
@@ -63,32 +61,40 @@ function _animationFrame(): void {
       if (!view.lost) _scope.postMessage({ kind: 'shown', id, count: view.untoldCount, frame: view.untold });
       view.untold = 0;
     }
-    const bytes = view.bytes;
-    if (!bytes) continue;
-    view.bytes = null;
+    const frame = view.next;
+    if (!frame) continue;
+    view.next = view.after;
+    view.after = null;
     if (view.lost || view.gl.isContextLost()) {
-      _giveBack(id, bytes);
+      _giveBackAll(view);
+      _giveBack(id, frame.bytes);
       continue;
     }
     const { canvas, gl } = view;
     let fresh = view.draws === 0;
-    if (canvas.width !== view.pixelWidth || canvas.height !== view.pixelHeight) {
-      canvas.width = view.pixelWidth;
-      canvas.height = view.pixelHeight;
+    if (canvas.width !== frame.pixelWidth || canvas.height !== frame.pixelHeight) {
+      canvas.width = frame.pixelWidth;
+      canvas.height = frame.pixelHeight;
       fresh = true;
     }
-    gl.viewport(0, 0, view.pixelWidth, view.pixelHeight);
-    view.draw.draw(bytes, view.count, view.width, view.height);
+    gl.viewport(0, 0, frame.pixelWidth, frame.pixelHeight);
+    view.draw.draw(frame.bytes, frame.count, frame.width, frame.height);
     // A first frame (of a size) waits for the GPU, which may first have to build the shaders:
     // the page then knows the picture is really there.
     if (fresh) gl.finish();
-    _giveBack(id, bytes);
+    _giveBack(id, frame.bytes);
     view.draws++;
-    view.untold = view.frame;
-    view.untoldCount = view.count;
+    view.untold = frame.frame;
+    view.untoldCount = frame.count;
     drew = true;
   }
   if (drew) _askAnimationFrame();
+}
+
+/** Hands back the bytes of the frames a view has waiting, which will not be drawn. */
+function _giveBackAll(view: _View): void {
+  for (const frame of [view.next, view.after]) if (frame) _giveBack(frame.id, frame.bytes);
+  view.next = view.after = null;
 }
 
 /** Hands a frame's bytes back to the page, which may then send the view's next frame. */
@@ -97,8 +103,23 @@ function _giveBack(id: number, bytes: Uint8Array): void {
   _scope.postMessage({ kind: 'taken', id, bytes }, _transfer);
 }
 
+/** The attributes of the worker's contexts, chosen once by a context that asks what draws them. */
+let _attributes: WebGLContextAttributes | null = null;
+
+function _contextAttributes(): WebGLContextAttributes {
+  if (_attributes) return _attributes;
+  let software = false;
+  const probe = new OffscreenCanvas(1, 1).getContext('webgl2');
+  if (probe) {
+    software = drawsInSoftware(probe);
+    probe.getExtension('WEBGL_lose_context')?.loseContext();
+  }
+  _attributes = software ? { ...glAttributes, antialias: false } : glAttributes;
+  return _attributes;
+}
+
 function _open(id: number, canvas: OffscreenCanvas): void {
-  const gl = canvas.getContext('webgl2', glAttributes) as WebGL2RenderingContext | null;
+  const gl = canvas.getContext('webgl2', _contextAttributes()) as WebGL2RenderingContext | null;
   const draw = gl && new GlDraw(gl);
   if (!gl || !draw || !draw.setUp()) {
     _scope.postMessage({ kind: 'opened', id, ok: false });
@@ -110,13 +131,8 @@ function _open(id: number, canvas: OffscreenCanvas): void {
     draw,
     lost: false,
     draws: 0,
-    bytes: null,
-    count: 0,
-    width: 0,
-    height: 0,
-    pixelWidth: 0,
-    pixelHeight: 0,
-    frame: 0,
+    next: null,
+    after: null,
     untold: 0,
     untoldCount: 0,
   };
@@ -126,6 +142,7 @@ function _open(id: number, canvas: OffscreenCanvas): void {
     event.preventDefault();
     view.lost = true;
     _scope.postMessage({ kind: 'lost', id });
+    _giveBackAll(view);
   });
   canvas.addEventListener('webglcontextrestored', () => {
     if (!_views.has(id)) return;
@@ -136,15 +153,12 @@ function _open(id: number, canvas: OffscreenCanvas): void {
   _scope.postMessage({ kind: 'opened', id, ok: true });
 }
 
-/** Keeps the frame for the next animation frame. */
-function _keep(view: _View, request: Extract<WorkerRequest, { kind: 'draw' }>): void {
-  view.bytes = request.bytes;
-  view.count = request.count;
-  view.width = request.width;
-  view.height = request.height;
-  view.pixelWidth = request.pixelWidth;
-  view.pixelHeight = request.pixelHeight;
-  view.frame = request.frame;
+/** Keeps the frame for the animation frame after those of the frames waiting before it. */
+function _keep(view: _View, frame: _Frame): void {
+  if (!view.next) view.next = frame;
+  else if (!view.after) view.after = frame;
+  // The page has only two frames' bytes: a third cannot come while two wait.
+  else _giveBack(frame.id, frame.bytes);
   _askAnimationFrame();
 }
 

@@ -91,9 +91,10 @@ function _lose(): void {
 /**
  * A view's own on-screen canvas drawn by one of the page's drawing workers: the canvas's control goes to
  * the worker, and each frame's triangle list is copied into bytes handed to the worker and back,
- * so the page's thread prepares frames and never waits for the GPU to draw them. The bytes are
- * handed back once the worker has drawn the frame, and only then is the surface `ready` for the
- * next: one frame is on its way at a time, so every frame the view prepares is drawn.
+ * so the page's thread prepares frames and never waits for the GPU to draw them. A view has two
+ * frames' bytes: while the worker draws one frame, the next is prepared into the other and waits
+ * in the worker for its next animation frame. Bytes come back once the worker has drawn their
+ * frame, and the surface is `ready` while it holds bytes, so every frame the view prepares is drawn.
  */
 export class WorkerGl implements OwnSurface {
   readonly canvas: HTMLCanvasElement;
@@ -108,8 +109,8 @@ export class WorkerGl implements OwnSurface {
   private _opened = false;
   private _lost = false;
   private _released = false;
-  /** The bytes for the next frame; none while a frame is with the worker. */
-  private _bytes: Uint8Array | null = new Uint8Array(0);
+  /** The bytes for the next frames: none while two frames are with the worker. */
+  private readonly _free: Uint8Array[] = [new Uint8Array(0), new Uint8Array(0)];
   private readonly _request = {
     kind: 'draw' as const,
     id: 0,
@@ -151,16 +152,15 @@ export class WorkerGl implements OwnSurface {
   }
 
   get ready(): boolean {
-    return this._opened && this._bytes !== null;
+    return this._opened && this._free.length > 0;
   }
 
   draw(list: TriangleList, width: number, height: number, pixelRatio: number, frame: number): DrawOutcome {
     if (this._released || this._lost) return 'lost';
     // Nine 32-bit words a triangle.
     const used = list.bytes.subarray(0, list.count * 36);
-    let bytes = this._bytes!;
+    let bytes = this._free.pop()!;
     if (bytes.byteLength < used.byteLength) bytes = new Uint8Array(list.bytes.byteLength);
-    this._bytes = null;
     bytes.set(used);
     const request = this._request;
     request.bytes = bytes;
@@ -199,7 +199,7 @@ export class WorkerGl implements OwnSurface {
         this.onReady?.();
         break;
       case 'taken':
-        this._bytes = reply.bytes;
+        this._free.push(reply.bytes);
         this.onReady?.();
         break;
       case 'shown':
