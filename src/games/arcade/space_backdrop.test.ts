@@ -1,59 +1,65 @@
 import { describe, expect, it } from 'vitest';
 import { SeededRandom } from '../../core/seeded_random';
-import { paintSpace, skyShaderBuilds, starPoints } from './space_backdrop';
+import { paintSky, paintStars, skyShaderBuilds, starLayerCount, starPoints, starShift } from './space_backdrop';
 
-/** A 2D context that counts what is drawn. */
+/** A 2D context that counts what is drawn and records where each star stands. */
 function fakeContext() {
   const gradient = { addColorStop: () => {} };
-  const drawn = { fills: 0, strokes: 0, moves: 0 };
+  const drawn = { fills: 0, strokes: 0, moves: 0, ys: [] as number[] };
   const ctx = {
     createLinearGradient: () => gradient,
     createRadialGradient: () => gradient,
     fillRect: () => drawn.fills++,
     beginPath: () => {},
-    moveTo: () => drawn.moves++,
+    moveTo: (_x: number, y: number) => (drawn.moves++, drawn.ys.push(y)),
     lineTo: () => {},
     stroke: () => drawn.strokes++,
   };
   return { ctx: ctx as unknown as CanvasRenderingContext2D, drawn };
 }
 
-describe('paintSpace', () => {
-  it('paints the sky, three nebulae and three layers of 120 stars, the field seeded', () => {
+describe('the space backdrop', () => {
+  it('paints the sky and three nebulae, and each layer of its 120 seeded stars twice, a screen apart', () => {
     const { ctx, drawn } = fakeContext();
-    paintSpace(ctx, { width: 1000, height: 500 }, 0);
-    expect(drawn).toEqual({ fills: 4, strokes: 3, moves: 120 });
+    paintSky(ctx, { width: 1000, height: 500 });
+    expect(drawn.fills).toBe(4);
+    expect(starLayerCount).toBe(3);
+    for (let l = 0; l < starLayerCount; l++) paintStars(ctx, { width: 1000, height: 500 }, l);
+    expect(drawn.strokes).toBe(3);
+    expect(drawn.moves).toBe(240);
     const random = new SeededRandom(1);
     const [x0, y0] = [random.nextDouble(), random.nextDouble()];
     expect(starPoints()[0][0]).toBeCloseTo(x0 * 1000, 2);
     expect(starPoints()[0][1]).toBeCloseTo(y0 * 500, 2);
+    // The far layer's 70 stars, then the same again a screen's height lower.
+    expect(drawn.ys[70]).toBeCloseTo(drawn.ys[0] + 500, 3);
   });
 
-  it('moves stars down with time and brings those past the bottom back at the top', () => {
-    const { ctx } = fakeContext();
-    paintSpace(ctx, { width: 100, height: 100 }, 0);
-    const before = [...starPoints()[2]];
-    // The near layer moves 0.11 of the height a second.
-    paintSpace(ctx, { width: 100, height: 100 }, 5);
-    const after = starPoints()[2];
-    for (let j = 0; j < 14; j++) {
-      const expected = (before[2 * j + 1] + 55) % 100;
-      expect(after[2 * j + 1]).toBeCloseTo(expected, 3);
-      expect(after[2 * j + 1]).toBeLessThan(100);
+  it('moves each strip down at its layer speed from its second field to its first, and round again', () => {
+    expect(starShift(2, 0)).toBe(-1);
+    // The near layer moves 0.11 of the height a second, the far one 0.02.
+    expect(starShift(2, 5)).toBeCloseTo(-0.45, 9);
+    expect(starShift(0, 5)).toBeCloseTo(-0.9, 9);
+    expect(starShift(2, 1 / 0.11)).toBeCloseTo(-1, 9);
+    for (const t of [0.3, 7, 123.4]) {
+      const shift = starShift(1, t);
+      expect(shift).toBeGreaterThanOrEqual(-1);
+      expect(shift).toBeLessThan(0);
     }
-    expect(after.some((y, i) => i % 2 === 1 && y < before[i])).toBe(true);
   });
 
   it('makes the gradients once a size and paints nothing in an empty area', () => {
     const { ctx, drawn } = fakeContext();
     const builds = skyShaderBuilds();
-    paintSpace(ctx, { width: 320, height: 200 }, 1);
-    paintSpace(ctx, { width: 320, height: 200 }, 2);
+    paintSky(ctx, { width: 320, height: 200 });
+    paintSky(ctx, { width: 320, height: 200 });
     expect(skyShaderBuilds()).toBe(builds + 1);
-    paintSpace(ctx, { width: 640, height: 200 }, 2);
+    paintSky(ctx, { width: 640, height: 200 });
     expect(skyShaderBuilds()).toBe(builds + 2);
     const fills = drawn.fills;
-    paintSpace(ctx, { width: 0, height: 200 }, 3);
+    paintSky(ctx, { width: 0, height: 200 });
+    paintStars(ctx, { width: 0, height: 200 }, 0);
     expect(drawn.fills).toBe(fills);
+    expect(drawn.strokes).toBe(0);
   });
 });

@@ -1,17 +1,17 @@
-import { useEffect, useMemo, useRef } from 'react';
-import { CanvasView, type CanvasViewHandle } from '../../core/canvas_view';
+import { useEffect, useRef } from 'react';
+import { CanvasView } from '../../core/canvas_view';
 import { css } from '../../core/colour';
 import type { Painter, Size } from '../../core/painter';
 import { SeededRandom } from '../../core/seeded_random';
 
 /**
  * The screen's animation time in seconds. Its ticker moves it every frame and
- * the backdrop repaints at once, through its canvas handle: no React state and
- * no objects made per frame.
+ * the backdrop's star layers move at once: no React state, no painting and no
+ * objects made per frame.
  */
 export class SpaceClock {
   private _seconds = 0;
-  private _repaint: (() => void) | null = null;
+  private _move: (() => void) | null = null;
 
   get seconds(): number {
     return this._seconds;
@@ -19,12 +19,12 @@ export class SpaceClock {
 
   set seconds(value: number) {
     this._seconds = value;
-    this._repaint?.();
+    this._move?.();
   }
 
-  /** The one backdrop painting this clock; null lets it go. */
-  bind(repaint: (() => void) | null): void {
-    this._repaint = repaint;
+  /** The one backdrop moving with this clock; null lets it go. */
+  bind(move: (() => void) | null): void {
+    this._move = move;
   }
 }
 
@@ -100,8 +100,8 @@ export function skyShaderBuilds(): number {
   return _shaders.builds;
 }
 
-/** Paints the violet sky, its three nebulae and the stars moved on by `t` seconds. */
-export function paintSpace(ctx: CanvasRenderingContext2D, { width: w, height: h }: Size, t: number): void {
+/** Paints the violet sky and its three nebulae, which stand still. */
+export function paintSky(ctx: CanvasRenderingContext2D, { width: w, height: h }: Size): void {
   if (w <= 0 || h <= 0) return;
   _shadersFor(ctx, w, h);
   ctx.fillStyle = _shaders.sky!;
@@ -116,46 +116,62 @@ export function paintSpace(ctx: CanvasRenderingContext2D, { width: w, height: h 
     // A negative size would fill the other way, inside the sky.
     if (bw > 0 && bh > 0) ctx.fillRect(x, y, bw, bh);
   }
-  ctx.lineCap = 'round';
-  for (let l = 0; l < _layers.length; l++) {
-    const layer = _layers[l];
-    const { xs, ys, points, count } = layer;
-    for (let j = 0; j < count; j++) {
-      const y = (ys[j] + t * layer.speed) % 1;
-      points[2 * j] = xs[j] * w;
-      points[2 * j + 1] = (y < 0 ? y + 1 : y) * h;
-    }
-    // Each star a zero-length stroke: with round caps, a dot of the layer's size.
-    ctx.strokeStyle = layer.stroke;
-    ctx.lineWidth = layer.size;
-    ctx.beginPath();
-    for (let j = 0; j < count; j++) {
-      ctx.moveTo(points[2 * j], points[2 * j + 1]);
-      ctx.lineTo(points[2 * j], points[2 * j + 1]);
-    }
-    ctx.stroke();
-  }
 }
 
-/** Where the star layers' dots stand, as painted last, back to front (tests). */
+/** The star layers, back to front. */
+export const starLayerCount = _layers.length;
+
+/**
+ * Paints star layer `l` (0 the farthest) into a strip `size.width` wide and twice `size.height`
+ * high: its field over a screen's height, then the same field again below it, so that the strip,
+ * moved down by `starShift` and seen through the screen, wraps the stars that leave the bottom
+ * round to the top.
+ */
+export function paintStars(ctx: CanvasRenderingContext2D, { width: w, height: h }: Size, l: number): void {
+  if (w <= 0 || h <= 0) return;
+  const layer = _layers[l];
+  const { xs, ys, points, count } = layer;
+  for (let j = 0; j < count; j++) {
+    points[2 * j] = xs[j] * w;
+    points[2 * j + 1] = ys[j] * h;
+  }
+  ctx.lineCap = 'round';
+  // Each star a zero-length stroke: with round caps, a dot of the layer's size.
+  ctx.strokeStyle = layer.stroke;
+  ctx.lineWidth = layer.size;
+  ctx.beginPath();
+  for (let copy = 0; copy < 2; copy++) {
+    for (let j = 0; j < count; j++) {
+      const y = points[2 * j + 1] + copy * h;
+      ctx.moveTo(points[2 * j], y);
+      ctx.lineTo(points[2 * j], y);
+    }
+  }
+  ctx.stroke();
+}
+
+/**
+ * How far down star layer `l`'s strip stands at `t` seconds, as a share of the screen's height
+ * from -1 (its second field on screen, as at the start) to 0 (its first): each layer drifts at its
+ * own speed, a turn of the strip bringing the field back to where it began.
+ */
+export function starShift(l: number, t: number): number {
+  const turn = (t * _layers[l].speed) % 1;
+  return (turn < 0 ? turn + 1 : turn) - 1;
+}
+
+/** Where the star layers' dots stand in their first field, as painted last, back to front (tests). */
 export function starPoints(): readonly Float32Array[] {
   return _layers.map((layer) => layer.points);
 }
 
-class _SpacePainter implements Painter {
-  constructor(
-    readonly clock: SpaceClock,
-    readonly still: boolean,
-  ) {}
+const _skyPainter: Painter = { paint: paintSky, shouldRepaint: () => false };
 
-  paint(ctx: CanvasRenderingContext2D, size: Size): void {
-    paintSpace(ctx, size, this.still ? 0 : this.clock.seconds);
-  }
-
-  shouldRepaint(previous: Painter): boolean {
-    return !(previous instanceof _SpacePainter) || previous.still !== this.still;
-  }
-}
+/** The painter of star layer `l`'s strip, painted again only when the strip's size changes. */
+const _starPainters: Painter[] = _layers.map((_, l) => ({
+  paint: (ctx, { width, height }) => paintStars(ctx, { width, height: height / 2 }, l),
+  shouldRepaint: () => false,
+}));
 
 export interface SpaceBackdropProps {
   clock: SpaceClock;
@@ -163,22 +179,61 @@ export interface SpaceBackdropProps {
   still: boolean;
 }
 
-/** The painted sky under the arcade's 3D view: stars drift down so the rocket seems to climb. */
+/** A star strip: twice the screen's height, moved down the screen by its transform. */
+const _stripStyle = { position: 'absolute', left: 0, top: 0, width: '100%', height: '200%', willChange: 'transform' } as const;
+
+/** The keyframes of a strip's one turn: from its second field on screen down to its first. */
+const _turn: Keyframe[] = [{ transform: 'translateY(-50%)' }, { transform: 'translateY(0%)' }];
+
+/**
+ * The painted sky under the arcade's 3D view: stars drift down so the rocket seems to climb.
+ * The sky and each layer of stars are painted once for a size, and the layers move as whole
+ * pictures: each strip's turn is an animation held still at the clock's time, so a frame changes
+ * only where the compositor places them (where there is no such animation, the transform is set).
+ */
 export function SpaceBackdrop({ clock, still }: SpaceBackdropProps) {
-  const painter = useMemo(() => new _SpacePainter(clock, still), [clock, still]);
-  const canvas = useRef<CanvasViewHandle | null>(null);
+  const strips = useRef<(HTMLDivElement | null)[]>([]);
   useEffect(() => {
-    clock.bind(() => canvas.current?.repaint());
-    return () => clock.bind(null);
-  }, [clock]);
+    const shown = strips.current.slice();
+    const moves = shown.map((strip, l) => {
+      if (!strip) return () => {};
+      const turnMs = 1000 / _layers[l].speed;
+      if (typeof strip.animate === 'function') {
+        const turn = strip.animate(_turn, { duration: turnMs, iterations: Infinity, easing: 'linear' });
+        turn.pause();
+        return (t: number) => {
+          turn.currentTime = (starShift(l, t) + 1) * turnMs;
+        };
+      }
+      return (t: number) => {
+        strip.style.transform = `translateY(${50 * starShift(l, t)}%)`;
+      };
+    });
+    const move = () => {
+      const t = still ? 0 : clock.seconds;
+      for (let l = 0; l < moves.length; l++) moves[l](t);
+    };
+    move();
+    clock.bind(move);
+    return () => {
+      clock.bind(null);
+      for (const strip of shown) for (const animation of strip?.getAnimations?.() ?? []) animation.cancel();
+    };
+  }, [clock, still]);
   return (
-    <CanvasView
-      painter={painter}
-      aria-hidden
-      handleRef={(handle) => {
-        canvas.current = handle;
-      }}
-      style={{ position: 'absolute', inset: 0 }}
-    />
+    <div aria-hidden style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+      <CanvasView painter={_skyPainter} style={{ position: 'absolute', inset: 0 }} />
+      {_starPainters.map((painter, l) => (
+        <div
+          key={l}
+          ref={(el) => {
+            strips.current[l] = el;
+          }}
+          style={_stripStyle}
+        >
+          <CanvasView painter={painter} />
+        </div>
+      ))}
+    </div>
   );
 }

@@ -4,7 +4,7 @@ import { Ticker } from '../../core/ticker';
 import { buildFace } from '../../games/arcade/faces';
 import { Face, FaceKind } from '../../games/arcade/questions';
 import { decalMeshes, MuddleMoon, Rocket, rocketColours } from '../../games/arcade/rocket';
-import { paintSpace, SpaceBackdrop, SpaceClock } from '../../games/arcade/space_backdrop';
+import { paintSky, paintStars, SpaceBackdrop, SpaceClock, starLayerCount } from '../../games/arcade/space_backdrop';
 import { Vec3 } from '../../three_d/math';
 import { Mesh } from '../../three_d/mesh';
 import { Node3 } from '../../three_d/node3';
@@ -17,7 +17,7 @@ interface ArcadeProbe {
   ready: boolean;
   /** Page points on the big crescent: on its body, and in the bite taken out of it. */
   crescent: () => { body: { x: number; y: number }; bite: { x: number; y: number } };
-  /** Mean milliseconds of `n` paints of the sky on a canvas of `width` × `height` (benchmarks). */
+  /** Mean milliseconds of `n` paints of the sky and the star layers on a canvas of `width` × `height` (benchmarks). */
   paintMs: (width: number, height: number, n: number) => number;
 }
 
@@ -95,7 +95,10 @@ export default function Arcade() {
         canvas.height = height;
         const ctx = canvas.getContext('2d')!;
         const start = performance.now();
-        for (let i = 0; i < n; i++) paintSpace(ctx, { width, height }, i / 60);
+        for (let i = 0; i < n; i++) {
+          paintSky(ctx, { width, height });
+          for (let l = 0; l < starLayerCount; l++) paintStars(ctx, { width, height }, l);
+        }
         // Reading a pixel waits for the paints to be done.
         ctx.getImageData(0, 0, 1, 1);
         return (performance.now() - start) / n;
