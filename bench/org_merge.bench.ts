@@ -68,7 +68,7 @@ function pageOf(stream: string, ids: readonly string[], note: Record<string, unk
       case 'results':
         return { ...resultRow(child, result(i, now.millisecondsSinceEpoch)), ...synced(i) };
       case 'levels':
-        return { ...levelRow(child, `game_${i % 20}`, 3, 1, now), ...synced(i) };
+        return { ...levelRow(child, `game_${i % 20}`, 3, 1, { playedAt: now, level: 3 }), ...synced(i) };
       case 'skills':
         return { ...skillRow(child, Skill.values[i % Skill.values.length]!, 0.5, now), ...synced(i) };
       case 'records':

@@ -62,7 +62,7 @@ async function seedSchool(): Promise<void> {
       resultRow(child, new GameResult({ gameId: `game_${i % levelsEach}`, level: 1 + (i % 5), correct: 8, incorrect: 2, hints: 1, seconds: 240, completed: true, playedAt: DateTime.fromMillisecondsSinceEpoch(now.millisecondsSinceEpoch - (c * resultsEach + i) * 60_000) })),
     );
     await owner.insertResults(results);
-    await owner.upsertLevels(Array.from({ length: levelsEach }, (_, i) => levelRow(child, `game_${i}`, 1 + (i % 5), i % 3, now)));
+    await owner.upsertLevels(Array.from({ length: levelsEach }, (_, i) => levelRow(child, `game_${i}`, 1 + (i % 5), i % 3, { playedAt: now, level: 1 + (i % 5) })));
     await owner.upsertSkills(Skill.values.slice(0, skillsEach).map((skill, i) => skillRow(child, skill, (i + 1) / 10, now)));
     await owner.upsertRecords([recordRow(child, 'profile', '', { nickname: `Learner ${c}` }, stamp)]);
     const traces = plays.slice(c * tracesEach, (c + 1) * tracesEach).map((play) => traceRow(child, playId(play), 'play', play.start, play.toJson()));

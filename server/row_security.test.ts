@@ -94,7 +94,7 @@ describe('the schema', () => {
     expect(definers.rows.filter((p) => !(p.proconfig ?? []).includes('search_path=""'))).toEqual([]);
   });
 
-  test('the signed-in role runs only the eleven remote functions and the helpers the policies call', async () => {
+  test('the signed-in role runs only the eleven remote functions, and none of the private helpers', async () => {
     const callable = await su(
       `SELECT p.proname FROM pg_proc p JOIN pg_namespace n ON n.oid = p.pronamespace
        WHERE n.nspname = 'public' AND p.proname LIKE 'skerrow%' AND has_function_privilege('authenticated', p.oid, 'EXECUTE') ORDER BY 1`,
@@ -104,6 +104,14 @@ describe('the schema', () => {
       'skerrow_invite_staff', 'skerrow_organisation_staff', 'skerrow_pull_org_changes', 'skerrow_record_consent',
       'skerrow_remove_staff', 'skerrow_set_play_sharing', 'skerrow_set_staff_groups',
     ]);
+    const helpers = await su(
+      `SELECT p.proname FROM pg_proc p JOIN pg_namespace n ON n.oid = p.pronamespace
+       WHERE n.nspname = 'skerrow_private' AND has_function_privilege('authenticated', p.oid, 'EXECUTE')`,
+    );
+    expect(helpers.rows).toEqual([]);
+    expect((await su("SELECT to_regprocedure('skerrow_private.shares_play(uuid)') AS f")).rows[0].f).toBeNull();
+    expect(await attempt('owner', 'SELECT skerrow_private.manages_learners($1)', [org.one])).toBe('42501');
+    expect(await attempt('owner', "SELECT skerrow_private.caller()")).toBe('42501');
   });
 });
 
@@ -283,14 +291,24 @@ describe('play sharing', () => {
     expect((await su('SELECT share_play FROM skerrow_organisations WHERE id = $1', [org.one])).rows[0].share_play).toBe(false);
   });
 
-  test('the purge removes shared details older than six months, and only the scheduler runs it', async () => {
-    await detail(claims.otherStaff!, 'other', 'old', "now() - interval '7 months'");
-    await detail(claims.otherStaff!, 'other', 'recent', "now() - interval '5 months'");
+  test('the purge removes shared details the server stored over six months ago, whatever the devices dated them, and only the scheduler runs it', async () => {
+    // Stored long ago by the server's own stamp, though the device dated them later (an hour ahead; five months ago).
+    await detail(claims.otherStaff!, 'other', 'ahead', "now() + interval '1 hour'");
+    await detail(claims.otherStaff!, 'other', 'old', "now() - interval '5 months'");
+    // Dated seven months back by the device, stored now.
+    await detail(claims.otherStaff!, 'other', 'late', "now() - interval '7 months'");
+    await db.pool.query(
+      `BEGIN; SET LOCAL session_replication_role = replica;
+       UPDATE skerrow_learner_records SET synced_at = now() - interval '7 months' WHERE key IN ('ahead', 'old');
+       UPDATE skerrow_learner_traces SET synced_at = now() - interval '7 months' WHERE client_id IN ('ahead', 'old');
+       COMMIT`,
+    );
     expect(await attempt('otherStaff', 'SELECT skerrow_purge_shared_details()')).toBe('42501');
     await db.pool.query('BEGIN; SET LOCAL ROLE service_role; SELECT skerrow_purge_shared_details(); COMMIT');
     const keys = await su('SELECT key FROM skerrow_learner_records WHERE child_id = $1 ORDER BY key', [child.other]);
-    expect(keys.rows.map((r) => r.key)).toEqual(['k1', 'recent']);
-    expect(await count('skerrow_learner_traces', 'other')).toBe(2);
+    expect(keys.rows.map((r) => r.key)).toEqual(['k1', 'late']);
+    const traces = await su('SELECT client_id FROM skerrow_learner_traces WHERE child_id = $1 ORDER BY client_id', [child.other]);
+    expect(traces.rows.map((r) => r.client_id)).toEqual(['k1', 'late']);
   });
 });
 

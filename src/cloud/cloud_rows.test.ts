@@ -116,15 +116,16 @@ describe('game-result rows', () => {
 
 describe('progress and shared rows', () => {
   test('a level without a streak is written with 0, and a pulled streak of null reads 0', () => {
-    expect(levelRow(remoteId, 'tide', 3, null, now)).toEqual({ child_id: remoteId, game_id: 'tide', level: 3, streak: 0, updated_at: '2025-03-05T08:00:00.000Z' });
-    expect(_levelFromRow({ child_id: remoteId, game_id: 'tide', level: 3.2, streak: null, updated_at: 'soon' })!.value).toEqual({ gameId: 'tide', level: 3, streak: 0, updatedAt: null });
+    expect(levelRow(remoteId, 'tide', 3, null, { playedAt: now, level: 2 })).toEqual({ child_id: remoteId, game_id: 'tide', level: 3, streak: 0, played_at: '2025-03-05T08:00:00.000Z', played_level: 2 });
+    expect(levelRow(remoteId, 'tide', 3, 1, null)).toMatchObject({ played_at: null, played_level: null });
+    expect(_levelFromRow({ child_id: remoteId, game_id: 'tide', level: 3.2, streak: null, played_at: 'soon' })!.value).toEqual({ gameId: 'tide', level: 3, streak: 0, playedAt: null });
   });
 
   test('a skill score is clamped when written; a pulled skill that names no skill is ignored', () => {
     vi.spyOn(console, 'debug').mockImplementation(() => {});
     expect(skillRow(remoteId, Skill.byNameOrNull('maths')!, 1.2, now)).toMatchObject({ skill_id: 'maths', score: 1 });
     expect(skillRow(remoteId, Skill.byNameOrNull('maths')!, -0.5, now)).toMatchObject({ score: 0 });
-    expect(_skillFromRow({ child_id: remoteId, skill_id: 'maths', score: 0.25, updated_at: '2025-03-05T08:00:00Z' })!.value).toMatchObject({ score: 0.25 });
+    expect(_skillFromRow({ child_id: remoteId, skill_id: 'maths', score: 0.25, played_at: '2025-03-05T08:00:00Z' })!.value).toMatchObject({ score: 0.25 });
     expect(_skillFromRow({ child_id: remoteId, skill_id: 'juggling', score: 0.5 })).toBeNull();
   });
 

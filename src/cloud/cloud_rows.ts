@@ -54,12 +54,17 @@ export function resultRow(remoteChildId: string, result: GameResult): CloudRow {
   };
 }
 
-export function levelRow(remoteChildId: string, gameId: string, level: number, streak: number | null, sentAt: DateTime): CloudRow {
-  return { child_id: remoteChildId, game_id: gameId, level, streak: streak ?? 0, updated_at: utcIso(sentAt) };
+/**
+ * `played`: the play that set the level (the child's last completed game of it), or null when the device holds
+ * none; the server keeps the level of the later play, and never lowers it by a play below the level it holds.
+ */
+export function levelRow(remoteChildId: string, gameId: string, level: number, streak: number | null, played: Pick<GameResult, 'playedAt' | 'level'> | null): CloudRow {
+  return { child_id: remoteChildId, game_id: gameId, level, streak: streak ?? 0, played_at: played && utcIso(played.playedAt), played_level: played?.level ?? null };
 }
 
-export function skillRow(remoteChildId: string, skill: Skill, score: number, sentAt: DateTime): CloudRow {
-  return { child_id: remoteChildId, skill_id: skill.name, score: Math.min(1, Math.max(0, score)), updated_at: utcIso(sentAt) };
+/** `playedAt`: the child's last completed game, which the scores rest on; the server keeps the scores of the later play. */
+export function skillRow(remoteChildId: string, skill: Skill, score: number, playedAt: DateTime | null): CloudRow {
+  return { child_id: remoteChildId, skill_id: skill.name, score: Math.min(1, Math.max(0, score)), played_at: playedAt && utcIso(playedAt) };
 }
 
 /** `stamp`: the document's latest change, UTC ISO-8601. */
@@ -77,18 +82,18 @@ export interface ChildRowOf<T> {
   readonly value: T;
 }
 
-/** A level row read back; `updatedAt` null when missing or unparsable. */
+/** A level row read back; `playedAt` null when missing or unparsable. */
 export interface PulledLevel {
   readonly gameId: string;
   readonly level: number;
   readonly streak: number;
-  readonly updatedAt: DateTime | null;
+  readonly playedAt: DateTime | null;
 }
 
 export interface PulledSkill {
   readonly skill: Skill;
   readonly score: number;
-  readonly updatedAt: DateTime | null;
+  readonly playedAt: DateTime | null;
 }
 
 export interface PulledRecord {
@@ -125,9 +130,9 @@ function localTime(row: JsonObject, key: string, owner: string): DateTime {
   return time.toLocal();
 }
 
-/** The stream rows' change time; missing or unparsable is none. */
-function changedAt(row: JsonObject): DateTime | null {
-  const text = row['updated_at'];
+/** The time of the play a level or score row rests on; missing or unparsable is none. */
+function playedAt(row: JsonObject): DateTime | null {
+  const text = row['played_at'];
   return typeof text === 'string' ? DateTime.tryParse(text) : null;
 }
 
@@ -186,7 +191,7 @@ export function _levelFromRow(row: unknown): ChildRowOf<PulledLevel> | null {
         gameId: requiredText(json, 'game_id', levelOwner),
         level: wholeNumber(json, 'level', levelOwner),
         streak: isNumber(streak) ? Math.trunc(streak) : 0,
-        updatedAt: changedAt(json),
+        playedAt: playedAt(json),
       },
     };
   });
@@ -201,7 +206,7 @@ export function _skillFromRow(row: unknown): ChildRowOf<PulledSkill> | null {
     if (skill === null) throw new TypeError(`${skillOwner}: "skill_id" names no skill`);
     return {
       childId: requiredText(json, 'child_id', skillOwner),
-      value: { skill, score: requiredNumber(json, 'score', skillOwner), updatedAt: changedAt(json) },
+      value: { skill, score: requiredNumber(json, 'score', skillOwner), playedAt: playedAt(json) },
     };
   });
 }

@@ -164,7 +164,9 @@ describe('flushing', () => {
     lifecycle.setState('resumed');
     await vi.advanceTimersByTimeAsync(0);
     await device.sync.whenSaved();
-    expect(network.attempts).toBe(3);
+    // The failed insert, the child sent, then the pull of the account's results, levels and scores.
+    expect(network.requests).toEqual(['updateChild', 'insertChild', 'fetchResults', 'fetchLevels', 'fetchSkills']);
+    expect(network.attempts).toBe(6);
     expect(await account.fetchChildren()).toHaveLength(1);
   });
 
@@ -215,7 +217,8 @@ describe('flushing', () => {
     expect(device.sync.pending).toBe(4);
     network.offline = false;
     await device.sync.syncNow();
-    expect(network.requests).toEqual(['updateChild', 'insertChild', 'insertResults', 'upsertLevels', 'upsertSkills', 'insertResults']);
+    // The account's levels and scores come back with the progress sent.
+    expect(network.requests).toEqual(['updateChild', 'insertChild', 'insertResults', 'upsertLevels', 'upsertSkills', 'fetchLevels', 'fetchSkills', 'insertResults']);
     expect(await account.fetchLevels([ana.id])).toEqual([expect.objectContaining({ game_id: 'tide-pools', level: device.progress.of(ana.id).levels.get('tide-pools') })]);
   });
 });
@@ -270,8 +273,7 @@ describe('restore', () => {
     await w.account.insertChild({ ...childRow(elsewhere, ana.id, { kind: 'family', userId: user.id }, DateTime.now()), age: null, group_name: null });
     const results = [playGame(w.device, ana.id, 'tide-pools', 1), playGame(w.device, ana.id, 'tide-pools', 2)];
     await w.account.insertResults(results.map((result) => resultRow(ana.id, result)));
-    const now = DateTime.now();
-    await w.account.upsertLevels([levelRow(ana.id, 'tide-pools', 5, 3, now), levelRow(ana.id, 'star-charts', 4, 1, now)]);
+    await w.account.upsertLevels([levelRow(ana.id, 'tide-pools', 5, 3, results[1]!), levelRow(ana.id, 'star-charts', 4, 1, results[1]!)]);
   }
 
   test('an existing child keeps its settings and created time and takes the row\'s details; only new results come, and the device\'s levels win', async () => {

@@ -15,7 +15,7 @@ import type { CloudBackend, OrgPlace, StaffInviteResult } from './cloud_backend'
 import { CloudError, cloudErrorKinds, type CloudErrorKind } from './cloud_error';
 import { _childFromRow, _levelFromRow, _resultFromRow, _skillFromRow, childRow, levelRow, recordRow, resultRow, skillRow, traceRow, utcIso, type RowOwner } from './cloud_rows';
 import { splitDocKey, type SharedPlay } from './shared_play';
-import type { MergeHost } from './sync_merge';
+import { _applyLevels, _applySkills, _lastPlay, type MergeHost, type ProgressHost } from './sync_merge';
 import { pullStream, pullStreams } from './sync_pull';
 import { describeChange, readQueue, readRemoteIds, takeBatch, waitingTwin, type SyncChange } from './sync_queue';
 
@@ -358,7 +358,7 @@ export class CloudSync extends ChangeNotifier {
     if (!this._consentRecorded) this._enqueue({ op: 'consent' });
   }
 
-  /** The app is back in the foreground, or the grown-up asked to fetch now. */
+  /** The app is back in the foreground, or the grown-up asked to sync or fetch now: sends the queue, then fetches. */
   async resumed(): Promise<void> {
     await this.syncNow();
     await this.pullShared();
@@ -554,12 +554,20 @@ export class CloudSync extends ChangeNotifier {
     await this._saveStamps();
   }
 
-  /** Fetches what the organisation's other devices changed, stream by stream; failures end it quietly, the next tick tries again. */
+  /**
+   * Fetches what the account's other devices changed: while the organisation shares play, stream by stream;
+   * otherwise the children's results, levels and scores. Failures end it quietly, the next tick tries again.
+   */
   async pullShared(): Promise<void> {
-    if (this._pulling || !this._loaded || this.app.accountType !== AccountType.organisation || !this.signedIn) return;
+    if (this._pulling || !this._loaded || !this.signedIn) return;
     this._pulling = true;
     let flush = true;
     try {
+      if (this.app.accountType !== AccountType.organisation) {
+        flush = false;
+        await this._pullProgress();
+        return;
+      }
       const place = await this.backend.myOrganisation();
       if (place === null) {
         flush = false;
@@ -579,6 +587,7 @@ export class CloudSync extends ChangeNotifier {
       }
       if (!flag || !this.sharing) {
         flush = false;
+        await this._pullProgress();
         return;
       }
       const host = this._mergeHost(this.sharing);
@@ -813,15 +822,41 @@ export class CloudSync extends ChangeNotifier {
     await this._saveMeta();
   }
 
-  /** Level and skill-score rows, read when sent, so they carry every game played meanwhile. */
+  /**
+   * Level and skill-score rows, read when sent, so they carry every game played meanwhile; each rests on its
+   * play, and the account keeps the later. What the account keeps comes back, so a tablet that was behind takes
+   * the levels it missed.
+   */
   async _sendProgress(localId: string): Promise<void> {
     const progress = this.progress.of(localId);
     const remote = this._remoteId(localId);
-    const now = DateTime.now();
-    const levels = [...progress.levels].map(([game, level]) => levelRow(remote, game, level, progress.streaks.get(game) ?? 0, now));
-    const skills = [...progress.skills].map(([skill, score]) => skillRow(remote, skill, score, now));
+    const levels = [...progress.levels].map(([game, level]) => levelRow(remote, game, level, progress.streaks.get(game) ?? 0, _lastPlay(this.progress, localId, game)));
+    const playedAt = _lastPlay(this.progress, localId)?.playedAt ?? null;
+    const skills = [...progress.skills].map(([skill, score]) => skillRow(remote, skill, score, playedAt));
     if (levels.length > 0) await this.backend.upsertLevels(levels);
     if (skills.length > 0) await this.backend.upsertSkills(skills);
+    await _applyLevels(this._progressHost, await this.backend.fetchLevels([remote]));
+    await _applySkills(this._progressHost, await this.backend.fetchSkills([remote]));
+  }
+
+  /**
+   * The account's results, levels and scores of the device's children, merged here: how a family's tablets,
+   * and an organisation's that do not share play, hear of each other's games.
+   */
+  private async _pullProgress(): Promise<void> {
+    const children = this.app.children.filter((child) => this._uploaded.has(child.id)).map((child) => [this._remoteId(child.id), child.id] as const);
+    if (children.length === 0) return;
+    for (const [remote, local] of children) {
+      const results = (await this.backend.fetchResults(remote)).flatMap((row) => _resultFromRow(row)?.value ?? []);
+      this.progress.importChild(local, results);
+    }
+    const remotes = children.map(([remote]) => remote);
+    await _applyLevels(this._progressHost, await this.backend.fetchLevels(remotes));
+    await _applySkills(this._progressHost, await this.backend.fetchSkills(remotes));
+  }
+
+  private get _progressHost(): ProgressHost {
+    return { progress: this.progress, _localId: (remote) => this._localId(remote), _child: (local) => this._child(local) };
   }
 
   /** A child's row reaches the backend before anything of the child's. */

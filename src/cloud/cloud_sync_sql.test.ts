@@ -41,3 +41,41 @@ test('a child added and played offline on one tablet comes down, with both resul
   expect(Object.fromEntries(restored.levels)).toEqual(Object.fromEntries(played.levels));
   expect(restored.skills.size).toBe(played.skills.size);
 }, 60_000);
+
+test('a tablet that is behind plays and syncs: the account keeps the other tablet\'s higher level, and both tablets end with every result', async () => {
+  const server = new SqlCloudServer(db.pool);
+  await server.addLogin('bo@example.org', 'pw-for-tests', true);
+  const tablet1 = await syncDevice(await server.device('bo@example.org'));
+  const bo = tablet1.state.addChild('Bo', AgeGroup.voyagers, ExplorerEmblem.anchor);
+  playGame(tablet1, bo.id, 'tide-pools', 1, 7);
+  await tablet1.sync.syncNow();
+
+  installPlatform(createMemoryPlatform());
+  const network = new TestNetwork();
+  const backend2 = await server.device();
+  await backend2.signIn('bo@example.org', 'pw-for-tests');
+  const tablet2 = await syncDevice(network.wrap(backend2));
+  await tablet2.sync.restore();
+  const level = (tablet: typeof tablet1) => tablet.progress.of(bo.id).levels.get('tide-pools');
+  expect(level(tablet2)).toBe(level(tablet1));
+  const behind = level(tablet2)!;
+
+  // Tablet 1 plays on to 9 while tablet 2 is offline; tablet 2 then plays at the level it holds, later.
+  network.offline = true;
+  playGame(tablet1, bo.id, 'tide-pools', 2, 9);
+  await tablet1.sync.syncNow();
+  expect(level(tablet1)).toBe(9);
+  playGame(tablet2, bo.id, 'tide-pools', 3, behind);
+  expect(level(tablet2)).toBeLessThan(9);
+  network.offline = false;
+  // "Sync now" on each: the queue goes, then the account's play comes.
+  await tablet2.sync.resumed();
+  await tablet1.sync.resumed();
+
+  const [row] = await (await server.device('bo@example.org')).fetchLevels([bo.id]);
+  expect(row).toMatchObject({ level: 9 });
+  expect([level(tablet1), level(tablet2)]).toEqual([9, 9]);
+  const ids = (tablet: typeof tablet1) => tablet.progress.of(bo.id).results.map((r) => r.clientId).sort();
+  expect(ids(tablet1)).toHaveLength(3);
+  expect(ids(tablet2)).toEqual(ids(tablet1));
+}, 60_000);

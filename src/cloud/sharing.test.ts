@@ -227,8 +227,8 @@ describe('pulling shared play', () => {
     await settle(device);
     const pulledAt = device.sync.lastPulledAt;
     const cursor = '2026-01-05T11:00:00.000Z';
-    const good = { ...levelRow(ana.id, 'tide-pools', 4, 2, DateTime.parse('2026-01-05T10:00:00Z')), synced_at: cursor };
-    const bad = { ...levelRow(ana.id, 'star-charts', 3, 0, DateTime.parse('2026-01-05T10:00:00Z')), level: 'three', synced_at: cursor };
+    const good = { ...levelRow(ana.id, 'tide-pools', 4, 2, { playedAt: DateTime.parse('2026-01-05T10:00:00Z'), level: 4 }), synced_at: cursor };
+    const bad = { ...levelRow(ana.id, 'star-charts', 3, 0, { playedAt: DateTime.parse('2026-01-05T10:00:00Z'), level: 3 }), level: 'three', synced_at: cursor };
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     await pullWith(world, { levels: [good, bad] });
 
@@ -262,7 +262,7 @@ describe('merging pulled rows', () => {
     await settle(device);
     const own = () => [device.progress.of(ana.id).levels.get('tide-pools'), device.progress.of(ana.id).streaks.get('tide-pools')];
     const before = own();
-    await pullWith(world, { levels: [{ ...levelRow(ana.id, 'tide-pools', 4, 2, DateTime.parse('2026-01-05T10:00:00Z')), synced_at: '2026-01-05T10:00:01Z' }] });
+    await pullWith(world, { levels: [{ ...levelRow(ana.id, 'tide-pools', 4, 2, { playedAt: DateTime.parse('2026-01-05T10:00:00Z'), level: 4 }), synced_at: '2026-01-05T10:00:01Z' }] });
     expect(own()).toEqual(taken ? [4, 2] : before);
   });
 

@@ -43,32 +43,36 @@ function number(row: CloudRow, field: string, owner: string, orNull = false): nu
   return value;
 }
 
-/** "updated_at" read leniently: missing or unparsable is none, another type fails. */
-function changedAt(row: CloudRow, owner: string): DateTime | null {
-  const value = row['updated_at'];
+/** "played_at" of a level or score row read leniently: missing or unparsable is none, another type fails. */
+function playedAt(row: CloudRow, owner: string): DateTime | null {
+  const value = row['played_at'];
   if (value === undefined || value === null) return null;
-  if (typeof value !== 'string') throw new TypeError(`${owner}: "updated_at" must be a text`);
+  if (typeof value !== 'string') throw new TypeError(`${owner}: "played_at" must be a text`);
   return DateTime.tryParse(value);
 }
 
+/** What the level and score merges need of cloud sync. */
+export type ProgressHost = Pick<MergeHost, 'progress' | '_localId' | '_child'>;
+
 /** The local id of the row's child, when that child is on the device. */
-function childOf(host: MergeHost, row: CloudRow, owner: string): string | null {
+function childOf(host: ProgressHost, row: CloudRow, owner: string): string | null {
   const local = host._localId(text(row, 'child_id', owner));
   return host._child(local) ? local : null;
 }
 
-/** The played-at time of the child's last stored result, of the game when one is named. */
-export function _lastPlayed(progress: ProgressStore, childId: string, gameId?: string): DateTime | null {
+/** The child's last stored completed result, of the game when one is named: the play its level and scores rest on. */
+export function _lastPlay(progress: ProgressStore, childId: string, gameId?: string): GameResult | null {
   const results: readonly GameResult[] = progress.of(childId).results;
-  for (let i = results.length - 1; i >= 0; i--) {
-    const result = results[i]!;
-    if (gameId === undefined || result.gameId === gameId) return result.playedAt;
+  let last: GameResult | null = null;
+  for (const result of results) {
+    if (!result.completed || (gameId !== undefined && result.gameId !== gameId)) continue;
+    if (last === null || !after(last.playedAt, result.playedAt)) last = result;
   }
-  return null;
+  return last;
 }
 
-function atOrAfter(a: DateTime, b: DateTime): boolean {
-  return a.microsecondsSinceEpoch >= b.microsecondsSinceEpoch;
+function after(a: DateTime, b: DateTime): boolean {
+  return a.microsecondsSinceEpoch > b.microsecondsSinceEpoch;
 }
 
 /** Equal JSON values, whatever the order of their objects' keys. */
@@ -138,7 +142,7 @@ export const _applyResults: Merge = async (host, rows) => {
 };
 
 /** Notes each row of a child on the device; what was noted before a bad row is still applied. */
-async function noteRows(host: MergeHost, rows: readonly CloudRow[], owner: string, note: (child: string, row: CloudRow) => void, apply: () => void): Promise<void> {
+async function noteRows(host: ProgressHost, rows: readonly CloudRow[], owner: string, note: (child: string, row: CloudRow) => void, apply: () => void): Promise<void> {
   try {
     for (const row of rows) {
       const child = childOf(host, row, owner);
@@ -155,7 +159,11 @@ function mapOf<K, V>(maps: Map<string, Map<K, V>>, child: string): Map<K, V> {
   return map;
 }
 
-export const _applyLevels: Merge = async (host, rows) => {
+/**
+ * The account's levels and scores replace the device's when they rest on a play at least as late as the
+ * device's last one: as late, they are the account's merge of that very play.
+ */
+export async function _applyLevels(host: ProgressHost, rows: readonly CloudRow[]): Promise<void> {
   const owner = 'game-level row';
   const levels = new Map<string, Map<string, number>>();
   const streaks = new Map<string, Map<string, number>>();
@@ -167,11 +175,10 @@ export const _applyLevels: Merge = async (host, rows) => {
       const game = text(row, 'game_id', owner);
       const level = Math.trunc(number(row, 'level', owner)!);
       const streak = Math.trunc(number(row, 'streak', owner, true) ?? 0);
-      const at = changedAt(row, owner);
+      const at = playedAt(row, owner);
       if (at === null) return;
-      const played = _lastPlayed(host.progress, child, game);
-      // The device's level of that game is at least as new.
-      if (played !== null && atOrAfter(played, at)) return;
+      const played = _lastPlay(host.progress, child, game);
+      if (played !== null && after(played.playedAt, at)) return;
       mapOf(levels, child).set(game, level);
       mapOf(streaks, child).set(game, streak);
     },
@@ -179,9 +186,9 @@ export const _applyLevels: Merge = async (host, rows) => {
       for (const [child, gameLevels] of levels) host.progress.applyNewer(child, { levels: gameLevels, streaks: streaks.get(child)! });
     },
   );
-};
+}
 
-export const _applySkills: Merge = async (host, rows) => {
+export async function _applySkills(host: ProgressHost, rows: readonly CloudRow[]): Promise<void> {
   const owner = 'skill-score row';
   const scores = new Map<string, Map<Skill, number>>();
   await noteRows(
@@ -191,17 +198,17 @@ export const _applySkills: Merge = async (host, rows) => {
     (child, row) => {
       const skill = Skill.byNameOrNull(text(row, 'skill_id', owner));
       const score = number(row, 'score', owner)!;
-      const at = changedAt(row, owner);
+      const at = playedAt(row, owner);
       if (skill === null || at === null) return;
-      const played = _lastPlayed(host.progress, child);
-      if (played !== null && atOrAfter(played, at)) return;
+      const played = _lastPlay(host.progress, child);
+      if (played !== null && after(played.playedAt, at)) return;
       mapOf(scores, child).set(skill, score);
     },
     () => {
       for (const [child, skills] of scores) host.progress.applyNewer(child, { skills });
     },
   );
-};
+}
 
 export const _applyRecords: Merge = async (host, rows) => {
   const owner = 'learner-record row';

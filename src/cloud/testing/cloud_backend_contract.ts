@@ -195,11 +195,11 @@ export function cloudBackendContract(name: string, makeWorld: () => Promise<Clou
 
     test('levels and skill scores: an upsert replaces the row of its key; fetches give only the rows the reader may see', async () => {
       const s = await seed();
-      const level = { child_id: s.family, game_id: 'tide', level: 3, streak: 0, updated_at: '2025-03-01T10:00:00.000Z' };
+      const level = { child_id: s.family, game_id: 'tide', level: 3, streak: 0, played_at: '2025-03-01T10:00:00.000Z', played_level: 3 };
       await as('parentA').upsertLevels([level, { ...level, game_id: 'loom', level: 1 }]);
-      await as('parentA').upsertLevels([{ ...level, level: 4, streak: 2 }]);
-      await as('parentA').upsertSkills([{ child_id: s.family, skill_id: 'maths', score: 0.5, updated_at: '2025-03-01T10:00:00.000Z' }]);
-      await as('parentA').upsertSkills([{ child_id: s.family, skill_id: 'maths', score: 0.75, updated_at: '2025-03-01T11:00:00.000Z' }]);
+      await as('parentA').upsertLevels([{ ...level, level: 4, streak: 2, played_at: '2025-03-01T10:05:00.000Z' }]);
+      await as('parentA').upsertSkills([{ child_id: s.family, skill_id: 'maths', score: 0.5, played_at: '2025-03-01T10:00:00.000Z' }]);
+      await as('parentA').upsertSkills([{ child_id: s.family, skill_id: 'maths', score: 0.75, played_at: '2025-03-01T11:00:00.000Z' }]);
       const levels = await as('parentA').fetchLevels([s.family]);
       expect(Object.fromEntries(levels.map((row) => [row['game_id'], [row['level'], row['streak']]]))).toEqual({ tide: [4, 2], loom: [1, 0] });
       expect(await as('parentA').fetchSkills([s.family])).toMatchObject([{ skill_id: 'maths', score: 0.75 }]);
@@ -207,6 +207,94 @@ export function cloudBackendContract(name: string, makeWorld: () => Promise<Clou
       expect(await as('parentB').fetchSkills([s.family])).toEqual([]);
       expect(await failure(as('parentB').upsertLevels([{ ...level, level: 9 }]))).toBe('rejected');
       expect(await as('parentA').fetchLevels([s.family])).toHaveLength(2);
+    });
+
+    test('a level moves only by a later play, never down because the device that played was behind', async () => {
+      const s = await seed();
+      const at = (minute: number) => new Date(Date.UTC(2025, 2, 1, 10, minute)).toISOString();
+      const send = (level: number, streak: number, minute: number | null, playedLevel: number) =>
+        as('parentA').upsertLevels([{ child_id: s.family, game_id: 'tide', level, streak, played_at: minute === null ? null : at(minute), played_level: playedLevel }]);
+      const stored = async () => {
+        const [row] = await as('parentA').fetchLevels([s.family]);
+        return [row!['level'], row!['streak'], instant(row!['played_at'])];
+      };
+      await send(9, 2, 10, 8);
+      // [what, level, streak, minute played, level played at, stored after]
+      const steps: [string, number, number, number | null, number, unknown[]][] = [
+        ['an older play', 4, 0, 5, 4, [9, 2, instant(at(10))]],
+        ['a play as old', 4, 0, 10, 9, [9, 2, instant(at(10))]],
+        ['no play time', 4, 0, null, 9, [9, 2, instant(at(10))]],
+        ['a later play below the stored level', 7, 1, 20, 7, [9, 2, instant(at(20))]],
+        ['a later play at the stored level', 8, 0, 30, 9, [8, 0, instant(at(30))]],
+        ['a later play above an older level', 9, 3, 40, 7, [9, 3, instant(at(40))]],
+      ];
+      for (const [what, level, streak, minute, playedLevel, after] of steps) {
+        await send(level, streak, minute, playedLevel);
+        expect(await stored(), what).toEqual(after);
+      }
+      const score = (value: number, minute: number) => as('parentA').upsertSkills([{ child_id: s.family, skill_id: 'maths', score: value, played_at: at(minute) }]);
+      await score(0.5, 10);
+      await score(0.2, 5);
+      expect(await as('parentA').fetchSkills([s.family])).toMatchObject([{ score: 0.5 }]);
+      await score(0.25, 11);
+      expect(await as('parentA').fetchSkills([s.family])).toMatchObject([{ score: 0.25 }]);
+    });
+
+    test('the server stamps its own change time, whatever the device sends', async () => {
+      const s = await seed();
+      const sent = '2100-01-01T00:00:00.000Z';
+      await as('parentA').updateChild({ ...familyChild(s.family, idOf('parentA')), updated_at: sent });
+      await as('parentA').upsertLevels([{ child_id: s.family, game_id: 'tide', level: 2, streak: 0, played_at: '2025-03-01T10:00:00.000Z', played_level: 1, updated_at: sent }]);
+      await as('parentA').upsertSkills([{ child_id: s.family, skill_id: 'maths', score: 0.5, played_at: '2025-03-01T10:00:00.000Z', updated_at: sent }]);
+      const rows = [...(await as('parentA').fetchChildren()), ...(await as('parentA').fetchLevels([s.family])), ...(await as('parentA').fetchSkills([s.family]))];
+      for (const row of rows) expect(Math.abs(instant(row['updated_at']) / 1000 - Date.now())).toBeLessThan(60_000);
+    });
+
+    test('values the app never makes are refused, and the rows stay as they were', async () => {
+      const s = await seed();
+      await as('owner').setPlaySharing(true, true);
+      const later = new Date(Date.now() + 2 * 86_400_000).toISOString();
+      const soon = new Date(Date.now() + 3_600_000).toISOString();
+      const level = { child_id: s.family, game_id: 'tide', level: 3, streak: 0, played_at: '2025-03-01T10:00:00.000Z', played_level: 3 };
+      const skill = { child_id: s.family, skill_id: 'maths', score: 0.5, played_at: '2025-03-01T10:00:00.000Z' };
+      const parent = idOf('parentA');
+      const refused: [string, () => Promise<unknown>][] = [
+        ['a level of -5', () => as('parentA').insertResults([{ ...resultOf(s.family, 1), level: -5 }])],
+        ['a level of 10', () => as('parentA').upsertLevels([{ ...level, level: 10 }])],
+        ['a level played at 0', () => as('parentA').upsertLevels([{ ...level, played_level: 0 }])],
+        ['a negative count', () => as('parentA').insertResults([{ ...resultOf(s.family, 2), incorrect: -1 }])],
+        ['negative seconds', () => as('parentA').insertResults([{ ...resultOf(s.family, 3), seconds: -60 }])],
+        ['a negative streak', () => as('parentA').upsertLevels([{ ...level, streak: -1 }])],
+        ['a score above one', () => as('parentA').upsertSkills([{ ...skill, score: 1.5 }])],
+        ['a result of year 9999', () => as('parentA').insertResults([{ ...resultOf(s.family, 4), played_at: '9999-01-01T00:00:00.000Z' }])],
+        ['a result two days ahead', () => as('parentA').insertResults([{ ...resultOf(s.family, 5), played_at: later }])],
+        ['a level played two days ahead', () => as('parentA').upsertLevels([{ ...level, played_at: later }])],
+        ['a score played two days ahead', () => as('parentA').upsertSkills([{ ...skill, played_at: later }])],
+        ['a record changed two days ahead', () => as('owner').upsertRecords([{ ...recordOf(s.blue, 'notes'), updated_at: later }])],
+        ['a trace started two days ahead', () => as('owner').insertTraces([{ ...traceOf(s.blue, 't1'), started_at: later }])],
+        ['a child made two days ahead', () => as('parentA').insertChild({ ...familyChild(crypto.randomUUID(), parent), created_at: later })],
+        ['a nickname of 17 characters', () => as('parentA').insertChild({ ...familyChild(crypto.randomUUID(), parent), nickname: 'A'.repeat(17) })],
+        ['a nickname of 5 MB', () => as('parentA').updateChild({ ...familyChild(s.family, parent), nickname: 'A'.repeat(5 * 1024 * 1024) })],
+        ['a group of 25 characters', () => as('owner').updateChild({ ...orgChild(s.blue, s.orgId, 'B'.repeat(25)) })],
+        ['a game id of 201 characters', () => as('parentA').insertResults([{ ...resultOf(s.family, 6), game_id: 'g'.repeat(201) }])],
+        ['an organisation name of 81 characters', () => as('parentB').createOrganisation('O'.repeat(81), 'school')],
+        ['an invitation of 255 characters', () => as('owner').inviteStaff(`${'a'.repeat(243)}@example.org`, null)],
+      ];
+      for (const [what, work] of refused) expect(await failure(work()), what).toBe('rejected');
+      expect(await as('parentA').fetchResults(s.family)).toEqual([]);
+      expect(await as('parentA').fetchLevels([s.family])).toEqual([]);
+      expect(await as('parentA').fetchSkills([s.family])).toEqual([]);
+      expect(await as('owner').pullOrgChanges('records', null, 500)).toEqual([]);
+      expect(await as('parentB').myOrganisation()).toBeNull();
+      expect((await as('parentA').fetchChildren()).map((row) => row['nickname'])).toEqual(['Ana']);
+      // The edges: a nickname of 16 characters (one of them astral), a play dated an hour ahead, old play.
+      const edges = [
+        () => as('parentA').insertChild({ ...familyChild(crypto.randomUUID(), parent), nickname: `${'A'.repeat(15)}\u{1F60A}` }),
+        () => as('parentA').insertResults([{ ...resultOf(s.family, 7), played_at: soon }, { ...resultOf(s.family, 8), played_at: '1999-01-01T00:00:00.000Z' }]),
+        () => as('parentA').upsertLevels([{ ...level, level: 9, streak: 0, played_level: 1 }]),
+      ];
+      for (const edge of edges) await edge();
+      expect(await as('parentA').fetchResults(s.family)).toHaveLength(2);
     });
 
     test('shared records and traces are taken only while the organisation shares play, and switching off deletes them', async () => {

@@ -55,8 +55,13 @@ const childTables = {
     required: ['child_id', 'client_id', 'game_id', 'level', 'correct', 'incorrect', 'hints', 'seconds', 'completed', 'played_at'],
     defaults: {},
   },
-  levels: { columns: ['child_id', 'game_id', 'level', 'streak', 'updated_at'], key: ['child_id', 'game_id'], required: ['child_id', 'game_id', 'level'], defaults: { streak: 0 } },
-  skills: { columns: ['child_id', 'skill_id', 'score', 'updated_at'], key: ['child_id', 'skill_id'], required: ['child_id', 'skill_id', 'score'], defaults: {} },
+  levels: {
+    columns: ['child_id', 'game_id', 'level', 'streak', 'updated_at', 'played_at', 'played_level'],
+    key: ['child_id', 'game_id'],
+    required: ['child_id', 'game_id', 'level'],
+    defaults: { streak: 0 },
+  },
+  skills: { columns: ['child_id', 'skill_id', 'score', 'updated_at', 'played_at'], key: ['child_id', 'skill_id'], required: ['child_id', 'skill_id', 'score'], defaults: {} },
   records: {
     columns: ['child_id', 'kind', 'key', 'data', 'deleted', 'updated_at'],
     key: ['child_id', 'kind', 'key'],
@@ -73,6 +78,71 @@ const streamTables: Readonly<Record<string, ChildTable>> = { results: 'results',
 
 function refused(code: string, message: string): CloudError {
   return new CloudError('rejected', `${code}: ${message}`);
+}
+
+// The server's checks (server/migrations/005_server_checks.sql), each named by its constraint; a null value passes.
+
+const day = 86_400_000;
+const characters = (value: unknown) => (typeof value === 'string' ? [...value].length : 0);
+const within = (value: unknown, low: number, high: number) => value === null || (typeof value === 'number' && value >= low && value <= high);
+const atLeastZero = (...values: unknown[]) => values.every((value) => within(value, 0, Number.POSITIVE_INFINITY));
+const byTomorrow = (value: unknown) => value === null || !(time(value) > Date.now() + day);
+const short = (...values: unknown[]) => values.every((value) => characters(value) <= 200);
+
+type Checks = Readonly<Record<string, (row: Row) => boolean>>;
+
+const childChecks: Checks = {
+  skerrow_children_nickname_length: (row) => characters(row['nickname']) <= 16,
+  skerrow_children_group_length: (row) => characters(row['group_name']) <= 24,
+  skerrow_children_ids_length: (row) => short(row['age_group'], row['avatar'], row['grade']),
+  skerrow_children_created_by_now: (row) => byTomorrow(row['created_at']),
+};
+
+const tableChecks: Readonly<Record<ChildTable, Checks>> = {
+  results: {
+    skerrow_game_results_level: (row) => within(row['level'], 1, 9),
+    skerrow_game_results_counts: (row) => atLeastZero(row['correct'], row['incorrect'], row['hints'], row['seconds']),
+    skerrow_game_results_played_by_now: (row) => byTomorrow(row['played_at']),
+    skerrow_game_results_ids_length: (row) => short(row['game_id'], row['client_id']),
+  },
+  levels: {
+    skerrow_game_levels_level: (row) => within(row['level'], 1, 9),
+    skerrow_game_levels_played_level: (row) => within(row['played_level'], 1, 9),
+    skerrow_game_levels_streak: (row) => atLeastZero(row['streak']),
+    skerrow_game_levels_played_by_now: (row) => byTomorrow(row['played_at']),
+    skerrow_game_levels_ids_length: (row) => short(row['game_id']),
+  },
+  skills: {
+    skerrow_skill_scores_score: (row) => within(row['score'], 0, 1),
+    skerrow_skill_scores_played_by_now: (row) => byTomorrow(row['played_at']),
+    skerrow_skill_scores_ids_length: (row) => short(row['skill_id']),
+  },
+  records: {
+    skerrow_learner_records_changed_by_now: (row) => byTomorrow(row['updated_at']),
+    skerrow_learner_records_ids_length: (row) => short(row['kind'], row['key']),
+  },
+  traces: {
+    skerrow_learner_traces_started_by_now: (row) => byTomorrow(row['started_at']),
+    skerrow_learner_traces_ids_length: (row) => short(row['client_id'], row['kind']),
+  },
+};
+
+function check(checks: Checks, row: Row): void {
+  const failed = Object.keys(checks).find((name) => !checks[name]!(row));
+  if (failed !== undefined) throw refused('23514', `new row violates check constraint "${failed}"`);
+}
+
+/**
+ * What an update of a level or score row stores, as the server's merge triggers decide: the new row, the
+ * stored level kept under a later play's date, or null (the stored row stays).
+ */
+function merged(tableName: ChildTable, old: Row, row: Row): Row | null {
+  if (tableName !== 'levels' && tableName !== 'skills') return row;
+  if (row['played_at'] === null || (old['played_at'] !== null && !(time(row['played_at']) > time(old['played_at'])))) return null;
+  const level = row['level'] as number;
+  const kept = old['level'] as number;
+  if (tableName === 'levels' && level < kept && ((row['played_level'] as number | null) ?? 0) < kept) return { ...row, level: kept, streak: old['streak'] };
+  return row;
 }
 
 const rowSecurity = () => refused('42501', 'new row violates row-level security policy');
@@ -212,8 +282,9 @@ export class MemoryCloudServer {
 
   insertChild(userId: string, row: CloudRow): void {
     const now = new Date().toISOString();
-    const child = this.shaped(row, childColumns, ['id', 'nickname'], { created_at: now, updated_at: now });
+    const child: Row = { ...this.shaped(row, childColumns, ['id', 'nickname'], { created_at: now }), updated_at: now };
     if (typeof child['id'] !== 'string' || !isUuid(child['id'])) throw refused('22P02', 'invalid input syntax for type uuid');
+    check(childChecks, child);
     const family = child['parent_id'] === userId && child['organisation_id'] === null;
     const organisation = child['parent_id'] === null && this.managesLearners(userId, child['organisation_id']);
     if (!family && !organisation) throw rowSecurity();
@@ -226,7 +297,8 @@ export class MemoryCloudServer {
     const old = typeof id === 'string' ? this.children.get(id) : undefined;
     if (!old || !this.seesChild(userId, old)) return false;
     const { synced_at: _, ...current } = old;
-    const changed = this.shaped({ ...current, ...values }, childColumns, ['id', 'nickname'], {});
+    const changed: Row = { ...this.shaped({ ...current, ...values }, childColumns, ['id', 'nickname'], {}), updated_at: new Date().toISOString() };
+    check(childChecks, changed);
     const family = changed['parent_id'] === userId && changed['organisation_id'] === null;
     const organisation = changed['parent_id'] === null && this.reachesGroup(userId, changed['organisation_id'], changed['group_name']);
     if (!family && !organisation) throw rowSecurity();
@@ -266,14 +338,24 @@ export class MemoryCloudServer {
     const shape: TableShape = childTables[tableName];
     const table = this.tables[tableName];
     const shared = tableName === 'records' || tableName === 'traces';
-    const shapedRows = rows.map((row) => this.shaped(row, shape.columns, shape.required, shape.defaults));
-    for (const row of shapedRows) {
+    // The server stamps "updated_at" of levels and scores; a shared record's is the device's change time.
+    const stamped = tableName === 'levels' || tableName === 'skills';
+    const written = rows.map((sent) => {
+      const row = this.shaped(sent, shape.columns, shape.required, shape.defaults);
+      if (stamped) row['updated_at'] = new Date().toISOString();
+      return { row, named: stamped ? [...Object.keys(sent), 'updated_at'] : Object.keys(sent) };
+    });
+    for (const { row } of written) {
       if (!this.reachesChild(userId, row['child_id']) || (shared && !this.sharesPlay(row['child_id']))) throw rowSecurity();
+      check(tableChecks[tableName], row);
     }
-    for (const row of shapedRows) {
+    for (const { row, named } of written) {
       const key = JSON.stringify(shape.key.map((column) => row[column]));
-      if (table.has(key) && !merge) continue;
-      table.set(key, { ...row, synced_at: this.stamp() });
+      const old = table.get(key);
+      if (old && !merge) continue;
+      // An upsert sets the columns it names; the others keep their stored values.
+      const kept = old ? merged(tableName, old, { ...old, ...Object.fromEntries(named.map((column) => [column, row[column]])) }) : row;
+      if (kept) table.set(key, { ...kept, synced_at: this.stamp() });
     }
   }
 
@@ -300,6 +382,7 @@ export class MemoryCloudServer {
       throw refused('42501', 'already staff of an organisation');
     }
     if (!organisationKinds.includes(kind)) throw refused('23514', 'new row violates check constraint');
+    if (characters(name.trim()) > 80) throw refused('23514', 'new row violates check constraint "skerrow_organisations_name_length"');
     const organisation: Organisation = { id: crypto.randomUUID(), name: name.trim() || null, kind, sharePlay: false };
     this.organisations.set(organisation.id, organisation);
     this.memberships.push({ organisationId: organisation.id, userId, role: 'owner', groups: null });
@@ -395,6 +478,7 @@ export class MemoryCloudServer {
     const address = cleanEmail(email);
     const isMember = this.memberships.some((m) => m.organisationId === organisationId && this.logins.get(m.userId)?.email.trim().toLowerCase() === address);
     if (isMember) throw refused('23505', 'already a member of this organisation');
+    if (characters(address) > 254) throw refused('23514', 'new row violates check constraint "skerrow_staff_invitations_email_length"');
     const existing = this.invitations.find((i) => i.organisationId === organisationId && i.email === address);
     if (existing) existing.groups = cleanGroups(groups);
     else this.invitations.push({ organisationId, email: address, groups: cleanGroups(groups), order: ++this.order });

@@ -58,10 +58,10 @@ export async function syncDevice(backend: CloudBackend): Promise<SyncDevice> {
 }
 
 /** A finished game of the child, recorded as the game shell records one; `second` sets its time apart from others. */
-export function playGame(device: SyncDevice, childId: string, gameId: string, second = 0): GameResult {
+export function playGame(device: SyncDevice, childId: string, gameId: string, second = 0, level = 1): GameResult {
   const result = new GameResult({
     gameId,
-    level: 1,
+    level,
     correct: 9,
     incorrect: 0,
     hints: 0,
@@ -69,7 +69,7 @@ export function playGame(device: SyncDevice, childId: string, gameId: string, se
     completed: true,
     playedAt: DateTime.fromMillisecondsSinceEpoch(Date.UTC(2026, 0, 5, 10) + second * 1000),
   });
-  device.progress.record(childId, new AdaptiveEngine(), { min: 1, max: 5 }, result, [Skill.patterns]);
+  device.progress.record(childId, new AdaptiveEngine(), { min: 1, max: Math.max(5, level) }, result, [Skill.patterns]);
   return result;
 }
 

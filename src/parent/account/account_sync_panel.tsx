@@ -87,7 +87,7 @@ export function AccountSyncPanel() {
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: 10, marginTop: 8 }}>
         {signedIn ? (
           <>
-            <Button variant="contained" data-key="account-sync-now" disabled={!sync || syncing} onClick={() => void sync?.syncNow()}>
+            <Button variant="contained" data-key="account-sync-now" disabled={!sync || syncing} onClick={() => void sync?.resumed()}>
               {CloudText.syncNow}
             </Button>
             <Button variant="outlined" data-key="account-sign-out" onClick={() => void signOut()}>

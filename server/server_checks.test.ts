@@ -1,0 +1,150 @@
+// @vitest-environment node
+import { randomUUID } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import pg from 'pg';
+import { beforeAll, describe, expect, test } from 'vitest';
+import { databaseScripts } from './testing/postgres.mjs';
+import { testDatabase } from './testing/test_database';
+import { addUser, asCaller, type Claims } from './testing/sql_session';
+
+const db = testDatabase();
+
+let parent: Claims;
+let owner: Claims;
+let orgId = '';
+const family = randomUUID();
+const learner = randomUUID();
+
+/** The constraint a statement run as the caller broke (rolled back either way), or "none". */
+async function broken(who: Claims, sql: string, params: unknown[] = []): Promise<string> {
+  try {
+    await asCaller(db.pool, who, (c) => c.query(sql, params), true);
+    return 'none';
+  } catch (error) {
+    const failure = error as pg.DatabaseError;
+    return failure.code === '23514' ? (failure.constraint ?? '?') : `${failure.code}: ${failure.message}`;
+  }
+}
+
+beforeAll(async () => {
+  parent = await addUser(db.pool, 'parent@example.org');
+  owner = await addUser(db.pool, 'owner@example.org');
+  orgId = (await asCaller(db.pool, owner, (c) => c.query("SELECT skerrow_create_organisation('School', 'school') AS id"))).rows[0].id;
+  await asCaller(db.pool, owner, (c) => c.query('SELECT skerrow_set_play_sharing(true, true)'));
+  await asCaller(db.pool, parent, (c) => c.query("INSERT INTO skerrow_children (id, nickname, parent_id) VALUES ($1, 'Ana', $2)", [family, parent.sub]));
+  await asCaller(db.pool, owner, (c) => c.query("INSERT INTO skerrow_children (id, nickname, organisation_id) VALUES ($1, 'Bo', $2)", [learner, orgId]));
+}, 180_000);
+
+describe('each check refuses its bad value as the signed-in role', () => {
+  const level = (columns: string) => `INSERT INTO skerrow_game_levels (child_id, game_id, level, streak, played_at, played_level) VALUES ($1, 'g', ${columns})`;
+  const ahead = "now() + interval '25 hours'";
+  // Results cannot be changed by the app's role, so a bad result is an insert.
+  const insertResult = (level: string, counts: string, playedAt: string, game = "'g'") =>
+    `INSERT INTO skerrow_game_results (child_id, client_id, game_id, level, correct, incorrect, hints, seconds, completed, played_at)
+     VALUES ($1, 'c', ${game}, ${level}, ${counts}, true, ${playedAt})`;
+  const cases: [string, () => Claims, string, string][] = [
+    ['skerrow_game_results_level', () => parent, insertResult('-5', '1, 1, 1, 1', 'now()'), family],
+    ['skerrow_game_results_level', () => parent, insertResult('10', '1, 1, 1, 1', 'now()'), family],
+    ['skerrow_game_results_counts', () => parent, insertResult('1', '-1, 1, 1, 1', 'now()'), family],
+    ['skerrow_game_results_counts', () => parent, insertResult('1', '1, 1, 1, -1', 'now()'), family],
+    ['skerrow_game_results_played_by_now', () => parent, insertResult('1', '1, 1, 1, 1', "'9999-01-01'"), family],
+    ['skerrow_game_results_played_by_now', () => parent, insertResult('1', '1, 1, 1, 1', ahead), family],
+    ['skerrow_game_results_ids_length', () => parent, insertResult('1', '1, 1, 1, 1', 'now()', "repeat('g', 201)"), family],
+    ['skerrow_game_levels_level', () => parent, level('0, 0, now(), 1'), family],
+    ['skerrow_game_levels_played_level', () => parent, level('1, 0, now(), 10'), family],
+    ['skerrow_game_levels_streak', () => parent, level('1, -1, now(), 1'), family],
+    ['skerrow_game_levels_played_by_now', () => parent, level(`1, 0, ${ahead}, 1`), family],
+    ['skerrow_skill_scores_score', () => parent, "INSERT INTO skerrow_skill_scores (child_id, skill_id, score, played_at) VALUES ($1, 's', -0.1, now())", family],
+    ['skerrow_skill_scores_score', () => parent, "INSERT INTO skerrow_skill_scores (child_id, skill_id, score, played_at) VALUES ($1, 's', 'NaN', now())", family],
+    ['skerrow_skill_scores_played_by_now', () => parent, `INSERT INTO skerrow_skill_scores (child_id, skill_id, score, played_at) VALUES ($1, 's', 0.5, ${ahead})`, family],
+    ['skerrow_children_nickname_length', () => parent, "UPDATE skerrow_children SET nickname = repeat('a', 5 * 1024 * 1024) WHERE id = $1", family],
+    ['skerrow_children_nickname_length', () => parent, "UPDATE skerrow_children SET nickname = repeat('a', 17) WHERE id = $1", family],
+    ['skerrow_children_group_length', () => owner, "UPDATE skerrow_children SET group_name = repeat('g', 25) WHERE id = $1", learner],
+    ['skerrow_children_created_by_now', () => parent, `UPDATE skerrow_children SET created_at = ${ahead} WHERE id = $1`, family],
+    ['skerrow_learner_records_changed_by_now', () => owner, `INSERT INTO skerrow_learner_records (child_id, kind, updated_at) VALUES ($1, 'goals', ${ahead})`, learner],
+    ['skerrow_learner_traces_started_by_now', () => owner, `INSERT INTO skerrow_learner_traces (child_id, client_id, kind, started_at) VALUES ($1, 't', 'play', ${ahead})`, learner],
+  ];
+  test.each(cases)('%s refuses: %s', async (constraint, who, sql, childId) => {
+    expect(await broken(who(), sql, [childId])).toBe(constraint);
+  });
+
+  test('the remote functions meet the caps too', async () => {
+    const other = await addUser(db.pool, 'other@example.org');
+    expect(await broken(other, 'SELECT skerrow_create_organisation($1, $2)', ['O'.repeat(81), 'school'])).toBe('skerrow_organisations_name_length');
+    expect(await broken(owner, 'SELECT skerrow_invite_staff($1, null)', [`${'a'.repeat(243)}@example.org`])).toBe('skerrow_staff_invitations_email_length');
+  });
+
+  test('values at the edges pass: 16 characters, a play an hour ahead or years back, level 9, a score of 1', async () => {
+    const statements = [
+      ["UPDATE skerrow_children SET nickname = repeat('é', 15) || '😊' WHERE id = $1", family],
+      [insertResult('9', '0, 0, 0, 0', "now() + interval '1 hour'"), family],
+      [insertResult('1', '0, 0, 0, 0', "'1999-01-01'").replace("'c'", "'c2'"), family],
+      [level("9, 0, now() - interval '3 years', 9"), family],
+      ["INSERT INTO skerrow_skill_scores (child_id, skill_id, score, played_at) VALUES ($1, 's', 1, now())", family],
+    ] as const;
+    for (const [sql, childId] of statements) expect(await broken(parent, sql, [childId]), sql).toBe('none');
+  });
+});
+
+describe('the server stamps its own change times', () => {
+  test('a level, score or child dated 2100 by the device is dated now', async () => {
+    const stamps = await asCaller(db.pool, parent, async (c) => {
+      await c.query("UPDATE skerrow_children SET updated_at = '2100-01-01' WHERE id = $1", [family]);
+      await c.query("INSERT INTO skerrow_game_levels (child_id, game_id, level, played_at, updated_at) VALUES ($1, 'stamp', 1, now(), '2100-01-01')", [family]);
+      await c.query("INSERT INTO skerrow_skill_scores (child_id, skill_id, score, played_at, updated_at) VALUES ($1, 'stamp', 0.5, now(), '2100-01-01')", [family]);
+      const { rows } = await c.query(
+        `SELECT updated_at = now() AS now FROM skerrow_children WHERE id = $1
+         UNION ALL SELECT updated_at = now() FROM skerrow_game_levels WHERE child_id = $1 AND game_id = 'stamp'
+         UNION ALL SELECT updated_at = now() FROM skerrow_skill_scores WHERE child_id = $1 AND skill_id = 'stamp'`,
+        [family],
+      );
+      return rows.map((r) => r.now);
+    }, true);
+    expect(stamps).toEqual([true, true, true]);
+  });
+});
+
+describe('the migration over rows stored before it', () => {
+  test('clamps values outside the checks, dates past the clock to now, and dates levels and scores by their newest play', async () => {
+    const name = `before_${randomUUID().replaceAll('-', '')}`;
+    await db.pool.query(`CREATE DATABASE ${name}`);
+    const url = new URL((db.pool as unknown as { options: { connectionString: string } }).options.connectionString);
+    url.pathname = `/${name}`;
+    const old = new pg.Client({ connectionString: url.toString() });
+    await old.connect();
+    try {
+      const scripts = databaseScripts();
+      const last = scripts.findIndex((file) => file.endsWith('005_server_checks.sql'));
+      for (const file of scripts.slice(0, last)) await old.query(readFileSync(file, 'utf8'));
+      const user = randomUUID();
+      const kid = randomUUID();
+      await old.query("INSERT INTO auth.users (id, email) VALUES ($1, 'old@example.org')", [user]);
+      await old.query('INSERT INTO skerrow_children (id, nickname, parent_id, created_at) VALUES ($1, $2, $3, $4)', [kid, 'N'.repeat(40), user, '2100-01-01']);
+      await old.query(
+        `INSERT INTO skerrow_game_results (child_id, client_id, game_id, level, correct, incorrect, hints, seconds, completed, played_at) VALUES
+           ($1, 'a', 'g', -5, -1, 2, 0, 30, true, '2025-01-01'), ($1, 'b', 'g', 3, 1, 0, 0, 30, true, '9999-01-01'), ($1, 'c', 'g', 2, 1, 0, 0, 30, false, '2025-06-01')`,
+        [kid],
+      );
+      await old.query("INSERT INTO skerrow_game_levels (child_id, game_id, level, streak) VALUES ($1, 'g', 12, -3), ($1, 'never', 2, 0)", [kid]);
+      await old.query("INSERT INTO skerrow_skill_scores (child_id, skill_id, score) VALUES ($1, 's', 7)", [kid]);
+      for (const file of scripts.slice(last)) await old.query(readFileSync(file, 'utf8'));
+
+      const one = async (sql: string) => (await old.query(sql)).rows;
+      expect(await one("SELECT char_length(nickname) AS n, created_at <= now() AS by_now FROM skerrow_children")).toEqual([{ n: 16, by_now: true }]);
+      expect(await one('SELECT client_id, level, correct, played_at <= now() AS by_now FROM skerrow_game_results ORDER BY client_id')).toEqual([
+        { client_id: 'a', level: 1, correct: 0, by_now: true },
+        { client_id: 'b', level: 3, correct: 1, by_now: true },
+        { client_id: 'c', level: 2, correct: 1, by_now: true },
+      ]);
+      // Dated by the newest completed result, clamped to now; a game never played keeps no play time.
+      expect(await one('SELECT game_id, level, streak, played_level, played_at <= now() AS by_now FROM skerrow_game_levels ORDER BY game_id')).toEqual([
+        { game_id: 'g', level: 9, streak: 0, played_level: 3, by_now: true },
+        { game_id: 'never', level: 2, streak: 0, played_level: null, by_now: null },
+      ]);
+      expect(await one('SELECT score, played_at IS NOT NULL AS dated FROM skerrow_skill_scores')).toEqual([{ score: 1, dated: true }]);
+    } finally {
+      await old.end();
+      await db.pool.query(`DROP DATABASE ${name}`);
+    }
+  });
+});
