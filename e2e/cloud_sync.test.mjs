@@ -4,26 +4,7 @@ import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { test } from 'node:test';
 import { anaAtTheForge, byRoute, eventually, finishCargoGame, newPage, screenshot, seedPreferences, settled } from './harness.mjs';
-import { appAndCloud, login, password } from './cloud_tablets.mjs';
-
-
-/** A saved preference of the page's app, read from its IndexedDB. */
-function savedPreference(page, key) {
-  return page.evaluate(async (key) => {
-    const db = await new Promise((resolve, reject) => {
-      const open = indexedDB.open('skerrow');
-      open.onsuccess = () => resolve(open.result);
-      open.onerror = () => reject(open.error);
-    });
-    const value = await new Promise((resolve, reject) => {
-      const get = db.transaction('prefs').objectStore('prefs').get(key);
-      get.onsuccess = () => resolve(get.result ?? null);
-      get.onerror = () => reject(get.error);
-    });
-    db.close();
-    return value === null ? null : JSON.parse(value);
-  }, key);
-}
+import { appAndCloud, login, password, savedPreference } from './cloud_tablets.mjs';
 
 const servers = appAndCloud();
 

@@ -105,3 +105,21 @@ export async function openSafetyTab(page, child) {
   await page.locator(byKey('parent-tab-safety')).click();
   await page.locator(byKey('account-sync-panel')).waitFor();
 }
+
+/** A saved preference of the page's app, read from its IndexedDB. */
+export function savedPreference(page, key) {
+  return page.evaluate(async (key) => {
+    const db = await new Promise((resolve, reject) => {
+      const open = indexedDB.open('skerrow');
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error);
+    });
+    const value = await new Promise((resolve, reject) => {
+      const get = db.transaction('prefs').objectStore('prefs').get(key);
+      get.onsuccess = () => resolve(get.result ?? null);
+      get.onerror = () => reject(get.error);
+    });
+    db.close();
+    return value === null ? null : JSON.parse(value);
+  }, key);
+}
