@@ -221,7 +221,8 @@ describe('over the app database', () => {
 
   test('hostile values are only data', async () => {
     const parent = await signedIn('values@example.org');
-    const hostile = `Ro'bin"), (1); DROP TABLE skerrow_children; --`;
+    // Within the nickname's 16 characters: quotes, a closing bracket, a statement's end and a comment.
+    const hostile = `R'b"),(1);DROP--`;
     const ids = [randomUUID(), randomUUID()];
     await call('/rest/v1/skerrow_children?columns="id","nickname","parent_id"', {
       method: 'POST',
