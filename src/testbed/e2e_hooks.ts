@@ -28,7 +28,26 @@ declare global {
     __skerrowPagePoint?: (x: number, y: number, z: number) => { x: number; y: number } | null;
     /** The games each island's list declares, in its order, with the age groups and languages each is offered to. */
     __skerrowDeclaredGames?: () => Promise<DeclaredGame[]>;
+    /** The library's written chronicles, in its order. */
+    __skerrowChronicles?: () => Promise<DeclaredChronicle[]>;
   }
+}
+
+/** A written chronicle of the library as the browser tests read it. */
+export interface DeclaredChronicle {
+  readonly id: string;
+  /** The English title. */
+  readonly title: string;
+  /** The age group's name. */
+  readonly group: string;
+  readonly published: boolean;
+  /** How many complete paths it has: 1 for one without choices. */
+  readonly paths: number;
+}
+
+async function _declaredChronicles(): Promise<DeclaredChronicle[]> {
+  const { chronicleRows } = await import('../stories/chronicle/library');
+  return chronicleRows.map((row) => ({ id: row.id, title: row.card.title, group: row.group.name, published: row.published, paths: row.card.paths }));
 }
 
 /** A row of an island's list as the browser tests read it. */
@@ -69,6 +88,7 @@ export function installE2eHooks(): void {
   if (seed !== null && /^\d+$/.test(seed)) seedRunnerRandom(Number(seed));
   window.__skerrowBoard = boardOnScreen;
   window.__skerrowDeclaredGames = _declaredGames;
+  window.__skerrowChronicles = _declaredChronicles;
   window.__skerrowPagePoint = (x, y, z) => {
     const board = boardOnScreen();
     const box = board?.sceneBox.current?.getBoundingClientRect();
