@@ -6,7 +6,7 @@ import { AgeGroup } from '../models/age_group';
 import { ChildProfile } from '../models/child_profile';
 import { ExplorerEmblem } from '../models/explorer_emblem';
 import { GameResult } from '../models/game_result';
-import { _childFromRow, _levelFromRow, _recordFromRow, _resultFromRow, _skillFromRow, childRow, levelRow, recordRow, resultRow, skillRow } from './cloud_rows';
+import { _childFromRow, _levelFromRow, _recordFromRow, _resultFromRow, _skillFromRow, childRow, levelRow, recordRow, resultRow, skillRow, traceRow } from './cloud_rows';
 
 const now = DateTime.parse('2025-03-05T08:00:00.000Z');
 const profile = new ChildProfile({
@@ -127,6 +127,23 @@ describe('progress and shared rows', () => {
     expect(skillRow(remoteId, Skill.byNameOrNull('maths')!, -0.5, now)).toMatchObject({ score: 0 });
     expect(_skillFromRow({ child_id: remoteId, skill_id: 'maths', score: 0.25, played_at: '2025-03-05T08:00:00Z' })!.value).toMatchObject({ score: 0.25 });
     expect(_skillFromRow({ child_id: remoteId, skill_id: 'juggling', score: 0.5 })).toBeNull();
+  });
+
+  test('a time past the device\'s clock, recorded while the clock ran ahead, is sent as now; earlier ones as they are', () => {
+    vi.useFakeTimers({ now: Date.parse('2026-06-01T12:00:00.000Z'), toFake: ['Date'] });
+    try {
+      const ahead = DateTime.parse('2100-01-01T00:00:00.000Z');
+      const sentNow = '2026-06-01T12:00:00.000Z';
+      const played = new GameResult({ gameId: 'tide', level: 2, correct: 1, incorrect: 0, hints: 0, seconds: 30, completed: true, playedAt: ahead });
+      expect(resultRow(remoteId, played)).toMatchObject({ played_at: sentNow });
+      expect(levelRow(remoteId, 'tide', 2, 0, played)).toMatchObject({ played_at: sentNow });
+      expect(skillRow(remoteId, Skill.byNameOrNull('maths')!, 0.5, ahead)).toMatchObject({ played_at: sentNow });
+      expect(traceRow(remoteId, 't', 'play', ahead, {})).toMatchObject({ started_at: sentNow });
+      expect(childRow(new ChildProfile({ ...profile, createdAt: ahead }), remoteId, { kind: 'family', userId: remoteId }, now)).toMatchObject({ created_at: sentNow });
+      expect(skillRow(remoteId, Skill.byNameOrNull('maths')!, 0.5, now)).toMatchObject({ played_at: '2025-03-05T08:00:00.000Z' });
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   test('a record is written as deleted when its document says "del" or "removed"', () => {

@@ -17,6 +17,15 @@ export function utcIso(time: DateTime): string {
   return time.toUtc().toIso();
 }
 
+/**
+ * A play's time as a row carries it: one past the device's clock now (recorded while the clock ran ahead) goes
+ * as now, since the server refuses times over a day ahead and one such row would sink its whole request.
+ */
+function sentTime(time: DateTime): string {
+  const now = DateTime.now();
+  return utcIso(time.microsecondsSinceEpoch > now.microsecondsSinceEpoch ? now : time);
+}
+
 /** Who a children row belongs to: a family's parent, or an organisation (its id, once the backend has one). */
 export type RowOwner =
   | { readonly kind: 'family'; readonly userId: string }
@@ -34,7 +43,7 @@ export function childRow(profile: ChildProfile, remoteId: string, owner: RowOwne
     parent_id: organisation ? null : owner.userId,
     organisation_id: organisation ? owner.organisationId : null,
     group_name: organisation ? profile.group : null,
-    created_at: utcIso(profile.createdAt),
+    created_at: sentTime(profile.createdAt),
     updated_at: utcIso(now),
   };
 }
@@ -50,7 +59,7 @@ export function resultRow(remoteChildId: string, result: GameResult): CloudRow {
     hints: result.hints,
     seconds: result.seconds,
     completed: result.completed,
-    played_at: utcIso(result.playedAt),
+    played_at: sentTime(result.playedAt),
   };
 }
 
@@ -59,12 +68,12 @@ export function resultRow(remoteChildId: string, result: GameResult): CloudRow {
  * none; the server keeps the level of the later play, and never lowers it by a play below the level it holds.
  */
 export function levelRow(remoteChildId: string, gameId: string, level: number, streak: number | null, played: Pick<GameResult, 'playedAt' | 'level'> | null): CloudRow {
-  return { child_id: remoteChildId, game_id: gameId, level, streak: streak ?? 0, played_at: played && utcIso(played.playedAt), played_level: played?.level ?? null };
+  return { child_id: remoteChildId, game_id: gameId, level, streak: streak ?? 0, played_at: played && sentTime(played.playedAt), played_level: played?.level ?? null };
 }
 
 /** `playedAt`: the child's last completed game, which the scores rest on; the server keeps the scores of the later play. */
 export function skillRow(remoteChildId: string, skill: Skill, score: number, playedAt: DateTime | null): CloudRow {
-  return { child_id: remoteChildId, skill_id: skill.name, score: Math.min(1, Math.max(0, score)), played_at: playedAt && utcIso(playedAt) };
+  return { child_id: remoteChildId, skill_id: skill.name, score: Math.min(1, Math.max(0, score)), played_at: playedAt && sentTime(playedAt) };
 }
 
 /** `stamp`: the document's latest change, UTC ISO-8601. */
@@ -73,7 +82,7 @@ export function recordRow(remoteChildId: string, kind: string, key: string, data
 }
 
 export function traceRow(remoteChildId: string, clientId: string, kind: 'play' | 'activity', startedAt: DateTime, data: JsonObject): CloudRow {
-  return { child_id: remoteChildId, client_id: clientId, kind, started_at: utcIso(startedAt), data };
+  return { child_id: remoteChildId, client_id: clientId, kind, started_at: sentTime(startedAt), data };
 }
 
 /** A row of a child's data, with the remote id of its child. */
