@@ -25,6 +25,8 @@ function voiceFiles(mode: string): unknown {
   return JSON.parse(readFileSync(new URL('./public/assets/tts/voice_files.json', import.meta.url), 'utf8'));
 }
 
+const chineseDocumentFont = /^assets\/fonts\/NotoSansSC-GB2312\./;
+
 export default defineConfig(({ mode }) => ({
   base: './',
   define: {
@@ -49,13 +51,15 @@ export default defineConfig(({ mode }) => ({
       display: 'fullscreen',
       icons: [{ src: 'assets/images/skerrow_mark.png', sizes: '512x512', type: 'image/png' }],
     }, {
-      // Cached when first used: the natural voice's engine, its worker and phoneme data, the Chinese font (whole, once Chinese is chosen) and the licence texts.
+      // Cached when first used: the natural voice's engine, its worker and phoneme data, the Chinese fonts (whole, once
+      // Chinese is chosen), the documents' writer, viewer and Chinese font (whole, once a document is made or previewed)
+      // and the licence texts.
       onFirstUse: {
         voice: [/^assets\/(ort-wasm|espeak-ng|voice_worker_main)[-.]/, /^assets\/tts\//],
-        chinese: [/^assets\/noto[-_]sans[-_]sc[-.]/],
+        chinese: [/^assets\/noto[-_]sans[-_]sc[-.]/, chineseDocumentFont],
+        documents: [/^assets\/(pdf_writer|pdf_pages|pdf\.worker\.min)[-.]/, chineseDocumentFont],
         licences: [/^assets\/licences\//],
       },
-      last: [/^assets\/(pdf_writer|pdf_pages|pdf\.worker\.min)[-.]/, /^assets\/fonts\/NotoSansSC-GB2312\.ttf$/],
     }),
     compressedCopies(),
   ],

@@ -2,13 +2,12 @@
 // fallback fonts, and later builds with the fonts kept, with the file's size. Then `courseProgress` of a course
 // over a year of one child's traces (4,000 plays, 1,500 activities). Goals: a warm document well under 1 s,
 // the course's figures well under 100 ms, so the tab redraws without a stall.
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { DateTime } from '../src/core/date_time';
 import { Subject } from '../src/curriculum/vocabulary';
 import { Essay, Marking } from '../src/essays/essay';
 import { Course, courseProgress } from '../src/homeschool/credits_store';
 import { AgeGroup } from '../src/models/age_group';
+import { putKitFonts } from '../src/insights/skerrow/testing/report_fonts';
 import { MemoryAppAssets } from '../src/platform/assets';
 import { installPlatform, type Platform } from '../src/platform/platform';
 import { buildEssayPdf } from '../src/scriptorium/essay_pdf';
@@ -18,9 +17,7 @@ import { activities, plays, year } from './year_of_traces';
 
 const assets = new MemoryAppAssets();
 installPlatform({ assets } as unknown as Platform);
-for (const name of ['NotoSansSC-GB2312.ttf', 'NotoSansMath-Subset.ttf', 'NotoSansSupers-Subset.ttf']) {
-  assets.put(`fonts/${name}`, new Uint8Array(readFileSync(join(import.meta.dirname, '../public/assets/fonts', name))));
-}
+putKitFonts(assets);
 
 const chronicle = await rowById('chronicle_sea_clock')!.load();
 const essay = new Essay({ id: 'e', childId: 'c', prompt: chronicle.essay.question, kind: chronicle.essay.kind, chronicleId: chronicle.id });

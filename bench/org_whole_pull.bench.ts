@@ -113,3 +113,5 @@ try {
 } finally {
   await cloud.stop();
 }
+// The tablets' pull timers and the backend clients' session refreshers run for an app's whole life: the run ends here.
+process.exit();

@@ -3,8 +3,6 @@
 // `ProgressReport.build` for 7, 30 and 90 days, and `buildProgressPdf` of the 90-day report, cold (fonts read and
 // parsed, the writer's first document) and warm. The tab builds the report when the child, the period or a store
 // changes, and makes the document when asked: both well under 3 s, the build well under a frame's budget.
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { DateTime } from '../src/core/date_time';
 import { SeededRandom } from '../src/core/seeded_random';
 import { installActivities, type GameActivity } from '../src/curriculum/activities';
@@ -13,14 +11,14 @@ import { CurriculumTags } from '../src/curriculum/tags';
 import { CurriculumFramework, YearLevel } from '../src/curriculum/vocabulary';
 import { ProgressReport, type ProgressReportInput } from '../src/insights/report/progress_report';
 import { buildProgressPdf } from '../src/insights/report/progress_report_pdf';
+import { putKitFonts } from '../src/insights/skerrow/testing/report_fonts';
 import { MemoryAppAssets } from '../src/platform/assets';
 import { installPlatform, type Platform } from '../src/platform/platform';
 import { measure, measureAsync } from './timing';
 import { activities, end, plays, year } from './year_of_traces';
 
-const fonts = join(import.meta.dirname, '../public/assets/fonts');
 const assets = new MemoryAppAssets();
-for (const name of ['NotoSansSC-GB2312.ttf', 'NotoSansMath-Subset.ttf', 'NotoSansSupers-Subset.ttf']) assets.put(`fonts/${name}`, new Uint8Array(readFileSync(join(fonts, name))));
+putKitFonts(assets);
 installPlatform({ assets } as unknown as Platform);
 
 const au = Curriculum.outcomes.filter((o) => o.document.framework === CurriculumFramework.australia);

@@ -1,7 +1,8 @@
 // Runs every bench/*.bench.{mjs,ts} file in turn (or those whose names hold the words given), TypeScript ones
 // through Vite's module runner. Each file runs in a process of its own, so one that fails (a thrown error, a
 // rejection nobody handled, a browser that went away) reports its error and the run goes on to the next; the
-// run exits non-zero when any failed.
+// run exits non-zero when any failed. A file still running after BENCH_TIMEOUT_MINUTES (30 unless set) is stopped and
+// counts as failed, so one that hangs never holds up the rest.
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -10,6 +11,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 const here = dirname(fileURLToPath(import.meta.url));
 /** Set in the process that runs one file. */
 const one = process.env.BENCH_FILE;
+const timeoutMinutes = Number(process.env.BENCH_TIMEOUT_MINUTES) || 30;
 
 if (one) await runFile(one);
 else runAll();
@@ -24,9 +26,14 @@ function runAll() {
   const failed = [];
   for (const name of files) {
     console.log(`\n# ${name}`);
-    const run = spawnSync(process.execPath, [fileURLToPath(import.meta.url)], { stdio: 'inherit', env: { ...process.env, BENCH_FILE: name } });
+    const run = spawnSync(process.execPath, [fileURLToPath(import.meta.url)], {
+      stdio: 'inherit',
+      env: { ...process.env, BENCH_FILE: name },
+      timeout: timeoutMinutes * 60_000,
+      killSignal: 'SIGKILL',
+    });
     if (run.status !== 0) {
-      const why = run.signal ? `killed by ${run.signal}` : `exit status ${run.status}`;
+      const why = run.error?.code === 'ETIMEDOUT' ? `still running after ${timeoutMinutes} min` : run.signal ? `killed by ${run.signal}` : `exit status ${run.status}`;
       console.log(`# ${name} failed (${why})`);
       failed.push(name);
     }

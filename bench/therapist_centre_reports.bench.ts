@@ -4,8 +4,6 @@
 // plays, 1,500 activities) `CentreReport.build` (each row's learning time from its own hours log) and `buildCentrePdf`,
 // cold (fonts read and parsed, the writer's first document) and warm. Both are made when a grown-up asks: well under
 // 3 s, the builds well under a frame's budget.
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { CompassStore } from '../src/compass/compass_store';
 import { CompassVault } from '../src/compass/compass_vault';
 import { CompassActivities } from '../src/compass/content/registry';
@@ -16,6 +14,7 @@ import { HoursLog } from '../src/homeschool/hours_log';
 import { CentreReport, type CentreMember } from '../src/insights/report/centre_report';
 import { buildCentrePdf } from '../src/insights/report/centre_report_pdf';
 import { TherapistReport } from '../src/parent/reports/therapist_report';
+import { putKitFonts } from '../src/insights/skerrow/testing/report_fonts';
 import { MemoryAppAssets } from '../src/platform/assets';
 import { webCrypto } from '../src/platform/crypto';
 import { installPlatform, type Platform } from '../src/platform/platform';
@@ -24,9 +23,8 @@ import { MemorySecureStorage } from '../src/platform/secure_storage_memory';
 import { measure, measureAsync } from './timing';
 import { activities, end, plays, year } from './year_of_traces';
 
-const fonts = join(import.meta.dirname, '../public/assets/fonts');
 const assets = new MemoryAppAssets();
-for (const name of ['NotoSansSC-GB2312.ttf', 'NotoSansMath-Subset.ttf', 'NotoSansSupers-Subset.ttf']) assets.put(`fonts/${name}`, new Uint8Array(readFileSync(join(fonts, name))));
+putKitFonts(assets);
 installPlatform({ assets, preferences: () => Promise.resolve(new MemoryPreferences()), secure: new MemorySecureStorage(), crypto: webCrypto } as unknown as Platform);
 
 const day = 86_400_000;

@@ -2,8 +2,6 @@
 // of marked work (24 essays, 16 assessments). Goal: well under 100 ms, as the section rebuilds it on every redraw.
 // Then its document: the first build, which reads and parses the fallback fonts, and later ones with the fonts
 // kept, with the file's size. Goal: a warm document well under 1 s.
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { DateTime } from '../src/core/date_time';
 import { CurriculumFramework, Subject, YearLevel } from '../src/curriculum/vocabulary';
 import { Essay, Marking } from '../src/essays/essay';
@@ -12,6 +10,7 @@ import { buildTranscript } from '../src/homeschool/transcript';
 import { buildTranscriptPdf } from '../src/homeschool/transcript_pdf';
 import { TranscriptStore } from '../src/homeschool/transcript_store';
 import { AppLang } from '../src/l10n/lang';
+import { putKitFonts } from '../src/insights/skerrow/testing/report_fonts';
 import { MemoryAppAssets } from '../src/platform/assets';
 import { webCrypto } from '../src/platform/crypto';
 import { MemoryLifecycle } from '../src/platform/lifecycle';
@@ -23,9 +22,7 @@ import { activities, plays, year } from './year_of_traces';
 const prefs = new MemoryPreferences();
 const assets = new MemoryAppAssets();
 installPlatform({ preferences: () => Promise.resolve(prefs), lifecycle: new MemoryLifecycle(), crypto: webCrypto, assets } as unknown as Platform);
-for (const name of ['NotoSansSC-GB2312.ttf', 'NotoSansMath-Subset.ttf', 'NotoSansSupers-Subset.ttf']) {
-  assets.put(`fonts/${name}`, new Uint8Array(readFileSync(join(import.meta.dirname, '../public/assets/fonts', name))));
-}
+putKitFonts(assets);
 
 const subjects = [Subject.maths, Subject.english, Subject.science, Subject.history];
 const courses = Array.from({ length: 8 }, (_, i) => new Course(`k${i}`, 'c', `Course ${i}`, new Set([subjects[i % 4], subjects[(i + 1) % 4]]), year, 120));

@@ -1,16 +1,19 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { byKey, byRoute, landscape, screenshot, settled, startApp, throttle, welcomeReady } from './harness.mjs';
+import { byKey, byRoute, documentKit, landscape, offlineGroupKept, screenshot, settled, startApp, throttle, welcomeReady } from './harness.mjs';
 
-const chineseFont = /noto[-_]sans[-_]sc/;
+const chineseFont = /noto[-_]sans[-_]sc/i;
 
-/** A context as a new user's browser: nothing stored, the service worker allowed, every response's bytes counted (the worker's included). */
+/**
+ * A context as a new user's browser: nothing stored, the service worker allowed, every response's body counted (the
+ * worker's included), as the first visit's budget counts the files it fetches.
+ */
 async function newVisitor(app, { reducedMotion = 'no-preference' } = {}) {
   const context = await app.browser.newContext({ viewport: landscape, reducedMotion, locale: 'en-AU', serviceWorkers: 'allow' });
   const received = { bytes: 0, urls: [] };
   context.on('requestfinished', async (request) => {
     const sizes = await request.sizes().catch(() => null);
-    received.bytes += sizes ? sizes.responseHeadersSize + sizes.responseBodySize : 0;
+    received.bytes += sizes?.responseBodySize ?? 0;
     received.urls.push(request.url());
   });
   const page = await context.newPage();
@@ -36,7 +39,7 @@ describe('a first visit', () => {
   });
 
   // How soon the welcome is ready on a slow line is measured by bench/first_load_browser.bench.mjs.
-  test('on a 4 Mbit/s line the welcome shows its text and icons, and the visit downloads under 12 MB', async () => {
+  test('on a 4 Mbit/s line the welcome shows its text and icons, and the visit downloads under 8 MB with no voice, Chinese or document part', async () => {
     const { context, page, received } = await newVisitor(app);
     await throttle(page, 4);
     await page.goto(app.baseUrl);
@@ -49,8 +52,8 @@ describe('a first visit', () => {
     // Whatever the page still had in flight.
     await page.waitForLoadState('networkidle');
     console.log(`first visit: ${(received.bytes / 1e6).toFixed(2)} MB in ${received.urls.length} responses`);
-    assert.ok(received.bytes < 12e6, `${received.bytes} bytes`);
-    assert.deepEqual(received.urls.filter((url) => chineseFont.test(url) || /ort-wasm|espeak-ng|voice_worker|\/tts\//.test(url)), []);
+    assert.ok(received.bytes < 8e6, `${received.bytes} bytes`);
+    assert.deepEqual(received.urls.filter((url) => chineseFont.test(url) || documentKit.test(url) || /ort-wasm|espeak-ng|voice_worker|\/tts\//.test(url)), []);
     await context.close();
   });
 
@@ -69,13 +72,7 @@ describe('a first visit', () => {
     await chinese.click();
     await page.waitForFunction(() => document.fonts.check('16px NotoSansSC', '中文'));
     // Choosing Chinese keeps all of its font, for screens not seen yet.
-    await page.waitForFunction(async () => {
-      const worker = await (await fetch('./sw.js')).text();
-      const wanted = JSON.parse(worker.match(/const onFirstUse = (.*);/)[1]).chinese;
-      const cache = await caches.open((await caches.keys()).find((name) => name.startsWith('skerrow-')));
-      const kept = new Set((await cache.keys()).map((request) => new URL(request.url).pathname.slice(1)));
-      return wanted.length > 0 && wanted.every((file) => kept.has(file));
-    }, null, { polling: 500, timeout: 60000 });
+    await offlineGroupKept(page, 'chinese');
     const chineseText = async () => page.locator(byRoute('onboarding')).innerText();
     assert.match(await chineseText(), /[\u4e00-\u9fff]/);
 

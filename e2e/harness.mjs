@@ -65,6 +65,24 @@ export async function startApp({ extraArgs = [] } = {}) {
 
 /** The child's side is landscape 1280x800, the grown-ups' side portrait 800x1280. */
 export const landscape = { width: 1280, height: 800 };
+
+/** The addresses of the documents' writer, viewer, viewer's worker and Chinese font: fetched with a first document, never before. */
+export const documentKit = /\/assets\/(pdf_writer|pdf_pages|pdf\.worker\.min)[-.]|\/NotoSansSC-GB2312\./;
+
+/** Waits until the offline cache holds every file of one of the groups it keeps at first use (`onFirstUse` in vite.config.ts). */
+export function offlineGroupKept(page, group) {
+  return page.waitForFunction(
+    async (group) => {
+      const worker = await (await fetch('./sw.js')).text();
+      const wanted = JSON.parse(worker.match(/const onFirstUse = (.*);/)[1])[group];
+      const cache = await caches.open((await caches.keys()).find((name) => name.startsWith('skerrow-')));
+      const kept = new Set((await cache.keys()).map((request) => new URL(request.url).pathname.slice(1)));
+      return wanted.length > 0 && wanted.every((file) => kept.has(file));
+    },
+    group,
+    { polling: 500, timeout: 60_000 },
+  );
+}
 export const portrait = { width: 800, height: 1280 };
 
 /**

@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import { serve } from '../tools/serve.mjs';
-import { builtApp, byRoute, landscape, startApp } from './harness.mjs';
+import { builtApp, byKey, byRoute, documentKit, landscape, offlineGroupKept, onboardFamily, portrait, pressPin, savedAppState, screenshot, skipOpening, startApp, writeTraceFile } from './harness.mjs';
 
 let app;
 before(async () => {
@@ -101,5 +101,66 @@ test('a new build\'s worker keeps the new copy of a file that kept its name, not
   } finally {
     await server.stop();
     rmSync(site, { recursive: true, force: true });
+  }
+});
+
+/** Twenty days of one play a day, ending today, as a trace file's lines. */
+function twentyDays() {
+  const day = 86_400_000;
+  const today = new Date();
+  today.setHours(10, 0, 0, 0);
+  return Array.from({ length: 20 }, (_, d) => {
+    const r = Array.from({ length: 10 }, (_, i) => ({ k: i % 4 === 3 ? 1 : 0, t: 4000 + i * 6000, l: 3000 }));
+    return JSON.stringify({ version: 1, p: { g: 'forge_bells_together', o: 'forge', s: ['maths'], v: 2, vn: 1, vx: 3, a: today.getTime() - d * day, d: 240, c: 1, r, tp: 30, tg: [] } });
+  });
+}
+
+/** The grown-ups' Reports tab, its progress report previewed until its first page is drawn. */
+async function previewProgressReport(page, pin) {
+  await page.locator(byKey('hud-parents')).click();
+  await pressPin(page, pin);
+  await page.locator(byKey('parent-tab-reports')).click();
+  await page.locator(byKey('reports-progress-preview')).click();
+  await page.locator(`${byKey('pdf-preview-page-1')}[data-drawn]`).waitFor({ timeout: 60_000 });
+}
+
+test('a first visit fetches no part of the documents; the first progress report fetches them once, and a second is made offline', async () => {
+  const server = await countingServer(builtApp());
+  const pin = '135790';
+  try {
+    const { context, page } = await firstVisit(server.baseUrl);
+    const kit = () => [...server.sent.keys()].filter((url) => documentKit.test(url));
+    assert.deepEqual(kit(), []);
+
+    // The opening may have ended by itself.
+    await Promise.race([skipOpening(page).catch(() => {}), page.locator(byRoute('onboarding')).waitFor()]);
+    await onboardFamily(page, { pin, years: 12 });
+    await page.locator(byKey('arrival-skip')).click();
+    await page.locator(byKey('avatar-done')).click();
+    await page.locator(byKey('arrival-set-sail')).click();
+    await page.locator(byKey('explorer-arrival')).waitFor({ state: 'detached' });
+    await page.goto(`${server.baseUrl}?holdSplash`);
+    await writeTraceFile(page, (await savedAppState(page)).children[0].id, twentyDays());
+    await page.setViewportSize(portrait);
+    await page.goto(server.baseUrl);
+    await page.locator(byRoute('world')).waitFor({ timeout: 30_000 });
+    // The Chinese font may have come with the Chinese group, kept once any Chinese text shows (a Mandarin game's title).
+    assert.deepEqual(kit().filter((url) => !/NotoSansSC/.test(url)), []);
+
+    await previewProgressReport(page, pin);
+    // The writer, the viewer with its worker and the Chinese font, each sent once and all kept for offline use.
+    await offlineGroupKept(page, 'documents');
+    assert.deepEqual(kit().map((url) => url.replace(/-[\w-]{8}\.(m?js)$/, '.$1')).sort(), ['/assets/fonts/NotoSansSC-GB2312.ttf.gz', '/assets/pdf.worker.min.mjs', '/assets/pdf_pages.js', '/assets/pdf_writer.js']);
+    assert.deepEqual(kit().filter((url) => server.sent.get(url) !== 1), []);
+
+    // With the server gone, a fresh start makes another report from the offline cache alone.
+    await server.stop();
+    await page.reload();
+    await page.locator(byRoute('world')).waitFor({ timeout: 30_000 });
+    await previewProgressReport(page, pin);
+    await screenshot(page, 'offline-progress-report');
+    await context.close();
+  } finally {
+    await server.stop();
   }
 });

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import { serve } from '../tools/serve.mjs';
 import { bandGrey, pdfFonts, pdfInfo, pdfjsRead, pdfPageGrey, qpdfCheck } from '../tools/pdf_read.mjs';
-import { builtApp, byKey, landscape, newPage, openTestbed, outDir, portrait, screenshot, startApp } from './harness.mjs';
+import { builtApp, byKey, landscape, newPage, offlineGroupKept, openTestbed, outDir, portrait, screenshot, startApp } from './harness.mjs';
 
 const fileName = 'Sample report - Ana - 2026-01-02.pdf';
 
@@ -90,7 +90,7 @@ test('a grown-up previews the sample full screen, prints it and saves it', async
   await page.context().close();
 });
 
-test('after the first visit, the sample is made, previewed and saved with the network gone', async () => {
+test('once a first document has been made, the sample is made, previewed and saved with the network gone', async () => {
   const server = await serve(builtApp(), 0);
   const baseUrl = `http://127.0.0.1:${server.address().port}/`;
   let serving = true;
@@ -103,11 +103,14 @@ test('after the first visit, the sample is made, previewed and saved with the ne
   const context = await app.browser.newContext({ viewport: portrait, serviceWorkers: 'allow' });
   try {
     const page = await context.newPage();
-    // The app's first visit installs the offline cache; ready once it has kept the build's files,
-    // the writer, pdf.js, its worker and the three fonts among them.
+    // The app's first visit installs the offline cache; the first document made then keeps the writer, pdf.js, its
+    // worker and the Chinese font.
     await page.goto(baseUrl);
     await page.evaluate(() => navigator.serviceWorker.ready);
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 60_000 });
+    await openTestbed(page, baseUrl, 'report_kit');
+    await preview(page);
+    await offlineGroupKept(page, 'documents');
     await stop();
     await openTestbed(page, baseUrl, 'report_kit');
     await preview(page);

@@ -16,8 +16,14 @@ subset "$noto/NotoSans-Regular.ttf" --output-file="$out/NotoSansSupers-Subset.tt
   --unicodes='U+00B2-00B3,U+00B9,U+02B0-02B8,U+1D2C-1D6A,U+2070-209C'
 
 # The documents' Chinese font: the simplified Chinese face cut to the GB 2312 characters, with
-# TrueType outlines (the PDF writer subsets glyf fonts soundly) and no layout tables.
-/usr/bin/python3 - /usr/share/fonts/opentype/noto/NotoSansCJK-Regular.ttc "$out/NotoSansSC-GB2312.ttf" <<'PY'
+# TrueType outlines (the PDF writer subsets glyf fonts soundly) and no layout tables. Not cut
+# further to the documents' own texts: children's names, goals and grown-ups' notes may hold any
+# common character. Shipped gzip-compressed (1.3 MB of its 2 MB), which the browser inflates
+# natively; WOFF2 would be smaller, but the writer can subset only untransformed outlines and
+# its own Brotli decoder would hold the page for tens of milliseconds.
+ttf=$(mktemp --suffix=.ttf)
+trap 'rm -f "$ttf"' EXIT
+/usr/bin/python3 - /usr/share/fonts/opentype/noto/NotoSansCJK-Regular.ttc "$ttf" <<'PY'
 import sys
 from fontTools.pens.cu2quPen import Cu2QuPen
 from fontTools.pens.ttGlyphPen import TTGlyphPen
@@ -69,4 +75,5 @@ font['post'].formatType = 3.0
 font.sfntVersion = '\0\1\0\0'
 font.save(output)
 PY
+gzip -9 -n -c "$ttf" > "$out/NotoSansSC-GB2312.ttf.gz"
 ls -l "$out"

@@ -189,7 +189,9 @@ function compose(id, style, dir) {
   const seconds = bars * barSeconds + 1.5;
   execFileSync('sox', ['-q', '-R', '-m', ...files, mixed, 'pad', '0', '1.5', 'gain', '-6', 'reverb', '35', '50', '75',
     'fade', 't', '0.4', fixed(seconds), '1.8', 'norm', '-3']);
-  execFileSync('lame', ['--quiet', '-m', 'm', '-b', '40', mixed, join(outDir, `${id}.mp3`)]);
+  // Mono at 32 kbit/s (22.05 kHz): music under the game's sounds and voices needs no more, and the offline cache
+  // keeps every track on the first visit.
+  execFileSync('lame', ['--quiet', '-m', 'm', '-b', '32', mixed, join(outDir, `${id}.mp3`)]);
   return seconds;
 }
 

@@ -30,3 +30,14 @@ export function fromBase64(text: string): Uint8Array<ArrayBuffer> | null {
     return null;
   }
 }
+
+/**
+ * The bytes inflated where they are gzip's (a file the app ships compressed),
+ * else as they are, since a server may have sent them inflated already. The
+ * browser's own stream inflates them, off the script's thread.
+ */
+export async function gunzipped(bytes: Uint8Array): Promise<Uint8Array> {
+  if (bytes.length < 2 || bytes[0] !== 0x1f || bytes[1] !== 0x8b) return bytes;
+  const stream = new Response(ownedBytes(bytes)).body!.pipeThrough(new DecompressionStream('gzip'));
+  return new Uint8Array(await new Response(stream).arrayBuffer());
+}

@@ -19,8 +19,9 @@ export function registerOfflineCache(): void {
 }
 
 /** Asks the offline cache to keep one of the build's groups of files kept at first use (vite.config.ts) whole, now; best effort. */
-export function keepForOffline(group: 'chinese' | 'voice'): void {
-  if (!('serviceWorker' in navigator)) return;
+export function keepForOffline(group: 'chinese' | 'voice' | 'documents'): void {
+  // Node (the documents' tests) has no navigator.
+  if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
   navigator.serviceWorker.ready
     .then((registration) => registration.active?.postMessage({ keep: group }))
     .catch((error: unknown) => debugLog(`Offline cache unavailable: ${errorText(error)}`));

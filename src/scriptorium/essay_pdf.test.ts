@@ -1,6 +1,6 @@
 // @vitest-environment node
 // pdfkit's Node build, which tests load, writes broken streams under jsdom's typed arrays.
-import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
@@ -9,17 +9,15 @@ import { DateTime } from '../core/date_time';
 import { Essay, Marking } from '../essays/essay';
 import { AppLang, Lang } from '../l10n/lang';
 import { AgeGroup } from '../models/age_group';
-import type { MemoryPlatform } from '../platform/memory_platform';
-import { platform } from '../platform/platform';
+import { putReportFonts } from '../insights/report/testing/pdf_read_back';
 import { testCard, testChronicle } from '../stories/chronicle/testing/test_chronicle';
 import { buildEssayPdf, coverHelp, essayFileName, type EssayPdfRequest } from './essay_pdf';
 
 const at = (text: string) => DateTime.parse(text);
 const folder = mkdtempSync(join(tmpdir(), 'essay-pdf-'));
-const fontFile = (name: string) => new Uint8Array(readFileSync(join(import.meta.dirname, '../../public/assets/fonts', name)));
 
 beforeEach(() => {
-  for (const name of ['NotoSansSC-GB2312.ttf', 'NotoSansMath-Subset.ttf', 'NotoSansSupers-Subset.ttf']) (platform() as MemoryPlatform).assets.put(`fonts/${name}`, fontFile(name));
+  putReportFonts();
 });
 
 function essay(values: Partial<Essay> = {}): Essay {

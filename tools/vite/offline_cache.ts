@@ -17,11 +17,9 @@ export interface OfflineCacheOptions {
   /**
    * Groups of the build's files (paths from its root) left out of the install.
    * Each file is kept when first fetched, and a whole group when the app asks
-   * for it (`keepForOffline`).
+   * for it (`keepForOffline`). A file may be in several groups.
    */
   onFirstUse?: Readonly<Record<string, readonly RegExp[]>>;
-  /** Files of the install that no start needs (the documents' writer, viewer and Chinese font): kept after all the others. */
-  last?: readonly RegExp[];
 }
 
 function filesUnder(dir: string): string[] {
@@ -39,7 +37,7 @@ function filesUnder(dir: string): string[] {
  * new worker takes over once the old app's tabs are closed, so a running app
  * never loses the chunks it still loads.
  */
-export function offlineCache(manifest: WebManifest, { onFirstUse = {}, last = [] }: OfflineCacheOptions = {}): Plugin {
+export function offlineCache(manifest: WebManifest, { onFirstUse = {} }: OfflineCacheOptions = {}): Plugin {
   let outDir = '';
   let publicDir = '';
   return {
@@ -63,7 +61,7 @@ export function offlineCache(manifest: WebManifest, { onFirstUse = {}, last = []
         digests[f === 'index.html' ? './' : f] = fileDigest(bytes);
       }
       const groups = Object.fromEntries(Object.entries(onFirstUse).map(([name, patterns]) => [name, files.filter((f) => patterns.some((p) => p.test(f)))]));
-      const ordered = Object.keys(digests).sort((a, b) => _installRank(a, last) - _installRank(b, last));
+      const ordered = Object.keys(digests).sort((a, b) => _installRank(a) - _installRank(b));
       writeFileSync(join(outDir, 'sw.js'), workerSource(hash.digest('hex').slice(0, 12), Object.fromEntries(ordered.map((f) => [f, digests[f]])), groups));
     },
   };
@@ -75,12 +73,11 @@ function fileDigest(bytes: Uint8Array): string {
 }
 
 /**
- * What a start needs comes first (the page, its scripts, styles and fonts), then data, pictures and sounds, and
- * the files named `last` at the end; the sort keeps the order within a rank.
+ * What a start needs comes first (the page, its scripts, styles and fonts), then data, pictures and sounds; the
+ * sort keeps the order within a rank.
  */
-function _installRank(file: string, last: readonly RegExp[]): number {
+function _installRank(file: string): number {
   const rank = [/^\.\/$|\.html$/, /\.(js|css)$/, /\.(woff2|ttf)$/, /\.(json|webmanifest)$/];
-  if (last.some((pattern) => pattern.test(file))) return rank.length + 1;
   const i = rank.findIndex((pattern) => pattern.test(file));
   return i < 0 ? rank.length : i;
 }
@@ -129,7 +126,8 @@ self.addEventListener('install', (event) => {
   event.waitUntil(caches.open(cacheName).then((cache) => fill(cache, precached)));
 });
 
-// A group the app asks for is kept whole: all of the Chinese font once Chinese is chosen, so that screens not yet seen have their characters offline.
+// A group the app asks for is kept whole: all of the Chinese font once Chinese is chosen, so that screens not yet seen
+// have their characters offline, and the documents' writer, viewer and fonts once a first document is made.
 self.addEventListener('message', (event) => {
   const files = onFirstUse[event.data?.keep];
   if (files) event.waitUntil(caches.open(cacheName).then((cache) => fill(cache, files)));

@@ -1,16 +1,15 @@
 // @vitest-environment node
 // pdfkit's Node build, which tests load, writes broken streams under jsdom's typed arrays.
-import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { pdfInfo, pdfjsRead, qpdfCheck } from '../../../tools/pdf_read.mjs';
 import { Curriculum } from '../../curriculum/curriculum';
 import { CurriculumFramework, Subject, YearLevel } from '../../curriculum/vocabulary';
-import type { MemoryPlatform } from '../../platform/memory_platform';
-import { platform } from '../../platform/platform';
 import { TraceResponse } from '../play_trace';
 import { activity, at, play } from '../testing/trace_builder';
+import { putReportFonts } from './testing/pdf_read_back';
 import { ProgressReport, type ProgressReportInput } from './progress_report';
 import { buildProgressPdf } from './progress_report_pdf';
 
@@ -19,9 +18,7 @@ let written = 0;
 const au = Curriculum.outcomes.filter((o) => o.document.framework === CurriculumFramework.australia);
 
 beforeEach(() => {
-  for (const name of ['NotoSansSC-GB2312.ttf', 'NotoSansMath-Subset.ttf', 'NotoSansSupers-Subset.ttf']) {
-    (platform() as MemoryPlatform).assets.put(`fonts/${name}`, new Uint8Array(readFileSync(join(import.meta.dirname, '../../../public/assets/fonts', name))));
-  }
+  putReportFonts();
 });
 
 const noTime = () => ({ minutes: 0, bySubject: new Map() });

@@ -9,16 +9,15 @@ import { DateTime } from '../../core/date_time';
 import type { PdfBlock, PdfBox, PdfColumn, PdfRow, PdfText } from '../../platform/pdf/blocks';
 import type { MemoryPlatform } from '../../platform/memory_platform';
 import { platform } from '../../platform/platform';
-import { _Kit, _loadFonts, _pct } from './skerrow_report_pdf';
+import { _Kit, _loadFonts, _pct, reportFontAssets } from './skerrow_report_pdf';
+import { putKitFonts } from './testing/report_fonts';
 import { sampleReport } from './testing/sample_report';
 
-const fontNames = ['NotoSansSC-GB2312.ttf', 'NotoSansMath-Subset.ttf', 'NotoSansSupers-Subset.ttf'];
-const fontFile = (name: string) => new Uint8Array(readFileSync(join(import.meta.dirname, '../../../public/assets/fonts', name)));
 const assets = () => (platform() as MemoryPlatform).assets;
 const folder = mkdtempSync(join(tmpdir(), 'report-pdf-'));
 
-function putFonts(names = fontNames): void {
-  for (const name of names) assets().put(`fonts/${name}`, fontFile(name));
+function putFonts(paths = reportFontAssets): void {
+  putKitFonts(assets(), paths);
 }
 
 /** A one-page kit document of the lines, written to a file for poppler. */
@@ -74,7 +73,7 @@ describe('the report kit', () => {
 });
 
 test('a font that cannot be read or parsed is left out, raising nothing, and is tried again at the next document', async () => {
-  putFonts([fontNames[1]!]);
+  putFonts([reportFontAssets[0]!]);
   assets().put('fonts/NotoSansSupers-Subset.ttf', new Uint8Array(500).fill(3));
   const kit = new _Kit(await _loadFonts());
   expect([kit.fonts.length, kit.p('中文 ≤')]).toEqual([1, '?? ≤']);
@@ -84,7 +83,7 @@ test('a font that cannot be read or parsed is left out, raising nothing, and is 
   const later = new _Kit(await _loadFonts());
   expect([later.fonts.length, later.p('中文')]).toEqual([3, '中文']);
   // The maths font loaded the first time and is not read again.
-  expect(read.mock.calls.map(([path]) => path).sort()).toEqual(['fonts/NotoSansSC-GB2312.ttf', 'fonts/NotoSansSupers-Subset.ttf']);
+  expect(read.mock.calls.map(([path]) => path).sort()).toEqual(['fonts/NotoSansSC-GB2312.ttf.gz', 'fonts/NotoSansSupers-Subset.ttf']);
 });
 
 test.each([

@@ -2,6 +2,7 @@ import { isoDate, type DateTime } from '../../core/date_time';
 import { sharedInstance } from '../../core/shared_instance';
 import { Lang } from '../../l10n/lang';
 import { pdfBox, pdfColumn, pdfKeep, pdfRow, pdfSpace, pdfText, type PdfBlock, type PdfCell, type PdfFallbackFont, type PdfPageInfo, type PdfText, type PdfTextStyle } from '../../platform/pdf/blocks';
+import { gunzipped } from '../../platform/bytes';
 import { playReportPrintable } from '../../platform/pdf/printable';
 import { debugLog, errorText } from '../../platform/log';
 import { platform } from '../../platform/platform';
@@ -27,18 +28,18 @@ export const _margins = { top: 40, right: 44, bottom: 40, left: 44 };
 
 /**
  * The fallback fonts in the order they are tried: maths symbols,
- * superscripts, then Chinese (GB 2312). The Chinese font covers many maths
- * symbols too, as full-width glyphs; tried last, it draws Chinese text alone,
- * and a document without Chinese embeds none of it.
+ * superscripts, then Chinese (GB 2312, shipped gzip-compressed). The Chinese
+ * font covers many maths symbols too, as full-width glyphs; tried last, it
+ * draws Chinese text alone, and a document without Chinese embeds none of it.
  */
-const _fontAssets = ['fonts/NotoSansMath-Subset.ttf', 'fonts/NotoSansSupers-Subset.ttf', 'fonts/NotoSansSC-GB2312.ttf'];
+export const reportFontAssets: readonly string[] = ['fonts/NotoSansMath-Subset.ttf', 'fonts/NotoSansSupers-Subset.ttf', 'fonts/NotoSansSC-GB2312.ttf.gz'];
 
 /** The maths and superscript fonts alone, for documents that embed no Chinese. */
-export const symbolFontAssets: readonly string[] = _fontAssets.slice(0, 2);
+export const symbolFontAssets: readonly string[] = reportFontAssets.slice(0, 2);
 
 async function _loadFont(path: string): Promise<PdfFallbackFont | null> {
   try {
-    const bytes = await platform().assets.readBytes(path);
+    const bytes = await gunzipped(await platform().assets.readBytes(path));
     const { loadPdfFont } = await import('../../platform/pdf/pdf_writer');
     return loadPdfFont(bytes);
   } catch (error) {
@@ -53,7 +54,7 @@ async function _loadFont(path: string): Promise<PdfFallbackFont | null> {
  * and tried again by the next, so one failed read does not print its
  * characters as "?" until a restart.
  */
-export async function _loadFonts(assets: readonly string[] = _fontAssets): Promise<PdfFallbackFont[]> {
+export async function _loadFonts(assets: readonly string[] = reportFontAssets): Promise<PdfFallbackFont[]> {
   const loads = sharedInstance('report-pdf-fonts', () => new Map<string, Promise<PdfFallbackFont | null>>());
   const fonts = await Promise.all(
     assets.map((path) => {

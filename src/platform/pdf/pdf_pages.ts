@@ -1,8 +1,11 @@
 // Draws a PDF's pages with pdfjs-dist. Loaded with `import()` by the preview, never in the first load.
 import { getDocument, GlobalWorkerOptions } from 'pdfjs-dist';
 import workerAddress from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
+import { keepForOffline } from '../service_worker';
 
 GlobalWorkerOptions.workerSrc = workerAddress;
+// The first document previewed: the viewer, its worker and the writer are kept for offline ones from now on.
+keepForOffline('documents');
 
 /** One opened document: its pages' sizes in points, and drawing a page onto a canvas. */
 export interface PdfPages {

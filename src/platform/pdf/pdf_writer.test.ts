@@ -4,13 +4,14 @@ import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { gunzipSync } from 'node:zlib';
 import { describe, expect, test } from 'vitest';
 import { pdfFonts, pdfInfo, pdfjsRead, qpdfCheck } from '../../../tools/pdf_read.mjs';
 import { pdfColumn, pdfText, type PdfBlock, type PdfDocumentPlan } from './blocks';
 import { layoutPdf, loadPdfFont, writePdf } from './pdf_writer';
 
 const fontBytes = (name: string) => new Uint8Array(readFileSync(join(import.meta.dirname, '../../../public/assets/fonts', name)));
-const chinese = loadPdfFont(fontBytes('NotoSansSC-GB2312.ttf'));
+const chinese = loadPdfFont(new Uint8Array(gunzipSync(fontBytes('NotoSansSC-GB2312.ttf.gz'))));
 const png = new Uint8Array(readFileSync(join(import.meta.dirname, '../../../public/assets/images/skerrow_mark.png')));
 const folder = mkdtempSync(join(tmpdir(), 'pdf-writer-'));
 

@@ -9,6 +9,10 @@ import HelveticaOblique from 'pdfkit/standard-fonts/HelveticaOblique';
 import { pdfA4, type PdfDocumentPlan, type PdfFallbackFont, type PdfLayout } from './blocks';
 import { drawPage, layDocument, type PdfCanvas } from './layout';
 import { fallbackFont, type PdfMetrics } from './text_lines';
+import { keepForOffline } from '../service_worker';
+
+// The first document made: the writer, the viewer and the Chinese font are kept for offline ones from now on.
+keepForOffline('documents');
 
 // The standard fonts' metrics are bundled (pdfkit would otherwise read them from files); the 0.17 types lack the call.
 (pdfkit as unknown as { registerStdFonts(...fonts: object[]): void }).registerStdFonts(Helvetica, HelveticaBold, HelveticaOblique, HelveticaBoldOblique);

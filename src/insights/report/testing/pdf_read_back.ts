@@ -1,4 +1,4 @@
-import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { expect } from 'vitest';
@@ -6,15 +6,14 @@ import { pdfInfo, pdfjsRead, qpdfCheck } from '../../../../tools/pdf_read.mjs';
 import type { MemoryPlatform } from '../../../platform/memory_platform';
 import { platform } from '../../../platform/platform';
 import type { SkerrowPdf } from '../../skerrow/skerrow_report_pdf';
+import { putKitFonts } from '../../skerrow/testing/report_fonts';
 
 const folder = mkdtempSync(join(tmpdir(), 'report-read-back-'));
 let written = 0;
 
-/** Puts the report fonts where the kit reads them. */
+/** Puts the report fonts where the kit reads them, on the installed memory platform. */
 export function putReportFonts(): void {
-  for (const name of ['NotoSansSC-GB2312.ttf', 'NotoSansMath-Subset.ttf', 'NotoSansSupers-Subset.ttf']) {
-    (platform() as MemoryPlatform).assets.put(`fonts/${name}`, new Uint8Array(readFileSync(join(import.meta.dirname, '../../../../public/assets/fonts', name))));
-  }
+  putKitFonts((platform() as MemoryPlatform).assets);
 }
 
 /** A made document checked by qpdf, its metadata title and page count from poppler, and its pages' text from pdf.js in one line. */
