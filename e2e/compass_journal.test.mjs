@@ -4,7 +4,7 @@
 // after 30 seconds of the page's clock. Switched off by a grown-up, or in a vault this device cannot open, it only reads.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { anaAtTheForgeAs, byKey, newPage, screenshot, seedPreferences, settled, startApp } from './harness.mjs';
+import { anaAtTheForgeAs, byKey, fillTheDisk, newPage, roomAgain, screenshot, seedPreferences, settled, startApp } from './harness.mjs';
 
 const voyager = anaAtTheForgeAs('voyagers');
 const childId = 'c1';
@@ -157,5 +157,38 @@ test('switched off by a grown-up the journal only reads; a vault this device can
   await page.locator(byKey('bed-open-journal')).click();
   await page.getByText('This journal could not be opened on this device. Nothing has been deleted.').waitFor();
   assert.equal(await page.locator(byKey('journal-new')).count(), 0);
+  await page.context().close();
+});
+
+test('on a full disk an entry is "not saved yet", never "Kept", until there is room; then it lands and a reload has it', async () => {
+  const seen = { version: 1, [childId]: { ji: true } };
+  const page = await journalBed({ ...voyager, 'skerrow.compass.v1': JSON.stringify(seen) });
+  // Whether "Kept" ever shows, however briefly.
+  await page.evaluate(() => {
+    window.__keptShown = false;
+    new MutationObserver(() => {
+      if (document.body.textContent.includes('Kept in your journal.') && window.__diskFull) window.__keptShown = true;
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
+  await page.locator(byKey('bed-open-journal')).click();
+  await page.locator(byKey('journal-new')).click();
+  await page.locator(byKey('journal-text')).fill('The tide was high at the harbour today.');
+  await fillTheDisk(page);
+  await page.locator(byKey('journal-save')).click();
+  await page.locator(byKey('journal-not-saved')).getByText("Not saved yet: this device's storage is full.").waitFor();
+  await page.locator(byKey('storage-full')).waitFor();
+  assert.equal(await page.locator(byKey('journal-kept')).count(), 0);
+  await settled(page);
+  await screenshot(page, 'compass-journal-not-saved');
+
+  await roomAgain(page);
+  await page.locator(byKey('journal-kept')).getByText('Kept in your journal.').waitFor({ timeout: 15_000 });
+  await page.locator(byKey('storage-full')).waitFor({ state: 'detached' });
+  assert.equal(await page.evaluate(() => window.__keptShown), false, '"Kept" never showed while the disk was full');
+
+  await page.reload();
+  await page.locator(`${byKey('journal-bed')}[data-ready="true"]`).waitFor();
+  await page.locator(byKey('bed-open-journal')).click();
+  await page.locator('[data-key^="journal-entry-"]').getByText('The tide was high at the harbour today.').waitFor();
   await page.context().close();
 });

@@ -279,6 +279,26 @@ export async function screenshotAtSizes(page, name, { sizes = { landscape, portr
   await settled(page);
 }
 
+/** Makes every later write to the app's IndexedDB fail as a full disk does, until `roomAgain`. */
+export const fillTheDisk = (page) =>
+  page.evaluate(() => {
+    const put = IDBObjectStore.prototype.put;
+    window.__diskFull = true;
+    IDBObjectStore.prototype.put = function (...args) {
+      if (window.__diskFull) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      return put.apply(this, args);
+    };
+  });
+
+/** Ends `fillTheDisk`, and brings the app back to the front, where writes that waited for room are tried again. */
+export async function roomAgain(page) {
+  await page.evaluate(() => {
+    window.__diskFull = false;
+    window.dispatchEvent(new Event('blur'));
+    window.dispatchEvent(new Event('focus'));
+  });
+}
+
 /** Types digits on the PIN pad. */
 export async function pressPin(page, digits) {
   for (const d of digits) await page.locator(byKey(`pin-key-${d}`)).click();

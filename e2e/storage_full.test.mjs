@@ -1,18 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { byKey, byRoute, eventually, landscape, newPage, onboardFamily, portrait, pressPin, screenshot, settled, startApp } from './harness.mjs';
-
-/** Makes every later write to the app's IndexedDB fail as a full disk does, until `roomAgain`. */
-const fillTheDisk = (page) =>
-  page.evaluate(() => {
-    const put = IDBObjectStore.prototype.put;
-    window.__diskFull = true;
-    IDBObjectStore.prototype.put = function (...args) {
-      if (window.__diskFull) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
-      return put.apply(this, args);
-    };
-  });
-const roomAgain = (page) => page.evaluate(() => (window.__diskFull = false));
+import { byKey, byRoute, eventually, fillTheDisk, landscape, newPage, onboardFamily, portrait, pressPin, roomAgain, screenshot, settled, startApp } from './harness.mjs';
 
 /** The saved app state's children's nicknames, read straight from IndexedDB. */
 const storedNicknames = (page) =>
@@ -87,10 +75,6 @@ describe('a full disk', () => {
 
     // With room again, the waiting write lands as the app comes back to the front (or at its next try), and the notice goes.
     await roomAgain(page);
-    await page.evaluate(() => {
-      window.dispatchEvent(new Event('blur'));
-      window.dispatchEvent(new Event('focus'));
-    });
     await page.locator(byKey('storage-full')).waitFor({ state: 'detached' });
     await eventually(async () => (await storedNicknames(page)).includes('Sky'), { what: 'Sky stored' });
     await page.reload();

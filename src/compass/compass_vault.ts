@@ -161,6 +161,18 @@ export class CompassVault extends ChangeNotifier {
     });
   }
 
+  /**
+   * Settles with the write that stores every change made so far (after the
+   * saves already asked for); after a failed write, with the next attempt.
+   * Fails for a vault that writes nothing, as nothing will be stored.
+   */
+  whenStored(): Promise<void> {
+    return this._ready.then(() => {
+      if (!this.readable) throw new Error('the vault writes nothing');
+      return this._writer.whenStored();
+    });
+  }
+
   /** Empties the vault and removes its record, after the writes already queued; it is readable again. */
   async erase(): Promise<void> {
     await this._ready;

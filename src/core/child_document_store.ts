@@ -98,6 +98,11 @@ export abstract class ChildDocumentStore<V> extends ChangeNotifier implements Ch
     return this.document.whenIdle();
   }
 
+  /** Settles with the write that carries every change so far; after a failed write, with the next attempt. */
+  whenStored(): Promise<void> {
+    return this.document.whenStored();
+  }
+
   /** Schedules the write of a change, reading first when the document has not been read. */
   protected scheduleSave(): void {
     void this.load();

@@ -88,11 +88,6 @@ export class EssayStore extends ChildDocumentStore<_ChildEssays> {
     return this._unstored > 0;
   }
 
-  /** Settles with the write that carries every change so far; after a failed write, with the next attempt. */
-  whenStored(): Promise<void> {
-    return this.document.whenStored();
-  }
-
   /** The child's essays, newest first by their last save, else by when they were made. */
   essays(childId: string): Essay[] {
     return [...this._essays.values()].filter((essay) => essay.childId === childId).sort(_newestFirst);

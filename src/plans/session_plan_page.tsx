@@ -6,6 +6,7 @@ import { css } from '../core/colour';
 import { Icon } from '../core/icon';
 import { useNavigator } from '../core/navigator';
 import { SkerrowColours, wText } from '../core/theme';
+import { useNotSavedText, useSaveOutcome } from '../core/ui/save_outcome';
 import { Curriculum } from '../curriculum/curriculum';
 import { Subject } from '../curriculum/vocabulary';
 import { GameCatalogue } from '../games/game_catalogue';
@@ -54,7 +55,10 @@ export function SessionPlanPage({ childId }: { childId: string }) {
   const [steps, setSteps] = useState<PlanStep[]>([]);
   const [then, setThen] = useState<PlanStep | null>(null);
   const [onlyPlan, setOnlyPlan] = useState(false);
-  const [saved, setSaved] = useState(false);
+  // "Plan saved" only once the write has landed; on a full disk the page says it is not saved yet, until it is.
+  const { outcome, follow } = useSaveOutcome();
+  const notSaved = useNotSavedText();
+  const [noticeShown, setNoticeShown] = useState(false);
 
   useEffect(() => {
     GameCatalogue.instance.all().catch((error: unknown) => debugLog(`The plan editor could not load the games: ${errorText(error)}`));
@@ -88,7 +92,8 @@ export function SessionPlanPage({ childId }: { childId: string }) {
     });
   const save = () => {
     store.setPlan(childId, new SessionPlan({ steps, then, onlyPlan }));
-    setSaved(true);
+    follow(store.whenStored(), () => store.whenStored());
+    setNoticeShown(true);
   };
   const remove = () => {
     store.removePlan(childId);
@@ -154,7 +159,15 @@ export function SessionPlanPage({ childId }: { childId: string }) {
           </Button>
         )}
       </div>
-      <Snackbar open={saved} autoHideDuration={4000} onClose={() => setSaved(false)} message={PlanText.saved} slotProps={{ root: { 'data-key': 'plan-saved' } as object }} />
+      <Snackbar
+        open={noticeShown && (outcome === 'saved' || outcome === 'notSaved')}
+        autoHideDuration={outcome === 'saved' ? 4000 : null}
+        onClose={() => {
+          if (outcome === 'saved') setNoticeShown(false);
+        }}
+        message={outcome === 'saved' ? PlanText.saved : notSaved}
+        slotProps={{ root: { 'data-key': outcome === 'saved' ? 'plan-saved' : 'plan-not-saved' } as object }}
+      />
     </TitledPage>
   );
 }

@@ -7,8 +7,10 @@ import { css, type Argb } from '../core/colour';
 import { Icon } from '../core/icon';
 import type { IconName } from '../core/icon_points';
 import { useNavigator } from '../core/navigator';
+import { StorageTrouble } from '../core/storage_trouble';
 import { SkerrowColours as C, wDisplay, wText } from '../core/theme';
 import { RoundIconButton } from '../core/ui/round_icon_button';
+import { useNotSavedText } from '../core/ui/save_outcome';
 import { SkerrowButton } from '../core/ui/skerrow_button';
 import { useBoxSize } from '../core/ui/use_box_size';
 import { useStillMounted } from '../core/use_still_mounted';
@@ -170,6 +172,10 @@ export function EssayScreen({ essay, store }: EssayScreenProps) {
 }
 
 function TopBar({ writer, group, compact, onBack, onCheck }: { writer: EssayWriter; group: AgeGroup; compact: boolean; onBack: () => void; onCheck?: () => void }) {
+  // While a write refused for want of space is waiting, "Saving…" would never end: the bar says it is not saved yet.
+  const full = useListenable(StorageTrouble.instance).full;
+  const notSaved = useNotSavedText();
+  const saveState = !writer.saving ? EssayText.saved : full ? notSaved : EssayText.saving;
   const essay = writer.essay;
   const count = essay.words;
   const { min, max } = essay.target(group);
@@ -192,7 +198,7 @@ function TopBar({ writer, group, compact, onBack, onCheck }: { writer: EssayWrit
       </div>
       {onCheck && (
         <div style={{ flex: 'none', display: 'flex', alignItems: 'center', gap: 10 }}>
-          <span data-key="essay-save-state" style={wText(12.5, { color: C.mist })}>{writer.saving ? EssayText.saving : EssayText.saved}</span>
+          <span data-key="essay-save-state" style={wText(12.5, { color: C.mist })}>{saveState}</span>
           <SkerrowButton dataKey="essay-check" label={`${EssayText.check} · ${EssayText.handIn}`} size={compact ? 14 : 15} onPressed={onCheck} />
         </div>
       )}

@@ -5,6 +5,7 @@ import { AppScope } from '../state/app_scope';
 import { appScopeValue } from '../app/app_scope';
 import { css } from '../core/colour';
 import { buildSkerrowTheme, SkerrowColours } from '../core/theme';
+import { StorageFullNotice } from '../core/ui/storage_full_notice';
 import { AppState } from '../state/app_state';
 
 type Page = { default: ComponentType };
@@ -23,7 +24,7 @@ export function testbedName(): string | null {
   return new URLSearchParams(location.search).get('testbed');
 }
 
-/** Shows a test-bed page inside the app's theme and scope, with a loaded app state. */
+/** Shows a test-bed page inside the app's theme and scope, with a loaded app state and, as in the app, the storage-full notice. */
 export async function showTestbed(host: HTMLElement, name: string): Promise<void> {
   const load = pageNamed(name);
   if (!load) {
@@ -42,6 +43,7 @@ export async function showTestbed(host: HTMLElement, name: string): Promise<void
             <Page />
           </div>
         </Suspense>
+        <StorageFullNotice />
       </ThemeProvider>
     </AppScope>,
   );

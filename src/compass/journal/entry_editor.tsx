@@ -14,6 +14,7 @@ import { FreeTextBox, type FreeTextBoxHandle } from '../mechanics/common/free_te
 import { CoreFeeling, Feelings } from '../model/feelings';
 import { CompassFrame } from '../ui/frame/compass_frame';
 import { ChipWrap, CompassBody, CompassColours as K, CompassScroll, NarratorBox, SoftButton } from '../ui/frame/compass_kit';
+import { useVaultKeep } from '../ui/vault_keep';
 import { toggledFeeling } from './journal_lists';
 import { journalPrompts } from './journal_prompts';
 
@@ -26,7 +27,8 @@ interface EntryEditorProps {
 /**
  * Writing a new entry: a prompt from the jar if the child likes, feeling
  * words if they like, and the text. Save keeps it once; a blank text keeps
- * nothing. Leaving without saving keeps nothing.
+ * nothing. Leaving without saving keeps nothing. "Kept" shows once the entry
+ * is stored: on a full disk the page says it is not saved yet, until it is.
  */
 export function EntryEditor({ childId, ageGroup, vault }: EntryEditorProps) {
   const navigator = useNavigator();
@@ -36,7 +38,7 @@ export function EntryEditor({ childId, ageGroup, vault }: EntryEditorProps) {
   const [text, setText] = useState('');
   const [prompt, setPrompt] = useState<string | null>(null);
   const [feelings, setFeelings] = useState<readonly string[]>([]);
-  const [saved, setSaved] = useState(false);
+  const keep = useVaultKeep(vault, CText.keptInJournal);
   const prompts = journalPrompts(ageGroup);
 
   const save = () => {
@@ -45,7 +47,7 @@ export function EntryEditor({ childId, ageGroup, vault }: EntryEditorProps) {
     box.current?.check();
     if (!keepInJournal(vault, text, prompt, { feelings })) return;
     recordJournalTrace(appState, traces, childId);
-    setSaved(true);
+    keep.kept(true);
   };
 
   const cores = CoreFeeling.values;
@@ -75,10 +77,10 @@ export function EntryEditor({ childId, ageGroup, vault }: EntryEditorProps) {
           keys={cores.map((core) => `journal-feeling-${core.name}`)}
         />
         <FreeTextBox ref={box} value={text} onChange={setText} minLines={8} dataKey="journal-text" />
-        {saved ? (
-          <div data-key="journal-kept" style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 10 }}>
-            <Icon name="lock" size={22} color={K.gold} />
-            <span style={{ ...wText(16, { weight: 600, color: K.cream }), flex: 1 }}>{CText.keptInJournal}</span>
+        {keep.asked ? (
+          <div data-key={keep.outcome === 'saved' ? 'journal-kept' : keep.outcome === 'notSaved' ? 'journal-not-saved' : 'journal-saving'} style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 10 }}>
+            <Icon name={keep.outcome === 'notSaved' ? 'hourglass_empty' : 'lock'} size={22} color={K.gold} />
+            <span style={{ ...wText(16, { weight: 600, color: K.cream }), flex: 1 }}>{keep.text}</span>
             <SoftButton label={CText.close} dataKey="journal-close" onPressed={() => navigator.maybePop()} />
           </div>
         ) : (

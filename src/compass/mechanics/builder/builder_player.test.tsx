@@ -90,7 +90,7 @@ describe('BuilderPlayer', () => {
     expect(within(card).getByText('Your card')).toBeTruthy();
     expect(within(card).getByText('Exam Week Plan')).toBeTruthy();
     expect(entries()).toEqual(['·  Mum', '·  A teacher', '·  The library', '·  School']);
-    expect(textOf('builder-kept')).toContain('Saved in My Compass');
+    await vi.waitFor(() => expect(textOf('builder-kept')).toContain('Saved in My Compass'));
     tap('practice-next');
     tap('debrief-finish');
     expect(done).toHaveBeenCalledTimes(1);

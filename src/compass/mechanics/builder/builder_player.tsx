@@ -13,6 +13,7 @@ import { CrisisContacts } from '../../safety/crisis_contacts';
 import { CrisisRegionChoice } from '../../safety/region_choice';
 import { TalkCard } from '../../safety/talk_card';
 import { CalmPanel, ChipWrap, CompassBody, CompassColours as K, CompassScroll, NarratorBox, SoftButton, useCompassSay } from '../../ui/frame/compass_kit';
+import { useVaultKeep } from '../../ui/vault_keep';
 import { DebriefView } from '../common/debrief_view';
 import { introPage } from '../common/practice';
 import { ScenesPlayer } from '../scenes/scenes_player';
@@ -40,8 +41,9 @@ export function BuilderPlayer({ activity, run }: { activity: BuilderActivity; ru
   const [stage, setStage] = useState<_Stage>(activity.facts.length > 0 ? 'explain' : 'build');
   const [picks, setPicks] = useState<SectionPicks[]>(() => picksFromCard(activity.sections, run.vault.cards.get(activity.kind)));
   const [fields, setFields] = useState<string[]>(() => activity.sections.map(() => ''));
-  // The card as saved, and whether the vault took it.
-  const [saved, setSaved] = useState<{ card: JsonObject; kept: boolean } | null>(null);
+  // The card as saved, and what became of keeping it in the vault.
+  const [saved, setSaved] = useState<JsonObject | null>(null);
+  const keep = useVaultKeep(run.vault, CText.saved);
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => say(activity.intro));
@@ -65,12 +67,13 @@ export function BuilderPlayer({ activity, run }: { activity: BuilderActivity; ru
   const save = () => {
     const card = cardFrom(activity.sections, picks);
     const vault = run.vault;
-    // A vault that could not be opened keeps nothing: the card page says so instead of "Saved".
+    // A vault that could not be opened keeps nothing: the card page says so instead of "Saved", as it says "Not saved yet" until the write lands.
     if (vault.readable) {
       vault.cards.set(activity.kind, card);
       void vault.save();
     }
-    setSaved({ card, kept: vault.readable });
+    keep.kept(vault.readable);
+    setSaved(card);
     setStage(dilemmas ? 'dilemmas' : 'card');
   };
 
@@ -91,15 +94,15 @@ export function BuilderPlayer({ activity, run }: { activity: BuilderActivity; ru
     case 'card':
       return (
         <CompassScroll>
-          <CardPanel title={activity.kind === 'resetMenu' ? CText.whenItsALot : run.activity.title.now} card={saved?.card ?? null} />
+          <CardPanel title={activity.kind === 'resetMenu' ? CText.whenItsALot : run.activity.title.now} card={saved} />
           <div data-key="builder-kept" style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
-            {saved?.kept ? (
+            {keep.outcome === 'saved' ? (
               <>
-                <div style={{ ...wText(14.5, { weight: 700, color: K.gold }) }}>{CText.saved}</div>
+                <div style={{ ...wText(14.5, { weight: 700, color: K.gold }) }}>{keep.text}</div>
                 <CompassBody text={CText.privateNote} size={14} colour={K.mist} />
               </>
             ) : (
-              <CompassBody text={CMore.journalUnreadable} size={14} colour={K.mist} />
+              <CompassBody text={keep.text} size={14} colour={K.mist} />
             )}
           </div>
           <div style={{ display: 'flex', justifyContent: 'flex-end' }}>

@@ -71,7 +71,7 @@ describe('DebriefView', () => {
     write('  The long breath out.  ');
     press('debrief-keep');
     expect(vault.entries.map((e) => [e.text, e.prompt])).toEqual([['The long breath out.', 'What helped?']]);
-    expect(screen.getByText('Kept in your journal.')).toBeTruthy();
+    await screen.findByText('Kept in your journal.');
     expect(CompassStore.shared.journalDaysIn(childId, 1)).toBe(1);
     await act(async () => traces.load(childId));
     expect(traces.activities(childId).map((t) => [t.kind, t.id])).toEqual([['compass', 'journal']]);

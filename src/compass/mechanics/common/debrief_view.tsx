@@ -1,10 +1,10 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { CMore } from '../../../l10n/c_more';
 import { CText } from '../../../l10n/c_text';
 import type { DebriefPoint } from '../../model/content';
 import type { CompassRun } from '../../run/compass_run';
 import { TalkCard } from '../../safety/talk_card';
 import { CalmPanel, CompassBody, CompassColours as K, CompassHeading, CompassScroll, SoftButton } from '../../ui/frame/compass_kit';
+import { useVaultKeep } from '../../ui/vault_keep';
 import { FreeTextBox, type FreeTextBoxHandle } from './free_text_box';
 
 interface DebriefViewProps {
@@ -16,15 +16,13 @@ interface DebriefViewProps {
   lead?: readonly ReactNode[];
 }
 
-type _Kept = 'no' | 'kept' | 'unreadable';
-
 /**
  * The closing page of a player: its points for the run's path, a talk card
  * after a hard topic, an optional reflection the child may keep, and Finish.
  */
 export function DebriefView({ run, points, reflect, lead = [] }: DebriefViewProps) {
   const [text, setText] = useState('');
-  const [kept, setKept] = useState<_Kept>('no');
+  const kept = useVaultKeep(run.vault, CText.keptInJournal);
   const box = useRef<FreeTextBoxHandle>(null);
 
   if (points.length === 0 && reflect === undefined && lead.length === 0) {
@@ -39,7 +37,7 @@ export function DebriefView({ run, points, reflect, lead = [] }: DebriefViewProp
     const trimmed = text.trim();
     if (!trimmed) return;
     box.current?.check();
-    setKept(run.keepInJournal(trimmed, reflect ?? null) ? 'kept' : 'unreadable');
+    kept.kept(run.keepInJournal(trimmed, reflect ?? null));
   };
   const finish = () => {
     // A help card that has only just appeared keeps the page this once, so the child sees it.
@@ -72,13 +70,13 @@ export function DebriefView({ run, points, reflect, lead = [] }: DebriefViewProp
           <CompassBody text={CText.somethingToThink} colour={K.headingGold} />
           <CompassBody text={reflect} italic />
           <FreeTextBox ref={box} value={text} onChange={setText} minLines={3} dataKey="debrief-reflection" />
-          {kept === 'no' ? (
+          {!kept.asked ? (
             <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 12 }}>
               <SoftButton label={CText.keepInJournal} icon="menu_book" dataKey="debrief-keep" onPressed={keep} />
               <CompassBody text={CText.notKept} size={14} colour={K.mist} />
             </div>
           ) : (
-            <CompassBody text={kept === 'kept' ? CText.keptInJournal : CMore.journalUnreadable} size={14} colour={K.mist} />
+            <CompassBody text={kept.text} size={14} colour={K.mist} />
           )}
         </div>
       )}

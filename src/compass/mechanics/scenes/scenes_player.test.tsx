@@ -73,7 +73,7 @@ describe('ScenesPlayer', () => {
     tap('scenes-keep');
     expect(shows('sensitive-help-card')).toBe(true);
     expect(kept).toEqual([['everyone hates me', 'Write to them.']]);
-    expect(document.body.textContent).toContain('Kept in your journal.');
+    await vi.waitFor(() => expect(document.body.textContent).toContain('Kept in your journal.'));
     tap('practice-next');
     expect(shows('sensitive-help-card')).toBe(true);
     tap('practice-next');

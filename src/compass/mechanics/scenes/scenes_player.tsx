@@ -1,17 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 import { wDisplay } from '../../../core/theme';
-import { CMore } from '../../../l10n/c_more';
 import { CText } from '../../../l10n/c_text';
 import type { ScenesActivity } from '../../model/content';
 import { Setting } from '../../model/setting';
 import type { CompassRun } from '../../run/compass_run';
+import { useVaultKeep } from '../../ui/vault_keep';
 import { CalmPanel, ChoiceCard, CompassBody, CompassColours as K, CompassScroll, NarratorBox, SoftButton, useCompassSay } from '../../ui/frame/compass_kit';
 import { DebriefView } from '../common/debrief_view';
 import { FreeTextBox, type FreeTextBoxHandle } from '../common/free_text_box';
 import { introPage, practiceOptionKey, ProgressLine } from '../common/practice';
 import { ScenePicture } from '../common/scene_picture';
 
-type _Kept = 'no' | 'kept' | 'unreadable';
 
 /**
  * Short practice scenes: a situation, a question and replies whose outcome
@@ -25,7 +24,7 @@ export function ScenesPlayer({ activity, run }: { activity: ScenesActivity; run:
   const [paused, setPaused] = useState(false);
   const [writing, setWriting] = useState(false);
   const [done, setDone] = useState(false);
-  const [kept, setKept] = useState<_Kept>('no');
+  const kept = useVaultKeep(run.vault, CText.keptInJournal);
   const [text, setText] = useState('');
   const box = useRef<FreeTextBoxHandle>(null);
   const scroll = useRef<HTMLDivElement>(null);
@@ -57,7 +56,7 @@ export function ScenesPlayer({ activity, run }: { activity: ScenesActivity; run:
       const trimmed = text.trim();
       if (!trimmed) return;
       box.current?.check();
-      setKept(run.keepInJournal(trimmed, prompt) ? 'kept' : 'unreadable');
+      kept.kept(run.keepInJournal(trimmed, prompt));
     };
     // A help card that has only just appeared keeps the page this once, so the child sees it.
     const leave = () => {
@@ -68,12 +67,12 @@ export function ScenesPlayer({ activity, run }: { activity: ScenesActivity; run:
       <CompassScroll ref={scroll}>
         <CompassBody text={prompt} size={18} />
         <FreeTextBox ref={box} value={text} onChange={setText} minLines={5} dataKey="scenes-writing" />
-        {kept === 'no' ? (
+        {!kept.asked ? (
           <div>
             <SoftButton label={CText.keepInJournal} icon="menu_book" dataKey="scenes-keep" onPressed={keep} />
           </div>
         ) : (
-          <CompassBody text={kept === 'kept' ? CText.keptInJournal : CMore.journalUnreadable} size={14} colour={K.mist} />
+          <CompassBody text={kept.text} size={14} colour={K.mist} />
         )}
         <CompassBody text={CText.notKept} size={14} colour={K.mist} />
         <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
