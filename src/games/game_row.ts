@@ -42,9 +42,24 @@ export interface GameRow {
 /** An island's game texts in one language, by game id. */
 export type GameTextTable = Readonly<Record<string, GameTexts>>;
 
-/** Where one island's games come from: its rows, and its texts one language at a time. */
+/** A hall of an island: a part of its games that loads as a chunk of its own, when its section of the hub opens or one of its games is wanted. */
+export interface IslandHall {
+  readonly key: string;
+  rows(): Promise<readonly GameRow[]>;
+}
+
+/** Where one island's games come from: its own rows, its halls' rows after them, and its texts one language at a time. */
 export interface IslandSource {
   readonly island: string;
+  /** The island's own rows; with halls, the games before them. */
   rows(): Promise<readonly GameRow[]>;
+  /** The halls, in the island's order. */
+  readonly halls?: readonly IslandHall[];
   texts(lang: AppLang): Promise<GameTextTable>;
+}
+
+/** Every row of the island in its order: its own, then each hall's. */
+export async function islandRows(source: IslandSource): Promise<readonly GameRow[]> {
+  const parts = await Promise.all([source.rows(), ...(source.halls ?? []).map((hall) => hall.rows())]);
+  return parts.flat();
 }

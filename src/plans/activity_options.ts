@@ -6,7 +6,7 @@ import type { GameDefinition } from '../games/game_definition';
 import { SkerrowReportText } from '../insights/skerrow/skerrow_report_text';
 import { PlanText } from '../l10n/texts/plan_text';
 import type { AgeGroup } from '../models/age_group';
-import { _isMusic } from '../rewards/daily_plan';
+import { isMusic } from '../rewards/daily_plan';
 import type { ChronicleRow } from '../stories/chronicle/library';
 import { Landmarks } from '../world/landmarks';
 import { stepGame, stepStory, stepTrack } from './plan_step_view';
@@ -48,7 +48,7 @@ export function pickerOptions({ query, kind, place, subject, age }: PickerFilter
       if (age && !game.availableFor(age)) continue;
       if (place !== null && game.location !== place) continue;
       if (subject && !(Curriculum.tagsForGame(game)?.subjects.includes(subject) ?? false)) continue;
-      if (kind === 'music' && !_isMusic(game)) continue;
+      if (kind === 'music' && !isMusic(game.location, Curriculum.tagsForGame(game)?.subjects[0]?.name)) continue;
       if (matches(game.localTitle)) options.push(new PlanStep(PlanStepKind.game, game.id));
     }
   }

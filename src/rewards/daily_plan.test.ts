@@ -1,45 +1,49 @@
-import { beforeEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { DateTime } from '../core/date_time';
-import { CurriculumTags } from '../curriculum/tags';
-import { Subject } from '../curriculum/vocabulary';
-import { GameCatalogue } from '../games/game_catalogue';
-import { GameDefinition, levelWindows } from '../games/game_definition';
+import { gameIndex, indexEntry } from '../games/game_index';
+import type { GameIndexEntry } from '../games/game_index_entry';
+import { AppLang, Lang } from '../l10n/lang';
 import { AgeGroup } from '../models/age_group';
 import { GameResult } from '../models/game_result';
-import { publishedRows } from '../stories/chronicle/library';
-import { dailyItemDone, makeDailyPlan, questLandmarks } from './daily_plan';
+import { readableRows } from '../stories/chronicle/library_index';
+import { dailyItemDone, makeDailyPlan as makePlan, questLandmarks, type DailyFinishes } from './daily_plan';
 import { DailyKind } from './rewards_store';
 
-const game = (id: string, location: string, subjects: Subject[] | null = null) =>
-  new GameDefinition({
-    id,
-    location,
-    texts: () => ({ title: id, story: '' }),
-    skill: 'arithmetic' as never,
-    levelWindows: levelWindows([[AgeGroup.navigators, 1, 5]]),
-    icon: 'scale',
-    colour: 0xffd9822b,
-    builder: () => null,
-    curriculumTags: subjects && new CurriculumTags({ subjects }),
-  });
+const game = (id: string, island: string, ages = 'N', languages?: string[]): GameIndexEntry => ({ id, island, ages, mode: 'scales', icon: 'scale', colour: 0xffd9822b, languages });
 
 const forge = ['forge_a', 'forge_b', 'forge_c'].map((id) => game(id, 'forge'));
-const hall = game('hall_song', 'concert_hall', [Subject.maths]);
-const tagged = game('lab_rhythm', 'lab', [Subject.music, Subject.maths]);
+const hall = game('hall_song', 'concert_hall');
+const tagged: GameIndexEntry = { ...game('lab_rhythm', 'lab'), subject: 'music' };
+const index = [...forge, hall, tagged, game('forge_old', 'forge', 'VP'), game('harbour_fr', 'harbour', 'N', ['fr'])];
 const at = (time: string) => DateTime.parse(`2026-03-09T${time}`);
 const result = (gameId: string, time: string, completed = true) => new GameResult({ gameId, level: 1, correct: 3, incorrect: 0, hints: 0, seconds: 30, completed, playedAt: at(time) });
-
-beforeEach(() => GameCatalogue.setGames([...forge, hall, tagged]));
+const makeDailyPlan = (group: AgeGroup, child: string, now: DateTime, finishes?: DailyFinishes, games: readonly GameIndexEntry[] = index) => makePlan(group, child, now, finishes, games);
 
 describe('makeDailyPlan', () => {
-  test('a game, a story and a music game, in that order; a concert-hall game is never the game item', () => {
+  test('a game, a story and a music game, in that order, of the group and the language; a concert-hall game is never the game item', () => {
     for (const child of ['ana', 'ben', 'cy', 'dee', 'eli']) {
       const plan = makeDailyPlan(AgeGroup.navigators, child, at('09:00:00'));
       expect(plan.items.map((i) => i.kind)).toEqual([DailyKind.game, DailyKind.story, DailyKind.music]);
       expect(forge.map((g) => g.id)).toContain(plan.items[0]!.id);
       expect([hall.id, tagged.id]).toContain(plan.items[2]!.id);
+      expect(readableRows.map((r) => r.id)).toContain(plan.items[1]!.id);
       expect([plan.day, plan.made.toIso(), plan.finished]).toEqual(['2026-03-09', '2026-03-09T09:00:00.000', false]);
     }
+    Lang.current = AppLang.fr;
+    const french = new Set(['ana', 'ben', 'cy', 'dee', 'eli', 'fay', 'gus'].map((child) => makeDailyPlan(AgeGroup.navigators, child, at('09:00:00'), {}, [hall, index.at(-1)!]).items[0]!.id));
+    expect([...french]).toEqual(['harbour_fr']);
+  });
+
+  test('draws from the app’s index: every item names a game the index lists for the group, or a readable chronicle', () => {
+    for (const group of AgeGroup.values) {
+      const plan = makePlan(group, 'ana', at('09:00:00'));
+      expect(plan.items.slice(0, 2).map((i) => i.kind)).toEqual([DailyKind.game, DailyKind.story]);
+      for (const item of plan.items) {
+        if (item.kind === DailyKind.story) expect(readableRows.find((r) => r.id === item.id)).toBeDefined();
+        else expect(indexEntry(item.id)?.ages).toContain(group.title[0]);
+      }
+    }
+    expect(gameIndex.length).toBeGreaterThan(100);
   });
 
   test.each([
@@ -50,12 +54,11 @@ describe('makeDailyPlan', () => {
   });
 
   test('without a music game for the group the plan has two items', () => {
-    GameCatalogue.setGames(forge);
-    expect(makeDailyPlan(AgeGroup.navigators, 'ana', at('09:00:00')).items.map((i) => i.kind)).toEqual([DailyKind.game, DailyKind.story]);
+    expect(makeDailyPlan(AgeGroup.navigators, 'ana', at('09:00:00'), {}, forge).items.map((i) => i.kind)).toEqual([DailyKind.game, DailyKind.story]);
   });
 
   test('a story finished twice before has baseline 2', () => {
-    const plan = makeDailyPlan(AgeGroup.navigators, 'ana', at('09:00:00'), { storyFinishes: new Map(publishedRows.map((r) => [r.id, 2])) });
+    const plan = makeDailyPlan(AgeGroup.navigators, 'ana', at('09:00:00'), { storyFinishes: new Map(readableRows.map((r) => [r.id, 2])) });
     expect(plan.items[1]!.baseline).toBe(2);
   });
 });
@@ -84,7 +87,7 @@ describe('dailyItemDone', () => {
     [2, false],
     [3, true],
   ])('a story of baseline 2 finished %i times: %s', (times, done) => {
-    const plan = makeDailyPlan(AgeGroup.navigators, 'ana', at('09:00:00'), { storyFinishes: new Map(publishedRows.map((r) => [r.id, 2])) });
+    const plan = makeDailyPlan(AgeGroup.navigators, 'ana', at('09:00:00'), { storyFinishes: new Map(readableRows.map((r) => [r.id, 2])) });
     const item = plan.items.find((i) => i.kind === DailyKind.story)!;
     expect(dailyItemDone(plan, item, [], new Map([[item.id, times]]))).toBe(done);
   });
@@ -92,8 +95,8 @@ describe('dailyItemDone', () => {
 
 test('quest landmarks: the game\'s island, the archive for the story, the music game\'s island; none once finished', () => {
   const plan = makeDailyPlan(AgeGroup.navigators, 'ana', at('09:00:00'));
-  const music = [hall, tagged].find((g) => g.id === plan.items[2]!.id)!;
-  expect(questLandmarks(plan, [...forge, hall, tagged])).toEqual(new Set(['forge', 'archive', music.location]));
+  const find = (id: string) => index.find((g) => g.id === id) ?? null;
+  expect(questLandmarks(plan, find)).toEqual(new Set(['forge', 'archive', find(plan.items[2]!.id)!.island]));
   plan.finished = true;
-  expect(questLandmarks(plan, [...forge, hall, tagged])).toEqual(new Set());
+  expect(questLandmarks(plan, find)).toEqual(new Set());
 });

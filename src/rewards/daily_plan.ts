@@ -2,14 +2,12 @@ import type { DateTime } from '../core/date_time';
 import { jenkinsHash } from '../core/jenkins_hash';
 import type { RandomSource } from '../core/random_source';
 import { SeededRandom } from '../core/seeded_random';
-import { Curriculum } from '../curriculum/curriculum';
-import { Subject } from '../curriculum/vocabulary';
-import { GameCatalogue, offeredTo } from '../games/game_catalogue';
-import type { GameDefinition } from '../games/game_definition';
+import { entryOffered, gameIndex, indexEntry } from '../games/game_index';
+import type { GameIndexEntry } from '../games/game_index_entry';
 import type { AgeGroup } from '../models/age_group';
 import { goalDay } from '../models/day_key';
 import type { GameResult } from '../models/game_result';
-import { publishedRows } from '../stories/chronicle/library';
+import { readableRows } from '../stories/chronicle/library_index';
 import { DailyItem, DailyKind, DailyPlan, RewardsStore } from './rewards_store';
 
 const _concertHall = 'concert_hall';
@@ -17,9 +15,8 @@ const _concertHall = 'concert_hall';
 const _storyIsland = 'archive';
 
 /** Whether a game is a music game: it stands at the concert hall, or its tags name music first. */
-export function _isMusic(game: GameDefinition): boolean {
-  if (game.location === _concertHall) return true;
-  return Curriculum.tagsForGame(game)?.subjects[0] === Subject.music;
+export function isMusic(island: string, subject: string | undefined): boolean {
+  return island === _concertHall || subject === 'music';
 }
 
 /** One element of the list, preferring those not finished; null for an empty list, which draws nothing. */
@@ -40,22 +37,29 @@ export interface DailyFinishes {
 /**
  * A new adventure for the day of `now`: a game, a story and a music game
  * for the age group, drawn in that order of game, music game, story, from
- * what the child has not finished yet where there is any. Reads the games
- * the catalogue has loaded, so callers load it first.
+ * what the child has not finished yet where there is any. Reads the game
+ * index (`games`) and the library's, so no island or card loads.
  */
-export function makeDailyPlan(ageGroup: AgeGroup, childId: string, now: DateTime, { gameFinishes = new Map(), storyFinishes = new Map() }: DailyFinishes = {}): DailyPlan {
+export function makeDailyPlan(
+  ageGroup: AgeGroup,
+  childId: string,
+  now: DateTime,
+  { gameFinishes = new Map(), storyFinishes = new Map() }: DailyFinishes = {},
+  index: readonly GameIndexEntry[] = gameIndex,
+): DailyPlan {
   const day = goalDay(now);
   const generator = new SeededRandom(jenkinsHash(JSON.stringify([childId, day])) & 0x7fffffff);
-  const games = offeredTo(GameCatalogue.instance.loadedAll() ?? [], ageGroup);
-  const playedBefore = (g: GameDefinition) => gameFinishes.has(g.id);
-  const game = _pick(games.filter((g) => !_isMusic(g)), playedBefore, generator);
-  const music = _pick(games.filter(_isMusic), playedBefore, generator);
-  const ofAge = publishedRows.filter((row) => row.group === ageGroup);
-  const story = _pick(ofAge.length > 0 ? ofAge : publishedRows, (row) => storyFinishes.has(row.id), generator);
+  const games = index.filter((entry) => entryOffered(entry, ageGroup));
+  const playedBefore = (g: GameIndexEntry) => gameFinishes.has(g.id);
+  const music = (g: GameIndexEntry) => isMusic(g.island, g.subject);
+  const game = _pick(games.filter((g) => !music(g)), playedBefore, generator);
+  const musicGame = _pick(games.filter(music), playedBefore, generator);
+  const ofAge = readableRows.filter((row) => row.group === ageGroup);
+  const story = _pick(ofAge.length > 0 ? ofAge : readableRows, (row) => storyFinishes.has(row.id), generator);
   const items: DailyItem[] = [];
   if (game) items.push(new DailyItem(DailyKind.game, game.id));
   if (story) items.push(new DailyItem(DailyKind.story, story.id, storyFinishes.get(story.id) ?? 0));
-  if (music) items.push(new DailyItem(DailyKind.music, music.id));
+  if (musicGame) items.push(new DailyItem(DailyKind.music, musicGame.id));
   return new DailyPlan(day, now, items, false);
 }
 
@@ -66,15 +70,15 @@ export function dailyItemDone(plan: DailyPlan, item: DailyItem, results: readonl
   return results.some((r) => r.gameId === item.id && r.completed && r.playedAt.microsecondsSinceEpoch >= made);
 }
 
-/** The islands the map marks for the plan's items: none once it is finished. */
-export function questLandmarks(plan: DailyPlan, games: readonly GameDefinition[]): Set<string> {
+/** The islands the map marks for the plan's items, from the index: none once it is finished. */
+export function questLandmarks(plan: DailyPlan, find: (id: string) => GameIndexEntry | null = indexEntry): Set<string> {
   const quests = new Set<string>();
   if (plan.finished) return quests;
   for (const item of plan.items) {
     if (item.kind === DailyKind.story) quests.add(_storyIsland);
     else {
-      const game = games.find((g) => g.id === item.id);
-      if (game) quests.add(game.location);
+      const game = find(item.id);
+      if (game) quests.add(game.island);
     }
   }
   return quests;
@@ -87,14 +91,9 @@ export function completedCounts(results: readonly GameResult[]): Map<string, num
   return counts;
 }
 
-/** The islands to mark today: those of the stored plan, else of the plan that would be made now; none on any failure. */
-export async function questsFor(ageGroup: AgeGroup, childId: string, stored: DailyPlan | null, now: DateTime): Promise<Set<string>> {
-  try {
-    const games = await GameCatalogue.instance.all();
-    return questLandmarks(stored ?? makeDailyPlan(ageGroup, childId, now), games);
-  } catch {
-    return new Set();
-  }
+/** The islands to mark today: those of the stored plan, else of the plan that would be made now. */
+export function questsFor(ageGroup: AgeGroup, childId: string, stored: DailyPlan | null, now: DateTime): Set<string> {
+  return questLandmarks(stored ?? makeDailyPlan(ageGroup, childId, now));
 }
 
 /**
@@ -104,13 +103,8 @@ export async function questsFor(ageGroup: AgeGroup, childId: string, stored: Dai
 export function watchQuests(ageGroup: AgeGroup, childId: string, onQuests: (quests: ReadonlySet<string>) => void): () => void {
   const store = RewardsStore.shared;
   let live = true;
-  let asked = 0;
   const update = () => {
-    if (!store.loaded) return;
-    const ask = ++asked;
-    void questsFor(ageGroup, childId, store.dailyPlan(childId), store.clock()).then((quests) => {
-      if (live && ask === asked) onQuests(quests);
-    });
+    if (live && store.loaded) onQuests(questsFor(ageGroup, childId, store.dailyPlan(childId), store.clock()));
   };
   store.addListener(update);
   void store.load().then(update);

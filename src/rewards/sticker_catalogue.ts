@@ -128,22 +128,18 @@ const _indexKey = 'Rewards.index';
 const _loadKey = 'Rewards.indexLoad';
 const _empty = new _Index([], []);
 
-/** The index of the app's catalogue and story library, which stay out of the first load until it is built. */
+/** The badges' view of every game and readable chronicle, from the game index and the library's: no island or chronicle loads. */
 export async function _build(): Promise<_Index> {
-  const [{ GameCatalogue }, { Curriculum }, { publishedRows }] = await Promise.all([
-    import('../games/game_catalogue'),
-    import('../curriculum/curriculum'),
-    import('../stories/chronicle/library'),
-  ]);
-  const [games] = await Promise.all([GameCatalogue.instance.all(), Curriculum.loadActivities()]);
+  const [{ gameIndex, entryOffered }, { readableRows }] = await Promise.all([import('../games/game_index'), import('../stories/chronicle/library_index')]);
+  const subject = (name: string | undefined) => Subject.values.find((s) => s.name === name) ?? null;
   return new _Index(
-    games.map((game) => ({
-      id: game.id,
-      location: game.location,
-      subject: Curriculum.tagsForGame(game)?.subjects[0] ?? null,
-      offeredTo: (group: AgeGroup) => game.availableFor(group) && game.availableInLanguage,
+    gameIndex.map((entry) => ({
+      id: entry.id,
+      location: entry.island,
+      subject: subject(entry.subject),
+      offeredTo: (group: AgeGroup) => entryOffered(entry, group),
     })),
-    publishedRows.map((row) => ({ id: row.id, subject: Curriculum.tagsFor('story', row.id)?.subjects[0] ?? null })),
+    readableRows.map((row) => ({ id: row.id, subject: subject(row.subject) })),
   );
 }
 

@@ -6,11 +6,12 @@ import { Icon } from '../core/icon';
 import { useNavigator } from '../core/navigator';
 import { SkerrowColours, wText } from '../core/theme';
 import { lazyScreen } from '../core/ui/lazy_screen';
-import { GameCatalogue } from '../games/game_catalogue';
-import { openGame } from '../games/open_game';
+import { indexEntry } from '../games/game_index';
+import { useIndexTitles } from '../games/index_titles';
+import { openGameById } from '../games/open_game_by_id';
 import { debugLog, errorText } from '../platform/log';
 import { useAppState, useProgress, useServices } from '../state/app_scope';
-import { rowById } from '../stories/chronicle/library';
+import { readableRow } from '../stories/chronicle/library_index';
 import { StoryLog } from '../stories/chronicle/story_log';
 import { completedCounts, dailyItemDone, makeDailyPlan } from '../rewards/daily_plan';
 import { RewardText } from '../rewards/reward_text';
@@ -35,7 +36,8 @@ function _kindLabel(kind: DailyKind): string {
 /**
  * The child's three quests of the day on the world screen: made the first
  * time the card shows on a day, each tile done once finished after the plan
- * was made, and celebrated once when all are done.
+ * was made, and celebrated once when all are done. Drawn from the game index
+ * and its titles: a game's island loads only when its tile is tapped.
  */
 export function DailyAdventureCard() {
   const appState = useAppState();
@@ -45,7 +47,6 @@ export function DailyAdventureCard() {
   const rewards = useListenable(RewardsStore.shared);
   const log = useListenable(StoryLog.shared);
   useListenable(progress);
-  useListenable(GameCatalogue.instance);
   const [ready, setReady] = useState(false);
   const [, rebuild] = useState(0);
   const mounted = useRef(false);
@@ -55,7 +56,7 @@ export function DailyAdventureCard() {
     mounted.current = true;
     void RewardsStore.shared.load();
     // A plan made before the story log or the results are read would count finishes from long ago as new.
-    Promise.all([StoryLog.shared.load(), progress.load(), GameCatalogue.instance.all()])
+    Promise.all([StoryLog.shared.load(), progress.load()])
       .then(() => {
         if (mounted.current) setReady(true);
       })
@@ -91,13 +92,11 @@ export function DailyAdventureCard() {
   const open = async (item: DailyItem) => {
     audio.sfx('tap');
     if (item.kind === DailyKind.story) {
-      if (!rowById(item.id)) return;
+      if (!readableRow(item.id)) return;
       void audio.stopSpeech();
       await navigator.push(() => <StoryReader storyId={item.id} />);
-    } else {
-      const game = await GameCatalogue.instance.byId(item.id);
-      if (!game) return;
-      await openGame(navigator, game);
+    } else if (!(await openGameById(navigator, item.id))) {
+      return;
     }
     if (mounted.current) rebuild((n) => n + 1);
   };
@@ -142,9 +141,9 @@ DailyAdventureCard.itemKey = _itemKey;
 function ItemTile({ item, done, onOpen }: { item: DailyItem; done: boolean; onOpen: () => void }) {
   const { audio } = useServices();
   const press = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const game = item.kind === DailyKind.story ? null : (GameCatalogue.instance.loadedAll()?.find((g) => g.id === item.id) ?? null);
-  const row = item.kind === DailyKind.story ? rowById(item.id) : undefined;
-  const title = game?.localTitle ?? row?.card.words(row.group).title ?? '';
+  const titles = useIndexTitles();
+  const game = item.kind === DailyKind.story ? null : indexEntry(item.id);
+  const title = titles.title(item.id) ?? '';
   const label = RewardText.planItem(_kindLabel(item.kind), title, done);
   const colour = item.kind === DailyKind.story ? _green : (game?.colour ?? _defaultBlue);
   const icon = item.kind === DailyKind.music ? 'music_note' : item.kind === DailyKind.story ? 'menu_book' : (game?.icon ?? 'sports_esports');

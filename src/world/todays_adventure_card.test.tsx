@@ -174,7 +174,7 @@ describe("today's adventure card", () => {
     const { id, store, navigator } = await showCard({ record: { f: 'australia', p: [{ p: fractions, a: '2026-03-01T10:00:00.000', d: Object.fromEntries(games.map((t, i) => [String(i), t])) }] } });
     const tapped = DateTime.parse('2026-03-09T16:00:00');
     store.clock = () => tapped;
-    expect(screen.getByTestId('todays-adventure-title').textContent).toBe('The Sea Clock');
+    expect(screen.getByTestId('todays-adventure-title').textContent).toBe('Harrison’s Sea Clock');
 
     fireEvent.click(card());
     await screen.findByTestId('story-reader');

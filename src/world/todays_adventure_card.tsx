@@ -7,10 +7,11 @@ import { useIsTopPage, useNavigator, type AppNavigator } from '../core/navigator
 import { SkerrowColours, wText } from '../core/theme';
 import { lazyScreen } from '../core/ui/lazy_screen';
 import { RoundIconButton } from '../core/ui/round_icon_button';
-import { GameCatalogue } from '../games/game_catalogue';
-import { openGame } from '../games/open_game';
+import { indexEntry } from '../games/game_index';
+import { useIndexTitles } from '../games/index_titles';
+import { openGameById } from '../games/open_game_by_id';
 import { CText } from '../l10n/c_text';
-import { rowById } from '../stories/chronicle/library';
+import { readableRow } from '../stories/chronicle/library_index';
 import { StoryLog } from '../stories/chronicle/story_log';
 import type { AudioService } from '../audio/audio_service';
 import type { TraceStore } from '../insights/trace_store';
@@ -100,7 +101,7 @@ async function _open(scope: _CardScope, item: AdventureItem): Promise<void> {
   const { step } = item;
   scope.audio.sfx('tap');
   if (step.kind === 'story') {
-    if (!rowById(step.id)) return;
+    if (!readableRow(step.id)) return;
     // A count read before the log has loaded would make any stored finish look new.
     await StoryLog.shared.load();
     const finishedBefore = StoryLog.shared.timesFinished(childId, step.id);
@@ -112,9 +113,7 @@ async function _open(scope: _CardScope, item: AdventureItem): Promise<void> {
       scope.store.completeStep(childId, item.pathId, item.stepIndex, at);
     }
   } else if (step.kind === 'game') {
-    const game = await GameCatalogue.instance.byId(step.id);
-    if (!game) return;
-    await openGame(scope.navigator, game);
+    if (!(await openGameById(scope.navigator, step.id))) return;
   } else {
     return;
   }
@@ -136,6 +135,7 @@ export function TodaysAdventureCard({ fallback }: { fallback: ReactNode }) {
   const navigator = useNavigator();
   const still = useDisableAnimations();
   const { store, ready } = useHomeschool();
+  const titles = useIndexTitles();
   const onTop = useIsTopPage();
   const [flags] = useState<_CardFlags>(() => ({ mounted: false, onTop, celebrating: false }));
   flags.onTop = onTop;
@@ -170,8 +170,8 @@ export function TodaysAdventureCard({ fallback }: { fallback: ReactNode }) {
   const item = queue[0];
   // The browser tests read when the queue could be built.
   if (!scope || !item) return <Slot ready={ready}>{fallback}</Slot>;
-  const title = item.step.localTitle;
-  const game = item.step.kind === 'game' ? (GameCatalogue.instance.loadedAll()?.find((g) => g.id === item.step.id) ?? null) : null;
+  const title = titles.title(item.step.id) ?? item.step.localTitle;
+  const game = item.step.kind === 'game' ? indexEntry(item.step.id) : null;
   return (
     <Slot ready>
       <style>{_glow}</style>

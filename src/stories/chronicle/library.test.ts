@@ -1,7 +1,8 @@
 import { describe, expect, test, vi } from 'vitest';
 import { AgeGroup } from '../../models/age_group';
 import type { Chronicle } from './chronicle';
-import { chronicleRows, libraryRows, publishedRows, rowById, written } from './library';
+import { _writtenMismatch, chronicleRows, publishedRows, rowById, written } from './library';
+import { libraryRows, readableRows } from './library_index';
 import { testChronicle, testRow } from './testing/test_chronicle';
 
 // Which chronicle modules have been imported: listing and finding rows must import none.
@@ -36,12 +37,19 @@ describe('the library', () => {
     expect(AgeGroup.values.map((g) => libraryRows.filter((r) => r.group === g).length)).toEqual([16, 15, 13]);
   });
 
-  test('the written rows and the published ones keep library order; a written row is found by id, published or not', () => {
-    expect(chronicleRows).toEqual(libraryRows.filter((row) => 'card' in row));
+  test('the written rows and the published ones keep library order, as the index marks them; a written row is found by id, published or not', () => {
+    expect(_writtenMismatch()).toEqual([]);
+    expect(chronicleRows.map((row) => row.id)).toEqual(libraryRows.filter((row) => row.written).map((row) => row.id));
+    expect(publishedRows.map((row) => row.id)).toEqual(readableRows.map((row) => row.id));
     expect(publishedRows).toEqual(chronicleRows.filter((row) => row.published));
     for (const row of chronicleRows) expect(rowById(row.id)).toBe(row);
-    for (const row of libraryRows.filter((r) => !('card' in r))) expect(rowById(row.id)).toBeUndefined();
+    for (const row of libraryRows.filter((r) => !r.written)) expect(rowById(row.id)).toBeUndefined();
     expect(rowById('nope')).toBeUndefined();
+  });
+
+  test('the index names each written chronicle’s first subject as its content’s tags do', async () => {
+    const loaded = await Promise.all(chronicleRows.map(async (row) => [row.id, row.subject, (await row.load()).tags?.subjects[0]?.name] as const));
+    for (const [id, indexed, own] of loaded) expect([id, indexed]).toEqual([id, own]);
   });
 
   test('a row loads its chronicle once and keeps it; a failed load is tried again on the next call', async () => {

@@ -1,15 +1,17 @@
 import { CjkFont } from '../../../core/fonts';
-import type { GameRow, GameTextTable, IslandSource } from '../../game_row';
+import { forgeHalls } from './forge/forge_games';
+import type { GameRow, GameTextTable, IslandHall, IslandSource } from '../../game_row';
 import type { AppLang } from '../../../l10n/lang';
 
 // Every island's text tables, found by their paths and loaded one language at a time.
 const _texts = import.meta.glob<GameTextTable>('./*/texts/*.ts', { import: 'default' });
 
 /** An island whose rows and texts live in `content/<folder>/`. */
-function _island(island: string, folder: string, rows: () => Promise<readonly GameRow[]>): IslandSource {
+function _island(island: string, folder: string, rows: () => Promise<readonly GameRow[]>, halls?: readonly IslandHall[]): IslandSource {
   return {
     island,
     rows,
+    halls,
     texts: (lang: AppLang) => {
       const load = _texts[`./${folder}/texts/${folder}_${lang.name}.ts`];
       if (!load) return Promise.reject(new RangeError(`The ${island} island has no texts in ${lang.name}`));
@@ -24,7 +26,7 @@ function _island(island: string, folder: string, rows: () => Promise<readonly Ga
 
 /** The islands that have games, in the chart's order; each loads when one of its games is first wanted. */
 export const islandSources: readonly IslandSource[] = [
-  _island('forge', 'forge', () => import('./forge/forge_rows').then((m) => m.forgeRows())),
+  _island('forge', 'forge', () => import('./forge/forge_rows').then((m) => m.forgeRows()), forgeHalls),
   _island('observatory', 'observatory', () => import('./observatory/observatory_rows').then((m) => m.observatoryRows())),
   _island('grove', 'grove', () => import('./grove/grove_rows').then((m) => m.groveRows())),
   _island('lab', 'lab', () => import('./lab/lab_rows').then((m) => m.labRows())),

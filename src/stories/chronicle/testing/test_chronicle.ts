@@ -106,5 +106,5 @@ export function withNode(replacement: ChronicleNode): ChronicleNode[] {
 export function testRow(chronicle: Chronicle): ChronicleRow {
   const { titles, era, blurb, cover } = chronicle;
   const card = new ChronicleCard({ titles, era, blurb, cover, paths: allPaths(chronicle).length });
-  return { id: chronicle.id, group: chronicle.group, published: chronicle.published, ...written(card, () => Promise.resolve(chronicle)) };
+  return { id: chronicle.id, group: chronicle.group, published: chronicle.published, written: true, ...written(card, () => Promise.resolve(chronicle)) };
 }

@@ -4,7 +4,6 @@ import { fractionForge, tideTower } from '../../../samples/sample_games';
 import { bearingsByStarlight } from './forge_campaign';
 import { ferrymanDice, scaleOfOmens } from './forge_chance';
 import { cogworkOracle, nthBeacon, tenfoldLift } from './forge_engine';
-import { forgeGames } from './forge_games';
 import { starlightAngles, threeCorneredSeal } from './forge_geometer';
 import { decimalLanterns, fourQuarters, integerCurrents } from './forge_lattice';
 import { ledgerOfCatches, pebblesShore } from './forge_ledger';
@@ -12,7 +11,7 @@ import { equalVats, quartermastersShare } from './forge_mixer';
 import { tidewaterBalance, twoWeights } from './forge_scales';
 import { divisibilityGates, threeFaces } from './sorter_games';
 
-/** The forge's games in the island's order: the two small 3D games, the arcade's missions, the mechanic games, then the Counting House's halls. */
+/** The forge's own games in the island's order: the two small 3D games, the arcade's missions and the mechanic games; the halls' games follow them (`forge_games.ts`). */
 export function forgeRows(): GameRow[] {
   return [
     fractionForge,
@@ -37,6 +36,5 @@ export function forgeRows(): GameRow[] {
     starlightAngles,
     threeCorneredSeal,
     bearingsByStarlight,
-    ...forgeGames(),
   ];
 }

@@ -1,0 +1,119 @@
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, test, vi } from 'vitest';
+import { Curriculum } from '../curriculum/curriculum';
+import { AppLang, Lang } from '../l10n/lang';
+import { AgeGroup } from '../models/age_group';
+import { chronicleRows } from '../stories/chronicle/library';
+import { GameCatalogue } from './game_catalogue';
+import { gameIndex, indexEntry } from './game_index';
+import type { GameRow, IslandSource } from './game_row';
+import { islandSources } from './skerrow/content/islands';
+
+// The index files and the titles tables are made from the rows, the islands' text tables and the
+// chronicles' cards: `UPDATE_GAME_INDEX=1 npx vitest run src/games/game_index.test.ts` writes them
+// again, and without it this test fails while any of them and what they are made from disagree.
+const update = process.env.UPDATE_GAME_INDEX === '1';
+const src = join(import.meta.dirname, '..');
+const made = '// Made from the rows by `UPDATE_GAME_INDEX=1 npx vitest run src/games/game_index.test.ts`, whose check fails while they disagree.\n';
+
+/** The island's folder under games/skerrow/content/. */
+function folderOf(island: string): string {
+  return ({ vevaduzadoz: 'scriptorium', concert_hall: 'concert' } as Record<string, string>)[island] ?? island;
+}
+
+function quoted(text: string): string {
+  return `'${text.replace(/\\/g, '\\\\').replace(/'/g, "\\'")}'`;
+}
+
+/** The age letters of the groups a row serves, in their fixed order. */
+function lettersOf(row: GameRow): string {
+  const groups = row.levels ? new Set(row.levels.keys()) : new Set(AgeGroup.values.filter((g) => row.ages.includes(g.title[0]!)));
+  return AgeGroup.values
+    .filter((g) => groups.has(g))
+    .map((g) => g.title[0])
+    .join('');
+}
+
+/** An island's rows in its order, each with the hall that lists it (null for the island's own). */
+async function hallRows(source: IslandSource): Promise<(readonly [GameRow, string | null])[]> {
+  const own = (await source.rows()).map((row) => [row, null] as const);
+  const halls = await Promise.all((source.halls ?? []).map(async (hall) => (await hall.rows()).map((row) => [row, hall.key] as const)));
+  return [...own, ...halls.flat()];
+}
+
+/** The first subject the curriculum gives the game, as the index writes it. */
+function subjectOf(row: GameRow): string[] {
+  const subject = Curriculum.tagsForGame({ id: row.id, curriculumTags: row.tags, levelWindows: new Map(), availableInLanguage: true, localTitle: row.id })?.subjects[0];
+  return subject ? [`subject: ${quoted(subject.name)}`] : [];
+}
+
+function entryLine(row: GameRow, hall: string | null): string {
+  const fields = [
+    `id: ${quoted(row.id)}`,
+    ...(hall === null ? [] : [`hall: ${quoted(hall)}`]),
+    `ages: ${quoted(lettersOf(row))}`,
+    `mode: ${quoted(row.mode)}`,
+    `icon: ${quoted(row.icon)}`,
+    `colour: 0x${(row.colour >>> 0).toString(16).padStart(8, '0')}`,
+    ...(row.languages ? [`languages: [${row.languages.map(quoted).join(', ')}]`] : []),
+    ...subjectOf(row),
+  ];
+  return `  { ${fields.join(', ')} },`;
+}
+
+async function indexFile(source: IslandSource): Promise<[path: string, text: string]> {
+  const folder = folderOf(source.island);
+  const name = `${folder.replace(/_([a-z])/g, (_, c: string) => c.toUpperCase())}Index`;
+  const lines = (await hallRows(source)).map(([row, hall]) => entryLine(row, hall));
+  const text = `${made}import { islandIndex } from '../../../game_index_entry';\n\n/** The index of the island's games, in its order. */\nexport const ${name} = islandIndex(${quoted(source.island)}, [\n${lines.join('\n')}\n]);\n`;
+  return [`games/skerrow/content/${folder}/${folder}_index.ts`, text];
+}
+
+/** Every game's title and every written chronicle's, as a shelf card shows it, in `lang`. */
+async function titlesFile(lang: AppLang): Promise<[path: string, text: string]> {
+  const kept = Lang.current;
+  Lang.current = lang;
+  try {
+    const lines: string[] = [];
+    for (const source of islandSources) {
+      const table = await source.texts(lang);
+      for (const [row] of await hallRows(source)) lines.push(`  ${row.id}: ${quoted((row.texts?.() ?? table[row.id]!).title)},`);
+    }
+    for (const row of chronicleRows) lines.push(`  ${row.id}: ${quoted(row.card.words(row.group).title)},`);
+    const text = `${made}\n/** The title of every game and written chronicle in ${lang.name}, by id, for screens that show a few of them without their islands. */\nconst titles: Readonly<Record<string, string>> = {\n${lines.join('\n')}\n};\n\nexport default titles;\n`;
+    return [`games/titles/titles_${lang.name}.ts`, text];
+  } finally {
+    Lang.current = kept;
+  }
+}
+
+const files = [...(await Promise.all(islandSources.map(indexFile))), ...(await Promise.all(AppLang.values.map(titlesFile)))];
+
+describe('the game index', () => {
+  test.each(files)('%s is made from the rows', (path, text) => {
+    if (update) writeFileSync(join(src, path), text);
+    expect(readFileSync(join(src, path), 'utf8'), `${path} disagrees with the rows: run UPDATE_GAME_INDEX=1 npx vitest run src/games/game_index.test.ts`).toBe(text);
+  });
+
+  test('lists every game of every island once, with its island', async () => {
+    const rows = (await Promise.all(islandSources.map(hallRows))).flat().map(([row]) => row);
+    expect(gameIndex.map((e) => [e.id, e.island])).toEqual(rows.map((row) => [row.id, row.island]));
+    expect(new Set(gameIndex.map((e) => e.id)).size).toBe(gameIndex.length);
+    for (const titles of files.filter(([path]) => path.includes('titles_'))) expect(titles[1]).not.toMatch(/: '',/);
+  });
+
+  test.each(islandSources.flatMap((source) => [null, ...(source.halls ?? []).map((h) => h.key)].map((hall) => [source.island, hall] as const)))(
+    'byId for a game of %s (hall %s) loads that part alone',
+    async (island, hall) => {
+      const spied = islandSources.map((source) => ({ ...source, rows: vi.fn(source.rows), halls: source.halls?.map((h) => ({ ...h, rows: vi.fn(h.rows) })) }));
+      GameCatalogue.useSources(spied);
+      const entry = gameIndex.find((e) => e.island === island && (e.hall ?? null) === hall)!;
+      const game = await GameCatalogue.instance.byId(entry.id);
+      expect([game?.id, game?.location]).toEqual([entry.id, island]);
+      const loaded = spied.flatMap((s) => [...(s.rows.mock.calls.length > 0 ? [[s.island, null]] : []), ...(s.halls ?? []).filter((h) => h.rows.mock.calls.length > 0).map((h) => [s.island, h.key])]);
+      expect(loaded).toEqual([[island, hall]]);
+      expect(indexEntry(entry.id)).toBe(entry);
+    },
+  );
+});

@@ -1,0 +1,8 @@
+// Made from the rows by `UPDATE_GAME_INDEX=1 npx vitest run src/games/game_index.test.ts`, whose check fails while they disagree.
+import { islandIndex } from '../../../game_index_entry';
+
+/** The index of the island's games, in its order. */
+export const archiveIndex = islandIndex('archive', [
+  { id: 'archive_bce_to_ce', ages: 'N', mode: 'chronoline', icon: 'timeline', colour: 0xffd9822b, subject: 'history' },
+  { id: 'archive_archivists_questions', ages: 'NVP', mode: 'curator', icon: 'inventory_2', colour: 0xffd9822b, subject: 'history' },
+]);

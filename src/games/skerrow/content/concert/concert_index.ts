@@ -1,0 +1,8 @@
+// Made from the rows by `UPDATE_GAME_INDEX=1 npx vitest run src/games/game_index.test.ts`, whose check fails while they disagree.
+import { islandIndex } from '../../../game_index_entry';
+
+/** The index of the island's games, in its order. */
+export const concertIndex = islandIndex('concert_hall', [
+  { id: 'concert_measure_loom', ages: 'N', mode: 'score', icon: 'music_note', colour: 0xff5e4fa2, subject: 'music' },
+  { id: 'concert_lines_of_stave', ages: 'NV', mode: 'score', icon: 'queue_music', colour: 0xff5e4fa2, subject: 'music' },
+]);

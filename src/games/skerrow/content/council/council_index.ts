@@ -1,0 +1,9 @@
+// Made from the rows by `UPDATE_GAME_INDEX=1 npx vitest run src/games/game_index.test.ts`, whose check fails while they disagree.
+import { islandIndex } from '../../../game_index_entry';
+
+/** The index of the island's games, in its order. */
+export const councilIndex = islandIndex('council', [
+  { id: 'council_six_figures', ages: 'NV', mode: 'campaign', icon: 'grid_on', colour: 0xff2a7d56, subject: 'geography' },
+  { id: 'council_counting_votes', ages: 'VP', mode: 'council', icon: 'how_to_vote', colour: 0xffb84a35, subject: 'geography' },
+  { id: 'council_small_island', ages: 'N', mode: 'council', icon: 'balance', colour: 0xff2a7d56, subject: 'geography' },
+]);
