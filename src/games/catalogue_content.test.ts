@@ -1,10 +1,10 @@
 import { describe, expect, test } from 'vitest';
-import type { GameRow } from './game_row';
+import { islandRows, type GameRow } from './game_row';
 import { islandSources } from './skerrow/content/islands';
 import { definitionOf } from './testing/catalogue_rows';
 
 // What spans the islands; each island's own games are checked by its folder's `<island>_catalogue.test.ts`.
-const catalogueIslands = await Promise.all(islandSources.map(async (source) => ({ source, rows: await source.rows() })));
+const catalogueIslands = await Promise.all(islandSources.map(async (source) => ({ source, rows: await islandRows(source) })));
 const catalogueRows = catalogueIslands.flatMap(({ rows }) => rows.map((row) => [row.id, row] as const));
 
 describe('every game of the catalogue', () => {

@@ -6,7 +6,7 @@ import { AppLang } from '../../l10n/lang';
 import { AgeGroup } from '../../models/age_group';
 import { AppScope } from '../../state/app_scope';
 import type { GameDefinition } from '../game_definition';
-import type { IslandSource } from '../game_row';
+import { islandRows, type IslandSource } from '../game_row';
 import { islandSources } from '../skerrow/content/islands';
 import { catalogueFaults, repeatFaults, sampledSeeds, textFaults } from './catalogue_checks';
 import { definitionOf, levelsOf } from './catalogue_rows';
@@ -54,7 +54,7 @@ export async function expectOpensOnARound(game: GameDefinition): Promise<void> {
 export async function checkIsland(island: string | IslandSource): Promise<void> {
   const source = typeof island === 'string' ? islandSources.find((s) => s.island === island) : island;
   if (!source) throw new RangeError(`No island ${String(island)} has games`);
-  const rows = (await source.rows()).map((row) => [row.id, row] as const);
+  const rows = (await islandRows(source)).map((row) => [row.id, row] as const);
 
   describe(`the games of ${source.island}`, () => {
     test('have every text in seven languages', async () => {
