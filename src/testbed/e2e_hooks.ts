@@ -63,8 +63,8 @@ export interface DeclaredGame {
 
 /** Every island's rows, loaded the way the catalogue loads them, but read straight from the lists that declare them. */
 async function _declaredGames(): Promise<DeclaredGame[]> {
-  const [{ islandSources }, { groupsOf }] = await Promise.all([import('../games/skerrow/content/islands'), import('../games/skerrow/arts/age_letters')]);
-  const islands = await Promise.all(islandSources.map((source) => source.rows()));
+  const [{ islandSources }, { groupsOf }, { islandRows }] = await Promise.all([import('../games/skerrow/content/islands'), import('../games/skerrow/arts/age_letters'), import('../games/game_row')]);
+  const islands = await Promise.all(islandSources.map(islandRows));
   return islands.flat().map((row) => ({
     id: row.id,
     island: row.island,
