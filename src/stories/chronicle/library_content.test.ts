@@ -7,9 +7,12 @@ import { builtProps } from '../prop_registry';
 import {
   ChronicleCheckpoint, ChronicleChoice, ChronicleEnd, ChroniclePage, ChronicleRoute, ChronicleSource, type Chronicle, type FieldNote,
 } from './chronicle';
-import { allPaths, pagesOn, pathCode, walkChronicle, wordCount } from './chronicle_paths';
+import { readerFor, walkToEnd } from '../testing/chronicle_walk';
+import { allPaths, listeningMinutes, pagesOn, pathCode, walkChronicle, wordCount } from './chronicle_paths';
+import { ChronicleStore } from './chronicle_store';
 import { chronicleRows } from './library';
 import { PickOne, PutInOrder, SortInto } from './question';
+import { storyFromChronicle } from './story';
 
 // Every written chronicle of the library meets these rules, so a new one is checked by being listed.
 const loaded = await Promise.all(chronicleRows.map(async (row) => [row.id, row, await row.load()] as const));
@@ -48,6 +51,10 @@ describe.each(loaded)('the chronicle %s', (_, row, c) => {
   const paths = allPaths(c);
   const pages = c.nodes.filter((n) => n instanceof ChroniclePage);
   const pageIds = new Set(pages.map((p) => p.id));
+
+  test('is what its row loads, every time', async () => {
+    expect(await row.load()).toBe(c);
+  });
 
   test('is its row’s: id, age group, published flag and everything its shelf card shows', () => {
     expect([c.id, c.group, c.published]).toEqual([row.id, row.group, row.published]);
@@ -100,10 +107,9 @@ describe.each(loaded)('the chronicle %s', (_, row, c) => {
     expect(c.essay.sourceKeys.filter((key) => !c.source(key))).toEqual([]);
   });
 
-  test('every field note’s term, or one of its forms, is linked on one of its pages', () => {
-    for (const note of c.fieldNotes) {
-      expect(note.pages.some((id) => linksOn(c, c.node(id) as ChroniclePage, note)), note.term).toBe(true);
-    }
+  test('every field note’s term, or one of its forms, is linked on every page it lists', () => {
+    const unlinked = c.fieldNotes.flatMap((note) => note.pages.filter((id) => !linksOn(c, c.node(id) as ChroniclePage, note)).map((id) => `${note.term} on ${id}`));
+    expect(unlinked).toEqual([]);
   });
 
   test('every page holds the words its age group reads on a page, and one to three truth notes', () => {
@@ -124,6 +130,48 @@ describe.each(loaded)('the chronicle %s', (_, row, c) => {
       ...c.checkpoints.flatMap((cp) => cp.questions.map((q) => q.prompt)),
     ];
     expect(texts.filter((t) => /["']/.test(t))).toEqual([]);
+  });
+
+  test('its story follows the first options', () => {
+    expect(storyFromChronicle(c).pages.map((p) => p.text.texts[0])).toEqual(pagesOn(c, paths[0]!).map((p) => p.text));
+  });
+
+  test('a full chronicle’s cover gives the longest path’s reading time, in steps of 5 minutes', () => {
+    if (c.isShort) return;
+    const reader = readerFor(c);
+    const longest = Math.max(...paths.map((p) => listeningMinutes(c, p)));
+    const minutes = reader.coverMinutes();
+    reader.dispose();
+    expect(minutes % 5).toBe(0);
+    expect(minutes).toBeGreaterThanOrEqual(longest);
+    expect(minutes - longest).toBeLessThan(5);
+  });
+
+  test('a saved place naming a node it lacks opens at the start, reads to the end and keeps the notes and answers', () => {
+    const store = new ChronicleStore();
+    const first = paths[0]!;
+    const question = c.checkpoints[0]!.questions[0]!;
+    const note = c.fieldNotes[0];
+    if (note) store.unlockNotes('kid', c.id, [note.term]);
+    store.recordAnswer('kid', c.id, 1, true, question, 0);
+    store.savePlace('kid', c.id, {}, false, '9Z.9');
+    const reader = readerFor(c, store);
+    reader.open();
+    reader.begin(false, { resume: true });
+    expect(reader.node.id).toBe(walkChronicle(c, first)[0]!.id);
+    walkToEnd(reader, first);
+    reader.dispose();
+    const progress = store.progress('kid', c.id);
+    expect([progress.finished, [...progress.paths], progress.nodeId]).toEqual([1, [pathCode(c, first)], undefined]);
+    if (note) expect(progress.notes).toContain(note.term);
+    expect(store.results('kid').map((r) => [r.chronicleId, r.checkpoint, r.question, r.right])).toEqual([[c.id, 1, 0, true]]);
+  });
+
+  test('a full chronicle’s pictures show only people of its cast', () => {
+    if (c.isShort) return;
+    const looks = new Set(c.cast.map((m) => m.look));
+    const pictures = [c.cover, ...pages.map((p) => p.picture), ...c.choices.map((ch) => ch.picture)];
+    expect(pictures.flatMap((picture) => picture.actors).filter((actor) => !looks.has(actor.look))).toEqual([]);
   });
 
   test('every picture draws props the registry or the model file knows', () => {

@@ -1,11 +1,7 @@
 import { describe, expect, test, vi } from 'vitest';
-import { AppLang } from '../../l10n/lang';
 import { ChroniclePage, ChronicleSource } from '../chronicle/chronicle';
 import { allPaths, pagesOn, pathCode, walkChronicle, wordCount, type ChoiceMap } from '../chronicle/chronicle_paths';
-import { rowById } from '../chronicle/library';
 import { PickSome } from '../chronicle/question';
-import { storyFromChronicle } from '../chronicle/story';
-import { ChronicleTextLayout } from '../chronicle_text/chronicle_text_layout';
 import { CheckpointState } from '../checkpoint/checkpoint_state';
 import { askedOn } from '../testing/chronicle_walk';
 import { beadMakersSeal } from './bead_makers_seal';
@@ -16,11 +12,6 @@ describe('the bead-maker’s seal', () => {
   const c = beadMakersSeal();
   const paths = allPaths(c);
   const pages = c.nodes.filter((n) => n instanceof ChroniclePage);
-
-  test('is built once and is what the library’s row of that id loads', async () => {
-    expect(beadMakersSeal()).toBe(c);
-    expect(await rowById('skerrow_chr_bead_makers_seal')!.load()).toBe(c);
-  });
 
   test('has 40 nodes and 31 pages, on eight paths of 23 pages, each meeting the source card straight after 4C.1', () => {
     expect([c.nodes.length, pages.length]).toEqual([40, 31]);
@@ -33,30 +24,12 @@ describe('the bead-maker’s seal', () => {
     expect(c.nodes.filter((n) => n instanceof ChronicleSource).map((n) => n.id)).toEqual(['source.sargon']);
   });
 
-  test('its story follows the first options, with no B branch page', () => {
-    const byText = new Map(pages.map((p) => [p.text, p.id]));
-    const ids = storyFromChronicle(c).pages.map((p) => byText.get(p.text.texts[0]!));
-    expect(ids).toHaveLength(23);
-    expect(ids.filter((id) => id === undefined || /^[245]B\./.test(id))).toEqual([]);
-  });
-
   test('every page has 65 to 85 words, 71 to 77 on average', () => {
     const counts = pages.map((p) => [p.id, wordCount(p.text)] as const);
     expect(counts.filter(([, n]) => n < 65 || n > 85)).toEqual([]);
     const mean = counts.reduce((sum, [, n]) => sum + n, 0) / counts.length;
     expect(mean).toBeGreaterThanOrEqual(71);
     expect(mean).toBeLessThanOrEqual(77);
-  });
-
-  test('every field note is linked on every page it lists', () => {
-    const unlinked = c.fieldNotes.flatMap((note) =>
-      note.pages.filter((id) => {
-        const page = c.node(id) as ChroniclePage;
-        const notes = c.fieldNotes.filter((n) => n.pages.includes(id));
-        return !ChronicleTextLayout.of(page.text, AppLang.en, notes).terms.some(([, , linked]) => linked === note);
-      }).map((id) => `${note.term} on ${id}`),
-    );
-    expect(unlinked).toEqual([]);
   });
 
   test('the story says its names are made up, and the weights double in weight, not in size', () => {

@@ -2,11 +2,8 @@ import { describe, expect, test } from 'vitest';
 import { AppLang } from '../../l10n/lang';
 import { ChronicleCheckpoint, ChroniclePage, ChronicleSource } from '../chronicle/chronicle';
 import { allPaths, pagesOn, pathCode, walkChronicle, wordCount, type ChoiceMap } from '../chronicle/chronicle_paths';
-import { ChronicleStore } from '../chronicle/chronicle_store';
-import { rowById } from '../chronicle/library';
-import { storyFromChronicle } from '../chronicle/story';
 import { ChronicleTextLayout } from '../chronicle_text/chronicle_text_layout';
-import { askedOn, readerFor, walkToEnd } from '../testing/chronicle_walk';
+import { askedOn } from '../testing/chronicle_walk';
 import { clayThatRemembers } from './clay_that_remembers';
 
 describe('clay that remembers', () => {
@@ -16,11 +13,6 @@ describe('clay that remembers', () => {
   const page = (id: string) => c.node(id) as ChroniclePage;
   const aaa: ChoiceMap = { choice1: 'A', choice2: 'A', choice3: 'A' };
   const bbb: ChoiceMap = { choice1: 'B', choice2: 'B', choice3: 'B' };
-
-  test('is built once and is what the library’s row of that id loads', async () => {
-    expect(clayThatRemembers()).toBe(c);
-    expect(await rowById('skerrow_chr_clay_that_remembers')!.load()).toBe(c);
-  });
 
   test('has 41 nodes and 32 pages, on eight paths of 24 pages each', () => {
     expect(c.nodes).toHaveLength(41);
@@ -36,13 +28,6 @@ describe('clay that remembers', () => {
       const ids = walkChronicle(c, path).map((n) => n.id);
       expect(ids.slice(ids.indexOf('6.1'), ids.indexOf('6.1') + 3), pathCode(c, path)).toEqual(['6.1', 'source.hammurabi', '6.2']);
     }
-  });
-
-  test('its story follows the first options, with no B branch page', () => {
-    const byText = new Map(pages.map((p) => [p.text, p.id]));
-    const ids = storyFromChronicle(c).pages.map((p) => byText.get(p.text.texts[0]!));
-    expect(ids).toHaveLength(24);
-    expect(ids.filter((id) => id === undefined || /^[245]B\./.test(id))).toEqual([]);
   });
 
   test('every page has 68 to 84 words, 73 to 79 on average; the source card 118, its epilogue in curly quotes', () => {
@@ -77,16 +62,7 @@ describe('clay that remembers', () => {
     }
   });
 
-  test('every field note is linked on every page it lists; the archive on 2C.1 by “tablets for generations”', () => {
-    const unlinked = c.fieldNotes.flatMap((note) =>
-      note.pages
-        .filter((id) => {
-          const notes = c.fieldNotes.filter((n) => n.pages.includes(id));
-          return !ChronicleTextLayout.of(page(id).text, AppLang.en, notes).terms.some(([, , n]) => n === note);
-        })
-        .map((id) => `${note.term} on ${id}`),
-    );
-    expect(unlinked).toEqual([]);
+  test('the archive is linked on 2C.1 by “tablets for generations”', () => {
     const archive = c.fieldNotes.find((n) => n.term === 'archive')!;
     const layout = ChronicleTextLayout.of(page('2C.1').text, AppLang.en, [archive]);
     expect(layout.terms.map(([start, end, n]) => [layout.text.slice(start, end), n.term])).toEqual([['tablets for generations', 'archive']]);
@@ -98,26 +74,5 @@ describe('clay that remembers', () => {
     const benches = pictures.flatMap((p) => p.props).filter((p) => p.name === 'workbench');
     expect(benches.length).toBeGreaterThan(0);
     expect(benches.filter((b) => b.color !== 0xffb08c66 || b.size !== 0.65)).toEqual([]);
-    const looks = new Set(c.cast.map((m) => m.look));
-    expect(pictures.flatMap((p) => p.actors).filter((a) => !looks.has(a.look))).toEqual([]);
-  });
-
-  test('a saved place naming a node it lacks opens at 1.1, reads to the end and keeps the notes and answers', () => {
-    const store = new ChronicleStore();
-    const question = c.checkpoints[0]!.questions[0]!;
-    store.unlockNotes('kid', c.id, ['cloister']);
-    store.recordAnswer('kid', c.id, 1, true, question, 0);
-    store.savePlace('kid', c.id, { choice1: 'B' }, false, '9Z.9');
-    const reader = readerFor(c, store);
-    reader.open();
-    reader.begin(false, { resume: true });
-    expect(reader.node.id).toBe('1.1');
-    walkToEnd(reader, aaa);
-    reader.dispose();
-    const progress = store.progress('kid', c.id);
-    expect([progress.finished, [...progress.paths], progress.nodeId]).toEqual([1, ['A,A,A'], undefined]);
-    expect(progress.notes).toContain('cloister');
-    expect(progress.notes).toContain('archive');
-    expect(store.results('kid').map((r) => [r.chronicleId, r.checkpoint, r.question, r.right])).toEqual([[c.id, 1, 0, true]]);
   });
 });

@@ -4,10 +4,7 @@ import { AppLang } from '../../l10n/lang';
 import { AgeGroup } from '../../models/age_group';
 import { ChroniclePage, ChronicleSource } from '../chronicle/chronicle';
 import { allPaths, pagesOn, pathCode, walkChronicle, wordCount, type ChoiceMap } from '../chronicle/chronicle_paths';
-import { rowById } from '../chronicle/library';
 import { SortInto } from '../chronicle/question';
-import { storyFromChronicle } from '../chronicle/story';
-import { ChronicleTextLayout } from '../chronicle_text/chronicle_text_layout';
 import { CheckpointState } from '../checkpoint/checkpoint_state';
 import { askedOn, readerFor } from '../testing/chronicle_walk';
 import { questionsInTheBone } from './questions_in_the_bone';
@@ -25,11 +22,6 @@ describe('questions in the bone', () => {
     vi.restoreAllMocks();
   });
 
-  test('is built once and is what the library’s row of that id loads', async () => {
-    expect(questionsInTheBone()).toBe(c);
-    expect(await rowById('skerrow_chr_questions_in_the_bone')!.load()).toBe(c);
-  });
-
   test('has 40 nodes and 31 pages, on eight paths of 23 pages, each meeting the rain card straight after 6.2', () => {
     expect([c.nodes.length, pages.length]).toEqual([40, 31]);
     expect(paths.map((p) => pathCode(c, p))).toEqual(['A,A,A', 'A,A,B', 'A,B,A', 'A,B,B', 'B,A,A', 'B,A,B', 'B,B,A', 'B,B,B']);
@@ -39,13 +31,6 @@ describe('questions in the bone', () => {
       expect(ids.slice(ids.indexOf('6.2'), ids.indexOf('6.2') + 3), pathCode(c, path)).toEqual(['6.2', 'source.rain', '6.3']);
     }
     expect(c.nodes.filter((n) => n instanceof ChronicleSource).map((n) => n.id)).toEqual(['source.rain']);
-  });
-
-  test('its story follows the first options, with no 2B, 4B or 5B page', () => {
-    const byText = new Map(pages.map((p) => [p.text, p.id]));
-    const ids = storyFromChronicle(c).pages.map((p) => byText.get(p.text.texts[0]!));
-    expect(ids).toHaveLength(23);
-    expect(ids.filter((id) => id === undefined || /^[245]B\./.test(id))).toEqual([]);
   });
 
   test('6.4 shows the very ending picture, and only 1.4 has a figure as far back as -1.6', () => {
@@ -60,18 +45,6 @@ describe('questions in the bone', () => {
     const mean = counts.reduce((sum, [, n]) => sum + n, 0) / counts.length;
     expect(mean).toBeGreaterThanOrEqual(69);
     expect(mean).toBeLessThanOrEqual(75);
-  });
-
-  test('every field note is linked on every page it lists', () => {
-    const unlinked = c.fieldNotes.flatMap((note) =>
-      note.pages
-        .filter((id) => {
-          const notes = c.fieldNotes.filter((n) => n.pages.includes(id));
-          return !ChronicleTextLayout.of(text(id), AppLang.en, notes).terms.some(([, , linked]) => linked === note);
-        })
-        .map((id) => `${note.term} on ${id}`),
-    );
-    expect(unlinked).toEqual([]);
   });
 
   test.each([

@@ -1,21 +1,14 @@
 import { describe, expect, test } from 'vitest';
 import { ChroniclePage, ChronicleSource } from '../chronicle/chronicle';
-import { allPaths, listeningMinutes, pageNumber, pagesOn, pathCode, wordCount } from '../chronicle/chronicle_paths';
-import { rowById } from '../chronicle/library';
+import { allPaths, pageNumber, pagesOn, pathCode, wordCount } from '../chronicle/chronicle_paths';
 import { PickOne } from '../chronicle/question';
-import { storyFromChronicle } from '../chronicle/story';
-import { askedOn, readerFor } from '../testing/chronicle_walk';
+import { askedOn } from '../testing/chronicle_walk';
 import { riverRoadGiza } from './river_road_giza';
 
 describe('the river road to Giza', () => {
   const c = riverRoadGiza();
   const paths = allPaths(c);
   const pages = c.nodes.filter((n) => n instanceof ChroniclePage);
-
-  test('is built once and is what the library’s row of that id loads', async () => {
-    expect(riverRoadGiza()).toBe(c);
-    expect(await rowById('skerrow_chr_river_road_giza')!.load()).toBe(c);
-  });
 
   test('has 42 nodes and 32 pages, on eight paths of 24 pages each', () => {
     expect(c.nodes).toHaveLength(42);
@@ -34,14 +27,6 @@ describe('the river road to Giza', () => {
       expect((source as ChronicleSource).key).toBe(key);
     }
     expect(c.nodes.filter((n) => n instanceof ChronicleSource)).toHaveLength(2);
-  });
-
-  test('its story follows the first options, with no B branch page', () => {
-    const story = storyFromChronicle(c);
-    const byText = new Map(pages.map((p) => [p.text, p.id]));
-    const ids = story.pages.map((p) => byText.get(p.text.texts[0]!));
-    expect(ids).toHaveLength(24);
-    expect(ids.filter((id) => id === undefined || /^[245]B\./.test(id))).toEqual([]);
   });
 
   test('every page has 68 to 86 words, about 79 on average', () => {
@@ -82,18 +67,4 @@ describe('the river road to Giza', () => {
     expect(paid.nudges.get(0)).toBe('Look back: had coins been invented yet?');
   });
 
-  test('the cover’s reading time is the longest path’s, in steps of 5 minutes', () => {
-    const reader = readerFor(c);
-    const longest = Math.max(...paths.map((p) => listeningMinutes(c, p)));
-    const minutes = reader.coverMinutes();
-    expect(minutes % 5).toBe(0);
-    expect(minutes).toBeGreaterThanOrEqual(longest);
-    expect(minutes - longest).toBeLessThan(5);
-  });
-
-  test('every picture shows only people of the cast', () => {
-    const looks = new Set(c.cast.map((m) => m.look));
-    const pictures = [c.cover, ...pages.map((p) => p.picture), ...c.choices.map((ch) => ch.picture)];
-    expect(pictures.flatMap((picture) => picture.actors).filter((actor) => !looks.has(actor.look))).toEqual([]);
-  });
 });

@@ -2,7 +2,6 @@ import { describe, expect, test } from 'vitest';
 import { AppLang } from '../../l10n/lang';
 import { ChroniclePage } from '../chronicle/chronicle';
 import { allPaths, pathCode, walkChronicle, wordCount } from '../chronicle/chronicle_paths';
-import { rowById } from '../chronicle/library';
 import { PickOne, PutInOrder, SortInto } from '../chronicle/question';
 import { storyFromChronicle } from '../chronicle/story';
 import { seaClock } from './sea_clock';
@@ -10,11 +9,6 @@ import { seaClock } from './sea_clock';
 describe('the sea clock chronicle', () => {
   const c = seaClock();
   const pages = c.nodes.filter((n) => n instanceof ChroniclePage);
-
-  test('is built once and is what the library’s row of that id loads', async () => {
-    expect(seaClock()).toBe(c);
-    expect(await rowById('chronicle_sea_clock')!.load()).toBe(c);
-  });
 
   test('one path walks every node in list order, with no choices to make', () => {
     expect(walkChronicle(c, {}).map((n) => n.id)).toEqual(c.nodes.map((n) => n.id));
