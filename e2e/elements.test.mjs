@@ -12,7 +12,7 @@ const click = (page, key, times = 1) => (async () => {
 const asked = (page) =>
   page.evaluate(() => {
     const r = window.__skerrowBoard().round;
-    return { task: r.task, ask: r.ask, z: r.element?.number ?? null, mass: r.mass, charge: r.charge, answer: r.answer, coefficients: r.equation ? [...r.equation.coefficients] : null, praise: r.praise };
+    return { task: r.task, ask: r.ask, z: r.element?.number ?? null, mass: r.mass, charge: r.charge, answer: r.answer, coefficients: r.equation ? [...r.equation.coefficients] : null, start: r.equation ? [...r.start] : null, praise: r.praise };
   });
 
 /** The wall's tile of atomic number `z`, where the stage shows it, once the camera is still. */
@@ -63,12 +63,17 @@ describe('the elements games', () => {
     const round = await asked(page);
     assert.equal(round.task, 'equation');
     const banner = () => page.locator(`${byKey('elements-banner')} [role="img"]`).getAttribute('aria-label');
+    // The dials start on the round's start, never on its answer; a 1 is not written.
     const plain = await banner();
-    assert.ok(!/^\d/.test(plain), plain);
+    assert.equal(/^\d/.test(plain), round.start[0] > 1, plain);
+    assert.notDeepEqual(round.start, round.coefficients);
     await click(page, 'elements-k0-plus');
-    await eventually(async () => (await banner()).startsWith('2'), { what: 'the banner to show the coefficient 2' });
+    await eventually(async () => (await banner()).startsWith(String(round.start[0] + 1)), { what: `the banner to show the coefficient ${round.start[0] + 1}` });
     await click(page, 'elements-k0-minus');
-    for (let i = 0; i < round.coefficients.length; i++) await click(page, `elements-k${i}-plus`, round.coefficients[i] - 1);
+    for (let i = 0; i < round.coefficients.length; i++) {
+      const turns = round.coefficients[i] - round.start[i];
+      await click(page, `elements-k${i}-${turns < 0 ? 'minus' : 'plus'}`, Math.abs(turns));
+    }
     await check(page);
     await spoken(page, round.praise);
     await page.close();

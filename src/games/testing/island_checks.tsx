@@ -11,6 +11,7 @@ import { islandSources } from '../skerrow/content/islands';
 import { catalogueFaults, repeatFaults, sampledSeeds, textFaults } from './catalogue_checks';
 import { definitionOf, levelsOf } from './catalogue_rows';
 import { recordingHost } from './recording_host';
+import { solvedFaults } from './untouched_checks';
 
 /** The seeds the unit tests deal each game's sets from: a few for the whole check, more for repeats. */
 export const wholeSeeds = sampledSeeds(4);
@@ -48,7 +49,8 @@ export async function expectOpensOnARound(game: GameDefinition): Promise<void> {
 
 /**
  * Lists the catalogue's checks of one island's games, one test a game so a failure names it: the island's texts in
- * seven languages, and each game whole, open on a round and asking nothing twice in a set while its pack has more.
+ * seven languages, and each game whole, open on a round, starting no round solved and asking nothing twice in a set
+ * while its pack has more.
  * Each island's folder calls it from a test file of its own, so the islands are checked side by side.
  */
 export async function checkIsland(island: string | IslandSource): Promise<void> {
@@ -68,6 +70,12 @@ export async function checkIsland(island: string | IslandSource): Promise<void> 
 
     test.each(rows)('%s opens on a round', async (_id, row) => {
       await expectOpensOnARound(await definitionOf(row));
+    });
+
+    test.each(rows)(`%s starts no round solved, over ${wholeSeeds.length} seeds`, async (_id, row) => {
+      const game = await definitionOf(row);
+      if (!game.loadPack) return;
+      expect(await solvedFaults(row, levelsOf(game), wholeSeeds)).toEqual([]);
     });
 
     test.each(rows)(`%s asks no question twice in a set while its pack has others, over ${repeatSeeds.length} seeds`, async (_id, row) => {

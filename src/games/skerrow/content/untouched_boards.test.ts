@@ -2,23 +2,14 @@ import { describe, expect, test } from 'vitest';
 import { SeededRandom } from '../../../core/seeded_random';
 import type { GameRow } from '../../game_row';
 import type { SkerrowRound } from '../core/round';
-import type { Verdict } from '../core/verdict';
 import { checkCampaign } from '../mechanics/campaign/campaign_check';
 import type { CampaignRound } from '../mechanics/campaign/campaign_round';
-import { checkChance } from '../mechanics/chance/chance_check';
-import type { ChanceRound } from '../mechanics/chance/chance_round';
 import { checkEvidence } from '../mechanics/evidence/evidence_check';
 import type { EvidenceRound } from '../mechanics/evidence/evidence_round';
 import { EvidenceText } from '../mechanics/evidence/evidence_text';
-import { checkLattice } from '../mechanics/lattice/lattice_check';
-import type { LatticeRoundView } from '../mechanics/lattice/lattice_round';
-import { checkSort } from '../mechanics/sorter/sorter_check';
 import type { SorterRound } from '../mechanics/sorter/sorter_round';
 import { sixFigures } from './council/map_campaign';
-import { belowWaterline } from './forge/counting_house/below_waterline';
 import { primeSieve } from './forge/counting_house/prime_sieve';
-import { bearingsByStarlight } from './forge/forge_campaign';
-import { scaleOfOmens } from './forge/forge_chance';
 import { heartOfPassage, marginClues } from './scriptorium/scrip_evidence';
 import { rowGame } from './testing/row_game';
 
@@ -36,30 +27,7 @@ async function seededRounds<R extends SkerrowRound>(row: GameRow, level: number)
   return Array.from({ length: seeds }, (_, seed) => pack.build(level, 1, new SeededRandom(seed))[0] as R);
 }
 
-// What each board holds before the child touches it, judged as its Check judges it.
-const untouched = {
-  chance: (round: ChanceRound) => checkChance(round, { tick: round.startTick, typed: '', values: new Map() }),
-  campaign: (round: CampaignRound) => checkCampaign(round, { picked: null, course: round.startCourse, pad: '' }),
-  lattice: (round: LatticeRoundView) =>
-    checkLattice(round, { tick: round.start === null ? null : round.tickOf(round.start), picked: [], cursor: [0, 0], placed: false, points: [], card: null, typed: '' }),
-  sorter: (round: SorterRound) => checkSort(round, new Map()),
-  evidence: (round: EvidenceRound) => checkEvidence(round, { chosen: null, picked: new Set() }),
-};
-
-describe.each<[string, GameRow, (round: never) => Verdict]>([
-  [scaleOfOmens.id, scaleOfOmens, untouched.chance],
-  [bearingsByStarlight.id, bearingsByStarlight, untouched.campaign],
-  [sixFigures.id, sixFigures, untouched.campaign],
-  [belowWaterline.id, belowWaterline, untouched.lattice],
-  [primeSieve.id, primeSieve, untouched.sorter],
-  [marginClues.id, marginClues, untouched.evidence],
-  [heartOfPassage.id, heartOfPassage, untouched.evidence],
-])('%s', (_, row, judge) => {
-  test.each(windowLevels(row))(`no round at level %i is right on the untouched board, over ${seeds} seeds`, async (level) => {
-    const right = (await seededRounds(row, level)).filter((round) => judge(round as never).kind === 'correct');
-    expect(right.map((round) => round.key)).toEqual([]);
-  });
-});
+// Every row's untouched board is checked with its island's games (testing/island_checks.tsx); these check what particular games' boards hold.
 
 test.each(windowLevels(sixFigures))('Six Figures at level %i: a six-figure reference typed with its halves swapped is caught', async (level) => {
   const rounds = (await seededRounds<CampaignRound>(sixFigures, level)).filter((r) => r.task === 'gridRef6' && r.answer6.slice(0, 3) !== r.answer6.slice(3));

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { AppLang, Lang } from '../../../l10n/lang';
-import { feedbackFor, Opt, SkerrowRoundBase } from './round';
+import { feedbackFor, offAnswerOrder, Opt, SkerrowRoundBase } from './round';
 import { Verdict } from './verdict';
 
 class SignRound extends SkerrowRoundBase {
@@ -48,5 +48,15 @@ describe('Opt', () => {
       ['opt2', 'Too big.'],
     ]);
     expect(Opt.tagOf(2)).toBe('opt2');
+  });
+});
+
+describe('offAnswerOrder', () => {
+  test.each([
+    ['a deal in the answer order is reversed', ['a', 'b', 'c'], ['c', 'b', 'a']],
+    ['any other deal is kept', ['b', 'a', 'c'], ['b', 'a', 'c']],
+    ['a single item has no other order', ['a'], ['a']],
+  ])('%s', (_, dealt, tray) => {
+    expect(offAnswerOrder(dealt, ['a', 'b', 'c'].slice(0, dealt.length))).toEqual(tray);
   });
 });

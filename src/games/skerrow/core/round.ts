@@ -38,6 +38,15 @@ export function roundMarks(round: SkerrowRound): string[] {
   return [`key ${round.key}`, ...roundFaces(round)];
 }
 
+/**
+ * A tray's order for a round the child puts in order: as dealt, reversed where
+ * the deal is already the answer's order, so no round starts solved.
+ */
+export function offAnswerOrder<T>(dealt: readonly T[], answer: readonly T[]): T[] {
+  const solved = dealt.length > 1 && dealt.every((item, i) => item === answer[i]);
+  return solved ? [...dealt].reverse() : [...dealt];
+}
+
 /** The base of the mechanics' rounds, which give the question's texts. */
 export abstract class SkerrowRoundBase implements SkerrowRound {
   constructor(

@@ -38,3 +38,8 @@ export function checkArgument(round: ArgumentRound, { placed, chosen }: Argument
   if (misfits(round, placed).length > 0) return Verdict.wrong('role');
   return Verdict.correct(round.praise);
 }
+
+/** What the board holds before the child touches it. */
+export function untouchedArgument(_round: ArgumentRound): ArgumentAnswer {
+  return { placed: new Map(), chosen: null };
+}

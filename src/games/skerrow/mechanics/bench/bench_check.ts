@@ -41,3 +41,8 @@ export function checkBench(round: BenchRound, answer: BenchAnswer): Verdict {
       return Verdict.wrong(round.task === 'state' ? 'state' : 'points');
   }
 }
+
+/** What the board holds before the child touches it. */
+export function untouchedBench(_round: BenchRound): BenchAnswer {
+  return { chosen: null, steps: [], state: null, change: null };
+}

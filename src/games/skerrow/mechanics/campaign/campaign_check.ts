@@ -110,3 +110,8 @@ export function checkCampaign(round: CampaignRound, answer: CampaignAnswer): Ver
     }
   }
 }
+
+/** What the board holds before the child touches it. */
+export function untouchedCampaign(round: CampaignRound): CampaignAnswer {
+  return { picked: null, course: round.startCourse, pad: '' };
+}

@@ -34,3 +34,8 @@ export function checkCanvas(round: CanvasRound, answer: CanvasAnswer): Verdict {
       return answer.chosen === round.answer ? Verdict.correct(round.praise) : Verdict.wrong(Opt.tagOf(answer.chosen));
   }
 }
+
+/** What the board holds before the child touches it. */
+export function untouchedCanvas(_round: CanvasRound): CanvasAnswer {
+  return { chosen: null, tapped: null, picks: [] };
+}

@@ -18,3 +18,8 @@ export function checkChance(round: ChanceRound, { tick, typed, values }: ChanceA
   if (round instanceof ChanceTreeRound && round.ask === 'fill') return checkFill(round, values);
   return round.task === 'place' ? checkPlace(round, tick) : checkTyped(round, typed);
 }
+
+/** What the board holds before the child touches it. */
+export function untouchedChance(round: ChanceRound): ChanceAnswer {
+  return { tick: round.startTick, typed: '', values: new Map() };
+}

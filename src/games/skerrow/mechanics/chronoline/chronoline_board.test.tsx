@@ -46,7 +46,8 @@ describe('the order layout', () => {
     await game.pass(0.6);
     expect(state.placed).toEqual([]);
     expect(state.glows.size).toBe(0);
-    [a, b, c].forEach((p, i) => near(state.nodes.get(p.id)!.position, trayPlace(i, 3)));
+    // Dealt in time order, the tray shows them the other way round.
+    [c, b, a].forEach((p, i) => near(state.nodes.get(p.id)!.position, trayPlace(i, 3)));
   });
 
   test('A, C, B: A stays in slot 0 with its green glow, C and B return to the tray', async () => {
@@ -59,8 +60,8 @@ describe('the order layout', () => {
     expect(glowOf(state, 'a')).toBe(chronoGreen);
     expect(state.glows.size).toBe(1);
     near(state.nodes.get('a')!.position, along(slotFraction(0, 3)));
-    near(state.nodes.get('b')!.position, trayPlace(0, 2, 3));
-    near(state.nodes.get('c')!.position, trayPlace(1, 2, 3));
+    near(state.nodes.get('c')!.position, trayPlace(0, 2, 3));
+    near(state.nodes.get('b')!.position, trayPlace(1, 2, 3));
   });
 
   test('a hint lit before a wrong Check moves on to the first item after the kept beginning', async () => {

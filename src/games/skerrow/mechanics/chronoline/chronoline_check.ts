@@ -2,6 +2,7 @@ import { NumEntry } from '../../core/num_answer';
 import { Verdict } from '../../core/verdict';
 import type { ChronoItem, ChronoRound } from './chronoline_round';
 import { ChronoText } from './chronoline_text';
+import { placeStart } from './chronoline_layout';
 
 /** What the board has gathered when the child checks. */
 export interface ChronoAnswer {
@@ -46,4 +47,9 @@ export function rightBeginning(round: ChronoRound, placed: readonly string[]): n
 export function hintedItem(round: ChronoRound, placed: readonly string[]): ChronoItem {
   const sorted = round.sorted;
   return sorted[Math.min(placed.length, sorted.length - 1)]!;
+}
+
+/** What the board holds before the child touches it. */
+export function untouchedChrono(round: ChronoRound): ChronoAnswer {
+  return { placed: [], placeValue: round.task === 'place' ? placeStart(round) : 0, pad: '' };
 }

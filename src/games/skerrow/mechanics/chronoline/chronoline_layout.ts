@@ -224,7 +224,7 @@ function _eraPlateWidth(text: string): number {
 /** Where each item of an order round stands: the `placed` ones in their slots in the order put, the rest in the tray in item order. */
 export function orderSpots(round: ChronoRound, placed: readonly string[]): Vec3[] {
   const n = round.items.length;
-  const unplaced = round.items.filter((item) => !placed.includes(item.id));
+  const unplaced = round.dealt.filter((item) => !placed.includes(item.id));
   return round.items.map((item) => {
     const slot = placed.indexOf(item.id);
     return slot >= 0 ? along(slotFraction(slot, n)) : trayPlace(unplaced.indexOf(item), unplaced.length, n);

@@ -3,7 +3,7 @@ import type { Node3 } from '../../../../three_d/node3';
 import { mathPlain } from '../../core/math_markup';
 import { NumAnswer } from '../../core/num_answer';
 import { q, type Rational } from '../../core/rational';
-import { SkerrowRoundBase } from '../../core/round';
+import { offAnswerOrder, SkerrowRoundBase } from '../../core/round';
 import { ChronoText } from './chronoline_text';
 import { MINUS, signedInt } from '../../core/whole_numbers';
 
@@ -147,6 +147,11 @@ export class ChronoRound extends SkerrowRoundBase {
   }
 
   /** A new list in time order; equal dates keep the round's order. */
+  /** An order round's items as the tray deals them, never already in time order. */
+  get dealt(): ChronoItem[] {
+    return offAnswerOrder(this.items, this.sorted);
+  }
+
   get sorted(): ChronoItem[] {
     const when = (item: ChronoItem): number => {
       const v = item.year ?? item.order;

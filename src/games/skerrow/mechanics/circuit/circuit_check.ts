@@ -1,4 +1,4 @@
-import { NumAnswer, type NumEntry } from '../../core/num_answer';
+import { NumAnswer, NumEntry } from '../../core/num_answer';
 import { SkerrowText } from '../../core/skerrow_text';
 import { Verdict } from '../../core/verdict';
 import { materialOf, type CircuitChange } from './circuit_model';
@@ -48,4 +48,9 @@ export function checkCircuit(round: CircuitRound, answer: CircuitAnswer): Verdic
       return verdict.kind === 'correct' ? right() : verdict;
     }
   }
+}
+
+/** What the board holds before the child touches it. */
+export function untouchedCircuit(_round: CircuitRound): CircuitAnswer {
+  return { placed: null, lit: new Set(), none: false, change: null, symbol: null, entry: NumEntry.parse('') };
 }

@@ -56,3 +56,8 @@ export function checkCouncil(round: CouncilRound, answer: CouncilAnswer): Verdic
       return checkChoose(round, answer.picked);
   }
 }
+
+/** What the board holds before the child touches it. */
+export function untouchedCouncil(_round: CouncilRound): CouncilAnswer {
+  return { picked: null, pad: '', placed: new Map() };
+}

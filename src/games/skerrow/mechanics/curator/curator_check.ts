@@ -22,3 +22,8 @@ export function checkCurator(round: CuratorRound, answer: CuratorAnswer): Verdic
   if (answer.key === null) return Verdict.notYet(SkerrowText.chooseFirst);
   return answer.key === round.right ? Verdict.correct() : Verdict.wrong('provenance');
 }
+
+/** What the board holds before the child touches it. */
+export function untouchedCurator(_round: CuratorRound): CuratorAnswer {
+  return { key: null, primary: null, movement: null };
+}

@@ -1,6 +1,6 @@
 import { SkerrowText } from '../../core/skerrow_text';
 import { Verdict } from '../../core/verdict';
-import { hueWheel, type Mix, type Pigment } from './easel_model';
+import { hueWheel, Mix, type Pigment } from './easel_model';
 import type { EaselRound } from './easel_round';
 import { EaselText } from './easel_text';
 
@@ -46,4 +46,9 @@ function _adjacent(round: EaselRound, chosen: number): boolean {
   const asked = round.hue?.index;
   if (text === undefined || asked === undefined) return false;
   return hueWheel.some((hue) => hue.name === text && [1, 11].includes((hue.index - asked + 12) % 12));
+}
+
+/** What the board holds before the child touches it. */
+export function untouchedEasel(_round: EaselRound): EaselAnswer {
+  return { mix: new Mix(new Map()), chosen: null };
 }

@@ -16,7 +16,7 @@ import { NumberEntryController } from '../../kit/number_entry';
 import { SkerrowGame } from '../../kit/skerrow_game';
 import { SkerrowGameState, type SkerrowBlueprint } from '../../kit/skerrow_game_state';
 import { CameraPose, SkerrowStage, StageLook, tween } from '../../kit/skerrow_stage';
-import { balanceTilt, checkElements } from './elements_check';
+import { balanceTilt, checkElements, untouchedElements } from './elements_check';
 import { atomColour, elementTable, groupOf, metalClass, periodOf, shellsOf } from './elements_model';
 import { ElementsPanel } from './elements_panel';
 import type { ElementsRound } from './elements_round';
@@ -107,7 +107,7 @@ export class ElementsGameState extends SkerrowGameState<ElementsRound> {
         this._buildWall(round);
         break;
       case 'equation':
-        this.coeffs = round._equation.species.map(() => 1);
+        this.coeffs = [...untouchedElements(round).coeffs];
         this._buildBalance();
         void this._refreshBalance({ animate: false });
         break;

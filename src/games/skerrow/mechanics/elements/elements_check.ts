@@ -1,5 +1,5 @@
 import { tr } from '../../../../l10n/lang';
-import { NumAnswer, type NumEntry } from '../../core/num_answer';
+import { NumAnswer, NumEntry } from '../../core/num_answer';
 import { q } from '../../core/rational';
 import { SkerrowText } from '../../core/skerrow_text';
 import { Verdict } from '../../core/verdict';
@@ -107,4 +107,19 @@ export function checkElements(round: ElementsRound, answer: ElementsAnswer): Ver
       return verdict.kind === 'correct' ? Verdict.correct(round.praise) : verdict;
     }
   }
+}
+
+/** What the board holds before the child touches it: an atom to build starts empty, a tile to read shows its atom, an equation its `start`. */
+export function untouchedElements(round: ElementsRound): ElementsAnswer {
+  const shown = round.task !== 'atom' && round.task !== 'wall' && round.task !== 'equation';
+  return {
+    pickedCell: null,
+    chosenCard: null,
+    chosenSymbol: null,
+    protons: shown ? round._z : 0,
+    neutrons: shown ? round._mass - round._z : 0,
+    electrons: shown ? round._z - round.charge : 0,
+    entry: NumEntry.parse(''),
+    coeffs: round.task === 'equation' ? round.start : [],
+  };
 }

@@ -72,6 +72,14 @@ export class ElementsRound extends SkerrowRoundBase {
     return need(this.equation, 'an equation');
   }
 
+  /** The dials an equation round starts on: all at 1, the first at 2 where ones already balance, so Check is never right untouched. */
+  get start(): readonly number[] {
+    const equation = this._equation;
+    const ones = equation.species.map(() => 1);
+    if (equation.balanced(ones)) ones[0] = 2;
+    return ones;
+  }
+
   get _mass(): number {
     return need(this.mass, 'a mass number');
   }

@@ -239,3 +239,8 @@ export function placeValueDigits(v: Rational): DigitTile[] {
   [...fraction].forEach((digit, j) => tiles.push({ column: j + 4, digit }));
   return tiles.filter((t) => t.column >= 0 && t.column <= 6);
 }
+
+/** What the board holds before the child touches it. */
+export function untouchedEngine(round: EngineRound): EngineAnswer {
+  return { typed: '', slots: Array.from({ length: round.slots }, () => null) };
+}

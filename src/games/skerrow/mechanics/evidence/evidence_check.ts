@@ -29,3 +29,8 @@ export function checkEvidence(round: EvidenceRound, { chosen, picked }: Evidence
   if (hits(round.supporting)) return Verdict.correct(EvidenceText.weakerSupport);
   return Verdict.wrong('no_support');
 }
+
+/** What the board holds before the child touches it. */
+export function untouchedEvidence(_round: EvidenceRound): EvidenceAnswer {
+  return { chosen: null, picked: new Set() };
+}

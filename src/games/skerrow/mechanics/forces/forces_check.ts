@@ -1,5 +1,5 @@
 import { tr } from '../../../../l10n/lang';
-import { NumAnswer, type NumEntry } from '../../core/num_answer';
+import { NumAnswer, NumEntry } from '../../core/num_answer';
 import { Rational, RationalMap } from '../../core/rational';
 import { SkerrowText } from '../../core/skerrow_text';
 import { Verdict } from '../../core/verdict';
@@ -114,4 +114,9 @@ export function checkForces(round: ForcesRound, answer: ForcesAnswer): Verdict {
       if (answer.motionPick === round.motion) return right();
       return Verdict.wrong(round.motion === 'steady' ? 'needs_force' : 'motion_dir');
   }
+}
+
+/** What the board holds before the child touches it. */
+export function untouchedForces(_round: ForcesRound): ForcesAnswer {
+  return { entry: NumEntry.parse(''), massPick: null, way: null, motionPick: null, peg: null };
 }

@@ -73,3 +73,8 @@ export function solvedAngle(round: GeometerRound): MarkedAngle | null {
   const label = round.algebraic ? asked.label.replaceAll('?', '').trim() : round.x.markup;
   return new MarkedAngle(asked.at, asked.from, asked.to, label, false);
 }
+
+/** What the board holds before the child touches it. */
+export function untouchedGeometer(_round: GeometerRound): GeometerAnswer {
+  return { entry: '', reason: null, fromA: 1, fromB: 1, canMake: null };
+}

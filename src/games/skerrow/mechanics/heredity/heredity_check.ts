@@ -1,4 +1,4 @@
-import { NumAnswer, type NumEntry } from '../../core/num_answer';
+import { NumAnswer, NumEntry } from '../../core/num_answer';
 import { q } from '../../core/rational';
 import { SkerrowText } from '../../core/skerrow_text';
 import { Verdict } from '../../core/verdict';
@@ -71,4 +71,9 @@ export function keepRightCells(round: HeredityRound, cells: readonly (number | n
 export function firstEmpty(cells: readonly (number | null)[]): number | null {
   const i = cells.indexOf(null);
   return i < 0 ? null : i;
+}
+
+/** What the board holds before the child touches it. */
+export function untouchedHeredity(_round: HeredityRound): HeredityAnswer {
+  return { cells: [null, null, null, null], entry: NumEntry.parse(''), ratio: null, built: '', tapped: null, trait: null };
 }

@@ -146,3 +146,10 @@ export function transformTrap(round: LatticeGraphRound, tapped: LatticePoint): [
       return [v, 'image_point'];
   }
 }
+
+/** What the board holds before the child touches it. */
+export function untouchedLattice(round: LatticeRoundView): LatticeAnswer {
+  const from = round.task === 'read' ? round.target : round.start;
+  const tick = !round.isPlane && round.task !== 'order' && from !== null ? round.tickOf(from) : null;
+  return { tick, picked: [], cursor: [0, 0], placed: false, points: [], card: null, typed: '' };
+}

@@ -375,3 +375,8 @@ export function ledgerEntries(round: LedgerRound): string[] {
   const labels = round.labels;
   return entries.map((e, i) => `${labels[i] ?? ''}: ${e}`);
 }
+
+/** What the board holds before the child touches it. */
+export function untouchedLedger(round: LedgerRound, columns: number): LedgerAnswer {
+  return { built: initialBuilt(round, columns), typed: '' };
+}

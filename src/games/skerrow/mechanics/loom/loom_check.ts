@@ -77,3 +77,8 @@ export function hitsOf(round: LoomRound, cells: ReadonlySet<string>): readonly H
   }
   return hits;
 }
+
+/** What the board holds before the child touches it. */
+export function untouchedLoom(round: LoomRound): LoomAnswer {
+  return { chosen: null, keys: new Set(), cells: startCellsOf(round), picks: round.slots.map(() => null) };
+}

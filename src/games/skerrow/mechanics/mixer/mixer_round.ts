@@ -277,3 +277,8 @@ function checkTyped(round: MixerRound, typed: string): Verdict {
   }
   return verdict;
 }
+
+/** What the board holds before the child touches it. */
+export function untouchedMixer(_round: MixerRound): MixerAnswer {
+  return { poured: 0, typed: '' };
+}

@@ -21,7 +21,8 @@ async function play(rounds: OrreryRound[], still = false) {
 describe('planets in order', () => {
   test('unplaced planets stand in the tray; a tapped planet sits on the next ring, right or wrong', async () => {
     const { game, state } = await play([inner]);
-    expect(inner.planets.map((id) => xyz(state.planetNodes.get(id)!))).toEqual([[-1.35, 0.35, 2.7], [-0.45, 0.35, 2.7], [0.45, 0.35, 2.7], [1.35, 0.35, 2.7]]);
+    // Dealt in order from the Sun, the tray shows them the other way round.
+    expect(inner.planets.map((id) => xyz(state.planetNodes.get(id)!))).toEqual([[1.35, 0.35, 2.7], [0.45, 0.35, 2.7], [-0.45, 0.35, 2.7], [-1.35, 0.35, 2.7]]);
     expect(tray(1, 8).x - tray(0, 8).x).toBeCloseTo(0.875);
     state.onSceneTap(state.planetNodes.get('mars')!);
     await game.pass(0.5);
@@ -43,7 +44,7 @@ describe('planets in order', () => {
     await game.pass(0.6);
     expect(state.placed).toEqual(['mercury']);
     expect(xyz(state.planetNodes.get('mercury')!)).toEqual(at(onRing(0)));
-    expect(xyz(state.planetNodes.get('venus')!)).toEqual(at(tray(0, 3)));
+    expect(xyz(state.planetNodes.get('venus')!)).toEqual(at(tray(2, 3)));
   });
 
   test('three of four placed is not judged; tapping the second placed takes it and the ones after it off', async () => {

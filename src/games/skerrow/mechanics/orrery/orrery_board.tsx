@@ -92,7 +92,7 @@ export class OrreryGameState extends SkerrowGameState<OrreryRound> {
   /** Where each planet of the round stands now: a pick round's on their own rings, an order round's by the child's order or in the tray. */
   _layoutPlanets({ animate = true }: { animate?: boolean } = {}): void {
     const round = this.round;
-    const loose = round.planets.filter((id) => !this.placed.includes(id));
+    const loose = round.dealt.filter((id) => !this.placed.includes(id));
     for (const id of round.planets) {
       const node = this.planetNodes.get(id)!;
       for (const child of [...node.children]) if (child.tag === 'in-place') child.removeFromParent();

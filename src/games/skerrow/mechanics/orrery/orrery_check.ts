@@ -58,3 +58,9 @@ export function checkOrrery(round: OrreryRound, answer: OrreryAnswer): Verdict {
     }
   }
 }
+
+/** What the board holds before the child touches it. */
+export function untouchedOrrery(round: OrreryRound): OrreryAnswer {
+  const moonAt = round.task === 'phaseName' ? round.phase! : round.task === 'phasePlace' ? (round.phase! + 3) % 8 : 0;
+  return { placed: [], picked: null, chosenPhase: null, moonAt, chosenCard: null };
+}

@@ -1,6 +1,6 @@
-import { SkerrowRoundBase } from '../../core/round';
+import { offAnswerOrder, SkerrowRoundBase } from '../../core/round';
 import { SkerrowText } from '../../core/skerrow_text';
-import { type OrreryCard, type OrreryTask, phaseName, planetOf, planetTable } from './orrery_model';
+import { byRing, type OrreryCard, type OrreryTask, phaseName, planetOf, planetTable } from './orrery_model';
 import { OrreryText } from './orrery_text';
 
 export interface OrreryRoundFields {
@@ -65,6 +65,11 @@ export class OrreryRound extends SkerrowRoundBase {
   get key(): string {
     if (this.variant !== null) return `${this.task}:${this.variant}`;
     return [this.task, this.planets.join(','), this.answer ?? '', this.phase === null ? '' : String(this.phase), this.ask?.() ?? ''].join(':');
+  }
+
+  /** An order round's planets as the tray deals them, never already in order from the Sun. */
+  get dealt(): string[] {
+    return offAnswerOrder(this.planets, byRing(this.planets));
   }
 
   /** Where the board shows what is asked under a prompt many rounds share: the planets, the Moon, the Earth or the line-up. */

@@ -27,3 +27,8 @@ export function checkPhrase(round: PhraseRound, { words, chosen }: PhraseAnswer)
   if (choice === undefined) return Verdict.notYet(SkerrowText.chooseFirst);
   return choice.right ? Verdict.correct(round.praise) : Verdict.wrong(choice.tag ?? round.task);
 }
+
+/** What the board holds before the child touches it. */
+export function untouchedPhrase(_round: PhraseRound): PhraseAnswer {
+  return { words: [], chosen: null };
+}

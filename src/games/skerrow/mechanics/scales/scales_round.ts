@@ -395,3 +395,8 @@ export function checkScales(round: ScalesRound, { xText, yText = '', rel = null,
   }
   return current.solved === null ? Verdict.notYet(ScalesText.keepMoving) : Verdict.correct(round.praise);
 }
+
+/** What the board holds before the child touches it. */
+export function untouchedScales(round: ScalesRound): ScalesAnswer {
+  return { xText: '', yText: '', rel: null, current: round.eq };
+}

@@ -10,7 +10,7 @@ import type { Verdict } from '../../core/verdict';
 import { SkerrowGame } from '../../kit/skerrow_game';
 import { SkerrowGameState, type SkerrowBlueprint } from '../../kit/skerrow_game_state';
 import { CameraPose, moveCamera, SkerrowStage } from '../../kit/skerrow_stage';
-import { barAsAnswered, checkScore } from './score_check';
+import { barAsAnswered, checkScore, untouchedScore } from './score_check';
 import { drawClef } from './clef_glyph';
 import { barTotal, beatText, Dur, noteSound, Pitch, Sym } from './score_model';
 import { ScorePanel } from './score_panel';
@@ -41,16 +41,6 @@ const y = (p: number) => (p - 4) * 0.1;
 /** The rhythm syllable a note of `semiquavers` is heard on. */
 export function rhythmSyllable(semiquavers: number): string {
   return semiquavers < 4 ? 'mu_ti' : semiquavers < 8 ? 'mu_ta' : 'mu_taa';
-}
-
-/**
- * The line across the stave from a placing round's note; where that line has the note's letter
- * (E on the treble clef's bottom line for an E5) the orb starts one step further out, so the
- * round is never answered before the orb has moved.
- */
-function _orbStart(round: ScoreRound): number {
-  const far = round.pitch!.positionIn(round.clef) > 4 ? 0 : 8;
-  return Pitch.at(far, round.clef).letter === round.pitch!.letter ? (far === 0 ? -1 : 9) : far;
 }
 
 interface _Part {
@@ -105,7 +95,7 @@ export class ScoreGameState extends SkerrowGameState<ScoreRound> {
   setUpRound(round: ScoreRound): void {
     this.added = [];
     this.chosen = null;
-    this.orbAt = round.task === 'placeNote' ? _orbStart(round) : 4;
+    this.orbAt = untouchedScore(round).orbAt;
     this.guides = round.showBeats && round.level <= 2;
     this._draw(round);
     void moveCamera(this.scene, _pose, true);

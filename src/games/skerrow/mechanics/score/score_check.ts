@@ -49,3 +49,18 @@ export function checkScore(round: ScoreRound, answer: ScoreAnswer): Verdict {
     }
   }
 }
+
+/**
+ * The line across the stave from a placing round's note; where that line has the note's letter
+ * (E on the treble clef's bottom line for an E5) the orb starts one step further out, so the
+ * round is never answered before the orb has moved.
+ */
+function _orbStart(round: ScoreRound): number {
+  const far = round.pitch!.positionIn(round.clef) > 4 ? 0 : 8;
+  return Pitch.at(far, round.clef).letter === round.pitch!.letter ? (far === 0 ? -1 : 9) : far;
+}
+
+/** What the board holds before the child touches it. */
+export function untouchedScore(round: ScoreRound): ScoreAnswer {
+  return { added: [], chosen: null, orbAt: round.task === 'placeNote' ? _orbStart(round) : 4 };
+}

@@ -64,3 +64,8 @@ export function checkPeelUnder(answer: PeelAnswer, answerLayer: number, praise: 
   if (layer < 0) return Verdict.wrong('wrong_part');
   return Verdict.wrong(layer < answerLayer ? 'outside' : 'too_deep');
 }
+
+/** What the board holds before the child touches it. */
+export function untouchedSpecimen(_round: SpecimenRound): SpecimenAnswer {
+  return { chosen: null, picked: [] };
+}

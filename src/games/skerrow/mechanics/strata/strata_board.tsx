@@ -7,6 +7,7 @@ import type { GameHost } from '../../../game_host';
 import { Kit3 } from '../../../kit3';
 import { MathLabel3 } from '../../core/math_label3';
 import type { Verdict } from '../../core/verdict';
+import { offAnswerOrder } from '../../core/round';
 import { SkerrowGame } from '../../kit/skerrow_game';
 import { SkerrowGameState, type SkerrowBlueprint } from '../../kit/skerrow_game_state';
 import { CameraPose, moveCamera, SkerrowStage } from '../../kit/skerrow_stage';
@@ -66,7 +67,7 @@ export class StrataGameState extends SkerrowGameState<StrataRound> {
     if (round.task === 'order') {
       const pool = round.cliff!.labels;
       shuffle(pool, this.rng);
-      this._pool = pool;
+      this._pool = offAnswerOrder(pool, round.cliff!.labels);
     }
   }
 

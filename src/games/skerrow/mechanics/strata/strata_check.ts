@@ -47,3 +47,8 @@ export function checkStrata(round: StrataRound, answer: StrataAnswer): Verdict {
     }
   }
 }
+
+/** What the board holds before the child touches it. */
+export function untouchedStrata(_round: StrataRound): StrataAnswer {
+  return { placed: [], landform: null, boundary: null, shell: null };
+}

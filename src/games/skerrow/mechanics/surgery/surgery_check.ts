@@ -42,3 +42,8 @@ export function checkSurgery(round: SurgeryRound, { diagnosis = null, joint = nu
       return meaning === round.meanings[0] ? Verdict.correct(round.praise) : Verdict.wrong('morph');
   }
 }
+
+/** What the board holds before the child touches it. */
+export function untouchedSurgery(_round: SurgeryRound): SurgeryAnswer {
+  return { diagnosis: null, joint: null, picks: [], meaning: null };
+}

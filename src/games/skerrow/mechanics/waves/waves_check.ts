@@ -1,4 +1,4 @@
-import { NumAnswer, type NumEntry } from '../../core/num_answer';
+import { NumAnswer, NumEntry } from '../../core/num_answer';
 import { q } from '../../core/rational';
 import { SkerrowText } from '../../core/skerrow_text';
 import { Verdict } from '../../core/verdict';
@@ -36,4 +36,9 @@ export function checkWaves(round: WavesRound, answer: WavesAnswer): Verdict {
       return new NumAnswer(round.answer, { traps: round.traps }).check(answer.entry);
     }
   }
+}
+
+/** What the board holds before the child touches it. */
+export function untouchedWaves(_round: WavesRound): WavesAnswer {
+  return { lit: false, colour: null, kind: null, entry: NumEntry.parse('') };
 }

@@ -8,6 +8,7 @@ import type { Scene3 } from '../../../../three_d/scene3';
 import type { GameHost } from '../../../game_host';
 import { Kit3 } from '../../../kit3';
 import type { Verdict } from '../../core/verdict';
+import { offAnswerOrder } from '../../core/round';
 import { SkerrowGame } from '../../kit/skerrow_game';
 import { SkerrowGameState, type SkerrowBlueprint } from '../../kit/skerrow_game_state';
 import { CameraPose, moveCamera, SkerrowStage, tween } from '../../kit/skerrow_stage';
@@ -108,9 +109,7 @@ export class WebGameState extends SkerrowGameState<WebRound> {
     this._pickedProcess = null;
     const deck = [...round.chain];
     shuffle(deck, this.rng);
-    // The chips never start in answer order.
-    if (deck.length > 1 && deck.join('') === round.chain.join('')) deck.reverse();
-    this._deck = deck;
+    this._deck = offAnswerOrder(deck, round.chain);
     void moveCamera(this.scene, _pose, true);
     this._redraw();
   }

@@ -44,3 +44,8 @@ export function checkWeb(round: WebRound, answer: WebAnswer): Verdict {
       return answer.process === round.glowingProcess ? Verdict.correct() : Verdict.wrong('process');
   }
 }
+
+/** What the board holds before the child touches it. */
+export function untouchedWeb(_round: WebRound): WebAnswer {
+  return { order: [], drawn: [], role: null, trend: null, process: null };
+}
