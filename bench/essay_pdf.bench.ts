@@ -5,7 +5,8 @@
 import { DateTime } from '../src/core/date_time';
 import { Subject } from '../src/curriculum/vocabulary';
 import { Essay, Marking } from '../src/essays/essay';
-import { Course, courseProgress } from '../src/homeschool/credits_store';
+import { courseProgress } from '../src/homeschool/course_progress';
+import { Course } from '../src/homeschool/credits_store';
 import { AgeGroup } from '../src/models/age_group';
 import { putKitFonts } from '../src/insights/skerrow/testing/report_fonts';
 import { MemoryAppAssets } from '../src/platform/assets';

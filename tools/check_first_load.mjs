@@ -1,12 +1,24 @@
 // Holds the first load within its budget: the scripts index.html starts with,
-// every chunk they import statically, and the styles it links, gzipped.
+// every chunk they import statically, and the styles it links, gzipped; and
+// what the world screen loads after start-up, before any tap, within its own.
 // Usage: node tools/check_first_load.mjs [dist folder]
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 export const budgetBytes = 300 * 1024;
+/** What the world screen may load after start-up, before any tap, beyond the first load. */
+export const worldBudgetBytes = 60 * 1024;
+
+/**
+ * The chunks the world screen imports after start-up, before any tap, by the names the build gives them: the
+ * children's later stores, the badges' pop-ups, today's quests with the game index, the session plans, the 3D
+ * worker, and one language's titles table (the largest is counted). The browser test of the world's loading
+ * fails on a script the world fetches outside what these bring.
+ */
+export const worldStartChunks = ['later_child_stores', 'sticker_popups', 'daily_adventure_card', 'daily_plan', 'session_plan_store', 'gl_worker'];
+const _titles = /^titles_[a-z]{2}-[\w-]+\.js$/;
 
 /** The `src`/`href` values of the tags in `html` that match `tag`. */
 function _attributes(html, tag, attribute) {
@@ -58,6 +70,40 @@ export function firstLoad(dist) {
   return { files: list, total: list.reduce((sum, f) => sum + f.gzip, 0) };
 }
 
+/** The files `roots` bring that the first load does not, each once, as absolute paths. */
+export function closureBeyond(dist, roots, first = new Set(firstLoad(dist).files.map((f) => resolve(dist, f.path)))) {
+  const seen = new Set();
+  const visit = (path) => {
+    if (seen.has(path) || first.has(path)) return;
+    seen.add(path);
+    for (const imported of staticImports(readFileSync(path, 'utf8'))) visit(resolve(dirname(path), imported));
+  };
+  for (const root of roots) visit(root);
+  return seen;
+}
+
+/** The build's chunk files whose names start with one of `names` and a hash. */
+export function chunksNamed(dist, names) {
+  const assets = join(dist, 'assets');
+  return readdirSync(assets)
+    .filter((f) => f.endsWith('.js') && names.some((name) => f.startsWith(`${name}-`) && /^[\w-]+\.js$/.test(f.slice(name.length + 1))))
+    .map((f) => join(assets, f));
+}
+
+/** What the world screen loads after start-up beyond the first load: the files with their gzip sizes, largest first, and the total. */
+export function worldStart(dist) {
+  const assets = join(dist, 'assets');
+  const titles = readdirSync(assets)
+    .filter((f) => _titles.test(f))
+    .map((f) => join(assets, f))
+    .sort((a, b) => gzipSync(readFileSync(b)).length - gzipSync(readFileSync(a)).length)
+    .slice(0, 1);
+  const files = [...closureBeyond(dist, [...chunksNamed(dist, worldStartChunks), ...titles])]
+    .map((path) => ({ path: relative(dist, path), gzip: gzipSync(readFileSync(path)).length }))
+    .sort((a, b) => b.gzip - a.gzip);
+  return { files, total: files.reduce((sum, f) => sum + f.gzip, 0) };
+}
+
 function _kib(bytes) {
   return `${(bytes / 1024).toFixed(1)} KiB`;
 }
@@ -70,6 +116,13 @@ function main() {
   for (const f of files.slice(0, 8)) console.log(`  ${_kib(f.gzip).padStart(10)}  ${f.kind.padEnd(6)} ${f.path}`);
   if (over) {
     console.error(`The first load is ${total - budgetBytes} bytes over its budget: load what the first screen does not need with import().`);
+    process.exitCode = 1;
+  }
+  const world = worldStart(dist);
+  console.log(`World screen after start-up: ${world.total} bytes gzip (${_kib(world.total)}) in ${world.files.length} files beyond the first load; budget ${worldBudgetBytes} bytes (${_kib(worldBudgetBytes)}).`);
+  for (const f of world.files.slice(0, 6)) console.log(`  ${_kib(f.gzip).padStart(10)}  ${f.path}`);
+  if (world.total > worldBudgetBytes) {
+    console.error(`The world screen loads ${world.total - worldBudgetBytes} bytes over its budget after start-up: keep islands, the curriculum and the chronicle cards behind the screens that show them.`);
     process.exitCode = 1;
   }
 }

@@ -3,7 +3,8 @@ import { DateTime } from '../core/date_time';
 import { storedDocument } from '../core/testing/stored_document';
 import { Subject } from '../curriculum/vocabulary';
 import { platform } from '../platform/platform';
-import { Course, courseProgress, creditsKey, CreditsStore, schoolYearStart } from './credits_store';
+import { courseProgress } from './course_progress';
+import { Course, creditsKey, CreditsStore, schoolYearStart } from './credits_store';
 import { ManualEntry } from './hours_store';
 
 const at = (text: string) => DateTime.parse(text);

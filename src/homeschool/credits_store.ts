@@ -3,12 +3,8 @@ import { DateTime } from '../core/date_time';
 import { sharedInstance } from '../core/shared_instance';
 import { VersionedDocument } from '../core/versioned_document';
 import { Subject } from '../curriculum/vocabulary';
-import type { ActivityTrace, PlayTrace } from '../insights/play_trace';
 import { newItemId } from '../models/day_key';
-import type { GameResult } from '../models/game_result';
 import { asJsonObject, isJsonObject, requiredText, type JsonObject } from '../models/json';
-import { HoursLog } from './hours_log';
-import type { ManualEntry } from './hours_store';
 
 export const creditsKey = 'skerrow.credits.v1';
 
@@ -162,27 +158,6 @@ export class CreditsStore extends ChildDocumentStore<_Stored> {
     this.notifyListeners();
     this.scheduleSave();
   }
-}
-
-export interface CourseProgress {
-  readonly hours: number;
-  readonly credits: number;
-}
-
-/** The hours and credits the course has earned from its first day to today; nothing is rounded but the log's minutes. */
-export function courseProgress(
-  course: Course,
-  activities: Iterable<ActivityTrace>,
-  manualEntries: readonly ManualEntry[],
-  plays: Iterable<PlayTrace>,
-  results: Iterable<GameResult>,
-  now: DateTime = DateTime.now(),
-): CourseProgress {
-  const total = HoursLog.build({ activities, from: course.since, manual: manualEntries, plays, results, to: now }).total();
-  let minutes = 0;
-  for (const [subject, value] of total.bySubject) if (subject !== null && course.subjects.has(subject)) minutes += value;
-  const hours = minutes / 60;
-  return { hours, credits: hours / course.hoursPerCredit };
 }
 
 /** 1 August of the school year `now` falls in. */

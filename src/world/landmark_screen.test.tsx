@@ -14,7 +14,7 @@ import { AgeGroup } from '../models/age_group';
 import { GameResult } from '../models/game_result';
 import { AppState } from '../state/app_state';
 import { ExplorerEmblem } from '../models/explorer_emblem';
-import { publishedRows, type ChronicleRow } from '../stories/chronicle/library';
+import { readableRows, type LibraryRow } from '../stories/chronicle/library_index';
 import { LandmarkScreen, _isWide, _progressText, _storiesFor, mentorWelcome } from './landmark_screen';
 import { Landmarks } from './landmarks';
 import type { GameRow } from '../games/game_row';
@@ -80,7 +80,7 @@ async function openHub(id: string, results: GameResult[] = []) {
   return navigator;
 }
 
-const storyOf = (id: string, group: AgeGroup): ChronicleRow => ({ ...publishedRows[0]!, id, group });
+const storyOf = (id: string, group: AgeGroup): LibraryRow => ({ ...readableRows[0]!, id, group });
 
 describe('the island hub', { timeout: 30_000 }, () => {
   it('shows a game whose row is added to its island, and opens it', async () => {
@@ -149,7 +149,7 @@ describe('the island hub', { timeout: 30_000 }, () => {
     GameCatalogue.setGames([game('archive_a', 'archive')]);
     const navigator = await openHub('archive');
     const cards = screen.getAllByTestId(/-card-/).map((c) => c.dataset.key);
-    expect(cards).toEqual([...publishedRows.map((row) => LandmarkScreen.storyKey(row.id)), 'game-card-archive_a']);
+    expect(cards).toEqual([...readableRows.map((row) => LandmarkScreen.storyKey(row.id)), 'game-card-archive_a']);
     const card = screen.getByTestId('story-card-chronicle_sea_clock');
     expect(card.getAttribute('aria-label')).toBe('Harrison’s Sea Clock. Chronicles');
     expect(screen.getByRole('status').getAttribute('aria-label')).toBe('0 of 1 challenges completed');
@@ -166,7 +166,7 @@ describe('the island hub', { timeout: 30_000 }, () => {
 
   it('counts stories against the uncharted line: an archive with stories alone shows no progress row and is not uncharted', async () => {
     await openHub('archive');
-    expect(screen.getAllByTestId(/^story-card-/).length).toBe(publishedRows.length);
+    expect(screen.getAllByTestId(/^story-card-/).length).toBe(readableRows.length);
     expect(screen.queryByText('This landmark is still uncharted. Expeditions are on their way.')).toBeNull();
     expect(screen.queryByRole('status')).toBeNull();
   });

@@ -21,7 +21,8 @@ import { StarCadetsCard } from '../games/arcade/star_cadets_card';
 import { tr } from '../l10n/lang';
 import { SchoolworkText } from '../l10n/texts/schoolwork_text';
 import { AgeGroup } from '../models/age_group';
-import { publishedRows, type ChronicleRow } from '../stories/chronicle/library';
+import { readableRows, type LibraryRow } from '../stories/chronicle/library_index';
+import { useIndexTitles } from '../games/index_titles';
 import { Vec3 } from '../three_d/math';
 import { Mesh } from '../three_d/mesh';
 import { Node3 } from '../three_d/node3';
@@ -91,8 +92,8 @@ export function _isWide(width: number, height: number): boolean {
   return 100 * width > 115 * height;
 }
 
-/** The archive's stories: the age group's own first, then all the others, each part in library order; no chronicle is loaded. */
-export function _storiesFor(landmarkId: string, age: AgeGroup, library: readonly ChronicleRow[] = publishedRows): ChronicleRow[] {
+/** The archive's stories: the age group's own first, then all the others, each part in library order; no chronicle or card is loaded. */
+export function _storiesFor(landmarkId: string, age: AgeGroup, library: readonly LibraryRow[] = readableRows): LibraryRow[] {
   if (landmarkId !== 'archive') return [];
   return [...library.filter((s) => s.group === age), ...library.filter((s) => s.group !== age)];
 }
@@ -103,7 +104,7 @@ interface _HubValues {
   /** Whether the hub opens the arcade: the island hosts it, a child plays and it has a galaxy for the child's age group. */
   readonly arcade: boolean;
   readonly games: readonly GameDefinition[];
-  readonly stories: readonly ChronicleRow[];
+  readonly stories: readonly LibraryRow[];
   readonly mentor: Mentor;
 }
 
@@ -126,6 +127,7 @@ function IslandHub({ landmark, island }: { landmark: Landmark; island: readonly 
   const progress = useProgress();
   const { audio } = useServices();
   const navigator = useNavigator();
+  const titles = useIndexTitles();
   const root = useRef<HTMLDivElement>(null);
   const { width, height } = useScreenMetrics(root);
   const [values] = useState<_HubValues>(() => {
@@ -179,7 +181,7 @@ function IslandHub({ landmark, island }: { landmark: Landmark; island: readonly 
     void openGame(navigator, game);
   };
 
-  const read = async (story: ChronicleRow) => {
+  const read = async (story: LibraryRow) => {
     audio.sfx('page');
     void audio.stopSpeech();
     void audio.playPlace('focus');
@@ -191,7 +193,7 @@ function IslandHub({ landmark, island }: { landmark: Landmark; island: readonly 
     <ActivityCard
       key={`story-${story.id}`}
       dataKey={LandmarkScreen.storyKey(story.id)}
-      title={story.card.titles.now}
+      title={titles.title(story.id) ?? ''}
       label={SchoolworkText.chronicles}
       icon="history_edu"
       colour={_storyRed}

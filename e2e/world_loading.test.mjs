@@ -1,0 +1,89 @@
+// What the child's side fetches, read from the network log: the world map fetches no island catalogue, curriculum
+// table or chronicle card until a hub or the archive's shelf opens; today's quests still name their games.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { basename } from 'node:path';
+import { anaAtTheForge, builtApp, byKey, byRoute, newPage, screenshot, seedPreferences, startApp } from './harness.mjs';
+import { chunksNamed, closureBeyond, firstLoad, worldStart } from '../tools/check_first_load.mjs';
+
+let app;
+before(async () => {
+  app = await startApp();
+});
+after(() => app?.close());
+
+/** Each kind of chunk that must wait for its screen, by the name the build gives it. */
+const kinds = {
+  island: /\/assets\/[a-z]+_rows-[\w-]+\.js$/,
+  hall: /\/assets\/[a-z_]+_hall-[\w-]+\.js$/,
+  texts: /\/assets\/(forge|observatory|grove|lab|archive|council|scriptorium|harbour|concert|atelier)_(en|es|fr|de|it|pt|zh)-[\w-]+\.js$/,
+  curriculum: /\/assets\/(curriculum|outcomes_[a-z0-9_]+|path_library)-[\w-]+\.js$/,
+  cards: /\/assets\/library-[\w-]+\.js$/,
+};
+
+/** The scripts the page fetches from now on, in order. */
+function scriptLog(page) {
+  const urls = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') urls.push(new URL(request.url()).pathname);
+  });
+  return {
+    take() {
+      return urls.splice(0);
+    },
+  };
+}
+
+const ofKind = (urls, kind) => urls.filter((url) => kinds[kind].test(url)).map((url) => url.replace(/^.*\/assets\//, '').replace(/-[\w-]+\.js$/, ''));
+
+/** Waits until the page has fetched nothing for a second (the badges' check waits 700 ms before it reads the index). */
+async function quiet(page) {
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(1500);
+  await page.waitForLoadState('networkidle');
+}
+
+test('the world fetches no island, curriculum or chronicle card; a hub, a tapped quest and the shelf fetch their own', { timeout: 120_000 }, async () => {
+  const page = await newPage(app.browser);
+  await seedPreferences(page, app.baseUrl, anaAtTheForge);
+  const log = scriptLog(page);
+  await page.goto(app.baseUrl);
+  await page.locator(byRoute('world')).waitFor();
+  const tile = page.locator(byKey('daily-item-game'));
+  await tile.waitFor({ timeout: 20_000 });
+  await quiet(page);
+  const atStart = log.take();
+  for (const kind of Object.keys(kinds)) assert.deepEqual(ofKind(atStart, kind), [], `the world fetched ${kind} chunks`);
+  assert.ok(atStart.some((url) => /\/assets\/titles_en-/.test(url)), 'the quests fetch the titles table');
+  // Everything else it fetched is what the build check counts against the world's budget (or the first load, or the test build's own hooks).
+  const dist = builtApp();
+  const counted = new Set([...firstLoad(dist).files.map((f) => basename(f.path)), ...worldStart(dist).files.map((f) => basename(f.path)), ...[...closureBeyond(dist, chunksNamed(dist, ['e2e_hooks', 'testbed']))].map((p) => basename(p))]);
+  const titles = atStart.filter((url) => /\/titles_[a-z]{2}-/.test(url)).map((url) => basename(url));
+  assert.deepEqual(atStart.map((url) => basename(url)).filter((file) => !counted.has(file) && !titles.includes(file)), [], 'the world fetched a script the build check does not count');
+
+  // The quest tiles are named from the index's titles, the game's own title.
+  const label = await tile.getAttribute('aria-label');
+  await screenshot(page, 'world_loading_quests');
+  await tile.click();
+  const shell = page.locator(byKey('game-shell'));
+  await shell.waitFor({ timeout: 20_000 });
+  // Before play the shell's line is the game's title, from its island's own table.
+  const title = (await page.locator(byKey('game-speech')).textContent()).trim();
+  assert.ok(title.length > 0 && label.includes(title), `the quest tile "${label}" names ${title}`);
+  const tapped = log.take();
+  assert.equal(ofKind(tapped, 'curriculum').length + ofKind(tapped, 'cards').length, 0);
+  assert.ok(ofKind([...tapped], 'island').length + ofKind([...tapped], 'hall').length <= 1, `one part of one island loads for the tapped game: ${tapped.join(', ')}`);
+  await page.locator(byKey('game-back')).click();
+  await shell.waitFor({ state: 'detached' });
+
+  // The shelf brings the cards, and nothing of the islands.
+  await quiet(page);
+  log.take();
+  await page.locator(byKey('landmark-archive')).press('Enter');
+  await page.locator(byKey('hub-archive')).waitFor({ timeout: 20_000 });
+  await quiet(page);
+  const archive = log.take();
+  assert.deepEqual(ofKind(archive, 'island'), ['archive_rows']);
+  assert.deepEqual(ofKind(archive, 'curriculum'), []);
+  await page.close();
+});
