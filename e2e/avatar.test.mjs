@@ -31,11 +31,13 @@ const isPressed = async (page, key) => (await page.locator(byKey(key)).getAttrib
 
 /**
  * How many pixels of a 3D view's canvas something was drawn on: read from its 2D canvas, or, for a
- * large view drawing into a WebGL canvas of its own (which no 2D context reads), the pixels of a
- * screenshot that change when the view's canvases are hidden.
+ * large view drawing into a WebGL canvas of its own or a canvas showing the drawing worker's
+ * pictures (which no 2D context reads), the pixels of a screenshot that change when the view's
+ * canvases (a picture's canvas alone) are hidden.
  */
 async function drawnPixels(locator) {
-  if ((await locator.getAttribute('data-surface')) !== 'own') {
+  const surface = await locator.getAttribute('data-surface');
+  if (surface !== 'own' && surface !== 'picture') {
     return locator.evaluate((canvas) => {
       const { data } = canvas.getContext('2d').getImageData(0, 0, canvas.width, canvas.height);
       let n = 0;
@@ -45,7 +47,8 @@ async function drawnPixels(locator) {
   }
   const page = locator.page();
   const shown = await pictureOf(page, locator);
-  const hide = (hidden) => locator.evaluate((canvas, hidden) => (canvas.parentElement.style.visibility = hidden ? 'hidden' : ''), hidden);
+  const hide = (hidden) =>
+    locator.evaluate((canvas, [hidden, alone]) => ((alone ? canvas : canvas.parentElement).style.visibility = hidden ? 'hidden' : ''), [hidden, surface === 'picture']);
   await hide(true);
   const bare = await pictureOf(page, locator);
   await hide(false);
@@ -152,12 +155,14 @@ test('portraits draw round at the sizes the app shows them', async () => {
     assert.deepEqual([Math.round(box.width), Math.round(box.height)], [size, size]);
     assert.equal(await circle.evaluate((e) => getComputedStyle(e).borderRadius), '50%');
     const canvas = cell.locator('canvas');
-    const area = await canvas.evaluate((c) => c.width * c.height);
-    await eventually(async () => (await drawnPixels(canvas)) > 0.15 * area, { what: `the ${size} portrait to show its figure` });
+    // Drawn by WebGL in the drawing worker and shown as a bitmap: the page reads nothing back.
+    assert.equal(await canvas.getAttribute('data-surface'), 'picture');
+    const drawnBox = await canvas.boundingBox();
+    await eventually(async () => (await drawnPixels(canvas)) > 0.15 * drawnBox.width * drawnBox.height, { what: `the ${size} portrait to show its figure` });
   }
   const big = cells.last().locator('canvas');
-  const first = await big.evaluate((c) => c.toDataURL());
-  await eventually(async () => (await big.evaluate((c) => c.toDataURL())) !== first, { what: 'the portraits to move' });
+  const first = (await pictureOf(page, big)).data;
+  await eventually(async () => !(await pictureOf(page, big)).data.equals(first), { what: 'the portraits to move' });
   await screenshot(page, 'avatar-portraits');
   await page.context().close();
 });

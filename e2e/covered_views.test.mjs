@@ -12,13 +12,22 @@ after(async () => {
   await app?.close();
 });
 
-/** Counts the copies drawn into each 2D canvas (`__copiesInto(selector)`): a portrait's repaint is one. */
+/**
+ * Counts the pictures put into each canvas (`__copiesInto(selector)`): a copy drawn into a 2D
+ * canvas, or a bitmap from the drawing worker shown in a picture canvas; a portrait's repaint is one.
+ */
 function countCopies() {
   const copies = new WeakMap();
+  const count = (canvas) => copies.set(canvas, (copies.get(canvas) ?? 0) + 1);
   const drawImage = CanvasRenderingContext2D.prototype.drawImage;
   CanvasRenderingContext2D.prototype.drawImage = function (...args) {
-    copies.set(this.canvas, (copies.get(this.canvas) ?? 0) + 1);
+    count(this.canvas);
     return drawImage.apply(this, args);
+  };
+  const transfer = ImageBitmapRenderingContext.prototype.transferFromImageBitmap;
+  ImageBitmapRenderingContext.prototype.transferFromImageBitmap = function (bitmap) {
+    count(this.canvas);
+    return transfer.call(this, bitmap);
   };
   window.__copiesInto = (selector) => copies.get(document.querySelector(selector)) ?? 0;
 }

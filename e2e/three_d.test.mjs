@@ -63,10 +63,15 @@ async function drawingWorker(page) {
   throw new Error('no drawing worker');
 }
 
-/** WebGL contexts the page holds now: on the page (shared ones, and own ones drawn on the page) and in the drawing worker. */
+/**
+ * WebGL contexts the page holds now: on the page (shared ones, and own ones drawn on the page) and
+ * in the drawing workers (the views' own, and the one that draws the pictures of the others).
+ */
 async function liveContexts(page) {
   let live = await page.evaluate(() => window.__glLive);
-  for (const worker of page.workers().filter((w) => /gl_worker/.test(w.url()))) live += await worker.evaluate(() => self.__glViews?.size ?? 0);
+  for (const worker of page.workers().filter((w) => /gl_worker/.test(w.url()))) {
+    live += await worker.evaluate(() => (self.__glViews?.size ?? 0) + (self.__glPictures?.() ? 1 : 0));
+  }
   return live;
 }
 
@@ -74,7 +79,7 @@ async function liveContexts(page) {
 async function drawCount(page) {
   let draws = await page.evaluate(() => [...window.__glDraws.values()].reduce((a, b) => a + b, 0));
   for (const worker of page.workers().filter((w) => /gl_worker/.test(w.url()))) {
-    draws += await worker.evaluate(() => [...(self.__glViews?.values() ?? [])].reduce((sum, v) => sum + v.draws, 0));
+    draws += await worker.evaluate(() => [...(self.__glViews?.values() ?? [])].reduce((sum, v) => sum + v.draws, self.__glPictures?.()?.draws ?? 0));
   }
   return draws;
 }
@@ -147,7 +152,7 @@ async function assertColours(page, probes) {
 
 /** The path that drew each view (the canvas that shows its picture carries it), in page order. */
 const renderers = (page) => page.$$eval('canvas[data-renderer]', (list) => list.map((c) => c.dataset.renderer));
-/** Where each view drew: "own" its own on-screen WebGL canvas, "shared" its 2D canvas. */
+/** Where each view drew: "own" its own on-screen WebGL canvas, "picture" a canvas showing the drawing worker's pictures, "shared" its 2D canvas. */
 const surfaces = (page) => page.$$eval('canvas[data-renderer]', (list) => list.map((c) => c.dataset.surface));
 
 describe('the lit scene', () => {
@@ -195,10 +200,10 @@ describe('many views', () => {
     const paths = await renderers(page);
     assert.equal(paths.length, 21);
     assert.deepEqual(paths, Array(21).fill('webgl'));
-    // Far fewer contexts than views: the large view has its own, the small ones share one for their size class.
-    assert.deepEqual(await surfaces(page), ['own', ...Array(20).fill('shared')]);
+    // Far fewer contexts than views: the large view has its own, the small ones show the pictures the worker's one other context draws.
+    assert.deepEqual(await surfaces(page), ['own', ...Array(20).fill('picture')]);
     assert.equal(await liveContexts(page), 2);
-    // Each small view shows its own plate colour at its centre: the shared context's copy lands in the right canvas.
+    // Each small view shows its own plate colour at its centre: each picture lands in the right canvas.
     assert.equal(new Set(probe.probes.map((p) => p.expected)).size, 20);
     await assertColours(page, probe.probes);
     // Every view keeps ticking and painting.
@@ -239,13 +244,13 @@ describe('a lost context', () => {
 });
 
 describe('a crowd of large views', () => {
-  test('at most eight views have contexts of their own, the rest share one, and a view that goes gives its context back', async () => {
+  test('at most eight views have contexts of their own, the rest show pictures a worker draws, and a view that goes gives its context back', async () => {
     const { page, warnings, probe } = await openScene(app.browser, app.baseUrl, 'crowd');
     assert.deepEqual(await renderers(page), Array(12).fill('webgl'));
-    assert.deepEqual(await surfaces(page), [...Array(8).fill('own'), ...Array(4).fill('shared')]);
-    // Eight of their own (in two drawing workers, a worker having at most four) and one shared for the size class of the other four.
+    assert.deepEqual(await surfaces(page), [...Array(8).fill('own'), ...Array(4).fill('picture')]);
+    // Eight of their own (in two drawing workers, a worker having at most four) and one that draws the pictures of the other four, in a third.
     assert.equal(await liveContexts(page), 9);
-    assert.equal(page.workers().filter((w) => /gl_worker/.test(w.url())).length, 2);
+    assert.equal(page.workers().filter((w) => /gl_worker/.test(w.url())).length, 3);
     // The four views in sight, each its own plate.
     await assertColours(page, probe.probes.slice(0, 4));
 
@@ -266,7 +271,7 @@ describe('a crowd of large views', () => {
     await page.locator('[data-key="crowd-more"]').click();
     await page.waitForFunction(() => document.querySelectorAll('canvas[data-renderer]').length === 12);
     await page.waitForFunction(() => [...document.querySelectorAll('canvas[data-renderer]')].every((c) => c.dataset.renderer === 'webgl'));
-    assert.deepEqual(await surfaces(page), [...Array(8).fill('own'), ...Array(4).fill('shared')]);
+    assert.deepEqual(await surfaces(page), [...Array(8).fill('own'), ...Array(4).fill('picture')]);
     assert.equal(await liveContexts(page), 9);
     await assertColours(page, probe.probes.slice(0, 4));
     assert.ok(warnings.every((w) => /loseContext: context lost/i.test(w)), warnings.join('; '));

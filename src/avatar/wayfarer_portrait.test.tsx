@@ -6,9 +6,14 @@ import { appScopeValue } from '../app/app_scope';
 import { createServices } from '../app/services';
 import { AppNavigator, NavigatorView } from '../core/navigator';
 import { AppState } from '../state/app_state';
+import type { OwnSurface } from '../three_d/gl_renderer';
 import { SceneRenderer } from '../three_d/scene_renderer';
 import { WayfarerLook } from './wayfarer_look';
 import { portraitMovingFps, WayfarerPortrait, WayfarerPortraitFor } from './wayfarer_portrait';
+
+/** The drawing worker's picture surface a portrait gets, when a test gives one. */
+const pictures = vi.hoisted(() => ({ open: null as ((canvas: HTMLCanvasElement) => OwnSurface) | null }));
+vi.mock('../three_d/worker_gl', () => ({ openPictureSurface: (canvas: HTMLCanvasElement) => pictures.open?.(canvas) ?? null }));
 
 let frames: Map<number, FrameRequestCallback>;
 /** The page clock; it only runs forward, across the tests too, as the portraits' loop keeps its beat. */
@@ -41,6 +46,7 @@ beforeEach(() => {
   vi.spyOn(SceneRenderer.prototype, 'paintQueued').mockImplementation(() => void paints++);
 });
 afterEach(() => {
+  pictures.open = null;
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
 });
@@ -115,9 +121,9 @@ describe('WayfarerPortrait', () => {
     const back = paints;
     expect(frames.size).toBe(1);
 
-    const canvas = container.querySelector('canvas')!;
+    const box = container.querySelector('canvas')!.parentElement!;
     const seen = (isIntersecting: boolean) =>
-      act(() => observed.get(canvas)!([{ isIntersecting } as IntersectionObserverEntry], {} as IntersectionObserver));
+      act(() => observed.get(box)!([{ isIntersecting } as IntersectionObserverEntry], {} as IntersectionObserver));
     seen(false);
     expect(frames.size).toBe(0);
     expect(paintsOver(500)).toBe(0);
@@ -132,6 +138,47 @@ describe('WayfarerPortrait', () => {
     expect(circle.style.borderWidth).toBe('2.1px');
     expect(circle.style.width).toBe('40px');
     expect(circle.getAttribute('aria-hidden')).toBe('true');
+    expect(paints).toBe(1);
+  });
+
+  it("shows the drawing worker's pictures, one frame with it at a time, and a 2D canvas once its context goes", () => {
+    const sent: number[] = [];
+    let surface!: OwnSurface & { ready: boolean };
+    pictures.open = (canvas) =>
+      (surface = {
+        canvas,
+        kind: 'picture',
+        ready: true,
+        onShown: null,
+        onReady: null,
+        onLost: null,
+        onRestored: null,
+        onFailed: null,
+        draw: (_list, width) => {
+          sent.push(width);
+          surface.ready = false;
+          return 'drawn';
+        },
+        release: () => {},
+      });
+    const portrait = (look: WayfarerLook) => scoped(<WayfarerPortrait look={look} size={42} pose="idle" ringColour={0xffe9b44c} />, true);
+    const view = render(portrait(d));
+    const shown = view.container.querySelector('canvas');
+    expect(shown).toBe(surface.canvas);
+    // The ring takes 0.04 of the size and half a pixel on each side.
+    expect(sent).toEqual([42 - 2 * (0.04 * 42 + 0.5)]);
+    // A change while the worker has the last picture is drawn once that picture is back.
+    view.rerender(portrait(other));
+    expect(sent.length).toBe(1);
+    surface.ready = true;
+    act(() => surface.onReady!());
+    expect(sent.length).toBe(2);
+    expect(paints).toBe(0);
+    // The context went: a 2D canvas takes the picture's place and paints through the shared context.
+    act(() => surface.onLost!());
+    const flat = view.container.querySelector('canvas');
+    expect(flat).not.toBe(shown);
+    expect(view.container.querySelectorAll('canvas').length).toBe(1);
     expect(paints).toBe(1);
   });
 });

@@ -6,7 +6,9 @@ import { usePageShown } from '../core/navigator';
 import { Ticker } from '../core/ticker';
 import { Vec3 } from '../three_d/math';
 import { Camera3, Scene3 } from '../three_d/scene3';
+import type { OwnSurface } from '../three_d/gl_renderer';
 import { SceneRenderer } from '../three_d/scene_renderer';
+import { openPictureSurface } from '../three_d/worker_gl';
 import { WayfarerLook } from './wayfarer_look';
 import { WayfarerRig, type PoseOptions, type WayfarerPose } from './wayfarer_rig';
 
@@ -23,25 +25,40 @@ const _moving: PoseOptions = { still: false };
 const _resting: PoseOptions = { still: true };
 
 /**
- * Repaints a second of the portraits whose figures move: the idle motion is slow, and every
- * repaint copies a picture out of a shared WebGL context, which waits for the GPU.
+ * Repaints a second of the portraits whose figures move: the idle motion is slow, and each
+ * repaint prepares the figure's triangles on the page's thread.
  */
 export const portraitMovingFps = 8;
+
+/** A canvas filling the portrait's round box. */
+function _canvas(): HTMLCanvasElement {
+  const canvas = document.createElement('canvas');
+  canvas.style.cssText = 'display:block;width:100%;height:100%';
+  return canvas;
+}
 
 /**
  * One portrait's figure, scene and canvas. Portraits do not use `Scene3DView`: a portrait
  * repaints only when its look, pose, size, pixel ratio or motion changed, and while its figure
- * moves on the beat of one frame loop shared by all portraits, a few times a second, so that the
- * portraits in sight repaint together in one pass of the shared context. A portrait out of sight
- * (on a page below the top, or off the screen) paints nothing, and paints once it is back if it
- * changed meanwhile or moves.
+ * moves on the beat of one frame loop shared by all portraits, a few times a second. Its canvas
+ * shows the pictures the page's drawing worker draws for it as bitmaps, so the page never waits
+ * for the GPU or reads a picture back; where there is no drawing worker (or its context went), it
+ * paints a 2D canvas through a shared WebGL context, the portraits in sight together in one pass.
+ * A portrait out of sight (on a page below the top, or off the screen) paints nothing, and paints
+ * once it is back if it changed meanwhile or moves.
  */
 class _PortraitView {
   readonly rig: WayfarerRig;
   readonly scene: Scene3;
   private readonly _renderer = new SceneRenderer();
+  private _box: HTMLDivElement | null = null;
   private _canvas: HTMLCanvasElement | null = null;
   private _ctx: CanvasRenderingContext2D | null | undefined;
+  /** The drawing worker's pictures, while the portrait shows them. */
+  private _surface: OwnSurface | null = null;
+  /** A paint came while the surface could take no frame: it paints when it can. */
+  private _waiting = false;
+  private _frame = 0;
   private _observer: IntersectionObserver | null = null;
   /** The side of the picture in CSS pixels, and the device pixels to one. */
   private _side = 0;
@@ -64,21 +81,58 @@ class _PortraitView {
     this.scene.add(this.rig);
   }
 
-  attach(canvas: HTMLCanvasElement): void {
-    this._canvas = canvas;
+  attach(box: HTMLDivElement): void {
+    this._box = box;
+    const canvas = _canvas();
+    const surface = openPictureSurface(canvas);
+    if (surface) {
+      this._surface = surface;
+      surface.onReady = () => {
+        if (!this._waiting) return;
+        this._waiting = false;
+        this._stale = true;
+        this._update();
+      };
+      surface.onLost = surface.onFailed = () => this._paintFlat();
+    }
+    // The browser tests see where the portrait's picture comes from.
+    if (surface) canvas.dataset.surface = 'picture';
+    this._show(surface ? canvas : _canvas());
     if (typeof IntersectionObserver === 'undefined') return;
     this._observer = new IntersectionObserver((entries) => {
       this._onScreen = entries[entries.length - 1]!.isIntersecting;
       this._update();
     });
-    this._observer.observe(canvas);
+    this._observer.observe(box);
   }
 
   detach(): void {
     _leave(this);
     this._observer?.disconnect();
+    this._surface?.release();
+    this._surface = null;
     this._canvas = null;
+    this._box = null;
     this.scene.dispose();
+  }
+
+  /** Shows `canvas` in the box in place of the one before. */
+  private _show(canvas: HTMLCanvasElement): void {
+    this._canvas?.remove();
+    this._canvas = canvas;
+    this._ctx = undefined;
+    this._box?.appendChild(canvas);
+  }
+
+  /** The worker's pictures stopped: from now on the portrait paints a 2D canvas. */
+  private _paintFlat(): void {
+    this._surface?.release();
+    this._surface = null;
+    this._waiting = false;
+    this._show(_canvas());
+    this._renderer.invalidate();
+    this._stale = true;
+    this._update();
   }
 
   /** The portrait was rendered with these; `pageShown` is false on a page below the top. */
@@ -115,11 +169,16 @@ class _PortraitView {
 
   /**
    * Moves the scene on by the time since it last moved (a stall of over a second is cut short),
-   * poses and paints.
+   * poses and paints; while the worker still has its last picture, once it has drawn it.
    */
   paint(now: number): void {
     const canvas = this._canvas;
     if (!canvas || this._side <= 0) return;
+    const surface = this._surface;
+    if (surface && !surface.ready) {
+      this._waiting = true;
+      return;
+    }
     this._stale = false;
     if (this._movingFigure) {
       if (this._last >= 0) this.scene.tick(Math.min(1, Math.max(0, (now - this._last) / 1000)));
@@ -130,6 +189,11 @@ class _PortraitView {
     const renderer = this._renderer;
     renderer.prepare(this.scene, side, side);
     if (!renderer.changed) return;
+    if (surface) {
+      if (surface.draw(renderer.triangles, side, side, this._ratio, ++this._frame) === 'drawn') return;
+      this._paintFlat();
+      return;
+    }
     if (this._ctx === undefined) this._ctx = canvas.getContext('2d');
     const ctx = this._ctx;
     const size = { width: side, height: side };
@@ -162,11 +226,11 @@ export function WayfarerPortrait({ look, size, pose, ringColour }: WayfarerPortr
   const reduced = useDisableAnimations();
   const pageShown = usePageShown();
   const [view] = useState(() => new _PortraitView(look, pose));
-  const canvasRef = useRef<HTMLCanvasElement>(null);
+  const boxRef = useRef<HTMLDivElement>(null);
   const ring = 0.04 * size + 0.5;
 
   useLayoutEffect(() => {
-    view.attach(canvasRef.current!);
+    view.attach(boxRef.current!);
     return () => view.detach();
   }, [view]);
 
@@ -174,6 +238,7 @@ export function WayfarerPortrait({ look, size, pose, ringColour }: WayfarerPortr
 
   return (
     <div
+      ref={boxRef}
       aria-hidden
       style={{
         width: size,
@@ -186,9 +251,7 @@ export function WayfarerPortrait({ look, size, pose, ringColour }: WayfarerPortr
         background: `radial-gradient(circle ${size / 2}px at 50% 35%, ${css(mix(0xff3a3478, look.main, 0.25))}, ${css(0xff141b3c)})`,
         boxShadow: `0 3px 8px ${css(0x440b1026)}`,
       }}
-    >
-      <canvas ref={canvasRef} style={{ display: 'block', width: '100%', height: '100%' }} />
-    </div>
+    />
   );
 }
 

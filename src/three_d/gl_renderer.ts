@@ -375,9 +375,14 @@ export function ownGlCount(): number {
   return _ownCount;
 }
 
+/** Whether WebGL 2 may be there: not found missing, on a page. */
+export function canOpenGl(): boolean {
+  return !_missing && typeof document !== 'undefined';
+}
+
 /** Whether a view may make a context of its own now. */
 export function canOpenOwnGl(): boolean {
-  return !_missing && _ownCount < ownGlLimit && typeof document !== 'undefined';
+  return canOpenGl() && _ownCount < ownGlLimit;
 }
 
 /** Counts a context of a view's own as taken (+1) or given back (-1). */
@@ -394,6 +399,9 @@ export function markGlMissing(): void {
 /** What came of handing a frame to a view's own canvas. */
 export type DrawOutcome = 'drawn' | 'lost';
 
+/** A canvas drawn by a context of its own ("own"), or showing pictures drawn elsewhere ("picture"). */
+export type SurfaceKind = 'own' | 'picture';
+
 /**
  * A view's own WebGL canvas on the page: the triangles are drawn straight into the canvas the page
  * shows, with no copy. The view is told through the callbacks when a frame has
@@ -404,6 +412,7 @@ export type DrawOutcome = 'drawn' | 'lost';
  */
 export interface OwnSurface {
   readonly canvas: HTMLCanvasElement;
+  readonly kind: SurfaceKind;
   /**
    * Whether a frame handed over now would be drawn: a view prepares a frame only then, so that
    * every frame it prepares reaches the screen.
@@ -443,6 +452,7 @@ export class OwnGl implements OwnSurface {
   onFailed: (() => void) | null = null;
   /** Draws at once, on the page's thread. */
   readonly ready = true;
+  readonly kind = 'own';
 
   private constructor(canvas: HTMLCanvasElement, gl: WebGL2RenderingContext) {
     this.canvas = canvas;

@@ -8,6 +8,9 @@
 // is replaced unseen, and its thread never waits for the GPU. Frames drawn between animation
 // frames would pile up unshown on a busy machine, and keep the animation frames, and so that
 // word, from coming.
+// The small views' pictures are drawn by one more context of the worker's own, at once, each
+// handed to the page as a bitmap with the frame's bytes, which the page shows in a bitmap canvas:
+// the page never reads a WebGL canvas back.
 import { drawsInSoftware, GlDraw, glAttributes } from './gl_renderer';
 import type { WorkerReply, WorkerRequest } from './worker_gl';
 
@@ -31,9 +34,23 @@ interface _View {
   untoldCount: number;
 }
 
+/** The context that draws the small views' pictures, and the views it draws for. */
+interface _Pictures {
+  readonly canvas: OffscreenCanvas;
+  readonly gl: WebGL2RenderingContext;
+  readonly draw: GlDraw;
+  lost: boolean;
+  /** Pictures drawn, for the browser tests. */
+  draws: number;
+  readonly views: Set<number>;
+}
+
 const _views = new Map<number, _View>();
-// The browser tests look at the contexts (to count them, or to take one away) through this.
+/** Made with the first picture view; null once it could not be. */
+let _pictures: _Pictures | null | undefined;
+// The browser tests look at the contexts (to count them, or to take one away) through these.
 if (__E2E__) (globalThis as { __glViews?: Map<number, _View> }).__glViews = _views;
+if (__E2E__) (globalThis as { __glPictures?: () => _Pictures | null }).__glPictures = () => _pictures ?? null;
 
 const _scope = self as unknown as {
   onmessage: ((event: MessageEvent<WorkerRequest>) => void) | null;
@@ -41,6 +58,7 @@ const _scope = self as unknown as {
 };
 
 const _transfer: Transferable[] = [];
+const _pictureTransfer: Transferable[] = [];
 
 const _nextAnimationFrame: (callback: () => void) => void =
   typeof requestAnimationFrame === 'function' ? (callback) => requestAnimationFrame(callback) : (callback) => setTimeout(callback, 0);
@@ -153,6 +171,55 @@ function _open(id: number, canvas: OffscreenCanvas): void {
   _scope.postMessage({ kind: 'opened', id, ok: true });
 }
 
+/** The context of the small views' pictures, made the first time; none where the worker has no WebGL 2. */
+function _picturesContext(): _Pictures | null {
+  if (_pictures !== undefined) return _pictures;
+  const canvas = new OffscreenCanvas(1, 1);
+  const gl = canvas.getContext('webgl2', _contextAttributes()) as WebGL2RenderingContext | null;
+  const draw = gl && new GlDraw(gl);
+  if (!gl || !draw || !draw.setUp()) return (_pictures = null);
+  const pictures: _Pictures = { canvas, gl, draw, lost: false, draws: 0, views: new Set() };
+  canvas.addEventListener('webglcontextlost', (event) => {
+    // Asks the browser to give the context back; the views paint their 2D canvases meanwhile.
+    event.preventDefault();
+    pictures.lost = true;
+    for (const id of pictures.views) _scope.postMessage({ kind: 'lost', id });
+  });
+  canvas.addEventListener('webglcontextrestored', () => {
+    pictures.lost = !draw.setUp();
+    if (!pictures.lost) for (const id of pictures.views) _scope.postMessage({ kind: 'restored', id });
+  });
+  return (_pictures = pictures);
+}
+
+function _openPicture(id: number): void {
+  const pictures = _picturesContext();
+  if (!pictures) {
+    _scope.postMessage({ kind: 'opened', id, ok: false });
+    return;
+  }
+  pictures.views.add(id);
+  _scope.postMessage({ kind: 'opened', id, ok: true });
+  if (pictures.lost) _scope.postMessage({ kind: 'lost', id });
+}
+
+/** Draws a picture view's frame at once and hands it to the page as a bitmap, with its bytes. */
+function _drawPicture(pictures: _Pictures, frame: _Frame): void {
+  const { canvas, gl } = pictures;
+  // Views of one size take turns without a new drawing buffer for each.
+  if (canvas.width !== frame.pixelWidth || canvas.height !== frame.pixelHeight) {
+    canvas.width = frame.pixelWidth;
+    canvas.height = frame.pixelHeight;
+  }
+  gl.viewport(0, 0, frame.pixelWidth, frame.pixelHeight);
+  pictures.draw.draw(frame.bytes, frame.count, frame.width, frame.height);
+  const bitmap = canvas.transferToImageBitmap();
+  pictures.draws++;
+  _pictureTransfer[0] = bitmap;
+  _pictureTransfer[1] = frame.bytes.buffer;
+  _scope.postMessage({ kind: 'picture', id: frame.id, bitmap, bytes: frame.bytes, count: frame.count, frame: frame.frame }, _pictureTransfer);
+}
+
 /** Keeps the frame for the animation frame after those of the frames waiting before it. */
 function _keep(view: _View, frame: _Frame): void {
   if (!view.next) view.next = frame;
@@ -169,11 +236,16 @@ _scope.onmessage = (event) => {
     case 'open':
       _open(request.id, request.canvas);
       break;
+    case 'openPicture':
+      _openPicture(request.id);
+      break;
     case 'draw':
       if (view && !view.lost) _keep(view, request);
+      else if (_pictures?.views.has(request.id) && !_pictures.lost && !_pictures.gl.isContextLost()) _drawPicture(_pictures, request);
       else _giveBack(request.id, request.bytes);
       break;
     case 'release':
+      _pictures?.views.delete(request.id);
       if (view) {
         _views.delete(request.id);
         view.gl.getExtension('WEBGL_lose_context')?.loseContext();

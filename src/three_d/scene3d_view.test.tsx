@@ -9,9 +9,16 @@ import { Camera3, Scene3 } from './scene3';
 import { Scene3DView } from './scene3d_view';
 import { SceneRenderer } from './scene_renderer';
 
-/** The own surface a large view gets, when a test gives one. */
-const own = vi.hoisted(() => ({ open: null as ((canvas: HTMLCanvasElement) => OwnSurface) | null }));
-vi.mock('./worker_gl', () => ({ openOwnSurface: (canvas: HTMLCanvasElement) => own.open?.(canvas) ?? null }));
+/** The own surface a large view gets, and the picture surface a small one gets, when a test gives them. */
+const own = vi.hoisted(() => ({
+  open: null as ((canvas: HTMLCanvasElement) => OwnSurface) | null,
+  picture: null as ((canvas: HTMLCanvasElement) => OwnSurface) | null,
+}));
+vi.mock('./worker_gl', () => ({
+  openOwnSurface: (canvas: HTMLCanvasElement) => own.open?.(canvas) ?? null,
+  canShowPictures: () => own.picture !== null,
+  openPictureSurface: (canvas: HTMLCanvasElement) => own.picture?.(canvas) ?? null,
+}));
 
 /** A display-frame clock under the test's control. */
 let frames: Map<number, FrameRequestCallback>;
@@ -34,6 +41,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   own.open = null;
+  own.picture = null;
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
 });
@@ -44,6 +52,7 @@ const newScene = () => new Scene3(new Camera3(40, 0));
 function fakeSurface(canvas: HTMLCanvasElement, sent: number[]): OwnSurface & { ready: boolean } {
   return {
     canvas,
+    kind: 'own',
     ready: true,
     onShown: null,
     onReady: null,
@@ -172,6 +181,39 @@ describe('Scene3DView', () => {
     expect(sent).toEqual([1, 2]);
     act(() => shown.onShown!(12, 2));
     expect([data.frame, data.latest]).toEqual(['2', '2']);
+  });
+
+  it('shows the drawing worker\'s pictures in a small view, reported as such, and paints its labels again only when they move', () => {
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 150, 146));
+    const labelPaints = vi.spyOn(SceneRenderer.prototype, 'paintLabels').mockImplementation(() => {});
+    const fake = { setTransform: () => {}, clearRect: () => {} };
+    vi.mocked(HTMLCanvasElement.prototype.getContext).mockImplementation(((type: string) => (type === '2d' ? fake : null)) as never);
+    const sent: number[] = [];
+    let surface: OwnSurface | null = null;
+    own.open = () => {
+      throw new Error('a small view takes no context of its own');
+    };
+    own.picture = (canvas) => (surface = { ...fakeSurface(canvas, sent), kind: 'picture' });
+    const scene = newScene();
+    const spinner = scene.add(new Node3({ mesh: Mesh.box(), position: new Vec3(0, 0, 0) }));
+    const label = scene.add(new Node3({ position: new Vec3(0, 1, 0), label: 'view 1' }));
+    render(<Scene3DView scene={scene} onTick={() => {}} running disposeScene={false} />);
+    const shown = surface!;
+    expect(sent).toEqual([1]);
+    act(() => shown.onShown!(12, 1));
+    frameAt(1000);
+    frameAt(1016);
+    expect([shown.canvas.dataset.surface, shown.canvas.dataset.renderer]).toEqual(['picture', 'webgl']);
+    expect(labelPaints).toHaveBeenCalledTimes(1);
+    // The box turns: a new picture, the same labels.
+    spinner.rotation.y = 0.5;
+    frameAt(1033);
+    expect(sent).toEqual([1, 2]);
+    expect(labelPaints).toHaveBeenCalledTimes(1);
+    label.position.x = 0.3;
+    frameAt(1050);
+    expect(sent).toEqual([1, 2, 3]);
+    expect(labelPaints).toHaveBeenCalledTimes(2);
   });
 
   it('prepares a frame for its own canvas only when the surface can take it, the one due once it can, and for a tap meanwhile', () => {

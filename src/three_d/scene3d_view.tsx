@@ -4,13 +4,13 @@ import { css, type Argb } from '../core/colour';
 import { usePageShown } from '../core/navigator';
 import type { Size } from '../core/painter';
 import { Ticker } from '../core/ticker';
-import { canOpenOwnGl, ownGlMinSide, type OwnSurface } from './gl_renderer';
+import { canOpenOwnGl, ownGlMinSide, type OwnSurface, type SurfaceKind } from './gl_renderer';
 import { onLabelLaidOut } from './labels';
 import type { Node3 } from './node3';
 import type { Scene3 } from './scene3';
 import { SceneRenderer } from './scene_renderer';
 import { ViewClock } from './view_clock';
-import { openOwnSurface } from './worker_gl';
+import { canShowPictures, openOwnSurface, openPictureSurface } from './worker_gl';
 
 export interface Scene3DViewProps {
   scene: Scene3;
@@ -32,7 +32,7 @@ export interface Scene3DViewProps {
 const _tapSlop = 18;
 
 /** What the view's canvases tell the browser tests and benchmarks: which surface drew the last frame. */
-export type ViewSurface = 'own' | 'shared';
+export type ViewSurface = SurfaceKind | 'shared';
 
 /** A canvas filling the view's box. */
 function _canvas(): HTMLCanvasElement {
@@ -51,9 +51,12 @@ function _canvas(): HTMLCanvasElement {
  * The page's drawing worker holds that canvas's context where the browser can hand a canvas to a
  * worker (the frame's triangle list goes to it; the page never waits for the GPU), else the page.
  * Smaller views (portrait rows, cards), and large ones past the page's limit of own contexts,
- * paint one 2D canvas: the sky, the triangles drawn by a context shared by size class and copied
- * in, then the labels. A view keeps its own context until it goes; when the browser takes it
- * away, the 2D canvas paints until it is given back.
+ * show the pictures the drawing worker draws for them as bitmaps in a canvas of theirs, in the
+ * same way over the sky and under the labels; where there is no drawing worker they paint one 2D
+ * canvas: the sky, the triangles drawn by a context shared by size class and copied in, then the
+ * labels. A view keeps its surface until it goes; when the browser takes its context away, the
+ * 2D canvas paints until it is given back. The labels canvas is painted again only when the
+ * labels moved or changed.
  *
  * Frames in which nothing changed (the renderer's `changed`) leave the picture as it is. A view
  * on a page below the top stands still and paints nothing, its clock stopped, and paints once
@@ -226,26 +229,31 @@ class _View {
     this._down = null;
   }
 
-  /** A large view takes a context of its own when the page has one to give; others paint the 2D canvas. */
+  /**
+   * A large view takes a context of its own when the page has one to give; others show the drawing
+   * worker's pictures, or where there is none paint the 2D canvas.
+   */
   private _chooseSurface(host: HTMLDivElement, ratio: number): void {
     if (this._own || this._ownFailed) return;
     const { width, height } = this._size;
-    if (Math.max(width, height) * ratio > ownGlMinSide && canOpenOwnGl()) {
-      const canvas = _canvas();
-      const own = openOwnSurface(canvas);
+    const large = Math.max(width, height) * ratio > ownGlMinSide && canOpenOwnGl();
+    const pictures = canShowPictures();
+    if (large || pictures) {
+      // A canvas whose control went to a worker cannot show pictures: each try has a canvas of its own.
+      const own = (large && openOwnSurface(_canvas())) || (pictures && openPictureSurface(_canvas()));
       if (own) {
         this._own = own;
         this._ownLost = false;
         own.onShown = (triangles, frame) => {
           if (this._own !== own || this._ownLost) return;
           if (own.canvas.dataset.renderer !== undefined) {
-            this._report(own.canvas, 'own', triangles > 0 ? 'webgl' : 'none', triangles, frame);
+            this._report(own.canvas, own.kind, triangles > 0 ? 'webgl' : 'none', triangles, frame);
             return;
           }
           // The first picture of a canvas reaches the screen a frame or two after it is drawn.
           requestAnimationFrame(() =>
             requestAnimationFrame(() => {
-              if (this._own === own && !this._ownLost) this._report(own.canvas, 'own', triangles > 0 ? 'webgl' : 'none', triangles, frame);
+              if (this._own === own && !this._ownLost) this._report(own.canvas, own.kind, triangles > 0 ? 'webgl' : 'none', triangles, frame);
             }),
           );
         };
@@ -275,7 +283,7 @@ class _View {
         this._showOwn(host);
         return;
       }
-      // The context could not be set up: this view stays with the 2D canvas.
+      // Neither could be set up: this view stays with the 2D canvas.
       this._ownFailed = true;
     }
     if (!this._flat) this._showFlat(host);
@@ -321,11 +329,12 @@ class _View {
     host.style.background = top === null ? '' : `linear-gradient(${css(top)}, ${css(bottom!)})`;
   }
 
-  /** The labels of an own-canvas frame on the transparent canvas above it, made with the first label. */
+  /** The labels of an own-canvas frame on the transparent canvas above it, made with the first label, painted again when they change. */
   private _paintLabels(host: HTMLDivElement): void {
     const renderer = this.renderer;
     const some = renderer.labelCount > 0;
     if (!some && !this._labelsShown) return;
+    if (this._labels && !renderer.labelsChanged) return;
     if (!this._labels) {
       this._labels = _canvas();
       this._labels.setAttribute('aria-hidden', 'true');

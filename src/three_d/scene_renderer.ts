@@ -116,6 +116,9 @@ export class SceneRenderer {
   private readonly _list = new TriangleList(4096);
   private _path: DrawPath | null = null;
   private _changed = true;
+  /** Whether a label of the frame moved or changed against the frame before, and the answer for the last frame. */
+  private _labelsMoved = false;
+  private _labelsChanged = true;
   private _force = true;
   private _width = 0;
   private _height = 0;
@@ -184,6 +187,14 @@ export class SceneRenderer {
    */
   get changed(): boolean {
     return this._changed;
+  }
+
+  /**
+   * Whether the labels of the last prepared frame differ from those of the one before (always
+   * true when `changed` is for its own sake: a first frame, a new size, after `invalidate`).
+   */
+  get labelsChanged(): boolean {
+    return this._labelsChanged;
   }
 
   /** The next prepared frame counts as changed, for a caller whose picture was lost. */
@@ -299,8 +310,10 @@ export class SceneRenderer {
     }
 
     this._changed = false;
+    this._labelsMoved = false;
     this._visit(scene.root, 0, 1, 0);
-    changed ||= this._changed || this._nodes.length !== this._lastNodes.length || this._labelCount !== this._lastLabelCount;
+    this._labelsChanged = changed || this._labelsMoved || this._labelCount !== this._lastLabelCount;
+    changed ||= this._changed || this._labelsChanged || this._nodes.length !== this._lastNodes.length;
     this._changed = changed;
     if (changed) {
       if (this._pickCount > 0) this._sort();
@@ -587,7 +600,7 @@ export class SceneRenderer {
     points[3 * i + 2] = node.labelScales ? s * Math.hypot(m[4], m[5], m[6]) : s;
     looks[2 * i] = node.labelColor;
     looks[2 * i + 1] = node.labelSize;
-    if (this._changed || i >= this._lastLabelCount) return;
+    if (this._labelsMoved || i >= this._lastLabelCount) return;
     const last = this._lastLabelPoints, lastLooks = this._lastLabelLooks;
     if (
       this._lastLabelNodes[i] !== node ||
@@ -598,7 +611,7 @@ export class SceneRenderer {
       lastLooks[2 * i] !== looks[2 * i] ||
       lastLooks[2 * i + 1] !== looks[2 * i + 1]
     ) {
-      this._changed = true;
+      this._labelsMoved = true;
     }
   }
 

@@ -1,10 +1,12 @@
 import { debugLog } from '../platform/log';
-import { canOpenOwnGl, countOwnGl, OwnGl, pixelSide, type DrawOutcome, type OwnSurface } from './gl_renderer';
+import { canOpenGl, canOpenOwnGl, countOwnGl, OwnGl, pixelSide, type DrawOutcome, type OwnSurface, type SurfaceKind } from './gl_renderer';
 import type { TriangleList } from './triangle_list';
 
 /** What the page asks of the drawing worker. */
 export type WorkerRequest =
   | { kind: 'open'; id: number; canvas: OffscreenCanvas }
+  /** A small view whose pictures come back as bitmaps. */
+  | { kind: 'openPicture'; id: number }
   | {
       kind: 'draw';
       id: number;
@@ -27,6 +29,8 @@ export type WorkerReply =
   | { kind: 'taken'; id: number; bytes: Uint8Array }
   /** The view's frame `frame`, of `count` triangles, is on screen. */
   | { kind: 'shown'; id: number; count: number; frame: number }
+  /** A picture view's frame `frame`, of `count` triangles, drawn, with its bytes back. */
+  | { kind: 'picture'; id: number; bitmap: ImageBitmap; bytes: Uint8Array; count: number; frame: number }
   | { kind: 'lost'; id: number }
   | { kind: 'restored'; id: number };
 
@@ -36,10 +40,15 @@ export type WorkerReply =
  */
 const _perWorker = 4;
 
-/** A drawing worker and how many views it draws. */
+/**
+ * A drawing worker and how many views with canvases of their own it draws; or the one that draws
+ * the pictures of the others, in a thread of its own, so that drawing them never holds up an
+ * animation frame of a canvas.
+ */
 interface _Drawing {
   readonly worker: Worker;
   views: number;
+  readonly pictures: boolean;
 }
 
 /** The page's drawing workers; `_usable` is false once the page found it can have none. */
@@ -48,14 +57,17 @@ let _usable: boolean | undefined;
 const _views = new Map<number, WorkerGl>();
 let _nextId = 1;
 
-/** A drawing worker with room for another view, started when none has; none where there can be none. */
-function _drawingWorker(): _Drawing | null {
+/**
+ * A drawing worker with room for another view with a canvas of its own, or for a picture view the
+ * one that draws pictures, started when there is none; none where there can be none.
+ */
+function _drawingWorker(picture: boolean): _Drawing | null {
   if (_usable === false) return null;
   if (typeof Worker !== 'function' || typeof OffscreenCanvas !== 'function' || !('transferControlToOffscreen' in HTMLCanvasElement.prototype)) {
     _usable = false;
     return null;
   }
-  const roomy = _drawing.find((d) => d.views < _perWorker);
+  const roomy = _drawing.find((d) => d.pictures === picture && (picture || d.views < _perWorker));
   if (roomy) return roomy;
   try {
     const worker = new Worker(new URL('./gl_worker.ts', import.meta.url), { type: 'module', name: '3d' });
@@ -65,7 +77,7 @@ function _drawingWorker(): _Drawing | null {
       debugLog('The 3D drawing worker failed: large views draw on the page');
       _lose();
     };
-    const drawing = { worker, views: 0 };
+    const drawing = { worker, views: 0, pictures: picture };
     _drawing.push(drawing);
     _usable = true;
     return drawing;
@@ -95,6 +107,10 @@ function _lose(): void {
  * frames' bytes: while the worker draws one frame, the next is prepared into the other and waits
  * in the worker for its next animation frame. Bytes come back once the worker has drawn their
  * frame, and the surface is `ready` while it holds bytes, so every frame the view prepares is drawn.
+ *
+ * A picture view (a small view, or a large one past the page's limit of own contexts) keeps its
+ * canvas and shows in it, as a bitmap, each picture that the worker's one context for pictures
+ * draws at once and hands back: no context of its own, and no read-back on the page.
  */
 export class WorkerGl implements OwnSurface {
   readonly canvas: HTMLCanvasElement;
@@ -106,6 +122,8 @@ export class WorkerGl implements OwnSurface {
   private readonly _drawing: _Drawing;
   private readonly _worker: Worker;
   private readonly _id: number;
+  /** The bitmap context of a picture view's canvas; none for an own canvas. */
+  private readonly _picture: ImageBitmapRenderingContext | null;
   private _opened = false;
   private _lost = false;
   private _released = false;
@@ -124,18 +142,23 @@ export class WorkerGl implements OwnSurface {
   };
   private readonly _transfer: Transferable[] = [];
 
-  private constructor(canvas: HTMLCanvasElement, drawing: _Drawing, id: number) {
+  private constructor(canvas: HTMLCanvasElement, drawing: _Drawing, id: number, picture: ImageBitmapRenderingContext | null) {
     this.canvas = canvas;
     this._drawing = drawing;
     this._worker = drawing.worker;
     this._id = id;
     this._request.id = id;
+    this._picture = picture;
+  }
+
+  get kind(): SurfaceKind {
+    return this._picture ? 'picture' : 'own';
   }
 
   /** Hands `canvas` to the drawing worker, counted against the page's limit; none without a worker or past the limit. */
   static open(canvas: HTMLCanvasElement): WorkerGl | null {
     if (!canOpenOwnGl()) return null;
-    const drawing = _drawingWorker();
+    const drawing = _drawingWorker(false);
     if (!drawing) return null;
     let offscreen: OffscreenCanvas;
     try {
@@ -143,11 +166,23 @@ export class WorkerGl implements OwnSurface {
     } catch {
       return null;
     }
-    const view = new WorkerGl(canvas, drawing, _nextId++);
+    const view = new WorkerGl(canvas, drawing, _nextId++, null);
     _views.set(view._id, view);
     drawing.views++;
     countOwnGl(1);
     drawing.worker.postMessage({ kind: 'open', id: view._id, canvas: offscreen } satisfies WorkerRequest, [offscreen]);
+    return view;
+  }
+
+  /** Shows the drawing worker's pictures in `canvas`; none without a worker or a bitmap context. */
+  static openPicture(canvas: HTMLCanvasElement): WorkerGl | null {
+    const drawing = _drawingWorker(true);
+    if (!drawing) return null;
+    const picture = canvas.getContext('bitmaprenderer');
+    if (!picture) return null;
+    const view = new WorkerGl(canvas, drawing, _nextId++, picture);
+    _views.set(view._id, view);
+    drawing.worker.postMessage({ kind: 'openPicture', id: view._id } satisfies WorkerRequest);
     return view;
   }
 
@@ -179,8 +214,10 @@ export class WorkerGl implements OwnSurface {
     if (this._released) return;
     this._released = true;
     _views.delete(this._id);
-    this._drawing.views--;
-    countOwnGl(-1);
+    if (!this._picture) {
+      this._drawing.views--;
+      countOwnGl(-1);
+    }
     this.onShown = this.onReady = this.onLost = this.onRestored = this.onFailed = null;
     this._worker.postMessage({ kind: 'release', id: this._id } satisfies WorkerRequest);
   }
@@ -205,6 +242,12 @@ export class WorkerGl implements OwnSurface {
       case 'shown':
         this.onShown?.(reply.count, reply.frame);
         break;
+      case 'picture':
+        this._picture!.transferFromImageBitmap(reply.bitmap);
+        this._free.push(reply.bytes);
+        this.onShown?.(reply.count, reply.frame);
+        this.onReady?.();
+        break;
       case 'lost':
         this._lost = true;
         debugLog('A 3D view lost its WebGL context');
@@ -223,6 +266,19 @@ export class WorkerGl implements OwnSurface {
     this.release();
     failed?.();
   }
+}
+
+/** Whether a view may show the drawing worker's pictures: the page may have a drawing worker, WebGL 2 and bitmap canvases. */
+export function canShowPictures(): boolean {
+  return _workersUsable() && canOpenGl() && typeof ImageBitmapRenderingContext === 'function';
+}
+
+/**
+ * The canvas of a view that shows the drawing worker's pictures as bitmaps; none where the page
+ * has no drawing worker or no WebGL 2.
+ */
+export function openPictureSurface(canvas: HTMLCanvasElement): OwnSurface | null {
+  return canShowPictures() ? WorkerGl.openPicture(canvas) : null;
 }
 
 /**
