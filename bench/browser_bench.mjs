@@ -234,6 +234,29 @@ export async function openGameBed(browser, base, query) {
   return page;
 }
 
+/** The arcade's galaxy map for Ana at the forge, opened from the forge's hub. */
+export async function openArcadeMap(browser, base) {
+  const { anaAtTheForge, byKey, byRoute, seedPreferences } = await import('../e2e/harness.mjs');
+  const page = await openPage(browser, base);
+  await seedPreferences(page, base, anaAtTheForge);
+  await page.goto(base);
+  await page.locator(byRoute('world')).waitFor();
+  await page.locator(byKey('landmark-forge')).click();
+  await page.locator(byKey('star-cadets-card')).click();
+  await page.locator(byKey('cadets-tray')).waitFor({ timeout: 10_000 });
+  return page;
+}
+
+/** The arcade's first mission, started from the galaxy map and flying its first wave. */
+export async function openArcadeMission(browser, base) {
+  const { byKey } = await import('../e2e/harness.mjs');
+  const page = await openArcadeMap(browser, base);
+  await page.locator(byKey('mission-arcade_integers_1')).click();
+  await page.locator(byKey('game-play')).click();
+  await page.waitForFunction(() => window.__arcadeGame?.phase === 1, null, { timeout: 20_000 });
+  return page;
+}
+
 /** The column heads of a game's frame table, the first column named `title` and `width` wide. */
 function gameFrameHeader(title, width) {
   return `${title.padEnd(width)}  fps  pictures  frame ms med/p95  main ms  busy  long  triangles drawn  load 1/5/15 min`;

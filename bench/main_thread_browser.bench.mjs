@@ -1,17 +1,18 @@
 // How busy the page's main thread is on the child's side, in headless Chromium at 1280x800, with the
 // browser tests' flags and again with WebGL through ANGLE's SwiftShader (`--use-angle=swiftshader`):
-// the idle world map, three games opened from the forge's hub, and the three_d test bed's page of
-// twenty small views and a large one. For each, over 10 s: display frames a second, the main
+// the idle world map (its explorer's portrait moving), three games opened from the forge's hub, the
+// arcade's first mission, and the three_d test bed's page of twenty small views and a large one.
+// For each, over 10 s: display frames a second, the main
 // thread's busy share (the DevTools protocol's task time over the wall time), long tasks and the
 // longest, and the 3D frames the views prepared for each picture they put on screen (a view
 // canvas's `data-latest` steps once a prepared frame with a change, its `data-frame` is written once
 // for each picture shown). Goals: under a third busy, no long task and 60 display frames a second
 // with the default flags; games at 55 or more with ANGLE; one prepare a picture.
-// Before the change (when a "before" build is given, see browser_bench.mjs) and now; each line is
-// the median of BENCH_ROUNDS runs (1 unless set). Run alone with
+// The last landing (built in the same run, see browser_bench.mjs) and now; each line is the median
+// of BENCH_ROUNDS runs (1 unless set). Run alone with
 // `node bench/main_thread_browser.bench.mjs`; `npm run bench` runs it too.
 import { anaAtTheForge, byRoute, drawn, playIslandGame, seedPreferences } from '../e2e/harness.mjs';
-import { builds, launch, loadText, measure, medianRun, openPage } from './browser_bench.mjs';
+import { builds, launch, loadText, measure, medianRun, openArcadeMission, openPage } from './browser_bench.mjs';
 
 const seconds = 10;
 const rounds = Number(process.env.BENCH_ROUNDS) || 1;
@@ -64,9 +65,17 @@ async function manyViews(browser, base) {
   return page;
 }
 
+/** The arcade's first mission, 1 s into its first wave. */
+async function mission(browser, base) {
+  const page = await openArcadeMission(browser, base);
+  await page.waitForTimeout(1000);
+  return page;
+}
+
 const cases = [
   ['idle map', worldMap],
   ...games.map((id) => [id.replace(/^forge_/, ''), (browser, base) => game(browser, base, id)]),
+  ['arcade mission', mission],
   ['20 small + 1 large', manyViews],
 ];
 
@@ -86,9 +95,9 @@ const flagSets = [
   ['--use-angle=swiftshader', ['--use-angle=swiftshader']],
 ];
 
-const served = await builds();
+const served = await builds({ landing: true });
 try {
-  console.log(`${seconds} s measured a case; median of ${rounds} run(s). "before": ${served.beforeLabel ?? 'no build given (BEFORE_3D_DIST)'}`);
+  console.log(`${seconds} s measured a case; median of ${rounds} run(s). "landing": ${served.beforeLabel ?? 'no build given (BEFORE_3D_DIST)'}`);
   console.log('"busy": the main thread\'s share of the time; "long": long tasks (over 50 ms) and the longest; "shown": pictures the views put on screen a second;');
   console.log('"prepares": 3D frames prepared for each picture shown (goal 1.0). Goals: busy under 33%, no long task, 60 fps; games 55 fps or more with ANGLE.');
   for (const [flags, extraArgs] of flagSets) {
@@ -98,7 +107,7 @@ try {
       console.log(`\nheadless Chromium ${chromium.browser.version()} at 1280x800, ${flags}`);
       console.log('case                 build      fps  busy  long (longest)  shown  prepares  load 1/5/15 min');
       for (const [label, open] of cases) {
-        for (const [name, base] of [...(served.before ? [['before', served.before]] : []), ['now', served.after]]) {
+        for (const [name, base] of [...(served.before ? [['landing', served.before]] : []), ['now', served.after]]) {
           const runs = [];
           for (let r = 0; r < rounds; r++) runs.push(await run(chromium.browser, base, open));
           const m = medianRun(runs);

@@ -3,8 +3,7 @@
 // display frames a second, frame intervals, main-thread ms a frame, long tasks and triangles drawn.
 // Each line is the median of BENCH_ROUNDS runs (3 unless set).
 // Run alone with `node bench/star_cadets_browser.bench.mjs`; `npm run bench` runs it too.
-import { anaAtTheForge, byKey, byRoute, seedPreferences } from '../e2e/harness.mjs';
-import { builds, launch, loadText, measure, medianRun, openPage } from './browser_bench.mjs';
+import { builds, launch, loadText, measure, medianRun, openArcadeMap, openArcadeMission } from './browser_bench.mjs';
 
 const seconds = 6;
 const rounds = Number(process.env.BENCH_ROUNDS) || 3;
@@ -35,22 +34,8 @@ function fillPools() {
   requestAnimationFrame(keep);
 }
 
-async function openMap(browser, base) {
-  const page = await openPage(browser, base);
-  await seedPreferences(page, base, anaAtTheForge);
-  await page.goto(base);
-  await page.locator(byRoute('world')).waitFor();
-  await page.locator(byKey('landmark-forge')).click();
-  await page.locator(byKey('star-cadets-card')).click();
-  await page.locator(byKey('cadets-tray')).waitFor({ timeout: 10_000 });
-  return page;
-}
-
 async function mission(browser, base) {
-  const page = await openMap(browser, base);
-  await page.locator(byKey('mission-arcade_integers_1')).click();
-  await page.locator(byKey('game-play')).click();
-  await page.waitForFunction(() => window.__arcadeGame?.phase === 1, null, { timeout: 20_000 });
+  const page = await openArcadeMission(browser, base);
   await page.evaluate(fillPools);
   await page.waitForTimeout(2000);
   const result = await measure(page, seconds * 1000);
@@ -59,7 +44,7 @@ async function mission(browser, base) {
 }
 
 async function map(browser, base) {
-  const page = await openMap(browser, base);
+  const page = await openArcadeMap(browser, base);
   await page.waitForTimeout(2000);
   const result = await measure(page, seconds * 1000);
   await page.context().close();
