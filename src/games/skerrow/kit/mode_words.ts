@@ -1,3 +1,5 @@
+import type { SkerrowRoundBase } from '../core/round';
+
 /** The texts of one mode round, each given in the language current when it is asked. */
 export class ModeWords {
   constructor(
@@ -30,4 +32,57 @@ export class ModeWords {
   get lineTexts(): Map<string, string> {
     return new Map([...this.lines].map(([tag, text]) => [tag, text()]));
   }
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type RoundClass = abstract new (...args: any[]) => SkerrowRoundBase;
+
+/**
+ * A mechanic's round worded by its content: the key, prompt and praise the
+ * content gives, and its hint, worked steps and lines where it gives them,
+ * else the round's own (`ownHint`, `ownSteps`, and `ownLines` before the words' lines).
+ */
+export function Worded<B extends RoundClass>(Base: B) {
+  abstract class WordedRound extends Base {
+    abstract readonly words: ModeWords;
+    /** The key the content gives the round. */
+    abstract readonly wordedKey: string;
+
+    protected get ownHint(): string {
+      return '';
+    }
+
+    protected get ownSteps(): readonly string[] {
+      return [];
+    }
+
+    protected get ownLines(): ReadonlyMap<string, string> {
+      return new Map();
+    }
+
+    override get key(): string {
+      return this.wordedKey;
+    }
+
+    override get prompt(): string {
+      return this.words.prompt();
+    }
+
+    override get praise(): string | null {
+      return this.words.praise?.() ?? null;
+    }
+
+    override get hint(): string {
+      return this.words.hint?.() || this.ownHint;
+    }
+
+    override get misconceptions(): ReadonlyMap<string, string> {
+      return new Map([...this.ownLines, ...this.words.lineTexts]);
+    }
+
+    override get workedSteps(): readonly string[] {
+      return this.words.steps?.() ?? this.ownSteps;
+    }
+  }
+  return WordedRound;
 }

@@ -11,7 +11,7 @@ import { NumEntry, type NumAnswer } from '../../core/num_answer';
 import { Verdict } from '../../core/verdict';
 import { ModeChoice, ModePad, padKeysFor, SkerrowModeBoard, type SkerrowModeRound } from '../../kit/mode_board';
 import { ModeBoardKit, ModeMesh, type Point2 } from '../../kit/mode_board_kit';
-import type { ModeWords } from '../../kit/mode_words';
+import { Worded, type ModeWords } from '../../kit/mode_words';
 import { CameraPose, SkerrowStage } from '../../kit/skerrow_stage';
 import {
   ChartProjection,
@@ -65,8 +65,8 @@ export interface ChartRoundArgs {
 const _empty = new IslandMap({ originEast: 0, originNorth: 0, coast: [], features: [], seed: 0 });
 
 /** A question on a latitude-and-longitude chart, played on its own board in the campaign game. */
-export class CampaignChartRound extends CampaignRound implements SkerrowModeRound {
-  private readonly _key: string;
+export class CampaignChartRound extends Worded(CampaignRound) implements SkerrowModeRound {
+  readonly wordedKey: string;
   readonly ask: ChartAsk;
   readonly view: ChartView;
   readonly words: ModeWords;
@@ -85,7 +85,7 @@ export class CampaignChartRound extends CampaignRound implements SkerrowModeRoun
 
   constructor(args: ChartRoundArgs) {
     super({ task: 'square', map: _empty, target: args.target, level: args.level, outcomes: args.outcomes });
-    this._key = args.key;
+    this.wordedKey = args.key;
     this.ask = args.ask;
     this.view = args.view;
     this.words = args.words;
@@ -103,16 +103,7 @@ export class CampaignChartRound extends CampaignRound implements SkerrowModeRoun
     this.right = args.right ?? 0;
   }
 
-  override get key(): string {
-    return this._key;
-  }
-
-  override get prompt(): string {
-    return this.words.prompt();
-  }
-
-  override get hint(): string {
-    if (this.words.hint !== null) return this.words.hint();
+  protected override get ownHint(): string {
     switch (this.ask) {
       case 'mark':
         return ChartText.markHint;
@@ -127,22 +118,16 @@ export class CampaignChartRound extends CampaignRound implements SkerrowModeRoun
     }
   }
 
-  override get praise(): string | null {
-    return this.words.praise?.() ?? null;
-  }
-
-  override get misconceptions(): ReadonlyMap<string, string> {
+  protected override get ownLines(): ReadonlyMap<string, string> {
     return new Map([
       ['wrong_place', ChartText.wrongPlace],
       ['wrong_region', ChartText.wrongRegion],
       ['wrong_order', ChartText.wrongOrder],
       ['wrong_choice', ChartText.wrongChoice],
-      ...this.words.lineTexts,
     ]);
   }
 
-  override get workedSteps(): readonly string[] {
-    if (this.words.steps !== null) return this.words.steps();
+  protected override get ownSteps(): readonly string[] {
     return [this.hint, this._answerText];
   }
 

@@ -8,7 +8,7 @@ import { Node3 } from '../../../../three_d/node3';
 import { Verdict } from '../../core/verdict';
 import { ModeChoice, SkerrowModeBoard, type SkerrowModeRound } from '../../kit/mode_board';
 import { ModeBoardKit, ModeMesh, type Point2 } from '../../kit/mode_board_kit';
-import type { ModeWords } from '../../kit/mode_words';
+import { Worded, type ModeWords } from '../../kit/mode_words';
 import { CameraPose } from '../../kit/skerrow_stage';
 import type { TextFn } from './campaign_chart';
 import { CampaignRound, IslandMap, symbolOf } from './campaign_round';
@@ -51,8 +51,8 @@ export const siteOutcomes: readonly string[] = ['D2.Geo.8.6-8', 'NCE.GE.KS2.HP.1
 const _empty = new IslandMap({ originEast: 0, originNorth: 0, coast: [], features: [], seed: 0 });
 
 /** Where to put a settlement on a small lettered landscape, played on its own board in the campaign game. */
-export class CampaignSiteRound extends CampaignRound implements SkerrowModeRound {
-  private readonly _key: string;
+export class CampaignSiteRound extends Worded(CampaignRound) implements SkerrowModeRound {
+  readonly wordedKey: string;
   readonly siteMap: SiteMap;
   readonly ask: SiteAsk;
   readonly words: ModeWords;
@@ -64,7 +64,7 @@ export class CampaignSiteRound extends CampaignRound implements SkerrowModeRound
 
   constructor({ key, siteMap, level, ask, words, right = '', siteTags = new Map(), options = [], rightCard = 0, optionTags = new Map() }: SiteRoundArgs) {
     super({ task: 'square', map: _empty, level, outcomes: siteOutcomes });
-    this._key = key;
+    this.wordedKey = `site:${key}`;
     this.siteMap = siteMap;
     this.ask = ask;
     this.words = words;
@@ -75,28 +75,11 @@ export class CampaignSiteRound extends CampaignRound implements SkerrowModeRound
     this.optionTags = optionTags;
   }
 
-  override get key(): string {
-    return `site:${this._key}`;
+  protected override get ownHint(): string {
+    return SiteText.hint;
   }
 
-  override get prompt(): string {
-    return this.words.prompt();
-  }
-
-  override get hint(): string {
-    return this.words.hint?.() ?? SiteText.hint;
-  }
-
-  override get praise(): string | null {
-    return this.words.praise?.() ?? null;
-  }
-
-  override get misconceptions(): ReadonlyMap<string, string> {
-    return this.words.lineTexts;
-  }
-
-  override get workedSteps(): readonly string[] {
-    if (this.words.steps !== null) return this.words.steps();
+  protected override get ownSteps(): readonly string[] {
     return [`→ ${this.ask === 'site' ? this.right : this.options[this.rightCard]!()}`];
   }
 

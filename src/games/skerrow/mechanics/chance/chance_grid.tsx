@@ -8,7 +8,7 @@ import { q, type Rational } from '../../core/rational';
 import { Verdict } from '../../core/verdict';
 import { ModePad, padKeysFor, SkerrowModeBoard, type SkerrowModeRound } from '../../kit/mode_board';
 import { ModeBoardKit } from '../../kit/mode_board_kit';
-import type { ModeWords } from '../../kit/mode_words';
+import { Worded, type ModeWords } from '../../kit/mode_words';
 import { CameraPose } from '../../kit/skerrow_stage';
 import { Die } from './chance_model';
 import { ChanceGridText } from './chance_grid_text';
@@ -46,8 +46,8 @@ export interface ChanceGridRoundArgs {
 }
 
 /** An event on two dice, read off the 6 × 6 table of equally likely results. */
-export class ChanceGridRound extends ChanceRound implements SkerrowModeRound {
-  private readonly _key: string;
+export class ChanceGridRound extends Worded(ChanceRound) implements SkerrowModeRound {
+  readonly wordedKey: string;
   readonly ask: GridAsk;
   readonly cellText: (row: number, column: number) => string;
   readonly happens: (row: number, column: number) => boolean;
@@ -69,7 +69,7 @@ export class ChanceGridRound extends ChanceRound implements SkerrowModeRound {
       outcomes: ['7.SP.C.7', 'NCE.MA.KS3.PR.1', 'NCE.MA.KS3.PR.2', 'AC9M7P02'],
       traps,
     });
-    this._key = key;
+    this.wordedKey = key;
     this.ask = ask;
     this.cellText = cellText;
     this.happens = happens;
@@ -79,37 +79,22 @@ export class ChanceGridRound extends ChanceRound implements SkerrowModeRound {
     this.count = count;
   }
 
-  override get key(): string {
-    return this._key;
-  }
-
   override get shows(): readonly string[] {
-    return [this._key];
+    return [this.wordedKey];
   }
 
-  override get prompt(): string {
-    return this.words.prompt();
+  protected override get ownHint(): string {
+    return ChanceGridText.hint;
   }
 
-  override get praise(): string | null {
-    return this.words.praise?.() ?? null;
-  }
-
-  override get hint(): string {
-    return this.words.hint?.() || ChanceGridText.hint;
-  }
-
-  override get misconceptions(): ReadonlyMap<string, string> {
+  protected override get ownLines(): ReadonlyMap<string, string> {
     const map = ChanceText.misconceptions();
     map.set('missed_cells', ChanceGridText.missedCells);
     map.set('extra_cells', ChanceGridText.extraCells);
-    for (const [tag, text] of this.words.lineTexts) map.set(tag, text);
     return map;
   }
 
-  override get workedSteps(): readonly string[] {
-    const steps = this.words.steps?.();
-    if (steps) return steps;
+  protected override get ownSteps(): readonly string[] {
     return ['6 × 6 = 36', `${this.count} / 36 = ${this.probability.markup}`];
   }
 

@@ -11,7 +11,7 @@ import type { Verdict } from '../../core/verdict';
 import { letterOf } from '../../kit/label_board';
 import { ModeChoice, SkerrowModeBoard, type SkerrowModeRound } from '../../kit/mode_board';
 import { ModeBoardKit } from '../../kit/mode_board_kit';
-import type { ModeWords } from '../../kit/mode_words';
+import { Worded, type ModeWords } from '../../kit/mode_words';
 import { CameraPose } from '../../kit/skerrow_stage';
 import { ChronoLink, LinkAsk, checkDrawn, checkKinds, keptArrows, linkLine } from './chrono_link_check';
 import { ChronoLinkText } from './chrono_link_text';
@@ -42,13 +42,13 @@ export interface ChronoLinkExtras {
 }
 
 /** Causes and the events they led to on one time line, joined by arched arrows. */
-export class ChronoLinkRound extends ChronoRound implements SkerrowModeRound {
+export class ChronoLinkRound extends Worded(ChronoRound) implements SkerrowModeRound {
   readonly focus: ChronoLink | null;
   readonly kinds: readonly (() => string)[];
   readonly notes: ReadonlyMap<string, () => string>;
   readonly options: readonly (() => string)[];
   readonly right: number;
-  private readonly _key: string;
+  readonly wordedKey: string;
 
   constructor(
     key: string,
@@ -71,7 +71,7 @@ export class ChronoLinkRound extends ChronoRound implements SkerrowModeRound {
       throw new RangeError(`every link of ${key} needs a kind among its labels`);
     }
     if (linkAsk === LinkAsk.term && (right < 0 || right >= options.length)) throw new RangeError(`the right option of ${key} is not among its options`);
-    this._key = key;
+    this.wordedKey = key;
     this.focus = focus;
     this.kinds = kinds;
     this.notes = notes;
@@ -79,21 +79,7 @@ export class ChronoLinkRound extends ChronoRound implements SkerrowModeRound {
     this.right = right;
   }
 
-  override get key(): string {
-    return this._key;
-  }
-
-  override get prompt(): string {
-    return this.words.prompt();
-  }
-
-  override get praise(): string | null {
-    return this.words.praise?.() ?? null;
-  }
-
-  override get hint(): string {
-    const own = this.words.hint?.();
-    if (own) return own;
+  protected override get ownHint(): string {
     switch (this.linkAsk) {
       case LinkAsk.link:
         return ChronoLinkText.linkHint;
@@ -104,20 +90,17 @@ export class ChronoLinkRound extends ChronoRound implements SkerrowModeRound {
     }
   }
 
-  override get misconceptions(): ReadonlyMap<string, string> {
+  protected override get ownLines(): ReadonlyMap<string, string> {
     return new Map([
       ['backwards', ChronoLinkText.backwards],
       ['backwards_in_time', ChronoLinkText.backwardsInTime],
       ['not_linked', ChronoLinkText.notLinked],
       ['missed_link', ChronoLinkText.missedLink],
       ['wrong_kind', ChronoLinkText.wrongKind],
-      ...this.words.lineTexts,
     ]);
   }
 
-  override get workedSteps(): readonly string[] {
-    const own = this.words.steps?.();
-    if (own) return own;
+  protected override get ownSteps(): readonly string[] {
     if (this.linkAsk === LinkAsk.term) return [`→ ${this.options[this.right]!()}`];
     return this.links.map((link) => {
       const end = (id: string) => `${this.letter(id)} (${this.yearTextOf(id)})`;
@@ -133,7 +116,7 @@ export class ChronoLinkRound extends ChronoRound implements SkerrowModeRound {
 
   item(id: string): ChronoItem {
     const found = this.items.find((i) => i.id === id);
-    if (found === undefined) throw new RangeError(`${this._key} has no item ${id}`);
+    if (found === undefined) throw new RangeError(`${this.wordedKey} has no item ${id}`);
     return found;
   }
 

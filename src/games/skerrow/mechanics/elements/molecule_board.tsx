@@ -10,7 +10,7 @@ import { MathText } from '../../core/math_text';
 import type { Verdict } from '../../core/verdict';
 import { ModeChoice, SkerrowModeBoard, type SkerrowModeRound } from '../../kit/mode_board';
 import { ModeMesh } from '../../kit/mode_board_kit';
-import type { ModeWords } from '../../kit/mode_words';
+import { Worded, type ModeWords } from '../../kit/mode_words';
 import { CameraPose } from '../../kit/skerrow_stage';
 import { ElementBoardsText } from './element_boards_text';
 import { StepIcon } from './elements_panel';
@@ -27,8 +27,8 @@ const _ink = 0xfff7f1e3;
 const _gold = 0xffe9b44c;
 
 /** A molecule shown as balls and sticks on a plinth: a question about it answered by cards, or built from an atom tray. */
-export class MoleculeRound extends ElementsRound implements SkerrowModeRound {
-  private readonly _key: string;
+export class MoleculeRound extends Worded(ElementsRound) implements SkerrowModeRound {
+  readonly wordedKey: string;
   readonly options: readonly (() => string)[];
   readonly palette: readonly string[];
 
@@ -42,33 +42,20 @@ export class MoleculeRound extends ElementsRound implements SkerrowModeRound {
     { options = [], palette = [] }: { options?: readonly (() => string)[]; palette?: readonly string[] } = {},
   ) {
     super(level, _outcomes, 'wall');
-    this._key = key;
+    this.wordedKey = key;
     this.options = options;
     this.palette = palette;
   }
 
-  override get key(): string {
-    return this._key;
+  protected override get ownHint(): string {
+    return ElementBoardsText.moleculeHint;
   }
 
-  override get prompt(): string {
-    return this.words.prompt();
+  protected override get ownLines(): ReadonlyMap<string, string> {
+    return new Map([['wrong_atoms', ElementBoardsText.wrongAtoms]]);
   }
 
-  override get praise(): string | null {
-    return this.words.praise?.() ?? null;
-  }
-
-  override get hint(): string {
-    return this.words.hint?.() ?? ElementBoardsText.moleculeHint;
-  }
-
-  override get misconceptions(): ReadonlyMap<string, string> {
-    return new Map([['wrong_atoms', ElementBoardsText.wrongAtoms], ...this.words.lineTexts]);
-  }
-
-  override get workedSteps(): readonly string[] {
-    if (this.words.steps !== null) return this.words.steps();
+  protected override get ownSteps(): readonly string[] {
     return [...[...atomsIn(this.formula)].map(([symbol, n]) => `${symbol}: ${n}`), formulaMarkup(this.formula)];
   }
 

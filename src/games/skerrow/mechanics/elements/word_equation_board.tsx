@@ -9,7 +9,7 @@ import { Node3 } from '../../../../three_d/node3';
 import { MathLabel3 } from '../../core/math_label3';
 import type { Verdict } from '../../core/verdict';
 import { SkerrowModeBoard, type SkerrowModeRound } from '../../kit/mode_board';
-import type { ModeWords } from '../../kit/mode_words';
+import { Worded, type ModeWords } from '../../kit/mode_words';
 import { CameraPose, SkerrowStage } from '../../kit/skerrow_stage';
 import { ElementBoardsText } from './element_boards_text';
 import { ElementsRound } from './elements_round';
@@ -23,8 +23,8 @@ const _mist = 0xffb9c3dd;
 type Word = () => string;
 
 /** A word equation with one side to fill from a bank of words. */
-export class WordEquationRound extends ElementsRound implements SkerrowModeRound {
-  private readonly _key: string;
+export class WordEquationRound extends Worded(ElementsRound) implements SkerrowModeRound {
+  readonly wordedKey: string;
 
   constructor(
     readonly reactants: readonly Word[],
@@ -38,20 +38,12 @@ export class WordEquationRound extends ElementsRound implements SkerrowModeRound
     readonly words: ModeWords,
   ) {
     super(level, _outcomes, 'wall');
-    this._key = key;
+    this.wordedKey = key;
   }
 
   /** The side the child fills. */
   get blanks(): readonly Word[] {
     return this.fillProducts ? this.products : this.reactants;
-  }
-
-  override get key(): string {
-    return this._key;
-  }
-
-  override get prompt(): string {
-    return this.words.prompt();
   }
 
   /** The whole equation in words. */
@@ -64,16 +56,12 @@ export class WordEquationRound extends ElementsRound implements SkerrowModeRound
     return this.words.praise?.() ?? this.equationText;
   }
 
-  override get hint(): string {
-    return this.words.hint?.() ?? '';
+  protected override get ownLines(): ReadonlyMap<string, string> {
+    return new Map([['wrong_words', ElementBoardsText.wrongWords]]);
   }
 
-  override get misconceptions(): ReadonlyMap<string, string> {
-    return new Map([['wrong_words', ElementBoardsText.wrongWords], ...this.words.lineTexts]);
-  }
-
-  override get workedSteps(): readonly string[] {
-    return this.words.steps?.() ?? [this.equationText];
+  protected override get ownSteps(): readonly string[] {
+    return [this.equationText];
   }
 
   createBoard(): WordsBoard {

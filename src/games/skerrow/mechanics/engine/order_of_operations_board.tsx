@@ -11,7 +11,7 @@ import { MathText } from '../../core/math_text';
 import type { Rational } from '../../core/rational';
 import { Verdict } from '../../core/verdict';
 import { SkerrowModeBoard, type SkerrowModeRound } from '../../kit/mode_board';
-import type { ModeWords } from '../../kit/mode_words';
+import { Worded, type ModeWords } from '../../kit/mode_words';
 import { ModeBoardKit } from '../../kit/mode_board_kit';
 import { CameraPose } from '../../kit/skerrow_stage';
 import { EngineRound } from './engine_round';
@@ -66,8 +66,8 @@ export function orderRound({ key, level, expression, words }: OrderDeal): Engine
   return new EngineOrderRound(key, level, expression, words);
 }
 
-export class EngineOrderRound extends EngineRound implements SkerrowModeRound {
-  private readonly _key: string;
+export class EngineOrderRound extends Worded(EngineRound) implements SkerrowModeRound {
+  readonly wordedKey: string;
 
   constructor(
     key: string,
@@ -77,15 +77,7 @@ export class EngineOrderRound extends EngineRound implements SkerrowModeRound {
     readonly words: ModeWords,
   ) {
     super(level, 'calc', orderOutcomes, []);
-    this._key = key;
-  }
-
-  override get key(): string {
-    return this._key;
-  }
-
-  override get prompt(): string {
-    return this.words.prompt();
+    this.wordedKey = key;
   }
 
   get value(): Rational {
@@ -96,16 +88,16 @@ export class EngineOrderRound extends EngineRound implements SkerrowModeRound {
     return this.words.praise?.() ?? `= ${this.value.markup}`;
   }
 
-  override get hint(): string {
-    return this.words.hint?.() ?? OrderText.hint;
+  protected override get ownHint(): string {
+    return OrderText.hint;
   }
 
-  override get misconceptions(): ReadonlyMap<string, string> {
-    return new Map([['left_to_right', OrderText.leftToRight], ...this.words.lineTexts]);
+  protected override get ownLines(): ReadonlyMap<string, string> {
+    return new Map([['left_to_right', OrderText.leftToRight]]);
   }
 
-  override get workedSteps(): readonly string[] {
-    return this.words.steps?.() ?? calcSteps(this.expression);
+  protected override get ownSteps(): readonly string[] {
+    return calcSteps(this.expression);
   }
 
   createBoard(): SkerrowModeBoard & OrderBoardView {

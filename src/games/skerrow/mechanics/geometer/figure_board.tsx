@@ -10,7 +10,7 @@ import { q } from '../../core/rational';
 import type { Verdict } from '../../core/verdict';
 import type { Choice } from '../../kit/choice_cards';
 import { ModeChoice, ModePad, padKeysFor, SkerrowModeBoard, type SkerrowModeRound } from '../../kit/mode_board';
-import type { ModeWords } from '../../kit/mode_words';
+import { Worded, type ModeWords } from '../../kit/mode_words';
 import type { CameraPose } from '../../kit/skerrow_stage';
 import { _solidPose, _table, _tablePose, drawFigure } from './figure_draw';
 import type { GeoFig } from './figure_model';
@@ -27,50 +27,30 @@ export interface GeoFigureOptions {
 }
 
 /** A measured figure or solid on the table, asking for a value on the pad or one of a few named cards. */
-export class GeoFigureRound extends GeometerRound implements SkerrowModeRound {
-  private readonly _key: string;
+export class GeoFigureRound extends Worded(GeometerRound) implements SkerrowModeRound {
   readonly answerValue: NumAnswer | null;
   readonly options: readonly Choice<string>[];
   readonly right: string | null;
 
   constructor(
     readonly fig: GeoFig,
-    key: string,
+    readonly wordedKey: string,
     level: number,
     outcomes: readonly string[],
     readonly words: ModeWords,
     { answerValue = null, options = [], right = null }: GeoFigureOptions = {},
   ) {
     super([], answerValue?.value ?? q(0), level, outcomes, AngleReason.line, [], [], { askReason: false });
-    this._key = key;
     this.answerValue = answerValue;
     this.options = options;
     this.right = right;
   }
 
-  override get key(): string {
-    return this._key;
+  protected override get ownHint(): string {
+    return GeoModesText.figureHint;
   }
 
-  override get prompt(): string {
-    return this.words.prompt();
-  }
-
-  override get praise(): string | null {
-    return this.words.praise?.() ?? null;
-  }
-
-  override get hint(): string {
-    return this.words.hint?.() || GeoModesText.figureHint;
-  }
-
-  override get misconceptions(): ReadonlyMap<string, string> {
-    return this.words.lineTexts;
-  }
-
-  override get workedSteps(): readonly string[] {
-    const steps = this.words.steps?.();
-    if (steps) return steps;
+  protected override get ownSteps(): readonly string[] {
     if (this.answerValue !== null) return [this.answerValue.target.markup];
     return [this.options.find((o) => o.value === this.right)?.label ?? ''];
   }

@@ -10,7 +10,7 @@ import { q } from '../../core/rational';
 import { Verdict } from '../../core/verdict';
 import { ModeChoice, ModePad, padKeysFor, SkerrowModeBoard, type SkerrowModeRound } from '../../kit/mode_board';
 import { ModeMesh } from '../../kit/mode_board_kit';
-import type { ModeWords } from '../../kit/mode_words';
+import { Worded, type ModeWords } from '../../kit/mode_words';
 import { tween, type CameraPose } from '../../kit/skerrow_stage';
 import { _table, _tablePose, GeoColours } from './figure_draw';
 import { p2, type Point2 } from './geometer_figure';
@@ -44,8 +44,8 @@ export interface GeoNetOptions {
 }
 
 /** A net of a solid laid flat on the table: does it fold, what does it make, which face is opposite, what is its area. */
-export class GeoNetRound extends GeometerRound implements SkerrowModeRound {
-  private readonly _key: string;
+export class GeoNetRound extends Worded(GeometerRound) implements SkerrowModeRound {
+  readonly wordedKey: string;
   private _faces: ReadonlyMap<string, number> | null | undefined;
   readonly areaAnswer: NumAnswer | null;
   readonly cells: readonly Cell[] | null;
@@ -68,7 +68,7 @@ export class GeoNetRound extends GeometerRound implements SkerrowModeRound {
     if (ask === 'opposite' && (marked === null || !cells?.some((c) => cellKey(c) === cellKey(marked)))) {
       throw new RangeError('An opposite-face net lights one of its squares');
     }
-    this._key = key;
+    this.wordedKey = key;
     this.areaAnswer = areaAnswer;
     this.cells = cells;
     this.dims = dims;
@@ -77,18 +77,6 @@ export class GeoNetRound extends GeometerRound implements SkerrowModeRound {
     this.solid = solid;
     this.solids = solids;
     this.unit = unit;
-  }
-
-  override get key(): string {
-    return this._key;
-  }
-
-  override get prompt(): string {
-    return this.words.prompt();
-  }
-
-  override get praise(): string | null {
-    return this.words.praise?.() ?? null;
   }
 
   /** The solid the net makes; a cube unless the round names another. */
@@ -115,9 +103,7 @@ export class GeoNetRound extends GeometerRound implements SkerrowModeRound {
     return this.cells.find((c) => faces.get(cellKey(c)) === face) ?? null;
   }
 
-  override get hint(): string {
-    const own = this.words.hint?.();
-    if (own) return own;
+  protected override get ownHint(): string {
     switch (this.ask) {
       case 'folds':
       case 'opposite':
@@ -129,20 +115,17 @@ export class GeoNetRound extends GeometerRound implements SkerrowModeRound {
     }
   }
 
-  override get misconceptions(): ReadonlyMap<string, string> {
+  protected override get ownLines(): ReadonlyMap<string, string> {
     return new Map([
       ['overlap', GeoModesText.overlap],
       ['missed_net', GeoModesText.missedNet],
       ['adjacent', GeoModesText.adjacent],
       ['wrong_solid', GeoModesText.wrongSolid],
       ['missed_faces', GeoModesText.missedFaces],
-      ...this.words.lineTexts,
     ]);
   }
 
-  override get workedSteps(): readonly string[] {
-    const steps = this.words.steps?.();
-    if (steps) return steps;
+  protected override get ownSteps(): readonly string[] {
     switch (this.ask) {
       case 'folds':
         return [this.faces === null ? GeoModesText.doesNotFold : GeoModesText.folds];

@@ -7,7 +7,7 @@ import { q } from '../../core/rational';
 import type { Verdict } from '../../core/verdict';
 import { ModeChoice, SkerrowModeBoard, type SkerrowModeRound } from '../../kit/mode_board';
 import { ModeBoardKit, ModeMesh } from '../../kit/mode_board_kit';
-import type { ModeWords } from '../../kit/mode_words';
+import { Worded, type ModeWords } from '../../kit/mode_words';
 import { CameraPose } from '../../kit/skerrow_stage';
 import { _table, GeoColours } from './figure_draw';
 import { GeoModesText } from './geometer_modes_text';
@@ -42,8 +42,8 @@ export interface GeoSliceOptions {
 }
 
 /** A glass solid cut by a gold plane, or seen by an eye from above, the front or the side: which shape is it? */
-export class GeoSliceRound extends GeometerRound implements SkerrowModeRound {
-  private readonly _key: string;
+export class GeoSliceRound extends Worded(GeometerRound) implements SkerrowModeRound {
+  readonly wordedKey: string;
   readonly lying: boolean;
   readonly normal: Vec3;
   readonly options: readonly SliceShape[];
@@ -56,7 +56,7 @@ export class GeoSliceRound extends GeometerRound implements SkerrowModeRound {
 
   constructor({ key, level, lying = false, normal = null, options = [], point = null, shape, solid, view = null, what = null, words }: GeoSliceOptions) {
     super([], q(0), level, sliceOutcomes, AngleReason.line, [], [], { askReason: false });
-    this._key = key;
+    this.wordedKey = key;
     this.lying = lying;
     this.normal = normal ?? new Vec3(0, 1, 0);
     this.options = options;
@@ -68,29 +68,15 @@ export class GeoSliceRound extends GeometerRound implements SkerrowModeRound {
     this.words = words;
   }
 
-  override get key(): string {
-    return this._key;
+  protected override get ownHint(): string {
+    return this.view === null ? GeoModesText.cutHint : GeoModesText.viewHint;
   }
 
-  override get prompt(): string {
-    return this.words.prompt();
+  protected override get ownLines(): ReadonlyMap<string, string> {
+    return new Map([['wrong_section', GeoModesText.wrongSection]]);
   }
 
-  override get praise(): string | null {
-    return this.words.praise?.() ?? null;
-  }
-
-  override get hint(): string {
-    return this.words.hint?.() || (this.view === null ? GeoModesText.cutHint : GeoModesText.viewHint);
-  }
-
-  override get misconceptions(): ReadonlyMap<string, string> {
-    return new Map([['wrong_section', GeoModesText.wrongSection], ...this.words.lineTexts]);
-  }
-
-  override get workedSteps(): readonly string[] {
-    const steps = this.words.steps?.();
-    if (steps) return steps;
+  protected override get ownSteps(): readonly string[] {
     const name = sliceShapeName(this.shape);
     return [this.what === null ? `${name}.` : `${this.what()}: ${name}.`];
   }

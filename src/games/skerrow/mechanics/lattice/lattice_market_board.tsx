@@ -8,7 +8,7 @@ import { type Rational, RationalMap } from '../../core/rational';
 import type { Verdict } from '../../core/verdict';
 import { ModeChoice, ModePad, padKeysFor, SkerrowModeBoard, type SkerrowModeRound } from '../../kit/mode_board';
 import { ModeBoardKit } from '../../kit/mode_board_kit';
-import type { ModeWords } from '../../kit/mode_words';
+import { Worded, type ModeWords } from '../../kit/mode_words';
 import { CameraPose } from '../../kit/skerrow_stage';
 import { type Market, type MarketAsk, type MarketShift, marketRanges, marketShifts, shiftTag, tickStep } from './lattice_market';
 import { MarketText, marketShiftName } from './lattice_market_text';
@@ -40,8 +40,8 @@ export interface MarketRoundOptions {
 }
 
 /** A demand and a supply line on a price-quantity chart: the price, the quantity, a shortage or surplus, a shift, or a choice. */
-export class LatticeMarketRound extends LatticeRound implements SkerrowModeRound {
-  private readonly _key: string;
+export class LatticeMarketRound extends Worded(LatticeRound) implements SkerrowModeRound {
+  readonly wordedKey: string;
   readonly answerTraps: ReadonlyMap<string, readonly [Rational, string]>;
   readonly at: number | null;
   readonly optionTags: ReadonlyMap<number, string>;
@@ -60,17 +60,13 @@ export class LatticeMarketRound extends LatticeRound implements SkerrowModeRound
     { answerTraps = [], at = null, optionTags = new Map(), options = [], right = 0, shift = null }: MarketRoundOptions = {},
   ) {
     super(level, marketOutcomes, 'readPoint', { point: [0, 0] });
-    this._key = key;
+    this.wordedKey = key;
     this.answerTraps = new Map([...answerTraps].map(([value, tag]) => [value.key, [value, tag] as const]));
     this.at = at;
     this.optionTags = optionTags;
     this.options = options;
     this.right = right;
     this.shift = shift;
-  }
-
-  override get key(): string {
-    return this._key;
   }
 
   /** The asked number: the crossing's price or quantity, or the gap between the lines at the fixed price. */
@@ -96,16 +92,7 @@ export class LatticeMarketRound extends LatticeRound implements SkerrowModeRound
     return new NumAnswer(this.goal, { traps: this.wrongValues });
   }
 
-  override get prompt(): string {
-    return this.words.prompt();
-  }
-
-  override get praise(): string | null {
-    return this.words.praise?.() ?? null;
-  }
-
-  override get hint(): string {
-    if (this.words.hint !== null) return this.words.hint();
+  protected override get ownHint(): string {
     switch (this.ask) {
       case 'price':
       case 'quantity':
@@ -119,20 +106,21 @@ export class LatticeMarketRound extends LatticeRound implements SkerrowModeRound
     }
   }
 
-  override get misconceptions(): ReadonlyMap<string, string> {
+  protected override get ownLines(): ReadonlyMap<string, string> {
     return new Map([
       ['wrong_line', MarketText.wrongLine],
       ['wrong_way', MarketText.wrongWay],
       ['wrong_choice', MarketText.wrongChoice],
-      ...this.words.lineTexts,
     ]);
   }
 
+  /** Words whose steps come out empty leave the market's own. */
   override get workedSteps(): readonly string[] {
-    if (this.words.steps !== null) {
-      const steps = this.words.steps();
-      if (steps.length > 0) return steps;
-    }
+    const steps = super.workedSteps;
+    return steps.length > 0 ? steps : this.ownSteps;
+  }
+
+  protected override get ownSteps(): readonly string[] {
     const { demandIntercept: a, demandSlope: b, supplyIntercept: c, supplySlope: d } = this.market;
     switch (this.ask) {
       case 'price':

@@ -9,7 +9,7 @@ import { q } from '../../core/rational';
 import type { Verdict } from '../../core/verdict';
 import { ModeChoice, ModePad, padKeysFor, SkerrowModeBoard, type SkerrowModeRound } from '../../kit/mode_board';
 import { ModeBoardKit, ModeMesh, type Point2 } from '../../kit/mode_board_kit';
-import type { ModeWords } from '../../kit/mode_words';
+import { Worded, type ModeWords } from '../../kit/mode_words';
 import type { CameraPose } from '../../kit/skerrow_stage';
 import { LedgerModesText } from './ledger_modes_text';
 import { LedgerRound } from './ledger_round';
@@ -56,8 +56,8 @@ export function chartTrickName(trick: ChartTrick): string {
 const _lineTricks: readonly ChartTrick[] = [ChartTrick.unevenSteps, ChartTrick.cherryPicked, ChartTrick.dualAxes];
 
 /** A merchant's poster whose chart misleads: name the trick, or type how many times bigger the last bar really is. */
-export class LedgerMisleadRound extends LedgerRound implements SkerrowModeRound {
-  private readonly _key: string;
+export class LedgerMisleadRound extends Worded(LedgerRound) implements SkerrowModeRound {
+  readonly wordedKey: string;
 
   constructor(
     /** How many people were asked; shown with the tiny sample. */
@@ -80,7 +80,7 @@ export class LedgerMisleadRound extends LedgerRound implements SkerrowModeRound 
     readonly words: ModeWords,
   ) {
     super({ values: [q(0)], kind: 'bar', task: 'read', level, outcomes: ['HSS-IC.B.6', 'NCE.MA.KS3.ST.2', 'AC9M6ST02'] });
-    this._key = key;
+    this.wordedKey = key;
     const top = Math.max(...series);
     if (series.length === 0 || !(top > 0)) throw new RangeError(`${key}: a poster needs a value above 0`);
     if (_lineTricks.includes(trick) && series.length < 2) throw new RangeError(`${key}: a line chart needs two values`);
@@ -90,34 +90,18 @@ export class LedgerMisleadRound extends LedgerRound implements SkerrowModeRound 
     if (trick === ChartTrick.truncated && axisFrom >= 1.08 * top) throw new RangeError(`${key}: the axis starts above the chart`);
   }
 
-  override get key(): string {
-    return this._key;
+  protected override get ownHint(): string {
+    return LedgerModesText.misleadHint;
   }
 
-  override get prompt(): string {
-    return this.words.prompt();
-  }
-
-  override get praise(): string | null {
-    return this.words.praise?.() ?? null;
-  }
-
-  override get hint(): string {
-    return this.words.hint?.() || LedgerModesText.misleadHint;
-  }
-
-  override get misconceptions(): ReadonlyMap<string, string> {
-    const map = new Map([
+  protected override get ownLines(): ReadonlyMap<string, string> {
+    return new Map([
       ['wrong_trick', LedgerModesText.wrongTrick],
       ['bar_heights', LedgerModesText.barHeights],
     ]);
-    for (const [tag, text] of this.words.lineTexts) map.set(tag, text);
-    return map;
   }
 
-  override get workedSteps(): readonly string[] {
-    const steps = this.words.steps?.();
-    if (steps) return steps;
+  protected override get ownSteps(): readonly string[] {
     if (this.ratioAnswer === null) return [`${chartTrickName(this.trick)}.`];
     return [`${_num(this.series.at(-1)!)} ÷ ${_num(this.series[0]!)} = ${this.ratioAnswer.target.markup}`];
   }

@@ -9,7 +9,7 @@ import { SkerrowText } from '../../core/skerrow_text';
 import { Verdict } from '../../core/verdict';
 import { ModeChoice, ModePad, padKeysFor, SkerrowModeBoard, type SkerrowModeRound } from '../../kit/mode_board';
 import { ModeBoardKit } from '../../kit/mode_board_kit';
-import type { ModeWords } from '../../kit/mode_words';
+import { Worded, type ModeWords } from '../../kit/mode_words';
 import type { CameraPose } from '../../kit/skerrow_stage';
 import { niceStep } from './nice_step';
 import { LedgerModesText } from './ledger_modes_text';
@@ -66,8 +66,8 @@ export interface ScatterOptions {
 }
 
 /** A question on a scatter plot of points on the slate. */
-export class LedgerScatterRound extends LedgerRound implements SkerrowModeRound {
-  private readonly _key: string;
+export class LedgerScatterRound extends Worded(LedgerRound) implements SkerrowModeRound {
+  readonly wordedKey: string;
   readonly correlation: Correlation | null;
   readonly fit: readonly [Rational, Rational] | null;
   readonly mark: number | null;
@@ -84,7 +84,7 @@ export class LedgerScatterRound extends LedgerRound implements SkerrowModeRound 
     { correlation = null, fit = null, mark = null, outlier = null, reading = null }: ScatterOptions = {},
   ) {
     super({ values: [q(0)], kind: 'dot', task: 'read', level, outcomes });
-    this._key = key;
+    this.wordedKey = key;
     this.correlation = correlation;
     this.fit = fit;
     this.mark = mark;
@@ -98,21 +98,7 @@ export class LedgerScatterRound extends LedgerRound implements SkerrowModeRound 
     if (fit === null && points.every(([, y]) => y === 0)) throw new RangeError(`${key}: the y axis needs a length`);
   }
 
-  override get key(): string {
-    return this._key;
-  }
-
-  override get prompt(): string {
-    return this.words.prompt();
-  }
-
-  override get praise(): string | null {
-    return this.words.praise?.() ?? null;
-  }
-
-  override get hint(): string {
-    const own = this.words.hint?.();
-    if (own) return own;
+  protected override get ownHint(): string {
     switch (this.ask) {
       case 'correlation':
         return LedgerModesText.correlationHint;
@@ -123,18 +109,14 @@ export class LedgerScatterRound extends LedgerRound implements SkerrowModeRound 
     }
   }
 
-  override get misconceptions(): ReadonlyMap<string, string> {
-    const map = new Map([
+  protected override get ownLines(): ReadonlyMap<string, string> {
+    return new Map([
       ['correlation_read', LedgerModesText.correlationRead],
       ['not_outlier', LedgerModesText.notOutlier],
     ]);
-    for (const [tag, text] of this.words.lineTexts) map.set(tag, text);
-    return map;
   }
 
-  override get workedSteps(): readonly string[] {
-    const steps = this.words.steps?.();
-    if (steps) return steps;
+  protected override get ownSteps(): readonly string[] {
     switch (this.ask) {
       case 'outlier':
         return [pointText(this.points[this.outlier!]!)];

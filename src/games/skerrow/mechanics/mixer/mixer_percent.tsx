@@ -9,7 +9,7 @@ import { q, type Rational } from '../../core/rational';
 import type { Verdict } from '../../core/verdict';
 import { ModePad, padKeysFor, SkerrowModeBoard, type SkerrowModeRound } from '../../kit/mode_board';
 import { ModeBoardKit } from '../../kit/mode_board_kit';
-import type { ModeWords } from '../../kit/mode_words';
+import { Worded, type ModeWords } from '../../kit/mode_words';
 import { CameraPose } from '../../kit/skerrow_stage';
 import { MixerRound, MixMode } from './mixer_round';
 import { MixerText } from './mixer_text';
@@ -44,8 +44,8 @@ export class PercentBar {
 }
 
 /** A percentage question on a few horizontal bars, typed on the pad. */
-export class PercentBarRound extends MixerRound implements SkerrowModeRound {
-  private readonly _key: string;
+export class PercentBarRound extends Worded(MixerRound) implements SkerrowModeRound {
+  readonly wordedKey: string;
   private readonly _answer: NumAnswer;
 
   constructor(
@@ -58,7 +58,7 @@ export class PercentBarRound extends MixerRound implements SkerrowModeRound {
   ) {
     super(MixMode.fractionOf, q(1), 1, level, outcomes);
     if (bars.length === 0) throw new Error('A percent round needs a bar');
-    this._key = key;
+    this.wordedKey = key;
     this._answer = answer;
   }
 
@@ -67,29 +67,13 @@ export class PercentBarRound extends MixerRound implements SkerrowModeRound {
     return this._answer;
   }
 
-  override get key(): string {
-    return this._key;
+  /** At the hint threshold the runner needs a text to say, where the words give none. */
+  protected override get ownHint(): string {
+    return MixerText.percentHint;
   }
 
-  override get prompt(): string {
-    return this.words.prompt();
-  }
-
-  override get praise(): string | null {
-    return this.words.praise?.() ?? null;
-  }
-
-  /** The words' hint, else the board's own: at the hint threshold the runner needs a text to say. */
-  override get hint(): string {
-    return this.words.hint?.() || MixerText.percentHint;
-  }
-
-  override get misconceptions(): ReadonlyMap<string, string> {
-    return this.words.lineTexts;
-  }
-
-  override get workedSteps(): readonly string[] {
-    return this.words.steps?.() ?? [this.answer.target.markup];
+  protected override get ownSteps(): readonly string[] {
+    return [this.answer.target.markup];
   }
 
   /** Scene units per percent: the longest bar, or 100%, is 5.4 wide. */
