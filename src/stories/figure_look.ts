@@ -17,7 +17,7 @@ export type Headwear = (typeof headwears)[number];
 export const garments = ['gown', 'apronGown', 'smock', 'longCoat', 'furGown', 'robe', 'coatBreeches', 'tunic', 'cloak'] as const;
 export type Garment = (typeof garments)[number];
 
-export const poses = ['stand', 'walk', 'sit', 'point', 'hold', 'carry', 'write', 'read', 'reach', 'reachUp', 'pull', 'pour', 'armsFolded', 'handRaised'] as const;
+export const poses = ['stand', 'walk', 'sit', 'point', 'hold', 'carry', 'write', 'read', 'reach', 'reachUp', 'pull', 'pour', 'armsFolded', 'handRaised', 'kneel'] as const;
 export type Pose = (typeof poses)[number];
 
 export const faces = ['neutral', 'smile', 'worried', 'surprised', 'determined', 'sad', 'thinking'] as const;

@@ -4,6 +4,7 @@ import { ChronicleCheckpoint, ChroniclePage, ChronicleSource } from '../chronicl
 import { allPaths, pagesOn, pathCode, walkChronicle, wordCount, type ChoiceMap } from '../chronicle/chronicle_paths';
 import { ChronicleTextLayout } from '../chronicle_text/chronicle_text_layout';
 import { askedOn } from '../testing/chronicle_walk';
+import { staging } from '../testing/staging';
 import { clayThatRemembers } from './clay_that_remembers';
 
 describe('clay that remembers', () => {
@@ -74,5 +75,18 @@ describe('clay that remembers', () => {
     const benches = pictures.flatMap((p) => p.props).filter((p) => p.name === 'workbench');
     expect(benches.length).toBeGreaterThan(0);
     expect(benches.filter((b) => b.color !== 0xffb08c66 || b.size !== 0.65)).toEqual([]);
+  });
+
+  test('the judge at midday points at the tablet on his stool, between him and Ahatum', () => {
+    const { picture, actor, props } = staging(c, '4A.2');
+    expect(picture.sky).toBe('day');
+    const [judge, ahatum] = [actor('judge'), actor('ahatum')];
+    expect([judge.pose, judge.facing]).toEqual(['point', 'right']);
+    const [stool] = props('stool');
+    const [tablet] = props('clay_tablet');
+    expect(stool!.x).toBeGreaterThan(judge.x);
+    expect(stool!.x).toBeLessThan(ahatum.x);
+    // On the seat, not the ground.
+    expect([tablet!.x, tablet!.y]).toEqual([stool!.x, 0.5]);
   });
 });

@@ -366,12 +366,14 @@ export const clayThatRemembers: () => Chronicle = once(() => {
       id: '4A.2',
       text: 'At midday, the oldest judge noticed her. “You have been listening all morning,” he said kindly. “What have you learned?” Ahatum thought. “That writing helps,” she said. The judge smiled and pointed at the tablet by his stool. “An oath is strong,” he said. “But a sealed tablet with witnesses is stronger. It was made before anyone quarrelled, when nobody had a reason to lie.” Ahatum ran all the way home to tell her aunt.',
       picture: new Picture({
+        // Midday: the judge points at the tablet laid on his stool between them.
         backdrop: 'cityGate',
-        sky: 'sunset',
+        sky: 'day',
         actors: [
-          _p(judge, -0.6, { pose: 'point', face: 'smile', facing: 'right' }),
-          _p(ahatum, 0.7, { face: 'surprised', facing: 'left' }),
+          _p(judge, -0.75, { pose: 'point', face: 'smile', facing: 'right' }),
+          _p(ahatum, 0.8, { face: 'surprised', facing: 'left' }),
         ],
+        props: [new Prop({ name: 'stool', x: 0, z: 0.1 }), new Prop({ name: 'clay_tablet', x: 0, y: 0.5, z: 0.1 })],
         zoom: 1.2,
       }),
       truths: [

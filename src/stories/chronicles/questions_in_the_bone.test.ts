@@ -7,6 +7,7 @@ import { allPaths, pagesOn, pathCode, walkChronicle, wordCount, type ChoiceMap }
 import { SortInto } from '../chronicle/question';
 import { CheckpointState } from '../checkpoint/checkpoint_state';
 import { askedOn, readerFor } from '../testing/chronicle_walk';
+import { staging } from '../testing/staging';
 import { questionsInTheBone } from './questions_in_the_bone';
 import { seaClock } from './sea_clock';
 
@@ -107,5 +108,28 @@ describe('questions in the bone', () => {
     clock.open();
     expect(ensure).not.toHaveBeenCalled();
     clock.dispose();
+  });
+
+  test('the pictures follow the text: Lin kneels at her shell, hides by a post, calls from the wall as Fu Hao rides in', () => {
+    const yard = staging(c, '1.1');
+    expect(yard.actor('lin').pose).toBe('kneel');
+    expect(yard.props('turtle_shell').some((shell) => shell.y === 0)).toBe(true);
+
+    const hall = staging(c, '2C.1');
+    expect(hall.actor('diviner').pose).toBe('kneel');
+    const [lin, king] = [hall.actor('lin'), hall.actor('wu_ding')];
+    const [post] = hall.props('timber_post');
+    // Far back, and the post between her and the camera.
+    expect(lin.z).toBeLessThan(king.z - 2);
+    expect(post!.z).toBeGreaterThan(lin.z);
+    expect(Math.abs(post!.x - lin.x)).toBeLessThan(0.3);
+
+    const gate = staging(c, '4B.1');
+    expect(gate.picture.backdrop).toBe('cityGate');
+    expect(gate.actor('lin').y).toBeGreaterThan(3);
+    const general = gate.actor('fu_hao');
+    const [chariot] = gate.props('chariot');
+    expect(Math.abs(chariot!.x - general.x)).toBeLessThan(0.3);
+    expect([general.y, chariot!.z]).toEqual([0.5, general.z]);
   });
 });

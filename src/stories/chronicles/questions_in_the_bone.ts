@@ -43,10 +43,14 @@ export const questionsInTheBone: () => Chronicle = once(() => {
         backdrop: 'shangCourt',
         sky: 'day',
         actors: [
-          person(lin, -0.8, { pose: 'hold', face: 'determined', facing: 'right' }),
-          person(ren, 0.9, { pose: 'hold', face: 'smile', facing: 'left' }),
+          person(lin, -0.75, { pose: 'kneel', face: 'determined', facing: 'right' }),
+          person(ren, 0.9, { face: 'smile', facing: 'left' }),
         ],
-        props: _bench([new Prop({ name: 'turtle_shell', x: -0.25, z: 0 }), new Prop({ name: 'turtle_shell', x: 0.25, z: 0 })], 0.05, 0.45),
+        props: [
+          new Prop({ name: 'turtle_shell', x: -0.3, z: 0.05 }),
+          new Prop({ name: 'copper_chisel', x: -0.4, y: 0.06, z: 0.25, size: 0.6, turn: 30 }),
+          ..._bench([new Prop({ name: 'turtle_shell', x: 0, z: 0 })], 1.9, -0.6),
+        ],
       }),
       truths: [
         new Real({ text: 'Turtle shells (mostly the flat underside) and the shoulder blades of cattle were cleaned and smoothed for divination.' }),
@@ -253,12 +257,16 @@ export const questionsInTheBone: () => Chronicle = once(() => {
       picture: new Picture({
         backdrop: 'shangCourt',
         sky: 'night',
+        // Lin peeping out from behind a post far back in the hall, the diviner kneeling at the shell before the king.
         actors: [
-          person(diviner, -0.9, { pose: 'reach', face: 'thinking', facing: 'right' }),
-          person(wuDing, 0.7, { pose: 'read', face: 'thinking', facing: 'left' }),
-          person(lin, 1.6, { face: 'surprised', facing: 'left', z: -1.0 }),
+          person(diviner, -0.75, { pose: 'kneel', face: 'thinking', facing: 'right' }),
+          person(wuDing, 0.75, { pose: 'read', face: 'thinking', facing: 'left' }),
+          person(lin, 1.85, { face: 'surprised', facing: 'left', z: -3.3 }),
         ],
-        props: _bench([new Prop({ name: 'turtle_shell', x: 0, z: 0 })], -0.1, 0.45),
+        props: [
+          new Prop({ name: 'turtle_shell', x: -0.25, z: 0.1 }),
+          new Prop({ name: 'timber_post', x: 1.6, z: -2.9, color: 0xff7a3a2a }),
+        ],
       }),
       truths: [
         new Real({ text: 'The king often attended divinations and gave the reading himself.' }),
@@ -375,11 +383,17 @@ export const questionsInTheBone: () => Chronicle = once(() => {
       heading: 'Chapter 4B: The Gate',
       text: 'For two days Lin sat on the city wall, watching the road. On the third morning she heard drums. Then she saw banners, and a long line of tired soldiers coming through the dust. In the middle rode the general, Fu Hao, among her officers. “They are back!” Lin shouted. People ran out of their houses and workshops, cheering, and Lin ran with them down to the gate.',
       picture: new Picture({
-        backdrop: 'shangCourt',
+        // Lin calling from the top of the wall as the general rides in at the gate below.
+        backdrop: 'cityGate',
         sky: 'day',
         actors: [
-          person(fuHao, -0.7, { pose: 'walk', face: 'determined', facing: 'right' }),
-          person(lin, 0.9, { pose: 'handRaised', face: 'surprised', facing: 'left' }),
+          person(fuHao, -0.2, { face: 'determined', facing: 'left', y: 0.5, z: -0.4 }),
+          person(lin, 0.9, { pose: 'handRaised', face: 'surprised', facing: 'left', y: 3.6, z: -5.4 }),
+        ],
+        props: [
+          new Prop({ name: 'chariot', x: -0.3, z: -0.4, turn: 180, color: 0xff8e2f2a }),
+          new Prop({ name: 'banner', x: -1.5, z: -1.2, color: 0xff8e2f2a }),
+          new Prop({ name: 'drum', x: 1.4, z: 0.3, size: 0.7 }),
         ],
       }),
       truths: [

@@ -3,6 +3,7 @@ import { ChroniclePage, ChronicleSource } from '../chronicle/chronicle';
 import { allPaths, pageNumber, pagesOn, pathCode, wordCount } from '../chronicle/chronicle_paths';
 import { PickOne } from '../chronicle/question';
 import { askedOn } from '../testing/chronicle_walk';
+import { staging } from '../testing/staging';
 import { riverRoadGiza } from './river_road_giza';
 
 describe('the river road to Giza', () => {
@@ -67,4 +68,19 @@ describe('the river road to Giza', () => {
     expect(paid.nudges.get(0)).toBe('Look back: had coins been invented yet?');
   });
 
+
+  test('the pictures follow the text: Henut up on the roof, Merer’s hand raised, the two in the water by the boat', () => {
+    const roof = staging(c, '1.2');
+    expect(roof.actor('henut')).toMatchObject({ pose: 'sit', y: 0.67 });
+
+    const log = staging(c, '5B.1');
+    expect([log.actor('merer').pose, log.actor('henut').pose]).toEqual(['handRaised', 'hold']);
+
+    const water = staging(c, '4B.1');
+    expect(water.picture.backdrop).not.toBe('nileBoat');
+    for (const key of ['henut', 'kay']) expect(water.actor(key).y, key).toBeLessThan(0);
+    expect(water.props('cargo_boat')).toHaveLength(1);
+    // The water's surface drawn over their legs.
+    expect(water.props('mist').every((m) => m.layer === 'front')).toBe(true);
+  });
 });

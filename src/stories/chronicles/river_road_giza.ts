@@ -74,10 +74,15 @@ export const riverRoadGiza: () => Chronicle = once(() => {
       id: '1.2',
       text: 'Later, Henut climbed onto the flat roof to rest. Up on the plateau stood Akhet Khufu, the great pyramid of King Khufu. It was nearly finished. Its lower part already shone white, where workers had fitted the smooth casing of fine limestone. Below her, the river had spread out over the fields. It was the season of the flood, and the whole valley looked like a wide brown lake, dotted with boats and villages. It was the most beautiful thing she knew.',
       picture: new Picture({
+        // Resting on the edge of a house's flat mud roof, the ladder up beside her, the pyramid beyond.
         backdrop: 'gizaPlateau',
         sky: 'sunset',
-        actors: [person(henut, 0.4, { face: 'thinking', facing: 'left' })],
-        props: [new Prop({ name: 'palm_tree', x: 1.6, z: -0.6, size: 1.2 })],
+        actors: [person(henut, 0.45, { pose: 'sit', face: 'smile', facing: 'left', y: 0.67, z: 0.2 })],
+        props: [
+          new Prop({ name: 'dry_stone_wall', x: 0.7, z: -0.1, color: 0xffc9a678 }),
+          new Prop({ name: 'ladder', x: 1.75, z: 0.1, tilt: -12 }),
+          new Prop({ name: 'palm_tree', x: 2.2, z: -1.6, size: 1.2 }),
+        ],
         pan: -0.4,
       }),
       truths: [
@@ -438,15 +443,20 @@ export const riverRoadGiza: () => Chronicle = once(() => {
       heading: 'Chapter 4B: Levers and Water',
       text: 'Henut jumped down into the knee-deep water with the crew. The water was cold and brown. “Lighten the boat!” Merer shouted. The men pushed against the hull and laid logs from the deck to the bank, making a ramp of timbers. Then Kay pushed a long wooden pole under the heaviest block. Henut pulled on his rope with all her strength. Levers, she saw, could lift what twenty men could not. Slowly, the block tipped and slid down the timbers.',
       picture: new Picture({
-        backdrop: 'nileBoat',
+        // In the brown water to the knee beside the boat: Kay's pole under the block, Henut on his rope, logs laid up to the bank.
+        backdrop: 'gizaPlateau',
         sky: 'day',
         actors: [
-          person(kay, -0.6, { pose: 'pull', face: 'determined', facing: 'right' }),
-          person(henut, 0.6, { pose: 'pull', face: 'determined', facing: 'left' }),
+          person(kay, -0.7, { pose: 'pull', face: 'determined', facing: 'right', y: -0.35 }),
+          person(henut, 0.75, { pose: 'pull', face: 'determined', facing: 'left', y: -0.3 }),
         ],
         props: [
-          new Prop({ name: 'limestone_block', x: 0, z: -0.5, size: 0.8 }),
-          new Prop({ name: 'log', x: 1.5, z: 0.2, size: 0.9, turn: 20 }),
+          new Prop({ name: 'pond', x: 0, z: 0.1, size: 2.2, color: 0xff8a7452 }),
+          new Prop({ name: 'cargo_boat', x: 0, z: -1.6, size: 1.1 }),
+          new Prop({ name: 'limestone_block', x: -0.1, y: 0.6, z: -1.6, size: 0.8 }),
+          new Prop({ name: 'log', x: 1.9, y: 0.3, z: -1.2, size: 0.9, turn: 20, tilt: -15 }),
+          new Prop({ name: 'mist', x: 0, y: -0.2, z: 0.35, size: 1.3, color: 0xff8a7452, layer: 'front' }),
+          new Prop({ name: 'mist', x: 0, y: -0.25, z: 0.4, size: 1.3, color: 0xff8a7452, layer: 'front' }),
         ],
       }),
       truths: [
@@ -627,11 +637,12 @@ export const riverRoadGiza: () => Chronicle = once(() => {
       picture: new Picture({
         backdrop: 'nileBoat',
         sky: 'night',
+        // Merer holding up his three fingers, Henut counting on hers.
         actors: [
-          person(merer, -0.5, { pose: 'sit', face: 'smile', facing: 'right' }),
-          person(henut, 0.8, { pose: 'handRaised', face: 'thinking', facing: 'left' }),
+          person(merer, -0.5, { pose: 'handRaised', face: 'smile', facing: 'right' }),
+          person(henut, 0.8, { pose: 'hold', face: 'smile', facing: 'left' }),
         ],
-        props: [stoolAt(-0.5), new Prop({ name: 'oil_lamp', x: -1.4, z: 0.3 })],
+        props: [new Prop({ name: 'oil_lamp', x: -1.4, z: 0.3 })],
         zoom: 1.2,
       }),
       truths: [

@@ -83,6 +83,19 @@ describe('PersonFigure', () => {
     }
   });
 
+  it.each(['gown', 'tunic'] as const)('a %s kneels: hips low and leaning over the work, knees on the ground, the soles behind, no standing legs', (garment) => {
+    const figure = new PersonFigure(look({ garment }), 'kneel', 'neutral');
+    figure.pose(false, 2);
+    expect([figure.torso.position.y, figure.torso.rotation.x]).toEqual([0.55, 0.35]);
+    expect(figure.hips).toEqual([]);
+    const shoes = figure.body.children.filter((n) => n.color === 0xff2e2620);
+    expect(shoes.map((n) => [n.position.y, n.position.z])).toEqual([[0.08, -0.52], [0.08, -0.52]]);
+    // Every part of the lower body lies below the hips, none above.
+    expect(figure.body.children.filter((n) => n !== figure.torso).every((n) => n.position.y <= 0.55 / 2 + 1e-9)).toBe(true);
+    const shadow = figure.children.find((n) => n.opacity === 0.22)!;
+    expect(shadow.position.z).toBe(-0.16);
+  });
+
   it('walks with a fixed stride that no frame moves', () => {
     const figure = new PersonFigure(look(), 'walk', 'neutral');
     for (const t of [0, 0.7, 3.1, 100]) {
@@ -164,7 +177,8 @@ describe('PersonFigure', () => {
       for (const t of [0.3, 1.1, 2.9]) figure.pose(false, t, { waving: t > 1 });
       figure.pose(true, 2.9);
       expect(motionOf(figure)).toEqual(rest);
-      if (age === 'elder') expect(figure.torso.rotation.x).toBe(0.1);
+      // Kneeling leans further over the work than an elder stands.
+      if (age === 'elder') expect(figure.torso.rotation.x).toBe(pose === 'kneel' ? 0.35 : 0.1);
     },
   );
 

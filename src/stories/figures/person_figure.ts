@@ -24,6 +24,9 @@ const _height: Record<FigureAge, number> = { child: 1.5, teen: 1.8, adult: 2.0, 
 /** Children's and teens' heads are drawn larger than their bodies' scale alone would make them. */
 const _headScale: Record<FigureAge, number> = { child: 1.18, teen: 1.06, adult: 1, elder: 1 };
 const _elderLean = 0.1;
+/** A kneeling figure's forward lean over its work, and its hips' height (thighs upright, shins along the ground). */
+const _kneelLean = 0.35;
+const _kneelHip = 0.55;
 
 const _longGarments: ReadonlySet<Garment> = new Set<Garment>(['gown', 'apronGown', 'longCoat', 'furGown', 'robe']);
 const _trouserColour: Argb = 0xff4a4038;
@@ -53,6 +56,8 @@ const _armTable: ReadonlyMap<Pose, readonly [ArmAngles, ArmAngles]> = new Map<Po
   ['pour', [[-0.95, 0.25, -0.85], [-0.5, 0.15, -0.9]]],
   ['armsFolded', [[-0.25, -0.2, -1.95], [-0.32, -0.2, -1.85]]],
   ['handRaised', [[-0.3, 2.6, -0.35], _rest]],
+  // Both hands down at the work on the ground in front of the knees.
+  ['kneel', [[-0.55, 0.14, -0.4], [-0.5, 0.14, -0.35]]],
 ]);
 
 /** The arm angles of a pose; waving replaces the right arm whatever the pose. */
@@ -171,6 +176,14 @@ export class PersonFigure extends Node3 {
     return this.posture === 'sit';
   }
 
+  private get _kneeling(): boolean {
+    return this.posture === 'kneel';
+  }
+
+  private get _lean(): number {
+    return this._kneeling ? _kneelLean : this.look.age === 'elder' ? _elderLean : 0;
+  }
+
   private get _long(): boolean {
     return _longGarments.has(this.look.garment);
   }
@@ -182,7 +195,7 @@ export class PersonFigure extends Node3 {
     torso.scale.y = still ? 1 : 1 + 0.008 * Math.sin(1.9 * u);
     this.head.rotation.y = still ? 0 : 0.05 * Math.sin(0.45 * u);
     // The lean is set every frame, so a still frame after an animated pull stands as built.
-    torso.rotation.x = this.look.age === 'elder' ? _elderLean : 0;
+    torso.rotation.x = this._lean;
     const [right, left] = armAngles(this.posture, waving);
     this.right.set(right, still, u, { wave: waving || this.posture === 'handRaised' });
     this.left.set(left, still, u);
@@ -205,12 +218,13 @@ export class PersonFigure extends Node3 {
     const scale = this.figureScale;
     this.scale.set(scale, scale, scale);
     this.add(this.body);
-    part(this, Mesh.disc({ segments: 14 }), 0xff000000, 0, 0.012, seated ? 0.12 : 0, 0.42, 1, 0.3, { opacity: 0.22, glow: 1, bias: -0.6 });
+    const kneeling = this._kneeling;
+    part(this, Mesh.disc({ segments: 14 }), 0xff000000, 0, 0.012, seated ? 0.12 : kneeling ? -0.16 : 0, 0.42, 1, kneeling ? 0.4 : 0.3, { opacity: 0.22, glow: 1, bias: -0.6 });
     this._lowerBody();
 
     const torso = this.torso;
-    torso.position.set(0, seated ? 0.54 : 1.02, 0);
-    if (look.age === 'elder') torso.rotation.x = _elderLean;
+    torso.position.set(0, seated ? 0.54 : kneeling ? _kneelHip : 1.02, 0);
+    torso.rotation.x = this._lean;
     this.body.add(torso);
     this._torsoParts(skin);
 
@@ -246,6 +260,21 @@ export class PersonFigure extends Node3 {
           part(body, _small(), _shoeColour, x, 0.04, 0.43, 0.07, 0.045, 0.11);
         }
       }
+      return;
+    }
+    if (this._kneeling) {
+      // Upright thighs from the knees on the ground, the shins laid back along it and the soles turned up behind.
+      if (this._long) {
+        part(body, _cyl(0.18, 0.23, 16), g, 0, _kneelHip / 2, 0, 1, _kneelHip, 1);
+        part(body, _sphere(), darken(g, 0.04), 0, 0.1, 0.06, 0.21, 0.1, 0.17);
+        part(body, _cyl(1, 1), darken(g, 0.04), 0, 0.1, -0.26, 0.19, 0.5, 0.11, { rx: Math.PI / 2 });
+      } else {
+        for (const x of [-0.09, 0.09]) {
+          part(body, _cyl(1, 1, 8), _trouserColour, x, _kneelHip / 2, 0, 0.075, _kneelHip, 0.075);
+          part(body, _cyl(1, 1, 8), _trouserColour, x, 0.07, -0.22, 0.07, 0.42, 0.07, { rx: Math.PI / 2 });
+        }
+      }
+      for (const x of [-0.08, 0.08]) part(body, _small(), _shoeColour, x, 0.08, -0.52, 0.06, 0.07, 0.05);
       return;
     }
     if (this._long) {

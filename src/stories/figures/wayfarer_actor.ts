@@ -31,6 +31,7 @@ const _action: Record<Pose, WayfarerPose> = {
   carry: 'look',
   armsFolded: 'think',
   handRaised: 'wave',
+  kneel: 'idle',
 };
 
 /** The rig's size by age; an elder rig is a little smaller than an elder person figure. */
@@ -142,11 +143,11 @@ class StoryRig extends WayfarerRig {
 }
 
 /**
- * The figure that stands for one person of a picture, not yet placed or turned: seated people
- * are person figures (the rig cannot sit), everyone else the avatar rig dressed from the look.
+ * The figure that stands for one person of a picture, not yet placed or turned: seated and kneeling
+ * people are person figures (the rig can do neither), everyone else the avatar rig dressed from the look.
  */
 export function wayfarerActor(actor: Actor): Node3 {
-  if (actor.pose === 'sit') return new PersonFigure(actor.look, 'sit', actor.face);
+  if (actor.pose === 'sit' || actor.pose === 'kneel') return new PersonFigure(actor.look, 'sit', actor.face);
   const over = _overPoses[actor.pose];
   const look = rigLook(actor.look);
   const action = rigAction(actor.pose);
@@ -156,13 +157,13 @@ export function wayfarerActor(actor: Actor): Node3 {
   return rig;
 }
 
-/** One person of a chronicle picture, standing neutral and facing front unless told. */
+/** One person of a chronicle picture, standing neutral and facing front on the ground unless told. */
 export function person(
   look: FigureLook,
   x: number,
-  { face = 'neutral', facing = 'front', pose = 'stand', z = 0 }: { face?: Face; facing?: Facing; pose?: Pose; z?: number } = {},
+  { face = 'neutral', facing = 'front', pose = 'stand', y = 0, z = 0 }: { face?: Face; facing?: Facing; pose?: Pose; y?: number; z?: number } = {},
 ): Actor {
-  return new Actor({ look, x, z, pose, face, facing });
+  return new Actor({ look, x, y, z, pose, face, facing });
 }
 
 /** A stool just behind a person seated at x, drawn under the sitter. */

@@ -280,6 +280,14 @@ function _hourglass(s: Shapes, t: Argb): Node3 {
   return g;
 }
 
+/** A hall's upright timber post on a stone footing, about a storey high; the tint takes the timber. */
+function _timberPost(s: Shapes, t: Argb): Node3 {
+  const g = _g();
+  g.add(s.cyl(0xff8a8478, 0, 0.06, 0, 0.2, 0.12, 0.2, { segments: 10 }));
+  g.add(post(s, t, 0, 0, 0.12, 2.6, 0.13, { segments: 10 }));
+  return g;
+}
+
 let _table: Map<string, PropBuilder> | null = null;
 
 /** The props of the chronicles pictures, by name, in their fixed order; "stool" is the one staging seats people on. */
@@ -307,5 +315,6 @@ export function chronicleProps(): ReadonlyMap<string, PropBuilder> {
     ['great_bible', (s, c) => _greatBible(s, c ?? 0xff6a3b2a)],
     ['sea_clock', (s, c) => _seaClock(s, c ?? 0xffd7d9de)],
     ['hourglass', (s, c) => _hourglass(s, c ?? darkWood)],
+    ['timber_post', (s, c) => _timberPost(s, c ?? darkWood)],
   ]));
 }
