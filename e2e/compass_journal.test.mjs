@@ -192,3 +192,52 @@ test('on a full disk an entry is "not saved yet", never "Kept", until there is r
   await page.locator('[data-key^="journal-entry-"]').getByText('The tide was high at the harbour today.').waitFor();
   await page.context().close();
 });
+
+test('a journal code changed opens with the new code alone; forgotten, it leads only to erasing the journal', async () => {
+  const seen = { version: 1, [childId]: { ji: true } };
+  const page = await journalBed({ ...voyager, 'skerrow.compass.v1': JSON.stringify(seen) });
+  await page.locator(byKey('bed-open-journal')).click();
+  await page.locator(byKey('journal-new')).click();
+  await page.locator(byKey('journal-text')).fill('Mia lent me her kite.');
+  await page.locator(byKey('journal-save')).click();
+  await page.locator(byKey('journal-kept')).waitFor();
+  await page.locator(byKey('journal-close')).click();
+  await page.locator(byKey('journal-lock')).click();
+  for (let i = 0; i < 2; i++) await enterCode(page, '0042', 'journal-code-save');
+  await page.locator(byKey('journal-set-code')).waitFor({ state: 'detached' });
+
+  // Changing the code: the current one first, then the new one twice.
+  await page.locator(byKey('journal-lock')).click();
+  await enterCode(page, '0042');
+  await page.locator(byKey('journal-lock-dialog')).waitFor();
+  await settled(page);
+  await screenshot(page, 'compass-journal-lock-choice');
+  await page.locator(byKey('journal-lock-change')).click();
+  for (let i = 0; i < 2; i++) await enterCode(page, '7777', 'journal-code-save');
+  await page.locator(byKey('journal-set-code')).waitFor({ state: 'detached' });
+
+  await page.reload();
+  await page.locator(`${byKey('journal-bed')}[data-ready="true"]`).waitFor();
+  await page.locator(byKey('bed-open-journal')).click();
+  await enterCode(page, '0042');
+  assert.equal(await codeError(page).textContent(), 'That code does not match. Try again.');
+  await enterCode(page, '7777');
+  await page.locator('[data-key^="journal-entry-"]').getByText('Mia lent me her kite.').waitFor();
+
+  // Forgotten: the one way on is erasing the journal, after saying what goes and what stays.
+  await page.reload();
+  await page.locator(`${byKey('journal-bed')}[data-ready="true"]`).waitFor();
+  await page.locator(byKey('bed-open-journal')).click();
+  await page.locator(byKey('journal-code-forgot')).click();
+  await page.locator(byKey('journal-erase-dialog')).waitFor();
+  await settled(page);
+  await screenshot(page, 'compass-journal-erase');
+  await page.locator(byKey('journal-erase-confirm')).click();
+  await page.getByText('Nothing here yet. Write as much or as little as you like.').waitFor();
+  await page.reload();
+  await page.locator(`${byKey('journal-bed')}[data-ready="true"]`).waitFor();
+  await page.locator(byKey('bed-open-journal')).click();
+  await page.getByText('Nothing here yet. Write as much or as little as you like.').waitFor();
+  assert.equal(await page.locator(byKey('journal-code-dialog')).count(), 0);
+  await page.context().close();
+});

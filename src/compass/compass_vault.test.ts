@@ -9,9 +9,13 @@ import { platform } from '../platform/platform';
 import { ActivityTrace } from '../insights/play_trace';
 import { TraceStore } from '../insights/trace_store';
 import type { MemoryPreferences } from '../platform/preferences_memory';
+import { SecretHasher } from '../security/secret_hasher';
+import { SecureSecretStore } from '../security/secret_store';
 import { eraseCompassHistory, keepInJournal, rate } from './compass_keeping';
 import { CompassStore } from './compass_store';
 import { CompassVault, CompassVaults, familyRecipient, prefsKey } from './compass_vault';
+import { JournalCode } from './journal/journal_code';
+import { journalKeyName } from './journal_key';
 import { journalLockKey } from './journal_lock';
 import { VaultCipher, vaultKeyName } from './vault_cipher';
 import { CheckIn, newJournalId, ScenarioRun, TimelinePoint, ToolRating } from './vault_records';
@@ -326,5 +330,88 @@ describe('what an activity keeps', () => {
     await CompassStore.shared.load();
     expect([CompassStore.shared.checkInsIn('a', 7), CompassStore.shared.of('a').shareFeelings]).toEqual([0, true]);
     expect((await CompassVault.open('a')).entries).toEqual([]);
+  });
+});
+
+describe('a journal locked by its code', () => {
+  const codeOf = (childId = 'a') => new JournalCode(childId, new SecureSecretStore(), () => new Date(), new SecretHasher(1000));
+  const texts = (vault: CompassVault) => vault.entries.map((entry) => entry.text);
+  /** The vault reopened after a restart, its journal opened by `typed`: the code's answer, and whether the journal opened. */
+  async function reopenWith(typed: string, childId = 'a'): Promise<[string, boolean, CompassVault]> {
+    restart();
+    const vault = await CompassVault.open(childId);
+    const code = codeOf(childId);
+    const status = await code.unlock(typed);
+    const key = code.journalKey;
+    return [status, key !== null && (await vault.unlockJournal(key)), vault];
+  }
+
+  it('opens with the device key alone to nothing of its entries; with the code it opens; a new code wraps the key again and the old one opens nothing', async () => {
+    const before = contents(await filledVault('a'));
+    const vault = await CompassVault.open('a');
+    expect(await vault.lockJournal(await codeOf().set('0042'))).toBe(true);
+
+    // What the device's key opens: the rest of the vault, and the entries only as a sealed text that key does not open.
+    const document = await opened('a');
+    expect(document.j).toBeUndefined();
+    expect(JSON.stringify(document)).not.toContain('brave at the harbour');
+    await expect(VaultCipher.shared.open(document.jl as string, `${prefsKey('a')}.journal`)).rejects.toThrow();
+    restart();
+    const locked = await CompassVault.open('a');
+    expect([locked.journalLocked, locked.entries, locked.sharedCopies.length, locked.checkInLog.length]).toEqual([true, [], 1, 1]);
+    expect(locked.addEntry('Something new', null)).toBeNull();
+
+    // A wrong code opens nothing; the right one opens every entry as it was, and the journal writes on under its key.
+    expect((await reopenWith('1111')).slice(0, 2)).toEqual(['wrong', false]);
+    const [status, open, unlocked] = await reopenWith('0042');
+    expect([status, open, contents(unlocked)]).toEqual(['ok', true, before]);
+    unlocked.addEntry('The tide turned.', null);
+    expect(await unlocked.save()).toBe(true);
+    expect(JSON.stringify(await opened('a'))).not.toContain('tide turned');
+
+    // Changing the code: the key is wrapped again under the new code, and the old code opens nothing.
+    const code = codeOf();
+    expect(await code.attempt('0042')).toBe('ok');
+    const wrapped = await new SecureSecretStore().read(journalKeyName('a'));
+    await code.set('7777');
+    expect(await new SecureSecretStore().read(journalKeyName('a'))).not.toBe(wrapped);
+    expect((await reopenWith('0042')).slice(0, 2)).toEqual(['wrong', false]);
+    const [, reopened, again] = await reopenWith('7777');
+    expect([reopened, texts(again)]).toEqual([true, ['I felt brave at the harbour', 'The tide turned.']]);
+  });
+
+  it("moves a journal kept by the device's key alone under a code set before journals had keys, at the code's next right answer, losing nothing", async () => {
+    const before = contents(await filledVault('a'));
+    await new SecureSecretStore().write(journalLockKey('a'), await new SecretHasher(1000).hash('0042'));
+    restart();
+    // As before: the entries open without the code until it is given.
+    expect(contents(await CompassVault.open('a'))).toEqual(before);
+    const [status, open, vault] = await reopenWith('0042');
+    expect([status, open]).toEqual(['ok', true]);
+    await vault.whenStored();
+    expect((await opened('a')).j).toBeUndefined();
+    expect((await CompassVault.open('a')).journalLocked).toBe(false);
+    const [, reopened, after] = await reopenWith('0042');
+    expect([reopened, contents(after)]).toEqual([true, before]);
+  });
+
+  it('removing the code seals the entries by the device key again; erasing a forgotten one takes only the entries and their shared copies', async () => {
+    await filledVault('a');
+    const vault = await CompassVault.open('a');
+    await vault.lockJournal(await codeOf().set('0042'));
+    expect(await vault.unlockJournalForGood()).toBe(true);
+    await codeOf().remove();
+    restart();
+    expect(texts(await CompassVault.open('a'))).toEqual(['I felt brave at the harbour']);
+
+    const again = await CompassVault.open('a');
+    await again.lockJournal(await codeOf().set('0042'));
+    restart();
+    const forgotten = await CompassVault.open('a');
+    expect(await forgotten.eraseJournal()).toBe(true);
+    await codeOf().remove();
+    restart();
+    const erased = await CompassVault.open('a');
+    expect([erased.journalLocked, erased.entries, erased.sharedCopies, erased.checkInLog.length, erased.cards.size, await codeOf().isSet()]).toEqual([false, [], [], 1, 1, false]);
   });
 });

@@ -9,7 +9,7 @@ import { platform } from '../platform/platform';
 import { SecureSecretStore, type SecretStore } from '../security/secret_store';
 import { CompassStore } from './compass_store';
 import { deleteEveryJournalLock, deleteJournalLock } from './journal_lock';
-import { VaultCipher, vaultKeyName } from './vault_cipher';
+import { openWith, sealWith, VaultCipher, vaultKeyName } from './vault_cipher';
 import { CheckIn, JournalEntry, newJournalId, ScenarioRun, SharedCopy, TimelinePoint, ToolRating } from './vault_records';
 
 const _vaultPrefix = 'skerrow.compass.vault.';
@@ -28,6 +28,8 @@ export const familyRecipient = 'family';
 /** What a vault document holds, read whole or not at all. */
 interface VaultContents {
   readonly entries: JournalEntry[];
+  /** The entries sealed under the journal's own key, as stored, when its code locks them. */
+  readonly lockedJournal: string | null;
   readonly sharedCopies: SharedCopy[];
   readonly cards: Map<string, JsonObject>;
   readonly checkInLog: CheckIn[];
@@ -50,8 +52,11 @@ function _contents(document: JsonObject): VaultContents {
     return word;
   });
   const cards = Object.entries(asJsonObject(document.b ?? {}, 'Inner Compass vault "b"'));
+  const locked = document.jl ?? null;
+  if (locked !== null && typeof locked !== 'string') throw new TypeError('Inner Compass vault: "jl" must be a text');
   return {
     entries: _list(document, 'j', (item) => JournalEntry.fromJson(item)),
+    lockedJournal: locked,
     sharedCopies: _list(document, 's', (item) => SharedCopy.fromJson(item)),
     cards: new Map(cards.map(([name, card]) => [name, asJsonObject(card, 'Inner Compass card')])),
     checkInLog: _list(document, 'c', (item) => CheckIn.fromJson(item)),
@@ -67,6 +72,13 @@ function _contents(document: JsonObject): VaultContents {
  * Everything private a child writes or chooses in the Inner Compass, sealed
  * on the device (`VaultCipher`) under "skerrow.compass.vault.<child id>.v1".
  * Grown-ups never read it: they see only what the child shares.
+ *
+ * With a journal code set, the journal's entries are sealed inside it once
+ * more, under the journal's own key (`JournalCode.journalKey`), so the
+ * device's key alone opens none of them: until the code has opened them in
+ * this run the journal is `journalLocked`, its entries are empty, and the
+ * sealed entries are written back as they were read. The rest of the vault
+ * (the copies shared with grown-ups among it) stays under the device's key.
  *
  * The players change the lists directly and then call `save()`; writes fold
  * as in every store (one in flight, the next carrying the latest vault) and
@@ -98,6 +110,10 @@ export class CompassVault extends ChangeNotifier {
   private _retired = false;
   /** The stored text the read found, until it is opened. */
   private _stored: string | null = null;
+  /** The entries sealed under the journal's key, as read, while no code has opened them. */
+  private _lockedJournal: string | null = null;
+  /** The journal's key, once the code gave it: the entries are sealed under it from then on. */
+  private _journalKey: Uint8Array | null = null;
   private readonly _writer: DocumentWriter;
   private readonly _ready: Promise<void>;
 
@@ -140,6 +156,69 @@ export class CompassVault extends ChangeNotifier {
   /** Whether the vault is loaded, opened and takes changes that will be kept. */
   get readable(): boolean {
     return this._loaded && !this._unreadable && !this._retired;
+  }
+
+  /** Whether the journal's entries are sealed by its code and have not been opened in this run: none shows and none can be added. */
+  get journalLocked(): boolean {
+    return this._lockedJournal !== null;
+  }
+
+  /**
+   * Opens the journal with the key its code gave and seals its entries under
+   * that key from now on: entries kept by the device's key alone (a journal
+   * from before codes had keys) are sealed under it at once. False, opening
+   * nothing and changing nothing, when the entries do not open with it.
+   */
+  async unlockJournal(key: Uint8Array): Promise<boolean> {
+    await this._ready;
+    if (!this.readable) return false;
+    if (this._lockedJournal !== null) {
+      try {
+        const entries = _journalEntries(await openWith(key, this._lockedJournal, _journalBinding(this.childId)));
+        _replace(this.entries, [...entries, ...this.entries]);
+      } catch (error) {
+        debugLog(`An Inner Compass journal could not be opened: ${errorKind(error)}`);
+        return false;
+      }
+      this._lockedJournal = null;
+      this._journalKey = key;
+      this.notifyListeners();
+      return true;
+    }
+    const moving = this._journalKey === null;
+    this._journalKey = key;
+    if (moving) void this.save();
+    return true;
+  }
+
+  /**
+   * Seals the entries under the key of a journal code just set, or set
+   * again; resolves true once that is written. The journal must be open.
+   */
+  lockJournal(key: Uint8Array): Promise<boolean> {
+    if (this._lockedJournal !== null) return Promise.resolve(false);
+    this._journalKey = key;
+    return this.save();
+  }
+
+  /** Seals the entries by the device's key alone again, the code being removed; resolves true once that is written. The journal must be open. */
+  unlockJournalForGood(): Promise<boolean> {
+    if (this._lockedJournal !== null) return Promise.resolve(false);
+    this._journalKey = null;
+    return this.save();
+  }
+
+  /**
+   * Erases the journal whose code is forgotten: its entries, opened or not,
+   * and the copies shared from them. The rest of the vault stays, as do the
+   * counts grown-ups see, which are kept apart. Resolves true once written.
+   */
+  eraseJournal(): Promise<boolean> {
+    _replace(this.entries);
+    _replace(this.sharedCopies);
+    this._lockedJournal = null;
+    this._journalKey = null;
+    return this.save();
   }
 
   /**
@@ -188,10 +267,10 @@ export class CompassVault extends ChangeNotifier {
     await this.erase();
   }
 
-  /** Adds a journal entry written now; null, adding nothing, when the vault is not readable or the text is empty. */
+  /** Adds a journal entry written now; null, adding nothing, when the vault is not readable, the journal is locked or the text is empty. */
   addEntry(text: string, prompt: string | null, { feelings = [] }: { feelings?: readonly string[] } = {}): JournalEntry | null {
     const kept = text.trim();
-    if (!this.readable || !kept) return null;
+    if (!this.readable || this.journalLocked || !kept) return null;
     const entry = new JournalEntry(newJournalId(), new Date(), kept, prompt, [...feelings], false);
     this.entries.push(entry);
     void this.save();
@@ -262,6 +341,8 @@ export class CompassVault extends ChangeNotifier {
   /** Puts the contents in place of what the lists hold, emptying them for none. */
   private _fill(contents: VaultContents | null): void {
     _replace(this.entries, contents?.entries);
+    this._lockedJournal = contents?.lockedJournal ?? null;
+    this._journalKey = null;
     _replace(this.sharedCopies, contents?.sharedCopies);
     _replace(this.checkInLog, contents?.checkInLog);
     _replace(this.ratingLog, contents?.ratingLog);
@@ -275,9 +356,11 @@ export class CompassVault extends ChangeNotifier {
   }
 
   /** The vault as it is now, sealed: built at once, so changes during the seal go with the next write. */
-  private _sealed(): Promise<string> {
-    const document = {
-      j: this.entries.map((entry) => entry.toJson()),
+  private async _sealed(): Promise<string> {
+    const entries = this.entries.map((entry) => entry.toJson());
+    const key = this._journalKey;
+    const locked = this._lockedJournal;
+    const rest = {
       s: this.sharedCopies.map((copy) => copy.toJson()),
       b: Object.fromEntries(this.cards),
       c: this.checkInLog.map((checkIn) => checkIn.toJson()),
@@ -287,8 +370,21 @@ export class CompassVault extends ChangeNotifier {
       t: this.timeline.map((point) => point.toJson()),
       k: [...this.worries],
     };
-    return this.cipher.seal(vaultDocument.write(document), prefsKey(this.childId));
+    // With a code the entries go under the journal's key: sealed now, or as read while no code has opened them.
+    const journal = locked !== null ? { jl: locked } : key ? { jl: await sealWith(key, JSON.stringify(entries), _journalBinding(this.childId)) } : { j: entries };
+    return this.cipher.seal(vaultDocument.write({ ...journal, ...rest }), prefsKey(this.childId));
   }
+}
+
+/** What the entries sealed under a journal's key are bound to, so they open only in their own child's vault. */
+function _journalBinding(childId: string): string {
+  return `${prefsKey(childId)}.journal`;
+}
+
+function _journalEntries(text: string): JournalEntry[] {
+  const list: unknown = JSON.parse(text);
+  if (!Array.isArray(list)) throw new TypeError('Inner Compass journal: the entries must be a list');
+  return list.map((item) => JournalEntry.fromJson(item));
 }
 
 function _replace<T>(list: T[], items: readonly T[] = []): void {

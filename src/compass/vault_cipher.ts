@@ -19,7 +19,9 @@ export class VaultSealError extends Error {
  * Seals vault documents with AES-GCM under the device's one vault key: a
  * fresh 12-byte IV each time, and the vault's own preferences key as
  * additional data, so a sealed vault copied under another child's key does
- * not open. Stored form: Base64 of IV (12) ‖ ciphertext ‖ tag (16).
+ * not open. Stored form: Base64 of IV (12) ‖ ciphertext ‖ tag (16). A
+ * journal locked by its code is sealed the same way inside the vault, under
+ * its own key (`sealWith`).
  *
  * The key is 32 secure random bytes, made only when a seal finds none it
  * can use: none stored, or one the device can no longer read, which opens
@@ -41,24 +43,14 @@ export class VaultCipher {
 
   /** The stored form of a vault document's text, bound to `binding`. */
   async seal(text: string, binding: string): Promise<string> {
-    const key = await this._keyToSeal();
-    const iv = platform().crypto.randomBytes(_ivLength);
-    const sealed = await platform().crypto.aesGcmSeal(key, iv, new TextEncoder().encode(text), _utf8(binding));
-    const stored = new Uint8Array(_ivLength + sealed.length);
-    stored.set(iv);
-    stored.set(sealed, _ivLength);
-    return toBase64(stored);
+    return sealWith(await this._keyToSeal(), text, binding);
   }
 
   /** The document text of a stored vault; fails when it was changed, bound to another binding, or the key differs or is gone. */
   async open(stored: string, binding: string): Promise<string> {
-    const bytes = fromBase64(stored);
-    if (bytes === null) throw new VaultSealError('the stored vault is not Base64');
-    if (bytes.length < _ivLength + _tagLength) throw new VaultSealError('the stored vault is too short');
     const key = this._key ?? (await this._storedKey());
     if (key === null) throw new VaultSealError('no vault key is stored');
-    const plain = await platform().crypto.aesGcmOpen(key, bytes.subarray(0, _ivLength), bytes.subarray(_ivLength), _utf8(binding));
-    return new TextDecoder('utf-8', { fatal: true }).decode(plain);
+    return openWith(key, stored, binding);
   }
 
   /** Forgets the key held in memory, once its entry has been deleted. */
@@ -95,6 +87,25 @@ export class VaultCipher {
     if (key?.length !== _keyLength) throw new VaultSealError('the stored vault key cannot be read');
     return (this._key = key);
   }
+}
+
+/** A text sealed with AES-GCM under a 32-byte key, bound to `binding`, in the vault's stored form. */
+export async function sealWith(key: Uint8Array, text: string, binding: string): Promise<string> {
+  const iv = platform().crypto.randomBytes(_ivLength);
+  const sealed = await platform().crypto.aesGcmSeal(key, iv, _utf8(text), _utf8(binding));
+  const stored = new Uint8Array(_ivLength + sealed.length);
+  stored.set(iv);
+  stored.set(sealed, _ivLength);
+  return toBase64(stored);
+}
+
+/** The text `sealWith` sealed; fails when it was changed, bound to another binding, or sealed under another key. */
+export async function openWith(key: Uint8Array, stored: string, binding: string): Promise<string> {
+  const bytes = fromBase64(stored);
+  if (bytes === null) throw new VaultSealError('the stored vault is not Base64');
+  if (bytes.length < _ivLength + _tagLength) throw new VaultSealError('the stored vault is too short');
+  const plain = await platform().crypto.aesGcmOpen(key, bytes.subarray(0, _ivLength), bytes.subarray(_ivLength), _utf8(binding));
+  return new TextDecoder('utf-8', { fatal: true }).decode(plain);
 }
 
 function _utf8(text: string): Uint8Array {

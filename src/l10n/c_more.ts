@@ -159,6 +159,35 @@ export class CMore {
     return tr('Remove the lock', { es: 'Quitar el candado', fr: 'Enlever le verrou', de: 'Sperre entfernen', it: 'Togli il blocco', pt: 'Remover o bloqueio', zh: '取消日记锁' });
   }
 
+  static get changeLock(): string {
+    return tr('Change the code', { es: 'Cambiar el código', fr: 'Changer le code', de: 'Code ändern', it: 'Cambia il codice', pt: 'Mudar o código', zh: '更改密码' });
+  }
+
+  /** Under the code's field when the journal is opened: the one way on without the code. */
+  static get lockForgot(): string {
+    return tr('Forgot the code?', { es: '¿Olvidaste el código?', fr: 'Code oublié ?', de: 'Code vergessen?', it: 'Hai dimenticato il codice?', pt: 'Esqueceu o código?', zh: '忘记密码了？' });
+  }
+
+  static get eraseJournalTitle(): string {
+    return tr('Erase the journal?', { es: '¿Borrar el diario?', fr: 'Effacer le journal ?', de: 'Tagebuch löschen?', it: 'Cancellare il diario?', pt: 'Apagar o diário?', zh: '清除日记？' });
+  }
+
+  /** What a forgotten code leaves: only erasing the journal, which the code alone could open. */
+  static get eraseJournalText(): string {
+    return tr('Without the code, nobody can open these entries, not even a grown-up. You can erase the journal and start again: its entries, and the lines you shared from them, go for good. Your cards, check-ins and feeling words stay.', {
+      es: 'Sin el código, nadie puede abrir estas entradas, ni siquiera una persona adulta. Puedes borrar el diario y empezar de nuevo: sus entradas, y las líneas que compartiste de ellas, se borran para siempre. Tus tarjetas, tus registros y tus palabras de sentimientos se quedan.',
+      fr: 'Sans le code, personne ne peut ouvrir ces pages, pas même un adulte. Tu peux effacer le journal et recommencer : ses pages, et les lignes que tu en as partagées, disparaissent pour de bon. Tes cartes, tes points du jour et tes mots des émotions restent.',
+      de: 'Ohne den Code kann niemand diese Einträge öffnen, auch kein Erwachsener. Du kannst das Tagebuch löschen und neu anfangen: Seine Einträge und die Zeilen, die du daraus geteilt hast, sind dann für immer weg. Deine Karten, dein Einchecken und deine Gefühlswörter bleiben.',
+      it: 'Senza il codice nessuno può aprire queste pagine, nemmeno un adulto. Puoi cancellare il diario e ricominciare: le sue pagine, e le righe che ne hai condiviso, spariscono per sempre. Le tue carte, i tuoi «come sto» e le tue parole delle emozioni restano.',
+      pt: 'Sem o código, ninguém consegue abrir estas páginas, nem mesmo um adulto. Você pode apagar o diário e começar de novo: as páginas, e as linhas que você compartilhou delas, somem para sempre. Seus cartões, registros e palavras de sentimentos ficam.',
+      zh: '没有密码，谁都打不开这些日记，大人也不行。你可以清除日记重新开始：里面的日记和你从中分享过的句子会永久删除。你的卡片、签到记录和情绪词语会保留。',
+    });
+  }
+
+  static get eraseJournal(): string {
+    return tr('Erase the journal', { es: 'Borrar el diario', fr: 'Effacer le journal', de: 'Tagebuch löschen', it: 'Cancella il diario', pt: 'Apagar o diário', zh: '清除日记' });
+  }
+
   static get feelingsOptional(): string {
     return tr('Feeling words (optional)', {
       es: 'Palabras de emoción (opcional)', fr: 'Mots pour tes émotions (facultatif)', de: 'Gefühlswörter (freiwillig)',

@@ -66,7 +66,7 @@ describe('JournalCode', () => {
     expect(await codeOf().attempt('0042')).toBe('locked');
     pass(1_000);
     expect(await code.attempt('0042')).toBe('ok');
-    expect(await storedKeys()).toEqual([key]);
+    expect(await storedKeys()).toEqual([key, `${key}.key`]);
     expect(await code.attempt('1111')).toBe('wrong');
   });
 
@@ -95,7 +95,7 @@ describe('JournalCode', () => {
     const code = codeOf();
     await code.set('0042');
     for (let i = 0; i < 5; i++) await code.attempt('1111');
-    expect(await storedKeys()).toEqual([key, `${key}.lockedUntil`]);
+    expect(await storedKeys()).toEqual([key, `${key}.key`, `${key}.lockedUntil`]);
     await code.remove();
     expect([await storedKeys(), await code.isSet()]).toEqual([[], false]);
   });

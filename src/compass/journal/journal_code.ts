@@ -1,7 +1,9 @@
 import { sharedInstance } from '../../core/shared_instance';
+import { debugLog, errorKind } from '../../platform/log';
 import { SecretHasher } from '../../security/secret_hasher';
 import { SecureSecretStore, type SecretStore } from '../../security/secret_store';
 import { TryLock, type TryStatus } from '../../security/try_lock';
+import { journalKeyName, newJournalKey, unwrapJournalKey, wrapJournalKey } from '../journal_key';
 import { deleteJournalLock, journalLockKey } from '../journal_lock';
 
 /**
@@ -9,12 +11,19 @@ import { deleteJournalLock, journalLockKey } from '../journal_lock';
  * a salted hash under `journalLockKey`, with its count of wrong codes in a
  * row and the 30-second lock after the fifth under the same key plus
  * ".fails" and ".lockedUntil", so removing the child removes them all.
- * Four digits are few: the lock, and the hash's rounds, are what make them
- * slow to guess.
+ *
+ * The code also opens the journal's own key (`journalKey`), which seals the
+ * entries inside the vault: it is kept wrapped under a key derived from the
+ * code (`wrapJournalKey`), so the device's key alone opens no entry. A code
+ * set before journals had keys is checked against its hash, and its key is
+ * made at that first right code. Four digits are few: the lock, and the
+ * rounds, are what make them slow to guess.
  */
 export class JournalCode {
   private readonly key: string;
   private readonly tries: TryLock;
+  /** The journal's key, once a right code opened it (or a new code made it) in this run. */
+  private _journalKey: Uint8Array | null = null;
 
   /** The child's one code for the app's run, so a lock holds however often the code is asked for. */
   static of(childId: string): JournalCode {
@@ -42,30 +51,82 @@ export class JournalCode {
     return (await this.secrets.readEntry(this.key)).kind !== 'absent';
   }
 
-  /** Stores a new code and lifts any lock. */
-  async set(code: string): Promise<void> {
+  /** The key the journal's entries are sealed under, once a right code opened it in this run; null before. */
+  get journalKey(): Uint8Array | null {
+    return this._journalKey;
+  }
+
+  /**
+   * Stores a new code and lifts any lock; resolves with the journal's key,
+   * wrapped under the new code. Changing the code (after a right one opened
+   * the key) wraps the same key again, so the entries stay as they are and
+   * the old code opens nothing; a first code makes a new key.
+   */
+  async set(code: string): Promise<Uint8Array> {
     if (!JournalCode.isValid(code)) throw new RangeError('A journal code is four digits');
+    const journalKey = this._journalKey ?? newJournalKey();
+    // The wrapped key first: a hash stored without it would be a code whose journal no code opens.
+    await this.secrets.write(journalKeyName(this.childId), await wrapJournalKey(this.childId, journalKey, code, this.hasher.iterations));
     await this.secrets.write(this.key, await this.hasher.hash(code));
     await this.tries.clear();
+    return (this._journalKey = journalKey);
   }
 
   /**
    * Checks a typed code unless a lock is on: `ok` clears the count, `wrong`
    * counts, and the fifth wrong code in a row answers `locked`, as does every
    * try for 30 seconds after it. A code hashed with fewer rounds than new ones
-   * get is hashed again once it matches.
+   * get is hashed again once it matches. A right code that unwraps the
+   * journal's key leaves it in `journalKey`.
    */
   async attempt(typed: string): Promise<TryStatus> {
-    const result = await this.tries.attempt(async () => {
-      const stored = await this.secrets.read(this.key);
-      return stored !== null && this.hasher.verifyAndUpgrade(typed, stored, (stronger) => this.secrets.write(this.key, stronger), 'Journal code');
-    });
+    const result = await this.tries.attempt(() => this._opens(typed, false));
     return result.status;
   }
 
-  /** Removes the code with its count and lock: the journal opens without one. */
+  /**
+   * As `attempt`, for opening the journal: a right code set before journals
+   * had keys also makes the journal's key, wrapped under it, so the vault
+   * can move the entries under it.
+   */
+  async unlock(typed: string): Promise<TryStatus> {
+    const result = await this.tries.attempt(() => this._opens(typed, true));
+    return result.status;
+  }
+
+  /** Removes the code with its count, lock and wrapped key: the journal opens without one (its entries sealed by the device's key first). */
   async remove(): Promise<void> {
     await this.tries.clear();
     await deleteJournalLock(this.secrets, this.childId);
+    this._journalKey = null;
+  }
+
+  /**
+   * Whether the typed code is the child's: it unwraps the journal's key, or,
+   * for a code set before journals had keys, it matches the hash, and (with
+   * `makeKey`) a key is made and wrapped under it. A
+   * wrapped key the device can no longer read is never replaced: the entries
+   * sealed under it would open no more.
+   */
+  private async _opens(typed: string, makeKey: boolean): Promise<boolean> {
+    const wrapped = await this.secrets.readEntry(journalKeyName(this.childId));
+    if (wrapped.kind === 'value') {
+      const journalKey = await unwrapJournalKey(this.childId, wrapped.value, typed);
+      if (journalKey) this._journalKey = journalKey;
+      return journalKey !== null;
+    }
+    const stored = await this.secrets.read(this.key);
+    if (stored === null || !(await this.hasher.verifyAndUpgrade(typed, stored, (stronger) => this.secrets.write(this.key, stronger), 'Journal code'))) return false;
+    if (makeKey && wrapped.kind === 'absent') {
+      const journalKey = newJournalKey();
+      try {
+        await this.secrets.write(journalKeyName(this.childId), await wrapJournalKey(this.childId, journalKey, typed, this.hasher.iterations));
+        this._journalKey = journalKey;
+      } catch (error) {
+        // The journal opens as before, sealed by the device's key; the next right code tries again.
+        debugLog(`The journal's key could not be stored: ${errorKind(error)}`);
+      }
+    }
+    return true;
   }
 }

@@ -102,8 +102,64 @@ async function _statusOf(check: (typed: string) => Promise<TryStatus>, typed: st
  * with its reason under the field. Cancel and dismissing give false.
  */
 export async function askCode(navigator: AppNavigator, check: (typed: string) => Promise<TryStatus>, title: string = CMore.enterLock): Promise<boolean> {
-  return (await navigator.showDialog<boolean>((close) => <CodeDialog title={title} check={check} close={close} />)) === true;
+  return (await navigator.showDialog<_CodeAnswer>((close) => <CodeDialog title={title} check={check} close={close} />)) === 'ok';
 }
+
+/**
+ * Asks for the code that opens the journal, as `askCode`, with "Forgot the
+ * code?" under it, which leads only to erasing the journal: `ok` once the
+ * code opened it, `erase` once the child chose to erase it, null otherwise.
+ */
+export async function askJournalCode(navigator: AppNavigator, check: (typed: string) => Promise<TryStatus>): Promise<'ok' | 'erase' | null> {
+  for (;;) {
+    const answer = await navigator.showDialog<_CodeAnswer>((close) => <CodeDialog title={CMore.enterLock} check={check} close={close} forgot />);
+    if (answer !== 'forgot') return answer === 'ok' ? 'ok' : null;
+    if (await _confirmEraseJournal(navigator)) return 'erase';
+  }
+}
+
+/** "Erase the journal?", with what a forgotten code leaves and what stays; true for Erase. */
+async function _confirmEraseJournal(navigator: AppNavigator): Promise<boolean> {
+  const answer = await navigator.showDialog<boolean>((close) => (
+    <CompassDialog
+      title={CMore.eraseJournalTitle}
+      dataKey="journal-erase-dialog"
+      onDismiss={() => close()}
+      actions={
+        <>
+          <SoftButton label={SchoolworkText.cancel} dataKey="journal-erase-cancel" onPressed={() => close(false)} />
+          <SoftButton primary icon="delete" label={CMore.eraseJournal} dataKey="journal-erase-confirm" onPressed={() => close(true)} />
+        </>
+      }
+    >
+      <CompassBody text={CMore.eraseJournalText} />
+    </CompassDialog>
+  ));
+  return answer === true;
+}
+
+/** With a code set, the lock button's choice once the code was given: change it or remove it; null for neither. */
+export async function askLockChange(navigator: AppNavigator): Promise<'change' | 'remove' | null> {
+  const answer = await navigator.showDialog<'change' | 'remove'>((close) => (
+    <CompassDialog
+      title={CMore.journalLock}
+      dataKey="journal-lock-dialog"
+      onDismiss={() => close()}
+      actions={
+        <>
+          <SoftButton label={SchoolworkText.cancel} dataKey="journal-lock-cancel" onPressed={() => close()} />
+          <SoftButton label={CMore.removeLock} dataKey="journal-lock-remove" onPressed={() => close('remove')} />
+          <SoftButton primary label={CMore.changeLock} dataKey="journal-lock-change" onPressed={() => close('change')} />
+        </>
+      }
+    >
+      <CompassBody text={CMore.lockForgotten} size={15.5} />
+    </CompassDialog>
+  ));
+  return answer ?? null;
+}
+
+type _CodeAnswer = 'ok' | 'forgot' | 'cancel';
 
 /**
  * Whether the child may let others see more of their compass: at once when no
@@ -122,7 +178,7 @@ export async function codeAllowsWidening(navigator: AppNavigator, childId: strin
   return !locked || (await askCode(navigator, (typed) => code.attempt(typed)));
 }
 
-function CodeDialog({ title, check, close }: { title: string; check: (typed: string) => Promise<TryStatus>; close: (answer?: boolean) => void }) {
+function CodeDialog({ title, check, close, forgot = false }: { title: string; check: (typed: string) => Promise<TryStatus>; close: (answer?: _CodeAnswer) => void; forgot?: boolean }) {
   const [typed, setTyped] = useState('');
   const [error, setError] = useState<string | null>(null);
   const [checking, setChecking] = useState(false);
@@ -131,7 +187,7 @@ function CodeDialog({ title, check, close }: { title: string; check: (typed: str
     setChecking(true);
     const status = await _statusOf(check, typed);
     if (status === 'ok') {
-      close(true);
+      close('ok');
       return;
     }
     setError(status === 'locked' ? CMore.tooManyTries : CMore.lockMismatch);
@@ -144,12 +200,17 @@ function CodeDialog({ title, check, close }: { title: string; check: (typed: str
       onDismiss={() => close()}
       actions={
         <>
-          <SoftButton label={SchoolworkText.cancel} dataKey="journal-code-cancel" onPressed={() => close(false)} />
+          <SoftButton label={SchoolworkText.cancel} dataKey="journal-code-cancel" onPressed={() => close('cancel')} />
           <SoftButton primary label={CText.carryOn} dataKey="journal-code-ok" onPressed={checking ? undefined : () => void carryOn()} />
         </>
       }
     >
       <CodeField value={typed} onChange={setTyped} onSubmit={() => void carryOn()} label={title} error={error} />
+      {forgot && (
+        <div>
+          <SoftButton label={CMore.lockForgot} dataKey="journal-code-forgot" onPressed={() => close('forgot')} />
+        </div>
+      )}
     </CompassDialog>
   );
 }

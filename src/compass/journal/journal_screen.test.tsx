@@ -169,13 +169,14 @@ describe('the journal lock', () => {
     await typeCode('2468');
     await press('journal-code-ok');
     await press('journal-lock');
-    await screen.findByText('Remove the lock');
+    await screen.findByText('Enter your journal code');
     await typeCode('1111');
     await press('journal-code-ok');
     await screen.findByText('That code does not match. Try again.');
     expect(await secure().read(`${journalLockKey(childId)}.fails`)).toBe('1');
     await typeCode('2468');
     await press('journal-code-ok');
+    await press('journal-lock-remove');
     await waitFor(async () => expect((await secure().keys()).filter((key) => key.startsWith(journalLockKey(childId)))).toEqual([]), { timeout: 10_000 });
 
     act(() => navigator.maybePop());
@@ -183,6 +184,29 @@ describe('the journal lock', () => {
     open();
     await screen.findByTestId('journal-new');
     expect(navigator.dialogs).toHaveLength(0);
+  });
+
+  test('a forgotten code leads only to erasing the journal: its entries and shared lines go, the rest and the counts stay, and it opens without a code', async () => {
+    const { childId, navigator, open } = await host();
+    seenIntro(childId);
+    const vault = await CompassVault.open(childId);
+    const entry = vault.addEntry('The tide was high', null)!;
+    vault.share(entry.id, 'The tide', familyRecipient, 'My grown-ups at home');
+    vault.myWords.add('hopeful');
+    CompassStore.shared.recordJournalDay(childId);
+    await withCode(childId, '2468');
+    const opened = open();
+    await press('journal-code-forgot');
+    await screen.findByText(/^Without the code, nobody can open these entries/);
+    // Cancel goes back to the code; nothing is erased.
+    await press('journal-erase-cancel');
+    await press('journal-code-forgot');
+    await press('journal-erase-confirm');
+    await screen.findByText('Nothing here yet. Write as much or as little as you like.');
+    expect([vault.entries, vault.sharedCopies, [...vault.myWords], CompassStore.shared.journalDaysIn(childId, 7)]).toEqual([[], [], ['hopeful'], 1]);
+    expect((await secure().keys()).filter((key) => key.startsWith(journalLockKey(childId)))).toEqual([]);
+    act(() => navigator.maybePop());
+    await opened;
   });
 });
 

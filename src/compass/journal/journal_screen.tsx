@@ -22,7 +22,8 @@ import type { JournalEntry } from '../vault_records';
 import { EntryEditor } from './entry_editor';
 import { EntryView } from './entry_view';
 import { JournalCode } from './journal_code';
-import { askCode, askNewCode, showJournalIntro } from './journal_dialogs';
+import { askCode, askJournalCode, askLockChange, askNewCode, showJournalIntro } from './journal_dialogs';
+import { eraseForgottenJournal, unlockWith } from './journal_unlock';
 import { listedEntries } from './journal_lists';
 import { EntryCardColumn, entryCardStyle, feelingsLine } from './journal_parts';
 
@@ -42,7 +43,8 @@ async function _secured<T>(work: () => Promise<T>, what: string): Promise<T | nu
  * page is closed or the opening was given up. Nothing happens without an
  * active child, and it stops quietly when `stillShown` says the screen that
  * asked has gone after a wait. The journal opens even when a grown-up has
- * switched it off: the page then only lets the child read.
+ * switched it off: the page then only lets the child read. The code opens
+ * the entries themselves; a forgotten one leads only to erasing them.
  */
 export async function openJournal(navigator: AppNavigator, appState: AppState | null, { stillShown = () => true }: { stillShown?: () => boolean } = {}): Promise<void> {
   const child = appState?.activeChild;
@@ -54,7 +56,10 @@ export async function openJournal(navigator: AppNavigator, appState: AppState | 
   // Unsure whether a code is set, the journal stays shut.
   const locked = await _secured(() => code.isSet(), 'read');
   if (locked === null || !stillShown()) return;
-  if (locked && !(await askCode(navigator, (typed) => code.attempt(typed)))) return;
+  if (locked || vault.journalLocked) {
+    const answer = await askJournalCode(navigator, (typed) => unlockWith(code, vault, typed));
+    if (answer === null || (answer === 'erase' && (await _secured(() => eraseForgottenJournal(code, vault), 'removed')) !== true)) return;
+  }
   if (!store.of(child.id).journalIntroSeen) {
     if (!stillShown()) return;
     await showJournalIntro(navigator);
@@ -65,18 +70,30 @@ export async function openJournal(navigator: AppNavigator, appState: AppState | 
 }
 
 /**
- * The lock button: with no code, sets one (asked for twice); with one,
- * removes it once the current code is given.
+ * The lock button: with no code, sets one (asked for twice), which seals the
+ * entries under the journal's own key; with one, once the current code is
+ * given, changes it (the key wrapped again under the new code) or removes
+ * it, the entries sealed by the device's key again first.
  */
-async function _lockSettings(navigator: AppNavigator, code: JournalCode, stillShown: () => boolean): Promise<void> {
+async function _lockSettings(navigator: AppNavigator, code: JournalCode, vault: CompassVault, stillShown: () => boolean): Promise<void> {
   const locked = await _secured(() => code.isSet(), 'read');
   if (locked === null || !stillShown()) return;
+  const setCode = () =>
+    askNewCode(navigator, async (typed) => {
+      const key = await _secured(() => code.set(typed), 'stored');
+      if (key === null) return false;
+      // Written now, or with the next write the device takes: the key is stored, so the entries open with the code either way.
+      void vault.lockJournal(key);
+      return true;
+    });
   if (!locked) {
-    const keep = (typed: string) => _secured(() => code.set(typed).then(() => true), 'stored');
-    await askNewCode(navigator, async (typed) => (await keep(typed)) === true);
-  } else if (await askCode(navigator, (typed) => code.attempt(typed), CMore.removeLock)) {
-    await _secured(() => code.remove(), 'removed');
+    await setCode();
+    return;
   }
+  if (!(await askCode(navigator, (typed) => unlockWith(code, vault, typed))) || !stillShown()) return;
+  const choice = await askLockChange(navigator);
+  if (choice === 'change') await setCode();
+  else if (choice === 'remove' && (await vault.unlockJournalForGood())) await _secured(() => code.remove(), 'removed');
 }
 
 /** How many entries the list draws at first, and adds each time the child scrolls near its end. */
@@ -138,17 +155,17 @@ export function JournalScreen({ childId, ageGroup, vault }: JournalScreenProps) 
   return (
     <CompassFrame title={CText.journal} maxWidth={760}>
       <CompassScroll ref={scroller}>
-        {vault.unreadable && <NarratorBox text={CMore.journalUnreadable} />}
+        {(vault.unreadable || vault.journalLocked) && <NarratorBox text={CMore.journalUnreadable} />}
         {off && <NarratorBox text={CMore.journalOffNote} />}
         <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-          {!off && vault.readable && (
+          {!off && vault.readable && !vault.journalLocked && (
             <SoftButton primary icon="edit" label={CMore.newEntry} dataKey="journal-new" onPressed={() => void navigator.push(() => <EntryEditor childId={childId} ageGroup={ageGroup} vault={vault} />)} />
           )}
           <div style={{ flex: 1 }} />
           <ChipWrap labels={[CMore.starred]} selected={new Set(starredOnly ? [0] : [])} onTap={() => setStarredOnly(!starredOnly)} keys={['journal-starred']} />
           <Tooltip title={CMore.journalLock}>
             <span>
-              <RoundIconButton icon="lock" label={CMore.journalLock} background={0xff141b3c} foreground={K.gold} size={44} dataKey="journal-lock" onPressed={() => void _lockSettings(navigator, JournalCode.of(childId), stillShown)} />
+              <RoundIconButton icon="lock" label={CMore.journalLock} background={0xff141b3c} foreground={K.gold} size={44} dataKey="journal-lock" onPressed={() => void _lockSettings(navigator, JournalCode.of(childId), vault, stillShown)} />
             </span>
           </Tooltip>
         </div>

@@ -4,6 +4,8 @@ import type { DebriefPoint } from '../../model/content';
 import type { CompassRun } from '../../run/compass_run';
 import { TalkCard } from '../../safety/talk_card';
 import { CalmPanel, CompassBody, CompassColours as K, CompassHeading, CompassScroll, SoftButton } from '../../ui/frame/compass_kit';
+import { useNavigator } from '../../../core/navigator';
+import { keepWhenOpen } from '../../journal/journal_unlock';
 import { useVaultKeep } from '../../ui/vault_keep';
 import { FreeTextBox, type FreeTextBoxHandle } from './free_text_box';
 
@@ -23,6 +25,7 @@ interface DebriefViewProps {
 export function DebriefView({ run, points, reflect, lead = [] }: DebriefViewProps) {
   const [text, setText] = useState('');
   const kept = useVaultKeep(run.vault, CText.keptInJournal);
+  const navigator = useNavigator();
   const box = useRef<FreeTextBoxHandle>(null);
 
   if (points.length === 0 && reflect === undefined && lead.length === 0) {
@@ -37,7 +40,8 @@ export function DebriefView({ run, points, reflect, lead = [] }: DebriefViewProp
     const trimmed = text.trim();
     if (!trimmed) return;
     box.current?.check();
-    kept.kept(run.keepInJournal(trimmed, reflect ?? null));
+    // A journal its code locks asks for the code first; without it nothing is kept.
+    keepWhenOpen(navigator, run.vault, () => kept.kept(run.keepInJournal(trimmed, reflect ?? null)));
   };
   const finish = () => {
     // A help card that has only just appeared keeps the page this once, so the child sees it.

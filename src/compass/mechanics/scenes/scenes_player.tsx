@@ -4,6 +4,8 @@ import { CText } from '../../../l10n/c_text';
 import type { ScenesActivity } from '../../model/content';
 import { Setting } from '../../model/setting';
 import type { CompassRun } from '../../run/compass_run';
+import { useNavigator } from '../../../core/navigator';
+import { keepWhenOpen } from '../../journal/journal_unlock';
 import { useVaultKeep } from '../../ui/vault_keep';
 import { CalmPanel, ChoiceCard, CompassBody, CompassColours as K, CompassScroll, NarratorBox, SoftButton, useCompassSay } from '../../ui/frame/compass_kit';
 import { DebriefView } from '../common/debrief_view';
@@ -25,6 +27,7 @@ export function ScenesPlayer({ activity, run }: { activity: ScenesActivity; run:
   const [writing, setWriting] = useState(false);
   const [done, setDone] = useState(false);
   const kept = useVaultKeep(run.vault, CText.keptInJournal);
+  const navigator = useNavigator();
   const [text, setText] = useState('');
   const box = useRef<FreeTextBoxHandle>(null);
   const scroll = useRef<HTMLDivElement>(null);
@@ -56,7 +59,8 @@ export function ScenesPlayer({ activity, run }: { activity: ScenesActivity; run:
       const trimmed = text.trim();
       if (!trimmed) return;
       box.current?.check();
-      kept.kept(run.keepInJournal(trimmed, prompt));
+      // A journal its code locks asks for the code first; without it nothing is kept.
+      keepWhenOpen(navigator, run.vault, () => kept.kept(run.keepInJournal(trimmed, prompt)));
     };
     // A help card that has only just appeared keeps the page this once, so the child sees it.
     const leave = () => {
