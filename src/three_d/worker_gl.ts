@@ -54,6 +54,8 @@ interface _Drawing {
 /** The page's drawing workers; `_usable` is false once the page found it can have none. */
 const _drawing: _Drawing[] = [];
 let _usable: boolean | undefined;
+/** False once the worker that draws pictures found it has no WebGL 2: small views paint 2D canvases. */
+let _picturesUsable = true;
 const _views = new Map<number, WorkerGl>();
 let _nextId = 1;
 
@@ -71,7 +73,13 @@ function _drawingWorker(picture: boolean): _Drawing | null {
   if (roomy) return roomy;
   try {
     const worker = new Worker(new URL('./gl_worker.ts', import.meta.url), { type: 'module', name: '3d' });
-    worker.onmessage = (event: MessageEvent<WorkerReply>) => _views.get(event.data.id)?._receive(event.data);
+    worker.onmessage = (event: MessageEvent<WorkerReply>) => {
+      const reply = event.data;
+      const view = _views.get(reply.id);
+      if (view) view._receive(reply);
+      // A picture for a view that has gone gives its memory back at once.
+      else if (reply.kind === 'picture') reply.bitmap.close();
+    };
     worker.onerror = (event) => {
       event.preventDefault();
       debugLog('The 3D drawing worker failed: large views draw on the page');
@@ -226,6 +234,12 @@ export class WorkerGl implements OwnSurface {
   _receive(reply: WorkerReply): void {
     switch (reply.kind) {
       case 'opened':
+        if (!reply.ok && this._picture) {
+          debugLog('The 3D pictures worker has no WebGL 2: small views paint 2D canvases');
+          _picturesUsable = false;
+          this._fail();
+          return;
+        }
         if (!reply.ok) {
           // No WebGL 2 in the worker: every large view draws on the page from now on.
           debugLog('The 3D drawing worker has no WebGL 2: large views draw on the page');
@@ -270,7 +284,7 @@ export class WorkerGl implements OwnSurface {
 
 /** Whether a view may show the drawing worker's pictures: the page may have a drawing worker, WebGL 2 and bitmap canvases. */
 export function canShowPictures(): boolean {
-  return _workersUsable() && canOpenGl() && typeof ImageBitmapRenderingContext === 'function';
+  return _picturesUsable && _workersUsable() && canOpenGl() && typeof ImageBitmapRenderingContext === 'function';
 }
 
 /**
