@@ -1,4 +1,5 @@
 import { existsSync, readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import pkg from './package.json' with { type: 'json' };
@@ -39,6 +40,10 @@ export default defineConfig(({ mode }) => ({
   build: {
     target: 'es2022',
   },
+  resolve: {
+    // The PDF writer's fontkit reads TrueType alone (src/platform/pdf/fontkit_ttf.ts).
+    alias: [{ find: /^fontkit$/, replacement: fileURLToPath(new URL('./src/platform/pdf/fontkit_ttf.ts', import.meta.url)) }],
+  },
   plugins: [
     react(),
     securityPolicy(), licenceTexts(),
@@ -57,7 +62,7 @@ export default defineConfig(({ mode }) => ({
       onFirstUse: {
         voice: [/^assets\/(ort-wasm|espeak-ng|voice_worker_main)[-.]/, /^assets\/tts\//],
         chinese: [/^assets\/noto[-_]sans[-_]sc[-.]/, chineseDocumentFont],
-        documents: [/^assets\/(pdf_writer|pdf_pages|pdf\.worker\.min)[-.]/, chineseDocumentFont],
+        documents: [/^assets\/(pdf_writer|pdfkit\.browser|fontkit_ttf|pdf_pages|pdf\.worker\.min)[-.]/, chineseDocumentFont],
         licences: [/^assets\/licences\//],
       },
     }),

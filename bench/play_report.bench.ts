@@ -25,14 +25,14 @@ const en = <T>(f: () => T) => within(AppLang.en, f);
 
 async function once() {
   const times: number[] = [performance.now()];
-  const builder = new _Builder(request, false, en).plan();
+  const builder = await new _Builder(request, false, en).planInSlices();
   times.push(performance.now());
   await builder.drawPictures();
   times.push(performance.now());
   const first = en(() => builder.layout());
   times.push(performance.now());
   const { layoutPdf } = await import('../src/platform/pdf/pdf_writer');
-  const laid = en(() => layoutPdf(first));
+  const laid = await layoutPdf(first, { within: en });
   times.push(performance.now());
   const improved = builder.improve(first, laid);
   times.push(performance.now());

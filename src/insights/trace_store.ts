@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '../core/change_notifier';
 import type { ChildDataStore } from '../core/child_data_store';
 import { DateTime } from '../core/date_time';
-import { nextTask } from '../core/next_task';
+import { nextTask } from '../platform/next_task';
 import { Listeners } from '../platform/listeners';
 import { debugLog, errorText } from '../platform/log';
 import { safeName } from '../core/safe_name';

@@ -352,44 +352,51 @@ function _all(width: number, color: number) {
 
 type _Writer = typeof import('../platform/pdf/pdf_writer');
 
-/** The whole plan, every text selected now: the cover is sized to fill its one page exactly. */
-function _plan(request: EssayPdfRequest, kit: _Kit, writer: _Writer): PdfDocumentPlan {
-  const b = new _Builder(request, kit);
-  const margins = { top: _margin, right: _margin, bottom: _margin, left: _margin };
-  const base = {
-    title: kit.p(b.title),
-    author: kit.p(request.childName),
-    creator: 'Brindlefen Skerrow',
-    language: Lang.current.name,
-    madeAt: (request.essay.updated ?? request.essay.created).toDate(),
-    margins,
-    fonts: kit.fonts,
-    header: b.header,
-    footer: b.footerBlock,
-  };
-  const top = b.coverTop();
-  const bottom = b.coverBottom();
-  const measured = writer.layoutPdf({ ...base, body: [top, bottom, pdfPageBreak, ...b.gridMeasure()] });
+/**
+ * The whole plan, every text selected in the document's language: the cover
+ * is sized to fill its one page exactly, from a measuring pass between the
+ * two passes that select the texts.
+ */
+async function _plan(request: EssayPdfRequest, kit: _Kit, writer: _Writer, inLanguage: <R>(f: () => R) => R): Promise<PdfDocumentPlan> {
+  const { b, base, top, bottom, grid } = inLanguage(() => {
+    const b = new _Builder(request, kit);
+    const margins = { top: _margin, right: _margin, bottom: _margin, left: _margin };
+    const base = {
+      title: kit.p(b.title),
+      author: kit.p(request.childName),
+      creator: 'Brindlefen Skerrow',
+      language: Lang.current.name,
+      madeAt: (request.essay.updated ?? request.essay.created).toDate(),
+      margins,
+      fonts: kit.fonts,
+      header: b.header,
+      footer: b.footerBlock,
+    };
+    return { b, base, top: b.coverTop(), bottom: b.coverBottom(), grid: b.gridMeasure() };
+  });
+  const measured = await writer.layoutPdf({ ...base, body: [top, bottom, pdfPageBreak, ...grid] }, { within: inLanguage });
   const [topHeight, bottomHeight] = [measured.items[0]!.height, measured.items[1]!.height];
   const room = pdfA4.height - 2 * _margin - measured.headers[0]! - measured.footers[0]!;
   // A hair under the room, so rounding never tips the cover onto a second page.
   const gap = Math.max(0, room - topHeight - bottomHeight - 0.5);
   const cellHeights = measured.items.slice(3).map((item) => item.height);
-  const body: PdfBodyItem[] = [top, pdfSpace(gap), bottom, pdfPageBreak, b.essaySection(), pdfPageBreak, b.selfSection(b.grid(cellHeights))];
+  const body: PdfBodyItem[] = inLanguage(() => [top, pdfSpace(gap), bottom, pdfPageBreak, b.essaySection(), pdfPageBreak, b.selfSection(b.grid(cellHeights))]);
   return { ...base, body };
 }
 
 /**
  * Makes the essay's A4 document. A Chinese interface gets an English
- * document; the language is switched only for the one synchronous pass that
- * selects every text, so nothing else on screen reads English meanwhile.
+ * document; the language is switched only around the synchronous passes that
+ * select the texts and measure and write the pages, so nothing else on screen
+ * reads English meanwhile.
  */
 export async function buildEssayPdf(request: EssayPdfRequest): Promise<SkerrowPdf> {
   const [fonts, writer] = await Promise.all([_loadFonts(), import('../platform/pdf/pdf_writer')]);
   const kit = new _Kit(fonts);
   const lang = Lang.current === AppLang.zh ? AppLang.en : Lang.current;
-  const plan = within(lang, () => _plan(request, kit, writer));
-  const { bytes } = await writer.writePdf(plan);
+  const inLanguage = <R>(f: () => R): R => within(lang, f);
+  const plan = await _plan(request, kit, writer, inLanguage);
+  const { bytes } = await writer.writePdf(plan, { within: inLanguage });
   const essay = request.essay;
   const title = essay.title === '' ? essay.prompt : essay.title;
   return { bytes, fileName: essayFileName(request.childName, title, essay.handedInAt ?? essay.updated ?? essay.created) };

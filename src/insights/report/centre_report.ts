@@ -1,5 +1,5 @@
 import type { DateTime } from '../../core/date_time';
-import { nextTask } from '../../core/next_task';
+import { nextTask } from '../../platform/next_task';
 import { roundHalfAway } from '../../core/rounding';
 import { calendarDateOf, dayNumber } from '../../learning/calendar';
 import type { ActivityTrace, PlayTrace } from '../play_trace';

@@ -189,7 +189,7 @@ export async function buildPlayReportPdf(request: PlayReportRequest): Promise<Pl
   const chinese = Lang.current === AppLang.zh;
   const lang = chinese ? AppLang.en : Lang.current;
   const { _Builder } = await import('./play_report_builder');
-  const builder = within(lang, () => new _Builder(request, chinese, <T>(f: () => T) => within(lang, f)).plan());
+  const builder = await new _Builder(request, chinese, <T>(f: () => T) => within(lang, f)).planInSlices();
   await builder.drawPictures();
   const bytes = await builder.save(await builder.laidOut());
   return { bytes, fileName: playReportFileName(builder.childName, request.generatedAt) };

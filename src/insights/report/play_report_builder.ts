@@ -1,5 +1,5 @@
 import type { Painter } from '../../core/painter';
-import { nextTask } from '../../core/next_task';
+import { nextTask, sliced } from '../../platform/next_task';
 import { Lang } from '../../l10n/lang';
 import { PlayReportText as P } from '../../l10n/texts/play_report_text';
 import { labelled, localDate } from '../../learning/report_text';
@@ -17,7 +17,7 @@ import { dayPartOf } from '../insights_engine';
 import { insightsSections, type InsightsSection } from '../insights_periods';
 import { dayParts, strainProxies, type ContextKind, type Observation, type StrainProxy } from '../insights_report';
 import { _plain } from '../ui/insights_format';
-import { InsightsModel } from '../ui/insights_model';
+import { InsightsModel, type InsightsModelInput } from '../ui/insights_model';
 import { InsightsText as T } from '../ui/insights_text';
 import { readOutDisclaimerSentences, readOutDisclaimerTitle } from '../ui/read_out_disclaimer';
 import type { PlayReportGoal, PlayReportNote, PlayReportRequest } from './play_report';
@@ -173,23 +173,55 @@ export class _Builder {
   // ---------------------------------------------------------------------------
   // Plan
 
-  plan(): this {
+  get _modelInput(): InsightsModelInput {
+    const { request } = this;
+    return { plays: request.plays, activities: request.activities, period: request.period, now: request.lastDay };
+  }
+
+  /**
+   * The plan in slices, the page drawing between them: a year of play takes
+   * longer to read, and its charts to size, than one task should.
+   */
+  async planInSlices(): Promise<this> {
+    const m = await sliced(InsightsModel.stages(this._modelInput), this.within);
+    await sliced(this._planSteps(m), this.within);
+    return this;
+  }
+
+  /** Plans on the period's model at once: `m` when given, else one built now. */
+  plan(m: InsightsModel = InsightsModel.build(this._modelInput)): this {
+    const steps = this._planSteps(m);
+    while (!steps.next().done);
+    return this;
+  }
+
+  /** The plan, a step each chart sized or section read. */
+  *_planSteps(m: InsightsModel): Generator<void, void, void> {
     if (this._m) throw new Error('The play report model is set once');
     const { request, options } = this;
-    const m = (this._m = InsightsModel.build({ plays: request.plays, activities: request.activities, period: request.period, now: request.lastDay }));
+    this._m = m;
     if (options.includes('overview')) {
       const calendar = new _Chart(T.calendarTitle, new CalendarStripPainter(m.calendar), m.playsEmpty, T.calendarSubtitle);
       this._calendar = this._chart(calendar, m.periodFigures === null || m.days >= 61);
+      yield;
     }
     if (options.includes('strain')) {
       const proxies = new _Chart(T.proxiesTitle, new BarChartPainter(m.proxyBars), m.playsEmpty, _plain(T.basedOn('plays', m.report.strain.anySign.total)));
       this._proxyChart = this._chart(proxies, false);
+      yield;
     }
     for (const section of insightsSections) {
       if (section === 'overview' || !options.includes(section)) continue;
       const cells = _plan(m, section);
       this._cells.set(section, cells);
-      for (const cell of cells) for (const part of cell.parts) if (part.kind === 'chart') this._chart(part, cell.wide);
+      yield;
+      for (const cell of cells) {
+        for (const part of cell.parts) {
+          if (part.kind !== 'chart') continue;
+          this._chart(part, cell.wide);
+          yield;
+        }
+      }
     }
     this._user(this.childName, 8);
     this._user(this.childName, 10.5);
@@ -209,7 +241,6 @@ export class _Builder {
       this._user(this._noteGoal(note) ?? '', 7.6, W - 80);
       this._user(note.text, 9, W - 80);
     }
-    return this;
   }
 
   _chart(chart: _Chart, wide: boolean): _Chart {
@@ -258,12 +289,14 @@ export class _Builder {
    * pages or shrinking a row of charts fills the pages better.
    */
   async laidOut(): Promise<PdfDocumentPlan> {
-    const first = this.within(() => this.layout());
     const { layoutPdf } = await import('../../platform/pdf/pdf_writer');
-    const improved = this.improve(first, this.within(() => layoutPdf(first)));
-    // The save pours the pages again: in a task of its own.
+    const first = this.within(() => this.layout());
+    // Measuring the pages takes tasks of its own, in slices.
     await nextTask();
-    return improved ? this.within(() => this.layout()) : first;
+    const improved = this.improve(first, await layoutPdf(first, { within: this.within }));
+    if (!improved) return first;
+    await nextTask();
+    return this.within(() => this.layout());
   }
 
   /**
@@ -295,7 +328,8 @@ export class _Builder {
   /** The PDF's bytes; the writer loads with the first document. */
   async save(plan: PdfDocumentPlan): Promise<Uint8Array> {
     const { writePdf } = await import('../../platform/pdf/pdf_writer');
-    return (await writePdf(plan)).bytes;
+    await nextTask();
+    return (await writePdf(plan, { within: this.within })).bytes;
   }
 
   // ---------------------------------------------------------------------------

@@ -4,7 +4,7 @@ import type { ActivityTrace, PlayTrace } from '../../insights/play_trace';
 import type { InsightsModel } from '../../insights/ui/insights_model';
 import { calendarDateOf } from '../../learning/calendar';
 import type { AppLang } from '../../l10n/lang';
-import { nextTask } from '../../core/next_task';
+import { nextTask } from '../../platform/next_task';
 
 /** How many models the tab keeps, first in first out. */
 export const cachedModels = 8;

@@ -256,16 +256,34 @@ export interface LaidPage {
   readonly pieces: readonly { readonly laid: Laid; readonly top: number }[];
 }
 
+/** A document laid out: its pages to draw, and where its blocks fell. */
+export interface LaidDocument {
+  readonly pages: LaidPage[];
+  readonly layout: PdfLayout;
+}
+
 /**
  * Pours the body onto pages between each page's header and footer. Those are
  * built knowing the page count, which the pouring decides: it is poured again
  * with the count it found until the count holds (a footer that grows with the
  * count may move the page ends).
  */
-export function layDocument(plan: PdfDocumentPlan, metrics: PdfMetrics): { pages: LaidPage[]; layout: PdfLayout } {
+export function layDocument(plan: PdfDocumentPlan, metrics: PdfMetrics): LaidDocument {
+  const steps = layDocumentSteps(plan, metrics);
+  let step = steps.next();
+  while (!step.done) step = steps.next();
+  return step.value;
+}
+
+/** The same in steps, one a body block measured and one a pouring, so that a long document can leave the page turns between them. */
+export function* layDocumentSteps(plan: PdfDocumentPlan, metrics: PdfMetrics): Generator<void, LaidDocument, void> {
   const size = plan.pageSize ?? pdfA4;
   const width = size.width - plan.margins.left - plan.margins.right;
-  const body = plan.body.map((item) => (item.kind === 'pageBreak' ? null : layBlock(item, width, metrics)));
+  const body: (Laid | null)[] = [];
+  for (const item of plan.body) {
+    body.push(item.kind === 'pageBreak' ? null : layBlock(item, width, metrics));
+    yield;
+  }
   const frame = (build: PdfDocumentPlan['header'], index: number, count: number): Laid | null => {
     const block = build?.({ index, count });
     return block ? layBlock(block, width, metrics) : null;
@@ -290,6 +308,7 @@ export function layDocument(plan: PdfDocumentPlan, metrics: PdfMetrics): { pages
       };
     }
     count = poured.pages.length;
+    yield;
   }
 }
 

@@ -65,7 +65,7 @@ describe('writePdf', () => {
     const document = documentOf([pdfText('Same every time', { size: 10 })]);
     const [a, b] = await Promise.all([writePdf(document), writePdf(document)]);
     expect(a.bytes).toEqual(b.bytes);
-    expect(a.layout).toEqual(layoutPdf(document));
+    expect(a.layout).toEqual(await layoutPdf(document));
   });
 
   test('a picture pdfkit cannot read fails the writing', async () => {

@@ -1,18 +1,23 @@
 // The PDF writer on pdfkit. Loaded with `import()` when a document is made, never in the first load.
-import { create, type Font } from 'fontkit';
-import PDFDocument from 'pdfkit';
-import * as pdfkit from 'pdfkit';
+import type { Font } from 'fontkit';
 import Helvetica from 'pdfkit/standard-fonts/Helvetica';
 import HelveticaBold from 'pdfkit/standard-fonts/HelveticaBold';
 import HelveticaBoldOblique from 'pdfkit/standard-fonts/HelveticaBoldOblique';
 import HelveticaOblique from 'pdfkit/standard-fonts/HelveticaOblique';
 import { pdfA4, type PdfDocumentPlan, type PdfFallbackFont, type PdfLayout } from './blocks';
-import { drawPage, layDocument, type PdfCanvas } from './layout';
+import { nextTask, sliced } from '../next_task';
+import { drawPage, layDocumentSteps, type LaidPage, type PdfCanvas } from './layout';
 import { fallbackFont, type PdfMetrics } from './text_lines';
 import { keepForOffline } from '../service_worker';
 
 // The first document made: the writer, the viewer and the Chinese font are kept for offline ones from now on.
 keepForOffline('documents');
+
+// fontkit and pdfkit each unpack tables of Unicode data as they load: one task each, not one long task for both.
+const { create } = await import('./fontkit_ttf');
+await nextTask();
+const pdfkit = await import('pdfkit');
+const PDFDocument = pdfkit.default;
 
 // The standard fonts' metrics are bundled (pdfkit would otherwise read them from files); the 0.17 types lack the call.
 (pdfkit as unknown as { registerStdFonts(...fonts: object[]): void }).registerStdFonts(Helvetica, HelveticaBold, HelveticaOblique, HelveticaBoldOblique);
@@ -115,38 +120,53 @@ function _sheet(plan: PdfDocumentPlan): _Sheet {
   return new _Sheet(doc, plan.fonts ?? []);
 }
 
-/** Lays the document out without writing it: the page count and where the blocks fell. */
-export function layoutPdf(plan: PdfDocumentPlan): PdfLayout {
-  return layDocument(plan, _sheet(plan)).layout;
+/** How the writer runs a document's steps: in slices, each inside `within` (the document's language). */
+export interface PdfWriting {
+  readonly within?: <R>(f: () => R) => R;
 }
 
-/** Lays the document out and writes it; rejects when pdfkit cannot write it (a broken picture, say). */
-export function writePdf(plan: PdfDocumentPlan): Promise<{ bytes: Uint8Array; layout: PdfLayout }> {
-  return new Promise((resolve, reject) => {
-    const sheet = _sheet(plan);
-    const { doc } = sheet;
-    const chunks: Uint8Array[] = [];
-    doc.on('data', (chunk: Uint8Array) => chunks.push(chunk));
+/**
+ * Lays the document out without writing it: the page count and where the
+ * blocks fell. The page gets turns while a long one is measured.
+ */
+export function layoutPdf(plan: PdfDocumentPlan, { within }: PdfWriting = {}): Promise<PdfLayout> {
+  return sliced(layDocumentSteps(plan, _sheet(plan)), within).then((laid) => laid.layout);
+}
+
+/** The pages drawn one a step, then the file finished. */
+function* _drawSteps(plan: PdfDocumentPlan, sheet: _Sheet, pages: readonly LaidPage[]): Generator<void, void, void> {
+  const size = plan.pageSize ?? pdfA4;
+  for (const page of pages) {
+    sheet.doc.addPage({ size: [size.width, size.height], margin: 0 });
+    drawPage(page, plan, sheet);
+    yield;
+  }
+  sheet.doc.end();
+}
+
+/**
+ * Lays the document out and writes it, a page at a time so the page gets
+ * turns; rejects when pdfkit cannot write it (a broken picture, say).
+ */
+export async function writePdf(plan: PdfDocumentPlan, { within }: PdfWriting = {}): Promise<{ bytes: Uint8Array; layout: PdfLayout }> {
+  const sheet = _sheet(plan);
+  const { doc } = sheet;
+  const chunks: Uint8Array[] = [];
+  doc.on('data', (chunk: Uint8Array) => chunks.push(chunk));
+  const ended = new Promise<void>((resolve, reject) => {
+    doc.on('end', resolve);
     doc.on('error', reject);
-    try {
-      const { pages, layout } = layDocument(plan, sheet);
-      doc.on('end', () => {
-        const bytes = new Uint8Array(chunks.reduce((sum, c) => sum + c.length, 0));
-        let at = 0;
-        for (const chunk of chunks) {
-          bytes.set(chunk, at);
-          at += chunk.length;
-        }
-        resolve({ bytes, layout });
-      });
-      for (const page of pages) {
-        const size = plan.pageSize ?? pdfA4;
-        doc.addPage({ size: [size.width, size.height], margin: 0 });
-        drawPage(page, plan, sheet);
-      }
-      doc.end();
-    } catch (error) {
-      reject(error instanceof Error ? error : new Error(String(error)));
-    }
   });
+  // Awaited below, once the pages are written; until then a failure is not unhandled.
+  ended.catch(() => {});
+  const { pages, layout } = await sliced(layDocumentSteps(plan, sheet), within);
+  await sliced(_drawSteps(plan, sheet, pages), within);
+  await ended;
+  const bytes = new Uint8Array(chunks.reduce((sum, c) => sum + c.length, 0));
+  let at = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, at);
+    at += chunk.length;
+  }
+  return { bytes, layout };
 }

@@ -1,0 +1,40 @@
+interface _Scheduler {
+  yield(): Promise<void>;
+}
+
+/**
+ * Resolves in a later task, so the page can draw and take input between two
+ * slices of long work. `scheduler.yield` where the browser has it, as a chain
+ * of zero-delay timers is slowed to 4 ms a step after the first few.
+ */
+export function nextTask(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: Partial<_Scheduler> }).scheduler;
+  if (typeof scheduler?.yield === 'function') return scheduler.yield();
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/** How long one slice of long work holds the page: well under the 50 ms that make a long task. */
+const _sliceMs = 12;
+
+/** Runs `f` as it is. */
+const _asItIs = <R>(f: () => R): R => f();
+
+/**
+ * Runs `steps` to their end, as many a task as fit in a short slice, the page
+ * drawing and taking input between two slices. Each slice runs inside
+ * `within` (a document's language, which is set only around synchronous work).
+ */
+export async function sliced<T>(steps: Iterator<void, T, void>, within: <R>(f: () => R) => R = _asItIs): Promise<T> {
+  for (;;) {
+    const done = within(() => {
+      const start = performance.now();
+      for (;;) {
+        const step = steps.next();
+        if (step.done) return step;
+        if (performance.now() - start >= _sliceMs) return null;
+      }
+    });
+    if (done) return done.value;
+    await nextTask();
+  }
+}
