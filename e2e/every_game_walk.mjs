@@ -53,19 +53,24 @@ export function walkIsland(island) {
   });
   after(() => app?.close());
 
-  test(`every game card of ${island} opens its game, for every age group it serves`, { timeout: 900_000 }, async (t) => {
-    const page = await newPage(app.browser);
-    await page.goto(app.baseUrl);
-    await page.waitForFunction(() => window.__skerrowDeclaredGames !== undefined);
-    const declared = await page.evaluate(() => window.__skerrowDeclaredGames());
+  // The age groups walk side by side, each on a page of its own.
+  test(`every game card of ${island} opens its game, for every age group it serves`, { timeout: 900_000, concurrency: true }, async (t) => {
+    const first = await newPage(app.browser);
+    await first.goto(app.baseUrl);
+    await first.waitForFunction(() => window.__skerrowDeclaredGames !== undefined);
+    const declared = await first.evaluate(() => window.__skerrowDeclaredGames());
+    await first.context().close();
     const served = groups.filter((group) => cardsFor(declared, island, group).length > 0);
     assert.ok(served.length > 0, `${island} declares no game`);
-    for (const group of served) {
-      await t.test(`as one of the ${group}`, async () => {
-        assert.deepEqual(await openIslandGames(page, app.baseUrl, anaAtTheForgeAs(group), island), cardsFor(declared, island, group));
-        await screenshot(page, `every_game_${island}_${group}`);
-      });
-    }
-    await page.close();
+    await Promise.all(
+      served.map((group) =>
+        t.test(`as one of the ${group}`, async () => {
+          const page = await newPage(app.browser);
+          assert.deepEqual(await openIslandGames(page, app.baseUrl, anaAtTheForgeAs(group), island), cardsFor(declared, island, group));
+          await screenshot(page, `every_game_${island}_${group}`);
+          await page.context().close();
+        }),
+      ),
+    );
   });
 }
