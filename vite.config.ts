@@ -62,7 +62,7 @@ export default defineConfig(({ mode }) => ({
       onFirstUse: {
         voice: [/^assets\/(ort-wasm|espeak-ng|voice_worker_main)[-.]/, /^assets\/tts\//],
         chinese: [/^assets\/noto[-_]sans[-_]sc[-.]/, chineseDocumentFont],
-        documents: [/^assets\/(pdf_writer|pdfkit\.browser|fontkit_ttf|pdf_pages|pdf\.worker\.min)[-.]/, chineseDocumentFont],
+        documents: [/^assets\/(pdf_writer|pdf_pages|pdf\.worker\.min)[-.]/, chineseDocumentFont],
         licences: [/^assets\/licences\//],
       },
     }),

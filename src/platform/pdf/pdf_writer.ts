@@ -1,23 +1,20 @@
 // The PDF writer on pdfkit. Loaded with `import()` when a document is made, never in the first load.
 import type { Font } from 'fontkit';
+import PDFDocument from 'pdfkit';
+import * as pdfkit from 'pdfkit';
 import Helvetica from 'pdfkit/standard-fonts/Helvetica';
 import HelveticaBold from 'pdfkit/standard-fonts/HelveticaBold';
 import HelveticaBoldOblique from 'pdfkit/standard-fonts/HelveticaBoldOblique';
 import HelveticaOblique from 'pdfkit/standard-fonts/HelveticaOblique';
 import { pdfA4, type PdfDocumentPlan, type PdfFallbackFont, type PdfLayout } from './blocks';
-import { nextTask, sliced } from '../next_task';
+import { sliced } from '../next_task';
 import { drawPage, layDocumentSteps, type LaidPage, type PdfCanvas } from './layout';
+import { create } from './fontkit_ttf';
 import { fallbackFont, type PdfMetrics } from './text_lines';
 import { keepForOffline } from '../service_worker';
 
 // The first document made: the writer, the viewer and the Chinese font are kept for offline ones from now on.
 keepForOffline('documents');
-
-// fontkit and pdfkit each unpack tables of Unicode data as they load: one task each, not one long task for both.
-const { create } = await import('./fontkit_ttf');
-await nextTask();
-const pdfkit = await import('pdfkit');
-const PDFDocument = pdfkit.default;
 
 // The standard fonts' metrics are bundled (pdfkit would otherwise read them from files); the 0.17 types lack the call.
 (pdfkit as unknown as { registerStdFonts(...fonts: object[]): void }).registerStdFonts(Helvetica, HelveticaBold, HelveticaOblique, HelveticaBoldOblique);
