@@ -6,6 +6,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
+import { allToCome, gamesByHall } from './content_to_come.mjs';
 
 export const budgetBytes = 300 * 1024;
 /** What the world screen may load after start-up, before any tap, beyond the first load. */
@@ -84,15 +85,18 @@ export function closureBeyond(dist, roots, first = new Set(firstLoad(dist).files
 
 /** The build's chunk files whose names start with one of `names` and a hash. */
 export function chunksNamed(dist, names) {
-  const assets = join(dist, 'assets');
+  const assets = resolve(dist, 'assets');
   return readdirSync(assets)
     .filter((f) => f.endsWith('.js') && names.some((name) => f.startsWith(`${name}-`) && /^[\w-]+\.js$/.test(f.slice(name.length + 1))))
     .map((f) => join(assets, f));
 }
 
-/** What the world screen loads after start-up beyond the first load: the files with their gzip sizes, largest first, and the total. */
+/**
+ * What the world screen loads after start-up beyond the first load: the files with their gzip sizes, largest
+ * first, the total, and the total projected to the games still to come by the index's and the titles' cost a game.
+ */
 export function worldStart(dist) {
-  const assets = join(dist, 'assets');
+  const assets = resolve(dist, 'assets');
   const titles = readdirSync(assets)
     .filter((f) => _titles.test(f))
     .map((f) => join(assets, f))
@@ -101,7 +105,10 @@ export function worldStart(dist) {
   const files = [...closureBeyond(dist, [...chunksNamed(dist, worldStartChunks), ...titles])]
     .map((path) => ({ path: relative(dist, path), gzip: gzipSync(readFileSync(path)).length }))
     .sort((a, b) => b.gzip - a.gzip);
-  return { files, total: files.reduce((sum, f) => sum + f.gzip, 0) };
+  const total = files.reduce((sum, f) => sum + f.gzip, 0);
+  const games = [...gamesByHall().values()].reduce((sum, halls) => sum + [...halls.values()].reduce((a, b) => a + b, 0), 0);
+  const growing = files.filter((f) => /(^|\/)(game_index|titles_[a-z]{2})-/.test(f.path)).reduce((sum, f) => sum + f.gzip, 0);
+  return { files, total, projected: total + (growing / games) * allToCome, toCome: allToCome };
 }
 
 function _kib(bytes) {
@@ -119,10 +126,10 @@ function main() {
     process.exitCode = 1;
   }
   const world = worldStart(dist);
-  console.log(`World screen after start-up: ${world.total} bytes gzip (${_kib(world.total)}) in ${world.files.length} files beyond the first load; budget ${worldBudgetBytes} bytes (${_kib(worldBudgetBytes)}).`);
+  console.log(`World screen after start-up: ${world.total} bytes gzip (${_kib(world.total)}) in ${world.files.length} files beyond the first load, ${_kib(world.projected)} with the index and titles of the ${world.toCome} games to come; budget ${worldBudgetBytes} bytes (${_kib(worldBudgetBytes)}).`);
   for (const f of world.files.slice(0, 6)) console.log(`  ${_kib(f.gzip).padStart(10)}  ${f.path}`);
-  if (world.total > worldBudgetBytes) {
-    console.error(`The world screen loads ${world.total - worldBudgetBytes} bytes over its budget after start-up: keep islands, the curriculum and the chronicle cards behind the screens that show them.`);
+  if (world.projected > worldBudgetBytes) {
+    console.error(`The world screen would load ${Math.round(world.projected - worldBudgetBytes)} bytes over its budget after start-up: keep islands, the curriculum and the chronicle cards behind the screens that show them.`);
     process.exitCode = 1;
   }
 }

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { appActivities } from '../app/curriculum_activities';
 import { GameCatalogue } from '../games/game_catalogue';
-import { GameDefinition, levelWindows } from '../games/game_definition';
+import { GameDefinition } from '../games/game_definition';
+import { levelWindows } from '../learning/adaptive_engine';
 import { Skill } from '../learning/skill';
 import { AgeGroup } from '../models/age_group';
 import { installActivities } from './activities';

@@ -2,7 +2,8 @@ import { describe, expect, test } from 'vitest';
 import { AppLang, Lang } from '../l10n/lang';
 import { Skill } from '../learning/skill';
 import { AgeGroup } from '../models/age_group';
-import { GameDefinition, levelWindows } from './game_definition';
+import { GameDefinition } from './game_definition';
+import { levelWindows } from '../learning/adaptive_engine';
 
 const { navigators, voyagers, pathfinders } = AgeGroup;
 

@@ -127,8 +127,3 @@ export class GameDefinition {
     return `GameDefinition(${this.id})`;
   }
 }
-
-/** The level windows of a game, in the order given. */
-export function levelWindows(entries: readonly (readonly [AgeGroup, number, number])[]): Map<AgeGroup, LevelWindow> {
-  return new Map(entries.map(([group, min, max]) => [group, { min, max }]));
-}

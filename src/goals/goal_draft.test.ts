@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { DateTime } from '../core/date_time';
-import { GameDefinition, levelWindows } from '../games/game_definition';
+import { GameDefinition } from '../games/game_definition';
+import { levelWindows } from '../learning/adaptive_engine';
 import { Skill } from '../learning/skill';
 import { AgeGroup } from '../models/age_group';
 import { goalDay } from '../models/day_key';

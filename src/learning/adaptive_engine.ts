@@ -1,3 +1,4 @@
+import type { AgeGroup } from '../models/age_group';
 import type { GameResult } from '../models/game_result';
 import type { ChildProgress } from './child_progress';
 import type { Skill } from './skill';
@@ -6,6 +7,11 @@ import type { Skill } from './skill';
 export interface LevelWindow {
   readonly min: number;
   readonly max: number;
+}
+
+/** The level windows of a game, in the order given. */
+export function levelWindows(entries: readonly (readonly [AgeGroup, number, number])[]): Map<AgeGroup, LevelWindow> {
+  return new Map(entries.map(([group, min, max]) => [group, { min, max }]));
 }
 
 /** What a level decision stores for the game. */

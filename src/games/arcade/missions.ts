@@ -2,7 +2,8 @@ import type { Argb } from '../../core/colour';
 import { Lang } from '../../l10n/lang';
 import { Skill } from '../../learning/skill';
 import { AgeGroup } from '../../models/age_group';
-import { levelWindows, type GameTexts } from '../game_definition';
+import type { GameTexts } from '../game_definition';
+import { levelWindows } from '../../learning/adaptive_engine';
 import type { GameRow } from '../game_row';
 
 /** The order of the seven texts of a name or topic. */

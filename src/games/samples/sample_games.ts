@@ -2,7 +2,7 @@ import { CurriculumTags } from '../../curriculum/tags';
 import { Subject, YearLevel } from '../../curriculum/vocabulary';
 import { Skill } from '../../learning/skill';
 import { AgeGroup } from '../../models/age_group';
-import { levelWindows } from '../game_definition';
+import { levelWindows } from '../../learning/adaptive_engine';
 import type { GameRow } from '../game_row';
 
 /** Rozudeda Rirar: tablets matched to ingots of equal value. */
