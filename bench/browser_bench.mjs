@@ -19,7 +19,7 @@ function git(...args) {
  * The last landing: the main commit the work tree's changes go on (where HEAD leaves main), or the
  * main commit before HEAD when HEAD is on main; BEFORE_COMMIT names another. Null outside a clone.
  */
-function lastLanding() {
+export function lastLanding() {
   try {
     const named = process.env.BEFORE_COMMIT;
     if (named) return git('rev-parse', '--verify', `${named}^{commit}`);
@@ -32,11 +32,12 @@ function lastLanding() {
 }
 
 /**
- * The e2e build of `commit`, made from its files (`git archive`) with the work tree's node_modules,
- * in a folder of the system's temporary one kept for the next run; null when it cannot be made.
+ * The build of `commit` in `mode` (the e2e build unless told), made from its files (`git archive`) with the
+ * work tree's node_modules, in a folder of the system's temporary one kept for the next run; null when it
+ * cannot be made.
  */
-async function buildOf(commit) {
-  const dist = join(tmpdir(), `skerrow-landing-${commit.slice(0, 12)}`);
+export async function buildOf(commit, mode = 'e2e') {
+  const dist = join(tmpdir(), `skerrow-landing-${commit.slice(0, 12)}${mode === 'e2e' ? '' : `-${mode}`}`);
   if (existsSync(join(dist, 'index.html'))) return dist;
   const source = mkdtempSync(join(tmpdir(), 'skerrow-landing-src-'));
   try {
@@ -45,7 +46,7 @@ async function buildOf(commit) {
     const made = `${dist}.part`;
     rmSync(made, { recursive: true, force: true });
     mkdirSync(made, { recursive: true });
-    await build({ root: source, configFile: join(source, 'vite.config.ts'), mode: 'e2e', logLevel: 'error', build: { outDir: made, emptyOutDir: true } });
+    await build({ root: source, configFile: join(source, 'vite.config.ts'), mode, logLevel: 'error', build: { outDir: made, emptyOutDir: true } });
     renameSync(made, dist);
     return dist;
   } catch (error) {

@@ -3,7 +3,9 @@
 // build (and any file it sends twice), and on a repeat visit of a set-up device the
 // time to the first screen and to the child's world (median of several reloads); and on a
 // 4 Mbit/s line, how soon after the first paint a new user's welcome has its text and icons (goal 3 s); and what an
-// island hub loads beyond the first load: the game catalogue's chunk and each island's rows.
+// island hub loads beyond the first load: the game catalogue's chunk and each island's rows; what the world screen
+// fetches after start-up, before any tap, beyond the first load (a child set up, nothing played), and the same
+// figures for the last landing's build side by side (BEFORE_COMMIT names another commit).
 // Run alone with `node bench/first_load_browser.bench.mjs`; `npm run bench` runs it too.
 // FIRST_LOAD_DIST=<folder> measures a build made elsewhere instead of building one.
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
@@ -11,8 +13,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
-import { byKey, byRoute, landscape, newPage, onboardFamily, startApp, throttle, welcomeReady } from '../e2e/harness.mjs';
-import { firstLoad } from '../tools/check_first_load.mjs';
+import { anaAtTheForge, byKey, byRoute, landscape, newPage, onboardFamily, seedPreferences, startApp, throttle, welcomeReady } from '../e2e/harness.mjs';
+import { firstLoad, worldStart } from '../tools/check_first_load.mjs';
+import { buildOf, lastLanding } from './browser_bench.mjs';
 import { islandCatalogues } from '../tools/check_island_catalogues.mjs';
 import { serve } from '../tools/serve.mjs';
 
@@ -152,6 +155,33 @@ async function repeatVisits(app) {
   return { first: median(times.first), world: median(times.world) };
 }
 
+/** The scripts the world screen fetches after the first load until the network is quiet, with no tap: files and gzip bytes. */
+async function worldAfterStart(browser, baseUrl, dist) {
+  const page = await newPage(browser);
+  await seedPreferences(page, baseUrl, anaAtTheForge);
+  const fetched = new Set();
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') fetched.add(new URL(request.url()).pathname.replace(/^\//, ''));
+  });
+  await page.goto(baseUrl);
+  await page.locator(byRoute('world')).waitFor();
+  // The badges' check waits 700 ms before it reads what it needs.
+  for (const wait of [0, 1500]) {
+    await page.waitForTimeout(wait);
+    await page.waitForLoadState('networkidle');
+  }
+  await page.context().close();
+  const first = new Set(firstLoad(dist).files.map((f) => f.path));
+  const files = [...fetched].filter((path) => !first.has(path));
+  return { files: files.length, gzip: files.reduce((sum, path) => sum + gzipSync(readFileSync(join(dist, path))).length, 0) };
+}
+
+/** The figures of a build that need no browser: the first load, what the world's chunks bring, and the largest island and hall. */
+function staticFigures(dist) {
+  const islands = islandCatalogues(dist);
+  return { first: firstLoad(dist).total, world: worldStart(dist), islands };
+}
+
 /** The gzip bytes of the game catalogue's chunk, and of each island's rows with what they alone bring, largest first. */
 function hubChunks(dist) {
   const catalogue = readdirSync(join(dist, 'assets')).find((f) => /^game_catalogue-[\w-]+\.js$/.test(f));
@@ -176,6 +206,19 @@ async function runFirstLoadBench() {
       const offline = await offlineFirstVisit(app, dist);
       const times = await repeatVisits(app);
       const welcome = await welcomeOnSlowLine(app);
+      const world = await worldAfterStart(app.browser, app.baseUrl, dist);
+      const landed = lastLanding();
+      const before = landed && (await buildOf(landed, 'production'));
+      let beforeWorld = null;
+      if (before) {
+        const server = await serve(before, 0);
+        try {
+          beforeWorld = await worldAfterStart(app.browser, `http://127.0.0.1:${server.address().port}/`, before);
+        } finally {
+          server.closeAllConnections();
+          await new Promise((done) => server.close(done));
+        }
+      }
       const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
       console.log(`production build ${dist}, first visit at 1280x800`);
       console.log(`entry chunk                    ${kib(entryRaw)} raw, ${kib(entry.gzip)} gzip (${entry.path})`);
@@ -190,6 +233,18 @@ async function runFirstLoadBench() {
       console.log(`repeat visit: first screen     ${times.first.toFixed(0)} ms (median of ${reloads})`);
       console.log(`repeat visit: world screen     ${times.world.toFixed(0)} ms`);
       console.log(`4 Mbit/s: welcome ready        ${welcome.toFixed(2)} s after the first paint (median of 3, goal 3 s)`);
+      const figures = staticFigures(dist);
+      console.log(`world after start-up           ${world.files} files, ${kib(world.gzip)} gzip fetched beyond the first load (budget 60 KiB; the build check counts ${kib(figures.world.total)}, ${kib(figures.world.projected)} at the final game count)`);
+      if (before) {
+        const was = staticFigures(before);
+        const largest = (f) => f.islands[0] ? `${f.islands[0].island} ${kib(f.islands[0].total)}` : 'none';
+        console.log(`side by side with the last landing ${landed.slice(0, 10)}:        before          now`);
+        console.log(`  first load                   ${kib(was.first).padStart(12)} ${kib(figures.first).padStart(12)}`);
+        console.log(`  world after start-up         ${kib(beforeWorld.gzip).padStart(12)} ${kib(world.gzip).padStart(12)}   (${beforeWorld.files} and ${world.files} files)`);
+        console.log(`  largest island now           ${largest(was).padStart(12)} ${largest(figures).padStart(12)}`);
+      } else {
+        console.log('side by side: the last landing could not be built');
+      }
     } finally {
       await app.close();
       if (saved === undefined) delete process.env.E2E_DIST;

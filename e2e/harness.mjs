@@ -488,8 +488,18 @@ export async function playIslandGame(page, baseUrl, location, id, seed = 5, pref
   await page.locator(byRoute('world')).waitFor();
   await page.locator(byKey(`landmark-${location}`)).click();
   await page.locator(byKey(`hub-${location}`)).waitFor({ timeout: 10_000 });
+  await openHalls(page);
   await page.locator(byKey(`game-card-${id}`)).click();
   await page.locator(byKey('game-play')).click();
+}
+
+/** Opens every closed hall of the hub on show (the forge's), each loading its games, and waits for their cards. */
+export async function openHalls(page) {
+  for (const heading of await page.locator('[data-key^="hall-"][aria-expanded="false"]').all()) {
+    const key = await heading.getAttribute('data-key');
+    await heading.click();
+    await page.locator(`[data-key="${key}"][data-loaded="true"]`).waitFor({ timeout: 10_000 });
+  }
 }
 
 /** `preferences` with the child's saved level in each game of `levels` ({ forge_light_years: 7 }). */
@@ -504,6 +514,7 @@ export async function cardsOnHub(page, baseUrl, preferences, island, ids, seed =
   await page.locator(byRoute('world')).waitFor();
   await page.locator(byKey(`landmark-${island}`)).click();
   await page.locator(byKey(`hub-${island}`)).waitFor({ timeout: 10_000 });
+  await openHalls(page);
   await settled(page);
   const shown = [];
   for (const id of ids) if ((await page.locator(byKey(`game-card-${id}`)).count()) > 0) shown.push(id);

@@ -76,7 +76,34 @@ test('the world fetches no island, curriculum or chronicle card; a hub, a tapped
   await page.locator(byKey('game-back')).click();
   await shell.waitFor({ state: 'detached' });
 
-  // The shelf brings the cards, and nothing of the islands.
+  await page.close();
+});
+
+test('the forge fetches its own games and its first hall; a hall fetches its chunk when its heading is tapped; the archive fetches its own', { timeout: 120_000 }, async () => {
+  const page = await newPage(app.browser);
+  await seedPreferences(page, app.baseUrl, anaAtTheForge);
+  const log = scriptLog(page);
+  await page.goto(app.baseUrl);
+  await page.locator(byRoute('world')).waitFor();
+  await quiet(page);
+  log.take();
+  await page.locator(byKey('landmark-forge')).press('Enter');
+  await page.locator(byKey('hall-countingHouse')).waitFor({ timeout: 20_000 });
+  await quiet(page);
+  const forge = log.take();
+  assert.deepEqual([...ofKind(forge, 'island'), ...ofKind(forge, 'hall')], ['forge_rows', 'counting_house_hall']);
+  assert.deepEqual([...ofKind(forge, 'curriculum'), ...ofKind(forge, 'cards')], []);
+  assert.equal(await page.locator(byKey('game-card-forge_both_pans')).count(), 0);
+  await screenshot(page, 'world_loading_forge_hub');
+  await page.locator(byKey('hall-algebraAnvil')).click();
+  await page.locator(byKey('game-card-forge_both_pans')).waitFor({ timeout: 20_000 });
+  assert.deepEqual(ofKind(log.take(), 'hall'), ['algebra_anvil_hall']);
+  await page.locator(byKey('game-card-forge_both_pans')).scrollIntoViewIfNeeded();
+  await screenshot(page, 'world_loading_forge_hall');
+  await page.locator(byKey('hub-back')).click();
+  await page.locator(byRoute('world')).waitFor();
+
+  // The archive's hub names its chronicles from the index: the shelf's cards stay behind it.
   await quiet(page);
   log.take();
   await page.locator(byKey('landmark-archive')).press('Enter');
@@ -84,6 +111,6 @@ test('the world fetches no island, curriculum or chronicle card; a hub, a tapped
   await quiet(page);
   const archive = log.take();
   assert.deepEqual(ofKind(archive, 'island'), ['archive_rows']);
-  assert.deepEqual(ofKind(archive, 'curriculum'), []);
+  assert.deepEqual([...ofKind(archive, 'curriculum'), ...ofKind(archive, 'cards')], []);
   await page.close();
 });

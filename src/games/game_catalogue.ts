@@ -55,6 +55,11 @@ export class GameCatalogue extends ChangeNotifier {
     return this._sources.length > 0 ? this._sources.map((s) => s.island) : [...this._loaded.keys()];
   }
 
+  /** The keys of the island's halls, in its order; none for an island without halls. */
+  hallsOf(island: string): readonly string[] {
+    return this._source(island)?.halls?.map((hall) => hall.key) ?? [];
+  }
+
   /** One island's games in its own order, with their texts in the current language. */
   island(island: string): Promise<readonly GameDefinition[]> {
     return this._withTexts(island, _kept(this._islands, island, () => this._loadIsland(island)));

@@ -25,3 +25,22 @@ export function useGames(island?: string): readonly GameDefinition[] | null {
   }, [catalogue, island]);
   return games;
 }
+
+/** One part of an island (its own games with `hall` null, or one hall's), or null until it has loaded. */
+export function useGamePart(island: string, hall: string | null): readonly GameDefinition[] | null {
+  const catalogue = useListenable(GameCatalogue.instance);
+  const [games, setGames] = useState(() => catalogue.loadedPart(island, hall));
+  useEffect(() => {
+    let live = true;
+    catalogue.part(island, hall).then(
+      (loaded) => {
+        if (live) setGames(loaded);
+      },
+      (error: unknown) => debugLog(`Could not load the games of ${island}${hall === null ? '' : ` (${hall})`}: ${errorText(error)}`),
+    );
+    return () => {
+      live = false;
+    };
+  }, [catalogue, island, hall]);
+  return games;
+}

@@ -106,6 +106,31 @@ describe('the island hub', { timeout: 30_000 }, () => {
     expect(await screen.findByText('Add the two numbers.')).toBeTruthy();
   });
 
+  it('opens the forge with its own games and its first hall; another hall loads and shows its cards when its heading is tapped', async () => {
+    const forge = islandSources.find((source) => source.island === 'forge')!;
+    const loads = new Map<string, number>();
+    const spied = (key: string, rows: () => Promise<readonly GameRow[]>) => () => {
+      loads.set(key, (loads.get(key) ?? 0) + 1);
+      return rows();
+    };
+    GameCatalogue.useSources([{ ...forge, rows: spied('own', forge.rows), halls: forge.halls!.map((hall) => ({ ...hall, rows: spied(hall.key, hall.rows) })) }]);
+    await openHub('forge');
+    await screen.findByTestId('hall-countingHouse');
+    const [first, second] = forge.halls!.map((hall) => hall.key);
+    expect([...loads.keys()]).toEqual(['own', first]);
+    expect(screen.getByTestId('hall-countingHouse').getAttribute('aria-expanded')).toBe('true');
+    expect(screen.getByTestId('game-card-forge_prime_sieve')).toBeTruthy();
+    const heading = screen.getByTestId(`hall-${second}`);
+    expect([heading.getAttribute('aria-expanded'), heading.textContent, screen.queryByTestId('game-card-forge_both_pans')]).toEqual(['false', 'The Algebra Anvil', null]);
+    // The progress counts the closed halls' games too, from the index.
+    expect(screen.getByRole('status').getAttribute('aria-label')).toMatch(/^0 of \d{2} challenges completed$/);
+    fireEvent.click(heading);
+    expect(await screen.findByTestId('game-card-forge_both_pans')).toBeTruthy();
+    expect([...loads.keys()]).toEqual(['own', first, second]);
+    fireEvent.click(screen.getByTestId('hall-countingHouse'));
+    expect(screen.queryByTestId('game-card-forge_prime_sieve')).toBeNull();
+  });
+
   it('lists the island\'s games without arcade missions and counts the completed ones', async () => {
     await openHub('forge', [result('forge_b', true), result('forge_c', false)]);
     const cards = screen.getAllByTestId(/^game-card-/).map((c) => c.dataset.key);

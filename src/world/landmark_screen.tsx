@@ -13,7 +13,11 @@ import { FittedText } from '../core/ui/fitted_text';
 import { RoundIconButton } from '../core/ui/round_icon_button';
 import { offeredTo } from '../games/game_catalogue';
 import type { GameDefinition } from '../games/game_definition';
-import { useGames } from '../games/use_games';
+import { GameCatalogue } from '../games/game_catalogue';
+import { entryOffered, gameIndex } from '../games/game_index';
+import { useGamePart } from '../games/use_games';
+import { debugLog, errorText } from '../platform/log';
+import { hallName } from './hall_names';
 import { openGame } from '../games/open_game';
 import { isStarCadetsMission } from '../games/arcade/missions';
 import { stopsFor } from '../games/arcade/galaxy_stops';
@@ -115,14 +119,47 @@ export function LandmarkScreen({ landmark }: { landmark: Landmark }) {
   return <GameHub landmark={landmark} />;
 }
 
-/** A hub of the island's own games and stories, once the island's games have loaded. */
+/** A hub of the island's own games and stories, once they have loaded, with an island's first hall. */
 function GameHub({ landmark }: { landmark: Landmark }) {
-  const island = useGames(landmark.id);
-  if (island === null) return <ScreenLoading background={C.night} />;
-  return <IslandHub landmark={landmark} island={island} />;
+  const [halls] = useState(() => GameCatalogue.instance.hallsOf(landmark.id));
+  const [open, setOpen] = useState<ReadonlySet<string>>(() => new Set(halls.slice(0, 1)));
+  const own = useGamePart(landmark.id, null);
+  const parts = useHalls(landmark.id, open);
+  if (own === null || (halls.length > 0 && !parts.has(halls[0]!))) return <ScreenLoading background={C.night} />;
+  const toggle = (hall: string) => setOpen((was) => (was.has(hall) ? new Set([...was].filter((h) => h !== hall)) : new Set([...was, hall])));
+  return <IslandHub landmark={landmark} island={own} halls={{ keys: halls, open, parts, toggle }} />;
 }
 
-function IslandHub({ landmark, island }: { landmark: Landmark; island: readonly GameDefinition[] }) {
+/** The halls of a hub: their keys in order, those open, the games of those loaded, and the way to open or close one. */
+interface _Halls {
+  readonly keys: readonly string[];
+  readonly open: ReadonlySet<string>;
+  readonly parts: ReadonlyMap<string, readonly GameDefinition[]>;
+  toggle(hall: string): void;
+}
+
+/** The games of each open hall once loaded; a hall loads when first opened. */
+function useHalls(island: string, open: ReadonlySet<string>): ReadonlyMap<string, readonly GameDefinition[]> {
+  const catalogue = GameCatalogue.instance;
+  const [parts, setParts] = useState<ReadonlyMap<string, readonly GameDefinition[]>>(() => new Map());
+  useEffect(() => {
+    let live = true;
+    for (const hall of open) {
+      catalogue.part(island, hall).then(
+        (games) => {
+          if (live) setParts((was) => (was.get(hall) === games ? was : new Map(was).set(hall, games)));
+        },
+        (error: unknown) => debugLog(`Could not load the hall ${hall} of ${island}: ${errorText(error)}`),
+      );
+    }
+    return () => {
+      live = false;
+    };
+  }, [catalogue, island, open]);
+  return parts;
+}
+
+function IslandHub({ landmark, island, halls }: { landmark: Landmark; island: readonly GameDefinition[]; halls: _Halls }) {
   const appState = useAppState();
   const progress = useProgress();
   const { audio } = useServices();
@@ -172,7 +209,10 @@ function IslandHub({ landmark, island }: { landmark: Landmark; island: readonly 
   const child = appState.activeChild;
   const done = new Set<string>();
   if (child) for (const r of progress.of(child.id).results) if (r.completed) done.add(r.gameId);
-  const doneCount = games.filter((g) => done.has(g.id)).length;
+  // A hall's games count towards the island's progress before the hall is opened, as the index lists them.
+  const hallEntries = gameIndex.filter((e) => e.island === landmark.id && e.hall !== undefined && halls.keys.includes(e.hall) && e.mode !== 'arcade' && entryOffered(e, values.age));
+  const doneCount = games.filter((g) => done.has(g.id)).length + hallEntries.filter((e) => done.has(e.id)).length;
+  const total = games.length + hallEntries.length;
   const wide = _isWide(width, height);
   const greet = () => void audio.speakTimed(spoken, { interrupt: true });
 
@@ -202,7 +242,7 @@ function IslandHub({ landmark, island }: { landmark: Landmark; island: readonly 
     />
   ));
 
-  const gameCards = games.map((game) => (
+  const gameCard = (game: GameDefinition) => (
     <ActivityCard
       key={game.id}
       dataKey={LandmarkScreen.gameKey(game.id)}
@@ -213,7 +253,15 @@ function IslandHub({ landmark, island }: { landmark: Landmark; island: readonly 
       done={done.has(game.id)}
       onTap={() => play(game)}
     />
-  ));
+  );
+  const gameCards = games.map(gameCard);
+  const hallCards = halls.keys
+    .filter((hall) => hallEntries.some((e) => e.hall === hall))
+    .flatMap((hall) => {
+      const open = halls.open.has(hall);
+      const games = open ? offeredTo(halls.parts.get(hall) ?? [], values.age) : [];
+      return [<HallHeading key={`hall-${hall}`} hall={hall} open={open} loaded={halls.parts.has(hall)} onTap={() => halls.toggle(hall)} />, ...games.map(gameCard)];
+    });
 
   return (
     <div ref={root} data-key={`hub-${landmark.id}`} style={{ position: 'absolute', inset: 0, overflow: 'hidden', background: css(C.night) }}>
@@ -229,10 +277,10 @@ function IslandHub({ landmark, island }: { landmark: Landmark; island: readonly 
           welcome={welcome}
           onGreet={greet}
           done={doneCount}
-          total={games.length}
+          total={total}
           empty={empty}
           wide={wide}
-          cards={[...(arcade ? [<ArcadeTile key="star-cadets" />] : []), ...storyCards, ...gameCards]}
+          cards={[...(arcade ? [<ArcadeTile key="star-cadets" />] : []), ...storyCards, ...gameCards, ...hallCards]}
         />
       </div>
       <div style={{ position: 'absolute', left: 'calc(env(safe-area-inset-left) + 12px)', top: 'calc(env(safe-area-inset-top) + 10px)' }}>
@@ -416,6 +464,24 @@ function Progress({ done, total }: { done: number; total: number }) {
         {text}
       </div>
     </div>
+  );
+}
+
+/** A hall's heading across the grid: its name, and a tap opens or closes it (a closed hall's games are not loaded). */
+function HallHeading({ hall, open, loaded, onTap }: { hall: string; open: boolean; loaded: boolean; onTap: () => void }) {
+  const name = hallName(hall);
+  return (
+    <ButtonBase
+      data-key={`hall-${hall}`}
+      data-loaded={open && loaded}
+      aria-expanded={open}
+      aria-label={name}
+      onClick={onTap}
+      sx={{ gridColumn: '1 / -1', display: 'flex', alignItems: 'center', justifyContent: 'flex-start', gap: '8px', padding: '8px 10px', marginTop: '6px', borderRadius: '14px', background: css(C.dusk, 0.8), border: `1px solid ${css(C.gold, 0.5)}` }}
+    >
+      <Icon name={open ? 'expand_less' : 'expand_more'} size={24} color={C.gold} />
+      <span style={{ ...wDisplay(17, { color: C.moon }), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{name}</span>
+    </ButtonBase>
   );
 }
 
