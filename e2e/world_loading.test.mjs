@@ -93,12 +93,12 @@ test('the forge fetches its own games and its first hall; a hall fetches its chu
   const forge = log.take();
   assert.deepEqual([...ofKind(forge, 'island'), ...ofKind(forge, 'hall')], ['forge_rows', 'counting_house_hall']);
   assert.deepEqual([...ofKind(forge, 'curriculum'), ...ofKind(forge, 'cards')], []);
-  assert.equal(await page.locator(byKey('game-card-forge_both_pans')).count(), 0);
+  assert.equal(await page.locator(byKey('game-card-forge_growing_lanterns')).count(), 0);
   await screenshot(page, 'world_loading_forge_hub');
   await page.locator(byKey('hall-algebraAnvil')).click();
-  await page.locator(byKey('game-card-forge_both_pans')).waitFor({ timeout: 20_000 });
+  await page.locator(byKey('game-card-forge_growing_lanterns')).waitFor({ timeout: 20_000 });
   assert.deepEqual(ofKind(log.take(), 'hall'), ['algebra_anvil_hall']);
-  await page.locator(byKey('game-card-forge_both_pans')).scrollIntoViewIfNeeded();
+  await page.locator(byKey('game-card-forge_growing_lanterns')).scrollIntoViewIfNeeded();
   await screenshot(page, 'world_loading_forge_hall');
   await page.locator(byKey('hub-back')).click();
   await page.locator(byRoute('world')).waitFor();
