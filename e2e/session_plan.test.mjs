@@ -6,12 +6,14 @@ import {
   anaAtTheForge,
   byKey,
   byRoute,
+  fillTheDisk,
   fixedNoon,
   landscape,
   newPage,
   portrait,
   pressPin,
   recordingVoices,
+  roomAgain,
   screenshot,
   seedPreferences,
   settled,
@@ -75,6 +77,29 @@ describe('session plans', { concurrency: true }, () => {
   });
   after(async () => {
     await app?.close();
+  });
+
+  test('on a full disk the plan is "not saved yet", never "saved", until there is room', async () => {
+    const page = await openWorld(app, { viewport: portrait });
+    await page.locator(byKey('hud-parents')).click();
+    await pressPin(page, pin);
+    await page.locator(byKey('parent-tab-children')).click();
+    await page.locator(byKey('child-plan-c1')).click();
+    for (const option of ['plan-option-game-forge_tide_tower', 'plan-option-music-corner']) {
+      await page.locator(byKey('plan-add')).click();
+      await page.locator(byKey(option)).click({ timeout: 20_000 });
+      await page.locator(byKey('plan-picker')).waitFor({ state: 'detached' });
+    }
+    await fillTheDisk(page);
+    await page.locator(byKey('plan-save')).click();
+    await page.locator(byKey('plan-not-saved')).getByText(/^This change is not saved yet/).waitFor();
+    assert.equal(await page.getByText('Plan saved. It starts the next time the child plays.').count(), 0);
+    await settled(page);
+    await screenshot(page, 'plan-editor-not-saved');
+    await roomAgain(page);
+    await page.locator(byKey('plan-saved')).getByText('Plan saved. It starts the next time the child plays.').waitFor({ timeout: 15_000 });
+    await page.locator(byKey('plan-not-saved')).waitFor({ state: 'detached' });
+    await page.context().close();
   });
 
   test('a grown-up builds an only-the-plan plan; Ana follows it from the Tide Tower to the music room and all done', async () => {

@@ -4,7 +4,7 @@ import { useAppState } from '../state/app_scope';
 import { Icon } from '../core/icon';
 import type { AppNavigator } from '../core/navigator';
 import { SkerrowColours, wText } from '../core/theme';
-import { SaveFailedNote, useSaveFailed } from '../core/ui/save_failed_note';
+import { SaveFailedNote, useSaveOutcome } from '../core/ui/save_failed_note';
 import { tr } from '../l10n/lang';
 import { AText } from '../l10n/a_text';
 import { AccountType } from '../models/account';
@@ -195,7 +195,7 @@ export function openChildSettings(navigator: AppNavigator, child: ChildProfile):
 /** The page on which a grown-up gives one child values of their own for the family settings. */
 export function ChildSettingsPage({ childId }: { childId: string }) {
   const state = useAppState();
-  const { failed, follow } = useSaveFailed(useCallback(() => state.whenStored(), [state]));
+  const { failed, follow } = useSaveOutcome(useCallback(() => state.whenStored(), [state]));
   const child = state.children.find((c) => c.id === childId);
   if (!child) return <div data-key="child-settings-empty" />;
   const own = child.settings;

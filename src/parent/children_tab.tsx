@@ -7,7 +7,7 @@ import { useListenable } from '../core/change_notifier';
 import { personName } from '../core/safe_name';
 import { useNavigator } from '../core/navigator';
 import { SkerrowColours, wText } from '../core/theme';
-import { SaveFailedNote, useSaveFailed } from '../core/ui/save_failed_note';
+import { SaveFailedNote, useSaveOutcome } from '../core/ui/save_failed_note';
 import type { YearLevel } from '../curriculum/vocabulary';
 import { joinSentences, tr } from '../l10n/lang';
 import { CloudText } from '../cloud/cloud_text';
@@ -236,7 +236,7 @@ export function ChildDialog({ child, close }: { child: ChildProfile | null; clos
   const [age, setAge] = useState<number | null>(child?.age ?? null);
   const [grade, setGrade] = useState<YearLevel | null>(child?.grade ?? null);
   const [busy, setBusy] = useState(false);
-  const { failed, follow } = useSaveFailed(useCallback(() => state.whenStored(), [state]));
+  const { failed, follow } = useSaveOutcome(useCallback(() => state.whenStored(), [state]));
 
   const save = () => {
     const name = personName(nickname);

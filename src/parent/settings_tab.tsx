@@ -8,7 +8,7 @@ import type { ParentSettingsValues } from '../models/parent_settings';
 import { css } from '../core/colour';
 import { SkerrowColours } from '../core/theme';
 import { SessionLengthPicker } from '../core/ui/pickers';
-import { SaveFailedNote, useSaveFailed } from '../core/ui/save_failed_note';
+import { SaveFailedNote, useSaveOutcome } from '../core/ui/save_failed_note';
 import { ChildSettingsText } from './child_settings_page';
 import { Page, Section, RowText } from './parent_layout';
 import { GameVoicesSection, LanguageSection } from './voice_sections';
@@ -36,7 +36,7 @@ export function SettingsTab() {
   const state = useAppState();
   const { audio } = useServices();
   const s = state.settings;
-  const { failed, follow } = useSaveFailed(useCallback(() => state.whenStored(), [state]));
+  const { failed, follow } = useSaveOutcome(useCallback(() => state.whenStored(), [state]));
   const set = (changes: Partial<ParentSettingsValues>) => {
     state.updateSettings(state.settings.copyWith(changes));
     follow(state.whenStored());

@@ -1,12 +1,12 @@
 import { Button, Dialog, DialogActions, DialogContent, DialogTitle, IconButton, MenuItem, Radio, Snackbar, TextField, Tooltip } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { MusicLibrary } from '../audio/music_library';
 import { useListenable } from '../core/change_notifier';
 import { css } from '../core/colour';
 import { Icon } from '../core/icon';
 import { useNavigator } from '../core/navigator';
 import { SkerrowColours, wText } from '../core/theme';
-import { useNotSavedText, useSaveOutcome } from '../core/ui/save_outcome';
+import { SaveFailedNote, useSaveOutcome } from '../core/ui/save_failed_note';
 import { Curriculum } from '../curriculum/curriculum';
 import { Subject } from '../curriculum/vocabulary';
 import { GameCatalogue } from '../games/game_catalogue';
@@ -55,9 +55,8 @@ export function SessionPlanPage({ childId }: { childId: string }) {
   const [steps, setSteps] = useState<PlanStep[]>([]);
   const [then, setThen] = useState<PlanStep | null>(null);
   const [onlyPlan, setOnlyPlan] = useState(false);
-  // "Plan saved" only once the write has landed; on a full disk the page says it is not saved yet, until it is.
-  const { outcome, follow } = useSaveOutcome();
-  const notSaved = useNotSavedText();
+  // "Plan saved" only once the write has landed; while it is refused the page says it is not saved yet, until it is.
+  const { outcome, failed, follow } = useSaveOutcome(useCallback(() => SessionPlanStore.shared.whenStored(), []));
   const [noticeShown, setNoticeShown] = useState(false);
 
   useEffect(() => {
@@ -92,7 +91,7 @@ export function SessionPlanPage({ childId }: { childId: string }) {
     });
   const save = () => {
     store.setPlan(childId, new SessionPlan({ steps, then, onlyPlan }));
-    follow(store.whenStored(), () => store.whenStored());
+    follow(store.whenStored());
     setNoticeShown(true);
   };
   const remove = () => {
@@ -159,15 +158,8 @@ export function SessionPlanPage({ childId }: { childId: string }) {
           </Button>
         )}
       </div>
-      <Snackbar
-        open={noticeShown && (outcome === 'saved' || outcome === 'notSaved')}
-        autoHideDuration={outcome === 'saved' ? 4000 : null}
-        onClose={() => {
-          if (outcome === 'saved') setNoticeShown(false);
-        }}
-        message={outcome === 'saved' ? PlanText.saved : notSaved}
-        slotProps={{ root: { 'data-key': outcome === 'saved' ? 'plan-saved' : 'plan-not-saved' } as object }}
-      />
+      {failed && <SaveFailedNote dataKey="plan-not-saved" />}
+      <Snackbar open={noticeShown && outcome === 'saved'} autoHideDuration={4000} onClose={() => setNoticeShown(false)} message={PlanText.saved} slotProps={{ root: { 'data-key': 'plan-saved' } as object }} />
     </TitledPage>
   );
 }

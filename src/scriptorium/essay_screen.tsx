@@ -10,7 +10,7 @@ import { useNavigator } from '../core/navigator';
 import { StorageTrouble } from '../core/storage_trouble';
 import { SkerrowColours as C, wDisplay, wText } from '../core/theme';
 import { RoundIconButton } from '../core/ui/round_icon_button';
-import { useNotSavedText } from '../core/ui/save_outcome';
+import { useNotSavedText } from '../core/ui/save_failed_note';
 import { SkerrowButton } from '../core/ui/skerrow_button';
 import { useBoxSize } from '../core/ui/use_box_size';
 import { useStillMounted } from '../core/use_still_mounted';

@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { useNotSavedText, useSaveOutcome, type SaveOutcome } from '../../core/ui/save_outcome';
+import { useCallback, useState } from 'react';
+import { useNotSavedText, useSaveOutcome, type SaveOutcome } from '../../core/ui/save_failed_note';
 import { CMore } from '../../l10n/c_more';
 import type { CompassVault } from '../compass_vault';
 
@@ -21,7 +21,7 @@ export interface VaultKeep {
  * yet, until the write lands.
  */
 export function useVaultKeep(vault: CompassVault, saved: string): VaultKeep {
-  const { outcome, follow } = useSaveOutcome();
+  const { outcome, follow } = useSaveOutcome(useCallback(() => vault.whenStored(), [vault]));
   const notSaved = useNotSavedText();
   const [unreadable, setUnreadable] = useState(false);
   const text = unreadable ? CMore.journalUnreadable : outcome === 'saved' ? saved : outcome === 'notSaved' ? notSaved : '';
@@ -30,7 +30,7 @@ export function useVaultKeep(vault: CompassVault, saved: string): VaultKeep {
     outcome,
     text,
     kept(took) {
-      if (took) follow(vault.whenStored(), () => vault.whenStored());
+      if (took) follow(vault.whenStored());
       else setUnreadable(true);
     },
   };

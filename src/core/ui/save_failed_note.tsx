@@ -1,15 +1,21 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { tr } from '../../l10n/lang';
+import { useListenable } from '../change_notifier';
+import { StorageTrouble } from '../storage_trouble';
 import { SkerrowColours, wText } from '../theme';
 
+/** Where a change made on a screen stands: none followed yet, its write on its way, stored, or refused and waiting for a later try. */
+export type SaveOutcome = 'none' | 'saving' | 'saved' | 'notSaved';
+
 /**
- * Whether a change made on a screen is still not stored. `follow` takes the
- * promise of the change's write; after a failure it waits on `again()`, the
- * next attempt at what is due, so the note goes once the change is stored
+ * Follows a change made on a screen, so the screen says it is saved only
+ * once its write has landed. `follow` takes the promise of the change's
+ * write; after a failure it waits on `again()`, the next attempt at what is
+ * due, so `failed` (the outcome `notSaved`) ends once the change is stored
  * after all. A later `follow` takes over from an earlier one.
  */
-export function useSaveFailed(again: () => Promise<void>): { failed: boolean; follow: (saving: Promise<void>) => void } {
-  const [failed, setFailed] = useState(false);
+export function useSaveOutcome(again: () => Promise<unknown>): { outcome: SaveOutcome; failed: boolean; follow: (saving: Promise<unknown>) => void } {
+  const [outcome, setOutcome] = useState<SaveOutcome>('none');
   const turn = useRef(0);
   const mounted = useRef(false);
   useEffect(() => {
@@ -19,25 +25,48 @@ export function useSaveFailed(again: () => Promise<void>): { failed: boolean; fo
     };
   }, []);
   const follow = useCallback(
-    (saving: Promise<void>) => {
+    (saving: Promise<unknown>) => {
       const mine = ++turn.current;
       const current = () => mounted.current && turn.current === mine;
-      const watch = (write: Promise<void>) =>
+      setOutcome('saving');
+      const watch = (write: Promise<unknown>) =>
         write.then(
           () => {
-            if (current()) setFailed(false);
+            if (current()) setOutcome('saved');
           },
           () => {
             if (!current()) return;
-            setFailed(true);
-            watch(again());
+            setOutcome('notSaved');
+            void watch(again());
           },
         );
       void watch(saving);
     },
     [again],
   );
-  return { failed, follow };
+  return { outcome, failed: outcome === 'notSaved', follow };
+}
+
+/** A child's page's short word while its save is refused: that storage is full when it is, and in every case that it is not saved yet. */
+export function useNotSavedText(): string {
+  const full = useListenable(StorageTrouble.instance).full;
+  return full
+    ? tr("Not saved yet: this device's storage is full.", {
+        es: 'Aún no se ha guardado: el almacenamiento de este dispositivo está lleno.',
+        fr: 'Pas encore enregistré : le stockage de cet appareil est plein.',
+        de: 'Noch nicht gespeichert: Der Speicher dieses Geräts ist voll.',
+        it: 'Non ancora salvato: la memoria di questo dispositivo è piena.',
+        pt: 'Ainda não foi salvo: o armazenamento deste dispositivo está cheio.',
+        zh: '尚未保存：这台设备的存储空间已满。',
+      })
+    : tr('Not saved yet: the app keeps trying.', {
+        es: 'Aún no se ha guardado: la app lo sigue intentando.',
+        fr: "Pas encore enregistré : l'appli continue d'essayer.",
+        de: 'Noch nicht gespeichert: Die App versucht es weiter.',
+        it: "Non ancora salvato: l'app continua a provare.",
+        pt: 'Ainda não foi salvo: o app continua tentando.',
+        zh: '尚未保存：应用会继续尝试。',
+      });
 }
 
 /** Says where a change was made that it could not be stored yet. */
