@@ -45,10 +45,12 @@ describe('Chronicle lookups', () => {
     expect(testChronicle().source('other')).toBeUndefined();
   });
 
-  test('the title follows the app language; the content stays English', () => {
+  test('the content stays English, and so does the title beside it', () => {
     const c = testChronicle();
     Lang.current = AppLang.fr;
-    expect(c.localTitle).toBe('Essai');
+    expect(c.localTitle).toBe('Test');
+    Lang.current = AppLang.en;
+    expect(c.localTitle).toBe('Test');
     expect(AppLang.values.map((l) => c.contentLanguage(l))).toEqual(AppLang.values.map(() => AppLang.en));
   });
 });

@@ -472,8 +472,9 @@ export class Chronicle {
     return this.sources.find((s) => s.key === key);
   }
 
+  /** The title in the app's language where the text is in it too; otherwise the English title, beside the English text. */
   get localTitle(): string {
-    return this.titles.now;
+    return this.contentLanguage() === Lang.current ? this.titles.now : this.title;
   }
 
   /** The language the text is shown and read in: `appLanguage` when offered, else English. */

@@ -1,3 +1,4 @@
+import { L } from '../../../l10n/seven';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
@@ -151,11 +152,13 @@ describe('the cover', () => {
     expect([reader.node.id, reader.choices, reader.listen, reader.canGoBack]).toEqual(['2B.2', { choice1: 'B' }, listen, false]);
   });
 
-  it('shows the content note and, when the text is not in the app’s language, says it is in English', () => {
+  it('shows the content note and, when the text is not in the app’s language, says it is in English under the English title', () => {
     Lang.current = AppLang.de;
-    show(<CoverView {...views(readerOf(new Chronicle({ ...base, contentNote: 'Ships sink.' })))} />);
+    const titles = new L('The Clock', 'El reloj', 'L’horloge', 'Die Uhr', 'L’orologio', 'O relógio', '时钟');
+    show(<CoverView {...views(readerOf(new Chronicle({ ...base, title: 'The Clock', titles, contentNote: 'Ships sink.' })))} />);
     expect(screen.getByText('Ships sink.', { exact: false }).textContent).toBe('Hinweis zum Inhalt: Ships sink.');
     expect(words('cover-english-only')).toBe('Diese Chronik gibt es vorerst nur auf Englisch.');
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('The Clock');
   });
 
   it('marks each cast member real or invented and lists the related games', () => {
