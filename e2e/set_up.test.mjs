@@ -100,7 +100,7 @@ describe("the grown-up's set-up", () => {
 
     const note = page.locator(byKey('onboarding-device-only-note'));
     await note.waitFor();
-    assert.match(await note.textContent(), /no email was sent and sam@example\.com has not been verified/);
+    assert.match(await note.textContent(), /there is no email to confirm: nothing was sent to sam@example\.com\./);
     assert.equal(await page.getByText('eight 88').count(), 0);
     await shoot(page, 'verify');
     await page.locator(byKey('onboarding-continue')).click();

@@ -266,28 +266,31 @@ export function AccountStep({ flow }: { flow: AccountStepsFlow }) {
 export function VerifyStep({ flow }: { flow: AccountStepsFlow }) {
   const { auth } = useServices();
   const e = flow.email.trim();
-  const title = tr('Verify your email', { es: 'Verifica tu correo', fr: 'Vérifie ton adresse e-mail', de: 'Bestätige deine E-Mail-Adresse', it: 'Verifica la tua email', pt: 'Confirme seu e-mail', zh: '验证你的电子邮件' });
   const mailIcon = <Icon name="mark_email_unread" size={64} color={C.teal} />;
 
+  // Nothing is sent for an account kept on the device, so the step tells what does happen instead of asking for a link.
   if (!auth.isCloud) {
+    const title = tr('Kept on this device', { es: 'Guardada en este dispositivo', fr: 'Enregistré sur cet appareil', de: 'Auf diesem Gerät gespeichert', it: 'Salvato su questo dispositivo', pt: 'Guardada neste dispositivo', zh: '保存在这台设备上' });
     return (
       <OnboardingCard title={title} action={{ onPressed: flow.toKind, enabled: true, busy: flow.busy }} error={flow.error}>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12 }}>
-          {mailIcon}
+          <Icon name="tablet" size={64} color={C.teal} />
           <p data-key="onboarding-device-only-note" style={{ ...wText(15, { weight: 500, height: 1.4 }), margin: 0 }}>
-            {tr(`This build is not connected to the Brindlefen account service yet, so no email was sent and ${e} has not been verified. Your account is stored on this device only.`, {
-              es: `Esta versión aún no está conectada al servicio de cuentas de Brindlefen, así que no se envió ningún correo y ${e} no se ha verificado. Tu cuenta se guarda solo en este dispositivo.`,
-              fr: `Cette version n'est pas encore reliée au service de comptes Brindlefen : aucun e-mail n'a été envoyé et ${e} n'a pas été vérifiée. Ton compte est enregistré sur cet appareil uniquement.`,
-              de: `Diese Version ist noch nicht mit dem Brindlefen-Kontodienst verbunden. Darum wurde keine E-Mail gesendet und ${e} wurde nicht bestätigt. Dein Konto ist nur auf diesem Gerät gespeichert.`,
-              it: `Questa versione non è ancora collegata al servizio account di Brindlefen, quindi non è stata inviata alcuna email e ${e} non è stato verificato. Il tuo account è salvato solo su questo dispositivo.`,
-              pt: `Esta versão ainda não está conectada ao serviço de contas Brindlefen, então nenhum e-mail foi enviado e ${e} não foi verificado. Sua conta fica guardada só neste dispositivo.`,
-              zh: `此版本尚未连接 Brindlefen 账户服务，因此没有发送邮件，${e} 也未经验证。你的账户只保存在这台设备上。`,
+            {tr(`Your account is kept on this device only, so there is no email to confirm: nothing was sent to ${e}. The address is kept with the account.`, {
+              es: `Tu cuenta se guarda solo en este dispositivo, así que no hay ningún correo que confirmar: no se envió nada a ${e}. La dirección queda guardada con la cuenta.`,
+              fr: `Ton compte est enregistré sur cet appareil uniquement : il n'y a donc aucun e-mail à confirmer, rien n'a été envoyé à ${e}. L'adresse est gardée avec le compte.`,
+              de: `Dein Konto ist nur auf diesem Gerät gespeichert, darum gibt es keine E-Mail zu bestätigen: An ${e} wurde nichts gesendet. Die Adresse bleibt beim Konto gespeichert.`,
+              it: `Il tuo account è salvato solo su questo dispositivo, quindi non c'è nessuna email da confermare: a ${e} non è stato inviato nulla. L'indirizzo resta salvato con l'account.`,
+              pt: `Sua conta fica guardada só neste dispositivo, então não há e-mail para confirmar: nada foi enviado para ${e}. O endereço fica guardado com a conta.`,
+              zh: `你的账户只保存在这台设备上，所以没有需要确认的邮件：我们没有向 ${e} 发送任何内容。这个地址会和账户一起保存。`,
             })}
           </p>
         </div>
       </OnboardingCard>
     );
   }
+
+  const title = tr('Verify your email', { es: 'Verifica tu correo', fr: 'Vérifie ton adresse e-mail', de: 'Bestätige deine E-Mail-Adresse', it: 'Verifica la tua email', pt: 'Confirme seu e-mail', zh: '验证你的电子邮件' });
 
   const _checkVerified = async () => {
     flow.setBusy(true);

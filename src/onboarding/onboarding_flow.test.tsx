@@ -76,7 +76,9 @@ describe('OnboardingFlow', { timeout: 60_000 }, () => {
     type('onboarding-password', ' eight 8');
     press('onboarding-continue');
     const note = await screen.findByTestId('onboarding-device-only-note');
-    expect(note.textContent).toContain('no email was sent and sam@example.com has not been verified');
+    expect(note.textContent).toContain('there is no email to confirm: nothing was sent to sam@example.com.');
+    // Nothing asks to verify what was never sent.
+    expect([screen.queryByText('Verify your email'), screen.getByText('Kept on this device')]).toEqual([null, expect.anything()]);
     expect(state.parentEmail).toBe('sam@example.com');
     expect(await services.auth.signIn('sam@example.com', ' eight 8')).toMatchObject({ email: 'sam@example.com' });
     expect(await services.auth.confirmPassword('eight 8')).toBe(false);
