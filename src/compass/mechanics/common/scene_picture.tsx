@@ -43,10 +43,11 @@ export function ScenePicture({ setting, cast, parent, height }: ScenePictureProp
         background: `linear-gradient(${css(setting.top)}, ${css(setting.bottom)})`,
       }}
     >
-      <div aria-hidden style={{ position: 'absolute', top: 18, right: 26, width: 70, height: 52, borderRadius: 6, background: `linear-gradient(${css(0x55f6e3b4)}, ${css(setting.bottom, 0.2)})` }} />
       <div aria-hidden style={{ position: 'absolute', left: 0, right: 0, bottom: height * 0.22, height: 1, background: css(_line) }} />
-      <div aria-hidden style={{ position: 'absolute', left: 18, top: 14 }}>
-        <Icon name={setting.icon} size={34} color={0x55f6e3b4} />
+      {/* The place, named beside its sign: the picture draws no room, so nothing stands for a part of one. */}
+      <div aria-hidden data-key="scene-place" style={{ position: 'absolute', left: 18, top: 14, right: 18, display: 'flex', alignItems: 'center', gap: 8 }}>
+        <Icon name={setting.icon} size={30} color={0x88f6e3b4} />
+        <span style={{ ...wText(13, { weight: 650, color: 0xccf7f1e3 }), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{setting.local}</span>
       </div>
       <div aria-hidden style={{ position: 'absolute', left: 0, right: 0, bottom: 10, display: 'flex', justifyContent: 'center' }}>
         {ids.map((id, i) => (
