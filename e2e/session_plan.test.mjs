@@ -66,6 +66,25 @@ async function finishTower(page) {
   throw new Error('the tower did not end');
 }
 
+/** Ana's session plan page, opened by a grown-up behind the PIN, at the grown-ups' portrait size. */
+async function openPlanEditor(app) {
+  const page = await openWorld(app, { viewport: portrait });
+  await page.locator(byKey('hud-parents')).click();
+  await pressPin(page, pin);
+  await page.locator(byKey('parent-tab-children')).click();
+  await page.locator(byKey('child-plan-c1')).click();
+  return page;
+}
+
+/** Adds the Tide Tower, then the music room, to the plan being built. */
+async function addTowerAndMusic(page) {
+  for (const option of ['plan-option-game-forge_tide_tower', 'plan-option-music-corner']) {
+    await page.locator(byKey('plan-add')).click();
+    await page.locator(byKey(option)).click({ timeout: 20_000 });
+    await page.locator(byKey('plan-picker')).waitFor({ state: 'detached' });
+  }
+}
+
 const board = (page) => page.locator(byKey('plan-board'));
 const headline = (page) => page.locator(byKey('plan-headline')).innerText();
 const subtitle = (page) => page.locator(byKey('plan-subtitle')).innerText();
@@ -80,16 +99,8 @@ describe('session plans', { concurrency: true }, () => {
   });
 
   test('on a full disk the plan is "not saved yet", never "saved", until there is room', async () => {
-    const page = await openWorld(app, { viewport: portrait });
-    await page.locator(byKey('hud-parents')).click();
-    await pressPin(page, pin);
-    await page.locator(byKey('parent-tab-children')).click();
-    await page.locator(byKey('child-plan-c1')).click();
-    for (const option of ['plan-option-game-forge_tide_tower', 'plan-option-music-corner']) {
-      await page.locator(byKey('plan-add')).click();
-      await page.locator(byKey(option)).click({ timeout: 20_000 });
-      await page.locator(byKey('plan-picker')).waitFor({ state: 'detached' });
-    }
+    const page = await openPlanEditor(app);
+    await addTowerAndMusic(page);
     await fillTheDisk(page);
     await page.locator(byKey('plan-save')).click();
     await page.locator(byKey('plan-not-saved')).getByText(/^This change is not saved yet/).waitFor();
@@ -103,18 +114,10 @@ describe('session plans', { concurrency: true }, () => {
   });
 
   test('a grown-up builds an only-the-plan plan; Ana follows it from the Tide Tower to the music room and all done', async () => {
-    const page = await openWorld(app, { viewport: portrait });
-    await page.locator(byKey('hud-parents')).click();
-    await pressPin(page, pin);
-    await page.locator(byKey('parent-tab-children')).click();
-    await page.locator(byKey('child-plan-c1')).click();
+    const page = await openPlanEditor(app);
     await page.getByText('Session plan for Ana').waitFor();
     assert.equal(await page.locator(byKey('plan-status')).innerText(), 'No plan yet. Without one, the child explores the world freely.');
-    for (const option of ['plan-option-game-forge_tide_tower', 'plan-option-music-corner']) {
-      await page.locator(byKey('plan-add')).click();
-      await page.locator(byKey(option)).click({ timeout: 20_000 });
-      await page.locator(byKey('plan-picker')).waitFor({ state: 'detached' });
-    }
+    await addTowerAndMusic(page);
     await page.locator(byKey('plan-only')).click();
     await page.locator(byKey('plan-save')).click();
     await page.getByText('Plan saved. It starts the next time the child plays.').waitFor();
