@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
-import type { Argb } from '../../../../core/colour';
 import { SeededRandom } from '../../../../core/seeded_random';
 import { Vec3 } from '../../../../three_d/math';
 import { Mesh } from '../../../../three_d/mesh';
-import { Node3 } from '../../../../three_d/node3';
+import { Node3, type Node3Options } from '../../../../three_d/node3';
 import type { Scene3 } from '../../../../three_d/scene3';
 import type { GameHost } from '../../../game_host';
 import { Kit3 } from '../../../kit3';
@@ -25,19 +24,7 @@ const _glow = 0.9;
 const _wood = 0xff6b4a2e;
 const _pose = new CameraPose(v3(0, 2.1, 7.6), v3(0, 1.45, 0), 30);
 
-interface _Bits {
-  mesh: Mesh;
-  color?: Argb;
-  position?: Vec3;
-  rotation?: Vec3;
-  scale?: Vec3;
-  bias?: number;
-  glow?: number;
-  opacity?: number;
-  tag?: string | null;
-  hitOnly?: boolean;
-}
-const _n = (bits: _Bits) => new Node3(bits);
+const _n = (bits: Node3Options) => new Node3(bits);
 
 /** The ellipse's outline through 28 points. */
 function _ellipse(rx: number, ry: number): Point2[] {
@@ -215,8 +202,8 @@ export class CanvasGameState extends SkerrowGameState<CanvasRound> {
     const d = 0.012 * piece.z + 0.02;
     const b = 0.1 * piece.z;
     const tag = piece.id;
-    const add = (bits: _Bits) => this._picture.add(_n(bits));
-    const behind = (bits: _Bits) => add({ ...bits, color: _gold, glow: 1, bias: b - 0.05 });
+    const add = (bits: Node3Options) => this._picture.add(_n(bits));
+    const behind = (bits: Node3Options) => add({ ...bits, color: _gold, glow: 1, bias: b - 0.05 });
     const flat = (outline: readonly Point2[]) => Mesh.extrude(outline, 0.01);
     if (piece instanceof SRect) {
       const { x, y, w, h, turn = 0, color } = piece.v;
@@ -255,7 +242,7 @@ export class CanvasGameState extends SkerrowGameState<CanvasRound> {
   }
 
   _drawForms(round: CanvasRound): void {
-    const add = (bits: _Bits) => this._stillLife.add(_n(bits));
+    const add = (bits: Node3Options) => this._stillLife.add(_n(bits));
     add({ mesh: Mesh.box(), color: 0xff7a5a3a, position: v3(0, 0.56, 1.3), scale: v3(4.6, 0.12, 1.3) });
     add({ mesh: Mesh.box(), color: 0xffd9cdb4, position: v3(0, 0.625, 1.3), scale: v3(4.4, 0.01, 1.15), bias: 0.1 });
     const degrees = round.lamp ?? 135;
@@ -272,7 +259,7 @@ export class CanvasGameState extends SkerrowGameState<CanvasRound> {
   }
 
   private _drawForm(round: CanvasRound, form: Form3, i: number, f: number, c: number, s: number): void {
-    const add = (bits: _Bits) => this._stillLife.add(_n(bits));
+    const add = (bits: Node3Options) => this._stillLife.add(_n(bits));
     const shown = (id: string) => id === this._tapped || (this._answerShown && round.wants(id));
     add({ mesh: Mesh.disc({ segments: 28 }), color: 0xff3a3028, position: v3(-0.6 * f * c, 0.634, 1.3), scale: v3(0.5 + 0.35 * f, 1, 0.45), opacity: 0.85, bias: 0.25, tag: form.tappable ? `cast${i}` : null });
     const height = form.kind === 'sphere' ? 1 : 1.1;

@@ -3,7 +3,7 @@ import type { Argb } from '../../../../core/colour';
 import { shuffle } from '../../../../core/random_source';
 import { Vec3 } from '../../../../three_d/math';
 import { Mesh } from '../../../../three_d/mesh';
-import { Node3 } from '../../../../three_d/node3';
+import { Node3, type Node3Options } from '../../../../three_d/node3';
 import type { Scene3 } from '../../../../three_d/scene3';
 import type { GameHost } from '../../../game_host';
 import { Kit3 } from '../../../kit3';
@@ -31,18 +31,7 @@ const _red = 0xffe8735a;
 const _bright = 0xfff2b65a;
 const _dull = 0xff9c7a4a;
 
-interface _Bits {
-  mesh: Mesh;
-  color?: Argb;
-  position?: Vec3;
-  rotation?: Vec3;
-  scale?: Vec3;
-  bias?: number;
-  glow?: number;
-  opacity?: number;
-  tag?: string;
-}
-const _n = (bits: _Bits) => new Node3(bits);
+const _n = (bits: Node3Options) => new Node3(bits);
 
 /**
  * The circuit game: a live pegboard of lamps, wires and sparking loops, with

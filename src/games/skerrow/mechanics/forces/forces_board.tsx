@@ -5,7 +5,7 @@ import { type Argb, lerpColour } from '../../../../core/colour';
 import { Curves } from '../../../../core/curves';
 import { Vec3 } from '../../../../three_d/math';
 import { Mesh } from '../../../../three_d/mesh';
-import { Node3 } from '../../../../three_d/node3';
+import { Node3, type Node3Options } from '../../../../three_d/node3';
 import type { Scene3 } from '../../../../three_d/scene3';
 import type { GameHost } from '../../../game_host';
 import { Kit3 } from '../../../kit3';
@@ -51,18 +51,7 @@ function _sceneOf(round: ForcesRound): _Scene {
   }
 }
 
-interface _Bits {
-  mesh: Mesh;
-  color?: Argb;
-  position?: Vec3;
-  rotation?: Vec3;
-  scale?: Vec3;
-  bias?: number;
-  glow?: number;
-  tag?: string;
-  hitOnly?: boolean;
-}
-const _n = (bits: _Bits) => new Node3(bits);
+const _n = (bits: Node3Options) => new Node3(bits);
 
 function _plate(text: string, height: number, size: number, at: Vec3): Node3 {
   const plate = SkerrowStage.plate(text, height, size);

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { Argb } from '../../../../core/colour';
 import { Vec3 } from '../../../../three_d/math';
 import { Mesh } from '../../../../three_d/mesh';
-import { Node3 } from '../../../../three_d/node3';
+import { Node3, type Node3Options } from '../../../../three_d/node3';
 import type { Scene3 } from '../../../../three_d/scene3';
 import type { GameHost } from '../../../game_host';
 import { Kit3 } from '../../../kit3';
@@ -34,19 +34,7 @@ const _poses = {
   tank: new CameraPose(v3(0, 1.9, 8.2), v3(0, 1.45, 0), 27),
 };
 
-interface _Bits {
-  mesh: Mesh;
-  color?: Argb;
-  position?: Vec3;
-  rotation?: Vec3;
-  scale?: Vec3;
-  bias?: number;
-  glow?: number;
-  opacity?: number;
-  tag?: string;
-  hitOnly?: boolean;
-}
-const _n = (bits: _Bits) => new Node3(bits);
+const _n = (bits: Node3Options) => new Node3(bits);
 
 /** A point of the optics board on the bench top, `lift` above it; the board's y runs towards the viewer. */
 const _on = (p: Point2, lift = 0) => v3(p.x, 0.55 + lift, p.y);
