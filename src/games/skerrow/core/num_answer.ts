@@ -72,6 +72,9 @@ export class NumEntry {
   }
 }
 
+/** A known wrong value and the misconception tag it means. */
+export type Trap = readonly [Rational, string];
+
 /** The right answer to a typed question, which judges entries against it. */
 export class NumAnswer {
   /** A fraction or mixed number must be in lowest terms. */
@@ -97,7 +100,7 @@ export class NumAnswer {
       simplest?: boolean;
       places?: number | null;
       forms?: Iterable<NumForm> | null;
-      traps?: Iterable<readonly [Rational, string]>;
+      traps?: Iterable<Trap>;
     } = {},
   ) {
     this.simplest = simplest;

@@ -1,6 +1,6 @@
 import { shuffle, type RandomSource } from '../../../../core/random_source';
 import { GeneratorPack } from '../../../round_pack';
-import type { NumForm } from '../../core/num_answer';
+import type { NumForm, Trap } from '../../core/num_answer';
 import { q, type Rational } from '../../core/rational';
 import { Bag, Coin, Die, Spinner, type ChanceEvent, type Device } from '../../mechanics/chance/chance_model';
 import { ChanceRound, ropeTicks, type ChanceRoundArgs, type ChanceTask } from '../../mechanics/chance/chance_round';
@@ -69,7 +69,7 @@ export class AtLeastOneDieRound extends ChanceRound {
 
 interface MakeOptions {
   hint?: (() => string) | null;
-  traps?: readonly (readonly [Rational, string])[];
+  traps?: readonly Trap[];
   tree?: readonly [Rational, Rational] | null;
 }
 
@@ -322,7 +322,7 @@ export function scaleOfOmensRound(level: number, rng: RandomSource): ChanceRound
       const target = sectors[t]!.name;
       const not = level === 9 && rng.nextBool();
       const share = q(row[t]!, 12);
-      const traps: [Rational, string][] = [[q(1, row.length), 'sectors_not_size']];
+      const traps: Trap[] = [[q(1, row.length), 'sectors_not_size']];
       if (not) traps.push([share, 'forgot_complement']);
       // Only a share with an exact percentage is asked as one; any other stays an exact fraction to type.
       const forms: NumForm[] | null = level === 9 && !not && _typeablePercent(row[t]!) ? ['percent'] : null;

@@ -1,12 +1,13 @@
 import type { RandomSource } from '../../../../core/random_source';
 import { GeneratorPack } from '../../../round_pack';
 import { Lin } from '../../core/algebra';
-import { q, type Rational } from '../../core/rational';
+import { q } from '../../core/rational';
 import { p2, type Point2 } from '../../mechanics/geometer/geometer_figure';
 import { AngleReason, GeometerRound, MarkedAngle, type GeometerRoundOptions } from '../../mechanics/geometer/geometer_round';
 import { randInt } from '../random_helpers';
 import { sealOutcomes, starlightOutcomes } from './forge_geometer_codes';
 import { MINUS } from '../../core/whole_numbers';
+import type { Trap } from '../../core/num_answer';
 
 type Seg = readonly [Point2, Point2];
 
@@ -84,7 +85,7 @@ function _star(angles: MarkedAngle[], x: number, level: number, reason: AngleRea
   return new GeometerRound(angles, q(x), level, starlightOutcomes, reason, segments, steps, options);
 }
 
-function _trap(value: number, tag: string): [Rational, string][] {
+function _trap(value: number, tag: string): Trap[] {
   return [[q(value), tag]];
 }
 

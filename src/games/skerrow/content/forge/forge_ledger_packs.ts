@@ -5,6 +5,7 @@ import { LedgerRound, maxPebbles, type LedgerTask } from '../../mechanics/ledger
 import { Stats } from '../../mechanics/ledger/ledger_stats';
 import { liveText, pick, randInt } from '../random_helpers';
 import { catchesOutcomes, pebblesOutcomes } from './forge_ledger_codes';
+import type { Trap } from '../../core/num_answer';
 
 /** The boats of the catches ledger; their names are the same in every language. */
 export const boatNames: readonly string[] = ['Heron', 'Gull', 'Tern', 'Puffin', 'Petrel', 'Skua', 'Gannet', 'Eider'];
@@ -129,7 +130,7 @@ export function pebblesRound(level: number, rng: RandomSource): LedgerRound {
   const c = randInt(rng, 1, k - 2);
   const draw = () => Array.from({ length: n }, () => columns[Math.min(Math.max(c + rng.nextInt(5) - 2, 0), k - 1)]!);
   let values = draw();
-  const round = (task: LedgerTask, more: { question?: () => string; readAnswer?: Rational; extraTraps?: [Rational, string][]; unit?: () => string; context?: () => string } = {}) =>
+  const round = (task: LedgerTask, more: { question?: () => string; readAnswer?: Rational; extraTraps?: Trap[]; unit?: () => string; context?: () => string } = {}) =>
     new LedgerRound({
       values,
       kind: 'dot',

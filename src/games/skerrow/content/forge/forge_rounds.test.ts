@@ -12,10 +12,11 @@ import { ScriptedRandom } from '../testing/scripted_random';
 import { hasPicture } from '../../mechanics/sorter/sorter_round';
 import { labelPlate } from '../../mechanics/sorter/sorter_plate';
 import { chestRound, ForgeQ, ForgeSort, matchRound, type ForgeQOptions, type SortCard } from './forge_rounds';
+import type { Trap } from '../../core/num_answer';
 
 const M = '\u2212';
 
-function question(value: Rational, traps: [Rational, string][] = [], options: ForgeQOptions = {}): ForgeQ {
+function question(value: Rational, traps: Trap[] = [], options: ForgeQOptions = {}): ForgeQ {
   const ask = () => (Lang.current === AppLang.fr ? 'Combien ?' : 'How many?');
   return new ForgeQ(ask, () => 'Think.', 'k:1', 4, ['X.1'], () => ['a = b'], traps, value, options);
 }

@@ -2,7 +2,7 @@ import { shuffle, type RandomSource } from '../../../../core/random_source';
 import type { Node3 } from '../../../../three_d/node3';
 import { mathPlain } from '../../core/math_markup';
 import { NumAnswer } from '../../core/num_answer';
-import { RationalMap, type Rational } from '../../core/rational';
+import { q, RationalMap, type Rational } from '../../core/rational';
 import type { ChanceEvent, Device } from '../../mechanics/chance/chance_model';
 import { ChanceRound } from '../../mechanics/chance/chance_round';
 import { EngineRound } from '../../mechanics/engine/engine_round';
@@ -102,6 +102,32 @@ export class ForgeQ extends EngineRound {
     const traps = [...this.traps].filter(([v]) => !v.equals(target));
     return new NumAnswer(this.value, { places: this.places, traps });
   }
+}
+
+/** What one level's plan gives a forge number question; `forgeQOf` makes the round of it. */
+export interface ForgePlan {
+  readonly ask: () => string;
+  readonly hint: () => string;
+  readonly steps: () => readonly string[];
+  readonly key: string;
+  readonly traps: ForgeTraps;
+  readonly answer: Rational;
+  /** What the machine shows going in. */
+  readonly shown: Rational | number;
+  /** The plan's own lines, after the ones every round of its game has. */
+  readonly lines?: Iterable<readonly [string, () => string]>;
+  /** Decimal places the typed answer must be rounded to. */
+  readonly places?: number;
+}
+
+/** The question a plan makes at `level`: the game's `lines` first, then the plan's own. */
+export function forgeQOf(plan: ForgePlan, level: number, outcomes: readonly string[], lines: Iterable<readonly [string, () => string]> = []): ForgeQ {
+  const shown = typeof plan.shown === 'number' ? q(plan.shown) : plan.shown;
+  return new ForgeQ(plan.ask, plan.hint, plan.key, level, outcomes, plan.steps, plan.traps, plan.answer, {
+    lines: new Map([...lines, ...(plan.lines ?? [])]),
+    places: plan.places ?? null,
+    shown,
+  });
 }
 
 /** The mechanic's misconception texts, each line added in its order (a tag already there takes the line's text). */

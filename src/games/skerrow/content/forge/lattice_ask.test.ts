@@ -4,6 +4,7 @@ import { q, type Rational } from '../../core/rational';
 import { checkRead, checkTick } from '../../mechanics/lattice/lattice_check';
 import { LatticeRound } from '../../mechanics/lattice/lattice_round';
 import { LatticeAsk, lineQ, type LineQValues } from './lattice_ask';
+import type { Trap } from '../../core/num_answer';
 
 const outcomes = ['7.NS.A.1'];
 const texts = { ask: () => 'Sail to it.', hint: () => 'Count the marks.', steps: () => ['a', 'b'] };
@@ -61,7 +62,7 @@ describe('lineQ', () => {
 });
 
 describe('LatticeAsk made directly', () => {
-  const place = (target: Rational, traps: [Rational, string][] = []) =>
+  const place = (target: Rational, traps: Trap[] = []) =>
     new LatticeAsk({
       ...texts,
       round: LatticeRound.place({ level: 2, outcomes, lo: q(-10), hi: q(10), step: q(1, 2), labelEvery: 2, target, traps }),

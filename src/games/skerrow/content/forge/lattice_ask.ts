@@ -10,12 +10,13 @@ import {
 } from '../../mechanics/lattice/lattice_round';
 import { p } from './forge_numbers';
 import { yes } from './forge_text';
+import type { Trap } from '../../core/num_answer';
 
 /** The misconception lines a forge question adds to its mechanic's, each read in the language current at the call. */
 export type ForgeLines = ReadonlyMap<string, () => string>;
 
 /** Known wrong values with their misconception tags, in the order given. */
-export type ForgeTraps = Iterable<readonly [Rational, string]>;
+export type ForgeTraps = Iterable<Trap>;
 
 /** What a number-line question is made of. */
 export interface LatticeAskValues {
@@ -216,7 +217,7 @@ export function lineQ({ answer, ask, hi, hint, key, labelEvery, level, lo, outco
           [1, answer.minus(mark)],
         ];
   const round = LatticeRound.jump({ level, outcomes, lo, hi, step, labelEvery, start, terms });
-  const kept: [Rational, string][] = [];
+  const kept: Trap[] = [];
   for (const [value, tag] of traps) if (_onTicks(value, lo, hi, step)) kept.push([value, tag]);
   return new LatticeAsk({ round, key, ask, hint, steps, lines, shown, traps: kept });
 }

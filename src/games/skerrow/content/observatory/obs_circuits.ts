@@ -7,6 +7,7 @@ import { CircuitComputeRound, CircuitRound } from '../../mechanics/circuit/circu
 import { circuitSymbols, type CircuitAsk, type CircuitSymbol, type Want } from '../../mechanics/circuit/circuit_text';
 import { pick } from '../random_helpers';
 import { copperOutcomes, firstLightOutcomes } from './obs_circuit_codes';
+import type { Trap } from '../../core/num_answer';
 
 
 // ---------------------------------------------------------------------------
@@ -30,13 +31,13 @@ function _net(v: Rational, series: Part[], branches: Part[][], hideVolts = false
 }
 
 /** The traps as entered, those equal to the answer left out. */
-function _traps(answer: Rational, entries: readonly (readonly [Rational, string])[]): [Rational, string][] {
+function _traps(answer: Rational, entries: readonly Trap[]): Trap[] {
   const map = new RationalMap<string>();
   for (const [value, tag] of entries) if (!value.equals(answer)) map.set(value, tag);
   return [...map];
 }
 
-function _compute(level: number, net: Net, ask: CircuitAsk, askedPart: string | null, answer: Rational, traps: [Rational, string][], steps: () => string[]): CircuitComputeRound {
+function _compute(level: number, net: Net, ask: CircuitAsk, askedPart: string | null, answer: Rational, traps: Trap[], steps: () => string[]): CircuitComputeRound {
   return new CircuitComputeRound(level, copperOutcomes, { task: 'compute', net, ask, askedPart, answer, traps }, steps);
 }
 
@@ -113,7 +114,7 @@ export function _series(level: number, rng: RandomSource): CircuitComputeRound {
         }),
       ]);
     } else {
-      const traps: [Rational, string][] = [[v.div(r1), 'one_resistor'], [v.div(r2), 'one_resistor']];
+      const traps: Trap[] = [[v.div(r1), 'one_resistor'], [v.div(r2), 'one_resistor']];
       if (second) traps.push([i.div(2), 'used_up']);
       round = _compute(level, net, ask, second ? 'A2' : 'A1', i, _traps(i, traps), () => [
         ...(second

@@ -5,6 +5,7 @@ import { hueOf, hueTable, Mirror, seenAs, traceBeam, type Point2, type WaveAsk, 
 import { WavesRound } from '../../mechanics/waves/waves_round';
 import { pick } from '../random_helpers';
 import { mirrorMazeOutcomes, prismGateOutcomes, waveTankOutcomes } from './obs_waves_codes';
+import type { Trap } from '../../core/num_answer';
 
 // ---------------------------------------------------------------------------
 // The Wave Tank: classify, measure, v = f × λ
@@ -15,7 +16,7 @@ const _frequencies = [2, 4, 5, 10, 20, 25, 40, 50, 100, 200, 250, 500, 1000, 200
 const _wavelengths = [q(1, 10), q(1, 5), q(1, 4), q(2, 5), q(1, 2), q(3, 4), q(1), q(3, 2), q(2), q(5, 2), q(3), q(4), q(5)];
 
 /** The traps as listed, later ones of the same value winning, the answer itself left out. */
-function _traps(answer: Rational, entries: readonly (readonly [Rational, string])[]): [Rational, string][] {
+function _traps(answer: Rational, entries: readonly Trap[]): Trap[] {
   const map = new RationalMap<string>();
   for (const [value, tag] of entries) map.set(value, tag);
   map.delete(answer);
@@ -32,7 +33,7 @@ function _measure(level: number, rng: RandomSource): WavesRound {
   const amplitude = pick(rng, [q(1, 2), q(1)]);
   const ask: WaveAsk = rng.nextBool() ? 'wavelength' : 'amplitude';
   const answer = ask === 'amplitude' ? amplitude : wavelength;
-  const traps: [Rational, string][] = ask === 'amplitude' ? [[amplitude.times(2), 'peak_to_trough']] : [[wavelength.div(2), 'half_wavelength']];
+  const traps: Trap[] = ask === 'amplitude' ? [[amplitude.times(2), 'peak_to_trough']] : [[wavelength.div(2), 'half_wavelength']];
   return new WavesRound(level, waveTankOutcomes, { task: 'measure', ask, wavelength, amplitude, answer, traps });
 }
 
@@ -50,7 +51,7 @@ function _speed(level: number, rng: RandomSource): WavesRound {
   const kHz = level > 7 && f.ge(1000) ? rng.nextBool() : false;
   const units: [string, string] = [cm ? 'cm' : 'm', kHz ? 'kHz' : 'Hz'];
   let answer: Rational;
-  let entries: [Rational, string][];
+  let entries: Trap[];
   switch (ask) {
     case 'speed':
       answer = v;

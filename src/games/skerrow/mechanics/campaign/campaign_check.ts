@@ -1,5 +1,4 @@
-import { NumAnswer, NumEntry } from '../../core/num_answer';
-import type { Rational } from '../../core/rational';
+import { NumAnswer, NumEntry, type Trap } from '../../core/num_answer';
 import { SkerrowText } from '../../core/skerrow_text';
 import { Verdict } from '../../core/verdict';
 import { CampaignText } from './campaign_text';
@@ -103,7 +102,7 @@ export function checkCampaign(round: CampaignRound, answer: CampaignAnswer): Ver
       const mapCm = round.mapCm;
       if (mapCm === null) throw new Error('This campaign round has no map length');
       const km = round.distanceKm;
-      const traps: [Rational, string][] = [[mapCm, 'scale']];
+      const traps: Trap[] = [[mapCm, 'scale']];
       if (round.asRatio) traps.push([mapCm.times(round.ratio), 'ratio_units'], [km.times(1000), 'ratio_units']);
       const verdict = new NumAnswer(km, { traps: traps.filter(([v]) => !v.equals(km)) }).check(NumEntry.parse(numberText(answer.pad)));
       return verdict.kind === 'correct' ? Verdict.correct(round.praise) : verdict;

@@ -3,8 +3,8 @@ import { SkerrowColours, wText } from '../../../../core/theme';
 import { Vec3 } from '../../../../three_d/math';
 import { Mesh } from '../../../../three_d/mesh';
 import { Node3 } from '../../../../three_d/node3';
-import { NumEntry } from '../../core/num_answer';
-import { q, type Rational } from '../../core/rational';
+import { NumEntry, type Trap } from '../../core/num_answer';
+import { q } from '../../core/rational';
 import { Verdict } from '../../core/verdict';
 import { ModePad, padKeysFor, SkerrowModeBoard, type SkerrowModeRound } from '../../kit/mode_board';
 import { ModeBoardKit } from '../../kit/mode_board_kit';
@@ -41,7 +41,7 @@ export interface ChanceGridRoundArgs {
   level: number;
   rowTitle: () => string;
   /** Known wrong values and their misconception tags. */
-  traps?: Iterable<readonly [Rational, string]>;
+  traps?: Iterable<Trap>;
   words: ModeWords;
 }
 

@@ -1,5 +1,5 @@
 import { decimalText, mathPlain, percentText } from '../../core/math_markup';
-import { NumAnswer, NumEntry, type NumForm } from '../../core/num_answer';
+import { NumAnswer, NumEntry, type NumForm, type Trap } from '../../core/num_answer';
 import { q, RationalMap, type Rational, type ReadonlyRationalMap } from '../../core/rational';
 import { SkerrowRoundBase } from '../../core/round';
 import { Verdict } from '../../core/verdict';
@@ -26,7 +26,7 @@ export interface ChanceRoundArgs {
   /** Accepted forms of a typed answer; null accepts any. */
   forms?: Iterable<NumForm> | null;
   /** Known wrong values and the misconception tag each one shows, in order. */
-  traps?: Iterable<readonly [Rational, string]>;
+  traps?: Iterable<Trap>;
   /** The two stage chances of "one thing and then another". */
   tree?: readonly [Rational, Rational] | null;
   hintText?: (() => string) | null;

@@ -1,7 +1,7 @@
 import { Lang } from '../../../../l10n/lang';
 import type { Node3 } from '../../../../three_d/node3';
 import { mathPlain } from '../../core/math_markup';
-import { NumAnswer } from '../../core/num_answer';
+import { NumAnswer, type Trap } from '../../core/num_answer';
 import { q, type Rational } from '../../core/rational';
 import { offAnswerOrder, SkerrowRoundBase } from '../../core/round';
 import { ChronoText } from './chronoline_text';
@@ -214,7 +214,7 @@ export class ChronoRound extends SkerrowRoundBase {
 
   get answer(): NumAnswer {
     const target = this.answerValue;
-    const traps: [Rational, string][] = [];
+    const traps: Trap[] = [];
     const trap = (v: number, tag: string): void => {
       if (!traps.some(([w]) => w.equals(q(v)))) traps.push([q(v), tag]);
     };

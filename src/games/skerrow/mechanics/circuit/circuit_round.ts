@@ -2,6 +2,7 @@ import type { Rational } from '../../core/rational';
 import { SkerrowRoundBase } from '../../core/round';
 import { applyChange, materialOf, type CircuitChange, type Net, type NetSolution, type Part, solveNet } from './circuit_model';
 import { _symbolDescription, askUnit, changeText, type CircuitAsk, type CircuitSymbol, CircuitText, symbolName, type Want } from './circuit_text';
+import type { Trap } from '../../core/num_answer';
 
 /** The kinds of question, in index order; the name opens the round key. */
 export type CircuitTask = 'conductor' | 'predict' | 'change' | 'symbol' | 'compute';
@@ -19,7 +20,7 @@ export interface CircuitRoundFields {
   ask?: CircuitAsk | null;
   askedPart?: string | null;
   answer?: Rational | null;
-  traps?: readonly (readonly [Rational, string])[];
+  traps?: readonly Trap[];
 }
 
 /** One question of the circuit mechanic; every getter works afresh from the fields. */
@@ -35,7 +36,7 @@ export class CircuitRound extends SkerrowRoundBase {
   readonly ask: CircuitAsk | null;
   readonly askedPart: string | null;
   readonly answer: Rational | null;
-  readonly traps: readonly (readonly [Rational, string])[];
+  readonly traps: readonly Trap[];
 
   constructor(level: number, outcomes: readonly string[], f: CircuitRoundFields) {
     super(level, outcomes);

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { NumEntry } from '../../core/num_answer';
+import { NumEntry, type Trap } from '../../core/num_answer';
 import { q, type Rational } from '../../core/rational';
 import { CogOp } from './engine_model';
 import { enginePadKeys } from './engine_panel';
@@ -13,7 +13,7 @@ function calc(cogs: CogOp[], input: Rational, options: { placeValue?: boolean; p
   return new EngineRound(3, 'calc', outcomes, cogs, { input, ...options });
 }
 
-function inverse(cogs: CogOp[], input: Rational, traps: [Rational, string][] = []): EngineRound {
+function inverse(cogs: CogOp[], input: Rational, traps: Trap[] = []): EngineRound {
   return new EngineRound(3, 'inverse', outcomes, cogs, { input, traps });
 }
 

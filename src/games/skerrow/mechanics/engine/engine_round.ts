@@ -1,5 +1,5 @@
 import { mathPlain } from '../../core/math_markup';
-import { NumAnswer, NumEntry } from '../../core/num_answer';
+import { NumAnswer, NumEntry, type Trap } from '../../core/num_answer';
 import { q, RationalMap, type Rational, type ReadonlyRationalMap } from '../../core/rational';
 import { SkerrowRoundBase } from '../../core/round';
 import { Verdict } from '../../core/verdict';
@@ -32,7 +32,7 @@ export interface EngineRoundOptions {
   /** A `buildRule` round about beacon n of a sequence. */
   readonly sequence?: boolean;
   /** Known wrong answers and the misconception key of each. */
-  readonly traps?: Iterable<readonly [Rational, string]>;
+  readonly traps?: Iterable<Trap>;
 }
 
 /** A round of the function machine: run it, run it backwards, or rebuild its rule. */

@@ -3,7 +3,7 @@ import type { Argb } from '../../../../core/colour';
 import { Vec3 } from '../../../../three_d/math';
 import { Mesh } from '../../../../three_d/mesh';
 import { Node3 } from '../../../../three_d/node3';
-import { NumAnswer } from '../../core/num_answer';
+import { NumAnswer, type Trap } from '../../core/num_answer';
 import type { Rational } from '../../core/rational';
 import type { Verdict } from '../../core/verdict';
 import { ModePad, padKeysFor, SkerrowModeBoard, type SkerrowModeRound } from '../../kit/mode_board';
@@ -38,7 +38,7 @@ export class ForceCalcRound extends ForcesRound implements SkerrowModeRound {
     pic: ForcePic;
     value: Rational;
     unit: string;
-    traps: readonly (readonly [Rational, string])[];
+    traps: readonly Trap[];
     prompt: () => string;
     hint: () => string;
     praise: () => string;

@@ -1,5 +1,5 @@
 import { tr } from '../../../../l10n/lang';
-import { NumAnswer, NumEntry } from '../../core/num_answer';
+import { NumAnswer, NumEntry, type Trap } from '../../core/num_answer';
 import { Rational, RationalMap } from '../../core/rational';
 import { SkerrowText } from '../../core/skerrow_text';
 import { Verdict } from '../../core/verdict';
@@ -48,13 +48,13 @@ export function rightWith(round: ForcesRound, peg: number | null): Rational {
 }
 
 /** Known wrong values, entered in order so a later one wins, with the right answer itself never a trap. */
-function trapsOf(target: Rational, entries: readonly (readonly [Rational, string])[]): RationalMap<string> {
+function trapsOf(target: Rational, entries: readonly Trap[]): RationalMap<string> {
   const traps = new RationalMap(entries);
   traps.delete(target);
   return traps;
 }
 
-function numVerdict(target: Rational, entries: readonly (readonly [Rational, string])[], entry: NumEntry): Verdict {
+function numVerdict(target: Rational, entries: readonly Trap[], entry: NumEntry): Verdict {
   return new NumAnswer(target, { traps: trapsOf(target, entries) }).check(entry);
 }
 
@@ -70,7 +70,7 @@ export function checkForces(round: ForcesRound, answer: ForcesAnswer): Verdict {
     case 'weight': {
       const mass = need(round.mass, 'a mass');
       const g = need(round.world, 'a world').g;
-      const entries: [Rational, string][] = [[mass, 'mass_as_weight']];
+      const entries: Trap[] = [[mass, 'mass_as_weight']];
       if (!g.equals(new Rational(98, 10))) entries.push([mass.times(new Rational(98, 10)), 'earth_g']);
       if (!g.equals(new Rational(10))) entries.push([mass.times(10), 'earth_g']);
       entries.push([mass.div(g), 'divided']);

@@ -2,6 +2,7 @@ import type { L } from '../../../../l10n/seven';
 import { Rational } from '../../core/rational';
 import { SkerrowRoundBase } from '../../core/round';
 import { dirText, type ForcesTask, ForcesText, type Motion, motionText, type Way, wayText, type World } from './forces_text';
+import type { Trap } from '../../core/num_answer';
 
 /** One force on the cart: +1 pushes to the right, -1 to the left. */
 export interface Push {
@@ -39,7 +40,7 @@ export interface ForcesRoundFields {
   pushes?: readonly Push[];
   rollingRight?: boolean;
   answer?: Rational | null;
-  traps?: readonly (readonly [Rational, string])[];
+  traps?: readonly Trap[];
 }
 
 const zero = new Rational(0);
@@ -70,7 +71,7 @@ export class ForcesRound extends SkerrowRoundBase {
   readonly pushes: readonly Push[];
   readonly rollingRight: boolean;
   readonly answer: Rational | null;
-  readonly traps: readonly (readonly [Rational, string])[];
+  readonly traps: readonly Trap[];
 
   constructor(level: number, outcomes: readonly string[], f: ForcesRoundFields) {
     super(level, outcomes);

@@ -1,5 +1,5 @@
 import { mathPlain } from '../../core/math_markup';
-import { NumAnswer } from '../../core/num_answer';
+import { NumAnswer, type Trap } from '../../core/num_answer';
 import { q, Rational } from '../../core/rational';
 import { SkerrowRoundBase } from '../../core/round';
 import { MarkedAngle, p2, type Point2 } from './geometer_figure';
@@ -53,7 +53,7 @@ export interface GeometerRoundOptions {
   algebraic?: boolean;
   askReason?: boolean;
   ticks?: readonly (readonly [Point2, Point2])[];
-  traps?: Iterable<readonly [Rational, string]>;
+  traps?: Iterable<Trap>;
 }
 
 /** An angle-facts round: a figure of segments and marked angles, one of them asked. */
@@ -61,7 +61,7 @@ export class GeometerRound extends SkerrowRoundBase {
   readonly algebraic: boolean;
   readonly askReason: boolean;
   readonly ticks: readonly (readonly [Point2, Point2])[];
-  readonly traps: readonly (readonly [Rational, string])[];
+  readonly traps: readonly Trap[];
 
   constructor(
     readonly angles: readonly MarkedAngle[],
@@ -217,7 +217,7 @@ export class GeometerSimilarRound extends GeometerRound {
     const d = this.big[j]!.minus(this.small[j]!);
     const added = this.onBig ? this.small[m]!.plus(d) : this.big[m]!.minus(d);
     const inverted = this.onBig ? this.small[m]!.div(this.scale) : this.big[m]!.times(this.scale);
-    const traps: [Rational, string][] = [
+    const traps: Trap[] = [
       [added, 'added_not_scaled'],
       [inverted, 'scale_inverted'],
     ];

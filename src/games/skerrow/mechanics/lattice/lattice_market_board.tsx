@@ -3,7 +3,7 @@ import type { Argb } from '../../../../core/colour';
 import { Vec3 } from '../../../../three_d/math';
 import { Node3 } from '../../../../three_d/node3';
 import { RelaidLabels } from '../../core/math_label3';
-import { NumAnswer, NumEntry } from '../../core/num_answer';
+import { NumAnswer, NumEntry, type Trap } from '../../core/num_answer';
 import { type Rational, RationalMap } from '../../core/rational';
 import type { Verdict } from '../../core/verdict';
 import { ModeChoice, ModePad, padKeysFor, SkerrowModeBoard, type SkerrowModeRound } from '../../kit/mode_board';
@@ -27,7 +27,7 @@ const _pose = new CameraPose(new Vec3(-0.2, 1.95, 8.2), new Vec3(-0.2, 1.85, 0),
 
 export interface MarketRoundOptions {
   /** Typed values that show a known misconception, with their tags. */
-  readonly answerTraps?: Iterable<readonly [Rational, string]>;
+  readonly answerTraps?: Iterable<Trap>;
   /** Gap question: the fixed price. */
   readonly at?: number | null;
   /** Choice question: the tag of each wrong option by its index. */

@@ -3,6 +3,7 @@ import { q, Rational, RationalMap, type ReadonlyRationalMap } from '../../core/r
 import { SkerrowRoundBase } from '../../core/round';
 import { LatticeText } from './lattice_text';
 import { MINUS, signedInt } from '../../core/whole_numbers';
+import type { Trap } from '../../core/num_answer';
 
 /** The question of a number-line or plane round. */
 export type LatticeTask = 'place' | 'read' | 'order' | 'jump' | 'plot' | 'readPoint';
@@ -56,7 +57,7 @@ export interface LatticeFields {
   terms?: readonly LatticeTerm[];
   range?: number;
   point?: LatticePoint | null;
-  traps?: Iterable<readonly [Rational, string]>;
+  traps?: Iterable<Trap>;
 }
 
 /** The line of a line round, its tick label spacing optional. */
@@ -171,7 +172,7 @@ export class LatticeRound extends SkerrowRoundBase implements LatticeRoundView {
     return new LatticeRound(level, outcomes, 'order', { lo, hi, step, items, labelEvery });
   }
 
-  static read(args: LatticeLine & { labelEvery: number; target: Rational; traps?: Iterable<readonly [Rational, string]> }): LatticeRound {
+  static read(args: LatticeLine & { labelEvery: number; target: Rational; traps?: Iterable<Trap> }): LatticeRound {
     return LatticeRound._onLine('read', args);
   }
 
@@ -180,7 +181,7 @@ export class LatticeRound extends SkerrowRoundBase implements LatticeRoundView {
    * other than the target's, else on the middle tick, or the one before it
    * when the middle is the target's: an untouched line is never right.
    */
-  static place(args: LatticeLine & { labelEvery: number; target: Rational; traps?: Iterable<readonly [Rational, string]>; start?: Rational | null }): LatticeRound {
+  static place(args: LatticeLine & { labelEvery: number; target: Rational; traps?: Iterable<Trap>; start?: Rational | null }): LatticeRound {
     const line = LatticeRound._onLine('place', args);
     const answer = line.tickOf(args.target);
     const given = args.start == null ? null : line.tickOf(args.start);
@@ -191,7 +192,7 @@ export class LatticeRound extends SkerrowRoundBase implements LatticeRoundView {
 
   private static _onLine(
     task: 'read' | 'place',
-    { level, outcomes, lo, hi, step, labelEvery, target, traps = [] }: LatticeLine & { labelEvery: number; target: Rational; traps?: Iterable<readonly [Rational, string]> },
+    { level, outcomes, lo, hi, step, labelEvery, target, traps = [] }: LatticeLine & { labelEvery: number; target: Rational; traps?: Iterable<Trap> },
   ): LatticeRound {
     return new LatticeRound(level, outcomes, task, { lo, hi, step, labelEvery, target, traps });
   }

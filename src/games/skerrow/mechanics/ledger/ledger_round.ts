@@ -1,5 +1,5 @@
 import { plainFriendly } from '../../core/math_markup';
-import { NumAnswer, NumEntry } from '../../core/num_answer';
+import { NumAnswer, NumEntry, type Trap } from '../../core/num_answer';
 import { q, type Rational, RationalMap, type ReadonlyRationalMap } from '../../core/rational';
 import { SkerrowRoundBase } from '../../core/round';
 import { Verdict } from '../../core/verdict';
@@ -39,7 +39,7 @@ export interface LedgerFields {
   /** The stated mean of all values of a `missing` round, the hidden last one included. */
   missingMean?: Rational | null;
   /** Further known wrong answers, in order; they win over the task's own traps. */
-  extraTraps?: Iterable<readonly [Rational, string]>;
+  extraTraps?: Iterable<Trap>;
 }
 
 /** A value in friendly form: a decimal of at most three places, else the fraction markup. */

@@ -1,5 +1,5 @@
 import { mathPlain, plainFriendly } from '../../core/math_markup';
-import { NumAnswer, NumEntry } from '../../core/num_answer';
+import { NumAnswer, NumEntry, type Trap } from '../../core/num_answer';
 import { q, type Rational } from '../../core/rational';
 import { SkerrowRoundBase } from '../../core/round';
 import { SkerrowText } from '../../core/skerrow_text';
@@ -217,7 +217,7 @@ export class MixerRound extends SkerrowRoundBase {
 
   get answer(): NumAnswer {
     const target = this.answerValue;
-    const traps: [Rational, string][] = [];
+    const traps: Trap[] = [];
     const add = (value: Rational, key: string) => {
       if (!value.equals(target) && !traps.some(([v]) => v.equals(value))) traps.push([value, key]);
     };

@@ -3,6 +3,7 @@ import { SkerrowRoundBase } from '../../core/round';
 import type { Hue, Mirror, Point2, WaveAsk, WaveKind, WavesTask } from './waves_model';
 import { seenAs } from './waves_model';
 import { WavesText } from './waves_text';
+import type { Trap } from '../../core/num_answer';
 
 export interface WavesRoundFields {
   task: WavesTask;
@@ -22,7 +23,7 @@ export interface WavesRoundFields {
   frequency?: Rational | null;
   units?: readonly [string, string];
   answer?: Rational | null;
-  traps?: readonly (readonly [Rational, string])[];
+  traps?: readonly Trap[];
 }
 
 const f = (r: Rational) => r.friendly();
@@ -51,7 +52,7 @@ export class WavesRound extends SkerrowRoundBase {
   readonly frequency: Rational | null;
   readonly units: readonly [string, string];
   readonly answer: Rational | null;
-  readonly traps: readonly (readonly [Rational, string])[];
+  readonly traps: readonly Trap[];
 
   constructor(level: number, outcomes: readonly string[], v: WavesRoundFields) {
     super(level, outcomes);
@@ -215,10 +216,10 @@ export class WavesRound extends SkerrowRoundBase {
   }
 
   /** The known wrong angles of a reflect round, those equal to the answer left out. */
-  get reflectTraps(): [Rational, string][] {
+  get reflectTraps(): Trap[] {
     const angle = need(this.angle, 'an angle');
     const r = this.reflection;
-    const traps: [Rational, string][] = [[q(this.fromSurface ? angle : 90 - angle), 'from_mirror'], [q(180 - angle), 'not_equal']];
+    const traps: Trap[] = [[q(this.fromSurface ? angle : 90 - angle), 'from_mirror'], [q(180 - angle), 'not_equal']];
     return traps.filter(([value]) => !value.equals(q(r)));
   }
 }

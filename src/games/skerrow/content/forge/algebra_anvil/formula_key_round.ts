@@ -5,6 +5,7 @@ import { p, pick, rr } from '../forge_numbers';
 import { ForgeQ } from '../forge_rounds';
 import { FormulaText } from './formula_key_text';
 import { signedInt, term } from '../../../core/whole_numbers';
+import type { Trap } from '../../../core/num_answer';
 
 export const formulaOutcomes: readonly string[] = ['6.EE.A.2.C', 'NCE.MA.Y6.ALG.1', 'NCE.MA.KS3.ALG.2', 'AC9M7A01'];
 
@@ -16,7 +17,7 @@ interface FormulaPlan {
   readonly first: Rational;
   readonly answer: Rational;
   readonly steps: readonly [string, string];
-  readonly traps: readonly (readonly [Rational, string])[];
+  readonly traps: readonly Trap[];
 }
 
 const _lines = new Map<string, () => string>([

@@ -1,8 +1,9 @@
 import type { RandomSource } from '../../../../../core/random_source';
-import { q, type Rational } from '../../../core/rational';
+import { q } from '../../../core/rational';
 import { rr } from '../forge_numbers';
 import { ForgeQ, type ForgeLines } from '../forge_rounds';
 import { LanternText } from './growing_lanterns_text';
+import type { Trap } from '../../../core/num_answer';
 
 export const growingOutcomes: readonly string[] = ['5.OA.B.3', 'NCE.MA.Y6.ALG.2', 'AC9M6A01'];
 
@@ -12,7 +13,7 @@ interface Plan {
   hint: () => string;
   key: string;
   steps: () => readonly string[];
-  traps: readonly (readonly [Rational, string])[];
+  traps: readonly Trap[];
   answer: number;
   shown: number;
   lines: ForgeLines;

@@ -1,8 +1,9 @@
 import type { RandomSource } from '../../../../../core/random_source';
-import { q, type Rational } from '../../../core/rational';
+import { q } from '../../../core/rational';
 import { rr } from '../forge_numbers';
 import { ForgeQ, type ForgeLines } from '../forge_rounds';
 import { MagicText } from './magic_square_seal_text';
+import type { Trap } from '../../../core/num_answer';
 
 export const magicOutcomes: readonly string[] = ['6.EE.B.6', 'NCE.MA.Y6.ALG.3', 'AC9M7A03'];
 
@@ -34,7 +35,7 @@ interface Seal {
   hint: () => string;
   key: string;
   steps: readonly string[];
-  traps: readonly (readonly [Rational, string])[];
+  traps: readonly Trap[];
   answer: number;
   shown: number;
   lines?: ForgeLines;

@@ -1,9 +1,10 @@
 import type { RandomSource } from '../../../../../core/random_source';
-import { q, type Rational } from '../../../core/rational';
+import { q } from '../../../core/rational';
 import { rr } from '../forge_numbers';
 import { ForgeQ } from '../forge_rounds';
 import { BellsText } from './bells_together_text';
 import { gcd } from '../../../core/whole_numbers';
+import type { Trap } from '../../../core/num_answer';
 
 export const bellsOutcomes: readonly string[] = ['6.NS.B.4', 'NCE.MA.Y6.ASMD.5', 'NCE.MA.KS3.NUM.3', 'AC9M7N02'];
 
@@ -74,7 +75,7 @@ function _round(level: number, multiple: boolean, ns: readonly number[], h: numb
   const [f, e] = ns as [number, number];
   const g = ns[2] ?? 0;
   const answer = multiple ? m : h;
-  const traps: [Rational, string][] = [
+  const traps: Trap[] = [
     [q(ns.reduce((a, b) => a * b, 1)), 'product_not_lcm'],
     [q(multiple ? h : m), 'hcf_lcm_swapped'],
   ];

@@ -4,6 +4,7 @@ import { CogOp } from '../../../mechanics/engine/engine_model';
 import { big, rr } from '../forge_numbers';
 import { ForgeQ } from '../forge_rounds';
 import { CountingText } from './counting_house_text';
+import type { Trap } from '../../../core/num_answer';
 
 export const countingOutcomes: readonly string[] = ['5.NBT.B.5', '5.NBT.B.6', 'NCE.MA.Y6.ASMD.1', 'NCE.MA.Y6.ASMD.2', 'AC9M6N09'];
 
@@ -41,7 +42,7 @@ export function multiplyQ(level: number, f: number, g: number): ForgeQ {
   const t = Math.trunc(g / 10);
   const u = g % 10;
   const tens = t * 10;
-  const traps: [Rational, string][] = [];
+  const traps: Trap[] = [];
   if (t > 0) traps.push([q(f * (t + u)), 'place_shift']);
   traps.push([q(f * g + f), 'one_row_extra'], [q(f * g - f), 'one_row_extra']);
   const lines: Lines = new Map([
@@ -61,7 +62,7 @@ export function multiplyQ(level: number, f: number, g: number): ForgeQ {
 export function divideQ(e: number, f: number): ForgeQ {
   const n = e * f;
   const N = big(n);
-  const traps: [Rational, string][] = [
+  const traps: Trap[] = [
     [q(f * 10), 'one_row_extra'],
     [q(Math.trunc(f / 10)), 'one_row_extra'],
   ];
@@ -82,7 +83,7 @@ export function remainderQ(level: number, k: RemainderKind, d: number, quotient:
   const n = d * quotient + r;
   const N = big(n);
   const exact = q(n, d);
-  const [answer, traps]: [Rational, [Rational, string][]] =
+  const [answer, traps]: [Rational, Trap[]] =
     k === 0
       ? [q(quotient + 1), [[q(quotient), 'remainder_context'], [exact, 'remainder_as_part']]]
       : k === 1

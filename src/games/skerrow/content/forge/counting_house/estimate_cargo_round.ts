@@ -1,9 +1,10 @@
 import type { RandomSource } from '../../../../../core/random_source';
-import { q, type Rational } from '../../../core/rational';
+import { q } from '../../../core/rational';
 import { CogOp } from '../../../mechanics/engine/engine_model';
 import { big, p, pick, rr } from '../forge_numbers';
 import { ForgeQ } from '../forge_rounds';
 import { CargoText } from './estimate_cargo_text';
+import type { Trap } from '../../../core/num_answer';
 
 export const cargoOutcomes: readonly string[] = ['5.NBT.A.4', 'NCE.MA.Y6.NPV.2', 'NCE.MA.Y6.ASMD.9', 'AC9M6N04'];
 
@@ -56,7 +57,7 @@ export function placeQ(level: number, v: number, s: number): ForgeQ {
   const answer = _near(v, s);
   const lower = v - (v % s);
   const digit = Math.trunc(((v % s) * 10) / s);
-  const traps: [Rational, string][] = [];
+  const traps: Trap[] = [];
   if (lower !== answer) traps.push([q(lower), 'rounding_direction']);
   if (lower + s !== answer) traps.push([q(lower + s), 'rounding_direction']);
   traps.push([q(_near(v, 10 * s)), 'wrong_place'], [q(_near(v, s / 10)), 'wrong_place']);
@@ -115,7 +116,7 @@ export function totalQ(level: number, b: number, c: number, decimal: boolean): F
   const rc = oneFigure(c);
   const answer = rw.times(q(rc));
   const exact = w.times(q(c));
-  const traps: [Rational, string][] = [
+  const traps: Trap[] = [
     [exact, 'exact_not_estimate'],
     [w.times(q(rc)), 'one_rounded'],
     [rw.times(q(c)), 'one_rounded'],
@@ -157,7 +158,7 @@ export function shareQ(level: number, b: number, f: number, g: number): ForgeQ {
   const n = f + g;
   const rb = _near(b, 10);
   const answer = f / rb;
-  const traps: [Rational, string][] = [
+  const traps: Trap[] = [
     [q(n, b).roundTo(0), 'exact_not_estimate'],
     [q(Math.trunc(f / b)), 'one_rounded'],
   ];

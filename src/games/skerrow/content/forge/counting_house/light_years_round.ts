@@ -4,6 +4,7 @@ import { big, p, pick, rr } from '../forge_numbers';
 import { lineQ, type ForgeLines, type LatticeAsk } from '../lattice_ask';
 import { LightYearsText } from './light_years_text';
 import { MINUS } from '../../../core/whole_numbers';
+import type { Trap } from '../../../core/num_answer';
 
 export const lightYearsOutcomes: readonly string[] = ['8.EE.A.3', '8.EE.A.4', 'NCE.MA.KS3.NUM.8', 'AC9M9M02'];
 
@@ -88,7 +89,7 @@ export function writtenAsk(level: number, D: number, n: number): LatticeAsk {
   const tiny = n < 0;
   const a = level === 1 ? String(D) : `${Math.floor(D / 10)}.${D % 10}`;
   const N = writtenOut(D, level === 1 ? 0 : 1, n);
-  const traps: [Rational, string][] = [];
+  const traps: Trap[] = [];
   if (tiny) {
     traps.push([q(-n), 'small_negative']);
   } else {

@@ -6,6 +6,7 @@ import { ForgeQ } from '../forge_rounds';
 import { SignCog } from '../sign_cog';
 import { MirrorsText } from './mirrors_of_sign_text';
 import { signedInt } from '../../../core/whole_numbers';
+import type { Trap } from '../../../core/num_answer';
 
 export const mirrorsOutcomes: readonly string[] = ['7.NS.A.2', 'NCE.MA.KS3.NUM.4', 'AC9M8N04'];
 
@@ -86,9 +87,9 @@ export function mirrorsMachine(level: number, rng: RandomSource): { level: numbe
 const _negative = (r: Rational | null): boolean => r !== null && r.numerator < 0n;
 
 /** The wrong outputs the two sign slips give, each only when it differs from the answer. */
-export function mirrorsTraps(input: Rational, cogs: readonly CogOp[]): [Rational, string][] {
+export function mirrorsTraps(input: Rational, cogs: readonly CogOp[]): Trap[] {
   const answer = runCogs(cogs, input);
-  const traps: [Rational, string][] = [];
+  const traps: Trap[] = [];
   if (cogs.some((c) => c.kind === 'sub' && _negative(c.operand))) {
     // Taking away −5 done as taking away 5: the cog adds the negative instead.
     const slipped = cogs.map((c) => (c.kind === 'sub' && _negative(c.operand) ? new SignCog('add', c.operand) : c));

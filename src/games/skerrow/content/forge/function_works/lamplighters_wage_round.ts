@@ -1,27 +1,13 @@
 import type { RandomSource } from '../../../../../core/random_source';
-import { q, type Rational } from '../../../core/rational';
+import { q } from '../../../core/rational';
 import { p, rr } from '../forge_numbers';
-import { ForgeQ } from '../forge_rounds';
+import { forgeQOf, type ForgePlan, type ForgeQ } from '../forge_rounds';
 import { WageText } from './lamplighters_wage_text';
 import { MINUS, signedInt } from '../../../core/whole_numbers';
 
 export const wageOutcomes: readonly string[] = ['8.F.B.4', 'HSF-LE.B.5', 'NCE.MA.KS4.ALG.8', 'AC9M8A03'];
 
-/** What one level's plan gives the round. */
-interface WagePlan {
-  ask: () => string;
-  hint: () => string;
-  steps: () => string[];
-  key: string;
-  traps: [Rational, string][];
-  answer: Rational;
-  shown: Rational;
-  /** The level's own lines, after the two every round has. */
-  lines: [string, () => string][];
-  places?: number;
-}
-
-function _payFor(b: number, c: number, d: number): WagePlan {
+function _payFor(b: number, c: number, d: number): ForgePlan {
   return {
     ask: () => WageText.payFor(b, c, d),
     hint: () => WageText.payHint(b, c),
@@ -37,7 +23,7 @@ function _payFor(b: number, c: number, d: number): WagePlan {
   };
 }
 
-function _fromTwoPays(level: 2 | 3, b: number, c: number, d: number, rng: RandomSource): WagePlan {
+function _fromTwoPays(level: 2 | 3, b: number, c: number, d: number, rng: RandomSource): ForgePlan {
   const e = rr(rng, 2, 15);
   const p1 = b + c * d;
   const p2 = b + c * (d + e);
@@ -69,7 +55,7 @@ function _fromTwoPays(level: 2 | 3, b: number, c: number, d: number, rng: Random
 }
 
 /** Two guilds' tariffs, or null when the draws make no good round and it must start again. */
-function _guilds(level: 4 | 5, b: number, c: number, rng: RandomSource): WagePlan | null {
+function _guilds(level: 4 | 5, b: number, c: number, rng: RandomSource): ForgePlan | null {
   const g = rr(rng, 5, 40);
   const s = rr(rng, 1, c - 1);
   if (g % s !== 0) return null;
@@ -114,7 +100,7 @@ const _steadyLines: [string, () => string][] = [
   ['multiplied', () => WageText.multiplied],
 ];
 
-function _tea(rng: RandomSource): WagePlan {
+function _tea(rng: RandomSource): ForgePlan {
   const t0 = rr(rng, 70, 95);
   const f = rr(rng, 2, 6);
   const k = rr(rng, 3, 12);
@@ -133,7 +119,7 @@ function _tea(rng: RandomSource): WagePlan {
   };
 }
 
-function _candle(rng: RandomSource): WagePlan {
+function _candle(rng: RandomSource): ForgePlan {
   rr(rng, 70, 95); // the tea's starting heat, unused by the candle, keeps the order of draws
   const burn = q(rr(rng, 3, 9), 2);
   const h = rr(rng, 12, 40);
@@ -152,7 +138,7 @@ function _candle(rng: RandomSource): WagePlan {
   };
 }
 
-function _gauge(rng: RandomSource): WagePlan {
+function _gauge(rng: RandomSource): ForgePlan {
   const m1 = rr(rng, 2, 10);
   const dt = rr(rng, 4, 20);
   const fall = q(rr(rng, 3, 25), 10);
@@ -171,7 +157,7 @@ function _gauge(rng: RandomSource): WagePlan {
   };
 }
 
-function _twoRates(b: number, c: number, rng: RandomSource): WagePlan {
+function _twoRates(b: number, c: number, rng: RandomSource): ForgePlan {
   const u = rr(rng, 10, 30);
   const c2 = c + rr(rng, 1, 5);
   const w = rr(rng, 3, 25);
@@ -192,7 +178,7 @@ function _twoRates(b: number, c: number, rng: RandomSource): WagePlan {
 }
 
 /** The plan of a level from its first three draws, or null when the round must start again. */
-function _plan(level: number, rng: RandomSource): WagePlan | null {
+function _plan(level: number, rng: RandomSource): ForgePlan | null {
   const b = rr(rng, 2, 30);
   const c = rr(rng, 2, 12);
   const d = rr(rng, 3, 40);
@@ -220,10 +206,8 @@ function _plan(level: number, rng: RandomSource): WagePlan | null {
 export function wageRound(level: number, rng: RandomSource): ForgeQ {
   let plan = _plan(level, rng);
   while (plan === null) plan = _plan(level, rng);
-  const lines = new Map<string, () => string>([
+  return forgeQOf(plan, level, wageOutcomes, [
     ['forgot_fee', () => WageText.forgotFee],
     ['fee_times', () => WageText.feeTimes],
-    ...plan.lines,
   ]);
-  return new ForgeQ(plan.ask, plan.hint, plan.key, level, wageOutcomes, plan.steps, plan.traps, plan.answer, { lines, places: plan.places ?? null, shown: plan.shown });
 }

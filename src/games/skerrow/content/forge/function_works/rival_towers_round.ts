@@ -1,9 +1,9 @@
 import type { RandomSource } from '../../../../../core/random_source';
 import { mathPlain } from '../../../core/math_markup';
-import { q, type Rational } from '../../../core/rational';
+import { q } from '../../../core/rational';
 import { _nz } from '../algebra_terms';
 import { p, pick, rr } from '../forge_numbers';
-import { ForgeQ } from '../forge_rounds';
+import { forgeQOf, type ForgePlan, type ForgeQ } from '../forge_rounds';
 import { TowersText } from './rival_towers_text';
 import { MINUS, signedInt } from '../../../core/whole_numbers';
 
@@ -14,20 +14,7 @@ function _after(n: number): string {
   return n < 0 ? `(${signedInt(n)})` : String(n);
 }
 
-/** What one level's plan gives the round. */
-interface TowersPlan {
-  ask: () => string;
-  hint: () => string;
-  steps: () => string[];
-  key: string;
-  traps: [Rational, string][];
-  answer: Rational;
-  shown: number;
-  /** The level's own line, after the three every round has. */
-  extra?: [string, () => string];
-}
-
-function _tableAndLine(rng: RandomSource): TowersPlan {
+function _tableAndLine(rng: RandomSource): ForgePlan {
   for (;;) {
     const c = rr(rng, 5, 30);
     const d = rr(rng, 2, 9);
@@ -47,12 +34,12 @@ function _tableAndLine(rng: RandomSource): TowersPlan {
       traps: [[q(a + b), 'sum_not_difference']],
       answer: q(gap),
       shown: h,
-      extra: ['sum_not_difference', () => TowersText.sumNotDifference],
+      lines: [['sum_not_difference', () => TowersText.sumNotDifference]],
     };
   }
 }
 
-function _twoReadings(rng: RandomSource): TowersPlan {
+function _twoReadings(rng: RandomSource): ForgePlan {
   const m = _nz(rng, -9, 9);
   const k = rr(rng, -10, 30);
   const x1 = rr(rng, 0, 5);
@@ -74,7 +61,7 @@ function _twoReadings(rng: RandomSource): TowersPlan {
   };
 }
 
-function _curve(level: 3 | 9, rng: RandomSource): TowersPlan {
+function _curve(level: 3 | 9, rng: RandomSource): ForgePlan {
   const b = level === 3 ? 1 : rr(rng, 2, 4);
   const a = level === 3 ? 0 : _nz(rng, -6, 6);
   const x1 = rr(rng, -4, 4);
@@ -98,7 +85,7 @@ function _curve(level: 3 | 9, rng: RandomSource): TowersPlan {
   };
 }
 
-function _readAhead(rng: RandomSource): TowersPlan {
+function _readAhead(rng: RandomSource): ForgePlan {
   const c = rr(rng, 2, 9);
   const g = pick(rng, [2, 3]);
   const t = rr(rng, 3, 7);
@@ -114,11 +101,11 @@ function _readAhead(rng: RandomSource): TowersPlan {
     ],
     answer: q(s),
     shown: t,
-    extra: ['linear_assumed', () => TowersText.linearAssumed(g)],
+    lines: [['linear_assumed', () => TowersText.linearAssumed(g)]],
   };
 }
 
-function _growthRate(rng: RandomSource): TowersPlan {
+function _growthRate(rng: RandomSource): ForgePlan {
   const c = rr(rng, 2, 9);
   const g = pick(rng, [2, 3]);
   const t1 = rr(rng, 0, 3);
@@ -145,7 +132,7 @@ function _firstFrom(from: number, ahead: (n: number) => boolean): number {
   return n;
 }
 
-function _fasterLine(rng: RandomSource): TowersPlan {
+function _fasterLine(rng: RandomSource): ForgePlan {
   const a = rr(rng, 20, 60);
   const r = rr(rng, 1, 4);
   const b = rr(rng, 0, a - 5);
@@ -166,7 +153,7 @@ function _fasterLine(rng: RandomSource): TowersPlan {
   };
 }
 
-function _squareAndLine(rng: RandomSource): TowersPlan {
+function _squareAndLine(rng: RandomSource): ForgePlan {
   const d = rr(rng, 2, 9);
   const e = rr(rng, 1, 30);
   const x = _firstFrom(1, (h) => h * h > d * h + e);
@@ -181,7 +168,7 @@ function _squareAndLine(rng: RandomSource): TowersPlan {
   };
 }
 
-function _doubling(rng: RandomSource): TowersPlan {
+function _doubling(rng: RandomSource): ForgePlan {
   const f = rr(rng, 5, 30);
   const g = rr(rng, 0, 40);
   const n = _firstFrom(1, (h) => 2 ** h > f * h + g);
@@ -196,7 +183,7 @@ function _doubling(rng: RandomSource): TowersPlan {
   };
 }
 
-function _plan(level: number, rng: RandomSource): TowersPlan {
+function _plan(level: number, rng: RandomSource): ForgePlan {
   switch (level) {
     case 1:
       return _tableAndLine(rng);
@@ -221,11 +208,9 @@ function _plan(level: number, rng: RandomSource): TowersPlan {
 /** A question of Rival Signal Towers: signals given as tables, equations and rules compared, their rates of change and when one overtakes another. */
 export function towersRound(level: number, rng: RandomSource): ForgeQ {
   const plan = _plan(level, rng);
-  const lines = new Map<string, () => string>([
+  return forgeQOf(plan, level, towersOutcomes, [
     ['value_not_rate', () => TowersText.valueNotRate],
     ['not_divided', () => TowersText.notDivided],
     ['first_found', () => TowersText.firstFound],
   ]);
-  if (plan.extra) lines.set(...plan.extra);
-  return new ForgeQ(plan.ask, plan.hint, plan.key, level, towersOutcomes, plan.steps, plan.traps, plan.answer, { lines, shown: q(plan.shown) });
 }

@@ -1,28 +1,15 @@
 import type { RandomSource } from '../../../../../core/random_source';
-import { q, type Rational } from '../../../core/rational';
+import { q } from '../../../core/rational';
 import { _nz } from '../algebra_terms';
 import { pick, rr } from '../forge_numbers';
-import { ForgeQ } from '../forge_rounds';
+import { forgeQOf, type ForgePlan, type ForgeQ } from '../forge_rounds';
 import { TwoKindsText } from './two_kinds_sequence_text';
 import { MINUS, signedInt, term } from '../../../core/whole_numbers';
 
 export const twoKindsOutcomes: readonly string[] = ['HSF-BF.A.2', 'HSF-LE.A.2', 'NCE.MA.KS4.ALG.16', 'NCE.MA.KS4.ALG.17'];
 
-/** What one level's plan gives the round. */
-interface TwoKindsPlan {
-  ask: () => string;
-  hint: () => string;
-  steps: () => string[];
-  key: string;
-  traps: [Rational, string][];
-  answer: Rational;
-  shown: number;
-  /** The level's own line, after the two every round has. */
-  extra?: [string, () => string];
-}
-
 /** The plan of a level from the three draws every level makes. */
-function _plan(level: number, a: number, b: number, r0: number, rng: RandomSource): TwoKindsPlan {
+function _plan(level: number, a: number, b: number, r0: number, rng: RandomSource): ForgePlan {
   const arith = [0, 1, 2, 3].map((i) => a + i * b);
   const signed = arith.map(signedInt).join(', ');
   const u = (a % 9) + 1;
@@ -80,7 +67,7 @@ function _plan(level: number, a: number, b: number, r0: number, rng: RandomSourc
         traps: [[q(second - first), 'difference_not_ratio']],
         answer,
         shown: second,
-        extra: ['difference_not_ratio', () => TwoKindsText.differenceNotRatio],
+        lines: [['difference_not_ratio', () => TwoKindsText.differenceNotRatio]],
       };
     }
     case 5: {
@@ -131,7 +118,7 @@ function _plan(level: number, a: number, b: number, r0: number, rng: RandomSourc
         traps: [[q(f4 + (f4 - f3)), 'arithmetic_assumed']],
         answer: q(f5),
         shown: f4,
-        extra: ['arithmetic_assumed', () => TwoKindsText.arithmeticAssumed],
+        lines: [['arithmetic_assumed', () => TwoKindsText.arithmeticAssumed]],
       };
     }
     case 8: {
@@ -151,7 +138,7 @@ function _plan(level: number, a: number, b: number, r0: number, rng: RandomSourc
         ],
         answer: q(a),
         shown: b * k,
-        extra: ['difference_not_first', () => TwoKindsText.differenceNotFirst(m)],
+        lines: [['difference_not_first', () => TwoKindsText.differenceNotFirst(m)]],
       };
     }
     default: {
@@ -170,7 +157,7 @@ function _plan(level: number, a: number, b: number, r0: number, rng: RandomSourc
         ],
         answer: q(r),
         shown: pv,
-        extra: ['two_steps', () => TwoKindsText.twoSteps(r * r)],
+        lines: [['two_steps', () => TwoKindsText.twoSteps(r * r)]],
       };
     }
   }
@@ -182,10 +169,8 @@ export function twoKindsRound(level: number, rng: RandomSource): ForgeQ {
   const b = _nz(rng, -9, 12);
   const r0 = pick(rng, [2, 3, 4, 5]);
   const plan = _plan(level, a, b, r0, rng);
-  const lines = new Map<string, () => string>([
+  return forgeQOf(plan, level, twoKindsOutcomes, [
     ['added_ratio', () => TwoKindsText.addedRatio],
     ['off_by_one', () => TwoKindsText.offByOne],
   ]);
-  if (plan.extra) lines.set(...plan.extra);
-  return new ForgeQ(plan.ask, plan.hint, plan.key, level, twoKindsOutcomes, plan.steps, plan.traps, plan.answer, { lines, shown: q(plan.shown) });
 }

@@ -6,6 +6,7 @@ import { poly, rr } from '../forge_numbers';
 import { lineQ, type ForgeLines, type ForgeTraps, type LatticeAsk } from '../lattice_ask';
 import { RootsText } from './two_roots_text';
 import { MINUS, signedInt } from '../../../core/whole_numbers';
+import type { Trap } from '../../../core/num_answer';
 
 export const rootsOutcomes: readonly string[] = ['HSA-REI.B.4', 'NCE.MA.KS4.ALG.11', 'AC9M9A04'];
 
@@ -74,7 +75,7 @@ interface RootPlan {
   equation: string;
   larger: boolean;
   answer: Rational;
-  traps: [Rational, string][];
+  traps: Trap[];
   key: string;
   hint: () => string;
   steps: string[];

@@ -1,7 +1,8 @@
-import { q, type Rational } from '../../../core/rational';
+import { q } from '../../../core/rational';
 import { liveText } from '../../../content/random_helpers';
 import { ModeWords } from '../../../kit/mode_words';
 import { ChanceGridRound, type GridAsk } from '../chance_grid';
+import type { Trap } from '../../../core/num_answer';
 
 // Fixed rounds of the two-dice grid, for the unit tests and the test bed.
 
@@ -27,7 +28,7 @@ const _sevenPrompt = liveText('What is the probability of a total of 7?', {
 });
 
 /** Two dice whose squares show their totals. */
-function totals(ask: GridAsk, key: string, event: () => string, prompt: () => string, happens: (total: number) => boolean, traps: [Rational, string][] = []) {
+function totals(ask: GridAsk, key: string, event: () => string, prompt: () => string, happens: (total: number) => boolean, traps: Trap[] = []) {
   return new ChanceGridRound({
     ask,
     cellText: (r, c) => String(r + c + 2),
