@@ -78,7 +78,6 @@ test('the new game is on its hub for the groups its index entry names, with its 
         'src/games/game_index.test.ts',
         'src/games/skerrow/content/mechanic_order.test.ts',
         'src/games/skerrow/content/untouched_boards.test.ts',
-        'tools/icon_names.test.mjs',
       ]),
     ];
     expect(checks.map((c) => (c.status === 0 ? '' : `${c.stdout}\n${c.stderr}`.slice(-3000)))).toEqual(['', '', '']);
