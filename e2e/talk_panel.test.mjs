@@ -90,8 +90,8 @@ test('"en-US" in London: another country and 112; a hard phrase brings the help 
   await panel(page).getByText('Services for Another country').waitFor();
   assert.deepEqual(await tiles(page), ['Find A Helpline']);
   assert.match(await emergency(page), /Call 112[\s\S]*in many countries; use your local emergency number/);
-  await panel(page).locator(byKey('talk-other-countries')).click();
-  await panel(page).locator(byKey('talk-region-us')).click();
+  // The region is only the fall-back: the countries are offered first, the locale's one leading.
+  await panel(page).locator(byKey('talk-where')).locator(byKey('talk-region-us')).click();
   await closePanel(page);
 
   await page.locator(byKey('bed-text')).fill('I want to die for real');
@@ -110,6 +110,29 @@ test('"en-US" in London: another country and 112; a hard phrase brings the help 
   await closePanel(page);
   await card.locator(byKey('sensitive-help-okay')).click();
   await card.waitFor({ state: 'detached' });
+  await page.context().close();
+});
+
+test('in Australia on a device whose zone names no country: the countries in view first, Australia leading; one tap shows Kids Helpline', async () => {
+  const page = await childPage({ locale: 'en-AU', timezoneId: 'UTC' });
+  await openFromLantern(page);
+  const where = panel(page).locator(byKey('talk-where'));
+  const australia = where.locator(byKey('talk-region-australia'));
+  assert.ok(await australia.isVisible());
+  const chips = await where.locator('[data-key^="talk-region-"]').evaluateAll((all) => all.map((chip) => chip.getAttribute('data-key')));
+  assert.deepEqual(chips, ['talk-region-australia', 'talk-region-us', 'talk-region-uk', 'talk-region-elsewhere']);
+  const inView = (locator) => locator.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    return box.top >= 0 && box.bottom <= innerHeight;
+  });
+  assert.ok(await inView(australia), 'the chooser opens in view');
+  await screenshot(page, 'talk-panel-where-landscape');
+  await australia.click();
+  const kids = panel(page).locator(byKey('talk-contact-0'));
+  await kids.getByText('Kids Helpline').waitFor();
+  await settled(page);
+  assert.ok(await inView(kids.locator(byKey('talk-reach-call'))), 'its call chip in view without scrolling');
+  await screenshot(page, 'talk-panel-where-chosen-landscape');
   await page.context().close();
 });
 

@@ -213,6 +213,14 @@ export class CText {
     });
   }
 
+  /** Over the countries when the device does not say which one the child is in. */
+  static get whereAreYou(): string {
+    return tr('Which country are you in?', {
+      es: '¿En qué país estás?', fr: 'Dans quel pays es-tu ?', de: 'In welchem Land bist du?',
+      it: 'In che paese ti trovi?', pt: 'Em que país você está?', zh: '你在哪个国家或地区？',
+    });
+  }
+
   static get otherCountries(): string {
     return tr('Other countries', { es: 'Otros países', fr: 'Autres pays', de: 'Andere Länder', it: 'Altri paesi', pt: 'Outros países', zh: '其他国家或地区' });
   }

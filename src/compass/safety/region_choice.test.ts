@@ -24,6 +24,18 @@ describe('CrisisRegionChoice', () => {
     expect(CrisisRegionChoice.forChild()).toBe(region);
   });
 
+  test.each([
+    ['a stored choice: nothing to ask', 'en-AU', 'Etc/UTC', 'australia', null],
+    ['"en-GB" in London: the guess stands', 'en-GB', 'Europe/London', undefined, null],
+    ['"en-AU" with no zone of Australia: Australia first', 'en-AU', 'Etc/UTC', undefined, ['australia', 'us', 'uk', 'elsewhere']],
+    ['"en-US" in Sydney: the locale\'s country, then the zone\'s', 'en-US', 'Australia/Sydney', undefined, ['us', 'australia', 'uk', 'elsewhere']],
+    ['"de-DE" in Berlin: the countries in their order', 'de-DE', 'Europe/Berlin', undefined, ['us', 'uk', 'australia', 'elsewhere']],
+    ['"fr" in London: the zone\'s country first', 'fr', 'Europe/London', undefined, ['uk', 'us', 'australia', 'elsewhere']],
+  ])('toOffer: %s', async (_, locale, zone, stored, offer) => {
+    await device(locale, zone, stored);
+    expect(CrisisRegionChoice.toOffer()?.map((r) => r.name) ?? null).toEqual(offer);
+  });
+
   test('choose holds at once for the run and is stored for the next', async () => {
     await device('en-GB', 'Europe/London');
     const saving = CrisisRegionChoice.choose(CrisisRegion.us);

@@ -1,7 +1,7 @@
 import { sharedInstance } from '../../core/shared_instance';
 import { platform } from '../../platform/platform';
 import { CrisisRegion } from './crisis_region';
-import { regionGuess } from './region_guess';
+import { regionGuess, regionOrder } from './region_guess';
 
 /** The region chosen on this device, for every child: its member name. */
 export const regionChoiceKey = 'skerrow.compass.region.v1';
@@ -34,6 +34,16 @@ export const CrisisRegionChoice = {
   forChild(): CrisisRegion {
     const device = platform().device;
     return _remembered().region ?? regionGuess(device.locale, device.timeZone);
+  },
+
+  /**
+   * Null when a region was chosen here or the device points to one; else, while the region is only
+   * the fall-back "another country", the regions in the order to offer them.
+   */
+  toOffer(): CrisisRegion[] | null {
+    const device = platform().device;
+    if (_remembered().region !== null || regionGuess(device.locale, device.timeZone) !== CrisisRegion.elsewhere) return null;
+    return regionOrder(device.locale, device.timeZone);
   },
 
   /** Remembers the region at once, for every child, then stores it; a failed write leaves it remembered for this run. */

@@ -47,11 +47,25 @@ export function localeCountry(locale: string): string | null {
  * country, the region is `elsewhere`.
  */
 export function regionGuess(locale: string, timeZone: string): CrisisRegion {
+  const region = _localeRegion(locale);
+  return _inCountry(region, timeZone) ? region : CrisisRegion.elsewhere;
+}
+
+function _localeRegion(locale: string): CrisisRegion {
   const country = localeCountry(locale);
-  const region =
-    country === 'US' ? CrisisRegion.us
+  return country === 'US' ? CrisisRegion.us
     : country === 'GB' || country === 'UK' ? CrisisRegion.uk
     : country === 'AU' ? CrisisRegion.australia
     : CrisisRegion.elsewhere;
-  return _inCountry(region, timeZone) ? region : CrisisRegion.elsewhere;
+}
+
+/**
+ * The regions in the order a child unsure of the guess is offered them: the locale's country first,
+ * then the one the time zone lies in, then the others, "another country" last.
+ */
+export function regionOrder(locale: string, timeZone: string): CrisisRegion[] {
+  const countries = CrisisRegion.values.filter((r) => r !== CrisisRegion.elsewhere);
+  const byZone = countries.find((r) => _inCountry(r, timeZone));
+  const first = [_localeRegion(locale), byZone].filter((r): r is CrisisRegion => r !== undefined && r !== CrisisRegion.elsewhere);
+  return [...new Set([...first, ...countries, CrisisRegion.elsewhere])];
 }

@@ -46,6 +46,7 @@ describe('the talk panel', () => {
     await open(navigator);
     expect(panel().getByText("You don't have to handle this on your own.")).toBeTruthy();
     expect(panel().getByText('Start with a person')).toBeTruthy();
+    expect(screen.queryByTestId('talk-where')).toBeNull();
     expect(panel().getByText('Services for United Kingdom')).toBeTruthy();
     expect(tiles()).toEqual(['Childline', 'Samaritans', 'Shout', 'Papyrus HOPELINE247', 'Report Remove (Childline and IWF)', 'CEOP (National Crime Agency)', 'Find A Helpline']);
     expect(emergency()).toContain('Call 999');
@@ -89,6 +90,24 @@ describe('the talk panel', () => {
     expect(screen.queryByTestId('talk-panel')).toBeNull();
     await open(navigator);
     expect(panel().getByText('Services for Australia')).toBeTruthy();
+  });
+
+  test('where the device names no country it is in, the countries come first, the locale\'s first: one tap shows Australia\'s services', async () => {
+    const { navigator, device } = host({ locale: 'en-AU', timeZone: 'Etc/UTC' });
+    await open(navigator);
+    const where = within(screen.getByTestId('talk-where'));
+    expect(where.getByText('Which country are you in?')).toBeTruthy();
+    expect(where.getAllByRole('button').map((chip) => chip.getAttribute('data-key'))).toEqual(['talk-region-australia', 'talk-region-us', 'talk-region-uk', 'talk-region-elsewhere']);
+    // Above everything but the opening line, so the sheet opens with it in view.
+    const order = [...screen.getByTestId('talk-panel').querySelectorAll('h3, [data-key="talk-where"]')].map((el) => el.getAttribute('data-key') ?? el.textContent);
+    expect(order.slice(0, 2)).toEqual(['talk-where', 'Which country are you in?']);
+    expect(screen.queryByTestId('talk-other-countries')).toBeNull();
+
+    await act(async () => fireEvent.click(screen.getByTestId('talk-region-australia')));
+    expect(tiles()[0]).toBe('Kids Helpline');
+    expect(screen.queryByTestId('talk-where')).toBeNull();
+    expect(screen.getByTestId('talk-other-countries')).toBeTruthy();
+    expect((await device.preferences()).getString(regionChoiceKey)).toBe('australia');
   });
 
   test('a second tap while it is open shows no second sheet', async () => {

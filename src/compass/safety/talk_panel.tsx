@@ -43,7 +43,8 @@ export async function showTalkPanel(navigator: AppNavigator, { first, lead, stil
     await CrisisRegionChoice.load();
     if (!stillShown()) return;
     const region = CrisisRegionChoice.forChild();
-    await navigator.showDialog<void>((close) => <TalkSheet region={region} first={first} lead={lead} onClosed={() => close()} />);
+    const offer = CrisisRegionChoice.toOffer();
+    await navigator.showDialog<void>((close) => <TalkSheet region={region} offer={offer} first={first} lead={lead} onClosed={() => close()} />);
   } finally {
     _showing.delete(navigator);
   }
@@ -67,7 +68,7 @@ async function _open(link: string): Promise<void> {
 }
 
 /** The sheet rising from the bottom; it slides away before its dialog closes. */
-function TalkSheet({ region, first, lead, onClosed }: { region: CrisisRegion; first?: HelpTopic; lead?: string; onClosed: () => void }) {
+function TalkSheet({ region, offer, first, lead, onClosed }: { region: CrisisRegion; offer: readonly CrisisRegion[] | null; first?: HelpTopic; lead?: string; onClosed: () => void }) {
   const still = useDisableAnimations();
   const [open, setOpen] = useState(true);
   const close = () => (still ? onClosed() : setOpen(false));
@@ -99,7 +100,7 @@ function TalkSheet({ region, first, lead, onClosed }: { region: CrisisRegion; fi
         },
       }}
     >
-      <TalkPanel region={region} first={first} lead={lead} onClose={close} />
+      <TalkPanel region={region} offer={offer} first={first} lead={lead} onClose={close} />
     </SwipeableDrawer>
   );
 }
@@ -120,10 +121,29 @@ function _wayWord(kind: ReachKind): string {
   }
 }
 
-/** The panel's content: a person first, then the region's services, the emergency number and the other regions. */
-export function TalkPanel({ region, first, lead, onClose }: { region: CrisisRegion; first?: HelpTopic; lead?: string; onClose: () => void }) {
+/**
+ * The panel's content: a person first, then the region's services, the emergency number and the other regions.
+ * With `offer` (the region only a fall-back guess), the regions in that order come first, so one tap shows a
+ * child's own country's services; once one is picked they move back under "Other countries".
+ */
+export function TalkPanel({ region, offer = null, first, lead, onClose }: { region: CrisisRegion; offer?: readonly CrisisRegion[] | null; first?: HelpTopic; lead?: string; onClose: () => void }) {
   const [shown, setShown] = useState(region);
   const [others, setOthers] = useState(false);
+  const [asking, setAsking] = useState(offer !== null);
+  const order = offer ?? CrisisRegion.values;
+  const chooser = (
+    <ChipWrap
+      labels={order.map((r) => r.local)}
+      keys={order.map((r) => `talk-region-${r.name}`)}
+      selected={new Set([order.indexOf(shown)])}
+      onTap={(i) => {
+        const chosen = order[i]!;
+        setShown(chosen);
+        setAsking(false);
+        void CrisisRegionChoice.choose(chosen);
+      }}
+    />
+  );
   const contacts = [...CrisisContacts.forRegion(shown, { first }), ...(shown === CrisisRegion.elsewhere ? [] : CrisisContacts.forRegion(CrisisRegion.elsewhere))];
   return (
     <div
@@ -146,6 +166,12 @@ export function TalkPanel({ region, first, lead, onClose }: { region: CrisisRegi
         </Tooltip>
       </div>
       <p style={{ ...wText(20, { weight: 600, color: K.cream, height: 1.35 }), margin: 0 }}>{lead ?? CText.notOnYourOwn}</p>
+      {asking && (
+        <div data-key="talk-where" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+          <Heading text={CText.whereAreYou} />
+          {chooser}
+        </div>
+      )}
       <Heading text={CText.startWithAPerson} />
       <p style={{ ...wText(15.5, { color: K.cream, height: 1.45 }), margin: 0 }}>{CText.trustedAdults}</p>
       <Heading text={CText.servicesFor(shown.local)} />
@@ -155,27 +181,18 @@ export function TalkPanel({ region, first, lead, onClose }: { region: CrisisRegi
         ))}
       </div>
       <Emergency region={shown} />
-      <ButtonBase
-        data-key="talk-other-countries"
-        aria-expanded={others}
-        onClick={() => setOthers(!others)}
-        sx={{ justifyContent: 'flex-start', gap: '10px', minHeight: 44, padding: '0 6px', borderRadius: '12px' }}
-      >
-        <Icon name={others ? 'expand_less' : 'public'} size={22} color={K.gold} />
-        <span style={{ ...wText(15.5, { weight: 650, color: K.cream }) }}>{CText.otherCountries}</span>
-      </ButtonBase>
-      {others && (
-        <ChipWrap
-          labels={CrisisRegion.values.map((r) => r.local)}
-          keys={CrisisRegion.values.map((r) => `talk-region-${r.name}`)}
-          selected={new Set([CrisisRegion.values.indexOf(shown)])}
-          onTap={(i) => {
-            const chosen = CrisisRegion.values[i]!;
-            setShown(chosen);
-            void CrisisRegionChoice.choose(chosen);
-          }}
-        />
+      {!asking && (
+        <ButtonBase
+          data-key="talk-other-countries"
+          aria-expanded={others}
+          onClick={() => setOthers(!others)}
+          sx={{ justifyContent: 'flex-start', gap: '10px', minHeight: 44, padding: '0 6px', borderRadius: '12px' }}
+        >
+          <Icon name={others ? 'expand_less' : 'public'} size={22} color={K.gold} />
+          <span style={{ ...wText(15.5, { weight: 650, color: K.cream }) }}>{CText.otherCountries}</span>
+        </ButtonBase>
       )}
+      {!asking && others && chooser}
       <p style={{ ...wText(13, { color: K.mist, height: 1.4 }), margin: '4px 0 0' }}>{CText.appSendsNothing}</p>
     </div>
   );
