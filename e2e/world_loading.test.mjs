@@ -54,11 +54,13 @@ test('the world fetches no island, curriculum or chronicle card; a hub, a tapped
   await quiet(page);
   const atStart = log.take();
   for (const kind of Object.keys(kinds)) assert.deepEqual(ofKind(atStart, kind), [], `the world fetched ${kind} chunks`);
-  assert.ok(atStart.some((url) => /\/assets\/titles_en-/.test(url)), 'the quests fetch the titles table');
+  assert.ok(atStart.some((url) => /\/assets\/[a-z_]+_titles_en-/.test(url)), 'the quests fetch their islands\' titles tables');
   // Everything else it fetched is what the build check counts against the world's budget (or the first load, or the test build's own hooks).
   const dist = builtApp();
   const counted = new Set([...firstLoad(dist).files.map((f) => basename(f.path)), ...worldStart(dist).files.map((f) => basename(f.path)), ...[...closureBeyond(dist, chunksNamed(dist, ['e2e_hooks', 'testbed']))].map((p) => basename(p))]);
-  const titles = atStart.filter((url) => /\/titles_[a-z]{2}-/.test(url)).map((url) => basename(url));
+  // Which islands' titles tables load depends on the day's quests; the check counts the largest.
+  const titles = atStart.filter((url) => /_titles_[a-z]{2}-/.test(url)).map((url) => basename(url));
+  assert.ok(titles.length <= 3, `the quests fetch at most two islands' titles and the chronicles': ${titles.join(', ')}`);
   assert.deepEqual(atStart.map((url) => basename(url)).filter((file) => !counted.has(file) && !titles.includes(file)), [], 'the world fetched a script the build check does not count');
 
   // The quest tiles are named from the index's titles, the game's own title.

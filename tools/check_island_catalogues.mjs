@@ -9,12 +9,10 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { closureBeyond, firstLoad } from './check_first_load.mjs';
-import { forgeHallsToCome, gamesByHall, gamesToCome } from './content_to_come.mjs';
+import { forgeHallsToCome, gamesByHall, gamesToCome, libraryChronicles } from './content_to_come.mjs';
 
 export const islandBudgetBytes = 32 * 1024;
 export const shelfBudgetBytes = 12 * 1024;
-/** The chronicles the library lists, written or still to come. */
-export const libraryChronicles = 44;
 /** Below this many games an island's cost a game is too much its fixed part to project by: the catalogue's mean is taken. */
 const _measuredFrom = 20;
 

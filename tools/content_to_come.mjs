@@ -12,6 +12,20 @@ const _content = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'gam
 export const gamesToCome = { archive: 48, atelier: 17, concert: 18, council: 27, grove: 38, lab: 24, observatory: 28, scriptorium: 44, harbour: 0, forge: 0 };
 export const forgeHallsToCome = { countingHouse: 0, ratioFurnace: 19, shapeFoundry: 18, ledgerLoft: 16, algebraAnvil: 0, functionWorks: 0 };
 
+/** The games still to come to an island folder, its halls' with it. */
+export function toComeOf(folder) {
+  return (gamesToCome[folder] ?? 0) + (folder === 'forge' ? Object.values(forgeHallsToCome).reduce((a, b) => a + b, 0) : 0);
+}
+
+/** The chronicles the library lists, written or still to come. */
+export const libraryChronicles = 44;
+
+/** How many chronicles are written now, as the library's index marks them. */
+export function writtenChronicles() {
+  const index = readFileSync(join(_content, '..', '..', '..', 'stories', 'chronicle', 'library_index.ts'), 'utf8');
+  return [...index.matchAll(/^ {2}(?:_row\('[a-z_0-9]+', \w+, (?:true|false), true\b|\{ id: .*written: true)/gm)].length;
+}
+
 /** How many games are still to come, in all. */
 export const allToCome = [...Object.values(gamesToCome), ...Object.values(forgeHallsToCome)].reduce((a, b) => a + b, 0);
 

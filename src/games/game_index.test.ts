@@ -54,8 +54,6 @@ function entryLine(row: GameRow, hall: string | null): string {
     ...(hall === null ? [] : [`hall: ${quoted(hall)}`]),
     `ages: ${quoted(lettersOf(row))}`,
     `mode: ${quoted(row.mode)}`,
-    `icon: ${quoted(row.icon)}`,
-    `colour: 0x${(row.colour >>> 0).toString(16).padStart(8, '0')}`,
     ...(row.languages ? [`languages: [${row.languages.map(quoted).join(', ')}]`] : []),
     ...subjectOf(row),
   ];
@@ -70,25 +68,34 @@ async function indexFile(source: IslandSource): Promise<[path: string, text: str
   return [`games/skerrow/content/${folder}/${folder}_index.ts`, text];
 }
 
-/** Every game's title and every written chronicle's, as a shelf card shows it, in `lang`. */
-async function titlesFile(lang: AppLang): Promise<[path: string, text: string]> {
+/** A titles table in `lang`: each line's id and tile, as `[title, icon, colour]` or a chronicle's `[title]`. */
+function titlesText(lang: AppLang, what: string, lines: readonly string[]): string {
+  return `${made}import type { IndexTile } from '../index_titles';\n\n/** The tiles of ${what} in ${lang.name}, by id, for screens that show a few of them without their islands. */\nconst titles: Readonly<Record<string, IndexTile>> = {\n${lines.join('\n')}\n};\n\nexport default titles;\n`;
+}
+
+/** Each island's tiles table in `lang` (its games' titles, icons and colours), and the written chronicles' titles as a shelf card shows them. */
+async function titlesFiles(lang: AppLang): Promise<[path: string, text: string][]> {
   const kept = Lang.current;
   Lang.current = lang;
   try {
-    const lines: string[] = [];
+    const files: [string, string][] = [];
     for (const source of islandSources) {
       const table = await source.texts(lang);
-      for (const [row] of await hallRows(source)) lines.push(`  ${row.id}: ${quoted((row.texts?.() ?? table[row.id]!).title)},`);
+      const lines = (await hallRows(source)).map(([row]) => {
+        const title = (row.texts?.() ?? table[row.id]!).title;
+        return `  ${row.id}: [${quoted(title)}, ${quoted(row.icon)}, 0x${(row.colour >>> 0).toString(16).padStart(8, '0')}],`;
+      });
+      files.push([`games/titles/${source.island}_titles_${lang.name}.ts`, titlesText(lang, `the games of ${source.island}`, lines)]);
     }
-    for (const row of chronicleRows) lines.push(`  ${row.id}: ${quoted(row.card.words(row.group).title)},`);
-    const text = `${made}\n/** The title of every game and written chronicle in ${lang.name}, by id, for screens that show a few of them without their islands. */\nconst titles: Readonly<Record<string, string>> = {\n${lines.join('\n')}\n};\n\nexport default titles;\n`;
-    return [`games/titles/titles_${lang.name}.ts`, text];
+    const chronicles = chronicleRows.map((row) => `  ${row.id}: [${quoted(row.card.words(row.group).title)}],`);
+    files.push([`games/titles/chronicles_titles_${lang.name}.ts`, titlesText(lang, 'the written chronicles', chronicles)]);
+    return files;
   } finally {
     Lang.current = kept;
   }
 }
 
-const files = [...(await Promise.all(islandSources.map(indexFile))), ...(await Promise.all(AppLang.values.map(titlesFile)))];
+const files = [...(await Promise.all(islandSources.map(indexFile))), ...(await Promise.all(AppLang.values.map(titlesFiles))).flat()];
 
 describe('the game index', () => {
   test.each(files)('%s is made from the rows', (path, text) => {
@@ -100,7 +107,7 @@ describe('the game index', () => {
     const rows = (await Promise.all(islandSources.map(hallRows))).flat().map(([row]) => row);
     expect(gameIndex.map((e) => [e.id, e.island])).toEqual(rows.map((row) => [row.id, row.island]));
     expect(new Set(gameIndex.map((e) => e.id)).size).toBe(gameIndex.length);
-    for (const titles of files.filter(([path]) => path.includes('titles_'))) expect(titles[1]).not.toMatch(/: '',/);
+    for (const titles of files.filter(([path]) => path.includes('/titles/'))) expect(titles[1]).not.toMatch(/: \[''/);
   });
 
   test.each(islandSources.flatMap((source) => [null, ...(source.halls ?? []).map((h) => h.key)].map((hall) => [source.island, hall] as const)))(

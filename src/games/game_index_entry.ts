@@ -1,9 +1,9 @@
-import type { Argb } from '../core/colour';
 import type { ModeKey } from './game_modes';
 
 /**
- * One game as the index knows it: enough to pick it, place it on the map and
- * draw it as a small tile, without loading its island.
+ * One game as the index knows it: enough to pick it for a child and place it
+ * on the map without loading its island. Its tile (title, icon, colour) is in
+ * its island's small titles table (`index_titles.ts`).
  */
 export interface GameIndexEntry {
   readonly id: string;
@@ -14,9 +14,6 @@ export interface GameIndexEntry {
   /** The age letters of the groups it serves ("N", "V", "P"). */
   readonly ages: string;
   readonly mode: ModeKey;
-  /** A Material Symbols name. */
-  readonly icon: string;
-  readonly colour: Argb;
   /** The interface language codes it is offered in; absent means every language. */
   readonly languages?: readonly string[];
   /** The name of the first subject its curriculum tags give; absent for a game without tags. */

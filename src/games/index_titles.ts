@@ -1,63 +1,89 @@
 import { useEffect } from 'react';
+import type { Argb } from '../core/colour';
 import { ChangeNotifier, useListenable } from '../core/change_notifier';
 import { sharedInstance } from '../core/shared_instance';
 import { AppLang, Lang } from '../l10n/lang';
 import { debugLog, errorKind } from '../platform/log';
+import { libraryRows } from '../stories/chronicle/library_index';
+import { indexEntry } from './game_index';
 
-type _Table = Readonly<Record<string, string>>;
+/** What a small tile shows of a game (its title, icon and colour) or of a chronicle (its title as the shelf shows it). */
+export type IndexTile = readonly [title: string, icon?: string, colour?: Argb];
 
-// One small table a language, made with the index: a screen that shows a few games or chronicles loads no island for their titles.
-const _tables = import.meta.glob<_Table>('./titles/titles_*.ts', { import: 'default' });
+type _Table = Readonly<Record<string, IndexTile>>;
+
+// One small table an island a language, and one of the chronicles, made with the index: a screen that shows a
+// few games or chronicles loads the tables of their islands alone, and no island's catalogue.
+const _tables = import.meta.glob<_Table>('./titles/*.ts', { import: 'default' });
+
+/** The table that holds the id: its island's, or the chronicles'; null for an id neither index lists. */
+function _tableOf(id: string): string | null {
+  const entry = indexEntry(id);
+  if (entry) return entry.island;
+  return libraryRows.some((row) => row.id === id) ? 'chronicles' : null;
+}
 
 /**
- * The titles of every game and written chronicle, one language at a time, for
- * the screens that draw a few of them from the index (today's quests and
- * adventure, the journal): a table loads when first asked for, and
- * listeners hear when it is in.
+ * The tiles of every game and written chronicle, one island's table and one
+ * language at a time, for the screens that draw a few of them from the index
+ * (today's quests and adventure, the archive's chronicles): a table loads when
+ * first asked for, and listeners hear when it is in.
  */
 export class IndexTitles extends ChangeNotifier {
-  private readonly _loaded = new Map<AppLang, _Table>();
-  private readonly _loads = new Map<AppLang, Promise<void>>();
+  private readonly _loaded = new Map<string, _Table>();
+  private readonly _loads = new Map<string, Promise<void>>();
 
   static get instance(): IndexTitles {
     return sharedInstance('IndexTitles', () => new IndexTitles());
   }
 
-  /** The title in the current language; while that table is on its way, in the language loaded before; null before any has loaded. */
-  title(id: string): string | null {
-    const table = this._loaded.get(Lang.current) ?? this._loaded.get(AppLang.en) ?? this._loaded.values().next().value;
-    return table?.[id] ?? null;
+  /** The tile in the current language; while that table is on its way, in English if loaded; null until then. */
+  tile(id: string): IndexTile | null {
+    const table = _tableOf(id);
+    if (table === null) return null;
+    return (this._loaded.get(`${table}_titles_${Lang.current.name}`) ?? this._loaded.get(`${table}_titles_en`))?.[id] ?? null;
   }
 
-  /** Loads the table of `lang` once; a failed load is tried again at the next call. */
-  load(lang: AppLang): Promise<void> {
-    if (this._loaded.has(lang)) return Promise.resolve();
-    let loading = this._loads.get(lang);
+  /** The title alone, as `tile` gives it. */
+  title(id: string): string | null {
+    return this.tile(id)?.[0] ?? null;
+  }
+
+  /** Loads the tables that hold `ids` in `lang`, each once; a failed load is tried again at the next call. */
+  load(ids: readonly string[], lang: AppLang): Promise<void> {
+    const names = new Set(ids.map(_tableOf).filter((table) => table !== null).map((table) => `${table}_titles_${lang.name}`));
+    return Promise.all([...names].map((name) => this._loadTable(name))).then(() => undefined);
+  }
+
+  private _loadTable(name: string): Promise<void> {
+    if (this._loaded.has(name)) return Promise.resolve();
+    let loading = this._loads.get(name);
     if (!loading) {
-      const load = _tables[`./titles/titles_${lang.name}.ts`];
-      loading = (load ? load() : Promise.reject(new RangeError(`No titles in ${lang.name}`))).then(
+      const load = _tables[`./titles/${name}.ts`];
+      loading = (load ? load() : Promise.reject(new RangeError(`No titles table ${name}`))).then(
         (table) => {
-          this._loaded.set(lang, table);
-          this._loads.delete(lang);
+          this._loaded.set(name, table);
+          this._loads.delete(name);
           this.notifyListeners();
         },
         (error: unknown) => {
-          this._loads.delete(lang);
+          this._loads.delete(name);
           throw error;
         },
       );
-      this._loads.set(lang, loading);
+      this._loads.set(name, loading);
     }
     return loading;
   }
 }
 
-/** The index's titles, loading the current language's table and redrawing the caller when it arrives. */
-export function useIndexTitles(): IndexTitles {
+/** The index's tiles of `ids`, loading their tables in the current language and redrawing the caller when they arrive. */
+export function useIndexTitles(ids: readonly string[]): IndexTitles {
   const titles = useListenable(IndexTitles.instance);
   const lang = Lang.current;
+  const key = JSON.stringify(ids);
   useEffect(() => {
-    titles.load(lang).catch((error: unknown) => debugLog(`The titles could not load: ${errorKind(error)}`));
-  }, [titles, lang]);
+    titles.load(JSON.parse(key) as string[], lang).catch((error: unknown) => debugLog(`The titles could not load: ${errorKind(error)}`));
+  }, [titles, lang, key]);
   return titles;
 }

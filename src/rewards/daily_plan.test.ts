@@ -9,7 +9,7 @@ import { readableRows } from '../stories/chronicle/library_index';
 import { dailyItemDone, makeDailyPlan as makePlan, questLandmarks, type DailyFinishes } from './daily_plan';
 import { DailyKind } from './rewards_store';
 
-const game = (id: string, island: string, ages = 'N', languages?: string[]): GameIndexEntry => ({ id, island, ages, mode: 'scales', icon: 'scale', colour: 0xffd9822b, languages });
+const game = (id: string, island: string, ages = 'N', languages?: string[]): GameIndexEntry => ({ id, island, ages, mode: 'scales', languages });
 
 const forge = ['forge_a', 'forge_b', 'forge_c'].map((id) => game(id, 'forge'));
 const hall = game('hall_song', 'concert_hall');

@@ -6,7 +6,6 @@ import { Icon } from '../core/icon';
 import { useNavigator } from '../core/navigator';
 import { SkerrowColours, wText } from '../core/theme';
 import { lazyScreen } from '../core/ui/lazy_screen';
-import { indexEntry } from '../games/game_index';
 import { useIndexTitles } from '../games/index_titles';
 import { openGameById } from '../games/open_game_by_id';
 import { debugLog, errorText } from '../platform/log';
@@ -141,12 +140,11 @@ DailyAdventureCard.itemKey = _itemKey;
 function ItemTile({ item, done, onOpen }: { item: DailyItem; done: boolean; onOpen: () => void }) {
   const { audio } = useServices();
   const press = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const titles = useIndexTitles();
-  const game = item.kind === DailyKind.story ? null : indexEntry(item.id);
-  const title = titles.title(item.id) ?? '';
+  const tile = useIndexTitles([item.id]).tile(item.id);
+  const title = tile?.[0] ?? '';
   const label = RewardText.planItem(_kindLabel(item.kind), title, done);
-  const colour = item.kind === DailyKind.story ? _green : (game?.colour ?? _defaultBlue);
-  const icon = item.kind === DailyKind.music ? 'music_note' : item.kind === DailyKind.story ? 'menu_book' : (game?.icon ?? 'sports_esports');
+  const colour = item.kind === DailyKind.story ? _green : (tile?.[2] ?? _defaultBlue);
+  const icon = item.kind === DailyKind.music ? 'music_note' : item.kind === DailyKind.story ? 'menu_book' : (tile?.[1] ?? 'sports_esports');
   const stopPress = () => {
     if (press.current) clearTimeout(press.current);
     press.current = null;

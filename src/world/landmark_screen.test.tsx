@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppScope } from '../state/app_scope';
 import { appScopeValue } from '../app/app_scope';
@@ -177,7 +177,7 @@ describe('the island hub', { timeout: 30_000 }, () => {
     const cards = screen.getAllByTestId(/-card-/).map((c) => c.dataset.key);
     expect(cards).toEqual([...readableRows.map((row) => LandmarkScreen.storyKey(row.id)), 'game-card-archive_a']);
     const card = screen.getByTestId('story-card-chronicle_sea_clock');
-    expect(card.getAttribute('aria-label')).toBe('Harrison’s Sea Clock. Chronicles');
+    await waitFor(() => expect(card.getAttribute('aria-label')).toBe('Harrison’s Sea Clock. Chronicles'));
     expect(screen.getByRole('status').getAttribute('aria-label')).toBe('0 of 1 challenges completed');
 
     fireEvent.click(card);

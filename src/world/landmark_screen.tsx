@@ -164,7 +164,6 @@ function IslandHub({ landmark, island, halls }: { landmark: Landmark; island: re
   const progress = useProgress();
   const { audio } = useServices();
   const navigator = useNavigator();
-  const titles = useIndexTitles();
   const root = useRef<HTMLDivElement>(null);
   const { width, height } = useScreenMetrics(root);
   const [values] = useState<_HubValues>(() => {
@@ -180,6 +179,7 @@ function IslandHub({ landmark, island, halls }: { landmark: Landmark; island: re
     };
   });
   const { arcade, games, stories, mentor } = values;
+  const titles = useIndexTitles(stories.map((story) => story.id));
   const mounted = useRef(true);
   const empty = !arcade && games.length === 0 && stories.length === 0;
   const spoken = empty ? _unchartedLine() : mentorWelcome(landmark);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { appScopeValue } from '../app/app_scope';
 import { createServices } from '../app/services';
@@ -175,7 +175,7 @@ describe("today's adventure card", () => {
     const { id, store, navigator } = await showCard({ record: { f: 'australia', p: [{ p: fractions, a: '2026-03-01T10:00:00.000', d: Object.fromEntries(games.map((t, i) => [String(i), t])) }] } });
     const tapped = DateTime.parse('2026-03-09T16:00:00');
     store.clock = () => tapped;
-    expect(screen.getByTestId('todays-adventure-title').textContent).toBe('Harrison’s Sea Clock');
+    await waitFor(() => expect(screen.getByTestId('todays-adventure-title').textContent).toBe('Harrison’s Sea Clock'));
 
     fireEvent.click(card());
     await screen.findByTestId('story-reader');

@@ -7,7 +7,6 @@ import { useIsTopPage, useNavigator, type AppNavigator } from '../core/navigator
 import { SkerrowColours, wText } from '../core/theme';
 import { lazyScreen } from '../core/ui/lazy_screen';
 import { RoundIconButton } from '../core/ui/round_icon_button';
-import { indexEntry } from '../games/game_index';
 import { useIndexTitles } from '../games/index_titles';
 import { openGameById } from '../games/open_game_by_id';
 import { CText } from '../l10n/c_text';
@@ -135,7 +134,6 @@ export function TodaysAdventureCard({ fallback }: { fallback: ReactNode }) {
   const navigator = useNavigator();
   const still = useDisableAnimations();
   const { store, ready } = useHomeschool();
-  const titles = useIndexTitles();
   const onTop = useIsTopPage();
   const [flags] = useState<_CardFlags>(() => ({ mounted: false, onTop, celebrating: false }));
   flags.onTop = onTop;
@@ -168,10 +166,11 @@ export function TodaysAdventureCard({ fallback }: { fallback: ReactNode }) {
 
   const queue = ready && scope ? store.queue(scope.childId) : [];
   const item = queue[0];
+  const tile = useIndexTitles(item ? [item.step.id] : []).tile(item?.step.id ?? '');
   // The browser tests read when the queue could be built.
   if (!scope || !item) return <Slot ready={ready}>{fallback}</Slot>;
-  const title = titles.title(item.step.id) ?? item.step.localTitle;
-  const game = item.step.kind === 'game' ? indexEntry(item.step.id) : null;
+  const title = tile?.[0] ?? item.step.localTitle;
+  const game = item.step.kind === 'game' ? tile : null;
   return (
     <Slot ready>
       <style>{_glow}</style>
@@ -193,8 +192,8 @@ export function TodaysAdventureCard({ fallback }: { fallback: ReactNode }) {
           textAlign: 'left',
         }}
       >
-        <span style={{ width: 48, height: 48, borderRadius: 12, flex: 'none', background: css(game?.colour ?? _storyGreen), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <Icon name={game?.icon ?? 'menu_book'} size={30} color={C.white} />
+        <span style={{ width: 48, height: 48, borderRadius: 12, flex: 'none', background: css(game?.[2] ?? _storyGreen), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <Icon name={game?.[1] ?? 'menu_book'} size={30} color={C.white} />
         </span>
         <span aria-hidden style={{ display: 'flex', flexDirection: 'column', gap: 2, minWidth: 0, flex: 1 }}>
           <span style={{ display: 'flex', alignItems: 'center', gap: 4, minWidth: 0 }}>

@@ -3,6 +3,6 @@ import { islandIndex } from '../../../game_index_entry';
 
 /** The index of the island's games, in its order. */
 export const archiveIndex = islandIndex('archive', [
-  { id: 'archive_bce_to_ce', ages: 'N', mode: 'chronoline', icon: 'timeline', colour: 0xffd9822b, subject: 'history' },
-  { id: 'archive_archivists_questions', ages: 'NVP', mode: 'curator', icon: 'inventory_2', colour: 0xffd9822b, subject: 'history' },
+  { id: 'archive_bce_to_ce', ages: 'N', mode: 'chronoline', subject: 'history' },
+  { id: 'archive_archivists_questions', ages: 'NVP', mode: 'curator', subject: 'history' },
 ]);

@@ -3,7 +3,7 @@ import { islandIndex } from '../../../game_index_entry';
 
 /** The index of the island's games, in its order. */
 export const atelierIndex = islandIndex('atelier', [
-  { id: 'atelier_movement_detective', ages: 'VP', mode: 'curator', icon: 'palette', colour: 0xffb4506b, subject: 'art' },
-  { id: 'atelier_pigment_wheel', ages: 'N', mode: 'easel', icon: 'palette', colour: 0xffd9822b, subject: 'art' },
-  { id: 'atelier_vanishing_road', ages: 'NV', mode: 'easel', icon: 'add_road', colour: 0xff1b7f86, subject: 'art' },
+  { id: 'atelier_movement_detective', ages: 'VP', mode: 'curator', subject: 'art' },
+  { id: 'atelier_pigment_wheel', ages: 'N', mode: 'easel', subject: 'art' },
+  { id: 'atelier_vanishing_road', ages: 'NV', mode: 'easel', subject: 'art' },
 ]);

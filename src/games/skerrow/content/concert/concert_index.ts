@@ -3,6 +3,6 @@ import { islandIndex } from '../../../game_index_entry';
 
 /** The index of the island's games, in its order. */
 export const concertIndex = islandIndex('concert_hall', [
-  { id: 'concert_measure_loom', ages: 'N', mode: 'score', icon: 'music_note', colour: 0xff5e4fa2, subject: 'music' },
-  { id: 'concert_lines_of_stave', ages: 'NV', mode: 'score', icon: 'queue_music', colour: 0xff5e4fa2, subject: 'music' },
+  { id: 'concert_measure_loom', ages: 'N', mode: 'score', subject: 'music' },
+  { id: 'concert_lines_of_stave', ages: 'NV', mode: 'score', subject: 'music' },
 ]);

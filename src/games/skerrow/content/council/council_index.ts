@@ -3,7 +3,7 @@ import { islandIndex } from '../../../game_index_entry';
 
 /** The index of the island's games, in its order. */
 export const councilIndex = islandIndex('council', [
-  { id: 'council_six_figures', ages: 'NV', mode: 'campaign', icon: 'grid_on', colour: 0xff2a7d56, subject: 'geography' },
-  { id: 'council_counting_votes', ages: 'VP', mode: 'council', icon: 'how_to_vote', colour: 0xffb84a35, subject: 'geography' },
-  { id: 'council_small_island', ages: 'N', mode: 'council', icon: 'balance', colour: 0xff2a7d56, subject: 'geography' },
+  { id: 'council_six_figures', ages: 'NV', mode: 'campaign', subject: 'geography' },
+  { id: 'council_counting_votes', ages: 'VP', mode: 'council', subject: 'geography' },
+  { id: 'council_small_island', ages: 'N', mode: 'council', subject: 'geography' },
 ]);

@@ -1,0 +1,10 @@
+// Made from the rows by `UPDATE_GAME_INDEX=1 npx vitest run src/games/game_index.test.ts`, whose check fails while they disagree.
+import type { IndexTile } from '../index_titles';
+
+/** The tiles of the games of archive in it, by id, for screens that show a few of them without their islands. */
+const titles: Readonly<Record<string, IndexTile>> = {
+  archive_bce_to_ce: ['Da a.C. a d.C.', 'timeline', 0xffd9822b],
+  archive_archivists_questions: ['Le domande dell’archivista', 'inventory_2', 0xffd9822b],
+};
+
+export default titles;

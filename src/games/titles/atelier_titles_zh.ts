@@ -1,0 +1,11 @@
+// Made from the rows by `UPDATE_GAME_INDEX=1 npx vitest run src/games/game_index.test.ts`, whose check fails while they disagree.
+import type { IndexTile } from '../index_titles';
+
+/** The tiles of the games of atelier in zh, by id, for screens that show a few of them without their islands. */
+const titles: Readonly<Record<string, IndexTile>> = {
+  atelier_movement_detective: ['艺术流派侦探', 'palette', 0xffb4506b],
+  atelier_pigment_wheel: ['颜料色环', 'palette', 0xffd9822b],
+  atelier_vanishing_road: ['消失的道路', 'add_road', 0xff1b7f86],
+};
+
+export default titles;

@@ -1,0 +1,13 @@
+// Made from the rows by `UPDATE_GAME_INDEX=1 npx vitest run src/games/game_index.test.ts`, whose check fails while they disagree.
+import type { IndexTile } from '../index_titles';
+
+/** The tiles of the written chronicles in fr, by id, for screens that show a few of them without their islands. */
+const titles: Readonly<Record<string, IndexTile>> = {
+  chronicle_sea_clock: ['Harrison’s Sea Clock'],
+  skerrow_chr_river_road_giza: ['The River Road to Giza'],
+  skerrow_chr_clay_that_remembers: ['Clay That Remembers'],
+  skerrow_chr_bead_makers_seal: ['The Bead-Maker’s Seal'],
+  skerrow_chr_questions_in_the_bone: ['Questions in the Bone'],
+};
+
+export default titles;

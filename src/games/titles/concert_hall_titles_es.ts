@@ -1,0 +1,10 @@
+// Made from the rows by `UPDATE_GAME_INDEX=1 npx vitest run src/games/game_index.test.ts`, whose check fails while they disagree.
+import type { IndexTile } from '../index_titles';
+
+/** The tiles of the games of concert_hall in es, by id, for screens that show a few of them without their islands. */
+const titles: Readonly<Record<string, IndexTile>> = {
+  concert_measure_loom: ['El Telar de los Compases', 'music_note', 0xff5e4fa2],
+  concert_lines_of_stave: ['Las Líneas del Pentagrama', 'queue_music', 0xff5e4fa2],
+};
+
+export default titles;

@@ -1,0 +1,11 @@
+// Made from the rows by `UPDATE_GAME_INDEX=1 npx vitest run src/games/game_index.test.ts`, whose check fails while they disagree.
+import type { IndexTile } from '../index_titles';
+
+/** The tiles of the games of council in en, by id, for screens that show a few of them without their islands. */
+const titles: Readonly<Record<string, IndexTile>> = {
+  council_six_figures: ['Six Figures to the Spring', 'grid_on', 0xff2a7d56],
+  council_counting_votes: ['Counting the Votes', 'how_to_vote', 0xffb84a35],
+  council_small_island: ['Choices on a Small Island', 'balance', 0xff2a7d56],
+};
+
+export default titles;

@@ -1,0 +1,11 @@
+// Made from the rows by `UPDATE_GAME_INDEX=1 npx vitest run src/games/game_index.test.ts`, whose check fails while they disagree.
+import type { IndexTile } from '../index_titles';
+
+/** The tiles of the games of council in zh, by id, for screens that show a few of them without their islands. */
+const titles: Readonly<Record<string, IndexTile>> = {
+  council_six_figures: ['六位数字找到泉水', 'grid_on', 0xff2a7d56],
+  council_counting_votes: ['数选票', 'how_to_vote', 0xffb84a35],
+  council_small_island: ['小岛上的选择', 'balance', 0xff2a7d56],
+};
+
+export default titles;

@@ -1,0 +1,20 @@
+// Made from the rows by `UPDATE_GAME_INDEX=1 npx vitest run src/games/game_index.test.ts`, whose check fails while they disagree.
+import type { IndexTile } from '../index_titles';
+
+/** The tiles of the games of grove in de, by id, for screens that show a few of them without their islands. */
+const titles: Readonly<Record<string, IndexTile>> = {
+  grove_cell_to_creature: ['Von der Zelle zum Lebewesen', 'stairs', 0xff2a7d56],
+  grove_living_lantern: ['In der lebenden Laterne', 'bubble_chart', 0xff2a7d56],
+  grove_red_river: ['Der rote Fluss', 'favorite', 0xffb84a35],
+  grove_web_beneath: ['Das Netz unter dem Blätterdach', 'hub', 0xff2a7d56],
+  grove_otters_vanished: ['Als die Otter verschwanden', 'waves', 0xff0e4a57],
+  grove_raindrop_journey: ['Die Reise eines Regentropfens', 'water_drop', 0xff2e5e9e],
+  grove_heredity_loom: ['Der Webstuhl der Vererbung', 'grid_on', 0xff5e4fa2],
+  grove_spiral_ladder: ['Die Wendelleiter', 'linear_scale', 0xff1b7f86],
+  grove_reading_cliff: ['Die Klippe lesen', 'layers', 0xffd9822b],
+  grove_plates_meet: ['Wo die Platten sich treffen', 'terrain', 0xffb84a35],
+  grove_journey_core: ['Reise zum Erdkern', 'public', 0xffd9822b],
+  grove_deep_time: ['Das Seil der Tiefenzeit', 'linear_scale', 0xff2a7d56],
+};
+
+export default titles;

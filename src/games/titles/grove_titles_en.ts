@@ -1,0 +1,20 @@
+// Made from the rows by `UPDATE_GAME_INDEX=1 npx vitest run src/games/game_index.test.ts`, whose check fails while they disagree.
+import type { IndexTile } from '../index_titles';
+
+/** The tiles of the games of grove in en, by id, for screens that show a few of them without their islands. */
+const titles: Readonly<Record<string, IndexTile>> = {
+  grove_cell_to_creature: ['From Cell to Creature', 'stairs', 0xff2a7d56],
+  grove_living_lantern: ['Inside the Living Lantern', 'bubble_chart', 0xff2a7d56],
+  grove_red_river: ['The Red River', 'favorite', 0xffb84a35],
+  grove_web_beneath: ['The Web Beneath the Canopy', 'hub', 0xff2a7d56],
+  grove_otters_vanished: ['When the Otters Vanished', 'waves', 0xff0e4a57],
+  grove_raindrop_journey: ['The Journey of a Raindrop', 'water_drop', 0xff2e5e9e],
+  grove_heredity_loom: ['The Heredity Loom', 'grid_on', 0xff5e4fa2],
+  grove_spiral_ladder: ['The Spiral Ladder', 'linear_scale', 0xff1b7f86],
+  grove_reading_cliff: ['Reading the Cliff', 'layers', 0xffd9822b],
+  grove_plates_meet: ['Where the Plates Meet', 'terrain', 0xffb84a35],
+  grove_journey_core: ['Journey to the Core', 'public', 0xffd9822b],
+  grove_deep_time: ['The Deep-Time Rope', 'linear_scale', 0xff2a7d56],
+};
+
+export default titles;

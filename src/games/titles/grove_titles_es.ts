@@ -1,0 +1,20 @@
+// Made from the rows by `UPDATE_GAME_INDEX=1 npx vitest run src/games/game_index.test.ts`, whose check fails while they disagree.
+import type { IndexTile } from '../index_titles';
+
+/** The tiles of the games of grove in es, by id, for screens that show a few of them without their islands. */
+const titles: Readonly<Record<string, IndexTile>> = {
+  grove_cell_to_creature: ['De la célula al ser vivo', 'stairs', 0xff2a7d56],
+  grove_living_lantern: ['Dentro del farol vivo', 'bubble_chart', 0xff2a7d56],
+  grove_red_river: ['El río rojo', 'favorite', 0xffb84a35],
+  grove_web_beneath: ['La red bajo las copas', 'hub', 0xff2a7d56],
+  grove_otters_vanished: ['Cuando desaparecieron las nutrias', 'waves', 0xff0e4a57],
+  grove_raindrop_journey: ['El viaje de una gota de lluvia', 'water_drop', 0xff2e5e9e],
+  grove_heredity_loom: ['El telar de la herencia', 'grid_on', 0xff5e4fa2],
+  grove_spiral_ladder: ['La escalera en espiral', 'linear_scale', 0xff1b7f86],
+  grove_reading_cliff: ['Leer el acantilado', 'layers', 0xffd9822b],
+  grove_plates_meet: ['Donde se encuentran las placas', 'terrain', 0xffb84a35],
+  grove_journey_core: ['Viaje al núcleo', 'public', 0xffd9822b],
+  grove_deep_time: ['La cuerda del tiempo profundo', 'linear_scale', 0xff2a7d56],
+};
+
+export default titles;

@@ -1,0 +1,20 @@
+// Made from the rows by `UPDATE_GAME_INDEX=1 npx vitest run src/games/game_index.test.ts`, whose check fails while they disagree.
+import type { IndexTile } from '../index_titles';
+
+/** The tiles of the games of grove in fr, by id, for screens that show a few of them without their islands. */
+const titles: Readonly<Record<string, IndexTile>> = {
+  grove_cell_to_creature: ['De la cellule à l’être vivant', 'stairs', 0xff2a7d56],
+  grove_living_lantern: ['Dans la lanterne vivante', 'bubble_chart', 0xff2a7d56],
+  grove_red_river: ['La rivière rouge', 'favorite', 0xffb84a35],
+  grove_web_beneath: ['Le réseau sous la canopée', 'hub', 0xff2a7d56],
+  grove_otters_vanished: ['Quand les loutres ont disparu', 'waves', 0xff0e4a57],
+  grove_raindrop_journey: ['Le voyage d’une goutte de pluie', 'water_drop', 0xff2e5e9e],
+  grove_heredity_loom: ['Le métier à tisser de l’hérédité', 'grid_on', 0xff5e4fa2],
+  grove_spiral_ladder: ['L’échelle en spirale', 'linear_scale', 0xff1b7f86],
+  grove_reading_cliff: ['Lire la falaise', 'layers', 0xffd9822b],
+  grove_plates_meet: ['Là où les plaques se rencontrent', 'terrain', 0xffb84a35],
+  grove_journey_core: ['Voyage au centre de la Terre', 'public', 0xffd9822b],
+  grove_deep_time: ['La corde des temps profonds', 'linear_scale', 0xff2a7d56],
+};
+
+export default titles;

@@ -1,0 +1,20 @@
+// Made from the rows by `UPDATE_GAME_INDEX=1 npx vitest run src/games/game_index.test.ts`, whose check fails while they disagree.
+import type { IndexTile } from '../index_titles';
+
+/** The tiles of the games of grove in it, by id, for screens that show a few of them without their islands. */
+const titles: Readonly<Record<string, IndexTile>> = {
+  grove_cell_to_creature: ['Dalla cellula all’essere vivente', 'stairs', 0xff2a7d56],
+  grove_living_lantern: ['Dentro la lanterna vivente', 'bubble_chart', 0xff2a7d56],
+  grove_red_river: ['Il fiume rosso', 'favorite', 0xffb84a35],
+  grove_web_beneath: ['La rete sotto le chiome', 'hub', 0xff2a7d56],
+  grove_otters_vanished: ['Quando sparirono le lontre', 'waves', 0xff0e4a57],
+  grove_raindrop_journey: ['Il viaggio di una goccia di pioggia', 'water_drop', 0xff2e5e9e],
+  grove_heredity_loom: ['Il telaio dell’ereditarietà', 'grid_on', 0xff5e4fa2],
+  grove_spiral_ladder: ['La scala a spirale', 'linear_scale', 0xff1b7f86],
+  grove_reading_cliff: ['Leggere la scogliera', 'layers', 0xffd9822b],
+  grove_plates_meet: ['Dove si incontrano le placche', 'terrain', 0xffb84a35],
+  grove_journey_core: ['Viaggio al centro della Terra', 'public', 0xffd9822b],
+  grove_deep_time: ['La corda del tempo profondo', 'linear_scale', 0xff2a7d56],
+};
+
+export default titles;

@@ -1,0 +1,20 @@
+// Made from the rows by `UPDATE_GAME_INDEX=1 npx vitest run src/games/game_index.test.ts`, whose check fails while they disagree.
+import type { IndexTile } from '../index_titles';
+
+/** The tiles of the games of grove in pt, by id, for screens that show a few of them without their islands. */
+const titles: Readonly<Record<string, IndexTile>> = {
+  grove_cell_to_creature: ['Da célula ao ser vivo', 'stairs', 0xff2a7d56],
+  grove_living_lantern: ['Dentro da lanterna viva', 'bubble_chart', 0xff2a7d56],
+  grove_red_river: ['O rio vermelho', 'favorite', 0xffb84a35],
+  grove_web_beneath: ['A teia sob as copas', 'hub', 0xff2a7d56],
+  grove_otters_vanished: ['Quando as lontras sumiram', 'waves', 0xff0e4a57],
+  grove_raindrop_journey: ['A viagem de uma gota de chuva', 'water_drop', 0xff2e5e9e],
+  grove_heredity_loom: ['O tear da hereditariedade', 'grid_on', 0xff5e4fa2],
+  grove_spiral_ladder: ['A escada em espiral', 'linear_scale', 0xff1b7f86],
+  grove_reading_cliff: ['Lendo a falésia', 'layers', 0xffd9822b],
+  grove_plates_meet: ['Onde as placas se encontram', 'terrain', 0xffb84a35],
+  grove_journey_core: ['Viagem ao centro da Terra', 'public', 0xffd9822b],
+  grove_deep_time: ['A corda do tempo profundo', 'linear_scale', 0xff2a7d56],
+};
+
+export default titles;

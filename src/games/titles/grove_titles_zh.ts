@@ -1,0 +1,20 @@
+// Made from the rows by `UPDATE_GAME_INDEX=1 npx vitest run src/games/game_index.test.ts`, whose check fails while they disagree.
+import type { IndexTile } from '../index_titles';
+
+/** The tiles of the games of grove in zh, by id, for screens that show a few of them without their islands. */
+const titles: Readonly<Record<string, IndexTile>> = {
+  grove_cell_to_creature: ['从细胞到生物', 'stairs', 0xff2a7d56],
+  grove_living_lantern: ['活灯笼的内部', 'bubble_chart', 0xff2a7d56],
+  grove_red_river: ['红色的河流', 'favorite', 0xffb84a35],
+  grove_web_beneath: ['树冠下的食物网', 'hub', 0xff2a7d56],
+  grove_otters_vanished: ['海獭消失的时候', 'waves', 0xff0e4a57],
+  grove_raindrop_journey: ['雨滴的旅程', 'water_drop', 0xff2e5e9e],
+  grove_heredity_loom: ['遗传织机', 'grid_on', 0xff5e4fa2],
+  grove_spiral_ladder: ['螺旋梯', 'linear_scale', 0xff1b7f86],
+  grove_reading_cliff: ['读懂悬崖', 'layers', 0xffd9822b],
+  grove_plates_meet: ['板块相遇的地方', 'terrain', 0xffb84a35],
+  grove_journey_core: ['地心之旅', 'public', 0xffd9822b],
+  grove_deep_time: ['深时之绳', 'linear_scale', 0xff2a7d56],
+};
+
+export default titles;

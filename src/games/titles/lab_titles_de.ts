@@ -1,0 +1,14 @@
+// Made from the rows by `UPDATE_GAME_INDEX=1 npx vitest run src/games/game_index.test.ts`, whose check fails while they disagree.
+import type { IndexTile } from '../index_titles';
+
+/** The tiles of the games of lab in de, by id, for screens that show a few of them without their islands. */
+const titles: Readonly<Record<string, IndexTile>> = {
+  lab_element_compound_mixture: ['Element, Verbindung oder Gemisch?', 'science', 0xff1b7f86],
+  lab_atom_forge: ['Die Atomschmiede', 'blur_circular', 0xff5e4fa2],
+  lab_conservation_scales: ['Die Waage der Erhaltung', 'balance', 0xff1b7f86],
+  lab_separators_art: ['Die Kunst des Trennens', 'filter_alt', 0xff1b7f86],
+  lab_three_states: ['Drei Zustände, ein Stoff', 'bubble_chart', 0xff5e4fa2],
+  lab_shells_of_light: ['Schalen aus Licht', 'grid_view', 0xff2a7d56],
+};
+
+export default titles;

@@ -1,0 +1,14 @@
+// Made from the rows by `UPDATE_GAME_INDEX=1 npx vitest run src/games/game_index.test.ts`, whose check fails while they disagree.
+import type { IndexTile } from '../index_titles';
+
+/** The tiles of the games of lab in es, by id, for screens that show a few of them without their islands. */
+const titles: Readonly<Record<string, IndexTile>> = {
+  lab_element_compound_mixture: ['¿Elemento, compuesto o mezcla?', 'science', 0xff1b7f86],
+  lab_atom_forge: ['La forja de átomos', 'blur_circular', 0xff5e4fa2],
+  lab_conservation_scales: ['La balanza de la conservación', 'balance', 0xff1b7f86],
+  lab_separators_art: ['El arte de separar', 'filter_alt', 0xff1b7f86],
+  lab_three_states: ['Tres estados, una sustancia', 'bubble_chart', 0xff5e4fa2],
+  lab_shells_of_light: ['Capas de luz', 'grid_view', 0xff2a7d56],
+};
+
+export default titles;

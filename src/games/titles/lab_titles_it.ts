@@ -1,0 +1,14 @@
+// Made from the rows by `UPDATE_GAME_INDEX=1 npx vitest run src/games/game_index.test.ts`, whose check fails while they disagree.
+import type { IndexTile } from '../index_titles';
+
+/** The tiles of the games of lab in it, by id, for screens that show a few of them without their islands. */
+const titles: Readonly<Record<string, IndexTile>> = {
+  lab_element_compound_mixture: ['Elemento, composto o miscela?', 'science', 0xff1b7f86],
+  lab_atom_forge: ['La forgia degli atomi', 'blur_circular', 0xff5e4fa2],
+  lab_conservation_scales: ['La bilancia della conservazione', 'balance', 0xff1b7f86],
+  lab_separators_art: ['L’arte di separare', 'filter_alt', 0xff1b7f86],
+  lab_three_states: ['Tre stati, una sostanza', 'bubble_chart', 0xff5e4fa2],
+  lab_shells_of_light: ['Gusci di luce', 'grid_view', 0xff2a7d56],
+};
+
+export default titles;

@@ -1,0 +1,14 @@
+// Made from the rows by `UPDATE_GAME_INDEX=1 npx vitest run src/games/game_index.test.ts`, whose check fails while they disagree.
+import type { IndexTile } from '../index_titles';
+
+/** The tiles of the games of lab in zh, by id, for screens that show a few of them without their islands. */
+const titles: Readonly<Record<string, IndexTile>> = {
+  lab_element_compound_mixture: ['单质、化合物还是混合物？', 'science', 0xff1b7f86],
+  lab_atom_forge: ['原子熔炉', 'blur_circular', 0xff5e4fa2],
+  lab_conservation_scales: ['守恒天平', 'balance', 0xff1b7f86],
+  lab_separators_art: ['分离的艺术', 'filter_alt', 0xff1b7f86],
+  lab_three_states: ['三态一物', 'bubble_chart', 0xff5e4fa2],
+  lab_shells_of_light: ['光之电子层', 'grid_view', 0xff2a7d56],
+};
+
+export default titles;

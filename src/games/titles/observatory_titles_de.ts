@@ -1,0 +1,20 @@
+// Made from the rows by `UPDATE_GAME_INDEX=1 npx vitest run src/games/game_index.test.ts`, whose check fails while they disagree.
+import type { IndexTile } from '../index_titles';
+
+/** The tiles of the games of observatory in de, by id, for screens that show a few of them without their islands. */
+const titles: Readonly<Record<string, IndexTile>> = {
+  obs_brass_orrery: ['Das Messing-Planetarium', 'public', 0xff2e5e9e],
+  obs_moon_nights: ['Die neunundzwanzig Nächte des Mondes', 'nightlight', 0xff5e4fa2],
+  obs_first_light: ['Erstes Licht am Webstuhl', 'lightbulb', 0xffd9822b],
+  obs_copper_resistance: ['Der Widerstand des Kupfers', 'electric_bolt', 0xff1b7f86],
+  obs_other_worlds_weight: ['Wiegen auf anderen Welten', 'scale', 0xff5e4fa2],
+  obs_lighthouse_lever: ['Der Hebel des Leuchtturmwärters', 'balance', 0xff0e4a57],
+  obs_two_winds: ['Das Tauziehen zweier Winde', 'air', 0xff4f8fc0],
+  obs_mirror_maze: ['Das Spiegellabyrinth', 'flare', 0xffd9822b],
+  obs_prism_gate: ['Das Prismentor', 'palette', 0xffb4506b],
+  obs_wave_tank: ['Das Wellenbecken', 'waves', 0xff2e5e9e],
+  obs_tilted_world: ['Die schiefe Welt', 'wb_sunny', 0xffd9822b],
+  obs_moon_hides_sun: ['Wenn der Mond die Sonne verdeckt', 'dark_mode', 0xff5e4fa2],
+};
+
+export default titles;

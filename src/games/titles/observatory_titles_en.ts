@@ -1,0 +1,20 @@
+// Made from the rows by `UPDATE_GAME_INDEX=1 npx vitest run src/games/game_index.test.ts`, whose check fails while they disagree.
+import type { IndexTile } from '../index_titles';
+
+/** The tiles of the games of observatory in en, by id, for screens that show a few of them without their islands. */
+const titles: Readonly<Record<string, IndexTile>> = {
+  obs_brass_orrery: ['The Brass Orrery', 'public', 0xff2e5e9e],
+  obs_moon_nights: ['The Moon’s Twenty-Nine Nights', 'nightlight', 0xff5e4fa2],
+  obs_first_light: ['First Light in the Loom', 'lightbulb', 0xffd9822b],
+  obs_copper_resistance: ['The Resistance of Copper', 'electric_bolt', 0xff1b7f86],
+  obs_other_worlds_weight: ['Weighing Yourself on Other Worlds', 'scale', 0xff5e4fa2],
+  obs_lighthouse_lever: ['The Lever of the Lighthouse Keeper', 'balance', 0xff0e4a57],
+  obs_two_winds: ['The Tug of Two Winds', 'air', 0xff4f8fc0],
+  obs_mirror_maze: ['The Mirror Maze', 'flare', 0xffd9822b],
+  obs_prism_gate: ['The Prism Gate', 'palette', 0xffb4506b],
+  obs_wave_tank: ['The Wave Tank', 'waves', 0xff2e5e9e],
+  obs_tilted_world: ['The Tilted World', 'wb_sunny', 0xffd9822b],
+  obs_moon_hides_sun: ['When the Moon Hides the Sun', 'dark_mode', 0xff5e4fa2],
+};
+
+export default titles;

@@ -1,0 +1,20 @@
+// Made from the rows by `UPDATE_GAME_INDEX=1 npx vitest run src/games/game_index.test.ts`, whose check fails while they disagree.
+import type { IndexTile } from '../index_titles';
+
+/** The tiles of the games of observatory in es, by id, for screens that show a few of them without their islands. */
+const titles: Readonly<Record<string, IndexTile>> = {
+  obs_brass_orrery: ['El planetario de latón', 'public', 0xff2e5e9e],
+  obs_moon_nights: ['Las veintinueve noches de la Luna', 'nightlight', 0xff5e4fa2],
+  obs_first_light: ['Primera luz en el telar', 'lightbulb', 0xffd9822b],
+  obs_copper_resistance: ['La resistencia del cobre', 'electric_bolt', 0xff1b7f86],
+  obs_other_worlds_weight: ['Pesarte en otros mundos', 'scale', 0xff5e4fa2],
+  obs_lighthouse_lever: ['La palanca del farero', 'balance', 0xff0e4a57],
+  obs_two_winds: ['El tira y afloja de dos vientos', 'air', 0xff4f8fc0],
+  obs_mirror_maze: ['El laberinto de espejos', 'flare', 0xffd9822b],
+  obs_prism_gate: ['La puerta del prisma', 'palette', 0xffb4506b],
+  obs_wave_tank: ['El tanque de ondas', 'waves', 0xff2e5e9e],
+  obs_tilted_world: ['El mundo inclinado', 'wb_sunny', 0xffd9822b],
+  obs_moon_hides_sun: ['Cuando la Luna tapa el Sol', 'dark_mode', 0xff5e4fa2],
+};
+
+export default titles;

@@ -1,0 +1,20 @@
+// Made from the rows by `UPDATE_GAME_INDEX=1 npx vitest run src/games/game_index.test.ts`, whose check fails while they disagree.
+import type { IndexTile } from '../index_titles';
+
+/** The tiles of the games of observatory in fr, by id, for screens that show a few of them without their islands. */
+const titles: Readonly<Record<string, IndexTile>> = {
+  obs_brass_orrery: ['L’orrery de laiton', 'public', 0xff2e5e9e],
+  obs_moon_nights: ['Les vingt-neuf nuits de la Lune', 'nightlight', 0xff5e4fa2],
+  obs_first_light: ['Première lumière sur le métier', 'lightbulb', 0xffd9822b],
+  obs_copper_resistance: ['La résistance du cuivre', 'electric_bolt', 0xff1b7f86],
+  obs_other_worlds_weight: ['Se peser sur d’autres mondes', 'scale', 0xff5e4fa2],
+  obs_lighthouse_lever: ['Le levier du gardien de phare', 'balance', 0xff0e4a57],
+  obs_two_winds: ['Le bras de fer des deux vents', 'air', 0xff4f8fc0],
+  obs_mirror_maze: ['Le labyrinthe de miroirs', 'flare', 0xffd9822b],
+  obs_prism_gate: ['La porte du prisme', 'palette', 0xffb4506b],
+  obs_wave_tank: ['La cuve à ondes', 'waves', 0xff2e5e9e],
+  obs_tilted_world: ['Le monde penché', 'wb_sunny', 0xffd9822b],
+  obs_moon_hides_sun: ['Quand la Lune cache le Soleil', 'dark_mode', 0xff5e4fa2],
+};
+
+export default titles;

@@ -1,0 +1,20 @@
+// Made from the rows by `UPDATE_GAME_INDEX=1 npx vitest run src/games/game_index.test.ts`, whose check fails while they disagree.
+import type { IndexTile } from '../index_titles';
+
+/** The tiles of the games of observatory in it, by id, for screens that show a few of them without their islands. */
+const titles: Readonly<Record<string, IndexTile>> = {
+  obs_brass_orrery: ['Il planetario d’ottone', 'public', 0xff2e5e9e],
+  obs_moon_nights: ['Le ventinove notti della Luna', 'nightlight', 0xff5e4fa2],
+  obs_first_light: ['Prima luce sul telaio', 'lightbulb', 0xffd9822b],
+  obs_copper_resistance: ['La resistenza del rame', 'electric_bolt', 0xff1b7f86],
+  obs_other_worlds_weight: ['Pesarsi su altri mondi', 'scale', 0xff5e4fa2],
+  obs_lighthouse_lever: ['La leva del guardiano del faro', 'balance', 0xff0e4a57],
+  obs_two_winds: ['Il tiro alla fune di due venti', 'air', 0xff4f8fc0],
+  obs_mirror_maze: ['Il labirinto di specchi', 'flare', 0xffd9822b],
+  obs_prism_gate: ['La porta del prisma', 'palette', 0xffb4506b],
+  obs_wave_tank: ['La vasca delle onde', 'waves', 0xff2e5e9e],
+  obs_tilted_world: ['Il mondo inclinato', 'wb_sunny', 0xffd9822b],
+  obs_moon_hides_sun: ['Quando la Luna nasconde il Sole', 'dark_mode', 0xff5e4fa2],
+};
+
+export default titles;

@@ -1,0 +1,20 @@
+// Made from the rows by `UPDATE_GAME_INDEX=1 npx vitest run src/games/game_index.test.ts`, whose check fails while they disagree.
+import type { IndexTile } from '../index_titles';
+
+/** The tiles of the games of observatory in pt, by id, for screens that show a few of them without their islands. */
+const titles: Readonly<Record<string, IndexTile>> = {
+  obs_brass_orrery: ['O planetário de latão', 'public', 0xff2e5e9e],
+  obs_moon_nights: ['As vinte e nove noites da Lua', 'nightlight', 0xff5e4fa2],
+  obs_first_light: ['Primeira luz no tear', 'lightbulb', 0xffd9822b],
+  obs_copper_resistance: ['A resistência do cobre', 'electric_bolt', 0xff1b7f86],
+  obs_other_worlds_weight: ['Pesar-se em outros mundos', 'scale', 0xff5e4fa2],
+  obs_lighthouse_lever: ['A alavanca do faroleiro', 'balance', 0xff0e4a57],
+  obs_two_winds: ['O cabo de guerra de dois ventos', 'air', 0xff4f8fc0],
+  obs_mirror_maze: ['O labirinto de espelhos', 'flare', 0xffd9822b],
+  obs_prism_gate: ['O portão do prisma', 'palette', 0xffb4506b],
+  obs_wave_tank: ['O tanque de ondas', 'waves', 0xff2e5e9e],
+  obs_tilted_world: ['O mundo inclinado', 'wb_sunny', 0xffd9822b],
+  obs_moon_hides_sun: ['Quando a Lua esconde o Sol', 'dark_mode', 0xff5e4fa2],
+};
+
+export default titles;

@@ -1,0 +1,20 @@
+// Made from the rows by `UPDATE_GAME_INDEX=1 npx vitest run src/games/game_index.test.ts`, whose check fails while they disagree.
+import type { IndexTile } from '../index_titles';
+
+/** The tiles of the games of observatory in zh, by id, for screens that show a few of them without their islands. */
+const titles: Readonly<Record<string, IndexTile>> = {
+  obs_brass_orrery: ['黄铜太阳系仪', 'public', 0xff2e5e9e],
+  obs_moon_nights: ['月亮的二十九个夜晚', 'nightlight', 0xff5e4fa2],
+  obs_first_light: ['织机上的第一道光', 'lightbulb', 0xffd9822b],
+  obs_copper_resistance: ['铜的电阻', 'electric_bolt', 0xff1b7f86],
+  obs_other_worlds_weight: ['在别的星球上称体重', 'scale', 0xff5e4fa2],
+  obs_lighthouse_lever: ['灯塔守护人的杠杆', 'balance', 0xff0e4a57],
+  obs_two_winds: ['两股风的拔河', 'air', 0xff4f8fc0],
+  obs_mirror_maze: ['镜子迷宫', 'flare', 0xffd9822b],
+  obs_prism_gate: ['棱镜之门', 'palette', 0xffb4506b],
+  obs_wave_tank: ['波浪水槽', 'waves', 0xff2e5e9e],
+  obs_tilted_world: ['倾斜的世界', 'wb_sunny', 0xffd9822b],
+  obs_moon_hides_sun: ['当月亮遮住太阳', 'dark_mode', 0xff5e4fa2],
+};
+
+export default titles;

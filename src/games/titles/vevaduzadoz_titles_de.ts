@@ -1,0 +1,14 @@
+// Made from the rows by `UPDATE_GAME_INDEX=1 npx vitest run src/games/game_index.test.ts`, whose check fails while they disagree.
+import type { IndexTile } from '../index_titles';
+
+/** The tiles of the games of vevaduzadoz in de, by id, for screens that show a few of them without their islands. */
+const titles: Readonly<Record<string, IndexTile>> = {
+  scrip_heart_of_passage: ['Der Kern des Textes', 'auto_stories', 0xffb84a35],
+  scrip_margin_clues: ['Hinweise am Rand', 'find_in_page', 0xff5e4fa2],
+  scrip_mending_splice: ['Die Naht flicken', 'healing', 0xffb84a35],
+  scrip_root_cellar_words: ['Der Wurzelkeller der Wörter', 'spa', 0xff2a7d56],
+  scrip_claim_evidence: ['Behauptung, Belege, Begründung', 'account_balance', 0xffd9822b],
+  scrip_cracks_arch: ['Risse im Bogen', 'broken_image', 0xffb84a35],
+};
+
+export default titles;

@@ -1,0 +1,14 @@
+// Made from the rows by `UPDATE_GAME_INDEX=1 npx vitest run src/games/game_index.test.ts`, whose check fails while they disagree.
+import type { IndexTile } from '../index_titles';
+
+/** The tiles of the games of vevaduzadoz in en, by id, for screens that show a few of them without their islands. */
+const titles: Readonly<Record<string, IndexTile>> = {
+  scrip_heart_of_passage: ['The Heart of the Passage', 'auto_stories', 0xffb84a35],
+  scrip_margin_clues: ['Clues in the Margin', 'find_in_page', 0xff5e4fa2],
+  scrip_mending_splice: ['Mending the Splice', 'healing', 0xffb84a35],
+  scrip_root_cellar_words: ['The Root Cellar of Words', 'spa', 0xff2a7d56],
+  scrip_claim_evidence: ['Claim, Evidence, Reasoning', 'account_balance', 0xffd9822b],
+  scrip_cracks_arch: ['Cracks in the Arch', 'broken_image', 0xffb84a35],
+};
+
+export default titles;

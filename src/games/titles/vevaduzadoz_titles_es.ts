@@ -1,0 +1,14 @@
+// Made from the rows by `UPDATE_GAME_INDEX=1 npx vitest run src/games/game_index.test.ts`, whose check fails while they disagree.
+import type { IndexTile } from '../index_titles';
+
+/** The tiles of the games of vevaduzadoz in es, by id, for screens that show a few of them without their islands. */
+const titles: Readonly<Record<string, IndexTile>> = {
+  scrip_heart_of_passage: ['El corazón del texto', 'auto_stories', 0xffb84a35],
+  scrip_margin_clues: ['Pistas en el margen', 'find_in_page', 0xff5e4fa2],
+  scrip_mending_splice: ['Remendar la frase', 'healing', 0xffb84a35],
+  scrip_root_cellar_words: ['La bodega de las raíces', 'spa', 0xff2a7d56],
+  scrip_claim_evidence: ['Afirmación, pruebas, razonamiento', 'account_balance', 0xffd9822b],
+  scrip_cracks_arch: ['Grietas en el arco', 'broken_image', 0xffb84a35],
+};
+
+export default titles;

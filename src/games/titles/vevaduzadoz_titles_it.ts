@@ -1,0 +1,14 @@
+// Made from the rows by `UPDATE_GAME_INDEX=1 npx vitest run src/games/game_index.test.ts`, whose check fails while they disagree.
+import type { IndexTile } from '../index_titles';
+
+/** The tiles of the games of vevaduzadoz in it, by id, for screens that show a few of them without their islands. */
+const titles: Readonly<Record<string, IndexTile>> = {
+  scrip_heart_of_passage: ['Il cuore del testo', 'auto_stories', 0xffb84a35],
+  scrip_margin_clues: ['Indizi a margine', 'find_in_page', 0xff5e4fa2],
+  scrip_mending_splice: ['Ricucire la frase', 'healing', 0xffb84a35],
+  scrip_root_cellar_words: ['La cantina delle radici', 'spa', 0xff2a7d56],
+  scrip_claim_evidence: ['Tesi, prove, ragionamento', 'account_balance', 0xffd9822b],
+  scrip_cracks_arch: ['Crepe nell’arco', 'broken_image', 0xffb84a35],
+};
+
+export default titles;

@@ -1,0 +1,14 @@
+// Made from the rows by `UPDATE_GAME_INDEX=1 npx vitest run src/games/game_index.test.ts`, whose check fails while they disagree.
+import type { IndexTile } from '../index_titles';
+
+/** The tiles of the games of vevaduzadoz in zh, by id, for screens that show a few of them without their islands. */
+const titles: Readonly<Record<string, IndexTile>> = {
+  scrip_heart_of_passage: ['文章的核心', 'auto_stories', 0xffb84a35],
+  scrip_margin_clues: ['页边的线索', 'find_in_page', 0xff5e4fa2],
+  scrip_mending_splice: ['修补断句', 'healing', 0xffb84a35],
+  scrip_root_cellar_words: ['词根地窖', 'spa', 0xff2a7d56],
+  scrip_claim_evidence: ['观点、证据、推理', 'account_balance', 0xffd9822b],
+  scrip_cracks_arch: ['拱门上的裂缝', 'broken_image', 0xffb84a35],
+};
+
+export default titles;
