@@ -282,6 +282,13 @@ export class CMore {
     });
   }
 
+  /** My Compass's button that shows `count` more of the older shared entries. */
+  static showOlderShared(count: number): string {
+    return tr(`Show ${count} older`, {
+      es: `Mostrar ${count} anteriores`, fr: `Afficher ${count} plus anciennes`, de: `${count} ältere zeigen`, it: `Mostra ${count} precedenti`, pt: `Mostrar ${count} anteriores`, zh: `再显示 ${count} 条较早的`,
+    });
+  }
+
   static get unshare(): string {
     return tr('Unshare', { es: 'Dejar de compartir', fr: 'Ne plus partager', de: 'Nicht mehr teilen', it: 'Non condividere più', pt: 'Parar de compartilhar', zh: '取消分享' });
   }

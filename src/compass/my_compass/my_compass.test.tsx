@@ -94,6 +94,20 @@ describe('My Compass', () => {
     expect(screen.getByText('"I felt left out at lunch"')).toBeTruthy();
   });
 
+  test('shows the newest ten shared lines first, and ten older ones at each "Show older"', async () => {
+    const { appState } = await kai({ shared: Array.from({ length: 23 }, (_, i) => `line ${i + 1}`) });
+    show(appState);
+    const lines = () => [...document.querySelectorAll('[data-key^="shared-copy-"]')].map((tile) => /"(.*)"/.exec(tile.textContent!)![1]);
+    expect(lines()).toEqual(Array.from({ length: 10 }, (_, i) => `line ${23 - i}`));
+    expect(screen.getByTestId('my-compass-older').textContent).toBe('Show 10 older');
+    tap('my-compass-older');
+    expect(lines()).toHaveLength(20);
+    expect(screen.getByTestId('my-compass-older').textContent).toBe('Show 3 older');
+    tap('my-compass-older');
+    expect(lines().at(-1)).toBe('line 1');
+    expect(screen.queryByTestId('my-compass-older')).toBeNull();
+  });
+
   test('unsharing on My Compass takes the copy from the entry view, and unsharing there takes it from My Compass', async () => {
     const { appState, childId, vault, entryId } = await kai({ shared: ['first line', 'second line'] });
     const navigator = show(appState);

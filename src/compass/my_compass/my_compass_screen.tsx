@@ -11,15 +11,19 @@ import { CompassVault } from '../compass_vault';
 import { openJournal } from '../journal/journal_screen';
 import { Feelings } from '../model/feelings';
 import { CompassFrame } from '../ui/frame/compass_frame';
-import { ChoiceCard, CompassBody, CompassColours as K, CompassHeading, CompassScroll } from '../ui/frame/compass_kit';
+import { ChoiceCard, CompassBody, CompassColours as K, CompassHeading, CompassScroll, SoftButton } from '../ui/frame/compass_kit';
 import { GrownUpsScreen } from './grown_ups_screen';
 import { madeCards, type MadeCard } from './made_cards';
 import { SharedCopyTile } from './shared_copy_tile';
 
+/** Shared entries shown at first, and how many more each "Show more" adds: a year of them would hold the page. */
+const _sharedPage = 10;
+
 /**
  * The child's own things: the way into the journal, the cards they made,
- * their feeling words and every line they shared, each of which they can
- * take back. It reads the vault only if it is open already; it never opens it.
+ * their feeling words and every line they shared, newest first, each of which
+ * they can take back. It reads the vault only if it is open already; it never
+ * opens it.
  */
 export function MyCompassScreen() {
   const appState = useAppState();
@@ -27,11 +31,14 @@ export function MyCompassScreen() {
   const stillShown = useStillMounted();
   // Bumped on return from the grown-ups screen, whose erase may have opened the vault.
   const [, rebuild] = useState(0);
+  const [sharedShown, setSharedShown] = useState(_sharedPage);
   const child = appState.activeChild;
   const vault = useListenable(child ? CompassVault.ifOpen(child.id) : null);
   const cards = vault ? madeCards(vault.cards) : [];
   const words = vault ? [...vault.myWords] : [];
   const copies = vault?.sharedCopies ?? [];
+  const newest = copies.slice(-sharedShown).reverse();
+  const older = copies.length - newest.length;
 
   const grownUps = async () => {
     await navigator.push(() => <GrownUpsScreen />);
@@ -67,7 +74,12 @@ export function MyCompassScreen() {
         {copies.length === 0 ? (
           <CompassBody text={CMore.nothingShared} colour={K.mist} />
         ) : (
-          copies.map((copy) => <SharedCopyTile key={copy.id} copy={copy} onUnshare={() => vault!.unshare(copy.id)} />)
+          newest.map((copy) => <SharedCopyTile key={copy.id} copy={copy} onUnshare={() => vault!.unshare(copy.id)} />)
+        )}
+        {older > 0 && (
+          <div>
+            <SoftButton label={CMore.showOlderShared(Math.min(older, _sharedPage))} dataKey="my-compass-older" onPressed={() => setSharedShown((n) => n + _sharedPage)} />
+          </div>
         )}
       </CompassScroll>
     </CompassFrame>
