@@ -2,10 +2,11 @@
 // visit fetches by kind, the entry chunk, what the server sends until the offline cache holds the
 // build (and any file it sends twice), and on a repeat visit of a set-up device the
 // time to the first screen and to the child's world (median of several reloads); and on a
-// 4 Mbit/s line, how soon after the first paint a new user's welcome has its text and icons (goal 3 s); and what an
+// 4 Mbit/s line with 40 ms of latency (the DevTools protocol's network emulation), how soon the first screen shows
+// (goal 1 s) and how soon after the first paint a new user's welcome has its text and icons (goal 3 s); and what an
 // island hub loads beyond the first load: the game catalogue's chunk and each island's rows; what the world screen
-// fetches after start-up, before any tap, beyond the first load (a child set up, nothing played), and the same
-// figures for the last landing's build side by side (BEFORE_COMMIT names another commit).
+// fetches after start-up, before any tap, beyond the first load (a child set up, nothing played). Each figure stands
+// beside the last landing's, whose production build the run makes too (BEFORE_COMMIT names another commit).
 // Run alone with `node bench/first_load_browser.bench.mjs`; `npm run bench` runs it too.
 // FIRST_LOAD_DIST=<folder> measures a build made elsewhere instead of building one.
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
@@ -188,68 +189,84 @@ function hubChunks(dist) {
   return { catalogue: gzipSync(readFileSync(join(dist, 'assets', catalogue))).length, islands: islandCatalogues(dist).sort((a, b) => b.rows - a.rows) };
 }
 
+/** Fresh visits on a 4 Mbit/s line with 40 ms of latency: the median ms from the navigation's start to the first screen. */
+async function firstScreenOnSlowLine(app) {
+  const times = [];
+  for (let i = 0; i < 3; i++) {
+    const page = await newPage(app.browser);
+    await page.addInitScript(watchScreens);
+    await throttle(page, 4);
+    await page.goto(app.baseUrl);
+    await page.locator('[data-route], [data-key="opening-intro"]').first().waitFor();
+    times.push(await page.evaluate(() => window.__screens.first));
+    await page.context().close();
+  }
+  return [...times].sort((a, b) => a - b)[1];
+}
+
+/** Every figure of one production build, measured on a server of its own. */
+async function figuresOf(dist) {
+  const budget = firstLoad(dist);
+  const entry = budget.files.find((f) => f.kind === 'script');
+  const saved = process.env.E2E_DIST;
+  process.env.E2E_DIST = dist;
+  const app = await startApp();
+  try {
+    return {
+      entry: { ...entry, raw: readFileSync(join(dist, entry.path)).length },
+      budget,
+      hub: hubChunks(dist),
+      kinds: await firstVisit(app, dist),
+      offline: await offlineFirstVisit(app, dist),
+      times: await repeatVisits(app),
+      firstScreen: await firstScreenOnSlowLine(app),
+      welcome: await welcomeOnSlowLine(app),
+      world: await worldAfterStart(app.browser, app.baseUrl, dist),
+      statics: staticFigures(dist),
+    };
+  } finally {
+    await app.close();
+    if (saved === undefined) delete process.env.E2E_DIST;
+    else process.env.E2E_DIST = saved;
+  }
+}
+
+const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
+const mb = (n) => `${(n / 1e6).toFixed(2)} MB`;
+
+/** The figures' lines: each the build's figure, then the last landing's where one was measured. */
+function report(now, landing) {
+  const line = (label, figure) => console.log(`${label.padEnd(31)}${figure(now)}${landing ? `  | last landing: ${figure(landing)}` : ''}`);
+  line('entry chunk', (f) => `${kib(f.entry.raw)} raw, ${kib(f.entry.gzip)} gzip`);
+  line('first load (scripts + styles)', (f) => `${kib(f.budget.total)} gzip (budget 300 KiB)`);
+  line('game catalogue chunk', (f) => `${kib(f.hub.catalogue)} gzip`);
+  console.log(`island rows                    ${now.hub.islands.map(({ island, rows }) => `${island} ${kib(rows)}`).join(', ')} gzip`);
+  for (const kind of ['scripts', 'styles', 'fonts', 'other']) {
+    const of = (f) => f.kinds[kind] ?? { files: 0, transfer: 0, gzip: 0 };
+    line(`first visit ${kind}`, (f) => `${String(of(f).files).padStart(3)} files, ${kib(of(f).transfer)} transferred`);
+  }
+  line('with the offline cache', (f) => `${f.offline.files} files, ${mb(f.offline.bytes)} sent (goal under 8 MB); sent twice: ${f.offline.twice.length} files`);
+  if (now.offline.twice.length > 0) console.log(`  sent twice now: ${now.offline.twice.slice(0, 4).join(', ')}${now.offline.twice.length > 4 ? ', …' : ''}`);
+  line('repeat visit: first screen', (f) => `${f.times.first.toFixed(0)} ms (median of ${reloads})`);
+  line('repeat visit: world screen', (f) => `${f.times.world.toFixed(0)} ms`);
+  line('4 Mbit/s, 40 ms: first screen', (f) => `${f.firstScreen.toFixed(0)} ms from the navigation (median of 3, goal 1000 ms)`);
+  line('4 Mbit/s: welcome ready', (f) => `${f.welcome.toFixed(2)} s after the first paint (median of 3, goal 3 s)`);
+  line('world after start-up', (f) => `${f.world.files} files, ${kib(f.world.gzip)} gzip beyond the first load (budget 60 KiB; the build check counts ${kib(f.statics.world.total)}, ${kib(f.statics.world.projected)} at the final game count)`);
+  line('largest island', (f) => (f.statics.islands[0] ? `${f.statics.islands[0].island} ${kib(f.statics.islands[0].total)}` : 'none'));
+}
+
 async function runFirstLoadBench() {
   const given = process.env.FIRST_LOAD_DIST;
   // A build of its own, so builds of others running at the same time are left alone.
   const dist = given ?? mkdtempSync(join(tmpdir(), 'skerrow-first-load-bench-'));
   try {
     if (!given) await build({ root, logLevel: 'error', build: { outDir: dist, emptyOutDir: true } });
-    const budget = firstLoad(dist);
-    const entry = budget.files.find((f) => f.kind === 'script');
-    const entryRaw = readFileSync(join(dist, entry.path)).length;
-    const hub = hubChunks(dist);
-    const saved = process.env.E2E_DIST;
-    process.env.E2E_DIST = dist;
-    const app = await startApp();
-    try {
-      const kinds = await firstVisit(app, dist);
-      const offline = await offlineFirstVisit(app, dist);
-      const times = await repeatVisits(app);
-      const welcome = await welcomeOnSlowLine(app);
-      const world = await worldAfterStart(app.browser, app.baseUrl, dist);
-      const landed = lastLanding();
-      const before = landed && (await buildOf(landed, 'production'));
-      let beforeWorld = null;
-      if (before) {
-        const server = await serve(before, 0);
-        try {
-          beforeWorld = await worldAfterStart(app.browser, `http://127.0.0.1:${server.address().port}/`, before);
-        } finally {
-          server.closeAllConnections();
-          await new Promise((done) => server.close(done));
-        }
-      }
-      const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
-      console.log(`production build ${dist}, first visit at 1280x800`);
-      console.log(`entry chunk                    ${kib(entryRaw)} raw, ${kib(entry.gzip)} gzip (${entry.path})`);
-      console.log(`first load (scripts + styles)  ${kib(budget.total)} gzip, budget 300 KiB`);
-      console.log(`game catalogue chunk           ${kib(hub.catalogue)} gzip`);
-      console.log(`island rows                    ${hub.islands.map(({ island, rows }) => `${island} ${kib(rows)}`).join(', ')} gzip`);
-      for (const kind of ['scripts', 'styles', 'fonts', 'other']) {
-        const k = kinds[kind] ?? { files: 0, transfer: 0, gzip: 0 };
-        console.log(`first visit ${kind.padEnd(8)}           ${String(k.files).padStart(3)} files, ${kib(k.transfer)} transferred, ${kib(k.gzip)} gzip`);
-      }
-      console.log(`with the offline cache         ${offline.files} files, ${kib(offline.bytes)} sent; sent twice: ${offline.twice.length} files, ${kib(offline.twiceBytes)}${offline.twice.length > 0 ? ` (${offline.twice.slice(0, 4).join(', ')}${offline.twice.length > 4 ? ', …' : ''})` : ''}`);
-      console.log(`repeat visit: first screen     ${times.first.toFixed(0)} ms (median of ${reloads})`);
-      console.log(`repeat visit: world screen     ${times.world.toFixed(0)} ms`);
-      console.log(`4 Mbit/s: welcome ready        ${welcome.toFixed(2)} s after the first paint (median of 3, goal 3 s)`);
-      const figures = staticFigures(dist);
-      console.log(`world after start-up           ${world.files} files, ${kib(world.gzip)} gzip fetched beyond the first load (budget 60 KiB; the build check counts ${kib(figures.world.total)}, ${kib(figures.world.projected)} at the final game count)`);
-      if (before) {
-        const was = staticFigures(before);
-        const largest = (f) => f.islands[0] ? `${f.islands[0].island} ${kib(f.islands[0].total)}` : 'none';
-        console.log(`side by side with the last landing ${landed.slice(0, 10)}:        before          now`);
-        console.log(`  first load                   ${kib(was.first).padStart(12)} ${kib(figures.first).padStart(12)}`);
-        console.log(`  world after start-up         ${kib(beforeWorld.gzip).padStart(12)} ${kib(world.gzip).padStart(12)}   (${beforeWorld.files} and ${world.files} files)`);
-        console.log(`  largest island now           ${largest(was).padStart(12)} ${largest(figures).padStart(12)}`);
-      } else {
-        console.log('side by side: the last landing could not be built');
-      }
-    } finally {
-      await app.close();
-      if (saved === undefined) delete process.env.E2E_DIST;
-      else process.env.E2E_DIST = saved;
-    }
+    const landed = lastLanding();
+    const landing = landed && (await buildOf(landed, 'production'));
+    const now = await figuresOf(dist);
+    const before = landing && (await figuresOf(landing));
+    console.log(`production build ${dist}${landing ? `, beside the last landing ${landed.slice(0, 10)} built in the same run` : '; the last landing could not be built'}; first visits at 1280x800`);
+    report(now, before);
   } finally {
     if (!given) rmSync(dist, { recursive: true, force: true });
   }

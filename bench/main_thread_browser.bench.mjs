@@ -9,9 +9,11 @@
 // for each picture shown). Goals: under a third busy, no long task and 60 display frames a second
 // with the default flags; games at 55 or more with ANGLE; one prepare a picture.
 // The last landing (built in the same run, see browser_bench.mjs) and now; each line is the median
-// of BENCH_ROUNDS runs (1 unless set). Run alone with
+// of BENCH_ROUNDS runs (1 unless set). Then three documents made and previewed, each in a fresh page, with the
+// longest task from the tap on (goal: none over 50 ms). Run alone with
 // `node bench/main_thread_browser.bench.mjs`; `npm run bench` runs it too.
 import { anaAtTheForge, byRoute, drawn, playIslandGame, seedPreferences } from '../e2e/harness.mjs';
+import { loadavg } from 'node:os';
 import { builds, launch, loadText, measure, medianRun, openArcadeMission, openPage } from './browser_bench.mjs';
 
 const seconds = 10;
@@ -95,6 +97,61 @@ const flagSets = [
   ['--use-angle=swiftshader', ['--use-angle=swiftshader']],
 ];
 
+/**
+ * Documents, each in a fresh page of the default flags, so the first document loads the writer as a grown-up's first
+ * does: from the tap to the document made or its first page previewed, and the longest task from the tap on.
+ */
+const documentCases = [
+  ['play report made', '?testbed=play_report', null, 'play-report-preview', '[data-key="play-report"][data-ms]'],
+  ['play report preview', '?testbed=play_report_export', 'play-report-export-open', 'play_report_preview', '[data-key="pdf-preview-page-1"][data-drawn]'],
+  ['kit sample preview', '?testbed=report_kit', null, 'report-kit-preview', '[data-key="pdf-preview-page-1"][data-drawn]'],
+];
+
+/** Taps `button` and gives the ms until `done` is in the page, and the longest task from the tap on. */
+function tapUntil(page, button, done) {
+  return page.evaluate(
+    ([button, done]) =>
+      new Promise((resolve) => {
+        const tap = performance.now();
+        document.querySelector(`[data-key="${button}"]`).click();
+        const step = () => {
+          if (!document.querySelector(done)) return requestAnimationFrame(step);
+          const ms = performance.now() - tap;
+          // Long tasks are reported a little after they end.
+          setTimeout(() => resolve({ ms, longest: Math.max(0, ...window.__longTasks.filter((t) => t.start + t.duration >= tap).map((t) => t.duration)) }), 300);
+        };
+        requestAnimationFrame(step);
+      }),
+    [button, done],
+  );
+}
+
+async function documentRun(browser, base, [, query, open, button, done]) {
+  const page = await openPage(browser, `${base}${query}`);
+  if (open) await page.locator(`[data-key="${open}"]`).click();
+  await page.locator(`[data-key="${button}"]`).waitFor();
+  await page.waitForTimeout(500);
+  const result = await tapUntil(page, button, done);
+  await page.context().close();
+  return result;
+}
+
+/** Ana's My Compass over a year of her making (the my_compass test bed's `year`), opened from the Inner Compass's hub. */
+async function myCompassRun(browser, base) {
+  const page = await openPage(browser, `${base}?holdSplash`);
+  await seedPreferences(page, base, { ...anaAtTheForge, 'skerrow.compass.v1': JSON.stringify({ version: 1, c1: { u: [], c: {}, j: [], r: {}, n: [], t: [] } }) });
+  await page.goto(`${base}?testbed=my_compass&year`);
+  await page.locator('[data-key="my-compass-bed"][data-ready="true"]').waitFor({ timeout: 30_000 });
+  await page.goto(base);
+  await page.locator(byRoute('world')).waitFor({ timeout: 30_000 });
+  await page.locator('[data-key="landmark-inner_compass"]').click();
+  await page.locator('[data-key="compass-my"]').waitFor({ timeout: 20_000 });
+  await page.waitForTimeout(1000);
+  const result = await tapUntil(page, 'compass-my', '[data-key="my-compass-words"]');
+  await page.context().close();
+  return result;
+}
+
 const served = await builds({ landing: true });
 try {
   console.log(`${seconds} s measured a case; median of ${rounds} run(s). "landing": ${served.beforeLabel ?? 'no build given (BEFORE_3D_DIST)'}`);
@@ -123,6 +180,28 @@ try {
               ` ${loadText(m.load)}`,
             ].join('  '),
           );
+        }
+      }
+    } finally {
+      await chromium.close();
+    }
+  }
+  const chromium = await launch();
+  if (chromium) {
+    try {
+      console.log(`\ndocuments in a fresh page each (the writer's first load included), default flags; median of ${rounds} run(s). Goal: no task over 50 ms`);
+      console.log('case                 build      ms to made/first page  longest task  load 1/5/15 min');
+      const screenCases = [...documentCases.map((c) => [c[0], (browser, base) => documentRun(browser, base, c)]), ['My Compass, a year', myCompassRun]];
+      for (const [label, runOnce] of screenCases) {
+        if (label === 'My Compass, a year') console.log('My Compass over a year (6 cards, the thermometer, 60 words, 365 shared entries), from the tap on the hub to its screen; goal 100 ms');
+        // The last landing's test bed may not fill a year: My Compass is measured on this build alone.
+        const both = served.before && label !== 'My Compass, a year';
+        for (const [name, base] of [...(both ? [['landing', served.before]] : []), ['now', served.after]]) {
+          const runs = [];
+          const load = loadavg();
+          for (let r = 0; r < rounds; r++) runs.push(await runOnce(chromium.browser, base));
+          const median = (key) => [...runs].sort((x, y) => x[key] - y[key])[(runs.length - 1) >> 1][key];
+          console.log([label.padEnd(19), name.padEnd(7), `${median('ms').toFixed(0)} ms`.padStart(21), `${median('longest').toFixed(0)} ms`.padStart(13), ` ${loadText([load, loadavg()])}`].join('  '));
         }
       }
     } finally {
