@@ -45,11 +45,6 @@ describe('set-up with the cloud account', () => {
     const { client, children } = await seedAccount(servers.cloud, email, ['Ana', 'Ben']);
     const [ana] = children;
     const page = await cloudPage(servers.app, servers.cloud);
-    // Ana's look is kept and her boat lies at the forge, so her map opens without the arrival.
-    await seedPreferences(page, servers.app.baseUrl, {
-      'skerrow.avatars.v1': JSON.stringify({ [ana.id]: {} }),
-      'skerrow.voyage.v1': JSON.stringify({ [ana.id]: { port: 'forge', visited: ['forge'] } }),
-    });
     await page.goto(servers.app.baseUrl);
     await skipOpening(page);
     await page.locator(byKey('onboarding-start')).click();
@@ -86,6 +81,14 @@ describe('set-up with the cloud account', () => {
     for (const child of children) await page.locator(byKey(`profile-card-${child.id}`)).waitFor();
     await settled(page);
     await screenshot(page, 'cloud-onboarding-picker');
+    // Ana's look is kept and her boat lies at the forge, so her map opens without the arrival (written once set-up has brought her: set-up never runs over a family's documents).
+    await seedPreferences(page, servers.app.baseUrl, {
+      'skerrow.avatars.v1': JSON.stringify({ [ana.id]: {} }),
+      'skerrow.voyage.v1': JSON.stringify({ [ana.id]: { port: 'forge', visited: ['forge'] } }),
+    });
+    await page.goto(servers.app.baseUrl);
+    await skipOpening(page);
+    await page.locator(byRoute('picker')).waitFor();
 
     // The backend cannot be reached while Ana plays.
     const cut = (route) => route.abort('internetdisconnected');

@@ -5,7 +5,7 @@ import { randomUUID } from 'node:crypto';
 import { after, before } from 'node:test';
 import { createClient } from '@supabase/supabase-js';
 import { startCloudServer } from './cloud_server.mjs';
-import { byKey, byRoute, newPage, startApp, portrait, pressPin, screenshot, seedPreferences, settled, skipOpening } from './harness.mjs';
+import { byKey, byRoute, eventually, newPage, startApp, portrait, pressPin, screenshot, seedPreferences, settled, skipOpening } from './harness.mjs';
 
 /** The app's server and a backend server for the tests of the enclosing suite: started before them, stopped after. */
 export function appAndCloud() {
@@ -56,19 +56,41 @@ export async function addChildren(client, owner, children) {
   return rows;
 }
 
-/** A portrait tablet built against the tests' backend; the children's looks and boats are kept, so their maps open at once. */
+/** The children's looks and boats a tablet keeps once set-up has brought them, by page. */
+const _keptLooks = new WeakMap();
+
+/**
+ * A portrait tablet built against the tests' backend, at set-up. Once
+ * `signInAtOnboarding` has brought the children, their looks and boats are
+ * kept, so their maps open at once: set-up never runs over a family's
+ * documents, so they cannot be there before it.
+ */
 export async function cloudTablet(browser, app, cloud, children) {
   const page = await newPage(browser, { viewport: portrait });
   await page.addInitScript((settings) => {
     window.__e2eCloud = settings;
   }, { url: cloud.url, anonKey: cloud.anonKey });
-  await seedPreferences(page, app.baseUrl, {
-    'skerrow.avatars.v1': JSON.stringify(Object.fromEntries(children.map((c) => [c.id, {}]))),
-    'skerrow.voyage.v1': JSON.stringify(Object.fromEntries(children.map((c) => [c.id, { port: 'forge', visited: ['forge'] }]))),
+  _keptLooks.set(page, {
+    baseUrl: app.baseUrl,
+    looks: {
+      'skerrow.avatars.v1': JSON.stringify(Object.fromEntries(children.map((c) => [c.id, {}]))),
+      'skerrow.voyage.v1': JSON.stringify(Object.fromEntries(children.map((c) => [c.id, { port: 'forge', visited: ['forge'] }]))),
+    },
   });
   await page.goto(app.baseUrl);
   await skipOpening(page);
   return page;
+}
+
+/** After set-up on a `cloudTablet`: once the state is stored, the children's looks and boats are written and the app started again. */
+async function keepLooks(page) {
+  const kept = _keptLooks.get(page);
+  if (!kept) return;
+  await page.waitForFunction(() => document.querySelector('[data-route="picker"], [data-route="world"]'), null, { timeout: 30_000 });
+  await eventually(async () => (await savedPreference(page, 'skerrow.state.v1'))?.onboardingComplete === true, { what: 'the set-up stored' });
+  await seedPreferences(page, kept.baseUrl, kept.looks);
+  await page.goto(kept.baseUrl);
+  await skipOpening(page);
 }
 
 /** Onboarding's sign-in with the account's e-mail, through the new PIN, the preferences and the consent. */
@@ -93,6 +115,7 @@ export async function signInAtOnboarding(page, email, { joined = false } = {}) {
   await page.locator(byKey('onboarding-consent')).check();
   await page.locator(byKey('onboarding-continue')).click();
   await page.locator(byKey('onboarding-finish')).click();
+  await keepLooks(page);
 }
 
 /** From the world (or the picker, choosing `child`) into "Safety & account". */

@@ -6,6 +6,7 @@ import { platform } from '../platform/platform';
 import { pinHashKey } from '../security/pin_service';
 import { AppState, appStateKey } from '../state/app_state';
 import { updateCheckedAtKey } from '../updates/update_checker';
+import { syncIdsKey, syncQueueKey } from '../cloud/cloud_sync';
 import { familyOnDevice } from './family_on_device';
 import { phaseAfterLoad, StartUp, type StartPhase } from './start_up';
 
@@ -25,6 +26,10 @@ describe('what counts as a family on the device', () => {
       await (await prefs()).setString(`${appStateKey}.unreadable`, '{"children": [');
     }, false],
     ['the update check alone', async () => (await prefs()).setString(updateCheckedAtKey, '2027-01-01T00:00:00.000'), false],
+    ["cloud sync's own queue and id map, written at every start", async () => {
+      await (await prefs()).setString(syncQueueKey, '{"version":1,"items":[]}');
+      await (await prefs()).setString(syncIdsKey, '{"version":1}');
+    }, false],
     ['another document', async () => (await prefs()).setString(AvatarStore.prefsKey, '{}'), true],
     ['a best trial time', async () => (await prefs()).setInt('skerrow_trial_best_g1_c1', 42), true],
     ['the PIN', () => device().secure.write(pinHashKey, 'salt:hash:600000'), true],
