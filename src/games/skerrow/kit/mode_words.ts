@@ -1,4 +1,4 @@
-import type { SkerrowRoundBase } from '../core/round';
+import type { SkerrowRound } from '../core/round';
 
 /** The texts of one mode round, each given in the language current when it is asked. */
 export class ModeWords {
@@ -35,7 +35,7 @@ export class ModeWords {
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-type RoundClass = abstract new (...args: any[]) => SkerrowRoundBase;
+type RoundClass = abstract new (...args: any[]) => SkerrowRound;
 
 /**
  * A mechanic's round worded by its content: the key, prompt and praise the
@@ -58,6 +58,11 @@ export function Worded<B extends RoundClass>(Base: B) {
 
     protected get ownLines(): ReadonlyMap<string, string> {
       return new Map();
+    }
+
+    /** The mechanic's own lines, for a round whose `ownLines` keeps them. */
+    protected get mechanicLines(): ReadonlyMap<string, string> {
+      return super.misconceptions;
     }
 
     override get key(): string {

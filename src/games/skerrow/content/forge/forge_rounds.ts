@@ -13,6 +13,7 @@ import { MixerRound, type MixMode } from '../../mechanics/mixer/mixer_round';
 import type { Eq } from '../../mechanics/scales/scales_model';
 import { ScalesRound } from '../../mechanics/scales/scales_round';
 import { SorterRound, type SortBin, type SortItem, type SortLayout } from '../../mechanics/sorter/sorter_round';
+import { ModeWords, Worded } from '../../kit/mode_words';
 import { p } from './forge_numbers';
 import { yes } from './forge_text';
 import type { ForgeLines, ForgeTraps } from './lattice_ask';
@@ -35,14 +36,12 @@ export interface ForgeQOptions {
  * generator's question, sees the input and cogs, and types the output. The
  * texts are read afresh every time, so they follow a change of language.
  */
-export class ForgeQ extends EngineRound {
+export class ForgeQ extends Worded(EngineRound) {
   readonly value: Rational;
   readonly lines: ForgeLines;
   readonly places: number | null;
-  private readonly _key: string;
-  private readonly _ask: () => string;
-  private readonly _hint: () => string;
-  private readonly _steps: () => readonly string[];
+  readonly wordedKey: string;
+  readonly words: ModeWords;
 
   constructor(
     ask: () => string,
@@ -59,26 +58,8 @@ export class ForgeQ extends EngineRound {
     this.value = value;
     this.lines = lines;
     this.places = places;
-    this._key = key;
-    this._ask = ask;
-    this._hint = hint;
-    this._steps = steps;
-  }
-
-  override get key(): string {
-    return this._key;
-  }
-
-  override get prompt(): string {
-    return this._ask();
-  }
-
-  override get hint(): string {
-    return this._hint();
-  }
-
-  override get workedSteps(): readonly string[] {
-    return this._steps();
+    this.wordedKey = key;
+    this.words = new ModeWords(ask, { hint, steps: () => [...steps()], lines });
   }
 
   /** The answer as it must be typed: rounded to `places` when they are set (half away from zero). */
@@ -88,13 +69,6 @@ export class ForgeQ extends EngineRound {
 
   override get praise(): string | null {
     return yes(p(this.answerTarget));
-  }
-
-  /** Only the question's own lines: the machine's texts speak of cogs this question may not have. */
-  override get misconceptions(): ReadonlyMap<string, string> {
-    const texts = new Map<string, string>();
-    for (const [tag, text] of this.lines) texts.set(tag, text());
-    return texts;
   }
 
   override get answer(): NumAnswer {
@@ -331,12 +305,9 @@ export class ForgeChance extends ChanceRound {
 }
 
 /** An angle or an x to find on a figure, with no reason to choose. */
-export class ForgeGeo extends GeometerRound {
-  private readonly _key: string;
-  private readonly _ask: () => string;
-  private readonly _hint: () => string;
-  private readonly _steps: () => readonly string[];
-  private readonly _lines: ForgeLines;
+export class ForgeGeo extends Worded(GeometerRound) {
+  readonly wordedKey: string;
+  readonly words: ModeWords;
 
   constructor(
     angles: readonly MarkedAngle[],
@@ -353,35 +324,16 @@ export class ForgeGeo extends GeometerRound {
     { algebraic = false }: { algebraic?: boolean } = {},
   ) {
     super(angles, answer, level, outcomes, AngleReason.line, segments, [], { algebraic, askReason: false, traps });
-    this._key = key;
-    this._ask = ask;
-    this._hint = hint;
-    this._steps = steps;
-    this._lines = lines;
-  }
-
-  override get key(): string {
-    return this._key;
-  }
-
-  override get prompt(): string {
-    return this._ask();
-  }
-
-  override get hint(): string {
-    return this._hint();
-  }
-
-  override get workedSteps(): readonly string[] {
-    return this._steps();
+    this.wordedKey = key;
+    this.words = new ModeWords(ask, { hint, steps: () => [...steps()], lines });
   }
 
   override get praise(): string | null {
     return this.algebraic ? yes(`x = ${p(this.x)}`) : yes(`${p(this.x)}°`);
   }
 
-  override get misconceptions(): ReadonlyMap<string, string> {
-    return _withLines(super.misconceptions, this._lines);
+  protected override get ownLines(): ReadonlyMap<string, string> {
+    return this.mechanicLines;
   }
 }
 
