@@ -54,7 +54,14 @@ export function EntryView({ childId, vault, entryId }: EntryViewProps) {
           </EntryCardColumn>
         </div>
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
-          <SoftButton icon="star" iconFilled={entry.starred} label={CMore.star} dataKey="journal-star" onPressed={() => vault.updateEntry(entry.copyWith({ starred: !entry.starred }))} />
+          <SoftButton
+            icon="star"
+            iconFilled={entry.starred}
+            label={entry.starred ? CMore.starred : CMore.star}
+            pressed={entry.starred}
+            dataKey="journal-star"
+            onPressed={() => vault.updateEntry(entry.copyWith({ starred: !entry.starred }))}
+          />
           <SoftButton icon="share" label={CMore.share} dataKey="journal-share" onPressed={() => void navigator.push(() => <ShareFlow childId={childId} vault={vault} entry={entry} />)} />
           <SoftButton icon="delete" label={CMore.delete} dataKey="journal-delete" onPressed={() => void remove()} />
         </div>

@@ -287,8 +287,14 @@ describe('an entry', () => {
     const written = vault.addEntry('One. Two!\n\nThree.', null)!;
     open();
     await press(`journal-entry-${written.id}`);
+    const star = () => screen.getByTestId('journal-star');
+    // The words shown, without the icon's glyph.
+    const words = () => star().querySelector('span:last-child')!.textContent;
+    expect([words(), star().getAttribute('aria-pressed')]).toEqual(['Star', 'false']);
     await press('journal-star');
     expect(vault.entries[0]!.starred).toBe(true);
+    // Still named once on, and told as on.
+    expect([words(), star().getAttribute('aria-label'), star().getAttribute('aria-pressed')]).toEqual(['Starred', 'Starred', 'true']);
 
     await press('journal-share');
     expect(screen.getByTestId('share-confirm').hasAttribute('disabled')).toBe(true);

@@ -77,16 +77,19 @@ interface SoftButtonProps {
   /** The icon drawn solid (a star that is on) rather than in outline. */
   iconFilled?: boolean;
   primary?: boolean;
+  /** For a button that toggles: whether it is on, told to assistive technology too. */
+  pressed?: boolean;
   dataKey?: string;
 }
 
 /** The compass's pill button: gold when primary, outlined otherwise. */
-export function SoftButton({ label, onPressed, icon, iconFilled = false, primary = false, dataKey }: SoftButtonProps) {
+export function SoftButton({ label, onPressed, icon, iconFilled = false, primary = false, pressed, dataKey }: SoftButtonProps) {
   const ink = primary ? K.ink : K.cream;
   return (
     <ButtonBase
       data-key={dataKey}
       aria-label={label}
+      aria-pressed={pressed}
       disabled={onPressed === undefined}
       onClick={onPressed}
       sx={{
