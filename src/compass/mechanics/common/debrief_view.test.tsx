@@ -7,7 +7,9 @@ import { AgeGroup } from '../../../models/age_group';
 import { platform } from '../../../platform/platform';
 import { AppScope } from '../../../state/app_scope';
 import { CompassStore } from '../../compass_store';
+import { resetSharedInstances } from '../../../core/shared_instance';
 import { CompassVault, prefsKey } from '../../compass_vault';
+import { JournalCode } from '../../journal/journal_code';
 import { CompassActivities } from '../../content/registry';
 import { DebriefPoint } from '../../model/content';
 import { makeRun } from '../../run/compass_run';
@@ -75,6 +77,23 @@ describe('DebriefView', () => {
     expect(CompassStore.shared.journalDaysIn(childId, 1)).toBe(1);
     await act(async () => traces.load(childId));
     expect(traces.activities(childId).map((t) => [t.kind, t.id])).toEqual([['compass', 'journal']]);
+  });
+
+  test('a journal its code locks asks for the code before a reflection is kept; cancelled, nothing is', async () => {
+    const before = await CompassVault.open(childId);
+    await before.lockJournal(await JournalCode.of(childId).set('2468'));
+    resetSharedInstances();
+    const { vault } = await show({ reflect: 'What helped?' });
+    expect(vault.journalLocked).toBe(true);
+    write('The long breath out.');
+    press('debrief-keep');
+    await act(async () => fireEvent.click(await screen.findByTestId('journal-code-cancel')));
+    expect(vault.entries).toEqual([]);
+    press('debrief-keep');
+    fireEvent.change(await screen.findByTestId('journal-code'), { target: { value: '2468' } });
+    await act(async () => fireEvent.click(screen.getByTestId('journal-code-ok')));
+    await screen.findByText('Kept in your journal.', {}, { timeout: 10_000 });
+    expect([vault.journalLocked, vault.entries.map((e) => e.text)]).toEqual([false, ['The long breath out.']]);
   });
 
   test('a vault that cannot be written says so, and counts no journal day', async () => {
