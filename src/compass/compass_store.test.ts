@@ -141,7 +141,7 @@ describe('counts', () => {
   it.each([
     ['spring forward', '2025-04-02T00:30:00', '2025-03-26T09:00:00', '2025-03-27T09:00:00'],
     ['autumn back', '2025-10-28T23:30:00', '2025-10-21T09:00:00', '2025-10-22T09:00:00'],
-  ])('counts seven calendar days across a clock change (%s), and uses of 168 hours', (_, today, outside, inside) => {
+  ])('counts seven calendar days across a clock change (%s), for check-ins and uses alike', (_, today, outside, inside) => {
     process.env.TZ = 'Europe/London';
     const store = fresh();
     for (const at of [outside, inside, today]) {
@@ -153,9 +153,8 @@ describe('counts', () => {
     expect(new Date(inside).getTimezoneOffset()).not.toBe(now.getTimezoneOffset());
     expect(store.checkInsIn('a', 7)).toBe(2);
 
-    const hours = (h: number) => new Date(now.getTime() - h * 3_600_000);
-    store.of('a').uses = [hours(168), hours(167.9), hours(1)].map((at) => new CompassUse('ic_box', at, 60, true));
-    expect(store.usesIn('a', 7).map((use) => use.at)).toEqual([hours(167.9), hours(1)]);
+    store.of('a').uses = [outside, inside, today].map((at) => new CompassUse('ic_box', new Date(at), 60, true));
+    expect(store.usesIn('a', 7).map((use) => use.at)).toEqual([new Date(inside), new Date(today)]);
   });
 
   it('gives the day number of a local date', () => {

@@ -293,10 +293,10 @@ export class CompassStore extends ChildDocumentStore<ChildCompass> {
     this._changed();
   }
 
-  /** The uses of the last `days` × 24 hours, oldest first. */
+  /** The uses of today and the `days` − 1 calendar days before it, oldest first. */
   usesIn(childId: string, days: number): CompassUse[] {
-    const from = this.clock().getTime() - days * _dayMs;
-    return this.of(childId).uses.filter((use) => use.at.getTime() > from);
+    const inside = this._window(days);
+    return this.of(childId).uses.filter((use) => inside(dayNumber(use.at)));
   }
 
   /** Check-ins of today and the `days` − 1 calendar days before it. */

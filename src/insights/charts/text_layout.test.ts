@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { RecordingCanvas } from '../../core/testing/recording_canvas';
 import { ChartText } from './chart_theme';
-import { layoutLabel, layoutText } from './text_layout';
+import { hasCjk, layoutLabel, layoutText } from './text_layout';
 
 // The tests' platform measures every character as half the font size wide and a CJK one the
 // whole size: a label character (12 px) is 6 wide, a Chinese one 12.
@@ -58,4 +58,11 @@ describe('layoutLabel', () => {
     expect(layoutLabel('分数与小数的比较', S, 48).lines).toEqual(['分数与小', '数的比较']);
     expect(layoutLabel('分数与小数的比较练习', S, 48).lines).toEqual(['分数与小', '数的比…']);
   });
+});
+
+test.each([
+  ['分数', true], ['かな', true], ['한글', true], ['「Maths」', true], ['Ａ', true],
+  ['Maths 🎉', false], ['⭐ 5', false], ['Ünïcödé – ½', false],
+])('hasCjk(%j) is %s', (text, cjk) => {
+  expect(hasCjk(text)).toBe(cjk);
 });

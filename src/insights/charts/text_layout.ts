@@ -44,14 +44,14 @@ const _ellipsis = '…';
 const _graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
 /** Where a line may break in text of the Latin, Greek and Cyrillic kind: after a space, hyphen, en dash or slash. */
 const _breakAfter = /(?<=[\s\-–/])/;
-const _cjkStart = 0x2e80;
+/** A character of the CJK scripts or their punctuation and full-width forms; an emoji is none. */
+const _cjk = /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Hangul}\p{Script=Bopomofo}\u3000-\u303f\uff00-\uffef]/u;
 // CJK punctuation that may not start a line, and opening marks that may not end one.
 const _noLineStart = new Set([...'，。、；：！？）」』】》〉…%％,.;:!?)']);
 const _noLineEnd = new Set([...'（「『【《〈(']);
 
 export function hasCjk(text: string): boolean {
-  for (const char of text) if (char.codePointAt(0)! >= _cjkStart) return true;
-  return false;
+  return _cjk.test(text);
 }
 
 /** The width of `text` in `style`, measured as the device's canvases draw it. */
@@ -72,7 +72,7 @@ function breakPieces(text: string): string[] {
   const raw: string[] = [];
   let run = '';
   for (const g of graphemesOf(text)) {
-    if (g.codePointAt(0)! < _cjkStart) {
+    if (!_cjk.test(g)) {
       run += g;
       continue;
     }
