@@ -66,8 +66,9 @@ describe('plan cards', () => {
 describe('rubric words', () => {
   const four = ['one', 'two', 'three', 'four'];
 
-  test('a chronicle’s knowledge lines stand at their levels in any language; the defaults fill the levels it lacks', () => {
-    expect(inLanguage(AppLang.de, () => [iCan('knowledge', 'argument', 3, four), descriptor('knowledge', 'compare', 3, four)])).toEqual(['three', 'three']);
+  test('a chronicle’s knowledge lines, written in English, stand at their levels in English; other languages and the levels it lacks read the defaults', () => {
+    expect([iCan('knowledge', 'argument', 3, four), descriptor('knowledge', 'compare', 3, four)]).toEqual(['three', 'three']);
+    expect(inLanguage(AppLang.zh, () => descriptor('knowledge', 'compare', 3, four))).toBe('准确而详细的知识。');
     expect(inLanguage(AppLang.de, () => descriptor('knowledge', 'argument', 1, []))).toBe('Wenig genaues Wissen.');
     expect(descriptor('knowledge', 'argument', 1, [])).toBe('Little accurate knowledge.');
     expect(iCan('knowledge', 'explanation', 4, four.slice(0, 3))).toBe('Accurate, detailed knowledge used to explain what is uncertain.');

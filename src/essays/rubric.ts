@@ -1,4 +1,5 @@
 import { EssayText } from '../l10n/texts/essay_text';
+import { AppLang, Lang } from '../l10n/lang';
 import { L } from '../l10n/seven';
 import { criterionLetter, type Criterion, type EssayKind, type Marking } from './essay';
 
@@ -164,9 +165,14 @@ export function criterionName(criterion: Criterion, kind: EssayKind): string {
   return (criterion === 'special' ? _specialNames[kind] : _names[criterion]).now;
 }
 
-/** The chronicle's own words at the level where it has a line for it, shown as stored; else the default, in the interface language. */
+/**
+ * The chronicle's own words at the level where it has a line for it; else the default. A
+ * chronicle's lines are written in English alone, so another interface language reads the
+ * default, in that language.
+ */
 function _knowledgeText(level: number, knowledgeLines: readonly string[]): string {
-  return knowledgeLines[level - 1] ?? _knowledge[level - 1]!.now;
+  const own = Lang.current === AppLang.en ? knowledgeLines[level - 1] : undefined;
+  return own ?? _knowledge[level - 1]!.now;
 }
 
 /** A grown-up's descriptor of the criterion at level 1 to 4. */

@@ -297,7 +297,7 @@ export class HomeschoolText {
 
   static get anActivity(): string {
     return tr('A game, Chronicle or essay', {
-      es: 'Un juego, una crónica o un ensayo',
+      es: 'Un juego, una crónica o una redacción',
       fr: 'Un jeu, une chronique ou une rédaction',
       de: 'Ein Spiel, eine Chronik oder einen Aufsatz',
       it: 'Un gioco, una cronaca o un saggio',
@@ -318,7 +318,7 @@ export class HomeschoolText {
   }
 
   static essayFor(title: string): string {
-    return tr(`Essay: ${title}`, { es: `Ensayo: ${title}`, fr: `Rédaction : ${title}`, de: `Aufsatz: ${title}`, it: `Saggio: ${title}`, pt: `Redação: ${title}`, zh: `文章：${title}` });
+    return tr(`Essay: ${title}`, { es: `Redacción: ${title}`, fr: `Rédaction : ${title}`, de: `Aufsatz: ${title}`, it: `Saggio: ${title}`, pt: `Redação: ${title}`, zh: `文章：${title}` });
   }
 
   static get today(): string {

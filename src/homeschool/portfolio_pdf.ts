@@ -51,7 +51,7 @@ const _chineseNote = 'This report is in English because Chinese text cannot be e
 /** The document's own texts. */
 class _P {
   static get essaysTitle(): string {
-    return tr('Essays (marked by a person)', { es: 'Ensayos (corregidos por una persona)', fr: 'Rédactions (corrigées par une personne)', de: 'Aufsätze (von einem Menschen bewertet)', it: 'Temi (corretti da una persona)', pt: 'Redações (corrigidas por uma pessoa)', zh: '文章（由人批改）' });
+    return tr('Essays (marked by a person)', { es: 'Redacciones (corregidas por una persona)', fr: 'Rédactions (corrigées par une personne)', de: 'Aufsätze (von einem Menschen bewertet)', it: 'Temi (corretti da una persona)', pt: 'Redações (corrigidas por uma pessoa)', zh: '文章（由人批改）' });
   }
 
   static words(n: number): string {

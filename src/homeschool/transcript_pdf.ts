@@ -21,7 +21,7 @@ export function transcriptFileName(name: string, date: DateTime): string {
 /** The kind of a line of marked work; only the document names it. */
 function _kindWord(work: MarkedWork): string {
   return work.isEssay
-    ? tr('Essay', { es: 'Ensayo', fr: 'Rédaction', de: 'Aufsatz', it: 'Saggio', pt: 'Redação', zh: '文章' })
+    ? tr('Essay', { es: 'Redacción', fr: 'Rédaction', de: 'Aufsatz', it: 'Saggio', pt: 'Redação', zh: '文章' })
     : tr('Assessment', { es: 'Evaluación', fr: 'Évaluation', de: 'Prüfung', it: 'Verifica', pt: 'Avaliação', zh: '测评' });
 }
 

@@ -58,11 +58,10 @@ class _P {
   static get honesty() { return tr('Honesty statement', { es: 'Declaración de honestidad', fr: 'Déclaration d’honnêteté', de: 'Ehrlichkeitserklärung', it: 'Dichiarazione di onestà', pt: 'Declaração de honestidade', zh: 'Honesty statement' }); }
   static get help() { return tr('Help I had', { es: 'Ayuda que tuve', fr: 'Aide reçue', de: 'Hilfe, die ich hatte', it: 'Aiuto ricevuto', pt: 'Ajuda que tive', zh: 'Help I had' }); }
   static get draft() { return tr('DRAFT', { es: 'BORRADOR', fr: 'BROUILLON', de: 'ENTWURF', it: 'BOZZA', pt: 'RASCUNHO', zh: 'DRAFT' }); }
-  static handedIn(date: string) { return tr('Handed in ', { es: 'Entregado el ', fr: 'Rendu le ', de: 'Abgegeben am ', it: 'Consegnato il ', pt: 'Entregue em ', zh: 'Handed in ' }) + date; }
   static marked(date: string) { return tr('Marked ', { es: 'Corregido el ', fr: 'Corrigé le ', de: 'Bewertet am ', it: 'Corretto il ', pt: 'Corrigido em ', zh: 'Marked ' }) + date; }
   static get footer() {
     return tr('Written by the student; marked by a person. Brindlefen Skerrow does not write, score or grade essays.', {
-      es: 'Escrito por el alumno; corregido por una persona. Brindlefen Skerrow no escribe, puntúa ni califica ensayos.',
+      es: 'Escrito por el alumno; corregido por una persona. Brindlefen Skerrow no escribe, puntúa ni califica redacciones.',
       fr: 'Écrit par l’élève ; corrigé par une personne. Brindlefen Skerrow n’écrit, ne note et n’évalue aucune rédaction.',
       de: 'Vom Kind geschrieben, von einem Menschen bewertet. Brindlefen Skerrow schreibt, bewertet oder benotet keine Aufsätze.',
       it: 'Scritto dallo studente; corretto da una persona. Brindlefen Skerrow non scrive, non valuta e non dà voti ai temi.',
@@ -136,7 +135,7 @@ class _Builder {
     const at = this.request.withMarking ? this.essay.marking?.at : null;
     if (at) return _P.marked(localDate(at));
     const status = this.essay.status;
-    if (this.essay.handedInAt && status !== 'draft' && status !== 'redraft') return _P.handedIn(localDate(this.essay.handedInAt));
+    if (this.essay.handedInAt && status !== 'draft' && status !== 'redraft') return EssayText.handedInOn(localDate(this.essay.handedInAt));
     return _P.draft;
   }
 

@@ -209,7 +209,9 @@ function TopBar({ writer, group, compact, onBack, onCheck }: { writer: EssayWrit
 function LockedBanner({ essay, store }: { essay: Essay; store: EssayStore }) {
   const navigator = useNavigator();
   const status = EssayText.status(essay.status);
-  const text = essay.handedInAt ? `${status} · ${EssayText.handedInOn(localDate(essay.handedInAt))}` : status;
+  // A handed-in essay's status is the date line itself; a later status leads it.
+  const handedIn = essay.handedInAt && EssayText.handedInOn(localDate(essay.handedInAt));
+  const text = !handedIn ? status : essay.status === 'handedIn' ? handedIn : `${status} · ${handedIn}`;
   const seeFeedback = async () => (await import('./essay_feedback_screen')).openEssayFeedback(navigator, essay, store);
   return (
     <div data-key="essay-locked" style={{ flex: 'none', display: 'flex', alignItems: 'center', gap: 8, margin: '0 16px', padding: '8px 14px', borderRadius: 12, background: css(C.gold, 0.16) }}>

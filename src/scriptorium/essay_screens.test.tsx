@@ -51,10 +51,11 @@ async function show(page: () => React.ReactNode, group: AgeGroup | null = AgeGro
   return { navigator, appState, closed };
 }
 
-function essay(values: Partial<Pick<Essay, 'kind' | 'status' | 'body'>> & { childId?: string; chronicleId?: string | null } = {}): Essay {
+function essay(values: Partial<Pick<Essay, 'kind' | 'status' | 'body' | 'handedInAt'>> & { childId?: string; chronicleId?: string | null } = {}): Essay {
   const e = new Essay({ id: 'e1', childId: values.childId ?? 'c1', prompt: 'Was the clock the answer?', kind: values.kind ?? 'argument', chronicleId: values.chronicleId ?? null });
   e.status = values.status ?? 'draft';
   e.body = values.body ?? '';
+  if (values.handedInAt) e.handedInAt = values.handedInAt;
   return e;
 }
 
@@ -97,8 +98,10 @@ describe('the writing screen', () => {
   });
 
   test('a handed-in essay is locked: read only, no check button, plan and evidence controls gone or disabled', async () => {
-    await show(() => <EssayScreen essay={essay({ status: 'handedIn', body: 'Done.' })} store={store} />);
-    expect(screen.getByTestId('essay-locked').textContent).toContain('Handed in');
+    await show(() => <EssayScreen essay={essay({ status: 'handedIn', body: 'Done.', handedInAt: DateTime.fromMillisecondsSinceEpoch(new Date(2026, 11, 29, 9).getTime()) })} store={store} />);
+    // The date line says "Handed in" once, with no status before it.
+    const banner = screen.getByTestId('essay-locked').textContent!;
+    expect([banner.endsWith('Handed in 29/12/2026'), banner.split('Handed in').length - 1]).toEqual([true, 1]);
     expect(screen.queryByTestId('essay-check')).toBeNull();
     expect(screen.getByTestId('essay-body').hasAttribute('readonly')).toBe(true);
     expect((screen.getByTestId('plan-claim') as HTMLTextAreaElement).disabled).toBe(true);

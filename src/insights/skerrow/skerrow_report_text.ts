@@ -48,7 +48,7 @@ export class SkerrowReportText {
     return tr('None in this period', { es: 'Nada en este periodo', fr: 'Rien sur cette période', de: 'Nichts in diesem Zeitraum', it: 'Niente in questo periodo', pt: 'Nada neste período', zh: '本期间没有记录' });
   }
   static get essays(): string {
-    return tr('Essays', { es: 'Ensayos', fr: 'Rédactions', de: 'Aufsätze', it: 'Saggi', pt: 'Redações', zh: '文章' });
+    return tr('Essays', { es: 'Redacciones', fr: 'Rédactions', de: 'Aufsätze', it: 'Saggi', pt: 'Redações', zh: '文章' });
   }
   static get innerCompass(): string {
     return tr('Inner Compass', { es: 'Brújula interior', fr: 'Boussole intérieure', de: 'Innerer Kompass', it: 'Bussola interiore', pt: 'Bússola interior', zh: '内心罗盘' });
@@ -117,7 +117,7 @@ export class SkerrowReportText {
   }
   static get centreLead(): string {
     return tr('Every young person in your programme in one table: days, learning time, games, accuracy, Chronicles and essays. Inner Compass use is given for the centre as a whole, never per young person.', {
-      es: 'Todos los jóvenes de tu programa en una tabla: días, tiempo de aprendizaje, juegos, aciertos, Crónicas y ensayos. El uso de la Brújula interior se da para el centro en conjunto, nunca por joven.',
+      es: 'Todos los jóvenes de tu programa en una tabla: días, tiempo de aprendizaje, juegos, aciertos, Crónicas y redacciones. El uso de la Brújula interior se da para el centro en conjunto, nunca por joven.',
       fr: 'Tous les jeunes de votre programme dans un seul tableau : jours, temps d’apprentissage, jeux, réussite, Chroniques et rédactions. L’usage de la Boussole intérieure est donné pour le centre dans son ensemble, jamais par jeune.',
       de: 'Alle Jugendlichen Ihres Programms in einer Tabelle: Tage, Lernzeit, Spiele, Trefferquote, Chroniken und Aufsätze. Die Nutzung des Inneren Kompasses steht nur für die ganze Einrichtung da, nie für einzelne Jugendliche.',
       it: 'Tutti i ragazzi del tuo programma in una tabella: giorni, tempo di apprendimento, giochi, risposte giuste, Cronache e saggi. L’uso della Bussola interiore è indicato per il centro nel suo insieme, mai per singolo ragazzo.',
@@ -326,7 +326,7 @@ export class SkerrowReportText {
   }
   static progressLead(nickname: string): string {
     return tr(`What ${nickname} learned in this period: time by subject, games, curriculum standards, Chronicles and essays. Compared only with ${nickname}’s own earlier play.`, {
-      es: `Lo que ${nickname} aprendió en este periodo: tiempo por asignatura, juegos, estándares del currículo, crónicas y ensayos. Solo se compara con su propio juego anterior.`,
+      es: `Lo que ${nickname} aprendió en este periodo: tiempo por asignatura, juegos, estándares del currículo, crónicas y redacciones. Solo se compara con su propio juego anterior.`,
       fr: `Ce que ${nickname} a appris sur la période : temps par matière, jeux, attendus du programme, chroniques et rédactions. Comparé seulement avec ses propres parties précédentes.`,
       de: `Was ${nickname} in diesem Zeitraum gelernt hat: Zeit nach Fächern, Spiele, Lehrplanziele, Chroniken und Aufsätze. Verglichen nur mit dem eigenen früheren Spielen.`,
       it: `Che cosa ha imparato ${nickname} in questo periodo: tempo per materia, giochi, traguardi del curricolo, cronache e saggi. Confrontato solo con il suo gioco precedente.`,

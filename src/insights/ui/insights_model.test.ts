@@ -287,3 +287,10 @@ describe('not enough play', () => {
     expect(m.groupBasis(m.report.change.firstPlay)).toBe('Based on 1 play, compared with 2 plays.');
   });
 });
+
+test('Calm Cove names its activities by their titles; an id the catalogue lacks stands as it is', () => {
+  const calm = (id: string, start: string) => activity('calm', start, { id });
+  const m = model([], days7, sunday, [calm('ic_breath_toolkit', '2026-03-03T10:00:00'), calm('ic_breath_toolkit', '2026-03-04T10:00:00'), calm('gone', '2026-03-05T10:00:00')]);
+  const most = m.storyFigures.find((f) => f.label === InsightsText.calmMostUsed)!;
+  expect([most.value, most.note]).toEqual(['Breath Toolkit', 'Breath Toolkit: 2 · gone: 1']);
+});

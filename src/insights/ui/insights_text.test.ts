@@ -119,11 +119,11 @@ describe('observations', () => {
 
   test('a context starts the strain sentence, a proxy adds a second one, joined by a space but not in Chinese', () => {
     const place = observed({ kind: 'strainMoreCommonInContext', value: 0.5, otherValue: 0.2, otherCount: 30, context: new ContextRef('location', 'forge') });
-    expect(T.observation(place)).toBe("Place: The Forge: 4 of 8 plays (50%) showed a possible sign of frustration, against 6 of 30 (20%) in the rest of this child's play.");
+    expect(T.observation(place)).toBe("Place: The Forge — 4 of 8 plays (50%) showed a possible sign of frustration, against 6 of 30 (20%) in the rest of this child's play.");
     const evening = observed({ kind: 'strainMoreCommonInContext', context: new ContextRef('dayPart', 'evening'), proxy: 'leftUnfinished' });
-    expect(T.observation(evening)).toMatch(/^Evening: 2 of 8 plays .*this child's play\. What was seen more often there than elsewhere: leaving a game unfinished\.$/);
+    expect(T.observation(evening)).toMatch(/^Evening — 2 of 8 plays .*this child's play\. What was seen more often there than elsewhere: leaving a game unfinished\.$/);
     expect(inLang(zh, () => T.observation(evening))).toMatch(/（0%）。在那里比别处更常见的是：游戏没玩完就离开。$/);
-    expect(T.observation(observed({ kind: 'strainMoreCommonInContext' }))).toMatch(/^This context: /);
+    expect(T.observation(observed({ kind: 'strainMoreCommonInContext' }))).toMatch(/^This context — /);
     expect([T.observationSides(evening), T.observationSides(observed({ kind: 'strainMoreCommonInContext' }))]).toEqual([
       ['Evening', "This child's other play"],
       ['This context', "This child's other play"],

@@ -325,14 +325,15 @@ export class InsightsText extends InsightsNames {
           zh: `出现可能的受挫迹象的局数比上一时段少：${n} 局中有 ${k} 局（${p}），上一时段 ${m} 局中有 ${k2} 局（${q}）。`,
         });
       case 'strainMoreCommonInContext': {
+        // A dash, not a colon: a place's or skill's title has its own ("Place: The Forge").
         const c = o.context ? InsightsText.contextTitle(o.context) : InsightsText.thisContext;
-        const first = tr(`${c}: ${k} of ${n} plays (${p}) showed a possible sign of frustration, against ${k2} of ${m} (${q}) in the rest of this child's play.`, {
-          es: `${c}: ${k} de ${n} partidas (${p}) mostraron una posible señal de frustración, frente a ${k2} de ${m} (${q}) en el resto del juego de este niño o niña.`,
-          fr: `${c} : ${k} parties sur ${n} (${p}) ont montré un signe possible de frustration, contre ${k2} sur ${m} (${q}) dans le reste du jeu de cet enfant.`,
-          de: `${c}: ${k} von ${n} Spielrunden (${p}) zeigten ein mögliches Anzeichen von Frust, gegenüber ${k2} von ${m} (${q}) im übrigen Spiel dieses Kindes.`,
-          it: `${c}: ${k} partite su ${n} (${p}) hanno mostrato un possibile segnale di frustrazione, contro ${k2} su ${m} (${q}) nel resto del gioco di questo bambino.`,
-          pt: `${c}: ${k} de ${n} partidas (${p}) mostraram um possível sinal de frustração, contra ${k2} de ${m} (${q}) no restante do jogo desta criança.`,
-          zh: `${c}：${n} 局中有 ${k} 局（${p}）出现了可能的受挫迹象，这个孩子其余的游玩中是 ${m} 局中有 ${k2} 局（${q}）。`,
+        const first = tr(`${c} — ${k} of ${n} plays (${p}) showed a possible sign of frustration, against ${k2} of ${m} (${q}) in the rest of this child's play.`, {
+          es: `${c} — ${k} de ${n} partidas (${p}) mostraron una posible señal de frustración, frente a ${k2} de ${m} (${q}) en el resto del juego de este niño o niña.`,
+          fr: `${c} — ${k} parties sur ${n} (${p}) ont montré un signe possible de frustration, contre ${k2} sur ${m} (${q}) dans le reste du jeu de cet enfant.`,
+          de: `${c} — ${k} von ${n} Spielrunden (${p}) zeigten ein mögliches Anzeichen von Frust, gegenüber ${k2} von ${m} (${q}) im übrigen Spiel dieses Kindes.`,
+          it: `${c} — ${k} partite su ${n} (${p}) hanno mostrato un possibile segnale di frustrazione, contro ${k2} su ${m} (${q}) nel resto del gioco di questo bambino.`,
+          pt: `${c} — ${k} de ${n} partidas (${p}) mostraram um possível sinal de frustração, contra ${k2} de ${m} (${q}) no restante do jogo desta criança.`,
+          zh: `${c}——${n} 局中有 ${k} 局（${p}）出现了可能的受挫迹象，这个孩子其余的游玩中是 ${m} 局中有 ${k2} 局（${q}）。`,
         });
         if (!o.proxy) return first;
         const phrase = InsightsText.proxyPhrase(o.proxy);

@@ -11,7 +11,7 @@ export class SchoolworkPageText {
 
   /** The "Quests & essays" page's name, on its card and title bar. */
   static get tab(): string {
-    return tr('Quests & essays', { es: 'Misiones y ensayos', fr: 'Quêtes et rédactions', de: 'Aufgaben & Aufsätze', it: 'Missioni e temi', pt: 'Missões e redações', zh: '任务与文章' });
+    return tr('Quests & essays', { es: 'Misiones y redacciones', fr: 'Quêtes et rédactions', de: 'Aufgaben & Aufsätze', it: 'Missioni e temi', pt: 'Missões e redações', zh: '任务与文章' });
   }
 
   static get lead(): string {
