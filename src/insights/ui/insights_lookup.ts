@@ -26,11 +26,13 @@ export interface InsightsLookup {
   game(id: string): InsightsGame | null;
   /** Every game of the catalogue in catalogue order once `load` has finished; empty before. */
   games(): readonly InsightsGame[];
-  /** Loads the catalogue that `game` and `games` read. */
+  /** The title, in the current language, of the compass activity with that id; null when none has it or the catalogue has not loaded. */
+  compassActivityTitle(id: string): string | null;
+  /** Loads the catalogues that `game`, `games` and `compassActivityTitle` read. */
   load(): Promise<void>;
 }
 
-const _none: InsightsLookup = { placeName: () => null, game: () => null, games: () => [], load: () => Promise.resolve() };
+const _none: InsightsLookup = { placeName: () => null, game: () => null, games: () => [], compassActivityTitle: () => null, load: () => Promise.resolve() };
 
 const _key = 'Insights.lookup';
 
@@ -47,4 +49,9 @@ export function installInsightsLookup(lookup: InsightsLookup): void {
 /** A game's title, or its id when no game has it. */
 export function gameTitle(id: string): string {
   return insightsLookup().game(id)?.localTitle ?? id;
+}
+
+/** A compass activity's title, or its id when no activity has it. */
+export function compassActivityTitle(id: string): string {
+  return insightsLookup().compassActivityTitle(id) ?? id;
 }

@@ -1,10 +1,12 @@
 import { afterEach, describe, expect, test } from 'vitest';
+import { appInsightsLookup } from '../../app/insights_names';
 import { DateTime } from '../../core/date_time';
 import { AppLang, Lang } from '../../l10n/lang';
 import { basisMinimum, bases } from '../insights_figures';
 import { InsightsPeriod } from '../insights_periods';
 import type { PlayTrace } from '../play_trace';
 import { activity, answers, at, play, plays, type PlaySketch } from '../testing/trace_builder';
+import { installInsightsLookup } from './insights_lookup';
 import { InsightsModel, periodBounds } from './insights_model';
 import { signPositions } from './insights_model_stamina';
 import { sideExtent, tapSideIndex } from './insights_model_strain';
@@ -288,7 +290,10 @@ describe('not enough play', () => {
   });
 });
 
-test('Calm Cove names its activities by their titles; an id the catalogue lacks stands as it is', () => {
+test('Calm Cove names its activities by their titles; an id the catalogue lacks stands as it is', async () => {
+  const lookup = appInsightsLookup();
+  await lookup.load();
+  installInsightsLookup(lookup);
   const calm = (id: string, start: string) => activity('calm', start, { id });
   const m = model([], days7, sunday, [calm('ic_breath_toolkit', '2026-03-03T10:00:00'), calm('ic_breath_toolkit', '2026-03-04T10:00:00'), calm('gone', '2026-03-05T10:00:00')]);
   const most = m.storyFigures.find((f) => f.label === InsightsText.calmMostUsed)!;

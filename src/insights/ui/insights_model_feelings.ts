@@ -1,10 +1,10 @@
-import { CompassActivities } from '../../compass/content/registry';
 import type { BarChartData, BarDatum } from '../charts/bar_chart';
 import type { HeatGridData } from '../charts/heat_grid';
 import type { PairedDotData } from '../charts/paired_dot';
 import type { StackedBarData } from '../charts/stacked_bar';
 import type { Figure, RateFigure, ShareFigure } from '../insights_figures';
 import { dayParts, type GroupFigures, type InsightsReport } from '../insights_report';
+import { compassActivityTitle } from './insights_lookup';
 import type { InsightsModel } from './insights_model';
 import { accuracyBars } from './insights_model_stamina';
 import { _rate, _sec, dash, minutesFormat, percentFormat } from './insights_model_values';
@@ -102,11 +102,6 @@ function _counts(entries: readonly (readonly [string, number])[]): string {
   return entries.map(([name, n]) => `${name}: ${T.count(n)}`).join(' · ');
 }
 
-/** A Calm Cove activity's title; the id itself for one the catalogue no longer has. */
-function _calmTitle(id: string): string {
-  return CompassActivities.byId(id)?.title.now ?? id;
-}
-
 export function storyFigures(m: InsightsModel): readonly Figure[] {
   const s = m.report.storiesAndStudio;
   const plain = (label: string, value: string, note: string | null = null): Figure => ({ label, value, note, otherValue: null });
@@ -122,7 +117,7 @@ export function storyFigures(m: InsightsModel): readonly Figure[] {
   if (calm.uses > 0) {
     figures.push(plain(T.calmUses, T.count(calm.uses), T.calmMinutes(T.minutes(calm.minutes))));
     const top = calm.byActivity[0];
-    if (top) figures.push(plain(T.calmMostUsed, _calmTitle(top.id), _counts(calm.byActivity.slice(0, 3).map((a) => [_calmTitle(a.id), a.uses]))));
+    if (top) figures.push(plain(T.calmMostUsed, compassActivityTitle(top.id), _counts(calm.byActivity.slice(0, 3).map((a) => [compassActivityTitle(a.id), a.uses]))));
     if (calm.feelings.length > 0) {
       figures.push(plain(T.calmFeelings, T.count(calm.feelings.reduce((sum, [, n]) => sum + n, 0)), _counts(calm.feelings)));
     }
