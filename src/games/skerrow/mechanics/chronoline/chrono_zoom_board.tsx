@@ -7,7 +7,7 @@ import { Node3 } from '../../../../three_d/node3';
 import type { Verdict } from '../../core/verdict';
 import { ModeChoice, SkerrowModeBoard, type SkerrowModeRound } from '../../kit/mode_board';
 import { ModeBoardKit } from '../../kit/mode_board_kit';
-import type { ModeWords } from '../../kit/mode_words';
+import { Worded, type ModeWords } from '../../kit/mode_words';
 import { PanelButton } from '../../kit/panel';
 import { ZoomAsk, answerScale, checkFit, checkPlace, deepTimeScales, type ZoomEvent, type ZoomScale } from './chrono_zoom_model';
 import { ChronoZoomText } from './chrono_zoom_text';
@@ -24,8 +24,9 @@ const _light = 0xfff7f1e3;
 const _button = 0xffdce6f2;
 
 /** Place one event, or fit several, on a ladder of nested time windows from the age of the Earth to one century. */
-export class ChronoZoomRound extends ChronoRound implements SkerrowModeRound {
+export class ChronoZoomRound extends Worded(ChronoRound) implements SkerrowModeRound {
   readonly scales: readonly ZoomScale[] = deepTimeScales;
+  readonly wordedKey: string;
 
   constructor(
     /** The first is the one to place. */
@@ -38,38 +39,24 @@ export class ChronoZoomRound extends ChronoRound implements SkerrowModeRound {
     super([], level, zoomOutcomes, 'order');
     // A round without an event has nothing to place or fit.
     if (events.length === 0) throw new RangeError(`the zoom round ${id} has no event`);
+    this.wordedKey = `zoom:${id}`;
   }
 
-  override get key(): string {
-    return `zoom:${this.id}`;
+  protected override get ownHint(): string {
+    return this.zoomAsk === ZoomAsk.place ? ChronoZoomText.placeHint : ChronoZoomText.fitHint;
   }
 
-  override get prompt(): string {
-    return this.words.prompt();
-  }
-
-  override get praise(): string | null {
-    return this.words.praise?.() ?? null;
-  }
-
-  override get hint(): string {
-    return this.words.hint?.() || (this.zoomAsk === ZoomAsk.place ? ChronoZoomText.placeHint : ChronoZoomText.fitHint);
-  }
-
-  override get misconceptions(): ReadonlyMap<string, string> {
+  protected override get ownLines(): ReadonlyMap<string, string> {
     return new Map([
       ['zoom_in', ChronoZoomText.zoomIn],
       ['off_scale', ChronoZoomText.offScale],
       ['wrong_segment', ChronoZoomText.wrongSegment],
       ['too_wide', ChronoZoomText.tooWide],
       ['too_narrow', ChronoZoomText.tooNarrow],
-      ...this.words.lineTexts,
     ]);
   }
 
-  override get workedSteps(): readonly string[] {
-    const own = this.words.steps?.();
-    if (own) return own;
+  protected override get ownSteps(): readonly string[] {
     const scale = this.scales[this.answerScale]!;
     const lines = [...this.events.map((e) => e.caption()), scale.name()];
     if (this.zoomAsk === ZoomAsk.place) lines.push(stretchText(scale, this.answerSegment));

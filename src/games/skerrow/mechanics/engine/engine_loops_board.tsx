@@ -12,7 +12,7 @@ import { Verdict } from '../../core/verdict';
 import { ChoiceCards } from '../../kit/choice_cards';
 import { ModeChoice, SkerrowModeBoard, type SkerrowModeRound } from '../../kit/mode_board';
 import { ModeBoardKit } from '../../kit/mode_board_kit';
-import type { ModeWords } from '../../kit/mode_words';
+import { Worded, type ModeWords } from '../../kit/mode_words';
 import { CameraPose, SkerrowStage } from '../../kit/skerrow_stage';
 import { isBalancing, judgeLoopOrder, type LoopAsk, loopRun, loopWalk, targetRises } from './engine_loops';
 import { LoopText } from './engine_loops_text';
@@ -46,13 +46,14 @@ export interface LoopRoundOptions {
 }
 
 /** A feedback loop of stations joined by + and − arrows: order it, name a part's role, tell its kind, or follow a rise round it. */
-export class EngineLoopRound extends EngineRound implements SkerrowModeRound {
+export class EngineLoopRound extends Worded(EngineRound) implements SkerrowModeRound {
   readonly given: number;
   readonly lit: number | null;
   readonly options: readonly (() => string)[];
   readonly right: number;
   readonly signs: readonly boolean[];
   readonly target: number | null;
+  readonly wordedKey: string;
 
   constructor(
     readonly id: string,
@@ -70,18 +71,7 @@ export class EngineLoopRound extends EngineRound implements SkerrowModeRound {
     this.right = right;
     this.signs = signs;
     this.target = target;
-  }
-
-  override get key(): string {
-    return `loop:${this.id}`;
-  }
-
-  override get prompt(): string {
-    return this.words.prompt();
-  }
-
-  override get praise(): string | null {
-    return this.words.praise?.() ?? null;
+    this.wordedKey = `loop:${id}`;
   }
 
   get balancing(): boolean {
@@ -92,8 +82,7 @@ export class EngineLoopRound extends EngineRound implements SkerrowModeRound {
     return targetRises(this.signs, this.lit!, this.target!);
   }
 
-  override get hint(): string {
-    if (this.words.hint !== null) return this.words.hint();
+  protected override get ownHint(): string {
     switch (this.ask) {
       case 'order':
         return LoopText.orderHint;
@@ -106,18 +95,16 @@ export class EngineLoopRound extends EngineRound implements SkerrowModeRound {
     }
   }
 
-  override get misconceptions(): ReadonlyMap<string, string> {
+  protected override get ownLines(): ReadonlyMap<string, string> {
     return new Map([
       ['loop_order', LoopText.loopOrder],
       ['wrong_role', LoopText.wrongRole],
       ['count_minus', LoopText.countMinus],
       ['follow_signs', LoopText.followSigns],
-      ...this.words.lineTexts,
     ]);
   }
 
-  override get workedSteps(): readonly string[] {
-    if (this.words.steps !== null) return this.words.steps();
+  protected override get ownSteps(): readonly string[] {
     const text = (i: number) => this.stations[i]!();
     switch (this.ask) {
       case 'order':
