@@ -105,6 +105,33 @@ test('the world map labels every island with no two plaques overlapping, in port
   }
 });
 
+test('with the map zoomed in and panned, no plaque or edge chip lies under today\'s quests, and the quests\' titles show whole', async () => {
+  const page = await openWorld(landscape);
+  const card = page.locator(byKey('daily-adventure'));
+  await card.waitFor({ timeout: 10_000 });
+  const under = async (what) => {
+    await frames(page, 4);
+    const c = await card.boundingBox();
+    for (const b of await plaqueBoxes(page)) {
+      const overlap = b.left < c.x + c.width && c.x < b.right && b.top < c.y + c.height && c.y < b.bottom;
+      assert.ok(!overlap, `${what}: ${b.key} lies under today's quests`);
+    }
+  };
+  await under('at first');
+  for (let i = 0; i < 3; i++) await page.locator(byKey('map-closer')).click();
+  await under('zoomed in');
+  // Dragged so that islands leave the view towards the panel's corner.
+  await page.mouse.move(900, 300);
+  await page.mouse.down();
+  await page.mouse.move(1150, 120, { steps: 8 });
+  await page.mouse.up();
+  await under('zoomed in and panned');
+  await screenshot(page, 'labels-map-quests-zoomed');
+  const cut = await page.locator(byKey('daily-item-title')).evaluateAll((all) => all.filter((t) => t.scrollWidth > t.clientWidth + 0.5 || t.scrollHeight > t.clientHeight + 0.5).map((t) => t.textContent));
+  assert.deepEqual(cut, []);
+  await page.context().close();
+});
+
 test('in portrait the sea reaches under the sky with no edge, however far the map zooms out and pans north', async () => {
   const page = await openWorld(portrait);
   for (let i = 0; i < 5; i++) await page.locator(byKey('map-farther')).click();

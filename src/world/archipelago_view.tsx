@@ -33,6 +33,8 @@ export interface ArchipelagoViewProps {
   keyFor: (id: string) => string;
   /** How far the host's overlays reach into the map. */
   insets: EdgeInsets;
+  /** A panel of the host's over the map (today's quests), in the view's pixels: no plaque goes under it. */
+  keepClear?: Box | null;
   ref?: Ref<ArchipelagoViewState>;
 }
 
@@ -220,11 +222,13 @@ const _buttonsIn = 12;
  * What the plaques keep clear of: the host's head-up row (its top inset) and
  * the zoom buttons, with a little room around them up to the view's edges.
  */
-function _keepOut(width: number, height: number, insetTop: number, insetRight: number, insetBottom: number): Box[] {
+function _keepOut(width: number, height: number, insetTop: number, insetRight: number, insetBottom: number, panel: Box | null): Box[] {
   const right = width - insetRight - _buttonsIn;
   const bottom = height - insetBottom - _buttonsIn;
   const buttons = { left: right - _buttonSize - 6, top: bottom - 2 * _buttonSize - _buttonGap - 6, right: width, bottom: height };
-  return insetTop > 0 ? [{ left: 0, top: 0, right: width, bottom: insetTop }, buttons] : [buttons];
+  const boxes = insetTop > 0 ? [{ left: 0, top: 0, right: width, bottom: insetTop }, buttons] : [buttons];
+  if (panel) boxes.push({ left: panel.left - 6, top: panel.top - 6, right: panel.right + 6, bottom: panel.bottom + 6 });
+  return boxes;
 }
 
 /**
@@ -237,14 +241,19 @@ export function ArchipelagoView(props: ArchipelagoViewProps) {
   const still = useDisableAnimations();
   const [state] = useState(() => new _ViewState(props, still));
   state.props = props;
-  const { quests, look, insets, keyFor } = props;
+  const { quests, look, insets, keyFor, keepClear = null } = props;
   const map = state.map;
   const box = useRef<HTMLDivElement>(null);
   const [size, setSize] = useState<Size>({ width: 0, height: 0 });
   const { width, height } = size;
   const { top, right, bottom } = insets;
   // Hosts give new but equal insets on every build; the boxes change only with their values.
-  const keepOut = useMemo(() => _keepOut(width, height, top, right, bottom), [width, height, top, right, bottom]);
+  const [pl, pt, pr, pb] = keepClear ? [keepClear.left, keepClear.top, keepClear.right, keepClear.bottom] : [0, 0, 0, 0];
+  const panel = keepClear !== null;
+  const keepOut = useMemo(
+    () => _keepOut(width, height, top, right, bottom, panel ? { left: pl, top: pt, right: pr, bottom: pb } : null),
+    [width, height, top, right, bottom, panel, pl, pt, pr, pb],
+  );
 
   useImperativeHandle(props.ref, () => state, [state]);
 

@@ -5,6 +5,7 @@ import { css, type Argb } from '../core/colour';
 import { Icon } from '../core/icon';
 import { useNavigator } from '../core/navigator';
 import { SkerrowColours, wText } from '../core/theme';
+import { FittedText } from '../core/ui/fitted_text';
 import { lazyScreen } from '../core/ui/lazy_screen';
 import { useIndexTitles } from '../games/index_titles';
 import { openGameById } from '../games/open_game_by_id';
@@ -21,6 +22,8 @@ const _green: Argb = 0xff2a7d56;
 const _gold: Argb = 0xffe9b44c;
 const _orange: Argb = 0xfff0a23c;
 const _defaultBlue: Argb = 0xff2e5e9e;
+/** A quest's title under its picture: shown whole on two lines, smaller where it must be, never cut. */
+const _tileTitle = { ...wText(12, { weight: 500, color: C.moon }), fontSize: 12, lineHeight: 1.15, textAlign: 'center' } as const;
 
 const StoryReader = lazyScreen(() => import('../stories/story_reader').then((m) => m.StoryReader), C.night);
 
@@ -174,7 +177,9 @@ function ItemTile({ item, done, onOpen }: { item: DailyItem; done: boolean; onOp
         )}
       </span>
       <span aria-hidden style={{ ...wText(11, { weight: 600, color: C.gold }), whiteSpace: 'nowrap' }}>{_kindLabel(item.kind)}</span>
-      <span aria-hidden style={{ ...wText(12, { weight: 500, color: C.moon }), width: '100%', textAlign: 'center', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{title}</span>
+      <span aria-hidden style={{ width: '100%' }}>
+        <FittedText text={title} style={_tileTitle} smallest={9} lines={2} dataKey="daily-item-title" />
+      </span>
     </ButtonBase>
   );
 }

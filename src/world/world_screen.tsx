@@ -31,6 +31,7 @@ import type { SessionPlanStore } from '../plans/session_plan_store';
 import { stickerBookTitle } from '../rewards/sticker_book_title';
 import { ArchipelagoView } from './archipelago_view';
 import type { Landmark } from './landmarks';
+import { useBoxSize } from '../core/ui/use_box_size';
 import { useScreenMetrics } from './screen_metrics';
 import { freshClock, SessionStore, SessionTime, tickClock, type SessionClock } from './session_store';
 
@@ -172,6 +173,7 @@ export function WorldScreen() {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [showArrival, setShowArrival] = useState<boolean | null>(null);
   const root = useRef<HTMLDivElement>(null);
+  const questCard = useRef<HTMLDivElement>(null);
   const { height, safe } = useScreenMetrics(root);
   s.onTop = onTop;
 
@@ -330,6 +332,10 @@ export function WorldScreen() {
   }, [greets, s, audio, appState]);
 
   const quests = useQuestLandmarks(child);
+  // Where today's quests lie over the map, so no plaque or edge chip goes under them.
+  const card = useBoxSize(questCard);
+  const cardLeft = safe.left + 16;
+  const keepClear = card.width > 0 ? { left: cardLeft, top: height - bottom - card.height, right: cardLeft + card.width, bottom: height - bottom } : null;
   const planned = child !== null && plans !== null && plans.store.planFor(child.id) !== null;
   const cardShown = child !== null && plans !== null && !plans.hasActivePlan(appState);
 
@@ -346,6 +352,7 @@ export function WorldScreen() {
         onOpen={_openLandmark}
         keyFor={landmarkKey}
         insets={{ left: safe.left, top: safe.top + 66, right: safe.right + 56, bottom: bottom + 8 }}
+        keepClear={keepClear}
       />
     );
   }
@@ -405,7 +412,7 @@ export function WorldScreen() {
         {/* The plaques' own stacking stays under the head-up display and the plan board. */}
         <div style={{ position: 'absolute', inset: 0, isolation: 'isolate' }}>{map}</div>
         {hud}
-        <div style={{ position: 'absolute', left: safe.left + 16, bottom }}>
+        <div ref={questCard} style={{ position: 'absolute', left: cardLeft, bottom }}>
           {cardShown && (
             <Suspense fallback={null}>{appState.settings.homeschool ? <TodaysAdventureCard fallback={<DailyAdventureCard />} /> : <DailyAdventureCard />}</Suspense>
           )}
