@@ -359,6 +359,22 @@ export class Curriculum {
   }
 
   /**
+   * The framework's rows the activity names by code (renamed codes followed), in the order
+   * named: what it teaches outright, where `outcomesFor` also takes in the rows its subject,
+   * levels and focuses merely touch.
+   */
+  static outcomesCarried(kind: ActivityKind, id: string, framework: CurriculumFramework): readonly Outcome[] {
+    const codes = Curriculum.tagsFor(kind, id)?.codes;
+    if (!codes) return _noOutcomes;
+    const rows = new Map<string, Outcome>();
+    for (const code of Curriculum.fixCodes(codes)) {
+      const row = Curriculum.outcomeForCode(code);
+      if (row && row.document.framework === framework) rows.set(row.code, row);
+    }
+    return [...rows.values()];
+  }
+
+  /**
    * The framework's rows that are named by one of the codes, or that share a
    * subject, a level and a focus with what is given, in list order.
    */

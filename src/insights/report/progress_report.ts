@@ -245,7 +245,8 @@ export class ProgressReport {
       entry.wrong += wrong;
     };
     for (const play of plays) {
-      const outcomes = Curriculum.outcomesFor('game', play.gameId, input.framework);
+      // Only what the game teaches outright: a shared subject or focus credits nothing.
+      const outcomes = Curriculum.outcomesCarried('game', play.gameId, input.framework);
       if (outcomes.length === 0) continue;
       const figures = GameFigures.of([play]);
       for (const outcome of outcomes) tally(outcome, figures.right, figures.wrong);
