@@ -1,4 +1,5 @@
 import { tr } from '../../../../l10n/lang';
+import { aOrAn } from '../../core/english_article';
 import { colourWord, Noun } from '../../../colour_word';
 
 /** The chance mechanic's lines. Numbers and event texts come in already written. */
@@ -409,8 +410,8 @@ export class ChanceText {
 
   static dieAndCoin(face: number, heads: boolean): string {
     return heads
-      ? tr(`a ${face} and heads`, { es: `sacar un ${face} y cara`, fr: `faire un ${face} et face`, de: `eine ${face} und Kopf zu werfen`, it: `ottenere un ${face} e testa`, pt: `sair ${face} e cara`, zh: `掷出 ${face} 并且硬币是正面` })
-      : tr(`a ${face} and tails`, { es: `sacar un ${face} y cruz`, fr: `faire un ${face} et pile`, de: `eine ${face} und Zahl zu werfen`, it: `ottenere un ${face} e croce`, pt: `sair ${face} e coroa`, zh: `掷出 ${face} 并且硬币是反面` });
+      ? tr(`${aOrAn(String(face))} and heads`, { es: `sacar un ${face} y cara`, fr: `faire un ${face} et face`, de: `eine ${face} und Kopf zu werfen`, it: `ottenere un ${face} e testa`, pt: `sair ${face} e cara`, zh: `掷出 ${face} 并且硬币是正面` })
+      : tr(`${aOrAn(String(face))} and tails`, { es: `sacar un ${face} y cruz`, fr: `faire un ${face} et pile`, de: `eine ${face} und Zahl zu werfen`, it: `ottenere un ${face} e croce`, pt: `sair ${face} e coroa`, zh: `掷出 ${face} 并且硬币是反面` });
   }
 
   static double(x: number): string {
@@ -418,7 +419,7 @@ export class ChanceText {
   }
 
   static thenDie(x: number, y: number): string {
-    return tr(`a ${x} and then a ${y}`, {
+    return tr(`${aOrAn(String(x))} and then ${aOrAn(String(y))}`, {
       es: `sacar un ${x} y luego un ${y}`,
       fr: `faire un ${x} puis un ${y}`,
       de: `erst eine ${x} und dann eine ${y} zu würfeln`,

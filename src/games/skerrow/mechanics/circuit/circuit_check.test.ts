@@ -76,6 +76,16 @@ test.each([
 });
 
 test.each([
+  ['switchOpen', Part.toggle('G', false), 'an open switch'],
+  ['ammeter', Part.ammeter('G'), 'an ammeter'],
+  ['lamp', Part.lamp('G'), 'a lamp'],
+] as const)('the %s symbol is praised and stepped with its own article', (symbol, glowing, named) => {
+  const r = round({ task: 'symbol', net: new Net(1, [glowing], [[Part.lamp('A')]]), glowPart: 'G', symbols: [symbol, 'cell', 'resistor', 'voltmeter'] });
+  expect(judge(r, { symbol })).toEqual(['correct', `Yes: that is the symbol for ${named}.`]);
+  expect(r.workedSteps[0]).toBe(`The glowing part is ${named}.`);
+});
+
+test.each([
   ['3', ['correct', 'Yes: 3 V.']],
   ['3.0', ['correct', 'Yes: 3 V.']],
   ['6', ['wrong', 'whole_voltage']],
