@@ -38,9 +38,9 @@ export class ModeWords {
 type RoundClass = abstract new (...args: any[]) => SkerrowRound;
 
 /**
- * A mechanic's round worded by its content: the key, prompt and praise the
- * content gives, and its hint, worked steps and lines where it gives them,
- * else the round's own (`ownHint`, `ownSteps`, and `ownLines` before the words' lines).
+ * A mechanic's round worded by its content: the key and prompt the content
+ * gives, and its praise, hint, worked steps and lines where it gives them,
+ * else the round's own (`ownHint`, `ownSteps`, `ownPraise`, and `ownLines` before the words' lines).
  */
 export function Worded<B extends RoundClass>(Base: B) {
   abstract class WordedRound extends Base {
@@ -60,9 +60,18 @@ export function Worded<B extends RoundClass>(Base: B) {
       return new Map();
     }
 
+    protected get ownPraise(): string | null {
+      return null;
+    }
+
     /** The mechanic's own lines, for a round whose `ownLines` keeps them. */
     protected get mechanicLines(): ReadonlyMap<string, string> {
       return super.misconceptions;
+    }
+
+    /** The mechanic's own praise, for a round whose `ownPraise` keeps it. */
+    protected get mechanicPraise(): string | null {
+      return super.praise;
     }
 
     override get key(): string {
@@ -74,7 +83,7 @@ export function Worded<B extends RoundClass>(Base: B) {
     }
 
     override get praise(): string | null {
-      return this.words.praise?.() ?? null;
+      return this.words.praise?.() ?? this.ownPraise;
     }
 
     override get hint(): string {

@@ -150,42 +150,24 @@ export interface ForgeMixArgs {
 }
 
 /** A fraction-vat question in the generator's words. */
-export class ForgeMix extends MixerRound {
+export class ForgeMix extends Worded(MixerRound) {
   readonly extraTraps: ForgeTraps;
-  private readonly _key: string;
-  private readonly _ask: () => string;
-  private readonly _hint: () => string;
-  private readonly _steps: () => readonly string[];
-  private readonly _lines: ForgeLines;
+  readonly wordedKey: string;
+  readonly words: ModeWords;
 
   constructor({ key, ask, hint, steps, lines, extraTraps, mode, fraction, parts, level, outcomes, referenceParts = null, quantity = null, unit = null }: ForgeMixArgs) {
     super(mode, fraction, parts, level, outcomes, { referenceParts, quantity, unit });
     this.extraTraps = [...extraTraps];
-    this._key = key;
-    this._ask = ask;
-    this._hint = hint;
-    this._steps = steps;
-    this._lines = lines;
+    this.wordedKey = key;
+    this.words = new ModeWords(ask, { hint, steps: () => [...steps()], lines });
   }
 
-  override get key(): string {
-    return this._key;
+  protected override get ownPraise(): string | null {
+    return this.mechanicPraise;
   }
 
-  override get prompt(): string {
-    return this._ask();
-  }
-
-  override get hint(): string {
-    return this._hint();
-  }
-
-  override get workedSteps(): readonly string[] {
-    return this._steps();
-  }
-
-  override get misconceptions(): ReadonlyMap<string, string> {
-    return _withLines(super.misconceptions, this._lines);
+  protected override get ownLines(): ReadonlyMap<string, string> {
+    return this.mechanicLines;
   }
 
   /** The vat's answer with the extra traps after its own; one at the vat's value renames that trap, one at the answer is left out. */
@@ -260,11 +242,9 @@ export class ForgeLedger extends LedgerRound {
 }
 
 /** A probability to compute, asked in the generator's words. */
-export class ForgeChance extends ChanceRound {
-  private readonly _key: string;
-  private readonly _ask: () => string;
-  private readonly _steps: () => readonly string[];
-  private readonly _lines: ForgeLines;
+export class ForgeChance extends Worded(ChanceRound) {
+  readonly wordedKey: string;
+  readonly words: ModeWords;
 
   constructor(
     ask: () => string,
@@ -281,26 +261,16 @@ export class ForgeChance extends ChanceRound {
     traps: ForgeTraps,
   ) {
     super({ task: 'compute', devices, event, probability, eventText, level, outcomes, traps, hintText: hint });
-    this._key = key;
-    this._ask = ask;
-    this._steps = steps;
-    this._lines = lines;
+    this.wordedKey = key;
+    this.words = new ModeWords(ask, { hint, steps: () => [...steps()], lines });
   }
 
-  override get key(): string {
-    return this._key;
+  protected override get ownPraise(): string | null {
+    return this.mechanicPraise;
   }
 
-  override get prompt(): string {
-    return this._ask();
-  }
-
-  override get workedSteps(): readonly string[] {
-    return this._steps();
-  }
-
-  override get misconceptions(): ReadonlyMap<string, string> {
-    return _withLines(super.misconceptions, this._lines);
+  protected override get ownLines(): ReadonlyMap<string, string> {
+    return this.mechanicLines;
   }
 }
 
