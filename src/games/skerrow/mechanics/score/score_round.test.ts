@@ -31,6 +31,15 @@ describe('bar arithmetic and texts', () => {
     expect(round.workedSteps).toEqual(['3/4: 3 crotchet beats in a bar.', 'Already written: minim (2).', 'Left to fill: 1 beat, for example crotchet.']);
   });
 
+  test.each([
+    [[note(Dur.minim), note(Dur.quaver)], '½ a beat'],
+    [[note(Dur.minim), note(Dur.quaver), note(Dur.semiquaver)], '¼ of a beat'],
+    [[note(Dur.minim)], '1 beat'],
+    [[note(Dur.crotchet), note(Dur.quaver)], '1½ beats'],
+  ])('a 3/4 bar that lacks %#: the hint says what is left as %s', (notes, left) => {
+    expect(fill(3, notes).hint).toBe(`The glowing space shows what is left: ${left}.`);
+  });
+
   test('an empty 4/4 fill bar: its key ends at the second colon and its worked line says nothing is written', () => {
     const round = fill(4, []);
     expect([round.key, round.remaining]).toEqual(['fill:4:', 16]);

@@ -9,9 +9,11 @@ export function beatCount(semiquavers: number): string {
 export class ScoreText {
   private constructor() {}
 
-  /** `count` beats, with the singular for exactly one beat. */
+  /** `count` beats, with the singular for exactly one beat and a part of one ("½ a beat", "¾ of a beat"). */
   static beats(count: string): string {
     if (count === '1') return tr('1 beat', { es: '1 tiempo', fr: '1 temps', de: '1 Schlag', it: '1 tempo', pt: '1 tempo', zh: '1 拍' });
+    if (count === '½') return tr('½ a beat', { es: '½ tiempo', fr: '½ temps', de: '½ Schlag', it: '½ tempo', pt: '½ tempo', zh: '½ 拍' });
+    if (count === '¼' || count === '¾') return tr(`${count} of a beat`, { es: `${count} de tiempo`, fr: `${count} de temps`, de: `${count} Schlag`, it: `${count} di tempo`, pt: `${count} de tempo`, zh: `${count} 拍` });
     return tr(`${count} beats`, { es: `${count} tiempos`, fr: `${count} temps`, de: `${count} Schläge`, it: `${count} tempi`, pt: `${count} tempos`, zh: `${count} 拍` });
   }
 
