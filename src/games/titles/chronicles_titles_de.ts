@@ -8,6 +8,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   skerrow_chr_clay_that_remembers: ['Clay That Remembers'],
   skerrow_chr_bead_makers_seal: ['The Bead-Maker’s Seal'],
   skerrow_chr_questions_in_the_bone: ['Questions in the Bone'],
+  skerrow_chr_name_on_a_pot: ['A Name on a Broken Pot'],
 };
 
 export default titles;

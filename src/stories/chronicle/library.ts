@@ -1,5 +1,6 @@
 import { beadMakersSealCard } from '../chronicles/bead_makers_seal_card';
 import { clayThatRemembersCard } from '../chronicles/clay_that_remembers_card';
+import { nameOnAPotCard } from '../chronicles/name_on_a_pot_card';
 import { questionsInTheBoneCard } from '../chronicles/questions_in_the_bone_card';
 import { riverRoadGizaCard } from '../chronicles/river_road_giza_card';
 import { seaClockCard } from '../chronicles/sea_clock_card';
@@ -38,6 +39,7 @@ const _written: Readonly<Record<string, WrittenChronicle>> = {
   skerrow_chr_clay_that_remembers: written(clayThatRemembersCard, () => import('../chronicles/clay_that_remembers').then((m) => m.clayThatRemembers())),
   skerrow_chr_bead_makers_seal: written(beadMakersSealCard, () => import('../chronicles/bead_makers_seal').then((m) => m.beadMakersSeal())),
   skerrow_chr_questions_in_the_bone: written(questionsInTheBoneCard, () => import('../chronicles/questions_in_the_bone').then((m) => m.questionsInTheBone())),
+  skerrow_chr_name_on_a_pot: written(nameOnAPotCard, () => import('../chronicles/name_on_a_pot').then((m) => m.nameOnAPot())),
 };
 
 /** The ids the index marks written whose card and content are missing here, and the other way round (the library's test). */

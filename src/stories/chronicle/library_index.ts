@@ -31,7 +31,7 @@ export const libraryRows: readonly LibraryRow[] = Object.freeze([
   _row('clay_that_remembers', navigators, true, true, 'history'),
   _row('bead_makers_seal', navigators, true, true, 'history'),
   _row('questions_in_the_bone', navigators, true, true, 'history'),
-  _row('name_on_a_pot', navigators, true, false),
+  _row('name_on_a_pot', navigators, true, true, 'history'),
   _row('shadow_at_syene', navigators, true, false),
   _row('birthday_letter', navigators, true, false),
   _row('stairway_of_kings', navigators, true, false),
