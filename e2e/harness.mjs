@@ -495,10 +495,10 @@ export async function playIslandGame(page, baseUrl, location, id, seed = 5, pref
 
 /** Opens every closed hall of the hub on show (the forge's), each loading its games, and waits for their cards. */
 export async function openHalls(page) {
-  for (const heading of await page.locator('[data-key^="hall-"][aria-expanded="false"]').all()) {
-    const key = await heading.getAttribute('data-key');
-    await heading.click();
-    await page.locator(`[data-key="${key}"][data-loaded="true"]`).waitFor({ timeout: 10_000 });
+  const closed = await page.locator('[data-key^="hall-"][aria-expanded="false"]').evaluateAll((all) => all.map((heading) => heading.getAttribute('data-key')));
+  for (const key of closed) {
+    await page.locator(byKey(key)).click();
+    await page.locator(`${byKey(key)}[data-loaded="true"]`).waitFor({ timeout: 10_000 });
   }
 }
 

@@ -86,6 +86,19 @@ export class GameCatalogue extends ChangeNotifier {
     return this._loadedParts.get(JSON.stringify([island, hall])) ?? null;
   }
 
+  /** The game with that id if the part of its island that holds it has loaded, else null. */
+  loadedGame(id: string): GameDefinition | null {
+    const entry = indexEntry(id);
+    const part = entry ? this.loadedPart(entry.island, entry.hall ?? null) : null;
+    const found = part?.find((g) => g.id === id);
+    if (found) return found;
+    for (const island of this.islands) {
+      const game = this._loaded.get(island)?.find((g) => g.id === id);
+      if (game) return game;
+    }
+    return null;
+  }
+
   /** Every game if every island has loaded, else null. */
   loadedAll(): readonly GameDefinition[] | null {
     const lists = this.islands.map((island) => this._loaded.get(island));

@@ -12,7 +12,7 @@ import type { ChildGoal } from './goals_store';
 export type GameLookup = (id: string) => GameDefinition | null;
 
 /** The catalogue's loaded games; a game not loaded yet is treated as unknown. */
-export const loadedGames: GameLookup = (id) => GameCatalogue.instance.loadedAll()?.find((game) => game.id === id) ?? null;
+export const loadedGames: GameLookup = (id) => GameCatalogue.instance.loadedGame(id);
 
 const _dayMs = 24 * 60 * 60 * 1000;
 

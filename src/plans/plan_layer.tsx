@@ -23,8 +23,8 @@ import { useAppState, useDisableAnimations, useServices } from '../state/app_sco
 import { useScreenMetrics } from '../world/screen_metrics';
 import { openPlanStep } from './plan_runner';
 import { PlanStrip } from './plan_strip';
-import { stepColour, stepIcon, stepTitle } from './plan_step_view';
-import { PlanStepKind, type SessionPlan } from './session_plan';
+import { loadStepGames, stepColour, stepIcon, stepTitle } from './plan_step_view';
+import { PlanStepKind, type PlanStep, type SessionPlan } from './session_plan';
 import { SessionPlanStore } from './session_plan_store';
 
 const C = SkerrowColours;
@@ -77,13 +77,6 @@ export function PlanLayer({ bottom, onBreak, onGrownUps }: { bottom: number; onB
   useEffect(() => {
     s.mounted = true;
     void SessionPlanStore.shared.load();
-    // Titles and icons come from the catalogue: the board waits for it, so it never says a line without its title.
-    GameCatalogue.instance
-      .all()
-      .catch((error: unknown) => debugLog(`The plan could not load the games: ${errorText(error)}`))
-      .finally(() => {
-        if (s.mounted) setGamesRead(true);
-      });
     return () => {
       s.mounted = false;
     };
@@ -91,8 +84,22 @@ export function PlanLayer({ bottom, onBreak, onGrownUps }: { bottom: number; onB
 
   const child = appState.activeChild;
   const childId = child?.id ?? null;
+  const stored = childId !== null && store.loaded ? store.planFor(childId) : null;
+  // Titles and icons come from the catalogue: the board waits for the plan's games (their islands alone), so it
+  // never says a line without its title; a plan a grown-up changes while it shows brings its new games in.
+  const stepsKey = JSON.stringify(stored?.steps.map((step) => [step.kind, step.id]) ?? null);
+  useEffect(() => {
+    if (!store.loaded) return;
+    const steps = (JSON.parse(stepsKey) as [PlanStep['kind'], string][] | null) ?? [];
+    loadStepGames(steps.map(([kind, id]) => ({ kind, id })))
+      .catch((error: unknown) => debugLog(`The plan could not load the games: ${errorText(error)}`))
+      .finally(() => {
+        if (s.mounted) setGamesRead(true);
+        if (s.mounted) rebuild();
+      });
+  }, [s, store.loaded, stepsKey]);
   const shows = childId !== null && store.loaded && gamesRead;
-  const plan = shows ? store.planFor(childId) : null;
+  const plan = shows ? stored : null;
   const active = shows ? store.activePlan(childId) : null;
   const musicOn = appState.settingsFor(child).musicEnabled;
   const musicOff = !!active && !s.busy && !musicOn && active.current?.kind === PlanStepKind.music;

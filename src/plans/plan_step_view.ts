@@ -10,11 +10,16 @@ import { musicCornerId, PlanStepKind, type PlanStep } from './session_plan';
  * What screens show of a plan's step, looked up in the catalogue, the story
  * library and the music library. Kept apart from the plan model, so the
  * store that start-up loads brings none of them; games are those the
- * catalogue has loaded.
+ * catalogue has loaded (`loadStepGames` loads a plan's).
  */
 export function stepGame(step: PlanStep): GameDefinition | null {
   if (step.kind !== PlanStepKind.game) return null;
-  return GameCatalogue.instance.loadedAll()?.find((g) => g.id === step.id) ?? null;
+  return GameCatalogue.instance.loadedGame(step.id);
+}
+
+/** Loads the games of the steps, each with the part of its island that holds it alone. */
+export async function loadStepGames(steps: readonly Pick<PlanStep, 'kind' | 'id'>[]): Promise<void> {
+  await Promise.all(steps.filter((step) => step.kind === PlanStepKind.game).map((step) => GameCatalogue.instance.byId(step.id)));
 }
 
 export function stepStory(step: PlanStep): ChronicleRow | null {

@@ -7,8 +7,8 @@ import { useNavigator } from '../../../core/navigator';
 import { SkerrowButton } from '../../../core/ui/skerrow_button';
 import { SkerrowColours as C, wDisplay, wText } from '../../../core/theme';
 import { CText } from '../../../l10n/c_text';
-import { useGames } from '../../../games/use_games';
-import { openGame } from '../../../games/open_game';
+import { indexEntry } from '../../../games/game_index';
+import { openGameById } from '../../../games/open_game_by_id';
 import type { Picture } from '../../picture';
 import { StoryPictureView } from '../../scene/story_picture_view';
 import type { CastMember, ChoiceOption, RelatedGame } from '../../chronicle/chronicle';
@@ -301,11 +301,10 @@ export function RelatedGames({ games }: { games: readonly RelatedGame[] }) {
   );
 }
 
-/** A suggested game: its button opens it where the catalogue has it. */
+/** A suggested game: its button opens it where the index lists it, loading that game's island alone. */
 export function GameRow({ game }: { game: RelatedGame }) {
   const navigator = useNavigator();
-  const games = useGames();
-  const definition = game.gameId === undefined ? null : (games?.find((g) => g.id === game.gameId) ?? null);
+  const definition = game.gameId === undefined ? null : indexEntry(game.gameId);
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '5px 0' }}>
       <Icon name="extension" size={22} color={C.deepTeal} />
@@ -314,7 +313,7 @@ export function GameRow({ game }: { game: RelatedGame }) {
         {game.reason !== undefined && <span style={{ color: css(C.slate) }}>{`  ${game.reason}`}</span>}
       </span>
       {definition ? (
-        <Button variant="text" data-key={`chronicle-game-${definition.id}`} onClick={() => void openGame(navigator, definition)}>
+        <Button variant="text" data-key={`chronicle-game-${definition.id}`} onClick={() => void openGameById(navigator, definition.id)}>
           {CText.carryOn}
         </Button>
       ) : (

@@ -1,5 +1,5 @@
 import { L } from '../../../l10n/seven';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { appScopeValue } from '../../../app/app_scope';
@@ -177,7 +177,7 @@ describe('the cover', () => {
 });
 
 describe('related games', () => {
-  it('open a catalogue game in its shell; a missing or unknown id is "Coming soon"', () => {
+  it('open a game the index lists in its shell, loading its island; a missing or unknown id is "Coming soon"', async () => {
     const known = GameCatalogue.instance.loaded('forge')![0]!;
     const games = [new RelatedGame({ title: 'A', gameId: known.id }), new RelatedGame({ title: 'B', gameId: 'no_such_game' })];
     const reader = readerOf(new Chronicle({ ...base, relatedGames: games }));
@@ -190,7 +190,7 @@ describe('related games', () => {
     );
     expect(screen.getAllByText('Coming soon')).toHaveLength(1);
     act(() => fireEvent.click(key(`chronicle-game-${known.id}`)!));
-    expect(push).toHaveBeenCalledOnce();
+    await waitFor(() => expect(push).toHaveBeenCalledOnce());
     expect(push.mock.calls[0]![1]).toEqual({ name: 'game' });
   });
 });
