@@ -17,5 +17,7 @@ export default defineConfig({
     css: false,
     // Above the slowest cold first import of a lazily loaded screen, which a findBy waits out.
     testTimeout: 30_000,
+    // A set-up that loads every island's catalogue cold takes as long on a busy machine.
+    hookTimeout: 30_000,
   },
 });

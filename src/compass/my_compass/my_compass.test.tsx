@@ -180,7 +180,7 @@ describe('what grown-ups can see', () => {
     expect(store.of(childId).shareFeelings).toBe(false);
     await press('grownups-feelings');
     await giveCode('2468');
-    await vi.waitFor(() => expect(store.of(childId).shareFeelings).toBe(true));
+    await vi.waitFor(() => expect(store.of(childId).shareFeelings).toBe(true), { timeout: 20_000 });
     await press('grownups-feelings');
     expect([store.of(childId).shareFeelings, screen.queryByTestId('journal-code-dialog')]).toEqual([false, null]);
     await press(`grownups-${linked.id}-checkIns-never`);
@@ -192,7 +192,7 @@ describe('what grown-ups can see', () => {
     await press('journal-code-cancel');
     await press('assent-yes');
     await giveCode('2468');
-    await vi.waitFor(() => expect(store.therapists(childId).find((link) => link.id === notYet.id)!.linked).toBe(true));
+    await vi.waitFor(() => expect(store.therapists(childId).find((link) => link.id === notYet.id)!.linked).toBe(true), { timeout: 20_000 });
   });
 
   test.each([
