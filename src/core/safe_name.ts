@@ -31,6 +31,15 @@ export function fileNamePart(text: string, empty: string, limit = Number.POSITIV
 }
 
 /**
+ * A document's file name, "<kind> - <part> - … - <day>.<extension>": the kind in the language
+ * the document is written in, the parts (a name, a title) already through `fileNamePart`, the
+ * day as yyyy-mm-dd.
+ */
+export function documentFileName(kind: string, parts: readonly string[], day: string, extension = 'pdf'): string {
+  return `${[fileNamePart(kind, 'document'), ...parts, day].join(' - ')}.${extension}`;
+}
+
+/**
  * What a name never keeps: the marks that turn the direction of text around
  * them, which could make a name read as something else; format characters,
  * zero-width ones among them, which show as nothing and make two names that

@@ -1,10 +1,11 @@
 // The transcript document. Loaded with `import()` when a document is made, never in the first load.
-import { fileNamePart } from '../core/safe_name';
+import { documentFileName, fileNamePart } from '../core/safe_name';
 import { isoDate, type DateTime } from '../core/date_time';
 import { CurriculumFramework } from '../curriculum/vocabulary';
 import { within } from '../insights/report/play_report';
 import { _bar, _headerFill, _ink, _Kit, _loadFonts, _margins, _muted, _rule, type SkerrowPdf } from '../insights/skerrow/skerrow_report_pdf';
 import { tr, type AppLang } from '../l10n/lang';
+import { EssayText } from '../l10n/texts/essay_text';
 import { GoalsText } from '../l10n/texts/goals_text';
 import { _n, creditsText, TranscriptText as T } from '../l10n/texts/transcript_text';
 import { pdfA4, pdfBox, pdfColumn, pdfKeep, pdfLetter, pdfPageBreak, pdfRow, pdfSpace, type PdfBlock, type PdfBodyItem, type PdfCell, type PdfDocumentPlan, type PdfPageSize, type PdfText, type PdfTextStyle } from '../platform/pdf/blocks';
@@ -13,15 +14,15 @@ import { schoolYearOf, type MarkedWork, type Transcript, type TranscriptRow } fr
 /** The made transcript: the PDF file and the name it is shared under. */
 export type TranscriptPdf = SkerrowPdf;
 
-/** "Transcript - Ana Lima - 2026-03-07.pdf"; a name with nothing left after the refused characters is "student". */
+/** "Transcript - Ana Lima - 2026-03-07.pdf" in English; a name with nothing left after the refused characters is "student". */
 export function transcriptFileName(name: string, date: DateTime): string {
-  return `Transcript - ${fileNamePart(name, 'student')} - ${isoDate(date)}.pdf`;
+  return documentFileName(T.section, [fileNamePart(name, 'student')], isoDate(date));
 }
 
 /** The kind of a line of marked work; only the document names it. */
 function _kindWord(work: MarkedWork): string {
   return work.isEssay
-    ? tr('Essay', { es: 'Redacción', fr: 'Rédaction', de: 'Aufsatz', it: 'Saggio', pt: 'Redação', zh: '文章' })
+    ? EssayText.essay
     : tr('Assessment', { es: 'Evaluación', fr: 'Évaluation', de: 'Prüfung', it: 'Verifica', pt: 'Avaliação', zh: '测评' });
 }
 

@@ -1,5 +1,5 @@
 // The essay document. Loaded with `import()` when a document is made, never in the first load.
-import { fileNamePart } from '../core/safe_name';
+import { documentFileName, fileNamePart } from '../core/safe_name';
 import { DateTime } from '../core/date_time';
 import { _Kit, _loadFonts, type SkerrowPdf } from '../insights/skerrow/skerrow_report_pdf';
 import { within } from '../insights/report/play_report';
@@ -42,7 +42,6 @@ export const coverHelpLength = 300;
 
 /** The document's own texts; English for a Chinese interface, which `buildEssayPdf` switches for its one pass. */
 class _P {
-  static get essay() { return tr('Essay', { es: 'Redacción', fr: 'Rédaction', de: 'Aufsatz', it: 'Tema', pt: 'Redação', zh: 'Essay' }); }
   static get name() { return tr('Name', { es: 'Nombre', fr: 'Nom', de: 'Name', it: 'Nome', pt: 'Nome', zh: 'Name' }); }
   static get group() { return tr('Group', { es: 'Grupo', fr: 'Groupe', de: 'Gruppe', it: 'Gruppo', pt: 'Grupo', zh: 'Group' }); }
   static get type() { return tr('Essay type', { es: 'Tipo de redacción', fr: 'Type de rédaction', de: 'Aufsatzart', it: 'Tipo di tema', pt: 'Tipo de redação', zh: 'Essay type' }); }
@@ -91,7 +90,7 @@ const _two = (n: number) => String(n).padStart(2, '0');
 /** "Essay - Ana - The sea clock - 2026-03-07.pdf". */
 export function essayFileName(childName: string, title: string, date: DateTime): string {
   const day = date.toDate();
-  return `Essay - ${fileNamePart(childName, 'student')} - ${fileNamePart(title, 'essay', 40)} - ${day.getFullYear()}-${_two(day.getMonth() + 1)}-${_two(day.getDate())}.pdf`;
+  return documentFileName(EssayText.essay, [fileNamePart(childName, 'student'), fileNamePart(title, 'essay', 40)], `${day.getFullYear()}-${_two(day.getMonth() + 1)}-${_two(day.getDate())}`);
 }
 
 /** The self-check help as the cover prints it: the cover is one page, so a long one is cut. */
@@ -201,7 +200,7 @@ class _Builder {
     return pdfBox({
       padding: { top: 40, ..._coverSides },
       child: pdfColumn([
-        this.t(_P.essay.toUpperCase(), this.s(10, { bold: true, color: _teal })),
+        this.t(EssayText.essay.toUpperCase(), this.s(10, { bold: true, color: _teal })),
         pdfSpace(6),
         this.t(this.title, this.s(24, { bold: true, leading: 4 })),
         pdfSpace(10),

@@ -1,4 +1,5 @@
 import { isoDate } from '../../core/date_time';
+import { documentFileName } from '../../core/safe_name';
 import { SchoolworkText } from '../../l10n/texts/schoolwork_text';
 import { pdfSpace } from '../../platform/pdf/blocks';
 import { _Kit, _loadFonts, _muted, _pct, type SkerrowPdf } from '../skerrow/skerrow_report_pdf';
@@ -26,5 +27,5 @@ export async function buildCentrePdf(c: CentreReport, organisation: string): Pro
     kit.note(T.mappedNote),
   ];
   const doc = kit.doc(T.centreTitle).add(kit.page(c.madeAt, content));
-  return { bytes: await doc.save(), fileName: `Centre report - ${isoDate(c.madeAt)}.pdf` };
+  return { bytes: await doc.save(), fileName: documentFileName(T.centreTitle, [], isoDate(c.madeAt)) };
 }

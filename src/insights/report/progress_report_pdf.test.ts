@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { pdfInfo, pdfjsRead, qpdfCheck } from '../../../tools/pdf_read.mjs';
 import { Curriculum } from '../../curriculum/curriculum';
+import { AppLang, Lang } from '../../l10n/lang';
 import { CurriculumFramework, Subject, YearLevel } from '../../curriculum/vocabulary';
 import { TraceResponse } from '../play_trace';
 import { activity, at, play } from '../testing/trace_builder';
@@ -99,6 +100,25 @@ describe('the progress document, read back', () => {
     const { fileName, text, title } = await readBack(report({ nickname: 'A/B' }));
     expect([fileName, title]).toEqual(['Progress report - AB - 2026-03-10.pdf', 'Progress report - A/B']);
     expect(text).toContain('Progress report A/B · Year 6 ·');
+  });
+
+  test.each([
+    [AppLang.de, 'Fortschrittsbericht - Ana - 2026-03-10.pdf', '55 Antworten, 44 %', '1,5 s'],
+    // Read back, a change of font (Chinese to the Latin one) reads as a space.
+    [AppLang.zh, '学习进度报告 - Ana - 2026-03-10.pdf', '55 次作答， 44%', '1.5 秒'],
+  ])('in %s the file name, the answers and the seconds are written in the language', async (lang, name, answers, seconds) => {
+    const before = Lang.current;
+    Lang.current = lang;
+    try {
+      const checkpoints = Array.from({ length: 55 }, (_, i) => ({ at: at('2026-03-05T10:00:00'), right: i < 24, codes: [au[0]!.code] }));
+      const plays = [play({ start: '2026-03-05T10:00:00', responses: [new TraceResponse({ kind: 'correct', atMs: 1000, latencyMs: 1500 })] })];
+      const { fileName, text } = await readBack(report({ checkpoints, plays }));
+      expect(fileName).toBe(name);
+      expect(text.replace(/\u00a0/g, ' ')).toContain(answers);
+      expect(text.replace(/\u00a0/g, ' ')).toContain(seconds);
+    } finally {
+      Lang.current = before;
+    }
   });
 
   test('without an hours log, learning time is left out rather than shown as 0', async () => {

@@ -1,4 +1,4 @@
-import { fileNamePart } from '../../core/safe_name';
+import { documentFileName, fileNamePart } from '../../core/safe_name';
 import { isoDate } from '../../core/date_time';
 import { roundHalfAway } from '../../core/rounding';
 import { SchoolworkText } from '../../l10n/texts/schoolwork_text';
@@ -67,7 +67,7 @@ export async function buildProgressPdf(r: ProgressReport): Promise<SkerrowPdf> {
     content.push(muted(T.none, 9));
   } else {
     const rows = r.standards.slice(0, _standardRows).map((s) => [shortCode(s), s.outcome.localText, statusText(s), answersOf(s)]);
-    content.push(kit.table(['', '', '', ''], rows, { 0: { fixed: 92 }, 1: { flex: 3 }, 2: { fixed: 62 }, 3: { fixed: 78 } }));
+    content.push(kit.table(['', '', '', ''], rows, { 0: { fixed: 92 }, 1: { flex: 3 }, 2: { fixed: 62 }, 3: { fixed: 100 } }));
   }
   if (r.standards.length > _standardRows) content.push(muted(T.moreStandards(r.standards.length - _standardRows), 8));
   content.push(kit.note(T.standardsNote));
@@ -93,5 +93,5 @@ export async function buildProgressPdf(r: ProgressReport): Promise<SkerrowPdf> {
   );
 
   const doc = kit.doc(`${T.progressTitle} - ${r.nickname}`).add(kit.page(r.madeAt, content));
-  return { bytes: await doc.save(), fileName: `Progress report - ${fileNamePart(r.nickname, 'child')} - ${isoDate(r.madeAt)}.pdf` };
+  return { bytes: await doc.save(), fileName: documentFileName(T.progressTitle, [fileNamePart(r.nickname, 'child')], isoDate(r.madeAt)) };
 }

@@ -20,20 +20,20 @@ describe('SkerrowReportText', () => {
     expect(inLang(lang, () => T.minutes(m))).toBe(text);
   });
 
-  test('seconds keep one decimal and a point everywhere, with the Chinese unit in Chinese', () => {
-    expect(AppLang.values.map((lang) => inLang(lang, () => T.seconds(0.8)))).toEqual(['0.8 s', '0.8 s', '0.8 s', '0.8 s', '0.8 s', '0.8 s', '0.8 秒']);
-    expect(inLang(AppLang.de, () => [T.seconds(2), T.seconds(4.26)])).toEqual(['2.0 s', '4.3 s']);
+  test('seconds keep one decimal with the language\'s decimal sign, held to the unit, with the Chinese unit in Chinese', () => {
+    expect(AppLang.values.map((lang) => inLang(lang, () => T.seconds(2.8)))).toEqual(['2.8\u00A0s', '2,8\u00A0s', '2,8\u00A0s', '2,8\u00A0s', '2,8\u00A0s', '2,8\u00A0s', '2.8 秒']);
+    expect(inLang(AppLang.de, () => [T.seconds(2), T.seconds(4.26)])).toEqual(['2,0\u00A0s', '4,3\u00A0s']);
   });
 
-  test('answersShort has a space before "%" in Spanish, French and German only', () => {
-    expect(AppLang.values.map((lang) => inLang(lang, () => T.answersShort(12, 75)))).toEqual([
-      '12 answers, 75%',
-      '12 respuestas, 75 %',
-      '12 réponses, 75 %',
-      '12 Antworten, 75 %',
-      '12 risposte, 75%',
-      '12 respostas, 75%',
-      '12 次作答，75%',
+  test('answersShort groups the count and holds "%" to its number with a no-break space in Spanish, French and German', () => {
+    expect(AppLang.values.map((lang) => inLang(lang, () => T.answersShort(1234, 44)))).toEqual([
+      '1,234 answers, 44%',
+      '1234 respuestas, 44\u00A0%',
+      '1\u00A0234 réponses, 44\u00A0%',
+      '1.234 Antworten, 44\u00A0%',
+      '1.234 risposte, 44%',
+      '1.234 respostas, 44%',
+      '1,234 次作答，44%',
     ]);
   });
 

@@ -1,9 +1,11 @@
 import { tr } from '../../l10n/lang';
+import { InsightsFormat as F } from '../ui/insights_format';
 
 /**
  * Every text of the progress, therapist and centre reports and of the
- * reports tab around them, in the current language at each call. Numbers go
- * in as plain digits and dates already formatted by the caller.
+ * reports tab around them, in the current language at each call. Counts, percents and
+ * seconds are written here in the language's way (`InsightsFormat`); dates come already
+ * formatted by the caller.
  */
 export class SkerrowReportText {
   private constructor() {}
@@ -184,13 +186,14 @@ export class SkerrowReportText {
     });
   }
   static marksLine(percent: number): string {
-    return tr(`Rubric marks given by a person average ${percent}%`, {
-      es: `Las notas de la rúbrica puestas por una persona promedian ${percent} %`,
-      fr: `Les notes de grille données par une personne font en moyenne ${percent} %`,
-      de: `Die von einem Menschen vergebenen Rubrik-Bewertungen liegen im Schnitt bei ${percent} %`,
-      it: `I voti della rubrica dati da una persona hanno una media del ${percent}%`,
-      pt: `As notas da rubrica dadas por uma pessoa têm média de ${percent}%`,
-      zh: `由人工按评分标准给出的分数平均为 ${percent}%`,
+    const p = F.percent(percent / 100);
+    return tr(`Rubric marks given by a person average ${p}`, {
+      es: `Las notas de la rúbrica puestas por una persona promedian ${p}`,
+      fr: `Les notes de grille données par une personne font en moyenne ${p}`,
+      de: `Die von einem Menschen vergebenen Rubrik-Bewertungen liegen im Schnitt bei ${p}`,
+      it: `I voti della rubrica dati da una persona hanno una media del ${p}`,
+      pt: `As notas da rubrica dadas por uma pessoa têm média de ${p}`,
+      zh: `由人工按评分标准给出的分数平均为 ${p}`,
     });
   }
   static breaksLine(count: number): string {
@@ -230,8 +233,11 @@ export class SkerrowReportText {
   static period(from: string, to: string): string {
     return tr(`${from} to ${to}`, { es: `del ${from} al ${to}`, fr: `du ${from} au ${to}`, de: `${from} bis ${to}`, it: `dal ${from} al ${to}`, pt: `de ${from} a ${to}`, zh: `${from} 至 ${to}` });
   }
+  /** "55 answers, 44%", the count grouped and the percent held to its sign as the language writes them. */
   static answersShort(answers: number, percent: number): string {
-    return tr(`${answers} answers, ${percent}%`, { es: `${answers} respuestas, ${percent} %`, fr: `${answers} réponses, ${percent} %`, de: `${answers} Antworten, ${percent} %`, it: `${answers} risposte, ${percent}%`, pt: `${answers} respostas, ${percent}%`, zh: `${answers} 次作答，${percent}%` });
+    const n = F.count(answers);
+    const p = F.percent(percent / 100);
+    return tr(`${n} answers, ${p}`, { es: `${n} respuestas, ${p}`, fr: `${n} réponses, ${p}`, de: `${n} Antworten, ${p}`, it: `${n} risposte, ${p}`, pt: `${n} respostas, ${p}`, zh: `${n} 次作答，${p}` });
   }
   static moreStandards(count: number): string {
     return tr(`and ${count} more`, { es: `y ${count} más`, fr: `et ${count} autres`, de: `und ${count} weitere`, it: `e altri ${count}`, pt: `e mais ${count}`, zh: `另有 ${count} 项` });
@@ -342,10 +348,10 @@ export class SkerrowReportText {
     const r = m % 60;
     return tr(`${h} h ${r} min`, { es: `${h} h ${r} min`, fr: `${h} h ${r} min`, de: `${h} Std. ${r} Min.`, it: `${h} h ${r} min`, pt: `${h} h ${r} min`, zh: `${h} 小时 ${r} 分钟` });
   }
-  /** Seconds to the nearest tenth, with a decimal point in every language. */
+  /** Seconds to the nearest tenth, with the language's decimal sign. */
   static seconds(s: number): string {
-    const v = (Math.round(s * 10) / 10).toFixed(1);
-    return tr(`${v} s`, { es: `${v} s`, fr: `${v} s`, de: `${v} s`, it: `${v} s`, pt: `${v} s`, zh: `${v} 秒` });
+    const v = F.decimal(Math.round(s * 10) / 10);
+    return tr(`${v}\u00A0s`, { zh: `${v} 秒` });
   }
   /** A therapist's name, with the practice after a comma when there is one; the same in every language. */
   static forTherapist(name: string, practice: string): string {

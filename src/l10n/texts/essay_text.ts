@@ -306,8 +306,13 @@ export class EssayText {
     return tr('Marking', { es: 'Corrección', fr: 'Correction', de: 'Bewertung', it: 'Correzione', pt: 'Correção', zh: '批改' });
   }
 
-  static get essayTab(): string {
+  /** The word for an essay, as the glossary has it: a tab, a document's kind, its file name. */
+  static get essay(): string {
     return tr('Essay', { es: 'Redacción', fr: 'Rédaction', de: 'Aufsatz', it: 'Testo', pt: 'Redação', zh: '文章' });
+  }
+
+  static get essayTab(): string {
+    return EssayText.essay;
   }
 
   static get markingLead(): string {

@@ -48,7 +48,7 @@ function report(nickname = 'Kai', days = 30, { fill = false }: { fill?: boolean 
 describe('the therapist document, read back', () => {
   test('with nothing shared: the heading, the counts and "Nothing shared in this period."', async () => {
     const { text, fileName, title } = await readBack(buildTherapistPdf(report()));
-    expect(fileName).toBe('Therapist report - Kai - 2026-03-10.pdf');
+    expect(fileName).toBe('Report for a therapist - Kai - 2026-03-10.pdf');
     expect(title).toBe('Report for a therapist - Kai');
     for (const line of [
       'Report for a therapist Kai · Dr Rowe, Harbour Clinic · Last 30 days',
@@ -79,6 +79,6 @@ describe('the therapist document, read back', () => {
 
   test('a nickname with a slash: the file name drops it, the title keeps it', async () => {
     const { fileName, title } = await readBack(buildTherapistPdf(report('Kai/Jo')));
-    expect([fileName, title]).toEqual(['Therapist report - KaiJo - 2026-03-10.pdf', 'Report for a therapist - Kai/Jo']);
+    expect([fileName, title]).toEqual(['Report for a therapist - KaiJo - 2026-03-10.pdf', 'Report for a therapist - Kai/Jo']);
   });
 });

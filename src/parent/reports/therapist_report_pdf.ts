@@ -1,4 +1,4 @@
-import { fileNamePart } from '../../core/safe_name';
+import { documentFileName, fileNamePart } from '../../core/safe_name';
 import { DateTime, isoDate } from '../../core/date_time';
 import { _Kit, _loadFonts, _muted, type SkerrowPdf } from '../../insights/skerrow/skerrow_report_pdf';
 import { SkerrowReportText as T } from '../../insights/skerrow/skerrow_report_text';
@@ -43,5 +43,5 @@ export async function buildTherapistPdf(t: TherapistReport): Promise<SkerrowPdf>
   content.push(kit.note(T.therapistNote(t.nickname)));
 
   const doc = kit.doc(`${T.therapistTitle} - ${t.nickname}`).add(kit.page(t.madeAt, content));
-  return { bytes: await doc.save(), fileName: `Therapist report - ${fileNamePart(t.nickname, 'child')} - ${isoDate(t.madeAt)}.pdf` };
+  return { bytes: await doc.save(), fileName: documentFileName(T.therapistTitle, [fileNamePart(t.nickname, 'child')], isoDate(t.madeAt)) };
 }
