@@ -41,11 +41,11 @@ describe('the centre document, read back', () => {
     expect(pdfPageTexts(path).join(' ')).toContain(`Whole centre (${count})`);
   });
 
-  test('in Chinese the titles follow the language and the file name stays English', async () => {
+  test('in Chinese the titles follow the language and so does the file name', async () => {
     Lang.current = AppLang.zh;
     try {
       const { text, fileName, path } = await readBack(buildCentrePdf(await CentreReport.build(uses, 7, members(1), now), '港湾之家'));
-      expect(fileName).toBe('Centre report - 2026-03-10.pdf');
+      expect(fileName).toBe('机构报告 - 2026-03-10.pdf');
       expect(pdfFonts(path).filter((font) => font.embedded).map((font) => font.name)).toEqual(['NotoSansCJKsc-Regular']);
       expect(text).toContain('机构报告');
       expect(text).toContain('港湾之家');

@@ -351,7 +351,7 @@ export class SkerrowReportText {
   /** Seconds to the nearest tenth, with the language's decimal sign. */
   static seconds(s: number): string {
     const v = F.decimal(Math.round(s * 10) / 10);
-    return tr(`${v}\u00A0s`, { zh: `${v} 秒` });
+    return tr(`${v}\u00A0s`, { es: `${v}\u00A0s`, fr: `${v}\u00A0s`, de: `${v}\u00A0s`, it: `${v}\u00A0s`, pt: `${v}\u00A0s`, zh: `${v} 秒` });
   }
   /** A therapist's name, with the practice after a comma when there is one; the same in every language. */
   static forTherapist(name: string, practice: string): string {
