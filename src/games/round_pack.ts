@@ -17,7 +17,8 @@ export abstract class SkerrowPack<R extends SkerrowRound = SkerrowRound> {
   abstract build(level: number, count: number, rng: RandomSource): R[];
 }
 
-const candidatesPerSlot = 30;
+/** The candidates a slot of a generator's set draws unless its pack asks for more. */
+export const candidatesPerSlot = 30;
 
 /** More than a set ever shows of its other marks, so a key had once outweighs them all. */
 const _keyWeight = 1000;
@@ -62,15 +63,19 @@ export class GeneratorPack<R extends SkerrowRound> extends SkerrowPack<R> {
     readonly generator: (level: number, rng: RandomSource) => R,
     readonly roundsPerSet: number,
     override readonly maxLevel: number,
-    /** Candidates a slot may draw; a generator with hardly more questions than a set has rounds needs more than the usual 30. */
-    readonly candidates = candidatesPerSlot,
+    /**
+     * Candidates a slot may draw, for every level or by level; a generator with hardly more questions than a set has
+     * rounds needs more than the usual 30.
+     */
+    readonly candidates: number | ((level: number) => number) = candidatesPerSlot,
   ) {
     super();
   }
 
   build(level: number, count: number, rng: RandomSource): R[] {
     const at = clampLevel(level);
-    return freshRounds(count, () => this.generator(at, rng), roundMarks, this.candidates);
+    const candidates = typeof this.candidates === 'number' ? this.candidates : this.candidates(at);
+    return freshRounds(count, () => this.generator(at, rng), roundMarks, candidates);
   }
 }
 

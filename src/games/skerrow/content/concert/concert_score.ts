@@ -99,6 +99,7 @@ export function measureRound(level: number, rng: RandomSource): ScoreRound {
   return new ScoreRound(level, measureLoomOutcomes, { task: 'missing', beats, bar, missingAt, choices, clef: Clef.treble, showBeats });
 }
 
-export const linesOfStavePack = () => new GeneratorPack(staveRound, 8, 9);
+// Level 1 has only nine notes to name, so a set's last slots must draw long to find one it has not had.
+export const linesOfStavePack = () => new GeneratorPack(staveRound, 8, 9, 200);
 // At level 1 a set meets nearly every bar opening there is, some of them rare draws, so a slot draws up to 200 candidates.
 export const measureLoomPack = () => new GeneratorPack(measureRound, 8, 9, 200);

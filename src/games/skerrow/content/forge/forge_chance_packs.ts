@@ -340,7 +340,8 @@ export function scaleOfOmensRound(level: number, rng: RandomSource): ChanceRound
 }
 
 export function ferrymanPack(): GeneratorPack<ChanceRound> {
-  return new GeneratorPack(ferrymanRound, 8, 9);
+  // Level 7 asks only nine questions, so a set's last slots must draw long to find one it has not had.
+  return new GeneratorPack(ferrymanRound, 8, 9, 200);
 }
 
 export function scaleOfOmensPack(): GeneratorPack<ChanceRound> {

@@ -1,7 +1,7 @@
 import { shuffle, type RandomSource } from '../../../../core/random_source';
 import { AppLang, Lang, tr } from '../../../../l10n/lang';
 import { l7, type L } from '../../../../l10n/seven';
-import { GeneratorPack } from '../../../round_pack';
+import { candidatesPerSlot, GeneratorPack } from '../../../round_pack';
 import { ParleyRound, type ParleyOption, type ReplyKind } from '../../mechanics/parley/parley_round';
 import { liveText, pick } from '../random_helpers';
 import { esFirstWordsOutcomes, frMarketOutcomes } from './harbour_parley_codes';
@@ -690,5 +690,7 @@ export function esFirstWordsRound(level: number, rng: RandomSource): ParleyRound
 }
 
 export function esFirstWordsPack(): GeneratorPack<ParleyRound> {
-  return new GeneratorPack(esFirstWordsRound, 8, 9);
+  // Level 2 shows only nine lines, so a set's last slots must draw long to find one it has not had; level 1 has fewer
+  // lines than a set and must show some twice however long it draws.
+  return new GeneratorPack(esFirstWordsRound, 8, 9, (level) => (level === 2 ? 200 : candidatesPerSlot));
 }
