@@ -97,6 +97,11 @@ test('the Mandarin "want" count is never 2, which the "two" task holds', () => {
   expect(two.praise).toBe('Before a measure word, 2 is 两 (liǎng), not 二: 两个.');
 });
 
+test('the Spanish "how many" line means "How many would you like?"; the Mandarin 你要多少 asks how much', () => {
+  const half = taskRound(esMarketRound, 2, marketTasks('es', 2).indexOf('half'), 5);
+  expect([half.line.text, half.line.meaning()]).toEqual(['¿Cuántas quieres?', 'How many would you like?']);
+});
+
 test.each([
   ['ask', 3, 'Aquí tienes los plátanos.', '¿Cuánto cuesta los plátanos?'],
   ['ask', 0, 'Aquí tienes las manzanas.', '¿Cuánto cuesta las manzanas?'],

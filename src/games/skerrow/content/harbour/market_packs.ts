@@ -13,7 +13,9 @@ import { deNumber, esBig, esNumber, fill, fillL, traps, zhNumber, zhPinyin } fro
 const mWant = l7('Hello! What would you like?|¡Hola! ¿Qué quieres?|Bonjour ! Qu’est-ce que tu veux ?|Hallo! Was möchtest du?|Ciao! Che cosa vuoi?|Olá! O que você quer?|你好！你要什么？');
 const mWantPolite = l7('Good morning! What can I get you?|¡Buenos días! ¿Qué desea?|Bonjour ! Que désirez-vous ?|Guten Tag! Was darf es sein?|Buongiorno! Che cosa desidera?|Bom dia! O que deseja?|您好！您要点儿什么？');
 const mMore = l7('Anything else?|¿Algo más?|Autre chose ?|Sonst noch etwas?|Altro?|Mais alguma coisa?|还要别的吗？');
-const mHowMany = l7('How much would you like?|¿Cuántas quieres?|Tu en veux combien ?|Wie viel möchtest du?|Quanto ne vuoi?|Quanto você quer?|你要多少？');
+const mHowMuch = l7('How much would you like?|¿Cuánto quieres?|Tu en veux combien ?|Wie viel möchtest du?|Quanto ne vuoi?|Quanto você quer?|你要多少？');
+/** "¿Cuántas quieres?" counts the fruit: its meaning asks how many, with the line's own Spanish. */
+const mHowMany = (spanish: string) => l7(`How many would you like?|${spanish}|Tu en veux combien ?|Wie viele möchtest du?|Quanti ne vuoi?|Quantos você quer?|你要几个？`);
 const mGive = l7('Here you are.|Aquí tienes.|Voilà.|Bitte schön.|Ecco qua.|Aqui está.|给你。');
 const mHereYouAre = l7('Here you are: {x}.|Aquí tienes: {x}.|Voilà : {x}.|Bitte schön: {x}.|Ecco qua: {x}.|Aqui está: {x}.|给你：{x}。');
 const mWhatElse = l7('What else will you have?|¿Qué más te llevas?|Qu’est-ce que tu prends encore ?|Was nimmst du noch?|Che cos’altro prendi?|O que mais você vai levar?|你还要什么？');
@@ -232,7 +234,7 @@ export function zhMarketRound(level: number, rng: RandomSource): ParleyRound {
       return reply('ask', new Say('给你。', mGive, 'Gěi nǐ.'), '多少钱？', [grammar('钱多少？', _zhDuoshao), offTopic('我住在北京。')], _zhDuoshao);
     case 'jin': {
       const g = pick(rng, _zhWeighed);
-      return reply(`jin:${g}`, new Say('你要多少？', mHowMany, 'Nǐ yào duōshao?'), `我要一斤${g}。`, [grammar(`我要一个斤${g}。`, _zhJin), offTopic('我七点起床。')], _zhJin);
+      return reply(`jin:${g}`, new Say('你要多少？', mHowMuch, 'Nǐ yào duōshao?'), `我要一斤${g}。`, [grammar(`我要一个斤${g}。`, _zhJin), offTopic('我七点起床。')], _zhJin);
     }
     case 'ayi': {
       const n = 3 + rng.nextInt(3);
@@ -324,7 +326,7 @@ export function esMarketRound(level: number, rng: RandomSource): ParleyRound {
     case 'half': {
       // The line names only the fruit's gender, so the key does too: a set never asks the same twice.
       const ask = feminine ? 'cuántas' : 'cuántos';
-      return reply(`half:${ask}`, new Say(`¿${_capitalised(ask)} quieres?`, mHowMany), 'Medio kilo, por favor.', [grammar('Media kilo, por favor.', _esMedio), offTopic('Me gusta el azul.')]);
+      return reply(`half:${ask}`, new Say(`¿${_capitalised(ask)} quieres?`, mHowMany(`¿${_capitalised(ask)} quieres?`)), 'Medio kilo, por favor.', [grammar('Media kilo, por favor.', _esMedio), offTopic('Me gusta el azul.')]);
     }
     case 'usted':
       return polite(`usted:${fruit}`, new Say('¡Buenos días! ¿Qué desea?', mWantPolite), `Quisiera un kilo de ${fruit}, por favor.`, [

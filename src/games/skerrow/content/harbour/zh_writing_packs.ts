@@ -123,7 +123,7 @@ export const zhWords: readonly Word[] = [
   _word('下雨', 'xià yǔ', 'to rain|llover|pleuvoir|regnen|piovere|chover|下雨', ['下午', '下课', '下雪']),
   _word('写信', 'xiě xìn', 'write a letter|escribir una carta|écrire une lettre|einen Brief schreiben|scrivere una lettera|escrever uma carta|写信', ['写字', '说话', '回信']),
   _word('长城', 'Chángchéng', 'the Great Wall|la Gran Muralla|la Grande Muraille|die Große Mauer|la Grande Muraglia|a Grande Muralha|长城', ['城市', '长江', '北京']),
-  _word('回家', 'huí jiā', 'go home|volver a casa|rentrer à la maison|nach Hause gehen|tornare a casa|voltar para casa|回家', ['回来', '家人', '大家']),
+  _word('回家', 'huí jiā', 'go back home|volver a casa|rentrer à la maison|nach Hause zurückkehren|tornare a casa|voltar para casa|回家', ['回来', '家人', '大家']),
 ];
 
 export const zhCompositions: readonly Composition[] = [
