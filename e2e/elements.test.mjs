@@ -52,7 +52,8 @@ describe('the elements games', () => {
     assert.match(await page.locator(byKey('elements-shells')).innerText(), /^Shells: \d/);
     await stageScreenshot(page, 'elements-forge-atom-landscape');
     await check(page);
-    await spoken(page, round.praise);
+    // The praise is formula markup, heard and labelled in its plain form.
+    await spoken(page, round.praise.replaceAll('_', ''));
     await page.close();
   });
 
@@ -75,7 +76,8 @@ describe('the elements games', () => {
       await click(page, `elements-k${i}-${turns < 0 ? 'minus' : 'plus'}`, Math.abs(turns));
     }
     await check(page);
-    await spoken(page, round.praise);
+    // The praise is formula markup, heard and labelled in its plain form.
+    await spoken(page, round.praise.replaceAll('_', ''));
     await page.close();
   });
 
@@ -145,9 +147,10 @@ describe('the elements games', () => {
           if (first) await stageScreenshot(page, `elements-balance-${name}`);
           await click(page, 'elements-k2-plus');
           const { praise } = await asked(page);
-          assert.equal(praise, "Balanced: 2H2 + O2 -> 2H2O");
+          assert.equal(praise, 'Balanced: 2H_2 + O_2 -> 2H_2O');
           await check(page);
-          await spoken(page, praise);
+          await spoken(page, 'Balanced: 2H2 + O2 -> 2H2O');
+          assert.equal(await page.locator(`${byKey('game-speech')} [role="img"]`).count(), 1, 'the equation is drawn as a formula, its 2s lowered');
         } else if (kind === 'molecule') {
           await click(page, 'mol-plus-O');
           await click(page, 'mol-plus-H', 2);

@@ -1,5 +1,4 @@
 import { describe, expect, test } from 'vitest';
-import { mathPlain } from '../../core/math_markup';
 import { ChemEquation, elementOf } from './elements_model';
 import { ElementsRound, type ElementsRoundFields, type ElementsTask } from './elements_round';
 
@@ -18,10 +17,10 @@ describe('species and prompts', () => {
   });
 
   test.each([
-    [atom('Na', 23, 1), `Build the ion ${mathPlain('Na^{+}')}.`],
+    [atom('Na', 23, 1), 'Build the ion Na^{+}.'],
     [atom('C', 14), 'Build an atom of carbon-14.'],
     [atom('C', 12), 'Build an atom of carbon.'],
-    [atom('O', 18, -2), `Build the ion ${mathPlain('O^{2\u2212}')}.`],
+    [atom('O', 18, -2), 'Build the ion O^{2\u2212}.'],
     [round('identify', { element: elementOf('Li'), mass: 7 }), 'This atom has 3 protons. Which element is it?'],
     [round('wall', { ask: 'groupPeriod', element: elementOf('Na') }), 'Which group and period is sodium (Na) in?'],
   ])('%#: %s', (r, prompt) => {
@@ -71,7 +70,7 @@ describe('praise and hints', () => {
 
   test('an equation’s praise and worked steps', () => {
     const r = round('equation', { equation: methane });
-    expect(r.praise).toBe(`Balanced: ${mathPlain('CH_4 + 2O_2 -> CO_2 + 2H_2O')}`);
+    expect(r.praise).toBe('Balanced: CH_4 + 2O_2 -> CO_2 + 2H_2O');
     expect(r.workedSteps).toEqual(['CH_4 + O_2 -> CO_2 + H_2O', 'CH_4 + 2O_2 -> CO_2 + 2H_2O', 'C: 1 = 1', 'H: 4 = 4', 'O: 4 = 4']);
   });
 

@@ -1,4 +1,3 @@
-import { mathPlain } from '../../core/math_markup';
 import { SkerrowRoundBase } from '../../core/round';
 import { type ChemEquation, type Element, groupOf, metalClass, metalWord, oldGroup, periodOf, shellsOf } from './elements_model';
 import { ElementsText } from './elements_text';
@@ -119,13 +118,13 @@ export class ElementsRound extends SkerrowRoundBase {
     const symbol = () => this._element.symbol;
     switch (this.task) {
       case 'atom':
-        if (this.charge !== 0) return ElementsText.buildIon(mathPlain(this.species));
+        if (this.charge !== 0) return ElementsText.buildIon(this.species);
         if (this._mass !== this._element.massNumber) return ElementsText.buildIsotope(this._name, this._mass);
         return ElementsText.buildAtom(this._name);
       case 'identify':
         return ElementsText.identify(this._z);
       case 'outer':
-        return ElementsText.outer(mathPlain(this.species));
+        return ElementsText.outer(this.species);
       case 'equation':
         return ElementsText.equation;
       case 'wall':
@@ -151,7 +150,7 @@ export class ElementsRound extends SkerrowRoundBase {
       case 'outer':
         return ElementsText.yes(String(this.shells.at(-1) ?? 0));
       case 'equation':
-        return ElementsText.balanced(mathPlain(this._equation.markup(this._equation.coefficients)));
+        return ElementsText.balanced(this._equation.markup(this._equation.coefficients));
       case 'wall':
         return this.wallFact;
     }
