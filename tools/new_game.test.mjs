@@ -40,7 +40,7 @@ describe('tools/new_game.mjs', () => {
     const lab = 'games/skerrow/content/lab';
     const langs = ['de', 'en', 'es', 'fr', 'it', 'pt', 'zh'];
     expect(added).toEqual([`${lab}/fixture_mixtures.ts`, `${lab}/fixture_mixtures_round.test.ts`, `${lab}/fixture_mixtures_round.ts`]);
-    expect(changed).toEqual([`${lab}/lab_index.ts`, `${lab}/lab_rows.ts`, ...langs.map((lang) => `${lab}/texts/lab_${lang}.ts`), ...langs.map((lang) => `games/titles/titles_${lang}.ts`)]);
+    expect(changed).toEqual([`${lab}/lab_index.ts`, `${lab}/lab_rows.ts`, ...langs.map((lang) => `${lab}/texts/lab_${lang}.ts`), ...langs.map((lang) => `games/titles/lab_titles_${lang}.ts`)]);
     expect([...before.keys()].filter((path) => !after.has(path))).toEqual([]);
   });
 

@@ -88,6 +88,7 @@ export const iconPoints = {
   event_note: 0xE616,
   event_seat: 0xE903,
   expand_less: 0xE5CE,
+  expand_more: 0xE5CF,
   explore: 0xE87A,
   exposure: 0xE3CA,
   extension: 0xE87B,
