@@ -91,6 +91,12 @@ test('a Mandarin age of 12 is 我十二岁。, praised with its pinyin and meani
   expect(round.praise).toBe('Wǒ shí èr suì。');
 });
 
+test('the 是 slip of a Mandarin age round quotes that round’s age, not a fixed one', () => {
+  const round = zhFirstRound(1, new ScriptedRandom([2, 0, 2]));
+  const slip = round.options.find((o) => o.text === '我是十二岁。');
+  expect(slip?.note?.()).toBe('Ages need no 是: 我十二岁 (wǒ shí èr suì).');
+});
+
 test('a Mandarin line shows its pinyin before its meaning', () => {
   expect(zhFirstRound(1, new ScriptedRandom([0, 0, 0])).line.meaning()).toBe('Nǐ hǎo! Nǐ hǎo ma?: Hi! How are you?');
 });

@@ -33,8 +33,9 @@ const _zhHen = l7(
 const _zhJiao = l7(
   '叫 (jiào) already means “am called”: no 是. 我叫…|叫 (jiào) ya significa «me llamo»: sin 是. 我叫…|叫 (jiào) veut déjà dire « s’appeler » : pas de 是. 我叫…|叫 (jiào) heißt schon „heißen“: kein 是. 我叫…|叫 (jiào) significa già “chiamarsi”: niente 是. 我叫…|叫 (jiào) já quer dizer “chamar-se”: sem 是. 我叫…|“叫”已经有“名字是”的意思，不要再加“是”：我叫…',
 );
-const _zhAge = l7(
-  'Ages need no 是: 我十一岁 (wǒ shíyī suì).|La edad no lleva 是: 我十一岁 (wǒ shíyī suì).|L’âge se dit sans 是 : 我十一岁 (wǒ shíyī suì).|Beim Alter steht kein 是: 我十一岁 (wǒ shíyī suì).|L’età non vuole 是: 我十一岁 (wǒ shíyī suì).|A idade não leva 是: 我十一岁 (wǒ shíyī suì).|说年龄不用“是”：我十一岁。',
+/** The age slip's note, quoting the round's own age, never a fixed one. */
+const _zhAgeNote = l7(
+  'Ages need no 是: 我{z}岁 (wǒ {p} suì).|La edad no lleva 是: 我{z}岁 (wǒ {p} suì).|L’âge se dit sans 是 : 我{z}岁 (wǒ {p} suì).|Beim Alter steht kein 是: 我{z}岁 (wǒ {p} suì).|L’età non vuole 是: 我{z}岁 (wǒ {p} suì).|A idade não leva 是: 我{z}岁 (wǒ {p} suì).|说年龄不用“是”：我{z}岁。',
 );
 const _zhZhu = l7(
   '住在 (zhù zài) comes before the place: 我住在北京.|住在 (zhù zài) va delante del lugar: 我住在北京.|住在 (zhù zài) se place devant le lieu : 我住在北京.|住在 (zhù zài) steht vor dem Ort: 我住在北京.|住在 (zhù zài) va prima del luogo: 我住在北京.|住在 (zhù zài) vem antes do lugar: 我住在北京.|“住在”放在地点前面：我住在北京。',
@@ -330,7 +331,7 @@ export function zhFirstRound(level: number, rng: RandomSource): ParleyRound {
         tip: fill(_zhNameTip, { p: name.pinyin }),
       });
     case 'age':
-      return reply(`age:${age}`, new Say('你几岁？', _mAge, 'Nǐ jǐ suì?'), `我${zhNumber(age)}岁。`, [grammar(`我是${zhNumber(age)}岁。`, _zhAge), otherName], {
+      return reply(`age:${age}`, new Say('你几岁？', _mAge, 'Nǐ jǐ suì?'), `我${zhNumber(age)}岁。`, [grammar(`我是${zhNumber(age)}岁。`, fill(_zhAgeNote, { z: zhNumber(age), p: zhPinyin(age) })), otherName], {
         tip: fill(_zhAgeTip, { p: zhPinyin(age), n: String(age) }),
       });
     case 'live': {
