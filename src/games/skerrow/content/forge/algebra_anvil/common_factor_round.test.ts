@@ -11,8 +11,8 @@ const dealt = (level: number, draws: number[]) => new TilesRound(scriptedRound(f
 
 describe('partial', () => {
   test.each<[number, [number, string][], string]>([
-    [3, [[1, 'x'], [4, '']], 'x(3x + 12)'],
-    [7, [[1, 'x'], [-2, '']], `x(7x ${M} 14)`],
+    [3, [[1, 'x'], [4, '']], '3(x + 12)'],
+    [7, [[1, 'x'], [-2, '']], `7(x ${M} 14)`],
     [6, [[2, 'x'], [5, '']], '2(6x + 15)'],
     [9, [[1, 'x^2'], [-1, 'x'], [2, '']], `3(3x^2 ${M} 3x + 6)`],
   ])('partial(%i, %j) is %s', (n, bracket, text) => {
@@ -25,10 +25,10 @@ describe('Taking the Common Factor', () => {
     [5, [2, 1, 12], '8x^2 + 12x', ['4x(2x + 3)', '4(2x^2 + 3x)', 'x(8x + 12)']],
     [1, [2, 6], '4x + 28', ['4(x + 7)', '2(2x + 14)', `4(x ${M} 7)`]],
     // a = 2 and e = 4 share a factor, so the bracket is drawn again.
-    [2, [0, 0, 3, 1, 1, 1], '15x + 10', ['5(3x + 2)', 'x(15x + 10)', `5(3x ${M} 2)`, '15(x + 2)']],
+    [2, [0, 0, 3, 1, 1, 1], '15x + 10', ['5(3x + 2)', '5(3x + 10)', `5(3x ${M} 2)`, '15(x + 2)']],
     [3, [2, 0, 4], `12x ${M} 30`, [`6(2x ${M} 5)`, `2(6x ${M} 15)`, '6(2x + 5)', `12(x ${M} 5)`]],
     [4, [6], `x^2 ${M} 3x`, [`x(x ${M} 3)`, `x(x^2 ${M} 3)`, `${M}3(x^2 + x)`]],
-    [6, [0, 1, 12, 7], `4x^2 + 6x ${M} 4`, [`2(2x^2 + 3x ${M} 2)`, `x(4x^2 + 6x ${M} 4)`, '2(2x^2 + 3x + 2)']],
+    [6, [0, 1, 12, 7], `4x^2 + 6x ${M} 4`, [`2(2x^2 + 3x ${M} 2)`, `2(2x^2 + 6x ${M} 4)`, '2(2x^2 + 3x + 2)']],
     [7, [1, 1, 12], '6xy + 9x', ['3x(2y + 3)', '3(2xy + 3x)', 'x(6y + 9)']],
     [8, [1, 0, 4], `${M}3x + 15`, [`${M}3(x ${M} 5)`, `${M}3(x + 5)`, `3(${M}x ${M} 5)`]],
     [9, [0, 0, 9, 10], '2x^3 + 2x^2 + 2x', ['2x(x^2 + x + 1)', '2(x^3 + x^2 + x)', 'x(2x^2 + 2x + 2)']],
@@ -39,6 +39,20 @@ describe('Taking the Common Factor', () => {
 
   test('the worked steps factorise, then multiply back', () => {
     expect(dealt(5, [2, 1, 12]).workedSteps).toEqual(['8x^2 + 12x = 4x(2x + 3)', '4x × (2x + 3) = 8x^2 + 12x']);
+  });
+
+  test('no card is a trivial 1(...), and only an expression whose every term has x offers x taken out', () => {
+    for (let level = 1; level <= 9; level++) {
+      for (let seed = 1; seed <= 200; seed++) {
+        const round = new TilesRound(factorTilesRound(level, new SeededRandom(seed)));
+        const everyTermHasX = round.expression.split(/ [+\u2212] /).every((t) => t.includes('x'));
+        for (const card of round.options) {
+          const factor = card.slice(0, card.indexOf('('));
+          expect(['', '1', M, `${M}1`], `${card} at level ${level}`).not.toContain(factor);
+          if (factor.includes('x')) expect(everyTermHasX, `${card} for ${round.expression}`).toBe(true);
+        }
+      }
+    }
   });
 
   test('level 1 always offers three cards: its third wrong answer is the answer', () => {

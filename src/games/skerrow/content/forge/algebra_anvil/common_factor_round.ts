@@ -38,12 +38,17 @@ function one(level: number, [fc, fm]: Term, bracket: readonly Term[], wrongs: re
   });
 }
 
-/** The bracket with only the smallest factor of n taken out, or (n prime) with the whole of n left inside and x taken out. */
-export function partial(n: number, bracket: readonly Term[], monomial = ''): string {
+/**
+ * A wrong card for n times the bracket: with only n's smallest factor taken out (equal, but not fully
+ * factorised: 2(6x + 15)); for a prime n, which has no such form, n taken out of the first term only
+ * (5(3x + 10), the slip of dividing one term).
+ */
+export function partial(n: number, bracket: readonly Term[]): string {
   for (let p = 2; p < n; p++) {
-    if (n % p === 0) return _times(coefOf(p, monomial), _scaled(bracket, n / p));
+    if (n % p === 0) return _times(`${p}`, _scaled(bracket, n / p));
   }
-  return _times(coefOf(1, monomial === '' ? 'x' : monomial), _scaled(bracket, n));
+  const [first, ...rest] = bracket;
+  return _times(`${n}`, [first!, ..._scaled(rest, n)]);
 }
 
 /** The level's factor, bracket and wrong answers from fresh draws, as a round or null. */
@@ -65,7 +70,9 @@ function _attempt(level: number, rng: RandomSource): TilesRoundArgs | null {
     }
     case 4: {
       const n = _nz(rng, -9, 9);
-      return one(level, x(1), [x(1), k(n)], [_times('x', [[1, 'x^2'], k(n)]), _times(coefOf(n), [[1, 'x^2'], x(1)])]);
+      // n(x^2 + x) takes out the wrong factor; for n = ±1 that card would be a trivial 1(...), so the sign slips instead.
+      const wrongFactor = Math.abs(n) === 1 ? _times('x', [x(1), k(-n)]) : _times(coefOf(n), [[1, 'x^2'], x(1)]);
+      return one(level, x(1), [x(1), k(n)], [_times('x', [[1, 'x^2'], k(n)]), wrongFactor]);
     }
     case 5: {
       const f = rr(rng, 2, 6);
