@@ -150,6 +150,11 @@ export class ScenarioRun {
 }
 
 /** A calming tool's how-do-you-feel-now answer: tool "breath", "grounding" or "tense"; answer "same", "bit" or "calmer". */
+/** How a how-calm answer is shown: "same" "=", "bit" "+", any other "++". */
+export function ratingMark(answer: string): string {
+  return answer === 'same' ? '=' : answer === 'bit' ? '+' : '++';
+}
+
 export class ToolRating {
   constructor(
     readonly tool: string,

@@ -15,6 +15,7 @@ import { RowText, TitledPage, useShown } from '../../parent/parent_layout';
 import { debugLog, errorKind } from '../../platform/log';
 import { CompassStore, type ChildCompass, type TherapistLink } from '../compass_store';
 import { CompassVault, familyRecipient } from '../compass_vault';
+import { ratingMark } from '../vault_records';
 import { Feelings } from '../model/feelings';
 import { CompassSummary, compassDisplayTitle } from './compass_summary';
 
@@ -22,11 +23,6 @@ const C = SkerrowColours;
 
 /** The periods a grown-up can choose, in days. */
 export const compassPeriods = [7, 30, 90] as const;
-
-/** How a how-calm answer is shown: "same" "=", "bit" "+", any other "++". */
-export function ratingMark(answer: string): string {
-  return answer === 'same' ? '=' : answer === 'bit' ? '+' : '++';
-}
 
 /** What the child shares of the period from its vault, under its switches; nothing while the vault is not open. */
 export interface SharedFigures {

@@ -64,16 +64,16 @@ describe('CompassSummary', () => {
     expect(used(uses).scenariosFinished).toEqual(titles);
   });
 
-  test('the window: uses of the last days × 24 hours, counts of the last calendar days', () => {
+  test('the window: uses and counts alike of the last calendar days', () => {
     store.recordUse('kai', 'ic_breath_toolkit', 60, true);
     store.recordCheckIn('kai');
     store.recordRating('kai');
     store.recordJournalDay('kai');
-    now = new Date(2026, 2, 14, 11, 59);
-    expect(new CompassSummary('kai', 7, store)).toMatchObject({ uses: [expect.anything()], checkInCount: 0, ratingCount: 0, journalDayCount: 0 });
-    now = new Date(2026, 2, 14, 12, 0);
-    expect(new CompassSummary('kai', 7, store).uses).toEqual([]);
-    expect(new CompassSummary('kai', 30, store)).toMatchObject({ checkInCount: 1, ratingCount: 1, journalDayCount: 1 });
+    now = new Date(2026, 2, 13, 23, 59);
+    expect(new CompassSummary('kai', 7, store)).toMatchObject({ uses: [expect.anything()], checkInCount: 1, ratingCount: 1, journalDayCount: 1 });
+    now = new Date(2026, 2, 14, 0, 1);
+    expect(new CompassSummary('kai', 7, store)).toMatchObject({ uses: [], checkInCount: 0, ratingCount: 0, journalDayCount: 0 });
+    expect(new CompassSummary('kai', 30, store)).toMatchObject({ uses: [expect.anything()], checkInCount: 1, ratingCount: 1, journalDayCount: 1 });
   });
 
   test('the journal is named as the compass, an activity by its title in the language of the call', () => {

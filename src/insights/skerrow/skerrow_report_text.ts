@@ -98,6 +98,16 @@ export class SkerrowReportText {
   static get endingsShared(): string {
     return tr('Scenario endings reached', { es: 'Finales de escenarios alcanzados', fr: 'Fins de scénarios atteintes', de: 'Erreichte Szenario-Enden', it: 'Finali degli scenari raggiunti', pt: 'Finais de cenários alcançados', zh: '到达的情景结局' });
   }
+  static get ratingsShared(): string {
+    return tr('How calm after a toolkit activity: = the same, + a bit calmer, ++ calmer (shared by choice)', {
+      es: 'Cuánta calma tras una actividad de herramientas: = igual, + algo más de calma, ++ más calma (compartido por elección)',
+      fr: 'Niveau de calme après un outil : = pareil, + un peu plus calme, ++ plus calme (confié par choix)',
+      de: 'Wie ruhig nach einer Übung aus dem Werkzeugkasten: = gleich, + etwas ruhiger, ++ ruhiger (freiwillig geteilt)',
+      it: 'Quanta calma dopo un’attività degli strumenti: = uguale, + un po’ più calmo, ++ più calmo (condiviso per scelta)',
+      pt: 'Quanta calma depois de uma atividade das ferramentas: = igual, + um pouco mais calmo, ++ mais calmo (compartilhado por escolha)',
+      zh: '使用工具箱活动后的平静程度：= 一样，+ 平静了一点，++ 更平静（自愿分享）',
+    });
+  }
   static get checkInWordsShared(): string {
     return tr('Feeling words chosen in check-ins (shared by choice)', {
       es: 'Palabras de sentimientos elegidas en los registros de ánimo (compartidas por elección)',

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { Assignment } from '../../assignments/assignment';
 import { CompassStore, type ShareMode, type TherapistLink } from '../../compass/compass_store';
 import { CompassVault } from '../../compass/compass_vault';
-import { CheckIn, ScenarioRun, SharedCopy } from '../../compass/vault_records';
+import { CheckIn, ScenarioRun, SharedCopy, ToolRating } from '../../compass/vault_records';
 import { DateTime } from '../../core/date_time';
 import { TherapistReport, therapistPeriodStart, type TherapistReportInput } from './therapist_report';
 
@@ -29,13 +29,13 @@ afterEach(() => {
 });
 
 /** A link consented a day before the assent, with the given share modes. */
-function linked({ checkIns = 'askEachTime', endings = 'askEachTime', agreed = true }: { checkIns?: ShareMode; endings?: ShareMode; agreed?: boolean } = {}): TherapistLink {
+function linked({ checkIns = 'askEachTime', endings = 'askEachTime', ratings = 'askEachTime', agreed = true }: { checkIns?: ShareMode; endings?: ShareMode; ratings?: ShareMode; agreed?: boolean } = {}): TherapistLink {
   clock = new Date(assent.getTime() - 24 * hour);
   const link = store.inviteTherapist(child, 'Dr Rowe', 'Harbour Clinic');
   store.parentConsents(child, link.id);
   clock = assent;
   if (agreed) store.teenAnswers(child, link.id, true);
-  store.setTherapistSharing(child, link.id, { checkIns, endings });
+  store.setTherapistSharing(child, link.id, { checkIns, endings, ratings });
   clock = now;
   return link;
 }
@@ -66,6 +66,16 @@ describe('the therapist report', () => {
     const link = linked({ checkIns: mode });
     vault.checkInLog.push(new CheckIn(day(5), ['happy', 'calm'], 0, ''), new CheckIn(day(6), ['calm', 'not_a_word'], 1, 'private'));
     expect(build(link).checkInWords).toEqual(words);
+  });
+
+  test.each([
+    ['askEachTime', []],
+    ['never', []],
+    ['always', [['++', 2], ['=', 1]]],
+  ] as const)('how-calm marks with the ratings mode %s, none from before the agreement', (mode, marks) => {
+    const link = linked({ ratings: mode });
+    vault.ratingLog.push(new ToolRating('breathe', 'bit', new Date(assent.getTime() - hour)), new ToolRating('breathe', 'calmer', day(5)), new ToolRating('ground', 'same', day(6)), new ToolRating('tense', 'calmer', day(6)));
+    expect(build(link).ratingMarks).toEqual(marks);
   });
 
   test('most used: equal counts first, five at most, and uses per bearing in the order met', () => {

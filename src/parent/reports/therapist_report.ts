@@ -4,7 +4,7 @@ import type { CompassVault } from '../../compass/compass_vault';
 import { CompassActivities } from '../../compass/content/registry';
 import { Feelings } from '../../compass/model/feelings';
 import type { Bearing } from '../../compass/model/vocabulary';
-import type { SharedCopy } from '../../compass/vault_records';
+import { ratingMark, type SharedCopy } from '../../compass/vault_records';
 import type { DateTime } from '../../core/date_time';
 import { roundHalfAway } from '../../core/rounding';
 
@@ -70,6 +70,8 @@ export class TherapistReport {
     readonly endings: readonly (readonly [string, string])[],
     /** Feeling word and how often, most first. */
     readonly checkInWords: readonly (readonly [string, number])[],
+    /** How-calm mark ("=", "+", "++") and how often, most first; empty unless the ratings are shared always. */
+    readonly ratingMarks: readonly (readonly [string, number])[],
     readonly madeAt: DateTime,
   ) {}
 
@@ -98,6 +100,7 @@ export class TherapistReport {
       vault && link.endings === 'always'
         ? vault.scenarioRuns.filter((run) => since(run.at)).map((run) => [_title(run.activity), CompassActivities.endingTitle(run.activity, run.ending)] as const)
         : [];
+    const ratingMarks = vault && link.ratings === 'always' ? _mostFirst(vault.ratingLog.filter((r) => since(r.at)).map((r) => ratingMark(r.answer))) : [];
     const shared = vault ? vault.sharedWith(link.id).filter((copy) => since(copy.at)) : [];
 
     const setByTherapist = input.assignments
@@ -122,6 +125,7 @@ export class TherapistReport {
       Object.freeze(shared),
       Object.freeze(endings),
       Object.freeze(checkInWords),
+      Object.freeze(ratingMarks),
       input.now,
     );
   }

@@ -34,12 +34,13 @@ export async function buildTherapistPdf(t: TherapistReport): Promise<SkerrowPdf>
   }
 
   content.push(kit.heading(T.sharedByTeen(t.nickname)));
-  if (t.shared.length === 0 && t.endings.length === 0 && t.checkInWords.length === 0) content.push(muted(T.nothingShared, 9.5));
+  if (t.shared.length === 0 && t.endings.length === 0 && t.checkInWords.length === 0 && t.ratingMarks.length === 0) content.push(muted(T.nothingShared, 9.5));
   for (const copy of t.shared) content.push(body(`${_date(copy.at)}  "${copy.text}"`));
   if (t.endings.length > 0) {
     content.push(kit.t(T.endingsShared, kit.s(9, { bold: true, color: _muted })), ...t.endings.map(([activity, ending]) => body(`${activity}: ${ending}`)));
   }
   if (t.checkInWords.length > 0) content.push(kit.t(T.checkInWordsShared, kit.s(9, { bold: true, color: _muted })), body(counted(t.checkInWords)));
+  if (t.ratingMarks.length > 0) content.push(kit.t(T.ratingsShared, kit.s(9, { bold: true, color: _muted })), body(counted(t.ratingMarks)));
   content.push(kit.note(T.therapistNote(t.nickname)));
 
   const doc = kit.doc(`${T.therapistTitle} - ${t.nickname}`).add(kit.page(t.madeAt, content));
