@@ -191,6 +191,13 @@ describe('the space arcade', () => {
     await page.waitForFunction(() => document.querySelector('[data-key="hangar-colour-2"]')?.getAttribute('aria-pressed') === 'true');
     assert.match(await storedPreference(page, cadetsKey), /"colour":2/);
     await settled(page);
+    // The panel ends just under its last row of swatches: no empty band below them.
+    const below = await page.evaluate(() => {
+      const panel = document.querySelector('[data-key="hangar-panel"]').getBoundingClientRect();
+      const swatches = [...document.querySelectorAll('[data-key^="hangar-decal-"]')].map((e) => e.getBoundingClientRect().bottom);
+      return panel.bottom - Math.max(...swatches);
+    });
+    assert.ok(below >= 0 && below <= 20, `${below} px under the swatches`);
     await screenshot(page, 'cadets-hangar-landscape');
     await page.locator(byKey('hangar-done')).click();
     await page.context().close();

@@ -77,8 +77,9 @@ export function HangarDialog({ childId, onClose }: { childId: string; onClose: (
 
   return (
     <div data-key="cadets-hangar-dialog" role="dialog" aria-label={ArcadeText.hangarTitle} style={{ position: 'fixed', inset: 0, zIndex: 20, background: css(0xaa140e3a), display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 16, boxSizing: 'border-box' }}>
-      <div style={{ width: '100%', maxWidth: 720, maxHeight: 360, height: '100%', boxSizing: 'border-box', padding: 14, background: css(0xff241a63), border: `3px solid ${css(0xff7fe9ff)}`, borderRadius: 28, display: 'flex' }}>
-        <div style={{ width: 150, flex: 'none', position: 'relative' }}>
+      {/* As tall as the swatches need, so nothing stands empty under them; a short screen scrolls them. */}
+      <div data-key="hangar-panel" style={{ width: '100%', maxWidth: 720, maxHeight: '100%', boxSizing: 'border-box', padding: 14, background: css(0xff241a63), border: `3px solid ${css(0xff7fe9ff)}`, borderRadius: 28, display: 'flex' }}>
+        <div style={{ width: 150, minHeight: 200, flex: 'none', position: 'relative' }}>
           <Scene3DView scene={hangar.scene} running disposeScene onTick={hangar.tick} style={{ position: 'absolute', inset: 0 }} />
         </div>
         <div style={{ width: 12, flex: 'none' }} />
