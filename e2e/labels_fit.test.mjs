@@ -149,6 +149,21 @@ test('in portrait the sea reaches under the sky with no edge, however far the ma
   await page.context().close();
 });
 
+test('in portrait the hub\'s scene fades into its panel with no line where the sea stops', async () => {
+  const page = await openWorld(portrait);
+  await page.locator(byKey('landmark-forge')).click();
+  await page.locator(byKey('hub-forge')).waitFor({ timeout: 10_000 });
+  await settled(page);
+  await frames(page, 4);
+  await screenshot(page, 'labels-hub-forge-portrait');
+  // Right of the heading and the welcome line, above the progress row: the scene's lower edge (half way down) runs through it.
+  const half = portrait.height / 2;
+  const png = await page.screenshot({ clip: { x: 480, y: half - 60, width: portrait.width - 480, height: 80 } });
+  const step = largestRowStep(png, 0, 80);
+  assert.ok(step < 10, `a row-to-row step of ${step} shows a line across the hub`);
+  await page.context().close();
+});
+
 /** The longest German game title of the catalogue, with its game and the island it is on. */
 function longestGermanTitle() {
   const content = join(import.meta.dirname, '../src/games/skerrow/content');

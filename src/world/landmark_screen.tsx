@@ -1,5 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import type { WayfarerRig } from '../avatar/wayfarer_rig';
 import { useAppState, useProgress, useServices } from '../state/app_scope';
 import { CanvasView } from '../core/canvas_view';
@@ -266,7 +266,7 @@ function IslandHub({ landmark, island, halls }: { landmark: Landmark; island: re
   return (
     <div ref={root} data-key={`hub-${landmark.id}`} style={{ position: 'absolute', inset: 0, overflow: 'hidden', background: css(C.night) }}>
       {width > 0 && (
-        <div style={{ position: 'absolute', left: 0, top: 0, right: 0, height: wide ? '100%' : '50%' }}>
+        <div style={{ position: 'absolute', left: 0, top: 0, right: 0, height: wide ? '100%' : '50%', ...(wide ? {} : _sceneFade) }}>
           <HubScene key={String(wide)} wide={wide} landmark={landmark} mentor={mentor} onGreet={greet} />
         </div>
       )}
@@ -289,6 +289,9 @@ function IslandHub({ landmark, island, halls }: { landmark: Landmark; island: re
     </div>
   );
 }
+
+/** In portrait the scene ends under the panel's half-clear top: fading it out there leaves no line where the sea stops. */
+const _sceneFade: CSSProperties = { maskImage: 'linear-gradient(to bottom, #000 calc(100% - 96px), transparent)' };
 
 /** Islands served by a hub screen of their own, by landmark id. */
 LandmarkScreen.customHubs = customHubs;

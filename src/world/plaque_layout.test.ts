@@ -49,6 +49,13 @@ function expectClear(plaques: readonly PlacedPlaque[], keepOut: readonly Box[], 
   }
 }
 
+/** Whether a label point lies inside the insets, a plaque's height clear of the view's edges and of every keep-out box. */
+function _inFreeArea(p: ScreenPoint, view: { width: number; height: number }, insets: { left: number; top: number; right: number; bottom: number }, keepOut: readonly Box[]): boolean {
+  const m = plaqueHeight;
+  if (p.x < insets.left + m || p.x > view.width - insets.right - m || p.y < insets.top + m || p.y > view.height - insets.bottom - m) return false;
+  return keepOut.every((b) => p.x < b.left - m || p.x > b.right + m || p.y < b.top - m || p.y > b.bottom + m);
+}
+
 describe('plaqueWidth', () => {
   it.each([
     ['ABCDEFGHIJKLMNOPQRST', false, 44 + 20 * 8.6],
@@ -159,12 +166,13 @@ describe('_PlaqueLayout', () => {
   });
 
   it.each([
-    ['a tablet in portrait', { width: 800, height: 1280 }],
-    ['a tall phone', { width: 390, height: 844 }],
-    ['a small tablet in portrait', { width: 600, height: 960 }],
-    ['a tablet in landscape', size],
-    ['a low window', { width: 900, height: 420 }],
-  ])('on %s, zoomed and panned anywhere, no plaque covers another or a control, or leaves the view', (_, view) => {
+    // On a smaller view the farthest zoom packs the islands closer than their plaques fit, so some give way there.
+    ['a tablet in portrait', { width: 800, height: 1280 }, true],
+    ['a tall phone', { width: 390, height: 844 }, false],
+    ['a small tablet in portrait', { width: 600, height: 960 }, false],
+    ['a tablet in landscape', size, true],
+    ['a low window', { width: 900, height: 420 }, false],
+  ])('on %s, zoomed and panned anywhere, no plaque covers another or a control, or leaves the view; on a tablet every island in view keeps its plaque', (_, view, all) => {
     const insets = { left: 0, top: 66, right: 56, bottom: 48 };
     const keepOut = [
       { left: 0, top: 0, right: view.width, bottom: 66 },
@@ -175,11 +183,18 @@ describe('_PlaqueLayout', () => {
       Lang.current = lang;
       const map = new Archipelago(WayfarerLook.defaultLook, 'council', false, []);
       map.fitAll(view, insets);
-      for (const zoom of [1, 1.25, 1.25, 1.25, 0.5, 0.5]) {
+      for (const zoom of [1, 1.25, 1.25, 1.25, 0.5, 0.5, 0.8]) {
         map.zoom(zoom);
         for (const [dx, dy] of [[0, 0], [300, 0], [0, 300], [-600, 0], [0, -600]]) {
           map.pan({ x: dx, y: dy }, view);
-          expectClear(layout.layout(map, view, insets, new Set(['harbour']), keepOut), keepOut, view);
+          const plaques = layout.layout(map, view, insets, new Set(['harbour']), keepOut);
+          expectClear(plaques, keepOut, view);
+          const shown = new Set(plaques.map((p) => p.landmark.id));
+          for (const id of ids) {
+            const p = map.project(map.labelPoint(id), view);
+            if (!all || p === null || !_inFreeArea(p, view, insets, keepOut)) continue;
+            expect(shown.has(id), `${id} at ${Math.round(p.x)}, ${Math.round(p.y)}, ${map.distance.toFixed(0)} away`).toBe(true);
+          }
         }
       }
     }

@@ -245,7 +245,7 @@ export class _PlaqueLayout {
   }
 }
 
-/** Tried in turn for an island in view: home, then 36 and 64 up and down. */
-const _inViewShifts = [0, -36, 36, -64, 64];
+/** Tried in turn for an island in view: home, then 36, 64 and 104 up and down (104 clears a plaque moved 64). */
+const _inViewShifts = [0, -36, 36, -64, 64, -104, 104];
 /** Then the same beside home, half a plaque to the left or right, so the plaque still reaches over its island. */
 const _sideShifts = [0, -0.5, 0.5];
