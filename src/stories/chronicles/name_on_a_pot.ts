@@ -61,7 +61,7 @@ export const nameOnAPot: () => Chronicle = once(() => {
     }),
     new ChroniclePage({
       id: '1.2',
-      text: 'At sunset, her father Glaukos held a finished vase up to the red light. Melitta’s family were not Athenians. They came from Miletus, a Greek city across the sea that the Persians had destroyed. In Athens they were metics. They were free, and they paid a special tax, but they could not own land. And they could never vote, however long they lived here. Melitta stood by the workbench. Athens was home, but it was not quite theirs.',
+      text: 'At sunset, her father Glaukos held a vase up to the red light. Melitta’s family were not Athenians. They came from Miletus, a Greek city across the sea that the Persians had destroyed. In Athens they were metics. They were free, and they paid a special tax, but they could not own land. And they could never vote. Athens was home, but it was not quite theirs.',
       picture: new Picture({
         backdrop: 'potteryYard',
         sky: 'sunset',
@@ -77,7 +77,7 @@ export const nameOnAPot: () => Chronicle = once(() => {
     }),
     new ChroniclePage({
       id: '1.3',
-      text: 'On the hill called the Pnyx, the citizens of Athens met in the Assembly. A citizen was a man over eighteen whose father was a citizen too. Together the citizens decided everything: war, peace, taxes and laws. People called it democracy, rule by the people. Melitta watched from the edge of the hill as her neighbour, Phanias, raised his hand with thousands of others. This year, the Assembly had voted to hold an ostracism. What did that mean?',
+      text: 'On the hill called the Pnyx, the citizens of Athens met in the Assembly. A citizen was a man over eighteen whose father was a citizen too. Together they decided everything: war, peace, taxes and laws. People called it democracy, rule by the people. Melitta watched from the edge of the hill as her neighbour, Phanias, raised his hand high. This year, the Assembly had voted to hold an ostracism.',
       picture: new Picture({
         backdrop: 'pnyx',
         sky: 'day',
@@ -108,7 +108,7 @@ export const nameOnAPot: () => Chronicle = once(() => {
     }),
     new ChroniclePage({
       id: '1.5',
-      text: 'Suddenly, Melitta’s heaps were worth something. Broken pottery was the cheapest thing to write on, and every citizen would need a shard. Phanias reached for one with a grin. Her father raised his hand and laughed. “Take them, neighbour, they are free.” Then he turned to Melitta. “Tomorrow I go to the Agora to see what they are building for the vote. Will you come with me, or stay and sort shards for our customers?”',
+      text: 'Suddenly, Melitta’s heaps were worth something. Broken pottery was the cheapest thing to write on, and every citizen would need a shard. Phanias reached for one. Her father raised his hand and laughed. “Take them, neighbour, they are free.” “Tomorrow I go to the Agora to see what they are building for the vote. Will you come with me, or stay and sort shards for our customers?”',
       picture: new Picture({
         backdrop: 'potteryYard',
         sky: 'day',
@@ -142,7 +142,7 @@ export const nameOnAPot: () => Chronicle = once(() => {
     new ChroniclePage({
       id: '2A.1',
       heading: 'Chapter 2A: The Fence',
-      text: 'The Agora was the great open square at the heart of Athens, full of stalls, temples and shouting sellers. Today it was full of hammering too. Workmen were building a wooden fence around a wide space. Her father pointed. “Count the gates.” Melitta counted ten. “One for each tribe,” he explained. Every citizen of Athens belonged to one of ten tribes, and on the day of the vote each man would go in through his own tribe’s gate.',
+      text: 'The Agora was the great open square at the heart of Athens. Today it was full of hammering too. Workmen were building a wooden fence around a wide space. Her father pointed. “Count the gates.” Melitta counted ten. “One for each tribe,” he explained. Every citizen belonged to one of ten tribes, and on the day of the vote each man would go in through his own tribe’s gate.',
       picture: new Picture({
         backdrop: 'agora',
         sky: 'day',
@@ -192,7 +192,7 @@ export const nameOnAPot: () => Chronicle = once(() => {
     new ChroniclePage({
       id: '2B.1',
       heading: 'Chapter 2B: Good Flat Pieces',
-      text: 'Melitta stayed in the yard and sorted the shards into three piles: too small, too curved, and good flat pieces. The flat ones were easy to scratch. The best of all were pieces with black glaze, because the scratched letters showed up pale against the shiny black. By midday a line of men had formed at the gate, waiting for shards. Phanias was first. Melitta smiled and charged nothing. Her father said shards were free.',
+      text: 'Melitta stayed in the yard and sorted the shards into three piles: too small, too curved, and good flat pieces. The flat ones were easy to scratch. The best of all were pieces with black glaze, because the scratched letters showed up pale against the shiny black. By midday a line of men had formed at the gate, waiting for shards. Phanias was first. Melitta smiled and charged nothing.',
       picture: new Picture({
         backdrop: 'potteryYard',
         sky: 'day',
@@ -209,7 +209,7 @@ export const nameOnAPot: () => Chronicle = once(() => {
     }),
     new ChroniclePage({
       id: '2B.2',
-      text: 'Phanias was a citizen, so he had a vote. He borrowed an old nail from the workbench and began to scratch a name onto his shard, pressing hard, letter by letter. Melitta watched over his shoulder. She could read a little, because potters paint names on their pots: the names of gods and heroes, and words praising handsome young men. She knew most of these letters. “Careful,” Phanias said. “A vote is a secret.”',
+      text: 'Phanias was a citizen, so he had a vote. He borrowed a nail from the workbench and began to scratch a name onto his shard. Melitta watched over his shoulder. She could read a little, because potters paint names on their pots: the names of gods and heroes, and words praising young men. She knew most of these letters. “Careful,” Phanias said. “A vote is a secret.”',
       picture: new Picture({
         backdrop: 'potteryYard',
         sky: 'day',
@@ -322,7 +322,7 @@ export const nameOnAPot: () => Chronicle = once(() => {
     new ChroniclePage({
       id: '4A.1',
       heading: 'Chapter 4A: Ten Shards an Obol',
-      text: 'Melitta said yes, for now. Until sunset she wrote the same name again and again: Themistocles, Themistocles, Themistocles. The man watched with his arms folded, smiling. “You are not the only one,” he said. “I have writers all over the city, helping the citizens who cannot write.” The way he said helping made her stomach twist. By the time the light faded, she had a sore thumb, a pile of coins and a bad feeling.',
+      text: 'Until sunset she wrote the same name again and again: Themistocles, Themistocles, Themistocles. The man watched, smiling. “You are not the only one,” he said. “I have writers all over the city, helping the citizens who cannot write.” The way he said helping made her stomach twist. By the time the light faded, she had a sore thumb, a pile of coins and a bad feeling.',
       picture: new Picture({
         backdrop: 'potteryYard',
         sky: 'sunset',
@@ -415,7 +415,7 @@ export const nameOnAPot: () => Chronicle = once(() => {
     new ChroniclePage({
       id: '4C.1',
       heading: 'Chapter 4C: The Shards in the Well',
-      text: 'Melitta is invented, but shards like hers were real. In 1937, archaeologists digging an old well below the Acropolis, the high rocky hill at the centre of Athens, found 190 ostraka. Every one of them named Themistocles. Experts studied the handwriting and found that only about fourteen people had written them all. So they were prepared in advance, to be handed out. But they were thrown down the well, perhaps never used at all.',
+      text: 'Melitta is invented, but shards like hers were real. In 1937, archaeologists digging an old well below the Acropolis, the hill at the centre of Athens, found 190 ostraka. Every one of them named Themistocles. The handwriting shows that only about fourteen people had written them all. So they were prepared in advance, to be handed out. But they were thrown down the well, perhaps never used.',
       picture: new Picture({
         backdrop: 'agora',
         sky: 'sunset',
@@ -517,7 +517,7 @@ export const nameOnAPot: () => Chronicle = once(() => {
     }),
     new ChroniclePage({
       id: '5B.1',
-      text: 'At sunset, Melitta asked her grandmother about Themistocles. The old woman put down her wool, and her face grew sad. “When the Persians came, Athens emptied,” she said. “Everyone fled to the islands and the ships. The Persians burned the city, even the temples on the Acropolis. Then Themistocles tricked their fleet into the narrows at Salamis, where their big ships could not turn. Our ships beat them there.”',
+      text: 'At sunset, Melitta asked her grandmother about Themistocles. The old woman put down her wool, and her face grew sad. “When the Persians came, Athens emptied,” she said. “Everyone fled to the ships, and the Persians burned the city, even the temples on the Acropolis. Then he tricked their fleet into the narrows at Salamis, where big ships could not turn. Our ships won the day.”',
       picture: new Picture({
         backdrop: 'potteryYard',
         sky: 'sunset',
