@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { aOrAn } from './english_article';
+import { takesAn } from './english_article';
 
-describe('aOrAn', () => {
+describe('takesAn', () => {
   it.each([
     ['ammeter', 'an ammeter'],
     ['open switch', 'an open switch'],
@@ -26,6 +26,6 @@ describe('aOrAn', () => {
     ['11,000', 'an 11,000'],
     ['18000', 'an 18000'],
   ])('%s → %s', (phrase, expected) => {
-    expect(aOrAn(phrase)).toBe(expected);
+    expect(`${takesAn(phrase) ? 'an' : 'a'} ${phrase}`).toBe(expected);
   });
 });

@@ -11,7 +11,10 @@ function _numberTakesAn(digits: string): boolean {
   return lead === '11' || lead === '18';
 }
 
-/** Whether an English noun phrase takes "an" rather than "a": by its first sound, not its first letter. */
+/**
+ * Whether an English noun phrase takes "an" rather than "a": by its first sound, not its first letter.
+ * Texts choose between two whole English sentences with it, so each keeps its translations' substitutions.
+ */
 export function takesAn(phrase: string): boolean {
   const word = phrase.trimStart();
   const digits = /^\d[\d,]*/.exec(word)?.[0].replace(/,/g, '');
@@ -19,9 +22,4 @@ export function takesAn(phrase: string): boolean {
   if (_silentH.test(word)) return true;
   if (!/^[aeiou]/i.test(word)) return false;
   return !_consonantSound.test(word);
-}
-
-/** An English noun phrase with its indefinite article: "an ammeter", "a unit", "an 8". */
-export function aOrAn(phrase: string): string {
-  return `${takesAn(phrase) ? 'an' : 'a'} ${phrase}`;
 }

@@ -1,5 +1,5 @@
 import { tr } from '../../../../l10n/lang';
-import { aOrAn } from '../../core/english_article';
+import { takesAn } from '../../core/english_article';
 import { colourWord, Noun } from '../../../colour_word';
 
 /** The chance mechanic's lines. Numbers and event texts come in already written. */
@@ -410,8 +410,8 @@ export class ChanceText {
 
   static dieAndCoin(face: number, heads: boolean): string {
     return heads
-      ? tr(`${aOrAn(String(face))} and heads`, { es: `sacar un ${face} y cara`, fr: `faire un ${face} et face`, de: `eine ${face} und Kopf zu werfen`, it: `ottenere un ${face} e testa`, pt: `sair ${face} e cara`, zh: `掷出 ${face} 并且硬币是正面` })
-      : tr(`${aOrAn(String(face))} and tails`, { es: `sacar un ${face} y cruz`, fr: `faire un ${face} et pile`, de: `eine ${face} und Zahl zu werfen`, it: `ottenere un ${face} e croce`, pt: `sair ${face} e coroa`, zh: `掷出 ${face} 并且硬币是反面` });
+      ? tr(takesAn(String(face)) ? `an ${face} and heads` : `a ${face} and heads`, { es: `sacar un ${face} y cara`, fr: `faire un ${face} et face`, de: `eine ${face} und Kopf zu werfen`, it: `ottenere un ${face} e testa`, pt: `sair ${face} e cara`, zh: `掷出 ${face} 并且硬币是正面` })
+      : tr(takesAn(String(face)) ? `an ${face} and tails` : `a ${face} and tails`, { es: `sacar un ${face} y cruz`, fr: `faire un ${face} et pile`, de: `eine ${face} und Zahl zu werfen`, it: `ottenere un ${face} e croce`, pt: `sair ${face} e coroa`, zh: `掷出 ${face} 并且硬币是反面` });
   }
 
   static double(x: number): string {
@@ -419,14 +419,19 @@ export class ChanceText {
   }
 
   static thenDie(x: number, y: number): string {
-    return tr(`${aOrAn(String(x))} and then ${aOrAn(String(y))}`, {
-      es: `sacar un ${x} y luego un ${y}`,
-      fr: `faire un ${x} puis un ${y}`,
-      de: `erst eine ${x} und dann eine ${y} zu würfeln`,
-      it: `ottenere un ${x} e poi un ${y}`,
-      pt: `tirar um ${x} e depois um ${y}`,
-      zh: `先掷出 ${x} 再掷出 ${y}`,
-    });
+    return tr(
+      takesAn(String(x))
+        ? takesAn(String(y)) ? `an ${x} and then an ${y}` : `an ${x} and then a ${y}`
+        : takesAn(String(y)) ? `a ${x} and then an ${y}` : `a ${x} and then a ${y}`,
+      {
+        es: `sacar un ${x} y luego un ${y}`,
+        fr: `faire un ${x} puis un ${y}`,
+        de: `erst eine ${x} und dann eine ${y} zu würfeln`,
+        it: `ottenere un ${x} e poi un ${y}`,
+        pt: `tirar um ${x} e depois um ${y}`,
+        zh: `先掷出 ${x} 再掷出 ${y}`,
+      },
+    );
   }
 
   static bothSpinners(colour: string): string {

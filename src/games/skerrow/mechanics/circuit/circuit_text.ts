@@ -1,5 +1,5 @@
 import { Lang, tr } from '../../../../l10n/lang';
-import { aOrAn } from '../../core/english_article';
+import { takesAn } from '../../core/english_article';
 import type { CircuitChange } from './circuit_model';
 
 /** The circuit symbols, in index order. */
@@ -140,7 +140,7 @@ export class CircuitText {
     return tr('Yes. Watch lamp A.', { es: 'Sí. Mira la bombilla A.', fr: 'Oui. Regarde la lampe A.', de: 'Ja. Schau auf Lampe A.', it: 'Sì. Guarda la lampadina A.', pt: 'Sim. Veja a lâmpada A.', zh: '对。看灯泡 A。' });
   }
   static symbolPraise(name: string): string {
-    return tr(`Yes: that is the symbol for ${aOrAn(name)}.`, { es: `Sí: ese es el símbolo de ${name}.`, fr: `Oui : c’est le symbole de ${name}.`, de: `Ja: Das ist das Zeichen für ${name}.`, it: `Sì: è il simbolo di ${name}.`, pt: `Sim: esse é o símbolo de ${name}.`, zh: `对：这是${name}的符号。` });
+    return tr(takesAn(name) ? `Yes: that is the symbol for an ${name}.` : `Yes: that is the symbol for a ${name}.`, { es: `Sí: ese es el símbolo de ${name}.`, fr: `Oui : c’est le symbole de ${name}.`, de: `Ja: Das ist das Zeichen für ${name}.`, it: `Sì: è il simbolo di ${name}.`, pt: `Sim: esse é o símbolo de ${name}.`, zh: `对：这是${name}的符号。` });
   }
   static computePraise(value: string, unit: string): string {
     return tr(`Yes: ${value} ${unit}.`, { es: `Sí: ${value} ${unit}.`, fr: `Oui : ${value} ${unit}.`, de: `Ja: ${value} ${unit}.`, it: `Sì: ${value} ${unit}.`, pt: `Sim: ${value} ${unit}.`, zh: `对：${value} ${unit}。` });
@@ -216,7 +216,7 @@ export class CircuitText {
     return tr(`So: ${joined}.`, { es: `Así que: ${joined}.`, fr: `Donc : ${joined}.`, de: `Also: ${joined}.`, it: `Quindi: ${joined}.`, pt: `Então: ${joined}.`, zh: `所以：${joined}。` });
   }
   static glowStep(name: string): string {
-    return tr(`The glowing part is ${aOrAn(name)}.`, { es: `La pieza que brilla es: ${name}.`, fr: `Le composant qui brille est : ${name}.`, de: `Das leuchtende Bauteil ist: ${name}.`, it: `Il componente che brilla è: ${name}.`, pt: `A peça que brilha é: ${name}.`, zh: `发光的元件是${name}。` });
+    return tr(takesAn(name) ? `The glowing part is an ${name}.` : `The glowing part is a ${name}.`, { es: `La pieza que brilla es: ${name}.`, fr: `Le composant qui brille est : ${name}.`, de: `Das leuchtende Bauteil ist: ${name}.`, it: `Il componente che brilla è: ${name}.`, pt: `A peça que brilha é: ${name}.`, zh: `发光的元件是${name}。` });
   }
 
   /** The conductor round's nudge when nothing lies in the gap. */

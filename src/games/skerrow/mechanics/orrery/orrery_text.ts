@@ -1,5 +1,5 @@
 import { tr } from '../../../../l10n/lang';
-import { aOrAn } from '../../core/english_article';
+import { takesAn } from '../../core/english_article';
 
 /** The orrery mechanic's lines: prompts, praise, hints, misconceptions, worked steps and the panel's words. */
 export class OrreryText {
@@ -12,7 +12,7 @@ export class OrreryText {
     return tr('Seen from Earth, which phase is the Moon in?', { es: 'Vista desde la Tierra, ¿en qué fase está la Luna?', fr: 'Vue depuis la Terre, dans quelle phase est la Lune ?', de: 'Von der Erde aus gesehen: In welcher Phase ist der Mond?', it: 'Vista dalla Terra, in quale fase è la Luna?', pt: 'Vista da Terra, em que fase está a Lua?', zh: '从地球上看，月球处在哪个月相？' });
   }
   static phasePlacePrompt(name: string): string {
-    return tr(`Move the Moon to where it is ${aOrAn(name)}.`, { es: `Mueve la Luna hasta donde se ve como ${name}.`, fr: `Déplace la Lune là où elle est en ${name}.`, de: `Bewege den Mond dorthin, wo er als ${name} zu sehen ist.`, it: `Sposta la Luna dove si vede come ${name}.`, pt: `Mova a Lua até onde ela aparece como ${name}.`, zh: `把月球移到它呈现${name}的位置。` });
+    return tr(takesAn(name) ? `Move the Moon to where it is an ${name}.` : `Move the Moon to where it is a ${name}.`, { es: `Mueve la Luna hasta donde se ve como ${name}.`, fr: `Déplace la Lune là où elle est en ${name}.`, de: `Bewege den Mond dorthin, wo er als ${name} zu sehen ist.`, it: `Sposta la Luna dove si vede come ${name}.`, pt: `Mova a Lua até onde ela aparece como ${name}.`, zh: `把月球移到它呈现${name}的位置。` });
   }
 
   static get orderPraise(): string {
