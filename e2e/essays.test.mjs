@@ -120,7 +120,7 @@ test('a voyager starts an essay from the shelf, writes, cites a source and hands
   // Back on the writing screen, locked.
   const banner = page.locator(byKey('essay-locked'));
   await banner.waitFor();
-  assert.match(await banner.innerText(), /\nHanded in · Handed in \d+\/\d+\/\d{4}$/);
+  assert.match(await banner.innerText(), /\nHanded in \d+\/\d+\/\d{4}$/);
   assert.equal(await page.locator(byKey('essay-check')).count(), 0);
   assert.equal(await body.getAttribute('readonly'), '');
   assert.equal(await page.locator(byKey('plan-main')).isDisabled(), true);
