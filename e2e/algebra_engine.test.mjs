@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { anaAtTheForge, anaAtTheForgeAs, atLevels, check, landscape, newPage, openRound, playForgeGame, portrait, speech, stageScreenshot, startApp, typeOnPad } from './harness.mjs';
+import { anaAtTheForge, anaAtTheForgeAs, atLevels, byKey, check, landscape, newPage, openRound, playForgeGame, portrait, speech, stageScreenshot, startApp, typeOnPad } from './harness.mjs';
 
 const MINUS = '\u2212';
 /** A number as a round writes it, with a true minus sign. */
@@ -55,6 +55,9 @@ describe('the number games at the Algebra Anvil', () => {
       const [x1, x2, x3] = round.key.slice(4).split(',').map(Number);
       assert.equal(round.prompt, `In a pyramid wall each brick is the sum of the two below it. The bottom row is ${x1}, ${x2}, ${x3}. What is the top brick?`);
       await stageScreenshot(page, `magic-square-seal-wall-${name}`);
+      // A wide panel centres the pad rather than stretching its keys.
+      const key = await page.locator(byKey('skerrow-pad-7')).boundingBox();
+      assert.ok(key.width <= 2 * key.height + 0.5, `a pad key ${key.width} wide and ${key.height} tall`);
       await typeAndCheck(page, x1 + x2 + x3);
       assert.equal(await speech(page), 'The middle brick is counted twice on the way up: it feeds both bricks above it.');
       await sameRound(page, round);

@@ -28,6 +28,11 @@ export interface NumberPadProps {
 const _typed = new Set(['0', '1', '2', '3', '4', '5', '6', '7', '8', '9', '-', '/', '.', '%', ' ']);
 const _cream = css(SkerrowColours.moon);
 
+/** The widest the pad gets: four keys twice as wide as tall, so a wide panel (a portrait screen's) centres it instead of stretching its keys. */
+function _widest(keySize: number): number {
+  return 4 * 2 * keySize + 3 * 4;
+}
+
 /** The rows of the pad; none is an empty slot. */
 function _layout(keys: PadKeys): (PadKey | null)[][] {
   return [
@@ -50,7 +55,7 @@ export function NumberPad({ controller, keys, onEnter, keySize, prefix, unit }: 
     event.preventDefault();
   };
   return (
-    <div tabIndex={0} onKeyDown={onKeyDown} style={{ outline: 'none', display: 'flex', flexDirection: 'column' }}>
+    <div tabIndex={0} onKeyDown={onKeyDown} style={{ outline: 'none', display: 'flex', flexDirection: 'column', maxWidth: _widest(keySize), marginInline: 'auto' }}>
       <Display controller={controller} keySize={keySize} prefix={prefix} unit={unit} />
       <div style={{ height: 6 }} />
       {_layout(keys).map((row, r) => (
