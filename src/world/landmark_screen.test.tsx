@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppScope } from '../state/app_scope';
 import { appScopeValue } from '../app/app_scope';
@@ -121,7 +121,7 @@ describe('the island hub', { timeout: 30_000 }, () => {
     expect(screen.getByTestId('hall-countingHouse').getAttribute('aria-expanded')).toBe('true');
     expect(screen.getByTestId('game-card-forge_prime_sieve')).toBeTruthy();
     const heading = screen.getByTestId(`hall-${second}`);
-    expect([heading.getAttribute('aria-expanded'), heading.textContent, screen.queryByTestId('game-card-forge_both_pans')]).toEqual(['false', 'The Algebra Anvil', null]);
+    expect([heading.getAttribute('aria-expanded'), within(heading).queryByText('The Algebra Anvil') !== null, screen.queryByTestId('game-card-forge_both_pans')]).toEqual(['false', true, null]);
     // The progress counts the closed halls' games too, from the index.
     expect(screen.getByRole('status').getAttribute('aria-label')).toMatch(/^0 of \d{2} challenges completed$/);
     fireEvent.click(heading);
