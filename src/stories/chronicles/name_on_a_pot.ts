@@ -93,7 +93,7 @@ export const nameOnAPot: () => Chronicle = once(() => {
     }),
     new ChroniclePage({
       id: '1.4',
-      text: 'Back in the yard, Melitta held up two shards and stared at them. Her father had explained. An ostracism was a vote against someone. Each citizen scratched one name on a piece of broken pot, called an ostrakon. The man whose name was written most had to leave Athens for ten years. He was not a prisoner, and he kept his house and his money. But for ten years, he could not come home.',
+      text: 'Back in the yard, Melitta stared at two shards lying on the workbench. Her father had explained. An ostracism was a vote against someone. Each citizen scratched one name on a piece of broken pot, called an ostrakon. The man whose name was written most had to leave Athens for ten years. He was not a prisoner, and he kept his house and his money. But for ten years, he could not come home.',
       picture: new Picture({
         backdrop: 'potteryYard',
         sky: 'day',
@@ -360,7 +360,7 @@ export const nameOnAPot: () => Chronicle = once(() => {
           person(melitta, -0.5, { pose: 'reach', face: 'determined', facing: 'right' }),
           person(stranger, 0.8, { face: 'surprised', facing: 'left' }),
         ],
-        props: [new Prop({ name: 'coin', x: -0.05, y: 0.95, z: 0.35, size: 0.6, layer: 'front' })],
+        props: [new Prop({ name: 'coin', x: -0.3, y: 1.05, z: 0.35, size: 0.8, layer: 'front' })],
       }),
       truths: [new Invented({ text: 'This scene.' })],
     }),
