@@ -1,3 +1,4 @@
+// Its facts and prose must be checked by a person before release (see the README's review list).
 import { once } from '../../core/once';
 import { Subject, YearLevel } from '../../curriculum/vocabulary';
 import { CurriculumTags } from '../../curriculum/tags';
