@@ -340,7 +340,7 @@ export const nameOnAPot: () => Chronicle = once(() => {
     }),
     new ChroniclePage({
       id: '4A.2',
-      text: 'That night, Melitta could not sleep. She sat up by the oil lamp, her arms wrapped around herself, and looked at the heap of shards. Every one of them said the same name in her own letters. A citizen was supposed to choose, she thought. But if somebody handed him a shard with the name already written, was it still his own choice? Or was it the choice of the man with the coins?',
+      text: 'That night, Melitta could not sleep. She stood by the oil lamp, her arms wrapped around herself, and looked at the heap of shards. Every one of them said the same name in her own letters. A citizen was supposed to choose, she thought. But if somebody handed him a shard with the name already written, was it still his own choice? Or was it the choice of the man with the coins?',
       picture: new Picture({
         backdrop: 'potteryYard',
         sky: 'night',
@@ -380,7 +380,7 @@ export const nameOnAPot: () => Chronicle = once(() => {
     }),
     new ChroniclePage({
       id: '4B.2',
-      text: 'At sunset, her father sat on the wall and folded his arms. He looked worried. “You did right,” he said at last. “But listen. We are metics. If we make trouble for a rich citizen, who will stand up for us? A citizen sponsors us, and we need his goodwill.” Melitta stared at the ground. She had always thought that being free meant being safe. Now she understood that it was not the same thing.',
+      text: 'At sunset, her father stood by the door and folded his arms. He looked worried. “You did right,” he said at last. “But listen. We are metics. If we make trouble for a rich citizen, who will stand up for us? A citizen sponsors us, and we need his goodwill.” Melitta stared at the ground. She had always thought that being free meant being safe. Now she understood that it was not the same thing.',
       picture: new Picture({
         backdrop: 'potteryYard',
         sky: 'sunset',
@@ -397,7 +397,7 @@ export const nameOnAPot: () => Chronicle = once(() => {
     new ChroniclePage({
       id: '4B.3',
       next: '4C.1',
-      text: 'Her father would not give the man a single shard, not even a broken one. But the next day, in a corner of the Agora, Melitta saw him again. He sat with two other men beside a heap of shards, smiling as he wrote. They were writing the same name on shard after shard, and citizens were picking them up as they passed. Melitta felt sad. Saying no had not stopped it.',
+      text: 'Her father would not give the man a single shard, not even a broken one. But the next day, in a corner of the Agora, Melitta saw him again. He stood beside a heap of shards, smiling as he wrote. He and his helpers were writing the same name on shard after shard, and citizens were picking them up as they passed. Melitta felt sad. Saying no had not stopped it.',
       picture: new Picture({
         backdrop: 'agora',
         sky: 'day',
