@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { byKey, drawn, eventually, landscape, newPage, pictureOf, portrait, screenshot, startApp } from './harness.mjs';
+import { byKey, drawn, drawnPixels, eventually, landscape, newPage, pictureOf, portrait, screenshot, startApp } from './harness.mjs';
 
 let app;
 before(async () => {
@@ -28,36 +28,6 @@ async function preview(page) {
   return page.locator(`${byKey('avatar-preview')} canvas`).screenshot();
 }
 const isPressed = async (page, key) => (await page.locator(byKey(key)).getAttribute('aria-pressed')) === 'true';
-
-/**
- * How many pixels of a 3D view's canvas something was drawn on: read from its 2D canvas, or, for a
- * large view drawing into a WebGL canvas of its own or a canvas showing the drawing worker's
- * pictures (which no 2D context reads), the pixels of a screenshot that change when the view's
- * canvases (a picture's canvas alone) are hidden.
- */
-async function drawnPixels(locator) {
-  const surface = await locator.getAttribute('data-surface');
-  if (surface !== 'own' && surface !== 'picture') {
-    return locator.evaluate((canvas) => {
-      const { data } = canvas.getContext('2d').getImageData(0, 0, canvas.width, canvas.height);
-      let n = 0;
-      for (let i = 3; i < data.length; i += 4) if (data[i] > 0) n++;
-      return n;
-    });
-  }
-  const page = locator.page();
-  const shown = await pictureOf(page, locator);
-  const hide = (hidden) =>
-    locator.evaluate((canvas, [hidden, alone]) => ((alone ? canvas : canvas.parentElement).style.visibility = hidden ? 'hidden' : ''), [hidden, surface === 'picture']);
-  await hide(true);
-  const bare = await pictureOf(page, locator);
-  await hide(false);
-  let n = 0;
-  for (let i = 0; i < shown.data.length; i += 4) {
-    if (Math.abs(shown.data[i] - bare.data[i]) + Math.abs(shown.data[i + 1] - bare.data[i + 1]) + Math.abs(shown.data[i + 2] - bare.data[i + 2]) > 3) n++;
-  }
-  return n;
-}
 
 // The coverings last: most hide the hair and the hat, whose choices would then show nothing.
 const tabs = ['skin', 'face', 'hair', 'outfit', 'colours', 'accessories', 'covering'];

@@ -410,6 +410,36 @@ export async function pictureOf(page, locator) {
   return { ...picture, at };
 }
 
+/**
+ * How many pixels of a 3D view's canvas something was drawn on: read from its 2D canvas, or, for a
+ * large view drawing into a WebGL canvas of its own or a canvas showing the drawing worker's
+ * pictures (which no 2D context reads), the pixels of a screenshot that change when the view's
+ * canvases (a picture's canvas alone) are hidden.
+ */
+export async function drawnPixels(locator) {
+  const surface = await locator.getAttribute('data-surface');
+  if (surface !== 'own' && surface !== 'picture') {
+    return locator.evaluate((canvas) => {
+      const { data } = canvas.getContext('2d').getImageData(0, 0, canvas.width, canvas.height);
+      let n = 0;
+      for (let i = 3; i < data.length; i += 4) if (data[i] > 0) n++;
+      return n;
+    });
+  }
+  const page = locator.page();
+  const shown = await pictureOf(page, locator);
+  const hide = (hidden) =>
+    locator.evaluate((canvas, [hidden, alone]) => ((alone ? canvas : canvas.parentElement).style.visibility = hidden ? 'hidden' : ''), [hidden, surface === 'picture']);
+  await hide(true);
+  const bare = await pictureOf(page, locator);
+  await hide(false);
+  let n = 0;
+  for (let i = 0; i < shown.data.length; i += 4) {
+    if (Math.abs(shown.data[i] - bare.data[i]) + Math.abs(shown.data[i + 1] - bare.data[i + 1]) + Math.abs(shown.data[i + 2] - bare.data[i + 2]) > 3) n++;
+  }
+  return n;
+}
+
 const ana = { id: 'c1', nickname: 'Ana', ageGroup: 'navigators', avatar: 'anchor', createdAt: '2026-12-01T10:00:00.000' };
 
 /**

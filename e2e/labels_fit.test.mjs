@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
-import { byKey, byRoute, decodePng, frames, landscape, newPage, openRound, portrait, screenshot, seedPreferences, settled, stageScreenshot, startApp } from './harness.mjs';
+import { byKey, byRoute, decodePng, drawnPixels, eventually, frames, landscape, newPage, openRound, portrait, screenshot, seedPreferences, settled, stageScreenshot, startApp } from './harness.mjs';
 
 let app;
 before(async () => {
@@ -256,16 +256,9 @@ test('the profile picker shows the portrait of a child who made an avatar and th
   await made.locator('canvas').waitFor();
   assert.equal(await made.locator('[role="img"]').count(), 0, "Ana's card shows no emblem");
   // The figure is painted: a good share of the round view is drawn.
-  await page.waitForFunction(
-    (canvas) => {
-      const { data } = canvas.getContext('2d').getImageData(0, 0, canvas.width, canvas.height);
-      let painted = 0;
-      for (let i = 3; i < data.length; i += 4) if (data[i] > 0) painted++;
-      return painted > 0.2 * canvas.width * canvas.height;
-    },
-    await made.locator('canvas').elementHandle(),
-    { timeout: 15_000 },
-  );
+  const view = made.locator('canvas').first();
+  const { width, height } = await view.boundingBox();
+  await eventually(async () => (await drawnPixels(view)) > 0.2 * width * height, { timeout: 15_000, what: "Ana's portrait" });
   const other = page.locator(byKey('profile-card-c2'));
   assert.equal(await other.locator('canvas').count(), 0);
   assert.equal(await other.locator('[role="img"]').getAttribute('aria-label'), 'Anchor');
