@@ -42,8 +42,8 @@ async function tileCover(page) {
   });
 }
 
-/** Props that cover little of a tile against the sky: specks in open air, flat water seen from low. */
-const sparse = new Set(['hail', 'puddle', 'stream']);
+/** Props that cover little of a tile against the sky: specks and thin streaks in open air, flat water seen from low. */
+const sparse = new Set(['hail', 'puddle', 'rain', 'stream']);
 
 // Each table with its size and first name.
 const tables = [
@@ -54,7 +54,7 @@ const tables = [
   ['world', 24, 'dino_longneck'],
   ['pond', 12, 'frogspawn'],
   ['journeys', 8, 'bee'],
-  ['chronicles', 22, 'punch'],
+  ['chronicles', 23, 'punch'],
   ['navigators', 70, 'bread_mould'],
   ['voyagers', 49, 'plough'],
   ['pathfinders', 39, 'rocket_engine'],

@@ -93,8 +93,9 @@ describe('the Reports tab', () => {
     assert.equal(await page.locator(byKey('reports-period-7')).getAttribute('aria-pressed'), 'true');
     assert.deepEqual(await figures(page), ['7', 'played: 14 · answers: 140', '90%', 'earlier period: 80%']);
     assert.equal(await page.locator(`${byKey('reports-tab')} [aria-pressed]`).count(), 3);
-    assert.equal(await page.locator(byKey('reports-standard')).count(), 8);
-    assert.equal(await text(page, 'reports-standards-more'), 'and 3 more');
+    // Only the standards the played game carries are credited.
+    assert.equal(await page.locator(byKey('reports-standard')).count(), 1);
+    assert.equal(await page.locator(byKey('reports-standards-more')).count(), 0);
     assert.match(await text(page, 'reports-speed-value'), /s$/);
     await shoot(page, '7-days');
 
