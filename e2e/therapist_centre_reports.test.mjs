@@ -148,10 +148,10 @@ describe('the therapist and centre reports', () => {
     // With the 7-day period chosen the report covers 30 days, with 90 it covers the 45 days since the agreement.
     const date = await today(page);
     const week = await preview(page, 'reports-therapist-th_live');
-    assert.equal(week.title, `Therapist report - Robin - ${date}`);
+    assert.equal(week.title, `Report for a therapist - Robin - ${date}`);
     await shoot(page, 'reports-therapist-preview');
     const thirty = await saveAndRead(page, 'reports-therapist-30');
-    assert.equal(thirty.fileName, `Therapist report - Robin - ${date}.pdf`);
+    assert.equal(thirty.fileName, `Report for a therapist - Robin - ${date}.pdf`);
     assert.match(thirty.text, /Robin · Dr Rowe, Harbour Clinic · Last 30 days/);
     assert.match(thirty.text, /activities: 30 \(120 min\)/);
     assert.match(thirty.text, /Nothing shared in this period\./);
