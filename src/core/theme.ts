@@ -1,6 +1,6 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
-import { alphaOf, blueOf, css, fromHsl, greenOf, redOf, toHsl, type Argb } from './colour';
+import { alphaOf, css, fromHsl, relativeLuminance, toHsl, type Argb } from './colour';
 import { fontStack, readingFamily, SkerrowFonts } from './fonts';
 import { roundHalfAway } from './rounding';
 
@@ -112,14 +112,6 @@ export function darken(color: Argb, amount: number): Argb {
 /** The colour with its HSL lightness raised by `amount` (a fraction), up to 1. */
 export function lighten(color: Argb, amount: number): Argb {
   return shiftLightness(color, amount);
-}
-
-function relativeLuminance(c: Argb): number {
-  const linear = (channel: number) => {
-    const v = channel / 255;
-    return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
-  };
-  return 0.2126 * linear(redOf(c)) + 0.7152 * linear(greenOf(c)) + 0.0722 * linear(blueOf(c));
 }
 
 /** The WCAG 2 contrast ratio of two colours, 1 to 21. */

@@ -1,0 +1,175 @@
+import { argb, relativeLuminance, type Argb } from '../../../../core/colour';
+import type { RandomSource } from '../../../../core/random_source';
+import type { Point2 } from '../../../../three_d/ear_clip';
+import type { Opt } from '../../core/round';
+import { CanvasRound } from '../../mechanics/canvas/canvas_round';
+import { SLine, SRect, SText, type Form3, type Shape } from '../../mechanics/canvas/canvas_model';
+import { deal, letter } from '../kit/arts_kit';
+
+/**
+ * What the atelier's pictures share: the choose-one canvas round, point makers for outlines, stars, polygons,
+ * circles and overlapping discs, a label and a row of swatches, and two colour functions. Coordinates are the
+ * canvas board's: x right, y up, the origin at the centre of a board 5 wide and 2.9 high; angles in radians,
+ * counter-clockwise from +x.
+ */
+
+/** The atelier's label style: navy ink on cream, framed in sand; cream is also the default backdrop. */
+export const labelInk: Argb = 0xff1a2140;
+export const labelFace: Argb = 0xfff4ecdc;
+export const labelFrame: Argb = 0xffddd0b6;
+
+export interface PickCanvasArgs {
+  prompt: () => string;
+  hint: () => string;
+  key: string;
+  level: number;
+  outcomes: readonly string[];
+  right: Opt;
+  wrongs: readonly Opt[];
+  steps: () => readonly string[];
+  praise: () => string;
+  shapes?: readonly Shape[];
+  hintShapes?: readonly Shape[];
+  answerShapes?: readonly Shape[];
+  forms?: readonly Form3[];
+  lamp?: number | null;
+  backdrop?: Argb;
+  columns?: number;
+  /** The cards read in the order of their labels (for cards lettered "A", "B", "C"), not as dealt. */
+  sortCards?: boolean;
+}
+
+/** A choose-one canvas round: the options dealt with `rng`, the right one judged by its place among them. */
+export function pickCanvas(args: PickCanvasArgs, rng: RandomSource): CanvasRound {
+  const [dealt, at] = deal(rng, args.right, args.wrongs);
+  // A stable sort by UTF-16 code units, read in the language current when the round is made.
+  const options = args.sortCards ? [...dealt].sort((a, b) => (a.label() < b.label() ? -1 : a.label() > b.label() ? 1 : 0)) : dealt;
+  return new CanvasRound(args.level, args.outcomes, {
+    key: args.key,
+    task: 'choose',
+    prompt: args.prompt,
+    hint: args.hint,
+    steps: args.steps,
+    praise: args.praise,
+    shapes: args.shapes ?? [],
+    hintShapes: args.hintShapes ?? [],
+    answerShapes: args.answerShapes ?? [],
+    forms: args.forms ?? [],
+    lamp: args.lamp ?? null,
+    options,
+    answer: args.sortCards ? options.indexOf(args.right) : at,
+    columns: args.columns ?? 1,
+    chips: true,
+    backdrop: args.backdrop ?? labelFace,
+  });
+}
+
+/** The segments joining the points in turn; closed, the last joins the first. */
+export function outline(points: readonly Point2[], colour: Argb, width: number, { closed = true, z = 2 }: { closed?: boolean; z?: number } = {}): SLine[] {
+  const n = points.length;
+  const count = closed ? n : Math.max(0, n - 1);
+  return Array.from({ length: count }, (_, i) => new SLine({ z, from: points[i]!, to: points[(i + 1) % n]!, width, color: colour }));
+}
+
+/** A thin frame round the rectangle of centre (x, y) and size w × h. */
+export function panelFrame(x: number, y: number, w: number, h: number, { c = labelInk }: { c?: Argb } = {}): SLine[] {
+  const corners = [
+    { x: x - w / 2, y: y - h / 2 },
+    { x: x + w / 2, y: y - h / 2 },
+    { x: x + w / 2, y: y + h / 2 },
+    { x: x - w / 2, y: y + h / 2 },
+  ];
+  return outline(corners, c, 0.03, { z: 3 });
+}
+
+function _around(count: number, centre: Point2, radius: (i: number) => number, angle: (i: number) => number): Point2[] {
+  return Array.from({ length: count }, (_, i) => ({ x: centre.x + radius(i) * Math.cos(angle(i)), y: centre.y + radius(i) * Math.sin(angle(i)) }));
+}
+
+/** An n-pointed star: 2n points alternating r1 and r2 from the centre, the first straight above it unless turned. */
+export function star(n: number, centre: Point2, r1: number, r2: number, { turn = 0 }: { turn?: number } = {}): Point2[] {
+  return _around(2 * n, centre, (i) => (i % 2 === 0 ? r1 : r2), (i) => turn + Math.PI / 2 + (i * Math.PI) / n);
+}
+
+/** A regular n-gon, its first vertex straight above the centre unless turned. */
+export function regular(n: number, centre: Point2, r: number, { turn = 0 }: { turn?: number } = {}): Point2[] {
+  return _around(n, centre, () => r, (i) => turn + Math.PI / 2 + (2 * Math.PI * i) / n);
+}
+
+/** n points round a circle, the first to the right of the centre. */
+export function circle(centre: Point2, r: number, { n = 36 }: { n?: number } = {}): Point2[] {
+  return _around(n, centre, () => r, (i) => (2 * Math.PI * i) / n);
+}
+
+const _distance = (a: Point2, b: Point2) => Math.hypot(a.x - b.x, a.y - b.y);
+
+/** Points ordered by their angle round their mean, so they outline the region they bound. */
+function _ordered(points: Point2[]): Point2[] {
+  if (points.length === 0) return points;
+  const mx = points.reduce((s, p) => s + p.x, 0) / points.length;
+  const my = points.reduce((s, p) => s + p.y, 0) / points.length;
+  const angle = (p: Point2) => Math.atan2(p.y - my, p.x - mx);
+  return points.sort((a, b) => angle(a) - angle(b));
+}
+
+/** The outline of the overlap of two discs of radius r; none when they do not overlap. */
+export function lens(c1: Point2, c2: Point2, r: number): Point2[] {
+  const points: Point2[] = [];
+  for (let k = 0; k < 72; k++) {
+    const a = (2 * Math.PI * k) / 72;
+    const p1 = { x: c1.x + r * Math.cos(a), y: c1.y + r * Math.sin(a) };
+    if (_distance(p1, c2) <= r) points.push(p1);
+    const p2 = { x: c2.x + r * Math.cos(a), y: c2.y + r * Math.sin(a) };
+    if (_distance(p2, c1) <= r) points.push(p2);
+  }
+  return _ordered(points);
+}
+
+/** The three discs of a three-circle diagram, radius 0.62. */
+export const lens3Discs: readonly Point2[] = [
+  { x: -0.38, y: 0.35 },
+  { x: 0.38, y: 0.35 },
+  { x: 0, y: -0.3 },
+];
+const _lens3Radius = 0.62;
+
+/** The outline of the region the three discs of the diagram share. */
+export function lens3(): Point2[] {
+  const points: Point2[] = [];
+  lens3Discs.forEach((centre, i) => {
+    const others = lens3Discs.filter((_, j) => j !== i);
+    for (let k = 0; k < 120; k++) {
+      const a = (2 * Math.PI * k) / 120;
+      const p = { x: centre.x + _lens3Radius * Math.cos(a), y: centre.y + _lens3Radius * Math.sin(a) };
+      if (others.every((o) => _distance(p, o) <= _lens3Radius)) points.push(p);
+    }
+  });
+  return _ordered(points);
+}
+
+/** A label in the atelier's style. */
+export function tagText(text: string, at: Point2, { size = 0.16 }: { size?: number } = {}): SText {
+  return new SText({ z: 4, text, at, size, ink: labelInk, face: labelFace, frame: labelFrame });
+}
+
+/** A row of square swatches centred on x = 0, ids "sw:0", "sw:1", ..., each lettered "A", "B", ... beneath unless told not. */
+export function swatchRow(colours: readonly Argb[], { gap = 0.18, letters = true, size = 0.62, y = 0.1 }: { gap?: number; letters?: boolean; size?: number; y?: number } = {}): Shape[] {
+  const n = colours.length;
+  const x0 = -(n * size + (n - 1) * gap) / 2 + size / 2;
+  return colours.flatMap((colour, i) => {
+    const x = x0 + i * (size + gap);
+    const swatch = new SRect({ id: `sw:${i}`, z: 1, x, y, w: size, h: size, color: colour });
+    return letters ? [swatch, tagText(letter(i), { x, y: y - size / 2 - 0.2 }, { size: 0.16 })] : [swatch];
+  });
+}
+
+/** The grey of lightness l (clamped to 0..1), opaque. */
+export function hsl(l: number): Argb {
+  const v = Math.round(255 * Math.min(1, Math.max(0, l)));
+  return argb(255, v, v, v);
+}
+
+/** How light a colour looks, 0 (black) to 1 (white): its relative luminance, by which the games compare tones. */
+export function valueOf(colour: Argb): number {
+  return relativeLuminance(colour);
+}

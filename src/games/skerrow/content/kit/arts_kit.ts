@@ -1,0 +1,136 @@
+import { CurriculumTags } from '../../../../curriculum/tags';
+import { Subject, type LearningFocus } from '../../../../curriculum/vocabulary';
+import type { Argb } from '../../../../core/colour';
+import { shuffle, type RandomSource } from '../../../../core/random_source';
+import { Skill } from '../../../../learning/skill';
+import { Deck } from '../../../deck';
+import type { GameRow } from '../../../game_row';
+import type { SubjectModeKey } from '../../../game_modes';
+import { SkerrowPack } from '../../../round_pack';
+import { yearsOf } from '../../arts/age_letters';
+import { Opt, type SkerrowRound } from '../../core/round';
+
+/**
+ * The arts games' kit, shared by the atelier's and the concert hall's content and by the science and humanities
+ * games that spread values over levels with `slice`.
+ */
+
+/** One round maker of a level: many build their picture from a fixed number, so the source only deals options. */
+export type Seed<R> = (rng: RandomSource) => R;
+
+/** The round makers of a level; every call makes new ones. */
+export type SeedsByLevel<R> = (level: number) => Seed<R>[];
+
+function _clampLevel(level: number): number {
+  return Math.min(9, Math.max(1, level));
+}
+
+/** The seeds of `level`, shuffled with `rng`. */
+function _shuffled<R>(seeds: SeedsByLevel<R>, level: number, rng: RandomSource): Seed<R>[] {
+  const list = seeds(level);
+  shuffle(list, rng);
+  return list;
+}
+
+/**
+ * Rounds drawn from the seeds of a level: its own first, in shuffled order; then, while the set is short, the nearest
+ * levels' (the lower before the upper at each distance); then the level's own again from a deck.
+ */
+export class SeedPack<R extends SkerrowRound> extends SkerrowPack<R> {
+  readonly roundsPerSet = 8;
+  override readonly maxLevel = 9;
+
+  constructor(readonly seeds: SeedsByLevel<R>) {
+    super();
+  }
+
+  build(level: number, count: number, rng: RandomSource): R[] {
+    const at = _clampLevel(level);
+    const own = _shuffled(this.seeds, at, rng);
+    const chosen = own.slice(0, count);
+    for (let d = 1; d <= 8 && chosen.length < count; d++) {
+      for (const near of [at - d, at + d]) {
+        if (chosen.length >= count) break;
+        if (near < 1 || near > 9) continue;
+        chosen.push(..._shuffled(this.seeds, near, rng).slice(0, count - chosen.length));
+      }
+    }
+    if (chosen.length < count) chosen.push(...new Deck(own, rng).deal(count - chosen.length));
+    return chosen.map((seed) => seed(rng));
+  }
+}
+
+/** The pack of a game's seeds by level: eight rounds a set, levels 1 to 9. */
+export function makes<R extends SkerrowRound>(seeds: SeedsByLevel<R>): SeedPack<R> {
+  return new SeedPack(seeds);
+}
+
+/** The items that fall to `level` when a list is spread over the levels `lo`..`hi`: item i goes to lo + (i mod the band's width). */
+export function slice<T>(items: readonly T[], level: number, lo: number, hi: number): T[] {
+  if (level < lo || level > hi) return [];
+  const width = hi - lo + 1;
+  return items.filter((_, i) => i % width === level - lo);
+}
+
+/** The options in a random order, and where the right one went. */
+export function deal(rng: RandomSource, right: Opt, wrongs: readonly Opt[]): [Opt[], number] {
+  const options = [right, ...wrongs];
+  shuffle(options, rng);
+  return [options, options.indexOf(right)];
+}
+
+/** A right option. */
+export function ok(label: () => string): Opt {
+  return new Opt(label);
+}
+
+/** A wrong option, with what its choice says about the child's thinking. */
+export function no(label: () => string, why: () => string): Opt {
+  return new Opt(label, why);
+}
+
+/** "A" for 0, "B" for 1, and so on to "Z". */
+export function letter(index: number): string {
+  if (!Number.isInteger(index) || index < 0 || index > 25) throw new RangeError(`no letter for ${index}`);
+  return String.fromCharCode(65 + index);
+}
+
+/** A number below 2^30 that depends on the text alone, the same on every run: a seed made from a name. */
+export function stableHash(text: string): number {
+  let h = 7;
+  for (let i = 0; i < text.length; i++) h = (h * 31 + text.charCodeAt(i)) % 0x40000000;
+  return h;
+}
+
+export interface ArtsGameArgs {
+  readonly id: string;
+  readonly colour: Argb;
+  readonly icon: string;
+  /** Age letters: "N", "V", "P" in any mix. */
+  readonly ages: string;
+  readonly focuses: readonly LearningFocus[];
+  /** The outcome codes the game's rounds carry, in their order. */
+  readonly codes: readonly string[];
+  readonly mode: SubjectModeKey;
+  readonly pack: GameRow['pack'];
+  /** The main skill; creativity for the atelier and rhythm for the concert hall unless given. */
+  readonly skill?: Skill;
+  readonly secondary?: readonly Skill[];
+}
+
+/** An arts game's row: a "concert_" id is the concert hall's and music, any other the atelier's and art. */
+export function artsGame({ id, colour, icon, ages, focuses, codes, mode, pack, skill, secondary = [] }: ArtsGameArgs): GameRow {
+  const concert = id.startsWith('concert_');
+  return {
+    id,
+    island: concert ? 'concert_hall' : 'atelier',
+    colour,
+    icon,
+    ages,
+    skill: skill ?? (concert ? Skill.rhythm : Skill.creativity),
+    secondarySkills: secondary,
+    tags: new CurriculumTags({ subjects: [concert ? Subject.music : Subject.art], focuses, levels: yearsOf(ages), codes }),
+    mode,
+    pack,
+  };
+}
