@@ -4,15 +4,18 @@
 //   MECHANIC  a subject mechanic's key in src/games/game_modes.ts (sorter, lattice, ...)
 // Options: --title TEXT and --story TEXT (English, written into all seven text tables for the translators),
 // --icon NAME (a Material Symbols name), --ages LETTERS (N, V, P), --after ID (the row it follows in the island's
-// list; the list's end by default), --like ID (the game of the mechanic whose rounds it begins with), --root DIR.
+// list; the list's end by default), --like ID (the game of the mechanic whose rounds it begins with), --hall NAME (a
+// forge hall's key or folder, countingHouse or counting_house: the game goes in the hall's folder and list), --root DIR.
 //
 // It writes the game's definition (`<name>.ts`), its generator (`<name>_round.ts`) and the generator's test, puts the
-// row in the island's list, its title and story in the island's seven text tables, makes the content index and the
+// row in the island's list (a hall game's in its hall's last list, or after --after), its title and story in the
+// island's seven text tables, makes the content index and the
 // titles tables again from the rows, and rebuilds the icon font when the icon is new to the app. The generator begins
 // with the rounds of a game of the same mechanic, so the new game plays and passes the catalogue's checks from its
-// first commit; its own rounds, texts and outcome codes are then written in place of them.
+// first commit; its own rounds, texts and outcome codes are then written in place of them. A hall of `forgeHallKeys`
+// that holds no games yet is made with its first: its folder, its `<hall>_hall.ts` and its line in `forgeHalls`.
 import { execFileSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { parseArgs } from 'node:util';
 
@@ -33,10 +36,11 @@ const { values: options, positionals } = parseArgs({
     ages: { type: 'string' },
     after: { type: 'string' },
     like: { type: 'string' },
+    hall: { type: 'string' },
     root: { type: 'string', default: join(import.meta.dirname, '..') },
   },
 });
-if (positionals.length !== 3) fail('usage: node tools/new_game.mjs ISLAND ID MECHANIC [--title TEXT] [--story TEXT] [--icon NAME] [--ages NVP] [--after ID] [--like ID] [--root DIR]');
+if (positionals.length !== 3) fail('usage: node tools/new_game.mjs ISLAND ID MECHANIC [--title TEXT] [--story TEXT] [--icon NAME] [--ages NVP] [--after ID] [--like ID] [--hall NAME] [--root DIR]');
 const [islandArg, id, mechanic] = positionals;
 const root = options.root;
 const content = join(root, 'src/games/skerrow/content');
@@ -48,19 +52,36 @@ const islands = [...read(join(content, 'islands.ts')).matchAll(/_island\('([a-z_
 const place = islands.find((i) => i.island === islandArg || i.folder === islandArg);
 if (!place) fail(`no island ${islandArg}; the islands are ${islands.map((i) => i.island).join(', ')}`);
 const { island, folder } = place;
-const dir = join(content, folder);
+const snake = (key) => key.replace(/[A-Z]/g, (c) => `_${c.toLowerCase()}`);
+const camelOf = (words) => words.replace(/_([a-z0-9])/g, (_, c) => c.toUpperCase());
+
+// The forge hall the game goes in, if one is named: its key, its folder and the file of its lists.
+const hallsPath = join(content, 'forge/forge_games.ts');
+const hallKeys = () => [...(read(hallsPath).match(/forgeHallKeys = \[([^\]]*)\]/)?.[1] ?? '').matchAll(/'([A-Za-z]+)'/g)].map(([, key]) => key);
+let hall = null;
+if (options.hall) {
+  if (island !== 'forge') fail(`${island} has no halls; only the forge has`);
+  const keys = hallKeys();
+  const key = keys.find((k) => k === options.hall || snake(k) === options.hall);
+  if (!key) fail(`the forge has no hall ${options.hall}; its halls are ${keys.join(', ')} (a hall is named in forgeHallKeys and world/hall_names.ts first)`);
+  const hallFolder = snake(key);
+  hall = { key, folder: hallFolder, path: join(content, 'forge', hallFolder, `${hallFolder}_hall.ts`) };
+}
+const islandDir = join(content, folder);
+const dir = hall ? join(islandDir, hall.folder) : islandDir;
 
 // The game's name, from its id: the island's prefix off, in snake case for files and camel case for code.
 if (!/^[a-z][a-z0-9]*_[a-z0-9_]+$/.test(id) || id.endsWith('_')) fail(`${id} is not a game id: lower-case words joined by _, the first naming the island (lab_acid_rain)`);
 const name = id.slice(id.indexOf('_') + 1);
-const camel = name.replace(/_([a-z0-9])/g, (_, c) => c.toUpperCase());
-for (const file of [`${name}.ts`, `${name}_round.ts`, `${name}_round.test.ts`]) if (existsSync(join(dir, file))) fail(`src/games/skerrow/content/${folder}/${file} is there already`);
+const camel = camelOf(name);
+if (hall && !id.startsWith('forge_')) fail(`${id} is not a forge id: a hall game's id begins with forge_`);
+for (const file of [`${name}.ts`, `${name}_round.ts`, `${name}_round.test.ts`]) if (existsSync(join(dir, file))) fail(`${relative(root, join(dir, file))} is there already`);
 
 // The index: every game's id, island and mode.
 const indexFiles = readdirSync(content).flatMap((f) => (existsSync(join(content, f, `${f}_index.ts`)) ? [join(content, f, `${f}_index.ts`)] : []));
 const entries = indexFiles.flatMap((path) => {
   const islandOf = read(path).match(/islandIndex\('([a-z_]+)'/)?.[1];
-  return [...read(path).matchAll(/\{ id: '([a-z0-9_]+)',.*? mode: '([a-z_0-9]+)'/g)].map(([, entryId, mode]) => ({ id: entryId, island: islandOf, mode }));
+  return [...read(path).matchAll(/\{ id: '([a-z0-9_]+)',(?: hall: '([A-Za-z]+)',)?.*? mode: '([a-z_0-9]+)'/g)].map(([, entryId, entryHall, mode]) => ({ id: entryId, island: islandOf, hall: entryHall ?? null, mode }));
 });
 if (entries.some((e) => e.id === id)) fail(`${id} is a game already`);
 
@@ -88,13 +109,15 @@ function declaration(gameId) {
   return null;
 }
 
-// The game whose rounds the new one begins with: the one named, else the island's first of the mechanic, else any island's.
-const candidates = options.like ? entries.filter((e) => e.id === options.like) : [...entries.filter((e) => e.mode === mechanic && e.island === island), ...entries.filter((e) => e.mode === mechanic && e.island !== island)];
+// The game whose rounds the new one begins with: the one named, else the first of the mechanic nearest it (its hall's,
+// another hall's, the island's own, another island's).
+const nearness = (e) => (e.island !== island ? 3 : !hall ? (e.hall ? 1 : 0) : e.hall === hall.key ? 0 : e.hall ? 1 : 2);
+const candidates = options.like ? entries.filter((e) => e.id === options.like) : entries.filter((e) => e.mode === mechanic).sort((a, b) => nearness(a) - nearness(b));
 if (options.like && candidates.length === 0) fail(`no game ${options.like}`);
 if (options.like && candidates[0].mode !== mechanic) fail(`${options.like} plays on ${candidates[0].mode}, not ${mechanic}`);
 const template = candidates.map((e) => ({ ...e, at: declaration(e.id) })).find((e) => e.at !== null);
 if (!template) fail(`no game of ${mechanic} is declared where this tool can find it: name one with --like`);
-if (options.after && !entries.some((e) => e.id === options.after && e.island === island)) fail(`no game ${options.after} on ${island}`);
+if (options.after && !entries.some((e) => e.id === options.after && e.island === island && e.hall === (hall?.key ?? null))) fail(`no game ${options.after} on ${island}${hall ? ` in ${hall.key}` : ''}`);
 if (options.ages && !/^[NVP]+$/.test(options.ages)) fail(`${options.ages} are not age letters (N, V, P)`);
 if (options.icon && !/^[a-z0-9_]+$/.test(options.icon)) fail(`${options.icon} is not a Material Symbols name`);
 
@@ -141,51 +164,111 @@ test.each([1, 2, 3, 4, 5, 6, 7, 8, 9])('a set of ${id} at level %i holds a setâ€
 `,
 );
 
-const fields = [
-  `  ...${template.at.exported},`,
+// A hall game's row is made by `forgeRow` as every hall game's is, beginning with the values of the game it starts as.
+const pack = `() => import('./${name}_round').then((m) => m.${camel}Pack())`;
+const like = template.at.exported;
+const definition = hall
+  ? `forgeRow({
+  codes: [...${like}.tags!.codes],
+  colour: ${like}.colour,
+  focus: ${like}.tags!.focuses,
+  ages: ${options.ages ? quoted(options.ages) : `${like}.ages`},
+  icon: ${options.icon ? quoted(options.icon) : `${like}.icon`},
+  id: ${quoted(id)},
+  mode: ${quoted(mechanic)},
+  pack: ${pack},
+})`
+  : `{
+${[
+  `  ...${like},`,
   `  id: ${quoted(id)},`,
   `  island: ${quoted(island)},`,
   ...(options.icon ? [`  icon: ${quoted(options.icon)},`] : []),
   ...(options.ages ? [`  ages: ${quoted(options.ages)},`, '  levels: undefined,'] : []),
-  `  pack: () => import('./${name}_round').then((m) => m.${camel}Pack()),`,
-];
+  `  pack: ${pack},`,
+].join('\n')}
+}`;
 files.set(
   join(dir, `${name}.ts`),
   `import type { GameRow } from '${fromSrc('games/game_row')}';
-import { ${template.at.exported} } from '${importPath(template.at.path)}';
-
+import { ${like} } from '${importPath(template.at.path)}';
+${hall ? `import { forgeRow } from '../forge_game';\n` : ''}
 /** ${title}. */
-export const ${camel}: GameRow = {
-${fields.join('\n')}
-};
+export const ${camel}: GameRow = ${definition};
 `,
 );
 
-// The row in its place in the island's list.
-const rowsPath = join(dir, `${folder}_rows.ts`);
-let rows = read(rowsPath);
 const afterName = options.after ? declaration(options.after)?.exported : null;
 if (options.after && !afterName) fail(`${options.after} is made by code; place the row by hand`);
-const lines = rows.split('\n');
-const close = lines.findLastIndex((line) => line === '  ];');
-if (close < 0) fail(`${relative(root, rowsPath)} has no list this tool can read`);
-const at = afterName ? lines.findIndex((line, i) => i < close && line.trim() === `${afterName},`) + 1 : close;
-if (at <= 0) fail(`${options.after} is not written in ${relative(root, rowsPath)}'s list; place the row by hand`);
-lines.splice(at, 0, `    ${camel},`);
-const lastImport = lines.findLastIndex((line) => line.startsWith('import '));
-lines.splice(lastImport + 1, 0, `import { ${camel} } from './${name}';`);
-rows = lines.join('\n');
-files.set(rowsPath, rows);
+/** `lines` with the game's import after their last import. */
+function withImport(lines) {
+  const lastImport = lines.findLastIndex((line) => line.startsWith('import '));
+  return lines.toSpliced(lastImport + 1, 0, `import { ${camel} } from './${name}';`);
+}
+
+if (!hall) {
+  // The row in its place in the island's list.
+  const rowsPath = join(dir, `${folder}_rows.ts`);
+  const lines = read(rowsPath).split('\n');
+  const close = lines.findLastIndex((line) => line === '  ];');
+  if (close < 0) fail(`${relative(root, rowsPath)} has no list this tool can read`);
+  const at = afterName ? lines.findIndex((line, i) => i < close && line.trim() === `${afterName},`) + 1 : close;
+  if (at <= 0) fail(`${options.after} is not written in ${relative(root, rowsPath)}'s list; place the row by hand`);
+  files.set(rowsPath, withImport(lines.toSpliced(at, 0, `    ${camel},`)).join('\n'));
+} else if (existsSync(hall.path)) {
+  // The row in the hall's last list, or after the game named.
+  const text = read(hall.path);
+  const lists = [...text.matchAll(/^export function (\w+)\(\): GameRow\[\] \{\n {2}return \[([^\]]*)\];\n\}/gm)]
+    .filter(([, list]) => list !== `${hall.key}Rows`)
+    .map((match) => ({ match, names: match[2].split(',').map((n) => n.trim()).filter(Boolean) }));
+  const list = afterName ? lists.find((l) => l.names.includes(afterName)) : lists.at(-1);
+  if (!list) fail(`${relative(root, hall.path)} has no list this tool can read${afterName ? ` holding ${options.after}` : ''}; place the row by hand`);
+  const names = list.names.toSpliced(afterName ? list.names.indexOf(afterName) + 1 : list.names.length, 0, camel);
+  const placed = text.slice(0, list.match.index) + list.match[0].replace(/return \[[^\]]*\];/, `return [${names.join(', ')}];`) + text.slice(list.match.index + list.match[0].length);
+  files.set(hall.path, withImport(placed.split('\n')).join('\n'));
+} else {
+  // A hall that holds no games yet: its lists' file, and its line in `forgeHalls` at its place in `forgeHallKeys`.
+  const hallName = read(join(root, 'src/world/hall_names.ts')).match(new RegExp(`case '${hall.key}':\\s*return tr\\('([^']+)'`))?.[1];
+  if (!hallName) fail(`world/hall_names.ts does not name ${hall.key}: name the hall there first`);
+  files.set(
+    hall.path,
+    `import type { GameRow } from '${fromSrc('games/game_row')}';
+import { ${camel} } from './${name}';
+
+// ${hallName}'s games in hall order, loaded as a chunk of their own when the hall opens; each game is one top-level definition, so every list that names it holds the same object.
+
+/** ${hallName}'s first hall. */
+export function ${hall.key}A(): GameRow[] {
+  return [${camel}];
+}
+
+/** Every game of the hall, in hall order. */
+export function ${hall.key}Rows(): GameRow[] {
+  return [...${hall.key}A()];
+}
+`,
+  );
+  const keys = hallKeys();
+  const lines = read(hallsPath).split('\n');
+  const held = lines.flatMap((line, i) => {
+    const key = line.match(/^ {2}\{ key: '([A-Za-z]+)', rows: /)?.[1];
+    return key ? [{ i, order: keys.indexOf(key) }] : [];
+  });
+  if (held.length === 0) fail(`${relative(root, hallsPath)} has no forgeHalls list this tool can read; add ${hallName} by hand`);
+  const at = held.find((h) => h.order > keys.indexOf(hall.key))?.i ?? held.at(-1).i + 1;
+  files.set(hallsPath, lines.toSpliced(at, 0, `  { key: '${hall.key}', rows: () => import('./${hall.folder}/${hall.folder}_hall').then((m) => m.${hall.key}Rows()) },`).join('\n'));
+}
 
 // The title and story in each text table, for the translators to write in their language.
 for (const lang of langs) {
-  const path = join(dir, 'texts', `${folder}_${lang}.ts`);
+  const path = join(islandDir, 'texts', `${folder}_${lang}.ts`);
   const text = read(path);
   const end = text.lastIndexOf('} satisfies GameTextTable;');
   if (end < 0) fail(`${relative(root, path)} does not end as a text table`);
   files.set(path, `${text.slice(0, end)}  ${id}: {\n    title: ${quoted(title)},\n    story: ${quoted(story)},\n  },\n${text.slice(end)}`);
 }
 
+mkdirSync(dir, { recursive: true });
 for (const [path, text] of files) writeFileSync(path, text);
 for (const path of files.keys()) console.log(`wrote ${relative(root, path)}`);
 
@@ -198,4 +281,4 @@ const icon = options.icon;
 if (icon && !new RegExp(`^ {2}'?${icon}'?: 0x`, 'm').test(read(join(root, 'src/core/icon_points.ts')))) {
   execFileSync(process.execPath, [join(root, 'tools/make_icon_font.mjs')], { cwd: root, stdio: 'inherit' });
 }
-console.log(`${id} is on ${island}'s hub, playing ${template.id}'s rounds until its own generator is written in ${relative(root, join(dir, `${name}_round.ts`))}`);
+console.log(`${id} is on ${island}'s hub${hall ? ` in ${hall.key}` : ''}, playing ${template.id}'s rounds until its own generator is written in ${relative(root, join(dir, `${name}_round.ts`))}`);

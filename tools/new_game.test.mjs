@@ -2,11 +2,48 @@
 import { execFileSync, spawnSync } from 'node:child_process';
 import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, relative } from 'node:path';
+import { dirname, join, relative } from 'node:path';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { forgeHallKeys, forgeHalls } from '../src/games/skerrow/content/forge/forge_games';
 
 const root = join(import.meta.dirname, '..');
 const id = 'lab_fixture_mixtures';
+const langs = ['de', 'en', 'es', 'fr', 'it', 'pt', 'zh'];
+const lab = 'games/skerrow/content/lab';
+const forge = 'games/skerrow/content/forge';
+const titles = (island) => langs.map((lang) => `games/titles/${island}_titles_${lang}.ts`);
+const texts = (folder) => langs.map((lang) => `${folder}/texts/${folder.split('/').at(-1)}_${lang}.ts`);
+
+const snake = (key) => key.replace(/[A-Z]/g, (c) => `_${c.toLowerCase()}`);
+// A hall of the forge that holds no games yet, while one is left to make.
+const newHall = forgeHallKeys.find((key) => !forgeHalls.some((hall) => hall.key === key));
+
+// Each run of the tool, in turn, with the files it adds and the files it changes: a game of an island's own list, a
+// game in a forge hall after a game it names, and the first game of a hall that held none, which makes the hall.
+const runs = [
+  {
+    name: 'an island’s own game',
+    args: ['lab', id, 'bench', '--title', 'Fixture Mixtures', '--story', 'Part the fixture’s mixtures.'],
+    added: [`${lab}/fixture_mixtures.ts`, `${lab}/fixture_mixtures_round.test.ts`, `${lab}/fixture_mixtures_round.ts`],
+    changed: [`${lab}/lab_index.ts`, `${lab}/lab_rows.ts`, ...texts(lab), ...titles('lab')],
+  },
+  {
+    name: 'a game in a hall, after the game named',
+    args: ['forge', 'forge_fixture_ingots', 'scales', '--hall', 'algebraAnvil', '--after', 'forge_common_factor', '--title', 'Fixture Ingots'],
+    added: ['fixture_ingots.ts', 'fixture_ingots_round.test.ts', 'fixture_ingots_round.ts'].map((file) => `${forge}/algebra_anvil/${file}`),
+    changed: [`${forge}/algebra_anvil/algebra_anvil_hall.ts`, `${forge}/forge_index.ts`, ...texts(forge), ...titles('forge')],
+  },
+  ...(newHall
+    ? [
+        {
+          name: 'the first game of a hall, which makes the hall',
+          args: ['forge', 'forge_fixture_facets', 'sorter', '--hall', snake(newHall), '--title', 'Fixture Facets'],
+          added: ['fixture_facets.ts', 'fixture_facets_round.test.ts', 'fixture_facets_round.ts', `${snake(newHall)}_hall.ts`].map((file) => `${forge}/${snake(newHall)}/${file}`).sort(),
+          changed: [`${forge}/forge_games.ts`, `${forge}/forge_index.ts`, ...texts(forge), ...titles('forge')],
+        },
+      ]
+    : []),
+];
 
 /** Every file under `dir`, by its path from `base`, with its text. */
 function tree(dir, base = dir, into = new Map()) {
@@ -20,32 +57,50 @@ function tree(dir, base = dir, into = new Map()) {
 
 // The tool runs in a copy of the app, so the test leaves the project as it was.
 let copy;
-let before;
+const trees = [];
 beforeAll(() => {
   copy = mkdtempSync(join(tmpdir(), 'new-game-'));
   for (const part of ['src', 'server', 'tools', 'public', 'package.json', 'tsconfig.json', 'vitest.config.ts', 'vite.config.ts', 'eslint.config.js']) cpSync(join(root, part), join(copy, part), { recursive: true });
   symlinkSync(join(root, 'node_modules'), join(copy, 'node_modules'));
-  before = tree(join(copy, 'src'));
-  execFileSync(process.execPath, [join(copy, 'tools/new_game.mjs'), 'lab', id, 'bench', '--title', 'Fixture Mixtures', '--story', 'Part the fixture’s mixtures.', '--root', copy], { stdio: 'ignore' });
-}, 120_000);
+  trees.push(tree(join(copy, 'src')));
+  for (const run of runs) {
+    execFileSync(process.execPath, [join(copy, 'tools/new_game.mjs'), ...run.args, '--root', copy], { stdio: 'ignore' });
+    trees.push(tree(join(copy, 'src')));
+  }
+}, 240_000);
 afterAll(() => {
   if (copy) rmSync(copy, { recursive: true, force: true });
 });
 
 describe('tools/new_game.mjs', () => {
-  test('writes the game, its generator and test, and changes only its island’s list, text tables and index and the titles tables', () => {
-    const after = tree(join(copy, 'src'));
+  test.each(runs.map((run, i) => [run.name, i]))('for %s, writes the game, its generator and test, and changes only its list, its island’s text tables and index and the titles tables', (_, i) => {
+    const [before, after] = [trees[i], trees[i + 1]];
     const added = [...after.keys()].filter((path) => !before.has(path)).sort();
     const changed = [...after.keys()].filter((path) => before.has(path) && before.get(path) !== after.get(path)).sort();
-    const lab = 'games/skerrow/content/lab';
-    const langs = ['de', 'en', 'es', 'fr', 'it', 'pt', 'zh'];
-    expect(added).toEqual([`${lab}/fixture_mixtures.ts`, `${lab}/fixture_mixtures_round.test.ts`, `${lab}/fixture_mixtures_round.ts`]);
-    expect(changed).toEqual([`${lab}/lab_index.ts`, `${lab}/lab_rows.ts`, ...langs.map((lang) => `${lab}/texts/lab_${lang}.ts`), ...langs.map((lang) => `games/titles/lab_titles_${lang}.ts`)]);
+    expect(added).toEqual(runs[i].added);
+    expect(changed).toEqual(runs[i].changed.toSorted());
     expect([...before.keys()].filter((path) => !after.has(path))).toEqual([]);
   });
 
-  test('gives a game that type-checks, lints, shows on its hub for its groups, opens, and passes the catalogue-wide checks', () => {
-    // What the hub lists: the island's games offered to the child's group, arcade missions aside.
+  test('puts a hall game in its hall’s list after the game named, and its index entry in that hall', () => {
+    const after = trees.at(-1);
+    expect(after.get(`${forge}/algebra_anvil/algebra_anvil_hall.ts`)).toContain('commonFactor, fixtureIngots, bothPans]');
+    const index = after.get(`${forge}/forge_index.ts`).split('\n');
+    const at = index.findIndex((line) => line.startsWith("  { id: 'forge_fixture_ingots', hall: 'algebraAnvil',"));
+    expect([index[at - 1], index[at + 1]].map((line) => line.match(/id: '(\w+)'/)[1])).toEqual(['forge_common_factor', 'forge_both_pans']);
+  });
+
+  test.skipIf(!newHall)('makes a hall that held no games with its first, in the forge’s order of halls', () => {
+    const after = trees.at(-1);
+    expect(after.get(`${forge}/${snake(newHall)}/${snake(newHall)}_hall.ts`)).toMatch(new RegExp(`export function ${newHall}A\\(\\): GameRow\\[\\] \\{\\n {2}return \\[fixtureFacets\\];`));
+    const halls = [...after.get(`${forge}/forge_games.ts`).matchAll(/^ {2}\{ key: '(\w+)'/gm)].map(([, key]) => key);
+    expect(halls).toEqual(forgeHallKeys.filter((key) => key === newHall || forgeHalls.some((hall) => hall.key === key)));
+    expect(after.get(`${forge}/forge_index.ts`)).toContain(`{ id: 'forge_fixture_facets', hall: '${newHall}',`);
+  });
+
+  test('gives games that type-check, lint, show on their hubs for their groups, open, and pass the catalogue-wide checks', () => {
+    const games = runs.map(({ args }) => ({ island: args[0], id: args[1], title: args[args.indexOf('--title') + 1], hall: args.includes('--hall') ? args[args.indexOf('--hall') + 1] : null }));
+    // What the hub lists: the island's games offered to the child's group, arcade missions aside; a hall game under its hall.
     writeFileSync(
       join(copy, 'src/games/new_game_hub.test.ts'),
       `import { expect, test } from 'vitest';
@@ -53,27 +108,34 @@ import { AgeGroup } from '../models/age_group';
 import { GameCatalogue, offeredTo } from './game_catalogue';
 import { indexEntry } from './game_index';
 
-test('the new game is on its hub for the groups its index entry names, with its title', async () => {
-  const games = await GameCatalogue.instance.island('lab');
-  const entry = indexEntry('${id}')!;
+const snake = (key: string) => key.replace(/[A-Z]/g, (c) => \`_\${c.toLowerCase()}\`);
+
+test.each(${JSON.stringify(games)})('$id is on its hub for the groups its index entry names, with its title', async ({ island, id, title, hall }) => {
+  const games = await GameCatalogue.instance.island(island);
+  const entry = indexEntry(id)!;
   const groups = AgeGroup.values.filter((group) => entry.ages.includes(group.title[0]!));
   expect(groups.length).toBeGreaterThan(0);
-  for (const group of groups) expect(offeredTo(games, group).map((g) => g.id)).toContain('${id}');
-  expect(games.find((g) => g.id === '${id}')!.localTitle).toBe('Fixture Mixtures');
+  for (const group of groups) expect(offeredTo(games, group).map((g) => g.id)).toContain(id);
+  expect(games.find((g) => g.id === id)!.localTitle).toBe(title);
+  expect(entry.hall === undefined ? null : snake(entry.hall)).toBe(hall === null ? null : snake(hall));
+  if (hall !== null) expect(GameCatalogue.instance.hallsOf(island).map(snake)).toContain(snake(hall));
 });
 `,
     );
     // The new files and all they import, type-checked as the project's settings check them.
-    const added = ['fixture_mixtures.ts', 'fixture_mixtures_round.ts', 'fixture_mixtures_round.test.ts', 'lab_rows.ts'].map((file) => `src/games/skerrow/content/lab/${file}`);
+    const added = [...runs.flatMap((r) => r.added.filter((path) => path.endsWith('.ts'))), `${lab}/lab_rows.ts`, `${forge}/forge_games.ts`].map((path) => `src/${path}`);
     writeFileSync(join(copy, 'tsconfig.new_game.json'), JSON.stringify({ extends: './tsconfig.json', include: [...added, 'src/games/new_game_hub.test.ts', 'src/**/*.d.ts'] }));
     const run = (command, args) => spawnSync(join(copy, 'node_modules/.bin', command), args, { cwd: copy, encoding: 'utf8' });
     const checks = [
       run('tsc', ['--noEmit', '-p', 'tsconfig.new_game.json']),
-      run('eslint', ['--max-warnings', '0', 'src/games/skerrow/content/lab']),
+      run('eslint', ['--max-warnings', '0', `src/${lab}`, ...new Set(runs.flatMap((r) => r.added).filter((path) => path.startsWith(forge)).map((path) => `src/${dirname(path)}`))]),
       run('vitest', [
         'run',
         'src/games/new_game_hub.test.ts',
-        'src/games/skerrow/content/lab/',
+        `src/${lab}/`,
+        ...runs.flatMap((r) => r.added.filter((path) => path.startsWith(forge) && path.endsWith('.test.ts'))).map((path) => `src/${path}`),
+        `src/${forge}/forge_catalogue.test.ts`,
+        `src/${forge}/forge_games.test.ts`,
         'src/games/catalogue_content.test.ts',
         'src/games/game_index.test.ts',
         'src/games/skerrow/content/mechanic_order.test.ts',

@@ -1,16 +1,29 @@
 import { describe, expect, test } from 'vitest';
 import { starCadetsRows } from '../../../arcade/missions';
 import { fractionForge, tideTower } from '../../../samples/sample_games';
-import { algebraAnvilA, algebraAnvilB } from './algebra_anvil/algebra_anvil_hall';
-import { countingHouseA, countingHouseB } from './counting_house/counting_house_hall';
+import type { GameRow } from '../../../game_row';
 import { forgeHallKeys, forgeHalls } from './forge_games';
 import { forgeRows } from './forge_rows';
-import { functionWorksA, functionWorksB } from './function_works/function_works_hall';
 
 const forgeGames = async () => (await Promise.all(forgeHalls.map((hall) => hall.rows()))).flat();
 
+// Each hall folder's lists (`<hall>A`, `<hall>B`...; `<hall>Rows` joins them), by the file's path.
+const hallFiles = import.meta.glob<Record<string, () => GameRow[]>>('./*/*_hall.ts', { eager: true });
+function hallPath(key: string): string {
+  const folder = key.replace(/[A-Z]/g, (c) => `_${c.toLowerCase()}`);
+  return `./${folder}/${folder}_hall.ts`;
+}
+
 describe('forgeHalls', () => {
-  const halls = [countingHouseA, countingHouseB, algebraAnvilA, algebraAnvilB, functionWorksA, functionWorksB];
+  const halls = forgeHalls.flatMap((hall) =>
+    Object.entries(hallFiles[hallPath(hall.key)] ?? {})
+      .filter(([name]) => name !== `${hall.key}Rows`)
+      .map(([, list]) => list),
+  );
+
+  test('hold every hall folder’s lists', () => {
+    expect(forgeHalls.map((hall) => hallPath(hall.key)).sort()).toEqual(Object.keys(hallFiles).sort());
+  });
 
   test('list the halls in the island’s order, joining their lists in order, as new lists of the same rows', async () => {
     const keys = forgeHalls.map((hall) => hall.key);
