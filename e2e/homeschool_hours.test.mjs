@@ -90,7 +90,7 @@ describe('homeschool hours', () => {
     await screenshot(page, 'homeschool-hours-portrait');
 
     const file = await exported(page);
-    assert.match(file.name, /^Brindlefen Skerrow hours - Ana - \d{4}-\d{2}-\d{2}\.csv$/);
+    assert.match(file.name, /^Hours and days of learning - Ana - \d{4}-\d{2}-\d{2}\.csv$/);
     assert.deepEqual([...file.bytes.subarray(0, 3)], [0xef, 0xbb, 0xbf]);
     const lines = file.text.split('\r\n');
     assert.equal(lines[0], 'Date,Child,Subject,Minutes,Source,Details');

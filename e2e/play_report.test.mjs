@@ -6,7 +6,7 @@ import { after, before, test } from 'node:test';
 import { pdfFonts, pdfInfo, pdfjsRead, qpdfCheck } from '../tools/pdf_read.mjs';
 import { byKey, landscape, newPage, openTestbed, outDir, portrait, screenshot, startApp } from './harness.mjs';
 
-const fileName = 'Brindlefen Skerrow play report - Ana - 2026-10-12.pdf';
+const fileName = 'Play Observation Report - Ana - 2026-10-12.pdf';
 
 let app;
 before(async () => {

@@ -167,7 +167,7 @@ test('a grown-up exports a month of Ana\'s play with a goal and notes, previews 
     return `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
   });
   const shared = await download(page, 'play_report_share');
-  assert.equal(shared.name, `Brindlefen Skerrow play report - A. L - ${date}.pdf`);
+  assert.equal(shared.name, `Play Observation Report - A. L - ${date}.pdf`);
   assert.ok(shared.bytes.equals(previewed.bytes));
 
   // Read back: the goals part opens a page with the goal and its chart, the notes after it.

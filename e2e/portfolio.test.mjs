@@ -147,7 +147,7 @@ test('a grown-up previews Ana\'s term portfolio and shares it as a PDF; in Chine
   const made = await downloading;
   const path = join(outDir, 'portfolio-shared.pdf');
   await made.saveAs(path);
-  assert.match(made.suggestedFilename(), /^Brindlefen Skerrow portfolio - Ana - \d{4}-\d{2}-\d{2}\.pdf$/);
+  assert.match(made.suggestedFilename(), /^Learning Portfolio - Ana - \d{4}-\d{2}-\d{2}\.pdf$/);
   const { pages } = await pdfjsRead(readFileSync(path));
   const all = pages.map((p) => p.text).join(' ');
   for (const words of ['Learning Portfolio', 'Summary of learning', 'Page 1 of', 'Maria Reyes', 'Measured the garden bed with a tape.', 'Appendix: learning log']) assert.ok(all.includes(words), words);

@@ -97,10 +97,22 @@ describe('texts and file names', () => {
   });
 
   test.each([
-    ['/:*', 'Brindlefen Skerrow hours - child - 2025-03-07.csv'],
-    ['  An/a  ', 'Brindlefen Skerrow hours - Ana - 2025-03-07.csv'],
+    ['/:*', 'Hours and days of learning - child - 2025-03-07.csv'],
+    ['  An/a  ', 'Hours and days of learning - Ana - 2025-03-07.csv'],
   ])('the file of %j', (name, fileName) => {
     expect(hoursFileName(name, day('2025-03-07'))).toBe(fileName);
+  });
+
+  test.each([
+    [AppLang.de, 'Lernstunden und Lerntage - Ana - 2025-03-07.csv'],
+    [AppLang.zh, '学习时长与天数 - Ana - 2025-03-07.csv'],
+  ])('in %s the file is named in its language', (lang, fileName) => {
+    Lang.current = lang;
+    try {
+      expect(hoursFileName('Ana', day('2025-03-07'))).toBe(fileName);
+    } finally {
+      Lang.current = AppLang.en;
+    }
   });
 });
 

@@ -1,4 +1,4 @@
-import { fileNamePart } from '../core/safe_name';
+import { documentFileName, fileNamePart } from '../core/safe_name';
 import type { DateTime } from '../core/date_time';
 import { roundHalfAway } from '../core/rounding';
 import { Subject } from '../curriculum/vocabulary';
@@ -52,9 +52,9 @@ export function hoursCsvBytes(text: string): Uint8Array {
   return bytes;
 }
 
-/** "Brindlefen Skerrow hours - <name> - <yyyy-mm-dd>.csv", the name cleaned of what file names cannot hold, or "child". */
+/** "Hours and days of learning - <name> - <yyyy-mm-dd>.csv" in English, in the file's language: the name cleaned of what file names cannot hold, or "child". */
 export function hoursFileName(childName: string, date: DateTime): string {
-  return `Brindlefen Skerrow hours - ${fileNamePart(childName, 'child')} - ${goalDay(date)}.csv`;
+  return documentFileName(HoursText.title, [fileNamePart(childName, 'child')], goalDay(date), 'csv');
 }
 
 /** Hands one CSV file to the system's share sheet, or saves it as a download, and completes when that is done. */

@@ -1,3 +1,4 @@
+import { AppLang, Lang } from '../l10n/lang';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { DateTime } from '../core/date_time';
 import { CurriculumFramework, YearLevel } from '../curriculum/vocabulary';
@@ -84,14 +85,27 @@ describe('portfolio names', () => {
   });
 
   test.each([
-    ['Ana', 'Brindlefen Skerrow portfolio - Ana - 2026-03-07.pdf'],
-    ['A. S.', 'Brindlefen Skerrow portfolio - A. S - 2026-03-07.pdf'],
-    ['Ana...', 'Brindlefen Skerrow portfolio - Ana - 2026-03-07.pdf'],
-    ['a/b:c*?"<>|\u0007d', 'Brindlefen Skerrow portfolio - abcd - 2026-03-07.pdf'],
-    ['/:*?', 'Brindlefen Skerrow portfolio - child - 2026-03-07.pdf'],
-    ['?', 'Brindlefen Skerrow portfolio - child - 2026-03-07.pdf'],
+    ['Ana', 'Learning Portfolio - Ana - 2026-03-07.pdf'],
+    ['A. S.', 'Learning Portfolio - A. S - 2026-03-07.pdf'],
+    ['Ana...', 'Learning Portfolio - Ana - 2026-03-07.pdf'],
+    ['a/b:c*?"<>|\u0007d', 'Learning Portfolio - abcd - 2026-03-07.pdf'],
+    ['/:*?', 'Learning Portfolio - child - 2026-03-07.pdf'],
+    ['?', 'Learning Portfolio - child - 2026-03-07.pdf'],
   ])('file name for %j', (name, fileName) => {
     expect(portfolioFileName(name, at('2026-03-07T18:30:00'))).toBe(fileName);
+  });
+
+  test.each([
+    [AppLang.fr, "Portfolio d'apprentissage - Ana - 2026-03-07.pdf"],
+    // The document itself is English under a Chinese interface.
+    [AppLang.zh, 'Learning Portfolio - Ana - 2026-03-07.pdf'],
+  ])('in %s the file is named in the document\'s language', (lang, fileName) => {
+    Lang.current = lang;
+    try {
+      expect(portfolioFileName('Ana', at('2026-03-07T18:30:00'))).toBe(fileName);
+    } finally {
+      Lang.current = AppLang.en;
+    }
   });
 });
 

@@ -1,7 +1,7 @@
-import { fileNamePart } from '../core/safe_name';
+import { documentFileName, fileNamePart } from '../core/safe_name';
 import { portfolioAssignments, portfolioEssays, type PortfolioAssignment, type PortfolioEssay } from '../assignments/portfolio_rows';
 import { ChangeNotifier } from '../core/change_notifier';
-import type { DateTime } from '../core/date_time';
+import { isoDate, type DateTime } from '../core/date_time';
 import type { CurriculumFramework, YearLevel } from '../curriculum/vocabulary';
 import { goalProgress, type GoalProgress } from '../goals/goal_progress';
 import { GoalsStore } from '../goals/goals_store';
@@ -17,6 +17,7 @@ import { calendarDay } from '../models/day_key';
 import type { GameResult } from '../models/game_result';
 import type { ChildHomeschool, PathAssignment } from './homeschool_records';
 import type { HomeschoolStore } from './homeschool_store';
+import { HomeschoolText } from './homeschool_text';
 import { HoursLog } from './hours_log';
 import { HoursStore } from './hours_store';
 import type { LearningRecords } from './learning_records';
@@ -131,13 +132,9 @@ export function portfolioName(nickname: string, initials: boolean): string {
   return initials ? playReportInitials(nickname) : playReportFirstName(nickname);
 }
 
-const _two = (n: number) => String(n).padStart(2, '0');
-
-/** "Brindlefen Skerrow portfolio - <name> - <yyyy-mm-dd>.pdf", the name cleaned of what file names cannot hold, or "child". */
+/** "Learning Portfolio - <name> - <yyyy-mm-dd>.pdf" in English: the title in the portfolio's language, the name cleaned of what file names cannot hold, or "child". */
 export function portfolioFileName(name: string, date: DateTime): string {
-  const safe = fileNamePart(name, 'child');
-  const { year, month, day } = calendarDateOf(date);
-  return `Brindlefen Skerrow portfolio - ${safe} - ${year}-${_two(month)}-${_two(day)}.pdf`;
+  return within(portfolioLang(), () => documentFileName(HomeschoolText.portfolioTitle, [fileNamePart(name, 'child')], isoDate(date.toLocal())));
 }
 
 /** The portfolio's language: the app's, except English for Chinese, which no embedded font can print. */

@@ -199,13 +199,18 @@ describe('blocks', () => {
 });
 
 test.each([
-  ['Ann.', 'Brindlefen Skerrow play report - Ann - 2025-03-04.pdf'],
-  ['Ann. ', 'Brindlefen Skerrow play report - Ann - 2025-03-04.pdf'],
-  ['A\u202Egnp.exe', 'Brindlefen Skerrow play report - Agnp.exe - 2025-03-04.pdf'],
-  ['/:*?..', 'Brindlefen Skerrow play report - child - 2025-03-04.pdf'],
-  ['A/B', 'Brindlefen Skerrow play report - AB - 2025-03-04.pdf'],
+  ['Ann.', 'Play Observation Report - Ann - 2025-03-04.pdf'],
+  ['Ann. ', 'Play Observation Report - Ann - 2025-03-04.pdf'],
+  ['A\u202Egnp.exe', 'Play Observation Report - Agnp.exe - 2025-03-04.pdf'],
+  ['/:*?..', 'Play Observation Report - child - 2025-03-04.pdf'],
+  ['A/B', 'Play Observation Report - AB - 2025-03-04.pdf'],
 ])('the file name for %j', (name, fileName) => {
   expect(playReportFileName(name, DateTime.parse('2025-03-04T18:00:00'))).toBe(fileName);
+});
+
+test('in German the file is named in German', () => {
+  Lang.current = AppLang.de;
+  expect(playReportFileName('Ana', DateTime.parse('2025-03-04T18:00:00'))).toBe('Bericht zur Spielbeobachtung - Ana - 2025-03-04.pdf');
 });
 
 /** The document made and written to a file; its pages' text read back by pdf.js. */
@@ -221,7 +226,7 @@ async function readBack(request: PlayReportRequest) {
 describe('the document read back', () => {
   test('the example traces\' 30-day report: footers, header, the minimums and the fonts', async () => {
     const { path, pages, pdf } = await readBack(samplePlayReportRequest());
-    expect(pdf.fileName).toBe('Brindlefen Skerrow play report - Ana - 2026-10-12.pdf');
+    expect(pdf.fileName).toBe('Play Observation Report - Ana - 2026-10-12.pdf');
     pages.forEach((text, i) => expect(text.endsWith(`Page ${i + 1} of ${pages.length}`)).toBe(true));
     expect(pages[0]!.startsWith('B R I N D L E F E N')).toBe(true);
     expect(pages[1]!.startsWith('Play Observation Report Ana')).toBe(true);
@@ -242,8 +247,9 @@ describe('the document read back', () => {
   test('built in a Chinese interface it is English, says so on the cover, and the language is Chinese again after it and after a failure', async () => {
     const request = samplePlayReportRequest(13, { options: playReportOptions({ sections: new Set(['overview']), standsOut: false }) });
     Lang.current = AppLang.zh;
-    const { pages } = await readBack(request);
+    const { pages, pdf } = await readBack(request);
     expect(Lang.current).toBe(AppLang.zh);
+    expect(pdf.fileName).toBe('Play Observation Report - Ana - 2026-10-12.pdf');
     expect(pages[0]).toContain('This report is in English because Chinese text cannot be embedded in the PDF yet.');
     expect(pages[0]).toContain('Play Observation Report');
     expect(pages[1]).toContain('Minutes of play, day by day');

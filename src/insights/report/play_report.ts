@@ -1,6 +1,7 @@
-import { fileNamePart } from '../../core/safe_name';
+import { documentFileName, fileNamePart } from '../../core/safe_name';
 import { isoDate, type DateTime } from '../../core/date_time';
 import { AppLang, Lang } from '../../l10n/lang';
+import { PlayReportText } from '../../l10n/texts/play_report_text';
 import { calendarDateOf, dayNumber, localMidnight } from '../../learning/calendar';
 import type { AgeGroup } from '../../models/age_group';
 import type { ChildProfile } from '../../models/child_profile';
@@ -171,13 +172,9 @@ export function within<T>(lang: AppLang, f: () => T): T {
   }
 }
 
-const _two = (n: number) => String(n).padStart(2, '0');
-
-/** "Brindlefen Skerrow play report - Ann - 2025-03-04.pdf" for the reduced name and the day of `date`. */
+/** "Play Observation Report - Ann - 2025-03-04.pdf" in English: the title in the current language, the reduced name and the day of `date`. */
 export function playReportFileName(name: string, date: DateTime): string {
-  const safe = fileNamePart(name, 'child');
-  const { year, month, day } = calendarDateOf(date.toLocal());
-  return `Brindlefen Skerrow play report - ${safe} - ${year}-${_two(month)}-${_two(day)}.pdf`;
+  return documentFileName(PlayReportText.title, [fileNamePart(name, 'child')], isoDate(date.toLocal()));
 }
 
 /**
@@ -192,5 +189,5 @@ export async function buildPlayReportPdf(request: PlayReportRequest): Promise<Pl
   const builder = await new _Builder(request, chinese, <T>(f: () => T) => within(lang, f)).planInSlices();
   await builder.drawPictures();
   const bytes = await builder.save(await builder.laidOut());
-  return { bytes, fileName: playReportFileName(builder.childName, request.generatedAt) };
+  return { bytes, fileName: within(lang, () => playReportFileName(builder.childName, request.generatedAt)) };
 }

@@ -104,7 +104,7 @@ describe('the Hours section', () => {
     HoursStore.shared.add(id, now, 45, Subject.science, 'Nature walk');
     await act(async () => key('hours_export').click());
     const [call] = (platform() as MemoryPlatform).documents.calls;
-    expect([call!.fileName, call!.mime]).toEqual(['Brindlefen Skerrow hours - Ana - 2026-03-04.csv', 'text/csv']);
+    expect([call!.fileName, call!.mime]).toEqual(['Hours and days of learning - Ana - 2026-03-04.csv', 'text/csv']);
     // The week only: February's entry stays out.
     expect(new TextDecoder('utf-8', { ignoreBOM: true }).decode(call!.bytes)).toBe(
       '\ufeffDate,Child,Subject,Minutes,Source,Details\r\n2026-03-03,Ana,Maths,25,In Brindlefen Skerrow,\r\n2026-03-04,Ana,Science,45,Added by you,Nature walk\r\n',

@@ -20,7 +20,7 @@ import { HomeschoolTab } from './homeschool_tab';
 
 vi.mock('../../homeschool/portfolio_pdf', () => ({ buildPortfolioPdf: vi.fn() }));
 
-const made: PortfolioPdf = { bytes: new Uint8Array([37, 80, 68, 70]), fileName: 'Brindlefen Skerrow portfolio - Ana - 2026-03-16.pdf' };
+const made: PortfolioPdf = { bytes: new Uint8Array([37, 80, 68, 70]), fileName: 'Learning Portfolio - Ana - 2026-03-16.pdf' };
 
 beforeEach(() => {
   installFixtures([]);
