@@ -22,6 +22,8 @@ const three = new CurriculumTags({ subjects: [Subject.maths, Subject.science, Su
 /** A grade-5-only and a grade-8 maths outcome, and a grade-9 science one. */
 const leveled = new CurriculumTags({ subjects: [Subject.maths], codes: ['AC9M5SP02', 'AC9M8N04', 'AC9S9U01'] });
 const seven = new CurriculumTags({ subjects: [Subject.maths], codes: ['AC9M6N01', 'AC9M6N02', 'AC9M6N04', 'AC9M6N09', 'AC9M6A02', 'AC9M7N02', 'AC9M8N04'] });
+/** Maths at grade 5 with a focus a row of the framework shares, and one code of its own. */
+const focused = new CurriculumTags({ subjects: [Subject.maths], levels: [YearLevel.grade5], focuses: ['position'], codes: ['AC9M6N01'] });
 
 beforeEach(() => {
   installFixtures(
@@ -31,6 +33,7 @@ beforeEach(() => {
       fixtureGame('three', three, [AgeGroup.navigators]),
       fixtureGame('leveled', leveled, [AgeGroup.navigators]),
       fixtureGame('seven', seven, [AgeGroup.navigators], { title: 'Seven' }),
+      fixtureGame('focused', focused, [AgeGroup.navigators], { title: 'Focused' }),
       fixtureGame('plain', null, [AgeGroup.navigators], { title: 'Plain' }),
     ],
     [fixtureStory('clock', maths, AgeGroup.navigators, 'The Sea Clock')],
@@ -145,6 +148,14 @@ describe('entries and summaries', () => {
     ]);
   });
 
+  test('an entry evidences only the codes its game carries, never the rows that merely share its subject, level and focus', () => {
+    // The broad match also credits the grade-5 position row.
+    expect(Curriculum.match(focused.codes, focused.focuses, CurriculumFramework.australia, new Set([YearLevel.grade5]), focused.subjects).length).toBeGreaterThan(1);
+    const r = records({ plays: [play('focused', at('2026-03-03T09:00:00'))] });
+    expect(r.outcomes.map((e) => e.outcome.code)).toEqual(['AC9M6N01']);
+    expect(sampleDescription(r.entries[0]!, CurriculumFramework.australia)).toBe('Finished “Focused” (Maths). Finished, level 2: 0 right. Mapped to 1 outcome: AC9M6N01.');
+  });
+
   test('studio titles, and any other id as it is', () => {
     expect(['drawing', 'scene', 'blocks', 'loom'].map(studioTitle)).toEqual(['Drawing', 'Sticker scene', 'Block building', 'loom']);
   });
@@ -204,7 +215,7 @@ describe('portfolio pieces', () => {
   });
 
   test('seven mapped outcomes give the count 7 and the first three codes', () => {
-    const codes = Curriculum.outcomesFor('game', 'seven', CurriculumFramework.australia).map((o) => o.code);
+    const codes = Curriculum.outcomesCarried('game', 'seven', CurriculumFramework.australia).map((o) => o.code);
     expect(codes).toHaveLength(7);
     expect(sampleDescription(entryOf('seven'), CurriculumFramework.australia)).toBe(`Finished “Seven” (Maths). Finished, level 2: 0 right. Mapped to 7 outcomes: ${codes.slice(0, 3).join(', ')}.`);
   });

@@ -234,7 +234,8 @@ export class LearningRecords {
   /**
    * The outcomes that finished entries show at the records' level or a
    * neighbouring one, by subject then code, each with how often and through
-   * which activities.
+   * which activities. An entry shows only what its activity teaches outright
+   * (the codes it carries): a shared subject or focus evidences nothing.
    */
   get outcomes(): readonly OutcomeEvidence[] {
     if (this._outcomes) return this._outcomes;
@@ -243,7 +244,7 @@ export class LearningRecords {
     const evidence = new Map<string, OutcomeEvidence>();
     for (const entry of this.entries) {
       if (!entry.completed) continue;
-      for (const outcome of Curriculum.outcomesFor(entry.kind, entry.id, this.framework)) {
+      for (const outcome of Curriculum.outcomesCarried(entry.kind, entry.id, this.framework)) {
         if (![...outcome.levels].some((level) => near.has(level))) continue;
         let found = evidence.get(outcome.code);
         if (!found) evidence.set(outcome.code, (found = new OutcomeEvidence(outcome)));

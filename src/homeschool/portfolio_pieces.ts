@@ -7,11 +7,11 @@ import type { LearningEntry, LearningRecords } from './learning_records';
 
 const _dash = '–';
 
-/** One finished entry in a sentence: its title, first subject, result and up to three of the outcomes it maps to at any level. */
+/** One finished entry in a sentence: its title, first subject, result and up to three of the outcomes it teaches outright, at any level. */
 export function sampleDescription(entry: LearningEntry, framework: CurriculumFramework): string {
   const subject = entry.subjects[0]?.localName ?? _dash;
   let result = HomeschoolText.result(entry.kind, entry.completed, entry.correct, entry.detail, entry.hints, entry.level);
-  const outcomes = Curriculum.outcomesFor(entry.kind, entry.id, framework);
+  const outcomes = Curriculum.outcomesCarried(entry.kind, entry.id, framework);
   if (outcomes.length > 0) {
     const codes = outcomes.slice(0, 3).map((outcome) => outcome.displayCode);
     result = `${result}. ${HomeschoolText.mappedOutcomes(outcomes.length)}: ${codes.join(', ')}.`;
