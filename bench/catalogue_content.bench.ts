@@ -1,13 +1,13 @@
 // The catalogue's content checks over a thousand seeds a level, where the unit tests deal from a sample of them:
 // every game whole (its sets, rounds, texts of rounds and outcome codes) and asking nothing twice in a set while its
-// pack has more. Prints each island's time and every fault found; exits non-zero on a fault.
+// pack has more, and dealing each level's kinds of question in the shares it states. Prints each island's time and every fault found; exits non-zero on a fault.
 import { gameFromRow } from '../src/games/game_loader';
 import { islandSources } from '../src/games/skerrow/content/islands';
-import { benchSeeds, catalogueFaults, repeatFaults } from '../src/games/testing/catalogue_checks';
+import { benchSeeds, catalogueFaults, mixFaults, repeatFaults } from '../src/games/testing/catalogue_checks';
 import { levelsOf } from '../src/games/testing/catalogue_rows';
 
 console.log(`${benchSeeds.length} seeds a level`);
-console.log('island          games   whole s   repeats s   faults');
+console.log('island          games   whole s   repeats and mixes s   faults');
 const faults: string[] = [];
 for (const source of islandSources) {
   // The checks read no title or story, so the island's text tables stay unloaded.
@@ -19,11 +19,12 @@ for (const source of islandSources) {
   const repeats: string[] = [];
   for (const game of games) {
     if (!game.loadPack) continue;
-    for (const fault of repeatFaults(await game.loadPack(), levelsOf(game), benchSeeds)) repeats.push(`${game.id}: ${fault}`);
+    const pack = await game.loadPack();
+    for (const fault of [...repeatFaults(pack, levelsOf(game), benchSeeds), ...mixFaults(pack, levelsOf(game), benchSeeds)]) repeats.push(`${game.id}: ${fault}`);
   }
   const repeatSeconds = (performance.now() - start) / 1000;
   faults.push(...whole, ...repeats);
-  console.log(`${source.island.padEnd(14)} ${String(games.length).padStart(6)}  ${wholeSeconds.toFixed(1).padStart(8)}  ${repeatSeconds.toFixed(1).padStart(10)}  ${String(whole.length + repeats.length).padStart(7)}`);
+  console.log(`${source.island.padEnd(14)} ${String(games.length).padStart(6)}  ${wholeSeconds.toFixed(1).padStart(8)}  ${repeatSeconds.toFixed(1).padStart(20)}  ${String(whole.length + repeats.length).padStart(7)}`);
 }
 for (const fault of faults) console.log(`fault: ${fault}`);
 if (faults.length > 0) process.exitCode = 1;

@@ -1,7 +1,8 @@
 import { describe, expect, test } from 'vitest';
 import { SeededRandom } from '../core/seeded_random';
 import type { RandomSource } from '../core/random_source';
-import { DeckPack, freshRounds, GeneratorPack, SkerrowPack } from './round_pack';
+import { mixFaults, sampledSeeds } from './testing/catalogue_checks';
+import { DeckPack, freshRounds, GeneratorPack, kindedRound, KindedPack, moreRound, SkerrowPack, type KindedGenerator } from './round_pack';
 import type { SkerrowRound } from './skerrow/core/round';
 
 /** A round that is only a key; `id` tells apart two candidates with the same key. */
@@ -100,6 +101,59 @@ describe('GeneratorPack', () => {
     expect(seen.map(([level]) => level)).toEqual([9, 1, 1, 5]);
     expect(seen.every(([, r]) => r === rng)).toBe(true);
     expect([pack.roundsPerSet, pack.maxLevel]).toEqual([8, 9]);
+  });
+});
+
+describe('KindedPack', () => {
+  /**
+   * Half "few" rounds, half "many": "few" has four questions and throws most of its draws away, as a balance round
+   * does, while "many" has a thousand and keeps every draw.
+   */
+  const kinds: KindedGenerator<SkerrowRound, string> = {
+    kindsAt: () => ['few', 'many'],
+    roundOf: (kind, level, rng) => {
+      if (kind === 'many') return round(`many:${rng.nextInt(1000)}`, level);
+      for (;;) {
+        const n = rng.nextInt(40);
+        if (n < 4) return round(`few:${n}`, level);
+      }
+    },
+    kindOf: (r) => r.key.split(':')[0]!,
+  };
+  const kindsIn = (rounds: SkerrowRound[]) => rounds.map(kinds.kindOf);
+
+  test('every set holds the level’s mix and never asks a question twice, where a generator drawing the kind per candidate tilts it', () => {
+    const pack = new KindedPack(kinds, 8, 9);
+    for (const seed of [1, 2, 3, 4, 5]) {
+      const rounds = pack.build(3, 8, new SeededRandom(seed));
+      expect(kindsIn(rounds).filter((k) => k === 'few')).toHaveLength(4);
+      expect(new Set(rounds.map(keyOf)).size).toBe(8);
+    }
+    expect(mixFaults(pack, [3], sampledSeeds(50))).toEqual([]);
+    // The same rounds with the kind drawn afresh for each candidate: the repeat filter favours "many".
+    const perCandidate = new GeneratorPack(kindedRound(kinds), 8, 9);
+    const few = [1, 2, 3, 4, 5].flatMap((seed) => kindsIn(perCandidate.build(3, 8, new SeededRandom(seed)))).filter((k) => k === 'few');
+    expect(few.length).toBeLessThan(0.4 * 40);
+  });
+
+  test('one more round keeps the kind it drew while that kind has a fresh question, and draws anew once it has none', () => {
+    const pack = new KindedPack(kinds, 8, 9);
+    const rng = new SeededRandom(9);
+    const had = new Set(['key few:0', 'key few:1', 'key few:2']);
+    const next = Array.from({ length: 20 }, () => moreRound(pack, 3, rng, had));
+    expect(next.filter((r) => kinds.kindOf(r) === 'few').every((r) => r.key === 'few:3')).toBe(true);
+    expect(next.some((r) => r.key === 'few:3')).toBe(true);
+    const allFew = new Set([0, 1, 2, 3].map((n) => `key few:${n}`));
+    expect(Array.from({ length: 20 }, () => kinds.kindOf(moreRound(pack, 3, rng, allFew)))).not.toContain('few');
+  });
+
+  test('a level of one kind draws nothing for it, and a level listing none is refused', () => {
+    const draws: number[] = [];
+    const counting: RandomSource = { nextDouble: () => 0, nextBool: () => false, nextInt: (max) => (draws.push(max), draws.length % max) };
+    const single = new KindedPack({ ...kinds, kindsAt: (level) => (level === 1 ? ['many'] : []) }, 2, 9);
+    single.build(1, 2, counting);
+    expect(draws).toEqual([1000, 1000]);
+    expect(() => single.build(2, 2, counting)).toThrow(RangeError);
   });
 });
 

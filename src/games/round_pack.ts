@@ -1,5 +1,5 @@
 import { Deck } from './deck';
-import type { RandomSource } from '../core/random_source';
+import { shuffle, type RandomSource } from '../core/random_source';
 import { roundMarks, type SkerrowRound } from './skerrow/core/round';
 
 /** Levels run 1..9 wherever a pack takes one. */
@@ -15,6 +15,25 @@ export abstract class SkerrowPack<R extends SkerrowRound = SkerrowRound> {
 
   /** `count` rounds at `level`, drawn with `rng`. */
   abstract build(level: number, count: number, rng: RandomSource): R[];
+}
+
+/** The builds `moreRound` tries before it settles for a round the set has had something of. */
+const _moreTries = 25;
+
+/**
+ * One round at `level` for a set that has had `had`: the first of a few builds that asks and shows none of it, else
+ * the last. A kinded pack keeps the kind it drew while it looks, and draws anew only when that kind has none left.
+ */
+export function moreRound<R extends SkerrowRound>(pack: SkerrowPack<R>, level: number, rng: RandomSource, had: ReadonlySet<string>): R {
+  const ofItsKind = pack instanceof KindedPack ? (pack as KindedPack<R, unknown>).freshOfOneKind(level, rng, had) : null;
+  if (ofItsKind !== null) return ofItsKind;
+  let round: R | undefined;
+  for (let i = 0; i < _moreTries; i++) {
+    round = pack.build(level, 1, rng)[0];
+    if (round === undefined) throw new Error('The pack gave no round');
+    if (!roundMarks(round).some((mark) => had.has(mark))) break;
+  }
+  return round!;
 }
 
 /** The candidates a slot of a generator's set draws unless its pack asks for more. */
@@ -76,6 +95,73 @@ export class GeneratorPack<R extends SkerrowRound> extends SkerrowPack<R> {
     const at = clampLevel(level);
     const candidates = typeof this.candidates === 'number' ? this.candidates : this.candidates(at);
     return freshRounds(count, () => this.generator(at, rng), roundMarks, candidates);
+  }
+}
+
+/**
+ * A generator whose levels mix kinds of question in stated shares. A round draws its kind first, then repeats only
+ * its own kind's draws, so neither a rejected draw nor a set's repeat filter tilts the mix towards the kinds that are
+ * easy to make or have many questions.
+ */
+export interface KindedGenerator<R extends SkerrowRound, K> {
+  /** The kinds `level` deals, each entry as likely as the next (a kind listed twice comes twice as often). */
+  readonly kindsAt: (level: number) => readonly K[];
+  /** A round of `kind` at `level`. */
+  readonly roundOf: (kind: K, level: number, rng: RandomSource) => R;
+  /** The kind of a round it made. */
+  readonly kindOf: (round: R) => K;
+}
+
+function _kindsAt<K>(kinds: { kindsAt: (level: number) => readonly K[] }, level: number): readonly K[] {
+  const list = kinds.kindsAt(level);
+  if (list.length === 0) throw new RangeError(`Level ${level} lists no kind of round`);
+  return list;
+}
+
+/** A kind of `level`'s list, drawn by nextInt of its length; a list of one kind draws nothing. */
+function _kindAt<K>(kinds: { kindsAt: (level: number) => readonly K[] }, level: number, rng: RandomSource): K {
+  const list = _kindsAt(kinds, level);
+  return new Set(list).size === 1 ? list[0]! : list[rng.nextInt(list.length)]!;
+}
+
+/** One round of a kinded generator: its kind from the level's list, then a round of that kind. */
+export function kindedRound<R extends SkerrowRound, K>(kinds: KindedGenerator<R, K>): (level: number, rng: RandomSource) => R {
+  return (level, rng) => kinds.roundOf(_kindAt(kinds, level, rng), level, rng);
+}
+
+/**
+ * Rounds of a kinded generator. A set deals its kinds from the level's list repeated to cover the set and shuffled,
+ * so every set holds the level's mix and no kind is asked for more rounds than its share; each slot then takes a
+ * round of its kind that the set has not had.
+ */
+export class KindedPack<R extends SkerrowRound, K> extends GeneratorPack<R> {
+  constructor(
+    readonly kinds: KindedGenerator<R, K>,
+    roundsPerSet: number,
+    maxLevel: number,
+    candidates: number | ((level: number) => number) = candidatesPerSlot,
+  ) {
+    super(kindedRound(kinds), roundsPerSet, maxLevel, candidates);
+  }
+
+  override build(level: number, count: number, rng: RandomSource): R[] {
+    const at = clampLevel(level);
+    const list = _kindsAt(this.kinds, at);
+    const dealt = Array.from({ length: Math.ceil(count / list.length) }, () => list).flat();
+    if (new Set(list).size > 1) shuffle(dealt, rng);
+    const candidates = typeof this.candidates === 'number' ? this.candidates : this.candidates(at);
+    return freshRounds(count, (slot) => this.kinds.roundOf(dealt[slot]!, at, rng), roundMarks, candidates);
+  }
+
+  /** A round of one drawn kind that asks and shows nothing of `had`, or null when a few tries find none. */
+  freshOfOneKind(level: number, rng: RandomSource, had: ReadonlySet<string>): R | null {
+    const at = clampLevel(level);
+    const kind = _kindAt(this.kinds, at, rng);
+    for (let i = 0; i < _moreTries; i++) {
+      const round = this.kinds.roundOf(kind, at, rng);
+      if (!roundMarks(round).some((mark) => had.has(mark))) return round;
+    }
+    return null;
   }
 }
 

@@ -9,13 +9,13 @@ import { AgeGroup } from '../../models/age_group';
 import { GameDefinition, type GameDefinitionValues } from '../game_definition';
 import { levelWindows } from '../../learning/adaptive_engine';
 import type { GameRow, GameTextTable } from '../game_row';
-import { DeckPack, GeneratorPack, type SkerrowPack } from '../round_pack';
+import { DeckPack, GeneratorPack, KindedPack, type SkerrowPack } from '../round_pack';
 import type { SkerrowRound } from '../skerrow/core/round';
 import { SkerrowModeBoard } from '../skerrow/kit/mode_board';
 import { heardRound, l7 as lessonText, offTopic, replyRound, Say } from '../skerrow/content/harbour/lang_kit';
 import { SentenceTable } from '../skerrow/content/harbour/sentence_table';
 import { _lineRound, chronicleLines } from '../skerrow/content/harbour/voyages_packs';
-import { catalogueFaults, repeatFaults, sampledSeeds, textFaults } from './catalogue_checks';
+import { catalogueFaults, mixFaults, repeatFaults, sampledSeeds, textFaults } from './catalogue_checks';
 import { testGame } from './test_game';
 
 class _TallyBoard extends SkerrowModeBoard {
@@ -141,5 +141,22 @@ describe('the repeat check', () => {
     ['what a board shows counts in place of its instruction', { ...pack(() => []), build: (level: number, _count: number, rng: RandomSource) => ['x', 'y', 'x', `z${rng.nextInt(9)}`].map((thing, i) => ({ key: `k${i}`, level, prompt: 'Sort them.', shows: [thing], hint: '', praise: null, misconceptions: new Map(), workedSteps: [], outcomes: [] })) }, ['level 1: 20 of 20 sets, the first seed 1: shows x in 2 rounds, not at most 1']],
   ] as const)('%s', (_name, checked, faults) => {
     expect(repeatFaults(checked, [1], sampledSeeds(20))).toEqual(faults);
+  });
+});
+
+describe('the mix check', () => {
+  const tilted = new KindedPack<SkerrowRound, string>({
+    kindsAt: (level) => (level === 2 ? ['tip', 'balance', 'balance'] : ['tip']),
+    // Level 2's balance rounds come out as tips, as a mix tilted by its draws would.
+    roundOf: (kind, level, rng) => _tally(level, rng.nextInt(40), { prompt: level === 2 ? 'tip' : kind }),
+    kindOf: (round) => round.prompt,
+  }, 4, 9);
+
+  test('a level dealing a kind off its stated share is caught, a level dealing it is not', () => {
+    expect(mixFaults(tilted, [1, 2], sampledSeeds(20))).toEqual(['level 2: tip in 100% of the rounds, not 33%', 'level 2: balance in 0% of the rounds, not 67%']);
+  });
+
+  test('a pack that states no mix passes', () => {
+    expect(mixFaults(_goodPack, [1, 2], sampledSeeds(5))).toEqual([]);
   });
 });

@@ -2,7 +2,7 @@ import { SeededRandom } from '../../core/seeded_random';
 import { AppLang } from '../../l10n/lang';
 import type { GameDefinition } from '../game_definition';
 import type { GameRow, GameTextTable } from '../game_row';
-import { DeckPack, type SkerrowPack } from '../round_pack';
+import { DeckPack, KindedPack, type SkerrowPack } from '../round_pack';
 import { roundFaces, type SkerrowRound } from '../skerrow/core/round';
 import { isModeRound } from '../skerrow/kit/mode_board';
 import { levelsOf } from './catalogue_rows';
@@ -179,6 +179,30 @@ export function repeatFaults(pack: SkerrowPack, levels: readonly number[], seeds
       return face === undefined ? [] : [`seed ${seeds[i]}: ${face} in ${count} rounds, not at most ${most}`];
     });
     if (over.length > 0) faults.push(`level ${level}: ${over.length} of ${seeds.length} sets, the first ${over[0]}`);
+  }
+  return faults;
+}
+
+/** How far, in points of a hundred, a level's dealt share of a kind may stray from the share its list states. */
+export const mixTolerance = 5;
+
+/**
+ * The levels at which a kinded pack's seeded sets, taken together, deal a kind more or less often than the level's
+ * list of kinds states, by more than `mixTolerance` points. Other packs state no mix and pass.
+ */
+export function mixFaults(pack: SkerrowPack, levels: readonly number[], seeds: readonly number[]): string[] {
+  if (!(pack instanceof KindedPack)) return [];
+  const kinded = pack as KindedPack<SkerrowRound, unknown>;
+  const percent = (share: number) => `${Math.round(share * 100)}%`;
+  const faults: string[] = [];
+  for (const level of levels) {
+    const list = kinded.kinds.kindsAt(level);
+    const dealt = seeds.flatMap((seed) => kinded.build(level, kinded.roundsPerSet, new SeededRandom(seed)).map(kinded.kinds.kindOf));
+    for (const kind of new Set([...list, ...dealt])) {
+      const stated = list.filter((k) => k === kind).length / list.length;
+      const share = dealt.filter((k) => k === kind).length / Math.max(dealt.length, 1);
+      if (Math.abs(share - stated) * 100 > mixTolerance) faults.push(`level ${level}: ${String(kind)} in ${percent(share)} of the rounds, not ${percent(stated)}`);
+    }
   }
   return faults;
 }

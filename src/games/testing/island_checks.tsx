@@ -8,7 +8,7 @@ import { AppScope } from '../../state/app_scope';
 import type { GameDefinition } from '../game_definition';
 import { islandRows, type IslandSource } from '../game_row';
 import { islandSources } from '../skerrow/content/islands';
-import { catalogueFaults, repeatFaults, sampledSeeds, textFaults } from './catalogue_checks';
+import { catalogueFaults, mixFaults, repeatFaults, sampledSeeds, textFaults } from './catalogue_checks';
 import { definitionOf, levelsOf } from './catalogue_rows';
 import { recordingHost } from './recording_host';
 import { solvedFaults } from './untouched_checks';
@@ -49,8 +49,8 @@ export async function expectOpensOnARound(game: GameDefinition): Promise<void> {
 
 /**
  * Lists the catalogue's checks of one island's games, one test a game so a failure names it: the island's texts in
- * seven languages, and each game whole, open on a round, starting no round solved and asking nothing twice in a set
- * while its pack has more.
+ * seven languages, and each game whole, open on a round, starting no round solved, asking nothing twice in a set
+ * while its pack has more, and dealing each level's kinds of question in the shares the level states.
  * Each island's folder calls it from a test file of its own, so the islands are checked side by side.
  */
 export async function checkIsland(island: string | IslandSource): Promise<void> {
@@ -83,6 +83,12 @@ export async function checkIsland(island: string | IslandSource): Promise<void> 
       // The small 3D games bring their own rounds.
       if (!game.loadPack) return;
       expect(repeatFaults(await game.loadPack(), levelsOf(game), repeatSeeds)).toEqual([]);
+    });
+
+    test.each(rows)(`%s deals each level's mix of kinds, over ${repeatSeeds.length} seeds`, async (_id, row) => {
+      const game = await definitionOf(row);
+      if (!game.loadPack) return;
+      expect(mixFaults(await game.loadPack(), levelsOf(game), repeatSeeds)).toEqual([]);
     });
   });
 }

@@ -5,7 +5,7 @@ import { Node3 } from '../../../three_d/node3';
 import type { Scene3 } from '../../../three_d/scene3';
 import type { GameHost, SayOptions } from '../../game_host';
 import { unseededRandom, type RandomSource } from '../../../core/random_source';
-import type { SkerrowPack } from '../../round_pack';
+import { moreRound, type SkerrowPack } from '../../round_pack';
 import type { SkerrowLevelEngine } from '../core/level_rules';
 import { SessionStats, setStars } from '../core/level_rules';
 import { mathPlain } from '../core/math_markup';
@@ -97,7 +97,6 @@ export interface SkerrowRunnerView<R extends SkerrowRound = SkerrowRound> {
 }
 
 const _maxLevel = 9;
-const _makeTries = 25;
 
 const clampLevel = (level: number) => Math.min(_maxLevel, Math.max(1, level));
 
@@ -426,17 +425,11 @@ export abstract class SkerrowGameState<R extends SkerrowRound = SkerrowRound> {
     if (flat !== null) void moveCamera(scene, flat, true);
   }
 
-  /** One round at `level`: the first of 25 tries that asks and shows nothing this set has had, else the last try. */
+  /** One round at `level` that asks and shows nothing this set has had, where the pack has one. */
   private _make(level: number): R {
-    let round: R | null = null;
-    for (let i = 0; i < _makeTries; i++) {
-      const built = this.blueprint.pack.build(clampLevel(level), 1, this.rng);
-      if (built.length === 0) throw new Error(`The pack of ${this.blueprint.gameId} gave no round`);
-      round = built[0]!;
-      if (!roundMarks(round).some((mark) => this._marks.has(mark))) break;
-    }
-    for (const mark of roundMarks(round!)) this._marks.add(mark);
-    return round!;
+    const round = moreRound(this.blueprint.pack, clampLevel(level), this.rng, this._marks);
+    for (const mark of roundMarks(round)) this._marks.add(mark);
+    return round;
   }
 
   // ---------------------------------------------------------------------------

@@ -1,6 +1,6 @@
 import { type RandomSource, shuffle } from '../../../../core/random_source';
 import { l7 } from '../../../../l10n/seven';
-import { GeneratorPack } from '../../../round_pack';
+import { GeneratorPack, kindedRound, KindedPack, type KindedGenerator } from '../../../round_pack';
 import { type BenchTask, type Change, changes, type MatterState, matterStates, type Substance, type Technique, techniques } from '../../mechanics/bench/bench_model';
 import { BenchRound } from '../../mechanics/bench/bench_round';
 import { pick } from '../random_helpers';
@@ -100,11 +100,12 @@ export function proceduresAt(level: number): Procedure[] {
   return procedures.filter((row) => row.level >= level - 4 && row.level <= level);
 }
 
-/** A procedure round now and then once there are rows in play, else a technique round with exactly one right technique. */
-export function separatorsRound(level: number, rng: RandomSource): BenchRound {
-  const rows = proceduresAt(level);
-  if (rows.length > 0 && rng.nextInt(level >= 6 ? 3 : 2) !== 0) {
-    const row = pick(rng, rows);
+type _SeparatorKind = 'technique' | 'procedure';
+
+/** A procedure round asks for a row's steps in order; a technique round is drawn again until exactly one offered technique works. */
+function _separatorOf(kind: _SeparatorKind, level: number, rng: RandomSource): BenchRound {
+  if (kind === 'procedure') {
+    const row = pick(rng, proceduresAt(level));
     return new BenchRound(level, separatorsArtOutcomes, { task: 'procedure', mixture: row.mixture, techniques: row.steps });
   }
   const open = takeOuts.filter((row) => row.level <= level);
@@ -117,5 +118,14 @@ export function separatorsRound(level: number, rng: RandomSource): BenchRound {
   }
 }
 
+/** Procedure rounds once there are rows in play: half the rounds, two in three from level 6. */
+const _separators: KindedGenerator<BenchRound, _SeparatorKind> = {
+  kindsAt: (level) => (proceduresAt(level).length === 0 ? ['technique'] : level >= 6 ? ['technique', 'procedure', 'procedure'] : ['technique', 'procedure']),
+  roundOf: _separatorOf,
+  kindOf: (round) => round.task as _SeparatorKind,
+};
+
+export const separatorsRound = kindedRound(_separators);
+
 export const threeStatesPack = () => new GeneratorPack(threeStatesRound, 8, 9);
-export const separatorsPack = () => new GeneratorPack(separatorsRound, 8, 9);
+export const separatorsPack = () => new KindedPack(_separators, 8, 9);

@@ -1,6 +1,6 @@
 import { shuffle, type RandomSource } from '../../../../core/random_source';
 import { tr } from '../../../../l10n/lang';
-import { GeneratorPack } from '../../../round_pack';
+import { GeneratorPack, kindedRound, KindedPack, type KindedGenerator } from '../../../round_pack';
 import { q, RationalMap, type Rational } from '../../core/rational';
 import { loomMaterials, Net, Part, type CircuitChange } from '../../mechanics/circuit/circuit_model';
 import { CircuitComputeRound, CircuitRound } from '../../mechanics/circuit/circuit_round';
@@ -274,20 +274,29 @@ export function _symbolRound(level: number, rng: RandomSource): CircuitRound {
   return _round(level, { task: 'symbol', net, glowPart, symbols: [right, ...others.slice(0, 3)] });
 }
 
-type _Gen = (level: number, rng: RandomSource) => CircuitRound;
+type _LightKind = 'conductor' | 'predict' | 'change' | 'symbol';
 
-function _list(level: number): _Gen[] {
-  if (level <= 1) return [_conductorRound, _conductorRound, _predictRound];
-  if (level === 2) return [_conductorRound, _predictRound];
-  if (level === 3) return [_conductorRound, _predictRound, _changeRound];
-  if (level <= 5) return [_predictRound, _changeRound, _symbolRound, _conductorRound];
-  return [_predictRound, _predictRound, _changeRound, _symbolRound];
-}
+const _lightRounds: Record<_LightKind, (level: number, rng: RandomSource) => CircuitRound> = {
+  conductor: _conductorRound,
+  predict: _predictRound,
+  change: _changeRound,
+  symbol: _symbolRound,
+};
+
+const _firstLight: KindedGenerator<CircuitRound, _LightKind> = {
+  kindsAt: (level) => {
+    if (level <= 1) return ['conductor', 'conductor', 'predict'];
+    if (level === 2) return ['conductor', 'predict'];
+    if (level === 3) return ['conductor', 'predict', 'change'];
+    if (level <= 5) return ['predict', 'change', 'symbol', 'conductor'];
+    return ['predict', 'predict', 'change', 'symbol'];
+  },
+  roundOf: (kind, level, rng) => _lightRounds[kind](level, rng),
+  kindOf: (round) => round.task as _LightKind,
+};
 
 /** One of the four kinds of question, from the level's list. */
-export function firstLightRound(level: number, rng: RandomSource): CircuitRound {
-  return pick(rng, _list(level))(level, rng);
-}
+export const firstLightRound = kindedRound(_firstLight);
 
-export const firstLightPack = () => new GeneratorPack(firstLightRound, 8, 9);
+export const firstLightPack = () => new KindedPack(_firstLight, 8, 9);
 

@@ -1,6 +1,6 @@
 import type { RandomSource } from '../../../../core/random_source';
 import { L } from '../../../../l10n/seven';
-import { GeneratorPack } from '../../../round_pack';
+import { GeneratorPack, kindedRound, KindedPack, type KindedGenerator } from '../../../round_pack';
 import { q, RationalMap, type Rational } from '../../core/rational';
 import { ForcesRound, Load, type Push } from '../../mechanics/forces/forces_round';
 import { earth10, worlds } from '../../mechanics/forces/forces_text';
@@ -74,10 +74,12 @@ function _leftLoads(rng: RandomSource, two: boolean): Load[] | null {
   return loads.length === 2 && loads[0]!.peg === loads[1]!.peg ? null : loads;
 }
 
-export function leverRound(level: number, rng: RandomSource): ForcesRound {
+type _LeverKind = 'tip' | 'balance' | 'moment';
+
+/** A round of `kind`; a draw that fails is drawn again within the kind. */
+function _leverOf(kind: _LeverKind, level: number, rng: RandomSource): ForcesRound {
   const round = (f: ConstructorParameters<typeof ForcesRound>[2]) => new ForcesRound(level, leverOutcomes, f);
   for (;;) {
-    const kind = level <= 2 ? 'tip' : level <= 4 ? (rng.nextInt(3) === 0 ? 'tip' : 'balance') : level <= 6 ? 'balance' : 'moment';
     if (kind === 'tip') {
       const left = new Load(pick(rng, _beamForces), _peg(rng), -1);
       const right = new Load(pick(rng, _beamForces), _peg(rng), 1);
@@ -121,6 +123,14 @@ export function leverRound(level: number, rng: RandomSource): ForcesRound {
   }
 }
 
+const _lever: KindedGenerator<ForcesRound, _LeverKind> = {
+  kindsAt: (level) => (level <= 2 ? ['tip'] : level <= 4 ? ['tip', 'balance', 'balance'] : level <= 6 ? ['balance'] : ['moment']),
+  roundOf: _leverOf,
+  kindOf: (round) => round.task as _LeverKind,
+};
+
+export const leverRound = kindedRound(_lever);
+
 // ---------------------------------------------------------------------------
 // Weighing Yourself on Other Worlds: mass and weight
 
@@ -138,5 +148,5 @@ export function otherWorldsRound(level: number, rng: RandomSource): ForcesRound 
 }
 
 export const twoWindsPack = () => new GeneratorPack(twoWindsRound, 8, 9);
-export const leverPack = () => new GeneratorPack(leverRound, 8, 9);
+export const leverPack = () => new KindedPack(_lever, 8, 9);
 export const otherWorldsPack = () => new GeneratorPack(otherWorldsRound, 8, 9);

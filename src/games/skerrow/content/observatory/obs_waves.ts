@@ -1,5 +1,5 @@
 import { shuffle, type RandomSource } from '../../../../core/random_source';
-import { GeneratorPack } from '../../../round_pack';
+import { GeneratorPack, kindedRound, KindedPack, type KindedGenerator } from '../../../round_pack';
 import { q, RationalMap, type Rational } from '../../core/rational';
 import { hueOf, hueTable, Mirror, seenAs, traceBeam, type Point2, type WaveAsk, type WaveKind } from '../../mechanics/waves/waves_model';
 import { WavesRound } from '../../mechanics/waves/waves_round';
@@ -72,16 +72,17 @@ function _speed(level: number, rng: RandomSource): WavesRound {
   return new WavesRound(level, waveTankOutcomes, { task: 'speed', ask, wavelength: l, frequency: f, units, answer, traps: _traps(answer, entries) });
 }
 
-export function waveTankRound(level: number, rng: RandomSource): WavesRound {
-  if (level <= 2) {
-    if (rng.nextInt(3) === 0) return _classify(level, rng);
-    return rng.nextBool() ? _measure(level, rng) : _speed(level, rng);
-  }
-  if (level <= 4) return rng.nextBool() ? _measure(level, rng) : _speed(level, rng);
-  return _speed(level, rng);
-}
+type _TankKind = 'classify' | 'measure' | 'speed';
 
-export const waveTankPack = () => new GeneratorPack(waveTankRound, 8, 9);
+const _tank: KindedGenerator<WavesRound, _TankKind> = {
+  kindsAt: (level) => (level <= 2 ? ['classify', 'measure', 'speed'] : level <= 4 ? ['measure', 'speed'] : ['speed']),
+  roundOf: (kind, level, rng) => (kind === 'classify' ? _classify(level, rng) : kind === 'measure' ? _measure(level, rng) : _speed(level, rng)),
+  kindOf: (round) => round.task as _TankKind,
+};
+
+export const waveTankRound = kindedRound(_tank);
+
+export const waveTankPack = () => new KindedPack(_tank, 8, 9);
 
 // ---------------------------------------------------------------------------
 // The Prism Gate: a banner under a coloured lamp

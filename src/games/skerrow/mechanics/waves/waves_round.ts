@@ -83,9 +83,9 @@ export class WavesRound extends SkerrowRoundBase {
     return [this.task, mirrors, beacon, n(this.angle), String(this.fromSurface), n(this.banner?.name ?? null), n(this.light?.name ?? null), this.kind, n(this.ask), n(this.wavelength), n(this.amplitude), n(this.frequency), this.units[0] + this.units[1]].join(':');
   }
 
-  /** A route's prompt is shared by every maze, so a set tells its rounds apart by the mirrors shown. */
+  /** A route's, a classify and a measure prompt are shared by every maze or wave, so a set tells those rounds apart by what the board draws. */
   override get shows(): readonly string[] {
-    return this.task === 'route' ? [this.key] : [];
+    return this.task === 'route' || this.task === 'classify' || this.task === 'measure' ? [this.key] : [];
   }
 
   get unit(): string {
