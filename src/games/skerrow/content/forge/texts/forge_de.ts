@@ -278,4 +278,8 @@ export default {
     title: 'Die zwei Lösungen',
     story: 'Die meisten quadratischen Gleichungen haben zwei Lösungen, und der Trick ist, beide zu finden. Löse mit Quadratwurzeln, durch Faktorisieren und durch vorheriges Umstellen, und verliere nie die Lösung null.',
   },
+  forge_keep_floor_plans: {
+    title: 'Die Grundrisse der Burg',
+    story: 'Die Burg wird Raum für Raum wiederhergestellt. Berechne Bodenflächen und Wandlängen von einfachen, L-förmigen und U-förmigen Räumen und entdecke, dass sich hinter derselben Fläche ganz verschiedene Umfänge verbergen können.',
+  },
 } satisfies GameTextTable;

@@ -278,4 +278,8 @@ export default {
     title: 'The Two Roots',
     story: 'Most quadratic equations have two answers, and the trick is to find both. Solve by square roots, by factorising and by rearranging first, and never lose the root at zero.',
   },
+  forge_keep_floor_plans: {
+    title: 'Floor Plans of the Keep',
+    story: 'The keep is being restored room by room. Work out floor areas and wall lengths for plain, L-shaped and U-shaped rooms, and see how the same area can hide very different perimeters.',
+  },
 } satisfies GameTextTable;

@@ -278,4 +278,8 @@ export default {
     title: 'Las dos raíces',
     story: 'La mayoría de las ecuaciones cuadráticas tienen dos respuestas, y el truco es encontrar las dos. Resuelve con raíces cuadradas, factorizando y reordenando primero, y no pierdas nunca la raíz cero.',
   },
+  forge_keep_floor_plans: {
+    title: 'Los planos de la torre',
+    story: 'La torre se está restaurando sala a sala. Calcula áreas de suelos y longitudes de paredes en salas rectangulares, en forma de L y en forma de U, y descubre cómo una misma área puede esconder perímetros muy distintos.',
+  },
 } satisfies GameTextTable;

@@ -278,4 +278,8 @@ export default {
     title: 'Les deux racines',
     story: 'La plupart des équations du second degré ont deux réponses, et tout l’art est de trouver les deux. Résous avec des racines carrées, en factorisant et en réarrangeant d’abord, et ne perds jamais la racine zéro.',
   },
+  forge_keep_floor_plans: {
+    title: 'Les plans du donjon',
+    story: 'Le donjon est restauré pièce par pièce. Calcule l’aire des sols et la longueur des murs de pièces simples, en L et en U, et découvre qu’une même aire peut cacher des périmètres très différents.',
+  },
 } satisfies GameTextTable;

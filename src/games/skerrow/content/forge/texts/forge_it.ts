@@ -278,4 +278,8 @@ export default {
     title: 'Le due radici',
     story: 'La maggior parte delle equazioni di secondo grado ha due risposte, e il segreto è trovarle entrambe. Risolvi con le radici quadrate, scomponendo e riordinando prima, e non perdere mai la radice zero.',
   },
+  forge_keep_floor_plans: {
+    title: 'Le piante della rocca',
+    story: 'La rocca viene restaurata stanza per stanza. Calcola le aree dei pavimenti e le lunghezze delle pareti di stanze semplici, a L e a U, e scopri come la stessa area possa nascondere perimetri molto diversi.',
+  },
 } satisfies GameTextTable;

@@ -278,4 +278,8 @@ export default {
     title: 'As duas raízes',
     story: 'A maior parte das equações do segundo grau tem duas respostas, e o truque é encontrar as duas. Resolva com raízes quadradas, fatorizando e reorganizando primeiro, e nunca perca a raiz zero.',
   },
+  forge_keep_floor_plans: {
+    title: 'As plantas da fortaleza',
+    story: 'A fortaleza está sendo restaurada sala por sala. Calcule áreas de chão e comprimentos de paredes de salas simples, em L e em U, e veja como a mesma área pode esconder perímetros muito diferentes.',
+  },
 } satisfies GameTextTable;

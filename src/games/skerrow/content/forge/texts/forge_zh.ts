@@ -278,4 +278,8 @@ export default {
     title: '两个根',
     story: '大多数一元二次方程都有两个答案，诀窍就是把两个都找出来。用开平方、因式分解和先移项的方法来解，千万别丢掉等于零的那个根。',
   },
+  forge_keep_floor_plans: {
+    title: '城堡平面图',
+    story: '城堡正在一间一间地修复。算出普通房间、L 形和 U 形房间的地面面积和墙的长度，看看同样的面积怎样藏着差别很大的周长。',
+  },
 } satisfies GameTextTable;

@@ -1,0 +1,34 @@
+// CPU time of the Shape Foundry's generators: 1,000 rounds of each at levels 1, 5 and 9, each round drawn and
+// everything the runner reads of it (texts, lines, steps, traps, figure) read once; the mean and the worst round.
+import type { RandomSource } from '../src/core/random_source';
+import { SeededRandom } from '../src/core/seeded_random';
+import type { ForgeGeoQ } from '../src/games/skerrow/content/forge/forge_mode_rounds';
+import { floorRound } from '../src/games/skerrow/content/forge/shape_foundry/keep_floor_plans_round';
+
+const generators: [string, (level: number, rng: RandomSource) => ForgeGeoQ][] = [['floorRound', floorRound]];
+
+function read(round: ForgeGeoQ): number {
+  return round.key.length + round.prompt.length + round.hint.length + (round.praise?.length ?? 0) + round.misconceptions.size +
+    round.workedSteps.length + round.answerValue!.traps.size + round.fig.parts.length + round.fig.bounds.length;
+}
+
+let sink = 0;
+console.log('1,000 rounds, ms a round drawn and read');
+console.log('generator        level    mean     worst');
+for (const [name, generate] of generators) {
+  for (const level of [1, 5, 9]) {
+    // Warm up on other seeds, then time each round alone.
+    for (let i = 0; i < 200; i++) sink += read(generate(level, new SeededRandom(10_000 + i)));
+    const rng = new SeededRandom(level);
+    const times: number[] = [];
+    for (let i = 0; i < 1000; i++) {
+      const start = performance.now();
+      sink += read(generate(level, rng));
+      times.push(performance.now() - start);
+    }
+    const mean = times.reduce((a, b) => a + b, 0) / times.length;
+    console.log(`${name.padEnd(16)} ${String(level).padStart(5)}  ${mean.toFixed(4).padStart(7)}  ${Math.max(...times).toFixed(4).padStart(8)}`);
+  }
+}
+// Keeps the work from being optimised away.
+if (sink < 0) console.log(sink);

@@ -1,0 +1,15 @@
+import type { GameRow } from '../../../../game_row';
+import { keepFloorPlans } from './keep_floor_plans';
+
+// The Shape Foundry's games in hall order, loaded as a chunk of their own when the hall opens; each game is one
+// top-level definition, so every list that names it holds the same object.
+
+/** The Shape Foundry's first set: floor plans. */
+export function shapeFoundryA(): GameRow[] {
+  return [keepFloorPlans];
+}
+
+/** Every game of the hall, in hall order. */
+export function shapeFoundryRows(): GameRow[] {
+  return [...shapeFoundryA()];
+}
