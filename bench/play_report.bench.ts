@@ -2,7 +2,7 @@
 // "What stands out": plan (the insights model and every chart sized), the charts and text pictures drawn and made
 // opaque RGB, the layout pass, its pouring onto pages, the page-break improver, the second layout pass when the
 // improver changed something, and the save, timed apart, with the file's size. Goal: the whole well under 3 s.
-// (In the app the RGB step runs in a worker beside the next chart's drawing; here it runs in place.)
+// (In the app the charts are drawn and made RGB in workers while the page records the next; here all runs in place.)
 import { appInsightsLookup } from '../src/app/insights_names';
 import { DateTime } from '../src/core/date_time';
 import { InsightsPeriod } from '../src/insights/insights_periods';

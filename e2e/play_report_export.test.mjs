@@ -127,17 +127,25 @@ test('a grown-up exports a month of Ana\'s play with a goal and notes, previews 
   await noteField.fill('Seen at home over the holidays.');
   await page.locator(byKey('play_report_notes')).click();
 
-  // A build that fails: its message under the body, both actions free again.
+  // A build that fails: its message under the body, both actions free again. The charts are drawn in a worker;
+  // one that cannot take them leaves them to the page, whose canvas fails here.
   await page.evaluate(() => {
     window.__convertToBlob = OffscreenCanvas.prototype.convertToBlob;
+    window.__postMessage = Worker.prototype.postMessage;
     OffscreenCanvas.prototype.convertToBlob = () => Promise.reject(new Error('the canvas ran out of memory'));
+    Worker.prototype.postMessage = function () {
+      throw new DOMException('the worker is gone', 'DataCloneError');
+    };
   });
   await page.locator(byKey('play_report_preview')).click();
   await page.locator(byKey('play_report_error')).waitFor({ timeout: 60_000 });
   assert.equal(await text(page, 'play_report_error'), 'The report could not be made: the canvas ran out of memory');
   assert.deepEqual([await disabled(page, 'play_report_preview'), await disabled(page, 'play_report_share')], [false, false]);
   await screenshot(page, 'play-report-sheet-failed-portrait');
-  await page.evaluate(() => (OffscreenCanvas.prototype.convertToBlob = window.__convertToBlob));
+  await page.evaluate(() => {
+    OffscreenCanvas.prototype.convertToBlob = window.__convertToBlob;
+    Worker.prototype.postMessage = window.__postMessage;
+  });
 
   // The preview: preparing on its button while share waits, then the page "Preview".
   await page.locator(byKey('play_report_preview')).click();

@@ -1,3 +1,5 @@
+import { drawnPng } from './canvas_drawing';
+import { type CanvasOp, recordingContext } from './canvas_record';
 /** A 2D canvas that is never shown, for pictures encoded as PNG. */
 export interface OffscreenSurface {
   readonly context: CanvasRenderingContext2D;
@@ -19,25 +21,23 @@ export interface OffscreenCanvases {
   onFontsLoaded(listener: () => void): () => void;
 }
 
-/** Canvases of a browser tab: `OffscreenCanvas`, encoded by `convertToBlob`, and the page's font set. */
+/**
+ * Canvases of a browser tab: what is drawn is recorded and drawn in the canvas worker (`drawnPng`),
+ * so the page only records; text is measured on the page's own canvas with the page's font set.
+ */
 export class BrowserOffscreenCanvases implements OffscreenCanvases {
   private _measure: OffscreenCanvasRenderingContext2D | null = null;
   // The context's own font getter gives the font back normalised, so the last one set is kept here.
   private _measureFont = '';
 
   async create(width: number, height: number): Promise<OffscreenSurface> {
-    const canvas = new OffscreenCanvas(Math.max(1, Math.ceil(width)), Math.max(1, Math.ceil(height)));
-    const context = canvas.getContext('2d');
-    if (!context) throw new Error('No 2D context for an off-screen canvas');
+    const ops: CanvasOp[] = [];
+    const [w, h] = [Math.max(1, Math.ceil(width)), Math.max(1, Math.ceil(height))];
     return {
-      context: context as unknown as CanvasRenderingContext2D,
-      async png() {
-        const blob = await canvas.convertToBlob({ type: 'image/png' });
-        return new Uint8Array(await blob.arrayBuffer());
-      },
+      context: recordingContext(ops),
+      png: () => drawnPng(w, h, ops),
       release() {
-        canvas.width = 0;
-        canvas.height = 0;
+        ops.length = 0;
       },
     };
   }
