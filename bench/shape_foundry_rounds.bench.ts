@@ -3,9 +3,13 @@
 import type { RandomSource } from '../src/core/random_source';
 import { SeededRandom } from '../src/core/seeded_random';
 import type { ForgeGeoQ } from '../src/games/skerrow/content/forge/forge_mode_rounds';
+import { sailsRound } from '../src/games/skerrow/content/forge/shape_foundry/island_sails_round';
 import { floorRound } from '../src/games/skerrow/content/forge/shape_foundry/keep_floor_plans_round';
 
-const generators: [string, (level: number, rng: RandomSource) => ForgeGeoQ][] = [['floorRound', floorRound]];
+const generators: [string, (level: number, rng: RandomSource) => ForgeGeoQ][] = [
+  ['floorRound', floorRound],
+  ['sailsRound', sailsRound],
+];
 
 function read(round: ForgeGeoQ): number {
   return round.key.length + round.prompt.length + round.hint.length + (round.praise?.length ?? 0) + round.misconceptions.size +

@@ -1,5 +1,6 @@
 import type { GameRow } from '../../../../game_row';
 import { keepFloorPlans } from './keep_floor_plans';
+import { islandSails } from './island_sails';
 
 // The Shape Foundry's games in hall order, loaded as a chunk of their own when the hall opens; each game is one
 // top-level definition, so every list that names it holds the same object.
@@ -9,7 +10,12 @@ export function shapeFoundryA(): GameRow[] {
   return [keepFloorPlans];
 }
 
+/** The Shape Foundry's second set: sails, holds, granaries and the great wheel. */
+export function shapeFoundryB(): GameRow[] {
+  return [islandSails];
+}
+
 /** Every game of the hall, in hall order. */
 export function shapeFoundryRows(): GameRow[] {
-  return [...shapeFoundryA()];
+  return [...shapeFoundryA(), ...shapeFoundryB()];
 }

@@ -282,4 +282,8 @@ export default {
     title: 'Die Grundrisse der Burg',
     story: 'Die Burg wird Raum für Raum wiederhergestellt. Berechne Bodenflächen und Wandlängen von einfachen, L-förmigen und U-förmigen Räumen und entdecke, dass sich hinter derselben Fläche ganz verschiedene Umfänge verbergen können.',
   },
+  forge_island_sails: {
+    title: 'Die Segel des Archipels',
+    story: 'Die Segelmacher schneiden Tuch für jedes Boot der Inseln zu. Berechne die Flächen von Dreiecken, Parallelogrammen und Trapezen, immer mit der Höhe senkrecht zur Grundseite.',
+  },
 } satisfies GameTextTable;

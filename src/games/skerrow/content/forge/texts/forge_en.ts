@@ -282,4 +282,8 @@ export default {
     title: 'Floor Plans of the Keep',
     story: 'The keep is being restored room by room. Work out floor areas and wall lengths for plain, L-shaped and U-shaped rooms, and see how the same area can hide very different perimeters.',
   },
+  forge_island_sails: {
+    title: 'Sails of the Archipelago',
+    story: 'The sailmakers cut canvas for every boat in the islands. Find the areas of triangles, parallelograms and trapezia, always with the height at right angles to the base.',
+  },
 } satisfies GameTextTable;

@@ -282,4 +282,8 @@ export default {
     title: 'Los planos de la torre',
     story: 'La torre se está restaurando sala a sala. Calcula áreas de suelos y longitudes de paredes en salas rectangulares, en forma de L y en forma de U, y descubre cómo una misma área puede esconder perímetros muy distintos.',
   },
+  forge_island_sails: {
+    title: 'Las velas del archipiélago',
+    story: 'Los maestros veleros cortan lona para cada barco de las islas. Halla el área de triángulos, paralelogramos y trapecios, siempre con la altura perpendicular a la base.',
+  },
 } satisfies GameTextTable;

@@ -282,4 +282,8 @@ export default {
     title: 'Les plans du donjon',
     story: 'Le donjon est restauré pièce par pièce. Calcule l’aire des sols et la longueur des murs de pièces simples, en L et en U, et découvre qu’une même aire peut cacher des périmètres très différents.',
   },
+  forge_island_sails: {
+    title: 'Les voiles de l’archipel',
+    story: 'Les maîtres voiliers taillent la toile de chaque bateau des îles. Trouve l’aire de triangles, de parallélogrammes et de trapèzes, toujours avec la hauteur perpendiculaire à la base.',
+  },
 } satisfies GameTextTable;

@@ -282,4 +282,8 @@ export default {
     title: 'Le piante della rocca',
     story: 'La rocca viene restaurata stanza per stanza. Calcola le aree dei pavimenti e le lunghezze delle pareti di stanze semplici, a L e a U, e scopri come la stessa area possa nascondere perimetri molto diversi.',
   },
+  forge_island_sails: {
+    title: 'Le vele dell’arcipelago',
+    story: 'I velai tagliano la tela per ogni barca delle isole. Trova l’area di triangoli, parallelogrammi e trapezi, sempre con l’altezza perpendicolare alla base.',
+  },
 } satisfies GameTextTable;

@@ -282,4 +282,8 @@ export default {
     title: 'As plantas da fortaleza',
     story: 'A fortaleza está sendo restaurada sala por sala. Calcule áreas de chão e comprimentos de paredes de salas simples, em L e em U, e veja como a mesma área pode esconder perímetros muito diferentes.',
   },
+  forge_island_sails: {
+    title: 'As velas do arquipélago',
+    story: 'Os fabricantes de velas cortam lona para cada barco das ilhas. Encontre a área de triângulos, paralelogramos e trapézios, sempre com a altura perpendicular à base.',
+  },
 } satisfies GameTextTable;

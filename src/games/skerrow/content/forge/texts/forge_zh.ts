@@ -282,4 +282,8 @@ export default {
     title: '城堡平面图',
     story: '城堡正在一间一间地修复。算出普通房间、L 形和 U 形房间的地面面积和墙的长度，看看同样的面积怎样藏着差别很大的周长。',
   },
+  forge_island_sails: {
+    title: '群岛之帆',
+    story: '制帆匠为群岛上的每一条船裁剪帆布。求三角形、平行四边形和梯形的面积，高总是和底互相垂直。',
+  },
 } satisfies GameTextTable;
