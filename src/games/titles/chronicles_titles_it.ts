@@ -9,6 +9,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   skerrow_chr_bead_makers_seal: ['The Bead-Maker’s Seal'],
   skerrow_chr_questions_in_the_bone: ['Questions in the Bone'],
   skerrow_chr_name_on_a_pot: ['A Name on a Broken Pot'],
+  skerrow_chr_shadow_at_syene: ['The Shadow at Syene'],
 };
 
 export default titles;

@@ -4,6 +4,7 @@ import { nameOnAPotCard } from '../chronicles/name_on_a_pot_card';
 import { questionsInTheBoneCard } from '../chronicles/questions_in_the_bone_card';
 import { riverRoadGizaCard } from '../chronicles/river_road_giza_card';
 import { seaClockCard } from '../chronicles/sea_clock_card';
+import { shadowAtSyeneCard } from '../chronicles/shadow_at_syene_card';
 import type { Chronicle } from './chronicle';
 import type { ChronicleCard } from './chronicle_card';
 import { libraryRows, type LibraryRow } from './library_index';
@@ -40,6 +41,7 @@ const _written: Readonly<Record<string, WrittenChronicle>> = {
   skerrow_chr_bead_makers_seal: written(beadMakersSealCard, () => import('../chronicles/bead_makers_seal').then((m) => m.beadMakersSeal())),
   skerrow_chr_questions_in_the_bone: written(questionsInTheBoneCard, () => import('../chronicles/questions_in_the_bone').then((m) => m.questionsInTheBone())),
   skerrow_chr_name_on_a_pot: written(nameOnAPotCard, () => import('../chronicles/name_on_a_pot').then((m) => m.nameOnAPot())),
+  skerrow_chr_shadow_at_syene: written(shadowAtSyeneCard, () => import('../chronicles/shadow_at_syene').then((m) => m.shadowAtSyene())),
 };
 
 /** The ids the index marks written whose card and content are missing here, and the other way round (the library's test). */
