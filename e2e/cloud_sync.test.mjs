@@ -3,8 +3,8 @@
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { test } from 'node:test';
-import { anaAtTheForge, byRoute, eventually, finishCargoGame, newPage, screenshot, seedPreferences, settled } from './harness.mjs';
-import { appAndCloud, login, password, savedPreference } from './cloud_tablets.mjs';
+import { anaAtTheForge, byRoute, eventually, finishCargoGame, newPage, savedPreference, screenshot, seedPreferences, settled } from './harness.mjs';
+import { appAndCloud, login, password } from './cloud_tablets.mjs';
 
 const servers = appAndCloud();
 

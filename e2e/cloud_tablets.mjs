@@ -5,7 +5,7 @@ import { randomUUID } from 'node:crypto';
 import { after, before } from 'node:test';
 import { createClient } from '@supabase/supabase-js';
 import { startCloudServer } from './cloud_server.mjs';
-import { byKey, byRoute, eventually, newPage, startApp, portrait, pressPin, screenshot, seedPreferences, settled, skipOpening } from './harness.mjs';
+import { byKey, byRoute, eventually, newPage, startApp, portrait, pressPin, savedPreference, screenshot, seedPreferences, settled, skipOpening } from './harness.mjs';
 
 /** The app's server and a backend server for the tests of the enclosing suite: started before them, stopped after. */
 export function appAndCloud() {
@@ -127,22 +127,4 @@ export async function openSafetyTab(page, child) {
   await page.locator('[data-page="parents"]').waitFor();
   await page.locator(byKey('parent-tab-safety')).click();
   await page.locator(byKey('account-sync-panel')).waitFor();
-}
-
-/** A saved preference of the page's app, read from its IndexedDB. */
-export function savedPreference(page, key) {
-  return page.evaluate(async (key) => {
-    const db = await new Promise((resolve, reject) => {
-      const open = indexedDB.open('skerrow');
-      open.onsuccess = () => resolve(open.result);
-      open.onerror = () => reject(open.error);
-    });
-    const value = await new Promise((resolve, reject) => {
-      const get = db.transaction('prefs').objectStore('prefs').get(key);
-      get.onsuccess = () => resolve(get.result ?? null);
-      get.onerror = () => reject(get.error);
-    });
-    db.close();
-    return value === null ? null : JSON.parse(value);
-  }, key);
 }

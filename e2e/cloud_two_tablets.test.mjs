@@ -4,8 +4,8 @@
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { test } from 'node:test';
-import { byKey, byRoute, eventually, finishCargoGame, screenshot, settled } from './harness.mjs';
-import { addChildren, appAndCloud, cloudTablet, login, openSafetyTab, savedPreference, signInAtOnboarding } from './cloud_tablets.mjs';
+import { byKey, byRoute, eventually, finishCargoGame, savedPreference, screenshot, settled } from './harness.mjs';
+import { addChildren, appAndCloud, cloudTablet, login, openSafetyTab, signInAtOnboarding } from './cloud_tablets.mjs';
 
 const game = 'forge_estimate_cargo';
 const servers = appAndCloud();

@@ -1,28 +1,11 @@
 // The Inner Compass as grown-ups see it: the overview card, the page, the journal switch and a therapist invitation.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { byKey, byRoute, eventually, fixedNoon, landscape, newPage, onboardFamily, portrait, pressPin, screenshot, seedPreferences, settled, skipOpening, startApp } from './harness.mjs';
+import {
+  byKey, byRoute, eventually, fixedNoon, landscape, newPage, onboardFamily, portrait, pressPin, savedPreference, screenshot, seedPreferences, settled, skipOpening, startApp,
+} from './harness.mjs';
 
 const pin = '135790';
-
-/** One saved preference, parsed, straight from the app's IndexedDB; null when absent. */
-function storedJson(page, key) {
-  return page.evaluate(
-    (key) =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open('skerrow');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const read = open.result.transaction('prefs').objectStore('prefs').get(key);
-          read.onsuccess = () => {
-            open.result.close();
-            resolve(read.result === undefined ? null : JSON.parse(read.result));
-          };
-        };
-      }),
-    key,
-  );
-}
 
 /** A local date as the compass store numbers it: 7 March 2026 is 20260307. */
 const dayNumber = (time) => time.getFullYear() * 10_000 + (time.getMonth() + 1) * 100 + time.getDate();
@@ -65,7 +48,7 @@ describe("the Inner Compass in the grown-ups' area", () => {
     await skipOpening(page);
     await onboardFamily(page, { pin });
     const state = await eventually(async () => {
-      const saved = await storedJson(page, 'skerrow.state.v1');
+      const saved = await savedPreference(page, 'skerrow.state.v1');
       return saved?.onboardingComplete === true && saved;
     }, { what: 'the family saved' });
     const robin = state.children[0];
@@ -107,7 +90,7 @@ describe("the Inner Compass in the grown-ups' area", () => {
     assert.equal(await journal.isChecked(), true);
     await journal.uncheck();
     await eventually(async () => {
-      const saved = (await storedJson(page, 'skerrow.compass.v1'))?.[robin.id];
+      const saved = (await savedPreference(page, 'skerrow.compass.v1'))?.[robin.id];
       return saved?.jo === true && saved.n.join() === 'journalOff';
     }, { what: 'the journal switched off and the notice kept' });
 
@@ -130,7 +113,7 @@ describe("the Inner Compass in the grown-ups' area", () => {
     await settled(page);
     await screenshot(page, 'compass-adult-page-landscape');
     await page.setViewportSize(portrait);
-    const links = (await storedJson(page, 'skerrow.compass.v1'))[robin.id].t;
+    const links = (await savedPreference(page, 'skerrow.compass.v1'))[robin.id].t;
     assert.deepEqual(links.map((link) => [link.n, typeof link.pc]), [['Dr Amara Rivera', 'number']]);
 
     // Back on the card.

@@ -4,7 +4,7 @@
 // skipped, recording nothing; and a break taken in a game leads to the breathing through "Somewhere calm".
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { anaAtTheForge, byKey, byRoute, eventually, landscape, newPage, portrait, recordingVoices, screenshot, seedPreferences, settled, startApp, waitForSpoken } from './harness.mjs';
+import { anaAtTheForge, byKey, byRoute, eventually, landscape, newPage, portrait, recordingVoices, savedPreference, screenshot, seedPreferences, settled, startApp, waitForSpoken } from './harness.mjs';
 
 const childId = 'c1';
 let app;
@@ -29,22 +29,7 @@ async function openHub({ reducedMotion = 'reduce', viewport = landscape } = {}) 
 }
 
 /** The child's compass uses as the app has saved them ({ i: activity, s: seconds, f: 1 when finished }). */
-function storedUses(page) {
-  return page.evaluate(async (id) => {
-    const db = await new Promise((resolve, reject) => {
-      const open = indexedDB.open('skerrow');
-      open.onsuccess = () => resolve(open.result);
-      open.onerror = () => reject(open.error);
-    });
-    const text = await new Promise((resolve, reject) => {
-      const get = db.transaction('prefs', 'readonly').objectStore('prefs').get('skerrow.compass.v1');
-      get.onsuccess = () => resolve(get.result ?? null);
-      get.onerror = () => reject(get.error);
-    });
-    db.close();
-    return text === null ? [] : (JSON.parse(text)[id]?.u ?? []);
-  }, childId);
-}
+const storedUses = async (page) => (await savedPreference(page, 'skerrow.compass.v1'))?.[childId]?.u ?? [];
 
 test('a navigator hears the welcome, breathes through the east bearing\'s tool with reduced motion, rates it and lands back on the bearing', async () => {
   const page = await openHub();

@@ -2,7 +2,7 @@
 // typing with the word band, the words kept across a reload, citing a source, the self-check and the hand-in.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { anaAtTheForgeAs, byKey, eventually, landscape, newPage, openStoryShelf, screenshot, seedPreferences, settled, startApp } from './harness.mjs';
+import { anaAtTheForgeAs, byKey, eventually, landscape, newPage, openStoryShelf, savedPreference, screenshot, seedPreferences, settled, startApp } from './harness.mjs';
 
 let app;
 before(async () => {
@@ -13,24 +13,11 @@ after(() => app?.close());
 const narrow = { width: 759, height: 800 };
 
 /** The stored essays of every child, as the page's IndexedDB holds them. */
-function storedEssays(page) {
-  return page.evaluate(
-    () =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open('skerrow');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const request = open.result.transaction('prefs').objectStore('prefs').get('skerrow.essays.v1');
-          request.onsuccess = () => {
-            open.result.close();
-            if (request.result === undefined) return resolve(null);
-            const { version, ...children } = JSON.parse(request.result);
-            resolve(version === 1 ? Object.values(children).flat() : null);
-          };
-          request.onerror = () => reject(request.error);
-        };
-      }),
-  );
+async function storedEssays(page) {
+  const saved = await savedPreference(page, 'skerrow.essays.v1');
+  if (saved === null) return null;
+  const { version, ...children } = saved;
+  return version === 1 ? Object.values(children).flat() : null;
 }
 
 async function openEssayShelf(page) {

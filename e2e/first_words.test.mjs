@@ -17,6 +17,7 @@ import {
   portrait,
   pressPin,
   recordingVoices,
+  savedAppState,
   screenshot,
   seedPreferences,
   settled,
@@ -165,16 +166,7 @@ describe('first words on the quays', () => {
     const page = await newPage(app.browser, { viewport: portrait });
     await openTestbed(page, app.baseUrl, 'parent_home');
     await onboardFamily(page, { pin: '135790' });
-    const state = await page.evaluate(
-      () =>
-        new Promise((resolve) => {
-          const open = indexedDB.open('skerrow');
-          open.onsuccess = () => {
-            const get = open.result.transaction('prefs').objectStore('prefs').get('skerrow.state.v1');
-            get.onsuccess = () => resolve(JSON.parse(get.result));
-          };
-        }),
-    );
+    const state = await savedAppState(page);
     const child = state.children[0].id;
     const at = new Date(Date.now() - 3_600_000).toISOString();
     const results = [{ g: 'harbour_zh_first_words', l: 2, c: 7, i: 1, h: 0, s: 420, d: true, at }];

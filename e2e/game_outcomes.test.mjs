@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { anaAtTheForge, byKey, byRoute, check, eventually, newPage, openRound, screenshotAtSizes, seedPreferences, speech, startApp, typeOnPad } from './harness.mjs';
-import { storedPreferences } from './killed_browser.mjs';
+import { anaAtTheForge, byKey, byRoute, check, eventually, newPage, openRound, savedPreference, screenshotAtSizes, seedPreferences, speech, startApp, typeOnPad } from './harness.mjs';
 
 let app;
 before(async () => {
@@ -33,7 +32,7 @@ test('a navigator solves a Two Weights round from the forge hub, and the round l
   assert.equal(await speech(page), `Yes: x = ${x}, and the pans balance.`);
 
   const logged = await eventually(
-    async () => JSON.parse((await storedPreferences(page))['skerrow.rounds.v1'] ?? '{}').c1?.find((r) => r.g === 'forge_two_weights' && r.k === round.key),
+    async () => (await savedPreference(page, 'skerrow.rounds.v1'))?.c1?.find((r) => r.g === 'forge_two_weights' && r.k === round.key),
     { what: 'the round in the saved round log' },
   );
   assert.deepEqual(logged.o, ['7.EE.B.4.A', 'NCE.MA.KS3.ALG.7', 'AC9M7A03']);

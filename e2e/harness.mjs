@@ -100,10 +100,9 @@ export async function newPage(browser, { viewport = landscape, reducedMotion = '
   return page;
 }
 
-/** Writes saved preferences into the app's IndexedDB before the app reads them, then reloads. */
-export async function seedPreferences(page, baseUrl, entries) {
-  await page.goto(`${baseUrl}?holdSplash`);
-  await page.evaluate(async (values) => {
+/** Writes saved preferences (key to stored text) into the page's IndexedDB, making its store if the app has not yet. */
+export function putPreferences(page, entries) {
+  return page.evaluate(async (values) => {
     const db = await new Promise((resolve, reject) => {
       const open = indexedDB.open('skerrow');
       open.onupgradeneeded = () => open.result.createObjectStore('prefs');
@@ -118,6 +117,12 @@ export async function seedPreferences(page, baseUrl, entries) {
     });
     db.close();
   }, entries);
+}
+
+/** Opens the app held before it loads and writes saved preferences for it to read once let go or reloaded. */
+export async function seedPreferences(page, baseUrl, entries) {
+  await page.goto(`${baseUrl}?holdSplash`);
+  await putPreferences(page, entries);
 }
 
 /** Opens a test-bed page of the e2e build (src/testbed/pages/<name>.tsx). */
@@ -756,24 +761,50 @@ export async function solveLattice(page) {
   if (board.praise !== null) assert.equal(await speech(page), board.praise);
 }
 
-/** The app's saved state, as the page's IndexedDB holds it. */
-export function savedAppState(page) {
-  return page.evaluate(
-    () =>
+/**
+ * The app's saved preferences as its IndexedDB holds them, key to stored text; with `keys`, those keys only, each
+ * null when absent. Reading opens no database the app has not made.
+ */
+export function savedTexts(page, keys = null) {
+  return page.evaluate(async (wanted) => {
+    const db = (await indexedDB.databases()).some((d) => d.name === 'skerrow')
+      ? await new Promise((resolve, reject) => {
+          const open = indexedDB.open('skerrow');
+          open.onsuccess = () => resolve(open.result);
+          open.onerror = () => reject(open.error);
+        })
+      : null;
+    if (!db?.objectStoreNames.contains('prefs')) {
+      db?.close();
+      return Object.fromEntries((wanted ?? []).map((key) => [key, null]));
+    }
+    const store = db.transaction('prefs').objectStore('prefs');
+    const read = (request) =>
       new Promise((resolve, reject) => {
-        const open = indexedDB.open('skerrow');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const request = open.result.transaction('prefs').objectStore('prefs').get('skerrow.state.v1');
-          request.onsuccess = () => {
-            open.result.close();
-            resolve(JSON.parse(request.result));
-          };
-          request.onerror = () => reject(request.error);
-        };
-      }),
-  );
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+    const entries = wanted
+      ? await Promise.all(wanted.map(async (key) => [key, (await read(store.get(key))) ?? null]))
+      : await Promise.all([read(store.getAllKeys()), read(store.getAll())]).then(([all, values]) => all.map((key, i) => [String(key), values[i]]));
+    db.close();
+    return Object.fromEntries(entries);
+  }, keys);
 }
+
+/** A saved preference's stored text, or null. */
+export async function savedText(page, key) {
+  return (await savedTexts(page, [key]))[key];
+}
+
+/** A saved preference, parsed from its JSON, or null. */
+export async function savedPreference(page, key) {
+  const text = await savedText(page, key);
+  return text === null ? null : JSON.parse(text);
+}
+
+/** The app's saved state. */
+export const savedAppState = (page) => savedPreference(page, 'skerrow.state.v1');
 
 /** Writes a child's trace file, one line each, where the trace store keeps it. */
 export function writeTraceFile(page, childId, lines) {

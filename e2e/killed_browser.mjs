@@ -75,27 +75,6 @@ export async function launch(profile) {
   };
 }
 
-/** The app's stored preferences (key to text), read straight from its IndexedDB on the page's origin. */
-export function storedPreferences(page) {
-  return page.evaluate(async () => {
-    if (!(await indexedDB.databases()).some((d) => d.name === 'skerrow')) return {};
-    const db = await new Promise((resolve, reject) => {
-      const open = indexedDB.open('skerrow');
-      open.onsuccess = () => resolve(open.result);
-      open.onerror = () => reject(open.error);
-    });
-    const tx = db.transaction('prefs');
-    const keys = tx.objectStore('prefs').getAllKeys();
-    const values = tx.objectStore('prefs').getAll();
-    await new Promise((resolve, reject) => {
-      tx.oncomplete = resolve;
-      tx.onerror = () => reject(tx.error);
-    });
-    db.close();
-    return Object.fromEntries(keys.result.map((key, i) => [String(key), values.result[i]]));
-  });
-}
-
 /**
  * Tells of every preference the app sends to IndexedDB from now on, as it is
  * sent: `next(key, holds)` resolves at the next write of `key` whose text

@@ -5,8 +5,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import { serve } from '../tools/serve.mjs';
-import { anaAtTheForge, byKey, openStoryShelf, screenshot } from './harness.mjs';
-import { inTurns, killAll, launch, pressAndKill, seedStored, storedPreferences, watchWrites } from './killed_browser.mjs';
+import { anaAtTheForge, byKey, openStoryShelf, savedTexts, screenshot } from './harness.mjs';
+import { inTurns, killAll, launch, pressAndKill, seedStored, watchWrites } from './killed_browser.mjs';
 
 const root = join(import.meta.dirname, '..');
 const id = 'chronicle_sea_clock';
@@ -81,7 +81,7 @@ async function killedAtTheEnd(delay) {
   const cover = await openStoryShelf(page, baseUrl, id, { timeout: 90_000 });
   const label = await cover.getAttribute('aria-label');
   const ticked = (await page.locator(byKey(`tick-${id}`)).count()) > 0;
-  const stored = await storedPreferences(page);
+  const stored = await savedTexts(page);
   const chronicles = JSON.parse(stored['skerrow.chronicles.v1']).c1.g[id];
   const stories = JSON.parse(stored['skerrow.stories.v1'] ?? '{}').c1?.[id] ?? 0;
   // The shelf of the case the kill makes: the end kept by the chronicle store and not yet by the story log.

@@ -5,8 +5,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import { serve } from '../tools/serve.mjs';
-import { anaAtTheForge, byKey, check, openRound, typeOnPad } from './harness.mjs';
-import { inTurns, killAll, launch, seedStored, storedPreferences } from './killed_browser.mjs';
+import { anaAtTheForge, byKey, check, openRound, savedTexts, typeOnPad } from './harness.mjs';
+import { inTurns, killAll, launch, seedStored } from './killed_browser.mjs';
 
 const root = join(import.meta.dirname, '..');
 /** Twenty kills spread over the two seconds after the last Check, the round's celebration and the shell's. */
@@ -54,7 +54,7 @@ async function killedAfterSet(delay) {
 
   const again = await launch(profile);
   await again.page.goto(`${baseUrl}?holdSplash`);
-  const stored = await storedPreferences(again.page);
+  const stored = await savedTexts(again.page);
   await again.kill();
   const of = (key) => JSON.parse(stored[key] ?? '{}').c1;
   return { delay, progress: of('skerrow.progress.v1'), rounds: of('skerrow.rounds.v1') ?? [] };

@@ -3,7 +3,9 @@
 // then an anger thermometer whose tools My Compass shows, and the body signals map through to its end.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { anaAtTheForge, byKey, byRoute, eventually, landscape, newPage, openTestbed, screenshot, seedPreferences, settled, startApp, writeTraceFile } from './harness.mjs';
+import {
+  anaAtTheForge, byKey, byRoute, eventually, landscape, newPage, openTestbed, savedPreference, screenshot, seedPreferences, settled, startApp, writeTraceFile,
+} from './harness.mjs';
 
 const childId = 'c1';
 let app;
@@ -17,24 +19,6 @@ const onTop = (page, key) => page.locator(byKey(key)).filter({ visible: true });
 
 /** A therapist a grown-up at home invited and agreed to, waiting for Ana's answer. */
 const waitingLink = { i: 'th_1', n: 'Dr Amara Rivera', p: 'Harbour Family Practice', inv: Date.now() - 86_400_000, pc: Date.now() - 3_600_000 };
-
-/** A saved preference, parsed; null when absent. */
-function stored(page, key) {
-  return page.evaluate(async (key) => {
-    const db = await new Promise((resolve, reject) => {
-      const open = indexedDB.open('skerrow');
-      open.onsuccess = () => resolve(open.result);
-      open.onerror = () => reject(open.error);
-    });
-    const text = await new Promise((resolve, reject) => {
-      const get = db.transaction('prefs', 'readonly').objectStore('prefs').get(key);
-      get.onsuccess = () => resolve(get.result ?? null);
-      get.onerror = () => reject(get.error);
-    });
-    db.close();
-    return text === null ? null : JSON.parse(text);
-  }, key);
-}
 
 /** The kinds of the activity traces in Ana's trace file. */
 function tracedKinds(page) {
@@ -84,7 +68,7 @@ test('Ana finds her help map and shared line, takes the line back, links with he
   assert.equal(await feelings.isChecked(), false);
   // The switch turns once the journal code has been asked about, a moment after the tap.
   await feelings.click();
-  await eventually(async () => (await stored(page, 'skerrow.compass.v1'))?.[childId]?.sf === true, { what: 'the feelings switch saved' });
+  await eventually(async () => (await savedPreference(page, 'skerrow.compass.v1'))?.[childId]?.sf === true, { what: 'the feelings switch saved' });
 
   await onTop(page, 'assent-card').getByText('Dr Amara Rivera would like to link with you').waitFor();
   await onTop(page, 'assent-yes').click();
@@ -96,9 +80,9 @@ test('Ana finds her help map and shared line, takes the line back, links with he
 
   await page.locator(byKey('grownups-erase')).click();
   await page.locator(byKey('grownups-erase-confirm')).click();
-  await eventually(async () => (await stored(page, `skerrow.compass.vault.${childId}.v1`)) === null, { what: 'the vault record deleted' });
+  await eventually(async () => (await savedPreference(page, `skerrow.compass.vault.${childId}.v1`)) === null, { what: 'the vault record deleted' });
   await eventually(async () => (await tracedKinds(page)).join() === 'break', { what: 'the compass traces dropped' });
-  const record = (await stored(page, 'skerrow.compass.v1'))[childId];
+  const record = (await savedPreference(page, 'skerrow.compass.v1'))[childId];
   assert.equal(record.sf, true, 'the switch stays');
   assert.equal(record.t[0].ta !== undefined, true, 'the link stays');
   await onTop(page, 'compass-back').click();

@@ -5,26 +5,9 @@ import { createServer } from 'node:https';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
-import { byKey, eventually, fixedNoon, frames, landscape, newPage, onboardFamily, openTestbed, portrait, pressPin, screenshot, seedPreferences, settled, startApp } from './harness.mjs';
-
-/** Every saved preference, key to value, read straight from the app's IndexedDB. */
-const storedPreferences = (page) =>
-  page.evaluate(
-    () =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open('skerrow');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const store = open.result.transaction('prefs').objectStore('prefs');
-          const keys = store.getAllKeys();
-          const values = store.getAll();
-          values.onsuccess = () => {
-            open.result.close();
-            resolve(Object.fromEntries(keys.result.map((key, i) => [key, values.result[i]])));
-          };
-        };
-      }),
-  );
+import {
+  byKey, eventually, fixedNoon, frames, landscape, newPage, onboardFamily, openTestbed, portrait, pressPin, savedAppState, savedTexts, screenshot, seedPreferences, settled, startApp,
+} from './harness.mjs';
 
 /** Robin's results, oldest first: one before the week, then three finished games and one left early. */
 function robinsWeek() {
@@ -137,7 +120,7 @@ describe("the grown-ups' home", () => {
     await page.getByText('Language and voice').waitFor();
 
     // A week of Robin's play, for the overview.
-    const robin = JSON.parse((await storedPreferences(page))['skerrow.state.v1']).children[0].id;
+    const robin = (await savedAppState(page)).children[0].id;
     await seedPreferences(page, app.baseUrl, { 'skerrow.progress.v1': JSON.stringify({ [robin]: robinsWeek() }) });
     await openTestbed(page, app.baseUrl, 'parent_home');
     await openArea(page, '135790');
@@ -166,8 +149,8 @@ describe("the grown-ups' home", () => {
     await page.locator(byKey('parent-erase')).click();
     await page.locator(byKey('parent-erase-confirm')).click();
     await page.locator(byKey('onboarding-start')).waitFor();
-    await eventually(async () => Object.keys(await storedPreferences(page)).length === 0, { what: 'the preferences to be erased' });
-    assert.deepEqual(await storedPreferences(page), {});
+    await eventually(async () => Object.keys(await savedTexts(page)).length === 0, { what: 'the preferences to be erased' });
+    assert.deepEqual(await savedTexts(page), {});
   });
 });
 
@@ -226,7 +209,7 @@ describe('the update check', () => {
   const manifest = (versionCode, versionName, extra = {}) =>
     JSON.stringify({ versionCode, versionName, apkUrl: `${maker.origin}/skerrow/android/skerrow-${versionCode}.apk`, ...extra });
   const storedVersion = async () => {
-    const found = (await storedPreferences(page))['skerrow.direct.updateFound'];
+    const found = (await savedTexts(page))['skerrow.direct.updateFound'];
     return found === undefined ? null : JSON.parse(found).versionCode;
   };
   const openHome = async () => {
@@ -266,15 +249,15 @@ describe('the update check', () => {
     answer(503, 'busy');
     await failed;
     assert.equal(await storedVersion(), 41);
-    assert.equal((await storedPreferences(page))['skerrow.direct.updateCheckedAt'], undefined, 'a failed fetch is tried again');
+    assert.equal((await savedTexts(page))['skerrow.direct.updateCheckedAt'], undefined, 'a failed fetch is tried again');
     assert.equal(await notice().count(), 1);
   });
 
   test('a malformed manifest counts as a check and changes nothing else; a check less than a day old does not fetch', async () => {
     await openHome();
     (await maker.request(2))(200, '{"versionCode": 43, "apkUrl": "http://');
-    await eventually(async () => (await storedPreferences(page))['skerrow.direct.updateCheckedAt'] !== undefined, { what: 'the check to be stored' });
-    assert.ok((await storedPreferences(page))['skerrow.direct.updateCheckedAt']);
+    await eventually(async () => (await savedTexts(page))['skerrow.direct.updateCheckedAt'] !== undefined, { what: 'the check to be stored' });
+    assert.ok((await savedTexts(page))['skerrow.direct.updateCheckedAt']);
     assert.equal(await storedVersion(), 41);
     assert.match(await noticeText(), /^Update available: Brindlefen Skerrow 1\.4\.1\n/);
 

@@ -1,33 +1,17 @@
 // Settings' play details, tried as a new family would: the recording switch, and deleting one child's details.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { byKey, byRoute, eventually, landscape, newPage, onboardFamily, portrait, pressPin, screenshot, settled, skipOpening, startApp } from './harness.mjs';
+import {
+  byKey, byRoute, eventually, landscape, newPage, onboardFamily, portrait, pressPin, putPreferences, savedAppState, screenshot, settled, skipOpening, startApp,
+} from './harness.mjs';
 
 const pin = '135790';
-const stateKey = 'skerrow.state.v1';
 
-/** The app's saved state in IndexedDB, or with `state` given, that state saved in its place. */
-function savedState(page, state = null) {
-  return page.evaluate(
-    ({ key, state }) =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open('skerrow');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const tx = open.result.transaction('prefs', 'readwrite');
-          const store = tx.objectStore('prefs');
-          let read;
-          if (state) store.put(JSON.stringify(state), key);
-          else store.get(key).onsuccess = (event) => (read = JSON.parse(event.target.result));
-          tx.oncomplete = () => {
-            open.result.close();
-            resolve(read ?? state);
-          };
-          tx.onerror = () => reject(tx.error);
-        };
-      }),
-    { key: stateKey, state },
-  );
+/** The app's saved state, or with `state` given, that state saved in its place. */
+async function savedState(page, state = null) {
+  if (state === null) return savedAppState(page);
+  await putPreferences(page, { 'skerrow.state.v1': JSON.stringify(state) });
+  return state;
 }
 
 /** The child files of the trace store: the documents folder's `traces/`. */

@@ -12,6 +12,7 @@ import {
   portrait,
   pressPin,
   recordingVoices,
+  savedPreference,
   screenshot,
   seedPreferences,
   settled,
@@ -19,7 +20,6 @@ import {
   startApp,
   waitForSpoken,
 } from './harness.mjs';
-import { storedPreferences } from './killed_browser.mjs';
 
 const pin = '246810';
 const rewardsKey = 'skerrow.rewards.v1';
@@ -28,7 +28,7 @@ const rewardsKey = 'skerrow.rewards.v1';
 function storedRecord(page) {
   return eventually(
     async () => {
-      const record = JSON.parse((await storedPreferences(page))[rewardsKey] ?? '{}').c1;
+      const record = (await savedPreference(page, rewardsKey))?.c1;
       return record?.c ? record : null;
     },
     { timeout: 20_000, what: "the world's first reward check" },

@@ -1,30 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { byKey, byRoute, eventually, landscape, newPage, openTestbed, portrait, pressPin, screenshot, seedPreferences, settled, skipOpening, startApp, toChildStep } from './harness.mjs';
-
-/** Reads a saved preference straight from the app's IndexedDB. */
-const readPreference = (page, key) =>
-  page.evaluate(
-    (name) =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open('skerrow');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const get = open.result.transaction('prefs').objectStore('prefs').get(name);
-          get.onsuccess = () => {
-            open.result.close();
-            resolve(get.result ?? null);
-          };
-        };
-      }),
-    key,
-  );
+import {
+  byKey, byRoute, eventually, landscape, newPage, openTestbed, portrait, pressPin, savedText, screenshot, seedPreferences, settled, skipOpening, startApp, toChildStep,
+} from './harness.mjs';
 
 /** Waits until the saved state satisfies the check, since saves run behind the interface. */
 function savedState(page, check) {
   return eventually(
     async () => {
-      const text = await readPreference(page, 'skerrow.state.v1');
+      const text = await savedText(page, 'skerrow.state.v1');
       const state = text === null ? null : JSON.parse(text);
       return state !== null && check(state) && state;
     },

@@ -9,8 +9,11 @@ import {
   openTestbed,
   portrait,
   pressPin,
+  putPreferences,
   recordingVoices,
   savedAppState,
+  savedPreference,
+  savedText,
   screenshot,
   seedPreferences,
   settled,
@@ -20,26 +23,6 @@ import {
 } from './harness.mjs';
 
 const cadetsKey = 'skerrow.cadets.v1.c1';
-
-/** A stored preference of the page, as the app's storage holds it, or null. */
-function storedPreference(page, key) {
-  return page.evaluate(
-    (k) =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open('skerrow');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const request = open.result.transaction('prefs').objectStore('prefs').get(k);
-          request.onsuccess = () => {
-            open.result.close();
-            resolve(request.result ?? null);
-          };
-          request.onerror = () => reject(request.error);
-        };
-      }),
-    key,
-  );
-}
 
 /** Opens the forge's hub as the child of `preferences`, speech recorded. */
 async function openForgeHub(page, baseUrl, preferences = anaAtTheForge) {
@@ -169,7 +152,7 @@ describe('the space arcade', () => {
     await screenshot(page, 'cadets-stars-landscape');
     await page.locator(byKey('game-celebration')).waitFor({ timeout: 20_000 });
     assert.equal(await page.locator(byKey('game-stars')).getAttribute('data-stars'), '3');
-    assert.deepEqual(JSON.parse(await storedPreference(page, cadetsKey)).stars, { arcade_integers_1: 3 });
+    assert.deepEqual((await savedPreference(page, cadetsKey)).stars, { arcade_integers_1: 3 });
 
     await page.locator(byKey('game-home')).click();
     await page.locator(byKey('cadets-tray')).waitFor();
@@ -189,7 +172,7 @@ describe('the space arcade', () => {
     assert.equal(await page.locator(byKey('hangar-colour-1')).getAttribute('aria-pressed'), 'true');
     await page.locator(byKey('hangar-colour-2')).click();
     await page.waitForFunction(() => document.querySelector('[data-key="hangar-colour-2"]')?.getAttribute('aria-pressed') === 'true');
-    assert.match(await storedPreference(page, cadetsKey), /"colour":2/);
+    assert.match(await savedText(page, cadetsKey), /"colour":2/);
     await settled(page);
     // The panel ends just under its last row of swatches: no empty band below them.
     const below = await page.evaluate(() => {
@@ -215,8 +198,8 @@ describe('the space arcade', () => {
     const lines = (await spokenLines(page)).length;
     await page.waitForTimeout(3000);
     assert.deepEqual((await spokenLines(page)).slice(lines), []);
-    assert.equal(await storedPreference(page, cadetsKey), null);
-    const results = JSON.parse((await storedPreference(page, 'skerrow.progress.v1')) ?? '{}').c1?.results ?? [];
+    assert.equal(await savedText(page, cadetsKey), null);
+    const results = (await savedPreference(page, 'skerrow.progress.v1'))?.c1?.results ?? [];
     assert.deepEqual(results.filter((r) => r.gameId.startsWith('arcade_') && r.completed), []);
     await page.context().close();
   });
@@ -227,22 +210,7 @@ describe('the space arcade', () => {
     await onboardFamily(page);
     const { children } = await savedAppState(page);
     const robin = children[0].id;
-    await page.evaluate(
-      ([key, value]) =>
-        new Promise((resolve, reject) => {
-          const open = indexedDB.open('skerrow');
-          open.onsuccess = () => {
-            const tx = open.result.transaction('prefs', 'readwrite');
-            tx.objectStore('prefs').put(value, key);
-            tx.oncomplete = () => {
-              open.result.close();
-              resolve();
-            };
-            tx.onerror = () => reject(tx.error);
-          };
-        }),
-      [`skerrow.cadets.v1.${robin}`, JSON.stringify({ stars: { arcade_integers_1: 2 }, colour: 1, decal: 0 })],
-    );
+    await putPreferences(page, { [`skerrow.cadets.v1.${robin}`]: JSON.stringify({ stars: { arcade_integers_1: 2 }, colour: 1, decal: 0 }) });
     // The app reads its storage as it starts.
     await page.reload();
     await page.locator(byRoute('world')).waitFor();
@@ -270,8 +238,8 @@ describe('the space arcade', () => {
     await robinRow.locator('[data-key^="parent-delete-"]').click();
     await page.locator(byKey('parent-delete-confirm')).click();
     await page.getByText('Robin', { exact: true }).waitFor({ state: 'detached' });
-    for (let i = 0; i < 50 && (await storedPreference(page, `skerrow.cadets.v1.${robin}`)) !== null; i++) await page.waitForTimeout(100);
-    assert.equal(await storedPreference(page, `skerrow.cadets.v1.${robin}`), null);
+    for (let i = 0; i < 50 && (await savedText(page, `skerrow.cadets.v1.${robin}`)) !== null; i++) await page.waitForTimeout(100);
+    assert.equal(await savedText(page, `skerrow.cadets.v1.${robin}`), null);
     await page.context().close();
   });
 });

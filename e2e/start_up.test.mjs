@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { byKey, byRoute, frames, newPage, portrait, screenshot, seedPreferences, settled, startApp } from './harness.mjs';
+import { byKey, byRoute, frames, newPage, portrait, savedPreference, screenshot, seedPreferences, settled, startApp } from './harness.mjs';
 
 const child = (id, nickname) => ({
   id,
@@ -142,18 +142,9 @@ describe('start-up', () => {
     await seedPreferences(page, app.baseUrl, { 'skerrow.state.v1': '{"onboardingComplete": tru' });
     await page.goto(app.baseUrl);
     await page.locator(byRoute('onboarding')).waitFor();
-    const backup = await page.evaluate(
-      () =>
-        new Promise((resolve) => {
-          const open = indexedDB.open('skerrow');
-          open.onsuccess = () => {
-            const get = open.result.transaction('prefs').objectStore('prefs').get('skerrow.state.v1.unreadable');
-            get.onsuccess = () => resolve(get.result);
-          };
-        }),
-    );
+    const backup = await savedPreference(page, 'skerrow.state.v1.unreadable');
     // The damaged texts kept of the document, each with the time it was found.
-    assert.deepEqual(JSON.parse(backup).copies.map((copy) => copy.text), ['{"onboardingComplete": tru']);
+    assert.deepEqual(backup.copies.map((copy) => copy.text), ['{"onboardingComplete": tru']);
     await page.context().close();
   });
 

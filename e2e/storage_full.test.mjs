@@ -1,23 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { byKey, byRoute, eventually, fillTheDisk, landscape, newPage, onboardFamily, portrait, pressPin, roomAgain, screenshot, settled, startApp } from './harness.mjs';
+import {
+  byKey, byRoute, eventually, fillTheDisk, landscape, newPage, onboardFamily, portrait, pressPin, roomAgain, savedAppState, screenshot, settled, startApp,
+} from './harness.mjs';
 
-/** The saved app state's children's nicknames, read straight from IndexedDB. */
-const storedNicknames = (page) =>
-  page.evaluate(
-    () =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open('skerrow');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const request = open.result.transaction('prefs').objectStore('prefs').get('skerrow.state.v1');
-          request.onsuccess = () => {
-            open.result.close();
-            resolve(JSON.parse(request.result).children.map((child) => child.nickname));
-          };
-        };
-      }),
-  );
+/** The saved app state's children's nicknames. */
+const storedNicknames = async (page) => (await savedAppState(page)).children.map((child) => child.nickname);
 
 describe('a full disk', () => {
   let app;

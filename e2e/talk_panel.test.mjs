@@ -4,7 +4,7 @@
 // the help card, whose panel lists that topic's services first.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { anaAtTheForgeAs, byKey, eventually, landscape, portrait, screenshot, seedPreferences, settled, startApp } from './harness.mjs';
+import { anaAtTheForgeAs, byKey, eventually, landscape, portrait, savedText, screenshot, seedPreferences, settled, startApp } from './harness.mjs';
 
 let app;
 before(async () => {
@@ -38,21 +38,7 @@ async function closePanel(page) {
   await panel(page).waitFor({ state: 'detached' });
 }
 
-const storedRegion = (page) =>
-  page.evaluate(
-    () =>
-      new Promise((done, fail) => {
-        const open = indexedDB.open('skerrow');
-        open.onerror = () => fail(open.error);
-        open.onsuccess = () => {
-          const read = open.result.transaction('prefs').objectStore('prefs').get('skerrow.compass.region.v1');
-          read.onsuccess = () => {
-            open.result.close();
-            done(read.result ?? null);
-          };
-        };
-      }),
-  );
+const storedRegion = (page) => savedText(page, 'skerrow.compass.region.v1');
 
 test('in the United Kingdom: its services and 999; Australia chosen, called and kept after a reload', async () => {
   const page = await childPage({ locale: 'en-GB', timezoneId: 'Europe/London' });

@@ -1,24 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { byKey, frames, newPage, onboardFamily, pressPin, recordingVoices, screenshot, seedPreferences, settled, skipOpening, spokenLines, startApp, waitForSpoken } from './harness.mjs';
-
-/** A saved preference as the app wrote it to its IndexedDB, or null. */
-function savedPreference(page, key) {
-  return page.evaluate(async (wanted) => {
-    const db = await new Promise((resolve, reject) => {
-      const open = indexedDB.open('skerrow');
-      open.onsuccess = () => resolve(open.result);
-      open.onerror = () => reject(open.error);
-    });
-    const value = await new Promise((resolve, reject) => {
-      const get = db.transaction('prefs').objectStore('prefs').get(wanted);
-      get.onsuccess = () => resolve(get.result ?? null);
-      get.onerror = () => reject(get.error);
-    });
-    db.close();
-    return value;
-  }, key);
-}
+import { byKey, frames, newPage, onboardFamily, pressPin, recordingVoices, savedPreference, screenshot, seedPreferences, settled, skipOpening, spokenLines, startApp, waitForSpoken } from './harness.mjs';
 
 /** A new grown-up's set-up, as in the set-up test, ending in the child's world. */
 async function setUp(page, baseUrl) {
@@ -141,7 +123,7 @@ describe("the child's home", () => {
 
     // The child's session began 31 minutes ago (the default limit is 30), and the page was open a moment ago.
     const key = 'skerrow.session.v1';
-    const { version: _, ...clocks } = JSON.parse(await savedPreference(page, key));
+    const { version: _, ...clocks } = await savedPreference(page, key);
     const [id] = Object.keys(clocks);
     const now = await page.evaluate(() => Date.now());
     // Leaving the map saves its clock; the seed is written only after that.
