@@ -5,10 +5,12 @@ import { SeededRandom } from '../src/core/seeded_random';
 import type { ForgeGeoQ } from '../src/games/skerrow/content/forge/forge_mode_rounds';
 import { sailsRound } from '../src/games/skerrow/content/forge/shape_foundry/island_sails_round';
 import { floorRound } from '../src/games/skerrow/content/forge/shape_foundry/keep_floor_plans_round';
+import { holdRound } from '../src/games/skerrow/content/forge/shape_foundry/packing_hold_round';
 
 const generators: [string, (level: number, rng: RandomSource) => ForgeGeoQ][] = [
   ['floorRound', floorRound],
   ['sailsRound', sailsRound],
+  ['holdRound', holdRound],
 ];
 
 function read(round: ForgeGeoQ): number {

@@ -286,4 +286,8 @@ export default {
     title: 'Die Segel des Archipels',
     story: 'Die Segelmacher schneiden Tuch für jedes Boot der Inseln zu. Berechne die Flächen von Dreiecken, Parallelogrammen und Trapezen, immer mit der Höhe senkrecht zur Grundseite.',
   },
+  forge_packing_hold: {
+    title: 'Den Laderaum packen',
+    story: 'Vor der langen Reise muss jeder Laderaum dicht gepackt sein. Zähl Würfel, rechne Länge × Breite × Höhe, finde fehlende Kanten und rechne Kubikzentimeter in Liter um.',
+  },
 } satisfies GameTextTable;

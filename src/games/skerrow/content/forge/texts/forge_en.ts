@@ -286,4 +286,8 @@ export default {
     title: 'Sails of the Archipelago',
     story: 'The sailmakers cut canvas for every boat in the islands. Find the areas of triangles, parallelograms and trapezia, always with the height at right angles to the base.',
   },
+  forge_packing_hold: {
+    title: 'Packing the Hold',
+    story: 'Before the long voyage every hold must be packed tight. Count cubes, use length × width × height, find missing edges, and turn cubic centimetres into litres.',
+  },
 } satisfies GameTextTable;

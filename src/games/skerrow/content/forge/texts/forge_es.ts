@@ -286,4 +286,8 @@ export default {
     title: 'Las velas del archipiélago',
     story: 'Los maestros veleros cortan lona para cada barco de las islas. Halla el área de triángulos, paralelogramos y trapecios, siempre con la altura perpendicular a la base.',
   },
+  forge_packing_hold: {
+    title: 'Cargar la bodega',
+    story: 'Antes del largo viaje hay que llenar bien cada bodega. Cuenta cubos, usa largo × ancho × alto, halla las aristas que faltan y pasa centímetros cúbicos a litros.',
+  },
 } satisfies GameTextTable;

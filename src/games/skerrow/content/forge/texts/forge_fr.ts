@@ -286,4 +286,8 @@ export default {
     title: 'Les voiles de l’archipel',
     story: 'Les maîtres voiliers taillent la toile de chaque bateau des îles. Trouve l’aire de triangles, de parallélogrammes et de trapèzes, toujours avec la hauteur perpendiculaire à la base.',
   },
+  forge_packing_hold: {
+    title: 'Remplir la soute',
+    story: 'Avant le long voyage, chaque soute doit être remplie à ras bord. Compte des cubes, utilise longueur × largeur × hauteur, trouve les arêtes manquantes et convertis des centimètres cubes en litres.',
+  },
 } satisfies GameTextTable;

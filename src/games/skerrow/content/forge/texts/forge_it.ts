@@ -286,4 +286,8 @@ export default {
     title: 'Le vele dell’arcipelago',
     story: 'I velai tagliano la tela per ogni barca delle isole. Trova l’area di triangoli, parallelogrammi e trapezi, sempre con l’altezza perpendicolare alla base.',
   },
+  forge_packing_hold: {
+    title: 'Riempire la stiva',
+    story: 'Prima del lungo viaggio ogni stiva va riempita per bene. Conta i cubi, usa lunghezza × larghezza × altezza, trova gli spigoli mancanti e trasforma i centimetri cubi in litri.',
+  },
 } satisfies GameTextTable;

@@ -286,4 +286,8 @@ export default {
     title: 'As velas do arquipélago',
     story: 'Os fabricantes de velas cortam lona para cada barco das ilhas. Encontre a área de triângulos, paralelogramos e trapézios, sempre com a altura perpendicular à base.',
   },
+  forge_packing_hold: {
+    title: 'Carregar o porão',
+    story: 'Antes da longa viagem, cada porão precisa ficar bem cheio. Conte cubos, use comprimento × largura × altura, encontre arestas que faltam e transforme centímetros cúbicos em litros.',
+  },
 } satisfies GameTextTable;

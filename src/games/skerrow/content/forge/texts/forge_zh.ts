@@ -286,4 +286,8 @@ export default {
     title: '群岛之帆',
     story: '制帆匠为群岛上的每一条船裁剪帆布。求三角形、平行四边形和梯形的面积，高总是和底互相垂直。',
   },
+  forge_packing_hold: {
+    title: '装满货舱',
+    story: '远航之前，每个货舱都要装得满满当当。数一数小方块，用长 × 宽 × 高，求出缺少的棱长，再把立方厘米换算成升。',
+  },
 } satisfies GameTextTable;
