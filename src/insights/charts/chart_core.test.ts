@@ -5,7 +5,7 @@ import { ChartPalette } from './chart_theme';
 
 describe('ChartScale.nice', () => {
   test.each<[string, number, number, NiceOptions, number, number, number[]]>([
-    ['an all-zero range', 0, 0, { includeZero: true }, 0, 2, [0, 0.5, 1, 1.5, 2]],
+    ['an all-zero range (a share of nothing reads to 100 %)', 0, 0, { includeZero: true }, 0, 1, [0, 0.25, 0.5, 0.75, 1]],
     ['a rising range from zero', 3, 87, { includeZero: true }, 0, 100, [0, 20, 40, 60, 80, 100]],
     ['shares with a fixed top', 0, 1, { includeZero: true, fixedMax: 1 }, 0, 1, [0, 0.25, 0.5, 0.75, 1]],
     ['a tight scale of three steps', 0, 87, { includeZero: true, tight: true, target: 3 }, 0, 90.48, [0, 50]],

@@ -49,6 +49,9 @@ export class ChartScale {
       // Widening upwards would pass the fixed top (shares all at 1 would read 110 %), so it widens downwards alone.
       const g = hi === 0 ? 1 : Math.abs(hi) / 10;
       lo = hi - 2 * g;
+    } else if (lo === 0 && hi === 0) {
+      // Nothing above zero: one unit, so a share of nothing reads 0 to 100 %, never to 200 %.
+      hi = 1;
     } else if (lo >= hi) {
       const g = lo === 0 ? 1 : Math.abs(lo) / 10;
       if (!hasMin) lo = lo >= 0 ? Math.max(0, lo - g) : lo - g;
