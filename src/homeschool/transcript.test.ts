@@ -48,6 +48,25 @@ describe('credits and the average', () => {
     expect(t.creditsEarned).toBe(0);
   });
 
+  test('the days the kept play no longer holds come from the hours ledger, each course over its own span; from the cover on the play counts', () => {
+    const store = new TranscriptStore();
+    store.update(record('autumn', { completedOn: at('2025-10-31T12:00:00') }));
+    // The kept play starts on 1 November: the ledger's September and October days stand for what was dropped.
+    const ledger = {
+      coverKey: '2025-11-01',
+      days: new Map([
+        ['2025-09-10', new Map([[Subject.maths, 3600]])],
+        ['2025-10-20', new Map([[Subject.maths, 1800], [Subject.science, 600]])],
+        ['2025-11-01', new Map([[Subject.maths, 9000]])],
+      ]),
+    };
+    const courses = [course('year', 'Maths', [Subject.maths]), course('autumn', 'Autumn maths', [Subject.maths], '2025-10-01')];
+    const t = build({ store, courses, plays: [play('2025-11-01T10:00:00', 600)], ledger });
+    expect(t.rows.map((r) => [r.course.id, r.appMinutes])).toEqual([['year', 100], ['autumn', 30]]);
+    // Without the ledger only the kept play counts.
+    expect(build({ store, courses, plays: [play('2025-11-01T10:00:00', 600)] }).rows.map((r) => r.appMinutes)).toEqual([10, 0]);
+  });
+
   test('a course finished the day it started counts that whole day; one finished before its start counts nothing', () => {
     const store = new TranscriptStore();
     store.update(record('same', { completedOn: at('2025-09-02T08:00:00') }));

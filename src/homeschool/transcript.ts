@@ -6,6 +6,7 @@ import type { ActivityTrace, PlayTrace } from '../insights/play_trace';
 import { calendarDay } from '../models/day_key';
 import type { GameResult } from '../models/game_result';
 import { clampHoursPerCredit, defaultHoursPerCredit, schoolYearStart, type Course } from './credits_store';
+import type { LedgerView } from './hours_ledger';
 import { HoursLog } from './hours_log';
 import type { ManualEntry } from './hours_store';
 import type { CourseRecord, TranscriptInfo } from './transcript_records';
@@ -179,33 +180,56 @@ export interface TranscriptInput {
   readonly results: Iterable<GameResult>;
   readonly store: TranscriptStore;
   readonly now?: DateTime;
+  /** App time of the days the kept play no longer holds whole (the hours ledger); without it a course counts only the play still kept. */
+  readonly ledger?: LedgerView | null;
+  /** The app hours over `transcriptDays`, when the caller keeps them between builds; made from the play and the ledger otherwise. */
+  readonly hours?: HoursLog | null;
+}
+
+/** A course's days: from its start to its completion, else to today. */
+function _span(course: Course, record: CourseRecord, now: DateTime): { from: DateTime; to: DateTime } {
+  return { from: calendarDay(course.since), to: calendarDay(record.completedOn ?? now) };
+}
+
+const _ms = (time: DateTime) => time.millisecondsSinceEpoch;
+
+/** The days from the earliest course start to the latest course end, over the courses that have any; null when none has. */
+export function transcriptDays(courses: readonly Course[], store: TranscriptStore, now: DateTime): { from: DateTime; to: DateTime } | null {
+  const open = courses.map((course) => _span(course, store.course(course.id), now)).filter(({ from, to }) => _ms(from) <= _ms(to));
+  if (open.length === 0) return null;
+  return {
+    from: open.reduce((a, b) => (_ms(b.from) < _ms(a.from) ? b : a)).from,
+    to: open.reduce((a, b) => (_ms(b.to) > _ms(a.to) ? b : a)).to,
+  };
+}
+
+/** The app hours of the transcript's days, one log that each course reads its own span of; null without days. */
+export function transcriptHours(days: { from: DateTime; to: DateTime } | null, input: Pick<TranscriptInput, 'activities' | 'plays' | 'results' | 'ledger'>): HoursLog | null {
+  if (days === null) return null;
+  return HoursLog.build({ activities: input.activities, from: days.from, manual: [], plays: input.plays, results: input.results, to: days.to, ledger: input.ledger ?? null });
 }
 
 export function buildTranscript(input: TranscriptInput): Transcript {
   const generatedAt = input.now ?? DateTime.now();
   const info = input.store.info(input.childId);
-  const activities = [...input.activities];
-  const plays = [...input.plays];
-  const results = [...input.results];
-  const rows = input.courses.map((course) => _row(course, input, generatedAt, activities, plays, results));
+  const log = input.hours !== undefined ? input.hours : transcriptHours(transcriptDays(input.courses, input.store, generatedAt), input);
+  const rows = input.courses.map((course) => _row(course, input, _span(course, input.store.course(course.id), generatedAt), log));
   rows.sort((a, b) => a.course.since.millisecondsSinceEpoch - b.course.since.millisecondsSinceEpoch || (a.course.title < b.course.title ? -1 : a.course.title > b.course.title ? 1 : 0));
   const name = info.name.trim();
   return new Transcript(name === '' ? input.nickname : name, info, input.level, rows, generatedAt);
 }
 
-function _row(course: Course, input: TranscriptInput, now: DateTime, activities: readonly ActivityTrace[], plays: readonly PlayTrace[], results: readonly GameResult[]): TranscriptRow {
+function _row(course: Course, input: TranscriptInput, { from, to }: { from: DateTime; to: DateTime }, log: HoursLog | null): TranscriptRow {
   const record = input.store.course(course.id);
-  const from = calendarDay(course.since);
-  const to = calendarDay(record.completedOn ?? now);
   const within = (time: DateTime) => {
     const day = calendarDay(time).millisecondsSinceEpoch;
     return day >= from.millisecondsSinceEpoch && day <= to.millisecondsSinceEpoch;
   };
   const open = from.millisecondsSinceEpoch <= to.millisecondsSinceEpoch;
   let appMinutes = 0;
-  if (open) {
+  if (open && log) {
     // Each subject's minutes are rounded before they are added, as the hours log shows them.
-    const total = HoursLog.build({ activities, from, manual: [], plays, results, to }).total();
+    const total = log.total(from, to);
     for (const [subject, minutes] of total.bySubject) if (subject !== null && course.subjects.has(subject)) appMinutes += minutes;
   }
   let manualMinutes = 0;

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { beforeEach, describe, expect, test } from 'vitest';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { appScopeValue } from '../../app/app_scope';
 import { DateTime } from '../../core/date_time';
 import { AppNavigator, NavigatorView } from '../../core/navigator';
@@ -10,7 +10,14 @@ import { ExplorerEmblem } from '../../models/explorer_emblem';
 import { AppScope } from '../../state/app_scope';
 import { AppState } from '../../state/app_state';
 import { ChildGoal, GoalTarget, GoalsStore, type GoalStatus } from '../../goals/goals_store';
+import { goalProgress } from '../../goals/goal_progress';
 import { GoalsPanel } from './goals_panel';
+
+// Counted, to see how often the panel measures its goals.
+vi.mock('../../goals/goal_progress', async (original) => {
+  const actual = await original<typeof import('../../goals/goal_progress')>();
+  return { ...actual, goalProgress: vi.fn(actual.goalProgress) };
+});
 
 const store = () => GoalsStore.shared;
 const at = (text: string) => DateTime.parse(text);
@@ -51,6 +58,21 @@ describe('the goals panel', () => {
     show(child, false);
     expect(statuses()).toEqual(['goals_goal_m:met', 'goals_goal_p:paused']);
     expect(screen.getByTestId('goals_goal_p').textContent).toContain('Plays 3 times a week · Paused');
+  });
+
+  test('goals are measured once per change of the goals or the play, not while a dialog over the panel is typed in', async () => {
+    const child = await ana();
+    addGoal(child, 'a', 'active');
+    show(child, false);
+    await act(() => store().load());
+    await act(() => import('./note_editor'));
+    const measured = vi.mocked(goalProgress).mock.calls.length;
+    await act(async () => screen.getByTestId('goals_add_note').click());
+    const text = await screen.findByTestId('note_text');
+    for (const typed of ['C', 'Co', 'Cou']) fireEvent.change(text.querySelector('textarea') ?? text, { target: { value: typed } });
+    expect(vi.mocked(goalProgress).mock.calls.length).toBe(measured);
+    act(() => addGoal(child, 'b', 'active'));
+    expect(vi.mocked(goalProgress).mock.calls.length).toBe(measured + 2);
   });
 
   test('the menu offers every status but the own one; choosing one re-sorts the cards', async () => {

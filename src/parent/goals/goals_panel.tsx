@@ -1,5 +1,5 @@
 import { Button, IconButton, Menu, MenuItem } from '@mui/material';
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import { useListenable } from '../../core/change_notifier';
 import { css, type Argb } from '../../core/colour';
 import type { DateTime } from '../../core/date_time';
@@ -11,6 +11,7 @@ import type { PlayTrace } from '../../insights/play_trace';
 import { traceClock } from '../../insights/trace_store';
 import { labelled, localDate } from '../../learning/report_text';
 import type { ChildProfile } from '../../models/child_profile';
+import { goalDay } from '../../models/day_key';
 import type { GameResult } from '../../models/game_result';
 import { useProgress, useTraces } from '../../state/app_scope';
 import { goalProgress, type GoalProgress } from '../../goals/goal_progress';
@@ -41,6 +42,8 @@ interface _Sources {
   readonly plays: readonly PlayTrace[];
   readonly results: readonly GameResult[];
   readonly now: DateTime;
+  /** Changes when what the sources hold or the day changes: the stores hand new copies at every read. */
+  readonly version: string;
 }
 
 /** What the panel measures goals against; it starts the child's traces loading without waiting for them. */
@@ -51,7 +54,13 @@ function usePlaySources(child: ChildProfile): _Sources {
   useEffect(() => {
     if (traces && !loaded) void traces.load(child.id);
   }, [traces, loaded, child.id]);
-  return { plays: traces && loaded ? traces.plays(child.id) : [], results: progress.of(child.id).results, now: traceClock() };
+  const now = traceClock();
+  return {
+    plays: traces && loaded ? traces.plays(child.id) : [],
+    results: progress.of(child.id).results,
+    now,
+    version: JSON.stringify([child.id, loaded, traces?.version ?? null, progress.version, goalDay(now)]),
+  };
 }
 
 /**
@@ -62,10 +71,16 @@ function usePlaySources(child: ChildProfile): _Sources {
 export function GoalsPanel({ child, summary }: { child: ChildProfile; summary: boolean }) {
   const store = useListenable(GoalsStore.shared);
   // Goals scoped to a skill need the catalogue's skills for results without a trace.
-  useGames();
+  const games = useGames();
   const navigator = useNavigator();
-  const { plays, results, now } = usePlaySources(child);
+  const { plays, results, now, version } = usePlaySources(child);
   const goals = summary ? store.activeGoals(child.id) : store.goals(child.id);
+  // Measured once per change of the goals, the play or the day, not at every draw (a dialog's keystroke redraws the page).
+  const progressOf = useMemo(
+    () => new Map(goals.map((goal) => [goal.id, goalProgress(goal, now, plays, results)])),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the store and the sources say by their versions when what they hold changed
+    [store.version, summary, version, games],
+  );
   if (summary && goals.length === 0) return null;
   const addGoal = () => void _goalEditor().then((m) => m.showGoalEditor(navigator, child));
   const addNote = () => void _noteEditor().then((m) => m.showNoteEditor(navigator, child));
@@ -86,7 +101,7 @@ export function GoalsPanel({ child, summary }: { child: ChildProfile; summary: b
       </div>
       <p style={{ ...wText(13.5, { color: C.slate, height: 1.3, weight: 400 }), margin: '4px 0 0' }}>{summary ? GoalsText.describesOnly : `${GoalsText.subtitle(child.nickname)} ${GoalsText.describesOnly}`}</p>
       {goals.map((goal) => (
-        <GoalCard key={goal.id} child={child} goal={goal} progress={goalProgress(goal, now, plays, results)} summary={summary} />
+        <GoalCard key={goal.id} child={child} goal={goal} progress={progressOf.get(goal.id)!} summary={summary} />
       ))}
       {!summary && goals.length === 0 && <p style={{ ...wText(14, { weight: 400, color: C.slate }), margin: '12px 0 0' }}>{GoalsText.noGoals}</p>}
       {!summary && (

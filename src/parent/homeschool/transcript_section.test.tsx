@@ -5,6 +5,7 @@ import { DateTime } from '../../core/date_time';
 import { AppNavigator, NavigatorView } from '../../core/navigator';
 import { CreditsStore } from '../../homeschool/credits_store';
 import { HomeschoolStore } from '../../homeschool/homeschool_store';
+import { HoursLog } from '../../homeschool/hours_log';
 import { buildTranscriptPdf } from '../../homeschool/transcript_pdf';
 import { TranscriptStore } from '../../homeschool/transcript_store';
 import { TraceStore } from '../../insights/trace_store';
@@ -109,6 +110,26 @@ describe('the Transcript section', () => {
     expect([CreditsStore.shared.courses(id), screen.queryByTestId(`transcript_course_${courseId}`)]).toEqual([[], null]);
     await TranscriptStore.shared.whenSaved();
     expect(JSON.parse((await platform().preferences()).getString('skerrow.transcript.v1')!).c).toEqual([]);
+  });
+
+  test('the hours are counted once per change of the courses\' days, not at a redraw or a grade typed', async () => {
+    const { id } = await openTranscript();
+    const courseId = await addBiology(id);
+    const builds = vi.spyOn(HoursLog, 'build');
+    type(gradeKey(courseId), 'B');
+    fireEvent.change(within(key('transcript_language')).getByRole('combobox'), { target: { value: 'fr' } });
+    // Finished today: its days stay the same.
+    act(() => key(finishedKey(courseId)).click());
+    const credits = () => screen.getByText(/^Credits earned/).textContent;
+    expect(credits()).toBe('Credits earned 0.0 · in progress 0.0');
+    expect(builds).not.toHaveBeenCalled();
+    type(`transcript_awarded_${courseId}`, '1');
+    expect(credits()).toBe('Credits earned 1.0 · in progress 0.0 · GPA 3.00');
+    expect(builds).not.toHaveBeenCalled();
+    // An earlier start widens the days: counted again, once.
+    act(() => CreditsStore.shared.add(id, 120, DateTime.parse('2024-09-01T00:00:00'), new Set(), 'Earlier'));
+    expect(builds).toHaveBeenCalledTimes(1);
+    builds.mockRestore();
   });
 
   test('assessments: Save waits for a ready assessment, "7,5" of 10 is read, and a line removes its own of two alike', async () => {

@@ -1,5 +1,5 @@
 import { Button, Chip, IconButton, TextField, Tooltip } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useListenable } from '../../core/change_notifier';
 import { css } from '../../core/colour';
 import { isoDate, type DateTime } from '../../core/date_time';
@@ -13,8 +13,9 @@ import { EssayStore } from '../../essays/essay_store';
 import { GoalsText } from '../../goals/goals_text';
 import { CreditsStore } from '../../homeschool/credits_store';
 import { HomeschoolStore } from '../../homeschool/homeschool_store';
+import { AppHoursLedger, coverKey } from '../../homeschool/hours_ledger';
 import { HoursStore } from '../../homeschool/hours_store';
-import { buildTranscript, courseStart, readDecimal, type MarkedWork, type TranscriptRow } from '../../homeschool/transcript';
+import { buildTranscript, courseStart, readDecimal, transcriptDays, transcriptHours, type MarkedWork, type TranscriptRow } from '../../homeschool/transcript';
 import type { CourseRecord, TranscriptInfo } from '../../homeschool/transcript_records';
 import { TranscriptStore } from '../../homeschool/transcript_store';
 import type { ActivityTrace, PlayTrace } from '../../insights/play_trace';
@@ -23,9 +24,11 @@ import { AppLang, Lang } from '../../l10n/lang';
 import { _n, creditsText, TranscriptText as T } from '../../l10n/texts/transcript_text';
 import { AgeGroup } from '../../models/age_group';
 import type { ChildProfile } from '../../models/child_profile';
+import { goalDay } from '../../models/day_key';
 import type { GameResult } from '../../models/game_result';
 import { debugLog, errorKind } from '../../platform/log';
 import { platform } from '../../platform/platform';
+import { useProgress, useTraces } from '../../state/app_scope';
 import { rowById } from '../../stories/chronicle/library';
 import { Card, Soft, SubjectDot } from './homeschool_parts';
 import { AssessmentDialog, CourseDialog, DetailsDialog, type NewAssessment, type NewCourse } from './transcript_dialogs';
@@ -86,8 +89,9 @@ function useChronicleSubjects(essays: readonly Essay[]): ReadonlyMap<string, Sub
 /**
  * The viewed child's credit courses as a high-school transcript: the details,
  * each course's hours, credits, grade and marked work, and the document in a
- * chosen language. Everything shown is built afresh from the stores at each
- * change of any of them.
+ * chosen language. Everything shown is built again from the stores at each
+ * change of any of them (the app hours only when the play, the ledger or the
+ * courses' days change), never at a redraw alone.
  */
 export function TranscriptSection({ child, level, framework, plays, activities, results }: TranscriptSectionProps) {
   const navigator = useNavigator();
@@ -95,6 +99,9 @@ export function TranscriptSection({ child, level, framework, plays, activities, 
   const store = useListenable(TranscriptStore.shared);
   const hours = useListenable(HoursStore.shared);
   const essayStore = useListenable(EssayStore.shared);
+  const ledger = useListenable(AppHoursLedger.shared);
+  const traces = useTraces();
+  const progress = useProgress();
   const [lang, setLang] = useState<AppLang | null>(null);
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<string | null>(null);
@@ -109,12 +116,27 @@ export function TranscriptSection({ child, level, framework, plays, activities, 
     void store.load();
     void hours.load();
     void essayStore.load();
+    void ledger.load();
     return () => {
       shown.current = false;
     };
-  }, [credits, store, hours, essayStore]);
+  }, [credits, store, hours, essayStore, ledger]);
 
-  const transcript = buildTranscript({ activities, childId: child.id, courses: credits.courses(child.id), chronicleSubject, essays, level, manual: hours.entries(child.id), nickname: child.nickname, plays, results, store, now: clock() });
+  const now = clock();
+  const courses = credits.courses(child.id);
+  const days = transcriptDays(courses, store, now);
+  const daysKey = days && JSON.stringify([goalDay(days.from), goalDay(days.to)]);
+  // The stores are the same objects after a change, and the play lists new copies at every read: versions say when what they hold changed.
+  /* eslint-disable react-hooks/exhaustive-deps */
+  const appHours = useMemo(
+    () => transcriptHours(days, { activities, plays, results, ledger: ledger.view(child.id, coverKey(plays, activities, results)) }),
+    [child.id, daysKey, traces?.version, progress.version, ledger.version],
+  );
+  const transcript = useMemo(
+    () => buildTranscript({ activities, childId: child.id, courses, chronicleSubject, essays, level, manual: hours.entries(child.id), nickname: child.nickname, plays, results, store, now, hours: appHours }),
+    [appHours, child.id, child.nickname, level, goalDay(now), credits.version, store.version, hours.version, essayStore.version, chronicleSubject],
+  );
+  /* eslint-enable react-hooks/exhaustive-deps */
   const { info, rows } = transcript;
   const gpa = transcript.gpa;
   const documentLang = lang ?? Lang.current;
