@@ -766,7 +766,7 @@ export const shadowAtSyene: () => Chronicle = once(() => {
         formNote: 'Written in Greek; our own shortened retelling.',
         text: 'Syene and Alexandria lie under the same meridian, and the distance between them is 5,000 stadia. At the summer solstice, at noon, sundials at Syene cast no shadow, because the sun is directly overhead; but at Alexandria the shadow in a bowl sundial is one fiftieth of a great circle. So the distance from Syene to Alexandria must be one fiftieth of the Earth’s great circle, which is therefore 250,000 stadia.',
         who: 'A Greek teacher of astronomy, retelling Eratosthenes’ method.',
-        when: 'Long after Eratosthenes made his measurement; how long after Eratosthenes is debated.',
+        when: 'Long after Eratosthenes; exactly how long after him is debated.',
         why: 'To teach students how the size of the Earth was found.',
         whereNow: 'Copied by hand in medieval manuscripts; printed today.',
       }),
