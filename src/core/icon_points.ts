@@ -253,6 +253,7 @@ export const iconPoints = {
   view_module: 0xE8F0,
   visibility: 0xE417,
   volume_up: 0xE050,
+  warehouse: 0xEBB8,
   water: 0xF084,
   water_drop: 0xE798,
   waves: 0xE176,

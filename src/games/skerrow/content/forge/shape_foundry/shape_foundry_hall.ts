@@ -2,6 +2,7 @@ import type { GameRow } from '../../../../game_row';
 import { keepFloorPlans } from './keep_floor_plans';
 import { islandSails } from './island_sails';
 import { packingHold } from './packing_hold';
+import { granaryPrisms } from './granary_prisms';
 
 // The Shape Foundry's games in hall order, loaded as a chunk of their own when the hall opens; each game is one
 // top-level definition, so every list that names it holds the same object.
@@ -13,7 +14,7 @@ export function shapeFoundryA(): GameRow[] {
 
 /** The Shape Foundry's second set: sails, holds, granaries and the great wheel. */
 export function shapeFoundryB(): GameRow[] {
-  return [islandSails, packingHold];
+  return [islandSails, packingHold, granaryPrisms];
 }
 
 /** Every game of the hall, in hall order. */

@@ -290,4 +290,8 @@ export default {
     title: 'Den Laderaum packen',
     story: 'Vor der langen Reise muss jeder Laderaum dicht gepackt sein. Zähl Würfel, rechne Länge × Breite × Höhe, finde fehlende Kanten und rechne Kubikzentimeter in Liter um.',
   },
+  forge_granary_prisms: {
+    title: 'Die Prismenspeicher',
+    story: 'Die Speicher der Insel sind lange Prismen mit dreieckigen, trapezförmigen und L-förmigen Stirnseiten. Berechne ihr Volumen aus dem Querschnitt, rechne rückwärts auf fehlende Längen und wandle Kubikmaße in Liter um.',
+  },
 } satisfies GameTextTable;

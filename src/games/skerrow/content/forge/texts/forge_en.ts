@@ -290,4 +290,8 @@ export default {
     title: 'Packing the Hold',
     story: 'Before the long voyage every hold must be packed tight. Count cubes, use length × width × height, find missing edges, and turn cubic centimetres into litres.',
   },
+  forge_granary_prisms: {
+    title: 'The Granary Prisms',
+    story: 'The island’s granaries are long prisms with triangular, trapezoidal and L-shaped ends. Find their volumes from the cross-section, work backwards to missing lengths, and turn cubic measure into litres.',
+  },
 } satisfies GameTextTable;

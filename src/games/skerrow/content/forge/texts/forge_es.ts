@@ -290,4 +290,8 @@ export default {
     title: 'Cargar la bodega',
     story: 'Antes del largo viaje hay que llenar bien cada bodega. Cuenta cubos, usa largo × ancho × alto, halla las aristas que faltan y pasa centímetros cúbicos a litros.',
   },
+  forge_granary_prisms: {
+    title: 'Los graneros prismáticos',
+    story: 'Los graneros de la isla son prismas largos con extremos triangulares, trapezoidales y en forma de L. Halla sus volúmenes a partir de la sección, trabaja hacia atrás para hallar longitudes que faltan y pasa medidas cúbicas a litros.',
+  },
 } satisfies GameTextTable;

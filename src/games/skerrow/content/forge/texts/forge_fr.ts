@@ -290,4 +290,8 @@ export default {
     title: 'Remplir la soute',
     story: 'Avant le long voyage, chaque soute doit être remplie à ras bord. Compte des cubes, utilise longueur × largeur × hauteur, trouve les arêtes manquantes et convertis des centimètres cubes en litres.',
   },
+  forge_granary_prisms: {
+    title: 'Les greniers prismatiques',
+    story: 'Les greniers de l’île sont de longs prismes aux bouts triangulaires, en trapèze ou en L. Trouve leur volume à partir de la section, remonte le calcul jusqu’aux longueurs manquantes et convertis les mesures cubiques en litres.',
+  },
 } satisfies GameTextTable;

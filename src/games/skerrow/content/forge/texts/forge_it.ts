@@ -290,4 +290,8 @@ export default {
     title: 'Riempire la stiva',
     story: 'Prima del lungo viaggio ogni stiva va riempita per bene. Conta i cubi, usa lunghezza × larghezza × altezza, trova gli spigoli mancanti e trasforma i centimetri cubi in litri.',
   },
+  forge_granary_prisms: {
+    title: 'I granai a prisma',
+    story: 'I granai dell’isola sono lunghi prismi con estremità triangolari, a trapezio e a L. Trova i loro volumi dalla sezione, risali alle lunghezze mancanti e trasforma le misure cubiche in litri.',
+  },
 } satisfies GameTextTable;

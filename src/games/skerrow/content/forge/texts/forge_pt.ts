@@ -290,4 +290,8 @@ export default {
     title: 'Carregar o porão',
     story: 'Antes da longa viagem, cada porão precisa ficar bem cheio. Conte cubos, use comprimento × largura × altura, encontre arestas que faltam e transforme centímetros cúbicos em litros.',
   },
+  forge_granary_prisms: {
+    title: 'Os celeiros prismáticos',
+    story: 'Os celeiros da ilha são prismas compridos com pontas triangulares, trapezoidais e em forma de L. Encontre seus volumes a partir da seção, faça o caminho de volta até os comprimentos que faltam e transforme medidas cúbicas em litros.',
+  },
 } satisfies GameTextTable;

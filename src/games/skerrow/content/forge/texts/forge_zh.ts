@@ -290,4 +290,8 @@ export default {
     title: '装满货舱',
     story: '远航之前，每个货舱都要装得满满当当。数一数小方块，用长 × 宽 × 高，求出缺少的棱长，再把立方厘米换算成升。',
   },
+  forge_granary_prisms: {
+    title: '棱柱粮仓',
+    story: '岛上的粮仓是长长的棱柱，端面有三角形、梯形和 L 形的。根据横截面求出体积，倒推出缺少的长度，再把立方单位换算成升。',
+  },
 } satisfies GameTextTable;
