@@ -1,6 +1,6 @@
 import { type RandomSource, shuffle } from '../../../../core/random_source';
 import { l7 } from '../../../../l10n/seven';
-import { GeneratorPack, kindedRound, KindedPack, type KindedGenerator } from '../../../round_pack';
+import { candidatesPerSlot, GeneratorPack, kindedRound, KindedPack, type KindedGenerator } from '../../../round_pack';
 import { type BenchTask, type Change, changes, type MatterState, matterStates, type Substance, type Technique, techniques } from '../../mechanics/bench/bench_model';
 import { BenchRound } from '../../mechanics/bench/bench_round';
 import { pick } from '../random_helpers';
@@ -128,4 +128,5 @@ const _separators: KindedGenerator<BenchRound, _SeparatorKind> = {
 export const separatorsRound = kindedRound(_separators);
 
 export const threeStatesPack = () => new GeneratorPack(threeStatesRound, 8, 9);
-export const separatorsPack = () => new KindedPack(_separators, 8, 9);
+// Levels 4 and 5 deal four procedure rounds from four or six rows: the last row left needs more than 30 draws to be found.
+export const separatorsPack = () => new KindedPack(_separators, 8, 9, (level) => (level <= 5 ? 200 : candidatesPerSlot));
