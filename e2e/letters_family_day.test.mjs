@@ -107,7 +107,7 @@ describe('the captain’s letter, family portraits and a day at the port', () =>
   });
 
   for (const [name, viewport] of [['landscape', landscape], ['portrait', portrait]]) {
-    test(`a pathfinder reads the German letter (${name}): a same round with its words shown, a wrong card, and a tense round in English`, async () => {
+    test(`a pathfinder reads the German letter (${name}): a same round with its words shown, a wrong card, and a tense round in English that follows a change to French`, async () => {
       const page = await newPage(app.browser, { viewport });
       await openLesson(page, app.baseUrl, 'harbour_de_letter', anaAtTheForgeAs('pathfinders'), 3);
       const same = await playUntil(page, (r) => r.key.startsWith('same:'), 'a same round');
@@ -122,6 +122,12 @@ describe('the captain’s letter, family portraits and a day at the port', () =>
       await check(page);
       const tense = await playUntil(page, (r) => r.key.startsWith('tense:'), 'a tense round');
       assert.deepEqual(tense.options.map((o) => o.text).sort(), ['The future', 'The past', 'The present']);
+      // The interface language changes with the round open: its cards and question follow at once.
+      await page.evaluate(() => window.__skerrowSetLanguage('fr'));
+      const cards = () => page.locator('[data-key^="skerrow-choice-"]').allTextContents();
+      await eventually(async () => (await cards()).sort().join('|') === 'Le futur|Le passé|Le présent', { what: 'the tense cards in French' });
+      assert.equal((await asked(page)).prompt, 'Cette ligne parle-t-elle du passé, du présent ou du futur ?');
+      await stageScreenshot(page, `letter-tense-fr-${name}`);
       await page.context().close();
     });
   }

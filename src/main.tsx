@@ -53,6 +53,7 @@ async function main(): Promise<void> {
   const cloud = await startCloud(platform().secure);
   const settings = AppState.peekSettings();
   const state = new AppState();
+  if (__E2E__) (await import('./testbed/e2e_hooks')).installLanguageSwitch(state);
   const progress = new ProgressStore();
   const traces = TraceStore.device();
   const stores = deviceChildStores(progress, traces);

@@ -2,6 +2,7 @@
 import { mathPlain } from '../games/skerrow/core/math_markup';
 import { seedRunnerRandom } from '../games/skerrow/kit/runner_random';
 import { boardOnScreen, runnerOnScreen, type RunnerPhase } from '../games/skerrow/kit/skerrow_game_state';
+import type { AppState } from '../state/app_state';
 import { Vec3 } from '../three_d/math';
 import { projectToPage } from './three_d_probe';
 
@@ -30,6 +31,8 @@ declare global {
     __skerrowDeclaredGames?: () => Promise<DeclaredGame[]>;
     /** The library's written chronicles, in its order. */
     __skerrowChronicles?: () => Promise<DeclaredChronicle[]>;
+    /** Changes the interface language as the grown-ups' language picker does, whatever screen is up. */
+    __skerrowSetLanguage?: (name: string) => void;
   }
 }
 
@@ -100,4 +103,9 @@ export function installE2eHooks(): void {
     if (!view || !round) return null;
     return { index: view.index, key: round.key, level: round.level, prompt: mathPlain(round.prompt), phase: view.phase, locked: view.locked };
   };
+}
+
+/** The language switch of the browser tests, on the app's own state once start-up has made it. */
+export function installLanguageSwitch(state: AppState): void {
+  window.__skerrowSetLanguage = (name) => state.updateSettings(state.settings.copyWith({ language: name }));
 }

@@ -23,7 +23,7 @@ const lessons: readonly (readonly ['zh' | 'de' | 'fr' | 'es', Make])[] = [
 const at = (lang: 'zh' | 'de' | 'fr' | 'es', level: number, task: string) => directionTasks(lang, level).indexOf(task);
 
 test('the worked example (0, 1, 2) as a card, a meaning and a line', () => {
-  expect(_route(0, 1, 2)).toBe('Turn left · opposite the market');
+  expect(_route(0, 1, 2).now).toBe('Turn left · opposite the market');
   const meaning = _wayMeaning(0, 1, 2);
   expect([meaning.of(AppLang.en), meaning.of(AppLang.fr), meaning.of(AppLang.zh)]).toEqual([
     'Turn left. It is opposite the market.',

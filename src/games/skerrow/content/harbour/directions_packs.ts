@@ -99,8 +99,9 @@ const _places: readonly (readonly L[])[] = [
 const _mWay = l7('{turn}. It is {place}.|{turn}. Está {place}.|{turn}. Il est {place}.|{turn}. Er ist {place}.|{turn}. È {place}.|{turn}. Fica {place}.|{turn}。灯塔{place}。');
 
 /** A route as a card in the interface language: the turn, a middle dot, then where the lighthouse stands. */
-export function _route(t: number, r: number, m: number): string {
-  return `${_turns[t]!.now} · ${_places[r]![m]!.now}`;
+export function _route(t: number, r: number, m: number): L {
+  const [en, es, fr, de, it, pt, zh] = _turns[t]!.texts.map((turn, i) => `${turn} · ${_places[r]![m]!.texts[i]!}`);
+  return new L(en!, es!, fr!, de!, it!, pt!, zh!);
 }
 
 /** What a route line means, in each language. */
@@ -124,10 +125,9 @@ export function _wayRound(lang: AppLang, level: number, rng: RandomSource, line:
   const r = rng.nextInt(level >= 3 ? 3 : 1);
   const m = rng.nextInt(3);
   const third = level >= 3 ? _route(t, (r + 1) % 3, m) : _route((t + 2) % 3, r, (m + 2) % 3);
-  const wrong = new Set([_route((t + 1) % 3, r, m), _route(t, r, (m + 1) % 3), third]);
-  const right = _route(t, r, m);
-  wrong.delete(right);
-  return heardRound(`way:${t}${r}${m}`, lang, level, outcomes, new Say(line(t, r, m), _wayMeaning(t, r, m)), _qWay, right, _passer, seed, [...wrong], { cards: 4 });
+  // Each wrong route differs from the right one in its turn, its place or its relation, so none is the right card.
+  const wrong = [_route((t + 1) % 3, r, m), _route(t, r, (m + 1) % 3), third];
+  return heardRound(`way:${t}${r}${m}`, lang, level, outcomes, new Say(line(t, r, m), _wayMeaning(t, r, m)), _qWay, _route(t, r, m), _passer, seed, wrong, { cards: 4 });
 }
 
 const _rows = {

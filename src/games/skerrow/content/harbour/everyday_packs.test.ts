@@ -140,11 +140,11 @@ describe('the chat lessons', () => {
     }
   });
 
-  test('an answers round: the answer said with its words hidden, the questions in the interface language of the moment', () => {
+  test('an answers round: the answer said with its words hidden, the questions read like the prompt in the interface language of the moment', () => {
     Lang.current = AppLang.fr;
     const round = esChatsRound(2, leading([at(2, 'clock'), 2]));
     Lang.current = AppLang.en;
-    expect([round.key, round.line.text, round.showText, round.prompt, round.options[0]!.text, round.speakerSeed]).toEqual(['answers:clock', 'Son las cuatro y cuarto.', false, 'Which question does this answer?', 'Quelle heure est-il ?', 41]);
+    expect([round.key, round.line.text, round.showText, round.prompt, round.options[0]!.text, round.speakerSeed]).toEqual(['answers:clock', 'Son las cuatro y cuarto.', false, 'Which question does this answer?', 'What time is it?', 41]);
     expect(round.misconceptions.get(checkParley(round, 1).tag!)).toBe('Not that one. Play the line again and listen for the key words.');
   });
 

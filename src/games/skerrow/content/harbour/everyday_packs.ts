@@ -200,8 +200,8 @@ function _chatRound(lang: EverydayLang, outcomes: readonly string[], level: numb
     return replyRound(`reply:${ex.id}`, appLang, level, outcomes, say, _answer(ex, lang), _role, _figureSeed, slips, { tip: praise });
   }
   const say = new Say(_answer(ex, lang), meaning.answer, line.answerPinyin);
-  const others = _others(ex, rng, level > 3 ? 3 : 2).map((other) => _meaning(other).question.now);
-  return heardRound(`answers:${ex.id}`, appLang, level, outcomes, say, _whichQuestion, meaning.question.now, _role, _figureSeed, others);
+  const others = _others(ex, rng, level > 3 ? 3 : 2).map((other) => _meaning(other).question);
+  return heardRound(`answers:${ex.id}`, appLang, level, outcomes, say, _whichQuestion, meaning.question, _role, _figureSeed, others);
 }
 
 export const esChatsRound = (level: number, rng: RandomSource): ParleyRound => _chatRound('es', esChatsOutcomes, level, rng);

@@ -221,6 +221,18 @@ export class HeardRound extends ParleyRound {
 }
 
 /** What a heard line said: the right option first, the others after it; none is said when tapped. */
+/** A card of a heard round; a card in the interface language (a time, a place) reads that language as it is now. */
+function _heardCard(text: string | L, kind: ReplyKind): ParleyOption {
+  if (typeof text === 'string') return { text, kind, speak: false };
+  return {
+    get text() {
+      return text.now;
+    },
+    kind,
+    speak: false,
+  };
+}
+
 export function heardRound(
   key: string,
   lang: AppLang,
@@ -228,10 +240,10 @@ export function heardRound(
   outcomes: readonly string[],
   say: Say,
   question: L,
-  right: string,
+  right: string | L,
   who: L,
   figureSeed: number,
-  others: readonly string[],
+  others: readonly (string | L)[],
   {
     showText = false,
     why = null,
@@ -243,10 +255,7 @@ export function heardRound(
     cards?: number;
   } = {},
 ): HeardRound {
-  const options: ParleyOption[] = [
-    { text: right, kind: 'right', speak: false },
-    ...others.map((text): ParleyOption => ({ text, kind: 'offTopic', speak: false })),
-  ];
+  const options: ParleyOption[] = [_heardCard(right, 'right'), ...others.map((text) => _heardCard(text, 'offTopic'))];
   _checkCards(key, options, cards);
   return new HeardRound(
     { task: 'listen', lang, key, line: say.line, options, level, outcomes, showText, ask: () => question.now, speakerSeed: figureSeed, speaker: () => who.now },

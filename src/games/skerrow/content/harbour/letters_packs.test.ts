@@ -41,17 +41,17 @@ describe.each(lessons)('the %s letter', (_, lang, round, field) => {
     expect(same(round, 0).line.meaning()).toBe('Dear friend, I am writing to you from the island of Gull Rock.');
   });
 
-  test('a tense round: the three times, the right one first, in the interface language of the moment it is made', () => {
+  test('a tense round: the three times, the right one first, read in the interface language of the moment', () => {
     const names = ['The past', 'The present', 'The future'];
     dated.forEach((line, i) => {
       const r = tense(round, i);
       expect([r.key, r.showText, texts(r)]).toEqual([`tense:${line.key}`, true, [names[line.tense!], ...names.filter((__, t) => t !== line.tense)]]);
       expect(r.praise).toBe('Look at the verb, and at time words such as yesterday, now and tomorrow.');
     });
+    // Made in English, then the language changes under it: the cards and the question follow.
+    const r = tense(round, 1);
     Lang.current = AppLang.de;
-    const german = tense(round, 1);
-    Lang.current = AppLang.en;
-    expect([texts(german), german.prompt]).toEqual([['Die Vergangenheit', 'Die Gegenwart', 'Die Zukunft'], 'Is this line about the past, the present or the future?']);
+    expect([texts(r), r.prompt]).toEqual([['Die Vergangenheit', 'Die Gegenwart', 'Die Zukunft'], 'Geht es in dieser Zeile um die Vergangenheit, die Gegenwart oder die Zukunft?']);
   });
 
   test('a reply round: two cards, the captain’s question said; the slip explained, and the same explanation praises the right reply', () => {

@@ -193,8 +193,8 @@ export function letterRound(lang: AppLang, level: number, rng: RandomSource, out
   if (task === 'tense') {
     const line = pick(rng, _dated);
     const tense = line.tense!;
-    const others = _times.filter((_, i) => i !== tense).map((time) => time.now);
-    return heardRound(`tense:${line.key}`, lang, level, outcomes, new Say(_inLang(line, lang)[0], line.meaning), _qTense, _times[tense]!.now, _captain, _figureSeed, others, { showText: true, why: _tenseWhy });
+    const others = _times.filter((_, i) => i !== tense);
+    return heardRound(`tense:${line.key}`, lang, level, outcomes, new Say(_inLang(line, lang)[0], line.meaning), _qTense, _times[tense]!, _captain, _figureSeed, others, { showText: true, why: _tenseWhy });
   }
   const line = pick(rng, letter);
   const [text, same, notThis, notThat] = _inLang(line, lang);
