@@ -346,6 +346,29 @@ describe('graph rounds', () => {
     expect(game.callsOf('sfx')).toHaveLength(sounds);
   });
 
+  test('an axis number the line would run through stands on the other side of its axis, and only that one', async () => {
+    // Where each axis number stands, in grid units: y numbers left (x < 0) or right, x numbers below (y < 0) or above.
+    const spots = (state: LatticeGameState) =>
+      new Map(
+        all(state.root)
+          .filter((n) => n.label !== null && /^−?\d$/.test(n.label))
+          .map((n) => {
+            // A label stands in a holder of its own, placed on the grid.
+            let holder = n;
+            while (holder.position.x === 0 && holder.position.y === 0 && holder.parent !== null) holder = holder.parent;
+            const at = holder.position;
+            return [`${n.label}@${Math.abs(at.x) < 0.3 ? 'y' : 'x'}`, [rounded(at.x), rounded(at.y)]] as const;
+          }),
+      );
+    // y = 4x runs down through the y numbers' side below the x axis, and clear of every other number.
+    const steep = spots((await play([graph({ ask: 'gradient', m: q(4), c: q(0) })])).state);
+    const moved = [...steep].filter(([k, [x, y]]) => (k.endsWith('@y') ? x > 0 : y > 0)).map(([k]) => k);
+    expect(moved.sort()).toEqual(['−1@y', '−2@y', '−3@y', '−4@y', '−5@y']);
+    // A line along a grid line crosses its number on both sides, so the number stays; a line far from the rest moves nothing.
+    const far = spots((await play([graph({ ask: 'intercept', m: q(0), c: q(3) })])).state);
+    expect([...far].filter(([k, [x, y]]) => (k.endsWith('@y') ? x > 0 : y > 0))).toEqual([]);
+  });
+
   test('plot: a third tap drops the oldest point, the line runs through the last two, and the panel lists them', async () => {
     const game = await play([graph({ ask: 'plot', m: q(1), c: q(1) })]);
     const { state } = game;

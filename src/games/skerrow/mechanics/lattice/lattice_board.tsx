@@ -354,12 +354,36 @@ export class LatticeGameState<R extends SkerrowRound & LatticeRoundView = Lattic
       grid.add(piece({ mesh: Mesh.box(), position: v3(0, k * u, 0.01), scale: v3(3.5, t, 0.01), ...look }));
       if (axis) continue;
       const text = signedInt(k);
-      this._label(grid, text, 0.2, _mist, v3(k * u, -0.2, 0.04));
-      this._label(grid, text, 0.2, _mist, v3(-0.22, k * u, 0.04));
+      // A number goes to the other side of its axis where the round's line or curve would run through it there
+      // and not on the other side (a line along a grid line crosses both: the number stays).
+      const xBelow = !this._curveCrosses(k * u, -0.2, 0.2, 0.12) || this._curveCrosses(k * u, 0.2, 0.2, 0.12);
+      const yLeft = !this._curveCrosses(-0.22, k * u, 0.2, 0.12) || this._curveCrosses(0.22, k * u, 0.2, 0.12);
+      this._label(grid, text, 0.2, _mist, v3(k * u, xBelow ? -0.2 : 0.2, 0.04));
+      this._label(grid, text, 0.2, _mist, v3(yLeft ? -0.22 : 0.22, k * u, 0.04));
     }
     this._label(grid, 'x', 0.3, _gold, v3(1.87, 0.22, 0.04));
-    this._label(grid, 'y', 0.3, _gold, v3(0.22, 1.85, 0.04));
+    // The top number moved right of the axis would sit under the axis's name: the name steps further right.
+    const topRight = this._curveCrosses(-0.22, R * u, 0.2, 0.12) && !this._curveCrosses(0.22, R * u, 0.2, 0.12);
+    this._label(grid, 'y', 0.3, _gold, v3(topRight ? 0.5 : 0.22, 1.85, 0.04));
     if (plotBoxes) this._addTapAreas(grid, 'pt');
+  }
+
+  /**
+   * Whether the line or curve a graph round draws from the start passes through the box of half-width `hw` and
+   * half-height `hh` about (`cx`, `cy`), in scene units on the grid.
+   */
+  private _curveCrosses(cx: number, cy: number, hw: number, hh: number): boolean {
+    const graph = this.graphRound;
+    if (graph === null || graph.ask === 'plot' || graph.ask === 'transform') return false;
+    const u = this._u;
+    for (let j = 0; j <= 24; j++) {
+      const x = cx - hw + (2 * hw * j) / 24;
+      const y = graph.yAt(x / u);
+      if (y !== null && Math.abs(y * u - cy) <= hh) return true;
+    }
+    // A steep line can pass between two samples: it crosses when it is above the box at one side and below at the other.
+    const [left, right] = [graph.yAt((cx - hw) / u), graph.yAt((cx + hw) / u)];
+    return left !== null && right !== null && (left * u - cy) * (right * u - cy) < 0;
   }
 
   private _addTapAreas(grid: Node3, prefix: 'pt' | 'gp'): void {
