@@ -88,6 +88,23 @@ describe('chains, predictions and arrows', () => {
     expect(state._order).toEqual(['grass']);
   });
 
+  test('the worked chain draws an arrow for each step it says, one between tokens apart bowing round the token between', async () => {
+    // Seed by seed until the deal puts the rabbit outside, so grass and rabbit have a token between them.
+    for (const seed of [1, 2, 3, 4, 5, 6, 7, 8]) {
+      const game = await playMechanic(WebGameState, { rounds: [round({ task: 'chain', ecosystem: woodland, chain: ['grass', 'rabbit', 'fox'] })], location: 'grove', seed });
+      const state = game.state;
+      await state.demonstrate(state.round);
+      const shafts = state._arrowGroup.children.filter((n) => n.mesh !== null && n.scale.y === 0.04);
+      const heads = state._arrowGroup.children.filter((n) => n.scale.x === 0.11);
+      const apart = Math.abs(state._deck.indexOf('grass') - state._deck.indexOf('rabbit')) > 1 || Math.abs(state._deck.indexOf('rabbit') - state._deck.indexOf('fox')) > 1;
+      // Two steps, two heads; a bowed arrow has two legs, and a leg rises or falls off the tokens' row.
+      expect(heads).toHaveLength(2);
+      expect(shafts).toHaveLength(apart ? 3 : 2);
+      const row = state._spots.get('grass')!.y;
+      expect(shafts.some((n) => Math.abs(n.position.y - row) > 0.2)).toBe(apart);
+    }
+  });
+
   test.each([
     ['the fox gone: greyed, a "gone" plate, its links dashed', false, lerpColour(0xffd0743a, 0xff3a4150, 0.7), 'gone'],
     ['the fox arriving: its colour, an "arrives" plate, its links solid', true, 0xffd0743a, 'arrives'],

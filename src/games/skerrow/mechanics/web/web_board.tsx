@@ -152,7 +152,14 @@ export class WebGameState extends SkerrowGameState<WebRound> {
         });
         break;
       case 'chain':
-        for (let i = 0; i + 1 < this._order.length; i++) this._arrow(spot(this._order[i]!), spot(this._order[i + 1]!), _drawnArrow, { glow: 0.6 });
+        for (let i = 0; i + 1 < this._order.length; i++) {
+          const [from, to] = [this._order[i]!, this._order[i + 1]!];
+          // The tokens stand in the order dealt: an arrow between two that are not neighbours bows round the ones
+          // between (above and below by turns), so it never seems to start from a token it passes.
+          const apart = Math.abs(this._deck.indexOf(from) - this._deck.indexOf(to)) > 1;
+          const via = apart ? { x: (spot(from).x + spot(to).x) / 2, y: spot(from).y + (i % 2 === 0 ? 0.78 : -0.92) } : undefined;
+          this._arrow(spot(from), spot(to), _drawnArrow, { glow: 0.6, via });
+        }
         break;
       case 'connect':
         for (const link of eco.links) if (!hasArrow(round.missing, link)) this._arrow(spot(link[0]), spot(link[1]), _webArrow, { glow: 0.4 });
@@ -189,27 +196,32 @@ export class WebGameState extends SkerrowGameState<WebRound> {
     return token;
   }
 
-  _arrow(from: SlatePoint, to: SlatePoint, colour: Argb, { dashed = false, glow = 0.6 }: { dashed?: boolean; glow?: number } = {}): void {
-    const dx = to.x - from.x;
-    const dy = to.y - from.y;
-    const d = Math.hypot(dx, dy);
-    const ux = dx / d;
-    const uy = dy / d;
-    const sx = from.x + 0.36 * ux;
-    const sy = from.y + 0.36 * uy;
-    const ex = to.x - 0.46 * ux;
-    const ey = to.y - 0.46 * uy;
-    const angle = Math.atan2(dy, dx);
-    const length = Math.hypot(ex - sx, ey - sy);
-    const bar = (x: number, y: number, long: number, thick: number) =>
-      this._arrowGroup.add(new Node3({ mesh: Mesh.box(), color: colour, glow, position: v3(x, y, 0.05), rotation: v3(0, 0, angle), scale: v3(long, thick, 0.02), bias: 0.15 }));
-    if (!dashed) {
-      bar((sx + ex) / 2, (sy + ey) / 2, length, 0.04);
-    } else {
-      const n = Math.floor(length / 0.18);
-      for (let i = 0; i < n; i += 2) bar(sx + (0.18 * i + 0.09) * ux, sy + (0.18 * i + 0.09) * uy, 0.16, 0.035);
+  /** An arrow from food to eater, straight or bent at `via`, its head at the eater. */
+  _arrow(from: SlatePoint, to: SlatePoint, colour: Argb, { dashed = false, glow = 0.6, via }: { dashed?: boolean; glow?: number; via?: SlatePoint } = {}): void {
+    const unit = (a: SlatePoint, b: SlatePoint) => {
+      const d = Math.hypot(b.x - a.x, b.y - a.y);
+      return { x: (b.x - a.x) / d, y: (b.y - a.y) / d };
+    };
+    const first = unit(from, via ?? to);
+    const last = unit(via ?? from, to);
+    const start = { x: from.x + 0.36 * first.x, y: from.y + 0.36 * first.y };
+    const end = { x: to.x - 0.46 * last.x, y: to.y - 0.46 * last.y };
+    const legs: [SlatePoint, SlatePoint][] = via ? [[start, via], [via, end]] : [[start, end]];
+    for (const [a, b] of legs) {
+      const u = unit(a, b);
+      const angle = Math.atan2(u.y, u.x);
+      const length = Math.hypot(b.x - a.x, b.y - a.y);
+      const bar = (x: number, y: number, long: number, thick: number) =>
+        this._arrowGroup.add(new Node3({ mesh: Mesh.box(), color: colour, glow, position: v3(x, y, 0.05), rotation: v3(0, 0, angle), scale: v3(long, thick, 0.02), bias: 0.15 }));
+      if (!dashed) {
+        bar((a.x + b.x) / 2, (a.y + b.y) / 2, length, 0.04);
+      } else {
+        const n = Math.floor(length / 0.18);
+        for (let i = 0; i < n; i += 2) bar(a.x + (0.18 * i + 0.09) * u.x, a.y + (0.18 * i + 0.09) * u.y, 0.16, 0.035);
+      }
     }
-    this._arrowGroup.add(new Node3({ mesh: Mesh.cone(6), color: colour, glow, position: v3(ex, ey, 0.05), rotation: v3(0, 0, angle - Math.PI / 2), scale: v3(0.11, 0.2, 0.04), bias: 0.17 }));
+    const angle = Math.atan2(last.y, last.x);
+    this._arrowGroup.add(new Node3({ mesh: Mesh.cone(6), color: colour, glow, position: v3(end.x, end.y, 0.05), rotation: v3(0, 0, angle - Math.PI / 2), scale: v3(0.11, 0.2, 0.04), bias: 0.17 }));
   }
 
   // ---------------------------------------------------------------------------
