@@ -169,19 +169,24 @@ export function TopBar({ look, line, maths, done, total, progressShown, onBack, 
   );
 }
 
-/** The line at the largest whole size from 18 down to 13 that fits in two lines; at 13 cut with an ellipsis. */
+/**
+ * The line at the largest whole size from 18 down to 13 that fits in two lines. A line that two lines at 13 cannot
+ * hold (a long question in a narrow portrait bar) takes a third line rather than losing its end: the child needs all
+ * of it. Past three lines it is cut with an ellipsis.
+ */
 function FittedLine({ text, maths }: { text: string; maths: boolean }) {
   const el = useRef<HTMLDivElement | null>(null);
   const [width, setWidth] = useState(0);
   // Maths text lays out at a size of its own rather than the one it sits in, so the size is state:
   // each new text or width starts at 18 and steps down, a layout pass at a time, before it is painted.
   const key = JSON.stringify([text, maths, width]);
-  const [fit, setFit] = useState({ key, size: 18 });
-  const size = fit.key === key ? fit.size : 18;
+  const [fit, setFit] = useState({ key, size: 18, lines: 2 });
+  const { size, lines } = fit.key === key ? fit : { size: 18, lines: 2 };
   useLayoutEffect(() => {
     const node = el.current;
-    if (node && size > 13 && node.scrollHeight > Math.ceil(2 * 1.15 * size) + 1) setFit({ key, size: size - 1 });
-  }, [key, size]);
+    if (!node || lines > 2 || node.scrollHeight <= Math.ceil(2 * 1.15 * size) + 1) return;
+    setFit(size > 13 ? { key, size: size - 1, lines: 2 } : { key, size, lines: 3 });
+  }, [key, size, lines]);
   useEffect(() => {
     const node = el.current;
     if (!node) return;
@@ -193,12 +198,13 @@ function FittedLine({ text, maths }: { text: string; maths: boolean }) {
     <div
       ref={el}
       data-key="game-speech"
+      data-lines={lines}
       style={{
         ...wText(size, { weight: 500, height: 1.15 }),
         flex: 1,
         minWidth: 0,
         display: '-webkit-box',
-        WebkitLineClamp: 2,
+        WebkitLineClamp: lines,
         WebkitBoxOrient: 'vertical',
         overflow: 'hidden',
       }}
