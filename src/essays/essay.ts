@@ -162,6 +162,18 @@ function _criterionJson<V>(map: ReadonlyMap<Criterion, V>): Record<string, V> {
 
 // ---- Records
 
+/**
+ * The copies an essay's history keeps: every hand-in copy (what was handed
+ * in each time, which a marking refers to), and of the session and restore
+ * copies only the newest, the latest text before the one being written.
+ * Older working copies are dropped, so the essays' document does not grow
+ * with every sitting. In history order.
+ */
+export function keptCopies<C extends { readonly reason: unknown }>(history: readonly C[]): C[] {
+  const latest = history.findLastIndex((copy) => copy.reason !== 'handIn');
+  return history.filter((copy, i) => copy.reason === 'handIn' || i === latest);
+}
+
 /** A copy of the title and body, taken at a session's end, a hand-in or a restore. */
 export class EssaySnapshot {
   constructor(

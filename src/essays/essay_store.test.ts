@@ -7,7 +7,7 @@ import { platform } from '../platform/platform';
 import { rowById } from '../stories/chronicle/library';
 import { Essay, Marking, WritingSession } from './essay';
 import { essayData } from './essay_data';
-import { essaysKey, EssayStore } from './essay_store';
+import { essaysDocument, essaysKey, EssayStore } from './essay_store';
 
 const at = (text: string) => DateTime.parse(text);
 const seaClock = 'chronicle_sea_clock';
@@ -31,11 +31,11 @@ function session(seconds: number): WritingSession {
 const marking = () => new Marking({ levels: new Map([['claim', 3]]), comments: new Map(), display: 'levels', marker: 'Mum' });
 
 async function stored(): Promise<Record<string, unknown[]> | null> {
-  return storedDocument((await platform().preferences()).getString(essaysKey)) as Record<string, unknown[]> | null;
+  return storedDocument((await platform().preferences()).getString(essaysKey), essaysDocument.version) as Record<string, unknown[]> | null;
 }
 
 async function storeDocument(document: Record<string, unknown>): Promise<void> {
-  await (await platform().preferences()).setString(essaysKey, JSON.stringify({ version: 1, ...document }));
+  await (await platform().preferences()).setString(essaysKey, JSON.stringify({ version: essaysDocument.version, ...document }));
 }
 
 /** The hours entries of the child as subject, minutes and note. */
@@ -119,21 +119,50 @@ describe('status changes', () => {
     expect([e.history.length, hours().length]).toEqual([1, 2]);
   });
 
-  test('a session’s copy is taken only when the text changed; a restore keeps the replaced text first', async () => {
+  test('a session’s copy is taken only when the text changed and takes the last working copy’s place; hand-in copies all stay; a restore keeps the replaced text first', async () => {
     const store = storeAt();
     const e = essay('e', 'c1', { title: 'T', body: 'one' });
+    const copies = () => e.history.map((c) => [c.reason, c.body]);
     store.snapshot(e, 'session');
     store.snapshot(e, 'session');
+    expect(copies()).toEqual([['session', 'one']]);
     e.body = 'two';
     store.snapshot(e, 'session');
+    expect(copies()).toEqual([['session', 'two']]);
+    await store.handIn(e);
+    store.returnForRedraft(e, marking());
+    e.body = 'three';
+    store.snapshot(e, 'session');
+    await store.handIn(e);
+    store.returnForRedraft(e, marking());
+    e.body = 'four';
+    store.snapshot(e, 'session');
+    expect(copies()).toEqual([['handIn', 'two'], ['handIn', 'three'], ['session', 'four']]);
     store.restore(e, e.history[0]!);
-    expect(e.history.map((c) => [c.reason, c.body])).toEqual([['session', 'one'], ['session', 'two'], ['restore', 'two']]);
-    expect(e.body).toBe('one');
+    expect(copies()).toEqual([['handIn', 'two'], ['handIn', 'three'], ['restore', 'four']]);
+    expect(e.body).toBe('two');
     store.snapshot(e, 'restore');
-    expect(e.history).toHaveLength(4);
+    expect(copies()).toEqual([['handIn', 'two'], ['handIn', 'three'], ['restore', 'two']]);
     store.mark(e, marking());
     store.restore(e, e.history[1]!);
-    expect(e.body).toBe('one');
+    expect(e.body).toBe('two');
+  });
+
+  test('a stored document of the first version keeps each essay’s hand-in copies and its latest working copy; an essay it cannot read stays as it was', async () => {
+    const copy = (a: number, r: string, b: string) => ({ a, t: 'T', b, r });
+    const history = [copy(1, 'session', 's1'), copy(2, 'session', 's2'), copy(3, 'handIn', 'h1'), copy(4, 'restore', 'r1'), copy(5, 'handIn', 'h2'), copy(6, 'session', 's3'), copy(7, 'what', 's4')];
+    const odd = { id: 'odd', ch: 'c1', h: [copy(1, 'session', 'x'), 'not a copy', copy(2, 'session', 'y')] };
+    await (await platform().preferences()).setString(essaysKey, JSON.stringify({ version: 1, c1: [{ id: 'e', ch: 'c1', b: 'now', h: history }, { id: 'f', ch: 'c1' }, odd] }));
+    const store = storeAt();
+    await store.load();
+    // An unknown reason reads as a session's.
+    expect(store.essays('c1').find((x) => x.id === 'e')!.history.map((c) => [c.reason, c.body])).toEqual([['handIn', 'h1'], ['handIn', 'h2'], ['session', 's4']]);
+    expect(store.essays('c1').find((x) => x.id === 'f')!.history).toEqual([]);
+    store.save(store.essays('c1').find((x) => x.id === 'f')!);
+    await store.whenSaved();
+    const written = (await stored())!.c1 as Record<string, unknown>[];
+    expect(written.find((x) => x.id === 'e')!.h).toEqual([copy(3, 'handIn', 'h1'), copy(5, 'handIn', 'h2'), copy(7, 'session', 's4')]);
+    expect(written.find((x) => x.id === 'odd')).toEqual(odd);
   });
 
   test('the portfolio takes marked essays only; a reflection is kept trimmed', () => {

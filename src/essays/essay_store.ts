@@ -3,7 +3,7 @@ import { ChildDocumentStore } from '../core/child_document_store';
 import { DateTime } from '../core/date_time';
 import { roundHalfAway } from '../core/rounding';
 import { sharedInstance } from '../core/shared_instance';
-import { VersionedDocument } from '../core/versioned_document';
+import { VersionedDocument, type RawDocument } from '../core/versioned_document';
 import { Subject } from '../curriculum/vocabulary';
 import { HoursStore, maxEntryMinutes } from '../homeschool/hours_store';
 import { EssayText } from '../l10n/texts/essay_text';
@@ -12,12 +12,32 @@ import { newItemId } from '../models/day_key';
 import { errorKind } from '../platform/log';
 import type { Chronicle } from '../stories/chronicle/chronicle';
 import { rowById } from '../stories/chronicle/library';
-import { Essay, EssaySnapshot, isOpen, type Marking, type SnapshotReason } from './essay';
+import { Essay, EssaySnapshot, isOpen, keptCopies, type Marking, type SnapshotReason } from './essay';
 
 export const essaysKey = 'skerrow.essays.v1';
 
+/**
+ * Version 1 kept every history copy; version 2 keeps what `keptCopies` keeps.
+ * An essay element or a copy the reader could not take is left as it is.
+ */
+function _pruneCopies(document: RawDocument): RawDocument {
+  const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+  return Object.fromEntries(
+    Object.entries(document).map(([childId, essays]) => [
+      childId,
+      !Array.isArray(essays)
+        ? essays
+        : essays.map((essay: unknown) => {
+            if (!isObject(essay) || !Array.isArray(essay.h) || !essay.h.every(isObject)) return essay;
+            const copies = essay.h.map((copy) => ({ copy, reason: copy.r }));
+            return { ...essay, h: keptCopies(copies).map(({ copy }) => copy) };
+          }),
+    ]),
+  );
+}
+
 /** The saved document's version, and the migrations that read older ones. */
-export const essaysDocument = new VersionedDocument('essays', 1);
+export const essaysDocument = new VersionedDocument('essays', 2, [_pruneCopies]);
 
 /** One child's stored essays: those read, and the elements that could not be, kept to be written back as they are. */
 interface _ChildEssays {
@@ -156,7 +176,7 @@ export class EssayStore extends ChildDocumentStore<_ChildEssays> {
     // A second tap while the chronicle loaded finds it handed in.
     if (!isOpen(essay.status)) return;
     const now = this.clock();
-    essay.history.push(new EssaySnapshot(now, essay.title, essay.body, 'handIn'));
+    essay.history = keptCopies([...essay.history, new EssaySnapshot(now, essay.title, essay.body, 'handIn')]);
     essay.status = 'handedIn';
     essay.handedInAt = now;
     this._logHours(essay, subjects, now);
@@ -173,11 +193,15 @@ export class EssayStore extends ChildDocumentStore<_ChildEssays> {
     this._keepMarking(essay, marking, true);
   }
 
-  /** Adds a history copy of the text now; a session's end adds none when the last copy holds the same text. */
+  /**
+   * Adds a history copy of the text now, which takes the place of the last
+   * working copy (hand-in copies all stay); a session's end adds none when
+   * the last copy holds the same text.
+   */
   snapshot(essay: Essay, reason: SnapshotReason): void {
     const last = essay.history.at(-1);
     if (reason === 'session' && last && last.title === essay.title && last.body === essay.body) return;
-    essay.history.push(new EssaySnapshot(this.clock(), essay.title, essay.body, reason));
+    essay.history = keptCopies([...essay.history, new EssaySnapshot(this.clock(), essay.title, essay.body, reason)]);
     this.save(essay);
   }
 

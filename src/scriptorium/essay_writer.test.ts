@@ -97,7 +97,8 @@ describe('sessions', () => {
     expect(first!.start.millisecondsSinceEpoch).toBe(start);
     // The pause over the check still counts, as the last change's time stays.
     expect(second).toMatchObject({ activeSeconds: 30, wordsAdded: 2, pastedChars: 0 });
-    expect(w.essay.history.map((copy) => copy.reason)).toEqual(['session', 'session']);
+    // Each session's copy takes the last working copy's place.
+    expect(w.essay.history.map((copy) => [copy.reason, copy.body])).toEqual([['session', `one two three four ${'p'.repeat(100)} five six`]]);
   });
 });
 
