@@ -1,6 +1,11 @@
+// The forge's scales games: the balance from the hub in both orientations and its test bed's inequality and pair of
+// equations; the algebra tiles games offered on each age group's hub, each played, and the Mason's floor expanded;
+// unknowns on both pans, the Ferryman's riddle, the shores of the inequality and twin scales.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { byKey, check, landscape, newPage, openRound, playForgeGame, playTestbed, portrait, screenshot, settled, speech, stageSeconds, startApp, typeOnPad } from './harness.mjs';
+import {
+  anaAtTheForge, anaAtTheForgeAs, atLevels, byKey, check, forgeCardsOnHub, landscape, newPage, openRound, playForgeGame, playTestbed, portrait, screenshot, settled, speech, stageScreenshot, stageSeconds, startApp, typeOnPad,
+} from './harness.mjs';
 
 const stage = (page) => page.locator(byKey('scales-moves'));
 
@@ -10,7 +15,43 @@ async function typeAndCheck(page, text) {
   await check(page);
 }
 
-describe('the balance', () => {
+const tileGames = ['forge_sorting_ingots', 'forge_distributors_gears', 'forge_common_factor', 'forge_masons_tiles', 'forge_unbuilding_square', 'forge_missing_corner'];
+
+/** Maths markup as the speech line reads it out: powers as superscripts, {n/d} as n/d. */
+const plain = (markup) => markup.replaceAll('^2', '²').replaceAll('^3', '³').replace(/\{(\d+)\/(\d+)\}/g, '$1/$2');
+
+/** The round's answer and its cards in the order the panel shows them. */
+const cardsOnBoard = (page) =>
+  page.evaluate(() => {
+    const { round, board } = window.__skerrowBoard().view;
+    return { right: round.right, cards: [...board.cards], task: round.task };
+  });
+
+const choose = (page, card) => page.locator(byKey(`skerrow-choice-${card}`)).click();
+
+const orientations = [
+  ['landscape', landscape],
+  ['portrait', portrait],
+];
+
+const voyagerAt = (levels) => atLevels(anaAtTheForgeAs('voyagers'), levels);
+const pathfinderAt = (levels) => atLevels(anaAtTheForgeAs('pathfinders'), levels);
+
+/** The balance round on the board: its x, its trap values, and what each pan weighs at x + k for k = 1 to 6. */
+const balanceOf = (page) =>
+  page.evaluate(() => {
+    const round = window.__skerrowBoard().round;
+    const tries = [1, 2, 3, 4, 5, 6].map((k) => {
+      const v = round.x.plus(k);
+      return { v: v.toString(), left: round.eq.left.value.at(v).toString(), right: round.eq.right.value.at(v).toString() };
+    });
+    return { x: round.x.toString(), traps: [...round.answer.traps].map(([v]) => v.toString()), tries, rel: round.answerRel?.name ?? null };
+  });
+
+/** Pad text for a plain number: the minus sign typed as the pad's minus key. */
+const padText = (plain) => plain.replace('\u2212', '-');
+
+describe('the scales games', () => {
   let app;
   before(async () => {
     app = await startApp();
@@ -19,10 +60,7 @@ describe('the balance', () => {
     await app?.close();
   });
 
-  for (const [name, viewport] of [
-    ['landscape', landscape],
-    ['portrait', portrait],
-  ]) {
+  for (const [name, viewport] of orientations) {
     test(`from the forge hub, in ${name}: a move, its undo, a wrong x that tips the beam, then the solution opens the gate`, async () => {
       const page = await newPage(app.browser, { viewport });
       await playForgeGame(page, app.baseUrl, 'forge_tidewater_balance', 7);
@@ -111,6 +149,149 @@ describe('the balance', () => {
     assert.equal(await speech(page), 'Yes: x > −2.');
     assert.equal(flip.index, 2);
     await page.getByText('Challenge complete').first().waitFor({ timeout: 10_000 });
+    await page.context().close();
+  });
+
+  test('each age group’s forge hub offers the tiles games of its ages', async () => {
+    const page = await newPage(app.browser, { viewport: landscape });
+    assert.deepEqual(await forgeCardsOnHub(page, app.baseUrl, anaAtTheForge, tileGames), tileGames.slice(0, 2));
+    assert.deepEqual(await forgeCardsOnHub(page, app.baseUrl, anaAtTheForgeAs('voyagers'), tileGames), tileGames.slice(0, 3));
+    assert.deepEqual(await forgeCardsOnHub(page, app.baseUrl, anaAtTheForgeAs('pathfinders'), tileGames), tileGames.slice(2));
+    await page.context().close();
+  });
+
+  const played = [
+    ['Sorting the Ingots', 'forge_sorting_ingots', 'voyagers', 4, 'collect', 'x and x² (or x and a number) are different kinds of ingot and cannot be added together. Keep each term’s sign.'],
+    ['The Missing Corner', 'forge_missing_corner', 'pathfinders', 4, 'square', 'The bracket holds half the x-coefficient with the same sign; the turning point’s x has the opposite sign.'],
+    ['Unbuilding the Square', 'forge_unbuilding_square', 'pathfinders', 8, 'factor', 'Expand your choice: the signs must give both the middle term and the constant.'],
+  ];
+  for (const [name, viewport] of orientations) {
+    for (const [title, id, group, level, task, line] of played) {
+      test(`${title} at level ${level}, in ${name}: a wrong card says why, then the answer is praised`, async () => {
+        const page = await newPage(app.browser, { viewport });
+        await playForgeGame(page, app.baseUrl, id, 5, atLevels(anaAtTheForgeAs(group), { [id]: level }));
+        const round = await openRound(page);
+        assert.equal(round.level, level);
+        const { right, cards } = await cardsOnBoard(page);
+        assert.ok(cards.length >= 2 && cards.length <= 4 && cards.includes(right));
+        await stageScreenshot(page, `algebra-tiles-${task}-${name}`);
+        await choose(page, cards.find((card) => card !== right));
+        await check(page);
+        assert.equal(await speech(page), line);
+        await openRound(page);
+        await choose(page, right);
+        await check(page);
+        assert.equal(await speech(page), `Yes: ${plain(right)}.`);
+        await page.context().close();
+      });
+    }
+
+    test(`Tiles of the Mason, in ${name}: the floor of two brackets is expanded`, async () => {
+      const page = await newPage(app.browser, { viewport });
+      await playForgeGame(page, app.baseUrl, 'forge_masons_tiles', 5, atLevels(anaAtTheForgeAs('pathfinders'), { forge_masons_tiles: 2 }));
+      await openRound(page);
+      const { right, task } = await cardsOnBoard(page);
+      assert.equal(task, 'expand');
+      await stageScreenshot(page, `algebra-tiles-expand-${name}`);
+      await choose(page, right);
+      await check(page);
+      assert.equal(await speech(page), `Yes: ${plain(right)}.`);
+      await page.context().close();
+    });
+  }
+
+  test('a voyager at level 5 of Unknowns on Both Pans: a move and its undo, a wrong x that tips the beam, then the balance', async () => {
+    const page = await newPage(app.browser);
+    await playForgeGame(page, app.baseUrl, 'forge_both_pans', 5, voyagerAt({ forge_both_pans: 5 }));
+    const round = await openRound(page);
+    assert.equal(round.level, 5);
+    assert.match(await speech(page), /^Ingots sit on both pans\. Find x: \S.* = .*\. Whatever you do to one pan, do to the other\.$/);
+
+    const chip = page.locator('[data-key^="scales-move-"]').first();
+    await chip.click();
+    await page.locator(byKey('scales-undo')).click();
+    await page.locator(byKey('scales-undo')).waitFor({ state: 'detached' });
+
+    const balance = await balanceOf(page);
+    const wrong = balance.tries.find((t) => !balance.traps.includes(t.v));
+    await typeOnPad(page, padText(wrong.v));
+    await check(page);
+    assert.equal(await speech(page), `With x = ${wrong.v} the left pan holds ${wrong.left} and the right pan ${wrong.right}. They must match.`);
+    await stageScreenshot(page, 'both-pans-tipped');
+
+    await openRound(page);
+    await typeOnPad(page, padText(balance.x));
+    await check(page);
+    assert.equal(await speech(page), `Yes: x = ${balance.x}, and the pans balance.`);
+    await page.context().close();
+  });
+
+  for (const [name, viewport] of orientations) {
+    test(`a Ferryman's riddle on the balance, in ${name}`, async () => {
+      const page = await newPage(app.browser, { viewport });
+      await playForgeGame(page, app.baseUrl, 'forge_ferryman_riddle', 5, voyagerAt({ forge_ferryman_riddle: 6 }));
+      const round = await openRound(page);
+      assert.match(round.prompt, /^Ferry A charges \d+ shells plus \d+ per crate;/);
+      await stageScreenshot(page, `ferryman-${name}`);
+      const { x } = await balanceOf(page);
+      await typeOnPad(page, x);
+      await check(page);
+      assert.equal(await speech(page), `Yes: x = ${x}, and the pans balance.`);
+      await page.context().close();
+    });
+  }
+
+  test('a pathfinder in Shores of the Inequality types the number first, then chooses the sign', async () => {
+    const page = await newPage(app.browser);
+    await playForgeGame(page, app.baseUrl, 'forge_inequality_shores', 5, anaAtTheForgeAs('pathfinders'));
+    await openRound(page);
+    const { x, rel } = await balanceOf(page);
+    await typeOnPad(page, padText(x));
+    await check(page);
+    assert.equal(await speech(page), 'Choose the sign first.');
+    await page.locator(byKey(`scales-rel-${rel}`)).click();
+    await check(page);
+    const symbol = { lt: '<', le: '≤', gt: '>', ge: '≥' }[rel];
+    assert.equal(await speech(page), `Yes: x ${symbol} ${x}.`);
+    await screenshot(page, 'inequality-shores');
+    await page.context().close();
+  });
+
+  test('Twin Scales: x and y swapped, only x typed, then both right', async () => {
+    const page = await newPage(app.browser, { viewport: landscape });
+    await playForgeGame(page, app.baseUrl, 'forge_twin_scales', 5, pathfinderAt({}));
+    let round = await openRound(page);
+    const answer = () => page.evaluate(() => {
+      const r = window.__skerrowBoard().view.round;
+      return [r.x.toString(), r.y.toString()];
+    });
+    const typeBoth = async (x, y) => {
+      await page.locator(byKey('scales-field-x')).click();
+      await typeOnPad(page, x);
+      await page.locator(byKey('scales-field-y')).click();
+      await typeOnPad(page, y);
+    };
+    let [x, y] = await answer();
+    while (x === y) {
+      await typeBoth(x, y);
+      await check(page);
+      round = await openRound(page, round);
+      [x, y] = await answer();
+    }
+    await typeBoth(padText(y), padText(x));
+    await check(page);
+    assert.equal(await speech(page), 'Those are the right numbers the wrong way round: which one is x?');
+    await openRound(page);
+    await page.locator(byKey('scales-field-x')).click();
+    await typeOnPad(page, padText(x));
+    await page.locator(byKey('scales-field-y')).click();
+    await page.locator(byKey('skerrow-pad-clear')).click();
+    await check(page);
+    assert.equal(await speech(page), 'Type both x and y.');
+    await typeOnPad(page, padText(y));
+    await stageScreenshot(page, 'twin-scales');
+    await check(page);
+    assert.equal(await speech(page), `Yes: x = ${x}, y = ${y}.`);
     await page.context().close();
   });
 });

@@ -1,6 +1,11 @@
+// The sorter's games: its test bed's chests, jars, rings and posts and the divisibility gates in both orientations, the
+// lab's jars and three faces; the forge's algebra sorting games, each on its age group's hub; and the Counting House's
+// sieve, roots, root cellar and exponent furnace; the spreading moss and true mappings.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { anaAtTheForgeAs, byKey, check, landscape, newPage, openRound, playForgeGame, playIslandGame, playTestbed, portrait, speech, stagePoint, stageScreenshot, stageSeconds, startApp } from './harness.mjs';
+import {
+  anaAtTheForge, anaAtTheForgeAs, atLevels, byKey, check, forgeCardsOnHub, landscape, newPage, openRound, playForgeGame, playIslandGame, playTestbed, portrait, speech, stagePoint, stageScreenshot, stageSeconds, startApp,
+} from './harness.mjs';
 
 const praise = 'All sorted, and every one in its right place.';
 const token = (id) => byKey(`skerrow-token-${id}`);
@@ -58,7 +63,71 @@ function valueOf(face) {
   return [Number(int) * d + Number(frac || 0), d];
 }
 
-describe('the sorter', () => {
+const algebraGames = ['forge_words_into_runes', 'forge_one_none_infinite', 'forge_turning_formula', 'forge_power_ledger'];
+
+/** The round's cards in conveyor order: id, right place, label, reason, a wrong place and the decoy post (a place no card belongs on) or null. */
+function cardsOnBoard(page) {
+  return page.evaluate(() => {
+    const round = window.__skerrowBoard().view.round;
+    const targets = new Set(round.items.flatMap((item) => [...item.bins]));
+    const decoy = round.places.find((p) => !targets.has(p.id))?.id ?? null;
+    return round.items.map((item) => ({
+      id: item.id,
+      label: item.label(),
+      place: round.rightPlace(item).id,
+      wrong: round.places.find((p) => !item.bins.has(p.id)).id,
+      decoy,
+      reason: item.reason(),
+    }));
+  });
+}
+
+
+/** Where a jar's typical slip would put it: a√r taken as a²√r, for a root to simplify; null for other jars. */
+function slipOf(expr) {
+  const n = /^sqrt\{(\d+)\}$/.exec(expr);
+  if (n === null) return null;
+  for (let a = 6; a >= 2; a--) if (Number(n[1]) % (a * a) === 0) return `${a * a}sqrt{${Number(n[1]) / (a * a)}}`;
+  return null;
+}
+
+const pathfinderAt = (levels) => atLevels(anaAtTheForgeAs('pathfinders'), levels);
+
+/** Sorts every card into its right chest and checks: the praise. */
+async function sortAll(page, cards) {
+  for (const card of cards) await placeByPanel(page, card.id, card.place);
+  await check(page);
+  assert.equal(await speech(page), praise);
+}
+
+/**
+ * Plays rounds, sorting each right, until one holds a card `wanted` picks; then puts that card in a
+ * wrong chest and the rest right, checks, and returns the card and the round.
+ */
+async function misplaceFirst(page, wanted, name) {
+  let round = await openRound(page);
+  for (;;) {
+    const cards = await cardsOnBoard(page);
+    const card = cards.find(wanted);
+    if (card) {
+      await stageScreenshot(page, name);
+      await placeByPanel(page, card.id, card.wrong);
+      for (const other of cards) if (other !== card) await placeByPanel(page, other.id, other.place);
+      await stageSeconds(page, 0.4);
+      await check(page);
+      return { card, cards, round };
+    }
+    await sortAll(page, cards);
+    round = await openRound(page, round);
+  }
+}
+
+const orientations = [
+  ['landscape', landscape],
+  ['portrait', portrait],
+];
+
+describe('the sorter games', () => {
   let app;
   before(async () => {
     app = await startApp();
@@ -67,10 +136,7 @@ describe('the sorter', () => {
     await app?.close();
   });
 
-  for (const [name, viewport] of [
-    ['landscape', landscape],
-    ['portrait', portrait],
-  ]) {
+  for (const [name, viewport] of orientations) {
     test(`the test bed, in ${name}: chests of cards in two rows, jars of particles, two rings and posts with a decoy`, async () => {
       const page = await newPage(app.browser, { viewport });
       await playTestbed(page, app.baseUrl, 'sorter');
@@ -173,6 +239,227 @@ describe('the sorter', () => {
       await check(faces);
       assert.equal(await speech(faces), praise);
       await faces.context().close();
+    });
+  }
+
+  test('a navigator’s forge hub offers Words into Runes and none of the pathfinders’ games', async () => {
+    const page = await newPage(app.browser, { viewport: landscape });
+    assert.deepEqual(await forgeCardsOnHub(page, app.baseUrl, anaAtTheForge, algebraGames), ['forge_words_into_runes']);
+    assert.deepEqual(await forgeCardsOnHub(page, app.baseUrl, anaAtTheForgeAs('pathfinders'), algebraGames), algebraGames.slice(1));
+    await page.context().close();
+  });
+
+  for (const [name, viewport] of orientations) {
+    test(`Words into Runes, in ${name}: a phrase on the decoy rune speaks its reason, then all are matched`, async () => {
+      const page = await newPage(app.browser, { viewport });
+      await playForgeGame(page, app.baseUrl, 'forge_words_into_runes');
+      const round = await openRound(page);
+      assert.match(round.key, /^match:(r\d+:\d+:\d+,?){3,4}$/);
+      assert.equal(round.prompt, 'The rune-carver writes each phrase in algebra, with n for the number. Match each phrase to its rune.');
+      await stageScreenshot(page, `words-into-runes-${name}`);
+      const [first, ...rest] = await cardsOnBoard(page);
+      await placeByPanel(page, first.id, first.decoy ?? first.wrong);
+      for (const card of rest) await placeByPanel(page, card.id, card.place);
+      await stageSeconds(page, 0.4);
+      await stageScreenshot(page, `words-into-runes-placed-${name}`);
+      await check(page);
+      assert.equal(await speech(page), first.reason);
+      await openRound(page);
+      await placeByPanel(page, first.id, first.place);
+      await check(page);
+      assert.equal(await speech(page), praise);
+      await page.context().close();
+    });
+
+    test(`One, None or Infinite, in ${name}: a card left out, then an identity in the one-solution chest`, async () => {
+      const page = await newPage(app.browser, { viewport });
+      await playForgeGame(page, app.baseUrl, 'forge_one_none_infinite', 5, anaAtTheForgeAs('pathfinders'));
+      const round = await openRound(page);
+      assert.match(round.key, /^chests:(q[^,]+,?){4,5}$/);
+      await stageScreenshot(page, `one-none-infinite-${name}`);
+      const cards = await cardsOnBoard(page);
+      const inf = cards.find((card) => card.place === 'inf');
+      const others = cards.filter((card) => card !== inf);
+      for (const card of others) await placeByPanel(page, card.id, card.place);
+      await check(page);
+      assert.equal(await speech(page), 'Place every item first.');
+      await placeByPanel(page, inf.id, 'one');
+      await stageSeconds(page, 0.4);
+      await stageScreenshot(page, `one-none-infinite-placed-${name}`);
+      await check(page);
+      assert.equal(await speech(page), 'Both sides are the same expression: every x works.');
+      await openRound(page);
+      await placeByPanel(page, inf.id, 'inf');
+      await check(page);
+      assert.equal(await speech(page), praise);
+      await page.context().close();
+    });
+
+    test(`The Turning Formula at level 1, in ${name}: the fresh formula misplaced gives its bracketed turning`, async () => {
+      const page = await newPage(app.browser, { viewport });
+      await playForgeGame(page, app.baseUrl, 'forge_turning_formula', 5, atLevels(anaAtTheForgeAs('pathfinders'), { forge_turning_formula: 1 }));
+      const round = await openRound(page);
+      assert.equal(round.level, 1);
+      await stageScreenshot(page, `turning-formula-${name}`);
+      const cards = await cardsOnBoard(page);
+      const fresh = cards.find((card) => /^ty = \d+x [+−] \d+>x$/.test(card.id));
+      await placeByPanel(page, fresh.id, fresh.decoy ?? fresh.wrong);
+      for (const card of cards) if (card !== fresh) await placeByPanel(page, card.id, card.place);
+      await stageSeconds(page, 0.4);
+      await stageScreenshot(page, `turning-formula-placed-${name}`);
+      await check(page);
+      const said = await speech(page);
+      assert.equal(said, fresh.reason);
+      assert.match(said, /^y = (\d+)x ([+−]) (\d+): x = \(y [−+] \3\)\/\1$/);
+      await page.context().close();
+    });
+
+    test(`The Power Ledger, in ${name}: a pathfinder matches every entry to its simplest form`, async () => {
+      const page = await newPage(app.browser, { viewport });
+      await playForgeGame(page, app.baseUrl, 'forge_power_ledger', 5, atLevels(anaAtTheForgeAs('pathfinders'), { forge_power_ledger: 8 }));
+      const round = await openRound(page);
+      assert.match(round.key, /^match:(c[^,]+,?){4}$/);
+      await stageScreenshot(page, `power-ledger-${name}`);
+      for (const card of await cardsOnBoard(page)) await placeByPanel(page, card.id, card.place);
+      await stageSeconds(page, 0.4);
+      await stageScreenshot(page, `power-ledger-placed-${name}`);
+      await check(page);
+      assert.equal(await speech(page), praise);
+      await page.context().close();
+    });
+  }
+
+  for (const [name, viewport] of orientations) {
+    test(`the Prime Sieve, in ${name}: a navigator's misplaced number comes back with its reason, then all are sieved`, async () => {
+      const page = await newPage(app.browser, { viewport });
+      await playForgeGame(page, app.baseUrl, 'forge_prime_sieve');
+      const round = await openRound(page);
+      assert.match(round.key, /^chests:(n\d+,?){4,5}$/);
+      assert.equal(round.prompt, 'Sieve the numbers: which are prime and which are composite?');
+      await stageScreenshot(page, `prime-sieve-${name}`);
+      const [first, ...rest] = await cardsOnBoard(page);
+      await placeByPanel(page, first.id, first.wrong);
+      for (const card of rest) await placeByPanel(page, card.id, card.place);
+      await stageSeconds(page, 0.4);
+      await stageScreenshot(page, `prime-sieve-placed-${name}`);
+      await check(page);
+      assert.equal(await speech(page), first.reason);
+      await openRound(page);
+      assert.equal(await page.locator('[data-key^="skerrow-token-"]').count(), 1);
+      await placeByPanel(page, first.id, first.place);
+      await check(page);
+      assert.equal(await speech(page), praise);
+      await stageScreenshot(page, `prime-sieve-solved-${name}`);
+      await page.context().close();
+    });
+
+    test(`Roots of the Ironwood, in ${name}: a navigator matches three numbers to their trees`, async () => {
+      const page = await newPage(app.browser, { viewport });
+      await playForgeGame(page, app.baseUrl, 'forge_ironwood_roots');
+      const round = await openRound(page);
+      assert.match(round.key, /^match:f\d+,f\d+,f\d+$/);
+      assert.equal(round.prompt, 'Match each number to its prime factors.');
+      await stageScreenshot(page, `ironwood-roots-${name}`);
+      for (const card of await cardsOnBoard(page)) await placeByPanel(page, card.id, card.place);
+      await stageSeconds(page, 0.4);
+      await stageScreenshot(page, `ironwood-roots-placed-${name}`);
+      await check(page);
+      assert.equal(await speech(page), praise);
+      await page.context().close();
+    });
+
+    test(`the Root Cellar, in ${name}: a pathfinder's jar on its slip comes back with its line, then every jar is matched`, async () => {
+      const page = await newPage(app.browser, { viewport });
+      await playForgeGame(page, app.baseUrl, 'forge_root_cellar', 5, anaAtTheForgeAs('pathfinders'));
+      const round = await openRound(page);
+      assert.match(round.key, /^match:(s[^,]+,?){6}$/);
+      assert.equal(round.prompt, 'Each jar in the cellar holds a root. Match each to its simplest form.');
+      await stageScreenshot(page, `root-cellar-${name}`);
+      const cards = await cardsOnBoard(page);
+      const bins = await page.evaluate(() => window.__skerrowBoard().view.round.places.map((p) => p.id));
+      const first = cards.find((card) => bins.includes(`a${slipOf(card.id.slice(1))}`)) ?? cards[0];
+      const slipBin = `a${slipOf(first.id.slice(1))}`;
+      await placeByPanel(page, first.id, bins.includes(slipBin) ? slipBin : first.wrong);
+      for (const card of cards) if (card !== first) await placeByPanel(page, card.id, card.place);
+      await stageSeconds(page, 0.4);
+      await stageScreenshot(page, `root-cellar-placed-${name}`);
+      await check(page);
+      assert.equal(await speech(page), first.reason);
+      await openRound(page);
+      await placeByPanel(page, first.id, first.place);
+      await check(page);
+      assert.equal(await speech(page), praise);
+      await page.context().close();
+    });
+
+    test(`the Exponent Furnace, in ${name}: a voyager matches every power to what it becomes`, async () => {
+      const page = await newPage(app.browser, { viewport });
+      await playForgeGame(page, app.baseUrl, 'forge_exponent_furnace', 5, anaAtTheForgeAs('voyagers'));
+      const round = await openRound(page);
+      assert.match(round.key, /^match:(x[^,]+,?){3,4}$/);
+      assert.equal(round.prompt, 'The furnace fuses powers. Match each to what it becomes.');
+      await stageScreenshot(page, `exponent-furnace-${name}`);
+      for (const card of await cardsOnBoard(page)) await placeByPanel(page, card.id, card.place);
+      await stageSeconds(page, 0.4);
+      await stageScreenshot(page, `exponent-furnace-placed-${name}`);
+      await check(page);
+      assert.equal(await speech(page), praise);
+      await page.context().close();
+    });
+
+    for (const [game, ageGroup, shot, prefix] of [
+      ['forge_root_cellar', 'pathfinders', 'root-cellar-level-9', 's'],
+      ['forge_exponent_furnace', 'pathfinders', 'exponent-furnace-level-9', 'x'],
+    ]) {
+      test(`${game} at level 9, in ${name}: fractions, powers and brackets on the cards, then all matched`, async () => {
+        const page = await newPage(app.browser, { viewport });
+        await playForgeGame(page, app.baseUrl, game, 5, atLevels(anaAtTheForgeAs(ageGroup), { [game]: 9 }));
+        const round = await openRound(page);
+        assert.equal(round.level, 9);
+        assert.ok(round.key.startsWith(`match:${prefix}`));
+        await stageScreenshot(page, `${shot}-${name}`);
+        for (const card of await cardsOnBoard(page)) await placeByPanel(page, card.id, card.place);
+        await stageSeconds(page, 0.4);
+        await stageScreenshot(page, `${shot}-placed-${name}`);
+        await check(page);
+        assert.equal(await speech(page), praise);
+        await page.context().close();
+      });
+    }
+  }
+
+  for (const [name, viewport] of orientations) {
+    test(`The Spreading Moss at level 4, in ${name}: an exponential graph in a wrong chest says why, then all are sorted`, async () => {
+      const page = await newPage(app.browser, { viewport });
+      await playForgeGame(page, app.baseUrl, 'forge_spreading_moss', 5, pathfinderAt({ forge_spreading_moss: 4 }));
+      const { card, cards, round } = await misplaceFirst(page, (c) => c.id.startsWith('gexp'), `spreading-moss-${name}`);
+      assert.equal(round.level, 4);
+      assert.equal(round.key, `chests:${cards.map((c) => c.id).sort().join(',')}`);
+      assert.ok(cards.every((c) => /^[mg](lin|exp|neither)/.test(c.id)));
+      assert.equal(await speech(page), 'Equal ratios: exponential.');
+      assert.equal(card.reason, 'Equal ratios: exponential.');
+      await openRound(page);
+      await placeByPanel(page, card.id, card.place);
+      await check(page);
+      assert.equal(await speech(page), praise);
+      assert.equal(cards.length, 5);
+      await page.context().close();
+    });
+
+    test(`True Mappings at level 7, in ${name}: a graph in a wrong chest says why, then all are sorted`, async () => {
+      const page = await newPage(app.browser, { viewport });
+      await playForgeGame(page, app.baseUrl, 'forge_true_mappings', 5, pathfinderAt({ forge_true_mappings: 7 }));
+      const { card, cards, round } = await misplaceFirst(page, (c) => c.id.startsWith('g'), `true-mappings-${name}`);
+      assert.equal(round.level, 7);
+      assert.equal(cards.filter((c) => c.id.startsWith('g')).length, 2);
+      const said = await speech(page);
+      assert.equal(said, card.reason);
+      assert.ok(['Every vertical line meets the graph at most once.', 'A vertical line meets the graph more than once.'].includes(said));
+      await openRound(page);
+      await placeByPanel(page, card.id, card.place);
+      await check(page);
+      assert.equal(await speech(page), praise);
+      await page.context().close();
     });
   }
 });
