@@ -4,6 +4,7 @@ import type { RandomSource } from '../src/core/random_source';
 import { SeededRandom } from '../src/core/seeded_random';
 import type { ForgeGeoQ } from '../src/games/skerrow/content/forge/forge_mode_rounds';
 import { granaryRound } from '../src/games/skerrow/content/forge/shape_foundry/granary_prisms_round';
+import { wheelRound } from '../src/games/skerrow/content/forge/shape_foundry/great_wheel_round';
 import { sailsRound } from '../src/games/skerrow/content/forge/shape_foundry/island_sails_round';
 import { floorRound } from '../src/games/skerrow/content/forge/shape_foundry/keep_floor_plans_round';
 import { holdRound } from '../src/games/skerrow/content/forge/shape_foundry/packing_hold_round';
@@ -13,6 +14,7 @@ const generators: [string, (level: number, rng: RandomSource) => ForgeGeoQ][] = 
   ['sailsRound', sailsRound],
   ['holdRound', holdRound],
   ['granaryRound', granaryRound],
+  ['wheelRound', wheelRound],
 ];
 
 function read(round: ForgeGeoQ): number {

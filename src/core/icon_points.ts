@@ -247,6 +247,7 @@ export const iconPoints = {
   timer: 0xE425,
   touch_app: 0xE913,
   translate: 0xE8E2,
+  trip_origin: 0xE57B,
   tune: 0xE429,
   undo: 0xE166,
   verified: 0xE031,

@@ -45,6 +45,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   forge_island_sails: ['Sails of the Archipelago', 'sailing', 0xff4f8fc0],
   forge_packing_hold: ['Packing the Hold', 'inventory_2', 0xffd9822b],
   forge_granary_prisms: ['The Granary Prisms', 'warehouse', 0xffe9b44c],
+  forge_great_wheel: ['The Rim of the Great Wheel', 'trip_origin', 0xff2e5e9e],
   forge_growing_lanterns: ['The Growing Lanterns', 'emoji_objects', 0xffe9b44c],
   forge_words_into_runes: ['Words into Runes', 'translate', 0xff5e4fa2],
   forge_formula_key: ['The Formula Key', 'key', 0xff2e5e9e],

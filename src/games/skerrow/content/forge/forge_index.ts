@@ -45,6 +45,7 @@ export const forgeIndex = islandIndex('forge', [
   { id: 'forge_island_sails', hall: 'shapeFoundry', ages: 'NV', mode: 'geometer', subject: 'maths' },
   { id: 'forge_packing_hold', hall: 'shapeFoundry', ages: 'N', mode: 'geometer', subject: 'maths' },
   { id: 'forge_granary_prisms', hall: 'shapeFoundry', ages: 'V', mode: 'geometer', subject: 'maths' },
+  { id: 'forge_great_wheel', hall: 'shapeFoundry', ages: 'VP', mode: 'geometer', subject: 'maths' },
   { id: 'forge_growing_lanterns', hall: 'algebraAnvil', ages: 'N', mode: 'engine', subject: 'maths' },
   { id: 'forge_words_into_runes', hall: 'algebraAnvil', ages: 'NV', mode: 'sorter', subject: 'maths' },
   { id: 'forge_formula_key', hall: 'algebraAnvil', ages: 'NV', mode: 'engine', subject: 'maths' },

@@ -3,6 +3,7 @@ import { keepFloorPlans } from './keep_floor_plans';
 import { islandSails } from './island_sails';
 import { packingHold } from './packing_hold';
 import { granaryPrisms } from './granary_prisms';
+import { greatWheel } from './great_wheel';
 
 // The Shape Foundry's games in hall order, loaded as a chunk of their own when the hall opens; each game is one
 // top-level definition, so every list that names it holds the same object.
@@ -14,7 +15,7 @@ export function shapeFoundryA(): GameRow[] {
 
 /** The Shape Foundry's second set: sails, holds, granaries and the great wheel. */
 export function shapeFoundryB(): GameRow[] {
-  return [islandSails, packingHold, granaryPrisms];
+  return [islandSails, packingHold, granaryPrisms, greatWheel];
 }
 
 /** Every game of the hall, in hall order. */

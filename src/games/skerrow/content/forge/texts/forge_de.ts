@@ -294,4 +294,8 @@ export default {
     title: 'Die Prismenspeicher',
     story: 'Die Speicher der Insel sind lange Prismen mit dreieckigen, trapezförmigen und L-förmigen Stirnseiten. Berechne ihr Volumen aus dem Querschnitt, rechne rückwärts auf fehlende Längen und wandle Kubikmaße in Liter um.',
   },
+  forge_great_wheel: {
+    title: 'Der Rand des großen Rades',
+    story: 'Das große Wasserrad treibt die Hämmer der Schmiede an. Berechne Umfänge und Flächen von Kreisen, dann von Halbkreisen, Viertelkreisen, Bögen und Kreisausschnitten, und gib Ergebnisse mit π an.',
+  },
 } satisfies GameTextTable;

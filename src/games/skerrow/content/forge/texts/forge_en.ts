@@ -294,4 +294,8 @@ export default {
     title: 'The Granary Prisms',
     story: 'The island’s granaries are long prisms with triangular, trapezoidal and L-shaped ends. Find their volumes from the cross-section, work backwards to missing lengths, and turn cubic measure into litres.',
   },
+  forge_great_wheel: {
+    title: 'The Rim of the Great Wheel',
+    story: 'The great water wheel turns the forge’s hammers. Find circumferences and areas of circles, then semicircles, quarter circles, arcs and sectors, and give answers in terms of π.',
+  },
 } satisfies GameTextTable;

@@ -294,4 +294,8 @@ export default {
     title: 'Los graneros prismáticos',
     story: 'Los graneros de la isla son prismas largos con extremos triangulares, trapezoidales y en forma de L. Halla sus volúmenes a partir de la sección, trabaja hacia atrás para hallar longitudes que faltan y pasa medidas cúbicas a litros.',
   },
+  forge_great_wheel: {
+    title: 'El borde de la gran rueda',
+    story: 'La gran rueda hidráulica mueve los martillos de la forja. Halla longitudes de circunferencias y áreas de círculos, luego de semicírculos, cuartos de círculo, arcos y sectores, y da respuestas en función de π.',
+  },
 } satisfies GameTextTable;

@@ -294,4 +294,8 @@ export default {
     title: 'Les greniers prismatiques',
     story: 'Les greniers de l’île sont de longs prismes aux bouts triangulaires, en trapèze ou en L. Trouve leur volume à partir de la section, remonte le calcul jusqu’aux longueurs manquantes et convertis les mesures cubiques en litres.',
   },
+  forge_great_wheel: {
+    title: 'La jante de la grande roue',
+    story: 'La grande roue à aubes fait tourner les marteaux de la forge. Trouve le périmètre et l’aire de cercles, puis de demi-cercles, de quarts de cercle, d’arcs et de secteurs, et donne des réponses en fonction de π.',
+  },
 } satisfies GameTextTable;

@@ -294,4 +294,8 @@ export default {
     title: 'I granai a prisma',
     story: 'I granai dell’isola sono lunghi prismi con estremità triangolari, a trapezio e a L. Trova i loro volumi dalla sezione, risali alle lunghezze mancanti e trasforma le misure cubiche in litri.',
   },
+  forge_great_wheel: {
+    title: 'Il bordo della grande ruota',
+    story: 'La grande ruota ad acqua fa girare i magli della forgia. Trova circonferenze e aree di cerchi, poi di semicerchi, quarti di cerchio, archi e settori, e dai le risposte in funzione di π.',
+  },
 } satisfies GameTextTable;

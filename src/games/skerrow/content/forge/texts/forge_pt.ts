@@ -294,4 +294,8 @@ export default {
     title: 'Os celeiros prismáticos',
     story: 'Os celeiros da ilha são prismas compridos com pontas triangulares, trapezoidais e em forma de L. Encontre seus volumes a partir da seção, faça o caminho de volta até os comprimentos que faltam e transforme medidas cúbicas em litros.',
   },
+  forge_great_wheel: {
+    title: 'O aro da grande roda',
+    story: 'A grande roda-d’água move os martelos da forja. Encontre comprimentos de circunferências e áreas de círculos, depois de semicírculos, quartos de círculo, arcos e setores, e dê respostas em função de π.',
+  },
 } satisfies GameTextTable;

@@ -294,4 +294,8 @@ export default {
     title: '棱柱粮仓',
     story: '岛上的粮仓是长长的棱柱，端面有三角形、梯形和 L 形的。根据横截面求出体积，倒推出缺少的长度，再把立方单位换算成升。',
   },
+  forge_great_wheel: {
+    title: '大轮之缘',
+    story: '巨大的水轮带动着锻造坊的铁锤。求圆的周长和面积，再求半圆、四分之一圆、弧和扇形，并用含 π 的式子写出答案。',
+  },
 } satisfies GameTextTable;
