@@ -54,8 +54,9 @@ export function NumberPad({ controller, keys, onEnter, keySize, prefix, unit }: 
     // Handled here, so a focused key button does not also act on Enter or the space bar.
     event.preventDefault();
   };
+  // As wide as it may be: centred by auto margins in a column of fields it would otherwise shrink to its narrowest keys.
   return (
-    <div tabIndex={0} onKeyDown={onKeyDown} style={{ outline: 'none', display: 'flex', flexDirection: 'column', maxWidth: _widest(keySize), marginInline: 'auto' }}>
+    <div tabIndex={0} onKeyDown={onKeyDown} style={{ outline: 'none', display: 'flex', flexDirection: 'column', width: '100%', maxWidth: _widest(keySize), marginInline: 'auto' }}>
       <Display controller={controller} keySize={keySize} prefix={prefix} unit={unit} />
       <div style={{ height: 6 }} />
       {_layout(keys).map((row, r) => (
