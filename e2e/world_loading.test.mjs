@@ -2,6 +2,7 @@
 // table or chronicle card until a hub or the archive's shelf opens; today's quests still name their games.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
+import { readdirSync } from 'node:fs';
 import { basename } from 'node:path';
 import { anaAtTheForge, builtApp, byKey, byRoute, newPage, screenshot, seedPreferences, startApp } from './harness.mjs';
 import { chunksNamed, closureBeyond, firstLoad, worldStart } from '../tools/check_first_load.mjs';
@@ -12,6 +13,11 @@ before(async () => {
 });
 after(() => app?.close());
 
+/** The written chronicles' file stems, each a chunk of its own. */
+function _chronicleStems() {
+  return readdirSync(new URL('../src/stories/chronicles/', import.meta.url)).filter((f) => f.endsWith('_card.ts')).map((f) => f.slice(0, -'_card.ts'.length));
+}
+
 /** Each kind of chunk that must wait for its screen, by the name the build gives it. */
 const kinds = {
   island: /\/assets\/[a-z]+_rows-[\w-]+\.js$/,
@@ -19,6 +25,8 @@ const kinds = {
   texts: /\/assets\/(forge|observatory|grove|lab|archive|council|scriptorium|harbour|concert|atelier)_(en|es|fr|de|it|pt|zh)-[\w-]+\.js$/,
   curriculum: /\/assets\/(curriculum|outcomes_[a-z0-9_]+|path_library)-[\w-]+\.js$/,
   cards: /\/assets\/library-[\w-]+\.js$/,
+  covers: /\/assets\/[a-z_]+_cover-[\w-]+\.js$/,
+  chronicles: new RegExp(`/assets/(${_chronicleStems().join('|')})-[\\w-]+\\.js$`),
 };
 
 /** The scripts the page fetches from now on, in order. */
@@ -77,6 +85,20 @@ test('the world fetches no island, curriculum or chronicle card; a hub, a tapped
   assert.ok(ofKind([...tapped], 'island').length + ofKind([...tapped], 'hall').length <= 1, `one part of one island loads for the tapped game: ${tapped.join(', ')}`);
   await page.locator(byKey('game-back')).click();
   await shell.waitFor({ state: 'detached' });
+
+  // The shelf fetches the cards and each card's cover, and no chronicle until one is opened.
+  await quiet(page);
+  log.take();
+  await page.locator(byKey('hud-stories')).click();
+  await page.locator(byKey('cover-chronicle_sea_clock')).waitFor({ timeout: 20_000 });
+  await quiet(page);
+  const shelf = log.take();
+  const shown = await page.locator('[data-key^="cover-"]').count();
+  assert.deepEqual([ofKind(shelf, 'cards'), ofKind(shelf, 'covers').length, ofKind(shelf, 'chronicles')], [['library'], shown, []]);
+  await screenshot(page, 'world_loading_shelf');
+  await page.locator(byKey('cover-chronicle_sea_clock')).click();
+  await page.locator(byKey('chronicle-reader')).waitFor({ timeout: 20_000 });
+  assert.deepEqual(ofKind(log.take(), 'chronicles'), ['sea_clock']);
 
   await page.close();
 });

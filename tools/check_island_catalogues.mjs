@@ -1,8 +1,8 @@
 // Holds each island's catalogue and each forge hall within its budget at the game counts the content still to
 // come brings: an island's rows chunk with what it alone brings beyond the first load, plus its largest
 // one-language text table; a hall's chunk with what it brings beyond the first load and its island's own rows;
-// each projected by its measured cost a game. Also prints the chronicle shelf's chunk, projected to the library's
-// 44 chronicles by the measured cost of a card.
+// each projected by its measured cost a game. Also holds the chronicle shelf's chunk within its budget, projected
+// to the library's 44 chronicles by the measured cost of a card.
 // Usage: node tools/check_island_catalogues.mjs [dist folder]
 import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
@@ -75,15 +75,34 @@ export function islandCatalogues(dist) {
   return islands.sort((a, b) => b.projected - a.projected);
 }
 
-/** The chronicle shelf's chunk (the library with its cards, beyond the first load) now and with every chronicle written. */
+/** The end of the expression that opens at `start` (a bracket), skipping template and quoted strings. */
+function _closing(text, start) {
+  let depth = 0;
+  for (let i = start; i < text.length; i++) {
+    const c = text[i];
+    if (c === '`' || c === '"' || c === "'") i = text.indexOf(c, i + 1);
+    else if ('([{'.includes(c)) depth++;
+    else if (')]}'.includes(c) && --depth === 0) return i + 1;
+  }
+  return -1;
+}
+
+/**
+ * The chronicle shelf's chunk (the library with its cards, beyond the first load) now and with every chronicle
+ * written. A card's cost is what the cards add to the chunk as built, each with its two entries in the chunk's list
+ * of lazy files: the chunk gzipped, less the chunk gzipped with the cards taken out, a card.
+ */
 export function chronicleShelf(dist) {
   const assets = join(dist, 'assets');
   const file = readdirSync(assets).find((f) => /^library-[\w-]+\.js$/.test(f));
   const gzip = _sum(closureBeyond(dist, [join(assets, file)]));
-  const cardsDir = join(_src, 'stories', 'chronicles');
-  const cards = readdirSync(cardsDir).filter((f) => f.endsWith('_card.ts'));
-  // A card's cost, as its own file gzipped alone: more than it adds to the chunk, which shares its words.
-  const rate = cards.reduce((sum, f) => sum + _gzip(join(cardsDir, f)), 0) / cards.length;
+  const text = readFileSync(join(assets, file), 'utf8');
+  const stems = readdirSync(join(_src, 'stories', 'chronicles')).filter((f) => f.endsWith('_card.ts')).map((f) => f.slice(0, -'_card.ts'.length));
+  const cards = [...text.matchAll(/new [\w$]+\(\{era:/g)].map((m) => text.slice(m.index, _closing(text, m.index + m[0].indexOf('('))));
+  if (cards.length !== stems.length) throw new Error(`Found ${cards.length} cards in ${file} for ${stems.length} card files: read the chunk's card form again.`);
+  let without = cards.reduce((rest, card) => rest.replace(card, '0'), text);
+  for (const stem of stems) without = without.replace(new RegExp(`"\\./${stem}(_cover)?-[\\w-]+\\.js",?`, 'g'), '');
+  const rate = (gzipSync(text).length - gzipSync(without).length) / cards.length;
   return { gzip, cards: cards.length, rate, projected: gzip + rate * (libraryChronicles - cards.length) };
 }
 
@@ -113,10 +132,8 @@ function main() {
   for (const name of over) console.error(`The ${name} catalogue goes over its ${_kib(islandBudgetBytes)} budget at its final game count: keep rows light, each language's texts in their own table, and split a large island into halls.`);
   const shelf = chronicleShelf(dist);
   console.log(`Chronicle shelf: ${_kib(shelf.gzip)} gzip with ${shelf.cards} cards; ${_kib(shelf.projected)} projected with ${libraryChronicles} at ${(shelf.rate / 1024).toFixed(2)} KiB a card; budget ${_kib(shelfBudgetBytes)}.`);
-  if (shelf.gzip > shelfBudgetBytes) console.error(`The chronicle shelf's chunk is ${shelf.gzip - shelfBudgetBytes} bytes over its budget: cards carry only what the shelf shows.`);
-  // Not yet a failure: the cards still carry their seven titles and their figures' code, which the next chronicles must not copy.
-  else if (shelf.projected > shelfBudgetBytes) console.warn(`Warning: with ${libraryChronicles} chronicles the shelf's chunk would be ${_kib(shelf.projected)}, over its budget: slim the cards before more land.`);
-  if (over.length > 0 || shelf.gzip > shelfBudgetBytes) process.exitCode = 1;
+  if (shelf.projected > shelfBudgetBytes) console.error(`With ${libraryChronicles} chronicles the shelf's chunk would be ${Math.round(shelf.projected - shelfBudgetBytes)} bytes over its budget: a card carries only its era, blurb, paths and the loads of its cover and content (src/stories/README.md).`);
+  if (over.length > 0 || shelf.projected > shelfBudgetBytes) process.exitCode = 1;
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) main();

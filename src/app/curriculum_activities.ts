@@ -35,7 +35,7 @@ function _story(row: ChronicleRow, chronicle: Chronicle): StoryActivity {
     tags: chronicle.tags,
     group: row.group,
     get localTitle() {
-      return row.card.words(row.group).title;
+      return chronicle.localTitle;
     },
   };
 }

@@ -11,7 +11,7 @@ import type { GameRow, IslandSource } from './game_row';
 import { islandSources } from './skerrow/content/islands';
 
 // The index files and the titles tables are made from the rows, the islands' text tables and the
-// chronicles' cards: `UPDATE_GAME_INDEX=1 npx vitest run src/games/game_index.test.ts` writes them
+// chronicles' own titles: `UPDATE_GAME_INDEX=1 npx vitest run src/games/game_index.test.ts` writes them
 // again, and without it this test fails while any of them and what they are made from disagree.
 const update = process.env.UPDATE_GAME_INDEX === '1';
 const src = join(import.meta.dirname, '..');
@@ -73,7 +73,7 @@ function titlesText(lang: AppLang, what: string, lines: readonly string[]): stri
   return `${made}import type { IndexTile } from '../index_titles';\n\n/** The tiles of ${what} in ${lang.name}, by id, for screens that show a few of them without their islands. */\nconst titles: Readonly<Record<string, IndexTile>> = {\n${lines.join('\n')}\n};\n\nexport default titles;\n`;
 }
 
-/** Each island's tiles table in `lang` (its games' titles, icons and colours), and the written chronicles' titles as a shelf card shows them. */
+/** Each island's tiles table in `lang` (its games' titles, icons and colours), and the written chronicles' titles in `lang`. */
 async function titlesFiles(lang: AppLang): Promise<[path: string, text: string][]> {
   const kept = Lang.current;
   Lang.current = lang;
@@ -87,7 +87,7 @@ async function titlesFiles(lang: AppLang): Promise<[path: string, text: string][
       });
       files.push([`games/titles/${source.island}_titles_${lang.name}.ts`, titlesText(lang, `the games of ${source.island}`, lines)]);
     }
-    const chronicles = chronicleRows.map((row) => `  ${row.id}: [${quoted(row.card.words(row.group).title)}],`);
+    const chronicles = await Promise.all(chronicleRows.map(async (row) => `  ${row.id}: [${quoted((await row.load()).titles.of(lang))}],`));
     files.push([`games/titles/chronicles_titles_${lang.name}.ts`, titlesText(lang, 'the written chronicles', chronicles)]);
     return files;
   } finally {

@@ -4,16 +4,17 @@ import { ChangeNotifier, useListenable } from '../core/change_notifier';
 import { sharedInstance } from '../core/shared_instance';
 import { AppLang, Lang } from '../l10n/lang';
 import { debugLog, errorKind } from '../platform/log';
+import { chronicleLanguage } from '../stories/chronicle/chronicle_card';
 import { libraryRows } from '../stories/chronicle/library_index';
 import { indexEntry } from './game_index';
 
-/** What a small tile shows of a game (its title, icon and colour) or of a chronicle (its title as the shelf shows it). */
+/** What a small tile shows of a game (its title, icon and colour) or of a chronicle (its title). */
 export type IndexTile = readonly [title: string, icon?: string, colour?: Argb];
 
 type _Table = Readonly<Record<string, IndexTile>>;
 
-// One small table an island a language, and one of the chronicles, made with the index: a screen that shows a
-// few games or chronicles loads the tables of their islands alone, and no island's catalogue.
+// One small table an island a language, and one of the chronicles a language, made with the index: a screen that
+// shows a few games or chronicles loads the tables of their islands alone, and no island's catalogue.
 const _tables = import.meta.glob<_Table>('./titles/*.ts', { import: 'default' });
 
 /** The table that holds the id: its island's, or the chronicles'; null for an id neither index lists. */
@@ -21,6 +22,18 @@ function _tableOf(id: string): string | null {
   const entry = indexEntry(id);
   if (entry) return entry.island;
   return libraryRows.some((row) => row.id === id) ? 'chronicles' : null;
+}
+
+/** The names of the tables that hold `ids` in `lang`, a chronicle's in the language its text is read in too. */
+function _namesOf(ids: readonly string[], lang: AppLang): Set<string> {
+  return new Set(
+    ids.flatMap((id) => {
+      const table = _tableOf(id);
+      if (table === null) return [];
+      const langs = table === 'chronicles' ? [lang, chronicleLanguage(lang)] : [lang];
+      return langs.map((l) => `${table}_titles_${l.name}`);
+    }),
+  );
 }
 
 /**
@@ -32,16 +45,20 @@ function _tableOf(id: string): string | null {
 export class IndexTitles extends ChangeNotifier {
   private readonly _loaded = new Map<string, _Table>();
   private readonly _loads = new Map<string, Promise<void>>();
+  /** The tables whose last load failed: a screen waiting for them shows what it has rather than nothing. */
+  private readonly _failed = new Set<string>();
 
   static get instance(): IndexTitles {
     return sharedInstance('IndexTitles', () => new IndexTitles());
   }
 
-  /** The tile in the current language; while that table is on its way, in English if loaded; null until then. */
+  /**
+   * The tile as the child's screens show it: a game's in the current language, a chronicle's in the
+   * language its text is read in (English while its text is not in the current one); while that table
+   * is on its way, in English if loaded; null until then.
+   */
   tile(id: string): IndexTile | null {
-    const table = _tableOf(id);
-    if (table === null) return null;
-    return (this._loaded.get(`${table}_titles_${Lang.current.name}`) ?? this._loaded.get(`${table}_titles_en`))?.[id] ?? null;
+    return this._tileIn(id, _tableOf(id) === 'chronicles' ? chronicleLanguage(Lang.current) : Lang.current);
   }
 
   /** The title alone, as `tile` gives it. */
@@ -49,10 +66,25 @@ export class IndexTitles extends ChangeNotifier {
     return this.tile(id)?.[0] ?? null;
   }
 
-  /** Loads the tables that hold `ids` in `lang`, each once; a failed load is tried again at the next call. */
+  /** The title in the current language, a chronicle's too whatever language its text is in (the grown-ups' lists); as `tile` while that table is on its way. */
+  localTitle(id: string): string | null {
+    return this._tileIn(id, Lang.current)?.[0] ?? null;
+  }
+
+  private _tileIn(id: string, lang: AppLang): IndexTile | null {
+    const table = _tableOf(id);
+    if (table === null) return null;
+    return (this._loaded.get(`${table}_titles_${lang.name}`) ?? this._loaded.get(`${table}_titles_en`))?.[id] ?? null;
+  }
+
+  /** Loads the tables that hold `ids` in `lang` (a chronicle's in the language its text is read in too), each once; a failed load is tried again at the next call. */
   load(ids: readonly string[], lang: AppLang): Promise<void> {
-    const names = new Set(ids.map(_tableOf).filter((table) => table !== null).map((table) => `${table}_titles_${lang.name}`));
-    return Promise.all([...names].map((name) => this._loadTable(name))).then(() => undefined);
+    return Promise.all([..._namesOf(ids, lang)].map((name) => this._loadTable(name))).then(() => undefined);
+  }
+
+  /** Whether each table that `ids` need in `lang` is in, or failed at its last load. */
+  settled(ids: readonly string[], lang: AppLang = Lang.current): boolean {
+    return [..._namesOf(ids, lang)].every((name) => this._loaded.has(name) || this._failed.has(name));
   }
 
   private _loadTable(name: string): Promise<void> {
@@ -64,10 +96,13 @@ export class IndexTitles extends ChangeNotifier {
         (table) => {
           this._loaded.set(name, table);
           this._loads.delete(name);
+          this._failed.delete(name);
           this.notifyListeners();
         },
         (error: unknown) => {
           this._loads.delete(name);
+          this._failed.add(name);
+          this.notifyListeners();
           throw error;
         },
       );

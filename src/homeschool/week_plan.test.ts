@@ -1,9 +1,14 @@
-import { describe, expect, test } from 'vitest';
+import { beforeEach, describe, expect, test } from 'vitest';
 import { YearLevel } from '../curriculum/vocabulary';
 import type { GameDefinition } from '../games/game_definition';
+import { IndexTitles } from '../games/index_titles';
+import { AppLang } from '../l10n/lang';
 import { AgeGroup } from '../models/age_group';
 import { publishedRows } from '../stories/chronicle/library';
 import { activityChoiceLimit, activityChoices } from './week_plan';
+
+// The dialog that shows the choices loads the stories' titles first.
+beforeEach(() => IndexTitles.instance.load(publishedRows.map((row) => row.id), AppLang.en));
 
 /** What the add dialog reads of a game. */
 function game(id: string, groups: readonly AgeGroup[], languages: readonly string[] | null = null): GameDefinition {

@@ -2,6 +2,7 @@ import { PathStep, type LearningPath } from '../curriculum/paths/learning_path';
 import { pathsFor } from '../curriculum/paths/path_library';
 import type { YearLevel } from '../curriculum/vocabulary';
 import type { GameDefinition } from '../games/game_definition';
+import { IndexTitles } from '../games/index_titles';
 import { Lang } from '../l10n/lang';
 import { rowById, type ChronicleRow } from '../stories/chronicle/library';
 import { PlanItem, type ChildHomeschool } from './homeschool_records';
@@ -55,7 +56,7 @@ export function activityChoices({ level, search, everyLevel, stories, games }: A
   const choices: ActivityChoice[] = [];
   for (const row of stories) {
     if (byLevel && row.group !== group) continue;
-    const title = row.card.words(row.group).title;
+    const title = IndexTitles.instance.title(row.id) ?? '';
     if (!matches(title)) continue;
     choices.push({ item: new PlanItem('story', row.id), title, icon: 'menu_book' });
     if (rowById(row.id)) choices.push({ item: new PlanItem('essay', row.id), title: HomeschoolText.essayFor(title), icon: 'edit_note' });

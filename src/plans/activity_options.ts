@@ -3,6 +3,7 @@ import { Curriculum } from '../curriculum/curriculum';
 import { Subject } from '../curriculum/vocabulary';
 import { musicCornerTitle } from '../freeplay/music_corner_title';
 import type { GameDefinition } from '../games/game_definition';
+import { IndexTitles } from '../games/index_titles';
 import { SkerrowReportText } from '../insights/skerrow/skerrow_report_text';
 import { PlanText } from '../l10n/texts/plan_text';
 import type { AgeGroup } from '../models/age_group';
@@ -57,7 +58,7 @@ export function pickerOptions({ query, kind, place, subject, age }: PickerFilter
     for (const row of stories) {
       if (age && row.group !== age) continue;
       if (subject && !(Curriculum.tagsFor('story', row.id)?.subjects.includes(subject) ?? false)) continue;
-      if (matches(row.card.words(row.group).title)) options.push(new PlanStep(PlanStepKind.story, row.id));
+      if (matches(IndexTitles.instance.title(row.id) ?? '')) options.push(new PlanStep(PlanStepKind.story, row.id));
     }
   }
   if ((kind === 'all' || kind === 'music') && (subject === null || subject === Subject.music)) {

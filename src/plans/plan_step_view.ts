@@ -3,6 +3,8 @@ import type { Argb } from '../core/colour';
 import { musicCornerTitle } from '../freeplay/music_corner_title';
 import { GameCatalogue } from '../games/game_catalogue';
 import type { GameDefinition } from '../games/game_definition';
+import { IndexTitles } from '../games/index_titles';
+import { Lang } from '../l10n/lang';
 import { rowById, type ChronicleRow } from '../stories/chronicle/library';
 import { musicCornerId, PlanStepKind, type PlanStep } from './session_plan';
 
@@ -10,16 +12,17 @@ import { musicCornerId, PlanStepKind, type PlanStep } from './session_plan';
  * What screens show of a plan's step, looked up in the catalogue, the story
  * library and the music library. Kept apart from the plan model, so the
  * store that start-up loads brings none of them; games are those the
- * catalogue has loaded (`loadStepGames` loads a plan's).
+ * catalogue has loaded and stories whose titles are in (`loadStepGames` loads a plan's).
  */
 export function stepGame(step: PlanStep): GameDefinition | null {
   if (step.kind !== PlanStepKind.game) return null;
   return GameCatalogue.instance.loadedGame(step.id);
 }
 
-/** Loads the games of the steps, each with the part of its island that holds it alone. */
+/** Loads the games of the steps, each with the part of its island that holds it alone, and the titles of their stories. */
 export async function loadStepGames(steps: readonly Pick<PlanStep, 'kind' | 'id'>[]): Promise<void> {
-  await Promise.all(steps.filter((step) => step.kind === PlanStepKind.game).map((step) => GameCatalogue.instance.byId(step.id)));
+  const stories = steps.filter((step) => step.kind === PlanStepKind.story).map((step) => step.id);
+  await Promise.all([...steps.filter((step) => step.kind === PlanStepKind.game).map((step) => GameCatalogue.instance.byId(step.id)), IndexTitles.instance.load(stories, Lang.current)]);
 }
 
 export function stepStory(step: PlanStep): ChronicleRow | null {
@@ -37,7 +40,7 @@ export function stepTitle(step: PlanStep): string {
       return stepTrack(step)?.localTitle ?? musicCornerTitle();
     case PlanStepKind.story: {
       const row = stepStory(step);
-      return row ? row.card.words(row.group).title : '';
+      return row ? (IndexTitles.instance.title(row.id) ?? '') : '';
     }
     case PlanStepKind.game:
       return stepGame(step)?.localTitle ?? '';

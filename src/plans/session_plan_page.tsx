@@ -10,6 +10,7 @@ import { SaveFailedNote, useSaveOutcome } from '../core/ui/save_failed_note';
 import { Curriculum } from '../curriculum/curriculum';
 import { Subject } from '../curriculum/vocabulary';
 import { GameCatalogue } from '../games/game_catalogue';
+import { useIndexTitles } from '../games/index_titles';
 import { SkerrowReportText } from '../insights/skerrow/skerrow_report_text';
 import { PlanText } from '../l10n/texts/plan_text';
 import { SchoolworkText } from '../l10n/texts/schoolwork_text';
@@ -18,7 +19,7 @@ import { AgeGroup } from '../models/age_group';
 import { Section, TitledPage, useShown } from '../parent/parent_layout';
 import { debugLog, errorText } from '../platform/log';
 import { useAppState } from '../state/app_scope';
-import { publishedRows } from '../stories/chronicle/library';
+import { chronicleRows, publishedRows } from '../stories/chronicle/library';
 import { Landmarks } from '../world/landmarks';
 import { _kindLine, pickerKinds, pickerOptions, type PickerFilters, type PickerKind } from './activity_options';
 import { stepColour, stepIcon, stepTitle } from './plan_step_view';
@@ -51,6 +52,7 @@ export function SessionPlanPage({ childId }: { childId: string }) {
   const navigator = useNavigator();
   const store = useListenable(SessionPlanStore.shared);
   useListenable(GameCatalogue.instance);
+  useIndexTitles(chronicleRows.map((row) => row.id));
   const shown = useShown();
   const [steps, setSteps] = useState<PlanStep[]>([]);
   const [then, setThen] = useState<PlanStep | null>(null);
@@ -226,6 +228,7 @@ export function ActivityPicker({ ageGroup, title, close }: { ageGroup: AgeGroup;
   const [filters, setFilters] = useState<PickerFilters>({ query: '', kind: 'all', place: null, subject: null, age: ageGroup });
   const [ready, setReady] = useState(false);
   useListenable(GameCatalogue.instance);
+  useIndexTitles(publishedRows.map((row) => row.id));
   useEffect(() => {
     let live = true;
     // Story tags live in the chronicles' content.

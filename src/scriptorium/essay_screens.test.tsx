@@ -6,6 +6,8 @@ import { DateTime } from '../core/date_time';
 import { AppNavigator, NavigatorView } from '../core/navigator';
 import { Essay } from '../essays/essay';
 import { EssayStore } from '../essays/essay_store';
+import { IndexTitles } from '../games/index_titles';
+import { AppLang } from '../l10n/lang';
 import { AgeGroup } from '../models/age_group';
 import { ExplorerEmblem } from '../models/explorer_emblem';
 import type { MemoryLifecycle } from '../platform/lifecycle';
@@ -170,9 +172,10 @@ describe('the shelf and launching', () => {
   test.each([
     ['chronicle_sea_clock', /^Harrison’s Sea Clock · Argument · 2 · 1\/5\/2026$/],
     ['not_in_the_library', /^Argument · 2 · 1\/5\/2026$/],
-  ])('a card for chronicle %s reads its details as %s', (chronicleId, details) => {
+  ])('a card for chronicle %s reads its details as %s', async (chronicleId, details) => {
     const e = essay({ chronicleId, body: 'Two words' });
     e.updated = store.clock();
-    expect(essayDetails(e)).toMatch(details);
+    await IndexTitles.instance.load([chronicleId], AppLang.en);
+    expect(essayDetails(e, IndexTitles.instance)).toMatch(details);
   });
 });

@@ -16,6 +16,7 @@ import { SkerrowCard } from '../core/ui/skerrow_card';
 import { useStillMounted } from '../core/use_still_mounted';
 import type { Essay, EssayStatus } from '../essays/essay';
 import { EssayStore } from '../essays/essay_store';
+import { IndexTitles, useIndexTitles } from '../games/index_titles';
 import { EssayText } from '../l10n/texts/essay_text';
 import { QuestText } from '../l10n/texts/quest_text';
 import { localDate } from '../learning/report_text';
@@ -33,10 +34,10 @@ export const statusColours: Readonly<Record<EssayStatus, Argb>> = {
   redraft: 0xffe8735a,
 };
 
-/** A card's details: the chronicle's title where the library knows it, the kind, the words and the last change's date. */
-export function essayDetails(essay: Essay): string {
+/** A card's details: the chronicle's title where the library knows it (once `titles` holds it), the kind, the words and the last change's date. */
+export function essayDetails(essay: Essay, titles: IndexTitles): string {
   const row = essay.chronicleId === null ? undefined : rowById(essay.chronicleId);
-  const parts = [row?.card.titles.now, EssayText.kind(essay.kind), String(essay.words), localDate(essay.updated ?? essay.created)];
+  const parts = [row ? (titles.title(row.id) ?? '') : undefined, EssayText.kind(essay.kind), String(essay.words), localDate(essay.updated ?? essay.created)];
   return parts.filter((part) => part !== undefined).join(' · ');
 }
 
@@ -122,6 +123,7 @@ export function EssayShelf({ store = EssayStore.shared }: EssayShelfProps) {
 const _twoLines = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' } as const;
 
 function EssayCard({ essay, onOpen }: { essay: Essay; onOpen: () => void }) {
+  const titles = useIndexTitles(essay.chronicleId === null ? [] : [essay.chronicleId]);
   const status = essay.status === 'marked' ? EssayText.seeFeedback : EssayText.status(essay.status);
   return (
     <ButtonBase
@@ -143,7 +145,7 @@ function EssayCard({ essay, onOpen }: { essay: Essay; onOpen: () => void }) {
       <Icon name="history_edu" size={30} color={C.gold} />
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ ...wDisplay(19, { color: C.moon, height: 1.25 }), ..._twoLines }}>{essay.title === '' ? essay.prompt : essay.title}</div>
-        <div style={{ ...wText(13.5, { color: C.mist, height: 1.35 }), marginTop: 4 }}>{essayDetails(essay)}</div>
+        <div style={{ ...wText(13.5, { color: C.mist, height: 1.35 }), marginTop: 4 }}>{essayDetails(essay, titles)}</div>
       </div>
       <span
         data-key={`essay-status-${essay.id}`}

@@ -25,6 +25,8 @@ vi.mock('./reader/chronicle_reader', () => ({
 }));
 // Covers are 3D scenes with tests of their own.
 vi.mock('./scene/story_picture_view', () => ({ StoryPictureView: () => <div data-key="story-picture" /> }));
+// The titles tables hold the library's chronicles (src/games/index_titles.test.ts); the fixture's are all "Test".
+vi.mock('../games/index_titles', () => ({ useIndexTitles: () => ({ title: () => 'Test', settled: () => true }) }));
 
 const shownStores: { store?: ChronicleStore; log?: StoryLog } = {};
 
@@ -43,7 +45,7 @@ const fixture = [
   chronicle('n2', navigators, { choices: false }),
   chronicle('v_hidden', voyagers, { published: false }),
   chronicle('v2', voyagers),
-].map(testRow);
+].map((c) => testRow(c));
 
 let services: Services;
 let frames: FrameRequestCallback[];
@@ -130,6 +132,23 @@ describe('the story corner', () => {
     expect(card.textContent).toContain('1848 · VoyagersTestA test.');
     for (const local of [title, group]) if (local !== 'Test') expect(card.textContent).not.toContain(local);
     expect(screen.getByTestId('english-v1').textContent).toContain(mark);
+  });
+
+  it('draws each cover once its chunk is in; a cover that cannot load leaves its card to open all the same', async () => {
+    const broken = testRow(chronicle('v1', voyagers));
+    vi.spyOn(broken, 'cover').mockRejectedValue(new Error('offline'));
+    fixture.splice(1, 1, broken);
+    try {
+      await openCorner(voyagers);
+      expect(screen.getAllByTestId('story-picture')).toHaveLength(4);
+      expect(cover('v1').querySelector('[data-key="story-picture"]')).toBeNull();
+      expect(cover('v2').querySelector('[data-key="story-picture"]')).not.toBeNull();
+      fireEvent.click(cover('v1'));
+      await act(async () => {});
+      expect((await screen.findByTestId('reader')).dataset.chronicle).toBe('v1');
+    } finally {
+      fixture.splice(1, 1, testRow(chronicle('v1', voyagers)));
+    }
   });
 
   it('in English a card carries no mark and its own group line', async () => {

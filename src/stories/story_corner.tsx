@@ -1,5 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { useEffect, useReducer, useRef } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import { useListenable } from '../core/change_notifier';
 import { css, type Argb } from '../core/colour';
 import { Icon } from '../core/icon';
@@ -9,15 +9,18 @@ import { DuskBackground } from '../core/ui/dusk_background';
 import { useBoxSize } from '../core/ui/use_box_size';
 import { RoundIconButton } from '../core/ui/round_icon_button';
 import { SkerrowButton } from '../core/ui/skerrow_button';
+import { useIndexTitles } from '../games/index_titles';
 import { EssayText } from '../l10n/texts/essay_text';
 import { PlanText } from '../l10n/texts/plan_text';
 import { SchoolworkText } from '../l10n/texts/schoolwork_text';
 import { AgeGroup } from '../models/age_group';
+import { debugLog, errorKind } from '../platform/log';
 import { useAppState, useServices } from '../state/app_scope';
 import { ChronicleStore, type ChronicleProgress } from './chronicle/chronicle_store';
 import { ChronicleStrings } from './chronicle/chronicle_strings';
 import { publishedRows, type ChronicleRow } from './chronicle/library';
 import { StoryLog } from './chronicle/story_log';
+import type { Picture } from './picture';
 import { essayDoors } from './essay_doors';
 import { ChronicleRowReader } from './reader/chronicle_row_reader';
 import { StoryPictureView } from './scene/story_picture_view';
@@ -92,6 +95,7 @@ export function StoryCorner({ rows = publishedRows, store = ChronicleStore.share
   const child = appState.activeChild;
   const childId = child?.id ?? 'guest';
   const shelf = _shelf(rows, child?.ageGroup ?? null);
+  const titles = useIndexTitles(shelf.map((row) => row.id));
   const compact = height > 0 && height < _compactBelow;
   const doors = essayDoors();
 
@@ -131,10 +135,12 @@ export function StoryCorner({ rows = publishedRows, store = ChronicleStore.share
             {ChronicleStrings.shelfIntro}
           </div>
           <div ref={grid} style={{ display: 'grid', gridTemplateColumns: `repeat(${_columns(gridWidth)}, minmax(0, 1fr))`, gap: 16 }}>
-            {shelf.map((row) => (
+            {/* The cards wait the moment their titles table takes, so none shows untitled. */}
+            {titles.settled(shelf.map((row) => row.id)) && shelf.map((row) => (
               <CoverCard
                 key={row.id}
                 row={row}
+                title={titles.title(row.id) ?? ''}
                 progress={store.progress(childId, row.id)}
                 timesFinished={log.timesFinished(childId, row.id)}
                 ratio={compact ? 0.98 : 0.9}
@@ -150,6 +156,8 @@ export function StoryCorner({ rows = publishedRows, store = ChronicleStore.share
 
 interface _CoverCardProps {
   row: ChronicleRow;
+  /** Empty where its titles table could not load. */
+  title: string;
   progress: ChronicleProgress;
   timesFinished: number;
   ratio: number;
@@ -158,15 +166,33 @@ interface _CoverCardProps {
 
 const _oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
-function CoverCard({ row, progress, timesFinished, ratio, onOpen }: _CoverCardProps) {
+/** The row's cover once its chunk is in; null until then, or when it could not load (the card shows its dusk instead). */
+function useCover(row: ChronicleRow): Picture | null {
+  const [cover, setCover] = useState<{ row: ChronicleRow; picture: Picture } | null>(null);
+  useEffect(() => {
+    let shown = true;
+    row.cover().then(
+      (picture) => {
+        if (shown) setCover({ row, picture });
+      },
+      (error: unknown) => debugLog(`A chronicle cover could not load: ${errorKind(error)}`),
+    );
+    return () => {
+      shown = false;
+    };
+  }, [row]);
+  return cover?.row === row ? cover.picture : null;
+}
+
+function CoverCard({ row, title, progress, timesFinished, ratio, onOpen }: _CoverCardProps) {
   const { card } = row;
+  const cover = useCover(row);
   // Either store may hold the only finish: the chronicle store keeps a reading's end a moment before the log
   // counts it, so an app closed in between leaves it there alone; a picture book's finish is in the log alone.
   const finished = progress.finished >= 1 || timesFinished >= 1;
   const status = _status(progress, finished);
   const statusText = status === 'inProgress' ? ChronicleStrings.inProgress : status === 'finished' ? ChronicleStrings.finishedLabel : null;
   const words = card.words(row.group);
-  const title = words.title;
   return (
     <ButtonBase
       data-key={`cover-${row.id}`}
@@ -188,7 +214,7 @@ function CoverCard({ row, progress, timesFinished, ratio, onOpen }: _CoverCardPr
       }}
     >
       <div aria-hidden style={{ position: 'relative', flex: 1, minHeight: 0, background: css(C.dusk) }}>
-        <StoryPictureView picture={card.cover} aspect={1.45} still />
+        {cover && <StoryPictureView picture={cover} aspect={1.45} still />}
         {statusText && (
           <Badge
             dataKey={finished ? `tick-${row.id}` : undefined}

@@ -49,8 +49,9 @@ export interface DeclaredChronicle {
 }
 
 async function _declaredChronicles(): Promise<DeclaredChronicle[]> {
-  const { chronicleRows } = await import('../stories/chronicle/library');
-  return chronicleRows.map((row) => ({ id: row.id, title: row.card.title, group: row.group.name, published: row.published, paths: row.card.paths }));
+  const [{ chronicleRows }, { IndexTitles }, { AppLang }] = await Promise.all([import('../stories/chronicle/library'), import('../games/index_titles'), import('../l10n/lang')]);
+  await IndexTitles.instance.load(chronicleRows.map((row) => row.id), AppLang.en);
+  return chronicleRows.map((row) => ({ id: row.id, title: IndexTitles.instance.title(row.id) ?? '', group: row.group.name, published: row.published, paths: row.card.paths }));
 }
 
 /** A row of an island's list as the browser tests read it. */

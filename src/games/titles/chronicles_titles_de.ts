@@ -3,13 +3,13 @@ import type { IndexTile } from '../index_titles';
 
 /** The tiles of the written chronicles in de, by id, for screens that show a few of them without their islands. */
 const titles: Readonly<Record<string, IndexTile>> = {
-  chronicle_sea_clock: ['Harrison’s Sea Clock'],
-  skerrow_chr_river_road_giza: ['The River Road to Giza'],
-  skerrow_chr_clay_that_remembers: ['Clay That Remembers'],
-  skerrow_chr_bead_makers_seal: ['The Bead-Maker’s Seal'],
-  skerrow_chr_questions_in_the_bone: ['Questions in the Bone'],
-  skerrow_chr_name_on_a_pot: ['A Name on a Broken Pot'],
-  skerrow_chr_shadow_at_syene: ['The Shadow at Syene'],
+  chronicle_sea_clock: ['Harrisons Seeuhr'],
+  skerrow_chr_river_road_giza: ['Der Flussweg nach Gizeh'],
+  skerrow_chr_clay_that_remembers: ['Ton, der sich erinnert'],
+  skerrow_chr_bead_makers_seal: ['Das Siegel des Perlenmachers'],
+  skerrow_chr_questions_in_the_bone: ['Fragen im Knochen'],
+  skerrow_chr_name_on_a_pot: ['Ein Name auf einer Scherbe'],
+  skerrow_chr_shadow_at_syene: ['Der Schatten von Syene'],
 };
 
 export default titles;

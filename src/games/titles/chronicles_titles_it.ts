@@ -3,13 +3,13 @@ import type { IndexTile } from '../index_titles';
 
 /** The tiles of the written chronicles in it, by id, for screens that show a few of them without their islands. */
 const titles: Readonly<Record<string, IndexTile>> = {
-  chronicle_sea_clock: ['Harrison’s Sea Clock'],
-  skerrow_chr_river_road_giza: ['The River Road to Giza'],
-  skerrow_chr_clay_that_remembers: ['Clay That Remembers'],
-  skerrow_chr_bead_makers_seal: ['The Bead-Maker’s Seal'],
-  skerrow_chr_questions_in_the_bone: ['Questions in the Bone'],
-  skerrow_chr_name_on_a_pot: ['A Name on a Broken Pot'],
-  skerrow_chr_shadow_at_syene: ['The Shadow at Syene'],
+  chronicle_sea_clock: ['L’orologio marino di Harrison'],
+  skerrow_chr_river_road_giza: ['La via del fiume per Giza'],
+  skerrow_chr_clay_that_remembers: ['L’argilla che ricorda'],
+  skerrow_chr_bead_makers_seal: ['Il sigillo del perlaio'],
+  skerrow_chr_questions_in_the_bone: ['Domande nell’osso'],
+  skerrow_chr_name_on_a_pot: ['Un nome su un vaso rotto'],
+  skerrow_chr_shadow_at_syene: ['L’ombra di Siene'],
 };
 
 export default titles;

@@ -3,13 +3,13 @@ import type { IndexTile } from '../index_titles';
 
 /** The tiles of the written chronicles in pt, by id, for screens that show a few of them without their islands. */
 const titles: Readonly<Record<string, IndexTile>> = {
-  chronicle_sea_clock: ['Harrison’s Sea Clock'],
-  skerrow_chr_river_road_giza: ['The River Road to Giza'],
-  skerrow_chr_clay_that_remembers: ['Clay That Remembers'],
-  skerrow_chr_bead_makers_seal: ['The Bead-Maker’s Seal'],
-  skerrow_chr_questions_in_the_bone: ['Questions in the Bone'],
-  skerrow_chr_name_on_a_pot: ['A Name on a Broken Pot'],
-  skerrow_chr_shadow_at_syene: ['The Shadow at Syene'],
+  chronicle_sea_clock: ['O relógio marítimo de Harrison'],
+  skerrow_chr_river_road_giza: ['O caminho do rio até Gizé'],
+  skerrow_chr_clay_that_remembers: ['O barro que se lembra'],
+  skerrow_chr_bead_makers_seal: ['O selo do fazedor de contas'],
+  skerrow_chr_questions_in_the_bone: ['Perguntas no osso'],
+  skerrow_chr_name_on_a_pot: ['Um nome num vaso partido'],
+  skerrow_chr_shadow_at_syene: ['A sombra de Siena'],
 };
 
 export default titles;

@@ -3,13 +3,13 @@ import type { IndexTile } from '../index_titles';
 
 /** The tiles of the written chronicles in zh, by id, for screens that show a few of them without their islands. */
 const titles: Readonly<Record<string, IndexTile>> = {
-  chronicle_sea_clock: ['Harrison’s Sea Clock'],
-  skerrow_chr_river_road_giza: ['The River Road to Giza'],
-  skerrow_chr_clay_that_remembers: ['Clay That Remembers'],
-  skerrow_chr_bead_makers_seal: ['The Bead-Maker’s Seal'],
-  skerrow_chr_questions_in_the_bone: ['Questions in the Bone'],
-  skerrow_chr_name_on_a_pot: ['A Name on a Broken Pot'],
-  skerrow_chr_shadow_at_syene: ['The Shadow at Syene'],
+  chronicle_sea_clock: ['哈里森的航海钟'],
+  skerrow_chr_river_road_giza: ['通往吉萨的河路'],
+  skerrow_chr_clay_that_remembers: ['记得一切的泥板'],
+  skerrow_chr_bead_makers_seal: ['串珠匠的印章'],
+  skerrow_chr_questions_in_the_bone: ['甲骨上的问题'],
+  skerrow_chr_name_on_a_pot: ['破陶片上的名字'],
+  skerrow_chr_shadow_at_syene: ['赛伊尼的影子'],
 };
 
 export default titles;

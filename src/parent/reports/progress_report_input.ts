@@ -8,7 +8,9 @@ import type { LearningTimeSource, ProgressReportInput } from '../../insights/rep
 import type { TraceStore } from '../../insights/trace_store';
 import type { ProgressStore } from '../../learning/progress_store';
 import type { ChildProfile } from '../../models/child_profile';
-import { rowById } from '../../stories/chronicle/library';
+import { IndexTitles } from '../../games/index_titles';
+import { Lang } from '../../l10n/lang';
+import { chronicleRows, rowById } from '../../stories/chronicle/library';
 import type { ChronicleStore } from '../../stories/chronicle/chronicle_store';
 
 /** The stores a child's progress report reads. */
@@ -26,13 +28,12 @@ export interface ProgressReportStores {
 
 /** A chronicle's title in the current language, or null for an id the library lacks. */
 function _storyTitle(id: string): string | null {
-  const row = rowById(id);
-  return row ? row.card.words(row.group).title : null;
+  return rowById(id) ? IndexTitles.instance.title(id) : null;
 }
 
 /**
- * Loads what a report reads: the stores, the child's traces, and every game
- * and story, without which a game's curriculum outcomes are not known yet.
+ * Loads what a report reads: the stores, the child's traces, the stories'
+ * titles, and every game and story, without which a game's curriculum outcomes are not known yet.
  * A store whose read fails has logged it and carries on with what it has.
  */
 export async function readyForProgressReport(childId: string, stores: ProgressReportStores): Promise<void> {
@@ -44,6 +45,7 @@ export async function readyForProgressReport(childId: string, stores: ProgressRe
     stores.hours.load(),
     stores.ledger.load(),
     Curriculum.loadActivities(),
+    IndexTitles.instance.load(chronicleRows.map((row) => row.id), Lang.current),
   ]);
 }
 

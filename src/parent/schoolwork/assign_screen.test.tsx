@@ -8,7 +8,6 @@ import { AgeGroup } from '../../models/age_group';
 import { ExplorerEmblem } from '../../models/explorer_emblem';
 import { AppScope } from '../../state/app_scope';
 import { AppState } from '../../state/app_state';
-import { publishedRows } from '../../stories/chronicle/library';
 import { AssignScreen } from './assign_screen';
 
 beforeEach(() => {
@@ -44,7 +43,7 @@ describe('the assign screen', () => {
   test('opens on Chronicle with the first chronicle’s title and the viewed child, ready to assign', async () => {
     await open();
     expect(screen.getByTestId('assign-kind-chronicle').getAttribute('aria-pressed')).toBe('true');
-    expect(title()).toBe(publishedRows[0]!.card.titles.now);
+    expect(title()).toBe('Harrison’s Sea Clock');
     expect(screen.getByTestId('assign-due').textContent).toBe('Due date: No due date');
     expect(enabled()).toBe(true);
   });
@@ -62,7 +61,7 @@ describe('the assign screen', () => {
     fireEvent.click(screen.getByTestId('assign-role-teacher'));
     expect(screen.queryByTestId('assign-kind-innerCompass')).toBeNull();
     expect(screen.getByTestId('assign-kind-chronicle').getAttribute('aria-pressed')).toBe('true');
-    expect(title()).toBe(publishedRows[0]!.card.titles.now);
+    expect(title()).toBe('Harrison’s Sea Clock');
   });
 
   test('without games, the Game kind says so and cannot be assigned', async () => {
@@ -75,7 +74,7 @@ describe('the assign screen', () => {
   test('Away from the screen keeps the title and then needs instructions', async () => {
     await open();
     fireEvent.click(screen.getByTestId('assign-kind-offline'));
-    expect(title()).toBe(publishedRows[0]!.card.titles.now);
+    expect(title()).toBe('Harrison’s Sea Clock');
     expect(enabled()).toBe(false);
     type('assign-instructions', 'Walk to the harbour');
     expect(enabled()).toBe(true);

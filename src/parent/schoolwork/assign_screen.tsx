@@ -11,6 +11,8 @@ import { SectionHeading } from '../../core/ui/section_heading';
 import { SkerrowButton } from '../../core/ui/skerrow_button';
 import { GameCatalogue } from '../../games/game_catalogue';
 import type { GameDefinition } from '../../games/game_definition';
+import { IndexTitles } from '../../games/index_titles';
+import { Lang } from '../../l10n/lang';
 import { AssignText } from '../../l10n/texts/assign_text';
 import { EssayText } from '../../l10n/texts/essay_text';
 import { QuestText } from '../../l10n/texts/quest_text';
@@ -28,6 +30,8 @@ import { wholeNumber } from './typed_number';
 interface _Lists {
   readonly games: readonly GameDefinition[];
   readonly chronicles: ReadonlyMap<string, Chronicle>;
+  /** The chronicles' titles, once their table in the current language has loaded; null before. */
+  readonly chronicleTitles: IndexTitles | null;
   /** The Inner Compass activities, once its catalogue has loaded; null before, or when it cannot be. */
   readonly compass: readonly (readonly [string, string])[] | null;
 }
@@ -55,9 +59,9 @@ interface _Form {
   titleFromQuestion: string;
 }
 
-function _chronicleLabel(id: string): string {
+function _chronicleLabel(id: string, lists: _Lists): string {
   const row = publishedRows.find((r) => r.id === id)!;
-  return `${row.card.titles.now} (${row.group.localTitle})`;
+  return `${lists.chronicleTitles?.localTitle(id) ?? ''} (${row.group.localTitle})`;
 }
 
 /** The kind's list of (id, label) pairs; null for a kind without a picker. */
@@ -68,7 +72,7 @@ function _choices(kind: AssignmentKind, lists: _Lists): (readonly [string, strin
     case 'chronicle':
     case 'reading':
     case 'essay':
-      return publishedRows.map((row) => [row.id, _chronicleLabel(row.id)] as const);
+      return publishedRows.map((row) => [row.id, _chronicleLabel(row.id, lists)] as const);
     case 'innerCompass':
       return lists.compass && lists.compass.length > 0 ? [...lists.compass] : null;
     case 'offline':
@@ -85,7 +89,7 @@ function _itemTitle(form: _Form, lists: _Lists): string | undefined {
       return lists.games.find((g) => g.id === id)?.localTitle ?? '';
     case 'chronicle':
     case 'reading':
-      return publishedRows.find((r) => r.id === id)?.card.titles.now ?? '';
+      return publishedRows.some((r) => r.id === id) ? (lists.chronicleTitles?.localTitle(id) ?? '') : '';
     case 'essay':
       return form.ownQuestion ? undefined : (lists.chronicles.get(id)?.essay.question ?? '');
     case 'innerCompass':
@@ -132,7 +136,7 @@ const _note = { ...wText(13, { color: C.slate, weight: 400, height: 1.35 }), mar
 export function AssignScreen({ store }: { store: AssignmentStore }) {
   const state = useAppState();
   const navigator = useNavigator();
-  const [lists, setLists] = useState<_Lists>(() => ({ games: GameCatalogue.instance.loadedAll() ?? [], chronicles: new Map(), compass: null }));
+  const [lists, setLists] = useState<_Lists>(() => ({ games: GameCatalogue.instance.loadedAll() ?? [], chronicles: new Map(), chronicleTitles: null, compass: null }));
   const [form, setForm] = useState<_Form>(() =>
     _withDefault(
       {
@@ -148,6 +152,7 @@ export function AssignScreen({ store }: { store: AssignmentStore }) {
     let shown = true;
     const take = (change: Partial<_Lists>) => shown && setLists((now) => ({ ...now, ...change }));
     GameCatalogue.instance.all().then((games) => take({ games }), (error: unknown) => debugLog(`The assign screen could not load the games: ${errorKind(error)}`));
+    IndexTitles.instance.load(publishedRows.map((row) => row.id), Lang.current).then(() => take({ chronicleTitles: IndexTitles.instance }), (error: unknown) => debugLog(`The assign screen could not load the chronicles' titles: ${errorKind(error)}`));
     Promise.all(publishedRows.map((row) => row.load().then((c) => [row.id, c] as const, () => null))).then((loaded) => take({ chronicles: new Map(loaded.filter((e) => e !== null)) }), () => {});
     import('../../compass/content/registry').then(({ compassActivityOptions }) => take({ compass: compassActivityOptions() }), () => {});
     return () => {

@@ -10,6 +10,7 @@ import { useNavigator } from '../../core/navigator';
 import { criterionLetter, Marking, resultsDisplays, type Criterion, type Essay } from '../../essays/essay';
 import type { EssayStore } from '../../essays/essay_store';
 import { criterionName, descriptor, resultText } from '../../essays/rubric';
+import { useIndexTitles } from '../../games/index_titles';
 import { EssayText } from '../../l10n/texts/essay_text';
 import { localDate } from '../../learning/report_text';
 import type { AgeGroup } from '../../models/age_group';
@@ -246,10 +247,11 @@ const _scroller = { flex: 1, minWidth: 0, overflowY: 'auto', boxSizing: 'border-
 
 function EssayPane({ essay, ageGroup }: { essay: Essay; ageGroup: AgeGroup }) {
   const row = essay.chronicleId === null ? undefined : rowById(essay.chronicleId);
+  const titles = useIndexTitles(row ? [row.id] : []);
   const info = [
     essay.status === 'handedIn' ? undefined : EssayText.status(essay.status),
     EssayText.kind(essay.kind),
-    row?.card.title,
+    row ? (titles.title(row.id) ?? '') : undefined,
     essay.handedInAt ? EssayText.handedInOn(localDate(essay.handedInAt)) : undefined,
     essay.redrafts > 0 ? EssayText.redrafts(essay.redrafts) : undefined,
   ].filter((part) => part !== undefined);

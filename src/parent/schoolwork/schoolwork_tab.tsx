@@ -16,6 +16,7 @@ import type { Essay } from '../../essays/essay';
 import { EssayStore } from '../../essays/essay_store';
 import { CreditsStore } from '../../homeschool/credits_store';
 import { HoursStore } from '../../homeschool/hours_store';
+import { useIndexTitles } from '../../games/index_titles';
 import { EssayText } from '../../l10n/texts/essay_text';
 import { QuestText } from '../../l10n/texts/quest_text';
 import { SchoolworkPageText } from '../../l10n/texts/schoolwork_page_text';
@@ -154,9 +155,10 @@ function Row({ icon, title, details, end, dataKey }: { icon: string; title: stri
 /** An essay with its status; in waiting form it names its child and its button carries the essay's key. */
 function EssayRow({ essay, owner, waiting, onMark }: { essay: Essay; owner: ChildProfile | undefined; waiting: boolean; onMark: () => void }) {
   const chronicle = essay.chronicleId === null ? undefined : rowById(essay.chronicleId);
+  const titles = useIndexTitles(chronicle ? [chronicle.id] : []);
   const details = [
     waiting ? owner?.nickname : undefined,
-    chronicle?.card.titles.now,
+    chronicle ? (titles.localTitle(chronicle.id) ?? '') : undefined,
     String(essay.words),
     essay.handedInAt ? EssayText.handedInOn(localDate(essay.handedInAt)) : undefined,
   ].filter((part) => part !== undefined);
@@ -242,6 +244,7 @@ function ChronicleRows({ child, store }: { child: ChildProfile; store: Chronicle
     return progress.paths.size > 0 || progress.nodeId !== undefined || progress.seconds > 0 ? [{ row, progress }] : [];
   });
   const mastery = [...store.masteryBySkill(child.id)];
+  const titles = useIndexTitles(read.map(({ row }) => row.id));
   return (
     <>
       {read.length === 0
@@ -251,7 +254,7 @@ function ChronicleRows({ child, store }: { child: ChildProfile; store: Chronicle
               key={row.id}
               dataKey={`schoolwork-chronicle-${row.id}`}
               icon="menu_book"
-              title={row.card.titles.now}
+              title={titles.localTitle(row.id) ?? ''}
               details={SchoolworkPageText.pathsAndNotes(progress.paths.size, progress.notes.size, roundHalfAway(progress.seconds / 60))}
               end={null}
             />

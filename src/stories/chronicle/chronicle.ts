@@ -365,8 +365,7 @@ export class RelatedGame {
 /** A branching, illustrated true story; built once and never changed. */
 export class Chronicle {
   readonly id: string;
-  /** The English title. */
-  readonly title: string;
+  /** The title in each language; the titles tables are made from it. */
   readonly titles: L;
   readonly group: AgeGroup;
   readonly theme: StoryTheme;
@@ -398,7 +397,6 @@ export class Chronicle {
 
   constructor(o: {
     id: string;
-    title: string;
     titles: L;
     group: AgeGroup;
     theme: StoryTheme;
@@ -423,7 +421,6 @@ export class Chronicle {
     isShort: boolean;
   }) {
     this.id = o.id;
-    this.title = o.title;
     this.titles = o.titles;
     this.group = o.group;
     this.theme = o.theme;
@@ -446,6 +443,11 @@ export class Chronicle {
     this.compassLink = o.compassLink;
     this.published = o.published;
     this.isShort = o.isShort;
+  }
+
+  /** The English title. */
+  get title(): string {
+    return this.titles.of(AppLang.en);
   }
 
   /** The first node with `id`. */

@@ -1,7 +1,7 @@
 import { AppLang, Lang } from '../../l10n/lang';
-import type { L } from '../../l10n/seven';
 import type { AgeGroup } from '../../models/age_group';
 import type { Picture } from '../picture';
+import type { Chronicle } from './chronicle';
 
 /** The languages a chronicle's text is written in. */
 const _offered: readonly AppLang[] = [AppLang.en];
@@ -11,9 +11,8 @@ export function chronicleLanguage(appLanguage: AppLang): AppLang {
   return _offered.includes(appLanguage) ? appLanguage : AppLang.en;
 }
 
-/** What a shelf card says of a chronicle, all in the one language its text is in. */
+/** What a shelf card says of a chronicle besides its title, all in the one language its text is in. */
 export interface CardWords {
-  readonly title: string;
   /** The era and the age group: the line over the title. */
   readonly subtitle: string;
   readonly blurb: string;
@@ -23,41 +22,34 @@ export interface CardWords {
 
 /**
  * What the shelf shows of a written chronicle, kept in its library row so the
- * shelf is drawn without building the chronicle; the chronicle takes these
- * fields from the same card.
+ * shelf is drawn without building the chronicle. Its title is in the titles
+ * tables (made from the chronicle), and its cover and content load as chunks
+ * of their own: a card stays a few lines however many chronicles the shelf holds.
  */
 export class ChronicleCard {
-  readonly titles: L;
   readonly era: string;
   readonly blurb: string;
-  readonly cover: Picture;
   /** How many complete paths the chronicle has: 1 for one without choices. */
   readonly paths: number;
+  /** Loads the cover picture (and the looks of the people on it). */
+  readonly cover: () => Promise<Picture>;
+  /** Loads the chronicle. */
+  readonly content: () => Promise<Chronicle>;
 
-  constructor(o: { titles: L; era: string; blurb: string; cover: Picture; paths: number }) {
-    this.titles = o.titles;
+  constructor(o: { era: string; blurb: string; paths: number; cover: () => Promise<Picture>; content: () => Promise<Chronicle> }) {
     this.era = o.era;
     this.blurb = o.blurb;
-    this.cover = o.cover;
     this.paths = o.paths;
-  }
-
-  /** The English title. */
-  get title(): string {
-    return this.titles.of(AppLang.en);
+    this.cover = o.cover;
+    this.content = o.content;
   }
 
   /**
    * The card's words for a chronicle of `group` in the interface language. A chronicle whose text
-   * is not in that language keeps its title and group in English too, beside its English blurb.
+   * is not in that language keeps its group in English too (and its title, from the titles tables), beside its English blurb.
    */
   words(group: AgeGroup): CardWords {
     const englishOnly = chronicleLanguage(Lang.current) !== Lang.current;
-    return {
-      title: englishOnly ? this.title : this.titles.now,
-      subtitle: `${this.era} · ${englishOnly ? group.title : group.localTitle}`,
-      blurb: this.blurb,
-      englishOnly,
-    };
+    return { subtitle: `${this.era} · ${englishOnly ? group.title : group.localTitle}`, blurb: this.blurb, englishOnly };
   }
 }

@@ -1,7 +1,7 @@
 import { describe, expect, test, vi } from 'vitest';
 import { AgeGroup } from '../../models/age_group';
 import type { Chronicle } from './chronicle';
-import { _writtenMismatch, chronicleRows, publishedRows, rowById, written } from './library';
+import { _writtenMismatch, chronicleRows, publishedRows, rowById } from './library';
 import { libraryRows, readableRows } from './library_index';
 import { testChronicle, testRow } from './testing/test_chronicle';
 
@@ -17,9 +17,10 @@ vi.mock('../chronicles/river_road_giza', async (original) => {
 });
 
 describe('the library', () => {
-  test('lists, shelves and finds its rows without importing a chronicle; a row imports its own when loaded', async () => {
-    expect(publishedRows.map((row) => row.card.titles.now)).toContain('The River Road to Giza');
+  test('lists, shelves and finds its rows and draws their covers without importing a chronicle; a row imports its own when loaded', async () => {
+    expect(publishedRows.map((row) => row.card.era)).toContain('About 2560 BCE');
     expect(rowById('skerrow_chr_river_road_giza')?.card.paths).toBe(8);
+    expect((await rowById('skerrow_chr_river_road_giza')!.cover()).backdrop).toBe('nileBoat');
     expect(imported).toEqual([]);
     const c = await rowById('skerrow_chr_river_road_giza')!.load();
     expect([c.id, imported]).toEqual(['skerrow_chr_river_road_giza', ['river_road_giza']]);
@@ -55,7 +56,7 @@ describe('the library', () => {
   test('a row loads its chronicle once and keeps it; a failed load is tried again on the next call', async () => {
     const c = testChronicle();
     const load = vi.fn<() => Promise<Chronicle>>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(c);
-    const row = written(testRow(c).card, load);
+    const row = testRow(c, load);
     await expect(row.load()).rejects.toThrow('offline');
     const first = row.load();
     expect(row.load()).toBe(first);

@@ -6,42 +6,46 @@ import { riverRoadGizaCard } from '../chronicles/river_road_giza_card';
 import { seaClockCard } from '../chronicles/sea_clock_card';
 import { shadowAtSyeneCard } from '../chronicles/shadow_at_syene_card';
 import type { Chronicle } from './chronicle';
+import type { Picture } from '../picture';
 import type { ChronicleCard } from './chronicle_card';
 import { libraryRows, type LibraryRow } from './library_index';
 
-/** What a written chronicle's row adds: the shelf card, and the content, which comes in a chunk of its own. */
+/** What a written chronicle's row adds: the shelf card, and the cover and content, which come in chunks of their own. */
 export interface WrittenChronicle {
   readonly card: ChronicleCard;
   /** The chronicle, loaded on the first call and kept; a failed load is tried again on the next. */
   load(): Promise<Chronicle>;
+  /** The cover picture, loaded and kept as `load` keeps the chronicle. */
+  cover(): Promise<Picture>;
 }
 
 /** The row of a written chronicle. */
 export type ChronicleRow = LibraryRow & WrittenChronicle;
 
-/** A written chronicle's part of its row: its card, and `load` run once and its chronicle kept, or run again after a failure. */
-export function written(card: ChronicleCard, load: () => Promise<Chronicle>): WrittenChronicle {
-  let loading: Promise<Chronicle> | null = null;
-  return {
-    card,
-    load: () =>
-      (loading ??= load().catch((error: unknown) => {
-        // A failed load (a chunk missing offline) is tried again the next time.
-        loading = null;
-        throw error;
-      })),
-  };
+/** `load` run once and its value kept, or run again after a failure (a chunk missing offline). */
+function _kept<T>(load: () => Promise<T>): () => Promise<T> {
+  let loading: Promise<T> | null = null;
+  return () =>
+    (loading ??= load().catch((error: unknown) => {
+      loading = null;
+      throw error;
+    }));
 }
 
-/** The written chronicles' cards and content, by id; `library_index.ts` marks each of them written. */
+/** A written chronicle's part of its row: its card, with the card's content and cover each loaded once and kept. */
+export function written(card: ChronicleCard): WrittenChronicle {
+  return { card, load: _kept(card.content), cover: _kept(card.cover) };
+}
+
+/** The written chronicles' cards, by id; `library_index.ts` marks each of them written. */
 const _written: Readonly<Record<string, WrittenChronicle>> = {
-  chronicle_sea_clock: written(seaClockCard, () => import('../chronicles/sea_clock').then((m) => m.seaClock())),
-  skerrow_chr_river_road_giza: written(riverRoadGizaCard, () => import('../chronicles/river_road_giza').then((m) => m.riverRoadGiza())),
-  skerrow_chr_clay_that_remembers: written(clayThatRemembersCard, () => import('../chronicles/clay_that_remembers').then((m) => m.clayThatRemembers())),
-  skerrow_chr_bead_makers_seal: written(beadMakersSealCard, () => import('../chronicles/bead_makers_seal').then((m) => m.beadMakersSeal())),
-  skerrow_chr_questions_in_the_bone: written(questionsInTheBoneCard, () => import('../chronicles/questions_in_the_bone').then((m) => m.questionsInTheBone())),
-  skerrow_chr_name_on_a_pot: written(nameOnAPotCard, () => import('../chronicles/name_on_a_pot').then((m) => m.nameOnAPot())),
-  skerrow_chr_shadow_at_syene: written(shadowAtSyeneCard, () => import('../chronicles/shadow_at_syene').then((m) => m.shadowAtSyene())),
+  chronicle_sea_clock: written(seaClockCard),
+  skerrow_chr_river_road_giza: written(riverRoadGizaCard),
+  skerrow_chr_clay_that_remembers: written(clayThatRemembersCard),
+  skerrow_chr_bead_makers_seal: written(beadMakersSealCard),
+  skerrow_chr_questions_in_the_bone: written(questionsInTheBoneCard),
+  skerrow_chr_name_on_a_pot: written(nameOnAPotCard),
+  skerrow_chr_shadow_at_syene: written(shadowAtSyeneCard),
 };
 
 /** The ids the index marks written whose card and content are missing here, and the other way round (the library's test). */

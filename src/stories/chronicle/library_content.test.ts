@@ -56,12 +56,11 @@ describe.each(loaded)('the chronicle %s', (_, row, c) => {
     expect(await row.load()).toBe(c);
   });
 
-  test('is its row’s: id, age group, published flag and everything its shelf card shows', () => {
+  test('is its row’s: id, age group, published flag and everything its shelf card shows', async () => {
     expect([c.id, c.group, c.published]).toEqual([row.id, row.group, row.published]);
     const { card } = row;
-    expect([c.title, c.era, c.blurb]).toEqual([card.title, card.era, card.blurb]);
-    expect(c.titles).toBe(card.titles);
-    expect(c.cover).toBe(card.cover);
+    expect([c.era, c.blurb]).toEqual([card.era, card.blurb]);
+    expect(c.cover).toBe(await row.cover());
     expect(card.paths).toBe(paths.length);
   });
 

@@ -2,6 +2,7 @@
 import { once } from '../../core/once';
 import { Subject, YearLevel } from '../../curriculum/vocabulary';
 import { CurriculumTags } from '../../curriculum/tags';
+import { L } from '../../l10n/seven';
 import { AgeGroup } from '../../models/age_group';
 import { FigureLook } from '../figure_look';
 import { person, stoolAt } from '../figures/wayfarer_actor';
@@ -11,7 +12,8 @@ import {
   ChronicleSource, ChronicleWhatWasReal, Debated, FieldNote, Invented, Real, RelatedGame, SourceCard, WhatWasReal,
 } from '../chronicle/chronicle';
 import { Checkpoint, PickOne, PickSome, PutInOrder, SortInto } from '../chronicle/question';
-import { _bench, beadMakersSealCard, tavi } from './bead_makers_seal_card';
+import { beadMakersSealCard } from './bead_makers_seal_card';
+import { _bench, cover, tavi } from './bead_makers_seal_cover';
 
 const odan = new FigureLook('adult', 'tone7', 'bun', 0xff1a1410, 'none', 'robe', 0xffd8cba8, 0xff8e3b2a, 0xffe8dfc8, true);
 const master = new FigureLook('elder', 'tone8', 'grey', 0xffc8c2b8, 'none', 'robe', 0xffc9b48a, 0xff6e4e32, 0xffe8dfc8, true);
@@ -644,8 +646,15 @@ export const beadMakersSeal: () => Chronicle = once(() => {
 
   return new Chronicle({
     id: 'skerrow_chr_bead_makers_seal',
-    title: beadMakersSealCard.title,
-    titles: beadMakersSealCard.titles,
+    titles: new L(
+      'The Bead-Maker’s Seal',
+      'El sello del fabricante de cuentas',
+      'Le sceau du perlier',
+      'Das Siegel des Perlenmachers',
+      'Il sigillo del perlaio',
+      'O selo do fazedor de contas',
+      '串珠匠的印章',
+    ),
     group: AgeGroup.navigators,
     theme: 'history',
     era: beadMakersSealCard.era,
@@ -662,7 +671,7 @@ export const beadMakersSeal: () => Chronicle = once(() => {
       new CastMember({ key: 'trader', name: 'The trader', real: false, about: 'A merchant from Mesopotamia, far to the west by sea.', look: trader }),
       new CastMember({ key: 'sargon', name: 'Sargon of Akkad', real: true, about: 'A Mesopotamian king; appears only through his inscription.' }),
     ],
-    cover: beadMakersSealCard.cover,
+    cover,
     ending,
     nodes,
     checkpoints: [

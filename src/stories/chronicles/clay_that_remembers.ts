@@ -2,6 +2,7 @@
 import { once } from '../../core/once';
 import { Subject, YearLevel } from '../../curriculum/vocabulary';
 import { CurriculumTags } from '../../curriculum/tags';
+import { L } from '../../l10n/seven';
 import { AgeGroup } from '../../models/age_group';
 import { FigureLook } from '../figure_look';
 import { stoolAt } from '../figures/wayfarer_actor';
@@ -11,7 +12,8 @@ import {
   ChronicleSource, ChronicleWhatWasReal, Debated, FieldNote, Invented, Real, RelatedGame, SourceCard, WhatWasReal,
 } from '../chronicle/chronicle';
 import { Checkpoint, PickOne, PutInOrder, SortInto } from '../chronicle/question';
-import { _bench, _p, ahatum, clayThatRemembersCard } from './clay_that_remembers_card';
+import { clayThatRemembersCard } from './clay_that_remembers_card';
+import { _bench, _p, ahatum, cover } from './clay_that_remembers_cover';
 
 const lamassi = new FigureLook('adult', 'tone5', 'long', 0xff2a1e16, 'veil', 'robe', 0xff3e4e6a, 0xffe8dfc8, 0xffe8dfc8);
 const nabi = new FigureLook('adult', 'tone5', 'long', 0xff1e1612, 'none', 'robe', 0xffd9cdb0, 0xff7a5a3a, 0xffe8dfc8, true);
@@ -657,8 +659,15 @@ export const clayThatRemembers: () => Chronicle = once(() => {
 
   return new Chronicle({
     id: 'skerrow_chr_clay_that_remembers',
-    title: clayThatRemembersCard.title,
-    titles: clayThatRemembersCard.titles,
+    titles: new L(
+      'Clay That Remembers',
+      'El barro que recuerda',
+      'L’argile qui se souvient',
+      'Ton, der sich erinnert',
+      'L’argilla che ricorda',
+      'O barro que se lembra',
+      '记得一切的泥板',
+    ),
     group: AgeGroup.navigators,
     theme: 'history',
     era: clayThatRemembersCard.era,
@@ -680,7 +689,7 @@ export const clayThatRemembers: () => Chronicle = once(() => {
       new CastMember({ key: 'seller', name: 'The seller', real: false, about: 'A man selling a garden plot at the market.', look: seller }),
       new CastMember({ key: 'hammurabi', name: 'King Hammurabi', real: true, about: 'King of Babylon; seen only carved on his stone of laws.' }),
     ],
-    cover: clayThatRemembersCard.cover,
+    cover,
     ending,
     nodes,
     checkpoints: [

@@ -1,43 +1,10 @@
-import { L } from '../../l10n/seven';
 import { ChronicleCard } from '../chronicle/chronicle_card';
-import { FigureLook, type Face, type Facing, type Pose } from '../figure_look';
-import { onWorkbench } from '../figures/wayfarer_actor';
-import { Actor, Picture, Prop } from '../picture';
-
-/** Ahatum, on the cover and on most pages. */
-export const ahatum = new FigureLook('child', 'tone5', 'long', 0xff241a14, 'none', 'gown', 0xffb3714a, 0xff6e3e2a, 0xffe8dfc8);
-
-/**
- * A person of this chronicle's pictures, standing neutral and facing front unless told; always at
- * height and depth 0. The chronicle's pages are staged with it too.
- */
-export function _p(look: FigureLook, x: number, { face = 'neutral', facing = 'front', pose = 'stand' }: { face?: Face; facing?: Facing; pose?: Pose } = {}): Actor {
-  return new Actor({ look, x, face, facing, pose });
-}
-
-/** The bench's top, for props modelled standing on y = 0, at the bench's scale. */
-
-/** A workbench in this chronicle's own wood, with props standing on it. */
-export const _bench = (props: readonly Prop[], x: number, z: number): Prop[] => onWorkbench(props, x, z, 0xffb08c66);
 
 /** Clay That Remembers' shelf card: three choices, eight paths. */
 export const clayThatRemembersCard = new ChronicleCard({
-  titles: new L(
-    'Clay That Remembers',
-    'El barro que recuerda',
-    'L’argile qui se souvient',
-    'Ton, der sich erinnert',
-    'L’argilla che ricorda',
-    'O barro que se lembra',
-    '记得一切的泥板',
-  ),
   era: 'About 1750 BCE',
   blurb: 'Sippar, in the time of King Hammurabi. A neighbour claims the date grove of Ahatum’s aunt, and only a tablet of clay can prove who is right.',
-  cover: new Picture({
-    backdrop: 'sipparCourt',
-    sky: 'sunset',
-    actors: [_p(ahatum, -0.6, { pose: 'hold', face: 'determined', facing: 'right' })],
-    props: _bench([new Prop({ name: 'clay_tablet', x: -0.3, z: 0 }), new Prop({ name: 'tablet_envelope', x: 0.25, z: 0 })], 0.7, 0.3),
-  }),
   paths: 8,
+  cover: () => import('./clay_that_remembers_cover').then((m) => m.cover),
+  content: () => import('./clay_that_remembers').then((m) => m.clayThatRemembers()),
 });

@@ -2,6 +2,7 @@
 import { once } from '../../core/once';
 import { Subject, YearLevel } from '../../curriculum/vocabulary';
 import { CurriculumTags } from '../../curriculum/tags';
+import { L } from '../../l10n/seven';
 import { AgeGroup } from '../../models/age_group';
 import { FigureLook } from '../figure_look';
 import { person, stoolAt } from '../figures/wayfarer_actor';
@@ -11,7 +12,8 @@ import {
   ChronicleSource, ChronicleWhatWasReal, Debated, FieldNote, Invented, Real, RelatedGame, SourceCard, WhatWasReal,
 } from '../chronicle/chronicle';
 import { Checkpoint, PickOne, PickSome, PutInOrder, SortInto } from '../chronicle/question';
-import { _bench, melitta, nameOnAPotCard } from './name_on_a_pot_card';
+import { nameOnAPotCard } from './name_on_a_pot_card';
+import { _bench, cover, melitta } from './name_on_a_pot_cover';
 
 const glaukos = new FigureLook('adult', 'tone4', 'curly', 0xff2a1e16, 'none', 'smock', 0xff9a8a6a, 0xff4a3a2a, 0xffb4683e, true);
 const grandmother = new FigureLook('elder', 'tone4', 'grey', 0xffd4d0c8, 'veil', 'robe', 0xff5a4e6e, 0xff3a3248, 0xffe8dfc8);
@@ -613,8 +615,15 @@ export const nameOnAPot: () => Chronicle = once(() => {
 
   return new Chronicle({
     id: 'skerrow_chr_name_on_a_pot',
-    title: nameOnAPotCard.title,
-    titles: nameOnAPotCard.titles,
+    titles: new L(
+      'A Name on a Broken Pot',
+      'Un nombre en una vasija rota',
+      'Un nom sur un pot cassé',
+      'Ein Name auf einer Scherbe',
+      'Un nome su un vaso rotto',
+      'Um nome num vaso partido',
+      '破陶片上的名字',
+    ),
     group: AgeGroup.navigators,
     theme: 'history',
     era: nameOnAPotCard.era,
@@ -635,7 +644,7 @@ export const nameOnAPot: () => Chronicle = once(() => {
         about: 'The general behind Athens’ victory at Salamis; never seen in the story.',
       }),
     ],
-    cover: nameOnAPotCard.cover,
+    cover,
     ending,
     nodes,
     checkpoints: [

@@ -2,6 +2,7 @@
 import { once } from '../../core/once';
 import { Subject, YearLevel } from '../../curriculum/vocabulary';
 import { CurriculumTags } from '../../curriculum/tags';
+import { L } from '../../l10n/seven';
 import { AgeGroup } from '../../models/age_group';
 import { FigureLook } from '../figure_look';
 import { person, stoolAt } from '../figures/wayfarer_actor';
@@ -11,7 +12,8 @@ import {
   ChronicleSource, ChronicleWhatWasReal, Debated, FieldNote, Invented, Real, RelatedGame, SourceCard, WhatWasReal,
 } from '../chronicle/chronicle';
 import { Checkpoint, PickOne, PutInOrder, SortInto, WriteShort } from '../chronicle/question';
-import { _bench, lin, questionsInTheBoneCard } from './questions_in_the_bone_card';
+import { questionsInTheBoneCard } from './questions_in_the_bone_card';
+import { _bench, cover, lin } from './questions_in_the_bone_cover';
 
 const ren = new FigureLook('adult', 'tone3', 'bun', 0xff1a1410, 'none', 'robe', 0xff8a7a5a, 0xff4a3e2a, 0xffe8dfc8);
 const diviner = new FigureLook('elder', 'tone3', 'grey', 0xffc8c2b8, 'cap', 'robe', 0xff3e3a52, 0xffc9a04a, 0xffe8dfc8, true);
@@ -625,8 +627,15 @@ export const questionsInTheBone: () => Chronicle = once(() => {
 
   return new Chronicle({
     id: 'skerrow_chr_questions_in_the_bone',
-    title: questionsInTheBoneCard.title,
-    titles: questionsInTheBoneCard.titles,
+    titles: new L(
+      'Questions in the Bone',
+      'Preguntas en el hueso',
+      'Questions dans l’os',
+      'Fragen im Knochen',
+      'Domande nell’osso',
+      'Perguntas no osso',
+      '甲骨上的问题',
+    ),
     group: AgeGroup.navigators,
     theme: 'history',
     era: questionsInTheBoneCard.era,
@@ -656,7 +665,7 @@ export const questionsInTheBone: () => Chronicle = once(() => {
         note: 'She was real; how she looks is invented.',
       }),
     ],
-    cover: questionsInTheBoneCard.cover,
+    cover,
     ending,
     nodes,
     checkpoints: [

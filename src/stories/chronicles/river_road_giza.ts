@@ -2,6 +2,7 @@
 import { once } from '../../core/once';
 import { Subject, YearLevel } from '../../curriculum/vocabulary';
 import { CurriculumTags } from '../../curriculum/tags';
+import { L } from '../../l10n/seven';
 import { AgeGroup } from '../../models/age_group';
 import { FigureLook } from '../figure_look';
 import { person, stoolAt } from '../figures/wayfarer_actor';
@@ -11,7 +12,8 @@ import {
   ChronicleSource, ChronicleWhatWasReal, Debated, FieldNote, Invented, Real, RelatedGame, SourceCard, WhatWasReal,
 } from '../chronicle/chronicle';
 import { Checkpoint, PickOne, PutInOrder, SortInto } from '../chronicle/question';
-import { henut, kay, riverRoadGizaCard } from './river_road_giza_card';
+import { riverRoadGizaCard } from './river_road_giza_card';
+import { cover, henut, kay } from './river_road_giza_cover';
 
 const ipi = new FigureLook('adult', 'tone7', 'shaved', 0xff1e1612, 'none', 'robe', 0xffe6dec8, 0xff8a6a40, 0xffd8cba8);
 const merer = new FigureLook('adult', 'tone6', 'short', 0xff1a1410, 'none', 'robe', 0xffefe8d6, 0xff4e6e7e, 0xffe8dfc8);
@@ -742,8 +744,15 @@ export const riverRoadGiza: () => Chronicle = once(() => {
 
   return new Chronicle({
     id: 'skerrow_chr_river_road_giza',
-    title: riverRoadGizaCard.title,
-    titles: riverRoadGizaCard.titles,
+    titles: new L(
+      'The River Road to Giza',
+      'El camino del río a Guiza',
+      'La route du fleuve vers Gizeh',
+      'Der Flussweg nach Gizeh',
+      'La via del fiume per Giza',
+      'O caminho do rio até Gizé',
+      '通往吉萨的河路',
+    ),
     group: AgeGroup.navigators,
     theme: 'history',
     era: riverRoadGizaCard.era,
@@ -774,7 +783,7 @@ export const riverRoadGiza: () => Chronicle = once(() => {
       new CastMember({ key: 'quarryman', name: 'The quarryman', real: false, about: 'A stonecutter at Tura.', look: quarryman }),
       new CastMember({ key: 'scribe', name: 'The harbour scribe', real: false, about: 'A writer in the harbour office.', look: scribe }),
     ],
-    cover: riverRoadGizaCard.cover,
+    cover,
     ending,
     nodes,
     checkpoints: [

@@ -1,37 +1,10 @@
-import { L } from '../../l10n/seven';
 import { ChronicleCard } from '../chronicle/chronicle_card';
-import { FigureLook } from '../figure_look';
-import { person } from '../figures/wayfarer_actor';
-import { Picture, Prop } from '../picture';
-
-/** The two people on the cover, who carry the story too. */
-export const henut = new FigureLook('child', 'tone6', 'braids', 0xff1e1612, 'none', 'gown', 0xffede6d3, 0xffb0884a, 0xffe8dfc8);
-export const kay = new FigureLook('teen', 'tone7', 'cropped', 0xff1a1410, 'none', 'robe', 0xffe2d8c0, 0xff9a6a3a, 0xffe8dfc8);
 
 /** The River Road to Giza's shelf card: three choices, eight paths. */
 export const riverRoadGizaCard = new ChronicleCard({
-  titles: new L(
-    'The River Road to Giza',
-    'El camino del río a Guiza',
-    'La route du fleuve vers Gizeh',
-    'Der Flussweg nach Gizeh',
-    'La via del fiume per Giza',
-    'O caminho do rio até Gizé',
-    '通往吉萨的河路',
-  ),
   era: 'About 2560 BCE',
   blurb: 'Egypt, in the flood season. A baker’s daughter carries bread to the stone crews building King Khufu’s pyramid, and finds out how the biggest building in the world was really made.',
-  cover: new Picture({
-    backdrop: 'nileBoat',
-    sky: 'sunset',
-    actors: [
-      person(henut, 0.5, { pose: 'point', face: 'surprised', facing: 'left' }),
-      person(kay, 1.3, { face: 'smile', facing: 'left' }),
-    ],
-    props: [
-      new Prop({ name: 'limestone_block', x: -1, z: 0.1, size: 0.8 }),
-      new Prop({ name: 'basket', x: 0.9, z: 0.4, size: 0.6 }),
-    ],
-  }),
   paths: 8,
+  cover: () => import('./river_road_giza_cover').then((m) => m.cover),
+  content: () => import('./river_road_giza').then((m) => m.riverRoadGiza()),
 });

@@ -14,7 +14,8 @@ import {
   ChronicleWhatWasReal, FieldNote, Invented, Real, RelatedGame, SourceCard, WhatWasReal,
 } from '../chronicle/chronicle';
 import { Checkpoint, PickOne, PutInOrder, SortInto } from '../chronicle/question';
-import { seaClockCard, william } from './sea_clock_card';
+import { seaClockCard } from './sea_clock_card';
+import { cover, william } from './sea_clock_cover';
 
 const john = new FigureLook('adult', 'tone2', 'grey', 0xffcfcbc2, 'none', 'coatBreeches', 0xff6a5038, 0xff3e2e22, 0xffb8a27a);
 const sailor = new FigureLook('adult', 'tone7', 'short', 0xff241a14, 'cap', 'tunic', 0xff6e6a5e, 0xff3a3630, 0xffe8dfc8);
@@ -161,8 +162,15 @@ export const seaClock: () => Chronicle = once(() => {
 
   return new Chronicle({
     id: 'chronicle_sea_clock',
-    title: seaClockCard.title,
-    titles: seaClockCard.titles,
+    titles: new L(
+      'Harrison’s Sea Clock',
+      'El reloj marino de Harrison',
+      'L’horloge marine de Harrison',
+      'Harrisons Seeuhr',
+      'L’orologio marino di Harrison',
+      'O relógio marítimo de Harrison',
+      '哈里森的航海钟',
+    ),
     group: AgeGroup.navigators,
     theme: 'history',
     era: seaClockCard.era,
@@ -174,7 +182,7 @@ export const seaClock: () => Chronicle = once(() => {
       new CastMember({ key: 'william_harrison', name: 'William Harrison', real: true, about: 'John’s son, who sailed with H4 to Jamaica in 1761.', look: william }),
       new CastMember({ key: 'sailor', name: 'A sailor', real: false, about: 'Someone on watch, looking at the stars.', look: sailor }),
     ],
-    cover: seaClockCard.cover,
+    cover,
     nodes,
     checkpoints: [
       new Checkpoint({

@@ -2,6 +2,7 @@
 import { once } from '../../core/once';
 import { Subject, YearLevel } from '../../curriculum/vocabulary';
 import { CurriculumTags } from '../../curriculum/tags';
+import { L } from '../../l10n/seven';
 import { AgeGroup } from '../../models/age_group';
 import { FigureLook } from '../figure_look';
 import { onTable, person } from '../figures/wayfarer_actor';
@@ -11,7 +12,8 @@ import {
   ChronicleSource, ChronicleWhatWasReal, Debated, FieldNote, Invented, Real, RelatedGame, SourceCard, WhatWasReal,
 } from '../chronicle/chronicle';
 import { Checkpoint, PickOne, PutInOrder, SortInto } from '../chronicle/question';
-import { isidora, shadowAtSyeneCard } from './shadow_at_syene_card';
+import { shadowAtSyeneCard } from './shadow_at_syene_card';
+import { cover, isidora } from './shadow_at_syene_cover';
 
 const mother = new FigureLook('adult', 'tone6', 'long', 0xff1e1612, 'headwrap', 'robe', 0xffb08a5a, 0xff5a3e28, 0xffe8dfc8);
 const eratosthenes = new FigureLook('adult', 'tone4', 'grey', 0xffc8c2b8, 'none', 'robe', 0xffe8e2d2, 0xff5a6e8a, 0xffe8dfc8, true);
@@ -590,8 +592,15 @@ export const shadowAtSyene: () => Chronicle = once(() => {
 
   return new Chronicle({
     id: 'skerrow_chr_shadow_at_syene',
-    title: shadowAtSyeneCard.title,
-    titles: shadowAtSyeneCard.titles,
+    titles: new L(
+      'The Shadow at Syene',
+      'La sombra de Siena',
+      'L’ombre de Syène',
+      'Der Schatten von Syene',
+      'L’ombra di Siene',
+      'A sombra de Siena',
+      '赛伊尼的影子',
+    ),
     group: AgeGroup.navigators,
     theme: 'history',
     era: shadowAtSyeneCard.era,
@@ -613,7 +622,7 @@ export const shadowAtSyene: () => Chronicle = once(() => {
       new CastMember({ key: 'caravan', name: 'The caravan leader', real: false, about: 'He takes trading caravans up the Nile to Syene.', look: caravan }),
       new CastMember({ key: 'surveyor', name: 'The surveyor', real: false, about: 'He measures land and roads for the king.', look: surveyor }),
     ],
-    cover: shadowAtSyeneCard.cover,
+    cover,
     ending,
     nodes,
     checkpoints: [

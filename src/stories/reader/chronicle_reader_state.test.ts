@@ -52,7 +52,6 @@ function chronicleOf(
 ): Chronicle {
   return new Chronicle({
     id: 'tiny',
-    title: 'Tiny',
     titles: new L('Tiny', 'Diminuta', 'Minuscule', 'Winzig', 'Minuscola', 'Minúscula', '小小'),
     group: AgeGroup.voyagers,
     theme: 'history',

@@ -1,7 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { Chronicle } from '../chronicle/chronicle';
-import { written } from '../chronicle/library';
 import { testChronicle, testRow } from '../chronicle/testing/test_chronicle';
 import { ChronicleRowReader } from './chronicle_row_reader';
 
@@ -14,7 +13,7 @@ describe('the reader of a library row', () => {
     const c = testChronicle();
     let arrive = (_: Chronicle) => {};
     const coming = new Promise<Chronicle>((resolve) => (arrive = resolve));
-    const row = { ...testRow(c), ...written(testRow(c).card, () => coming) };
+    const row = testRow(c, () => coming);
     await act(async () => void render(<ChronicleRowReader row={row} />));
     expect(screen.getByTestId('screen-loading')).toBeTruthy();
     expect(screen.queryByTestId('chronicle-reader')).toBeNull();

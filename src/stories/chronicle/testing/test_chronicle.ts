@@ -73,7 +73,6 @@ export function testChronicle(nodes: readonly ChronicleNode[] = testNodes(), { c
   const question = new PickOne({ kind: 'comprehension', prompt: 'Which?', options: ['a', 'b'], answer: 1 });
   return new Chronicle({
     id: 'test_chr',
-    title: 'Test',
     titles: new L('Test', 'Prueba', 'Essai', 'Test', 'Prova', 'Teste', '测试'),
     group: AgeGroup.voyagers,
     theme: 'history',
@@ -102,9 +101,9 @@ export function withNode(replacement: ChronicleNode): ChronicleNode[] {
   return testNodes().map((n) => (n.id === replacement.id ? replacement : n));
 }
 
-/** A library row of `chronicle`, with the chronicle's own card, that loads it at once. */
-export function testRow(chronicle: Chronicle): ChronicleRow {
-  const { titles, era, blurb, cover } = chronicle;
-  const card = new ChronicleCard({ titles, era, blurb, cover, paths: allPaths(chronicle).length });
-  return { id: chronicle.id, group: chronicle.group, published: chronicle.published, written: true, ...written(card, () => Promise.resolve(chronicle)) };
+/** A library row of `chronicle`, with the chronicle's own card, that loads it with `content` (at once when absent). */
+export function testRow(chronicle: Chronicle, content: () => Promise<Chronicle> = () => Promise.resolve(chronicle)): ChronicleRow {
+  const { era, blurb, cover } = chronicle;
+  const card = new ChronicleCard({ era, blurb, paths: allPaths(chronicle).length, cover: () => Promise.resolve(cover), content });
+  return { id: chronicle.id, group: chronicle.group, published: chronicle.published, written: true, ...written(card) };
 }

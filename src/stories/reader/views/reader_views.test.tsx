@@ -155,7 +155,7 @@ describe('the cover', () => {
   it('shows the content note and, when the text is not in the app’s language, says it is in English under the English title', () => {
     Lang.current = AppLang.de;
     const titles = new L('The Clock', 'El reloj', 'L’horloge', 'Die Uhr', 'L’orologio', 'O relógio', '时钟');
-    show(<CoverView {...views(readerOf(new Chronicle({ ...base, title: 'The Clock', titles, contentNote: 'Ships sink.' })))} />);
+    show(<CoverView {...views(readerOf(new Chronicle({ ...base, titles, contentNote: 'Ships sink.' })))} />);
     expect(screen.getByText('Ships sink.', { exact: false }).textContent).toBe('Hinweis zum Inhalt: Ships sink.');
     expect(words('cover-english-only')).toBe('Diese Chronik gibt es vorerst nur auf Englisch.');
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('The Clock');
