@@ -1,6 +1,7 @@
 import type { GameRow } from '../../../game_row';
 import { movementDetective } from './atelier_curator';
 import { pigmentWheel, vanishingRoad } from './atelier_easel_rows';
+import { agesOfArt } from './ages_of_art';
 
 /** The games of the atelier, in the island's order. */
 export function atelierRows(): GameRow[] {
@@ -8,5 +9,6 @@ export function atelierRows(): GameRow[] {
     movementDetective,
     pigmentWheel,
     vanishingRoad,
+    agesOfArt,
   ];
 }

@@ -14,4 +14,8 @@ export default {
     title: 'Die Straße in die Ferne',
     story: 'Maler in Florenz fanden heraus, wie eine flache Leinwand tief wirkt: Jede Linie, die gerade nach hinten geht, trifft sich in einem Punkt. Finde ihn und zeichne wie sie.',
   },
+  atelier_ages_of_art: {
+    title: 'Ein Spaziergang durch die Epochen der Kunst',
+    story: 'Siebzehntausend Jahre Kunst ziehen sich die Chronolinie entlang: die Höhlen von Lascaux, die bemalten Gräber Ägyptens, der Parthenon, das Book of Kells, die Glasfenster von Chartres, die Benin-Bronzen, die Mogul-Miniaturen, das Tadsch Mahal, Hokusais Große Welle, die ersten Impressionisten und der frühe Kubismus. Bring sie in die richtige Reihenfolge und finde heraus, wohin jedes gehört.',
+  },
 } satisfies GameTextTable;

@@ -14,4 +14,8 @@ export default {
     title: 'The Vanishing Road',
     story: 'Painters in Florence found how to make a flat canvas look deep: every line going straight back meets at one point. Find it, and draw like them.',
   },
+  atelier_ages_of_art: {
+    title: 'A Walk Through the Ages of Art',
+    story: 'Seventeen thousand years of art stretch along the Chronoline: the caves of Lascaux, the painted tombs of Egypt, the Parthenon, the Book of Kells, the glass of Chartres, the Benin bronzes, Mughal miniatures, the Taj Mahal, Hokusai’s Great Wave, the first Impressionists and early Cubism. Put them in order, and find where each one belongs.',
+  },
 } satisfies GameTextTable;

@@ -14,4 +14,8 @@ export default {
     title: 'La carretera que se pierde',
     story: 'Los pintores de Florencia descubrieron cómo hacer que un lienzo plano parezca profundo: todas las líneas que van recto hacia el fondo se juntan en un punto. Encuéntralo y dibuja como ellos.',
   },
+  atelier_ages_of_art: {
+    title: 'Un paseo por las épocas del arte',
+    story: 'Diecisiete mil años de arte se extienden a lo largo de la Cronolínea: las cuevas de Lascaux, las tumbas pintadas de Egipto, el Partenón, el Libro de Kells, las vidrieras de Chartres, los bronces de Benín, las miniaturas mogoles, el Taj Mahal, La gran ola de Hokusai, los primeros impresionistas y el primer cubismo. Ponlos en orden y descubre dónde va cada uno.',
+  },
 } satisfies GameTextTable;

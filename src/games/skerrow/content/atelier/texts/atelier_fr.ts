@@ -14,4 +14,8 @@ export default {
     title: 'La route qui s’enfuit',
     story: 'Les peintres de Florence ont trouvé comment donner de la profondeur à une toile plate : toutes les lignes qui s’enfoncent tout droit se rejoignent en un point. Trouve-le, et dessine comme eux.',
   },
+  atelier_ages_of_art: {
+    title: 'Une promenade à travers les âges de l’art',
+    story: 'Dix-sept mille ans d’art s’étendent le long de la Chronoligne : les grottes de Lascaux, les tombeaux peints d’Égypte, le Parthénon, le Livre de Kells, les vitraux de Chartres, les bronzes du Bénin, les miniatures mogholes, le Taj Mahal, La Grande Vague de Hokusai, les premiers impressionnistes et le premier cubisme. Remets-les dans l’ordre et trouve la place de chacun.',
+  },
 } satisfies GameTextTable;

@@ -14,4 +14,8 @@ export default {
     title: 'La strada che svanisce',
     story: 'I pittori di Firenze scoprirono come far sembrare profonda una tela piatta: ogni linea che va dritta verso il fondo si incontra in un punto. Trovalo e disegna come loro.',
   },
+  atelier_ages_of_art: {
+    title: 'Una passeggiata tra le epoche dell’arte',
+    story: 'Diciassettemila anni di arte si stendono lungo la Cronolinea: le grotte di Lascaux, le tombe dipinte dell’Egitto, il Partenone, il Libro di Kells, le vetrate di Chartres, i bronzi del Benin, le miniature moghul, il Taj Mahal, La grande onda di Hokusai, i primi impressionisti e il primo cubismo. Mettili in ordine e scopri dove va ciascuno.',
+  },
 } satisfies GameTextTable;

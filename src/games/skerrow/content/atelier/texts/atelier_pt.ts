@@ -14,4 +14,8 @@ export default {
     title: 'A estrada que some',
     story: 'Pintores de Florença descobriram como fazer uma tela plana parecer funda: toda linha que vai reto para o fundo se encontra num ponto. Encontre-o e desenhe como eles.',
   },
+  atelier_ages_of_art: {
+    title: 'Um passeio pelas épocas da arte',
+    story: 'Dezessete mil anos de arte se estendem ao longo da Cronolinha: as cavernas de Lascaux, os túmulos pintados do Egito, o Partenon, o Livro de Kells, os vitrais de Chartres, os bronzes do Benim, as miniaturas mogóis, o Taj Mahal, A Grande Onda de Hokusai, os primeiros impressionistas e o primeiro cubismo. Coloque-os em ordem e descubra onde cada um se encaixa.',
+  },
 } satisfies GameTextTable;
