@@ -200,9 +200,11 @@ export class SorterGameState extends SkerrowGameState<SorterRound> {
     const s = homeSpacing(n);
     const card = new Node3({ tag: `item:${item.id}` });
     if (!hasPicture(item)) {
+      // Two rows of cards stand close: a face of two lines keeps a front card off the words of the card behind it.
+      const [height, size, maxLines] = n > 6 ? [0.46, 0.22, 2] : [0.56, 0.3, 3];
       const face = this._plate(
         card,
-        () => SkerrowStage.plate(item.label(), 0.56, 0.3, { face: _cardFace, maxWidth: s - 0.08, maxLines: 3 }),
+        () => SkerrowStage.plate(item.label(), height, size, { face: _cardFace, maxWidth: s - 0.08, maxLines }),
         (height) => v3(0, Math.max(0.55, height / 2 + 0.25), 0),
       );
       this._faces.set(item.id, face);
