@@ -10,7 +10,7 @@ import { ingotsTilesRound } from '../src/games/skerrow/content/forge/algebra_anv
 import { masonTilesRound } from '../src/games/skerrow/content/forge/function_works/masons_tiles_round';
 import { cornerTilesRound } from '../src/games/skerrow/content/forge/function_works/missing_corner_round';
 import { unbuildTilesRound } from '../src/games/skerrow/content/forge/function_works/unbuilding_square_round';
-import { TilesRound, type TilesRoundArgs } from '../src/games/skerrow/mechanics/scales/scales_tiles_board';
+import { TilesRound, type TilesRoundArgs } from '../src/games/skerrow/mechanics/scales/scales_tiles_round';
 import { printGeneratorTable } from './generator_table';
 
 function read(round: TilesRound): number {

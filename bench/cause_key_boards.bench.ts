@@ -7,9 +7,11 @@ import { Node3 } from '../src/three_d/node3';
 import { Camera3, Scene3 } from '../src/three_d/scene3';
 import { ModeWords } from '../src/games/skerrow/kit/mode_words';
 import type { SkerrowGameState } from '../src/games/skerrow/kit/skerrow_game_state';
-import { ChronoLinkRound } from '../src/games/skerrow/mechanics/chronoline/chrono_link_board';
+import { ChronoLinkBoard } from '../src/games/skerrow/mechanics/chronoline/chrono_link_board';
+import { ChronoLinkRound } from '../src/games/skerrow/mechanics/chronoline/chrono_link_round';
 import { ChronoLink, LinkAsk } from '../src/games/skerrow/mechanics/chronoline/chrono_link_check';
-import { SorterKeyRound } from '../src/games/skerrow/mechanics/sorter/sorter_key_board';
+import { SorterKeyBoard } from '../src/games/skerrow/mechanics/sorter/sorter_key_board';
+import { SorterKeyRound } from '../src/games/skerrow/mechanics/sorter/sorter_key_round';
 import { KeyName, KeyQuestion, type KeyNode } from '../src/games/skerrow/mechanics/sorter/sorter_key_model';
 import { measure } from './timing';
 
@@ -21,7 +23,7 @@ const game = { scene, rng: new SeededRandom(1), still: true, host: { sfx() {} },
 const ids = ['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h'];
 const items = ids.map((id, i) => ({ id, year: 1900 + 5 * i, label: () => `event ${id}` }));
 const links = [['a', 'd'], ['b', 'd'], ['c', 'd'], ['d', 'h'], ['e', 'h'], ['f', 'h'], ['g', 'h'], ['a', 'h']].map(([from, to]) => new ChronoLink(from!, to!));
-const link = new ChronoLinkRound('link:bench', items, 5, LinkAsk.link, links, new ModeWords(() => 'Link them.')).createBoard();
+const link = new ChronoLinkBoard(new ChronoLinkRound('link:bench', items, 5, LinkAsk.link, links, new ModeWords(() => 'Link them.')));
 link.game = game;
 link.setUp(new Node3());
 link.solve();
@@ -29,7 +31,7 @@ link.solve();
 // A balanced key of three questions deep: eight names.
 let leaf = 0;
 const tree = (depth: number): KeyNode => (depth === 0 ? new KeyName(`n${leaf}`, () => `Name ${leaf++}`) : new KeyQuestion(() => `Question at depth ${depth}?`, tree(depth - 1), tree(depth - 1)));
-const key = new SorterKeyRound('key_bench', tree(3) as KeyQuestion, 4, () => 'A specimen.', 'n5').createBoard();
+const key = new SorterKeyBoard(new SorterKeyRound('key_bench', tree(3) as KeyQuestion, 4, () => 'A specimen.', 'n5'));
 key.game = game;
 key.setUp(new Node3());
 

@@ -4,8 +4,9 @@ import { SeededRandom } from '../src/core/seeded_random';
 import { Vec3 } from '../src/three_d/math';
 import { Node3 } from '../src/three_d/node3';
 import { Camera3, Scene3 } from '../src/three_d/scene3';
-import type { SkerrowModeBoard, SkerrowModeRound } from '../src/games/skerrow/kit/mode_board';
+import type { SkerrowRound } from '../src/games/skerrow/core/round';
 import type { SkerrowGameState } from '../src/games/skerrow/kit/skerrow_game_state';
+import { geometerBoards } from '../src/games/skerrow/mechanics/geometer/geometer_board';
 import { geometerModeRounds } from '../src/games/skerrow/mechanics/geometer/testing/mode_rounds';
 import { measure } from './timing';
 
@@ -15,10 +16,10 @@ const game = { scene, rng: new SeededRandom(1), still: true } as unknown as Sker
 
 console.log('board          set-up ms (median of 300)  nodes');
 for (const [name, make] of Object.entries(geometerModeRounds)) {
-  const round = make() as unknown as SkerrowModeRound;
+  const round = make() as SkerrowRound;
   let nodes = 0;
   const ms = measure(() => {
-    const board: SkerrowModeBoard = round.createBoard();
+    const board = geometerBoards.boardFor(round)!;
     board.game = game;
     const node = new Node3();
     board.setUp(node);

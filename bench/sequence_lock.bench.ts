@@ -5,7 +5,8 @@ import { SeededRandom } from '../src/core/seeded_random';
 import type { RandomSource } from '../src/core/random_source';
 import { lockOrder } from '../src/games/skerrow/content/forge/counting_house/sequence_lock_round';
 import { calcPieces, firstReady, parseCalc, turnCalc } from '../src/games/skerrow/mechanics/engine/order_of_operations';
-import { orderRound, type EngineOrderRound } from '../src/games/skerrow/mechanics/engine/order_of_operations_board';
+import { orderRound } from '../src/games/skerrow/mechanics/engine/order_of_operations_round';
+import { type EngineOrderRound } from '../src/games/skerrow/mechanics/engine/order_of_operations_round';
 import { printGeneratorTable } from './generator_table';
 import { measure } from './timing';
 

@@ -11,22 +11,11 @@ import { levelWindows } from '../../learning/adaptive_engine';
 import type { GameRow, GameTextTable } from '../game_row';
 import { DeckPack, GeneratorPack, KindedPack, type SkerrowPack } from '../round_pack';
 import type { SkerrowRound } from '../skerrow/core/round';
-import { SkerrowModeBoard } from '../skerrow/kit/mode_board';
 import { heardRound, l7 as lessonText, offTopic, replyRound, Say } from '../skerrow/content/harbour/lang_kit';
 import { SentenceTable } from '../skerrow/content/harbour/sentence_table';
 import { _lineRound, chronicleLines } from '../skerrow/content/harbour/voyages_packs';
 import { catalogueFaults, mixFaults, repeatFaults, sampledSeeds, textFaults } from './catalogue_checks';
 import { testGame } from './test_game';
-
-class _TallyBoard extends SkerrowModeBoard {
-  controls() {
-    return null;
-  }
-
-  check() {
-    return null;
-  }
-}
 
 /** A small question of counting stones; `texts` replaces any of its fields. */
 function _tally(level: number, stones: number, texts: Partial<SkerrowRound> = {}): SkerrowRound {
@@ -48,7 +37,6 @@ function _pack(generator: (level: number, rng: RandomSource) => SkerrowRound): G
 }
 
 const _goodPack = _pack((level, rng) => _tally(level, rng.nextInt(40)));
-const _boardPack = _pack((level, rng) => ({ ..._tally(level, rng.nextInt(40)), createBoard: () => new _TallyBoard() }));
 
 function _game(id: string, pack: SkerrowPack, ages = 'N'): GameDefinition {
   return testGame({ id, mode: 'sum', pack, ages, title: l7('Stone Tally|Cuenta de piedras|Compte des pierres|Steine zählen|Conta delle pietre|Contagem de pedras|数石头'), story: l7('Count the stones.|Cuenta las piedras.|Compte les pierres.|Zähle die Steine.|Conta le pietre.|Conte as pedras.|数一数石头。') });
@@ -68,8 +56,8 @@ function _coded(named: readonly string[], carried: readonly string[] = _codes, o
 }
 
 describe('the catalogue checks', () => {
-  test('sound subject games, with and without boards, over all three windows, give no fault', async () => {
-    const games = [_game('forge_tally', _goodPack, 'NVP'), _game('lab_tally_board', _boardPack, 'VP')];
+  test('sound subject games, over all three windows, give no fault', async () => {
+    const games = [_game('forge_tally', _goodPack, 'NVP'), _game('lab_tally', _goodPack, 'VP')];
     expect(await catalogueFaults(games)).toEqual([]);
   });
 
@@ -110,7 +98,6 @@ describe('the catalogue checks', () => {
     ['a round at another level', [_game('forge_tally', _pack((level, rng) => _tally(level === 5 ? 4 : level, rng.nextInt(40))))], /^forge_tally: level 5: round tally:4:\d+ has level 4$/],
     ['no worked steps', [_game('forge_tally', _pack((level, rng) => _tally(level, rng.nextInt(40), level === 1 ? { workedSteps: [] } : {})))], /^forge_tally: level 1: round tally:1:\d+ has no worked steps$/],
     ['an empty misconception', [_game('forge_tally', _pack((level, rng) => _tally(level, rng.nextInt(40), level === 5 ? { misconceptions: new Map([['twice', '']]) } : {})))], /^forge_tally: level 5: round tally:5:\d+ has an empty text for misconception twice$/],
-    ['a board that fails', [_game('forge_tally', _pack((level, rng) => level > 1 ? _tally(level, rng.nextInt(40)) : { ..._tally(level, rng.nextInt(40)), createBoard: () => { throw new Error('no stones'); } }))], /^forge_tally: level 1: round tally:1:\d+ has a board that fails to build: no stones$/],
     ['a lesson round with two cards of one text', [_game('harbour_es_market', _pack((level, rng) => (level === 2 ? replyRound('more', AppLang.es, level, [], new Say('¿Algo más?', lessonText('More?')), 'No, gracias.', lessonText('a seller'), 29, [offTopic('No, gracias.')]) : _tally(level, rng.nextInt(40)))))], 'harbour_es_market: level 2: the pack fails: The round more has two cards “No, gracias.”'],
     ['a price round of three cards', [_game('harbour_de_market', _pack((level, rng) => (level === 3 ? heardRound('price:20', AppLang.de, level, [], new Say('Das macht zwanzig Euro.', lessonText('20 euros.')), lessonText('How much?'), '20 €', lessonText('a seller'), 37, ['30 €', '22 €'], { cards: 4 }) : _tally(level, rng.nextInt(40)))))], 'harbour_de_market: level 3: the pack fails: The round price:20 has 3 cards, not 4'],
     ['a lesson line whose decoy is in one of its sentences', [_game('harbour_fr_chronicle', _pack((level, rng) => (level === 4 ? _lineRound([{ ...chronicleLines[0]!, key: 'quay', frDecoys: [['donc', 'connector'], ['maison', 'gender']] }], AppLang.fr, level, rng, []) : _tally(level, rng.nextInt(40)))))], 'harbour_fr_chronicle: level 4: the pack fails: The line quay (fr) has the decoy “maison” in an accepted sentence'],

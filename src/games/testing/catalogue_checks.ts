@@ -4,7 +4,6 @@ import type { GameDefinition } from '../game_definition';
 import type { GameRow, GameTextTable } from '../game_row';
 import { DeckPack, KindedPack, type SkerrowPack } from '../round_pack';
 import { roundFaces, type SkerrowRound } from '../skerrow/core/round';
-import { isModeRound } from '../skerrow/kit/mode_board';
 import { levelsOf } from './catalogue_rows';
 
 // The checks every game of the catalogue passes, over the seeds they are given: a sample in the unit tests, a
@@ -131,13 +130,6 @@ function _roundProblems(round: SkerrowRound, level: number): string[] {
   else if (round.workedSteps.some(_blank)) problems.push('an empty worked step');
   for (const [tag, text] of round.misconceptions) if (_blank(text)) problems.push(`an empty text for misconception ${tag}`);
   if (round.outcomes.some(_blank)) problems.push('a blank outcome code');
-  if (isModeRound(round)) {
-    try {
-      round.createBoard();
-    } catch (error) {
-      problems.push(`a board that fails to build: ${_message(error)}`);
-    }
-  }
   return problems;
 }
 

@@ -4,7 +4,6 @@ import type { GameRow } from '../game_row';
 import { NumEntry } from '../skerrow/core/num_answer';
 import type { SkerrowRound } from '../skerrow/core/round';
 import { Verdict } from '../skerrow/core/verdict';
-import { isModeRound } from '../skerrow/kit/mode_board';
 import { checkArgument, untouchedArgument } from '../skerrow/mechanics/argument/argument_check';
 import type { ArgumentRound } from '../skerrow/mechanics/argument/argument_round';
 import { checkBench, untouchedBench } from '../skerrow/mechanics/bench/bench_check';
@@ -66,6 +65,7 @@ import { checkWaves, untouchedWaves } from '../skerrow/mechanics/waves/waves_che
 import type { WavesRound } from '../skerrow/mechanics/waves/waves_round';
 import { checkWeb, untouchedWeb } from '../skerrow/mechanics/web/web_check';
 import type { WebRound } from '../skerrow/mechanics/web/web_round';
+import { boardOf, modeBoards, modesHolding } from './mode_boards';
 
 // Each mechanic's Check on the answer its board holds before the child touches it.
 const _untouched: Record<SubjectModeKey, (round: never) => Verdict> = {
@@ -105,7 +105,7 @@ const _untouched: Record<SubjectModeKey, (round: never) => Verdict> = {
 
 // The tray of each mechanic whose round carries the order it deals in, and the answer's order.
 const _trays: Partial<Record<SubjectModeKey, (round: never) => readonly [readonly unknown[], readonly unknown[]] | null>> = {
-  chronoline: (r: ChronoRound) => (r.task === 'order' && !isModeRound(r) ? [r.dealt, r.sorted] : null),
+  chronoline: (r: ChronoRound) => (r.task === 'order' && !modeBoards.chronoline?.holds(r) ? [r.dealt, r.sorted] : null),
   orrery: (r: OrreryRound) => (r.task === 'order' ? [r.dealt, byRing(r.planets)] : null),
 };
 
@@ -115,15 +115,17 @@ export function dealtInOrder(mode: SubjectModeKey, round: SkerrowRound): boolean
   return tray !== null && tray[0].length > 1 && tray[0].every((item, i) => item === tray[1][i]);
 }
 
-/** Check's verdict on the board `round` is dealt on, untouched: its own board as built, else its mechanic's. */
+/** Check's verdict on the board `round` is dealt on, untouched: the board its type is played on as built, else its mechanic's. */
 export function untouchedVerdict(mode: SubjectModeKey, round: SkerrowRound): Verdict {
-  if (isModeRound(round)) return round.createBoard().check() ?? Verdict.notYet(null);
+  const board = boardOf(mode, round);
+  if (board !== null) return board.check() ?? Verdict.notYet(null);
   return _untouched[mode](round as never);
 }
 
 /**
- * Every round of the sets `row` deals at `levels`, one set a seed, that starts solved: Check takes it as right on
- * the untouched board, or its tray is dealt in the answer's order. One line a round, naming its level and key.
+ * Every round of the sets `row` deals at `levels`, one set a seed, that starts solved (Check takes it as right on
+ * the untouched board, or its tray is dealt in the answer's order), whose type is played on a board of another
+ * mechanic than the row's, or whose board fails. One line a round, naming its level and key.
  */
 export async function solvedFaults(row: GameRow, levels: readonly number[], seeds: readonly number[]): Promise<string[]> {
   const pack = await row.pack!();
@@ -132,8 +134,21 @@ export async function solvedFaults(row: GameRow, levels: readonly number[], seed
   for (const level of levels) {
     for (const seed of seeds) {
       for (const round of pack.build(level, pack.roundsPerSet, new SeededRandom(seed))) {
-        if (untouchedVerdict(mode, round).kind === 'correct') faults.push(`level ${level}: round ${round.key} is right on the untouched board`);
-        else if (dealtInOrder(mode, round)) faults.push(`level ${level}: round ${round.key} is dealt in its answer's order`);
+        const fault = (what: string) => faults.push(`level ${level}: round ${round.key} ${what}`);
+        const holding = modesHolding(round);
+        if (holding.length > 0 && !holding.includes(mode)) {
+          fault(`is played on a board of ${holding.join(', ')}, which a ${mode} game does not hold`);
+          continue;
+        }
+        let verdict: Verdict;
+        try {
+          verdict = untouchedVerdict(mode, round);
+        } catch (error) {
+          fault(`fails on its untouched board: ${error instanceof Error ? error.message : String(error)}`);
+          continue;
+        }
+        if (verdict.kind === 'correct') fault('is right on the untouched board');
+        else if (dealtInOrder(mode, round)) fault("is dealt in its answer's order");
       }
     }
   }

@@ -2,8 +2,12 @@ import { l7 } from '../../l10n/seven';
 import { Vec3 } from '../../three_d/math';
 import { Mesh } from '../../three_d/mesh';
 import { Node3 } from '../../three_d/node3';
-import { labelMiss, LabelBoard, type LabelItem, type LabelRound } from '../../games/skerrow/kit/label_board';
-import type { SkerrowModeRound } from '../../games/skerrow/kit/mode_board';
+import { LabelBoard } from '../../games/skerrow/kit/label_board';
+import { labelMiss, type LabelItem, type LabelRound } from '../../games/skerrow/kit/label_round';
+import { RoundBoards, roundBoard } from '../../games/skerrow/kit/round_boards';
+import { SkerrowGame } from '../../games/skerrow/kit/skerrow_game';
+import type { SkerrowBlueprint } from '../../games/skerrow/kit/skerrow_game_state';
+import { SumGameState } from '../../games/skerrow/mechanics/sum/sum_board';
 import { sumTestGame } from '../../games/skerrow/mechanics/sum/sum_testbed';
 import { SumRound } from '../../games/skerrow/mechanics/sum/sum_round';
 import { FixedPack } from '../../games/testing/fixed_pack';
@@ -26,7 +30,7 @@ const _pair = (packed: string, right: number, poles: MagnetPair['poles'], why: s
 });
 
 /** Four pairs of magnets to label as pulling, pushing or doing nothing. */
-class MagnetBedRound extends SumRound implements LabelRound, SkerrowModeRound {
+class MagnetBedRound extends SumRound implements LabelRound {
   readonly options = [
     () => l7('They pull together|Se atraen|Ils s’attirent|Sie ziehen sich an|Si attraggono|Eles se atraem|相互吸引').now,
     () => l7('They push apart|Se repelen|Ils se repoussent|Sie stoßen sich ab|Si respingono|Eles se repelem|相互排斥').now,
@@ -75,13 +79,18 @@ class MagnetBedRound extends SumRound implements LabelRound, SkerrowModeRound {
     }
     [-0.5, -0.2, 0.2, 0.5].forEach((x, i) => bar(x, poles[i]!));
   }
+}
 
-  createBoard(): LabelBoard {
-    return new LabelBoard(this, () => null);
+/** The sum game, playing the magnet rounds on the label board. */
+class MagnetBedState extends SumGameState {
+  override get boards(): RoundBoards {
+    return new RoundBoards([roundBoard(MagnetBedRound, (round) => new LabelBoard(round, () => null))]);
   }
 }
 
-const _game = sumTestGame('testbed_label_board', new FixedPack([new MagnetBedRound(), new MagnetBedRound()]));
+const _game = sumTestGame('testbed_label_board', new FixedPack([new MagnetBedRound(), new MagnetBedRound()]), (host, blueprint) => (
+  <SkerrowGame host={host} blueprint={blueprint} create={(h, b) => new MagnetBedState(h, b as SkerrowBlueprint<SumRound>)} />
+));
 
 /** The shared label board on four set-ups of magnets, in a subject game's shell. */
 export default function LabelBoardBed() {

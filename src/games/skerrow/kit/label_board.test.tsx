@@ -4,10 +4,11 @@ import type { Node3 } from '../../../three_d/node3';
 import { playMechanic } from '../../testing/mechanic_harness';
 import { SumGameState } from '../mechanics/sum/sum_board';
 import { SumRound } from '../mechanics/sum/sum_round';
-import { LabelBoard, letterOf, slotScale, type LabelItem, type LabelRound } from './label_board';
-import type { SkerrowModeRound } from './mode_board';
+import { LabelBoard, slotScale } from './label_board';
+import { letterOf, type LabelItem, type LabelRound } from './label_round';
+import { RoundBoards, roundBoard } from './round_boards';
 
-class FakeLabelRound extends SumRound implements LabelRound, SkerrowModeRound {
+class FakeLabelRound extends SumRound implements LabelRound {
   readonly options = [() => 'attracts', () => 'repels', () => 'nothing'];
   drawn: LabelItem[] = [];
 
@@ -18,9 +19,12 @@ class FakeLabelRound extends SumRound implements LabelRound, SkerrowModeRound {
   drawItem(_slot: Node3, item: LabelItem): void {
     this.drawn.push(item);
   }
+}
 
-  createBoard(): LabelBoard {
-    return new LabelBoard(this, () => 'Well labelled!');
+/** The sum game, playing its label rounds on the label board. */
+class LabelSumState extends SumGameState {
+  override get boards(): RoundBoards {
+    return new RoundBoards([roundBoard(FakeLabelRound, (round) => new LabelBoard(round, () => 'Well labelled!'))]);
   }
 }
 
@@ -28,7 +32,7 @@ const item = (text: string, right: number, why: string | null = null): LabelItem
 const four = () => new FakeLabelRound([item('N to S', 0), item('N to N', 1, 'Like poles push apart.'), item('Wood', 2), item('S to N', 0)]);
 
 async function play(round = four()) {
-  const game = await playMechanic<SumRound, SumGameState>(SumGameState, { rounds: [round, four()] });
+  const game = await playMechanic<SumRound, LabelSumState>(LabelSumState, { rounds: [round, four()] });
   return { game, board: game.state.view.board as LabelBoard };
 }
 

@@ -7,7 +7,8 @@ import { SkerrowText } from '../core/skerrow_text';
 import type { Verdict } from '../core/verdict';
 import { SumGameState } from '../mechanics/sum/sum_board';
 import { SumRound } from '../mechanics/sum/sum_round';
-import { ModeChoice, ModePad, padKeysFor, SkerrowModeBoard, type SkerrowModeRound } from './mode_board';
+import { ModeChoice, ModePad, padKeysFor, SkerrowModeBoard } from './mode_board';
+import { RoundBoards, roundBoard } from './round_boards';
 import { padKeyFor } from './skerrow_game';
 
 class PadChoiceBoard extends ModeChoice<string>()(ModePad(SkerrowModeBoard)) {
@@ -27,17 +28,21 @@ class PadChoiceBoard extends ModeChoice<string>()(ModePad(SkerrowModeBoard)) {
   }
 }
 
-class BoardRound extends SumRound implements SkerrowModeRound {
+class BoardRound extends SumRound {
   board = new PadChoiceBoard();
-  createBoard() {
-    return this.board;
+}
+
+/** The sum game, playing its board rounds on their own boards. */
+class BoardSumState extends SumGameState {
+  override get boards(): RoundBoards {
+    return new RoundBoards([roundBoard(BoardRound, (round) => round.board)]);
   }
 }
 
 async function boardGame({ still = false } = {}) {
   let n = 0;
   const pack = new GeneratorPack<SumRound>((level) => new BoardRound(level, level, ++n), 3, 9);
-  const game = await playMechanic(SumGameState, { pack, still });
+  const game = await playMechanic(BoardSumState, { pack, still });
   return { game, state: game.state, board: (game.state.round as BoardRound).board };
 }
 

@@ -5,7 +5,6 @@ import type { Scene3 } from '../../../three_d/scene3';
 import type { GameHost } from '../../game_host';
 import { Kit3 } from '../../kit3';
 import type { Rational } from '../core/rational';
-import type { SkerrowRound } from '../core/round';
 import { SkerrowText } from '../core/skerrow_text';
 import { Verdict } from '../core/verdict';
 import { ChoiceCards, textForm, type Choice } from './choice_cards';
@@ -15,18 +14,10 @@ import type { CameraPose } from './skerrow_stage';
 import type { SkerrowGameState } from './skerrow_game_state';
 import { MINUS } from '../core/whole_numbers';
 
-/** A round that brings its own board. */
-export interface SkerrowModeRound extends SkerrowRound {
-  createBoard(): SkerrowModeBoard;
-}
-
-export function isModeRound(round: SkerrowRound): round is SkerrowModeRound {
-  return typeof (round as Partial<SkerrowModeRound>).createBoard === 'function';
-}
-
 /**
  * A self-contained way of playing one round: it draws into the game's scene,
- * gives the answer panel and judges the answer. The runner asks it first and
+ * gives the answer panel and judges the answer. The game state chooses it by
+ * the round's type (`RoundBoards`). The runner asks it first and
  * falls back on the game's own hooks where it gives nothing.
  */
 export abstract class SkerrowModeBoard {

@@ -14,7 +14,8 @@ import { RoundRecord, SkerrowRoundLog } from '../core/round_log';
 import { SkerrowText } from '../core/skerrow_text';
 import type { Verdict } from '../core/verdict';
 import { ExpeditionTrial } from './expedition_trial';
-import { isModeRound, type SkerrowModeBoard } from './mode_board';
+import type { SkerrowModeBoard } from './mode_board';
+import { RoundBoards } from './round_boards';
 import { RunnerText } from './runner_text';
 import { SkerrowPortfolio } from './skerrow_portfolio';
 import { CameraPose, moveCamera, SkerrowStage } from './skerrow_stage';
@@ -119,7 +120,8 @@ export function boardOnScreen(): SkerrowGameState<SkerrowRound> | null {
  * The round loop every subject game runs: one set of rounds at the child's
  * level, each judged on Check, with hints, worked examples, a review round,
  * a stretch and steps down, and one record per round. Mechanics fill in the
- * hooks; rounds that bring a board are played on it, the board asked first.
+ * hooks; a round of a type the mechanic plays on a board of its own (`boards`)
+ * is played on that board, the board asked first.
  */
 export abstract class SkerrowGameState<R extends SkerrowRound = SkerrowRound> {
   private _rounds: R[] = [];
@@ -262,6 +264,10 @@ export abstract class SkerrowGameState<R extends SkerrowRound = SkerrowRound> {
   // Hooks of a mechanic
 
   abstract createScene(): Scene3;
+  /** The mechanic's round types played on boards of their own, each board chosen by the round's type. */
+  get boards(): RoundBoards {
+    return RoundBoards.none;
+  }
   abstract setUpRound(round: R): void;
   abstract get mainPose(): CameraPose;
   get flatPose(): CameraPose | null {
@@ -390,8 +396,8 @@ export abstract class SkerrowGameState<R extends SkerrowRound = SkerrowRound> {
   private _setUp(): void {
     const round = this.round;
     const scene = this.scene;
-    if (isModeRound(round)) {
-      const board = round.createBoard();
+    const board = this.boards.boardFor(round);
+    if (board !== null) {
       this._board?.dispose();
       if (this._boardNode.parent === null) scene.add(this._boardNode);
       if (this._hidden.length === 0) {

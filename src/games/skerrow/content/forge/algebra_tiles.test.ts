@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { TilesRound } from '../../mechanics/scales/scales_tiles_board';
+import { TilesRound } from '../../mechanics/scales/scales_tiles_round';
 import { _br, _c, _signSlips, tilesQ } from './algebra_tiles';
 
 const M = '\u2212';

@@ -1,7 +1,7 @@
 import type { Rational } from '../../core/rational';
 import { ModeWords } from '../../kit/mode_words';
 import { collectTerms, type Term, type TileBlock, type TileTask, termsMarkup } from '../../mechanics/scales/scales_tiles';
-import type { TilesRoundArgs } from '../../mechanics/scales/scales_tiles_board';
+import type { TilesRoundArgs } from '../../mechanics/scales/scales_tiles_round';
 import { MINUS } from '../../core/whole_numbers';
 
 // The card questions the algebra-tiles games ask: brackets and collected

@@ -5,7 +5,8 @@ import { AgeGroup } from '../../../../models/age_group';
 import type { GameRow } from '../../../game_row';
 import { SkerrowText } from '../../core/skerrow_text';
 import { areaPlan, collectPlan, squarePlan } from '../../mechanics/scales/scales_tiles';
-import { TilesRound, type TilesBoardView, type TilesRoundArgs } from '../../mechanics/scales/scales_tiles_board';
+import { tilesRoundBoard, type TilesBoardView } from '../../mechanics/scales/scales_tiles_board';
+import { TilesRound, type TilesRoundArgs } from '../../mechanics/scales/scales_tiles_round';
 import { expectPackOfEight } from '../testing/pack_checks';
 import { rowGame } from '../testing/row_game';
 import { commonFactor } from './algebra_anvil/common_factor';
@@ -67,7 +68,7 @@ describe.each(games)('$0.id', (row, generate, line, groups, years) => {
         expect([...round.misconceptions.keys()]).toEqual([line]);
         expect(plan(round).tiles.length).toBeGreaterThan(0);
         expect(round.workedSteps.length).toBeGreaterThan(0);
-        const board = round.createBoard() as unknown as TilesBoardView;
+        const board = tilesRoundBoard.make(round) as unknown as TilesBoardView;
         expect(board.check()).toMatchObject({ kind: 'notYet', text: SkerrowText.chooseFirst });
         for (const card of options) {
           board.chosen = card;

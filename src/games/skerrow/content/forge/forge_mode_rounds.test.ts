@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { q } from '../../core/rational';
 import { GeoFig } from '../../mechanics/geometer/figure_model';
-import { PercentBar } from '../../mechanics/mixer/mixer_percent';
+import { PercentBar } from '../../mechanics/mixer/mixer_percent_round';
 import { ForgeGeoQ, ForgePercentQ } from './forge_mode_rounds';
 
 const text = (s: string) => () => s;

@@ -1,10 +1,10 @@
 import { NumAnswer } from '../../core/num_answer';
 import type { Rational } from '../../core/rational';
 import { ModeWords } from '../../kit/mode_words';
-import { GeoFigureRound } from '../../mechanics/geometer/figure_board';
+import { GeoFigureRound } from '../../mechanics/geometer/figure_round';
 import type { GeoFig } from '../../mechanics/geometer/figure_model';
-import { LedgerScatterRound, type ScatterPoint } from '../../mechanics/ledger/ledger_scatter';
-import { PercentBarRound, type PercentBar } from '../../mechanics/mixer/mixer_percent';
+import { LedgerScatterRound, type ScatterPoint } from '../../mechanics/ledger/ledger_scatter_round';
+import { PercentBarRound, type PercentBar } from '../../mechanics/mixer/mixer_percent_round';
 import { p } from './forge_numbers';
 import { yes } from './forge_text';
 import type { ForgeLines, ForgeTraps } from './lattice_ask';

@@ -14,10 +14,16 @@ import { BenchPanel } from './bench_panel';
 import type { BenchRound } from './bench_round';
 import { benchPose, buildArrow, buildBench, buildBox, buildMixture, buildThermometer, collect, lightTool, moveParticles, type Particle } from './bench_scene';
 import { BenchText } from './bench_text';
+import { RoundBoards, roundBoard } from '../../kit/round_boards';
+import { BenchHeatRound } from './bench_heat_round';
+import { LabelBoard } from '../../kit/label_board';
 
 const _coral = 0xffe8735a;
 const _mint = 0xff9ff0d8;
 const _water = 0xff5fa8d8;
+
+/** The round types the bench plays on boards of their own. */
+export const benchBoards = new RoundBoards([roundBoard(BenchHeatRound, (round) => new LabelBoard(round, () => round.praise))]);
 
 /**
  * The lab bench: particle boxes for states and changes, a thermometer and a
@@ -25,6 +31,10 @@ const _water = 0xff5fa8d8;
  * that the child taps in turn; separated parts land in dishes.
  */
 export class BenchGameState extends SkerrowGameState<BenchRound> {
+  override get boards(): RoundBoards {
+    return benchBoards;
+  }
+
   /** The thermometer and jar, the arrow, or the beaker with its tools. */
   readonly bench = new Node3();
   readonly left = new Node3();

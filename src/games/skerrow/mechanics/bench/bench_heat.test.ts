@@ -3,8 +3,8 @@ import { Node3 } from '../../../../three_d/node3';
 import { playMechanic } from '../../../testing/mechanic_harness';
 import { LabelBoard } from '../../kit/label_board';
 import { ModeWords } from '../../kit/mode_words';
-import { BenchGameState } from './bench_board';
-import { BenchHeatRound, HeatItem } from './bench_heat';
+import { benchBoards, BenchGameState } from './bench_board';
+import { BenchHeatRound, HeatItem } from './bench_heat_round';
 import type { BenchRound } from './bench_round';
 import { flaskRound, howRound } from './bench_testbed';
 
@@ -31,7 +31,7 @@ describe('heat rounds', () => {
     expect(plain.workedSteps).toEqual(['A. A pan: Conduction', 'B. A spoon: Conduction', 'C. The Sun: Radiation']);
     const told = new BenchHeatRound({ ...plain, words: new ModeWords(text('?'), { steps: () => ['Own step'], praise: text('Well seen.') }) });
     expect(told.workedSteps).toEqual(['Own step']);
-    expect(told.createBoard().praise()).toBe('Well seen.');
+    expect((benchBoards.boardFor(told) as LabelBoard).praise()).toBe('Well seen.');
   });
 
   const drawn = (part: string) => {

@@ -3,7 +3,7 @@ import { FixedPack } from '../../../testing/fixed_pack';
 import { MechanicBed } from '../../../testing/mechanic_bed';
 import { testGame } from '../../../testing/test_game';
 import { ModeWords } from '../../kit/mode_words';
-import { BenchHeatRound, HeatItem } from './bench_heat';
+import { BenchHeatRound, HeatItem } from './bench_heat_round';
 import type { Substance } from './bench_model';
 import { BenchRound } from './bench_round';
 

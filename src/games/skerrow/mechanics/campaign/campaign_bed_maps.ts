@@ -3,9 +3,9 @@ import { q } from '../../core/rational';
 import { NumAnswer } from '../../core/num_answer';
 import { ModeWords } from '../../kit/mode_words';
 import type { ChartMark } from './campaign_chart';
-import { CampaignChartRound } from './campaign_chart_board';
+import { CampaignChartRound } from './campaign_chart_round';
 import { atlanticLand } from './campaign_coasts';
-import { CampaignSiteRound, type SiteMap } from './campaign_site_board';
+import { CampaignSiteRound, type SiteMap } from './campaign_site_round';
 
 const words = (packed: string) => new ModeWords(() => l7(packed).now);
 const port = (id: string, lon: number, lat: number, packed: string, more: Partial<ChartMark> = {}): ChartMark => ({ id, lon, lat, named: true, name: () => l7(packed).now, ...more });

@@ -19,6 +19,9 @@ import { CampaignCourseControls, CampaignPadControls, CampaignSquareControls } f
 import { symbolOf, three, type CampaignRound } from './campaign_round';
 import { CampaignText } from './campaign_text';
 import { mapCream, mapGold, mapInk, mapLand, symbolNode } from './campaign_symbols';
+import { RoundBoards } from '../../kit/round_boards';
+import { campaignChartRoundBoard } from './campaign_chart_board';
+import { campaignSiteRoundBoard } from './campaign_site_board';
 
 const v3 = (x: number, y: number, z: number) => new Vec3(x, y, z);
 
@@ -60,6 +63,9 @@ function slab(outline: readonly { x: number; z: number }[], thick: number, y: nu
 /** A grid line's number as the map prints it: 7 is "07". */
 export const gridLabel = (value: number): string => String(value).padStart(2, '0');
 
+/** The round types the campaign plays on boards of their own. */
+export const campaignBoards = new RoundBoards([campaignChartRoundBoard, campaignSiteRoundBoard]);
+
 /**
  * The campaign game: a printed island map on a table, with its grid, symbols
  * and north arrow. The child taps a square, sets a course on a degree ring,
@@ -67,6 +73,10 @@ export const gridLabel = (value: number): string => String(value).padStart(2, '0
  * the scale.
  */
 export class CampaignGameState extends SkerrowGameState<CampaignRound> {
+  override get boards(): RoundBoards {
+    return campaignBoards;
+  }
+
   private readonly _mapNode = new Node3({ position: v3(0, mapHeight, 0) });
   private readonly _courseNode = new Node3({ bias: 6 });
   private readonly _pad = new NumberEntryController({ maxLength: 6 });

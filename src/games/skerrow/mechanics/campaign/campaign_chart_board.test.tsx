@@ -6,7 +6,8 @@ import { q } from '../../core/rational';
 import { NumAnswer } from '../../core/num_answer';
 import { ModeWords } from '../../kit/mode_words';
 import type { ChartMark, ChartRegion, ChartView } from './campaign_chart';
-import { CampaignChartRound, type ChartAsk, type ChartBoardView, type ChartRoundArgs } from './campaign_chart_board';
+import { type ChartBoardView } from './campaign_chart_board';
+import { CampaignChartRound, type ChartAsk, type ChartRoundArgs } from './campaign_chart_round';
 import { CampaignGameState } from './campaign_board';
 import type { CampaignRound } from './campaign_round';
 

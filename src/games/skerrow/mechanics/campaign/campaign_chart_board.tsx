@@ -7,162 +7,16 @@ import { Vec3 } from '../../../../three_d/math';
 import { Mesh } from '../../../../three_d/mesh';
 import { Node3 } from '../../../../three_d/node3';
 import { MathLabel3 } from '../../core/math_label3';
-import { NumEntry, type NumAnswer } from '../../core/num_answer';
+import { NumEntry } from '../../core/num_answer';
 import { Verdict } from '../../core/verdict';
-import { ModeChoice, ModePad, padKeysFor, SkerrowModeBoard, type SkerrowModeRound } from '../../kit/mode_board';
+import { ModeChoice, ModePad, padKeysFor, SkerrowModeBoard } from '../../kit/mode_board';
 import { ModeBoardKit, ModeMesh, type Point2 } from '../../kit/mode_board_kit';
-import { Worded, type ModeWords } from '../../kit/mode_words';
 import { CameraPose, SkerrowStage } from '../../kit/skerrow_stage';
-import {
-  ChartProjection,
-  clipToBox,
-  globeLines,
-  globeStrokes,
-  gridSteps,
-  latText,
-  lonText,
-  viewBox,
-  type ChartMark,
-  type ChartPath,
-  type ChartRegion,
-  type ChartView,
-  type GlobeLine,
-  type TextFn,
-} from './campaign_chart';
+import { ChartProjection, clipToBox, globeLines, globeStrokes, gridSteps, latText, lonText, viewBox, type ChartPath, type ChartRegion, type GlobeLine } from './campaign_chart';
 import { ChartText } from './campaign_chart_text';
-import { worldLand, type Outline } from './campaign_coasts';
-import { CampaignRound, IslandMap } from './campaign_round';
-
-/** What a chart round asks: a place, a region, a route's stops in order, a number, or a statement. */
-export type ChartAsk = 'mark' | 'region' | 'route' | 'number' | 'choice';
-
-export interface ChartRoundArgs {
-  key: string;
-  ask: ChartAsk;
-  level: number;
-  outcomes: readonly string[];
-  view: ChartView;
-  words: ModeWords;
-  marks: readonly ChartMark[];
-  paths: readonly ChartPath[];
-  lines: ReadonlySet<GlobeLine>;
-  /** Grid spacing in degrees; null draws no grid. */
-  grid: number | null;
-  gridLabels: boolean;
-  answer: NumAnswer | null;
-  /** Without it the coarse world, drawn three times so every view finds its land. */
-  land?: readonly Outline[];
-  water?: readonly Outline[];
-  regions?: readonly ChartRegion[];
-  /** Mark ids in order, the starting port first. */
-  route?: readonly string[];
-  /** The right mark or region. */
-  target?: string;
-  options?: readonly TextFn[];
-  right?: number;
-}
-
-const _empty = new IslandMap({ originEast: 0, originNorth: 0, coast: [], features: [], seed: 0 });
-
-/** A question on a latitude-and-longitude chart, played on its own board in the campaign game. */
-export class CampaignChartRound extends Worded(CampaignRound) implements SkerrowModeRound {
-  readonly wordedKey: string;
-  readonly ask: ChartAsk;
-  readonly view: ChartView;
-  readonly words: ModeWords;
-  readonly marks: readonly ChartMark[];
-  readonly paths: readonly ChartPath[];
-  readonly lines: ReadonlySet<GlobeLine>;
-  readonly grid: number | null;
-  readonly gridLabels: boolean;
-  readonly answer: NumAnswer | null;
-  readonly land: readonly Outline[] | null;
-  readonly water: readonly Outline[];
-  readonly regions: readonly ChartRegion[];
-  readonly route: readonly string[];
-  readonly options: readonly TextFn[];
-  readonly right: number;
-
-  constructor(args: ChartRoundArgs) {
-    super({ task: 'square', map: _empty, target: args.target, level: args.level, outcomes: args.outcomes });
-    this.wordedKey = args.key;
-    this.ask = args.ask;
-    this.view = args.view;
-    this.words = args.words;
-    this.marks = args.marks;
-    this.paths = args.paths;
-    this.lines = args.lines;
-    this.grid = args.grid;
-    this.gridLabels = args.gridLabels;
-    this.answer = args.answer;
-    this.land = args.land ?? null;
-    this.water = args.water ?? [];
-    this.regions = args.regions ?? [];
-    this.route = args.route ?? [];
-    this.options = args.options ?? [];
-    this.right = args.right ?? 0;
-  }
-
-  protected override get ownHint(): string {
-    switch (this.ask) {
-      case 'mark':
-        return ChartText.markHint;
-      case 'region':
-        return ChartText.regionHint;
-      case 'route':
-        return ChartText.routeHint;
-      case 'number':
-        return ChartText.numberHint;
-      case 'choice':
-        return ChartText.choiceHint;
-    }
-  }
-
-  protected override get ownLines(): ReadonlyMap<string, string> {
-    return new Map([
-      ['wrong_place', ChartText.wrongPlace],
-      ['wrong_region', ChartText.wrongRegion],
-      ['wrong_order', ChartText.wrongOrder],
-      ['wrong_choice', ChartText.wrongChoice],
-    ]);
-  }
-
-  protected override get ownSteps(): readonly string[] {
-    return [this.hint, this._answerText];
-  }
-
-  private get _answerText(): string {
-    switch (this.ask) {
-      case 'mark':
-        return this.markName(this.target!);
-      case 'region':
-        return this.region(this.target!)?.name?.() ?? this.target!;
-      case 'route':
-        return this.route.map((id) => this.markName(id)).join(' → ');
-      case 'number':
-        return this.answer!.target.friendly();
-      case 'choice':
-        return this.options[this.right]!();
-    }
-  }
-
-  mark(id: string): ChartMark | undefined {
-    return this.marks.find((m) => m.id === id);
-  }
-
-  region(id: string): ChartRegion | undefined {
-    return this.regions.find((r) => r.id === id);
-  }
-
-  /** The mark's name, or its id when it has none. */
-  markName(id: string): string {
-    return this.mark(id)?.name?.() ?? id;
-  }
-
-  createBoard(): ChartBoard {
-    return new _ChartBoard(this);
-  }
-}
+import { worldLand } from './campaign_coasts';
+import { CampaignChartRound } from './campaign_chart_round';
+import { roundBoard } from '../../kit/round_boards';
 
 /** What tests and the browser build read of the chart board. */
 export interface ChartBoardView extends SkerrowModeBoard {
@@ -176,7 +30,6 @@ export interface ChartBoardView extends SkerrowModeBoard {
   solve(): void;
 }
 
-type ChartBoard = SkerrowModeBoard & ChartBoardView;
 
 const _sea: Argb = 0xff1d3a5c;
 const _landColour: Argb = 0xff6f8f5e;
@@ -499,3 +352,6 @@ class _ChartBoard extends ModeChoice<number>()(ModePad(SkerrowModeBoard)) implem
     return Promise.resolve();
   }
 }
+
+/** Plays every CampaignChartRound on this board. */
+export const campaignChartRoundBoard = roundBoard(CampaignChartRound, (round) => new _ChartBoard(round));

@@ -5,7 +5,8 @@ import { playMechanic } from '../../../testing/mechanic_harness';
 import { ModeWords } from '../../kit/mode_words';
 import { CampaignGameState } from './campaign_board';
 import type { CampaignRound } from './campaign_round';
-import { CampaignSiteRound, type SiteAsk, type SiteBoardView, type SiteMap, type SiteRoundArgs } from './campaign_site_board';
+import { type SiteBoardView } from './campaign_site_board';
+import { CampaignSiteRound, type SiteAsk, type SiteMap, type SiteRoundArgs } from './campaign_site_round';
 
 const pt = (x: number, y: number) => ({ x, y });
 const valley: SiteMap = {

@@ -24,6 +24,8 @@ import { answerTick, isKeyTick, ropeTicks, type ChanceRound } from './chance_rou
 import { ChanceText } from './chance_text';
 import { ChanceTreeRound, filledValues, leafPath, nextBlank, rightValuesOnly } from './chance_tree';
 import { segment, treeGroup, type BranchLook } from './chance_tree_board';
+import { RoundBoards } from '../../kit/round_boards';
+import { chanceGridRoundBoard } from './chance_grid';
 
 const _pose = new CameraPose(v3(0, 3.4, 8.8), v3(0, 1.15, 0), 27);
 const _stone = 0xff8c8a86;
@@ -33,6 +35,9 @@ const _rope = 0xffc8a878;
 const _dark = 0xff17203f;
 const _hook = 0xff6b4a2b;
 
+/** The round types the chance plays on boards of their own. */
+export const chanceBoards = new RoundBoards([chanceGridRoundBoard]);
+
 /**
  * The chance game: coins, dice, bags and spinners on the stage, simulated
  * trials that fill a frequency column, a rope from impossible to certain
@@ -40,6 +45,10 @@ const _hook = 0xff6b4a2b;
  * or followed.
  */
 export class ChanceGameState extends SkerrowGameState<ChanceRound> {
+  override get boards(): RoundBoards {
+    return chanceBoards;
+  }
+
   private readonly _pad = new NumberEntryController();
   private readonly _boardGroup = new Node3();
   private readonly _freq = new Node3();

@@ -6,7 +6,8 @@ import { flush, playMechanic } from '../../../testing/mechanic_harness';
 import { q } from '../../core/rational';
 import { ModeWords } from '../../kit/mode_words';
 import { ChanceGameState } from './chance_board';
-import { ChanceGridRound, type GridBoard } from './chance_grid';
+import { type GridBoard } from './chance_grid';
+import { ChanceGridRound } from './chance_grid_round';
 import type { ChanceRound } from './chance_round';
 import { chanceGridRounds as samples } from './testing/grid_rounds';
 

@@ -3,119 +3,16 @@ import { SkerrowColours, wText } from '../../../../core/theme';
 import { Vec3 } from '../../../../three_d/math';
 import { Mesh } from '../../../../three_d/mesh';
 import { Node3 } from '../../../../three_d/node3';
-import { NumEntry, type Trap } from '../../core/num_answer';
-import { q } from '../../core/rational';
+import { NumEntry } from '../../core/num_answer';
 import { Verdict } from '../../core/verdict';
-import { ModePad, padKeysFor, SkerrowModeBoard, type SkerrowModeRound } from '../../kit/mode_board';
+import { ModePad, padKeysFor, SkerrowModeBoard } from '../../kit/mode_board';
 import { ModeBoardKit } from '../../kit/mode_board_kit';
-import { Worded, type ModeWords } from '../../kit/mode_words';
 import { CameraPose } from '../../kit/skerrow_stage';
-import { Die } from './chance_model';
 import { ChanceGridText } from './chance_grid_text';
-import { ChanceRound } from './chance_round';
-import { ChanceText } from './chance_text';
+import { ChanceGridRound, type GridAsk, cellKey, dieFaces } from './chance_grid_round';
+import { roundBoard } from '../../kit/round_boards';
 
-/** What a grid round asks: the probability on the pad, or the squares shaded. */
-export type GridAsk = 'probability' | 'shade';
 export const gridAsks: readonly GridAsk[] = ['probability', 'shade'];
-
-/** A square of the grid: the first die's face − 1, then the second's. */
-export type GridCell = readonly [row: number, column: number];
-
-const _faces = [0, 1, 2, 3, 4, 5] as const;
-
-/** Every square, row by row. */
-export const gridCells: readonly GridCell[] = _faces.flatMap((r) => _faces.map((c) => [r, c] as const));
-
-const _cellKey = (row: number, column: number) => `${row}:${column}`;
-
-export interface ChanceGridRoundArgs {
-  /** The markup written in a square. */
-  cellText: (row: number, column: number) => string;
-  columnTitle: () => string;
-  /** The event's name, written to follow "the probability of". */
-  event: () => string;
-  ask: GridAsk;
-  happens: (row: number, column: number) => boolean;
-  key: string;
-  level: number;
-  rowTitle: () => string;
-  /** Known wrong values and their misconception tags. */
-  traps?: Iterable<Trap>;
-  words: ModeWords;
-}
-
-/** An event on two dice, read off the 6 × 6 table of equally likely results. */
-export class ChanceGridRound extends Worded(ChanceRound) implements SkerrowModeRound {
-  readonly wordedKey: string;
-  readonly ask: GridAsk;
-  readonly cellText: (row: number, column: number) => string;
-  readonly happens: (row: number, column: number) => boolean;
-  readonly rowTitle: () => string;
-  readonly columnTitle: () => string;
-  readonly words: ModeWords;
-  /** The squares where the event happens, 0 to 36. */
-  readonly count: number;
-
-  constructor({ cellText, columnTitle, event, ask, happens, key, level, rowTitle, traps = [], words }: ChanceGridRoundArgs) {
-    const count = gridCells.filter(([r, c]) => happens(r, c)).length;
-    super({
-      task: 'compute',
-      devices: [new Die(6), new Die(6)],
-      event: ([a, b]) => happens(Number(a) - 1, Number(b) - 1),
-      probability: q(count, 36),
-      eventText: event,
-      level,
-      outcomes: ['7.SP.C.7', 'NCE.MA.KS3.PR.1', 'NCE.MA.KS3.PR.2', 'AC9M7P02'],
-      traps,
-    });
-    this.wordedKey = key;
-    this.ask = ask;
-    this.cellText = cellText;
-    this.happens = happens;
-    this.rowTitle = rowTitle;
-    this.columnTitle = columnTitle;
-    this.words = words;
-    this.count = count;
-  }
-
-  override get shows(): readonly string[] {
-    return [this.wordedKey];
-  }
-
-  protected override get ownHint(): string {
-    return ChanceGridText.hint;
-  }
-
-  protected override get ownLines(): ReadonlyMap<string, string> {
-    const map = ChanceText.misconceptions();
-    map.set('missed_cells', ChanceGridText.missedCells);
-    map.set('extra_cells', ChanceGridText.extraCells);
-    return map;
-  }
-
-  protected override get ownSteps(): readonly string[] {
-    return ['6 × 6 = 36', `${this.count} / 36 = ${this.probability.markup}`];
-  }
-
-  /** The shade question's verdict on a set of shaded squares, by key "row:column". */
-  checkShaded(shaded: ReadonlySet<string>): Verdict {
-    if (shaded.size === 0) return Verdict.notYet(ChanceGridText.shadeFirst);
-    const right = this.rightKeys;
-    if ([...shaded].some((key) => !right.has(key))) return Verdict.wrong('extra_cells');
-    if (shaded.size < this.count) return Verdict.wrong('missed_cells');
-    return Verdict.correct(ChanceGridText.outOf36(this.count, this.probability.markup));
-  }
-
-  /** The keys of the squares where the event happens. */
-  get rightKeys(): Set<string> {
-    return new Set(gridCells.filter(([r, c]) => this.happens(r, c)).map(([r, c]) => _cellKey(r, c)));
-  }
-
-  createBoard(): GridBoard {
-    return new GridBoard(this);
-  }
-}
 
 const _pose = new CameraPose(new Vec3(0, 1.9, 8.4), new Vec3(0, 1.85, 0), 26);
 
@@ -144,13 +41,13 @@ export class GridBoard extends ModePad(SkerrowModeBoard) {
     const span = 7 * cell;
     node.add(ModeBoardKit.slate(1.85, span + 0.4, span + 0.5));
     const header = (text: string, at: Vec3) => node.add(ModeBoardKit.label(text, at, 0.42 * cell, { color: SkerrowColours.gold }));
-    for (const c of _faces) header(String(c + 1), new Vec3(this.at(0, c, 0).x, this._y0 + 0.5 * cell, -0.5));
+    for (const c of dieFaces) header(String(c + 1), new Vec3(this.at(0, c, 0).x, this._y0 + 0.5 * cell, -0.5));
     const square = Mesh.box();
-    for (const r of _faces) {
+    for (const r of dieFaces) {
       header(String(r + 1), new Vec3(this._x0 - 0.5 * cell, this.at(r, 0, 0).y, -0.5));
-      for (const c of _faces) {
+      for (const c of dieFaces) {
         const at = this.at(r, c, -0.55);
-        node.add(new Node3({ mesh: square, color: 0xff26305f, glow: 0.2, position: at, scale: new Vec3(0.92 * cell, 0.92 * cell, 0.04), tag: `cell:${_cellKey(r, c)}` }));
+        node.add(new Node3({ mesh: square, color: 0xff26305f, glow: 0.2, position: at, scale: new Vec3(0.92 * cell, 0.92 * cell, 0.04), tag: `cell:${cellKey(r, c)}` }));
         node.add(ModeBoardKit.label(round.cellText(r, c), this.at(r, c, -0.49), 0.36 * cell, { color: SkerrowColours.moon }));
       }
     }
@@ -211,7 +108,7 @@ export class GridBoard extends ModePad(SkerrowModeBoard) {
 
   /** Marks the first row's squares (the first die showing 1) where the event happens; the next redraw takes them away. */
   override showHint(): void {
-    for (const c of _faces) {
+    for (const c of dieFaces) {
       if (this.round.happens(0, c)) this.shading.add(ModeBoardKit.dot(this.at(0, c, -0.45), 0.05, { color: 0xfff6e3b4 }));
     }
   }
@@ -241,3 +138,6 @@ export class GridBoard extends ModePad(SkerrowModeBoard) {
     this._shadingChanged();
   }
 }
+
+/** Plays every ChanceGridRound on this board. */
+export const chanceGridRoundBoard = roundBoard(ChanceGridRound, (round) => new GridBoard(round));

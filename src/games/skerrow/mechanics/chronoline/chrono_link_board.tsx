@@ -8,16 +8,15 @@ import { Mesh } from '../../../../three_d/mesh';
 import { Node3 } from '../../../../three_d/node3';
 import { WorldKit } from '../../../../stories/world_kit';
 import type { Verdict } from '../../core/verdict';
-import { letterOf } from '../../kit/label_board';
-import { ModeChoice, SkerrowModeBoard, type SkerrowModeRound } from '../../kit/mode_board';
+import { letterOf } from '../../kit/label_round';
+import { ModeChoice, SkerrowModeBoard } from '../../kit/mode_board';
 import { ModeBoardKit } from '../../kit/mode_board_kit';
-import { Worded, type ModeWords } from '../../kit/mode_words';
 import { CameraPose } from '../../kit/skerrow_stage';
-import { ChronoLink, LinkAsk, checkDrawn, checkKinds, keptArrows, linkLine } from './chrono_link_check';
+import { ChronoLink, LinkAsk, checkDrawn, checkKinds, keptArrows } from './chrono_link_check';
 import { ChronoLinkText } from './chrono_link_text';
-import { ChronoRound, yearText, type ChronoItem } from './chronoline_round';
-
-export const linkOutcomes: readonly string[] = ['D2.His.14.6-8', 'NCE.HI.KS3.WORLD.1', 'AC9HH8S05'];
+import { type ChronoItem } from './chronoline_round';
+import { ChronoLinkRound } from './chrono_link_round';
+import { roundBoard } from '../../kit/round_boards';
 
 const _gold = 0xffe9b44c;
 const _cream = 0xfff6e3b4;
@@ -27,112 +26,6 @@ const _light = 0xfff7f1e3;
 export const linkPose = new CameraPose(new Vec3(0, 1.9, 8.4), new Vec3(0, 1.75, 0), 27);
 
 export const linkPanelWidth = (width: number): number => Math.min(360, Math.max(260, width * 0.36));
-
-export interface ChronoLinkExtras {
-  /** `term`: the arrow that is lit. */
-  focus?: ChronoLink | null;
-  /** `kind`: the kind labels, indexed by a link's `causeKind`. */
-  kinds?: readonly (() => string)[];
-  /** A note on a cause, by the cause's id, added to the worked steps. */
-  notes?: ReadonlyMap<string, () => string>;
-  /** `term`: the answer options. */
-  options?: readonly (() => string)[];
-  /** `term`: the position of the right option. */
-  right?: number;
-}
-
-/** Causes and the events they led to on one time line, joined by arched arrows. */
-export class ChronoLinkRound extends Worded(ChronoRound) implements SkerrowModeRound {
-  readonly focus: ChronoLink | null;
-  readonly kinds: readonly (() => string)[];
-  readonly notes: ReadonlyMap<string, () => string>;
-  readonly options: readonly (() => string)[];
-  readonly right: number;
-  readonly wordedKey: string;
-
-  constructor(
-    key: string,
-    items: readonly ChronoItem[],
-    level: number,
-    readonly linkAsk: LinkAsk,
-    /** The right links, in the order the worked steps and the hint use. */
-    readonly links: readonly ChronoLink[],
-    readonly words: ModeWords,
-    { focus = null, kinds = [], notes = new Map(), options = [], right = 0 }: ChronoLinkExtras = {},
-  ) {
-    super(items, level, linkOutcomes, 'order');
-    // An undated item has no place on the line, and a link to a missing item could be neither drawn nor judged.
-    if (items.some((i) => i.year === undefined)) throw new RangeError(`every item of ${key} needs a year`);
-    const ids = new Set(items.map((i) => i.id));
-    for (const l of [...links, ...(focus === null ? [] : [focus])]) {
-      if (!ids.has(l.from) || !ids.has(l.to)) throw new RangeError(`the link ${l} of ${key} names an item not in the round`);
-    }
-    if (linkAsk === LinkAsk.kind && links.some((l) => l.causeKind === null || l.causeKind < 0 || l.causeKind >= kinds.length)) {
-      throw new RangeError(`every link of ${key} needs a kind among its labels`);
-    }
-    if (linkAsk === LinkAsk.term && (right < 0 || right >= options.length)) throw new RangeError(`the right option of ${key} is not among its options`);
-    this.wordedKey = key;
-    this.focus = focus;
-    this.kinds = kinds;
-    this.notes = notes;
-    this.options = options;
-    this.right = right;
-  }
-
-  protected override get ownHint(): string {
-    switch (this.linkAsk) {
-      case LinkAsk.link:
-        return ChronoLinkText.linkHint;
-      case LinkAsk.kind:
-        return ChronoLinkText.kindHint;
-      case LinkAsk.term:
-        return ChronoLinkText.termHint;
-    }
-  }
-
-  protected override get ownLines(): ReadonlyMap<string, string> {
-    return new Map([
-      ['backwards', ChronoLinkText.backwards],
-      ['backwards_in_time', ChronoLinkText.backwardsInTime],
-      ['not_linked', ChronoLinkText.notLinked],
-      ['missed_link', ChronoLinkText.missedLink],
-      ['wrong_kind', ChronoLinkText.wrongKind],
-    ]);
-  }
-
-  protected override get ownSteps(): readonly string[] {
-    if (this.linkAsk === LinkAsk.term) return [`→ ${this.options[this.right]!()}`];
-    return this.links.map((link) => {
-      const end = (id: string) => `${this.letter(id)} (${this.yearTextOf(id)})`;
-      const kind = link.causeKind === null ? '' : `: ${this.kinds[link.causeKind]?.() ?? ''}`;
-      const note = this.notes.get(link.from);
-      return `${end(link.from)} → ${end(link.to)}${kind}${note ? `. ${note()}` : ''}`;
-    });
-  }
-
-  get line(): ChronoItem[] {
-    return linkLine(this.items);
-  }
-
-  item(id: string): ChronoItem {
-    const found = this.items.find((i) => i.id === id);
-    if (found === undefined) throw new RangeError(`${this.wordedKey} has no item ${id}`);
-    return found;
-  }
-
-  letter(id: string): string {
-    return letterOf(this.line.findIndex((i) => i.id === id));
-  }
-
-  yearTextOf(id: string): string {
-    const item = this.item(id);
-    return yearText(item.year ?? 0, { about: item.about ?? false });
-  }
-
-  createBoard(): ChronoLinkBoard {
-    return new ChronoLinkBoard(this);
-  }
-}
 
 /** The time line with its arrows; in `link` rounds the child draws them, in the others labels or names them. */
 export class ChronoLinkBoard extends ModeChoice<number>()(SkerrowModeBoard) {
@@ -382,3 +275,6 @@ export class ChronoLinkBoard extends ModeChoice<number>()(SkerrowModeBoard) {
     );
   }
 }
+
+/** Plays every ChronoLinkRound on this board. */
+export const chronoLinkRoundBoard = roundBoard(ChronoLinkRound, (round) => new ChronoLinkBoard(round));

@@ -5,81 +5,21 @@ import { Vec3 } from '../../../../three_d/math';
 import { Mesh } from '../../../../three_d/mesh';
 import { Node3 } from '../../../../three_d/node3';
 import type { Verdict } from '../../core/verdict';
-import { ModeChoice, SkerrowModeBoard, type SkerrowModeRound } from '../../kit/mode_board';
+import { ModeChoice, SkerrowModeBoard } from '../../kit/mode_board';
 import { ModeBoardKit } from '../../kit/mode_board_kit';
-import { Worded, type ModeWords } from '../../kit/mode_words';
 import { PanelButton } from '../../kit/panel';
-import { ZoomAsk, answerScale, checkFit, checkPlace, deepTimeScales, type ZoomEvent, type ZoomScale } from './chrono_zoom_model';
+import { ZoomAsk, checkFit, checkPlace } from './chrono_zoom_model';
 import { ChronoZoomText } from './chrono_zoom_text';
 import type { CameraPose } from '../../kit/skerrow_stage';
 import { linkPanelWidth, linkPose } from './chrono_link_board';
-import { ChronoRound } from './chronoline_round';
-
-export const zoomOutcomes: readonly string[] = ['MS-LS4-1', 'NCE.SC.Y6.EI.2', 'AC9S6U01'];
+import { ChronoZoomRound, stretchText } from './chrono_zoom_round';
+import { roundBoard } from '../../kit/round_boards';
 
 const _gold = 0xffe9b44c;
 const _cream = 0xfff6e3b4;
 const _greyBlue = 0xffb9c3dd;
 const _light = 0xfff7f1e3;
 const _button = 0xffdce6f2;
-
-/** Place one event, or fit several, on a ladder of nested time windows from the age of the Earth to one century. */
-export class ChronoZoomRound extends Worded(ChronoRound) implements SkerrowModeRound {
-  readonly scales: readonly ZoomScale[] = deepTimeScales;
-  readonly wordedKey: string;
-
-  constructor(
-    /** The first is the one to place. */
-    readonly events: readonly ZoomEvent[],
-    readonly id: string,
-    level: number,
-    readonly words: ModeWords,
-    readonly zoomAsk: ZoomAsk,
-  ) {
-    super([], level, zoomOutcomes, 'order');
-    // A round without an event has nothing to place or fit.
-    if (events.length === 0) throw new RangeError(`the zoom round ${id} has no event`);
-    this.wordedKey = `zoom:${id}`;
-  }
-
-  protected override get ownHint(): string {
-    return this.zoomAsk === ZoomAsk.place ? ChronoZoomText.placeHint : ChronoZoomText.fitHint;
-  }
-
-  protected override get ownLines(): ReadonlyMap<string, string> {
-    return new Map([
-      ['zoom_in', ChronoZoomText.zoomIn],
-      ['off_scale', ChronoZoomText.offScale],
-      ['wrong_segment', ChronoZoomText.wrongSegment],
-      ['too_wide', ChronoZoomText.tooWide],
-      ['too_narrow', ChronoZoomText.tooNarrow],
-    ]);
-  }
-
-  protected override get ownSteps(): readonly string[] {
-    const scale = this.scales[this.answerScale]!;
-    const lines = [...this.events.map((e) => e.caption()), scale.name()];
-    if (this.zoomAsk === ZoomAsk.place) lines.push(stretchText(scale, this.answerSegment));
-    return lines;
-  }
-
-  get answerScale(): number {
-    return answerScale(this.events, this.scales);
-  }
-
-  get answerSegment(): number {
-    return this.scales[this.answerScale]!.segmentOf(this.events[0]!.ago);
-  }
-
-  createBoard(): ChronoZoomBoard {
-    return new ChronoZoomBoard(this);
-  }
-}
-
-/** "1810 – 1820": the two ends of a stretch. */
-export function stretchText(scale: ZoomScale, segment: number): string {
-  return `${scale.tick(segment)} – ${scale.tick(segment + 1)}`;
-}
 
 /** One time line at a time, zoomed in and out by the panel's buttons. */
 export class ChronoZoomBoard extends ModeChoice<number>()(SkerrowModeBoard) {
@@ -278,3 +218,6 @@ export class ChronoZoomBoard extends ModeChoice<number>()(SkerrowModeBoard) {
     });
   }
 }
+
+/** Plays every ChronoZoomRound on this board. */
+export const chronoZoomRoundBoard = roundBoard(ChronoZoomRound, (round) => new ChronoZoomBoard(round));

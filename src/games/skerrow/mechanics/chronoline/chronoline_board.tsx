@@ -38,6 +38,9 @@ import {
 import { ChronoOrderControls, ChronoPadControls, ChronoPlaceControls, letterOf } from './chronoline_panel';
 import type { ChronoItem, ChronoRound } from './chronoline_round';
 import { ChronoText } from './chronoline_text';
+import { RoundBoards } from '../../kit/round_boards';
+import { chronoLinkRoundBoard } from './chrono_link_board';
+import { chronoZoomRoundBoard } from './chrono_zoom_board';
 
 const _main = new CameraPose(cameraPosition, cameraTarget, cameraFov);
 
@@ -73,12 +76,19 @@ function stretch(from: number, to: number, n: number): Vec3[] {
   return Array.from({ length: n + 1 }, (_, i) => along(from + ((to - from) * i) / n));
 }
 
+/** The round types the chronoline plays on boards of their own. */
+export const chronolineBoards = new RoundBoards([chronoLinkRoundBoard, chronoZoomRoundBoard]);
+
 /**
  * The timeline game: a glowing line of years across the stage with the
  * round's items on plinths. The child puts them in order, counts the years
  * between two of them, names a century, or slides one along a scale.
  */
 export class ChronolineGameState extends SkerrowGameState<ChronoRound> {
+  override get boards(): RoundBoards {
+    return chronolineBoards;
+  }
+
   private readonly _pad = new NumberEntryController({ maxLength: 9 });
   private readonly _group = new Node3();
   private readonly _nodes = new Map<string, Node3>();

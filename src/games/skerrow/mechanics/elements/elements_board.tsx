@@ -20,6 +20,9 @@ import { balanceTilt, checkElements, untouchedElements } from './elements_check'
 import { atomColour, elementTable, groupOf, metalClass, periodOf, shellsOf } from './elements_model';
 import { ElementsPanel } from './elements_panel';
 import type { ElementsRound } from './elements_round';
+import { RoundBoards } from '../../kit/round_boards';
+import { moleculeRoundBoard } from './molecule_board';
+import { wordEquationRoundBoard } from './word_equation_board';
 
 const v3 = (x: number, y: number, z: number) => new Vec3(x, y, z);
 const uniform = (s: number) => v3(s, s, s);
@@ -52,6 +55,9 @@ const _stairs: readonly (readonly [number, number, number, number])[] = [
   [15, 3, 15, 4],
 ];
 
+/** The round types the elements plays on boards of their own. */
+export const elementsBoards = new RoundBoards([moleculeRoundBoard, wordEquationRoundBoard]);
+
 /**
  * The elements game: the periodic wall, an element tile beside an atom of
  * nucleus and shells, and a beam balance for equations. The child taps a
@@ -59,6 +65,10 @@ const _stairs: readonly (readonly [number, number, number, number])[] = [
  * coefficient dials.
  */
 export class ElementsGameState extends SkerrowGameState<ElementsRound> {
+  override get boards(): RoundBoards {
+    return elementsBoards;
+  }
+
   readonly pad = new NumberEntryController({ maxLength: 2 });
   readonly stageNode = new Node3();
   readonly atomNode = new Node3();

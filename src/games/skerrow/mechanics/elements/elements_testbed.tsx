@@ -5,8 +5,8 @@ import { testGame } from '../../../testing/test_game';
 import { ModeWords } from '../../kit/mode_words';
 import { ChemEquation, elementOf } from './elements_model';
 import { ElementsRound } from './elements_round';
-import { MoleculeRound } from './molecule_board';
-import { WordEquationRound } from './word_equation_board';
+import { MoleculeRound } from './molecule_round';
+import { WordEquationRound } from './word_equation_round';
 
 const _codes = ['TEST-ELEMENTS'];
 const word = (text: string) => () => text;

@@ -8,61 +8,19 @@ import { Node3 } from '../../../../three_d/node3';
 import { MathLabel3 } from '../../core/math_label3';
 import { MathText } from '../../core/math_text';
 import type { Verdict } from '../../core/verdict';
-import { ModeChoice, SkerrowModeBoard, type SkerrowModeRound } from '../../kit/mode_board';
+import { ModeChoice, SkerrowModeBoard } from '../../kit/mode_board';
 import { ModeMesh } from '../../kit/mode_board_kit';
-import { Worded, type ModeWords } from '../../kit/mode_words';
 import { CameraPose } from '../../kit/skerrow_stage';
-import { ElementBoardsText } from './element_boards_text';
 import { StepIcon } from './elements_panel';
 import { atomColour, atomsIn, formulaMarkup } from './elements_model';
-import { ElementsRound } from './elements_round';
 import { builtFormula, checkMolecule, formulaOf, moleculeModel } from './molecule_model';
+import { MoleculeRound } from './molecule_round';
+import { roundBoard } from '../../kit/round_boards';
 
-export type MoleculeTask = 'choose' | 'build';
-
-const _outcomes: readonly string[] = ['MS-PS1-1', 'NCE.SC.KS3.CHE.AEC.3', 'AC9S8U06'];
 const _pose = new CameraPose(new Vec3(0, 2.6, 7.4), new Vec3(0, 1.4, 0), 26);
 const _up = new Vec3(0, 0, 1);
 const _ink = 0xfff7f1e3;
 const _gold = 0xffe9b44c;
-
-/** A molecule shown as balls and sticks on a plinth: a question about it answered by cards, or built from an atom tray. */
-export class MoleculeRound extends Worded(ElementsRound) implements SkerrowModeRound {
-  readonly wordedKey: string;
-  readonly options: readonly (() => string)[];
-  readonly palette: readonly string[];
-
-  constructor(
-    readonly formula: string,
-    key: string,
-    level: number,
-    /** The round's way of asking; `task` stays the elements game's own. */
-    readonly moleculeTask: MoleculeTask,
-    readonly words: ModeWords,
-    { options = [], palette = [] }: { options?: readonly (() => string)[]; palette?: readonly string[] } = {},
-  ) {
-    super(level, _outcomes, 'wall');
-    this.wordedKey = key;
-    this.options = options;
-    this.palette = palette;
-  }
-
-  protected override get ownHint(): string {
-    return ElementBoardsText.moleculeHint;
-  }
-
-  protected override get ownLines(): ReadonlyMap<string, string> {
-    return new Map([['wrong_atoms', ElementBoardsText.wrongAtoms]]);
-  }
-
-  protected override get ownSteps(): readonly string[] {
-    return [...[...atomsIn(this.formula)].map(([symbol, n]) => `${symbol}: ${n}`), formulaMarkup(this.formula)];
-  }
-
-  createBoard(): MoleculeBoard {
-    return new MoleculeBoard(this);
-  }
-}
 
 /** The plinth and the model, rocking gently; a build round's tray of + and − per element in the panel. */
 export class MoleculeBoard extends ModeChoice<number>()(SkerrowModeBoard) {
@@ -203,3 +161,6 @@ export class MoleculeBoard extends ModeChoice<number>()(SkerrowModeBoard) {
     return Promise.resolve();
   }
 }
+
+/** Plays every MoleculeRound on this board. */
+export const moleculeRoundBoard = roundBoard(MoleculeRound, (round) => new MoleculeBoard(round));

@@ -8,66 +8,15 @@ import { Mesh } from '../../../../three_d/mesh';
 import { Node3 } from '../../../../three_d/node3';
 import { MathLabel3 } from '../../core/math_label3';
 import type { Verdict } from '../../core/verdict';
-import { SkerrowModeBoard, type SkerrowModeRound } from '../../kit/mode_board';
-import { Worded, type ModeWords } from '../../kit/mode_words';
+import { SkerrowModeBoard } from '../../kit/mode_board';
 import { CameraPose, SkerrowStage } from '../../kit/skerrow_stage';
-import { ElementBoardsText } from './element_boards_text';
-import { ElementsRound } from './elements_round';
 import { checkWords, slotWidth } from './word_equation_model';
+import { WordEquationRound } from './word_equation_round';
+import { roundBoard } from '../../kit/round_boards';
 
-const _outcomes: readonly string[] = ['MS-PS1-2', 'NCE.SC.KS3.CHE.REACT.2', 'AC9S9U07'];
 const _pose = new CameraPose(new Vec3(0, 2.4, 8.4), new Vec3(0, 1.2, 0), 27);
 const _liquids: readonly Argb[] = [0xff9fd8f0, 0xffe2b866, 0xff5fbf7f, 0xffe8735a];
 const _mist = 0xffb9c3dd;
-
-type Word = () => string;
-
-/** A word equation with one side to fill from a bank of words. */
-export class WordEquationRound extends Worded(ElementsRound) implements SkerrowModeRound {
-  readonly wordedKey: string;
-
-  constructor(
-    readonly reactants: readonly Word[],
-    readonly products: readonly Word[],
-    /** The right words first, then distractors; no two read the same. */
-    readonly bank: readonly Word[],
-    /** The products are the blanks; else the reactants are. */
-    readonly fillProducts: boolean,
-    key: string,
-    level: number,
-    readonly words: ModeWords,
-  ) {
-    super(level, _outcomes, 'wall');
-    this.wordedKey = key;
-  }
-
-  /** The side the child fills. */
-  get blanks(): readonly Word[] {
-    return this.fillProducts ? this.products : this.reactants;
-  }
-
-  /** The whole equation in words. */
-  get equationText(): string {
-    const side = (words: readonly Word[]) => words.map((w) => w()).join(' + ');
-    return `${side(this.reactants)} → ${side(this.products)}`;
-  }
-
-  override get praise(): string | null {
-    return this.words.praise?.() ?? this.equationText;
-  }
-
-  protected override get ownLines(): ReadonlyMap<string, string> {
-    return new Map([['wrong_words', ElementBoardsText.wrongWords]]);
-  }
-
-  protected override get ownSteps(): readonly string[] {
-    return [this.equationText];
-  }
-
-  createBoard(): WordsBoard {
-    return new WordsBoard(this);
-  }
-}
 
 /** The equation as a row of labelled flasks; the blanks and the word bank in the panel. */
 export class WordsBoard extends SkerrowModeBoard {
@@ -232,3 +181,6 @@ export class WordsBoard extends SkerrowModeBoard {
     return Promise.resolve();
   }
 }
+
+/** Plays every WordEquationRound on this board. */
+export const wordEquationRoundBoard = roundBoard(WordEquationRound, (round) => new WordsBoard(round));

@@ -19,6 +19,9 @@ import { type CogOp, runCogs, tryRunCogs } from './engine_model';
 import { EnginePanel } from './engine_panel';
 import { chainOf, checkEngine, engineForm, placeValueDigits, type EngineRound } from './engine_round';
 import { EngineText } from './engine_text';
+import { RoundBoards } from '../../kit/round_boards';
+import { engineOrderRoundBoard } from './order_of_operations_board';
+import { engineLoopRoundBoard } from './engine_loops_board';
 
 const _brass = 0xffc9a04e;
 const _gold = 0xffe9b44c;
@@ -69,6 +72,9 @@ function _cogLabelSize(label: string): number {
 }
 
 /** A label laid out again once the label font has loaded, as widths measured before it are the fallback's. */
+/** The round types the engine plays on boards of their own. */
+export const engineBoards = new RoundBoards([engineOrderRoundBoard, engineLoopRoundBoard]);
+
 /**
  * The function machine: a wooden and brass machine of cogs between an input
  * token at its hopper and an output token at its chute. The child types what
@@ -76,6 +82,10 @@ function _cogLabelSize(label: string): number {
  * tray into the slots, against a rule table or a row of beacons.
  */
 export class EngineGameState extends SkerrowGameState<EngineRound> {
+  override get boards(): RoundBoards {
+    return engineBoards;
+  }
+
   private readonly _pad = new NumberEntryController();
   private readonly _machine = new Node3();
   private _cogNodes: Node3[] = [];

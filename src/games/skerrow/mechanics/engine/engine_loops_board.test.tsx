@@ -4,7 +4,8 @@ import { playMechanic } from '../../../testing/mechanic_harness';
 import { ModeWords } from '../../kit/mode_words';
 import { EngineGameState } from './engine_board';
 import { isBalancing, judgeLoopOrder, loopRun, targetRises } from './engine_loops';
-import { EngineLoopRound, type LoopBoardView, type LoopRoundOptions } from './engine_loops_board';
+import { type LoopBoardView } from './engine_loops_board';
+import { EngineLoopRound, type LoopRoundOptions } from './engine_loops_round';
 import type { EngineRound } from './engine_round';
 
 const names = ['Change', 'Receptor', 'Control centre', 'Effector', 'Response'];

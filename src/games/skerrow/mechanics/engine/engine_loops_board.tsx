@@ -10,123 +10,19 @@ import { Node3 } from '../../../../three_d/node3';
 import { RelaidLabels } from '../../core/math_label3';
 import { Verdict } from '../../core/verdict';
 import { ChoiceCards } from '../../kit/choice_cards';
-import { ModeChoice, SkerrowModeBoard, type SkerrowModeRound } from '../../kit/mode_board';
+import { ModeChoice, SkerrowModeBoard } from '../../kit/mode_board';
 import { ModeBoardKit } from '../../kit/mode_board_kit';
-import { Worded, type ModeWords } from '../../kit/mode_words';
 import { CameraPose, SkerrowStage } from '../../kit/skerrow_stage';
-import { isBalancing, judgeLoopOrder, type LoopAsk, loopRun, loopWalk, targetRises } from './engine_loops';
+import { judgeLoopOrder, loopRun } from './engine_loops';
 import { LoopText } from './engine_loops_text';
-import { EngineRound } from './engine_round';
-import { MINUS } from '../../core/whole_numbers';
+import { EngineLoopRound, signOf } from './engine_loops_round';
+import { roundBoard } from '../../kit/round_boards';
 
-export const loopOutcomes: readonly string[] = ['HS-LS1-3', 'NCE.SC.KS4.BIO.COORD.2', 'AC9S9U01'];
-
-const ARROW = '\u2192';
 const _gold = 0xffe9b44c;
 const _brass = 0xffc9a04e;
 const _greyBlue = 0xffb9c3dd;
 const _ringY = 1.75;
 const _pose = new CameraPose(new Vec3(0, 1.9, 8.2), new Vec3(0, _ringY, 0), 28);
-
-const _sign = (plus: boolean) => (plus ? '+' : MINUS);
-
-export interface LoopRoundOptions {
-  /** Order question: how many leading stations stand in place already. */
-  readonly given?: number;
-  /** The glowing station: the one whose role is asked, or the one that rises. */
-  readonly lit?: number | null;
-  /** Role question: the role names offered. */
-  readonly options?: readonly (() => string)[];
-  /** Role question: the index of the right option. */
-  readonly right?: number;
-  /** One per arrow, the arrow from station i: true "+", false "−". */
-  readonly signs?: readonly boolean[];
-  /** Effect question: the station whose direction is asked. */
-  readonly target?: number | null;
-}
-
-/** A feedback loop of stations joined by + and − arrows: order it, name a part's role, tell its kind, or follow a rise round it. */
-export class EngineLoopRound extends Worded(EngineRound) implements SkerrowModeRound {
-  readonly given: number;
-  readonly lit: number | null;
-  readonly options: readonly (() => string)[];
-  readonly right: number;
-  readonly signs: readonly boolean[];
-  readonly target: number | null;
-  readonly wordedKey: string;
-
-  constructor(
-    readonly id: string,
-    level: number,
-    readonly ask: LoopAsk,
-    /** The stations in loop order. */
-    readonly stations: readonly (() => string)[],
-    readonly words: ModeWords,
-    { given = 1, lit = null, options = [], right = 0, signs = [], target = null }: LoopRoundOptions = {},
-  ) {
-    super(level, 'calc', loopOutcomes, []);
-    this.given = given;
-    this.lit = lit;
-    this.options = options;
-    this.right = right;
-    this.signs = signs;
-    this.target = target;
-    this.wordedKey = `loop:${id}`;
-  }
-
-  get balancing(): boolean {
-    return isBalancing(this.signs);
-  }
-
-  get targetRises(): boolean {
-    return targetRises(this.signs, this.lit!, this.target!);
-  }
-
-  protected override get ownHint(): string {
-    switch (this.ask) {
-      case 'order':
-        return LoopText.orderHint;
-      case 'role':
-        return LoopText.roleHint;
-      case 'kind':
-        return LoopText.kindHint;
-      case 'effect':
-        return LoopText.effectHint;
-    }
-  }
-
-  protected override get ownLines(): ReadonlyMap<string, string> {
-    return new Map([
-      ['loop_order', LoopText.loopOrder],
-      ['wrong_role', LoopText.wrongRole],
-      ['count_minus', LoopText.countMinus],
-      ['follow_signs', LoopText.followSigns],
-    ]);
-  }
-
-  protected override get ownSteps(): readonly string[] {
-    const text = (i: number) => this.stations[i]!();
-    switch (this.ask) {
-      case 'order':
-        return this.stations.map((s, i) => `${i + 1}. ${s()}`);
-      case 'role':
-        return [`${text(this.lit!)}: ${this.options[this.right]!()}`];
-      case 'kind': {
-        const ring = this.stations.map((s, i) => `${s()} ${_sign(this.signs[i]!)}${ARROW}`).join(' ');
-        const minus = this.signs.filter((plus) => !plus).length;
-        return [ring, `${minus} ×  ${MINUS}  ${ARROW}  ${this.balancing ? LoopText.balancing : LoopText.reinforcing}`];
-      }
-      case 'effect': {
-        const walk = loopWalk(this.signs, this.lit!, this.target!).map((s) => `${text(s.from)} ${_sign(s.plus)}${ARROW} ${text(s.to)}`);
-        return [...walk, `${text(this.target!)}: ${this.targetRises ? LoopText.rises : LoopText.falls}`];
-      }
-    }
-  }
-
-  createBoard(): LoopBoard {
-    return new _LoopBoard(this);
-  }
-}
 
 /** What tests and the browser build read of the loop board on screen. */
 export interface LoopBoardView extends SkerrowModeBoard {
@@ -142,7 +38,6 @@ export interface LoopBoardView extends SkerrowModeBoard {
   solve(): void;
 }
 
-type LoopBoard = SkerrowModeBoard & LoopBoardView;
 
 /** Where station i of n stands on the ring: station 0 at the top, the rest clockwise. */
 function _stationAt(i: number, n: number): Vec3 {
@@ -194,7 +89,7 @@ class _LoopBoard extends ModeChoice<number>()(SkerrowModeBoard) implements LoopB
         const plus = round.signs[i]!;
         const at = a.clone().add(b).scale(0.5).add(p.clone().scale(n === 2 ? 0.22 : -0.2));
         at.z += 0.05;
-        this._labels.add(boardNode, _sign(plus), 0.3, plus ? 0xffdce6f2 : 0xffe8735a, at);
+        this._labels.add(boardNode, signOf(plus), 0.3, plus ? 0xffdce6f2 : 0xffe8735a, at);
       }
     }
     if (round.ask === 'order') this.placed = Array.from({ length: round.given }, (_, i) => i);
@@ -374,7 +269,7 @@ class _LoopBoard extends ModeChoice<number>()(SkerrowModeBoard) implements LoopB
     return round.stations
       .map((station, i) => {
         const text = round.ask !== 'order' ? station() : i < this.placed.length ? round.stations[this.placed[i]!]!() : '?';
-        return `${i + 1}: ${text}${signed ? ` ${_sign(round.signs[i]!)}` : ''}`;
+        return `${i + 1}: ${text}${signed ? ` ${signOf(round.signs[i]!)}` : ''}`;
       })
       .join(', ');
   }
@@ -383,3 +278,6 @@ class _LoopBoard extends ModeChoice<number>()(SkerrowModeBoard) implements LoopB
     return Math.min(340, Math.max(250, 0.34 * width));
   }
 }
+
+/** Plays every EngineLoopRound on this board. */
+export const engineLoopRoundBoard = roundBoard(EngineLoopRound, (round) => new _LoopBoard(round));

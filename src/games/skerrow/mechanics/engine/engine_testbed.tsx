@@ -9,7 +9,7 @@ import { testGame } from '../../../testing/test_game';
 import { EngineGameState } from './engine_board';
 import { CogOp } from './engine_model';
 import { EngineRound } from './engine_round';
-import { EngineLoopRound } from './engine_loops_board';
+import { EngineLoopRound } from './engine_loops_round';
 import { ModeWords } from '../../kit/mode_words';
 
 declare global {

@@ -9,7 +9,8 @@ import { ModeWords } from '../../kit/mode_words';
 import { EngineGameState } from './engine_board';
 import type { EngineRound } from './engine_round';
 import { type CalcOp, calcMarkup, calcOps } from './order_of_operations';
-import { EngineOrderRound, type OrderBoardView } from './order_of_operations_board';
+import { type OrderBoardView } from './order_of_operations_board';
+import { EngineOrderRound } from './order_of_operations_round';
 
 const coral = 0xffe8735a;
 const gold = 0xffe9b44c;

@@ -8,17 +8,14 @@ import { Node3 } from '../../../../three_d/node3';
 import { Kit3 } from '../../../kit3';
 import { MathLabel3 } from '../../core/math_label3';
 import { MathText } from '../../core/math_text';
-import type { Rational } from '../../core/rational';
 import { Verdict } from '../../core/verdict';
-import { SkerrowModeBoard, type SkerrowModeRound } from '../../kit/mode_board';
-import { Worded, type ModeWords } from '../../kit/mode_words';
+import { SkerrowModeBoard } from '../../kit/mode_board';
 import { ModeBoardKit } from '../../kit/mode_board_kit';
 import { CameraPose } from '../../kit/skerrow_stage';
-import { EngineRound } from './engine_round';
-import { type Calc, CalcNum, type CalcOp, calcMarkup, calcOps, calcPieces, calcSteps, calcValue, firstReady, parseCalc, turnCalc } from './order_of_operations';
+import { type Calc, CalcNum, type CalcOp, calcMarkup, calcOps, calcPieces, firstReady, parseCalc, turnCalc } from './order_of_operations';
 import { OrderText } from './order_of_operations_text';
-
-export const orderOutcomes: readonly string[] = ['5.OA.A.1', '6.EE.A.2.C', 'NCE.MA.Y6.ASMD.6', 'NCE.MA.KS3.NUM.5', 'AC9M6A02'];
+import { EngineOrderRound } from './order_of_operations_round';
+import { roundBoard } from '../../kit/round_boards';
 
 const _cream = 0xfff7f1e3;
 const _ink = 0xff1a2140;
@@ -45,64 +42,6 @@ export interface OrderBoardView {
   tagOf(op: CalcOp): string;
   /** Turns the cogs in the board's own order until one number is left. */
   solve(): void;
-}
-
-/**
- * A function-machine round on the order of operations: the expression's
- * operations stand as cogs in a row, and the child turns them one by one,
- * each only once both its sides are numbers.
- */
-/** What an order-of-operations round is made of, as content deals it. */
-export interface OrderDeal {
-  readonly key: string;
-  readonly level: number;
-  /** The expression in maths markup. */
-  readonly expression: string;
-  readonly words: ModeWords;
-}
-
-/** The round of a deal, with the row of cogs as its board. */
-export function orderRound({ key, level, expression, words }: OrderDeal): EngineOrderRound {
-  return new EngineOrderRound(key, level, expression, words);
-}
-
-export class EngineOrderRound extends Worded(EngineRound) implements SkerrowModeRound {
-  readonly wordedKey: string;
-
-  constructor(
-    key: string,
-    level: number,
-    /** The expression in maths markup, as the content writes it. */
-    readonly expression: string,
-    readonly words: ModeWords,
-  ) {
-    super(level, 'calc', orderOutcomes, []);
-    this.wordedKey = key;
-  }
-
-  get value(): Rational {
-    return calcValue(parseCalc(this.expression));
-  }
-
-  override get praise(): string {
-    return this.words.praise?.() ?? `= ${this.value.markup}`;
-  }
-
-  protected override get ownHint(): string {
-    return OrderText.hint;
-  }
-
-  protected override get ownLines(): ReadonlyMap<string, string> {
-    return new Map([['left_to_right', OrderText.leftToRight]]);
-  }
-
-  protected override get ownSteps(): readonly string[] {
-    return calcSteps(this.expression);
-  }
-
-  createBoard(): SkerrowModeBoard & OrderBoardView {
-    return new OrderBoard(this);
-  }
 }
 
 /** The row of cogs on the slate; it draws and judges the whole round. */
@@ -285,3 +224,6 @@ class OrderBoard extends SkerrowModeBoard implements OrderBoardView {
     return cog;
   }
 }
+
+/** Plays every EngineOrderRound on this board. */
+export const engineOrderRoundBoard = roundBoard(EngineOrderRound, (round) => new OrderBoard(round));

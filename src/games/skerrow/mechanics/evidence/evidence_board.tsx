@@ -17,6 +17,9 @@ import { scrollLines } from './evidence_layout';
 import { EvidenceControls, EvidenceOverlay } from './evidence_panel';
 import type { EvidenceRound } from './evidence_round';
 import { EvidenceText } from './evidence_text';
+import { RoundBoards } from '../../kit/round_boards';
+import { evidenceSplitRoundBoard } from './evidence_split_board';
+import { evidenceFrameRoundBoard } from './evidence_frame_board';
 
 const v3 = (x: number, y: number, z: number) => new Vec3(x, y, z);
 
@@ -35,6 +38,9 @@ function _part(mesh: Mesh, color: Argb, position: Vec3, scale: Vec3, extra: { ro
   return new Node3({ mesh, color, position, scale, ...extra });
 }
 
+/** The round types the evidence plays on boards of their own. */
+export const evidenceBoards = new RoundBoards([evidenceSplitRoundBoard, evidenceFrameRoundBoard]);
+
 /**
  * A passage on a lectern's scroll: the child chooses an answer card, then taps
  * the sentence in the notebook that proves it. The scroll's grey lines light
@@ -42,6 +48,10 @@ function _part(mesh: Mesh, color: Argb, position: Vec3, scale: Vec3, extra: { ro
  * the proof. The judging is the mechanic's own.
  */
 export class EvidenceGameState extends SkerrowGameState<EvidenceRound> {
+  override get boards(): RoundBoards {
+    return evidenceBoards;
+  }
+
   private readonly _scroll = new Node3();
   private _lines: Node3[] = [];
   private _chosen: number | null = null;

@@ -3,60 +3,16 @@ import { css, type Argb } from '../../../../core/colour';
 import { shuffle } from '../../../../core/random_source';
 import { wText } from '../../../../core/theme';
 import type { Verdict } from '../../core/verdict';
-import { ModeChoice, SkerrowModeBoard, type SkerrowModeRound } from '../../kit/mode_board';
+import { ModeChoice, SkerrowModeBoard } from '../../kit/mode_board';
 import { NotebookPanel } from '../../kit/notebook_panel';
-import { FrameKind, checkFrame, frameQuote } from './evidence_mode_check';
+import { checkFrame, frameQuote } from './evidence_mode_check';
 import { EvidenceModeText } from './evidence_mode_text';
-import { EvidenceRound, type EvidenceRoundArgs } from './evidence_round';
+import { EvidenceFrameRound } from './evidence_frame_round';
+import { roundBoard } from '../../kit/round_boards';
 
 const _cream = 0xfff6e3b4;
 const _muted = 0xffb9c3dd;
 const _gold = 0xffe9b44c;
-
-/** A frame sentence about a passage ("I can infer that…"), finished from cards and proved by a quoted line. */
-export class EvidenceFrameRound extends EvidenceRound implements SkerrowModeRound {
-  constructor(
-    args: EvidenceRoundArgs,
-    readonly kind: FrameKind,
-  ) {
-    super(args);
-  }
-
-  override get key(): string {
-    return `frame:${super.key}`;
-  }
-
-  get stem(): string {
-    switch (this.kind) {
-      case FrameKind.infer:
-        return EvidenceModeText.inferStem;
-      case FrameKind.theme:
-        return EvidenceModeText.themeStem;
-      case FrameKind.character:
-        return EvidenceModeText.characterStem;
-      case FrameKind.mood:
-        return EvidenceModeText.moodStem;
-    }
-  }
-
-  static get because(): string {
-    return EvidenceModeText.because;
-  }
-
-  override get hint(): string {
-    return this.ownHint ?? EvidenceModeText.frameHint;
-  }
-
-  override get misconceptions(): ReadonlyMap<string, string> {
-    const map = new Map(super.misconceptions);
-    map.set('no_support', EvidenceModeText.frameNoSupport);
-    return map;
-  }
-
-  createBoard(): EvidenceFrameBoard {
-    return new EvidenceFrameBoard(this);
-  }
-}
 
 /** A full-width outlined box of the frame: filled once it holds the child's answer. */
 export function frameBox(text: string, filled: boolean, key: string): ReactNode {
@@ -205,3 +161,6 @@ export function NotebookPlace({ children }: { children: ReactNode }) {
     </div>
   );
 }
+
+/** Plays every EvidenceFrameRound on this board. */
+export const evidenceFrameRoundBoard = roundBoard(EvidenceFrameRound, (round) => new EvidenceFrameBoard(round));

@@ -3,7 +3,8 @@ import { describe, expect, test } from 'vitest';
 import { playMechanic } from '../../../testing/mechanic_harness';
 import { EvidenceGameState } from './evidence_board';
 import type { EvidenceRound } from './evidence_round';
-import { EvidenceSplitRound, type EvidenceSplitBoard } from './evidence_split_board';
+import { type EvidenceSplitBoard } from './evidence_split_board';
+import { EvidenceSplitRound } from './evidence_split_round';
 import { harbourRound } from './evidence_testing';
 
 // The second text starts at sentence 2; 1 and 3 prove the answer, so it needs both.

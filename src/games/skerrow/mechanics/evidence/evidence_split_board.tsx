@@ -3,42 +3,15 @@ import { shuffle } from '../../../../core/random_source';
 import { SkerrowColours, wText } from '../../../../core/theme';
 import { Kit3 } from '../../../kit3';
 import type { Verdict } from '../../core/verdict';
-import { ModeChoice, SkerrowModeBoard, type SkerrowModeRound } from '../../kit/mode_board';
+import { ModeChoice, SkerrowModeBoard } from '../../kit/mode_board';
 import { NotebookPanel } from '../../kit/notebook_panel';
 import { NotebookPlace, noParagraphs } from './evidence_frame_board';
-import { checkSplit, provesBothSides, splitHeading } from './evidence_mode_check';
+import { checkSplit, splitHeading } from './evidence_mode_check';
 import { EvidenceModeText } from './evidence_mode_text';
-import { EvidenceRound, unmarked, type EvidenceRoundArgs } from './evidence_round';
+import { unmarked } from './evidence_round';
 import { EvidenceText } from './evidence_text';
-
-/** Two texts about the same event side by side; the proof may need a line from each. */
-export class EvidenceSplitRound extends EvidenceRound implements SkerrowModeRound {
-  constructor(
-    args: EvidenceRoundArgs,
-    /** The first sentence of the second text. */
-    readonly split: number,
-  ) {
-    super(args);
-  }
-
-  override get key(): string {
-    return `split:${super.key}`;
-  }
-
-  get bothSides(): boolean {
-    return provesBothSides(this.proving, this.split);
-  }
-
-  override get misconceptions(): ReadonlyMap<string, string> {
-    const map = new Map(super.misconceptions);
-    map.set('one_side', EvidenceModeText.oneSide);
-    return map;
-  }
-
-  createBoard(): EvidenceSplitBoard {
-    return new EvidenceSplitBoard(this);
-  }
-}
+import { EvidenceSplitRound } from './evidence_split_round';
+import { roundBoard } from '../../kit/round_boards';
 
 /** The two texts as notebooks over the scene; the question and its cards in the panel. */
 export class EvidenceSplitBoard extends ModeChoice<number>()(SkerrowModeBoard) {
@@ -162,3 +135,6 @@ export class EvidenceSplitBoard extends ModeChoice<number>()(SkerrowModeBoard) {
     );
   }
 }
+
+/** Plays every EvidenceSplitRound on this board. */
+export const evidenceSplitRoundBoard = roundBoard(EvidenceSplitRound, (round) => new EvidenceSplitBoard(round));

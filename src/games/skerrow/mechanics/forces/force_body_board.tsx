@@ -5,17 +5,15 @@ import { wText } from '../../../../core/theme';
 import { Vec3 } from '../../../../three_d/math';
 import { Mesh } from '../../../../three_d/mesh';
 import { Node3 } from '../../../../three_d/node3';
-import type { NumAnswer } from '../../core/num_answer';
 import { q } from '../../core/rational';
-import { SkerrowText } from '../../core/skerrow_text';
 import { Verdict } from '../../core/verdict';
-import { ModeChoice, ModePad, SkerrowModeBoard, type SkerrowModeRound } from '../../kit/mode_board';
+import { ModeChoice, ModePad, SkerrowModeBoard } from '../../kit/mode_board';
 import { ModeBoardKit } from '../../kit/mode_board_kit';
-import type { ModeWords } from '../../kit/mode_words';
 import { PadKeys } from '../../kit/number_entry';
-import { arrowLength, type BodyAsk, bodyAnswer, bodyForces, type BodyForces, type BodyKind, bodyNet, checkDiagram, extrasOf, Fb, fbDir, rampAngle, trayOf } from './force_body_model';
+import { arrowLength, type BodyKind, checkDiagram, extrasOf, Fb, fbDir, rampAngle } from './force_body_model';
 import { ForceModesText } from './force_modes_text';
-import { ForcesRound } from './forces_round';
+import { ForceBodyRound } from './force_body_round';
+import { roundBoard } from '../../kit/round_boards';
 
 const _gold = 0xffe9b44c;
 const _wood = 0xff8a5a36;
@@ -93,104 +91,6 @@ export function drawBody(node: Node3, kind: BodyKind, at: Vec3): void {
       node.add(_box(0xffb98a4e, rel(0, -0.06, 0.02), _v(0.5, 0.45, 0.4), { roll: -rampAngle }));
       break;
     }
-  }
-}
-
-/** A free-body question on an everyday body: build its diagram, type its resultant or answer a card. */
-export class ForceBodyRound extends ForcesRound implements SkerrowModeRound {
-  readonly kind: BodyKind;
-  /** `ask` of the forces base stays the forces game's own. */
-  readonly bodyAsk: BodyAsk;
-  readonly id: string;
-  readonly words: ModeWords;
-  /** Whole newtons by force, in the order given. */
-  readonly sizes: ReadonlyMap<Fb, number>;
-  readonly options: readonly (() => string)[];
-  readonly right: number;
-  readonly optionTags: ReadonlyMap<number, string>;
-
-  constructor(v: {
-    kind: BodyKind;
-    ask: BodyAsk;
-    id: string;
-    level: number;
-    outcomes: readonly string[];
-    words: ModeWords;
-    sizes?: ReadonlyMap<Fb, number>;
-    options?: readonly (() => string)[];
-    right?: number;
-    optionTags?: ReadonlyMap<number, string>;
-  }) {
-    super(v.level, v.outcomes, { task: 'resultant' });
-    this.kind = v.kind;
-    this.bodyAsk = v.ask;
-    this.id = v.id;
-    this.words = v.words;
-    this.sizes = v.sizes ?? new Map();
-    this.options = v.options ?? [];
-    this.right = v.right ?? 0;
-    this.optionTags = v.optionTags ?? new Map();
-  }
-
-  override get key(): string {
-    return `body:${this.id}`;
-  }
-
-  override get prompt(): string {
-    return this.words.prompt();
-  }
-
-  /** The forces base always praises, so a round without praise of its own gives the runner's own line. */
-  override get praise(): string {
-    return this.words.praise?.() ?? (this.bodyAsk === 'resultant' ? ForceModesText.resultantPraise(String(Math.abs(this.bodyNet))) : SkerrowText.wellDone);
-  }
-
-  override get hint(): string {
-    if (this.words.hint !== null) return this.words.hint();
-    if (this.bodyAsk === 'choice') return super.hint;
-    return this.bodyAsk === 'resultant' ? ForceModesText.resultantHint : ForceModesText.drawHint;
-  }
-
-  override get misconceptions(): ReadonlyMap<string, string> {
-    return new Map([
-      ...super.misconceptions,
-      ['force_of_motion', ForceModesText.forceOfMotion],
-      ['extra_force', ForceModesText.extraForce],
-      ['missed_force', ForceModesText.missedForce],
-      ...this.words.lineTexts,
-    ]);
-  }
-
-  override get workedSteps(): string[] {
-    if (this.words.steps !== null) return this.words.steps();
-    switch (this.bodyAsk) {
-      case 'choice':
-        return [`→ ${this.options[this.right]!()}`];
-      case 'resultant':
-        return [[...this.sizes].map(([fb, size]) => `${fb.label.now} ${size} N`).join(', '), `${Math.abs(this.bodyNet)} N`];
-      case 'draw':
-        return this.forces.acting.map((fb) => `→ ${fb.label.now}`);
-    }
-  }
-
-  get forces(): BodyForces {
-    return bodyForces(this.kind);
-  }
-
-  get tray(): Fb[] {
-    return trayOf(this.kind);
-  }
-
-  get bodyNet(): number {
-    return bodyNet(this.kind, this.sizes);
-  }
-
-  get numAnswer(): NumAnswer {
-    return bodyAnswer(this.kind, this.sizes);
-  }
-
-  createBoard(): BodyBoard {
-    return new BodyBoard(this);
   }
 }
 
@@ -322,3 +222,6 @@ export class BodyBoard extends ModeChoice<number>()(ModePad(SkerrowModeBoard)) {
     return Promise.resolve();
   }
 }
+
+/** Plays every ForceBodyRound on this board. */
+export const forceBodyRoundBoard = roundBoard(ForceBodyRound, (round) => new BodyBoard(round));

@@ -3,98 +3,18 @@ import type { Argb } from '../../../../core/colour';
 import { Vec3 } from '../../../../three_d/math';
 import { Mesh } from '../../../../three_d/mesh';
 import { Node3 } from '../../../../three_d/node3';
-import { NumAnswer, type Trap } from '../../core/num_answer';
-import type { Rational } from '../../core/rational';
 import type { Verdict } from '../../core/verdict';
-import { ModePad, padKeysFor, SkerrowModeBoard, type SkerrowModeRound } from '../../kit/mode_board';
+import { ModePad, padKeysFor, SkerrowModeBoard } from '../../kit/mode_board';
 import { ModeBoardKit } from '../../kit/mode_board_kit';
 import { forceArrow } from './force_body_board';
-import { ForcesRound } from './forces_round';
+import { ForceCalcRound, type ForcePic } from './force_calc_round';
+import { roundBoard } from '../../kit/round_boards';
 
-/** The picture of a calculation: carts on a track, a collision, a launcher, a diving bell or a cliff coaster. */
-export type ForcePic = 'cart' | 'collide' | 'launch' | 'bell' | 'coaster';
 export const forcePics: readonly ForcePic[] = ['cart', 'collide', 'launch', 'bell', 'coaster'];
 
 const _v = (x: number, y: number, z: number) => new Vec3(x, y, z);
 const _cream = 0xfff6e3b4;
 const _dark = 0xff3a3f4f;
-
-/** A calculated quantity typed on the pad, under a picture of the situation with a "?" for what is sought. */
-export class ForceCalcRound extends ForcesRound implements SkerrowModeRound {
-  readonly id: string;
-  readonly pic: ForcePic;
-  readonly value: Rational;
-  private readonly _unit: string;
-  private readonly _prompt: () => string;
-  private readonly _hint: () => string;
-  private readonly _praise: () => string;
-  private readonly _steps: () => string[];
-  readonly lines: ReadonlyMap<string, () => string>;
-
-  constructor(v: {
-    id: string;
-    level: number;
-    outcomes: readonly string[];
-    pic: ForcePic;
-    value: Rational;
-    unit: string;
-    traps: readonly Trap[];
-    prompt: () => string;
-    hint: () => string;
-    praise: () => string;
-    steps: () => string[];
-    lines: ReadonlyMap<string, () => string>;
-  }) {
-    super(v.level, v.outcomes, { task: 'resultant', traps: v.traps });
-    this.id = v.id;
-    this.pic = v.pic;
-    this.value = v.value;
-    this._unit = v.unit;
-    this._prompt = v.prompt;
-    this._hint = v.hint;
-    this._praise = v.praise;
-    this._steps = v.steps;
-    this.lines = v.lines;
-  }
-
-  override get key(): string {
-    return `calc:${this.id}`;
-  }
-
-  /** Shown on the pad and after the "?"; may be empty. */
-  override get unit(): string {
-    return this._unit;
-  }
-
-  override get prompt(): string {
-    return this._prompt();
-  }
-
-  override get hint(): string {
-    return this._hint();
-  }
-
-  override get praise(): string {
-    return this._praise();
-  }
-
-  override get workedSteps(): string[] {
-    return this._steps();
-  }
-
-  override get misconceptions(): ReadonlyMap<string, string> {
-    return new Map([...this.lines].map(([tag, text]) => [tag, text()]));
-  }
-
-  /** A trap equal to the answer would mark the answer wrong: it is left out. */
-  get numAnswer(): NumAnswer {
-    return new NumAnswer(this.value, { traps: this.traps.filter(([wrong]) => !wrong.equals(this.value)) });
-  }
-
-  createBoard(): CalcBoard {
-    return new CalcBoard(this);
-  }
-}
 
 function _cart(node: Node3, x: number, colour: Argb, direction: number): void {
   node.add(new Node3({ mesh: Mesh.box(), color: colour, position: _v(x, 1.25, -0.4), scale: _v(0.9, 0.45, 0.4) }));
@@ -194,3 +114,6 @@ export class CalcBoard extends ModePad(SkerrowModeBoard) {
     return Promise.resolve();
   }
 }
+
+/** Plays every ForceCalcRound on this board. */
+export const forceCalcRoundBoard = roundBoard(ForceCalcRound, (round) => new CalcBoard(round));

@@ -3,63 +3,15 @@ import { Vec3 } from '../../../../three_d/math';
 import { Mesh } from '../../../../three_d/mesh';
 import { Node3 } from '../../../../three_d/node3';
 import { MathLabel3 } from '../../core/math_label3';
-import { SkerrowText } from '../../core/skerrow_text';
 import type { Verdict } from '../../core/verdict';
-import { ModeChoice, SkerrowModeBoard, type SkerrowModeRound } from '../../kit/mode_board';
+import { ModeChoice, SkerrowModeBoard } from '../../kit/mode_board';
 import { ModeBoardKit } from '../../kit/mode_board_kit';
-import type { ModeWords } from '../../kit/mode_words';
 import { CameraPose } from '../../kit/skerrow_stage';
 import { choiceVerdict, forceArrow } from './force_body_board';
-import { ForcesRound } from './forces_round';
+import { ForcePairRound } from './force_pair_round';
+import { roundBoard } from '../../kit/round_boards';
 
-const _outcomes: readonly string[] = ['MS-PS2-1', 'NCE.SC.KS3.PHY.FORCE.1', 'AC9S7U04'];
 const _pose = new CameraPose(new Vec3(0, 1.9, 8.4), new Vec3(0, 1.7, 0), 27);
-
-/** One force stated; the child picks its partner, which pushes back on the other body. */
-export class ForcePairRound extends ForcesRound implements SkerrowModeRound {
-  readonly id: string;
-  readonly options: readonly (() => string)[];
-  readonly right: number;
-  readonly words: ModeWords;
-  readonly optionTags: ReadonlyMap<number, string>;
-
-  constructor(v: { id: string; level: number; options: readonly (() => string)[]; right: number; words: ModeWords; optionTags?: ReadonlyMap<number, string> }) {
-    super(v.level, _outcomes, { task: 'resultant' });
-    this.id = v.id;
-    this.options = v.options;
-    this.right = v.right;
-    this.words = v.words;
-    this.optionTags = v.optionTags ?? new Map();
-  }
-
-  override get key(): string {
-    return `pair:${this.id}`;
-  }
-
-  override get prompt(): string {
-    return this.words.prompt();
-  }
-
-  override get praise(): string {
-    return this.words.praise?.() ?? SkerrowText.wellDone;
-  }
-
-  override get hint(): string {
-    return this.words.hint?.() ?? super.hint;
-  }
-
-  override get misconceptions(): ReadonlyMap<string, string> {
-    return new Map([...super.misconceptions, ...this.words.lineTexts]);
-  }
-
-  override get workedSteps(): string[] {
-    return this.words.steps?.() ?? [`→ ${this.options[this.right]!()}`];
-  }
-
-  createBoard(): PairBoard {
-    return new PairBoard(this);
-  }
-}
 
 /** Blocks A and B; the pair of arrows appears with the worked example or the celebration. */
 export class PairBoard extends ModeChoice<number>()(SkerrowModeBoard) {
@@ -121,3 +73,6 @@ export class PairBoard extends ModeChoice<number>()(SkerrowModeBoard) {
     await super.celebrate();
   }
 }
+
+/** Plays every ForcePairRound on this board. */
+export const forcePairRoundBoard = roundBoard(ForcePairRound, (round) => new PairBoard(round));

@@ -20,6 +20,12 @@ import { checkForces, rightWith } from './forces_check';
 import { ForcesPanel } from './forces_panel';
 import type { ForcesRound, Load, Push } from './forces_round';
 import { ForcesBoardText, type Motion, type Way } from './forces_text';
+import { RoundBoards, roundBoard } from '../../kit/round_boards';
+import { forceBodyRoundBoard } from './force_body_board';
+import { forceCalcRoundBoard } from './force_calc_board';
+import { forcePairRoundBoard } from './force_pair_board';
+import { MagnetRound } from './forces_magnets';
+import { LabelBoard } from '../../kit/label_board';
 
 const v3 = (x: number, y: number, z: number) => new Vec3(x, y, z);
 const uniform = (s: number) => v3(s, s, s);
@@ -75,6 +81,9 @@ function _rollOf(way: Way): number {
   return way === 'left' ? 0.16 : way === 'right' ? -0.16 : 0;
 }
 
+/** The round types the forces plays on boards of their own. */
+export const forcesBoards = new RoundBoards([forceBodyRoundBoard, forceCalcRoundBoard, forcePairRoundBoard, roundBoard(MagnetRound, (round) => new LabelBoard(round, () => round.praise))]);
+
 /**
  * The forces game: the explorer on a travelling scale under another world's
  * sky, the keeper's beam on its pivot with pegs and hanging loads, and a sail
@@ -82,6 +91,10 @@ function _rollOf(way: Way): number {
  * card or hangs a load on a peg.
  */
 export class ForcesGameState extends SkerrowGameState<ForcesRound> {
+  override get boards(): RoundBoards {
+    return forcesBoards;
+  }
+
   /** The beam's present roll in radians (positive: down on the left). */
   _tilt = 0;
   readonly _root = new Node3();

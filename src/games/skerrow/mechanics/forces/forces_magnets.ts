@@ -3,15 +3,13 @@ import { Vec3 } from '../../../../three_d/math';
 import { Mesh } from '../../../../three_d/mesh';
 import { Node3 } from '../../../../three_d/node3';
 import { SkerrowText } from '../../core/skerrow_text';
-import { LabelBoard, labelHint, type LabelItem, labelMisconceptions, type LabelRound, labelWorkedSteps } from '../../kit/label_board';
-import type { SkerrowModeRound } from '../../kit/mode_board';
+import { labelHint, type LabelItem, labelMisconceptions, type LabelRound, labelWorkedSteps } from '../../kit/label_round';
 import { ModeBoardKit } from '../../kit/mode_board_kit';
 import type { ModeWords } from '../../kit/mode_words';
 import { ForcesRound } from './forces_round';
 
 /** What the set-ups of a magnet round are: objects, pairs, an electromagnet, a motor, or statements. */
 export type MagnetAsk = 'material' | 'pairs' | 'coil' | 'motor' | 'facts';
-export const magnetAsks: readonly MagnetAsk[] = ['material', 'pairs', 'coil', 'motor', 'facts'];
 
 /**
  * One set-up to label. `shows` selects its drawing: a material name, a pair
@@ -63,7 +61,7 @@ function _cells(node: Node3, count: number, reversed: boolean, { ghost = false }
 }
 
 /** Magnets, electromagnets and motors: each set-up lettered and given one label on the label board. */
-export class MagnetRound extends ForcesRound implements SkerrowModeRound, LabelRound {
+export class MagnetRound extends ForcesRound implements LabelRound {
   readonly id: string;
   /** `ask` of the forces base stays the forces game's own. */
   readonly magnetAsk: MagnetAsk;
@@ -102,10 +100,6 @@ export class MagnetRound extends ForcesRound implements SkerrowModeRound, LabelR
 
   override get workedSteps(): string[] {
     return labelWorkedSteps(this, this.words);
-  }
-
-  createBoard(): LabelBoard {
-    return new LabelBoard(this, () => this.praise);
   }
 
   drawItem(node: Node3, item: LabelItem): void {

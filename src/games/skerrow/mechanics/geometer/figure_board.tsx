@@ -5,60 +5,13 @@ import { Vec3 } from '../../../../three_d/math';
 import type { Node3 } from '../../../../three_d/node3';
 import { MathLabel3 } from '../../core/math_label3';
 import { MathText } from '../../core/math_text';
-import { NumEntry, type NumAnswer } from '../../core/num_answer';
-import { q } from '../../core/rational';
+import { NumEntry } from '../../core/num_answer';
 import type { Verdict } from '../../core/verdict';
-import type { Choice } from '../../kit/choice_cards';
-import { ModeChoice, ModePad, padKeysFor, SkerrowModeBoard, type SkerrowModeRound } from '../../kit/mode_board';
-import { Worded, type ModeWords } from '../../kit/mode_words';
+import { ModeChoice, ModePad, padKeysFor, SkerrowModeBoard } from '../../kit/mode_board';
 import type { CameraPose } from '../../kit/skerrow_stage';
 import { _solidPose, _table, _tablePose, drawFigure } from './figure_draw';
-import type { GeoFig } from './figure_model';
-import { GeoModesText } from './geometer_modes_text';
-import { AngleReason, GeometerRound } from './geometer_round';
-
-export interface GeoFigureOptions {
-  /** A typed answer: its target, places, form rules and known wrong values. */
-  answerValue?: NumAnswer | null;
-  /** The cards of a chosen answer. */
-  options?: readonly Choice<string>[];
-  /** The value of the right card, when there is no `answerValue`. */
-  right?: string | null;
-}
-
-/** A measured figure or solid on the table, asking for a value on the pad or one of a few named cards. */
-export class GeoFigureRound extends Worded(GeometerRound) implements SkerrowModeRound {
-  readonly answerValue: NumAnswer | null;
-  readonly options: readonly Choice<string>[];
-  readonly right: string | null;
-
-  constructor(
-    readonly fig: GeoFig,
-    readonly wordedKey: string,
-    level: number,
-    outcomes: readonly string[],
-    readonly words: ModeWords,
-    { answerValue = null, options = [], right = null }: GeoFigureOptions = {},
-  ) {
-    super([], answerValue?.value ?? q(0), level, outcomes, AngleReason.line, [], [], { askReason: false });
-    this.answerValue = answerValue;
-    this.options = options;
-    this.right = right;
-  }
-
-  protected override get ownHint(): string {
-    return GeoModesText.figureHint;
-  }
-
-  protected override get ownSteps(): readonly string[] {
-    if (this.answerValue !== null) return [this.answerValue.target.markup];
-    return [this.options.find((o) => o.value === this.right)?.label ?? ''];
-  }
-
-  createBoard(): FigureBoard {
-    return new FigureBoard(this);
-  }
-}
+import { GeoFigureRound } from './figure_round';
+import { roundBoard } from '../../kit/round_boards';
 
 const _noteCard = 0xfff4ecdc;
 
@@ -127,3 +80,6 @@ export class FigureBoard extends ModeChoice<string>()(ModePad(SkerrowModeBoard))
     this._disposed = true;
   }
 }
+
+/** Plays every GeoFigureRound on this board. */
+export const geoFigureRoundBoard = roundBoard(GeoFigureRound, (round) => new FigureBoard(round));

@@ -18,6 +18,10 @@ import { checkGeometer, clearsReason, geometerSceneDescription, solvedAngle } fr
 import { _arc, _w, barPose, constructLayout, halfCircle, p2, type MarkedAngle, type Point2 } from './geometer_figure';
 import { GeometerAngleControls, GeometerConstructControls, ReasonChips } from './geometer_panel';
 import { GeometerConstructRound, GeometerSimilarRound, type AngleReason, type GeometerRound } from './geometer_round';
+import { RoundBoards } from '../../kit/round_boards';
+import { geoNetRoundBoard } from './net_board';
+import { geoFigureRoundBoard } from './figure_board';
+import { geoSliceRoundBoard } from './slice_board';
 
 const _flat = new CameraPose(new Vec3(0, 9.2, 0.6), new Vec3(0, 0.6, 0.15), 27);
 
@@ -80,12 +84,19 @@ function ribbon(points: readonly Point2[], color: Argb, bias: number): Node3 {
   return new Node3({ mesh, color, glow: 0.9, doubleSided: true, bias });
 }
 
+/** The round types the geometer plays on boards of their own. */
+export const geometerBoards = new RoundBoards([geoNetRoundBoard, geoFigureRoundBoard, geoSliceRoundBoard]);
+
 /**
  * The geometer game: a figure drawn on a slate drawing table at the forge.
  * The child types a missing angle or side and picks the fact that proves it,
  * or opens a compass at A and B to build a triangle from its three sides.
  */
 export class GeometerGameState extends SkerrowGameState<GeometerRound> {
+  override get boards(): RoundBoards {
+    return geometerBoards;
+  }
+
   private readonly _entry = new NumberEntryController({ maxLength: 9 });
   private readonly _fig = new Node3();
   private _reason: AngleReason | null = null;

@@ -7,12 +7,14 @@ import { flush, playMechanic } from '../../../testing/mechanic_harness';
 import { NumAnswer } from '../../core/num_answer';
 import { q } from '../../core/rational';
 import { ModeWords } from '../../kit/mode_words';
-import { GeoFigureRound, type FigureBoard } from './figure_board';
+import { type FigureBoard } from './figure_board';
+import { GeoFigureRound } from './figure_round';
 import { FigNote, FigSolid, GeoFig } from './figure_model';
 import { GeometerGameState } from './geometer_board';
 import { p2 } from './geometer_figure';
 import type { GeometerRound } from './geometer_round';
-import { GeoNetRound, type NetBoard } from './net_board';
+import { type NetBoard } from './net_board';
+import { GeoNetRound } from './net_round';
 import { cellKey, type Cell } from './net_model';
 import type { SliceBoard } from './slice_board';
 import { crossNet, geometerModeRounds as samples } from './testing/mode_rounds';
@@ -98,7 +100,7 @@ describe('the slice board', () => {
   });
 
   test('a lying cuboid spans 1.12 across and 1.5 high before the factor 1.6', async () => {
-    const { GeoSliceRound } = await import('./slice_board');
+    const { GeoSliceRound } = await import('./slice_round');
     const round = new GeoSliceRound({ key: 'k', level: 3, lying: true, shape: 'rectangle', solid: 'cuboid', view: 'plan', words: new ModeWords(() => 'p') });
     const { board } = await play<SliceBoard>(round);
     const span = (axis: 'x' | 'y') => board._w(new Vec3(0.5, 0.5, 0.5))[axis] - board._w(new Vec3(-0.5, -0.5, -0.5))[axis];

@@ -21,6 +21,8 @@ import { cornerLetter, LatticeGraphRound } from './lattice_graph';
 import { LatticePanel } from './lattice_panel';
 import { latticeSceneDescription, type LatticePoint, type LatticeRound, type LatticeRoundView } from './lattice_round';
 import { MINUS, signedInt } from '../../core/whole_numbers';
+import { RoundBoards } from '../../kit/round_boards';
+import { latticeMarketRoundBoard } from './lattice_market_board';
 
 const _gold = 0xffe9b44c;
 const _mist = 0xffb9c3dd;
@@ -99,6 +101,9 @@ export function tickX(i: number, count: number): number {
   return (i * _span) / (count - 1) - _half;
 }
 
+/** The round types the lattice plays on boards of their own. */
+export const latticeBoards = new RoundBoards([latticeMarketRoundBoard]);
+
 /**
  * The lattice game: number questions on a wooden bridge over water, where a
  * lantern hangs or a boat rides, and on a coordinate grid leaning back, where
@@ -106,6 +111,10 @@ export function tickX(i: number, count: number): number {
  * class; every other round by its task.
  */
 export class LatticeGameState<R extends SkerrowRound & LatticeRoundView = LatticeRound> extends SkerrowGameState<R> {
+  override get boards(): RoundBoards {
+    return latticeBoards;
+  }
+
   /** The number typed on the pad (read, gradient, intercept). */
   readonly pad = new NumberEntryController();
   private readonly _root = new Node3();

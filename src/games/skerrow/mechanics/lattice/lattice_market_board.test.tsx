@@ -5,7 +5,8 @@ import { q, type Rational } from '../../core/rational';
 import { ModeWords } from '../../kit/mode_words';
 import { LatticeGameState } from './lattice_board';
 import { Market, type MarketAsk, marketRanges } from './lattice_market';
-import { LatticeMarketRound, type MarketBoardView, type MarketRoundOptions } from './lattice_market_board';
+import { type MarketBoardView } from './lattice_market_board';
+import { LatticeMarketRound, type MarketRoundOptions } from './lattice_market_round';
 import type { LatticeRound } from './lattice_round';
 
 const pepper = new Market(20, 2, 2, 1);

@@ -3,147 +3,21 @@ import type { Argb } from '../../../../core/colour';
 import { Vec3 } from '../../../../three_d/math';
 import { Node3 } from '../../../../three_d/node3';
 import { RelaidLabels } from '../../core/math_label3';
-import { NumAnswer, NumEntry, type Trap } from '../../core/num_answer';
-import { type Rational, RationalMap } from '../../core/rational';
+import { NumEntry } from '../../core/num_answer';
 import type { Verdict } from '../../core/verdict';
-import { ModeChoice, ModePad, padKeysFor, SkerrowModeBoard, type SkerrowModeRound } from '../../kit/mode_board';
+import { ModeChoice, ModePad, padKeysFor, SkerrowModeBoard } from '../../kit/mode_board';
 import { ModeBoardKit } from '../../kit/mode_board_kit';
-import { Worded, type ModeWords } from '../../kit/mode_words';
 import { CameraPose } from '../../kit/skerrow_stage';
-import { type Market, type MarketAsk, type MarketShift, marketRanges, marketShifts, shiftTag, tickStep } from './lattice_market';
-import { MarketText, marketShiftName } from './lattice_market_text';
-import { LatticeRound } from './lattice_round';
-import { MINUS, signedInt } from '../../core/whole_numbers';
-
-export const marketOutcomes: readonly string[] = ['D2.Eco.6.6-8', 'D2.Eco.1.6-8', 'AC9HE8K01'];
+import { type Market, marketRanges, marketShifts, shiftTag, tickStep } from './lattice_market';
+import { marketShiftName } from './lattice_market_text';
+import { LatticeMarketRound } from './lattice_market_round';
+import { roundBoard } from '../../kit/round_boards';
 
 const _gold = 0xffe9b44c;
 const _axis = 0xffb9c3dd;
 const _demand = 0xffe8735a;
 const _supply = 0xff4f8fc0;
 const _pose = new CameraPose(new Vec3(-0.2, 1.95, 8.2), new Vec3(-0.2, 1.85, 0), 26);
-
-/** A whole number as the worked steps write it, with the minus sign. */
-
-export interface MarketRoundOptions {
-  /** Typed values that show a known misconception, with their tags. */
-  readonly answerTraps?: Iterable<Trap>;
-  /** Gap question: the fixed price. */
-  readonly at?: number | null;
-  /** Choice question: the tag of each wrong option by its index. */
-  readonly optionTags?: ReadonlyMap<number, string>;
-  readonly options?: readonly (() => string)[];
-  /** Choice question: the index of the right option. */
-  readonly right?: number;
-  /** Shift question: the right shift. */
-  readonly shift?: MarketShift | null;
-}
-
-/** A demand and a supply line on a price-quantity chart: the price, the quantity, a shortage or surplus, a shift, or a choice. */
-export class LatticeMarketRound extends Worded(LatticeRound) implements SkerrowModeRound {
-  readonly wordedKey: string;
-  readonly answerTraps: ReadonlyMap<string, readonly [Rational, string]>;
-  readonly at: number | null;
-  readonly optionTags: ReadonlyMap<number, string>;
-  readonly options: readonly (() => string)[];
-  readonly right: number;
-  readonly shift: MarketShift | null;
-
-  constructor(
-    key: string,
-    level: number,
-    readonly market: Market,
-    readonly ask: MarketAsk,
-    readonly priceAxis: () => string,
-    readonly quantityAxis: () => string,
-    readonly words: ModeWords,
-    { answerTraps = [], at = null, optionTags = new Map(), options = [], right = 0, shift = null }: MarketRoundOptions = {},
-  ) {
-    super(level, marketOutcomes, 'readPoint', { point: [0, 0] });
-    this.wordedKey = key;
-    this.answerTraps = new Map([...answerTraps].map(([value, tag]) => [value.key, [value, tag] as const]));
-    this.at = at;
-    this.optionTags = optionTags;
-    this.options = options;
-    this.right = right;
-    this.shift = shift;
-  }
-
-  /** The asked number: the crossing's price or quantity, or the gap between the lines at the fixed price. */
-  get goal(): Rational {
-    const { market } = this;
-    switch (this.ask) {
-      case 'price':
-        return market.price;
-      case 'quantity':
-        return market.quantity;
-      default:
-        return market.demandAt(this.at!).minus(market.supplyAt(this.at!)).abs();
-    }
-  }
-
-  /** The traps that are not the goal itself. */
-  get wrongValues(): RationalMap<string> {
-    const goal = this.goal;
-    return new RationalMap([...this.answerTraps.values()].filter(([value]) => !value.equals(goal)));
-  }
-
-  get answer(): NumAnswer {
-    return new NumAnswer(this.goal, { traps: this.wrongValues });
-  }
-
-  protected override get ownHint(): string {
-    switch (this.ask) {
-      case 'price':
-      case 'quantity':
-        return MarketText.crossHint;
-      case 'gap':
-        return MarketText.gapHint;
-      case 'shift':
-        return MarketText.shiftHint;
-      case 'choice':
-        return MarketText.choiceHint;
-    }
-  }
-
-  protected override get ownLines(): ReadonlyMap<string, string> {
-    return new Map([
-      ['wrong_line', MarketText.wrongLine],
-      ['wrong_way', MarketText.wrongWay],
-      ['wrong_choice', MarketText.wrongChoice],
-    ]);
-  }
-
-  /** Words whose steps come out empty leave the market's own. */
-  override get workedSteps(): readonly string[] {
-    const steps = super.workedSteps;
-    return steps.length > 0 ? steps : this.ownSteps;
-  }
-
-  protected override get ownSteps(): readonly string[] {
-    const { demandIntercept: a, demandSlope: b, supplyIntercept: c, supplySlope: d } = this.market;
-    switch (this.ask) {
-      case 'price':
-      case 'quantity':
-        return [
-          `D: P = ${signedInt(a)} ${MINUS} ${b}Q`,
-          `S: P = ${signedInt(c)} + ${d}Q`,
-          `${signedInt(a)} ${MINUS} ${b}Q = ${signedInt(c)} + ${d}Q`,
-          `Q = ${this.market.quantity.markup},  P = ${this.market.price.markup}`,
-        ];
-      case 'gap':
-        return [`D: ${this.market.demandAt(this.at!).markup},  S: ${this.market.supplyAt(this.at!).markup}`, this.goal.markup];
-      case 'shift':
-        return [marketShiftName(this.shift!)];
-      case 'choice':
-        return [this.options[this.right]!()];
-    }
-  }
-
-  createBoard(): MarketBoard {
-    return new _MarketBoard(this);
-  }
-}
 
 /** What tests and the browser build read of the market board on screen. */
 export interface MarketBoardView extends SkerrowModeBoard {
@@ -154,7 +28,6 @@ export interface MarketBoardView extends SkerrowModeBoard {
   solve(): void;
 }
 
-type MarketBoard = SkerrowModeBoard & MarketBoardView;
 
 class _MarketBoard extends ModeChoice<number>()(ModePad(SkerrowModeBoard)) implements MarketBoardView {
   private _qMax = 4;
@@ -298,3 +171,6 @@ class _MarketBoard extends ModeChoice<number>()(ModePad(SkerrowModeBoard)) imple
     await super.celebrate();
   }
 }
+
+/** Plays every LatticeMarketRound on this board. */
+export const latticeMarketRoundBoard = roundBoard(LatticeMarketRound, (round) => new _MarketBoard(round));

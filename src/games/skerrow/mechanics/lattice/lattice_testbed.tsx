@@ -15,7 +15,7 @@ import { LatticeGameState } from './lattice_board';
 import type { GraphAsk } from './lattice_graph';
 import { LatticeRound } from './lattice_round';
 import { Market } from './lattice_market';
-import { LatticeMarketRound } from './lattice_market_board';
+import { LatticeMarketRound } from './lattice_market_round';
 import { ModeWords } from '../../kit/mode_words';
 
 declare global {

@@ -18,6 +18,9 @@ import { LedgerPanel } from './ledger_panel';
 import { checkBuild, checkLedger, clampCount, hintColumn, initialBuilt, targetCounts, type LedgerRound } from './ledger_round';
 import { Stats } from './ledger_stats';
 import { LedgerText } from './ledger_text';
+import { RoundBoards } from '../../kit/round_boards';
+import { ledgerScatterRoundBoard } from './ledger_scatter';
+import { ledgerMisleadRoundBoard } from './ledger_mislead';
 
 const _pose = new CameraPose(new Vec3(0, 2.5, 9.6), new Vec3(0, 1.75, 0), 26);
 const _pebbleGrey = 0xffcfc6b0;
@@ -25,12 +28,19 @@ const _pebble = Mesh.sphere({ segments: 10, rings: 6 });
 
 const v3 = (x: number, y: number, z: number) => new Vec3(x, y, z);
 
+/** The round types the ledger plays on boards of their own. */
+export const ledgerBoards = new RoundBoards([ledgerScatterRoundBoard, ledgerMisleadRoundBoard]);
+
 /**
  * The ledger game: a small data set in the panel and its chart on a board
  * at the forge. The child builds a dot plot pebble by pebble or raises bars
  * column by column, or reads a statistic off the chart and types it.
  */
 export class LedgerGameState extends SkerrowGameState<LedgerRound> {
+  override get boards(): RoundBoards {
+    return ledgerBoards;
+  }
+
   /** The number typed on the pad. */
   readonly entry = new NumberEntryController();
   /** What stays for the round: frame, face, baseline, labels, tap targets, gridlines, scales, the pie. */

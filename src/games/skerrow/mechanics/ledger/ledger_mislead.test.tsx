@@ -5,7 +5,8 @@ import { playMechanic } from '../../../testing/mechanic_harness';
 import { ScriptedRandom } from '../../content/testing/scripted_random';
 import { ModeWords } from '../../kit/mode_words';
 import { LedgerGameState } from './ledger_board';
-import { ChartTrick, LedgerMisleadRound, type MisleadBoard } from './ledger_mislead';
+import { MisleadBoard } from './ledger_mislead';
+import { ChartTrick, LedgerMisleadRound } from './ledger_mislead_round';
 import type { LedgerRound } from './ledger_round';
 import { ledgerModeRounds as samples } from './testing/mode_rounds';
 
@@ -23,7 +24,7 @@ const poster = (trick: ChartTrick, series: number[], { axisFrom = 0, offer = [] 
 
 function drawn(round: LedgerMisleadRound): Node3 {
   const node = new Node3();
-  round.createBoard().setUp(node);
+  new MisleadBoard(round).setUp(node);
   return node;
 }
 

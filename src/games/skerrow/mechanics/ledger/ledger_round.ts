@@ -51,6 +51,12 @@ function _keyValue(v: Rational): string {
   return v.toString();
 }
 
+/** A whole number as it is, anything else to one decimal place; a negative keeps the ASCII hyphen. */
+export function _num(v: number): string {
+  const r = Math.round(v);
+  return Math.abs(v - r) < 1e-9 ? String(r) : v.toFixed(1);
+}
+
 /** A small data set and one question about it. Immutable; every text is read in the language current at the call. */
 export class LedgerRound extends SkerrowRoundBase {
   readonly values: readonly Rational[];

@@ -6,7 +6,8 @@ import { q } from '../../core/rational';
 import { ModeWords } from '../../kit/mode_words';
 import { LedgerGameState } from './ledger_board';
 import type { LedgerRound } from './ledger_round';
-import { Correlation, LedgerScatterRound, scatterAxes, type ScatterBoard, type ScatterOptions, type ScatterPoint } from './ledger_scatter';
+import { scatterAxes, ScatterBoard } from './ledger_scatter';
+import { Correlation, LedgerScatterRound, type ScatterOptions, type ScatterPoint } from './ledger_scatter_round';
 import { ledgerModeRounds as samples } from './testing/mode_rounds';
 
 const M = '\u2212';
@@ -21,7 +22,7 @@ const scatter = (points: ScatterPoint[], options: ScatterOptions = { correlation
 
 /** The board set up on a node of its own, and that node. */
 function drawn(round: LedgerScatterRound): { board: ScatterBoard; node: Node3 } {
-  const board = round.createBoard();
+  const board = new ScatterBoard(round);
   const node = new Node3();
   board.setUp(node);
   return { board, node };

@@ -15,8 +15,3 @@ export function _board(node: Node3): void {
 /** The ledger's main view of the slate. */
 export const _boardPose = new CameraPose(new Vec3(0, 2.5, 9.6), new Vec3(0, 1.75, 0), 26);
 
-/** A whole number as it is, anything else to one decimal place; a negative keeps the ASCII hyphen. */
-export function _num(v: number): string {
-  const r = Math.round(v);
-  return Math.abs(v - r) < 1e-9 ? String(r) : v.toFixed(1);
-}

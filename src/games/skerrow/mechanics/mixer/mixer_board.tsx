@@ -15,12 +15,17 @@ import { CameraPose, SkerrowStage, StageLook, tween } from '../../kit/skerrow_st
 import { FillPanel, RemarkPanel } from './mixer_panel';
 import { checkMixer, MixMode, remarkOptions, type MixerRound } from './mixer_round';
 import { Vat3 } from './mixer_vat';
+import { RoundBoards } from '../../kit/round_boards';
+import { percentBarRoundBoard } from './mixer_percent';
 
 const _teal = 0xff2e8c99;
 const _ember = 0xffe8735a;
 const _amber = 0xffd9a35b;
 const _pose = new CameraPose(new Vec3(0, 3.2, 8.6), new Vec3(0, 1.35, 0), 27);
 const _simplifyKeys = new PadKeys(true, true, false, false, false);
+
+/** The round types the mixer plays on boards of their own. */
+export const mixerBoards = new RoundBoards([percentBarRoundBoard]);
 
 /**
  * The vat game: banded glass vats on the stage. In a fill round the child
@@ -29,6 +34,10 @@ const _simplifyKeys = new PadKeys(true, true, false, false, false);
  * chips that redraw the vat's band lines.
  */
 export class MixerGameState extends SkerrowGameState<MixerRound> {
+  override get boards(): RoundBoards {
+    return mixerBoards;
+  }
+
   private readonly _pad = new NumberEntryController();
   private readonly _vats = new Node3();
   private _poured = 0;

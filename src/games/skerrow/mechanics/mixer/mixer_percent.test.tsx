@@ -6,7 +6,8 @@ import { NumAnswer } from '../../core/num_answer';
 import { q } from '../../core/rational';
 import { ModeWords } from '../../kit/mode_words';
 import { MixerGameState } from './mixer_board';
-import { barLayout, PercentBar, PercentBarRound, type PercentBoard } from './mixer_percent';
+import { barLayout, type PercentBoard } from './mixer_percent';
+import { PercentBar, PercentBarRound } from './mixer_percent_round';
 import type { MixerRound } from './mixer_round';
 import { percentRounds as samples } from './testing/percent_rounds';
 

@@ -4,92 +4,13 @@ import { SkerrowColours } from '../../../../core/theme';
 import { Vec3 } from '../../../../three_d/math';
 import { Mesh } from '../../../../three_d/mesh';
 import { Node3 } from '../../../../three_d/node3';
-import { NumEntry, type NumAnswer } from '../../core/num_answer';
-import { q, type Rational } from '../../core/rational';
+import { NumEntry } from '../../core/num_answer';
 import type { Verdict } from '../../core/verdict';
-import { ModePad, padKeysFor, SkerrowModeBoard, type SkerrowModeRound } from '../../kit/mode_board';
+import { ModePad, padKeysFor, SkerrowModeBoard } from '../../kit/mode_board';
 import { ModeBoardKit } from '../../kit/mode_board_kit';
-import { Worded, type ModeWords } from '../../kit/mode_words';
 import { CameraPose } from '../../kit/skerrow_stage';
-import { MixerRound, MixMode } from './mixer_round';
-import { MixerText } from './mixer_text';
-
-/** One bar: its label ("?" for the unknown), its percentage (none shows "?%"), a note after its end, and the length to draw without a percentage. */
-export class PercentBar {
-  constructor(
-    readonly label: string,
-    {
-      percent = null,
-      note = null,
-      extent = null,
-    }: {
-      percent?: Rational | null;
-      note?: string | null;
-      extent?: Rational | null;
-    } = {},
-  ) {
-    this.percent = percent;
-    this.note = note;
-    this.extent = extent;
-  }
-
-  readonly percent: Rational | null;
-  readonly note: string | null;
-  readonly extent: Rational | null;
-
-  /** The length drawn, in percent: the percentage, else the extent, else 100. */
-  get length(): number {
-    return (this.percent ?? this.extent)?.toDouble() ?? 100;
-  }
-}
-
-/** A percentage question on a few horizontal bars, typed on the pad. */
-export class PercentBarRound extends Worded(MixerRound) implements SkerrowModeRound {
-  readonly wordedKey: string;
-  private readonly _answer: NumAnswer;
-
-  constructor(
-    readonly bars: readonly PercentBar[],
-    key: string,
-    level: number,
-    outcomes: readonly string[],
-    answer: NumAnswer,
-    readonly words: ModeWords,
-  ) {
-    super(MixMode.fractionOf, q(1), 1, level, outcomes);
-    if (bars.length === 0) throw new Error('A percent round needs a bar');
-    this.wordedKey = key;
-    this._answer = answer;
-  }
-
-  /** The asked value and its known wrong values. */
-  override get answer(): NumAnswer {
-    return this._answer;
-  }
-
-  /** At the hint threshold the runner needs a text to say, where the words give none. */
-  protected override get ownHint(): string {
-    return MixerText.percentHint;
-  }
-
-  protected override get ownSteps(): readonly string[] {
-    return [this.answer.target.markup];
-  }
-
-  /** Scene units per percent: the longest bar, or 100%, is 5.4 wide. */
-  get scale(): number {
-    return 5.4 / Math.max(100, ...this.bars.map((b) => b.length));
-  }
-
-  /** The first bar is the whole, exactly 100%: it shows its tenths and the hint lights one. */
-  get tenths(): boolean {
-    return this.bars[0]!.percent?.equals(q(100)) ?? false;
-  }
-
-  createBoard(): PercentBoard {
-    return new PercentBoard(this);
-  }
-}
+import { PercentBarRound } from './mixer_percent_round';
+import { roundBoard } from '../../kit/round_boards';
 
 const _colours: readonly Argb[] = [0xff3fa796, 0xffe2b866, 0xff8e6fc8, 0xffe8735a, 0xff4f8fc0, 0xff5fbf7f, 0xffc0714a];
 const _left = -2.6;
@@ -165,3 +86,6 @@ export class PercentBoard extends ModePad(SkerrowModeBoard) {
     this.solvePad(this.round.answer.target);
   }
 }
+
+/** Plays every PercentBarRound on this board. */
+export const percentBarRoundBoard = roundBoard(PercentBarRound, (round) => new PercentBoard(round));

@@ -15,8 +15,13 @@ import { byRing, planetOf, ringOf } from './orrery_model';
 import { OrreryPanel } from './orrery_panel';
 import type { OrreryRound } from './orrery_round';
 import { earthView, eclipseLine, moonPos, moonSystem, onRing, orreryPose, planetNode, seasons, solarSystem, tray } from './orrery_scene';
+import { RoundBoards } from '../../kit/round_boards';
+import { orrerySkyRoundBoard } from './orrery_sky';
 
 const _green = 0xff5fd38a;
+
+/** The round types the orrery plays on boards of their own. */
+export const orreryBoards = new RoundBoards([orrerySkyRoundBoard]);
 
 /**
  * The orrery game: planets set on their rings or picked, the Moon moved round
@@ -24,6 +29,10 @@ const _green = 0xff5fd38a;
  * Sun, Moon and Earth. The child taps the scene or the panel.
  */
 export class OrreryGameState extends SkerrowGameState<OrreryRound> {
+  override get boards(): RoundBoards {
+    return orreryBoards;
+  }
+
   /** Parent of everything this game puts on the stage; emptied at every round. */
   readonly orrery = new Node3();
   readonly planetNodes = new Map<string, Node3>();

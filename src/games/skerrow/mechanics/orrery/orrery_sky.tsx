@@ -3,49 +3,12 @@ import { shuffle } from '../../../../core/random_source';
 import { Vec3 } from '../../../../three_d/math';
 import type { Node3 } from '../../../../three_d/node3';
 import type { Verdict } from '../../core/verdict';
-import { ModeChoice, SkerrowModeBoard, type SkerrowModeRound } from '../../kit/mode_board';
+import { ModeChoice, SkerrowModeBoard } from '../../kit/mode_board';
 import { CameraPose, SkerrowStage } from '../../kit/skerrow_stage';
-import type { OrreryCard } from './orrery_model';
-import { OrreryRound } from './orrery_round';
-import { SkyBrightness, SkyDome, SkyGalaxy, SkyGravity, SkyOrbit, SkyScale, SkySpin, SkyTides, type SkyView } from './orrery_sky_model';
+import { SkyBrightness, SkyDome, SkyGalaxy, SkyGravity, SkyOrbit, SkyScale, SkySpin, SkyTides } from './orrery_sky_model';
 import { brightnessScene, domeScene, galaxyScene, gravityScene, orbitScene, scaleScene, spinScene, tidesScene } from './orrery_sky_scenes';
-
-/** An astronomy question answered on cards beside a picture of its own: the sky, an orbit, the tides… */
-export class OrrerySkyRound extends OrreryRound implements SkerrowModeRound {
-  readonly view: SkyView;
-  readonly hintText: () => string;
-  readonly lines: ReadonlyMap<string, () => string>;
-
-  constructor(v: {
-    id: string;
-    level: number;
-    outcomes: readonly string[];
-    cards: readonly OrreryCard[];
-    answer: number;
-    prompt: () => string;
-    why: () => string;
-    view: SkyView;
-    hint: () => string;
-    lines?: ReadonlyMap<string, () => string>;
-  }) {
-    super(v.level, v.outcomes, { task: 'season', cards: v.cards, right: v.answer, variant: v.id, ask: v.prompt, why: v.why });
-    this.view = v.view;
-    this.hintText = v.hint;
-    this.lines = v.lines ?? new Map();
-  }
-
-  override get hint(): string {
-    return this.hintText();
-  }
-
-  override get misconceptions(): ReadonlyMap<string, string> {
-    return new Map([...super.misconceptions, ...[...this.lines].map(([tag, text]) => [tag, text()] as const)]);
-  }
-
-  createBoard(): SkyBoard {
-    return new SkyBoard(this);
-  }
-}
+import { OrrerySkyRound } from './orrery_sky_round';
+import { roundBoard } from '../../kit/round_boards';
 
 const _dome = new CameraPose(new Vec3(0, 3.0, 8.6), new Vec3(0, 1.5, 0), 30);
 const _galaxy = new CameraPose(new Vec3(0, 6.8, 5.2), new Vec3(0, 1.2, -0.6), 30);
@@ -112,3 +75,6 @@ export class SkyBoard extends ModeChoice<number>()(SkerrowModeBoard) {
     group.rotation.z = Math.sin(0.6 * this.swayTime) * 0.06;
   }
 }
+
+/** Plays every OrrerySkyRound on this board. */
+export const orrerySkyRoundBoard = roundBoard(OrrerySkyRound, (round) => new SkyBoard(round));

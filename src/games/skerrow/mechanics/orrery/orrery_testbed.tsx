@@ -4,7 +4,7 @@ import { MechanicBed } from '../../../testing/mechanic_bed';
 import { testGame } from '../../../testing/test_game';
 import { OrreryCard } from './orrery_model';
 import { OrreryRound } from './orrery_round';
-import { OrrerySkyRound } from './orrery_sky';
+import { OrrerySkyRound } from './orrery_sky_round';
 import { Constellation, SkyBrightness, SkyDome, SkyGalaxy, SkyGravity, SkyOrbit, SkyScale, SkySpin, SkyTides, type SkyView } from './orrery_sky_model';
 
 const _codes = ['TEST-ORRERY'];

@@ -27,6 +27,8 @@ import { CameraPose, SkerrowStage, StageLook, tween } from '../../kit/skerrow_st
 import { applyMove, Eq, nextMove, offeredMoves, Side, solve, type Move } from './scales_model';
 import { checkScales, Rel, ScalesInequalityRound, ScalesSystemRound, type ScalesRound } from './scales_round';
 import { ScalesText } from './scales_text';
+import { RoundBoards } from '../../kit/round_boards';
+import { tilesRoundBoard } from './scales_tiles_board';
 
 const _gold = 0xffe9b44c;
 const _cream = 0xfff7f1e3;
@@ -57,6 +59,9 @@ function _fitsTiles(side: Side): boolean {
   return !side.hasBrackets && isWhole(v.a) && isWhole(v.b) && v.a.abs().le(5) && v.b.abs().le(12);
 }
 
+/** The round types the scales plays on boards of their own. */
+export const scalesBoards = new RoundBoards([tilesRoundBoard]);
+
 /**
  * The balance game: the equation's two sides as loads in the pans of a 3D
  * balance. The child makes the same move on both pans from two chips (the
@@ -64,6 +69,10 @@ function _fitsTiles(side: Side): boolean {
  * pair rounds are answered in the panel alone.
  */
 export class ScalesGameState extends SkerrowGameState<ScalesRound> {
+  override get boards(): RoundBoards {
+    return scalesBoards;
+  }
+
   private _current: Eq | null = null;
   private readonly _history: Eq[] = [];
   readonly xEntry = new NumberEntryController();

@@ -6,7 +6,7 @@ import { testGame } from '../../../testing/test_game';
 import { Eq, Side } from './scales_model';
 import { Rel, ScalesInequalityRound, ScalesRound, ScalesSystemRound } from './scales_round';
 import type { Term } from './scales_tiles';
-import { TilesRound, type TilesRoundArgs } from './scales_tiles_board';
+import { TilesRound, type TilesRoundArgs } from './scales_tiles_round';
 import { ModeWords } from '../../kit/mode_words';
 import { q } from '../../core/rational';
 

@@ -8,7 +8,8 @@ import { ModeWords } from '../../kit/mode_words';
 import { ScalesGameState } from './scales_board';
 import type { ScalesRound } from './scales_round';
 import type { Term, TileTask } from './scales_tiles';
-import { type TilesBoardView, TilesRound, type TilesRoundArgs } from './scales_tiles_board';
+import { type TilesBoardView } from './scales_tiles_board';
+import { TilesRound, type TilesRoundArgs } from './scales_tiles_round';
 
 const x = (c: number): Term => [c, 'x'];
 const k = (c: number): Term => [c, ''];

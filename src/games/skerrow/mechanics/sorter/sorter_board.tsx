@@ -19,6 +19,8 @@ import { binSpacing, binX, binZ, chestAnchor, homeOf, homeSpacing, placedAt, pos
 import { hasPicture, type SortItem, type SorterRound } from './sorter_round';
 import { labelPlate } from './sorter_plate';
 import { SorterText } from './sorter_text';
+import { RoundBoards } from '../../kit/round_boards';
+import { sorterKeyRoundBoard } from './sorter_key_board';
 
 export const sorterGold: Argb = 0xffe9b44c;
 export const sorterGreen: Argb = 0xff5fd38d;
@@ -65,12 +67,19 @@ interface _Target {
   readonly size: number;
 }
 
+/** The round types the sorter plays on boards of their own. */
+export const sorterBoards = new RoundBoards([sorterKeyRoundBoard]);
+
 /**
  * The sorter game: cards on a conveyor at the front of the stage, sorted
  * into a row of chests, the four regions of two overlapping rings, or onto
  * a row of posts that each take one card.
  */
 export class SorterGameState extends SkerrowGameState<SorterRound> {
+  override get boards(): RoundBoards {
+    return sorterBoards;
+  }
+
   private readonly _root = new Node3();
   private readonly _placed = new Map<string, string>();
   private readonly _lockedItems = new Set<string>();

@@ -2,7 +2,8 @@ import { render, screen } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
 import { playMechanic } from '../../../testing/mechanic_harness';
 import { SorterGameState } from './sorter_board';
-import { SorterKeyRound, type SorterKeyBoard } from './sorter_key_board';
+import { type SorterKeyBoard } from './sorter_key_board';
+import { SorterKeyRound } from './sorter_key_round';
 import { KeyName, KeyQuestion, keyDepth, keyLayout, keyLeaves, keyPath } from './sorter_key_model';
 import type { SorterRound } from './sorter_round';
 

@@ -7,66 +7,18 @@ import { Vec3 } from '../../../../three_d/math';
 import { Node3 } from '../../../../three_d/node3';
 import { MathLabel3 } from '../../core/math_label3';
 import type { Verdict } from '../../core/verdict';
-import { SkerrowModeBoard, type SkerrowModeRound } from '../../kit/mode_board';
+import { SkerrowModeBoard } from '../../kit/mode_board';
 import { ModeBoardKit } from '../../kit/mode_board_kit';
 import { PanelButton } from '../../kit/panel';
 import { CameraPose, SkerrowStage } from '../../kit/skerrow_stage';
 import { KeyName, KeyQuestion, checkKey, keptAnswers, keyLayout, keyPath, keyWalk, type KeyNode, type KeyPoint } from './sorter_key_model';
 import { SorterKeyText } from './sorter_key_text';
-import { SorterRound } from './sorter_round';
-
-export const keyOutcomes: readonly string[] = ['MS-LS4-2', 'NCE.SC.Y6.LTH.1', 'AC9S7U01'];
+import { SorterKeyRound } from './sorter_key_round';
+import { roundBoard } from '../../kit/round_boards';
 
 const _gold = 0xffe9b44c;
 const _muted = 0xffb9c3dd;
 const _pose = new CameraPose(new Vec3(0, 2.2, 9.4), new Vec3(0, 1.8, 0), 27);
-
-/** One specimen named by walking a yes/no key. */
-export class SorterKeyRound extends SorterRound implements SkerrowModeRound {
-  private readonly _key: string;
-
-  constructor(
-    key: string,
-    readonly root: KeyQuestion,
-    level: number,
-    readonly specimen: () => string,
-    readonly rightId: string,
-  ) {
-    super({ layout: 'chests', bins: [], items: [], title: () => '', level, outcomes: keyOutcomes });
-    this._key = key;
-  }
-
-  override get key(): string {
-    return this._key;
-  }
-
-  override get prompt(): string {
-    return SorterKeyText.prompt;
-  }
-
-  override get hint(): string {
-    return SorterKeyText.hint;
-  }
-
-  override get misconceptions(): ReadonlyMap<string, string> {
-    return new Map([['wrong_branch', SorterKeyText.wrongBranch]]);
-  }
-
-  /** Each question of the right path with its answer, then the name reached. */
-  override get workedSteps(): readonly string[] {
-    const path = keyPath(this.root, this.rightId);
-    if (path === null) return [];
-    const walk = keyWalk(this.root, path);
-    const lines = path.map((yes, i) => `${(walk[i] as KeyQuestion).question()} ${yes ? SorterKeyText.yes : SorterKeyText.no}`);
-    const end = walk.at(-1);
-    if (end instanceof KeyName) lines.push(end.name());
-    return lines;
-  }
-
-  createBoard(): SorterKeyBoard {
-    return new SorterKeyBoard(this);
-  }
-}
 
 /** The whole key drawn as a tree on a slate; the walk so far lit gold. */
 export class SorterKeyBoard extends SkerrowModeBoard {
@@ -225,3 +177,6 @@ export class SorterKeyBoard extends SkerrowModeBoard {
     visit(root);
   }
 }
+
+/** Plays every SorterKeyRound on this board. */
+export const sorterKeyRoundBoard = roundBoard(SorterKeyRound, (round) => new SorterKeyBoard(round));

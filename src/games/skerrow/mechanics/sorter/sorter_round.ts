@@ -59,10 +59,15 @@ export class SorterRound extends SkerrowRoundBase {
   readonly lines: ReadonlyMap<string, () => string>;
   readonly itemsKnown: boolean;
 
+  /** Sorted on the conveyor, item by item; false for a round played on a board of its own. */
+  get onConveyor(): boolean {
+    return true;
+  }
+
   constructor({ layout, bins, items, title, lines = new Map(), level, outcomes, itemsKnown = false }: SorterRoundArgs) {
     super(level, outcomes);
-    // A round without items has nothing to hint or demonstrate on the conveyor; a round with a board of its own needs none.
-    if (items.length === 0 && !('createBoard' in this)) throw new RangeError('a sorter round needs at least one item');
+    // A round without items has nothing to hint or demonstrate on the conveyor; a round played on a board of its own needs none.
+    if (items.length === 0 && this.onConveyor) throw new RangeError('a sorter round needs at least one item');
     if (layout === 'venn' && bins.length !== 2) throw new RangeError('a Venn round has exactly two sets');
     this.layout = layout;
     this.bins = bins;

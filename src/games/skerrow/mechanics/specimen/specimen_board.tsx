@@ -16,6 +16,9 @@ import type { Specimen } from './specimen_model';
 import { eachNode, recordLooks, restoreLooks, tintPart, type BuiltLook } from './specimen_paint';
 import { SpecimenPanel } from './specimen_panel';
 import type { SpecimenRound } from './specimen_round';
+import { RoundBoards } from '../../kit/round_boards';
+import { specimenCompareRoundBoard } from './specimen_compare_board';
+import { specimenPeelRoundBoard } from './specimen_peel_board';
 
 const v3 = (x: number, y: number, z: number) => new Vec3(x, y, z);
 const _pose = new CameraPose(v3(0, 2.7, 8.2), v3(0, 1.65, 0), 27);
@@ -27,12 +30,19 @@ export const SpecimenColours = {
   green: 0xff5fd38d,
 } as const;
 
+/** The round types the specimen plays on boards of their own. */
+export const specimenBoards = new RoundBoards([specimenCompareRoundBoard, specimenPeelRoundBoard]);
+
 /**
  * The specimen game: a model on a pedestal before a viewing glass. The child
  * names or explains the glowing part, finds a named part, or traces a path
  * through the parts in order, by tapping the model or the answer panel.
  */
 export class SpecimenGameState extends SkerrowGameState<SpecimenRound> {
+  override get boards(): RoundBoards {
+    return specimenBoards;
+  }
+
   readonly _holder = new Node3();
   _model: Node3 | null = null;
   _builtId: string | null = null;

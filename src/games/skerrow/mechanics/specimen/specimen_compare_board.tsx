@@ -4,99 +4,17 @@ import { Vec3 } from '../../../../three_d/math';
 import { Mesh } from '../../../../three_d/mesh';
 import { Node3 } from '../../../../three_d/node3';
 import type { Verdict } from '../../core/verdict';
-import { SkerrowModeBoard, type SkerrowModeRound } from '../../kit/mode_board';
+import { SkerrowModeBoard } from '../../kit/mode_board';
 import { ModeBoardKit } from '../../kit/mode_board_kit';
-import type { ModeWords } from '../../kit/mode_words';
 import { CameraPose } from '../../kit/skerrow_stage';
 import { checkCompare } from './specimen_check';
-import type { Specimen } from './specimen_model';
 import { recordLooks, restoreLooks, tintPart, type BuiltLook } from './specimen_paint';
-import { SpecimenRound } from './specimen_round';
 import { SpecimenText } from './specimen_text';
+import { SpecimenCompareRound } from './specimen_compare_round';
+import { roundBoard } from '../../kit/round_boards';
 
 const v3 = (x: number, y: number, z: number) => new Vec3(x, y, z);
 const _pose = new CameraPose(v3(0, 2.3, 7.6), v3(0, 1.8, 0), 30);
-const _outcomes: readonly string[] = ['MS-LS4-2', 'HS-LS4-1', 'NCE.SC.KS4.BIO.EVO.3', 'AC9S10U01'];
-
-/** The one question kind: find the right-hand part that matches the glowing left-hand one. */
-export type CompareAsk = 'match';
-
-export interface CompareFields {
-  /** Ids of the right specimen's parts that count as right. */
-  answers: ReadonlySet<string>;
-  id: string;
-  left: Specimen;
-  leftName: () => string;
-  level: number;
-  /** The part of the left specimen that glows. */
-  marked: string;
-  right: Specimen;
-  rightName: () => string;
-  /** Why they match: the praise and the last worked step. */
-  why: () => string;
-  words: ModeWords;
-}
-
-/** Two specimens side by side, compared part by part. */
-export class SpecimenCompareRound extends SpecimenRound implements SkerrowModeRound {
-  readonly answers: ReadonlySet<string>;
-  readonly id: string;
-  readonly left: Specimen;
-  readonly leftName: () => string;
-  readonly marked: string;
-  readonly right: Specimen;
-  readonly rightName: () => string;
-  readonly why: () => string;
-  readonly words: ModeWords;
-  readonly ask: CompareAsk = 'match';
-
-  constructor(f: CompareFields) {
-    super(f.level, _outcomes, { specimen: f.right, task: 'find', part: [...f.answers][0] ?? null });
-    this.answers = f.answers;
-    this.id = f.id;
-    this.left = f.left;
-    this.leftName = f.leftName;
-    this.marked = f.marked;
-    this.right = f.right;
-    this.rightName = f.rightName;
-    this.why = f.why;
-    this.words = f.words;
-  }
-
-  override get key(): string {
-    return `compare:${this.id}`;
-  }
-
-  override get shows(): readonly string[] {
-    return [this.key];
-  }
-
-  override get prompt(): string {
-    return this.words.prompt();
-  }
-
-  override get praise(): string {
-    return this.words.praise?.() ?? this.why();
-  }
-
-  override get hint(): string {
-    return this.words.hint?.() ?? SpecimenText.compareHint;
-  }
-
-  override get misconceptions(): ReadonlyMap<string, string> {
-    return new Map([...super.misconceptions, ['wrong_side', SpecimenText.wrongSide], ['shared_part', SpecimenText.sharedPart], ...this.words.lineTexts]);
-  }
-
-  override get workedSteps(): readonly string[] {
-    const steps = this.words.steps?.();
-    if (steps !== undefined) return steps;
-    return [`${this.leftName()}: ${this.left.byId(this.marked).name.now}`.trim(), `${this.rightName()}: ${this.target.name.now}`.trim(), this.why()];
-  }
-
-  createBoard(): SpecimenCompareBoard {
-    return new SpecimenCompareBoard(this);
-  }
-}
 
 /** The two models on plinths before a slate; the left part glows, the child taps its match on the right. */
 export class SpecimenCompareBoard extends SkerrowModeBoard {
@@ -208,3 +126,6 @@ export class SpecimenCompareBoard extends SkerrowModeBoard {
     return v3(1.35, 2.2, 0.3);
   }
 }
+
+/** Plays every SpecimenCompareRound on this board. */
+export const specimenCompareRoundBoard = roundBoard(SpecimenCompareRound, (round) => new SpecimenCompareBoard(round));

@@ -5,90 +5,18 @@ import { Vec3 } from '../../../../three_d/math';
 import { Mesh } from '../../../../three_d/mesh';
 import { Node3 } from '../../../../three_d/node3';
 import type { Verdict } from '../../core/verdict';
-import { SkerrowModeBoard, type SkerrowModeRound } from '../../kit/mode_board';
-import type { ModeWords } from '../../kit/mode_words';
+import { SkerrowModeBoard } from '../../kit/mode_board';
 import { PanelButton } from '../../kit/panel';
 import { CameraPose } from '../../kit/skerrow_stage';
 import { checkPeelOrder, checkPeelUnder, layerOf, peelLayers } from './specimen_check';
-import type { Specimen } from './specimen_model';
 import { recordLooks, restoreLooks, tintPart, type BuiltLook } from './specimen_paint';
-import { SpecimenRound } from './specimen_round';
 import { SpecimenText } from './specimen_text';
+import { type PeelAsk, SpecimenPeelRound, lastLayer } from './specimen_peel_round';
+import { roundBoard } from '../../kit/round_boards';
 
 const v3 = (x: number, y: number, z: number) => new Vec3(x, y, z);
 const _pose = new CameraPose(v3(0, 3.4, 6.6), v3(0, 0.7, 0), 30);
-const _outcomes: readonly string[] = ['D2.His.2.6-8', 'NCE.HI.KS3.MED.1'];
-const _last = peelLayers.length - 1;
-
-/** Peel every outer layer away in order, or find what lies just inside a part. */
-export type PeelAsk = 'order' | 'under';
 export const peelAsks: readonly PeelAsk[] = ['order', 'under'];
-
-/** A model taken apart layer by layer, from the outside in. */
-export class SpecimenPeelRound extends SpecimenRound implements SkerrowModeRound {
-  constructor(
-    readonly id: string,
-    level: number,
-    readonly ask: PeelAsk,
-    specimen: Specimen,
-    readonly words: ModeWords,
-    { of = null }: { of?: string | null } = {},
-  ) {
-    super(level, _outcomes, { specimen, task: 'find', part: of ?? 'c_moat' });
-    this.of = of;
-  }
-
-  /** `under`: the part whose inside is asked about. */
-  readonly of: string | null;
-
-  override get key(): string {
-    return `peel:${this.id}`;
-  }
-
-  override get shows(): readonly string[] {
-    return [this.key];
-  }
-
-  override get prompt(): string {
-    return this.words.prompt();
-  }
-
-  override get praise(): string | null {
-    return this.words.praise?.() ?? null;
-  }
-
-  override get hint(): string {
-    return this.words.hint?.() ?? (this.ask === 'order' ? SpecimenText.peelOrderHint : SpecimenText.peelUnderHint);
-  }
-
-  override get misconceptions(): ReadonlyMap<string, string> {
-    return new Map([...super.misconceptions, ['covered', SpecimenText.covered], ['outside', SpecimenText.outside], ['too_deep', SpecimenText.tooDeep], ...this.words.lineTexts]);
-  }
-
-  override get workedSteps(): readonly string[] {
-    const steps = this.words.steps?.();
-    if (steps !== undefined) return steps;
-    return peelLayers.map((_, i) => `${i + 1}. ${this.name(i)}${this.ask === 'under' && i === this.answerLayer ? '  ←' : ''}`);
-  }
-
-  layerOf(partId: string): number {
-    return layerOf(partId);
-  }
-
-  /** The innermost layer for `order`; the layer just inside `of` for `under`. */
-  get answerLayer(): number {
-    return this.ask === 'order' ? _last : layerOf(this.of ?? 'c_moat') + 1;
-  }
-
-  /** The names of a layer's parts, joined by ", ". */
-  name(layer: number): string {
-    return (peelLayers[layer] ?? []).map((id) => this.specimen.byId(id).name.now).join(', ');
-  }
-
-  createBoard(): SpecimenPeelBoard {
-    return new SpecimenPeelBoard(this);
-  }
-}
 
 /** The model on its plinth with a panel of its five layers; peeled layers are hidden. */
 export class SpecimenPeelBoard extends SkerrowModeBoard {
@@ -150,7 +78,7 @@ export class SpecimenPeelBoard extends SkerrowModeBoard {
   }
 
   private _peel(step: number): void {
-    const count = Math.min(_last, Math.max(0, this.peeled + step));
+    const count = Math.min(lastLayer, Math.max(0, this.peeled + step));
     if (count === this.peeled) return;
     this.peeled = count;
     if (this.selected !== null && this.hidden(this.selected)) this.selected = null;
@@ -167,7 +95,7 @@ export class SpecimenPeelBoard extends SkerrowModeBoard {
     this.host.sfx('tap');
     if (this.round.ask === 'order') {
       const layer = layerOf(partId);
-      if (layer === this.peeled && this.peeled < _last) {
+      if (layer === this.peeled && this.peeled < lastLayer) {
         this.peeled += 1;
         this.wrongTap = null;
       } else if (layer > this.peeled) {
@@ -222,7 +150,7 @@ export class SpecimenPeelBoard extends SkerrowModeBoard {
         {!order && (
           <div style={{ display: 'flex', gap: 6, marginTop: 6 }}>
             <div style={{ flex: 1, minWidth: 0 }}>
-              <PanelButton dataKey="peel-off" label={SpecimenText.peel} icon="layers_clear" colour={0xffdce6f2} height={38} onTap={!locked && this.peeled < _last ? () => this.peel(1) : undefined} />
+              <PanelButton dataKey="peel-off" label={SpecimenText.peel} icon="layers_clear" colour={0xffdce6f2} height={38} onTap={!locked && this.peeled < lastLayer ? () => this.peel(1) : undefined} />
             </div>
             <div style={{ flex: 1, minWidth: 0 }}>
               <PanelButton dataKey="peel-back" label={SpecimenText.putBack} icon="layers" colour={0xffdce6f2} height={38} onTap={!locked && this.peeled > 0 ? () => this.peel(-1) : undefined} />
@@ -253,10 +181,10 @@ export class SpecimenPeelBoard extends SkerrowModeBoard {
   /** Sets the answer directly; not held back while the worked example is open. */
   solve(): void {
     if (this.round.ask === 'order') {
-      this.peeled = _last;
+      this.peeled = lastLayer;
       this.wrongTap = null;
     } else {
-      this.peeled = Math.min(_last, Math.max(0, this.round.answerLayer));
+      this.peeled = Math.min(lastLayer, Math.max(0, this.round.answerLayer));
       this.selected = peelLayers[this.round.answerLayer]?.[0] ?? null;
     }
     this._changed();
@@ -275,3 +203,6 @@ export class SpecimenPeelBoard extends SkerrowModeBoard {
     return v3(0, 1.4, 0.3);
   }
 }
+
+/** Plays every SpecimenPeelRound on this board. */
+export const specimenPeelRoundBoard = roundBoard(SpecimenPeelRound, (round) => new SpecimenPeelBoard(round));

@@ -17,6 +17,8 @@ import { type Mirror, type Point2, type Segment, seenAs, traceBeam, type WaveKin
 import { WavesPanel } from './waves_panel';
 import type { WavesRound } from './waves_round';
 import { waveHeight, WavesStageText } from './waves_stage';
+import { RoundBoards } from '../../kit/round_boards';
+import { wavesLightRoundBoard } from './waves_light';
 
 const v3 = (x: number, y: number, z: number) => new Vec3(x, y, z);
 const uniform = (s: number) => v3(s, s, s);
@@ -39,12 +41,19 @@ const _n = (bits: Node3Options) => new Node3(bits);
 /** A point of the optics board on the bench top, `lift` above it; the board's y runs towards the viewer. */
 const _on = (p: Point2, lift = 0) => v3(p.x, 0.55 + lift, p.y);
 
+/** The round types the waves plays on boards of their own. */
+export const wavesBoards = new RoundBoards([wavesLightRoundBoard]);
+
 /**
  * The waves-and-light game: a mirror bench with a lantern and a beacon, a
  * reflection board, a banner under a coloured lamp, and a wave tank against a
  * ruled board. The child turns mirrors, picks a card or types a number.
  */
 export class WavesGameState extends SkerrowGameState<WavesRound> {
+  override get boards(): RoundBoards {
+    return wavesBoards;
+  }
+
   readonly _props = new Node3();
   readonly _beamNode = new Node3();
   readonly _waveNode = new Node3();

@@ -2,110 +2,15 @@ import type { ReactNode } from 'react';
 import { Vec3 } from '../../../../three_d/math';
 import { Mesh } from '../../../../three_d/mesh';
 import { Node3 } from '../../../../three_d/node3';
-import { SkerrowText } from '../../core/skerrow_text';
 import type { Verdict } from '../../core/verdict';
 import { ChoiceCards } from '../../kit/choice_cards';
-import { ModeChoice, SkerrowModeBoard, type SkerrowModeRound } from '../../kit/mode_board';
+import { ModeChoice, SkerrowModeBoard } from '../../kit/mode_board';
 import { ModeBoardKit } from '../../kit/mode_board_kit';
-import type { ModeWords } from '../../kit/mode_words';
 import { CameraPose, SkerrowStage } from '../../kit/skerrow_stage';
-import { bendRight, type LightAsk, mediumOf, outAngle, raysOf } from './waves_light_model';
+import { type LightAsk, mediumOf, raysOf } from './waves_light_model';
 import { LightText } from './waves_light_text';
-import { WavesRound } from './waves_round';
-
-/**
- * A question about light: which ray it takes into another medium, which spectrum band, or reflection or
- * refraction. A bend asks only within the critical angle: n(from) × sin(angle) stays at most n(to).
- */
-export class WavesLightRound extends WavesRound implements SkerrowModeRound {
-  /** Degrees from the normal. */
-  override readonly angle: number;
-  readonly bandNames: readonly (() => string)[];
-  readonly from: string;
-  readonly to: string;
-  /** The right band (its position) or panel (0 reflection, 1 refraction). */
-  readonly right: number;
-  readonly why: (() => string) | null;
-
-  constructor(
-    readonly id: string,
-    level: number,
-    readonly lightAsk: LightAsk,
-    outcomes: readonly string[],
-    readonly words: ModeWords,
-    {
-      angle = 40,
-      bandNames = [],
-      from = 'air',
-      right = 0,
-      to = 'water',
-      why = null,
-    }: { angle?: number; bandNames?: readonly (() => string)[]; from?: string; right?: number; to?: string; why?: (() => string) | null } = {},
-  ) {
-    super(level, outcomes, { task: 'classify' });
-    this.angle = angle;
-    this.bandNames = bandNames;
-    this.from = from;
-    this.right = right;
-    this.to = to;
-    this.why = why;
-  }
-
-  override get key(): string {
-    return `light:${this.id}`;
-  }
-
-  override get prompt(): string {
-    return this.words.prompt();
-  }
-
-  /** The waves base always praises, so without praise of its own the round gives the runner's own line. */
-  override get praise(): string {
-    return this.words.praise?.() ?? this.why?.() ?? SkerrowText.wellDone;
-  }
-
-  override get hint(): string {
-    if (this.words.hint !== null) return this.words.hint();
-    return this.lightAsk === 'bend' ? LightText.bendHint : this.lightAsk === 'band' ? LightText.bandHint : LightText.phenHint;
-  }
-
-  override get misconceptions(): ReadonlyMap<string, string> {
-    const why = this.why?.() ?? null;
-    return new Map([['wrong_bend', LightText.wrongBend], ['wrong_band', why ?? LightText.wrongBand], ['wrong_phen', why ?? LightText.wrongPhen], ...this.words.lineTexts]);
-  }
-
-  override get workedSteps(): string[] {
-    if (this.words.steps !== null) return this.words.steps();
-    const why = this.why === null ? [] : [this.why()];
-    switch (this.lightAsk) {
-      case 'phen':
-        return [LightText.phenNames()[this.right]!, ...why];
-      case 'band':
-        return [this.bandNames[this.right]!(), ...why];
-      case 'bend': {
-        const side = (key: string) => `${LightText.mediumName(key)} (n = ${mediumOf(key).shown})`;
-        const angles = this.angle > 0 ? [`${Math.round(this.angle)}° → ${Math.round(this.outAngle)}°`] : [];
-        return [`${side(this.from)} → ${side(this.to)}`, ...angles, LightText.bendOptions()[this.bendRight]!];
-      }
-    }
-  }
-
-  get outAngle(): number {
-    return outAngle(this.from, this.to, this.angle);
-  }
-
-  get bendRight(): number {
-    return bendRight(this.from, this.to, this.angle);
-  }
-
-  get pickRight(): number {
-    return this.lightAsk === 'bend' ? this.bendRight : this.right;
-  }
-
-  createBoard(): LightBoard {
-    return new LightBoard(this);
-  }
-}
+import { WavesLightRound } from './waves_light_round';
+import { roundBoard } from '../../kit/round_boards';
 
 const _v = (x: number, y: number, z: number) => new Vec3(x, y, z);
 const _gold = 0xffe9b44c;
@@ -283,3 +188,6 @@ export class LightBoard extends ModeChoice<number>()(SkerrowModeBoard) {
     return Math.min(320, Math.max(240, 0.32 * width));
   }
 }
+
+/** Plays every WavesLightRound on this board. */
+export const wavesLightRoundBoard = roundBoard(WavesLightRound, (round) => new LightBoard(round));

@@ -5,7 +5,7 @@ import { testGame } from '../../../testing/test_game';
 import { q } from '../../core/rational';
 import { hueOf, Mirror } from './waves_model';
 import { ModeWords } from '../../kit/mode_words';
-import { WavesLightRound } from './waves_light';
+import { WavesLightRound } from './waves_light_round';
 import { WavesRound } from './waves_round';
 
 const _codes = ['TEST-WAVES'];

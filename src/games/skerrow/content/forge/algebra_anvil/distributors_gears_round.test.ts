@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { SeededRandom } from '../../../../../core/seeded_random';
-import { TilesRound } from '../../../mechanics/scales/scales_tiles_board';
+import { TilesRound } from '../../../mechanics/scales/scales_tiles_round';
 import { scriptedRound } from '../../testing/scripted_random';
 import { gearsTilesRound } from './distributors_gears_round';
 

@@ -13,7 +13,7 @@ export const sequenceLock: GameRow = forgeRow({
   mode: 'engine',
   // Its rounds bring the row of cogs as their board.
   pack: () =>
-    Promise.all([import('./sequence_lock_round'), import('../../../mechanics/engine/order_of_operations_board')]).then(
+    Promise.all([import('./sequence_lock_round'), import('../../../mechanics/engine/order_of_operations_round')]).then(
       ([m, { orderRound }]) => new GeneratorPack((level, rng) => orderRound(m.lockOrder(level, rng)), 8, 9),
     ),
 });

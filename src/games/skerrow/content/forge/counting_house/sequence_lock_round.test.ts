@@ -5,7 +5,7 @@ import { calcValue, parseCalc } from '../../../mechanics/engine/order_of_operati
 import { ScriptedRandom } from '../../testing/scripted_random';
 import { expectPackOfEight } from '../../testing/pack_checks';
 import { sequenceLock as sequenceLockRow } from './sequence_lock';
-import { orderRound } from '../../../mechanics/engine/order_of_operations_board';
+import { orderRound } from '../../../mechanics/engine/order_of_operations_round';
 import type { RandomSource } from '../../../../../core/random_source';
 import { lockExpr, lockOrder } from './sequence_lock_round';
 

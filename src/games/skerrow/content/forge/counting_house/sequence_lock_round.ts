@@ -1,6 +1,6 @@
 import type { RandomSource } from '../../../../../core/random_source';
 import { ModeWords } from '../../../kit/mode_words';
-import type { OrderDeal } from '../../../mechanics/engine/order_of_operations_board';
+import type { OrderDeal } from '../../../mechanics/engine/order_of_operations_round';
 import { rr } from '../forge_numbers';
 import { LockText } from './sequence_lock_text';
 

@@ -1,6 +1,6 @@
 import type { RandomSource } from '../../../../../core/random_source';
 import { q, type Rational } from '../../../core/rational';
-import type { TilesRoundArgs } from '../../../mechanics/scales/scales_tiles_board';
+import type { TilesRoundArgs } from '../../../mechanics/scales/scales_tiles_round';
 import { _nz, terms } from '../algebra_terms';
 import { tilesQ } from '../algebra_tiles';
 import { CornerText } from './missing_corner_text';

@@ -1,6 +1,6 @@
 import type { RandomSource } from '../../../../../core/random_source';
 import { expandTerms, type Term } from '../../../mechanics/scales/scales_tiles';
-import type { TilesRoundArgs } from '../../../mechanics/scales/scales_tiles_board';
+import type { TilesRoundArgs } from '../../../mechanics/scales/scales_tiles_round';
 import { _nz, terms } from '../algebra_terms';
 import { _br, tilesQ } from '../algebra_tiles';
 import { rr } from '../forge_numbers';

@@ -1,7 +1,7 @@
 import { q } from '../../../core/rational';
 import { liveText } from '../../../content/random_helpers';
 import { ModeWords } from '../../../kit/mode_words';
-import { ChanceGridRound, type GridAsk } from '../chance_grid';
+import { ChanceGridRound, type GridAsk } from '../chance_grid_round';
 import type { Trap } from '../../../core/num_answer';
 
 // Fixed rounds of the two-dice grid, for the unit tests and the test bed.

@@ -1,8 +1,8 @@
 import { liveText } from '../../../content/random_helpers';
 import { ModeWords } from '../../../kit/mode_words';
-import { ChronoLinkRound } from '../chrono_link_board';
+import { ChronoLinkRound } from '../chrono_link_round';
 import { ChronoLink, LinkAsk } from '../chrono_link_check';
-import { ChronoZoomRound } from '../chrono_zoom_board';
+import { ChronoZoomRound } from '../chrono_zoom_round';
 import { ZoomAsk } from '../chrono_zoom_model';
 import type { ChronoItem } from '../chronoline_round';
 

@@ -1,7 +1,7 @@
-import { EvidenceFrameRound } from '../evidence_frame_board';
+import { EvidenceFrameRound } from '../evidence_frame_round';
 import { FrameKind } from '../evidence_mode_check';
 import { Passage } from '../evidence_round';
-import { EvidenceSplitRound } from '../evidence_split_board';
+import { EvidenceSplitRound } from '../evidence_split_round';
 
 /** A keeper's evening: the proof in one line, a weaker line in her own words, and a line that proves nothing. */
 function _keeper(): EvidenceFrameRound {

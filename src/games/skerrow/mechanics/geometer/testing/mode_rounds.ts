@@ -2,13 +2,13 @@ import { Vec3 } from '../../../../../three_d/math';
 import { NumAnswer } from '../../../core/num_answer';
 import { q } from '../../../core/rational';
 import { ModeWords } from '../../../kit/mode_words';
-import { GeoFigureRound } from '../figure_board';
+import { GeoFigureRound } from '../figure_round';
 import { FigLen, FigNote, FigPoly, FigRight, FigSolid, GeoFig } from '../figure_model';
 import { p2 } from '../geometer_figure';
 import type { GeometerRound } from '../geometer_round';
-import { GeoNetRound } from '../net_board';
+import { GeoNetRound } from '../net_round';
 import type { Cell } from '../net_model';
-import { GeoSliceRound } from '../slice_board';
+import { GeoSliceRound } from '../slice_round';
 
 // Fixed rounds of every table board, for the unit tests and the test bed; their English is all they need.
 

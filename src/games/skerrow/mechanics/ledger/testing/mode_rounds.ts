@@ -2,8 +2,8 @@ import { liveText } from '../../../content/random_helpers';
 import { NumAnswer } from '../../../core/num_answer';
 import { q } from '../../../core/rational';
 import { ModeWords } from '../../../kit/mode_words';
-import { ChartTrick, LedgerMisleadRound } from '../ledger_mislead';
-import { Correlation, LedgerScatterRound, type ScatterPoint } from '../ledger_scatter';
+import { ChartTrick, LedgerMisleadRound } from '../ledger_mislead_round';
+import { Correlation, LedgerScatterRound, type ScatterPoint } from '../ledger_scatter_round';
 
 // Fixed scatter plots and posters, for the unit tests and the test bed.
 

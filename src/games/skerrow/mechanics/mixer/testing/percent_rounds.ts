@@ -2,7 +2,7 @@ import { NumAnswer } from '../../../core/num_answer';
 import { q } from '../../../core/rational';
 import { liveText } from '../../../content/random_helpers';
 import { ModeWords } from '../../../kit/mode_words';
-import { PercentBar, PercentBarRound } from '../mixer_percent';
+import { PercentBar, PercentBarRound } from '../mixer_percent_round';
 
 // Fixed percent rounds, for the unit tests and the test bed.
 

@@ -1,5 +1,5 @@
 import { liveText } from '../../../content/random_helpers';
-import { SorterKeyRound } from '../sorter_key_board';
+import { SorterKeyRound } from '../sorter_key_round';
 import { KeyName, KeyQuestion } from '../sorter_key_model';
 
 const _name = (id: string, en: string, t: Parameters<typeof liveText>[1]) => new KeyName(id, liveText(en, t));

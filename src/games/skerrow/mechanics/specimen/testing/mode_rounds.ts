@@ -5,8 +5,8 @@ import { Node3 } from '../../../../../three_d/node3';
 import { liveText } from '../../../content/random_helpers';
 import { ModeWords } from '../../../kit/mode_words';
 import { Specimen, type SpecimenPart } from '../specimen_model';
-import { SpecimenCompareRound } from '../specimen_compare_board';
-import { SpecimenPeelRound } from '../specimen_peel_board';
+import { SpecimenCompareRound } from '../specimen_compare_round';
+import { SpecimenPeelRound } from '../specimen_peel_round';
 
 const part = (id: string, name: string): SpecimenPart => ({ id, name: l7(`${name}|${name}|${name}|${name}|${name}|${name}|${name}`), job: l7('—|—|—|—|—|—|—') });
 const box = (colour: number, x: number, y: number, w: number, h: number, z = 0) => new Node3({ mesh: Mesh.box(), color: colour, position: new Vec3(x, y, z), scale: new Vec3(w, h, 0.14) });

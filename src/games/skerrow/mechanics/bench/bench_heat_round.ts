@@ -2,8 +2,7 @@ import type { Argb } from '../../../../core/colour';
 import { Vec3 } from '../../../../three_d/math';
 import { Mesh } from '../../../../three_d/mesh';
 import { Node3 } from '../../../../three_d/node3';
-import { LabelBoard, labelHint, type LabelItem, labelMisconceptions, type LabelRound, labelWorkedSteps } from '../../kit/label_board';
-import type { SkerrowModeRound } from '../../kit/mode_board';
+import { labelHint, type LabelItem, labelMisconceptions, type LabelRound, labelWorkedSteps } from '../../kit/label_round';
 import type { ModeWords } from '../../kit/mode_words';
 import { BenchRound } from './bench_round';
 
@@ -92,7 +91,7 @@ function _flask(part: string): Node3[] {
 }
 
 /** A heat-transfer round: three or four set-ups labelled conduction, convection or radiation on the label board. */
-export class BenchHeatRound extends BenchRound implements SkerrowModeRound, LabelRound {
+export class BenchHeatRound extends BenchRound implements LabelRound {
   readonly ask: HeatAsk;
   readonly id: string;
   readonly items: readonly HeatItem[];
@@ -130,10 +129,6 @@ export class BenchHeatRound extends BenchRound implements SkerrowModeRound, Labe
 
   override get workedSteps(): string[] {
     return labelWorkedSteps(this, this.words);
-  }
-
-  createBoard(): LabelBoard {
-    return new LabelBoard(this, () => this.praise);
   }
 
   drawItem(node: Node3, item: LabelItem): void {

@@ -1,0 +1,42 @@
+import { Worded, type ModeWords } from '../../kit/mode_words';
+import { ElementBoardsText } from './element_boards_text';
+import { atomsIn, formulaMarkup } from './elements_model';
+import { ElementsRound } from './elements_round';
+
+export type MoleculeTask = 'choose' | 'build';
+
+const _outcomes: readonly string[] = ['MS-PS1-1', 'NCE.SC.KS3.CHE.AEC.3', 'AC9S8U06'];
+
+/** A molecule shown as balls and sticks on a plinth: a question about it answered by cards, or built from an atom tray. */
+export class MoleculeRound extends Worded(ElementsRound) {
+  readonly wordedKey: string;
+  readonly options: readonly (() => string)[];
+  readonly palette: readonly string[];
+
+  constructor(
+    readonly formula: string,
+    key: string,
+    level: number,
+    /** The round's way of asking; `task` stays the elements game's own. */
+    readonly moleculeTask: MoleculeTask,
+    readonly words: ModeWords,
+    { options = [], palette = [] }: { options?: readonly (() => string)[]; palette?: readonly string[] } = {},
+  ) {
+    super(level, _outcomes, 'wall');
+    this.wordedKey = key;
+    this.options = options;
+    this.palette = palette;
+  }
+
+  protected override get ownHint(): string {
+    return ElementBoardsText.moleculeHint;
+  }
+
+  protected override get ownLines(): ReadonlyMap<string, string> {
+    return new Map([['wrong_atoms', ElementBoardsText.wrongAtoms]]);
+  }
+
+  protected override get ownSteps(): readonly string[] {
+    return [...[...atomsIn(this.formula)].map(([symbol, n]) => `${symbol}: ${n}`), formulaMarkup(this.formula)];
+  }
+}

@@ -1,0 +1,50 @@
+import { Worded, type ModeWords } from '../../kit/mode_words';
+import { ElementBoardsText } from './element_boards_text';
+import { ElementsRound } from './elements_round';
+
+const _outcomes: readonly string[] = ['MS-PS1-2', 'NCE.SC.KS3.CHE.REACT.2', 'AC9S9U07'];
+
+type Word = () => string;
+
+/** A word equation with one side to fill from a bank of words. */
+export class WordEquationRound extends Worded(ElementsRound) {
+  readonly wordedKey: string;
+
+  constructor(
+    readonly reactants: readonly Word[],
+    readonly products: readonly Word[],
+    /** The right words first, then distractors; no two read the same. */
+    readonly bank: readonly Word[],
+    /** The products are the blanks; else the reactants are. */
+    readonly fillProducts: boolean,
+    key: string,
+    level: number,
+    readonly words: ModeWords,
+  ) {
+    super(level, _outcomes, 'wall');
+    this.wordedKey = key;
+  }
+
+  /** The side the child fills. */
+  get blanks(): readonly Word[] {
+    return this.fillProducts ? this.products : this.reactants;
+  }
+
+  /** The whole equation in words. */
+  get equationText(): string {
+    const side = (words: readonly Word[]) => words.map((w) => w()).join(' + ');
+    return `${side(this.reactants)} → ${side(this.products)}`;
+  }
+
+  override get praise(): string | null {
+    return this.words.praise?.() ?? this.equationText;
+  }
+
+  protected override get ownLines(): ReadonlyMap<string, string> {
+    return new Map([['wrong_words', ElementBoardsText.wrongWords]]);
+  }
+
+  protected override get ownSteps(): readonly string[] {
+    return [this.equationText];
+  }
+}

@@ -1,0 +1,28 @@
+import { provesBothSides } from './evidence_mode_check';
+import { EvidenceModeText } from './evidence_mode_text';
+import { EvidenceRound, type EvidenceRoundArgs } from './evidence_round';
+
+/** Two texts about the same event side by side; the proof may need a line from each. */
+export class EvidenceSplitRound extends EvidenceRound {
+  constructor(
+    args: EvidenceRoundArgs,
+    /** The first sentence of the second text. */
+    readonly split: number,
+  ) {
+    super(args);
+  }
+
+  override get key(): string {
+    return `split:${super.key}`;
+  }
+
+  get bothSides(): boolean {
+    return provesBothSides(this.proving, this.split);
+  }
+
+  override get misconceptions(): ReadonlyMap<string, string> {
+    const map = new Map(super.misconceptions);
+    map.set('one_side', EvidenceModeText.oneSide);
+    return map;
+  }
+}

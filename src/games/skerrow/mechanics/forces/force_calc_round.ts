@@ -1,0 +1,79 @@
+import { NumAnswer, type Trap } from '../../core/num_answer';
+import type { Rational } from '../../core/rational';
+import { ForcesRound } from './forces_round';
+
+/** The picture of a calculation: carts on a track, a collision, a launcher, a diving bell or a cliff coaster. */
+export type ForcePic = 'cart' | 'collide' | 'launch' | 'bell' | 'coaster';
+
+/** A calculated quantity typed on the pad, under a picture of the situation with a "?" for what is sought. */
+export class ForceCalcRound extends ForcesRound {
+  readonly id: string;
+  readonly pic: ForcePic;
+  readonly value: Rational;
+  private readonly _unit: string;
+  private readonly _prompt: () => string;
+  private readonly _hint: () => string;
+  private readonly _praise: () => string;
+  private readonly _steps: () => string[];
+  readonly lines: ReadonlyMap<string, () => string>;
+
+  constructor(v: {
+    id: string;
+    level: number;
+    outcomes: readonly string[];
+    pic: ForcePic;
+    value: Rational;
+    unit: string;
+    traps: readonly Trap[];
+    prompt: () => string;
+    hint: () => string;
+    praise: () => string;
+    steps: () => string[];
+    lines: ReadonlyMap<string, () => string>;
+  }) {
+    super(v.level, v.outcomes, { task: 'resultant', traps: v.traps });
+    this.id = v.id;
+    this.pic = v.pic;
+    this.value = v.value;
+    this._unit = v.unit;
+    this._prompt = v.prompt;
+    this._hint = v.hint;
+    this._praise = v.praise;
+    this._steps = v.steps;
+    this.lines = v.lines;
+  }
+
+  override get key(): string {
+    return `calc:${this.id}`;
+  }
+
+  /** Shown on the pad and after the "?"; may be empty. */
+  override get unit(): string {
+    return this._unit;
+  }
+
+  override get prompt(): string {
+    return this._prompt();
+  }
+
+  override get hint(): string {
+    return this._hint();
+  }
+
+  override get praise(): string {
+    return this._praise();
+  }
+
+  override get workedSteps(): string[] {
+    return this._steps();
+  }
+
+  override get misconceptions(): ReadonlyMap<string, string> {
+    return new Map([...this.lines].map(([tag, text]) => [tag, text()]));
+  }
+
+  /** A trap equal to the answer would mark the answer wrong: it is left out. */
+  get numAnswer(): NumAnswer {
+    return new NumAnswer(this.value, { traps: this.traps.filter(([wrong]) => !wrong.equals(this.value)) });
+  }
+}

@@ -1,0 +1,78 @@
+import { type NumAnswer } from '../../core/num_answer';
+import { q, type Rational } from '../../core/rational';
+import { Worded, type ModeWords } from '../../kit/mode_words';
+import { MixerRound, MixMode } from './mixer_round';
+import { MixerText } from './mixer_text';
+
+/** One bar: its label ("?" for the unknown), its percentage (none shows "?%"), a note after its end, and the length to draw without a percentage. */
+export class PercentBar {
+  constructor(
+    readonly label: string,
+    {
+      percent = null,
+      note = null,
+      extent = null,
+    }: {
+      percent?: Rational | null;
+      note?: string | null;
+      extent?: Rational | null;
+    } = {},
+  ) {
+    this.percent = percent;
+    this.note = note;
+    this.extent = extent;
+  }
+
+  readonly percent: Rational | null;
+  readonly note: string | null;
+  readonly extent: Rational | null;
+
+  /** The length drawn, in percent: the percentage, else the extent, else 100. */
+  get length(): number {
+    return (this.percent ?? this.extent)?.toDouble() ?? 100;
+  }
+}
+
+/** A percentage question on a few horizontal bars, typed on the pad. */
+export class PercentBarRound extends Worded(MixerRound) {
+  readonly wordedKey: string;
+  private readonly _answer: NumAnswer;
+
+  constructor(
+    readonly bars: readonly PercentBar[],
+    key: string,
+    level: number,
+    outcomes: readonly string[],
+    answer: NumAnswer,
+    readonly words: ModeWords,
+  ) {
+    super(MixMode.fractionOf, q(1), 1, level, outcomes);
+    if (bars.length === 0) throw new Error('A percent round needs a bar');
+    this.wordedKey = key;
+    this._answer = answer;
+  }
+
+  /** The asked value and its known wrong values. */
+  override get answer(): NumAnswer {
+    return this._answer;
+  }
+
+  /** At the hint threshold the runner needs a text to say, where the words give none. */
+  protected override get ownHint(): string {
+    return MixerText.percentHint;
+  }
+
+  protected override get ownSteps(): readonly string[] {
+    return [this.answer.target.markup];
+  }
+
+  /** Scene units per percent: the longest bar, or 100%, is 5.4 wide. */
+  get scale(): number {
+    return 5.4 / Math.max(100, ...this.bars.map((b) => b.length));
+  }
+
+  /** The first bar is the whole, exactly 100%: it shows its tenths and the hint lights one. */
+  get tenths(): boolean {
+    return this.bars[0]!.percent?.equals(q(100)) ?? false;
+  }
+}

@@ -1,0 +1,36 @@
+import type { OrreryCard } from './orrery_model';
+import { OrreryRound } from './orrery_round';
+import { type SkyView } from './orrery_sky_model';
+
+/** An astronomy question answered on cards beside a picture of its own: the sky, an orbit, the tides… */
+export class OrrerySkyRound extends OrreryRound {
+  readonly view: SkyView;
+  readonly hintText: () => string;
+  readonly lines: ReadonlyMap<string, () => string>;
+
+  constructor(v: {
+    id: string;
+    level: number;
+    outcomes: readonly string[];
+    cards: readonly OrreryCard[];
+    answer: number;
+    prompt: () => string;
+    why: () => string;
+    view: SkyView;
+    hint: () => string;
+    lines?: ReadonlyMap<string, () => string>;
+  }) {
+    super(v.level, v.outcomes, { task: 'season', cards: v.cards, right: v.answer, variant: v.id, ask: v.prompt, why: v.why });
+    this.view = v.view;
+    this.hintText = v.hint;
+    this.lines = v.lines ?? new Map();
+  }
+
+  override get hint(): string {
+    return this.hintText();
+  }
+
+  override get misconceptions(): ReadonlyMap<string, string> {
+    return new Map([...super.misconceptions, ...[...this.lines].map(([tag, text]) => [tag, text()] as const)]);
+  }
+}
