@@ -1,4 +1,9 @@
 import type { RandomSource } from '../../../../../core/random_source';
+import type { Trap } from '../../../core/num_answer';
+import type { Rational } from '../../../core/rational';
+import type { GeoFig } from '../../../mechanics/geometer/figure_model';
+import { ForgeGeoQ } from '../forge_mode_rounds';
+import type { ForgeLines } from '../lattice_ask';
 
 /** Attempts a Shape Foundry generator throws away before it answers with a level-1 round instead. */
 const _attempts = 300;
@@ -13,4 +18,22 @@ export function standingRound<R>(level: number, rng: RandomSource, attempt: (lev
     if (round !== null) return round;
   }
   return generator(1, rng);
+}
+
+/** One Shape Foundry question on a measured figure, before its game's level, codes and lines are added. */
+export interface FoundryAsk {
+  ask: () => string;
+  fig: GeoFig;
+  hint: () => string;
+  key: string;
+  /** In place of the game's lines for every round. */
+  lines?: ForgeLines;
+  steps: () => readonly string[];
+  answer: Rational;
+  traps: readonly Trap[];
+}
+
+/** The maker of a game's rounds at one level: a question drawn again (null) stays null. */
+export function foundryQ(level: number, outcomes: readonly string[], lines: ForgeLines): (asked: FoundryAsk | null) => ForgeGeoQ | null {
+  return (asked) => (asked === null ? null : new ForgeGeoQ(asked.ask, asked.fig, asked.hint, asked.key, level, asked.lines ?? lines, outcomes, asked.steps, asked.answer, { traps: asked.traps }));
 }

@@ -7,7 +7,7 @@ import { ForgeGeoQ } from '../forge_mode_rounds';
 import { p, rr } from '../forge_numbers';
 import type { ForgeLines } from '../lattice_ask';
 import { figL, figRight, figSolid, figTrap, figTwoSolids, lenT, withNote } from './forge_figures';
-import { standingRound } from './foundry_round';
+import { foundryQ, standingRound, type FoundryAsk } from './foundry_round';
 import { GranaryPrismsText } from './granary_prisms_text';
 
 export const granaryOutcomes: readonly string[] = ['7.G.B.6', 'NCE.MA.KS3.GM.1', 'AC9M7M02'];
@@ -31,17 +31,6 @@ function _prism(b: number, h: number, l: number, labels: readonly string[] = [b,
   return figSolid('triPrism', [b, h, l], labels);
 }
 
-interface _Granary {
-  ask: () => string;
-  fig: GeoFig;
-  hint: () => string;
-  key: string;
-  lines?: ForgeLines;
-  steps: () => readonly string[];
-  answer: Rational;
-  traps: readonly Trap[];
-}
-
 /** A question on a granary prism; a level outside 1..9 compares two granaries. */
 export function granaryRound(level: number, rng: RandomSource): ForgeGeoQ {
   return standingRound(level, rng, _attempt, granaryRound);
@@ -52,7 +41,7 @@ function _attempt(level: number, rng: RandomSource): ForgeGeoQ | null {
   const b = 2 + rng.nextInt(11);
   const h = 2 + rng.nextInt(9);
   const l = 3 + rng.nextInt(18);
-  const granary = (g: _Granary | null) => (g === null ? null : new ForgeGeoQ(g.ask, g.fig, g.hint, g.key, level, g.lines ?? _lines(), granaryOutcomes, g.steps, g.answer, { traps: g.traps }));
+  const granary = foundryQ(level, granaryOutcomes, _lines());
   switch (level) {
     case 1:
       return granary(_volume(b, h, l));
@@ -75,7 +64,7 @@ function _attempt(level: number, rng: RandomSource): ForgeGeoQ | null {
 }
 
 /** A triangular prism's volume in cubic metres. */
-function _volume(b: number, h: number, l: number): _Granary {
+function _volume(b: number, h: number, l: number): FoundryAsk {
   const end = q(b * h, 2);
   const volume = end.times(l);
   return {
@@ -93,7 +82,7 @@ function _volume(b: number, h: number, l: number): _Granary {
 }
 
 /** A prism whose end is a trapezium (level 2) or an L shape (level 5), both h high. */
-function _shapedEnd(level: number, h: number, l: number, rng: RandomSource): _Granary {
+function _shapedEnd(level: number, h: number, l: number, rng: RandomSource): FoundryAsk {
   const m = (n: number) => lenT(n, 'm');
   let end: Rational;
   let fig: GeoFig;
@@ -134,7 +123,7 @@ function _shapedEnd(level: number, h: number, l: number, rng: RandomSource): _Gr
 }
 
 /** A bin's length from its volume and its end area; the figure, always 4 : 3 : 6, gives nothing away. */
-function _bin(l: number, rng: RandomSource): _Granary {
+function _bin(l: number, rng: RandomSource): FoundryAsk {
   const end = rr(rng, 4, 40);
   const volume = end * l;
   return {
@@ -150,7 +139,7 @@ function _bin(l: number, rng: RandomSource): _Granary {
 }
 
 /** A trough measured in centimetres, its capacity asked in litres. */
-function _troughCm(b: number, h: number, l: number): _Granary {
+function _troughCm(b: number, h: number, l: number): FoundryAsk {
   const [bc, hc, lc] = [10 * b, 10 * h, 10 * l];
   const endCm = 50 * b * h;
   const volumeCm = 500 * b * h * l;
@@ -170,7 +159,7 @@ function _troughCm(b: number, h: number, l: number): _Granary {
 }
 
 /** A trough with its triangle in decimetres and its length in metres, its capacity asked in litres. */
-function _troughDm(b: number, h: number, l: number): _Granary {
+function _troughDm(b: number, h: number, l: number): FoundryAsk {
   const metres = q(l, 10);
   const end = q(b * h, 2);
   const litres = end.times(l);
@@ -189,7 +178,7 @@ function _troughDm(b: number, h: number, l: number): _Granary {
 }
 
 /** A triangle's height from the prism's volume, its length and the triangle's base. */
-function _height(b: number, h: number, l: number): _Granary {
+function _height(b: number, h: number, l: number): FoundryAsk {
   const end = q(b * h, 2);
   const volume = end.times(l);
   return {
@@ -204,7 +193,7 @@ function _height(b: number, h: number, l: number): _Granary {
 }
 
 /** The whole surface of a wedge: two right-triangle ends and three rectangles. */
-function _wedge(l: number, rng: RandomSource): _Granary {
+function _wedge(l: number, rng: RandomSource): FoundryAsk {
   const scale = 1 + rng.nextInt(3);
   const [a, b, c] = _triples[rng.nextInt(3)]!.map((n) => n * scale) as [number, number, number];
   const ends = a * b;
@@ -227,7 +216,7 @@ function _wedge(l: number, rng: RandomSource): _Granary {
 }
 
 /** How much more the bigger of two granaries holds; two of one volume are drawn again. */
-function _compare(b: number, h: number, l: number, rng: RandomSource): _Granary | null {
+function _compare(b: number, h: number, l: number, rng: RandomSource): FoundryAsk | null {
   const b2 = 2 + rng.nextInt(11);
   const h2 = 2 + rng.nextInt(9);
   const l2 = 3 + rng.nextInt(18);

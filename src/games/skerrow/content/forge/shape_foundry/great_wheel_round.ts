@@ -1,12 +1,10 @@
 import type { RandomSource } from '../../../../../core/random_source';
-import type { Trap } from '../../../core/num_answer';
-import { q, type Rational } from '../../../core/rational';
-import type { GeoFig } from '../../../mechanics/geometer/figure_model';
+import { q } from '../../../core/rational';
 import { ForgeGeoQ } from '../forge_mode_rounds';
 import { p, pick } from '../forge_numbers';
 import type { ForgeLines } from '../lattice_ask';
 import { CirclePart, figCircle, lenT, piApprox } from './forge_figures';
-import { standingRound } from './foundry_round';
+import { foundryQ, standingRound, type FoundryAsk } from './foundry_round';
 import { GreatWheelText } from './great_wheel_text';
 
 export const wheelOutcomes: readonly string[] = ['7.G.B.4', 'NCE.MA.KS3.GM.2', 'NCE.MA.KS4.GM.7', 'AC9M8M03'];
@@ -23,17 +21,6 @@ const _quarterLines = _lines(['quarter', () => GreatWheelText.quarter]);
 /** The sector angles, in degrees. */
 const _angles: readonly number[] = [30, 45, 60, 90, 120, 135, 150, 180, 240, 270];
 
-interface _Wheel {
-  ask: () => string;
-  fig: GeoFig;
-  hint: () => string;
-  key: string;
-  lines?: ForgeLines;
-  steps: () => readonly string[];
-  answer: Rational;
-  traps: readonly Trap[];
-}
-
 /** A question on a circle; a level outside 1..9 asks a radius from an area in terms of π. */
 export function wheelRound(level: number, rng: RandomSource): ForgeGeoQ {
   return standingRound(level, rng, _attempt, wheelRound);
@@ -42,7 +29,7 @@ export function wheelRound(level: number, rng: RandomSource): ForgeGeoQ {
 function _attempt(level: number, rng: RandomSource): ForgeGeoQ | null {
   const r = 2 + rng.nextInt(19);
   const d = 2 * r;
-  const wheel = (w: _Wheel | null) => (w === null ? null : new ForgeGeoQ(w.ask, w.fig, w.hint, w.key, level, w.lines ?? _lines(), wheelOutcomes, w.steps, w.answer, { traps: w.traps }));
+  const wheel = foundryQ(level, wheelOutcomes, _lines());
   if (level >= 1 && level <= 6) return wheel(_approximate(level, r, d));
   // Drawn at levels 7 and 9 too, where no sector is asked.
   const angle = pick(rng, _angles);
@@ -52,7 +39,7 @@ function _attempt(level: number, rng: RandomSource): ForgeGeoQ | null {
 }
 
 /** A whole circle, a semicircle or a quarter circle worked with π as 3.14. */
-function _approximate(level: number, r: number, d: number): _Wheel {
+function _approximate(level: number, r: number, d: number): FoundryAsk {
   const m = (n: number) => lenT(n, 'm');
   const circ = piApprox.times(d);
   const area = piApprox.times(r * r);
@@ -143,7 +130,7 @@ function _approximate(level: number, r: number, d: number): _Wheel {
 }
 
 /** k of a circle's area kπ. */
-function _areaInPi(r: number, d: number): _Wheel {
+function _areaInPi(r: number, d: number): FoundryAsk {
   const s = r * r;
   return {
     ask: () => GreatWheelText.poolPrompt(r),
@@ -161,7 +148,7 @@ function _areaInPi(r: number, d: number): _Wheel {
 }
 
 /** k of a sector's area kπ (heads) or an arc's length kπ; a k that is not a whole number of quarters is drawn again. */
-function _sector(r: number, d: number, angle: number, area: boolean): _Wheel | null {
+function _sector(r: number, d: number, angle: number, area: boolean): FoundryAsk | null {
   const ofCircle = q(angle, 360);
   const sectorArea = ofCircle.times(r * r);
   const arc = ofCircle.times(d);
@@ -188,7 +175,7 @@ function _sector(r: number, d: number, angle: number, area: boolean): _Wheel | n
 }
 
 /** A radius from an area given as a multiple of π. */
-function _radiusFromPi(level: number, r: number): _Wheel {
+function _radiusFromPi(level: number, r: number): FoundryAsk {
   const s = r * r;
   return {
     ask: () => GreatWheelText.courtyardPrompt(s),

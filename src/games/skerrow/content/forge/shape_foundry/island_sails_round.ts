@@ -1,12 +1,10 @@
 import type { RandomSource } from '../../../../../core/random_source';
-import type { Trap } from '../../../core/num_answer';
 import { q, type Rational } from '../../../core/rational';
-import type { GeoFig } from '../../../mechanics/geometer/figure_model';
 import { ForgeGeoQ } from '../forge_mode_rounds';
 import { p, rr } from '../forge_numbers';
 import type { ForgeLines } from '../lattice_ask';
 import { figPara, figRectTri, figTrap, figTri, lenT } from './forge_figures';
-import { standingRound } from './foundry_round';
+import { foundryQ, standingRound, type FoundryAsk } from './foundry_round';
 import { IslandSailsText } from './island_sails_text';
 
 export const sailsOutcomes: readonly string[] = ['6.G.A.1', 'NCE.MA.Y6.ME.6', 'NCE.MA.KS3.GM.1', 'AC9M7M01'];
@@ -21,17 +19,6 @@ const _parallelogramLines: ForgeLines = new Map([..._shared, ['perimeter', () =>
 
 const _m = (value: number | Rational) => lenT(value, 'm');
 
-interface _Sail {
-  ask: () => string;
-  fig: GeoFig;
-  hint: () => string;
-  key: string;
-  steps: () => readonly string[];
-  answer: Rational;
-  traps: readonly Trap[];
-  lines?: ForgeLines;
-}
-
 /** A question on a sail's area; a level outside 1..9 asks a banner's. */
 export function sailsRound(level: number, rng: RandomSource): ForgeGeoQ {
   return standingRound(level, rng, _attempt, sailsRound);
@@ -42,7 +29,7 @@ function _attempt(level: number, rng: RandomSource): ForgeGeoQ | null {
   const base = 3 + rng.nextInt(14);
   const height = 2 + rng.nextInt(11);
   const slant = height + 1 + rng.nextInt(4);
-  const sail = (s: _Sail) => new ForgeGeoQ(s.ask, s.fig, s.hint, s.key, level, s.lines ?? _lines, sailsOutcomes, s.steps, s.answer, { traps: s.traps });
+  const sail = foundryQ(level, sailsOutcomes, _lines);
   switch (level) {
     case 1:
     case 4:
@@ -57,7 +44,7 @@ function _attempt(level: number, rng: RandomSource): ForgeGeoQ | null {
     }
     case 5:
     case 8:
-      return _trapezium(level === 8, height, rng, sail);
+      return sail(_trapezium(level === 8, height, rng));
     case 6:
       return sail(_height(base, height));
     default:
@@ -66,7 +53,7 @@ function _attempt(level: number, rng: RandomSource): ForgeGeoQ | null {
 }
 
 /** A parallelogram sail; with its slanting side given too at level 4. */
-function _parallelogram(slanted: boolean, b: number, h: number, s: number): _Sail {
+function _parallelogram(slanted: boolean, b: number, h: number, s: number): FoundryAsk {
   const area = b * h;
   return {
     ask: slanted ? () => IslandSailsText.paraSlantPrompt(b, s, h) : () => IslandSailsText.paraPrompt(b, h),
@@ -82,7 +69,7 @@ function _parallelogram(slanted: boolean, b: number, h: number, s: number): _Sai
 }
 
 /** A triangular sail on base b; a jib with its sloping edge `slant` given too. */
-function _triangle(b: Rational, h: number, slant: number | null): _Sail {
+function _triangle(b: Rational, h: number, slant: number | null): FoundryAsk {
   const double = b.times(h);
   const area = double.div(2);
   const apex = slant === null ? {} : { apex: Math.sqrt(slant * slant - h * h), sT: _m(slant) };
@@ -98,14 +85,14 @@ function _triangle(b: Rational, h: number, slant: number | null): _Sail {
 }
 
 /** A trapezium sail: its area at level 5, its missing parallel side from a whole area at level 8. */
-function _trapezium(missing: boolean, h: number, rng: RandomSource, sail: (s: _Sail) => ForgeGeoQ): ForgeGeoQ | null {
+function _trapezium(missing: boolean, h: number, rng: RandomSource): FoundryAsk | null {
   const top = 3 + rng.nextInt(12);
   const bottom = top + 1 + rng.nextInt(10);
   const sum = top + bottom;
   const area = q(h * sum, 2);
   if (missing && area.denominator !== 1n) return null;
   if (missing) {
-    return sail({
+    return {
       ask: () => IslandSailsText.trapSidePrompt(h * sum / 2, h, top),
       fig: figTrap(top, bottom, h, _m(top), '?', _m(h), { inside: lenT(area, 'm²') }),
       hint: () => IslandSailsText.trapSideHint,
@@ -116,9 +103,9 @@ function _trapezium(missing: boolean, h: number, rng: RandomSource, sail: (s: _S
         [q(sum), 'trap_sides'],
         [area.div(h).minus(top), 'trap_sides'],
       ],
-    });
+    };
   }
-  return sail({
+  return {
     ask: () => IslandSailsText.trapPrompt(top, bottom, h),
     fig: figTrap(top, bottom, h, _m(top), _m(bottom), _m(h)),
     hint: () => IslandSailsText.trapHint,
@@ -129,11 +116,11 @@ function _trapezium(missing: boolean, h: number, rng: RandomSource, sail: (s: _S
       [q(h * sum), 'forgot_half'],
       [q(top * bottom * h, 2), 'trap_sides'],
     ],
-  });
+  };
 }
 
 /** A triangle's perpendicular height from its area and base. */
-function _height(b: number, h: number): _Sail {
+function _height(b: number, h: number): FoundryAsk {
   const area = q(b * h, 2);
   return {
     ask: () => IslandSailsText.heightPrompt(p(area), b),
@@ -147,7 +134,7 @@ function _height(b: number, h: number): _Sail {
 }
 
 /** A banner: a rectangle with a triangle on its top edge. */
-function _banner(w: number, rh: number, ph: number): _Sail {
+function _banner(w: number, rh: number, ph: number): FoundryAsk {
   const rect = w * rh;
   const peak = q(w * ph, 2);
   const total = peak.plus(rect);

@@ -1,5 +1,4 @@
 import type { RandomSource } from '../../../../../core/random_source';
-import type { Trap } from '../../../core/num_answer';
 import { q, type Rational } from '../../../core/rational';
 import { MINUS } from '../../../core/whole_numbers';
 import type { FigSolid, GeoFig } from '../../../mechanics/geometer/figure_model';
@@ -7,7 +6,7 @@ import { ForgeGeoQ } from '../forge_mode_rounds';
 import { p, rr } from '../forge_numbers';
 import type { ForgeLines } from '../lattice_ask';
 import { figSolid, figTwoSolids, lenT, withNote } from './forge_figures';
-import { standingRound } from './foundry_round';
+import { foundryQ, standingRound, type FoundryAsk } from './foundry_round';
 import { PackingHoldText } from './packing_hold_text';
 
 export const holdOutcomes: readonly string[] = ['5.MD.C.3', '5.MD.C.5', 'NCE.MA.Y6.ME.7', 'AC9M7M02'];
@@ -25,17 +24,6 @@ function _box(dims: readonly (number | Rational)[], unit: string): GeoFig {
   return figSolid('cuboid', dims.map((d) => (typeof d === 'number' ? d : d.toDouble())), labels);
 }
 
-interface _Hold {
-  ask: () => string;
-  fig: GeoFig;
-  hint: () => string;
-  key: string;
-  lines?: ForgeLines;
-  steps: () => readonly string[];
-  answer: Rational;
-  traps: readonly Trap[];
-}
-
 /** A question on packing a hold; a level outside 1..9 asks a cube's edge. */
 export function holdRound(level: number, rng: RandomSource): ForgeGeoQ {
   return standingRound(level, rng, _attempt, holdRound);
@@ -47,7 +35,7 @@ function _attempt(level: number, rng: RandomSource): ForgeGeoQ | null {
   const a = small ? rr(rng, 2, 6) : rr(rng, 2, 12);
   const b = small ? rr(rng, 2, 5) : rr(rng, 2, 10);
   const c = small ? rr(rng, 2, 4) : rr(rng, 2, 9);
-  const hold = (h: _Hold | null) => (h === null ? null : new ForgeGeoQ(h.ask, h.fig, h.hint, h.key, level, h.lines ?? _lines(), holdOutcomes, h.steps, h.answer, { traps: h.traps }));
+  const hold = foundryQ(level, holdOutcomes, _lines());
   switch (level) {
     case 1:
     case 2:
@@ -69,7 +57,7 @@ function _attempt(level: number, rng: RandomSource): ForgeGeoQ | null {
 }
 
 /** Crates counted in a block (level 1), or a bay's volume in cubic metres (level 2). */
-function _block(level: number, a: number, b: number, c: number): _Hold {
+function _block(level: number, a: number, b: number, c: number): FoundryAsk {
   const ab = a * b;
   return {
     ask: level === 1 ? () => PackingHoldText.cratesPrompt(a, b, c) : () => PackingHoldText.bayPrompt(a, b, c),
@@ -86,7 +74,7 @@ function _block(level: number, a: number, b: number, c: number): _Hold {
 }
 
 /** A chest's depth from its volume and its base. */
-function _chest(a: number, b: number, c: number): _Hold {
+function _chest(a: number, b: number, c: number): FoundryAsk {
   const ab = a * b;
   const v = ab * c;
   return {
@@ -102,7 +90,7 @@ function _chest(a: number, b: number, c: number): _Hold {
 }
 
 /** Two crates added (level 4), or a cavity taken out of a plinth (level 9); a second block equal to the first is drawn again. */
-function _twoBlocks(cavity: boolean, a: number, b: number, c: number, rng: RandomSource): _Hold | null {
+function _twoBlocks(cavity: boolean, a: number, b: number, c: number, rng: RandomSource): FoundryAsk | null {
   const p1 = rr(rng, 1, a);
   const q1 = rr(rng, 1, b);
   const r1 = rr(rng, 1, c);
@@ -132,7 +120,7 @@ function _twoBlocks(cavity: boolean, a: number, b: number, c: number, rng: Rando
 }
 
 /** A cask's litres from its inside edges in centimetres; a volume that is not a whole number of 10 cm³ is drawn again. */
-function _cask(rng: RandomSource): _Hold | null {
+function _cask(rng: RandomSource): FoundryAsk | null {
   const x = rr(rng, 5, 40);
   const y = rr(rng, 5, 30);
   const z = rr(rng, 5, 30);
@@ -154,7 +142,7 @@ function _cask(rng: RandomSource): _Hold | null {
 }
 
 /** How many boxes fill a hold whose edges are whole numbers of box edges. */
-function _boxes(rng: RandomSource): _Hold {
+function _boxes(rng: RandomSource): FoundryAsk {
   const u = rr(rng, 1, 4);
   const v = rr(rng, 1, 4);
   const w = rr(rng, 1, 3);
@@ -178,7 +166,7 @@ function _boxes(rng: RandomSource): _Hold {
 }
 
 /** A locker's volume from edges of one decimal place. */
-function _locker(rng: RandomSource): _Hold {
+function _locker(rng: RandomSource): FoundryAsk {
   const l = q(rr(rng, 11, 40), 10);
   const m = q(rr(rng, 11, 30), 10);
   const n = q(rr(rng, 5, 25), 10);
@@ -199,7 +187,7 @@ function _locker(rng: RandomSource): _Hold {
 }
 
 /** A cube's edge from its volume. */
-function _cube(rng: RandomSource): _Hold {
+function _cube(rng: RandomSource): FoundryAsk {
   const s = rr(rng, 2, 21);
   const W = s * s * s;
   return {
