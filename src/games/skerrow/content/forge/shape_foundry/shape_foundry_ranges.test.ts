@@ -1,0 +1,57 @@
+import { expect, test } from 'vitest';
+import type { RandomSource } from '../../../../../core/random_source';
+import { SeededRandom } from '../../../../../core/seeded_random';
+import { q } from '../../../core/rational';
+import type { ForgeGeoQ } from '../forge_mode_rounds';
+import { wheelRound } from './great_wheel_round';
+import { granaryRound } from './granary_prisms_round';
+import { sailsRound } from './island_sails_round';
+import { floorRound } from './keep_floor_plans_round';
+import { holdRound } from './packing_hold_round';
+
+// Every level keeps to the ranges it draws from, read back from the round keys over many seeds.
+
+const within = (n: number, lo: number, hi: number) => Number.isInteger(n) && n >= lo && n <= hi;
+/** A key field: a whole number, or a fraction in its text form. */
+const num = (field: string) => {
+  const [top, bottom = '1'] = field.split('/');
+  return q(BigInt(top!), BigInt(bottom)).toDouble();
+};
+
+type Rule = [generator: (level: number, rng: RandomSource) => ForgeGeoQ, level: number, prefix: RegExp, holds: (f: number[]) => boolean];
+
+const rules: Rule[] = [
+  [floorRound, 1, /^rect:/, ([b, c]) => within(b!, 3, 15) && within(c!, 2, 12) && b !== c],
+  [floorRound, 2, /^(rect|miss):/, ([b, c]) => within(b!, 3, 15) && within(c!, 2, 12) && b !== c],
+  [floorRound, 3, /^L:.*:false:false$/, ([b, c, d, e]) => within(b!, 6, 16) && within(c!, 5, 14) && within(d!, 2, b! - 3) && within(e!, 2, c! - 3)],
+  [floorRound, 5, /^U:/, ([b, c, d, e]) => within(b!, 9, 18) && within(c!, 6, 12) && within(d!, 2, b! - 4) && within(e!, 2, c! - 3)],
+  [floorRound, 7, /^same:/, ([a]) => [12, 16, 18, 20, 24, 30, 36, 40, 48, 60, 64, 72, 100].includes(a!)],
+  [floorRound, 8, /^cm:/, ([b, c]) => within(b!, 120, 600) && within(c!, 120, 500) && b! % 10 === 0 && c! % 10 === 0],
+  [sailsRound, 3, /^tri:/, ([b, h, s]) => within(b!, 3, 16) && within(h!, 2, 12) && within(s!, h! + 1, h! + 4) && Math.sqrt(s! * s! - h! * h!) <= 0.85 * b!],
+  [sailsRound, 4, /^para:/, ([b, h, s]) => within(b!, 3, 16) && within(h!, 2, 12) && within(s!, h! + 1, h! + 4)],
+  [sailsRound, 8, /^trap:/, ([t, b, h]) => within(t!, 3, 14) && within(b!, t! + 1, t! + 10) && within(h!, 2, 12) && (h! * (t! + b!)) % 2 === 0],
+  [sailsRound, 9, /^tri:/, ([b, h]) => b! >= 2.1 && b! <= 9.9 && Number.isInteger(b! * 10) && within(h!, 2, 12)],
+  [sailsRound, 7, /^comp:/, ([w, r, p]) => within(w!, 3, 12) && within(r!, 2, 10) && within(p!, 2, 8)],
+  [holdRound, 1, /^box:/, ([a, b, c]) => within(a!, 2, 6) && within(b!, 2, 5) && within(c!, 2, 4)],
+  [holdRound, 5, /^litre:/, ([x, y, z]) => within(x!, 5, 40) && within(y!, 5, 30) && within(z!, 5, 30) && (x! * y! * z!) % 10 === 0],
+  [holdRound, 9, /^two:/, ([a, b, c, p, q1, r]) => within(p!, 1, a!) && within(q1!, 1, b!) && within(r!, 1, c!) && !(p === a && q1 === b && r === c)],
+  [holdRound, 7, /^decvol:/, ([l, m, n]) => l! >= 1.1 && l! <= 4 && m! >= 1.1 && m! <= 3 && n! >= 0.5 && n! <= 2.5],
+  [holdRound, 8, /^cube:/, ([s]) => within(s!, 2, 21)],
+  [granaryRound, 1, /^tri:/, ([b, h, l]) => within(b!, 2, 12) && within(h!, 2, 10) && within(l!, 3, 20)],
+  [granaryRound, 5, /^shape:5:/, ([, cw, w, h]) => within(cw!, 2, 8) && within(w!, cw! + 1, cw! + 8) && within(h!, 2, 10)],
+  [granaryRound, 3, /^len:/, ([e, l]) => within(e!, 4, 40) && within(l!, 3, 20)],
+  [granaryRound, 9, /^cmp:/, ([b, h, l, b2, h2, l2]) => b! * h! * l! !== b2! * h2! * l2!],
+  [wheelRound, 1, /^circ:1:/, ([, r]) => within(r!, 2, 20)],
+  [wheelRound, 8, /^sec:/, ([r, angle]) => within(r!, 2, 20) && [30, 45, 60, 90, 120, 135, 150, 180, 240, 270].includes(angle!)],
+];
+
+test.each(rules.map(([generator, level, prefix, holds]) => [generator.name, level, prefix, holds, generator] as const))('%s at level %i keeps to its ranges', (_, level, prefix, holds, generator) => {
+  const rng = new SeededRandom(level);
+  for (let i = 0; i < 400; i++) {
+    const round = generator(level, rng);
+    expect(round.key).toMatch(prefix);
+    const fields = round.key.split(':').slice(1).filter((f) => /^\d+(\/\d+)?$/.test(f)).map(num);
+    expect(holds(fields), round.key).toBe(true);
+    expect(round.level).toBe(level);
+  }
+});
