@@ -61,7 +61,8 @@ export class FigureBoard extends ModeChoice<string>()(ModePad(SkerrowModeBoard))
         ))}
         {answerValue === null
           ? this.choiceCards(options, { fontSize: 14 })
-          : this.numberPad(padKeysFor([answerValue.target, ...[...answerValue.traps].map(([v]) => v)]), { shorter: this.padShorter })}
+          : // A block of its own, so the pad spreads to its full width here as on the other boards.
+            <div>{this.numberPad(padKeysFor([answerValue.target, ...[...answerValue.traps].map(([v]) => v)]), { shorter: this.padShorter })}</div>}
       </div>
     );
   }
