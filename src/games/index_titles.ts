@@ -82,6 +82,14 @@ export class IndexTitles extends ChangeNotifier {
     return Promise.all([..._namesOf(ids, lang)].map((name) => this._loadTable(name))).then(() => undefined);
   }
 
+  /** Loads every island's table in each of `langs`, for screens that may name any game (the insights); a failed load is tried again at the next call. */
+  loadIslands(langs: readonly AppLang[]): Promise<void> {
+    const names = Object.keys(_tables)
+      .map((path) => path.slice('./titles/'.length, -'.ts'.length))
+      .filter((name) => !name.startsWith('chronicles_') && langs.some((lang) => name.endsWith(`_titles_${lang.name}`)));
+    return Promise.all(names.map((name) => this._loadTable(name))).then(() => undefined);
+  }
+
   /** Whether each table that `ids` need in `lang` is in, or failed at its last load. */
   settled(ids: readonly string[], lang: AppLang = Lang.current): boolean {
     return [..._namesOf(ids, lang)].every((name) => this._loaded.has(name) || this._failed.has(name));

@@ -11,7 +11,7 @@ const zone = process.env.TZ;
 
 beforeEach(async () => {
   installInsightsLookup(appInsightsLookup());
-  await insightsLookup().load();
+  await insightsLookup().loadExamples();
 });
 
 afterEach(() => {

@@ -29,7 +29,7 @@ function pixels(width: number, height: number, paint: (ctx: Ctx) => void, record
 describe('a recorded drawing replayed', () => {
   beforeEach(async () => {
     installInsightsLookup(appInsightsLookup());
-    await insightsLookup().load();
+    await insightsLookup().loadExamples();
   });
 
   test('gives every chart of the play report the same pixels as drawing it directly', async () => {

@@ -30,7 +30,7 @@ let written = 0;
 
 beforeEach(async () => {
   installInsightsLookup(appInsightsLookup());
-  await insightsLookup().load();
+  await insightsLookup().loadExamples();
 });
 
 afterEach(() => {

@@ -21,7 +21,7 @@ import { InsightsText as T } from '../ui/insights_text';
 
 beforeEach(async () => {
   installInsightsLookup(appInsightsLookup());
-  await insightsLookup().load();
+  await insightsLookup().loadExamples();
 });
 
 const at = (text: string) => DateTime.parse(text);

@@ -22,17 +22,19 @@ export interface InsightsGame {
 export interface InsightsLookup {
   /** The name, in the current language, of the place (an island) with that id; null when none has it. */
   placeName(id: string): string | null;
-  /** The loaded game with that id; null when none has it or the catalogue has not loaded. */
-  game(id: string): InsightsGame | null;
-  /** Every game of the catalogue in catalogue order once `load` has finished; empty before. */
+  /** The title, in the current language, of the game with that id once `load` has finished; null before, or when no game has it. */
+  gameTitle(id: string): string | null;
+  /** Every game of the catalogue in catalogue order once `loadExamples` has finished; empty before. */
   games(): readonly InsightsGame[];
   /** The title, in the current language, of the compass activity with that id; null when none has it or the catalogue has not loaded. */
   compassActivityTitle(id: string): string | null;
-  /** Loads the catalogues that `game`, `games` and `compassActivityTitle` read. */
+  /** Loads what the names read (`gameTitle`, `compassActivityTitle`): the games' titles tables, not the game catalogue. */
   load(): Promise<void>;
+  /** Loads what `load` does and the game catalogue `games` reads, which the example children's traces are made from. */
+  loadExamples(): Promise<void>;
 }
 
-const _none: InsightsLookup = { placeName: () => null, game: () => null, games: () => [], compassActivityTitle: () => null, load: () => Promise.resolve() };
+const _none: InsightsLookup = { placeName: () => null, gameTitle: () => null, games: () => [], compassActivityTitle: () => null, load: () => Promise.resolve(), loadExamples: () => Promise.resolve() };
 
 const _key = 'Insights.lookup';
 
@@ -48,7 +50,7 @@ export function installInsightsLookup(lookup: InsightsLookup): void {
 
 /** A game's title, or its id when no game has it. */
 export function gameTitle(id: string): string {
-  return insightsLookup().game(id)?.localTitle ?? id;
+  return insightsLookup().gameTitle(id) ?? id;
 }
 
 /** A compass activity's title, or its id when no activity has it. */

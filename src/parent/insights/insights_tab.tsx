@@ -154,8 +154,9 @@ export function InsightsTab() {
   const [current] = useState(() => new _CurrentAnchor());
   const [turns] = useState(() => new _BlockTurns());
   const [jump] = useState(() => new _Tween());
-  // Game titles and the examples' games come from the catalogue.
-  const [namesLoaded, setNamesLoaded] = useState(false);
+  // Game titles come from the islands' titles tables, and only the examples' games from the catalogue: which of the two, in which language, is in.
+  const [namesLoaded, setNamesLoaded] = useState<string | null>(null);
+  const names = `${example === null ? 'names' : 'examples'} ${Lang.current.name}`;
   const listRef = useRef<HTMLDivElement>(null);
   const blocks = useRef<(HTMLElement | null)[]>([]);
   const toTop = useRef(false);
@@ -171,23 +172,23 @@ export function InsightsTab() {
 
   useEffect(() => {
     let live = true;
-    insightsLookup()
-      .load()
-      .catch((error: unknown) => console.warn('Insights: the game catalogue did not load', error))
+    const lookup = insightsLookup();
+    (names.startsWith('examples') ? lookup.loadExamples() : lookup.load())
+      .catch((error: unknown) => console.warn('Insights: the games’ names did not load', error))
       .finally(() => {
-        if (live) setNamesLoaded(true);
+        if (live) setNamesLoaded(names);
       });
     return () => {
       live = false;
     };
-  }, []);
+  }, [names]);
 
   const children = state.children;
   const child = state.viewedChild ?? children[0] ?? null;
   const lang = Lang.current;
 
   let model: InsightsModel | null = null;
-  if (child && namesLoaded) {
+  if (child && namesLoaded === names) {
     if (example !== null) {
       model = cache.resolve(exampleModelKey(example, period, lang), exampleFamily(example), () => {
         let made = exampleTraces.get(example);

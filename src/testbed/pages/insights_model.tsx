@@ -186,7 +186,7 @@ export default function InsightsModelBed() {
     // The test beds start before the app installs its lookups.
     installInsightsLookup(appInsightsLookup());
     void insightsLookup()
-      .load()
+      .loadExamples()
       .then(() => {
         const { plays, activities, end } = sampleTraces(profile, 13);
         const now = DateTime.fromMillisecondsSinceEpoch(end.millisecondsSinceEpoch - 12 * 3_600_000);

@@ -21,7 +21,7 @@ export default function PlayReportBed() {
 
 async function _made(odd: boolean): Promise<PlayReportPdf> {
   installInsightsLookup(appInsightsLookup());
-  await insightsLookup().load();
+  await insightsLookup().loadExamples();
   const options = odd ? playReportOptions({ preparedFor: 'Ms 李', note: 'Łucja は よく 遊びました。' }) : playReportOptions();
   return buildPlayReportPdf(samplePlayReportRequest(13, { childName: odd ? 'Łucja' : 'Ana Lucía', options }));
 }

@@ -19,7 +19,7 @@ function Root() {
   const navigator = useNavigator();
   const open = async () => {
     installInsightsLookup(appInsightsLookup());
-    await insightsLookup().load();
+    await insightsLookup().loadExamples();
     const request = samplePlayReportRequest(13);
     await showPlayReportSheet(navigator, 0, request.childName, 0, null, (options) => ({ ...request, options }));
   };
