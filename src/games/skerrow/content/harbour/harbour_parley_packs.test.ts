@@ -18,6 +18,17 @@ describe('the French market', () => {
     [9, ['kilo', 'tout', 'partitive', 'price', 'vous', 'cher']],
   ])('level %i offers %j', (level, topics) => expect([...keysAt(frMarketRound, level)].sort()).toEqual([...topics].sort()));
 
+  test('levels 1 and 2 ask what the child wants and whether that is all in four lines each, so a set hears no line twice', () => {
+    const lines = (level: number) => new Set(Array.from({ length: 400 }, (_, i) => frMarketRound(level, new SeededRandom(i))).filter((r) => r.task === 'reply' && !r.key.startsWith('partitive')).map((r) => r.line.text));
+    expect(lines(1).size).toBe(8);
+    expect(lines(2)).toEqual(lines(1));
+    // The first line of each keeps its rounds' keys; the others add their place.
+    const kilo = frMarketRound(1, new ScriptedRandom([0, 0, 0, 0, 0]));
+    const later = frMarketRound(1, new ScriptedRandom([1, 0, 0, 2, 3]));
+    expect([kilo.key, kilo.line.text, kilo.line.meaning()]).toEqual(['kilo:pommes', 'Bonjour ! Vous désirez ?', 'Hello! What would you like?']);
+    expect([later.key, later.line.text, later.line.meaning()]).toEqual([`tout:${later.key.split(':')[1]}:3`, 'Je vous mets autre chose ?', 'Shall I add anything else?']);
+  });
+
   test('a price round for 80 says quatre-vingts and offers three of its French traps, silent and unshown at first', () => {
     // Topic price (index 4 of 6), fruit, mass, name, the price 80 (index 6), then the traps' shuffle.
     const rng = new ScriptedRandom([4, 0, 0, 0, 6, 0, 0, 0]);

@@ -237,6 +237,71 @@ function _comesTo(p: number): string {
   });
 }
 
+/**
+ * The stall-keeper's ways of asking what the child wants, and of asking whether that is all: a set of the first
+ * levels, which ask nothing else, hears each once.
+ */
+const _frWants: readonly (readonly [string, () => string])[] = [
+  ['Bonjour ! Vous désirez ?', _fr.hello],
+  ['Bonjour ! Qu’est-ce qu’il vous faut ?', liveText('Hello! What do you need?', {
+    es: '¡Hola! ¿Qué necesita?',
+    fr: 'Bonjour ! Qu’est-ce qu’il vous faut ?',
+    de: 'Hallo! Was brauchen Sie?',
+    it: 'Buongiorno! Di che cosa ha bisogno?',
+    pt: 'Olá! Do que precisa?',
+    zh: '你好！您需要什么？',
+  })],
+  ['Bonjour ! Qu’est-ce que je peux faire pour vous ?', liveText('Hello! What can I do for you?', {
+    es: '¡Hola! ¿En qué puedo ayudarle?',
+    fr: 'Bonjour ! Qu’est-ce que je peux faire pour vous ?',
+    de: 'Hallo! Was kann ich für Sie tun?',
+    it: 'Buongiorno! Che cosa posso fare per lei?',
+    pt: 'Olá! Em que posso ajudar?',
+    zh: '你好！有什么可以帮您的？',
+  })],
+  ['Bonjour ! Qu’est-ce que je vous mets ?', liveText('Hello! What shall I get you?', {
+    es: '¡Hola! ¿Qué le pongo hoy?',
+    fr: 'Bonjour ! Qu’est-ce que je vous mets ?',
+    de: 'Hallo! Was darf ich Ihnen einpacken?',
+    it: 'Buongiorno! Che cosa le metto?',
+    pt: 'Olá! O que vai levar?',
+    zh: '你好！给您装点什么？',
+  })],
+];
+const _frAllDone: readonly (readonly [string, () => string])[] = [
+  ['Et avec ceci ?', _fr.anythingElse],
+  ['Ce sera tout ?', liveText('Will that be all?', {
+    es: '¿Será todo?',
+    fr: 'Ce sera tout ?',
+    de: 'Ist das alles?',
+    it: 'È tutto?',
+    pt: 'Vai ser só isso?',
+    zh: '就这些吗？',
+  })],
+  ['Il vous faut autre chose ?', liveText('Do you need anything else?', {
+    es: '¿Necesita algo más?',
+    fr: 'Il vous faut autre chose ?',
+    de: 'Brauchen Sie noch etwas?',
+    it: 'Le serve altro?',
+    pt: 'Precisa de mais alguma coisa?',
+    zh: '您还需要别的吗？',
+  })],
+  ['Je vous mets autre chose ?', liveText('Shall I add anything else?', {
+    es: '¿Le pongo algo más?',
+    fr: 'Je vous mets autre chose ?',
+    de: 'Darf es noch etwas sein?',
+    it: 'Le metto qualcos’altro?',
+    pt: 'Ponho mais alguma coisa?',
+    zh: '还要给您加点别的吗？',
+  })],
+];
+
+/** The line at `index` of `lines`, and its key's ending: none for the first, so its rounds keep their keys. */
+function _frLine(lines: readonly (readonly [string, () => string])[], index: number): [text: string, meaning: () => string, suffix: string] {
+  const [text, meaning] = lines[index]!;
+  return [text, meaning, index === 0 ? '' : `:${index}`];
+}
+
 /** One round at the French market stall: a polite reply, or from level 3 a price caught by ear. */
 export function frMarketRound(level: number, rng: RandomSource): ParleyRound {
   const topic = pick(rng, _frPool(level));
@@ -248,14 +313,18 @@ export function frMarketRound(level: number, rng: RandomSource): ParleyRound {
   const reply = (key: string, text: string, meaning: () => string, options: ParleyOption[]) =>
     new ParleyRound({ ...base, task: 'reply', showText: true, key, line: { text, meaning }, options: [...options, offTopic] });
   switch (topic) {
-    case 'kilo':
-      return reply(`kilo:${fruit.word}`, 'Bonjour ! Vous désirez ?', _fr.hello, [
+    case 'kilo': {
+      const [line, meaning, suffix] = _frLine(_frWants, rng.nextInt(_frWants.length));
+      return reply(`kilo:${fruit.word}${suffix}`, line, meaning, [
         _reply(`Je voudrais un kilo de ${fruit.word}, s’il vous plaît.`, 'right', _fr.kiloRight),
         _reply(`Je voudrais un kilo des ${fruit.word}, s’il vous plaît.`, 'grammar', _fr.kiloGrammar),
         _reply(`Des ${fruit.word}. Vite !`, 'rude'),
       ]);
-    case 'tout':
-      return reply(`tout:${name}`, 'Et avec ceci ?', _fr.anythingElse, [_reply('C’est tout, merci.', 'right'), _reply('C’est tous, merci.', 'grammar', _fr.toutGrammar)]);
+    }
+    case 'tout': {
+      const [line, meaning, suffix] = _frLine(_frAllDone, rng.nextInt(_frAllDone.length));
+      return reply(`tout:${name}${suffix}`, line, meaning, [_reply('C’est tout, merci.', 'right'), _reply('C’est tous, merci.', 'grammar', _fr.toutGrammar)]);
+    }
     case 'partitive':
       return reply(`partitive:${mass.word}`, 'Bonjour ! Qu’est-ce que je vous sers ?', _fr.serve, [
         _reply(`Je voudrais ${mass.some}, s’il vous plaît.`, 'right', _fr.partitiveRight),
@@ -294,7 +363,8 @@ export function frMarketRound(level: number, rng: RandomSource): ParleyRound {
 }
 
 export function frMarketPack(): GeneratorPack<ParleyRound> {
-  return new GeneratorPack(frMarketRound, 8, 9);
+  // Levels 1 and 2 hear eight and nine lines in eight rounds: the last one left takes more than 30 draws to find.
+  return new GeneratorPack(frMarketRound, 8, 9, (level) => (level <= 2 ? 200 : candidatesPerSlot));
 }
 
 // ---------------------------------------------------------------------------
