@@ -14,16 +14,16 @@ const roundsAt = (level: number) => Array.from({ length: 600 }, (_, i) => moveme
 
 describe('movementRound', () => {
   test.each<[number, (number | boolean)[], string, string[], number]>([
-    // Movement, task pick, the six others shuffled (five draws: 5, 4, 3, 2, 1 keeps member order), plate variant.
-    [1, [4, 2, 5, 4, 3, 2, 1, 3], 'feature', ['pointillism', 'renaissance', 'baroque'], 3],
-    [2, [1, 0, 5, 4, 3, 2, 1, 0], 'style', ['baroque', 'renaissance', 'romanticism'], 0],
-    [3, [6, true, 5, 4, 3, 2, 1, 4], 'feature', ['cubism', 'renaissance', 'baroque'], 4],
-    [4, [0, false, 0, 0, 0, 0, 0, 1], 'style', ['renaissance', 'romanticism', 'impressionism', 'pointillism'], 1],
+    // Movement, task pick, the seven others shuffled (six draws: 6, 5, 4, 3, 2, 1 keeps member order), plate variant.
+    [1, [4, 2, 6, 5, 4, 3, 2, 1, 3], 'feature', ['pointillism', 'renaissance', 'baroque'], 3],
+    [2, [1, 0, 6, 5, 4, 3, 2, 1, 0], 'style', ['baroque', 'renaissance', 'romanticism'], 0],
+    [3, [7, true, 6, 5, 4, 3, 2, 1, 4], 'feature', ['cubism', 'renaissance', 'baroque'], 4],
+    [4, [0, false, 0, 0, 0, 0, 0, 0, 1], 'style', ['renaissance', 'romanticism', 'impressionism', 'pointillism'], 1],
   ])('level %i with draws %j: %s of %j, plate variant %i', (level, draws, task, movements, seed) => {
     const rng = new ScriptedRandom(draws);
     const round = movementRound(level, rng);
     expect(rng.done).toBe(true);
-    expect(rng.ranges).toEqual([7, level >= 3 ? 2 : 3, 6, 5, 4, 3, 2, 5]);
+    expect(rng.ranges).toEqual([8, level >= 3 ? 2 : 3, 7, 6, 5, 4, 3, 2, 5]);
     expect([round.task, round.movementOptions.map(String), round.plateSeed]).toEqual([task, movements, seed]);
     expect([round.source, round.options, round.outcomes, round.level]).toEqual([null, [], movementOutcomes, level]);
   });

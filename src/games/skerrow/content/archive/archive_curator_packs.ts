@@ -22,7 +22,8 @@ export function movementRound(level: number, rng: RandomSource): CuratorRound {
 }
 
 export function movementPack(): GeneratorPack<CuratorRound> {
-  return new GeneratorPack(movementRound, 8, 9);
+  // Eight movements for eight rounds: the last one left takes more than 30 draws to find.
+  return new GeneratorPack(movementRound, 8, 9, 200);
 }
 
 /** The questions asked at a level, drawn by place: the newest child weighs primary against secondary and asks why. */

@@ -38,6 +38,8 @@ function _region(x: number, y: number, colours: Regions): Argb {
 const _dabColours: Regions = { sun: 0xfff2d27a, bank: 0xff7fb06a, water: 0xff5f8fc0, sky: 0xffa8c8e0 };
 const _dotColours: Regions = { sun: 0xffffc23a, bank: 0xff3fa84a, water: 0xff2f5fd0, sky: 0xff5fa8f0 };
 const _facetColours: readonly Argb[] = [0xff5a4a3a, 0xffa8987a, 0xff6a6a5a, 0xffc8b89a, 0xff4a4038];
+/** The river landscape in colours it never has: an orange sky, a red river, a violet bank, a green sun. */
+const _wildColours: Regions = { sun: 0xff3fd06a, bank: 0xff8a3ac8, water: 0xffe8343a, sky: 0xfff29a2a };
 
 /**
  * The torus in the plate's plane. Our torus mesh lies in the x-z plane, so it
@@ -80,6 +82,7 @@ export function buildPlate(holder: Node3, movement: Movement, plateSeed: number)
     impressionism: 0xffa8c8e0,
     pointillism: 0xfff4f0e4,
     postImpressionism: 0xff1e3a8a,
+    fauvism: 0xffd8408a,
     cubism: 0xff8a7a5a,
   };
   const ground = grounds[movement.name];
@@ -175,6 +178,17 @@ export function buildPlate(holder: Node3, movement: Movement, plateSeed: number)
       quad(0.125, -0.3, 2.35, 0.03, 0xff1a2140, 0, 0.035, 0.07);
       break;
     }
+    case 'fauvism':
+      // Broad strokes of pure colour, laid in rows over the whole plate, each the wild colour of its region.
+      for (let row = 0; row < 9; row++) {
+        for (let k = 0; k < 8; k++) {
+          // Kept inside the painted ground, clear of the frame, however a stroke leans.
+          const x = -1.085 + 0.31 * k + 0.04 * (r() - 0.5);
+          const y = -0.72 + 0.18 * row + 0.03 * (r() - 0.5);
+          quad(x, y, 0.33, 0.16, mixColour(_region(x, y, _wildColours), _white, 0.12 * r()), 0.2 * r() - 0.1, 0.03 + 0.005 * r(), 0.06);
+        }
+      }
+      break;
     case 'cubism':
       for (let i = 0; i < 40; i++) {
         const cx = 2 * r() - 1;

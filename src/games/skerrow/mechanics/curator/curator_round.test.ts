@@ -90,6 +90,7 @@ test('movements keep their order and dates; their text form is their member name
     [3, 'impressionism', '1870s–1880s'],
     [4, 'pointillism', '1880s'],
     [5, 'postImpressionism', '1880s–1900s'],
+    [7, 'fauvism', 'c. 1905–1908'],
     [6, 'cubism', 'c. 1907–1914'],
   ]);
 });

@@ -21,6 +21,8 @@ export class Movement {
   static readonly pointillism = new Movement('pointillism', 4, '1880s', () => CuratorText.pointillism, () => CuratorText.pointillismFeature);
   static readonly postImpressionism = new Movement('postImpressionism', 5, '1880s–1900s', () => CuratorText.postImpressionism, () => CuratorText.postImpressionismFeature);
   static readonly cubism = new Movement('cubism', 6, 'c. 1907–1914', () => CuratorText.cubism, () => CuratorText.cubismFeature);
+  // Numbered after the first seven, whose plates keep their seeds; listed in its place in time.
+  static readonly fauvism = new Movement('fauvism', 7, 'c. 1905–1908', () => CuratorText.fauvism, () => CuratorText.fauvismFeature);
 
   static readonly values: readonly Movement[] = [
     Movement.renaissance,
@@ -29,6 +31,7 @@ export class Movement {
     Movement.impressionism,
     Movement.pointillism,
     Movement.postImpressionism,
+    Movement.fauvism,
     Movement.cubism,
   ];
 

@@ -4,7 +4,7 @@ import { tr } from '../../../../l10n/lang';
 export class CuratorText {
   private constructor() {}
 
-  // The seven movements.
+  // The eight movements.
 
   static get renaissance(): string {
     return tr('Renaissance', { es: 'Renacimiento', fr: 'Renaissance', de: 'Renaissance', it: 'Rinascimento', pt: 'Renascimento', zh: '文艺复兴' });
@@ -28,6 +28,10 @@ export class CuratorText {
 
   static get postImpressionism(): string {
     return tr('Post-Impressionism', { es: 'Postimpresionismo', fr: 'Postimpressionnisme', de: 'Postimpressionismus', it: 'Postimpressionismo', pt: 'Pós-impressionismo', zh: '后印象派' });
+  }
+
+  static get fauvism(): string {
+    return tr('Fauvism', { es: 'Fauvismo', fr: 'Fauvisme', de: 'Fauvismus', it: 'Fauvismo', pt: 'Fauvismo', zh: '野兽派' });
   }
 
   static get cubism(): string {
@@ -99,6 +103,17 @@ export class CuratorText {
       it: 'Colori decisi e pennellate espressive a vortice',
       pt: 'Cores ousadas e pinceladas expressivas em redemoinho',
       zh: '大胆的色彩和旋转、富有表现力的笔触',
+    });
+  }
+
+  static get fauvismFeature(): string {
+    return tr('Wild, pure colours that are not the real colours of things, laid on in broad, bold strokes', {
+      es: 'Colores puros y salvajes que no son los colores reales de las cosas, puestos en pinceladas anchas y atrevidas',
+      fr: 'Des couleurs pures et violentes qui ne sont pas les vraies couleurs des choses, posées en larges touches audacieuses',
+      de: 'Wilde, reine Farben, die nicht die wirklichen Farben der Dinge sind, in breiten, kräftigen Pinselstrichen aufgetragen',
+      it: 'Colori puri e accesi che non sono i colori veri delle cose, stesi a pennellate larghe e decise',
+      pt: 'Cores puras e fortes que não são as cores reais das coisas, postas em pinceladas largas e ousadas',
+      zh: '纯粹而强烈的颜色，并不是事物真实的颜色，用宽大、大胆的笔触画上去',
     });
   }
 
