@@ -239,7 +239,8 @@ function _comesTo(p: number): string {
 
 /**
  * The stall-keeper's ways of asking what the child wants, and of asking whether that is all: a set of the first
- * levels, which ask nothing else, hears each once.
+ * levels, which ask nothing else, hears each once. The lines and their glosses were written here, for a person to
+ * check (README).
  */
 const _frWants: readonly (readonly [string, () => string])[] = [
   ['Bonjour ! Vous désirez ?', _fr.hello],

@@ -22,6 +22,7 @@ export class Movement {
   static readonly postImpressionism = new Movement('postImpressionism', 5, '1880s–1900s', () => CuratorText.postImpressionism, () => CuratorText.postImpressionismFeature);
   static readonly cubism = new Movement('cubism', 6, 'c. 1907–1914', () => CuratorText.cubism, () => CuratorText.cubismFeature);
   // Numbered after the first seven, whose plates keep their seeds; listed in its place in time.
+  // Fauvism, its dates and its feature are standard art history chosen here, for a person to check (README).
   static readonly fauvism = new Movement('fauvism', 7, 'c. 1905–1908', () => CuratorText.fauvism, () => CuratorText.fauvismFeature);
 
   static readonly values: readonly Movement[] = [
