@@ -1,10 +1,15 @@
 // Every written chronicle of the library, read from the shelf by a child of its age group along a path to its end,
-// its checkpoints answered as a child who does not know the answers would (a try, a second, then the answer shown);
-// then what the reader does at particular pages of particular chronicles: the path kept on a second reading, a
-// debated field note, the work's title in italics on a source card, a hanzi in a truth note and a voyager's short answer.
+// its checkpoints answered as a child who does not know the answers would (a try, a second, then the answer shown), its
+// related games offered or coming soon; every page of every chronicle read along paths that pass them all, its reader
+// fitting 1280x800 and 800x1280 at the default text size, its prose scrolling to its end at the largest; listening lights
+// each chronicle's words; then what the reader does at particular pages of particular chronicles: the path kept on a
+// second reading, a wrong pick nudged and a right one after it, field notes, the work's title in italics on a source
+// card, a hanzi in a truth note and a voyager's short answer.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { anaAtTheForgeAs, byKey, newPage, openStoryShelf, screenshotAtSizes, seedPreferences, settled, startApp } from './harness.mjs';
+import {
+  anaAtTheForgeAs, byKey, eventually, landscape, newPage, openStoryShelf, portrait, recordingVoices, screenshot, screenshotAtSizes, seedPreferences, settled, startApp,
+} from './harness.mjs';
 
 let app;
 let chronicles;
@@ -35,13 +40,15 @@ async function pickAny(page) {
 /**
  * Reads on from where the reader is: Next through pages, source cards and what was real, the choice's option of
  * `path` in turn (the first option past its end), every checkpoint question answered as `pickAny` and Check go, a
- * short answer written; stops at the end, or once `until` holds. Gives the options taken, and whether a short answer was asked.
+ * short answer written; stops at the end, or once `until` holds. `onPage` is awaited on each page with its count
+ * ("Page 3 of 23") before Next. Gives the options taken, whether a short answer was asked and the pages' counts in turn.
  */
-async function readAlong(page, { path = [], until = null } = {}) {
+async function readAlong(page, { path = [], until = null, onPage = null } = {}) {
   const taken = [];
+  const pages = [];
   let wrote = false;
   for (let steps = 0; steps < 600; steps++) {
-    if ((until && (await until())) || (await shown(page, 'end-title'))) return { taken, wrote };
+    if ((until && (await until())) || (await shown(page, 'end-title'))) return { taken, wrote, pages };
     if (await shown(page, 'checkpoint-card')) {
       if (await shown(page, 'short-answer')) {
         wrote = true;
@@ -65,6 +72,11 @@ async function readAlong(page, { path = [], until = null } = {}) {
       await key(page, `chronicle-option-${option}`).click();
       taken.push(option);
     } else {
+      const count = (await shown(page, 'page-count')) ? (await key(page, 'page-count').innerText()).trim() : '';
+      if (/^Page \d+ of \d+$/.test(count)) {
+        pages.push(count);
+        if (onPage) await onPage(count);
+      }
       await key(page, 'chronicle-next').first().click();
     }
     await settled(page);
@@ -72,16 +84,72 @@ async function readAlong(page, { path = [], until = null } = {}) {
   throw new Error('the reader never reached the end');
 }
 
-/** Seeds a child of `group`, opens chronicle `c` from the shelf and its first page. */
-async function openChronicle(page, c, group = c.group) {
+/** Seeds a child of `group`, opens the shelf and chronicle `c`'s cover on it; gives the shelf's cover. */
+async function openCover(page, c, group = c.group) {
   await seedPreferences(page, app.baseUrl, anaAtTheForgeAs(group));
   const cover = await openStoryShelf(page, app.baseUrl, c.id);
-  await cover.waitFor({ timeout: 10_000 });
+  await cover.waitFor();
   assert.equal(await cover.getAttribute('aria-label'), c.title);
   await cover.click();
-  await key(page, 'chronicle-read').click();
+  await key(page, 'chronicle-read').waitFor();
+  return cover;
+}
+
+/** Opens chronicle `c` from the shelf by `start` (Read or Listen) and shows its first page. */
+async function openChronicle(page, c, group = c.group, start = 'chronicle-read') {
+  const cover = await openCover(page, c, group);
+  await key(page, start).click();
   await page.getByText(/^Page 1 of \d+$/).waitFor();
   return cover;
+}
+
+/** Sets the reader's text size from the settings sheet, as a child moves the slider by `keys`, until it reads `label`. */
+async function textSize(page, keys, label) {
+  await key(page, 'chronicle-settings').click();
+  await key(page, 'chronicle-text-size').locator('input').focus();
+  for (const k of keys) await page.keyboard.press(k);
+  await key(page, 'chronicle-text-size-value').getByText(label).waitFor();
+  await page.keyboard.press('Escape');
+  await key(page, 'chronicle-sheet-settings').waitFor({ state: 'detached' });
+}
+
+const largest = ['End'];
+// Steps of a tenth from the largest, 150%, down to the default.
+const largestToDefault = Array(5).fill('ArrowLeft');
+const defaultToLargest = Array(5).fill('ArrowRight');
+
+/** Where the page's reader spills out of the viewport or its prose needs a scroll, what and by how much; null when it fits. */
+async function overflow(page) {
+  const { width, height } = page.viewportSize();
+  for (const k of ['chronicle-top-bar', 'chronicle-close', 'chronicle-next']) {
+    const box = await key(page, k).first().boundingBox();
+    if (!(box && box.x >= 0 && box.y >= 0 && box.x + box.width <= width + 0.5 && box.y + box.height <= height + 0.5)) return `${k} outside`;
+  }
+  const text = key(page, 'chronicle-text');
+  if (!(await text.isVisible())) return null;
+  const { scroll, client } = await text.evaluate((el) => ({ scroll: el.scrollHeight, client: el.clientHeight }));
+  return scroll > client + 1 ? `prose ${scroll} > ${client}` : null;
+}
+
+/**
+ * For prose taller than its paper: what is wrong with its scrolling, or null when the last line in view fades while more
+ * lies below and scrolled to the bottom the prose shows its last word, unfaded. Leaves the prose at its top again.
+ */
+async function proseEnd(page) {
+  const text = key(page, 'chronicle-text');
+  if ((await text.getAttribute('data-more')) !== 'true') return 'no sign that more lies below';
+  await text.evaluate((el) => (el.scrollTop = el.scrollHeight));
+  await settled(page);
+  const end = await text.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const last = [...range.getClientRects()].at(-1);
+    return { more: el.dataset.more, inside: last !== undefined && last.bottom <= box.bottom + 1 && last.top >= box.top - 1 };
+  });
+  await text.evaluate((el) => (el.scrollTop = 0));
+  if (end.more !== 'false') return 'still fading at its end';
+  return end.inside ? null : 'its last line out of view at the bottom';
 }
 
 async function endLine(page) {
@@ -91,8 +159,8 @@ async function endLine(page) {
 
 const chronicle = (id) => chronicles.find((c) => c.id === id);
 
-// The walk and the particular pages run side by side.
-describe('the written chronicles', { concurrency: true }, () => {
+// Two tests at a time, each reading a few chronicles at once: the walk and the fit first, then listening and the particular pages.
+describe('the written chronicles', { concurrency: 2 }, () => {
   // Four chronicles are read at a time, each on a page of its own.
   test('every written chronicle is read from the shelf along a path to its end, and the shelf shows it finished', { timeout: 1_800_000, concurrency: 4 }, async (t) => {
     assert.ok(chronicles.length > 0);
@@ -107,10 +175,103 @@ describe('the written chronicles', { concurrency: true }, () => {
         await page.getByText(`You reached the end of ${c.title}.`).waitFor();
         const line = await endLine(page);
         if (c.paths > 1) assert.ok(line.includes(`Your path: ${taken.join(' · ')}`) && line.includes(`Paths explored: 1 of ${c.paths}`), line);
+        // Each related game opens where it is built and is coming soon where it is not.
+        for (const id of c.relatedGames.filter((g) => g !== null)) assert.ok(await shown(page, `chronicle-game-${id}`), id);
+        assert.equal(await page.getByText('Coming soon', { exact: true }).count(), c.relatedGames.filter((g) => g === null).length);
         await screenshotAtSizes(page, `every-chronicle-${c.id}-end`);
         await key(page, 'chronicle-archive').click();
         await key(page, `tick-${c.id}`).waitFor();
         assert.equal(await cover.getAttribute('aria-label'), `${c.title}. Finished`);
+        await page.context().close();
+      }),
+    );
+    await Promise.all(reads);
+  });
+
+  // Pages may run past what the paper holds at the largest text size (the longest pages an age group reads): there the
+  // prose scrolls, its last line in view fading while more lies below, and scrolled down it shows its end. The prose
+  // is all of a page that grows with the text size, so a page fitting at the largest fits at the default; the others
+  // are checked again at the default.
+  test('every page of every written chronicle fits its reader at 1280x800 and 800x1280 at the default text size, and at the largest its prose scrolls to its end', { timeout: 3_600_000, concurrency: 3 }, async (t) => {
+    const sizes = [['1280x800', landscape], ['800x1280', portrait]];
+    const reads = chronicles.map((c) =>
+      t.test(c.title, async () => {
+        const page = await newPage(app.browser);
+        await openCover(page, c);
+        await textSize(page, largest, '150%');
+        const spilling = [];
+        const scrolled = [];
+        // A page met again on a later path is checked once.
+        const checked = new Set();
+        for (const [i, path] of c.pagePaths.entries()) {
+          if (i > 0) {
+            await key(page, 'chronicle-again').click();
+            await key(page, 'chronicle-read').waitFor();
+          }
+          await key(page, 'chronicle-read').click();
+          const { pages } = await readAlong(page, {
+            path,
+            onPage: async (count) => {
+              const prose = await key(page, 'chronicle-text').innerText();
+              if (checked.has(prose)) return;
+              checked.add(prose);
+              let tall = false;
+              for (const [size, viewport] of sizes) {
+                await page.setViewportSize(viewport);
+                await settled(page);
+                const where = `${path.join('')} ${count} at ${size}`;
+                const over = await overflow(page);
+                if (over?.startsWith('prose')) {
+                  tall = true;
+                  const end = await proseEnd(page);
+                  if (end) spilling.push(`${where}, largest text: ${end}`);
+                  else scrolled.push(where);
+                } else if (over) spilling.push(`${where}, largest text: ${over}`);
+              }
+              if (tall) {
+                await textSize(page, largestToDefault, '100%');
+                for (const [size, viewport] of sizes) {
+                  await page.setViewportSize(viewport);
+                  await settled(page);
+                  const over = await overflow(page);
+                  if (over) spilling.push(`${path.join('')} ${count} at ${size}, default text: ${over}`);
+                }
+                await textSize(page, defaultToLargest, '150%');
+              }
+              await page.setViewportSize(landscape);
+            },
+          });
+          // Numbered in turn, the last page numbered as the path's count; before a choice the count is its first option's.
+          assert.deepEqual(pages.map((p) => p.split(' ')[1]), pages.map((_, n) => String(n + 1)), `path ${path.join('')}`);
+          assert.equal(pages.at(-1), `Page ${pages.length} of ${pages.length}`, `path ${path.join('')}`);
+        }
+        if (scrolled.length > 0) t.diagnostic(`${c.title} scrolls at the largest text size on ${scrolled.join('; ')}`);
+        assert.deepEqual(spilling, [], `every page of ${c.title} fits the screen, and its prose its paper or scrolls to its end`);
+        await page.context().close();
+      }),
+    );
+    await Promise.all(reads);
+  });
+
+  test('listening lights the words of each chronicle’s first page in turn', { concurrency: 3 }, async (t) => {
+    const reads = chronicles.map((c) =>
+      t.test(c.title, async () => {
+        const page = await newPage(app.browser);
+        await page.addInitScript(recordingVoices);
+        await openChronicle(page, c, c.group, 'chronicle-listen');
+        const lit = new Set();
+        await eventually(
+          async () => {
+            const at = await page.evaluate(() => {
+              const mark = document.querySelector('[data-key="chronicle-text"] [aria-hidden]');
+              return mark && mark.style.display === 'block' ? `${mark.style.left},${mark.style.top}` : null;
+            });
+            if (at) lit.add(at);
+            return lit.size >= 4;
+          },
+          { what: 'four words lit in turn', timeout: 20_000 },
+        );
+        await screenshot(page, `every-chronicle-${c.id}-listen`);
         await page.context().close();
       }),
     );
@@ -158,6 +319,41 @@ describe('the written chronicles', { concurrency: true }, () => {
         [...title.querySelectorAll('*')].filter((el) => getComputedStyle(el).fontStyle === 'italic').map((el) => el.textContent),
       );
       assert.deepEqual(italic, ['Histories']);
+      await page.context().close();
+    });
+
+    test('a field note opens with its definition, a right pick after a wrong one is not nudged, and a related game opens from the end', async () => {
+      const c = chronicle('skerrow_chr_name_on_a_pot');
+      const page = await newPage(app.browser);
+      await openChronicle(page, c);
+      await readAlong(page, { until: () => page.getByText('Page 3 of 23').isVisible() });
+      await key(page, 'chronicle-text').locator('[data-term]', { hasText: 'Assembly' }).first().click();
+      await page.getByText('The meeting of citizens that made Athens’ decisions.').waitFor();
+      await screenshot(page, 'every-chronicle-note');
+      await key(page, 'chronicle-sheet-close').click();
+      // Both questions' options in the child's own order, by their text; each key keeps its stored place.
+      const rightOf = new Map([
+        ['He was put in prison', 'He had to leave Athens for ten years but kept his property'],
+        ['For ten days of voting', 'One for each of the ten tribes of citizens'],
+      ]);
+      const options = async () =>
+        new Map(await page.locator('[data-key^="checkpoint-option-"]').evaluateAll((all) => all.map((el) => [el.innerText.trim(), el.getAttribute('data-key')])));
+      await readAlong(page, { until: async () => [...(await options()).keys()].some((o) => rightOf.has(o)) });
+      const keys = await options();
+      const wrong = [...keys.keys()].find((o) => rightOf.has(o));
+      await page.locator(byKey(keys.get(wrong))).click();
+      await key(page, 'checkpoint-check').click();
+      assert.ok((await key(page, 'checkpoint-feedback').innerText()).includes('Not quite.'));
+      await key(page, 'checkpoint-retry').click();
+      await page.locator(byKey(keys.get(rightOf.get(wrong)))).click();
+      await key(page, 'checkpoint-check').click();
+      await key(page, 'checkpoint-next').waitFor();
+      assert.ok(!(await key(page, 'checkpoint-feedback').innerText()).includes('Not quite.'));
+      await screenshot(page, 'every-chronicle-right-after-wrong');
+      await readAlong(page);
+      const game = c.relatedGames.find((g) => g !== null);
+      await key(page, `chronicle-game-${game}`).click();
+      await eventually(async () => !(await shown(page, 'end-title')), { what: 'the related game opened' });
       await page.context().close();
     });
 

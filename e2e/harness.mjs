@@ -136,13 +136,13 @@ export const byRoute = (route) => `[data-route="${route}"]`;
 
 /**
  * Opens the app on the world and the stories shelf from its chip, as a child would; answers the cover of chronicle `id`.
- * `timeout` (ms) is the wait for the world and for its first tap, longer for a browser just launched on a busy machine.
+ * `timeout` (ms) is the wait for the world, its first tap and the shelf, longer for a browser just launched on a busy machine.
  */
 export async function openStoryShelf(page, baseUrl, id, { timeout = 30_000 } = {}) {
   await page.goto(baseUrl);
   await page.locator(byRoute('world')).waitFor({ timeout });
   await page.locator(byKey('hud-stories')).click({ timeout });
-  await page.locator(byKey('story-corner')).waitFor({ timeout: 10_000 });
+  await page.locator(byKey('story-corner')).waitFor({ timeout });
   return page.locator(byKey(`cover-${id}`));
 }
 

@@ -3,6 +3,7 @@ import { mathPlain } from '../games/skerrow/core/math_markup';
 import { seedRunnerRandom } from '../games/skerrow/kit/runner_random';
 import { boardOnScreen, runnerOnScreen, type RunnerPhase } from '../games/skerrow/kit/skerrow_game_state';
 import type { AppState } from '../state/app_state';
+import type { Chronicle } from '../stories/chronicle/chronicle';
 import { Vec3 } from '../three_d/math';
 import { projectToPage } from './three_d_probe';
 
@@ -46,12 +47,50 @@ export interface DeclaredChronicle {
   readonly published: boolean;
   /** How many complete paths it has: 1 for one without choices. */
   readonly paths: number;
+  /** Paths that between them pass every page, each as the options taken in the order its choices come. */
+  readonly pagePaths: readonly (readonly string[])[];
+  /** Each related game's id where the index lists it, or null for one still to come. */
+  readonly relatedGames: readonly (string | null)[];
+}
+
+/** Complete paths, the one passing most pages not yet passed first, until every page of the chronicle lies on one of them. */
+async function _pagePaths(chronicle: Chronicle): Promise<string[][]> {
+  // Loaded with the chronicles, as the reader loads them, not with the app.
+  const [{ ChronicleChoice, ChroniclePage }, { allPaths, walkChronicle }] = await Promise.all([import('../stories/chronicle/chronicle'), import('../stories/chronicle/chronicle_paths')]);
+  const walks = allPaths(chronicle).map((choices) => ({ choices, nodes: walkChronicle(chronicle, choices) }));
+  const unseen = new Set(walks.flatMap((w) => w.nodes).filter((n) => n instanceof ChroniclePage).map((n) => n.id));
+  const fresh = (walk: (typeof walks)[number]) => walk.nodes.filter((n) => unseen.has(n.id)).length;
+  const picked: string[][] = [];
+  while (unseen.size > 0) {
+    const best = walks.reduce((a, b) => (fresh(b) > fresh(a) ? b : a));
+    for (const n of best.nodes) unseen.delete(n.id);
+    picked.push(best.nodes.filter((n) => n instanceof ChronicleChoice).map((choice) => best.choices[choice.id]!));
+  }
+  return picked;
 }
 
 async function _declaredChronicles(): Promise<DeclaredChronicle[]> {
-  const [{ chronicleRows }, { IndexTitles }, { AppLang }] = await Promise.all([import('../stories/chronicle/library'), import('../games/index_titles'), import('../l10n/lang')]);
+  const [{ chronicleRows }, { IndexTitles }, { AppLang }, { indexEntry }] = await Promise.all([
+    import('../stories/chronicle/library'),
+    import('../games/index_titles'),
+    import('../l10n/lang'),
+    import('../games/game_index'),
+  ]);
   await IndexTitles.instance.load(chronicleRows.map((row) => row.id), AppLang.en);
-  return chronicleRows.map((row) => ({ id: row.id, title: IndexTitles.instance.title(row.id) ?? '', group: row.group.name, published: row.published, paths: row.card.paths }));
+  return Promise.all(
+    chronicleRows.map(async (row) => {
+      const chronicle = await row.load();
+      return {
+        id: row.id,
+        title: IndexTitles.instance.title(row.id) ?? '',
+        group: row.group.name,
+        published: row.published,
+        paths: row.card.paths,
+        pagePaths: await _pagePaths(chronicle),
+        relatedGames: chronicle.relatedGames.map((game) => (game.gameId === undefined ? null : (indexEntry(game.gameId)?.id ?? null))),
+      };
+    }),
+  );
 }
 
 /** A row of an island's list as the browser tests read it. */

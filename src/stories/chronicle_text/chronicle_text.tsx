@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, type MouseEvent, type Ref } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type MouseEvent, type Ref } from 'react';
 import { css, type Argb } from '../../core/colour';
 import { Curves, ease } from '../../core/curves';
 import { Ticker } from '../../core/ticker';
@@ -38,6 +38,8 @@ const _termUnderline = 0xff0e4a57;
 const _followSeconds = 0.38;
 /** Room kept above and below the spoken word before the text scrolls to it. */
 const _followMargin = 8;
+/** The last line in view fades out while more of the page lies below it, in lines of the text's size. */
+const _moreFade = 1.6;
 
 interface _Piece {
   readonly start: number;
@@ -111,7 +113,8 @@ function _offsetAt(text: HTMLElement, x: number, y: number): number | null {
 /**
  * A chronicle page's prose: italics where the author marked them, field-note
  * terms underlined and tappable, the spoken word lit and kept in view. It fills
- * its parent's height and scrolls when the text is taller.
+ * its parent's height and scrolls when the text is taller (a long page at a large
+ * text size), its last line in view fading out while more lies below.
  */
 export function ChronicleText({ layout, fontSize, spoken, easySpacing, color, highlight, onWord, onNote, ref }: ChronicleTextProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
@@ -122,6 +125,11 @@ export function ChronicleText({ layout, fontSize, spoken, easySpacing, color, hi
   const reduceMotion = useDisableAnimations();
   const spokenRef = useRef(spoken);
   spokenRef.current = spoken;
+  const [more, setMore] = useState(false);
+  const seeMore = useCallback(() => {
+    const scroller = scrollRef.current;
+    if (scroller) setMore(scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 1);
+  }, []);
 
   const tokenRect = useCallback(
     (index: number): BlockRect | null => {
@@ -168,7 +176,10 @@ export function ChronicleText({ layout, fontSize, spoken, easySpacing, color, hi
   useEffect(() => {
     const scroller = scrollRef.current;
     if (!scroller) return;
-    const observer = new ResizeObserver(() => paint());
+    const observer = new ResizeObserver(() => {
+      paint();
+      seeMore();
+    });
     observer.observe(scroller);
     if (blockRef.current) observer.observe(blockRef.current);
     const fonts = document.fonts as FontFaceSet | undefined;
@@ -177,7 +188,7 @@ export function ChronicleText({ layout, fontSize, spoken, easySpacing, color, hi
       observer.disconnect();
       fonts?.removeEventListener?.('loadingdone', paint);
     };
-  }, [paint]);
+  }, [paint, seeMore]);
 
   const stopScrolling = useCallback(() => {
     scrolling.current?.stop();
@@ -188,7 +199,8 @@ export function ChronicleText({ layout, fontSize, spoken, easySpacing, color, hi
   useLayoutEffect(() => {
     stopScrolling();
     if (scrollRef.current) scrollRef.current.scrollTop = 0;
-  }, [layout, stopScrolling]);
+    seeMore();
+  }, [layout, stopScrolling, seeMore]);
 
   useEffect(() => stopScrolling, [stopScrolling]);
 
@@ -252,6 +264,8 @@ export function ChronicleText({ layout, fontSize, spoken, easySpacing, color, hi
     <div
       ref={scrollRef}
       data-key="chronicle-text"
+      data-more={more}
+      onScroll={seeMore}
       style={{
         flex: '1 1 0',
         height: '100%',
@@ -261,6 +275,7 @@ export function ChronicleText({ layout, fontSize, spoken, easySpacing, color, hi
         overscrollBehavior: 'contain',
         scrollbarWidth: 'thin',
         scrollbarColor: `${css(color, 0.35)} transparent`,
+        maskImage: more ? `linear-gradient(to bottom, #000 calc(100% - ${_moreFade * fontSize}px), transparent)` : undefined,
       }}
     >
       <div
