@@ -1,9 +1,10 @@
 // The chronoline's games: its test bed through every kind of round in both orientations; BCE to CE at the archive,
 // every event's object on its plinth; the grove's deep-time rope, every landmark named and nothing on the line meeting
-// wherever the marker slides, then placed by its slider; and the grove's cell-to-creature ladder.
+// wherever the marker slides, then placed by its slider; the grove's cell-to-creature ladder; and the atelier's ages
+// of art, put in order by a voyager and placed between Chartres and Cubism by a pathfinder at level 7.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { anaAtTheForgeAs, byKey, check, landscape, newPage, openRound, playIslandGame, playTestbed, portrait, speech, stagePoint, stageScreenshot, startApp, typeOnPad } from './harness.mjs';
+import { anaAtTheForgeAs, atLevels, byKey, check, landscape, newPage, openRound, playIslandGame, playTestbed, portrait, speech, stagePoint, stageScreenshot, startApp, typeOnPad } from './harness.mjs';
 
 const wrongOrder = 'Some are out of order. The ones in the right place glow green.';
 const rightOrder = 'Yes: every one in its place on the line.';
@@ -319,4 +320,51 @@ describe('the chronoline', () => {
     assert.equal(await speech(ladder), rightOrder);
     await ladder.context().close();
   });
+
+  for (const [name, viewport] of orientations) {
+    test(`the atelier's ages of art, in ${name}: a voyager's moments in order, then a pathfinder's miss and place between the landmarks`, async () => {
+      const page = await newPage(app.browser, { viewport });
+      await playIslandGame(page, app.baseUrl, 'atelier', 'atelier_ages_of_art', 5, anaAtTheForgeAs('voyagers'));
+      const order = await openRound(page);
+      assert.match(order.key, /^order:/);
+      assert.equal(order.prompt, 'Put these moments in the story of art on the Chronoline, earliest first.');
+      await stageScreenshot(page, `ages-of-art-order-${name}`);
+      // Check with nothing on the line is a nudge, not a miss.
+      await check(page);
+      assert.equal(await speech(page), 'Place every item first.');
+      await putInOrder(page, await timeOrder(page));
+      await check(page);
+      assert.equal(await speech(page), rightOrder);
+      await page.context().close();
+
+      const placing = await newPage(app.browser, { viewport });
+      await playIslandGame(placing, app.baseUrl, 'atelier', 'atelier_ages_of_art', 5, atLevels(anaAtTheForgeAs('pathfinders'), { atelier_ages_of_art: 7 }));
+      let round = await openRound(placing);
+      while (!round.key.startsWith('place:')) {
+        await putInOrder(placing, await timeOrder(placing));
+        await check(placing);
+        round = await openRound(placing, round);
+      }
+      assert.equal(round.level, 7);
+      const { year, lo, step, ids } = await placing.evaluate(() => {
+        const r = window.__skerrowBoard().round;
+        return { year: r.items[0].year, lo: r.lo, step: r.step, ids: r.items.map((item) => item.id) };
+      });
+      assert.deepEqual(ids.slice(1), ['chartres', 'cubism']);
+      const thumb = placing.locator(`${byKey('chronoline-place')} input[type="range"]`);
+      await thumb.focus();
+      await placing.keyboard.press('Home');
+      // 25 years early is outside level 7's 20.
+      for (let i = 0; i < Math.round((year - 25 - lo) / step); i++) await placing.keyboard.press('ArrowRight');
+      await check(placing);
+      assert.equal(await speech(placing), 'Too far back: it came later than that. Use the landmarks on the line.');
+      await openRound(placing);
+      await stageScreenshot(placing, `ages-of-art-place-${name}`);
+      await thumb.focus();
+      for (let i = 0; i < 5; i++) await placing.keyboard.press('ArrowRight');
+      await check(placing);
+      assert.match(await speech(placing), /: (about )?\d{4}\.$/);
+      await placing.context().close();
+    });
+  }
 });

@@ -1,6 +1,7 @@
 // The sorter's games: its test bed's chests, jars, rings and posts and the divisibility gates in both orientations, the
 // lab's jars and three faces; the forge's algebra sorting games, each on its age group's hub; and the Counting House's
-// sieve, roots, root cellar and exponent furnace; the spreading moss and true mappings.
+// sieve, roots, root cellar and exponent furnace; the spreading moss and true mappings; the atelier's seven elements
+// played to the end of a set.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import {
@@ -8,6 +9,7 @@ import {
 } from './harness.mjs';
 
 const praise = 'All sorted, and every one in its right place.';
+const elementsPraise = 'Every detail is with its element or principle.';
 const token = (id) => byKey(`skerrow-token-${id}`);
 const target = (id) => byKey(`skerrow-target-${id}`);
 
@@ -93,11 +95,11 @@ function slipOf(expr) {
 
 const pathfinderAt = (levels) => atLevels(anaAtTheForgeAs('pathfinders'), levels);
 
-/** Sorts every card into its right chest and checks: the praise. */
-async function sortAll(page, cards) {
+/** Sorts every card into its right chest and checks: the praise (the sorter's own unless the game has its own). */
+async function sortAll(page, cards, said = praise) {
   for (const card of cards) await placeByPanel(page, card.id, card.place);
   await check(page);
-  assert.equal(await speech(page), praise);
+  assert.equal(await speech(page), said);
 }
 
 /**
@@ -459,6 +461,87 @@ describe('the sorter games', () => {
       await placeByPanel(page, card.id, card.place);
       await check(page);
       assert.equal(await speech(page), praise);
+      await page.context().close();
+    });
+  }
+
+  for (const [name, viewport] of orientations) {
+    test(`The Seven Elements, in ${name}: a navigator's nudge, a miss with its chest's line, the worked example, then a set to its end`, async () => {
+      const page = await newPage(app.browser, { viewport });
+      await playIslandGame(page, app.baseUrl, 'atelier', 'atelier_seven_elements', 5, anaAtTheForgeAs('navigators'));
+      let round = await openRound(page);
+      assert.match(round.key, /^el:\[[a-z, ]+\]:\d+$/);
+      assert.equal(round.prompt, 'Sort each detail of a painting under the element of art it shows.');
+      await stageScreenshot(page, `seven-elements-${name}`);
+
+      // Check with nothing placed is a nudge, not a miss.
+      await check(page);
+      assert.equal(await speech(page), 'Place every item first.');
+      assert.equal((await page.evaluate(() => window.__skerrowRound())).phase, 'answering');
+
+      // One card in a wrong chest: its own chest's line, and only it goes back to the belt.
+      const [first, ...rest] = await cardsOnBoard(page);
+      await placeByPanel(page, first.id, first.wrong);
+      for (const card of rest) await placeByPanel(page, card.id, card.place);
+      await check(page);
+      assert.equal(await speech(page), first.reason);
+      assert.match(first.reason, /^[A-Z][a-z]+: [a-z]/);
+      await openRound(page);
+      await stageScreenshot(page, `seven-elements-missed-${name}`);
+      assert.deepEqual(await page.evaluate(() => [...window.__skerrowBoard().placed.keys()].sort()), rest.map((card) => card.id).sort());
+      await placeByPanel(page, first.id, first.place);
+      await check(page);
+      assert.equal(await speech(page), elementsPraise);
+
+      // The next round missed three times opens the worked example (the second miss's hint lifts a card).
+      await openRound(page, round);
+      const cards = await cardsOnBoard(page);
+      for (let miss = 0; miss < 3; miss++) {
+        for (const card of cards) {
+          if (await page.evaluate((id) => window.__skerrowBoard().placed.has(id), card.id)) continue;
+          const chip = page.locator(token(card.id)).first();
+          if ((await chip.getAttribute('aria-pressed')) !== 'true') await chip.click();
+          await page.locator(target(card === cards[0] ? card.wrong : card.place)).click();
+        }
+        await check(page);
+        if (miss < 2) await openRound(page);
+      }
+      await page.locator(byKey('skerrow-worked')).waitFor();
+      assert.equal(await page.locator('[data-key^="skerrow-worked-step-"]').count(), cards.length);
+      await stageScreenshot(page, `seven-elements-worked-${name}`);
+      await page.locator(byKey('skerrow-got-it')).click();
+
+      // The fresh round of the same slot, then every round sorted right, to the end of the set.
+      round = await openRound(page);
+      for (;;) {
+        await sortAll(page, await cardsOnBoard(page), elementsPraise);
+        const next = await page.waitForFunction(
+          (before) => {
+            if (document.querySelector('[data-key="game-done"]')) return 'done';
+            const r = window.__skerrowRound?.();
+            return r?.phase === 'answering' && (r.index !== before.index || r.key !== before.key) ? r : null;
+          },
+          round,
+          { timeout: 20_000 },
+        );
+        const now = await next.jsonValue();
+        if (now === 'done') break;
+        round = now;
+      }
+      await stageScreenshot(page, `seven-elements-done-${name}`);
+      await page.context().close();
+    });
+
+    test(`The Seven Elements at level 8, in ${name}: eight cards in two rows under two principles and two more chests`, async () => {
+      const page = await newPage(app.browser, { viewport });
+      await playIslandGame(page, app.baseUrl, 'atelier', 'atelier_seven_elements', 5, atLevels(anaAtTheForgeAs('navigators'), { atelier_seven_elements: 8 }));
+      const round = await openRound(page);
+      assert.equal(round.level, 8);
+      assert.equal(round.prompt, 'Sort each detail of a painting under the element or principle of art it shows.');
+      const cards = await cardsOnBoard(page);
+      assert.equal(cards.length, 8);
+      await stageScreenshot(page, `seven-elements-eight-${name}`);
+      await sortAll(page, cards, elementsPraise);
       await page.context().close();
     });
   }

@@ -41,6 +41,7 @@ export const iconPoints = {
   call: 0xE0B0,
   call_split: 0xE0B6,
   casino: 0xEB40,
+  category: 0xE574,
   celebration: 0xEA65,
   cell_tower: 0xEBBA,
   center_focus_strong: 0xE3B4,

@@ -7,4 +7,5 @@ export const atelierIndex = islandIndex('atelier', [
   { id: 'atelier_pigment_wheel', ages: 'N', mode: 'easel', subject: 'art' },
   { id: 'atelier_vanishing_road', ages: 'NV', mode: 'easel', subject: 'art' },
   { id: 'atelier_ages_of_art', ages: 'VP', mode: 'chronoline', subject: 'art' },
+  { id: 'atelier_seven_elements', ages: 'N', mode: 'sorter', subject: 'art' },
 ]);

@@ -2,6 +2,7 @@ import type { GameRow } from '../../../game_row';
 import { movementDetective } from './atelier_curator';
 import { pigmentWheel, vanishingRoad } from './atelier_easel_rows';
 import { agesOfArt } from './ages_of_art';
+import { sevenElements } from './seven_elements';
 
 /** The games of the atelier, in the island's order. */
 export function atelierRows(): GameRow[] {
@@ -10,5 +11,6 @@ export function atelierRows(): GameRow[] {
     pigmentWheel,
     vanishingRoad,
     agesOfArt,
+    sevenElements,
   ];
 }

@@ -18,4 +18,8 @@ export default {
     title: 'Ein Spaziergang durch die Epochen der Kunst',
     story: 'Siebzehntausend Jahre Kunst ziehen sich die Chronolinie entlang: die Höhlen von Lascaux, die bemalten Gräber Ägyptens, der Parthenon, das Book of Kells, die Glasfenster von Chartres, die Benin-Bronzen, die Mogul-Miniaturen, das Tadsch Mahal, Hokusais Große Welle, die ersten Impressionisten und der frühe Kubismus. Bring sie in die richtige Reihenfolge und finde heraus, wohin jedes gehört.',
   },
+  atelier_seven_elements: {
+    title: 'Die sieben Elemente',
+    story: 'Jedes Bild ist aus denselben sieben Elementen gebaut: Linie, Fläche, Körper, Tonwert, Farbe, Textur und Raum, geordnet nach Prinzipien wie Kontrast, Rhythmus, Betonung, Einheit und Gleichgewicht. Sortiere die Details der Gemälde des Ateliers in die Truhen des Gewölbes und lerne zu sehen, wie Bilder gemacht sind.',
+  },
 } satisfies GameTextTable;

@@ -18,4 +18,8 @@ export default {
     title: 'A Walk Through the Ages of Art',
     story: 'Seventeen thousand years of art stretch along the Chronoline: the caves of Lascaux, the painted tombs of Egypt, the Parthenon, the Book of Kells, the glass of Chartres, the Benin bronzes, Mughal miniatures, the Taj Mahal, Hokusai’s Great Wave, the first Impressionists and early Cubism. Put them in order, and find where each one belongs.',
   },
+  atelier_seven_elements: {
+    title: 'The Seven Elements',
+    story: 'Every picture is built from the same seven elements: line, shape, form, value, colour, texture and space, arranged by principles such as contrast, rhythm, emphasis, unity and balance. Sort the details of the Atelier’s paintings into the vault’s chests and learn to see how pictures are made.',
+  },
 } satisfies GameTextTable;

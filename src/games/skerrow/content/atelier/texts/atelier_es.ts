@@ -18,4 +18,8 @@ export default {
     title: 'Un paseo por las épocas del arte',
     story: 'Diecisiete mil años de arte se extienden a lo largo de la Cronolínea: las cuevas de Lascaux, las tumbas pintadas de Egipto, el Partenón, el Libro de Kells, las vidrieras de Chartres, los bronces de Benín, las miniaturas mogoles, el Taj Mahal, La gran ola de Hokusai, los primeros impresionistas y el primer cubismo. Ponlos en orden y descubre dónde va cada uno.',
   },
+  atelier_seven_elements: {
+    title: 'Los siete elementos',
+    story: 'Todo cuadro se construye con los mismos siete elementos: línea, forma, volumen, valor, color, textura y espacio, ordenados según principios como el contraste, el ritmo, el énfasis, la unidad y el equilibrio. Clasifica los detalles de los cuadros del Taller de Arte en los cofres de la cámara y aprende a ver cómo se hacen los cuadros.',
+  },
 } satisfies GameTextTable;

@@ -18,4 +18,8 @@ export default {
     title: 'Une promenade à travers les âges de l’art',
     story: 'Dix-sept mille ans d’art s’étendent le long de la Chronoligne : les grottes de Lascaux, les tombeaux peints d’Égypte, le Parthénon, le Livre de Kells, les vitraux de Chartres, les bronzes du Bénin, les miniatures mogholes, le Taj Mahal, La Grande Vague de Hokusai, les premiers impressionnistes et le premier cubisme. Remets-les dans l’ordre et trouve la place de chacun.',
   },
+  atelier_seven_elements: {
+    title: 'Les sept éléments',
+    story: 'Chaque image est faite des sept mêmes éléments : la ligne, la forme, le volume, la valeur, la couleur, la texture et l’espace, agencés selon des principes comme le contraste, le rythme, l’accent, l’unité et l’équilibre. Range les détails des tableaux de l’Atelier dans les coffres de la réserve et apprends à voir comment les images sont faites.',
+  },
 } satisfies GameTextTable;

@@ -18,4 +18,8 @@ export default {
     title: 'Una passeggiata tra le epoche dell’arte',
     story: 'Diciassettemila anni di arte si stendono lungo la Cronolinea: le grotte di Lascaux, le tombe dipinte dell’Egitto, il Partenone, il Libro di Kells, le vetrate di Chartres, i bronzi del Benin, le miniature moghul, il Taj Mahal, La grande onda di Hokusai, i primi impressionisti e il primo cubismo. Mettili in ordine e scopri dove va ciascuno.',
   },
+  atelier_seven_elements: {
+    title: 'I sette elementi',
+    story: 'Ogni immagine è costruita con gli stessi sette elementi: linea, forma, volume, valore tonale, colore, texture e spazio, ordinati secondo principi come il contrasto, il ritmo, l’enfasi, l’unità e l’equilibrio. Smista i dettagli dei dipinti dell’Atelier nei forzieri della cripta e impara a vedere come sono fatte le immagini.',
+  },
 } satisfies GameTextTable;

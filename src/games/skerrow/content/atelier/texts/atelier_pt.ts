@@ -18,4 +18,8 @@ export default {
     title: 'Um passeio pelas épocas da arte',
     story: 'Dezessete mil anos de arte se estendem ao longo da Cronolinha: as cavernas de Lascaux, os túmulos pintados do Egito, o Partenon, o Livro de Kells, os vitrais de Chartres, os bronzes do Benim, as miniaturas mogóis, o Taj Mahal, A Grande Onda de Hokusai, os primeiros impressionistas e o primeiro cubismo. Coloque-os em ordem e descubra onde cada um se encaixa.',
   },
+  atelier_seven_elements: {
+    title: 'Os sete elementos',
+    story: 'Toda imagem é feita dos mesmos sete elementos: linha, forma, volume, valor, cor, textura e espaço, organizados por princípios como contraste, ritmo, ênfase, unidade e equilíbrio. Separe os detalhes das pinturas do Ateliê nos baús da cripta e aprenda a ver como as imagens são feitas.',
+  },
 } satisfies GameTextTable;
