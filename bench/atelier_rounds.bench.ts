@@ -5,7 +5,7 @@ import { SeededRandom } from '../src/core/seeded_random';
 import type { SkerrowRound } from '../src/games/skerrow/core/round';
 import { agesOfArtPack } from '../src/games/skerrow/content/atelier/ages_of_art_round';
 import { sevenElementsPack } from '../src/games/skerrow/content/atelier/seven_elements_round';
-import type { SeedPack } from '../src/games/skerrow/content/kit/arts_kit';
+import type { SeedPack } from '../src/games/skerrow/content/kit/arts/arts_kit';
 import { printGeneratorTable, type Generator } from './generator_table';
 
 const packs: [string, SeedPack<SkerrowRound>][] = [

@@ -1,6 +1,6 @@
 import { Skill } from '../../../../learning/skill';
 import type { GameRow } from '../../../game_row';
-import { artsGame } from '../kit/arts_kit';
+import { artsGame } from '../kit/arts/arts_game';
 import { agesOfArtOutcomes } from './ages_of_art_codes';
 
 /** Seventeen moments of art, cave painting to early Cubism, put in order and placed by year on the Chronoline. */

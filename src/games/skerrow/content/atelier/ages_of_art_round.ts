@@ -2,7 +2,7 @@ import { shuffle, type RandomSource } from '../../../../core/random_source';
 import { SeededRandom } from '../../../../core/seeded_random';
 import { f7, l7, type L } from '../../../../l10n/seven';
 import { ChronoRound, yearText, type ChronoItem } from '../../mechanics/chronoline/chronoline_round';
-import { makes, slice, type Seed, type SeedPack } from '../kit/arts_kit';
+import { makes, slice, type Seed, type SeedPack } from '../kit/arts/arts_kit';
 import { agesOfArtOutcomes } from './ages_of_art_codes';
 
 // Seventeen moments of art on the Chronoline: put in order, or one placed by its year between two landmarks.

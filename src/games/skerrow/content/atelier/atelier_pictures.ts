@@ -4,7 +4,7 @@ import type { Point2 } from '../../../../three_d/ear_clip';
 import type { Opt } from '../../core/round';
 import { CanvasRound } from '../../mechanics/canvas/canvas_round';
 import { SLine, SRect, SText, type Form3, type Shape } from '../../mechanics/canvas/canvas_model';
-import { deal, letter } from '../kit/arts_kit';
+import { deal, letter } from '../kit/arts/arts_kit';
 
 /**
  * What the atelier's pictures share: the choose-one canvas round, point makers for outlines, stars, polygons,

@@ -1,5 +1,5 @@
 import type { GameRow } from '../../../game_row';
-import { artsGame } from '../kit/arts_kit';
+import { artsGame } from '../kit/arts/arts_game';
 import { sevenElementsOutcomes } from './seven_elements_codes';
 
 /** Details of paintings sorted under the seven elements of art and, from level 5, the principles of design. */

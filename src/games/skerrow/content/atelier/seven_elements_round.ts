@@ -3,7 +3,7 @@ import { SeededRandom } from '../../../../core/seeded_random';
 import { Lang } from '../../../../l10n/lang';
 import { f7, l7, type L } from '../../../../l10n/seven';
 import { SorterRound, type SortBin, type SortItem } from '../../mechanics/sorter/sorter_round';
-import { makes, type Seed, type SeedPack } from '../kit/arts_kit';
+import { makes, type Seed, type SeedPack } from '../kit/arts/arts_kit';
 import { sevenElementsOutcomes } from './seven_elements_codes';
 
 // Details of paintings sorted under the seven elements of art and, from level 5, the principles of design.

@@ -1,18 +1,11 @@
-import { CurriculumTags } from '../../../../curriculum/tags';
-import { Subject, type LearningFocus } from '../../../../curriculum/vocabulary';
-import type { Argb } from '../../../../core/colour';
-import { shuffle, type RandomSource } from '../../../../core/random_source';
-import { Skill } from '../../../../learning/skill';
-import { Deck } from '../../../deck';
-import type { GameRow } from '../../../game_row';
-import type { SubjectModeKey } from '../../../game_modes';
-import { SkerrowPack } from '../../../round_pack';
-import { yearsOf } from '../../arts/age_letters';
-import { Opt, type SkerrowRound } from '../../core/round';
+import { shuffle, type RandomSource } from '../../../../../core/random_source';
+import { Deck } from '../../../../deck';
+import { SkerrowPack } from '../../../../round_pack';
+import { Opt, type SkerrowRound } from '../../../core/round';
 
 /**
- * The arts games' kit, shared by the atelier's and the concert hall's content and by the science and humanities
- * games that spread values over levels with `slice`.
+ * The arts games' round kit, shared by the atelier's and the concert hall's content and by the science and
+ * humanities games that spread values over levels with `slice`. Their rows are made by `arts_game.ts`.
  */
 
 /** One round maker of a level: many build their picture from a fixed number, so the source only deals options. */
@@ -100,37 +93,4 @@ export function stableHash(text: string): number {
   let h = 7;
   for (let i = 0; i < text.length; i++) h = (h * 31 + text.charCodeAt(i)) % 0x40000000;
   return h;
-}
-
-export interface ArtsGameArgs {
-  readonly id: string;
-  readonly colour: Argb;
-  readonly icon: string;
-  /** Age letters: "N", "V", "P" in any mix. */
-  readonly ages: string;
-  readonly focuses: readonly LearningFocus[];
-  /** The outcome codes the game's rounds carry, in their order. */
-  readonly codes: readonly string[];
-  readonly mode: SubjectModeKey;
-  readonly pack: GameRow['pack'];
-  /** The main skill; creativity for the atelier and rhythm for the concert hall unless given. */
-  readonly skill?: Skill;
-  readonly secondary?: readonly Skill[];
-}
-
-/** An arts game's row: a "concert_" id is the concert hall's and music, any other the atelier's and art. */
-export function artsGame({ id, colour, icon, ages, focuses, codes, mode, pack, skill, secondary = [] }: ArtsGameArgs): GameRow {
-  const concert = id.startsWith('concert_');
-  return {
-    id,
-    island: concert ? 'concert_hall' : 'atelier',
-    colour,
-    icon,
-    ages,
-    skill: skill ?? (concert ? Skill.rhythm : Skill.creativity),
-    secondarySkills: secondary,
-    tags: new CurriculumTags({ subjects: [concert ? Subject.music : Subject.art], focuses, levels: yearsOf(ages), codes }),
-    mode,
-    pack,
-  };
 }

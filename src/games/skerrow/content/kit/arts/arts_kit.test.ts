@@ -1,11 +1,9 @@
 import { describe, expect, test } from 'vitest';
-import type { RandomSource } from '../../../../core/random_source';
-import { SeededRandom } from '../../../../core/seeded_random';
-import { Subject, YearLevel } from '../../../../curriculum/vocabulary';
-import { Skill } from '../../../../learning/skill';
-import type { SkerrowRound } from '../../core/round';
-import { ScriptedRandom } from '../testing/scripted_random';
-import { artsGame, deal, letter, makes, no, ok, slice, stableHash, type Seed } from './arts_kit';
+import type { RandomSource } from '../../../../../core/random_source';
+import { SeededRandom } from '../../../../../core/seeded_random';
+import type { SkerrowRound } from '../../../core/round';
+import { ScriptedRandom } from '../../testing/scripted_random';
+import { deal, letter, makes, no, ok, slice, stableHash, type Seed } from './arts_kit';
 
 const ten = ['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h', 'i', 'j'];
 
@@ -151,22 +149,5 @@ describe('SeedPack', () => {
     const rng = new SeededRandom(5);
     makes((level) => [() => (seen.push(rng), round(level, 0))]).build(4, 1, rng);
     expect(seen).toEqual([rng]);
-  });
-});
-
-describe('artsGame', () => {
-  const pack = () => Promise.reject(new Error('not loaded here'));
-
-  test.each([
-    ['concert_keys_harbour', undefined, 'concert_hall', Subject.music, Skill.rhythm],
-    ['atelier_harbour_wall', undefined, 'atelier', Subject.art, Skill.creativity],
-    ['concert_ages_of_music', Skill.patterns, 'concert_hall', Subject.music, Skill.patterns],
-  ])('%s with skill %o is on %s, of %o, training %o', (id, skill, island, subject, main) => {
-    const row = artsGame({ id, colour: 0xffd9822b, icon: 'timeline', ages: 'VP', focuses: ['chronology'], codes: ['b', 'a'], mode: 'chronoline', pack, skill });
-    expect(row).toMatchObject({ id, island, skill: main, secondarySkills: [], ages: 'VP', mode: 'chronoline' });
-    expect(row.tags?.subjects).toEqual([subject]);
-    expect([...(row.tags?.levels ?? [])]).toEqual([YearLevel.grade7, YearLevel.grade8, YearLevel.grade9]);
-    expect([...(row.tags?.codes ?? [])]).toEqual(['b', 'a']);
-    expect([...(row.tags?.focuses ?? [])]).toEqual(['chronology']);
   });
 });
