@@ -17,7 +17,7 @@ async function storedEssays(page) {
   const saved = await savedPreference(page, 'skerrow.essays.v1');
   if (saved === null) return null;
   const { version, ...children } = saved;
-  return version === 1 ? Object.values(children).flat() : null;
+  return version === 2 ? Object.values(children).flat() : null;
 }
 
 async function openEssayShelf(page) {
@@ -117,7 +117,8 @@ test('a voyager starts an essay from the shelf, writes, cites a source and hands
   const [stored] = await storedEssays(page);
   assert.deepEqual([stored.ci, stored.pl], [['act'], { main: 'A clock keeps home time.' }]);
   assert.deepEqual(stored.sc, { l: { claim: 3 }, h: true });
-  assert.deepEqual(stored.h.map((copy) => copy.r), ['session', 'session', 'handIn']);
+  // The later session's copy took the earlier one's place.
+  assert.deepEqual(stored.h.map((copy) => copy.r), ['session', 'handIn']);
   assert.deepEqual(stored.se.map((session) => session.w), [count, 2]);
 
   // Narrow: the chips over the editor, the sources one chip away.
