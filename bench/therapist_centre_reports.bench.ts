@@ -10,7 +10,7 @@ import { CompassActivities } from '../src/compass/content/registry';
 import { Scenario } from '../src/compass/model/scenario';
 import { CheckIn, ScenarioRun, SharedCopy } from '../src/compass/vault_records';
 import { DateTime } from '../src/core/date_time';
-import { HoursLog } from '../src/homeschool/hours_log';
+import { learningFigures } from '../src/homeschool/learning_figures';
 import { CentreReport, type CentreMember } from '../src/insights/report/centre_report';
 import { buildCentrePdf } from '../src/insights/report/centre_report_pdf';
 import { TherapistReport } from '../src/parent/reports/therapist_report';
@@ -66,7 +66,7 @@ const quarter = therapist(90);
 
 const members: CentreMember[] = Array.from({ length: 30 }, (_, i) => ({
   childId: `m${i}`, nickname: `Young ${i + 1}`, group: 'Navigators', plays, activities, essays: [],
-  learningTime: (from, lastDay) => HoursLog.build({ activities, from, manual: [], plays, results: [], to: lastDay }).total(from, lastDay),
+  learningTime: (from, lastDay) => learningFigures({ activities, plays, results: [], ledger: null, from, to: lastDay }),
 }));
 const madeAt = DateTime.parse('2026-10-11T18:00:00');
 // Built a row a task, as on the screen: the longest row stands for the longest the page is held.

@@ -119,13 +119,13 @@ describe("the grown-ups' home", () => {
     await page.locator(byKey('language-picker-en')).click();
     await page.getByText('Language and voice').waitFor();
 
-    // A week of Robin's play, for the overview.
+    // A week of Robin's play, for the overview: the game left early is one of the week's four.
     const robin = (await savedAppState(page)).children[0].id;
     await seedPreferences(page, app.baseUrl, { 'skerrow.progress.v1': JSON.stringify({ [robin]: robinsWeek() }) });
     await openTestbed(page, app.baseUrl, 'parent_home');
     await openArea(page, '135790');
     await shootTab(page, 'overview');
-    assert.deepEqual(await page.locator(`${byKey('parent-overview-figures')} > div > div > div > div:nth-child(2)`).allInnerTexts(), ['3', '34 min', '5', '4']);
+    assert.deepEqual(await page.locator(`${byKey('parent-overview-figures')} > div > div > div > div:nth-child(2)`).allInnerTexts(), ['4', '34 min', '5', '5']);
     // Three games Robin has not tried yet come first; the two played this week are not among them.
     const suggested = await page.locator(`${byKey('parent-overview-suggested')} [data-key^="parent-suggested-"]`).evaluateAll((rows) => rows.map((r) => r.dataset.key));
     assert.equal(suggested.length, 3);

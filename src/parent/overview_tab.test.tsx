@@ -69,12 +69,12 @@ describe('the overview of a seeded history', () => {
 
   test('figures, skills, practice, suggestions and recent games', async () => {
     await showOverview(true);
-    // 2430 s of the last week is 40.5 minutes, rounded up; the game left early counts only as time.
+    // 2430 s of the last seven calendar days is 40.5 minutes, rounded up; the game left early counts as played.
     expect(entries('parent-overview-figures')).toEqual([
-      'Games played|4|last 7 days',
+      'Games played|5|last 7 days',
       'Learning time|41 min|last 7 days',
       'Skills practised|4|of 12',
-      'Total games|5|all time',
+      'Total games|6|all time',
     ]);
     expect(entries('parent-overview-skills').map((row) => row.split('|').slice(0, 2).join(' '))).toEqual([
       'Problem-solving 90%', 'Spatial reasoning 60%', 'Pattern recognition 55%', 'Mathematical reasoning 20%',

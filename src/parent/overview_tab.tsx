@@ -1,5 +1,11 @@
-import { lazy, Suspense, type ReactNode } from 'react';
-import { useAppState, useProgress, useServices } from '../state/app_scope';
+import { lazy, Suspense, useEffect, type ReactNode } from 'react';
+import { useAppState, useProgress, useServices, useTraces } from '../state/app_scope';
+import { useListenable } from '../core/change_notifier';
+import { DateTime } from '../core/date_time';
+import { AppHoursLedger, coverKey, type LedgerView } from '../homeschool/hours_ledger';
+import { learningFigures } from '../homeschool/learning_figures';
+import type { ActivityTrace, PlayTrace } from '../insights/play_trace';
+import { progressPeriod } from '../insights/report/progress_report';
 import { css } from '../core/colour';
 import { Icon } from '../core/icon';
 import { roundHalfAway } from '../core/rounding';
@@ -23,7 +29,6 @@ import { ActivityBarChart } from './activity_bar_chart';
 import { _ageLine, Page, Section } from './parent_layout';
 
 const C = SkerrowColours;
-const _week = 604_800_000;
 const _practiseBelow = 0.6;
 
 /** A time in seconds: "59 min", "1 h 30 min". */
@@ -62,15 +67,25 @@ export function _resultLine(r: GameResult): string {
   return parts.join(' · ');
 }
 
-/** The four figures of the overview, from all of a child's results and the time now. */
-export function overviewFigures(results: readonly GameResult[], skillCount: number, now: number): { played: number; seconds: number; skills: number; total: number } {
-  const recent = results.filter((r) => r.playedAt.millisecondsSinceEpoch > now - _week);
-  return {
-    played: recent.filter((r) => r.completed).length,
-    seconds: recent.reduce((sum, r) => sum + r.seconds, 0),
-    skills: skillCount,
-    total: results.filter((r) => r.completed).length,
-  };
+/** What the overview's figures are counted from: the child's kept play and the app hours kept beyond it. */
+export interface OverviewSources {
+  readonly plays: readonly PlayTrace[];
+  readonly activities: readonly ActivityTrace[];
+  readonly results: readonly GameResult[];
+  readonly ledger: LedgerView | null;
+}
+
+/**
+ * The four figures of the overview: games played and learning time of the
+ * last seven calendar days as every grown-ups' screen counts them
+ * (`learningFigures`), the skills practised, and every game kept.
+ */
+export function overviewFigures(sources: OverviewSources, skillCount: number, now: DateTime): { played: number; minutes: number; skills: number; total: number } {
+  const { from, lastDay } = progressPeriod(now, 7);
+  const week = learningFigures({ ...sources, from, to: lastDay });
+  // From the first day anything is kept.
+  const all = learningFigures({ ...sources, from: DateTime.fromMillisecondsSinceEpoch(0), to: lastDay });
+  return { played: week.games, minutes: week.minutes, skills: skillCount, total: all.games };
 }
 
 /** Up to three of `catalogue`'s games to play next, for the group and the child's progress. */
@@ -152,12 +167,23 @@ export function OverviewTab() {
   const progressStore = useProgress();
   const { adaptive } = useServices();
   const catalogue = useGames() ?? [];
+  const traces = useTraces();
+  const ledger = useListenable(AppHoursLedger.shared);
   const child = state.viewedChild;
+  const childId = child?.id ?? null;
+  const tracesRead = childId === null || !traces || traces.isLoaded(childId);
+  useEffect(() => {
+    void ledger.load();
+    if (childId !== null && traces && !tracesRead) void traces.load(childId);
+  }, [ledger, traces, childId, tracesRead]);
   if (child === null) {
     return <Page>{_soft(tr('Add a child profile to see progress.', { es: 'Añade un perfil infantil para ver el progreso.', fr: 'Ajoute un profil enfant pour voir la progression.', de: 'Füge ein Kinderprofil hinzu, um den Fortschritt zu sehen.', it: 'Aggiungi il profilo di un bambino per vedere i progressi.', pt: 'Adicione um perfil de criança para ver o progresso.', zh: '添加一个孩子档案即可查看进度。' }))}</Page>;
   }
   const progress = progressStore.of(child.id);
-  const figures = overviewFigures(progress.results, progress.skills.size, Date.now());
+  const plays = traces && tracesRead ? traces.plays(child.id) : [];
+  const activities = traces && tracesRead ? traces.activities(child.id) : [];
+  const ledgerView = ledger.view(child.id, coverKey(plays, activities, progress.results));
+  const figures = overviewFigures({ plays, activities, results: progress.results, ledger: ledgerView }, progress.skills.size, DateTime.now());
   // Sort is stable, so equal scores keep their stored order.
   const skills = [...progress.skills].sort((a, b) => b[1] - a[1]);
   const practise = skills.filter(([, s]) => s < _practiseBelow).sort((a, b) => a[1] - b[1]);
@@ -180,7 +206,7 @@ export function OverviewTab() {
       <Section title={n} subtitle={_ageLine(child)} dataKey="parent-overview-figures">
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: 12 }}>
           <Stat label={tr('Games played', { es: 'Partidas jugadas', fr: 'Parties jouées', de: 'Gespielte Spiele', it: 'Partite giocate', pt: 'Jogos jogados', zh: '玩过的游戏' })} value={String(figures.played)} sub={_week7()} />
-          <Stat label={ReportText.learningTime} value={_duration(figures.seconds)} sub={_week7()} />
+          <Stat label={ReportText.learningTime} value={_duration(figures.minutes * 60)} sub={_week7()} />
           <Stat label={ReportText.skillsPractised} value={String(figures.skills)} sub={tr('of 12', { es: 'de 12', fr: 'sur 12', de: 'von 12', it: 'su 12', pt: 'de 12', zh: '共 12 项' })} />
           <Stat label={tr('Total games', { es: 'Partidas en total', fr: 'Parties au total', de: 'Spiele insgesamt', it: 'Partite in totale', pt: 'Total de jogos', zh: '游戏总数' })} value={String(figures.total)} sub={tr('all time', { es: 'desde el principio', fr: 'depuis le début', de: 'insgesamt', it: 'dall’inizio', pt: 'desde o início', zh: '全部' })} />
         </div>

@@ -210,11 +210,15 @@ describe('the overview figures', () => {
     [0, '0 min'],
   ])('%i seconds read %s', (seconds, text) => expect(_duration(seconds)).toBe(text));
 
-  test('a week counts from exactly seven days ago, exclusive; a game left early counts only as time', () => {
-    const now = Date.now();
-    const at = (ms: number) => DateTime.fromMillisecondsSinceEpoch(now - ms);
-    const results = [result({ playedAt: at(604_800_000) }), result({ playedAt: at(604_799_000), completed: false, seconds: 30 }), result({ playedAt: at(1000) })];
-    expect(overviewFigures(results, 2, now)).toEqual({ played: 1, seconds: 90, skills: 2, total: 2 });
+  test('the week is the last seven calendar days; a game left early counts as played, and its time', () => {
+    const now = DateTime.parse('2026-03-10T12:00:00');
+    // Results are stamped at their end: the first began the evening before the week's first day.
+    const results = [
+      result({ playedAt: DateTime.parse('2026-03-04T00:00:30'), seconds: 60 }),
+      result({ playedAt: DateTime.parse('2026-03-04T00:01:30'), completed: false, seconds: 30 }),
+      result({ playedAt: DateTime.parse('2026-03-10T11:00:00'), seconds: 60 }),
+    ];
+    expect(overviewFigures({ plays: [], activities: [], results, ledger: null }, 2, now)).toEqual({ played: 2, minutes: 2, skills: 2, total: 3 });
   });
 
   test.each([

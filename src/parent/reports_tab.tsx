@@ -269,7 +269,7 @@ function ProgressCard({ report: r, busy, onMake }: { report: ProgressReport; bus
       <div style={{ display: 'flex', flexWrap: 'wrap', columnGap: 16, rowGap: 12, marginTop: 12 }}>
         <Figure dataKey="reports-active-days" label={T.activeDays} value={`${r.activeDays}`} />
         {r.minutes !== null && <Figure dataKey="reports-learning-time" label={T.learningTime} value={T.minutes(r.minutes)} />}
-        <Figure dataKey="reports-games" label={T.games} value={`${games.plays}`} note={T.gamesLine(games.plays, answers)} />
+        <Figure dataKey="reports-games" label={T.games} value={`${r.gamesPlayed}`} note={T.gamesLine(r.gamesPlayed, answers)} />
         <Figure
           dataKey="reports-accuracy"
           label={T.accuracy}

@@ -23,7 +23,7 @@ describe('the centre report', () => {
 
     const busy = await CentreReport.build(none, 7, [member('Ana', {
       plays: [play({ start: '2026-03-09T10:00:00', responses: 'RRRW' }), play({ start: '2026-03-10T09:00:00', responses: 'RW' })],
-      learningTime: () => ({ minutes: 42, bySubject: new Map() }),
+      learningTime: () => ({ minutes: 42, bySubject: new Map(), games: 2 }),
       essays: [{ handedInAt: at('2026-03-08T10:00:00') }],
     })], now);
     const r = busy.rows[0]!;

@@ -125,7 +125,7 @@ describe('learning time', () => {
     const r = build({
       learningTime: (from, lastDay) => {
         asked.push(from.toIso(), lastDay.toIso());
-        return { minutes: 95, bySubject: new Map<Subject | null, number>([[Subject.english, 20], [null, 40], [Subject.maths, 35], [Subject.art, 0]]) };
+        return { minutes: 95, bySubject: new Map<Subject | null, number>([[Subject.english, 20], [null, 40], [Subject.maths, 35], [Subject.art, 0]]), games: 3 };
       },
     });
     expect(asked).toEqual(['2026-03-04T00:00:00.000', '2026-03-10T00:00:00.000']);

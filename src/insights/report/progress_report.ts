@@ -109,10 +109,12 @@ export interface ReportEssay {
   readonly markPercent: number;
 }
 
-/** Learning time from the hours log: whole minutes in all and per subject (null for time without a subject). */
+/** Learning time from the hours log: whole minutes in all and per subject (null for time without a subject), and the games played then. */
 export interface LearningTime {
   readonly minutes: number;
   readonly bySubject: ReadonlyMap<Subject | null, number>;
+  /** Every game begun in the period, finished or not, traced or not. */
+  readonly games: number;
 }
 
 /** The learning time of the days from `from` to `lastDay`, both local midnights, both included. */
@@ -199,6 +201,9 @@ export class ProgressReport {
     readonly minutes: number | null,
     /** Most first; only subjects with time. */
     readonly minutesBySubject: readonly (readonly [Subject, number])[],
+    /** Games played, counted as every grown-ups' screen counts them; the traced plays' count while there is no hours log. */
+    readonly gamesPlayed: number,
+    /** The answers and times of the traced plays. */
     readonly games: GameFigures,
     readonly gamesBefore: GameFigures,
     /** Most answers first. */
@@ -229,9 +234,11 @@ export class ProgressReport {
 
     let minutes: number | null = null;
     let minutesBySubject: (readonly [Subject, number])[] = [];
+    let gamesPlayed = plays.length;
     if (input.learningTime) {
       const time = input.learningTime(from, lastDay);
       minutes = time.minutes;
+      gamesPlayed = time.games;
       minutesBySubject = [...time.bySubject]
         .filter((pair): pair is [Subject, number] => pair[0] !== null && pair[1] > 0)
         .sort((a, b) => b[1] - a[1]);
@@ -287,6 +294,7 @@ export class ProgressReport {
       days.size,
       minutes,
       Object.freeze(minutesBySubject),
+      gamesPlayed,
       GameFigures.of(plays),
       GameFigures.of(playsBefore),
       Object.freeze(standards),

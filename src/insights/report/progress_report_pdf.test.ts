@@ -22,7 +22,7 @@ beforeEach(() => {
   putReportFonts();
 });
 
-const noTime = () => ({ minutes: 0, bySubject: new Map() });
+const noTime = () => ({ minutes: 0, bySubject: new Map(), games: 0 });
 
 function report(values: Partial<ProgressReportInput> = {}): ProgressReport {
   return ProgressReport.build({
@@ -71,12 +71,12 @@ describe('the progress document, read back', () => {
       checkpoints: [{ at: at('2026-03-07T10:30:00'), right: true, codes: [au[0]!.code] }],
       essays: [{ handedInAt: at('2026-03-08T10:00:00'), markedAt: at('2026-03-09T10:00:00'), words: 320, markPercent: 64 }],
       compass: { usesIn: () => [{ seconds: 150 }], journalDaysIn: () => 2 },
-      learningTime: () => ({ minutes: 125, bySubject: new Map([[Subject.maths, 95], [Subject.history, 30]]) }),
+      learningTime: () => ({ minutes: 125, bySubject: new Map([[Subject.maths, 95], [Subject.history, 30]]), games: 3 }),
     });
     const { text, pages } = await readBack(r);
     expect(pages).toBe(1);
     for (const line of [
-      'Days with learning 4 Learning time 2 h 5 min Games played: 2 · answers: 4 Answers right 75% earlier period: 50% Typical time to answer 1.5 s earlier period: 2.0 s',
+      'Days with learning 4 Learning time 2 h 5 min Games played: 3 · answers: 4 Answers right 75% earlier period: 50% Typical time to answer 1.5 s earlier period: 2.0 s',
       'Time by subject Maths 1 h 35 min History 30 min',
       'Chronicles 2 read; checkpoint questions right at the first try: 1 of 1 The Sea Clock · lost',
       'Essays 1 handed in, 1 marked; about 320 words each Rubric marks given by a person average 64%',

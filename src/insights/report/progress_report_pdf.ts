@@ -48,7 +48,7 @@ export async function buildProgressPdf(r: ProgressReport): Promise<SkerrowPdf> {
   ];
   if (r.minutes !== null) content.push(kit.figure(T.learningTime, T.minutes(r.minutes)));
   content.push(
-    kit.figure(T.games, T.gamesLine(games.plays, games.right + games.wrong)),
+    kit.figure(T.games, T.gamesLine(r.gamesPlayed, games.right + games.wrong)),
     kit.figure(T.accuracy, _pct(games.percentRight), { note: before.right + before.wrong > 0 ? T.comparedWithBefore(_pct(before.percentRight)) : T.noEarlier }),
   );
   if (games.typicalMs !== null) {

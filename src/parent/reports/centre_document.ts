@@ -15,7 +15,7 @@ export function centreMembers(children: readonly ChildProfile[], stores: Progres
     plays: stores.traces?.plays(child.id) ?? [],
     activities: stores.traces?.activities(child.id) ?? [],
     essays: essays.essays(child.id),
-    learningTime: learningTimeOf(child.id, stores, { manual: false }),
+    learningTime: learningTimeOf(child.id, stores),
   }));
 }
 

@@ -53,7 +53,7 @@ test('the report of what the stores keep: traces read from the device, the homes
   chronicles.recordAnswer(child.id, 'chronicle_sea_clock', 1, true, { kind: 'comprehension', effectiveSkill: 'comprehension', codes: new Set(['NOT.A.CODE']) } as unknown as Question, 0);
   compass.recordUse(child.id, 'ic_breathing', 150, true);
   compass.recordJournalDay(child.id);
-  // Learning away from the screen counts beside the app's time; an entry from before the period does not.
+  // Learning away from the screen is the hours section's: the report's learning time is the app's, as on every screen.
   hours.add(child.id, now, 30, Subject.science, 'Pond dipping');
   hours.add(child.id, DateTime.fromMillisecondsSinceEpoch(now.millisecondsSinceEpoch - 40 * 86_400_000), 45, Subject.science, 'Museum');
 
@@ -63,8 +63,8 @@ test('the report of what the stores keep: traces read from the device, the homes
   expect([r.activeDays, r.games.plays, r.chronicles, r.checkpointAnswers, r.checkpointsFirstTry, { ...r.compass }]).toEqual([
     1, 1, ['Harrison’s Sea Clock', 'gone_story'], 1, 1, { activities: 1, minutes: 3, journalDays: 1 },
   ]);
-  // An hour ago: a minute of the game and ten of the two stories, then the half hour of science.
-  expect(r.minutes).toBe(41);
+  // An hour ago: a minute of the game and ten of the two stories.
+  expect([r.minutes, r.gamesPlayed]).toEqual([11, 1]);
 });
 
 test('without a trace store, the report has no plays or activities', () => {

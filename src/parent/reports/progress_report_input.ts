@@ -2,7 +2,7 @@ import type { CompassStore } from '../../compass/compass_store';
 import { Curriculum } from '../../curriculum/curriculum';
 import type { HomeschoolStore } from '../../homeschool/homeschool_store';
 import { coverKey, type AppHoursLedger } from '../../homeschool/hours_ledger';
-import { HoursLog } from '../../homeschool/hours_log';
+import { learningFigures } from '../../homeschool/learning_figures';
 import type { HoursStore } from '../../homeschool/hours_store';
 import type { LearningTimeSource, ProgressReportInput } from '../../insights/report/progress_report';
 import type { TraceStore } from '../../insights/trace_store';
@@ -53,7 +53,7 @@ export async function readyForProgressReport(childId: string, stores: ProgressRe
  * The child's progress report input over the last `days` days, as the stores
  * hold it now; "now" is the homeschool store's clock. The child's framework
  * and year level are its homeschool record's.
- * Its learning time is the hours log's: app time and the grown-ups' entries.
+ * Its learning time and games played are `learningFigures`', as every grown-ups' screen gives them.
  *
  * The essays stay empty until their store exists.
  */
@@ -74,17 +74,14 @@ export function progressReportInput(child: ChildProfile, days: number, stores: P
     storyTitle: _storyTitle,
     essays: [],
     compass: stores.compass,
-    learningTime: learningTimeOf(child.id, stores, { manual: true }),
+    learningTime: learningTimeOf(child.id, stores),
   };
 }
 
-/** The child's learning time from the hours log: app time, with the grown-ups' own entries when `manual` is set. */
-export function learningTimeOf(childId: string, stores: ProgressReportStores, { manual }: { manual: boolean }): LearningTimeSource {
+/** The child's learning time and games played of a period (`learningFigures`). */
+export function learningTimeOf(childId: string, stores: ProgressReportStores): LearningTimeSource {
   const plays = stores.traces?.plays(childId) ?? [];
   const activities = stores.traces?.activities(childId) ?? [];
   const results = stores.progress.of(childId).results;
-  return (from, lastDay) => {
-    const ledger = stores.ledger.view(childId, coverKey(plays, activities, results));
-    return HoursLog.build({ activities, from, manual: manual ? stores.hours.entries(childId) : [], plays, results, to: lastDay, ledger }).total(from, lastDay);
-  };
+  return (from, lastDay) => learningFigures({ activities, plays, results, ledger: stores.ledger.view(childId, coverKey(plays, activities, results)), from, to: lastDay });
 }
