@@ -38,15 +38,29 @@ export class ModeWords {
 type RoundClass = abstract new (...args: any[]) => SkerrowRound;
 
 /**
+ * A mechanic's round whose key its content gives (`givenKey`): the one way a round takes a key it does not compute
+ * from its own fields, as a round on a board of its own leaves the fields its mechanic's key reads unset.
+ */
+export function Keyed<B extends RoundClass>(Base: B) {
+  abstract class KeyedRound extends Base {
+    /** The key the content gives the round. */
+    abstract readonly givenKey: string;
+
+    override get key(): string {
+      return this.givenKey;
+    }
+  }
+  return KeyedRound;
+}
+
+/**
  * A mechanic's round worded by its content: the key and prompt the content
  * gives, and its praise, hint, worked steps and lines where it gives them,
  * else the round's own (`ownHint`, `ownSteps`, `ownPraise`, and `ownLines` before the words' lines).
  */
 export function Worded<B extends RoundClass>(Base: B) {
-  abstract class WordedRound extends Base {
+  abstract class WordedRound extends Keyed(Base) {
     abstract readonly words: ModeWords;
-    /** The key the content gives the round. */
-    abstract readonly wordedKey: string;
 
     protected get ownHint(): string {
       return '';
@@ -72,10 +86,6 @@ export function Worded<B extends RoundClass>(Base: B) {
     /** The mechanic's own praise, for a round whose `ownPraise` keeps it. */
     protected get mechanicPraise(): string | null {
       return super.praise;
-    }
-
-    override get key(): string {
-      return this.wordedKey;
     }
 
     override get prompt(): string {

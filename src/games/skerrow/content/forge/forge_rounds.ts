@@ -13,7 +13,7 @@ import { MixerRound, type MixMode } from '../../mechanics/mixer/mixer_round';
 import type { Eq } from '../../mechanics/scales/scales_model';
 import { ScalesRound } from '../../mechanics/scales/scales_round';
 import { SorterRound, type SortBin, type SortItem, type SortLayout } from '../../mechanics/sorter/sorter_round';
-import { ModeWords, Worded } from '../../kit/mode_words';
+import { ModeWords, Worded, Keyed } from '../../kit/mode_words';
 import { p } from './forge_numbers';
 import { yes } from './forge_text';
 import type { ForgeLines, ForgeTraps } from './lattice_ask';
@@ -40,7 +40,7 @@ export class ForgeQ extends Worded(EngineRound) {
   readonly value: Rational;
   readonly lines: ForgeLines;
   readonly places: number | null;
-  readonly wordedKey: string;
+  readonly givenKey: string;
   readonly words: ModeWords;
 
   constructor(
@@ -58,7 +58,7 @@ export class ForgeQ extends Worded(EngineRound) {
     this.value = value;
     this.lines = lines;
     this.places = places;
-    this.wordedKey = key;
+    this.givenKey = key;
     this.words = new ModeWords(ask, { hint, steps: () => [...steps()], lines });
   }
 
@@ -152,13 +152,13 @@ export interface ForgeMixArgs {
 /** A fraction-vat question in the generator's words. */
 export class ForgeMix extends Worded(MixerRound) {
   readonly extraTraps: ForgeTraps;
-  readonly wordedKey: string;
+  readonly givenKey: string;
   readonly words: ModeWords;
 
   constructor({ key, ask, hint, steps, lines, extraTraps, mode, fraction, parts, level, outcomes, referenceParts = null, quantity = null, unit = null }: ForgeMixArgs) {
     super(mode, fraction, parts, level, outcomes, { referenceParts, quantity, unit });
     this.extraTraps = [...extraTraps];
-    this.wordedKey = key;
+    this.givenKey = key;
     this.words = new ModeWords(ask, { hint, steps: () => [...steps()], lines });
   }
 
@@ -189,8 +189,8 @@ export interface ForgeLedgerOptions {
 }
 
 /** A data question on the ledger whose key, hint, steps and perhaps prompt are the generator's. */
-export class ForgeLedger extends LedgerRound {
-  private readonly _key: string;
+export class ForgeLedger extends Keyed(LedgerRound) {
+  readonly givenKey: string;
   private readonly _hint: () => string;
   private readonly _steps: () => readonly string[];
   private readonly _lines: ForgeLines;
@@ -213,15 +213,11 @@ export class ForgeLedger extends LedgerRound {
     { askText = null, columns = [], labels = [], missingMean = null }: ForgeLedgerOptions = {},
   ) {
     super({ values: counts, kind, task, level, outcomes, columns, labels, context, question, readAnswer, missingMean, extraTraps });
-    this._key = key;
+    this.givenKey = key;
     this._hint = hint;
     this._steps = steps;
     this._lines = lines;
     this._askText = askText;
-  }
-
-  override get key(): string {
-    return this._key;
   }
 
   override get prompt(): string {
@@ -243,7 +239,7 @@ export class ForgeLedger extends LedgerRound {
 
 /** A probability to compute, asked in the generator's words. */
 export class ForgeChance extends Worded(ChanceRound) {
-  readonly wordedKey: string;
+  readonly givenKey: string;
   readonly words: ModeWords;
 
   constructor(
@@ -261,7 +257,7 @@ export class ForgeChance extends Worded(ChanceRound) {
     traps: ForgeTraps,
   ) {
     super({ task: 'compute', devices, event, probability, eventText, level, outcomes, traps, hintText: hint });
-    this.wordedKey = key;
+    this.givenKey = key;
     this.words = new ModeWords(ask, { hint, steps: () => [...steps()], lines });
   }
 
@@ -276,7 +272,7 @@ export class ForgeChance extends Worded(ChanceRound) {
 
 /** An angle or an x to find on a figure, with no reason to choose. */
 export class ForgeGeo extends Worded(GeometerRound) {
-  readonly wordedKey: string;
+  readonly givenKey: string;
   readonly words: ModeWords;
 
   constructor(
@@ -294,7 +290,7 @@ export class ForgeGeo extends Worded(GeometerRound) {
     { algebraic = false }: { algebraic?: boolean } = {},
   ) {
     super(angles, answer, level, outcomes, AngleReason.line, segments, [], { algebraic, askReason: false, traps });
-    this.wordedKey = key;
+    this.givenKey = key;
     this.words = new ModeWords(ask, { hint, steps: () => [...steps()], lines });
   }
 
@@ -357,7 +353,6 @@ export class ForgeSort extends SorterRound {
     return [...(this._steps?.() ?? []), ...super.workedSteps];
   }
 }
-
 
 /** Cards made into items: when one label is long, every card without a model shows its label on a plate. */
 function _items(cards: readonly SortCard[]): SortItem[] {

@@ -3,7 +3,7 @@ import { Vec3 } from '../../../../three_d/math';
 import { Mesh } from '../../../../three_d/mesh';
 import { Node3 } from '../../../../three_d/node3';
 import { labelHint, type LabelItem, labelMisconceptions, type LabelRound, labelWorkedSteps } from '../../kit/label_round';
-import type { ModeWords } from '../../kit/mode_words';
+import { Keyed, type ModeWords } from '../../kit/mode_words';
 import { BenchRound } from './bench_round';
 
 /** How a heat round asks: the parts of a vacuum flask, or everyday set-ups. */
@@ -91,7 +91,8 @@ function _flask(part: string): Node3[] {
 }
 
 /** A heat-transfer round: three or four set-ups labelled conduction, convection or radiation on the label board. */
-export class BenchHeatRound extends BenchRound implements LabelRound {
+export class BenchHeatRound extends Keyed(BenchRound) implements LabelRound {
+  readonly givenKey: string;
   readonly ask: HeatAsk;
   readonly id: string;
   readonly items: readonly HeatItem[];
@@ -102,13 +103,10 @@ export class BenchHeatRound extends BenchRound implements LabelRound {
     super(v.level, _heatOutcomes, { task: 'change' });
     this.ask = v.ask;
     this.id = v.id;
+    this.givenKey = `heat:${v.id}`;
     this.items = v.items;
     this.options = v.options;
     this.words = v.words;
-  }
-
-  override get key(): string {
-    return `heat:${this.id}`;
   }
 
   override get prompt(): string {

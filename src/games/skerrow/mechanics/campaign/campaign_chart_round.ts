@@ -38,7 +38,7 @@ const _empty = new IslandMap({ originEast: 0, originNorth: 0, coast: [], feature
 
 /** A question on a latitude-and-longitude chart, played on its own board in the campaign game. */
 export class CampaignChartRound extends Worded(CampaignRound) {
-  readonly wordedKey: string;
+  readonly givenKey: string;
   readonly ask: ChartAsk;
   readonly view: ChartView;
   readonly words: ModeWords;
@@ -57,7 +57,7 @@ export class CampaignChartRound extends Worded(CampaignRound) {
 
   constructor(args: ChartRoundArgs) {
     super({ task: 'square', map: _empty, target: args.target, level: args.level, outcomes: args.outcomes });
-    this.wordedKey = args.key;
+    this.givenKey = args.key;
     this.ask = args.ask;
     this.view = args.view;
     this.words = args.words;

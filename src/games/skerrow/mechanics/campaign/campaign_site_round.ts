@@ -42,7 +42,7 @@ const _empty = new IslandMap({ originEast: 0, originNorth: 0, coast: [], feature
 
 /** Where to put a settlement on a small lettered landscape, played on its own board in the campaign game. */
 export class CampaignSiteRound extends Worded(CampaignRound) {
-  readonly wordedKey: string;
+  readonly givenKey: string;
   readonly siteMap: SiteMap;
   readonly ask: SiteAsk;
   readonly words: ModeWords;
@@ -54,7 +54,7 @@ export class CampaignSiteRound extends Worded(CampaignRound) {
 
   constructor({ key, siteMap, level, ask, words, right = '', siteTags = new Map(), options = [], rightCard = 0, optionTags = new Map() }: SiteRoundArgs) {
     super({ task: 'square', map: _empty, level, outcomes: siteOutcomes });
-    this.wordedKey = `site:${key}`;
+    this.givenKey = `site:${key}`;
     this.siteMap = siteMap;
     this.ask = ask;
     this.words = words;

@@ -38,7 +38,7 @@ export interface ChanceGridRoundArgs {
 
 /** An event on two dice, read off the 6 × 6 table of equally likely results. */
 export class ChanceGridRound extends Worded(ChanceRound) {
-  readonly wordedKey: string;
+  readonly givenKey: string;
   readonly ask: GridAsk;
   readonly cellText: (row: number, column: number) => string;
   readonly happens: (row: number, column: number) => boolean;
@@ -60,7 +60,7 @@ export class ChanceGridRound extends Worded(ChanceRound) {
       outcomes: ['7.SP.C.7', 'NCE.MA.KS3.PR.1', 'NCE.MA.KS3.PR.2', 'AC9M7P02'],
       traps,
     });
-    this.wordedKey = key;
+    this.givenKey = key;
     this.ask = ask;
     this.cellText = cellText;
     this.happens = happens;
@@ -71,7 +71,7 @@ export class ChanceGridRound extends Worded(ChanceRound) {
   }
 
   override get shows(): readonly string[] {
-    return [this.wordedKey];
+    return [this.givenKey];
   }
 
   protected override get ownHint(): string {

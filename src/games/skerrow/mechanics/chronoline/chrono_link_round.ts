@@ -26,7 +26,7 @@ export class ChronoLinkRound extends Worded(ChronoRound) {
   readonly notes: ReadonlyMap<string, () => string>;
   readonly options: readonly (() => string)[];
   readonly right: number;
-  readonly wordedKey: string;
+  readonly givenKey: string;
 
   constructor(
     key: string,
@@ -49,7 +49,7 @@ export class ChronoLinkRound extends Worded(ChronoRound) {
       throw new RangeError(`every link of ${key} needs a kind among its labels`);
     }
     if (linkAsk === LinkAsk.term && (right < 0 || right >= options.length)) throw new RangeError(`the right option of ${key} is not among its options`);
-    this.wordedKey = key;
+    this.givenKey = key;
     this.focus = focus;
     this.kinds = kinds;
     this.notes = notes;
@@ -94,7 +94,7 @@ export class ChronoLinkRound extends Worded(ChronoRound) {
 
   item(id: string): ChronoItem {
     const found = this.items.find((i) => i.id === id);
-    if (found === undefined) throw new RangeError(`${this.wordedKey} has no item ${id}`);
+    if (found === undefined) throw new RangeError(`${this.givenKey} has no item ${id}`);
     return found;
   }
 

@@ -8,7 +8,7 @@ export const zoomOutcomes: readonly string[] = ['MS-LS4-1', 'NCE.SC.Y6.EI.2', 'A
 /** Place one event, or fit several, on a ladder of nested time windows from the age of the Earth to one century. */
 export class ChronoZoomRound extends Worded(ChronoRound) {
   readonly scales: readonly ZoomScale[] = deepTimeScales;
-  readonly wordedKey: string;
+  readonly givenKey: string;
 
   constructor(
     /** The first is the one to place. */
@@ -21,7 +21,7 @@ export class ChronoZoomRound extends Worded(ChronoRound) {
     super([], level, zoomOutcomes, 'order');
     // A round without an event has nothing to place or fit.
     if (events.length === 0) throw new RangeError(`the zoom round ${id} has no event`);
-    this.wordedKey = `zoom:${id}`;
+    this.givenKey = `zoom:${id}`;
   }
 
   protected override get ownHint(): string {

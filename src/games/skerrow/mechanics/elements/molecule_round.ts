@@ -9,7 +9,7 @@ const _outcomes: readonly string[] = ['MS-PS1-1', 'NCE.SC.KS3.CHE.AEC.3', 'AC9S8
 
 /** A molecule shown as balls and sticks on a plinth: a question about it answered by cards, or built from an atom tray. */
 export class MoleculeRound extends Worded(ElementsRound) {
-  readonly wordedKey: string;
+  readonly givenKey: string;
   readonly options: readonly (() => string)[];
   readonly palette: readonly string[];
 
@@ -23,7 +23,7 @@ export class MoleculeRound extends Worded(ElementsRound) {
     { options = [], palette = [] }: { options?: readonly (() => string)[]; palette?: readonly string[] } = {},
   ) {
     super(level, _outcomes, 'wall');
-    this.wordedKey = key;
+    this.givenKey = key;
     this.options = options;
     this.palette = palette;
   }

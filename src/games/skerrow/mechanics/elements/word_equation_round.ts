@@ -8,7 +8,7 @@ type Word = () => string;
 
 /** A word equation with one side to fill from a bank of words. */
 export class WordEquationRound extends Worded(ElementsRound) {
-  readonly wordedKey: string;
+  readonly givenKey: string;
 
   constructor(
     readonly reactants: readonly Word[],
@@ -22,7 +22,7 @@ export class WordEquationRound extends Worded(ElementsRound) {
     readonly words: ModeWords,
   ) {
     super(level, _outcomes, 'wall');
-    this.wordedKey = key;
+    this.givenKey = key;
   }
 
   /** The side the child fills. */

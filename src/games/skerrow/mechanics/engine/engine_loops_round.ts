@@ -33,7 +33,7 @@ export class EngineLoopRound extends Worded(EngineRound) {
   readonly right: number;
   readonly signs: readonly boolean[];
   readonly target: number | null;
-  readonly wordedKey: string;
+  readonly givenKey: string;
 
   constructor(
     readonly id: string,
@@ -51,7 +51,7 @@ export class EngineLoopRound extends Worded(EngineRound) {
     this.right = right;
     this.signs = signs;
     this.target = target;
-    this.wordedKey = `loop:${id}`;
+    this.givenKey = `loop:${id}`;
   }
 
   get balancing(): boolean {

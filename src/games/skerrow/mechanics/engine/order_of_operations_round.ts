@@ -26,7 +26,7 @@ export function orderRound({ key, level, expression, words }: OrderDeal): Engine
  * each only once both its sides are numbers.
  */
 export class EngineOrderRound extends Worded(EngineRound) {
-  readonly wordedKey: string;
+  readonly givenKey: string;
 
   constructor(
     key: string,
@@ -36,7 +36,7 @@ export class EngineOrderRound extends Worded(EngineRound) {
     readonly words: ModeWords,
   ) {
     super(level, 'calc', orderOutcomes, []);
-    this.wordedKey = key;
+    this.givenKey = key;
   }
 
   get value(): Rational {

@@ -1,12 +1,13 @@
 import type { NumAnswer } from '../../core/num_answer';
 import { SkerrowText } from '../../core/skerrow_text';
-import type { ModeWords } from '../../kit/mode_words';
+import { Keyed, type ModeWords } from '../../kit/mode_words';
 import { type BodyAsk, bodyAnswer, bodyForces, type BodyForces, type BodyKind, bodyNet, Fb, trayOf } from './force_body_model';
 import { ForceModesText } from './force_modes_text';
 import { ForcesRound } from './forces_round';
 
 /** A free-body question on an everyday body: build its diagram, type its resultant or answer a card. */
-export class ForceBodyRound extends ForcesRound {
+export class ForceBodyRound extends Keyed(ForcesRound) {
+  readonly givenKey: string;
   readonly kind: BodyKind;
   /** `ask` of the forces base stays the forces game's own. */
   readonly bodyAsk: BodyAsk;
@@ -34,15 +35,12 @@ export class ForceBodyRound extends ForcesRound {
     this.kind = v.kind;
     this.bodyAsk = v.ask;
     this.id = v.id;
+    this.givenKey = `body:${v.id}`;
     this.words = v.words;
     this.sizes = v.sizes ?? new Map();
     this.options = v.options ?? [];
     this.right = v.right ?? 0;
     this.optionTags = v.optionTags ?? new Map();
-  }
-
-  override get key(): string {
-    return `body:${this.id}`;
   }
 
   override get prompt(): string {

@@ -1,12 +1,14 @@
 import { NumAnswer, type Trap } from '../../core/num_answer';
 import type { Rational } from '../../core/rational';
 import { ForcesRound } from './forces_round';
+import { Keyed } from '../../kit/mode_words';
 
 /** The picture of a calculation: carts on a track, a collision, a launcher, a diving bell or a cliff coaster. */
 export type ForcePic = 'cart' | 'collide' | 'launch' | 'bell' | 'coaster';
 
 /** A calculated quantity typed on the pad, under a picture of the situation with a "?" for what is sought. */
-export class ForceCalcRound extends ForcesRound {
+export class ForceCalcRound extends Keyed(ForcesRound) {
+  readonly givenKey: string;
   readonly id: string;
   readonly pic: ForcePic;
   readonly value: Rational;
@@ -33,6 +35,7 @@ export class ForceCalcRound extends ForcesRound {
   }) {
     super(v.level, v.outcomes, { task: 'resultant', traps: v.traps });
     this.id = v.id;
+    this.givenKey = `calc:${v.id}`;
     this.pic = v.pic;
     this.value = v.value;
     this._unit = v.unit;
@@ -41,10 +44,6 @@ export class ForceCalcRound extends ForcesRound {
     this._praise = v.praise;
     this._steps = v.steps;
     this.lines = v.lines;
-  }
-
-  override get key(): string {
-    return `calc:${this.id}`;
   }
 
   /** Shown on the pad and after the "?"; may be empty. */

@@ -1,11 +1,12 @@
 import { SkerrowText } from '../../core/skerrow_text';
-import type { ModeWords } from '../../kit/mode_words';
+import { Keyed, type ModeWords } from '../../kit/mode_words';
 import { ForcesRound } from './forces_round';
 
 const _outcomes: readonly string[] = ['MS-PS2-1', 'NCE.SC.KS3.PHY.FORCE.1', 'AC9S7U04'];
 
 /** One force stated; the child picks its partner, which pushes back on the other body. */
-export class ForcePairRound extends ForcesRound {
+export class ForcePairRound extends Keyed(ForcesRound) {
+  readonly givenKey: string;
   readonly id: string;
   readonly options: readonly (() => string)[];
   readonly right: number;
@@ -15,14 +16,11 @@ export class ForcePairRound extends ForcesRound {
   constructor(v: { id: string; level: number; options: readonly (() => string)[]; right: number; words: ModeWords; optionTags?: ReadonlyMap<number, string> }) {
     super(v.level, _outcomes, { task: 'resultant' });
     this.id = v.id;
+    this.givenKey = `pair:${v.id}`;
     this.options = v.options;
     this.right = v.right;
     this.words = v.words;
     this.optionTags = v.optionTags ?? new Map();
-  }
-
-  override get key(): string {
-    return `pair:${this.id}`;
   }
 
   override get prompt(): string {

@@ -5,7 +5,7 @@ import { Node3 } from '../../../../three_d/node3';
 import { SkerrowText } from '../../core/skerrow_text';
 import { labelHint, type LabelItem, labelMisconceptions, type LabelRound, labelWorkedSteps } from '../../kit/label_round';
 import { ModeBoardKit } from '../../kit/mode_board_kit';
-import type { ModeWords } from '../../kit/mode_words';
+import { Keyed, type ModeWords } from '../../kit/mode_words';
 import { ForcesRound } from './forces_round';
 
 /** What the set-ups of a magnet round are: objects, pairs, an electromagnet, a motor, or statements. */
@@ -61,7 +61,8 @@ function _cells(node: Node3, count: number, reversed: boolean, { ghost = false }
 }
 
 /** Magnets, electromagnets and motors: each set-up lettered and given one label on the label board. */
-export class MagnetRound extends ForcesRound implements LabelRound {
+export class MagnetRound extends Keyed(ForcesRound) implements LabelRound {
+  readonly givenKey: string;
   readonly id: string;
   /** `ask` of the forces base stays the forces game's own. */
   readonly magnetAsk: MagnetAsk;
@@ -72,14 +73,11 @@ export class MagnetRound extends ForcesRound implements LabelRound {
   constructor(v: { id: string; level: number; outcomes: readonly string[]; ask: MagnetAsk; items: readonly MagnetItem[]; options: readonly (() => string)[]; words: ModeWords }) {
     super(v.level, v.outcomes, { task: 'motion' });
     this.id = v.id;
+    this.givenKey = `magnet:${v.id}`;
     this.magnetAsk = v.ask;
     this.items = v.items;
     this.options = v.options;
     this.words = v.words;
-  }
-
-  override get key(): string {
-    return `magnet:${this.id}`;
   }
 
   override get prompt(): string {

@@ -23,7 +23,7 @@ export class GeoFigureRound extends Worded(GeometerRound) {
 
   constructor(
     readonly fig: GeoFig,
-    readonly wordedKey: string,
+    readonly givenKey: string,
     level: number,
     outcomes: readonly string[],
     readonly words: ModeWords,

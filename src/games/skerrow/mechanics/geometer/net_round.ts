@@ -33,7 +33,7 @@ export interface GeoNetOptions {
 
 /** A net of a solid laid flat on the table: does it fold, what does it make, which face is opposite, what is its area. */
 export class GeoNetRound extends Worded(GeometerRound) {
-  readonly wordedKey: string;
+  readonly givenKey: string;
   private _faces: ReadonlyMap<string, number> | null | undefined;
   readonly areaAnswer: NumAnswer | null;
   readonly cells: readonly Cell[] | null;
@@ -56,7 +56,7 @@ export class GeoNetRound extends Worded(GeometerRound) {
     if (ask === 'opposite' && (marked === null || !cells?.some((c) => cellKey(c) === cellKey(marked)))) {
       throw new RangeError('An opposite-face net lights one of its squares');
     }
-    this.wordedKey = key;
+    this.givenKey = key;
     this.areaAnswer = areaAnswer;
     this.cells = cells;
     this.dims = dims;

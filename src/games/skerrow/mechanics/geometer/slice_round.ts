@@ -34,7 +34,7 @@ export interface GeoSliceOptions {
 
 /** A glass solid cut by a gold plane, or seen by an eye from above, the front or the side: which shape is it? */
 export class GeoSliceRound extends Worded(GeometerRound) {
-  readonly wordedKey: string;
+  readonly givenKey: string;
   readonly lying: boolean;
   readonly normal: Vec3;
   readonly options: readonly SliceShape[];
@@ -47,7 +47,7 @@ export class GeoSliceRound extends Worded(GeometerRound) {
 
   constructor({ key, level, lying = false, normal = null, options = [], point = null, shape, solid, view = null, what = null, words }: GeoSliceOptions) {
     super([], q(0), level, sliceOutcomes, AngleReason.line, [], [], { askReason: false });
-    this.wordedKey = key;
+    this.givenKey = key;
     this.lying = lying;
     this.normal = normal ?? new Vec3(0, 1, 0);
     this.options = options;

@@ -26,7 +26,7 @@ export interface MarketRoundOptions {
 
 /** A demand and a supply line on a price-quantity chart: the price, the quantity, a shortage or surplus, a shift, or a choice. */
 export class LatticeMarketRound extends Worded(LatticeRound) {
-  readonly wordedKey: string;
+  readonly givenKey: string;
   readonly answerTraps: ReadonlyMap<string, readonly [Rational, string]>;
   readonly at: number | null;
   readonly optionTags: ReadonlyMap<number, string>;
@@ -45,7 +45,7 @@ export class LatticeMarketRound extends Worded(LatticeRound) {
     { answerTraps = [], at = null, optionTags = new Map(), options = [], right = 0, shift = null }: MarketRoundOptions = {},
   ) {
     super(level, marketOutcomes, 'readPoint', { point: [0, 0] });
-    this.wordedKey = key;
+    this.givenKey = key;
     this.answerTraps = new Map([...answerTraps].map(([value, tag]) => [value.key, [value, tag] as const]));
     this.at = at;
     this.optionTags = optionTags;

@@ -46,7 +46,7 @@ const _lineTricks: readonly ChartTrick[] = [ChartTrick.unevenSteps, ChartTrick.c
 
 /** A merchant's poster whose chart misleads: name the trick, or type how many times bigger the last bar really is. */
 export class LedgerMisleadRound extends Worded(LedgerRound) {
-  readonly wordedKey: string;
+  readonly givenKey: string;
 
   constructor(
     /** How many people were asked; shown with the tiny sample. */
@@ -69,7 +69,7 @@ export class LedgerMisleadRound extends Worded(LedgerRound) {
     readonly words: ModeWords,
   ) {
     super({ values: [q(0)], kind: 'bar', task: 'read', level, outcomes: ['HSS-IC.B.6', 'NCE.MA.KS3.ST.2', 'AC9M6ST02'] });
-    this.wordedKey = key;
+    this.givenKey = key;
     const top = Math.max(...series);
     if (series.length === 0 || !(top > 0)) throw new RangeError(`${key}: a poster needs a value above 0`);
     if (_lineTricks.includes(trick) && series.length < 2) throw new RangeError(`${key}: a line chart needs two values`);

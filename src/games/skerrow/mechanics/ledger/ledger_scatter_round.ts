@@ -54,7 +54,7 @@ export interface ScatterOptions {
 
 /** A question on a scatter plot of points on the slate. */
 export class LedgerScatterRound extends Worded(LedgerRound) {
-  readonly wordedKey: string;
+  readonly givenKey: string;
   readonly correlation: Correlation | null;
   readonly fit: readonly [Rational, Rational] | null;
   readonly mark: number | null;
@@ -71,7 +71,7 @@ export class LedgerScatterRound extends Worded(LedgerRound) {
     { correlation = null, fit = null, mark = null, outlier = null, reading = null }: ScatterOptions = {},
   ) {
     super({ values: [q(0)], kind: 'dot', task: 'read', level, outcomes });
-    this.wordedKey = key;
+    this.givenKey = key;
     this.correlation = correlation;
     this.fit = fit;
     this.mark = mark;

@@ -35,7 +35,7 @@ export class PercentBar {
 
 /** A percentage question on a few horizontal bars, typed on the pad. */
 export class PercentBarRound extends Worded(MixerRound) {
-  readonly wordedKey: string;
+  readonly givenKey: string;
   private readonly _answer: NumAnswer;
 
   constructor(
@@ -48,7 +48,7 @@ export class PercentBarRound extends Worded(MixerRound) {
   ) {
     super(MixMode.fractionOf, q(1), 1, level, outcomes);
     if (bars.length === 0) throw new Error('A percent round needs a bar');
-    this.wordedKey = key;
+    this.givenKey = key;
     this._answer = answer;
   }
 

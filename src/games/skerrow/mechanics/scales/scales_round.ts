@@ -76,7 +76,7 @@ export class ScalesRound extends SkerrowRoundBase {
   /** The pans may be drawn as algebra tiles. */
   readonly tiles: boolean;
 
-  protected constructor(
+  constructor(
     /** The equation as set. */
     readonly eq: Eq,
     level: number,

@@ -2,7 +2,7 @@ import { Lin } from '../../core/algebra';
 import { mathPlain } from '../../core/math_markup';
 import { q, type Rational } from '../../core/rational';
 import { SkerrowText } from '../../core/skerrow_text';
-import type { ModeWords } from '../../kit/mode_words';
+import { Keyed, type ModeWords } from '../../kit/mode_words';
 import { Eq, Side } from './scales_model';
 import { ScalesRound } from './scales_round';
 import { blocksProduct, cellTerm, type Term, type TileBlock, type TileTask, termsMarkup } from './scales_tiles';
@@ -42,8 +42,8 @@ export interface TilesRoundArgs {
 }
 
 /** Algebra on coloured tiles: collect like terms, expand or factorise brackets, or complete the square, answered by a card. */
-export class TilesRound extends ScalesRound {
-  private readonly _key: string;
+export class TilesRound extends Keyed(ScalesRound) {
+  readonly givenKey: string;
   readonly task: TileTask;
   readonly terms: readonly Term[];
   readonly rows: readonly Term[];
@@ -60,7 +60,7 @@ export class TilesRound extends ScalesRound {
     // The balance is never shown: x = 1 only satisfies the base round.
     super(new Eq(Side.of(Lin.x), Side.constant(q(1))), level, outcomes, false);
     if (task === 'square' && half === null) throw new RangeError('A square round needs half the x coefficient');
-    this._key = key;
+    this.givenKey = key;
     this.task = task;
     this.terms = terms;
     this.rows = rows;
@@ -72,10 +72,6 @@ export class TilesRound extends ScalesRound {
     this.options = options;
     this.right = right;
     this.words = words;
-  }
-
-  override get key(): string {
-    return this._key;
   }
 
   /** Many rounds share a prompt; the slate's expression is the question. */

@@ -1,12 +1,13 @@
 import { KeyName, KeyQuestion, keyPath, keyWalk } from './sorter_key_model';
 import { SorterKeyText } from './sorter_key_text';
 import { SorterRound } from './sorter_round';
+import { Keyed } from '../../kit/mode_words';
 
 export const keyOutcomes: readonly string[] = ['MS-LS4-2', 'NCE.SC.Y6.LTH.1', 'AC9S7U01'];
 
 /** One specimen named by walking a yes/no key. */
-export class SorterKeyRound extends SorterRound {
-  private readonly _key: string;
+export class SorterKeyRound extends Keyed(SorterRound) {
+  readonly givenKey: string;
 
   constructor(
     key: string,
@@ -16,15 +17,11 @@ export class SorterKeyRound extends SorterRound {
     readonly rightId: string,
   ) {
     super({ layout: 'chests', bins: [], items: [], title: () => '', level, outcomes: keyOutcomes });
-    this._key = key;
+    this.givenKey = key;
   }
 
   override get onConveyor(): boolean {
     return false;
-  }
-
-  override get key(): string {
-    return this._key;
   }
 
   override get prompt(): string {

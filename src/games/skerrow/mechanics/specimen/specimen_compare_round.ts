@@ -1,4 +1,4 @@
-import type { ModeWords } from '../../kit/mode_words';
+import { Keyed, type ModeWords } from '../../kit/mode_words';
 import type { Specimen } from './specimen_model';
 import { SpecimenRound } from './specimen_round';
 import { SpecimenText } from './specimen_text';
@@ -25,7 +25,8 @@ export interface CompareFields {
 }
 
 /** Two specimens side by side, compared part by part. */
-export class SpecimenCompareRound extends SpecimenRound {
+export class SpecimenCompareRound extends Keyed(SpecimenRound) {
+  readonly givenKey: string;
   readonly answers: ReadonlySet<string>;
   readonly id: string;
   readonly left: Specimen;
@@ -41,6 +42,7 @@ export class SpecimenCompareRound extends SpecimenRound {
     super(f.level, _outcomes, { specimen: f.right, task: 'find', part: [...f.answers][0] ?? null });
     this.answers = f.answers;
     this.id = f.id;
+    this.givenKey = `compare:${f.id}`;
     this.left = f.left;
     this.leftName = f.leftName;
     this.marked = f.marked;
@@ -48,10 +50,6 @@ export class SpecimenCompareRound extends SpecimenRound {
     this.rightName = f.rightName;
     this.why = f.why;
     this.words = f.words;
-  }
-
-  override get key(): string {
-    return `compare:${this.id}`;
   }
 
   override get shows(): readonly string[] {

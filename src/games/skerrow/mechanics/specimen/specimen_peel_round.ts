@@ -1,4 +1,4 @@
-import type { ModeWords } from '../../kit/mode_words';
+import { Keyed, type ModeWords } from '../../kit/mode_words';
 import { layerOf, peelLayers } from './specimen_check';
 import type { Specimen } from './specimen_model';
 import { SpecimenRound } from './specimen_round';
@@ -11,7 +11,9 @@ export const lastLayer = peelLayers.length - 1;
 export type PeelAsk = 'order' | 'under';
 
 /** A model taken apart layer by layer, from the outside in. */
-export class SpecimenPeelRound extends SpecimenRound {
+export class SpecimenPeelRound extends Keyed(SpecimenRound) {
+  readonly givenKey: string;
+
   constructor(
     readonly id: string,
     level: number,
@@ -21,15 +23,12 @@ export class SpecimenPeelRound extends SpecimenRound {
     { of = null }: { of?: string | null } = {},
   ) {
     super(level, _outcomes, { specimen, task: 'find', part: of ?? 'c_moat' });
+    this.givenKey = `peel:${id}`;
     this.of = of;
   }
 
   /** `under`: the part whose inside is asked about. */
   readonly of: string | null;
-
-  override get key(): string {
-    return `peel:${this.id}`;
-  }
 
   override get shows(): readonly string[] {
     return [this.key];

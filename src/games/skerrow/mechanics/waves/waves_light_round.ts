@@ -1,5 +1,5 @@
 import { SkerrowText } from '../../core/skerrow_text';
-import type { ModeWords } from '../../kit/mode_words';
+import { Keyed, type ModeWords } from '../../kit/mode_words';
 import { bendRight, type LightAsk, mediumOf, outAngle } from './waves_light_model';
 import { LightText } from './waves_light_text';
 import { WavesRound } from './waves_round';
@@ -8,7 +8,8 @@ import { WavesRound } from './waves_round';
  * A question about light: which ray it takes into another medium, which spectrum band, or reflection or
  * refraction. A bend asks only within the critical angle: n(from) × sin(angle) stays at most n(to).
  */
-export class WavesLightRound extends WavesRound {
+export class WavesLightRound extends Keyed(WavesRound) {
+  readonly givenKey: string;
   /** Degrees from the normal. */
   override readonly angle: number;
   readonly bandNames: readonly (() => string)[];
@@ -34,16 +35,13 @@ export class WavesLightRound extends WavesRound {
     }: { angle?: number; bandNames?: readonly (() => string)[]; from?: string; right?: number; to?: string; why?: (() => string) | null } = {},
   ) {
     super(level, outcomes, { task: 'classify' });
+    this.givenKey = `light:${id}`;
     this.angle = angle;
     this.bandNames = bandNames;
     this.from = from;
     this.right = right;
     this.to = to;
     this.why = why;
-  }
-
-  override get key(): string {
-    return `light:${this.id}`;
   }
 
   override get prompt(): string {
