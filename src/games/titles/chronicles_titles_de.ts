@@ -10,6 +10,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   skerrow_chr_questions_in_the_bone: ['Fragen im Knochen'],
   skerrow_chr_name_on_a_pot: ['Ein Name auf einer Scherbe'],
   skerrow_chr_shadow_at_syene: ['Der Schatten von Syene'],
+  skerrow_chr_birthday_letter: ['Der Geburtstagsbrief'],
 };
 
 export default titles;

@@ -10,6 +10,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   skerrow_chr_questions_in_the_bone: ['Preguntas en el hueso'],
   skerrow_chr_name_on_a_pot: ['Un nombre en una vasija rota'],
   skerrow_chr_shadow_at_syene: ['La sombra de Siena'],
+  skerrow_chr_birthday_letter: ['La carta de cumpleaños'],
 };
 
 export default titles;

@@ -10,6 +10,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   skerrow_chr_questions_in_the_bone: ['Perguntas no osso'],
   skerrow_chr_name_on_a_pot: ['Um nome num vaso partido'],
   skerrow_chr_shadow_at_syene: ['A sombra de Siena'],
+  skerrow_chr_birthday_letter: ['A carta de aniversário'],
 };
 
 export default titles;

@@ -10,6 +10,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   skerrow_chr_questions_in_the_bone: ['甲骨上的问题'],
   skerrow_chr_name_on_a_pot: ['破陶片上的名字'],
   skerrow_chr_shadow_at_syene: ['赛伊尼的影子'],
+  skerrow_chr_birthday_letter: ['生日请柬'],
 };
 
 export default titles;

@@ -1,4 +1,5 @@
 import { beadMakersSealCard } from '../chronicles/bead_makers_seal_card';
+import { birthdayLetterCard } from '../chronicles/birthday_letter_card';
 import { clayThatRemembersCard } from '../chronicles/clay_that_remembers_card';
 import { nameOnAPotCard } from '../chronicles/name_on_a_pot_card';
 import { questionsInTheBoneCard } from '../chronicles/questions_in_the_bone_card';
@@ -46,6 +47,7 @@ const _written: Readonly<Record<string, WrittenChronicle>> = {
   skerrow_chr_questions_in_the_bone: written(questionsInTheBoneCard),
   skerrow_chr_name_on_a_pot: written(nameOnAPotCard),
   skerrow_chr_shadow_at_syene: written(shadowAtSyeneCard),
+  skerrow_chr_birthday_letter: written(birthdayLetterCard),
 };
 
 /** The ids the index marks written whose card and content are missing here, and the other way round (the library's test). */

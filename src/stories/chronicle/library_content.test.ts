@@ -3,6 +3,7 @@ import { describe, expect, test } from 'vitest';
 import { AppLang } from '../../l10n/lang';
 import { AgeGroup } from '../../models/age_group';
 import { ChronicleTextLayout } from '../chronicle_text/chronicle_text_layout';
+import type { FigureLook } from '../figure_look';
 import { builtProps } from '../prop_registry';
 import {
   ChronicleCheckpoint, ChronicleChoice, ChronicleEnd, ChroniclePage, ChronicleRoute, ChronicleSource, type Chronicle, type FieldNote,
@@ -166,11 +167,13 @@ describe.each(loaded)('the chronicle %s', (_, row, c) => {
     expect(store.results('kid').map((r) => [r.chronicleId, r.checkpoint, r.question, r.right])).toEqual([[c.id, 1, 0, true]]);
   });
 
-  test('a full chronicle’s pictures show only people of its cast', () => {
+  test('a full chronicle’s pictures show only people of its cast, at their own age or grown older', () => {
     if (c.isShort) return;
-    const looks = new Set(c.cast.map((m) => m.look));
+    // A look is its cast member's when all but the age agree: years pass within some chronicles.
+    const ageless = (look: FigureLook) => JSON.stringify({ ...look, age: undefined });
+    const looks = new Set(c.cast.flatMap((m) => (m.look ? [ageless(m.look)] : [])));
     const pictures = [c.cover, ...pages.map((p) => p.picture), ...c.choices.map((ch) => ch.picture)];
-    expect(pictures.flatMap((picture) => picture.actors).filter((actor) => !looks.has(actor.look))).toEqual([]);
+    expect(pictures.flatMap((picture) => picture.actors).filter((actor) => !looks.has(ageless(actor.look)))).toEqual([]);
   });
 
   test('every picture draws props the registry or the model file knows', () => {
