@@ -2,6 +2,7 @@ import { DateTime } from '../core/date_time';
 import type { ActivityTrace, PlayTrace } from '../insights/play_trace';
 import type { GameResult } from '../models/game_result';
 import type { Course } from './credits_store';
+import type { LedgerView } from './hours_ledger';
 import { HoursLog } from './hours_log';
 import type { ManualEntry } from './hours_store';
 
@@ -12,7 +13,11 @@ export interface CourseProgress {
   readonly credits: number;
 }
 
-/** The hours and credits the course has earned from its first day to today; nothing is rounded but the log's minutes. */
+/**
+ * The hours and credits the course has earned from its first day to today,
+ * the days the kept play no longer holds from the hours ledger; nothing is
+ * rounded but the log's minutes.
+ */
 export function courseProgress(
   course: Course,
   activities: Iterable<ActivityTrace>,
@@ -20,8 +25,9 @@ export function courseProgress(
   plays: Iterable<PlayTrace>,
   results: Iterable<GameResult>,
   now: DateTime = DateTime.now(),
+  ledger: LedgerView | null = null,
 ): CourseProgress {
-  const total = HoursLog.build({ activities, from: course.since, manual: manualEntries, plays, results, to: now }).total();
+  const total = HoursLog.build({ activities, from: course.since, manual: manualEntries, plays, results, to: now, ledger }).total();
   let minutes = 0;
   for (const [subject, value] of total.bySubject) if (subject !== null && course.subjects.has(subject)) minutes += value;
   const hours = minutes / 60;

@@ -70,6 +70,11 @@ describe('courseProgress', () => {
     expect(progress.credits).toBeCloseTo(5 / 120, 12);
     expect(courseProgress(course([]), [], entries, [], [], now)).toEqual({ hours: 0, credits: 0 });
   });
+
+  test('days the kept play no longer holds count from the hours ledger', () => {
+    const ledger = { coverKey: '2025-11-01', days: new Map([['2025-09-10', new Map([[Subject.maths, 7200]])], ['2025-08-20', new Map([[Subject.maths, 3600]])]]) };
+    expect(courseProgress(course([Subject.maths]), [], [], [], [], now, ledger).hours).toBe(2);
+  });
 });
 
 test.each([

@@ -7,6 +7,7 @@ import { SectionHeading } from '../../core/ui/section_heading';
 import { Subject } from '../../curriculum/vocabulary';
 import { courseProgress } from '../../homeschool/course_progress';
 import { CreditsStore, defaultHoursPerCredit, schoolYearStart } from '../../homeschool/credits_store';
+import { AppHoursLedger, coverKey } from '../../homeschool/hours_ledger';
 import { HoursStore } from '../../homeschool/hours_store';
 import { SchoolworkPageText } from '../../l10n/texts/schoolwork_page_text';
 import { SchoolworkText } from '../../l10n/texts/schoolwork_text';
@@ -14,6 +15,7 @@ import { localDate } from '../../learning/report_text';
 import { AgeGroup } from '../../models/age_group';
 import type { ChildProfile } from '../../models/child_profile';
 import type { GameResult } from '../../models/game_result';
+import { useListenable } from '../../core/change_notifier';
 import { useTraceStore } from '../../state/app_scope';
 import { wholeNumber } from './typed_number';
 
@@ -24,21 +26,24 @@ import { wholeNumber } from './typed_number';
  */
 export function CourseRows({ child, results, store }: { child: ChildProfile; results: readonly GameResult[]; store: CreditsStore }) {
   const traces = useTraceStore();
+  const ledger = useListenable(AppHoursLedger.shared);
   const [adding, setAdding] = useState(false);
   const pathfinder = child.ageGroup === AgeGroup.pathfinders;
 
   useEffect(() => {
     if (pathfinder) void traces?.load(child.id);
-  }, [traces, child.id, pathfinder]);
+    if (pathfinder) void ledger.load();
+  }, [traces, ledger, child.id, pathfinder]);
 
   if (!pathfinder) return <p style={_lead}>{SchoolworkPageText.pathfindersOnly}</p>;
   const manual = HoursStore.shared.entries(child.id);
   const [activities, plays] = traces ? [traces.activities(child.id), traces.plays(child.id)] : [[], []];
+  const view = ledger.view(child.id, coverKey(plays, activities, results));
   return (
     <>
       <p style={_lead}>{SchoolworkPageText.coursesLead}</p>
       {store.courses(child.id).map((course) => {
-        const { hours, credits } = courseProgress(course, activities, manual, plays, results);
+        const { hours, credits } = courseProgress(course, activities, manual, plays, results, DateTime.now(), view);
         const subjects = Subject.values.filter((s) => course.subjects.has(s)).map((s) => s.localShortName).join(', ');
         return (
           <div key={course.id} data-key={`schoolwork-course-${course.id}`} style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '8px 0', borderTop: `1px solid rgba(0,0,0,0.08)` }}>
