@@ -54,6 +54,11 @@ export function tr(en: string, translations: Translations = {}): string {
   return text ?? en;
 }
 
+/** Items as one list: "、" between them in Chinese, ", " in the other languages. */
+export function listed(items: readonly (string | number)[]): string {
+  return items.join(Lang.current === AppLang.zh ? '、' : ', ');
+}
+
 /** Sentences as one text: nothing between them in Chinese, one space in the other languages. */
 export function joinSentences(sentences: readonly string[]): string {
   return sentences.join(Lang.current === AppLang.zh ? '' : ' ');

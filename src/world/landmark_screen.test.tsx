@@ -18,6 +18,7 @@ import { ExplorerEmblem } from '../models/explorer_emblem';
 import { readableRows, type LibraryRow } from '../stories/chronicle/library_index';
 import { LandmarkScreen, _isWide, _progressText, _storiesFor, mentorWelcome } from './landmark_screen';
 import { Landmarks } from './landmarks';
+import { hallName } from './hall_names';
 import type { GameRow } from '../games/game_row';
 import { islandSources } from '../games/skerrow/content/islands';
 import { sumPack } from '../games/skerrow/mechanics/sum/sum_round';
@@ -121,11 +122,13 @@ describe('the island hub', { timeout: 30_000 }, () => {
     expect(screen.getByTestId('hall-countingHouse').getAttribute('aria-expanded')).toBe('true');
     expect(screen.getByTestId('game-card-forge_prime_sieve')).toBeTruthy();
     const heading = screen.getByTestId(`hall-${second}`);
-    expect([heading.getAttribute('aria-expanded'), within(heading).queryByText('The Algebra Anvil') !== null, screen.queryByTestId('game-card-forge_both_pans')]).toEqual(['false', true, null]);
+    // The hub's child is a voyager.
+    const secondsGame = `game-card-${(await forge.halls![1]!.rows()).find((row) => row.ages.includes('V'))!.id}`;
+    expect([heading.getAttribute('aria-expanded'), within(heading).queryByText(hallName(second!)) !== null, screen.queryByTestId(secondsGame)]).toEqual(['false', true, null]);
     // The progress counts the closed halls' games too, from the index.
     expect(screen.getByRole('status').getAttribute('aria-label')).toMatch(/^0 of \d{2} challenges completed$/);
     fireEvent.click(heading);
-    expect(await screen.findByTestId('game-card-forge_both_pans')).toBeTruthy();
+    expect(await screen.findByTestId(secondsGame)).toBeTruthy();
     expect([...loads.keys()]).toEqual(['own', first, second]);
     fireEvent.click(screen.getByTestId('hall-countingHouse'));
     expect(screen.queryByTestId('game-card-forge_prime_sieve')).toBeNull();

@@ -1,4 +1,4 @@
-import { Lang } from '../../../../l10n/lang';
+import { Lang, listed } from '../../../../l10n/lang';
 import { f7 } from '../../../../l10n/seven';
 import { letterOf, naturalSemitone, noteLetterName, noteSound, Pitch } from '../score/score_model';
 
@@ -206,7 +206,7 @@ export function chordName(root: Pitch, kind: TriadKind): string {
 }
 
 export function namesOf(pitches: readonly Pitch[]): string {
-  return pitches.map((p) => PitchMidi.name(p)).join(Lang.current.name === 'zh' ? '、' : ', ');
+  return listed(pitches.map((p) => PitchMidi.name(p)));
 }
 
 /** The two scale degrees of a cadence; an imperfect one starts from I unless told otherwise. */

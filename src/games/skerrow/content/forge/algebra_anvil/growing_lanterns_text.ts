@@ -1,4 +1,4 @@
-import { AppLang, Lang, tr } from '../../../../../l10n/lang';
+import { listed, tr } from '../../../../../l10n/lang';
 
 /** The texts of The Growing Lanterns; numbers come in as plain digits. */
 export class LanternText {
@@ -6,7 +6,7 @@ export class LanternText {
 
   /** A list built inside a prompt: "、" between the numbers in Chinese, ", " elsewhere. */
   static list(ns: readonly number[]): string {
-    return ns.join(Lang.current === AppLang.zh ? '、' : ', ');
+    return listed(ns);
   }
 
   static rule(a: number, c: number): string {

@@ -1,4 +1,4 @@
-import { AppLang, Lang, tr } from '../../../../../l10n/lang';
+import { listed, tr } from '../../../../../l10n/lang';
 
 /** The texts of The Magic Square Seal; numbers come in as plain digits. */
 export class MagicText {
@@ -6,7 +6,7 @@ export class MagicText {
 
   /** Numbers of a row as one list: "、" between them in Chinese, ", " elsewhere. */
   static list(ns: readonly number[]): string {
-    return ns.join(Lang.current === AppLang.zh ? '、' : ', ');
+    return listed(ns);
   }
 
   static givenTotal(t: number, a: number, b: number): string {

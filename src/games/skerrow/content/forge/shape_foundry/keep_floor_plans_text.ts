@@ -1,4 +1,4 @@
-import { tr } from '../../../../../l10n/lang';
+import { listed, tr } from '../../../../../l10n/lang';
 
 /** The texts of Floor Plans of the Keep; values are written the same in every language, with a decimal point. */
 export class KeepFloorText {
@@ -288,16 +288,16 @@ export class KeepFloorText {
     });
   }
 
-  /** The side pairs come written "w × l"; Chinese joins them with its own comma. */
+  /** The side pairs come written "w × l". */
   static penHint(pairs: readonly string[]): string {
-    const listed = pairs.join(', ');
-    return tr(`List the side pairs: ${listed}. Work out each perimeter.`, {
-      es: `Haz la lista de los pares de lados: ${listed}. Calcula cada perímetro.`,
-      fr: `Fais la liste des paires de côtés : ${listed}. Calcule chaque périmètre.`,
-      de: `Schreib die Seitenpaare auf: ${listed}. Rechne jeden Umfang aus.`,
-      it: `Elenca le coppie di lati: ${listed}. Calcola ogni perimetro.`,
-      pt: `Liste os pares de lados: ${listed}. Calcule cada perímetro.`,
-      zh: `列出各组边长：${pairs.join('，')}。算出每个周长。`,
+    const sides = listed(pairs);
+    return tr(`List the side pairs: ${sides}. Work out each perimeter.`, {
+      es: `Haz la lista de los pares de lados: ${sides}. Calcula cada perímetro.`,
+      fr: `Fais la liste des paires de côtés : ${sides}. Calcule chaque périmètre.`,
+      de: `Schreib die Seitenpaare auf: ${sides}. Rechne jeden Umfang aus.`,
+      it: `Elenca le coppie di lati: ${sides}. Calcola ogni perimetro.`,
+      pt: `Liste os pares de lados: ${sides}. Calcule cada perímetro.`,
+      zh: `列出各组边长：${sides}。算出每个周长。`,
     });
   }
 
