@@ -4,6 +4,7 @@ import { Mesh } from '../../three_d/mesh';
 import { Node3 } from '../../three_d/node3';
 import { LabelBoard } from '../../games/skerrow/kit/label_board';
 import { labelMiss, type LabelItem, type LabelRound } from '../../games/skerrow/kit/label_round';
+import { Keyed } from '../../games/skerrow/kit/mode_words';
 import { RoundBoards, roundBoard } from '../../games/skerrow/kit/round_boards';
 import { SkerrowGame } from '../../games/skerrow/kit/skerrow_game';
 import type { SkerrowBlueprint } from '../../games/skerrow/kit/skerrow_game_state';
@@ -30,7 +31,9 @@ const _pair = (packed: string, right: number, poles: MagnetPair['poles'], why: s
 });
 
 /** Four pairs of magnets to label as pulling, pushing or doing nothing. */
-class MagnetBedRound extends SumRound implements LabelRound {
+class MagnetBedRound extends Keyed(SumRound) implements LabelRound {
+  readonly givenKey = 'label:magnets';
+
   readonly options = [
     () => l7('They pull together|Se atraen|Ils s’attirent|Sie ziehen sich an|Si attraggono|Eles se atraem|相互吸引').now,
     () => l7('They push apart|Se repelen|Ils se repoussent|Sie stoßen sich ab|Si respingono|Eles se repelem|相互排斥').now,
@@ -46,10 +49,6 @@ class MagnetBedRound extends SumRound implements LabelRound {
 
   constructor() {
     super(3, 1, 1);
-  }
-
-  override get key(): string {
-    return 'label:magnets';
   }
 
   override get prompt(): string {
