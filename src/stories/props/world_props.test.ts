@@ -10,12 +10,12 @@ import { expectDefaultTint } from '../testing/tint_rule';
 
 const creatures = [
   'dino_longneck', 'dino_threehorn', 'dino_plates', 'dino_raptor', 'pterosaur', 'mammoth', 'kangaroo', 'penguin', 'camel',
-  'elephant', 'giraffe', 'polar_bear',
+  'elephant', 'giraffe', 'polar_bear', 'lion', 'wolf', 'elk',
 ];
 const defaults: Record<string, number> = {
   dino_longneck: 0xff7cc67a, dino_threehorn: 0xfff3a65a, dino_plates: 0xff8fb7e8, dino_raptor: 0xffb58be0, pterosaur: 0xffff9e8a,
   mammoth: 0xffa9714a, kangaroo: 0xffd08a55, penguin: 0xff3a4060, camel: 0xffe0b276, elephant: 0xffa7afc4, giraffe: 0xfff2c14e,
-  polar_bear: 0xfff4f1e8,
+  polar_bear: 0xfff4f1e8, lion: 0xffe0a64e, wolf: 0xff8f96a3, elk: 0xffa8784a,
 };
 const ivory = 0xfffff4dc;
 const green = 0xff22aa44;
@@ -31,10 +31,10 @@ function legsOf(root: Node3): Node3[] {
 }
 
 describe('the world table', () => {
-  test('24 names in order, the creatures among the landforms, every one reaching the registry', () => {
+  test('27 names in order, the creatures among the landforms, every one reaching the registry', () => {
     const names = [...worldProps().keys()];
-    expect(names).toHaveLength(24);
-    expect([names[0], names[5], names[17], names[23]]).toEqual(['dino_longneck', 'fossil', 'vine', 'polar_bear']);
+    expect(names).toHaveLength(27);
+    expect([names[0], names[5], names[17], names[23], names[26]]).toEqual(['dino_longneck', 'fossil', 'vine', 'polar_bear', 'elk']);
     expect(names.filter((n) => creatures.includes(n))).toEqual(creatures);
     for (const name of names) expect(builtProps().get(name), name).toBe(worldProps().get(name));
   });
@@ -51,6 +51,9 @@ describe('the world table', () => {
     ['camel', [-0.45, 0.4], 1.05, 0.08, 0.16],
     ['giraffe', [-0.35, 0.3], 1.1, 0.07, 0.14],
     ['polar_bear', [-0.4, 0.3], 0.45, 0.13, 0.18],
+    ['lion', [-0.45, 0.35], 0.6, 0.1, 0.16],
+    ['wolf', [-0.4, 0.32], 0.55, 0.07, 0.13],
+    ['elk', [-0.4, 0.35], 0.9, 0.06, 0.14],
   ] as const)('%s stands on four legs: far back, near back, far front, near front', (name, xs, height, radius, z) => {
     const t = defaults[name]!;
     const legs = legsOf(build(name));

@@ -291,6 +291,67 @@ function _polarBear(s: Shapes, color?: Argb): Node3 {
   return g;
 }
 
+function _lion(s: Shapes, color?: Argb): Node3 {
+  const t = color ?? 0xffe0a64e;
+  const mane = darken(t, 0.28);
+  const g = _g();
+  _legs(s, g, t, [-0.45, 0.35], 0.6, 0.1, { z: 0.16 });
+  g.add(lo(s, t, 0, 0.78, 0, 0.62, 0.27, 0.26));
+  // The mane: a dark ruff all round the head, wider than the body, so the lion reads from the side.
+  g.add(lo(s, mane, 0.62, 1.0, 0, 0.3, 0.36, 0.3, { bias: 0.02 }));
+  g.add(lo(s, t, 0.78, 0.98, 0, 0.19, 0.18, 0.17, { bias: 0.1 }));
+  g.add(lo(s, lighten(t, 0.08), 0.93, 0.92, 0, 0.1, 0.08, 0.1, { bias: 0.12 }));
+  g.add(dot(s, ink, 1.02, 0.95, 0, 0.035, { ry: Math.PI / 2, bias: 0.2 }));
+  for (const z of [-0.1, 0.1]) g.add(dot(s, mane, 0.7, 1.18, z, 0.05, { bias: 0.15 }));
+  g.add(rod(s, t, { x: -0.6, y: 0.82 }, { x: -0.85, y: 0.5 }, 0, 0.03, { segments: 4 }));
+  g.add(lo(s, mane, -0.88, 0.47, 0, 0.07, 0.08, 0.07, { bias: 0.1 }));
+  g.add(eye(s, 0.86, 1.04, 0.16, 0.04));
+  g.add(_smile(s, 0.93, 0.86, 0.1, 0.06));
+  return g;
+}
+
+function _wolf(s: Shapes, color?: Argb): Node3 {
+  const t = color ?? 0xff8f96a3;
+  const pale = lighten(t, 0.22);
+  const g = _g();
+  _legs(s, g, t, [-0.4, 0.32], 0.55, 0.07, { z: 0.13 });
+  g.add(lo(s, t, 0, 0.72, 0, 0.55, 0.22, 0.2));
+  g.add(lo(s, pale, 0.25, 0.64, 0, 0.3, 0.14, 0.18, { bias: 0.05 }));
+  g.add(lo(s, t, 0.62, 0.9, 0, 0.17, 0.15, 0.14, { bias: 0.06 }));
+  // A long pointed snout and tall pointed ears.
+  g.add(shape(s, _tube([[0.72, 0.86, 0], [0.98, 0.8, 0]], [0.08, 0.03], 5), pale, 0, 0, 0, { bias: 0.08 }));
+  g.add(dot(s, ink, 0.99, 0.81, 0, 0.03, { ry: Math.PI / 2, bias: 0.2 }));
+  for (const z of [-0.07, 0.07]) g.add(shape(s, _spike(), darken(t, 0.15), 0.56, 1.0, z, { sx: 0.05, sy: 0.14, sz: 0.03, bias: 0.1 }));
+  // The bushy tail hangs low behind.
+  g.add(shape(s, _tube([[-0.5, 0.78, 0], [-0.72, 0.6, 0], [-0.82, 0.36, 0]], [0.06, 0.09, 0.04], 6), t, 0, 0, 0, { bias: 0.02 }));
+  g.add(eye(s, 0.7, 0.96, 0.12, 0.035));
+  return g;
+}
+
+function _elk(s: Shapes, color?: Argb): Node3 {
+  const t = color ?? 0xffa8784a;
+  const dark = darken(t, 0.3);
+  const antler = 0xffe9d9b4;
+  const g = _g();
+  _legs(s, g, t, [-0.4, 0.35], 0.9, 0.06, { z: 0.14 });
+  g.add(lo(s, t, 0, 1.08, 0, 0.58, 0.26, 0.24));
+  g.add(lo(s, 0xffe8d2a6, -0.55, 1.1, 0, 0.12, 0.16, 0.2, { bias: 0.05 }));
+  g.add(shape(s, _tube([[0.4, 1.15, 0], [0.6, 1.45, 0]], [0.14, 0.1]), dark, 0, 0, 0, { bias: 0.04 }));
+  g.add(lo(s, t, 0.72, 1.5, 0, 0.17, 0.11, 0.1, { bias: 0.08 }));
+  g.add(dot(s, ink, 0.88, 1.47, 0, 0.03, { ry: Math.PI / 2, bias: 0.2 }));
+  // Branching antlers: a beam sweeping back with three tines, one each side.
+  for (const z of [-0.08, 0.08]) {
+    const bias = z < 0 ? -0.05 : 0.15;
+    g.add(rod(s, antler, { x: 0.62, y: 1.58 }, { x: 0.45, y: 1.95 }, z, 0.025, { bias, segments: 4 }));
+    g.add(rod(s, antler, { x: 0.45, y: 1.95 }, { x: 0.25, y: 2.15 }, z, 0.02, { bias, segments: 4 }));
+    for (const [a, b] of [[{ x: 0.57, y: 1.7 }, { x: 0.75, y: 1.85 }], [{ x: 0.49, y: 1.87 }, { x: 0.62, y: 2.06 }], [{ x: 0.35, y: 2.05 }, { x: 0.42, y: 2.25 }]] as const) {
+      g.add(rod(s, antler, a, b, z, 0.018, { bias, segments: 4 }));
+    }
+  }
+  g.add(eye(s, 0.74, 1.56, 0.1, 0.035));
+  return g;
+}
+
 let _table: Map<string, PropBuilder> | null = null;
 
 /**
@@ -323,5 +384,8 @@ export function worldProps(): ReadonlyMap<string, PropBuilder> {
     ['elephant', _elephant],
     ['giraffe', _giraffe],
     ['polar_bear', _polarBear],
+    ['lion', _lion],
+    ['wolf', _wolf],
+    ['elk', _elk],
   ]));
 }
