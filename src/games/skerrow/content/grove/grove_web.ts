@@ -6,7 +6,10 @@ import { type CycleArrow, WebRound } from '../../mechanics/web/web_round';
 import { pick } from '../random_helpers';
 import { ottersVanishedOutcomes, raindropJourneyOutcomes, webBeneathOutcomes } from './grove_web_codes';
 
-/** An organism from its id, name (seven languages, "|"-packed), level, look and colour; `at` for a cycle's store. */
+/**
+ * An organism from its id, name (seven languages, "|"-packed), level, look and colour; `at` for a
+ * cycle's store. Its story prop, where the registry has one, is `drawnAs[id]`.
+ */
 const org = (id: string, name: string, level: number, look: Look, colour: number, at?: [number, number]): Organism => ({
   id,
   name: l7(name),
@@ -14,7 +17,21 @@ const org = (id: string, name: string, level: number, look: Look, colour: number
   look,
   colour,
   ...(at === undefined ? {} : { position: { x: at[0], y: at[1] } }),
+  ...(drawnAs[id] === undefined ? {} : { prop: drawnAs[id] }),
 });
+
+/** The story prop each organism or store is drawn with, by id; the rest are still drawn by their look. */
+const drawnAs: Readonly<Record<string, string>> = {
+  mouse: 'mouse',
+  giraffe: 'giraffe',
+  lion: 'lion',
+  wolf: 'wolf',
+  elk: 'elk',
+  gull: 'gull',
+  cloud: 'cloud',
+  vapour: 'mist',
+  river: 'stream',
+};
 const links = (text: string): FoodLink[] => text.split(' ').map((pair) => pair.split('>') as unknown as FoodLink);
 
 /** The water cycle: its stores at fixed places, no links. */

@@ -7,6 +7,7 @@ import { Node3 } from '../../../../three_d/node3';
 import type { Scene3 } from '../../../../three_d/scene3';
 import type { GameHost } from '../../../game_host';
 import { Kit3 } from '../../../kit3';
+import { boundsOf, WorldKit } from '../../../../stories/world_kit';
 import type { Verdict } from '../../core/verdict';
 import { offAnswerOrder } from '../../core/round';
 import { SkerrowGame } from '../../kit/skerrow_game';
@@ -64,6 +65,28 @@ const _figures: Record<Look, () => _Piece[]> = {
   ],
   store: () => [{ mesh: _ball(12, 6), at: [0, 0, 0.15], scale: [0.2, 0.15, 0.05] }],
 };
+
+const _dimmed = (colour: Argb): Argb => lerpColour(colour, 0xff3a4150, 0.7);
+
+/**
+ * A story prop standing on the token's face, centred and squashed towards the face so it reads
+ * as a picture on the token; a dimmed token dims every part.
+ */
+function _propFigure(name: string, dim: boolean): Node3 {
+  const model = WorldKit.make(name, 0.48);
+  const { min, max } = boundsOf(model);
+  const holder = new Node3({ position: v3(0, 0, 0.16), scale: v3(1, 1, 0.35) });
+  model.position.set(-(min.x + max.x) / 2, -(min.y + max.y) / 2 - 0.02, -(min.z + max.z) / 2);
+  holder.add(model);
+  // Lifted by the look figures' own bias over the token's dark face, keeping the prop's own order.
+  const visit = (node: Node3): void => {
+    node.bias += 0.3;
+    if (dim) node.color = _dimmed(node.color);
+    node.children.forEach(visit);
+  };
+  visit(model);
+  return holder;
+}
 
 /**
  * The food-web game: a slate of round tokens joined by arrows from food to
@@ -184,10 +207,14 @@ export class WebGameState extends SkerrowGameState<WebRound> {
     const facing = v3(Math.PI / 2, 0, 0);
     token.add(new Node3({ mesh: Mesh.cylinder(18), rotation: facing, position: v3(0, 0, 0.06), scale: v3(0.36, 0.06, 0.36), bias: 0.2, color: lit ? _gold : 0xffc9a04e, glow: lit ? 0.8 : 0.2 }));
     token.add(new Node3({ mesh: Mesh.cylinder(18), rotation: facing.clone(), position: v3(0, 0, 0.1), scale: v3(0.31, 0.02, 0.31), color: 0xff16202e, bias: 0.24 }));
-    const colour = dim ? lerpColour(organism.colour, 0xff3a4150, 0.7) : organism.colour;
-    for (const piece of _figures[organism.look]()) {
-      const [sx, sy, sz] = typeof piece.scale === 'number' ? [piece.scale, piece.scale, piece.scale] : piece.scale;
-      token.add(new Node3({ mesh: piece.mesh, color: piece.fixed ?? colour, position: v3(...piece.at), rotation: v3(0, 0, piece.roll ?? 0), scale: v3(sx, sy, sz), glow: 0.35, bias: 0.3 }));
+    if (organism.prop !== undefined) {
+      token.add(_propFigure(organism.prop, dim));
+    } else {
+      const colour = dim ? _dimmed(organism.colour) : organism.colour;
+      for (const piece of _figures[organism.look]()) {
+        const [sx, sy, sz] = typeof piece.scale === 'number' ? [piece.scale, piece.scale, piece.scale] : piece.scale;
+        token.add(new Node3({ mesh: piece.mesh, color: piece.fixed ?? colour, position: v3(...piece.at), rotation: v3(0, 0, piece.roll ?? 0), scale: v3(sx, sy, sz), glow: 0.35, bias: 0.3 }));
+      }
     }
     const plate = SkerrowStage.plate(organism.name.now, 0.28, 0.18);
     plate.position.set(0, -0.47, 0.18);

@@ -36,6 +36,8 @@ export interface Organism {
   readonly level: number;
   readonly look: Look;
   readonly colour: Argb;
+  /** The story prop drawn on the token in place of the look's figure, where the registry has one. */
+  readonly prop?: string;
 }
 
 /** A link of a web: the food, then what eats it. */

@@ -1,0 +1,92 @@
+import { describe, expect, test } from 'vitest';
+import type { RandomSource } from '../../../core/random_source';
+import { SeededRandom } from '../../../core/seeded_random';
+import { WorldKit } from '../../../stories/world_kit';
+import { materialOf } from '../mechanics/circuit/circuit_model';
+import { curatorProps } from '../mechanics/curator/curator_props';
+import { archivistRound } from './archive/archive_curator_packs';
+import { ottersRound, raindropRound, webBeneathRound } from './grove/grove_web';
+import { _conductorRound } from './observatory/obs_circuits';
+
+/** A name a round draws on its stage, with the model that draws it. */
+interface Drawn {
+  readonly name: string;
+  readonly model: string;
+}
+
+/** The names every round of a game draws, over its levels, with their models. */
+function drawnBy(round: (level: number, rng: RandomSource) => Drawn[]): Drawn[] {
+  const seen = new Map<string, Drawn>();
+  for (let level = 1; level <= 9; level++) {
+    const rng = new SeededRandom(level);
+    for (let i = 0; i < 120; i++) for (const drawn of round(level, rng)) seen.set(drawn.name, drawn);
+  }
+  return [...seen.values()];
+}
+
+// A token is its organism's story prop, else the look's figure coloured for it.
+const webNames = (round: typeof webBeneathRound) =>
+  drawnBy((level, rng) => round(level, rng).ecosystem.organisms.map((o) => ({ name: o.name.texts[0], model: o.prop === undefined ? `look:${o.look}` : `prop:${o.prop}` })));
+
+const games: readonly (readonly [game: string, drawn: () => Drawn[]])[] = [
+  ['The Web Beneath the Canopy', () => webNames(webBeneathRound)],
+  ['When the Otters Vanished', () => webNames(ottersRound)],
+  ['The Raindrop Journey', () => webNames(raindropRound)],
+  [
+    'First Light in the Loom',
+    () => drawnBy((level, rng) => _conductorRound(level, rng).materials.map((id) => ({ name: materialOf(id).name.texts[0], model: `shape:${materialOf(id).shape}` }))),
+  ],
+  [
+    'The Archivist',
+    () =>
+      drawnBy((level, rng) => {
+        const prop = archivistRound(level, rng).source?.prop;
+        if (prop === undefined) return [];
+        // The warrior is the walkers' own figure in clay colours; a prop missing from the registry is the covered placeholder.
+        const model = prop === 'warrior' ? 'figure:wayfarer' : curatorProps.includes(prop) ? `own:${prop}` : WorldKit.has(prop) ? `prop:${prop}` : 'placeholder';
+        return [{ name: prop, model }];
+      }),
+  ],
+];
+
+/** Forms that other stages draw too, so a name drawn by one is a stand-in even when it is the only one here. */
+const sharedForms = new Set(['figure:wayfarer', 'placeholder']);
+
+const foodWebsToDraw = [
+  // Producers and shelled animals drawn by one tree, seaweed or ball shape.
+  'oak tree', 'willow', 'acacia', 'kelp', 'seaweed', 'sea urchin', 'abalone', 'mussel', 'periwinkle', 'limpet', 'dog whelk',
+  // Animals drawn by the one four-legged or bird shape in their own colours.
+  'rabbit', 'caterpillar', 'fox', 'blue tit', 'tawny owl', 'sparrowhawk', 'sea otters', 'bison', 'beaver', 'zebra', 'wildebeest', 'hyenas', 'shore crab',
+];
+
+/**
+ * Names still drawn by a shared stand-in, by game, until each has a model of its own: a name
+ * leaves this list as soon as it is drawn as itself (the test fails while it stays listed).
+ */
+const stillToDraw: Readonly<Record<string, readonly string[]>> = {
+  'The Web Beneath the Canopy': foodWebsToDraw,
+  'When the Otters Vanished': foodWebsToDraw,
+  // The stores of the water cycle drawn by one ball, and its plants by the food webs' tree.
+  'The Raindrop Journey': ['sea', 'groundwater', 'hills', 'snow and ice', 'plants'],
+  // Materials drawn by one rod, strip, ring or block in their colours; the coin's disc reads as a lump with no gap in view.
+  'First Light in the Loom': ['iron nail', 'pencil lead (graphite)', 'glass rod', 'cotton string', 'aluminium foil', 'plastic ruler', 'steel paperclip', 'rubber band', 'wooden peg', 'rubber eraser', 'metal coin'],
+  // The warrior is a walker in clay colours, not a terracotta soldier.
+  'The Archivist': ['warrior'],
+};
+
+describe('every name a round draws is drawn as itself', () => {
+  const table = games.map(([game, drawn]) => [game, drawn()] as const);
+  const byModel = new Map<string, Set<string>>();
+  for (const [, drawn] of table) for (const { name, model } of drawn) byModel.set(model, (byModel.get(model) ?? new Set()).add(name));
+  const standIn = ({ model }: Drawn) => sharedForms.has(model) || (byModel.get(model)?.size ?? 0) > 1;
+
+  test.each(table)('%s', (game, drawn) => {
+    expect(drawn.length, 'the game draws names').toBeGreaterThan(0);
+    const listed = new Set(stillToDraw[game] ?? []);
+    const shared = drawn.filter((d) => standIn(d) && !listed.has(d.name)).map((d) => `${d.name} (${d.model}, also ${[...byModel.get(d.model)!].filter((n) => n !== d.name).join(', ')})`);
+    expect(shared, 'names drawn by a shared stand-in').toEqual([]);
+    // The coin's disc is its own shape but does not read as a coin, so it stays listed by hand.
+    const drawnAsSelf = drawn.filter((d) => listed.has(d.name) && !standIn(d) && d.name !== 'metal coin').map((d) => d.name);
+    expect(drawnAsSelf, 'listed as still to draw but drawn as itself: take them off the list').toEqual([]);
+  });
+});
