@@ -1,25 +1,28 @@
 // CPU time of the Shape Foundry's generators: 1,000 rounds of each at levels 1, 5 and 9, each round drawn and
-// everything the runner reads of it (texts, lines, steps, traps, figure) read once; the mean and the worst round.
+// everything the runner reads of it (texts, lines, steps, traps, figure or machine) read once; the mean and the worst round.
 import type { RandomSource } from '../src/core/random_source';
 import { SeededRandom } from '../src/core/seeded_random';
 import type { ForgeGeoQ } from '../src/games/skerrow/content/forge/forge_mode_rounds';
+import type { ForgeQ } from '../src/games/skerrow/content/forge/forge_rounds';
+import { measuresRound } from '../src/games/skerrow/content/forge/shape_foundry/exchange_of_measures_round';
 import { granaryRound } from '../src/games/skerrow/content/forge/shape_foundry/granary_prisms_round';
 import { wheelRound } from '../src/games/skerrow/content/forge/shape_foundry/great_wheel_round';
 import { sailsRound } from '../src/games/skerrow/content/forge/shape_foundry/island_sails_round';
 import { floorRound } from '../src/games/skerrow/content/forge/shape_foundry/keep_floor_plans_round';
 import { holdRound } from '../src/games/skerrow/content/forge/shape_foundry/packing_hold_round';
 
-const generators: [string, (level: number, rng: RandomSource) => ForgeGeoQ][] = [
+const generators: [string, (level: number, rng: RandomSource) => ForgeGeoQ | ForgeQ][] = [
   ['floorRound', floorRound],
   ['sailsRound', sailsRound],
   ['holdRound', holdRound],
   ['granaryRound', granaryRound],
   ['wheelRound', wheelRound],
+  ['measuresRound', measuresRound],
 ];
 
-function read(round: ForgeGeoQ): number {
-  return round.key.length + round.prompt.length + round.hint.length + (round.praise?.length ?? 0) + round.misconceptions.size +
-    round.workedSteps.length + round.answerValue!.traps.size + round.fig.parts.length + round.fig.bounds.length;
+function read(round: ForgeGeoQ | ForgeQ): number {
+  const shared = round.key.length + round.prompt.length + round.hint.length + (round.praise?.length ?? 0) + round.misconceptions.size + round.workedSteps.length;
+  return shared + ('fig' in round ? round.answerValue!.traps.size + round.fig.parts.length + round.fig.bounds.length : round.answer.traps.size + round.cogs.length);
 }
 
 let sink = 0;

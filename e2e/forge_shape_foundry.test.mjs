@@ -7,10 +7,13 @@ const voyager = anaAtTheForgeAs('voyagers');
 /** The round on the board: its answer as the pad takes it, and its known slips with their tags. */
 const boardRound = (page) =>
   page.evaluate(() => {
-    const { answerValue } = window.__skerrowBoard().round;
-    return { answer: answerValue.target.friendly(), traps: [...answerValue.traps].map(([v, tag]) => [v.friendly(), tag]) };
+    // A measured figure's round holds its answer as answerValue, a function machine's as answer.
+    const { round } = window.__skerrowBoard();
+    const value = round.answerValue ?? round.answer;
+    return { answer: value.target.friendly(), traps: [...value.traps].map(([v, tag]) => [v.friendly(), tag]) };
   });
-const padShows = (page) => page.locator(byKey('skerrow-pad-display')).innerText();
+/** The number on the pad's display, after its label if it has one (the machine's "out ="). */
+const padShows = async (page) => (await page.locator(byKey('skerrow-pad-display')).innerText()).split('\n').at(-1);
 
 /** Types the round's own answer and checks it. */
 async function solve(page) {
@@ -20,7 +23,7 @@ async function solve(page) {
   return answer;
 }
 
-describe('the Shape Foundry on the geometer’s table', () => {
+describe('the Shape Foundry on the geometer’s table and the function machine', () => {
   let app;
   before(async () => {
     app = await startApp();
@@ -33,30 +36,35 @@ describe('the Shape Foundry on the geometer’s table', () => {
     ['landscape', landscape],
     ['portrait', portrait],
   ]) {
-    test(`Floor Plans of the Keep, in ${name}: a navigator's slip is named and the pad keeps it, a right answer is praised, the worked example opens, and the set ends`, async () => {
+    // A new navigator starts at level 1: a guardroom's floor or walls, or a conversion to the smaller unit (a whole
+    // answer, so the pad has no point: the slip typed is a whole one).
+    for (const [id, title, shot, firstKey, lines] of [
+      ['forge_keep_floor_plans', 'Floor Plans of the Keep', 'keep-floor-plans', /^rect:\d+:\d+:(true|false)$/, {
+        perimeter_for_area: 'That is the distance round the edge. Area counts the square metres inside.',
+        area_for_perimeter: 'That counts the squares inside. The perimeter is the length all the way round.',
+      }],
+      ['forge_exchange_of_measures', 'The Exchange of Measures', 'exchange-of-measures', /^conv:[a-zA-Z]+:[a-zA-Z]+:\d+:false$/, {
+        wrong_factor: 'Check the factor: 10 mm = 1 cm, 100 cm = 1 m, 1000 m = 1 km, 1000 g = 1 kg, 1000 mL = 1 L.',
+      }],
+    ]) test(`${title}, in ${name}: a navigator's slip is named and the pad keeps it, a right answer is praised, the worked example opens, and the set ends`, async () => {
       const page = await newPage(app.browser, { viewport });
-      await playForgeGame(page, app.baseUrl, 'forge_keep_floor_plans', 5, anaAtTheForge);
+      await playForgeGame(page, app.baseUrl, id, 5, anaAtTheForge);
       const round = await openRound(page);
-      // A new navigator starts at level 1: a guardroom's floor or walls.
-      assert.match(round.key, /^rect:\d+:\d+:(true|false)$/);
+      assert.match(round.key, firstKey);
       assert.equal(round.level, 1);
-      await stageScreenshot(page, `keep-floor-plans-${name}`);
+      await stageScreenshot(page, `${shot}-${name}`);
 
       // Nothing typed is a nudge, never a miss.
       await check(page);
       assert.equal(await speech(page), 'Type your answer on the pad first.');
 
       const { traps } = await boardRound(page);
-      const [slip, tag] = traps[0];
-      const lines = {
-        perimeter_for_area: 'That is the distance round the edge. Area counts the square metres inside.',
-        area_for_perimeter: 'That counts the squares inside. The perimeter is the length all the way round.',
-      };
+      const [slip, tag] = traps.find(([v, t]) => /^\d+$/.test(v) && t in lines);
       await typeOnPad(page, slip);
       await check(page);
       assert.equal(await speech(page), lines[tag]);
       assert.equal(await padShows(page), slip);
-      await stageScreenshot(page, `keep-floor-plans-slip-${name}`);
+      await stageScreenshot(page, `${shot}-slip-${name}`);
 
       await openRound(page);
       const answer = await solve(page);
@@ -72,7 +80,7 @@ describe('the Shape Foundry on the geometer’s table', () => {
       }
       await page.locator(byKey('skerrow-worked')).waitFor();
       assert.ok((await page.locator(`${byKey('skerrow-worked')} li`).count()) >= 1);
-      await stageScreenshot(page, `keep-floor-plans-worked-${name}`);
+      await stageScreenshot(page, `${shot}-worked-${name}`);
       await page.locator(byKey('skerrow-got-it')).click();
       await page.locator(byKey('skerrow-worked')).waitFor({ state: 'detached' });
 
@@ -93,11 +101,11 @@ describe('the Shape Foundry on the geometer’s table', () => {
         await solve(page);
         previous = now;
       }
-      await stageScreenshot(page, `keep-floor-plans-done-${name}`);
+      await stageScreenshot(page, `${shot}-done-${name}`);
       await page.context().close();
     });
 
-    // One round of every board the hall's games draw: plans, flat shapes, solids, two solids and circles.
+    // One round of every board the hall's games draw: plans, flat shapes, solids, two solids, circles and the machine.
     for (const [id, level, preferences, shot] of [
       ['forge_keep_floor_plans', 3, anaAtTheForge, 'keep-floor-plans-hall'],
       ['forge_keep_floor_plans', 5, anaAtTheForge, 'keep-floor-plans-cloister'],
@@ -109,6 +117,7 @@ describe('the Shape Foundry on the geometer’s table', () => {
       ['forge_granary_prisms', 1, voyager, 'granary-prisms-prism'],
       ['forge_great_wheel', 5, voyager, 'great-wheel-semicircle'],
       ['forge_great_wheel', 4, voyager, 'great-wheel-rim'],
+      ['forge_exchange_of_measures', 7, anaAtTheForge, 'exchange-of-measures-courier'],
     ]) {
       test(`${id} at level ${level}, in ${name}: the board is drawn and takes its answer`, async () => {
         const page = await newPage(app.browser, { viewport });

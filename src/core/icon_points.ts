@@ -228,6 +228,7 @@ export const iconPoints = {
   sticky_note_2: 0xF1FC,
   stop: 0xE047,
   storefront: 0xEA12,
+  straighten: 0xE41C,
   subtitles: 0xE048,
   subtitles_off: 0xEF72,
   superscript: 0xF112,

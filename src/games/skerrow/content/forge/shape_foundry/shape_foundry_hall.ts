@@ -4,6 +4,7 @@ import { islandSails } from './island_sails';
 import { packingHold } from './packing_hold';
 import { granaryPrisms } from './granary_prisms';
 import { greatWheel } from './great_wheel';
+import { exchangeOfMeasures } from './exchange_of_measures';
 
 // The Shape Foundry's games in hall order, loaded as a chunk of their own when the hall opens; each game is one
 // top-level definition, so every list that names it holds the same object.
@@ -18,7 +19,12 @@ export function shapeFoundryB(): GameRow[] {
   return [islandSails, packingHold, granaryPrisms, greatWheel];
 }
 
+/** The Shape Foundry's third set: measures, Pythagoras and trigonometry. */
+export function shapeFoundryC(): GameRow[] {
+  return [exchangeOfMeasures];
+}
+
 /** Every game of the hall, in hall order. */
 export function shapeFoundryRows(): GameRow[] {
-  return [...shapeFoundryA(), ...shapeFoundryB()];
+  return [...shapeFoundryA(), ...shapeFoundryB(), ...shapeFoundryC()];
 }

@@ -2,7 +2,7 @@ import { expect, test } from 'vitest';
 import type { RandomSource } from '../../../../../core/random_source';
 import { SeededRandom } from '../../../../../core/seeded_random';
 import { q } from '../../../core/rational';
-import type { ForgeGeoQ } from '../forge_mode_rounds';
+import { measuresRound } from './exchange_of_measures_round';
 import { wheelRound } from './great_wheel_round';
 import { granaryRound } from './granary_prisms_round';
 import { sailsRound } from './island_sails_round';
@@ -18,7 +18,7 @@ const num = (field: string) => {
   return q(BigInt(top!), BigInt(bottom)).toDouble();
 };
 
-type Rule = [generator: (level: number, rng: RandomSource) => ForgeGeoQ, level: number, prefix: RegExp, holds: (f: number[]) => boolean];
+type Rule = [generator: (level: number, rng: RandomSource) => { key: string; level: number }, level: number, prefix: RegExp, holds: (f: number[]) => boolean];
 
 const rules: Rule[] = [
   [floorRound, 1, /^rect:/, ([b, c]) => within(b!, 3, 15) && within(c!, 2, 12) && b !== c],
@@ -43,6 +43,14 @@ const rules: Rule[] = [
   [granaryRound, 9, /^cmp:/, ([b, h, l, b2, h2, l2]) => b! * h! * l! !== b2! * h2! * l2!],
   [wheelRound, 1, /^circ:1:/, ([, r]) => within(r!, 2, 20)],
   [wheelRound, 8, /^sec:/, ([r, angle]) => within(r!, 2, 20) && [30, 45, 60, 90, 120, 135, 150, 180, 240, 270].includes(angle!)],
+  [measuresRound, 1, /^conv:.*:false$/, ([v]) => within(v!, 2, 40)],
+  [measuresRound, 2, /^conv:.*:true$/, ([v]) => within(v!, 50, 9999)],
+  [measuresRound, 3, /^conv:/, ([v]) => within(v!, 5, 9999) || within(Math.round(v! * 100), 101, 9999)],
+  [measuresRound, 4, /^conv:/, ([v]) => within(v!, 5, 9999) || within(Math.round(v! * 1000), 101, 9999)],
+  [measuresRound, 5, /^time:/, ([n]) => within(n!, 3, 20)],
+  [measuresRound, 6, /^miles:/, ([n]) => within(n!, 1, 30)],
+  [measuresRound, 8, /^mix:true:/, ([a, b]) => within(Math.round(a! * 10), 11, 99) && within(b!, 50, 950) && 1000 * a! - b! > 0],
+  [measuresRound, 9, /^big:/, ([k, n]) => within(k!, 0, 2) && within(n!, 2, 12)],
 ];
 
 test.each(rules.map(([generator, level, prefix, holds]) => [generator.name, level, prefix, holds, generator] as const))('%s at level %i keeps to its ranges', (_, level, prefix, holds, generator) => {

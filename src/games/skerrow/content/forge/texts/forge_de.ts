@@ -298,4 +298,8 @@ export default {
     title: 'Der Rand des großen Rades',
     story: 'Das große Wasserrad treibt die Hämmer der Schmiede an. Berechne Umfänge und Flächen von Kreisen, dann von Halbkreisen, Viertelkreisen, Bögen und Kreisausschnitten, und gib Ergebnisse mit π an.',
   },
+  forge_exchange_of_measures: {
+    title: 'Der Maßtausch',
+    story: 'Händler kommen mit Längen, Gewichten und Zeiten in allen Einheiten. Rechne um zwischen Millimetern, Metern und Kilometern, Gramm und Kilogramm, Millilitern und Litern, Stunden und Minuten und alten Meilen.',
+  },
 } satisfies GameTextTable;

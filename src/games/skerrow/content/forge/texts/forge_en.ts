@@ -298,4 +298,8 @@ export default {
     title: 'The Rim of the Great Wheel',
     story: 'The great water wheel turns the forge’s hammers. Find circumferences and areas of circles, then semicircles, quarter circles, arcs and sectors, and give answers in terms of π.',
   },
+  forge_exchange_of_measures: {
+    title: 'The Exchange of Measures',
+    story: 'Traders arrive with lengths, weights and times in every unit. Convert between millimetres, metres and kilometres, grams and kilograms, millilitres and litres, hours and minutes, and old miles.',
+  },
 } satisfies GameTextTable;

@@ -298,4 +298,8 @@ export default {
     title: 'El borde de la gran rueda',
     story: 'La gran rueda hidráulica mueve los martillos de la forja. Halla longitudes de circunferencias y áreas de círculos, luego de semicírculos, cuartos de círculo, arcos y sectores, y da respuestas en función de π.',
   },
+  forge_exchange_of_measures: {
+    title: 'El cambio de medidas',
+    story: 'Llegan comerciantes con longitudes, pesos y tiempos en todas las unidades. Convierte entre milímetros, metros y kilómetros, gramos y kilogramos, mililitros y litros, horas y minutos, y las viejas millas.',
+  },
 } satisfies GameTextTable;

@@ -298,4 +298,8 @@ export default {
     title: 'La jante de la grande roue',
     story: 'La grande roue à aubes fait tourner les marteaux de la forge. Trouve le périmètre et l’aire de cercles, puis de demi-cercles, de quarts de cercle, d’arcs et de secteurs, et donne des réponses en fonction de π.',
   },
+  forge_exchange_of_measures: {
+    title: 'L’échange des mesures',
+    story: 'Des marchands arrivent avec des longueurs, des masses et des durées dans toutes les unités. Convertis entre millimètres, mètres et kilomètres, grammes et kilogrammes, millilitres et litres, heures et minutes, et les vieux milles.',
+  },
 } satisfies GameTextTable;

@@ -298,4 +298,8 @@ export default {
     title: 'Il bordo della grande ruota',
     story: 'La grande ruota ad acqua fa girare i magli della forgia. Trova circonferenze e aree di cerchi, poi di semicerchi, quarti di cerchio, archi e settori, e dai le risposte in funzione di π.',
   },
+  forge_exchange_of_measures: {
+    title: 'Lo scambio delle misure',
+    story: 'Arrivano mercanti con lunghezze, pesi e tempi in ogni unità. Converti tra millimetri, metri e chilometri, grammi e chilogrammi, millilitri e litri, ore e minuti, e le vecchie miglia.',
+  },
 } satisfies GameTextTable;

@@ -298,4 +298,8 @@ export default {
     title: 'O aro da grande roda',
     story: 'A grande roda-d’água move os martelos da forja. Encontre comprimentos de circunferências e áreas de círculos, depois de semicírculos, quartos de círculo, arcos e setores, e dê respostas em função de π.',
   },
+  forge_exchange_of_measures: {
+    title: 'A troca de medidas',
+    story: 'Chegam comerciantes com comprimentos, pesos e tempos em todas as unidades. Converta entre milímetros, metros e quilômetros, gramas e quilogramas, mililitros e litros, horas e minutos, e as velhas milhas.',
+  },
 } satisfies GameTextTable;

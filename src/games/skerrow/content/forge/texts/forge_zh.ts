@@ -298,4 +298,8 @@ export default {
     title: '大轮之缘',
     story: '巨大的水轮带动着锻造坊的铁锤。求圆的周长和面积，再求半圆、四分之一圆、弧和扇形，并用含 π 的式子写出答案。',
   },
+  forge_exchange_of_measures: {
+    title: '度量兑换所',
+    story: '商人们带着各种单位的长度、重量和时间来了。在毫米、米和千米，克和千克，毫升和升，小时和分钟，以及旧时的英里之间换算。',
+  },
 } satisfies GameTextTable;
