@@ -68,8 +68,8 @@ const stillToDraw: Readonly<Record<string, readonly string[]>> = {
   'When the Otters Vanished': foodWebsToDraw,
   // The stores of the water cycle drawn by one ball, and its plants by the food webs' tree.
   'The Raindrop Journey': ['sea', 'groundwater', 'hills', 'snow and ice', 'plants'],
-  // Materials drawn by one rod, strip, ring or block in their colours; the coin's disc reads as a lump with no gap in view.
-  'First Light in the Loom': ['iron nail', 'pencil lead (graphite)', 'glass rod', 'cotton string', 'aluminium foil', 'plastic ruler', 'steel paperclip', 'rubber band', 'wooden peg', 'rubber eraser', 'metal coin'],
+  // Materials drawn by one rod, strip, ring or block in their colours.
+  'First Light in the Loom': ['iron nail', 'pencil lead (graphite)', 'glass rod', 'cotton string', 'aluminium foil', 'plastic ruler', 'steel paperclip', 'rubber band', 'wooden peg', 'rubber eraser'],
   // The warrior is a walker in clay colours, not a terracotta soldier.
   'The Archivist': ['warrior'],
 };
@@ -85,8 +85,7 @@ describe('every name a round draws is drawn as itself', () => {
     const listed = new Set(stillToDraw[game] ?? []);
     const shared = drawn.filter((d) => standIn(d) && !listed.has(d.name)).map((d) => `${d.name} (${d.model}, also ${[...byModel.get(d.model)!].filter((n) => n !== d.name).join(', ')})`);
     expect(shared, 'names drawn by a shared stand-in').toEqual([]);
-    // The coin's disc is its own shape but does not read as a coin, so it stays listed by hand.
-    const drawnAsSelf = drawn.filter((d) => listed.has(d.name) && !standIn(d) && d.name !== 'metal coin').map((d) => d.name);
+    const drawnAsSelf = drawn.filter((d) => listed.has(d.name) && !standIn(d)).map((d) => d.name);
     expect(drawnAsSelf, 'listed as still to draw but drawn as itself: take them off the list').toEqual([]);
   });
 });

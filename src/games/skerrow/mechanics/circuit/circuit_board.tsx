@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Argb } from '../../../../core/colour';
+import { darken, lighten } from '../../../../core/theme';
 import { shuffle } from '../../../../core/random_source';
 import { Vec3 } from '../../../../three_d/math';
 import { Mesh } from '../../../../three_d/mesh';
@@ -165,7 +166,7 @@ export class CircuitGameState extends SkerrowGameState<CircuitRound> {
           model = this._meter('A');
           break;
         case 'gap':
-          model = this._gap();
+          model = this._gap(gapFilled === null);
           break;
       }
       if (vertical && part.kind !== 'lamp') model.rotation.z = Math.PI / 2;
@@ -322,9 +323,11 @@ export class CircuitGameState extends SkerrowGameState<CircuitRound> {
     return m;
   }
 
-  private _gap(): Node3 {
+  private _gap(open: boolean): Node3 {
     const g = new Node3({ tag: 'gap' });
     for (const x of [-0.22, 0.22]) g.add(_n({ mesh: Mesh.cylinder(8), color: _brass, position: v3(x, 0, 0.12), rotation: faceOn(), scale: v3(0.09, 0.14, 0.09), bias: 0.3 }));
+    // The break itself while nothing fills it: a dark slot over the wire between the terminals.
+    if (open) g.add(_n({ mesh: Mesh.box(), color: 0xff0e1220, position: v3(0, 0, 0.1), scale: v3(0.3, 0.13, 0.02), bias: 0.28 }));
     g.add(_n({ mesh: Mesh.torus(20, 4, 0.08), color: _gold, position: v3(0, 0, 0.1), scale: v3(0.36, 0.2, 0.2), glow: 1, opacity: 0.6, bias: 0.2 }));
     g.add(new Node3({ mesh: Mesh.box(), position: v3(0, 0, 0.2), scale: v3(0.8, 0.6, 0.3), hitOnly: true }));
     return g;
@@ -363,8 +366,11 @@ export class CircuitGameState extends SkerrowGameState<CircuitRound> {
         group.add(_n({ mesh: Mesh.torus(16, 4, 0.12), color, rotation: faceOn(), scale: v3(0.5 * s, 0.12, 0.12) }));
         break;
       case 'disc':
-        group.add(_n({ mesh: Mesh.cylinder(14), color, rotation: faceOn(), scale: v3(0.2, 0.04, 0.2) }));
-        group.add(_n({ mesh: Mesh.box(), color, scale: v3(s, 0.05, 0.03) }));
+        // A coin seen face-on, wide enough to touch both terminals: a milled rim, a raised face and a ring struck in it.
+        group.add(_n({ mesh: Mesh.cylinder(24), color: darken(color, 0.18), rotation: faceOn(), scale: v3(0.26, 0.03, 0.26) }));
+        group.add(_n({ mesh: Mesh.cylinder(24), color, rotation: faceOn(), position: v3(0, 0, 0.02), scale: v3(0.22, 0.03, 0.22), bias: 0.05 }));
+        group.add(_n({ mesh: Mesh.torus(24, 4, 0.1), color: darken(color, 0.25), rotation: faceOn(), position: v3(0, 0, 0.05), scale: uniform(0.13), bias: 0.1 }));
+        group.add(_n({ mesh: Mesh.cylinder(12), color: lighten(color, 0.12), rotation: faceOn(), position: v3(0, 0, 0.05), scale: v3(0.06, 0.02, 0.06), bias: 0.1 }));
         break;
       case 'key':
         group.add(_n({ mesh: Mesh.torus(14, 4, 0.3), color, position: v3(-0.35 * s, 0, 0), rotation: faceOn(), scale: uniform(0.1) }));
