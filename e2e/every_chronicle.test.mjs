@@ -1,10 +1,14 @@
 // Every written chronicle of the library, read from the shelf by a child of its age group along a path to its end,
 // its checkpoints answered as a child who does not know the answers would (a try, a second, then the answer shown), its
-// related games offered or coming soon; every page of every chronicle read along paths that pass them all, its reader
-// fitting 1280x800 and 800x1280 at the default text size, its prose scrolling to its end at the largest; listening lights
+// related games offered or coming soon, its pages numbered in turn; a sample of pages (below) read, its reader fitting
+// 1280x800 and 800x1280 at the default text size, its prose scrolling to its end at the largest; listening lights
 // each chronicle's words; then what the reader does at particular pages of particular chronicles: the path kept on a
 // second reading, a wrong pick nudged and a right one after it, field notes, the work's title in italics on a source
 // card, a hanzi in a truth note and a voyager's short answer.
+// The pages sampled for the fit, so the run grows by a few pages a chronicle: each chronicle's first page and its two
+// longest by characters, and every page of one chronicle, the one at (all written chronicles' pages) mod (their number)
+// in the library's order, so it moves on as chronicles are written, never at random. CHRONICLE_PAGES=all reads every
+// page of every chronicle (bench/every_chronicle_pages_browser.bench.mjs, in `npm run bench`).
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import {
@@ -159,6 +163,26 @@ async function endLine(page) {
 
 const chronicle = (id) => chronicles.find((c) => c.id === id);
 
+/** The pages of `c` whose fit is read: all of them for the chronicle read whole, else the sample above. */
+function pagesToRead(c, whole) {
+  if (whole) return new Set(Object.keys(c.pageChars));
+  const longest = Object.keys(c.pageChars).sort((a, b) => c.pageChars[b] - c.pageChars[a]).slice(0, 2);
+  return new Set([c.pathPages[0][0], ...longest]);
+}
+
+/** The chronicle read whole: null when every page of every chronicle is read. */
+function readWhole() {
+  if (process.env.CHRONICLE_PAGES === 'all') return null;
+  const pages = chronicles.reduce((sum, c) => sum + Object.keys(c.pageChars).length, 0);
+  return chronicles[pages % chronicles.length].id;
+}
+
+/** Asserts that the pages met along a path are numbered in turn, the last as the path's count; before a choice the count is its first option's. */
+function numberedInTurn(pages, path) {
+  assert.deepEqual(pages.map((p) => p.split(' ')[1]), pages.map((_, n) => String(n + 1)), `path ${path.join('')}`);
+  assert.equal(pages.at(-1), `Page ${pages.length} of ${pages.length}`, `path ${path.join('')}`);
+}
+
 // Two tests at a time, each reading a few chronicles at once: the walk and the fit first, then listening and the particular pages.
 describe('the written chronicles', { concurrency: 2 }, () => {
   // Four chronicles are read at a time, each on a page of its own.
@@ -169,7 +193,8 @@ describe('the written chronicles', { concurrency: 2 }, () => {
         const page = await newPage(app.browser);
         const cover = await openChronicle(page, c);
         await screenshotAtSizes(page, `every-chronicle-${c.id}-page`);
-        const { taken, wrote } = await readAlong(page);
+        const { taken, wrote, pages } = await readAlong(page);
+        numberedInTurn(pages, taken);
         // Written answers are asked of the older groups only.
         if (c.group === 'navigators') assert.equal(wrote, false);
         await page.getByText(`You reached the end of ${c.title}.`).waitFor();
@@ -192,19 +217,24 @@ describe('the written chronicles', { concurrency: 2 }, () => {
   // prose scrolls, its last line in view fading while more lies below, and scrolled down it shows its end. The prose
   // is all of a page that grows with the text size, so a page fitting at the largest fits at the default; the others
   // are checked again at the default.
-  test('every page of every written chronicle fits its reader at 1280x800 and 800x1280 at the default text size, and at the largest its prose scrolls to its end', { timeout: 3_600_000, concurrency: 3 }, async (t) => {
+  test('the sampled pages of every written chronicle fit its reader at 1280x800 and 800x1280 at the default text size, and at the largest their prose scrolls to its end', { timeout: 3_600_000, concurrency: 3 }, async (t) => {
     const sizes = [['1280x800', landscape], ['800x1280', portrait]];
+    const whole = readWhole();
     const reads = chronicles.map((c) =>
       t.test(c.title, async () => {
+        const toRead = pagesToRead(c, whole === null || whole === c.id);
+        t.diagnostic(`${c.title}: ${toRead.size} of ${Object.keys(c.pageChars).length} pages read`);
         const page = await newPage(app.browser);
         await openCover(page, c);
         await textSize(page, largest, '150%');
         const spilling = [];
         const scrolled = [];
-        // A page met again on a later path is checked once.
+        // A page met again on a later path is checked once; a path passing no page still to read is not walked.
         const checked = new Set();
+        let walked = 0;
         for (const [i, path] of c.pagePaths.entries()) {
-          if (i > 0) {
+          if (!c.pathPages[i].some((id) => toRead.has(id) && !checked.has(id))) continue;
+          if (walked++ > 0) {
             await key(page, 'chronicle-again').click();
             await key(page, 'chronicle-read').waitFor();
           }
@@ -212,9 +242,9 @@ describe('the written chronicles', { concurrency: 2 }, () => {
           const { pages } = await readAlong(page, {
             path,
             onPage: async (count) => {
-              const prose = await key(page, 'chronicle-text').innerText();
-              if (checked.has(prose)) return;
-              checked.add(prose);
+              const id = c.pathPages[i][Number(count.split(' ')[1]) - 1];
+              if (!toRead.has(id) || checked.has(id)) return;
+              checked.add(id);
               let tall = false;
               for (const [size, viewport] of sizes) {
                 await page.setViewportSize(viewport);
@@ -241,10 +271,10 @@ describe('the written chronicles', { concurrency: 2 }, () => {
               await page.setViewportSize(landscape);
             },
           });
-          // Numbered in turn, the last page numbered as the path's count; before a choice the count is its first option's.
-          assert.deepEqual(pages.map((p) => p.split(' ')[1]), pages.map((_, n) => String(n + 1)), `path ${path.join('')}`);
-          assert.equal(pages.at(-1), `Page ${pages.length} of ${pages.length}`, `path ${path.join('')}`);
+          numberedInTurn(pages, path);
+          assert.equal(pages.length, c.pathPages[i].length, `path ${path.join('')} meets its pages`);
         }
+        assert.deepEqual([...toRead].filter((id) => !checked.has(id)), [], 'every page to read was read');
         if (scrolled.length > 0) t.diagnostic(`${c.title} scrolls at the largest text size on ${scrolled.join('; ')}`);
         assert.deepEqual(spilling, [], `every page of ${c.title} fits the screen, and its prose its paper or scrolls to its end`);
         await page.context().close();

@@ -49,24 +49,34 @@ export interface DeclaredChronicle {
   readonly paths: number;
   /** Paths that between them pass every page, each as the options taken in the order its choices come. */
   readonly pagePaths: readonly (readonly string[])[];
+  /** The pages met along each of `pagePaths` in turn, by id. */
+  readonly pathPages: readonly (readonly string[])[];
+  /** Each page's characters of English text, by id. */
+  readonly pageChars: Readonly<Record<string, number>>;
   /** Each related game's id where the index lists it, or null for one still to come. */
   readonly relatedGames: readonly (string | null)[];
 }
 
-/** Complete paths, the one passing most pages not yet passed first, until every page of the chronicle lies on one of them. */
-async function _pagePaths(chronicle: Chronicle): Promise<string[][]> {
+/**
+ * Complete paths, the one passing most pages not yet passed first, until every page of the chronicle lies on one of
+ * them, with the pages each meets and every page's length.
+ */
+async function _pageWalks(chronicle: Chronicle): Promise<Pick<DeclaredChronicle, 'pagePaths' | 'pathPages' | 'pageChars'>> {
   // Loaded with the chronicles, as the reader loads them, not with the app.
   const [{ ChronicleChoice, ChroniclePage }, { allPaths, walkChronicle }] = await Promise.all([import('../stories/chronicle/chronicle'), import('../stories/chronicle/chronicle_paths')]);
   const walks = allPaths(chronicle).map((choices) => ({ choices, nodes: walkChronicle(chronicle, choices) }));
   const unseen = new Set(walks.flatMap((w) => w.nodes).filter((n) => n instanceof ChroniclePage).map((n) => n.id));
   const fresh = (walk: (typeof walks)[number]) => walk.nodes.filter((n) => unseen.has(n.id)).length;
-  const picked: string[][] = [];
+  const pagePaths: string[][] = [];
+  const pathPages: string[][] = [];
   while (unseen.size > 0) {
     const best = walks.reduce((a, b) => (fresh(b) > fresh(a) ? b : a));
     for (const n of best.nodes) unseen.delete(n.id);
-    picked.push(best.nodes.filter((n) => n instanceof ChronicleChoice).map((choice) => best.choices[choice.id]!));
+    pagePaths.push(best.nodes.filter((n) => n instanceof ChronicleChoice).map((choice) => best.choices[choice.id]!));
+    pathPages.push(best.nodes.filter((n) => n instanceof ChroniclePage).map((n) => n.id));
   }
-  return picked;
+  const pageChars = Object.fromEntries(chronicle.nodes.flatMap((n) => (n instanceof ChroniclePage ? [[n.id, n.text.length]] : [])));
+  return { pagePaths, pathPages, pageChars };
 }
 
 async function _declaredChronicles(): Promise<DeclaredChronicle[]> {
@@ -86,7 +96,7 @@ async function _declaredChronicles(): Promise<DeclaredChronicle[]> {
         group: row.group.name,
         published: row.published,
         paths: row.card.paths,
-        pagePaths: await _pagePaths(chronicle),
+        ...(await _pageWalks(chronicle)),
         relatedGames: chronicle.relatedGames.map((game) => (game.gameId === undefined ? null : (indexEntry(game.gameId)?.id ?? null))),
       };
     }),
