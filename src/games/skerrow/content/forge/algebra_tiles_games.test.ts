@@ -9,6 +9,7 @@ import { tilesRoundBoard, type TilesBoardView } from '../../mechanics/scales/sca
 import { TilesRound, type TilesRoundArgs } from '../../mechanics/scales/scales_tiles_round';
 import { expectPackOfEight } from '../testing/pack_checks';
 import { rowGame } from '../testing/row_game';
+import { sweepDraws } from '../testing/round_sweeps';
 import { commonFactor } from './algebra_anvil/common_factor';
 import { factorTilesRound } from './algebra_anvil/common_factor_round';
 import { distributorsGears } from './algebra_anvil/distributors_gears';
@@ -55,9 +56,9 @@ describe.each(games)('$0.id', (row, generate, line, groups, years) => {
     expect(round).toBeInstanceOf(TilesRound);
   });
 
-  test('over 1,000 seeds a level every round builds its board and judges its two to four cards', { timeout: 120_000 }, () => {
+  test(`over ${sweepDraws(1000)} seeds a level every round builds its board and judges its two to four cards`, { timeout: 120_000 }, () => {
     for (let level = 1; level <= 9; level++) {
-      for (let seed = 1; seed <= 1000; seed++) {
+      for (let seed = 1; seed <= sweepDraws(1000); seed++) {
         const round = new TilesRound(generate(level, new SeededRandom(seed)));
         expect(round.level).toBe(level);
         const { options, right } = round;

@@ -9,6 +9,7 @@ import type { ForgeSort } from '../forge_rounds';
 import { exponentFurnace as exponentFurnaceRow } from './exponent_furnace';
 import { furnaceRound, furnaceValue, power, powerCard } from './exponent_furnace_round';
 import { rowGame } from '../../testing/row_game';
+import { sweepDraws } from '../../testing/round_sweeps';
 
 const exponentFurnace = rowGame(exponentFurnaceRow);
 
@@ -153,9 +154,10 @@ describe('the round', () => {
     expect([round.key, binIds(round)]).toEqual(['match:x2^2 × 2^2', ['a2^4']]);
   });
 
-  test.each([1, 2, 3, 4, 5, 6, 7, 8, 9])('level %i: 10,000 seeded rounds, every card’s bin there and no two bins equal in value', (level) => {
+  const draws = sweepDraws(10_000);
+  test.each([1, 2, 3, 4, 5, 6, 7, 8, 9])(`level %i: ${draws} seeded rounds, every card’s bin there and no two bins equal in value`, (level) => {
     const rng = new SeededRandom(level);
-    for (let i = 0; i < 10000; i++) {
+    for (let i = 0; i < draws; i++) {
       const round = furnaceRound(level, rng);
       const ids = round.bins.map((b) => b.id);
       const values = new Set(round.bins.map((b) => furnaceValue(b.label()).key));

@@ -8,6 +8,7 @@ import type { ForgeSort } from '../forge_rounds';
 import { rootCellar as rootCellarRow } from './root_cellar';
 import { cellarPlain, cellarRound, fractionalPowers, surd, surdCard, surdValue } from './root_cellar_round';
 import { rowGame } from '../../testing/row_game';
+import { sweepDraws } from '../../testing/round_sweeps';
 
 const rootCellar = rowGame(rootCellarRow);
 
@@ -172,9 +173,10 @@ describe('the round', () => {
     expect([round.key, binIds(round)]).toEqual(['match:ssqrt{8}', ['a2sqrt{2}', 'a4sqrt{2}']]);
   });
 
-  test.each([1, 2, 3, 4, 5, 6, 7, 8, 9])('level %i: 2,000 seeded rounds of six jars with bins all different in value', (level) => {
+  const draws = sweepDraws(2000);
+  test.each([1, 2, 3, 4, 5, 6, 7, 8, 9])(`level %i: ${draws} seeded rounds of six jars with bins all different in value`, (level) => {
     const rng = new SeededRandom(level);
-    for (let i = 0; i < 2000; i++) {
+    for (let i = 0; i < draws; i++) {
       const round = cellarRound(level, rng);
       const ids = round.bins.map((b) => b.id);
       expect(round.items).toHaveLength(6);

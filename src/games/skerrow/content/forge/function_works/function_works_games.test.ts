@@ -12,6 +12,7 @@ import type { SorterRound } from '../../../mechanics/sorter/sorter_round';
 import type { GameRow } from '../../../../game_row';
 import { expectPackOfEight } from '../../testing/pack_checks';
 import { rowGame } from '../../testing/row_game';
+import { sweepDraws } from '../../testing/round_sweeps';
 import { spreadingMoss } from './spreading_moss';
 import { mossRound } from './spreading_moss_round';
 import { trueMappings } from './true_mappings';
@@ -77,9 +78,9 @@ describe.each(games)('$0.id', (row, generate, judge, cards) => {
     expect(generate(5, new SeededRandom(1)).outcomes).toEqual([...row.tags!.codes]);
   });
 
-  test('over 1,000 seeds a level every round is whole and judged right', { timeout: 120_000 }, () => {
+  test(`over ${sweepDraws(1000)} seeds a level every round is whole and judged right`, { timeout: 120_000 }, () => {
     for (let level = 1; level <= 9; level++) {
-      for (let seed = 1; seed <= 1000; seed++) {
+      for (let seed = 1; seed <= sweepDraws(1000); seed++) {
         const round = generate(level, new SeededRandom(seed));
         expect(round.level).toBe(level);
         const count = cards(level);

@@ -9,6 +9,7 @@ import type { LatticePoint } from '../../../mechanics/lattice/lattice_round';
 import { LatticeText } from '../../../mechanics/lattice/lattice_text';
 import { expectPackOfEight } from '../../testing/pack_checks';
 import { rowGame } from '../../testing/row_game';
+import { sweepDraws } from '../../testing/round_sweeps';
 import { ScriptedRandom, scriptedRound } from '../../testing/scripted_random';
 import { fountainArc } from './fountain_arc';
 import { fxLens } from './fx_lens';
@@ -83,10 +84,10 @@ describe.each(games.map(([row, generate, asksAt]) => [row.id, row, generate, ask
     for (const level of [1, 5, 9]) expect(generate(level, new SeededRandom(level)).outcomes).toEqual([...row.tags!.codes]);
   });
 
-  test('over 1,000 seeds a level it asks exactly its questions, each round whole and judged right', { timeout: 120_000 }, () => {
+  test(`over ${sweepDraws(1000)} seeds a level it asks exactly its questions, each round whole and judged right`, { timeout: 120_000 }, () => {
     for (let level = 1; level <= 9; level++) {
       const asked = new Set<GraphAsk>();
-      for (let seed = 1; seed <= 1000; seed++) {
+      for (let seed = 1; seed <= sweepDraws(1000); seed++) {
         const round = generate(level, new SeededRandom(seed));
         expect(round.level).toBe(level);
         expect([round.prompt, round.hint, ...round.workedSteps].every((t) => t.length > 0)).toBe(true);
@@ -138,7 +139,7 @@ describe('the fountain and the lantern curves', () => {
     for (let level = 1; level <= 9; level++) {
       const keys = new Set<string>();
       const rng = new SeededRandom(level);
-      for (let i = 0; i < 2000; i++) {
+      for (let i = 0; i < sweepDraws(2000); i++) {
         const round = generate(level, rng);
         keys.add(round.key);
         expect(rightCards).toContain(round.answerCard);
