@@ -6,7 +6,7 @@ import {
   anaAtTheForge, anaAtTheForgeAs, byKey, byRoute, check, eventually, landscape, newPage, openRound, playIslandGame, playTestbed, portrait, screenshot, seedPreferences, speech, stageScreenshot, startApp,
 } from './harness.mjs';
 
-const movements = ['renaissance', 'baroque', 'romanticism', 'impressionism', 'pointillism', 'postImpressionism', 'cubism'];
+const movements = ['renaissance', 'baroque', 'romanticism', 'impressionism', 'pointillism', 'postImpressionism', 'fauvism', 'cubism'];
 
 /** What the round in play asks for, as the curator board on screen holds it. */
 function asked(page) {
@@ -118,7 +118,7 @@ describe('the curator', () => {
       await page.context().close();
     });
 
-    test(`the seven style plates in ${name}`, async () => {
+    test(`every style plate in ${name}`, async () => {
       const page = await newPage(app.browser, { viewport });
       for (const movement of movements) {
         await playTestbed(page, app.baseUrl, `curator&only=${movement}`);
@@ -126,7 +126,7 @@ describe('the curator', () => {
         const plate = await asked(page);
         assert.deepEqual([plate.task, plate.movement, plate.plinth], ['style', movement, false]);
         // Every movement is offered, and no card is cut.
-        assert.equal(await page.locator('[data-key^="skerrow-choice-"]').count(), 7);
+        assert.equal(await page.locator('[data-key^="skerrow-choice-"]').count(), movements.length);
         await drewWebGl(page);
         await stageScreenshot(page, `curator-plate-${movement}-${name}`);
       }
