@@ -105,6 +105,7 @@ export const iconPoints = {
   flip: 0xE3E8,
   format_quote: 0xE244,
   forum: 0xE0BF,
+  gradient: 0xE3E9,
   graphic_eq: 0xE1B8,
   grass: 0xF205,
   grid_4x4: 0xF016,

@@ -8,6 +8,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   atelier_vanishing_road: ['The Vanishing Road', 'add_road', 0xff1b7f86],
   atelier_ages_of_art: ['A Walk Through the Ages of Art', 'timeline', 0xffd9822b],
   atelier_seven_elements: ['The Seven Elements', 'category', 0xffd9822b],
+  atelier_dusk_seven_steps: ['Dusk in Seven Steps', 'gradient', 0xffd9822b],
 };
 
 export default titles;

@@ -8,6 +8,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   atelier_vanishing_road: ['La carretera que se pierde', 'add_road', 0xff1b7f86],
   atelier_ages_of_art: ['Un paseo por las épocas del arte', 'timeline', 0xffd9822b],
   atelier_seven_elements: ['Los siete elementos', 'category', 0xffd9822b],
+  atelier_dusk_seven_steps: ['El crepúsculo en siete pasos', 'gradient', 0xffd9822b],
 };
 
 export default titles;

@@ -8,6 +8,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   atelier_vanishing_road: ['La route qui s’enfuit', 'add_road', 0xff1b7f86],
   atelier_ages_of_art: ['Une promenade à travers les âges de l’art', 'timeline', 0xffd9822b],
   atelier_seven_elements: ['Les sept éléments', 'category', 0xffd9822b],
+  atelier_dusk_seven_steps: ['Le crépuscule en sept marches', 'gradient', 0xffd9822b],
 };
 
 export default titles;

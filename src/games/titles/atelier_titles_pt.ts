@@ -8,6 +8,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   atelier_vanishing_road: ['A estrada que some', 'add_road', 0xff1b7f86],
   atelier_ages_of_art: ['Um passeio pelas épocas da arte', 'timeline', 0xffd9822b],
   atelier_seven_elements: ['Os sete elementos', 'category', 0xffd9822b],
+  atelier_dusk_seven_steps: ['O anoitecer em sete degraus', 'gradient', 0xffd9822b],
 };
 
 export default titles;

@@ -8,6 +8,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   atelier_vanishing_road: ['消失的道路', 'add_road', 0xff1b7f86],
   atelier_ages_of_art: ['漫步艺术的各个时代', 'timeline', 0xffd9822b],
   atelier_seven_elements: ['七大要素', 'category', 0xffd9822b],
+  atelier_dusk_seven_steps: ['暮色七级', 'gradient', 0xffd9822b],
 };
 
 export default titles;

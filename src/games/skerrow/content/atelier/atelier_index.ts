@@ -8,4 +8,5 @@ export const atelierIndex = islandIndex('atelier', [
   { id: 'atelier_vanishing_road', ages: 'NV', mode: 'easel', subject: 'art' },
   { id: 'atelier_ages_of_art', ages: 'VP', mode: 'chronoline', subject: 'art' },
   { id: 'atelier_seven_elements', ages: 'N', mode: 'sorter', subject: 'art' },
+  { id: 'atelier_dusk_seven_steps', ages: 'N', mode: 'canvas', subject: 'art' },
 ]);

@@ -37,6 +37,8 @@ export interface PickCanvasArgs {
   columns?: number;
   /** The cards read in the order of their labels (for cards lettered "A", "B", "C"), not as dealt. */
   sortCards?: boolean;
+  /** What the picture shows, where rounds share a prompt. */
+  shows?: readonly string[];
 }
 
 /** A choose-one canvas round: the options dealt with `rng`, the right one judged by its place among them. */
@@ -61,6 +63,7 @@ export function pickCanvas(args: PickCanvasArgs, rng: RandomSource): CanvasRound
     columns: args.columns ?? 1,
     chips: true,
     backdrop: args.backdrop ?? labelFace,
+    shows: args.shows,
   });
 }
 

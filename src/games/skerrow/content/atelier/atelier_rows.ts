@@ -3,6 +3,7 @@ import { movementDetective } from './atelier_curator';
 import { pigmentWheel, vanishingRoad } from './atelier_easel_rows';
 import { agesOfArt } from './ages_of_art';
 import { sevenElements } from './seven_elements';
+import { duskSevenSteps } from './dusk_seven_steps';
 
 /** The games of the atelier, in the island's order. */
 export function atelierRows(): GameRow[] {
@@ -12,5 +13,6 @@ export function atelierRows(): GameRow[] {
     vanishingRoad,
     agesOfArt,
     sevenElements,
+    duskSevenSteps,
   ];
 }

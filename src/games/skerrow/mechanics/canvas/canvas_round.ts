@@ -29,6 +29,8 @@ export interface CanvasRoundFields {
   /** Display names by piece id, or by a spot's id without its digits ("highlight" names every form's). */
   names?: ReadonlyMap<string, () => string>;
   backdrop: Argb;
+  /** What the picture shows, where rounds share a prompt and differ only by their picture. */
+  shows?: readonly string[];
 }
 
 /** One question of the picture studio: a flat picture, perhaps with a lit still life in front. */
@@ -50,6 +52,7 @@ export class CanvasRound extends SkerrowRoundBase {
   readonly names: ReadonlyMap<string, () => string>;
   readonly backdrop: Argb;
   private readonly _texts: Pick<CanvasRoundFields, 'prompt' | 'hint' | 'steps' | 'praise'>;
+  private readonly _shows: readonly string[];
 
   constructor(level: number, outcomes: readonly string[], v: CanvasRoundFields) {
     super(level, outcomes);
@@ -70,6 +73,7 @@ export class CanvasRound extends SkerrowRoundBase {
     this.names = v.names ?? new Map();
     this.backdrop = v.backdrop;
     this._texts = v;
+    this._shows = v.shows ?? [];
   }
 
   get prompt(): string {
@@ -83,6 +87,9 @@ export class CanvasRound extends SkerrowRoundBase {
   }
   get workedSteps(): readonly string[] {
     return this._texts.steps();
+  }
+  override get shows(): readonly string[] {
+    return this._shows;
   }
 
   /** Each wrong card's explanation as "opt<i>", then each wrong tap's as "tap:<id>". */

@@ -22,4 +22,8 @@ export default {
     title: 'Die sieben Elemente',
     story: 'Jedes Bild ist aus denselben sieben Elementen gebaut: Linie, Fläche, Körper, Tonwert, Farbe, Textur und Raum, geordnet nach Prinzipien wie Kontrast, Rhythmus, Betonung, Einheit und Gleichgewicht. Sortiere die Details der Gemälde des Ateliers in die Truhen des Gewölbes und lerne zu sehen, wie Bilder gemacht sind.',
   },
+  atelier_dusk_seven_steps: {
+    title: 'Die Dämmerung in sieben Stufen',
+    story: 'Wenn die Dämmerung über das Atelier fällt, gleiten die Farben Stufe für Stufe von hell zu dunkel. Baue Tonwertskalen, unterscheide Aufhellungen von Abdunklungen und Trübungen und lerne zu sehen, wie hell oder dunkel eine Farbe wirklich ist.',
+  },
 } satisfies GameTextTable;

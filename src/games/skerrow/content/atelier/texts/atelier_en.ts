@@ -22,4 +22,8 @@ export default {
     title: 'The Seven Elements',
     story: 'Every picture is built from the same seven elements: line, shape, form, value, colour, texture and space, arranged by principles such as contrast, rhythm, emphasis, unity and balance. Sort the details of the Atelier’s paintings into the vault’s chests and learn to see how pictures are made.',
   },
+  atelier_dusk_seven_steps: {
+    title: 'Dusk in Seven Steps',
+    story: 'As dusk falls over the Atelier, colours slip from light to dark one step at a time. Build value scales, tell tints from shades and tones, and learn to see how light or dark any colour really is.',
+  },
 } satisfies GameTextTable;

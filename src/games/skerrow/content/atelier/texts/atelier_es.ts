@@ -22,4 +22,8 @@ export default {
     title: 'Los siete elementos',
     story: 'Todo cuadro se construye con los mismos siete elementos: línea, forma, volumen, valor, color, textura y espacio, ordenados según principios como el contraste, el ritmo, el énfasis, la unidad y el equilibrio. Clasifica los detalles de los cuadros del Taller de Arte en los cofres de la cámara y aprende a ver cómo se hacen los cuadros.',
   },
+  atelier_dusk_seven_steps: {
+    title: 'El crepúsculo en siete pasos',
+    story: 'Cuando cae el crepúsculo sobre el Taller de Arte, los colores pasan de claros a oscuros paso a paso. Construye escalas de valores, distingue los tintes de las sombras y los tonos, y aprende a ver lo claro u oscuro que es de verdad cualquier color.',
+  },
 } satisfies GameTextTable;

@@ -22,4 +22,8 @@ export default {
     title: 'Les sept éléments',
     story: 'Chaque image est faite des sept mêmes éléments : la ligne, la forme, le volume, la valeur, la couleur, la texture et l’espace, agencés selon des principes comme le contraste, le rythme, l’accent, l’unité et l’équilibre. Range les détails des tableaux de l’Atelier dans les coffres de la réserve et apprends à voir comment les images sont faites.',
   },
+  atelier_dusk_seven_steps: {
+    title: 'Le crépuscule en sept marches',
+    story: 'Quand le crépuscule tombe sur l’Atelier, les couleurs glissent du clair au foncé, une marche à la fois. Construis des échelles de valeurs, distingue les tons clairs des tons foncés et des tons rompus, et apprends à voir à quel point une couleur est vraiment claire ou foncée.',
+  },
 } satisfies GameTextTable;

@@ -22,4 +22,8 @@ export default {
     title: 'I sette elementi',
     story: 'Ogni immagine è costruita con gli stessi sette elementi: linea, forma, volume, valore tonale, colore, texture e spazio, ordinati secondo principi come il contrasto, il ritmo, l’enfasi, l’unità e l’equilibrio. Smista i dettagli dei dipinti dell’Atelier nei forzieri della cripta e impara a vedere come sono fatte le immagini.',
   },
+  atelier_dusk_seven_steps: {
+    title: 'Il crepuscolo in sette gradini',
+    story: 'Quando il crepuscolo scende sull’Atelier, i colori scivolano dal chiaro allo scuro un gradino alla volta. Costruisci scale dei valori, distingui le tinte chiare da quelle scure e smorzate, e impara a vedere quanto è davvero chiaro o scuro un colore.',
+  },
 } satisfies GameTextTable;

@@ -22,4 +22,8 @@ export default {
     title: 'Os sete elementos',
     story: 'Toda imagem é feita dos mesmos sete elementos: linha, forma, volume, valor, cor, textura e espaço, organizados por princípios como contraste, ritmo, ênfase, unidade e equilíbrio. Separe os detalhes das pinturas do Ateliê nos baús da cripta e aprenda a ver como as imagens são feitas.',
   },
+  atelier_dusk_seven_steps: {
+    title: 'O anoitecer em sete degraus',
+    story: 'Quando o anoitecer cai sobre o Ateliê, as cores passam do claro ao escuro um degrau de cada vez. Monte escalas de valores, diferencie tons claros de tons escuros e acinzentados, e aprenda a ver o quanto qualquer cor é realmente clara ou escura.',
+  },
 } satisfies GameTextTable;
