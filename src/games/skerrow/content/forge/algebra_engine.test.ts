@@ -5,6 +5,7 @@ import { AgeGroup } from '../../../../models/age_group';
 import { checkEngine } from '../../mechanics/engine/engine_round';
 import { expectPackOfEight } from '../testing/pack_checks';
 import { inEveryLanguage, rowGame } from '../testing/row_game';
+import { sweepDraws } from '../testing/round_sweeps';
 import { formulaKey } from './algebra_anvil/formula_key';
 import { formulaRound } from './algebra_anvil/formula_key_round';
 import { growingLanterns } from './algebra_anvil/growing_lanterns';
@@ -56,9 +57,9 @@ describe.each(games)('%s', (id, row, generate, ages, ranges) => {
     expect(new Set(inEveryLanguage(game, (g) => g.localStory)).size).toBe(7);
   });
 
-  test('over 1,000 seeds a level the answer as it is written checks, an empty pad asks for one, and no kept trap is the answer', { timeout: 60_000 }, () => {
+  test(`over ${sweepDraws(1000)} seeds a level the answer as it is written checks, an empty pad asks for one, and no kept trap is the answer`, { timeout: 60_000 }, () => {
     for (const level of levels) {
-      for (let seed = 1; seed <= 1000; seed++) {
+      for (let seed = 1; seed <= sweepDraws(1000); seed++) {
         const round = generate(level, new SeededRandom(seed));
         const where = `level ${level}, seed ${seed}`;
         expect([round.level, round.mode, round.cogs.length], where).toEqual([level, 'calc', 0]);

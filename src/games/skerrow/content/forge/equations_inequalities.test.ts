@@ -8,6 +8,7 @@ import { checkScales, ScalesInequalityRound, type ScalesRound } from '../../mech
 import type { GameRow } from '../../../game_row';
 import { expectPackOfEight } from '../testing/pack_checks';
 import { rowGame } from '../testing/row_game';
+import { sweepDraws } from '../testing/round_sweeps';
 import { bothPans } from './algebra_anvil/both_pans';
 import { bothPansRound } from './algebra_anvil/both_pans_round';
 import { ferrymanRiddle } from './algebra_anvil/ferryman_riddle';
@@ -59,9 +60,9 @@ describe.each(games)('$0.id', (row, generate, judge, ages) => {
     expect(generate(5, new SeededRandom(1)).outcomes).toEqual([...row.tags!.codes]);
   });
 
-  test('over 1,000 seeds a level every round builds and is judged right', { timeout: 120_000 }, () => {
+  test(`over ${sweepDraws(1000)} seeds a level every round builds and is judged right`, { timeout: 120_000 }, () => {
     for (let level = 1; level <= 9; level++) {
-      for (let seed = 1; seed <= 1000; seed++) {
+      for (let seed = 1; seed <= sweepDraws(1000); seed++) {
         const round = generate(level, new SeededRandom(seed));
         expect(round.level).toBe(level);
         judge(round);

@@ -5,14 +5,15 @@ import { q } from '../../core/rational';
 import { checkWaves } from '../../mechanics/waves/waves_check';
 import { traceBeam } from '../../mechanics/waves/waves_model';
 import type { WavesRound } from '../../mechanics/waves/waves_round';
+import { sweepDraws } from '../testing/round_sweeps';
 import { mirrorMazeRound, prismRound, routeRound, waveTankRound } from './obs_waves';
 
 const levels = [1, 2, 3, 4, 5, 6, 7, 8, 9];
-const seeds = Array.from({ length: 1000 }, (_, i) => i + 1);
+const seeds = Array.from({ length: sweepDraws(1000) }, (_, i) => i + 1);
 const over = (gen: (level: number, rng: SeededRandom) => WavesRound, level: number) => seeds.map((seed) => gen(level, new SeededRandom(seed)));
 const typed = (r: WavesRound, text: string) => checkWaves(r, { lit: false, colour: null, kind: null, entry: NumEntry.parse(text) });
 
-describe('waveTankRound over 1,000 seeds a level', () => {
+describe(`waveTankRound over ${seeds.length} seeds a level`, () => {
   test.each(levels)('level %i', (level) => {
     const tasks = new Set<string>();
     const asks = new Set<string>();
@@ -37,7 +38,7 @@ describe('waveTankRound over 1,000 seeds a level', () => {
   });
 });
 
-describe('prismRound over 1,000 seeds a level', () => {
+describe(`prismRound over ${seeds.length} seeds a level`, () => {
   test.each(levels)('level %i', (level) => {
     for (const r of over(prismRound, level)) {
       const few = ['red', 'green', 'blue', 'white'];
@@ -50,7 +51,7 @@ describe('prismRound over 1,000 seeds a level', () => {
   });
 });
 
-describe('mirrorMazeRound over 1,000 seeds a level', () => {
+describe(`mirrorMazeRound over ${seeds.length} seeds a level`, () => {
   test.each(levels)('level %i', (level) => {
     const counts = new Set<number>();
     for (const r of over(mirrorMazeRound, level)) {
