@@ -42,15 +42,15 @@ const games: readonly (readonly [game: string, drawn: () => Drawn[]])[] = [
       drawnBy((level, rng) => {
         const prop = archivistRound(level, rng).source?.prop;
         if (prop === undefined) return [];
-        // The warrior is the walkers' own figure in clay colours; a prop missing from the registry is the covered placeholder.
-        const model = prop === 'warrior' ? 'figure:wayfarer' : curatorProps.includes(prop) ? `own:${prop}` : WorldKit.has(prop) ? `prop:${prop}` : 'placeholder';
+        // A prop missing from the registry is the covered placeholder.
+        const model = curatorProps.includes(prop) ? `own:${prop}` : WorldKit.has(prop) ? `prop:${prop}` : 'placeholder';
         return [{ name: prop, model }];
       }),
   ],
 ];
 
-/** Forms that other stages draw too, so a name drawn by one is a stand-in even when it is the only one here. */
-const sharedForms = new Set(['figure:wayfarer', 'placeholder']);
+/** A form that stands in for any name, so a name drawn by it is a stand-in even when it is the only one here. */
+const sharedForms = new Set(['placeholder']);
 
 const foodWebsToDraw = [
   // Producers and shelled animals drawn by one tree, seaweed or ball shape.
@@ -70,8 +70,6 @@ const stillToDraw: Readonly<Record<string, readonly string[]>> = {
   'The Raindrop Journey': ['sea', 'groundwater', 'hills', 'snow and ice', 'plants'],
   // Materials drawn by one rod, strip, ring or block in their colours.
   'First Light in the Loom': ['iron nail', 'pencil lead (graphite)', 'glass rod', 'cotton string', 'aluminium foil', 'plastic ruler', 'steel paperclip', 'rubber band', 'wooden peg', 'rubber eraser'],
-  // The warrior is a walker in clay colours, not a terracotta soldier.
-  'The Archivist': ['warrior'],
 };
 
 describe('every name a round draws is drawn as itself', () => {

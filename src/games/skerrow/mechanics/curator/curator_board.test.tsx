@@ -1,6 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, test, vi } from 'vitest';
-import { WayfarerRig } from '../../../../avatar/wayfarer_rig';
 import { playMechanic } from '../../../testing/mechanic_harness';
 import { CuratorGameState } from './curator_board';
 import { CuratorRound, Movement, type CuratorSource, type CuratorTask } from './curator_round';
@@ -37,15 +36,12 @@ describe('the stage', () => {
   });
 
   test.each([
-    ['warrior', 1, true],
-    ['bone', 7, false],
-    ['tapestry', 10, false],
-  ])('the prop "%s" is built of %i parts; a figure: %s', async (prop, parts, figure) => {
+    ['warrior', 30],
+    ['bone', 7],
+    ['tapestry', 10],
+  ])('the prop "%s" is built of %i parts', async (prop, parts) => {
     const { state } = await play([sourceRound('kind', { prop })]);
-    const node = state.propHolder.children[0]!;
-    expect(node.children.length).toBe(parts);
-    expect(state.warrior !== null).toBe(figure);
-    if (figure) expect(node.children[0]).toBeInstanceOf(WayfarerRig);
+    expect(state.propHolder.children[0]!.children.length).toBe(parts);
   });
 
   test('a prop with no model stands as a placeholder, its name logged, and the round plays on', async () => {

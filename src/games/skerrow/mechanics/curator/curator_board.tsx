@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import type { WayfarerRig } from '../../../../avatar/wayfarer_rig';
 import { shuffle } from '../../../../core/random_source';
 import { Vec3 } from '../../../../three_d/math';
 import { Mesh } from '../../../../three_d/mesh';
@@ -41,7 +40,6 @@ export class CuratorGameState extends SkerrowGameState<CuratorRound> {
   private _chosenMovement: Movement | null = null;
   private _shownOptions: string[] = [];
   private _shownMovements: Movement[] = [];
-  private _warrior: WayfarerRig | null = null;
 
   get mainPose(): CameraPose {
     const round = this.view.round;
@@ -82,10 +80,6 @@ export class CuratorGameState extends SkerrowGameState<CuratorRound> {
     return this._shownMovements;
   }
 
-  get warrior(): WayfarerRig | null {
-    return this._warrior;
-  }
-
   // ---------------------------------------------------------------------------
   // The stage
 
@@ -119,7 +113,6 @@ export class CuratorGameState extends SkerrowGameState<CuratorRound> {
   setUpRound(round: CuratorRound): void {
     this._propHolder.clear();
     this._plateHolder.clear();
-    this._warrior = null;
     this._chosenKey = null;
     this._chosenPrimary = null;
     this._chosenMovement = null;
@@ -147,9 +140,7 @@ export class CuratorGameState extends SkerrowGameState<CuratorRound> {
 
   /** The object on the plinth; a name we have no model of stands as a placeholder rather than stopping the game. */
   private _prop(source: CuratorSource): Node3 {
-    const prop = curatorProp(source.prop);
-    this._warrior = prop.figure;
-    return prop.node;
+    return curatorProp(source.prop);
   }
 
   private _buildPlate(movement: Movement, plateSeed: number): void {
@@ -244,7 +235,6 @@ export class CuratorGameState extends SkerrowGameState<CuratorRound> {
 
   override tick(): void {
     if (this._plinth.visible && !this.still) this._propHolder.rotation.y = 0.5 * Math.sin(0.4 * this.scene.time);
-    this._warrior?.pose(this.scene.time, { still: true });
   }
 }
 

@@ -1,5 +1,3 @@
-import { WayfarerLook } from '../../../../avatar/wayfarer_look';
-import { WayfarerRig } from '../../../../avatar/wayfarer_rig';
 import { SeededRandom } from '../../../../core/seeded_random';
 import { debugLog } from '../../../../platform/log';
 import { Vec3 } from '../../../../three_d/math';
@@ -8,12 +6,7 @@ import { Node3, type Node3Options } from '../../../../three_d/node3';
 import { WorldKit } from '../../../../stories/world_kit';
 
 const v3 = (x: number, y: number, z: number) => new Vec3(x, y, z);
-
-/** What stands on the plinth, and the figure in it when it is the warrior, which is posed every frame. */
-export interface CuratorProp {
-  readonly node: Node3;
-  readonly figure: WayfarerRig | null;
-}
+const uniform = (k: number) => v3(k, k, k);
 
 /** The props the curator builds itself; any other name is a world prop. */
 export const curatorProps: readonly string[] = ['warrior', 'bone', 'tapestry'];
@@ -24,13 +17,40 @@ function _group(parts: Node3Options[]): Node3 {
   return group;
 }
 
-function _warrior(): CuratorProp {
-  const look = WayfarerLook.seeded(5).copyWith({ main: 0xffb0704a, trim: 0xff8a5236, skin: 0xffb87a54 });
-  const figure = new WayfarerRig(look);
-  figure.size = 0.62;
-  const node = new Node3();
-  node.add(figure);
-  return { node, figure };
+const _clay = 0xffa8866a;
+const _shadow = 0xff7d6250;
+
+/**
+ * A terracotta soldier in grey-brown clay on his square base: legs in puttees under a knee-length
+ * robe, a coat of armour plates laced in rows, arms at his sides, a topknot on the right of his head.
+ */
+function _warrior(): Node3 {
+  const ball = Mesh.sphere({ segments: 10, rings: 6 });
+  const parts: Node3Options[] = [
+    { mesh: Mesh.box(), color: _shadow, position: v3(0, 0.03, 0), scale: v3(0.52, 0.06, 0.4) },
+    { mesh: Mesh.cylinder(16, { top: 0.75, bottom: 1 }), color: _clay, position: v3(0, 0.5, 0), scale: v3(0.21, 0.26, 0.17) },
+    { mesh: Mesh.box(), color: _clay, position: v3(0, 0.76, 0), scale: v3(0.34, 0.3, 0.2) },
+    { mesh: ball, color: _clay, position: v3(0, 1.0, 0), scale: v3(0.085, 0.1, 0.09) },
+    { mesh: ball, color: _shadow, position: v3(0.06, 1.1, -0.01), scale: uniform(0.04) },
+    { mesh: Mesh.box(), color: _shadow, position: v3(0, 0.97, 0.085), scale: v3(0.07, 0.012, 0.01), bias: 0.1 },
+  ];
+  for (const x of [-0.08, 0.08]) {
+    parts.push({ mesh: Mesh.cylinder(8), color: _clay, position: v3(x, 0.22, 0), scale: v3(0.055, 0.3, 0.055) });
+    parts.push({ mesh: Mesh.box(), color: _shadow, position: v3(x, 0.085, 0.03), scale: v3(0.08, 0.05, 0.14) });
+    parts.push({ mesh: ball, color: _shadow, position: v3(x * 0.45, 1.02, 0.085), scale: uniform(0.012), bias: 0.1 });
+  }
+  for (const x of [-0.21, 0.21]) {
+    parts.push({ mesh: ball, color: _shadow, position: v3(x, 0.87, 0), scale: v3(0.07, 0.06, 0.09) });
+    parts.push({ mesh: Mesh.cylinder(8), color: _clay, position: v3(x * 1.05, 0.72, 0), scale: v3(0.045, 0.26, 0.045) });
+    parts.push({ mesh: ball, color: _clay, position: v3(x * 1.05, 0.58, 0.01), scale: uniform(0.04) });
+  }
+  // The armour's plates, three rows across the chest and belly, each laced on with a darker edge.
+  for (let row = 0; row < 3; row++) {
+    for (let col = 0; col < 4; col++) {
+      parts.push({ mesh: Mesh.box(), color: _shadow, position: v3(-0.12 + 0.08 * col, 0.68 + 0.08 * row, 0.101), scale: v3(0.065, 0.065, 0.005), bias: 0.08 });
+    }
+  }
+  return _group(parts);
 }
 
 function _bone(): Node3 {
@@ -82,16 +102,16 @@ function _placeholder(name: string): Node3 {
 }
 
 /** The object named by a source's `prop`, standing on its own origin. */
-export function curatorProp(name: string): CuratorProp {
+export function curatorProp(name: string): Node3 {
   switch (name) {
     case 'warrior':
       return _warrior();
     case 'bone':
-      return { node: _bone(), figure: null };
+      return _bone();
     case 'tapestry':
-      return { node: _tapestry(), figure: null };
+      return _tapestry();
     default:
       // About the placeholder's size, so a borrowed story prop fills the plinth alike.
-      return { node: WorldKit.has(name) ? WorldKit.make(name, 1) : _placeholder(name), figure: null };
+      return WorldKit.has(name) ? WorldKit.make(name, 1) : _placeholder(name);
   }
 }
