@@ -10,6 +10,7 @@ import { wheelRound } from '../src/games/skerrow/content/forge/shape_foundry/gre
 import { sailsRound } from '../src/games/skerrow/content/forge/shape_foundry/island_sails_round';
 import { floorRound } from '../src/games/skerrow/content/forge/shape_foundry/keep_floor_plans_round';
 import { holdRound } from '../src/games/skerrow/content/forge/shape_foundry/packing_hold_round';
+import { ropeRound } from '../src/games/skerrow/content/forge/shape_foundry/rope_stretchers_round';
 
 const generators: [string, (level: number, rng: RandomSource) => ForgeGeoQ | ForgeQ][] = [
   ['floorRound', floorRound],
@@ -17,6 +18,7 @@ const generators: [string, (level: number, rng: RandomSource) => ForgeGeoQ | For
   ['holdRound', holdRound],
   ['granaryRound', granaryRound],
   ['wheelRound', wheelRound],
+  ['ropeRound', ropeRound],
   ['measuresRound', measuresRound],
 ];
 

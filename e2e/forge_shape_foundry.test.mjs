@@ -3,6 +3,7 @@ import { after, before, describe, test } from 'node:test';
 import { anaAtTheForge, anaAtTheForgeAs, atLevels, byKey, check, landscape, newPage, openRound, playForgeGame, portrait, speech, stageScreenshot, startApp, typeOnPad } from './harness.mjs';
 
 const voyager = anaAtTheForgeAs('voyagers');
+const pathfinder = anaAtTheForgeAs('pathfinders');
 
 /** The round on the board: its answer as the pad takes it, and its known slips with their tags. */
 const boardRound = (page) =>
@@ -36,9 +37,9 @@ describe('the Shape Foundry on the geometer’s table and the function machine',
     ['landscape', landscape],
     ['portrait', portrait],
   ]) {
-    // A new navigator starts at level 1: a guardroom's floor or walls, or a conversion to the smaller unit (a whole
-    // answer, so the pad has no point: the slip typed is a whole one).
-    for (const [id, title, shot, firstKey, lines] of [
+    // A new child starts at level 1: a guardroom's floor or walls, a conversion to the smaller unit or a whole-number
+    // triangle (a whole answer, so the pad may have no point: the slip typed is a whole one).
+    for (const [id, title, shot, firstKey, lines, child = anaAtTheForge] of [
       ['forge_keep_floor_plans', 'Floor Plans of the Keep', 'keep-floor-plans', /^rect:\d+:\d+:(true|false)$/, {
         perimeter_for_area: 'That is the distance round the edge. Area counts the square metres inside.',
         area_for_perimeter: 'That counts the squares inside. The perimeter is the length all the way round.',
@@ -46,9 +47,13 @@ describe('the Shape Foundry on the geometer’s table and the function machine',
       ['forge_exchange_of_measures', 'The Exchange of Measures', 'exchange-of-measures', /^conv:[a-zA-Z]+:[a-zA-Z]+:\d+:false$/, {
         wrong_factor: 'Check the factor: 10 mm = 1 cm, 100 cm = 1 m, 1000 m = 1 km, 1000 g = 1 kg, 1000 mL = 1 L.',
       }],
-    ]) test(`${title}, in ${name}: a navigator's slip is named and the pad keeps it, a right answer is praised, the worked example opens, and the set ends`, async () => {
+      ['forge_rope_stretchers', 'The Rope-Stretchers’ Secret', 'rope-stretchers', /^trip:\d+:\d+:\d+:true$/, {
+        forgot_root: 'That is the square of the side. Take the square root to get the length.',
+        added_sides: 'Lengths do not simply add: use a² + b² = c².',
+      }, voyager],
+    ]) test(`${title}, in ${name}: a child's slip is named and the pad keeps it, a right answer is praised, the worked example opens, and the set ends`, async () => {
       const page = await newPage(app.browser, { viewport });
-      await playForgeGame(page, app.baseUrl, id, 5, anaAtTheForge);
+      await playForgeGame(page, app.baseUrl, id, 5, child);
       const round = await openRound(page);
       assert.match(round.key, firstKey);
       assert.equal(round.level, 1);
@@ -118,6 +123,9 @@ describe('the Shape Foundry on the geometer’s table and the function machine',
       ['forge_great_wheel', 5, voyager, 'great-wheel-semicircle'],
       ['forge_great_wheel', 4, voyager, 'great-wheel-rim'],
       ['forge_exchange_of_measures', 7, anaAtTheForge, 'exchange-of-measures-courier'],
+      ['forge_rope_stretchers', 6, voyager, 'rope-stretchers-field'],
+      ['forge_rope_stretchers', 8, pathfinder, 'rope-stretchers-gable'],
+      ['forge_rope_stretchers', 9, pathfinder, 'rope-stretchers-crate'],
     ]) {
       test(`${id} at level ${level}, in ${name}: the board is drawn and takes its answer`, async () => {
         const page = await newPage(app.browser, { viewport });

@@ -46,6 +46,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   forge_packing_hold: ['Den Laderaum packen', 'inventory_2', 0xffd9822b],
   forge_granary_prisms: ['Die Prismenspeicher', 'warehouse', 0xffe9b44c],
   forge_great_wheel: ['Der Rand des großen Rades', 'trip_origin', 0xff2e5e9e],
+  forge_rope_stretchers: ['Das Geheimnis der Seilspanner', 'change_history', 0xffd9822b],
   forge_exchange_of_measures: ['Der Maßtausch', 'straighten', 0xff2a7d56],
   forge_growing_lanterns: ['Die wachsenden Laternen', 'emoji_objects', 0xffe9b44c],
   forge_words_into_runes: ['Worte in Runen', 'translate', 0xff5e4fa2],

@@ -30,10 +30,12 @@ export interface FoundryAsk {
   lines?: ForgeLines;
   steps: () => readonly string[];
   answer: Rational;
+  /** Decimal places the typed answer is rounded to; exact when not given. */
+  places?: number;
   traps: readonly Trap[];
 }
 
 /** The maker of a game's rounds at one level: a question drawn again (null) stays null. */
 export function foundryQ(level: number, outcomes: readonly string[], lines: ForgeLines): (asked: FoundryAsk | null) => ForgeGeoQ | null {
-  return (asked) => (asked === null ? null : new ForgeGeoQ(asked.ask, asked.fig, asked.hint, asked.key, level, asked.lines ?? lines, outcomes, asked.steps, asked.answer, { traps: asked.traps }));
+  return (asked) => (asked === null ? null : new ForgeGeoQ(asked.ask, asked.fig, asked.hint, asked.key, level, asked.lines ?? lines, outcomes, asked.steps, asked.answer, { places: asked.places ?? null, traps: asked.traps }));
 }

@@ -5,6 +5,7 @@ import { packingHold } from './packing_hold';
 import { granaryPrisms } from './granary_prisms';
 import { greatWheel } from './great_wheel';
 import { exchangeOfMeasures } from './exchange_of_measures';
+import { ropeStretchers } from './rope_stretchers';
 
 // The Shape Foundry's games in hall order, loaded as a chunk of their own when the hall opens; each game is one
 // top-level definition, so every list that names it holds the same object.
@@ -21,7 +22,7 @@ export function shapeFoundryB(): GameRow[] {
 
 /** The Shape Foundry's third set: measures, Pythagoras and trigonometry. */
 export function shapeFoundryC(): GameRow[] {
-  return [exchangeOfMeasures];
+  return [ropeStretchers, exchangeOfMeasures];
 }
 
 /** Every game of the hall, in hall order. */

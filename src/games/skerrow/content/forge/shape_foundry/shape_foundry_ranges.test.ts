@@ -8,6 +8,7 @@ import { granaryRound } from './granary_prisms_round';
 import { sailsRound } from './island_sails_round';
 import { floorRound } from './keep_floor_plans_round';
 import { holdRound } from './packing_hold_round';
+import { ropeRound } from './rope_stretchers_round';
 
 // Every level keeps to the ranges it draws from, read back from the round keys over many seeds.
 
@@ -43,6 +44,11 @@ const rules: Rule[] = [
   [granaryRound, 9, /^cmp:/, ([b, h, l, b2, h2, l2]) => b! * h! * l! !== b2! * h2! * l2!],
   [wheelRound, 1, /^circ:1:/, ([, r]) => within(r!, 2, 20)],
   [wheelRound, 8, /^sec:/, ([r, angle]) => within(r!, 2, 20) && [30, 45, 60, 90, 120, 135, 150, 180, 240, 270].includes(angle!)],
+  [ropeRound, 1, /^trip:.*:true$/, ([a, b, c]) => a! * a! + b! * b! === c! * c! && within(c!, 5, 82)],
+  [ropeRound, 3, /^dp:3:/, ([, lo, hi]) => within(lo!, 2, 19) && within(hi!, lo! + 1, 20)],
+  [ropeRound, 5, /^dp:5:/, ([, lo, hi, hyp, n]) => within(lo!, 2, 19) && within(hi!, lo! + 1, 20) && within(hyp!, hi! + 1, hi! + 6) && n === lo],
+  [ropeRound, 8, /^iso:/, ([half, side]) => within(half!, 2, 12) && within(side!, half! + 1, half! + 10)],
+  [ropeRound, 9, /^box:/, ([a, b, c]) => within(a!, 2, 12) && within(b!, 2, 12) && within(c!, 2, 12) && !Number.isInteger(Math.sqrt(a! * a! + b! * b! + c! * c!))],
   [measuresRound, 1, /^conv:.*:false$/, ([v]) => within(v!, 2, 40)],
   [measuresRound, 2, /^conv:.*:true$/, ([v]) => within(v!, 50, 9999)],
   [measuresRound, 3, /^conv:/, ([v]) => within(v!, 5, 9999) || within(Math.round(v! * 100), 101, 9999)],

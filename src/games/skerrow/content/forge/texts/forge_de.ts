@@ -302,4 +302,8 @@ export default {
     title: 'Der Maßtausch',
     story: 'Händler kommen mit Längen, Gewichten und Zeiten in allen Einheiten. Rechne um zwischen Millimetern, Metern und Kilometern, Gramm und Kilogramm, Millilitern und Litern, Stunden und Minuten und alten Meilen.',
   },
+  forge_rope_stretchers: {
+    title: 'Das Geheimnis der Seilspanner',
+    story: 'Ein Seil mit Knoten bei 3, 4 und 5 ergibt eine perfekte Ecke. Finde mit dem Satz des Pythagoras fehlende Seiten, Leitern, Diagonalen und die längste Stange in einer Kiste.',
+  },
 } satisfies GameTextTable;

@@ -302,4 +302,8 @@ export default {
     title: 'The Exchange of Measures',
     story: 'Traders arrive with lengths, weights and times in every unit. Convert between millimetres, metres and kilometres, grams and kilograms, millilitres and litres, hours and minutes, and old miles.',
   },
+  forge_rope_stretchers: {
+    title: 'The Rope-Stretchers’ Secret',
+    story: 'A rope with knots at 3, 4 and 5 makes a perfect corner. Use Pythagoras’ theorem to find missing sides, ladders, diagonals and the longest rod in a crate.',
+  },
 } satisfies GameTextTable;

@@ -302,4 +302,8 @@ export default {
     title: 'El cambio de medidas',
     story: 'Llegan comerciantes con longitudes, pesos y tiempos en todas las unidades. Convierte entre milímetros, metros y kilómetros, gramos y kilogramos, mililitros y litros, horas y minutos, y las viejas millas.',
   },
+  forge_rope_stretchers: {
+    title: 'El secreto de los tensadores de cuerda',
+    story: 'Una cuerda con nudos en 3, 4 y 5 forma una esquina perfecta. Usa el teorema de Pitágoras para hallar lados que faltan, escaleras, diagonales y la vara más larga que cabe en un cajón.',
+  },
 } satisfies GameTextTable;

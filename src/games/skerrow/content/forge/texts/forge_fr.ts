@@ -302,4 +302,8 @@ export default {
     title: 'L’échange des mesures',
     story: 'Des marchands arrivent avec des longueurs, des masses et des durées dans toutes les unités. Convertis entre millimètres, mètres et kilomètres, grammes et kilogrammes, millilitres et litres, heures et minutes, et les vieux milles.',
   },
+  forge_rope_stretchers: {
+    title: 'Le secret des tendeurs de corde',
+    story: 'Une corde nouée à 3, 4 et 5 forme un coin parfait. Utilise le théorème de Pythagore pour trouver des côtés manquants, des échelles, des diagonales et la plus longue tige qui tient dans une caisse.',
+  },
 } satisfies GameTextTable;

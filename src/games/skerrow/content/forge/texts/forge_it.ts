@@ -302,4 +302,8 @@ export default {
     title: 'Lo scambio delle misure',
     story: 'Arrivano mercanti con lunghezze, pesi e tempi in ogni unità. Converti tra millimetri, metri e chilometri, grammi e chilogrammi, millilitri e litri, ore e minuti, e le vecchie miglia.',
   },
+  forge_rope_stretchers: {
+    title: 'Il segreto dei tenditori di corde',
+    story: 'Una corda con nodi a 3, 4 e 5 forma un angolo perfetto. Usa il teorema di Pitagora per trovare lati mancanti, scale, diagonali e l’asta più lunga che entra in una cassa.',
+  },
 } satisfies GameTextTable;

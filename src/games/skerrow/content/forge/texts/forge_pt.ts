@@ -302,4 +302,8 @@ export default {
     title: 'A troca de medidas',
     story: 'Chegam comerciantes com comprimentos, pesos e tempos em todas as unidades. Converta entre milímetros, metros e quilômetros, gramas e quilogramas, mililitros e litros, horas e minutos, e as velhas milhas.',
   },
+  forge_rope_stretchers: {
+    title: 'O segredo dos esticadores de corda',
+    story: 'Uma corda com nós em 3, 4 e 5 forma um canto perfeito. Use o teorema de Pitágoras para achar lados que faltam, escadas, diagonais e a vara mais longa que cabe num caixote.',
+  },
 } satisfies GameTextTable;

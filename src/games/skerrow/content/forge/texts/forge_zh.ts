@@ -302,4 +302,8 @@ export default {
     title: '度量兑换所',
     story: '商人们带着各种单位的长度、重量和时间来了。在毫米、米和千米，克和千克，毫升和升，小时和分钟，以及旧时的英里之间换算。',
   },
+  forge_rope_stretchers: {
+    title: '拉绳人的秘密',
+    story: '在 3、4、5 处打结的绳子能围出一个完美的直角。用勾股定理求缺少的边、梯子、对角线，以及箱子里能放下的最长木杆。',
+  },
 } satisfies GameTextTable;
