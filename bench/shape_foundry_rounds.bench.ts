@@ -3,7 +3,7 @@
 import type { RandomSource } from '../src/core/random_source';
 import { SeededRandom } from '../src/core/seeded_random';
 import type { ForgeGeoQ } from '../src/games/skerrow/content/forge/forge_mode_rounds';
-import type { ForgeQ } from '../src/games/skerrow/content/forge/forge_rounds';
+import type { ForgeGeo, ForgeQ } from '../src/games/skerrow/content/forge/forge_rounds';
 import { measuresRound } from '../src/games/skerrow/content/forge/shape_foundry/exchange_of_measures_round';
 import { granaryRound } from '../src/games/skerrow/content/forge/shape_foundry/granary_prisms_round';
 import { wheelRound } from '../src/games/skerrow/content/forge/shape_foundry/great_wheel_round';
@@ -11,8 +11,9 @@ import { sailsRound } from '../src/games/skerrow/content/forge/shape_foundry/isl
 import { floorRound } from '../src/games/skerrow/content/forge/shape_foundry/keep_floor_plans_round';
 import { holdRound } from '../src/games/skerrow/content/forge/shape_foundry/packing_hold_round';
 import { ropeRound } from '../src/games/skerrow/content/forge/shape_foundry/rope_stretchers_round';
+import { roseRound } from '../src/games/skerrow/content/forge/shape_foundry/rose_windows_round';
 
-const generators: [string, (level: number, rng: RandomSource) => ForgeGeoQ | ForgeQ][] = [
+const generators: [string, (level: number, rng: RandomSource) => ForgeGeoQ | ForgeQ | ForgeGeo][] = [
   ['floorRound', floorRound],
   ['sailsRound', sailsRound],
   ['holdRound', holdRound],
@@ -20,11 +21,14 @@ const generators: [string, (level: number, rng: RandomSource) => ForgeGeoQ | For
   ['wheelRound', wheelRound],
   ['ropeRound', ropeRound],
   ['measuresRound', measuresRound],
+  ['roseRound', roseRound],
 ];
 
-function read(round: ForgeGeoQ | ForgeQ): number {
+function read(round: ForgeGeoQ | ForgeQ | ForgeGeo): number {
   const shared = round.key.length + round.prompt.length + round.hint.length + (round.praise?.length ?? 0) + round.misconceptions.size + round.workedSteps.length;
-  return shared + ('fig' in round ? round.answerValue!.traps.size + round.fig.parts.length + round.fig.bounds.length : round.answer.traps.size + round.cogs.length);
+  if ('fig' in round) return shared + round.answerValue!.traps.size + round.fig.parts.length + round.fig.bounds.length;
+  if ('cogs' in round) return shared + round.answer.traps.size + round.cogs.length;
+  return shared + round.numAnswer.traps.size + round.angles.length + round.segments.length;
 }
 
 let sink = 0;

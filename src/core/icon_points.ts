@@ -119,6 +119,7 @@ export const iconPoints = {
   health_and_safety: 0xE1D5,
   hearing: 0xE023,
   help: 0xE887,
+  hexagon: 0xEB39,
   history: 0xE28E,
   history_edu: 0xEA3E,
   home: 0xE88A,

@@ -48,6 +48,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   forge_great_wheel: ['Der Rand des großen Rades', 'trip_origin', 0xff2e5e9e],
   forge_rope_stretchers: ['Das Geheimnis der Seilspanner', 'change_history', 0xffd9822b],
   forge_exchange_of_measures: ['Der Maßtausch', 'straighten', 0xff2a7d56],
+  forge_rose_windows: ['Die Fensterrosen', 'hexagon', 0xff5e4fa2],
   forge_growing_lanterns: ['Die wachsenden Laternen', 'emoji_objects', 0xffe9b44c],
   forge_words_into_runes: ['Worte in Runen', 'translate', 0xff5e4fa2],
   forge_formula_key: ['Der Formelschlüssel', 'key', 0xff2e5e9e],

@@ -48,6 +48,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   forge_great_wheel: ['The Rim of the Great Wheel', 'trip_origin', 0xff2e5e9e],
   forge_rope_stretchers: ['The Rope-Stretchers’ Secret', 'change_history', 0xffd9822b],
   forge_exchange_of_measures: ['The Exchange of Measures', 'straighten', 0xff2a7d56],
+  forge_rose_windows: ['Rose Windows', 'hexagon', 0xff5e4fa2],
   forge_growing_lanterns: ['The Growing Lanterns', 'emoji_objects', 0xffe9b44c],
   forge_words_into_runes: ['Words into Runes', 'translate', 0xff5e4fa2],
   forge_formula_key: ['The Formula Key', 'key', 0xff2e5e9e],

@@ -48,6 +48,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   forge_great_wheel: ['El borde de la gran rueda', 'trip_origin', 0xff2e5e9e],
   forge_rope_stretchers: ['El secreto de los tensadores de cuerda', 'change_history', 0xffd9822b],
   forge_exchange_of_measures: ['El cambio de medidas', 'straighten', 0xff2a7d56],
+  forge_rose_windows: ['Los rosetones', 'hexagon', 0xff5e4fa2],
   forge_growing_lanterns: ['Los farolillos que crecen', 'emoji_objects', 0xffe9b44c],
   forge_words_into_runes: ['Palabras en runas', 'translate', 0xff5e4fa2],
   forge_formula_key: ['La llave de la fórmula', 'key', 0xff2e5e9e],

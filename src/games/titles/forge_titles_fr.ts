@@ -48,6 +48,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   forge_great_wheel: ['La jante de la grande roue', 'trip_origin', 0xff2e5e9e],
   forge_rope_stretchers: ['Le secret des tendeurs de corde', 'change_history', 0xffd9822b],
   forge_exchange_of_measures: ['L’échange des mesures', 'straighten', 0xff2a7d56],
+  forge_rose_windows: ['Les rosaces', 'hexagon', 0xff5e4fa2],
   forge_growing_lanterns: ['Les lanternes qui grandissent', 'emoji_objects', 0xffe9b44c],
   forge_words_into_runes: ['Des mots en runes', 'translate', 0xff5e4fa2],
   forge_formula_key: ['La clé des formules', 'key', 0xff2e5e9e],

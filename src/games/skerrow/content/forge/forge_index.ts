@@ -48,6 +48,7 @@ export const forgeIndex = islandIndex('forge', [
   { id: 'forge_great_wheel', hall: 'shapeFoundry', ages: 'VP', mode: 'geometer', subject: 'maths' },
   { id: 'forge_rope_stretchers', hall: 'shapeFoundry', ages: 'VP', mode: 'geometer', subject: 'maths' },
   { id: 'forge_exchange_of_measures', hall: 'shapeFoundry', ages: 'N', mode: 'engine', subject: 'maths' },
+  { id: 'forge_rose_windows', hall: 'shapeFoundry', ages: 'VP', mode: 'geometer', subject: 'maths' },
   { id: 'forge_growing_lanterns', hall: 'algebraAnvil', ages: 'N', mode: 'engine', subject: 'maths' },
   { id: 'forge_words_into_runes', hall: 'algebraAnvil', ages: 'NV', mode: 'sorter', subject: 'maths' },
   { id: 'forge_formula_key', hall: 'algebraAnvil', ages: 'NV', mode: 'engine', subject: 'maths' },

@@ -6,6 +6,7 @@ import { granaryPrisms } from './granary_prisms';
 import { greatWheel } from './great_wheel';
 import { exchangeOfMeasures } from './exchange_of_measures';
 import { ropeStretchers } from './rope_stretchers';
+import { roseWindows } from './rose_windows';
 
 // The Shape Foundry's games in hall order, loaded as a chunk of their own when the hall opens; each game is one
 // top-level definition, so every list that names it holds the same object.
@@ -25,7 +26,12 @@ export function shapeFoundryC(): GameRow[] {
   return [ropeStretchers, exchangeOfMeasures];
 }
 
+/** The Shape Foundry's fourth set: rails, rose windows and nets. */
+export function shapeFoundryD(): GameRow[] {
+  return [roseWindows];
+}
+
 /** Every game of the hall, in hall order. */
 export function shapeFoundryRows(): GameRow[] {
-  return [...shapeFoundryA(), ...shapeFoundryB(), ...shapeFoundryC()];
+  return [...shapeFoundryA(), ...shapeFoundryB(), ...shapeFoundryC(), ...shapeFoundryD()];
 }

@@ -9,6 +9,7 @@ import { sailsRound } from './island_sails_round';
 import { floorRound } from './keep_floor_plans_round';
 import { holdRound } from './packing_hold_round';
 import { ropeRound } from './rope_stretchers_round';
+import { roseRound } from './rose_windows_round';
 
 // Every level keeps to the ranges it draws from, read back from the round keys over many seeds.
 
@@ -57,6 +58,12 @@ const rules: Rule[] = [
   [measuresRound, 6, /^miles:/, ([n]) => within(n!, 1, 30)],
   [measuresRound, 8, /^mix:true:/, ([a, b]) => within(Math.round(a! * 10), 11, 99) && within(b!, 50, 950) && 1000 * a! - b! > 0],
   [measuresRound, 9, /^big:/, ([k, n]) => within(k!, 0, 2) && within(n!, 2, 12)],
+  [roseRound, 1, /^reg:\d+:false:false$/, ([n]) => [3, 4, 5, 6, 8, 9, 10, 12].includes(n!)],
+  [roseRound, 3, /^reg:\d+:true:false$/, ([n]) => [3, 4, 5, 6, 8, 9, 10, 12].includes(n!)],
+  [roseRound, 6, /^reg:\d+:(true|false):true$/, ([n]) => [3, 4, 5, 6, 8, 9, 10, 12].includes(n!)],
+  [roseRound, 8, /^reg:\d+:false:false$/, ([n]) => [15, 18, 20, 24, 30, 36, 40, 45].includes(n!)],
+  [roseRound, 4, /^irr:(\d+,){4}\d+:\d:false:\d$/, ([idx, c]) => within(idx!, 0, 4) && within(c!, 2, 4)],
+  [roseRound, 9, /^tess:/, ([a, b, c]) => [a, b, c].every((n) => [0, 3, 4, 5, 6, 8, 10, 12].includes(n!))],
 ];
 
 test.each(rules.map(([generator, level, prefix, holds]) => [generator.name, level, prefix, holds, generator] as const))('%s at level %i keeps to its ranges', (_, level, prefix, holds, generator) => {

@@ -306,4 +306,8 @@ export default {
     title: 'Das Geheimnis der Seilspanner',
     story: 'Ein Seil mit Knoten bei 3, 4 und 5 ergibt eine perfekte Ecke. Finde mit dem Satz des Pythagoras fehlende Seiten, Leitern, Diagonalen und die längste Stange in einer Kiste.',
   },
+  forge_rose_windows: {
+    title: 'Die Fensterrosen',
+    story: 'Die Fensterrosen der alten Kapelle sind aus regelmäßigen Vielecken gebaut. Finde Innen- und Außenwinkel, fehlende Winkel unregelmäßiger Scheiben und was übrig bleibt, wenn Fliesen an einem Punkt zusammentreffen.',
+  },
 } satisfies GameTextTable;

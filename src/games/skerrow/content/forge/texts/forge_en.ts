@@ -306,4 +306,8 @@ export default {
     title: 'The Rope-Stretchers’ Secret',
     story: 'A rope with knots at 3, 4 and 5 makes a perfect corner. Use Pythagoras’ theorem to find missing sides, ladders, diagonals and the longest rod in a crate.',
   },
+  forge_rose_windows: {
+    title: 'Rose Windows',
+    story: 'The old chapel’s rose windows are built from regular polygons. Find interior and exterior angles, missing angles of irregular panes, and what is left when tiles meet at a point.',
+  },
 } satisfies GameTextTable;

@@ -306,4 +306,8 @@ export default {
     title: 'El secreto de los tensadores de cuerda',
     story: 'Una cuerda con nudos en 3, 4 y 5 forma una esquina perfecta. Usa el teorema de Pitágoras para hallar lados que faltan, escaleras, diagonales y la vara más larga que cabe en un cajón.',
   },
+  forge_rose_windows: {
+    title: 'Los rosetones',
+    story: 'Los rosetones de la vieja capilla están hechos de polígonos regulares. Halla ángulos interiores y exteriores, los ángulos que faltan en vidrieras irregulares y lo que queda cuando las baldosas se juntan en un punto.',
+  },
 } satisfies GameTextTable;

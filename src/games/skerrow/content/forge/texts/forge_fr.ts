@@ -306,4 +306,8 @@ export default {
     title: 'Le secret des tendeurs de corde',
     story: 'Une corde nouée à 3, 4 et 5 forme un coin parfait. Utilise le théorème de Pythagore pour trouver des côtés manquants, des échelles, des diagonales et la plus longue tige qui tient dans une caisse.',
   },
+  forge_rose_windows: {
+    title: 'Les rosaces',
+    story: 'Les rosaces de la vieille chapelle sont faites de polygones réguliers. Trouve des angles intérieurs et extérieurs, les angles manquants de vitraux irréguliers et ce qui reste quand des carreaux se rejoignent en un point.',
+  },
 } satisfies GameTextTable;

@@ -306,4 +306,8 @@ export default {
     title: 'Il segreto dei tenditori di corde',
     story: 'Una corda con nodi a 3, 4 e 5 forma un angolo perfetto. Usa il teorema di Pitagora per trovare lati mancanti, scale, diagonali e l’asta più lunga che entra in una cassa.',
   },
+  forge_rose_windows: {
+    title: 'I rosoni',
+    story: 'I rosoni della vecchia cappella sono fatti di poligoni regolari. Trova angoli interni ed esterni, gli angoli mancanti di vetri irregolari e quello che resta quando delle piastrelle si incontrano in un punto.',
+  },
 } satisfies GameTextTable;

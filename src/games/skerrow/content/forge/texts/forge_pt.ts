@@ -306,4 +306,8 @@ export default {
     title: 'O segredo dos esticadores de corda',
     story: 'Uma corda com nós em 3, 4 e 5 forma um canto perfeito. Use o teorema de Pitágoras para achar lados que faltam, escadas, diagonais e a vara mais longa que cabe num caixote.',
   },
+  forge_rose_windows: {
+    title: 'As rosáceas',
+    story: 'As rosáceas da velha capela são feitas de polígonos regulares. Encontre ângulos internos e externos, os ângulos que faltam em vitrais irregulares e o que sobra quando ladrilhos se encontram em um ponto.',
+  },
 } satisfies GameTextTable;

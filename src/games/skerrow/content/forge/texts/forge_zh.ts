@@ -306,4 +306,8 @@ export default {
     title: '拉绳人的秘密',
     story: '在 3、4、5 处打结的绳子能围出一个完美的直角。用勾股定理求缺少的边、梯子、对角线，以及箱子里能放下的最长木杆。',
   },
+  forge_rose_windows: {
+    title: '玫瑰窗',
+    story: '古老礼拜堂的玫瑰窗由正多边形组成。求内角和外角，求不规则窗格缺少的角，再求几块瓷砖在一点相接时剩下的角。',
+  },
 } satisfies GameTextTable;
