@@ -140,3 +140,103 @@ describe('the Shape Foundry on the geometer’s table and the function machine',
     }
   }
 });
+
+describe('Rose Windows on the geometer’s table', () => {
+  let app;
+  before(async () => {
+    app = await startApp();
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  /** The angle round on the board: its answer and its slips, as the pad takes them. */
+  const angleRound = (page) =>
+    page.evaluate(() => {
+      const { numAnswer } = window.__skerrowBoard().round;
+      return { answer: numAnswer.target.friendly(), traps: [...numAnswer.traps].map(([v, tag]) => [v.friendly(), tag]) };
+    });
+  async function solveAngle(page) {
+    const { answer } = await angleRound(page);
+    await typeOnPad(page, answer);
+    await check(page);
+    return answer;
+  }
+
+  for (const [name, viewport] of [
+    ['landscape', landscape],
+    ['portrait', portrait],
+  ]) {
+    test(`a voyager's window, in ${name}: nothing typed is a nudge, the whole angle sum is named as a slip and kept, a right angle is praised, the worked example opens, and the set ends`, async () => {
+      const page = await newPage(app.browser, { viewport });
+      await playForgeGame(page, app.baseUrl, 'forge_rose_windows', 5, atLevels(voyager, { forge_rose_windows: 1 }));
+      const round = await openRound(page);
+      assert.match(round.key, /^reg:\d+:false:false$/);
+      await check(page);
+      assert.equal(await speech(page), 'Type your answer on the pad first.');
+
+      const { traps } = await angleRound(page);
+      const [slip, tag] = traps.at(-1);
+      assert.equal(tag, 'sum_not_one');
+      await typeOnPad(page, slip);
+      await check(page);
+      assert.equal(await speech(page), 'That is the sum of all the angles. One angle is a share of it.');
+      assert.equal(await padShows(page), `${slip} °`);
+      await stageScreenshot(page, `rose-windows-slip-${name}`);
+
+      await openRound(page);
+      const answer = await solveAngle(page);
+      assert.equal(await speech(page), `Yes: ${answer}°.`);
+
+      await openRound(page, round);
+      const wrong = Number((await angleRound(page)).answer) + 1000;
+      for (let miss = 0; miss < 3; miss++) {
+        await openRound(page);
+        await typeOnPad(page, wrong + miss);
+        await check(page);
+      }
+      await page.locator(byKey('skerrow-worked')).waitFor();
+      assert.ok((await page.locator(`${byKey('skerrow-worked')} li`).count()) >= 2);
+      await stageScreenshot(page, `rose-windows-worked-${name}`);
+      await page.locator(byKey('skerrow-got-it')).click();
+      await page.locator(byKey('skerrow-worked')).waitFor({ state: 'detached' });
+
+      let previous = null;
+      for (;;) {
+        const next = await page.waitForFunction(
+          (before) => {
+            if (document.querySelector('[data-key="game-done"]')) return 'done';
+            const now = window.__skerrowRound?.();
+            return now?.phase === 'answering' && (before === null || now.index !== before.index || now.key !== before.key) ? now : null;
+          },
+          previous,
+          { timeout: 20_000 },
+        );
+        const now = await next.jsonValue();
+        if (now === 'done') break;
+        await solveAngle(page);
+        previous = now;
+      }
+      await stageScreenshot(page, `rose-windows-done-${name}`);
+      await page.context().close();
+    });
+
+    // One round of every figure the windows draw: an exterior beside its interior, a pane in x, tiles at a point.
+    for (const [level, shot] of [
+      [6, 'rose-windows-exterior'],
+      [7, 'rose-windows-pane'],
+      [9, 'rose-windows-tiles'],
+    ]) {
+      test(`Rose Windows at level ${level}, in ${name}: the figure is drawn and takes its answer`, async () => {
+        const page = await newPage(app.browser, { viewport });
+        await playForgeGame(page, app.baseUrl, 'forge_rose_windows', 3, atLevels(anaAtTheForgeAs('pathfinders'), { forge_rose_windows: level }));
+        const round = await openRound(page);
+        assert.equal(round.level, level);
+        await stageScreenshot(page, `${shot}-${name}`);
+        const answer = await solveAngle(page);
+        assert.equal(await speech(page), level === 7 ? `Yes: x = ${answer}.` : `Yes: ${answer}°.`);
+        await page.context().close();
+      });
+    }
+  }
+});

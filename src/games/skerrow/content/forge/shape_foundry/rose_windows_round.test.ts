@@ -117,8 +117,8 @@ describe('tiles at a point', () => {
   test.each([
     // tile set draw, key, answer, traps, labels, steps, tiles named
     [0, 'tess:3:3:4', '150', [], ['60', '60', '90', '?*'], ['60 + 60 + 90 = 210', '360 − 210 = 150°'], 'triangle, triangle, square'],
-    [10, 'tess:12:12:0', '60', [], ['150', '150', '?*'], ['150 + 150 = 300', '360 − 300 = 60°'], '12-gon, 12-gon'],
-    [9, 'tess:8:0:0', '225', [['45', 'triangle_sum']], ['135', '?*'], ['135 = 135', '360 − 135 = 225°'], '8-gon'],
+    [10, 'tess:12:12:0', '60', [], ['150', '150', '?*'], ['150 + 150 = 300', '360 − 300 = 60°'], '12‐gon, 12‐gon'],
+    [9, 'tess:8:0:0', '225', [['45', 'triangle_sum']], ['135', '?*'], ['135 = 135', '360 − 135 = 225°'], '8‐gon'],
   ])('tile set %i', (set, key, answer, traps, labels, steps, tiles) => {
     const round = scripted(9, [set, 40]);
     expect([round.key, round.x.toString(), trapsOf(round), labelsOf(round), round.workedSteps]).toEqual([key, answer, traps, labels, steps]);

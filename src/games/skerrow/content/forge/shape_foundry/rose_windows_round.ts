@@ -94,7 +94,8 @@ function _pane(level: number, rng: RandomSource): ForgeGeo | null {
   const theta = Array.from({ length: n }, () => (rng.nextInt(1001) / 1000) * 360).sort((a, b) => a - b);
   const gaps = theta.map((t, k) => (k + 1 < n ? theta[k + 1]! : theta[0]! + 360) - t);
   if (gaps.some((gap) => gap < 35 || gap > 120)) return null;
-  const v = (k: number) => p2(1.55 * Math.cos(_rad(theta[(k + n) % n]!)), 1.35 * Math.sin(_rad(theta[(k + n) % n]!)));
+  // Drawn 1.3 times the window's size, which keeps every angle, so the labels inside a narrow pane stay apart.
+  const v = (k: number) => p2(1.3 * 1.55 * Math.cos(_rad(theta[(k + n) % n]!)), 1.3 * 1.35 * Math.sin(_rad(theta[(k + n) % n]!)));
   const angAt = (k: number) => (((((_toward(v(k), v(k - 1)) - _toward(v(k), v(k + 1))) * 180) / Math.PI) % 360) + 360) % 360;
   const whole = Array.from({ length: n }, (_, k) => Math.round(angAt(k)));
   whole[n - 1] = S - whole.slice(0, n - 1).reduce((a, b) => a + b, 0);

@@ -116,7 +116,8 @@ export class RoseWindowsText {
   static tileName(n: number): string {
     if (n === 3) return tr('triangle', { es: 'triángulo', fr: 'triangle', de: 'Dreieck', it: 'triangolo', pt: 'triângulo', zh: '正三角形' });
     if (n === 4) return tr('square', { es: 'cuadrado', fr: 'carré', de: 'Quadrat', it: 'quadrato', pt: 'quadrado', zh: '正方形' });
-    return tr(`${n}-gon`, { es: `polígono de ${n} lados`, fr: `polygone à ${n} côtés`, de: `${n}-Eck`, it: `poligono di ${n} lati`, pt: `polígono de ${n} lados`, zh: `正 ${n} 边形` });
+    // A hyphen after a digit would be shown as a minus sign, so these take the hyphen U+2010.
+    return tr(`${n}‐gon`, { es: `polígono de ${n} lados`, fr: `polygone à ${n} côtés`, de: `${n}‐Eck`, it: `poligono di ${n} lati`, pt: `polígono de ${n} lados`, zh: `正 ${n} 边形` });
   }
 
   static exteriorHint(n: number): string {
