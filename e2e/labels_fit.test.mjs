@@ -179,10 +179,13 @@ function longestGermanTitle() {
     }
     for (const [, id, quoted, doubleQuoted] of table.matchAll(/^ {2}(\w+): \{\n {4}title: (?:'([^']*)'|"([^"]*)")/gm)) {
       const title = quoted ?? doubleQuoted;
-      if (title.length > longest.title.length) longest = { id, title, island: islandOf(folder) };
+      if (title.length > longest.title.length) longest = { id, title, island: islandOf(folder), folder };
     }
   }
-  return longest;
+  // The hub is opened by a child of the first age group the game serves.
+  const index = readFileSync(join(content, longest.folder, `${longest.folder}_index.ts`), 'utf8');
+  const letter = new RegExp(`id: '${longest.id}', ages: '([NVP])`).exec(index)[1];
+  return { ...longest, ageGroup: { N: 'navigators', V: 'voyagers', P: 'pathfinders' }[letter] };
 }
 
 /** Every card title on the hub on show, with whether it spills out of its box or is cut. */
@@ -205,7 +208,7 @@ test('a hub in German shows the longest game title of the catalogue, and every o
   const longest = longestGermanTitle();
   assert.ok(longest.title.length > 30, `the longest German title is "${longest.title}"`);
   const hubs = [...new Set([longest.island, 'forge'])];
-  const page = await openWorld(landscape, device([ana], { language: 'de', voyage: { port: hubs[0], visited: hubs } }));
+  const page = await openWorld(landscape, device([{ ...ana, ageGroup: longest.ageGroup }], { language: 'de', voyage: { port: hubs[0], visited: hubs } }));
   for (const island of hubs) {
     await page.locator(byKey(`landmark-${island}`)).click();
     await page.locator(byKey(`hub-${island}`)).waitFor({ timeout: 10_000 });
@@ -235,7 +238,7 @@ test('the style cards break no word where the language does not allow: "Post-Imp
     const labels = await page.locator('[data-key^="skerrow-choice-"] div[lang]').evaluateAll((all) =>
       all.map((e) => ({ text: e.textContent, lang: e.lang, wrap: getComputedStyle(e).overflowWrap, spills: e.scrollWidth > e.clientWidth, lines: Math.round(e.clientHeight / parseFloat(getComputedStyle(e).lineHeight)) })),
     );
-    assert.equal(labels.length, 7);
+    assert.equal(labels.length, 8);
     for (const label of labels) {
       // Without breaking anywhere, a line ends only at a space, a hyphen or the language's own hyphenation.
       assert.deepEqual([label.lang, label.wrap, label.spills], [language, 'normal', false], `"${label.text}" fits without a broken word`);
