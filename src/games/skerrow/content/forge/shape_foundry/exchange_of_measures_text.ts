@@ -215,14 +215,14 @@ export class MeasuresText {
 
   /** The lamp's time; `unit` is "h" or "s", or null for the word for days. */
   static lampPrompt(given: string, unit: string | null, target: string): string {
-    const days = (word: string): string => unit ?? word;
-    return tr(`A lamp burns for ${given} ${days('days')}. How long is that in ${target}?`, {
-      es: `Una lámpara arde durante ${given} ${days('días')}. ¿Cuánto tiempo es eso en ${target}?`,
-      fr: `Une lampe brûle pendant ${given} ${days('jours')}. Combien de temps cela fait-il en ${target} ?`,
-      de: `Eine Lampe brennt ${given} ${days('Tage')} lang. Wie lange ist das in ${target}?`,
-      it: `Una lampada arde per ${given} ${days('giorni')}. Quanto tempo è in ${target}?`,
-      pt: `Uma lamparina queima por ${given} ${days('dias')}. Quanto tempo é isso em ${target}?`,
-      zh: `一盏灯燃烧了 ${given} ${days('天')}。换算成 ${target}，是多少？`,
+    const time = unit ?? tr('days', { es: 'días', fr: 'jours', de: 'Tage', it: 'giorni', pt: 'dias', zh: '天' });
+    return tr(`A lamp burns for ${given} ${time}. How long is that in ${target}?`, {
+      es: `Una lámpara arde durante ${given} ${time}. ¿Cuánto tiempo es eso en ${target}?`,
+      fr: `Une lampe brûle pendant ${given} ${time}. Combien de temps cela fait-il en ${target} ?`,
+      de: `Eine Lampe brennt ${given} ${time} lang. Wie lange ist das in ${target}?`,
+      it: `Una lampada arde per ${given} ${time}. Quanto tempo è in ${target}?`,
+      pt: `Uma lamparina queima por ${given} ${time}. Quanto tempo é isso em ${target}?`,
+      zh: `一盏灯燃烧了 ${given} ${time}。换算成 ${target}，是多少？`,
     });
   }
 
