@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { anaAtTheForge, anaAtTheForgeAs, atLevels, byKey, check, landscape, newPage, openRound, playForgeGame, portrait, speech, stageScreenshot, startApp, typeOnPad } from './harness.mjs';
+import { anaAtTheForge, anaAtTheForgeAs, answerToEnd, atLevels, byKey, check, landscape, newPage, openRound, playForgeGame, portrait, speech, stageScreenshot, startApp, typeOnPad } from './harness.mjs';
 
 const voyager = anaAtTheForgeAs('voyagers');
 const pathfinder = anaAtTheForgeAs('pathfinders');
@@ -90,22 +90,7 @@ describe('the Shape Foundry on the geometer’s table and the function machine',
       await page.locator(byKey('skerrow-worked')).waitFor({ state: 'detached' });
 
       // Every round after it answered right, to the end screen.
-      let previous = null;
-      for (;;) {
-        const next = await page.waitForFunction(
-          (before) => {
-            if (document.querySelector('[data-key="game-done"]')) return 'done';
-            const now = window.__skerrowRound?.();
-            return now?.phase === 'answering' && (before === null || now.index !== before.index || now.key !== before.key) ? now : null;
-          },
-          previous,
-          { timeout: 20_000 },
-        );
-        const now = await next.jsonValue();
-        if (now === 'done') break;
-        await solve(page);
-        previous = now;
-      }
+      await answerToEnd(page, () => solve(page));
       await stageScreenshot(page, `${shot}-done-${name}`);
       await page.context().close();
     });
@@ -201,22 +186,7 @@ describe('Rose Windows on the geometer’s table', () => {
       await page.locator(byKey('skerrow-got-it')).click();
       await page.locator(byKey('skerrow-worked')).waitFor({ state: 'detached' });
 
-      let previous = null;
-      for (;;) {
-        const next = await page.waitForFunction(
-          (before) => {
-            if (document.querySelector('[data-key="game-done"]')) return 'done';
-            const now = window.__skerrowRound?.();
-            return now?.phase === 'answering' && (before === null || now.index !== before.index || now.key !== before.key) ? now : null;
-          },
-          previous,
-          { timeout: 20_000 },
-        );
-        const now = await next.jsonValue();
-        if (now === 'done') break;
-        await solveAngle(page);
-        previous = now;
-      }
+      await answerToEnd(page, () => solveAngle(page));
       await stageScreenshot(page, `rose-windows-done-${name}`);
       await page.context().close();
     });

@@ -480,30 +480,37 @@ export async function openRound(page, previous = null) {
   return page.evaluate(() => window.__skerrowRound());
 }
 
+/** The next round waiting for an answer after `previous`, or null once the set is over and the shell celebrates. */
+export async function nextRoundOrEnd(page, previous) {
+  const next = await page.waitForFunction(
+    (before) => {
+      if (document.querySelector('[data-key="game-done"]')) return 'done';
+      const round = window.__skerrowRound?.();
+      return round?.phase === 'answering' && (before === null || round.index !== before.index || round.key !== before.key) ? round : null;
+    },
+    previous,
+    { timeout: 20_000 },
+  );
+  const round = await next.jsonValue();
+  return round === 'done' ? null : round;
+}
+
+/** Answers every round after `previous` with `answer` until the shell celebrates. */
+export async function answerToEnd(page, answer, previous = null) {
+  for (let round = await nextRoundOrEnd(page, previous); round !== null; round = await nextRoundOrEnd(page, round)) await answer(round);
+}
+
 /** Plays Cargo Estimates at Dusk from the forge's hub to its celebration. */
 export async function finishCargoGame(page) {
   await page.locator(byKey('landmark-forge')).click();
   await page.locator(byKey('hub-forge')).waitFor({ timeout: 10_000 });
   await page.locator(byKey('game-card-forge_estimate_cargo')).click();
   await page.locator(byKey('game-play')).click();
-  let previous = null;
-  for (;;) {
-    const next = await page.waitForFunction(
-      (before) => {
-        if (document.querySelector('[data-key="game-done"]')) return 'done';
-        const round = window.__skerrowRound?.();
-        return round?.phase === 'answering' && (before === null || round.index !== before.index || round.key !== before.key) ? round : null;
-      },
-      previous,
-      { timeout: 20_000 },
-    );
-    const round = await next.jsonValue();
-    if (round === 'done') return;
+  await answerToEnd(page, async (round) => {
     const [v, s] = round.key.split(':').slice(1).map(Number);
     await typeOnPad(page, s * Math.floor((v + s / 2) / s));
     await check(page);
-    previous = round;
-  }
+  });
 }
 
 /** `anaAtTheForge` with Ana in the age group `ageGroup` ('voyagers', 'pathfinders'). */

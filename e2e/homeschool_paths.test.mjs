@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import {
   anaAtTheForge,
+  answerToEnd,
   byKey,
   byRoute,
   check,
@@ -51,25 +52,10 @@ async function openWorld(page, baseUrl, preferences) {
   await page.locator(`${byKey('todays-adventure-slot')}[data-ready="true"]`).waitFor({ state: 'attached', timeout: 30_000 });
 }
 
-/** The next round waiting for an answer after `previous`, or null once the set is over and the shell celebrates. */
-async function nextRound(page, previous) {
-  const next = await page.waitForFunction(
-    (before) => {
-      if (document.querySelector('[data-key="game-done"]')) return 'done';
-      const round = window.__skerrowRound?.();
-      return round?.phase === 'answering' && (before === null || round.index !== before.index || round.key !== before.key) ? round : null;
-    },
-    previous,
-    { timeout: 20_000 },
-  );
-  const round = await next.jsonValue();
-  return round === 'done' ? null : round;
-}
-
 /** From the game shell's intro, every round answered by `answer`, to its celebration, then home to the world. */
 async function playToTheEnd(page, answer) {
   await page.locator(byKey('game-play')).click();
-  for (let round = await nextRound(page, null); round !== null; round = await nextRound(page, round)) await answer(round);
+  await answerToEnd(page, answer);
   await page.locator(byKey('game-home')).click();
   await page.locator(byKey('game-shell')).waitFor({ state: 'detached' });
 }
