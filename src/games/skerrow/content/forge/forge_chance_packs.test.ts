@@ -6,6 +6,9 @@ import { ChanceText } from '../../mechanics/chance/chance_text';
 import { ferrymanOutcomes, omensOutcomes } from './forge_chance_codes';
 import { ferrymanRound, scaleOfOmensRound } from './forge_chance_packs';
 import { ScriptedRandom, scriptedRound as scripted } from '../testing/scripted_random';
+import { sweepDraws } from '../testing/round_sweeps';
+
+const draws = sweepDraws(1000);
 
 const trapsOf = (r: ChanceRound) => [...r.answer.traps].map(([v, tag]) => `${v.toString()} ${tag}`);
 
@@ -95,10 +98,10 @@ describe('scaleOfOmensRound', () => {
   });
 });
 
-describe('over 1,000 seeds a level', { timeout: 30_000 }, () => {
+describe('over a sweep of seeds a level', { timeout: 30_000 }, () => {
   const levels = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10];
   const each = (generate: (level: number, rng: SeededRandom) => ChanceRound, level: number, check: (r: ChanceRound) => void) => {
-    for (let seed = 0; seed < 1000; seed++) check(generate(level, new SeededRandom(seed)));
+    for (let seed = 0; seed < draws; seed++) check(generate(level, new SeededRandom(seed)));
   };
 
   test.each([
@@ -146,7 +149,7 @@ describe('over 1,000 seeds a level', { timeout: 30_000 }, () => {
       expect(ropeTicks(r.ropeStep!)).toBe(ticks);
       expect(r.probability.div(r.ropeStep!).denominator).toBe(1n);
     });
-    expect(places).toBeGreaterThan(level === 7 ? 400 : 999);
+    expect(places / draws).toBeGreaterThan(level === 7 ? 0.4 : 0.999);
   });
 
   test('level 4 gives exact decimals, level 5 exact percentages, level 6 complements with one trap', () => {

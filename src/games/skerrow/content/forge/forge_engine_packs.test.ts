@@ -6,6 +6,9 @@ import type { EngineRound } from '../../mechanics/engine/engine_round';
 import { beaconOutcomes, oracleOutcomes, tenfoldOutcomes } from './forge_engine_codes';
 import { _tray, beaconRound, oracleRound, tenfoldRound } from './forge_engine_packs';
 import { ScriptedRandom, scriptedRound as scripted } from '../testing/scripted_random';
+import { sweepDraws } from '../testing/round_sweeps';
+
+const draws = sweepDraws(1000);
 
 const M = '\u2212';
 
@@ -79,10 +82,10 @@ describe('scripted rounds', () => {
   });
 });
 
-describe('over 1,000 seeds a level', { timeout: 60_000 }, () => {
+describe('over a sweep of seeds a level', { timeout: 60_000 }, () => {
   const levels = [1, 2, 3, 4, 5, 6, 7, 8, 9];
   const every = (generate: (level: number, rng: SeededRandom) => EngineRound, check: (round: EngineRound, level: number) => void) => {
-    for (const level of levels) for (let seed = 0; seed < 1000; seed++) check(generate(level, new SeededRandom(seed)), level);
+    for (const level of levels) for (let seed = 0; seed < draws; seed++) check(generate(level, new SeededRandom(seed)), level);
   };
 
   function checkTray(round: EngineRound) {
@@ -106,7 +109,7 @@ describe('over 1,000 seeds a level', { timeout: 60_000 }, () => {
       expect(round.workedSteps.length).toBe(5);
     });
     expect([...falling.keys()]).toEqual([6, 7, 8, 9]);
-    for (const n of falling.values()) expect(n).toBeGreaterThan(250);
+    for (const n of falling.values()) expect(n / draws).toBeGreaterThan(0.25);
   });
 
   test('oracleRound keeps its rules, trays and backward rounds', () => {
@@ -123,8 +126,8 @@ describe('over 1,000 seeds a level', { timeout: 60_000 }, () => {
       expect(round.slots).toBe(Math.max(2, round.cogs.length));
       if (level === 4) expect(round.cogs[1]!.operand!.le(round.cogs[0]!.operand!)).toBe(true);
     });
-    expect([backwards.get(6), backwards.get(8)]).toEqual([1000, 1000]);
-    expect(backwards.get(9)).toBeGreaterThan(400);
+    expect([backwards.get(6), backwards.get(8)]).toEqual([draws, draws]);
+    expect(backwards.get(9)! / draws).toBeGreaterThan(0.4);
     expect(backwards.get(9)).toBeLessThan(600);
     expect([...backwards.keys()]).toEqual([6, 8, 9]);
   });

@@ -6,6 +6,7 @@ import type { GeometerRound } from '../../mechanics/geometer/geometer_round';
 import { sealOutcomes, starlightOutcomes } from './forge_geometer_codes';
 import { _less, _quadRound, _triangleRound, sealRound, starlightRound } from './forge_geometer_packs';
 import { scriptedRound as scripted } from '../testing/scripted_random';
+import { sweepDraws } from '../testing/round_sweeps';
 
 const M = '\u2212';
 
@@ -56,8 +57,8 @@ describe('scripted rounds', () => {
   });
 });
 
-describe('over 1,000 seeds a level', { timeout: 30_000 }, () => {
-  const all = (generate: typeof sealRound, level: number) => Array.from({ length: 1000 }, (_, i) => generate(level, new SeededRandom(i * 7919 + level)));
+describe('over a sweep of seeds a level', { timeout: 30_000 }, () => {
+  const all = (generate: typeof sealRound, level: number) => Array.from({ length: sweepDraws(1000) }, (_, i) => generate(level, new SeededRandom(i * 7919 + level)));
 
   test.each([1, 2, 3, 4, 5, 6, 7, 8, 9].flatMap((level) => [[level, sealRound] as const, [level, starlightRound] as const]))(
     'level %i: every drawn angle matches its label and the answer',
@@ -99,7 +100,7 @@ describe('over 1,000 seeds a level', { timeout: 30_000 }, () => {
 
   test('level 2 draws right triangles: 90 at the left, 25 to 60 at the right', () => {
     const right = all(sealRound, 2).filter((r) => r.angles[0]!.label === '90');
-    expect(right.length).toBeGreaterThan(300);
+    expect(right.length / sweepDraws(1000)).toBeGreaterThan(0.3);
     for (const r of right) {
       const b = Math.round(degrees(r.angles[1]!.from, r.angles[1]!.to));
       expect(b).toBeGreaterThanOrEqual(25);

@@ -5,6 +5,7 @@ import { rideValues, type LatticeRound } from '../../mechanics/lattice/lattice_r
 import { decimalLanternsOutcomes, fourQuartersOutcomes, integerCurrentsOutcomes } from './forge_lattice_codes';
 import { decimalLanternsRound, fourQuartersRound, integerCurrentsRound } from './forge_lattice_packs';
 import { scriptedRound as scripted } from '../testing/scripted_random';
+import { sweepDraws } from '../testing/round_sweeps';
 
 const M = '\u2212';
 const levels = [1, 2, 3, 4, 5, 6, 7, 8, 9];
@@ -26,10 +27,10 @@ describe('fourQuartersRound', () => {
     expect([round.key, round.range, round.level, round.outcomes]).toEqual([key, range, level, fourQuartersOutcomes]);
   });
 
-  test('over 1,000 seeds a level: never on an axis, from level 4 never in the first quadrant', () => {
+  test('over a sweep of seeds a level: never on an axis, from level 4 never in the first quadrant', () => {
     for (const level of levels) {
       const rng = new SeededRandom(level);
-      for (let i = 0; i < 1000; i++) {
+      for (let i = 0; i < sweepDraws(1000); i++) {
         const round = fourQuartersRound(level, rng);
         const [x, y] = round.point!;
         expect(x * y, round.key).not.toBe(0);
@@ -62,10 +63,10 @@ describe('integerCurrentsRound', () => {
     expect(integerCurrentsRound(1, rng).key).toBe(`jump:${M}4 + 9`);
   });
 
-  test('over 1,000 seeds a level: every ride stays on its line and ends somewhere new', () => {
+  test('over a sweep of seeds a level: every ride stays on its line and ends somewhere new', () => {
     for (const level of levels) {
       const rng = new SeededRandom(100 + level);
-      for (let i = 0; i < 1000; i++) {
+      for (let i = 0; i < sweepDraws(1000); i++) {
         const round = integerCurrentsRound(level, rng);
         const path = rideValues(round.start!, round.terms);
         const range = level >= 8 ? 20 : 10;
@@ -108,10 +109,10 @@ describe('decimalLanternsRound', () => {
     expect([round.lo!.toString(), round.hi!.toString(), round.step!.toString(), round.labelEvery]).toEqual([`${M}1`, '1', '1/10', 1]);
   });
 
-  test('over 1,000 seeds a level: the lantern hangs at an inner unlabelled tick', () => {
+  test('over a sweep of seeds a level: the lantern hangs at an inner unlabelled tick', () => {
     for (const level of levels) {
       const rng = new SeededRandom(200 + level);
-      for (let i = 0; i < 1000; i++) {
+      for (let i = 0; i < sweepDraws(1000); i++) {
         const round = decimalLanternsRound(level, rng);
         if (round.task === 'order') {
           expect(new Set(round.items.map((v) => v.key)).size).toBe(round.items.length);

@@ -4,14 +4,15 @@ import { MixMode, type MixerRound } from '../../mechanics/mixer/mixer_round';
 import { equalVatsOutcomes, shareOutcomes } from './forge_mixer_codes';
 import { _units, equalVatsRound, shareRound } from './forge_mixer_packs';
 import { scriptedRound as scripted } from '../testing/scripted_random';
+import { sweepDraws } from '../testing/round_sweeps';
 
 const levels = [1, 2, 3, 4, 5, 6, 7, 8, 9];
 
-/** Rounds of every level, 1,000 a level, each with its level. */
+/** Rounds of every level, a sweep a level, each with its level. */
 function* drawn(generate: (level: number, rng: SeededRandom) => MixerRound): Generator<[number, MixerRound]> {
   for (const level of levels) {
     const rng = new SeededRandom(level);
-    for (let i = 0; i < 1000; i++) yield [level, generate(level, rng)];
+    for (let i = 0; i < sweepDraws(1000); i++) yield [level, generate(level, rng)];
   }
 }
 
@@ -50,7 +51,7 @@ describe('shareRound', () => {
     expect([round.key, round.unit!(), round.level, round.outcomes]).toEqual([key, unit, level, shareOutcomes]);
   });
 
-  test('over 1,000 seeds a level', () => {
+  test('over a sweep of seeds a level', () => {
     for (const [level, round] of drawn(shareRound)) {
       expectSound(round);
       expect(_units, round.key).toContain(round.unit);
@@ -99,7 +100,7 @@ describe('equalVatsRound', () => {
     expect(scripted(equalVatsRound, 9, draws).key).toBe('simplify:3/4/12::');
   });
 
-  test('over 1,000 seeds a level', () => {
+  test('over a sweep of seeds a level', () => {
     for (const [level, round] of drawn(equalVatsRound)) {
       expectSound(round);
       if (level <= 3) expect(round.mode, round.key).toBe(MixMode.fill);

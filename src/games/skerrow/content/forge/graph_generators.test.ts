@@ -4,6 +4,7 @@ import { q } from '../../core/rational';
 import { lineMarkup, moveImage } from '../../mechanics/lattice/lattice_graph';
 import { curveMarkup, graphRound, lineAt, transformRound, transformsAt } from './graph_generators';
 import { ScriptedRandom } from '../testing/scripted_random';
+import { sweepDraws } from '../testing/round_sweeps';
 
 const M = '\u2212';
 const levels = [1, 2, 3, 4, 5, 6, 7, 8, 9];
@@ -53,10 +54,10 @@ describe('graphRound', () => {
     expect([round.answerCard, round.curve, round.key]).toEqual([1, 'quadratic', `graph:curve:quadratic:${M}1:0`]);
   });
 
-  test('over 1,000 seeds a level, equation cards are distinct, never flat, and hold the right one', () => {
+  test('over a sweep of seeds a level, equation cards are distinct, never flat, and hold the right one', () => {
     for (const level of levels) {
       const rng = new SeededRandom(level);
-      for (let i = 0; i < 1000; i++) {
+      for (let i = 0; i < sweepDraws(1000); i++) {
         const round = graphRound(level, rng, ['equation', 'gradient', 'plot'], []);
         if (round.ask !== 'equation') continue;
         expect(new Set(round.cards).size).toBe(round.cards.length);
@@ -77,10 +78,10 @@ describe('transformRound', () => {
     expect(round.imageOf(round.corner)).toEqual([-3, -1]);
   });
 
-  test('over 1,000 seeds a level: real shapes, images on the plane, a vertex that moves, no degenerate moves', () => {
+  test('over a sweep of seeds a level: real shapes, images on the plane, a vertex that moves, no degenerate moves', () => {
     for (const level of levels) {
       const rng = new SeededRandom(300 + level);
-      for (let i = 0; i < 1000; i++) {
+      for (let i = 0; i < sweepDraws(1000); i++) {
         const round = transformRound(level, rng, []);
         const { shape, shift, transform } = round;
         let twice = 0;

@@ -12,6 +12,7 @@ import {
   type EverydayLang,
 } from './everyday_packs';
 import { exchanges, tipTexts, type Ex } from './everyday_table';
+import { sweepDraws } from '../testing/round_sweeps';
 
 afterEach(() => {
   Lang.current = AppLang.en;
@@ -47,9 +48,9 @@ test('the ends of the levels: level 1 the easy exchanges only, level 9 the six h
   expect(_pool(9).map((e) => e.id)).toEqual(['weekend', 'holiday', 'tomorrow', 'job', 'summer', 'science']);
 });
 
-test('over 1,000 seeds no other exchange shares the drawn one’s topic family', () => {
+test('over a sweep of seeds no other exchange shares the drawn one’s topic family', () => {
   expect([_family('school'), _family('time'), _family('past'), _family('shop'), _family('way')]).toEqual(['clock', 'clock', 'doing', 'buying', 'way']);
-  for (let seed = 0; seed < 1000; seed++) {
+  for (let seed = 0; seed < sweepDraws(1000); seed++) {
     const drawn = exchanges[seed % exchanges.length]!;
     const others = _others(drawn, new SeededRandom(seed), 3);
     expect(others).toHaveLength(3);
@@ -173,9 +174,9 @@ describe('the table', () => {
     expect(everydayFaults([broken], tipTexts)).toEqual(['broken (es): the right word “estás” is not a tile of the first answer', 'broken (zh): the slip key “nosuchtip” has no tip']);
   });
 
-  test('over 1,000 seeds at levels 1, 5 and 9, in every interface language, no text is empty or says undefined', () => {
+  test('over a sweep of seeds at levels 1, 5 and 9, in every interface language, no text is empty or says undefined', () => {
     for (const level of [1, 5, 9]) {
-      for (let seed = 0; seed < 1000; seed += 7) {
+      for (let seed = 0; seed < sweepDraws(1000); seed += 7) {
         Lang.current = AppLang.values[seed % 7]!;
         for (const [, round] of chats) {
           const r = round(level, new SeededRandom(seed));

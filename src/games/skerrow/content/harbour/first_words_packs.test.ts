@@ -6,6 +6,7 @@ import { checkParley } from '../../mechanics/parley/parley_check';
 import type { ParleyRound } from '../../mechanics/parley/parley_round';
 import { ScriptedRandom } from '../testing/scripted_random';
 import { deFirstRound, frFirstRound, zhFirstRound } from './first_words_packs';
+import { sweepDraws } from '../testing/round_sweeps';
 
 afterEach(() => {
   Lang.current = AppLang.en;
@@ -36,9 +37,9 @@ describe.each(lessons)('%s first words', (_, round) => {
     }
   });
 
-  test('over 1,000 seeds a level, every round has one right option, three or four cards, and no text says undefined', () => {
+  test('over a sweep of seeds a level, every round has one right option, three or four cards, and no text says undefined', () => {
     for (let level = 1; level <= 9; level++) {
-      for (let seed = 0; seed < 1000; seed++) {
+      for (let seed = 0; seed < sweepDraws(1000); seed++) {
         Lang.current = AppLang.values[seed % 7]!;
         const r = round(level, new SeededRandom(seed * 31 + level));
         expect(r.options.filter((o) => o.kind === 'right')).toHaveLength(1);

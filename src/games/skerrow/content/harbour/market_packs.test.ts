@@ -6,6 +6,7 @@ import { checkParley } from '../../mechanics/parley/parley_check';
 import type { ParleyRound } from '../../mechanics/parley/parley_round';
 import { ScriptedRandom } from '../testing/scripted_random';
 import { _kuaiFor, _pricesFor, deMarketRound, esMarketRound, marketTasks, zhMarketRound } from './market_packs';
+import { sweepDraws } from '../testing/round_sweeps';
 
 afterEach(() => {
   Lang.current = AppLang.en;
@@ -50,9 +51,9 @@ describe.each(lessons)('the %s market', (lang, make, goods) => {
     });
   });
 
-  test('over 1,000 seeds a level: one right card of distinct cards, four in a price round, and no text unfilled', () => {
+  test('over a sweep of seeds a level: one right card of distinct cards, four in a price round, and no text unfilled', () => {
     for (const level of [1, 3, 5, 6, 7, 9]) {
-      for (let seed = 0; seed < 1000; seed++) {
+      for (let seed = 0; seed < sweepDraws(1000); seed++) {
         Lang.current = AppLang.values[seed % 7]!;
         const r = make(level, new SeededRandom(seed * 13 + level));
         expect(r.options.filter((o) => o.kind === 'right')).toHaveLength(1);
@@ -87,7 +88,7 @@ test.each([
 
 test('the Mandarin "want" count is never 2, which the "two" task holds', () => {
   const counts = new Set<string>();
-  for (let seed = 0; seed < 1000; seed++) {
+  for (let seed = 0; seed < sweepDraws(1000); seed++) {
     const round = zhMarketRound(1, new SeededRandom(seed));
     if (round.key.startsWith('want:')) counts.add(round.key.split(':')[2]!);
   }

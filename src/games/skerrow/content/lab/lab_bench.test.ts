@@ -5,12 +5,13 @@ import type { BenchRound } from '../../mechanics/bench/bench_round';
 import { ScriptedRandom } from '../testing/scripted_random';
 import { procedures, proceduresAt, separatorsRound, threeStatesRound } from './lab_bench';
 import { separatorsArtOutcomes, threeStatesOutcomes } from './lab_bench_codes';
+import { sweepDraws } from '../testing/round_sweeps';
 
 const levels = [1, 2, 3, 4, 5, 6, 7, 8, 9];
-const seeds = Array.from({ length: 1000 }, (_, i) => i + 1);
+const seeds = Array.from({ length: sweepDraws(1000) }, (_, i) => i + 1);
 const over = (gen: (level: number, rng: SeededRandom) => BenchRound, level: number) => seeds.map((seed) => gen(level, new SeededRandom(seed)));
 
-describe('threeStatesRound over 1,000 seeds a level', () => {
+describe('threeStatesRound over a sweep of seeds a level', () => {
   test.each(levels)('level %i', (level) => {
     const tasks = new Set<string>();
     for (const r of over(threeStatesRound, level)) {
@@ -44,7 +45,7 @@ describe('threeStatesRound over 1,000 seeds a level', () => {
   });
 });
 
-describe('separatorsRound over 1,000 seeds a level', () => {
+describe('separatorsRound over a sweep of seeds a level', () => {
   test.each(levels)('level %i', (level) => {
     let procedureRounds = 0;
     for (const r of over(separatorsRound, level)) {

@@ -6,11 +6,12 @@ import { checkCircuit } from '../../mechanics/circuit/circuit_check';
 import { NumEntry } from '../../core/num_answer';
 import { _ohmsLaw, copperRound, firstLightRound } from './obs_circuits';
 import { ScriptedRandom } from '../testing/scripted_random';
+import { sweepDraws } from '../testing/round_sweeps';
 
 const levels = [1, 2, 3, 4, 5, 6, 7, 8, 9];
-const seeds = Array.from({ length: 1000 }, (_, i) => i + 1);
+const seeds = Array.from({ length: sweepDraws(1000) }, (_, i) => i + 1);
 
-describe('copperRound over 1,000 seeds a level', () => {
+describe('copperRound over a sweep of seeds a level', () => {
   test.each(levels)('level %i', (level) => {
     const kinds = new Set<string>();
     for (const seed of seeds) {
@@ -37,7 +38,7 @@ describe('copperRound over 1,000 seeds a level', () => {
   });
 });
 
-describe('firstLightRound over 1,000 seeds a level', () => {
+describe('firstLightRound over a sweep of seeds a level', () => {
   test.each(levels)('level %i', (level) => {
     const tasks = new Set<string>();
     for (const seed of seeds) {

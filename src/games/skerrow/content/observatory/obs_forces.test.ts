@@ -6,9 +6,10 @@ import { checkForces, type ForcesAnswer } from '../../mechanics/forces/forces_ch
 import type { ForcesRound } from '../../mechanics/forces/forces_round';
 import { leverRound, otherWorldsRound, twoWindsRound } from './obs_forces';
 import { scriptedRound } from '../testing/scripted_random';
+import { sweepDraws } from '../testing/round_sweeps';
 
 const levels = [1, 2, 3, 4, 5, 6, 7, 8, 9];
-const seeds = Array.from({ length: 500 }, (_, i) => i + 1);
+const seeds = Array.from({ length: sweepDraws(500) }, (_, i) => i + 1);
 
 /** The answer the round itself says is right. */
 function rightAnswer(r: ForcesRound): ForcesAnswer {
@@ -26,7 +27,7 @@ describe.each([
   ['twoWindsRound', twoWindsRound],
   ['leverRound', leverRound],
   ['otherWorldsRound', otherWorldsRound],
-] as const)('%s over 500 seeds a level', (_name, generate) => {
+] as const)('%s over a sweep of seeds a level', (_name, generate) => {
   test.each(levels)('level %i: every round is answerable and its texts build', (level) => {
     for (const seed of seeds) {
       const r = generate(level, new SeededRandom(seed));
@@ -55,8 +56,8 @@ test('the kinds by level', () => {
   expect(new Set(onWorlds.filter((r) => r.task === 'weight').map((r) => r.world!.id))).toEqual(new Set(['earth10', 'moon', 'mars', 'jupiter', 'venus']));
 });
 
-test('over 1,000 seeds a level: carts, pegs and distances stay in their ranges, and a moment round says what it asks', () => {
-  const many = Array.from({ length: 1000 }, (_, i) => i + 1);
+test('over a sweep of seeds a level: carts, pegs and distances stay in their ranges, and a moment round says what it asks', () => {
+  const many = Array.from({ length: sweepDraws(1000) }, (_, i) => i + 1);
   expect(many.every((s) => twoWindsRound(1, new SeededRandom(s)).rollingRight)).toBe(true);
   for (const level of levels) {
     for (const s of many) {

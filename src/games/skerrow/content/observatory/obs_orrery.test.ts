@@ -4,17 +4,18 @@ import { AppLang, Lang } from '../../../../l10n/lang';
 import type { OrreryRound } from '../../mechanics/orrery/orrery_round';
 import { ScriptedRandom } from '../testing/scripted_random';
 import { brassOrreryRound, moonHidesSunRound, moonNightsRound, tiltedWorldRound } from './obs_orrery';
+import { sweepDraws } from '../testing/round_sweeps';
 
 afterEach(() => {
   Lang.current = AppLang.en;
 });
 
 const levels = [1, 2, 3, 4, 5, 6, 7, 8, 9];
-const seeds = Array.from({ length: 1000 }, (_, i) => i + 1);
+const seeds = Array.from({ length: sweepDraws(1000) }, (_, i) => i + 1);
 const over = (gen: (level: number, rng: SeededRandom) => OrreryRound, level: number) => seeds.map((seed) => gen(level, new SeededRandom(seed)));
 const keysOf = (gen: (level: number, rng: SeededRandom) => OrreryRound, level: number) => new Set(over(gen, level).map((r) => r.key));
 
-describe('moonNights over 1,000 seeds a level', () => {
+describe('moonNights over a sweep of seeds a level', () => {
   test.each(levels)('level %i', (level) => {
     const rounds = over(moonNightsRound, level);
     const phases = new Set(rounds.map((r) => r.phase!));
@@ -28,7 +29,7 @@ describe('moonNights over 1,000 seeds a level', () => {
   });
 });
 
-describe('brassOrrery over 1,000 seeds a level', () => {
+describe('brassOrrery over a sweep of seeds a level', () => {
   test.each(levels)('level %i', (level) => {
     for (const r of over(brassOrreryRound, level)) {
       expect(new Set(r.planets).size).toBe(r.planets.length);
@@ -72,7 +73,7 @@ describe('brassOrrery over 1,000 seeds a level', () => {
   });
 });
 
-describe('tiltedWorld over 1,000 seeds a level', () => {
+describe('tiltedWorld over a sweep of seeds a level', () => {
   test.each(levels)('level %i', (level) => {
     const kinds = new Set<string>();
     for (const r of over(tiltedWorldRound, level)) {
@@ -100,7 +101,7 @@ describe('tiltedWorld over 1,000 seeds a level', () => {
   });
 });
 
-describe('moonHidesSun over 1,000 seeds a level', () => {
+describe('moonHidesSun over a sweep of seeds a level', () => {
   test.each(levels)('level %i', (level) => {
     const counts = new Map<string, number>();
     for (const r of over(moonHidesSunRound, level)) {
@@ -113,7 +114,7 @@ describe('moonHidesSun over 1,000 seeds a level', () => {
     expect(counts.has('rare')).toBe(level >= 4);
     expect(keysOf(moonHidesSunRound, level).size).toBe(level >= 4 ? 8 : 7);
     // "name" has double weight.
-    expect(counts.get('name')! / 1000).toBeCloseTo(level >= 4 ? 0.4 : 0.5, 1);
+    expect(counts.get('name')! / seeds.length).toBeCloseTo(level >= 4 ? 0.4 : 0.5, 1);
   });
 
   test('the "see" card "From everywhere on Earth at once" is never right', () => {

@@ -3,6 +3,7 @@ import { SeededRandom } from '../../../../../core/seeded_random';
 import { scriptedRound } from '../../testing/scripted_random';
 import type { LatticeAsk } from '../lattice_ask';
 import { calcAsk, lightYearsRound, measureAsk, measures, writtenOut } from './light_years_round';
+import { sweepDraws } from '../../testing/round_sweeps';
 
 const M = '\u2212';
 const trapsOf = (round: LatticeAsk) => [...round.traps].map(([v, tag]) => [v.toString(), tag]);
@@ -182,13 +183,13 @@ describe('calculations', () => {
   });
 });
 
-describe('10,000 seeded rounds a level', { timeout: 30_000 }, () => {
+describe('a sweep of seeded rounds a level', { timeout: 30_000 }, () => {
   const front = /= ([1-9](?:\.[1-9])?) × 10\^/;
   test.each([1, 2, 3, 4, 5, 6, 7, 8, 9])('level %i', (level) => {
     const rng = new SeededRandom(level);
     const faults = new Set<string>();
     const kinds = new Set<string>();
-    for (let i = 0; i < 10_000; i++) {
+    for (let i = 0; i < sweepDraws(10_000); i++) {
       const round = lightYearsRound(level, rng);
       const target = round.target!;
       const kind = round.key.split(':')[0]!;

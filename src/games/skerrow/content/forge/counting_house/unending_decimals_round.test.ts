@@ -8,6 +8,7 @@ import { checkTick } from '../../../mechanics/lattice/lattice_check';
 import { ScriptedRandom, scriptedRound } from '../../testing/scripted_random';
 import type { LatticeAsk } from '../lattice_ask';
 import { irrational, unendingRound } from './unending_decimals_round';
+import { sweepDraws } from '../../testing/round_sweeps';
 
 const trapsOf = (round: LatticeAsk) => [...round.traps].map(([v, tag]) => [v.toString(), tag]);
 const lineOf = (round: LatticeAsk) => [round.lo!, round.hi!, round.step!].map(String);
@@ -115,12 +116,12 @@ describe('a round', () => {
     expect([round.key, round.level]).toEqual(['irr:sqrt{2}:1', 1]);
   });
 
-  test.each([1, 2, 3, 4, 5, 6, 7, 8, 9])('level %i, 10,000 seeded rounds: the answer on the line, one trap a tick away', (level) => {
+  test.each([1, 2, 3, 4, 5, 6, 7, 8, 9])('level %i, a sweep of seeded rounds: the answer on the line, one trap a tick away', (level) => {
     const rng = new SeededRandom(level);
     const step = level === 4 || level >= 7 ? '1/100' : '1/10';
     const tag = level === 3 ? 'rounding_direction' : 'upper';
     const faults = new Set<string>();
-    for (let i = 0; i < 10_000; i++) {
+    for (let i = 0; i < sweepDraws(10_000); i++) {
       const round = unendingRound(level, rng);
       const target = round.target!;
       const traps = [...round.traps];
