@@ -140,18 +140,7 @@ mix "$c/rock.mp3" 0 "$work/a.wav" "$work/b.wav"
 effect "$c/bump.mp3" 0 synth 0.12 sine 120-60 fade p 0.002 0.12 0.1
 effect "$c/drop.mp3" 0.2 synth 0.16 sine 1200-300 fade p 0.002 0.16 0.1
 
-# The stave's note sounds, MIDI 48 (C3) to 84 (C6), named after the sharps: a plucked string
-# with a soft bell above it. A flat plays the sound of the sharp on the same key.
-names=(c cs d ds e f fs g gs a as b)
-for ((m = 48; m <= 84; m++)); do
-  f="$(echo "440 * e(($m - 69) / 12 * l(2))" | bc -l)"
-  pluck a "$f" 1.0; bell b "$f" 0.9
-  mix "$c/nt_${names[m % 12]}$((m / 12 - 1)).mp3" 0.2 "$work/a.wav" "$work/b.wav"
-done
-# Rhythm syllables on a wood block: ti (under a beat), ta (a beat), taa (two beats or more, held).
-effect "$c/mu_ti.mp3" 0 synth 0.09 pluck 1568 sine 1568 remix 1v0.8,2v0.3 lowpass 4000 fade p 0.001 0.09 0.07
-effect "$c/mu_ta.mp3" 0.1 synth 0.22 pluck 1175 sine 1175 remix 1v0.8,2v0.3 lowpass 3500 fade p 0.001 0.22 0.18
-effect "$c/mu_taa.mp3" 0.2 synth 0.5 pluck 880 sine 880 remix 1v0.7,2v0.4 lowpass 3000 fade p 0.001 0.5 0.3
+# The concert hall's note sounds, rhythm syllables and instruments are sampled: tools/make_concert_sounds.mjs.
 
 # The intro jingle: a rising D major arpeggio on bells and plucks over a soft chord, about 4.5 s.
 bell a 587 3.2; bell b 740 3.0 0.25; bell c 880 2.8 0.5; bell d 1175 2.6 0.75; bell e 1480 2.2 1.3

@@ -84,6 +84,7 @@ function LicenceLinks() {
     ['espeak-ng.txt', 'espeak-ng'],
     ['onnxruntime-web.txt', 'ONNX Runtime Web'],
     ['fonts.txt', tr('Typefaces', { es: 'Tipografías', fr: 'Polices', de: 'Schriften', it: 'Caratteri', pt: 'Fontes', zh: '字体' })],
+    ['instruments.txt', tr('Instruments', { es: 'Instrumentos', fr: 'Instruments', de: 'Instrumente', it: 'Strumenti', pt: 'Instrumentos', zh: '乐器' })],
     ['icons.txt', tr('Icons', { es: 'Iconos', fr: 'Icônes', de: 'Symbole', it: 'Icone', pt: 'Ícones', zh: '图标' })],
     ['libraries.txt', tr('Libraries', { es: 'Bibliotecas', fr: 'Bibliothèques', de: 'Bibliotheken', it: 'Librerie', pt: 'Bibliotecas', zh: '程序库' })],
   ];
@@ -217,6 +218,8 @@ export function SafetyTab() {
           {tr('Typefaces: Fraunces, Atkinson Hyperlegible Next, Lexend, Noto Sans SC and Noto Sans Math, under the SIL Open Font Licence 1.1.', { es: 'Tipografías: Fraunces, Atkinson Hyperlegible Next, Lexend, Noto Sans SC y Noto Sans Math, con la licencia SIL Open Font 1.1.', fr: 'Polices : Fraunces, Atkinson Hyperlegible Next, Lexend, Noto Sans SC et Noto Sans Math, sous licence SIL Open Font 1.1.', de: 'Schriften: Fraunces, Atkinson Hyperlegible Next, Lexend, Noto Sans SC und Noto Sans Math, unter der SIL Open Font Licence 1.1.', it: 'Caratteri: Fraunces, Atkinson Hyperlegible Next, Lexend, Noto Sans SC e Noto Sans Math, con licenza SIL Open Font 1.1.', pt: 'Fontes: Fraunces, Atkinson Hyperlegible Next, Lexend, Noto Sans SC e Noto Sans Math, sob a licença SIL Open Font 1.1.', zh: '字体：Fraunces、Atkinson Hyperlegible Next、Lexend、Noto Sans SC 和 Noto Sans Math，采用 SIL Open Font Licence 1.1 许可。' })}
           {'\n\n'}
           {tr('Icons: Material Symbols, under the Apache License 2.0.', { es: 'Iconos: Material Symbols, con la licencia Apache 2.0.', fr: 'Icônes : Material Symbols, sous licence Apache 2.0.', de: 'Symbole: Material Symbols, unter der Apache-Lizenz 2.0.', it: 'Icone: Material Symbols, con licenza Apache 2.0.', pt: 'Ícones: Material Symbols, sob a licença Apache 2.0.', zh: '图标：Material Symbols，采用 Apache License 2.0 许可。' })}
+          {'\n\n'}
+          {tr('Concert hall sounds: rendered for the app from scores with the sampled instruments of the MuseScore General sound bank (MIT License).', { es: 'Sonidos de la sala de conciertos: creados para la app a partir de partituras con los instrumentos muestreados del banco de sonidos MuseScore General (licencia MIT).', fr: 'Sons de la salle de concert : rendus pour l’app à partir de partitions avec les instruments échantillonnés de la banque de sons MuseScore General (licence MIT).', de: 'Klänge des Konzertsaals: für die App aus Noten mit den gesampelten Instrumenten der Klangbibliothek MuseScore General (MIT-Lizenz) erzeugt.', it: 'Suoni della sala da concerto: generati per l’app da partiture con gli strumenti campionati della banca di suoni MuseScore General (licenza MIT).', pt: 'Sons da sala de concertos: gerados para o app a partir de partituras com os instrumentos amostrados do banco de sons MuseScore General (licença MIT).', zh: '音乐厅的声音：根据乐谱，用 MuseScore General 音色库（MIT 许可）的采样乐器为本应用生成。' })}
           {'\n\n'}
           <span data-key="parent-voice-credits">{voiceCredits(services.audio.naturalVoice)}</span>
           {'\n\n'}
