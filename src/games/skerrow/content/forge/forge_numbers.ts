@@ -1,4 +1,4 @@
-import { shuffle, type RandomSource } from '../../../../core/random_source';
+import type { RandomSource } from '../../../../core/random_source';
 import { mathPlain } from '../../core/math_markup';
 import type { Rational } from '../../core/rational';
 import type { CogOp } from '../../mechanics/engine/engine_model';
@@ -14,13 +14,7 @@ export function rr(rng: RandomSource, lo: number, hi: number): number {
 }
 
 export { pick };
-
-/** The first `n` of a shuffled copy of `items`: `n` different elements in random order. */
-export function picks<T>(rng: RandomSource, items: readonly T[], n: number): T[] {
-  const copy = [...items];
-  shuffle(copy, rng);
-  return copy.slice(0, n);
-}
+export { picks } from '../kit/choice/choice_kit';
 
 /** A whole number grouped in threes from five digits on: 1234, 12 345, −45 000. */
 export function big(n: number): string {

@@ -1,8 +1,9 @@
-import { shuffle, type RandomSource } from '../../../../core/random_source';
+import type { RandomSource } from '../../../../core/random_source';
 import type { AppLang } from '../../../../l10n/lang';
 import { answerLine, L } from '../../../../l10n/seven';
 import { ParleyRound, type ParleyOption, type ReplyKind, type TargetLine } from '../../mechanics/parley/parley_round';
 import { ParleyText } from '../../mechanics/parley/parley_text';
+import { picks } from '../kit/choice/choice_kit';
 import { PhraseRound } from '../../mechanics/phrase/phrase_round';
 
 // The harbour lessons' kit: their packed texts, the small records their tables are written in,
@@ -31,12 +32,7 @@ export function slipTexts(packed: Iterable<readonly [key: string, packed: string
   return new Map([...packed].map(([key, text]) => [key, l7(text)]));
 }
 
-/** `n` items of `items` in a random order (all of them when there are fewer); one shuffle of a copy. */
-export function picks<T>(rng: RandomSource, items: readonly T[], n: number): T[] {
-  const copy = [...items];
-  shuffle(copy, rng);
-  return copy.slice(0, n);
-}
+export { picks };
 
 /** The tiles of a sentence written with single spaces between tiles, "_" standing for a space inside one. */
 export function tiles(text: string): string[] {

@@ -1,0 +1,25 @@
+import { shuffle, type RandomSource } from '../../../../../core/random_source';
+
+// What the English and humanities content share of their choice rounds: the explained wrong option and the draw of
+// several different elements. The English texts are plain strings; the humanities write theirs as packed
+// seven-language texts and read them where they build a round.
+
+/** An explained wrong option: its text, why it is wrong (said when it is chosen) and the misconception it reports. */
+export interface W {
+  readonly text: string;
+  readonly explanation: string;
+  /** The misconception key; the humanities questions give none. */
+  readonly key?: string;
+}
+
+/** A wrong option with its explanation and key. */
+export function w(text: string, explanation: string, key?: string): W {
+  return key === undefined ? { text, explanation } : { text, explanation, key };
+}
+
+/** `n` different elements of `items` in a random order (all of them when there are fewer): one shuffle of a copy. */
+export function picks<T>(rng: RandomSource, items: readonly T[], n: number): T[] {
+  const copy = [...items];
+  shuffle(copy, rng);
+  return copy.slice(0, n);
+}
