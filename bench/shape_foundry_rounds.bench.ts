@@ -12,6 +12,7 @@ import { floorRound } from '../src/games/skerrow/content/forge/shape_foundry/kee
 import { holdRound } from '../src/games/skerrow/content/forge/shape_foundry/packing_hold_round';
 import { ropeRound } from '../src/games/skerrow/content/forge/shape_foundry/rope_stretchers_round';
 import { roseRound } from '../src/games/skerrow/content/forge/shape_foundry/rose_windows_round';
+import { clinoRound } from '../src/games/skerrow/content/forge/shape_foundry/surveyors_clinometer_round';
 
 const generators: [string, (level: number, rng: RandomSource) => ForgeGeoQ | ForgeQ | ForgeGeo][] = [
   ['floorRound', floorRound],
@@ -20,6 +21,7 @@ const generators: [string, (level: number, rng: RandomSource) => ForgeGeoQ | For
   ['granaryRound', granaryRound],
   ['wheelRound', wheelRound],
   ['ropeRound', ropeRound],
+  ['clinoRound', clinoRound],
   ['measuresRound', measuresRound],
   ['roseRound', roseRound],
 ];

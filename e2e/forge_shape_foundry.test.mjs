@@ -111,6 +111,10 @@ describe('the Shape Foundry on the geometer’s table and the function machine',
       ['forge_rope_stretchers', 6, voyager, 'rope-stretchers-field'],
       ['forge_rope_stretchers', 8, pathfinder, 'rope-stretchers-gable'],
       ['forge_rope_stretchers', 9, pathfinder, 'rope-stretchers-crate'],
+      ['forge_surveyors_clinometer', 1, pathfinder, 'surveyors-clinometer-cliff'],
+      ['forge_surveyors_clinometer', 7, pathfinder, 'surveyors-clinometer-stay'],
+      ['forge_surveyors_clinometer', 8, pathfinder, 'surveyors-clinometer-tower'],
+      ['forge_surveyors_clinometer', 9, pathfinder, 'surveyors-clinometer-boats'],
     ]) {
       test(`${id} at level ${level}, in ${name}: the board is drawn and takes its answer`, async () => {
         const page = await newPage(app.browser, { viewport });

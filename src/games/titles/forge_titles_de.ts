@@ -47,6 +47,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   forge_granary_prisms: ['Die Prismenspeicher', 'warehouse', 0xffe9b44c],
   forge_great_wheel: ['Der Rand des großen Rades', 'trip_origin', 0xff2e5e9e],
   forge_rope_stretchers: ['Das Geheimnis der Seilspanner', 'change_history', 0xffd9822b],
+  forge_surveyors_clinometer: ['Der Neigungsmesser der Vermesserin', 'architecture', 0xff222b5e],
   forge_exchange_of_measures: ['Der Maßtausch', 'straighten', 0xff2a7d56],
   forge_rose_windows: ['Die Fensterrosen', 'hexagon', 0xff5e4fa2],
   forge_growing_lanterns: ['Die wachsenden Laternen', 'emoji_objects', 0xffe9b44c],

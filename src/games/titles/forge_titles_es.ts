@@ -47,6 +47,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   forge_granary_prisms: ['Los graneros prismáticos', 'warehouse', 0xffe9b44c],
   forge_great_wheel: ['El borde de la gran rueda', 'trip_origin', 0xff2e5e9e],
   forge_rope_stretchers: ['El secreto de los tensadores de cuerda', 'change_history', 0xffd9822b],
+  forge_surveyors_clinometer: ['El clinómetro de la topógrafa', 'architecture', 0xff222b5e],
   forge_exchange_of_measures: ['El cambio de medidas', 'straighten', 0xff2a7d56],
   forge_rose_windows: ['Los rosetones', 'hexagon', 0xff5e4fa2],
   forge_growing_lanterns: ['Los farolillos que crecen', 'emoji_objects', 0xffe9b44c],

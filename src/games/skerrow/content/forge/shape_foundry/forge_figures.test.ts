@@ -129,6 +129,10 @@ test('figBoats puts the cliff left of the lookout and asks the gap between the b
   const fig = figBoats(40, 30, 50, '40 m', 120, 50);
   expect(xy(fig)).toEqual([[0, 0], [0, 40], [-9.6, 40], [-9.6, 0]]);
   expect(texts(fig)).toEqual([['50°', false], ['30°', false]]);
+  // Each label sits inside its angle: below the horizontal, above its own sight line.
+  const [nearLabel, farLabel] = partsOf(fig, FigText).map((text) => text.at);
+  expect([nearLabel!.y < 40, nearLabel!.y > 40 - nearLabel!.x * Math.tan((50 * Math.PI) / 180)]).toEqual([true, true]);
+  expect([farLabel!.y < 40, farLabel!.y > 40 - farLabel!.x * Math.tan((30 * Math.PI) / 180)]).toEqual([true, true]);
   expect(partsOf(fig, FigLen).map((len) => [len.text, len.a.x, len.b.x])).toEqual([['40 m', 0, 0], ['?', 50, 120]]);
 });
 

@@ -170,20 +170,29 @@ export function figCircle(r: number, { dT, rT, part = CirclePart.whole, sector, 
   ]);
 }
 
-/** A cliff H high at the origin with sight lines down to two boats d1 and d2 out, the gap between them asked. */
+/**
+ * A cliff H high at the origin with sight lines down to two boats d1 and d2 out, the gap between them asked. Each angle
+ * of depression is an arc from the dashed horizontal, the larger one nearer the lookout, labelled on its bisector past
+ * the dashes.
+ */
 export function figBoats(H: number, alpha: number, beta: number, hT: string, d1: number, d2: number): GeoFig {
   const far = Math.max(d1, d2);
   const near = Math.min(d1, d2);
+  const toward = (degrees: number, r: number): Point2 => p2(r * Math.cos((-degrees * Math.PI) / 180), H + r * Math.sin((-degrees * Math.PI) / 180));
+  const arc = (degrees: number, r: number): FigPoly => _line(Array.from({ length: 13 }, (_, i) => toward((degrees * i) / 12, r)));
+  const [big, small] = [Math.max(alpha, beta), Math.min(alpha, beta)];
   return _fig([
     new FigPoly([p2(0, 0), p2(0, H), p2(-0.08 * far, H), p2(-0.08 * far, 0)], _cliff, true, false, false),
     _line([p2(-0.1 * far, 0), p2(1.05 * far, 0)]),
-    _line([p2(0, H), p2(0.5 * far, H)], { dashed: true }),
+    _line([p2(0, H), p2(0.38 * far, H)], { dashed: true }),
     _line([p2(0, H), p2(near, 0)], { hi: true }),
     _line([p2(0, H), p2(far, 0)], { hi: true }),
     new FigDot(p2(near, 0)),
     new FigDot(p2(far, 0)),
-    _text(p2(0.22 * far, 0.9 * H), `${Math.max(alpha, beta)}°`),
-    _text(p2(0.42 * far, 0.98 * H), `${Math.min(alpha, beta)}°`),
+    arc(big, 0.14 * far),
+    arc(small, 0.34 * far),
+    _text(toward(big / 2, 0.25 * far), `${big}°`),
+    _text(toward(small / 2, 0.5 * far), `${small}°`),
     _len(p2(0, H), p2(0, 0), hT, { flip: false }),
     _len(p2(near, 0), p2(far, 0), '?'),
   ]);

@@ -7,6 +7,7 @@ import { greatWheel } from './great_wheel';
 import { exchangeOfMeasures } from './exchange_of_measures';
 import { ropeStretchers } from './rope_stretchers';
 import { roseWindows } from './rose_windows';
+import { surveyorsClinometer } from './surveyors_clinometer';
 
 // The Shape Foundry's games in hall order, loaded as a chunk of their own when the hall opens; each game is one
 // top-level definition, so every list that names it holds the same object.
@@ -23,7 +24,7 @@ export function shapeFoundryB(): GameRow[] {
 
 /** The Shape Foundry's third set: measures, Pythagoras and trigonometry. */
 export function shapeFoundryC(): GameRow[] {
-  return [ropeStretchers, exchangeOfMeasures];
+  return [ropeStretchers, surveyorsClinometer, exchangeOfMeasures];
 }
 
 /** The Shape Foundry's fourth set: rails, rose windows and nets. */

@@ -10,6 +10,7 @@ import { floorRound } from './keep_floor_plans_round';
 import { holdRound } from './packing_hold_round';
 import { ropeRound } from './rope_stretchers_round';
 import { roseRound } from './rose_windows_round';
+import { clinoRound } from './surveyors_clinometer_round';
 
 // Every level keeps to the ranges it draws from, read back from the round keys over many seeds.
 
@@ -50,6 +51,12 @@ const rules: Rule[] = [
   [ropeRound, 5, /^dp:5:/, ([, lo, hi, hyp, n]) => within(lo!, 2, 19) && within(hi!, lo! + 1, 20) && within(hyp!, hi! + 1, hi! + 6) && n === lo],
   [ropeRound, 8, /^iso:/, ([half, side]) => within(half!, 2, 12) && within(side!, half! + 1, half! + 10)],
   [ropeRound, 9, /^box:/, ([a, b, c]) => within(a!, 2, 12) && within(b!, 2, 12) && within(c!, 2, 12) && !Number.isInteger(Math.sqrt(a! * a! + b! * b! + c! * c!))],
+  [clinoRound, 1, /^trig:1:/, ([, a, L]) => within(a!, 15, 75) && within(L!, 5, 80)],
+  [clinoRound, 5, /^trig:5:/, ([, a, L]) => within(a!, 15, 75) && within(L!, 5, 80)],
+  [clinoRound, 6, /^ang:6:/, ([, u, w]) => within(u!, 3, 40) && within(w!, 3, 40) && u !== w],
+  [clinoRound, 7, /^ang:7:/, ([, lo, hi]) => within(lo!, 3, 39) && within(hi!, lo! + 1, 40)],
+  [clinoRound, 8, /^eye:/, ([a, L, e]) => within(a!, 15, 75) && within(L!, 5, 80) && within(10 * e!, 12, 19)],
+  [clinoRound, 9, /^boats:/, ([H, far, near]) => within(H!, 20, 120) && within(far!, 15, 40) && within(near!, far! + 5, far! + 25)],
   [measuresRound, 1, /^conv:.*:false$/, ([v]) => within(v!, 2, 40)],
   [measuresRound, 2, /^conv:.*:true$/, ([v]) => within(v!, 50, 9999)],
   [measuresRound, 3, /^conv:/, ([v]) => within(v!, 5, 9999) || within(Math.round(v! * 100), 101, 9999)],

@@ -310,4 +310,8 @@ export default {
     title: 'Die Fensterrosen',
     story: 'Die Fensterrosen der alten Kapelle sind aus regelmäßigen Vielecken gebaut. Finde Innen- und Außenwinkel, fehlende Winkel unregelmäßiger Scheiben und was übrig bleibt, wenn Fliesen an einem Punkt zusammentreffen.',
   },
+  forge_surveyors_clinometer: {
+    title: 'Der Neigungsmesser der Vermesserin',
+    story: 'Mit einem Neigungsmesser und einer gemessenen Standlinie vermisst die Vermesserin Klippen, Türme und die Abstände zwischen Booten. Wähle Sinus, Kosinus oder Tangens, löse rechtwinklige Dreiecke und finde Winkel mit den Umkehrfunktionen.',
+  },
 } satisfies GameTextTable;

@@ -310,4 +310,8 @@ export default {
     title: 'Rose Windows',
     story: 'The old chapel’s rose windows are built from regular polygons. Find interior and exterior angles, missing angles of irregular panes, and what is left when tiles meet at a point.',
   },
+  forge_surveyors_clinometer: {
+    title: 'The Surveyor’s Clinometer',
+    story: 'With a clinometer and a measured base line, the surveyor maps cliffs, towers and the distances between boats. Choose sine, cosine or tangent, solve right triangles, and find angles with the inverse functions.',
+  },
 } satisfies GameTextTable;

@@ -310,4 +310,8 @@ export default {
     title: 'Los rosetones',
     story: 'Los rosetones de la vieja capilla están hechos de polígonos regulares. Halla ángulos interiores y exteriores, los ángulos que faltan en vidrieras irregulares y lo que queda cuando las baldosas se juntan en un punto.',
   },
+  forge_surveyors_clinometer: {
+    title: 'El clinómetro de la topógrafa',
+    story: 'Con un clinómetro y una línea de base medida, la topógrafa traza acantilados, torres y las distancias entre barcos. Elige seno, coseno o tangente, resuelve triángulos rectángulos y halla ángulos con las funciones inversas.',
+  },
 } satisfies GameTextTable;

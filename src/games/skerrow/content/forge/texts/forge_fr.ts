@@ -310,4 +310,8 @@ export default {
     title: 'Les rosaces',
     story: 'Les rosaces de la vieille chapelle sont faites de polygones réguliers. Trouve des angles intérieurs et extérieurs, les angles manquants de vitraux irréguliers et ce qui reste quand des carreaux se rejoignent en un point.',
   },
+  forge_surveyors_clinometer: {
+    title: 'Le clinomètre de la géomètre',
+    story: 'Avec un clinomètre et une ligne de base mesurée, la géomètre relève des falaises, des tours et les distances entre des bateaux. Choisis sinus, cosinus ou tangente, résous des triangles rectangles et trouve des angles avec les fonctions réciproques.',
+  },
 } satisfies GameTextTable;

@@ -310,4 +310,8 @@ export default {
     title: 'I rosoni',
     story: 'I rosoni della vecchia cappella sono fatti di poligoni regolari. Trova angoli interni ed esterni, gli angoli mancanti di vetri irregolari e quello che resta quando delle piastrelle si incontrano in un punto.',
   },
+  forge_surveyors_clinometer: {
+    title: 'Il clinometro della topografa',
+    story: 'Con un clinometro e una base misurata, la topografa rileva scogliere, torri e le distanze tra le barche. Scegli seno, coseno o tangente, risolvi triangoli rettangoli e trova gli angoli con le funzioni inverse.',
+  },
 } satisfies GameTextTable;

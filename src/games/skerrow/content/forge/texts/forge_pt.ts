@@ -310,4 +310,8 @@ export default {
     title: 'As rosáceas',
     story: 'As rosáceas da velha capela são feitas de polígonos regulares. Encontre ângulos internos e externos, os ângulos que faltam em vitrais irregulares e o que sobra quando ladrilhos se encontram em um ponto.',
   },
+  forge_surveyors_clinometer: {
+    title: 'O clinômetro da agrimensora',
+    story: 'Com um clinômetro e uma linha de base medida, a agrimensora mapeia falésias, torres e as distâncias entre barcos. Escolha seno, cosseno ou tangente, resolva triângulos retângulos e encontre ângulos com as funções inversas.',
+  },
 } satisfies GameTextTable;

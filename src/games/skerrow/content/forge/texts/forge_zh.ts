@@ -310,4 +310,8 @@ export default {
     title: '玫瑰窗',
     story: '古老礼拜堂的玫瑰窗由正多边形组成。求内角和外角，求不规则窗格缺少的角，再求几块瓷砖在一点相接时剩下的角。',
   },
+  forge_surveyors_clinometer: {
+    title: '测量员的测斜仪',
+    story: '测量员用测斜仪和量好的基线测绘悬崖、塔楼以及船与船之间的距离。选用正弦、余弦或正切，解直角三角形，并用反三角函数求角度。',
+  },
 } satisfies GameTextTable;
