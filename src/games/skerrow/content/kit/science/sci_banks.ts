@@ -1,0 +1,195 @@
+import { shuffle, type RandomSource } from '../../../../../core/random_source';
+import type { L } from '../../../../../l10n/seven';
+import { mathPlain } from '../../../core/math_markup';
+import { labelPlate } from '../../../mechanics/sorter/sorter_plate';
+import type { SortBin, SortItem, SortLayout } from '../../../mechanics/sorter/sorter_round';
+import { f7, t7, tl, type SciVars } from './sci_kit';
+import { SciSort, type SciLines } from './sci_rounds';
+
+// Banks of things to sort, and the rounds made of them: a fair draw for the level, cards, and the three layouts.
+
+/** A bank item: what a card says, the bin it belongs in, why (shown when it is misplaced) and its tier (0 easiest). */
+export interface Ex {
+  readonly id: string;
+  readonly text: L;
+  readonly bin: string;
+  readonly why: L | null;
+  readonly tier: number;
+}
+
+/** A card of a sorting round before it is laid out; misplaced, it reports `tag`. */
+export interface SortCard {
+  readonly id: string;
+  readonly text: () => string;
+  readonly bin: string;
+  readonly reason: (() => string) | null;
+  readonly tag: string;
+}
+
+/** A bin given to `bankChests`: its id and its packed label. */
+export type BankBin = readonly [id: string, label: string];
+
+/** An answer option of a science question; `tag` is the misconception it shows when chosen wrongly. */
+export interface SciOpt {
+  readonly label: () => string;
+  readonly tag: string | null;
+}
+
+/** A near-miss option: its label and why it is wrong. */
+export type NearMiss = readonly [label: string, why: string | null];
+
+function _shuffled<T>(items: readonly T[], rng: RandomSource): T[] {
+  const copy = [...items];
+  shuffle(copy, rng);
+  return copy;
+}
+
+/**
+ * At most `n` items of the bank's tier window and bins, drawn so that they fill at least `need` bins (or as many as
+ * the pool has): up to 40 draws, then one drawn without the check.
+ */
+export function drawBank(rng: RandomSource, bank: readonly Ex[], n: number, binIds: readonly string[], maxTier: number, need: number, minTier: number): Ex[] {
+  const pool = bank.filter((ex) => ex.tier >= minTier && ex.tier <= maxTier && binIds.includes(ex.bin));
+  const enough = Math.min(need, new Set(pool.map((ex) => ex.bin)).size);
+  for (let i = 0; i < 40; i++) {
+    const taken = _shuffled(pool, rng).slice(0, n);
+    if (new Set(taken.map((ex) => ex.bin)).size >= enough) return taken;
+  }
+  return _shuffled(pool, rng).slice(0, n);
+}
+
+/** The longest label a card plate prints whole; longer labels are cut to their first words. */
+const _plateChars = 22;
+const _cutChars = 16;
+
+let _graphemes: Intl.Segmenter | null = null;
+
+/**
+ * What a card's plate prints: the text itself when its plain form has at most 22 characters; else the first words
+ * that fit in 16 characters, or without a space the first 8 characters, followed by "…". The card's whole text is
+ * in the list the child answers from.
+ */
+export function shortText(text: string): string {
+  const plain = mathPlain(text);
+  if (plain.length <= _plateChars) return text;
+  const words = plain.split(' ');
+  if (words.length > 1) {
+    let cut = words[0]!;
+    for (const word of words.slice(1)) {
+      if (cut.length + 1 + word.length > _cutChars) break;
+      cut += ` ${word}`;
+    }
+    return `${cut}\u2026`;
+  }
+  _graphemes ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+  return `${[..._graphemes.segment(plain)]
+    .slice(0, 8)
+    .map((g) => g.segment)
+    .join('')}\u2026`;
+}
+
+/** The width of a card plate in a round of `count` cards, the cards' gap taken off. */
+export function plateWidth(count: number): number {
+  return Math.min(1.4, 6.6 / count) - 0.12;
+}
+
+/** A card as the sorter's item; when any card of the round says 9 characters or more, every card stands on a plate. */
+export function sortItemOf(card: SortCard, cards: readonly SortCard[]): SortItem {
+  const item: SortItem = { id: card.id, label: card.text, bins: new Set([card.bin]), tag: card.tag, ...(card.reason ? { reason: card.reason } : {}) };
+  if (!cards.some((c) => mathPlain(c.text()).length >= 9)) return item;
+  return { ...item, picture: () => labelPlate(shortText(card.text()), plateWidth(cards.length)) };
+}
+
+function _sort(layout: SortLayout, prompt: () => string, bins: readonly SortBin[], cards: readonly SortCard[], hint: () => string, level: number, lines: SciLines, outcomes: readonly string[], rng: RandomSource): SciSort {
+  const items = cards.map((card) => sortItemOf(card, cards));
+  shuffle(items, rng);
+  return new SciSort({ layout, bins, items, title: prompt, lines, level, outcomes, hint });
+}
+
+/** Cards to sort into chests, the bins in their order and the cards shuffled. */
+export function chestRound(prompt: () => string, bins: readonly SortBin[], cards: readonly SortCard[], hint: () => string, level: number, lines: SciLines, outcomes: readonly string[], rng: RandomSource): SciSort {
+  return _sort('chests', prompt, bins, cards, hint, level, lines, outcomes, rng);
+}
+
+/** Cards to place on two overlapping sets (a card's bin is "a", "b", "ab" or "none"). */
+export function vennRound(prompt: () => string, cards: readonly SortCard[], hint: () => string, level: number, outcomes: readonly string[], rng: RandomSource, bins: readonly SortBin[]): SciSort {
+  return _sort('venn', prompt, bins, cards, hint, level, new Map(), outcomes, rng);
+}
+
+/** The outcome codes of every matching round: classifying living things. */
+export const matchOutcomes: readonly string[] = ['MS-LS4-2', 'NCE.SC.Y6.LTH.2', 'AC9S7U01'];
+
+/** Cards to match to posts: the posts shuffled first, then the cards. */
+export function matchRound(prompt: () => string, cards: readonly SortCard[], hint: () => string, level: number, bins: readonly SortBin[], rng: RandomSource): SciSort {
+  const posts = _shuffled(bins, rng);
+  return _sort('match', prompt, posts, cards, hint, level, new Map(), matchOutcomes, rng);
+}
+
+export interface BankChestsOptions {
+  readonly lines?: SciLines;
+  readonly maxTier?: number;
+  readonly minTier?: number;
+}
+
+/**
+ * A chest round of `n` items of a bank, drawn to fill at least three bins (or all of fewer); a misplaced card is
+ * tagged "class:" and its bin. Every bin shows when there are at most four, else only those that got a card.
+ */
+export function bankChests(
+  prompt: string,
+  bank: readonly Ex[],
+  bins: readonly BankBin[],
+  hint: string,
+  n: number,
+  level: number,
+  outcomes: readonly string[],
+  rng: RandomSource,
+  { lines = new Map(), maxTier = 9, minTier = 0 }: BankChestsOptions = {},
+): SciSort {
+  const drawn = drawBank(
+    rng,
+    bank,
+    n,
+    bins.map(([id]) => id),
+    maxTier,
+    Math.min(bins.length, 3),
+    minTier,
+  );
+  const cards: SortCard[] = drawn.map((ex) => ({ id: ex.id, text: tl(ex.text), bin: ex.bin, reason: ex.why === null ? null : tl(ex.why), tag: `class:${ex.bin}` }));
+  const shown = bins.filter(([id]) => bins.length <= 4 || cards.some((card) => card.bin === id)).map(([id, label]): SortBin => ({ id, label: t7(label) }));
+  return chestRound(t7(prompt), shown, cards, t7(hint), level, lines, outcomes, rng);
+}
+
+/** A place in 0..n − 1 that depends on the id alone (an absent id counts as ""); n is never 0. */
+export function idPick(id: string | null | undefined, n: number): number {
+  let h = 7;
+  const text = id ?? '';
+  for (let i = 0; i < text.length; i++) h = (h * 31 + text.charCodeAt(i)) % 100003;
+  return h % n;
+}
+
+/** Up to three wrong options whose texts differ from the right answer's and from each other, in the current language. */
+export function uniqOpts(right: string, wrongs: readonly (readonly [text: string, tag: string | null])[], vars: SciVars = {}): SciOpt[] {
+  const seen = new Set([f7(right, vars)]);
+  const options: SciOpt[] = [];
+  for (const [text, tag] of wrongs) {
+    const now = f7(text, vars);
+    if (seen.has(now)) continue;
+    seen.add(now);
+    options.push({ label: t7(text, vars), tag });
+  }
+  return options.slice(0, 3);
+}
+
+/** Up to three near misses: the candidates above 0 other than the answer, each once, in their order. */
+export function nearInts(answer: number, candidates: readonly number[], labelOf: (n: number) => string, why: string | null): NearMiss[] {
+  const used = new Set([answer]);
+  const options: NearMiss[] = [];
+  for (const n of candidates) {
+    if (options.length >= 3) break;
+    if (n <= 0 || used.has(n)) continue;
+    used.add(n);
+    options.push([labelOf(n), why]);
+  }
+  return options;
+}

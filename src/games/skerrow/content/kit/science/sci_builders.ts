@@ -1,0 +1,56 @@
+import type { L } from '../../../../../l10n/seven';
+import type { Node3 } from '../../../../../three_d/node3';
+import type { Trap } from '../../../core/num_answer';
+import type { Rational } from '../../../core/rational';
+import type { ChronoItem } from '../../../mechanics/chronoline/chronoline_round';
+import type { CogOp } from '../../../mechanics/engine/engine_model';
+import { f7, num, t7, tl, yes, type SciVars } from './sci_kit';
+import { SciCalc, type SciLines } from './sci_rounds';
+
+// The builders every science question of a kind is made through, so each is made the same way.
+
+export interface CalcQOptions {
+  readonly cogs?: readonly CogOp[];
+  /** A plain unit such as "cm³"; the praise writes it after the number. */
+  readonly unit?: string;
+}
+
+/**
+ * A calculation on the function machine. `prompt` and `hint` are packed texts filled from `vars`; a step that holds
+ * "|" is a packed text filled the same way, any other is shown as it is. The praise is "Yes: " and the answer with its unit.
+ */
+export function calcQ(
+  vars: SciVars,
+  prompt: string,
+  hint: string,
+  key: string,
+  level: number,
+  lines: SciLines,
+  outcomes: readonly string[],
+  start: Rational,
+  steps: readonly string[],
+  traps: Iterable<Trap>,
+  value: Rational,
+  { cogs = [], unit = '' }: CalcQOptions = {},
+): SciCalc {
+  return new SciCalc({
+    ask: t7(prompt, vars),
+    cogs,
+    hint: t7(hint, vars),
+    key,
+    level,
+    lines,
+    outcomes,
+    praise: () => yes(unit === '' ? num(value) : `${num(value)} ${unit}`),
+    start,
+    steps: () => steps.map((step) => (step.includes('|') ? f7(step, vars) : step)),
+    traps,
+    unit,
+    value,
+  });
+}
+
+/** A step of a process for `StepQ`: its text, and its place in the order (1 for the first). */
+export function stepItem(id: string, text: L, value: number, { model }: { model?: () => Node3 } = {}): ChronoItem {
+  return { id, label: tl(text), order: value, ...(model ? { model } : {}) };
+}

@@ -1,0 +1,141 @@
+import { afterEach, describe, expect, test } from 'vitest';
+import type { RandomSource } from '../../../../../core/random_source';
+import { SeededRandom } from '../../../../../core/seeded_random';
+import { AppLang, Lang } from '../../../../../l10n/lang';
+import { Subject } from '../../../../../curriculum/vocabulary';
+import { Skill } from '../../../../../learning/skill';
+import { AgeGroup } from '../../../../../models/age_group';
+import { gameFromRow } from '../../../../game_loader';
+import { q } from '../../../core/rational';
+import { SkerrowRoundBase } from '../../../core/round';
+import { EngineRound } from '../../../mechanics/engine/engine_round';
+import { stableHash } from '../arts/arts_kit';
+import { tierOf } from '../tiers';
+import { sciGame } from './sci_game';
+import { f7, OwnPack, t7, yes } from './sci_kit';
+
+afterEach(() => {
+  Lang.current = AppLang.en;
+});
+
+const half = 'n={n}|n es {n}|n={n}|n={n}|n={n}|n={n}|n={n}';
+
+describe('f7 fills a packed text in the current language', () => {
+  test.each([
+    ['1/2', q(1, 2), 'n=0.5', 'n es 0.5'],
+    ['1/3', q(1, 3), 'n=1/3', 'n es 1/3'],
+    ['1/8', q(1, 8), 'n=0.125', 'n es 0.125'],
+    // Five places are more than a science number writes.
+    ['1/32', q(1, 32), 'n=1/32', 'n es 1/32'],
+    ['the whole number 4', 4, 'n=4', 'n es 4'],
+    ['a negative', q(-3, 2), 'n=\u22121.5', 'n es \u22121.5'],
+  ])('%s', (_, n, en, es) => {
+    expect(f7(half, { n })).toBe(en);
+    Lang.current = AppLang.es;
+    expect(f7(half, { n })).toBe(es);
+  });
+
+  test('a placeholder without a value stays; a missing one is nothing', () => {
+    expect(f7(half)).toBe('n={n}');
+    expect(f7(half, { n: null })).toBe('n=');
+  });
+
+  test('t7 reads the language when it is read, not when it is made', () => {
+    const text = t7(half, { n: q(1, 2) });
+    expect(text()).toBe('n=0.5');
+    Lang.current = AppLang.es;
+    expect(text()).toBe('n es 0.5');
+  });
+
+  test.each([
+    [AppLang.en, 'Yes: 2.5 m/s.'],
+    [AppLang.fr, 'Oui : 2.5 m/s.'],
+    [AppLang.zh, '对：2.5 m/s。'],
+  ])('yes in %s', (lang, praise) => {
+    Lang.current = lang;
+    expect(yes('2.5 m/s')).toBe(praise);
+  });
+});
+
+test.each([
+  [1, 0],
+  [3, 0],
+  [4, 1],
+  [6, 1],
+  [7, 2],
+  [9, 2],
+  [0, 0],
+  [12, 2],
+])('level %i is tier %i', (level, tier) => {
+  expect(tierOf(level)).toBe(tier);
+});
+
+describe('sciGame', () => {
+  const pack = () => Promise.reject(new Error('not loaded here'));
+  const row = (ages: string) => sciGame({ id: 'lab_test', place: 'lab', ages, focus: ['materials', 'data'], codes: ['HS-PS1-5'], icon: 'speed', colour: 0xffd9822b, mode: 'ledger', pack });
+
+  test.each([
+    ['VP', [[AgeGroup.voyagers, 1, 6], [AgeGroup.pathfinders, 4, 9]]],
+    ['P', [[AgeGroup.pathfinders, 1, 9]]],
+    ['NVP', [[AgeGroup.navigators, 1, 5], [AgeGroup.voyagers, 3, 7], [AgeGroup.pathfinders, 5, 9]]],
+  ] as const)('ages %s give their windows', (ages, windows) => {
+    const game = gameFromRow(row(ages), () => ({ title: 't', story: 's' }));
+    expect([...game.levelWindows].map(([group, { min, max }]) => [group, min, max])).toEqual(windows);
+  });
+
+  test('a science game trains science with problem solving, in every language', () => {
+    expect(row('P')).toMatchObject({ island: 'lab', skill: Skill.science, secondarySkills: [Skill.problemSolving], mode: 'ledger' });
+    expect(row('P').languages).toBeUndefined();
+    expect([...(row('P').tags?.focuses ?? [])]).toEqual(['materials', 'data']);
+    expect(row('P').tags?.subjects).toEqual([Subject.science]);
+  });
+});
+
+class Plain extends SkerrowRoundBase {
+  constructor(
+    readonly key: string,
+    level: number,
+  ) {
+    super(level, []);
+  }
+  readonly prompt = 'p';
+  readonly hint = 'h';
+  readonly praise = null;
+  readonly misconceptions = new Map<string, string>();
+  readonly workedSteps = ['s'];
+}
+
+describe('OwnPack', () => {
+  const many = (level: number, rng: RandomSource) => new Plain(`k${rng.nextInt(1000)}`, level);
+
+  test.each([
+    [12, 9],
+    [0, 1],
+    [5, 5],
+  ])('asked for level %i builds level %i', (asked, level) => {
+    expect(new OwnPack(many).build(asked, 8, new SeededRandom(3)).map((round) => round.level)).toEqual(Array(8).fill(level));
+  });
+
+  test('a set repeats no key, and leans to the keys whose hash falls to its level', () => {
+    for (const level of [1, 4, 9]) {
+      const rounds = new OwnPack(many).build(level, 8, new SeededRandom(level));
+      expect(new Set(rounds.map((round) => round.key)).size).toBe(8);
+      expect(rounds.every((round) => stableHash(round.key) % 9 === level - 1)).toBe(true);
+    }
+  });
+
+  test('with no key of its level it takes the first new one, and with one question only it still fills the set', () => {
+    const keys = ['a', 'b', 'c'].filter((key) => stableHash(key) % 9 !== 4);
+    let i = 0;
+    const few = new OwnPack((level) => new Plain(keys[i++ % keys.length]!, level), 20);
+    expect(few.build(5, 3, new SeededRandom(1)).map((round) => round.key).sort()).toEqual([...keys].sort());
+    const one = new OwnPack((level) => new Plain('same', level), 20);
+    expect(one.build(2, 3, new SeededRandom(1)).map((round) => round.key)).toEqual(['same', 'same', 'same']);
+  });
+
+  test('a function machine that asks nothing is passed over', () => {
+    let made = 0;
+    const trivialFirst = (level: number) => (made++ === 0 ? new EngineRound(level, 'calc', [], [], { input: q(3) }) : new Plain('asks', level));
+    expect(new OwnPack(trivialFirst, 1).build(1, 1, new SeededRandom(1))[0]!.key).not.toMatch(/^calc:/);
+  });
+});

@@ -1,0 +1,105 @@
+import { describe, expect, test } from 'vitest';
+import { l7 } from '../../../../../l10n/seven';
+import { NumEntry } from '../../../core/num_answer';
+import { q } from '../../../core/rational';
+import { Verdict } from '../../../core/verdict';
+import { Coin } from '../../../mechanics/chance/chance_model';
+import { checkLedger } from '../../../mechanics/ledger/ledger_round';
+import { MixMode } from '../../../mechanics/mixer/mixer_round';
+import { calcQ, stepItem } from './sci_builders';
+import { DecCog, SciChance, sciChanceOutcomes, SciLedger, SciMix, StepQ } from './sci_rounds';
+
+const seven = (text: string) => Array(7).fill(text).join('|');
+const lines = (...entries: [string, string][]) => new Map(entries.map(([id, text]) => [id, () => text]));
+
+describe('SciLedger', () => {
+  const round = new SciLedger({
+    ask: () => 'How much?',
+    values: [q(0), q(28), q(44)],
+    extraTraps: [[q(28), 'rate'], [q(44), 'rate']],
+    hint: () => 'Read it.',
+    key: 'race:x',
+    level: 2,
+    lines: lines(['line_read', 'science line'], ['rate', 'Rate line.']),
+    labels: ['0', '1', '2'].map((label) => () => label),
+    outcomes: ['HS-PS1-5'],
+    readAnswer: q(28),
+    steps: () => ['28 cm³'],
+    kind: 'line',
+  });
+
+  test('asks and explains in its own words, on its own labels', () => {
+    expect([round.key, round.prompt, round.hint, round.workedSteps, round.labels]).toEqual(['race:x', 'How much?', 'Read it.', ['28 cm³'], ['0', '1', '2']]);
+    expect(round.misconceptions.get('line_read')).toBe('science line');
+    expect(round.misconceptions.get('forgot_divide')).toBeDefined();
+  });
+
+  test('a trap at the answer is dropped, the others show their line', () => {
+    expect(checkLedger(round, { typed: '28' }).kind).toBe('correct');
+    expect(checkLedger(round, { typed: '44' })).toEqual(Verdict.wrong('rate'));
+  });
+});
+
+describe('calcQ and SciCalc', () => {
+  const calc = (unit: string) =>
+    calcQ({ k: 3 }, seven('Speed with k = {k}?'), seven('Divide by {k}.'), 'spd:3', 4, lines(['slip', 'Slip line.']), ['X'], q(15, 2), ['1 → 2 → 4', 'k={k}|k={k}|k={k}|k={k}|k={k}|k={k}|k={k}'], [[q(5, 2), 'own'], [q(15, 2), 'slip']], q(5, 2), { unit });
+
+  test.each([
+    ['m/s', 'Yes: 2.5 m/s.'],
+    ['', 'Yes: 2.5.'],
+  ])('with the unit %j it praises %j', (unit, praise) => {
+    expect(calc(unit).praise).toBe(praise);
+  });
+
+  test('fills its texts, leaves a plain step alone, shows only its own lines, and never traps its own answer', () => {
+    const round = calc('m/s');
+    expect([round.key, round.prompt, round.hint, round.workedSteps]).toEqual(['spd:3', 'Speed with k = 3?', 'Divide by 3.', ['1 → 2 → 4', 'k=3']]);
+    expect([...round.misconceptions.keys()]).toEqual(['slip']);
+    expect(round.answer.check(NumEntry.parse('2.5')).kind).toBe('correct');
+    expect(round.answer.check(NumEntry.parse('7.5'))).toEqual(Verdict.wrong('slip'));
+    expect(round.answerTarget).toEqual(q(5, 2));
+  });
+});
+
+test.each([
+  ['sub', q(1, 4), '\u2212 0.25'],
+  ['sub', q(1, 3), '\u2212 {1/3}'],
+  ['mul', q(3, 2), '× 1.5'],
+  ['div', q(10), '÷ 10'],
+  ['add', q(1, 16), '+ 0.0625'],
+] as const)('a %s cog of %s is labelled %j', (kind, operand, label) => {
+  expect(new DecCog(kind, operand).label()).toBe(label);
+});
+
+describe('StepQ', () => {
+  const items = [stepItem('b', l7(seven('Second')), 2), stepItem('a', l7(seven('First')), 1)];
+  const step = (idTag?: string, wrongLine?: () => string) => new StepQ({ ask: () => 'Order them.', hint: () => 'Start small.', items, level: 1, outcomes: ['X'], why: () => 'Because.', ...(idTag === undefined ? {} : { idTag }), ...(wrongLine ? { wrongLine } : {}) });
+
+  test('its key is the timeline’s, with ":" and its tag when it has one', () => {
+    expect(step().key).toBe('order:a,b');
+    expect(step('b').key).toBe('order:a,b:b');
+  });
+
+  test('asks, praises and ends its steps in its own words; its order line replaces the timeline’s', () => {
+    const round = step();
+    expect([round.prompt, round.hint, round.praise, round.workedSteps]).toEqual(['Order them.', 'Start small.', 'Because.', ['1. First', '2. Second', 'Because.']]);
+    expect(step('', () => 'Look at the order.').misconceptions.get('order')).toBe('Look at the order.');
+    expect(round.misconceptions.get('order')).not.toBe('Look at the order.');
+  });
+});
+
+test('SciMix keeps the vat’s traps and praise under the science words', () => {
+  const round = new SciMix({ ask: () => 'How much?', hint: () => 'One part first.', key: 'mid:f:x', level: 2, lines: lines(['one_part_only', 'One part only.']), mode: MixMode.fractionOf, outcomes: ['X'], parts: 4, steps: () => ['40 ÷ 4 × 3 = 30 cm³'], value: q(3, 4), quantity: 40, unit: () => 'cm³' });
+  expect([round.key, round.prompt, round.hint, round.workedSteps]).toEqual(['mid:f:x', 'How much?', 'One part first.', ['40 ÷ 4 × 3 = 30 cm³']]);
+  expect(round.answer.check(NumEntry.parse('10'))).toEqual(Verdict.wrong('one_part_only'));
+  expect(round.misconceptions.get('one_part_only')).toBe('One part only.');
+  expect(round.misconceptions.get('top_only')).toBeDefined();
+  expect(round.praise).not.toBeNull();
+});
+
+test('SciChance asks its whole prompt and carries the genetics codes', () => {
+  const round = new SciChance({ ask: () => 'Chance of heads?', eventText: () => 'heads', devices: [new Coin()], event: ([side]) => side === 'heads', hint: () => 'One of two.', key: 'coin', level: 3, lines: lines(['flip', 'Flip line.']), value: q(1, 2), steps: () => ['1/2'], traps: [[q(2), 'flip']] });
+  expect([round.key, round.prompt, round.hint, round.workedSteps, round.outcomes]).toEqual(['coin', 'Chance of heads?', 'One of two.', ['1/2'], sciChanceOutcomes]);
+  expect(round.misconceptions.get('flip')).toBe('Flip line.');
+  expect(round.answer.check(NumEntry.parse('2'))).toEqual(Verdict.wrong('flip'));
+});

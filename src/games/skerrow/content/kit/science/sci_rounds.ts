@@ -1,0 +1,315 @@
+import { NumAnswer, type Trap } from '../../../core/num_answer';
+import type { Rational } from '../../../core/rational';
+import type { ChanceEvent, Device } from '../../../mechanics/chance/chance_model';
+import { ChanceRound } from '../../../mechanics/chance/chance_round';
+import { ChronoRound, type ChronoItem } from '../../../mechanics/chronoline/chronoline_round';
+import { CogOp } from '../../../mechanics/engine/engine_model';
+import { EngineRound } from '../../../mechanics/engine/engine_round';
+import { LedgerRound, type ChartKind } from '../../../mechanics/ledger/ledger_round';
+import { MixerRound, type MixMode } from '../../../mechanics/mixer/mixer_round';
+import { SorterRound, type SorterRoundArgs } from '../../../mechanics/sorter/sorter_round';
+import { Keyed, ModeWords, Worded } from '../../../kit/mode_words';
+import { MINUS } from '../../../core/whole_numbers';
+
+// The science questions on the shared mechanics: each adapter is its mechanic's round with the question's own texts,
+// read in the current language each time. The mechanic's board and checking are unchanged.
+
+/** Misconception lines: an id and its text. */
+export type SciLines = ReadonlyMap<string, () => string>;
+
+/** The mechanic's own lines, then the science lines (one with the same id takes its place). */
+function _merged(own: ReadonlyMap<string, string>, lines: SciLines): Map<string, string> {
+  const texts = new Map(own);
+  for (const [id, text] of lines) texts.set(id, text());
+  return texts;
+}
+
+/** Known wrong values, without one at the answer itself. */
+function _trapsBut(traps: Iterable<Trap>, answer: Rational): Trap[] {
+  return [...traps].filter(([value]) => !value.equals(answer));
+}
+
+/** A sorting round with the science hint; made by the bank builders of sci_banks.ts. */
+export class SciSort extends SorterRound {
+  private readonly _hint: () => string;
+
+  constructor(args: SorterRoundArgs & { hint: () => string }) {
+    super(args);
+    this._hint = args.hint;
+  }
+
+  override get ownHint(): string {
+    return this._hint();
+  }
+}
+
+export interface SciLedgerArgs {
+  ask: () => string;
+  /** The chart's values, in column order. */
+  values: readonly Rational[];
+  /** Wrong readings and their ids; one at the answer is dropped by the ledger. */
+  extraTraps: Iterable<Trap>;
+  hint: () => string;
+  key: string;
+  level: number;
+  lines: SciLines;
+  /** One label a column. */
+  labels: readonly (() => string)[];
+  outcomes: readonly string[];
+  readAnswer: Rational;
+  steps: () => readonly string[];
+  kind?: ChartKind;
+  unit?: (() => string) | null;
+}
+
+/** A reading of a chart on the ledger: its prompt, hint, steps and lines are the question's. */
+export class SciLedger extends Keyed(LedgerRound) {
+  readonly givenKey: string;
+  private readonly _hint: () => string;
+  private readonly _steps: () => readonly string[];
+  private readonly _lines: SciLines;
+  private readonly _labelTexts: readonly (() => string)[];
+
+  constructor({ ask, values, extraTraps, hint, key, level, lines, labels, outcomes, readAnswer, steps, kind = 'bar', unit = null }: SciLedgerArgs) {
+    super({ values, kind, task: 'read', level, outcomes, question: ask, readAnswer, extraTraps, unit });
+    this.givenKey = key;
+    this._hint = hint;
+    this._steps = steps;
+    this._lines = lines;
+    this._labelTexts = labels;
+  }
+
+  override get labels(): readonly string[] {
+    return this._labelTexts.map((label) => label());
+  }
+
+  override get hint(): string {
+    return this._hint();
+  }
+
+  override get misconceptions(): ReadonlyMap<string, string> {
+    return _merged(super.misconceptions, this._lines);
+  }
+
+  override get workedSteps(): readonly string[] {
+    return [...this._steps()];
+  }
+}
+
+export interface SciCalcArgs {
+  ask: () => string;
+  cogs: readonly CogOp[];
+  hint: () => string;
+  key: string;
+  level: number;
+  lines: SciLines;
+  outcomes: readonly string[];
+  praise: () => string;
+  /** What the machine shows going in. */
+  start: Rational;
+  steps: () => readonly string[];
+  traps: Iterable<Trap>;
+  /** A plain unit such as "cm³", or "". */
+  unit: string;
+  value: Rational;
+}
+
+/** A calculation typed on the function machine; made by `calcQ`. Only its own lines explain a wrong answer. */
+export class SciCalc extends Keyed(EngineRound) {
+  readonly givenKey: string;
+  readonly value: Rational;
+  readonly unit: string;
+  private readonly _ask: () => string;
+  private readonly _hint: () => string;
+  private readonly _praise: () => string;
+  private readonly _steps: () => readonly string[];
+  private readonly _lines: SciLines;
+
+  constructor({ ask, cogs, hint, key, level, lines, outcomes, praise, start, steps, traps, unit, value }: SciCalcArgs) {
+    super(level, 'calc', outcomes, cogs, { input: start, traps });
+    this.givenKey = key;
+    this.value = value;
+    this.unit = unit;
+    this._ask = ask;
+    this._hint = hint;
+    this._praise = praise;
+    this._steps = steps;
+    this._lines = lines;
+  }
+
+  override get answerTarget(): Rational {
+    return this.value;
+  }
+
+  override get answer(): NumAnswer {
+    return new NumAnswer(this.value, { traps: _trapsBut(this.traps, this.value) });
+  }
+
+  override get prompt(): string {
+    return this._ask();
+  }
+
+  override get hint(): string {
+    return this._hint();
+  }
+
+  override get praise(): string | null {
+    return this._praise();
+  }
+
+  override get misconceptions(): ReadonlyMap<string, string> {
+    return _merged(new Map(), this._lines);
+  }
+
+  override get workedSteps(): readonly string[] {
+    return [...this._steps()];
+  }
+}
+
+export interface SciMixArgs {
+  ask: () => string;
+  hint: () => string;
+  key: string;
+  level: number;
+  lines: SciLines;
+  mode: MixMode;
+  outcomes: readonly string[];
+  /** The bands the vat is marked in. */
+  parts: number;
+  steps: () => readonly string[];
+  /** The filled fraction. */
+  value: Rational;
+  quantity?: number | null;
+  unit?: (() => string) | null;
+}
+
+/** A fraction-vat question in the science words; the vat's own traps and praise. */
+export class SciMix extends Worded(MixerRound) {
+  readonly givenKey: string;
+  readonly words: ModeWords;
+
+  constructor({ ask, hint, key, level, lines, mode, outcomes, parts, steps, value, quantity = null, unit = null }: SciMixArgs) {
+    super(mode, value, parts, level, outcomes, { quantity, unit });
+    this.givenKey = key;
+    this.words = new ModeWords(ask, { hint, steps: () => [...steps()], lines });
+  }
+
+  protected override get ownPraise(): string | null {
+    return this.mechanicPraise;
+  }
+
+  protected override get ownLines(): ReadonlyMap<string, string> {
+    return this.mechanicLines;
+  }
+}
+
+/** The outcome codes of every science chance question: the grove's genetics. */
+export const sciChanceOutcomes: readonly string[] = ['MS-LS4-4', 'MS-LS4-6', 'HS-LS4-4', 'NCE.SC.KS3.BIO.GEN.5', 'AC9S10U01'];
+
+export interface SciChanceArgs {
+  /** The whole prompt. */
+  ask: () => string;
+  /** What happens, written to follow "the probability of". */
+  eventText: () => string;
+  devices: readonly Device[];
+  event: ChanceEvent;
+  hint: () => string;
+  key: string;
+  level: number;
+  lines: SciLines;
+  /** The probability asked. */
+  value: Rational;
+  steps: () => readonly string[];
+  traps: Iterable<Trap>;
+}
+
+/** A probability to compute, asked in the science words. */
+export class SciChance extends Keyed(ChanceRound) {
+  readonly givenKey: string;
+  private readonly _ask: () => string;
+  private readonly _steps: () => readonly string[];
+  private readonly _lines: SciLines;
+
+  constructor({ ask, eventText, devices, event, hint, key, level, lines, value, steps, traps }: SciChanceArgs) {
+    super({ task: 'compute', devices, event, probability: value, eventText, level, outcomes: sciChanceOutcomes, traps, hintText: hint });
+    this.givenKey = key;
+    this._ask = ask;
+    this._steps = steps;
+    this._lines = lines;
+  }
+
+  override get prompt(): string {
+    return this._ask();
+  }
+
+  override get misconceptions(): ReadonlyMap<string, string> {
+    return _merged(super.misconceptions, this._lines);
+  }
+
+  override get workedSteps(): readonly string[] {
+    return [...this._steps()];
+  }
+}
+
+export interface StepQArgs {
+  /** The timeline's question. */
+  ask: () => string;
+  hint: () => string;
+  /** Made by `stepItem`. */
+  items: readonly ChronoItem[];
+  level: number;
+  outcomes: readonly string[];
+  /** The praise, and the last worked step. */
+  why: () => string;
+  /** Told after ":" in the key when two questions order the same steps. */
+  idTag?: string;
+  /** The line of a step out of order, in place of the timeline's. */
+  wrongLine?: (() => string) | null;
+}
+
+/** The steps of a process to put in order on the timeline. */
+export class StepQ extends ChronoRound {
+  readonly idTag: string;
+  private readonly _hint: () => string;
+  private readonly _why: () => string;
+  private readonly _wrongLine: (() => string) | null;
+
+  constructor({ ask, hint, items, level, outcomes, why, idTag = '', wrongLine = null }: StepQArgs) {
+    super(items, level, outcomes, 'order', { ask });
+    this.idTag = idTag;
+    this._hint = hint;
+    this._why = why;
+    this._wrongLine = wrongLine;
+  }
+
+  override get key(): string {
+    return this.idTag === '' ? super.key : `${super.key}:${this.idTag}`;
+  }
+
+  override get hint(): string {
+    return this._hint();
+  }
+
+  override get praise(): string | null {
+    return this._why();
+  }
+
+  override get misconceptions(): ReadonlyMap<string, string> {
+    const lines = new Map(super.misconceptions);
+    if (this._wrongLine !== null) lines.set('order', this._wrongLine());
+    return lines;
+  }
+
+  override get workedSteps(): readonly string[] {
+    return [...super.workedSteps, this._why()];
+  }
+}
+
+/** A function-machine cog whose operand is written as a science number: an exact decimal of up to four places, else a fraction. */
+export class DecCog extends CogOp {
+  override label({ powers = false }: { powers?: boolean } = {}): string {
+    if (this.kind === 'square') return super.label({ powers });
+    const sign = { add: '+', sub: MINUS, mul: '×', div: '÷' }[this.kind];
+    return `${sign} ${this.operand!.friendly({ maxPlaces: 4 })}`;
+  }
+}
