@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { anaAtTheForgeAs, byKey, byRoute, check, eventually, landscape, newPage, openRound, playTestbed, portrait, screenshot, seedPreferences, speech, stageScreenshot, startApp } from './harness.mjs';
+import { anaAtTheForgeAs, byKey, byRoute, check, eventually, landscape, newPage, openRound, playTestbed, portrait, screenshot, seedPreferences, speech, spoken, stageScreenshot, startApp } from './harness.mjs';
 
 /** The scriptorium's games of the arch and the operating table. */
 const scriptoriumGames = ['scrip_claim_evidence', 'scrip_cracks_arch', 'scrip_mending_splice', 'scrip_root_cellar_words'];
@@ -9,7 +9,6 @@ const token = (id) => byKey(`skerrow-token-${id}`);
 const target = (slot) => byKey(`skerrow-target-ArchSlot.${slot}`);
 
 /** Waits for `text` on the speech line. */
-const spoken = (page, text) => eventually(async () => (await speech(page)) === text, { what: `"${text}" to be said` });
 
 /** The round in play as the argument board holds it: its stones by role, or its statement's fallacy and the cards offered. */
 function board(page) {

@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { anaAtTheForgeAs, atLevels, byKey, cameraStill, check, eventually, landscape, newPage, openRound, playIslandGame, playTestbed, portrait, speech, stagePoint, stageScreenshot, stageSeconds, startApp } from './harness.mjs';
+import { anaAtTheForgeAs, atLevels, boardUnlocked, byKey, cameraStill, check, choose, eventually, landscape, newPage, openRound, playIslandGame, playTestbed, portrait, spoken, stagePoint, stageScreenshot, stageSeconds, startApp } from './harness.mjs';
 
-const choose = (page, value) => page.locator(byKey(`skerrow-choice-${value}`)).click();
-const spoken = (page, text) => eventually(async () => (await speech(page)) === text, { what: `"${text}" to be said` });
 const navigator = anaAtTheForgeAs('navigators');
 
 /** What the bench on screen holds: the round, the steps placed, the dishes and each tool's ring colours. */
@@ -58,7 +56,7 @@ describe('the lab bench', () => {
         await choose(page, reverse);
         await check(page);
         await spoken(page, 'Right pair of states, wrong direction: which box comes first?');
-        await eventually(() => page.evaluate(() => !window.__skerrowBoard().view.locked), { what: 'the round to open again' });
+        await boardUnlocked(page);
         await choose(page, b.rightChange);
         await check(page);
         const praise = await page.evaluate(() => window.__skerrowBoard().round.praise);

@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { anaAtTheForgeAs, byKey, check, eventually, landscape, newPage, openRound, playIslandGame, playTestbed, portrait, speech, stageScreenshot, stageSeconds, startApp, typeOnPad } from './harness.mjs';
+import { anaAtTheForgeAs, byKey, check, choose, eventually, landscape, newPage, openRound, playIslandGame, playTestbed, portrait, speech, spoken, stageScreenshot, stageSeconds, startApp, typeOnPad } from './harness.mjs';
 
-const choose = (page, value) => page.locator(byKey(`skerrow-choice-${value}`)).click();
-const spoken = (page, text) => eventually(async () => (await speech(page)) === text, { what: `"${text}" to be said` });
 
 /** What the circuit board on screen shows: the material in the gap, the lamps glowing, the running loops, the tray. */
 const board = (page) =>

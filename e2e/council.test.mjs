@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { anaAtTheForge, anaAtTheForgeAs, byKey, check, eventually, landscape, newPage, openRound, playIslandGame, playTestbed, portrait, speech, stageScreenshot, startApp, typeOnPad } from './harness.mjs';
+import { anaAtTheForge, anaAtTheForgeAs, byKey, check, landscape, newPage, openRound, playIslandGame, playTestbed, portrait, spoken, stageScreenshot, startApp, typeOnPad } from './harness.mjs';
 
 /** What the round in play asks for, as the council board on screen holds it. */
 function answers(page) {
@@ -21,7 +21,6 @@ function answers(page) {
 }
 
 /** Waits for `text` on the speech line. */
-const spoken = (page, text) => eventually(async () => (await speech(page)) === text, { what: `"${text}" to be said` });
 
 /** Puts a card on a table: a tap on its chip, then one on the table. */
 async function put(page, id, bin) {

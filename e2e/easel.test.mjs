@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { anaAtTheForge, byKey, cameraStill, check, eventually, landscape, newPage, openRound, playIslandGame, portrait, seedPreferences, speech, stageScreenshot, startApp, tapStage } from './harness.mjs';
+import { anaAtTheForge, byKey, cameraStill, check, eventually, landscape, newPage, openRound, playIslandGame, portrait, seedPreferences, spoken, stageScreenshot, startApp, tapStage } from './harness.mjs';
 
 // The easel's mixing and colour wheel played from the atelier's hub as a navigator, a
 // perspective card answered, the easel's and the picture studio's test beds looked at in
@@ -37,7 +37,6 @@ function recordEffects() {
   };
 }
 
-const spoken = (page, text) => eventually(async () => (await speech(page)) === text, { what: `"${text}" to be said` });
 const board = (page) =>
   page.evaluate(() => {
     const state = window.__skerrowBoard();

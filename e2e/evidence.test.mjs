@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { anaAtTheForge, byKey, check, eventually, landscape, newPage, openRound, playIslandGame, playTestbed, portrait, speech, stageScreenshot, startApp } from './harness.mjs';
+import { anaAtTheForge, byKey, check, landscape, newPage, openRound, playIslandGame, playTestbed, portrait, spoken, stageScreenshot, startApp } from './harness.mjs';
 
 const scriptorium = 'vevaduzadoz';
 
@@ -20,7 +20,6 @@ function asked(page) {
 }
 
 /** Waits for `text` on the speech line. */
-const spoken = (page, text) => eventually(async () => (await speech(page)) === text, { what: `"${text}" to be said` });
 
 /** Taps sentence `index` in the notebook: on a piece of it that no other sentence holds. */
 async function tapSentence(page, index) {

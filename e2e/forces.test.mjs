@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { anaAtTheForge, anaAtTheForgeAs, atLevels, byKey, cameraStill, check, eventually, landscape, newPage, openRound, playIslandGame, portrait, seedPreferences, speech, stageScreenshot, startApp, tapStage, typeOnPad } from './harness.mjs';
+import { anaAtTheForge, anaAtTheForgeAs, atLevels, byKey, cameraStill, check, choose, eventually, landscape, newPage, openRound, playIslandGame, portrait, seedPreferences, spoken, stageScreenshot, startApp, tapStage, typeOnPad } from './harness.mjs';
 
-const choose = (page, value) => page.locator(byKey(`skerrow-choice-${value}`)).click();
-const spoken = (page, text) => eventually(async () => (await speech(page)) === text, { what: `"${text}" to be said` });
 const board = (page) =>
   page.evaluate(() => {
     const state = window.__skerrowBoard();

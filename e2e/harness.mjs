@@ -596,6 +596,19 @@ export async function playTestbed(page, baseUrl, name) {
 export const speech = (page) =>
   page.locator(byKey('game-speech')).evaluate((line) => line.querySelector('[role="img"]')?.getAttribute('aria-label') ?? line.innerText);
 
+/** Waits until the game's speech line says `text`. */
+export const spoken = (page, text) => eventually(async () => (await speech(page)) === text, { what: `"${text}" to be said` });
+
+/** Taps the round's choice card `value`. */
+export const choose = (page, value) => page.locator(byKey(`skerrow-choice-${value}`)).click();
+
+/** Waits until the board in play counts its round solved. */
+export const boardSolved = (page, what = 'the round') =>
+  eventually(() => page.evaluate(() => window.__skerrowBoard().view.solved === true), { what: `${what} to be solved` });
+
+/** Waits until the board in play takes answers again after a wrong Check. */
+export const boardUnlocked = (page) => eventually(() => page.evaluate(() => window.__skerrowBoard().view.locked === false), { what: 'the game to take answers again' });
+
 /** Presses the game's check button. */
 export async function check(page) {
   await page.locator(byKey('skerrow-check')).click();

@@ -5,9 +5,8 @@ import { createServer } from 'node:http';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import { musicPack } from '../tools/make_music_pack.mjs';
-import { anaAtTheForgeAs, byKey, cameraStill, check, eventually, landscape, newPage, openRound, portrait, screenshot, seedPreferences, speech, stageScreenshot, startApp, tapStage } from './harness.mjs';
+import { anaAtTheForgeAs, boardUnlocked, byKey, cameraStill, check, eventually, landscape, newPage, openRound, portrait, screenshot, seedPreferences, spoken, stageScreenshot, startApp, tapStage } from './harness.mjs';
 
-const spoken = (page, text) => eventually(async () => (await speech(page)) === text, { what: `"${text}" to be said` });
 const board = (page) =>
   page.evaluate(() => {
     const s = window.__skerrowBoard();
@@ -89,7 +88,7 @@ describe('the music studio', () => {
       await eventually(async () => (await board(page)).keys.join() === '60,67', { what: 'C and G' });
       await check(page);
       await spoken(page, 'The middle note, E, is missing.');
-      await eventually(async () => !(await page.evaluate(() => window.__skerrowBoard().view.locked)), { what: 'the game to take taps again' });
+      await boardUnlocked(page);
       await tapStage(page, whiteKey(2));
       await eventually(async () => (await board(page)).keys.join() === '60,64,67', { what: 'the chord' });
       await check(page);
@@ -121,7 +120,7 @@ describe('the music studio', () => {
       await page.locator(byKey('skerrow-choice-1')).click();
       await check(page);
       await spoken(page, 'The tune is not new: it is A again, a little changed.');
-      await eventually(async () => !(await page.evaluate(() => window.__skerrowBoard().view.locked)), { what: 'the game to take taps again' });
+      await boardUnlocked(page);
       await page.locator(byKey('skerrow-choice-0')).click();
       await check(page);
       await solved(page);

@@ -1,10 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { anaAtTheForgeAs, byKey, cameraStill, check, eventually, landscape, newPage, openRound, portrait, seedPreferences, speech, stagePoint, stageScreenshot, startApp, typeOnPad } from './harness.mjs';
+import { anaAtTheForgeAs, byKey, cameraStill, check, choose, eventually, landscape, newPage, openRound, portrait, seedPreferences, spoken, stagePoint, stageScreenshot, startApp, typeOnPad } from './harness.mjs';
 
 const voyager = anaAtTheForgeAs('voyagers');
-const choose = (page, value) => page.locator(byKey(`skerrow-choice-${value}`)).click();
-const spoken = (page, text) => eventually(async () => (await speech(page)) === text, { what: `"${text}" to be said` });
 const chip = (page, name) => page.locator(byKey(`force-${name}`));
 const drawn = (page) => page.evaluate(() => [...window.__skerrowBoard().view.board.drawn].map((fb) => fb.name));
 

@@ -1,11 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { anaAtTheForgeAs, atLevels, byKey, cameraStill, check, eventually, landscape, newPage, openRound, playIslandGame, playTestbed, portrait, speech, stageScreenshot, stageSeconds, startApp, stagePoint } from './harness.mjs';
+import { anaAtTheForgeAs, atLevels, byKey, cameraStill, check, choose, eventually, landscape, newPage, openRound, playIslandGame, playTestbed, portrait, spoken, stagePoint, stageScreenshot, stageSeconds, startApp } from './harness.mjs';
 
-const choose = (page, value) => page.locator(byKey(`skerrow-choice-${value}`)).click();
 /** A panel button's words, the icon's glyph before them left out. */
 const caption = async (locator) => (await locator.innerText()).split('\n').at(-1);
-const spoken = (page, text) => eventually(async () => (await speech(page)) === text, { what: `"${text}" to be said` });
 const navigator = anaAtTheForgeAs('navigators');
 
 /** What the orrery on screen holds: the round's task and the child's answer so far. */

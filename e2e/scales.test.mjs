@@ -3,9 +3,7 @@
 // unknowns on both pans, the Ferryman's riddle, the shores of the inequality and twin scales.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import {
-  anaAtTheForge, anaAtTheForgeAs, atLevels, byKey, check, forgeCardsOnHub, landscape, newPage, openRound, playForgeGame, playTestbed, portrait, screenshot, settled, speech, stageScreenshot, stageSeconds, startApp, typeOnPad,
-} from './harness.mjs';
+import { anaAtTheForge, anaAtTheForgeAs, atLevels, byKey, check, choose, forgeCardsOnHub, landscape, newPage, openRound, playForgeGame, playTestbed, portrait, screenshot, settled, speech, stageScreenshot, stageSeconds, startApp, typeOnPad } from './harness.mjs';
 
 const stage = (page) => page.locator(byKey('scales-moves'));
 
@@ -27,7 +25,6 @@ const cardsOnBoard = (page) =>
     return { right: round.right, cards: [...board.cards], task: round.task };
   });
 
-const choose = (page, card) => page.locator(byKey(`skerrow-choice-${card}`)).click();
 
 const orientations = [
   ['landscape', landscape],

@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { anaAtTheForgeAs, atLevels, byKey, cameraStill, check, eventually, landscape, newPage, openRound, playIslandGame, portrait, seedPreferences, anaAtTheForge, speech, stageScreenshot, startApp, tapStage } from './harness.mjs';
+import { anaAtTheForge, anaAtTheForgeAs, atLevels, byKey, cameraStill, check, eventually, landscape, newPage, openRound, playIslandGame, portrait, seedPreferences, speech, spoken, stageScreenshot, startApp, tapStage } from './harness.mjs';
 
-const spoken = (page, text) => eventually(async () => (await speech(page)) === text, { what: `"${text}" to be said` });
 const board = (page) =>
   page.evaluate(() => {
     const s = window.__skerrowBoard();

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { anaAtTheForgeAs, byKey, byRoute, check, eventually, landscape, newPage, openRound, playTestbed, portrait, seedPreferences, speech, stageScreenshot, startApp } from './harness.mjs';
+import { anaAtTheForgeAs, byKey, byRoute, check, landscape, newPage, openRound, playTestbed, portrait, seedPreferences, spoken, stageScreenshot, startApp } from './harness.mjs';
 
 /** What the round in play asks for, as the table on screen holds it. */
 function answers(page) {
@@ -20,7 +20,6 @@ function answers(page) {
 }
 
 /** Waits for `text` on the speech line. */
-const spoken = (page, text) => eventually(async () => (await speech(page)) === text, { what: `"${text}" to be said` });
 
 /** A voyager with an English or French interface, sailed to the scriptorium's hub. */
 async function atTheScriptorium(page, baseUrl, language = 'en') {

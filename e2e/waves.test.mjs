@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { anaAtTheForge, anaAtTheForgeAs, byKey, check, eventually, landscape, newPage, openRound, playIslandGame, portrait, seedPreferences, speech, stageScreenshot, startApp, typeOnPad } from './harness.mjs';
+import { anaAtTheForge, anaAtTheForgeAs, byKey, check, choose, eventually, landscape, newPage, openRound, playIslandGame, portrait, seedPreferences, speech, spoken, stageScreenshot, startApp, typeOnPad } from './harness.mjs';
 
-const choose = (page, value) => page.locator(byKey(`skerrow-choice-${value}`)).click();
-const spoken = (page, text) => eventually(async () => (await speech(page)) === text, { what: `"${text}" to be said` });
 const status = (page) => page.locator(byKey('waves-status')).innerText();
 const board = (page) =>
   page.evaluate(() => {

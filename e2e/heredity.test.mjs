@@ -1,0 +1,105 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import { anaAtTheForgeAs, byKey, cameraStill, check, choose, eventually, landscape, newPage, openRound, playIslandGame, playTestbed, portrait, speech, spoken, stageScreenshot, startApp, tapStage, typeOnPad } from './harness.mjs';
+
+const task = (page) => page.evaluate(() => window.__skerrowBoard().round.task);
+const pressed = (page, key) => page.locator(byKey(key)).getAttribute('aria-pressed');
+
+/** The world point of the upper bead at strand position `i`, on the hit box of its column. */
+function columnPoint(page, i) {
+  return page.evaluate((k) => {
+    const box = window.__skerrowBoard()._group.children.find((n) => n.hitOnly && n.tag === `base:${k}`);
+    const p = box.worldPosition;
+    return [p.x, 1.85, 0.25];
+  }, i);
+}
+
+describe('heredity: the Punnett square and the strands', () => {
+  let app;
+  before(async () => {
+    app = await startApp();
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  for (const [name, viewport] of [['landscape', landscape], ['portrait', portrait]]) {
+    test(`the Punnett square, chance, ratio and trait card, in ${name}`, async () => {
+      const page = await newPage(app.browser, { viewport });
+      await playTestbed(page, app.baseUrl, 'heredity');
+      let round = await openRound(page);
+      assert.equal(await task(page), 'fill');
+      assert.equal(await page.locator(byKey('heredity-square')).innerText(), 'Square 1:');
+      // A wrong third square: the wrong ones empty and the third is selected again.
+      for (const value of [2, 1, 0, 1]) await choose(page, value);
+      await stageScreenshot(page, `heredity-punnett-${name}`);
+      await check(page);
+      await spoken(page, 'Each square takes one allele from the top and one from the side.');
+      await eventually(async () => (await page.locator(byKey('heredity-square')).innerText()) === 'Square 3:', { what: 'square 3 to be selected' });
+      assert.equal(await page.locator(byKey('heredity-cell-3')).innerText(), '4: ?');
+      await choose(page, 1);
+      await choose(page, 0);
+      await check(page);
+      round = await openRound(page, round);
+      assert.equal(await task(page), 'chance');
+      await typeOnPad(page, '0.75');
+      await check(page);
+      await spoken(page, 'Yes: 0.75, or 75%.');
+      round = await openRound(page, round);
+      await choose(page, '1:1');
+      await check(page);
+      await spoken(page, 'Yes: 1:1.');
+      await openRound(page, round);
+      assert.equal(await speech(page), 'Is this trait inherited from parents, or acquired during life?');
+      await choose(page, 'false');
+      await check(page);
+      await page.close();
+    });
+
+    test(`the two strands, in ${name}`, async () => {
+      const page = await newPage(app.browser, { viewport });
+      await playTestbed(page, app.baseUrl, 'heredity&strands');
+      let round = await openRound(page);
+      assert.equal(await task(page), 'complement');
+      assert.equal(await page.locator(byKey('heredity-back')).isDisabled(), true);
+      for (const letter of 'TAGG') await page.locator(byKey(`heredity-base-${letter}`)).click();
+      await stageScreenshot(page, `heredity-strands-${name}`);
+      await check(page);
+      await spoken(page, 'A always pairs with T, and C always pairs with G.');
+      // 0.6 s on, the wrong base has gone and the gold ring waits at the fourth rung.
+      await eventually(async () => (await page.evaluate(() => window.__skerrowBoard()._built)) === 'TAG', { what: 'the wrong base to go' });
+      await page.locator(byKey('heredity-base-A')).click();
+      await page.locator(byKey('heredity-back')).click();
+      await page.locator(byKey('heredity-base-C')).click();
+      await check(page);
+      await openRound(page, round);
+      assert.equal(await task(page), 'mutation');
+      await cameraStill(page);
+      await tapStage(page, await columnPoint(page, 2));
+      await eventually(async () => (await pressed(page, 'skerrow-choice-2')) === 'true', { what: 'card 3 to show chosen' });
+      await stageScreenshot(page, `heredity-mutation-${name}`);
+      await check(page);
+      await page.close();
+    });
+  }
+
+  test('a voyager builds a strand in The Spiral Ladder, taking a base back', async () => {
+    const page = await newPage(app.browser);
+    await playIslandGame(page, app.baseUrl, 'grove', 'grove_spiral_ladder', 5, anaAtTheForgeAs('voyagers'));
+    await openRound(page);
+    const { strand, right } = await page.evaluate(() => {
+      const r = window.__skerrowBoard().round;
+      const pair = { A: 'T', T: 'A', C: 'G', G: 'C' };
+      return { strand: r.strand, right: [...r.strand].map((b) => pair[b]).join('') };
+    });
+    assert.equal(await task(page), 'complement');
+    await page.locator(byKey('heredity-base-T')).click();
+    await page.locator(byKey('heredity-back')).click();
+    assert.equal(await page.evaluate(() => window.__skerrowBoard()._built), '');
+    for (const letter of right) await page.locator(byKey(`heredity-base-${letter}`)).click();
+    assert.equal(right.length, strand.length);
+    await check(page);
+    await spoken(page, 'Yes, that is right.');
+    await page.close();
+  });
+});
