@@ -1,22 +1,25 @@
-// Cost of the curriculum's lookups: building the outcome list from its tables, and the outcomes of every game and story of the
+// Cost of the curriculum's lookups: loading the three frameworks' outcome tables, and the outcomes of every game and story of the
 // app in the three frameworks, with empty caches (cold) and again with them filled (warm).
 import { appActivities } from '../src/app/curriculum_activities';
 import { resetSharedInstances } from '../src/core/shared_instance';
 import { installActivities } from '../src/curriculum/activities';
 import { Curriculum } from '../src/curriculum/curriculum';
+import { loadedFrameworkOutcomes } from '../src/curriculum/outcomes/framework_tables';
 import type { ActivityKind } from '../src/curriculum/tags';
 import { CurriculumFramework } from '../src/curriculum/vocabulary';
 import { GameCatalogue } from '../src/games/game_catalogue';
 import { publishedRows } from '../src/stories/chronicle/library';
-import { measure } from './timing';
+import { measure, measureAsync } from './timing';
 
+const { australia, us, england } = CurriculumFramework;
 let started = performance.now();
-const rows = Curriculum.outcomes.length;
+await Curriculum.loadOutcomes(australia, us, england);
 const first = performance.now() - started;
-// Every shared instance goes, so the tables are built afresh too.
-const cold = measure(() => {
+const tableRows = CurriculumFramework.values.map((framework) => loadedFrameworkOutcomes(framework)!.rows.length);
+// Every shared instance goes, so the rows are made afresh from the tables already fetched.
+const cold = await measureAsync(async () => {
   resetSharedInstances();
-  void Curriculum.outcomes;
+  await Curriculum.loadOutcomes(australia, us, england);
 }, 100, 10);
 
 const activities = appActivities();
@@ -42,6 +45,6 @@ const coldAll = measure(() => {
 everyOutcome();
 const warmAll = measure(everyOutcome, 200, 20);
 
-console.log(`outcome list of ${rows} rows: first build ${first.toFixed(2)} ms, then cold builds median ${cold.toFixed(3)} ms`);
+console.log(`outcome tables of ${tableRows.join(' + ')} rows: first load ${first.toFixed(2)} ms, then made afresh median ${cold.toFixed(3)} ms`);
 console.log(`loading ${ids.length} activities (every island and chronicle, in Node): ${loading.toFixed(0)} ms`);
 console.log(`outcomesFor, ${ids.length} activities x 3 frameworks (${matched} outcomes): cold ${coldAll.toFixed(3)} ms, warm ${warmAll.toFixed(3)} ms (median)`);

@@ -7,6 +7,7 @@ import { DateTime } from '../src/core/date_time';
 import { SeededRandom } from '../src/core/seeded_random';
 import { installActivities, type GameActivity } from '../src/curriculum/activities';
 import { Curriculum } from '../src/curriculum/curriculum';
+import { authoredOutcomes } from '../src/curriculum/outcomes/authored_outcomes';
 import { CurriculumTags } from '../src/curriculum/tags';
 import { CurriculumFramework, YearLevel } from '../src/curriculum/vocabulary';
 import { ProgressReport, type ProgressReportInput } from '../src/insights/report/progress_report';
@@ -21,7 +22,8 @@ const assets = new MemoryAppAssets();
 putKitFonts(assets);
 installPlatform({ assets } as unknown as Platform);
 
-const au = Curriculum.outcomes.filter((o) => o.document.framework === CurriculumFramework.australia);
+await Curriculum.loadOutcomes(CurriculumFramework.australia);
+const au = authoredOutcomes().filter((o) => o.document.framework === CurriculumFramework.australia);
 const games = new Map<string, GameActivity>(
   Array.from({ length: 40 }, (_, i) => [`game_${i}`, {
     id: `game_${i}`, curriculumTags: new CurriculumTags({ subjects: [], codes: [0, 1, 2].map((k) => au[(i * 3 + k) % au.length]!.code) }),

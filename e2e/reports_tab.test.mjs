@@ -86,7 +86,14 @@ describe('the Reports tab', () => {
     await page.goto(baseUrl);
     await page.locator(byRoute('world')).waitFor({ timeout: 30_000 });
     await page.setViewportSize(portrait);
+    const tables = [];
+    page.on('request', (request) => {
+      const table = /\/assets\/outcomes_([a-z]+)-[\w-]+\.js$/.exec(new URL(request.url()).pathname)?.[1];
+      if (table) tables.push(table);
+    });
     await openReports(page);
+    // Robin's curriculum is the Australian one (the device's country is none): only its outcome table is fetched.
+    assert.deepEqual(tables, ['australia']);
 
     // The last 7 days beside the 7 before; one child, so no picker.
     assert.match(await page.locator(progress).innerText(), /^Progress report\nWhat Robin learned in this period/);

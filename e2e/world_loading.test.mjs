@@ -23,7 +23,7 @@ const kinds = {
   island: /\/assets\/[a-z]+_rows-[\w-]+\.js$/,
   hall: /\/assets\/[a-z_]+_hall-[\w-]+\.js$/,
   texts: /\/assets\/(forge|observatory|grove|lab|archive|council|scriptorium|harbour|concert|atelier)_(en|es|fr|de|it|pt|zh)-[\w-]+\.js$/,
-  curriculum: /\/assets\/(curriculum|outcomes_[a-z0-9_]+|path_library)-[\w-]+\.js$/,
+  curriculum: /\/assets\/(curriculum|framework_tables|outcomes_[a-z0-9_]+|path_library)-[\w-]+\.js$/,
   cards: /\/assets\/library-[\w-]+\.js$/,
   covers: /\/assets\/[a-z_]+_cover-[\w-]+\.js$/,
   chronicles: new RegExp(`/assets/(${_chronicleStems().join('|')})-[\\w-]+\\.js$`),

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { appActivities } from '../app/curriculum_activities';
 import { GameCatalogue } from '../games/game_catalogue';
 import { GameDefinition } from '../games/game_definition';
@@ -35,6 +35,8 @@ function arcadeGame(id: string): GameDefinition {
 }
 
 describe('Curriculum lookups', () => {
+  beforeEach(() => Curriculum.loadOutcomes(...CurriculumFramework.values));
+
   it.each([...activityKindValues.map((kind) => [kind, 'no_such_activity'] as const), ['game', ''] as const])('knows nothing of %s "%s"', (kind, id) => {
     installFixtures([]);
     expect(Curriculum.tagsFor(kind, id)).toBeNull();
@@ -98,5 +100,17 @@ describe('Curriculum lookups', () => {
 
   it.each(['', 'nope', '5.nf.a.1'])('finds no outcome for the code "%s"', (code) => {
     expect(Curriculum.outcomeByCode(code)).toBeNull();
+  });
+});
+
+describe('the outcome tables', () => {
+  it('answers nothing of a framework until its table has loaded, and keeps no such answer', async () => {
+    const tags = new CurriculumTags({ subjects: [Subject.maths], focuses: ['fractions'], levels: [YearLevel.grade5], codes: ['5.NF.A.1', 'AC9M6N03'] });
+    installFixtures([fixtureGame('forge_x', tags, [AgeGroup.navigators])]);
+    expect([Curriculum.outcomesFor('game', 'forge_x', us), Curriculum.outcomesCarried('game', 'forge_x', us), Curriculum.outcomeByCode('5.NF.A.1')]).toEqual([[], [], null]);
+    await Curriculum.loadOutcomes(australia);
+    expect([codesOf('game', 'forge_x', us), Curriculum.outcomeByCode('AC9M6N03')?.code]).toEqual([[], 'AC9M6N03']);
+    await Curriculum.loadOutcomes(us);
+    expect(codesOf('game', 'forge_x', us)).toContain('5.NF.A.1');
   });
 });

@@ -25,7 +25,8 @@ const seven = new CurriculumTags({ subjects: [Subject.maths], codes: ['AC9M6N01'
 /** Maths at grade 5 with a focus a row of the framework shares, and one code of its own. */
 const focused = new CurriculumTags({ subjects: [Subject.maths], levels: [YearLevel.grade5], focuses: ['position'], codes: ['AC9M6N01'] });
 
-beforeEach(() => {
+beforeEach(async () => {
+  await Curriculum.loadOutcomes(CurriculumFramework.australia);
   installFixtures(
     [
       fixtureGame('tower', maths, [AgeGroup.navigators], { title: 'The Tide Tower' }),

@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useListenable } from '../core/change_notifier';
+import { loadedFrameworkOutcomes, loadFrameworkOutcomes } from '../curriculum/outcomes/framework_tables';
+import type { CurriculumFramework } from '../curriculum/vocabulary';
 import type { ActivityTrace } from '../insights/play_trace';
 import type { GameResult } from '../models/game_result';
 import { debugLog, errorText } from '../platform/log';
@@ -24,6 +26,27 @@ export function useHomeschool(): { store: HomeschoolStore; ready: boolean } {
     };
   }, [store]);
   return { store, ready: readyStore === store };
+}
+
+/**
+ * Whether the framework's outcome table has loaded, asked for once the caller
+ * is shown and again for each new framework; with no framework, false. The
+ * outcomes a screen shows are looked up from the table once it is in.
+ */
+export function useOutcomeTable(framework: CurriculumFramework | null): boolean {
+  const [loaded, setLoaded] = useState<CurriculumFramework | null>(null);
+  useEffect(() => {
+    if (framework === null) return;
+    let shown = true;
+    loadFrameworkOutcomes(framework).then(
+      () => shown && setLoaded(framework),
+      (error: unknown) => debugLog(`Could not load the ${framework.name} outcomes: ${errorText(error)}`),
+    );
+    return () => {
+      shown = false;
+    };
+  }, [framework]);
+  return framework !== null && (loaded === framework || loadedFrameworkOutcomes(framework) !== null);
 }
 
 /**

@@ -5,7 +5,7 @@ import { CompassStore } from '../compass/compass_store';
 import { DateTime } from '../core/date_time';
 import { AppNavigator, NavigatorView } from '../core/navigator';
 import { installActivities } from '../curriculum/activities';
-import { Curriculum } from '../curriculum/curriculum';
+import { authoredOutcomes } from '../curriculum/outcomes/authored_outcomes';
 import { CurriculumTags } from '../curriculum/tags';
 import { CurriculumFramework } from '../curriculum/vocabulary';
 import { HomeschoolStore } from '../homeschool/homeschool_store';
@@ -35,7 +35,7 @@ vi.mock('../insights/report/centre_report_pdf', () => ({ buildCentrePdf: vi.fn()
 // pdf.js needs a browser's canvas and worker.
 vi.mock('../platform/pdf/pdf_pages', () => ({ openPdfPages: vi.fn() }));
 
-const au = Curriculum.outcomes.filter((o) => o.document.framework === CurriculumFramework.australia);
+const au = authoredOutcomes().filter((o) => o.document.framework === CurriculumFramework.australia);
 const made = { bytes: new Uint8Array([1, 2, 3]), fileName: 'Progress report - Ana - 2026-12-28.pdf' };
 
 /** "wide" teaches eleven Australian outcomes, "narrow" one. */

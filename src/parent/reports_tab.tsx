@@ -10,6 +10,7 @@ import { showPdfPreview } from '../core/ui/pdf_preview_page';
 import { HomeschoolStore } from '../homeschool/homeschool_store';
 import { AppHoursLedger } from '../homeschool/hours_ledger';
 import { HoursStore } from '../homeschool/hours_store';
+import { useOutcomeTable } from '../homeschool/use_homeschool';
 import { ProgressReport } from '../insights/report/progress_report';
 import { answersOf, buildProgressPdf, shortCode, statusText } from '../insights/report/progress_report_pdf';
 import { _pct, type SkerrowPdf } from '../insights/skerrow/skerrow_report_pdf';
@@ -101,7 +102,9 @@ export function ReportsTab() {
     };
   }, [childId, stores]);
 
-  const ready = child !== null && readyFor === child.id;
+  // The report loads the child's framework with the stores; a framework chosen since is loaded before the report is made again.
+  const storesIn = child !== null && readyFor === child.id ? child.id : null;
+  const ready = useOutcomeTable(storesIn === null ? null : homeschool.child(storesIn).framework) && storesIn !== null;
   const lang = Lang.current;
   const organisation = state.accountType === AccountType.organisation;
   const childIds = JSON.stringify(state.children.map((each) => each.id));

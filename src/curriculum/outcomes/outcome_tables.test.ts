@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { AppLang, Lang } from '../../l10n/lang';
 import { AgeGroup } from '../../models/age_group';
 import { Curriculum, extraCodes } from '../curriculum';
@@ -6,7 +6,9 @@ import { builtInPaths } from '../paths/path_library';
 import { CurriculumTags, type Outcome } from '../tags';
 import { fixtureStory, installFixtures } from '../testing/fixture_activities';
 import { CurriculumFramework, Subject, YearLevel } from '../vocabulary';
+import { authoredOutcomes } from './authored_outcomes';
 import { auV9AddedOutcomes } from './outcomes_au_v9_added';
+import { baseOutcomes } from './outcomes_base';
 import { skerrowArtsOutcomes } from './outcomes_skerrow_arts';
 import { skerrowEnglishOutcomes } from './outcomes_skerrow_english';
 import { skerrowForgeOutcomes } from './outcomes_skerrow_forge';
@@ -164,18 +166,20 @@ function stageMarkFaults(row: Outcome): string[] {
 }
 
 describe('the outcome list', () => {
+  beforeEach(() => Curriculum.loadOutcomes(...CurriculumFramework.values));
+
   it('joins the base rows and the tables in their order, once', () => {
-    const list = Curriculum.outcomes;
-    expect(Curriculum.outcomes).toBe(list);
+    const list = authoredOutcomes();
+    expect(authoredOutcomes()).toBe(list);
     expect(Object.isFrozen(list)).toBe(true);
-    const tables = [skerrowMechanicOutcomes, skerrowMoreOutcomes, skerrowForgeOutcomes, skerrowHumanitiesOutcomes, skerrowScienceOutcomes, skerrowEnglishOutcomes, skerrowArtsOutcomes, auV9AddedOutcomes];
-    expect(list).toEqual([...list.slice(0, 16), ...tables.flatMap((table) => table())]);
+    const tables = [baseOutcomes, skerrowMechanicOutcomes, skerrowMoreOutcomes, skerrowForgeOutcomes, skerrowHumanitiesOutcomes, skerrowScienceOutcomes, skerrowEnglishOutcomes, skerrowArtsOutcomes, auV9AddedOutcomes];
+    expect(list).toEqual(tables.flatMap((table) => table()));
     expect([list[0]!.code, list[15]!.code, list[16]!.code, list.at(-1)!.code]).toEqual(['5.NF.A.1', 'NCE.MA.KS3.ALG.5', '5.NBT.A.2', 'AC9S10U07']);
     expect(new Set(list.map((o) => o.code)).size).toBe(list.length);
   });
 
   it('holds 1,000 rows, every code an activity or a path names among them', () => {
-    const list = Curriculum.outcomes;
+    const list = authoredOutcomes();
     expect(list).toHaveLength(1000);
     expect(list[999]!.code).toBe('AC9S10U07');
     const named = [...[...extraCodes.values()].flat(), ...builtInPaths.flatMap((path) => [...path.codes])];
@@ -203,12 +207,12 @@ describe('the outcome list', () => {
   });
 
   it('has seven texts for every row', () => {
-    const blank = Curriculum.outcomes.flatMap((o) => (o.text.texts.every((t) => t.trim() !== '') ? [] : [o.code]));
+    const blank = authoredOutcomes().flatMap((o) => (o.text.texts.every((t) => t.trim() !== '') ? [] : [o.code]));
     expect(blank).toEqual([]);
   });
 
   it.each([
-    ['base rows', () => Curriculum.outcomes.slice(0, 16), baseRows],
+    ['base rows', baseOutcomes, baseRows],
     ['mechanics table', skerrowMechanicOutcomes, mechanicRows],
     ['Australian additions', auV9AddedOutcomes, additionRows],
   ] as const)('transcribes the %s row by row', (_name, table, rows) => {
@@ -216,7 +220,7 @@ describe('the outcome list', () => {
   });
 
   it('draws the base rows from the three frameworks', () => {
-    const frameworks = Curriculum.outcomes.slice(0, 16).map((o) => o.document.framework.name);
+    const frameworks = baseOutcomes().map((o) => o.document.framework.name);
     expect(['us', 'australia', 'england'].map((f) => frameworks.filter((x) => x === f).length)).toEqual([10, 2, 4]);
   });
 
@@ -245,8 +249,9 @@ describe('the forge table', () => {
     expect([count('ccssMath'), count('acV9'), count('ncEngland')]).toEqual([114, 57, 106]);
   });
 
-  it('finds every code by its exact letters', () => {
-    expect(table().every((o) => Curriculum.outcomeByCode(o.code) === o)).toBe(true);
+  it('finds every code by its exact letters', async () => {
+    await Curriculum.loadOutcomes(...CurriculumFramework.values);
+    expect(table().filter((o) => Curriculum.outcomeByCode(o.code)?.text.of(AppLang.en) !== o.text.of(AppLang.en))).toEqual([]);
     expect(Curriculum.outcomeByCode('6.EE.A.2.C')?.code).toBe('6.EE.A.2.C');
     expect(Curriculum.outcomeByCode('6.EE.A.2.c')).toBeNull();
   });

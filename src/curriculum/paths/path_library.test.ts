@@ -136,7 +136,8 @@ describe('steps', () => {
 });
 
 describe('a path’s outcomes', () => {
-  it('are matched afresh from its own fields', () => {
+  it('are matched afresh from its own fields', async () => {
+    await Curriculum.loadOutcomes(CurriculumFramework.us);
     const fractions = pathById('nav_maths_fractions_decimals')!;
     const found = fractions.outcomesIn(CurriculumFramework.us);
     expect(found.map((o) => o.code)).toContain('5.NF.A.1');

@@ -1,4 +1,4 @@
-import { Curriculum } from '../curriculum';
+import { authoredOutcomes } from '../outcomes/authored_outcomes';
 import type { Outcome } from '../tags';
 
 /** A row's grades, in the order its levels were given. */
@@ -39,6 +39,6 @@ export function codeClashes(table: readonly Outcome[]): string[] {
     if (seen.has(o.code)) twice.push(o.code);
     seen.add(o.code);
   }
-  const elsewhere = Curriculum.outcomes.filter((o) => !table.includes(o) && seen.has(o.code)).map((o) => o.code);
+  const elsewhere = authoredOutcomes().filter((o) => !table.includes(o) && seen.has(o.code)).map((o) => o.code);
   return [...twice, ...elsewhere];
 }

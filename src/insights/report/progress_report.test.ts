@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { DateTime, isoDate } from '../../core/date_time';
 import { installActivities, type GameActivity } from '../../curriculum/activities';
 import { codeRenames, Curriculum } from '../../curriculum/curriculum';
+import { authoredOutcomes } from '../../curriculum/outcomes/authored_outcomes';
 import { CurriculumTags } from '../../curriculum/tags';
 import { CurriculumFramework, Subject, YearLevel } from '../../curriculum/vocabulary';
 import { calendarDateOf, dayNumber } from '../../learning/calendar';
@@ -9,11 +10,12 @@ import { TraceResponse } from '../play_trace';
 import { activity, at, play } from '../testing/trace_builder';
 import { CompassCounts, GameFigures, progressPeriod, ProgressReport, StandardProgress, type ProgressReportInput, type ReportEssay } from './progress_report';
 
-const au = Curriculum.outcomes.filter((o) => o.document.framework === CurriculumFramework.australia);
-const england = Curriculum.outcomes.find((o) => o.document.framework === CurriculumFramework.england)!;
+const au = authoredOutcomes().filter((o) => o.document.framework === CurriculumFramework.australia);
+const england = authoredOutcomes().find((o) => o.document.framework === CurriculumFramework.england)!;
 
 /** "g1" teaches the first Australian outcome, "g2" nothing; every other game is unknown. */
-beforeEach(() => {
+beforeEach(async () => {
+  await Curriculum.loadOutcomes(...CurriculumFramework.values);
   const game = (id: string, codes: string[]): GameActivity => ({
     id, curriculumTags: new CurriculumTags({ subjects: [], codes }), levelWindows: new Map(), availableInLanguage: true, localTitle: id,
   });

@@ -13,7 +13,7 @@ const played = { harbour_zh_first_words: 'RRWRR', harbour_fr_first_words: 'RWW' 
 
 beforeEach(async () => {
   installActivities(appActivities());
-  await Promise.all([Curriculum.loadActivities(), GameCatalogue.instance.all()]);
+  await Promise.all([Curriculum.loadActivities(), GameCatalogue.instance.all(), Curriculum.loadOutcomes(...CurriculumFramework.values)]);
 }, 60_000);
 
 test.each(CurriculumFramework.values.map((f) => [f.name, f] as const))('every outcome row of the %s report has the answers of the games that carry it, and only those', (_, framework) => {

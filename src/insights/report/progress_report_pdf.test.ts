@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { pdfInfo, pdfjsRead, qpdfCheck } from '../../../tools/pdf_read.mjs';
 import { Curriculum } from '../../curriculum/curriculum';
+import { authoredOutcomes } from '../../curriculum/outcomes/authored_outcomes';
 import { AppLang, Lang } from '../../l10n/lang';
 import { CurriculumFramework, Subject, YearLevel } from '../../curriculum/vocabulary';
 import { TraceResponse } from '../play_trace';
@@ -16,10 +17,11 @@ import { buildProgressPdf } from './progress_report_pdf';
 
 const folder = mkdtempSync(join(tmpdir(), 'progress-pdf-'));
 let written = 0;
-const au = Curriculum.outcomes.filter((o) => o.document.framework === CurriculumFramework.australia);
+const au = authoredOutcomes().filter((o) => o.document.framework === CurriculumFramework.australia);
 
-beforeEach(() => {
+beforeEach(async () => {
   putReportFonts();
+  await Curriculum.loadOutcomes(CurriculumFramework.australia);
 });
 
 const noTime = () => ({ minutes: 0, bySubject: new Map(), games: 0 });

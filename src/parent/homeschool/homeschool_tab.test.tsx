@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { appScopeValue } from '../../app/app_scope';
 import { DateTime } from '../../core/date_time';
 import { AppNavigator, NavigatorView } from '../../core/navigator';
+import { Curriculum } from '../../curriculum/curriculum';
 import { builtInPaths } from '../../curriculum/paths/path_library';
 import { fixtureGame, installFixtures } from '../../curriculum/testing/fixture_activities';
 import { CurriculumFramework, Subject, YearLevel } from '../../curriculum/vocabulary';
@@ -38,6 +39,8 @@ async function openTab({ children = ['Ana'] }: { children?: string[] } = {}) {
     </AppScope>,
   );
   await act(() => HomeschoolStore.shared.ready());
+  // The paths and records wait for the outcome table of the child's curriculum, which the tab asks for once it is drawn.
+  await act(() => Curriculum.loadOutcomes(...CurriculumFramework.values));
   await act(async () => {});
   return { state, progress, traces, id: state.children[0]?.id ?? '' };
 }

@@ -5,7 +5,7 @@ import { SkerrowColours, wText } from '../../core/theme';
 import { ScreenLoading } from '../../core/ui/lazy_screen';
 import { homeschoolSections, HomeschoolText, type HomeschoolSection } from '../../homeschool/homeschool_text';
 import { LearningRecords } from '../../homeschool/learning_records';
-import { playSignature, useHomeschool } from '../../homeschool/use_homeschool';
+import { playSignature, useHomeschool, useOutcomeTable } from '../../homeschool/use_homeschool';
 import { PictureStore } from '../../learning/picture_store';
 import { ViewedChildPicker } from '../../profiles/viewed_child_picker';
 import { useAppState, useProgress, useTraces } from '../../state/app_scope';
@@ -22,6 +22,8 @@ const C = SkerrowColours;
 
 /** The sections that show the child's framework and level above them. */
 const _withSettings: ReadonlySet<HomeschoolSection> = new Set(['paths', 'week', 'records']);
+/** The sections that show the outcomes of the child's framework, drawn once its table is in. */
+const _withOutcomes: ReadonlySet<HomeschoolSection> = new Set(['paths', 'records']);
 
 /**
  * The grown-ups' view of the viewed child's homeschooling: the section chips
@@ -41,6 +43,7 @@ export function HomeschoolTab() {
   const activities = childId === null || !traces ? [] : traces.activities(childId);
   const plays = childId === null || !traces ? [] : traces.plays(childId);
   const signature = childId === null ? null : playSignature(childId, results, activities);
+  const outcomesIn = useOutcomeTable(ready && childId !== null ? store.child(childId).framework : null);
 
   useEffect(() => {
     if (childId !== null && traces && !traces.isLoaded(childId)) queueMicrotask(() => void traces.load(childId));
@@ -100,9 +103,17 @@ export function HomeschoolTab() {
               <ChildSettings data={data} />
             </Card>
           )}
-          {section === 'paths' && <PathsSection data={data} />}
+          {_withOutcomes.has(section) && !outcomesIn ? (
+            <div style={{ position: 'relative', height: 160 }}>
+              <ScreenLoading />
+            </div>
+          ) : (
+            <>
+              {section === 'paths' && <PathsSection data={data} />}
+              {section === 'records' && <RecordsSection data={data} />}
+            </>
+          )}
           {section === 'week' && <WeekSection data={data} />}
-          {section === 'records' && <RecordsSection data={data} />}
           {section === 'hours' && <HoursSection child={child} plays={plays} activities={activities} results={results} />}
           {section === 'portfolio' && <PortfolioSection data={data} />}
           {section === 'transcript' && <TranscriptSection child={child} level={level} framework={record.framework} plays={plays} activities={activities} results={results} />}

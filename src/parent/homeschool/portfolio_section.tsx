@@ -62,7 +62,7 @@ export function PortfolioSection({ data }: { data: ChildData }) {
 
   const build = async (): Promise<PortfolioPdf> => {
     // What the request reads besides the tab's own data, and every game's outcomes and title.
-    await Promise.all([HoursStore.shared.load(), GoalsStore.shared.load(), EssayStore.shared.load(), AssignmentStore.shared.load(), Curriculum.loadActivities()]);
+    await Promise.all([HoursStore.shared.load(), GoalsStore.shared.load(), EssayStore.shared.load(), AssignmentStore.shared.load(), Curriculum.loadActivities(), Curriculum.loadOutcomes(data.framework)]);
     const request = await gatherPortfolioRequest(data, form, data.store.clock());
     const { buildPortfolioPdf } = await import('../../homeschool/portfolio_pdf');
     return buildPortfolioPdf(request);

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, test } from 'vitest';
 import { appScopeValue } from '../../app/app_scope';
 import { DateTime } from '../../core/date_time';
 import { AppNavigator, NavigatorView } from '../../core/navigator';
+import { Curriculum } from '../../curriculum/curriculum';
 import { CurriculumTags } from '../../curriculum/tags';
 import { fixtureGame, installFixtures } from '../../curriculum/testing/fixture_activities';
 import { Subject } from '../../curriculum/vocabulary';
@@ -40,6 +41,8 @@ async function openSection(section: 'week' | 'records', plays: PlayTrace[] = [])
     </AppScope>,
   );
   await act(() => HomeschoolStore.shared.ready());
+  // The records wait for the outcome table of the child's curriculum, which the tab asks for once it is drawn.
+  await act(() => Curriculum.loadOutcomes(HomeschoolStore.shared.child(id).framework));
   await act(async () => {});
   act(() => screen.getByTestId(`homeschool_section_${section}`).click());
   return id;

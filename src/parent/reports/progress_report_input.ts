@@ -33,13 +33,15 @@ function _storyTitle(id: string): string | null {
 
 /**
  * Loads what a report reads: the stores, the child's traces, the stories'
- * titles, and every game and story, without which a game's curriculum outcomes are not known yet.
+ * titles, the outcomes of the child's framework, and every game and story,
+ * without which a game's curriculum outcomes are not known yet.
  * A store whose read fails has logged it and carries on with what it has.
  */
 export async function readyForProgressReport(childId: string, stores: ProgressReportStores): Promise<void> {
   await Promise.all([
     stores.traces?.load(childId),
-    stores.homeschool.load(),
+    // The report's outcomes are those of the child's framework, kept in the homeschool record.
+    stores.homeschool.load().then(() => Curriculum.loadOutcomes(stores.homeschool.child(childId).framework)),
     stores.chronicles.load(),
     stores.compass.load(),
     stores.hours.load(),
