@@ -1,5 +1,6 @@
 import { beadMakersSealCard } from '../chronicles/bead_makers_seal_card';
 import { birthdayLetterCard } from '../chronicles/birthday_letter_card';
+import { caravanOfGoldCard } from '../chronicles/caravan_of_gold_card';
 import { clayThatRemembersCard } from '../chronicles/clay_that_remembers_card';
 import { nameOnAPotCard } from '../chronicles/name_on_a_pot_card';
 import { questionsInTheBoneCard } from '../chronicles/questions_in_the_bone_card';
@@ -48,6 +49,7 @@ const _written: Readonly<Record<string, WrittenChronicle>> = {
   skerrow_chr_name_on_a_pot: written(nameOnAPotCard),
   skerrow_chr_shadow_at_syene: written(shadowAtSyeneCard),
   skerrow_chr_birthday_letter: written(birthdayLetterCard),
+  skerrow_chr_caravan_of_gold: written(caravanOfGoldCard),
 };
 
 /** The ids the index marks written whose card and content are missing here, and the other way round (the library's test). */
