@@ -2,12 +2,14 @@
 // then with everything the runner reads of a round (key, texts, worked steps, answer traps).
 import type { ChronoRound } from '../src/games/skerrow/mechanics/chronoline/chronoline_round';
 import { bceToCeRound, cellToCreatureRound, deepTimeRound } from '../src/games/skerrow/content/archive/chrono_games_packs';
+import { shapeRound } from '../src/games/skerrow/content/scriptorium/shape_of_tale_round';
 import { printGeneratorTable, type Generator } from './generator_table';
 
 const generators: Generator<ChronoRound>[] = [
   ['deepTimeRound', deepTimeRound],
   ['cellToCreature', cellToCreatureRound],
   ['bceToCeRound', bceToCeRound],
+  ['shapeRound', shapeRound],
 ];
 
 function read(round: ChronoRound): number {

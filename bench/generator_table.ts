@@ -1,5 +1,6 @@
 // The table the round-generator benchmarks print: for each generator, at levels 1, 5 and 9, the median
-// time of 1,000 rounds drawn alone and drawn with everything the runner reads of a round.
+// time of 1,000 rounds drawn alone and drawn with everything the runner reads of a round, and the slowest single
+// round of one more 1,000 drawn with their reading.
 import type { RandomSource } from '../src/core/random_source';
 import { SeededRandom } from '../src/core/seeded_random';
 import type { SkerrowRound } from '../src/games/skerrow/core/round';
@@ -11,8 +12,8 @@ export type Generator<R> = [name: string, generate: (level: number, rng: RandomS
 
 /** Prints the table; `read` touches what the runner reads of a round and gives a number to keep. */
 export function printGeneratorTable<R extends SkerrowRound>(generators: readonly Generator<R>[], read: (round: R) => number, levels: readonly number[] = [1, 5, 9]): void {
-  console.log(`${count} rounds, median ms of 20 runs`);
-  console.log('generator         level   drawn   read too');
+  console.log(`${count} rounds, median ms of 20 runs; the slowest round of ${count}, µs`);
+  console.log('generator         level   drawn   read too   worst µs');
   let sink = 0;
   for (const [name, generate] of generators) {
     for (const level of levels) {
@@ -24,7 +25,14 @@ export function printGeneratorTable<R extends SkerrowRound>(generators: readonly
         const rng = new SeededRandom(i);
         for (let n = 0; n < count; n++) sink += read(generate(level, rng));
       }, 20, 3);
-      console.log(`${name.padEnd(17)} ${String(level).padStart(5)}  ${drawn.toFixed(2).padStart(6)}  ${readToo.toFixed(2).padStart(9)}`);
+      const rng = new SeededRandom(level);
+      let worst = 0;
+      for (let n = 0; n < count; n++) {
+        const start = performance.now();
+        sink += read(generate(level, rng));
+        worst = Math.max(worst, performance.now() - start);
+      }
+      console.log(`${name.padEnd(17)} ${String(level).padStart(5)}  ${drawn.toFixed(2).padStart(6)}  ${readToo.toFixed(2).padStart(9)}  ${(worst * 1000).toFixed(0).padStart(9)}`);
     }
   }
   // Keeps the work from being optimised away.

@@ -1,10 +1,11 @@
 // The chronoline's games: its test bed through every kind of round in both orientations; BCE to CE at the archive,
 // every event's object on its plinth; the grove's deep-time rope, every landmark named and nothing on the line meeting
 // wherever the marker slides, then placed by its slider; the grove's cell-to-creature ladder; and the atelier's ages
-// of art, put in order by a voyager and placed between Chartres and Cubism by a pathfinder at level 7.
+// of art, put in order by a voyager and placed between Chartres and Cubism by a pathfinder at level 7; and the
+// Scriptorium's Shape of a Tale, played by a navigator and a voyager to the end of a set.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { anaAtTheForgeAs, atLevels, byKey, check, landscape, newPage, openRound, playIslandGame, playTestbed, portrait, speech, stagePoint, stageScreenshot, startApp, typeOnPad } from './harness.mjs';
+import { anaAtTheForgeAs, answerToEnd, atLevels, byKey, check, landscape, newPage, openRound, playIslandGame, playTestbed, portrait, screenshot, speech, stagePoint, stageScreenshot, startApp, typeOnPad } from './harness.mjs';
 
 const wrongOrder = 'Some are out of order. The ones in the right place glow green.';
 const rightOrder = 'Yes: every one in its place on the line.';
@@ -320,6 +321,62 @@ describe('the chronoline', () => {
     assert.equal(await speech(ladder), rightOrder);
     await ladder.context().close();
   });
+
+  const talePrompts = [
+    'Every story has a shape. Put the parts of a story arc in order, from the start to the end.',
+    'Put the events of the story in order, from the opening to the resolution.',
+    'This story is told by someone looking back. Put the events in the order they actually happened.',
+  ];
+  for (const [name, viewport, group, level] of [
+    ['landscape', landscape, 'navigators', 1],
+    ['portrait', portrait, 'voyagers', 7],
+  ]) {
+    test(`The Shape of a Tale, as ${group} at level ${level}, in ${name}: a nudge, a miss with its line, the right order, the worked example, then a set to its end`, async () => {
+      const page = await newPage(app.browser, { viewport });
+      await playIslandGame(page, app.baseUrl, 'vevaduzadoz', 'scrip_shape_of_tale', 5, atLevels(anaAtTheForgeAs(group), { scrip_shape_of_tale: level }));
+      let round = await openRound(page);
+      assert.equal(round.level, level);
+      assert.match(round.key, /^order:/);
+      assert.ok(talePrompts.includes(round.prompt), round.prompt);
+      await stageScreenshot(page, `shape-of-tale-${name}`);
+
+      await check(page);
+      assert.equal(await speech(page), 'Place every item first.');
+      assert.equal((await page.evaluate(() => window.__skerrowRound())).phase, 'answering');
+
+      // The first two swapped: a miss, and nothing stays on the line, as nothing was right from its start.
+      const sorted = await timeOrder(page);
+      const swapped = [sorted[1], sorted[0], ...sorted.slice(2)];
+      await putInOrder(page, swapped);
+      await check(page);
+      assert.equal(await speech(page), wrongOrder);
+      await openRound(page);
+      assert.deepEqual(await placed(page), []);
+      await putInOrder(page, sorted);
+      await check(page);
+      assert.equal(await speech(page), rightOrder);
+
+      // The next round missed three times opens the worked example, one step an event.
+      round = await openRound(page, round);
+      const next = await timeOrder(page);
+      for (let miss = 0; miss < 3; miss++) {
+        await putInOrder(page, [next[1], next[0], ...next.slice(2)]);
+        await check(page);
+        if (miss < 2) await openRound(page);
+      }
+      await page.locator(byKey('skerrow-worked')).waitFor();
+      assert.equal(await page.locator('[data-key^="skerrow-worked-step-"]').count(), next.length);
+      await stageScreenshot(page, `shape-of-tale-worked-${name}`);
+      await page.locator(byKey('skerrow-got-it')).click();
+
+      await answerToEnd(page, async () => {
+        await putInOrder(page, await timeOrder(page));
+        await check(page);
+      });
+      await screenshot(page, `shape-of-tale-done-${name}`);
+      await page.context().close();
+    });
+  }
 
   for (const [name, viewport] of orientations) {
     test(`the atelier's ages of art, in ${name}: a voyager's moments in order, then a pathfinder's miss and place between the landmarks`, async () => {

@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { SeededRandom } from '../../../../core/seeded_random';
+import { builtProps } from '../../../../stories/prop_registry';
 import { checkChrono } from '../../mechanics/chronoline/chronoline_check';
 import { checkEvidence } from '../../mechanics/evidence/evidence_check';
 import { EvidenceText } from '../../mechanics/evidence/evidence_text';
@@ -27,6 +28,7 @@ describe('rankRound', () => {
       ['Step 5.', 5, undefined, 'scroll', false],
       ['Step 1.', 1, undefined, 'scroll', false],
     ]);
+    expect(builtProps().has('scroll')).toBe(true);
     expect([round.task, round.prompt, round.key, round.level, round.outcomes]).toEqual(['order', 'Put them in order.', 'order:a1,a2,a5', 2, ['code']]);
     expect(ids(round.sorted)).toEqual(['a1', 'a2', 'a5']);
     expect(checkChrono(round, { placed: ['a1', 'a2', 'a5'], placeValue: 0, pad: '' }).kind).toBe('correct');

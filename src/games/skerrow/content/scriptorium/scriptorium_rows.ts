@@ -2,6 +2,7 @@ import type { GameRow } from '../../../game_row';
 import { claimEvidence, cracksInArch } from './scrip_argument';
 import { heartOfPassage, marginClues } from './scrip_evidence';
 import { mendingSplice, rootCellar } from './scrip_surgery';
+import { shapeOfTale } from './shape_of_tale';
 
 /** The games of the Scriptorium, in the island's order. */
 export function scriptoriumRows(): GameRow[] {
@@ -12,5 +13,6 @@ export function scriptoriumRows(): GameRow[] {
     rootCellar,
     claimEvidence,
     cracksInArch,
+    shapeOfTale,
   ];
 }

@@ -26,4 +26,8 @@ export default {
     title: 'Risse im Bogen',
     story: 'Manche Argumente wirken fest, bis man Gewicht darauf legt. Finde den Fehler in jedem gerissenen Stein: die Person angreifen, eine Meinung verdrehen, falsche Entweder-oder-Fragen, der Menge folgen, rutschige Abhänge und vorschnelle Schlüsse.',
   },
+  scrip_shape_of_tale: {
+    title: 'Die Form einer Geschichte',
+    story: 'Jede Geschichte hat eine Form: einen Anfang, wachsende Schwierigkeiten, einen Wendepunkt und ein Ende. Leg die Ereignisse auf die Chronolinie und entwirre die Geschichten, die im Rückblick erzählt werden. Das Spiel ist auf Englisch.',
+  },
 } satisfies GameTextTable;

@@ -26,4 +26,8 @@ export default {
     title: 'Cracks in the Arch',
     story: 'Some arguments look solid until weight is put on them. Find the flaw in each cracked stone: attacking the person, twisting a view, false choices, following the crowd, slippery slopes and hasty conclusions.',
   },
+  scrip_shape_of_tale: {
+    title: 'The Shape of a Tale',
+    story: 'Every tale has a shape: an opening, rising trouble, a turning point and an ending. Lay the events along the Chronoline, and untangle the stories that are told looking back.',
+  },
 } satisfies GameTextTable;

@@ -26,4 +26,8 @@ export default {
     title: 'Grietas en el arco',
     story: 'Algunos argumentos parecen sólidos hasta que se les pone peso encima. Encuentra el fallo de cada piedra agrietada: atacar a la persona, deformar una opinión, falsas elecciones, seguir a la multitud, pendientes resbaladizas y conclusiones precipitadas.',
   },
+  scrip_shape_of_tale: {
+    title: 'La forma de un cuento',
+    story: 'Cada cuento tiene una forma: un comienzo, problemas que crecen, un momento decisivo y un final. Coloca los sucesos a lo largo de la Cronolínea y desenreda las historias que se cuentan mirando hacia atrás. El juego está en inglés.',
+  },
 } satisfies GameTextTable;

@@ -26,4 +26,8 @@ export default {
     title: 'Fissures dans l’arche',
     story: 'Certains arguments semblent solides jusqu’à ce qu’on pose du poids dessus. Trouve le défaut de chaque pierre fissurée : attaquer la personne, déformer un avis, faux choix, suivre la foule, pentes glissantes et conclusions hâtives.',
   },
+  scrip_shape_of_tale: {
+    title: 'La forme d’un conte',
+    story: 'Chaque conte a une forme : un début, des ennuis qui grandissent, un tournant et une fin. Place les événements le long de la Chronoligne, et démêle les histoires racontées par quelqu’un qui regarde en arrière. Le jeu est en anglais.',
+  },
 } satisfies GameTextTable;

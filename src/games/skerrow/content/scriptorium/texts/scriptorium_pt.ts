@@ -26,4 +26,8 @@ export default {
     title: 'Rachaduras no arco',
     story: 'Alguns argumentos parecem sólidos até que se ponha peso sobre eles. Encontre a falha em cada pedra rachada: atacar a pessoa, distorcer uma opinião, falsas escolhas, seguir a multidão, ladeiras escorregadias e conclusões apressadas.',
   },
+  scrip_shape_of_tale: {
+    title: 'A forma de um conto',
+    story: 'Todo conto tem uma forma: um começo, problemas que crescem, uma reviravolta e um final. Coloque os acontecimentos ao longo da Cronolinha e desembarace as histórias contadas por quem olha para trás. O jogo é em inglês.',
+  },
 } satisfies GameTextTable;
