@@ -334,7 +334,7 @@ describe('the chronoline', () => {
     test(`The Shape of a Tale, as ${group} at level ${level}, in ${name}: a nudge, a miss with its line, the right order, the worked example, then a set to its end`, async () => {
       const page = await newPage(app.browser, { viewport });
       await playIslandGame(page, app.baseUrl, 'vevaduzadoz', 'scrip_shape_of_tale', 5, atLevels(anaAtTheForgeAs(group), { scrip_shape_of_tale: level }));
-      let round = await openRound(page);
+      const round = await openRound(page);
       assert.equal(round.level, level);
       assert.match(round.key, /^order:/);
       assert.ok(talePrompts.includes(round.prompt), round.prompt);
@@ -357,7 +357,7 @@ describe('the chronoline', () => {
       assert.equal(await speech(page), rightOrder);
 
       // The next round missed three times opens the worked example, one step an event.
-      round = await openRound(page, round);
+      await openRound(page, round);
       const next = await timeOrder(page);
       for (let miss = 0; miss < 3; miss++) {
         await putInOrder(page, [next[1], next[0], ...next.slice(2)]);
