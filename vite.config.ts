@@ -57,13 +57,14 @@ export default defineConfig(({ mode }) => ({
       icons: [{ src: 'assets/images/skerrow_mark.png', sizes: '512x512', type: 'image/png' }],
     }, {
       // Cached when first used: the natural voice's engine, its worker and phoneme data, the Chinese fonts (whole, once
-      // Chinese is chosen), the documents' writer, viewer and Chinese font (whole, once a document is made or previewed)
-      // and the licence texts.
+      // Chinese is chosen), the documents' writer, viewer and Chinese font (whole, once a document is made or previewed),
+      // the licence texts and the recordings the app serves itself (each kept on the device once downloaded).
       onFirstUse: {
         voice: [/^assets\/(ort-wasm|espeak-ng|voice_worker_main)[-.]/, /^assets\/tts\//],
         chinese: [/^assets\/noto[-_]sans[-_]sc[-.]/, chineseDocumentFont],
         documents: [/^assets\/(pdf_writer|pdf_pages|pdf\.worker\.min)[-.]/, chineseDocumentFont],
         licences: [/^assets\/licences\//],
+        recordings: [/^assets\/music\/download\//],
       },
     }),
     compressedCopies(),

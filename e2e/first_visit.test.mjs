@@ -39,7 +39,7 @@ describe('a first visit', () => {
   });
 
   // How soon the welcome is ready on a slow line is measured by bench/first_load_browser.bench.mjs.
-  test('on a 4 Mbit/s line the welcome shows its text and icons, and the visit downloads under 8 MB with no voice, Chinese or document part', async () => {
+  test('on a 4 Mbit/s line the welcome shows its text and icons, and the visit downloads under 8 MB with no voice, Chinese, document part or recording', async () => {
     const { context, page, received } = await newVisitor(app);
     await throttle(page, 4);
     await page.goto(app.baseUrl);
@@ -53,7 +53,7 @@ describe('a first visit', () => {
     await page.waitForLoadState('networkidle');
     console.log(`first visit: ${(received.bytes / 1e6).toFixed(2)} MB in ${received.urls.length} responses`);
     assert.ok(received.bytes < 8e6, `${received.bytes} bytes`);
-    assert.deepEqual(received.urls.filter((url) => chineseFont.test(url) || documentKit.test(url) || /ort-wasm|espeak-ng|voice_worker|\/tts\//.test(url)), []);
+    assert.deepEqual(received.urls.filter((url) => chineseFont.test(url) || documentKit.test(url) || /ort-wasm|espeak-ng|voice_worker|\/tts\/|\/music\/download\//.test(url)), []);
     await context.close();
   });
 

@@ -308,6 +308,23 @@ describe('AudioService recorded pieces', () => {
     expect(music().state).toBe('playing');
   });
 
+  test('a paused piece goes on from where it was held and still ends its play; with none on, pause and go on do nothing', async () => {
+    const audio = await started();
+    await audio.pauseRecording();
+    await audio.resumeRecording();
+    const done = audio.playRecording('assets/music/skerrow/healing.mp3');
+    await settle();
+    const recording = players()[7]!;
+    await audio.pauseRecording();
+    expect(recording.state).toBe('paused');
+    await audio.resumeRecording();
+    expect([recording.state, recording.calls.slice(1)]).toEqual(['playing', ['pause', 'resume']]);
+    recording.complete();
+    await done;
+    await audio.pauseRecording();
+    expect(recording.calls.slice(1)).toEqual(['pause', 'resume']);
+  });
+
   test('with music off it returns at once; with its pack missing it fetches the pack and returns at once', async () => {
     const audio = await started({ musicEnabled: false });
     await audio.playRecording('music/skerrow/healing.mp3');

@@ -294,6 +294,16 @@ export class AudioService {
     return done.future;
   }
 
+  /** Holds a playing recording where it is; `playRecording` completes only at its end or a stop. */
+  async pauseRecording(): Promise<void> {
+    if (this._recordingDone && this._recording?.state === 'playing') await this._recording.pause().catch(() => {});
+  }
+
+  /** Goes on with a paused recording from where it was held. */
+  async resumeRecording(): Promise<void> {
+    if (this._recordingDone && this._recording?.state === 'paused') await this._recording.resume().catch(() => {});
+  }
+
   async stopRecording(): Promise<void> {
     if (!this._recordingDone) return;
     await this._recording?.stop().catch(() => {});

@@ -210,6 +210,25 @@ describe('MusicPacks', () => {
     expect(packs.downloading(evening)).toBe(server !== '');
   });
 
+  test('a track among the app\'s own files is offered without a server, read from the app, checked and kept', async () => {
+    const dawn = 'music/download/dawn.mp3';
+    index.dawn = { pack: 'dawn.mp3', served: true, bytes: audio.length, sha256: sha256Hex(audio) };
+    index.dusk = { pack: 'dusk.mp3', served: true, bytes: audio.length, sha256: sha256Hex(audio) };
+    memory().assets.put('music/packs.json', JSON.stringify({ tracks: index }));
+    memory().assets.put(dawn, audio);
+    memory().assets.put('music/download/dusk.mp3', new TextEncoder().encode('ID3 another file'));
+    const packs = new MusicPacks('');
+    await packs.load();
+    expect([packs.ready(dawn), packs.offered(dawn), packs.offered(evening)]).toEqual([false, true, false]);
+    expect(await packs.download(`assets/${dawn}`)).toBe(true);
+    expect([packs.ready(dawn), packs.file(dawn)]).toEqual([true, 'support/music/dawn.mp3']);
+    expect(await memory().files.readText('support', 'music/dawn.pack')).toBe('dawn.mp3');
+    expect(await packs.download('music/download/dusk.mp3')).toBe(false);
+    expect(await held()).toEqual(['dawn.mp3', 'dawn.pack']);
+    expect(logged()).toEqual(['Music pack dusk failed: RefusedDownloadError: The download is 16 bytes, not 17']);
+    expect(memory().http.requests).toEqual([]);
+  });
+
   test('without a server, preparing a missing track starts nothing and logs nothing', async () => {
     const packs = new MusicPacks('');
     await packs.load();

@@ -2,7 +2,7 @@ import { sharedInstance } from '../core/shared_instance';
 import { BuildSettings } from '../platform/build_settings';
 import { debugLog, errorText } from '../platform/log';
 import { devicePath } from '../platform/device_path';
-import { checkedBytes } from '../platform/checked_body';
+import { checkedBytes, checkedFile } from '../platform/checked_body';
 import { closedWhenStalled } from '../platform/http';
 import { platform } from '../platform/platform';
 import { readZipEntry } from '../platform/zip';
@@ -30,8 +30,10 @@ function _looksLikeMp3(audio: Uint8Array): boolean {
 
 /**
  * The music that is not shipped with the app: a track under "music/download/"
- * is fetched from the pack server as a zip (its pack) the first time it is
- * wanted and kept in the support folder, one download per track at a time.
+ * is fetched the first time it is wanted and kept in the support folder, one
+ * download per track at a time: from the pack server as a zip (its pack), or,
+ * for a track the app's own files hold ("served"), as that mp3 from the app,
+ * which leaves it out of the first visit and the offline install.
  */
 export class MusicPacks {
   /** The app's one instance, made on first use, fetching from the build's pack server. */
@@ -135,15 +137,13 @@ export class MusicPacks {
   }
 
   private _fetchable(path: string): boolean {
-    if (!this.canFetch) return false;
     const id = MusicPacks.idOf(path);
-    return id !== null && this._folderKnown && (this._tracks.get(id)?.file ?? null) !== null;
+    const entry = id === null ? undefined : this._tracks.get(id);
+    return entry !== undefined && (entry.served || this.canFetch) && this._folderKnown && entry.file !== null;
   }
 
-  /** Takes the track's audio out of a downloaded pack; false when the pack does not hold it, or what it holds is no mp3. */
-  private async _keep(id: string, pack: string, bytes: Uint8Array): Promise<boolean> {
-    const audio = await readZipEntry(bytes, `${id}.mp3`, { maxBytes: _maxPackBytes });
-    if (!audio) return false;
+  /** Keeps the track's audio; false when what came is no mp3. */
+  private async _keep(id: string, pack: string, audio: Uint8Array): Promise<boolean> {
     if (!_looksLikeMp3(audio)) {
       debugLog(`Music pack ${id} failed: ${id}.mp3 is not mp3 audio`);
       return false;
@@ -192,6 +192,7 @@ export class MusicPacks {
     if (this.ready(path)) return true;
     const entry = this._tracks.get(id);
     if (entry === undefined || !this._folderKnown) return false;
+    if (entry.served) return this._fetchServed(id, entry);
     if (!this.canFetch) {
       debugLog(`Music pack ${id} failed: no music pack server is set`);
       return false;
@@ -204,12 +205,27 @@ export class MusicPacks {
     try {
       const response = await client.get(`${this._serverBase}/skerrow/audio/${entry.pack}`);
       if (response.status !== 200) return false;
-      return await this._keep(id, entry.pack, await checkedBytes(response, entry.file));
+      const audio = await readZipEntry(await checkedBytes(response, entry.file), `${id}.mp3`, { maxBytes: _maxPackBytes });
+      return audio !== null && (await this._keep(id, entry.pack, audio));
     } catch (error) {
       debugLog(`Music pack ${id} failed: ${errorText(error)}`);
       return false;
     } finally {
       client.close();
+    }
+  }
+
+  /** A served track's mp3, read from the app's own files and checked against the index. */
+  private async _fetchServed(id: string, entry: PackEntry): Promise<boolean> {
+    if (!entry.file) {
+      debugLog(`Music pack ${id} failed: the index gives no size and hash for it`);
+      return false;
+    }
+    try {
+      return await this._keep(id, entry.pack, await checkedFile(new Uint8Array(await platform().assets.readBytes(`${_downloadPrefix}${entry.pack}`)), entry.file));
+    } catch (error) {
+      debugLog(`Music pack ${id} failed: ${errorText(error)}`);
+      return false;
     }
   }
 }

@@ -53,6 +53,13 @@ export async function checkedBytes(response: HttpResponse, expected: ExpectedFil
   return whole;
 }
 
+/** The bytes, once they are the file they must be: its length, then its hash. */
+export async function checkedFile(bytes: Uint8Array<ArrayBuffer>, expected: ExpectedFile): Promise<Uint8Array<ArrayBuffer>> {
+  if (bytes.length !== expected.bytes) throw new RefusedDownloadError(`The download is ${bytes.length} bytes, not ${expected.bytes}`);
+  if ((await platform().crypto.sha256Hex(bytes)) !== expected.sha256) throw new RefusedDownloadError('The download does not have the expected SHA-256');
+  return bytes;
+}
+
 /**
  * The whole body of a download no publisher vouches for byte by byte, refused
  * once it runs past `maxBytes`: a stated length over it at once, before any
@@ -95,5 +102,5 @@ async function* _checked(body: AsyncIterable<Uint8Array>, expected: ExpectedFile
     yield chunk;
   }
   if (received !== expected.bytes) throw new RefusedDownloadError(`The download ended after ${received} of ${expected.bytes} bytes`);
-  if ((await platform().crypto.sha256Hex(whole)) !== expected.sha256) throw new RefusedDownloadError('The download does not have the expected SHA-256');
+  await checkedFile(whole, expected);
 }

@@ -235,6 +235,15 @@ describe('the recording', () => {
       this.finish?.();
       return Promise.resolve();
     }
+    held: string[] = [];
+    pauseRecording() {
+      this.held.push('pause');
+      return Promise.resolve();
+    }
+    resumeRecording() {
+      this.held.push('resume');
+      return Promise.resolve();
+    }
   }
   const audio = new Audio();
   class WithAudio extends LoomGameState {
@@ -243,7 +252,7 @@ describe('the recording', () => {
     }
   }
 
-  test('with music off the host says why and nothing plays; on, it plays until it ends, and a playback stops it', async () => {
+  test('with music off the host says why and nothing plays; on, it plays, pauses and goes on until it ends, and a playback stops it', async () => {
     const game = await playMechanic(WithAudio, { rounds: [loomBedRounds.blocks], location: 'concert_hall' });
     const state = game.state;
     audio.audible = false;
@@ -252,9 +261,17 @@ describe('the recording', () => {
     audio.audible = true;
     state.toggleListening();
     expect([state.listening, audio.played]).toEqual([true, ['assets/music/download/evening.mp3']]);
+    state.togglePause();
+    expect([state.listening, state.paused]).toEqual([true, true]);
+    state.togglePause();
+    expect([state.listening, state.paused, audio.held]).toEqual([true, false, ['pause', 'resume']]);
+    state.togglePause();
     audio.finish!();
     await flush();
-    expect(state.listening).toBe(false);
+    // The end of a held recording lets it go, so the next Listen starts afresh.
+    expect([state.listening, state.paused]).toEqual([false, false]);
+    state.togglePause();
+    expect(audio.held).toEqual(['pause', 'resume', 'pause']);
     state.toggleListening();
     void state.play();
     await flush();

@@ -68,7 +68,9 @@ export class LoomGameState extends SkerrowGameState<LoomRound> {
   lit = new Set<number>();
   hintKeys = new Set<number>();
   playing = false;
+  /** A recording is on, playing or held by `paused`. */
   listening = false;
+  paused = false;
   readonly packs: MusicPacks;
   private _shown = true;
   private readonly _packsChanged = () => {
@@ -243,12 +245,22 @@ export class LoomGameState extends SkerrowGameState<LoomRound> {
       return;
     }
     this.listening = true;
+    this.paused = false;
     this.refreshPanel();
     void this.audio?.playRecording(recording.path).then(() => {
       if (!this._shown) return;
       this.listening = false;
+      this.paused = false;
       this.refreshPanel();
     });
+  }
+
+  /** Holds the recording that is on, or goes on with a held one. */
+  togglePause(): void {
+    if (!this.listening) return;
+    this.paused = !this.paused;
+    void (this.paused ? this.audio?.pauseRecording() : this.audio?.resumeRecording());
+    this.refreshPanel();
   }
 
   _stopListening(): void {
@@ -256,6 +268,7 @@ export class LoomGameState extends SkerrowGameState<LoomRound> {
     void this.audio?.stopRecording();
     if (!this._shown) return;
     this.listening = false;
+    this.paused = false;
     this.refreshPanel();
   }
 

@@ -39,7 +39,10 @@ export function LoomPanel({ state, round }: { state: LoomGameState; round: LoomR
   );
 }
 
-/** Listen, Stop, Downloading or Download, by the track's pack; no button where the track can never come, but its credit stays. */
+/**
+ * Listen, Stop (with Pause or Go on beside it), Downloading or Download, by the track's pack; no button where the
+ * track can never come, but its credit stays.
+ */
 function ListenButton({ state, recording, locked }: { state: LoomGameState; recording: Recording; locked: boolean }) {
   const packs = state.packs;
   const path = recording.path;
@@ -47,7 +50,18 @@ function ListenButton({ state, recording, locked }: { state: LoomGameState; reco
   let button = null;
   if (packs.ready(path)) {
     button = state.listening ? (
-      <PanelButton label={LoomText.stopRecording} icon="stop" colour={_mist} height={46} dataKey="loom-listen" onTap={locked ? undefined : () => state.toggleListening()} />
+      <>
+        <PanelButton label={LoomText.stopRecording} icon="stop" colour={_mist} height={46} dataKey="loom-listen" onTap={locked ? undefined : () => state.toggleListening()} />
+        <div style={{ height: 6 }} />
+        <PanelButton
+          label={state.paused ? LoomText.resumeRecording : LoomText.pauseRecording}
+          icon={state.paused ? 'play_arrow' : 'pause'}
+          colour={_mist}
+          height={46}
+          dataKey="loom-pause"
+          onTap={locked ? undefined : () => state.togglePause()}
+        />
+      </>
     ) : (
       <PanelButton label={LoomText.listen(title)} icon="headphones" colour={_mist} height={46} dataKey="loom-listen" onTap={locked ? undefined : () => state.toggleListening()} />
     );

@@ -31,6 +31,12 @@ export class LoomText {
   static get stopRecording(): string {
     return tr('Stop the recording', { es: 'Detener la grabación', fr: 'Arrêter l’enregistrement', de: 'Aufnahme stoppen', it: 'Ferma la registrazione', pt: 'Parar a gravação', zh: '停止录音' });
   }
+  static get pauseRecording(): string {
+    return tr('Pause', { es: 'Pausa', fr: 'Pause', de: 'Pause', it: 'Pausa', pt: 'Pausar', zh: '暂停' });
+  }
+  static get resumeRecording(): string {
+    return tr('Go on', { es: 'Seguir', fr: 'Reprendre', de: 'Weiter', it: 'Riprendi', pt: 'Continuar', zh: '继续' });
+  }
   static get downloading(): string {
     return tr('Downloading the recording…', { es: 'Descargando la grabación…', fr: 'Téléchargement de l’enregistrement…', de: 'Die Aufnahme wird geladen…', it: 'Download della registrazione…', pt: 'Baixando a gravação…', zh: '正在下载录音…' });
   }

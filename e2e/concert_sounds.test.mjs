@@ -1,0 +1,157 @@
+import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, describe, test } from 'node:test';
+import { anaAtTheForgeAs, byKey, eventually, landscape, newPage, openRound, portrait, seedPreferences, stageScreenshot, startApp } from './harness.mjs';
+
+// The concert hall's sampled sounds on the loom's test bed, as a new child hears them: the stave's
+// notes played in time, a recording the app serves itself downloaded, paused and gone on with, and
+// the note sounds played again with the network gone after a first visit.
+
+/**
+ * Every sound effect started, in `window.__sfx`: the file its buffer came from, when it started (ms of
+ * page time) and, for its buffer, the ms from the file's start to where the sound begins.
+ */
+function recordEffects() {
+  window.__sfx = [];
+  const from = new WeakMap();
+  const fetched = window.fetch;
+  window.fetch = async (...args) => {
+    const response = await fetched(...args);
+    const url = String(args[0]?.url ?? args[0]);
+    const bytes = response.arrayBuffer.bind(response);
+    response.arrayBuffer = async () => {
+      const buffer = await bytes();
+      from.set(buffer, url);
+      return buffer;
+    };
+    return response;
+  };
+  const decode = BaseAudioContext.prototype.decodeAudioData;
+  BaseAudioContext.prototype.decodeAudioData = function (bytes, ...rest) {
+    const url = from.get(bytes);
+    return decode.call(this, bytes, ...rest).then((buffer) => {
+      from.set(buffer, url);
+      return buffer;
+    });
+  };
+  const start = AudioBufferSourceNode.prototype.start;
+  AudioBufferSourceNode.prototype.start = function (...args) {
+    const samples = this.buffer.getChannelData(0);
+    const peak = samples.reduce((m, s) => Math.max(m, Math.abs(s)), 0);
+    const onset = samples.findIndex((s) => Math.abs(s) >= peak / 100);
+    const url = from.get(this.buffer) ?? '';
+    window.__sfx.push({ name: url.slice(url.lastIndexOf('/') + 1).replace(/\.mp3$/, ''), at: performance.now(), onsetMs: (onset / this.buffer.sampleRate) * 1000 });
+    return start.apply(this, args);
+  };
+}
+
+/** Every media element that plays, in `window.__media`. */
+function recordMedia() {
+  window.__media = [];
+  const play = HTMLMediaElement.prototype.play;
+  HTMLMediaElement.prototype.play = function (...args) {
+    if (!window.__media.includes(this)) window.__media.push(this);
+    return play.apply(this, args);
+  };
+}
+
+const effects = (page) => page.evaluate(() => window.__sfx.filter((e) => e.name.startsWith('nt_')));
+const board = (page) => page.evaluate(() => ({ playing: window.__skerrowBoard().playing, listening: window.__skerrowBoard().listening, paused: window.__skerrowBoard().paused }));
+const mediaTime = (page) => page.evaluate(() => window.__media.at(-1)?.currentTime ?? -1);
+const noteNames = (heard) => heard.map((e) => e.name);
+
+/**
+ * Opens the test bed's keys round (C, E and G together, then F two beats later) and plays it twice, the second
+ * time with every sound fetched and decoded; what the second play sounded.
+ */
+async function playStave(page, baseUrl) {
+  await page.goto(`${baseUrl}?testbed=loom&only=keys`);
+  await page.locator(byKey('game-play')).click();
+  await openRound(page);
+  for (const count of [4, 8]) {
+    await page.locator(byKey('loom-play')).click();
+    await eventually(async () => (await effects(page)).length === count && !(await board(page)).playing, { what: 'the stave to be played', timeout: 15_000 });
+  }
+  return (await effects(page)).slice(4);
+}
+
+describe('the concert sounds', () => {
+  let app;
+  before(async () => {
+    app = await startApp();
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  test('Play sounds the stave’s chord, then its note two beats later, each from its start', async () => {
+    const page = await newPage(app.browser);
+    await page.addInitScript(recordEffects);
+    await seedPreferences(page, app.baseUrl, anaAtTheForgeAs('voyagers'));
+    const heard = await playStave(page, app.baseUrl);
+    assert.deepEqual(noteNames(heard).slice(0, 3).sort(), ['nt_c4', 'nt_e4', 'nt_g4']);
+    assert.equal(heard[3].name, 'nt_f4');
+    // The chord at once, the F two beats of 0.42 s later (the scene's wait runs on frames, so a busy machine only adds).
+    assert.ok(heard[2].at - heard[0].at < 100, `${heard[2].at - heard[0].at} ms across the chord`);
+    const gap = heard[3].at - heard[0].at;
+    assert.ok(gap >= 760, `${gap} ms from the chord to the F`);
+    console.log(`chord to F: ${Math.round(gap)} ms (two beats: 840 ms)`);
+    assert.deepEqual(heard.filter((e) => e.onsetMs > 20), []);
+    await page.context().close();
+  });
+
+  test('a recording the app serves is downloaded, then starts, pauses and goes on from where it was', async () => {
+    const page = await newPage(app.browser, { viewport: landscape });
+    await page.addInitScript(recordMedia);
+    // The test bed's recording, served as the app serves the hall's: its mp3 among the build's files.
+    const audio = readFileSync(join(import.meta.dirname, '../public/assets/music/skerrow/floating_cities.mp3'));
+    const index = { tracks: { evening: { pack: 'evening.mp3', served: true, bytes: audio.length, sha256: createHash('sha256').update(audio).digest('hex') } } };
+    await page.route('**/assets/music/packs.json', (route) => route.fulfill({ contentType: 'application/json', body: JSON.stringify(index) }));
+    await page.route('**/assets/music/download/evening.mp3', (route) => route.fulfill({ contentType: 'audio/mpeg', body: audio }));
+    await seedPreferences(page, app.baseUrl, anaAtTheForgeAs('voyagers'));
+    await page.goto(`${app.baseUrl}?testbed=loom&only=plaque`);
+    await page.locator(byKey('game-play')).click();
+    await openRound(page);
+    const listen = page.locator(byKey('loom-listen'));
+    const label = async () => (await listen.innerText()).replace(/^[^A-Z]*/, '');
+    // The round's set-up fetches it from the app, with no pack server set.
+    await eventually(async () => (await label()) === 'Listen: Evening', { what: 'the recording to be ready', timeout: 15_000 });
+    await listen.click();
+    await eventually(async () => (await mediaTime(page)) > 0.3, { what: 'the recording to play' });
+    assert.equal(await label(), 'Stop the recording');
+    const pause = page.locator(byKey('loom-pause'));
+    await stageScreenshot(page, 'concert-recording-playing');
+    await page.setViewportSize(portrait);
+    await stageScreenshot(page, 'concert-recording-playing-portrait');
+    await pause.click();
+    await eventually(async () => (await board(page)).paused && (await page.evaluate(() => window.__media.at(-1).paused)), { what: 'the recording to pause' });
+    const held = await mediaTime(page);
+    await page.waitForTimeout(600);
+    assert.equal(await mediaTime(page), held);
+    assert.match(await pause.innerText(), /Go on$/);
+    await pause.click();
+    await eventually(async () => (await mediaTime(page)) > held + 0.3, { what: 'the recording to go on' });
+    // It went on from where it was held, not from the start.
+    assert.ok((await mediaTime(page)) > held);
+    await listen.click();
+    await eventually(async () => !(await board(page)).listening, { what: 'the recording to stop' });
+    assert.equal(await pause.count(), 0);
+    await page.context().close();
+  });
+
+  test('after a first visit the note sounds play with the network gone', async () => {
+    const context = await app.browser.newContext({ viewport: landscape, serviceWorkers: 'allow' });
+    const page = await context.newPage();
+    await page.addInitScript(recordEffects);
+    await seedPreferences(page, app.baseUrl, anaAtTheForgeAs('voyagers'));
+    await page.goto(app.baseUrl);
+    await page.evaluate(() => navigator.serviceWorker.ready);
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 60_000 });
+    await context.setOffline(true);
+    const heard = await playStave(page, app.baseUrl);
+    assert.deepEqual(noteNames(heard).sort(), ['nt_c4', 'nt_e4', 'nt_f4', 'nt_g4']);
+    await context.close();
+  });
+});
