@@ -11,6 +11,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   skerrow_chr_name_on_a_pot: ['A Name on a Broken Pot'],
   skerrow_chr_shadow_at_syene: ['The Shadow at Syene'],
   skerrow_chr_birthday_letter: ['The Birthday Letter'],
+  skerrow_chr_stairway_of_kings: ['The Stairway of Kings'],
   skerrow_chr_caravan_of_gold: ['The Caravan of Gold'],
 };
 

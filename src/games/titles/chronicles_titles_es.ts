@@ -11,6 +11,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   skerrow_chr_name_on_a_pot: ['Un nombre en una vasija rota'],
   skerrow_chr_shadow_at_syene: ['La sombra de Siena'],
   skerrow_chr_birthday_letter: ['La carta de cumpleaños'],
+  skerrow_chr_stairway_of_kings: ['La escalinata de los reyes'],
   skerrow_chr_caravan_of_gold: ['La caravana del oro'],
 };
 

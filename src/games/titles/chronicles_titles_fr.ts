@@ -11,6 +11,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   skerrow_chr_name_on_a_pot: ['Un nom sur un pot cassé'],
   skerrow_chr_shadow_at_syene: ['L’ombre de Syène'],
   skerrow_chr_birthday_letter: ['La lettre d’anniversaire'],
+  skerrow_chr_stairway_of_kings: ['L’escalier des rois'],
   skerrow_chr_caravan_of_gold: ['La caravane de l’or'],
 };
 

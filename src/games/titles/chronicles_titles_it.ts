@@ -11,6 +11,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   skerrow_chr_name_on_a_pot: ['Un nome su un vaso rotto'],
   skerrow_chr_shadow_at_syene: ['L’ombra di Siene'],
   skerrow_chr_birthday_letter: ['La lettera di compleanno'],
+  skerrow_chr_stairway_of_kings: ['La scalinata dei re'],
   skerrow_chr_caravan_of_gold: ['La carovana dell’oro'],
 };
 

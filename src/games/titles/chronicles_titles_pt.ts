@@ -11,6 +11,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   skerrow_chr_name_on_a_pot: ['Um nome num vaso partido'],
   skerrow_chr_shadow_at_syene: ['A sombra de Siena'],
   skerrow_chr_birthday_letter: ['A carta de aniversário'],
+  skerrow_chr_stairway_of_kings: ['A escadaria dos reis'],
   skerrow_chr_caravan_of_gold: ['A caravana do ouro'],
 };
 

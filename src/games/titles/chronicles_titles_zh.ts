@@ -11,6 +11,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   skerrow_chr_name_on_a_pot: ['破陶片上的名字'],
   skerrow_chr_shadow_at_syene: ['赛伊尼的影子'],
   skerrow_chr_birthday_letter: ['生日请柬'],
+  skerrow_chr_stairway_of_kings: ['王者阶梯'],
   skerrow_chr_caravan_of_gold: ['黄金商队'],
 };
 

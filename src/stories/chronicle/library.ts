@@ -7,6 +7,7 @@ import { questionsInTheBoneCard } from '../chronicles/questions_in_the_bone_card
 import { riverRoadGizaCard } from '../chronicles/river_road_giza_card';
 import { seaClockCard } from '../chronicles/sea_clock_card';
 import { shadowAtSyeneCard } from '../chronicles/shadow_at_syene_card';
+import { stairwayOfKingsCard } from '../chronicles/stairway_of_kings_card';
 import type { Chronicle } from './chronicle';
 import type { Picture } from '../picture';
 import type { ChronicleCard } from './chronicle_card';
@@ -49,6 +50,7 @@ const _written: Readonly<Record<string, WrittenChronicle>> = {
   skerrow_chr_name_on_a_pot: written(nameOnAPotCard),
   skerrow_chr_shadow_at_syene: written(shadowAtSyeneCard),
   skerrow_chr_birthday_letter: written(birthdayLetterCard),
+  skerrow_chr_stairway_of_kings: written(stairwayOfKingsCard),
   skerrow_chr_caravan_of_gold: written(caravanOfGoldCard),
 };
 

@@ -34,7 +34,7 @@ export const libraryRows: readonly LibraryRow[] = Object.freeze([
   _row('name_on_a_pot', navigators, true, true, 'history'),
   _row('shadow_at_syene', navigators, true, true, 'science'),
   _row('birthday_letter', navigators, true, true, 'history'),
-  _row('stairway_of_kings', navigators, true, false),
+  _row('stairway_of_kings', navigators, true, true, 'history'),
   _row('beyond_greenland', navigators, true, false),
   _row('reading_the_swells', navigators, false, false),
   _row('caravan_of_gold', navigators, true, true, 'history'),
