@@ -69,7 +69,7 @@ describe('order rounds', () => {
     const rows = orderSets(1)[0]!;
     const ids = rows.map((r) => r.id);
     // The seed shuffles the items with the runner's source: reversed here.
-    const round = agesSeeds(1)[0]!(new ScriptedRandom(shuffleDraws(ids, [...ids].reverse())));
+    const round = agesSeeds(1)[0]!(new ScriptedRandom(shuffleDraws(ids, [...ids].reverse())), 1);
     expect(round.task).toBe('order');
     expect(round.items.map((i) => i.id)).toEqual([...ids].reverse());
     expect(round.sorted.map((i) => i.id)).toEqual(ids);
@@ -85,7 +85,7 @@ describe('order rounds', () => {
     ['one left in the tray', (ids: string[]) => ids.slice(1), 'notYet', null],
     ['nothing placed', () => [], 'notYet', null],
   ])('%s is judged %s', (_what, placed, kind, line) => {
-    const round = agesSeeds(5)[3]!(new SeededRandom(2));
+    const round = agesSeeds(5)[3]!(new SeededRandom(2), 5);
     const verdict = checkChrono(round, { placed: placed(round.sorted.map((i) => i.id)), placeValue: 0, pad: '' });
     expect(verdict.kind).toBe(kind);
     if (line) expect(feedbackFor(round, verdict)).toBe(line);
@@ -93,7 +93,7 @@ describe('order rounds', () => {
 });
 
 describe('place rounds', () => {
-  const placing = (level: number, id: string) => agesSeeds(level).map((seed) => seed(new SeededRandom(1))).find((r) => r.task === 'place' && r.items[0]!.id === id)!;
+  const placing = (level: number, id: string) => agesSeeds(level).map((seed) => seed(new SeededRandom(1), level)).find((r) => r.task === 'place' && r.items[0]!.id === id)!;
   // The ten moments strictly between the two landmarks, spread over levels 4 to 9.
   test.each([
     [1, []],
@@ -106,7 +106,7 @@ describe('place rounds', () => {
     [9, ['wanderer']],
   ])('level %i places %j', (level, ids) => {
     expect(placeTargets(level).map((a) => a.id)).toEqual(ids);
-    const places = agesSeeds(level).map((seed) => seed(new SeededRandom(1))).filter((r) => r.task === 'place');
+    const places = agesSeeds(level).map((seed) => seed(new SeededRandom(1), level)).filter((r) => r.task === 'place');
     expect(places.map((r) => r.items[0]!.id)).toEqual(ids);
   });
 

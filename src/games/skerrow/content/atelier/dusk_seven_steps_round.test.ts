@@ -14,7 +14,7 @@ afterEach(() => {
 });
 
 const rng = () => new ScriptedRandom([0, 0, 0, 0, 0, 0, 0, 0]);
-const rounds = (level: number) => _dsSeeds(level).map((seed) => seed(rng()));
+const rounds = (level: number) => _dsSeeds(level).map((seed) => seed(rng(), level));
 const none = { chosen: null, tapped: null, picks: [] };
 const chose = (round: CanvasRound, chosen: number) => checkCanvas(round, { ...none, chosen });
 const rects = (round: CanvasRound) => round.shapes.filter((s): s is SRect => s instanceof SRect);

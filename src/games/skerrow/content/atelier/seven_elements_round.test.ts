@@ -10,7 +10,7 @@ afterEach(() => {
 
 const levels = [1, 2, 3, 4, 5, 6, 7, 8, 9];
 const principles = new Set(['contrast', 'rhythm', 'emphasis', 'unity', 'balance']);
-const rounds = (level: number) => elementSeeds(level).map((seed) => seed(new SeededRandom(1)) as ElementSort);
+const rounds = (level: number) => elementSeeds(level).map((seed) => seed(new SeededRandom(1), level) as ElementSort);
 const cardOf = (id: string) => elementCards().find((c) => c.id === id)!;
 
 describe('the chests and cards', () => {

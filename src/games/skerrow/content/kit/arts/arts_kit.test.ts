@@ -144,6 +144,11 @@ describe('SeedPack', () => {
     expect(new Set(seeds.slice(3, 6)).size).toBe(3);
   });
 
+  test('a seed borrowed from a neighbouring level runs with the level of the set', () => {
+    const pack = makes((level) => (level === 8 ? [(_rng, at: number) => round(at, 0)] : []));
+    expect(pack.build(9, 1, new SeededRandom(2)).map((r) => [r.key, r.level])).toEqual([['9:0', 9]]);
+  });
+
   test('the seeds run with the runner’s source, in the order chosen', () => {
     const seen: RandomSource[] = [];
     const rng = new SeededRandom(5);

@@ -8,8 +8,12 @@ import { Opt, type SkerrowRound } from '../../../core/round';
  * humanities games that spread values over levels with `slice`. Their rows are made by `arts_game.ts`.
  */
 
-/** One round maker of a level: many build their picture from a fixed number, so the source only deals options. */
-export type Seed<R> = (rng: RandomSource) => R;
+/**
+ * One round maker of a level: many build their picture from a fixed number, so the source only deals options. It runs
+ * with the level the set is for, which a seed borrowed from a neighbouring level gives its round, so every round of a
+ * set counts at the level played.
+ */
+export type Seed<R> = (rng: RandomSource, level: number) => R;
 
 /** The round makers of a level; every call makes new ones. */
 export type SeedsByLevel<R> = (level: number) => Seed<R>[];
@@ -49,7 +53,7 @@ export class SeedPack<R extends SkerrowRound> extends SkerrowPack<R> {
       }
     }
     if (chosen.length < count) chosen.push(...new Deck(own, rng).deal(count - chosen.length));
-    return chosen.map((seed) => seed(rng));
+    return chosen.map((seed) => seed(rng, at));
   }
 }
 
