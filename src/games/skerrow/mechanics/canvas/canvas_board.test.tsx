@@ -3,7 +3,7 @@ import { playMechanic } from '../../../testing/mechanic_harness';
 import { Opt } from '../../core/round';
 import { SkerrowStage } from '../../kit/skerrow_stage';
 import { CanvasGameState } from './canvas_board';
-import { Form3, SDots, SRect } from './canvas_model';
+import { Form3, SDots, SRect, SText } from './canvas_model';
 import { CanvasRound, type CanvasRoundFields } from './canvas_round';
 
 const say = (text: string) => () => text;
@@ -23,6 +23,20 @@ describe('the picture', () => {
     state.onSceneTap(node('front'));
     const border = state._picture.children.find((n) => n.color === 0xffe9b44c)!;
     expect([border.position.x, border.scale.x, node('front').position.z - border.position.z]).toEqual([0, 1.1, expect.closeTo(0.006, 9)]);
+  });
+
+  test('a label lies in its layer like any piece, and the answer’s pieces over the whole picture', async () => {
+    const shapes = [new SRect({ id: 'card', z: 2, x: 0, y: 0, w: 1, h: 1, color: 0xff112233 }), new SText({ z: 4, text: '?', at: { x: 0, y: 0 }, size: 0.2, ink: 0xff000000, face: 0xffffffff, frame: 0xff888888 })];
+    const answerShapes = [new SRect({ id: 'found', z: 2, x: 0, y: 0, w: 1, h: 1, color: 0xff445566 })];
+    const game = await play(round({ task: 'choose', shapes, answerShapes, options: [new Opt(say('a')), new Opt(say('b'), say('no'))] }));
+    const state = game.state;
+    const label = () => state._picture.children.find((n) => n.children.length > 0)!;
+    const node = (tag: string) => state._picture.children.find((n) => n.tag === tag);
+    expect(label().bias - node('card')!.bias).toBeCloseTo(0.2, 9);
+    expect(node('found')).toBeUndefined();
+    await state.demonstrate(state.round);
+    expect(node('found')!.bias - label().bias).toBeCloseTo(0.3, 9);
+    expect(node('found')!.position.z).toBeGreaterThan(label().position.z);
   });
 
   test('a field of marks scatters the same way on every redraw', async () => {

@@ -21,6 +21,8 @@ const uniform = (s: number) => v3(s, s, s);
 const _gold = 0xffe9b44c;
 const _plaster = 0xffe8dcc4;
 const _glow = 0.9;
+/** Added to the layers of the answer's pieces, above every layer a picture uses (its labels lie at 4). */
+const _answerLift = 5;
 const _wood = 0xff6b4a2e;
 const _pose = new CameraPose(v3(0, 2.1, 7.6), v3(0, 1.45, 0), 30);
 
@@ -186,8 +188,10 @@ export class CanvasGameState extends SkerrowGameState<CanvasRound> {
     this._picture.clear();
     this._stillLife.clear();
     this._picture.add(_n({ mesh: Mesh.box(), color: round.backdrop, position: v3(0, 0, -0.07), scale: v3(5, 2.9, 0.02), bias: -2.5 }));
-    const pieces = [...round.shapes, ...(this._hintShown || this._answerShown ? round.hintShapes : []), ...(this._answerShown ? round.answerShapes : [])];
+    const pieces = [...round.shapes, ...(this._hintShown || this._answerShown ? round.hintShapes : [])];
     for (const piece of pieces.sort((a, b) => a.z - b.z)) this._shape(round, piece);
+    // The answer lies over the whole picture, a "?" it fills in included.
+    if (this._answerShown) for (const piece of [...round.answerShapes].sort((a, b) => a.z - b.z)) this._shape(round, piece, _answerLift);
     if (round.forms.length > 0) this._drawForms(round);
   }
 
@@ -197,10 +201,11 @@ export class CanvasGameState extends SkerrowGameState<CanvasRound> {
     return this._answerShown && round.wants(id);
   }
 
-  _shape(round: CanvasRound, piece: Shape): void {
+  _shape(round: CanvasRound, piece: Shape, lift = 0): void {
     const picked = this._isPicked(round, piece.id);
-    const d = 0.012 * piece.z + 0.02;
-    const b = 0.1 * piece.z;
+    const z = piece.z + lift;
+    const d = 0.012 * z + 0.02;
+    const b = 0.1 * z;
     const tag = piece.id;
     const add = (bits: Node3Options) => this._picture.add(_n(bits));
     const behind = (bits: Node3Options) => add({ ...bits, color: _gold, glow: 1, bias: b - 0.05 });
@@ -225,6 +230,8 @@ export class CanvasGameState extends SkerrowGameState<CanvasRound> {
       const { text, at, size, ink, face, frame, width } = piece.v;
       const plate = SkerrowStage.plate(text, 1.7 * size, size, { width, face: picked ? _gold : face, frame, ink, tag: tag ?? undefined });
       plate.position.set(at.x, at.y, d + 0.02);
+      // Sorted by its layer like every other piece, so a label stays in front of the pieces below it.
+      plate.bias = b;
       this._picture.add(plate);
     } else if (piece instanceof SDots) {
       const { x, y, w, h, size, colors, count, seed, streaks = false } = piece.v;
