@@ -62,6 +62,19 @@ async function putInOrder(page, ids) {
   assert.deepEqual(await placed(page), ids);
 }
 
+/** The round's first two items swapped: a miss, and nothing stays on the line, as nothing was right from its start; then the right order. */
+async function missThenSolve(page) {
+  const sorted = await timeOrder(page);
+  await putInOrder(page, [sorted[1], sorted[0], ...sorted.slice(2)]);
+  await check(page);
+  assert.equal(await speech(page), wrongOrder);
+  await openRound(page);
+  assert.deepEqual(await placed(page), []);
+  await putInOrder(page, sorted);
+  await check(page);
+  assert.equal(await speech(page), rightOrder);
+}
+
 /**
  * What the stage shows, on the page: the box the board laid out for each card, plate, label and the
  * item to place, in page pixels; and every label drawn, its rectangle measured in both reading fonts
@@ -249,16 +262,7 @@ describe('the chronoline', () => {
       const parts = await page.evaluate(() => [...window.__skerrowBoard().nodes.values()].map((plinth) => plinth.children.length));
       assert.ok(parts.length >= 3 && parts.every((n) => n === 5), JSON.stringify(parts));
       await stageScreenshot(page, `bce-to-ce-plinths-${name}`);
-      const sorted = await timeOrder(page);
-      const swapped = [sorted[1], sorted[0], ...sorted.slice(2)];
-      await putInOrder(page, swapped);
-      await check(page);
-      assert.equal(await speech(page), wrongOrder);
-      await openRound(page);
-      assert.deepEqual(await placed(page), []);
-      await putInOrder(page, sorted);
-      await check(page);
-      assert.equal(await speech(page), rightOrder);
+      await missThenSolve(page);
       await page.context().close();
     });
   }
@@ -344,17 +348,7 @@ describe('the chronoline', () => {
       assert.equal(await speech(page), 'Place every item first.');
       assert.equal((await page.evaluate(() => window.__skerrowRound())).phase, 'answering');
 
-      // The first two swapped: a miss, and nothing stays on the line, as nothing was right from its start.
-      const sorted = await timeOrder(page);
-      const swapped = [sorted[1], sorted[0], ...sorted.slice(2)];
-      await putInOrder(page, swapped);
-      await check(page);
-      assert.equal(await speech(page), wrongOrder);
-      await openRound(page);
-      assert.deepEqual(await placed(page), []);
-      await putInOrder(page, sorted);
-      await check(page);
-      assert.equal(await speech(page), rightOrder);
+      await missThenSolve(page);
 
       // The next round missed three times opens the worked example, one step an event.
       await openRound(page, round);
