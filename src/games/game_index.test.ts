@@ -95,7 +95,10 @@ async function titlesFiles(lang: AppLang): Promise<[path: string, text: string][
   }
 }
 
-const files = [...(await Promise.all(islandSources.map(indexFile))), ...(await Promise.all(AppLang.values.map(titlesFiles))).flat()];
+// One language after another: a row's own texts read the current language, which each language's tables set.
+const titles: [path: string, text: string][] = [];
+for (const lang of AppLang.values) titles.push(...(await titlesFiles(lang)));
+const files = [...(await Promise.all(islandSources.map(indexFile))), ...titles];
 
 describe('the game index', () => {
   test.each(files)('%s is made from the rows', (path, text) => {
@@ -107,7 +110,9 @@ describe('the game index', () => {
     const rows = (await Promise.all(islandSources.map(hallRows))).flat().map(([row]) => row);
     expect(gameIndex.map((e) => [e.id, e.island])).toEqual(rows.map((row) => [row.id, row.island]));
     expect(new Set(gameIndex.map((e) => e.id)).size).toBe(gameIndex.length);
-    for (const titles of files.filter(([path]) => path.includes('/titles/'))) expect(titles[1]).not.toMatch(/: \[''/);
+    for (const table of titles) expect(table[1]).not.toMatch(/: \[''/);
+    // A row that gives its own texts is titled in each table's language.
+    expect(titles.filter(([path]) => /forge_titles_(en|de)/.test(path)).map(([, text]) => /arcade_integers_1: \['([^']*)'/.exec(text)?.[1])).toEqual(['Integer Drift 1', 'Ganzzahl-Drift 1']);
   });
 
   test.each(islandSources.flatMap((source) => [null, ...(source.halls ?? []).map((h) => h.key)].map((hall) => [source.island, hall] as const)))(

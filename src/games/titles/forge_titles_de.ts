@@ -5,9 +5,9 @@ import type { IndexTile } from '../index_titles';
 const titles: Readonly<Record<string, IndexTile>> = {
   forge_fraction_forge: ['Rozudeda Rirar', 'percent', 0xffd9822b],
   forge_tide_tower: ['Der Gezeitenturm', 'filter_list', 0xff1b7f86],
-  arcade_integers_1: ['整数漂流 1', 'exposure', 0xff1b7f86],
-  arcade_integers_2: ['整数漂流 2', 'exposure', 0xff1b7f86],
-  arcade_integers_3: ['整数漂流 3', 'exposure', 0xff1b7f86],
+  arcade_integers_1: ['Ganzzahl-Drift 1', 'exposure', 0xff1b7f86],
+  arcade_integers_2: ['Ganzzahl-Drift 2', 'exposure', 0xff1b7f86],
+  arcade_integers_3: ['Ganzzahl-Drift 3', 'exposure', 0xff1b7f86],
   forge_tidewater_balance: ['Die Gezeitenwaage', 'balance', 0xff1b7f86],
   forge_two_weights: ['Zwei Gewichte, ein Rätsel', 'scale', 0xff2e5e9e],
   forge_decimal_lanterns: ['Die Laternen am langen Steg', 'linear_scale', 0xffd9822b],

@@ -5,9 +5,9 @@ import type { IndexTile } from '../index_titles';
 const titles: Readonly<Record<string, IndexTile>> = {
   forge_fraction_forge: ['Rozudeda Rirar', 'percent', 0xffd9822b],
   forge_tide_tower: ['The Tide Tower', 'filter_list', 0xff1b7f86],
-  arcade_integers_1: ['整数漂流 1', 'exposure', 0xff1b7f86],
-  arcade_integers_2: ['整数漂流 2', 'exposure', 0xff1b7f86],
-  arcade_integers_3: ['整数漂流 3', 'exposure', 0xff1b7f86],
+  arcade_integers_1: ['Integer Drift 1', 'exposure', 0xff1b7f86],
+  arcade_integers_2: ['Integer Drift 2', 'exposure', 0xff1b7f86],
+  arcade_integers_3: ['Integer Drift 3', 'exposure', 0xff1b7f86],
   forge_tidewater_balance: ['The Tidewater Balance', 'balance', 0xff1b7f86],
   forge_two_weights: ['Two Weights, One Mystery', 'scale', 0xff2e5e9e],
   forge_decimal_lanterns: ['Lanterns of the Long Pier', 'linear_scale', 0xffd9822b],

@@ -5,9 +5,9 @@ import type { IndexTile } from '../index_titles';
 const titles: Readonly<Record<string, IndexTile>> = {
   forge_fraction_forge: ['Rozudeda Rirar', 'percent', 0xffd9822b],
   forge_tide_tower: ['La Tour des Marées', 'filter_list', 0xff1b7f86],
-  arcade_integers_1: ['整数漂流 1', 'exposure', 0xff1b7f86],
-  arcade_integers_2: ['整数漂流 2', 'exposure', 0xff1b7f86],
-  arcade_integers_3: ['整数漂流 3', 'exposure', 0xff1b7f86],
+  arcade_integers_1: ['Dérive des entiers 1', 'exposure', 0xff1b7f86],
+  arcade_integers_2: ['Dérive des entiers 2', 'exposure', 0xff1b7f86],
+  arcade_integers_3: ['Dérive des entiers 3', 'exposure', 0xff1b7f86],
   forge_tidewater_balance: ['La balance des marées', 'balance', 0xff1b7f86],
   forge_two_weights: ['Deux poids, un mystère', 'scale', 0xff2e5e9e],
   forge_decimal_lanterns: ['Les lanternes de la longue jetée', 'linear_scale', 0xffd9822b],

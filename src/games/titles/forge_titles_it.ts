@@ -5,9 +5,9 @@ import type { IndexTile } from '../index_titles';
 const titles: Readonly<Record<string, IndexTile>> = {
   forge_fraction_forge: ['Rozudeda Rirar', 'percent', 0xffd9822b],
   forge_tide_tower: ['La Torre della Marea', 'filter_list', 0xff1b7f86],
-  arcade_integers_1: ['整数漂流 1', 'exposure', 0xff1b7f86],
-  arcade_integers_2: ['整数漂流 2', 'exposure', 0xff1b7f86],
-  arcade_integers_3: ['整数漂流 3', 'exposure', 0xff1b7f86],
+  arcade_integers_1: ['Deriva degli interi 1', 'exposure', 0xff1b7f86],
+  arcade_integers_2: ['Deriva degli interi 2', 'exposure', 0xff1b7f86],
+  arcade_integers_3: ['Deriva degli interi 3', 'exposure', 0xff1b7f86],
   forge_tidewater_balance: ['La bilancia della marea', 'balance', 0xff1b7f86],
   forge_two_weights: ['Due pesi, un mistero', 'scale', 0xff2e5e9e],
   forge_decimal_lanterns: ['Le lanterne del molo lungo', 'linear_scale', 0xffd9822b],

@@ -5,9 +5,9 @@ import type { IndexTile } from '../index_titles';
 const titles: Readonly<Record<string, IndexTile>> = {
   forge_fraction_forge: ['Rozudeda Rirar', 'percent', 0xffd9822b],
   forge_tide_tower: ['A Torre da Maré', 'filter_list', 0xff1b7f86],
-  arcade_integers_1: ['整数漂流 1', 'exposure', 0xff1b7f86],
-  arcade_integers_2: ['整数漂流 2', 'exposure', 0xff1b7f86],
-  arcade_integers_3: ['整数漂流 3', 'exposure', 0xff1b7f86],
+  arcade_integers_1: ['Deriva dos Inteiros 1', 'exposure', 0xff1b7f86],
+  arcade_integers_2: ['Deriva dos Inteiros 2', 'exposure', 0xff1b7f86],
+  arcade_integers_3: ['Deriva dos Inteiros 3', 'exposure', 0xff1b7f86],
   forge_tidewater_balance: ['A balança da maré', 'balance', 0xff1b7f86],
   forge_two_weights: ['Dois pesos, um mistério', 'scale', 0xff2e5e9e],
   forge_decimal_lanterns: ['As lanternas do cais comprido', 'linear_scale', 0xffd9822b],
