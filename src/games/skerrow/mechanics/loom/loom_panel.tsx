@@ -78,7 +78,7 @@ function ListenButton({ state, recording, locked }: { state: LoomGameState; reco
     <>
       {button}
       <div data-key="loom-credit" style={{ ...wText(12, { color: _mist }), marginTop: 2, marginBottom: 6 }}>
-        {recording.credit}
+        {recording.credit()}
       </div>
     </>
   );

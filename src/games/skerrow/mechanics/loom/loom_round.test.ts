@@ -85,7 +85,7 @@ describe('hits', () => {
   });
 
   test('the plaque of a recording shows its title and the composer part of the credit', () => {
-    const recording = { path: 'assets/music/download/x.mp3', title: text('Evening'), credit: 'A. Composer, 1890 · Players · CC BY' };
+    const recording = { path: 'assets/music/download/x.mp3', title: text('Evening'), credit: text('A. Composer, 1890 · Players, CC BY') };
     expect([round({ recording }).plaqueText, round({ recording, plaque: text('Own') }).plaqueText, round({}).plaqueText]).toEqual(['Evening\nA. Composer, 1890', 'Own', null]);
   });
 });

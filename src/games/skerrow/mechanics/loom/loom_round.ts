@@ -151,8 +151,8 @@ export interface Recording {
   /** "assets/music/download/" + stem + ".mp3"; the music packs fetch and play it by this. */
   readonly path: string;
   readonly title: TextFn;
-  /** "Composer, year · performers · licence": the plaque shows the part before the first " · ". */
-  readonly credit: string;
+  /** "Composer, year · performers, licence" in the interface language: the plaque shows the part before the first " · ". */
+  readonly credit: TextFn;
 }
 
 export interface LoomRoundFields {
@@ -287,7 +287,7 @@ export class LoomRound extends SkerrowRoundBase {
   get plaqueText(): string | null {
     if (this.plaque !== null) return this.plaque();
     if (this.recording === null) return null;
-    const credit = this.recording.credit;
+    const credit = this.recording.credit();
     const cut = credit.indexOf(' · ');
     return `${this.recording.title()}\n${cut < 0 ? credit : credit.slice(0, cut)}`;
   }

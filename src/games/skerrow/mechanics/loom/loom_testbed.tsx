@@ -24,7 +24,7 @@ const rest = (dur: Dur): LNote => ({ pitches: [], dur, rest: true });
 const evening: Recording = {
   path: 'assets/music/download/evening.mp3',
   title: t7('Evening|Tarde|Soir|Abend|Sera|Entardecer|黄昏'),
-  credit: 'Skerrow players, 2024 · Studio ensemble · CC BY 4.0',
+  credit: t7('Skerrow players, 2024 · Studio ensemble, CC BY 4.0|Skerrow players, 2024 · Conjunto de estudio, CC BY 4.0|Skerrow players, 2024 · Ensemble de studio, CC BY 4.0|Skerrow players, 2024 · Studioensemble, CC BY 4.0|Skerrow players, 2024 · Ensemble di studio, CC BY 4.0|Skerrow players, 2024 · Conjunto de estúdio, CC BY 4.0|Skerrow players，2024 · 录音室乐团，CC BY 4.0'),
 };
 
 const _has = (...cells: string[]) => (lit: ReadonlySet<string>) => cells.every((c) => lit.has(c));
