@@ -38,3 +38,25 @@ export function printGeneratorTable<R extends SkerrowRound>(generators: readonly
   // Keeps the work from being optimised away.
   if (sink < 0) console.log(sink);
 }
+
+/** Prints the mean and the worst time of one round, over 1,000 rounds read too at each level, after a warming pass. */
+export function printRoundTimes<R extends SkerrowRound>(generators: readonly Generator<R>[], read: (round: R) => number, levels: readonly number[] = [1, 5, 9]): void {
+  console.log(`\ngenerator         level   mean ms   worst ms (one round of ${count}, read too)`);
+  let sink = 0;
+  for (const [name, generate] of generators) {
+    for (const level of levels) {
+      const warm = new SeededRandom(0);
+      for (let n = 0; n < count; n++) sink += read(generate(level, warm));
+      const rng = new SeededRandom(level);
+      const times: number[] = [];
+      for (let n = 0; n < count; n++) {
+        const start = performance.now();
+        sink += read(generate(level, rng));
+        times.push(performance.now() - start);
+      }
+      const mean = times.reduce((a, b) => a + b, 0) / times.length;
+      console.log(`${name.padEnd(17)} ${String(level).padStart(5)}  ${mean.toFixed(4).padStart(8)}  ${Math.max(...times).toFixed(3).padStart(9)}`);
+    }
+  }
+  if (sink < 0) console.log(sink);
+}

@@ -222,6 +222,7 @@ export const iconPoints = {
   sms: 0xE0D8,
   spa: 0xEB4C,
   space_bar: 0xE256,
+  speed: 0xE9E4,
   sports: 0xEA30,
   sports_esports: 0xE6EC,
   stairs: 0xF1A9,

@@ -2,6 +2,7 @@ import type { GameRow } from '../../../game_row';
 import { separatorsArt, threeStates } from './lab_bench_rows';
 import { atomForge, conservationScales, shellsOfLight } from './lab_elements_rows';
 import { elementCompoundMixture } from './lab_sorter';
+import { racingReactions } from './racing_reactions';
 
 /** The games of the lab, in the island's order. */
 export function labRows(): GameRow[] {
@@ -12,5 +13,6 @@ export function labRows(): GameRow[] {
     separatorsArt,
     threeStates,
     shellsOfLight,
+    racingReactions,
   ];
 }

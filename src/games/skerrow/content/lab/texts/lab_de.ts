@@ -26,4 +26,8 @@ export default {
     title: 'Schalen aus Licht',
     story: 'Die große Wand des Labors hat ein Feld für jedes Element, in Zeilen und Spalten, die alles andere als zufällig sind. Lerne die Wand zu lesen, dann verrät sie dir, wie sich jedes Element verhält.',
   },
+  lab_racing_reactions: {
+    title: 'Reaktionen im Wettlauf',
+    story: 'Zerstoß den Marmor, erwärm die Säure, gib einen Katalysator dazu: Die Reaktion legt los. Fang das Gas Minute für Minute auf, lies die Kurven und miss, wie schnell jede Reaktion läuft und warum sie am Ende langsamer wird.',
+  },
 } satisfies GameTextTable;

@@ -26,4 +26,8 @@ export default {
     title: 'Shells of Light',
     story: 'The laboratory’s great wall holds a tile for every element, set out in rows and columns that are not random at all. Learn to read the wall, and it tells you how each element behaves.',
   },
+  lab_racing_reactions: {
+    title: 'Racing Reactions',
+    story: 'Crush the marble, warm the acid, add a catalyst: the reaction races. Collect the gas minute by minute, read the curves and measure how fast each reaction runs, and why it slows down at the end.',
+  },
 } satisfies GameTextTable;

@@ -26,4 +26,8 @@ export default {
     title: 'Capas de luz',
     story: 'El gran muro del laboratorio tiene una casilla para cada elemento, colocadas en filas y columnas que no son nada casuales. Aprende a leer el muro y te dirá cómo se comporta cada elemento.',
   },
+  lab_racing_reactions: {
+    title: 'Reacciones a toda velocidad',
+    story: 'Tritura el mármol, calienta el ácido, añade un catalizador: la reacción acelera. Recoge el gas minuto a minuto, lee las curvas y mide lo rápido que va cada reacción, y por qué se frena al final.',
+  },
 } satisfies GameTextTable;

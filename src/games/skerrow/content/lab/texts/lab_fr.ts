@@ -26,4 +26,8 @@ export default {
     title: 'Couches de lumière',
     story: 'Le grand mur du laboratoire a une case pour chaque élément, rangées en lignes et en colonnes qui n’ont rien de hasardeux. Apprends à lire le mur, et il te dira comment se comporte chaque élément.',
   },
+  lab_racing_reactions: {
+    title: 'Réactions en course',
+    story: 'Écrase le marbre, chauffe l’acide, ajoute un catalyseur : la réaction s’emballe. Recueille le gaz minute après minute, lis les courbes et mesure la vitesse de chaque réaction, et pourquoi elle ralentit à la fin.',
+  },
 } satisfies GameTextTable;

@@ -26,4 +26,8 @@ export default {
     title: 'Gusci di luce',
     story: 'La grande parete del laboratorio ha una casella per ogni elemento, disposte in righe e colonne per niente a caso. Impara a leggere la parete e ti dirà come si comporta ogni elemento.',
   },
+  lab_racing_reactions: {
+    title: 'Reazioni in corsa',
+    story: 'Frantuma il marmo, scalda l’acido, aggiungi un catalizzatore: la reazione corre. Raccogli il gas minuto dopo minuto, leggi le curve e misura quanto è veloce ogni reazione, e perché rallenta alla fine.',
+  },
 } satisfies GameTextTable;

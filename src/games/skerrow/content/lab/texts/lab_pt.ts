@@ -26,4 +26,8 @@ export default {
     title: 'Camadas de luz',
     story: 'O grande mural do laboratório tem uma casa para cada elemento, arrumadas em linhas e colunas que não são nada aleatórias. Aprenda a ler o mural e ele vai contar como cada elemento se comporta.',
   },
+  lab_racing_reactions: {
+    title: 'Reações em disparada',
+    story: 'Triture o mármore, aqueça o ácido, junte um catalisador: a reação dispara. Recolha o gás minuto a minuto, leia as curvas e meça a velocidade de cada reação, e por que ela fica mais lenta no fim.',
+  },
 } satisfies GameTextTable;

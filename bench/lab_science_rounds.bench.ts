@@ -1,0 +1,32 @@
+// CPU time of the lab's science games: 1,000 rounds of each generator at levels 1, 5 and 9, drawn alone and with
+// everything the runner reads of a round, with the mean and worst time of one round; then whole sets of eight from
+// each game's OwnPack, which may draw up to 400 rounds a slot.
+import { SeededRandom } from '../src/core/seeded_random';
+import type { SkerrowRound } from '../src/games/skerrow/core/round';
+import { racingReactionsPack, racingRound } from '../src/games/skerrow/content/lab/racing_reactions_round';
+import { printGeneratorTable, printRoundTimes, type Generator } from './generator_table';
+
+const generators: Generator<SkerrowRound>[] = [['racingRound', racingRound]];
+const packs: Generator<SkerrowRound>[] = [['racingReactions', (level, rng) => racingReactionsPack().build(level, 8, rng)[7]!]];
+
+function read(round: SkerrowRound): number {
+  return round.key.length + round.prompt.length + round.hint.length + (round.praise?.length ?? 0) + round.misconceptions.size + round.workedSteps.length + (round.shows?.length ?? 0);
+}
+
+printGeneratorTable(generators, read);
+printRoundTimes(generators, read);
+
+console.log('\nsets of 8 from the pack, 200 sets');
+for (const [name, build] of packs) {
+  for (const level of [1, 5, 9]) {
+    const times: number[] = [];
+    let sink = 0;
+    for (let seed = 1; seed <= 200; seed++) {
+      const start = performance.now();
+      sink += build(level, new SeededRandom(seed)).level;
+      times.push(performance.now() - start);
+    }
+    const mean = times.reduce((a, b) => a + b, 0) / times.length;
+    console.log(`${name.padEnd(17)} ${String(level).padStart(5)}  mean ${mean.toFixed(3)} ms a set, worst ${Math.max(...times).toFixed(3)}${sink < 0 ? ' ' : ''}`);
+  }
+}
