@@ -15,10 +15,9 @@ const _cream = SkerrowColours.moon;
 const _ink = SkerrowColours.ink;
 const _paper = SkerrowColours.paper;
 
-/** The ledger: the values on paper, wrapping for a build, one line scrolling sideways otherwise. */
+/** The ledger: the values on paper, wrapping onto more lines when they are more than one line holds, so every value shows. */
 function Ledger({ round }: { round: LedgerRound }) {
   const entries = ledgerEntries(round);
-  const wrap = round.task === 'build';
   return (
     <div
       data-key="ledger-list"
@@ -26,8 +25,7 @@ function Ledger({ round }: { round: LedgerRound }) {
       aria-label={LedgerText.ledgerLabel}
       style={{
         display: 'flex',
-        flexWrap: wrap ? 'wrap' : 'nowrap',
-        overflowX: wrap ? 'visible' : 'auto',
+        flexWrap: 'wrap',
         gap: '4px 14px',
         padding: '8px 12px',
         borderRadius: 10,
