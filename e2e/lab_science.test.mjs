@@ -1,0 +1,106 @@
+// The lab's science games, played from the lab's hub as a child they serve would: Racing Reactions' gas curves on the
+// ledger, a slip named and the pad left as typed, a right reading praised, the worked example, a set to its end, and
+// a round of each level's questions drawn in both orientations.
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import { anaAtTheForgeAs, answerToEnd, atLevels, byKey, check, landscape, newPage, openRound, playIslandGame, portrait, speech, stageScreenshot, startApp, typeOnPad } from './harness.mjs';
+
+const pathfinder = anaAtTheForgeAs('pathfinders');
+
+/** The round on the board: its answer as the pad takes it, and its known slips with their tags. */
+const boardRound = (page) =>
+  page.evaluate(() => {
+    const { answer } = window.__skerrowBoard().round;
+    return { answer: answer.target.friendly(), traps: [...answer.traps].map(([v, tag]) => [v.friendly(), tag]) };
+  });
+
+/** The number on the pad's display. */
+const padShows = async (page) => (await page.locator(byKey('skerrow-pad-display')).innerText()).split('\n').at(-1);
+
+async function solve(page) {
+  const { answer } = await boardRound(page);
+  await typeOnPad(page, answer);
+  await check(page);
+  return answer;
+}
+
+const endLine = 'The reaction has finished when the line goes flat: no more gas.';
+
+describe('the lab’s science games', () => {
+  let app;
+  before(async () => {
+    app = await startApp();
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  for (const [name, viewport] of [
+    ['landscape', landscape],
+    ['portrait', portrait],
+  ]) {
+    test(`Racing Reactions, in ${name}: nothing typed is a nudge, a slip is named and kept, a right reading is praised, the worked example opens, and the set ends`, async () => {
+      const page = await newPage(app.browser, { viewport });
+      await playIslandGame(page, app.baseUrl, 'lab', 'lab_racing_reactions', 5, pathfinder);
+      const round = await openRound(page);
+      // A new pathfinder starts at level 1: the total gas or the finishing minute.
+      assert.match(round.key, /^race:\d0:[2-5]:.+:(total|end)$/);
+      assert.equal(round.level, 1);
+      assert.match(await speech(page), /: total gas collected \(cm³\) each minute\. /);
+      await stageScreenshot(page, `racing-reactions-${name}`);
+
+      await check(page);
+      assert.equal(await speech(page), 'Type your answer on the pad first.');
+
+      const [slip] = (await boardRound(page)).traps.find(([, tag]) => tag === 'end');
+      await typeOnPad(page, slip);
+      await check(page);
+      assert.equal(await speech(page), endLine);
+      assert.equal(await padShows(page), slip);
+      await stageScreenshot(page, `racing-reactions-slip-${name}`);
+
+      await openRound(page);
+      const answer = await solve(page);
+      assert.equal(await speech(page), `Yes: ${answer}.`);
+
+      // Three misses on the next round open the worked example.
+      await openRound(page, round);
+      const wrong = Number((await boardRound(page)).answer) + 1000;
+      for (let miss = 0; miss < 3; miss++) {
+        await openRound(page);
+        await typeOnPad(page, wrong + miss);
+        await check(page);
+      }
+      await page.locator(byKey('skerrow-worked')).waitFor();
+      assert.equal(await page.locator(`${byKey('skerrow-worked')} li`).count(), 1);
+      await stageScreenshot(page, `racing-reactions-worked-${name}`);
+      await page.locator(byKey('skerrow-got-it')).click();
+      await page.locator(byKey('skerrow-worked')).waitFor({ state: 'detached' });
+
+      await answerToEnd(page, () => solve(page));
+      await page.locator(byKey('game-done')).waitFor();
+      await stageScreenshot(page, `racing-reactions-done-${name}`);
+      await page.context().close();
+    });
+
+    for (const [level, kinds] of [
+      [5, /:(end|rate\d)$/],
+      [9, /:(rate\d|slow)$/],
+    ]) {
+      test(`Racing Reactions at level ${level}, in ${name}: the curve and its question are drawn and take the answer`, async () => {
+        const page = await newPage(app.browser, { viewport });
+        await playIslandGame(page, app.baseUrl, 'lab', 'lab_racing_reactions', 7, atLevels(pathfinder, { lab_racing_reactions: level }));
+        const round = await openRound(page);
+        assert.equal(round.level, level);
+        assert.match(round.key, kinds);
+        await stageScreenshot(page, `racing-reactions-level${level}-${name}`);
+        const { answer } = await boardRound(page);
+        // A rate that is not whole is typed as its fraction.
+        await typeOnPad(page, answer.replace(/[{}]/g, ''));
+        await check(page);
+        assert.match(await speech(page), /^Yes: /);
+        await page.context().close();
+      });
+    }
+  }
+});
