@@ -13,6 +13,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   skerrow_chr_birthday_letter: ['Der Geburtstagsbrief'],
   skerrow_chr_stairway_of_kings: ['Die Treppe der Könige'],
   skerrow_chr_caravan_of_gold: ['Die Karawane des Goldes'],
+  skerrow_chr_treasure_fleet: ['Die Schatzflotte'],
 };
 
 export default titles;

@@ -8,6 +8,7 @@ import { riverRoadGizaCard } from '../chronicles/river_road_giza_card';
 import { seaClockCard } from '../chronicles/sea_clock_card';
 import { shadowAtSyeneCard } from '../chronicles/shadow_at_syene_card';
 import { stairwayOfKingsCard } from '../chronicles/stairway_of_kings_card';
+import { treasureFleetCard } from '../chronicles/treasure_fleet_card';
 import type { Chronicle } from './chronicle';
 import type { Picture } from '../picture';
 import type { ChronicleCard } from './chronicle_card';
@@ -52,6 +53,7 @@ const _written: Readonly<Record<string, WrittenChronicle>> = {
   skerrow_chr_birthday_letter: written(birthdayLetterCard),
   skerrow_chr_stairway_of_kings: written(stairwayOfKingsCard),
   skerrow_chr_caravan_of_gold: written(caravanOfGoldCard),
+  skerrow_chr_treasure_fleet: written(treasureFleetCard),
 };
 
 /** The ids the index marks written whose card and content are missing here, and the other way round (the library's test). */
