@@ -1,18 +1,25 @@
 // Renders the concert hall's sounds with sampled instruments: the note sounds
 // nt_c3 to nt_c6 on one piano, the rhythm syllables, the percussion, the thread
-// voices and the orchestra's instruments, into public/assets/sfx/. The sound
-// bank (MuseScore General, MIT; see licences/) is a tool dependency and never
-// shipped. Needs Debian's lame. Prints each file's size and the total.
+// voices and the orchestra's instruments, into public/assets/sfx/; and the hall
+// recordings from their scores (tools/hall_scores.mjs) into
+// public/assets/music/download/, each listed in public/assets/music/packs.json
+// as served by the app with its size and hash. The sound bank (MuseScore
+// General, MIT; see licences/) is a tool dependency and never shipped. Needs
+// Debian's lame. Prints each file's size and the total.
 // Usage: npm run make:concert-sounds
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { SoundBankLoader, SpessaSynthProcessor } from 'spessasynth_core';
+import { hallScores, scoreNotes } from './hall_scores.mjs';
 
 const root = join(import.meta.dirname, '..');
 const sfxDir = join(root, 'public/assets/sfx');
+const downloadDir = join(root, 'public/assets/music/download');
+const packIndex = join(root, 'public/assets/music/packs.json');
 export const rate = 44100;
 /** The sounds' common loudness: RMS over the first half second once they sound, in dBFS. */
 export const targetDb = -18;
@@ -194,10 +201,38 @@ async function makeSounds(work) {
   console.log(`${concertSounds.length} sounds\t${(total / 1024).toFixed(1)} KiB`);
 }
 
+/** Peaks at -1 dBFS, a short fade at the end. */
+function peakLevelled(samples) {
+  let peak = 0;
+  for (const s of samples) peak = Math.max(peak, Math.abs(s));
+  const fade = Math.round(0.5 * rate);
+  return samples.map((s, i) => (s * 0.89 * Math.min(1, (samples.length - i) / fade)) / peak);
+}
+
+/** Writes each hall recording from its score, 40 to 90 seconds long, and lists it in the pack index as served by the app. */
+async function makeRecordings(work) {
+  mkdirSync(downloadDir, { recursive: true });
+  const index = JSON.parse(readFileSync(packIndex, 'utf8'));
+  for (const score of hallScores) {
+    const { notes, seconds } = scoreNotes(score);
+    if (seconds < 40 || seconds > 90) throw new Error(`${score.file} lasts ${seconds.toFixed(1)} s, not 40 to 90`);
+    const out = join(downloadDir, `${score.file}.mp3`);
+    // Two seconds more, for the last notes to ring on.
+    const bytes = writeMp3(peakLevelled(await render(notes, seconds + 2)), out, 80, work);
+    const audio = readFileSync(out);
+    index.tracks[score.file] = { pack: `${score.file}.mp3`, served: true, bytes, sha256: createHash('sha256').update(audio).digest('hex') };
+    console.log(`music/download/${score.file}.mp3\t${seconds.toFixed(0)} s\t${(bytes / 1024).toFixed(1)} KiB`);
+  }
+  // One track a line, as the index is kept.
+  const line = ([id, entry]) => `    ${JSON.stringify(id)}: ${JSON.stringify(entry).replace(/":/g, '": ').replace(/,"/g, ', "')}`;
+  writeFileSync(packIndex, `{\n  "tracks": {\n${Object.entries(index.tracks).map(line).join(',\n')}\n  }\n}\n`);
+}
+
 if (import.meta.url === `file://${process.argv[1]}`) {
   const work = mkdtempSync(join(tmpdir(), 'concert-sounds-'));
   try {
     await makeSounds(work);
+    await makeRecordings(work);
   } finally {
     rmSync(work, { recursive: true, force: true });
   }

@@ -1,0 +1,70 @@
+// @vitest-environment node
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, test } from 'vitest';
+import { hallScores, partEvents, type HallScore } from '../../../../../tools/hall_scores.mjs';
+import { hallRecordings } from './concert_kit';
+
+const assets = join(import.meta.dirname, '../../../../../public/assets');
+const stem = (path: string) => path.slice('assets/music/download/'.length, -'.mp3'.length);
+/** Crotchet beats a minute. */
+const crotchets = (score: HallScore) => (score.tempo.bpm * score.tempo.beat) / 4;
+const players = (score: HallScore) => score.parts.map((p) => p.name).sort();
+const trills = (score: HallScore) => score.parts.some((p) => partEvents(p, score.metre).some((e) => e.trill !== null));
+
+/** What the listening games' sentences say of each recording, as its score must bear out. */
+const asserted: Readonly<Record<string, (score: HallScore) => void>> = {
+  // "It rocks gently in two beats a bar, each beat split into three"; the tune passes between flute and oboe; the whole orchestra's climax.
+  grieg_morning_mood: (score) => {
+    expect([score.metre, score.tempo.beat]).toEqual(['6/8', 6]);
+    expect(players(score)).toEqual(expect.arrayContaining(['flute', 'oboe', 'horn', 'violin', 'cello']));
+  },
+  // "Only four bowed string instruments play"; "a calm walking pace (andante)".
+  mozart_k421_andante: (score) => {
+    expect(players(score)).toEqual(['cello', 'viola', 'violin', 'violin']);
+    expect(score.tempo.marking).toMatch(/^Andante/);
+    expect(crotchets(score)).toBeGreaterThanOrEqual(66);
+    expect(crotchets(score)).toBeLessThanOrEqual(108);
+  },
+  // Soloists (violin and recorders) and the strings take turns; "a fast, lively speed (allegro)".
+  bach_brandenburg_4_allegro: (score) => {
+    expect(players(score)).toEqual(expect.arrayContaining(['recorder', 'recorder', 'solo violin', 'strings']));
+    expect(score.tempo.marking).toMatch(/^Allegro/);
+    expect(crotchets(score)).toBeGreaterThanOrEqual(110);
+  },
+  // One keyboard player, played on piano; trills and turns; "a slow, stately pace".
+  bach_goldberg_aria: (score) => {
+    expect(players(score)).toEqual(['piano']);
+    expect(trills(score)).toBe(true);
+    expect(crotchets(score)).toBeLessThanOrEqual(72);
+  },
+  // "A single piano plays, soft and singing."
+  schubert_d664_andante: (score) => {
+    expect(players(score)).toEqual(['piano']);
+    expect(score.tempo.marking).toMatch(/^Andante/);
+  },
+};
+
+describe('the hall scores', () => {
+  test('each typed score is one of the hall recordings and bears out what the listening sentences say of it', () => {
+    const files = hallRecordings().map((r) => stem(r.path));
+    expect(Object.keys(asserted).sort()).toEqual([...files].sort());
+    for (const score of hallScores) {
+      expect(files).toContain(score.file);
+      asserted[score.file]!(score);
+    }
+  });
+
+  test('every track the app serves is a committed file of the size and hash its entry gives, rendered from a score', () => {
+    const index = JSON.parse(readFileSync(join(assets, 'music/packs.json'), 'utf8')) as { tracks: Record<string, { pack: string; served?: boolean; bytes?: number; sha256?: string }> };
+    const served = Object.entries(index.tracks).filter(([, entry]) => entry.served === true);
+    expect(served.map(([id]) => id).sort()).toEqual(hallScores.map((s) => s.file).sort());
+    for (const [id, entry] of served) {
+      const file = join(assets, 'music/download', entry.pack);
+      expect([entry.pack, existsSync(file)]).toEqual([`${id}.mp3`, true]);
+      const audio = readFileSync(file);
+      expect([audio.length, createHash('sha256').update(audio).digest('hex')]).toEqual([entry.bytes, entry.sha256]);
+    }
+  });
+});
