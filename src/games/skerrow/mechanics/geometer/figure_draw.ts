@@ -167,8 +167,9 @@ export function _solid(node: Node3, solid: FigSolid, at: Vec3): Node3 {
       const cone = solid.kind === 'cone';
       body(cone ? Mesh.cone(28) : Mesh.cylinder(28), v3(0, H / 2, 0), v3(R, H, R), 0.9);
       const y = cone ? 0.02 : H + 0.01;
-      bar(v3(R / 2, y, 0), v3(R, 0.03, 0.03), brass, 0.8);
-      label(0, v3(R / 2, y + 0.22, cone ? R + 0.25 : R * 0.35));
+      const mid = solid.across ? 0 : R / 2;
+      bar(v3(mid, y, 0), v3(solid.across ? 2 * R : R, 0.03, 0.03), brass, 0.8);
+      label(0, v3(mid, y + 0.22, cone ? R + 0.25 : R * 0.35));
       if (cone) bar(v3(0, H / 2, 0), v3(0.02, H, 0.02), pale, 0.7);
       label(1, v3(R + 0.45, H / 2, 0));
       break;

@@ -56,7 +56,10 @@ export class FigNote {
   constructor(readonly text: string) {}
 }
 
-/** A solid standing at `at`, `size` scene units at its largest; `dims` and `labels` in its kind's order. */
+/**
+ * A solid standing at `at`, `size` scene units at its largest; `dims` and `labels` in its kind's order. A round solid's
+ * first mark spans its whole diameter when `across` is set, for a label that gives the diameter.
+ */
 export class FigSolid {
   constructor(
     readonly kind: SolidKind,
@@ -65,6 +68,7 @@ export class FigSolid {
     readonly at: Point2,
     readonly size: number,
     readonly color: Argb,
+    readonly across = false,
   ) {}
 }
 

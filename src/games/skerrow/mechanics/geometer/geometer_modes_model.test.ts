@@ -137,6 +137,17 @@ describe('figures', () => {
     // The body, its nine visible edges and the one label.
     expect(cuboid.children).toHaveLength(11);
   });
+
+  test('a round solid’s first mark is its radius, or its whole diameter when the label gives the diameter', () => {
+    const mark = (across: boolean) => {
+      const [, bar] = _solid(new Node3(), new FigSolid('cylinder', [2, 4], ['d = 4 m', '4 m'], p2(0, 0), 2.2, 0xff6fa8c8, across), new Vec3(0, 0, 0)).children;
+      return [bar!.position.x, bar!.scale.x].map((v) => Math.round(v * 100) / 100);
+    };
+    expect([mark(false), mark(true)]).toEqual([
+      [0.55, 1.1],
+      [0, 2.2],
+    ]);
+  });
 });
 
 describe('nets of solids', () => {

@@ -198,19 +198,19 @@ export function figBoats(H: number, alpha: number, beta: number, hT: string, d1:
   ]);
 }
 
-/** One solid on the table; `dims` and `labels` in the order its kind reads them. */
-export function figSolid(kind: SolidKind, dims: readonly number[], labels: readonly string[]): GeoFig {
-  return _fig([new FigSolid(kind, [...dims], [...labels], p2(0, 0), 2.2, _solid)]);
+/** One solid on the table; `dims` and `labels` in the order its kind reads them; `across` marks a round solid's diameter. */
+export function figSolid(kind: SolidKind, dims: readonly number[], labels: readonly string[], { across = false }: { across?: boolean } = {}): GeoFig {
+  return _fig([new FigSolid(kind, [...dims], [...labels], p2(0, 0), 2.2, _solid, across)]);
 }
 
-/** Two solids side by side, lettered A and B. */
+/** Two solids side by side, lettered A and B in front of them, clear of the labels on their tops. */
 export function figTwoSolids(a: FigSolid, b: FigSolid): GeoFig {
   return _fig(
     [
-      new FigSolid(a.kind, [...a.dims], [...a.labels], p2(-1.75, 0), 1.8, _solid),
-      _text(p2(-1.75, 1.45), 'A', true),
-      new FigSolid(b.kind, [...b.dims], [...b.labels], p2(1.75, 0), 1.8, _solid),
-      _text(p2(1.75, 1.45), 'B', true),
+      new FigSolid(a.kind, [...a.dims], [...a.labels], p2(-1.75, 0), 1.8, _solid, a.across),
+      _text(p2(-1.75, -1.75), 'A', true),
+      new FigSolid(b.kind, [...b.dims], [...b.labels], p2(1.75, 0), 1.8, _solid, b.across),
+      _text(p2(1.75, -1.75), 'B', true),
     ],
     1,
   );
