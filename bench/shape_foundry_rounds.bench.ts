@@ -13,6 +13,7 @@ import { holdRound } from '../src/games/skerrow/content/forge/shape_foundry/pack
 import { ropeRound } from '../src/games/skerrow/content/forge/shape_foundry/rope_stretchers_round';
 import { roseRound } from '../src/games/skerrow/content/forge/shape_foundry/rose_windows_round';
 import { clinoRound } from '../src/games/skerrow/content/forge/shape_foundry/surveyors_clinometer_round';
+import { wellsRound } from '../src/games/skerrow/content/forge/shape_foundry/wells_watchtowers_round';
 
 const generators: [string, (level: number, rng: RandomSource) => ForgeGeoQ | ForgeQ | ForgeGeo][] = [
   ['floorRound', floorRound],
@@ -20,6 +21,7 @@ const generators: [string, (level: number, rng: RandomSource) => ForgeGeoQ | For
   ['holdRound', holdRound],
   ['granaryRound', granaryRound],
   ['wheelRound', wheelRound],
+  ['wellsRound', wellsRound],
   ['ropeRound', ropeRound],
   ['clinoRound', clinoRound],
   ['measuresRound', measuresRound],

@@ -41,6 +41,7 @@ export const iconPoints = {
   call: 0xE0B0,
   call_split: 0xE0B6,
   casino: 0xEB40,
+  castle: 0xEAB1,
   category: 0xE574,
   celebration: 0xEA65,
   cell_tower: 0xEBBA,

@@ -46,6 +46,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   forge_packing_hold: ['Den Laderaum packen', 'inventory_2', 0xffd9822b],
   forge_granary_prisms: ['Die Prismenspeicher', 'warehouse', 0xffe9b44c],
   forge_great_wheel: ['Der Rand des großen Rades', 'trip_origin', 0xff2e5e9e],
+  forge_wells_watchtowers: ['Brunnen und Wachtürme', 'castle', 0xff1b7f86],
   forge_rope_stretchers: ['Das Geheimnis der Seilspanner', 'change_history', 0xffd9822b],
   forge_surveyors_clinometer: ['Der Neigungsmesser der Vermesserin', 'architecture', 0xff222b5e],
   forge_exchange_of_measures: ['Der Maßtausch', 'straighten', 0xff2a7d56],

@@ -46,6 +46,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   forge_packing_hold: ['Packing the Hold', 'inventory_2', 0xffd9822b],
   forge_granary_prisms: ['The Granary Prisms', 'warehouse', 0xffe9b44c],
   forge_great_wheel: ['The Rim of the Great Wheel', 'trip_origin', 0xff2e5e9e],
+  forge_wells_watchtowers: ['Wells and Watchtowers', 'castle', 0xff1b7f86],
   forge_rope_stretchers: ['The Rope-Stretchers’ Secret', 'change_history', 0xffd9822b],
   forge_surveyors_clinometer: ['The Surveyor’s Clinometer', 'architecture', 0xff222b5e],
   forge_exchange_of_measures: ['The Exchange of Measures', 'straighten', 0xff2a7d56],

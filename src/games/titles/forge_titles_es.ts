@@ -46,6 +46,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   forge_packing_hold: ['Cargar la bodega', 'inventory_2', 0xffd9822b],
   forge_granary_prisms: ['Los graneros prismáticos', 'warehouse', 0xffe9b44c],
   forge_great_wheel: ['El borde de la gran rueda', 'trip_origin', 0xff2e5e9e],
+  forge_wells_watchtowers: ['Pozos y atalayas', 'castle', 0xff1b7f86],
   forge_rope_stretchers: ['El secreto de los tensadores de cuerda', 'change_history', 0xffd9822b],
   forge_surveyors_clinometer: ['El clinómetro de la topógrafa', 'architecture', 0xff222b5e],
   forge_exchange_of_measures: ['El cambio de medidas', 'straighten', 0xff2a7d56],

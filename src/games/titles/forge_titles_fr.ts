@@ -46,6 +46,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   forge_packing_hold: ['Remplir la soute', 'inventory_2', 0xffd9822b],
   forge_granary_prisms: ['Les greniers prismatiques', 'warehouse', 0xffe9b44c],
   forge_great_wheel: ['La jante de la grande roue', 'trip_origin', 0xff2e5e9e],
+  forge_wells_watchtowers: ['Puits et tours de guet', 'castle', 0xff1b7f86],
   forge_rope_stretchers: ['Le secret des tendeurs de corde', 'change_history', 0xffd9822b],
   forge_surveyors_clinometer: ['Le clinomètre de la géomètre', 'architecture', 0xff222b5e],
   forge_exchange_of_measures: ['L’échange des mesures', 'straighten', 0xff2a7d56],

@@ -46,6 +46,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   forge_packing_hold: ['Riempire la stiva', 'inventory_2', 0xffd9822b],
   forge_granary_prisms: ['I granai a prisma', 'warehouse', 0xffe9b44c],
   forge_great_wheel: ['Il bordo della grande ruota', 'trip_origin', 0xff2e5e9e],
+  forge_wells_watchtowers: ['Pozzi e torri di guardia', 'castle', 0xff1b7f86],
   forge_rope_stretchers: ['Il segreto dei tenditori di corde', 'change_history', 0xffd9822b],
   forge_surveyors_clinometer: ['Il clinometro della topografa', 'architecture', 0xff222b5e],
   forge_exchange_of_measures: ['Lo scambio delle misure', 'straighten', 0xff2a7d56],

@@ -46,6 +46,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   forge_packing_hold: ['Carregar o porão', 'inventory_2', 0xffd9822b],
   forge_granary_prisms: ['Os celeiros prismáticos', 'warehouse', 0xffe9b44c],
   forge_great_wheel: ['O aro da grande roda', 'trip_origin', 0xff2e5e9e],
+  forge_wells_watchtowers: ['Poços e torres de vigia', 'castle', 0xff1b7f86],
   forge_rope_stretchers: ['O segredo dos esticadores de corda', 'change_history', 0xffd9822b],
   forge_surveyors_clinometer: ['O clinômetro da agrimensora', 'architecture', 0xff222b5e],
   forge_exchange_of_measures: ['A troca de medidas', 'straighten', 0xff2a7d56],

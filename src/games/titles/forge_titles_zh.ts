@@ -46,6 +46,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   forge_packing_hold: ['装满货舱', 'inventory_2', 0xffd9822b],
   forge_granary_prisms: ['棱柱粮仓', 'warehouse', 0xffe9b44c],
   forge_great_wheel: ['大轮之缘', 'trip_origin', 0xff2e5e9e],
+  forge_wells_watchtowers: ['井与瞭望塔', 'castle', 0xff1b7f86],
   forge_rope_stretchers: ['拉绳人的秘密', 'change_history', 0xffd9822b],
   forge_surveyors_clinometer: ['测量员的测斜仪', 'architecture', 0xff222b5e],
   forge_exchange_of_measures: ['度量兑换所', 'straighten', 0xff2a7d56],

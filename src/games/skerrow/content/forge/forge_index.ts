@@ -46,6 +46,7 @@ export const forgeIndex = islandIndex('forge', [
   { id: 'forge_packing_hold', hall: 'shapeFoundry', ages: 'N', mode: 'geometer', subject: 'maths' },
   { id: 'forge_granary_prisms', hall: 'shapeFoundry', ages: 'V', mode: 'geometer', subject: 'maths' },
   { id: 'forge_great_wheel', hall: 'shapeFoundry', ages: 'VP', mode: 'geometer', subject: 'maths' },
+  { id: 'forge_wells_watchtowers', hall: 'shapeFoundry', ages: 'VP', mode: 'geometer', subject: 'maths' },
   { id: 'forge_rope_stretchers', hall: 'shapeFoundry', ages: 'VP', mode: 'geometer', subject: 'maths' },
   { id: 'forge_surveyors_clinometer', hall: 'shapeFoundry', ages: 'P', mode: 'geometer', subject: 'maths' },
   { id: 'forge_exchange_of_measures', hall: 'shapeFoundry', ages: 'N', mode: 'engine', subject: 'maths' },

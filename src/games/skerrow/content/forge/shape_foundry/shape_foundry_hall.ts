@@ -8,6 +8,7 @@ import { exchangeOfMeasures } from './exchange_of_measures';
 import { ropeStretchers } from './rope_stretchers';
 import { roseWindows } from './rose_windows';
 import { surveyorsClinometer } from './surveyors_clinometer';
+import { wellsWatchtowers } from './wells_watchtowers';
 
 // The Shape Foundry's games in hall order, loaded as a chunk of their own when the hall opens; each game is one
 // top-level definition, so every list that names it holds the same object.
@@ -22,9 +23,9 @@ export function shapeFoundryB(): GameRow[] {
   return [islandSails, packingHold, granaryPrisms, greatWheel];
 }
 
-/** The Shape Foundry's third set: measures, Pythagoras and trigonometry. */
+/** The Shape Foundry's third set: round solids, measures, Pythagoras and trigonometry. */
 export function shapeFoundryC(): GameRow[] {
-  return [ropeStretchers, surveyorsClinometer, exchangeOfMeasures];
+  return [wellsWatchtowers, ropeStretchers, surveyorsClinometer, exchangeOfMeasures];
 }
 
 /** The Shape Foundry's fourth set: rails, rose windows and nets. */

@@ -11,6 +11,7 @@ import { holdRound } from './packing_hold_round';
 import { ropeRound } from './rope_stretchers_round';
 import { roseRound } from './rose_windows_round';
 import { clinoRound } from './surveyors_clinometer_round';
+import { wellsRound } from './wells_watchtowers_round';
 
 // Every level keeps to the ranges it draws from, read back from the round keys over many seeds.
 
@@ -51,6 +52,13 @@ const rules: Rule[] = [
   [ropeRound, 5, /^dp:5:/, ([, lo, hi, hyp, n]) => within(lo!, 2, 19) && within(hi!, lo! + 1, 20) && within(hyp!, hi! + 1, hi! + 6) && n === lo],
   [ropeRound, 8, /^iso:/, ([half, side]) => within(half!, 2, 12) && within(side!, half! + 1, half! + 10)],
   [ropeRound, 9, /^box:/, ([a, b, c]) => within(a!, 2, 12) && within(b!, 2, 12) && within(c!, 2, 12) && !Number.isInteger(Math.sqrt(a! * a! + b! * b! + c! * c!))],
+  [wellsRound, 1, /^cyl:/, ([r, h]) => within(r!, 2, 12) && within(h!, 2, 20)],
+  [wellsRound, 3, /^cone:/, ([r, H]) => within(r!, 2, 12) && within(H!, 3, 24) && H! % 3 === 0],
+  [wellsRound, 4, /^sph:\d+:false$/, ([s]) => within(s!, 1, 12)],
+  [wellsRound, 6, /^csa:\d+:\d+:(true|false)$/, ([r, h]) => within(r!, 2, 12) && within(h!, 2, 20)],
+  [wellsRound, 7, /^ratio:\d+:(true|false)$/, ([L]) => within(L!, 60, 1200) && L! % 30 === 0],
+  [wellsRound, 8, /^silo:/, ([R, H]) => [3, 6, 9, 12].includes(R!) && within(H!, 2, 15)],
+  [wellsRound, 9, /^findh:/, ([r, h]) => within(r!, 2, 12) && within(h!, 2, 20)],
   [clinoRound, 1, /^trig:1:/, ([, a, L]) => within(a!, 15, 75) && within(L!, 5, 80)],
   [clinoRound, 5, /^trig:5:/, ([, a, L]) => within(a!, 15, 75) && within(L!, 5, 80)],
   [clinoRound, 6, /^ang:6:/, ([, u, w]) => within(u!, 3, 40) && within(w!, 3, 40) && u !== w],

@@ -314,4 +314,8 @@ export default {
     title: 'Der Neigungsmesser der Vermesserin',
     story: 'Mit einem Neigungsmesser und einer gemessenen Standlinie vermisst die Vermesserin Klippen, Türme und die Abstände zwischen Booten. Wähle Sinus, Kosinus oder Tangens, löse rechtwinklige Dreiecke und finde Winkel mit den Umkehrfunktionen.',
   },
+  forge_wells_watchtowers: {
+    title: 'Brunnen und Wachtürme',
+    story: 'Die Brunnen der Insel sind Zylinder, ihre Dächer Kegel und ihre Kuppeln Halbkugeln. Finde ihre Volumen und Oberflächen, oft als Vielfache von π, und sieh, warum ein Kegel ein Drittel seines Zylinders fasst.',
+  },
 } satisfies GameTextTable;

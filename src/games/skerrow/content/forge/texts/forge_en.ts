@@ -314,4 +314,8 @@ export default {
     title: 'The Surveyor’s Clinometer',
     story: 'With a clinometer and a measured base line, the surveyor maps cliffs, towers and the distances between boats. Choose sine, cosine or tangent, solve right triangles, and find angles with the inverse functions.',
   },
+  forge_wells_watchtowers: {
+    title: 'Wells and Watchtowers',
+    story: 'The island’s wells are cylinders, its roofs cones and its domes hemispheres. Find their volumes and surface areas, often in terms of π, and see why a cone holds a third of its cylinder.',
+  },
 } satisfies GameTextTable;

@@ -314,4 +314,8 @@ export default {
     title: 'El clinómetro de la topógrafa',
     story: 'Con un clinómetro y una línea de base medida, la topógrafa traza acantilados, torres y las distancias entre barcos. Elige seno, coseno o tangente, resuelve triángulos rectángulos y halla ángulos con las funciones inversas.',
   },
+  forge_wells_watchtowers: {
+    title: 'Pozos y atalayas',
+    story: 'Los pozos de la isla son cilindros, sus tejados conos y sus cúpulas semiesferas. Halla sus volúmenes y áreas de superficie, a menudo en función de π, y descubre por qué un cono contiene un tercio de su cilindro.',
+  },
 } satisfies GameTextTable;

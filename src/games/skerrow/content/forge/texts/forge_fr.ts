@@ -314,4 +314,8 @@ export default {
     title: 'Le clinomètre de la géomètre',
     story: 'Avec un clinomètre et une ligne de base mesurée, la géomètre relève des falaises, des tours et les distances entre des bateaux. Choisis sinus, cosinus ou tangente, résous des triangles rectangles et trouve des angles avec les fonctions réciproques.',
   },
+  forge_wells_watchtowers: {
+    title: 'Puits et tours de guet',
+    story: 'Les puits de l’île sont des cylindres, ses toits des cônes et ses dômes des demi-sphères. Trouve leurs volumes et leurs aires, souvent en fonction de π, et découvre pourquoi un cône contient le tiers de son cylindre.',
+  },
 } satisfies GameTextTable;

@@ -314,4 +314,8 @@ export default {
     title: 'Il clinometro della topografa',
     story: 'Con un clinometro e una base misurata, la topografa rileva scogliere, torri e le distanze tra le barche. Scegli seno, coseno o tangente, risolvi triangoli rettangoli e trova gli angoli con le funzioni inverse.',
   },
+  forge_wells_watchtowers: {
+    title: 'Pozzi e torri di guardia',
+    story: 'I pozzi dell’isola sono cilindri, i suoi tetti coni e le sue cupole semisfere. Trova i loro volumi e le loro aree, spesso in funzione di π, e scopri perché un cono contiene un terzo del suo cilindro.',
+  },
 } satisfies GameTextTable;

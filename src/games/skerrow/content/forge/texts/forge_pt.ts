@@ -314,4 +314,8 @@ export default {
     title: 'O clinômetro da agrimensora',
     story: 'Com um clinômetro e uma linha de base medida, a agrimensora mapeia falésias, torres e as distâncias entre barcos. Escolha seno, cosseno ou tangente, resolva triângulos retângulos e encontre ângulos com as funções inversas.',
   },
+  forge_wells_watchtowers: {
+    title: 'Poços e torres de vigia',
+    story: 'Os poços da ilha são cilindros, os seus telhados cones e as suas cúpulas semiesferas. Encontre os seus volumes e áreas de superfície, muitas vezes em função de π, e veja por que um cone leva um terço do seu cilindro.',
+  },
 } satisfies GameTextTable;
