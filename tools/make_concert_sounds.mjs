@@ -20,7 +20,8 @@ const root = join(import.meta.dirname, '..');
 const sfxDir = join(root, 'public/assets/sfx');
 const downloadDir = join(root, 'public/assets/music/download');
 const packIndex = join(root, 'public/assets/music/packs.json');
-export const rate = 44100;
+/** Rendered and kept at 32 kHz (MPEG-1, whose gapless tag players honour): the partials that matter lie well under 16 kHz. */
+export const rate = 32000;
 /** The sounds' common loudness: RMS over the first half second once they sound, in dBFS. */
 export const targetDb = -18;
 /** Every sound starts this soon after the file's start; the tests allow 20 ms. */
@@ -47,7 +48,7 @@ const noteNames = ['c', 'cs', 'd', 'ds', 'e', 'f', 'fs', 'g', 'gs', 'a', 'as', '
 export const concertSounds = [
   ...Array.from({ length: 37 }, (_, i) => {
     const key = 48 + i;
-    return { name: `nt_${noteNames[key % 12]}${Math.floor(key / 12) - 1}`, notes: [note(0, 1.1, gm.piano, key, 90)], seconds: 1.6, key };
+    return { name: `nt_${noteNames[key % 12]}${Math.floor(key / 12) - 1}`, notes: [note(0, 0.95, gm.piano, key, 90)], seconds: 1.3, key };
   }),
   // Rhythm syllables, held for their lengths at the loom's beat of 0.42 s: ti a quaver, ta a crotchet, taa a minim.
   { name: 'mu_ti', notes: [note(0, 0.18, gm.ocarina, 76)], seconds: 0.35 },
@@ -67,17 +68,17 @@ export const concertSounds = [
   { name: 'mu_g4', notes: [note(0, 0.55, gm.choir, 67)], seconds: 0.9 },
   { name: 'mu_e4', notes: [note(0, 0.55, gm.choir, 64)], seconds: 0.9 },
   // The orchestra's instruments, each a short phrase in its own register.
-  { name: 'mu_violin', notes: run(gm.violin, [74, 78, 81, 86], 0.3, 0.32, 1.0), seconds: 2.3 },
-  { name: 'mu_cello', notes: run(gm.cello, [48, 55, 60, 64], 0.32, 0.34, 1.0), seconds: 2.4 },
-  { name: 'mu_bass', notes: run(gm.contrabass, [28, 35, 40], 0.38, 0.4, 1.0), seconds: 2.2 },
+  { name: 'mu_violin', notes: run(gm.violin, [74, 78, 81, 86], 0.3, 0.32, 0.7), seconds: 1.9 },
+  { name: 'mu_cello', notes: run(gm.cello, [48, 55, 60, 64], 0.32, 0.34, 0.7), seconds: 2.0 },
+  { name: 'mu_bass', notes: run(gm.contrabass, [28, 35, 40], 0.38, 0.4, 0.7), seconds: 1.8 },
   { name: 'mu_harp', notes: run(gm.harp, [60, 64, 67, 72, 76, 79, 84], 0.09, 1.4, 1.4), seconds: 2.3 },
-  { name: 'mu_flute', notes: run(gm.flute, [72, 76, 79, 84], 0.3, 0.32, 1.0), seconds: 2.3 },
-  { name: 'mu_clarinet', notes: run(gm.clarinet, [55, 62, 67, 70], 0.3, 0.32, 1.0), seconds: 2.3 },
-  { name: 'mu_bassoon', notes: run(gm.bassoon, [43, 50, 55, 59], 0.3, 0.32, 1.0), seconds: 2.3 },
-  { name: 'mu_trumpet', notes: run(gm.trumpet, [67, 72, 76, 79], 0.25, 0.22, 1.0), seconds: 2.1 },
-  { name: 'mu_horn', notes: run(gm.horn, [53, 60, 65, 69], 0.32, 0.34, 1.0), seconds: 2.4 },
-  { name: 'mu_trombone', notes: run(gm.trombone, [46, 53, 58, 62], 0.32, 0.34, 1.0), seconds: 2.4 },
-  { name: 'mu_tuba', notes: run(gm.tuba, [34, 41, 46], 0.4, 0.42, 1.0), seconds: 2.3 },
+  { name: 'mu_flute', notes: run(gm.flute, [72, 76, 79, 84], 0.3, 0.32, 0.7), seconds: 1.9 },
+  { name: 'mu_clarinet', notes: run(gm.clarinet, [55, 62, 67, 70], 0.3, 0.32, 0.7), seconds: 1.9 },
+  { name: 'mu_bassoon', notes: run(gm.bassoon, [43, 50, 55, 59], 0.3, 0.32, 0.7), seconds: 1.9 },
+  { name: 'mu_trumpet', notes: run(gm.trumpet, [67, 72, 76, 79], 0.25, 0.22, 0.7), seconds: 1.7 },
+  { name: 'mu_horn', notes: run(gm.horn, [53, 60, 65, 69], 0.32, 0.34, 0.7), seconds: 2.0 },
+  { name: 'mu_trombone', notes: run(gm.trombone, [46, 53, 58, 62], 0.32, 0.34, 0.7), seconds: 2.0 },
+  { name: 'mu_tuba', notes: run(gm.tuba, [34, 41, 46], 0.4, 0.42, 0.7), seconds: 1.9 },
   { name: 'mu_xylophone', notes: run(gm.xylophone, [72, 76, 79, 84, 79, 84], 0.14, 0.3, 0.6), seconds: 1.6 },
 ];
 
@@ -186,7 +187,7 @@ function wav(samples) {
 export function writeMp3(samples, out, kbps, work) {
   const input = join(work, 'in.wav');
   writeFileSync(input, wav(samples));
-  execFileSync('lame', ['--quiet', '-m', 'm', '-b', String(kbps), input, out]);
+  execFileSync('lame', ['--quiet', '-m', 'm', '-b', String(kbps), '--resample', String(rate / 1000), input, out]);
   return statSync(out).size;
 }
 
@@ -194,7 +195,7 @@ export function writeMp3(samples, out, kbps, work) {
 async function makeSounds(work) {
   let total = 0;
   for (const sound of concertSounds) {
-    const bytes = writeMp3(levelled(await render(sound.notes, sound.seconds)), join(sfxDir, `${sound.name}.mp3`), 64, work);
+    const bytes = writeMp3(levelled(await render(sound.notes, sound.seconds)), join(sfxDir, `${sound.name}.mp3`), 40, work);
     total += bytes;
     console.log(`sfx/${sound.name}.mp3\t${(bytes / 1024).toFixed(1)} KiB`);
   }
@@ -218,7 +219,7 @@ async function makeRecordings(work) {
     if (seconds < 40 || seconds > 90) throw new Error(`${score.file} lasts ${seconds.toFixed(1)} s, not 40 to 90`);
     const out = join(downloadDir, `${score.file}.mp3`);
     // Two seconds more, for the last notes to ring on.
-    const bytes = writeMp3(peakLevelled(await render(notes, seconds + 2)), out, 80, work);
+    const bytes = writeMp3(peakLevelled(await render(notes, seconds + 2)), out, 64, work);
     const audio = readFileSync(out);
     index.tracks[score.file] = { pack: `${score.file}.mp3`, served: true, bytes, sha256: createHash('sha256').update(audio).digest('hex') };
     console.log(`music/download/${score.file}.mp3\t${seconds.toFixed(0)} s\t${(bytes / 1024).toFixed(1)} KiB`);
