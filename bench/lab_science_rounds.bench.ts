@@ -4,10 +4,17 @@
 import { SeededRandom } from '../src/core/seeded_random';
 import type { SkerrowRound } from '../src/games/skerrow/core/round';
 import { racingReactionsPack, racingRound } from '../src/games/skerrow/content/lab/racing_reactions_round';
+import { flaskRound, warmColdFlaskPack } from '../src/games/skerrow/content/lab/warm_cold_flask_round';
 import { printGeneratorTable, printRoundTimes, type Generator } from './generator_table';
 
-const generators: Generator<SkerrowRound>[] = [['racingRound', racingRound]];
-const packs: Generator<SkerrowRound>[] = [['racingReactions', (level, rng) => racingReactionsPack().build(level, 8, rng)[7]!]];
+const generators: Generator<SkerrowRound>[] = [
+  ['racingRound', racingRound],
+  ['flaskRound', flaskRound],
+];
+const packs: Generator<SkerrowRound>[] = [
+  ['racingReactions', (level, rng) => racingReactionsPack().build(level, 8, rng)[7]!],
+  ['warmColdFlask', (level, rng) => warmColdFlaskPack().build(level, 8, rng)[7]!],
+];
 
 function read(round: SkerrowRound): number {
   return round.key.length + round.prompt.length + round.hint.length + (round.praise?.length ?? 0) + round.misconceptions.size + round.workedSteps.length + (round.shows?.length ?? 0);

@@ -1,11 +1,12 @@
 // The lab's science games, played from the lab's hub as a child they serve would: Racing Reactions' gas curves on the
-// ledger, a slip named and the pad left as typed, a right reading praised, the worked example, a set to its end, and
-// a round of each level's questions drawn in both orientations.
+// ledger, a slip named and the pad left as typed, a right reading praised, the worked example, a set to its end; and a
+// round of each game's questions at a low and a high level, drawn in both orientations.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { anaAtTheForgeAs, answerToEnd, atLevels, byKey, check, landscape, newPage, openRound, playIslandGame, portrait, speech, stageScreenshot, startApp, typeOnPad } from './harness.mjs';
 
 const pathfinder = anaAtTheForgeAs('pathfinders');
+const voyager = anaAtTheForgeAs('voyagers');
 
 /** The round on the board: its answer as the pad takes it, and its known slips with their tags. */
 const boardRound = (page) =>
@@ -83,17 +84,19 @@ describe('the lab’s science games', () => {
       await page.context().close();
     });
 
-    for (const [level, kinds] of [
-      [5, /:(end|rate\d)$/],
-      [9, /:(rate\d|slow)$/],
+    for (const [id, level, child, kinds] of [
+      ['lab_racing_reactions', 5, pathfinder, /:(end|rate\d)$/],
+      ['lab_racing_reactions', 9, pathfinder, /:(rate\d|slow)$/],
+      ['lab_warm_cold_flask', 1, voyager, /:(start|change)$/],
+      ['lab_warm_cold_flask', 9, pathfinder, /:(peak|back\d)$/],
     ]) {
-      test(`Racing Reactions at level ${level}, in ${name}: the curve and its question are drawn and take the answer`, async () => {
+      test(`${id} at level ${level}, in ${name}: the curve and its question are drawn and take the answer`, async () => {
         const page = await newPage(app.browser, { viewport });
-        await playIslandGame(page, app.baseUrl, 'lab', 'lab_racing_reactions', 7, atLevels(pathfinder, { lab_racing_reactions: level }));
+        await playIslandGame(page, app.baseUrl, 'lab', id, 7, atLevels(child, { [id]: level }));
         const round = await openRound(page);
         assert.equal(round.level, level);
         assert.match(round.key, kinds);
-        await stageScreenshot(page, `racing-reactions-level${level}-${name}`);
+        await stageScreenshot(page, `${id}-level${level}-${name}`);
         const { answer } = await boardRound(page);
         // A rate that is not whole is typed as its fraction.
         await typeOnPad(page, answer.replace(/[{}]/g, ''));

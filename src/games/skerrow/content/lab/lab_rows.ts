@@ -3,6 +3,7 @@ import { separatorsArt, threeStates } from './lab_bench_rows';
 import { atomForge, conservationScales, shellsOfLight } from './lab_elements_rows';
 import { elementCompoundMixture } from './lab_sorter';
 import { racingReactions } from './racing_reactions';
+import { warmColdFlask } from './warm_cold_flask';
 
 /** The games of the lab, in the island's order. */
 export function labRows(): GameRow[] {
@@ -13,6 +14,7 @@ export function labRows(): GameRow[] {
     separatorsArt,
     threeStates,
     shellsOfLight,
+    warmColdFlask,
     racingReactions,
   ];
 }

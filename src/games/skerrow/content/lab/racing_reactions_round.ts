@@ -1,12 +1,12 @@
 import type { RandomSource } from '../../../../core/random_source';
 import { l7, type L } from '../../../../l10n/seven';
-import type { Trap } from '../../core/num_answer';
-import { q, type Rational } from '../../core/rational';
+import { q } from '../../core/rational';
 import { MINUS } from '../../core/whole_numbers';
 import { OwnPack, f7, num, t7 } from '../kit/science/sci_kit';
-import { SciLedger, type SciLines } from '../kit/science/sci_rounds';
+import type { SciLedger, SciLines } from '../kit/science/sci_rounds';
 import { tierOf } from '../kit/tiers';
 import { pick, randInt } from '../random_helpers';
+import { curveRound, type CurveAsk } from './lab_curves';
 import { racingReactionsOutcomes } from './racing_reactions_codes';
 
 // Gas collected minute by minute from a reaction that slows as its reactants are used up, read on the ledger's line chart.
@@ -21,9 +21,6 @@ export const raceReactions: readonly string[] = [
 const _chart =
   '{c}: total gas collected (cm³) each minute.|{c}: gas total recogido (cm³) en cada minuto.|{c} : volume total de gaz recueilli (cm³) à chaque minute.|{c}: insgesamt aufgefangenes Gas (cm³) nach jeder Minute.|{c}: gas totale raccolto (cm³) a ogni minuto.|{c}: total de gás recolhido (cm³) a cada minuto.|{c}：每分钟时收集到的气体总量（cm³）。';
 
-/** The chart's text, then the question: a space between them, none in Chinese. */
-const _chartThen = '{w} {p}|{w} {p}|{w} {p}|{w} {p}|{w} {p}|{w} {p}|{w}{p}';
-
 let _lines: SciLines | null = null;
 
 /** The game's misconception lines. */
@@ -32,17 +29,6 @@ export function rateLines(): SciLines {
     ['rate', t7('Mean rate = volume of gas made ÷ time taken.|Velocidad media = volumen de gas producido ÷ tiempo empleado.|Vitesse moyenne = volume de gaz produit ÷ durée.|Mittlere Geschwindigkeit = gebildetes Gasvolumen ÷ benötigte Zeit.|Velocità media = volume di gas prodotto ÷ tempo impiegato.|Velocidade média = volume de gás produzido ÷ tempo gasto.|平均速率 = 产生的气体体积 ÷ 所用时间。')],
     ['end', t7('The reaction has finished when the line goes flat: no more gas.|La reacción ha terminado cuando la línea se vuelve plana: ya no sale más gas.|La réaction est terminée quand la courbe devient plate : plus de gaz.|Die Reaktion ist vorbei, wenn die Linie flach wird: Es entsteht kein Gas mehr.|La reazione è finita quando la linea diventa piatta: niente più gas.|A reação terminou quando a linha fica plana: não sai mais gás.|线变平时反应就结束了：不再产生气体。')],
   ]));
-}
-
-/** What one kind of question asks: the key's end, the prompt after the chart text, the hint, the answer, its traps and its step. */
-interface _Ask {
-  readonly suffix: string;
-  readonly prompt: string;
-  readonly hint: string;
-  readonly vars: Readonly<Record<string, number>>;
-  readonly answer: Rational;
-  readonly traps: readonly Trap[];
-  readonly step: string;
 }
 
 /**
@@ -58,7 +44,7 @@ export function raceReadings(total: number, end: number): number[] {
   });
 }
 
-function _ask(kind: number, total: number, end: number, readings: readonly number[], rng: RandomSource): _Ask {
+function _ask(kind: number, total: number, end: number, readings: readonly number[], rng: RandomSource): CurveAsk {
   switch (kind) {
     case 0:
       return {
@@ -125,8 +111,6 @@ function _ask(kind: number, total: number, end: number, readings: readonly numbe
   }
 }
 
-const _minutes: readonly (() => string)[] = Array.from({ length: 9 }, (_, i) => () => String(i));
-
 let _reactionTexts: readonly L[] | null = null;
 
 /** One reading of one reaction's curve: levels 1-3 the total or the finishing minute, 4-6 that or the mean rate, 7-9 the mean rate or how it slowed. */
@@ -138,22 +122,8 @@ export function racingRound(level: number, rng: RandomSource): SciLedger {
   const reaction = pick(rng, raceReactions);
   const name = (_reactionTexts ??= raceReactions.map(l7))[raceReactions.indexOf(reaction)]!;
   const w = () => f7(_chart, { c: name });
-  const kind = tier + rng.nextInt(2);
-  const ask = _ask(kind, total, end, readings, rng);
-  return new SciLedger({
-    ask: () => f7(_chartThen, { w: w(), p: f7(ask.prompt, ask.vars) }),
-    values: readings.map((r) => q(r)),
-    extraTraps: ask.traps,
-    hint: t7(ask.hint, ask.vars),
-    key: `race:${total}:${end}:${reaction}${ask.suffix}`,
-    level,
-    lines: rateLines(),
-    labels: _minutes,
-    outcomes: racingReactionsOutcomes,
-    readAnswer: ask.answer,
-    steps: () => [ask.step],
-    kind: 'line',
-  });
+  const ask = _ask(tier + rng.nextInt(2), total, end, readings, rng);
+  return curveRound({ chart: w, ask, keyBase: `race:${total}:${end}:${reaction}`, readings, level, lines: rateLines(), outcomes: racingReactionsOutcomes });
 }
 
 export const racingReactionsPack = () => new OwnPack(racingRound);

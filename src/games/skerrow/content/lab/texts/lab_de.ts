@@ -30,4 +30,8 @@ export default {
     title: 'Reaktionen im Wettlauf',
     story: 'Zerstoß den Marmor, erwärm die Säure, gib einen Katalysator dazu: Die Reaktion legt los. Fang das Gas Minute für Minute auf, lies die Kurven und miss, wie schnell jede Reaktion läuft und warum sie am Ende langsamer wird.',
   },
+  lab_warm_cold_flask: {
+    title: 'Warmer Kolben, kalter Kolben',
+    story: 'Manche Reaktionen geben Wärme ab und erwärmen den Kolben; andere nehmen Wärme auf und kühlen ihn ab, bis er sich kalt anfühlt. Lies die Temperaturprotokolle des Alchemisten und miss, wie viel jede Reaktion abgibt oder aufnimmt.',
+  },
 } satisfies GameTextTable;

@@ -30,4 +30,8 @@ export default {
     title: 'Racing Reactions',
     story: 'Crush the marble, warm the acid, add a catalyst: the reaction races. Collect the gas minute by minute, read the curves and measure how fast each reaction runs, and why it slows down at the end.',
   },
+  lab_warm_cold_flask: {
+    title: 'Warm Flask, Cold Flask',
+    story: 'Some reactions give out heat and warm the flask; others take heat in and chill it until it feels cold to the touch. Read the alchemist’s temperature logs and measure how much each reaction gives or takes.',
+  },
 } satisfies GameTextTable;

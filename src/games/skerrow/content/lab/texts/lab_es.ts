@@ -30,4 +30,8 @@ export default {
     title: 'Reacciones a toda velocidad',
     story: 'Tritura el mármol, calienta el ácido, añade un catalizador: la reacción acelera. Recoge el gas minuto a minuto, lee las curvas y mide lo rápido que va cada reacción, y por qué se frena al final.',
   },
+  lab_warm_cold_flask: {
+    title: 'Matraz caliente, matraz frío',
+    story: 'Algunas reacciones desprenden calor y calientan el matraz; otras absorben calor y lo enfrían hasta que se nota frío al tocarlo. Lee los registros de temperatura del alquimista y mide cuánto calor da o toma cada reacción.',
+  },
 } satisfies GameTextTable;

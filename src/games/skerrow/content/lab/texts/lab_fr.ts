@@ -30,4 +30,8 @@ export default {
     title: 'Réactions en course',
     story: 'Écrase le marbre, chauffe l’acide, ajoute un catalyseur : la réaction s’emballe. Recueille le gaz minute après minute, lis les courbes et mesure la vitesse de chaque réaction, et pourquoi elle ralentit à la fin.',
   },
+  lab_warm_cold_flask: {
+    title: 'Fiole chaude, fiole froide',
+    story: 'Certaines réactions dégagent de la chaleur et réchauffent la fiole ; d’autres en absorbent et la refroidissent jusqu’à ce qu’elle soit froide au toucher. Lis les relevés de température de l’alchimiste et mesure combien chaque réaction donne ou prend.',
+  },
 } satisfies GameTextTable;

@@ -30,4 +30,8 @@ export default {
     title: 'Reazioni in corsa',
     story: 'Frantuma il marmo, scalda l’acido, aggiungi un catalizzatore: la reazione corre. Raccogli il gas minuto dopo minuto, leggi le curve e misura quanto è veloce ogni reazione, e perché rallenta alla fine.',
   },
+  lab_warm_cold_flask: {
+    title: 'Beuta calda, beuta fredda',
+    story: 'Alcune reazioni cedono calore e scaldano la beuta; altre lo assorbono e la raffreddano finché non è fredda al tatto. Leggi i registri di temperatura dell’alchimista e misura quanto calore dà o prende ogni reazione.',
+  },
 } satisfies GameTextTable;

@@ -30,4 +30,8 @@ export default {
     title: 'Reações em disparada',
     story: 'Triture o mármore, aqueça o ácido, junte um catalisador: a reação dispara. Recolha o gás minuto a minuto, leia as curvas e meça a velocidade de cada reação, e por que ela fica mais lenta no fim.',
   },
+  lab_warm_cold_flask: {
+    title: 'Frasco quente, frasco frio',
+    story: 'Algumas reações liberam calor e aquecem o frasco; outras absorvem calor e o esfriam até ele ficar frio ao toque. Leia os registros de temperatura do alquimista e meça quanto cada reação dá ou recebe.',
+  },
 } satisfies GameTextTable;
