@@ -5,7 +5,7 @@
 // changes, and makes the document when asked: both well under 3 s, the build well under a frame's budget.
 import { DateTime } from '../src/core/date_time';
 import { SeededRandom } from '../src/core/seeded_random';
-import { installActivities, type GameActivity } from '../src/curriculum/activities';
+import { fixtureGame, installFixtures } from '../src/curriculum/testing/fixture_activities';
 import { Curriculum } from '../src/curriculum/curriculum';
 import { authoredOutcomes } from '../src/curriculum/outcomes/authored_outcomes';
 import { CurriculumTags } from '../src/curriculum/tags';
@@ -24,13 +24,7 @@ installPlatform({ assets } as unknown as Platform);
 
 await Curriculum.loadOutcomes(CurriculumFramework.australia);
 const au = authoredOutcomes().filter((o) => o.document.framework === CurriculumFramework.australia);
-const games = new Map<string, GameActivity>(
-  Array.from({ length: 40 }, (_, i) => [`game_${i}`, {
-    id: `game_${i}`, curriculumTags: new CurriculumTags({ subjects: [], codes: [0, 1, 2].map((k) => au[(i * 3 + k) % au.length]!.code) }),
-    levelWindows: new Map(), availableInLanguage: true, localTitle: `Game ${i}`,
-  }]),
-);
-installActivities({ load: () => Promise.resolve(), game: (id) => games.get(id) ?? null, story: () => null });
+installFixtures(Array.from({ length: 40 }, (_, i) => fixtureGame(`game_${i}`, new CurriculumTags({ subjects: [], codes: [0, 1, 2].map((k) => au[(i * 3 + k) % au.length]!.code) }), [], { title: `Game ${i}` })));
 
 const random = new SeededRandom(69);
 const span = end.millisecondsSinceEpoch - year.millisecondsSinceEpoch;

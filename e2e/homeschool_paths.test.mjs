@@ -137,8 +137,12 @@ describe('homeschool learning paths', { concurrency: true }, () => {
 
   test("Ana plays the path's first step from today's adventure, and the card moves on to the next", async () => {
     const page = await newPage(app.browser, { viewport: landscape });
+    const scripts = [];
+    page.on('request', (request) => request.resourceType() === 'script' && scripts.push(new URL(request.url()).pathname.replace(/^.*\/assets\//, '')));
     await openWorld(page, app.baseUrl, anaWithPath(0));
     assert.equal(await card(page).getAttribute('aria-label'), 'Today’s adventure: Cargo Estimates at Dusk!');
+    // The card's queue comes from the content index and the titles tables: no island, outcome table or chronicle is fetched.
+    assert.deepEqual(scripts.filter((name) => /^([a-z]+_rows|[a-z_]+_hall|curriculum|outcomes_[a-z]+|library|chronicle_sea_clock)-/.test(name)), []);
     assert.deepEqual(await dots(page), [gold, ...Array(6).fill(beige)]);
     await settled(page);
     await screenshot(page, 'homeschool-card-landscape');

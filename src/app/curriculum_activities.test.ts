@@ -2,6 +2,7 @@ import { expect, test, vi } from 'vitest';
 import { GameCatalogue } from '../games/game_catalogue';
 import type { GameRow } from '../games/game_row';
 import { Skill } from '../learning/skill';
+import { AppLang, Lang } from '../l10n/lang';
 import { AgeGroup } from '../models/age_group';
 import { appActivities } from './curriculum_activities';
 
@@ -16,8 +17,26 @@ test('an island that failed to load is known after the next load, with the stori
   await activities.load();
   expect(activities.game('grove_a')).toBeNull();
   const seaClock = activities.story('chronicle_sea_clock')!;
-  expect([seaClock.localTitle, seaClock.group, seaClock.tags?.subjects.length]).toEqual(['Harrison’s Sea Clock', AgeGroup.navigators, 2]);
+  expect([seaClock.group, seaClock.tags?.subjects.length]).toEqual([AgeGroup.navigators, 2]);
 
   await activities.load();
-  expect(activities.game('grove_a')?.localTitle).toBe('Grove A');
+  expect(activities.game('grove_a')?.id).toBe('grove_a');
+});
+
+test('what can be played and the titles come from the index and the titles tables, with no island loaded', async () => {
+  const rows = vi.fn<() => Promise<readonly GameRow[]>>().mockResolvedValue([row]);
+  GameCatalogue.useSources([{ island: 'grove', rows, texts: async () => ({}) }]);
+  const activities = appActivities();
+  const offered = () => [activities.offered('game', 'forge_tide_tower'), activities.offered('game', 'harbour_de_routine'), activities.offered('game', 'grove_a'), activities.offered('story', 'chronicle_sea_clock')];
+  expect(offered()).toEqual([true, true, false, true]);
+  Lang.current = AppLang.de;
+  try {
+    // The German lesson is not offered to those who read German.
+    expect(offered()).toEqual([true, false, false, true]);
+    await activities.loadTitles();
+    expect([activities.title('game', 'forge_tide_tower'), activities.title('story', 'chronicle_sea_clock')]).toEqual(['Der Gezeitenturm', 'Harrisons Seeuhr']);
+  } finally {
+    Lang.current = AppLang.en;
+  }
+  expect([activities.game('forge_tide_tower'), rows.mock.calls.length]).toEqual([null, 0]);
 });

@@ -1,8 +1,12 @@
 import type { Activities, GameActivity, StoryActivity } from '../curriculum/activities';
 import type { GameCatalogue } from '../games/game_catalogue';
 import type { GameDefinition } from '../games/game_definition';
+import { entryInLanguage, indexEntry } from '../games/game_index';
+import { IndexTitles } from '../games/index_titles';
+import { Lang } from '../l10n/lang';
 import type { Chronicle } from '../stories/chronicle/chronicle';
 import type { ChronicleRow } from '../stories/chronicle/library';
+import { readableRows } from '../stories/chronicle/library_index';
 import { debugLog, errorText } from '../platform/log';
 
 /** Each loaded island's games by id, made once per island list. */
@@ -30,14 +34,7 @@ function _logged<T>(loading: Promise<T>): Promise<T | null> {
 }
 
 function _story(row: ChronicleRow, chronicle: Chronicle): StoryActivity {
-  return {
-    id: row.id,
-    tags: chronicle.tags,
-    group: row.group,
-    get localTitle() {
-      return chronicle.localTitle;
-    },
-  };
+  return { id: row.id, tags: chronicle.tags, group: row.group };
 }
 
 /**
@@ -46,6 +43,8 @@ function _story(row: ChronicleRow, chronicle: Chronicle): StoryActivity {
  * catalogue with every island and each chronicle, whose tags live in its
  * content; until then only what has loaded is known. Games are read from the
  * catalogue in place at each call, so a catalogue a test puts in is the one read.
+ * What can be played and the titles come from the content index and the
+ * titles tables, which need neither.
  */
 export function appActivities(): Activities {
   let catalogue: (() => GameCatalogue) | null = null;
@@ -65,5 +64,12 @@ export function appActivities(): Activities {
     },
     game: (id): GameActivity | null => (catalogue ? loadedGame(catalogue(), id) : null),
     story: (id) => stories.get(id) ?? null,
+    loadTitles: () => Promise.all([IndexTitles.instance.loadIslands([Lang.current]), IndexTitles.instance.load(readableRows.map((row) => row.id), Lang.current)]).then(() => undefined),
+    offered(kind, id) {
+      if (kind === 'story') return readableRows.some((row) => row.id === id);
+      const entry = indexEntry(id);
+      return entry !== null && entryInLanguage(entry);
+    },
+    title: (_kind, id) => IndexTitles.instance.localTitle(id),
   };
 }

@@ -8,10 +8,6 @@ export interface GameActivity {
   readonly curriculumTags: CurriculumTags | null;
   /** Only the keys are read: the age groups the game is offered to, in the map's order. */
   readonly levelWindows: ReadonlyMap<AgeGroup, unknown>;
-  /** Whether the game is offered in the current interface language. */
-  readonly availableInLanguage: boolean;
-  /** The title in the current interface language. */
-  readonly localTitle: string;
 }
 
 /** What the curriculum reads of one story of the library. */
@@ -19,27 +15,35 @@ export interface StoryActivity {
   readonly id: string;
   readonly tags: CurriculumTags | null;
   readonly group: AgeGroup | null;
-  /** The title as the shelf shows it in the current interface language. */
-  readonly localTitle: string;
 }
 
 /**
  * The games and stories, as the composition root hands them down: the
  * curriculum sits below both, so it reads them through this. `game` and
  * `story` answer from what has loaded so far; callers that need every
- * activity await `load` first.
+ * activity await `load` first. Whether one can be played and its title come
+ * from the content index and the titles tables, with no game or story loaded.
  */
 export interface Activities {
   /** Loads every game and story; a part that fails to load is tried again at the next call. */
   load(): Promise<void>;
   game(id: string): GameActivity | null;
   story(id: string): StoryActivity | null;
+  /** Loads the titles of every game and story in the current interface language; a table that fails is tried again at the next call. */
+  loadTitles(): Promise<void>;
+  /** Whether it can be played now: a game offered in the current interface language, or a published story. */
+  offered(kind: 'game' | 'story', id: string): boolean;
+  /** Its title in the current interface language once `loadTitles` has brought it in, else null. */
+  title(kind: 'game' | 'story', id: string): string | null;
 }
 
 const _none: Activities = {
   load: () => Promise.resolve(),
   game: () => null,
   story: () => null,
+  loadTitles: () => Promise.resolve(),
+  offered: () => false,
+  title: () => null,
 };
 
 /** An installed lookup and the caches filled from it, which a new install starts afresh. */

@@ -44,7 +44,7 @@ async function hallRows(source: IslandSource): Promise<(readonly [GameRow, strin
 
 /** The first subject the curriculum gives the game, as the index writes it. */
 function subjectOf(row: GameRow): string[] {
-  const subject = Curriculum.tagsForGame({ id: row.id, curriculumTags: row.tags, levelWindows: new Map(), availableInLanguage: true, localTitle: row.id })?.subjects[0];
+  const subject = Curriculum.tagsForGame({ id: row.id, curriculumTags: row.tags, levelWindows: new Map() })?.subjects[0];
   return subject ? [`subject: ${quoted(subject.name)}`] : [];
 }
 

@@ -34,7 +34,12 @@ export function indexEntry(id: string): GameIndexEntry | null {
   return _byId.get(id) ?? null;
 }
 
+/** Whether the game is offered in the current interface language. */
+export function entryInLanguage(entry: GameIndexEntry): boolean {
+  return entry.languages === undefined || entry.languages.includes(Lang.current.name);
+}
+
 /** Whether the game serves the group and is offered in the current interface language. */
 export function entryOffered(entry: GameIndexEntry, group: AgeGroup): boolean {
-  return groupsOf(entry.ages).has(group) && (entry.languages === undefined || entry.languages.includes(Lang.current.name));
+  return groupsOf(entry.ages).has(group) && entryInLanguage(entry);
 }

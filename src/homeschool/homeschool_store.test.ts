@@ -2,7 +2,12 @@ import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { DateTime } from '../core/date_time';
 import { keptTexts } from '../core/testing/kept_texts';
 import { storedDocument } from '../core/testing/stored_document';
+import { appActivities } from '../app/curriculum_activities';
+import { installActivities } from '../curriculum/activities';
 import { fixtureGame, fixtureStory, installFixtures } from '../curriculum/testing/fixture_activities';
+import { GameCatalogue } from '../games/game_catalogue';
+import { islandSources } from '../games/skerrow/content/islands';
+import { publishedRows } from '../stories/chronicle/library';
 import { CurriculumFramework, YearLevel } from '../curriculum/vocabulary';
 import { ActivityTrace } from '../insights/play_trace';
 import { AgeGroup } from '../models/age_group';
@@ -190,6 +195,21 @@ describe("today's adventure", () => {
     store.assignPath('c1', fractions);
     store.reconcile('c1', [storyTrace(at('09:10:00'), 60)], fractionGames.map((id, i) => result(id, at(`09:0${i}:00`))));
     expect(today(store)).toEqual([]);
+  });
+});
+
+describe('getting ready', () => {
+  test('with the app’s lookup, the queue counts and titles its steps from the index and the titles tables, loading no island or chronicle', async () => {
+    const sources = islandSources.map((source) => ({ ...source, rows: vi.fn(source.rows), halls: source.halls?.map((hall) => ({ ...hall, rows: vi.fn(hall.rows) })) }));
+    GameCatalogue.useSources(sources);
+    installActivities(appActivities());
+    const loads = publishedRows.map((row) => vi.spyOn(row, 'load'));
+    const store = await readyStore();
+    store.assignPath('c1', fractions);
+    expect(store.queue('c1').map((item) => [item.step.localTitle, item.count])).toEqual([['Rozudeda Rirar', 5]]);
+    expect(store.child('c1').paths[0]!.counted).toEqual([0, 1, 2, 3, 4]);
+    expect(sources.flatMap((source) => [source.rows, ...(source.halls ?? []).map((hall) => hall.rows)]).filter((rows) => rows.mock.calls.length > 0)).toEqual([]);
+    expect(loads.filter((load) => load.mock.calls.length > 0)).toEqual([]);
   });
 });
 

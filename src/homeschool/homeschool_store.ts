@@ -3,6 +3,7 @@ import { MemberStore } from '../core/member_store';
 import { sharedInstance } from '../core/shared_instance';
 import { VersionedDocument } from '../core/versioned_document';
 import { CurriculumFramework, type YearLevel } from '../curriculum/vocabulary';
+import { Lang, type AppLang } from '../l10n/lang';
 import type { ActivityTrace } from '../insights/play_trace';
 import type { GameResult } from '../models/game_result';
 import { _day, calendarDay, goalDay } from '../models/day_key';
@@ -63,6 +64,8 @@ export class HomeschoolStore extends MemberStore<ChildHomeschool> {
   /** Records made by `child` and not changed yet. */
   private readonly _fresh = new Map<string, ChildHomeschool>();
   private _ready: Promise<void> | null = null;
+  /** The interface language `_ready` loaded the titles in. */
+  private _readyIn: AppLang | null = null;
 
   constructor() {
     super(homeschoolKey, homeschoolDocument, { readFailure: 'Could not read homeschool records: ', saveFailure: 'Could not save homeschool records: ' });
@@ -75,11 +78,14 @@ export class HomeschoolStore extends MemberStore<ChildHomeschool> {
   }
 
   /**
-   * The records read and the learning paths loaded with the games and stories
-   * they name: what the queue, the step counts and the edits of paths need.
-   * Tells the listeners once everything is in.
+   * The records read, the learning paths loaded and the titles of the games
+   * and stories in the current language: what the queue, the step counts and
+   * the edits of paths need. Tells the listeners once everything is in; in a
+   * new language, once its titles are.
    */
   ready(): Promise<void> {
+    if (this._readyIn !== Lang.current) this._ready = null;
+    this._readyIn = Lang.current;
     this._ready ??= Promise.all([this.load(), loadLearningPaths()]).then(
       () => this.notifyListeners(),
       (error: unknown) => {

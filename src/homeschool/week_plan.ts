@@ -1,9 +1,10 @@
 import { PathStep, type LearningPath } from '../curriculum/paths/learning_path';
 import { pathsFor } from '../curriculum/paths/path_library';
 import type { YearLevel } from '../curriculum/vocabulary';
-import type { GameDefinition } from '../games/game_definition';
+import { entryInLanguage } from '../games/game_index';
+import type { GameIndexEntry } from '../games/game_index_entry';
 import { IndexTitles } from '../games/index_titles';
-import { Lang } from '../l10n/lang';
+import { groupsOf } from '../games/skerrow/arts/age_letters';
 import { rowById, type ChronicleRow } from '../stories/chronicle/library';
 import { PlanItem, type ChildHomeschool } from './homeschool_records';
 import { HomeschoolText } from './homeschool_text';
@@ -38,8 +39,8 @@ export interface ActivitySearch {
   readonly everyLevel: boolean;
   /** The story library, in library order. */
   readonly stories: readonly ChronicleRow[];
-  /** The game catalogue, in catalogue order. */
-  readonly games: readonly GameDefinition[];
+  /** The content index's games, in catalogue order; their titles are read from the titles tables. */
+  readonly games: readonly GameIndexEntry[];
 }
 
 /**
@@ -62,10 +63,10 @@ export function activityChoices({ level, search, everyLevel, stories, games }: A
     if (rowById(row.id)) choices.push({ item: new PlanItem('essay', row.id), title: HomeschoolText.essayFor(title), icon: 'edit_note' });
   }
   for (const game of games) {
-    if (game.languages !== null && !game.languages.has(Lang.current.name)) continue;
-    if (byLevel && !game.availableFor(group)) continue;
-    if (!matches(game.localTitle)) continue;
-    choices.push({ item: new PlanItem('game', game.id), title: game.localTitle, icon: 'sports_esports' });
+    if (!entryInLanguage(game) || (byLevel && !groupsOf(game.ages).has(group))) continue;
+    const title = IndexTitles.instance.localTitle(game.id) ?? game.id;
+    if (!matches(title)) continue;
+    choices.push({ item: new PlanItem('game', game.id), title, icon: 'sports_esports' });
   }
   return choices.slice(0, activityChoiceLimit);
 }

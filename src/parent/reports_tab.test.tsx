@@ -4,7 +4,7 @@ import { appScopeValue } from '../app/app_scope';
 import { CompassStore } from '../compass/compass_store';
 import { DateTime } from '../core/date_time';
 import { AppNavigator, NavigatorView } from '../core/navigator';
-import { installActivities } from '../curriculum/activities';
+import { fixtureGame, installFixtures } from '../curriculum/testing/fixture_activities';
 import { authoredOutcomes } from '../curriculum/outcomes/authored_outcomes';
 import { CurriculumTags } from '../curriculum/tags';
 import { CurriculumFramework } from '../curriculum/vocabulary';
@@ -40,12 +40,8 @@ const made = { bytes: new Uint8Array([1, 2, 3]), fileName: 'Progress report - An
 
 /** "wide" teaches eleven Australian outcomes, "narrow" one. */
 beforeEach(() => {
-  const game = (id: string, codes: string[]) => ({ id, curriculumTags: new CurriculumTags({ subjects: [], codes }), levelWindows: new Map(), availableInLanguage: true, localTitle: id });
-  const games = new Map([
-    ['wide', game('wide', au.slice(0, 11).map((o) => o.code))],
-    ['narrow', game('narrow', [au[0]!.code])],
-  ]);
-  installActivities({ load: () => Promise.resolve(), game: (id) => games.get(id) ?? null, story: () => null });
+  const game = (id: string, codes: string[]) => fixtureGame(id, new CurriculumTags({ subjects: [], codes }), []);
+  installFixtures([game('wide', au.slice(0, 11).map((o) => o.code)), game('narrow', [au[0]!.code])]);
   vi.mocked(buildProgressPdf).mockResolvedValue(made);
   vi.mocked(openPdfPages).mockResolvedValue({ sizes: [], draw: async () => {}, close: () => {} });
 });

@@ -15,20 +15,14 @@ export class PathStep {
     return this.kind === other.kind && this.id === other.id;
   }
 
-  /** The game's or story's title in the current language; the id itself when there is none. */
+  /** The game's or story's title in the current language once the titles have loaded; the id itself until then, or when there is none. */
   get localTitle(): string {
-    const { lookup } = installedActivities();
-    if (this.kind === 'game') return lookup.game(this.id)?.localTitle ?? this.id;
-    if (this.kind === 'story') return lookup.story(this.id)?.localTitle ?? this.id;
-    return this.id;
+    return this.kind === 'studio' ? this.id : (installedActivities().lookup.title(this.kind, this.id) ?? this.id);
   }
 
-  /** Whether it can be played now: a game the catalogue has in this language, or a story of the library. */
+  /** Whether it can be played now: a game the index offers in this language, or a published story of the library. */
   get available(): boolean {
-    const { lookup } = installedActivities();
-    if (this.kind === 'game') return lookup.game(this.id)?.availableInLanguage ?? false;
-    if (this.kind === 'story') return lookup.story(this.id) !== null;
-    return false;
+    return this.kind !== 'studio' && installedActivities().lookup.offered(this.kind, this.id);
   }
 }
 

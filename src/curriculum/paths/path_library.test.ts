@@ -1,24 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { appActivities } from '../../app/curriculum_activities';
 import { GameCatalogue } from '../../games/game_catalogue';
-import { GameDefinition } from '../../games/game_definition';
-import { levelWindows } from '../../learning/adaptive_engine';
 import { AppLang, Lang } from '../../l10n/lang';
-import { Skill } from '../../learning/skill';
 import { AgeGroup } from '../../models/age_group';
-import { installActivities } from '../activities';
+import { installActivities, installedActivities } from '../activities';
 import { Curriculum } from '../curriculum';
 import { fixtureGame, fixtureStory, installFixtures } from '../testing/fixture_activities';
 import { CurriculumFramework, YearLevel } from '../vocabulary';
 import { PathStep } from './learning_path';
 import { builtInPaths, pathById, pathsFor } from './path_library';
-
-function forgeGame(id: string, title: string): GameDefinition {
-  return new GameDefinition({
-    id, location: 'forge', texts: () => ({ title, story: '' }), skill: Skill.maths,
-    levelWindows: levelWindows([[AgeGroup.navigators, 1, 3]]), icon: 'star', colour: 0xff000000, builder: () => null,
-  });
-}
 
 /** The paths at these places in the list, counted from 1. */
 function idsAt(...places: number[]): string[] {
@@ -125,13 +115,15 @@ describe('steps', () => {
     ]);
   });
 
-  it('of a path are offered through the app’s lookup once the games and stories have loaded', async () => {
-    GameCatalogue.setGames([forgeGame('forge_fraction_forge', 'Rozudeda Rirar')]);
+  it('of a path are offered from the content index and titled from the titles tables, with no island loaded', async () => {
+    GameCatalogue.setGames([]);
     installActivities(appActivities());
     const sample = pathById('maths_sample_fractions_and_integers')!;
-    expect(sample.availableSteps).toEqual([]);
-    await Curriculum.loadActivities();
-    expect(sample.availableSteps.map((s) => [s.id, s.localTitle])).toEqual([['forge_fraction_forge', 'Rozudeda Rirar'], ['chronicle_sea_clock', 'Harrison’s Sea Clock']]);
+    const steps = ['forge_fraction_forge', 'arcade_integers_1', 'arcade_integers_2', 'forge_tide_tower', 'chronicle_sea_clock'];
+    expect(sample.availableSteps.map((s) => [s.id, s.localTitle])).toEqual(steps.map((id) => [id, id]));
+    await installedActivities().lookup.loadTitles();
+    expect(sample.availableSteps.map((s) => s.localTitle)).toEqual(['Rozudeda Rirar', 'Integer Drift 1', 'Integer Drift 2', 'The Tide Tower', 'Harrison’s Sea Clock']);
+    expect(installedActivities().lookup.game('forge_tide_tower')).toBeNull();
   });
 });
 

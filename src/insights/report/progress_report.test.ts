@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { DateTime, isoDate } from '../../core/date_time';
-import { installActivities, type GameActivity } from '../../curriculum/activities';
+import { fixtureGame, installFixtures } from '../../curriculum/testing/fixture_activities';
 import { codeRenames, Curriculum } from '../../curriculum/curriculum';
 import { authoredOutcomes } from '../../curriculum/outcomes/authored_outcomes';
 import { CurriculumTags } from '../../curriculum/tags';
@@ -16,11 +16,8 @@ const england = authoredOutcomes().find((o) => o.document.framework === Curricul
 /** "g1" teaches the first Australian outcome, "g2" nothing; every other game is unknown. */
 beforeEach(async () => {
   await Curriculum.loadOutcomes(...CurriculumFramework.values);
-  const game = (id: string, codes: string[]): GameActivity => ({
-    id, curriculumTags: new CurriculumTags({ subjects: [], codes }), levelWindows: new Map(), availableInLanguage: true, localTitle: id,
-  });
-  const games = new Map([['g1', game('g1', [au[0]!.code])], ['g2', game('g2', [])]]);
-  installActivities({ load: () => Promise.resolve(), game: (id) => games.get(id) ?? null, story: () => null });
+  const game = (id: string, codes: string[]) => fixtureGame(id, new CurriculumTags({ subjects: [], codes }), []);
+  installFixtures([game('g1', [au[0]!.code]), game('g2', [])]);
 });
 
 const noCompass = { usesIn: () => [], journalDaysIn: () => 0 };

@@ -4,7 +4,7 @@ import type { DateTime } from '../../core/date_time';
 import { Icon } from '../../core/icon';
 import { wText } from '../../core/theme';
 import type { LearningPath } from '../../curriculum/paths/learning_path';
-import { GameCatalogue } from '../../games/game_catalogue';
+import { gameIndex } from '../../games/game_index';
 import { useIndexTitles } from '../../games/index_titles';
 import { PlanItem } from '../../homeschool/homeschool_records';
 import { HomeschoolText } from '../../homeschool/homeschool_text';
@@ -93,7 +93,7 @@ function PathList({ data, close }: { data: ChildData; close: (item?: PlanItem) =
 
 function ActivityList({ data, search, everyLevel, close }: { data: ChildData; search: string; everyLevel: boolean; close: (item?: PlanItem) => void }) {
   useIndexTitles(publishedRows.map((row) => row.id));
-  const choices = activityChoices({ level: data.level, search, everyLevel, stories: publishedRows, games: GameCatalogue.instance.loadedAll() ?? [] });
+  const choices = activityChoices({ level: data.level, search, everyLevel, stories: publishedRows, games: gameIndex });
   return (
     <List dense data-key="homeschool_activity_list">
       {choices.map((choice) => (

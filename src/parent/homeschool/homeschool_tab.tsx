@@ -5,7 +5,7 @@ import { SkerrowColours, wText } from '../../core/theme';
 import { ScreenLoading } from '../../core/ui/lazy_screen';
 import { homeschoolSections, HomeschoolText, type HomeschoolSection } from '../../homeschool/homeschool_text';
 import { LearningRecords } from '../../homeschool/learning_records';
-import { playSignature, useHomeschool, useOutcomeTable } from '../../homeschool/use_homeschool';
+import { playSignature, useActivities, useHomeschool, useOutcomeTable } from '../../homeschool/use_homeschool';
 import { PictureStore } from '../../learning/picture_store';
 import { ViewedChildPicker } from '../../profiles/viewed_child_picker';
 import { useAppState, useProgress, useTraces } from '../../state/app_scope';
@@ -24,6 +24,8 @@ const C = SkerrowColours;
 const _withSettings: ReadonlySet<HomeschoolSection> = new Set(['paths', 'week', 'records']);
 /** The sections that show the outcomes of the child's framework, drawn once its table is in. */
 const _withOutcomes: ReadonlySet<HomeschoolSection> = new Set(['paths', 'records']);
+/** The sections that read the games' and stories' tags (subjects and outcomes), drawn once every game and story is in. */
+const _withTags: ReadonlySet<HomeschoolSection> = new Set(['records', 'hours', 'transcript']);
 
 /**
  * The grown-ups' view of the viewed child's homeschooling: the section chips
@@ -44,6 +46,7 @@ export function HomeschoolTab() {
   const plays = childId === null || !traces ? [] : traces.plays(childId);
   const signature = childId === null ? null : playSignature(childId, results, activities);
   const outcomesIn = useOutcomeTable(ready && childId !== null ? store.child(childId).framework : null);
+  const tagsIn = useActivities(ready && _withTags.has(section));
 
   useEffect(() => {
     if (childId !== null && traces && !traces.isLoaded(childId)) queueMicrotask(() => void traces.load(childId));
@@ -103,7 +106,7 @@ export function HomeschoolTab() {
               <ChildSettings data={data} />
             </Card>
           )}
-          {_withOutcomes.has(section) && !outcomesIn ? (
+          {(_withOutcomes.has(section) && !outcomesIn) || (_withTags.has(section) && !tagsIn) ? (
             <div style={{ position: 'relative', height: 160 }}>
               <ScreenLoading />
             </div>
@@ -111,12 +114,12 @@ export function HomeschoolTab() {
             <>
               {section === 'paths' && <PathsSection data={data} />}
               {section === 'records' && <RecordsSection data={data} />}
+              {section === 'hours' && <HoursSection child={child} plays={plays} activities={activities} results={results} />}
+              {section === 'transcript' && <TranscriptSection child={child} level={level} framework={record.framework} plays={plays} activities={activities} results={results} />}
             </>
           )}
           {section === 'week' && <WeekSection data={data} />}
-          {section === 'hours' && <HoursSection child={child} plays={plays} activities={activities} results={results} />}
           {section === 'portfolio' && <PortfolioSection data={data} />}
-          {section === 'transcript' && <TranscriptSection child={child} level={level} framework={record.framework} plays={plays} activities={activities} results={results} />}
         </div>
       </div>
     </div>

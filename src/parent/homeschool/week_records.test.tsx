@@ -45,6 +45,8 @@ async function openSection(section: 'week' | 'records', plays: PlayTrace[] = [])
   await act(() => Curriculum.loadOutcomes(HomeschoolStore.shared.child(id).framework));
   await act(async () => {});
   act(() => screen.getByTestId(`homeschool_section_${section}`).click());
+  // The records wait for the games' and stories' tags, which the section asks for once it is chosen.
+  await act(async () => {});
   return id;
 }
 
