@@ -17,6 +17,10 @@ const defaults: Record<string, number> = {
   mammoth: 0xffa9714a, kangaroo: 0xffd08a55, penguin: 0xff3a4060, camel: 0xffe0b276, elephant: 0xffa7afc4, giraffe: 0xfff2c14e,
   polar_bear: 0xfff4f1e8, lion: 0xffe0a64e, wolf: 0xff8f96a3, elk: 0xffa8784a,
 };
+/** The food webs' plants and animals, after the world's own, with their default tints. */
+const webDefaults: Record<string, number> = {
+  oak_tree: 0xff4f9a48, rabbit: 0xffb8a48c, caterpillar: 0xff9cc85a, blue_tit: 0xff5a8fd0, fox: 0xffd0743a, tawny_owl: 0xff9a6b45, sparrowhawk: 0xff9a9aa6,
+};
 const ivory = 0xfffff4dc;
 const green = 0xff22aa44;
 
@@ -31,16 +35,17 @@ function legsOf(root: Node3): Node3[] {
 }
 
 describe('the world table', () => {
-  test('27 names in order, the creatures among the landforms, every one reaching the registry', () => {
+  test('the names in order, the creatures among the landforms, the food webs\u2019 last, every one reaching the registry', () => {
     const names = [...worldProps().keys()];
-    expect(names).toHaveLength(27);
+    expect(names).toHaveLength(27 + Object.keys(webDefaults).length);
     expect([names[0], names[5], names[17], names[23], names[26]]).toEqual(['dino_longneck', 'fossil', 'vine', 'polar_bear', 'elk']);
+    expect(names.slice(27)).toEqual(Object.keys(webDefaults));
     expect(names.filter((n) => creatures.includes(n))).toEqual(creatures);
     for (const name of names) expect(builtProps().get(name), name).toBe(worldProps().get(name));
   });
 
-  test.each(creatures)('%s without a tint draws as with its default tint, and a tint changes it', (name) => {
-    expectDefaultTint(worldProps().get(name)!, defaults[name]!);
+  test.each(Object.entries({ ...defaults, ...webDefaults }))('%s without a tint draws as with its default tint, and a tint changes it', (name, tint) => {
+    expectDefaultTint(worldProps().get(name)!, tint);
   });
 
   test.each([
@@ -54,8 +59,10 @@ describe('the world table', () => {
     ['lion', [-0.45, 0.35], 0.6, 0.1, 0.16],
     ['wolf', [-0.4, 0.32], 0.55, 0.07, 0.13],
     ['elk', [-0.4, 0.35], 0.9, 0.06, 0.14],
+    ['fox', [-0.33, 0.28], 0.42, 0.05, 0.1],
   ] as const)('%s stands on four legs: far back, near back, far front, near front', (name, xs, height, radius, z) => {
-    const t = defaults[name]!;
+    // The fox's legs are darker than its coat.
+    const t = name === 'fox' ? darken(webDefaults.fox!, 0.45) : defaults[name]!;
     const legs = legsOf(build(name));
     expect(legs).toHaveLength(4);
     legs.forEach((leg, i) => {

@@ -50,11 +50,11 @@ interface Sheet {
 
 /**
  * One table's props on a labelled grid under one sky. Each tile is fitted to the prop's body, so a lighthouse's beam or a lamp's halo does not shrink it. "&table=" names the table
- * (base by default), "&sky=" day, sunset or night.
+ * (base by default), "&sky=" day, sunset or night, "&names=" a comma-separated few of the table's props to show alone.
  */
-function buildSheet(tableName: string, sky: Sky, width: number, height: number): Sheet {
+function buildSheet(tableName: string, sky: Sky, width: number, height: number, only: readonly string[] | null): Sheet {
   const table = propTables().get(tableName) ?? new Map();
-  const names = [...table.keys()];
+  const names = [...table.keys()].filter((name) => only === null || only.includes(name));
   const cols = Math.max(1, Math.round(Math.sqrt((names.length * width) / height)));
   const rows = Math.max(1, Math.ceil(names.length / cols));
   const tileW = width / cols;
@@ -95,15 +95,16 @@ export default function PropsSheet() {
   const tableName = query.get('table') ?? 'base';
   const asked = query.get('sky') as Sky | null;
   const sky: Sky = asked !== null && (skies as readonly string[]).includes(asked) ? asked : 'day';
+  const only = query.get('names');
   const host = useRef<HTMLDivElement>(null);
   const [sheet, setSheet] = useState<Sheet | null>(null);
   useLayoutEffect(() => {
     const { width, height } = host.current!.getBoundingClientRect();
-    setSheet(buildSheet(tableName, sky, width, height));
+    setSheet(buildSheet(tableName, sky, width, height, only === null ? null : only.split(',')));
     return () => {
       window.__propsSheet = null;
     };
-  }, [tableName, sky]);
+  }, [tableName, sky, only]);
   const ink = sky === 'day' ? 0xff1a2140 : 0xfffff6e0;
   const pill = sky === 'day' ? 0xccffffff : 0x99121843;
   return (

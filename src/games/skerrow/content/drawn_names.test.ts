@@ -54,9 +54,9 @@ const sharedForms = new Set(['placeholder']);
 
 const foodWebsToDraw = [
   // Producers and shelled animals drawn by one tree, seaweed or ball shape.
-  'oak tree', 'willow', 'acacia', 'kelp', 'seaweed', 'sea urchin', 'abalone', 'mussel', 'periwinkle', 'limpet', 'dog whelk',
+  'willow', 'acacia', 'kelp', 'seaweed', 'sea urchin', 'abalone', 'mussel', 'periwinkle', 'limpet', 'dog whelk',
   // Animals drawn by the one four-legged or bird shape in their own colours.
-  'rabbit', 'caterpillar', 'fox', 'blue tit', 'tawny owl', 'sparrowhawk', 'sea otters', 'bison', 'beaver', 'zebra', 'wildebeest', 'hyenas', 'shore crab',
+  'sea otters', 'bison', 'beaver', 'zebra', 'wildebeest', 'hyenas', 'shore crab',
 ];
 
 /**

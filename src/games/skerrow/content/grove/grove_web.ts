@@ -22,7 +22,14 @@ const org = (id: string, name: string, level: number, look: Look, colour: number
 
 /** The story prop each organism or store is drawn with, by id; the rest are still drawn by their look. */
 const drawnAs: Readonly<Record<string, string>> = {
+  oak: 'oak_tree',
+  rabbit: 'rabbit',
   mouse: 'mouse',
+  caterpillar: 'caterpillar',
+  bluetit: 'blue_tit',
+  fox: 'fox',
+  owl: 'tawny_owl',
+  hawk: 'sparrowhawk',
   giraffe: 'giraffe',
   lion: 'lion',
   wolf: 'wolf',

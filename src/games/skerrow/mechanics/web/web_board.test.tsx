@@ -105,16 +105,20 @@ describe('chains, predictions and arrows', () => {
     }
   });
 
-  test.each([
-    ['the fox gone: greyed, a "gone" plate, its links dashed', false, lerpColour(0xffd0743a, 0xff3a4150, 0.7), 'gone'],
-    ['the fox arriving: its colour, an "arrives" plate, its links solid', true, 0xffd0743a, 'arrives'],
-  ])('%s', async (_name, arrives, colour, plate) => {
-    const game = await play({ task: 'predict', ecosystem: woodland, changed: 'fox', focus: 'rabbit', arrives });
-    const state = game.state;
-    expect(state._tokenNodes.get('fox')!.children[2]!.color).toBe(colour);
-    expect(labels(state._tokenGroup)).toContain(plate);
-    // A dash is 0.16 long; a solid shaft is as long as its arrow.
-    expect(state._arrowGroup.children.some((n) => n.scale.x === 0.16)).toBe(!arrives);
+  test('the fox gone: its picture greyed, a "gone" plate, its links dashed; arriving: its own colours, an "arrives" plate, solid links', async () => {
+    // The colours of the fox's picture on its token, part by part.
+    const fox = async (arrives: boolean) => {
+      const state = (await play({ task: 'predict', ecosystem: woodland, changed: 'fox', focus: 'rabbit', arrives })).state;
+      const colours = (node: Node3): number[] => [...(node.mesh ? [node.color] : []), ...node.children.flatMap(colours)];
+      return { state, colours: colours(state._tokenNodes.get('fox')!.children[2]!) };
+    };
+    const [gone, arriving] = [await fox(false), await fox(true)];
+    expect(gone.colours).toEqual(arriving.colours.map((c) => lerpColour(c, 0xff3a4150, 0.7)));
+    for (const [{ state }, arrives] of [[gone, false], [arriving, true]] as const) {
+      expect(labels(state._tokenGroup)).toContain(arrives ? 'arrives' : 'gone');
+      // A dash is 0.16 long; a solid shaft is as long as its arrow.
+      expect(state._arrowGroup.children.some((n) => n.scale.x === 0.16)).toBe(!arrives);
+    }
   });
 
   test('a right "Fewer of them" sinks the token 0.18 and shows "fewer"; with reduced motion at once, without sparkles', async () => {
