@@ -5,6 +5,7 @@ import { SeededRandom } from '../src/core/seeded_random';
 import type { SkerrowRound } from '../src/games/skerrow/core/round';
 import { agesOfArtPack } from '../src/games/skerrow/content/atelier/ages_of_art_round';
 import { duskSevenStepsPack } from '../src/games/skerrow/content/atelier/dusk_seven_steps_round';
+import { lightMixesPack } from '../src/games/skerrow/content/atelier/light_mixes_round';
 import { sevenElementsPack } from '../src/games/skerrow/content/atelier/seven_elements_round';
 import type { SeedPack } from '../src/games/skerrow/content/kit/arts/arts_kit';
 import { printGeneratorTable, type Generator } from './generator_table';
@@ -13,6 +14,7 @@ const packs: [string, SeedPack<SkerrowRound>][] = [
   ['agesOfArt', agesOfArtPack()],
   ['sevenElements', sevenElementsPack()],
   ['duskSevenSteps', duskSevenStepsPack()],
+  ['lightMixes', lightMixesPack()],
 ];
 const generators: Generator<SkerrowRound>[] = packs.map(([name, pack]) => [name, (level, rng) => pack.build(level, 1, rng)[0]!]);
 

@@ -121,6 +121,7 @@ export const iconPoints = {
   hearing: 0xE023,
   help: 0xE887,
   hexagon: 0xEB39,
+  highlight: 0xE25F,
   history: 0xE28E,
   history_edu: 0xEA3E,
   home: 0xE88A,

@@ -6,9 +6,10 @@ const titles: Readonly<Record<string, IndexTile>> = {
   atelier_movement_detective: ['艺术流派侦探', 'palette', 0xffb4506b],
   atelier_pigment_wheel: ['颜料色环', 'palette', 0xffd9822b],
   atelier_vanishing_road: ['消失的道路', 'add_road', 0xff1b7f86],
+  atelier_dusk_seven_steps: ['暮色七级', 'gradient', 0xffd9822b],
+  atelier_light_mixes: ['光的混色不一样', 'highlight', 0xffd9822b],
   atelier_ages_of_art: ['漫步艺术的各个时代', 'timeline', 0xffd9822b],
   atelier_seven_elements: ['七大要素', 'category', 0xffd9822b],
-  atelier_dusk_seven_steps: ['暮色七级', 'gradient', 0xffd9822b],
 };
 
 export default titles;

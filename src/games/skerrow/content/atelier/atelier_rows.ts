@@ -4,6 +4,7 @@ import { pigmentWheel, vanishingRoad } from './atelier_easel_rows';
 import { agesOfArt } from './ages_of_art';
 import { sevenElements } from './seven_elements';
 import { duskSevenSteps } from './dusk_seven_steps';
+import { lightMixes } from './light_mixes';
 
 /** The games of the atelier, in the island's order. */
 export function atelierRows(): GameRow[] {
@@ -11,8 +12,9 @@ export function atelierRows(): GameRow[] {
     movementDetective,
     pigmentWheel,
     vanishingRoad,
+    duskSevenSteps,
+    lightMixes,
     agesOfArt,
     sevenElements,
-    duskSevenSteps,
   ];
 }

@@ -26,4 +26,8 @@ export default {
     title: 'Die Dämmerung in sieben Stufen',
     story: 'Wenn die Dämmerung über das Atelier fällt, gleiten die Farben Stufe für Stufe von hell zu dunkel. Baue Tonwertskalen, unterscheide Aufhellungen von Abdunklungen und Trübungen und lerne zu sehen, wie hell oder dunkel eine Farbe wirklich ist.',
   },
+  atelier_light_mixes: {
+    title: 'Licht mischt sich anders',
+    story: 'In der dunklen Ecke des Ateliers malen drei Scheinwerfer die Wand an; an der Druckerpresse drucken drei Farben die Plakate. Sag voraus, welche Farben dort erscheinen, wo sie sich überlappen, und entdecke, warum Licht beim Mischen heller wird, Malfarbe aber dunkler.',
+  },
 } satisfies GameTextTable;

@@ -26,4 +26,8 @@ export default {
     title: 'Dusk in Seven Steps',
     story: 'As dusk falls over the Atelier, colours slip from light to dark one step at a time. Build value scales, tell tints from shades and tones, and learn to see how light or dark any colour really is.',
   },
+  atelier_light_mixes: {
+    title: 'Light Mixes Differently',
+    story: 'In the Atelier’s dark corner, three spotlights paint the wall; at the press, three inks print the posters. Predict what colours appear where they overlap, and discover why light grows brighter as it mixes while paint grows darker.',
+  },
 } satisfies GameTextTable;

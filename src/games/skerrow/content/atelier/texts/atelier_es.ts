@@ -26,4 +26,8 @@ export default {
     title: 'El crepúsculo en siete pasos',
     story: 'Cuando cae el crepúsculo sobre el Taller de Arte, los colores pasan de claros a oscuros paso a paso. Construye escalas de valores, distingue los tintes de las sombras y los tonos, y aprende a ver lo claro u oscuro que es de verdad cualquier color.',
   },
+  atelier_light_mixes: {
+    title: 'La luz se mezcla de otra manera',
+    story: 'En el rincón oscuro del Taller de Arte, tres focos pintan la pared; en la imprenta, tres tintas imprimen los carteles. Predice qué colores aparecen donde se superponen y descubre por qué la luz se vuelve más clara al mezclarse mientras la pintura se vuelve más oscura.',
+  },
 } satisfies GameTextTable;

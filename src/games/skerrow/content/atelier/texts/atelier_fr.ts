@@ -26,4 +26,8 @@ export default {
     title: 'Le crépuscule en sept marches',
     story: 'Quand le crépuscule tombe sur l’Atelier, les couleurs glissent du clair au foncé, une marche à la fois. Construis des échelles de valeurs, distingue les tons clairs des tons foncés et des tons rompus, et apprends à voir à quel point une couleur est vraiment claire ou foncée.',
   },
+  atelier_light_mixes: {
+    title: 'La lumière se mélange autrement',
+    story: 'Dans le coin sombre de l’Atelier, trois projecteurs peignent le mur ; à l’imprimerie, trois encres impriment les affiches. Prédis les couleurs qui apparaissent là où elles se chevauchent, et découvre pourquoi la lumière s’éclaircit en se mélangeant alors que la peinture s’assombrit.',
+  },
 } satisfies GameTextTable;

@@ -26,4 +26,8 @@ export default {
     title: 'Il crepuscolo in sette gradini',
     story: 'Quando il crepuscolo scende sull’Atelier, i colori scivolano dal chiaro allo scuro un gradino alla volta. Costruisci scale dei valori, distingui le tinte chiare da quelle scure e smorzate, e impara a vedere quanto è davvero chiaro o scuro un colore.',
   },
+  atelier_light_mixes: {
+    title: 'La luce si mescola in un altro modo',
+    story: 'Nell’angolo buio dell’Atelier tre fari dipingono la parete; alla stamperia tre inchiostri stampano i manifesti. Prevedi quali colori compaiono dove si sovrappongono, e scopri perché la luce mescolandosi diventa più chiara mentre la pittura diventa più scura.',
+  },
 } satisfies GameTextTable;

@@ -26,4 +26,8 @@ export default {
     title: 'O anoitecer em sete degraus',
     story: 'Quando o anoitecer cai sobre o Ateliê, as cores passam do claro ao escuro um degrau de cada vez. Monte escalas de valores, diferencie tons claros de tons escuros e acinzentados, e aprenda a ver o quanto qualquer cor é realmente clara ou escura.',
   },
+  atelier_light_mixes: {
+    title: 'A luz se mistura de outro jeito',
+    story: 'No canto escuro do Ateliê, três holofotes pintam a parede; na gráfica, três tintas imprimem os cartazes. Preveja que cores aparecem onde eles se sobrepõem e descubra por que a luz fica mais clara ao se misturar, enquanto a tinta fica mais escura.',
+  },
 } satisfies GameTextTable;

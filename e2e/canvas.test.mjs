@@ -1,0 +1,135 @@
+// The canvas's games played from their hub as a child would: a card or a piece of the picture chosen through the
+// board's own panel, a miss with its line and the picture as it was, a nudge for an untouched board, the worked example
+// and a set to its end; then one round of each picture of the atelier's canvas games in both orientations.
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import { anaAtTheForgeAs, answerToEnd, atLevels, byKey, check, landscape, newPage, nextRoundOrEnd, openRound, playIslandGame, portrait, speech, stageScreenshot, startApp } from './harness.mjs';
+
+/** The round on the board as the panel offers it: its task, cards, right card or piece, pieces and lines. */
+const boardRound = (page) =>
+  page.evaluate(() => {
+    const board = window.__skerrowBoard();
+    const { round } = board;
+    return {
+      key: round.key,
+      task: round.task,
+      answer: round.answer,
+      labels: round.options.map((o) => o.label()),
+      targets: [...round.targets],
+      tappable: [...round.tappable],
+      lines: Object.fromEntries(round.misconceptions),
+      praise: round.praise,
+      answerShown: board._answerShown,
+    };
+  });
+
+/** Gives the round's right answer through its panel: the right card, or the chip of the right piece. */
+async function answerRight(page, round) {
+  if (round.task === 'choose') await page.locator(byKey(`skerrow-choice-${round.answer}`)).click();
+  else await page.locator(byKey(`canvas-tag-${round.targets[0]}`)).click();
+  await check(page);
+}
+
+/** Gives a wrong answer through the panel and returns its misconception tag: a wrong card, or a wrong piece's chip. */
+async function answerWrong(page, round, nth = 0) {
+  if (round.task === 'choose') {
+    const wrong = round.labels.map((_, i) => i).filter((i) => i !== round.answer)[nth % (round.labels.length - 1)];
+    await page.locator(byKey(`skerrow-choice-${wrong}`)).click();
+    await check(page);
+    return `opt${wrong}`;
+  }
+  const wrong = round.tappable.filter((id) => !round.targets.includes(id))[nth];
+  await page.locator(byKey(`canvas-tag-${wrong}`)).click();
+  await check(page);
+  return `tap:${wrong}`;
+}
+
+const voyager = anaAtTheForgeAs('voyagers');
+const pathfinder = anaAtTheForgeAs('pathfinders');
+const orientations = [
+  ['landscape', landscape],
+  ['portrait', portrait],
+];
+
+describe('the canvas games of the atelier', () => {
+  let app;
+  before(async () => {
+    app = await startApp();
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  for (const [name, viewport] of orientations) {
+    test(`Light Mixes Differently, in ${name}: a voyager's nudge, a miss with its line and the picture kept, a right answer, the worked example and a set to its end`, async () => {
+      const page = await newPage(app.browser, { viewport });
+      await playIslandGame(page, app.baseUrl, 'atelier', 'atelier_light_mixes', 5, voyager);
+      const probe = await openRound(page);
+      assert.equal(probe.level, 1);
+      assert.match(probe.key, /^lm:(two|tap|under):/);
+      let round = await boardRound(page);
+
+      // Check on an untouched board is a nudge, never a miss.
+      await check(page);
+      assert.equal(await speech(page), round.task === 'tap' ? 'Tap the picture first.' : 'Choose an answer first, then press Check.');
+      assert.equal((await page.evaluate(() => window.__skerrowRound())).phase, 'answering');
+
+      // A miss: its own line, the same round again with the answer still hidden in the picture.
+      const tag = await answerWrong(page, round);
+      assert.equal(await speech(page), round.lines[tag]);
+      const again = await openRound(page);
+      assert.equal(again.key, probe.key);
+      assert.equal((await boardRound(page)).answerShown, false);
+      await stageScreenshot(page, `light-mixes-missed-${name}`);
+
+      await answerRight(page, round);
+      assert.equal(await speech(page), round.praise);
+
+      // Three misses on the next round open its worked example.
+      await openRound(page, probe);
+      round = await boardRound(page);
+      for (let miss = 0; miss < 3; miss++) {
+        if (miss > 0) await openRound(page);
+        await answerWrong(page, round, miss);
+      }
+      await page.locator(byKey('skerrow-worked')).waitFor();
+      assert.ok((await page.locator('[data-key^="skerrow-worked-step-"]').count()) >= 1);
+      assert.equal((await boardRound(page)).answerShown, true);
+      await stageScreenshot(page, `light-mixes-worked-${name}`);
+      await page.locator(byKey('skerrow-got-it')).click();
+      await page.locator(byKey('skerrow-worked')).waitFor({ state: 'detached' });
+
+      await answerToEnd(page, async () => answerRight(page, await boardRound(page)));
+      await page.locator(byKey('game-done')).waitFor();
+      await page.context().close();
+    });
+
+    // One round of every picture: the round kinds of a level, met by answering right until each has shown.
+    for (const [id, level, seed, child, kinds] of [
+      ['atelier_light_mixes', 1, 3, voyager, ['lm:two:', 'lm:tap:', 'lm:under:']],
+      ['atelier_light_mixes', 6, 6, pathfinder, ['lm:fact:', 'lm:which:', 'lm:tap:false']],
+      ['atelier_light_mixes', 6, 1, pathfinder, ['lm:fact:redball']],
+    ]) {
+      test(`${id} at level ${level}, in ${name}: each kind of picture drawn and answered`, async () => {
+        const page = await newPage(app.browser, { viewport });
+        await playIslandGame(page, app.baseUrl, 'atelier', id, seed, atLevels(child, { [id]: level }));
+        const left = new Set(kinds);
+        // Right answers may raise the level within the set; the kinds asked for are dealt at the next level too.
+        assert.equal((await openRound(page)).level, level);
+        for (let probe = await nextRoundOrEnd(page, null); probe !== null && left.size > 0; probe = await nextRoundOrEnd(page, probe)) {
+          const round = await boardRound(page);
+          const kind = [...left].find((k) => round.key.startsWith(k));
+          if (kind) {
+            await stageScreenshot(page, `${round.key.replaceAll(':', '-')}-${name}`);
+            left.delete(kind);
+          }
+          await answerRight(page, round);
+          assert.equal(await speech(page), round.praise);
+          if (kind) await stageScreenshot(page, `${round.key.replaceAll(':', '-')}-solved-${name}`);
+        }
+        assert.deepEqual([...left], []);
+        await page.context().close();
+      });
+    }
+  }
+});

@@ -1,0 +1,17 @@
+import { Skill } from '../../../../learning/skill';
+import type { GameRow } from '../../../game_row';
+import { artsGame } from '../kit/arts/arts_game';
+import { lightMixesOutcomes } from './light_mixes_codes';
+
+/** Coloured light adds, printing inks subtract, and a surface under a coloured lamp shows only what they share. */
+export const lightMixes: GameRow = artsGame({
+  id: 'atelier_light_mixes',
+  colour: 0xffd9822b,
+  icon: 'highlight',
+  ages: 'VP',
+  focuses: ['colour', 'light'],
+  codes: lightMixesOutcomes,
+  mode: 'canvas',
+  secondary: [Skill.science],
+  pack: () => import('./light_mixes_round').then((m) => m.lightMixesPack()),
+});
