@@ -12,6 +12,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   skerrow_chr_shadow_at_syene: ['Der Schatten von Syene'],
   skerrow_chr_birthday_letter: ['Der Geburtstagsbrief'],
   skerrow_chr_stairway_of_kings: ['Die Treppe der Könige'],
+  skerrow_chr_beyond_greenland: ['Jenseits von Grönland'],
   skerrow_chr_caravan_of_gold: ['Die Karawane des Goldes'],
   skerrow_chr_treasure_fleet: ['Die Schatzflotte'],
 };

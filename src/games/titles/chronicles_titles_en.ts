@@ -12,6 +12,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   skerrow_chr_shadow_at_syene: ['The Shadow at Syene'],
   skerrow_chr_birthday_letter: ['The Birthday Letter'],
   skerrow_chr_stairway_of_kings: ['The Stairway of Kings'],
+  skerrow_chr_beyond_greenland: ['Beyond Greenland'],
   skerrow_chr_caravan_of_gold: ['The Caravan of Gold'],
   skerrow_chr_treasure_fleet: ['The Treasure Fleet'],
 };

@@ -12,6 +12,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   skerrow_chr_shadow_at_syene: ['La sombra de Siena'],
   skerrow_chr_birthday_letter: ['La carta de cumpleaños'],
   skerrow_chr_stairway_of_kings: ['La escalinata de los reyes'],
+  skerrow_chr_beyond_greenland: ['Más allá de Groenlandia'],
   skerrow_chr_caravan_of_gold: ['La caravana del oro'],
   skerrow_chr_treasure_fleet: ['La flota del tesoro'],
 };

@@ -1,4 +1,5 @@
 import { beadMakersSealCard } from '../chronicles/bead_makers_seal_card';
+import { beyondGreenlandCard } from '../chronicles/beyond_greenland_card';
 import { birthdayLetterCard } from '../chronicles/birthday_letter_card';
 import { caravanOfGoldCard } from '../chronicles/caravan_of_gold_card';
 import { clayThatRemembersCard } from '../chronicles/clay_that_remembers_card';
@@ -52,6 +53,7 @@ const _written: Readonly<Record<string, WrittenChronicle>> = {
   skerrow_chr_shadow_at_syene: written(shadowAtSyeneCard),
   skerrow_chr_birthday_letter: written(birthdayLetterCard),
   skerrow_chr_stairway_of_kings: written(stairwayOfKingsCard),
+  skerrow_chr_beyond_greenland: written(beyondGreenlandCard),
   skerrow_chr_caravan_of_gold: written(caravanOfGoldCard),
   skerrow_chr_treasure_fleet: written(treasureFleetCard),
 };

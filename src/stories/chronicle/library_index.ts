@@ -35,7 +35,7 @@ export const libraryRows: readonly LibraryRow[] = Object.freeze([
   _row('shadow_at_syene', navigators, true, true, 'science'),
   _row('birthday_letter', navigators, true, true, 'history'),
   _row('stairway_of_kings', navigators, true, true, 'history'),
-  _row('beyond_greenland', navigators, true, false),
+  _row('beyond_greenland', navigators, true, true, 'history'),
   _row('reading_the_swells', navigators, false, false),
   _row('caravan_of_gold', navigators, true, true, 'history'),
   _row('treasure_fleet', navigators, true, true, 'history'),
