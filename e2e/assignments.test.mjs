@@ -53,8 +53,16 @@ test('a grown-up sets an essay; the voyager writes and hands it in from the shel
 
   // The grown-up, 800 wide: "Set an assignment", an essay of their own question, assigned to Ana.
   await openSchoolwork(page);
+  const scripts = [];
+  page.on('request', (request) => request.resourceType() === 'script' && scripts.push(new URL(request.url()).pathname.replace(/^.*\/assets\//, '').replace(/-[\w-]+\.js$/, '')));
   await page.locator(byKey('schoolwork-assign')).click();
   await page.locator(byKey('assign-kind-essay')).click();
+  // An essay on a chronicle: the first one's question titles it, fetched with that chronicle alone and no island.
+  await page.locator(`${byKey('assign-title')}[value="How did a clock help sailors find their longitude?"]`).waitFor();
+  const stems = readdirSync(new URL('../src/stories/chronicles/', import.meta.url)).filter((f) => f.endsWith('_card.ts')).map((f) => f.slice(0, -'_card.ts'.length));
+  assert.deepEqual(scripts.filter((name) => stems.includes(name) || name.endsWith('_rows')), ['sea_clock']);
+  await settled(page);
+  await screenshot(page, 'assignments-assign-chronicle-essay-portrait');
   await page.locator(byKey('assign-source-own')).click();
   await page.locator(byKey('assign-title')).fill('');
   await page.locator(byKey('assign-question')).pressSequentially('Why did sailors need a clock?');

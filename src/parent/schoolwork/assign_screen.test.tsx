@@ -1,13 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { appScopeValue } from '../../app/app_scope';
 import { AssignmentStore } from '../../assignments/assignment_store';
 import { AppNavigator, NavigatorView } from '../../core/navigator';
 import { GameCatalogue } from '../../games/game_catalogue';
+import { IndexTitles } from '../../games/index_titles';
+import { Lang } from '../../l10n/lang';
 import { AgeGroup } from '../../models/age_group';
 import { ExplorerEmblem } from '../../models/explorer_emblem';
 import { AppScope } from '../../state/app_scope';
 import { AppState } from '../../state/app_state';
+import { publishedRows } from '../../stories/chronicle/library';
 import { AssignScreen } from './assign_screen';
 
 beforeEach(() => {
@@ -30,6 +33,8 @@ async function open(children: string[] = ['Ana']): Promise<{ store: AssignmentSt
   await act(async () => {
     result = navigator.push(() => <AssignScreen store={store} />);
   });
+  // The titles the screen asked for.
+  await act(() => Promise.all([IndexTitles.instance.loadIslands([Lang.current]), IndexTitles.instance.load(publishedRows.map((row) => row.id), Lang.current)]));
   await act(async () => {});
   return { store, result, childId: appState.children[0]?.id ?? '' };
 }
@@ -64,11 +69,23 @@ describe('the assign screen', () => {
     expect(title()).toBe('Harrison’s Sea Clock');
   });
 
-  test('without games, the Game kind says so and cannot be assigned', async () => {
+  test('the Game kind lists the index’s games by their titles, loading no island', async () => {
+    const all = vi.spyOn(GameCatalogue.instance, 'all');
     await open();
     fireEvent.click(screen.getByTestId('assign-kind-game'));
-    expect(screen.getByTestId('assign-screen').textContent).toContain('Nothing of this kind in the app yet.');
+    expect([title(), enabled(), all.mock.calls.length, GameCatalogue.instance.loaded('forge')]).toEqual(['Rozudeda Rirar', true, 0, null]);
+  });
+
+  test('an essay on a chronicle loads that chronicle alone, for the question that titles it and is stored with its kind', async () => {
+    const loads = publishedRows.map((row) => vi.spyOn(row, 'load'));
+    const { store, childId } = await open();
+    fireEvent.click(screen.getByTestId('assign-kind-essay'));
     expect(enabled()).toBe(false);
+    await waitFor(() => expect([title(), enabled()]).toEqual(['How did a clock help sailors find their longitude?', true]));
+    expect(loads.map((load) => load.mock.calls.length)).toEqual(publishedRows.map((row) => (row.id === 'chronicle_sea_clock' ? 1 : 0)));
+    await act(async () => fireEvent.click(submit()));
+    const [added] = store.forChild(childId);
+    expect([added!.itemId, added!.essayPrompt, added!.essayKind]).toEqual(['chronicle_sea_clock', 'How did a clock help sailors find their longitude?', 'explanation']);
   });
 
   test('Away from the screen keeps the title and then needs instructions', async () => {

@@ -9,8 +9,8 @@ import { SkerrowColours as C, wText } from '../../core/theme';
 import { DayPicker } from '../../core/ui/day_picker';
 import { SectionHeading } from '../../core/ui/section_heading';
 import { SkerrowButton } from '../../core/ui/skerrow_button';
-import { GameCatalogue } from '../../games/game_catalogue';
-import type { GameDefinition } from '../../games/game_definition';
+import { gameIndex } from '../../games/game_index';
+import type { GameIndexEntry } from '../../games/game_index_entry';
 import { IndexTitles } from '../../games/index_titles';
 import { Lang } from '../../l10n/lang';
 import { AssignText } from '../../l10n/texts/assign_text';
@@ -22,13 +22,15 @@ import { essayKinds, type EssayKind } from '../../models/essay_kind';
 import { debugLog, errorKind } from '../../platform/log';
 import { useAppState } from '../../state/app_scope';
 import type { Chronicle } from '../../stories/chronicle/chronicle';
-import { publishedRows } from '../../stories/chronicle/library';
+import { publishedRows, rowById } from '../../stories/chronicle/library';
 import { TitledPage } from '../parent_layout';
 import { wholeNumber } from './typed_number';
 
-/** The lists the item picker offers, as (id, label) pairs; chronicles are loaded for their essay questions. */
+/** The lists the item picker offers, as (id, label) pairs, from the content index and the titles tables. */
 interface _Lists {
-  readonly games: readonly GameDefinition[];
+  /** The index's games, once their titles in the current language have loaded; none before. */
+  readonly games: readonly GameIndexEntry[];
+  /** The chronicles chosen for an essay, each loaded for its question once it is chosen. */
   readonly chronicles: ReadonlyMap<string, Chronicle>;
   /** The chronicles' titles, once their table in the current language has loaded; null before. */
   readonly chronicleTitles: IndexTitles | null;
@@ -64,11 +66,16 @@ function _chronicleLabel(id: string, lists: _Lists): string {
   return `${lists.chronicleTitles?.localTitle(id) ?? ''} (${row.group.localTitle})`;
 }
 
+/** A game's title in the current language, once its island's titles have loaded. */
+function _gameTitle(id: string): string {
+  return IndexTitles.instance.localTitle(id) ?? '';
+}
+
 /** The kind's list of (id, label) pairs; null for a kind without a picker. */
 function _choices(kind: AssignmentKind, lists: _Lists): (readonly [string, string])[] | null {
   switch (kind) {
     case 'game':
-      return lists.games.map((g) => [g.id, g.localTitle] as const);
+      return lists.games.map((g) => [g.id, _gameTitle(g.id)] as const);
     case 'chronicle':
     case 'reading':
     case 'essay':
@@ -86,7 +93,7 @@ function _itemTitle(form: _Form, lists: _Lists): string | undefined {
   if (id === null) return undefined;
   switch (form.kind) {
     case 'game':
-      return lists.games.find((g) => g.id === id)?.localTitle ?? '';
+      return lists.games.some((g) => g.id === id) ? _gameTitle(id) : '';
     case 'chronicle':
     case 'reading':
       return publishedRows.some((r) => r.id === id) ? (lists.chronicleTitles?.localTitle(id) ?? '') : '';
@@ -136,7 +143,7 @@ const _note = { ...wText(13, { color: C.slate, weight: 400, height: 1.35 }), mar
 export function AssignScreen({ store }: { store: AssignmentStore }) {
   const state = useAppState();
   const navigator = useNavigator();
-  const [lists, setLists] = useState<_Lists>(() => ({ games: GameCatalogue.instance.loadedAll() ?? [], chronicles: new Map(), chronicleTitles: null, compass: null }));
+  const [lists, setLists] = useState<_Lists>(() => ({ games: [], chronicles: new Map(), chronicleTitles: null, compass: null }));
   const [form, setForm] = useState<_Form>(() =>
     _withDefault(
       {
@@ -151,14 +158,28 @@ export function AssignScreen({ store }: { store: AssignmentStore }) {
   useEffect(() => {
     let shown = true;
     const take = (change: Partial<_Lists>) => shown && setLists((now) => ({ ...now, ...change }));
-    GameCatalogue.instance.all().then((games) => take({ games }), (error: unknown) => debugLog(`The assign screen could not load the games: ${errorKind(error)}`));
+    IndexTitles.instance.loadIslands([Lang.current]).then(() => take({ games: gameIndex }), (error: unknown) => debugLog(`The assign screen could not load the games' titles: ${errorKind(error)}`));
     IndexTitles.instance.load(publishedRows.map((row) => row.id), Lang.current).then(() => take({ chronicleTitles: IndexTitles.instance }), (error: unknown) => debugLog(`The assign screen could not load the chronicles' titles: ${errorKind(error)}`));
-    Promise.all(publishedRows.map((row) => row.load().then((c) => [row.id, c] as const, () => null))).then((loaded) => take({ chronicles: new Map(loaded.filter((e) => e !== null)) }), () => {});
     import('../../compass/content/registry').then(({ compassActivityOptions }) => take({ compass: compassActivityOptions() }), () => {});
     return () => {
       shown = false;
     };
   }, []);
+
+  // The chronicle an essay is set on loads for its question, which makes the title; until then the form cannot be sent.
+  const essayOn = form.kind === 'essay' && !form.ownQuestion ? form.itemId : null;
+  useEffect(() => {
+    const row = essayOn === null || lists.chronicles.has(essayOn) ? undefined : rowById(essayOn);
+    if (!row) return;
+    let shown = true;
+    row.load().then(
+      (chronicle) => shown && setLists((now) => ({ ...now, chronicles: new Map(now.chronicles).set(row.id, chronicle) })),
+      (error: unknown) => debugLog(`The assign screen could not load a chronicle: ${errorKind(error)}`),
+    );
+    return () => {
+      shown = false;
+    };
+  }, [essayOn, lists.chronicles]);
 
   // A list that arrives after the form was drawn fills the title its item asks for, as a pick would have.
   useEffect(() => setForm((now) => _synced(now, lists)), [lists]);
