@@ -15,6 +15,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   skerrow_chr_beyond_greenland: ['Jenseits von Grönland'],
   skerrow_chr_caravan_of_gold: ['Die Karawane des Goldes'],
   skerrow_chr_treasure_fleet: ['Die Schatzflotte'],
+  skerrow_chr_curiosity_seller: ['Die Kuriositätenhändlerin'],
 };
 
 export default titles;

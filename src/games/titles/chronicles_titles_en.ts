@@ -15,6 +15,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   skerrow_chr_beyond_greenland: ['Beyond Greenland'],
   skerrow_chr_caravan_of_gold: ['The Caravan of Gold'],
   skerrow_chr_treasure_fleet: ['The Treasure Fleet'],
+  skerrow_chr_curiosity_seller: ['The Curiosity Seller'],
 };
 
 export default titles;

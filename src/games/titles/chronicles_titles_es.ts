@@ -15,6 +15,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   skerrow_chr_beyond_greenland: ['Más allá de Groenlandia'],
   skerrow_chr_caravan_of_gold: ['La caravana del oro'],
   skerrow_chr_treasure_fleet: ['La flota del tesoro'],
+  skerrow_chr_curiosity_seller: ['La vendedora de curiosidades'],
 };
 
 export default titles;

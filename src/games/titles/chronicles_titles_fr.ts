@@ -15,6 +15,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   skerrow_chr_beyond_greenland: ['Au-delà du Groenland'],
   skerrow_chr_caravan_of_gold: ['La caravane de l’or'],
   skerrow_chr_treasure_fleet: ['La flotte du trésor'],
+  skerrow_chr_curiosity_seller: ['La marchande de curiosités'],
 };
 
 export default titles;

@@ -15,6 +15,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   skerrow_chr_beyond_greenland: ['Oltre la Groenlandia'],
   skerrow_chr_caravan_of_gold: ['La carovana dell’oro'],
   skerrow_chr_treasure_fleet: ['La flotta del tesoro'],
+  skerrow_chr_curiosity_seller: ['La venditrice di curiosità'],
 };
 
 export default titles;

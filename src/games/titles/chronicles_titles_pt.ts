@@ -15,6 +15,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   skerrow_chr_beyond_greenland: ['Além da Gronelândia'],
   skerrow_chr_caravan_of_gold: ['A caravana do ouro'],
   skerrow_chr_treasure_fleet: ['A frota do tesouro'],
+  skerrow_chr_curiosity_seller: ['A vendedora de curiosidades'],
 };
 
 export default titles;

@@ -15,6 +15,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   skerrow_chr_beyond_greenland: ['格陵兰以西'],
   skerrow_chr_caravan_of_gold: ['黄金商队'],
   skerrow_chr_treasure_fleet: ['宝船舰队'],
+  skerrow_chr_curiosity_seller: ['化石商人玛丽'],
 };
 
 export default titles;

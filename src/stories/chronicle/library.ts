@@ -3,6 +3,7 @@ import { beyondGreenlandCard } from '../chronicles/beyond_greenland_card';
 import { birthdayLetterCard } from '../chronicles/birthday_letter_card';
 import { caravanOfGoldCard } from '../chronicles/caravan_of_gold_card';
 import { clayThatRemembersCard } from '../chronicles/clay_that_remembers_card';
+import { curiositySellerCard } from '../chronicles/curiosity_seller_card';
 import { nameOnAPotCard } from '../chronicles/name_on_a_pot_card';
 import { questionsInTheBoneCard } from '../chronicles/questions_in_the_bone_card';
 import { riverRoadGizaCard } from '../chronicles/river_road_giza_card';
@@ -56,6 +57,7 @@ const _written: Readonly<Record<string, WrittenChronicle>> = {
   skerrow_chr_beyond_greenland: written(beyondGreenlandCard),
   skerrow_chr_caravan_of_gold: written(caravanOfGoldCard),
   skerrow_chr_treasure_fleet: written(treasureFleetCard),
+  skerrow_chr_curiosity_seller: written(curiositySellerCard),
 };
 
 /** The ids the index marks written whose card and content are missing here, and the other way round (the library's test). */

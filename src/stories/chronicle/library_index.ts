@@ -39,7 +39,7 @@ export const libraryRows: readonly LibraryRow[] = Object.freeze([
   _row('reading_the_swells', navigators, false, false),
   _row('caravan_of_gold', navigators, true, true, 'history'),
   _row('treasure_fleet', navigators, true, true, 'history'),
-  _row('curiosity_seller', navigators, true, false),
+  _row('curiosity_seller', navigators, true, true, 'science'),
   _row('two_shores_kamay', navigators, false, false),
   _row('long_way_round', navigators, true, false),
   _row('kings_questions', voyagers, true, false),
