@@ -91,14 +91,19 @@ describe('sciGame', () => {
   });
 });
 
+/** A round asking its key, or `prompt` when given. */
 class Plain extends SkerrowRoundBase {
+  readonly prompt: string;
+
   constructor(
     readonly key: string,
     level: number,
+    prompt = key,
   ) {
     super(level, []);
+    this.prompt = prompt;
   }
-  readonly prompt = 'p';
+
   readonly hint = 'h';
   readonly praise = null;
   readonly misconceptions = new Map<string, string>();
@@ -131,6 +136,13 @@ describe('OwnPack', () => {
     expect(few.build(5, 3, new SeededRandom(1)).map((round) => round.key).sort()).toEqual([...keys].sort());
     const one = new OwnPack((level) => new Plain('same', level), 20);
     expect(one.build(2, 3, new SeededRandom(1)).map((round) => round.key)).toEqual(['same', 'same', 'same']);
+  });
+
+  test('a round asking in the same words as one the set has had is passed over, whatever its key', () => {
+    const prompts = ['same words', 'same words', 'other words'];
+    let i = 0;
+    const rounds = new OwnPack((level, rng) => new Plain(`k${rng.nextInt(1000)}`, level, prompts[i++ % prompts.length]), 3).build(1, 2, new SeededRandom(1));
+    expect(rounds.map((round) => round.prompt)).toEqual(['same words', 'other words']);
   });
 
   test('a function machine that asks nothing is passed over', () => {

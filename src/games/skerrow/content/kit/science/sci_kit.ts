@@ -3,7 +3,7 @@ import { f7 as fill7, type L, type PlaceholderValue } from '../../../../../l10n/
 import { SkerrowPack } from '../../../../round_pack';
 import { mathPlain } from '../../../core/math_markup';
 import { Rational } from '../../../core/rational';
-import type { SkerrowRound } from '../../../core/round';
+import { roundMarks, type SkerrowRound } from '../../../core/round';
 import { EngineRound } from '../../../mechanics/engine/engine_round';
 import { stableHash } from '../arts/arts_kit';
 
@@ -49,10 +49,11 @@ function _trivial(round: SkerrowRound): boolean {
 }
 
 /**
- * Rounds from a generator, none asking a question (a key) the set has had. Each slot draws up to `tries` rounds and
- * takes the first new one whose key's hash falls to its level (hash mod 9 = level − 1), so neighbouring levels of a
- * tier lean to different questions; failing that, the first new one; failing that, one more round unchecked. A
- * function machine with nothing to do is never new.
+ * Rounds from a generator, none asking what the set has had: its key, or what it asks or shows (`roundMarks`), since
+ * two draws may ask one question in the same words. Each slot draws up to `tries` rounds and takes the first new one
+ * whose key's hash falls to its level (hash mod 9 = level − 1), so neighbouring levels of a tier lean to different
+ * questions; failing that, the first new one; failing that, one more round unchecked. A function machine with nothing
+ * to do is never new.
  */
 export class OwnPack<R extends SkerrowRound> extends SkerrowPack<R> {
   constructor(
@@ -73,12 +74,12 @@ export class OwnPack<R extends SkerrowRound> extends SkerrowPack<R> {
       let taken: R | null = null;
       for (let i = 0; i < this.tries && taken === null; i++) {
         const round = this.generator(at, rng);
-        if (_trivial(round) || used.has(round.key)) continue;
+        if (_trivial(round) || roundMarks(round).some((mark) => used.has(mark))) continue;
         if (stableHash(round.key) % 9 === at - 1) taken = round;
         else first ??= round;
       }
       const round = taken ?? first ?? this.generator(at, rng);
-      used.add(round.key);
+      for (const mark of roundMarks(round)) used.add(mark);
       rounds.push(round);
     }
     return rounds;
