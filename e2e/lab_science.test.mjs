@@ -89,8 +89,11 @@ describe('the lab’s science games', () => {
       ['lab_racing_reactions', 9, pathfinder, /:(rate\d|slow)$/],
       ['lab_warm_cold_flask', 1, voyager, /:(start|change)$/],
       ['lab_warm_cold_flask', 9, pathfinder, /:(peak|back\d)$/],
+      ['lab_dilution_chain', 1, pathfinder, /^dil:s:/],
+      ['lab_dilution_chain', 5, pathfinder, /^dil:f:/],
+      ['lab_dilution_chain', 9, pathfinder, /^dil:w:/],
     ]) {
-      test(`${id} at level ${level}, in ${name}: the curve and its question are drawn and take the answer`, async () => {
+      test(`${id} at level ${level}, in ${name}: the board and its question are drawn and take the answer`, async () => {
         const page = await newPage(app.browser, { viewport });
         await playIslandGame(page, app.baseUrl, 'lab', id, 7, atLevels(child, { [id]: level }));
         const round = await openRound(page);
@@ -98,7 +101,7 @@ describe('the lab’s science games', () => {
         assert.match(round.key, kinds);
         await stageScreenshot(page, `${id}-level${level}-${name}`);
         const { answer } = await boardRound(page);
-        // A rate that is not whole is typed as its fraction.
+        // An answer that is not whole is typed as its fraction.
         await typeOnPad(page, answer.replace(/[{}]/g, ''));
         await check(page);
         assert.match(await speech(page), /^Yes: /);

@@ -104,6 +104,7 @@ export const iconPoints = {
   flag: 0xE153,
   flare: 0xE3E4,
   flip: 0xE3E8,
+  format_color_fill: 0xE23A,
   format_quote: 0xE244,
   forum: 0xE0BF,
   gradient: 0xE3E9,

@@ -4,6 +4,7 @@ import { atomForge, conservationScales, shellsOfLight } from './lab_elements_row
 import { elementCompoundMixture } from './lab_sorter';
 import { racingReactions } from './racing_reactions';
 import { warmColdFlask } from './warm_cold_flask';
+import { dilutionChain } from './dilution_chain';
 
 /** The games of the lab, in the island's order. */
 export function labRows(): GameRow[] {
@@ -14,6 +15,7 @@ export function labRows(): GameRow[] {
     separatorsArt,
     threeStates,
     shellsOfLight,
+    dilutionChain,
     warmColdFlask,
     racingReactions,
   ];

@@ -34,4 +34,8 @@ export default {
     title: 'Warmer Kolben, kalter Kolben',
     story: 'Manche Reaktionen geben Wärme ab und erwärmen den Kolben; andere nehmen Wärme auf und kühlen ihn ab, bis er sich kalt anfühlt. Lies die Temperaturprotokolle des Alchemisten und miss, wie viel jede Reaktion abgibt oder aufnimmt.',
   },
+  lab_dilution_chain: {
+    title: 'Die Verdünnungskette',
+    story: 'Eine tiefblaue Stammlösung wandert auf dem Labortisch von Kolben zu Kolben und wird bei jedem Schritt blasser. Finde heraus, welcher Bruchteil jedes Kolbens Stammlösung ist, wie konzentriert jeder ist und wie stark die Stammlösung gewesen sein muss.',
+  },
 } satisfies GameTextTable;

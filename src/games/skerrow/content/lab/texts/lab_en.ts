@@ -34,4 +34,8 @@ export default {
     title: 'Warm Flask, Cold Flask',
     story: 'Some reactions give out heat and warm the flask; others take heat in and chill it until it feels cold to the touch. Read the alchemist’s temperature logs and measure how much each reaction gives or takes.',
   },
+  lab_dilution_chain: {
+    title: 'The Dilution Chain',
+    story: 'A deep blue stock solution, passed down the bench from flask to flask, grows paler at every step. Work out what fraction of each flask is stock, how strong each one is, and how strong the stock must have been.',
+  },
 } satisfies GameTextTable;

@@ -34,4 +34,8 @@ export default {
     title: 'Matraz caliente, matraz frío',
     story: 'Algunas reacciones desprenden calor y calientan el matraz; otras absorben calor y lo enfrían hasta que se nota frío al tocarlo. Lee los registros de temperatura del alquimista y mide cuánto calor da o toma cada reacción.',
   },
+  lab_dilution_chain: {
+    title: 'La cadena de diluciones',
+    story: 'Una disolución madre de un azul intenso pasa de matraz en matraz por la mesa y se vuelve más pálida a cada paso. Calcula qué fracción de cada matraz es disolución madre, qué concentración tiene cada uno y qué concentración debía de tener la disolución madre.',
+  },
 } satisfies GameTextTable;

@@ -34,4 +34,8 @@ export default {
     title: 'Fiole chaude, fiole froide',
     story: 'Certaines réactions dégagent de la chaleur et réchauffent la fiole ; d’autres en absorbent et la refroidissent jusqu’à ce qu’elle soit froide au toucher. Lis les relevés de température de l’alchimiste et mesure combien chaque réaction donne ou prend.',
   },
+  lab_dilution_chain: {
+    title: 'La chaîne de dilutions',
+    story: 'Une solution mère d’un bleu profond passe de fiole en fiole le long de la paillasse et pâlit à chaque étape. Calcule quelle fraction de chaque fiole est de la solution mère, la concentration de chacune et celle que devait avoir la solution mère.',
+  },
 } satisfies GameTextTable;

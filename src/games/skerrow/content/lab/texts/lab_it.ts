@@ -34,4 +34,8 @@ export default {
     title: 'Beuta calda, beuta fredda',
     story: 'Alcune reazioni cedono calore e scaldano la beuta; altre lo assorbono e la raffreddano finché non è fredda al tatto. Leggi i registri di temperatura dell’alchimista e misura quanto calore dà o prende ogni reazione.',
   },
+  lab_dilution_chain: {
+    title: 'La catena di diluizioni',
+    story: 'Una soluzione madre di un blu intenso passa di beuta in beuta lungo il bancone e a ogni passaggio si fa più chiara. Calcola quale frazione di ogni beuta è soluzione madre, quanto è concentrata ciascuna e quanto doveva esserlo la soluzione madre.',
+  },
 } satisfies GameTextTable;

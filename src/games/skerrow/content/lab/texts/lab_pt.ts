@@ -34,4 +34,8 @@ export default {
     title: 'Frasco quente, frasco frio',
     story: 'Algumas reações liberam calor e aquecem o frasco; outras absorvem calor e o esfriam até ele ficar frio ao toque. Leia os registros de temperatura do alquimista e meça quanto cada reação dá ou recebe.',
   },
+  lab_dilution_chain: {
+    title: 'A cadeia de diluições',
+    story: 'Uma solução-mãe de um azul profundo passa de frasco em frasco pela bancada e fica mais clara a cada etapa. Descubra que fração de cada frasco é solução-mãe, qual a concentração de cada um e qual devia ser a concentração da solução-mãe.',
+  },
 } satisfies GameTextTable;
