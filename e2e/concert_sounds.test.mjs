@@ -3,7 +3,7 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
-import { anaAtTheForgeAs, byKey, eventually, landscape, newPage, openRound, portrait, seedPreferences, stageScreenshot, startApp } from './harness.mjs';
+import { anaAtTheForgeAs, boardSolved, byKey, check, choose, eventually, landscape, newPage, openRound, portrait, seedPreferences, stageScreenshot, startApp } from './harness.mjs';
 
 // The concert hall's sampled sounds on the loom's test bed, as a new child hears them: the stave's
 // notes played in time, a recording the app serves itself downloaded, paused and gone on with, and
@@ -139,6 +139,34 @@ describe('the concert sounds', () => {
     await eventually(async () => !(await board(page)).listening, { what: 'the recording to stop' });
     assert.equal(await pause.count(), 0);
     await page.context().close();
+  });
+
+  test('the concert hall’s test bed shows each hall recording on its plate with its whole credit, and a listen button once it is served', async () => {
+    const served = Object.entries(JSON.parse(readFileSync(join(import.meta.dirname, '../public/assets/music/packs.json'), 'utf8')).tracks).filter(([, e]) => e.served).map(([id]) => id);
+    const recordings = [
+      ['grieg_morning_mood', 'Grieg: Morning Mood, from Peer Gynt', 'E. Grieg, 1875', 'public domain', 'Several players'],
+      ['mozart_k421_andante', 'Mozart: String Quartet in D minor, K. 421, Andante', 'W. A. Mozart, 1783', 'public domain', 'Several players'],
+      ['bach_brandenburg_4_allegro', 'Bach: Brandenburg Concerto No. 4, Allegro', 'J. S. Bach, 1721', 'CC BY 4.0', 'Several players'],
+      ['bach_goldberg_aria', 'Bach: Aria from the Goldberg Variations', 'J. S. Bach, 1741', 'public domain', 'One player'],
+      ['schubert_d664_andante', 'Schubert: Piano Sonata in A major, D. 664, Andante', 'F. Schubert, 1819', 'public domain', 'One player'],
+    ];
+    for (const [i, [file, title, composer, licence, right]] of recordings.entries()) {
+      const viewport = i === 0 ? portrait : landscape;
+      const page = await newPage(app.browser, { viewport });
+      await seedPreferences(page, app.baseUrl, anaAtTheForgeAs('voyagers'));
+      await page.goto(`${app.baseUrl}?testbed=concert_hall&only=${i}`);
+      await page.locator(byKey('game-play')).click();
+      await openRound(page);
+      assert.equal(await page.evaluate(() => window.__skerrowBoard().round.plaqueText), `${title}\n${composer}`);
+      assert.equal(await page.locator(byKey('loom-credit')).innerText(), `${composer} · rendered from the score with sampled instruments, ${licence}`);
+      assert.equal(await page.locator(byKey('loom-listen')).count(), served.includes(file) ? 1 : 0, file);
+      if (i < 2) await stageScreenshot(page, `concert-hall-${file}`);
+      const cards = await page.locator('[data-key^="skerrow-choice-"]').allInnerTexts();
+      await choose(page, cards.indexOf(right));
+      await check(page);
+      await boardSolved(page, file);
+      await page.context().close();
+    }
   });
 
   test('after a first visit the note sounds play with the network gone', async () => {
