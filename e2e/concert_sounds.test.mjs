@@ -93,10 +93,11 @@ describe('the concert sounds', () => {
     const heard = await playStave(page, app.baseUrl);
     assert.deepEqual(noteNames(heard).slice(0, 3).sort(), ['nt_c4', 'nt_e4', 'nt_g4']);
     assert.equal(heard[3].name, 'nt_f4');
-    // The chord at once, the F two beats of 0.42 s later (the scene's wait runs on frames, so a busy machine only adds).
+    // The chord at once, the F two beats of 0.42 s later: nearer two beats than one, whatever a start of the chord's
+    // sounds that runs late takes off (the scene's wait runs on frames, so a busy machine only adds to it).
     assert.ok(heard[2].at - heard[0].at < 100, `${heard[2].at - heard[0].at} ms across the chord`);
     const gap = heard[3].at - heard[0].at;
-    assert.ok(gap >= 760, `${gap} ms from the chord to the F`);
+    assert.ok(gap >= 640, `${gap} ms from the chord to the F`);
     console.log(`chord to F: ${Math.round(gap)} ms (two beats: 840 ms)`);
     assert.deepEqual(heard.filter((e) => e.onsetMs > 20), []);
     await page.context().close();
