@@ -20,6 +20,8 @@ const defaults: Record<string, number> = {
 /** The food webs' plants and animals, after the world's own, with their default tints. */
 const webDefaults: Record<string, number> = {
   oak_tree: 0xff4f9a48, rabbit: 0xffb8a48c, caterpillar: 0xff9cc85a, blue_tit: 0xff5a8fd0, fox: 0xffd0743a, tawny_owl: 0xff9a6b45, sparrowhawk: 0xff9a9aa6,
+  kelp: 0xff7a9a3a, seaweed: 0xff7a8a3a, sea_urchin: 0xff8a4fa8, abalone: 0xffb8a090, mussel: 0xff3a4060, periwinkle: 0xff6a5a4a, limpet: 0xffb8a890,
+  dog_whelk: 0xffd8c8a8, shore_crab: 0xff5a8a4a, sea_otter: 0xff8a6a4a,
 };
 const ivory = 0xfffff4dc;
 const green = 0xff22aa44;

@@ -53,10 +53,10 @@ const games: readonly (readonly [game: string, drawn: () => Drawn[]])[] = [
 const sharedForms = new Set(['placeholder']);
 
 const foodWebsToDraw = [
-  // Producers and shelled animals drawn by one tree, seaweed or ball shape.
-  'willow', 'acacia', 'kelp', 'seaweed', 'sea urchin', 'abalone', 'mussel', 'periwinkle', 'limpet', 'dog whelk',
+  // Trees drawn by one tree shape.
+  'willow', 'acacia',
   // Animals drawn by the one four-legged or bird shape in their own colours.
-  'sea otters', 'bison', 'beaver', 'zebra', 'wildebeest', 'hyenas', 'shore crab',
+  'bison', 'beaver', 'zebra', 'wildebeest', 'hyenas',
 ];
 
 /**

@@ -3,7 +3,7 @@ import { l7 } from '../../../../l10n/seven';
 import { FixedPack } from '../../../testing/fixed_pack';
 import { MechanicBed } from '../../../testing/mechanic_bed';
 import { testGame } from '../../../testing/test_game';
-import { raindropRound, savanna, woodland } from '../../content/grove/grove_web';
+import { ecosystems, raindropRound, savanna, woodland } from '../../content/grove/grove_web';
 import { WebRound } from './web_round';
 
 const _codes = ['TEST-WEB'];
@@ -25,8 +25,10 @@ export function webBedRounds(): WebRound[] {
   ];
 }
 
-/** "&only=<task>" gives that task's round alone. */
-function _chosen(only: string | null): WebRound[] {
+/** "&only=<task>" gives that task's round alone; "&web=<id>" a role round on that food web, to see all its tokens. */
+function _chosen(only: string | null, web: string | null): WebRound[] {
+  const shown = ecosystems.find((e) => e.id === web);
+  if (shown !== undefined) return [new WebRound(2, _codes, { task: 'role', ecosystem: shown, focus: shown.organisms[0]!.id })];
   const all = webBedRounds();
   return only === null ? all : all.filter((r) => r.task === only);
 }
@@ -37,7 +39,7 @@ const _game = testGame({
   id: 'testbed_web',
   island: 'grove',
   mode: 'web',
-  pack: new FixedPack(_chosen(new URLSearchParams(location.search).get('only'))),
+  pack: new FixedPack(_chosen(new URLSearchParams(location.search).get('only'), new URLSearchParams(location.search).get('web'))),
   story: l7('Who eats whom, and where the water goes.|Quién se come a quién y adónde va el agua.|Qui mange qui, et où va l’eau.|Wer frisst wen, und wohin das Wasser geht.|Chi mangia chi, e dove va l’acqua.|Quem come quem, e para onde vai a água.|谁吃谁，水又去了哪里。'),
   title: l7('Food webs|Redes alimentarias|Réseaux alimentaires|Nahrungsnetze|Reti alimentari|Teias alimentares|食物网'),
 });
