@@ -28,15 +28,16 @@ test('what can be played and the titles come from the index and the titles table
   GameCatalogue.useSources([{ island: 'grove', rows, texts: async () => ({}) }]);
   const activities = appActivities();
   const offered = () => [activities.offered('game', 'forge_tide_tower'), activities.offered('game', 'harbour_de_routine'), activities.offered('game', 'grove_a'), activities.offered('story', 'chronicle_sea_clock')];
-  expect(offered()).toEqual([true, true, false, true]);
+  // The index stays out of the first load: nothing is known before it is loaded.
+  expect([...offered(), activities.title('game', 'forge_tide_tower')]).toEqual([false, false, false, false, null]);
   Lang.current = AppLang.de;
   try {
+    await activities.loadTitles();
     // The German lesson is not offered to those who read German.
     expect(offered()).toEqual([true, false, false, true]);
-    await activities.loadTitles();
     expect([activities.title('game', 'forge_tide_tower'), activities.title('story', 'chronicle_sea_clock')]).toEqual(['Der Gezeitenturm', 'Harrisons Seeuhr']);
   } finally {
     Lang.current = AppLang.en;
   }
-  expect([activities.game('forge_tide_tower'), rows.mock.calls.length]).toEqual([null, 0]);
+  expect([offered(), activities.game('forge_tide_tower'), rows.mock.calls.length]).toEqual([[true, true, false, true], null, 0]);
 });

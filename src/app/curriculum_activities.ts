@@ -1,12 +1,9 @@
 import type { Activities, GameActivity, StoryActivity } from '../curriculum/activities';
 import type { GameCatalogue } from '../games/game_catalogue';
 import type { GameDefinition } from '../games/game_definition';
-import { entryInLanguage, indexEntry } from '../games/game_index';
-import { IndexTitles } from '../games/index_titles';
 import { Lang } from '../l10n/lang';
 import type { Chronicle } from '../stories/chronicle/chronicle';
 import type { ChronicleRow } from '../stories/chronicle/library';
-import { readableRows } from '../stories/chronicle/library_index';
 import { debugLog, errorText } from '../platform/log';
 
 /** Each loaded island's games by id, made once per island list. */
@@ -37,6 +34,12 @@ function _story(row: ChronicleRow, chronicle: Chronicle): StoryActivity {
   return { id: row.id, tags: chronicle.tags, group: row.group };
 }
 
+/** The content index and the titles tables, as `loadTitles` brings them in. */
+async function _index() {
+  const [titles, games, library] = await Promise.all([import('../games/index_titles'), import('../games/game_index'), import('../stories/chronicle/library_index')]);
+  return { titles: () => titles.IndexTitles.instance, games, readable: library.readableRows };
+}
+
 /**
  * The curriculum's view of the app's games and of the story library (the
  * published chronicles). Both stay out of the first load: `load` brings in the
@@ -44,11 +47,13 @@ function _story(row: ChronicleRow, chronicle: Chronicle): StoryActivity {
  * content; until then only what has loaded is known. Games are read from the
  * catalogue in place at each call, so a catalogue a test puts in is the one read.
  * What can be played and the titles come from the content index and the
- * titles tables, which need neither.
+ * titles tables, which need neither and which `loadTitles` brings in, also
+ * kept out of the first load.
  */
 export function appActivities(): Activities {
   let catalogue: (() => GameCatalogue) | null = null;
   let stories: ReadonlyMap<string, StoryActivity> = new Map();
+  let index: Awaited<ReturnType<typeof _index>> | null = null;
   return {
     async load() {
       const [games, library] = await Promise.all([import('../games/game_catalogue'), import('../stories/chronicle/library')]);
@@ -64,12 +69,18 @@ export function appActivities(): Activities {
     },
     game: (id): GameActivity | null => (catalogue ? loadedGame(catalogue(), id) : null),
     story: (id) => stories.get(id) ?? null,
-    loadTitles: () => Promise.all([IndexTitles.instance.loadIslands([Lang.current]), IndexTitles.instance.load(readableRows.map((row) => row.id), Lang.current)]).then(() => undefined),
-    offered(kind, id) {
-      if (kind === 'story') return readableRows.some((row) => row.id === id);
-      const entry = indexEntry(id);
-      return entry !== null && entryInLanguage(entry);
+    async loadTitles() {
+      const loaded = await _index();
+      const titles = loaded.titles();
+      await Promise.all([titles.loadIslands([Lang.current]), titles.load(loaded.readable.map((row) => row.id), Lang.current)]);
+      index = loaded;
     },
-    title: (_kind, id) => IndexTitles.instance.localTitle(id),
+    offered(kind, id) {
+      if (!index) return false;
+      if (kind === 'story') return index.readable.some((row) => row.id === id);
+      const entry = index.games.indexEntry(id);
+      return entry !== null && index.games.entryInLanguage(entry);
+    },
+    title: (_kind, id) => index?.titles().localTitle(id) ?? null,
   };
 }

@@ -29,9 +29,9 @@ export interface Activities {
   load(): Promise<void>;
   game(id: string): GameActivity | null;
   story(id: string): StoryActivity | null;
-  /** Loads the titles of every game and story in the current interface language; a table that fails is tried again at the next call. */
+  /** Loads the content index and the titles of every game and story in the current interface language; a table that fails is tried again at the next call. */
   loadTitles(): Promise<void>;
-  /** Whether it can be played now: a game offered in the current interface language, or a published story. */
+  /** Whether it can be played now (a game offered in the current interface language, or a published story), once `loadTitles` has brought in the index; false before. */
   offered(kind: 'game' | 'story', id: string): boolean;
   /** Its title in the current interface language once `loadTitles` has brought it in, else null. */
   title(kind: 'game' | 'story', id: string): string | null;

@@ -115,14 +115,15 @@ describe('steps', () => {
     ]);
   });
 
-  it('of a path are offered from the content index and titled from the titles tables, with no island loaded', async () => {
+  it('of a path are offered from the content index and titled from the titles tables once they have loaded, with no island loaded', async () => {
     GameCatalogue.setGames([]);
     installActivities(appActivities());
     const sample = pathById('maths_sample_fractions_and_integers')!;
-    const steps = ['forge_fraction_forge', 'arcade_integers_1', 'arcade_integers_2', 'forge_tide_tower', 'chronicle_sea_clock'];
-    expect(sample.availableSteps.map((s) => [s.id, s.localTitle])).toEqual(steps.map((id) => [id, id]));
+    expect([sample.availableSteps, sample.steps[0]!.localTitle]).toEqual([[], 'forge_fraction_forge']);
     await installedActivities().lookup.loadTitles();
-    expect(sample.availableSteps.map((s) => s.localTitle)).toEqual(['Rozudeda Rirar', 'Integer Drift 1', 'Integer Drift 2', 'The Tide Tower', 'Harrison’s Sea Clock']);
+    expect(sample.availableSteps.map((s) => [s.id, s.localTitle])).toEqual([
+      ['forge_fraction_forge', 'Rozudeda Rirar'], ['arcade_integers_1', 'Integer Drift 1'], ['arcade_integers_2', 'Integer Drift 2'], ['forge_tide_tower', 'The Tide Tower'], ['chronicle_sea_clock', 'Harrison’s Sea Clock'],
+    ]);
     expect(installedActivities().lookup.game('forge_tide_tower')).toBeNull();
   });
 });
