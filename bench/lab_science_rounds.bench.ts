@@ -5,6 +5,7 @@ import { SeededRandom } from '../src/core/seeded_random';
 import type { SkerrowRound } from '../src/games/skerrow/core/round';
 import { racingReactionsPack, racingRound } from '../src/games/skerrow/content/lab/racing_reactions_round';
 import { dilutionChainPack, dilutionRound } from '../src/games/skerrow/content/lab/dilution_chain_round';
+import { middleMeetingPack, middleRound } from '../src/games/skerrow/content/lab/middle_meeting_round';
 import { flaskRound, warmColdFlaskPack } from '../src/games/skerrow/content/lab/warm_cold_flask_round';
 import { printGeneratorTable, printRoundTimes, type Generator } from './generator_table';
 
@@ -12,11 +13,13 @@ const generators: Generator<SkerrowRound>[] = [
   ['racingRound', racingRound],
   ['flaskRound', flaskRound],
   ['dilutionRound', dilutionRound],
+  ['middleRound', middleRound],
 ];
 const packs: Generator<SkerrowRound>[] = [
   ['racingReactions', (level, rng) => racingReactionsPack().build(level, 8, rng)[7]!],
   ['warmColdFlask', (level, rng) => warmColdFlaskPack().build(level, 8, rng)[7]!],
   ['dilutionChain', (level, rng) => dilutionChainPack().build(level, 8, rng)[7]!],
+  ['middleMeeting', (level, rng) => middleMeetingPack().build(level, 8, rng)[7]!],
 ];
 
 function read(round: SkerrowRound): number {

@@ -92,6 +92,8 @@ describe('the lab’s science games', () => {
       ['lab_dilution_chain', 1, pathfinder, /^dil:s:/],
       ['lab_dilution_chain', 5, pathfinder, /^dil:f:/],
       ['lab_dilution_chain', 9, pathfinder, /^dil:w:/],
+      ['lab_middle_meeting', 1, voyager, /^mid:f:/],
+      ['lab_middle_meeting', 9, pathfinder, /^mid:[fw]:/],
     ]) {
       test(`${id} at level ${level}, in ${name}: the board and its question are drawn and take the answer`, async () => {
         const page = await newPage(app.browser, { viewport });

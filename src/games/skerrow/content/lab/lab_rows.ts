@@ -5,6 +5,7 @@ import { elementCompoundMixture } from './lab_sorter';
 import { racingReactions } from './racing_reactions';
 import { warmColdFlask } from './warm_cold_flask';
 import { dilutionChain } from './dilution_chain';
+import { middleMeeting } from './middle_meeting';
 
 /** The games of the lab, in the island's order. */
 export function labRows(): GameRow[] {
@@ -15,6 +16,7 @@ export function labRows(): GameRow[] {
     separatorsArt,
     threeStates,
     shellsOfLight,
+    middleMeeting,
     dilutionChain,
     warmColdFlask,
     racingReactions,

@@ -38,4 +38,8 @@ export default {
     title: 'Die Verdünnungskette',
     story: 'Eine tiefblaue Stammlösung wandert auf dem Labortisch von Kolben zu Kolben und wird bei jedem Schritt blasser. Finde heraus, welcher Bruchteil jedes Kolbens Stammlösung ist, wie konzentriert jeder ist und wie stark die Stammlösung gewesen sein muss.',
   },
+  lab_middle_meeting: {
+    title: 'Treffen in der Mitte',
+    story: 'Gib Tropfen für Tropfen Lauge zur Säure, und sie treffen sich in der Mitte: pH 7, ein Salz und Wasser. Miss die Lauge in Teilen eines Kolbens ab und finde genau heraus, wie viel jede Säure braucht.',
+  },
 } satisfies GameTextTable;

@@ -38,4 +38,8 @@ export default {
     title: 'The Dilution Chain',
     story: 'A deep blue stock solution, passed down the bench from flask to flask, grows paler at every step. Work out what fraction of each flask is stock, how strong each one is, and how strong the stock must have been.',
   },
+  lab_middle_meeting: {
+    title: 'Meeting in the Middle',
+    story: 'Add alkali to acid drop by drop and they meet in the middle: pH 7, a salt and water. Measure out the alkali in parts of a flask and find exactly how much each acid needs.',
+  },
 } satisfies GameTextTable;

@@ -38,4 +38,8 @@ export default {
     title: 'La cadena de diluciones',
     story: 'Una disolución madre de un azul intenso pasa de matraz en matraz por la mesa y se vuelve más pálida a cada paso. Calcula qué fracción de cada matraz es disolución madre, qué concentración tiene cada uno y qué concentración debía de tener la disolución madre.',
   },
+  lab_middle_meeting: {
+    title: 'Encuentro a medio camino',
+    story: 'Añade base al ácido gota a gota y se encontrarán en el medio: pH 7, una sal y agua. Mide la base en partes de un matraz y averigua exactamente cuánta necesita cada ácido.',
+  },
 } satisfies GameTextTable;

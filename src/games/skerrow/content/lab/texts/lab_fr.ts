@@ -38,4 +38,8 @@ export default {
     title: 'La chaîne de dilutions',
     story: 'Une solution mère d’un bleu profond passe de fiole en fiole le long de la paillasse et pâlit à chaque étape. Calcule quelle fraction de chaque fiole est de la solution mère, la concentration de chacune et celle que devait avoir la solution mère.',
   },
+  lab_middle_meeting: {
+    title: 'Rencontre au milieu',
+    story: 'Verse la base dans l’acide goutte à goutte et ils se rencontrent au milieu : pH 7, un sel et de l’eau. Mesure la base en parts de fiole et trouve exactement combien il en faut à chaque acide.',
+  },
 } satisfies GameTextTable;

@@ -38,4 +38,8 @@ export default {
     title: 'La catena di diluizioni',
     story: 'Una soluzione madre di un blu intenso passa di beuta in beuta lungo il bancone e a ogni passaggio si fa più chiara. Calcola quale frazione di ogni beuta è soluzione madre, quanto è concentrata ciascuna e quanto doveva esserlo la soluzione madre.',
   },
+  lab_middle_meeting: {
+    title: 'Incontro a metà strada',
+    story: 'Aggiungi la base all’acido goccia a goccia e si incontrano a metà: pH 7, un sale e acqua. Misura la base in parti di una beuta e scopri esattamente quanta ne serve a ogni acido.',
+  },
 } satisfies GameTextTable;

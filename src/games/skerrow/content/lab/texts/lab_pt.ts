@@ -38,4 +38,8 @@ export default {
     title: 'A cadeia de diluições',
     story: 'Uma solução-mãe de um azul profundo passa de frasco em frasco pela bancada e fica mais clara a cada etapa. Descubra que fração de cada frasco é solução-mãe, qual a concentração de cada um e qual devia ser a concentração da solução-mãe.',
   },
+  lab_middle_meeting: {
+    title: 'Encontro no meio do caminho',
+    story: 'Junte a base ao ácido gota a gota e eles se encontram no meio: pH 7, um sal e água. Meça a base em partes de um frasco e descubra exatamente quanto cada ácido precisa.',
+  },
 } satisfies GameTextTable;
