@@ -22,6 +22,7 @@ const webDefaults: Record<string, number> = {
   oak_tree: 0xff4f9a48, rabbit: 0xffb8a48c, caterpillar: 0xff9cc85a, blue_tit: 0xff5a8fd0, fox: 0xffd0743a, tawny_owl: 0xff9a6b45, sparrowhawk: 0xff9a9aa6,
   kelp: 0xff7a9a3a, seaweed: 0xff7a8a3a, sea_urchin: 0xff8a4fa8, abalone: 0xffb8a090, mussel: 0xff3a4060, periwinkle: 0xff6a5a4a, limpet: 0xffb8a890,
   dog_whelk: 0xffd8c8a8, shore_crab: 0xff5a8a4a, sea_otter: 0xff8a6a4a,
+  acacia: 0xff6f9a48, willow: 0xff8fbf5a, zebra: 0xfff4f2ea, wildebeest: 0xff6a6058, hyena: 0xffb09a70, bison: 0xff6a4a32, beaver: 0xff9a6b45,
 };
 const ivory = 0xfffff4dc;
 const green = 0xff22aa44;
@@ -62,9 +63,10 @@ describe('the world table', () => {
     ['wolf', [-0.4, 0.32], 0.55, 0.07, 0.13],
     ['elk', [-0.4, 0.35], 0.9, 0.06, 0.14],
     ['fox', [-0.33, 0.28], 0.42, 0.05, 0.1],
+    ['zebra', [-0.38, 0.3], 0.65, 0.055, 0.13],
   ] as const)('%s stands on four legs: far back, near back, far front, near front', (name, xs, height, radius, z) => {
     // The fox's legs are darker than its coat.
-    const t = name === 'fox' ? darken(webDefaults.fox!, 0.45) : defaults[name]!;
+    const t = name === 'fox' ? darken(webDefaults.fox!, 0.45) : (defaults[name] ?? webDefaults[name]!);
     const legs = legsOf(build(name));
     expect(legs).toHaveLength(4);
     legs.forEach((leg, i) => {

@@ -7,6 +7,7 @@ import { _g, type PropBuilder } from '../prop_builder';
 import type { Shapes } from '../shapes';
 import { dot, eye, hump, lo, midBall, nub, rod, shape, tinyBall } from '../world_shapes';
 import { bodyTube, legs, pathTube, smile, spike } from './world_parts';
+import { plainsProps } from './world_plains';
 import { shoreProps } from './world_shore';
 import { woodlandProps } from './world_woodland';
 import {
@@ -343,5 +344,6 @@ export function worldProps(): ReadonlyMap<string, PropBuilder> {
     ['elk', _elk],
     ...woodlandProps,
     ...shoreProps,
+    ...plainsProps,
   ]));
 }

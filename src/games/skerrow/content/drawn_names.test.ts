@@ -52,22 +52,13 @@ const games: readonly (readonly [game: string, drawn: () => Drawn[]])[] = [
 /** A form that stands in for any name, so a name drawn by it is a stand-in even when it is the only one here. */
 const sharedForms = new Set(['placeholder']);
 
-const foodWebsToDraw = [
-  // Trees drawn by one tree shape.
-  'willow', 'acacia',
-  // Animals drawn by the one four-legged or bird shape in their own colours.
-  'bison', 'beaver', 'zebra', 'wildebeest', 'hyenas',
-];
-
 /**
  * Names still drawn by a shared stand-in, by game, until each has a model of its own: a name
  * leaves this list as soon as it is drawn as itself (the test fails while it stays listed).
  */
 const stillToDraw: Readonly<Record<string, readonly string[]>> = {
-  'The Web Beneath the Canopy': foodWebsToDraw,
-  'When the Otters Vanished': foodWebsToDraw,
-  // The stores of the water cycle drawn by one ball, and its plants by the food webs' tree.
-  'The Raindrop Journey': ['sea', 'groundwater', 'hills', 'snow and ice', 'plants'],
+  // The stores of the water cycle drawn by one ball.
+  'The Raindrop Journey': ['sea', 'groundwater', 'hills', 'snow and ice'],
   // Materials drawn by one rod, strip, ring or block in their colours.
   'First Light in the Loom': ['iron nail', 'pencil lead (graphite)', 'glass rod', 'cotton string', 'aluminium foil', 'plastic ruler', 'steel paperclip', 'rubber band', 'wooden peg', 'rubber eraser'],
 };
