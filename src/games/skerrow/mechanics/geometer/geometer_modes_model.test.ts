@@ -5,7 +5,7 @@ import { Node3 } from '../../../../three_d/node3';
 import { _solid, drawFigure } from './figure_draw';
 import { circleSteps, dashPieces, FigDot, FigLen, FigNote, FigRight, FigSolid, FigText, GeoFig, lenLabelSpot } from './figure_model';
 import { p2 } from './geometer_figure';
-import { cellKey, cubeFaces, solidNet, type Cell } from './net_model';
+import { cellKey, cubeFaces, netLabelSpots, onNetFace, solidNet, type Cell } from './net_model';
 import { offeredShapes, Poly, sliceShapes, sphereSection } from './slice_model';
 
 const cells = (...list: Cell[]) => list;
@@ -151,6 +151,14 @@ describe('figures', () => {
 });
 
 describe('nets of solids', () => {
+  test('a pyramid’s base label lies on its face, its slant height past a triangle’s tip; a cuboid’s beside its net', () => {
+    const on = (solid: 'squarePyramid' | 'cuboid', dims: number[]) => netLabelSpots(solid, dims, 0.3).map((spot) => onNetFace(solidNet(solid, dims), spot));
+    expect([on('squarePyramid', [4, 5]), on('cuboid', [4, 3, 2])]).toEqual([
+      [true, false],
+      [false, false, false],
+    ]);
+  });
+
   test('one measurement serves all three cuboid edges', () => {
     expect(solidNet('cuboid', [2])).toEqual(solidNet('cuboid', [2, 2, 2]));
     expect(solidNet('cube', [2])).toHaveLength(6);

@@ -13,7 +13,7 @@ import { tween, type CameraPose } from '../../kit/skerrow_stage';
 import { _table, _tablePose, GeoColours } from './figure_draw';
 import { p2, type Point2 } from './geometer_figure';
 import { GeoModesText } from './geometer_modes_text';
-import { besides, cellKey, cellOfTag, NetPlacement, netLabelSpots, netSolids, type Cell, type NetSolid } from './net_model';
+import { besides, cellKey, cellOfTag, NetPlacement, netLabelSpots, netSolids, onNetFace, type Cell, type NetSolid } from './net_model';
 import { GeoNetRound, netSolidName } from './net_round';
 import { roundBoard } from '../../kit/round_boards';
 
@@ -21,6 +21,7 @@ const _face = 0xffe9dfc6;
 const _picked = 0xff7fc8d6;
 const _opposite = 0xff5fd38d;
 const _edge = 0xff8e6a2c;
+const _ink = 0xff2a3350;
 const up = new Vec3(0, 1, 0);
 
 /** The net flat on the table, the solid it makes rising above it. */
@@ -66,7 +67,8 @@ export class NetBoard extends ModeChoice<string>()(ModePad(SkerrowModeBoard)) {
     const texts = new RelaidLabels(this.scene);
     labels.forEach((text, j) => {
       const spot = spots[j];
-      if (text !== '' && spot !== undefined) texts.add(node, text, 0.24, GeoColours.cream, this.at(spot, 0.18));
+      // A label on a pale face is inked dark; one on the table beside the net stays light.
+      if (text !== '' && spot !== undefined) texts.add(node, text, 0.24, onNetFace(outlines, spot) ? _ink : GeoColours.cream, this.at(spot, 0.18));
     });
   }
 

@@ -133,6 +133,18 @@ export function solidNet(solid: NetSolid, dims: readonly number[]): Point2[][] {
   }
 }
 
+/** Whether `at` lies inside one of the net's faces (a ray to the right crosses its outline an odd number of times). */
+export function onNetFace(outlines: readonly (readonly Point2[])[], at: Point2): boolean {
+  return outlines.some((outline) => {
+    let inside = false;
+    for (let i = 0, j = outline.length - 1; i < outline.length; j = i++) {
+      const [a, b] = [outline[i]!, outline[j]!];
+      if (a.y > at.y !== b.y > at.y && at.x < ((b.x - a.x) * (at.y - a.y)) / (b.y - a.y) + a.x) inside = !inside;
+    }
+    return inside;
+  });
+}
+
 /** Where a solid net's measurement labels go, `k` being 0.3 scene units in net units; the tetrahedron has none. */
 export function netLabelSpots(solid: NetSolid, dims: readonly number[], k: number): Point2[] {
   const d = (i: number) => dims[i] ?? 1;
@@ -147,7 +159,8 @@ export function netLabelSpots(solid: NetSolid, dims: readonly number[], k: numbe
       return [p2(a / 2, -b - 0.2 * k), p2(-k, length + b / 2), p2(a + c / 2, length + k), p2(a + c + 1.4 * k, length / 2)];
     }
     case 'squarePyramid':
-      return [p2(d(0) / 2, d(0) / 2), p2(d(0) / 2 + 0.6 * k, -d(1) / 2)];
+      // The slant height past the tip of the near triangle, in line with it: inside, a thin triangle would cut it.
+      return [p2(d(0) / 2, d(0) / 2), p2(d(0) / 2, -d(1) - k)];
     case 'cylinder':
       return [p2(Math.PI * d(0), d(1) + d(0)), p2(2 * Math.PI * d(0) + k, d(1) / 2)];
     case 'cone':
