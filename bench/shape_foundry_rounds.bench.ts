@@ -12,10 +12,14 @@ import { floorRound } from '../src/games/skerrow/content/forge/shape_foundry/kee
 import { holdRound } from '../src/games/skerrow/content/forge/shape_foundry/packing_hold_round';
 import { ropeRound } from '../src/games/skerrow/content/forge/shape_foundry/rope_stretchers_round';
 import { roseRound } from '../src/games/skerrow/content/forge/shape_foundry/rose_windows_round';
+import { reliquaryRound } from '../src/games/skerrow/content/forge/shape_foundry/reliquary_nets_round';
+import { GeoNetRound } from '../src/games/skerrow/mechanics/geometer/net_round';
 import { clinoRound } from '../src/games/skerrow/content/forge/shape_foundry/surveyors_clinometer_round';
 import { wellsRound } from '../src/games/skerrow/content/forge/shape_foundry/wells_watchtowers_round';
 
-const generators: [string, (level: number, rng: RandomSource) => ForgeGeoQ | ForgeQ | ForgeGeo][] = [
+type Round = ForgeGeoQ | ForgeQ | ForgeGeo | GeoNetRound;
+
+const generators: [string, (level: number, rng: RandomSource) => Round][] = [
   ['floorRound', floorRound],
   ['sailsRound', sailsRound],
   ['holdRound', holdRound],
@@ -26,10 +30,12 @@ const generators: [string, (level: number, rng: RandomSource) => ForgeGeoQ | For
   ['clinoRound', clinoRound],
   ['measuresRound', measuresRound],
   ['roseRound', roseRound],
+  ['reliquaryRound', reliquaryRound],
 ];
 
-function read(round: ForgeGeoQ | ForgeQ | ForgeGeo): number {
+function read(round: Round): number {
   const shared = round.key.length + round.prompt.length + round.hint.length + (round.praise?.length ?? 0) + round.misconceptions.size + round.workedSteps.length;
+  if (round instanceof GeoNetRound) return shared + (round.areaAnswer?.traps.size ?? 0) + round.outlines.length + (round.faces?.size ?? 0) + (round.oppositeCell?.length ?? 0);
   if ('fig' in round) return shared + round.answerValue!.traps.size + round.fig.parts.length + round.fig.bounds.length;
   if ('cogs' in round) return shared + round.answer.traps.size + round.cogs.length;
   return shared + round.numAnswer.traps.size + round.angles.length + round.segments.length;

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { anaAtTheForge, anaAtTheForgeAs, answerToEnd, atLevels, byKey, check, landscape, newPage, openRound, playForgeGame, portrait, speech, stageScreenshot, startApp, typeOnPad } from './harness.mjs';
+import { anaAtTheForge, anaAtTheForgeAs, answerToEnd, atLevels, byKey, check, choose, landscape, newPage, openRound, playForgeGame, portrait, speech, stageScreenshot, startApp, tapStage, typeOnPad } from './harness.mjs';
 
 const voyager = anaAtTheForgeAs('voyagers');
 const pathfinder = anaAtTheForgeAs('pathfinders');
@@ -214,6 +214,114 @@ describe('Rose Windows on the geometer’s table', () => {
         await stageScreenshot(page, `${shot}-${name}`);
         const answer = await solveAngle(page);
         assert.equal(await speech(page), level === 7 ? `Yes: x = ${answer}.` : `Yes: ${answer}°.`);
+        await page.context().close();
+      });
+    }
+  }
+});
+
+describe('Unfolding the Reliquary on the net board', () => {
+  let app;
+  before(async () => {
+    app = await startApp();
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  /** The net round on the board: what it asks and its right answer. */
+  const netRound = (page) =>
+    page.evaluate(() => {
+      const { round } = window.__skerrowBoard();
+      return { ask: round.ask, key: round.key, folds: round.faces !== null, opposite: round.oppositeCell, solid: round.solid, area: round.areaAnswer?.target.friendly() ?? null };
+    });
+  /** Taps the middle of a net's square. */
+  async function tapCell(page, [c, r]) {
+    const point = await page.evaluate(([x, y]) => {
+      const p = window.__skerrowBoard().view.board.at({ x, y }, 0.02);
+      return [p.x, p.y, p.z];
+    }, [c + 0.5, r + 0.5]);
+    await tapStage(page, point);
+  }
+  /** Gives the round's own answer through the board and checks it. */
+  async function solveNet(page) {
+    const round = await netRound(page);
+    if (round.ask === 'folds') await choose(page, round.folds ? 'yes' : 'no');
+    else if (round.ask === 'opposite') await tapCell(page, round.opposite);
+    else if (round.ask === 'solid') await choose(page, round.solid);
+    else await typeOnPad(page, round.area);
+    await check(page);
+    return round;
+  }
+  const slips = {
+    overlap: 'Two squares meet on the same face there, so the cube cannot close.',
+    missed_net: 'That one does fold into a cube: try folding it round a different base square.',
+  };
+
+  for (const [name, viewport] of [
+    ['landscape', landscape],
+    ['portrait', portrait],
+  ]) {
+    test(`a navigator's nets, in ${name}: nothing chosen is a nudge, a wrong card is named and stays chosen, a right one is praised, the worked example opens, and the set ends`, async () => {
+      const page = await newPage(app.browser, { viewport });
+      await playForgeGame(page, app.baseUrl, 'forge_reliquary_nets', 5, anaAtTheForge);
+      const round = await openRound(page);
+      assert.match(round.key, /^fold:\d{12}$/);
+      assert.equal(round.level, 1);
+      await check(page);
+      assert.equal(await speech(page), 'Choose an answer first, then press Check.');
+
+      const { folds } = await netRound(page);
+      const wrong = folds ? 'no' : 'yes';
+      await choose(page, wrong);
+      await check(page);
+      assert.equal(await speech(page), slips[folds ? 'missed_net' : 'overlap']);
+      assert.equal(await page.locator(byKey(`skerrow-choice-${wrong}`)).getAttribute('aria-pressed'), 'true');
+      await stageScreenshot(page, `reliquary-nets-slip-${name}`);
+
+      await openRound(page);
+      await solveNet(page);
+      assert.equal(await speech(page), 'Yes, that is right.');
+
+      await openRound(page, round);
+      for (let miss = 0; miss < 3; miss++) {
+        await openRound(page);
+        await choose(page, (await netRound(page)).folds ? 'no' : 'yes');
+        await check(page);
+      }
+      await page.locator(byKey('skerrow-worked')).waitFor();
+      assert.ok((await page.locator(`${byKey('skerrow-worked')} li`).count()) >= 1);
+      await stageScreenshot(page, `reliquary-nets-worked-${name}`);
+      await page.locator(byKey('skerrow-got-it')).click();
+      await page.locator(byKey('skerrow-worked')).waitFor({ state: 'detached' });
+
+      await answerToEnd(page, () => solveNet(page));
+      await stageScreenshot(page, `reliquary-nets-done-${name}`);
+      await page.context().close();
+    });
+
+    // The lit face at level 3, a cuboid's net at 5, and at 9 a prism's or pyramid's net and the which-solid cards.
+    for (const [level, preferences, shots] of [
+      [3, anaAtTheForge, { opposite: 'reliquary-nets-opposite' }],
+      [5, anaAtTheForge, { area: 'reliquary-nets-cuboid' }],
+      [9, voyager, { area: 'reliquary-nets-area', solid: 'reliquary-nets-solid' }],
+    ]) {
+      test(`Unfolding the Reliquary at level ${level}, in ${name}: each board is drawn and takes its answer`, async () => {
+        const page = await newPage(app.browser, { viewport });
+        await playForgeGame(page, app.baseUrl, 'forge_reliquary_nets', 3, atLevels(preferences, { forge_reliquary_nets: level }));
+        const first = await openRound(page);
+        assert.equal(first.level, level);
+        const shot = new Set();
+        await answerToEnd(page, async () => {
+          const { ask } = await netRound(page);
+          if (shots[ask] && !shot.has(ask)) {
+            shot.add(ask);
+            await stageScreenshot(page, `${shots[ask]}-${name}`);
+          }
+          await solveNet(page);
+          assert.equal(await speech(page), 'Yes, that is right.');
+        });
+        assert.deepEqual([...shot].sort(), Object.keys(shots).sort());
         await page.context().close();
       });
     }

@@ -260,6 +260,7 @@ export const iconPoints = {
   tune: 0xE429,
   undo: 0xE166,
   verified: 0xE031,
+  view_in_ar: 0xE9FE,
   view_module: 0xE8F0,
   visibility: 0xE417,
   volume_up: 0xE050,

@@ -51,6 +51,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   forge_surveyors_clinometer: ['Der Neigungsmesser der Vermesserin', 'architecture', 0xff222b5e],
   forge_exchange_of_measures: ['Der Maßtausch', 'straighten', 0xff2a7d56],
   forge_rose_windows: ['Die Fensterrosen', 'hexagon', 0xff5e4fa2],
+  forge_reliquary_nets: ['Den Reliquienschrein entfalten', 'view_in_ar', 0xffe9b44c],
   forge_growing_lanterns: ['Die wachsenden Laternen', 'emoji_objects', 0xffe9b44c],
   forge_words_into_runes: ['Worte in Runen', 'translate', 0xff5e4fa2],
   forge_formula_key: ['Der Formelschlüssel', 'key', 0xff2e5e9e],

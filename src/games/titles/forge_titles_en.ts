@@ -51,6 +51,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   forge_surveyors_clinometer: ['The Surveyor’s Clinometer', 'architecture', 0xff222b5e],
   forge_exchange_of_measures: ['The Exchange of Measures', 'straighten', 0xff2a7d56],
   forge_rose_windows: ['Rose Windows', 'hexagon', 0xff5e4fa2],
+  forge_reliquary_nets: ['Unfolding the Reliquary', 'view_in_ar', 0xffe9b44c],
   forge_growing_lanterns: ['The Growing Lanterns', 'emoji_objects', 0xffe9b44c],
   forge_words_into_runes: ['Words into Runes', 'translate', 0xff5e4fa2],
   forge_formula_key: ['The Formula Key', 'key', 0xff2e5e9e],

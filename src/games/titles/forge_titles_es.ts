@@ -51,6 +51,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   forge_surveyors_clinometer: ['El clinómetro de la topógrafa', 'architecture', 0xff222b5e],
   forge_exchange_of_measures: ['El cambio de medidas', 'straighten', 0xff2a7d56],
   forge_rose_windows: ['Los rosetones', 'hexagon', 0xff5e4fa2],
+  forge_reliquary_nets: ['Desplegar el relicario', 'view_in_ar', 0xffe9b44c],
   forge_growing_lanterns: ['Los farolillos que crecen', 'emoji_objects', 0xffe9b44c],
   forge_words_into_runes: ['Palabras en runas', 'translate', 0xff5e4fa2],
   forge_formula_key: ['La llave de la fórmula', 'key', 0xff2e5e9e],

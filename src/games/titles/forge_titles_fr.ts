@@ -51,6 +51,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   forge_surveyors_clinometer: ['Le clinomètre de la géomètre', 'architecture', 0xff222b5e],
   forge_exchange_of_measures: ['L’échange des mesures', 'straighten', 0xff2a7d56],
   forge_rose_windows: ['Les rosaces', 'hexagon', 0xff5e4fa2],
+  forge_reliquary_nets: ['Déplier le reliquaire', 'view_in_ar', 0xffe9b44c],
   forge_growing_lanterns: ['Les lanternes qui grandissent', 'emoji_objects', 0xffe9b44c],
   forge_words_into_runes: ['Des mots en runes', 'translate', 0xff5e4fa2],
   forge_formula_key: ['La clé des formules', 'key', 0xff2e5e9e],

@@ -51,6 +51,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   forge_surveyors_clinometer: ['Il clinometro della topografa', 'architecture', 0xff222b5e],
   forge_exchange_of_measures: ['Lo scambio delle misure', 'straighten', 0xff2a7d56],
   forge_rose_windows: ['I rosoni', 'hexagon', 0xff5e4fa2],
+  forge_reliquary_nets: ['Aprire il reliquiario', 'view_in_ar', 0xffe9b44c],
   forge_growing_lanterns: ['Le lanterne che crescono', 'emoji_objects', 0xffe9b44c],
   forge_words_into_runes: ['Parole in rune', 'translate', 0xff5e4fa2],
   forge_formula_key: ['La chiave delle formule', 'key', 0xff2e5e9e],

@@ -51,6 +51,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   forge_surveyors_clinometer: ['O clinômetro da agrimensora', 'architecture', 0xff222b5e],
   forge_exchange_of_measures: ['A troca de medidas', 'straighten', 0xff2a7d56],
   forge_rose_windows: ['As rosáceas', 'hexagon', 0xff5e4fa2],
+  forge_reliquary_nets: ['Desdobrar o relicário', 'view_in_ar', 0xffe9b44c],
   forge_growing_lanterns: ['As lanternas que crescem', 'emoji_objects', 0xffe9b44c],
   forge_words_into_runes: ['Palavras em runas', 'translate', 0xff5e4fa2],
   forge_formula_key: ['A chave da fórmula', 'key', 0xff2e5e9e],

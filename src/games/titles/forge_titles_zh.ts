@@ -51,6 +51,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   forge_surveyors_clinometer: ['测量员的测斜仪', 'architecture', 0xff222b5e],
   forge_exchange_of_measures: ['度量兑换所', 'straighten', 0xff2a7d56],
   forge_rose_windows: ['玫瑰窗', 'hexagon', 0xff5e4fa2],
+  forge_reliquary_nets: ['展开圣物匣', 'view_in_ar', 0xffe9b44c],
   forge_growing_lanterns: ['越挂越多的灯笼', 'emoji_objects', 0xffe9b44c],
   forge_words_into_runes: ['把话语刻成符文', 'translate', 0xff5e4fa2],
   forge_formula_key: ['公式钥匙', 'key', 0xff2e5e9e],

@@ -51,6 +51,7 @@ export const forgeIndex = islandIndex('forge', [
   { id: 'forge_surveyors_clinometer', hall: 'shapeFoundry', ages: 'P', mode: 'geometer', subject: 'maths' },
   { id: 'forge_exchange_of_measures', hall: 'shapeFoundry', ages: 'N', mode: 'engine', subject: 'maths' },
   { id: 'forge_rose_windows', hall: 'shapeFoundry', ages: 'VP', mode: 'geometer', subject: 'maths' },
+  { id: 'forge_reliquary_nets', hall: 'shapeFoundry', ages: 'NV', mode: 'geometer', subject: 'maths' },
   { id: 'forge_growing_lanterns', hall: 'algebraAnvil', ages: 'N', mode: 'engine', subject: 'maths' },
   { id: 'forge_words_into_runes', hall: 'algebraAnvil', ages: 'NV', mode: 'sorter', subject: 'maths' },
   { id: 'forge_formula_key', hall: 'algebraAnvil', ages: 'NV', mode: 'engine', subject: 'maths' },

@@ -7,7 +7,7 @@ import { shapeFoundryC, shapeFoundryD } from './shape_foundry_hall';
 
 test.each([
   ['C', shapeFoundryC, ['forge_wells_watchtowers', 'forge_rope_stretchers', 'forge_surveyors_clinometer', 'forge_exchange_of_measures']],
-  ['D', shapeFoundryD, ['forge_rose_windows']],
+  ['D', shapeFoundryD, ['forge_rose_windows', 'forge_reliquary_nets']],
 ])('set %s lists its games in order, the same objects on every call', (_, set, ids) => {
   expect(set().map((row) => row.id)).toEqual(ids);
   expect(set()).not.toBe(set());

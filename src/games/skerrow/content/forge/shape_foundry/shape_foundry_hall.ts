@@ -9,6 +9,7 @@ import { ropeStretchers } from './rope_stretchers';
 import { roseWindows } from './rose_windows';
 import { surveyorsClinometer } from './surveyors_clinometer';
 import { wellsWatchtowers } from './wells_watchtowers';
+import { reliquaryNets } from './reliquary_nets';
 
 // The Shape Foundry's games in hall order, loaded as a chunk of their own when the hall opens; each game is one
 // top-level definition, so every list that names it holds the same object.
@@ -30,7 +31,7 @@ export function shapeFoundryC(): GameRow[] {
 
 /** The Shape Foundry's fourth set: rails, rose windows and nets. */
 export function shapeFoundryD(): GameRow[] {
-  return [roseWindows];
+  return [roseWindows, reliquaryNets];
 }
 
 /** Every game of the hall, in hall order. */

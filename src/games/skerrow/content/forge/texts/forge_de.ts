@@ -318,4 +318,8 @@ export default {
     title: 'Brunnen und Wachtürme',
     story: 'Die Brunnen der Insel sind Zylinder, ihre Dächer Kegel und ihre Kuppeln Halbkugeln. Finde ihre Volumen und Oberflächen, oft als Vielfache von π, und sieh, warum ein Kegel ein Drittel seines Zylinders fasst.',
   },
+  forge_reliquary_nets: {
+    title: 'Den Reliquienschrein entfalten',
+    story: 'Die Kästchen des Reliquienschreins wurden zerlegt und flach hingelegt. Entscheide, welche Netze sich wieder zu Würfeln falten lassen, und falte dann Kästen, Prismen und Pyramiden auf, um ihre Oberfläche zu finden.',
+  },
 } satisfies GameTextTable;

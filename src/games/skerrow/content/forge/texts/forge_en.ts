@@ -318,4 +318,8 @@ export default {
     title: 'Wells and Watchtowers',
     story: 'The island’s wells are cylinders, its roofs cones and its domes hemispheres. Find their volumes and surface areas, often in terms of π, and see why a cone holds a third of its cylinder.',
   },
+  forge_reliquary_nets: {
+    title: 'Unfolding the Reliquary',
+    story: 'The reliquary boxes were taken apart and laid flat. Decide which nets fold back into cubes, then unfold boxes, prisms and pyramids to find their surface areas.',
+  },
 } satisfies GameTextTable;

@@ -318,4 +318,8 @@ export default {
     title: 'Pozos y atalayas',
     story: 'Los pozos de la isla son cilindros, sus tejados conos y sus cúpulas semiesferas. Halla sus volúmenes y áreas de superficie, a menudo en función de π, y descubre por qué un cono contiene un tercio de su cilindro.',
   },
+  forge_reliquary_nets: {
+    title: 'Desplegar el relicario',
+    story: 'Las cajas del relicario se desmontaron y se dejaron planas. Decide qué desarrollos vuelven a plegarse en cubos y luego despliega cajas, prismas y pirámides para hallar el área de su superficie.',
+  },
 } satisfies GameTextTable;

@@ -318,4 +318,8 @@ export default {
     title: 'Puits et tours de guet',
     story: 'Les puits de l’île sont des cylindres, ses toits des cônes et ses dômes des demi-sphères. Trouve leurs volumes et leurs aires, souvent en fonction de π, et découvre pourquoi un cône contient le tiers de son cylindre.',
   },
+  forge_reliquary_nets: {
+    title: 'Déplier le reliquaire',
+    story: 'Les boîtes du reliquaire ont été démontées et mises à plat. Décide quels patrons se replient en cubes, puis déplie des boîtes, des prismes et des pyramides pour trouver leur aire totale.',
+  },
 } satisfies GameTextTable;

@@ -318,4 +318,8 @@ export default {
     title: 'Pozzi e torri di guardia',
     story: 'I pozzi dell’isola sono cilindri, i suoi tetti coni e le sue cupole semisfere. Trova i loro volumi e le loro aree, spesso in funzione di π, e scopri perché un cono contiene un terzo del suo cilindro.',
   },
+  forge_reliquary_nets: {
+    title: 'Aprire il reliquiario',
+    story: 'Le scatole del reliquiario sono state smontate e stese in piano. Decidi quali sviluppi si richiudono in cubi, poi apri scatole, prismi e piramidi per trovare la loro superficie totale.',
+  },
 } satisfies GameTextTable;

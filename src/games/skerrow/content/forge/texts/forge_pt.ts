@@ -318,4 +318,8 @@ export default {
     title: 'Poços e torres de vigia',
     story: 'Os poços da ilha são cilindros, os seus telhados cones e as suas cúpulas semiesferas. Encontre os seus volumes e áreas de superfície, muitas vezes em função de π, e veja por que um cone leva um terço do seu cilindro.',
   },
+  forge_reliquary_nets: {
+    title: 'Desdobrar o relicário',
+    story: 'As caixas do relicário foram desmontadas e deixadas planas. Decida que planificações voltam a dobrar-se em cubos e depois desdobre caixas, prismas e pirâmides para encontrar a sua área total.',
+  },
 } satisfies GameTextTable;

@@ -318,4 +318,8 @@ export default {
     title: '井与瞭望塔',
     story: '岛上的井是圆柱，屋顶是圆锥，圆顶是半球。求它们的体积和表面积（常用 π 表示），看看为什么圆锥只装得下同底等高圆柱的三分之一。',
   },
+  forge_reliquary_nets: {
+    title: '展开圣物匣',
+    story: '圣物匣被拆开摊平了。判断哪些展开图能重新折成正方体，再展开盒子、棱柱和棱锥，求出它们的表面积。',
+  },
 } satisfies GameTextTable;
