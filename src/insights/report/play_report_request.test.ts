@@ -133,11 +133,21 @@ describe('the goals and notes part', () => {
   });
 });
 
-test('the example\'s 7-day report: the part the improver moved opens a page in the saved document', async () => {
-  const builder = new _Builder(samplePlayReportRequest(13, { period: InsightsPeriod.days7 }), false, (f) => f()).plan();
-  await builder.drawPictures();
-  const plan = await builder.laidOut();
-  expect(builder.breakBefore.size).toBeGreaterThan(0);
+test('an example 7-day report: the part the improver moved opens a page in the saved document', async () => {
+  // The example traces are made from the whole catalogue, so which weeks' report the improver changes moves as games
+  // are added: the first of them that it changes is read.
+  const laidOut = async (weeks: number) => {
+    const builder = new _Builder(samplePlayReportRequest(weeks, { period: InsightsPeriod.days7 }), false, (f) => f()).plan();
+    await builder.drawPictures();
+    return { builder, plan: await builder.laidOut() };
+  };
+  let found = null;
+  for (let weeks = 1; weeks <= 26 && found === null; weeks++) {
+    const made = await laidOut(weeks);
+    if (made.builder.breakBefore.size > 0) found = made;
+  }
+  expect(found, 'a report the improver changes').not.toBeNull();
+  const { builder, plan } = found!;
   const { pages } = await pdfjsRead(await builder.save(plan));
   const header = `${PlayReportText.title} Ana ${T.dateRange(builder.m.from, builder.m.to)}`;
   for (const index of builder.breakBefore) {
