@@ -13,6 +13,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   skerrow_chr_birthday_letter: ['Der Geburtstagsbrief'],
   skerrow_chr_stairway_of_kings: ['Die Treppe der Könige'],
   skerrow_chr_beyond_greenland: ['Jenseits von Grönland'],
+  skerrow_chr_reading_the_swells: ['Die Dünung lesen'],
   skerrow_chr_caravan_of_gold: ['Die Karawane des Goldes'],
   skerrow_chr_treasure_fleet: ['Die Schatzflotte'],
   skerrow_chr_curiosity_seller: ['Die Kuriositätenhändlerin'],

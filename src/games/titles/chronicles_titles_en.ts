@@ -13,6 +13,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   skerrow_chr_birthday_letter: ['The Birthday Letter'],
   skerrow_chr_stairway_of_kings: ['The Stairway of Kings'],
   skerrow_chr_beyond_greenland: ['Beyond Greenland'],
+  skerrow_chr_reading_the_swells: ['Reading the Swells'],
   skerrow_chr_caravan_of_gold: ['The Caravan of Gold'],
   skerrow_chr_treasure_fleet: ['The Treasure Fleet'],
   skerrow_chr_curiosity_seller: ['The Curiosity Seller'],

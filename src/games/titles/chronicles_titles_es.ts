@@ -13,6 +13,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   skerrow_chr_birthday_letter: ['La carta de cumpleaños'],
   skerrow_chr_stairway_of_kings: ['La escalinata de los reyes'],
   skerrow_chr_beyond_greenland: ['Más allá de Groenlandia'],
+  skerrow_chr_reading_the_swells: ['Leer el oleaje'],
   skerrow_chr_caravan_of_gold: ['La caravana del oro'],
   skerrow_chr_treasure_fleet: ['La flota del tesoro'],
   skerrow_chr_curiosity_seller: ['La vendedora de curiosidades'],

@@ -13,6 +13,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   skerrow_chr_birthday_letter: ['La lettre d’anniversaire'],
   skerrow_chr_stairway_of_kings: ['L’escalier des rois'],
   skerrow_chr_beyond_greenland: ['Au-delà du Groenland'],
+  skerrow_chr_reading_the_swells: ['Lire la houle'],
   skerrow_chr_caravan_of_gold: ['La caravane de l’or'],
   skerrow_chr_treasure_fleet: ['La flotte du trésor'],
   skerrow_chr_curiosity_seller: ['La marchande de curiosités'],

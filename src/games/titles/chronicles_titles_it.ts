@@ -13,6 +13,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   skerrow_chr_birthday_letter: ['La lettera di compleanno'],
   skerrow_chr_stairway_of_kings: ['La scalinata dei re'],
   skerrow_chr_beyond_greenland: ['Oltre la Groenlandia'],
+  skerrow_chr_reading_the_swells: ['Leggere le onde lunghe'],
   skerrow_chr_caravan_of_gold: ['La carovana dell’oro'],
   skerrow_chr_treasure_fleet: ['La flotta del tesoro'],
   skerrow_chr_curiosity_seller: ['La venditrice di curiosità'],

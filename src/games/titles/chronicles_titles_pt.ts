@@ -13,6 +13,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   skerrow_chr_birthday_letter: ['A carta de aniversário'],
   skerrow_chr_stairway_of_kings: ['A escadaria dos reis'],
   skerrow_chr_beyond_greenland: ['Além da Gronelândia'],
+  skerrow_chr_reading_the_swells: ['Ler as ondulações'],
   skerrow_chr_caravan_of_gold: ['A caravana do ouro'],
   skerrow_chr_treasure_fleet: ['A frota do tesouro'],
   skerrow_chr_curiosity_seller: ['A vendedora de curiosidades'],

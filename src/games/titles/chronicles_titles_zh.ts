@@ -13,6 +13,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   skerrow_chr_birthday_letter: ['生日请柬'],
   skerrow_chr_stairway_of_kings: ['王者阶梯'],
   skerrow_chr_beyond_greenland: ['格陵兰以西'],
+  skerrow_chr_reading_the_swells: ['读懂海浪'],
   skerrow_chr_caravan_of_gold: ['黄金商队'],
   skerrow_chr_treasure_fleet: ['宝船舰队'],
   skerrow_chr_curiosity_seller: ['化石商人玛丽'],

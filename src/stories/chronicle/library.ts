@@ -6,6 +6,7 @@ import { clayThatRemembersCard } from '../chronicles/clay_that_remembers_card';
 import { curiositySellerCard } from '../chronicles/curiosity_seller_card';
 import { nameOnAPotCard } from '../chronicles/name_on_a_pot_card';
 import { questionsInTheBoneCard } from '../chronicles/questions_in_the_bone_card';
+import { readingTheSwellsCard } from '../chronicles/reading_the_swells_card';
 import { riverRoadGizaCard } from '../chronicles/river_road_giza_card';
 import { seaClockCard } from '../chronicles/sea_clock_card';
 import { shadowAtSyeneCard } from '../chronicles/shadow_at_syene_card';
@@ -55,6 +56,7 @@ const _written: Readonly<Record<string, WrittenChronicle>> = {
   skerrow_chr_birthday_letter: written(birthdayLetterCard),
   skerrow_chr_stairway_of_kings: written(stairwayOfKingsCard),
   skerrow_chr_beyond_greenland: written(beyondGreenlandCard),
+  skerrow_chr_reading_the_swells: written(readingTheSwellsCard),
   skerrow_chr_caravan_of_gold: written(caravanOfGoldCard),
   skerrow_chr_treasure_fleet: written(treasureFleetCard),
   skerrow_chr_curiosity_seller: written(curiositySellerCard),

@@ -36,7 +36,7 @@ export const libraryRows: readonly LibraryRow[] = Object.freeze([
   _row('birthday_letter', navigators, true, true, 'history'),
   _row('stairway_of_kings', navigators, true, true, 'history'),
   _row('beyond_greenland', navigators, true, true, 'history'),
-  _row('reading_the_swells', navigators, false, false),
+  _row('reading_the_swells', navigators, false, true, 'history'),
   _row('caravan_of_gold', navigators, true, true, 'history'),
   _row('treasure_fleet', navigators, true, true, 'history'),
   _row('curiosity_seller', navigators, true, true, 'science'),
