@@ -1,9 +1,10 @@
 import { describe, expect, test } from 'vitest';
-import { ChronicleChoice, ChroniclePage, ChronicleSource } from '../chronicle/chronicle';
-import { allPaths, pagesOn, pathCode, walkChronicle, wordCount } from '../chronicle/chronicle_paths';
+import { ChroniclePage } from '../chronicle/chronicle';
+import { allPaths, pathCode, wordCount } from '../chronicle/chronicle_paths';
 import { PickOne, PutInOrder, SortInto } from '../chronicle/question';
 import type { Picture } from '../picture';
-import { askedOn } from '../testing/chronicle_walk';
+import { fullPathPages, pathTally } from '../testing/chronicle_walk';
+import { stagedLine } from '../testing/staging';
 import { stairwayOfKings } from './stairway_of_kings';
 
 describe('the stairway of kings', () => {
@@ -29,36 +30,21 @@ describe('the stairway of kings', () => {
     ['B,B,A', 23, 3, 1, 10, [[0, 2, 3, 4], [1, 2, 3], [0, 2, 3, 4]]],
     ['B,B,B', 23, 3, 1, 12, [[0, 2, 3, 4], [1, 2, 3], [1, 2, 3, 4]]],
   ])('on %s: %i pages, %i choices, %i card, %i field notes, questions %j', (code, pageCount, choices, cards, notes, asked) => {
-    const path = pathOf(code);
-    const walked = walkChronicle(c, path);
-    const onPath = pagesOn(c, path).map((p) => p.id);
-    expect(new Set(onPath).size).toBe(pageCount);
-    expect(walked.filter((n) => n instanceof ChronicleChoice)).toHaveLength(choices);
-    expect(walked.filter((n) => n instanceof ChronicleSource)).toHaveLength(cards);
-    expect(c.fieldNotes.filter((n) => n.pages.some((id) => onPath.includes(id)))).toHaveLength(notes);
-    expect(askedOn(c, path)).toEqual(asked);
+    const tally = pathTally(c, pathOf(code));
+    expect([new Set(tally.pages).size, tally.choices, tally.sources, tally.notes, tally.asked]).toEqual([pageCount, choices, cards, notes, asked]);
     // Chapter by chapter, the branch of each choice and nothing of the other.
-    const [a, b, d] = code.split(',');
-    const branch = (chapter: string, option: string, count: number) => Array.from({ length: count }, (_, i) => `${chapter}${option}.${i + 1}`);
-    expect(onPath).toEqual([
-      '1.1', '1.2', '1.3', '1.4', '1.5', ...branch('2', a!, 3), '2C.1', '2C.2', '3.1', ...branch('4', b!, 3), '4C.1', '4C.2',
-      '5.1', ...branch('5', d!, 2), '6.1', '6.2', '6.3', '6.4',
-    ]);
-    const ids = walked.map((n) => n.id);
+    expect(tally.pages).toEqual(fullPathPages(code, 5));
+    const { ids } = tally;
     expect(ids.slice(ids.indexOf('2C.2'), ids.indexOf('2C.2') + 3)).toEqual(['2C.2', 'cp1', '3.1']);
     expect(ids.slice(ids.indexOf('6.2'), ids.indexOf('6.2') + 3)).toEqual(['6.2', 'source.stairway', '6.3']);
     expect(ids.slice(-4)).toEqual(['6.4', 'real', 'cp3', 'end']);
   });
 
-  test('every page has 62 to 77 words, about 70 on average', () => {
+  test('every page has 62 to 77 words, 69 to 73 on average', () => {
     const counts = pages.map((p) => wordCount(p.text));
-    for (const [i, page] of pages.entries()) {
-      expect(counts[i], page.id).toBeGreaterThanOrEqual(62);
-      expect(counts[i], page.id).toBeLessThanOrEqual(77);
-    }
+    expect(pages.filter((_, i) => counts[i]! < 62 || counts[i]! > 77).map((p) => p.id)).toEqual([]);
     const mean = counts.reduce((a, b) => a + b, 0) / counts.length;
-    expect(mean).toBeGreaterThan(69);
-    expect(mean).toBeLessThan(73);
+    expect(mean > 69 && mean < 73, `mean ${mean}`).toBe(true);
   });
 
   // The names, dates and numbers each page's outline gives.
@@ -98,18 +84,7 @@ describe('the stairway of kings', () => {
     for (const w of words) expect(text(id), w).toContain(w);
   });
 
-  /** A picture as one line: backdrop and sky, people by cast key with pose, face and facing, then props (turn and tint where set, front layer marked). */
-  const staged = (picture: Picture) => {
-    const key = (look: unknown) => c.cast.find((m) => m.look === look)!.key;
-    const props = picture.props.map(
-      (p) => `${p.name}${p.turn ? ` ${p.turn}` : ''}${p.color !== null ? ` #${p.color.toString(16)}` : ''}${p.layer === 'front' ? ' front' : ''}`,
-    );
-    return [
-      `${picture.backdrop} ${picture.sky}${picture.zoom !== 1 ? ` x${picture.zoom}` : ''}`,
-      ...picture.actors.map((a) => `${key(a.look)} ${a.pose} ${a.face} ${a.facing}`),
-      ...props,
-    ].join('; ');
-  };
+  const staged = (picture: Picture) => stagedLine(c, picture);
 
   test.each([
     ['1.1', 'mayaPlaza day; ixbalam carry surprised left; paint_pots front'],
