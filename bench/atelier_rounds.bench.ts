@@ -6,6 +6,7 @@ import type { SkerrowRound } from '../src/games/skerrow/core/round';
 import { agesOfArtPack } from '../src/games/skerrow/content/atelier/ages_of_art_round';
 import { duskSevenStepsPack } from '../src/games/skerrow/content/atelier/dusk_seven_steps_round';
 import { lightMixesPack } from '../src/games/skerrow/content/atelier/light_mixes_round';
+import { moodsPalettePack } from '../src/games/skerrow/content/atelier/moods_palette_round';
 import { sevenElementsPack } from '../src/games/skerrow/content/atelier/seven_elements_round';
 import type { SeedPack } from '../src/games/skerrow/content/kit/arts/arts_kit';
 import { printGeneratorTable, type Generator } from './generator_table';
@@ -15,6 +16,7 @@ const packs: [string, SeedPack<SkerrowRound>][] = [
   ['sevenElements', sevenElementsPack()],
   ['duskSevenSteps', duskSevenStepsPack()],
   ['lightMixes', lightMixesPack()],
+  ['moodsPalette', moodsPalettePack()],
 ];
 const generators: Generator<SkerrowRound>[] = packs.map(([name, pack]) => [name, (level, rng) => pack.build(level, 1, rng)[0]!]);
 

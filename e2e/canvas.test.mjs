@@ -44,6 +44,7 @@ async function answerWrong(page, round, nth = 0) {
   return `tap:${wrong}`;
 }
 
+const navigator = anaAtTheForgeAs('navigators');
 const voyager = anaAtTheForgeAs('voyagers');
 const pathfinder = anaAtTheForgeAs('pathfinders');
 const orientations = [
@@ -106,9 +107,11 @@ describe('the canvas games of the atelier', () => {
 
     // One round of every picture: the round kinds of a level, met by answering right until each has shown.
     for (const [id, level, seed, child, kinds] of [
-      ['atelier_light_mixes', 1, 3, voyager, ['lm:two:', 'lm:tap:', 'lm:under:']],
-      ['atelier_light_mixes', 6, 6, pathfinder, ['lm:fact:', 'lm:which:', 'lm:tap:false']],
-      ['atelier_light_mixes', 6, 1, pathfinder, ['lm:fact:redball']],
+      ['atelier_light_mixes', 1, 3, voyager, [/^lm:two:/, /^lm:tap:/, /^lm:under:/]],
+      ['atelier_light_mixes', 6, 6, pathfinder, [/^lm:fact:/, /^lm:which:/, /^lm:tap:false/]],
+      ['atelier_light_mixes', 6, 1, pathfinder, [/^lm:fact:redball/]],
+      ['atelier_moods_palette', 2, 2, navigator, [/^mp:wc:/, /^mp:name:.*:false$/, /^mp:name:.*:true$/]],
+      ['atelier_moods_palette', 5, 3, voyager, [/^mp:brief:/]],
     ]) {
       test(`${id} at level ${level}, in ${name}: each kind of picture drawn and answered`, async () => {
         const page = await newPage(app.browser, { viewport });
@@ -118,7 +121,7 @@ describe('the canvas games of the atelier', () => {
         assert.equal((await openRound(page)).level, level);
         for (let probe = await nextRoundOrEnd(page, null); probe !== null && left.size > 0; probe = await nextRoundOrEnd(page, probe)) {
           const round = await boardRound(page);
-          const kind = [...left].find((k) => round.key.startsWith(k));
+          const kind = [...left].find((k) => k.test(round.key));
           if (kind) {
             await stageScreenshot(page, `${round.key.replaceAll(':', '-')}-${name}`);
             left.delete(kind);

@@ -7,6 +7,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   atelier_pigment_wheel: ['Das Pigmentrad', 'palette', 0xffd9822b],
   atelier_vanishing_road: ['Die Straße in die Ferne', 'add_road', 0xff1b7f86],
   atelier_dusk_seven_steps: ['Die Dämmerung in sieben Stufen', 'gradient', 0xffd9822b],
+  atelier_moods_palette: ['Die Stimmungen einer Palette', 'palette', 0xffd9822b],
   atelier_light_mixes: ['Licht mischt sich anders', 'highlight', 0xffd9822b],
   atelier_ages_of_art: ['Ein Spaziergang durch die Epochen der Kunst', 'timeline', 0xffd9822b],
   atelier_seven_elements: ['Die sieben Elemente', 'category', 0xffd9822b],

@@ -7,6 +7,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   atelier_pigment_wheel: ['The Pigment Wheel', 'palette', 0xffd9822b],
   atelier_vanishing_road: ['The Vanishing Road', 'add_road', 0xff1b7f86],
   atelier_dusk_seven_steps: ['Dusk in Seven Steps', 'gradient', 0xffd9822b],
+  atelier_moods_palette: ['Moods of a Palette', 'palette', 0xffd9822b],
   atelier_light_mixes: ['Light Mixes Differently', 'highlight', 0xffd9822b],
   atelier_ages_of_art: ['A Walk Through the Ages of Art', 'timeline', 0xffd9822b],
   atelier_seven_elements: ['The Seven Elements', 'category', 0xffd9822b],

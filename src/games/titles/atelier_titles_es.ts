@@ -7,6 +7,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   atelier_pigment_wheel: ['La rueda de pigmentos', 'palette', 0xffd9822b],
   atelier_vanishing_road: ['La carretera que se pierde', 'add_road', 0xff1b7f86],
   atelier_dusk_seven_steps: ['El crepúsculo en siete pasos', 'gradient', 0xffd9822b],
+  atelier_moods_palette: ['Los ánimos de una paleta', 'palette', 0xffd9822b],
   atelier_light_mixes: ['La luz se mezcla de otra manera', 'highlight', 0xffd9822b],
   atelier_ages_of_art: ['Un paseo por las épocas del arte', 'timeline', 0xffd9822b],
   atelier_seven_elements: ['Los siete elementos', 'category', 0xffd9822b],

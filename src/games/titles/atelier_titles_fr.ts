@@ -7,6 +7,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   atelier_pigment_wheel: ['La roue des pigments', 'palette', 0xffd9822b],
   atelier_vanishing_road: ['La route qui s’enfuit', 'add_road', 0xff1b7f86],
   atelier_dusk_seven_steps: ['Le crépuscule en sept marches', 'gradient', 0xffd9822b],
+  atelier_moods_palette: ['Les humeurs d’une palette', 'palette', 0xffd9822b],
   atelier_light_mixes: ['La lumière se mélange autrement', 'highlight', 0xffd9822b],
   atelier_ages_of_art: ['Une promenade à travers les âges de l’art', 'timeline', 0xffd9822b],
   atelier_seven_elements: ['Les sept éléments', 'category', 0xffd9822b],

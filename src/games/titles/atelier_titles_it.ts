@@ -7,6 +7,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   atelier_pigment_wheel: ['La ruota dei pigmenti', 'palette', 0xffd9822b],
   atelier_vanishing_road: ['La strada che svanisce', 'add_road', 0xff1b7f86],
   atelier_dusk_seven_steps: ['Il crepuscolo in sette gradini', 'gradient', 0xffd9822b],
+  atelier_moods_palette: ['Gli umori di una tavolozza', 'palette', 0xffd9822b],
   atelier_light_mixes: ['La luce si mescola in un altro modo', 'highlight', 0xffd9822b],
   atelier_ages_of_art: ['Una passeggiata tra le epoche dell’arte', 'timeline', 0xffd9822b],
   atelier_seven_elements: ['I sette elementi', 'category', 0xffd9822b],

@@ -7,6 +7,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   atelier_pigment_wheel: ['A roda dos pigmentos', 'palette', 0xffd9822b],
   atelier_vanishing_road: ['A estrada que some', 'add_road', 0xff1b7f86],
   atelier_dusk_seven_steps: ['O anoitecer em sete degraus', 'gradient', 0xffd9822b],
+  atelier_moods_palette: ['Os climas de uma paleta', 'palette', 0xffd9822b],
   atelier_light_mixes: ['A luz se mistura de outro jeito', 'highlight', 0xffd9822b],
   atelier_ages_of_art: ['Um passeio pelas épocas da arte', 'timeline', 0xffd9822b],
   atelier_seven_elements: ['Os sete elementos', 'category', 0xffd9822b],

@@ -7,6 +7,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   atelier_pigment_wheel: ['颜料色环', 'palette', 0xffd9822b],
   atelier_vanishing_road: ['消失的道路', 'add_road', 0xff1b7f86],
   atelier_dusk_seven_steps: ['暮色七级', 'gradient', 0xffd9822b],
+  atelier_moods_palette: ['调色板的情绪', 'palette', 0xffd9822b],
   atelier_light_mixes: ['光的混色不一样', 'highlight', 0xffd9822b],
   atelier_ages_of_art: ['漫步艺术的各个时代', 'timeline', 0xffd9822b],
   atelier_seven_elements: ['七大要素', 'category', 0xffd9822b],

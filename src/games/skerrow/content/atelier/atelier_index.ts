@@ -7,6 +7,7 @@ export const atelierIndex = islandIndex('atelier', [
   { id: 'atelier_pigment_wheel', ages: 'N', mode: 'easel', subject: 'art' },
   { id: 'atelier_vanishing_road', ages: 'NV', mode: 'easel', subject: 'art' },
   { id: 'atelier_dusk_seven_steps', ages: 'N', mode: 'canvas', subject: 'art' },
+  { id: 'atelier_moods_palette', ages: 'NV', mode: 'canvas', subject: 'art' },
   { id: 'atelier_light_mixes', ages: 'VP', mode: 'canvas', subject: 'art' },
   { id: 'atelier_ages_of_art', ages: 'VP', mode: 'chronoline', subject: 'art' },
   { id: 'atelier_seven_elements', ages: 'N', mode: 'sorter', subject: 'art' },

@@ -1,9 +1,10 @@
-import { argb, relativeLuminance, type Argb } from '../../../../core/colour';
+import { argb, lerpColour, relativeLuminance, type Argb } from '../../../../core/colour';
 import type { RandomSource } from '../../../../core/random_source';
 import type { Point2 } from '../../../../three_d/ear_clip';
 import type { Opt } from '../../core/round';
 import { CanvasRound } from '../../mechanics/canvas/canvas_round';
 import { SLine, SRect, SText, type Form3, type Shape } from '../../mechanics/canvas/canvas_model';
+import { hueWheel } from '../../mechanics/easel/easel_model';
 import { deal, letter } from '../kit/arts/arts_kit';
 
 /**
@@ -176,3 +177,13 @@ export function hsl(l: number): Argb {
 export function valueOf(colour: Argb): number {
   return relativeLuminance(colour);
 }
+
+/** Colour c moved a fraction t of the way to white, channel by channel. */
+export const _tint = (c: Argb, t: number): Argb => lerpColour(c, 0xffffffff, t);
+/** Colour c moved a fraction t of the way to near-black 0x111111, channel by channel. */
+export const _shade = (c: Argb, t: number): Argb => lerpColour(c, 0xff111111, t);
+
+/** The colour of wheel hue k (0 red ... 11 red-violet), as its pigments mix. */
+export const _hueColour = (k: number): Argb => hueWheel[k]!.mix.color;
+/** The name of wheel hue k in the current language. */
+export const _hueName = (k: number): string => hueWheel[k]!.name;

@@ -5,6 +5,7 @@ import { agesOfArt } from './ages_of_art';
 import { sevenElements } from './seven_elements';
 import { duskSevenSteps } from './dusk_seven_steps';
 import { lightMixes } from './light_mixes';
+import { moodsPalette } from './moods_palette';
 
 /** The games of the atelier, in the island's order. */
 export function atelierRows(): GameRow[] {
@@ -13,6 +14,7 @@ export function atelierRows(): GameRow[] {
     pigmentWheel,
     vanishingRoad,
     duskSevenSteps,
+    moodsPalette,
     lightMixes,
     agesOfArt,
     sevenElements,

@@ -5,8 +5,8 @@ import { checkCanvas, untouchedCanvas } from '../../mechanics/canvas/canvas_chec
 import type { CanvasRound } from '../../mechanics/canvas/canvas_round';
 import { SOval, SRect } from '../../mechanics/canvas/canvas_model';
 import { ScriptedRandom } from '../testing/scripted_random';
-import { hsl, valueOf } from './atelier_pictures';
-import { _contrast, _dsSeeds, _gap, _greys, _hueColour, _hueScale, _matchValue, _orderScale, _tint, _shade, _whichKind, contrastPairs, kindColour } from './dusk_seven_steps_round';
+import { _hueColour, _shade, _tint, hsl, valueOf } from './atelier_pictures';
+import { _contrast, _dsSeeds, _gap, _greys, _hueScale, _matchValue, _orderScale, _whichKind, contrastPairs, kindColour } from './dusk_seven_steps_round';
 import { SeededRandom } from '../../../../core/seeded_random';
 
 afterEach(() => {

@@ -6,26 +6,17 @@ import { takesAn } from '../../core/english_article';
 import type { Opt } from '../../core/round';
 import { CanvasRound } from '../../mechanics/canvas/canvas_round';
 import { SOval, SRect, type Shape } from '../../mechanics/canvas/canvas_model';
-import { hueWheel } from '../../mechanics/easel/easel_model';
 import { letter, makes, no, ok, slice, type Seed, type SeedPack } from '../kit/arts/arts_kit';
 import { duskSevenStepsOutcomes } from './dusk_seven_steps_codes';
-import { hsl, panelFrame, pickCanvas, swatchRow, tagText, valueOf } from './atelier_pictures';
+import { _hueColour, _hueName, _shade, _tint, hsl, panelFrame, pickCanvas, swatchRow, tagText, valueOf } from './atelier_pictures';
 
 // Colour value on the canvas: value scales of greys and hues, tints, shades and tones, the missing step of a
 // grey scale, the grey of a colour's value, and the panel of strongest value contrast.
 
-const _white: Argb = 0xffffffff;
-const _black: Argb = 0xff111111;
 const _midGrey: Argb = 0xff808080;
 const _backdrop: Argb = 0xfff4ecdc;
 
-export const _tint = (c: Argb, t: number): Argb => lerpColour(c, _white, t);
-export const _shade = (c: Argb, t: number): Argb => lerpColour(c, _black, t);
 export const _tone = (c: Argb): Argb => lerpColour(c, _midGrey, 0.55);
-
-/** The colour of wheel hue k (0 red ... 11 red-violet), as its pigments mix. */
-export const _hueColour = (k: number): Argb => hueWheel[k]!.mix.color;
-export const _hueName = (k: number): string => hueWheel[k]!.name;
 
 /** n greys evenly from lightness 0.95 down to 0.05. */
 export function _greys(n: number): Argb[] {
@@ -36,8 +27,8 @@ export function _greys(n: number): Argb[] {
 /** 2h + 1 colours, h = n div 2: tints from 0.8 towards the hue, the hue, then shades up to 0.8. */
 export function _hueScale(c: Argb, n: number): Argb[] {
   const h = Math.floor(n / 2);
-  const tints = Array.from({ length: h }, (_, i) => lerpColour(c, _white, 0.8 - (i * 0.8) / h));
-  const shades = Array.from({ length: h }, (_, i) => lerpColour(c, _black, ((i + 1) * 0.8) / h));
+  const tints = Array.from({ length: h }, (_, i) => _tint(c, 0.8 - (i * 0.8) / h));
+  const shades = Array.from({ length: h }, (_, i) => _shade(c, ((i + 1) * 0.8) / h));
   return [...tints, c, ...shades];
 }
 

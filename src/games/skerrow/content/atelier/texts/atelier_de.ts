@@ -30,4 +30,8 @@ export default {
     title: 'Licht mischt sich anders',
     story: 'In der dunklen Ecke des Ateliers malen drei Scheinwerfer die Wand an; an der Druckerpresse drucken drei Farben die Plakate. Sag voraus, welche Farben dort erscheinen, wo sie sich überlappen, und entdecke, warum Licht beim Mischen heller wird, Malfarbe aber dunkler.',
   },
+  atelier_moods_palette: {
+    title: 'Die Stimmungen einer Palette',
+    story: 'Derselbe Hafen kann je nach seinen Farben ruhig, fröhlich oder bedrohlich wirken. Benenne die Farbschemata der Maler, von analog bis triadisch, lies die Stimmung, die sie erzeugen, und wähle für jeden Auftrag die richtige Palette.',
+  },
 } satisfies GameTextTable;

@@ -30,4 +30,8 @@ export default {
     title: 'Light Mixes Differently',
     story: 'In the Atelier’s dark corner, three spotlights paint the wall; at the press, three inks print the posters. Predict what colours appear where they overlap, and discover why light grows brighter as it mixes while paint grows darker.',
   },
+  atelier_moods_palette: {
+    title: 'Moods of a Palette',
+    story: 'The same harbour can feel calm, joyful or tense depending on its colours. Name the schemes painters use, from analogous to triadic, read the mood they create, and choose the right palette for each brief.',
+  },
 } satisfies GameTextTable;

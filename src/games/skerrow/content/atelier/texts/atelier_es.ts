@@ -30,4 +30,8 @@ export default {
     title: 'La luz se mezcla de otra manera',
     story: 'En el rincón oscuro del Taller de Arte, tres focos pintan la pared; en la imprenta, tres tintas imprimen los carteles. Predice qué colores aparecen donde se superponen y descubre por qué la luz se vuelve más clara al mezclarse mientras la pintura se vuelve más oscura.',
   },
+  atelier_moods_palette: {
+    title: 'Los ánimos de una paleta',
+    story: 'El mismo puerto puede parecer tranquilo, alegre o tenso según sus colores. Nombra los esquemas que usan los pintores, de los análogos a los triádicos, lee el ánimo que crean y elige la paleta adecuada para cada encargo.',
+  },
 } satisfies GameTextTable;

@@ -30,4 +30,8 @@ export default {
     title: 'La lumière se mélange autrement',
     story: 'Dans le coin sombre de l’Atelier, trois projecteurs peignent le mur ; à l’imprimerie, trois encres impriment les affiches. Prédis les couleurs qui apparaissent là où elles se chevauchent, et découvre pourquoi la lumière s’éclaircit en se mélangeant alors que la peinture s’assombrit.',
   },
+  atelier_moods_palette: {
+    title: 'Les humeurs d’une palette',
+    story: 'Le même port peut paraître calme, joyeux ou inquiétant selon ses couleurs. Nomme les accords qu’utilisent les peintres, des analogues aux triadiques, lis l’humeur qu’ils créent et choisis la bonne palette pour chaque commande.',
+  },
 } satisfies GameTextTable;

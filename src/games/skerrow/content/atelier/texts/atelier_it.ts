@@ -30,4 +30,8 @@ export default {
     title: 'La luce si mescola in un altro modo',
     story: 'Nell’angolo buio dell’Atelier tre fari dipingono la parete; alla stamperia tre inchiostri stampano i manifesti. Prevedi quali colori compaiono dove si sovrappongono, e scopri perché la luce mescolandosi diventa più chiara mentre la pittura diventa più scura.',
   },
+  atelier_moods_palette: {
+    title: 'Gli umori di una tavolozza',
+    story: 'Lo stesso porto può sembrare calmo, allegro o minaccioso a seconda dei suoi colori. Dai un nome agli schemi che usano i pittori, dagli analoghi ai triadici, leggi l’atmosfera che creano e scegli la tavolozza giusta per ogni incarico.',
+  },
 } satisfies GameTextTable;

@@ -30,4 +30,8 @@ export default {
     title: 'A luz se mistura de outro jeito',
     story: 'No canto escuro do Ateliê, três holofotes pintam a parede; na gráfica, três tintas imprimem os cartazes. Preveja que cores aparecem onde eles se sobrepõem e descubra por que a luz fica mais clara ao se misturar, enquanto a tinta fica mais escura.',
   },
+  atelier_moods_palette: {
+    title: 'Os climas de uma paleta',
+    story: 'O mesmo porto pode parecer calmo, alegre ou tenso conforme as suas cores. Dê nome aos esquemas que os pintores usam, dos análogos aos triádicos, leia o clima que eles criam e escolha a paleta certa para cada encomenda.',
+  },
 } satisfies GameTextTable;
