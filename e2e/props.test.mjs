@@ -51,7 +51,7 @@ const tables = [
   ['more', 52, 'raindrop'],
   ['history', 26, 'pyramid'],
   ['explore', 10, 'tall_ship'],
-  ['world', 51, 'dino_longneck'],
+  ['world', 56, 'dino_longneck'],
   ['pond', 12, 'frogspawn'],
   ['journeys', 8, 'bee'],
   ['chronicles', 23, 'punch'],

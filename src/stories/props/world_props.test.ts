@@ -17,12 +17,13 @@ const defaults: Record<string, number> = {
   mammoth: 0xffa9714a, kangaroo: 0xffd08a55, penguin: 0xff3a4060, camel: 0xffe0b276, elephant: 0xffa7afc4, giraffe: 0xfff2c14e,
   polar_bear: 0xfff4f1e8, lion: 0xffe0a64e, wolf: 0xff8f96a3, elk: 0xffa8784a,
 };
-/** The food webs' plants and animals, after the world's own, with their default tints. */
+/** The food webs' plants and animals and the water cycle's stores, after the world's own, with their default tints. */
 const webDefaults: Record<string, number> = {
   oak_tree: 0xff4f9a48, rabbit: 0xffb8a48c, caterpillar: 0xff9cc85a, blue_tit: 0xff5a8fd0, fox: 0xffd0743a, tawny_owl: 0xff9a6b45, sparrowhawk: 0xff9a9aa6,
   kelp: 0xff7a9a3a, seaweed: 0xff7a8a3a, sea_urchin: 0xff8a4fa8, abalone: 0xffb8a090, mussel: 0xff3a4060, periwinkle: 0xff6a5a4a, limpet: 0xffb8a890,
   dog_whelk: 0xffd8c8a8, shore_crab: 0xff5a8a4a, sea_otter: 0xff8a6a4a,
   acacia: 0xff6f9a48, willow: 0xff8fbf5a, zebra: 0xfff4f2ea, wildebeest: 0xff6a6058, hyena: 0xffb09a70, bison: 0xff6a4a32, beaver: 0xff9a6b45,
+  sea: 0xff4f8fb8, groundwater: 0xff3a7ab0, hills: 0xff6a9a4a, snowfield: 0xfff6fbff, river: 0xff5fa8d8,
 };
 const ivory = 0xfffff4dc;
 const green = 0xff22aa44;

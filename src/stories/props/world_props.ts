@@ -9,6 +9,7 @@ import { dot, eye, hump, lo, midBall, nub, rod, shape, tinyBall } from '../world
 import { bodyTube, legs, pathTube, smile, spike } from './world_parts';
 import { plainsProps } from './world_plains';
 import { shoreProps } from './world_shore';
+import { waterProps } from './world_water';
 import { woodlandProps } from './world_woodland';
 import {
   buildCactus, buildCavePainting, buildFern, buildFootprint, buildFossil, buildIceberg, buildIsland, buildJunglePlant, buildMountain,
@@ -345,5 +346,6 @@ export function worldProps(): ReadonlyMap<string, PropBuilder> {
     ...woodlandProps,
     ...shoreProps,
     ...plainsProps,
+    ...waterProps,
   ]));
 }

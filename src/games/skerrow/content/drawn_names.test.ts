@@ -57,8 +57,6 @@ const sharedForms = new Set(['placeholder']);
  * leaves this list as soon as it is drawn as itself (the test fails while it stays listed).
  */
 const stillToDraw: Readonly<Record<string, readonly string[]>> = {
-  // The stores of the water cycle drawn by one ball.
-  'The Raindrop Journey': ['sea', 'groundwater', 'hills', 'snow and ice'],
   // Materials drawn by one rod, strip, ring or block in their colours.
   'First Light in the Loom': ['iron nail', 'pencil lead (graphite)', 'glass rod', 'cotton string', 'aluminium foil', 'plastic ruler', 'steel paperclip', 'rubber band', 'wooden peg', 'rubber eraser'],
 };

@@ -53,9 +53,13 @@ const drawnAs: Readonly<Record<string, string>> = {
   elk: 'elk',
   gull: 'gull',
   cloud: 'cloud',
+  sea: 'sea',
+  ground: 'groundwater',
+  land: 'hills',
+  ice: 'snowfield',
   plants: 'jungle_plant',
   vapour: 'mist',
-  river: 'stream',
+  river: 'river',
 };
 const links = (text: string): FoodLink[] => text.split(' ').map((pair) => pair.split('>') as unknown as FoodLink);
 
