@@ -6,6 +6,7 @@ import type { SkerrowRound } from '../src/games/skerrow/core/round';
 import { racingReactionsPack, racingRound } from '../src/games/skerrow/content/lab/racing_reactions_round';
 import { dilutionChainPack, dilutionRound } from '../src/games/skerrow/content/lab/dilution_chain_round';
 import { middleMeetingPack, middleRound } from '../src/games/skerrow/content/lab/middle_meeting_round';
+import { hiddenColoursPack, inkRound } from '../src/games/skerrow/content/lab/hidden_colours_round';
 import { flaskRound, warmColdFlaskPack } from '../src/games/skerrow/content/lab/warm_cold_flask_round';
 import { printGeneratorTable, printRoundTimes, type Generator } from './generator_table';
 
@@ -14,12 +15,14 @@ const generators: Generator<SkerrowRound>[] = [
   ['flaskRound', flaskRound],
   ['dilutionRound', dilutionRound],
   ['middleRound', middleRound],
+  ['inkRound', inkRound],
 ];
 const packs: Generator<SkerrowRound>[] = [
   ['racingReactions', (level, rng) => racingReactionsPack().build(level, 8, rng)[7]!],
   ['warmColdFlask', (level, rng) => warmColdFlaskPack().build(level, 8, rng)[7]!],
   ['dilutionChain', (level, rng) => dilutionChainPack().build(level, 8, rng)[7]!],
   ['middleMeeting', (level, rng) => middleMeetingPack().build(level, 8, rng)[7]!],
+  ['hiddenColours', (level, rng) => hiddenColoursPack().build(level, 8, rng)[7]!],
 ];
 
 function read(round: SkerrowRound): number {

@@ -1,12 +1,13 @@
-// The lab's science games, played from the lab's hub as a child they serve would: Racing Reactions' gas curves on the
-// ledger, a slip named and the pad left as typed, a right reading praised, the worked example, a set to its end; and a
-// round of each game's questions at a low and a high level, drawn in both orientations.
+// The lab's science games, played from the lab's hub as a child they serve would: Racing Reactions' gas curves and
+// Hidden Colours' chromatograms on the ledger, a slip named and the pad left as typed, a right reading praised, the
+// worked example, a set to its end; and a round of each game at a low and a high level, drawn in both orientations.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { anaAtTheForgeAs, answerToEnd, atLevels, byKey, check, landscape, newPage, openRound, playIslandGame, portrait, speech, stageScreenshot, startApp, typeOnPad } from './harness.mjs';
 
 const pathfinder = anaAtTheForgeAs('pathfinders');
 const voyager = anaAtTheForgeAs('voyagers');
+const navigator = anaAtTheForgeAs('navigators');
 
 /** The round on the board: its answer as the pad takes it, and its known slips with their tags. */
 const boardRound = (page) =>
@@ -25,8 +26,6 @@ async function solve(page) {
   return answer;
 }
 
-const endLine = 'The reaction has finished when the line goes flat: no more gas.';
-
 describe('the lab’s science games', () => {
   let app;
   before(async () => {
@@ -40,25 +39,28 @@ describe('the lab’s science games', () => {
     ['landscape', landscape],
     ['portrait', portrait],
   ]) {
-    test(`Racing Reactions, in ${name}: nothing typed is a nudge, a slip is named and kept, a right reading is praised, the worked example opens, and the set ends`, async () => {
+    // A new child starts at level 1: the total gas or the finishing minute; a bar's reading or the gap between two.
+    for (const [id, title, shot, child, firstKey, chart, tag, line] of [
+      ['lab_racing_reactions', 'Racing Reactions', 'racing-reactions', pathfinder, /^race:\d0:[2-5]:.+:(total|end)$/, /: total gas collected \(cm³\) each minute\. /, 'end', 'The reaction has finished when the line goes flat: no more gas.'],
+      ['lab_hidden_colours', 'Hidden Colours of the Ink', 'hidden-colours', navigator, /^ink:[0-5](,[0-5]){2}:\d+(,\d+){2}:\d+:(read\d|gap\d:\d)$/, /^A spot of black ink ran up the paper and split into dyes\. /, 'read', 'Read the bar for the dye named in the question.'],
+    ]) test(`${title}, in ${name}: nothing typed is a nudge, a slip is named and kept, a right reading is praised, the worked example opens, and the set ends`, async () => {
       const page = await newPage(app.browser, { viewport });
-      await playIslandGame(page, app.baseUrl, 'lab', 'lab_racing_reactions', 5, pathfinder);
+      await playIslandGame(page, app.baseUrl, 'lab', id, 5, child);
       const round = await openRound(page);
-      // A new pathfinder starts at level 1: the total gas or the finishing minute.
-      assert.match(round.key, /^race:\d0:[2-5]:.+:(total|end)$/);
+      assert.match(round.key, firstKey);
       assert.equal(round.level, 1);
-      assert.match(await speech(page), /: total gas collected \(cm³\) each minute\. /);
-      await stageScreenshot(page, `racing-reactions-${name}`);
+      assert.match(await speech(page), chart);
+      await stageScreenshot(page, `${shot}-${name}`);
 
       await check(page);
       assert.equal(await speech(page), 'Type your answer on the pad first.');
 
-      const [slip] = (await boardRound(page)).traps.find(([, tag]) => tag === 'end');
+      const [slip] = (await boardRound(page)).traps.find(([, t]) => t === tag);
       await typeOnPad(page, slip);
       await check(page);
-      assert.equal(await speech(page), endLine);
+      assert.equal(await speech(page), line);
       assert.equal(await padShows(page), slip);
-      await stageScreenshot(page, `racing-reactions-slip-${name}`);
+      await stageScreenshot(page, `${shot}-slip-${name}`);
 
       await openRound(page);
       const answer = await solve(page);
@@ -73,14 +75,14 @@ describe('the lab’s science games', () => {
         await check(page);
       }
       await page.locator(byKey('skerrow-worked')).waitFor();
-      assert.equal(await page.locator(`${byKey('skerrow-worked')} li`).count(), 1);
-      await stageScreenshot(page, `racing-reactions-worked-${name}`);
+      assert.ok((await page.locator(`${byKey('skerrow-worked')} li`).count()) >= 1);
+      await stageScreenshot(page, `${shot}-worked-${name}`);
       await page.locator(byKey('skerrow-got-it')).click();
       await page.locator(byKey('skerrow-worked')).waitFor({ state: 'detached' });
 
       await answerToEnd(page, () => solve(page));
       await page.locator(byKey('game-done')).waitFor();
-      await stageScreenshot(page, `racing-reactions-done-${name}`);
+      await stageScreenshot(page, `${shot}-done-${name}`);
       await page.context().close();
     });
 
@@ -94,6 +96,8 @@ describe('the lab’s science games', () => {
       ['lab_dilution_chain', 9, pathfinder, /^dil:w:/],
       ['lab_middle_meeting', 1, voyager, /^mid:f:/],
       ['lab_middle_meeting', 9, pathfinder, /^mid:[fw]:/],
+      ['lab_hidden_colours', 5, navigator, /:(gap\d:\d|rf\d)$/],
+      ['lab_hidden_colours', 9, voyager, /:(rf\d|count)$/],
     ]) {
       test(`${id} at level ${level}, in ${name}: the board and its question are drawn and take the answer`, async () => {
         const page = await newPage(app.browser, { viewport });

@@ -62,6 +62,7 @@ export const iconPoints = {
   close: 0xE14C,
   cloud: 0xE2BD,
   cloud_download: 0xE2C0,
+  colorize: 0xE3B8,
   content_cut: 0xE14E,
   crop_rotate: 0xE437,
   crop_square: 0xE3C1,

@@ -17,8 +17,12 @@ export interface CurveAsk {
   readonly step: string;
 }
 
-/** The chart's text, then the question: a space between them, none in Chinese. */
 const _chartThen = '{w} {p}|{w} {p}|{w} {p}|{w} {p}|{w} {p}|{w} {p}|{w}{p}';
+
+/** A chart's text, then the question about it: a space between them, none in Chinese. */
+export function chartThen(chart: string, question: string): string {
+  return f7(_chartThen, { w: chart, p: question });
+}
 
 const _minutes: readonly (() => string)[] = Array.from({ length: 10 }, (_, i) => () => String(i));
 
@@ -38,7 +42,7 @@ export interface CurveArgs {
 /** The round asking `ask` of a curve, its minutes labelled from 0. */
 export function curveRound({ chart, ask, keyBase, readings, level, lines, outcomes }: CurveArgs): SciLedger {
   return new SciLedger({
-    ask: () => f7(_chartThen, { w: chart(), p: f7(ask.prompt, ask.vars) }),
+    ask: () => chartThen(chart(), f7(ask.prompt, ask.vars)),
     values: readings.map((r) => q(r)),
     extraTraps: ask.traps,
     hint: t7(ask.hint, ask.vars),

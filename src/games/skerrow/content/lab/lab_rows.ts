@@ -6,6 +6,7 @@ import { racingReactions } from './racing_reactions';
 import { warmColdFlask } from './warm_cold_flask';
 import { dilutionChain } from './dilution_chain';
 import { middleMeeting } from './middle_meeting';
+import { hiddenColours } from './hidden_colours';
 
 /** The games of the lab, in the island's order. */
 export function labRows(): GameRow[] {
@@ -16,6 +17,7 @@ export function labRows(): GameRow[] {
     separatorsArt,
     threeStates,
     shellsOfLight,
+    hiddenColours,
     middleMeeting,
     dilutionChain,
     warmColdFlask,

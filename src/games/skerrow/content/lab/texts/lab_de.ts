@@ -42,4 +42,8 @@ export default {
     title: 'Treffen in der Mitte',
     story: 'Gib Tropfen für Tropfen Lauge zur Säure, und sie treffen sich in der Mitte: pH 7, ein Salz und Wasser. Miss die Lauge in Teilen eines Kolbens ab und finde genau heraus, wie viel jede Säure braucht.',
   },
+  lab_hidden_colours: {
+    title: 'Die verborgenen Farben der Tinte',
+    story: 'Jemand hat eine Nachricht mit schwarzer Tinte hinterlassen. Tauch das Papier in ein Laufmittel, und das Schwarz teilt sich in verborgene Farben, die jeweils verschieden weit wandern. Lies die Chromatogramme und miss jeden Farbstoff.',
+  },
 } satisfies GameTextTable;

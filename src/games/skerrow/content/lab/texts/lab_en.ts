@@ -42,4 +42,8 @@ export default {
     title: 'Meeting in the Middle',
     story: 'Add alkali to acid drop by drop and they meet in the middle: pH 7, a salt and water. Measure out the alkali in parts of a flask and find exactly how much each acid needs.',
   },
+  lab_hidden_colours: {
+    title: 'Hidden Colours of the Ink',
+    story: 'A note was left in black ink. Dip the paper in solvent and the black splits into hidden colours, each climbing its own distance. Read the chromatograms and measure every dye.',
+  },
 } satisfies GameTextTable;

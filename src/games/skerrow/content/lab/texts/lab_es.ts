@@ -42,4 +42,8 @@ export default {
     title: 'Encuentro a medio camino',
     story: 'Añade base al ácido gota a gota y se encontrarán en el medio: pH 7, una sal y agua. Mide la base en partes de un matraz y averigua exactamente cuánta necesita cada ácido.',
   },
+  lab_hidden_colours: {
+    title: 'Los colores ocultos de la tinta',
+    story: 'Alguien dejó una nota escrita con tinta negra. Moja el papel en disolvente y el negro se separa en colores ocultos, y cada uno sube su propia distancia. Lee los cromatogramas y mide cada tinte.',
+  },
 } satisfies GameTextTable;

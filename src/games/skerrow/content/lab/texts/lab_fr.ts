@@ -42,4 +42,8 @@ export default {
     title: 'Rencontre au milieu',
     story: 'Verse la base dans l’acide goutte à goutte et ils se rencontrent au milieu : pH 7, un sel et de l’eau. Mesure la base en parts de fiole et trouve exactement combien il en faut à chaque acide.',
   },
+  lab_hidden_colours: {
+    title: 'Les couleurs cachées de l’encre',
+    story: 'Quelqu’un a laissé un mot à l’encre noire. Trempe le papier dans un solvant : le noir se sépare en couleurs cachées, qui montent chacune à leur propre hauteur. Lis les chromatogrammes et mesure chaque colorant.',
+  },
 } satisfies GameTextTable;

@@ -42,4 +42,8 @@ export default {
     title: 'Incontro a metà strada',
     story: 'Aggiungi la base all’acido goccia a goccia e si incontrano a metà: pH 7, un sale e acqua. Misura la base in parti di una beuta e scopri esattamente quanta ne serve a ogni acido.',
   },
+  lab_hidden_colours: {
+    title: 'I colori nascosti dell’inchiostro',
+    story: 'Qualcuno ha lasciato un biglietto scritto con inchiostro nero. Immergi la carta nel solvente e il nero si separa in colori nascosti, ognuno dei quali sale fino alla sua altezza. Leggi i cromatogrammi e misura ogni colorante.',
+  },
 } satisfies GameTextTable;

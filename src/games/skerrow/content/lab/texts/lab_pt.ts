@@ -42,4 +42,8 @@ export default {
     title: 'Encontro no meio do caminho',
     story: 'Junte a base ao ácido gota a gota e eles se encontram no meio: pH 7, um sal e água. Meça a base em partes de um frasco e descubra exatamente quanto cada ácido precisa.',
   },
+  lab_hidden_colours: {
+    title: 'As cores escondidas da tinta',
+    story: 'Alguém deixou um bilhete escrito com tinta preta. Mergulhe o papel no solvente e o preto se separa em cores escondidas, cada uma subindo até sua própria altura. Leia os cromatogramas e meça cada corante.',
+  },
 } satisfies GameTextTable;
