@@ -45,11 +45,11 @@ function bars(layer: Node3): Bar[] {
 
 const order = [
   'punch', 'matrix', 'hand_mould', 'crucible', 'composing_stick', 'forme', 'paper_stack', 'quire', 'printed_sheet', 'drying_line', 'furnace',
-  'stool', 'workbench', 'slate', 'quill_inkpot', 'wax_seal', 'sealed_letter', 'court_roll', 'wooden_tablet', 'great_bible', 'sea_clock', 'hourglass', 'timber_post',
+  'stool', 'workbench', 'slate', 'quill_inkpot', 'wax_seal', 'sealed_letter', 'court_roll', 'wooden_tablet', 'great_bible', 'sea_clock', 'hourglass', 'timber_post', 'bread',
 ];
 
 describe('chronicleProps', () => {
-  test('23 props in their fixed order, one table for the life of the app, each reachable through the registry', () => {
+  test('24 props in their fixed order, one table for the life of the app, each reachable through the registry', () => {
     expect([...chronicleProps().keys()]).toEqual(order);
     expect(chronicleProps()).toBe(chronicleProps());
     for (const name of order) expect(builtProps().get(name), name).toBe(chronicleProps().get(name));
@@ -87,6 +87,7 @@ describe('chronicleProps', () => {
     ['sea_clock', 2, 0xffd7d9de],
     ['hourglass', 4, 0xff6e4e32],
     ['timber_post', 1, 0xff6e4e32],
+    ['bread', 2, 0xffb8803e],
   ])('%s: a tint changes %i parts, each by the same shade; no tint draws as its default tint', (name, tinted, fallback) => {
     expectTintRule(chronicleProps().get(name)!, name, { fallback, tinted, shades: darkShades([0, 0.06, 0.1, 0.15, 0.2, 0.3, 0.35]) });
     // Writing never takes the tint.

@@ -288,6 +288,15 @@ function _timberPost(s: Shapes, t: Argb): Node3 {
   return g;
 }
 
+/** A round loaf, flat on its base, with three slashes across its crust; the tint takes the crust. */
+function _bread(s: Shapes, t: Argb): Node3 {
+  const g = _g();
+  g.add(s.cyl(darken(t, 0.15), 0, 0.02, 0, 0.3, 0.04, 0.26, { segments: 12 }));
+  g.add(s.dome(t, 0, 0.04, 0, 0.3, 0.22, 0.26));
+  for (const x of [-0.1, 0, 0.1]) g.add(s.box(0xffe8cf9a, x, 0.255, 0, 0.025, 0.01, 0.2, { bias: 0.3 }));
+  return g;
+}
+
 let _table: Map<string, PropBuilder> | null = null;
 
 /** The props of the chronicles pictures, by name, in their fixed order; "stool" is the one staging seats people on. */
@@ -316,5 +325,6 @@ export function chronicleProps(): ReadonlyMap<string, PropBuilder> {
     ['sea_clock', (s, c) => _seaClock(s, c ?? 0xffd7d9de)],
     ['hourglass', (s, c) => _hourglass(s, c ?? darkWood)],
     ['timber_post', (s, c) => _timberPost(s, c ?? darkWood)],
+    ['bread', (s, c) => _bread(s, c ?? 0xffb8803e)],
   ]));
 }
