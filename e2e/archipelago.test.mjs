@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { byKey, byRoute, frames, landscape, newPage, portrait, screenshot, seedPreferences, settled, startApp } from './harness.mjs';
+import { byKey, byRoute, frames, landscape, newPage, orientations, screenshot, seedPreferences, settled, startApp } from './harness.mjs';
 
 let app;
 before(async () => {
@@ -39,7 +39,7 @@ const islandPoint = (page, id) =>
 
 const opened = (page) => page.locator(byKey('map-opened'));
 
-for (const [name, viewport] of [['landscape', landscape], ['portrait', portrait]]) {
+for (const [name, viewport] of orientations) {
   test(`the ${name} map shows all eleven islands, fogged and marked, each with its plaque in view`, async () => {
     const page = await openMap('fog=all&markers=all', viewport);
     for (const id of ids) {
@@ -171,7 +171,7 @@ async function assertClear(page, viewport) {
   return plaques;
 }
 
-for (const [name, viewport] of [['landscape', landscape], ['portrait', portrait]]) {
+for (const [name, viewport] of orientations) {
   test(`the ${name} world map frames every island; after three visits no plaque covers another or a control, and "−" zooms out`, async () => {
     const page = await openWorld(viewport, 'en');
     const fresh = await assertClear(page, viewport);
@@ -205,7 +205,7 @@ for (const [name, viewport] of [['landscape', landscape], ['portrait', portrait]
 
 for (const language of ['en', 'de', 'zh']) {
   test(`the world map in ${language} labels every island in full, in both orientations`, async () => {
-    for (const [name, viewport] of [['landscape', landscape], ['portrait', portrait]]) {
+    for (const [name, viewport] of orientations) {
       const page = await openWorld(viewport, language);
       assert.equal((await assertClear(page, viewport)).length, 11);
       await screenshot(page, `map-world-${name}-${language}`);

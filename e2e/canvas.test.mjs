@@ -3,7 +3,7 @@
 // and a set to its end; then one round of each picture of the atelier's canvas games in both orientations.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { anaAtTheForgeAs, answerToEnd, atLevels, byKey, check, landscape, newPage, nextRoundOrEnd, openRound, playIslandGame, portrait, speech, stageScreenshot, startApp } from './harness.mjs';
+import { anaAtTheForgeAs, answerToEnd, atLevels, byKey, check, newPage, nextRoundOrEnd, openRound, orientations, playIslandGame, speech, stageScreenshot, startApp } from './harness.mjs';
 
 /** The round on the board as the panel offers it: its task, cards, right card or piece, pieces and lines. */
 const boardRound = (page) =>
@@ -47,11 +47,6 @@ async function answerWrong(page, round, nth = 0) {
 const navigator = anaAtTheForgeAs('navigators');
 const voyager = anaAtTheForgeAs('voyagers');
 const pathfinder = anaAtTheForgeAs('pathfinders');
-const orientations = [
-  ['landscape', landscape],
-  ['portrait', portrait],
-];
-
 describe('the canvas games of the atelier', () => {
   let app;
   before(async () => {

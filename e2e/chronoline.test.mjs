@@ -5,17 +5,12 @@
 // Scriptorium's Shape of a Tale, played by a navigator and a voyager to the end of a set.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { anaAtTheForgeAs, answerToEnd, atLevels, byKey, check, landscape, newPage, openRound, playIslandGame, playTestbed, portrait, screenshot, speech, stagePoint, stageScreenshot, startApp, typeOnPad } from './harness.mjs';
+import { anaAtTheForgeAs, answerToEnd, atLevels, byKey, check, landscape, newPage, openRound, orientations, playIslandGame, playTestbed, portrait, screenshot, speech, stagePoint, stageScreenshot, startApp, typeOnPad } from './harness.mjs';
 
 const wrongOrder = 'Some are out of order. The ones in the right place glow green.';
 const rightOrder = 'Yes: every one in its place on the line.';
 
 const navigator = anaAtTheForgeAs('navigators');
-const orientations = [
-  ['landscape', landscape],
-  ['portrait', portrait],
-];
-
 /** Where the hit box of item `id`'s plinth lies on the page: 0.6 up and 0.2 in front of the plinth. */
 async function plinthPoint(page, id) {
   const w = await page.evaluate((itemId) => {

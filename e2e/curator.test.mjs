@@ -2,7 +2,7 @@
 // both orientations, a long movement name in German; and the archivist's questions at the archive, from its hub.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { anaAtTheForge, anaAtTheForgeAs, byKey, byRoute, check, choose, landscape, newPage, openRound, playIslandGame, playTestbed, portrait, screenshot, seedPreferences, spoken, stageScreenshot, startApp } from './harness.mjs';
+import { anaAtTheForge, anaAtTheForgeAs, byKey, byRoute, check, choose, landscape, newPage, openRound, orientations, playIslandGame, playTestbed, portrait, screenshot, seedPreferences, spoken, stageScreenshot, startApp } from './harness.mjs';
 
 const movements = ['renaissance', 'baroque', 'romanticism', 'impressionism', 'pointillism', 'postImpressionism', 'fauvism', 'cubism'];
 
@@ -38,11 +38,6 @@ async function drewWebGl(page) {
 const kindLine = 'A primary source was made at the time, by people involved; a secondary source was made later, using other sources.';
 const provenanceLine = 'Read the provenance card again: who made it, when and where? That tells you why and for whom.';
 
-
-const orientations = [
-  ['landscape', landscape],
-  ['portrait', portrait],
-];
 
 describe('the curator', () => {
   let app;

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import {
-  anaAtTheForge, anaAtTheForgeAs, atLevels, byKey, check, forgeCardsOnHub, landscape, newPage, openRound, playForgeGame, playTestbed, portrait, screenshot, settled, speech, stageScreenshot, stageSeconds, startApp, typeOnPad,
+  anaAtTheForge, anaAtTheForgeAs, atLevels, byKey, check, forgeCardsOnHub, landscape, newPage, openRound, orientations, playForgeGame, playTestbed, screenshot, settled, speech, stageScreenshot, stageSeconds, startApp, typeOnPad,
 } from './harness.mjs';
 
 /** An exact number as [numerator, denominator] BigInts, read from a key's "n" or "n/d" (minus sign U+2212). */
@@ -126,11 +126,6 @@ async function playUntil(page, wanted, answer) {
   }
   return round;
 }
-
-const orientations = [
-  ['landscape', landscape],
-  ['portrait', portrait],
-];
 
 describe('the function machine', () => {
   let app;

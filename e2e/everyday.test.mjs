@@ -10,7 +10,7 @@ import {
   newPage,
   openHubRound,
   openRound,
-  portrait,
+  orientations,
   recordingVoices,
   speech,
   spokenLines,
@@ -86,7 +86,7 @@ describe('everyday chats on the quay', () => {
     await page.context().close();
   });
 
-  for (const [name, viewport] of [['landscape', landscape], ['portrait', portrait]]) {
+  for (const [name, viewport] of orientations) {
     test(`Spanish chats as a voyager (${name}): the question said in Spanish, a grammar slip's tip, a wrong question in an answers round`, async () => {
       const page = await newPage(app.browser, { viewport });
       await page.addInitScript(recordingVoices);

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import {
-  anaAtTheForge, byKey, check, landscape, newPage, openRound, playForgeGame, playTestbed, portrait, seedPreferences, speech, stageScreenshot, startApp, tapStage, typeOnPad,
+  anaAtTheForge, byKey, check, newPage, openRound, orientations, playForgeGame, playTestbed, seedPreferences, speech, stageScreenshot, startApp, tapStage, typeOnPad,
 } from './harness.mjs';
 
 /** The asked angle of a figure whose angles make `total`, from a round key such as "line:130,?". */
@@ -34,11 +34,6 @@ const cellPoint = (page, [c, r]) =>
 
 const tapCell = async (page, cell) => tapStage(page, await cellPoint(page, cell));
 const status = (page) => page.locator(byKey('net-status')).innerText();
-
-const orientations = [
-  ['landscape', landscape],
-  ['portrait', portrait],
-];
 
 describe('the geometer', () => {
   let app;

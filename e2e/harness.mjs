@@ -85,6 +85,12 @@ export function offlineGroupKept(page, group) {
 }
 export const portrait = { width: 800, height: 1280 };
 
+/** The child's tablet held both ways, each with its name: [['landscape', landscape], ['portrait', portrait]]. */
+export const orientations = [
+  ['landscape', landscape],
+  ['portrait', portrait],
+];
+
 /**
  * A Wednesday at noon, local time: where the page's clock starts in a test that counts days, weeks or periods,
  * so plays set hours apart never straddle a midnight, whatever the time the test runs.

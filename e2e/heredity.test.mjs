@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { anaAtTheForgeAs, byKey, cameraStill, check, choose, eventually, landscape, newPage, openRound, playIslandGame, playTestbed, portrait, speech, spoken, stageScreenshot, startApp, tapStage, typeOnPad } from './harness.mjs';
+import { anaAtTheForgeAs, byKey, cameraStill, check, choose, eventually, newPage, openRound, orientations, playIslandGame, playTestbed, speech, spoken, stageScreenshot, startApp, tapStage, typeOnPad } from './harness.mjs';
 
 const task = (page) => page.evaluate(() => window.__skerrowBoard().round.task);
 const pressed = (page, key) => page.locator(byKey(key)).getAttribute('aria-pressed');
@@ -23,7 +23,7 @@ describe('heredity: the Punnett square and the strands', () => {
     await app?.close();
   });
 
-  for (const [name, viewport] of [['landscape', landscape], ['portrait', portrait]]) {
+  for (const [name, viewport] of orientations) {
     test(`the Punnett square, chance, ratio and trait card, in ${name}`, async () => {
       const page = await newPage(app.browser, { viewport });
       await playTestbed(page, app.baseUrl, 'heredity');

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import {
-  anaAtTheForgeAs, atLevels, byKey, byRoute, cameraStill, check, forgeCardsOnHub, frames, landscape, latticeBoard, latticeStep, newPage, openForgeRound, openRound, playForgeGame, playTestbed, portrait, screenshot, seedPreferences, settled, solveLattice, speech, stageScreenshot, startApp, tapGridPoint, typeOnPad,
+  anaAtTheForgeAs, atLevels, byKey, byRoute, cameraStill, check, forgeCardsOnHub, frames, landscape, latticeBoard, latticeStep, newPage, openForgeRound, openRound, orientations, playForgeGame, playTestbed, screenshot, seedPreferences, settled, solveLattice, speech, stageScreenshot, startApp, tapGridPoint, typeOnPad,
 } from './harness.mjs';
 
 const MINUS = '\u2212';
@@ -63,11 +63,6 @@ function movesToSignTrap(page) {
 
 const voyagerAt = (levels) => atLevels(anaAtTheForgeAs('voyagers'), levels);
 const pathfinderAt = (levels) => atLevels(anaAtTheForgeAs('pathfinders'), levels);
-
-const orientations = [
-  ['landscape', landscape],
-  ['portrait', portrait],
-];
 
 const pathfinder = anaAtTheForgeAs('pathfinders');
 

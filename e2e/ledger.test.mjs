@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import {
-  byKey, cameraStill, check, landscape, newPage, openForgeRound, openRound, playTestbed, portrait, speech, stageScreenshot, startApp, tapStage, typeOnPad,
+  byKey, cameraStill, check, newPage, openForgeRound, openRound, orientations, playTestbed, speech, stageScreenshot, startApp, tapStage, typeOnPad,
 } from './harness.mjs';
 
 /** Taps column `i` of `n` on the board, above its pebbles. */
@@ -36,11 +36,6 @@ async function tapPoint(page, i) {
 }
 
 const selected = (page) => page.evaluate(() => window.__skerrowBoard().view.board.selected);
-
-const orientations = [
-  ['landscape', landscape],
-  ['portrait', portrait],
-];
 
 describe('the ledger', () => {
   let app;

@@ -12,7 +12,7 @@ import {
   newPage,
   openHubRound,
   openRound,
-  portrait,
+  orientations,
   recordingVoices,
   speech,
   spokenLines,
@@ -106,7 +106,7 @@ describe('the captain’s letter, family portraits and a day at the port', () =>
     await page.context().close();
   });
 
-  for (const [name, viewport] of [['landscape', landscape], ['portrait', portrait]]) {
+  for (const [name, viewport] of orientations) {
     test(`a pathfinder reads the German letter (${name}): a same round with its words shown, a wrong card, and a tense round in English that follows a change to French`, async () => {
       const page = await newPage(app.browser, { viewport });
       await openLesson(page, app.baseUrl, 'harbour_de_letter', anaAtTheForgeAs('pathfinders'), 3);
@@ -142,7 +142,7 @@ describe('the captain’s letter, family portraits and a day at the port', () =>
     await page.context().close();
   });
 
-  for (const [name, viewport] of [['landscape', landscape], ['portrait', portrait]]) {
+  for (const [name, viewport] of orientations) {
     test(`a navigator captions a French portrait (${name}): no tile, a decoy's slip, the hint, and the caption said in French`, async () => {
       const page = await newPage(app.browser, { viewport });
       await page.addInitScript(recordingVoices);

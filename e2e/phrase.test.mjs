@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import {
-  anaAtTheForge, anaAtTheForgeAs, byKey, cameraStill, cardsOnHub, check, eventually, landscape, newPage, openHubRound, openRound, playIslandGame, portrait, recordingVoices, seedPreferences, speech, spokenLines, stageScreenshot, startApp, waitForSpoken,
+  anaAtTheForge, anaAtTheForgeAs, byKey, cameraStill, cardsOnHub, check, eventually, landscape, newPage, openHubRound, openRound, orientations, playIslandGame, portrait, recordingVoices, seedPreferences, speech, spokenLines, stageScreenshot, startApp, waitForSpoken,
 } from './harness.mjs';
 
 /** What the phrase board on screen holds of the round in play. */
@@ -221,7 +221,7 @@ describe('the phrase games of the harbour', () => {
       await page.context().close();
     });
 
-    for (const [name, viewport] of [['landscape', landscape], ['portrait', portrait]]) {
+    for (const [name, viewport] of orientations) {
       test(`a pathfinder’s French chronicle (${name}): a build round with its decoys`, async () => {
         const page = await newPage(app.browser, { viewport });
         await openLesson(page, app.baseUrl, 'harbour_fr_chronicle', anaAtTheForgeAs('pathfinders'), 4);
@@ -265,7 +265,7 @@ describe('the phrase games of the harbour', () => {
       await page.context().close();
     });
 
-    for (const [name, viewport] of [['landscape', landscape], ['portrait', portrait]]) {
+    for (const [name, viewport] of orientations) {
       test(`the radical workshop (${name}): a composition round’s cards show hanzi, a radical round its meanings`, async () => {
         const page = await newPage(app.browser, { viewport });
         let round = await openLesson(page, app.baseUrl, 'harbour_zh_radicals', anaAtTheForgeAs('voyagers'), 5);

@@ -3,7 +3,7 @@
 // unknowns on both pans, the Ferryman's riddle, the shores of the inequality and twin scales.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { anaAtTheForge, anaAtTheForgeAs, atLevels, byKey, check, choose, forgeCardsOnHub, landscape, newPage, openRound, playForgeGame, playTestbed, portrait, screenshot, settled, speech, stageScreenshot, stageSeconds, startApp, typeOnPad } from './harness.mjs';
+import { anaAtTheForge, anaAtTheForgeAs, atLevels, byKey, check, choose, forgeCardsOnHub, landscape, newPage, openRound, orientations, playForgeGame, playTestbed, screenshot, settled, speech, stageScreenshot, stageSeconds, startApp, typeOnPad } from './harness.mjs';
 
 const stage = (page) => page.locator(byKey('scales-moves'));
 
@@ -25,11 +25,6 @@ const cardsOnBoard = (page) =>
     return { right: round.right, cards: [...board.cards], task: round.task };
   });
 
-
-const orientations = [
-  ['landscape', landscape],
-  ['portrait', portrait],
-];
 
 const voyagerAt = (levels) => atLevels(anaAtTheForgeAs('voyagers'), levels);
 const pathfinderAt = (levels) => atLevels(anaAtTheForgeAs('pathfinders'), levels);

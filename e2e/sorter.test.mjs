@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import {
-  anaAtTheForge, anaAtTheForgeAs, atLevels, byKey, check, forgeCardsOnHub, landscape, newPage, openRound, playForgeGame, playIslandGame, playTestbed, portrait, speech, stagePoint, stageScreenshot, stageSeconds, startApp,
+  anaAtTheForge, anaAtTheForgeAs, atLevels, byKey, check, forgeCardsOnHub, landscape, newPage, openRound, orientations, playForgeGame, playIslandGame, playTestbed, speech, stagePoint, stageScreenshot, stageSeconds, startApp,
 } from './harness.mjs';
 
 const praise = 'All sorted, and every one in its right place.';
@@ -123,11 +123,6 @@ async function misplaceFirst(page, wanted, name) {
     round = await openRound(page, round);
   }
 }
-
-const orientations = [
-  ['landscape', landscape],
-  ['portrait', portrait],
-];
 
 describe('the sorter games', () => {
   let app;

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { anaAtTheForge, atLevels, boardSolved, boardUnlocked, byKey, cameraStill, check, choose, eventually, landscape, newPage, openRound, playIslandGame, portrait, seedPreferences, spoken, stageScreenshot, startApp, tapStage } from './harness.mjs';
+import { anaAtTheForge, atLevels, boardSolved, boardUnlocked, byKey, cameraStill, check, choose, eventually, newPage, openRound, orientations, playIslandGame, seedPreferences, spoken, stageScreenshot, startApp, tapStage } from './harness.mjs';
 
 /** Taps the part `id` of the specimen on the pedestal, at the centre the game points at. */
 async function tapPart(page, id) {
@@ -66,7 +66,7 @@ describe('specimens: hearts, cells, compared and peeled', () => {
     await page.close();
   });
 
-  for (const [name, viewport] of [['landscape', landscape], ['portrait', portrait]]) {
+  for (const [name, viewport] of orientations) {
     test(`the specimen test bed: the heart, a cell and both boards, in ${name}`, async () => {
       const page = await newPage(app.browser, { viewport });
       await seedPreferences(page, app.baseUrl, anaAtTheForge);

@@ -1,7 +1,7 @@
 // The picture-book reader on its test page, as a child would use it: reading alone to the end, and being read to.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { byKey, eventually, landscape, newPage, portrait, recordingVoices, screenshot, settled, spokenLines, startApp, waitForSpoken } from './harness.mjs';
+import { byKey, eventually, landscape, newPage, orientations, recordingVoices, screenshot, settled, spokenLines, startApp, waitForSpoken } from './harness.mjs';
 
 let app;
 before(async () => {
@@ -29,7 +29,7 @@ async function pictureShown(page) {
 
 const count = (page) => page.locator(byKey('story-page-count')).innerText();
 
-for (const [name, viewport] of [['landscape', landscape], ['portrait', portrait]]) {
+for (const [name, viewport] of orientations) {
   test(`"I'll read" (${name}): 1 / n with no back button, and the last page's check ends the story with one finish`, async () => {
     const page = await openBed(viewport);
     await waitForSpoken(page, 'The Harbour Knot. Shall I read it to you, or would you like to read it yourself?');

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { anaAtTheForgeAs, byKey, cameraStill, check, choose, eventually, landscape, newPage, openRound, playIslandGame, playTestbed, portrait, speech, spoken, stageScreenshot, stageSeconds, startApp, tapStage } from './harness.mjs';
+import { anaAtTheForgeAs, byKey, cameraStill, check, choose, eventually, newPage, openRound, orientations, playIslandGame, playTestbed, speech, spoken, stageScreenshot, stageSeconds, startApp, tapStage } from './harness.mjs';
 
 const task = (page) => page.evaluate(() => window.__skerrowBoard().round.task);
 const pressed = (page, key) => page.locator(byKey(key)).getAttribute('aria-pressed');
@@ -23,7 +23,7 @@ describe('strata: the rocks beneath', () => {
     await app?.close();
   });
 
-  for (const [name, viewport] of [['landscape', landscape], ['portrait', portrait]]) {
+  for (const [name, viewport] of orientations) {
     test(`a faulted cliff, the plates after the slide and the Earth, in ${name}`, async () => {
       const page = await newPage(app.browser, { viewport });
       await playTestbed(page, app.baseUrl, 'strata');

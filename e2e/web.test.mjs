@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { anaAtTheForge, atLevels, boardSolved, boardUnlocked, byKey, cameraStill, check, choose, eventually, landscape, newPage, openRound, playIslandGame, portrait, seedPreferences, spoken, stageScreenshot, startApp, tapStage } from './harness.mjs';
+import { anaAtTheForge, atLevels, boardSolved, boardUnlocked, byKey, cameraStill, check, choose, eventually, newPage, openRound, orientations, playIslandGame, seedPreferences, spoken, stageScreenshot, startApp, tapStage } from './harness.mjs';
 
 /** Taps the token of `id` on the slate, where its hit box stands, once the camera is still. */
 async function tapToken(page, id) {
@@ -24,7 +24,7 @@ describe('food webs: chains, arrows, roles and cycles', () => {
     await app?.close();
   });
 
-  for (const [name, viewport] of [['landscape', landscape], ['portrait', portrait]]) {
+  for (const [name, viewport] of orientations) {
     test(`the web test bed's five tasks, in ${name}`, async () => {
       const page = await newPage(app.browser, { viewport });
       await seedPreferences(page, app.baseUrl, anaAtTheForge);
