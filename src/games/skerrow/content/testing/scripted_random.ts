@@ -1,23 +1,27 @@
 import { expect } from 'vitest';
 import type { RandomSource } from '../../../../core/random_source';
 
+/** One scripted draw: a nextInt's value, a bool, or a nextDouble's value. */
+export type ScriptedDraw = number | boolean | { readonly double: number };
+
 /**
  * A random source that answers nextInt and nextBool with the given draws in
  * turn, failing on a draw out of range or past the end, and keeps each call's
  * range, so a test states exactly what a generator draws. A bool is scripted
  * as a draw of nextInt(2) is: 1 (or true) for true, 0 (or false) for false,
- * and its range is kept as 2.
+ * and its range is kept as 2. A nextDouble is scripted as { double: u }, u in [0, 1), its range kept as 0.
  */
 export class ScriptedRandom implements RandomSource {
-  /** The `max` of every draw so far, in order (2 for a bool). */
+  /** The `max` of every draw so far, in order (2 for a bool, 0 for a double). */
   readonly ranges: number[] = [];
   private _next = 0;
 
-  constructor(private readonly _draws: readonly (number | boolean)[]) {}
+  constructor(private readonly _draws: readonly ScriptedDraw[]) {}
 
   nextInt(max: number): number {
     const draw = this._draws[this._next++];
     if (draw === undefined) throw new Error(`draw ${this._next} of nextInt(${max}) was not scripted`);
+    if (typeof draw === 'object') throw new Error(`draw ${this._next} is a double, not nextInt(${max})`);
     const value = typeof draw === 'boolean' ? (draw ? 1 : 0) : draw;
     if (!Number.isInteger(value) || value < 0 || value >= max) throw new Error(`draw ${this._next}: ${value} is outside nextInt(${max})`);
     this.ranges.push(max);
@@ -29,7 +33,10 @@ export class ScriptedRandom implements RandomSource {
   }
 
   nextDouble(): number {
-    throw new Error('nextDouble was not scripted');
+    const draw = this._draws[this._next++];
+    if (typeof draw !== 'object' || !(draw.double >= 0 && draw.double < 1)) throw new Error(`draw ${this._next} of nextDouble was not scripted as a double in [0, 1)`);
+    this.ranges.push(0);
+    return draw.double;
   }
 
   /** Whether every scripted draw was used. */
@@ -39,7 +46,7 @@ export class ScriptedRandom implements RandomSource {
 }
 
 /** The round `generate` makes at `level` from the scripted `draws`, every draw used. */
-export function scriptedRound<R>(generate: (level: number, rng: RandomSource) => R, level: number, draws: readonly (number | boolean)[]): R {
+export function scriptedRound<R>(generate: (level: number, rng: RandomSource) => R, level: number, draws: readonly ScriptedDraw[]): R {
   const rng = new ScriptedRandom(draws);
   const round = generate(level, rng);
   expect(rng.done).toBe(true);

@@ -1,20 +1,12 @@
 import { describe, expect, test } from 'vitest';
 import { AppLang, Lang } from '../../../../../l10n/lang';
-import { NumEntry } from '../../../core/num_answer';
 import { SeededRandom } from '../../../../../core/seeded_random';
 import { scriptedRound } from '../../testing/scripted_random';
 import type { ForgeGeo } from '../forge_rounds';
 import { roseRound } from './rose_windows_round';
+import { angleLabelsOf as labelsOf, angleTrapsOf as trapsOf, judgedAngle as judged } from './foundry_testing';
 
 const scripted = (level: number, draws: (number | boolean)[]): ForgeGeo => scriptedRound(roseRound, level, draws);
-const trapsOf = (round: ForgeGeo) => [...round.numAnswer.traps].map(([v, tag]) => [v.toString(), tag]);
-const labelsOf = (round: ForgeGeo) => round.angles.map((angle) => `${angle.label}${angle.asked ? '*' : ''}`);
-/** What Check says to `typed`: its kind, its tag and the line the child reads (the praise when right). */
-function judged(round: ForgeGeo, typed: string): [string, string | undefined, string | undefined] {
-  const verdict = round.numAnswer.check(NumEntry.parse(typed));
-  const tag = verdict.tag ?? undefined;
-  return [verdict.kind, tag, verdict.kind === 'wrong' ? round.misconceptions.get(tag ?? '') : verdict.kind === 'correct' ? (round.praise ?? undefined) : undefined];
-}
 
 describe('regular windows', () => {
   test.each([
