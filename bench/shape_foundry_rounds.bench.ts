@@ -13,6 +13,7 @@ import { holdRound } from '../src/games/skerrow/content/forge/shape_foundry/pack
 import { ropeRound } from '../src/games/skerrow/content/forge/shape_foundry/rope_stretchers_round';
 import { roseRound } from '../src/games/skerrow/content/forge/shape_foundry/rose_windows_round';
 import { reliquaryRound } from '../src/games/skerrow/content/forge/shape_foundry/reliquary_nets_round';
+import { railsRound } from '../src/games/skerrow/content/forge/shape_foundry/old_mine_rails_round';
 import { GeoNetRound } from '../src/games/skerrow/mechanics/geometer/net_round';
 import { clinoRound } from '../src/games/skerrow/content/forge/shape_foundry/surveyors_clinometer_round';
 import { wellsRound } from '../src/games/skerrow/content/forge/shape_foundry/wells_watchtowers_round';
@@ -29,6 +30,7 @@ const generators: [string, (level: number, rng: RandomSource) => Round][] = [
   ['ropeRound', ropeRound],
   ['clinoRound', clinoRound],
   ['measuresRound', measuresRound],
+  ['railsRound', railsRound],
   ['roseRound', roseRound],
   ['reliquaryRound', reliquaryRound],
 ];

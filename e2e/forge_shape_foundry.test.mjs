@@ -135,7 +135,7 @@ describe('the Shape Foundry on the geometer’s table and the function machine',
   }
 });
 
-describe('Rose Windows on the geometer’s table', () => {
+describe('Rose Windows and the old mine’s rails on the geometer’s table', () => {
   let app;
   before(async () => {
     app = await startApp();
@@ -199,6 +199,63 @@ describe('Rose Windows on the geometer’s table', () => {
       await stageScreenshot(page, `rose-windows-done-${name}`);
       await page.context().close();
     });
+
+    test(`a voyager's rails, in ${name}: nothing typed is a nudge, the supplement is named as a slip and kept, a right angle is praised, the worked example opens, and the set ends`, async () => {
+      const page = await newPage(app.browser, { viewport });
+      await playForgeGame(page, app.baseUrl, 'forge_old_mine_rails', 5, voyager);
+      const round = await openRound(page);
+      assert.match(round.key, /^rails:\d+:(\d):\1:0:false$/);
+      assert.equal(round.level, 1);
+      await check(page);
+      assert.equal(await speech(page), 'Type your answer on the pad first.');
+
+      const [[slip, tag]] = (await angleRound(page)).traps;
+      assert.equal(tag, 'supplementary_not_equal');
+      await typeOnPad(page, slip);
+      await check(page);
+      assert.equal(await speech(page), 'These two angles are equal, not a pair that makes 180°.');
+      assert.equal(await padShows(page), `${slip} °`);
+      await stageScreenshot(page, `old-mine-rails-slip-${name}`);
+
+      await openRound(page);
+      const answer = await solveAngle(page);
+      assert.equal(await speech(page), `Yes: ${answer}°.`);
+
+      await openRound(page, round);
+      const wrong = Number((await angleRound(page)).answer) + 1000;
+      for (let miss = 0; miss < 3; miss++) {
+        await openRound(page);
+        await typeOnPad(page, wrong + miss);
+        await check(page);
+      }
+      await page.locator(byKey('skerrow-worked')).waitFor();
+      assert.ok((await page.locator(`${byKey('skerrow-worked')} li`).count()) >= 2);
+      await stageScreenshot(page, `old-mine-rails-worked-${name}`);
+      await page.locator(byKey('skerrow-got-it')).click();
+      await page.locator(byKey('skerrow-worked')).waitFor({ state: 'detached' });
+
+      await answerToEnd(page, () => solveAngle(page));
+      await stageScreenshot(page, `old-mine-rails-done-${name}`);
+      await page.context().close();
+    });
+
+    // The rails' co-interior pair, a mixed level and x in an expression.
+    for (const [level, shot] of [
+      [4, 'old-mine-rails-co-interior'],
+      [6, 'old-mine-rails-mixed'],
+      [8, 'old-mine-rails-x'],
+    ]) {
+      test(`Rails of the Old Mine at level ${level}, in ${name}: the crossing is drawn and takes its answer`, async () => {
+        const page = await newPage(app.browser, { viewport });
+        await playForgeGame(page, app.baseUrl, 'forge_old_mine_rails', 3, atLevels(voyager, { forge_old_mine_rails: level }));
+        const round = await openRound(page);
+        assert.equal(round.level, level);
+        await stageScreenshot(page, `${shot}-${name}`);
+        const answer = await solveAngle(page);
+        assert.equal(await speech(page), level >= 7 ? `Yes: x = ${answer}.` : `Yes: ${answer}°.`);
+        await page.context().close();
+      });
+    }
 
     // One round of every figure the windows draw: an exterior beside its interior, a pane in x, tiles at a point.
     for (const [level, shot] of [

@@ -256,6 +256,7 @@ export const iconPoints = {
   timeline: 0xE922,
   timer: 0xE425,
   touch_app: 0xE913,
+  train: 0xE570,
   translate: 0xE8E2,
   trip_origin: 0xE57B,
   tune: 0xE429,

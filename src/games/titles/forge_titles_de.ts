@@ -50,6 +50,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   forge_rope_stretchers: ['Das Geheimnis der Seilspanner', 'change_history', 0xffd9822b],
   forge_surveyors_clinometer: ['Der Neigungsmesser der Vermesserin', 'architecture', 0xff222b5e],
   forge_exchange_of_measures: ['Der Maßtausch', 'straighten', 0xff2a7d56],
+  forge_old_mine_rails: ['Die Schienen der alten Mine', 'train', 0xff4a5175],
   forge_rose_windows: ['Die Fensterrosen', 'hexagon', 0xff5e4fa2],
   forge_reliquary_nets: ['Den Reliquienschrein entfalten', 'view_in_ar', 0xffe9b44c],
   forge_growing_lanterns: ['Die wachsenden Laternen', 'emoji_objects', 0xffe9b44c],

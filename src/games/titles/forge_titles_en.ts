@@ -50,6 +50,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   forge_rope_stretchers: ['The Rope-Stretchers’ Secret', 'change_history', 0xffd9822b],
   forge_surveyors_clinometer: ['The Surveyor’s Clinometer', 'architecture', 0xff222b5e],
   forge_exchange_of_measures: ['The Exchange of Measures', 'straighten', 0xff2a7d56],
+  forge_old_mine_rails: ['Rails of the Old Mine', 'train', 0xff4a5175],
   forge_rose_windows: ['Rose Windows', 'hexagon', 0xff5e4fa2],
   forge_reliquary_nets: ['Unfolding the Reliquary', 'view_in_ar', 0xffe9b44c],
   forge_growing_lanterns: ['The Growing Lanterns', 'emoji_objects', 0xffe9b44c],

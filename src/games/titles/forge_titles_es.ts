@@ -50,6 +50,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   forge_rope_stretchers: ['El secreto de los tensadores de cuerda', 'change_history', 0xffd9822b],
   forge_surveyors_clinometer: ['El clinómetro de la topógrafa', 'architecture', 0xff222b5e],
   forge_exchange_of_measures: ['El cambio de medidas', 'straighten', 0xff2a7d56],
+  forge_old_mine_rails: ['Los raíles de la vieja mina', 'train', 0xff4a5175],
   forge_rose_windows: ['Los rosetones', 'hexagon', 0xff5e4fa2],
   forge_reliquary_nets: ['Desplegar el relicario', 'view_in_ar', 0xffe9b44c],
   forge_growing_lanterns: ['Los farolillos que crecen', 'emoji_objects', 0xffe9b44c],

@@ -50,6 +50,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   forge_rope_stretchers: ['Le secret des tendeurs de corde', 'change_history', 0xffd9822b],
   forge_surveyors_clinometer: ['Le clinomètre de la géomètre', 'architecture', 0xff222b5e],
   forge_exchange_of_measures: ['L’échange des mesures', 'straighten', 0xff2a7d56],
+  forge_old_mine_rails: ['Les rails de la vieille mine', 'train', 0xff4a5175],
   forge_rose_windows: ['Les rosaces', 'hexagon', 0xff5e4fa2],
   forge_reliquary_nets: ['Déplier le reliquaire', 'view_in_ar', 0xffe9b44c],
   forge_growing_lanterns: ['Les lanternes qui grandissent', 'emoji_objects', 0xffe9b44c],

@@ -50,6 +50,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   forge_rope_stretchers: ['Il segreto dei tenditori di corde', 'change_history', 0xffd9822b],
   forge_surveyors_clinometer: ['Il clinometro della topografa', 'architecture', 0xff222b5e],
   forge_exchange_of_measures: ['Lo scambio delle misure', 'straighten', 0xff2a7d56],
+  forge_old_mine_rails: ['I binari della vecchia miniera', 'train', 0xff4a5175],
   forge_rose_windows: ['I rosoni', 'hexagon', 0xff5e4fa2],
   forge_reliquary_nets: ['Aprire il reliquiario', 'view_in_ar', 0xffe9b44c],
   forge_growing_lanterns: ['Le lanterne che crescono', 'emoji_objects', 0xffe9b44c],

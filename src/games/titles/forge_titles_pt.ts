@@ -50,6 +50,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   forge_rope_stretchers: ['O segredo dos esticadores de corda', 'change_history', 0xffd9822b],
   forge_surveyors_clinometer: ['O clinômetro da agrimensora', 'architecture', 0xff222b5e],
   forge_exchange_of_measures: ['A troca de medidas', 'straighten', 0xff2a7d56],
+  forge_old_mine_rails: ['Os trilhos da velha mina', 'train', 0xff4a5175],
   forge_rose_windows: ['As rosáceas', 'hexagon', 0xff5e4fa2],
   forge_reliquary_nets: ['Desdobrar o relicário', 'view_in_ar', 0xffe9b44c],
   forge_growing_lanterns: ['As lanternas que crescem', 'emoji_objects', 0xffe9b44c],

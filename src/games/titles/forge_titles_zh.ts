@@ -50,6 +50,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   forge_rope_stretchers: ['拉绳人的秘密', 'change_history', 0xffd9822b],
   forge_surveyors_clinometer: ['测量员的测斜仪', 'architecture', 0xff222b5e],
   forge_exchange_of_measures: ['度量兑换所', 'straighten', 0xff2a7d56],
+  forge_old_mine_rails: ['旧矿轨道', 'train', 0xff4a5175],
   forge_rose_windows: ['玫瑰窗', 'hexagon', 0xff5e4fa2],
   forge_reliquary_nets: ['展开圣物匣', 'view_in_ar', 0xffe9b44c],
   forge_growing_lanterns: ['越挂越多的灯笼', 'emoji_objects', 0xffe9b44c],

@@ -50,6 +50,7 @@ export const forgeIndex = islandIndex('forge', [
   { id: 'forge_rope_stretchers', hall: 'shapeFoundry', ages: 'VP', mode: 'geometer', subject: 'maths' },
   { id: 'forge_surveyors_clinometer', hall: 'shapeFoundry', ages: 'P', mode: 'geometer', subject: 'maths' },
   { id: 'forge_exchange_of_measures', hall: 'shapeFoundry', ages: 'N', mode: 'engine', subject: 'maths' },
+  { id: 'forge_old_mine_rails', hall: 'shapeFoundry', ages: 'V', mode: 'geometer', subject: 'maths' },
   { id: 'forge_rose_windows', hall: 'shapeFoundry', ages: 'VP', mode: 'geometer', subject: 'maths' },
   { id: 'forge_reliquary_nets', hall: 'shapeFoundry', ages: 'NV', mode: 'geometer', subject: 'maths' },
   { id: 'forge_growing_lanterns', hall: 'algebraAnvil', ages: 'N', mode: 'engine', subject: 'maths' },

@@ -7,7 +7,7 @@ import { shapeFoundryC, shapeFoundryD } from './shape_foundry_hall';
 
 test.each([
   ['C', shapeFoundryC, ['forge_wells_watchtowers', 'forge_rope_stretchers', 'forge_surveyors_clinometer', 'forge_exchange_of_measures']],
-  ['D', shapeFoundryD, ['forge_rose_windows', 'forge_reliquary_nets']],
+  ['D', shapeFoundryD, ['forge_old_mine_rails', 'forge_rose_windows', 'forge_reliquary_nets']],
 ])('set %s lists its games in order, the same objects on every call', (_, set, ids) => {
   expect(set().map((row) => row.id)).toEqual(ids);
   expect(set()).not.toBe(set());
@@ -20,4 +20,12 @@ test.each([
   [AgeGroup.pathfinders, ['forge_wells_watchtowers', 'forge_rope_stretchers', 'forge_surveyors_clinometer']],
 ])('of set C, %s find %j', (age, ids) => {
   expect(shapeFoundryC().filter((row) => rowGame(row).levelWindows.has(age)).map((row) => row.id)).toEqual(ids);
+});
+
+test.each([
+  [AgeGroup.navigators, ['forge_reliquary_nets']],
+  [AgeGroup.voyagers, ['forge_old_mine_rails', 'forge_rose_windows', 'forge_reliquary_nets']],
+  [AgeGroup.pathfinders, ['forge_rose_windows']],
+])('of set D, %s find %j', (age, ids) => {
+  expect(shapeFoundryD().filter((row) => rowGame(row).levelWindows.has(age)).map((row) => row.id)).toEqual(ids);
 });

@@ -10,6 +10,7 @@ import { roseWindows } from './rose_windows';
 import { surveyorsClinometer } from './surveyors_clinometer';
 import { wellsWatchtowers } from './wells_watchtowers';
 import { reliquaryNets } from './reliquary_nets';
+import { oldMineRails } from './old_mine_rails';
 
 // The Shape Foundry's games in hall order, loaded as a chunk of their own when the hall opens; each game is one
 // top-level definition, so every list that names it holds the same object.
@@ -31,7 +32,7 @@ export function shapeFoundryC(): GameRow[] {
 
 /** The Shape Foundry's fourth set: rails, rose windows and nets. */
 export function shapeFoundryD(): GameRow[] {
-  return [roseWindows, reliquaryNets];
+  return [oldMineRails, roseWindows, reliquaryNets];
 }
 
 /** Every game of the hall, in hall order. */

@@ -13,6 +13,7 @@ import { roseRound } from './rose_windows_round';
 import { clinoRound } from './surveyors_clinometer_round';
 import { wellsRound } from './wells_watchtowers_round';
 import { reliquaryRound } from './reliquary_nets_round';
+import { railsRound } from './old_mine_rails_round';
 
 // Every level keeps to the ranges it draws from, read back from the round keys over many seeds.
 
@@ -53,6 +54,9 @@ const rules: Rule[] = [
   [ropeRound, 5, /^dp:5:/, ([, lo, hi, hyp, n]) => within(lo!, 2, 19) && within(hi!, lo! + 1, 20) && within(hyp!, hi! + 1, hi! + 6) && n === lo],
   [ropeRound, 8, /^iso:/, ([half, side]) => within(half!, 2, 12) && within(side!, half! + 1, half! + 10)],
   [ropeRound, 9, /^box:/, ([a, b, c]) => within(a!, 2, 12) && within(b!, 2, 12) && within(c!, 2, 12) && !Number.isInteger(Math.sqrt(a! * a! + b! * b! + c! * c!))],
+  [railsRound, 1, /^rails:\d+:(\d):\1:0:false$/, ([theta]) => within(theta!, 35, 145) && (theta! < 83 || theta! > 97)],
+  [railsRound, 6, /^rails:\d+:\d:\d:[0-3]:false$/, ([theta, g, f, kind]) => within(theta!, 35, 145) && (kind === 3 ? f === (g! + 2) % 4 : kind === 0 ? f === g : true)],
+  [railsRound, 9, /^rails:\d+:\d:\d:[0-2]:true:\d:\d+$/, ([theta, , , , c, x]) => within(theta!, 35, 145) && within(c!, 2, 5) && within(x!, 5, 30)],
   [reliquaryRound, 5, /^sa0:/, (f) => f.length === 3 && f.every((d) => within(d, 1, 9))],
   [reliquaryRound, 7, /^sa[01]:/, (f) => (f.length === 3 ? f.every((d) => within(d, 1, 9)) && new Set(f).size > 1 : [3, 6, 5].includes(f[0]!) && within(f[1]!, 2, 10))],
   [wellsRound, 1, /^cyl:/, ([r, h]) => within(r!, 2, 12) && within(h!, 2, 20)],

@@ -322,4 +322,8 @@ export default {
     title: 'Den Reliquienschrein entfalten',
     story: 'Die Kästchen des Reliquienschreins wurden zerlegt und flach hingelegt. Entscheide, welche Netze sich wieder zu Würfeln falten lassen, und falte dann Kästen, Prismen und Pyramiden auf, um ihre Oberfläche zu finden.',
   },
+  forge_old_mine_rails: {
+    title: 'Die Schienen der alten Mine',
+    story: 'Zwei parallele Schienen führen in die alte Mine, gekreuzt von Holzbalken. Finde die Winkel, die die Balken bilden: Stufenwinkel, Wechselwinkel und entgegengesetzte Winkel, und dann das x, das in ihnen steckt.',
+  },
 } satisfies GameTextTable;

@@ -322,4 +322,8 @@ export default {
     title: 'Unfolding the Reliquary',
     story: 'The reliquary boxes were taken apart and laid flat. Decide which nets fold back into cubes, then unfold boxes, prisms and pyramids to find their surface areas.',
   },
+  forge_old_mine_rails: {
+    title: 'Rails of the Old Mine',
+    story: 'Two parallel rails run into the old mine, crossed by timber beams. Find the angles the beams make: corresponding, alternate and co-interior, and then the x hidden in them.',
+  },
 } satisfies GameTextTable;

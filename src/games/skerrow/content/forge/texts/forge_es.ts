@@ -322,4 +322,8 @@ export default {
     title: 'Desplegar el relicario',
     story: 'Las cajas del relicario se desmontaron y se dejaron planas. Decide qué desarrollos vuelven a plegarse en cubos y luego despliega cajas, prismas y pirámides para hallar el área de su superficie.',
   },
+  forge_old_mine_rails: {
+    title: 'Los raíles de la vieja mina',
+    story: 'Dos raíles paralelos entran en la vieja mina, cruzados por vigas de madera. Halla los ángulos que forman las vigas: correspondientes, alternos y conjugados internos, y después la x escondida en ellos.',
+  },
 } satisfies GameTextTable;

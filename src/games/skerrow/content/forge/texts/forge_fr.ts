@@ -322,4 +322,8 @@ export default {
     title: 'Déplier le reliquaire',
     story: 'Les boîtes du reliquaire ont été démontées et mises à plat. Décide quels patrons se replient en cubes, puis déplie des boîtes, des prismes et des pyramides pour trouver leur aire totale.',
   },
+  forge_old_mine_rails: {
+    title: 'Les rails de la vieille mine',
+    story: 'Deux rails parallèles s’enfoncent dans la vieille mine, traversés par des poutres en bois. Trouve les angles que font les poutres : correspondants, alternes-internes et intérieurs d’un même côté, puis le x caché dedans.',
+  },
 } satisfies GameTextTable;

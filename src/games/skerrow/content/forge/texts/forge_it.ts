@@ -322,4 +322,8 @@ export default {
     title: 'Aprire il reliquiario',
     story: 'Le scatole del reliquiario sono state smontate e stese in piano. Decidi quali sviluppi si richiudono in cubi, poi apri scatole, prismi e piramidi per trovare la loro superficie totale.',
   },
+  forge_old_mine_rails: {
+    title: 'I binari della vecchia miniera',
+    story: 'Due binari paralleli entrano nella vecchia miniera, attraversati da travi di legno. Trova gli angoli che formano le travi: corrispondenti, alterni e coniugati interni, e poi la x nascosta in essi.',
+  },
 } satisfies GameTextTable;

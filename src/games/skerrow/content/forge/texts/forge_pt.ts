@@ -322,4 +322,8 @@ export default {
     title: 'Desdobrar o relicário',
     story: 'As caixas do relicário foram desmontadas e deixadas planas. Decida que planificações voltam a dobrar-se em cubos e depois desdobre caixas, prismas e pirâmides para encontrar a sua área total.',
   },
+  forge_old_mine_rails: {
+    title: 'Os trilhos da velha mina',
+    story: 'Dois trilhos paralelos entram na velha mina, cruzados por vigas de madeira. Encontre os ângulos que as vigas formam: correspondentes, alternos e colaterais internos, e depois o x escondido neles.',
+  },
 } satisfies GameTextTable;

@@ -322,4 +322,8 @@ export default {
     title: '展开圣物匣',
     story: '圣物匣被拆开摊平了。判断哪些展开图能重新折成正方体，再展开盒子、棱柱和棱锥，求出它们的表面积。',
   },
+  forge_old_mine_rails: {
+    title: '旧矿轨道',
+    story: '两条平行的铁轨通向旧矿，上面横着木梁。求木梁形成的角：同位角、内错角和同旁内角，再求藏在其中的 x。',
+  },
 } satisfies GameTextTable;

@@ -1,0 +1,15 @@
+import type { GameRow } from '../../../../game_row';
+import { GeneratorPack } from '../../../../round_pack';
+import { forgeRow } from '../forge_game';
+
+/** Angles where a beam crosses two parallel rails: corresponding, alternate, co-interior and vertically opposite, then x in them. */
+export const oldMineRails: GameRow = forgeRow({
+  codes: ['8.G.A.5', 'NCE.MA.KS3.GM.11', 'AC9M7M04'],
+  colour: 0xff4a5175,
+  focus: ['shapes2d', 'reasoning'],
+  ages: 'V',
+  icon: 'train',
+  id: 'forge_old_mine_rails',
+  mode: 'geometer',
+  pack: () => import('./old_mine_rails_round').then((m) => new GeneratorPack(m.railsRound, 8, 9)),
+});
