@@ -56,10 +56,7 @@ const sharedForms = new Set(['placeholder']);
  * Names still drawn by a shared stand-in, by game, until each has a model of its own: a name
  * leaves this list as soon as it is drawn as itself (the test fails while it stays listed).
  */
-const stillToDraw: Readonly<Record<string, readonly string[]>> = {
-  // Materials drawn by one rod, strip, ring or block in their colours.
-  'First Light in the Loom': ['iron nail', 'pencil lead (graphite)', 'glass rod', 'cotton string', 'aluminium foil', 'plastic ruler', 'steel paperclip', 'rubber band', 'wooden peg', 'rubber eraser'],
-};
+const stillToDraw: Readonly<Record<string, readonly string[]>> = {};
 
 describe('every name a round draws is drawn as itself', () => {
   const table = games.map(([game, drawn]) => [game, drawn()] as const);

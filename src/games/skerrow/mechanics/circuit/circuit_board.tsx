@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import type { Argb } from '../../../../core/colour';
-import { darken, lighten } from '../../../../core/theme';
 import { shuffle } from '../../../../core/random_source';
 import { Vec3 } from '../../../../three_d/math';
 import { Mesh } from '../../../../three_d/mesh';
@@ -16,7 +15,8 @@ import { SkerrowGameState, type SkerrowBlueprint } from '../../kit/skerrow_game_
 import { CameraPose, moveCamera, SkerrowStage } from '../../kit/skerrow_stage';
 import { checkCircuit } from './circuit_check';
 import { _along, type BoardPoint, CircuitLayout, rayCount } from './circuit_layout';
-import { applyChange, type CircuitChange, type LoomMaterial, materialOf, type Net, type NetSolution, type Part, solveNet } from './circuit_model';
+import { materialModel } from './circuit_materials';
+import { applyChange, type CircuitChange, materialOf, type Net, type NetSolution, type Part, solveNet } from './circuit_model';
 import { CircuitOverlay, CircuitPanel } from './circuit_panel';
 import type { CircuitRound } from './circuit_round';
 import { type CircuitSymbol, CircuitText } from './circuit_text';
@@ -114,7 +114,7 @@ export class CircuitGameState extends SkerrowGameState<CircuitRound> {
     if (this._placed !== null) {
       const slot = new CircuitLayout(this.shown).slots.find((s) => s.part.kind === 'gap');
       if (slot !== undefined) {
-        const model = this._materialModel(materialOf(this._placed), 0.62);
+        const model = materialModel(materialOf(this._placed), 0.62);
         model.position.set(slot.x, slot.y, 0.24);
         if (slot.vertical) model.rotation.z = Math.PI / 2;
         this._parts.add(model);
@@ -344,43 +344,12 @@ export class CircuitGameState extends SkerrowGameState<CircuitRound> {
       if (id === this._placed) return;
       const item = this._tray.add(new Node3({ position: v3(i * 1.6 - 2.4, 0.38, 1.55), tag: `material:${id}` }));
       item.add(_n({ mesh: Mesh.cylinder(16), color: 0xff3a2a1f, position: v3(0, -0.15, 0), scale: v3(0.62, 0.06, 0.4) }));
-      const model = this._materialModel(materialOf(id), 0.8);
+      const model = materialModel(materialOf(id), 0.8);
       model.rotation.x = -0.5;
       model.scale.set(1.5, 1.5, 1.5);
       item.add(model);
       item.add(new Node3({ mesh: Mesh.box(), scale: v3(1.3, 0.7, 0.9), hitOnly: true }));
     });
-  }
-
-  _materialModel(material: LoomMaterial, s: number): Node3 {
-    const group = new Node3({ tag: `material:${material.id}` });
-    const color = material.colour;
-    switch (material.shape) {
-      case 'rod':
-        group.add(_n({ mesh: Mesh.cylinder(8), color, scale: v3(0.05, s, 0.05), rotation: v3(0, 0, Math.PI / 2), opacity: material.id === 'glass' ? 0.75 : 1 }));
-        break;
-      case 'flat':
-        group.add(_n({ mesh: Mesh.box(), color, scale: v3(s, 0.12, 0.025) }));
-        break;
-      case 'ring':
-        group.add(_n({ mesh: Mesh.torus(16, 4, 0.12), color, rotation: faceOn(), scale: v3(0.5 * s, 0.12, 0.12) }));
-        break;
-      case 'disc':
-        // A coin seen face-on, wide enough to touch both terminals: a milled rim, a raised face and a ring struck in it.
-        group.add(_n({ mesh: Mesh.cylinder(24), color: darken(color, 0.18), rotation: faceOn(), scale: v3(0.26, 0.03, 0.26) }));
-        group.add(_n({ mesh: Mesh.cylinder(24), color, rotation: faceOn(), position: v3(0, 0, 0.02), scale: v3(0.22, 0.03, 0.22), bias: 0.05 }));
-        group.add(_n({ mesh: Mesh.torus(24, 4, 0.1), color: darken(color, 0.25), rotation: faceOn(), position: v3(0, 0, 0.05), scale: uniform(0.13), bias: 0.1 }));
-        group.add(_n({ mesh: Mesh.cylinder(12), color: lighten(color, 0.12), rotation: faceOn(), position: v3(0, 0, 0.05), scale: v3(0.06, 0.02, 0.06), bias: 0.1 }));
-        break;
-      case 'key':
-        group.add(_n({ mesh: Mesh.torus(14, 4, 0.3), color, position: v3(-0.35 * s, 0, 0), rotation: faceOn(), scale: uniform(0.1) }));
-        group.add(_n({ mesh: Mesh.box(), color, position: v3(0.05, 0, 0), scale: v3(0.75 * s, 0.05, 0.04) }));
-        group.add(_n({ mesh: Mesh.box(), color, position: v3(0.3 * s, -0.05, 0), scale: v3(0.05, 0.1, 0.04) }));
-        break;
-      default:
-        group.add(_n({ mesh: Mesh.box(), color, scale: v3(s, 0.14, 0.1) }));
-    }
-    return group;
   }
 
   // ---------------------------------------------------------------------------

@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { q, type Rational } from '../../core/rational';
-import { applyChange, materialOf, Net, Part, shortCircuit, solveNet } from './circuit_model';
+import { materialModel, materialShapes } from './circuit_materials';
+import { applyChange, loomMaterials, materialOf, Net, Part, shortCircuit, solveNet } from './circuit_model';
 
 const A = () => Part.lamp('A');
 const s = (r: Rational) => r.toString();
@@ -71,7 +72,14 @@ describe('nets', () => {
   });
 
   test('materials', () => {
-    expect([materialOf('graphite').conducts, materialOf('glass').conducts, materialOf('nail').shape]).toEqual([true, false, 'rod']);
+    expect([materialOf('graphite').conducts, materialOf('glass').conducts, materialOf('nail').shape]).toEqual([true, false, 'nail']);
     expect(() => materialOf('gold')).toThrow();
+  });
+
+  test('every material has a model of its own, and each model draws one material', () => {
+    const shapes = loomMaterials.map((m) => m.shape);
+    expect(new Set(shapes).size).toBe(loomMaterials.length);
+    expect([...materialShapes].sort()).toEqual([...shapes].sort());
+    for (const m of loomMaterials) expect(materialModel(m, 0.8).children.length, m.id).toBeGreaterThan(0);
   });
 });

@@ -216,7 +216,7 @@ export class LoomMaterial {
     readonly name: L,
     readonly conducts: boolean,
     readonly colour: Argb,
-    /** "key", "rod", "flat", "disc", "ring" or "block". */
+    /** Which of the tray's models draws it (`materialShapes`): each material has its own. */
     readonly shape: string,
   ) {}
 }
@@ -226,17 +226,17 @@ const _m = (id: string, names: string, conducts: boolean, colour: Argb, shape: s
 /** The twelve materials: six conductors, then six insulators. */
 export const loomMaterials: readonly LoomMaterial[] = [
   _m('key', 'brass key|llave de latón|clé en laiton|Messingschlüssel|chiave di ottone|chave de latão|黄铜钥匙', true, 0xffd7b45a, 'key'),
-  _m('nail', 'iron nail|clavo de hierro|clou en fer|Eisennagel|chiodo di ferro|prego de ferro|铁钉', true, 0xff9aa0a8, 'rod'),
-  _m('foil', 'aluminium foil|papel de aluminio|papier aluminium|Alufolie|carta stagnola|papel-alumínio|铝箔', true, 0xffd9dee4, 'flat'),
-  _m('coin', 'metal coin|moneda de metal|pièce de métal|Metallmünze|moneta di metallo|moeda de metal|金属硬币', true, 0xffc98e52, 'disc'),
-  _m('clip', 'steel paperclip|clip de acero|trombone en acier|Büroklammer aus Stahl|graffetta d’acciaio|clipe de aço|钢制回形针', true, 0xffb8c2cc, 'ring'),
-  _m('graphite', 'pencil lead (graphite)|mina de lápiz (grafito)|mine de crayon (graphite)|Bleistiftmine (Graphit)|mina di matita (grafite)|grafite de lápis|铅笔芯（石墨）', true, 0xff3e4148, 'rod'),
-  _m('ruler', 'plastic ruler|regla de plástico|règle en plastique|Plastiklineal|righello di plastica|régua de plástico|塑料尺', false, 0xff4f8fd6, 'flat'),
-  _m('peg', 'wooden peg|pinza de madera|pince en bois|Holzklammer|molletta di legno|prendedor de madeira|木夹子', false, 0xff9c6b3e, 'block'),
-  _m('band', 'rubber band|goma elástica|élastique|Gummiband|elastico|elástico|橡皮筋', false, 0xffd25b4b, 'ring'),
-  _m('glass', 'glass rod|varilla de vidrio|tige de verre|Glasstab|bacchetta di vetro|bastão de vidro|玻璃棒', false, 0xffbfe3ec, 'rod'),
-  _m('string', 'cotton string|cordel de algodón|ficelle de coton|Baumwollschnur|spago di cotone|barbante de algodão|棉线', false, 0xffede3cf, 'rod'),
-  _m('eraser', 'rubber eraser|goma de borrar|gomme|Radiergummi|gomma per cancellare|borracha|橡皮擦', false, 0xffe6a1b0, 'block'),
+  _m('nail', 'iron nail|clavo de hierro|clou en fer|Eisennagel|chiodo di ferro|prego de ferro|铁钉', true, 0xff9aa0a8, 'nail'),
+  _m('foil', 'aluminium foil|papel de aluminio|papier aluminium|Alufolie|carta stagnola|papel-alumínio|铝箔', true, 0xffd9dee4, 'foil'),
+  _m('coin', 'metal coin|moneda de metal|pièce de métal|Metallmünze|moneta di metallo|moeda de metal|金属硬币', true, 0xffc98e52, 'coin'),
+  _m('clip', 'steel paperclip|clip de acero|trombone en acier|Büroklammer aus Stahl|graffetta d’acciaio|clipe de aço|钢制回形针', true, 0xffb8c2cc, 'clip'),
+  _m('graphite', 'pencil lead (graphite)|mina de lápiz (grafito)|mine de crayon (graphite)|Bleistiftmine (Graphit)|mina di matita (grafite)|grafite de lápis|铅笔芯（石墨）', true, 0xff3e4148, 'lead'),
+  _m('ruler', 'plastic ruler|regla de plástico|règle en plastique|Plastiklineal|righello di plastica|régua de plástico|塑料尺', false, 0xff4f8fd6, 'ruler'),
+  _m('peg', 'wooden peg|pinza de madera|pince en bois|Holzklammer|molletta di legno|prendedor de madeira|木夹子', false, 0xff9c6b3e, 'peg'),
+  _m('band', 'rubber band|goma elástica|élastique|Gummiband|elastico|elástico|橡皮筋', false, 0xffd25b4b, 'band'),
+  _m('glass', 'glass rod|varilla de vidrio|tige de verre|Glasstab|bacchetta di vetro|bastão de vidro|玻璃棒', false, 0xffbfe3ec, 'glass'),
+  _m('string', 'cotton string|cordel de algodón|ficelle de coton|Baumwollschnur|spago di cotone|barbante de algodão|棉线', false, 0xffede3cf, 'string'),
+  _m('eraser', 'rubber eraser|goma de borrar|gomme|Radiergummi|gomma per cancellare|borracha|橡皮擦', false, 0xffe6a1b0, 'eraser'),
 ];
 
 /** The material of the table with this id. */

@@ -30,13 +30,19 @@ export const circuitBedRounds = [
   ),
 ];
 
+/** "&tray=<id>,<id>,..." gives a conductor round with those materials alone in the tray, to see their models. */
+function _rounds(tray: string | null): CircuitRound[] {
+  if (tray === null) return circuitBedRounds;
+  return [new CircuitRound(1, _codes, { task: 'conductor', net: new Net(1, [Part.toggle('S'), Part.gap()], [[Part.lamp('A')]]), materials: tray.split(',') })];
+}
+
 const _game = testGame({
   colour: 0xffd9822b,
   icon: 'lightbulb',
   id: 'testbed_circuit',
   island: 'observatory',
   mode: 'circuit',
-  pack: new FixedPack(circuitBedRounds),
+  pack: new FixedPack(_rounds(new URLSearchParams(location.search).get('tray'))),
   story: l7('Light the loom.|Enciende el telar.|Allume le métier.|Bring den Webstuhl zum Leuchten.|Accendi il telaio.|Acenda o tear.|点亮织机。'),
   title: l7('Circuits|Circuitos|Circuits|Stromkreise|Circuiti|Circuitos|电路'),
 });
