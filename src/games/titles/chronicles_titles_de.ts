@@ -17,6 +17,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   skerrow_chr_caravan_of_gold: ['Die Karawane des Goldes'],
   skerrow_chr_treasure_fleet: ['Die Schatzflotte'],
   skerrow_chr_curiosity_seller: ['Die Kuriositätenhändlerin'],
+  skerrow_chr_two_shores_kamay: ['Zwei Ufer in Kamay'],
 };
 
 export default titles;

@@ -17,6 +17,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   skerrow_chr_caravan_of_gold: ['The Caravan of Gold'],
   skerrow_chr_treasure_fleet: ['The Treasure Fleet'],
   skerrow_chr_curiosity_seller: ['The Curiosity Seller'],
+  skerrow_chr_two_shores_kamay: ['Two Shores at Kamay'],
 };
 
 export default titles;

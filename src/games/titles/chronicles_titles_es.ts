@@ -17,6 +17,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   skerrow_chr_caravan_of_gold: ['La caravana del oro'],
   skerrow_chr_treasure_fleet: ['La flota del tesoro'],
   skerrow_chr_curiosity_seller: ['La vendedora de curiosidades'],
+  skerrow_chr_two_shores_kamay: ['Dos orillas en Kamay'],
 };
 
 export default titles;

@@ -17,6 +17,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   skerrow_chr_caravan_of_gold: ['La caravane de l’or'],
   skerrow_chr_treasure_fleet: ['La flotte du trésor'],
   skerrow_chr_curiosity_seller: ['La marchande de curiosités'],
+  skerrow_chr_two_shores_kamay: ['Deux rives à Kamay'],
 };
 
 export default titles;

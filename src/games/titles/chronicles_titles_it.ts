@@ -17,6 +17,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   skerrow_chr_caravan_of_gold: ['La carovana dell’oro'],
   skerrow_chr_treasure_fleet: ['La flotta del tesoro'],
   skerrow_chr_curiosity_seller: ['La venditrice di curiosità'],
+  skerrow_chr_two_shores_kamay: ['Due sponde a Kamay'],
 };
 
 export default titles;

@@ -17,6 +17,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   skerrow_chr_caravan_of_gold: ['A caravana do ouro'],
   skerrow_chr_treasure_fleet: ['A frota do tesouro'],
   skerrow_chr_curiosity_seller: ['A vendedora de curiosidades'],
+  skerrow_chr_two_shores_kamay: ['Duas margens em Kamay'],
 };
 
 export default titles;

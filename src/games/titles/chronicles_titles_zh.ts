@@ -17,6 +17,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   skerrow_chr_caravan_of_gold: ['黄金商队'],
   skerrow_chr_treasure_fleet: ['宝船舰队'],
   skerrow_chr_curiosity_seller: ['化石商人玛丽'],
+  skerrow_chr_two_shores_kamay: ['卡迈湾的两岸'],
 };
 
 export default titles;

@@ -12,6 +12,7 @@ import { seaClockCard } from '../chronicles/sea_clock_card';
 import { shadowAtSyeneCard } from '../chronicles/shadow_at_syene_card';
 import { stairwayOfKingsCard } from '../chronicles/stairway_of_kings_card';
 import { treasureFleetCard } from '../chronicles/treasure_fleet_card';
+import { twoShoresKamayCard } from '../chronicles/two_shores_kamay_card';
 import type { Chronicle } from './chronicle';
 import type { Picture } from '../picture';
 import type { ChronicleCard } from './chronicle_card';
@@ -60,6 +61,7 @@ const _written: Readonly<Record<string, WrittenChronicle>> = {
   skerrow_chr_caravan_of_gold: written(caravanOfGoldCard),
   skerrow_chr_treasure_fleet: written(treasureFleetCard),
   skerrow_chr_curiosity_seller: written(curiositySellerCard),
+  skerrow_chr_two_shores_kamay: written(twoShoresKamayCard),
 };
 
 /** The ids the index marks written whose card and content are missing here, and the other way round (the library's test). */

@@ -40,7 +40,7 @@ export const libraryRows: readonly LibraryRow[] = Object.freeze([
   _row('caravan_of_gold', navigators, true, true, 'history'),
   _row('treasure_fleet', navigators, true, true, 'history'),
   _row('curiosity_seller', navigators, true, true, 'science'),
-  _row('two_shores_kamay', navigators, false, false),
+  _row('two_shores_kamay', navigators, false, true, 'history'),
   _row('long_way_round', navigators, true, false),
   _row('kings_questions', voyagers, true, false),
   _row('dark_room', voyagers, true, false),
