@@ -7,6 +7,7 @@ import { racingReactionsPack, racingRound } from '../src/games/skerrow/content/l
 import { dilutionChainPack, dilutionRound } from '../src/games/skerrow/content/lab/dilution_chain_round';
 import { middleMeetingPack, middleRound } from '../src/games/skerrow/content/lab/middle_meeting_round';
 import { hiddenColoursPack, inkRound } from '../src/games/skerrow/content/lab/hidden_colours_round';
+import { meltingLedgerPack, meltingRound } from '../src/games/skerrow/content/lab/melting_ledger_round';
 import { flaskRound, warmColdFlaskPack } from '../src/games/skerrow/content/lab/warm_cold_flask_round';
 import { printGeneratorTable, printRoundTimes, type Generator } from './generator_table';
 
@@ -16,6 +17,7 @@ const generators: Generator<SkerrowRound>[] = [
   ['dilutionRound', dilutionRound],
   ['middleRound', middleRound],
   ['inkRound', inkRound],
+  ['meltingRound', meltingRound],
 ];
 const packs: Generator<SkerrowRound>[] = [
   ['racingReactions', (level, rng) => racingReactionsPack().build(level, 8, rng)[7]!],
@@ -23,6 +25,7 @@ const packs: Generator<SkerrowRound>[] = [
   ['dilutionChain', (level, rng) => dilutionChainPack().build(level, 8, rng)[7]!],
   ['middleMeeting', (level, rng) => middleMeetingPack().build(level, 8, rng)[7]!],
   ['hiddenColours', (level, rng) => hiddenColoursPack().build(level, 8, rng)[7]!],
+  ['meltingLedger', (level, rng) => meltingLedgerPack().build(level, 8, rng)[7]!],
 ];
 
 function read(round: SkerrowRound): number {

@@ -98,6 +98,8 @@ describe('the lab’s science games', () => {
       ['lab_middle_meeting', 9, pathfinder, /^mid:[fw]:/],
       ['lab_hidden_colours', 5, navigator, /:(gap\d:\d|rf\d)$/],
       ['lab_hidden_colours', 9, voyager, /:(rf\d|count)$/],
+      ['lab_melting_ledger', 1, navigator, /:(read\d|mp)$/],
+      ['lab_melting_ledger', 9, voyager, /:(long|gap\d)$/],
     ]) {
       test(`${id} at level ${level}, in ${name}: the board and its question are drawn and take the answer`, async () => {
         const page = await newPage(app.browser, { viewport });

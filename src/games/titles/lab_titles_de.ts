@@ -9,6 +9,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   lab_separators_art: ['Die Kunst des Trennens', 'filter_alt', 0xff1b7f86],
   lab_three_states: ['Drei Zustände, ein Stoff', 'bubble_chart', 0xff5e4fa2],
   lab_shells_of_light: ['Schalen aus Licht', 'grid_view', 0xff2a7d56],
+  lab_melting_ledger: ['Das Schmelzprotokoll', 'device_thermostat', 0xffd9822b],
   lab_hidden_colours: ['Die verborgenen Farben der Tinte', 'colorize', 0xff5e4fa2],
   lab_middle_meeting: ['Treffen in der Mitte', 'join_inner', 0xff2a7d56],
   lab_dilution_chain: ['Die Verdünnungskette', 'format_color_fill', 0xff2e5e9e],

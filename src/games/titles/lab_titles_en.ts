@@ -9,6 +9,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   lab_separators_art: ['The Separator’s Art', 'filter_alt', 0xff1b7f86],
   lab_three_states: ['Three States, One Substance', 'bubble_chart', 0xff5e4fa2],
   lab_shells_of_light: ['Shells of Light', 'grid_view', 0xff2a7d56],
+  lab_melting_ledger: ['The Melting Ledger', 'device_thermostat', 0xffd9822b],
   lab_hidden_colours: ['Hidden Colours of the Ink', 'colorize', 0xff5e4fa2],
   lab_middle_meeting: ['Meeting in the Middle', 'join_inner', 0xff2a7d56],
   lab_dilution_chain: ['The Dilution Chain', 'format_color_fill', 0xff2e5e9e],

@@ -9,6 +9,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   lab_separators_art: ['El arte de separar', 'filter_alt', 0xff1b7f86],
   lab_three_states: ['Tres estados, una sustancia', 'bubble_chart', 0xff5e4fa2],
   lab_shells_of_light: ['Capas de luz', 'grid_view', 0xff2a7d56],
+  lab_melting_ledger: ['El registro de fusión', 'device_thermostat', 0xffd9822b],
   lab_hidden_colours: ['Los colores ocultos de la tinta', 'colorize', 0xff5e4fa2],
   lab_middle_meeting: ['Encuentro a medio camino', 'join_inner', 0xff2a7d56],
   lab_dilution_chain: ['La cadena de diluciones', 'format_color_fill', 0xff2e5e9e],

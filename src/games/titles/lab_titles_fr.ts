@@ -9,6 +9,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   lab_separators_art: ['L’art de séparer', 'filter_alt', 0xff1b7f86],
   lab_three_states: ['Trois états, une substance', 'bubble_chart', 0xff5e4fa2],
   lab_shells_of_light: ['Couches de lumière', 'grid_view', 0xff2a7d56],
+  lab_melting_ledger: ['Le registre des fusions', 'device_thermostat', 0xffd9822b],
   lab_hidden_colours: ['Les couleurs cachées de l’encre', 'colorize', 0xff5e4fa2],
   lab_middle_meeting: ['Rencontre au milieu', 'join_inner', 0xff2a7d56],
   lab_dilution_chain: ['La chaîne de dilutions', 'format_color_fill', 0xff2e5e9e],

@@ -9,6 +9,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   lab_separators_art: ['L’arte di separare', 'filter_alt', 0xff1b7f86],
   lab_three_states: ['Tre stati, una sostanza', 'bubble_chart', 0xff5e4fa2],
   lab_shells_of_light: ['Gusci di luce', 'grid_view', 0xff2a7d56],
+  lab_melting_ledger: ['Il registro delle fusioni', 'device_thermostat', 0xffd9822b],
   lab_hidden_colours: ['I colori nascosti dell’inchiostro', 'colorize', 0xff5e4fa2],
   lab_middle_meeting: ['Incontro a metà strada', 'join_inner', 0xff2a7d56],
   lab_dilution_chain: ['La catena di diluizioni', 'format_color_fill', 0xff2e5e9e],

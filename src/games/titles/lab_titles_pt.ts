@@ -9,6 +9,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   lab_separators_art: ['A arte de separar', 'filter_alt', 0xff1b7f86],
   lab_three_states: ['Três estados, uma substância', 'bubble_chart', 0xff5e4fa2],
   lab_shells_of_light: ['Camadas de luz', 'grid_view', 0xff2a7d56],
+  lab_melting_ledger: ['O registro da fusão', 'device_thermostat', 0xffd9822b],
   lab_hidden_colours: ['As cores escondidas da tinta', 'colorize', 0xff5e4fa2],
   lab_middle_meeting: ['Encontro no meio do caminho', 'join_inner', 0xff2a7d56],
   lab_dilution_chain: ['A cadeia de diluições', 'format_color_fill', 0xff2e5e9e],

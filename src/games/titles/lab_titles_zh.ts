@@ -9,6 +9,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   lab_separators_art: ['分离的艺术', 'filter_alt', 0xff1b7f86],
   lab_three_states: ['三态一物', 'bubble_chart', 0xff5e4fa2],
   lab_shells_of_light: ['光之电子层', 'grid_view', 0xff2a7d56],
+  lab_melting_ledger: ['熔化记录簿', 'device_thermostat', 0xffd9822b],
   lab_hidden_colours: ['墨水里的隐藏色彩', 'colorize', 0xff5e4fa2],
   lab_middle_meeting: ['在中间相遇', 'join_inner', 0xff2a7d56],
   lab_dilution_chain: ['稀释接力', 'format_color_fill', 0xff2e5e9e],

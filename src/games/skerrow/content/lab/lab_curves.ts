@@ -14,7 +14,8 @@ export interface CurveAsk {
   readonly vars: Readonly<Record<string, number | (() => string)>>;
   readonly answer: Rational;
   readonly traps: readonly Trap[];
-  readonly step: string;
+  /** Numbers alone, or a text read in the current language. */
+  readonly step: string | (() => string);
 }
 
 const _chartThen = '{w} {p}|{w} {p}|{w} {p}|{w} {p}|{w} {p}|{w} {p}|{w}{p}';
@@ -52,7 +53,7 @@ export function curveRound({ chart, ask, keyBase, readings, level, lines, outcom
     labels: _minutes.slice(0, readings.length),
     outcomes,
     readAnswer: ask.answer,
-    steps: () => [ask.step],
+    steps: () => [typeof ask.step === 'string' ? ask.step : ask.step()],
     kind: 'line',
   });
 }

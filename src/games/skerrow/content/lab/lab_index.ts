@@ -9,6 +9,7 @@ export const labIndex = islandIndex('lab', [
   { id: 'lab_separators_art', ages: 'NV', mode: 'bench', subject: 'science' },
   { id: 'lab_three_states', ages: 'N', mode: 'bench', subject: 'science' },
   { id: 'lab_shells_of_light', ages: 'VP', mode: 'elements', subject: 'science' },
+  { id: 'lab_melting_ledger', ages: 'NV', mode: 'ledger', subject: 'science' },
   { id: 'lab_hidden_colours', ages: 'NV', mode: 'ledger', subject: 'science' },
   { id: 'lab_middle_meeting', ages: 'VP', mode: 'mixer', subject: 'science' },
   { id: 'lab_dilution_chain', ages: 'P', mode: 'mixer', subject: 'science' },

@@ -7,6 +7,7 @@ import { warmColdFlask } from './warm_cold_flask';
 import { dilutionChain } from './dilution_chain';
 import { middleMeeting } from './middle_meeting';
 import { hiddenColours } from './hidden_colours';
+import { meltingLedger } from './melting_ledger';
 
 /** The games of the lab, in the island's order. */
 export function labRows(): GameRow[] {
@@ -17,6 +18,7 @@ export function labRows(): GameRow[] {
     separatorsArt,
     threeStates,
     shellsOfLight,
+    meltingLedger,
     hiddenColours,
     middleMeeting,
     dilutionChain,

@@ -46,4 +46,8 @@ export default {
     title: 'Die verborgenen Farben der Tinte',
     story: 'Jemand hat eine Nachricht mit schwarzer Tinte hinterlassen. Tauch das Papier in ein Laufmittel, und das Schwarz teilt sich in verborgene Farben, die jeweils verschieden weit wandern. Lies die Chromatogramme und miss jeden Farbstoff.',
   },
+  lab_melting_ledger: {
+    title: 'Das Schmelzprotokoll',
+    story: 'Die Alchemistin erwärmt und kühlt ihre Säuren und Kristalle und notiert jede Minute die Temperatur. Etwas Seltsames passiert: Während sie schmelzen oder erstarren, bleibt das Thermometer stehen. Lies ihr Protokoll und finde den Schmelzpunkt jedes Stoffs.',
+  },
 } satisfies GameTextTable;

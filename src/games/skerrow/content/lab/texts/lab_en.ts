@@ -46,4 +46,8 @@ export default {
     title: 'Hidden Colours of the Ink',
     story: 'A note was left in black ink. Dip the paper in solvent and the black splits into hidden colours, each climbing its own distance. Read the chromatograms and measure every dye.',
   },
+  lab_melting_ledger: {
+    title: 'The Melting Ledger',
+    story: 'The alchemist warms and cools her acids and crystals, writing the temperature every minute. Something strange happens: while they melt or freeze, the thermometer stops moving. Read her ledger and find each substance’s melting point.',
+  },
 } satisfies GameTextTable;

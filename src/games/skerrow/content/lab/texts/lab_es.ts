@@ -46,4 +46,8 @@ export default {
     title: 'Los colores ocultos de la tinta',
     story: 'Alguien dejó una nota escrita con tinta negra. Moja el papel en disolvente y el negro se separa en colores ocultos, y cada uno sube su propia distancia. Lee los cromatogramas y mide cada tinte.',
   },
+  lab_melting_ledger: {
+    title: 'El registro de fusión',
+    story: 'La alquimista calienta y enfría sus ácidos y cristales, y anota la temperatura cada minuto. Pasa algo extraño: mientras se funden o se solidifican, el termómetro deja de moverse. Lee su registro y halla el punto de fusión de cada sustancia.',
+  },
 } satisfies GameTextTable;

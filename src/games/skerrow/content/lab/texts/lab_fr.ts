@@ -46,4 +46,8 @@ export default {
     title: 'Les couleurs cachées de l’encre',
     story: 'Quelqu’un a laissé un mot à l’encre noire. Trempe le papier dans un solvant : le noir se sépare en couleurs cachées, qui montent chacune à leur propre hauteur. Lis les chromatogrammes et mesure chaque colorant.',
   },
+  lab_melting_ledger: {
+    title: 'Le registre des fusions',
+    story: 'L’alchimiste chauffe et refroidit ses acides et ses cristaux en notant la température chaque minute. Il se passe quelque chose d’étrange : pendant qu’ils fondent ou se solidifient, le thermomètre ne bouge plus. Lis son registre et trouve le point de fusion de chaque substance.',
+  },
 } satisfies GameTextTable;

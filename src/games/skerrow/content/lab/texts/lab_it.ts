@@ -46,4 +46,8 @@ export default {
     title: 'I colori nascosti dell’inchiostro',
     story: 'Qualcuno ha lasciato un biglietto scritto con inchiostro nero. Immergi la carta nel solvente e il nero si separa in colori nascosti, ognuno dei quali sale fino alla sua altezza. Leggi i cromatogrammi e misura ogni colorante.',
   },
+  lab_melting_ledger: {
+    title: 'Il registro delle fusioni',
+    story: 'L’alchimista scalda e raffredda i suoi acidi e cristalli e annota la temperatura ogni minuto. Succede qualcosa di strano: mentre fondono o solidificano, il termometro smette di muoversi. Leggi il suo registro e trova il punto di fusione di ogni sostanza.',
+  },
 } satisfies GameTextTable;

@@ -46,4 +46,8 @@ export default {
     title: 'As cores escondidas da tinta',
     story: 'Alguém deixou um bilhete escrito com tinta preta. Mergulhe o papel no solvente e o preto se separa em cores escondidas, cada uma subindo até sua própria altura. Leia os cromatogramas e meça cada corante.',
   },
+  lab_melting_ledger: {
+    title: 'O registro da fusão',
+    story: 'A alquimista aquece e esfria seus ácidos e cristais, anotando a temperatura a cada minuto. Algo estranho acontece: enquanto eles derretem ou solidificam, o termômetro para de se mexer. Leia o registro dela e descubra o ponto de fusão de cada substância.',
+  },
 } satisfies GameTextTable;
