@@ -4,6 +4,7 @@
 import { SeededRandom } from '../src/core/seeded_random';
 import type { SkerrowRound } from '../src/games/skerrow/core/round';
 import { agesOfArtPack } from '../src/games/skerrow/content/atelier/ages_of_art_round';
+import { alhambraTilesPack } from '../src/games/skerrow/content/atelier/alhambra_tiles_round';
 import { duskSevenStepsPack } from '../src/games/skerrow/content/atelier/dusk_seven_steps_round';
 import { lightMixesPack } from '../src/games/skerrow/content/atelier/light_mixes_round';
 import { moodsPalettePack } from '../src/games/skerrow/content/atelier/moods_palette_round';
@@ -17,6 +18,7 @@ const packs: [string, SeedPack<SkerrowRound>][] = [
   ['duskSevenSteps', duskSevenStepsPack()],
   ['lightMixes', lightMixesPack()],
   ['moodsPalette', moodsPalettePack()],
+  ['alhambraTiles', alhambraTilesPack()],
 ];
 const generators: Generator<SkerrowRound>[] = packs.map(([name, pack]) => [name, (level, rng) => pack.build(level, 1, rng)[0]!]);
 

@@ -107,6 +107,7 @@ describe('the canvas games of the atelier', () => {
       ['atelier_light_mixes', 6, 1, pathfinder, [/^lm:fact:redball/]],
       ['atelier_moods_palette', 2, 2, navigator, [/^mp:wc:/, /^mp:name:.*:false$/, /^mp:name:.*:true$/]],
       ['atelier_moods_palette', 5, 3, voyager, [/^mp:brief:/]],
+      ['atelier_alhambra_tiles', 4, 5, navigator, [/^at:fact:/, /^at:tess:/, /^at:lines:/, /^at:rot:/]],
     ]) {
       test(`${id} at level ${level}, in ${name}: each kind of picture drawn and answered`, async () => {
         const page = await newPage(app.browser, { viewport });

@@ -10,6 +10,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   atelier_moods_palette: ['Die Stimmungen einer Palette', 'palette', 0xffd9822b],
   atelier_light_mixes: ['Licht mischt sich anders', 'highlight', 0xffd9822b],
   atelier_ages_of_art: ['Ein Spaziergang durch die Epochen der Kunst', 'timeline', 0xffd9822b],
+  atelier_alhambra_tiles: ['Die Fliesen der Alhambra', 'hexagon', 0xffd9822b],
   atelier_seven_elements: ['Die sieben Elemente', 'category', 0xffd9822b],
 };
 

@@ -10,6 +10,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   atelier_moods_palette: ['Moods of a Palette', 'palette', 0xffd9822b],
   atelier_light_mixes: ['Light Mixes Differently', 'highlight', 0xffd9822b],
   atelier_ages_of_art: ['A Walk Through the Ages of Art', 'timeline', 0xffd9822b],
+  atelier_alhambra_tiles: ['Tiles of the Alhambra', 'hexagon', 0xffd9822b],
   atelier_seven_elements: ['The Seven Elements', 'category', 0xffd9822b],
 };
 

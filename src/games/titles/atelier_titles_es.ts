@@ -10,6 +10,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   atelier_moods_palette: ['Los ánimos de una paleta', 'palette', 0xffd9822b],
   atelier_light_mixes: ['La luz se mezcla de otra manera', 'highlight', 0xffd9822b],
   atelier_ages_of_art: ['Un paseo por las épocas del arte', 'timeline', 0xffd9822b],
+  atelier_alhambra_tiles: ['Los azulejos de la Alhambra', 'hexagon', 0xffd9822b],
   atelier_seven_elements: ['Los siete elementos', 'category', 0xffd9822b],
 };
 

@@ -10,6 +10,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   atelier_moods_palette: ['Les humeurs d’une palette', 'palette', 0xffd9822b],
   atelier_light_mixes: ['La lumière se mélange autrement', 'highlight', 0xffd9822b],
   atelier_ages_of_art: ['Une promenade à travers les âges de l’art', 'timeline', 0xffd9822b],
+  atelier_alhambra_tiles: ['Les carreaux de l’Alhambra', 'hexagon', 0xffd9822b],
   atelier_seven_elements: ['Les sept éléments', 'category', 0xffd9822b],
 };
 

@@ -10,6 +10,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   atelier_moods_palette: ['Gli umori di una tavolozza', 'palette', 0xffd9822b],
   atelier_light_mixes: ['La luce si mescola in un altro modo', 'highlight', 0xffd9822b],
   atelier_ages_of_art: ['Una passeggiata tra le epoche dell’arte', 'timeline', 0xffd9822b],
+  atelier_alhambra_tiles: ['Le piastrelle dell’Alhambra', 'hexagon', 0xffd9822b],
   atelier_seven_elements: ['I sette elementi', 'category', 0xffd9822b],
 };
 

@@ -10,6 +10,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   atelier_moods_palette: ['Os climas de uma paleta', 'palette', 0xffd9822b],
   atelier_light_mixes: ['A luz se mistura de outro jeito', 'highlight', 0xffd9822b],
   atelier_ages_of_art: ['Um passeio pelas épocas da arte', 'timeline', 0xffd9822b],
+  atelier_alhambra_tiles: ['Os azulejos da Alhambra', 'hexagon', 0xffd9822b],
   atelier_seven_elements: ['Os sete elementos', 'category', 0xffd9822b],
 };
 

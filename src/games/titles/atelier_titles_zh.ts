@@ -10,6 +10,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   atelier_moods_palette: ['调色板的情绪', 'palette', 0xffd9822b],
   atelier_light_mixes: ['光的混色不一样', 'highlight', 0xffd9822b],
   atelier_ages_of_art: ['漫步艺术的各个时代', 'timeline', 0xffd9822b],
+  atelier_alhambra_tiles: ['阿尔罕布拉宫的瓷砖', 'hexagon', 0xffd9822b],
   atelier_seven_elements: ['七大要素', 'category', 0xffd9822b],
 };
 

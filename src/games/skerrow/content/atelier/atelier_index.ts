@@ -10,5 +10,6 @@ export const atelierIndex = islandIndex('atelier', [
   { id: 'atelier_moods_palette', ages: 'NV', mode: 'canvas', subject: 'art' },
   { id: 'atelier_light_mixes', ages: 'VP', mode: 'canvas', subject: 'art' },
   { id: 'atelier_ages_of_art', ages: 'VP', mode: 'chronoline', subject: 'art' },
+  { id: 'atelier_alhambra_tiles', ages: 'NV', mode: 'canvas', subject: 'art' },
   { id: 'atelier_seven_elements', ages: 'N', mode: 'sorter', subject: 'art' },
 ]);

@@ -33,6 +33,12 @@ describe('pickCanvas', () => {
     expect(round.misconceptions.get(`opt${1 - answer}`)).toBe('not A');
   });
 
+  test('sorted number cards read by value, not as text', () => {
+    const round = pickCanvas({ ...base, right: ok(() => '5'), wrongs: ['10', '2', '4'].map((n) => no(() => n, () => 'no')), sortCards: true }, new ScriptedRandom([0, 0, 0]));
+    expect(round.options.map((o) => o.label())).toEqual(['2', '4', '5', '10']);
+    expect(round.answer).toBe(2);
+  });
+
   test('a choose round with the defaults: cream backdrop, one column, chips on, no picture', () => {
     const round = pickCanvas({ ...base, right: b, wrongs: [] }, new ScriptedRandom([]));
     expect(round).toMatchObject({ task: 'choose', key: 'k', level: 3, outcomes: ['X'], columns: 1, chips: true, backdrop: 0xfff4ecdc, lamp: null, shapes: [], forms: [] });

@@ -36,17 +36,25 @@ export interface PickCanvasArgs {
   lamp?: number | null;
   backdrop?: Argb;
   columns?: number;
-  /** The cards read in the order of their labels (for cards lettered "A", "B", "C"), not as dealt. */
+  /** The cards read in the order of their labels (lettered "A", "B", "C", or numbers by value), not as dealt. */
   sortCards?: boolean;
   /** What the picture shows, where rounds share a prompt. */
   shows?: readonly string[];
 }
 
+/**
+ * Cards in label order, read in the language current when the round is made: whole numbers by their value (2 before
+ * 10), other labels by UTF-16 code units; a stable sort.
+ */
+function _byLabel(a: string, b: string): number {
+  if (/^\d+$/.test(a) && /^\d+$/.test(b)) return Number(a) - Number(b);
+  return a < b ? -1 : a > b ? 1 : 0;
+}
+
 /** A choose-one canvas round: the options dealt with `rng`, the right one judged by its place among them. */
 export function pickCanvas(args: PickCanvasArgs, rng: RandomSource): CanvasRound {
   const [dealt, at] = deal(rng, args.right, args.wrongs);
-  // A stable sort by UTF-16 code units, read in the language current when the round is made.
-  const options = args.sortCards ? [...dealt].sort((a, b) => (a.label() < b.label() ? -1 : a.label() > b.label() ? 1 : 0)) : dealt;
+  const options = args.sortCards ? [...dealt].sort((a, b) => _byLabel(a.label(), b.label())) : dealt;
   return new CanvasRound(args.level, args.outcomes, {
     key: args.key,
     task: 'choose',

@@ -6,6 +6,7 @@ import { sevenElements } from './seven_elements';
 import { duskSevenSteps } from './dusk_seven_steps';
 import { lightMixes } from './light_mixes';
 import { moodsPalette } from './moods_palette';
+import { alhambraTiles } from './alhambra_tiles';
 
 /** The games of the atelier, in the island's order. */
 export function atelierRows(): GameRow[] {
@@ -17,6 +18,7 @@ export function atelierRows(): GameRow[] {
     moodsPalette,
     lightMixes,
     agesOfArt,
+    alhambraTiles,
     sevenElements,
   ];
 }

@@ -34,4 +34,8 @@ export default {
     title: 'Die Stimmungen einer Palette',
     story: 'Derselbe Hafen kann je nach seinen Farben ruhig, fröhlich oder bedrohlich wirken. Benenne die Farbschemata der Maler, von analog bis triadisch, lies die Stimmung, die sie erzeugen, und wähle für jeden Auftrag die richtige Palette.',
   },
+  atelier_alhambra_tiles: {
+    title: 'Die Fliesen der Alhambra',
+    story: 'Im Fliesenraum des Ateliers liegen Muster aus der Alhambra, aus römischen Mosaiken und marokkanischen Werkstätten: Sterne, die sich auf sich selbst drehen, Formen, die einen Boden lückenlos bedecken, Linien, die spiegeln. Finde die Symmetrie und die Mathematik, die in der Kunst stecken.',
+  },
 } satisfies GameTextTable;

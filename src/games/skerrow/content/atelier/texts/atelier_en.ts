@@ -34,4 +34,8 @@ export default {
     title: 'Moods of a Palette',
     story: 'The same harbour can feel calm, joyful or tense depending on its colours. Name the schemes painters use, from analogous to triadic, read the mood they create, and choose the right palette for each brief.',
   },
+  atelier_alhambra_tiles: {
+    title: 'Tiles of the Alhambra',
+    story: 'In the Atelier’s tile room lie patterns from the Alhambra, Roman mosaics and Moroccan workshops: stars that turn onto themselves, shapes that cover a floor with no gaps, lines that mirror. Find the symmetry and the mathematics hidden in the art.',
+  },
 } satisfies GameTextTable;

@@ -34,4 +34,8 @@ export default {
     title: 'Los ánimos de una paleta',
     story: 'El mismo puerto puede parecer tranquilo, alegre o tenso según sus colores. Nombra los esquemas que usan los pintores, de los análogos a los triádicos, lee el ánimo que crean y elige la paleta adecuada para cada encargo.',
   },
+  atelier_alhambra_tiles: {
+    title: 'Los azulejos de la Alhambra',
+    story: 'En la sala de azulejos del Taller de Arte hay motivos de la Alhambra, de los mosaicos romanos y de los talleres de Marruecos: estrellas que giran sobre sí mismas, figuras que cubren un suelo sin huecos, líneas que hacen de espejo. Encuentra la simetría y las matemáticas escondidas en el arte.',
+  },
 } satisfies GameTextTable;

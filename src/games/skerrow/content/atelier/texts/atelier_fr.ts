@@ -34,4 +34,8 @@ export default {
     title: 'Les humeurs d’une palette',
     story: 'Le même port peut paraître calme, joyeux ou inquiétant selon ses couleurs. Nomme les accords qu’utilisent les peintres, des analogues aux triadiques, lis l’humeur qu’ils créent et choisis la bonne palette pour chaque commande.',
   },
+  atelier_alhambra_tiles: {
+    title: 'Les carreaux de l’Alhambra',
+    story: 'Dans la salle des carreaux de l’Atelier se trouvent des motifs de l’Alhambra, des mosaïques romaines et des ateliers du Maroc : des étoiles qui tournent sur elles-mêmes, des formes qui couvrent un sol sans trous, des lignes qui font miroir. Trouve la symétrie et les mathématiques cachées dans l’art.',
+  },
 } satisfies GameTextTable;

@@ -34,4 +34,8 @@ export default {
     title: 'Gli umori di una tavolozza',
     story: 'Lo stesso porto può sembrare calmo, allegro o minaccioso a seconda dei suoi colori. Dai un nome agli schemi che usano i pittori, dagli analoghi ai triadici, leggi l’atmosfera che creano e scegli la tavolozza giusta per ogni incarico.',
   },
+  atelier_alhambra_tiles: {
+    title: 'Le piastrelle dell’Alhambra',
+    story: 'Nella sala delle piastrelle dell’Atelier ci sono motivi dell’Alhambra, dei mosaici romani e delle botteghe del Marocco: stelle che ruotano su sé stesse, forme che coprono un pavimento senza buchi, linee che fanno da specchio. Trova la simmetria e la matematica nascoste nell’arte.',
+  },
 } satisfies GameTextTable;

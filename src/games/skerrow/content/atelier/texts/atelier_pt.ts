@@ -34,4 +34,8 @@ export default {
     title: 'Os climas de uma paleta',
     story: 'O mesmo porto pode parecer calmo, alegre ou tenso conforme as suas cores. Dê nome aos esquemas que os pintores usam, dos análogos aos triádicos, leia o clima que eles criam e escolha a paleta certa para cada encomenda.',
   },
+  atelier_alhambra_tiles: {
+    title: 'Os azulejos da Alhambra',
+    story: 'Na sala de azulejos do Ateliê há padrões da Alhambra, dos mosaicos romanos e das oficinas do Marrocos: estrelas que giram sobre si mesmas, formas que cobrem um chão sem vãos, linhas que espelham. Encontre a simetria e a matemática escondidas na arte.',
+  },
 } satisfies GameTextTable;

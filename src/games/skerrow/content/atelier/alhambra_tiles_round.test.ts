@@ -1,0 +1,134 @@
+import { afterEach, describe, expect, test } from 'vitest';
+import { SeededRandom } from '../../../../core/seeded_random';
+import { AppLang, Lang } from '../../../../l10n/lang';
+import { checkCanvas, untouchedCanvas } from '../../mechanics/canvas/canvas_check';
+import type { CanvasRound } from '../../mechanics/canvas/canvas_round';
+import { SLine, SPoly } from '../../mechanics/canvas/canvas_model';
+import { ScriptedRandom } from '../testing/scripted_random';
+import { _fact, _lines, _rotOrder, _tessellates, _tileFacts, _tileSeeds, _tileShapes } from './alhambra_tiles_round';
+
+afterEach(() => {
+  Lang.current = AppLang.en;
+});
+
+const rng = () => new ScriptedRandom([0, 0, 0, 0, 0, 0, 0, 0]);
+const none = { chosen: null, tapped: null, picks: [] };
+const chose = (round: CanvasRound, chosen: number) => checkCanvas(round, { ...none, chosen });
+const labels = (round: CanvasRound) => round.options.map((o) => o.label());
+const younger = ['VA:Cr1.2.6a', 'NCE.AD.KS2.PS.2', 'AC9AVA6D01'];
+const older = ['VA:Cr1.2.6a', '8.G.A.1', 'NCE.AD.KS3.PS.2', 'AC9AVA8D01'];
+const shape = (id: string) => _tileShapes.find((s) => s.id === id)!;
+
+describe('the levels', () => {
+  const keysAt = (level: number) => _tileSeeds(level).map((seed) => seed(rng(), level).key);
+
+  test.each([
+    [1, 9, ['at:rot:4:0', 'at:rot:5:3', 'at:rot:8:0', 'at:rot:10:3'], [], ['at:lines:3:0', 'at:lines:4:0', 'at:lines:5:0', 'at:lines:6:0', 'at:lines:8:0'], []],
+    [2, 13, ['at:rot:4:1', 'at:rot:5:4', 'at:rot:8:1', 'at:rot:10:4'], ['at:tess:tri:0', 'at:tess:sq:2', 'at:tess:pent:4', 'at:tess:oct:0'], ['at:lines:3:1', 'at:lines:4:1', 'at:lines:5:1', 'at:lines:6:1', 'at:lines:8:1'], []],
+    [3, 14, ['at:rot:4:2', 'at:rot:5:5', 'at:rot:8:2', 'at:rot:10:5'], ['at:tess:tri:1', 'at:tess:sq:3', 'at:tess:pent:5', 'at:tess:oct:1'], ['at:lines:3:2', 'at:lines:4:2', 'at:lines:5:2', 'at:lines:6:2', 'at:lines:8:2'], ['at:fact:alhambra']],
+    [4, 14, ['at:rot:4:3', 'at:rot:6:0', 'at:rot:8:3', 'at:rot:12:0'], ['at:tess:tri:2', 'at:tess:sq:4', 'at:tess:hex:0', 'at:tess:oct:2'], ['at:lines:3:3', 'at:lines:4:3', 'at:lines:5:3', 'at:lines:6:3', 'at:lines:8:3'], ['at:fact:tesserae']],
+    [5, 14, ['at:rot:4:4', 'at:rot:6:1', 'at:rot:8:4', 'at:rot:12:1'], ['at:tess:tri:3', 'at:tess:sq:5', 'at:tess:hex:1', 'at:tess:oct:3'], ['at:lines:3:4', 'at:lines:4:4', 'at:lines:5:4', 'at:lines:6:4', 'at:lines:8:4'], ['at:fact:compass']],
+    [6, 13, ['at:rot:4:5', 'at:rot:6:2', 'at:rot:8:5', 'at:rot:12:2'], ['at:tess:tri:4', 'at:tess:pent:0', 'at:tess:hex:2', 'at:tess:oct:4'], ['at:lines:3:5', 'at:lines:4:5', 'at:lines:5:5', 'at:lines:6:5', 'at:lines:8:5'], []],
+    [7, 8, ['at:rot:5:0', 'at:rot:6:3', 'at:rot:10:0', 'at:rot:12:3'], ['at:tess:tri:5', 'at:tess:pent:1', 'at:tess:hex:3', 'at:tess:oct:5'], [], []],
+    [8, 7, ['at:rot:5:1', 'at:rot:6:4', 'at:rot:10:1', 'at:rot:12:4'], ['at:tess:sq:0', 'at:tess:pent:2', 'at:tess:hex:4'], [], []],
+    [9, 7, ['at:rot:5:2', 'at:rot:6:5', 'at:rot:10:2', 'at:rot:12:5'], ['at:tess:sq:1', 'at:tess:pent:3', 'at:tess:hex:5'], [], []],
+  ])('level %i holds %i seeds: its stars, tiles, shapes and facts in that order', (level, count, rot, tess, lines, facts) => {
+    expect(keysAt(level)).toEqual([...rot, ...tess, ...lines, ...facts]);
+    expect(keysAt(level)).toHaveLength(count);
+    for (const seed of _tileSeeds(level)) expect(seed(rng(), level).outcomes).toEqual(level <= 4 ? younger : older);
+  });
+});
+
+describe('a symmetry-line round', () => {
+  test.each([
+    [3, ['1', '2', '3', '6']],
+    [4, ['2', '3', '4', '8']],
+    [5, ['2', '4', '5', '10']],
+    [6, ['3', '5', '6', '12']],
+    [8, ['4', '7', '8', '16']],
+  ])('a %i-gon offers its cards in number order %j', (n, cards) => {
+    const r = _lines(2, rng(), n, 1);
+    expect(labels(r)).toEqual(cards);
+    expect(labels(r)[r.answer]).toBe(String(n));
+    expect(r.answerShapes).toHaveLength(n);
+    expect(r.praise).toBe(`Yes: ${n} lines of symmetry.`);
+    const miss = chose(r, (r.answer + 1) % cards.length);
+    expect(r.misconceptions.get(miss.tag!)).toBe(`A regular shape with ${n} sides has ${n} lines of symmetry: through each corner and through the middle of each side.`);
+  });
+
+  test('the lines run through the centre at a turn of a quarter radian a variant', () => {
+    const [first] = _lines(1, rng(), 4, 2).answerShapes as SLine[];
+    const a = 0.5 + Math.PI / 2;
+    expect(first!.v.from.x).toBeCloseTo(1.25 * Math.cos(a), 9);
+    expect(first!.v.to.y).toBeCloseTo(-1.25 * Math.sin(a), 9);
+    expect(first!.v.color).toBe(0xffe8735a);
+  });
+});
+
+describe('a tessellation round', () => {
+  test.each([
+    ['tri', 60, true, '6', '= 6'],
+    ['sq', 90, true, '4', '= 4'],
+    ['pent', 108, false, '3.3', 'is not a whole number'],
+    ['hex', 120, true, '3', '= 3'],
+    ['oct', 135, false, '2.7', 'is not a whole number'],
+  ] as const)('%s: corners of %i°, covers a floor: %s', (id, a, covers, q, r) => {
+    const round = _tessellates(4, rng(), shape(id), 0);
+    expect(labels(round)[round.answer]).toMatch(covers ? /^Yes: / : /^No: /);
+    expect(round.workedSteps).toEqual([`Corner: ${a}°. 360 ÷ ${a} = ${q}.`]);
+    expect(round.misconceptions.get(`opt${1 - round.answer}`)).toBe(`Each corner is ${a}°. Tiles meet at a point only if their corners add to exactly 360°: 360 ÷ ${a} ${r}.`);
+    expect(round.praise).toBe(covers ? `Yes: ${360 / a} corners of ${a}° meet at each point.` : `Yes: ${a}° does not divide 360° exactly, so gaps appear.`);
+    expect(round.answerShapes.map((s) => (s as SPoly).v.points[0]!.x > 0)).toEqual(covers ? [false, true] : []);
+    expect(chose(round, round.answer).kind).toBe('correct');
+    expect(checkCanvas(round, untouchedCanvas(round)).kind).toBe('notYet');
+  });
+
+  test('the hint names the shape with its article; a decimal is written with the language’s comma', () => {
+    expect(_tessellates(2, rng(), shape('tri'), 0).hint).toBe('Each corner of an equilateral triangle is 60°. Does 360 ÷ 60 come out as a whole number?');
+    expect(_tessellates(2, rng(), shape('pent'), 0).hint).toBe('Each corner of a regular pentagon is 108°. Does 360 ÷ 108 come out as a whole number?');
+    Lang.current = AppLang.de;
+    expect(_tessellates(2, rng(), shape('oct'), 0).workedSteps).toEqual(['Ecke: 135°. 360 ÷ 135 = 2,7.']);
+  });
+});
+
+describe('a rotation round', () => {
+  test.each([
+    [4, ['2', '3', '4', '5']],
+    [5, ['2', '4', '5', '6']],
+    [6, ['4', '5', '6', '7']],
+    [8, ['6', '7', '8', '9']],
+    [10, ['8', '9', '10', '11']],
+    [12, ['8', '11', '12', '13']],
+  ])('a %i-pointed star offers %j, never 1 or itself twice', (n, cards) => {
+    const r = _rotOrder(1, rng(), n, 0);
+    expect(labels(r)).toEqual(cards);
+    expect(labels(r)[r.answer]).toBe(String(n));
+    expect(r.praise).toBe(`Yes: order ${n}: it fits onto itself ${n} times in a full turn.`);
+    expect(r.misconceptions.get(`opt${(r.answer + 1) % 4}`)).toBe(`Count the points of the star: each turn of one point lands it on itself, so it fits ${n} times.`);
+    expect(r.shapes).toHaveLength(3);
+    expect(r.answerShapes).toEqual([]);
+  });
+});
+
+describe('a fact round', () => {
+  test.each(_tileFacts().map((fact) => [fact.id, fact] as const))('%s: right, each wrong with its line, the fact line twice', (id, fact) => {
+    const r = _fact(3, new SeededRandom(2), fact, younger, 'at');
+    expect(r.key).toBe(`at:fact:${id}`);
+    expect(labels(r)[r.answer]).toBe(fact.answer());
+    for (const [label, line] of fact.wrongs) expect(r.misconceptions.get(`opt${labels(r).indexOf(label())}`)).toBe(line());
+    expect(r.workedSteps).toEqual([fact.why(), `Answer: ${fact.answer()}`]);
+    expect(r.praise).toBe(`Yes: ${fact.why()}`);
+    expect(r.shapes).toHaveLength({ alhambra: 2, tesserae: 24, compass: 0 }[id]!);
+  });
+});
+
+test('every text of every seed is filled in every language', () => {
+  for (const lang of AppLang.values) {
+    Lang.current = lang;
+    for (let level = 1; level <= 9; level++) {
+      for (const r of _tileSeeds(level).map((seed) => seed(rng(), level))) {
+        for (const text of [r.prompt, r.hint, r.praise ?? '', ...r.workedSteps, ...r.misconceptions.values(), ...labels(r)]) expect(text).not.toMatch(/\{|\}|undefined|NaN|^$/);
+      }
+    }
+  }
+});
