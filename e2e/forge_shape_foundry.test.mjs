@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { anaAtTheForge, anaAtTheForgeAs, answerToEnd, atLevels, byKey, check, choose, landscape, newPage, openRound, playForgeGame, portrait, speech, stageScreenshot, startApp, tapStage, typeOnPad } from './harness.mjs';
+import { anaAtTheForge, anaAtTheForgeAs, answerToEnd, atLevels, byKey, check, choose, newPage, openRound, orientations, playForgeGame, speech, stageScreenshot, startApp, tapStage, typeOnPad } from './harness.mjs';
 
 const voyager = anaAtTheForgeAs('voyagers');
 const pathfinder = anaAtTheForgeAs('pathfinders');
@@ -33,10 +33,7 @@ describe('the Shape Foundry on the geometer’s table and the function machine',
     await app?.close();
   });
 
-  for (const [name, viewport] of [
-    ['landscape', landscape],
-    ['portrait', portrait],
-  ]) {
+  for (const [name, viewport] of orientations) {
     // A new child starts at level 1: a guardroom's floor or walls, a conversion to the smaller unit or a whole-number
     // triangle (a whole answer, so the pad may have no point: the slip typed is a whole one).
     for (const [id, title, shot, firstKey, lines, child = anaAtTheForge] of [
@@ -157,10 +154,7 @@ describe('Rose Windows and the old mine’s rails on the geometer’s table', ()
     return answer;
   }
 
-  for (const [name, viewport] of [
-    ['landscape', landscape],
-    ['portrait', portrait],
-  ]) {
+  for (const [name, viewport] of orientations) {
     test(`a voyager's window, in ${name}: nothing typed is a nudge, the whole angle sum is named as a slip and kept, a right angle is praised, the worked example opens, and the set ends`, async () => {
       const page = await newPage(app.browser, { viewport });
       await playForgeGame(page, app.baseUrl, 'forge_rose_windows', 5, atLevels(voyager, { forge_rose_windows: 1 }));
@@ -315,10 +309,7 @@ describe('Unfolding the Reliquary on the net board', () => {
     missed_net: 'That one does fold into a cube: try folding it round a different base square.',
   };
 
-  for (const [name, viewport] of [
-    ['landscape', landscape],
-    ['portrait', portrait],
-  ]) {
+  for (const [name, viewport] of orientations) {
     test(`a navigator's nets, in ${name}: nothing chosen is a nudge, a wrong card is named and stays chosen, a right one is praised, the worked example opens, and the set ends`, async () => {
       const page = await newPage(app.browser, { viewport });
       await playForgeGame(page, app.baseUrl, 'forge_reliquary_nets', 5, anaAtTheForge);
