@@ -5,6 +5,7 @@ import { usePageShown } from '../core/navigator';
 import type { Size } from '../core/painter';
 import { Ticker } from '../core/ticker';
 import { canOpenOwnGl, ownGlMinSide, type OwnSurface, type SurfaceKind } from './gl_renderer';
+import { LabelLayer } from './label_layer';
 import { onLabelLaidOut } from './labels';
 import type { Node3 } from './node3';
 import type { Scene3 } from './scene3';
@@ -46,8 +47,8 @@ function _canvas(): HTMLCanvasElement {
  *
  * A view whose largest side is above `ownGlMinSide` device pixels (a map, a game stage, a hub, the
  * creator, a story picture) draws its triangles into a transparent WebGL canvas of its own, over
- * the sky as a CSS gradient on its box, with the labels on a transparent 2D canvas above it, made
- * only once the scene has labels.
+ * the sky as a CSS gradient on its box, with the labels above it (a `LabelLayer`, made only once the
+ * scene has labels).
  * The page's drawing worker holds that canvas's context where the browser can hand a canvas to a
  * worker (the frame's triangle list goes to it; the page never waits for the GPU), else the page.
  * Smaller views (portrait rows, cards), and large ones past the page's limit of own contexts,
@@ -55,8 +56,8 @@ function _canvas(): HTMLCanvasElement {
  * same way over the sky and under the labels; where there is no drawing worker they paint one 2D
  * canvas: the sky, the triangles drawn by a context shared by size class and copied in, then the
  * labels. A view keeps its surface until it goes; when the browser takes its context away, the
- * 2D canvas paints until it is given back. The labels canvas is painted again only when the
- * labels moved or changed.
+ * 2D canvas paints until it is given back. The labels are placed again only when they moved or
+ * changed.
  *
  * Frames in which nothing changed (the renderer's `changed`) leave the picture as it is. A view
  * on a page below the top stands still and paints nothing, its clock stopped, and paints once
@@ -92,10 +93,9 @@ class _View {
   /** The 2D canvas of the shared path and of the fallback. */
   private _flat: HTMLCanvasElement | null = null;
   private _flatCtx: CanvasRenderingContext2D | null | undefined;
-  /** The transparent 2D canvas of the labels above the own canvas. */
-  private _labels: HTMLCanvasElement | null = null;
-  private _labelsCtx: CanvasRenderingContext2D | null | undefined;
-  /** Whether the labels canvas holds labels. */
+  /** The labels above the own canvas. */
+  private _labels: LabelLayer | null = null;
+  /** Whether the label layer shows labels. */
   private _labelsShown = false;
   /** The sky the view's box shows under its own canvas; undefined before the first. */
   private _skyTop: Argb | null | undefined;
@@ -289,7 +289,7 @@ class _View {
     if (!this._flat) this._showFlat(host);
   }
 
-  /** Shows the own canvas (and the labels canvas) in place of the 2D one. */
+  /** Shows the own canvas (and its labels) in place of the 2D one. */
   private _showOwn(host: HTMLDivElement): void {
     const own = this._own!;
     if (this._flat) {
@@ -299,14 +299,14 @@ class _View {
     }
     if (own.canvas.parentNode !== host) host.insertBefore(own.canvas, host.firstChild);
     own.canvas.style.display = 'block';
-    if (this._labels) this._labels.style.display = 'block';
+    if (this._labels) this._labels.element.style.display = 'block';
     this.renderer.invalidate();
   }
 
   /** Shows the 2D canvas, the own one (if any) hidden behind it. */
   private _showFlat(host: HTMLDivElement): void {
     if (this._own) this._own.canvas.style.display = 'none';
-    if (this._labels) this._labels.style.display = 'none';
+    if (this._labels) this._labels.element.style.display = 'none';
     this._waiting = false;
     if (!this._flat) {
       this._flat = _canvas();
@@ -329,22 +329,17 @@ class _View {
     host.style.background = top === null ? '' : `linear-gradient(${css(top)}, ${css(bottom!)})`;
   }
 
-  /** The labels of an own-canvas frame on the transparent canvas above it, made with the first label, painted again when they change. */
+  /** The labels of an own-canvas frame above it, the layer made with the first label, placed again when they change. */
   private _paintLabels(host: HTMLDivElement): void {
     const renderer = this.renderer;
     const some = renderer.labelCount > 0;
     if (!some && !this._labelsShown) return;
     if (this._labels && !renderer.labelsChanged) return;
     if (!this._labels) {
-      this._labels = _canvas();
-      this._labels.setAttribute('aria-hidden', 'true');
-      this._labels.style.pointerEvents = 'none';
-      host.appendChild(this._labels);
+      this._labels = new LabelLayer();
+      host.appendChild(this._labels.element);
     }
-    if (this._labelsCtx === undefined) this._labelsCtx = this._labels.getContext('2d');
-    const ctx = prepareCanvas(this._labels, this._labelsCtx, this._size);
-    if (!ctx) return;
-    renderer.paintLabels(ctx);
+    this._labels.show(renderer, this._ratio);
     this._labelsShown = some;
   }
 

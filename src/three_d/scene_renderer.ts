@@ -2,7 +2,7 @@ import { css } from '../core/colour';
 import type { Size } from '../core/painter';
 import { fillTriangles } from './canvas_fallback';
 import { queueShared, sharedGl, type SharedCopy } from './gl_renderer';
-import { drawLabel, labelLayout } from './labels';
+import { drawLabel, labelLayout, type LabelLayout } from './labels';
 import { LightTerms, shade, toByte } from './lighting';
 import { Mat4, Vec3 } from './math';
 import type { Mesh } from './mesh';
@@ -349,11 +349,19 @@ export class SceneRenderer {
 
   /** Paints the labels of the prepared frame over whatever `ctx` holds. */
   paintLabels(ctx: CanvasRenderingContext2D): void {
+    this.forEachLabel(ctx, (layout, x, y, k) => drawLabel(ctx, layout, x, y, k));
+  }
+
+  /**
+   * Gives each laid-out label of the prepared frame, in drawing order, with its centre and scale
+   * for `drawLabel`; `ctx` measures the labels not laid out yet.
+   */
+  forEachLabel(ctx: CanvasRenderingContext2D, place: (layout: LabelLayout, x: number, y: number, k: number) => void): void {
     const points = this._labelPoints;
     for (let i = 0; i < this._labelCount; i++) {
       const node = this._labelNodes[i];
       const layout = labelLayout(ctx, node.label!, node.labelColor);
-      if (layout) drawLabel(ctx, layout, points[3 * i], points[3 * i + 1], (node.labelSize * points[3 * i + 2]) / 100);
+      if (layout) place(layout, points[3 * i], points[3 * i + 1], (node.labelSize * points[3 * i + 2]) / 100);
     }
   }
 
