@@ -1,23 +1,33 @@
 import { drawLabel, type LabelLayout } from './labels';
 import type { SceneRenderer } from './scene_renderer';
 
-/** One label's canvas, painted for one layout at one scale and moved by a transform. */
+/** One label's canvas, painted for one layout at one scale and moved (and scaled a little) by a transform. */
 interface _Sprite {
   readonly canvas: HTMLCanvasElement;
   readonly ctx: CanvasRenderingContext2D | null;
   layout: LabelLayout | null;
+  /** The scale painted, and the scale of the frame before. */
   k: number;
+  lastK: number;
   ratio: number;
   /** The canvas's box in CSS pixels. */
   width: number;
   height: number;
   left: number;
   top: number;
+  /** The transform's scale: the frame's scale over the painted one. */
+  grow: number;
   hidden: boolean;
 }
 
 /** Room around a label's line box, as a share of its height, for glyphs that reach past it. */
 const _pad = 0.2;
+
+/**
+ * How far a label growing or shrinking is stretched from its painted pixels before it is painted
+ * again; a label whose scale holds still for a frame is painted at that scale.
+ */
+const _stretch = 0.1;
 
 let _measuring: CanvasRenderingContext2D | null | undefined;
 
@@ -30,7 +40,8 @@ function _measuringContext(): CanvasRenderingContext2D | null {
 /**
  * The labels of a view drawn by the GPU, each on a small canvas of its own above it. A label that
  * moves keeps its pixels and only its transform changes, so a frame in which labelled things move
- * uploads no canvas; a label is painted again only when its text, look or scale changes.
+ * uploads no canvas; a label is painted again when its text or look changes, when its scale comes
+ * to rest, and while it grows or shrinks, once every tenth or so.
  */
 export class LabelLayer {
   readonly element: HTMLDivElement;
@@ -67,14 +78,21 @@ export class LabelLayer {
     const sprite = this._sprites[this._next] ?? this._add();
     this._next++;
     const ratio = this._ratio;
-    if (sprite.layout !== layout || sprite.k !== k || sprite.ratio !== ratio) _paint(sprite, layout, k, ratio);
-    // Whole device pixels keep the text as crisp as on a canvas the size of the view.
-    const left = Math.round((x - sprite.width / 2) * ratio) / ratio;
-    const top = Math.round((y - sprite.height / 2) * ratio) / ratio;
-    if (left !== sprite.left || top !== sprite.top) {
+    const resting = k === sprite.lastK;
+    sprite.lastK = k;
+    const grow = k / sprite.k;
+    if (sprite.layout !== layout || sprite.ratio !== ratio || (resting ? grow !== 1 : Math.abs(grow - 1) > _stretch)) {
+      _paint(sprite, layout, k, ratio);
+    }
+    const g = k / sprite.k;
+    // Whole device pixels keep a label at rest as crisp as on a canvas the size of the view.
+    const left = Math.round((x - (g * sprite.width) / 2) * ratio) / ratio;
+    const top = Math.round((y - (g * sprite.height) / 2) * ratio) / ratio;
+    if (left !== sprite.left || top !== sprite.top || g !== sprite.grow) {
       sprite.left = left;
       sprite.top = top;
-      sprite.canvas.style.transform = `translate(${left}px,${top}px)`;
+      sprite.grow = g;
+      sprite.canvas.style.transform = g === 1 ? `translate(${left}px,${top}px)` : `translate(${left}px,${top}px) scale(${g})`;
     }
     if (sprite.hidden) {
       sprite.hidden = false;
@@ -84,9 +102,9 @@ export class LabelLayer {
 
   private _add(): _Sprite {
     const canvas = document.createElement('canvas');
-    canvas.style.cssText = 'position:absolute;left:0;top:0;display:block;will-change:transform';
+    canvas.style.cssText = 'position:absolute;left:0;top:0;display:block;transform-origin:0 0;will-change:transform';
     this.element.appendChild(canvas);
-    const sprite: _Sprite = { canvas, ctx: canvas.getContext('2d'), layout: null, k: 0, ratio: 0, width: 0, height: 0, left: NaN, top: NaN, hidden: false };
+    const sprite: _Sprite = { canvas, ctx: canvas.getContext('2d'), layout: null, k: 0, lastK: 0, ratio: 0, width: 0, height: 0, left: NaN, top: NaN, grow: 1, hidden: false };
     this._sprites.push(sprite);
     return sprite;
   }

@@ -2,6 +2,7 @@ import { act, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigator, NavigatorView } from '../core/navigator';
 import type { OwnSurface } from './gl_renderer';
+import { LabelLayer } from './label_layer';
 import { Vec3 } from './math';
 import { Mesh } from './mesh';
 import { Node3 } from './node3';
@@ -183,9 +184,9 @@ describe('Scene3DView', () => {
     expect([data.frame, data.latest]).toEqual(['2', '2']);
   });
 
-  it('shows the drawing worker\'s pictures in a small view, reported as such, and paints its labels again only when they move', () => {
+  it('shows the drawing worker\'s pictures in a small view, reported as such, and places its labels again only when they move', () => {
     vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 150, 146));
-    const labelPaints = vi.spyOn(SceneRenderer.prototype, 'paintLabels').mockImplementation(() => {});
+    const labelPaints = vi.spyOn(LabelLayer.prototype, 'show').mockImplementation(() => {});
     const fake = { setTransform: () => {}, clearRect: () => {} };
     vi.mocked(HTMLCanvasElement.prototype.getContext).mockImplementation(((type: string) => (type === '2d' ? fake : null)) as never);
     const sent: number[] = [];
