@@ -159,10 +159,13 @@ describe('the lit scene', () => {
   test('is drawn by WebGL with the exact colours of the lighting formula, and taps report the tagged node', async () => {
     const { page, warnings, probe } = await openScene(app.browser, app.baseUrl, 'lit');
     assert.deepEqual(await renderers(page), ['webgl']);
-    // A full-screen view draws straight into a WebGL canvas of its own, its labels on a 2D canvas above.
+    // A full-screen view draws straight into a WebGL canvas of its own, each of its three labels on a small canvas above.
     assert.deepEqual(await surfaces(page), ['own']);
     assert.equal(await liveContexts(page), 1);
-    assert.equal(await page.locator('[data-key="view-lit"] canvas').count(), 2);
+    assert.equal(await page.locator('[data-key="view-lit"] canvas[data-surface]').count(), 1);
+    const labels = await page.locator('[data-key="view-lit"] div[aria-hidden] > canvas').evaluateAll((all) => all.map((c) => c.clientWidth * c.clientHeight));
+    assert.equal(labels.length, 3);
+    assert.ok(labels.every((area) => area > 0 && area < 0.05 * 1280 * 800), 'each label canvas is about its label');
 
     // The glowing plate shows its own colour; the box's faces, two or three of them, as lit.
     const lamp = probe.probes.find((p) => p.name === 'lamp (glow 1)');
