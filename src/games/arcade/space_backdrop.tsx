@@ -222,7 +222,7 @@ export function SpaceBackdrop({ clock, still }: SpaceBackdropProps) {
   }, [clock, still]);
   return (
     <div aria-hidden style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
-      <CanvasView painter={_skyPainter} style={{ position: 'absolute', inset: 0 }} />
+      <CanvasView painter={_skyPainter} still style={{ position: 'absolute', inset: 0 }} />
       {_starPainters.map((painter, l) => (
         <div
           key={l}
@@ -231,7 +231,7 @@ export function SpaceBackdrop({ clock, still }: SpaceBackdropProps) {
           }}
           style={_stripStyle}
         >
-          <CanvasView painter={painter} />
+          <CanvasView painter={painter} still />
         </div>
       ))}
     </div>
