@@ -3,8 +3,10 @@ import type { RandomSource } from '../../../core/random_source';
 import { SeededRandom } from '../../../core/seeded_random';
 import { WorldKit } from '../../../stories/world_kit';
 import { materialOf } from '../mechanics/circuit/circuit_model';
+import { traitFigure } from '../mechanics/heredity/heredity_scene';
 import { curatorProps } from '../mechanics/curator/curator_props';
 import { archivistRound } from './archive/archive_curator_packs';
+import { loomRound } from './grove/grove_heredity';
 import { ottersRound, raindropRound, webBeneathRound } from './grove/grove_web';
 import { _conductorRound } from './observatory/obs_circuits';
 
@@ -35,6 +37,16 @@ const games: readonly (readonly [game: string, drawn: () => Drawn[]])[] = [
   [
     'First Light in the Loom',
     () => drawnBy((level, rng) => _conductorRound(level, rng).materials.map((id) => ({ name: materialOf(id).name.texts[0], model: `shape:${materialOf(id).shape}` }))),
+  ],
+  [
+    // The square's legend draws the two forms of its trait.
+    'The Heredity Loom',
+    () =>
+      drawnBy((level, rng) => {
+        const gene = loomRound(level, rng).gene;
+        if (gene === null) return [];
+        return [true, false].map((dominant) => ({ name: (dominant ? gene.dominantForm : gene.recessiveForm).texts[0], model: traitFigure(gene, dominant)[0] }));
+      }),
   ],
   [
     'The Archivist',

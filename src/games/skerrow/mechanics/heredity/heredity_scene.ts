@@ -56,6 +56,59 @@ export function moth(colour: Argb): Node3 {
   return group;
 }
 
+const _leafGreen: Argb = 0xff5fa85a;
+
+/** A pea seed: a smooth ball, or a wrinkled one with dark creases across it. */
+function _seed(colour: Argb, wrinkled: boolean): Node3 {
+  const group = new Node3();
+  group.add(_n({ mesh: _bead(), color: colour, scale: v3(0.18, 0.16, 0.12), glow: 0.5, bias: 0.1 }));
+  if (wrinkled) {
+    for (const [x, y, turn] of [[-0.07, 0.05, 0.5], [0.06, 0.06, -0.6], [0, -0.05, 0.1], [0.09, -0.06, 0.9]] as const) {
+      group.add(_n({ mesh: Mesh.box(), color: 0xff5a5a3a, position: v3(x, y, 0.11), rotation: v3(0, 0, turn), scale: v3(0.1, 0.014, 0.01), bias: 0.2 }));
+    }
+  }
+  group.add(_n({ mesh: Mesh.disc({ segments: 8 }), color: 0xff6a5a3a, doubleSided: true, position: v3(0.13, 0.04, 0.06), rotation: v3(Math.PI / 2, 0, 0), scale: uniform(0.025), bias: 0.2 }));
+  return group;
+}
+
+/** A pea flower on its stalk: a broad upper petal over two side petals. */
+function _flower(colour: Argb): Node3 {
+  const group = new Node3();
+  group.add(_n({ mesh: Mesh.cylinder(5), color: _leafGreen, position: v3(0, -0.14, 0), scale: v3(0.018, 0.2, 0.018) }));
+  group.add(_n({ mesh: _bead(), color: colour, position: v3(0, 0.07, 0), scale: v3(0.17, 0.13, 0.04), glow: 0.5, bias: 0.1 }));
+  for (const s of [-1, 1]) group.add(_n({ mesh: _bead(), color: colour, position: v3(0.08 * s, -0.04, 0.03), rotation: v3(0, 0, 0.5 * s), scale: v3(0.08, 0.05, 0.04), glow: 0.4, bias: 0.15 }));
+  group.add(_n({ mesh: _bead(), color: 0xffe8d890, position: v3(0, -0.03, 0.05), scale: v3(0.03, 0.04, 0.02), bias: 0.2 }));
+  return group;
+}
+
+/** A pea plant standing on its soil: a stem `height` tall with pairs of leaves up it. */
+function _plant(colour: Argb, height: number): Node3 {
+  const group = new Node3();
+  // Its soil stands clear of the name plate below the figure.
+  group.add(_n({ mesh: Mesh.box(), color: 0xff7a5a3a, position: v3(0, -0.17, 0), scale: v3(0.22, 0.04, 0.08) }));
+  group.add(_n({ mesh: Mesh.cylinder(5), color: colour, position: v3(0, -0.15 + height / 2, 0), scale: v3(0.016, height, 0.016), bias: 0.05 }));
+  for (let y = -0.08; y < -0.15 + height - 0.04; y += 0.11) {
+    for (const s of [-1, 1]) group.add(_n({ mesh: _bead(), color: colour, position: v3(0.05 * s, y, 0), rotation: v3(0, 0, -0.5 * s), scale: v3(0.05, 0.025, 0.015), glow: 0.4, bias: 0.1 }));
+  }
+  return group;
+}
+
+/** What each trait form is drawn as on the legend beside the square, by gene: the thing itself in the form's colour. */
+const _traitFigures: Readonly<Record<string, (dominant: boolean, colour: Argb) => readonly [model: string, node: Node3]>> = {
+  shape: (dominant, colour) => [dominant ? 'round seed' : 'wrinkled seed', _seed(colour, !dominant)],
+  seed: (_, colour) => [`seed ${colour.toString(16)}`, _seed(colour, false)],
+  flower: (_, colour) => [`flower ${colour.toString(16)}`, _flower(colour)],
+  height: (dominant, colour) => [dominant ? 'tall plant' : 'short plant', _plant(colour, dominant ? 0.45 : 0.18)],
+  wings: (_, colour) => [`moth ${colour.toString(16)}`, moth(colour)],
+};
+
+/** The figure a trait form is drawn as, named by its model, so a test can see no two forms share one. */
+export function traitFigure(gene: Gene, dominant: boolean): readonly [model: string, node: Node3] {
+  const figure = _traitFigures[gene.id];
+  if (figure === undefined) throw new Error(`no figure for the trait "${gene.id}"`);
+  return figure(dominant, dominant ? gene.dominantColor : gene.recessiveColor);
+}
+
 /** The centre of square `i` (row i div 2, column i mod 2). */
 export function cellPos(i: number): Vec3 {
   return v3(0.25 + 1.05 * (i % 2), 1.9 - 1.05 * Math.floor(i / 2), 0);
@@ -95,8 +148,8 @@ export function buildPunnett(group: Node3, round: HeredityRound, shown: readonly
     }
     _plate(group, genotype(gene, v), 0.24, 0.15, v3(p.x, p.y - 0.3, 0.12));
   }
-  [gene.dominantColor, gene.recessiveColor].forEach((colour, k) => {
-    const creature = gene.id === 'wings' ? moth(colour) : _n({ mesh: _bead(), color: colour, scale: v3(0.2, 0.17, 0.12), glow: 0.5, bias: 0.1 });
+  [true, false].forEach((dominant, k) => {
+    const [, creature] = traitFigure(gene, dominant);
     creature.position.set(-2.6, 1.6 - 0.9 * k, 0);
     group.add(creature);
     _plate(group, (k === 0 ? gene.dominantForm : gene.recessiveForm).now, 0.24, 0.14, v3(-2.6, 1.24 - 0.9 * k, 0.1), 1.3);

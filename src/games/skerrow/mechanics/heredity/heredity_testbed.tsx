@@ -22,8 +22,10 @@ export const heredityBedRounds = [
   _round(1, { task: 'traits', card: traitCards[1] }),
 ];
 
-/** "&strands" gives the strand rounds, else the square's and the card's. */
+/** "&strands" gives the strand rounds, "&gene=<id>" a square of that gene alone, else the square's and the card's. */
 function _chosen(query: URLSearchParams): HeredityRound[] {
+  const gene = genes.find((g) => g.id === query.get('gene'));
+  if (gene !== undefined) return [_round(3, { task: 'fill', gene })];
   const strands = (r: HeredityRound) => r.task === 'complement' || r.task === 'mutation';
   return heredityBedRounds.filter((r) => strands(r) === query.has('strands'));
 }
