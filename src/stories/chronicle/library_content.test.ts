@@ -169,8 +169,9 @@ describe.each(loaded)('the chronicle %s', (_, row, c) => {
 
   test('a full chronicle’s pictures show only people of its cast, at their own age or grown older', () => {
     if (c.isShort) return;
-    // A look is its cast member's when all but the age agree: years pass within some chronicles.
-    const ageless = (look: FigureLook) => JSON.stringify({ ...look, age: undefined });
+    // A look is its cast member's when skin, hair style, garment and beard agree: years pass within some chronicles,
+    // and a child grown up may wear other colours, a head covering and darker hair.
+    const ageless = (look: FigureLook) => JSON.stringify([look.skin, look.hair, look.garment, look.beard]);
     const looks = new Set(c.cast.flatMap((m) => (m.look ? [ageless(m.look)] : [])));
     const pictures = [c.cover, ...pages.map((p) => p.picture), ...c.choices.map((ch) => ch.picture)];
     expect(pictures.flatMap((picture) => picture.actors).filter((actor) => !looks.has(ageless(actor.look)))).toEqual([]);
@@ -186,6 +187,6 @@ describe.each(loaded)('the chronicle %s', (_, row, c) => {
   test('a full chronicle closes on its ending picture', () => {
     if (c.isShort) return;
     expect(c.ending).toBeDefined();
-    expect((c.node('6.4') as ChroniclePage).picture).toBe(c.ending);
+    expect(pages.at(-1)!.picture).toBe(c.ending);
   });
 });

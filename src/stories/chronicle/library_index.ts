@@ -42,7 +42,7 @@ export const libraryRows: readonly LibraryRow[] = Object.freeze([
   _row('curiosity_seller', navigators, true, true, 'science'),
   _row('two_shores_kamay', navigators, false, true, 'history'),
   _row('long_way_round', navigators, true, false),
-  _row('kings_questions', voyagers, true, false),
+  _row('kings_questions', voyagers, true, true, 'history'),
   _row('dark_room', voyagers, true, false),
   _row('sixty_three_clauses', voyagers, true, false),
   _row('walls_without_mortar', voyagers, true, false),
