@@ -145,7 +145,7 @@ const _chips: readonly _Chip[] = [
   { name: 'timer', icon: 'timer', colour: 0xffffffff, value: (s) => s.timeShare ?? 0, shown: (s) => s.timeShare !== null },
 ];
 
-/** The running power-ups and the question's clock; the chip set follows `hud`, the rings repaint every frame. */
+/** The running power-ups and the question's clock; the chip set follows `hud`, a ring repaints on the frames it moved. */
 function PowerChips({ state }: { state: ArcadeGameState }) {
   useListenable(state.hud);
   return (
@@ -161,9 +161,14 @@ function PowerChips({ state }: { state: ArcadeGameState }) {
 
 const _track = css(0x55ffffff);
 
+/** A ring's share is drawn in steps of about a pixel of its arc, so it repaints only on the frames that show a change. */
+const _ringSteps = 120;
+
 class _RingPainter implements Painter {
-  /** Made once: the ring repaints every frame. */
+  /** Made once: the ring repaints many times a second. */
   private readonly _stroke: string;
+  /** The share last painted, in steps; -1 before the first. */
+  private _painted = -1;
 
   constructor(
     readonly chip: _Chip,
@@ -172,9 +177,15 @@ class _RingPainter implements Painter {
     this._stroke = css(chip.colour);
   }
 
+  /** Whether the ring's share moved a step since it was painted. */
+  get due(): boolean {
+    return this._steps() !== this._painted;
+  }
+
   paint(ctx: CanvasRenderingContext2D, { width, height }: Size): void {
     const r = Math.min(width, height) / 2 - 2;
-    const value = Math.min(1, Math.max(0, this.chip.value(this.state)));
+    this._painted = this._steps();
+    const value = this._painted / _ringSteps;
     ctx.lineWidth = 4;
     ctx.strokeStyle = _track;
     ctx.beginPath();
@@ -190,12 +201,17 @@ class _RingPainter implements Painter {
   shouldRepaint(): boolean {
     return true;
   }
+
+  /** Rounded up: a clock running down shows some ring until it is out. */
+  private _steps(): number {
+    return Math.ceil(Math.min(1, Math.max(0, this.chip.value(this.state))) * _ringSteps);
+  }
 }
 
 function PowerChip({ chip, state }: { chip: _Chip; state: ArcadeGameState }) {
   const [painter] = useState(() => new _RingPainter(chip, state));
   const repaint = useRef<(() => void) | null>(null);
-  useEffect(() => state.onFrame(() => repaint.current?.()), [state]);
+  useEffect(() => state.onFrame(() => painter.due && repaint.current?.()), [state, painter]);
   return (
     <div data-key={`arcade-chip-${chip.name}`} style={{ marginLeft: 6, position: 'relative', width: 40, height: 40 }}>
       <CanvasView
