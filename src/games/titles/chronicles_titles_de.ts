@@ -18,6 +18,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   skerrow_chr_treasure_fleet: ['Die Schatzflotte'],
   skerrow_chr_curiosity_seller: ['Die Kuriositätenhändlerin'],
   skerrow_chr_two_shores_kamay: ['Zwei Ufer in Kamay'],
+  skerrow_chr_long_way_round: ['Der lange Weg herum'],
   skerrow_chr_kings_questions: ['Die Fragen des Königs'],
 };
 

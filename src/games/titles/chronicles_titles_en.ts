@@ -18,6 +18,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   skerrow_chr_treasure_fleet: ['The Treasure Fleet'],
   skerrow_chr_curiosity_seller: ['The Curiosity Seller'],
   skerrow_chr_two_shores_kamay: ['Two Shores at Kamay'],
+  skerrow_chr_long_way_round: ['The Long Way Round'],
   skerrow_chr_kings_questions: ['The King’s Questions'],
 };
 

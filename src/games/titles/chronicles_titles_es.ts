@@ -18,6 +18,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   skerrow_chr_treasure_fleet: ['La flota del tesoro'],
   skerrow_chr_curiosity_seller: ['La vendedora de curiosidades'],
   skerrow_chr_two_shores_kamay: ['Dos orillas en Kamay'],
+  skerrow_chr_long_way_round: ['La vuelta larga'],
   skerrow_chr_kings_questions: ['Las preguntas del rey'],
 };
 

@@ -18,6 +18,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   skerrow_chr_treasure_fleet: ['La flotte du trésor'],
   skerrow_chr_curiosity_seller: ['La marchande de curiosités'],
   skerrow_chr_two_shores_kamay: ['Deux rives à Kamay'],
+  skerrow_chr_long_way_round: ['Le long tour'],
   skerrow_chr_kings_questions: ['Les questions du roi'],
 };
 

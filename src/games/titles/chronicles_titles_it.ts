@@ -18,6 +18,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   skerrow_chr_treasure_fleet: ['La flotta del tesoro'],
   skerrow_chr_curiosity_seller: ['La venditrice di curiosità'],
   skerrow_chr_two_shores_kamay: ['Due sponde a Kamay'],
+  skerrow_chr_long_way_round: ['Il giro lungo'],
   skerrow_chr_kings_questions: ['Le domande del re'],
 };
 

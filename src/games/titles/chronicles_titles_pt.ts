@@ -18,6 +18,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   skerrow_chr_treasure_fleet: ['A frota do tesouro'],
   skerrow_chr_curiosity_seller: ['A vendedora de curiosidades'],
   skerrow_chr_two_shores_kamay: ['Duas margens em Kamay'],
+  skerrow_chr_long_way_round: ['A volta longa'],
   skerrow_chr_kings_questions: ['As perguntas do rei'],
 };
 

@@ -18,6 +18,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   skerrow_chr_treasure_fleet: ['宝船舰队'],
   skerrow_chr_curiosity_seller: ['化石商人玛丽'],
   skerrow_chr_two_shores_kamay: ['卡迈湾的两岸'],
+  skerrow_chr_long_way_round: ['漫长的环球航行'],
   skerrow_chr_kings_questions: ['国王的问题'],
 };
 

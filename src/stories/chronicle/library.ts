@@ -5,6 +5,7 @@ import { caravanOfGoldCard } from '../chronicles/caravan_of_gold_card';
 import { clayThatRemembersCard } from '../chronicles/clay_that_remembers_card';
 import { curiositySellerCard } from '../chronicles/curiosity_seller_card';
 import { kingsQuestionsCard } from '../chronicles/kings_questions_card';
+import { longWayRoundCard } from '../chronicles/long_way_round_card';
 import { nameOnAPotCard } from '../chronicles/name_on_a_pot_card';
 import { questionsInTheBoneCard } from '../chronicles/questions_in_the_bone_card';
 import { readingTheSwellsCard } from '../chronicles/reading_the_swells_card';
@@ -64,6 +65,7 @@ const _written: Readonly<Record<string, WrittenChronicle>> = {
   skerrow_chr_curiosity_seller: written(curiositySellerCard),
   skerrow_chr_two_shores_kamay: written(twoShoresKamayCard),
   skerrow_chr_kings_questions: written(kingsQuestionsCard),
+  skerrow_chr_long_way_round: written(longWayRoundCard),
 };
 
 /** The ids the index marks written whose card and content are missing here, and the other way round (the library's test). */

@@ -41,7 +41,7 @@ export const libraryRows: readonly LibraryRow[] = Object.freeze([
   _row('treasure_fleet', navigators, true, true, 'history'),
   _row('curiosity_seller', navigators, true, true, 'science'),
   _row('two_shores_kamay', navigators, false, true, 'history'),
-  _row('long_way_round', navigators, true, false),
+  _row('long_way_round', navigators, true, true, 'history'),
   _row('kings_questions', voyagers, true, true, 'history'),
   _row('dark_room', voyagers, true, false),
   _row('sixty_three_clauses', voyagers, true, false),
