@@ -1,28 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { anaAtTheForge, anaAtTheForgeAs, answerToEnd, atLevels, byKey, check, choose, newPage, openRound, orientations, playForgeGame, speech, stageScreenshot, startApp, tapStage, typeOnPad } from './harness.mjs';
+import { anaAtTheForge, anaAtTheForgeAs, answerToEnd, atLevels, byKey, check, choose, newPage, openRound, orientations, padRound, padShows, playForgeGame, solveOnPad, speech, stageScreenshot, startApp, tapStage, typeOnPad } from './harness.mjs';
 
 const voyager = anaAtTheForgeAs('voyagers');
 const pathfinder = anaAtTheForgeAs('pathfinders');
-
-/** The round on the board: its answer as the pad takes it, and its known slips with their tags. */
-const boardRound = (page) =>
-  page.evaluate(() => {
-    // A measured figure's round holds its answer as answerValue, a function machine's as answer.
-    const { round } = window.__skerrowBoard();
-    const value = round.answerValue ?? round.answer;
-    return { answer: value.target.friendly(), traps: [...value.traps].map(([v, tag]) => [v.friendly(), tag]) };
-  });
-/** The number on the pad's display, after its label if it has one (the machine's "out ="). */
-const padShows = async (page) => (await page.locator(byKey('skerrow-pad-display')).innerText()).split('\n').at(-1);
-
-/** Types the round's own answer and checks it. */
-async function solve(page) {
-  const { answer } = await boardRound(page);
-  await typeOnPad(page, answer);
-  await check(page);
-  return answer;
-}
 
 describe('the Shape Foundry on the geometer’s table and the function machine', () => {
   let app;
@@ -60,7 +41,7 @@ describe('the Shape Foundry on the geometer’s table and the function machine',
       await check(page);
       assert.equal(await speech(page), 'Type your answer on the pad first.');
 
-      const { traps } = await boardRound(page);
+      const { traps } = await padRound(page);
       const [slip, tag] = traps.find(([v, t]) => /^\d+$/.test(v) && t in lines);
       await typeOnPad(page, slip);
       await check(page);
@@ -69,12 +50,12 @@ describe('the Shape Foundry on the geometer’s table and the function machine',
       await stageScreenshot(page, `${shot}-slip-${name}`);
 
       await openRound(page);
-      const answer = await solve(page);
+      const answer = await solveOnPad(page);
       assert.equal(await speech(page), `Yes: ${answer}.`);
 
       // Three misses on the next round open the worked example.
       await openRound(page, round);
-      const wrong = Number((await boardRound(page)).answer) + 1000;
+      const wrong = Number((await padRound(page)).answer) + 1000;
       for (let miss = 0; miss < 3; miss++) {
         await openRound(page);
         await typeOnPad(page, wrong + miss);
@@ -87,7 +68,7 @@ describe('the Shape Foundry on the geometer’s table and the function machine',
       await page.locator(byKey('skerrow-worked')).waitFor({ state: 'detached' });
 
       // Every round after it answered right, to the end screen.
-      await answerToEnd(page, () => solve(page));
+      await answerToEnd(page, () => solveOnPad(page));
       await stageScreenshot(page, `${shot}-done-${name}`);
       await page.context().close();
     });
@@ -124,7 +105,7 @@ describe('the Shape Foundry on the geometer’s table and the function machine',
         const round = await openRound(page);
         assert.equal(round.level, level);
         await stageScreenshot(page, `${shot}-${name}`);
-        const answer = await solve(page);
+        const answer = await solveOnPad(page);
         assert.equal(await speech(page), `Yes: ${answer}.`);
         await page.context().close();
       });

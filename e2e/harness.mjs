@@ -612,6 +612,25 @@ export const choose = (page, value) => page.locator(byKey(`skerrow-choice-${valu
 export const boardSolved = (page, what = 'the round') =>
   eventually(() => page.evaluate(() => window.__skerrowBoard().view.solved === true), { what: `${what} to be solved` });
 
+/** The typed-answer round on the board: its answer as the pad takes it, and its known slips with their tags (a measured figure's round holds that answer as `answerValue`, others as `answer`). */
+export const padRound = (page) =>
+  page.evaluate(() => {
+    const { round } = window.__skerrowBoard();
+    const value = [round.answerValue, round.answer].find((v) => v?.target !== undefined);
+    return { answer: value.target.friendly(), traps: [...value.traps].map(([v, tag]) => [v.friendly(), tag]) };
+  });
+
+/** The number on the pad's display, after its label if it has one (the machine's "out ="). */
+export const padShows = async (page) => (await page.locator(byKey('skerrow-pad-display')).innerText()).split('\n').at(-1);
+
+/** Types the round's own answer on the pad and checks it; gives the answer. */
+export async function solveOnPad(page) {
+  const { answer } = await padRound(page);
+  await typeOnPad(page, answer);
+  await check(page);
+  return answer;
+}
+
 /** Waits until the board in play takes answers again after a wrong Check. */
 export const boardUnlocked = (page) => eventually(() => page.evaluate(() => window.__skerrowBoard().view.locked === false), { what: 'the game to take answers again' });
 

@@ -3,28 +3,11 @@
 // worked example, a set to its end; and a round of each game at a low and a high level, drawn in both orientations.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { anaAtTheForgeAs, answerToEnd, atLevels, byKey, check, landscape, newPage, openRound, playIslandGame, portrait, speech, stageScreenshot, startApp, typeOnPad } from './harness.mjs';
+import { anaAtTheForgeAs, answerToEnd, atLevels, byKey, check, newPage, openRound, orientations, padRound, padShows, playIslandGame, solveOnPad, speech, stageScreenshot, startApp, typeOnPad } from './harness.mjs';
 
 const pathfinder = anaAtTheForgeAs('pathfinders');
 const voyager = anaAtTheForgeAs('voyagers');
 const navigator = anaAtTheForgeAs('navigators');
-
-/** The round on the board: its answer as the pad takes it, and its known slips with their tags. */
-const boardRound = (page) =>
-  page.evaluate(() => {
-    const { answer } = window.__skerrowBoard().round;
-    return { answer: answer.target.friendly(), traps: [...answer.traps].map(([v, tag]) => [v.friendly(), tag]) };
-  });
-
-/** The number on the pad's display. */
-const padShows = async (page) => (await page.locator(byKey('skerrow-pad-display')).innerText()).split('\n').at(-1);
-
-async function solve(page) {
-  const { answer } = await boardRound(page);
-  await typeOnPad(page, answer);
-  await check(page);
-  return answer;
-}
 
 describe('the lab’s science games', () => {
   let app;
@@ -35,10 +18,7 @@ describe('the lab’s science games', () => {
     await app?.close();
   });
 
-  for (const [name, viewport] of [
-    ['landscape', landscape],
-    ['portrait', portrait],
-  ]) {
+  for (const [name, viewport] of orientations) {
     // A new child starts at level 1: the total gas or the finishing minute; a bar's reading or the gap between two.
     for (const [id, title, shot, child, firstKey, chart, tag, line] of [
       ['lab_racing_reactions', 'Racing Reactions', 'racing-reactions', pathfinder, /^race:\d0:[2-5]:.+:(total|end)$/, /: total gas collected \(cm³\) each minute\. /, 'end', 'The reaction has finished when the line goes flat: no more gas.'],
@@ -55,7 +35,7 @@ describe('the lab’s science games', () => {
       await check(page);
       assert.equal(await speech(page), 'Type your answer on the pad first.');
 
-      const [slip] = (await boardRound(page)).traps.find(([, t]) => t === tag);
+      const [slip] = (await padRound(page)).traps.find(([, t]) => t === tag);
       await typeOnPad(page, slip);
       await check(page);
       assert.equal(await speech(page), line);
@@ -63,12 +43,12 @@ describe('the lab’s science games', () => {
       await stageScreenshot(page, `${shot}-slip-${name}`);
 
       await openRound(page);
-      const answer = await solve(page);
+      const answer = await solveOnPad(page);
       assert.equal(await speech(page), `Yes: ${answer}.`);
 
       // Three misses on the next round open the worked example.
       await openRound(page, round);
-      const wrong = Number((await boardRound(page)).answer) + 1000;
+      const wrong = Number((await padRound(page)).answer) + 1000;
       for (let miss = 0; miss < 3; miss++) {
         await openRound(page);
         await typeOnPad(page, wrong + miss);
@@ -80,7 +60,7 @@ describe('the lab’s science games', () => {
       await page.locator(byKey('skerrow-got-it')).click();
       await page.locator(byKey('skerrow-worked')).waitFor({ state: 'detached' });
 
-      await answerToEnd(page, () => solve(page));
+      await answerToEnd(page, () => solveOnPad(page));
       await page.locator(byKey('game-done')).waitFor();
       await stageScreenshot(page, `${shot}-done-${name}`);
       await page.context().close();
@@ -108,7 +88,7 @@ describe('the lab’s science games', () => {
         assert.equal(round.level, level);
         assert.match(round.key, kinds);
         await stageScreenshot(page, `${id}-level${level}-${name}`);
-        const { answer } = await boardRound(page);
+        const { answer } = await padRound(page);
         // An answer that is not whole is typed as its fraction.
         await typeOnPad(page, answer.replace(/[{}]/g, ''));
         await check(page);
