@@ -26,7 +26,8 @@ function judgingFaults(files: ReadonlyMap<string, string>): string[] {
   };
   const faults: string[] = [];
   for (const path of files.keys()) {
-    if (!judging.test(path) || isTestOnly(path)) continue;
+    // A chronicle named for a journey (long_way_round) is story content, not judging.
+    if (!judging.test(path) || isTestOnly(path) || path.startsWith('stories/chronicles/')) continue;
     // Breadth first, so each forbidden module is named with its shortest chain.
     const cameFrom = new Map<string, string | null>([[path, null]]);
     const queue = [path];

@@ -22,10 +22,10 @@ const keys = (choices: ReturnType<typeof activityChoices>) => choices.map((c) =>
 describe('the add dialog’s activities', () => {
   test('with no search and every level off, only the child’s age group: its Chronicles, each with its essay, then its games in the language', () => {
     const shown = choose('', YearLevel.grade5);
-    const navigators = publishedRows.filter((row) => row.group === AgeGroup.navigators).map((row) => row.id);
-    expect(navigators.length).toBeGreaterThan(0);
-    expect(keys(shown)).toEqual([...navigators.flatMap((id) => [`story:${id}`, `essay:${id}`]), 'game:forge_tide_tower']);
-    expect(keys(choose('', YearLevel.grade7))).toEqual(['game:forge_mirrors_of_sign']);
+    const chronicles = (group: AgeGroup) => publishedRows.filter((row) => row.group === group).flatMap((row) => [`story:${row.id}`, `essay:${row.id}`]);
+    expect(chronicles(AgeGroup.navigators).length).toBeGreaterThan(0);
+    expect(keys(shown)).toEqual([...chronicles(AgeGroup.navigators), 'game:forge_tide_tower']);
+    expect(keys(choose('', YearLevel.grade7))).toEqual([...chronicles(AgeGroup.voyagers), 'game:forge_mirrors_of_sign']);
     expect(shown.find((c) => c.item.kind === 'essay')!.title).toMatch(/^Essay: /);
   });
 

@@ -178,7 +178,7 @@ describe('the island hub', { timeout: 30_000 }, () => {
     GameCatalogue.setGames([game('archive_a', 'archive')]);
     const navigator = await openHub('archive');
     const cards = screen.getAllByTestId(/-card-/).map((c) => c.dataset.key);
-    expect(cards).toEqual([...readableRows.map((row) => LandmarkScreen.storyKey(row.id)), 'game-card-archive_a']);
+    expect(cards).toEqual([..._storiesFor('archive', AgeGroup.voyagers).map((row) => LandmarkScreen.storyKey(row.id)), 'game-card-archive_a']);
     const card = screen.getByTestId('story-card-chronicle_sea_clock');
     await waitFor(() => expect(card.getAttribute('aria-label')).toBe('Harrison’s Sea Clock. Chronicles'));
     expect(screen.getByRole('status').getAttribute('aria-label')).toBe('0 of 1 challenges completed');

@@ -82,9 +82,9 @@ describe('buildPicture', () => {
     const text = readFileSync(join(import.meta.dirname, '../../../public/assets/models/models.json'), 'utf8');
     vi.stubGlobal('fetch', vi.fn(async () => new Response(text)));
     await Models.load();
-    const bread = propNode(new Prop({ name: 'bread', x: 1, z: 2, size: 0.4 }));
-    expect(bread.mesh).toBe(Models.mesh('bread'));
-    expect(bread.mesh).not.toBe(Mesh.box());
+    const grapes = propNode(new Prop({ name: 'grapes', x: 1, z: 2, size: 0.4 }));
+    expect(grapes.mesh).toBe(Models.mesh('grapes'));
+    expect(grapes.mesh).not.toBe(Mesh.box());
     const cube = propNode(new Prop({ name: 'no_such_prop', x: 1, y: 0.5, z: 2, size: 0.7 }));
     expect(cube.mesh).toBe(Mesh.box());
     expect([cube.scale.x, cube.scale.y, cube.scale.z]).toEqual([0.7, 0.7, 0.7]);
