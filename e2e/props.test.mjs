@@ -54,7 +54,7 @@ const tables = [
   ['world', 56, 'dino_longneck'],
   ['pond', 12, 'frogspawn'],
   ['journeys', 8, 'bee'],
-  ['chronicles', 23, 'punch'],
+  ['chronicles', 24, 'punch'],
   ['navigators', 70, 'bread_mould'],
   ['voyagers', 49, 'plough'],
   ['pathfinders', 39, 'rocket_engine'],
