@@ -3,49 +3,11 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
-import { anaAtTheForgeAs, boardSolved, byKey, check, choose, eventually, landscape, newPage, openRound, portrait, seedPreferences, stageScreenshot, startApp } from './harness.mjs';
+import { anaAtTheForgeAs, boardSolved, byKey, check, choose, eventually, landscape, newPage, openRound, portrait, recordEffects, seedPreferences, stageScreenshot, startApp } from './harness.mjs';
 
 // The concert hall's sampled sounds on the loom's test bed, as a new child hears them: the stave's
 // notes played in time, a recording the app serves itself downloaded, paused and gone on with, and
 // the note sounds played again with the network gone after a first visit.
-
-/**
- * Every sound effect started, in `window.__sfx`: the file its buffer came from, when it started (ms of
- * page time) and, for its buffer, the ms from the file's start to where the sound begins.
- */
-function recordEffects() {
-  window.__sfx = [];
-  const from = new WeakMap();
-  const fetched = window.fetch;
-  window.fetch = async (...args) => {
-    const response = await fetched(...args);
-    const url = String(args[0]?.url ?? args[0]);
-    const bytes = response.arrayBuffer.bind(response);
-    response.arrayBuffer = async () => {
-      const buffer = await bytes();
-      from.set(buffer, url);
-      return buffer;
-    };
-    return response;
-  };
-  const decode = BaseAudioContext.prototype.decodeAudioData;
-  BaseAudioContext.prototype.decodeAudioData = function (bytes, ...rest) {
-    const url = from.get(bytes);
-    return decode.call(this, bytes, ...rest).then((buffer) => {
-      from.set(buffer, url);
-      return buffer;
-    });
-  };
-  const start = AudioBufferSourceNode.prototype.start;
-  AudioBufferSourceNode.prototype.start = function (...args) {
-    const samples = this.buffer.getChannelData(0);
-    const peak = samples.reduce((m, s) => Math.max(m, Math.abs(s)), 0);
-    const onset = samples.findIndex((s) => Math.abs(s) >= peak / 100);
-    const url = from.get(this.buffer) ?? '';
-    window.__sfx.push({ name: url.slice(url.lastIndexOf('/') + 1).replace(/\.mp3$/, ''), at: performance.now(), onsetMs: (onset / this.buffer.sampleRate) * 1000 });
-    return start.apply(this, args);
-  };
-}
 
 /** Every media element that plays, in `window.__media`. */
 function recordMedia() {

@@ -1,41 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { anaAtTheForge, byKey, cameraStill, check, eventually, landscape, newPage, openRound, playIslandGame, portrait, seedPreferences, spoken, stageScreenshot, startApp, tapStage } from './harness.mjs';
+import { anaAtTheForge, byKey, cameraStill, check, eventually, landscape, newPage, openRound, playIslandGame, portrait, recordEffects, seedPreferences, spoken, stageScreenshot, startApp, tapStage } from './harness.mjs';
 
 // The easel's mixing and colour wheel played from the atelier's hub as a navigator, a
 // perspective card answered, the easel's and the picture studio's test beds looked at in
 // both orientations, and the studio's pieces, chips and Take back tapped.
-
-/** Every sound effect started, by the address its buffer was fetched from, in `window.__sfx`. */
-function recordEffects() {
-  window.__sfx = [];
-  const from = new WeakMap();
-  const fetched = window.fetch;
-  window.fetch = async (...args) => {
-    const response = await fetched(...args);
-    const url = String(args[0]?.url ?? args[0]);
-    const bytes = response.arrayBuffer.bind(response);
-    response.arrayBuffer = async () => {
-      const buffer = await bytes();
-      from.set(buffer, url);
-      return buffer;
-    };
-    return response;
-  };
-  const decode = BaseAudioContext.prototype.decodeAudioData;
-  BaseAudioContext.prototype.decodeAudioData = function (bytes, ...rest) {
-    const url = from.get(bytes);
-    return decode.call(this, bytes, ...rest).then((buffer) => {
-      from.set(buffer, url);
-      return buffer;
-    });
-  };
-  const start = AudioBufferSourceNode.prototype.start;
-  AudioBufferSourceNode.prototype.start = function (...args) {
-    window.__sfx.push(from.get(this.buffer) ?? '');
-    return start.apply(this, args);
-  };
-}
 
 const board = (page) =>
   page.evaluate(() => {
@@ -50,7 +19,7 @@ const potPoint = (page, pigment) =>
     const pot = state.tray.children.find((n) => n.tag === `pot:${p}` && n.position.y > 0);
     return [state.tray.position.x + pot.position.x, state.tray.position.y + pot.position.y, state.tray.position.z];
   }, pigment);
-const drips = (page) => page.evaluate(() => window.__sfx.filter((src) => src.includes('water_drip')).length);
+const drips = (page) => page.evaluate(() => window.__sfx.filter((effect) => effect.name === 'water_drip').length);
 const chooseRight = async (page) => {
   const { right } = await board(page);
   await page.locator(byKey(`skerrow-choice-${right}`)).click();

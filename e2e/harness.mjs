@@ -704,6 +704,44 @@ export function recordingVoices() {
   Object.defineProperty(window, 'speechSynthesis', { value: synth, configurable: true });
 }
 
+/**
+ * An init script: every sound effect started, in `window.__sfx`: its file's name, when it started (ms of page time)
+ * and the ms from the file's start to where the sound begins.
+ */
+export function recordEffects() {
+  window.__sfx = [];
+  const from = new WeakMap();
+  const fetched = window.fetch;
+  window.fetch = async (...args) => {
+    const response = await fetched(...args);
+    const url = String(args[0]?.url ?? args[0]);
+    const bytes = response.arrayBuffer.bind(response);
+    response.arrayBuffer = async () => {
+      const buffer = await bytes();
+      from.set(buffer, url);
+      return buffer;
+    };
+    return response;
+  };
+  const decode = BaseAudioContext.prototype.decodeAudioData;
+  BaseAudioContext.prototype.decodeAudioData = function (bytes, ...rest) {
+    const url = from.get(bytes);
+    return decode.call(this, bytes, ...rest).then((buffer) => {
+      from.set(buffer, url);
+      return buffer;
+    });
+  };
+  const start = AudioBufferSourceNode.prototype.start;
+  AudioBufferSourceNode.prototype.start = function (...args) {
+    const samples = this.buffer.getChannelData(0);
+    const peak = samples.reduce((m, s) => Math.max(m, Math.abs(s)), 0);
+    const onset = samples.findIndex((s) => Math.abs(s) >= peak / 100);
+    const url = from.get(this.buffer) ?? '';
+    window.__sfx.push({ name: url.slice(url.lastIndexOf('/') + 1).replace(/\.mp3$/, ''), at: performance.now(), onsetMs: (onset / this.buffer.sampleRate) * 1000 });
+    return start.apply(this, args);
+  };
+}
+
 /** The lines `recordingVoices` has recorded, in order; only those asked in `lang` when it is given. */
 export function spokenLines(page, lang = null) {
   return page.evaluate((l) => window.__spoken.filter((s) => l === null || s.lang === l).map((s) => s.text), lang);
