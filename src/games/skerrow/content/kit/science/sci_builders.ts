@@ -7,6 +7,7 @@ import type { ChronoItem } from '../../../mechanics/chronoline/chronoline_round'
 import { atomsIn, elementOf } from '../../../mechanics/elements/elements_model';
 import { MoleculeRound } from '../../../mechanics/elements/molecule_round';
 import type { CogOp } from '../../../mechanics/engine/engine_model';
+import { ForceCalcRound, type ForcePic } from '../../../mechanics/forces/force_calc_round';
 import { WordEquationRound } from '../../../mechanics/elements/word_equation_round';
 import { ModeWords } from '../../../kit/mode_words';
 import { f7, num, t7, tl, yes, type SciVars } from './sci_kit';
@@ -52,6 +53,27 @@ export function calcQ(
     traps,
     unit,
     value,
+  });
+}
+
+/**
+ * A calculation typed on the forces mechanic's pad under the picture `pic`: the question's key (the round adds "calc:"),
+ * texts, lines, traps, answer and unit, read in the current language each time; the cogs stay behind.
+ */
+export function forceCalcOf(calc: SciCalc, pic: ForcePic): ForceCalcRound {
+  return new ForceCalcRound({
+    id: calc.key,
+    level: calc.level,
+    outcomes: calc.outcomes,
+    pic,
+    value: calc.value,
+    unit: calc.unit,
+    traps: [...calc.traps],
+    prompt: () => calc.prompt,
+    hint: () => calc.hint,
+    praise: () => calc.praise ?? '',
+    steps: () => [...calc.workedSteps],
+    lines: calc.lines,
   });
 }
 

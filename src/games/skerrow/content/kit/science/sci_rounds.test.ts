@@ -1,7 +1,10 @@
-import { describe, expect, test } from 'vitest';
+import { afterEach, describe, expect, test } from 'vitest';
+import { AppLang, Lang } from '../../../../../l10n/lang';
 import { l7 } from '../../../../../l10n/seven';
-import { NumEntry } from '../../../core/num_answer';
-import { q } from '../../../core/rational';
+import { NumEntry, type Trap } from '../../../core/num_answer';
+import { q, type Rational } from '../../../core/rational';
+import { feedbackFor } from '../../../core/round';
+import { SkerrowText } from '../../../core/skerrow_text';
 import { Verdict } from '../../../core/verdict';
 import { Coin } from '../../../mechanics/chance/chance_model';
 import { checkLedger } from '../../../mechanics/ledger/ledger_round';
@@ -9,7 +12,7 @@ import { checkElements, untouchedElements } from '../../../mechanics/elements/el
 import { elementOf } from '../../../mechanics/elements/elements_model';
 import { MixMode } from '../../../mechanics/mixer/mixer_round';
 import { ScriptedRandom, shuffleDraws } from '../../testing/scripted_random';
-import { calcQ, molBuild, molQ, stepItem, wallQ, wordsQ } from './sci_builders';
+import { calcQ, forceCalcOf, molBuild, molQ, stepItem, wallQ, wordsQ } from './sci_builders';
 import { sciChanceOutcomes } from './sci_game';
 import { DecCog, PlaceQ, placeOutcomes, SciChance, SciLedger, SciMix, StepQ } from './sci_rounds';
 
@@ -62,6 +65,56 @@ describe('calcQ and SciCalc', () => {
     expect(round.answer.check(NumEntry.parse('2.5')).kind).toBe('correct');
     expect(round.answer.check(NumEntry.parse('7.5'))).toEqual(Verdict.wrong('slip'));
     expect(round.answerTarget).toEqual(q(5, 2));
+  });
+});
+
+describe('forceCalcOf', () => {
+  const force = (answer: Rational, unit: string, traps: Trap[] = []) =>
+    forceCalcOf(calcQ({ h: 5 }, seven('Drop from {h} m?'), seven('Solve 5 t² = {h}.'), 'drop:5', 6, lines(['linear_fall', 'Falling speeds up.']), ['MS-PS2-2'], q(5), ['5 t² = {h}', 't = 1 s|t = 1 s|t = 1 s|t = 1 s|t = 1 s|t = 1 s|t = 1 s'], traps, answer, { unit }), 'launch');
+
+  test('keeps the question\'s texts, lines, level and codes under the picture, its key after "calc:"', () => {
+    const round = force(q(1), 's', [[q(1, 2), 'linear_fall']]);
+    expect([round.key, round.pic, round.unit, round.level, round.outcomes]).toEqual(['calc:drop:5', 'launch', 's', 6, ['MS-PS2-2']]);
+    expect([round.prompt, round.hint, round.workedSteps, round.praise]).toEqual(['Drop from 5 m?', 'Solve 5 t² = 5.', ['5 t² = {h}', 't = 1 s'], 'Yes: 1 s.']);
+    expect([...round.misconceptions]).toEqual([['linear_fall', 'Falling speeds up.']]);
+  });
+
+  test.each<[string, Rational, string, Trap[], string, Verdict]>([
+    ['5/2 typed as a decimal', q(5, 2), 'm', [], '2.5', Verdict.correct()],
+    ['5/2 typed as a fraction not in lowest terms', q(5, 2), 'm', [], '10/4', Verdict.correct()],
+    ['a trap', q(5, 2), 'm', [[q(5), 'linear_fall']], '5', Verdict.wrong('linear_fall')],
+    ['a trap equal to the answer, dropped', q(1), 's', [[q(1, 2), 'linear_fall'], [q(1), 'linear_fall']], '1', Verdict.correct()],
+    ['two traps of one value, the later kept', q(3), 'm', [[q(6), 'slows'], [q(6), 'linear_fall']], '6', Verdict.wrong('linear_fall')],
+    ['minus the answer', q(5, 2), 'm', [], '\u22122.5', Verdict.wrong('sign')],
+    ['nothing typed', q(5, 2), 'm', [], '', Verdict.notYet(SkerrowText.typeAnswerFirst)],
+    ['a half-typed fraction', q(5, 2), 'm', [], '5/', Verdict.notYet(SkerrowText.finishNumber)],
+  ])('judges %s exactly', (_, answer, unit, traps, typed, verdict) => {
+    expect(force(answer, unit, traps).numAnswer.check(NumEntry.parse(typed))).toEqual(verdict);
+  });
+
+  test.each([
+    [q(5, 2), 'm', 'Yes: 2.5 m.'],
+    [q(1, 3), 's', 'Yes: 1/3 s.'],
+    [q(1, 8), '', 'Yes: 0.125.'],
+  ])('praises %s with the unit %j as %j', (answer, unit, praise) => {
+    expect(force(answer, unit).praise).toBe(praise);
+  });
+
+  test('minus the answer shows the kit\'s sign line, since the game\'s lines have none', () => {
+    const round = force(q(5, 2), 'm');
+    expect(feedbackFor(round, round.numAnswer.check(NumEntry.parse('\u22122.5')))).toBe(SkerrowText.sign);
+  });
+
+  afterEach(() => {
+    Lang.current = AppLang.en;
+  });
+
+  test('its texts follow the language', () => {
+    const round = forceCalcOf(calcQ({ h: 5 }, 'Drop from {h} m?|¿Desde {h} m?|Depuis {h} m ?|Aus {h} m?|Da {h} m?|De {h} m?|从 {h} m 落下？', seven('h'), 'd', 4, lines(), ['X'], q(5), [], [], q(1), { unit: 's' }), 'bell');
+    Lang.current = AppLang.zh;
+    expect([round.prompt, round.praise]).toEqual(['从 5 m 落下？', '对：1 s。']);
+    Lang.current = AppLang.fr;
+    expect(round.praise).toBe('Oui : 1 s.');
   });
 });
 

@@ -129,7 +129,8 @@ export class SciCalc extends Keyed(EngineRound) {
   private readonly _hint: () => string;
   private readonly _praise: () => string;
   private readonly _steps: () => readonly string[];
-  private readonly _lines: SciLines;
+  /** Its misconception lines, the only ones it has. */
+  readonly lines: SciLines;
 
   constructor({ ask, cogs, hint, key, level, lines, outcomes, praise, start, steps, traps, unit, value }: SciCalcArgs) {
     super(level, 'calc', outcomes, cogs, { input: start, traps });
@@ -140,7 +141,7 @@ export class SciCalc extends Keyed(EngineRound) {
     this._hint = hint;
     this._praise = praise;
     this._steps = steps;
-    this._lines = lines;
+    this.lines = lines;
   }
 
   override get answerTarget(): Rational {
@@ -164,7 +165,7 @@ export class SciCalc extends Keyed(EngineRound) {
   }
 
   override get misconceptions(): ReadonlyMap<string, string> {
-    return _merged(new Map(), this._lines);
+    return _merged(new Map(), this.lines);
   }
 
   override get workedSteps(): readonly string[] {
