@@ -30,7 +30,7 @@ export function f7(text: string, vars: SciVars = {}): string {
 
 const _chartThen = '{w} {p}|{w} {p}|{w} {p}|{w} {p}|{w} {p}|{w} {p}|{w}{p}';
 
-/** A chart's text, then the question about it: a space between them, none in Chinese. */
+/** A lead text (a chart's, a scene's), then the question about it: a space between them, none in Chinese. */
 export function chartThen(chart: string, question: string): string {
   return f7(_chartThen, { w: chart, p: question });
 }

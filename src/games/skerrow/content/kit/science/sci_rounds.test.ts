@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import { AppLang, Lang } from '../../../../../l10n/lang';
-import { l7 } from '../../../../../l10n/seven';
+import { L, l7 } from '../../../../../l10n/seven';
 import { NumEntry, type Trap } from '../../../core/num_answer';
 import { q, type Rational } from '../../../core/rational';
 import { feedbackFor } from '../../../core/round';
@@ -10,11 +10,14 @@ import { Coin } from '../../../mechanics/chance/chance_model';
 import { checkLedger } from '../../../mechanics/ledger/ledger_round';
 import { checkElements, untouchedElements } from '../../../mechanics/elements/elements_check';
 import { elementOf } from '../../../mechanics/elements/elements_model';
+import { checkForces, untouchedForces } from '../../../mechanics/forces/forces_check';
+import { ForcesRound, type Push } from '../../../mechanics/forces/forces_round';
 import { MixMode } from '../../../mechanics/mixer/mixer_round';
 import { ScriptedRandom, shuffleDraws } from '../../testing/scripted_random';
 import { calcQ, forceCalcOf, molBuild, molQ, stepItem, wallQ, wordsQ } from './sci_builders';
 import { sciChanceOutcomes } from './sci_game';
-import { DecCog, PlaceQ, placeOutcomes, SciChance, SciLedger, SciMix, StepQ } from './sci_rounds';
+import { t7 } from './sci_kit';
+import { DecCog, ForceQ, PlaceQ, placeOutcomes, SciChance, SciLedger, SciMix, StepQ } from './sci_rounds';
 
 const seven = (text: string) => Array(7).fill(text).join('|');
 const lines = (...entries: [string, string][]) => new Map(entries.map(([id, text]) => [id, () => text]));
@@ -221,5 +224,36 @@ describe('the ball-and-stick questions', () => {
     expect([round.key, round.moleculeTask, round.palette, round.prompt, round.hint, round.praise]).toEqual([`build:${formula}`, 'build', palette, 'Build it.', 'Read the formula.', 'Yes.']);
     expect(round.workedSteps.at(-1)).toBe(formula.replace(/(\d+)/g, '_$1'));
     expect(round.misconceptions.get('wrong_atoms')).toBe('Compare your model with the formula, element by element.');
+  });
+});
+
+describe('ForceQ', () => {
+  const label = new L('push', 'empuje', 'poussée', 'Schub', 'spinta', 'empurrão', '推力');
+  const pushes: Push[] = [
+    { label, size: q(30), dir: 1 },
+    { label, size: q(30), dir: -1 },
+  ];
+  const fields = { task: 'motion' as const, pushes, rollingRight: true };
+  const round = new ForceQ({ scene: 'sledge', lead: t7('A sledge.|A sledge.|A sledge.|A sledge.|A sledge.|A sledge.|一辆雪橇。'), lines: lines(['needs_force', 'Scene line.']), level: 3, outcomes: ['X'], ...fields });
+  const cart = new ForcesRound(3, ['X'], fields);
+  const moving = { ...untouchedForces(round), motionPick: 'slowsDown' as const };
+
+  test('keys and asks as the cart does, after its scene', () => {
+    expect(round.key).toBe(`force:sledge:${cart.key}`);
+    expect(round.prompt).toBe(`A sledge. ${cart.prompt}`);
+    Lang.current = AppLang.zh;
+    try {
+      expect(round.prompt).toBe(`一辆雪橇。${cart.prompt}`);
+    } finally {
+      Lang.current = AppLang.en;
+    }
+  });
+
+  test('its line takes the place of the cart’s, the cart’s others stay, and the cart judges it', () => {
+    expect(round.misconceptions.get('needs_force')).toBe('Scene line.');
+    expect(round.misconceptions.get('motion_dir')).toBe(cart.misconceptions.get('motion_dir'));
+    expect(checkForces(round, moving)).toEqual(Verdict.wrong('needs_force'));
+    expect(checkForces(round, { ...moving, motionPick: 'steady' }).kind).toBe('correct');
+    expect([round.hint, round.workedSteps]).toEqual([cart.hint, cart.workedSteps]);
   });
 });

@@ -5,6 +5,7 @@ import { ChanceRound } from '../../../mechanics/chance/chance_round';
 import { ChronoRound, type ChronoItem } from '../../../mechanics/chronoline/chronoline_round';
 import type { Element } from '../../../mechanics/elements/elements_model';
 import { ElementsRound } from '../../../mechanics/elements/elements_round';
+import { ForcesRound, type ForcesRoundFields } from '../../../mechanics/forces/forces_round';
 import { CogOp } from '../../../mechanics/engine/engine_model';
 import { EngineRound } from '../../../mechanics/engine/engine_round';
 import { LedgerRound, type ChartKind } from '../../../mechanics/ledger/ledger_round';
@@ -15,7 +16,7 @@ import { SpecimenRound } from '../../../mechanics/specimen/specimen_round';
 import { Keyed, ModeWords, Worded } from '../../../kit/mode_words';
 import { MINUS } from '../../../core/whole_numbers';
 import { sciChanceOutcomes } from './sci_game';
-import { yes } from './sci_kit';
+import { chartThen, yes } from './sci_kit';
 
 // The science questions on the shared mechanics: each adapter is its mechanic's round with the question's own texts,
 // read in the current language each time. The mechanic's board and checking are unchanged.
@@ -470,6 +471,42 @@ export class PlaceQ extends Keyed(ElementsRound) {
 
   override get workedSteps(): readonly string[] {
     return [this._why(), this.wallFact];
+  }
+}
+
+export interface ForceQArgs extends ForcesRoundFields {
+  /** The scene's id, told in the key. */
+  scene: string;
+  /** The scene's sentence, said before the cart's question. */
+  lead: () => string;
+  lines: SciLines;
+  level: number;
+  outcomes: readonly string[];
+}
+
+/** A question on the forces cart set in a scene: its sentence before the cart's question, its lines over the cart's. */
+export class ForceQ extends ForcesRound {
+  readonly scene: string;
+  private readonly _lead: () => string;
+  private readonly _lines: SciLines;
+
+  constructor({ scene, lead, lines, level, outcomes, ...fields }: ForceQArgs) {
+    super(level, outcomes, fields);
+    this.scene = scene;
+    this._lead = lead;
+    this._lines = lines;
+  }
+
+  override get key(): string {
+    return `force:${this.scene}:${super.key}`;
+  }
+
+  override get prompt(): string {
+    return chartThen(this._lead(), super.prompt);
+  }
+
+  override get misconceptions(): ReadonlyMap<string, string> {
+    return _merged(super.misconceptions, this._lines);
   }
 }
 
