@@ -30,6 +30,7 @@ export const iconPoints = {
   badge: 0xEA67,
   balance: 0xEAF6,
   bar_chart: 0xE26B,
+  battery_charging_full: 0xE1A3,
   bedtime: 0xE1F9,
   blender: 0xEFE3,
   block: 0xE033,

@@ -15,6 +15,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   obs_wave_tank: ['Das Wellenbecken', 'waves', 0xff2e5e9e],
   obs_tilted_world: ['Die schiefe Welt', 'wb_sunny', 0xffd9822b],
   obs_moon_hides_sun: ['Wenn der Mond die Sonne verdeckt', 'dark_mode', 0xff5e4fa2],
+  obs_energy_ledger: ['Das Kassenbuch der Energie', 'battery_charging_full', 0xff2a7d56],
 };
 
 export default titles;

@@ -15,6 +15,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   obs_wave_tank: ['La vasca delle onde', 'waves', 0xff2e5e9e],
   obs_tilted_world: ['Il mondo inclinato', 'wb_sunny', 0xffd9822b],
   obs_moon_hides_sun: ['Quando la Luna nasconde il Sole', 'dark_mode', 0xff5e4fa2],
+  obs_energy_ledger: ['Il registro dell’energia', 'battery_charging_full', 0xff2a7d56],
 };
 
 export default titles;

@@ -15,6 +15,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   obs_wave_tank: ['波浪水槽', 'waves', 0xff2e5e9e],
   obs_tilted_world: ['倾斜的世界', 'wb_sunny', 0xffd9822b],
   obs_moon_hides_sun: ['当月亮遮住太阳', 'dark_mode', 0xff5e4fa2],
+  obs_energy_ledger: ['能量账本', 'battery_charging_full', 0xff2a7d56],
 };
 
 export default titles;

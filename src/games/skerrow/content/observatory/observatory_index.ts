@@ -15,4 +15,5 @@ export const observatoryIndex = islandIndex('observatory', [
   { id: 'obs_wave_tank', ages: 'P', mode: 'waves', subject: 'science' },
   { id: 'obs_tilted_world', ages: 'NV', mode: 'orrery', subject: 'science' },
   { id: 'obs_moon_hides_sun', ages: 'NV', mode: 'orrery', subject: 'science' },
+  { id: 'obs_energy_ledger', ages: 'NV', mode: 'sorter', subject: 'science' },
 ]);

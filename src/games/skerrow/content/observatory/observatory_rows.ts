@@ -3,6 +3,7 @@ import { copperResistance, firstLight } from './obs_circuit_rows';
 import { lighthouseLever, otherWorlds, twoWinds } from './obs_forces_rows';
 import { brassOrrery, moonHidesSun, moonNights, tiltedWorld } from './obs_orrery_rows';
 import { mirrorMaze, prismGate, waveTank } from './obs_waves_rows';
+import { energyLedger } from './energy_ledger';
 
 /** The games of the observatory, in the island's order. */
 export function observatoryRows(): GameRow[] {
@@ -19,5 +20,6 @@ export function observatoryRows(): GameRow[] {
     waveTank,
     tiltedWorld,
     moonHidesSun,
+    energyLedger,
   ];
 }

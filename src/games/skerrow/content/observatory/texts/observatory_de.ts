@@ -50,4 +50,8 @@ export default {
     title: 'Wenn der Mond die Sonne verdeckt',
     story: 'Stelle Sonne, Mond und Erde auf der Schiene des Planetariums in eine Reihe. Welche Reihenfolge macht den Tag dunkel, und welche färbt den Vollmond rot?',
   },
+  obs_energy_ledger: {
+    title: 'Das Kassenbuch der Energie',
+    story: 'Die Maschinenhalle führt ein Kassenbuch der Energie: wo sie gespeichert ist und wie sie von Speicher zu Speicher wandert. Sortiere Nahrung, Federn, Wellen und Lampen in die richtigen Truhen und verfolge jede Übertragung.',
+  },
 } satisfies GameTextTable;

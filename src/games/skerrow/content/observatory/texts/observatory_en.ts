@@ -50,4 +50,8 @@ export default {
     title: 'When the Moon Hides the Sun',
     story: 'Line up the Sun, the Moon and Earth on the orrery’s rail. Which way round makes the day go dark, and which turns the full moon red?',
   },
+  obs_energy_ledger: {
+    title: 'The Energy Ledger',
+    story: 'The engine hall keeps a ledger of energy: where it is stored, and how it moves from store to store. Sort food, springs, waves and lamps into the right chests, and track every transfer.',
+  },
 } satisfies GameTextTable;

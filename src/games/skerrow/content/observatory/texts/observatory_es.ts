@@ -50,4 +50,8 @@ export default {
     title: 'Cuando la Luna tapa el Sol',
     story: 'Alinea el Sol, la Luna y la Tierra en el riel del planetario. ¿Qué orden oscurece el día y cuál vuelve roja la luna llena?',
   },
+  obs_energy_ledger: {
+    title: 'El registro de la energía',
+    story: 'La sala de máquinas lleva un registro de la energía: dónde está almacenada y cómo pasa de un depósito a otro. Coloca comida, muelles, olas y lámparas en los cofres correctos, y sigue cada transferencia.',
+  },
 } satisfies GameTextTable;

@@ -50,4 +50,8 @@ export default {
     title: 'Quand la Lune cache le Soleil',
     story: 'Aligne le Soleil, la Lune et la Terre sur le rail de l’orrery. Quel ordre plonge le jour dans le noir, et lequel rougit la pleine lune ?',
   },
+  obs_energy_ledger: {
+    title: 'Le registre de l’énergie',
+    story: 'La salle des machines tient un registre de l’énergie : où elle est stockée, et comment elle passe d’un réservoir à l’autre. Range nourriture, ressorts, vagues et lampes dans les bons coffres, et suis chaque transfert.',
+  },
 } satisfies GameTextTable;

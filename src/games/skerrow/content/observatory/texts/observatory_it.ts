@@ -50,4 +50,8 @@ export default {
     title: 'Quando la Luna nasconde il Sole',
     story: 'Allinea il Sole, la Luna e la Terra sulla guida del planetario. Quale ordine fa diventare buio il giorno, e quale rende rossa la luna piena?',
   },
+  obs_energy_ledger: {
+    title: 'Il registro dell’energia',
+    story: 'La sala macchine tiene un registro dell’energia: dove è immagazzinata e come passa da una riserva all’altra. Metti cibo, molle, onde e lampade nei bauli giusti e segui ogni trasferimento.',
+  },
 } satisfies GameTextTable;

@@ -50,4 +50,8 @@ export default {
     title: 'Quando a Lua esconde o Sol',
     story: 'Alinhe o Sol, a Lua e a Terra no trilho do planetário. Que ordem deixa o dia escuro, e qual deixa a lua cheia vermelha?',
   },
+  obs_energy_ledger: {
+    title: 'O registro da energia',
+    story: 'O salão das máquinas mantém um registro da energia: onde ela está armazenada e como passa de um reservatório para outro. Coloque comida, molas, ondas e lâmpadas nos baús certos e acompanhe cada transferência.',
+  },
 } satisfies GameTextTable;
