@@ -1,9 +1,11 @@
 // The observatory's energy games, played from its hub as a child they serve would: The Energy Ledger as a new
 // navigator (a nudge, a card in the wrong store with its line and the board kept, a right sort, the worked example,
-// a set to its end) and its pathway chests at level 7 at both sizes.
+// a set to its end) and its pathway chests at level 7 at both sizes; Where Does the Energy Go? as a new pathfinder (a
+// machine's books with a bar missing at both sizes, a slip named and the pad kept, a right reading with its unit) and
+// its efficiency asked at level 7 at both sizes.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { anaAtTheForgeAs, answerToEnd, atLevels, byKey, cardsOnBoard, check, landscape, newPage, openRound, placeByPanel, playIslandGame, screenshotAtSizes, speech, stageScreenshot, startApp, workedAfterThreeSorts } from './harness.mjs';
+import { anaAtTheForgeAs, answerToEnd, atLevels, byKey, cardsOnBoard, check, landscape, newPage, openRound, padRound, padShows, placeByPanel, playIslandGame, screenshotAtSizes, solveOnPad, speech, stageScreenshot, startApp, typeOnPad, workedAfterThreeSorts } from './harness.mjs';
 
 const praise = 'All sorted, and every one in its right place.';
 const storePrompt = 'Which energy store is mostly filled in each? Sort them into the ledger’s chests.';
@@ -76,6 +78,46 @@ describe('the observatory’s energy games', () => {
     assert.equal((await cardsOnBoard(page)).length, 4);
     await screenshotAtSizes(page, 'energy-ledger-pathways');
     await sortAll(page);
+    await page.context().close();
+  });
+
+  test('Where Does the Energy Go? as a new pathfinder: nothing typed is a nudge, a slip is named and the pad kept, a right reading is praised with its unit', async () => {
+    const page = await newPage(app.browser, { viewport: landscape });
+    await playIslandGame(page, app.baseUrl, 'observatory', 'obs_where_energy_goes', 5, anaAtTheForgeAs('pathfinders'));
+    const round = await openRound(page);
+    assert.equal(round.level, 1);
+    assert.match(round.key, /^eff:[a-z]+:\d+:\d+:\d+(,\d+)?:(waste|useful)$/);
+    assert.match(await speech(page), /^An? [a-zA-Z ]+: energy in and out, in k?J\. (One output bar is missing|The useful output bar is missing)/);
+    await screenshotAtSizes(page, 'where-energy-goes-books');
+
+    await check(page);
+    assert.equal(await speech(page), 'Type your answer on the pad first.');
+    const [slip] = (await padRound(page)).traps[0];
+    await typeOnPad(page, slip);
+    await check(page);
+    assert.equal(await speech(page), 'Energy in = energy out: the outputs must add up to the input.');
+    // The pad shows the device's unit after the number typed.
+    assert.match(await padShows(page), new RegExp(`^${slip} k?J$`));
+    await stageScreenshot(page, 'where-energy-goes-slip-landscape');
+
+    await openRound(page);
+    const answer = await solveOnPad(page);
+    assert.match(await speech(page), new RegExp(`^Yes: ${answer} k?J\\.$`));
+    await page.context().close();
+  });
+
+  test('Where Does the Energy Go? at level 7 at both sizes: every bar shown, and the efficiency praised as a bare number', async () => {
+    const page = await newPage(app.browser, { viewport: landscape });
+    await playIslandGame(page, app.baseUrl, 'observatory', 'obs_where_energy_goes', 5, atLevels(anaAtTheForgeAs('pathfinders'), { obs_where_energy_goes: 7 }));
+    let round = await openRound(page);
+    while (!/:eff(Dec)?$/.test(round.key)) {
+      await solveOnPad(page);
+      round = await openRound(page, round);
+    }
+    assert.equal(round.level, 7);
+    await screenshotAtSizes(page, 'where-energy-goes-efficiency');
+    const answer = await solveOnPad(page);
+    assert.equal(await speech(page), `Yes: ${answer}.`);
     await page.context().close();
   });
 });

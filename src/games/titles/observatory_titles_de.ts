@@ -16,6 +16,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   obs_tilted_world: ['Die schiefe Welt', 'wb_sunny', 0xffd9822b],
   obs_moon_hides_sun: ['Wenn der Mond die Sonne verdeckt', 'dark_mode', 0xff5e4fa2],
   obs_energy_ledger: ['Das Kassenbuch der Energie', 'battery_charging_full', 0xff2a7d56],
+  obs_where_energy_goes: ['Wohin geht die Energie?', 'account_tree', 0xff1b7f86],
 };
 
 export default titles;

@@ -16,6 +16,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   obs_tilted_world: ['Le monde penché', 'wb_sunny', 0xffd9822b],
   obs_moon_hides_sun: ['Quand la Lune cache le Soleil', 'dark_mode', 0xff5e4fa2],
   obs_energy_ledger: ['Le registre de l’énergie', 'battery_charging_full', 0xff2a7d56],
+  obs_where_energy_goes: ['Où va l’énergie ?', 'account_tree', 0xff1b7f86],
 };
 
 export default titles;

@@ -16,6 +16,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   obs_tilted_world: ['Il mondo inclinato', 'wb_sunny', 0xffd9822b],
   obs_moon_hides_sun: ['Quando la Luna nasconde il Sole', 'dark_mode', 0xff5e4fa2],
   obs_energy_ledger: ['Il registro dell’energia', 'battery_charging_full', 0xff2a7d56],
+  obs_where_energy_goes: ['Dove va l’energia?', 'account_tree', 0xff1b7f86],
 };
 
 export default titles;

@@ -4,6 +4,7 @@ import { lighthouseLever, otherWorlds, twoWinds } from './obs_forces_rows';
 import { brassOrrery, moonHidesSun, moonNights, tiltedWorld } from './obs_orrery_rows';
 import { mirrorMaze, prismGate, waveTank } from './obs_waves_rows';
 import { energyLedger } from './energy_ledger';
+import { whereEnergyGoes } from './where_energy_goes';
 
 /** The games of the observatory, in the island's order. */
 export function observatoryRows(): GameRow[] {
@@ -21,5 +22,6 @@ export function observatoryRows(): GameRow[] {
     tiltedWorld,
     moonHidesSun,
     energyLedger,
+    whereEnergyGoes,
   ];
 }

@@ -54,4 +54,8 @@ export default {
     title: 'Das Kassenbuch der Energie',
     story: 'Die Maschinenhalle führt ein Kassenbuch der Energie: wo sie gespeichert ist und wie sie von Speicher zu Speicher wandert. Sortiere Nahrung, Federn, Wellen und Lampen in die richtigen Truhen und verfolge jede Übertragung.',
   },
+  obs_where_energy_goes: {
+    title: 'Wohin geht die Energie?',
+    story: 'Keine Maschine verwandelt ihre ganze Energie in das, was wir wollen: Ein Teil wärmt immer den Raum oder lässt die Wände klappern. Bring die Energiebücher von Lampen, Wasserkochern und Maschinen ins Gleichgewicht und ordne sie nach ihrem Wirkungsgrad.',
+  },
 } satisfies GameTextTable;

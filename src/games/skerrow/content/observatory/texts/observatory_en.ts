@@ -54,4 +54,8 @@ export default {
     title: 'The Energy Ledger',
     story: 'The engine hall keeps a ledger of energy: where it is stored, and how it moves from store to store. Sort food, springs, waves and lamps into the right chests, and track every transfer.',
   },
+  obs_where_energy_goes: {
+    title: 'Where Does the Energy Go?',
+    story: 'No machine turns all its energy into what we want: some always warms the room or rattles the walls. Balance the energy books of lamps, kettles and engines, and rank them by efficiency.',
+  },
 } satisfies GameTextTable;

@@ -54,4 +54,8 @@ export default {
     title: 'El registro de la energía',
     story: 'La sala de máquinas lleva un registro de la energía: dónde está almacenada y cómo pasa de un depósito a otro. Coloca comida, muelles, olas y lámparas en los cofres correctos, y sigue cada transferencia.',
   },
+  obs_where_energy_goes: {
+    title: '¿Adónde va la energía?',
+    story: 'Ninguna máquina convierte toda su energía en lo que queremos: una parte siempre calienta la habitación o hace vibrar las paredes. Cuadra las cuentas de energía de lámparas, hervidores y motores, y ordénalos por eficiencia.',
+  },
 } satisfies GameTextTable;

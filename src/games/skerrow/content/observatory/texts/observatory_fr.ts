@@ -54,4 +54,8 @@ export default {
     title: 'Le registre de l’énergie',
     story: 'La salle des machines tient un registre de l’énergie : où elle est stockée, et comment elle passe d’un réservoir à l’autre. Range nourriture, ressorts, vagues et lampes dans les bons coffres, et suis chaque transfert.',
   },
+  obs_where_energy_goes: {
+    title: 'Où va l’énergie ?',
+    story: 'Aucune machine ne transforme toute son énergie en ce que l’on veut : une partie chauffe toujours la pièce ou fait trembler les murs. Équilibre les comptes d’énergie des lampes, des bouilloires et des moteurs, et classe-les selon leur rendement.',
+  },
 } satisfies GameTextTable;

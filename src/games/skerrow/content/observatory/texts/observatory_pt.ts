@@ -54,4 +54,8 @@ export default {
     title: 'O registro da energia',
     story: 'O salão das máquinas mantém um registro da energia: onde ela está armazenada e como passa de um reservatório para outro. Coloque comida, molas, ondas e lâmpadas nos baús certos e acompanhe cada transferência.',
   },
+  obs_where_energy_goes: {
+    title: 'Para onde vai a energia?',
+    story: 'Nenhuma máquina transforma toda a sua energia no que queremos: uma parte sempre aquece o cômodo ou faz as paredes tremerem. Equilibre as contas de energia de lâmpadas, chaleiras e motores, e ordene-os pela eficiência.',
+  },
 } satisfies GameTextTable;
