@@ -17,6 +17,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   obs_moon_hides_sun: ['Wenn der Mond die Sonne verdeckt', 'dark_mode', 0xff5e4fa2],
   obs_energy_ledger: ['Das Kassenbuch der Energie', 'battery_charging_full', 0xff2a7d56],
   obs_where_energy_goes: ['Wohin geht die Energie?', 'account_tree', 0xff1b7f86],
+  obs_reading_wake: ['Das Kielwasser lesen', 'show_chart', 0xff222b5e],
 };
 
 export default titles;

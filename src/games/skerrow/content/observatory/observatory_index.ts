@@ -17,4 +17,5 @@ export const observatoryIndex = islandIndex('observatory', [
   { id: 'obs_moon_hides_sun', ages: 'NV', mode: 'orrery', subject: 'science' },
   { id: 'obs_energy_ledger', ages: 'NV', mode: 'sorter', subject: 'science' },
   { id: 'obs_where_energy_goes', ages: 'P', mode: 'ledger', subject: 'science' },
+  { id: 'obs_reading_wake', ages: 'VP', mode: 'ledger', subject: 'science' },
 ]);

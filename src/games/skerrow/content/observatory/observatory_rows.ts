@@ -5,6 +5,7 @@ import { brassOrrery, moonHidesSun, moonNights, tiltedWorld } from './obs_orrery
 import { mirrorMaze, prismGate, waveTank } from './obs_waves_rows';
 import { energyLedger } from './energy_ledger';
 import { whereEnergyGoes } from './where_energy_goes';
+import { readingWake } from './reading_wake';
 
 /** The games of the observatory, in the island's order. */
 export function observatoryRows(): GameRow[] {
@@ -23,5 +24,6 @@ export function observatoryRows(): GameRow[] {
     moonHidesSun,
     energyLedger,
     whereEnergyGoes,
+    readingWake,
   ];
 }

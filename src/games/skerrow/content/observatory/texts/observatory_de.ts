@@ -58,4 +58,8 @@ export default {
     title: 'Wohin geht die Energie?',
     story: 'Keine Maschine verwandelt ihre ganze Energie in das, was wir wollen: Ein Teil wärmt immer den Raum oder lässt die Wände klappern. Bring die Energiebücher von Lampen, Wasserkochern und Maschinen ins Gleichgewicht und ordne sie nach ihrem Wirkungsgrad.',
   },
+  obs_reading_wake: {
+    title: 'Das Kielwasser lesen',
+    story: 'Jedes Boot, das den Hafen verlässt, schreibt seine Fahrt ins Logbuch: Entfernungen, Geschwindigkeiten, Pausen. Verwandle die Diagramme des Logbuchs zurück in die Reise: wie schnell, wie weit und wann es gewartet hat.',
+  },
 } satisfies GameTextTable;

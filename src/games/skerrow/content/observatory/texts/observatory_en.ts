@@ -58,4 +58,8 @@ export default {
     title: 'Where Does the Energy Go?',
     story: 'No machine turns all its energy into what we want: some always warms the room or rattles the walls. Balance the energy books of lamps, kettles and engines, and rank them by efficiency.',
   },
+  obs_reading_wake: {
+    title: 'Reading the Wake',
+    story: 'Every boat that leaves the harbour writes its journey in the log: distances, speeds, stops. Turn the logbook graphs back into the voyage: how fast, how far, and when it waited.',
+  },
 } satisfies GameTextTable;

@@ -58,4 +58,8 @@ export default {
     title: '¿Adónde va la energía?',
     story: 'Ninguna máquina convierte toda su energía en lo que queremos: una parte siempre calienta la habitación o hace vibrar las paredes. Cuadra las cuentas de energía de lámparas, hervidores y motores, y ordénalos por eficiencia.',
   },
+  obs_reading_wake: {
+    title: 'Leer la estela',
+    story: 'Cada barco que sale del puerto anota su viaje en el cuaderno de bitácora: distancias, velocidades, paradas. Convierte las gráficas del cuaderno otra vez en la travesía: a qué velocidad, hasta dónde y cuándo esperó.',
+  },
 } satisfies GameTextTable;

@@ -58,4 +58,8 @@ export default {
     title: 'Où va l’énergie ?',
     story: 'Aucune machine ne transforme toute son énergie en ce que l’on veut : une partie chauffe toujours la pièce ou fait trembler les murs. Équilibre les comptes d’énergie des lampes, des bouilloires et des moteurs, et classe-les selon leur rendement.',
   },
+  obs_reading_wake: {
+    title: 'Lire le sillage',
+    story: 'Chaque bateau qui quitte le port écrit son voyage dans le journal de bord : distances, vitesses, arrêts. Retransforme les graphiques du journal en traversée : à quelle vitesse, jusqu’où, et quand il a attendu.',
+  },
 } satisfies GameTextTable;

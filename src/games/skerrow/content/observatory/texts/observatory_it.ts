@@ -58,4 +58,8 @@ export default {
     title: 'Dove va l’energia?',
     story: 'Nessuna macchina trasforma tutta la sua energia in ciò che vogliamo: una parte scalda sempre la stanza o fa tremare le pareti. Fai quadrare i conti dell’energia di lampade, bollitori e motori, e mettili in ordine di efficienza.',
   },
+  obs_reading_wake: {
+    title: 'Leggere la scia',
+    story: 'Ogni barca che lascia il porto scrive il suo viaggio nel giornale di bordo: distanze, velocità, soste. Ritrasforma i grafici del giornale nella traversata: quanto veloce, quanto lontano e quando ha aspettato.',
+  },
 } satisfies GameTextTable;

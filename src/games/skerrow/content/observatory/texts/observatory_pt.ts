@@ -58,4 +58,8 @@ export default {
     title: 'Para onde vai a energia?',
     story: 'Nenhuma máquina transforma toda a sua energia no que queremos: uma parte sempre aquece o cômodo ou faz as paredes tremerem. Equilibre as contas de energia de lâmpadas, chaleiras e motores, e ordene-os pela eficiência.',
   },
+  obs_reading_wake: {
+    title: 'Lendo a esteira',
+    story: 'Cada barco que sai do porto escreve sua viagem no diário de bordo: distâncias, velocidades, paradas. Transforme os gráficos do diário de volta na viagem: a que velocidade, até onde e quando ele esperou.',
+  },
 } satisfies GameTextTable;
