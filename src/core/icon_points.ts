@@ -38,6 +38,7 @@ export const iconPoints = {
   blur_on: 0xE3A5,
   bolt: 0xEA0B,
   bookmark: 0xE866,
+  brightness_7: 0xE3AC,
   broken_image: 0xE3AD,
   brush: 0xE3AE,
   bubble_chart: 0xE6DD,

@@ -5,6 +5,7 @@ import { brassOrrery, moonHidesSun, moonNights, tiltedWorld } from './obs_orrery
 import { mirrorMaze, prismGate, waveTank } from './obs_waves_rows';
 import { energyLedger } from './energy_ledger';
 import { whereEnergyGoes } from './where_energy_goes';
+import { livesOfStars } from './lives_of_stars';
 import { readingWake } from './reading_wake';
 
 /** The games of the observatory, in the island's order. */
@@ -22,6 +23,7 @@ export function observatoryRows(): GameRow[] {
     waveTank,
     tiltedWorld,
     moonHidesSun,
+    livesOfStars,
     energyLedger,
     whereEnergyGoes,
     readingWake,

@@ -62,4 +62,8 @@ export default {
     title: 'Das Kielwasser lesen',
     story: 'Jedes Boot, das den Hafen verlässt, schreibt seine Fahrt ins Logbuch: Entfernungen, Geschwindigkeiten, Pausen. Verwandle die Diagramme des Logbuchs zurück in die Reise: wie schnell, wie weit und wann es gewartet hat.',
   },
+  obs_lives_of_stars: {
+    title: 'Das Leben der Sterne',
+    story: 'Jeder Stern wird geboren, brennt und vergeht, und wie er endet, steht in seiner Masse geschrieben. Lege das Leben der Sterne entlang des Bandes aus, von der Staubwolke bis zum Weißen Zwerg, Neutronenstern oder Schwarzen Loch.',
+  },
 } satisfies GameTextTable;

@@ -62,4 +62,8 @@ export default {
     title: 'Reading the Wake',
     story: 'Every boat that leaves the harbour writes its journey in the log: distances, speeds, stops. Turn the logbook graphs back into the voyage: how fast, how far, and when it waited.',
   },
+  obs_lives_of_stars: {
+    title: 'Lives of the Stars',
+    story: 'Every star is born, burns and ends, and how it ends is written in its mass. Lay out the lives of the stars along the ribbon, from cloud of dust to white dwarf, neutron star or black hole.',
+  },
 } satisfies GameTextTable;

@@ -62,4 +62,8 @@ export default {
     title: 'Leer la estela',
     story: 'Cada barco que sale del puerto anota su viaje en el cuaderno de bitácora: distancias, velocidades, paradas. Convierte las gráficas del cuaderno otra vez en la travesía: a qué velocidad, hasta dónde y cuándo esperó.',
   },
+  obs_lives_of_stars: {
+    title: 'Las vidas de las estrellas',
+    story: 'Toda estrella nace, arde y se apaga, y su final está escrito en su masa. Coloca las vidas de las estrellas a lo largo de la cinta, desde la nube de polvo hasta la enana blanca, la estrella de neutrones o el agujero negro.',
+  },
 } satisfies GameTextTable;

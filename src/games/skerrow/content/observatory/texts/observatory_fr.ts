@@ -62,4 +62,8 @@ export default {
     title: 'Lire le sillage',
     story: 'Chaque bateau qui quitte le port écrit son voyage dans le journal de bord : distances, vitesses, arrêts. Retransforme les graphiques du journal en traversée : à quelle vitesse, jusqu’où, et quand il a attendu.',
   },
+  obs_lives_of_stars: {
+    title: 'La vie des étoiles',
+    story: 'Chaque étoile naît, brille et s’éteint, et sa fin est écrite dans sa masse. Dispose les vies des étoiles le long du ruban, du nuage de poussière à la naine blanche, à l’étoile à neutrons ou au trou noir.',
+  },
 } satisfies GameTextTable;

@@ -62,4 +62,8 @@ export default {
     title: 'Leggere la scia',
     story: 'Ogni barca che lascia il porto scrive il suo viaggio nel giornale di bordo: distanze, velocità, soste. Ritrasforma i grafici del giornale nella traversata: quanto veloce, quanto lontano e quando ha aspettato.',
   },
+  obs_lives_of_stars: {
+    title: 'Le vite delle stelle',
+    story: 'Ogni stella nasce, brucia e finisce, e il modo in cui finisce è scritto nella sua massa. Disponi le vite delle stelle lungo il nastro, dalla nube di polvere alla nana bianca, alla stella di neutroni o al buco nero.',
+  },
 } satisfies GameTextTable;

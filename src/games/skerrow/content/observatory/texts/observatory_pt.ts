@@ -62,4 +62,8 @@ export default {
     title: 'Lendo a esteira',
     story: 'Cada barco que sai do porto escreve sua viagem no diário de bordo: distâncias, velocidades, paradas. Transforme os gráficos do diário de volta na viagem: a que velocidade, até onde e quando ele esperou.',
   },
+  obs_lives_of_stars: {
+    title: 'As vidas das estrelas',
+    story: 'Toda estrela nasce, brilha e termina, e o jeito como termina está escrito na sua massa. Organize as vidas das estrelas ao longo da fita, da nuvem de poeira à anã branca, à estrela de nêutrons ou ao buraco negro.',
+  },
 } satisfies GameTextTable;
