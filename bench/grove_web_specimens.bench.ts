@@ -36,6 +36,7 @@ import { innerThermostatPack } from '../src/games/skerrow/content/grove/inner_th
 import { bonesInCliffPack } from '../src/games/skerrow/content/grove/bones_in_cliff_round';
 import { bellowsMakes } from '../src/games/skerrow/content/grove/bellows_round';
 import { passageMakes } from '../src/games/skerrow/content/grove/long_passage_round';
+import { messengerMakes } from '../src/games/skerrow/content/grove/messenger_network_round';
 import { ottersRound, raindropRound, webBeneathRound, woodland } from '../src/games/skerrow/content/grove/grove_web';
 import { roundMarks, type SkerrowRound } from '../src/games/skerrow/core/round';
 import type { StepQ } from '../src/games/skerrow/content/kit/science/sci_rounds';
@@ -127,6 +128,7 @@ const anatomy: Generator<SkerrowRound>[] = [
   ['hingesMakes', dealt(hingesMakes)],
   ['passageMakes', dealt(passageMakes)],
   ['bellowsMakes', dealt(bellowsMakes)],
+  ['messengerMakes', dealt(messengerMakes)],
 ];
 printGeneratorTable(anatomy, readLedger);
 printRoundTimes(anatomy, readLedger);

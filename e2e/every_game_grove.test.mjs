@@ -34,12 +34,14 @@ describe('the grove’s ledger games at both sizes', () => {
     });
   }
 
-  // The breathing and digestive specimens: a part to name or find, and an own question or trace of the top levels.
+  // The breathing, digestive and reflex-arc specimens: a part to name or find (or a reflex's role), and an own question or trace of the top levels.
   for (const [id, level, group, key] of [
     ['grove_bellows', 1, 'voyagers', /^breathing:(name|find):\w+$/],
     ['grove_bellows', 8, 'pathfinders', /^breathing:q:\w+$/],
     ['grove_long_passage', 1, 'navigators', /^digestive:(name|find):\w+$/],
     ['grove_long_passage', 7, 'navigators', /^digestive:q:\w+$/],
+    ['grove_messenger_network', 2, 'voyagers', /^reflex:(name:|find:|q:role:\w+:)\w+$/],
+    ['grove_messenger_network', 7, 'pathfinders', /^reflex:q:(arc:)?\w+$/],
   ]) {
     test(`${id} at level ${level}: a round of the ${group} on its specimen drawn at both sizes`, async () => {
       const page = await newPage(app.browser);

@@ -35,6 +35,7 @@ import { bonesInCliff } from './bones_in_cliff';
 import { bellows } from './bellows';
 import { longPassage } from './long_passage';
 import { lanternMoths } from './lantern_moths';
+import { messengerNetwork } from './messenger_network';
 
 /** The games of the grove, in the island's order. */
 export function groveRows(): GameRow[] {
@@ -45,6 +46,7 @@ export function groveRows(): GameRow[] {
     longPassage,
     bellows,
     hingesLevers,
+    messengerNetwork,
     provisionersTable,
     unseenTravellers,
     slowFire,

@@ -1,6 +1,6 @@
 import { shuffle, type RandomSource } from '../../../../core/random_source';
 import { capitalised } from '../../mechanics/orrery/orrery_model';
-import type { Specimen } from '../../mechanics/specimen/specimen_model';
+import type { Specimen, SpecimenPart } from '../../mechanics/specimen/specimen_model';
 import { SpecimenRound } from '../../mechanics/specimen/specimen_round';
 import { slice, type Seed } from '../kit/arts/arts_kit';
 import { t7, type SciVars } from '../kit/science/sci_kit';
@@ -42,11 +42,15 @@ export function functionRound(specimen: Specimen, id: string, _level: number, ou
 const _doesAsk = 'Tap the part that does this job: {j}|Toca la parte que hace esta tarea: {j}|Touche la partie qui a ce rôle : {j}|Tippe den Teil an, der diese Aufgabe hat: {j}|Tocca la parte che svolge questo compito: {j}|Toque na parte que faz esta função: {j}|点一点承担这项工作的部分：{j}';
 const _namedJob = '{n}: {j}|{n}: {j}|{n} : {j}|{n}: {j}|{n}: {j}|{n}: {j}|{n}：{j}';
 
+/** The part's name with a capital and its job, as shown: "Receptor (in the skin): Detects the stimulus, …". */
+export function namedJob(part: SpecimenPart): () => string {
+  return t7(_namedJob, { n: () => capitalised(part.name.now), j: () => part.job.now });
+}
+
 /** The part that does a job, tapped: praised with its name and its job. */
 export function doesRound(specimen: Specimen, id: string, _level: number, outcomes: readonly string[]): SpecSeed {
   const part = specimen.byId(id);
-  const job = () => part.job.now;
-  return (_rng, at) => new SpecQ({ ask: t7(_doesAsk, { j: job }), key: `does:${id}`, level: at, outcomes, specimen, task: 'find', part: id, why: t7(_namedJob, { n: () => capitalised(part.name.now), j: job }) });
+  return (_rng, at) => new SpecQ({ ask: t7(_doesAsk, { j: () => part.job.now }), key: `does:${id}`, level: at, outcomes, specimen, task: 'find', part: id, why: namedJob(part) });
 }
 
 /** A question answered by tapping one part; its packed texts are filled from `vars` when shown. */
@@ -64,10 +68,19 @@ export function askRound(
   return (_rng, at) => new SpecQ({ ask: t7(prompt, vars), key, level: at, outcomes, specimen, task: 'find', part, why: t7(praise, vars), hintText: hint === null ? null : t7(hint, vars) });
 }
 
-/** A path of parts to tap in order. */
-export function traceRound(specimen: Specimen, key: string, path: readonly string[], prompt: string, praise: string, _level: number, outcomes: readonly string[]): SpecSeed {
+/** A path of parts to tap in order; its packed texts are filled from `vars` when shown. */
+export function traceRound(
+  specimen: Specimen,
+  key: string,
+  path: readonly string[],
+  prompt: string,
+  praise: string,
+  _level: number,
+  outcomes: readonly string[],
+  { vars = {} }: { vars?: SciVars } = {},
+): SpecSeed {
   for (const id of path) specimen.byId(id);
-  return (_rng, at) => new SpecQ({ ask: t7(prompt), key, level: at, outcomes, specimen, task: 'trace', path, why: t7(praise) });
+  return (_rng, at) => new SpecQ({ ask: t7(prompt, vars), key, level: at, outcomes, specimen, task: 'trace', path, why: t7(praise, vars) });
 }
 
 /**

@@ -174,4 +174,8 @@ export default {
     title: 'Die Merkmale der Laternenmotten',
     story: 'Keine zwei Laternenmotten leuchten ganz gleich, und auch keine zwei Menschen. Manche Unterschiede kommen von den Eltern, in den Genen; andere kommen vom Leben selbst. Sortiere sie, dann folge dem Leuchten von den Eltern zu den Jungen.',
   },
+  grove_messenger_network: {
+    title: 'Das Netz der Boten',
+    story: 'Noch bevor du die Hitze spürst, ist deine Hand schon zurückgezuckt. Folge der Nachricht die Nerven entlang, von der Haut zum Rückenmark und hinaus zum Muskel, und sieh, warum ein Reflex nie auf das Gehirn wartet.',
+  },
 } satisfies GameTextTable;

@@ -175,4 +175,8 @@ export default {
     title: 'Traits of the Lantern Moths',
     story: 'No two lantern moths glow quite alike, and no two people either. Some differences come from parents in the genes; others come from life itself. Sort them out, then follow the glow from parents to young.',
   },
+  grove_messenger_network: {
+    title: 'The Messenger Network',
+    story: 'Before you even feel the heat, your hand has already jumped back. Follow the message along the nerves, from the skin to the spinal cord and out to the muscle, and see why a reflex never waits for the brain.',
+  },
 } satisfies GameTextTable;

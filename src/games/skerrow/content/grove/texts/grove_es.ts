@@ -174,4 +174,8 @@ export default {
     title: 'Los rasgos de las polillas linterna',
     story: 'No hay dos polillas linterna que brillen igual, ni tampoco dos personas. Algunas diferencias vienen de los padres, en los genes; otras vienen de la propia vida. Sepáralas y luego sigue el brillo de los padres a las crías.',
   },
+  grove_messenger_network: {
+    title: 'La red de mensajeros',
+    story: 'Antes incluso de notar el calor, tu mano ya ha saltado hacia atrás. Sigue el mensaje por los nervios, de la piel a la médula espinal y de allí al músculo, y descubre por qué un reflejo nunca espera al cerebro.',
+  },
 } satisfies GameTextTable;

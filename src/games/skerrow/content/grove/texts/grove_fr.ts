@@ -174,4 +174,8 @@ export default {
     title: 'Les caractères des papillons lanternes',
     story: 'Il n’y a pas deux papillons lanternes qui brillent tout à fait pareil, ni deux personnes d’ailleurs. Certaines différences viennent des parents, par les gènes ; d’autres viennent de la vie elle-même. Trie-les, puis suis la lueur des parents jusqu’aux petits.',
   },
+  grove_messenger_network: {
+    title: 'Le réseau des messagers',
+    story: 'Avant même que tu sentes la chaleur, ta main a déjà fait un bond en arrière. Suis le message le long des nerfs, de la peau à la moelle épinière puis jusqu’au muscle, et découvre pourquoi un réflexe n’attend jamais le cerveau.',
+  },
 } satisfies GameTextTable;

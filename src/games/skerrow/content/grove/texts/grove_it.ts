@@ -174,4 +174,8 @@ export default {
     title: 'I caratteri delle falene lanterna',
     story: 'Non ci sono due falene lanterna che brillino proprio allo stesso modo, e nemmeno due persone. Alcune differenze vengono dai genitori, nei geni; altre vengono dalla vita stessa. Smistale, poi segui la luce dai genitori ai piccoli.',
   },
+  grove_messenger_network: {
+    title: 'La rete dei messaggeri',
+    story: 'Prima ancora che tu senta il calore, la tua mano è già scattata indietro. Segui il messaggio lungo i nervi, dalla pelle al midollo spinale e fuori fino al muscolo, e scopri perché un riflesso non aspetta mai il cervello.',
+  },
 } satisfies GameTextTable;

@@ -174,4 +174,8 @@ export default {
     title: 'As características das mariposas-lanterna',
     story: 'Não há duas mariposas-lanterna que brilhem exatamente igual, nem duas pessoas. Algumas diferenças vêm dos pais, nos genes; outras vêm da própria vida. Separe-as e depois siga o brilho dos pais até os filhotes.',
   },
+  grove_messenger_network: {
+    title: 'A rede de mensageiros',
+    story: 'Antes mesmo de você sentir o calor, sua mão já pulou para trás. Siga a mensagem pelos nervos, da pele até a medula espinhal e dali até o músculo, e veja por que um reflexo nunca espera o cérebro.',
+  },
 } satisfies GameTextTable;
