@@ -1,17 +1,15 @@
-// The forelimbs of four animals: the same six kinds of bone, each animal's name on a plate above its limb. Apart from
-// the other models, as a plate is drawn by the 3D stage kit, which judging never loads.
+// The forelimbs of four animals: the same six kinds of bone, each animal's name on a plate above its limb, which the
+// board draws.
 import type { Argb } from '../../../../core/colour';
 import { l7 } from '../../../../l10n/seven';
 import { Node3 } from '../../../../three_d/node3';
-import { SkerrowStage } from '../../kit/skerrow_stage';
-import { Specimen, type MarkPart, type SpecimenPart } from '../../mechanics/specimen/specimen_model';
+import { Specimen, type MarkPart, type SpecimenPart, type SpecimenPlate } from '../../mechanics/specimen/specimen_model';
 import { _blob, _hit, _part, _seg, sp, type P2 } from './grove_models';
 
-
-/** The kinds of bone, which are also the parts, in order, with their colours. */
+/** The kinds of bone, which are also the parts, in order, with their colours; none gold, the colour a glowing part takes. */
 const _kinds = ['humerus', 'radius', 'ulna', 'carpals', 'metacarpals', 'phalanges'] as const;
 type Kind = (typeof _kinds)[number];
-const _kindColour: Readonly<Record<Kind, Argb>> = { humerus: 0xffe9b44c, radius: 0xff5fa8d3, ulna: 0xff7fc97f, carpals: 0xffb48edb, metacarpals: 0xffe8735a, phalanges: 0xfff2ebc9 };
+const _kindColour: Readonly<Record<Kind, Argb>> = { humerus: 0xffd98cb3, radius: 0xff5fa8d3, ulna: 0xff7fc97f, carpals: 0xffb48edb, metacarpals: 0xffe8735a, phalanges: 0xfff2ebc9 };
 
 export const limbParts: readonly SpecimenPart[] = [
   sp('humerus', 'humerus|húmero|humérus|Oberarmknochen|omero|úmero|肱骨', 'One upper bone joined to the shoulder, in all four limbs.|Un solo hueso superior unido al hombro, en las cuatro extremidades.|Un seul os du haut, relié à l’épaule, dans les quatre membres.|Ein einziger oberer Knochen am Schultergelenk, in allen vier Gliedmaßen.|Un solo osso superiore unito alla spalla, in tutti e quattro gli arti.|Um único osso de cima, ligado ao ombro, nos quatro membros.|四种前肢里都有一根与肩相连的上部骨。'),
@@ -87,11 +85,7 @@ function _limb(x: number, plan: LimbPlan, into: LimbBones): void {
 }
 
 /** The animal's name on a plate above its limb. */
-const _plate = (species: Species, x: number) => {
-  const plate = SkerrowStage.plate(l7(_plans[species].name).now, 0.24, 0.14, { width: 0.6 });
-  plate.position.set(x, 2.3, 0.1);
-  return plate;
-};
+const _plate = (species: Species, x: number): SpecimenPlate => ({ text: l7(_plans[species].name), at: [x, 2.3], width: 0.6 });
 
 /** Each kind's bones as one part, in the kinds' order, followed by its hit box. */
 function _limbParts(root: Node3, mark: MarkPart, bones: LimbBones, box: (kind: Kind) => Node3): void {
@@ -117,8 +111,8 @@ export const forelimbs = new Specimen({
     const bones = { nodes: _emptyKinds<Node3>(), points: _emptyKinds<P2>() };
     _rowOrder.forEach((species, i) => _limb(0.7 * i - 1.05, _plans[species], bones));
     _limbParts(root, mark, bones, (kind) => _hit(..._shared[kind]));
-    _rowOrder.forEach((species, i) => root.add(_plate(species, 0.7 * i - 1.05)));
   },
+  plates: _rowOrder.map((species, i) => _plate(species, 0.7 * i - 1.05)),
 });
 
 /** A box round the points of one kind: at least 0.06 wide for a forearm bone, 0.14 for the others, and 0.1 high. */
@@ -144,8 +138,8 @@ export function forelimbOf(species: Species): Specimen {
         const bones = { nodes: _emptyKinds<Node3>(), points: _emptyKinds<P2>() };
         _limb(0, _plans[species], bones);
         _limbParts(root, mark, bones, (kind) => _boxAround(kind, bones.points[kind]));
-        root.add(_plate(species, 0));
       },
+      plates: [_plate(species, 0)],
     });
     _limbs.set(species, specimen);
   }

@@ -1,8 +1,9 @@
-import { describe, expect, test } from 'vitest';
+import { afterEach, describe, expect, test } from 'vitest';
+import { AppLang, Lang } from '../../../../l10n/lang';
 import { Vec3 } from '../../../../three_d/math';
 import { Node3 } from '../../../../three_d/node3';
 import type { Specimen } from '../../mechanics/specimen/specimen_model';
-import { eachNode } from '../../mechanics/specimen/specimen_paint';
+import { buildSpecimen, eachNode } from '../../mechanics/specimen/specimen_paint';
 import { breathing, digestive, microscope, moonflower, petalAngles, reflexArc, skeleton } from './grove_models';
 import { forelimbOf, forelimbs } from './grove_forelimbs';
 
@@ -36,6 +37,10 @@ const models: [string, Specimen, number][] = [
   ['forelimbs', forelimbs, 6],
   ['forelimb_bird', forelimbOf('bird'), 6],
 ];
+
+afterEach(() => {
+  Lang.current = AppLang.en;
+});
 
 describe('grove models', () => {
   test.each(models)('%s reports each of its parts once, every text in seven languages, at scale 1.2', (id, specimen, count) => {
@@ -101,6 +106,16 @@ describe('grove models', () => {
     expect(box('phalanges').y).toBeGreaterThanOrEqual(0.1);
     expect(box('radius').x).toBeCloseTo(0.06, 6);
     expect(forelimbOf('whale').id).toBe('forelimb_whale');
+  });
+
+  test('the animals’ names are plates the board draws over each limb, in the language shown', () => {
+    expect(forelimbs.plates.map((plate) => [plate.text.now, plate.at[0].toFixed(2)])).toEqual([['Human', '-1.05'], ['Bat', '-0.35'], ['Whale', '0.35'], ['Bird', '1.05']]);
+    Lang.current = AppLang.fr;
+    const root = new Node3();
+    buildSpecimen(forelimbOf('bat'), root, () => {});
+    const plate = root.children.at(-1)!;
+    expect([plate.position.x, plate.position.y, root.children.length]).toEqual([0, 2.3, 7]);
+    expect(forelimbOf('bat').plates[0]!.text.now).toBe('Chauve-souris');
   });
 
   test('the four limbs side by side share six parts: the whale’s palm bones are metacarpals though their box stands on the bat', () => {

@@ -13,7 +13,7 @@ import { SkerrowGameState, type SkerrowBlueprint } from '../../kit/skerrow_game_
 import { CameraPose, SkerrowStage, StageLook } from '../../kit/skerrow_stage';
 import { checkSpecimen, firstWrongPick } from './specimen_check';
 import type { Specimen } from './specimen_model';
-import { eachNode, recordLooks, restoreLooks, tintPart, type BuiltLook } from './specimen_paint';
+import { buildSpecimen, eachNode, recordLooks, restoreLooks, tintPart, type BuiltLook } from './specimen_paint';
 import { SpecimenPanel } from './specimen_panel';
 import type { SpecimenRound } from './specimen_round';
 import { RoundBoards } from '../../kit/round_boards';
@@ -77,7 +77,7 @@ export class SpecimenGameState extends SkerrowGameState<SpecimenRound> {
     this._builtLook.clear();
     const s = specimen.scale;
     const root = new Node3({ position: v3(0, 0.25, 0), scale: v3(s, s, s) });
-    specimen.build(root, (id, node) => {
+    buildSpecimen(specimen, root, (id, node) => {
       node.tag = `part:${id}`;
       this._partNodes.set(id, node);
     });

@@ -8,7 +8,7 @@ import { SkerrowModeBoard } from '../../kit/mode_board';
 import { ModeBoardKit } from '../../kit/mode_board_kit';
 import { CameraPose } from '../../kit/skerrow_stage';
 import { checkCompare } from './specimen_check';
-import { recordLooks, restoreLooks, tintPart, type BuiltLook } from './specimen_paint';
+import { buildSpecimen, recordLooks, restoreLooks, tintPart, type BuiltLook } from './specimen_paint';
 import { SpecimenText } from './specimen_text';
 import { SpecimenCompareRound } from './specimen_compare_round';
 import { roundBoard } from '../../kit/round_boards';
@@ -37,7 +37,7 @@ export class SpecimenCompareBoard extends SkerrowModeBoard {
       boardNode.add(new Node3({ mesh: Mesh.cylinder(20), color: 0xff242a44, position: v3(x, 0.08, 0), scale: v3(1.2, 0.16, 1.2) }));
       const s = specimen.scale;
       const holder = boardNode.add(new Node3({ position: v3(x, 0.2, 0), scale: v3(s, s, s) }));
-      specimen.build(holder, (id, node) => {
+      buildSpecimen(specimen, holder, (id, node) => {
         node.tag = `${side}:${id}`;
         this._nodes.set(node.tag, node);
       });

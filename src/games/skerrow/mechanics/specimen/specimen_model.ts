@@ -16,6 +16,13 @@ export interface SpecimenPart {
 /** Registers the node that stands for a part. */
 export type MarkPart = (id: string, node: Node3) => void;
 
+/** A name plate over the model, centred at a point of its plane; the board draws it, so a model loads no stage code. */
+export interface SpecimenPlate {
+  readonly text: L;
+  readonly at: readonly [number, number];
+  readonly width: number;
+}
+
 /** One model with named parts, built once by content and shared by its rounds. */
 export class Specimen {
   readonly id: string;
@@ -23,12 +30,26 @@ export class Specimen {
   /** Adds the model under the root, marking each part's node once. */
   readonly build: (root: Node3, mark: MarkPart) => void;
   readonly scale: number;
+  readonly plates: readonly SpecimenPlate[];
 
-  constructor({ id, parts, build, scale = 1 }: { id: string; parts: readonly SpecimenPart[]; build: (root: Node3, mark: MarkPart) => void; scale?: number }) {
+  constructor({
+    id,
+    parts,
+    build,
+    scale = 1,
+    plates = [],
+  }: {
+    id: string;
+    parts: readonly SpecimenPart[];
+    build: (root: Node3, mark: MarkPart) => void;
+    scale?: number;
+    plates?: readonly SpecimenPlate[];
+  }) {
     this.id = id;
     this.parts = parts;
     this.build = build;
     this.scale = scale;
+    this.plates = plates;
   }
 
   byId(id: string): SpecimenPart {

@@ -1,5 +1,7 @@
 import { lerpColour, type Argb } from '../../../../core/colour';
 import type { Node3 } from '../../../../three_d/node3';
+import { SkerrowStage } from '../../kit/skerrow_stage';
+import type { MarkPart, Specimen } from './specimen_model';
 
 /** The colour and glow of a node as built. */
 export interface BuiltLook {
@@ -33,4 +35,14 @@ export function tintPart(node: Node3, colour: Argb, glow: number, { drawnOnly = 
     n.color = lerpColour(n.color, colour, 0.55);
     n.glow = glow;
   });
+}
+
+/** Builds the model under `root`, then its name plates in front of it, in the language shown. */
+export function buildSpecimen(specimen: Specimen, root: Node3, mark: MarkPart): void {
+  specimen.build(root, mark);
+  for (const { text, at, width } of specimen.plates) {
+    const plate = SkerrowStage.plate(text.now, 0.24, 0.14, { width });
+    plate.position.set(at[0], at[1], 0.1);
+    root.add(plate);
+  }
 }

@@ -9,7 +9,7 @@ import { SkerrowModeBoard } from '../../kit/mode_board';
 import { PanelButton } from '../../kit/panel';
 import { CameraPose } from '../../kit/skerrow_stage';
 import { checkPeelOrder, checkPeelUnder, layerOf, peelLayers } from './specimen_check';
-import { recordLooks, restoreLooks, tintPart, type BuiltLook } from './specimen_paint';
+import { buildSpecimen, recordLooks, restoreLooks, tintPart, type BuiltLook } from './specimen_paint';
 import { SpecimenText } from './specimen_text';
 import { type PeelAsk, SpecimenPeelRound, lastLayer } from './specimen_peel_round';
 import { roundBoard } from '../../kit/round_boards';
@@ -39,7 +39,7 @@ export class SpecimenPeelBoard extends SkerrowModeBoard {
     boardNode.add(new Node3({ mesh: Mesh.cylinder(24), color: 0xff242a44, position: v3(0, 0.08, 0), scale: v3(2, 0.16, 2), bias: -8 }));
     const s = this.round.specimen.scale;
     const holder = boardNode.add(new Node3({ position: v3(0, 0.2, 0), scale: v3(s, s, s) }));
-    this.round.specimen.build(holder, (id, node) => {
+    buildSpecimen(this.round.specimen, holder, (id, node) => {
       node.tag = `part:${id}`;
       this._nodes.set(id, node);
     });
