@@ -34,7 +34,8 @@ describe('the grove’s ledger games at both sizes', () => {
     });
   }
 
-  // The breathing, digestive and reflex-arc specimens: a part to name or find (or a reflex's role), and an own question or trace of the top levels.
+  // The breathing, digestive and reflex-arc specimens and the forelimbs: a part to name or find (a reflex's role, a bone
+  // matched on a wing), and an own question, trace or crossing of the top levels.
   for (const [id, level, group, key] of [
     ['grove_bellows', 1, 'voyagers', /^breathing:(name|find):\w+$/],
     ['grove_bellows', 8, 'pathfinders', /^breathing:q:\w+$/],
@@ -42,6 +43,8 @@ describe('the grove’s ledger games at both sizes', () => {
     ['grove_long_passage', 7, 'navigators', /^digestive:q:\w+$/],
     ['grove_messenger_network', 2, 'voyagers', /^reflex:(name:|find:|q:role:\w+:)\w+$/],
     ['grove_messenger_network', 7, 'pathfinders', /^reflex:q:(arc:)?\w+$/],
+    ['grove_five_fingers', 2, 'voyagers', /^(forelimbs:(name|find):\w+|forelimbs:q:\w+|compare:match:bird:\w+)$/],
+    ['grove_five_fingers', 7, 'pathfinders', /^(compare:(match:whale|cross):\w+|forelimbs:q:(path:)?\w+)$/],
   ]) {
     test(`${id} at level ${level}: a round of the ${group} on its specimen drawn at both sizes`, async () => {
       const page = await newPage(app.browser);
@@ -53,6 +56,20 @@ describe('the grove’s ledger games at both sizes', () => {
       await page.context().close();
     });
   }
+
+  // Five Fingers, Many Wings on the comparison board: the first seed whose level 7 set opens on a compare round.
+  test('grove_five_fingers at level 7: the whale’s flipper compared with the arm or the bat’s wing, drawn at both sizes', async () => {
+    for (let seed = 1; ; seed++) {
+      assert.ok(seed <= 20, 'a level 7 set that opens on a compare round');
+      const page = await newPage(app.browser);
+      await playIslandGame(page, app.baseUrl, 'grove', 'grove_five_fingers', seed, atLevels(anaAtTheForgeAs('pathfinders'), { grove_five_fingers: 7 }));
+      const round = await openRound(page);
+      const compared = /^compare:(match:whale|cross):\w+$/.test(round.key);
+      if (compared) await screenshotAtSizes(page, 'grove_five_fingers-compare');
+      await page.context().close();
+      if (compared) break;
+    }
+  });
 
   test('The Ten Percent Pyramid as a new voyager: nothing typed is a nudge, the slip is named and the pad keeps it, a right answer is praised, the worked example opens, and the set ends', async () => {
     const page = await newPage(app.browser);

@@ -36,6 +36,7 @@ import { bellows } from './bellows';
 import { longPassage } from './long_passage';
 import { lanternMoths } from './lantern_moths';
 import { messengerNetwork } from './messenger_network';
+import { fiveFingers } from './five_fingers';
 
 /** The games of the grove, in the island's order. */
 export function groveRows(): GameRow[] {
@@ -47,6 +48,7 @@ export function groveRows(): GameRow[] {
     bellows,
     hingesLevers,
     messengerNetwork,
+    fiveFingers,
     provisionersTable,
     unseenTravellers,
     slowFire,

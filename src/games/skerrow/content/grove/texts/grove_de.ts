@@ -178,4 +178,8 @@ export default {
     title: 'Das Netz der Boten',
     story: 'Noch bevor du die Hitze spürst, ist deine Hand schon zurückgezuckt. Folge der Nachricht die Nerven entlang, von der Haut zum Rückenmark und hinaus zum Muskel, und sieh, warum ein Reflex nie auf das Gehirn wartet.',
   },
+  grove_five_fingers: {
+    title: 'Fünf Finger, viele Flügel',
+    story: 'Eine Hand, ein Flügel, eine Flosse: Sie sehen sich kein bisschen ähnlich, und doch liegen in jeder dieselben Knochen in derselben Reihenfolge. Ordne sie Knochen für Knochen zu und lies den Hinweis, den sie auf gemeinsame Vorfahren geben.',
+  },
 } satisfies GameTextTable;

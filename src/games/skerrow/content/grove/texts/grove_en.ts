@@ -179,4 +179,8 @@ export default {
     title: 'The Messenger Network',
     story: 'Before you even feel the heat, your hand has already jumped back. Follow the message along the nerves, from the skin to the spinal cord and out to the muscle, and see why a reflex never waits for the brain.',
   },
+  grove_five_fingers: {
+    title: 'Five Fingers, Many Wings',
+    story: 'A hand, a wing, a flipper: they look nothing alike, yet the same bones lie inside each, in the same order. Match them bone for bone and read the clue they leave about shared ancestors.',
+  },
 } satisfies GameTextTable;

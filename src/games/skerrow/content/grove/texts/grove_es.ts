@@ -178,4 +178,8 @@ export default {
     title: 'La red de mensajeros',
     story: 'Antes incluso de notar el calor, tu mano ya ha saltado hacia atrás. Sigue el mensaje por los nervios, de la piel a la médula espinal y de allí al músculo, y descubre por qué un reflejo nunca espera al cerebro.',
   },
+  grove_five_fingers: {
+    title: 'Cinco dedos, muchas alas',
+    story: 'Una mano, un ala, una aleta: no se parecen en nada, pero dentro de cada una están los mismos huesos, en el mismo orden. Emparéjalos hueso a hueso y descubre la pista que dejan sobre antepasados comunes.',
+  },
 } satisfies GameTextTable;

@@ -178,4 +178,8 @@ export default {
     title: 'Le réseau des messagers',
     story: 'Avant même que tu sentes la chaleur, ta main a déjà fait un bond en arrière. Suis le message le long des nerfs, de la peau à la moelle épinière puis jusqu’au muscle, et découvre pourquoi un réflexe n’attend jamais le cerveau.',
   },
+  grove_five_fingers: {
+    title: 'Cinq doigts, tant d’ailes',
+    story: 'Une main, une aile, une nageoire : elles ne se ressemblent pas du tout, et pourtant les mêmes os s’y trouvent, dans le même ordre. Associe-les os par os et lis l’indice qu’ils laissent sur des ancêtres communs.',
+  },
 } satisfies GameTextTable;

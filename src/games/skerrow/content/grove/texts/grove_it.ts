@@ -178,4 +178,8 @@ export default {
     title: 'La rete dei messaggeri',
     story: 'Prima ancora che tu senta il calore, la tua mano è già scattata indietro. Segui il messaggio lungo i nervi, dalla pelle al midollo spinale e fuori fino al muscolo, e scopri perché un riflesso non aspetta mai il cervello.',
   },
+  grove_five_fingers: {
+    title: 'Cinque dita, tante ali',
+    story: 'Una mano, un’ala, una pinna: non si somigliano affatto, eppure dentro ognuna ci sono le stesse ossa, nello stesso ordine. Abbinale osso per osso e leggi l’indizio che lasciano sugli antenati comuni.',
+  },
 } satisfies GameTextTable;

@@ -178,4 +178,8 @@ export default {
     title: 'A rede de mensageiros',
     story: 'Antes mesmo de você sentir o calor, sua mão já pulou para trás. Siga a mensagem pelos nervos, da pele até a medula espinhal e dali até o músculo, e veja por que um reflexo nunca espera o cérebro.',
   },
+  grove_five_fingers: {
+    title: 'Cinco dedos, muitas asas',
+    story: 'Uma mão, uma asa, uma nadadeira: não se parecem nada, mas dentro de cada uma estão os mesmos ossos, na mesma ordem. Combine-os osso por osso e leia a pista que eles deixam sobre ancestrais em comum.',
+  },
 } satisfies GameTextTable;
