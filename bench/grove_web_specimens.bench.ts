@@ -38,6 +38,7 @@ import { bellowsMakes } from '../src/games/skerrow/content/grove/bellows_round';
 import { passageMakes } from '../src/games/skerrow/content/grove/long_passage_round';
 import { messengerMakes } from '../src/games/skerrow/content/grove/messenger_network_round';
 import { fingersMakes } from '../src/games/skerrow/content/grove/five_fingers_round';
+import { moonflowerMakes } from '../src/games/skerrow/content/grove/moonflower_round';
 import { ottersRound, raindropRound, webBeneathRound, woodland } from '../src/games/skerrow/content/grove/grove_web';
 import { roundMarks, type SkerrowRound } from '../src/games/skerrow/core/round';
 import type { StepQ } from '../src/games/skerrow/content/kit/science/sci_rounds';
@@ -131,6 +132,7 @@ const anatomy: Generator<SkerrowRound>[] = [
   ['bellowsMakes', dealt(bellowsMakes)],
   ['messengerMakes', dealt(messengerMakes)],
   ['fingersMakes', dealt(fingersMakes)],
+  ['moonflowerMakes', dealt(moonflowerMakes)],
 ];
 printGeneratorTable(anatomy, readLedger);
 printRoundTimes(anatomy, readLedger);

@@ -34,8 +34,8 @@ describe('the grove’s ledger games at both sizes', () => {
     });
   }
 
-  // The breathing, digestive and reflex-arc specimens and the forelimbs: a part to name or find (a reflex's role, a bone
-  // matched on a wing), and an own question, trace or crossing of the top levels.
+  // The breathing, digestive, reflex-arc and flower specimens and the forelimbs: a part to name or find (a reflex's role,
+  // a bone matched on a wing), and an own question, trace or crossing of the top levels.
   for (const [id, level, group, key] of [
     ['grove_bellows', 1, 'voyagers', /^breathing:(name|find):\w+$/],
     ['grove_bellows', 8, 'pathfinders', /^breathing:q:\w+$/],
@@ -45,6 +45,8 @@ describe('the grove’s ledger games at both sizes', () => {
     ['grove_messenger_network', 7, 'pathfinders', /^reflex:q:(arc:)?\w+$/],
     ['grove_five_fingers', 2, 'voyagers', /^(forelimbs:(name|find):\w+|forelimbs:q:\w+|compare:match:bird:\w+)$/],
     ['grove_five_fingers', 7, 'pathfinders', /^(compare:(match:whale|cross):\w+|forelimbs:q:(path:)?\w+)$/],
+    ['grove_moonflower', 1, 'navigators', /^flower:(name|find):\w+$/],
+    ['grove_moonflower', 7, 'navigators', /^flower:q:\w+$/],
   ]) {
     test(`${id} at level ${level}: a round of the ${group} on its specimen drawn at both sizes`, async () => {
       const page = await newPage(app.browser);

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { anaAtTheForge, atLevels, boardSolved, boardUnlocked, byKey, cameraStill, check, choose, eventually, newPage, openRound, orientations, playIslandGame, seedPreferences, spoken, stageScreenshot, startApp, tapStage } from './harness.mjs';
+import { anaAtTheForge, atLevels, boardSolved, boardUnlocked, byKey, cameraStill, check, choose, eventually, newPage, nextRoundOrEnd, openRound, orientations, playIslandGame, seedPreferences, speech, spoken, stageScreenshot, startApp, tapStage } from './harness.mjs';
 
 /** Taps the part `id` of the specimen on the pedestal, at the centre the game points at. */
 async function tapPart(page, id) {
@@ -21,6 +21,31 @@ async function tapBoardPart(page, key) {
     return [p.x, p.y, p.z];
   }, key);
   await tapStage(page, at);
+}
+
+/** The specimen round on the board: its key, task, asked part, options, path and praise. */
+const boardRound = (page) =>
+  page.evaluate(() => {
+    const r = window.__skerrowBoard().round;
+    return { key: r.key, task: r.task, part: r.part, options: [...r.options], path: [...r.path], praise: r.praise, parts: r.specimen.parts.map((p) => p.id) };
+  });
+
+/** Answers the specimen round in play right (its part tapped or chosen, its path traced on the model), then checks. */
+async function answerRight(page) {
+  const { task, part, path } = await boardRound(page);
+  if (task === 'trace') for (const id of path) await tapPart(page, id);
+  else if (task === 'find') await tapPart(page, part);
+  else await choose(page, part);
+  await check(page);
+}
+
+/** Answers the specimen round in play wrong (another part tapped or chosen, its path traced backwards), then checks. */
+async function answerWrong(page) {
+  const { task, part, options, path, parts } = await boardRound(page);
+  if (task === 'trace') for (const id of [...path].reverse()) await tapPart(page, id);
+  else if (task === 'find') await tapPart(page, parts.find((id) => id !== part));
+  else await choose(page, options.find((id) => id !== part));
+  await check(page);
 }
 
 describe('specimens: hearts, cells, compared and peeled', () => {
@@ -85,6 +110,69 @@ describe('specimens: hearts, cells, compared and peeled', () => {
     await check(page);
     await spoken(page, praise);
     await boardSolved(page, 'the question');
+    await page.close();
+  });
+
+  test('Anatomy of a Moonflower as a navigator at level 7: nothing tapped is a nudge, a wrong part is answered with the question’s own line and ruled out, a pollen path gone wrong keeps its right beginning, the worked example opens, and the set ends', async () => {
+    const page = await newPage(app.browser);
+    await playIslandGame(page, app.baseUrl, 'grove', 'grove_moonflower', 5, atLevels(anaAtTheForge, { grove_moonflower: 7 }));
+    const first = await openRound(page);
+    assert.equal(first.level, 7);
+    await check(page);
+    assert.match(await speech(page), /^(Choose an answer first, then press Check\.|Keep going: the path has \d parts\.)$/);
+    assert.equal((await page.evaluate(() => window.__skerrowRound())).phase, 'answering');
+
+    // Each round in turn: the first of the game's own questions asking for a part is missed once, the pollen's way
+    // is traced wrong once, the next round after the question is missed to its worked example, the rest answered.
+    // A fresh round may come in the place of the one worked, under the same key and index.
+    const played = new Set();
+    let previous;
+    for (let round = first; round !== null; round = await nextRoundOrEnd(page, previous)) {
+      previous = round;
+      const { task, part, praise, parts } = await boardRound(page);
+      if (!played.has('part') && round.key.startsWith('flower:q:') && task === 'find') {
+        const wrong = parts.find((id) => id !== part);
+        await tapPart(page, wrong);
+        await check(page);
+        await spoken(page, praise);
+        await boardUnlocked(page);
+        assert.equal((await page.evaluate(() => window.__skerrowRound())).key, round.key);
+        assert.ok(await page.evaluate((id) => window.__skerrowBoard()._ruledOut.has(id), wrong));
+        await stageScreenshot(page, 'moonflower-wrong-part');
+        await tapPart(page, part);
+        await check(page);
+        await spoken(page, praise);
+        played.add('part');
+      } else if (!played.has('pollen') && round.key === 'flower:q:pollen') {
+        for (const id of ['anther', 'stigma', 'filament', 'style', 'ovary']) await tapPart(page, id);
+        await check(page);
+        await spoken(page, 'The path goes wrong at the red mark. Which part does it reach next?');
+        await eventually(async () => (await page.evaluate(() => window.__skerrowBoard()._picked)).join() === 'anther,stigma', { what: 'the right beginning to stay' });
+        await stageScreenshot(page, 'moonflower-pollen-kept');
+        await boardUnlocked(page);
+        for (const id of ['style', 'ovary', 'ovule']) await tapPart(page, id);
+        await check(page);
+        await spoken(page, 'Anther, stigma, then a pollen tube grows down the style into the ovary to reach an ovule.');
+        played.add('pollen');
+      } else if (!played.has('worked') && played.has('part')) {
+        for (let miss = 0; miss < 3; miss++) {
+          await answerWrong(page);
+          if (miss < 2) await boardUnlocked(page);
+        }
+        await page.locator(byKey('skerrow-worked')).waitFor();
+        assert.ok((await page.locator('[data-key^="skerrow-worked-step-"]').count()) >= 1);
+        await stageScreenshot(page, 'moonflower-worked');
+        await page.locator(byKey('skerrow-got-it')).click();
+        await page.locator(byKey('skerrow-worked')).waitFor({ state: 'detached' });
+        played.add('worked');
+        previous = null;
+      } else {
+        await answerRight(page);
+      }
+    }
+    assert.deepEqual([...played].sort(), ['part', 'pollen', 'worked']);
+    await page.locator(byKey('game-done')).waitFor();
+    await stageScreenshot(page, 'moonflower-done');
     await page.close();
   });
 

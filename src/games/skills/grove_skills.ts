@@ -10,6 +10,7 @@ const skills: SkillTable = {
   grove_bellows: [['science', 'problemSolving'], [6, 6, 9]],
   grove_hinges_levers: [['science', 'problemSolving'], [9, 9, 9]],
   grove_messenger_network: [['science', 'problemSolving'], [6, 6, 9]],
+  grove_moonflower: [['science', 'problemSolving'], [9, 9, 9]],
   grove_five_fingers: [['science', 'problemSolving'], [6, 6, 9]],
   grove_provisioners_table: [['science', 'problemSolving'], [9, 9, 9]],
   grove_unseen_travellers: [['science', 'problemSolving'], [6, 6, 9]],

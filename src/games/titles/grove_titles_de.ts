@@ -10,6 +10,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   grove_bellows: ['Der Blasebalg der Brust', 'air', 0xff2e5e9e],
   grove_hinges_levers: ['Scharniere und Hebel des Körpers', 'accessibility_new', 0xff5e4fa2],
   grove_messenger_network: ['Das Netz der Boten', 'bolt', 0xff2e5e9e],
+  grove_moonflower: ['Anatomie einer Mondblume', 'local_florist', 0xff5e4fa2],
   grove_five_fingers: ['Fünf Finger, viele Flügel', 'back_hand', 0xff1b7f86],
   grove_provisioners_table: ['Die Tafel des Proviantmeisters', 'ramen_dining', 0xffd9822b],
   grove_unseen_travellers: ['Unsichtbare Reisende', 'coronavirus', 0xff2a7d56],

@@ -10,6 +10,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   grove_bellows: ['The Bellows of the Chest', 'air', 0xff2e5e9e],
   grove_hinges_levers: ['Hinges and Levers of the Body', 'accessibility_new', 0xff5e4fa2],
   grove_messenger_network: ['The Messenger Network', 'bolt', 0xff2e5e9e],
+  grove_moonflower: ['Anatomy of a Moonflower', 'local_florist', 0xff5e4fa2],
   grove_five_fingers: ['Five Fingers, Many Wings', 'back_hand', 0xff1b7f86],
   grove_provisioners_table: ['The Provisioner’s Table', 'ramen_dining', 0xffd9822b],
   grove_unseen_travellers: ['Unseen Travellers', 'coronavirus', 0xff2a7d56],

@@ -10,6 +10,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   grove_bellows: ['El fuelle del pecho', 'air', 0xff2e5e9e],
   grove_hinges_levers: ['Bisagras y palancas del cuerpo', 'accessibility_new', 0xff5e4fa2],
   grove_messenger_network: ['La red de mensajeros', 'bolt', 0xff2e5e9e],
+  grove_moonflower: ['Anatomía de una flor de luna', 'local_florist', 0xff5e4fa2],
   grove_five_fingers: ['Cinco dedos, muchas alas', 'back_hand', 0xff1b7f86],
   grove_provisioners_table: ['La mesa del despensero', 'ramen_dining', 0xffd9822b],
   grove_unseen_travellers: ['Viajeros invisibles', 'coronavirus', 0xff2a7d56],

@@ -10,6 +10,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   grove_bellows: ['Le soufflet de la poitrine', 'air', 0xff2e5e9e],
   grove_hinges_levers: ['Charnières et leviers du corps', 'accessibility_new', 0xff5e4fa2],
   grove_messenger_network: ['Le réseau des messagers', 'bolt', 0xff2e5e9e],
+  grove_moonflower: ['Anatomie d’une fleur de lune', 'local_florist', 0xff5e4fa2],
   grove_five_fingers: ['Cinq doigts, tant d’ailes', 'back_hand', 0xff1b7f86],
   grove_provisioners_table: ['La table de l’intendant', 'ramen_dining', 0xffd9822b],
   grove_unseen_travellers: ['Voyageurs invisibles', 'coronavirus', 0xff2a7d56],

@@ -10,6 +10,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   grove_bellows: ['Il mantice del petto', 'air', 0xff2e5e9e],
   grove_hinges_levers: ['Cerniere e leve del corpo', 'accessibility_new', 0xff5e4fa2],
   grove_messenger_network: ['La rete dei messaggeri', 'bolt', 0xff2e5e9e],
+  grove_moonflower: ['Anatomia di un fiore di luna', 'local_florist', 0xff5e4fa2],
   grove_five_fingers: ['Cinque dita, tante ali', 'back_hand', 0xff1b7f86],
   grove_provisioners_table: ['La tavola del dispensiere', 'ramen_dining', 0xffd9822b],
   grove_unseen_travellers: ['Viaggiatori invisibili', 'coronavirus', 0xff2a7d56],

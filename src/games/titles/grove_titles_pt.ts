@@ -10,6 +10,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   grove_bellows: ['O fole do peito', 'air', 0xff2e5e9e],
   grove_hinges_levers: ['Dobradiças e alavancas do corpo', 'accessibility_new', 0xff5e4fa2],
   grove_messenger_network: ['A rede de mensageiros', 'bolt', 0xff2e5e9e],
+  grove_moonflower: ['Anatomia de uma flor-da-lua', 'local_florist', 0xff5e4fa2],
   grove_five_fingers: ['Cinco dedos, muitas asas', 'back_hand', 0xff1b7f86],
   grove_provisioners_table: ['A mesa do despenseiro', 'ramen_dining', 0xffd9822b],
   grove_unseen_travellers: ['Viajantes invisíveis', 'coronavirus', 0xff2a7d56],

@@ -10,6 +10,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   grove_bellows: ['胸中的风箱', 'air', 0xff2e5e9e],
   grove_hinges_levers: ['身体里的合页与杠杆', 'accessibility_new', 0xff5e4fa2],
   grove_messenger_network: ['信使网络', 'bolt', 0xff2e5e9e],
+  grove_moonflower: ['月光花的构造', 'local_florist', 0xff5e4fa2],
   grove_five_fingers: ['五根手指，许多翅膀', 'back_hand', 0xff1b7f86],
   grove_provisioners_table: ['补给官的餐桌', 'ramen_dining', 0xffd9822b],
   grove_unseen_travellers: ['看不见的旅行者', 'coronavirus', 0xff2a7d56],

@@ -10,6 +10,7 @@ export const groveIndex = islandIndex('grove', [
   { id: 'grove_bellows', ages: 'VP', mode: 'specimen', subject: 'science' },
   { id: 'grove_hinges_levers', ages: 'N', mode: 'specimen', subject: 'science' },
   { id: 'grove_messenger_network', ages: 'VP', mode: 'specimen', subject: 'science' },
+  { id: 'grove_moonflower', ages: 'N', mode: 'specimen', subject: 'science' },
   { id: 'grove_five_fingers', ages: 'VP', mode: 'specimen', subject: 'science' },
   { id: 'grove_provisioners_table', ages: 'N', mode: 'sorter', subject: 'science' },
   { id: 'grove_unseen_travellers', ages: 'VP', mode: 'sorter', subject: 'science' },

@@ -95,6 +95,15 @@ describe('grove models', () => {
     expect((u / 0.3) ** 2 + (w / 0.16) ** 2).toBeLessThan(1);
   });
 
+  test('the ovary has a box of its own on its drawn shape, clear of the ovules’ box, so where the game points at it a tap selects it', () => {
+    const { groups } = built(moonflower);
+    const box = (id: string) => meshes(groups.get(id)!).find((n) => n.hitOnly)!;
+    const [ovary, ovules] = [box('ovary'), box('ovule')];
+    const apart = (axis: 'x' | 'y') => Math.abs(ovary.position[axis] - ovules.position[axis]) >= (ovary.scale[axis] + ovules.scale[axis]) / 2;
+    expect(apart('x') || apart('y')).toBe(true);
+    expect((ovary.position.x / 0.16) ** 2 + ((ovary.position.y - 1.22) / 0.13) ** 2).toBeLessThan(1);
+  });
+
   test('the bird has three digits; each bone’s box of one forelimb is at least its smallest size; a second call returns the same specimen', () => {
     const bird = forelimbOf('bird');
     expect(forelimbOf('bird')).toBe(bird);

@@ -308,7 +308,8 @@ export const moonflower = _specimen('flower', flowerParts, [
   ['stem', () => [_seg([0, 0.05], [0, 1.02], _leaf, 0.05), _hit([0, 0.5], 0.2, 0.6)]],
   ['sepal', () => [_blob([-0.24, 1.02], _leaf, 0.16, 0.05, { rot: 0.5, z: 0.05 }), _blob([0.24, 1.02], _leaf, 0.16, 0.05, { rot: -0.5, z: 0.05 }), _hit([-0.24, 1.02], 0.25, 0.15, { z: 0.2 })]],
   ['petal', () => [...petalAngles.map((a) => _blob([0.55 * Math.cos(a), 1.45 + 0.35 * Math.sin(a)], 0xffe8e2f5, 0.3, 0.16, { sz: 0.06, rot: a, z: -0.3, opacity: 0.85, bias: -1.0 })), _hit([-0.75, 1.55], 0.3, 0.3, { z: 0 })]],
-  ['ovary', () => [_blob([0, 1.22], _carpel, 0.16, 0.13, { opacity: 0.85 })]],
+  // The ovules' box covers the ovary's middle, so the ovary is tapped, and pointed at, on its left side.
+  ['ovary', () => [_blob([0, 1.22], _carpel, 0.16, 0.13, { opacity: 0.85 }), _hit([-0.12, 1.22], 0.07, 0.18, { z: 0.3 })]],
   ['ovule', () => [...([[-0.06, 1.24], [0.05, 1.27], [0, 1.17]] as const).map((at) => _blob(at, 0xfffff4d6, 0.03, 0.03, { sz: 0.03, z: 0.16, glow: 0.4, bias: 0.6 })), _hit([0, 1.22], 0.16, 0.12, { z: 0.35 })]],
   ['nectary', () => [_blob([0, 1.08], 0xffe9a23b, 0.12, 0.03, { sz: 0.04, z: 0.06, glow: 0.4, bias: 0.3 }), _hit([0.18, 1.08], 0.14, 0.1, { z: 0.3 })]],
   ['style', () => [_seg([0, 1.34], [0, 1.86], _carpel, 0.025, { z: 0.05, bias: 0.2 }), _hit([0, 1.6], 0.12, 0.35, { z: 0.3 })]],

@@ -37,6 +37,7 @@ import { longPassage } from './long_passage';
 import { lanternMoths } from './lantern_moths';
 import { messengerNetwork } from './messenger_network';
 import { fiveFingers } from './five_fingers';
+import { moonflower } from './moonflower';
 
 /** The games of the grove, in the island's order. */
 export function groveRows(): GameRow[] {
@@ -48,6 +49,7 @@ export function groveRows(): GameRow[] {
     bellows,
     hingesLevers,
     messengerNetwork,
+    moonflower,
     fiveFingers,
     provisionersTable,
     unseenTravellers,

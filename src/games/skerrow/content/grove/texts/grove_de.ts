@@ -182,4 +182,8 @@ export default {
     title: 'Fünf Finger, viele Flügel',
     story: 'Eine Hand, ein Flügel, eine Flosse: Sie sehen sich kein bisschen ähnlich, und doch liegen in jeder dieselben Knochen in derselben Reihenfolge. Ordne sie Knochen für Knochen zu und lies den Hinweis, den sie auf gemeinsame Vorfahren geben.',
   },
+  grove_moonflower: {
+    title: 'Anatomie einer Mondblume',
+    story: 'Die Mondblume öffnet sich in der Dämmerung für die Nachtfalter. Nimm sie Blütenblatt für Blütenblatt auseinander, finde die Teile, die Pollen bilden, und die, die ihn auffangen, und folge dem Pollen bis zum Samen.',
+  },
 } satisfies GameTextTable;

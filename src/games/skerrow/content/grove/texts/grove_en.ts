@@ -183,4 +183,8 @@ export default {
     title: 'Five Fingers, Many Wings',
     story: 'A hand, a wing, a flipper: they look nothing alike, yet the same bones lie inside each, in the same order. Match them bone for bone and read the clue they leave about shared ancestors.',
   },
+  grove_moonflower: {
+    title: 'Anatomy of a Moonflower',
+    story: 'The moonflower opens at dusk for the night moths. Take it apart petal by petal, find the parts that make pollen and the parts that catch it, and follow the pollen all the way to a seed.',
+  },
 } satisfies GameTextTable;

@@ -182,4 +182,8 @@ export default {
     title: 'Cinco dedos, muchas alas',
     story: 'Una mano, un ala, una aleta: no se parecen en nada, pero dentro de cada una están los mismos huesos, en el mismo orden. Emparéjalos hueso a hueso y descubre la pista que dejan sobre antepasados comunes.',
   },
+  grove_moonflower: {
+    title: 'Anatomía de una flor de luna',
+    story: 'La flor de luna se abre al anochecer para las polillas nocturnas. Desármala pétalo a pétalo, encuentra las partes que producen el polen y las que lo atrapan, y sigue el polen en todo su camino hasta una semilla.',
+  },
 } satisfies GameTextTable;

@@ -182,4 +182,8 @@ export default {
     title: 'Cinq doigts, tant d’ailes',
     story: 'Une main, une aile, une nageoire : elles ne se ressemblent pas du tout, et pourtant les mêmes os s’y trouvent, dans le même ordre. Associe-les os par os et lis l’indice qu’ils laissent sur des ancêtres communs.',
   },
+  grove_moonflower: {
+    title: 'Anatomie d’une fleur de lune',
+    story: 'La fleur de lune s’ouvre au crépuscule pour les papillons de nuit. Démonte-la pétale par pétale, trouve les parties qui fabriquent le pollen et celles qui l’attrapent, et suis le pollen jusqu’à la graine.',
+  },
 } satisfies GameTextTable;

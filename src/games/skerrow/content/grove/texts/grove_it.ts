@@ -182,4 +182,8 @@ export default {
     title: 'Cinque dita, tante ali',
     story: 'Una mano, un’ala, una pinna: non si somigliano affatto, eppure dentro ognuna ci sono le stesse ossa, nello stesso ordine. Abbinale osso per osso e leggi l’indizio che lasciano sugli antenati comuni.',
   },
+  grove_moonflower: {
+    title: 'Anatomia di un fiore di luna',
+    story: 'Il fiore di luna si apre al tramonto per le falene notturne. Smontalo petalo dopo petalo, trova le parti che producono il polline e quelle che lo catturano, e segui il polline lungo tutto il cammino fino a un seme.',
+  },
 } satisfies GameTextTable;

@@ -182,4 +182,8 @@ export default {
     title: 'Cinco dedos, muitas asas',
     story: 'Uma mão, uma asa, uma nadadeira: não se parecem nada, mas dentro de cada uma estão os mesmos ossos, na mesma ordem. Combine-os osso por osso e leia a pista que eles deixam sobre ancestrais em comum.',
   },
+  grove_moonflower: {
+    title: 'Anatomia de uma flor-da-lua',
+    story: 'A flor-da-lua se abre ao anoitecer para as mariposas. Desmonte-a pétala por pétala, encontre as partes que produzem o pólen e as que o capturam, e siga o pólen por todo o caminho até uma semente.',
+  },
 } satisfies GameTextTable;
