@@ -39,6 +39,7 @@ import { passageMakes } from '../src/games/skerrow/content/grove/long_passage_ro
 import { messengerMakes } from '../src/games/skerrow/content/grove/messenger_network_round';
 import { fingersMakes } from '../src/games/skerrow/content/grove/five_fingers_round';
 import { moonflowerMakes } from '../src/games/skerrow/content/grove/moonflower_round';
+import { microscopeMakes } from '../src/games/skerrow/content/grove/brass_microscope_round';
 import { ottersRound, raindropRound, webBeneathRound, woodland } from '../src/games/skerrow/content/grove/grove_web';
 import { roundMarks, type SkerrowRound } from '../src/games/skerrow/core/round';
 import type { StepQ } from '../src/games/skerrow/content/kit/science/sci_rounds';
@@ -133,6 +134,7 @@ const anatomy: Generator<SkerrowRound>[] = [
   ['messengerMakes', dealt(messengerMakes)],
   ['fingersMakes', dealt(fingersMakes)],
   ['moonflowerMakes', dealt(moonflowerMakes)],
+  ['microscopeMakes', dealt(microscopeMakes)],
 ];
 printGeneratorTable(anatomy, readLedger);
 printRoundTimes(anatomy, readLedger);

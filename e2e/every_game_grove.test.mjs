@@ -34,8 +34,8 @@ describe('the grove’s ledger games at both sizes', () => {
     });
   }
 
-  // The breathing, digestive, reflex-arc and flower specimens and the forelimbs: a part to name or find (a reflex's role,
-  // a bone matched on a wing), and an own question, trace or crossing of the top levels.
+  // The breathing, digestive, reflex-arc, flower and microscope specimens and the forelimbs: a part to name or find (a
+  // reflex's role, a bone matched on a wing), and an own question, trace or crossing of the top levels.
   for (const [id, level, group, key] of [
     ['grove_bellows', 1, 'voyagers', /^breathing:(name|find):\w+$/],
     ['grove_bellows', 8, 'pathfinders', /^breathing:q:\w+$/],
@@ -47,6 +47,8 @@ describe('the grove’s ledger games at both sizes', () => {
     ['grove_five_fingers', 7, 'pathfinders', /^(compare:(match:whale|cross):\w+|forelimbs:q:(path:)?\w+)$/],
     ['grove_moonflower', 1, 'navigators', /^flower:(name|find):\w+$/],
     ['grove_moonflower', 7, 'navigators', /^flower:q:\w+$/],
+    ['grove_brass_microscope', 1, 'navigators', /^microscope:(name|find):\w+$/],
+    ['grove_brass_microscope', 9, 'voyagers', /^microscope:q:\w+(:\d+:\d+)?$/],
   ]) {
     test(`${id} at level ${level}: a round of the ${group} on its specimen drawn at both sizes`, async () => {
       const page = await newPage(app.browser);

@@ -32,6 +32,7 @@ export const iconPoints = {
   bar_chart: 0xE26B,
   battery_charging_full: 0xE1A3,
   bedtime: 0xE1F9,
+  biotech: 0xEA3A,
   blender: 0xEFE3,
   block: 0xE033,
   blur_circular: 0xE3A2,

@@ -6,6 +6,7 @@ const skills: SkillTable = {
   grove_cell_to_creature: [['science', 'patterns'], [6, 9, 9]],
   grove_living_lantern: [['science', 'attention'], [6, 9, 9]],
   grove_red_river: [['science', 'workingMemory'], [6, 9, 9]],
+  grove_brass_microscope: [['science', 'problemSolving'], [6, 9, 9]],
   grove_long_passage: [['science', 'problemSolving'], [9, 9, 9]],
   grove_bellows: [['science', 'problemSolving'], [6, 6, 9]],
   grove_hinges_levers: [['science', 'problemSolving'], [9, 9, 9]],

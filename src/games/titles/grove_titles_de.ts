@@ -6,6 +6,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   grove_cell_to_creature: ['Von der Zelle zum Lebewesen', 'stairs', 0xff2a7d56],
   grove_living_lantern: ['In der lebenden Laterne', 'bubble_chart', 0xff2a7d56],
   grove_red_river: ['Der rote Fluss', 'favorite', 0xffb84a35],
+  grove_brass_microscope: ['Durch das Messingmikroskop', 'biotech', 0xffd9822b],
   grove_long_passage: ['Der lange Weg', 'restaurant', 0xffe8735a],
   grove_bellows: ['Der Blasebalg der Brust', 'air', 0xff2e5e9e],
   grove_hinges_levers: ['Scharniere und Hebel des Körpers', 'accessibility_new', 0xff5e4fa2],

@@ -6,6 +6,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   grove_cell_to_creature: ['From Cell to Creature', 'stairs', 0xff2a7d56],
   grove_living_lantern: ['Inside the Living Lantern', 'bubble_chart', 0xff2a7d56],
   grove_red_river: ['The Red River', 'favorite', 0xffb84a35],
+  grove_brass_microscope: ['Through the Brass Microscope', 'biotech', 0xffd9822b],
   grove_long_passage: ['The Long Passage', 'restaurant', 0xffe8735a],
   grove_bellows: ['The Bellows of the Chest', 'air', 0xff2e5e9e],
   grove_hinges_levers: ['Hinges and Levers of the Body', 'accessibility_new', 0xff5e4fa2],

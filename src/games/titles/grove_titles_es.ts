@@ -6,6 +6,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   grove_cell_to_creature: ['De la célula al ser vivo', 'stairs', 0xff2a7d56],
   grove_living_lantern: ['Dentro del farol vivo', 'bubble_chart', 0xff2a7d56],
   grove_red_river: ['El río rojo', 'favorite', 0xffb84a35],
+  grove_brass_microscope: ['A través del microscopio de latón', 'biotech', 0xffd9822b],
   grove_long_passage: ['El largo pasaje', 'restaurant', 0xffe8735a],
   grove_bellows: ['El fuelle del pecho', 'air', 0xff2e5e9e],
   grove_hinges_levers: ['Bisagras y palancas del cuerpo', 'accessibility_new', 0xff5e4fa2],

@@ -6,6 +6,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   grove_cell_to_creature: ['De la cellule à l’être vivant', 'stairs', 0xff2a7d56],
   grove_living_lantern: ['Dans la lanterne vivante', 'bubble_chart', 0xff2a7d56],
   grove_red_river: ['La rivière rouge', 'favorite', 0xffb84a35],
+  grove_brass_microscope: ['À travers le microscope de laiton', 'biotech', 0xffd9822b],
   grove_long_passage: ['Le long passage', 'restaurant', 0xffe8735a],
   grove_bellows: ['Le soufflet de la poitrine', 'air', 0xff2e5e9e],
   grove_hinges_levers: ['Charnières et leviers du corps', 'accessibility_new', 0xff5e4fa2],

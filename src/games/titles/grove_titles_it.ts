@@ -6,6 +6,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   grove_cell_to_creature: ['Dalla cellula all’essere vivente', 'stairs', 0xff2a7d56],
   grove_living_lantern: ['Dentro la lanterna vivente', 'bubble_chart', 0xff2a7d56],
   grove_red_river: ['Il fiume rosso', 'favorite', 0xffb84a35],
+  grove_brass_microscope: ['Attraverso il microscopio d’ottone', 'biotech', 0xffd9822b],
   grove_long_passage: ['Il lungo passaggio', 'restaurant', 0xffe8735a],
   grove_bellows: ['Il mantice del petto', 'air', 0xff2e5e9e],
   grove_hinges_levers: ['Cerniere e leve del corpo', 'accessibility_new', 0xff5e4fa2],

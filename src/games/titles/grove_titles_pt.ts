@@ -6,6 +6,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   grove_cell_to_creature: ['Da célula ao ser vivo', 'stairs', 0xff2a7d56],
   grove_living_lantern: ['Dentro da lanterna viva', 'bubble_chart', 0xff2a7d56],
   grove_red_river: ['O rio vermelho', 'favorite', 0xffb84a35],
+  grove_brass_microscope: ['Pelo microscópio de latão', 'biotech', 0xffd9822b],
   grove_long_passage: ['A longa passagem', 'restaurant', 0xffe8735a],
   grove_bellows: ['O fole do peito', 'air', 0xff2e5e9e],
   grove_hinges_levers: ['Dobradiças e alavancas do corpo', 'accessibility_new', 0xff5e4fa2],

@@ -6,6 +6,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   grove_cell_to_creature: ['从细胞到生物', 'stairs', 0xff2a7d56],
   grove_living_lantern: ['活灯笼的内部', 'bubble_chart', 0xff2a7d56],
   grove_red_river: ['红色的河流', 'favorite', 0xffb84a35],
+  grove_brass_microscope: ['透过黄铜显微镜', 'biotech', 0xffd9822b],
   grove_long_passage: ['漫长的通道', 'restaurant', 0xffe8735a],
   grove_bellows: ['胸中的风箱', 'air', 0xff2e5e9e],
   grove_hinges_levers: ['身体里的合页与杠杆', 'accessibility_new', 0xff5e4fa2],

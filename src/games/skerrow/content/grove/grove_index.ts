@@ -6,6 +6,7 @@ export const groveIndex = islandIndex('grove', [
   { id: 'grove_cell_to_creature', ages: 'NV', mode: 'chronoline', subject: 'science' },
   { id: 'grove_living_lantern', ages: 'NV', mode: 'specimen', subject: 'science' },
   { id: 'grove_red_river', ages: 'NV', mode: 'specimen', subject: 'science' },
+  { id: 'grove_brass_microscope', ages: 'NV', mode: 'specimen', subject: 'science' },
   { id: 'grove_long_passage', ages: 'N', mode: 'specimen', subject: 'science' },
   { id: 'grove_bellows', ages: 'VP', mode: 'specimen', subject: 'science' },
   { id: 'grove_hinges_levers', ages: 'N', mode: 'specimen', subject: 'science' },

@@ -38,6 +38,7 @@ import { lanternMoths } from './lantern_moths';
 import { messengerNetwork } from './messenger_network';
 import { fiveFingers } from './five_fingers';
 import { moonflower } from './moonflower';
+import { brassMicroscope } from './brass_microscope';
 
 /** The games of the grove, in the island's order. */
 export function groveRows(): GameRow[] {
@@ -45,6 +46,7 @@ export function groveRows(): GameRow[] {
     cellToCreature,
     livingLantern,
     redRiver,
+    brassMicroscope,
     longPassage,
     bellows,
     hingesLevers,

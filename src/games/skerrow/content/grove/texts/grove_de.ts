@@ -186,4 +186,8 @@ export default {
     title: 'Anatomie einer Mondblume',
     story: 'Die Mondblume öffnet sich in der Dämmerung für die Nachtfalter. Nimm sie Blütenblatt für Blütenblatt auseinander, finde die Teile, die Pollen bilden, und die, die ihn auffangen, und folge dem Pollen bis zum Samen.',
   },
+  grove_brass_microscope: {
+    title: 'Durch das Messingmikroskop',
+    story: 'Im Gewächshaus steht ein altes Messingmikroskop, mit dem man Zwiebelhaut und Teichwasser ansieht. Lerne seine Teile kennen, folge dem Licht bis zu deinem Auge und wähle die Linsen für die Vergrößerung, die du brauchst.',
+  },
 } satisfies GameTextTable;

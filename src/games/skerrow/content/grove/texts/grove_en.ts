@@ -187,4 +187,8 @@ export default {
     title: 'Anatomy of a Moonflower',
     story: 'The moonflower opens at dusk for the night moths. Take it apart petal by petal, find the parts that make pollen and the parts that catch it, and follow the pollen all the way to a seed.',
   },
+  grove_brass_microscope: {
+    title: 'Through the Brass Microscope',
+    story: 'The glasshouse keeps an old brass microscope for looking at onion skin and pond water. Learn its parts, follow the light to your eye, and choose the lenses for the magnification you need.',
+  },
 } satisfies GameTextTable;

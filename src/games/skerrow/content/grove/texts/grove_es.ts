@@ -186,4 +186,8 @@ export default {
     title: 'Anatomía de una flor de luna',
     story: 'La flor de luna se abre al anochecer para las polillas nocturnas. Desármala pétalo a pétalo, encuentra las partes que producen el polen y las que lo atrapan, y sigue el polen en todo su camino hasta una semilla.',
   },
+  grove_brass_microscope: {
+    title: 'A través del microscopio de latón',
+    story: 'El invernadero guarda un viejo microscopio de latón para mirar piel de cebolla y agua de charca. Aprende sus partes, sigue la luz hasta tu ojo y elige las lentes para el aumento que necesitas.',
+  },
 } satisfies GameTextTable;

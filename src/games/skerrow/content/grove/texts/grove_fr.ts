@@ -186,4 +186,8 @@ export default {
     title: 'Anatomie d’une fleur de lune',
     story: 'La fleur de lune s’ouvre au crépuscule pour les papillons de nuit. Démonte-la pétale par pétale, trouve les parties qui fabriquent le pollen et celles qui l’attrapent, et suis le pollen jusqu’à la graine.',
   },
+  grove_brass_microscope: {
+    title: 'À travers le microscope de laiton',
+    story: 'La serre garde un vieux microscope en laiton pour observer la peau d’oignon et l’eau de mare. Apprends ses parties, suis la lumière jusqu’à ton œil et choisis les lentilles qui donnent le grossissement voulu.',
+  },
 } satisfies GameTextTable;

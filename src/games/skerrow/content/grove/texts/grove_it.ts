@@ -186,4 +186,8 @@ export default {
     title: 'Anatomia di un fiore di luna',
     story: 'Il fiore di luna si apre al tramonto per le falene notturne. Smontalo petalo dopo petalo, trova le parti che producono il polline e quelle che lo catturano, e segui il polline lungo tutto il cammino fino a un seme.',
   },
+  grove_brass_microscope: {
+    title: 'Attraverso il microscopio d’ottone',
+    story: 'La serra custodisce un vecchio microscopio d’ottone per osservare la pellicola di cipolla e l’acqua di stagno. Impara le sue parti, segui la luce fino al tuo occhio e scegli le lenti per l’ingrandimento che ti serve.',
+  },
 } satisfies GameTextTable;

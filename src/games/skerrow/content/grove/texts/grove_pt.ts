@@ -186,4 +186,8 @@ export default {
     title: 'Anatomia de uma flor-da-lua',
     story: 'A flor-da-lua se abre ao anoitecer para as mariposas. Desmonte-a pétala por pétala, encontre as partes que produzem o pólen e as que o capturam, e siga o pólen por todo o caminho até uma semente.',
   },
+  grove_brass_microscope: {
+    title: 'Pelo microscópio de latão',
+    story: 'A estufa guarda um velho microscópio de latão para observar pele de cebola e água de lagoa. Aprenda suas partes, siga a luz até o seu olho e escolha as lentes para o aumento de que você precisa.',
+  },
 } satisfies GameTextTable;
