@@ -2,7 +2,9 @@ import { describe, expect, test } from 'vitest';
 import { lerpColour } from '../../../../core/colour';
 import type { Node3 } from '../../../../three_d/node3';
 import { playMechanic } from '../../../testing/mechanic_harness';
-import { woodland } from '../../content/grove/grove_web';
+import { org, woodland } from '../../content/grove/grove_web';
+import { l7 } from '../../../../l10n/seven';
+import { Ecosystem } from './web_model';
 import { SkerrowText } from '../../core/skerrow_text';
 import { WebGameState } from './web_board';
 import { WebRound, type WebRoundFields } from './web_round';
@@ -141,6 +143,19 @@ describe('chains, predictions and arrows', () => {
       const game = await play(f);
       expect((await game.check()).verdict).toMatchObject({ kind: 'notYet', text: SkerrowText.chooseFirst });
     }
+  });
+
+  test('the asked arrow’s "?" stands above the arrow’s middle, on it where a name plate lies above, beside it where a token covers the middle', async () => {
+    const store = (id: string, name: string, x: number, y: number) => org(id, name, 0, 'store', 0xff8a6a52, [x, y]);
+    const ecosystem = new Ecosystem({ id: 'rocks', place: l7('here|aquí|ici|hier|qui|aqui|这里'), organisms: [store('a', 'igneous rock|a|a|a|a|a|a', -2.4, -0.3), store('b', 'rock fragments|b|b|b|b|b|b', -1.6, 0.95), store('c', 'c|c|c|c|c|c|c', 2, -1), store('d', 'd|d|d|d|d|d|d', 2, 2), store('e', 'e|e|e|e|e|e|e', 2, 0.1), store('f', 'f|f|f|f|f|f|f', 2, -1.8)] });
+    const asked = async (glowing: number) => {
+      const game = await play({ task: 'cycle', ecosystem, arrows: [['a', 'b', 'p'], ['c', 'a', 'p'], ['f', 'd', 'p']], glowing, processes: [{ id: 'p', name: l7('p|p|p|p|p|p|p') }] });
+      const plate = game.state._arrowGroup.children.find((n) => labels(n).includes('?'))!;
+      return [plate.position.x, plate.position.y];
+    };
+    expect(await asked(1)).toEqual([expect.closeTo(-0.2, 6), expect.closeTo(-0.45, 6)]);
+    expect(await asked(0)).toEqual([expect.closeTo(-2.0, 6), expect.closeTo(0.325, 6)]);
+    expect(await asked(2)).toEqual([expect.closeTo(1.5, 6), expect.closeTo(0.1, 6)]);
   });
 
   test('a dashed arrow shorter than 0.18 is only its head', async () => {

@@ -24,6 +24,8 @@ const v3 = (x: number, y: number, z: number) => new Vec3(x, y, z);
 const _gold = 0xffe9b44c;
 const _drawnArrow = 0xfff2d27a;
 const _webArrow = 0xffb9c8a8;
+/** The tokens' size on the slate. */
+const _tokenScale = 0.82;
 const _pose = new CameraPose(v3(0, 2.3, 8.6), v3(0, 1.5, 0), 27);
 
 interface _Piece {
@@ -100,6 +102,8 @@ export class WebGameState extends SkerrowGameState<WebRound> {
   readonly _tokenGroup = new Node3();
   _spots = new Map<string, SlatePoint>();
   readonly _tokenNodes = new Map<string, Node3>();
+  /** Each token's name plate, by organism id. */
+  readonly _namePlates = new Map<string, Node3>();
   _drawn: FoodLink[] = [];
   _food: string | null = null;
   _order: string[] = [];
@@ -145,6 +149,7 @@ export class WebGameState extends SkerrowGameState<WebRound> {
     this._tokenGroup.clear();
     this._arrowGroup.clear();
     this._tokenNodes.clear();
+    this._namePlates.clear();
     this._layout(round);
     const eco = round.ecosystem;
     for (const [id, spot] of this._spots) {
@@ -169,7 +174,8 @@ export class WebGameState extends SkerrowGameState<WebRound> {
           this._arrow(spot(from), spot(to), asked ? _gold : 0xff8fb8e8, { glow: asked ? 1 : 0.5 });
           if (asked) {
             const plate = SkerrowStage.plate('?', 0.3, 0.2);
-            plate.position.set((spot(from).x + spot(to).x) / 2, (spot(from).y + spot(to).y) / 2 + 0.2, 0.15);
+            const at = this._askedSpot(spot(from), spot(to));
+            plate.position.set(at.x, at.y, 0.15);
             this._arrowGroup.add(plate);
           }
         });
@@ -198,12 +204,33 @@ export class WebGameState extends SkerrowGameState<WebRound> {
     }
   }
 
+  /**
+   * Where the asked arrow's "?" stands: a little above the arrow's middle, else on it, a little below, or to its left or
+   * right, whichever is first clear of every token and name plate (above when none is).
+   */
+  _askedSpot(from: SlatePoint, to: SlatePoint): SlatePoint {
+    const mx = (from.x + to.x) / 2;
+    const my = (from.y + to.y) / 2;
+    // Half the "?" plate's size with its frame; a token's disc is about 0.3 across each way from its centre.
+    const half = 0.19;
+    const apart = ({ x, y }: SlatePoint, cx: number, cy: number, w: number, h: number) => Math.abs(x - cx) >= half + w / 2 || Math.abs(y - cy) >= half + h / 2;
+    const clear = (at: SlatePoint) =>
+      [...this._tokenNodes].every(([id, token]) => {
+        const plate = this._namePlates.get(id)!;
+        const frame = plate.children[0]!.scale;
+        const { x: tx, y: ty } = token.position;
+        return apart(at, tx, ty, 0.6, 0.6) && apart(at, tx, ty + plate.position.y * _tokenScale, frame.x * _tokenScale, frame.y * _tokenScale);
+      });
+    const spots = [[0, 0.2], [0, 0], [0, -0.2], [-0.5, 0], [0.5, 0]].map(([dx, dy]) => ({ x: mx + dx!, y: my + dy! }));
+    return spots.find(clear) ?? spots[0]!;
+  }
+
   _layout(round: WebRound): void {
     this._spots = webSpots(round, this._deck);
   }
 
   _token(organism: Organism, dim: boolean, lit: boolean): Node3 {
-    const token = new Node3({ tag: `org:${organism.id}`, scale: v3(0.82, 0.82, 0.82) });
+    const token = new Node3({ tag: `org:${organism.id}`, scale: v3(_tokenScale, _tokenScale, _tokenScale) });
     const facing = v3(Math.PI / 2, 0, 0);
     token.add(new Node3({ mesh: Mesh.cylinder(18), rotation: facing, position: v3(0, 0, 0.06), scale: v3(0.36, 0.06, 0.36), bias: 0.2, color: lit ? _gold : 0xffc9a04e, glow: lit ? 0.8 : 0.2 }));
     token.add(new Node3({ mesh: Mesh.cylinder(18), rotation: facing.clone(), position: v3(0, 0, 0.1), scale: v3(0.31, 0.02, 0.31), color: 0xff16202e, bias: 0.24 }));
@@ -219,6 +246,7 @@ export class WebGameState extends SkerrowGameState<WebRound> {
     const plate = SkerrowStage.plate(organism.name.now, 0.28, 0.18);
     plate.position.set(0, -0.47, 0.18);
     token.add(plate);
+    this._namePlates.set(organism.id, plate);
     token.add(new Node3({ mesh: Mesh.box(), hitOnly: true, position: v3(0, -0.1, 0.3), scale: v3(0.95, 0.95, 0.3) }));
     return token;
   }
