@@ -31,6 +31,7 @@ import { firesRound } from '../src/games/skerrow/content/grove/three_fires_round
 import { dividingLanternPack } from '../src/games/skerrow/content/grove/dividing_lantern_round';
 import { spheresRound } from '../src/games/skerrow/content/grove/four_spheres_round';
 import { carbonWheelPack } from '../src/games/skerrow/content/grove/carbon_wheel_round';
+import { endlessWheelPack } from '../src/games/skerrow/content/grove/endless_wheel_round';
 import { naturalistRound } from '../src/games/skerrow/content/grove/naturalists_key_round';
 import { innerThermostatPack } from '../src/games/skerrow/content/grove/inner_thermostat_round';
 import { bonesInCliffPack } from '../src/games/skerrow/content/grove/bones_in_cliff_round';
@@ -51,12 +52,14 @@ import { printGeneratorTable, printRoundTimes, type Generator } from './generato
 import { measure } from './timing';
 
 const carbonWheel = carbonWheelPack();
+const endlessWheel = endlessWheelPack();
 const webs: Generator<WebRound>[] = [
   ['raindropRound', raindropRound],
   ['ottersRound', ottersRound],
   ['webBeneathRound', webBeneathRound],
   // A seeded game, drawn as the runner draws a replacement round.
   ['carbonWheel', (level, rng) => carbonWheel.build(level, 1, rng)[0]!],
+  ['endlessWheel', (level, rng) => endlessWheel.build(level, 1, rng)[0]!],
 ];
 const readWeb = (r: WebRound) => roundMarks(r).length + r.prompt.length + r.hint.length + (r.praise?.length ?? 0) + r.misconceptions.size + r.workedSteps.length;
 printGeneratorTable(webs, readWeb);

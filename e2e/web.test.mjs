@@ -107,26 +107,29 @@ describe('food webs: chains, arrows, roles and cycles', () => {
     await page.close();
   });
 
-  for (const [level, age, choices] of [
-    [1, 'voyagers', 7],
-    [7, 'pathfinders', 10],
+  for (const [id, title, level, age, counts] of [
+    ['grove_carbon_wheel', 'The Carbon Wheel', 1, 'voyagers', [7]],
+    ['grove_carbon_wheel', 'The Carbon Wheel', 7, 'pathfinders', [10]],
+    ['grove_endless_wheel', 'The Endless Wheel of Rock', 1, 'navigators', [5, 6]],
+    ['grove_endless_wheel', 'The Endless Wheel of Rock', 9, 'voyagers', [10]],
   ]) {
-    test(`The Carbon Wheel at level ${level}, as one of the ${age} at both sizes: ${choices} processes offered, a wrong one refused, the arrow's own accepted`, async () => {
+    test(`${title} at level ${level}, as one of the ${age} at both sizes: ${counts.join(' or ')} processes offered, a wrong one refused, the arrow's own accepted`, async () => {
       const page = await newPage(app.browser);
-      await playIslandGame(page, app.baseUrl, 'grove', 'grove_carbon_wheel', 5, atLevels(anaAtTheForgeAs(age), { grove_carbon_wheel: level }));
+      await playIslandGame(page, app.baseUrl, 'grove', id, 5, atLevels(anaAtTheForgeAs(age), { [id]: level }));
       const round = await openRound(page);
       const asked = await page.evaluate(() => {
         const r = window.__skerrowBoard().round;
         return { right: r.glowingProcess, offered: r.processes.map((p) => p.id) };
       });
-      assert.deepEqual([round.level, round.prompt, asked.offered.length], [level, 'Which process does the glowing arrow show?', choices]);
-      await screenshotAtSizes(page, `carbon-wheel-${level}`);
-      await choose(page, asked.offered.find((id) => id !== asked.right));
+      assert.deepEqual([round.level, round.prompt], [level, 'Which process does the glowing arrow show?']);
+      assert.ok(counts.includes(asked.offered.length), asked.offered.join());
+      await screenshotAtSizes(page, `${id}-${level}`);
+      await choose(page, asked.offered.find((offered) => offered !== asked.right));
       await check(page);
       await boardUnlocked(page);
       await choose(page, asked.right);
       await check(page);
-      await boardSolved(page, 'the carbon arrow');
+      await boardSolved(page, 'the glowing arrow');
       await page.close();
     });
   }

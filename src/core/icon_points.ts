@@ -76,6 +76,7 @@ export const iconPoints = {
   crop_rotate: 0xE437,
   crop_square: 0xE3C1,
   currency_exchange: 0xEB70,
+  cyclone: 0xEBD5,
   dark_mode: 0xE51C,
   dashboard_customize: 0xE99B,
   date_range: 0xE916,

@@ -32,6 +32,7 @@ const skills: SkillTable = {
   grove_lantern_moths: [['science', 'problemSolving'], [6, 9, 9]],
   grove_deck_of_life: [['science', 'problemSolving'], [9, 9, 9]],
   grove_three_fires: [['science', 'problemSolving'], [9, 9, 9]],
+  grove_endless_wheel: [['science', 'problemSolving'], [6, 9, 9]],
   grove_bones_in_cliff: [['science', 'problemSolving'], [6, 9, 9]],
   grove_raindrop_journey: [['science'], [9, 9, 9]],
   grove_heredity_loom: [['science', 'maths'], [6, 6, 9]],

@@ -32,6 +32,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   grove_lantern_moths: ['Die Merkmale der Laternenmotten', 'lightbulb', 0xffe9b44c],
   grove_deck_of_life: ['Das Kartenspiel des Lebens mischen', 'style', 0xff5e4fa2],
   grove_three_fires: ['Die drei Feuer des Gesteins', 'landscape', 0xffe8735a],
+  grove_endless_wheel: ['Das endlose Rad der Gesteine', 'cyclone', 0xffe8735a],
   grove_bones_in_cliff: ['Knochen in der Klippe', 'pets', 0xffd9822b],
   grove_raindrop_journey: ['Die Reise eines Regentropfens', 'water_drop', 0xff2e5e9e],
   grove_heredity_loom: ['Der Webstuhl der Vererbung', 'grid_on', 0xff5e4fa2],

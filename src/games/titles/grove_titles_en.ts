@@ -32,6 +32,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   grove_lantern_moths: ['Traits of the Lantern Moths', 'lightbulb', 0xffe9b44c],
   grove_deck_of_life: ['Shuffling the Deck of Life', 'style', 0xff5e4fa2],
   grove_three_fires: ['The Three Fires of Stone', 'landscape', 0xffe8735a],
+  grove_endless_wheel: ['The Endless Wheel of Rock', 'cyclone', 0xffe8735a],
   grove_bones_in_cliff: ['Bones in the Cliff', 'pets', 0xffd9822b],
   grove_raindrop_journey: ['The Journey of a Raindrop', 'water_drop', 0xff2e5e9e],
   grove_heredity_loom: ['The Heredity Loom', 'grid_on', 0xff5e4fa2],

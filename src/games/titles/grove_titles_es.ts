@@ -32,6 +32,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   grove_lantern_moths: ['Los rasgos de las polillas linterna', 'lightbulb', 0xffe9b44c],
   grove_deck_of_life: ['Barajando el mazo de la vida', 'style', 0xff5e4fa2],
   grove_three_fires: ['Los tres fuegos de la piedra', 'landscape', 0xffe8735a],
+  grove_endless_wheel: ['La rueda sin fin de las rocas', 'cyclone', 0xffe8735a],
   grove_bones_in_cliff: ['Huesos en el acantilado', 'pets', 0xffd9822b],
   grove_raindrop_journey: ['El viaje de una gota de lluvia', 'water_drop', 0xff2e5e9e],
   grove_heredity_loom: ['El telar de la herencia', 'grid_on', 0xff5e4fa2],

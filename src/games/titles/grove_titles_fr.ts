@@ -32,6 +32,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   grove_lantern_moths: ['Les caractères des papillons lanternes', 'lightbulb', 0xffe9b44c],
   grove_deck_of_life: ['Battre le jeu de la vie', 'style', 0xff5e4fa2],
   grove_three_fires: ['Les trois feux de la pierre', 'landscape', 0xffe8735a],
+  grove_endless_wheel: ['La roue sans fin des roches', 'cyclone', 0xffe8735a],
   grove_bones_in_cliff: ['Des os dans la falaise', 'pets', 0xffd9822b],
   grove_raindrop_journey: ['Le voyage d’une goutte de pluie', 'water_drop', 0xff2e5e9e],
   grove_heredity_loom: ['Le métier à tisser de l’hérédité', 'grid_on', 0xff5e4fa2],

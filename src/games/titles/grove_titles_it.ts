@@ -32,6 +32,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   grove_lantern_moths: ['I caratteri delle falene lanterna', 'lightbulb', 0xffe9b44c],
   grove_deck_of_life: ['Mescolare il mazzo della vita', 'style', 0xff5e4fa2],
   grove_three_fires: ['I tre fuochi della pietra', 'landscape', 0xffe8735a],
+  grove_endless_wheel: ['La ruota senza fine delle rocce', 'cyclone', 0xffe8735a],
   grove_bones_in_cliff: ['Ossa nella scogliera', 'pets', 0xffd9822b],
   grove_raindrop_journey: ['Il viaggio di una goccia di pioggia', 'water_drop', 0xff2e5e9e],
   grove_heredity_loom: ['Il telaio dell’ereditarietà', 'grid_on', 0xff5e4fa2],

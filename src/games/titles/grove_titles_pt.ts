@@ -32,6 +32,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   grove_lantern_moths: ['As características das mariposas-lanterna', 'lightbulb', 0xffe9b44c],
   grove_deck_of_life: ['Embaralhando o baralho da vida', 'style', 0xff5e4fa2],
   grove_three_fires: ['Os três fogos da pedra', 'landscape', 0xffe8735a],
+  grove_endless_wheel: ['A roda sem fim das rochas', 'cyclone', 0xffe8735a],
   grove_bones_in_cliff: ['Ossos na falésia', 'pets', 0xffd9822b],
   grove_raindrop_journey: ['A viagem de uma gota de chuva', 'water_drop', 0xff2e5e9e],
   grove_heredity_loom: ['O tear da hereditariedade', 'grid_on', 0xff5e4fa2],

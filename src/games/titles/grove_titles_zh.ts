@@ -32,6 +32,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   grove_lantern_moths: ['灯笼蛾的性状', 'lightbulb', 0xffe9b44c],
   grove_deck_of_life: ['洗一洗生命的牌', 'style', 0xff5e4fa2],
   grove_three_fires: ['岩石的三种火', 'landscape', 0xffe8735a],
+  grove_endless_wheel: ['岩石的无尽之轮', 'cyclone', 0xffe8735a],
   grove_bones_in_cliff: ['悬崖里的骨头', 'pets', 0xffd9822b],
   grove_raindrop_journey: ['雨滴的旅程', 'water_drop', 0xff2e5e9e],
   grove_heredity_loom: ['遗传织机', 'grid_on', 0xff5e4fa2],

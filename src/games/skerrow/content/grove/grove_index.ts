@@ -32,6 +32,7 @@ export const groveIndex = islandIndex('grove', [
   { id: 'grove_lantern_moths', ages: 'NV', mode: 'heredity', subject: 'science' },
   { id: 'grove_deck_of_life', ages: 'P', mode: 'engine', subject: 'science' },
   { id: 'grove_three_fires', ages: 'N', mode: 'sorter', subject: 'science' },
+  { id: 'grove_endless_wheel', ages: 'NV', mode: 'web', subject: 'science' },
   { id: 'grove_bones_in_cliff', ages: 'NV', mode: 'chronoline', subject: 'science' },
   { id: 'grove_raindrop_journey', ages: 'N', mode: 'web', subject: 'science' },
   { id: 'grove_heredity_loom', ages: 'VP', mode: 'heredity', subject: 'science' },

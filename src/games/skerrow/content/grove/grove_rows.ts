@@ -39,6 +39,7 @@ import { messengerNetwork } from './messenger_network';
 import { fiveFingers } from './five_fingers';
 import { moonflower } from './moonflower';
 import { brassMicroscope } from './brass_microscope';
+import { endlessWheel } from './endless_wheel';
 
 /** The games of the grove, in the island's order. */
 export function groveRows(): GameRow[] {
@@ -72,6 +73,7 @@ export function groveRows(): GameRow[] {
     lanternMoths,
     deckOfLife,
     threeFires,
+    endlessWheel,
     bonesInCliff,
     raindropJourney,
     heredityLoom,

@@ -190,4 +190,8 @@ export default {
     title: 'Durch das Messingmikroskop',
     story: 'Im Gewächshaus steht ein altes Messingmikroskop, mit dem man Zwiebelhaut und Teichwasser ansieht. Lerne seine Teile kennen, folge dem Licht bis zu deinem Auge und wähle die Linsen für die Vergrößerung, die du brauchst.',
   },
+  grove_endless_wheel: {
+    title: 'Das endlose Rad der Gesteine',
+    story: 'Die Sandkörner am Strand waren einst ein Berg und werden vielleicht eines Tages Marmor. Folge dem Kreislauf der Gesteine rund um sein Rad und nenne jeden Vorgang, der ein Gestein in ein anderes verwandelt.',
+  },
 } satisfies GameTextTable;

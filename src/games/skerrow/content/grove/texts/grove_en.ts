@@ -191,4 +191,8 @@ export default {
     title: 'Through the Brass Microscope',
     story: 'The glasshouse keeps an old brass microscope for looking at onion skin and pond water. Learn its parts, follow the light to your eye, and choose the lenses for the magnification you need.',
   },
+  grove_endless_wheel: {
+    title: 'The Endless Wheel of Rock',
+    story: 'The grains of sand on the beach were once a mountain, and one day may be marble. Follow the rock cycle round its wheel and name each process that turns one rock into another.',
+  },
 } satisfies GameTextTable;

@@ -190,4 +190,8 @@ export default {
     title: 'A través del microscopio de latón',
     story: 'El invernadero guarda un viejo microscopio de latón para mirar piel de cebolla y agua de charca. Aprende sus partes, sigue la luz hasta tu ojo y elige las lentes para el aumento que necesitas.',
   },
+  grove_endless_wheel: {
+    title: 'La rueda sin fin de las rocas',
+    story: 'Los granos de arena de la playa fueron una vez una montaña, y algún día quizá sean mármol. Recorre el ciclo de las rocas por su rueda y nombra cada proceso que convierte una roca en otra.',
+  },
 } satisfies GameTextTable;

@@ -190,4 +190,8 @@ export default {
     title: 'À travers le microscope de laiton',
     story: 'La serre garde un vieux microscope en laiton pour observer la peau d’oignon et l’eau de mare. Apprends ses parties, suis la lumière jusqu’à ton œil et choisis les lentilles qui donnent le grossissement voulu.',
   },
+  grove_endless_wheel: {
+    title: 'La roue sans fin des roches',
+    story: 'Les grains de sable de la plage étaient autrefois une montagne, et un jour ils seront peut-être du marbre. Suis le cycle des roches tout autour de sa roue et nomme chaque processus qui change une roche en une autre.',
+  },
 } satisfies GameTextTable;

@@ -190,4 +190,8 @@ export default {
     title: 'Attraverso il microscopio d’ottone',
     story: 'La serra custodisce un vecchio microscopio d’ottone per osservare la pellicola di cipolla e l’acqua di stagno. Impara le sue parti, segui la luce fino al tuo occhio e scegli le lenti per l’ingrandimento che ti serve.',
   },
+  grove_endless_wheel: {
+    title: 'La ruota senza fine delle rocce',
+    story: 'I granelli di sabbia della spiaggia un tempo erano una montagna, e un giorno forse diventeranno marmo. Segui il ciclo delle rocce lungo la sua ruota e dai un nome a ogni processo che trasforma una roccia in un’altra.',
+  },
 } satisfies GameTextTable;

@@ -190,4 +190,8 @@ export default {
     title: 'Pelo microscópio de latão',
     story: 'A estufa guarda um velho microscópio de latão para observar pele de cebola e água de lagoa. Aprenda suas partes, siga a luz até o seu olho e escolha as lentes para o aumento de que você precisa.',
   },
+  grove_endless_wheel: {
+    title: 'A roda sem fim das rochas',
+    story: 'Os grãos de areia da praia já foram uma montanha e um dia talvez sejam mármore. Siga o ciclo das rochas ao redor da sua roda e dê nome a cada processo que transforma uma rocha em outra.',
+  },
 } satisfies GameTextTable;

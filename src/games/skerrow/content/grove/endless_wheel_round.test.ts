@@ -1,0 +1,75 @@
+import { describe, expect, test } from 'vitest';
+import { SeededRandom } from '../../../../core/seeded_random';
+import { SkerrowText } from '../../core/skerrow_text';
+import { Verdict } from '../../core/verdict';
+import { checkWeb, untouchedWeb } from '../../mechanics/web/web_check';
+import type { WebRound } from '../../mechanics/web/web_round';
+import { ScriptedRandom } from '../testing/scripted_random';
+import { endlessWheelOutcomes } from './endless_wheel_codes';
+import { _rockProcesses, _wheels, endlessWheelPack, wheelMakes } from './endless_wheel_round';
+
+// The seeds draw nothing: an empty script fails on any draw.
+const rounds = (level: number): WebRound[] => wheelMakes(level).map((seed) => seed(new ScriptedRandom([]), level));
+const answer = (round: WebRound, process: string | null) => checkWeb(round, { ...untouchedWeb(round), process });
+const eight = _rockProcesses().map((p) => p.id);
+
+describe('the seeds', () => {
+  test.each([
+    [[1, 4, 7], 'rwheel:0 rwheel:3 rwheel:6 rnamed:1 rnamed:4 rsea:0 rsea:3'],
+    [[2, 5, 8], 'rwheel:1 rwheel:4 rwheel:7 rnamed:2 rnamed:5 rsea:1 rsea:4'],
+    [[3, 6, 9], 'rwheel:2 rwheel:5 rnamed:0 rnamed:3 rnamed:6 rsea:2 rsea:5'],
+  ])('levels %j ask the seven arrows %s, the tag naming the tier', (levels, seeds) => {
+    for (const level of levels) {
+      const tier = Math.floor((level - 1) / 3);
+      expect(rounds(level).map((round) => round.focus)).toEqual(seeds.split(' ').map((seed) => `${seed}:t${tier}`));
+    }
+    expect(wheelMakes(0)).toEqual([]);
+  });
+
+  test('the 21 arrows: 8, 7 and 6; two arrows of one wheel may carry one process and are still two rounds', () => {
+    expect(_wheels().map((wheel) => wheel.arrows.length)).toEqual([8, 7, 6]);
+    const [rwheel] = _wheels();
+    expect([1, 6, 4, 7].map((i) => rwheel!.arrows[i]![2])).toEqual(['weathering', 'weathering', 'heat', 'heat']);
+    const tier0 = rounds(1).concat(rounds(2));
+    const keys = [1, 6, 4, 7].map((i) => tier0.find((round) => round.focus === `rwheel:${i}:t0`)!.key);
+    expect(new Set(keys).size).toBe(4);
+    for (const wheel of _wheels()) for (const stage of wheel.ecosystem.organisms) expect([stage.level, stage.look]).toEqual([0, 'store']);
+  });
+
+  test('the river’s gravel is laid down with the shells and sediment of the sea floor', () => {
+    const rsea = _wheels()[2]!;
+    expect(rsea.arrows[5]).toEqual(['gravel', 'shells', 'deposition']);
+    expect(rsea.ecosystem.byId('shells').name.now).toBe('shells and sediment on the sea floor');
+  });
+});
+
+test.each([
+  [1, 'rwheel', eight.filter((id) => id !== 'uplift' && id !== 'erupting')],
+  [1, 'rnamed', ['cooling', 'weathering', 'compaction', 'heat', 'melting', 'erupting']],
+  [3, 'rsea', ['weathering', 'deposition', 'compaction', 'heat', 'uplift']],
+  [4, 'rsea', eight],
+  [9, 'rsea', [...eight, 'evaporation', 'photosynthesis']],
+])('at level %i the %s arrows offer %j', (level, wheel, offered) => {
+  const asked = rounds(level).filter((round) => round.ecosystem.id === wheel);
+  expect(asked.length).toBeGreaterThan(0);
+  for (const round of asked) expect([round.processes.map((p) => p.id), round.outcomes, round.arrives, round.task]).toEqual([offered, endlessWheelOutcomes, false, 'cycle']);
+});
+
+test('the judge: marble raised to a mountain top is uplift, at level 3 among five and at level 9 among ten; another is wrong, nothing chosen a nudge', () => {
+  for (const level of [3, 9]) {
+    const round = rounds(level).find((r) => r.focus === `rsea:2:t${level === 3 ? 0 : 2}`)!;
+    expect([round.glowingProcess, round.processes.length]).toEqual(['uplift', level === 3 ? 5 : 10]);
+    expect(answer(round, 'uplift')).toEqual(Verdict.correct());
+    expect(answer(round, 'heat')).toEqual(Verdict.wrong('process'));
+    expect(answer(round, null)).toEqual(Verdict.notYet(SkerrowText.chooseFirst));
+    expect(round.workedSteps.at(-1)).toBe('uplift');
+  }
+});
+
+test.each([1, 5, 9])('a set at level %i holds seven different rounds of that level and one beside it', (level) => {
+  const set = endlessWheelPack().build(level, 8, new SeededRandom(level));
+  expect(set.map((round) => round.level)).toEqual(Array(8).fill(level));
+  const keys = set.map((round) => round.key);
+  expect(new Set(keys).size).toBe(8);
+  expect(keys.filter((key) => rounds(level).some((round) => round.key === key))).toHaveLength(7);
+});
