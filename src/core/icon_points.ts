@@ -195,6 +195,7 @@ export const iconPoints = {
   notifications_active: 0xE7F7,
   opacity: 0xE91C,
   open_in_new: 0xE895,
+  open_with: 0xE89F,
   palette: 0xE3B7,
   park: 0xEA63,
   pause: 0xE034,

@@ -10,8 +10,8 @@ import { leverOutcomes, otherWorldsOutcomes, twoWindsOutcomes } from './obs_forc
 let _labelsList: readonly L[] | null = null;
 let _resistList: readonly L[] | null = null;
 
-/** What drives a cart. */
-function _labels(): readonly L[] {
+/** What drives a cart: wind, rope pull and push, in this order. */
+export function _labels(): readonly L[] {
   _labelsList ??= [
     new L('wind', 'viento', 'vent', 'Wind', 'vento', 'vento', '风'),
     new L('rope pull', 'tirón de cuerda', 'traction de la corde', 'Seilzug', 'tiro della corda', 'puxão da corda', '绳子的拉力'),

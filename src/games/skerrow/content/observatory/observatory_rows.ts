@@ -7,6 +7,7 @@ import { energyLedger } from './energy_ledger';
 import { whereEnergyGoes } from './where_energy_goes';
 import { livesOfStars } from './lives_of_stars';
 import { readingWake } from './reading_wake';
+import { arrowsOfForce } from './arrows_of_force';
 
 /** The games of the observatory, in the island's order. */
 export function observatoryRows(): GameRow[] {
@@ -24,6 +25,7 @@ export function observatoryRows(): GameRow[] {
     tiltedWorld,
     moonHidesSun,
     livesOfStars,
+    arrowsOfForce,
     energyLedger,
     whereEnergyGoes,
     readingWake,

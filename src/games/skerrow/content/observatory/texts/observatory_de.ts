@@ -66,4 +66,8 @@ export default {
     title: 'Das Leben der Sterne',
     story: 'Jeder Stern wird geboren, brennt und vergeht, und wie er endet, steht in seiner Masse geschrieben. Lege das Leben der Sterne entlang des Bandes aus, von der Staubwolke bis zum Weißen Zwerg, Neutronenstern oder Schwarzen Loch.',
   },
+  obs_arrows_of_force: {
+    title: 'Pfeile der Kraft',
+    story: 'Zeichne jede Kraft als Pfeil, dessen Länge ihre Größe ist, und die resultierende Kraft verrät dir alles: schneller, langsamer oder gleich schnell. Lies die Pfeile an Booten, Schlitten und Segelflugzeugen.',
+  },
 } satisfies GameTextTable;

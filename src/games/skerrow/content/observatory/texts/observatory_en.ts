@@ -66,4 +66,8 @@ export default {
     title: 'Lives of the Stars',
     story: 'Every star is born, burns and ends, and how it ends is written in its mass. Lay out the lives of the stars along the ribbon, from cloud of dust to white dwarf, neutron star or black hole.',
   },
+  obs_arrows_of_force: {
+    title: 'Arrows of Force',
+    story: 'Draw every force as an arrow, its length its size, and the resultant tells you everything: speeding up, slowing down, or steady. Read the arrows on boats, sledges and gliders.',
+  },
 } satisfies GameTextTable;

@@ -66,4 +66,8 @@ export default {
     title: 'Las vidas de las estrellas',
     story: 'Toda estrella nace, arde y se apaga, y su final está escrito en su masa. Coloca las vidas de las estrellas a lo largo de la cinta, desde la nube de polvo hasta la enana blanca, la estrella de neutrones o el agujero negro.',
   },
+  obs_arrows_of_force: {
+    title: 'Flechas de fuerza',
+    story: 'Dibuja cada fuerza como una flecha cuya longitud es su tamaño, y la resultante te lo dice todo: acelera, frena o sigue igual. Lee las flechas de barcos, trineos y planeadores.',
+  },
 } satisfies GameTextTable;

@@ -66,4 +66,8 @@ export default {
     title: 'La vie des étoiles',
     story: 'Chaque étoile naît, brille et s’éteint, et sa fin est écrite dans sa masse. Dispose les vies des étoiles le long du ruban, du nuage de poussière à la naine blanche, à l’étoile à neutrons ou au trou noir.',
   },
+  obs_arrows_of_force: {
+    title: 'Les flèches des forces',
+    story: 'Dessine chaque force comme une flèche dont la longueur est sa grandeur, et la résultante te dit tout : accélérer, ralentir ou garder sa vitesse. Lis les flèches des bateaux, des luges et des planeurs.',
+  },
 } satisfies GameTextTable;

@@ -66,4 +66,8 @@ export default {
     title: 'Le vite delle stelle',
     story: 'Ogni stella nasce, brucia e finisce, e il modo in cui finisce è scritto nella sua massa. Disponi le vite delle stelle lungo il nastro, dalla nube di polvere alla nana bianca, alla stella di neutroni o al buco nero.',
   },
+  obs_arrows_of_force: {
+    title: 'Frecce di forza',
+    story: 'Disegna ogni forza come una freccia lunga quanto la sua intensità, e la risultante ti dice tutto: accelera, rallenta o resta costante. Leggi le frecce di barche, slitte e alianti.',
+  },
 } satisfies GameTextTable;

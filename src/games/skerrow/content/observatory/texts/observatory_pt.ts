@@ -66,4 +66,8 @@ export default {
     title: 'As vidas das estrelas',
     story: 'Toda estrela nasce, brilha e termina, e o jeito como termina está escrito na sua massa. Organize as vidas das estrelas ao longo da fita, da nuvem de poeira à anã branca, à estrela de nêutrons ou ao buraco negro.',
   },
+  obs_arrows_of_force: {
+    title: 'Setas de força',
+    story: 'Desenhe cada força como uma seta cujo comprimento é a sua intensidade, e a resultante diz tudo: acelera, desacelera ou segue constante. Leia as setas de barcos, trenós e planadores.',
+  },
 } satisfies GameTextTable;
