@@ -1,6 +1,7 @@
 // The observatory's forces games played from its hub as a child they serve would: Arrows of Force's cart scenes,
 // resultants and free-body diagrams, a cart taken to stop with balanced forces named and its pick kept, a right answer
-// praised, the worked example, a set to its end; each kind of round drawn at both sizes.
+// praised, the worked example, a set to its end; each kind of round drawn at both sizes; Every Push Pushes Back's
+// partner and pair-spotting cards, a wrong card named, at both sizes.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { anaAtTheForgeAs, answerToEnd, atLevels, byKey, check, choose, eventually, landscape, newPage, openRound, playIslandGame, portrait, speech, spoken, stageScreenshot, startApp, typeOnPad } from './harness.mjs';
@@ -118,6 +119,36 @@ describe('the observatory’s forces games', () => {
     ['landscape', landscape],
     ['portrait', portrait],
   ]) {
+    test(`a voyager at level 5 picks a force's partner and spots the true pair, a wrong card named, in ${name}`, async () => {
+      const page = await newPage(app.browser, { viewport });
+      await playIslandGame(page, app.baseUrl, 'observatory', 'obs_pushes_back', 5, atLevels(voyager, { obs_pushes_back: 5 }));
+      const seen = new Set();
+      let round = null;
+      for (let i = 0; i < 8 && seen.size < 2; i++) {
+        round = await openRound(page, round);
+        const card = await page.evaluate(() => {
+          const r = window.__skerrowBoard().round;
+          return { right: r.right, count: r.options.length, lines: Object.fromEntries(r.misconceptions), tags: Object.fromEntries(r.optionTags), praise: r.praise };
+        });
+        const kind = round.key.startsWith('pair:is:') ? 'spot' : 'partner';
+        if (!seen.has(kind)) {
+          await stageScreenshot(page, `pushes-back-${kind}-${name}`);
+          const wrong = card.right === 0 ? 1 : 0;
+          await choose(page, wrong);
+          await check(page);
+          await spoken(page, card.lines[card.tags[wrong]]);
+          assert.equal(card.tags[wrong], kind === 'spot' ? 'same_object' : 'pair');
+          await openRound(page);
+        }
+        seen.add(kind);
+        await choose(page, card.right);
+        await check(page);
+        await spoken(page, card.praise);
+      }
+      assert.deepEqual([...seen].sort(), ['partner', 'spot']);
+      await page.context().close();
+    });
+
     test(`a pathfinder at level 5 meets a cart, a resultant and a free-body diagram, in ${name}`, async () => {
       const page = await newPage(app.browser, { viewport });
       await playIslandGame(page, app.baseUrl, 'observatory', 'obs_arrows_of_force', 5, atLevels(pathfinder, { obs_arrows_of_force: 5 }));

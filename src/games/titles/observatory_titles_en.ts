@@ -17,6 +17,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   obs_moon_hides_sun: ['When the Moon Hides the Sun', 'dark_mode', 0xff5e4fa2],
   obs_lives_of_stars: ['Lives of the Stars', 'brightness_7', 0xffe8735a],
   obs_arrows_of_force: ['Arrows of Force', 'open_with', 0xff2a7d56],
+  obs_pushes_back: ['Every Push Pushes Back', 'compare_arrows', 0xffe8735a],
   obs_energy_ledger: ['The Energy Ledger', 'battery_charging_full', 0xff2a7d56],
   obs_where_energy_goes: ['Where Does the Energy Go?', 'account_tree', 0xff1b7f86],
   obs_reading_wake: ['Reading the Wake', 'show_chart', 0xff222b5e],

@@ -17,6 +17,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   obs_moon_hides_sun: ['Quand la Lune cache le Soleil', 'dark_mode', 0xff5e4fa2],
   obs_lives_of_stars: ['La vie des étoiles', 'brightness_7', 0xffe8735a],
   obs_arrows_of_force: ['Les flèches des forces', 'open_with', 0xff2a7d56],
+  obs_pushes_back: ['Chaque poussée a sa réponse', 'compare_arrows', 0xffe8735a],
   obs_energy_ledger: ['Le registre de l’énergie', 'battery_charging_full', 0xff2a7d56],
   obs_where_energy_goes: ['Où va l’énergie ?', 'account_tree', 0xff1b7f86],
   obs_reading_wake: ['Lire le sillage', 'show_chart', 0xff222b5e],

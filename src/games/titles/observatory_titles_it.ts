@@ -17,6 +17,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   obs_moon_hides_sun: ['Quando la Luna nasconde il Sole', 'dark_mode', 0xff5e4fa2],
   obs_lives_of_stars: ['Le vite delle stelle', 'brightness_7', 0xffe8735a],
   obs_arrows_of_force: ['Frecce di forza', 'open_with', 0xff2a7d56],
+  obs_pushes_back: ['Ogni spinta ha una risposta', 'compare_arrows', 0xffe8735a],
   obs_energy_ledger: ['Il registro dell’energia', 'battery_charging_full', 0xff2a7d56],
   obs_where_energy_goes: ['Dove va l’energia?', 'account_tree', 0xff1b7f86],
   obs_reading_wake: ['Leggere la scia', 'show_chart', 0xff222b5e],

@@ -8,6 +8,7 @@ import { whereEnergyGoes } from './where_energy_goes';
 import { livesOfStars } from './lives_of_stars';
 import { readingWake } from './reading_wake';
 import { arrowsOfForce } from './arrows_of_force';
+import { pushesBack } from './pushes_back';
 
 /** The games of the observatory, in the island's order. */
 export function observatoryRows(): GameRow[] {
@@ -26,6 +27,7 @@ export function observatoryRows(): GameRow[] {
     moonHidesSun,
     livesOfStars,
     arrowsOfForce,
+    pushesBack,
     energyLedger,
     whereEnergyGoes,
     readingWake,

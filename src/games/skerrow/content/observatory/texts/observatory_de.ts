@@ -70,4 +70,8 @@ export default {
     title: 'Pfeile der Kraft',
     story: 'Zeichne jede Kraft als Pfeil, dessen Länge ihre Größe ist, und die resultierende Kraft verrät dir alles: schneller, langsamer oder gleich schnell. Lies die Pfeile an Booten, Schlitten und Segelflugzeugen.',
   },
+  obs_pushes_back: {
+    title: 'Jeder Schub schiebt zurück',
+    story: 'Ruderer, Raketen und Schwimmer bewegen sich alle, indem sie etwas in die andere Richtung drücken. Finde zu jeder Kraft ihre Partnerkraft und lerne, zwei Kräfte zu erkennen, die nur wie ein Paar aussehen.',
+  },
 } satisfies GameTextTable;

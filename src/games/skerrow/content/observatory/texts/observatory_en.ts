@@ -70,4 +70,8 @@ export default {
     title: 'Arrows of Force',
     story: 'Draw every force as an arrow, its length its size, and the resultant tells you everything: speeding up, slowing down, or steady. Read the arrows on boats, sledges and gliders.',
   },
+  obs_pushes_back: {
+    title: 'Every Push Pushes Back',
+    story: 'Rowers, rockets and swimmers all move by pushing something the other way. Pair every force with its partner, and learn to spot two forces that only look like a pair.',
+  },
 } satisfies GameTextTable;

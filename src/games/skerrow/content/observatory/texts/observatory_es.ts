@@ -70,4 +70,8 @@ export default {
     title: 'Flechas de fuerza',
     story: 'Dibuja cada fuerza como una flecha cuya longitud es su tamaño, y la resultante te lo dice todo: acelera, frena o sigue igual. Lee las flechas de barcos, trineos y planeadores.',
   },
+  obs_pushes_back: {
+    title: 'Todo empuje tiene respuesta',
+    story: 'Remeros, cohetes y nadadores se mueven empujando algo en sentido contrario. Empareja cada fuerza con su pareja y aprende a reconocer dos fuerzas que solo parecen un par.',
+  },
 } satisfies GameTextTable;

@@ -70,4 +70,8 @@ export default {
     title: 'Les flèches des forces',
     story: 'Dessine chaque force comme une flèche dont la longueur est sa grandeur, et la résultante te dit tout : accélérer, ralentir ou garder sa vitesse. Lis les flèches des bateaux, des luges et des planeurs.',
   },
+  obs_pushes_back: {
+    title: 'Chaque poussée a sa réponse',
+    story: 'Rameurs, fusées et nageurs avancent tous en poussant quelque chose dans l’autre sens. Associe chaque force à celle qui lui répond, et apprends à repérer deux forces qui ont seulement l’air d’une paire.',
+  },
 } satisfies GameTextTable;

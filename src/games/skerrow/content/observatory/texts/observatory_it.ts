@@ -70,4 +70,8 @@ export default {
     title: 'Frecce di forza',
     story: 'Disegna ogni forza come una freccia lunga quanto la sua intensità, e la risultante ti dice tutto: accelera, rallenta o resta costante. Leggi le frecce di barche, slitte e alianti.',
   },
+  obs_pushes_back: {
+    title: 'Ogni spinta ha una risposta',
+    story: 'Rematori, razzi e nuotatori si muovono tutti spingendo qualcosa nel verso opposto. Abbina ogni forza alla sua compagna e impara a riconoscere due forze che sembrano soltanto una coppia.',
+  },
 } satisfies GameTextTable;

@@ -70,4 +70,8 @@ export default {
     title: 'Setas de força',
     story: 'Desenhe cada força como uma seta cujo comprimento é a sua intensidade, e a resultante diz tudo: acelera, desacelera ou segue constante. Leia as setas de barcos, trenós e planadores.',
   },
+  obs_pushes_back: {
+    title: 'Todo empurrão tem resposta',
+    story: 'Remadores, foguetes e nadadores se movem empurrando algo no sentido oposto. Junte cada força com o seu par e aprenda a reconhecer duas forças que só parecem um par.',
+  },
 } satisfies GameTextTable;

@@ -1,0 +1,120 @@
+import { afterEach, expect, test } from 'vitest';
+import { SeededRandom } from '../../../../core/seeded_random';
+import { AppLang, Lang } from '../../../../l10n/lang';
+import { scriptedRound, shuffleDraws } from '../testing/scripted_random';
+import { pushesBackOutcomes } from './pushes_back_codes';
+import { forcePairs, notPairs, pushesBackRound } from './pushes_back_round';
+
+afterEach(() => {
+  Lang.current = AppLang.en;
+});
+
+const pairIds = forcePairs.map((row) => row.id);
+const notIds = notPairs.map((row) => row.id);
+/** The draws of `picks` that put `first` at the front of the list of `ids`, in that order. */
+const picking = (ids: readonly string[], first: readonly string[]) => shuffleDraws(ids, [...first, ...ids.filter((id) => !first.includes(id))]);
+const pairLine = 'A third-law pair acts on two different objects, is the same kind of force, is equal in size and points in opposite directions.';
+const sameObject = 'Check which object each force acts on: if both act on the same object, they are not a third-law pair.';
+
+// Draws: from level 4 the kind (0 of 4 spots a pair); a partner round's rows (a shuffle of the fourteen, its first
+// three or four taken) and their option order; a pair-spotting round's true pair, its look-alikes and the items' order.
+test.each([
+  {
+    level: 1,
+    draws: [...picking(pairIds, ['book', 'wing', 'oar']), ...shuffleDraws(['book', 'wing', 'oar'], ['wing', 'oar', 'book'])],
+    key: 'pair:partner:book:wing,oar,book',
+    prompt: 'Every push pushes back. The book pushes down on the table. Which is its partner force?',
+    options: ['On the wings: upwards', 'On the oar: forwards', 'On the book: upwards'],
+    right: 2,
+    praise: 'The table pushes up on the book',
+    steps: ['→ On the book: upwards'],
+    lines: [pairLine, pairLine],
+  },
+  {
+    level: 3,
+    draws: [...picking(pairIds, ['skater', 'moon', 'wall', 'cannon']), ...shuffleDraws(['skater', 'moon', 'wall', 'cannon'], ['skater', 'moon', 'wall', 'cannon'])],
+    key: 'pair:partner:skater:skater,moon,wall,cannon',
+    prompt: 'Every push pushes back. Skater A pushes skater B to the left. Which is its partner force?',
+    options: ['On skater A: to the right', 'On Earth: towards the Moon', 'On you: backwards', 'On the cannon: backwards'],
+    right: 0,
+    praise: 'Skater B pushes skater A to the right',
+    steps: ['→ On skater A: to the right'],
+    lines: [pairLine, pairLine, pairLine],
+  },
+  {
+    level: 5,
+    draws: [0, pairIds.indexOf('rocket'), ...picking(notIds, ['lamp']), ...shuffleDraws(['p:rocket', 'x:lamp'], ['x:lamp', 'p:rocket'])],
+    key: 'pair:is:x:lamp,p:rocket',
+    prompt: 'Which of these is a Newton’s third-law pair?',
+    options: ['The weight of a hanging lamp, and the tension in its chain pulling it up', 'The rocket pushes hot gas downwards; the hot gas pushes the rocket upwards'],
+    right: 1,
+    praise: 'Yes, that is right.',
+    steps: [pairLine, 'The weight of a hanging lamp, and the tension in its chain pulling it up: Both act on the lamp: they balance, but they are not a third-law pair.'],
+    lines: [sameObject],
+  },
+  {
+    level: 8,
+    draws: [0, pairIds.indexOf('tyre'), ...picking(notIds, ['sledge2', 'bookw']), ...shuffleDraws(['p:tyre', 'x:sledge2', 'x:bookw'], ['x:bookw', 'p:tyre', 'x:sledge2'])],
+    key: 'pair:is:x:bookw,p:tyre,x:sledge2',
+    prompt: 'Which of these is a Newton’s third-law pair?',
+    options: [
+      'The weight of a book on a table, and the table’s push up on the book',
+      'The car’s tyre pushes the road backwards; the road pushes the tyre forwards',
+      'Your push on a sledge, and friction from the snow on the sledge',
+    ],
+    right: 1,
+    praise: 'Yes, that is right.',
+    steps: [
+      pairLine,
+      'Your push on a sledge, and friction from the snow on the sledge: Both act on the sledge, so they cannot be a third-law pair.',
+      'The weight of a book on a table, and the table’s push up on the book: Both act on the book, and one is gravity, the other a contact push: balanced forces, not a pair.',
+    ],
+    lines: [sameObject, sameObject],
+  },
+])('level $level: $key', ({ level, draws, key, prompt, options, right, praise, steps, lines }) => {
+  const round = scriptedRound(pushesBackRound, level, draws);
+  expect([round.key, round.prompt, round.options.map((option) => option()), round.right, round.praise, round.workedSteps, round.outcomes]).toEqual([key, prompt, options, right, praise, steps, pushesBackOutcomes]);
+  const wrong = options.flatMap((_, i) => (i === right ? [] : [round.misconceptions.get(round.optionTags.get(i)!)]));
+  expect(wrong).toEqual(lines);
+});
+
+test('from level 4 a round that does not spot a pair is a partner round of four', () => {
+  const round = scriptedRound(pushesBackRound, 4, [3, ...picking(pairIds, ['oar', 'tyre', 'foot', 'swimmer']), 0, 0, 0]);
+  expect(round.key).toBe('pair:partner:oar:tyre,foot,swimmer,oar');
+  expect(round.options).toHaveLength(4);
+});
+
+test.each([1, 2, 3, 4, 7, 9])('at level %i options never repeat a row or a text, in any language', (level) => {
+  const rng = new SeededRandom(level);
+  for (let i = 0; i < 300; i++) {
+    const round = pushesBackRound(level, rng);
+    for (const lang of AppLang.values) {
+      Lang.current = lang;
+      const texts = round.options.map((option) => option());
+      expect(new Set(texts).size).toBe(texts.length);
+      expect(texts.every((text) => text.length > 0 && !text.includes('{'))).toBe(true);
+    }
+    Lang.current = AppLang.en;
+    expect(round.options).toHaveLength(level <= 2 ? 3 : round.key.startsWith('pair:is:') ? (level <= 6 ? 2 : 3) : 4);
+  }
+});
+
+test('a true pair’s reaction follows its semicolon in lower case, but a German noun keeps its capital', () => {
+  const spot = (id: string) => {
+    const round = scriptedRound(pushesBackRound, 5, [0, pairIds.indexOf(id), ...picking(notIds, ['lamp']), 0]);
+    return round.options[round.right]!;
+  };
+  Lang.current = AppLang.de;
+  expect([spot('oar')(), spot('magnet')()]).toEqual([
+    'Das Ruder drückt das Wasser nach hinten; das Wasser drückt das Ruder nach vorn',
+    'Magnet A zieht Magnet B zu sich; Magnet B zieht Magnet A zu sich',
+  ]);
+  Lang.current = AppLang.fr;
+  expect(spot('oar')()).toBe('La rame pousse l’eau vers l’arrière ; l’eau pousse la rame vers l’avant');
+});
+
+test('the partner prompt reads in Chinese without a space', () => {
+  Lang.current = AppLang.zh;
+  const round = scriptedRound(pushesBackRound, 1, [...picking(pairIds, ['oar', 'wing', 'book']), 0, 0]);
+  expect(round.prompt).toBe('每个推力都会被推回来。桨把水向后推。它的相互作用力是哪一个？');
+});
