@@ -2,11 +2,13 @@
 // runner reads of a round, each with the mean and worst time of one round.
 import { arrowsRound } from '../src/games/skerrow/content/observatory/arrows_of_force_round';
 import { pushesBackRound } from '../src/games/skerrow/content/observatory/pushes_back_round';
+import { slipwayRound } from '../src/games/skerrow/content/observatory/slipway_round';
 import { roundMarks } from '../src/games/skerrow/core/round';
 import type { ForcesRound } from '../src/games/skerrow/mechanics/forces/forces_round';
 import { printGeneratorTable, printRoundTimes, type Generator } from './generator_table';
 
 const forces: Generator<ForcesRound>[] = [
+  ['slipwayRound', slipwayRound],
   ['arrowsRound', arrowsRound],
   ['pushesBackRound', pushesBackRound],
 ];

@@ -1,10 +1,10 @@
 // The observatory's forces games played from its hub as a child they serve would: Arrows of Force's cart scenes,
 // resultants and free-body diagrams, a cart taken to stop with balanced forces named and its pick kept, a right answer
 // praised, the worked example, a set to its end; each kind of round drawn at both sizes; Every Push Pushes Back's
-// partner and pair-spotting cards, a wrong card named, at both sizes.
+// partner and pair-spotting cards, a wrong card named, at both sizes; a set of The Slipway to its end at both sizes.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { anaAtTheForgeAs, answerToEnd, atLevels, byKey, check, choose, eventually, landscape, newPage, openRound, playIslandGame, portrait, speech, spoken, stageScreenshot, startApp, typeOnPad } from './harness.mjs';
+import { anaAtTheForge, anaAtTheForgeAs, answerToEnd, atLevels, byKey, check, choose, eventually, landscape, newPage, openRound, playIslandGame, portrait, speech, spoken, stageScreenshot, startApp, typeOnPad } from './harness.mjs';
 
 const voyager = anaAtTheForgeAs('voyagers');
 const pathfinder = anaAtTheForgeAs('pathfinders');
@@ -21,6 +21,7 @@ const asked = (page) =>
       way: body ? null : round.netWay,
       acting: body ? round.forces.acting.map((fb) => fb.name) : [],
       decoy: body ? round.forces.decoys[0].name : null,
+      right: body ? round.right : null,
       lines: Object.fromEntries(round.misconceptions),
       praise: round.praise,
     };
@@ -36,6 +37,7 @@ async function answerRight(page) {
   const a = await asked(page);
   if (a.kind === 'cart-motion') await choose(page, a.motion);
   else if (a.kind === 'body-draw') for (const force of a.acting) await page.locator(byKey(`force-${force}`)).click();
+  else if (a.kind === 'body-choice') await choose(page, a.right);
   else {
     if (a.way !== null) await choose(page, a.way);
     await typeOnPad(page, a.net);
@@ -119,6 +121,28 @@ describe('the observatory’s forces games', () => {
     ['landscape', landscape],
     ['portrait', portrait],
   ]) {
+    test(`a navigator at level 4 plays a set of The Slipway to its end, in ${name}`, async () => {
+      const page = await newPage(app.browser, { viewport });
+      await playIslandGame(page, app.baseUrl, 'observatory', 'obs_slipway', 5, atLevels(anaAtTheForge, { obs_slipway: 4 }));
+      // A first round missed once keeps the set at its level (two first-try answers would stretch the rest a level up).
+      const first = await openRound(page);
+      await answerWrong(page);
+      await openRound(page);
+      const seen = new Set();
+      const play = async () => {
+        const { kind } = await asked(page);
+        if (!seen.has(kind)) await stageScreenshot(page, `slipway-${kind}-${name}`);
+        seen.add(kind);
+        const a = await answerRight(page);
+        await eventually(async () => (await speech(page)) === a.praise, { what: `the praise of a ${kind} round` });
+      };
+      await play();
+      await answerToEnd(page, play, first);
+      await page.locator(byKey('game-done')).waitFor();
+      assert.ok(['cart-motion', 'body-choice'].every((kind) => seen.has(kind)), `kinds seen: ${[...seen]}`);
+      await page.context().close();
+    });
+
     test(`a voyager at level 5 picks a force's partner and spots the true pair, a wrong card named, in ${name}`, async () => {
       const page = await newPage(app.browser, { viewport });
       await playIslandGame(page, app.baseUrl, 'observatory', 'obs_pushes_back', 5, atLevels(voyager, { obs_pushes_back: 5 }));

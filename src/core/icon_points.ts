@@ -255,6 +255,7 @@ export const iconPoints = {
   signpost: 0xEB91,
   skateboarding: 0xE511,
   skip_next: 0xE044,
+  sledding: 0xE512,
   smartphone: 0xE0D4,
   sms: 0xE0D8,
   soup_kitchen: 0xE7D3,

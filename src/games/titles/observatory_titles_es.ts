@@ -16,6 +16,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   obs_tilted_world: ['El mundo inclinado', 'wb_sunny', 0xffd9822b],
   obs_moon_hides_sun: ['Cuando la Luna tapa el Sol', 'dark_mode', 0xff5e4fa2],
   obs_lives_of_stars: ['Las vidas de las estrellas', 'brightness_7', 0xffe8735a],
+  obs_slipway: ['La rampa de botadura', 'sledding', 0xff2e5e9e],
   obs_arrows_of_force: ['Flechas de fuerza', 'open_with', 0xff2a7d56],
   obs_pushes_back: ['Todo empuje tiene respuesta', 'compare_arrows', 0xffe8735a],
   obs_energy_ledger: ['El registro de la energía', 'battery_charging_full', 0xff2a7d56],

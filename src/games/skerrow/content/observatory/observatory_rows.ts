@@ -9,6 +9,7 @@ import { livesOfStars } from './lives_of_stars';
 import { readingWake } from './reading_wake';
 import { arrowsOfForce } from './arrows_of_force';
 import { pushesBack } from './pushes_back';
+import { slipway } from './slipway';
 
 /** The games of the observatory, in the island's order. */
 export function observatoryRows(): GameRow[] {
@@ -26,6 +27,7 @@ export function observatoryRows(): GameRow[] {
     tiltedWorld,
     moonHidesSun,
     livesOfStars,
+    slipway,
     arrowsOfForce,
     pushesBack,
     energyLedger,

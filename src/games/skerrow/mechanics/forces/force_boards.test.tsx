@@ -86,6 +86,8 @@ describe('the free-body diagram', () => {
     expect(lamp.check()).toMatchObject({ kind: 'wrong', tag: 'unbalanced' });
     lamp.choose(2);
     expect(lamp.check()).toMatchObject({ kind: 'wrong', tag: null });
+    const asked = new ForceBodyRound({ kind: 'crateSlide', ask: 'choice', id: 'which', level: 2, outcomes: ['X'], words: new ModeWords(say('Which way does friction act?')), options: [say('Up'), say('Down')], hidden: [friction] });
+    expect([...((await play(asked)).state.view.board as BodyBoard).drawn]).toEqual([weight, normal]);
   });
 });
 

@@ -117,7 +117,7 @@ export class BodyBoard extends ModeChoice<number>()(ModePad(SkerrowModeBoard)) {
     drawBody(node, round.kind, _at);
     node.add(this.arrows);
     if (round.bodyAsk === 'resultant') for (const fb of round.sizes.keys()) this.drawn.add(fb);
-    if (round.bodyAsk === 'choice') for (const fb of round.forces.acting) this.drawn.add(fb);
+    if (round.bodyAsk === 'choice') for (const fb of round.forces.acting) if (!round.hidden.includes(fb)) this.drawn.add(fb);
     this._draw();
   }
 

@@ -18,6 +18,8 @@ export class ForceBodyRound extends Keyed(ForcesRound) {
   readonly options: readonly (() => string)[];
   readonly right: number;
   readonly optionTags: ReadonlyMap<number, string>;
+  /** Acting forces a card round leaves off its picture, where a card asks about them. */
+  readonly hidden: readonly Fb[];
 
   constructor(v: {
     kind: BodyKind;
@@ -30,6 +32,7 @@ export class ForceBodyRound extends Keyed(ForcesRound) {
     options?: readonly (() => string)[];
     right?: number;
     optionTags?: ReadonlyMap<number, string>;
+    hidden?: readonly Fb[];
   }) {
     super(v.level, v.outcomes, { task: 'resultant' });
     this.kind = v.kind;
@@ -41,6 +44,7 @@ export class ForceBodyRound extends Keyed(ForcesRound) {
     this.options = v.options ?? [];
     this.right = v.right ?? 0;
     this.optionTags = v.optionTags ?? new Map();
+    this.hidden = v.hidden ?? [];
   }
 
   override get prompt(): string {

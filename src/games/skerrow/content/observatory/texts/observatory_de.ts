@@ -74,4 +74,8 @@ export default {
     title: 'Jeder Schub schiebt zurück',
     story: 'Ruderer, Raketen und Schwimmer bewegen sich alle, indem sie etwas in die andere Richtung drücken. Finde zu jeder Kraft ihre Partnerkraft und lerne, zwei Kräfte zu erkennen, die nur wie ein Paar aussehen.',
   },
+  obs_slipway: {
+    title: 'Die Slipanlage',
+    story: 'Alles, was sich im Hafen bewegt, wird von einer Kraft angetrieben und von anderen gebremst: Reibung auf dem Eis, der Widerstand der Luft, der Zug des Wassers. Wäge sie ab und sag, was jede Last als Nächstes tut.',
+  },
 } satisfies GameTextTable;

@@ -74,4 +74,8 @@ export default {
     title: 'Every Push Pushes Back',
     story: 'Rowers, rockets and swimmers all move by pushing something the other way. Pair every force with its partner, and learn to spot two forces that only look like a pair.',
   },
+  obs_slipway: {
+    title: 'The Slipway',
+    story: 'Everything that moves in the harbour is pushed on by one force and held back by others: friction on the ice, the drag of the air, the pull of the water. Weigh them up and say what each load will do next.',
+  },
 } satisfies GameTextTable;

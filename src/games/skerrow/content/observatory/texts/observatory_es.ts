@@ -74,4 +74,8 @@ export default {
     title: 'Todo empuje tiene respuesta',
     story: 'Remeros, cohetes y nadadores se mueven empujando algo en sentido contrario. Empareja cada fuerza con su pareja y aprende a reconocer dos fuerzas que solo parecen un par.',
   },
+  obs_slipway: {
+    title: 'La rampa de botadura',
+    story: 'Todo lo que se mueve en el puerto es empujado por una fuerza y frenado por otras: el rozamiento en el hielo, la resistencia del aire, el tirón del agua. Compáralas y di qué hará después cada carga.',
+  },
 } satisfies GameTextTable;

@@ -74,4 +74,8 @@ export default {
     title: 'Chaque poussée a sa réponse',
     story: 'Rameurs, fusées et nageurs avancent tous en poussant quelque chose dans l’autre sens. Associe chaque force à celle qui lui répond, et apprends à repérer deux forces qui ont seulement l’air d’une paire.',
   },
+  obs_slipway: {
+    title: 'La cale de halage',
+    story: 'Tout ce qui bouge dans le port est poussé par une force et retenu par d’autres : le frottement sur la glace, la résistance de l’air, la traînée de l’eau. Pèse-les et dis ce que chaque charge va faire ensuite.',
+  },
 } satisfies GameTextTable;

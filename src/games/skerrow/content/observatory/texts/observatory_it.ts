@@ -74,4 +74,8 @@ export default {
     title: 'Ogni spinta ha una risposta',
     story: 'Rematori, razzi e nuotatori si muovono tutti spingendo qualcosa nel verso opposto. Abbina ogni forza alla sua compagna e impara a riconoscere due forze che sembrano soltanto una coppia.',
   },
+  obs_slipway: {
+    title: 'Lo scivolo',
+    story: 'Tutto ciò che si muove nel porto è spinto da una forza e frenato da altre: l’attrito sul ghiaccio, la resistenza dell’aria, la forza dell’acqua. Mettile a confronto e di’ che cosa farà ogni carico.',
+  },
 } satisfies GameTextTable;

@@ -74,4 +74,8 @@ export default {
     title: 'Todo empurrão tem resposta',
     story: 'Remadores, foguetes e nadadores se movem empurrando algo no sentido oposto. Junte cada força com o seu par e aprenda a reconhecer duas forças que só parecem um par.',
   },
+  obs_slipway: {
+    title: 'A rampa de lançamento',
+    story: 'Tudo o que se move no porto é empurrado por uma força e freado por outras: o atrito no gelo, a resistência do ar, a força da água. Compare-as e diga o que cada carga vai fazer em seguida.',
+  },
 } satisfies GameTextTable;
