@@ -662,11 +662,11 @@ export function cardsOnBoard(page) {
 export const boardSolved = (page, what = 'the round') =>
   eventually(() => page.evaluate(() => window.__skerrowBoard().view.solved === true), { what: `${what} to be solved` });
 
-/** The typed-answer round on the board: its answer as the pad takes it, and its known slips with their tags (a measured figure's round holds that answer as `answerValue`, a scatter plot's reading as `reading`, others as `answer`). */
+/** The typed-answer round on the board: its answer as the pad takes it, and its known slips with their tags (a measured figure's round holds that answer as `answerValue`, a scatter plot's reading as `reading`, a calculation on the forces pad as `numAnswer`, others as `answer`). */
 export const padRound = (page) =>
   page.evaluate(() => {
     const { round } = window.__skerrowBoard();
-    const value = round.reading?.target !== undefined ? round.reading : [round.answerValue, round.answer].find((v) => v?.target !== undefined);
+    const value = round.reading?.target !== undefined ? round.reading : [round.answerValue, round.answer, round.numAnswer].find((v) => v?.target !== undefined);
     return { answer: value.target.friendly(), traps: [...value.traps].map(([v, tag]) => [v.friendly(), tag]) };
   });
 

@@ -19,6 +19,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   obs_slipway: ['La cale de halage', 'sledding', 0xff2e5e9e],
   obs_arrows_of_force: ['Les flèches des forces', 'open_with', 0xff2a7d56],
   obs_pushes_back: ['Chaque poussée a sa réponse', 'compare_arrows', 0xffe8735a],
+  obs_comet_launcher: ['Le lanceur de comètes', 'rocket_launch', 0xff5e4fa2],
   obs_energy_ledger: ['Le registre de l’énergie', 'battery_charging_full', 0xff2a7d56],
   obs_where_energy_goes: ['Où va l’énergie ?', 'account_tree', 0xff1b7f86],
   obs_reading_wake: ['Lire le sillage', 'show_chart', 0xff222b5e],

@@ -10,6 +10,7 @@ import { readingWake } from './reading_wake';
 import { arrowsOfForce } from './arrows_of_force';
 import { pushesBack } from './pushes_back';
 import { slipway } from './slipway';
+import { cometLauncher } from './comet_launcher';
 
 /** The games of the observatory, in the island's order. */
 export function observatoryRows(): GameRow[] {
@@ -30,6 +31,7 @@ export function observatoryRows(): GameRow[] {
     slipway,
     arrowsOfForce,
     pushesBack,
+    cometLauncher,
     energyLedger,
     whereEnergyGoes,
     readingWake,

@@ -78,4 +78,8 @@ export default {
     title: 'Die Slipanlage',
     story: 'Alles, was sich im Hafen bewegt, wird von einer Kraft angetrieben und von anderen gebremst: Reibung auf dem Eis, der Widerstand der Luft, der Zug des Wassers. Wäge sie ab und sag, was jede Last als Nächstes tut.',
   },
+  obs_comet_launcher: {
+    title: 'Die Kometenschleuder',
+    story: 'Die Festschleuder wirft leuchtende Laternenkometen weit über die Bucht. Seitwärts gleiten sie mit gleichbleibender Geschwindigkeit, während die Schwerkraft sie immer schneller nach unten zieht. Berechne, wo jeder Komet landet.',
+  },
 } satisfies GameTextTable;

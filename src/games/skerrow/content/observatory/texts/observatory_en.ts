@@ -78,4 +78,8 @@ export default {
     title: 'The Slipway',
     story: 'Everything that moves in the harbour is pushed on by one force and held back by others: friction on the ice, the drag of the air, the pull of the water. Weigh them up and say what each load will do next.',
   },
+  obs_comet_launcher: {
+    title: 'The Comet Launcher',
+    story: 'The festival launcher hurls glowing lantern-comets out over the bay. Sideways they glide at a steady speed while gravity pulls them ever faster down. Work out where every comet will land.',
+  },
 } satisfies GameTextTable;

@@ -78,4 +78,8 @@ export default {
     title: 'La rampa de botadura',
     story: 'Todo lo que se mueve en el puerto es empujado por una fuerza y frenado por otras: el rozamiento en el hielo, la resistencia del aire, el tirón del agua. Compáralas y di qué hará después cada carga.',
   },
+  obs_comet_launcher: {
+    title: 'El lanzador de cometas',
+    story: 'El lanzador de la fiesta arroja cometas-farol luminosos sobre la bahía. De lado se deslizan a velocidad constante, mientras la gravedad tira de ellos hacia abajo cada vez más deprisa. Calcula dónde caerá cada cometa.',
+  },
 } satisfies GameTextTable;

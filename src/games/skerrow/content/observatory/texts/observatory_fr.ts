@@ -78,4 +78,8 @@ export default {
     title: 'La cale de halage',
     story: 'Tout ce qui bouge dans le port est poussé par une force et retenu par d’autres : le frottement sur la glace, la résistance de l’air, la traînée de l’eau. Pèse-les et dis ce que chaque charge va faire ensuite.',
   },
+  obs_comet_launcher: {
+    title: 'Le lanceur de comètes',
+    story: 'Le lanceur de la fête projette des comètes-lanternes lumineuses au-dessus de la baie. Sur le côté, elles filent à vitesse constante, tandis que la gravité les tire vers le bas de plus en plus vite. Calcule où chaque comète va atterrir.',
+  },
 } satisfies GameTextTable;

@@ -78,4 +78,8 @@ export default {
     title: 'Lo scivolo',
     story: 'Tutto ciò che si muove nel porto è spinto da una forza e frenato da altre: l’attrito sul ghiaccio, la resistenza dell’aria, la forza dell’acqua. Mettile a confronto e di’ che cosa farà ogni carico.',
   },
+  obs_comet_launcher: {
+    title: 'Il lanciatore di comete',
+    story: 'Il lanciatore della festa scaglia luminose comete-lanterna sopra la baia. Di lato scivolano a velocità costante, mentre la gravità le tira verso il basso sempre più in fretta. Calcola dove atterrerà ogni cometa.',
+  },
 } satisfies GameTextTable;

@@ -78,4 +78,8 @@ export default {
     title: 'A rampa de lançamento',
     story: 'Tudo o que se move no porto é empurrado por uma força e freado por outras: o atrito no gelo, a resistência do ar, a força da água. Compare-as e diga o que cada carga vai fazer em seguida.',
   },
+  obs_comet_launcher: {
+    title: 'O lançador de cometas',
+    story: 'O lançador da festa arremessa cometas-lanterna brilhantes sobre a baía. Para o lado, eles deslizam a uma velocidade constante, enquanto a gravidade os puxa para baixo cada vez mais depressa. Calcule onde cada cometa vai cair.',
+  },
 } satisfies GameTextTable;
