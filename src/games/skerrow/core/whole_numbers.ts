@@ -29,6 +29,13 @@ export function isSquare(n: number): boolean {
   return r * r === n;
 }
 
+/** A whole number grouped in threes from five digits on: 1234, 12 345, −45 000. */
+export function big(n: number): string {
+  const digits = String(Math.abs(n));
+  const grouped = digits.length < 5 ? digits : digits.replace(/\B(?=(\d{3})+$)/g, ' ');
+  return n < 0 ? `${MINUS}${grouped}` : grouped;
+}
+
 /** A whole number with a true minus sign: −7. */
 export function signedInt(n: number): string {
   return n < 0 ? `${MINUS}${-n}` : String(n);

@@ -16,12 +16,7 @@ export function rr(rng: RandomSource, lo: number, hi: number): number {
 export { pick };
 export { picks } from '../kit/choice/choice_kit';
 
-/** A whole number grouped in threes from five digits on: 1234, 12 345, −45 000. */
-export function big(n: number): string {
-  const digits = String(Math.abs(n));
-  const grouped = digits.length < 5 ? digits : digits.replace(/\B(?=(\d{3})+$)/g, ' ');
-  return n < 0 ? `${MINUS}${grouped}` : grouped;
-}
+export { big } from '../../core/whole_numbers';
 
 /** A polynomial in markup, highest power first, from its coefficients by power: [5, −1, 3] gives 3x^2 − x + 5. */
 export function poly(coefficients: readonly number[]): string {
