@@ -2,9 +2,13 @@
 // levels 1, 5 and 9, alone and with everything the runner reads of a round, each with the mean and worst time of one round).
 import type { SkerrowRound } from '../src/games/skerrow/core/round';
 import { launcherForce } from '../src/games/skerrow/content/observatory/comet_launcher_round';
+import { bellForce } from '../src/games/skerrow/content/observatory/diving_bell_round';
 import { printGeneratorTable, printRoundTimes, type Generator } from './generator_table';
 
-const calcs: Generator<SkerrowRound>[] = [['launcherForce', launcherForce]];
+const calcs: Generator<SkerrowRound>[] = [
+  ['launcherForce', launcherForce],
+  ['bellForce', bellForce],
+];
 const read = (r: SkerrowRound) => r.key.length + r.prompt.length + r.hint.length + (r.praise?.length ?? 0) + r.misconceptions.size + r.workedSteps.length;
 printGeneratorTable(calcs, read);
 printRoundTimes(calcs, read);

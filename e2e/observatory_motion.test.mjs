@@ -65,15 +65,19 @@ describe('the observatory’s motion games', () => {
   });
 
   for (const [name, viewport] of orientations) {
-    for (const [id, shot, child, pic] of [['obs_comet_launcher', 'comet-launcher', pathfinder, 'launch']]) {
-      test(`${id}'s first round for a new pathfinder, in ${name}, drawn and answered`, async () => {
+    for (const [id, shot, child, pic] of [
+      ['obs_comet_launcher', 'comet-launcher', pathfinder, 'launch'],
+      ['obs_diving_bell', 'diving-bell', voyager, 'bell'],
+    ]) {
+      test(`${id}'s first round, in ${name}, drawn and answered`, async () => {
         const page = await newPage(app.browser, { viewport });
         await playIslandGame(page, app.baseUrl, 'observatory', id, 7, child);
         await openRound(page);
-        assert.equal((await calcAsked(page)).pic, pic);
+        const { unit, pic: shown } = await calcAsked(page);
+        assert.equal(shown, pic);
         await stageScreenshot(page, `${shot}-${name}`);
         const answer = await solveOnPad(page);
-        assert.match(await speech(page), new RegExp(`^Yes: ${answer.replace('.', '\\.')}( .+)?\\.$`));
+        assert.equal(await speech(page), `Yes: ${answer} ${unit}.`);
         await page.context().close();
       });
     }

@@ -240,6 +240,7 @@ export const iconPoints = {
   school: 0xE80C,
   science: 0xEA4B,
   screenshot: 0xF056,
+  scuba_diving: 0xEBCE,
   search: 0xE8B6,
   self_improvement: 0xEA78,
   sell: 0xE54E,

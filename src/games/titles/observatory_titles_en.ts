@@ -20,6 +20,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   obs_arrows_of_force: ['Arrows of Force', 'open_with', 0xff2a7d56],
   obs_pushes_back: ['Every Push Pushes Back', 'compare_arrows', 0xffe8735a],
   obs_comet_launcher: ['The Comet Launcher', 'rocket_launch', 0xff5e4fa2],
+  obs_diving_bell: ['Under the Diving Bell', 'scuba_diving', 0xff0e4a57],
   obs_energy_ledger: ['The Energy Ledger', 'battery_charging_full', 0xff2a7d56],
   obs_where_energy_goes: ['Where Does the Energy Go?', 'account_tree', 0xff1b7f86],
   obs_reading_wake: ['Reading the Wake', 'show_chart', 0xff222b5e],

@@ -20,6 +20,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   obs_arrows_of_force: ['力的箭头', 'open_with', 0xff2a7d56],
   obs_pushes_back: ['每个推力都会被推回来', 'compare_arrows', 0xffe8735a],
   obs_comet_launcher: ['彗星发射器', 'rocket_launch', 0xff5e4fa2],
+  obs_diving_bell: ['在潜水钟下', 'scuba_diving', 0xff0e4a57],
   obs_energy_ledger: ['能量账本', 'battery_charging_full', 0xff2a7d56],
   obs_where_energy_goes: ['能量去哪儿了？', 'account_tree', 0xff1b7f86],
   obs_reading_wake: ['读懂航迹', 'show_chart', 0xff222b5e],

@@ -11,6 +11,7 @@ import { arrowsOfForce } from './arrows_of_force';
 import { pushesBack } from './pushes_back';
 import { slipway } from './slipway';
 import { cometLauncher } from './comet_launcher';
+import { divingBell } from './diving_bell';
 
 /** The games of the observatory, in the island's order. */
 export function observatoryRows(): GameRow[] {
@@ -32,6 +33,7 @@ export function observatoryRows(): GameRow[] {
     arrowsOfForce,
     pushesBack,
     cometLauncher,
+    divingBell,
     energyLedger,
     whereEnergyGoes,
     readingWake,

@@ -82,4 +82,8 @@ export default {
     title: 'Die Kometenschleuder',
     story: 'Die Festschleuder wirft leuchtende Laternenkometen weit über die Bucht. Seitwärts gleiten sie mit gleichbleibender Geschwindigkeit, während die Schwerkraft sie immer schneller nach unten zieht. Berechne, wo jeder Komet landet.',
   },
+  obs_diving_bell: {
+    title: 'Unter der Taucherglocke',
+    story: 'Die Expedition lässt ihre Taucherglocke aus Messing in die Bucht hinab. Berechne den Druck unter Schneeschuhen und Ankern, wie das Wasser mit der Tiefe immer stärker drückt, und den Auftrieb, der Fässer schwimmen lässt.',
+  },
 } satisfies GameTextTable;

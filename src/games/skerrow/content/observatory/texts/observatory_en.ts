@@ -82,4 +82,8 @@ export default {
     title: 'The Comet Launcher',
     story: 'The festival launcher hurls glowing lantern-comets out over the bay. Sideways they glide at a steady speed while gravity pulls them ever faster down. Work out where every comet will land.',
   },
+  obs_diving_bell: {
+    title: 'Under the Diving Bell',
+    story: 'The expedition lowers its brass diving bell into the bay. Work out the pressure on snowshoes and anchors, the water’s growing squeeze with depth, and the upthrust that keeps barrels afloat.',
+  },
 } satisfies GameTextTable;

@@ -82,4 +82,8 @@ export default {
     title: 'El lanzador de cometas',
     story: 'El lanzador de la fiesta arroja cometas-farol luminosos sobre la bahía. De lado se deslizan a velocidad constante, mientras la gravedad tira de ellos hacia abajo cada vez más deprisa. Calcula dónde caerá cada cometa.',
   },
+  obs_diving_bell: {
+    title: 'Bajo la campana de buceo',
+    story: 'La expedición baja su campana de buceo de latón a la bahía. Calcula la presión bajo raquetas de nieve y anclas, cómo aprieta el agua cada vez más con la profundidad y el empuje que mantiene a flote los barriles.',
+  },
 } satisfies GameTextTable;

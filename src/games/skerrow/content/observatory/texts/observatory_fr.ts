@@ -82,4 +82,8 @@ export default {
     title: 'Le lanceur de comètes',
     story: 'Le lanceur de la fête projette des comètes-lanternes lumineuses au-dessus de la baie. Sur le côté, elles filent à vitesse constante, tandis que la gravité les tire vers le bas de plus en plus vite. Calcule où chaque comète va atterrir.',
   },
+  obs_diving_bell: {
+    title: 'Sous la cloche de plongée',
+    story: 'L’expédition descend sa cloche de plongée en laiton dans la baie. Calcule la pression sous les raquettes à neige et les ancres, l’eau qui serre de plus en plus fort avec la profondeur, et la poussée d’Archimède qui fait flotter les tonneaux.',
+  },
 } satisfies GameTextTable;

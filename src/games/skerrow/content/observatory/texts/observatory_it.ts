@@ -82,4 +82,8 @@ export default {
     title: 'Il lanciatore di comete',
     story: 'Il lanciatore della festa scaglia luminose comete-lanterna sopra la baia. Di lato scivolano a velocità costante, mentre la gravità le tira verso il basso sempre più in fretta. Calcola dove atterrerà ogni cometa.',
   },
+  obs_diving_bell: {
+    title: 'Sotto la campana da palombaro',
+    story: 'La spedizione cala in mare la sua campana da palombaro di ottone. Calcola la pressione sotto racchette da neve e ancore, la stretta dell’acqua che cresce con la profondità e la spinta di Archimede che tiene a galla i barili.',
+  },
 } satisfies GameTextTable;

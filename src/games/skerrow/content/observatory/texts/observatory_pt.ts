@@ -82,4 +82,8 @@ export default {
     title: 'O lançador de cometas',
     story: 'O lançador da festa arremessa cometas-lanterna brilhantes sobre a baía. Para o lado, eles deslizam a uma velocidade constante, enquanto a gravidade os puxa para baixo cada vez mais depressa. Calcule onde cada cometa vai cair.',
   },
+  obs_diving_bell: {
+    title: 'Sob o sino de mergulho',
+    story: 'A expedição desce seu sino de mergulho de latão na baía. Calcule a pressão sob raquetes de neve e âncoras, o aperto da água que cresce com a profundidade e o empuxo que mantém os barris flutuando.',
+  },
 } satisfies GameTextTable;

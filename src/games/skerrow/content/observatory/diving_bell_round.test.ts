@@ -1,0 +1,180 @@
+import { afterEach, describe, expect, test } from 'vitest';
+import { SeededRandom } from '../../../../core/seeded_random';
+import { AppLang, Lang } from '../../../../l10n/lang';
+import { NumEntry } from '../../core/num_answer';
+import { SkerrowText } from '../../core/skerrow_text';
+import { Verdict } from '../../core/verdict';
+import { scriptedRound } from '../testing/scripted_random';
+import { divingBellOutcomes } from './diving_bell_codes';
+import { barrelVolumes, bellAreas, bellForce, bellPressures, divingBellPack, presLines } from './diving_bell_round';
+
+afterEach(() => {
+  Lang.current = AppLang.en;
+});
+
+const typed = (round: ReturnType<typeof bellForce>, text: string) => round.numAnswer.check(NumEntry.parse(text));
+
+// Draws: the variant's place in its tier's list, then the numbers in the order drawn: for a base the area, the
+// pressure and the thing (lists of 8, 9 and 4); a depth is one rr; a barrel's volume is a pick of 10.
+describe('the rounds of the worked examples', () => {
+  test.each([
+    {
+      name: 'the smallest force, 500 Pa on 0.01 m² through a snowshoe, is 5 N; the key keeps the fraction',
+      level: 2,
+      draws: [0, 0, 0, 0],
+      key: 'calc:P:snowshoe:5:1/100',
+      prompt: 'A force of 5 N presses down through a snowshoe, over an area of 0.01 m². What is the pressure, in pascals (N/m²)?',
+      hint: 'Pressure = force ÷ area.',
+      steps: ['P = F ÷ A', 'P = 5 ÷ 0.01 = 500 Pa'],
+      praise: 'Yes: 500 Pa.',
+      entries: [['500', Verdict.correct()], ['0.05', Verdict.wrong('times_area')], ['1/20', Verdict.wrong('times_area')]],
+    },
+    {
+      name: 'the force under a crate: 8000 Pa over 0.25 m² is 2000 N',
+      level: 3,
+      draws: [2, 4, 6, 1],
+      key: 'calc:F:crate:8000:1/4',
+      prompt: 'The pressure under a crate standing on the jetty is 8000 Pa over an area of 0.25 m². What force presses down, in newtons?',
+      hint: 'Force = pressure × area.',
+      steps: ['F = P × A', 'F = 8000 × 0.25 = 2000 N'],
+      praise: 'Yes: 2000 N.',
+      entries: [['2000', Verdict.correct()], ['32000', Verdict.wrong('times_area')]],
+    },
+    {
+      name: 'the area under an anchor with P equal to F: the trap P ÷ F is the answer and dropped, F × P stays',
+      level: 5,
+      draws: [1, 6, 3, 2],
+      key: 'calc:A:anchor:2500:2500',
+      prompt: 'A force of 2500 N through an anchor resting on the sand makes a pressure of 2500 Pa. What area does it press on, in m²?',
+      hint: 'Area = force ÷ pressure.',
+      steps: ['A = F ÷ P', 'A = 2500 ÷ 2500 = 1 m²'],
+      praise: 'Yes: 1 m².',
+      entries: [['1', Verdict.correct()], ['6250000', Verdict.wrong('times_area')]],
+    },
+    {
+      name: 'the area under the bell’s base: 50 N over 5000 Pa is 0.01 m², and 100 and 250 000 are the pressure slips',
+      level: 9,
+      draws: [3, 0, 5, 3],
+      key: 'calc:A:bell:5000:50',
+      prompt: 'A force of 50 N through the diving bell’s base on the sea floor makes a pressure of 5000 Pa. What area does it press on, in m²?',
+      hint: 'Area = force ÷ pressure.',
+      steps: ['A = F ÷ P', 'A = 50 ÷ 5000 = 0.01 m²'],
+      praise: 'Yes: 0.01 m².',
+      entries: [['0.01', Verdict.correct()], ['1/100', Verdict.correct()], ['100', Verdict.wrong('times_area')], ['250000', Verdict.wrong('times_area')]],
+    },
+    {
+      name: 'a depth of 1 m: 10000 Pa, the step grouped as 10 000',
+      level: 6,
+      draws: [2, 0],
+      key: 'calc:depth:1',
+      prompt: 'The diving bell hangs 1 m below the surface. What extra pressure does the water put on it, in pascals? (ρ = 1000 kg/m³, g = 10 N/kg)',
+      hint: 'Pressure in a liquid = ρ × g × h.',
+      steps: ['P = 1000 × 10 × 1', 'P = 10 000 Pa'],
+      praise: 'Yes: 10000 Pa.',
+      entries: [['10000', Verdict.correct()], ['1000', Verdict.wrong('depth')], ['10', Verdict.wrong('depth')]],
+    },
+    {
+      name: 'a gauge reading of 600000 Pa is shown as 600 000 and gives 60 m',
+      level: 8,
+      draws: [1, 58],
+      key: 'calc:back:60',
+      prompt: 'The bell’s gauge shows the water adds 600 000 Pa of pressure. How deep is the bell, in metres? (ρ = 1000 kg/m³, g = 10 N/kg)',
+      hint: 'h = P ÷ (ρ × g) = P ÷ 10 000.',
+      steps: ['h = 600 000 ÷ 10 000', 'h = 60 m'],
+      praise: 'Yes: 60 m.',
+      entries: [['60', Verdict.correct()], ['600', Verdict.wrong('depth')], ['60000', Verdict.wrong('depth')]],
+    },
+    {
+      name: 'the upthrust on a 0.01 m³ barrel is 100 N; the water’s mass in kilograms is the slip',
+      level: 7,
+      draws: [2, 0],
+      key: 'calc:up:1/100',
+      prompt: 'A sealed barrel of volume 0.01 m³ is held completely under water. What upthrust acts on it, in newtons? (ρ = 1000 kg/m³, g = 10 N/kg)',
+      hint: 'Upthrust = weight of water displaced = volume × 1000 × 10.',
+      steps: ['m = 0.01 × 1000 = 10 kg', 'F = 10 × 10 = 100 N'],
+      praise: 'Yes: 100 N.',
+      entries: [['100', Verdict.correct()], ['10', Verdict.wrong('upthrust')]],
+    },
+    {
+      name: 'the upthrust on a 3 m³ barrel is 30000 N',
+      level: 9,
+      draws: [2, 9],
+      key: 'calc:up:3',
+      prompt: 'A sealed barrel of volume 3 m³ is held completely under water. What upthrust acts on it, in newtons? (ρ = 1000 kg/m³, g = 10 N/kg)',
+      hint: 'Upthrust = weight of water displaced = volume × 1000 × 10.',
+      steps: ['m = 3 × 1000 = 3000 kg', 'F = 3000 × 10 = 30000 N'],
+      praise: 'Yes: 30000 N.',
+      entries: [['30000', Verdict.correct()], ['3000', Verdict.wrong('upthrust')]],
+    },
+  ])('$name', ({ level, draws, key, prompt, hint, steps, praise, entries }) => {
+    const round = scriptedRound(bellForce, level, draws);
+    expect([round.key, round.level, round.pic, round.outcomes]).toEqual([key, level, 'bell', divingBellOutcomes]);
+    expect([round.prompt, round.hint, round.workedSteps, round.praise]).toEqual([prompt, hint, steps, praise]);
+    for (const [text, verdict] of entries) expect([text, typed(round, text as string)]).toEqual([text, verdict]);
+  });
+});
+
+test('every area under every pressure presses with a whole number of newtons, at least 5', () => {
+  const forces = bellAreas.flatMap((area) => bellPressures.map((pressure) => pressure.times(area)));
+  expect(forces.every((force) => force.denominator === 1n && force.numerator >= 5n)).toBe(true);
+  expect([bellAreas.length, bellPressures.length, barrelVolumes.length]).toEqual([8, 9, 10]);
+});
+
+test('a miss shows the game’s own line, and only its lines are the round’s', () => {
+  const round = scriptedRound(bellForce, 6, [2, 0]);
+  expect([...round.misconceptions.keys()]).toEqual(['times_area', 'depth', 'upthrust']);
+  expect(presLines().get('depth')!()).toBe('In water the pressure grows by about 10 000 Pa for every metre of depth: ρ × g × h with ρ = 1000 kg/m³ and g = 10 N/kg.');
+  expect(round.misconceptions.get('times_area')).toBe('Pressure is force spread over area: P = F ÷ A, so F = P × A and A = F ÷ P.');
+});
+
+test('nothing typed is a nudge, and a half-typed answer is refused with its line', () => {
+  const round = scriptedRound(bellForce, 2, [0, 0, 0, 0]);
+  expect(typed(round, '')).toEqual(Verdict.notYet(SkerrowText.typeAnswerFirst));
+  expect(typed(round, '500/')).toEqual(Verdict.notYet(SkerrowText.finishNumber));
+});
+
+test.each([
+  [2, { P: 2, F: 1 }],
+  [5, { P: 1, A: 1, depth: 1, F: 1 }],
+  [8, { depth: 1, back: 1, up: 1, A: 1 }],
+])('level %i asks its variants in the shares %j, every number from its list or range', (level, shares) => {
+  const rng = new SeededRandom(level);
+  const counts: Record<string, number> = {};
+  const areas = new Set(bellAreas.map(String));
+  const pressures = new Set(bellPressures.map(String));
+  const n = 3000;
+  for (let i = 0; i < n; i++) {
+    const round = bellForce(level, rng);
+    const [, kind, ...values] = round.key.split(':') as [string, string, ...string[]];
+    counts[kind] = (counts[kind] ?? 0) + 1;
+    const [a, b, c] = values;
+    const drawn = {
+      P: ['snowshoe', 'crate', 'anchor', 'bell'].includes(a!) && areas.has(c!),
+      F: pressures.has(b!) && areas.has(c!),
+      A: pressures.has(b!),
+      depth: Number(a) >= 1 && Number(a) <= 40,
+      back: Number(a) >= 2 && Number(a) <= 60,
+      up: barrelVolumes.map(String).includes(a!),
+    }[kind];
+    expect([round.key, drawn]).toEqual([round.key, true]);
+  }
+  const total = Object.values(shares).reduce((s, x) => s + x, 0);
+  expect(Object.keys(counts).sort()).toEqual(Object.keys(shares).sort());
+  for (const [kind, share] of Object.entries(shares)) expect(Math.abs(counts[kind]! / n - share / total)).toBeLessThan(0.04);
+});
+
+test('its texts follow the language, the thing named in each', () => {
+  const round = scriptedRound(bellForce, 3, [2, 4, 6, 1]);
+  Lang.current = AppLang.de;
+  expect(round.prompt).toBe('Auf einer Fläche von 0.25 m² übt eine Kiste auf dem Steg einen Druck von 8000 Pa aus. Welche Kraft drückt nach unten, in Newton?');
+  Lang.current = AppLang.es;
+  expect(round.prompt).toBe('La presión bajo una caja apoyada en el muelle es de 8000 Pa sobre una superficie de 0.25 m². ¿Qué fuerza empuja hacia abajo, en newtons?');
+  Lang.current = AppLang.zh;
+  expect(round.praise).toBe('对：2000 N。');
+});
+
+test.each([1, 5, 9])('a set at level %i holds eight different questions of that level', (level) => {
+  const rounds = divingBellPack().build(level, 8, new SeededRandom(level));
+  expect(rounds.map((round) => round.level)).toEqual(Array(8).fill(level));
+  expect(new Set(rounds.map((round) => round.key)).size).toBe(8);
+});
