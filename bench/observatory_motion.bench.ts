@@ -3,9 +3,11 @@
 import type { SkerrowRound } from '../src/games/skerrow/core/round';
 import { launcherForce } from '../src/games/skerrow/content/observatory/comet_launcher_round';
 import { bellForce } from '../src/games/skerrow/content/observatory/diving_bell_round';
+import { weightedCartForce } from '../src/games/skerrow/content/observatory/weighted_cart_round';
 import { printGeneratorTable, printRoundTimes, type Generator } from './generator_table';
 
 const calcs: Generator<SkerrowRound>[] = [
+  ['weightedCartForce', weightedCartForce],
   ['launcherForce', launcherForce],
   ['bellForce', bellForce],
 ];

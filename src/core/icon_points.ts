@@ -171,6 +171,7 @@ export const iconPoints = {
   local_fire_department: 0xEA05,
   local_florist: 0xE545,
   local_parking: 0xE54F,
+  local_shipping: 0xE558,
   location_city: 0xE7F1,
   location_on: 0xE0C8,
   lock: 0xE88D,

@@ -18,6 +18,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   obs_lives_of_stars: ['Lives of the Stars', 'brightness_7', 0xffe8735a],
   obs_slipway: ['The Slipway', 'sledding', 0xff2e5e9e],
   obs_arrows_of_force: ['Arrows of Force', 'open_with', 0xff2a7d56],
+  obs_weighted_cart: ['The Weighted Cart', 'local_shipping', 0xffd9822b],
   obs_pushes_back: ['Every Push Pushes Back', 'compare_arrows', 0xffe8735a],
   obs_comet_launcher: ['The Comet Launcher', 'rocket_launch', 0xff5e4fa2],
   obs_diving_bell: ['Under the Diving Bell', 'scuba_diving', 0xff0e4a57],

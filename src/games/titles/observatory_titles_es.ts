@@ -18,6 +18,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   obs_lives_of_stars: ['Las vidas de las estrellas', 'brightness_7', 0xffe8735a],
   obs_slipway: ['La rampa de botadura', 'sledding', 0xff2e5e9e],
   obs_arrows_of_force: ['Flechas de fuerza', 'open_with', 0xff2a7d56],
+  obs_weighted_cart: ['El carro cargado', 'local_shipping', 0xffd9822b],
   obs_pushes_back: ['Todo empuje tiene respuesta', 'compare_arrows', 0xffe8735a],
   obs_comet_launcher: ['El lanzador de cometas', 'rocket_launch', 0xff5e4fa2],
   obs_diving_bell: ['Bajo la campana de buceo', 'scuba_diving', 0xff0e4a57],

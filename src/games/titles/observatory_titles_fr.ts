@@ -18,6 +18,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   obs_lives_of_stars: ['La vie des étoiles', 'brightness_7', 0xffe8735a],
   obs_slipway: ['La cale de halage', 'sledding', 0xff2e5e9e],
   obs_arrows_of_force: ['Les flèches des forces', 'open_with', 0xff2a7d56],
+  obs_weighted_cart: ['Le chariot lesté', 'local_shipping', 0xffd9822b],
   obs_pushes_back: ['Chaque poussée a sa réponse', 'compare_arrows', 0xffe8735a],
   obs_comet_launcher: ['Le lanceur de comètes', 'rocket_launch', 0xff5e4fa2],
   obs_diving_bell: ['Sous la cloche de plongée', 'scuba_diving', 0xff0e4a57],

@@ -18,6 +18,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   obs_lives_of_stars: ['Le vite delle stelle', 'brightness_7', 0xffe8735a],
   obs_slipway: ['Lo scivolo', 'sledding', 0xff2e5e9e],
   obs_arrows_of_force: ['Frecce di forza', 'open_with', 0xff2a7d56],
+  obs_weighted_cart: ['Il carrello zavorrato', 'local_shipping', 0xffd9822b],
   obs_pushes_back: ['Ogni spinta ha una risposta', 'compare_arrows', 0xffe8735a],
   obs_comet_launcher: ['Il lanciatore di comete', 'rocket_launch', 0xff5e4fa2],
   obs_diving_bell: ['Sotto la campana da palombaro', 'scuba_diving', 0xff0e4a57],

@@ -18,6 +18,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   obs_lives_of_stars: ['As vidas das estrelas', 'brightness_7', 0xffe8735a],
   obs_slipway: ['A rampa de lançamento', 'sledding', 0xff2e5e9e],
   obs_arrows_of_force: ['Setas de força', 'open_with', 0xff2a7d56],
+  obs_weighted_cart: ['O carrinho carregado', 'local_shipping', 0xffd9822b],
   obs_pushes_back: ['Todo empurrão tem resposta', 'compare_arrows', 0xffe8735a],
   obs_comet_launcher: ['O lançador de cometas', 'rocket_launch', 0xff5e4fa2],
   obs_diving_bell: ['Sob o sino de mergulho', 'scuba_diving', 0xff0e4a57],

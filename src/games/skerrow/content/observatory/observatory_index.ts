@@ -18,6 +18,7 @@ export const observatoryIndex = islandIndex('observatory', [
   { id: 'obs_lives_of_stars', ages: 'P', mode: 'chronoline', subject: 'science' },
   { id: 'obs_slipway', ages: 'N', mode: 'forces', subject: 'science' },
   { id: 'obs_arrows_of_force', ages: 'VP', mode: 'forces', subject: 'science' },
+  { id: 'obs_weighted_cart', ages: 'P', mode: 'forces', subject: 'science' },
   { id: 'obs_pushes_back', ages: 'VP', mode: 'forces', subject: 'science' },
   { id: 'obs_comet_launcher', ages: 'VP', mode: 'forces', subject: 'science' },
   { id: 'obs_diving_bell', ages: 'VP', mode: 'forces', subject: 'science' },

@@ -12,6 +12,7 @@ import { pushesBack } from './pushes_back';
 import { slipway } from './slipway';
 import { cometLauncher } from './comet_launcher';
 import { divingBell } from './diving_bell';
+import { weightedCart } from './weighted_cart';
 
 /** The games of the observatory, in the island's order. */
 export function observatoryRows(): GameRow[] {
@@ -31,6 +32,7 @@ export function observatoryRows(): GameRow[] {
     livesOfStars,
     slipway,
     arrowsOfForce,
+    weightedCart,
     pushesBack,
     cometLauncher,
     divingBell,

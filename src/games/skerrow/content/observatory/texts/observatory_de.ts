@@ -86,4 +86,8 @@ export default {
     title: 'Unter der Taucherglocke',
     story: 'Die Expedition lässt ihre Taucherglocke aus Messing in die Bucht hinab. Berechne den Druck unter Schneeschuhen und Ankern, wie das Wasser mit der Tiefe immer stärker drückt, und den Auftrieb, der Fässer schwimmen lässt.',
   },
+  obs_weighted_cart: {
+    title: 'Der beladene Wagen',
+    story: 'Belade den Wagen, zieh ihn, und das zweite newtonsche Gesetz sagt dir, wie schnell er an Fahrt gewinnt. Berechne Kräfte, Massen und Beschleunigungen für die Schiene der Maschinenhalle, und denk an die Reibung.',
+  },
 } satisfies GameTextTable;

@@ -86,4 +86,8 @@ export default {
     title: 'Under the Diving Bell',
     story: 'The expedition lowers its brass diving bell into the bay. Work out the pressure on snowshoes and anchors, the water’s growing squeeze with depth, and the upthrust that keeps barrels afloat.',
   },
+  obs_weighted_cart: {
+    title: 'The Weighted Cart',
+    story: 'Load the cart, pull it, and Newton’s second law tells you how fast it gathers speed. Work out forces, masses and accelerations for the engine hall’s track, and remember friction.',
+  },
 } satisfies GameTextTable;

@@ -86,4 +86,8 @@ export default {
     title: 'Bajo la campana de buceo',
     story: 'La expedición baja su campana de buceo de latón a la bahía. Calcula la presión bajo raquetas de nieve y anclas, cómo aprieta el agua cada vez más con la profundidad y el empuje que mantiene a flote los barriles.',
   },
+  obs_weighted_cart: {
+    title: 'El carro cargado',
+    story: 'Carga el carro, tira de él y la segunda ley de Newton te dice lo deprisa que gana velocidad. Calcula fuerzas, masas y aceleraciones para la vía de la sala de máquinas, y no olvides el rozamiento.',
+  },
 } satisfies GameTextTable;

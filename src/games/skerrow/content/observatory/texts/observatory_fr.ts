@@ -86,4 +86,8 @@ export default {
     title: 'Sous la cloche de plongée',
     story: 'L’expédition descend sa cloche de plongée en laiton dans la baie. Calcule la pression sous les raquettes à neige et les ancres, l’eau qui serre de plus en plus fort avec la profondeur, et la poussée d’Archimède qui fait flotter les tonneaux.',
   },
+  obs_weighted_cart: {
+    title: 'Le chariot lesté',
+    story: 'Charge le chariot, tire-le, et la deuxième loi de Newton te dit à quelle vitesse il prend de l’élan. Calcule forces, masses et accélérations sur la voie de la salle des machines, et n’oublie pas le frottement.',
+  },
 } satisfies GameTextTable;

@@ -86,4 +86,8 @@ export default {
     title: 'Sotto la campana da palombaro',
     story: 'La spedizione cala in mare la sua campana da palombaro di ottone. Calcola la pressione sotto racchette da neve e ancore, la stretta dell’acqua che cresce con la profondità e la spinta di Archimede che tiene a galla i barili.',
   },
+  obs_weighted_cart: {
+    title: 'Il carrello zavorrato',
+    story: 'Carica il carrello, tiralo, e la seconda legge di Newton ti dice quanto in fretta prende velocità. Calcola forze, masse e accelerazioni per il binario della sala macchine, e non dimenticare l’attrito.',
+  },
 } satisfies GameTextTable;

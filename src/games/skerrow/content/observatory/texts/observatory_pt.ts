@@ -86,4 +86,8 @@ export default {
     title: 'Sob o sino de mergulho',
     story: 'A expedição desce seu sino de mergulho de latão na baía. Calcule a pressão sob raquetes de neve e âncoras, o aperto da água que cresce com a profundidade e o empuxo que mantém os barris flutuando.',
   },
+  obs_weighted_cart: {
+    title: 'O carrinho carregado',
+    story: 'Carregue o carrinho, puxe-o, e a segunda lei de Newton diz com que rapidez ele ganha velocidade. Calcule forças, massas e acelerações para o trilho da sala de máquinas, e não se esqueça do atrito.',
+  },
 } satisfies GameTextTable;

@@ -86,4 +86,8 @@ export default {
     title: '在潜水钟下',
     story: '探险队把黄铜潜水钟沉入海湾。算一算雪鞋和锚下面的压强、水随深度越压越紧的力量，以及让木桶浮起来的浮力。',
   },
+  obs_weighted_cart: {
+    title: '负重的小车',
+    story: '给小车装上货，拉动它，牛顿第二定律会告诉你它加速得有多快。为机械厅的轨道算出力、质量和加速度，别忘了摩擦力。',
+  },
 } satisfies GameTextTable;
