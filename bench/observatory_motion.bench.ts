@@ -2,12 +2,14 @@
 // levels 1, 5 and 9, alone and with everything the runner reads of a round, each with the mean and worst time of one round).
 import type { SkerrowRound } from '../src/games/skerrow/core/round';
 import { launcherForce } from '../src/games/skerrow/content/observatory/comet_launcher_round';
+import { collisionForce } from '../src/games/skerrow/content/observatory/collisions_ice_round';
 import { bellForce } from '../src/games/skerrow/content/observatory/diving_bell_round';
 import { weightedCartForce } from '../src/games/skerrow/content/observatory/weighted_cart_round';
 import { printGeneratorTable, printRoundTimes, type Generator } from './generator_table';
 
 const calcs: Generator<SkerrowRound>[] = [
   ['weightedCartForce', weightedCartForce],
+  ['collisionForce', collisionForce],
   ['launcherForce', launcherForce],
   ['bellForce', bellForce],
 ];

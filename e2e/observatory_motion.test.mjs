@@ -67,6 +67,7 @@ describe('the observatory’s motion games', () => {
   for (const [name, viewport] of orientations) {
     for (const [id, shot, child, pic] of [
       ['obs_weighted_cart', 'weighted-cart', pathfinder, 'cart'],
+      ['obs_collisions_ice', 'collisions-ice', pathfinder, 'collide'],
       ['obs_comet_launcher', 'comet-launcher', pathfinder, 'launch'],
       ['obs_diving_bell', 'diving-bell', voyager, 'bell'],
     ]) {

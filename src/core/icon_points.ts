@@ -266,6 +266,7 @@ export const iconPoints = {
   speed: 0xE9E4,
   sports: 0xEA30,
   sports_esports: 0xE6EC,
+  sports_hockey: 0xEA2B,
   stairs: 0xF1A9,
   star: 0xE838,
   star_outline: 0xE838,

@@ -20,6 +20,7 @@ const skills: SkillTable = {
   obs_arrows_of_force: [['science', 'problemSolving'], [6, 6, 9]],
   obs_weighted_cart: [['science', 'problemSolving'], [9, 9, 9]],
   obs_pushes_back: [['science', 'problemSolving'], [6, 6, 9]],
+  obs_collisions_ice: [['science', 'problemSolving'], [9, 9, 9]],
   obs_comet_launcher: [['science', 'problemSolving'], [6, 6, 9]],
   obs_diving_bell: [['science', 'problemSolving'], [6, 6, 9]],
   obs_energy_ledger: [['science', 'problemSolving'], [6, 9, 9]],

@@ -20,6 +20,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   obs_arrows_of_force: ['Arrows of Force', 'open_with', 0xff2a7d56],
   obs_weighted_cart: ['The Weighted Cart', 'local_shipping', 0xffd9822b],
   obs_pushes_back: ['Every Push Pushes Back', 'compare_arrows', 0xffe8735a],
+  obs_collisions_ice: ['Collisions on the Ice', 'sports_hockey', 0xff2e5e9e],
   obs_comet_launcher: ['The Comet Launcher', 'rocket_launch', 0xff5e4fa2],
   obs_diving_bell: ['Under the Diving Bell', 'scuba_diving', 0xff0e4a57],
   obs_energy_ledger: ['The Energy Ledger', 'battery_charging_full', 0xff2a7d56],

@@ -20,6 +20,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   obs_arrows_of_force: ['Flechas de fuerza', 'open_with', 0xff2a7d56],
   obs_weighted_cart: ['El carro cargado', 'local_shipping', 0xffd9822b],
   obs_pushes_back: ['Todo empuje tiene respuesta', 'compare_arrows', 0xffe8735a],
+  obs_collisions_ice: ['Choques sobre el hielo', 'sports_hockey', 0xff2e5e9e],
   obs_comet_launcher: ['El lanzador de cometas', 'rocket_launch', 0xff5e4fa2],
   obs_diving_bell: ['Bajo la campana de buceo', 'scuba_diving', 0xff0e4a57],
   obs_energy_ledger: ['El registro de la energía', 'battery_charging_full', 0xff2a7d56],

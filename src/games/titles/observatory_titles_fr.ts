@@ -20,6 +20,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   obs_arrows_of_force: ['Les flèches des forces', 'open_with', 0xff2a7d56],
   obs_weighted_cart: ['Le chariot lesté', 'local_shipping', 0xffd9822b],
   obs_pushes_back: ['Chaque poussée a sa réponse', 'compare_arrows', 0xffe8735a],
+  obs_collisions_ice: ['Collisions sur la glace', 'sports_hockey', 0xff2e5e9e],
   obs_comet_launcher: ['Le lanceur de comètes', 'rocket_launch', 0xff5e4fa2],
   obs_diving_bell: ['Sous la cloche de plongée', 'scuba_diving', 0xff0e4a57],
   obs_energy_ledger: ['Le registre de l’énergie', 'battery_charging_full', 0xff2a7d56],

@@ -20,6 +20,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   obs_arrows_of_force: ['Frecce di forza', 'open_with', 0xff2a7d56],
   obs_weighted_cart: ['Il carrello zavorrato', 'local_shipping', 0xffd9822b],
   obs_pushes_back: ['Ogni spinta ha una risposta', 'compare_arrows', 0xffe8735a],
+  obs_collisions_ice: ['Urti sul ghiaccio', 'sports_hockey', 0xff2e5e9e],
   obs_comet_launcher: ['Il lanciatore di comete', 'rocket_launch', 0xff5e4fa2],
   obs_diving_bell: ['Sotto la campana da palombaro', 'scuba_diving', 0xff0e4a57],
   obs_energy_ledger: ['Il registro dell’energia', 'battery_charging_full', 0xff2a7d56],

@@ -20,6 +20,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   obs_arrows_of_force: ['Setas de força', 'open_with', 0xff2a7d56],
   obs_weighted_cart: ['O carrinho carregado', 'local_shipping', 0xffd9822b],
   obs_pushes_back: ['Todo empurrão tem resposta', 'compare_arrows', 0xffe8735a],
+  obs_collisions_ice: ['Colisões no gelo', 'sports_hockey', 0xff2e5e9e],
   obs_comet_launcher: ['O lançador de cometas', 'rocket_launch', 0xff5e4fa2],
   obs_diving_bell: ['Sob o sino de mergulho', 'scuba_diving', 0xff0e4a57],
   obs_energy_ledger: ['O registro da energia', 'battery_charging_full', 0xff2a7d56],

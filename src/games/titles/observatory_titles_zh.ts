@@ -20,6 +20,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   obs_arrows_of_force: ['力的箭头', 'open_with', 0xff2a7d56],
   obs_weighted_cart: ['负重的小车', 'local_shipping', 0xffd9822b],
   obs_pushes_back: ['每个推力都会被推回来', 'compare_arrows', 0xffe8735a],
+  obs_collisions_ice: ['冰上的碰撞', 'sports_hockey', 0xff2e5e9e],
   obs_comet_launcher: ['彗星发射器', 'rocket_launch', 0xff5e4fa2],
   obs_diving_bell: ['在潜水钟下', 'scuba_diving', 0xff0e4a57],
   obs_energy_ledger: ['能量账本', 'battery_charging_full', 0xff2a7d56],

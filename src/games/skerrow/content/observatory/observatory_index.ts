@@ -20,6 +20,7 @@ export const observatoryIndex = islandIndex('observatory', [
   { id: 'obs_arrows_of_force', ages: 'VP', mode: 'forces', subject: 'science' },
   { id: 'obs_weighted_cart', ages: 'P', mode: 'forces', subject: 'science' },
   { id: 'obs_pushes_back', ages: 'VP', mode: 'forces', subject: 'science' },
+  { id: 'obs_collisions_ice', ages: 'P', mode: 'forces', subject: 'science' },
   { id: 'obs_comet_launcher', ages: 'VP', mode: 'forces', subject: 'science' },
   { id: 'obs_diving_bell', ages: 'VP', mode: 'forces', subject: 'science' },
   { id: 'obs_energy_ledger', ages: 'NV', mode: 'sorter', subject: 'science' },

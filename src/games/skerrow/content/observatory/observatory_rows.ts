@@ -13,6 +13,7 @@ import { slipway } from './slipway';
 import { cometLauncher } from './comet_launcher';
 import { divingBell } from './diving_bell';
 import { weightedCart } from './weighted_cart';
+import { collisionsIce } from './collisions_ice';
 
 /** The games of the observatory, in the island's order. */
 export function observatoryRows(): GameRow[] {
@@ -34,6 +35,7 @@ export function observatoryRows(): GameRow[] {
     arrowsOfForce,
     weightedCart,
     pushesBack,
+    collisionsIce,
     cometLauncher,
     divingBell,
     energyLedger,

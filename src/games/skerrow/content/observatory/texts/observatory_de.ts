@@ -90,4 +90,8 @@ export default {
     title: 'Der beladene Wagen',
     story: 'Belade den Wagen, zieh ihn, und das zweite newtonsche Gesetz sagt dir, wie schnell er an Fahrt gewinnt. Berechne Kräfte, Massen und Beschleunigungen für die Schiene der Maschinenhalle, und denk an die Reibung.',
   },
+  obs_collisions_ice: {
+    title: 'Zusammenstöße auf dem Eis',
+    story: 'Im zugefrorenen Hafen stoßen Schlitten und Curlingsteine zusammen, bleiben aneinander hängen oder prallen ab, doch ihr Gesamtimpuls ändert sich nie. Nutze ihn, um jeden Zusammenstoß vorherzusagen und Barrieren zu planen, die einen Schlitten sanft abbremsen.',
+  },
 } satisfies GameTextTable;

@@ -90,4 +90,8 @@ export default {
     title: 'The Weighted Cart',
     story: 'Load the cart, pull it, and Newton’s second law tells you how fast it gathers speed. Work out forces, masses and accelerations for the engine hall’s track, and remember friction.',
   },
+  obs_collisions_ice: {
+    title: 'Collisions on the Ice',
+    story: 'On the frozen harbour, sledges and curling stones collide, stick together and bounce apart, yet their total momentum never changes. Use it to predict every collision, and to design barriers that stop a sled gently.',
+  },
 } satisfies GameTextTable;

@@ -90,4 +90,8 @@ export default {
     title: 'El carro cargado',
     story: 'Carga el carro, tira de él y la segunda ley de Newton te dice lo deprisa que gana velocidad. Calcula fuerzas, masas y aceleraciones para la vía de la sala de máquinas, y no olvides el rozamiento.',
   },
+  obs_collisions_ice: {
+    title: 'Choques sobre el hielo',
+    story: 'En el puerto helado, trineos y piedras de curling chocan, se quedan unidos o rebotan, pero su cantidad de movimiento total nunca cambia. Úsala para predecir cada choque y para diseñar barreras que frenen un trineo con suavidad.',
+  },
 } satisfies GameTextTable;

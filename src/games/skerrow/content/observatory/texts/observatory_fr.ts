@@ -90,4 +90,8 @@ export default {
     title: 'Le chariot lesté',
     story: 'Charge le chariot, tire-le, et la deuxième loi de Newton te dit à quelle vitesse il prend de l’élan. Calcule forces, masses et accélérations sur la voie de la salle des machines, et n’oublie pas le frottement.',
   },
+  obs_collisions_ice: {
+    title: 'Collisions sur la glace',
+    story: 'Sur le port gelé, luges et pierres de curling se heurtent, restent collées ou rebondissent, mais leur quantité de mouvement totale ne change jamais. Sers-t’en pour prévoir chaque collision et pour concevoir des barrières qui arrêtent une luge en douceur.',
+  },
 } satisfies GameTextTable;

@@ -90,4 +90,8 @@ export default {
     title: 'Il carrello zavorrato',
     story: 'Carica il carrello, tiralo, e la seconda legge di Newton ti dice quanto in fretta prende velocità. Calcola forze, masse e accelerazioni per il binario della sala macchine, e non dimenticare l’attrito.',
   },
+  obs_collisions_ice: {
+    title: 'Urti sul ghiaccio',
+    story: 'Nel porto ghiacciato slitte e stone da curling si urtano, restano attaccate o rimbalzano, ma la loro quantità di moto totale non cambia mai. Usala per prevedere ogni urto e per progettare barriere che fermino una slitta dolcemente.',
+  },
 } satisfies GameTextTable;

@@ -90,4 +90,8 @@ export default {
     title: 'O carrinho carregado',
     story: 'Carregue o carrinho, puxe-o, e a segunda lei de Newton diz com que rapidez ele ganha velocidade. Calcule forças, massas e acelerações para o trilho da sala de máquinas, e não se esqueça do atrito.',
   },
+  obs_collisions_ice: {
+    title: 'Colisões no gelo',
+    story: 'No porto congelado, trenós e pedras de curling colidem, grudam ou se afastam, mas a quantidade de movimento total nunca muda. Use-a para prever cada colisão e para projetar barreiras que parem um trenó com suavidade.',
+  },
 } satisfies GameTextTable;
