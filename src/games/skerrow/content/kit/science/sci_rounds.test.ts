@@ -10,6 +10,9 @@ import { Coin } from '../../../mechanics/chance/chance_model';
 import { checkLedger } from '../../../mechanics/ledger/ledger_round';
 import { checkElements, untouchedElements } from '../../../mechanics/elements/elements_check';
 import { elementOf } from '../../../mechanics/elements/elements_model';
+import { checkCircuit, untouchedCircuit } from '../../../mechanics/circuit/circuit_check';
+import { Net, Part } from '../../../mechanics/circuit/circuit_model';
+import { CircuitComputeRound } from '../../../mechanics/circuit/circuit_round';
 import { checkForces, untouchedForces } from '../../../mechanics/forces/forces_check';
 import { ForcesRound, type Push } from '../../../mechanics/forces/forces_round';
 import { MixMode } from '../../../mechanics/mixer/mixer_round';
@@ -17,7 +20,7 @@ import { ScriptedRandom, shuffleDraws } from '../../testing/scripted_random';
 import { calcQ, forceCalcOf, molBuild, molQ, stepItem, wallQ, wordsQ } from './sci_builders';
 import { sciChanceOutcomes } from './sci_game';
 import { t7 } from './sci_kit';
-import { DecCog, ForceQ, PlaceQ, placeOutcomes, SciChance, SciLedger, SciMix, StepQ } from './sci_rounds';
+import { CircuitQ, DecCog, ForceQ, PlaceQ, placeOutcomes, SciChance, SciLedger, SciMix, StepQ } from './sci_rounds';
 
 const seven = (text: string) => Array(7).fill(text).join('|');
 const lines = (...entries: [string, string][]) => new Map(entries.map(([id, text]) => [id, () => text]));
@@ -255,5 +258,24 @@ describe('ForceQ', () => {
     expect(checkForces(round, moving)).toEqual(Verdict.wrong('needs_force'));
     expect(checkForces(round, { ...moving, motionPick: 'steady' }).kind).toBe('correct');
     expect([round.hint, round.workedSteps]).toEqual([cart.hint, cart.workedSteps]);
+  });
+});
+
+describe('CircuitQ', () => {
+  const net = new Net(2, [Part.ammeter('A1')], [[Part.resistor('R1', q(2), { showOhms: true }), Part.ammeter('A2', true), Part.resistor('R2', q(4), { showOhms: true })]], { perCell: q(3, 2), showVolts: true });
+  const fields = { task: 'compute' as const, net, ask: 'current' as const, askedPart: 'A2', answer: q(1, 2), traps: [[q(1), 'series_split'], [q(1, 4), 'used_up']] as Trap[] };
+  const steps = () => ['One loop, one current.'];
+  const round = new CircuitQ({ ...fields, lines: lines(['series_split', 'Loop line.'], ['used_up', 'Own used-up line.']), level: 4, outcomes: ['X'], steps });
+  const plain = new CircuitComputeRound(4, ['X'], fields, steps);
+  const typed = (text: string) => ({ ...untouchedCircuit(round), entry: NumEntry.parse(text) });
+
+  test('asks, keys, hints, praises and works as the circuit does', () => {
+    expect([round.key, round.prompt, round.hint, round.praise, round.workedSteps]).toEqual([plain.key, 'What does ammeter A2 read?', plain.hint, 'Yes: 0.5 A.', ['One loop, one current.']]);
+  });
+
+  test('its lines stand over the circuit’s, which stay for the ids it does not give; the circuit judges it', () => {
+    expect([round.misconceptions.get('series_split'), round.misconceptions.get('used_up'), round.misconceptions.get('no_split')]).toEqual(['Loop line.', 'Own used-up line.', plain.misconceptions.get('no_split')]);
+    expect(checkCircuit(round, typed('1'))).toEqual(Verdict.wrong('series_split'));
+    expect(checkCircuit(round, typed('0.50')).kind).toBe('correct');
   });
 });

@@ -3,6 +3,7 @@ import type { Rational } from '../../../core/rational';
 import type { ChanceEvent, Device } from '../../../mechanics/chance/chance_model';
 import { ChanceRound } from '../../../mechanics/chance/chance_round';
 import { ChronoRound, type ChronoItem } from '../../../mechanics/chronoline/chronoline_round';
+import { CircuitComputeRound, type CircuitRoundFields } from '../../../mechanics/circuit/circuit_round';
 import type { Element } from '../../../mechanics/elements/elements_model';
 import { ElementsRound } from '../../../mechanics/elements/elements_round';
 import { ForcesRound, type ForcesRoundFields } from '../../../mechanics/forces/forces_round';
@@ -503,6 +504,27 @@ export class ForceQ extends ForcesRound {
 
   override get prompt(): string {
     return chartThen(this._lead(), super.prompt);
+  }
+
+  override get misconceptions(): ReadonlyMap<string, string> {
+    return _merged(super.misconceptions, this._lines);
+  }
+}
+
+export interface CircuitQArgs extends CircuitRoundFields {
+  lines: SciLines;
+  level: number;
+  outcomes: readonly string[];
+  steps: () => string[];
+}
+
+/** A reading worked out on the circuit, asked, judged and keyed as the circuit does; its lines over the circuit's. */
+export class CircuitQ extends CircuitComputeRound {
+  private readonly _lines: SciLines;
+
+  constructor({ lines, level, outcomes, steps, ...fields }: CircuitQArgs) {
+    super(level, outcomes, fields, steps);
+    this._lines = lines;
   }
 
   override get misconceptions(): ReadonlyMap<string, string> {
