@@ -26,6 +26,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   obs_energy_ledger: ['Das Kassenbuch der Energie', 'battery_charging_full', 0xff2a7d56],
   obs_where_energy_goes: ['Wohin geht die Energie?', 'account_tree', 0xff1b7f86],
   obs_reading_wake: ['Das Kielwasser lesen', 'show_chart', 0xff222b5e],
+  obs_two_paths_current: ['Zwei Wege für den Strom', 'alt_route', 0xffe9b44c],
 };
 
 export default titles;

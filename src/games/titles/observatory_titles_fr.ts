@@ -26,6 +26,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   obs_energy_ledger: ['Le registre de l’énergie', 'battery_charging_full', 0xff2a7d56],
   obs_where_energy_goes: ['Où va l’énergie ?', 'account_tree', 0xff1b7f86],
   obs_reading_wake: ['Lire le sillage', 'show_chart', 0xff222b5e],
+  obs_two_paths_current: ['Deux chemins pour le courant', 'alt_route', 0xffe9b44c],
 };
 
 export default titles;

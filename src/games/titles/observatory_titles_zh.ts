@@ -26,6 +26,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   obs_energy_ledger: ['能量账本', 'battery_charging_full', 0xff2a7d56],
   obs_where_energy_goes: ['能量去哪儿了？', 'account_tree', 0xff1b7f86],
   obs_reading_wake: ['读懂航迹', 'show_chart', 0xff222b5e],
+  obs_two_paths_current: ['电流的两条路', 'alt_route', 0xffe9b44c],
 };
 
 export default titles;

@@ -26,4 +26,5 @@ export const observatoryIndex = islandIndex('observatory', [
   { id: 'obs_energy_ledger', ages: 'NV', mode: 'sorter', subject: 'science' },
   { id: 'obs_where_energy_goes', ages: 'P', mode: 'ledger', subject: 'science' },
   { id: 'obs_reading_wake', ages: 'VP', mode: 'ledger', subject: 'science' },
+  { id: 'obs_two_paths_current', ages: 'VP', mode: 'circuit', subject: 'science' },
 ]);

@@ -14,6 +14,7 @@ import { cometLauncher } from './comet_launcher';
 import { divingBell } from './diving_bell';
 import { weightedCart } from './weighted_cart';
 import { collisionsIce } from './collisions_ice';
+import { twoPathsCurrent } from './two_paths_current';
 
 /** The games of the observatory, in the island's order. */
 export function observatoryRows(): GameRow[] {
@@ -41,5 +42,6 @@ export function observatoryRows(): GameRow[] {
     energyLedger,
     whereEnergyGoes,
     readingWake,
+    twoPathsCurrent,
   ];
 }

@@ -3,7 +3,7 @@ import { AppLang, Lang } from '../../../../../l10n/lang';
 import { L, l7 } from '../../../../../l10n/seven';
 import { NumEntry, type Trap } from '../../../core/num_answer';
 import { q, type Rational } from '../../../core/rational';
-import { feedbackFor } from '../../../core/round';
+import { feedbackFor, roundFaces } from '../../../core/round';
 import { SkerrowText } from '../../../core/skerrow_text';
 import { Verdict } from '../../../core/verdict';
 import { Coin } from '../../../mechanics/chance/chance_model';
@@ -269,8 +269,9 @@ describe('CircuitQ', () => {
   const plain = new CircuitComputeRound(4, ['X'], fields, steps);
   const typed = (text: string) => ({ ...untouchedCircuit(round), entry: NumEntry.parse(text) });
 
-  test('asks, keys, hints, praises and works as the circuit does', () => {
+  test('asks, keys, hints, praises and works as the circuit does, and shows its circuit, as a prompt many share cannot tell it', () => {
     expect([round.key, round.prompt, round.hint, round.praise, round.workedSteps]).toEqual([plain.key, 'What does ammeter A2 read?', plain.hint, 'Yes: 0.5 A.', ['One loop, one current.']]);
+    expect(roundFaces(round)).toEqual([`shows ${round.key}`]);
   });
 
   test('its lines stand over the circuit’s, which stay for the ids it does not give; the circuit judges it', () => {

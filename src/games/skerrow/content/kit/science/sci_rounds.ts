@@ -527,6 +527,11 @@ export class CircuitQ extends CircuitComputeRound {
     this._lines = lines;
   }
 
+  /** Many readings share a question ("What does ammeter A1 read?"), so a set tells them apart by the circuit shown. */
+  override get shows(): readonly string[] {
+    return [this.key];
+  }
+
   override get misconceptions(): ReadonlyMap<string, string> {
     return _merged(super.misconceptions, this._lines);
   }

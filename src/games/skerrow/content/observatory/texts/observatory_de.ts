@@ -94,4 +94,8 @@ export default {
     title: 'Zusammenstöße auf dem Eis',
     story: 'Im zugefrorenen Hafen stoßen Schlitten und Curlingsteine zusammen, bleiben aneinander hängen oder prallen ab, doch ihr Gesamtimpuls ändert sich nie. Nutze ihn, um jeden Zusammenstoß vorherzusagen und Barrieren zu planen, die einen Schlitten sanft abbremsen.',
   },
+  obs_two_paths_current: {
+    title: 'Zwei Wege für den Strom',
+    story: 'Der Leuchtturm kann in einem langen Kreis oder in Zweigen nebeneinander verdrahtet werden. Finde heraus, welche Lampen weiterleuchten, wenn eine ausfällt, wo sich der Strom teilt und wie die Spannung aufgeteilt wird.',
+  },
 } satisfies GameTextTable;

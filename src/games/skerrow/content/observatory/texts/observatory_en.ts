@@ -94,4 +94,8 @@ export default {
     title: 'Collisions on the Ice',
     story: 'On the frozen harbour, sledges and curling stones collide, stick together and bounce apart, yet their total momentum never changes. Use it to predict every collision, and to design barriers that stop a sled gently.',
   },
+  obs_two_paths_current: {
+    title: 'Two Paths for the Current',
+    story: 'The lighthouse can be wired in one long loop or in branches side by side. Find out which lamps stay lit when one fails, where the current splits, and how the voltage is shared.',
+  },
 } satisfies GameTextTable;

@@ -94,4 +94,8 @@ export default {
     title: 'Choques sobre el hielo',
     story: 'En el puerto helado, trineos y piedras de curling chocan, se quedan unidos o rebotan, pero su cantidad de movimiento total nunca cambia. Úsala para predecir cada choque y para diseñar barreras que frenen un trineo con suavidad.',
   },
+  obs_two_paths_current: {
+    title: 'Dos caminos para la corriente',
+    story: 'El faro se puede cablear en un solo circuito largo o en ramas una junto a otra. Descubre qué bombillas siguen encendidas cuando una falla, dónde se reparte la corriente y cómo se comparte el voltaje.',
+  },
 } satisfies GameTextTable;

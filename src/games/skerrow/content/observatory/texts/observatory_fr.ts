@@ -94,4 +94,8 @@ export default {
     title: 'Collisions sur la glace',
     story: 'Sur le port gelé, luges et pierres de curling se heurtent, restent collées ou rebondissent, mais leur quantité de mouvement totale ne change jamais. Sers-t’en pour prévoir chaque collision et pour concevoir des barrières qui arrêtent une luge en douceur.',
   },
+  obs_two_paths_current: {
+    title: 'Deux chemins pour le courant',
+    story: 'Le phare peut être câblé en une seule longue boucle ou en branches côte à côte. Découvre quelles lampes restent allumées quand l’une tombe en panne, où le courant se partage et comment la tension se répartit.',
+  },
 } satisfies GameTextTable;

@@ -94,4 +94,8 @@ export default {
     title: 'Urti sul ghiaccio',
     story: 'Nel porto ghiacciato slitte e stone da curling si urtano, restano attaccate o rimbalzano, ma la loro quantità di moto totale non cambia mai. Usala per prevedere ogni urto e per progettare barriere che fermino una slitta dolcemente.',
   },
+  obs_two_paths_current: {
+    title: 'Due percorsi per la corrente',
+    story: 'Il faro si può cablare in un unico lungo circuito o in rami uno accanto all’altro. Scopri quali lampadine restano accese quando una si guasta, dove la corrente si divide e come si ripartisce la tensione.',
+  },
 } satisfies GameTextTable;

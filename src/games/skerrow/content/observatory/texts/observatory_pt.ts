@@ -94,4 +94,8 @@ export default {
     title: 'Colisões no gelo',
     story: 'No porto congelado, trenós e pedras de curling colidem, grudam ou se afastam, mas a quantidade de movimento total nunca muda. Use-a para prever cada colisão e para projetar barreiras que parem um trenó com suavidade.',
   },
+  obs_two_paths_current: {
+    title: 'Dois caminhos para a corrente',
+    story: 'O farol pode ser ligado num único circuito longo ou em ramos lado a lado. Descubra que lâmpadas continuam acesas quando uma falha, onde a corrente se divide e como a tensão é repartida.',
+  },
 } satisfies GameTextTable;
