@@ -5,7 +5,8 @@ import { playMechanic } from '../../testing/mechanic_harness';
 import { SumGameState } from '../mechanics/sum/sum_board';
 import { SumRound } from '../mechanics/sum/sum_round';
 import { LabelBoard, slotScale } from './label_board';
-import { letterOf, type LabelItem, type LabelRound } from './label_round';
+import { labelWorkedSteps, letterOf, type LabelItem, type LabelRound } from './label_round';
+import { ModeWords } from './mode_words';
 import { RoundBoards, roundBoard } from './round_boards';
 
 class FakeLabelRound extends SumRound implements LabelRound {
@@ -70,6 +71,19 @@ describe('the label board', () => {
     board.label(0, 0);
     board.label(1, 2);
     expect((await game.check()).verdict?.text).toBe('B: Like poles push apart.');
+  });
+
+  test('a set-up with another label as true takes either, keeps it after a miss elsewhere, and its worked line names both', async () => {
+    const round = new FakeLabelRound([{ ...item('A vacuum gap', 0), also: [1] }, item('N to N', 1)]);
+    const { game, board } = await play(round);
+    board.label(0, 1);
+    board.label(1, 0);
+    expect((await game.check()).verdict?.text).toBe('B: Look at that set-up again and think what happens in it.');
+    await game.pass(0.6);
+    expect([board.chosenOf(0), board.chosenOf(1)]).toEqual([1, undefined]);
+    board.label(1, 1);
+    expect((await game.check()).verdict?.kind).toBe('correct');
+    expect(labelWorkedSteps(round, new ModeWords(() => '?'))).toEqual(['A. A vacuum gap: attracts / repels', 'B. N to N: repels']);
   });
 
   test('the hint points at the first set-up still wrong; the worked example labels all', async () => {

@@ -9,7 +9,7 @@ import { Verdict } from '../core/verdict';
 import { SkerrowModeBoard } from './mode_board';
 import { ModeBoardKit } from './mode_board_kit';
 import { CameraPose } from './skerrow_stage';
-import { labelMiss, letterOf, type LabelRound } from './label_round';
+import { labelFits, labelMiss, letterOf, type LabelRound } from './label_round';
 
 function _labelFirst(): string {
   return tr('Label every set-up first.', {
@@ -112,7 +112,7 @@ export class LabelBoard extends SkerrowModeBoard {
   check(): Verdict {
     const { items } = this.round;
     if (this._chosen.size < items.length) return Verdict.notYet(_labelFirst());
-    const i = items.findIndex((item, k) => this._chosen.get(k) !== item.right);
+    const i = items.findIndex((item, k) => !labelFits(item, this._chosen.get(k)));
     if (i < 0) return Verdict.correct(this.praise());
     return Verdict.wrong('wrong_label', `${letterOf(i)}: ${items[i]!.why?.() ?? labelMiss()}`);
   }
@@ -120,13 +120,13 @@ export class LabelBoard extends SkerrowModeBoard {
   override async reactWrong(_verdict: Verdict): Promise<void> {
     await this.scene.wait(this.still ? 0.2 : 0.5);
     this.round.items.forEach((item, i) => {
-      if (this._chosen.get(i) !== item.right) this._chosen.delete(i);
+      if (!labelFits(item, this._chosen.get(i))) this._chosen.delete(i);
     });
     this.refresh();
   }
 
   override showHint(): void {
-    const i = this.round.items.findIndex((item, k) => this._chosen.get(k) !== item.right);
+    const i = this.round.items.findIndex((item, k) => !labelFits(item, this._chosen.get(k)));
     if (i >= 0) this._hinted = i;
     this.refresh();
   }

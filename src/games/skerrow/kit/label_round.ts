@@ -10,6 +10,13 @@ export interface LabelItem {
   readonly right: number;
   /** Why a wrong label is wrong here; the shared line when not given. */
   readonly why: (() => string) | null;
+  /** Other labels as true of it as `right` (a part that stops two transfers). */
+  readonly also?: readonly number[];
+}
+
+/** Whether label `j` is right for `item`: its right label or one as true. */
+export function labelFits(item: LabelItem, j: number | undefined): boolean {
+  return j === item.right || (j !== undefined && (item.also?.includes(j) ?? false));
 }
 
 /** A round whose set-ups are labelled side by side on a `LabelBoard`. */
@@ -43,9 +50,10 @@ export function labelMisconceptions(words: ModeWords): ReadonlyMap<string, strin
   return new Map([['wrong_label', labelMiss()], ...words.lineTexts]);
 }
 
-/** A label round's worked steps: its words' own, or one line a set-up with its right label ("A. text: label"). */
+/** A label round's worked steps: its words' own, or one line a set-up with its right labels ("A. text: label", "B. text: label / label"). */
 export function labelWorkedSteps(round: LabelRound, words: ModeWords): string[] {
-  return words.steps?.() ?? round.items.map((item, i) => `${letterOf(i)}. ${item.text()}: ${round.options[item.right]!()}`);
+  const labels = (item: LabelItem) => [item.right, ...(item.also ?? [])].map((j) => round.options[j]!()).join(' / ');
+  return words.steps?.() ?? round.items.map((item, i) => `${letterOf(i)}. ${item.text()}: ${labels(item)}`);
 }
 
 /** "A" for 0, "B" for 1… */

@@ -16,6 +16,7 @@ export class HeatItem implements LabelItem {
     readonly text: () => string,
     readonly right: number,
     readonly why: (() => string) | null = null,
+    readonly also: readonly number[] = [],
   ) {}
 }
 
