@@ -3,9 +3,13 @@
 // generator is one line.
 import type { SkerrowRound } from '../src/games/skerrow/core/round';
 import { twoPathsRound } from '../src/games/skerrow/content/observatory/two_paths_current_round';
+import { warmLanternRound } from '../src/games/skerrow/content/observatory/warm_lantern_round';
 import { printGeneratorTable, printRoundTimes, type Generator } from './generator_table';
 
-const generators: Generator<SkerrowRound>[] = [['twoPathsRound', twoPathsRound]];
+const generators: Generator<SkerrowRound>[] = [
+  ['warmLanternRound', warmLanternRound],
+  ['twoPathsRound', twoPathsRound],
+];
 const read = (r: SkerrowRound) => r.key.length + r.prompt.length + r.hint.length + (r.praise?.length ?? 0) + r.misconceptions.size + r.workedSteps.length;
 printGeneratorTable(generators, read);
 printRoundTimes(generators, read);

@@ -1,6 +1,7 @@
 // The observatory's heat, light and circuit games, played from its hub as a child they serve would: Two Paths for the
 // Current as a new voyager (a nudge, a slip named with the game’s own line and the circuit kept, a right answer, the
-// worked example, a set to its end), its lamps tapped wrong at level 2 and its readings of level 7 at both sizes.
+// worked example, a set to its end), its lamps tapped wrong at level 2 and its readings of level 7 at both sizes;
+// Keeping the Lantern Warm's everyday set-ups and flask parts labelled at both sizes.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { anaAtTheForgeAs, answerToEnd, atLevels, byKey, check, choose, landscape, newPage, openRound, playIslandGame, screenshotAtSizes, speech, stageScreenshot, startApp, typeOnPad } from './harness.mjs';
@@ -134,6 +135,27 @@ describe('the observatory’s heat, light and circuit games', () => {
       await screenshotAtSizes(page, `two-paths-level-7-${i + 1}`);
       await answerRight(page);
       assert.match(await speech(page), new RegExp(`^Yes: ${now.answer.replace('.', '\\.')} [AV]\\.$`));
+    }
+    await page.context().close();
+  });
+
+  test('Keeping the Lantern Warm at both sizes: everyday set-ups labelled as a new voyager, then a flask at level 7 as a pathfinder, its vacuum taking convection too', async () => {
+    const page = await newPage(app.browser, { viewport: landscape });
+    for (const [level, ask, group] of [
+      [null, 'how', 'voyagers'],
+      [7, 'flask', 'pathfinders'],
+    ]) {
+      const preferences = anaAtTheForgeAs(group);
+      await playIslandGame(page, app.baseUrl, 'observatory', 'obs_warm_lantern', 5, level === null ? preferences : atLevels(preferences, { obs_warm_lantern: level }));
+      const round = await openRound(page);
+      assert.match(round.key, new RegExp(`^heat:${ask}:`));
+      await screenshotAtSizes(page, `warm-lantern-${ask}`);
+      await check(page);
+      assert.equal(await speech(page), 'Label every set-up first.');
+      const items = await page.evaluate(() => window.__skerrowBoard().view.round.items.map((item) => [item.right, [...item.also]]));
+      for (const [i, [right, also]] of items.entries()) await page.locator(byKey(`label-${i}-${also[0] ?? right}`)).click();
+      await check(page);
+      await openRound(page, round);
     }
     await page.context().close();
   });

@@ -4,6 +4,7 @@ import { lighthouseLever, otherWorlds, twoWinds } from './obs_forces_rows';
 import { brassOrrery, moonHidesSun, moonNights, tiltedWorld } from './obs_orrery_rows';
 import { mirrorMaze, prismGate, waveTank } from './obs_waves_rows';
 import { energyLedger } from './energy_ledger';
+import { warmLantern } from './warm_lantern';
 import { whereEnergyGoes } from './where_energy_goes';
 import { livesOfStars } from './lives_of_stars';
 import { readingWake } from './reading_wake';
@@ -40,6 +41,7 @@ export function observatoryRows(): GameRow[] {
     cometLauncher,
     divingBell,
     energyLedger,
+    warmLantern,
     whereEnergyGoes,
     readingWake,
     twoPathsCurrent,

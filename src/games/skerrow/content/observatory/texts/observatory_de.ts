@@ -54,6 +54,10 @@ export default {
     title: 'Das Kassenbuch der Energie',
     story: 'Die Maschinenhalle führt ein Kassenbuch der Energie: wo sie gespeichert ist und wie sie von Speicher zu Speicher wandert. Sortiere Nahrung, Federn, Wellen und Lampen in die richtigen Truhen und verfolge jede Übertragung.',
   },
+  obs_warm_lantern: {
+    title: 'Die Laterne warm halten',
+    story: 'In kalten Nächten wird das Laternenöl dickflüssig und die Lichter werden schwächer. Lerne, wie Wärme entweicht, durch Wärmeleitung, Konvektion und Wärmestrahlung, und entwirf eine Hülle, die sie drinnen hält.',
+  },
   obs_where_energy_goes: {
     title: 'Wohin geht die Energie?',
     story: 'Keine Maschine verwandelt ihre ganze Energie in das, was wir wollen: Ein Teil wärmt immer den Raum oder lässt die Wände klappern. Bring die Energiebücher von Lampen, Wasserkochern und Maschinen ins Gleichgewicht und ordne sie nach ihrem Wirkungsgrad.',

@@ -54,6 +54,10 @@ export default {
     title: 'The Energy Ledger',
     story: 'The engine hall keeps a ledger of energy: where it is stored, and how it moves from store to store. Sort food, springs, waves and lamps into the right chests, and track every transfer.',
   },
+  obs_warm_lantern: {
+    title: 'Keeping the Lantern Warm',
+    story: 'On cold nights the lantern oil thickens and the lights dim. Learn how warmth escapes, by conduction, convection and radiation, and design a jacket that keeps it in.',
+  },
   obs_where_energy_goes: {
     title: 'Where Does the Energy Go?',
     story: 'No machine turns all its energy into what we want: some always warms the room or rattles the walls. Balance the energy books of lamps, kettles and engines, and rank them by efficiency.',

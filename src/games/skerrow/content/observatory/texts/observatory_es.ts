@@ -54,6 +54,10 @@ export default {
     title: 'El registro de la energía',
     story: 'La sala de máquinas lleva un registro de la energía: dónde está almacenada y cómo pasa de un depósito a otro. Coloca comida, muelles, olas y lámparas en los cofres correctos, y sigue cada transferencia.',
   },
+  obs_warm_lantern: {
+    title: 'Mantener caliente la lámpara',
+    story: 'En las noches frías, el aceite de la lámpara se espesa y las luces se apagan poco a poco. Aprende cómo se escapa el calor, por conducción, convección y radiación, y diseña una funda que lo retenga.',
+  },
   obs_where_energy_goes: {
     title: '¿Adónde va la energía?',
     story: 'Ninguna máquina convierte toda su energía en lo que queremos: una parte siempre calienta la habitación o hace vibrar las paredes. Cuadra las cuentas de energía de lámparas, hervidores y motores, y ordénalos por eficiencia.',

@@ -54,6 +54,10 @@ export default {
     title: 'Le registre de l’énergie',
     story: 'La salle des machines tient un registre de l’énergie : où elle est stockée, et comment elle passe d’un réservoir à l’autre. Range nourriture, ressorts, vagues et lampes dans les bons coffres, et suis chaque transfert.',
   },
+  obs_warm_lantern: {
+    title: 'Garder la lanterne au chaud',
+    story: 'Les nuits froides, l’huile de la lanterne s’épaissit et les lumières faiblissent. Découvre comment la chaleur s’échappe, par conduction, convection et rayonnement, et conçois une housse qui la garde à l’intérieur.',
+  },
   obs_where_energy_goes: {
     title: 'Où va l’énergie ?',
     story: 'Aucune machine ne transforme toute son énergie en ce que l’on veut : une partie chauffe toujours la pièce ou fait trembler les murs. Équilibre les comptes d’énergie des lampes, des bouilloires et des moteurs, et classe-les selon leur rendement.',

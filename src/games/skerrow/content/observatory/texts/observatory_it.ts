@@ -54,6 +54,10 @@ export default {
     title: 'Il registro dell’energia',
     story: 'La sala macchine tiene un registro dell’energia: dove è immagazzinata e come passa da una riserva all’altra. Metti cibo, molle, onde e lampade nei bauli giusti e segui ogni trasferimento.',
   },
+  obs_warm_lantern: {
+    title: 'Tenere calda la lanterna',
+    story: 'Nelle notti fredde l’olio della lanterna si addensa e le luci si affievoliscono. Scopri come sfugge il calore, per conduzione, convezione e irraggiamento, e progetta una copertura che lo trattenga.',
+  },
   obs_where_energy_goes: {
     title: 'Dove va l’energia?',
     story: 'Nessuna macchina trasforma tutta la sua energia in ciò che vogliamo: una parte scalda sempre la stanza o fa tremare le pareti. Fai quadrare i conti dell’energia di lampade, bollitori e motori, e mettili in ordine di efficienza.',

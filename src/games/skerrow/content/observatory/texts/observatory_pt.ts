@@ -54,6 +54,10 @@ export default {
     title: 'O registro da energia',
     story: 'O salão das máquinas mantém um registro da energia: onde ela está armazenada e como passa de um reservatório para outro. Coloque comida, molas, ondas e lâmpadas nos baús certos e acompanhe cada transferência.',
   },
+  obs_warm_lantern: {
+    title: 'Manter a lanterna quente',
+    story: 'Nas noites frias, o óleo da lanterna engrossa e as luzes enfraquecem. Aprenda como o calor escapa, por condução, convecção e radiação, e projete uma capa que o mantenha dentro.',
+  },
   obs_where_energy_goes: {
     title: 'Para onde vai a energia?',
     story: 'Nenhuma máquina transforma toda a sua energia no que queremos: uma parte sempre aquece o cômodo ou faz as paredes tremerem. Equilibre as contas de energia de lâmpadas, chaleiras e motores, e ordene-os pela eficiência.',
