@@ -248,6 +248,7 @@ export const iconPoints = {
   sentiment_very_satisfied: 0xE815,
   set_meal: 0xF1EA,
   settings: 0xE8B8,
+  settings_input_antenna: 0xE8BF,
   settings_remote: 0xE8C7,
   share: 0xE80D,
   shield: 0xE75B,

@@ -28,6 +28,8 @@ const titles: Readonly<Record<string, IndexTile>> = {
   obs_where_energy_goes: ['Wohin geht die Energie?', 'account_tree', 0xff1b7f86],
   obs_reading_wake: ['Das Kielwasser lesen', 'show_chart', 0xff222b5e],
   obs_two_paths_current: ['Zwei Wege für den Strom', 'alt_route', 0xffe9b44c],
+  obs_tidepool_light: ['Gebrochenes Licht im Gezeitentümpel', 'water_drop', 0xff1b7f86],
+  obs_invisible_rainbow: ['Der unsichtbare Regenbogen', 'settings_input_antenna', 0xff5e4fa2],
 };
 
 export default titles;

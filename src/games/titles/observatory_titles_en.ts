@@ -28,6 +28,8 @@ const titles: Readonly<Record<string, IndexTile>> = {
   obs_where_energy_goes: ['Where Does the Energy Go?', 'account_tree', 0xff1b7f86],
   obs_reading_wake: ['Reading the Wake', 'show_chart', 0xff222b5e],
   obs_two_paths_current: ['Two Paths for the Current', 'alt_route', 0xffe9b44c],
+  obs_tidepool_light: ['Bent Light in the Tidepool', 'water_drop', 0xff1b7f86],
+  obs_invisible_rainbow: ['The Invisible Rainbow', 'settings_input_antenna', 0xff5e4fa2],
 };
 
 export default titles;

@@ -28,6 +28,8 @@ const titles: Readonly<Record<string, IndexTile>> = {
   obs_where_energy_goes: ['Où va l’énergie ?', 'account_tree', 0xff1b7f86],
   obs_reading_wake: ['Lire le sillage', 'show_chart', 0xff222b5e],
   obs_two_paths_current: ['Deux chemins pour le courant', 'alt_route', 0xffe9b44c],
+  obs_tidepool_light: ['La lumière brisée de la mare', 'water_drop', 0xff1b7f86],
+  obs_invisible_rainbow: ['L’arc-en-ciel invisible', 'settings_input_antenna', 0xff5e4fa2],
 };
 
 export default titles;

@@ -28,6 +28,8 @@ const titles: Readonly<Record<string, IndexTile>> = {
   obs_where_energy_goes: ['Dove va l’energia?', 'account_tree', 0xff1b7f86],
   obs_reading_wake: ['Leggere la scia', 'show_chart', 0xff222b5e],
   obs_two_paths_current: ['Due percorsi per la corrente', 'alt_route', 0xffe9b44c],
+  obs_tidepool_light: ['Luce piegata nella pozza di marea', 'water_drop', 0xff1b7f86],
+  obs_invisible_rainbow: ['L’arcobaleno invisibile', 'settings_input_antenna', 0xff5e4fa2],
 };
 
 export default titles;

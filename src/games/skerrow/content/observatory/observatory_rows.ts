@@ -16,6 +16,8 @@ import { divingBell } from './diving_bell';
 import { weightedCart } from './weighted_cart';
 import { collisionsIce } from './collisions_ice';
 import { twoPathsCurrent } from './two_paths_current';
+import { tidepoolLight } from './tidepool_light';
+import { invisibleRainbow } from './invisible_rainbow';
 
 /** The games of the observatory, in the island's order. */
 export function observatoryRows(): GameRow[] {
@@ -45,5 +47,7 @@ export function observatoryRows(): GameRow[] {
     whereEnergyGoes,
     readingWake,
     twoPathsCurrent,
+    tidepoolLight,
+    invisibleRainbow,
   ];
 }

@@ -74,7 +74,7 @@ export class WavesLightRound extends Keyed(WavesRound) {
       case 'bend': {
         const side = (key: string) => `${LightText.mediumName(key)} (n = ${mediumOf(key).shown})`;
         const angles = this.angle > 0 ? [`${Math.round(this.angle)}° → ${Math.round(this.outAngle)}°`] : [];
-        return [`${side(this.from)} → ${side(this.to)}`, ...angles, LightText.bendOptions()[this.bendRight]!];
+        return [`${side(this.from)} → ${side(this.to)}`, ...angles, LightText.bendOptions()[this.bendRight]!, ...why];
       }
     }
   }

@@ -102,4 +102,12 @@ export default {
     title: 'Zwei Wege für den Strom',
     story: 'Der Leuchtturm kann in einem langen Kreis oder in Zweigen nebeneinander verdrahtet werden. Finde heraus, welche Lampen weiterleuchten, wenn eine ausfällt, wo sich der Strom teilt und wie die Spannung aufgeteilt wird.',
   },
+  obs_tidepool_light: {
+    title: 'Gebrochenes Licht im Gezeitentümpel',
+    story: 'Im Gezeitentümpel sieht ein Ruder geknickt aus, und die Krabben scheinen näher zu sein, als sie sind. Verfolge das Licht auf seinem Weg aus der Luft in Wasser und Glas, und unterscheide Abknicken von Zurückprallen.',
+  },
+  obs_invisible_rainbow: {
+    title: 'Der unsichtbare Regenbogen',
+    story: 'Sichtbares Licht ist nur ein schmaler Streifen eines viel breiteren Regenbogens, von Radiowellen, die länger als Schiffe sind, bis zu Gammastrahlen, die kleiner als Atome sind. Ordne die unsichtbaren Farben und gib jeder ihre Arbeit.',
+  },
 } satisfies GameTextTable;

@@ -102,4 +102,12 @@ export default {
     title: 'Two Paths for the Current',
     story: 'The lighthouse can be wired in one long loop or in branches side by side. Find out which lamps stay lit when one fails, where the current splits, and how the voltage is shared.',
   },
+  obs_tidepool_light: {
+    title: 'Bent Light in the Tidepool',
+    story: 'In the tidepool an oar looks snapped and the crabs seem closer than they are. Trace the light as it crosses from air to water and glass, and tell bending from bouncing.',
+  },
+  obs_invisible_rainbow: {
+    title: 'The Invisible Rainbow',
+    story: 'Visible light is only a thin band of a much wider rainbow, from radio waves longer than ships to gamma rays smaller than atoms. Sort the invisible colours and match each to its work.',
+  },
 } satisfies GameTextTable;

@@ -102,4 +102,12 @@ export default {
     title: 'Dos caminos para la corriente',
     story: 'El faro se puede cablear en un solo circuito largo o en ramas una junto a otra. Descubre qué bombillas siguen encendidas cuando una falla, dónde se reparte la corriente y cómo se comparte el voltaje.',
   },
+  obs_tidepool_light: {
+    title: 'Luz quebrada en la charca de marea',
+    story: 'En la charca de marea un remo parece partido y los cangrejos parecen más cerca de lo que están. Sigue la luz cuando pasa del aire al agua y al vidrio, y distingue cuándo se desvía y cuándo rebota.',
+  },
+  obs_invisible_rainbow: {
+    title: 'El arcoíris invisible',
+    story: 'La luz visible es solo una franja estrecha de un arcoíris mucho más ancho, desde ondas de radio más largas que un barco hasta rayos gamma más pequeños que un átomo. Ordena los colores invisibles y une cada uno con su trabajo.',
+  },
 } satisfies GameTextTable;

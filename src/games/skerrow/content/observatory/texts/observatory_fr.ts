@@ -102,4 +102,12 @@ export default {
     title: 'Deux chemins pour le courant',
     story: 'Le phare peut être câblé en une seule longue boucle ou en branches côte à côte. Découvre quelles lampes restent allumées quand l’une tombe en panne, où le courant se partage et comment la tension se répartit.',
   },
+  obs_tidepool_light: {
+    title: 'La lumière brisée de la mare',
+    story: 'Dans la mare, une rame semble cassée et les crabes paraissent plus proches qu’ils ne le sont. Suis la lumière quand elle passe de l’air à l’eau et au verre, et distingue quand elle dévie et quand elle rebondit.',
+  },
+  obs_invisible_rainbow: {
+    title: 'L’arc-en-ciel invisible',
+    story: 'La lumière visible n’est qu’une mince bande d’un arc-en-ciel bien plus large, des ondes radio plus longues que des navires aux rayons gamma plus petits que des atomes. Range les couleurs invisibles et associe chacune à son travail.',
+  },
 } satisfies GameTextTable;

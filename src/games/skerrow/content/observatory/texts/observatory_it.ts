@@ -102,4 +102,12 @@ export default {
     title: 'Due percorsi per la corrente',
     story: 'Il faro si può cablare in un unico lungo circuito o in rami uno accanto all’altro. Scopri quali lampadine restano accese quando una si guasta, dove la corrente si divide e come si ripartisce la tensione.',
   },
+  obs_tidepool_light: {
+    title: 'Luce piegata nella pozza di marea',
+    story: 'Nella pozza di marea un remo sembra spezzato e i granchi sembrano più vicini di quanto siano. Segui la luce mentre passa dall’aria all’acqua e al vetro, e distingui quando devia da quando rimbalza.',
+  },
+  obs_invisible_rainbow: {
+    title: 'L’arcobaleno invisibile',
+    story: 'La luce visibile è solo una sottile fascia di un arcobaleno molto più ampio, dalle onde radio più lunghe delle navi ai raggi gamma più piccoli degli atomi. Ordina i colori invisibili e abbina ciascuno al suo lavoro.',
+  },
 } satisfies GameTextTable;

@@ -102,4 +102,12 @@ export default {
     title: 'Dois caminhos para a corrente',
     story: 'O farol pode ser ligado num único circuito longo ou em ramos lado a lado. Descubra que lâmpadas continuam acesas quando uma falha, onde a corrente se divide e como a tensão é repartida.',
   },
+  obs_tidepool_light: {
+    title: 'Luz dobrada na poça de maré',
+    story: 'Na poça de maré um remo parece quebrado e os caranguejos parecem mais perto do que estão. Siga a luz quando ela passa do ar para a água e o vidro, e diferencie quando ela desvia de quando ela volta.',
+  },
+  obs_invisible_rainbow: {
+    title: 'O arco-íris invisível',
+    story: 'A luz visível é só uma faixa estreita de um arco-íris muito mais largo, das ondas de rádio mais longas que navios aos raios gama menores que átomos. Organize as cores invisíveis e ligue cada uma ao seu trabalho.',
+  },
 } satisfies GameTextTable;
