@@ -229,6 +229,7 @@ export const iconPoints = {
   restaurant_menu: 0xE556,
   restore: 0xE28E,
   rocket_launch: 0xEB9B,
+  roller_skating: 0xEBCD,
   rotate_left: 0xE419,
   rotate_right: 0xE41A,
   route: 0xEACD,

@@ -25,6 +25,7 @@ const skills: SkillTable = {
   obs_diving_bell: [['science', 'problemSolving'], [6, 6, 9]],
   obs_energy_ledger: [['science', 'problemSolving'], [6, 9, 9]],
   obs_warm_lantern: [['science', 'problemSolving'], [6, 6, 9]],
+  obs_cliff_coaster: [['science', 'problemSolving'], [6, 6, 9]],
   obs_where_energy_goes: [['science', 'problemSolving'], [9, 9, 9]],
   obs_reading_wake: [['science', 'problemSolving'], [6, 6, 9]],
   obs_two_paths_current: [['science', 'problemSolving'], [6, 6, 9]],

@@ -25,6 +25,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   obs_diving_bell: ['Unter der Taucherglocke', 'scuba_diving', 0xff0e4a57],
   obs_energy_ledger: ['Das Kassenbuch der Energie', 'battery_charging_full', 0xff2a7d56],
   obs_warm_lantern: ['Die Laterne warm halten', 'local_fire_department', 0xffe8735a],
+  obs_cliff_coaster: ['Die Achterbahn der Klippen', 'roller_skating', 0xffb84a35],
   obs_where_energy_goes: ['Wohin geht die Energie?', 'account_tree', 0xff1b7f86],
   obs_reading_wake: ['Das Kielwasser lesen', 'show_chart', 0xff222b5e],
   obs_two_paths_current: ['Zwei Wege für den Strom', 'alt_route', 0xffe9b44c],

@@ -25,6 +25,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   obs_diving_bell: ['Under the Diving Bell', 'scuba_diving', 0xff0e4a57],
   obs_energy_ledger: ['The Energy Ledger', 'battery_charging_full', 0xff2a7d56],
   obs_warm_lantern: ['Keeping the Lantern Warm', 'local_fire_department', 0xffe8735a],
+  obs_cliff_coaster: ['The Rollercoaster of the Cliffs', 'roller_skating', 0xffb84a35],
   obs_where_energy_goes: ['Where Does the Energy Go?', 'account_tree', 0xff1b7f86],
   obs_reading_wake: ['Reading the Wake', 'show_chart', 0xff222b5e],
   obs_two_paths_current: ['Two Paths for the Current', 'alt_route', 0xffe9b44c],

@@ -25,6 +25,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   obs_diving_bell: ['Bajo la campana de buceo', 'scuba_diving', 0xff0e4a57],
   obs_energy_ledger: ['El registro de la energía', 'battery_charging_full', 0xff2a7d56],
   obs_warm_lantern: ['Mantener caliente la lámpara', 'local_fire_department', 0xffe8735a],
+  obs_cliff_coaster: ['La montaña rusa de los acantilados', 'roller_skating', 0xffb84a35],
   obs_where_energy_goes: ['¿Adónde va la energía?', 'account_tree', 0xff1b7f86],
   obs_reading_wake: ['Leer la estela', 'show_chart', 0xff222b5e],
   obs_two_paths_current: ['Dos caminos para la corriente', 'alt_route', 0xffe9b44c],

@@ -25,6 +25,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   obs_diving_bell: ['Sous la cloche de plongée', 'scuba_diving', 0xff0e4a57],
   obs_energy_ledger: ['Le registre de l’énergie', 'battery_charging_full', 0xff2a7d56],
   obs_warm_lantern: ['Garder la lanterne au chaud', 'local_fire_department', 0xffe8735a],
+  obs_cliff_coaster: ['Les montagnes russes des falaises', 'roller_skating', 0xffb84a35],
   obs_where_energy_goes: ['Où va l’énergie ?', 'account_tree', 0xff1b7f86],
   obs_reading_wake: ['Lire le sillage', 'show_chart', 0xff222b5e],
   obs_two_paths_current: ['Deux chemins pour le courant', 'alt_route', 0xffe9b44c],

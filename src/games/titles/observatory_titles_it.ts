@@ -25,6 +25,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   obs_diving_bell: ['Sotto la campana da palombaro', 'scuba_diving', 0xff0e4a57],
   obs_energy_ledger: ['Il registro dell’energia', 'battery_charging_full', 0xff2a7d56],
   obs_warm_lantern: ['Tenere calda la lanterna', 'local_fire_department', 0xffe8735a],
+  obs_cliff_coaster: ['Le montagne russe delle scogliere', 'roller_skating', 0xffb84a35],
   obs_where_energy_goes: ['Dove va l’energia?', 'account_tree', 0xff1b7f86],
   obs_reading_wake: ['Leggere la scia', 'show_chart', 0xff222b5e],
   obs_two_paths_current: ['Due percorsi per la corrente', 'alt_route', 0xffe9b44c],

@@ -25,6 +25,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   obs_diving_bell: ['Sob o sino de mergulho', 'scuba_diving', 0xff0e4a57],
   obs_energy_ledger: ['O registro da energia', 'battery_charging_full', 0xff2a7d56],
   obs_warm_lantern: ['Manter a lanterna quente', 'local_fire_department', 0xffe8735a],
+  obs_cliff_coaster: ['A montanha-russa dos penhascos', 'roller_skating', 0xffb84a35],
   obs_where_energy_goes: ['Para onde vai a energia?', 'account_tree', 0xff1b7f86],
   obs_reading_wake: ['Lendo a esteira', 'show_chart', 0xff222b5e],
   obs_two_paths_current: ['Dois caminhos para a corrente', 'alt_route', 0xffe9b44c],

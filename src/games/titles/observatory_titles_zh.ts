@@ -25,6 +25,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   obs_diving_bell: ['在潜水钟下', 'scuba_diving', 0xff0e4a57],
   obs_energy_ledger: ['能量账本', 'battery_charging_full', 0xff2a7d56],
   obs_warm_lantern: ['让灯笼保持温暖', 'local_fire_department', 0xffe8735a],
+  obs_cliff_coaster: ['悬崖过山车', 'roller_skating', 0xffb84a35],
   obs_where_energy_goes: ['能量去哪儿了？', 'account_tree', 0xff1b7f86],
   obs_reading_wake: ['读懂航迹', 'show_chart', 0xff222b5e],
   obs_two_paths_current: ['电流的两条路', 'alt_route', 0xffe9b44c],

@@ -25,6 +25,7 @@ export const observatoryIndex = islandIndex('observatory', [
   { id: 'obs_diving_bell', ages: 'VP', mode: 'forces', subject: 'science' },
   { id: 'obs_energy_ledger', ages: 'NV', mode: 'sorter', subject: 'science' },
   { id: 'obs_warm_lantern', ages: 'VP', mode: 'bench', subject: 'science' },
+  { id: 'obs_cliff_coaster', ages: 'VP', mode: 'forces', subject: 'science' },
   { id: 'obs_where_energy_goes', ages: 'P', mode: 'ledger', subject: 'science' },
   { id: 'obs_reading_wake', ages: 'VP', mode: 'ledger', subject: 'science' },
   { id: 'obs_two_paths_current', ages: 'VP', mode: 'circuit', subject: 'science' },

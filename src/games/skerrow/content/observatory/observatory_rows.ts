@@ -18,6 +18,7 @@ import { collisionsIce } from './collisions_ice';
 import { twoPathsCurrent } from './two_paths_current';
 import { tidepoolLight } from './tidepool_light';
 import { invisibleRainbow } from './invisible_rainbow';
+import { cliffCoaster } from './cliff_coaster';
 
 /** The games of the observatory, in the island's order. */
 export function observatoryRows(): GameRow[] {
@@ -44,6 +45,7 @@ export function observatoryRows(): GameRow[] {
     divingBell,
     energyLedger,
     warmLantern,
+    cliffCoaster,
     whereEnergyGoes,
     readingWake,
     twoPathsCurrent,

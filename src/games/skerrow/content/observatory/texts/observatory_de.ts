@@ -110,4 +110,8 @@ export default {
     title: 'Der unsichtbare Regenbogen',
     story: 'Sichtbares Licht ist nur ein schmaler Streifen eines viel breiteren Regenbogens, von Radiowellen, die länger als Schiffe sind, bis zu Gammastrahlen, die kleiner als Atome sind. Ordne die unsichtbaren Farben und gib jeder ihre Arbeit.',
   },
+  obs_cliff_coaster: {
+    title: 'Die Achterbahn der Klippen',
+    story: 'Ein Wagen wird auf der Klippenbahn nach oben gezogen und dann losgelassen. Verfolge seine Energie vom Lageenergiespeicher zum Bewegungsenergiespeicher und zurück, und finde heraus, wo die Reibung still ihren Anteil nimmt.',
+  },
 } satisfies GameTextTable;

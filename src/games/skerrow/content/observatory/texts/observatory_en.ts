@@ -110,4 +110,8 @@ export default {
     title: 'The Invisible Rainbow',
     story: 'Visible light is only a thin band of a much wider rainbow, from radio waves longer than ships to gamma rays smaller than atoms. Sort the invisible colours and match each to its work.',
   },
+  obs_cliff_coaster: {
+    title: 'The Rollercoaster of the Cliffs',
+    story: 'A cart is hauled to the top of the cliff track, then let go. Follow its energy from the gravitational store to the kinetic store and back, and find where friction quietly takes its share.',
+  },
 } satisfies GameTextTable;

@@ -110,4 +110,8 @@ export default {
     title: 'El arcoíris invisible',
     story: 'La luz visible es solo una franja estrecha de un arcoíris mucho más ancho, desde ondas de radio más largas que un barco hasta rayos gamma más pequeños que un átomo. Ordena los colores invisibles y une cada uno con su trabajo.',
   },
+  obs_cliff_coaster: {
+    title: 'La montaña rusa de los acantilados',
+    story: 'Suben un carro hasta lo alto de la vía del acantilado y luego lo sueltan. Sigue su energía del depósito gravitatorio al depósito cinético y de vuelta, y descubre dónde el rozamiento se lleva en silencio su parte.',
+  },
 } satisfies GameTextTable;

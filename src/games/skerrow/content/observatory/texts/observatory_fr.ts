@@ -110,4 +110,8 @@ export default {
     title: 'L’arc-en-ciel invisible',
     story: 'La lumière visible n’est qu’une mince bande d’un arc-en-ciel bien plus large, des ondes radio plus longues que des navires aux rayons gamma plus petits que des atomes. Range les couleurs invisibles et associe chacune à son travail.',
   },
+  obs_cliff_coaster: {
+    title: 'Les montagnes russes des falaises',
+    story: 'On hisse un wagon en haut de la voie de la falaise, puis on le lâche. Suis son énergie du réservoir gravitationnel au réservoir cinétique et retour, et découvre où les frottements prélèvent discrètement leur part.',
+  },
 } satisfies GameTextTable;

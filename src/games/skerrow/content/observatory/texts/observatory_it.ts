@@ -110,4 +110,8 @@ export default {
     title: 'L’arcobaleno invisibile',
     story: 'La luce visibile è solo una sottile fascia di un arcobaleno molto più ampio, dalle onde radio più lunghe delle navi ai raggi gamma più piccoli degli atomi. Ordina i colori invisibili e abbina ciascuno al suo lavoro.',
   },
+  obs_cliff_coaster: {
+    title: 'Le montagne russe delle scogliere',
+    story: 'Un carrello viene trainato in cima al binario della scogliera e poi lasciato andare. Segui la sua energia dalla riserva gravitazionale alla riserva cinetica e ritorno, e scopri dove l’attrito si prende in silenzio la sua parte.',
+  },
 } satisfies GameTextTable;

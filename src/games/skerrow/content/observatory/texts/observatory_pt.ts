@@ -110,4 +110,8 @@ export default {
     title: 'O arco-íris invisível',
     story: 'A luz visível é só uma faixa estreita de um arco-íris muito mais largo, das ondas de rádio mais longas que navios aos raios gama menores que átomos. Organize as cores invisíveis e ligue cada uma ao seu trabalho.',
   },
+  obs_cliff_coaster: {
+    title: 'A montanha-russa dos penhascos',
+    story: 'Um carrinho é puxado até o alto do trilho do penhasco e depois solto. Acompanhe sua energia do reservatório gravitacional ao reservatório cinético e de volta, e descubra onde o atrito leva discretamente a sua parte.',
+  },
 } satisfies GameTextTable;
