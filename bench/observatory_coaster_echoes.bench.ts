@@ -1,7 +1,8 @@
-// CPU time of the observatory's cliff-coaster generator (1,000 rounds at levels 1, 5 and 9, alone and
+// CPU time of the observatory's cliff-coaster and sea-cave generators (1,000 rounds at levels 1, 5 and 9, alone and
 // with everything the runner reads of a round, each with the mean and worst time of one round). One table: a new
 // generator is one line.
 import { coasterForce } from '../src/games/skerrow/content/observatory/cliff_coaster_round';
+import { echoRound } from '../src/games/skerrow/content/observatory/sea_cave_echoes_round';
 import type { SkerrowRound } from '../src/games/skerrow/core/round';
 import { printGeneratorTable, printRoundTimes, type Generator } from './generator_table';
 
@@ -9,6 +10,7 @@ const read = (r: SkerrowRound) => r.key.length + r.prompt.length + r.hint.length
 
 const generators: Generator<SkerrowRound>[] = [
   ['coasterForce', coasterForce],
+  ['echoRound', echoRound],
 ];
 printGeneratorTable(generators, read);
 printRoundTimes(generators, read);

@@ -31,6 +31,7 @@ const skills: SkillTable = {
   obs_two_paths_current: [['science', 'problemSolving'], [6, 6, 9]],
   obs_tidepool_light: [['science', 'problemSolving'], [6, 9, 9]],
   obs_invisible_rainbow: [['science', 'problemSolving'], [6, 6, 9]],
+  obs_sea_cave_echoes: [['science', 'problemSolving'], [6, 9, 9]],
 };
 
 export default skills;

@@ -31,6 +31,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   obs_two_paths_current: ['Zwei Wege für den Strom', 'alt_route', 0xffe9b44c],
   obs_tidepool_light: ['Gebrochenes Licht im Gezeitentümpel', 'water_drop', 0xff1b7f86],
   obs_invisible_rainbow: ['Der unsichtbare Regenbogen', 'settings_input_antenna', 0xff5e4fa2],
+  obs_sea_cave_echoes: ['Echos in der Meereshöhle', 'graphic_eq', 0xff0e4a57],
 };
 
 export default titles;

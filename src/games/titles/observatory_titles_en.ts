@@ -31,6 +31,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   obs_two_paths_current: ['Two Paths for the Current', 'alt_route', 0xffe9b44c],
   obs_tidepool_light: ['Bent Light in the Tidepool', 'water_drop', 0xff1b7f86],
   obs_invisible_rainbow: ['The Invisible Rainbow', 'settings_input_antenna', 0xff5e4fa2],
+  obs_sea_cave_echoes: ['Echoes in the Sea Cave', 'graphic_eq', 0xff0e4a57],
 };
 
 export default titles;

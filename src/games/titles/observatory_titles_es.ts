@@ -31,6 +31,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   obs_two_paths_current: ['Dos caminos para la corriente', 'alt_route', 0xffe9b44c],
   obs_tidepool_light: ['Luz quebrada en la charca de marea', 'water_drop', 0xff1b7f86],
   obs_invisible_rainbow: ['El arcoíris invisible', 'settings_input_antenna', 0xff5e4fa2],
+  obs_sea_cave_echoes: ['Ecos en la cueva marina', 'graphic_eq', 0xff0e4a57],
 };
 
 export default titles;

@@ -31,6 +31,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   obs_two_paths_current: ['Due percorsi per la corrente', 'alt_route', 0xffe9b44c],
   obs_tidepool_light: ['Luce piegata nella pozza di marea', 'water_drop', 0xff1b7f86],
   obs_invisible_rainbow: ['L’arcobaleno invisibile', 'settings_input_antenna', 0xff5e4fa2],
+  obs_sea_cave_echoes: ['Echi nella grotta marina', 'graphic_eq', 0xff0e4a57],
 };
 
 export default titles;

@@ -31,6 +31,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   obs_two_paths_current: ['Dois caminhos para a corrente', 'alt_route', 0xffe9b44c],
   obs_tidepool_light: ['Luz dobrada na poça de maré', 'water_drop', 0xff1b7f86],
   obs_invisible_rainbow: ['O arco-íris invisível', 'settings_input_antenna', 0xff5e4fa2],
+  obs_sea_cave_echoes: ['Ecos na caverna marinha', 'graphic_eq', 0xff0e4a57],
 };
 
 export default titles;

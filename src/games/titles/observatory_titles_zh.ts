@@ -31,6 +31,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   obs_two_paths_current: ['电流的两条路', 'alt_route', 0xffe9b44c],
   obs_tidepool_light: ['潮池里弯折的光', 'water_drop', 0xff1b7f86],
   obs_invisible_rainbow: ['看不见的彩虹', 'settings_input_antenna', 0xff5e4fa2],
+  obs_sea_cave_echoes: ['海蚀洞里的回声', 'graphic_eq', 0xff0e4a57],
 };
 
 export default titles;

@@ -31,4 +31,5 @@ export const observatoryIndex = islandIndex('observatory', [
   { id: 'obs_two_paths_current', ages: 'VP', mode: 'circuit', subject: 'science' },
   { id: 'obs_tidepool_light', ages: 'NV', mode: 'waves', subject: 'science' },
   { id: 'obs_invisible_rainbow', ages: 'VP', mode: 'waves', subject: 'science' },
+  { id: 'obs_sea_cave_echoes', ages: 'NV', mode: 'waves', subject: 'science' },
 ]);

@@ -19,6 +19,7 @@ import { twoPathsCurrent } from './two_paths_current';
 import { tidepoolLight } from './tidepool_light';
 import { invisibleRainbow } from './invisible_rainbow';
 import { cliffCoaster } from './cliff_coaster';
+import { seaCaveEchoes } from './sea_cave_echoes';
 
 /** The games of the observatory, in the island's order. */
 export function observatoryRows(): GameRow[] {
@@ -51,5 +52,6 @@ export function observatoryRows(): GameRow[] {
     twoPathsCurrent,
     tidepoolLight,
     invisibleRainbow,
+    seaCaveEchoes,
   ];
 }

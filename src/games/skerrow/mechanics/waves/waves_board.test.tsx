@@ -1,7 +1,9 @@
 import { describe, expect, test } from 'vitest';
 import { playMechanic } from '../../../testing/mechanic_harness';
+import { q } from '../../core/rational';
 import { SkerrowText } from '../../core/skerrow_text';
 import { WavesGameState } from './waves_board';
+import { WavesRound } from './waves_round';
 import { wavesBedRounds } from './waves_testbed';
 
 const [route, , , classify, measure, speed] = wavesBedRounds;
@@ -50,6 +52,16 @@ describe('the tank', () => {
     await game.pass(3);
     expect(state._waveNode.children).toEqual([strip]);
     expect(ribbon!.mesh).toBe(mesh);
+  });
+
+  test('a sound wave to measure is drawn as coils, a light wave to measure as the ribbon', async () => {
+    const sound = new WavesRound(1, [], { task: 'measure', ask: 'wavelength', kind: 'longitudinal', wavelength: q(1), answer: q(340) });
+    const game = await playMechanic(WavesGameState, { rounds: [sound, measure!], location: 'observatory' });
+    expect(game.state._waveNode.children.map((n) => n.children.length)).toEqual([40]);
+    game.state._pad.text = '340';
+    expect((await game.check()).verdict?.kind).toBe('correct');
+    await game.pass(3);
+    expect(game.state._waveNode.children.map((n) => n.children.length)).toEqual([4]);
   });
 
   test('Check with nothing typed is a nudge, not a miss; a wrong number clears the pad', async () => {

@@ -294,7 +294,7 @@ export class WavesGameState extends SkerrowGameState<WavesRound> {
   }
 
   private get _longitudinal(): boolean {
-    return this.round.task === 'classify' && this.round.kind === 'longitudinal';
+    return this.round.kind === 'longitudinal';
   }
 
   /** Moves the coils, or the ribbon and its balls, to time `t`; frame code, so nothing is allocated. */

@@ -16,11 +16,13 @@ import { CircuitComputeRound } from '../../../mechanics/circuit/circuit_round';
 import { checkForces, untouchedForces } from '../../../mechanics/forces/forces_check';
 import { ForcesRound, type Push } from '../../../mechanics/forces/forces_round';
 import { MixMode } from '../../../mechanics/mixer/mixer_round';
+import { checkWaves } from '../../../mechanics/waves/waves_check';
+import { WavesText } from '../../../mechanics/waves/waves_text';
 import { ScriptedRandom, shuffleDraws } from '../../testing/scripted_random';
 import { calcQ, forceCalcOf, molBuild, molQ, stepItem, wallQ, wordsQ } from './sci_builders';
 import { sciChanceOutcomes } from './sci_game';
 import { t7 } from './sci_kit';
-import { CircuitQ, DecCog, ForceQ, PlaceQ, placeOutcomes, SciChance, SciLedger, SciMix, StepQ } from './sci_rounds';
+import { CircuitQ, DecCog, ForceQ, PlaceQ, placeOutcomes, SciChance, SciLedger, SciMix, StepQ, WaveQ } from './sci_rounds';
 
 const seven = (text: string) => Array(7).fill(text).join('|');
 const lines = (...entries: [string, string][]) => new Map(entries.map(([id, text]) => [id, () => text]));
@@ -278,5 +280,45 @@ describe('CircuitQ', () => {
     expect([round.misconceptions.get('series_split'), round.misconceptions.get('used_up'), round.misconceptions.get('no_split')]).toEqual(['Loop line.', 'Own used-up line.', plain.misconceptions.get('no_split')]);
     expect(checkCircuit(round, typed('1'))).toEqual(Verdict.wrong('series_split'));
     expect(checkCircuit(round, typed('0.50')).kind).toBe('correct');
+  });
+});
+
+describe('WaveQ', () => {
+  const wave = (unitText?: string) =>
+    new WaveQ({
+      ask: () => 'How long?',
+      hint: () => 'λ = v ÷ f.',
+      key: 'l:340',
+      level: 4,
+      lines: lines(['half_wavelength', 'Science line.'], ['wave_eq', 'Wave line.']),
+      outcomes: ['MS-PS4-1'],
+      steps: () => ['λ = 340 ÷ 340', '= 1 m'],
+      traps: [[q(1), 'wave_eq'], [q(115600), 'wave_eq']],
+      value: q(1),
+      wavelength: q(3, 2),
+      kind: 'longitudinal',
+      ...(unitText === undefined ? {} : { unitText }),
+    });
+  const typed = (round: WaveQ, text: string) => checkWaves(round, { lit: false, colour: null, kind: null, entry: NumEntry.parse(text) });
+
+  test('asks its own question on the tank’s measuring task under its own key, the picture as given', () => {
+    const round = wave('m');
+    expect([round.key, round.task, round.ask, round.kind, round.wavelength, round.amplitude, round.frequency, round.units]).toEqual(['l:340', 'measure', 'wavelength', 'longitudinal', q(3, 2), q(1, 2), q(1), ['m', 'Hz']]);
+    expect([round.prompt, round.hint, round.workedSteps, round.unit, round.level, round.outcomes]).toEqual(['How long?', 'λ = v ÷ f.', ['λ = 340 ÷ 340', '= 1 m'], 'm', 4, ['MS-PS4-1']]);
+  });
+
+  test('drops a trap at the answer, judges the others with its lines over the tank’s', () => {
+    const round = wave('m');
+    expect(round.traps).toEqual([[q(115600), 'wave_eq']]);
+    expect([typed(round, '1'), typed(round, '115600')]).toEqual([Verdict.correct(), Verdict.wrong('wave_eq')]);
+    expect(round.misconceptions.get('half_wavelength')).toBe('Science line.');
+    expect(round.misconceptions.get('peak_to_trough')).toBe(WavesText.misconceptions().get('peak_to_trough'));
+  });
+
+  test.each([
+    [undefined, 'Yes: 1.', ''],
+    ['cm', 'Yes: 1 cm.', 'cm'],
+  ])('with the unit %j praises %j and shows %j on the pad', (unitText, praise, unit) => {
+    expect([wave(unitText).praise, wave(unitText).unit]).toEqual([praise, unit]);
   });
 });

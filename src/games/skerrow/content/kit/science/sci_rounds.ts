@@ -1,5 +1,5 @@
 import { NumAnswer, type Trap } from '../../../core/num_answer';
-import type { Rational } from '../../../core/rational';
+import { q, type Rational } from '../../../core/rational';
 import type { ChanceEvent, Device } from '../../../mechanics/chance/chance_model';
 import { ChanceRound } from '../../../mechanics/chance/chance_round';
 import { ChronoRound, type ChronoItem } from '../../../mechanics/chronoline/chronoline_round';
@@ -14,10 +14,12 @@ import { MixerRound, type MixMode } from '../../../mechanics/mixer/mixer_round';
 import { SorterRound, type SorterRoundArgs } from '../../../mechanics/sorter/sorter_round';
 import type { Specimen, SpecimenTask } from '../../../mechanics/specimen/specimen_model';
 import { SpecimenRound } from '../../../mechanics/specimen/specimen_round';
+import type { WaveKind } from '../../../mechanics/waves/waves_model';
+import { WavesRound } from '../../../mechanics/waves/waves_round';
 import { Keyed, ModeWords, Worded } from '../../../kit/mode_words';
 import { MINUS } from '../../../core/whole_numbers';
 import { sciChanceOutcomes } from './sci_game';
-import { chartThen, yes } from './sci_kit';
+import { chartThen, num, yes } from './sci_kit';
 
 // The science questions on the shared mechanics: each adapter is its mechanic's round with the question's own texts,
 // read in the current language each time. The mechanic's board and checking are unchanged.
@@ -534,6 +536,70 @@ export class CircuitQ extends CircuitComputeRound {
 
   override get misconceptions(): ReadonlyMap<string, string> {
     return _merged(super.misconceptions, this._lines);
+  }
+}
+
+export interface WaveQArgs {
+  ask: () => string;
+  hint: () => string;
+  key: string;
+  level: number;
+  lines: SciLines;
+  outcomes: readonly string[];
+  steps: () => readonly string[];
+  /** Wrong values and their ids; one at the answer is dropped. */
+  traps: Iterable<Trap>;
+  value: Rational;
+  /** The pictured wave's wavelength, in metres of the tank's scale. */
+  wavelength: Rational;
+  kind?: WaveKind;
+  /** The answer's unit on the pad and in the praise, or "". */
+  unitText?: string;
+}
+
+/** A number typed on the wave tank's pad beside a pictured wave: the question's own texts, answer and unit. */
+export class WaveQ extends Keyed(WavesRound) {
+  readonly givenKey: string;
+  readonly value: Rational;
+  private readonly _ask: () => string;
+  private readonly _hint: () => string;
+  private readonly _steps: () => readonly string[];
+  private readonly _lines: SciLines;
+  private readonly _unit: string;
+
+  constructor({ ask, hint, key, level, lines, outcomes, steps, traps, value, wavelength, kind = 'transverse', unitText = '' }: WaveQArgs) {
+    super(level, outcomes, { task: 'measure', ask: 'wavelength', kind, wavelength, amplitude: q(1, 2), frequency: q(1), units: ['m', 'Hz'], answer: value, traps: _trapsBut(traps, value) });
+    this.givenKey = key;
+    this.value = value;
+    this._ask = ask;
+    this._hint = hint;
+    this._steps = steps;
+    this._lines = lines;
+    this._unit = unitText;
+  }
+
+  override get unit(): string {
+    return this._unit;
+  }
+
+  override get prompt(): string {
+    return this._ask();
+  }
+
+  override get hint(): string {
+    return this._hint();
+  }
+
+  override get praise(): string {
+    return yes(this._unit === '' ? num(this.value) : `${num(this.value)} ${this._unit}`);
+  }
+
+  override get misconceptions(): ReadonlyMap<string, string> {
+    return _merged(super.misconceptions, this._lines);
+  }
+
+  override get workedSteps(): string[] {
+    return [...this._steps()];
   }
 }
 

@@ -114,4 +114,8 @@ export default {
     title: 'Die Achterbahn der Klippen',
     story: 'Ein Wagen wird auf der Klippenbahn nach oben gezogen und dann losgelassen. Verfolge seine Energie vom Lageenergiespeicher zum Bewegungsenergiespeicher und zurück, und finde heraus, wo die Reibung still ihren Anteil nimmt.',
   },
+  obs_sea_cave_echoes: {
+    title: 'Echos in der Meereshöhle',
+    story: 'Schall ist eine Welle aus zusammengedrückter und gedehnter Luft, und in der Meereshöhle kommt er zu dir zurück. Stoppe die Echos, um die Höhle zu vermessen, berechne die Wellenlängen der Nebelhörner und lote mit dem Sonar die Tiefe der Bucht aus.',
+  },
 } satisfies GameTextTable;

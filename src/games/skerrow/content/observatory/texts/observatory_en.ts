@@ -114,4 +114,8 @@ export default {
     title: 'The Rollercoaster of the Cliffs',
     story: 'A cart is hauled to the top of the cliff track, then let go. Follow its energy from the gravitational store to the kinetic store and back, and find where friction quietly takes its share.',
   },
+  obs_sea_cave_echoes: {
+    title: 'Echoes in the Sea Cave',
+    story: 'Sound is a wave of squeezed and stretched air, and in the sea cave it comes back to you. Time the echoes to measure the cave, work out the wavelengths of foghorns, and sound the depth of the bay with sonar.',
+  },
 } satisfies GameTextTable;

@@ -114,4 +114,8 @@ export default {
     title: 'La montaña rusa de los acantilados',
     story: 'Suben un carro hasta lo alto de la vía del acantilado y luego lo sueltan. Sigue su energía del depósito gravitatorio al depósito cinético y de vuelta, y descubre dónde el rozamiento se lleva en silencio su parte.',
   },
+  obs_sea_cave_echoes: {
+    title: 'Ecos en la cueva marina',
+    story: 'El sonido es una onda de aire comprimido y estirado, y en la cueva marina vuelve hasta ti. Mide el tiempo de los ecos para medir la cueva, calcula las longitudes de onda de las sirenas de niebla y sondea la profundidad de la bahía con el sonar.',
+  },
 } satisfies GameTextTable;

@@ -114,4 +114,8 @@ export default {
     title: 'Les montagnes russes des falaises',
     story: 'On hisse un wagon en haut de la voie de la falaise, puis on le lâche. Suis son énergie du réservoir gravitationnel au réservoir cinétique et retour, et découvre où les frottements prélèvent discrètement leur part.',
   },
+  obs_sea_cave_echoes: {
+    title: 'Échos dans la grotte marine',
+    story: 'Le son est une onde d’air comprimé et étiré, et dans la grotte marine il te revient. Chronomètre les échos pour mesurer la grotte, calcule les longueurs d’onde des cornes de brume et sonde la profondeur de la baie au sonar.',
+  },
 } satisfies GameTextTable;

@@ -114,4 +114,8 @@ export default {
     title: 'Le montagne russe delle scogliere',
     story: 'Un carrello viene trainato in cima al binario della scogliera e poi lasciato andare. Segui la sua energia dalla riserva gravitazionale alla riserva cinetica e ritorno, e scopri dove l’attrito si prende in silenzio la sua parte.',
   },
+  obs_sea_cave_echoes: {
+    title: 'Echi nella grotta marina',
+    story: 'Il suono è un’onda di aria compressa e dilatata, e nella grotta marina torna da te. Cronometra gli echi per misurare la grotta, calcola le lunghezze d’onda delle sirene da nebbia e scandaglia la profondità della baia con il sonar.',
+  },
 } satisfies GameTextTable;

@@ -114,4 +114,8 @@ export default {
     title: 'A montanha-russa dos penhascos',
     story: 'Um carrinho é puxado até o alto do trilho do penhasco e depois solto. Acompanhe sua energia do reservatório gravitacional ao reservatório cinético e de volta, e descubra onde o atrito leva discretamente a sua parte.',
   },
+  obs_sea_cave_echoes: {
+    title: 'Ecos na caverna marinha',
+    story: 'O som é uma onda de ar comprimido e esticado, e na caverna marinha ele volta até você. Cronometre os ecos para medir a caverna, calcule os comprimentos de onda das buzinas de nevoeiro e sonde a profundidade da baía com o sonar.',
+  },
 } satisfies GameTextTable;
