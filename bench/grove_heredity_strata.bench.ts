@@ -4,6 +4,7 @@
 // a fault and an erosion surface: the scene's tick and the renderer's CPU pipeline.
 import { ladderRound, loomRound } from '../src/games/skerrow/content/grove/grove_heredity';
 import { lanternMothsPack } from '../src/games/skerrow/content/grove/lantern_moths_round';
+import { keepersPedigreePack } from '../src/games/skerrow/content/grove/keepers_pedigree_round';
 import { journeyCoreRound, makeCliff, platesMeetRound, readingCliffRound } from '../src/games/skerrow/content/grove/grove_strata';
 import { roundMarks, type SkerrowRound } from '../src/games/skerrow/core/round';
 import { HeredityGameState } from '../src/games/skerrow/mechanics/heredity/heredity_board';
@@ -22,6 +23,7 @@ const generators: Generator<SkerrowRound>[] = [
   ['loomRound', loomRound],
   // The lantern moths deal fixed seeds: one round is a set of one.
   ['traitMakes', (level, rng) => lanternMothsPack().build(level, 1, rng)[0]!],
+  ['pedigreeMakes', (level, rng) => keepersPedigreePack().build(level, 1, rng)[0]!],
   ['journeyCoreRound', journeyCoreRound],
   ['platesMeetRound', platesMeetRound],
   ['readingCliffRound', readingCliffRound],

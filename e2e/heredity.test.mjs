@@ -153,6 +153,29 @@ describe('heredity: the Punnett square and the strands', () => {
     await page.close();
   });
 
+  test('a pathfinder works out a keeper’s chance in The Family Tree of the Lighthouse Keepers: a half-typed chance is not judged, a slip over which form shows is told the keepers’ line, and the exact chance is taken', async () => {
+    const page = await newPage(app.browser);
+    await playIslandGame(page, app.baseUrl, 'grove', 'grove_keepers_pedigree', 5, atLevels(anaAtTheForgeAs('pathfinders'), { grove_keepers_pedigree: 4 }));
+    await openRound(page);
+    const { level, kind, key, value } = await page.evaluate(() => {
+      const r = window.__skerrowBoard().round;
+      return { level: r.level, kind: r.task, key: r.key, value: r.value.toString() };
+    });
+    assert.equal([level, kind, key.startsWith('geneq:')].join(' '), '4 chance true');
+    await screenshotAtSizes(page, 'keepers-pedigree');
+    await typeOnPad(page, '1/');
+    await check(page);
+    await spoken(page, 'That number is not finished yet.');
+    const slip = ['1/4', '1/2', '3/4'].find((chance) => chance !== value);
+    await typeOnPad(page, slip);
+    await check(page);
+    await spoken(page, 'Work out each parent’s alleles from the family first; a recessive trait shows only with two recessive alleles, a dominant one with just one.');
+    await typeOnPad(page, value);
+    await check(page);
+    await boardSolved(page);
+    await page.close();
+  });
+
   test('a voyager at level 7 crosses lantern moths: each gene draws its two forms beside the square, and the right square or ratio is taken', async () => {
     const page = await newPage(app.browser);
     await playIslandGame(page, app.baseUrl, 'grove', 'grove_lantern_moths', 7, atLevels(anaAtTheForgeAs('voyagers'), { grove_lantern_moths: 7 }));

@@ -3,11 +3,13 @@ import type { RandomSource } from '../../../core/random_source';
 import { SeededRandom } from '../../../core/seeded_random';
 import { WorldKit } from '../../../stories/world_kit';
 import { materialOf } from '../mechanics/circuit/circuit_model';
+import type { HeredityRound } from '../mechanics/heredity/heredity_round';
 import { traitFigure } from '../mechanics/heredity/heredity_scene';
 import { curatorProps } from '../mechanics/curator/curator_props';
 import { archivistRound } from './archive/archive_curator_packs';
 import { loomRound } from './grove/grove_heredity';
 import { lanternMothsPack } from './grove/lantern_moths_round';
+import { keepersPedigreePack } from './grove/keepers_pedigree_round';
 import { ottersRound, raindropRound, webBeneathRound } from './grove/grove_web';
 import { _conductorRound } from './observatory/obs_circuits';
 import { ChronoRound } from '../mechanics/chronoline/chronoline_round';
@@ -33,6 +35,14 @@ function drawnBy(round: (level: number, rng: RandomSource) => Drawn[]): Drawn[] 
 const webNames = (round: typeof webBeneathRound) =>
   drawnBy((level, rng) => round(level, rng).ecosystem.organisms.map((o) => ({ name: o.name.texts[0], model: o.prop === undefined ? `look:${o.look}` : `prop:${o.prop}` })));
 
+// The square's legend draws the two forms of its trait.
+const legendOf = (round: (level: number, rng: RandomSource) => HeredityRound) => () =>
+  drawnBy((level, rng) => {
+    const gene = round(level, rng).gene;
+    if (gene === null) return [];
+    return [true, false].map((dominant) => ({ name: (dominant ? gene.dominantForm : gene.recessiveForm).texts[0], model: traitFigure(gene, dominant)[0] }));
+  });
+
 const games: readonly (readonly [game: string, drawn: () => Drawn[]])[] = [
   ['The Web Beneath the Canopy', () => webNames(webBeneathRound)],
   ['When the Otters Vanished', () => webNames(ottersRound)],
@@ -41,25 +51,9 @@ const games: readonly (readonly [game: string, drawn: () => Drawn[]])[] = [
     'First Light in the Loom',
     () => drawnBy((level, rng) => _conductorRound(level, rng).materials.map((id) => ({ name: materialOf(id).name.texts[0], model: `shape:${materialOf(id).shape}` }))),
   ],
-  [
-    // The square's legend draws the two forms of its trait.
-    'The Heredity Loom',
-    () =>
-      drawnBy((level, rng) => {
-        const gene = loomRound(level, rng).gene;
-        if (gene === null) return [];
-        return [true, false].map((dominant) => ({ name: (dominant ? gene.dominantForm : gene.recessiveForm).texts[0], model: traitFigure(gene, dominant)[0] }));
-      }),
-  ],
-  [
-    'Traits of the Lantern Moths',
-    () =>
-      drawnBy((level, rng) => {
-        const gene = lanternMothsPack().build(level, 1, rng)[0]!.gene;
-        if (gene === null) return [];
-        return [true, false].map((dominant) => ({ name: (dominant ? gene.dominantForm : gene.recessiveForm).texts[0], model: traitFigure(gene, dominant)[0] }));
-      }),
-  ],
+  ['The Heredity Loom', legendOf(loomRound)],
+  ['Traits of the Lantern Moths', legendOf((level, rng) => lanternMothsPack().build(level, 1, rng)[0]!)],
+  ['The Family Tree of the Lighthouse Keepers', legendOf((level, rng) => keepersPedigreePack().build(level, 1, rng)[0]!)],
   [
     'The Archivist',
     () =>

@@ -40,6 +40,7 @@ import { fiveFingers } from './five_fingers';
 import { moonflower } from './moonflower';
 import { brassMicroscope } from './brass_microscope';
 import { endlessWheel } from './endless_wheel';
+import { keepersPedigree } from './keepers_pedigree';
 
 /** The games of the grove, in the island's order. */
 export function groveRows(): GameRow[] {
@@ -71,6 +72,7 @@ export function groveRows(): GameRow[] {
     builtForEdge,
     millMoths,
     lanternMoths,
+    keepersPedigree,
     deckOfLife,
     threeFires,
     endlessWheel,

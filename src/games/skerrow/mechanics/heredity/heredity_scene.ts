@@ -117,6 +117,81 @@ function _plant(colour: Argb, height: number): Node3 {
   return group;
 }
 
+const _skin: Argb = 0xffe8c4a0;
+const _brownHair: Argb = 0xff6b4a2e;
+const _darkHair: Argb = 0xff3a3028;
+
+/** A keeper's head: a face, capped with hair in `hair`. */
+function _head(hair: Argb): Node3 {
+  const group = new Node3();
+  group.add(_n({ mesh: _bead(), color: _skin, scale: v3(0.15, 0.17, 0.12), glow: 0.3, bias: 0.1 }));
+  group.add(_n({ mesh: Mesh.dome(), color: hair, position: v3(0, 0.04, 0), scale: v3(0.16, 0.15, 0.13), bias: 0.12 }));
+  return group;
+}
+
+/** A face whose two eyes are in the form's colour. */
+function _eyes(colour: Argb): Node3 {
+  const group = _head(_brownHair);
+  for (const s of [-1, 1]) group.add(_n({ mesh: _bead(), color: colour, position: v3(0.055 * s, -0.02, 0.11), scale: uniform(0.03), glow: 0.6, bias: 0.2 }));
+  return group;
+}
+
+/** Hair dark all through, or dark with a white streak over the brow. */
+function _hairStreak(colour: Argb, streak: boolean): Node3 {
+  const group = _head(streak ? _darkHair : colour);
+  if (streak) group.add(_n({ mesh: Mesh.box(), color: colour, position: v3(0.05, 0.13, 0.1), rotation: v3(0, 0, -0.4), scale: v3(0.04, 0.11, 0.03), glow: 0.6, bias: 0.2 }));
+  return group;
+}
+
+/** A curl standing on the hairline, or a straight fringe along it, in the form's colour. */
+function _hairline(colour: Argb, curl: boolean): Node3 {
+  const group = _head(_brownHair);
+  if (curl) group.add(_n({ mesh: Mesh.torus(12, 4, 0.3), color: colour, position: v3(0, 0.1, 0.12), rotation: v3(Math.PI / 2, 0, 0), scale: uniform(0.045), glow: 0.6, bias: 0.2 }));
+  else group.add(_n({ mesh: Mesh.box(), color: colour, position: v3(0, 0.08, 0.11), scale: v3(0.2, 0.03, 0.03), glow: 0.5, bias: 0.2 }));
+  return group;
+}
+
+/** A tongue with salt grains on it: tasted, with sparks in the form's colour; not tasted, crossed out in it. */
+function _tongue(colour: Argb, tastes: boolean): Node3 {
+  const group = new Node3();
+  group.add(_n({ mesh: _bead(), color: 0xffe07a8a, scale: v3(0.12, 0.15, 0.03), glow: 0.3, bias: 0.1 }));
+  for (const [x, y] of [[-0.04, 0.03], [0.03, 0.06], [0.01, -0.04]] as const) {
+    group.add(_n({ mesh: Mesh.box(), color: 0xfff7f1e3, position: v3(x, y, 0.035), rotation: v3(0, 0, 0.6), scale: uniform(0.025), glow: 0.5, bias: 0.2 }));
+  }
+  if (tastes) {
+    for (const [x, y] of [[-0.12, 0.15], [0, 0.2], [0.12, 0.15]] as const) group.add(_n({ mesh: _bead(), color: colour, position: v3(x, y, 0.04), scale: uniform(0.025), glow: 0.9, bias: 0.2 }));
+  } else {
+    for (const turn of [Math.PI / 4, -Math.PI / 4]) group.add(_n({ mesh: Mesh.box(), color: colour, position: v3(0, 0.01, 0.06), rotation: v3(0, 0, turn), scale: v3(0.3, 0.03, 0.02), glow: 0.6, bias: 0.3 }));
+  }
+  return group;
+}
+
+/** A foot in the form's colour with `toes` toes along its front. */
+function _foot(colour: Argb, toes: number): Node3 {
+  const group = new Node3();
+  group.add(_n({ mesh: _bead(), color: colour, position: v3(0, -0.02, 0), scale: v3(0.1, 0.15, 0.03), glow: 0.3, bias: 0.1 }));
+  for (let i = 0; i < toes; i++) {
+    const x = -0.09 + (0.18 * i) / (toes - 1);
+    group.add(_n({ mesh: _bead(), color: colour, position: v3(x, 0.15 - 1.5 * x * x, 0.01), scale: uniform(0.022), glow: 0.4, bias: 0.15 }));
+  }
+  return group;
+}
+
+/** An open hand: freckles over its back in the form's colour, or plain in the form's colour. */
+function _hand(colour: Argb, freckled: boolean): Node3 {
+  const group = new Node3();
+  const skin = freckled ? _skin : colour;
+  group.add(_n({ mesh: _bead(), color: skin, position: v3(0, -0.04, 0), scale: v3(0.1, 0.1, 0.03), glow: 0.3, bias: 0.1 }));
+  for (let i = 0; i < 4; i++) group.add(_n({ mesh: Mesh.cylinder(6), color: skin, position: v3(-0.06 + 0.04 * i, 0.1, 0), scale: v3(0.018, 0.12, 0.018), bias: 0.1 }));
+  group.add(_n({ mesh: Mesh.cylinder(6), color: skin, position: v3(-0.12, -0.02, 0), rotation: v3(0, 0, 0.9), scale: v3(0.02, 0.1, 0.02), bias: 0.1 }));
+  if (freckled) {
+    for (const [x, y] of [[-0.05, 0], [0.02, 0.02], [0.05, -0.05], [-0.02, -0.07], [0.01, -0.02]] as const) {
+      group.add(_n({ mesh: Mesh.disc({ segments: 8 }), color: colour, doubleSided: true, position: v3(x, y, 0.032), rotation: v3(Math.PI / 2, 0, 0), scale: uniform(0.012), bias: 0.2 }));
+    }
+  }
+  return group;
+}
+
 /** What each trait form is drawn as on the legend beside the square, by gene: the thing itself in the form's colour. */
 const _traitFigures: Readonly<Record<string, (dominant: boolean, colour: Argb) => readonly [model: string, node: Node3]>> = {
   shape: (dominant, colour) => [dominant ? 'round seed' : 'wrinkled seed', _seed(colour, !dominant)],
@@ -127,6 +202,12 @@ const _traitFigures: Readonly<Record<string, (dominant: boolean, colour: Argb) =
   lmoth: (_, colour) => [`moth ${colour.toString(16)}`, moth(colour)],
   lant: (feathery, colour) => [feathery ? 'feathery antennae' : 'thin antennae', _antennaMoth(colour, feathery)],
   lspot: (spotted, colour) => [spotted ? 'spotted moth' : `moth ${colour.toString(16)}`, _spotMoth(colour, spotted)],
+  glass: (_, colour) => [`eyes ${colour.toString(16)}`, _eyes(colour)],
+  white: (dark, colour) => [dark ? 'dark hair' : 'white streak', _hairStreak(colour, !dark)],
+  salt: (tastes, colour) => [tastes ? 'tasting tongue' : 'salt-blind tongue', _tongue(colour, tastes)],
+  six: (sixth, colour) => [sixth ? 'six-toed foot' : 'five-toed foot', _foot(colour, sixth ? 6 : 5)],
+  curl: (curl, colour) => [curl ? 'hairline curl' : 'straight hairline', _hairline(colour, curl)],
+  freckle: (freckled, colour) => [freckled ? 'freckled hand' : 'plain hand', _hand(colour, freckled)],
 };
 
 /** The figure a trait form is drawn as, named by its model, so a test can see no two forms share one. */

@@ -194,4 +194,8 @@ export default {
     title: 'Das endlose Rad der Gesteine',
     story: 'Die Sandkörner am Strand waren einst ein Berg und werden vielleicht eines Tages Marmor. Folge dem Kreislauf der Gesteine rund um sein Rad und nenne jeden Vorgang, der ein Gestein in ein anderes verwandelt.',
   },
+  grove_keepers_pedigree: {
+    title: 'Der Stammbaum der Leuchtturmwärter',
+    story: 'Seit fünf Generationen hütet dieselbe Familie das Licht der Insel, und ihr Familienbuch verzeichnet, wer meerglasgrüne Augen, einen sechsten Zeh oder eine weiße Haarsträhne hatte. Lies die Geschichte der Familie (die Merkmale sind erfunden, die Genetik ist echt) und berechne die Wahrscheinlichkeiten für den nächsten Wärter.',
+  },
 } satisfies GameTextTable;

@@ -195,4 +195,8 @@ export default {
     title: 'The Endless Wheel of Rock',
     story: 'The grains of sand on the beach were once a mountain, and one day may be marble. Follow the rock cycle round its wheel and name each process that turns one rock into another.',
   },
+  grove_keepers_pedigree: {
+    title: 'The Family Tree of the Lighthouse Keepers',
+    story: 'For five generations the same family has kept the island’s light, and their family book records who had sea-glass eyes, a sixth toe or a white streak of hair. Read the family’s story (the traits are made up, the genetics are real) and work out the chances for the next keeper.',
+  },
 } satisfies GameTextTable;

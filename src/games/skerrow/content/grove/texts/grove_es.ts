@@ -194,4 +194,8 @@ export default {
     title: 'La rueda sin fin de las rocas',
     story: 'Los granos de arena de la playa fueron una vez una montaña, y algún día quizá sean mármol. Recorre el ciclo de las rocas por su rueda y nombra cada proceso que convierte una roca en otra.',
   },
+  grove_keepers_pedigree: {
+    title: 'El árbol genealógico de los fareros',
+    story: 'Desde hace cinco generaciones, la misma familia cuida el faro de la isla, y su libro de familia registra quién tuvo ojos color vidrio de mar, un sexto dedo en el pie o un mechón blanco. Lee la historia de la familia (los rasgos son inventados, la genética es real) y calcula las probabilidades del próximo farero.',
+  },
 } satisfies GameTextTable;

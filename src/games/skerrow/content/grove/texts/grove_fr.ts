@@ -194,4 +194,8 @@ export default {
     title: 'La roue sans fin des roches',
     story: 'Les grains de sable de la plage étaient autrefois une montagne, et un jour ils seront peut-être du marbre. Suis le cycle des roches tout autour de sa roue et nomme chaque processus qui change une roche en une autre.',
   },
+  grove_keepers_pedigree: {
+    title: 'L’arbre généalogique des gardiens de phare',
+    story: 'Depuis cinq générations, la même famille garde le phare de l’île, et son livre de famille note qui avait les yeux couleur verre de mer, un sixième orteil ou une mèche blanche. Lis l’histoire de la famille (les caractères sont inventés, la génétique est réelle) et calcule les probabilités pour le prochain gardien.',
+  },
 } satisfies GameTextTable;

@@ -194,4 +194,8 @@ export default {
     title: 'La ruota senza fine delle rocce',
     story: 'I granelli di sabbia della spiaggia un tempo erano una montagna, e un giorno forse diventeranno marmo. Segui il ciclo delle rocce lungo la sua ruota e dai un nome a ogni processo che trasforma una roccia in un’altra.',
   },
+  grove_keepers_pedigree: {
+    title: 'L’albero genealogico dei guardiani del faro',
+    story: 'Da cinque generazioni la stessa famiglia custodisce il faro dell’isola, e il suo libro di famiglia annota chi aveva occhi color vetro di mare, un sesto dito del piede o un ciuffo bianco. Leggi la storia della famiglia (i caratteri sono inventati, la genetica è vera) e calcola le probabilità per il prossimo guardiano.',
+  },
 } satisfies GameTextTable;

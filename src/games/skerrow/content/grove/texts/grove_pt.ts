@@ -194,4 +194,8 @@ export default {
     title: 'A roda sem fim das rochas',
     story: 'Os grãos de areia da praia já foram uma montanha e um dia talvez sejam mármore. Siga o ciclo das rochas ao redor da sua roda e dê nome a cada processo que transforma uma rocha em outra.',
   },
+  grove_keepers_pedigree: {
+    title: 'A árvore genealógica dos faroleiros',
+    story: 'Há cinco gerações a mesma família cuida do farol da ilha, e o livro da família registra quem teve olhos cor de vidro do mar, um sexto dedo no pé ou uma mecha branca. Leia a história da família (as características são inventadas, a genética é real) e calcule as probabilidades para o próximo faroleiro.',
+  },
 } satisfies GameTextTable;

@@ -19,10 +19,12 @@ import { MixMode } from '../../../mechanics/mixer/mixer_round';
 import { checkWaves } from '../../../mechanics/waves/waves_check';
 import { WavesText } from '../../../mechanics/waves/waves_text';
 import { ScriptedRandom, shuffleDraws } from '../../testing/scripted_random';
+import { checkHeredity, untouchedHeredity } from '../../../mechanics/heredity/heredity_check';
 import { calcQ, forceCalcOf, molBuild, molQ, stepItem, wallQ, wordsQ } from './sci_builders';
-import { sciChanceOutcomes } from './sci_game';
+import { geneOutcomes, sciChanceOutcomes } from './sci_game';
 import { t7 } from './sci_kit';
 import { CircuitQ, DecCog, ForceQ, PlaceQ, placeOutcomes, SciChance, SciLedger, SciMix, StepQ, WaveQ } from './sci_rounds';
+import { DecCog, ForceQ, GeneQ, PlaceQ, placeOutcomes, SciChance, SciLedger, SciMix, StepQ } from './sci_rounds';
 
 const seven = (text: string) => Array(7).fill(text).join('|');
 const lines = (...entries: [string, string][]) => new Map(entries.map(([id, text]) => [id, () => text]));
@@ -167,6 +169,35 @@ test('SciChance asks its whole prompt and carries the genetics codes', () => {
   expect([round.key, round.prompt, round.hint, round.workedSteps, round.outcomes]).toEqual(['coin', 'Chance of heads?', 'One of two.', ['1/2'], sciChanceOutcomes]);
   expect(round.misconceptions.get('flip')).toBe('Flip line.');
   expect(round.answer.check(NumEntry.parse('2'))).toEqual(Verdict.wrong('flip'));
+});
+
+describe('GeneQ', () => {
+  const gene = { id: 'glass', letter: 'g', dominantForm: l7(seven('brown eyes')), recessiveForm: l7(seven('sea-glass eyes')), organism: l7(seven('keeper')), dominantColor: 0xff8a5a3a, recessiveColor: 0xff7fc8b8 };
+  // A chance that no single cross's squares give: a sibling known not to show the trait.
+  const round = new GeneQ({ ask: () => 'Carrier?', parentA: 1, gene, hint: () => 'Alleles first.', key: 'glass:sib', level: 7, parentB: 1, steps: () => ['Gg × Gg', '2/3'], value: q(2, 3), dominanceLine: () => 'Which form shows?' });
+  const typed = (text: string) => checkHeredity(round, { ...untouchedHeredity(round), entry: NumEntry.parse(text) });
+
+  test('asks its own chance on the cross, in its own words, with the single-gene codes', () => {
+    expect([round.key, round.prompt, round.hint, round.praise, round.workedSteps, round.outcomes]).toEqual(['geneq:glass:sib', 'Carrier?', 'Alleles first.', 'Yes: 2/3.', ['Gg × Gg', '2/3'], geneOutcomes]);
+    expect([round.task, round.gene, round.parentA, round.parentB, round.dominant, round.strand, round.copy, round.card, round.askVariation]).toEqual(['chance', gene, 1, 1, true, '', '', null, false]);
+    expect([round.misconceptions.get('dominance'), round.misconceptions.get('pairing')]).toEqual(['Which form shows?', expect.any(String)]);
+  });
+
+  test.each([
+    ['2/3', 'correct', null],
+    ['3/4', 'wrong', 'dominance'],
+    ['1/2', 'wrong', 'dominance'],
+    ['1/3', 'wrong', null],
+    ['2/', 'notYet', null],
+    ['', 'notYet', null],
+  ])('typed %j is %s (%s)', (text, kind, tag) => {
+    const verdict = typed(text);
+    expect([verdict.kind, verdict.tag]).toEqual([kind, tag]);
+  });
+
+  test('a chance of 1/4 praises it as a decimal', () => {
+    expect(new GeneQ({ ask: () => '', parentA: 1, gene, hint: () => '', key: 'k', level: 1, parentB: 1, steps: () => [], value: q(1, 4), dominanceLine: () => '' }).praise).toBe('Yes: 0.25.');
+  });
 });
 
 describe('wordsQ', () => {

@@ -9,6 +9,7 @@ import { ElementsRound } from '../../../mechanics/elements/elements_round';
 import { ForcesRound, type ForcesRoundFields } from '../../../mechanics/forces/forces_round';
 import { CogOp } from '../../../mechanics/engine/engine_model';
 import { EngineRound } from '../../../mechanics/engine/engine_round';
+import { HeredityRound, type Gene } from '../../../mechanics/heredity/heredity_round';
 import { LedgerRound, type ChartKind } from '../../../mechanics/ledger/ledger_round';
 import { MixerRound, type MixMode } from '../../../mechanics/mixer/mixer_round';
 import { SorterRound, type SorterRoundArgs } from '../../../mechanics/sorter/sorter_round';
@@ -20,6 +21,8 @@ import { Keyed, ModeWords, Worded } from '../../../kit/mode_words';
 import { MINUS } from '../../../core/whole_numbers';
 import { sciChanceOutcomes } from './sci_game';
 import { chartThen, num, yes } from './sci_kit';
+import { geneOutcomes, sciChanceOutcomes } from './sci_game';
+import { chartThen, yes } from './sci_kit';
 
 // The science questions on the shared mechanics: each adapter is its mechanic's round with the question's own texts,
 // read in the current language each time. The mechanic's board and checking are unchanged.
@@ -255,6 +258,66 @@ export class SciChance extends Keyed(ChanceRound) {
   }
 
   override get workedSteps(): readonly string[] {
+    return [...this._steps()];
+  }
+}
+
+export interface GeneQArgs {
+  ask: () => string;
+  /** Each parent's count of dominant alleles, 0 to 2. */
+  parentA: number;
+  gene: Gene;
+  hint: () => string;
+  key: string;
+  level: number;
+  parentB: number;
+  steps: () => readonly string[];
+  /** The chance asked, which may be more than the share of one cross's squares (a sibling known not to show it, two children). */
+  value: Rational;
+  /** The line of a chance that mistakes which form shows. */
+  dominanceLine: () => string;
+}
+
+/** The chance that a child of a cross shows, lacks or carries a trait, typed as an exact number. */
+export class GeneQ extends Keyed(HeredityRound) {
+  readonly givenKey: string;
+  readonly value: Rational;
+  private readonly _ask: () => string;
+  private readonly _hint: () => string;
+  private readonly _steps: () => readonly string[];
+  private readonly _dominanceLine: () => string;
+
+  constructor({ ask, parentA, gene, hint, key, level, parentB, steps, value, dominanceLine }: GeneQArgs) {
+    super(level, geneOutcomes, { task: 'chance', gene, parentA, parentB, dominant: true, strand: '', copy: '', askVariation: false });
+    this.givenKey = `geneq:${key}`;
+    this.value = value;
+    this._ask = ask;
+    this._hint = hint;
+    this._steps = steps;
+    this._dominanceLine = dominanceLine;
+  }
+
+  override get chance(): Rational {
+    return this.value;
+  }
+
+  override get prompt(): string {
+    return this._ask();
+  }
+
+  override get hint(): string {
+    return this._hint();
+  }
+
+  override get praise(): string | null {
+    return yes(this.value);
+  }
+
+  override get misconceptions(): ReadonlyMap<string, string> {
+    return _merged(super.misconceptions, new Map([['dominance', this._dominanceLine]]));
+  }
+
+  override get workedSteps(): string[] {
     return [...this._steps()];
   }
 }
