@@ -1,10 +1,11 @@
-// The grove's heredity and strata games: CPU time of their six round generators (1,000 rounds at levels
+// The grove's heredity and strata games: CPU time of their eight round generators (1,000 rounds at levels
 // 1, 5 and 9, alone and with everything the runner reads of a round); the redraw after a base tap on a
 // 15-base strand (the whole round drawing is built again); and the frame over a six-layer cliff with a dyke,
 // a fault and an erosion surface: the scene's tick and the renderer's CPU pipeline.
 import { ladderRound, loomRound } from '../src/games/skerrow/content/grove/grove_heredity';
 import { lanternMothsPack } from '../src/games/skerrow/content/grove/lantern_moths_round';
 import { keepersPedigreePack } from '../src/games/skerrow/content/grove/keepers_pedigree_round';
+import { letterRound } from '../src/games/skerrow/content/grove/letter_changed_round';
 import { journeyCoreRound, makeCliff, platesMeetRound, readingCliffRound } from '../src/games/skerrow/content/grove/grove_strata';
 import { roundMarks, type SkerrowRound } from '../src/games/skerrow/core/round';
 import { HeredityGameState } from '../src/games/skerrow/mechanics/heredity/heredity_board';
@@ -24,6 +25,7 @@ const generators: Generator<SkerrowRound>[] = [
   // The lantern moths deal fixed seeds: one round is a set of one.
   ['traitMakes', (level, rng) => lanternMothsPack().build(level, 1, rng)[0]!],
   ['pedigreeMakes', (level, rng) => keepersPedigreePack().build(level, 1, rng)[0]!],
+  ['letterRound', letterRound],
   ['journeyCoreRound', journeyCoreRound],
   ['platesMeetRound', platesMeetRound],
   ['readingCliffRound', readingCliffRound],

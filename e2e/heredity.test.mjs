@@ -176,6 +176,25 @@ describe('heredity: the Punnett square and the strands', () => {
     await page.close();
   });
 
+  test('a pathfinder finds the changed letter of a fifteen-letter copy in A Letter Changed: a wrong place is told to compare letter by letter, the right one is taken', async () => {
+    const page = await newPage(app.browser);
+    await playIslandGame(page, app.baseUrl, 'grove', 'grove_letter_changed', 5, atLevels(anaAtTheForgeAs('pathfinders'), { grove_letter_changed: 9 }));
+    await openRound(page);
+    const { kind, strand, at } = await page.evaluate(() => {
+      const r = window.__skerrowBoard().round;
+      return { kind: r.task, strand: r.strand, at: r.mutationAt };
+    });
+    assert.equal([kind, strand.length].join(' '), 'mutation 15');
+    await choose(page, (at + 1) % 15);
+    await screenshotAtSizes(page, 'letter-changed');
+    await check(page);
+    await spoken(page, 'Compare the two strands letter by letter.');
+    await choose(page, at);
+    await check(page);
+    await boardSolved(page);
+    await page.close();
+  });
+
   test('a voyager at level 7 crosses lantern moths: each gene draws its two forms beside the square, and the right square or ratio is taken', async () => {
     const page = await newPage(app.browser);
     await playIslandGame(page, app.baseUrl, 'grove', 'grove_lantern_moths', 7, atLevels(anaAtTheForgeAs('voyagers'), { grove_lantern_moths: 7 }));

@@ -266,6 +266,7 @@ export const iconPoints = {
   spa: 0xEB4C,
   space_bar: 0xE256,
   speed: 0xE9E4,
+  spellcheck: 0xE8CE,
   sports: 0xEA30,
   sports_esports: 0xE6EC,
   sports_hockey: 0xEA2B,

@@ -31,6 +31,7 @@ const skills: SkillTable = {
   grove_mill_moths: [['science', 'problemSolving'], [6, 6, 9]],
   grove_lantern_moths: [['science', 'problemSolving'], [6, 9, 9]],
   grove_keepers_pedigree: [['science', 'problemSolving'], [9, 9, 9]],
+  grove_letter_changed: [['science', 'problemSolving'], [9, 9, 9]],
   grove_deck_of_life: [['science', 'problemSolving'], [9, 9, 9]],
   grove_three_fires: [['science', 'problemSolving'], [9, 9, 9]],
   grove_endless_wheel: [['science', 'problemSolving'], [6, 9, 9]],

@@ -31,6 +31,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   grove_mill_moths: ['Die Falter der Fabrikstadt', 'bug_report', 0xff5e4fa2],
   grove_lantern_moths: ['Die Merkmale der Laternenmotten', 'lightbulb', 0xffe9b44c],
   grove_keepers_pedigree: ['Der Stammbaum der Leuchtturmwärter', 'family_restroom', 0xff2e5e9e],
+  grove_letter_changed: ['Ein Buchstabe hat sich verändert', 'spellcheck', 0xffe8735a],
   grove_deck_of_life: ['Das Kartenspiel des Lebens mischen', 'style', 0xff5e4fa2],
   grove_three_fires: ['Die drei Feuer des Gesteins', 'landscape', 0xffe8735a],
   grove_endless_wheel: ['Das endlose Rad der Gesteine', 'cyclone', 0xffe8735a],

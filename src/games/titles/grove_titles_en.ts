@@ -31,6 +31,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   grove_mill_moths: ['The Moths of the Mill Town', 'bug_report', 0xff5e4fa2],
   grove_lantern_moths: ['Traits of the Lantern Moths', 'lightbulb', 0xffe9b44c],
   grove_keepers_pedigree: ['The Family Tree of the Lighthouse Keepers', 'family_restroom', 0xff2e5e9e],
+  grove_letter_changed: ['A Letter Changed', 'spellcheck', 0xffe8735a],
   grove_deck_of_life: ['Shuffling the Deck of Life', 'style', 0xff5e4fa2],
   grove_three_fires: ['The Three Fires of Stone', 'landscape', 0xffe8735a],
   grove_endless_wheel: ['The Endless Wheel of Rock', 'cyclone', 0xffe8735a],

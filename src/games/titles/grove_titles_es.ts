@@ -31,6 +31,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   grove_mill_moths: ['Las polillas del pueblo fabril', 'bug_report', 0xff5e4fa2],
   grove_lantern_moths: ['Los rasgos de las polillas linterna', 'lightbulb', 0xffe9b44c],
   grove_keepers_pedigree: ['El árbol genealógico de los fareros', 'family_restroom', 0xff2e5e9e],
+  grove_letter_changed: ['Una letra cambiada', 'spellcheck', 0xffe8735a],
   grove_deck_of_life: ['Barajando el mazo de la vida', 'style', 0xff5e4fa2],
   grove_three_fires: ['Los tres fuegos de la piedra', 'landscape', 0xffe8735a],
   grove_endless_wheel: ['La rueda sin fin de las rocas', 'cyclone', 0xffe8735a],

@@ -31,6 +31,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   grove_mill_moths: ['Les phalènes de la ville des filatures', 'bug_report', 0xff5e4fa2],
   grove_lantern_moths: ['Les caractères des papillons lanternes', 'lightbulb', 0xffe9b44c],
   grove_keepers_pedigree: ['L’arbre généalogique des gardiens de phare', 'family_restroom', 0xff2e5e9e],
+  grove_letter_changed: ['Une lettre a changé', 'spellcheck', 0xffe8735a],
   grove_deck_of_life: ['Battre le jeu de la vie', 'style', 0xff5e4fa2],
   grove_three_fires: ['Les trois feux de la pierre', 'landscape', 0xffe8735a],
   grove_endless_wheel: ['La roue sans fin des roches', 'cyclone', 0xffe8735a],

@@ -31,6 +31,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   grove_mill_moths: ['Le falene della città delle filande', 'bug_report', 0xff5e4fa2],
   grove_lantern_moths: ['I caratteri delle falene lanterna', 'lightbulb', 0xffe9b44c],
   grove_keepers_pedigree: ['L’albero genealogico dei guardiani del faro', 'family_restroom', 0xff2e5e9e],
+  grove_letter_changed: ['Una lettera cambiata', 'spellcheck', 0xffe8735a],
   grove_deck_of_life: ['Mescolare il mazzo della vita', 'style', 0xff5e4fa2],
   grove_three_fires: ['I tre fuochi della pietra', 'landscape', 0xffe8735a],
   grove_endless_wheel: ['La ruota senza fine delle rocce', 'cyclone', 0xffe8735a],

@@ -31,6 +31,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   grove_mill_moths: ['As mariposas da cidade das fábricas', 'bug_report', 0xff5e4fa2],
   grove_lantern_moths: ['As características das mariposas-lanterna', 'lightbulb', 0xffe9b44c],
   grove_keepers_pedigree: ['A árvore genealógica dos faroleiros', 'family_restroom', 0xff2e5e9e],
+  grove_letter_changed: ['Uma letra trocada', 'spellcheck', 0xffe8735a],
   grove_deck_of_life: ['Embaralhando o baralho da vida', 'style', 0xff5e4fa2],
   grove_three_fires: ['Os três fogos da pedra', 'landscape', 0xffe8735a],
   grove_endless_wheel: ['A roda sem fim das rochas', 'cyclone', 0xffe8735a],

@@ -31,6 +31,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   grove_mill_moths: ['工厂小镇的飞蛾', 'bug_report', 0xff5e4fa2],
   grove_lantern_moths: ['灯笼蛾的性状', 'lightbulb', 0xffe9b44c],
   grove_keepers_pedigree: ['守塔人的家谱', 'family_restroom', 0xff2e5e9e],
+  grove_letter_changed: ['改变的一个字母', 'spellcheck', 0xffe8735a],
   grove_deck_of_life: ['洗一洗生命的牌', 'style', 0xff5e4fa2],
   grove_three_fires: ['岩石的三种火', 'landscape', 0xffe8735a],
   grove_endless_wheel: ['岩石的无尽之轮', 'cyclone', 0xffe8735a],

@@ -31,6 +31,7 @@ export const groveIndex = islandIndex('grove', [
   { id: 'grove_mill_moths', ages: 'VP', mode: 'chance', subject: 'science' },
   { id: 'grove_lantern_moths', ages: 'NV', mode: 'heredity', subject: 'science' },
   { id: 'grove_keepers_pedigree', ages: 'P', mode: 'heredity', subject: 'science' },
+  { id: 'grove_letter_changed', ages: 'P', mode: 'heredity', subject: 'science' },
   { id: 'grove_deck_of_life', ages: 'P', mode: 'engine', subject: 'science' },
   { id: 'grove_three_fires', ages: 'N', mode: 'sorter', subject: 'science' },
   { id: 'grove_endless_wheel', ages: 'NV', mode: 'web', subject: 'science' },

@@ -41,6 +41,7 @@ import { moonflower } from './moonflower';
 import { brassMicroscope } from './brass_microscope';
 import { endlessWheel } from './endless_wheel';
 import { keepersPedigree } from './keepers_pedigree';
+import { letterChanged } from './letter_changed';
 
 /** The games of the grove, in the island's order. */
 export function groveRows(): GameRow[] {
@@ -73,6 +74,7 @@ export function groveRows(): GameRow[] {
     millMoths,
     lanternMoths,
     keepersPedigree,
+    letterChanged,
     deckOfLife,
     threeFires,
     endlessWheel,

@@ -41,6 +41,8 @@ export function HeredityPanel({ state, round }: { state: HeredityGameState; roun
           onChoose={state.tapBase}
           columns={4}
           fontSize={16}
+          // A chosen card's tick leaves a narrow card too little room: a two-digit place is drawn smaller, never split.
+          wholeWords
         />
       );
     case 'traits':

@@ -198,4 +198,8 @@ export default {
     title: 'Der Stammbaum der Leuchtturmwärter',
     story: 'Seit fünf Generationen hütet dieselbe Familie das Licht der Insel, und ihr Familienbuch verzeichnet, wer meerglasgrüne Augen, einen sechsten Zeh oder eine weiße Haarsträhne hatte. Lies die Geschichte der Familie (die Merkmale sind erfunden, die Genetik ist echt) und berechne die Wahrscheinlichkeiten für den nächsten Wärter.',
   },
+  grove_letter_changed: {
+    title: 'Ein Buchstabe hat sich verändert',
+    story: 'Die DNA ist eine Botschaft aus vier Buchstaben, A, T, C und G, die bei jeder Zellteilung kopiert wird. Meist ist die Kopie perfekt; hin und wieder ändert sich ein Buchstabe. Paare die Stränge und spüre jede Mutation auf.',
+  },
 } satisfies GameTextTable;

@@ -199,4 +199,8 @@ export default {
     title: 'The Family Tree of the Lighthouse Keepers',
     story: 'For five generations the same family has kept the island’s light, and their family book records who had sea-glass eyes, a sixth toe or a white streak of hair. Read the family’s story (the traits are made up, the genetics are real) and work out the chances for the next keeper.',
   },
+  grove_letter_changed: {
+    title: 'A Letter Changed',
+    story: 'DNA is a message written in four letters, A, T, C and G, copied every time a cell divides. Usually the copy is perfect; once in a while, one letter changes. Pair the strands and hunt down every mutation.',
+  },
 } satisfies GameTextTable;

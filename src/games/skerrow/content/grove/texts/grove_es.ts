@@ -198,4 +198,8 @@ export default {
     title: 'El árbol genealógico de los fareros',
     story: 'Desde hace cinco generaciones, la misma familia cuida el faro de la isla, y su libro de familia registra quién tuvo ojos color vidrio de mar, un sexto dedo en el pie o un mechón blanco. Lee la historia de la familia (los rasgos son inventados, la genética es real) y calcula las probabilidades del próximo farero.',
   },
+  grove_letter_changed: {
+    title: 'Una letra cambiada',
+    story: 'El ADN es un mensaje escrito con cuatro letras, A, T, C y G, que se copia cada vez que una célula se divide. Casi siempre la copia es perfecta; de vez en cuando, una letra cambia. Empareja las hebras y encuentra cada mutación.',
+  },
 } satisfies GameTextTable;

@@ -198,4 +198,8 @@ export default {
     title: 'L’arbre généalogique des gardiens de phare',
     story: 'Depuis cinq générations, la même famille garde le phare de l’île, et son livre de famille note qui avait les yeux couleur verre de mer, un sixième orteil ou une mèche blanche. Lis l’histoire de la famille (les caractères sont inventés, la génétique est réelle) et calcule les probabilités pour le prochain gardien.',
   },
+  grove_letter_changed: {
+    title: 'Une lettre a changé',
+    story: 'L’ADN est un message écrit avec quatre lettres, A, T, C et G, recopié chaque fois qu’une cellule se divise. D’habitude, la copie est parfaite ; de temps en temps, une lettre change. Apparie les brins et traque chaque mutation.',
+  },
 } satisfies GameTextTable;

@@ -198,4 +198,8 @@ export default {
     title: 'L’albero genealogico dei guardiani del faro',
     story: 'Da cinque generazioni la stessa famiglia custodisce il faro dell’isola, e il suo libro di famiglia annota chi aveva occhi color vetro di mare, un sesto dito del piede o un ciuffo bianco. Leggi la storia della famiglia (i caratteri sono inventati, la genetica è vera) e calcola le probabilità per il prossimo guardiano.',
   },
+  grove_letter_changed: {
+    title: 'Una lettera cambiata',
+    story: 'Il DNA è un messaggio scritto con quattro lettere, A, T, C e G, copiato ogni volta che una cellula si divide. Di solito la copia è perfetta; ogni tanto una lettera cambia. Appaia i filamenti e scova ogni mutazione.',
+  },
 } satisfies GameTextTable;

@@ -198,4 +198,8 @@ export default {
     title: 'A árvore genealógica dos faroleiros',
     story: 'Há cinco gerações a mesma família cuida do farol da ilha, e o livro da família registra quem teve olhos cor de vidro do mar, um sexto dedo no pé ou uma mecha branca. Leia a história da família (as características são inventadas, a genética é real) e calcule as probabilidades para o próximo faroleiro.',
   },
+  grove_letter_changed: {
+    title: 'Uma letra trocada',
+    story: 'O DNA é uma mensagem escrita com quatro letras, A, T, C e G, copiada toda vez que uma célula se divide. Quase sempre a cópia é perfeita; de vez em quando, uma letra muda. Pareie as fitas e encontre cada mutação.',
+  },
 } satisfies GameTextTable;

@@ -18,13 +18,12 @@ import { ForcesRound, type Push } from '../../../mechanics/forces/forces_round';
 import { MixMode } from '../../../mechanics/mixer/mixer_round';
 import { checkWaves } from '../../../mechanics/waves/waves_check';
 import { WavesText } from '../../../mechanics/waves/waves_text';
-import { ScriptedRandom, shuffleDraws } from '../../testing/scripted_random';
 import { checkHeredity, untouchedHeredity } from '../../../mechanics/heredity/heredity_check';
+import { ScriptedRandom, shuffleDraws } from '../../testing/scripted_random';
 import { calcQ, forceCalcOf, molBuild, molQ, stepItem, wallQ, wordsQ } from './sci_builders';
 import { geneOutcomes, sciChanceOutcomes } from './sci_game';
 import { t7 } from './sci_kit';
-import { CircuitQ, DecCog, ForceQ, PlaceQ, placeOutcomes, SciChance, SciLedger, SciMix, StepQ, WaveQ } from './sci_rounds';
-import { DecCog, ForceQ, GeneQ, PlaceQ, placeOutcomes, SciChance, SciLedger, SciMix, StepQ } from './sci_rounds';
+import { CircuitQ, DecCog, ForceQ, GeneQ, PlaceQ, placeOutcomes, SciChance, SciLedger, SciMix, StepQ, WaveQ } from './sci_rounds';
 
 const seven = (text: string) => Array(7).fill(text).join('|');
 const lines = (...entries: [string, string][]) => new Map(entries.map(([id, text]) => [id, () => text]));

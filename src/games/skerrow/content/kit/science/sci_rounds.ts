@@ -19,10 +19,8 @@ import type { WaveKind } from '../../../mechanics/waves/waves_model';
 import { WavesRound } from '../../../mechanics/waves/waves_round';
 import { Keyed, ModeWords, Worded } from '../../../kit/mode_words';
 import { MINUS } from '../../../core/whole_numbers';
-import { sciChanceOutcomes } from './sci_game';
-import { chartThen, num, yes } from './sci_kit';
 import { geneOutcomes, sciChanceOutcomes } from './sci_game';
-import { chartThen, yes } from './sci_kit';
+import { chartThen, num, yes } from './sci_kit';
 
 // The science questions on the shared mechanics: each adapter is its mechanic's round with the question's own texts,
 // read in the current language each time. The mechanic's board and checking are unchanged.
