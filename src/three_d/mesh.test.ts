@@ -115,3 +115,28 @@ describe('meshes from data', () => {
     expect(() => mesh.relay(moved.slice(1), across, normal, 0.2)).toThrow(RangeError);
   });
 });
+
+describe('sharing', () => {
+  it.each([
+    // Two faces of a square: four positions; one look when they share colour, two when not.
+    ['a flat square of one colour', Mesh.fromTriangles([0, 0, 0, 1, 0, 0, 1, 1, 0, 0, 0, 0, 1, 1, 0, 0, 1, 0], [0xff336699, 0xff336699]), 4, 1],
+    ['a flat square of two colours', Mesh.fromTriangles([0, 0, 0, 1, 0, 0, 1, 1, 0, 0, 0, 0, 1, 1, 0, 0, 1, 0], [0xff336699, 0xff996633]), 4, 2],
+    // A folded pair: shared corners, but each face its own normal.
+    ['a fold of one colour', Mesh.fromTriangles([0, 0, 0, 1, 0, 0, 0, 1, 0, 0, 0, 0, 0, 0, 1, 1, 0, 0], [0xff336699, 0xff336699]), 4, 2],
+  ])('groups the vertices of %s by position and by normal and colour', (_case, mesh, points, looks) => {
+    const { points: p, pointOf, lookOf, lookVertex } = mesh.sharing;
+    expect([p.length / 3, lookVertex.length]).toEqual([points, looks]);
+    for (let v = 0; v < mesh.vertexCount; v++) {
+      expect([...p.subarray(3 * pointOf[v], 3 * pointOf[v] + 3)]).toEqual([...mesh.positions.subarray(3 * v, 3 * v + 3)]);
+      const w = lookVertex[lookOf[v]];
+      expect([mesh.colors![w], ...mesh.normals.subarray(3 * w, 3 * w + 3)]).toEqual([mesh.colors![v], ...mesh.normals.subarray(3 * v, 3 * v + 3)]);
+    }
+  });
+
+  it('groups a ribbon laid again by its new positions', () => {
+    const ribbon = Mesh.ribbon([new Vec3(0, 0, 0), new Vec3(1, 0, 0)], new Vec3(0, 0, 1), new Vec3(0, 1, 0), 1);
+    expect(ribbon.sharing.points.length / 3).toBe(4);
+    ribbon.relay([new Vec3(0, 0, 0), new Vec3(0, 0, 0)], new Vec3(0, 0, 1), new Vec3(0, 1, 0), 1);
+    expect(ribbon.sharing.points.length / 3).toBe(2);
+  });
+});

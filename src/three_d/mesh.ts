@@ -85,6 +85,56 @@ function _fanCovers(outline: readonly Point2[], cx: number, cy: number, out: num
   return true;
 }
 
+/** What `Mesh.sharing` gives: the distinct positions and looks (normal and colour) of a mesh's vertices. */
+export interface MeshSharing {
+  readonly version: number;
+  /** The distinct positions, three coordinates each, in order of first use. */
+  readonly points: Float32Array;
+  /** Each vertex's position among `points`. */
+  readonly pointOf: Int32Array;
+  /** A vertex of each distinct look (normal and colour), in order of first use. */
+  readonly lookVertex: Int32Array;
+  /** Each vertex's look among `lookVertex`. */
+  readonly lookOf: Int32Array;
+}
+
+/** Groups the vertices of `mesh` by the bits of their position, and of their normal and colour. */
+function _share(mesh: Mesh): MeshSharing {
+  const positions = mesh.positions;
+  const bits = new Uint32Array(positions.buffer, positions.byteOffset, positions.length);
+  const normals = new Uint32Array(mesh.normals.buffer, mesh.normals.byteOffset, mesh.normals.length);
+  const colors = mesh.colors;
+  const count = (positions.length / 3) | 0;
+  const pointOf = new Int32Array(count);
+  const lookOf = new Int32Array(count);
+  const pointIds = new Map<string, number>();
+  const lookIds = new Map<string, number>();
+  const firstPoints: number[] = [];
+  const looks: number[] = [];
+  for (let v = 0; v < count; v++) {
+    const k = 3 * v;
+    const where = `${bits[k]},${bits[k + 1]},${bits[k + 2]}`;
+    let point = pointIds.get(where);
+    if (point === undefined) {
+      point = firstPoints.length;
+      pointIds.set(where, point);
+      firstPoints.push(v);
+    }
+    pointOf[v] = point;
+    const look = `${normals[k]},${normals[k + 1]},${normals[k + 2]},${colors ? colors[v] : 0}`;
+    let id = lookIds.get(look);
+    if (id === undefined) {
+      id = looks.length;
+      lookIds.set(look, id);
+      looks.push(v);
+    }
+    lookOf[v] = id;
+  }
+  const points = new Float32Array(3 * firstPoints.length);
+  firstPoints.forEach((v, i) => points.set(positions.subarray(3 * v, 3 * v + 3), 3 * i));
+  return { version: mesh.version, points, pointOf, lookVertex: Int32Array.from(looks), lookOf };
+}
+
 /**
  * Triangle geometry, shared by any number of nodes. Cached meshes never change; an uncached ribbon
  * may be laid again in place (`relay`), which bumps its `version` so the renderer works it out afresh.
@@ -97,6 +147,7 @@ export class Mesh {
   readonly colors: Uint32Array | null;
   private _radius = 0;
   private _version = 0;
+  private _sharing: MeshSharing | null = null;
 
   constructor(positions: Float32Array, normals: Float32Array, indices: Int32Array, { colors = null }: { colors?: Uint32Array | null } = {}) {
     this.positions = positions;
@@ -137,6 +188,17 @@ export class Mesh {
         idx[t + 2] = swap;
       }
     }
+  }
+
+  /**
+   * Which vertices share a position, and which share a normal and colour, for the current version:
+   * model meshes give each triangle corners of its own, so the renderer transforms each position
+   * once and lights each look once rather than once a corner.
+   */
+  get sharing(): MeshSharing {
+    const kept = this._sharing;
+    if (kept && kept.version === this._version) return kept;
+    return (this._sharing = _share(this));
   }
 
   get vertexCount(): number {

@@ -18,11 +18,14 @@ const _up = new Vec3(0, 1, 0);
 /** The two ways a frame's triangles reach the screen: WebGL (a view's own context or a shared one), or the 2D canvas fallback. */
 export type DrawPath = 'webgl' | 'canvas2d';
 
+/** 32-bit words of a triangle as the GPU takes it: screen x and y and the colour, for each corner. */
+const _words = 9;
+
 /**
  * What the renderer keeps of one node's mesh between frames: the terms it was worked out with,
- * and what came out (screen points and lit colours per vertex, the triangles that passed the
- * culling with their sort keys). A node whose terms are all the same in the next frame is not
- * transformed, lit or culled again: its results are copied into the frame.
+ * and what came out: the triangles that passed the culling, each as the triangle list holds it,
+ * with its sort key. A node whose terms are all the same in the next frame is not transformed,
+ * lit or culled again: its triangles are copied into the frame.
  */
 class _Kept {
   readonly mesh: Mesh;
@@ -43,25 +46,17 @@ class _Kept {
   valid = false;
   /** The frame in which the node was last emitted. */
   seen = 0;
-  readonly sx: Float32Array;
-  readonly sy: Float32Array;
-  readonly colour: Uint32Array;
-  /** The frame in which each vertex was last lit. */
-  readonly shadedIn: Int32Array;
-  /** Per emitted triangle: its corners in the mesh, then its sort key. */
-  readonly corners: Int32Array;
+  /** Per emitted triangle, `_words` words (x and y as floats, the colour as a word; no colour for a hit-only node), then its sort key. */
+  readonly floats: Float32Array;
+  readonly words: Uint32Array;
   readonly keys: Float32Array;
   count = 0;
 
   constructor(mesh: Mesh) {
     this.mesh = mesh;
-    const vertices = (mesh.positions.length / 3) | 0;
     const triangles = (mesh.indices.length / 3) | 0;
-    this.sx = new Float32Array(vertices);
-    this.sy = new Float32Array(vertices);
-    this.colour = new Uint32Array(vertices);
-    this.shadedIn = new Int32Array(vertices);
-    this.corners = new Int32Array(3 * triangles);
+    this.words = new Uint32Array(_words * triangles);
+    this.floats = new Float32Array(this.words.buffer);
     this.keys = new Float32Array(triangles);
   }
 }
@@ -83,14 +78,19 @@ function _sameMatrix(a: Float64Array, b: Float64Array): boolean {
  * picture it shows.
  */
 export class SceneRenderer {
-  // Per vertex slot of the frame.
-  private _sx = new Float32Array(4096);
-  private _sy = new Float32Array(4096);
-  private _colour = new Uint32Array(4096);
-  /** View depths of the mesh being worked out. */
+  // Per distinct position of the mesh being worked out: screen point and view depth.
+  private _px = new Float32Array(1024);
+  private _py = new Float32Array(1024);
   private _depth = new Float32Array(1024);
-  // Per prepared triangle (drawn ones and hit-only ones, which are kept for picking).
-  private _corners = new Int32Array(3 * 4096);
+  // Per distinct look of the mesh being worked out: lit colour, and the mesh worked out when it was lit.
+  private _lookColour = new Uint32Array(1024);
+  private _litIn = new Int32Array(1024);
+  /** Counts the meshes worked out, so that `_litIn` tells a look lit for this one. */
+  private _works = 0;
+  // Per prepared triangle (drawn ones and hit-only ones, which are kept for picking): its corners as
+  // the triangle list holds them, and its node in the frame.
+  private _tris = new Uint32Array(_words * 4096);
+  private _trisF = new Float32Array(this._tris.buffer);
   private _triNode = new Int32Array(4096);
   private _triHit = new Uint8Array(4096);
   private _key = new Float32Array(4096);
@@ -109,7 +109,6 @@ export class SceneRenderer {
   private _lastLabelTexts: string[] = [];
   private _labelLooks = new Float64Array(2 * 64);
   private _lastLabelLooks = new Float64Array(2 * 64);
-  private _vertexCount = 0;
   private _pickCount = 0;
   private _labelCount = 0;
   private _lastLabelCount = 0;
@@ -286,7 +285,6 @@ export class SceneRenderer {
     this._lastNodes = lastNodes;
     this._nodes.length = 0;
     this._swapLabels();
-    this._vertexCount = 0;
     this._pickCount = 0;
     this._labelCount = 0;
     let changed = this._force;
@@ -330,11 +328,11 @@ export class SceneRenderer {
   pick(point: { readonly x: number; readonly y: number }): Node3 | null {
     const px = point.x;
     const py = point.y;
-    const sx = this._sx, sy = this._sy, corners = this._corners;
+    const tris = this._trisF;
     for (let j = this._pickCount - 1; j >= 0; j--) {
       const t = this._order[j];
-      const a = corners[3 * t], b = corners[3 * t + 1], c = corners[3 * t + 2];
-      const ax = sx[a], ay = sy[a], bx = sx[b], by = sy[b], cx = sx[c], cy = sy[c];
+      const o = _words * t;
+      const ax = tris[o], ay = tris[o + 1], bx = tris[o + 3], by = tris[o + 4], cx = tris[o + 6], cy = tris[o + 7];
       const e0 = (px - bx) * (ay - by) - (py - by) * (ax - bx);
       const e1 = (px - cx) * (by - cy) - (py - cy) * (bx - cx);
       const e2 = (px - ax) * (cy - ay) - (py - ay) * (cx - ax);
@@ -433,6 +431,7 @@ export class SceneRenderer {
   /** Transforms, culls and lights the node's mesh into what is kept of it. */
   private _work(node: Node3, kept: _Kept, matrix: Mat4, alpha: number, bias: number, cull: boolean): void {
     const mesh = kept.mesh;
+    const { points, pointOf, lookOf, lookVertex } = mesh.sharing;
     const hit = node.hitOnly;
     kept.matrix.set(matrix.m);
     kept.version = mesh.version;
@@ -451,16 +450,26 @@ export class SceneRenderer {
     // A node scaled to nothing keeps no triangles.
     if (!matrix.normalMatrix(this._normal)) return;
 
-    const count = (mesh.positions.length / 3) | 0;
-    if (this._depth.length < count) this._depth = new Float32Array(Math.max(count, 2 * this._depth.length));
+    const count = (points.length / 3) | 0;
+    if (this._depth.length < count) {
+      const size = Math.max(count, 2 * this._depth.length);
+      this._px = new Float32Array(size);
+      this._py = new Float32Array(size);
+      this._depth = new Float32Array(size);
+    }
+    if (this._litIn.length < lookVertex.length) {
+      const size = Math.max(lookVertex.length, 2 * this._litIn.length);
+      this._lookColour = new Uint32Array(size);
+      this._litIn = new Int32Array(size);
+    }
     const m = matrix.m;
     const m0 = m[0], m1 = m[1], m2 = m[2], m4 = m[4], m5 = m[5], m6 = m[6];
     const m8 = m[8], m9 = m[9], m10 = m[10], m12 = m[12], m13 = m[13], m14 = m[14];
     const f = this._f, cx = this._cx, cy = this._cy;
     // A mirroring matrix turns the screen winding round, so its front faces run the other way.
     const turn = m0 * (m5 * m10 - m9 * m6) - m4 * (m1 * m10 - m9 * m2) + m8 * (m1 * m6 - m5 * m2) < 0 ? -1 : 1;
-    const p = mesh.positions;
-    const sx = kept.sx, sy = kept.sy, depth = this._depth;
+    const p = points;
+    const sx = this._px, sy = this._py, depth = this._depth;
     for (let k = 0, v = 0; v < count; k += 3, v++) {
       const x = p[k], y = p[k + 1], z = p[k + 2];
       const qz = m2 * x + m6 * y + m10 * z + m14;
@@ -485,11 +494,14 @@ export class SceneRenderer {
 
     const idx = mesh.indices;
     const triangles = (idx.length / 3) | 0;
-    const corners = kept.corners, keys = kept.keys;
+    const floats = kept.floats, words = kept.words, keys = kept.keys;
+    const litIn = this._litIn, colour = this._lookColour;
+    const work = (this._works = (this._works + 1) | 0);
     const right = 2 * cx, bottom = 2 * cy;
     let t = 0;
     for (let j = 0; j < triangles * 3; j += 3) {
-      const i0 = idx[j], i1 = idx[j + 1], i2 = idx[j + 2];
+      const v0 = idx[j], v1 = idx[j + 1], v2 = idx[j + 2];
+      const i0 = pointOf[v0], i1 = pointOf[v1], i2 = pointOf[v2];
       const d0 = depth[i0], d1 = depth[i1], d2 = depth[i2];
       // A triangle crossing the near limit is dropped whole, never clipped (NaN compares false).
       if (!(d0 === d0 && d1 === d1 && d2 === d2)) continue;
@@ -498,42 +510,42 @@ export class SceneRenderer {
       if (cull && turn * ((x1 - x0) * (y2 - y0) - (y1 - y0) * (x2 - x0)) >= 0) continue;
       // A triangle wholly beside the view is neither drawn nor tapped.
       if ((x0 < 0 && x1 < 0 && x2 < 0) || (x0 > right && x1 > right && x2 > right) || (y0 < 0 && y1 < 0 && y2 < 0) || (y0 > bottom && y1 > bottom && y2 > bottom)) continue;
+      const o = _words * t;
+      floats[o] = x0;
+      floats[o + 1] = y0;
+      floats[o + 3] = x1;
+      floats[o + 4] = y1;
+      floats[o + 6] = x2;
+      floats[o + 7] = y2;
       // A hit-only node is never drawn: its corners need no colour.
-      if (!hit) {
-        this._shadeVertex(kept, i0);
-        this._shadeVertex(kept, i1);
-        this._shadeVertex(kept, i2);
+      if (hit) {
+        words[o + 2] = words[o + 5] = words[o + 8] = 0;
+      } else {
+        const l0 = lookOf[v0], l1 = lookOf[v1], l2 = lookOf[v2];
+        if (litIn[l0] !== work) this._shadeLook(l0, lookVertex[l0], work);
+        if (litIn[l1] !== work) this._shadeLook(l1, lookVertex[l1], work);
+        if (litIn[l2] !== work) this._shadeLook(l2, lookVertex[l2], work);
+        words[o + 2] = colour[l0];
+        words[o + 5] = colour[l1];
+        words[o + 8] = colour[l2];
       }
-      corners[3 * t] = i0;
-      corners[3 * t + 1] = i1;
-      corners[3 * t + 2] = i2;
       keys[t] = (d0 + d1 + d2) / 3 + bias;
       t++;
     }
     kept.count = t;
   }
 
-  /** Copies what is kept of a node into the frame's vertex slots and triangles, as node `k` of the frame. */
+  /** Copies the triangles kept of a node into the frame's, as node `k` of the frame. */
   private _place(kept: _Kept, k: number, hit: boolean): void {
     const n = kept.count;
     if (n === 0) return;
-    const base = this._vertexCount;
-    const count = kept.sx.length;
-    this._growVertices(base + count);
-    this._sx.set(kept.sx, base);
-    this._sy.set(kept.sy, base);
-    if (!hit) this._colour.set(kept.colour, base);
-    this._vertexCount = base + count;
-
     let t = this._pickCount;
     this._growTriangles(t + n);
-    const corners = this._corners, triNode = this._triNode, triHit = this._triHit, key = this._key;
-    const from = kept.corners, keys = kept.keys;
+    this._tris.set(kept.words.subarray(0, _words * n), _words * t);
+    const triNode = this._triNode, triHit = this._triHit, key = this._key;
+    const keys = kept.keys;
     const flag = hit ? 1 : 0;
     for (let i = 0; i < n; i++, t++) {
-      corners[3 * t] = from[3 * i] + base;
-      corners[3 * t + 1] = from[3 * i + 1] + base;
-      corners[3 * t + 2] = from[3 * i + 2] + base;
       triNode[t] = k;
       triHit[t] = flag;
       key[t] = keys[i];
@@ -541,10 +553,12 @@ export class SceneRenderer {
     this._pickCount = t;
   }
 
-  /** Lights vertex v of the mesh being worked out, once a frame; vertices of no drawn triangle are never seen, so they are not lit. */
-  private _shadeVertex(kept: _Kept, v: number): void {
-    if (kept.shadedIn[v] === this._frame) return;
-    kept.shadedIn[v] = this._frame;
+  /**
+   * Lights look `look` of the mesh being worked out (that of vertex v), once for `work`; looks of
+   * no drawn triangle are never seen, so they are not lit.
+   */
+  private _shadeLook(look: number, v: number, work: number): void {
+    this._litIn[look] = work;
     const n = this._meshNormals;
     const nm = this._normal;
     const a = n[3 * v], b = n[3 * v + 1], d = n[3 * v + 2];
@@ -553,10 +567,10 @@ export class SceneRenderer {
     const nz = nm[2] * a + nm[5] * b + nm[8] * d;
     const colors = this._meshColors;
     if (colors === null) {
-      kept.colour[v] = shade(nx, ny, nz, this._light, this._cr, this._cg, this._cb, this._glow, this._alpha);
+      this._lookColour[look] = rgbaWord(shade(nx, ny, nz, this._light, this._cr, this._cg, this._cb, this._glow, this._alpha));
     } else {
       const vc = colors[v];
-      kept.colour[v] = shade(
+      this._lookColour[look] = rgbaWord(shade(
         nx,
         ny,
         nz,
@@ -566,7 +580,7 @@ export class SceneRenderer {
         (this._cb * (vc & 0xff)) / 255,
         this._glow,
         this._alpha,
-      );
+      ));
     }
   }
 
@@ -648,21 +662,14 @@ export class SceneRenderer {
     const n = this._pickCount;
     const list = this._list;
     list.reserve(n);
-    const out = list.floats, words = list.words;
-    const sx = this._sx, sy = this._sy, colour = this._colour, corners = this._corners, order = this._order;
-    const triHit = this._triHit, listTri = this._listTri;
+    const out = list.words, tris = this._tris;
+    const order = this._order, triHit = this._triHit, listTri = this._listTri;
     let drawn = 0;
     for (let j = 0, o = 0; j < n; j++) {
       const t = order[j];
       if (triHit[t] !== 0) continue;
       listTri[drawn++] = t;
-      const c = t * 3;
-      for (let k = 0; k < 3; k++, o += 3) {
-        const v = corners[c + k];
-        out[o] = sx[v];
-        out[o + 1] = sy[v];
-        words[o + 2] = rgbaWord(colour[v]);
-      }
+      for (let i = _words * t, end = i + _words; i < end; i++, o++) out[o] = tris[i];
     }
     list.count = drawn;
   }
@@ -684,20 +691,12 @@ export class SceneRenderer {
     ctx.fillRect(0, 0, width, height);
   }
 
-  private _growVertices(needed: number): void {
-    if (needed <= this._sx.length) return;
-    const size = Math.max(needed, this._sx.length * 2);
-    const used = this._vertexCount;
-    this._sx = _grown(this._sx, size, used);
-    this._sy = _grown(this._sy, size, used);
-    this._colour = _grown(this._colour, size, used);
-  }
-
   private _growTriangles(needed: number): void {
     if (needed <= this._key.length) return;
     const size = Math.max(needed, this._key.length * 2);
     const used = this._pickCount;
-    this._corners = _grown(this._corners, 3 * size, 3 * used);
+    this._tris = _grown(this._tris, _words * size, _words * used);
+    this._trisF = new Float32Array(this._tris.buffer);
     this._triNode = _grown(this._triNode, size, used);
     this._triHit = _grown(this._triHit, size, used);
     this._key = _grown(this._key, size, used);
