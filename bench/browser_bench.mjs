@@ -124,8 +124,12 @@ export async function openPage(browser, url) {
  * percentile, worst), main-thread work a frame and as a share of the time (the renderer's main
  * thread, from the DevTools protocol), long tasks, the triangles the page's views drew, and the
  * machine's load averages (os.loadavg) before and after.
+ *
+ * `unpaced`, in a browser started with `unpacedFlags`: a pixel in the page's corner changes on every
+ * frame, since Chromium gives a page with nothing new to show its frames at the display's rate even
+ * with its frame-rate limit off; the page's frames then come as fast as it makes them.
  */
-export async function measure(page, ms, pictures = null) {
+export async function measure(page, ms, pictures = null, { unpaced = false } = {}) {
   const picturesBefore = pictures ? await pictures(page) : 0;
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
@@ -133,23 +137,27 @@ export async function measure(page, ms, pictures = null) {
   const load = loadavg();
   const busyBefore = await taskSeconds();
   const frames = await page.evaluate(
-    (ms) =>
+    ({ ms, unpaced }) =>
       new Promise((done) => {
         const times = [];
         const drawn = [];
+        const pixel = unpaced ? document.body.appendChild(document.createElement('div')) : null;
+        if (pixel) pixel.style.cssText = 'position:fixed;left:0;top:0;width:1px;height:1px;background:#000;z-index:9999';
         const step = (now) => {
           times.push(now);
+          if (pixel) pixel.style.opacity = times.length % 2 ? '0.5' : '0.4';
           const counted = [...document.querySelectorAll('canvas[data-triangles]')];
           drawn.push(counted.reduce((sum, c) => sum + Number(c.dataset.triangles), 0));
           if (now - times[0] < ms) requestAnimationFrame(step);
           else {
             const long = window.__longTasks.filter((t) => t.start >= times[0] && t.start <= now);
+            pixel?.remove();
             done({ times, drawn, long, surfaces: counted.map((c) => c.dataset.surface ?? 'canvas') });
           }
         };
         requestAnimationFrame(step);
       }),
-    ms,
+    { ms, unpaced },
   );
   const busy = (await taskSeconds()) - busyBefore;
   await cdp.detach();
@@ -185,6 +193,9 @@ export function medianRun(runs) {
   const sorted = [...runs].sort((a, b) => a.fps - b.fps);
   return sorted[(sorted.length - 1) >> 1];
 }
+
+/** Chromium's flags that take away its frame-rate limit and its wait for the display's refresh. */
+export const unpacedFlags = ['--disable-frame-rate-limit', '--disable-gpu-vsync'];
 
 /** Starts headless Chromium with the browser tests' flags and `extraArgs`, or gives none (and says why) where there is none. */
 export async function launch({ extraArgs = [] } = {}) {

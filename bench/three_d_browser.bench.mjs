@@ -6,13 +6,24 @@
 // the median of BENCH_ROUNDS runs (3 unless set). Goals: at least twice three.js's pictures at
 // 2,000 and 10,000 triangles and more than it at 50,000 and 100,000, the main thread under a third busy.
 // Run alone with `node bench/three_d_browser.bench.mjs`; `npm run bench` runs it too.
-import { builds, launch, loadText, measure, medianRun, openPage, workerDraws } from './browser_bench.mjs';
+//
+// What it counts: two browsers. In the first, with Chromium's default flags, frames come at the
+// display's rate (60 a second), as in play: its table gives each engine's main-thread work and
+// busy share. Where both engines draw every display frame there, their pictures a second are
+// equal whatever either could do, so the dense scenes run again in a browser without the
+// frame-rate limit or the wait for the display (`unpacedFlags`), the page's frames as fast as it
+// makes them: the pictures each engine draws a second there (for our engine the frames its
+// drawing worker drew, each prepared once; for three.js its frames, each drawn at once) give the
+// ratios against three.js and the last landing. The busy share of the goal is the first
+// browser's, at the display's rate; without the limit every engine keeps the main thread busy
+// making frames.
+import { builds, launch, loadText, measure, medianRun, openPage, unpacedFlags, workerDraws } from './browser_bench.mjs';
 
 const warmUp = 1500;
 const seconds = 5;
 const rounds = Number(process.env.BENCH_ROUNDS) || 3;
 
-async function run(browser, base, query) {
+async function run(browser, base, query, unpaced) {
   const page = await openPage(browser, `${base}?testbed=three_d&${query}`);
   await page.waitForFunction(() => window.__threeD?.ready === true, null, { timeout: 30_000 });
   await page.waitForTimeout(warmUp);
@@ -20,14 +31,53 @@ async function run(browser, base, query) {
   // ticks (each paints at once); for the screen of many views, the ticks of all views.
   const ticks = (page) => page.evaluate(() => Object.values(window.__threeD.ticks).reduce((a, b) => a + b, 0));
   const pictures = query.startsWith('scene=dense') ? async (page) => (await workerDraws(page)) ?? (await ticks(page)) : ticks;
-  const result = await measure(page, seconds * 1000, pictures);
+  const result = await measure(page, seconds * 1000, pictures, { unpaced });
   result.sceneTriangles = await page.evaluate(() => window.__threeD.sceneTriangles);
   await page.context().close();
   return result;
 }
 
-const chromium = await launch();
-if (chromium) {
+const dense = [
+  ['scene=dense&triangles=2000', 'dense 2,000'],
+  ['scene=dense', 'dense 10,000'],
+  ['scene=dense&triangles=20500', 'dense 20,500'],
+  ['scene=dense&triangles=50000', 'dense 50,000'],
+  ['scene=dense&triangles=100000', 'dense 100,000'],
+];
+
+/** The median of `rounds` runs of each engine on each scene, each printed as it comes; by scene, then engine. */
+async function table(browser, engines, scenes, unpaced) {
+  const rows = {};
+  for (const [scene, name] of scenes) {
+    for (const [engine, base, extra] of engines) {
+      if (engine === 'three.js' && !scene.startsWith('scene=dense')) continue;
+      const runs = [];
+      for (let r = 0; r < rounds; r++) runs.push(await run(browser, base, scene + extra, unpaced));
+      const m = medianRun(runs);
+      (rows[name] ??= {})[engine] = m;
+      console.log(
+        [
+          `${name} / ${engine}`.padEnd(29),
+          m.fps.toFixed(1).padStart(6),
+          m.pictures.toFixed(1).padStart(8),
+          `${m.medianGap.toFixed(1).padStart(7)} /${m.p95Gap.toFixed(1).padStart(5)}`,
+          m.busyMs.toFixed(2).padStart(7),
+          `${(100 * m.busyShare).toFixed(0).padStart(4)}%`,
+          String(m.longTasks).padStart(4),
+          `${Math.round(m.drawn).toString().padStart(8)} / ${m.sceneTriangles}`.padEnd(23),
+          m.surfaces.padEnd(8),
+          loadText(m.load),
+        ].join('  '),
+      );
+    }
+  }
+  return rows;
+}
+
+const header = 'scene / engine                 fps  pictures  frame ms med/p95  main ms  busy  long  triangles drawn / scene  surface   load 1/5/15 min';
+const paced = await launch();
+const unpacedBrowser = paced && (await launch({ extraArgs: unpacedFlags }));
+if (paced && unpacedBrowser) {
   const served = await builds({ landing: true });
   try {
     const engines = [
@@ -35,61 +85,38 @@ if (chromium) {
       ['ours now', served.after, ''],
       ['three.js', served.after, '&engine=three'],
     ];
-    console.log(`headless Chromium ${chromium.browser.version()} at 1280x800, device pixel ratio 1, WebGL in software (SwiftShader);`);
+    console.log(`headless Chromium ${paced.browser.version()} at 1280x800, device pixel ratio 1, WebGL in software (SwiftShader);`);
     console.log(`${warmUp / 1000} s to warm up, then ${seconds} s measured; median of ${rounds} runs by frames a second.`);
     console.log(`"before": ${served.beforeLabel ?? 'no build given (BEFORE_3D_DIST)'}. "fps": display frames a second; "pictures": 3D frames drawn a second`);
     console.log('(all views together); "main ms": main-thread work per display frame; "busy": its share of the time; "long": long tasks.');
-    console.log('scene / engine                 fps  pictures  frame ms med/p95  main ms  busy  long  triangles drawn / scene  surface   load 1/5/15 min');
-    const table = {};
-    for (const [scene, name] of [
-      ['scene=dense&triangles=2000', 'dense 2,000'],
-      ['scene=dense', 'dense 10,000'],
-      ['scene=dense&triangles=20500', 'dense 20,500'],
-      ['scene=dense&triangles=50000', 'dense 50,000'],
-      ['scene=dense&triangles=100000', 'dense 100,000'],
-      ['scene=views', '20 small + 1 large'],
-    ]) {
-      for (const [engine, base, extra] of engines) {
-        if (engine === 'three.js' && !scene.startsWith('scene=dense')) continue;
-        const runs = [];
-        for (let r = 0; r < rounds; r++) runs.push(await run(chromium.browser, base, scene + extra));
-        const m = medianRun(runs);
-        (table[name] ??= {})[engine] = m;
-        console.log(
-          [
-            `${name} / ${engine}`.padEnd(29),
-            m.fps.toFixed(1).padStart(6),
-            m.pictures.toFixed(1).padStart(8),
-            `${m.medianGap.toFixed(1).padStart(7)} /${m.p95Gap.toFixed(1).padStart(5)}`,
-            m.busyMs.toFixed(2).padStart(7),
-            `${(100 * m.busyShare).toFixed(0).padStart(4)}%`,
-            String(m.longTasks).padStart(4),
-            `${Math.round(m.drawn).toString().padStart(8)} / ${m.sceneTriangles}`.padEnd(23),
-            m.surfaces.padEnd(8),
-            loadText(m.load),
-          ].join('  '),
-        );
-      }
-    }
-    console.log('pictures a second against three.js and against the last landing (same scene, same run), main-thread ms a picture');
-    console.log('(ours / three.js) and the main thread\'s busy share now; goals: >= 2.00 at 2,000 and 10,000, > 1.00 at 50,000 and 100,000, busy < 33%:');
+    console.log('At the display\'s rate (default flags):');
+    console.log(header);
+    const atDisplay = await table(paced.browser, engines, [...dense, ['scene=views', '20 small + 1 large']], false);
+    console.log(`Unpaced (${unpacedFlags.join(' ')}, a pixel changing every frame): main ms and busy count the frames made as fast as they come.`);
+    console.log(header);
+    const unpaced = await table(unpacedBrowser.browser, engines, dense, true);
+    console.log('unpaced pictures a second against three.js and against the last landing (same scene, same run); at the display\'s rate,');
+    console.log('main-thread ms a picture (ours / three.js) and the main thread\'s busy share now; goals: >= 2.00 at 2,000 and 10,000,');
+    console.log('> 1.00 at 50,000 and 100,000, busy < 33%:');
     const perPicture = (m) => ((m.busyMs * m.fps) / m.pictures).toFixed(1);
     const goal = { 'dense 2,000': 2, 'dense 10,000': 2, 'dense 50,000': 1, 'dense 100,000': 1 };
-    for (const [name, row] of Object.entries(table)) {
+    for (const [, name] of dense) {
+      const row = unpaced[name];
       const three = row['three.js'];
       const now = row['ours now'];
-      if (!three) continue;
+      const busy = atDisplay[name]['ours now'].busyShare;
       const ratios = Object.entries(row)
         .filter(([engine]) => engine !== 'three.js')
-        .map(([engine, m]) => `${engine} ${(m.pictures / three.pictures).toFixed(2)} (${perPicture(m)} / ${perPicture(three)} ms)`);
+        .map(([engine, m]) => `${engine} ${(m.pictures / three.pictures).toFixed(2)} (${perPicture(atDisplay[name][engine])} / ${perPicture(atDisplay[name]['three.js'])} ms)`);
       const landing = row['last landing'] ? `; now / last landing ${(now.pictures / row['last landing'].pictures).toFixed(2)}` : '';
       const wanted = goal[name];
       const ratio = now.pictures / three.pictures;
-      const met = wanted === undefined ? '' : `; goal ${(wanted > 1 ? ratio >= wanted : ratio > wanted) && now.busyShare < 1 / 3 ? 'met' : 'not met'}`;
-      console.log(`  ${name.padEnd(14)} ${ratios.join(', ')}${landing}; busy ${(100 * now.busyShare).toFixed(0)}%${met}`);
+      const met = wanted === undefined ? '' : `; goal ${(wanted > 1 ? ratio >= wanted : ratio > wanted) && busy < 1 / 3 ? 'met' : 'not met'}`;
+      console.log(`  ${name.padEnd(14)} ${ratios.join(', ')}${landing}; busy ${(100 * busy).toFixed(0)}%${met}`);
     }
   } finally {
     await served.close();
-    await chromium.close();
   }
 }
+await unpacedBrowser?.close();
+await paced?.close();
