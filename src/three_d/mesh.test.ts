@@ -124,11 +124,12 @@ describe('sharing', () => {
     // A folded pair: shared corners, but each face its own normal.
     ['a fold of one colour', Mesh.fromTriangles([0, 0, 0, 1, 0, 0, 0, 1, 0, 0, 0, 0, 0, 0, 1, 1, 0, 0], [0xff336699, 0xff336699]), 4, 2],
   ])('groups the vertices of %s by position and by normal and colour', (_case, mesh, points, looks) => {
-    const { points: p, pointOf, lookOf, lookVertex } = mesh.sharing;
+    const { points: p, lookVertex, cornerPoints, cornerLooks } = mesh.sharing;
     expect([p.length / 3, lookVertex.length]).toEqual([points, looks]);
-    for (let v = 0; v < mesh.vertexCount; v++) {
-      expect([...p.subarray(3 * pointOf[v], 3 * pointOf[v] + 3)]).toEqual([...mesh.positions.subarray(3 * v, 3 * v + 3)]);
-      const w = lookVertex[lookOf[v]];
+    for (let j = 0; j < mesh.indices.length; j++) {
+      const v = mesh.indices[j];
+      expect([...p.subarray(3 * cornerPoints[j], 3 * cornerPoints[j] + 3)]).toEqual([...mesh.positions.subarray(3 * v, 3 * v + 3)]);
+      const w = lookVertex[cornerLooks[j]];
       expect([mesh.colors![w], ...mesh.normals.subarray(3 * w, 3 * w + 3)]).toEqual([mesh.colors![v], ...mesh.normals.subarray(3 * v, 3 * v + 3)]);
     }
   });

@@ -90,12 +90,11 @@ export interface MeshSharing {
   readonly version: number;
   /** The distinct positions, three coordinates each, in order of first use. */
   readonly points: Float32Array;
-  /** Each vertex's position among `points`. */
-  readonly pointOf: Int32Array;
   /** A vertex of each distinct look (normal and colour), in order of first use. */
   readonly lookVertex: Int32Array;
-  /** Each vertex's look among `lookVertex`. */
-  readonly lookOf: Int32Array;
+  /** For each entry of the mesh's indices, the corner's position among `points` and its look among `lookVertex`. */
+  readonly cornerPoints: Int32Array;
+  readonly cornerLooks: Int32Array;
 }
 
 /** Groups the vertices of `mesh` by the bits of their position, and of their normal and colour. */
@@ -132,7 +131,14 @@ function _share(mesh: Mesh): MeshSharing {
   }
   const points = new Float32Array(3 * firstPoints.length);
   firstPoints.forEach((v, i) => points.set(positions.subarray(3 * v, 3 * v + 3), 3 * i));
-  return { version: mesh.version, points, pointOf, lookVertex: Int32Array.from(looks), lookOf };
+  const indices = mesh.indices;
+  return {
+    version: mesh.version,
+    points,
+    lookVertex: Int32Array.from(looks),
+    cornerPoints: indices.map((v) => pointOf[v]),
+    cornerLooks: indices.map((v) => lookOf[v]),
+  };
 }
 
 /**

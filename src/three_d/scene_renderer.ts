@@ -95,6 +95,8 @@ export class SceneRenderer {
   private _triHit = new Uint8Array(4096);
   private _key = new Float32Array(4096);
   private _order = new Int32Array(4096);
+  /** Each prepared triangle's bucket while sorting. */
+  private _bucket = new Int32Array(4096);
   /** The prepared triangle of each drawn one, back to front. */
   private _listTri = new Int32Array(4096);
   private readonly _counts = new Int32Array(_buckets + 1);
@@ -431,7 +433,7 @@ export class SceneRenderer {
   /** Transforms, culls and lights the node's mesh into what is kept of it. */
   private _work(node: Node3, kept: _Kept, matrix: Mat4, alpha: number, bias: number, cull: boolean): void {
     const mesh = kept.mesh;
-    const { points, pointOf, lookOf, lookVertex } = mesh.sharing;
+    const { points, lookVertex, cornerPoints, cornerLooks } = mesh.sharing;
     const hit = node.hitOnly;
     kept.matrix.set(matrix.m);
     kept.version = mesh.version;
@@ -492,16 +494,14 @@ export class SceneRenderer {
     this._alpha = alpha;
     this._glow = node.glow;
 
-    const idx = mesh.indices;
-    const triangles = (idx.length / 3) | 0;
+    const triangles = (cornerPoints.length / 3) | 0;
     const floats = kept.floats, words = kept.words, keys = kept.keys;
     const litIn = this._litIn, colour = this._lookColour;
     const work = (this._works = (this._works + 1) | 0);
     const right = 2 * cx, bottom = 2 * cy;
     let t = 0;
     for (let j = 0; j < triangles * 3; j += 3) {
-      const v0 = idx[j], v1 = idx[j + 1], v2 = idx[j + 2];
-      const i0 = pointOf[v0], i1 = pointOf[v1], i2 = pointOf[v2];
+      const i0 = cornerPoints[j], i1 = cornerPoints[j + 1], i2 = cornerPoints[j + 2];
       const d0 = depth[i0], d1 = depth[i1], d2 = depth[i2];
       // A triangle crossing the near limit is dropped whole, never clipped (NaN compares false).
       if (!(d0 === d0 && d1 === d1 && d2 === d2)) continue;
@@ -521,7 +521,7 @@ export class SceneRenderer {
       if (hit) {
         words[o + 2] = words[o + 5] = words[o + 8] = 0;
       } else {
-        const l0 = lookOf[v0], l1 = lookOf[v1], l2 = lookOf[v2];
+        const l0 = cornerLooks[j], l1 = cornerLooks[j + 1], l2 = cornerLooks[j + 2];
         if (litIn[l0] !== work) this._shadeLook(l0, lookVertex[l0], work);
         if (litIn[l1] !== work) this._shadeLook(l1, lookVertex[l1], work);
         if (litIn[l2] !== work) this._shadeLook(l2, lookVertex[l2], work);
@@ -640,7 +640,7 @@ export class SceneRenderer {
   /** Stable counting sort into buckets of view depth, farthest first. */
   private _sort(): void {
     const n = this._pickCount;
-    const key = this._key, counts = this._counts, order = this._order;
+    const key = this._key, counts = this._counts, order = this._order, bucket = this._bucket;
     let kmin = key[0];
     let kmax = key[0];
     for (let t = 1; t < n; t++) {
@@ -652,9 +652,13 @@ export class SceneRenderer {
     if (range < 1e-9) range = 1;
     const top = _buckets - 1;
     counts.fill(0);
-    for (let t = 0; t < n; t++) counts[((((key[t] - kmin) * top) / range) | 0) + 1]++;
+    for (let t = 0; t < n; t++) {
+      const b = (((key[t] - kmin) * top) / range) | 0;
+      bucket[t] = b;
+      counts[b + 1]++;
+    }
     for (let b = 1; b <= _buckets; b++) counts[b] += counts[b - 1];
-    for (let t = 0; t < n; t++) order[counts[(((key[t] - kmin) * top) / range) | 0]++] = t;
+    for (let t = 0; t < n; t++) order[counts[bucket[t]]++] = t;
   }
 
   /** The drawn triangles in sorted order, hit-only ones left out. */
@@ -701,6 +705,7 @@ export class SceneRenderer {
     this._triHit = _grown(this._triHit, size, used);
     this._key = _grown(this._key, size, used);
     this._order = new Int32Array(size);
+    this._bucket = new Int32Array(size);
     this._listTri = new Int32Array(size);
   }
 }
