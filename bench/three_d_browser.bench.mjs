@@ -92,7 +92,7 @@ if (paced && unpacedBrowser) {
     console.log('At the display\'s rate (default flags):');
     console.log(header);
     const atDisplay = await table(paced.browser, engines, [...dense, ['scene=views', '20 small + 1 large']], false);
-    console.log(`Unpaced (${unpacedFlags.join(' ')}, a pixel changing every frame): main ms and busy count the frames made as fast as they come.`);
+    console.log(`Unpaced (${unpacedFlags.join(' ')}, a pixel changing every other frame): main ms and busy count the frames made as fast as they come.`);
     console.log(header);
     const unpaced = await table(unpacedBrowser.browser, engines, dense, true);
     console.log('unpaced pictures a second against three.js and against the last landing (same scene, same run); at the display\'s rate,');
