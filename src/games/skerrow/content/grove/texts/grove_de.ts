@@ -192,7 +192,7 @@ export default {
   },
   grove_endless_wheel: {
     title: 'Das endlose Rad der Gesteine',
-    story: 'Die Sandkörner am Strand waren einst ein Berg und werden vielleicht eines Tages Marmor. Folge dem Kreislauf der Gesteine rund um sein Rad und nenne jeden Vorgang, der ein Gestein in ein anderes verwandelt.',
+    story: 'Die Sandkörner am Strand waren einst ein Berg und werden vielleicht eines Tages Quarzit. Folge dem Kreislauf der Gesteine rund um sein Rad und nenne jeden Vorgang, der ein Gestein in ein anderes verwandelt.',
   },
   grove_keepers_pedigree: {
     title: 'Der Stammbaum der Leuchtturmwärter',

@@ -193,7 +193,7 @@ export default {
   },
   grove_endless_wheel: {
     title: 'The Endless Wheel of Rock',
-    story: 'The grains of sand on the beach were once a mountain, and one day may be marble. Follow the rock cycle round its wheel and name each process that turns one rock into another.',
+    story: 'The grains of sand on the beach were once a mountain, and one day may be quartzite. Follow the rock cycle round its wheel and name each process that turns one rock into another.',
   },
   grove_keepers_pedigree: {
     title: 'The Family Tree of the Lighthouse Keepers',

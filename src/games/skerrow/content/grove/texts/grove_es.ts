@@ -192,7 +192,7 @@ export default {
   },
   grove_endless_wheel: {
     title: 'La rueda sin fin de las rocas',
-    story: 'Los granos de arena de la playa fueron una vez una montaña, y algún día quizá sean mármol. Recorre el ciclo de las rocas por su rueda y nombra cada proceso que convierte una roca en otra.',
+    story: 'Los granos de arena de la playa fueron una vez una montaña, y algún día quizá sean cuarcita. Recorre el ciclo de las rocas por su rueda y nombra cada proceso que convierte una roca en otra.',
   },
   grove_keepers_pedigree: {
     title: 'El árbol genealógico de los fareros',

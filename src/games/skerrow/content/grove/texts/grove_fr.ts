@@ -192,7 +192,7 @@ export default {
   },
   grove_endless_wheel: {
     title: 'La roue sans fin des roches',
-    story: 'Les grains de sable de la plage étaient autrefois une montagne, et un jour ils seront peut-être du marbre. Suis le cycle des roches tout autour de sa roue et nomme chaque processus qui change une roche en une autre.',
+    story: 'Les grains de sable de la plage étaient autrefois une montagne, et un jour ils seront peut-être du quartzite. Suis le cycle des roches tout autour de sa roue et nomme chaque processus qui change une roche en une autre.',
   },
   grove_keepers_pedigree: {
     title: 'L’arbre généalogique des gardiens de phare',

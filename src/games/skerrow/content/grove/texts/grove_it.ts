@@ -192,7 +192,7 @@ export default {
   },
   grove_endless_wheel: {
     title: 'La ruota senza fine delle rocce',
-    story: 'I granelli di sabbia della spiaggia un tempo erano una montagna, e un giorno forse diventeranno marmo. Segui il ciclo delle rocce lungo la sua ruota e dai un nome a ogni processo che trasforma una roccia in un’altra.',
+    story: 'I granelli di sabbia della spiaggia un tempo erano una montagna, e un giorno forse diventeranno quarzite. Segui il ciclo delle rocce lungo la sua ruota e dai un nome a ogni processo che trasforma una roccia in un’altra.',
   },
   grove_keepers_pedigree: {
     title: 'L’albero genealogico dei guardiani del faro',

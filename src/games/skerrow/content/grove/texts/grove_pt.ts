@@ -192,7 +192,7 @@ export default {
   },
   grove_endless_wheel: {
     title: 'A roda sem fim das rochas',
-    story: 'Os grãos de areia da praia já foram uma montanha e um dia talvez sejam mármore. Siga o ciclo das rochas ao redor da sua roda e dê nome a cada processo que transforma uma rocha em outra.',
+    story: 'Os grãos de areia da praia já foram uma montanha e um dia talvez sejam quartzito. Siga o ciclo das rochas ao redor da sua roda e dê nome a cada processo que transforma uma rocha em outra.',
   },
   grove_keepers_pedigree: {
     title: 'A árvore genealógica dos faroleiros',
