@@ -40,12 +40,12 @@ test.each([
 test.each([
   [1, 'glass:aa1', 'Two keepers without sea-glass eyes have a child with sea-glass eyes, a recessive trait. What is the chance their next child has sea-glass eyes?', [1, 1], ['Gg × Gg', '1 / 4'], '1/4'],
   [1, 'glass:ad', 'A keeper with sea-glass eyes (recessive) marries someone from a family where nobody has ever had it (GG). What is the chance a child has sea-glass eyes?', [0, 2], ['gg × GG', '0 / 4 = 0'], '0'],
-  [2, 'six:dAA', 'A sixth toe is dominant. A keeper with two X alleles marries one without a sixth toe. What is the chance a child has a sixth toe?', [2, 0], ['XX × xx', '4 / 4 = 1'], '1'],
-  [3, 'freckle:d0', 'Freckled hands is dominant. Two keepers without freckled hands have a child. What is the chance the child has freckled hands?', [0, 0], ['ff × ff', '0'], '0'],
+  [2, 'six:dAA', 'The trait “a sixth toe” is dominant. A keeper with two X alleles marries one without a sixth toe. What is the chance a child has a sixth toe?', [2, 0], ['XX × xx', '4 / 4 = 1'], '1'],
+  [3, 'freckle:d0', 'The trait “freckled hands” is dominant. Two keepers without freckled hands have a child. What is the chance the child has freckled hands?', [0, 0], ['ff × ff', '0'], '0'],
   [6, 'salt:acNot', 'A keeper with salt-blind taste (recessive) marries a carrier (Ss). What is the chance a child does not show salt-blind taste?', [0, 1], ['ss × Ss', 'Ss, Ss, ss, ss', '2 / 4 = 1/2'], '1/2'],
   [7, 'glass:sib', 'Two keepers without sea-glass eyes have a child with sea-glass eyes. Their other child does not have sea-glass eyes. What is the chance that child is a carrier?', [1, 1], ['GG, Gg, Gg, gg', 'Not gg: 3 left; 2 of them are carriers: 2/3'], '2/3'],
   [7, 'glass:sibNot', 'Two keepers without sea-glass eyes have a child with sea-glass eyes. Their other child does not have sea-glass eyes. What is the chance that child carries no g allele at all?', [1, 1], ['GG, Gg, Gg', '1/3'], '1/3'],
-  [8, 'curl:dtwo', 'A curl at the hairline is dominant. A keeper with a curl at the hairline (Cc) and a partner without it plan two children. What is the chance both have a curl at the hairline?', [1, 0], ['1/2 × 1/2 = 1/4'], '1/4'],
+  [8, 'curl:dtwo', 'The trait “a curl at the hairline” is dominant. A keeper with a curl at the hairline (Cc) and a partner without it plan two children. What is the chance both have a curl at the hairline?', [1, 0], ['1/2 × 1/2 = 1/4'], '1/4'],
   [9, 'white:two', 'Two carriers of a white streak of hair plan two children. What is the chance both children have a white streak of hair?', [1, 1], ['1/4 × 1/4 = 1/16'], '0.0625'],
 ])('level %i, %s', (level, name, prompt, parents, steps, answer) => {
   const r = round(level, name);

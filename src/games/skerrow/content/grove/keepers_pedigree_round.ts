@@ -1,7 +1,6 @@
 import { l7 } from '../../../../l10n/seven';
 import { q, type Rational } from '../../core/rational';
 import type { Gene } from '../../mechanics/heredity/heredity_round';
-import { capitalised } from '../../mechanics/orrery/orrery_model';
 import { makes, slice, type Seed } from '../kit/arts/arts_kit';
 import { f7, t7, type SciVars } from '../kit/science/sci_kit';
 import { GeneQ } from '../kit/science/sci_rounds';
@@ -42,7 +41,7 @@ const _same = (text: string) => Array<string>(7).fill(text).join('|');
 
 /** A dominant trait's questions open with the trait named as dominant. */
 const _dominant = (rest: string) => {
-  const opener = '{T} is dominant.|El rasgo «{t}» es dominante.|Le caractère « {t} » est dominant.|Das Merkmal „{t}“ ist dominant.|Il carattere «{t}» è dominante.|A característica “{t}” é dominante.|“{t}”是显性性状。';
+  const opener = 'The trait “{t}” is dominant.|El rasgo «{t}» es dominante.|Le caractère « {t} » est dominant.|Das Merkmal „{t}“ ist dominant.|Il carattere «{t}» è dominante.|A característica “{t}” é dominante.|“{t}”是显性性状。';
   const heads = opener.split('|');
   return rest
     .split('|')
@@ -104,10 +103,10 @@ const _pedigreeLine = t7(
   'Work out each parent’s alleles from the family first; a recessive trait shows only with two recessive alleles, a dominant one with just one.|Primero deduce los alelos de cada progenitor a partir de la familia; un rasgo recesivo solo aparece con dos alelos recesivos, y uno dominante con uno solo.|Déduis d’abord les allèles de chaque parent à partir de la famille ; un caractère récessif n’apparaît qu’avec deux allèles récessifs, un caractère dominant avec un seul.|Finde zuerst aus der Familie die Allele jedes Elternteils heraus; ein rezessives Merkmal zeigt sich nur mit zwei rezessiven Allelen, ein dominantes schon mit einem.|Prima ricava dalla famiglia gli alleli di ciascun genitore; un carattere recessivo compare solo con due alleli recessivi, per uno dominante ne basta uno.|Primeiro descubra pela família os alelos de cada um dos pais; uma característica recessiva só aparece com dois alelos recessivos, e uma dominante com apenas um.|先从家族情况推出父母双方各自的等位基因；隐性性状只有在两个隐性等位基因时才表现，显性性状有一个就会表现。',
 );
 
-/** A gene's placeholders: the asked form, it with a capital, and the allele's two letters. */
+/** A gene's placeholders: the asked form and the allele's two letters. */
 function _vars(gene: Gene, dominant: boolean): SciVars {
   const form = dominant ? gene.dominantForm : gene.recessiveForm;
-  return { t: form, T: () => capitalised(form.now), G: gene.letter.toUpperCase(), g: gene.letter.toLowerCase() };
+  return { t: form, G: gene.letter.toUpperCase(), g: gene.letter.toLowerCase() };
 }
 
 /** The seeds of `level`: each gene's questions of the level's tier, in order, every third to a level. */
