@@ -53,8 +53,8 @@ export function _forceLines(): SciLines {
 
 /**
  * A cart scene with `arrows` force arrows wanted (forward ones first), sized in steps of `step` newtons up to `max`,
- * balanced one time in three; a motion round rolls left one time in four. A label a scene repeats adds no second
- * arrow, so a round may show fewer arrows than it asks for.
+ * balanced one time in three; a motion round rolls left, mirrored, one time in four. A label a scene repeats adds no
+ * second arrow, so a round may show fewer arrows than it asks for.
  */
 export function _cartRound(level: number, rng: RandomSource, codes: readonly string[], arrows: number, motion: boolean, step: number, max: number): ForceQ {
   const scene = pick(rng, _scenes());
@@ -77,7 +77,9 @@ export function _cartRound(level: number, rng: RandomSource, codes: readonly str
     if (rest.numerator > 0n) pushes[last] = { label: pushes[last]!.label, size: rest, dir: -1 };
   }
   const rollingRight = rng.nextInt(4) === 0 ? !motion : true;
-  return new ForceQ({ scene: scene.id, lead: t7(scene.text), lines: _forceLines(), task: motion ? 'motion' : 'resultant', pushes, rollingRight, level, outcomes: codes });
+  // A cart rolling left is the scene seen from the other side: friction and drag still act against its motion.
+  const shown = rollingRight ? pushes : pushes.map((p): Push => ({ ...p, dir: -p.dir }));
+  return new ForceQ({ scene: scene.id, lead: t7(scene.text), lines: _forceLines(), task: motion ? 'motion' : 'resultant', pushes: shown, rollingRight, level, outcomes: codes });
 }
 
 /** The arrows game's cart: two or three arrows at levels 1-3, three after (a scene has at most three labels). */

@@ -16,7 +16,7 @@ const arrows = (round: ForceQ) => round.pushes.map((p) => `${p.label.now} ${p.di
 test.each([
   { level: 1, draws: [1, 1, 0, 6, 2, 1, 1], key: 'force:sledge:motion:null:null::null:nullnull:135,-115:true', shown: ['push 35', 'friction -15'], motion: 'speedsUp' },
   { level: 3, draws: [2, 0, 2, 8, 3, 0, 1], key: 'force:boat:resultant:null:null::null:nullnull:145,-145:true', shown: ['engine thrust 45', 'water resistance -45'], motion: null },
-  { level: 5, draws: [1, 1, 0, 3, 9, 1, 4, 0, 0], key: 'force:sail:motion:null:null::null:nullnull:150,-110,-140:false', shown: ['wind 50', 'air resistance -10', 'friction -40'], motion: 'steady' },
+  { level: 5, draws: [1, 1, 0, 3, 9, 1, 4, 0, 0], key: 'force:sail:motion:null:null::null:nullnull:-150,110,140:false', shown: ['wind -50', 'air resistance 10', 'friction 40'], motion: 'steady' },
   { level: 8, draws: [1, 1, 4, 11, 2, 5, 1, 3], key: 'force:trolley:resultant:null:null::null:nullnull:148,-112,-124:true', shown: ['push 48', 'friction -12', 'air resistance -24'], motion: null },
   { level: 9, draws: [1, 1, 5, 24, 0, 0, 1, 3], key: 'force:glider:resultant:null:null::null:nullnull:150,-12,-12:true', shown: ['rope pull 50', 'air resistance -2', 'friction -2'], motion: null },
 ])('a cart at level $level: $key', ({ level, draws, key, shown, motion }) => {
