@@ -40,7 +40,7 @@ test.each([
     order: ['fair_test', 'right', 'fair_test2'],
     key: 'body:ramp:fair',
     kind: 'crateRest',
-    prompt: 'To make the ramp test fair, what must stay the same each time?',
+    prompt: 'You test which ramp surface lets the crate slide furthest. To make the test fair, what must stay the same each time?',
     options: ['The surface of the ramp', 'The crate and the height of the ramp', 'Nothing: change it all to save time'],
     lines: ['Change only the one thing you are testing, the surface; keep everything else the same.', 'Change only the one thing you are testing, the surface; keep everything else the same.'],
   },
