@@ -70,7 +70,7 @@ export function bands(): readonly Band[] {
       'Gamma rays|Rayos gamma|Rayons gamma|Gammastrahlen|Raggi gamma|Raios gama|伽马射线',
       'This job uses gamma rays.|Esta tarea usa rayos gamma.|Ce travail utilise les rayons gamma.|Diese Aufgabe nutzt Gammastrahlen.|Questo compito usa i raggi gamma.|Esta tarefa usa raios gama.|这项工作用的是伽马射线。',
       'Sterilising surgical instruments|Esterilizar instrumentos quirúrgicos|Stériliser des instruments chirurgicaux|Chirurgische Instrumente sterilisieren|Sterilizzare gli strumenti chirurgici|Esterilizar instrumentos cirúrgicos|给手术器械消毒',
-      'Treating some cancers|Tratar algunos tipos de cáncer|Traiter certains cancers|Manche Krebsarten behandeln|Curare alcuni tumori|Tratar alguns tipos de câncer|治疗某些癌症',
+      'Treating cancers with rays from a radioactive source|Tratar el cáncer con los rayos de una fuente radiactiva|Traiter des cancers avec les rayons d’une source radioactive|Krebs mit den Strahlen einer radioaktiven Quelle behandeln|Curare i tumori con i raggi di una sorgente radioattiva|Tratar o câncer com os raios de uma fonte radioativa|用放射源发出的射线治疗癌症',
     ),
   ]);
 }
