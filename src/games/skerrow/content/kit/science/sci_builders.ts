@@ -9,9 +9,15 @@ import { MoleculeRound } from '../../../mechanics/elements/molecule_round';
 import type { CogOp } from '../../../mechanics/engine/engine_model';
 import { ForceCalcRound, type ForcePic } from '../../../mechanics/forces/force_calc_round';
 import { WordEquationRound } from '../../../mechanics/elements/word_equation_round';
+import { OrreryCard } from '../../../mechanics/orrery/orrery_model';
+import type { OrreryRound } from '../../../mechanics/orrery/orrery_round';
+import { OrrerySkyRound } from '../../../mechanics/orrery/orrery_sky_round';
+import type { SkyView } from '../../../mechanics/orrery/orrery_sky_model';
 import { ModeWords } from '../../../kit/mode_words';
+import type { SeedsByLevel } from '../arts/arts_kit';
+import { type SciOpt, uniqOpts } from './sci_banks';
 import { f7, num, t7, tl, yes, type SciVars } from './sci_kit';
-import { SciCalc, WallQ, type SciLines } from './sci_rounds';
+import { SciCalc, SkyQ, WallQ, type SciLines } from './sci_rounds';
 
 // The builders every science question of a kind is made through, so each is made the same way.
 
@@ -149,4 +155,85 @@ export function wordsQ(
   }
   const words = new ModeWords(ask, { hint, lines: new Map([['wrong_words', wrongLine]]) });
   return new WordEquationRound(reactants, products, [...built, ...taken], buildProducts, key, level, words);
+}
+
+export interface SqOptions {
+  /** The placeholder values of every text of the question. */
+  readonly a?: SciVars;
+  /** Where the Earth stands, 0..3; drawn when not given. */
+  readonly at?: number;
+  readonly eclipse?: number;
+  readonly lineUp?: boolean;
+}
+
+/**
+ * A sky question from packed texts filled from `a` whenever shown: the right answer among at most three wrong ones
+ * that read differently from it and from each other in the current language, each wrong one with its misconception.
+ */
+export function sq(
+  level: number,
+  rng: RandomSource,
+  outcomes: readonly string[],
+  key: string,
+  prompt: string,
+  right: string,
+  wrongs: readonly (readonly [text: string, tag: string | null])[],
+  why: string,
+  hint: string,
+  lines: SciLines,
+  { a = {}, at, eclipse = 0, lineUp = false }: SqOptions = {},
+): SkyQ {
+  const position = at ?? rng.nextInt(4);
+  const answer: SciOpt = { label: t7(right, a), tag: null };
+  return skyQ(t7(prompt, a), position, eclipse, t7(hint, a), key, level, lineUp, lines, outcomes, answer, rng, t7(why, a), uniqOpts(right, wrongs, a));
+}
+
+/** A sky question of the given options shuffled into cards; a wrong card without a misconception of its own reports "eclipse_why". */
+export function skyQ(
+  ask: () => string,
+  at: number,
+  eclipse: number,
+  hint: () => string,
+  key: string,
+  level: number,
+  lineUp: boolean,
+  lines: SciLines,
+  outcomes: readonly string[],
+  right: SciOpt,
+  rng: RandomSource,
+  why: () => string,
+  wrongs: readonly SciOpt[],
+): SkyQ {
+  const options = [right, ...wrongs];
+  shuffle(options, rng);
+  const cards = options.map((option) => new OrreryCard(option.label, option === right ? null : (option.tag ?? 'eclipse_why')));
+  return new SkyQ({ answer: options.indexOf(right), ask, at, cards, eclipse, hint, key, level, lineUp, lines, outcomes, why });
+}
+
+/** The sky question answered beside its own picture, which `view` makes from the question. */
+export function skyRound(q: SkyQ, view: (q: SkyQ) => SkyView): OrrerySkyRound {
+  return new OrrerySkyRound({
+    id: q.qKey,
+    level: q.level,
+    outcomes: q.outcomes,
+    cards: q.cards,
+    answer: q.right,
+    prompt: () => q.prompt,
+    why: () => q.praise,
+    view: view(q),
+    hint: q.hintText,
+    lines: q.lines,
+  });
+}
+
+/** The round makers of an orrery game with every sky question shown beside its picture; any other round passes as it is. */
+export function onSky(seeds: SeedsByLevel<OrreryRound>, view: (q: SkyQ) => SkyView): SeedsByLevel<OrreryRound> {
+  return (level) =>
+    seeds(level).map(
+      (seed) =>
+        (rng, at): OrreryRound => {
+          const round = seed(rng, at);
+          return round instanceof SkyQ ? skyRound(round, view) : round;
+        },
+    );
 }

@@ -12,6 +12,8 @@ import { EngineRound } from '../../../mechanics/engine/engine_round';
 import { HeredityRound, type Gene } from '../../../mechanics/heredity/heredity_round';
 import { LedgerRound, type ChartKind } from '../../../mechanics/ledger/ledger_round';
 import { MixerRound, type MixMode } from '../../../mechanics/mixer/mixer_round';
+import type { OrreryCard } from '../../../mechanics/orrery/orrery_model';
+import { OrreryRound } from '../../../mechanics/orrery/orrery_round';
 import { SorterRound, type SorterRoundArgs } from '../../../mechanics/sorter/sorter_round';
 import type { Specimen, SpecimenTask } from '../../../mechanics/specimen/specimen_model';
 import { SpecimenRound } from '../../../mechanics/specimen/specimen_round';
@@ -597,6 +599,48 @@ export class CircuitQ extends CircuitComputeRound {
 
   override get misconceptions(): ReadonlyMap<string, string> {
     return _merged(super.misconceptions, this._lines);
+  }
+}
+
+export interface SkyQArgs {
+  /** The index of the right card. */
+  answer: number;
+  ask: () => string;
+  /** Where the Earth stands on its orbit, 0..3. */
+  at: number;
+  cards: readonly OrreryCard[];
+  /** 0 solar, 1 lunar, 2 none. */
+  eclipse: number;
+  hint: () => string;
+  key: string;
+  level: number;
+  /** Asked about a line-up of Sun, Earth and Moon, so the orrery shows an eclipse, not a season. */
+  lineUp: boolean;
+  lines: SciLines;
+  outcomes: readonly string[];
+  why: () => string;
+}
+
+/** A choice question about the sky on the orrery's cards: its own hint, and its lines over the orrery's. */
+export class SkyQ extends OrreryRound {
+  /** The question's own key, before the orrery puts its task in front. */
+  readonly qKey: string;
+  readonly hintText: () => string;
+  readonly lines: SciLines;
+
+  constructor({ answer, ask, at, cards, eclipse, hint, key, level, lineUp, lines, outcomes, why }: SkyQArgs) {
+    super(level, outcomes, { task: lineUp ? 'eclipse' : 'season', ask, why, at, eclipse, cards, right: answer, variant: key });
+    this.qKey = key;
+    this.hintText = hint;
+    this.lines = lines;
+  }
+
+  override get hint(): string {
+    return this.hintText();
+  }
+
+  override get misconceptions(): ReadonlyMap<string, string> {
+    return _merged(super.misconceptions, this.lines);
   }
 }
 
