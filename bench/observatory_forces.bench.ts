@@ -1,6 +1,7 @@
 // CPU time of the observatory's forces generators: 1,000 rounds at levels 1, 5 and 9, alone and with everything the
 // runner reads of a round, each with the mean and worst time of one round.
 import { arrowsRound } from '../src/games/skerrow/content/observatory/arrows_of_force_round';
+import { coilRound } from '../src/games/skerrow/content/observatory/coil_of_power_round';
 import { pushesBackRound } from '../src/games/skerrow/content/observatory/pushes_back_round';
 import { slipwayRound } from '../src/games/skerrow/content/observatory/slipway_round';
 import { roundMarks } from '../src/games/skerrow/core/round';
@@ -11,6 +12,7 @@ const forces: Generator<ForcesRound>[] = [
   ['slipwayRound', slipwayRound],
   ['arrowsRound', arrowsRound],
   ['pushesBackRound', pushesBackRound],
+  ['coilRound', coilRound],
 ];
 const read = (r: ForcesRound) => roundMarks(r).length + r.prompt.length + r.hint.length + r.praise.length + r.misconceptions.size + r.workedSteps.length;
 printGeneratorTable(forces, read);

@@ -20,6 +20,7 @@ import { tidepoolLight } from './tidepool_light';
 import { invisibleRainbow } from './invisible_rainbow';
 import { cliffCoaster } from './cliff_coaster';
 import { seaCaveEchoes } from './sea_cave_echoes';
+import { coilOfPower } from './coil_of_power';
 
 /** The games of the observatory, in the island's order. */
 export function observatoryRows(): GameRow[] {
@@ -50,6 +51,7 @@ export function observatoryRows(): GameRow[] {
     whereEnergyGoes,
     readingWake,
     twoPathsCurrent,
+    coilOfPower,
     tidepoolLight,
     invisibleRainbow,
     seaCaveEchoes,

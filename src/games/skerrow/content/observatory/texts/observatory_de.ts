@@ -118,4 +118,8 @@ export default {
     title: 'Echos in der Meereshöhle',
     story: 'Schall ist eine Welle aus zusammengedrückter und gedehnter Luft, und in der Meereshöhle kommt er zu dir zurück. Stoppe die Echos, um die Höhle zu vermessen, berechne die Wellenlängen der Nebelhörner und lote mit dem Sonar die Tiefe der Bucht aus.',
   },
+  obs_coil_of_power: {
+    title: 'Die Spule der Kraft',
+    story: 'Wickle einen Draht um einen Eisenstab, schick Strom hindurch, und du hast einen Magneten, den du ein- und ausschalten kannst. Stimm den Elektromagneten für den Hafenkran ab und lass ihn dann als Motor kreisen.',
+  },
 } satisfies GameTextTable;

@@ -118,4 +118,8 @@ export default {
     title: 'Echoes in the Sea Cave',
     story: 'Sound is a wave of squeezed and stretched air, and in the sea cave it comes back to you. Time the echoes to measure the cave, work out the wavelengths of foghorns, and sound the depth of the bay with sonar.',
   },
+  obs_coil_of_power: {
+    title: 'The Coil of Power',
+    story: 'Wrap a wire round an iron rod, send a current through it, and you have a magnet you can switch on and off. Tune the electromagnet for the harbour crane, then set it spinning as a motor.',
+  },
 } satisfies GameTextTable;

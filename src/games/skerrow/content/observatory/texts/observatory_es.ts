@@ -118,4 +118,8 @@ export default {
     title: 'Ecos en la cueva marina',
     story: 'El sonido es una onda de aire comprimido y estirado, y en la cueva marina vuelve hasta ti. Mide el tiempo de los ecos para medir la cueva, calcula las longitudes de onda de las sirenas de niebla y sondea la profundidad de la bahía con el sonar.',
   },
+  obs_coil_of_power: {
+    title: 'La bobina del poder',
+    story: 'Enrolla un cable alrededor de una barra de hierro, haz pasar una corriente por él y tendrás un imán que puedes encender y apagar. Ajusta el electroimán para la grúa del puerto y luego ponlo a girar como un motor.',
+  },
 } satisfies GameTextTable;

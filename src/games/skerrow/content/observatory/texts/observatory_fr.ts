@@ -118,4 +118,8 @@ export default {
     title: 'Échos dans la grotte marine',
     story: 'Le son est une onde d’air comprimé et étiré, et dans la grotte marine il te revient. Chronomètre les échos pour mesurer la grotte, calcule les longueurs d’onde des cornes de brume et sonde la profondeur de la baie au sonar.',
   },
+  obs_coil_of_power: {
+    title: 'La bobine de puissance',
+    story: 'Enroule un fil autour d’une tige de fer, fais-y passer un courant, et tu obtiens un aimant que tu peux allumer et éteindre. Règle l’électroaimant pour la grue du port, puis fais-le tourner comme un moteur.',
+  },
 } satisfies GameTextTable;

@@ -118,4 +118,8 @@ export default {
     title: 'Echi nella grotta marina',
     story: 'Il suono è un’onda di aria compressa e dilatata, e nella grotta marina torna da te. Cronometra gli echi per misurare la grotta, calcola le lunghezze d’onda delle sirene da nebbia e scandaglia la profondità della baia con il sonar.',
   },
+  obs_coil_of_power: {
+    title: 'La bobina del potere',
+    story: 'Avvolgi un filo intorno a una barra di ferro, fai passare una corrente e avrai un magnete che puoi accendere e spegnere. Regola l’elettromagnete per la gru del porto, poi fallo girare come un motore.',
+  },
 } satisfies GameTextTable;

@@ -118,4 +118,8 @@ export default {
     title: 'Ecos na caverna marinha',
     story: 'O som é uma onda de ar comprimido e esticado, e na caverna marinha ele volta até você. Cronometre os ecos para medir a caverna, calcule os comprimentos de onda das buzinas de nevoeiro e sonde a profundidade da baía com o sonar.',
   },
+  obs_coil_of_power: {
+    title: 'A bobina do poder',
+    story: 'Enrole um fio em volta de uma barra de ferro, faça passar uma corrente por ele e você terá um ímã que pode ligar e desligar. Ajuste o eletroímã para o guindaste do porto e depois faça-o girar como um motor.',
+  },
 } satisfies GameTextTable;
