@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { css } from '../core/colour';
-import { SkerrowColours, wDisplay, wText } from '../core/theme';
+import { wDisplay, wText } from '../core/theme';
+import { SkerrowColours } from '../core/palette';
 import { DuskBackground } from '../core/ui/dusk_background';
 import { SkerrowButton } from '../core/ui/skerrow_button';
 import { SkerrowCard } from '../core/ui/skerrow_card';

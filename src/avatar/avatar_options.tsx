@@ -2,7 +2,8 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { Fragment, type CSSProperties, type ReactNode } from 'react';
 import { css, type Argb } from '../core/colour';
 import { Icon } from '../core/icon';
-import { SkerrowColours, wText } from '../core/theme';
+import { wText } from '../core/theme';
+import { SkerrowColours } from '../core/palette';
 import { tr, type Translations } from '../l10n/lang';
 import {
   Accessory, Build, FaceStyle, HairStyle, HeadCovering, Outfit, clothColours, hairColours, skinTones, type WayfarerLook,

@@ -1,6 +1,6 @@
 import { css } from '../core/colour';
 import { Icon } from '../core/icon';
-import { SkerrowColours } from '../core/theme';
+import { SkerrowColours } from '../core/palette';
 import type { ExplorerEmblem } from '../models/explorer_emblem';
 
 export interface EmblemBadgeProps {

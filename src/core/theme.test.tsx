@@ -5,19 +5,8 @@ import TextField from '@mui/material/TextField';
 import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, test } from 'vitest';
 import { alphaOf, blueOf, css, greenOf, redOf } from './colour';
-import {
-  SkerrowColours as C,
-  SkerrowTextRoles,
-  _weight,
-  buildSkerrowTheme,
-  canvasFont,
-  contrastRatio,
-  darken,
-  lighten,
-  onColour,
-  wDisplay,
-  wText,
-} from './theme';
+import { SkerrowTextRoles, _weight, buildSkerrowTheme, canvasFont, contrastRatio, darken, lighten, onColour, wDisplay, wText } from './theme';
+import { SkerrowColours as C } from './palette';
 import { setUseReadingFont } from './fonts';
 
 afterEach(() => setUseReadingFont(false));

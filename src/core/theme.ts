@@ -2,38 +2,9 @@ import { createTheme, type Theme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import { alphaOf, css, fromHsl, relativeLuminance, toHsl, type Argb } from './colour';
 import { fontStack, readingFamily, SkerrowFonts } from './fonts';
+import { SkerrowColours } from './palette';
 import { roundHalfAway } from './rounding';
 
-/** The app's palette. */
-export const SkerrowColours = {
-  ink: 0xff1a2140,
-  teal: 0xff1b7f86,
-  tealPale: 0xffcde7e6,
-  deepTeal: 0xff0e4a57,
-  gold: 0xffe9b44c,
-  paleGold: 0xfff6e3b4,
-  coral: 0xffe8735a,
-  brick: 0xffb84a35,
-  sand: 0xfff4ecdc,
-  paper: 0xfffbf7ee,
-  dune: 0xffe8dcc4,
-  slate: 0xff4a5175,
-  stone: 0xff8c8268,
-  tan: 0xffddd0b6,
-  night: 0xff0b1026,
-  dusk: 0xff141b3c,
-  moon: 0xfff7f1e3,
-  mist: 0xffb9c3dd,
-  indigo: 0xff222b5e,
-  white: 0xffffffff,
-  // Accents that screens and games use; the theme object itself does not.
-  green: 0xff2a7d56,
-  blue: 0xff2e5e9e,
-  violet: 0xff5e4fa2,
-  amber: 0xffd9822b,
-  berry: 0xffb4506b,
-  brass: 0xffc9a04e,
-} as const satisfies Record<string, Argb>;
 
 const C = SkerrowColours;
 

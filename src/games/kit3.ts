@@ -1,6 +1,6 @@
 import type { Argb } from '../core/colour';
 import { Curves } from '../core/curves';
-import { SkerrowColours } from '../core/theme';
+import { SkerrowColours } from '../core/palette';
 import { Vec3 } from '../three_d/math';
 import { Mesh } from '../three_d/mesh';
 import { Node3 } from '../three_d/node3';

@@ -1,7 +1,8 @@
 import { argb, blueOf, fromHsl, greenOf, lerpColour, redOf, toHsl, type Argb } from '../core/colour';
 import { Curves } from '../core/curves';
 import { SeededRandom } from '../core/seeded_random';
-import { darken, lighten, SkerrowColours } from '../core/theme';
+import { darken, lighten } from '../core/theme';
+import { SkerrowColours } from '../core/palette';
 import { Vec3 } from '../three_d/math';
 import { Mesh } from '../three_d/mesh';
 import { Node3 } from '../three_d/node3';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useServices } from '../state/app_scope';
 import { css } from '../core/colour';
-import { SkerrowColours } from '../core/theme';
+import { SkerrowColours } from '../core/palette';
 import { ParentSettings } from '../models/parent_settings';
 import { platform } from '../platform/platform';
 import type { LifecycleState } from '../platform/lifecycle';

@@ -2,7 +2,8 @@ import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type
 import { CanvasView, type CanvasViewHandle } from '../core/canvas_view';
 import { css } from '../core/colour';
 import type { Size } from '../core/painter';
-import { SkerrowColours, wDisplay, wText } from '../core/theme';
+import { wDisplay, wText } from '../core/theme';
+import { SkerrowColours } from '../core/palette';
 import { Ticker } from '../core/ticker';
 import { CompassStarPainter } from '../core/ui/compass_star';
 import { tr } from '../l10n/lang';

@@ -2,7 +2,7 @@ import { css, type Argb } from '../core/colour';
 import { Curves, ease } from '../core/curves';
 import type { Painter, Size } from '../core/painter';
 import { SeededRandom } from '../core/seeded_random';
-import { SkerrowColours } from '../core/theme';
+import { SkerrowColours } from '../core/palette';
 import { fillCircle } from '../core/ui/canvas_paint';
 
 /** (t − a) / (b − a), clamped to 0..1: how far t is through the span a..b. */

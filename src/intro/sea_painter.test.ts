@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { css } from '../core/colour';
-import { SkerrowColours } from '../core/theme';
+import { SkerrowColours } from '../core/palette';
 import { RecordedGradient, RecordingCanvas, type RecordedShape } from '../core/testing/recording_canvas';
 import { _CompassGlowPainter } from './opening_scene';
 import { _SeaPainter } from './sea_painter';

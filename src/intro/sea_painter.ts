@@ -1,7 +1,7 @@
 import { css, lerpColour, withOpacity, type Argb } from '../core/colour';
 import type { Painter, Size } from '../core/painter';
 import { fillCircle, verticalGradient } from '../core/ui/canvas_paint';
-import { SkerrowColours } from '../core/theme';
+import { SkerrowColours } from '../core/palette';
 import { _isleRise, _isles, _lampLight, _stars, _starVisibility, fillGlow, type _Isle } from './opening_scene';
 
 const { gold, paleGold, moon, mist, coral } = SkerrowColours;

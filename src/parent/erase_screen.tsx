@@ -1,6 +1,7 @@
 import { Button } from '@mui/material';
 import { css } from '../core/colour';
-import { SkerrowColours, wText } from '../core/theme';
+import { wText } from '../core/theme';
+import { SkerrowColours } from '../core/palette';
 import { tr } from '../l10n/lang';
 import { eraseLabel, eraseWarning } from './erase_everything';
 import { SchoolworkText } from '../l10n/texts/schoolwork_text';

@@ -3,7 +3,8 @@ import { IconButton, Tooltip } from '@mui/material';
 import { css } from '../core/colour';
 import { Icon } from '../core/icon';
 import { useNavigator } from '../core/navigator';
-import { SkerrowColours, wDisplay, wText } from '../core/theme';
+import { wDisplay, wText } from '../core/theme';
+import { SkerrowColours } from '../core/palette';
 import { tr } from '../l10n/lang';
 import type { ChildProfile } from '../models/child_profile';
 

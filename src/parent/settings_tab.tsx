@@ -6,7 +6,7 @@ import { AppLang, Lang, tr } from '../l10n/lang';
 import { AccountType } from '../models/account';
 import type { ParentSettingsValues } from '../models/parent_settings';
 import { css } from '../core/colour';
-import { SkerrowColours } from '../core/theme';
+import { SkerrowColours } from '../core/palette';
 import { SessionLengthPicker } from '../core/ui/pickers';
 import { SaveFailedNote, useSaveOutcome } from '../core/ui/save_failed_note';
 import { ChildSettingsText } from './child_settings_page';

@@ -1,4 +1,4 @@
-import { SkerrowColours } from '../core/theme';
+import { SkerrowColours } from '../core/palette';
 import { useStorageFullInPlace } from '../core/ui/storage_full_notice';
 import { tr } from '../l10n/lang';
 import { DirectNotice } from '../updates/direct_notice';

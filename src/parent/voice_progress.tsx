@@ -1,6 +1,7 @@
 import { LinearProgress } from '@mui/material';
 import { roundHalfAway } from '../core/rounding';
-import { SkerrowColours, wText } from '../core/theme';
+import { wText } from '../core/theme';
+import { SkerrowColours } from '../core/palette';
 import { tr } from '../l10n/lang';
 
 const C = SkerrowColours;

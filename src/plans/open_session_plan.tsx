@@ -1,5 +1,5 @@
 import type { AppNavigator } from '../core/navigator';
-import { SkerrowColours } from '../core/theme';
+import { SkerrowColours } from '../core/palette';
 import { lazyScreen } from '../core/ui/lazy_screen';
 import type { ChildProfile } from '../models/child_profile';
 

@@ -1,6 +1,6 @@
 import type { AudioService } from '../audio/audio_service';
 import type { AppNavigator } from '../core/navigator';
-import { SkerrowColours } from '../core/theme';
+import { SkerrowColours } from '../core/palette';
 import { lazyScreen } from '../core/ui/lazy_screen';
 import { GameCatalogue } from '../games/game_catalogue';
 import { openGame } from '../games/open_game';

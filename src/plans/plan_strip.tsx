@@ -1,7 +1,8 @@
 import { Fragment, useRef } from 'react';
 import { css } from '../core/colour';
 import { Icon } from '../core/icon';
-import { SkerrowColours, wText } from '../core/theme';
+import { wText } from '../core/theme';
+import { SkerrowColours } from '../core/palette';
 import { ScaleDown } from '../core/ui/scale_down';
 import { PlanText } from '../l10n/texts/plan_text';
 import { useServices } from '../state/app_scope';

@@ -2,7 +2,8 @@ import { Chip, MenuItem, Select } from '@mui/material';
 import { EmblemBadge } from '../avatar/emblem_badge';
 import { useAppState } from '../state/app_scope';
 import { css } from '../core/colour';
-import { SkerrowColours, wText } from '../core/theme';
+import { wText } from '../core/theme';
+import { SkerrowColours } from '../core/palette';
 import type { ChildProfile } from '../models/child_profile';
 
 const C = SkerrowColours;

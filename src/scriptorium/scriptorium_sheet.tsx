@@ -1,7 +1,7 @@
 import Drawer from '@mui/material/Drawer';
 import type { ReactNode } from 'react';
 import { css } from '../core/colour';
-import { SkerrowColours as C } from '../core/theme';
+import { SkerrowColours as C } from '../core/palette';
 import { useDisableAnimations } from '../state/app_scope';
 
 export interface ScriptoriumSheetProps {

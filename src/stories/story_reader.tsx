@@ -1,6 +1,7 @@
 import { css } from '../core/colour';
 import { useNavigator } from '../core/navigator';
-import { SkerrowColours, wDisplay } from '../core/theme';
+import { wDisplay } from '../core/theme';
+import { SkerrowColours } from '../core/palette';
 import { RoundIconButton } from '../core/ui/round_icon_button';
 import { CText } from '../l10n/c_text';
 import { rowById } from './chronicle/library';

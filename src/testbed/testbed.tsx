@@ -4,7 +4,8 @@ import { createRoot } from 'react-dom/client';
 import { AppScope } from '../state/app_scope';
 import { appScopeValue } from '../app/app_scope';
 import { css } from '../core/colour';
-import { buildSkerrowTheme, SkerrowColours } from '../core/theme';
+import { buildSkerrowTheme } from '../core/theme';
+import { SkerrowColours } from '../core/palette';
 import { StorageFullNotice } from '../core/ui/storage_full_notice';
 import { AppState } from '../state/app_state';
 

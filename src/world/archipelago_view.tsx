@@ -6,7 +6,7 @@ import { CanvasView } from '../core/canvas_view';
 import { css } from '../core/colour';
 import { Icon } from '../core/icon';
 import type { Size } from '../core/painter';
-import { SkerrowColours } from '../core/theme';
+import { SkerrowColours } from '../core/palette';
 import { tr } from '../l10n/lang';
 import type { Node3 } from '../three_d/node3';
 import { Scene3DView } from '../three_d/scene3d_view';

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { appScopeValue } from '../app/app_scope';
 import { createServices } from '../app/services';
 import { DateTime } from '../core/date_time';
-import { SkerrowColours } from '../core/theme';
+import { SkerrowColours } from '../core/palette';
 import { AppNavigator, NavigatorView } from '../core/navigator';
 import { fixtureGame, fixtureStory, installFixtures } from '../curriculum/testing/fixture_activities';
 import { GameCatalogue } from '../games/game_catalogue';

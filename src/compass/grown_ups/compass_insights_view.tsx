@@ -1,5 +1,6 @@
 import type { DateTime } from '../../core/date_time';
-import { SkerrowColours, wDisplay, wText } from '../../core/theme';
+import { wDisplay, wText } from '../../core/theme';
+import { SkerrowColours } from '../../core/palette';
 import type { ActivityTrace } from '../../insights/play_trace';
 import { AText } from '../../l10n/a_text';
 import { dayNumber } from '../compass_store';

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { css } from '../colour';
 import { RecordingCanvas, type RecordedShape } from '../testing/recording_canvas';
-import { SkerrowColours as C } from '../theme';
+import { SkerrowColours as C } from '../palette';
 import { CompassStarPainter, paintCompassStar } from './compass_star';
 
 const vertices = (shape: RecordedShape) => shape.path.filter((c) => c.op === 'moveTo' || c.op === 'lineTo').map((c) => c.args as [number, number]);

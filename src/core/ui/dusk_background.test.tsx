@@ -4,7 +4,7 @@ import type { MemoryPlatform } from '../../platform/memory_platform';
 import { platform } from '../../platform/platform';
 import { css } from '../colour';
 import { RecordingCanvas, type RecordedShape } from '../testing/recording_canvas';
-import { SkerrowColours as C } from '../theme';
+import { SkerrowColours as C } from '../palette';
 import { DuskBackground } from './dusk_background';
 
 // jsdom has neither canvas, layout nor display frames: the canvas records, the box is 400 by 300, and frames run by hand.

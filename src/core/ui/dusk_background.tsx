@@ -4,7 +4,7 @@ import { css, withOpacity } from '../colour';
 import { useDeviceReduceMotion } from '../device_motion';
 import type { Painter, Size } from '../painter';
 import { SeededRandom } from '../seeded_random';
-import { SkerrowColours } from '../theme';
+import { SkerrowColours } from '../palette';
 import { Ticker } from '../ticker';
 import { fillCircle, verticalGradient } from './canvas_paint';
 import { paintCompassStar } from './compass_star';

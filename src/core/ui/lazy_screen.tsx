@@ -1,6 +1,6 @@
 import { lazy, Suspense, useEffect, useState, type ComponentType, type JSX } from 'react';
 import { css, type Argb } from '../colour';
-import { SkerrowColours } from '../theme';
+import { SkerrowColours } from '../palette';
 
 /** How long a load may take before anything is shown, so a fast load never flashes. */
 const _quietMs = 400;

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Argb } from '../colour';
-import { SkerrowColours, wDisplay, wText } from '../theme';
+import { wDisplay, wText } from '../theme';
+import { SkerrowColours } from '../palette';
 import { SkerrowButton } from './skerrow_button';
 import { SkerrowCard } from './skerrow_card';
 import { tr } from '../../l10n/lang';

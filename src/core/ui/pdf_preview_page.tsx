@@ -8,7 +8,8 @@ import { platform } from '../../platform/platform';
 import { css } from '../colour';
 import { Icon } from '../icon';
 import { useNavigator, type AppNavigator } from '../navigator';
-import { SkerrowColours, wDisplay, wText } from '../theme';
+import { wDisplay, wText } from '../theme';
+import { SkerrowColours } from '../palette';
 import { useBoxSize } from './use_box_size';
 
 const C = SkerrowColours;

@@ -3,7 +3,8 @@ import { useRef, useState } from 'react';
 import { css } from '../colour';
 import { systemChineseStack } from '../fonts';
 import { Icon } from '../icon';
-import { SkerrowColours, wText } from '../theme';
+import { wText } from '../theme';
+import { SkerrowColours } from '../palette';
 import { AppLang, tr } from '../../l10n/lang';
 import { localMinutesShort } from '../../l10n/units';
 

@@ -2,7 +2,8 @@ import { ButtonBase, useMediaQuery } from '@mui/material';
 import { useState, type ReactNode } from 'react';
 import { css } from '../colour';
 import { Icon } from '../icon';
-import { SkerrowColours, wText } from '../theme';
+import { wText } from '../theme';
+import { SkerrowColours } from '../palette';
 import { tr } from '../../l10n/lang';
 
 const _blue = SkerrowColours.blue;

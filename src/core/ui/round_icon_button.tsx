@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { css, type Argb } from '../colour';
 import { Icon } from '../icon';
-import { SkerrowColours } from '../theme';
+import { SkerrowColours } from '../palette';
 
 export interface RoundIconButtonProps {
   /** A Material Symbols name. */

@@ -2,7 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { tr } from '../../l10n/lang';
 import { useListenable } from '../change_notifier';
 import { StorageTrouble } from '../storage_trouble';
-import { SkerrowColours, wText } from '../theme';
+import { wText } from '../theme';
+import { SkerrowColours } from '../palette';
 
 /** Where a change made on a screen stands: none followed yet, its write on its way, stored, or refused and waiting for a later try. */
 export type SaveOutcome = 'none' | 'saving' | 'saved' | 'notSaved';

@@ -1,5 +1,6 @@
 import { CanvasView } from '../canvas_view';
-import { SkerrowColours, wDisplay } from '../theme';
+import { wDisplay } from '../theme';
+import { SkerrowColours } from '../palette';
 import { CompassStarPainter } from './compass_star';
 
 export interface SectionHeadingProps {

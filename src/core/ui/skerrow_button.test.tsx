@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, test, vi } from 'vitest';
-import { SkerrowColours as C } from '../theme';
+import { SkerrowColours as C } from '../palette';
 import { SkerrowButton } from './skerrow_button';
 
 // jsdom reports colours as rgb(r, g, b).

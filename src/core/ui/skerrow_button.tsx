@@ -1,7 +1,8 @@
 import { useRef, useState, type MouseEvent, type PointerEvent } from 'react';
 import { css, type Argb } from '../colour';
 import { Icon } from '../icon';
-import { SkerrowColours, SkerrowShape, darken, lighten, onColour, wText } from '../theme';
+import { SkerrowShape, darken, lighten, onColour, wText } from '../theme';
+import { SkerrowColours } from '../palette';
 
 export interface SkerrowButtonProps {
   label: string;

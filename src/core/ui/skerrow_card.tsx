@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { css } from '../colour';
-import { SkerrowColours } from '../theme';
+import { SkerrowColours } from '../palette';
 
 export interface SkerrowCardProps {
   children?: ReactNode;

@@ -1,5 +1,6 @@
 import { CanvasView } from '../canvas_view';
-import { SkerrowColours, wDisplay, wText } from '../theme';
+import { wDisplay, wText } from '../theme';
+import { SkerrowColours } from '../palette';
 import { CompassStarPainter } from './compass_star';
 
 export interface SkerrowWordmarkProps {

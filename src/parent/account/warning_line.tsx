@@ -1,4 +1,5 @@
-import { SkerrowColours, wText } from '../../core/theme';
+import { wText } from '../../core/theme';
+import { SkerrowColours } from '../../core/palette';
 
 /** A failure or problem of the account panels, in the warning colour. */
 export function WarningLine({ text, dataKey }: { text: string; dataKey: string }) {

@@ -1,6 +1,7 @@
 import { MenuItem, Select } from '@mui/material';
 import { useId, type ReactNode } from 'react';
-import { SkerrowColours, wText } from '../../core/theme';
+import { wText } from '../../core/theme';
+import { SkerrowColours } from '../../core/palette';
 import { CurriculumFramework, YearLevel } from '../../curriculum/vocabulary';
 import { suggestedLevel, type ChildHomeschool } from '../../homeschool/homeschool_records';
 import type { HomeschoolStore } from '../../homeschool/homeschool_store';

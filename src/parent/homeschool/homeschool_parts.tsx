@@ -2,7 +2,8 @@ import { Tooltip } from '@mui/material';
 import type { ReactNode } from 'react';
 import { css } from '../../core/colour';
 import { Icon } from '../../core/icon';
-import { SkerrowColours, wText } from '../../core/theme';
+import { wText } from '../../core/theme';
+import { SkerrowColours } from '../../core/palette';
 import type { Subject } from '../../curriculum/vocabulary';
 
 const C = SkerrowColours;

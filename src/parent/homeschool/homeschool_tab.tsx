@@ -1,7 +1,8 @@
 import { Chip } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { css } from '../../core/colour';
-import { SkerrowColours, wText } from '../../core/theme';
+import { wText } from '../../core/theme';
+import { SkerrowColours } from '../../core/palette';
 import { ScreenLoading } from '../../core/ui/lazy_screen';
 import { homeschoolSections, HomeschoolText, type HomeschoolSection } from '../../homeschool/homeschool_text';
 import { LearningRecords } from '../../homeschool/learning_records';

@@ -2,7 +2,8 @@ import { Button, Dialog, DialogActions, DialogContent, DialogTitle } from '@mui/
 import { css } from '../../core/colour';
 import { Icon } from '../../core/icon';
 import type { AppNavigator } from '../../core/navigator';
-import { SkerrowColours, wText } from '../../core/theme';
+import { wText } from '../../core/theme';
+import { SkerrowColours } from '../../core/palette';
 import type { LearningPath } from '../../curriculum/paths/learning_path';
 import type { Outcome } from '../../curriculum/tags';
 import type { CurriculumFramework } from '../../curriculum/vocabulary';

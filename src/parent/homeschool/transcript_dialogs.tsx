@@ -2,7 +2,8 @@ import { Button, Chip, Dialog, DialogActions, DialogContent, DialogTitle, IconBu
 import { useState, type ReactNode } from 'react';
 import { DateTime, isoDate } from '../../core/date_time';
 import { Icon } from '../../core/icon';
-import { SkerrowColours, wText } from '../../core/theme';
+import { wText } from '../../core/theme';
+import { SkerrowColours } from '../../core/palette';
 import { DayPicker } from '../../core/ui/day_picker';
 import { Subject } from '../../curriculum/vocabulary';
 import { readDecimal, readHoursPerCredit } from '../../homeschool/transcript';

@@ -2,7 +2,8 @@ import { Button, Chip, Dialog, DialogActions, DialogContent, DialogTitle, IconBu
 import { useEffect, useState } from 'react';
 import { DateTime } from '../../core/date_time';
 import { Icon } from '../../core/icon';
-import { SkerrowColours as C, wText } from '../../core/theme';
+import { wText } from '../../core/theme';
+import { SkerrowColours as C } from '../../core/palette';
 import { SectionHeading } from '../../core/ui/section_heading';
 import { Subject } from '../../curriculum/vocabulary';
 import { courseProgress } from '../../homeschool/course_progress';

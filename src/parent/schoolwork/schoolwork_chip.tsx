@@ -1,5 +1,6 @@
 import { css, type Argb } from '../../core/colour';
-import { SkerrowColours as C, wText } from '../../core/theme';
+import { wText } from '../../core/theme';
+import { SkerrowColours as C } from '../../core/palette';
 import type { QuestStatus } from '../../assignments/assignment';
 import type { EssayStatus } from '../../essays/essay';
 

@@ -1,5 +1,5 @@
 import { Suspense, use } from 'react';
-import { SkerrowColours } from '../../core/theme';
+import { SkerrowColours } from '../../core/palette';
 import { ScreenLoading } from '../../core/ui/lazy_screen';
 import type { ChronicleRow } from '../chronicle/library';
 import { ChronicleReader, type ChronicleReaderProps } from './chronicle_reader';

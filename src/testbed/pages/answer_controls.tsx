@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { css } from '../../core/colour';
-import { SkerrowColours, wText } from '../../core/theme';
+import { wText } from '../../core/theme';
+import { SkerrowColours } from '../../core/palette';
 import { q, type Rational } from '../../games/skerrow/core/rational';
 import { ChoiceCards } from '../../games/skerrow/kit/choice_cards';
 import { NotebookPanel } from '../../games/skerrow/kit/notebook_panel';

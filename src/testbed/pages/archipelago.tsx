@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { WayfarerLook } from '../../avatar/wayfarer_look';
 import { css } from '../../core/colour';
-import { SkerrowColours, wText } from '../../core/theme';
+import { wText } from '../../core/theme';
+import { SkerrowColours } from '../../core/palette';
 import { noInsets } from '../../world/archipelago';
 import { ArchipelagoView, type ArchipelagoViewState } from '../../world/archipelago_view';
 import { Landmarks, type Landmark } from '../../world/landmarks';

@@ -1,4 +1,4 @@
-import { SkerrowColours } from '../../core/theme';
+import { SkerrowColours } from '../../core/palette';
 import { SkerrowButton } from '../../core/ui/skerrow_button';
 import { SkerrowCard } from '../../core/ui/skerrow_card';
 import { SectionHeading } from '../../core/ui/section_heading';

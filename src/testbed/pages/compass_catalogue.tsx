@@ -3,7 +3,8 @@ import type { CompassActivity } from '../../compass/model/activity';
 import { contentKind } from '../../compass/testing/content_kinds';
 import { css } from '../../core/colour';
 import { Icon } from '../../core/icon';
-import { SkerrowColours as C, wDisplay, wText } from '../../core/theme';
+import { wDisplay, wText } from '../../core/theme';
+import { SkerrowColours as C } from '../../core/palette';
 import { AgeGroup } from '../../models/age_group';
 
 /**

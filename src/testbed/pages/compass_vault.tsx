@@ -5,7 +5,8 @@ import { CompassStore } from '../../compass/compass_store';
 import { CompassVault } from '../../compass/compass_vault';
 import { journalLockKey } from '../../compass/journal_lock';
 import { useListenable } from '../../core/change_notifier';
-import { SkerrowColours as C, wDisplay, wText } from '../../core/theme';
+import { wDisplay, wText } from '../../core/theme';
+import { SkerrowColours as C } from '../../core/palette';
 import { SecureSecretStore } from '../../security/secret_store';
 import { useAppState, useChildStores } from '../../state/app_scope';
 

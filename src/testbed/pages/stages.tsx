@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { SkerrowColours } from '../../core/theme';
+import { SkerrowColours } from '../../core/palette';
 import { Kit3 } from '../../games/kit3';
 import { Motion3 } from '../../games/motion3';
 import { MathLabel3 } from '../../games/skerrow/core/math_label3';

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { argb, css, type Argb } from '../../core/colour';
-import { SkerrowColours, wText } from '../../core/theme';
+import { wText } from '../../core/theme';
+import { SkerrowColours } from '../../core/palette';
 import { MathLabel3 } from '../../games/skerrow/core/math_label3';
 import { MathText } from '../../games/skerrow/core/math_text';
 import { vertexColour } from '../../three_d/lighting';

@@ -1,7 +1,8 @@
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import type { AppNavigator } from '../../../core/navigator';
-import { SkerrowColours as C, wDisplay, wText } from '../../../core/theme';
+import { wDisplay, wText } from '../../../core/theme';
+import { SkerrowColours as C } from '../../../core/palette';
 import { CText } from '../../../l10n/c_text';
 
 /** A card with one sentence the child can show or read out to a grown-up; resolves when it closes. */

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { css } from '../../../core/colour';
 import { RecordedGradient, RecordingCanvas, type RecordedShape } from '../../../core/testing/recording_canvas';
-import { SkerrowColours as C } from '../../../core/theme';
+import { SkerrowColours as C } from '../../../core/palette';
 import { _DuskPainter } from './compass_backdrop_painter';
 
 function paint(lighthouse: boolean, width = 400, height = 300): RecordedShape[] {

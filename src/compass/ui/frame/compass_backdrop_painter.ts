@@ -1,7 +1,7 @@
 import { css } from '../../../core/colour';
 import type { Painter, Size } from '../../../core/painter';
 import { SeededRandom } from '../../../core/seeded_random';
-import { SkerrowColours } from '../../../core/theme';
+import { SkerrowColours } from '../../../core/palette';
 import { fillCircle, verticalGradient } from '../../../core/ui/canvas_paint';
 
 const C = SkerrowColours;

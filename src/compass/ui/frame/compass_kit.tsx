@@ -2,7 +2,8 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { CSSProperties, ReactNode, Ref } from 'react';
 import { css, lerpColour, type Argb } from '../../../core/colour';
 import { Icon } from '../../../core/icon';
-import { SkerrowColours as C, wDisplay, wText } from '../../../core/theme';
+import { wDisplay, wText } from '../../../core/theme';
+import { SkerrowColours as C } from '../../../core/palette';
 import { useServicesIfAny } from '../../../state/app_scope';
 
 /** The Inner Compass's one look: a night-blue sky, cream text, gold accents. */

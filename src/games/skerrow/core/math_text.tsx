@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { css } from '../../../core/colour';
 import { Icon } from '../../../core/icon';
-import { SkerrowColours } from '../../../core/theme';
+import { SkerrowColours } from '../../../core/palette';
 import { MathFrac, MathRoot, MathRun, MathSub, MathSup, mathPlain, parseMath, type MathNode } from './math_markup';
 
 interface MathTextProps {

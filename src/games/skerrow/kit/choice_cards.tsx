@@ -1,7 +1,8 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { css } from '../../../core/colour';
 import { Icon } from '../../../core/icon';
-import { SkerrowColours, wText } from '../../../core/theme';
+import { wText } from '../../../core/theme';
+import { SkerrowColours } from '../../../core/palette';
 import { FittedText } from '../../../core/ui/fitted_text';
 import { Lang } from '../../../l10n/lang';
 import { MathText } from '../core/math_text';

@@ -1,5 +1,5 @@
 import type { Argb } from '../../../core/colour';
-import { SkerrowColours } from '../../../core/theme';
+import { SkerrowColours } from '../../../core/palette';
 import { earClip, type Point2 } from '../../../three_d/ear_clip';
 import { Vec3 } from '../../../three_d/math';
 import { Mesh } from '../../../three_d/mesh';

@@ -3,7 +3,8 @@ import Tooltip from '@mui/material/Tooltip';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { css } from '../../../core/colour';
 import { Icon } from '../../../core/icon';
-import { SkerrowColours, wDisplay, wText } from '../../../core/theme';
+import { wDisplay, wText } from '../../../core/theme';
+import { SkerrowColours } from '../../../core/palette';
 import { tr } from '../../../l10n/lang';
 
 export interface NotebookPanelProps {

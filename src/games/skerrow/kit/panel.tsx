@@ -2,7 +2,8 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { css, type Argb } from '../../../core/colour';
 import { Icon } from '../../../core/icon';
-import { onColour, SkerrowColours, wText } from '../../../core/theme';
+import { onColour, wText } from '../../../core/theme';
+import { SkerrowColours } from '../../../core/palette';
 
 export interface PanelButtonProps {
   label: string;

@@ -1,6 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { css } from '../../../core/colour';
-import { SkerrowColours, wText } from '../../../core/theme';
+import { wText } from '../../../core/theme';
+import { SkerrowColours } from '../../../core/palette';
 import { mathPlain } from '../core/math_markup';
 import { MathText } from '../core/math_text';
 import { PanelCard, textForm, type Choice } from './choice_cards';

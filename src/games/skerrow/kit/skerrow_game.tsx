@@ -4,7 +4,8 @@ import { useAppState, useDisableAnimations, useProgress } from '../../../state/a
 import { css } from '../../../core/colour';
 import { Icon } from '../../../core/icon';
 import type { Size } from '../../../core/painter';
-import { SkerrowColours, wDisplay, wText } from '../../../core/theme';
+import { wDisplay, wText } from '../../../core/theme';
+import { SkerrowColours } from '../../../core/palette';
 import { RoundIconButton } from '../../../core/ui/round_icon_button';
 import { Scene3DView } from '../../../three_d/scene3d_view';
 import { useGamePaused, type GameHost } from '../../game_host';

@@ -1,5 +1,6 @@
 import { css, type Argb } from '../../../core/colour';
-import { onColour, SkerrowColours, wText } from '../../../core/theme';
+import { onColour, wText } from '../../../core/theme';
+import { SkerrowColours } from '../../../core/palette';
 import type { Truth } from '../../chronicle/chronicle';
 import { ChronicleStrings } from '../../chronicle/chronicle_strings';
 

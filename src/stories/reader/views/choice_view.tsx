@@ -1,6 +1,7 @@
 import { useListenable } from '../../../core/change_notifier';
 import { css } from '../../../core/colour';
-import { SkerrowColours as C, wDisplay, wText } from '../../../core/theme';
+import { wDisplay, wText } from '../../../core/theme';
+import { SkerrowColours as C } from '../../../core/palette';
 import type { ChronicleChoice } from '../../chronicle/chronicle';
 import { ChronicleStrings } from '../../chronicle/chronicle_strings';
 import { StoryPictureView } from '../../scene/story_picture_view';

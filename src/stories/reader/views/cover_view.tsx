@@ -1,6 +1,7 @@
 import { useListenable } from '../../../core/change_notifier';
 import { SkerrowButton } from '../../../core/ui/skerrow_button';
-import { SkerrowColours as C, wDisplay, wText } from '../../../core/theme';
+import { wDisplay, wText } from '../../../core/theme';
+import { SkerrowColours as C } from '../../../core/palette';
 import { Lang } from '../../../l10n/lang';
 import { ChronicleStrings } from '../../chronicle/chronicle_strings';
 import { CastRow, kicker, ModeCard, NoteBox, PanelHeading, Paper, Pill, RelatedGames, Scroll, Split, type ReaderViewProps } from './reader_pieces';

@@ -1,7 +1,8 @@
 import { Fragment } from 'react';
 import { useListenable } from '../../../core/change_notifier';
 import { css } from '../../../core/colour';
-import { SkerrowColours as C, wDisplay, wText } from '../../../core/theme';
+import { wDisplay, wText } from '../../../core/theme';
+import { SkerrowColours as C } from '../../../core/palette';
 import type { ChronicleSource } from '../../chronicle/chronicle';
 import { ChronicleStrings } from '../../chronicle/chronicle_strings';
 import { Marked } from '../../chronicle_text/marked_text';

@@ -1,7 +1,8 @@
 import { CanvasView } from '../../../../core/canvas_view';
 import { css } from '../../../../core/colour';
 import type { Painter, Size } from '../../../../core/painter';
-import { SkerrowColours, wText } from '../../../../core/theme';
+import { wText } from '../../../../core/theme';
+import { SkerrowColours } from '../../../../core/palette';
 import { Vec3 } from '../../../../three_d/math';
 import { Camera3, Scene3 } from '../../../../three_d/scene3';
 import { SceneRenderer } from '../../../../three_d/scene_renderer';

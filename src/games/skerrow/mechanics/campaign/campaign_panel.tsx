@@ -1,6 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { css } from '../../../../core/colour';
-import { SkerrowColours, wText } from '../../../../core/theme';
+import { wText } from '../../../../core/theme';
+import { SkerrowColours } from '../../../../core/palette';
 import { MathText } from '../../core/math_text';
 import { NumberPad } from '../../kit/number_pad';
 import { PadKeys, type NumberEntryController } from '../../kit/number_entry';

@@ -1,7 +1,8 @@
 import Chip from '@mui/material/Chip';
 import type { ReactNode } from 'react';
 import { css, type Argb } from '../../../../core/colour';
-import { SkerrowColours, wText } from '../../../../core/theme';
+import { wText } from '../../../../core/theme';
+import { SkerrowColours } from '../../../../core/palette';
 import { Vec3 } from '../../../../three_d/math';
 import { Mesh } from '../../../../three_d/mesh';
 import { Node3 } from '../../../../three_d/node3';

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { SkerrowColours, wText } from '../../../../core/theme';
+import { wText } from '../../../../core/theme';
+import { SkerrowColours } from '../../../../core/palette';
 import { Vec3 } from '../../../../three_d/math';
 import { Mesh } from '../../../../three_d/mesh';
 import { Node3 } from '../../../../three_d/node3';

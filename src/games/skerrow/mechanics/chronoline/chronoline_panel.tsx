@@ -1,4 +1,5 @@
-import { SkerrowColours, wText } from '../../../../core/theme';
+import { wText } from '../../../../core/theme';
+import { SkerrowColours } from '../../../../core/palette';
 import { MathText } from '../../core/math_text';
 import { PadKeys, type NumberEntryController } from '../../kit/number_entry';
 import { NumberPad } from '../../kit/number_pad';

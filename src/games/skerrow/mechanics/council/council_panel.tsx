@@ -1,6 +1,7 @@
 import { css } from '../../../../core/colour';
 import { Icon } from '../../../../core/icon';
-import { SkerrowColours, wText } from '../../../../core/theme';
+import { wText } from '../../../../core/theme';
+import { SkerrowColours } from '../../../../core/palette';
 import { ChoiceCards, PanelCard, type Choice } from '../../kit/choice_cards';
 import { PadKeys, type NumberEntryController } from '../../kit/number_entry';
 import { NumberPad } from '../../kit/number_pad';

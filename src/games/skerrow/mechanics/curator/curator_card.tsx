@@ -1,5 +1,6 @@
 import { css } from '../../../../core/colour';
-import { SkerrowColours, wDisplay, wText } from '../../../../core/theme';
+import { wDisplay, wText } from '../../../../core/theme';
+import { SkerrowColours } from '../../../../core/palette';
 import type { CuratorSource } from './curator_round';
 import { CuratorText } from './curator_text';
 

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { css } from '../../../../core/colour';
-import { SkerrowColours, wText } from '../../../../core/theme';
+import { wText } from '../../../../core/theme';
+import { SkerrowColours } from '../../../../core/palette';
 import { ChoiceCards, type Choice } from '../../kit/choice_cards';
 import { EvidenceText } from './evidence_text';
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { shuffle } from '../../../../core/random_source';
-import { SkerrowColours, wText } from '../../../../core/theme';
+import { wText } from '../../../../core/theme';
+import { SkerrowColours } from '../../../../core/palette';
 import { Kit3 } from '../../../kit3';
 import type { Verdict } from '../../core/verdict';
 import { ModeChoice, SkerrowModeBoard } from '../../kit/mode_board';

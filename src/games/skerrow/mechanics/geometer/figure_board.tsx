@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { css } from '../../../../core/colour';
-import { SkerrowColours, SkerrowShape, wText } from '../../../../core/theme';
+import { SkerrowShape, wText } from '../../../../core/theme';
+import { SkerrowColours } from '../../../../core/palette';
 import { Vec3 } from '../../../../three_d/math';
 import type { Node3 } from '../../../../three_d/node3';
 import { MathLabel3 } from '../../core/math_label3';

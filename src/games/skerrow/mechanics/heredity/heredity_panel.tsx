@@ -1,6 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { css } from '../../../../core/colour';
-import { SkerrowColours, wText } from '../../../../core/theme';
+import { wText } from '../../../../core/theme';
+import { SkerrowColours } from '../../../../core/palette';
 import { ChoiceCards, PanelCard } from '../../kit/choice_cards';
 import { PadKeys } from '../../kit/number_entry';
 import { NumberPad } from '../../kit/number_pad';

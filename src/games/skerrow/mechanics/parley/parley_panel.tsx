@@ -1,6 +1,6 @@
 import Tooltip from '@mui/material/Tooltip';
 import type { ReactNode } from 'react';
-import { SkerrowColours } from '../../../../core/theme';
+import { SkerrowColours } from '../../../../core/palette';
 import { RoundIconButton } from '../../../../core/ui/round_icon_button';
 
 const _toolSize = 46;

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { WayfarerLook } from '../../../../avatar/wayfarer_look';
 import type { Argb } from '../../../../core/colour';
 import { shuffle } from '../../../../core/random_source';
-import { SkerrowColours } from '../../../../core/theme';
+import { SkerrowColours } from '../../../../core/palette';
 import { useServices } from '../../../../state/app_scope';
 import type { Services } from '../../../../state/services';
 import { Vec3 } from '../../../../three_d/math';

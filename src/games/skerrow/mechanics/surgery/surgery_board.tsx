@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { lerpColour, type Argb } from '../../../../core/colour';
 import { shuffle } from '../../../../core/random_source';
-import { SkerrowColours } from '../../../../core/theme';
+import { SkerrowColours } from '../../../../core/palette';
 import { Vec3 } from '../../../../three_d/math';
 import { Mesh } from '../../../../three_d/mesh';
 import { Node3 } from '../../../../three_d/node3';

@@ -1,7 +1,8 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { css } from '../../../../core/colour';
-import { SkerrowColours, wText } from '../../../../core/theme';
+import { wText } from '../../../../core/theme';
+import { SkerrowColours } from '../../../../core/palette';
 import { PanelCard } from '../../kit/choice_cards';
 
 /** The sentence as it stands, or the word built so far, in dark ink on paper. */
