@@ -29,6 +29,7 @@ const skills: SkillTable = {
   obs_where_energy_goes: [['science', 'problemSolving'], [9, 9, 9]],
   obs_reading_wake: [['science', 'problemSolving'], [6, 6, 9]],
   obs_two_paths_current: [['science', 'problemSolving'], [6, 6, 9]],
+  obs_lodestone_field: [['science', 'problemSolving'], [6, 9, 9]],
   obs_coil_of_power: [['science', 'problemSolving'], [6, 6, 9]],
   obs_tidepool_light: [['science', 'problemSolving'], [6, 9, 9]],
   obs_invisible_rainbow: [['science', 'problemSolving'], [6, 6, 9]],

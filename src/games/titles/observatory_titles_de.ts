@@ -29,6 +29,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   obs_where_energy_goes: ['Wohin geht die Energie?', 'account_tree', 0xff1b7f86],
   obs_reading_wake: ['Das Kielwasser lesen', 'show_chart', 0xff222b5e],
   obs_two_paths_current: ['Zwei Wege für den Strom', 'alt_route', 0xffe9b44c],
+  obs_lodestone_field: ['Das Feld des Magnetsteins', 'explore', 0xffb84a35],
   obs_coil_of_power: ['Die Spule der Kraft', 'electric_bolt', 0xff2e5e9e],
   obs_tidepool_light: ['Gebrochenes Licht im Gezeitentümpel', 'water_drop', 0xff1b7f86],
   obs_invisible_rainbow: ['Der unsichtbare Regenbogen', 'settings_input_antenna', 0xff5e4fa2],

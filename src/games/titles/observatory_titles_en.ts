@@ -29,6 +29,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   obs_where_energy_goes: ['Where Does the Energy Go?', 'account_tree', 0xff1b7f86],
   obs_reading_wake: ['Reading the Wake', 'show_chart', 0xff222b5e],
   obs_two_paths_current: ['Two Paths for the Current', 'alt_route', 0xffe9b44c],
+  obs_lodestone_field: ['The Lodestone Field', 'explore', 0xffb84a35],
   obs_coil_of_power: ['The Coil of Power', 'electric_bolt', 0xff2e5e9e],
   obs_tidepool_light: ['Bent Light in the Tidepool', 'water_drop', 0xff1b7f86],
   obs_invisible_rainbow: ['The Invisible Rainbow', 'settings_input_antenna', 0xff5e4fa2],

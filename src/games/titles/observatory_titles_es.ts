@@ -29,6 +29,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   obs_where_energy_goes: ['¿Adónde va la energía?', 'account_tree', 0xff1b7f86],
   obs_reading_wake: ['Leer la estela', 'show_chart', 0xff222b5e],
   obs_two_paths_current: ['Dos caminos para la corriente', 'alt_route', 0xffe9b44c],
+  obs_lodestone_field: ['El campo de la piedra imán', 'explore', 0xffb84a35],
   obs_coil_of_power: ['La bobina del poder', 'electric_bolt', 0xff2e5e9e],
   obs_tidepool_light: ['Luz quebrada en la charca de marea', 'water_drop', 0xff1b7f86],
   obs_invisible_rainbow: ['El arcoíris invisible', 'settings_input_antenna', 0xff5e4fa2],

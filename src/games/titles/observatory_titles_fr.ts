@@ -29,6 +29,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   obs_where_energy_goes: ['Où va l’énergie ?', 'account_tree', 0xff1b7f86],
   obs_reading_wake: ['Lire le sillage', 'show_chart', 0xff222b5e],
   obs_two_paths_current: ['Deux chemins pour le courant', 'alt_route', 0xffe9b44c],
+  obs_lodestone_field: ['Le champ de la pierre d’aimant', 'explore', 0xffb84a35],
   obs_coil_of_power: ['La bobine de puissance', 'electric_bolt', 0xff2e5e9e],
   obs_tidepool_light: ['La lumière brisée de la mare', 'water_drop', 0xff1b7f86],
   obs_invisible_rainbow: ['L’arc-en-ciel invisible', 'settings_input_antenna', 0xff5e4fa2],

@@ -29,6 +29,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   obs_where_energy_goes: ['Dove va l’energia?', 'account_tree', 0xff1b7f86],
   obs_reading_wake: ['Leggere la scia', 'show_chart', 0xff222b5e],
   obs_two_paths_current: ['Due percorsi per la corrente', 'alt_route', 0xffe9b44c],
+  obs_lodestone_field: ['Il campo della magnetite', 'explore', 0xffb84a35],
   obs_coil_of_power: ['La bobina del potere', 'electric_bolt', 0xff2e5e9e],
   obs_tidepool_light: ['Luce piegata nella pozza di marea', 'water_drop', 0xff1b7f86],
   obs_invisible_rainbow: ['L’arcobaleno invisibile', 'settings_input_antenna', 0xff5e4fa2],

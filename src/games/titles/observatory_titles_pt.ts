@@ -29,6 +29,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   obs_where_energy_goes: ['Para onde vai a energia?', 'account_tree', 0xff1b7f86],
   obs_reading_wake: ['Lendo a esteira', 'show_chart', 0xff222b5e],
   obs_two_paths_current: ['Dois caminhos para a corrente', 'alt_route', 0xffe9b44c],
+  obs_lodestone_field: ['O campo da pedra-ímã', 'explore', 0xffb84a35],
   obs_coil_of_power: ['A bobina do poder', 'electric_bolt', 0xff2e5e9e],
   obs_tidepool_light: ['Luz dobrada na poça de maré', 'water_drop', 0xff1b7f86],
   obs_invisible_rainbow: ['O arco-íris invisível', 'settings_input_antenna', 0xff5e4fa2],

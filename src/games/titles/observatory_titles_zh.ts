@@ -29,6 +29,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   obs_where_energy_goes: ['能量去哪儿了？', 'account_tree', 0xff1b7f86],
   obs_reading_wake: ['读懂航迹', 'show_chart', 0xff222b5e],
   obs_two_paths_current: ['电流的两条路', 'alt_route', 0xffe9b44c],
+  obs_lodestone_field: ['天然磁石的磁场', 'explore', 0xffb84a35],
   obs_coil_of_power: ['力量线圈', 'electric_bolt', 0xff2e5e9e],
   obs_tidepool_light: ['潮池里弯折的光', 'water_drop', 0xff1b7f86],
   obs_invisible_rainbow: ['看不见的彩虹', 'settings_input_antenna', 0xff5e4fa2],

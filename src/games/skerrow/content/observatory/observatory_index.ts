@@ -29,6 +29,7 @@ export const observatoryIndex = islandIndex('observatory', [
   { id: 'obs_where_energy_goes', ages: 'P', mode: 'ledger', subject: 'science' },
   { id: 'obs_reading_wake', ages: 'VP', mode: 'ledger', subject: 'science' },
   { id: 'obs_two_paths_current', ages: 'VP', mode: 'circuit', subject: 'science' },
+  { id: 'obs_lodestone_field', ages: 'NV', mode: 'forces', subject: 'science' },
   { id: 'obs_coil_of_power', ages: 'VP', mode: 'forces', subject: 'science' },
   { id: 'obs_tidepool_light', ages: 'NV', mode: 'waves', subject: 'science' },
   { id: 'obs_invisible_rainbow', ages: 'VP', mode: 'waves', subject: 'science' },

@@ -21,6 +21,7 @@ import { invisibleRainbow } from './invisible_rainbow';
 import { cliffCoaster } from './cliff_coaster';
 import { seaCaveEchoes } from './sea_cave_echoes';
 import { coilOfPower } from './coil_of_power';
+import { lodestoneField } from './lodestone_field';
 
 /** The games of the observatory, in the island's order. */
 export function observatoryRows(): GameRow[] {
@@ -51,6 +52,7 @@ export function observatoryRows(): GameRow[] {
     whereEnergyGoes,
     readingWake,
     twoPathsCurrent,
+    lodestoneField,
     coilOfPower,
     tidepoolLight,
     invisibleRainbow,

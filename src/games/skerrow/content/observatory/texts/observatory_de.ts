@@ -122,4 +122,8 @@ export default {
     title: 'Die Spule der Kraft',
     story: 'Wickle einen Draht um einen Eisenstab, schick Strom hindurch, und du hast einen Magneten, den du ein- und ausschalten kannst. Stimm den Elektromagneten für den Hafenkran ab und lass ihn dann als Motor kreisen.',
   },
+  obs_lodestone_field: {
+    title: 'Das Feld des Magnetsteins',
+    story: 'Der Magnetstein der Seefahrer zieht manche Dinge an und lässt andere kalt, und zwei Magnete können sich abstoßen, ohne sich zu berühren. Prüfe Materialien, bring Pole zusammen und trenne die wahren Notizen von den falschen.',
+  },
 } satisfies GameTextTable;

@@ -122,4 +122,8 @@ export default {
     title: 'The Coil of Power',
     story: 'Wrap a wire round an iron rod, send a current through it, and you have a magnet you can switch on and off. Tune the electromagnet for the harbour crane, then set it spinning as a motor.',
   },
+  obs_lodestone_field: {
+    title: 'The Lodestone Field',
+    story: 'The navigators’ lodestone pulls on some things and ignores others, and two magnets can push each other away without touching. Test materials, pair up poles and sort the true notes from the false.',
+  },
 } satisfies GameTextTable;

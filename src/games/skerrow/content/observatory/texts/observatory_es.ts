@@ -122,4 +122,8 @@ export default {
     title: 'La bobina del poder',
     story: 'Enrolla un cable alrededor de una barra de hierro, haz pasar una corriente por él y tendrás un imán que puedes encender y apagar. Ajusta el electroimán para la grúa del puerto y luego ponlo a girar como un motor.',
   },
+  obs_lodestone_field: {
+    title: 'El campo de la piedra imán',
+    story: 'La piedra imán de los navegantes atrae algunas cosas e ignora otras, y dos imanes pueden empujarse sin tocarse. Pon a prueba materiales, empareja polos y separa las notas verdaderas de las falsas.',
+  },
 } satisfies GameTextTable;

@@ -122,4 +122,8 @@ export default {
     title: 'La bobine de puissance',
     story: 'Enroule un fil autour d’une tige de fer, fais-y passer un courant, et tu obtiens un aimant que tu peux allumer et éteindre. Règle l’électroaimant pour la grue du port, puis fais-le tourner comme un moteur.',
   },
+  obs_lodestone_field: {
+    title: 'Le champ de la pierre d’aimant',
+    story: 'La pierre d’aimant des navigateurs attire certaines choses et en ignore d’autres, et deux aimants peuvent se repousser sans se toucher. Teste des matériaux, associe des pôles et sépare les notes vraies des fausses.',
+  },
 } satisfies GameTextTable;

@@ -122,4 +122,8 @@ export default {
     title: 'La bobina del potere',
     story: 'Avvolgi un filo intorno a una barra di ferro, fai passare una corrente e avrai un magnete che puoi accendere e spegnere. Regola l’elettromagnete per la gru del porto, poi fallo girare come un motore.',
   },
+  obs_lodestone_field: {
+    title: 'Il campo della magnetite',
+    story: 'La magnetite dei navigatori attira alcune cose e ne ignora altre, e due calamite possono respingersi senza toccarsi. Metti alla prova i materiali, accoppia i poli e separa le note vere da quelle false.',
+  },
 } satisfies GameTextTable;

@@ -122,4 +122,8 @@ export default {
     title: 'A bobina do poder',
     story: 'Enrole um fio em volta de uma barra de ferro, faça passar uma corrente por ele e você terá um ímã que pode ligar e desligar. Ajuste o eletroímã para o guindaste do porto e depois faça-o girar como um motor.',
   },
+  obs_lodestone_field: {
+    title: 'O campo da pedra-ímã',
+    story: 'A pedra-ímã dos navegadores atrai algumas coisas e ignora outras, e dois ímãs podem se empurrar sem se tocar. Teste materiais, junte polos e separe as notas verdadeiras das falsas.',
+  },
 } satisfies GameTextTable;
