@@ -14,8 +14,8 @@ export const materialLabels: readonly BankBin[] = [
 ];
 
 export const pairLabels: readonly BankBin[] = [
-  ['att', 'Attract|Se atraen|S’attirent|Ziehen sich an|Si attraggono|Atraem-se|相互吸引'],
-  ['rep', 'Repel|Se repelen|Se repoussent|Stoßen sich ab|Si respingono|Repelem-se|相互排斥'],
+  ['att', 'Attract|Se atraen|S’attirent|Ziehen sich an|Si attraggono|Se atraem|相互吸引'],
+  ['rep', 'Repel|Se repelen|Se repoussent|Stoßen sich ab|Si respingono|Se repelem|相互排斥'],
   ['none', 'No force|Ninguna fuerza|Aucune force|Keine Kraft|Nessuna forza|Nenhuma força|没有力'],
 ];
 
