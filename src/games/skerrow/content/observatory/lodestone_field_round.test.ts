@@ -9,7 +9,7 @@ import type { ForcesRound } from '../../mechanics/forces/forces_round';
 import type { Ex } from '../kit/science/sci_banks';
 import { scriptedRound, shuffleDraws } from '../testing/scripted_random';
 import { _magBank, _magFacts, _poleBank, lodestoneFieldPack, lodestoneRound } from './lodestone_field_round';
-import { _dealCards, _ids } from './magnet_labels';
+import { _dealCards, _ids } from '../kit/science/sci_magnets';
 
 const tierZero = _magBank().filter((ex) => ex.tier === 0);
 

@@ -3,7 +3,7 @@ import type { MagnetRound } from '../../mechanics/forces/forces_magnets';
 import { bankItem, type BankBin, type Ex } from '../kit/science/sci_banks';
 import { OwnPack } from '../kit/science/sci_kit';
 import { lodestoneFieldOutcomes } from './lodestone_field_codes';
-import { _magnets, type MagnetDeal } from './magnet_labels';
+import { _magnets, type MagnetArgs } from '../kit/science/sci_magnets';
 
 // The lodestone: objects tested for magnetism (levels 1-3), pairs of poles and objects that attract, repel or feel
 // nothing (4-6), and true and false notes about magnets (7-9), each on the label board.
@@ -156,7 +156,7 @@ const _factsHint =
   'Think about poles, fields and which materials are magnetic.|Piensa en los polos, los campos y qué materiales son magnéticos.|Pense aux pôles, aux champs et aux matériaux qui sont magnétiques.|Denk an Pole, Felder und daran, welche Materialien magnetisch sind.|Pensa ai poli, ai campi e a quali materiali sono magnetici.|Pense nos polos, nos campos e em quais materiais são magnéticos.|想想磁极、磁场，以及哪些材料有磁性。';
 
 /** The deal of `level`: objects (three at 1-2 from tier 0, four at 3 from every object), pairs of three, notes of three at 7 and four at 8-9. */
-function _deal(level: number): MagnetDeal {
+function _deal(level: number): MagnetArgs {
   const outcomes = lodestoneFieldOutcomes;
   if (level <= 3) {
     const shows = (ex: Ex) => _materials[ex.id] ?? ex.id;
