@@ -345,6 +345,11 @@ describe('WaveQ', () => {
     expect(round.misconceptions.get('peak_to_trough')).toBe(WavesText.misconceptions().get('peak_to_trough'));
   });
 
+  test('keeps one trap a value, the later id, where two slips land on one value', () => {
+    const round = new WaveQ({ ask: () => '', hint: () => '', key: 'k', level: 1, lines: lines(['wave_eq', 'Wave line.'], ['half_wavelength', 'Half line.']), outcomes: [], steps: () => [], traps: [[q(2), 'wave_eq'], [q(3), 'wave_eq'], [q(4, 2), 'half_wavelength']], value: q(1), wavelength: q(1) });
+    expect([round.traps, typed(round, '2')]).toEqual([[[q(2), 'half_wavelength'], [q(3), 'wave_eq']], Verdict.wrong('half_wavelength')]);
+  });
+
   test.each([
     [undefined, 'Yes: 1.', ''],
     ['cm', 'Yes: 1 cm.', 'cm'],

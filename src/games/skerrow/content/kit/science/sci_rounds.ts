@@ -1,5 +1,5 @@
 import { NumAnswer, type Trap } from '../../../core/num_answer';
-import { q, type Rational } from '../../../core/rational';
+import { q, RationalMap, type Rational } from '../../../core/rational';
 import type { ChanceEvent, Device } from '../../../mechanics/chance/chance_model';
 import { ChanceRound } from '../../../mechanics/chance/chance_round';
 import { ChronoRound, type ChronoItem } from '../../../mechanics/chronoline/chronoline_round';
@@ -37,9 +37,9 @@ function _merged(own: ReadonlyMap<string, string>, lines: SciLines): Map<string,
   return texts;
 }
 
-/** Known wrong values, without one at the answer itself. */
+/** Known wrong values, one id a value (the later one, where two slips land on one value), without one at the answer itself. */
 function _trapsBut(traps: Iterable<Trap>, answer: Rational): Trap[] {
-  return [...traps].filter(([value]) => !value.equals(answer));
+  return [...new RationalMap(traps)].filter(([value]) => !value.equals(answer));
 }
 
 /** A sorting round with the science hint; made by the bank builders of sci_banks.ts. */
