@@ -16,6 +16,7 @@ const skills: SkillTable = {
   obs_tilted_world: [['science', 'spatial'], [6, 9, 9]],
   obs_moon_hides_sun: [['science', 'spatial'], [6, 9, 9]],
   obs_lives_of_stars: [['science', 'problemSolving'], [9, 9, 9]],
+  obs_reddening_light: [['science', 'problemSolving'], [9, 9, 9]],
   obs_slipway: [['science', 'problemSolving'], [9, 9, 9]],
   obs_arrows_of_force: [['science', 'problemSolving'], [6, 6, 9]],
   obs_weighted_cart: [['science', 'problemSolving'], [9, 9, 9]],

@@ -16,6 +16,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   obs_tilted_world: ['Le monde penché', 'wb_sunny', 0xffd9822b],
   obs_moon_hides_sun: ['Quand la Lune cache le Soleil', 'dark_mode', 0xff5e4fa2],
   obs_lives_of_stars: ['La vie des étoiles', 'brightness_7', 0xffe8735a],
+  obs_reddening_light: ['La lumière qui rougit', 'trending_up', 0xffb84a35],
   obs_slipway: ['La cale de halage', 'sledding', 0xff2e5e9e],
   obs_arrows_of_force: ['Les flèches des forces', 'open_with', 0xff2a7d56],
   obs_weighted_cart: ['Le chariot lesté', 'local_shipping', 0xffd9822b],

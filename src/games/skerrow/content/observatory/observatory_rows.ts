@@ -22,6 +22,7 @@ import { cliffCoaster } from './cliff_coaster';
 import { seaCaveEchoes } from './sea_cave_echoes';
 import { coilOfPower } from './coil_of_power';
 import { lodestoneField } from './lodestone_field';
+import { reddeningLight } from './reddening_light';
 
 /** The games of the observatory, in the island's order. */
 export function observatoryRows(): GameRow[] {
@@ -39,6 +40,7 @@ export function observatoryRows(): GameRow[] {
     tiltedWorld,
     moonHidesSun,
     livesOfStars,
+    reddeningLight,
     slipway,
     arrowsOfForce,
     weightedCart,

@@ -126,4 +126,8 @@ export default {
     title: 'Das Feld des Magnetsteins',
     story: 'Der Magnetstein der Seefahrer zieht manche Dinge an und lässt andere kalt, und zwei Magnete können sich abstoßen, ohne sich zu berühren. Prüfe Materialien, bring Pole zusammen und trenne die wahren Notizen von den falschen.',
   },
+  obs_reddening_light: {
+    title: 'Das Licht, das sich rötet',
+    story: 'Das Licht ferner Galaxien kommt gedehnt bei uns an, seine Linien zum Roten hin verschoben. Miss die Dehnung, verwandle sie in Geschwindigkeit und Entfernung und lies den Beweis, dass sich das Universum ausdehnt.',
+  },
 } satisfies GameTextTable;

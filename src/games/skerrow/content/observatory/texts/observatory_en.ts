@@ -126,4 +126,8 @@ export default {
     title: 'The Lodestone Field',
     story: 'The navigators’ lodestone pulls on some things and ignores others, and two magnets can push each other away without touching. Test materials, pair up poles and sort the true notes from the false.',
   },
+  obs_reddening_light: {
+    title: 'The Reddening Light',
+    story: 'Light from distant galaxies arrives stretched, its lines slid towards the red. Measure the stretch, turn it into speed and distance, and read the evidence that the universe is expanding.',
+  },
 } satisfies GameTextTable;

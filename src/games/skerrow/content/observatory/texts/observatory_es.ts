@@ -126,4 +126,8 @@ export default {
     title: 'El campo de la piedra imán',
     story: 'La piedra imán de los navegantes atrae algunas cosas e ignora otras, y dos imanes pueden empujarse sin tocarse. Pon a prueba materiales, empareja polos y separa las notas verdaderas de las falsas.',
   },
+  obs_reddening_light: {
+    title: 'La luz que enrojece',
+    story: 'La luz de las galaxias lejanas llega estirada, con sus líneas corridas hacia el rojo. Mide el estiramiento, conviértelo en velocidad y distancia, y lee la prueba de que el universo se expande.',
+  },
 } satisfies GameTextTable;

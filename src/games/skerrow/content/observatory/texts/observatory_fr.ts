@@ -126,4 +126,8 @@ export default {
     title: 'Le champ de la pierre d’aimant',
     story: 'La pierre d’aimant des navigateurs attire certaines choses et en ignore d’autres, et deux aimants peuvent se repousser sans se toucher. Teste des matériaux, associe des pôles et sépare les notes vraies des fausses.',
   },
+  obs_reddening_light: {
+    title: 'La lumière qui rougit',
+    story: 'La lumière des galaxies lointaines arrive étirée, ses raies glissées vers le rouge. Mesure l’étirement, transforme-le en vitesse et en distance, et lis la preuve que l’univers est en expansion.',
+  },
 } satisfies GameTextTable;

@@ -126,4 +126,8 @@ export default {
     title: 'Il campo della magnetite',
     story: 'La magnetite dei navigatori attira alcune cose e ne ignora altre, e due calamite possono respingersi senza toccarsi. Metti alla prova i materiali, accoppia i poli e separa le note vere da quelle false.',
   },
+  obs_reddening_light: {
+    title: 'La luce che arrossisce',
+    story: 'La luce delle galassie lontane arriva stirata, con le sue righe scivolate verso il rosso. Misura lo stiramento, trasformalo in velocità e distanza e leggi la prova che l’universo si sta espandendo.',
+  },
 } satisfies GameTextTable;

@@ -126,4 +126,8 @@ export default {
     title: 'O campo da pedra-ímã',
     story: 'A pedra-ímã dos navegadores atrai algumas coisas e ignora outras, e dois ímãs podem se empurrar sem se tocar. Teste materiais, junte polos e separe as notas verdadeiras das falsas.',
   },
+  obs_reddening_light: {
+    title: 'A luz que avermelha',
+    story: 'A luz das galáxias distantes chega esticada, com suas linhas deslizadas para o vermelho. Meça o estiramento, transforme-o em velocidade e distância e leia a prova de que o universo está se expandindo.',
+  },
 } satisfies GameTextTable;
