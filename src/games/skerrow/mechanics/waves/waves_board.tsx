@@ -265,7 +265,7 @@ export class WavesGameState extends SkerrowGameState<WavesRound> {
     for (let m = 0; m <= 6; m++) label(String(m), m - 3, 0.4);
     label('\u22121', -3.25, 0.45);
     label('1', -3.25, 2.45);
-    this._plate(WavesStageText.tankScale, 0.3, 0.18, v3(2.4, 2.83, -0.4));
+    if (round.toScale) this._plate(WavesStageText.tankScale, 0.3, 0.18, v3(2.4, 2.83, -0.4));
     if (round.task === 'speed') this._plate('v = f × λ', 0.5, 0.3, v3(-2.2, 0.5, 1.1));
     this._waveNode.add(this._longitudinal ? this._coilSet : this._stripSet);
     this._drawWave(0);

@@ -88,6 +88,11 @@ export class WavesRound extends SkerrowRoundBase {
     return this.task === 'route' || this.task === 'classify' || this.task === 'measure' ? [this.key] : [];
   }
 
+  /** Whether the tank's grid is drawn to the pictured wave's scale, so its plate may say what a square measures. */
+  get toScale(): boolean {
+    return true;
+  }
+
   get unit(): string {
     switch (this.task) {
       case 'reflect':

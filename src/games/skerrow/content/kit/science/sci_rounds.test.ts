@@ -331,10 +331,10 @@ describe('WaveQ', () => {
     });
   const typed = (round: WaveQ, text: string) => checkWaves(round, { lit: false, colour: null, kind: null, entry: NumEntry.parse(text) });
 
-  test('asks its own question on the tank’s measuring task under its own key, the picture as given', () => {
+  test('asks its own question on the tank’s measuring task under its own key, the picture as given and not to the tank’s scale', () => {
     const round = wave('m');
     expect([round.key, round.task, round.ask, round.kind, round.wavelength, round.amplitude, round.frequency, round.units]).toEqual(['l:340', 'measure', 'wavelength', 'longitudinal', q(3, 2), q(1, 2), q(1), ['m', 'Hz']]);
-    expect([round.prompt, round.hint, round.workedSteps, round.unit, round.level, round.outcomes]).toEqual(['How long?', 'λ = v ÷ f.', ['λ = 340 ÷ 340', '= 1 m'], 'm', 4, ['MS-PS4-1']]);
+    expect([round.prompt, round.hint, round.workedSteps, round.unit, round.level, round.outcomes, round.toScale]).toEqual(['How long?', 'λ = v ÷ f.', ['λ = 340 ÷ 340', '= 1 m'], 'm', 4, ['MS-PS4-1'], false]);
   });
 
   test('drops a trap at the answer, judges the others with its lines over the tank’s', () => {

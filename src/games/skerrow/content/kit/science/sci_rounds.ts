@@ -683,6 +683,11 @@ export class WaveQ extends Keyed(WavesRound) {
     this._unit = unitText;
   }
 
+  /** The wave is a picture of the question's wave, not drawn to the tank's metre squares. */
+  override get toScale(): boolean {
+    return false;
+  }
+
   override get unit(): string {
     return this._unit;
   }
