@@ -622,6 +622,30 @@ export async function placeByPanel(page, id, placeId) {
 }
 
 /**
+ * A sorter round as a child first meets it: Check with nothing placed is a nudge; then one card (one with a reason of
+ * its own if there is one) on a wrong place and the rest right speaks that card's line and leaves the board as it was
+ * left (screenshot `shot`, when given), and that card moved to its place is praised. Gives the round's cards.
+ */
+export async function nudgeMissThenSort(page, shot) {
+  await check(page);
+  assert.equal(await speech(page), 'Place every item first.');
+  assert.equal((await page.evaluate(() => window.__skerrowRound())).phase, 'answering');
+  const cards = await cardsOnBoard(page);
+  const missed = cards.find((card) => card.reason !== null) ?? cards[0];
+  await placeByPanel(page, missed.id, missed.wrong);
+  for (const card of cards) if (card !== missed) await placeByPanel(page, card.id, card.place);
+  await check(page);
+  assert.equal(await speech(page), missed.reason ?? `Look again at ${missed.label}.`);
+  await openRound(page);
+  if (shot) await stageScreenshot(page, shot);
+  assert.deepEqual(await page.evaluate(() => [...window.__skerrowBoard().placed.keys()].sort()), cards.filter((card) => card !== missed).map((card) => card.id).sort());
+  await placeByPanel(page, missed.id, missed.place);
+  await check(page);
+  assert.equal(await speech(page), 'All sorted, and every one in its right place.');
+  return cards;
+}
+
+/**
  * Sorts the round wrong three times (its first card on a wrong place, the rest right; the second miss's hint lifts a
  * card, which is placed again), until the worked example opens; gives the round's cards.
  */

@@ -5,7 +5,7 @@
 // its efficiency asked at level 7 at both sizes.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { anaAtTheForgeAs, answerToEnd, atLevels, byKey, cardsOnBoard, check, landscape, newPage, openRound, padRound, padShows, placeByPanel, playIslandGame, screenshotAtSizes, solveOnPad, speech, stageScreenshot, startApp, typeOnPad, workedAfterThreeSorts } from './harness.mjs';
+import { anaAtTheForgeAs, answerToEnd, atLevels, byKey, cardsOnBoard, check, landscape, newPage, nudgeMissThenSort, openRound, padRound, padShows, placeByPanel, playIslandGame, screenshotAtSizes, solveOnPad, speech, stageScreenshot, startApp, typeOnPad, workedAfterThreeSorts } from './harness.mjs';
 
 const praise = 'All sorted, and every one in its right place.';
 const storePrompt = 'Which energy store is mostly filled in each? Sort them into the ledger’s chests.';
@@ -37,23 +37,7 @@ describe('the observatory’s energy games', () => {
     assert.ok(chests.length >= 3 && chests.every((id) => ['chem', 'kin', 'gpe', 'ela', 'the'].includes(id)), chests.join());
     await screenshotAtSizes(page, 'energy-ledger-stores');
 
-    await check(page);
-    assert.equal(await speech(page), 'Place every item first.');
-    assert.equal((await page.evaluate(() => window.__skerrowRound())).phase, 'answering');
-
-    const cards = await cardsOnBoard(page);
-    assert.equal(cards.length, 4);
-    const missed = cards.find((card) => card.reason !== null) ?? cards[0];
-    await placeByPanel(page, missed.id, missed.wrong);
-    for (const card of cards) if (card !== missed) await placeByPanel(page, card.id, card.place);
-    await check(page);
-    assert.equal(await speech(page), missed.reason ?? `Look again at ${missed.label}.`);
-    await openRound(page);
-    await stageScreenshot(page, 'energy-ledger-missed-landscape');
-    assert.deepEqual(await page.evaluate(() => [...window.__skerrowBoard().placed.keys()].sort()), cards.filter((card) => card !== missed).map((card) => card.id).sort());
-    await placeByPanel(page, missed.id, missed.place);
-    await check(page);
-    assert.equal(await speech(page), praise);
+    assert.equal((await nudgeMissThenSort(page, 'energy-ledger-missed-landscape')).length, 4);
 
     await openRound(page, round);
     const worked = await workedAfterThreeSorts(page);

@@ -6,7 +6,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import {
-  anaAtTheForge, anaAtTheForgeAs, answerToEnd, atLevels, byKey, cardsOnBoard, check, forgeCardsOnHub, landscape, newPage, openRound, orientations, playForgeGame, placeByPanel, playIslandGame, playTestbed, portrait, screenshotAtSizes, speech, stagePoint, stageScreenshot, stageSeconds, startApp, workedAfterThreeSorts,
+  anaAtTheForge, anaAtTheForgeAs, answerToEnd, atLevels, byKey, cardsOnBoard, check, forgeCardsOnHub, landscape, newPage, nudgeMissThenSort, openRound, orientations, playForgeGame, placeByPanel, playIslandGame, playTestbed, portrait, screenshotAtSizes, speech, stagePoint, stageScreenshot, stageSeconds, startApp, workedAfterThreeSorts,
 } from './harness.mjs';
 
 const praise = 'All sorted, and every one in its right place.';
@@ -539,24 +539,7 @@ describe('the sorter games', () => {
     assert.equal(round.prompt, 'Sort each living thing into its kingdom.');
     await screenshotAtSizes(page, 'great-families-kingdoms');
 
-    await check(page);
-    assert.equal(await speech(page), 'Place every item first.');
-    assert.equal((await page.evaluate(() => window.__skerrowRound())).phase, 'answering');
-
-    // A card in a wrong kingdom speaks its reason (or names it to look at again); the rest stay where the child put them.
-    const cards = await cardsOnBoard(page);
-    assert.equal(cards.length, 4);
-    const missed = cards.find((card) => card.reason !== null) ?? cards[0];
-    await placeByPanel(page, missed.id, missed.wrong);
-    for (const card of cards) if (card !== missed) await placeByPanel(page, card.id, card.place);
-    await check(page);
-    assert.equal(await speech(page), missed.reason ?? `Look again at ${missed.label}.`);
-    await openRound(page);
-    await stageScreenshot(page, 'great-families-missed-landscape');
-    assert.deepEqual(await page.evaluate(() => [...window.__skerrowBoard().placed.keys()].sort()), cards.filter((card) => card !== missed).map((card) => card.id).sort());
-    await placeByPanel(page, missed.id, missed.place);
-    await check(page);
-    assert.equal(await speech(page), praise);
+    assert.equal((await nudgeMissThenSort(page, 'great-families-missed-landscape')).length, 4);
 
     await openRound(page, round);
     const worked = await workedAfterThreeSorts(page);
@@ -617,23 +600,7 @@ describe('the sorter games', () => {
     assert.deepEqual(await page.evaluate(() => window.__skerrowBoard().view.round.places.map((place) => place.id)), ['igneous', 'sedimentary', 'metamorphic']);
     await screenshotAtSizes(page, 'three-fires');
 
-    await check(page);
-    assert.equal(await speech(page), 'Place every item first.');
-    assert.equal((await page.evaluate(() => window.__skerrowRound())).phase, 'answering');
-
-    const cards = await cardsOnBoard(page);
-    assert.equal(cards.length, 4);
-    const missed = cards.find((card) => card.reason !== null) ?? cards[0];
-    await placeByPanel(page, missed.id, missed.wrong);
-    for (const card of cards) if (card !== missed) await placeByPanel(page, card.id, card.place);
-    await check(page);
-    assert.equal(await speech(page), missed.reason ?? `Look again at ${missed.label}.`);
-    await openRound(page);
-    await stageScreenshot(page, 'three-fires-missed-landscape');
-    assert.deepEqual(await page.evaluate(() => [...window.__skerrowBoard().placed.keys()].sort()), cards.filter((card) => card !== missed).map((card) => card.id).sort());
-    await placeByPanel(page, missed.id, missed.place);
-    await check(page);
-    assert.equal(await speech(page), praise);
+    assert.equal((await nudgeMissThenSort(page, 'three-fires-missed-landscape')).length, 4);
 
     await openRound(page, round);
     const worked = await workedAfterThreeSorts(page);
@@ -675,21 +642,7 @@ describe('the sorter games', () => {
       round = await openRound(page, round);
     }
     assert.equal(round.prompt, 'Use the key to sort the animals with backbones into their five classes.');
-    await check(page);
-    assert.equal(await speech(page), 'Place every item first.');
-
-    const cards = await cardsOnBoard(page);
-    assert.equal(cards.length, 4);
-    const missed = cards.find((card) => card.reason !== null) ?? cards[0];
-    await placeByPanel(page, missed.id, missed.wrong);
-    for (const card of cards) if (card !== missed) await placeByPanel(page, card.id, card.place);
-    await check(page);
-    assert.equal(await speech(page), missed.reason ?? `Look again at ${missed.label}.`);
-    await openRound(page);
-    assert.deepEqual(await page.evaluate(() => [...window.__skerrowBoard().placed.keys()].sort()), cards.filter((card) => card !== missed).map((card) => card.id).sort());
-    await placeByPanel(page, missed.id, missed.place);
-    await check(page);
-    assert.equal(await speech(page), praise);
+    assert.equal((await nudgeMissThenSort(page)).length, 4);
 
     // The next key round: walked wrong three times (each time back to the root), then its worked example.
     round = await openRound(page, round);
