@@ -23,6 +23,7 @@ import { seaCaveEchoes } from './sea_cave_echoes';
 import { coilOfPower } from './coil_of_power';
 import { lodestoneField } from './lodestone_field';
 import { reddeningLight } from './reddening_light';
+import { turningLamp } from './turning_lamp';
 
 /** The games of the observatory, in the island's order. */
 export function observatoryRows(): GameRow[] {
@@ -39,6 +40,7 @@ export function observatoryRows(): GameRow[] {
     waveTank,
     tiltedWorld,
     moonHidesSun,
+    turningLamp,
     livesOfStars,
     reddeningLight,
     slipway,

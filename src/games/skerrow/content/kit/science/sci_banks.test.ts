@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { SeededRandom } from '../../../../../core/seeded_random';
 import { l7 } from '../../../../../l10n/seven';
 import { ScriptedRandom } from '../../testing/scripted_random';
-import { bankChests, bankItem, drawBank, type Ex, idPick, matchOutcomes, matchRound, nearInts, plateWidth, shortText, type SortCard, sortItemsOf, uniqOpts } from './sci_banks';
+import { bankChests, bankItem, degText, drawBank, type Ex, hoursText, idPick, matchOutcomes, matchRound, minText, nearInts, plateWidth, shortText, type SortCard, sortItemsOf, uniqOpts } from './sci_banks';
 
 const seven = (text: string) => Array(7).fill(text).join('|');
 const ex = (id: string, bin: string, tier = 0, why: string | null = null): Ex => ({ id, text: l7(seven(id)), bin, why: why === null ? null : l7(seven(why)), tier });
@@ -120,5 +120,11 @@ describe('pickers', () => {
   test('nearInts takes the candidates above 0 other than the answer, each once, up to three', () => {
     expect(nearInts(5, [4, 5, 6, 0, -1, 6, 7, 8], (n) => `${n} g`, 'close')).toEqual([['4 g', 'close'], ['6 g', 'close'], ['7 g', 'close']]);
     expect(nearInts(2, [2, 0], String, null)).toEqual([]);
+  });
+
+  test('unit labels: degrees alike in every language, hours and minutes with the Chinese units', () => {
+    expect(degText(15).split('|')).toEqual(Array<string>(7).fill('15°'));
+    expect(hoursText(3).split('|')).toEqual(['3 h', '3 h', '3 h', '3 h', '3 h', '3 h', '3 小时']);
+    expect(minText(4).split('|')).toEqual(['4 min', '4 min', '4 min', '4 min', '4 min', '4 min', '4 分钟']);
   });
 });

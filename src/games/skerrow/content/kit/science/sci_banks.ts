@@ -187,6 +187,26 @@ export function uniqOpts(right: string, wrongs: readonly (readonly [text: string
   return options.slice(0, 3);
 }
 
+/** A text that reads the same in all seven languages. */
+export function same7(text: string): string {
+  return Array<string>(7).fill(text).join('|');
+}
+
+/** Whole degrees, the same in every language: 15°. */
+export function degText(n: number): string {
+  return same7(`${n}°`);
+}
+
+/** Whole hours: 3 h, in Chinese 3 小时. */
+export function hoursText(n: number): string {
+  return `${`${n} h|`.repeat(6)}${n} 小时`;
+}
+
+/** Whole minutes: 4 min, in Chinese 4 分钟. */
+export function minText(n: number): string {
+  return `${`${n} min|`.repeat(6)}${n} 分钟`;
+}
+
 /** Up to three near misses: the candidates above 0 other than the answer, each once, in their order. */
 export function nearInts(answer: number, candidates: readonly number[], labelOf: (n: number) => string, why: string | null): NearMiss[] {
   const used = new Set([answer]);

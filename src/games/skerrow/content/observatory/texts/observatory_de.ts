@@ -130,4 +130,8 @@ export default {
     title: 'Das Licht, das sich rötet',
     story: 'Das Licht ferner Galaxien kommt gedehnt bei uns an, seine Linien zum Roten hin verschoben. Miss die Dehnung, verwandle sie in Geschwindigkeit und Entfernung und lies den Beweis, dass sich das Universum ausdehnt.',
   },
+  obs_turning_lamp: {
+    title: 'The Turning Lamp',
+    story: 'The great lamp in the dome stands for the Sun, and the brass globe turns beneath it. Work out where it is dawn, where shadows fall, and how far the world turns in an hour.',
+  },
 } satisfies GameTextTable;

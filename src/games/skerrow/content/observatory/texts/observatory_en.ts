@@ -130,4 +130,8 @@ export default {
     title: 'The Reddening Light',
     story: 'Light from distant galaxies arrives stretched, its lines slid towards the red. Measure the stretch, turn it into speed and distance, and read the evidence that the universe is expanding.',
   },
+  obs_turning_lamp: {
+    title: 'The Turning Lamp',
+    story: 'The great lamp in the dome stands for the Sun, and the brass globe turns beneath it. Work out where it is dawn, where shadows fall, and how far the world turns in an hour.',
+  },
 } satisfies GameTextTable;

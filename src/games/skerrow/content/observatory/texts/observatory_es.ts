@@ -130,4 +130,8 @@ export default {
     title: 'La luz que enrojece',
     story: 'La luz de las galaxias lejanas llega estirada, con sus líneas corridas hacia el rojo. Mide el estiramiento, conviértelo en velocidad y distancia, y lee la prueba de que el universo se expande.',
   },
+  obs_turning_lamp: {
+    title: 'The Turning Lamp',
+    story: 'The great lamp in the dome stands for the Sun, and the brass globe turns beneath it. Work out where it is dawn, where shadows fall, and how far the world turns in an hour.',
+  },
 } satisfies GameTextTable;

@@ -130,4 +130,8 @@ export default {
     title: '变红的光',
     story: '遥远星系的光到达时已被拉长，谱线滑向红端。测量拉伸的程度，把它换算成速度和距离，读出宇宙正在膨胀的证据。',
   },
+  obs_turning_lamp: {
+    title: 'The Turning Lamp',
+    story: 'The great lamp in the dome stands for the Sun, and the brass globe turns beneath it. Work out where it is dawn, where shadows fall, and how far the world turns in an hour.',
+  },
 } satisfies GameTextTable;

@@ -1,0 +1,98 @@
+// The observatory's dome games played from its hub as a child they serve would: The Turning Lamp's sky questions
+// beside the turning globe, a wrong card named with its misconception and kept chosen, a right card praised, the
+// worked example, a set to its end; one round drawn at both sizes.
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import { anaAtTheForge, answerToEnd, boardUnlocked, byKey, check, choose, newPage, openRound, playIslandGame, portrait, speech, spoken, stageScreenshot, startApp } from './harness.mjs';
+
+/** The sky question in play: its right card, its cards' misconceptions and their lines, and its praise. */
+const asked = (page) =>
+  page.evaluate(() => {
+    const { round } = window.__skerrowBoard();
+    return { right: round.right, tags: round.cards.map((card) => card.tag), lines: Object.fromEntries(round.misconceptions), praise: round.praise, hour: round.view.hour };
+  });
+
+/** The card the board holds chosen. */
+const chosen = (page) => page.evaluate(() => window.__skerrowBoard().view.board.chosen);
+
+/** A wrong card of the round with a misconception of its own, or any wrong card when it has none. */
+const wrongOf = (a) => {
+  const named = a.tags.findIndex((tag, i) => i !== a.right && tag !== 'eclipse_why');
+  return named >= 0 ? named : a.right === 0 ? 1 : 0;
+};
+
+async function answerRight(page) {
+  const a = await asked(page);
+  await choose(page, a.right);
+  await check(page);
+  await spoken(page, a.praise);
+}
+
+describe('the observatory’s dome games', () => {
+  let app;
+  before(async () => {
+    app = await startApp();
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  test('a navigator plays The Turning Lamp from the hub: a wrong card named and kept, a right one praised, the worked example, and the set ends', async () => {
+    const page = await newPage(app.browser);
+    await playIslandGame(page, app.baseUrl, 'observatory', 'obs_turning_lamp', 5, anaAtTheForge);
+    let round = await openRound(page);
+    assert.equal(round.level, 1);
+    assert.match(round.key, /^season:(fact|shadow|deg):/);
+
+    // Check with nothing chosen is a nudge, never a miss.
+    await check(page);
+    assert.equal(await speech(page), 'Choose an answer first, then press Check.');
+    assert.equal(await page.evaluate(() => window.__skerrowRound().phase), 'answering');
+
+    // A round with a named misconception: its wrong card shows the line and stays chosen; then the right card.
+    while ((await asked(page)).tags.every((tag) => tag === null || tag === 'eclipse_why')) {
+      await answerRight(page);
+      round = await openRound(page, round);
+    }
+    await stageScreenshot(page, 'turning-lamp-landscape');
+    const a = await asked(page);
+    assert.ok(a.hour >= 6 && a.hour <= 18);
+    const wrong = wrongOf(a);
+    await choose(page, wrong);
+    await check(page);
+    await spoken(page, a.lines[a.tags[wrong]]);
+    await boardUnlocked(page);
+    assert.equal(await chosen(page), wrong);
+    await stageScreenshot(page, 'turning-lamp-missed-landscape');
+    await answerRight(page);
+
+    // Three misses on the next round open the worked example: the right card, then the explanation.
+    const next = await openRound(page, round);
+    const b = await asked(page);
+    for (let miss = 0; miss < 3; miss++) {
+      if (miss > 0) await openRound(page);
+      await choose(page, wrongOf(b));
+      await check(page);
+    }
+    await page.locator(byKey('skerrow-worked')).waitFor();
+    assert.equal(await page.locator('[data-key^="skerrow-worked-step-"]').count(), 2);
+    assert.ok((await page.locator(byKey('skerrow-worked')).innerText()).includes(b.praise));
+    await stageScreenshot(page, 'turning-lamp-worked-landscape');
+    await page.locator(byKey('skerrow-got-it')).click();
+    await page.locator(byKey('skerrow-worked')).waitFor({ state: 'detached' });
+
+    await answerToEnd(page, () => answerRight(page), next);
+    await page.locator(byKey('game-done')).waitFor();
+    await stageScreenshot(page, 'turning-lamp-done-landscape');
+    await page.context().close();
+  });
+
+  test('a round of The Turning Lamp in portrait', async () => {
+    const page = await newPage(app.browser, { viewport: portrait });
+    await playIslandGame(page, app.baseUrl, 'observatory', 'obs_turning_lamp', 7, anaAtTheForge);
+    await openRound(page);
+    await stageScreenshot(page, 'turning-lamp-portrait');
+    await answerRight(page);
+    await page.context().close();
+  });
+});
