@@ -15,7 +15,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   obs_wave_tank: ['波浪水槽', 'waves', 0xff2e5e9e],
   obs_tilted_world: ['倾斜的世界', 'wb_sunny', 0xffd9822b],
   obs_moon_hides_sun: ['当月亮遮住太阳', 'dark_mode', 0xff5e4fa2],
-  obs_turning_lamp: ['The Turning Lamp', 'wb_twilight', 0xffd9822b],
+  obs_turning_lamp: ['旋转的灯', 'wb_twilight', 0xffd9822b],
   obs_lives_of_stars: ['恒星的一生', 'brightness_7', 0xffe8735a],
   obs_reddening_light: ['变红的光', 'trending_up', 0xffb84a35],
   obs_slipway: ['滑道', 'sledding', 0xff2e5e9e],

@@ -131,7 +131,7 @@ export default {
     story: 'Das Licht ferner Galaxien kommt gedehnt bei uns an, seine Linien zum Roten hin verschoben. Miss die Dehnung, verwandle sie in Geschwindigkeit und Entfernung und lies den Beweis, dass sich das Universum ausdehnt.',
   },
   obs_turning_lamp: {
-    title: 'The Turning Lamp',
-    story: 'The great lamp in the dome stands for the Sun, and the brass globe turns beneath it. Work out where it is dawn, where shadows fall, and how far the world turns in an hour.',
+    title: 'Die kreisende Lampe',
+    story: 'Die große Lampe in der Kuppel steht für die Sonne, und darunter dreht sich der Messingglobus. Finde heraus, wo es dämmert, wohin die Schatten fallen und wie weit sich die Welt in einer Stunde dreht.',
   },
 } satisfies GameTextTable;

@@ -131,7 +131,7 @@ export default {
     story: 'La luz de las galaxias lejanas llega estirada, con sus líneas corridas hacia el rojo. Mide el estiramiento, conviértelo en velocidad y distancia, y lee la prueba de que el universo se expande.',
   },
   obs_turning_lamp: {
-    title: 'The Turning Lamp',
-    story: 'The great lamp in the dome stands for the Sun, and the brass globe turns beneath it. Work out where it is dawn, where shadows fall, and how far the world turns in an hour.',
+    title: 'La lámpara que gira',
+    story: 'La gran lámpara de la cúpula representa el Sol, y el globo de latón gira debajo de ella. Averigua dónde amanece, hacia dónde caen las sombras y cuánto gira el mundo en una hora.',
   },
 } satisfies GameTextTable;

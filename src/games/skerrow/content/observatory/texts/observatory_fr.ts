@@ -131,7 +131,7 @@ export default {
     story: 'La lumière des galaxies lointaines arrive étirée, ses raies glissées vers le rouge. Mesure l’étirement, transforme-le en vitesse et en distance, et lis la preuve que l’univers est en expansion.',
   },
   obs_turning_lamp: {
-    title: 'The Turning Lamp',
-    story: 'The great lamp in the dome stands for the Sun, and the brass globe turns beneath it. Work out where it is dawn, where shadows fall, and how far the world turns in an hour.',
+    title: 'La lampe qui tourne',
+    story: 'La grande lampe de la coupole représente le Soleil, et le globe de laiton tourne au-dessous. Trouve où le jour se lève, où tombent les ombres et de combien le monde tourne en une heure.',
   },
 } satisfies GameTextTable;

@@ -131,7 +131,7 @@ export default {
     story: 'La luce delle galassie lontane arriva stirata, con le sue righe scivolate verso il rosso. Misura lo stiramento, trasformalo in velocità e distanza e leggi la prova che l’universo si sta espandendo.',
   },
   obs_turning_lamp: {
-    title: 'The Turning Lamp',
-    story: 'The great lamp in the dome stands for the Sun, and the brass globe turns beneath it. Work out where it is dawn, where shadows fall, and how far the world turns in an hour.',
+    title: 'La lampada che gira',
+    story: 'La grande lampada della cupola rappresenta il Sole, e sotto di essa gira il globo d’ottone. Scopri dove sorge l’alba, dove cadono le ombre e di quanto gira il mondo in un’ora.',
   },
 } satisfies GameTextTable;

@@ -131,7 +131,7 @@ export default {
     story: 'A luz das galáxias distantes chega esticada, com suas linhas deslizadas para o vermelho. Meça o estiramento, transforme-o em velocidade e distância e leia a prova de que o universo está se expandindo.',
   },
   obs_turning_lamp: {
-    title: 'The Turning Lamp',
-    story: 'The great lamp in the dome stands for the Sun, and the brass globe turns beneath it. Work out where it is dawn, where shadows fall, and how far the world turns in an hour.',
+    title: 'A lâmpada que gira',
+    story: 'A grande lâmpada da cúpula representa o Sol, e o globo de latão gira por baixo dela. Descobre onde está a amanhecer, para onde caem as sombras e quanto gira o mundo numa hora.',
   },
 } satisfies GameTextTable;

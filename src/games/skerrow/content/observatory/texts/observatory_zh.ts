@@ -131,7 +131,7 @@ export default {
     story: '遥远星系的光到达时已被拉长，谱线滑向红端。测量拉伸的程度，把它换算成速度和距离，读出宇宙正在膨胀的证据。',
   },
   obs_turning_lamp: {
-    title: 'The Turning Lamp',
-    story: 'The great lamp in the dome stands for the Sun, and the brass globe turns beneath it. Work out where it is dawn, where shadows fall, and how far the world turns in an hour.',
+    title: '旋转的灯',
+    story: '穹顶里的大灯代表太阳，黄铜地球仪在它下面转动。想一想哪里正是黎明、影子落向哪里，以及世界一小时转过多少。',
   },
 } satisfies GameTextTable;
