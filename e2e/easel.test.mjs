@@ -146,6 +146,16 @@ const piecePoint = (page, id) =>
     return [state._picture.position.x + peak.x, state._picture.position.y + peak.y - 0.1, state._picture.position.z + 0.1];
   }, id);
 
+/** Taps each hill in turn, as a child does, on a still stage, each tap seen by the board before the next. */
+async function tapHills(page, ids) {
+  for (const id of ids) {
+    const before = (await canvas(page)).picks.length;
+    await cameraStill(page);
+    await tapStage(page, await piecePoint(page, id));
+    await eventually(async () => (await canvas(page)).picks.length === before + 1, { what: `the ${id} hill tapped` });
+  }
+}
+
 describe('the picture studio', () => {
   let app;
   before(async () => {
@@ -199,12 +209,10 @@ describe('the picture studio', () => {
           // The hills, tapped on the stage: Take back is off with no taps and takes back the last.
           assert.equal(await page.locator(byKey('canvas-undo')).isDisabled(), true);
           await cameraStill(page);
-          for (const id of ['near', 'far']) await tapStage(page, await piecePoint(page, id));
-          await eventually(async () => (await canvas(page)).picks.length === 2, { what: 'two hills tapped' });
+          await tapHills(page, ['near', 'far']);
           assert.deepEqual((await canvas(page)).picks, ['near', 'far']);
           await page.locator(byKey('canvas-undo')).click();
-          for (const id of ['middle', 'far']) await tapStage(page, await piecePoint(page, id));
-          await eventually(async () => (await canvas(page)).picks.length === 3, { what: 'three hills tapped' });
+          await tapHills(page, ['middle', 'far']);
           assert.deepEqual((await canvas(page)).picks, ['near', 'middle', 'far']);
           await stageScreenshot(page, `canvas-order-${name}`);
           await check(page);
