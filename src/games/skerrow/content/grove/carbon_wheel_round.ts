@@ -1,10 +1,9 @@
 import { l7 } from '../../../../l10n/seven';
-import { makes, slice, type Seed } from '../kit/arts/arts_kit';
-import { tierOf } from '../kit/tiers';
+import { makes, type Seed } from '../kit/arts/arts_kit';
 import { Ecosystem, type Process } from '../../mechanics/web/web_model';
 import { type CycleArrow, WebRound } from '../../mechanics/web/web_round';
 import { carbonWheelOutcomes } from './carbon_wheel_codes';
-import { org, proc, waterProcesses } from './grove_web';
+import { cycleSeeds, org, proc, type ProcessCycle, waterProcesses } from './grove_web';
 
 // Three carbon cycles on the web board; each round asks for the process along one arrow, the same arrows coming back
 // at each tier with more processes to choose from.
@@ -29,20 +28,16 @@ export function carbonProcesses(): readonly Process[] {
 const distractors = (): Process[] => waterProcesses.filter((p) => p.id === 'evaporation' || p.id === 'condensation');
 
 /** One cycle's six stores (the air shared by all three) and its arrows. */
-interface CarbonCycle {
-  readonly ecosystem: Ecosystem;
-  readonly arrows: readonly CycleArrow[];
-}
 
 const arrowsOf = (text: string): CycleArrow[] => text.split(' ').map((arrow) => arrow.split('>') as unknown as CycleArrow);
 
-let _cycles: readonly CarbonCycle[] | null = null;
+let _cycles: readonly ProcessCycle[] | null = null;
 
 /** The woodland, the ocean and the farm, in that order: 9, 8 and 8 arrows. */
-export function carbonCycles(): readonly CarbonCycle[] {
+export function carbonCycles(): readonly ProcessCycle[] {
   if (_cycles) return _cycles;
   const air = org('air', 'carbon dioxide in the air|dióxido de carbono en el aire|dioxyde de carbone dans l’air|Kohlenstoffdioxid in der Luft|anidride carbonica nell’aria|dióxido de carbono no ar|空气中的二氧化碳', 3, 'store', 0xffdce8f2, [0.0, 1.1]);
-  const cycle = (id: string, place: string, organisms: Ecosystem['organisms'], arrows: string): CarbonCycle => ({
+  const cycle = (id: string, place: string, organisms: Ecosystem['organisms'], arrows: string): ProcessCycle => ({
     ecosystem: new Ecosystem({ id, place: l7(place), organisms: [air, ...organisms] }),
     arrows: arrowsOf(arrows),
   });
@@ -73,29 +68,10 @@ export function carbonCycles(): readonly CarbonCycle[] {
   ]);
 }
 
-/** The processes offered: at tier 0 those of the cycle's arrows, at tier 1 all eight, at tier 2 the two of water after them. */
-function choices(cycle: CarbonCycle, tier: number): Process[] {
-  if (tier === 0) return carbonProcesses().filter((p) => cycle.arrows.some(([, , process]) => process === p.id));
-  return tier === 1 ? [...carbonProcesses()] : [...carbonProcesses(), ...distractors()];
-}
 
 /** The seeds of `level`: every third of the 25 arrows, woodland, ocean and farm in order, the same at each tier. */
 export function carbonMakes(level: number): Seed<WebRound>[] {
-  const tier = tierOf(level);
-  const pairs = carbonCycles().flatMap((cycle) => cycle.arrows.map((_, arrow) => [cycle, arrow] as const));
-  return slice(pairs, level, 3 * tier + 1, 3 * tier + 3).map(
-    ([cycle, arrow]): Seed<WebRound> =>
-      (_rng, at) =>
-        new WebRound(at, carbonWheelOutcomes, {
-          task: 'cycle',
-          ecosystem: cycle.ecosystem,
-          focus: `${cycle.ecosystem.id}:${arrow}:t${tier}`,
-          arrives: false,
-          arrows: cycle.arrows,
-          glowing: arrow,
-          processes: choices(cycle, tier),
-        }),
-  );
+  return cycleSeeds(carbonCycles(), carbonProcesses(), distractors(), carbonWheelOutcomes, level);
 }
 
 export const carbonWheelPack = () => makes(carbonMakes);

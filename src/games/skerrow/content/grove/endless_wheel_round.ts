@@ -1,11 +1,10 @@
 import { l7 } from '../../../../l10n/seven';
-import { makes, slice, type Seed } from '../kit/arts/arts_kit';
-import { tierOf } from '../kit/tiers';
+import { makes, type Seed } from '../kit/arts/arts_kit';
 import { Ecosystem, type Process } from '../../mechanics/web/web_model';
 import { type CycleArrow, WebRound } from '../../mechanics/web/web_round';
 import { carbonProcesses } from './carbon_wheel_round';
 import { endlessWheelOutcomes } from './endless_wheel_codes';
-import { org, proc, waterProcesses } from './grove_web';
+import { cycleSeeds, org, proc, type ProcessCycle, waterProcesses } from './grove_web';
 
 // Three wheels of the rock cycle on the web board; each round asks for the process along one arrow, the same arrows
 // coming back at each tier with more processes to choose from.
@@ -38,10 +37,6 @@ export function _wheel(id: string, place: string, stages: readonly Stage[]): Eco
 }
 
 /** A wheel and its arrows in the order drawn. */
-interface RockWheel {
-  readonly ecosystem: Ecosystem;
-  readonly arrows: readonly CycleArrow[];
-}
 
 const arrowsOf = (text: string): CycleArrow[] => text.split(' ').map((arrow) => arrow.split('>') as unknown as CycleArrow);
 
@@ -53,10 +48,10 @@ const sediment = 0xff8a6a52;
 const sedimentary = 0xffd9b26a;
 const metamorphic = 0xff8a7aa8;
 
-let _rockWheels: readonly RockWheel[] | null = null;
+let _rockWheels: readonly ProcessCycle[] | null = null;
 
 /** The textbook cycle, the island's cliffs, and the sea and the mountains, in that order: 8, 7 and 6 arrows. */
-export function _wheels(): readonly RockWheel[] {
+export function _wheels(): readonly ProcessCycle[] {
   return (_rockWheels ??= [
     {
       ecosystem: _wheel('rwheel', 'in the rock cycle|en el ciclo de las rocas|dans le cycle des roches|im Kreislauf der Gesteine|nel ciclo delle rocce|no ciclo das rochas|在岩石循环中', [
@@ -95,29 +90,10 @@ export function _wheels(): readonly RockWheel[] {
   ]);
 }
 
-/** The processes offered: at tier 0 those of the wheel's arrows, at tier 1 all eight, at tier 2 the two distractors after them. */
-function choices(wheel: RockWheel, tier: number): Process[] {
-  if (tier === 0) return _rockProcesses().filter((p) => wheel.arrows.some(([, , process]) => process === p.id));
-  return tier === 1 ? [..._rockProcesses()] : [..._rockProcesses(), ..._rockDistractors()];
-}
 
 /** The seeds of `level`: every third of the 21 arrows, the three wheels in order, the same at each tier. */
 export function wheelMakes(level: number): Seed<WebRound>[] {
-  const tier = tierOf(level);
-  const pairs = _wheels().flatMap((wheel) => wheel.arrows.map((_, arrow) => [wheel, arrow] as const));
-  return slice(pairs, level, 3 * tier + 1, 3 * tier + 3).map(
-    ([wheel, arrow]): Seed<WebRound> =>
-      (_rng, at) =>
-        new WebRound(at, endlessWheelOutcomes, {
-          task: 'cycle',
-          ecosystem: wheel.ecosystem,
-          focus: `${wheel.ecosystem.id}:${arrow}:t${tier}`,
-          arrives: false,
-          arrows: wheel.arrows,
-          glowing: arrow,
-          processes: choices(wheel, tier),
-        }),
-  );
+  return cycleSeeds(_wheels(), _rockProcesses(), _rockDistractors(), endlessWheelOutcomes, level);
 }
 
 export const endlessWheelPack = () => makes(wheelMakes);

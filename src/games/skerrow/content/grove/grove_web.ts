@@ -1,6 +1,8 @@
 import { shuffle, type RandomSource } from '../../../../core/random_source';
 import { l7 } from '../../../../l10n/seven';
 import { GeneratorPack } from '../../../round_pack';
+import { slice, type Seed } from '../kit/arts/arts_kit';
+import { tierOf } from '../kit/tiers';
 import { Ecosystem, type FoodLink, type Look, type Organism, type Process, type WebTask } from '../../mechanics/web/web_model';
 import { type CycleArrow, WebRound } from '../../mechanics/web/web_round';
 import { pick } from '../random_helpers';
@@ -259,3 +261,33 @@ export function webBeneathRound(level: number, rng: RandomSource): WebRound {
 export const raindropJourneyPack = () => new GeneratorPack(raindropRound, 8, 9, 200);
 export const ottersVanishedPack = () => new GeneratorPack(ottersRound, 8, 9);
 export const webBeneathPack = () => new GeneratorPack(webBeneathRound, 8, 9);
+
+/** A cycle on the web board: its stores and the arrows between them. */
+export interface ProcessCycle {
+  readonly ecosystem: Ecosystem;
+  readonly arrows: readonly CycleArrow[];
+}
+
+/**
+ * The seeds of a cycle game's level: every third of all the cycles' arrows in order, the same at each tier, each asking
+ * the process along one arrow among those of its cycle (tier 0), all of `processes` (tier 1), or those and `distractors` (tier 2).
+ */
+export function cycleSeeds(cycles: readonly ProcessCycle[], processes: readonly Process[], distractors: readonly Process[], outcomes: readonly string[], level: number): Seed<WebRound>[] {
+  const tier = tierOf(level);
+  const offered = (cycle: ProcessCycle): Process[] =>
+    tier === 0 ? processes.filter((p) => cycle.arrows.some(([, , process]) => process === p.id)) : tier === 1 ? [...processes] : [...processes, ...distractors];
+  const pairs = cycles.flatMap((cycle) => cycle.arrows.map((_, arrow) => [cycle, arrow] as const));
+  return slice(pairs, level, 3 * tier + 1, 3 * tier + 3).map(
+    ([cycle, arrow]): Seed<WebRound> =>
+      (_rng, at) =>
+        new WebRound(at, outcomes, {
+          task: 'cycle',
+          ecosystem: cycle.ecosystem,
+          focus: `${cycle.ecosystem.id}:${arrow}:t${tier}`,
+          arrives: false,
+          arrows: cycle.arrows,
+          glowing: arrow,
+          processes: offered(cycle),
+        }),
+  );
+}
