@@ -644,6 +644,34 @@ export class SkyQ extends OrreryRound {
   }
 }
 
+export interface SkyPickArgs {
+  /** The id of the planet to tap. */
+  answer: string;
+  ask: () => string;
+  hint: () => string;
+  key: string;
+  level: number;
+  outcomes: readonly string[];
+  planets: readonly string[];
+  why: () => string;
+}
+
+/** Tap a planet on the orrery itself, with the question's own hint; its key is "pick:" and the question's. */
+export class SkyPick extends OrreryRound {
+  readonly qKey: string;
+  readonly hintText: () => string;
+
+  constructor({ answer, ask, hint, key, level, outcomes, planets, why }: SkyPickArgs) {
+    super(level, outcomes, { task: 'pick', planets, answer, ask, why, variant: key });
+    this.qKey = key;
+    this.hintText = hint;
+  }
+
+  override get hint(): string {
+    return this.hintText();
+  }
+}
+
 export interface WaveQArgs {
   ask: () => string;
   hint: () => string;

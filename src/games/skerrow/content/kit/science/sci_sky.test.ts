@@ -9,7 +9,7 @@ import { SkySpin, SkyTides, type SkyView } from '../../../mechanics/orrery/orrer
 import { OrrerySkyRound } from '../../../mechanics/orrery/orrery_sky_round';
 import { ScriptedRandom, shuffleDraws } from '../../testing/scripted_random';
 import { onSky, skyRound, sq } from './sci_builders';
-import type { SkyQ } from './sci_rounds';
+import { SkyPick, type SkyQ } from './sci_rounds';
 
 afterEach(() => {
   Lang.current = AppLang.en;
@@ -96,7 +96,7 @@ describe('skyRound and onSky', () => {
   });
 
   test('onSky shows each sky question beside its view and passes any other round unchanged', () => {
-    const pick = new OrreryRound(2, codes, { task: 'pick', planets: ['mars', 'venus'], answer: 'mars', ask: () => 'Tap Mars.', why: () => 'Mars is red.' });
+    const pick = new SkyPick({ answer: 'mars', ask: () => 'Tap Mars.', hint: () => 'It is red.', key: 'at:mars', level: 2, outcomes: codes, planets: ['mars', 'venus'], why: () => 'Mars is red.' });
     const tides = new SkyTides(0, false);
     const seeds = onSky(
       (level) => [(rng) => shadow(rng), () => pick, (rng) => sq(level, rng, codes, 'k', seven('Q'), seven('A'), [], seven('W'), seven('H'), new Map(), { at: 0 })],
@@ -106,6 +106,9 @@ describe('skyRound and onSky', () => {
     expect(made).toBeInstanceOf(OrrerySkyRound);
     expect((made as OrrerySkyRound).view).toBe(tides);
     expect(passed).toBe(pick);
+    expect([pick.key, pick.prompt, pick.hint, pick.workedSteps]).toEqual(['pick:at:mars', 'Tap Mars.', 'It is red.', ['Mars', 'Mars is red.']]);
+    expect(checkOrrery(pick, { ...untouchedOrrery(pick), picked: 'mars' }).kind).toBe('correct');
+    expect(feedbackFor(pick, checkOrrery(pick, { ...untouchedOrrery(pick), picked: 'venus' }))).toContain('Mars is red.');
     expect((alone as OrrerySkyRound).cards.map((card) => card.label())).toEqual(['A']);
   });
 });
