@@ -1,7 +1,7 @@
 import { l7 } from '../../../../l10n/seven';
 import { makes, slice, type Seed } from '../kit/arts/arts_kit';
-import { degText, hoursText, idPick, minText, nearInts, same7 } from '../kit/science/sci_banks';
-import { onSky, sq } from '../kit/science/sci_builders';
+import { compassNames, degText, hoursText, idPick, minText, nearInts, same7 } from '../kit/science/sci_banks';
+import { factSq, onSky, sq, type SkyFact } from '../kit/science/sci_builders';
 import { t7, type SciVars } from '../kit/science/sci_kit';
 import type { SciLines, SkyQ } from '../kit/science/sci_rounds';
 import type { OrreryRound } from '../../mechanics/orrery/orrery_round';
@@ -26,17 +26,6 @@ export function turnLines(): SciLines {
     ['east_ahead', t7('Places further east turn into the sunlight sooner, so their Sun time is ahead; places to the west are behind.|Los lugares más al este entran antes en la luz del Sol, así que su hora solar va adelantada; los del oeste van retrasados.|Les lieux plus à l’est entrent plus tôt dans la lumière du Soleil : leur heure solaire est en avance ; ceux de l’ouest sont en retard.|Orte weiter östlich drehen sich früher ins Sonnenlicht, ihre Sonnenzeit ist also voraus; Orte im Westen sind zurück.|I luoghi più a est entrano prima nella luce del Sole, quindi la loro ora solare è avanti; quelli a ovest sono indietro.|Os lugares mais a leste entram mais cedo na luz do Sol, por isso a sua hora solar está adiantada; os de oeste estão atrasados.|越往东的地方越早转进阳光里，所以那里的太阳时更早到；往西的地方则更晚。')],
   ]));
 }
-
-/** The compass points by their letters, as a shadow's or a star's direction is named. */
-export const compassNames: Readonly<Record<'n' | 's' | 'e' | 'w', string>> = {
-  n: 'North|Norte|Nord|Norden|Nord|Norte|北',
-  s: 'South|Sur|Sud|Süden|Sud|Sul|南',
-  e: 'East|Este|Est|Osten|Est|Leste|东',
-  w: 'West|Oeste|Ouest|Westen|Ovest|Oeste|西',
-};
-
-/** A fact question's row: its id, question, answer, wrong answers with their misconceptions, explanation and hint. */
-export type SkyFact = readonly [id: string, ask: string, right: string, wrongs: readonly (readonly [string, string | null])[], why: string, hint: string];
 
 const _facts: readonly SkyFact[] = [
   [
@@ -209,8 +198,8 @@ function _ask(level: number, key: string, prompt: string, right: string, wrongs:
   return (rng) => sq(level, rng, turningLampOutcomes, key, prompt, right, wrongs, why, hint, turnLines(), { a });
 }
 
-function _turnFact([id, ask, right, wrongs, why, hint]: SkyFact, level: number): Maker {
-  return _ask(level, `fact:${id}`, ask, right, wrongs, why, hint);
+function _turnFact(row: SkyFact, level: number): Maker {
+  return (rng) => factSq(level, rng, turningLampOutcomes, turnLines(), row);
 }
 
 const _times = [

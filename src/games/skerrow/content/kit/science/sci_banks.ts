@@ -166,6 +166,14 @@ export function bankChests(
   return chestRound(t7(prompt), shown, cards, t7(hint), level, lines, outcomes, rng);
 }
 
+/** The compass points by their letters, as a shadow's or a star's direction is named. */
+export const compassNames: Readonly<Record<'n' | 's' | 'e' | 'w', string>> = {
+  n: 'North|Norte|Nord|Norden|Nord|Norte|北',
+  s: 'South|Sur|Sud|Süden|Sud|Sul|南',
+  e: 'East|Este|Est|Osten|Est|Leste|东',
+  w: 'West|Oeste|Ouest|Westen|Ovest|Oeste|西',
+};
+
 /** A place in 0..n − 1 that depends on the id alone (an absent id counts as ""); n is never 0. */
 export function idPick(id: string | null | undefined, n: number): number {
   let h = 7;

@@ -188,6 +188,14 @@ export function sq(
   return skyQ(t7(prompt, a), position, eclipse, t7(hint, a), key, level, lineUp, lines, outcomes, answer, rng, t7(why, a), uniqOpts(right, wrongs, a));
 }
 
+/** A fact question's row: its id, question, answer, wrong answers with their misconceptions, explanation and hint. */
+export type SkyFact = readonly [id: string, ask: string, right: string, wrongs: readonly (readonly [string, string | null])[], why: string, hint: string];
+
+/** The sky question of a fact row: key "fact:" and the row's id, its texts without placeholders. */
+export function factSq(level: number, rng: RandomSource, outcomes: readonly string[], lines: SciLines, [id, ask, right, wrongs, why, hint]: SkyFact): SkyQ {
+  return sq(level, rng, outcomes, `fact:${id}`, ask, right, wrongs, why, hint, lines);
+}
+
 /** A sky question of the given options shuffled into cards; a wrong card without a misconception of its own reports "eclipse_why". */
 export function skyQ(
   ask: () => string,
