@@ -1,0 +1,64 @@
+import { Passage } from '../../../mechanics/evidence/evidence_round';
+import { act, ask, craftW, far, minor, moodW, _notI, opin, opp, plot, povW, topic, uns, wrongEv, type Tale } from '../reading_kit';
+
+/** An old lamplighter, finding his evening round harder, hands the key of the lantern boxes to the girl who learned it by watching. */
+export const lanternTale: Tale = {
+  band: 1,
+  passage: new Passage({
+    id: 'lantern',
+    title: 'The Last Lantern',
+    sentences: [
+      'Every evening for forty years, old Amos had climbed the hill with his taper to light the lanterns along the harbour path.',
+      'This winter the hill seemed steeper, and by the time he reached the pier his breath came in clouds and his knees ached.',
+      'Each night a girl called Nell walked beside him, watching how he opened each lantern box, trimmed the wick and held the flame steady in the wind.',
+      '"You light the last one," Amos said one evening, and he handed her the taper.',
+      'Nell lit the lantern at the end of the pier without a single wasted movement, and its light spread gold across the water.',
+      'Amos smiled, took the iron key of the lantern boxes from his pocket and pressed it into her hand.',
+    ],
+    glossary: new Map([
+      ['taper', 'A long, thin candle or stick for lighting lamps.'],
+      ['pier', 'A platform built out into the sea from the shore.'],
+    ]),
+  }),
+  asks: new Map([
+    ['infer', [
+      ask('Why does Amos most likely give Nell the key of the lantern boxes?', 'His round has grown hard for him, and he trusts Nell to do it well.', [
+        uns('The harbour master has told him to stop.'),
+        far('He is too ill ever to leave his house again.'),
+        opp('He thinks Nell still has a lot to learn.'),
+      ], [1], [4]),
+    ]],
+    ['theme', [
+      ask('Which statement best expresses a theme of the story?', 'Skills and work can be handed on from one generation to the next.', [
+        topic('Lanterns.'),
+        plot('Nell lights the lantern at the end of the pier.'),
+        opp('Nobody else can ever learn to do our work.'),
+      ], [5], [2]),
+    ]],
+    ['char', [
+      ask('Which word best describes Nell?', 'observant', [
+        act('careless', 'She lights the lantern without a single wasted movement.'),
+        act('bored', 'She walks beside Amos every night, watching how he works.'),
+      ], [2], [4]),
+    ]],
+    ['mood', [
+      ask('How does the ending of the story feel?', 'Warm and hopeful', [moodW('Tense and frightening'), moodW('Bitter and angry')], [5], [4]),
+    ]],
+    ['pov', [
+      ask('Who tells this story?', 'A narrator outside the story (third person)', [_notI('Amos'), povW('Nell, looking back when she is old')], []),
+    ]],
+    ['sum', [
+      ask('Which is the best objective summary of the story?', 'An old lamplighter who finds his evening round harder gives the key of the lantern boxes to Nell, a girl who has learned the job by watching him.', [
+        opin('Amos is the best lamplighter the harbour has ever had.'),
+        minor('The lanterns stand along the harbour path.'),
+        wrongEv('Amos gives Nell the key after she fails to light the last lantern.'),
+      ], [5], [1, 2]),
+    ]],
+    ['craft', [
+      ask('Why does the writer say that this winter the hill "seemed steeper"?', 'It shows that Amos is growing old and tired, without saying so directly.', [
+        craftW('It tells the reader how high the hill is.'),
+        craftW('It shows that the path up the hill has been rebuilt.'),
+      ], [1]),
+    ]],
+  ]),
+};

@@ -1,0 +1,62 @@
+import { Passage } from '../../../mechanics/evidence/evidence_round';
+import { act, ask, far, minor, moodW, opin, opp, plot, povW, topic, uns, wrongEv, type Tale } from '../reading_kit';
+
+/** A girl finds her shell box emptied by her little brother, then sees the shells sorted and labelled for her. */
+export const shellsTale: Tale = {
+  band: 1,
+  passage: new Passage({
+    id: 'shells',
+    title: 'The Shell Collection',
+    sentences: [
+      'When I came home from school, my shell box was lying open and empty on my bed.',
+      'I had spent three summers filling it, and now every cockle, limpet and spiral was gone.',
+      'My little brother Toby was sitting on the stairs, humming to himself, with glue on his fingers and ink on his chin.',
+      'I stamped past him without a word, ready to tell Mum everything.',
+      'Then I saw the kitchen window sill.',
+      'My shells stood there in neat rows, biggest to smallest, each one on a paper strip labelled in wobbly capitals: LIMPET, COCKLE, TWISTY ONE.',
+      'Toby came and stood beside me, and asked, very quietly, whether he had spelled them right.',
+    ],
+  }),
+  asks: new Map([
+    ['infer', [
+      ask('What had Toby been doing while his sister was at school?', 'Sorting and labelling her shells for her.', [
+        uns('Playing on the beach with his friends.'),
+        opp('Throwing her shells away.'),
+      ], [5], [2]),
+      ask('Why does Toby ask "very quietly" whether he spelled the labels right?', 'He hopes his sister will like what he has made for her.', [
+        uns('He has a sore throat.'),
+        far('He is sure she will never speak to him again.'),
+        opp('He does not care what she thinks.'),
+      ], [6], [5]),
+    ]],
+    ['theme', [
+      ask('Which statement best expresses a theme of the story?', 'Things are not always what they first seem, so it is worth looking before we judge.', [
+        topic('Shells.'),
+        plot('Toby puts the shells on the window sill.'),
+        opp('First impressions are always right.'),
+      ], [5], [3]),
+    ]],
+    ['char', [
+      ask('Which word best describes Toby?', 'thoughtful', [
+        act('careless', 'He sets every shell out in neat rows and labels each one.'),
+        act('unkind', 'He sorts and labels the shells for his sister.'),
+      ], [5], [6]),
+    ]],
+    ['mood', [
+      ask('What is the mood of "I stamped past him without a word, ready to tell Mum everything."?', 'Angry', [moodW('Calm'), moodW('Amused')], [3], [1]),
+    ]],
+    ['pov', [
+      ask('Who tells this story?', 'The girl whose shells are gone, as "I"', [
+        povW('A narrator outside the story, using he and she', 'The girl says "I" outside the speech marks: "I stamped past him without a word."'),
+        povW('Toby, as "I"', 'Toby is "he" in the story; the girl who owns the shells is the one who says "I".'),
+      ], [0, 1, 3, 4]),
+    ]],
+    ['sum', [
+      ask('Which is the best objective summary of the story?', 'A girl finds her shell box emptied and is about to complain about her little brother, until she sees that he has sorted and labelled the shells for her on the window sill.', [
+        opin('Toby is the kindest little brother in the world.'),
+        minor('The labels are written in capital letters.'),
+        wrongEv('A girl finds that her little brother has lost her shells on the beach.'),
+      ], [5], [0, 6]),
+    ]],
+  ]),
+};
