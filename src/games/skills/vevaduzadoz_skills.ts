@@ -9,6 +9,7 @@ const skills: SkillTable = {
   scrip_root_cellar_words: [['patterns'], [5, 7, 9]],
   scrip_claim_evidence: [['problemSolving'], [5, 7, 9]],
   scrip_cracks_arch: [['problemSolving'], [6, 6, 9]],
+  scrip_critics_lantern: [['problemSolving'], [9, 9, 9]],
   scrip_shape_of_tale: [['workingMemory', 'problemSolving'], [6, 9, 9]],
 };
 

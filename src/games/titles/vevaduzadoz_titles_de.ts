@@ -9,6 +9,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   scrip_root_cellar_words: ['Der Wurzelkeller der Wörter', 'spa', 0xff2a7d56],
   scrip_claim_evidence: ['Behauptung, Belege, Begründung', 'account_balance', 0xffd9822b],
   scrip_cracks_arch: ['Risse im Bogen', 'broken_image', 0xffb84a35],
+  scrip_critics_lantern: ['Die Laterne des Kritikers', 'highlight', 0xffb84a35],
   scrip_shape_of_tale: ['Die Form einer Geschichte', 'timeline', 0xffe8735a],
 };
 

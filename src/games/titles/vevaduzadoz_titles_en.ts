@@ -9,6 +9,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   scrip_root_cellar_words: ['The Root Cellar of Words', 'spa', 0xff2a7d56],
   scrip_claim_evidence: ['Claim, Evidence, Reasoning', 'account_balance', 0xffd9822b],
   scrip_cracks_arch: ['Cracks in the Arch', 'broken_image', 0xffb84a35],
+  scrip_critics_lantern: ['The Critic’s Lantern', 'highlight', 0xffb84a35],
   scrip_shape_of_tale: ['The Shape of a Tale', 'timeline', 0xffe8735a],
 };
 

@@ -9,6 +9,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   scrip_root_cellar_words: ['La bodega de las raíces', 'spa', 0xff2a7d56],
   scrip_claim_evidence: ['Afirmación, pruebas, razonamiento', 'account_balance', 0xffd9822b],
   scrip_cracks_arch: ['Grietas en el arco', 'broken_image', 0xffb84a35],
+  scrip_critics_lantern: ['La linterna del crítico', 'highlight', 0xffb84a35],
   scrip_shape_of_tale: ['La forma de un cuento', 'timeline', 0xffe8735a],
 };
 

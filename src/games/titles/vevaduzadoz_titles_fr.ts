@@ -9,6 +9,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   scrip_root_cellar_words: ['La cave aux racines des mots', 'spa', 0xff2a7d56],
   scrip_claim_evidence: ['Affirmation, preuves, raisonnement', 'account_balance', 0xffd9822b],
   scrip_cracks_arch: ['Fissures dans l’arche', 'broken_image', 0xffb84a35],
+  scrip_critics_lantern: ['La lanterne du critique', 'highlight', 0xffb84a35],
   scrip_shape_of_tale: ['La forme d’un conte', 'timeline', 0xffe8735a],
 };
 

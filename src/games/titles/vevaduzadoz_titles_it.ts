@@ -9,6 +9,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   scrip_root_cellar_words: ['La cantina delle radici', 'spa', 0xff2a7d56],
   scrip_claim_evidence: ['Tesi, prove, ragionamento', 'account_balance', 0xffd9822b],
   scrip_cracks_arch: ['Crepe nell’arco', 'broken_image', 0xffb84a35],
+  scrip_critics_lantern: ['La lanterna del critico', 'highlight', 0xffb84a35],
   scrip_shape_of_tale: ['La forma di un racconto', 'timeline', 0xffe8735a],
 };
 

@@ -9,6 +9,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   scrip_root_cellar_words: ['A adega das raízes das palavras', 'spa', 0xff2a7d56],
   scrip_claim_evidence: ['Afirmação, evidências, raciocínio', 'account_balance', 0xffd9822b],
   scrip_cracks_arch: ['Rachaduras no arco', 'broken_image', 0xffb84a35],
+  scrip_critics_lantern: ['A lanterna do crítico', 'highlight', 0xffb84a35],
   scrip_shape_of_tale: ['A forma de um conto', 'timeline', 0xffe8735a],
 };
 

@@ -9,6 +9,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   scrip_root_cellar_words: ['词根地窖', 'spa', 0xff2a7d56],
   scrip_claim_evidence: ['观点、证据、推理', 'account_balance', 0xffd9822b],
   scrip_cracks_arch: ['拱门上的裂缝', 'broken_image', 0xffb84a35],
+  scrip_critics_lantern: ['评论家的灯笼', 'highlight', 0xffb84a35],
   scrip_shape_of_tale: ['故事的形状', 'timeline', 0xffe8735a],
 };
 

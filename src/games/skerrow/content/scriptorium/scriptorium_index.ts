@@ -9,5 +9,6 @@ export const scriptoriumIndex = islandIndex('vevaduzadoz', [
   { id: 'scrip_root_cellar_words', ages: 'NVP', mode: 'surgery', languages: ['en'], subject: 'english' },
   { id: 'scrip_claim_evidence', ages: 'NVP', mode: 'argument', languages: ['en'], subject: 'english' },
   { id: 'scrip_cracks_arch', ages: 'VP', mode: 'argument', languages: ['en'], subject: 'english' },
+  { id: 'scrip_critics_lantern', ages: 'P', mode: 'evidence', languages: ['en'], subject: 'english' },
   { id: 'scrip_shape_of_tale', ages: 'NV', mode: 'chronoline', languages: ['en'], subject: 'english' },
 ]);

@@ -1,4 +1,5 @@
 import type { GameRow } from '../../../game_row';
+import { criticsLantern } from './critics_lantern';
 import { claimEvidence, cracksInArch } from './scrip_argument';
 import { heartOfPassage, marginClues } from './scrip_evidence';
 import { mendingSplice, rootCellar } from './scrip_surgery';
@@ -13,6 +14,7 @@ export function scriptoriumRows(): GameRow[] {
     rootCellar,
     claimEvidence,
     cracksInArch,
+    criticsLantern,
     shapeOfTale,
   ];
 }

@@ -26,6 +26,10 @@ export default {
     title: 'Risse im Bogen',
     story: 'Manche Argumente wirken fest, bis man Gewicht darauf legt. Finde den Fehler in jedem gerissenen Stein: die Person angreifen, eine Meinung verdrehen, falsche Entweder-oder-Fragen, der Menge folgen, rutschige Abhänge und vorschnelle Schlüsse.',
   },
+  scrip_critics_lantern: {
+    title: 'Die Laterne des Kritikers',
+    story: 'Ein Kritiker fragt nicht nur, was ein Autor sagt, sondern wie: Warum dieses Wort, dieser kurze Satz, dieses Ende? Richte die Laterne auf die Entscheidungen des Autors und finde die Belege. Das Spiel ist auf Englisch.',
+  },
   scrip_shape_of_tale: {
     title: 'Die Form einer Geschichte',
     story: 'Jede Geschichte hat eine Form: einen Anfang, wachsende Schwierigkeiten, einen Wendepunkt und ein Ende. Leg die Ereignisse auf die Chronolinie und entwirre die Geschichten, die im Rückblick erzählt werden. Das Spiel ist auf Englisch.',

@@ -26,6 +26,10 @@ export default {
     title: 'Cracks in the Arch',
     story: 'Some arguments look solid until weight is put on them. Find the flaw in each cracked stone: attacking the person, twisting a view, false choices, following the crowd, slippery slopes and hasty conclusions.',
   },
+  scrip_critics_lantern: {
+    title: 'The Critic’s Lantern',
+    story: 'A critic asks not just what a writer says but how: why this word, this short sentence, this ending? Shine the lantern on the writer’s choices and find the evidence.',
+  },
   scrip_shape_of_tale: {
     title: 'The Shape of a Tale',
     story: 'Every tale has a shape: an opening, rising trouble, a turning point and an ending. Lay the events along the Chronoline, and untangle the stories that are told looking back.',

@@ -26,6 +26,10 @@ export default {
     title: 'Grietas en el arco',
     story: 'Algunos argumentos parecen sólidos hasta que se les pone peso encima. Encuentra el fallo de cada piedra agrietada: atacar a la persona, deformar una opinión, falsas elecciones, seguir a la multitud, pendientes resbaladizas y conclusiones precipitadas.',
   },
+  scrip_critics_lantern: {
+    title: 'La linterna del crítico',
+    story: 'Un crítico no solo pregunta qué dice un escritor, sino cómo lo dice: ¿por qué esta palabra, esta frase corta, este final? Ilumina con la linterna las decisiones del escritor y encuentra las pruebas. El juego está en inglés.',
+  },
   scrip_shape_of_tale: {
     title: 'La forma de un cuento',
     story: 'Cada cuento tiene una forma: un comienzo, problemas que crecen, un momento decisivo y un final. Coloca los sucesos a lo largo de la Cronolínea y desenreda las historias que se cuentan mirando hacia atrás. El juego está en inglés.',

@@ -26,6 +26,10 @@ export default {
     title: 'Fissures dans l’arche',
     story: 'Certains arguments semblent solides jusqu’à ce qu’on pose du poids dessus. Trouve le défaut de chaque pierre fissurée : attaquer la personne, déformer un avis, faux choix, suivre la foule, pentes glissantes et conclusions hâtives.',
   },
+  scrip_critics_lantern: {
+    title: 'La lanterne du critique',
+    story: 'Un critique ne se demande pas seulement ce que dit un écrivain, mais comment il le dit : pourquoi ce mot, cette phrase courte, cette fin ? Braque la lanterne sur les choix de l’écrivain et trouve les preuves. Le jeu est en anglais.',
+  },
   scrip_shape_of_tale: {
     title: 'La forme d’un conte',
     story: 'Chaque conte a une forme : un début, des ennuis qui grandissent, un tournant et une fin. Place les événements le long de la Chronoligne, et démêle les histoires racontées par quelqu’un qui regarde en arrière. Le jeu est en anglais.',

@@ -26,6 +26,10 @@ export default {
     title: 'Crepe nell’arco',
     story: 'Alcuni argomenti sembrano solidi finché non ci si mette sopra un peso. Trova il difetto di ogni pietra crepata: attaccare la persona, distorcere un’opinione, false scelte, seguire la massa, pendii scivolosi e conclusioni affrettate.',
   },
+  scrip_critics_lantern: {
+    title: 'La lanterna del critico',
+    story: 'Un critico non si chiede solo che cosa dice uno scrittore, ma come lo dice: perché questa parola, questa frase breve, questo finale? Punta la lanterna sulle scelte dello scrittore e trova le prove. Il gioco è in inglese.',
+  },
   scrip_shape_of_tale: {
     title: 'La forma di un racconto',
     story: 'Ogni racconto ha una forma: un inizio, guai che crescono, una svolta e una fine. Disponi gli eventi lungo la Cronolinea e sbroglia le storie raccontate da chi guarda indietro. Il gioco è in inglese.',

@@ -26,6 +26,10 @@ export default {
     title: 'Rachaduras no arco',
     story: 'Alguns argumentos parecem sólidos até que se ponha peso sobre eles. Encontre a falha em cada pedra rachada: atacar a pessoa, distorcer uma opinião, falsas escolhas, seguir a multidão, ladeiras escorregadias e conclusões apressadas.',
   },
+  scrip_critics_lantern: {
+    title: 'A lanterna do crítico',
+    story: 'Um crítico não pergunta apenas o que um escritor diz, mas como ele diz: por que esta palavra, esta frase curta, este final? Ilumine com a lanterna as escolhas do escritor e encontre as provas. O jogo é em inglês.',
+  },
   scrip_shape_of_tale: {
     title: 'A forma de um conto',
     story: 'Todo conto tem uma forma: um começo, problemas que crescem, uma reviravolta e um final. Coloque os acontecimentos ao longo da Cronolinha e desembarace as histórias contadas por quem olha para trás. O jogo é em inglês.',
