@@ -1,8 +1,9 @@
 // CPU time of the scriptorium's evidence decks: a set of six dealt from each level's deck (every
 // deal builds that level's rounds afresh, as the runner's pack does), alone and with everything the
 // runner reads of a round (key, texts, misconceptions, worked steps). Levels 1, 5 and 9 deal from
-// five, fifteen and five records.
+// five, fifteen and five records; the critic's deck deals every tale's "craft" asks at each level.
 import type { EvidenceRound } from '../src/games/skerrow/mechanics/evidence/evidence_round';
+import { criticsLanternPack } from '../src/games/skerrow/content/scriptorium/critics_lantern_round';
 import { heartOfPassagePack, marginCluesPack } from '../src/games/skerrow/content/scriptorium/scrip_evidence_packs';
 import { printGeneratorTable } from './generator_table';
 
@@ -12,11 +13,13 @@ function read(round: EvidenceRound): number {
 
 const clues = marginCluesPack();
 const mains = heartOfPassagePack();
+const critics = criticsLanternPack();
 // One round a draw, so the table's 1,000 rounds are 1,000 deals of one card from a fresh deck.
 printGeneratorTable<EvidenceRound>(
   [
     ['clueRounds deal', (level, rng) => clues.build(level, 1, rng)[0]!],
     ['mainRounds deal', (level, rng) => mains.build(level, 1, rng)[0]!],
+    ['criticsLanternRounds deal', (level, rng) => critics.build(level, 1, rng)[0]!],
   ],
   read,
 );

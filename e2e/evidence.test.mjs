@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { anaAtTheForge, byKey, check, landscape, newPage, openRound, playIslandGame, playTestbed, portrait, spoken, stageScreenshot, startApp } from './harness.mjs';
+import { anaAtTheForge, anaAtTheForgeAs, answerToEnd, byKey, check, landscape, newPage, openRound, playIslandGame, playTestbed, portrait, screenshot, spoken, stageScreenshot, startApp } from './harness.mjs';
 
 const scriptorium = 'vevaduzadoz';
 
@@ -94,6 +94,59 @@ describe('the evidence lectern', () => {
     await openRound(page, round);
     await page.context().close();
   });
+
+  for (const [name, viewport] of [
+    ['landscape', landscape],
+    ['portrait', portrait],
+  ]) {
+    test(`The Critic’s Lantern, as a pathfinder in ${name}: a nudge, a miss with its line and the picks kept, a right answer and its proof, the worked example, a set to its end`, async () => {
+      const page = await newPage(app.browser, { viewport });
+      await playIslandGame(page, app.baseUrl, scriptorium, 'scrip_critics_lantern', 5, anaAtTheForgeAs('pathfinders'));
+      const round = await openRound(page);
+      const { options, proving, praise } = await asked(page);
+      assert.equal(options.length, 3);
+      await stageScreenshot(page, `critics-lantern-${name}`);
+
+      await check(page);
+      await spoken(page, 'Choose an answer first, then press Check.');
+      assert.equal((await openRound(page)).key, round.key);
+
+      // A wrong choice is explained; the line picked stays picked and the choice is let go.
+      await tapSentence(page, proving[0]);
+      await page.locator(byKey('skerrow-choice-1')).click();
+      await check(page);
+      await spoken(page, options[1].explanation);
+      assert.equal((await openRound(page)).key, round.key);
+      assert.deepEqual(await picked(page), [proving[0]]);
+      assert.equal(await page.locator(byKey('skerrow-choice-1')).getAttribute('aria-pressed'), 'false');
+      await page.locator(byKey('skerrow-choice-0')).click();
+      await check(page);
+      await spoken(page, praise);
+
+      // The next round missed three times opens the worked example: the question, its proof, the best answer.
+      const next = await openRound(page, round);
+      const shown = await asked(page);
+      for (let miss = 0; miss < 3; miss++) {
+        await openRound(page);
+        await page.locator(byKey(`skerrow-choice-${1 + (miss % 2)}`)).click();
+        await check(page);
+      }
+      await page.locator(byKey('skerrow-worked')).waitFor();
+      assert.equal(await page.locator('[data-key^="skerrow-worked-step-"]').count(), 2 + shown.proving.length);
+      assert.ok((await page.locator(byKey('skerrow-worked-step-0')).innerText()).includes(`The question: ${next.prompt}`));
+      await stageScreenshot(page, `critics-lantern-worked-${name}`);
+      await page.locator(byKey('skerrow-got-it')).click();
+
+      await answerToEnd(page, async () => {
+        const { proving: lines } = await asked(page);
+        await page.locator(byKey('skerrow-choice-0')).click();
+        await tapSentence(page, lines[0]);
+        await check(page);
+      });
+      await screenshot(page, `critics-lantern-done-${name}`);
+      await page.context().close();
+    });
+  }
 
   for (const [name, viewport] of [
     ['landscape', landscape],
