@@ -13,7 +13,7 @@ export const shellsTale: Tale = {
       'My little brother Toby was sitting on the stairs, humming to himself, with glue on his fingers and ink on his chin.',
       'I stamped past him without a word, ready to tell Mum everything.',
       'Then I saw the kitchen window sill.',
-      'My shells stood there in neat rows, biggest to smallest, each one on a paper strip labelled in wobbly capitals: LIMPET, COCKLE, TWISTY ONE.',
+      'My shells stood there in neat rows, biggest to smallest, each on a strip of paper labelled in wobbly capitals (LIMPET, COCKLE, TWISTY ONE), and a card at the end of the row said FOR MY SISTER.',
       'Toby came and stood beside me, and asked, very quietly, whether he had spelled them right.',
     ],
   }),
@@ -46,7 +46,7 @@ export const shellsTale: Tale = {
       ask('What is the mood of "I stamped past him without a word, ready to tell Mum everything."?', 'Angry', [moodW('Calm'), moodW('Amused')], [3], [1]),
     ]],
     ['pov', [
-      ask('Who tells this story?', 'The girl whose shells are gone, as "I"', [
+      ask('Who tells this story?', 'The girl who owns the shells, as "I"', [
         povW('A narrator outside the story, using he and she', 'The girl says "I" outside the speech marks: "I stamped past him without a word."'),
         povW('Toby, as "I"', 'Toby is "he" in the story; the girl who owns the shells is the one who says "I".'),
       ], [0, 1, 3, 4]),
