@@ -1,0 +1,75 @@
+import { Passage } from '../../../mechanics/evidence/evidence_round';
+import { act, ask, craftW, far, minor, moodW, _notI, opin, opp, plot, povW, topic, uns, wrongEv, type Tale } from '../reading_kit';
+
+/** Lost in the Fog: a boy caught by fog at sea remembers his grandmother’s words and follows a bell back to harbour. */
+export const fogTale: Tale = {
+  band: 1,
+  passage: new Passage({
+    id: 'fog',
+    title: 'Lost in the Fog',
+    sentences: [
+      'Tam rowed out of the harbour on a clear, bright morning, whistling.',
+      'Before long, a thick fog rolled in from the sea, and he could no longer see the shore.',
+      'His heart thumped, but he stopped rowing and sat very still, listening.',
+      'Somewhere in the grey, a bell began to ring.',
+      'Tam remembered his grandmother’s words, "In a fog, row towards the sound," and he pulled towards the bell until the harbour buoy loomed out of the mist.',
+      'When he tied up at the quay, his legs were shaking, but he could not stop grinning.',
+    ],
+    glossary: new Map([
+      ['buoy', 'A floating marker in the water that guides boats.'],
+      ['loomed', 'Appeared suddenly as a large, dim shape.'],
+    ]),
+  }),
+  asks: new Map([
+    ['infer', [
+      ask(
+        'What can the reader work out about the bell?',
+        'It was ringing at the harbour, to guide boats home in the fog.',
+        [uns('It was ringing to warn of a storm.'), far('Every harbour in the world rings a bell when there is fog.'), opp('It was ringing far out at sea, away from the land.')],
+        [4],
+        [5],
+      ),
+    ]],
+    ['theme', [
+      ask(
+        'Which statement best expresses a theme of the story?',
+        'Staying calm and remembering good advice can help you through danger.',
+        [topic('Fog.'), plot('Tam rows back to the harbour.'), opp('When you are frightened, it is best to rush on without stopping to think.')],
+        [2, 4],
+        [5],
+      ),
+    ]],
+    ['char', [
+      ask(
+        'Which words best describe Tam in the fog?',
+        'frightened but sensible',
+        [act('reckless', 'He stops rowing and listens before he does anything.'), act('helpless', 'He finds his own way back by listening and remembering.')],
+        [2],
+        [4],
+      ),
+    ]],
+    ['mood', [
+      ask('How does the end of the story feel?', 'Relieved and happy', [moodW('Gloomy and sad'), moodW('Tense and frightening', 'The danger is over: Tam is safe at the quay, grinning.')], [5]),
+    ]],
+    ['pov', [
+      ask(
+        'Who tells this story?',
+        'A narrator outside the story (third person)',
+        [povW('Tam’s grandmother, whose words he remembers', 'Her words are only remembered inside speech marks: someone outside the story tells it, using he.'), _notI('Tam')],
+        [],
+      ),
+    ]],
+    ['sum', [
+      ask(
+        'Which is the best objective summary of the story?',
+        'Caught by fog while rowing, Tam remembers his grandmother’s advice and follows a bell back to the harbour.',
+        [opin('Tam is the bravest boy in the harbour.'), minor('Tam was whistling when he set out.'), wrongEv('Tam keeps rowing blindly until another boat finds him and tows him home.')],
+        [1, 4],
+        [3, 5],
+      ),
+    ]],
+    ['craft', [
+      ask('Why does the story begin on "a clear, bright morning"?', 'It makes the sudden fog more of a shock.', [craftW('It tells the reader the weather will stay fine all day.'), craftW('It shows that Tam only goes out in the mornings.')], [0]),
+    ]],
+  ]),
+};

@@ -1,0 +1,61 @@
+import { Passage } from '../../../mechanics/evidence/evidence_round';
+import { act, ask, far, minor, moodW, _notI, opin, opp, plot, povW, topic, uns, wrongEv, type Tale } from '../reading_kit';
+
+/** The New Girl: a new girl whose lunch is laughed at is joined by a classmate who offers to swap half. */
+export const lunchTale: Tale = {
+  band: 1,
+  passage: new Passage({
+    id: 'lunch',
+    title: 'The New Girl',
+    sentences: [
+      'On her first day at Harbour Street School, Amara sat alone at the end of the long lunch table.',
+      'When she opened her lunch box, two boys across the table held their noses and laughed at the smell of her mother’s spiced rice.',
+      'Amara’s cheeks burned, and she quietly closed the lid.',
+      'Then a girl called Josie picked up her sandwich and slid down the bench to sit beside her.',
+      '"That smells much nicer than my cheese sandwich," Josie said, "so shall we swap half?"',
+      'Amara smiled for the first time that day and opened the lid again.',
+    ],
+  }),
+  asks: new Map([
+    ['infer', [
+      ask('Why did Amara quietly close the lid of her lunch box?', 'She was embarrassed and hurt by the boys’ laughter.', [uns('She was saving her lunch for later.'), far('She had decided never to bring food from home again.')], [2], [1]),
+    ]],
+    ['theme', [
+      ask(
+        'Which statement best expresses a theme of the story?',
+        'A small act of kindness can make someone who feels left out feel welcome.',
+        [topic('Lunch.'), plot('Josie offers to swap half her sandwich.'), opp('It is best to keep away from someone others are laughing at.')],
+        [3, 5],
+        [4],
+      ),
+    ]],
+    ['char', [
+      ask(
+        'Which words best describe Josie?',
+        'kind and thoughtful',
+        [act('shy', 'She moves down the bench and speaks first to a girl she does not know.'), act('bossy', 'She asks Amara what she would like; she does not order her about.')],
+        [3, 4],
+      ),
+    ]],
+    ['mood', [
+      ask('How does the mood change after Josie moves down the bench?', 'It changes from lonely to warm and hopeful.', [moodW('It changes from happy to sad.'), moodW('It stays tense and unkind to the end.')], [3, 5], [2]),
+    ]],
+    ['pov', [
+      ask(
+        'Who tells this story?',
+        'A narrator outside the story (third person)',
+        [povW('Josie, because she speaks in the story', 'Speaking inside the speech marks does not make Josie the narrator: someone outside the story tells it, using she.'), _notI('Amara')],
+        [],
+      ),
+    ]],
+    ['sum', [
+      ask(
+        'Which is the best objective summary of the story?',
+        'On her first day at a new school, Amara’s lunch is laughed at, and a classmate, Josie, sits beside her and offers to swap half.',
+        [opin('The boys who laughed were the meanest in the school.'), minor('Amara’s lunch was spiced rice.'), wrongEv('Josie joins the boys in laughing at Amara’s lunch.')],
+        [1, 3, 4],
+        [0],
+      ),
+    ]],
+  ]),
+};
