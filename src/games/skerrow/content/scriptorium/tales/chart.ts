@@ -1,0 +1,69 @@
+import { Passage } from '../../../mechanics/evidence/evidence_round';
+import { act, ask, craftW, far, minor, moodW, opin, opp, plot, povW, topic, uns, wrongEv, type Tale } from '../reading_kit';
+
+/** A proud old mapmaker waves away a fisher’s warning, a boat pays for it, and his new chart thanks her. */
+export const chartTale: Tale = {
+  band: 2,
+  passage: new Passage({
+    id: 'chart',
+    title: 'The Mapmaker’s Error',
+    sentences: [
+      'For forty years Master Orrin had drawn the maps of the northern coast, and sailors said that his lines were never wrong.',
+      'One spring a fisher called Bea Marsh knocked at his door and told him that Gull Rock lay half a mile further east than his chart showed.',
+      'Orrin did not even unroll the map; a man who had measured this coast for forty years, he said, did not need a fisher to teach him.',
+      'A week later the supply boat, steering by his lines on a foggy night, scraped its hull along the rock and limped into harbour with water in its hold.',
+      'Orrin rowed out with his instruments the next morning and measured for three days without speaking to anyone.',
+      'When the new chart was printed, a small line in its corner read: “Gull Rock corrected, with thanks to Bea Marsh, fisher.”',
+    ],
+    glossary: new Map([
+      ['hull', 'The main body of a boat.'],
+      ['chart', 'A map used by sailors.'],
+    ]),
+  }),
+  asks: new Map([
+    ['infer', [
+      ask('Why did Orrin spend three days measuring round the rock?', 'He saw that Bea might be right and wanted his chart to be correct.', [
+        uns('He was looking for a wreck to salvage.'),
+        far('He had decided that every chart he ever drew was worthless.'),
+      ], [3, 5], [4]),
+    ]],
+    ['theme', [
+      ask('Which statement best expresses a theme of the story?', 'Even an expert can be wrong, and it takes wisdom to listen and admit it.', [
+        topic('Maps.'),
+        plot('A supply boat scrapes a rock in the fog.'),
+        opp('Someone with long experience never needs to listen to others.'),
+      ], [5], [2]),
+    ]],
+    ['char', [
+      ask('How did Orrin’s view of Bea change?', 'He went from brushing her aside to thanking her.', [
+        act('He never changed his mind about her.', 'His new chart thanks her by name.'),
+        act('He went from admiring her to disliking her.', 'At first he would not even look at his map for her.'),
+      ], [5], [2]),
+    ]],
+    ['mood', [
+      ask('How does the part where the supply boat meets the rock feel?', 'Tense and worrying', [
+        moodW('Cheerful and light'),
+        moodW('Calm and peaceful'),
+      ], [3]),
+    ]],
+    ['pov', [
+      ask('The story never says what Orrin thought while he measured. How does the reader learn how he felt?', 'From what he does: he measures in silence, then thanks Bea on the chart.', [
+        povW('Orrin tells the reader in his own words, as "I".'),
+        povW('Bea describes his feelings to the reader.', 'Bea is a character in the story, not the one telling it.'),
+      ], [4, 5]),
+    ]],
+    ['sum', [
+      ask('Which is the best objective summary of the story?', 'A mapmaker ignores a fisher’s warning about a rock until a boat scrapes it, then corrects his chart and thanks her.', [
+        opin('Orrin was a foolish, proud old man.'),
+        minor('The supply boat came in with water in its hold.'),
+        wrongEv('A fisher ignores the mapmaker’s warning, and her own boat hits the rock.'),
+      ], [5], [1, 3]),
+    ]],
+    ['craft', [
+      ask('Why does the writer end with the line printed in the corner of the new chart?', 'It shows, without saying so, that Orrin has admitted his mistake.', [
+        craftW('It tells the reader who printed the chart.'),
+        craftW('It shows that Orrin is still too proud to change.', 'The line corrects the rock and thanks Bea: that is an admission, not pride.'),
+      ], [5]),
+    ]],
+  ]),
+};

@@ -1,0 +1,70 @@
+import { Passage } from '../../../mechanics/evidence/evidence_round';
+import { act, ask, craftW, far, minor, moodW, opin, opp, plot, povW, topic, uns, wrongEv, type Tale } from '../reading_kit';
+
+/** A girl keeps the storm flag flying on a blue regatta morning against the crews, and the squall comes. */
+export const flagTale: Tale = {
+  band: 2,
+  passage: new Passage({
+    id: 'flag',
+    title: 'The Storm Flag',
+    sentences: [
+      'Every morning before school, Nell read the harbour barometer and decided whether the red storm flag should fly.',
+      'On the morning of the regatta the sky was a clear, bright blue, but the needle had fallen further in the night than she had ever seen it fall.',
+      'She raised the flag, and the crews on the quay groaned and shouted that a child was spoiling the best day of the summer.',
+      'Nell’s hands shook, but she kept them on the rope and did not lower it.',
+      'Just before eleven o’clock a squall swept in from the sea, flattening the bunting and throwing white spray over the harbour wall.',
+      'That evening the skipper who had shouted loudest walked up to the flagpole and shook her hand.',
+    ],
+    glossary: new Map([
+      ['barometer', 'An instrument that measures air pressure; when it falls, bad weather is likely.'],
+      ['regatta', 'A day of boat races.'],
+      ['squall', 'A sudden, violent gust of wind, often with rain.'],
+    ]),
+  }),
+  asks: new Map([
+    ['infer', [
+      ask('Why did Nell raise the storm flag on a sunny morning?', 'The barometer had fallen sharply, which warned her of bad weather.', [
+        uns('The harbour master had ordered her to.'),
+        far('She knew the exact minute the squall would arrive.'),
+      ], [1], [0]),
+    ]],
+    ['theme', [
+      ask('Which statement best expresses a theme of the story?', 'Doing what you know is right can take courage when everyone disagrees.', [
+        topic('The weather.'),
+        plot('A squall sweeps in just before eleven o’clock.'),
+        opp('It is best to do whatever the crowd wants.'),
+      ], [3], [2, 5]),
+    ]],
+    ['char', [
+      ask('Which word best describes Nell?', 'brave', [
+        act('careless', 'She reads the barometer every morning before school.'),
+        act('easily persuaded', 'She keeps the flag flying while the crews shout at her.'),
+      ], [3], [2]),
+    ]],
+    ['mood', [
+      ask('How does the moment Nell raises the flag feel?', 'Tense and uncomfortable', [
+        moodW('Relaxed and happy'),
+        moodW('Funny'),
+      ], [2, 3]),
+    ]],
+    ['pov', [
+      ask('The narrator never says that Nell was frightened. How does the reader know?', 'The narrator shows it through one detail: her shaking hands.', [
+        povW('Nell tells the reader herself, as "I".'),
+        povW('The skipper describes her fear to the reader.', 'The skipper is a character in the story and says nothing about her fear.'),
+      ], [3]),
+    ]],
+    ['sum', [
+      ask('Which is the best objective summary of the story?', 'On regatta morning a girl raises the storm flag against the crews’ wishes because the barometer has fallen, and a squall proves her right.', [
+        opin('The crews were rude and should have known better.'),
+        minor('The wind flattened the bunting.'),
+        wrongEv('Nell lowers the flag when the crews shout, and the squall catches the boats.'),
+      ], [2, 4], [1, 5]),
+    ]],
+    ['craft', [
+      ask('Why does the writer put the clear blue sky and the falling needle in the same sentence?', 'It sets the fine weather against the warning, so the reader sees why the crews doubt her.', [
+        craftW('It tells the reader what colour the flag is.'),
+        craftW('It suggests that the barometer is broken.', 'The squall that follows proves the barometer right.'),
+      ], [1]),
+    ]],
+  ]),
+};

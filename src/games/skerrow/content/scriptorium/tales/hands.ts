@@ -1,0 +1,69 @@
+import { Passage } from '../../../mechanics/evidence/evidence_round';
+import { act, ask, craftW, far, minor, moodW, opin, opp, plot, povW, topic, uns, wrongEv, type Tale } from '../reading_kit';
+
+/** A grandchild, once afraid of a fisherman’s scarred hands, learns what they have done and admires them. */
+export const handsTale: Tale = {
+  band: 2,
+  passage: new Passage({
+    id: 'hands',
+    title: 'Grandfather’s Hands',
+    sentences: [
+      'When I was small, I was afraid of my grandfather’s hands.',
+      'They were huge and brown, with a white scar across one thumb and knuckles like knots in old rope.',
+      'Last summer he taught me to tie a bowline, and his fingers moved so quickly that the loop seemed to tie itself.',
+      'He told me the scar came from a gale, the night he held on to a snapped rope until his brother’s boat was safe in the harbour.',
+      'Now, when he rests his hands on the table after supper, I can see every year he spent at sea in them.',
+      'I hope my own hands will tell a story like that one day.',
+    ],
+    glossary: new Map([
+      ['bowline', 'A knot that makes a fixed loop at the end of a rope.'],
+      ['gale', 'A very strong wind.'],
+    ]),
+  }),
+  asks: new Map([
+    ['infer', [
+      ask('Why is the narrator no longer afraid of the grandfather’s hands?', 'The narrator has seen their skill and learned the story behind the scar.', [
+        uns('The scar has faded away.'),
+        far('The narrator is going to become a fisher next year.'),
+      ], [2, 3], [4]),
+    ]],
+    ['theme', [
+      ask('Which statement best expresses a theme of the story?', 'The marks of hard work and danger can tell a proud story about a life.', [
+        topic('Hands.'),
+        plot('The grandfather teaches the narrator to tie a knot.'),
+        opp('Scars are only ugly and are best hidden.'),
+      ], [4], [5]),
+    ]],
+    ['char', [
+      ask('How did the narrator’s view of the grandfather’s hands change?', 'From fear to admiration', [
+        act('From admiration to fear', 'The narrator was afraid when small and admires the hands now.'),
+        act('It never changed', 'The narrator was afraid once; now the hands tell a story the narrator hopes to match.'),
+      ], [4], [0]),
+    ]],
+    ['mood', [
+      ask('What is the tone of "I hope my own hands will tell a story like that one day."?', 'Hopeful and admiring', [
+        moodW('Bitter'),
+        moodW('Afraid'),
+      ], [5]),
+    ]],
+    ['pov', [
+      ask('Who tells this story?', 'The grandchild, as "I"', [
+        povW('The grandfather, as "I"', 'The grandfather is "he" in the story; the one who says "I" is the grandchild.'),
+        povW('A narrator outside the story', 'The narrator says "I" and speaks of "my grandfather": this narrator is inside the story.'),
+      ], [0], [5]),
+    ]],
+    ['sum', [
+      ask('Which is the best objective summary of the story?', 'A grandchild who was once afraid of a fisherman’s scarred hands learns their stories and comes to admire them.', [
+        opin('The grandfather is the finest fisherman who ever lived.'),
+        minor('The grandfather has a white scar across one thumb.'),
+        wrongEv('The grandchild is still afraid of the grandfather’s hands.'),
+      ], [4], [0, 3]),
+    ]],
+    ['craft', [
+      ask('Why does the writer compare the knuckles to "knots in old rope"?', 'It ties the grandfather’s hands to his long life at sea.', [
+        far('It proves that he made every rope in the harbour.'),
+        craftW('It shows that his hands are tied together.'),
+      ], [1]),
+    ]],
+  ]),
+};

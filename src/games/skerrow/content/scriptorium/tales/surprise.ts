@@ -1,0 +1,66 @@
+import { Passage } from '../../../mechanics/evidence/evidence_round';
+import { w } from '../../kit/choice/choice_kit';
+import { act, ask, craftW, minor, moodW, opin, opp, plot, povW, topic, uns, wrongEv, type Tale } from '../reading_kit';
+
+/** A child reads whispers and boxes as a secret move, and comes downstairs to a birthday. */
+export const surpriseTale: Tale = {
+  band: 2,
+  passage: new Passage({
+    id: 'surprise',
+    title: 'The Secret',
+    sentences: [
+      'I knew something was wrong the moment I saw Mum push a long roll of paper behind the sofa.',
+      'All week my parents whispered in the kitchen and stopped whenever I walked in.',
+      'Then I found a pile of flattened cardboard boxes in the shed, and I was sure: we were moving house, and nobody had told me.',
+      'I lay awake making a list of everything I would miss, starting with my best friend Ana and ending with the crooked apple tree.',
+      'On Saturday morning Dad called me downstairs in a strange, bright voice.',
+      'Across the kitchen hung a long paper banner that said HAPPY BIRTHDAY, SAM, and on the table stood a tower of presents in boxes just like the ones in the shed.',
+    ],
+  }),
+  asks: new Map([
+    ['infer', [
+      ask('Why were the narrator’s parents really whispering and hiding things?', 'They were secretly getting ready for the narrator’s birthday.', [
+        w('They were planning to move house.', 'That is what the narrator believed; the banner and the presents show otherwise.', 'surface'),
+        uns('They were arguing about money.'),
+      ], [5], [0]),
+    ]],
+    ['theme', [
+      ask('Which statement best expresses a theme of the story?', 'Jumping to conclusions can make us worry about things that are not true.', [
+        topic('Birthdays.'),
+        plot('The narrator finds boxes in the shed.'),
+        opp('If you worry about something enough, it will come true.'),
+      ], [5], [2]),
+    ]],
+    ['char', [
+      ask('Which phrase best describes the narrator?', 'quick to imagine the worst', [
+        act('calm and patient', 'One pile of boxes is enough for the narrator to be sure, and then to lie awake worrying.'),
+        act('not fond of home', 'The narrator lists everything they would miss.'),
+      ], [2], [3]),
+    ]],
+    ['mood', [
+      ask('How does the ending feel?', 'Joyful and relieved', [
+        moodW('Gloomy'),
+        moodW('Frightening'),
+      ], [5]),
+    ]],
+    ['pov', [
+      ask('What does the reader understand at the end that the narrator did not see before?', 'The clues pointed to a birthday, not a move.', [
+        povW('The narrator is one of the parents.', 'The narrator is the child who says "I"; Mum and Dad are "my parents".'),
+        povW('Someone outside the story tells it.', 'The narrator says "I" and takes part in the events: this story is told in the first person.'),
+      ], [5], [0, 2]),
+    ]],
+    ['sum', [
+      ask('Which is the best objective summary of the story?', 'A child who believes the family is secretly moving house finds that the whispers and boxes were for a birthday surprise.', [
+        opin('The parents were unkind to keep secrets.'),
+        minor('There is a crooked apple tree in the garden.'),
+        wrongEv('The family moves house the day after the birthday.'),
+      ], [5], [2]),
+    ]],
+    ['craft', [
+      ask('Why does the writer tell the story through the child’s own worried thoughts?', 'The reader shares the child’s mistake, so the ending surprises the reader too.', [
+        craftW('It shows that the parents are lying.'),
+        craftW('It turns the story into a mystery about a crime.'),
+      ], [2]),
+    ]],
+  ]),
+};
