@@ -1,0 +1,65 @@
+import { Passage } from '../../../mechanics/evidence/evidence_round';
+import { w } from '../../kit/choice/choice_kit';
+import { act, ask, craftW, minor, moodW, opin, opp, plot, povW, topic, uns, wrongEv, type Tale } from '../reading_kit';
+
+/** A goalkeeper whose team lost nine goals to two is sure he is the best the school has had. */
+export const keeperTale: Tale = {
+  band: 2,
+  passage: new Passage({
+    id: 'keeper',
+    title: 'The Best Goalkeeper',
+    sentences: [
+      'I am, without doubt, the best goalkeeper our school has ever had.',
+      'It is true that we lost on Saturday, nine goals to two.',
+      'But at least four of those goals were the defenders’ fault, and two were because of the sun.',
+      'The coach has asked me to practise with the younger team this week.',
+      'Obviously, he wants them to learn from the best.',
+    ],
+  }),
+  asks: new Map([
+    ['infer', [
+      ask('Why did the coach most likely move the narrator to the younger team?', 'The narrator needs more practice after letting in nine goals.', [
+        w('So the younger players can learn from the best.', 'That is the narrator’s view; the score suggests otherwise.', 'surface'),
+        uns('The narrator is too old for the team.'),
+      ], [3], [1]),
+    ]],
+    ['theme', [
+      ask('Which statement best expresses a theme of the story?', 'People can see themselves very differently from how others see them.', [
+        topic('Football.'),
+        plot('They lose nine goals to two.'),
+        opp('Always believe what people say about themselves.'),
+      ], [4], [0]),
+    ]],
+    ['char', [
+      ask('Which word best describes the narrator?', 'boastful', [
+        act('modest'),
+        act('honest about mistakes', 'He blames the defenders and the sun.'),
+      ], [0], [4]),
+    ]],
+    ['mood', [
+      ask('What is the tone of "Obviously, he wants them to learn from the best."?', 'Unintentionally funny, because the reader doubts it', [
+        moodW('Sad'),
+        moodW('Angry'),
+      ], [4]),
+    ]],
+    ['pov', [
+      ask('Why is this narrator unreliable?', 'He explains away every sign that he played badly.', [
+        povW('He is telling someone else’s story.'),
+        povW('He uses the word "I".', 'Using "I" makes him a first-person narrator, not an unreliable one.'),
+      ], [2], [4]),
+    ]],
+    ['sum', [
+      ask('Which is the best objective summary of the story?', 'A goalkeeper whose team lost nine goals to two insists he is the school’s best and blames others.', [
+        opin('He really is a great goalkeeper.'),
+        minor('The match was on Saturday.'),
+        wrongEv('The team won nine goals to two.'),
+      ], [1], [2]),
+    ]],
+    ['craft', [
+      ask('What is the effect of placing the score straight after the boast?', 'The facts instantly contradict the claim, which creates humour.', [
+        craftW('It proves the narrator is right.'),
+        craftW('It makes the story tragic.'),
+      ], [1]),
+    ]],
+  ]),
+};

@@ -1,0 +1,65 @@
+import { Passage } from '../../../mechanics/evidence/evidence_round';
+import { act, ask, _notI, craftW, far, minor, moodW, opin, opp, plot, topic, wrongEv, type Tale } from '../reading_kit';
+
+/** After a flood an old farmer stays and plants beans, and the families who left come back for his seed. */
+export const seedsTale: Tale = {
+  band: 2,
+  passage: new Passage({
+    id: 'seeds',
+    title: 'Seeds',
+    sentences: [
+      'When the river burst its banks, the water lay over the valley’s fields for eleven days.',
+      'One by one the families loaded their carts and left for the town, saying that nothing would ever grow there again.',
+      'Old Tomas stayed, and when the water went down he pushed beans into the grey mud, row after row, although his back ached.',
+      'The empty fields around him turned to weeds, but by midsummer his beans had climbed their poles and hung thick with pods.',
+      'In autumn the first cart came creaking back up the valley road, then another, and the families knocked at his door to ask for seed.',
+      'Tomas filled every sack they brought and would not take a coin.',
+    ],
+  }),
+  asks: new Map([
+    ['infer', [
+      ask('Why did the families come back to the valley?', 'Tomas’s beans showed them that the land could grow crops again.', [
+        opp('They had given up on farming for good.'),
+        far('Tomas had written to beg them to come home.'),
+      ], [3, 4], [2]),
+    ]],
+    ['theme', [
+      ask('Which statement best expresses a theme of the story?', 'Hope and hard work can help a whole community begin again.', [
+        topic('Farming.'),
+        plot('The river bursts its banks.'),
+        opp('When things go wrong, it is best to give up and leave.'),
+      ], [4], [2, 5]),
+    ]],
+    ['char', [
+      ask('Which word best describes Tomas?', 'determined', [
+        act('lazy', 'He plants row after row although his back aches.'),
+        act('easily discouraged', 'He stays and plants when everyone else says nothing will grow.'),
+      ], [2], [1]),
+    ]],
+    ['mood', [
+      ask('How does the ending feel?', 'Warm and hopeful', [
+        moodW('Lonely and bitter'),
+        moodW('Tense'),
+      ], [5], [4]),
+    ]],
+    ['pov', [
+      ask('Who tells this story?', 'A narrator outside the story (third person)', [
+        _notI('Tomas'),
+        _notI('A neighbour'),
+      ], []),
+    ]],
+    ['sum', [
+      ask('Which is the best objective summary of the story?', 'After a flood drives the families away, an old farmer stays and plants beans, and the families come back to ask for his seed.', [
+        opin('Tomas was the only sensible person in the valley.'),
+        minor('The beans climbed their poles.'),
+        wrongEv('Tomas leaves with the families, and the valley stays empty.'),
+      ], [4], [2, 3]),
+    ]],
+    ['craft', [
+      ask('Why does the writer end with Tomas refusing to take a coin?', 'It shows that he cares more about the valley’s new start than about profit.', [
+        craftW('It tells the reader how much seed costs.'),
+        craftW('It shows that the families had no money.', 'Nothing says the families were poor; the detail is about what Tomas chooses.'),
+      ], [5]),
+    ]],
+  ]),
+};
