@@ -1,0 +1,66 @@
+import { Passage } from '../../../mechanics/evidence/evidence_round';
+import { act, ask, craftW, far, minor, moodW, opin, opp, plot, povW, topic, uns, wrongEv, type Tale } from '../reading_kit';
+
+/** A girl keeps the glass float her mother gave her while her mother works away, until a ferry ticket calls them together. */
+export const floatTale: Tale = {
+  band: 3,
+  passage: new Passage({
+    id: 'float',
+    title: 'The Glass Float',
+    sentences: [
+      'Ever since her mother had gone to work on the fishing boats of the far north, Ailsa had kept the green glass float on the shelf above her bed.',
+      'Her mother had found it tangled in a net on her first day at sea and had given it to Ailsa on the quay, saying that it would keep them both afloat.',
+      'Every night Ailsa turned it once in the lamplight, and every morning she checked it for cracks.',
+      'Her grandmother said that she would wear it out with looking, but Ailsa only smiled and went on turning it.',
+      'In March a letter came from her mother with a ferry ticket folded inside.',
+      'On the back of the ticket her mother had written five words: “Come north. Bring the float.”',
+    ],
+    glossary: new Map([['float', 'A glass ball that once held up a fishing net in the sea.']]),
+  }),
+  asks: new Map([
+    ['infer', [
+      ask('Why did Ailsa look after the float so carefully?', 'It was her link to her mother while her mother was far away.', [
+        uns('It was worth a great deal of money.'),
+        far('She believed that it had magic powers.'),
+      ], [1], [2]),
+    ]],
+    ['theme', [
+      ask('Which statement best expresses a theme of the story?', 'A small keepsake can hold a family together across a long distance.', [
+        topic('Fishing.'),
+        plot('A letter comes with a ferry ticket inside.'),
+        opp('Love fades when people are far apart.'),
+      ], [1, 5], [2]),
+    ]],
+    ['char', [
+      ask('Which word best describes Ailsa?', 'devoted', [
+        act('careless', 'She checks the float for cracks every morning.'),
+        act('impatient', 'She waits month after month, turning the float each night, and only smiles at her grandmother.'),
+      ], [2], [3]),
+    ]],
+    ['mood', [
+      ask('How does the ending feel?', 'Joyful and full of hope', [
+        moodW('Sad and final'),
+        moodW('Threatening'),
+      ], [5], [4]),
+    ]],
+    ['pov', [
+      ask('The narrator never says that Ailsa misses her mother. How does the reader know?', 'From what she does with the float every day.', [
+        povW('Ailsa tells the reader herself, as "I".'),
+        povW('Her grandmother explains Ailsa’s feelings.', 'The grandmother only says she will wear it out with looking; she explains nothing.'),
+      ], [2], [3]),
+    ]],
+    ['sum', [
+      ask('Which is the best objective summary of the story?', 'A girl carefully keeps the glass float her mother gave her until her mother, working far away, sends a ferry ticket and asks her to bring it.', [
+        opin('Ailsa’s mother should never have gone away.'),
+        minor('The float is green.'),
+        wrongEv('Ailsa’s mother comes home and takes the float back to sea.'),
+      ], [5], [1, 4]),
+    ]],
+    ['craft', [
+      ask('Why does the writer end with only five words from the mother?', 'Their shortness makes the invitation feel sudden and joyful, and it ties the float to the two of them meeting again.', [
+        far('It proves that the mother was angry.'),
+        craftW('It shows that the mother was too busy to write more.'),
+      ], [5]),
+    ]],
+  ]),
+};

@@ -1,0 +1,65 @@
+import { Passage } from '../../../mechanics/evidence/evidence_round';
+import { w } from '../../kit/choice/choice_kit';
+import { act, ask, craftW, minor, moodW, opin, opp, plot, povW, topic, uns, wrongEv, type Tale } from '../reading_kit';
+
+/** A child is certain a boathouse is haunted; the harbour cat asleep in the rope next morning says otherwise. */
+export const hauntTale: Tale = {
+  band: 3,
+  passage: new Passage({
+    id: 'haunt',
+    title: 'The Haunted Boathouse',
+    sentences: [
+      'I have now proved, beyond any doubt, that the old boathouse is haunted.',
+      'Last night I heard soft footsteps on its roof, saw the coil of rope by the door move by itself, and found three fish bones laid out in a row on the step.',
+      'No ghost-hunter could ask for better evidence, and I have written it all in my notebook, underlined twice.',
+      'This morning the harbour cat was asleep in the coil of rope, with a fish tail hanging from her mouth.',
+      'I have decided that she is probably possessed.',
+    ],
+  }),
+  asks: new Map([
+    ['infer', [
+      ask('What most likely caused the footsteps, the moving rope and the fish bones?', 'The harbour cat', [
+        w('A ghost haunting the boathouse', 'That is the narrator’s belief; the cat asleep in the rope with a fish tail points to the real cause.', 'surface'),
+        uns('The wind off the harbour'),
+      ], [3], [1]),
+    ]],
+    ['theme', [
+      ask('Which statement best expresses a theme of the story?', 'People who want to believe something can explain away the plain truth.', [
+        topic('Ghosts.'),
+        plot('The narrator finds three fish bones on the step.'),
+        opp('The evidence we collect always proves what we believe.'),
+      ], [4], [2, 3]),
+    ]],
+    ['char', [
+      ask('Which phrase best describes the narrator?', 'determined to believe in ghosts', [
+        act('quick to change their mind', 'Even after seeing the cat, the narrator decides that she is possessed.'),
+        act('doubtful about ghosts', 'The narrator is sure "beyond any doubt".'),
+      ], [4], [0]),
+    ]],
+    ['mood', [
+      ask('What is the tone of "I have decided that she is probably possessed."?', 'Comic, because the reader sees the obvious answer', [
+        moodW('Frightening'),
+        moodW('Sad'),
+      ], [4]),
+    ]],
+    ['pov', [
+      ask('Why can the reader not trust this narrator?', 'The narrator waves away the clue that explains everything: the cat.', [
+        povW('The narrator is telling someone else’s story.'),
+        povW('The narrator uses the word "I".', 'Using "I" makes a first-person narrator, not an untrustworthy one.'),
+      ], [4], [3]),
+    ]],
+    ['sum', [
+      ask('Which is the best objective summary of the story?', 'A child is sure an old boathouse is haunted, finds the harbour cat with the clues the next morning, and still will not give up the idea.', [
+        opin('The narrator is a brilliant ghost-hunter.'),
+        minor('The notebook is underlined twice.'),
+        wrongEv('The child sees a ghost carrying the fish bones.'),
+      ], [3, 4], [1]),
+    ]],
+    ['craft', [
+      ask('What is the effect of ending with "probably possessed"?', 'The narrator twists the plain explanation to keep the ghost, which makes the ending funny.', [
+        craftW('It proves that the cat really is possessed.'),
+        craftW('It makes the story more frightening.'),
+      ], [4]),
+    ]],
+  ]),
+};

@@ -1,0 +1,65 @@
+import { Passage } from '../../../mechanics/evidence/evidence_round';
+import { act, ask, craftW, far, minor, moodW, opin, opp, plot, povW, topic, uns, wrongEv, type Tale } from '../reading_kit';
+
+/** A fair on a frozen lake drifts out towards the dark middle, past an old ferryman’s warning, until the ice cracks. */
+export const iceTale: Tale = {
+  band: 3,
+  passage: new Passage({
+    id: 'ice',
+    title: 'The Ice Fair',
+    sentences: [
+      'In the hardest winter anyone could remember, the lake froze white from shore to shore, and the village held its fair on the ice.',
+      'On the first day the stalls stood close to the bank, where old Jory, who had rowed the ferry for fifty years, said the ice was thickest.',
+      'By the third day the chestnut sellers and the skaters had drifted further out, following the crowds, towards the middle, where the ice was dark and smooth.',
+      'Jory walked from stall to stall telling everyone that dark ice is thin ice, and people laughed and bought him chestnuts.',
+      'On the fifth afternoon a sound like a gunshot rolled across the lake, and a black line opened beneath the furthest stall.',
+      'No one was hurt, but the fair packed up within an hour, and the next winter the stalls stood close to the bank again, exactly where Jory had said.',
+    ],
+  }),
+  asks: new Map([
+    ['infer', [
+      ask('Why did the stalls move out towards the middle of the lake?', 'The sellers followed the crowds and forgot the danger.', [
+        uns('The middle was closer to the village.'),
+        far('They wanted to see whether the ice would crack.'),
+      ], [2], [3]),
+    ]],
+    ['theme', [
+      ask('Which statement best expresses a theme of the story?', 'People often ignore a wise warning until it is almost too late.', [
+        topic('Winter.'),
+        plot('The ice cracks beneath the furthest stall.'),
+        opp('Old warnings are usually nonsense.'),
+      ], [3, 4], [5]),
+    ]],
+    ['char', [
+      ask('Which phrase best describes Jory?', 'wise and patient', [
+        act('foolish', 'He knows the lake from fifty years on the ferry, and the ice proves him right.'),
+        act('angry and bitter', 'He goes on warning people from stall to stall even while they laugh.'),
+      ], [3], [1, 5]),
+    ]],
+    ['mood', [
+      ask('How does the fifth afternoon feel?', 'Sudden and frightening', [
+        moodW('Festive and cheerful'),
+        moodW('Sleepy'),
+      ], [4]),
+    ]],
+    ['pov', [
+      ask('What does the reader understand, with Jory, that the people at the fair will not believe?', 'That the dark ice in the middle is dangerously thin.', [
+        povW('That Jory is telling the story as "I".'),
+        povW('That the narrator is one of the skaters.', 'Nobody says "I" outside the speech marks: the narrator stands outside the story.'),
+      ], [3], [2]),
+    ]],
+    ['sum', [
+      ask('Which is the best objective summary of the story?', 'A village fair on a frozen lake creeps out towards the dark middle despite an old ferryman’s warning, until the ice cracks and the fair packs up.', [
+        opin('The villagers were foolish to laugh at Jory.'),
+        minor('People bought Jory chestnuts.'),
+        wrongEv('The ice cracks on the first day, beside the bank.'),
+      ], [2, 4], [3, 5]),
+    ]],
+    ['craft', [
+      ask('Why does the writer say the crack sounded "like a gunshot"?', 'It makes the moment sudden, loud and alarming.', [
+        craftW('It suggests that someone fired a gun.'),
+        craftW('It shows that the fair was a noisy place.'),
+      ], [4]),
+    ]],
+  ]),
+};
