@@ -87,9 +87,9 @@ export const linearStories: readonly Story[] = [
   ['windows', [
     'Every afternoon, a boy named Kit bounces his ball against Mrs Lowry’s wall.',
     'Mrs Lowry decides that Kit is a thoughtless nuisance.',
-    'Mrs Lowry marches down the street to complain.',
-    'Kit points up at his own house, where his grandmother is asleep behind the window.',
-    'Mrs Lowry offers Kit her garden wall to play against.',
+    'Mrs Lowry marches downstairs to complain.',
+    'Kit points to his own window, where his grandmother is asleep in a chair.',
+    'Mrs Lowry leaves a softer ball outside Kit’s door.',
   ]],
 ];
 

@@ -9,11 +9,11 @@ export const chartTale: Tale = {
     title: 'The Mapmaker’s Error',
     sentences: [
       'For forty years Master Orrin had drawn the maps of the northern coast, and sailors said that his lines were never wrong.',
-      'One spring a fisher called Bea Marsh knocked at his door and told him that Gull Rock lay half a mile further east than his chart showed.',
+      'One autumn a fisher called Ada Marsh knocked at his door and told him that Gull Rock lay half a mile further east than his chart showed.',
       'Orrin did not even unroll the map; a man who had measured this coast for forty years, he said, did not need a fisher to teach him.',
       'A week later the supply boat, steering by his lines on a foggy night, scraped its hull along the rock and limped into harbour with water in its hold.',
-      'Orrin rowed out with his instruments the next morning and measured for three days without speaking to anyone.',
-      'When the new chart was printed, a small line in its corner read: “Gull Rock corrected, with thanks to Bea Marsh, fisher.”',
+      'All through the winter Orrin rowed out with his instruments, measuring the coast again rock by rock and speaking to almost no one.',
+      'When the new chart was printed in the spring, a small line in its corner read: “Gull Rock corrected, with thanks to Ada Marsh, fisher.”',
     ],
     glossary: new Map([
       ['hull', 'The main body of a boat.'],
@@ -22,7 +22,7 @@ export const chartTale: Tale = {
   }),
   asks: new Map([
     ['infer', [
-      ask('Why did Orrin spend three days measuring round the rock?', 'He saw that Bea might be right and wanted his chart to be correct.', [
+      ask('Why did Orrin spend the winter measuring the coast again?', 'He saw that Ada might be right and wanted his chart to be correct.', [
         uns('He was looking for a wreck to salvage.'),
         far('He had decided that every chart he ever drew was worthless.'),
       ], [3, 5], [4]),
@@ -35,7 +35,7 @@ export const chartTale: Tale = {
       ], [5], [2]),
     ]],
     ['char', [
-      ask('How did Orrin’s view of Bea change?', 'He went from brushing her aside to thanking her.', [
+      ask('How did Orrin’s view of Ada change?', 'He went from brushing her aside to thanking her.', [
         act('He never changed his mind about her.', 'His new chart thanks her by name.'),
         act('He went from admiring her to disliking her.', 'At first he would not even look at his map for her.'),
       ], [5], [2]),
@@ -47,9 +47,9 @@ export const chartTale: Tale = {
       ], [3]),
     ]],
     ['pov', [
-      ask('The story never says what Orrin thought while he measured. How does the reader learn how he felt?', 'From what he does: he measures in silence, then thanks Bea on the chart.', [
+      ask('The story never says what Orrin thought while he measured. How does the reader learn how he felt?', 'From what he does: he measures the coast again in near silence, then thanks Ada on the chart.', [
         povW('Orrin tells the reader in his own words, as "I".'),
-        povW('Bea describes his feelings to the reader.', 'Bea is a character in the story, not the one telling it.'),
+        povW('Ada describes his feelings to the reader.', 'Ada is a character in the story, not the one telling it.'),
       ], [4, 5]),
     ]],
     ['sum', [
@@ -62,7 +62,7 @@ export const chartTale: Tale = {
     ['craft', [
       ask('Why does the writer end with the line printed in the corner of the new chart?', 'It shows, without saying so, that Orrin has admitted his mistake.', [
         craftW('It tells the reader who printed the chart.'),
-        craftW('It shows that Orrin is still too proud to change.', 'The line corrects the rock and thanks Bea: that is an admission, not pride.'),
+        craftW('It shows that Orrin is still too proud to change.', 'The line corrects the rock and thanks Ada: that is an admission, not pride.'),
       ], [5]),
     ]],
   ]),

@@ -8,7 +8,7 @@ export const dareTale: Tale = {
     id: 'dare',
     title: 'The Bridge I Didn’t Cross',
     sentences: [
-      'I was thirteen the summer that Kit dared me to walk along the rail of the old railway bridge over the river.',
+      'I was thirteen the summer the older children dared me to walk along the rail of the old railway bridge over the river.',
       'Everyone was watching, and I remember how my face burned as I said no and walked home alone, with their laughter following me down the lane.',
       'For weeks I was the boy who had been too scared, and I believed it myself.',
       'In September men from the council came to take the bridge down, and I went to watch.',
@@ -44,13 +44,13 @@ export const dareTale: Tale = {
     ]],
     ['pov', [
       ask('Who tells this story?', 'The boy, now grown up, looking back as "I"', [
-        povW('Kit, as "I"', 'Kit is the one who made the dare; the "I" is the boy who refused it.'),
+        povW('One of the older children, as "I"', 'The older children made the dare; the "I" is the boy who refused it.'),
         povW('A narrator outside the story', 'The narrator says "I" and took part in the events: a grown-up looking back.'),
       ], [5], [0]),
     ]],
     ['sum', [
       ask('Which is the best objective summary of the story?', 'A man remembers refusing a dare to walk an old bridge rail, being laughed at, and later seeing that rail crumble with rust.', [
-        opin('Kit was a cruel friend.'),
+        opin('The older children were cruel.'),
         minor('The bridge crossed a river.'),
         wrongEv('The boy walks the rail and falls when it crumbles.'),
       ], [1, 4], [0, 5]),

@@ -9,7 +9,7 @@ export const debateTale: Tale = {
     title: 'The Debate',
     sentences: [
       'When our teacher split the class for the debate, I was put on the side that wanted to save the old fish market, which I had always thought was an ugly, smelly shed.',
-      'To find arguments, I went to the town library and read about the market for a whole weekend.',
+      'To find arguments, I spent three evenings in the town archive reading about the market.',
       'I learned that the fishwives had built it themselves in 1889, carrying the stones up from the beach, and that it had fed the town through two wars.',
       'In the debate I spoke for three minutes without looking at my notes, and our side still lost by two votes.',
       'The town council voted the same way a month later, and the market is to be pulled down next year.',
@@ -51,7 +51,7 @@ export const debateTale: Tale = {
     ['sum', [
       ask('Which is the best objective summary of the story?', 'A student made to argue for saving an old fish market learns its history, speaks well, loses the debate and still sees the building differently.', [
         opin('The council was wrong to vote to pull the market down.'),
-        minor('The narrator read in the library for a whole weekend.'),
+        minor('The narrator read in the archive for three evenings.'),
         wrongEv('The narrator’s side wins, and the market is saved.'),
       ], [5], [2, 3]),
     ]],

@@ -8,12 +8,12 @@ export const flagTale: Tale = {
     id: 'flag',
     title: 'The Storm Flag',
     sentences: [
-      'Every morning before school, Nell read the harbour barometer and decided whether the red storm flag should fly.',
-      'On the morning of the regatta the sky was a clear, bright blue, but the needle had fallen further in the night than she had ever seen it fall.',
+      'Every morning before school, Isla read the harbour barometer and decided whether the red storm flag should fly.',
+      'On the morning of the regatta the sky over the harbour was a clear, bright blue, but the needle had fallen further in the night than she had ever seen it fall, and far out over the sea dark clouds were building.',
       'She raised the flag, and the crews on the quay groaned and shouted that a child was spoiling the best day of the summer.',
-      'Nell’s hands shook, but she kept them on the rope and did not lower it.',
-      'Just before eleven o’clock a squall swept in from the sea, flattening the bunting and throwing white spray over the harbour wall.',
-      'That evening the skipper who had shouted loudest walked up to the flagpole and shook her hand.',
+      'Isla’s hands shook, but she kept them on the rope and did not lower it.',
+      'An hour later a squall swept in from the sea, flattening the bunting and throwing white spray over the harbour wall.',
+      'That evening, as the crews watched the waves from the harbour wall, the skipper who had shouted loudest walked over and shook her hand.',
     ],
     glossary: new Map([
       ['barometer', 'An instrument that measures air pressure; when it falls, bad weather is likely.'],
@@ -23,7 +23,7 @@ export const flagTale: Tale = {
   }),
   asks: new Map([
     ['infer', [
-      ask('Why did Nell raise the storm flag on a sunny morning?', 'The barometer had fallen sharply, which warned her of bad weather.', [
+      ask('Why did Isla raise the storm flag on a sunny morning?', 'The barometer had fallen sharply and clouds were building, which warned her of bad weather.', [
         uns('The harbour master had ordered her to.'),
         far('She knew the exact minute the squall would arrive.'),
       ], [1], [0]),
@@ -31,25 +31,25 @@ export const flagTale: Tale = {
     ['theme', [
       ask('Which statement best expresses a theme of the story?', 'Doing what you know is right can take courage when everyone disagrees.', [
         topic('The weather.'),
-        plot('A squall sweeps in just before eleven o’clock.'),
+        plot('A squall sweeps in an hour after the flag goes up.'),
         opp('It is best to do whatever the crowd wants.'),
       ], [3], [2, 5]),
     ]],
     ['char', [
-      ask('Which word best describes Nell?', 'brave', [
+      ask('Which word best describes Isla?', 'brave', [
         act('careless', 'She reads the barometer every morning before school.'),
         act('easily persuaded', 'She keeps the flag flying while the crews shout at her.'),
       ], [3], [2]),
     ]],
     ['mood', [
-      ask('How does the moment Nell raises the flag feel?', 'Tense and uncomfortable', [
+      ask('How does the moment Isla raises the flag feel?', 'Tense and uncomfortable', [
         moodW('Relaxed and happy'),
         moodW('Funny'),
       ], [2, 3]),
     ]],
     ['pov', [
-      ask('The narrator never says that Nell was frightened. How does the reader know?', 'The narrator shows it through one detail: her shaking hands.', [
-        povW('Nell tells the reader herself, as "I".'),
+      ask('The narrator never says that Isla was frightened. How does the reader know?', 'The narrator shows it through one detail: her shaking hands.', [
+        povW('Isla tells the reader herself, as "I".'),
         povW('The skipper describes her fear to the reader.', 'The skipper is a character in the story and says nothing about her fear.'),
       ], [3]),
     ]],
@@ -57,7 +57,7 @@ export const flagTale: Tale = {
       ask('Which is the best objective summary of the story?', 'On regatta morning a girl raises the storm flag against the crews’ wishes because the barometer has fallen, and a squall proves her right.', [
         opin('The crews were rude and should have known better.'),
         minor('The wind flattened the bunting.'),
-        wrongEv('Nell lowers the flag when the crews shout, and the squall catches the boats.'),
+        wrongEv('Isla lowers the flag when the crews shout, and the squall catches the boats.'),
       ], [2, 4], [1, 5]),
     ]],
     ['craft', [

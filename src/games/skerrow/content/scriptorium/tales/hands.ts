@@ -9,9 +9,9 @@ export const handsTale: Tale = {
     title: 'Grandfather’s Hands',
     sentences: [
       'When I was small, I was afraid of my grandfather’s hands.',
-      'They were huge and brown, with a white scar across one thumb and knuckles like knots in old rope.',
+      'They were huge and rough, with a white scar across one palm and knuckles like knots in old rope.',
       'Last summer he taught me to tie a bowline, and his fingers moved so quickly that the loop seemed to tie itself.',
-      'He told me the scar came from a gale, the night he held on to a snapped rope until his brother’s boat was safe in the harbour.',
+      'He told me that in forty winters of hauling nets he had been hurt only once, in a gale, when a rope ran too fast through his hand.',
       'Now, when he rests his hands on the table after supper, I can see every year he spent at sea in them.',
       'I hope my own hands will tell a story like that one day.',
     ],
@@ -55,7 +55,7 @@ export const handsTale: Tale = {
     ['sum', [
       ask('Which is the best objective summary of the story?', 'A grandchild who was once afraid of a fisherman’s scarred hands learns their stories and comes to admire them.', [
         opin('The grandfather is the finest fisherman who ever lived.'),
-        minor('The grandfather has a white scar across one thumb.'),
+        minor('The grandfather has a white scar across one palm.'),
         wrongEv('The grandchild is still afraid of the grandfather’s hands.'),
       ], [4], [0, 3]),
     ]],

@@ -9,11 +9,11 @@ export const iceTale: Tale = {
     title: 'The Ice Fair',
     sentences: [
       'In the hardest winter anyone could remember, the lake froze white from shore to shore, and the village held its fair on the ice.',
-      'On the first day the stalls stood close to the bank, where old Jory, who had rowed the ferry for fifty years, said the ice was thickest.',
+      'On the first day the stalls stood close to the bank, where old Bram, who had rowed the ferry for fifty years, said the ice was thickest.',
       'By the third day the chestnut sellers and the skaters had drifted further out, following the crowds, towards the middle, where the ice was dark and smooth.',
-      'Jory walked from stall to stall telling everyone that dark ice is thin ice, and people laughed and bought him chestnuts.',
+      'Bram walked from stall to stall telling everyone that the ice was talking, creaking and groaning under their feet, and that dark ice is thin ice; people laughed and bought him chestnuts.',
       'On the fifth afternoon a sound like a gunshot rolled across the lake, and a black line opened beneath the furthest stall.',
-      'No one was hurt, but the fair packed up within an hour, and the next winter the stalls stood close to the bank again, exactly where Jory had said.',
+      'No one was hurt, but everyone scrambled back to the shore, and the next winter the fair was held on the bank, exactly where Bram had said it was safe.',
     ],
   }),
   asks: new Map([
@@ -31,7 +31,7 @@ export const iceTale: Tale = {
       ], [3, 4], [5]),
     ]],
     ['char', [
-      ask('Which phrase best describes Jory?', 'wise and patient', [
+      ask('Which phrase best describes Bram?', 'wise and patient', [
         act('foolish', 'He knows the lake from fifty years on the ferry, and the ice proves him right.'),
         act('angry and bitter', 'He goes on warning people from stall to stall even while they laugh.'),
       ], [3], [1, 5]),
@@ -43,15 +43,15 @@ export const iceTale: Tale = {
       ], [4]),
     ]],
     ['pov', [
-      ask('What does the reader understand, with Jory, that the people at the fair will not believe?', 'That the dark ice in the middle is dangerously thin.', [
-        povW('That Jory is telling the story as "I".'),
+      ask('What does the reader understand, with Bram, that the people at the fair will not believe?', 'That the dark ice in the middle is dangerously thin.', [
+        povW('That Bram is telling the story as "I".'),
         povW('That the narrator is one of the skaters.', 'Nobody says "I" outside the speech marks: the narrator stands outside the story.'),
       ], [3], [2]),
     ]],
     ['sum', [
-      ask('Which is the best objective summary of the story?', 'A village fair on a frozen lake creeps out towards the dark middle despite an old ferryman’s warning, until the ice cracks and the fair packs up.', [
-        opin('The villagers were foolish to laugh at Jory.'),
-        minor('People bought Jory chestnuts.'),
+      ask('Which is the best objective summary of the story?', 'A village fair on a frozen lake creeps out towards the dark middle despite an old ferryman’s warning, until the ice cracks and everyone scrambles back to the shore.', [
+        opin('The villagers were foolish to laugh at Bram.'),
+        minor('People bought Bram chestnuts.'),
         wrongEv('The ice cracks on the first day, beside the bank.'),
       ], [2, 4], [3, 5]),
     ]],

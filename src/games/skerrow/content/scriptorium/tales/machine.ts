@@ -9,32 +9,32 @@ export const machineTale: Tale = {
     title: 'The Sorting Machine',
     sentences: [
       'Professor Quill had spent three years building a machine to sort the town’s post, and at its grand opening she made a speech about the end of slow, tired hands.',
-      'She tipped the first sack of letters into the hopper and pulled the brass lever.',
-      'The machine coughed, whirred, and began to fire envelopes across the hall like startled pigeons.',
-      'While the professor shouted at the smoking gears, her assistant, Finn, quietly gathered the letters from the floor and sorted them on a trestle table.',
-      'By the time the machine had been switched off, every letter was in its proper pile.',
-      'The next morning the professor asked Finn to show her how he did it, and she took notes.',
+      'Her assistant, Pip, tipped the first sack of letters into the hopper, and the professor pulled the brass lever.',
+      'The machine coughed and whirred, shot a postcard into the fish tank, and began to fire envelopes across the workshop like startled pigeons.',
+      'The professor pulled another lever, and while letters rained down all over the workshop, Pip quietly gathered them from the floor and sorted them on a trestle table.',
+      'By the time the machine was working again, every letter was in its proper pile.',
+      'The next morning the professor asked Pip to show her how he did it, and she took notes.',
     ],
     glossary: new Map([['hopper', 'A funnel-shaped container that feeds things into a machine.']]),
   }),
   asks: new Map([
     ['infer', [
-      ask('Why did the professor ask Finn to show her how he sorted the letters?', 'She saw that his careful work by hand had succeeded where her machine failed.', [
-        uns('She wanted to give Finn a new job.'),
+      ask('Why did the professor ask Pip to show her how he sorted the letters?', 'She saw that his careful work by hand had succeeded where her machine failed.', [
+        uns('She wanted to give Pip a new job.'),
         far('She had decided never to build another machine.'),
       ], [3, 4], [5]),
     ]],
     ['theme', [
       ask('Which statement best expresses a theme of the story?', 'A new invention is not always better than patient human skill.', [
         topic('Machines.'),
-        plot('The machine fires envelopes across the hall.'),
+        plot('The machine fires envelopes across the workshop.'),
         opp('A clever machine always does better than people.'),
       ], [3, 4], [0]),
     ]],
     ['char', [
-      ask('Which phrase best describes Finn?', 'calm and capable', [
-        act('panicky', 'He quietly gathers the letters while the professor shouts.'),
-        act('lazy', 'He sorts every letter by hand before the machine is even switched off.'),
+      ask('Which phrase best describes Pip?', 'calm and capable', [
+        act('panicky', 'He quietly gathers the letters while they rain down around him.'),
+        act('lazy', 'He sorts every letter by hand before the machine is working again.'),
       ], [3], [4]),
     ]],
     ['mood', [
@@ -44,21 +44,21 @@ export const machineTale: Tale = {
       ], [2]),
     ]],
     ['pov', [
-      ask('What does the narrator let the reader see that the professor, busy with her gears, does not?', 'Finn quietly sorting the letters on his own.', [
+      ask('What does the narrator let the reader see that the professor, busy with her levers, does not?', 'Pip quietly sorting the letters on his own.', [
         povW('The professor’s own thoughts, told by her as "I".'),
-        povW('Finn’s plan, told by Finn as "I".', 'Nobody says "I" outside the speech marks: an outside narrator tells this story.'),
+        povW('Pip’s plan, told by Pip as "I".', 'Nobody says "I" outside the speech marks: an outside narrator tells this story.'),
       ], [3]),
     ]],
     ['sum', [
       ask('Which is the best objective summary of the story?', 'At its grand opening a professor’s post-sorting machine misfires while her assistant sorts the letters by hand, and the next day she asks him to teach her.', [
         opin('The professor was foolish to build the machine.'),
         minor('The lever was made of brass.'),
-        wrongEv('The machine sorts every letter, and Finn is sent home.'),
+        wrongEv('The machine sorts every letter, and Pip is sent home.'),
       ], [3, 5], [2, 4]),
     ]],
     ['craft', [
       ask('Why does the writer compare the flying envelopes to "startled pigeons"?', 'It makes the machine’s failure vivid and funny.', [
-        craftW('It suggests that birds had got into the hall.'),
+        craftW('It suggests that birds had got into the workshop.'),
         craftW('It shows that the machine was working well.'),
       ], [2]),
     ]],

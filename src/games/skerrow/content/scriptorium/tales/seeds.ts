@@ -9,18 +9,18 @@ export const seedsTale: Tale = {
     title: 'Seeds',
     sentences: [
       'When the river burst its banks, the water lay over the valley’s fields for eleven days.',
-      'One by one the families loaded their carts and left for the town, saying that nothing would ever grow there again.',
-      'Old Tomas stayed, and when the water went down he pushed beans into the grey mud, row after row, although his back ached.',
-      'The empty fields around him turned to weeds, but by midsummer his beans had climbed their poles and hung thick with pods.',
-      'In autumn the first cart came creaking back up the valley road, then another, and the families knocked at his door to ask for seed.',
-      'Tomas filled every sack they brought and would not take a coin.',
+      'One by one most of the families loaded their carts and left for the town, saying that nothing would ever grow there again.',
+      'Old Hale stayed, and every morning, while his last neighbours shook their heads, he pushed beans into the grey mud, row after row, although his back ached.',
+      'The empty fields around him turned to weeds, but by midsummer his field was green, and his beans had climbed their poles and hung thick with pods.',
+      'In autumn three carts came creaking back up the valley road, and the families knocked at his door to ask for seed.',
+      'Hale filled every sack they brought and would not take a coin.',
     ],
   }),
   asks: new Map([
     ['infer', [
-      ask('Why did the families come back to the valley?', 'Tomas’s beans showed them that the land could grow crops again.', [
+      ask('Why did the families come back to the valley?', 'Hale’s beans showed them that the land could grow crops again.', [
         opp('They had given up on farming for good.'),
-        far('Tomas had written to beg them to come home.'),
+        far('Hale had written to beg them to come home.'),
       ], [3, 4], [2]),
     ]],
     ['theme', [
@@ -31,7 +31,7 @@ export const seedsTale: Tale = {
       ], [4], [2, 5]),
     ]],
     ['char', [
-      ask('Which word best describes Tomas?', 'determined', [
+      ask('Which word best describes Hale?', 'determined', [
         act('lazy', 'He plants row after row although his back aches.'),
         act('easily discouraged', 'He stays and plants when everyone else says nothing will grow.'),
       ], [2], [1]),
@@ -44,21 +44,21 @@ export const seedsTale: Tale = {
     ]],
     ['pov', [
       ask('Who tells this story?', 'A narrator outside the story (third person)', [
-        _notI('Tomas'),
+        _notI('Hale'),
         _notI('A neighbour'),
       ], []),
     ]],
     ['sum', [
       ask('Which is the best objective summary of the story?', 'After a flood drives the families away, an old farmer stays and plants beans, and the families come back to ask for his seed.', [
-        opin('Tomas was the only sensible person in the valley.'),
+        opin('Hale was the only sensible person in the valley.'),
         minor('The beans climbed their poles.'),
-        wrongEv('Tomas leaves with the families, and the valley stays empty.'),
+        wrongEv('Hale leaves with the families, and the valley stays empty.'),
       ], [4], [2, 3]),
     ]],
     ['craft', [
-      ask('Why does the writer end with Tomas refusing to take a coin?', 'It shows that he cares more about the valley’s new start than about profit.', [
+      ask('Why does the writer end with Hale refusing to take a coin?', 'It shows that he cares more about the valley’s new start than about profit.', [
         craftW('It tells the reader how much seed costs.'),
-        craftW('It shows that the families had no money.', 'Nothing says the families were poor; the detail is about what Tomas chooses.'),
+        craftW('It shows that the families had no money.', 'Nothing says the families were poor; the detail is about what Hale chooses.'),
       ], [5]),
     ]],
   ]),

@@ -8,30 +8,30 @@ export const windowsTale: Tale = {
     id: 'windows',
     title: 'Two Windows',
     sentences: [
-      'Every afternoon at four o’clock, Mrs Abara heard the thud of a ball against the wall below her window, over and over, until she could hardly think.',
-      'She decided that the boy from the ground floor was the most thoughtless child in the building.',
+      'Every afternoon at four o’clock, Mrs Lowry heard the thud of a ball against the wall below her window, over and over, until she could hardly think.',
+      'She decided that Kit, the boy from the ground floor, was the most thoughtless child in the building.',
       'One day she marched downstairs to tell him so, and found him kicking the ball gently against her wall, never once towards his own.',
       'Before she could speak, he put a finger to his lips and pointed at his own window, where an old woman lay asleep in a chair with a blanket over her knees.',
       '"Gran works at night," he whispered, "and our wall is right behind her chair."',
-      'Mrs Abara went back upstairs, and the next afternoon she left a softer ball outside his door.',
+      'Mrs Lowry went back upstairs, and the next afternoon she left a softer ball outside his door.',
     ],
   }),
   asks: new Map([
     ['infer', [
-      ask('Why did the boy kick the ball against Mrs Abara’s wall and never against his own?', 'He did not want to wake his grandmother, who sleeps in the day.', [
-        opp('He was trying to annoy Mrs Abara.'),
-        far('His grandmother had told him never to go near Mrs Abara.'),
+      ask('Why did the boy kick the ball against Mrs Lowry’s wall and never against his own?', 'He did not want to wake his grandmother, who sleeps in the day.', [
+        opp('He was trying to annoy Mrs Lowry.'),
+        far('His grandmother had told him never to go near Mrs Lowry.'),
       ], [3, 4], [2]),
     ]],
     ['theme', [
       ask('Which statement best expresses a theme of the story?', 'Before judging someone, try to understand their reasons.', [
         topic('Neighbours.'),
-        plot('Mrs Abara leaves a softer ball outside the door.'),
+        plot('Mrs Lowry leaves a softer ball outside the door.'),
         opp('People who make noise never think about others.'),
       ], [4], [1, 5]),
     ]],
     ['char', [
-      ask('How did Mrs Abara’s view of the boy change?', 'From annoyance to understanding', [
+      ask('How did Mrs Lowry’s view of the boy change?', 'From annoyance to understanding', [
         act('From understanding to annoyance', 'She thought him thoughtless at first; the softer ball shows she understands him now.'),
         act('It stayed the same', 'The softer ball she leaves at his door shows that her view changed.'),
       ], [5], [1]),
@@ -43,14 +43,14 @@ export const windowsTale: Tale = {
       ], [3]),
     ]],
     ['pov', [
-      ask('For most of the story, whose view of the boy does the reader share?', 'Mrs Abara’s, until she sees his reason', [
-        povW('The boy’s own, told as "I"'),
-        povW('The grandmother’s', 'The grandmother is asleep; the story follows what Mrs Abara hears, thinks and sees.'),
+      ask('For most of the story, whose view of the boy does the reader share?', 'Mrs Lowry’s, until she sees his reason', [
+        povW('Kit’s own, told as "I"'),
+        povW('The grandmother’s', 'The grandmother is asleep; the story follows what Mrs Lowry hears, thinks and sees.'),
       ], [1], [0]),
     ]],
     ['sum', [
       ask('Which is the best objective summary of the story?', 'A neighbour who thinks a boy kicking a ball against her wall is thoughtless learns that he is keeping the noise away from his sleeping grandmother.', [
-        opin('Mrs Abara was rude to march downstairs.'),
+        opin('Mrs Lowry was rude to march downstairs.'),
         minor('The ball thudded at four o’clock.'),
         wrongEv('The boy kicks the ball against his own wall to wake his grandmother.'),
       ], [3, 4], [1]),
