@@ -67,9 +67,9 @@ const outsideNarrator = 'A narrator outside the story (third person)';
 const firstPersonWord = /\b(I|[Mm]e|[Mm]y|[Ww]e|[Oo]ur)\b/;
 const kinds = ['infer', 'theme', 'char', 'mood', 'pov', 'sum', 'craft'];
 
-/** The keys of each kind's wrong options, after a row's leading "surface" or "misread" one. */
+/** The keys of each kind's wrong options; an "infer" ask has two or three, a leading "surface" or "misread" one among them. */
 const wrongKeys: Readonly<Record<string, RegExp>> = {
-  infer: /^(unsupported|too_far|opposite)( (unsupported|too_far|opposite)){1,2}$/,
+  infer: /^((surface|misread) )?(unsupported|too_far|opposite)( (unsupported|too_far|opposite)){0,2}$/,
   theme: /^topic_not_theme plot_not_theme opposite$/,
   char: /^(trait|opposite|unsupported|too_far)( (trait|opposite|unsupported|too_far)){1,2}$/,
   mood: /^mood mood$/,
@@ -104,7 +104,7 @@ describe('tales', () => {
       expect([passage.title, tale.band, passage.sentences.length, passage.source, passage.breaks.size]).toEqual([title, band, count, null, 0]);
       expect([...passage.glossary]).toEqual(words.map((word) => [word, meanings.get(word)]));
       for (const word of words) expect(passage.sentences.some((s) => _termPattern([word])!.test(s)), word).toBe(true);
-      for (const s of passage.sentences) expect(s).toMatch(/^["A-Z].*[.!?"]$/);
+      for (const s of passage.sentences) expect(s).toMatch(/^["A-Z].*[.!?"”]$/);
     });
 
     test('the kinds in order with their counts, each made as the table says', () => {
@@ -113,7 +113,8 @@ describe('tales', () => {
       for (const [kind, a] of asksOf(tale)) {
         const keys = a.wrong.map((o) => o.key);
         const lead = kind === 'infer' && a === tale.asks.get('infer')![0] ? firstWrong.get(passage.id) : undefined;
-        if (lead !== undefined) expect(keys.shift(), a.question).toBe(lead);
+        expect(keys[0] === 'surface' || keys[0] === 'misread' ? keys[0] : undefined, a.question).toBe(lead);
+        expect(keys.length, a.question).toBeGreaterThanOrEqual(2);
         expect(keys.join(' '), a.question).toMatch(wrongKeys[kind]!);
         if (kind in fixedQuestions) expect(a.question).toBe(fixedQuestions[kind]);
         const texts = [a.right, ...a.wrong.map((o) => o.text)];
@@ -137,6 +138,15 @@ describe('tales', () => {
       const narration = passage.sentences.map((s) => s.replace(/"[^"]*"/g, '')).join(' ');
       expect(firstPersonWord.test(narration)).toBe(person === 'first');
     });
+  });
+
+  test('the whole table: 24 tales, 168 asks, and the rounds each kind gives at each level', () => {
+    expect([tales().length, tales().reduce((n, tale) => n + asksOf(tale).length, 0)]).toEqual([24, 168]);
+    const perLevel = (kind: string) => [1, 2, 3, 4, 5, 6, 7, 8, 9].map((level) => taleRounds(tales(), [kind], level, []).length);
+    expect(perLevel('infer')).toEqual([10, 18, 18, 26, 26, 26, 16, 16, 16]);
+    for (const kind of ['theme', 'char', 'mood', 'pov', 'sum']) expect(perLevel(kind), kind).toEqual([8, 16, 16, 24, 24, 24, 16, 16, 16]);
+    expect(perLevel('craft')).toEqual([6, 14, 14, 22, 22, 22, 16, 16, 16]);
+    expect(taleRounds(tales(), ['craft'], 1, [], { allLevels: true })).toHaveLength(22);
   });
 
   test('the lamplighter’s narrator is proved by every line but the dialogue of sentence 3', () => {
