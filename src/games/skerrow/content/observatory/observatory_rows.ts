@@ -24,6 +24,7 @@ import { coilOfPower } from './coil_of_power';
 import { lodestoneField } from './lodestone_field';
 import { reddeningLight } from './reddening_light';
 import { turningLamp } from './turning_lamp';
+import { brightnessRiddle } from './brightness_riddle';
 
 /** The games of the observatory, in the island's order. */
 export function observatoryRows(): GameRow[] {
@@ -41,6 +42,7 @@ export function observatoryRows(): GameRow[] {
     tiltedWorld,
     moonHidesSun,
     turningLamp,
+    brightnessRiddle,
     livesOfStars,
     reddeningLight,
     slipway,

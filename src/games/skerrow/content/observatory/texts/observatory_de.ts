@@ -134,4 +134,8 @@ export default {
     title: 'Die kreisende Lampe',
     story: 'Die große Lampe in der Kuppel steht für die Sonne, und darunter dreht sich der Messingglobus. Finde heraus, wo es dämmert, wohin die Schatten fallen und wie weit sich die Welt in einer Stunde dreht.',
   },
+  obs_brightness_riddle: {
+    title: 'Das Rätsel der Helligkeit',
+    story: 'Ein schwacher Stern kann eine matte Laterne in der Nähe sein oder eine gleißende in weiter Ferne. Stell Laternen entlang der Klippe auf, lies die Farben der Sterne und entwirre, was einen Stern hell aussehen lässt.',
+  },
 } satisfies GameTextTable;

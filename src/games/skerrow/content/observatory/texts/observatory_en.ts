@@ -134,4 +134,8 @@ export default {
     title: 'The Turning Lamp',
     story: 'The great lamp in the dome stands for the Sun, and the brass globe turns beneath it. Work out where it is dawn, where shadows fall, and how far the world turns in an hour.',
   },
+  obs_brightness_riddle: {
+    title: 'The Brightness Riddle',
+    story: 'A faint star may be a weak lantern nearby or a blazing one far away. Set lanterns along the cliff, read the colours of the stars, and untangle what makes a star look bright.',
+  },
 } satisfies GameTextTable;

@@ -134,4 +134,8 @@ export default {
     title: 'La lámpara que gira',
     story: 'La gran lámpara de la cúpula representa el Sol, y el globo de latón gira debajo de ella. Averigua dónde amanece, hacia dónde caen las sombras y cuánto gira el mundo en una hora.',
   },
+  obs_brightness_riddle: {
+    title: 'El enigma del brillo',
+    story: 'Una estrella débil puede ser un farol flojo cercano o uno deslumbrante muy lejano. Coloca faroles a lo largo del acantilado, lee los colores de las estrellas y desenreda qué hace que una estrella se vea brillante.',
+  },
 } satisfies GameTextTable;

@@ -134,4 +134,8 @@ export default {
     title: 'La lampe qui tourne',
     story: 'La grande lampe de la coupole représente le Soleil, et le globe de laiton tourne au-dessous. Trouve où le jour se lève, où tombent les ombres et de combien le monde tourne en une heure.',
   },
+  obs_brightness_riddle: {
+    title: 'L’énigme de l’éclat',
+    story: 'Une étoile pâle peut être une faible lanterne toute proche ou une lanterne éblouissante très lointaine. Place des lanternes le long de la falaise, lis les couleurs des étoiles et démêle ce qui fait briller une étoile à nos yeux.',
+  },
 } satisfies GameTextTable;

@@ -134,4 +134,8 @@ export default {
     title: 'La lampada che gira',
     story: 'La grande lampada della cupola rappresenta il Sole, e sotto di essa gira il globo d’ottone. Scopri dove sorge l’alba, dove cadono le ombre e di quanto gira il mondo in un’ora.',
   },
+  obs_brightness_riddle: {
+    title: 'L’enigma della luminosità',
+    story: 'Una stella debole può essere una lanterna fioca vicina o una sfolgorante molto lontana. Disponi le lanterne lungo la scogliera, leggi i colori delle stelle e sbroglia che cosa fa sembrare luminosa una stella.',
+  },
 } satisfies GameTextTable;

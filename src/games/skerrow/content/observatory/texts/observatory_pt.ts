@@ -134,4 +134,8 @@ export default {
     title: 'A lâmpada que gira',
     story: 'A grande lâmpada da cúpula representa o Sol, e o globo de latão gira por baixo dela. Descobre onde está a amanhecer, para onde caem as sombras e quanto gira o mundo numa hora.',
   },
+  obs_brightness_riddle: {
+    title: 'O enigma do brilho',
+    story: 'Uma estrela fraca pode ser uma lanterna fraquinha por perto ou uma deslumbrante muito longe. Coloca lanternas ao longo da falésia, lê as cores das estrelas e desvenda o que faz uma estrela parecer brilhante.',
+  },
 } satisfies GameTextTable;

@@ -134,4 +134,8 @@ export default {
     title: '旋转的灯',
     story: '穹顶里的大灯代表太阳，黄铜地球仪在它下面转动。想一想哪里正是黎明、影子落向哪里，以及世界一小时转过多少。',
   },
+  obs_brightness_riddle: {
+    title: '亮度之谜',
+    story: '一颗暗淡的星，可能是近处一盏微弱的灯，也可能是远方一盏耀眼的灯。沿着悬崖摆放灯笼，读懂星星的颜色，解开是什么让一颗星看起来明亮。',
+  },
 } satisfies GameTextTable;
