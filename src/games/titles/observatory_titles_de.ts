@@ -17,6 +17,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   obs_moon_hides_sun: ['Wenn der Mond die Sonne verdeckt', 'dark_mode', 0xff5e4fa2],
   obs_turning_lamp: ['Die kreisende Lampe', 'wb_twilight', 0xffd9822b],
   obs_brightness_riddle: ['Das Rätsel der Helligkeit', 'flare', 0xffe9b44c],
+  obs_islands_of_stars: ['Sterneninseln', 'blur_circular', 0xff5e4fa2],
   obs_lives_of_stars: ['Das Leben der Sterne', 'brightness_7', 0xffe8735a],
   obs_reddening_light: ['Das Licht, das sich rötet', 'trending_up', 0xffb84a35],
   obs_slipway: ['Die Slipanlage', 'sledding', 0xff2e5e9e],

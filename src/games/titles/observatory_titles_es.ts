@@ -17,6 +17,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   obs_moon_hides_sun: ['Cuando la Luna tapa el Sol', 'dark_mode', 0xff5e4fa2],
   obs_turning_lamp: ['La lámpara que gira', 'wb_twilight', 0xffd9822b],
   obs_brightness_riddle: ['El enigma del brillo', 'flare', 0xffe9b44c],
+  obs_islands_of_stars: ['Islas de estrellas', 'blur_circular', 0xff5e4fa2],
   obs_lives_of_stars: ['Las vidas de las estrellas', 'brightness_7', 0xffe8735a],
   obs_reddening_light: ['La luz que enrojece', 'trending_up', 0xffb84a35],
   obs_slipway: ['La rampa de botadura', 'sledding', 0xff2e5e9e],

@@ -17,6 +17,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   obs_moon_hides_sun: ['Quand la Lune cache le Soleil', 'dark_mode', 0xff5e4fa2],
   obs_turning_lamp: ['La lampe qui tourne', 'wb_twilight', 0xffd9822b],
   obs_brightness_riddle: ['L’énigme de l’éclat', 'flare', 0xffe9b44c],
+  obs_islands_of_stars: ['Îles d’étoiles', 'blur_circular', 0xff5e4fa2],
   obs_lives_of_stars: ['La vie des étoiles', 'brightness_7', 0xffe8735a],
   obs_reddening_light: ['La lumière qui rougit', 'trending_up', 0xffb84a35],
   obs_slipway: ['La cale de halage', 'sledding', 0xff2e5e9e],

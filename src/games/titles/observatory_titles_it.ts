@@ -17,6 +17,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   obs_moon_hides_sun: ['Quando la Luna nasconde il Sole', 'dark_mode', 0xff5e4fa2],
   obs_turning_lamp: ['La lampada che gira', 'wb_twilight', 0xffd9822b],
   obs_brightness_riddle: ['L’enigma della luminosità', 'flare', 0xffe9b44c],
+  obs_islands_of_stars: ['Isole di stelle', 'blur_circular', 0xff5e4fa2],
   obs_lives_of_stars: ['Le vite delle stelle', 'brightness_7', 0xffe8735a],
   obs_reddening_light: ['La luce che arrossisce', 'trending_up', 0xffb84a35],
   obs_slipway: ['Lo scivolo', 'sledding', 0xff2e5e9e],

@@ -17,6 +17,7 @@ export const observatoryIndex = islandIndex('observatory', [
   { id: 'obs_moon_hides_sun', ages: 'NV', mode: 'orrery', subject: 'science' },
   { id: 'obs_turning_lamp', ages: 'N', mode: 'orrery', subject: 'science' },
   { id: 'obs_brightness_riddle', ages: 'NV', mode: 'orrery', subject: 'science' },
+  { id: 'obs_islands_of_stars', ages: 'VP', mode: 'orrery', subject: 'science' },
   { id: 'obs_lives_of_stars', ages: 'P', mode: 'chronoline', subject: 'science' },
   { id: 'obs_reddening_light', ages: 'P', mode: 'waves', subject: 'science' },
   { id: 'obs_slipway', ages: 'N', mode: 'forces', subject: 'science' },

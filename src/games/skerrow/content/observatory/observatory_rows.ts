@@ -25,6 +25,7 @@ import { lodestoneField } from './lodestone_field';
 import { reddeningLight } from './reddening_light';
 import { turningLamp } from './turning_lamp';
 import { brightnessRiddle } from './brightness_riddle';
+import { islandsOfStars } from './islands_of_stars';
 
 /** The games of the observatory, in the island's order. */
 export function observatoryRows(): GameRow[] {
@@ -43,6 +44,7 @@ export function observatoryRows(): GameRow[] {
     moonHidesSun,
     turningLamp,
     brightnessRiddle,
+    islandsOfStars,
     livesOfStars,
     reddeningLight,
     slipway,

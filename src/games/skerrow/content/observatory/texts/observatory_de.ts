@@ -138,4 +138,8 @@ export default {
     title: 'Das Rätsel der Helligkeit',
     story: 'Ein schwacher Stern kann eine matte Laterne in der Nähe sein oder eine gleißende in weiter Ferne. Stell Laternen entlang der Klippe auf, lies die Farben der Sterne und entwirre, was einen Stern hell aussehen lässt.',
   },
+  obs_islands_of_stars: {
+    title: 'Sterneninseln',
+    story: 'Jeder Stern, den du sehen kannst, gehört zu einer einzigen Sterneninsel, der Milchstraße, und dahinter liegen unzählige weitere. Flieg in Gedanken hinaus, Sprosse um Sprosse, und lerne die Formen der großen Sterneninseln kennen.',
+  },
 } satisfies GameTextTable;

@@ -138,4 +138,8 @@ export default {
     title: 'The Brightness Riddle',
     story: 'A faint star may be a weak lantern nearby or a blazing one far away. Set lanterns along the cliff, read the colours of the stars, and untangle what makes a star look bright.',
   },
+  obs_islands_of_stars: {
+    title: 'Islands of Stars',
+    story: 'Every star you can see belongs to one island of stars, the Milky Way, and beyond it lie countless others. Fly outwards in your mind, rung by rung, and learn the shapes of the great star islands.',
+  },
 } satisfies GameTextTable;

@@ -138,4 +138,8 @@ export default {
     title: 'El enigma del brillo',
     story: 'Una estrella débil puede ser un farol flojo cercano o uno deslumbrante muy lejano. Coloca faroles a lo largo del acantilado, lee los colores de las estrellas y desenreda qué hace que una estrella se vea brillante.',
   },
+  obs_islands_of_stars: {
+    title: 'Islas de estrellas',
+    story: 'Cada estrella que puedes ver pertenece a una sola isla de estrellas, la Vía Láctea, y más allá hay otras incontables. Vuela hacia fuera con la imaginación, peldaño a peldaño, y aprende las formas de las grandes islas de estrellas.',
+  },
 } satisfies GameTextTable;

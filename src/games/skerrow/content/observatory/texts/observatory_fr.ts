@@ -138,4 +138,8 @@ export default {
     title: 'L’énigme de l’éclat',
     story: 'Une étoile pâle peut être une faible lanterne toute proche ou une lanterne éblouissante très lointaine. Place des lanternes le long de la falaise, lis les couleurs des étoiles et démêle ce qui fait briller une étoile à nos yeux.',
   },
+  obs_islands_of_stars: {
+    title: 'Îles d’étoiles',
+    story: 'Chaque étoile que tu peux voir appartient à une même île d’étoiles, la Voie lactée, et au-delà s’en trouvent d’innombrables autres. Envole-toi par la pensée, échelon après échelon, et découvre les formes des grandes îles d’étoiles.',
+  },
 } satisfies GameTextTable;

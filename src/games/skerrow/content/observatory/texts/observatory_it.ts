@@ -138,4 +138,8 @@ export default {
     title: 'L’enigma della luminosità',
     story: 'Una stella debole può essere una lanterna fioca vicina o una sfolgorante molto lontana. Disponi le lanterne lungo la scogliera, leggi i colori delle stelle e sbroglia che cosa fa sembrare luminosa una stella.',
   },
+  obs_islands_of_stars: {
+    title: 'Isole di stelle',
+    story: 'Ogni stella che puoi vedere appartiene a un’unica isola di stelle, la Via Lattea, e al di là ce ne sono innumerevoli altre. Vola verso l’esterno con la mente, gradino dopo gradino, e scopri le forme delle grandi isole di stelle.',
+  },
 } satisfies GameTextTable;

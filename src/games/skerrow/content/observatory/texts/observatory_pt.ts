@@ -138,4 +138,8 @@ export default {
     title: 'O enigma do brilho',
     story: 'Uma estrela fraca pode ser uma lanterna fraquinha por perto ou uma deslumbrante muito longe. Coloca lanternas ao longo da falésia, lê as cores das estrelas e desvenda o que faz uma estrela parecer brilhante.',
   },
+  obs_islands_of_stars: {
+    title: 'Ilhas de estrelas',
+    story: 'Cada estrela que consegues ver pertence a uma única ilha de estrelas, a Via Láctea, e para lá dela há inúmeras outras. Voa para fora em pensamento, degrau a degrau, e aprende as formas das grandes ilhas de estrelas.',
+  },
 } satisfies GameTextTable;
