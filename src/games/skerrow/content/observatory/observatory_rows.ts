@@ -26,6 +26,7 @@ import { reddeningLight } from './reddening_light';
 import { turningLamp } from './turning_lamp';
 import { brightnessRiddle } from './brightness_riddle';
 import { islandsOfStars } from './islands_of_stars';
+import { pullOfMoon } from './pull_of_moon';
 
 /** The games of the observatory, in the island's order. */
 export function observatoryRows(): GameRow[] {
@@ -43,6 +44,7 @@ export function observatoryRows(): GameRow[] {
     tiltedWorld,
     moonHidesSun,
     turningLamp,
+    pullOfMoon,
     brightnessRiddle,
     islandsOfStars,
     livesOfStars,

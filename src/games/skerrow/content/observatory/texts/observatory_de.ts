@@ -142,4 +142,8 @@ export default {
     title: 'Sterneninseln',
     story: 'Jeder Stern, den du sehen kannst, gehört zu einer einzigen Sterneninsel, der Milchstraße, und dahinter liegen unzählige weitere. Flieg in Gedanken hinaus, Sprosse um Sprosse, und lerne die Formen der großen Sterneninseln kennen.',
   },
+  obs_pull_of_moon: {
+    title: 'Die Anziehungskraft des Mondes',
+    story: 'Der Hafenmeister braucht die Gezeitentafel, bevor die Fischerboote auslaufen. Bring Sonne, Mond und Erde in eine Linie und finde heraus, wann das Wasser hoch und wann es niedrig steht.',
+  },
 } satisfies GameTextTable;

@@ -142,4 +142,8 @@ export default {
     title: 'Islands of Stars',
     story: 'Every star you can see belongs to one island of stars, the Milky Way, and beyond it lie countless others. Fly outwards in your mind, rung by rung, and learn the shapes of the great star islands.',
   },
+  obs_pull_of_moon: {
+    title: 'The Pull of the Moon',
+    story: 'The harbour master needs the tide table before the fishing boats sail. Line up Sun, Moon and Earth, and work out when the water will be high and when it will be low.',
+  },
 } satisfies GameTextTable;

@@ -142,4 +142,8 @@ export default {
     title: 'Islas de estrellas',
     story: 'Cada estrella que puedes ver pertenece a una sola isla de estrellas, la Vía Láctea, y más allá hay otras incontables. Vuela hacia fuera con la imaginación, peldaño a peldaño, y aprende las formas de las grandes islas de estrellas.',
   },
+  obs_pull_of_moon: {
+    title: 'La atracción de la Luna',
+    story: 'El capitán del puerto necesita la tabla de mareas antes de que zarpen los barcos de pesca. Alinea el Sol, la Luna y la Tierra, y averigua cuándo estará alta el agua y cuándo estará baja.',
+  },
 } satisfies GameTextTable;

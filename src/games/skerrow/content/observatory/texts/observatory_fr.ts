@@ -142,4 +142,8 @@ export default {
     title: 'Îles d’étoiles',
     story: 'Chaque étoile que tu peux voir appartient à une même île d’étoiles, la Voie lactée, et au-delà s’en trouvent d’innombrables autres. Envole-toi par la pensée, échelon après échelon, et découvre les formes des grandes îles d’étoiles.',
   },
+  obs_pull_of_moon: {
+    title: 'L’attraction de la Lune',
+    story: 'Le capitaine du port a besoin de la table des marées avant que les bateaux de pêche prennent la mer. Aligne le Soleil, la Lune et la Terre, et trouve quand l’eau sera haute et quand elle sera basse.',
+  },
 } satisfies GameTextTable;

@@ -142,4 +142,8 @@ export default {
     title: 'Isole di stelle',
     story: 'Ogni stella che puoi vedere appartiene a un’unica isola di stelle, la Via Lattea, e al di là ce ne sono innumerevoli altre. Vola verso l’esterno con la mente, gradino dopo gradino, e scopri le forme delle grandi isole di stelle.',
   },
+  obs_pull_of_moon: {
+    title: 'L’attrazione della Luna',
+    story: 'Il capitano del porto ha bisogno della tavola delle maree prima che i pescherecci prendano il mare. Allinea Sole, Luna e Terra, e scopri quando l’acqua sarà alta e quando sarà bassa.',
+  },
 } satisfies GameTextTable;

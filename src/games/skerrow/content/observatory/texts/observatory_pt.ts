@@ -142,4 +142,8 @@ export default {
     title: 'Ilhas de estrelas',
     story: 'Cada estrela que consegues ver pertence a uma única ilha de estrelas, a Via Láctea, e para lá dela há inúmeras outras. Voa para fora em pensamento, degrau a degrau, e aprende as formas das grandes ilhas de estrelas.',
   },
+  obs_pull_of_moon: {
+    title: 'A atração da Lua',
+    story: 'O capitão do porto precisa da tabela das marés antes de os barcos de pesca zarparem. Alinha o Sol, a Lua e a Terra, e descobre quando a água vai estar alta e quando vai estar baixa.',
+  },
 } satisfies GameTextTable;
