@@ -2,6 +2,7 @@
 // runner reads of a round, each with the mean and worst time of one round). One table: a new generator is one line.
 import { brightnessRiddlePack } from '../src/games/skerrow/content/observatory/brightness_riddle_round';
 import { islandsOfStarsPack } from '../src/games/skerrow/content/observatory/islands_of_stars_round';
+import { invisibleThreadPack } from '../src/games/skerrow/content/observatory/invisible_thread_round';
 import { pullOfMoonPack } from '../src/games/skerrow/content/observatory/pull_of_moon_round';
 import { turningLampPack } from '../src/games/skerrow/content/observatory/turning_lamp_round';
 import type { SkerrowRound } from '../src/games/skerrow/core/round';
@@ -18,8 +19,11 @@ const generators: Generator<SkerrowRound>[] = [
   ['islandsMakes', drawOf(islandsOfStarsPack())],
 const turning = turningLampPack();
 const moonPull = pullOfMoonPack();
+const thread = invisibleThreadPack();
+const generators: Generator<SkerrowRound>[] = [
   ['turningMakes', (level, rng) => turning.build(level, 1, rng)[0]!],
   ['moonPullMakes', (level, rng) => moonPull.build(level, 1, rng)[0]!],
+  ['threadMakes', (level, rng) => thread.build(level, 1, rng)[0]!],
 ];
 printGeneratorTable(generators, read);
 printRoundTimes(generators, read);

@@ -17,6 +17,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   obs_moon_hides_sun: ['Quand la Lune cache le Soleil', 'dark_mode', 0xff5e4fa2],
   obs_turning_lamp: ['La lampe qui tourne', 'wb_twilight', 0xffd9822b],
   obs_pull_of_moon: ['L’attraction de la Lune', 'waves', 0xff0e4a57],
+  obs_invisible_thread: ['Retenue par un fil invisible', 'all_inclusive', 0xff5e4fa2],
   obs_brightness_riddle: ['L’énigme de l’éclat', 'flare', 0xffe9b44c],
   obs_islands_of_stars: ['Îles d’étoiles', 'blur_circular', 0xff5e4fa2],
   obs_lives_of_stars: ['La vie des étoiles', 'brightness_7', 0xffe8735a],

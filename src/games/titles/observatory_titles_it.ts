@@ -17,6 +17,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   obs_moon_hides_sun: ['Quando la Luna nasconde il Sole', 'dark_mode', 0xff5e4fa2],
   obs_turning_lamp: ['La lampada che gira', 'wb_twilight', 0xffd9822b],
   obs_pull_of_moon: ['L’attrazione della Luna', 'waves', 0xff0e4a57],
+  obs_invisible_thread: ['Legata a un filo invisibile', 'all_inclusive', 0xff5e4fa2],
   obs_brightness_riddle: ['L’enigma della luminosità', 'flare', 0xffe9b44c],
   obs_islands_of_stars: ['Isole di stelle', 'blur_circular', 0xff5e4fa2],
   obs_lives_of_stars: ['Le vite delle stelle', 'brightness_7', 0xffe8735a],

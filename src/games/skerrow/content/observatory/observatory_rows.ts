@@ -27,6 +27,7 @@ import { turningLamp } from './turning_lamp';
 import { brightnessRiddle } from './brightness_riddle';
 import { islandsOfStars } from './islands_of_stars';
 import { pullOfMoon } from './pull_of_moon';
+import { invisibleThread } from './invisible_thread';
 
 /** The games of the observatory, in the island's order. */
 export function observatoryRows(): GameRow[] {
@@ -45,6 +46,7 @@ export function observatoryRows(): GameRow[] {
     moonHidesSun,
     turningLamp,
     pullOfMoon,
+    invisibleThread,
     brightnessRiddle,
     islandsOfStars,
     livesOfStars,

@@ -146,4 +146,8 @@ export default {
     title: 'Die Anziehungskraft des Mondes',
     story: 'Der Hafenmeister braucht die Gezeitentafel, bevor die Fischerboote auslaufen. Bring Sonne, Mond und Erde in eine Linie und finde heraus, wann das Wasser hoch und wann es niedrig steht.',
   },
+  obs_invisible_thread: {
+    title: 'An einem unsichtbaren Faden',
+    story: 'Kein Seil bindet den Mond an die Erde, und doch treibt er nie davon. Prüfe den unsichtbaren Faden: Ändere den Abstand und die Massen und entscheide, was jeder Mond tun wird.',
+  },
 } satisfies GameTextTable;

@@ -146,4 +146,8 @@ export default {
     title: 'The Pull of the Moon',
     story: 'The harbour master needs the tide table before the fishing boats sail. Line up Sun, Moon and Earth, and work out when the water will be high and when it will be low.',
   },
+  obs_invisible_thread: {
+    title: 'Held by an Invisible Thread',
+    story: 'No rope ties the Moon to Earth, yet it never drifts away. Test the invisible thread: change the distance and the masses, and decide what each moon will do.',
+  },
 } satisfies GameTextTable;

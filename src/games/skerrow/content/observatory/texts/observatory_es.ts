@@ -146,4 +146,8 @@ export default {
     title: 'La atracción de la Luna',
     story: 'El capitán del puerto necesita la tabla de mareas antes de que zarpen los barcos de pesca. Alinea el Sol, la Luna y la Tierra, y averigua cuándo estará alta el agua y cuándo estará baja.',
   },
+  obs_invisible_thread: {
+    title: 'Atada por un hilo invisible',
+    story: 'Ninguna cuerda ata la Luna a la Tierra y, sin embargo, nunca se aleja. Pon a prueba el hilo invisible: cambia la distancia y las masas, y decide qué hará cada luna.',
+  },
 } satisfies GameTextTable;

@@ -146,4 +146,8 @@ export default {
     title: 'L’attraction de la Lune',
     story: 'Le capitaine du port a besoin de la table des marées avant que les bateaux de pêche prennent la mer. Aligne le Soleil, la Lune et la Terre, et trouve quand l’eau sera haute et quand elle sera basse.',
   },
+  obs_invisible_thread: {
+    title: 'Retenue par un fil invisible',
+    story: 'Aucune corde n’attache la Lune à la Terre, et pourtant elle ne s’éloigne jamais. Mets le fil invisible à l’épreuve : change la distance et les masses, et décide ce que fera chaque lune.',
+  },
 } satisfies GameTextTable;

@@ -146,4 +146,8 @@ export default {
     title: 'L’attrazione della Luna',
     story: 'Il capitano del porto ha bisogno della tavola delle maree prima che i pescherecci prendano il mare. Allinea Sole, Luna e Terra, e scopri quando l’acqua sarà alta e quando sarà bassa.',
   },
+  obs_invisible_thread: {
+    title: 'Legata a un filo invisibile',
+    story: 'Nessuna corda lega la Luna alla Terra, eppure non si allontana mai. Metti alla prova il filo invisibile: cambia la distanza e le masse, e decidi che cosa farà ogni luna.',
+  },
 } satisfies GameTextTable;

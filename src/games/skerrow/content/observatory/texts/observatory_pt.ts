@@ -146,4 +146,8 @@ export default {
     title: 'A atração da Lua',
     story: 'O capitão do porto precisa da tabela das marés antes de os barcos de pesca zarparem. Alinha o Sol, a Lua e a Terra, e descobre quando a água vai estar alta e quando vai estar baixa.',
   },
+  obs_invisible_thread: {
+    title: 'Presa por um fio invisível',
+    story: 'Nenhuma corda prende a Lua à Terra e, mesmo assim, ela nunca se afasta. Põe à prova o fio invisível: muda a distância e as massas, e decide o que cada lua vai fazer.',
+  },
 } satisfies GameTextTable;

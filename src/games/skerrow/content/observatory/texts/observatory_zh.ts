@@ -146,4 +146,8 @@ export default {
     title: '月球的引力',
     story: '出海捕鱼的船开航之前，港务长需要一张潮汐表。把太阳、月球和地球排成一线，算出什么时候水位高、什么时候水位低。',
   },
+  obs_invisible_thread: {
+    title: '看不见的线',
+    story: '没有绳子把月球拴在地球上，可它从不飘走。来检验这根看不见的线吧：改变距离和质量，判断每颗卫星会怎样。',
+  },
 } satisfies GameTextTable;
