@@ -15,15 +15,10 @@ const read = (r: SkerrowRound) => r.key.length + r.prompt.length + r.hint.length
 const drawOf = (pack: SkerrowPack<SkerrowRound>): Generator<SkerrowRound>[1] => (level, rng) => pack.build(level, 1, rng)[0]!;
 const generators: Generator<SkerrowRound>[] = [
   ['turningMakes', drawOf(turningLampPack())],
+  ['moonPullMakes', drawOf(pullOfMoonPack())],
+  ['threadMakes', drawOf(invisibleThreadPack())],
   ['brightnessMakes', drawOf(brightnessRiddlePack())],
   ['islandsMakes', drawOf(islandsOfStarsPack())],
-const turning = turningLampPack();
-const moonPull = pullOfMoonPack();
-const thread = invisibleThreadPack();
-const generators: Generator<SkerrowRound>[] = [
-  ['turningMakes', (level, rng) => turning.build(level, 1, rng)[0]!],
-  ['moonPullMakes', (level, rng) => moonPull.build(level, 1, rng)[0]!],
-  ['threadMakes', (level, rng) => thread.build(level, 1, rng)[0]!],
 ];
 printGeneratorTable(generators, read);
 printRoundTimes(generators, read);

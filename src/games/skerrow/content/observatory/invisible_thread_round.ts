@@ -14,7 +14,7 @@ import { invisibleThreadOutcomes } from './invisible_thread_codes';
 let _lines: SciLines | null = null;
 
 /** The game's misconception lines. */
-export function gravLines(): SciLines {
+function _gravLines(): SciLines {
   return (_lines ??= new Map<string, () => string>([
     ['inverse', t7('Gravity weakens with the square of the distance: twice as far means a quarter of the pull, three times as far a ninth.|La gravedad se debilita con el cuadrado de la distancia: al doble de distancia, la atracción es una cuarta parte; al triple, una novena parte.|La gravité s’affaiblit avec le carré de la distance : deux fois plus loin, c’est un quart de l’attraction ; trois fois plus loin, un neuvième.|Die Schwerkraft wird mit dem Quadrat des Abstands schwächer: doppelt so weit heißt ein Viertel der Anziehung, dreimal so weit ein Neuntel.|La gravità si indebolisce con il quadrato della distanza: a distanza doppia l’attrazione è un quarto, a distanza tripla un nono.|A gravidade enfraquece com o quadrado da distância: ao dobro da distância, a atração é um quarto; ao triplo, um nono.|引力随距离的平方减弱：距离变为 2 倍，引力变为四分之一；距离变为 3 倍，引力变为九分之一。')],
     ['linear', t7('Not just divided by the distance: the pull falls with the distance squared.|No basta con dividir entre la distancia: la atracción disminuye con el cuadrado de la distancia.|Il ne suffit pas de diviser par la distance : l’attraction diminue avec le carré de la distance.|Nicht nur durch den Abstand teilen: Die Anziehung fällt mit dem Quadrat des Abstands.|Non basta dividere per la distanza: l’attrazione cala con il quadrato della distanza.|Não basta dividir pela distância: a atração diminui com o quadrado da distância.|不只是除以距离：引力随距离的平方减小。')],
@@ -111,11 +111,6 @@ const _facts: readonly SkyFact[] = [
   ],
 ];
 
-/** The fact rows, in their order. */
-export function orbitFacts(): readonly SkyFact[] {
-  return _facts;
-}
-
 /** A case of the ratio table: the moon's distance becomes a/b times the old (lowest terms), its mass m times. */
 export type GravCase = readonly [a: number, b: number, m: number];
 
@@ -197,13 +192,13 @@ function _gravRatio(a: number, b: number, m: number): Maker {
       ],
       'F is proportional to m1 × m2 / r²: {m} × {f} gives {r} the pull.|F es proporcional a m1 × m2 / r²: {m} × {f} da una atracción {r}.|F est proportionnelle à m1 × m2 / r² : {m} × {f} donne une attraction {r}.|F ist proportional zu m1 × m2 / r²: {m} × {f} ergibt die Anziehungskraft {r}.|F è proporzionale a m1 × m2 / r²: {m} × {f} dà un’attrazione {r}.|F é proporcional a m1 × m2 / r²: {m} × {f} dá uma atração {r}.|F 与 m1 × m2 / r² 成正比：{m} × {f}，引力变为 {r}。',
       'Square the distance factor and divide by it; multiply by the mass factor.|Eleva al cuadrado el factor de distancia y divide entre él; multiplica por el factor de masa.|Élève le facteur de distance au carré et divise par ce résultat ; multiplie par le facteur de masse.|Quadriere den Abstandsfaktor und teile durch ihn; multipliziere mit dem Massenfaktor.|Eleva al quadrato il fattore della distanza e dividi per il risultato; moltiplica per il fattore della massa.|Eleva ao quadrado o fator da distância e divide por ele; multiplica pelo fator da massa.|把距离倍数平方，再用它去除；然后乘以质量倍数。',
-      gravLines(),
+      _gravLines(),
       { a: { m, k, f: _inverseSquared(a, b), r: answer } },
     );
 }
 
 function _orbitFact(row: SkyFact): Maker {
-  return (rng, level) => factSq(level, rng, invisibleThreadOutcomes, gravLines(), row);
+  return (rng, level) => factSq(level, rng, invisibleThreadOutcomes, _gravLines(), row);
 }
 
 /** The round makers of a level (1..9): its fact row (levels 1-7), then its band of ratio cases. */

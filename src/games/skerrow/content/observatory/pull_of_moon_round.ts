@@ -16,7 +16,7 @@ import { pullOfMoonOutcomes } from './pull_of_moon_codes';
 let _lines: SciLines | null = null;
 
 /** The game's misconception lines. */
-export function tideLines(): SciLines {
+function _tideLines(): SciLines {
   return (_lines ??= new Map<string, () => string>([
     ['one_tide', t7('There are two bulges of water, one on the side facing the Moon and one on the far side, so most coasts get two high tides a day.|Hay dos abultamientos de agua, uno en el lado que mira a la Luna y otro en el lado opuesto, así que la mayoría de las costas tienen dos pleamares al día.|Il y a deux bourrelets d’eau, l’un du côté tourné vers la Lune et l’autre du côté opposé : la plupart des côtes ont donc deux marées hautes par jour.|Es gibt zwei Flutberge, einen auf der Seite zum Mond hin und einen auf der abgewandten Seite, deshalb haben die meisten Küsten zweimal am Tag Hochwasser.|Ci sono due rigonfiamenti d’acqua, uno sul lato rivolto verso la Luna e uno sul lato opposto, quindi la maggior parte delle coste ha due alte maree al giorno.|Há duas protuberâncias de água, uma do lado virado para a Lua e outra do lado oposto, por isso a maioria das costas tem duas marés altas por dia.|地球上有两个水隆起，一个在朝向月球的一侧，一个在背向月球的一侧，所以大多数海岸每天有两次高潮。')],
     ['spring_neap', t7('Spring tides come when Sun, Moon and Earth are in line (new and full moon); neap tides when they are at right angles (quarter moons). Nothing to do with the season.|Las mareas vivas llegan cuando el Sol, la Luna y la Tierra están en línea (luna nueva y luna llena); las mareas muertas, cuando forman un ángulo recto (cuartos de luna). No tienen nada que ver con la estación del año.|Les vives-eaux arrivent quand le Soleil, la Lune et la Terre sont alignés (nouvelle et pleine lune) ; les mortes-eaux, quand ils forment un angle droit (premier et dernier quartiers). Rien à voir avec la saison.|Springtiden gibt es, wenn Sonne, Mond und Erde in einer Linie stehen (Neumond und Vollmond); Nipptiden, wenn sie einen rechten Winkel bilden (Halbmond). Mit der Jahreszeit hat das nichts zu tun.|Le maree vive arrivano quando Sole, Luna e Terra sono allineati (luna nuova e luna piena); le maree morte quando formano un angolo retto (primo e ultimo quarto). La stagione non c’entra.|As marés vivas acontecem quando o Sol, a Lua e a Terra estão alinhados (lua nova e lua cheia); as marés mortas, quando formam um ângulo reto (quartos crescente e minguante). Nada têm a ver com a estação do ano.|太阳、月球和地球排成一条直线时（新月和满月）出现大潮；三者成直角时（上弦月和下弦月）出现小潮。这和季节无关。')],
@@ -116,20 +116,15 @@ const _facts: readonly SkyFact[] = [
   ],
 ];
 
-/** The fact rows, in their order. */
-export function tideFacts(): readonly SkyFact[] {
-  return _facts;
-}
-
 type Maker = Seed<OrreryRound>;
 
 /** One question of the game: the level, the game's codes and lines, and the cards shuffled by the random source. */
 function _ask(level: number, key: string, prompt: string, right: string, wrongs: readonly (readonly [string, string | null])[], why: string, hint: string, a: SciVars = {}): Maker {
-  return (rng) => sq(level, rng, pullOfMoonOutcomes, key, prompt, right, wrongs, why, hint, tideLines(), { a });
+  return (rng) => sq(level, rng, pullOfMoonOutcomes, key, prompt, right, wrongs, why, hint, _tideLines(), { a });
 }
 
 function _tideFact(row: SkyFact, level: number): Maker {
-  return (rng) => factSq(level, rng, pullOfMoonOutcomes, tideLines(), row);
+  return (rng) => factSq(level, rng, pullOfMoonOutcomes, _tideLines(), row);
 }
 
 /** A clock time from minutes after midnight, any number of days before or after: 07:00, 00:50. */
@@ -179,10 +174,7 @@ function _lowAfter(t: number, level: number): Maker {
   );
 }
 
-/**
- * The same high tide `days` days after one at `t`. It asks of "a high tide", not "the morning high tide": the
- * starting times run to 12:25 and the answers past noon, and these times keep the level tables' numbers.
- */
+/** The same high tide `days` days after one at `t`; asked of a high tide, not a morning one, since starts run to 12:25 and answers past noon. */
 function _daysLater(t: number, days: number, level: number): Maker {
   return _ask(
     level,
