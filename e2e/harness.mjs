@@ -880,6 +880,20 @@ export async function cameraStill(page) {
   }
 }
 
+/** Taps a node of the orrery by its tag, where the renderer's camera shows it, once the camera and the planets are still. */
+export async function tapOrrery(page, tag) {
+  await cameraStill(page);
+  await stageSeconds(page, 0.45);
+  const world = await page.evaluate((t) => {
+    const find = (n) => (n.tag === t ? n : n.children.map(find).find((x) => x) ?? null);
+    const p = find(window.__skerrowBoard().orrery)?.worldPosition;
+    return p ? [p.x, p.y, p.z] : null;
+  }, tag);
+  assert.ok(world, `no node ${tag}`);
+  const at = await stagePoint(page, world);
+  await page.mouse.click(at.x, at.y);
+}
+
 /** Clicks the lattice point (x, y) of a graph round's coordinate grid, once the camera is still. */
 export async function tapGridPoint(page, x, y) {
   await cameraStill(page);

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { anaAtTheForgeAs, atLevels, byKey, cameraStill, check, choose, eventually, landscape, newPage, openRound, playIslandGame, playTestbed, portrait, spoken, stagePoint, stageScreenshot, stageSeconds, startApp } from './harness.mjs';
+import { anaAtTheForgeAs, atLevels, byKey, cameraStill, check, choose, eventually, landscape, newPage, openRound, playIslandGame, playTestbed, portrait, spoken, stageScreenshot, stageSeconds, startApp, tapOrrery } from './harness.mjs';
 
 /** A panel button's words, the icon's glyph before them left out. */
 const caption = async (locator) => (await locator.innerText()).split('\n').at(-1);
@@ -13,20 +13,6 @@ const board = (page) =>
     const r = s.round;
     return { task: r.task, planets: [...r.planets], phase: r.phase, south: r.south, placed: [...s.placed], moonAt: s.moonAt, fromEarth: s.fromEarth };
   });
-
-/** Taps a node of the orrery by its tag, where the renderer's camera shows it, once the camera and the planets are still. */
-async function tapTag(page, tag) {
-  await cameraStill(page);
-  await stageSeconds(page, 0.45);
-  const world = await page.evaluate((t) => {
-    const find = (n) => (n.tag === t ? n : n.children.map(find).find((x) => x) ?? null);
-    const p = find(window.__skerrowBoard().orrery)?.worldPosition;
-    return p ? [p.x, p.y, p.z] : null;
-  }, tag);
-  assert.ok(world, `no node ${tag}`);
-  const at = await stagePoint(page, world);
-  await page.mouse.click(at.x, at.y);
-}
 
 const byRing = ['mercury', 'venus', 'earth', 'mars', 'jupiter', 'saturn', 'uranus', 'neptune'];
 const sorted = (ids) => [...ids].sort((a, b) => byRing.indexOf(a) - byRing.indexOf(b));
@@ -55,22 +41,22 @@ describe('the orrery', () => {
         done.push(task);
         if (task === 'order') {
           // A miss first, which also keeps the set from stretching onto later rounds of the bed.
-          for (const id of ['mercury', 'earth', 'venus', 'mars']) await tapTag(page, `planet:${id}`);
+          for (const id of ['mercury', 'earth', 'venus', 'mars']) await tapOrrery(page, `planet:${id}`);
           await check(page);
           await spoken(page, 'Some planets are out of order. The ones in place glow green.');
           await eventually(async () => (await board(page)).placed.length === 1, { what: 'Mercury alone to stay' });
           // Tapping the second of three placed takes it and the one after it off.
-          for (const id of ['earth', 'venus']) await tapTag(page, `planet:${id}`);
-          await tapTag(page, 'planet:earth');
+          for (const id of ['earth', 'venus']) await tapOrrery(page, `planet:${id}`);
+          await tapOrrery(page, 'planet:earth');
           assert.deepEqual((await board(page)).placed, ['mercury']);
-          for (const id of ['venus', 'earth', 'mars']) await tapTag(page, `planet:${id}`);
+          for (const id of ['venus', 'earth', 'mars']) await tapOrrery(page, `planet:${id}`);
           assert.deepEqual((await board(page)).placed, ['mercury', 'venus', 'earth', 'mars']);
           await stageSeconds(page, 0.5);
           await stageScreenshot(page, `orrery-solar-system-${name}`);
           await check(page);
           await spoken(page, 'Yes: Mercury, Venus, Earth, Mars, Jupiter, Saturn, Uranus, Neptune.');
         } else if (task === 'pick') {
-          await tapTag(page, 'planet:saturn');
+          await tapOrrery(page, 'planet:saturn');
           await check(page);
           await spoken(page, 'Saturn’s rings are by far the brightest.');
         } else if (task === 'phaseName') {
@@ -82,7 +68,7 @@ describe('the orrery', () => {
           await spoken(page, 'Yes: first quarter.');
         } else if (task === 'phasePlace') {
           assert.equal((await board(page)).moonAt, 1);
-          await tapTag(page, 'moon:6');
+          await tapOrrery(page, 'moon:6');
           assert.equal((await board(page)).moonAt, 6);
           await stageSeconds(page, 0.5);
           await stageScreenshot(page, `orrery-moon-${name}`);
@@ -115,12 +101,12 @@ describe('the orrery', () => {
     assert.equal(planets.length, 4);
     const right = sorted(planets);
     const wrong = [right[1], right[0], right[2], right[3]];
-    for (const id of wrong) await tapTag(page, `planet:${id}`);
+    for (const id of wrong) await tapOrrery(page, `planet:${id}`);
     await check(page);
     await spoken(page, 'Some planets are out of order. The ones in place glow green.');
     // The first placed was wrong, so every planet goes back to the tray.
     await eventually(async () => (await board(page)).placed.length === 0, { what: 'the planets to go back to the tray' });
-    for (const id of right) await tapTag(page, `planet:${id}`);
+    for (const id of right) await tapOrrery(page, `planet:${id}`);
     await check(page);
     await spoken(page, 'Yes: Mercury, Venus, Earth, Mars, Jupiter, Saturn, Uranus, Neptune.');
     await page.close();
