@@ -4,6 +4,7 @@ import { brightnessRiddlePack } from '../src/games/skerrow/content/observatory/b
 import { islandsOfStarsPack } from '../src/games/skerrow/content/observatory/islands_of_stars_round';
 import { invisibleThreadPack } from '../src/games/skerrow/content/observatory/invisible_thread_round';
 import { pullOfMoonPack } from '../src/games/skerrow/content/observatory/pull_of_moon_round';
+import { howFarPack } from '../src/games/skerrow/content/observatory/how_far_round';
 import { turningLampPack } from '../src/games/skerrow/content/observatory/turning_lamp_round';
 import type { SkerrowRound } from '../src/games/skerrow/core/round';
 import type { SkerrowPack } from '../src/games/round_pack';
@@ -17,6 +18,7 @@ const generators: Generator<SkerrowRound>[] = [
   ['turningMakes', drawOf(turningLampPack())],
   ['moonPullMakes', drawOf(pullOfMoonPack())],
   ['threadMakes', drawOf(invisibleThreadPack())],
+  ['howFarMakes', drawOf(howFarPack())],
   ['brightnessMakes', drawOf(brightnessRiddlePack())],
   ['islandsMakes', drawOf(islandsOfStarsPack())],
 ];

@@ -1,9 +1,9 @@
 // The observatory's dome games played from its hub as a child they serve would: The Turning Lamp's sky questions
 // beside the turning globe, a wrong card named with its misconception and kept chosen, a right card praised, the
-// worked example, a set to its end; one round drawn at both sizes.
+// worked example, a set to its end; How Far Is Far?'s planet tapped on the orrery; one round of each drawn at both sizes.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { anaAtTheForge, answerToEnd, boardUnlocked, byKey, check, choose, newPage, openRound, playIslandGame, portrait, speech, spoken, stageScreenshot, startApp } from './harness.mjs';
+import { anaAtTheForge, anaAtTheForgeAs, answerToEnd, boardUnlocked, byKey, check, choose, newPage, nextRoundOrEnd, openRound, playIslandGame, portrait, speech, spoken, stageScreenshot, startApp, tapOrrery } from './harness.mjs';
 
 /** The sky question in play: its right card, its cards' misconceptions and their lines, and its praise. */
 const asked = (page) =>
@@ -28,8 +28,45 @@ async function answerRight(page) {
   await spoken(page, a.praise);
 }
 
+/** The planet a tap-a-planet round asks for and its explanation, or null for a sky question. */
+const pickOf = (page) =>
+  page.evaluate(() => {
+    const { round } = window.__skerrowBoard();
+    return round.task === 'pick' ? { answer: round.answer, why: round.praise } : null;
+  });
+
+/**
+ * Plays How Far Is Far? as a voyager from the hub up to its first tap-a-planet round, the sky questions before it
+ * answered right and the first of them drawn as `shot`; then taps a wrong planet and the right one on the orrery.
+ */
+async function tapPlanetRound(page, size) {
+  await playIslandGame(page, app.baseUrl, 'observatory', 'obs_how_far', 5, anaAtTheForgeAs('voyagers'));
+  let round = await openRound(page);
+  assert.match(round.key, /^(pick:at|season:times|season:model):/);
+  let drawn = false;
+  while ((await pickOf(page)) === null) {
+    if (!drawn) await stageScreenshot(page, `how-far-scale-${size}`);
+    drawn = true;
+    await answerRight(page);
+    round = await openRound(page, round);
+  }
+  const pick = await pickOf(page);
+  await stageScreenshot(page, `how-far-pick-${size}`);
+  await tapOrrery(page, `planet:${pick.answer === 'saturn' ? 'jupiter' : 'saturn'}`);
+  await check(page);
+  await spoken(page, pick.why);
+  await boardUnlocked(page);
+  assert.deepEqual(await page.evaluate(() => (({ index, phase }) => ({ index, phase }))(window.__skerrowRound())), { index: round.index, phase: 'answering' });
+  await tapOrrery(page, `planet:${pick.answer}`);
+  await check(page);
+  await spoken(page, pick.why);
+  // The right planet moves the set on (or ends it).
+  await nextRoundOrEnd(page, round);
+}
+
+let app;
+
 describe('the observatory’s dome games', () => {
-  let app;
   before(async () => {
     app = await startApp();
   });
@@ -95,4 +132,15 @@ describe('the observatory’s dome games', () => {
     await answerRight(page);
     await page.context().close();
   });
+
+  for (const [size, viewport] of [
+    ['landscape', undefined],
+    ['portrait', portrait],
+  ]) {
+    test(`a voyager taps the planet a distance in AU names in How Far Is Far?, in ${size}`, async () => {
+      const page = await newPage(app.browser, viewport ? { viewport } : {});
+      await tapPlanetRound(page, size);
+      await page.context().close();
+    });
+  }
 });

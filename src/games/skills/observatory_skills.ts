@@ -18,6 +18,7 @@ const skills: SkillTable = {
   obs_turning_lamp: [['science', 'problemSolving'], [9, 9, 9]],
   obs_pull_of_moon: [['science', 'problemSolving'], [6, 9, 9]],
   obs_invisible_thread: [['science', 'problemSolving'], [6, 6, 9]],
+  obs_how_far: [['science', 'problemSolving'], [6, 6, 9]],
   obs_brightness_riddle: [['science', 'problemSolving'], [6, 9, 9]],
   obs_islands_of_stars: [['science', 'problemSolving'], [6, 6, 9]],
   obs_lives_of_stars: [['science', 'problemSolving'], [9, 9, 9]],

@@ -18,6 +18,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   obs_turning_lamp: ['Die kreisende Lampe', 'wb_twilight', 0xffd9822b],
   obs_pull_of_moon: ['Die Anziehungskraft des Mondes', 'waves', 0xff0e4a57],
   obs_invisible_thread: ['An einem unsichtbaren Faden', 'all_inclusive', 0xff5e4fa2],
+  obs_how_far: ['Wie weit ist weit?', 'straighten', 0xff222b5e],
   obs_brightness_riddle: ['Das Rätsel der Helligkeit', 'flare', 0xffe9b44c],
   obs_islands_of_stars: ['Sterneninseln', 'blur_circular', 0xff5e4fa2],
   obs_lives_of_stars: ['Das Leben der Sterne', 'brightness_7', 0xffe8735a],

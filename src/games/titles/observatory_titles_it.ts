@@ -18,6 +18,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   obs_turning_lamp: ['La lampada che gira', 'wb_twilight', 0xffd9822b],
   obs_pull_of_moon: ['L’attrazione della Luna', 'waves', 0xff0e4a57],
   obs_invisible_thread: ['Legata a un filo invisibile', 'all_inclusive', 0xff5e4fa2],
+  obs_how_far: ['Quanto lontano è lontano?', 'straighten', 0xff222b5e],
   obs_brightness_riddle: ['L’enigma della luminosità', 'flare', 0xffe9b44c],
   obs_islands_of_stars: ['Isole di stelle', 'blur_circular', 0xff5e4fa2],
   obs_lives_of_stars: ['Le vite delle stelle', 'brightness_7', 0xffe8735a],

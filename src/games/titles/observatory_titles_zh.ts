@@ -18,6 +18,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   obs_turning_lamp: ['旋转的灯', 'wb_twilight', 0xffd9822b],
   obs_pull_of_moon: ['月球的引力', 'waves', 0xff0e4a57],
   obs_invisible_thread: ['看不见的线', 'all_inclusive', 0xff5e4fa2],
+  obs_how_far: ['远，到底有多远？', 'straighten', 0xff222b5e],
   obs_brightness_riddle: ['亮度之谜', 'flare', 0xffe9b44c],
   obs_islands_of_stars: ['恒星之岛', 'blur_circular', 0xff5e4fa2],
   obs_lives_of_stars: ['恒星的一生', 'brightness_7', 0xffe8735a],

@@ -18,6 +18,7 @@ export const observatoryIndex = islandIndex('observatory', [
   { id: 'obs_turning_lamp', ages: 'N', mode: 'orrery', subject: 'science' },
   { id: 'obs_pull_of_moon', ages: 'NV', mode: 'orrery', subject: 'science' },
   { id: 'obs_invisible_thread', ages: 'VP', mode: 'orrery', subject: 'science' },
+  { id: 'obs_how_far', ages: 'VP', mode: 'orrery', subject: 'science' },
   { id: 'obs_brightness_riddle', ages: 'NV', mode: 'orrery', subject: 'science' },
   { id: 'obs_islands_of_stars', ages: 'VP', mode: 'orrery', subject: 'science' },
   { id: 'obs_lives_of_stars', ages: 'P', mode: 'chronoline', subject: 'science' },

@@ -28,6 +28,7 @@ import { brightnessRiddle } from './brightness_riddle';
 import { islandsOfStars } from './islands_of_stars';
 import { pullOfMoon } from './pull_of_moon';
 import { invisibleThread } from './invisible_thread';
+import { howFar } from './how_far';
 
 /** The games of the observatory, in the island's order. */
 export function observatoryRows(): GameRow[] {
@@ -47,6 +48,7 @@ export function observatoryRows(): GameRow[] {
     turningLamp,
     pullOfMoon,
     invisibleThread,
+    howFar,
     brightnessRiddle,
     islandsOfStars,
     livesOfStars,

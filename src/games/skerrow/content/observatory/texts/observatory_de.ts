@@ -150,4 +150,8 @@ export default {
     title: 'An einem unsichtbaren Faden',
     story: 'Kein Seil bindet den Mond an die Erde, und doch treibt er nie davon. Prüfe den unsichtbaren Faden: Ändere den Abstand und die Massen und entscheide, was jeder Mond tun wird.',
   },
+  obs_how_far: {
+    title: 'Wie weit ist weit?',
+    story: 'Die Expedition möchte ein Modell des Sonnensystems entlang der Hafenmauer und eine Tabelle, wie lange das Sternenlicht unterwegs ist. Verkleinere die Entfernungen, halte den Maßstab genau ein und finde heraus, wie weit weit wirklich ist.',
+  },
 } satisfies GameTextTable;

@@ -150,4 +150,8 @@ export default {
     title: 'Held by an Invisible Thread',
     story: 'No rope ties the Moon to Earth, yet it never drifts away. Test the invisible thread: change the distance and the masses, and decide what each moon will do.',
   },
+  obs_how_far: {
+    title: 'How Far Is Far?',
+    story: 'The expedition wants a model of the solar system along the harbour wall, and a chart of how long starlight travels. Shrink the distances, keep the scale true, and find out just how far far is.',
+  },
 } satisfies GameTextTable;

@@ -150,4 +150,8 @@ export default {
     title: 'Atada por un hilo invisible',
     story: 'Ninguna cuerda ata la Luna a la Tierra y, sin embargo, nunca se aleja. Pon a prueba el hilo invisible: cambia la distancia y las masas, y decide qué hará cada luna.',
   },
+  obs_how_far: {
+    title: '¿Cuán lejos es lejos?',
+    story: 'La expedición quiere una maqueta del sistema solar a lo largo del muro del puerto y una tabla de cuánto tarda en viajar la luz de las estrellas. Encoge las distancias, mantén la escala exacta y descubre lo lejos que está lo lejos.',
+  },
 } satisfies GameTextTable;

@@ -150,4 +150,8 @@ export default {
     title: 'Retenue par un fil invisible',
     story: 'Aucune corde n’attache la Lune à la Terre, et pourtant elle ne s’éloigne jamais. Mets le fil invisible à l’épreuve : change la distance et les masses, et décide ce que fera chaque lune.',
   },
+  obs_how_far: {
+    title: 'Loin, c’est loin comment ?',
+    story: 'L’expédition veut une maquette du système solaire le long du mur du port, et un tableau du temps que met la lumière des étoiles pour voyager. Réduis les distances, garde une échelle juste et découvre à quel point loin, c’est loin.',
+  },
 } satisfies GameTextTable;

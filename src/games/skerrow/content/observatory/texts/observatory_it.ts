@@ -150,4 +150,8 @@ export default {
     title: 'Legata a un filo invisibile',
     story: 'Nessuna corda lega la Luna alla Terra, eppure non si allontana mai. Metti alla prova il filo invisibile: cambia la distanza e le masse, e decidi che cosa farà ogni luna.',
   },
+  obs_how_far: {
+    title: 'Quanto lontano è lontano?',
+    story: 'La spedizione vuole un modello del sistema solare lungo il muro del porto e una tabella di quanto tempo viaggia la luce delle stelle. Rimpicciolisci le distanze, mantieni la scala esatta e scopri quanto lontano è davvero lontano.',
+  },
 } satisfies GameTextTable;

@@ -150,4 +150,8 @@ export default {
     title: 'Presa por um fio invisível',
     story: 'Nenhuma corda prende a Lua à Terra e, mesmo assim, ela nunca se afasta. Põe à prova o fio invisível: muda a distância e as massas, e decide o que cada lua vai fazer.',
   },
+  obs_how_far: {
+    title: 'Quão longe é longe?',
+    story: 'A expedição quer um modelo do sistema solar ao longo do muro do porto e uma tabela de quanto tempo a luz das estrelas viaja. Encolha as distâncias, mantenha a escala certa e descubra quão longe é longe.',
+  },
 } satisfies GameTextTable;
