@@ -5,6 +5,7 @@ import { islandsOfStarsPack } from '../src/games/skerrow/content/observatory/isl
 import { invisibleThreadPack } from '../src/games/skerrow/content/observatory/invisible_thread_round';
 import { pullOfMoonPack } from '../src/games/skerrow/content/observatory/pull_of_moon_round';
 import { howFarPack } from '../src/games/skerrow/content/observatory/how_far_round';
+import { lawsOfWanderersPack } from '../src/games/skerrow/content/observatory/laws_of_wanderers_round';
 import { turningLampPack } from '../src/games/skerrow/content/observatory/turning_lamp_round';
 import type { SkerrowRound } from '../src/games/skerrow/core/round';
 import type { SkerrowPack } from '../src/games/round_pack';
@@ -21,6 +22,7 @@ const generators: Generator<SkerrowRound>[] = [
   ['howFarMakes', drawOf(howFarPack())],
   ['brightnessMakes', drawOf(brightnessRiddlePack())],
   ['islandsMakes', drawOf(islandsOfStarsPack())],
+  ['keplerMakes', drawOf(lawsOfWanderersPack())],
 ];
 printGeneratorTable(generators, read);
 printRoundTimes(generators, read);

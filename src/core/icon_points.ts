@@ -300,6 +300,7 @@ export const iconPoints = {
   timeline: 0xE922,
   timer: 0xE425,
   touch_app: 0xE913,
+  track_changes: 0xE8E1,
   train: 0xE570,
   translate: 0xE8E2,
   trending_down: 0xE8E3,

@@ -21,6 +21,7 @@ const skills: SkillTable = {
   obs_how_far: [['science', 'problemSolving'], [6, 6, 9]],
   obs_brightness_riddle: [['science', 'problemSolving'], [6, 9, 9]],
   obs_islands_of_stars: [['science', 'problemSolving'], [6, 6, 9]],
+  obs_laws_of_wanderers: [['science', 'problemSolving'], [9, 9, 9]],
   obs_lives_of_stars: [['science', 'problemSolving'], [9, 9, 9]],
   obs_reddening_light: [['science', 'problemSolving'], [9, 9, 9]],
   obs_slipway: [['science', 'problemSolving'], [9, 9, 9]],

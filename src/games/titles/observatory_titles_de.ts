@@ -21,6 +21,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   obs_how_far: ['Wie weit ist weit?', 'straighten', 0xff222b5e],
   obs_brightness_riddle: ['Das Rätsel der Helligkeit', 'flare', 0xffe9b44c],
   obs_islands_of_stars: ['Sterneninseln', 'blur_circular', 0xff5e4fa2],
+  obs_laws_of_wanderers: ['Die Gesetze der Wandelsterne', 'track_changes', 0xff1b7f86],
   obs_lives_of_stars: ['Das Leben der Sterne', 'brightness_7', 0xffe8735a],
   obs_reddening_light: ['Das Licht, das sich rötet', 'trending_up', 0xffb84a35],
   obs_slipway: ['Die Slipanlage', 'sledding', 0xff2e5e9e],

@@ -21,6 +21,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   obs_how_far: ['How Far Is Far?', 'straighten', 0xff222b5e],
   obs_brightness_riddle: ['The Brightness Riddle', 'flare', 0xffe9b44c],
   obs_islands_of_stars: ['Islands of Stars', 'blur_circular', 0xff5e4fa2],
+  obs_laws_of_wanderers: ['The Laws of the Wanderers', 'track_changes', 0xff1b7f86],
   obs_lives_of_stars: ['Lives of the Stars', 'brightness_7', 0xffe8735a],
   obs_reddening_light: ['The Reddening Light', 'trending_up', 0xffb84a35],
   obs_slipway: ['The Slipway', 'sledding', 0xff2e5e9e],

@@ -21,6 +21,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   obs_how_far: ['¿Cuán lejos es lejos?', 'straighten', 0xff222b5e],
   obs_brightness_riddle: ['El enigma del brillo', 'flare', 0xffe9b44c],
   obs_islands_of_stars: ['Islas de estrellas', 'blur_circular', 0xff5e4fa2],
+  obs_laws_of_wanderers: ['Las leyes de los errantes', 'track_changes', 0xff1b7f86],
   obs_lives_of_stars: ['Las vidas de las estrellas', 'brightness_7', 0xffe8735a],
   obs_reddening_light: ['La luz que enrojece', 'trending_up', 0xffb84a35],
   obs_slipway: ['La rampa de botadura', 'sledding', 0xff2e5e9e],

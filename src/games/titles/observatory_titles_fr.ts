@@ -21,6 +21,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   obs_how_far: ['Loin, c’est loin comment ?', 'straighten', 0xff222b5e],
   obs_brightness_riddle: ['L’énigme de l’éclat', 'flare', 0xffe9b44c],
   obs_islands_of_stars: ['Îles d’étoiles', 'blur_circular', 0xff5e4fa2],
+  obs_laws_of_wanderers: ['Les lois des astres errants', 'track_changes', 0xff1b7f86],
   obs_lives_of_stars: ['La vie des étoiles', 'brightness_7', 0xffe8735a],
   obs_reddening_light: ['La lumière qui rougit', 'trending_up', 0xffb84a35],
   obs_slipway: ['La cale de halage', 'sledding', 0xff2e5e9e],

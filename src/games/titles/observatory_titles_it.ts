@@ -21,6 +21,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   obs_how_far: ['Quanto lontano è lontano?', 'straighten', 0xff222b5e],
   obs_brightness_riddle: ['L’enigma della luminosità', 'flare', 0xffe9b44c],
   obs_islands_of_stars: ['Isole di stelle', 'blur_circular', 0xff5e4fa2],
+  obs_laws_of_wanderers: ['Le leggi degli astri erranti', 'track_changes', 0xff1b7f86],
   obs_lives_of_stars: ['Le vite delle stelle', 'brightness_7', 0xffe8735a],
   obs_reddening_light: ['La luce che arrossisce', 'trending_up', 0xffb84a35],
   obs_slipway: ['Lo scivolo', 'sledding', 0xff2e5e9e],

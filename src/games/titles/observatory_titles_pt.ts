@@ -21,6 +21,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   obs_how_far: ['Quão longe é longe?', 'straighten', 0xff222b5e],
   obs_brightness_riddle: ['O enigma do brilho', 'flare', 0xffe9b44c],
   obs_islands_of_stars: ['Ilhas de estrelas', 'blur_circular', 0xff5e4fa2],
+  obs_laws_of_wanderers: ['As leis dos errantes', 'track_changes', 0xff1b7f86],
   obs_lives_of_stars: ['As vidas das estrelas', 'brightness_7', 0xffe8735a],
   obs_reddening_light: ['A luz que avermelha', 'trending_up', 0xffb84a35],
   obs_slipway: ['A rampa de lançamento', 'sledding', 0xff2e5e9e],

@@ -21,6 +21,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   obs_how_far: ['远，到底有多远？', 'straighten', 0xff222b5e],
   obs_brightness_riddle: ['亮度之谜', 'flare', 0xffe9b44c],
   obs_islands_of_stars: ['恒星之岛', 'blur_circular', 0xff5e4fa2],
+  obs_laws_of_wanderers: ['漫游者的定律', 'track_changes', 0xff1b7f86],
   obs_lives_of_stars: ['恒星的一生', 'brightness_7', 0xffe8735a],
   obs_reddening_light: ['变红的光', 'trending_up', 0xffb84a35],
   obs_slipway: ['滑道', 'sledding', 0xff2e5e9e],

@@ -21,6 +21,7 @@ export const observatoryIndex = islandIndex('observatory', [
   { id: 'obs_how_far', ages: 'VP', mode: 'orrery', subject: 'science' },
   { id: 'obs_brightness_riddle', ages: 'NV', mode: 'orrery', subject: 'science' },
   { id: 'obs_islands_of_stars', ages: 'VP', mode: 'orrery', subject: 'science' },
+  { id: 'obs_laws_of_wanderers', ages: 'P', mode: 'orrery', subject: 'science' },
   { id: 'obs_lives_of_stars', ages: 'P', mode: 'chronoline', subject: 'science' },
   { id: 'obs_reddening_light', ages: 'P', mode: 'waves', subject: 'science' },
   { id: 'obs_slipway', ages: 'N', mode: 'forces', subject: 'science' },

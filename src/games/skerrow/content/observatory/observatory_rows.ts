@@ -29,6 +29,7 @@ import { islandsOfStars } from './islands_of_stars';
 import { pullOfMoon } from './pull_of_moon';
 import { invisibleThread } from './invisible_thread';
 import { howFar } from './how_far';
+import { lawsOfWanderers } from './laws_of_wanderers';
 
 /** The games of the observatory, in the island's order. */
 export function observatoryRows(): GameRow[] {
@@ -51,6 +52,7 @@ export function observatoryRows(): GameRow[] {
     howFar,
     brightnessRiddle,
     islandsOfStars,
+    lawsOfWanderers,
     livesOfStars,
     reddeningLight,
     slipway,

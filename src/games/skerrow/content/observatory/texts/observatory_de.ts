@@ -154,4 +154,8 @@ export default {
     title: 'Wie weit ist weit?',
     story: 'Die Expedition möchte ein Modell des Sonnensystems entlang der Hafenmauer und eine Tabelle, wie lange das Sternenlicht unterwegs ist. Verkleinere die Entfernungen, halte den Maßstab genau ein und finde heraus, wie weit weit wirklich ist.',
   },
+  obs_laws_of_wanderers: {
+    title: 'Die Gesetze der Wandelsterne',
+    story: 'Die Alten nannten die Planeten Wandelsterne, weil sie langsam zwischen den Fixsternen umherziehen. Doch jeder Wandelstern hält sich an drei Gesetze: Er läuft auf einer Ellipse, er überstreicht in gleichen Zeiten gleiche Flächen, und sein Jahr wird umso länger, je weiter er von der Sonne entfernt ist. Sag mit diesen Gesetzen die Jahre von Welten voraus, die noch niemand besucht hat.',
+  },
 } satisfies GameTextTable;

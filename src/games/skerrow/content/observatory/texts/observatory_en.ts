@@ -154,4 +154,8 @@ export default {
     title: 'How Far Is Far?',
     story: 'The expedition wants a model of the solar system along the harbour wall, and a chart of how long starlight travels. Shrink the distances, keep the scale true, and find out just how far far is.',
   },
+  obs_laws_of_wanderers: {
+    title: 'The Laws of the Wanderers',
+    story: 'The ancients called the planets wanderers, for they roam slowly across the fixed stars. Yet every wanderer keeps three laws: it travels on an ellipse, it sweeps out equal areas in equal times, and its year grows longer the further it is from the Sun. Use these laws to predict the years of worlds no one has ever visited.',
+  },
 } satisfies GameTextTable;

@@ -154,4 +154,8 @@ export default {
     title: '¿Cuán lejos es lejos?',
     story: 'La expedición quiere una maqueta del sistema solar a lo largo del muro del puerto y una tabla de cuánto tarda en viajar la luz de las estrellas. Encoge las distancias, mantén la escala exacta y descubre lo lejos que está lo lejos.',
   },
+  obs_laws_of_wanderers: {
+    title: 'Las leyes de los errantes',
+    story: 'Los antiguos llamaban errantes a los planetas, porque vagan despacio entre las estrellas fijas. Pero cada errante cumple tres leyes: recorre una elipse, barre áreas iguales en tiempos iguales y su año es más largo cuanto más lejos está del Sol. Usa estas leyes para predecir los años de mundos que nadie ha visitado nunca.',
+  },
 } satisfies GameTextTable;

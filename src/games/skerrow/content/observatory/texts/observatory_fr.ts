@@ -154,4 +154,8 @@ export default {
     title: 'Loin, c’est loin comment ?',
     story: 'L’expédition veut une maquette du système solaire le long du mur du port, et un tableau du temps que met la lumière des étoiles pour voyager. Réduis les distances, garde une échelle juste et découvre à quel point loin, c’est loin.',
   },
+  obs_laws_of_wanderers: {
+    title: 'Les lois des astres errants',
+    story: 'Les Anciens appelaient les planètes des astres errants, car elles vagabondent lentement parmi les étoiles fixes. Pourtant, chaque astre errant obéit à trois lois : il parcourt une ellipse, il balaie des aires égales en des temps égaux, et son année est d’autant plus longue qu’il est loin du Soleil. Sers-toi de ces lois pour prédire les années de mondes que personne n’a jamais visités.',
+  },
 } satisfies GameTextTable;

@@ -154,4 +154,8 @@ export default {
     title: 'Quanto lontano è lontano?',
     story: 'La spedizione vuole un modello del sistema solare lungo il muro del porto e una tabella di quanto tempo viaggia la luce delle stelle. Rimpicciolisci le distanze, mantieni la scala esatta e scopri quanto lontano è davvero lontano.',
   },
+  obs_laws_of_wanderers: {
+    title: 'Le leggi degli astri erranti',
+    story: 'Gli antichi chiamavano i pianeti astri erranti, perché vagano lentamente tra le stelle fisse. Eppure ogni astro errante rispetta tre leggi: percorre un’ellisse, spazza aree uguali in tempi uguali e il suo anno è tanto più lungo quanto più è lontano dal Sole. Usa queste leggi per prevedere gli anni di mondi che nessuno ha mai visitato.',
+  },
 } satisfies GameTextTable;

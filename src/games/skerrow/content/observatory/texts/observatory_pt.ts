@@ -154,4 +154,8 @@ export default {
     title: 'Quão longe é longe?',
     story: 'A expedição quer um modelo do sistema solar ao longo do muro do porto e uma tabela de quanto tempo a luz das estrelas viaja. Encolha as distâncias, mantenha a escala certa e descubra quão longe é longe.',
   },
+  obs_laws_of_wanderers: {
+    title: 'As leis dos errantes',
+    story: 'Os antigos chamavam errantes aos planetas, porque vagueiam devagar entre as estrelas fixas. Mas cada errante cumpre três leis: percorre uma elipse, varre áreas iguais em tempos iguais, e o seu ano é tanto mais longo quanto mais longe está do Sol. Usa estas leis para prever os anos de mundos que ninguém visitou.',
+  },
 } satisfies GameTextTable;
