@@ -173,6 +173,15 @@ describe('DeckPack', () => {
     expect(pack.build(0, 2, rng).every((r) => r.level === 1)).toBe(true);
     expect(levels).toEqual([9, 1]);
   });
+
+  test('a fresh deck passes over a card showing what the set has had while others are left', () => {
+    const onPassage = (key: string, shown: string) => ({ ...round(key), shows: [shown] });
+    const cards = [onPassage('p1', 'p'), onPassage('p2', 'p'), onPassage('p3', 'p'), onPassage('q1', 'q'), onPassage('r1', 'r')];
+    const shownIn = (fresh: boolean, seed: number) => new DeckPack(() => cards, 3, 9, fresh).build(1, 3, new SeededRandom(seed)).map((r) => r.shows[0]).sort().join('');
+    const seeds = Array.from({ length: 40 }, (_, seed) => seed);
+    expect(seeds.every((seed) => shownIn(true, seed) === 'pqr')).toBe(true);
+    expect(seeds.some((seed) => shownIn(false, seed) !== 'pqr')).toBe(true);
+  });
 });
 
 test('a pack of its own offers 9 levels unless it says otherwise', () => {

@@ -171,11 +171,14 @@ export class DeckPack<R extends SkerrowRound> extends SkerrowPack<R> {
     readonly roundsFor: (level: number) => Iterable<R>,
     readonly roundsPerSet: number,
     override readonly maxLevel: number,
+    /** Pass over a card that asks or shows what the set has had (another question on its passage) while others are left. */
+    readonly fresh = false,
   ) {
     super();
   }
 
   build(level: number, count: number, rng: RandomSource): R[] {
-    return new Deck(this.roundsFor(clampLevel(level)), rng).deal(count);
+    const deck = new Deck(this.roundsFor(clampLevel(level)), rng);
+    return this.fresh ? freshRounds(count, () => deck.draw(), roundMarks) : deck.deal(count);
   }
 }

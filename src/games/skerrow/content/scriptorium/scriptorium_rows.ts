@@ -1,5 +1,6 @@
 import type { GameRow } from '../../../game_row';
 import { criticsLantern } from './critics_lantern';
+import { mythsOldWorld } from './classics/myths_old_world';
 import { claimEvidence, cracksInArch } from './scrip_argument';
 import { heartOfPassage, marginClues } from './scrip_evidence';
 import { mendingSplice, rootCellar } from './scrip_surgery';
@@ -16,5 +17,6 @@ export function scriptoriumRows(): GameRow[] {
     cracksInArch,
     criticsLantern,
     shapeOfTale,
+    mythsOldWorld,
   ];
 }

@@ -34,4 +34,8 @@ export default {
     title: 'Die Form einer Geschichte',
     story: 'Jede Geschichte hat eine Form: einen Anfang, wachsende Schwierigkeiten, einen Wendepunkt und ein Ende. Leg die Ereignisse auf die Chronolinie und entwirre die Geschichten, die im Rückblick erzählt werden. Das Spiel ist auf Englisch.',
   },
+  scrip_myths_old_world: {
+    title: 'Mythen der Alten Welt',
+    story: 'Mythen aus Griechenland, Skandinavien, Ägypten, China, Polynesien und Westafrika. Finde die Helden, die Schelme, die Verwandlungen und das, was jeder Mythos erklärt. Das Spiel ist auf Englisch.',
+  },
 } satisfies GameTextTable;

@@ -34,4 +34,8 @@ export default {
     title: 'The Shape of a Tale',
     story: 'Every tale has a shape: an opening, rising trouble, a turning point and an ending. Lay the events along the Chronoline, and untangle the stories that are told looking back.',
   },
+  scrip_myths_old_world: {
+    title: 'Myths of the Old World',
+    story: 'Persephone and the seasons, Anansi and the stories, Māui and the sun: myths from Greece, Scandinavia, Egypt, China, Polynesia and West Africa. Find the heroes, the tricksters, the transformations and what each myth explains.',
+  },
 } satisfies GameTextTable;

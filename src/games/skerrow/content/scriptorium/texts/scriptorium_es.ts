@@ -34,4 +34,8 @@ export default {
     title: 'La forma de un cuento',
     story: 'Cada cuento tiene una forma: un comienzo, problemas que crecen, un momento decisivo y un final. Coloca los sucesos a lo largo de la Cronolínea y desenreda las historias que se cuentan mirando hacia atrás. El juego está en inglés.',
   },
+  scrip_myths_old_world: {
+    title: 'Mitos del Viejo Mundo',
+    story: 'Mitos de Grecia, Escandinavia, Egipto, China, la Polinesia y África Occidental. Encuentra a los héroes, a los embaucadores, las transformaciones y lo que explica cada mito. El juego está en inglés.',
+  },
 } satisfies GameTextTable;

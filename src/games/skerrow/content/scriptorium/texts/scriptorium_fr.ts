@@ -34,4 +34,8 @@ export default {
     title: 'La forme d’un conte',
     story: 'Chaque conte a une forme : un début, des ennuis qui grandissent, un tournant et une fin. Place les événements le long de la Chronoligne, et démêle les histoires racontées par quelqu’un qui regarde en arrière. Le jeu est en anglais.',
   },
+  scrip_myths_old_world: {
+    title: 'Mythes de l’Ancien Monde',
+    story: 'Des mythes de Grèce, de Scandinavie, d’Égypte, de Chine, de Polynésie et d’Afrique de l’Ouest. Trouve les héros, les filous, les métamorphoses et ce que chaque mythe explique. Le jeu est en anglais.',
+  },
 } satisfies GameTextTable;

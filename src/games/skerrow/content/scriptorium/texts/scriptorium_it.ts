@@ -34,4 +34,8 @@ export default {
     title: 'La forma di un racconto',
     story: 'Ogni racconto ha una forma: un inizio, guai che crescono, una svolta e una fine. Disponi gli eventi lungo la Cronolinea e sbroglia le storie raccontate da chi guarda indietro. Il gioco è in inglese.',
   },
+  scrip_myths_old_world: {
+    title: 'Miti del Vecchio Mondo',
+    story: 'Miti dalla Grecia, dalla Scandinavia, dall’Egitto, dalla Cina, dalla Polinesia e dall’Africa occidentale. Trova gli eroi, gli imbroglioni, le trasformazioni e ciò che spiega ogni mito. Il gioco è in inglese.',
+  },
 } satisfies GameTextTable;

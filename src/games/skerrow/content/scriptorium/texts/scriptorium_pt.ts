@@ -34,4 +34,8 @@ export default {
     title: 'A forma de um conto',
     story: 'Todo conto tem uma forma: um começo, problemas que crescem, uma reviravolta e um final. Coloque os acontecimentos ao longo da Cronolinha e desembarace as histórias contadas por quem olha para trás. O jogo é em inglês.',
   },
+  scrip_myths_old_world: {
+    title: 'Mitos do Velho Mundo',
+    story: 'Mitos da Grécia, da Escandinávia, do Egito, da China, da Polinésia e da África Ocidental. Encontre os heróis, os trapaceiros, as transformações e o que cada mito explica. O jogo é em inglês.',
+  },
 } satisfies GameTextTable;

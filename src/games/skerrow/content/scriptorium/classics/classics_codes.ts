@@ -1,0 +1,4 @@
+// The outcome codes of the classics games, one list a game: its row's curriculum tags and every round its pack makes
+// carry that list, and the row reads it without loading the tables.
+
+export const mythsOldWorldOutcomes: readonly string[] = ['CCSS.ELA-LITERACY.RL.5.9', 'CCSS.ELA-LITERACY.RL.6.9', 'NCE.EN.Y56.RC.1.3', 'AC9E5LE01'];

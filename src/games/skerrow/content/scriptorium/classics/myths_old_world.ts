@@ -1,0 +1,18 @@
+import { Skill } from '../../../../../learning/skill';
+import type { GameRow } from '../../../../game_row';
+import { scripGame } from '../scrip_game';
+import { mythsOldWorldOutcomes } from './classics_codes';
+
+/** Ten myths from six traditions: what each explains, its heroes and tricksters, each answer proved by a line. */
+export const mythsOldWorld: GameRow = scripGame({
+  id: 'scrip_myths_old_world',
+  colour: 0xff2a7d56,
+  icon: 'public',
+  ages: 'N',
+  focuses: ['literatureEnjoyment', 'storytelling'],
+  codes: mythsOldWorldOutcomes,
+  mode: 'evidence',
+  skill: Skill.creativity,
+  more: [Skill.social],
+  pack: () => import('./myths').then((m) => m.mythsPack()),
+});
