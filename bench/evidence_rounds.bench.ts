@@ -1,9 +1,11 @@
 // CPU time of the scriptorium's evidence decks: a set of six dealt from each level's deck (every
 // deal builds that level's rounds afresh, as the runner's pack does), alone and with everything the
 // runner reads of a round (key, texts, misconceptions, worked steps). Levels 1, 5 and 9 deal from
-// five, fifteen and five records; the critic's deck deals every tale's "craft" asks at each level.
+// five, fifteen and five records; the critic's deck deals every tale's "craft" asks at each level, the myths deck
+// its 26 asks at every level.
 import type { EvidenceRound } from '../src/games/skerrow/mechanics/evidence/evidence_round';
 import { criticsLanternPack } from '../src/games/skerrow/content/scriptorium/critics_lantern_round';
+import { mythsPack } from '../src/games/skerrow/content/scriptorium/classics/myths';
 import { heartOfPassagePack, marginCluesPack } from '../src/games/skerrow/content/scriptorium/scrip_evidence_packs';
 import { printGeneratorTable } from './generator_table';
 
@@ -14,12 +16,14 @@ function read(round: EvidenceRound): number {
 const clues = marginCluesPack();
 const mains = heartOfPassagePack();
 const critics = criticsLanternPack();
+const myths = mythsPack();
 // One round a draw, so the table's 1,000 rounds are 1,000 deals of one card from a fresh deck.
 printGeneratorTable<EvidenceRound>(
   [
     ['clueRounds deal', (level, rng) => clues.build(level, 1, rng)[0]!],
     ['mainRounds deal', (level, rng) => mains.build(level, 1, rng)[0]!],
     ['criticsLanternRounds deal', (level, rng) => critics.build(level, 1, rng)[0]!],
+    ['myths deal', (level, rng) => myths.build(level, 1, rng)[0]!],
   ],
   read,
 );

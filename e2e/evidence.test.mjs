@@ -183,4 +183,56 @@ describe('the evidence lectern', () => {
       await page.context().close();
     });
   }
+
+  test('Myths of the Old World, as a navigator: a nudge, a miss with its line and the picks kept, a right answer and its proof, the worked example, a set to its end', async () => {
+    const page = await newPage(app.browser, { viewport: landscape });
+    await playIslandGame(page, app.baseUrl, scriptorium, 'scrip_myths_old_world', 5, anaAtTheForgeAs('navigators'));
+    const round = await openRound(page);
+    const { options, proving, praise } = await asked(page);
+    assert.equal(options.length, 3);
+    await stageScreenshot(page, 'myths-old-world-landscape');
+    await page.setViewportSize(portrait);
+    await stageScreenshot(page, 'myths-old-world-portrait');
+    await page.setViewportSize(landscape);
+
+    await check(page);
+    await spoken(page, 'Choose an answer first, then press Check.');
+    assert.equal((await openRound(page)).key, round.key);
+
+    // A wrong choice is explained; the line picked stays picked and the choice is let go.
+    await tapSentence(page, proving[0]);
+    await page.locator(byKey('skerrow-choice-1')).click();
+    await check(page);
+    await spoken(page, options[1].explanation);
+    assert.equal((await openRound(page)).key, round.key);
+    assert.deepEqual(await picked(page), [proving[0]]);
+    assert.equal(await page.locator(byKey('skerrow-choice-1')).getAttribute('aria-pressed'), 'false');
+    await page.locator(byKey('skerrow-choice-0')).click();
+    await check(page);
+    await spoken(page, praise);
+
+    // The next round, on another myth, missed three times opens the worked example.
+    const next = await openRound(page, round);
+    assert.notEqual(next.key.split(':')[0], round.key.split(':')[0]);
+    const shown = await asked(page);
+    for (let miss = 0; miss < 3; miss++) {
+      await openRound(page);
+      await page.locator(byKey(`skerrow-choice-${1 + (miss % 2)}`)).click();
+      await check(page);
+    }
+    await page.locator(byKey('skerrow-worked')).waitFor();
+    assert.equal(await page.locator('[data-key^="skerrow-worked-step-"]').count(), 2 + shown.proving.length);
+    assert.ok((await page.locator(byKey('skerrow-worked-step-0')).innerText()).includes(`The question: ${next.prompt}`));
+    await stageScreenshot(page, 'myths-old-world-worked');
+    await page.locator(byKey('skerrow-got-it')).click();
+
+    await answerToEnd(page, async () => {
+      const { proving: lines } = await asked(page);
+      await page.locator(byKey('skerrow-choice-0')).click();
+      await tapSentence(page, lines[0]);
+      await check(page);
+    });
+    await screenshot(page, 'myths-old-world-done');
+    await page.context().close();
+  });
 });
