@@ -6,6 +6,7 @@ import { invisibleThreadPack } from '../src/games/skerrow/content/observatory/in
 import { pullOfMoonPack } from '../src/games/skerrow/content/observatory/pull_of_moon_round';
 import { howFarPack } from '../src/games/skerrow/content/observatory/how_far_round';
 import { lawsOfWanderersPack } from '../src/games/skerrow/content/observatory/laws_of_wanderers_round';
+import { oldNavigatorsPack } from '../src/games/skerrow/content/observatory/old_navigators_round';
 import { turningLampPack } from '../src/games/skerrow/content/observatory/turning_lamp_round';
 import type { SkerrowRound } from '../src/games/skerrow/core/round';
 import type { SkerrowPack } from '../src/games/round_pack';
@@ -23,6 +24,10 @@ const generators: Generator<SkerrowRound>[] = [
   ['brightnessMakes', drawOf(brightnessRiddlePack())],
   ['islandsMakes', drawOf(islandsOfStarsPack())],
   ['keplerMakes', drawOf(lawsOfWanderersPack())],
+const turning = turningLampPack();
+const navigators = oldNavigatorsPack();
+  ['turningMakes', (level, rng) => turning.build(level, 1, rng)[0]!],
+  ['navigatorsMakes', (level, rng) => navigators.build(level, 1, rng)[0]!],
 ];
 printGeneratorTable(generators, read);
 printRoundTimes(generators, read);

@@ -4,6 +4,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { anaAtTheForge, anaAtTheForgeAs, answerToEnd, boardUnlocked, byKey, check, choose, newPage, nextRoundOrEnd, openRound, playIslandGame, portrait, speech, spoken, stageScreenshot, startApp, tapOrrery } from './harness.mjs';
+// worked example, a set to its end; one round drawn at both sizes, as for Dede Zodezu of the Old Navigators under the dome.
+import { anaAtTheForge, anaAtTheForgeAs, answerToEnd, boardUnlocked, byKey, check, choose, newPage, openRound, playIslandGame, portrait, speech, spoken, stageScreenshot, startApp } from './harness.mjs';
 
 /** The sky question in play: its right card, its cards' misconceptions and their lines, and its praise. */
 const asked = (page) =>
@@ -143,4 +145,18 @@ describe('the observatory’s dome games', () => {
       await page.context().close();
     });
   }
+  test('Dede Zodezu of the Old Navigators under the dome: a voyager’s round in landscape, a navigator’s in portrait', async () => {
+    for (const [group, viewport, name] of [
+      ['voyagers', undefined, 'old-navigators-landscape'],
+      ['navigators', portrait, 'old-navigators-portrait'],
+    ]) {
+      await playIslandGame(page, app.baseUrl, 'observatory', 'obs_old_navigators', 5, anaAtTheForgeAs(group));
+      const round = await openRound(page);
+      assert.match(round.key, /^season:(fact|face|turn|polh|early|lat):/);
+      const latitude = await page.evaluate(() => window.__skerrowBoard().round.view.latitude);
+      assert.ok(latitude >= -45 && latitude <= 55);
+      await stageScreenshot(page, name);
+      await answerRight(page);
+    }
+  });
 });

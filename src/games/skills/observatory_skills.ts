@@ -19,6 +19,7 @@ const skills: SkillTable = {
   obs_pull_of_moon: [['science', 'problemSolving'], [6, 9, 9]],
   obs_invisible_thread: [['science', 'problemSolving'], [6, 6, 9]],
   obs_how_far: [['science', 'problemSolving'], [6, 6, 9]],
+  obs_old_navigators: [['science', 'problemSolving'], [6, 9, 9]],
   obs_brightness_riddle: [['science', 'problemSolving'], [6, 9, 9]],
   obs_islands_of_stars: [['science', 'problemSolving'], [6, 6, 9]],
   obs_laws_of_wanderers: [['science', 'problemSolving'], [9, 9, 9]],

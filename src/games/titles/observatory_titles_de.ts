@@ -19,6 +19,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   obs_pull_of_moon: ['Die Anziehungskraft des Mondes', 'waves', 0xff0e4a57],
   obs_invisible_thread: ['An einem unsichtbaren Faden', 'all_inclusive', 0xff5e4fa2],
   obs_how_far: ['Wie weit ist weit?', 'straighten', 0xff222b5e],
+  obs_old_navigators: ['Dede Zodezu der alten Seefahrer', 'explore', 0xff141b3c],
   obs_brightness_riddle: ['Das Rätsel der Helligkeit', 'flare', 0xffe9b44c],
   obs_islands_of_stars: ['Sterneninseln', 'blur_circular', 0xff5e4fa2],
   obs_laws_of_wanderers: ['Die Gesetze der Wandelsterne', 'track_changes', 0xff1b7f86],

@@ -19,6 +19,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   obs_pull_of_moon: ['The Pull of the Moon', 'waves', 0xff0e4a57],
   obs_invisible_thread: ['Held by an Invisible Thread', 'all_inclusive', 0xff5e4fa2],
   obs_how_far: ['How Far Is Far?', 'straighten', 0xff222b5e],
+  obs_old_navigators: ['Dede Zodezu of the Old Navigators', 'explore', 0xff141b3c],
   obs_brightness_riddle: ['The Brightness Riddle', 'flare', 0xffe9b44c],
   obs_islands_of_stars: ['Islands of Stars', 'blur_circular', 0xff5e4fa2],
   obs_laws_of_wanderers: ['The Laws of the Wanderers', 'track_changes', 0xff1b7f86],

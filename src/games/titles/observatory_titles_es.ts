@@ -19,6 +19,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   obs_pull_of_moon: ['La atracción de la Luna', 'waves', 0xff0e4a57],
   obs_invisible_thread: ['Atada por un hilo invisible', 'all_inclusive', 0xff5e4fa2],
   obs_how_far: ['¿Cuán lejos es lejos?', 'straighten', 0xff222b5e],
+  obs_old_navigators: ['Dede Zodezu de los antiguos navegantes', 'explore', 0xff141b3c],
   obs_brightness_riddle: ['El enigma del brillo', 'flare', 0xffe9b44c],
   obs_islands_of_stars: ['Islas de estrellas', 'blur_circular', 0xff5e4fa2],
   obs_laws_of_wanderers: ['Las leyes de los errantes', 'track_changes', 0xff1b7f86],

@@ -19,6 +19,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   obs_pull_of_moon: ['L’attraction de la Lune', 'waves', 0xff0e4a57],
   obs_invisible_thread: ['Retenue par un fil invisible', 'all_inclusive', 0xff5e4fa2],
   obs_how_far: ['Loin, c’est loin comment ?', 'straighten', 0xff222b5e],
+  obs_old_navigators: ['Dede Zodezu des anciens navigateurs', 'explore', 0xff141b3c],
   obs_brightness_riddle: ['L’énigme de l’éclat', 'flare', 0xffe9b44c],
   obs_islands_of_stars: ['Îles d’étoiles', 'blur_circular', 0xff5e4fa2],
   obs_laws_of_wanderers: ['Les lois des astres errants', 'track_changes', 0xff1b7f86],

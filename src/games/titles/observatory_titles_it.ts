@@ -19,6 +19,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   obs_pull_of_moon: ['L’attrazione della Luna', 'waves', 0xff0e4a57],
   obs_invisible_thread: ['Legata a un filo invisibile', 'all_inclusive', 0xff5e4fa2],
   obs_how_far: ['Quanto lontano è lontano?', 'straighten', 0xff222b5e],
+  obs_old_navigators: ['Dede Zodezu degli antichi navigatori', 'explore', 0xff141b3c],
   obs_brightness_riddle: ['L’enigma della luminosità', 'flare', 0xffe9b44c],
   obs_islands_of_stars: ['Isole di stelle', 'blur_circular', 0xff5e4fa2],
   obs_laws_of_wanderers: ['Le leggi degli astri erranti', 'track_changes', 0xff1b7f86],

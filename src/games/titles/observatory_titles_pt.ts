@@ -19,6 +19,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   obs_pull_of_moon: ['A atração da Lua', 'waves', 0xff0e4a57],
   obs_invisible_thread: ['Presa por um fio invisível', 'all_inclusive', 0xff5e4fa2],
   obs_how_far: ['Quão longe é longe?', 'straighten', 0xff222b5e],
+  obs_old_navigators: ['Dede Zodezu dos antigos navegadores', 'explore', 0xff141b3c],
   obs_brightness_riddle: ['O enigma do brilho', 'flare', 0xffe9b44c],
   obs_islands_of_stars: ['Ilhas de estrelas', 'blur_circular', 0xff5e4fa2],
   obs_laws_of_wanderers: ['As leis dos errantes', 'track_changes', 0xff1b7f86],

@@ -19,6 +19,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   obs_pull_of_moon: ['月球的引力', 'waves', 0xff0e4a57],
   obs_invisible_thread: ['看不见的线', 'all_inclusive', 0xff5e4fa2],
   obs_how_far: ['远，到底有多远？', 'straighten', 0xff222b5e],
+  obs_old_navigators: ['古代领航者的德德·佐德祖', 'explore', 0xff141b3c],
   obs_brightness_riddle: ['亮度之谜', 'flare', 0xffe9b44c],
   obs_islands_of_stars: ['恒星之岛', 'blur_circular', 0xff5e4fa2],
   obs_laws_of_wanderers: ['漫游者的定律', 'track_changes', 0xff1b7f86],

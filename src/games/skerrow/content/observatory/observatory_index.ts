@@ -19,6 +19,7 @@ export const observatoryIndex = islandIndex('observatory', [
   { id: 'obs_pull_of_moon', ages: 'NV', mode: 'orrery', subject: 'science' },
   { id: 'obs_invisible_thread', ages: 'VP', mode: 'orrery', subject: 'science' },
   { id: 'obs_how_far', ages: 'VP', mode: 'orrery', subject: 'science' },
+  { id: 'obs_old_navigators', ages: 'NV', mode: 'orrery', subject: 'science' },
   { id: 'obs_brightness_riddle', ages: 'NV', mode: 'orrery', subject: 'science' },
   { id: 'obs_islands_of_stars', ages: 'VP', mode: 'orrery', subject: 'science' },
   { id: 'obs_laws_of_wanderers', ages: 'P', mode: 'orrery', subject: 'science' },

@@ -30,6 +30,7 @@ import { pullOfMoon } from './pull_of_moon';
 import { invisibleThread } from './invisible_thread';
 import { howFar } from './how_far';
 import { lawsOfWanderers } from './laws_of_wanderers';
+import { oldNavigators } from './old_navigators';
 
 /** The games of the observatory, in the island's order. */
 export function observatoryRows(): GameRow[] {
@@ -50,6 +51,7 @@ export function observatoryRows(): GameRow[] {
     pullOfMoon,
     invisibleThread,
     howFar,
+    oldNavigators,
     brightnessRiddle,
     islandsOfStars,
     lawsOfWanderers,

@@ -158,4 +158,8 @@ export default {
     title: 'Die Gesetze der Wandelsterne',
     story: 'Die Alten nannten die Planeten Wandelsterne, weil sie langsam zwischen den Fixsternen umherziehen. Doch jeder Wandelstern hält sich an drei Gesetze: Er läuft auf einer Ellipse, er überstreicht in gleichen Zeiten gleiche Flächen, und sein Jahr wird umso länger, je weiter er von der Sonne entfernt ist. Sag mit diesen Gesetzen die Jahre von Welten voraus, die noch niemand besucht hat.',
   },
+  obs_old_navigators: {
+    title: 'Dede Zodezu der alten Seefahrer',
+    story: 'Lange vor dem Kompass lasen Seefahrer den Nachthimmel. Finde den Polarstern und das Kreuz des Südens, lies deine geografische Breite an den Sternen ab und finde heraus, warum sich der Himmel im Lauf der Nacht und des Jahres dreht.',
+  },
 } satisfies GameTextTable;

@@ -158,4 +158,8 @@ export default {
     title: 'The Laws of the Wanderers',
     story: 'The ancients called the planets wanderers, for they roam slowly across the fixed stars. Yet every wanderer keeps three laws: it travels on an ellipse, it sweeps out equal areas in equal times, and its year grows longer the further it is from the Sun. Use these laws to predict the years of worlds no one has ever visited.',
   },
+  obs_old_navigators: {
+    title: 'Dede Zodezu of the Old Navigators',
+    story: 'Long before compasses, navigators read the night sky. Find the Pole Star and the Southern Cross, read your latitude from the stars, and learn why the sky wheels through the night and the year.',
+  },
 } satisfies GameTextTable;

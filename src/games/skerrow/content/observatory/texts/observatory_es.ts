@@ -158,4 +158,8 @@ export default {
     title: 'Las leyes de los errantes',
     story: 'Los antiguos llamaban errantes a los planetas, porque vagan despacio entre las estrellas fijas. Pero cada errante cumple tres leyes: recorre una elipse, barre áreas iguales en tiempos iguales y su año es más largo cuanto más lejos está del Sol. Usa estas leyes para predecir los años de mundos que nadie ha visitado nunca.',
   },
+  obs_old_navigators: {
+    title: 'Dede Zodezu de los antiguos navegantes',
+    story: 'Mucho antes de las brújulas, los navegantes leían el cielo nocturno. Encuentra la estrella polar y la Cruz del Sur, lee tu latitud en las estrellas y descubre por qué el cielo gira durante la noche y a lo largo del año.',
+  },
 } satisfies GameTextTable;

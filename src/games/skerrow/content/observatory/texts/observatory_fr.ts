@@ -158,4 +158,8 @@ export default {
     title: 'Les lois des astres errants',
     story: 'Les Anciens appelaient les planètes des astres errants, car elles vagabondent lentement parmi les étoiles fixes. Pourtant, chaque astre errant obéit à trois lois : il parcourt une ellipse, il balaie des aires égales en des temps égaux, et son année est d’autant plus longue qu’il est loin du Soleil. Sers-toi de ces lois pour prédire les années de mondes que personne n’a jamais visités.',
   },
+  obs_old_navigators: {
+    title: 'Dede Zodezu des anciens navigateurs',
+    story: 'Bien avant les boussoles, les navigateurs lisaient le ciel nocturne. Trouve l’étoile Polaire et la Croix du Sud, lis ta latitude dans les étoiles et découvre pourquoi le ciel tourne au fil de la nuit et de l’année.',
+  },
 } satisfies GameTextTable;

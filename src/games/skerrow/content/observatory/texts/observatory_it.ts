@@ -158,4 +158,8 @@ export default {
     title: 'Le leggi degli astri erranti',
     story: 'Gli antichi chiamavano i pianeti astri erranti, perché vagano lentamente tra le stelle fisse. Eppure ogni astro errante rispetta tre leggi: percorre un’ellisse, spazza aree uguali in tempi uguali e il suo anno è tanto più lungo quanto più è lontano dal Sole. Usa queste leggi per prevedere gli anni di mondi che nessuno ha mai visitato.',
   },
+  obs_old_navigators: {
+    title: 'Dede Zodezu degli antichi navigatori',
+    story: 'Molto prima delle bussole, i navigatori leggevano il cielo notturno. Trova la Stella Polare e la Croce del Sud, leggi la tua latitudine nelle stelle e scopri perché il cielo ruota nel corso della notte e dell’anno.',
+  },
 } satisfies GameTextTable;

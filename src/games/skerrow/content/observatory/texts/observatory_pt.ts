@@ -158,4 +158,8 @@ export default {
     title: 'As leis dos errantes',
     story: 'Os antigos chamavam errantes aos planetas, porque vagueiam devagar entre as estrelas fixas. Mas cada errante cumpre três leis: percorre uma elipse, varre áreas iguais em tempos iguais, e o seu ano é tanto mais longo quanto mais longe está do Sol. Usa estas leis para prever os anos de mundos que ninguém visitou.',
   },
+  obs_old_navigators: {
+    title: 'Dede Zodezu dos antigos navegadores',
+    story: 'Muito antes das bússolas, os navegadores liam o céu noturno. Encontra a Estrela Polar e o Cruzeiro do Sul, lê a tua latitude nas estrelas e descobre porque é que o céu gira ao longo da noite e do ano.',
+  },
 } satisfies GameTextTable;

@@ -1,0 +1,268 @@
+import { l7 } from '../../../../l10n/seven';
+import { makes, slice, type Seed } from '../kit/arts/arts_kit';
+import { compassNames, degText, hoursText, idPick, nearInts, same7 } from '../kit/science/sci_banks';
+import { factSq, onSky, sq, type SkyFact } from '../kit/science/sci_builders';
+import { t7, type SciVars } from '../kit/science/sci_kit';
+import type { SciLines, SkyQ } from '../kit/science/sci_rounds';
+import type { OrreryRound } from '../../mechanics/orrery/orrery_round';
+import { Constellation, SkyDome } from '../../mechanics/orrery/orrery_sky_model';
+import { oldNavigatorsOutcomes } from './old_navigators_codes';
+
+// Finding the way by the stars, as choice questions under the sky dome: the Pole Star and the Southern Cross, the
+// directions around you as you face them, how far the sky wheels in some hours, Polaris' height at a latitude and
+// latitude from it, and how much earlier a star rises night after night. Every number is fixed when the level's list
+// is made; the random source only shuffles the cards.
+
+let _lines: SciLines | null = null;
+
+/** The game's misconception lines. */
+export function navLines(): SciLines {
+  return (_lines ??= new Map<string, () => string>([
+    ['complement', t7('Polaris sits above the North Pole, so its height above the horizon equals your latitude, not 90° minus it.|Polaris está sobre el Polo Norte, así que su altura sobre el horizonte es igual a tu latitud, no a 90° menos tu latitud.|Polaris se trouve au-dessus du pôle Nord : sa hauteur au-dessus de l’horizon est égale à ta latitude, pas à 90° moins ta latitude.|Polaris steht über dem Nordpol, deshalb ist seine Höhe über dem Horizont gleich deiner geografischen Breite, nicht 90° minus deine Breite.|Polaris si trova sopra il Polo Nord, quindi la sua altezza sull’orizzonte è uguale alla tua latitudine, non a 90° meno la latitudine.|Polaris está por cima do Polo Norte, por isso a sua altura acima do horizonte é igual à tua latitude, e não a 90° menos a latitude.|北极星位于北极上方，所以它在地平线上的高度等于你所在的纬度，而不是 90° 减去纬度。')],
+    ['turn', t7('The sky seems to turn 15° an hour around the pole, because Earth turns 15° an hour.|El cielo parece girar 15° por hora alrededor del polo, porque la Tierra gira 15° por hora.|Le ciel semble tourner de 15° par heure autour du pôle, parce que la Terre tourne de 15° par heure.|Der Himmel scheint sich um 15° pro Stunde um den Pol zu drehen, weil sich die Erde um 15° pro Stunde dreht.|Il cielo sembra ruotare di 15° all’ora intorno al polo, perché la Terra ruota di 15° all’ora.|O céu parece rodar 15° por hora à volta do polo, porque a Terra roda 15° por hora.|天空看起来每小时绕天极转 15°，因为地球每小时转 15°。')],
+    ['earlier', t7('Each night a star rises about 4 minutes earlier, because Earth has moved a little along its orbit.|Cada noche una estrella sale unos 4 minutos antes, porque la Tierra ha avanzado un poco en su órbita.|Chaque nuit, une étoile se lève environ 4 minutes plus tôt, parce que la Terre a un peu avancé sur son orbite.|Jede Nacht geht ein Stern etwa 4 Minuten früher auf, weil die Erde auf ihrer Bahn ein Stück weitergezogen ist.|Ogni notte una stella sorge circa 4 minuti prima, perché la Terra si è spostata un po’ lungo la sua orbita.|Todas as noites uma estrela nasce cerca de 4 minutos mais cedo, porque a Terra avançou um pouco na sua órbita.|每晚一颗恒星大约提早 4 分钟升起，因为地球沿着轨道又前进了一点。')],
+    ['facing', t7('Face north: east is on your right, west on your left, south behind you. Face south and they swap.|Mira al norte: el este queda a tu derecha, el oeste a tu izquierda y el sur detrás de ti. Mira al sur y se intercambian.|Face au nord : l’est est à ta droite, l’ouest à ta gauche, le sud derrière toi. Face au sud, tout s’inverse.|Schau nach Norden: Osten ist rechts, Westen links, Süden hinter dir. Schau nach Süden, dann ist es umgekehrt.|Guarda a nord: l’est è alla tua destra, l’ovest alla tua sinistra, il sud dietro di te. Guarda a sud e si scambiano.|Olha para norte: o leste fica à tua direita, o oeste à tua esquerda e o sul atrás de ti. Olha para sul e trocam de lugar.|面朝北：东在你右边，西在你左边，南在你身后。面朝南时，它们就对调过来。')],
+  ]));
+}
+
+const _facts: readonly SkyFact[] = [
+  // To be checked: the Chinese names of the pointers, 天璇 (Merak) and 天枢 (Dubhe).
+  [
+    'pointers',
+    'How do you find Polaris from the Plough?|¿Cómo se encuentra Polaris a partir del Carro?|Comment trouver Polaris à partir de la Grande Casserole ?|Wie findest du Polaris mithilfe des Großen Wagens?|Come si trova Polaris partendo dal Grande Carro?|Como se encontra Polaris a partir do Grande Carro?|怎样从北斗七星找到北极星？',
+    'Follow the two pointer stars at the end of the “pan”|Sigue las dos estrellas guía del extremo de la “caja” del carro|Suis les deux étoiles indicatrices au bout de la « casserole »|Folge den zwei Zeigersternen am Ende des „Wagenkastens“|Segui le due stelle puntatrici in fondo al “carro”|Segue as duas estrelas guia na ponta da “caixa” do carro|沿着“斗口”末端的两颗指极星找过去',
+    [
+      ['Follow the handle to its tip|Sigue la lanza del carro hasta su punta|Suis le manche jusqu’à son bout|Folge der Deichsel bis zu ihrer Spitze|Segui il timone fino alla punta|Segue o cabo até à ponta|沿着斗柄找到它的末端', null],
+      ['Look for the brightest star in the sky|Busca la estrella más brillante del cielo|Cherche l’étoile la plus brillante du ciel|Such den hellsten Stern am Himmel|Cerca la stella più luminosa del cielo|Procura a estrela mais brilhante do céu|找天空中最亮的那颗星', null],
+      ['Look straight overhead anywhere on Earth|Mira justo encima de ti, en cualquier lugar de la Tierra|Regarde juste au-dessus de ta tête, n’importe où sur Terre|Schau überall auf der Erde genau nach oben|Guarda proprio sopra la testa, in qualunque punto della Terra|Olha mesmo por cima da cabeça, em qualquer sítio da Terra|在地球上任何地方都往正头顶看', 'complement'],
+    ],
+    'Merak and Dubhe, the pointers, lead about five times their gap to Polaris. Polaris is not the brightest star; Sirius is.|Merak y Dubhe, las estrellas guía, llevan hasta Polaris si prolongas unas cinco veces la distancia entre ellas. Polaris no es la estrella más brillante; lo es Sirio.|Merak et Dubhe, les étoiles indicatrices, mènent à Polaris en prolongeant environ cinq fois leur écart. Polaris n’est pas l’étoile la plus brillante ; c’est Sirius.|Merak und Dubhe, die Zeigersterne, führen etwa fünfmal ihren Abstand weiter zu Polaris. Polaris ist nicht der hellste Stern; das ist Sirius.|Merak e Dubhe, le puntatrici, portano a Polaris prolungando circa cinque volte la loro distanza. Polaris non è la stella più luminosa; lo è Sirio.|Merak e Dubhe, as estrelas guia, levam a Polaris se prolongares cerca de cinco vezes a distância entre elas. Polaris não é a estrela mais brilhante; a mais brilhante é Sírio.|指极星天璇和天枢连线延长约五倍的间距，就到北极星。北极星并不是最亮的星，最亮的是天狼星。',
+    'Two stars of the Plough line up with the Pole Star.|Dos estrellas del Carro están alineadas con la estrella polar.|Deux étoiles de la Grande Casserole sont alignées avec l’étoile Polaire.|Zwei Sterne des Großen Wagens liegen auf einer Linie mit dem Polarstern.|Due stelle del Grande Carro sono allineate con la Stella Polare.|Duas estrelas do Grande Carro estão alinhadas com a Estrela Polar.|北斗七星中有两颗星和北极星连成一条线。',
+  ],
+  [
+    'still',
+    'Why does Polaris barely move while other stars wheel across the sky?|¿Por qué Polaris apenas se mueve mientras las demás estrellas giran por el cielo?|Pourquoi Polaris bouge-t-elle à peine alors que les autres étoiles tournent dans le ciel ?|Warum bewegt sich Polaris kaum, während die anderen Sterne über den Himmel kreisen?|Perché Polaris si muove appena mentre le altre stelle ruotano nel cielo?|Porque é que Polaris quase não se mexe enquanto as outras estrelas rodam pelo céu?|为什么其他星星在天空中转圈时，北极星几乎不动？',
+    'It lies almost exactly above Earth’s North Pole, on the axis of turning|Está casi exactamente sobre el Polo Norte de la Tierra, en el eje de giro|Elle se trouve presque exactement au-dessus du pôle Nord de la Terre, sur l’axe de rotation|Er steht fast genau über dem Nordpol der Erde, auf der Drehachse|Si trova quasi esattamente sopra il Polo Nord della Terra, sull’asse di rotazione|Está quase exatamente por cima do Polo Norte da Terra, no eixo de rotação|它几乎正好位于地球北极的上方，就在自转轴上',
+    [
+      ['It is much closer than other stars|Está mucho más cerca que las demás estrellas|Elle est beaucoup plus proche que les autres étoiles|Er ist viel näher als die anderen Sterne|È molto più vicina delle altre stelle|Está muito mais perto do que as outras estrelas|它比其他星星近得多', null],
+      ['It is the biggest star|Es la estrella más grande|C’est la plus grande étoile|Er ist der größte Stern|È la stella più grande|É a maior estrela|它是最大的星', null],
+      ['Stars near the equator never move|Las estrellas cerca del ecuador nunca se mueven|Les étoiles proches de l’équateur ne bougent jamais|Sterne nahe dem Äquator bewegen sich nie|Le stelle vicine all’equatore non si muovono mai|As estrelas perto do equador nunca se mexem|靠近赤道的星星从来不动', 'turn'],
+    ],
+    'As Earth turns, the sky seems to wheel round the point above the pole, and Polaris sits almost on that point.|Al girar la Tierra, el cielo parece dar vueltas alrededor del punto que está sobre el polo, y Polaris está casi en ese punto.|Quand la Terre tourne, le ciel semble tourner autour du point situé au-dessus du pôle, et Polaris est presque sur ce point.|Während sich die Erde dreht, scheint der Himmel um den Punkt über dem Pol zu kreisen, und Polaris steht fast genau auf diesem Punkt.|Mentre la Terra ruota, il cielo sembra girare intorno al punto sopra il polo, e Polaris si trova quasi su quel punto.|À medida que a Terra gira, o céu parece rodar à volta do ponto por cima do polo, e Polaris está quase nesse ponto.|地球自转时，天空看起来绕着北极上方的那一点旋转，而北极星差不多就在那一点上。',
+    'Spin an umbrella: which part of the pattern stays still?|Haz girar un paraguas: ¿qué parte del dibujo se queda quieta?|Fais tourner un parapluie : quelle partie du motif reste immobile ?|Dreh einen Regenschirm: Welcher Teil des Musters bleibt stehen?|Fai girare un ombrello: quale parte del disegno resta ferma?|Faz rodar um guarda-chuva: que parte do padrão fica parada?|转动一把伞：伞面图案的哪一部分保持不动？',
+  ],
+  [
+    'south',
+    'Can sailors in the far south use Polaris to find their way?|¿Pueden los marineros del extremo sur orientarse con Polaris?|Les marins du Grand Sud peuvent-ils se guider grâce à Polaris ?|Können Seeleute weit im Süden sich mit Polaris orientieren?|I marinai del profondo sud possono orientarsi con Polaris?|Os marinheiros do extremo sul podem orientar-se por Polaris?|远在南方的水手能用北极星辨认方向吗？',
+    'No: it is below their horizon; they use the Southern Cross|No: está por debajo de su horizonte; usan la Cruz del Sur|Non : elle est sous leur horizon ; ils se servent de la Croix du Sud|Nein: Er steht unter ihrem Horizont; sie nutzen das Kreuz des Südens|No: è sotto il loro orizzonte; usano la Croce del Sud|Não: está abaixo do horizonte deles; usam o Cruzeiro do Sul|不能：它在他们的地平线以下；他们用南十字座',
+    [
+      ['Yes, it is overhead everywhere|Sí, está justo encima en todas partes|Oui, elle est au-dessus de la tête partout|Ja, er steht überall genau über uns|Sì, è sopra la testa ovunque|Sim, está por cima da cabeça em todo o lado|能，它在哪里都在头顶上', 'complement'],
+      ['Yes, but only in summer|Sí, pero solo en verano|Oui, mais seulement en été|Ja, aber nur im Sommer|Sì, ma solo d’estate|Sim, mas só no verão|能，但只在夏天', null],
+      ['Only during the day|Solo durante el día|Seulement pendant la journée|Nur tagsüber|Solo durante il giorno|Só durante o dia|只在白天能', null],
+    ],
+    'South of the equator the North Pole’s star sits below the horizon. Southern navigators use the Southern Cross and its pointers to find south.|Al sur del ecuador, la estrella del Polo Norte queda por debajo del horizonte. Los navegantes del sur usan la Cruz del Sur y sus estrellas guía para encontrar el sur.|Au sud de l’équateur, l’étoile du pôle Nord est sous l’horizon. Les navigateurs du Sud se servent de la Croix du Sud et de ses étoiles indicatrices pour trouver le sud.|Südlich des Äquators steht der Stern des Nordpols unter dem Horizont. Seefahrer im Süden finden den Süden mit dem Kreuz des Südens und seinen Zeigersternen.|A sud dell’equatore la stella del Polo Nord è sotto l’orizzonte. I navigatori del sud usano la Croce del Sud e le sue puntatrici per trovare il sud.|A sul do equador, a estrela do Polo Norte fica abaixo do horizonte. Os navegadores do sul usam o Cruzeiro do Sul e as suas estrelas guia para encontrar o sul.|在赤道以南，北极的那颗星在地平线以下。南方的领航者用南十字座和它的指极星来找到南方。',
+    'How high is Polaris at the equator? And further south?|¿A qué altura está Polaris en el ecuador? ¿Y más al sur?|À quelle hauteur est Polaris à l’équateur ? Et plus au sud ?|Wie hoch steht Polaris am Äquator? Und weiter südlich?|Quanto è alta Polaris all’equatore? E più a sud?|A que altura está Polaris no equador? E mais a sul?|在赤道上北极星有多高？再往南呢？',
+  ],
+  [
+    'seasons',
+    'Why do we see different constellations in winter and in summer evenings?|¿Por qué vemos constelaciones distintas en las noches de invierno y en las de verano?|Pourquoi voit-on des constellations différentes les soirs d’hiver et les soirs d’été ?|Warum sehen wir an Winterabenden andere Sternbilder als an Sommerabenden?|Perché vediamo costellazioni diverse nelle sere d’inverno e in quelle d’estate?|Porque é que vemos constelações diferentes nas noites de inverno e nas de verão?|为什么冬天和夏天的傍晚我们看到的星座不一样？',
+    'Earth has moved round the Sun, so our night side faces a different part of space|La Tierra ha avanzado alrededor del Sol, así que nuestro lado de noche mira hacia otra parte del espacio|La Terre a avancé autour du Soleil : notre côté nuit regarde donc une autre partie de l’espace|Die Erde ist um die Sonne weitergezogen, deshalb blickt unsere Nachtseite in einen anderen Teil des Weltraums|La Terra si è spostata intorno al Sole, quindi il nostro lato in ombra guarda un’altra parte dello spazio|A Terra avançou à volta do Sol, por isso o nosso lado da noite está virado para outra parte do espaço|地球绕太阳转到了别处，所以我们的夜晚一侧朝向太空的另一部分',
+    [
+      ['The stars move round Earth once a year|Las estrellas dan una vuelta alrededor de la Tierra cada año|Les étoiles tournent autour de la Terre une fois par an|Die Sterne kreisen einmal im Jahr um die Erde|Le stelle girano intorno alla Terra una volta all’anno|As estrelas dão uma volta à Terra uma vez por ano|星星每年绕地球转一圈', 'turn'],
+      ['Clouds hide some stars in summer|Las nubes tapan algunas estrellas en verano|Les nuages cachent certaines étoiles en été|Wolken verdecken im Sommer manche Sterne|In estate le nuvole nascondono alcune stelle|As nuvens escondem algumas estrelas no verão|夏天云层挡住了一些星星', null],
+      ['Earth is closer to the stars in winter|En invierno la Tierra está más cerca de las estrellas|En hiver, la Terre est plus proche des étoiles|Im Winter ist die Erde näher an den Sternen|D’inverno la Terra è più vicina alle stelle|No inverno a Terra está mais perto das estrelas|冬天地球离星星更近', null],
+    ],
+    'Over a year Earth circles the Sun, so the night side looks out in a slowly changing direction: the evening stars shift about 4 minutes a night.|A lo largo de un año la Tierra da la vuelta al Sol, así que el lado de noche mira en una dirección que cambia poco a poco: las estrellas del anochecer se adelantan unos 4 minutos cada noche.|En un an, la Terre fait le tour du Soleil : le côté nuit regarde donc dans une direction qui change lentement, et les étoiles du soir se décalent d’environ 4 minutes par nuit.|Im Lauf eines Jahres umkreist die Erde die Sonne, deshalb blickt die Nachtseite in eine langsam wechselnde Richtung: Die Abendsterne verschieben sich um etwa 4 Minuten pro Nacht.|In un anno la Terra gira intorno al Sole, quindi il lato in ombra guarda in una direzione che cambia lentamente: le stelle della sera si spostano di circa 4 minuti a notte.|Ao longo de um ano a Terra dá a volta ao Sol, por isso o lado da noite olha numa direção que muda devagar: as estrelas do anoitecer deslocam-se cerca de 4 minutos por noite.|一年里地球绕太阳转一圈，所以夜晚一侧朝向的方向在慢慢改变：傍晚的星星每晚大约提前 4 分钟。',
+    'Think about where Earth is on its orbit in each season.|Piensa en dónde está la Tierra en su órbita en cada estación.|Pense à l’endroit où se trouve la Terre sur son orbite à chaque saison.|Überlege, wo die Erde in jeder Jahreszeit auf ihrer Bahn steht.|Pensa a dove si trova la Terra sulla sua orbita in ogni stagione.|Pensa em onde está a Terra na sua órbita em cada estação.|想一想每个季节地球在轨道上的什么位置。',
+  ],
+  // To be checked: the Emu in the Sky of First Nations astronomy and the Coalsack's name, as they read in the six other languages.
+  [
+    'emu',
+    'Many First Nations astronomers in Australia see an Emu in the Sky. What is it made of?|Muchos astrónomos de las Primeras Naciones de Australia ven un Emú en el Cielo. ¿De qué está hecho?|De nombreux astronomes des Premières Nations d’Australie voient un Émeu dans le ciel. De quoi est-il fait ?|Viele Astronomen der First Nations in Australien sehen einen Emu am Himmel. Woraus besteht er?|Molti astronomi delle Prime Nazioni dell’Australia vedono un Emù nel Cielo. Di che cosa è fatto?|Muitos astrónomos das Primeiras Nações da Austrália veem um Emu no Céu. De que é feito?|澳大利亚许多第一民族天文学家会在天空中看到一只“天上的鸸鹋”。它是由什么构成的？',
+    'Dark dust clouds in the Milky Way, from near the Southern Cross|Nubes oscuras de polvo en la Vía Láctea, a partir de cerca de la Cruz del Sur|Des nuages de poussière sombres dans la Voie lactée, à partir des abords de la Croix du Sud|Dunkle Staubwolken in der Milchstraße, die nahe dem Kreuz des Südens beginnen|Nubi scure di polvere nella Via Lattea, a partire da vicino alla Croce del Sud|Nuvens escuras de poeira na Via Láctea, a partir de perto do Cruzeiro do Sul|银河中的暗尘埃云，从南十字座附近延伸开来',
+    [
+      ['Seven bright stars in a line|Siete estrellas brillantes en fila|Sept étoiles brillantes alignées|Sieben helle Sterne in einer Reihe|Sette stelle luminose in fila|Sete estrelas brilhantes em fila|排成一行的七颗亮星', null],
+      ['The planets of the solar system|Los planetas del sistema solar|Les planètes du système solaire|Die Planeten des Sonnensystems|I pianeti del sistema solare|Os planetas do sistema solar|太阳系的行星', null],
+      ['The Moon’s shadow|La sombra de la Luna|L’ombre de la Lune|Der Schatten des Mondes|L’ombra della Luna|A sombra da Lua|月球的影子', null],
+    ],
+    'The Emu is traced in the dark lanes of the Milky Way, its head in the dark Coalsack beside the Southern Cross. In many communities its place in the evening sky through the year is linked with the emus’ nesting season.|El Emú se dibuja en las franjas oscuras de la Vía Láctea, con la cabeza en el Saco de Carbón, la mancha oscura junto a la Cruz del Sur. En muchas comunidades, su lugar en el cielo del anochecer a lo largo del año está ligado a la temporada en que anidan los emúes.|L’Émeu se dessine dans les bandes sombres de la Voie lactée, la tête dans le Sac à Charbon, la tache sombre à côté de la Croix du Sud. Dans de nombreuses communautés, sa place dans le ciel du soir au fil de l’année est liée à la saison où les émeus font leur nid.|Der Emu zeichnet sich in den dunklen Bändern der Milchstraße ab, sein Kopf im dunklen Kohlensack neben dem Kreuz des Südens. In vielen Gemeinschaften hängt seine Stellung am Abendhimmel im Lauf des Jahres mit der Brutzeit der Emus zusammen.|L’Emù si disegna nelle fasce scure della Via Lattea, con la testa nel Sacco di Carbone, la macchia scura accanto alla Croce del Sud. In molte comunità la sua posizione nel cielo della sera durante l’anno è legata alla stagione in cui gli emù fanno il nido.|O Emu desenha-se nas faixas escuras da Via Láctea, com a cabeça no Saco de Carvão, a mancha escura junto ao Cruzeiro do Sul. Em muitas comunidades, a sua posição no céu do anoitecer ao longo do ano está ligada à época em que os emus fazem os ninhos.|这只鸸鹋由银河中的暗带勾勒而成，它的头在南十字座旁边那片黑暗的煤袋星云里。在许多社群中，它一年里在傍晚天空中的位置与鸸鹋的筑巢季节联系在一起。',
+    'This figure is seen in the dark, not in the stars.|Esta figura se ve en lo oscuro, no en las estrellas.|Cette figure se voit dans le noir, pas dans les étoiles.|Diese Figur sieht man im Dunklen, nicht in den Sternen.|Questa figura si vede nel buio, non nelle stelle.|Esta figura vê-se no escuro, não nas estrelas.|这个图形是在黑暗的地方看出来的，而不是由星星连成的。',
+  ],
+  [
+    'rise',
+    'In which direction do most stars rise during the night?|¿Por dónde sale la mayoría de las estrellas durante la noche?|De quel côté la plupart des étoiles se lèvent-elles pendant la nuit ?|In welcher Richtung gehen die meisten Sterne in der Nacht auf?|Da quale direzione sorge la maggior parte delle stelle durante la notte?|Para que lado nasce a maioria das estrelas durante a noite?|夜里大多数星星从哪个方向升起？',
+    'In the east, like the Sun|Por el este, como el Sol|À l’est, comme le Soleil|Im Osten, wie die Sonne|A est, come il Sole|A leste, como o Sol|东方，和太阳一样',
+    [
+      ['In the west|Por el oeste|À l’ouest|Im Westen|A ovest|A oeste|西方', 'turn'],
+      ['Straight up from the pole|Hacia arriba, desde el polo|Tout droit depuis le pôle|Senkrecht vom Pol aus nach oben|Dritto verso l’alto dal polo|Diretamente para cima a partir do polo|从天极笔直往上', null],
+      ['Every star from a different random place|Cada estrella por un sitio distinto al azar|Chaque étoile d’un endroit différent, au hasard|Jeder Stern an einer anderen, zufälligen Stelle|Ogni stella da un punto diverso, a caso|Cada estrela de um sítio diferente, ao acaso|每颗星从一个随意的不同地方升起', null],
+    ],
+    'Earth turns west to east, so the stars, like the Sun, rise in the east and set in the west.|La Tierra gira de oeste a este, así que las estrellas, como el Sol, salen por el este y se ponen por el oeste.|La Terre tourne d’ouest en est : les étoiles, comme le Soleil, se lèvent donc à l’est et se couchent à l’ouest.|Die Erde dreht sich von West nach Ost, deshalb gehen die Sterne wie die Sonne im Osten auf und im Westen unter.|La Terra ruota da ovest a est, quindi le stelle, come il Sole, sorgono a est e tramontano a ovest.|A Terra gira de oeste para leste, por isso as estrelas, como o Sol, nascem a leste e põem-se a oeste.|地球自西向东自转，所以星星和太阳一样，从东方升起，在西方落下。',
+    'The same turning that moves the Sun moves the stars.|El mismo giro que mueve el Sol mueve las estrellas.|La même rotation qui fait bouger le Soleil fait bouger les étoiles.|Dieselbe Drehung, die die Sonne bewegt, bewegt auch die Sterne.|La stessa rotazione che muove il Sole muove le stelle.|A mesma rotação que move o Sol move as estrelas.|让太阳移动的那种转动，也让星星移动。',
+  ],
+];
+
+/** The fact rows, in their order. */
+export function navFacts(): readonly SkyFact[] {
+  return _facts;
+}
+
+type Maker = Seed<OrreryRound>;
+
+/** One question of the game at the level of the set it is dealt to (a short level tops up from its neighbours), with
+ * the game's codes and lines and the cards shuffled by the random source. */
+function _ask(key: string, prompt: string, right: string, wrongs: readonly (readonly [string, string | null])[], why: string, hint: string, a: SciVars = {}): Maker {
+  return (rng, level) => sq(level, rng, oldNavigatorsOutcomes, key, prompt, right, wrongs, why, hint, navLines(), { a });
+}
+
+function _navFact(row: SkyFact): Maker {
+  return (rng, level) => factSq(level, rng, oldNavigatorsOutcomes, navLines(), row);
+}
+
+const _sides = [
+  'behind you|detrás de ti|derrière toi|hinter dir|dietro di te|atrás de ti|你的身后',
+  'on your right|a tu derecha|à ta droite|rechts von dir|alla tua destra|à tua direita|你的右边',
+  'on your left|a tu izquierda|à ta gauche|links von dir|alla tua sinistra|à tua esquerda|你的左边',
+];
+// The direction on each side (behind, right, left) of someone facing north, and of someone facing south.
+const _around = { true: ['s', 'e', 'w'], false: ['n', 'w', 'e'] } as const;
+
+/** Which direction lies on one side (0 behind, 1 right, 2 left) of someone facing Polaris, or the south the Southern Cross leads to. */
+function _facing(north: boolean, index: number): Maker {
+  const d = _around[`${north}`][index]!;
+  const wrongs = (['n', 's', 'e', 'w'] as const).filter((dir) => dir !== d).map((dir) => [compassNames[dir], 'facing'] as const);
+  return _ask(
+    `face:${north}:${index}`,
+    north
+      ? 'You face Polaris, the Pole Star. Which direction is {a}?|Miras hacia Polaris, la estrella polar. ¿Qué dirección queda {a}?|Tu fais face à Polaris, l’étoile Polaire. Quelle direction est {a} ?|Du schaust zu Polaris, dem Polarstern. Welche Himmelsrichtung liegt {a}?|Guardi verso Polaris, la Stella Polare. Quale direzione è {a}?|Estás de frente para Polaris, a Estrela Polar. Que direção fica {a}?|你面朝北极星。{a}是哪个方向？'
+      : 'You face the point the Southern Cross points to. Which direction is {a}?|Miras hacia el punto que señala la Cruz del Sur. ¿Qué dirección queda {a}?|Tu fais face au point que montre la Croix du Sud. Quelle direction est {a} ?|Du schaust zu dem Punkt, auf den das Kreuz des Südens zeigt. Welche Himmelsrichtung liegt {a}?|Guardi verso il punto indicato dalla Croce del Sud. Quale direzione è {a}?|Estás de frente para o ponto que o Cruzeiro do Sul indica. Que direção fica {a}?|你面朝南十字座所指的那一点。{a}是哪个方向？',
+    compassNames[d],
+    wrongs,
+    north
+      ? 'Polaris marks north. Facing north, south is behind you, east on your right and west on your left.|Polaris marca el norte. Mirando al norte, el sur queda detrás de ti, el este a tu derecha y el oeste a tu izquierda.|Polaris indique le nord. Face au nord, le sud est derrière toi, l’est à ta droite et l’ouest à ta gauche.|Polaris zeigt Norden an. Wenn du nach Norden schaust, liegt Süden hinter dir, Osten rechts und Westen links von dir.|Polaris indica il nord. Guardando a nord, il sud è dietro di te, l’est alla tua destra e l’ovest alla tua sinistra.|Polaris marca o norte. De frente para norte, o sul fica atrás de ti, o leste à tua direita e o oeste à tua esquerda.|北极星标出北方。面朝北时，南在你身后，东在你右边，西在你左边。'
+      : 'The Southern Cross leads to the south. Facing south, north is behind you, west on your right and east on your left.|La Cruz del Sur lleva hacia el sur. Mirando al sur, el norte queda detrás de ti, el oeste a tu derecha y el este a tu izquierda.|La Croix du Sud mène vers le sud. Face au sud, le nord est derrière toi, l’ouest à ta droite et l’est à ta gauche.|Das Kreuz des Südens führt nach Süden. Wenn du nach Süden schaust, liegt Norden hinter dir, Westen rechts und Osten links von dir.|La Croce del Sud conduce verso sud. Guardando a sud, il nord è dietro di te, l’ovest alla tua destra e l’est alla tua sinistra.|O Cruzeiro do Sul leva ao sul. De frente para sul, o norte fica atrás de ti, o oeste à tua direita e o leste à tua esquerda.|南十字座指引南方。面朝南时，北在你身后，西在你右边，东在你左边。',
+    'First say which direction you are facing.|Primero di hacia qué dirección miras.|Dis d’abord dans quelle direction tu regardes.|Sag zuerst, in welche Richtung du schaust.|Prima di’ verso quale direzione guardi.|Primeiro diz para que direção olhas.|先说出你面朝哪个方向。',
+    { a: l7(_sides[index]!) },
+  );
+}
+
+/** `h` hours in words, one hour in the singular. */
+function _hoursSpan(h: number): string {
+  return h === 1 ? '1 hour|1 hora|1 heure|1 Stunde|1 ora|1 hora|1 小时' : `${h} hours|${h} horas|${h} heures|${h} Stunden|${h} ore|${h} horas|${h} 小时`;
+}
+
+/** How far the Plough wheels round Polaris in `h` hours. */
+function _starTurn(h: number): Maker {
+  const r = 15 * h;
+  return _ask(
+    `turn:${h}`,
+    'The Plough circles Polaris through the night. How far round does it turn in {t}?|El Carro da vueltas alrededor de Polaris durante la noche. ¿Cuánto gira en {t}?|La Grande Casserole tourne autour de Polaris pendant la nuit. De combien tourne-t-elle en {t} ?|Der Große Wagen kreist die ganze Nacht um Polaris. Um wie viel dreht er sich in {t}?|Il Grande Carro gira intorno a Polaris durante la notte. Di quanto ruota in {t}?|O Grande Carro anda à volta de Polaris durante a noite. Quanto roda em {t}?|北斗七星整夜绕着北极星转。{t}内它转过多少度？',
+    degText(r),
+    nearInts(r, [10 * h, r + 15, 30 * h, 360 - r], degText, 'turn'),
+    'The sky turns 15° each hour: {h} × 15° = {r}°.|El cielo gira 15° cada hora: {h} × 15° = {r}°.|Le ciel tourne de 15° par heure : {h} × 15° = {r}°.|Der Himmel dreht sich um 15° pro Stunde: {h} × 15° = {r}°.|Il cielo ruota di 15° ogni ora: {h} × 15° = {r}°.|O céu roda 15° por hora: {h} × 15° = {r}°.|天空每小时转 15°：{h} × 15° = {r}°。',
+    'The stars’ turning is Earth’s turning: 360° in a day.|El giro de las estrellas es el giro de la Tierra: 360° en un día.|La rotation des étoiles, c’est celle de la Terre : 360° en un jour.|Die Drehung der Sterne ist die Drehung der Erde: 360° an einem Tag.|La rotazione delle stelle è la rotazione della Terra: 360° in un giorno.|A rotação das estrelas é a rotação da Terra: 360° num dia.|星星的转动就是地球的转动：一天 360°。',
+    { h, r, t: l7(_hoursSpan(h)) },
+  );
+}
+
+/** How high Polaris stands for a navigator at latitude `l`° north. */
+function _polarisHeight(l: number): Maker {
+  return _ask(
+    `polh:${l}`,
+    'A navigator stands at latitude {l}° north. How high above the northern horizon is Polaris?|Un navegante está en la latitud {l}° norte. ¿A qué altura sobre el horizonte norte está Polaris?|Un navigateur se trouve à la latitude {l}° nord. À quelle hauteur au-dessus de l’horizon nord se trouve Polaris ?|Ein Seefahrer steht auf {l}° nördlicher Breite. Wie hoch über dem Nordhorizont steht Polaris?|Un navigatore si trova alla latitudine {l}° nord. Quanto è alta Polaris sopra l’orizzonte nord?|Um navegador está à latitude {l}° norte. A que altura acima do horizonte norte está Polaris?|一位领航者位于北纬 {l}°。北极星在北方地平线上方多高？',
+    degText(l),
+    [
+      [degText(90 - l), 'complement'],
+      [degText(Math.floor(l / 2)), 'complement'],
+      [degText(Math.min(l + 15, 90)), null],
+    ],
+    'Polaris is almost exactly above the North Pole, so it stands as high as your latitude: {l}°.|Polaris está casi exactamente sobre el Polo Norte, así que está tan alta como tu latitud: {l}°.|Polaris est presque exactement au-dessus du pôle Nord : elle est donc aussi haute que ta latitude, {l}°.|Polaris steht fast genau über dem Nordpol, also steht er so hoch, wie deine Breite angibt: {l}°.|Polaris è quasi esattamente sopra il Polo Nord, quindi è alta quanto la tua latitudine: {l}°.|Polaris está quase exatamente por cima do Polo Norte, por isso está tão alta como a tua latitude: {l}°.|北极星几乎正好在北极上方，所以它的高度等于你所在的纬度：{l}°。',
+    'At the North Pole Polaris is overhead (90°); at the equator it sits on the horizon (0°).|En el Polo Norte, Polaris está justo encima (90°); en el ecuador está en el horizonte (0°).|Au pôle Nord, Polaris est juste au-dessus de la tête (90°) ; à l’équateur, elle est sur l’horizon (0°).|Am Nordpol steht Polaris genau über dir (90°); am Äquator liegt er auf dem Horizont (0°).|Al Polo Nord Polaris è proprio sopra la testa (90°); all’equatore sta sull’orizzonte (0°).|No Polo Norte, Polaris está mesmo por cima da cabeça (90°); no equador, está no horizonte (0°).|在北极，北极星就在头顶（90°）；在赤道，它就在地平线上（0°）。',
+    { l },
+  );
+}
+
+/** `m` minutes as a span: 45 min, 3 h 45 min and 2 h alike in every language but Chinese, which writes 2 小时. */
+export function spanText(m: number): string {
+  if (m < 60) return same7(`${m} min`);
+  const h = Math.floor(m / 60);
+  return m % 60 === 0 ? hoursText(h) : same7(`${h} h ${m % 60} min`);
+}
+
+/** How much earlier a star rises `n` nights from now. */
+function _risesEarlier(n: number): Maker {
+  return _ask(
+    `early:${n}`,
+    'Tonight a bright star rises at 21:00. About how much earlier will it rise {n} nights from now?|Esta noche una estrella brillante sale a las 21:00. ¿Cuánto antes saldrá, más o menos, dentro de {n} noches?|Ce soir, une étoile brillante se lève à 21:00. Environ combien de temps plus tôt se lèvera-t-elle dans {n} nuits ?|Heute Abend geht ein heller Stern um 21:00 auf. Ungefähr wie viel früher geht er in {n} Nächten auf?|Stasera una stella luminosa sorge alle 21:00. Più o meno quanto prima sorgerà fra {n} notti?|Esta noite uma estrela brilhante nasce às 21:00. Mais ou menos quanto mais cedo vai nascer daqui a {n} noites?|今晚一颗明亮的恒星在 21:00 升起。{n} 个夜晚之后，它大约会提早多久升起？',
+    spanText(4 * n),
+    [
+      [spanText(n), 'earlier'],
+      [spanText(8 * n), 'earlier'],
+      [spanText(15 * n), 'turn'],
+    ],
+    'About 4 minutes earlier each night: {n} × 4 min = {r} min.|Unos 4 minutos antes cada noche: {n} × 4 min = {r} min.|Environ 4 minutes plus tôt chaque nuit : {n} × 4 min = {r} min.|Jede Nacht etwa 4 Minuten früher: {n} × 4 min = {r} min.|Circa 4 minuti prima ogni notte: {n} × 4 min = {r} min.|Cerca de 4 minutos mais cedo em cada noite: {n} × 4 min = {r} min.|每晚大约提早 4 分钟：{n} × 4 分钟 = {r} 分钟。',
+    'That is why different stars fill the evening sky in different seasons.|Por eso, en cada estación, estrellas distintas llenan el cielo del anochecer.|C’est pourquoi des étoiles différentes remplissent le ciel du soir selon les saisons.|Deshalb füllen in den verschiedenen Jahreszeiten andere Sterne den Abendhimmel.|Per questo in stagioni diverse il cielo della sera si riempie di stelle diverse.|É por isso que, em estações diferentes, o céu do anoitecer se enche de estrelas diferentes.|所以不同季节的傍晚天空里会出现不同的星星。',
+    { n, r: 4 * n },
+  );
+}
+
+/** A latitude card: 12° N, in Chinese with the hemisphere word first, 北纬 12°. */
+function _latText(degrees: number, north: boolean): string {
+  return `${`${degrees}° ${north ? 'N' : 'S'}|`.repeat(6)}${north ? '北纬' : '南纬'} ${degrees}°`;
+}
+
+/** The near-miss latitude ten degrees off: above, unless the cap at 89° leaves it where it was, then below. */
+export function tenOff(h: number): number {
+  const up = Math.min(h + 10, 89);
+  return up === h ? h - 10 : up;
+}
+
+/** The ship's latitude read from Polaris standing `h`° above the horizon. */
+function _latFrom(h: number): Maker {
+  return _ask(
+    `lat:${h}`,
+    'Polaris stands {h}° above the horizon tonight. What is the ship’s latitude?|Esta noche Polaris está a {h}° sobre el horizonte. ¿Cuál es la latitud del barco?|Ce soir, Polaris est à {h}° au-dessus de l’horizon. Quelle est la latitude du navire ?|Heute Nacht steht Polaris {h}° über dem Horizont. Auf welcher Breite ist das Schiff?|Stanotte Polaris è a {h}° sopra l’orizzonte. Qual è la latitudine della nave?|Esta noite Polaris está a {h}° acima do horizonte. Qual é a latitude do navio?|今晚北极星在地平线上方 {h}°。这艘船在什么纬度？',
+    _latText(h, true),
+    [
+      [_latText(90 - h, true), 'complement'],
+      [_latText(h, false), null],
+      [_latText(tenOff(h), true), null],
+    ],
+    'Polaris’ height above the horizon is the latitude: {h}° north.|La altura de Polaris sobre el horizonte es la latitud: {h}° norte.|La hauteur de Polaris au-dessus de l’horizon est la latitude : {h}° nord.|Die Höhe von Polaris über dem Horizont ist die Breite: {h}° Nord.|L’altezza di Polaris sull’orizzonte è la latitudine: {h}° nord.|A altura de Polaris acima do horizonte é a latitude: {h}° norte.|北极星在地平线上的高度就是纬度：北纬 {h}°。',
+    'Navigators read latitude straight from the Pole Star’s height.|Los navegantes leen la latitud directamente en la altura de la estrella polar.|Les navigateurs lisent la latitude directement dans la hauteur de l’étoile Polaire.|Seefahrer lesen die Breite direkt an der Höhe des Polarsterns ab.|I navigatori leggono la latitudine direttamente dall’altezza della Stella Polare.|Os navegadores leem a latitude diretamente na altura da Estrela Polar.|领航者直接从北极星的高度读出纬度。',
+    { h },
+  );
+}
+
+const _turnHours: readonly (readonly number[])[] = [[1, 2, 3], [4, 5, 6], [7, 8, 9], [10, 11], [12, 16], [18, 20], [], [], []];
+const _heightLats: readonly (readonly number[])[] = [[], [], [], [10, 20, 30, 40], [50, 60, 15, 25], [35, 45, 55, 65], [5, 70], [75, 80], [85, 12]];
+const _earlyNights: readonly (readonly number[])[] = [[], [], [], [5, 10], [15, 20], [30, 45], [60, 90], [7, 25], [75, 180]];
+const _latHeights: readonly (readonly number[])[] = [[], [], [], [], [], [], [12, 22, 33, 41], [48, 52, 57, 64], [70, 8, 27, 38]];
+
+/** The round makers of a level (1..9), in the order of the level's table. */
+export function navigatorsMakes(level: number): Maker[] {
+  const at = Math.min(Math.max(level, 1), 9);
+  const i = at - 1;
+  const turns = _turnHours[i]!.map(_starTurn);
+  const heights = _heightLats[i]!.map(_polarisHeight);
+  const early = _earlyNights[i]!.map(_risesEarlier);
+  if (at <= 3) {
+    const facings = [true, false].flatMap((north) => [0, 1, 2].map((index) => [north, index] as const));
+    return [...slice(_facts, at, 1, 3).map(_navFact), ...slice(facings, at, 1, 3).map(([north, index]) => _facing(north, index)), ...turns];
+  }
+  if (at <= 6) return [...heights, ...early, ...turns];
+  return [..._latHeights[i]!.map(_latFrom), ...heights, ...early];
+}
+
+// The questions set under the southern sky: the far south's own ones, the facing rounds that face south and the Emu,
+// whose head lies beside the Southern Cross.
+const _southern = (key: string) => /south|cross/.test(key) || key.startsWith('face:false:') || key === 'fact:emu';
+
+/** The dome's sky for a question, all of it from the question's key: the southern sky or the northern one round Polaris. */
+export function navigatorsView(q: SkyQ): SkyDome {
+  const key = q.qKey;
+  if (_southern(key)) return new SkyDome(-20 - 5 * idPick(key, 6), [Constellation.southernCross, Constellation.orion], 0, false, [], true);
+  return new SkyDome(25 + 5 * idPick(key, 7), [Constellation.plough, Constellation.orion], 2 * idPick(key, 4), true, [], true);
+}
+
+export const oldNavigatorsPack = () => makes(onSky(navigatorsMakes, navigatorsView));
