@@ -21,13 +21,10 @@ const generators: Generator<SkerrowRound>[] = [
   ['moonPullMakes', drawOf(pullOfMoonPack())],
   ['threadMakes', drawOf(invisibleThreadPack())],
   ['howFarMakes', drawOf(howFarPack())],
+  ['navigatorsMakes', drawOf(oldNavigatorsPack())],
   ['brightnessMakes', drawOf(brightnessRiddlePack())],
   ['islandsMakes', drawOf(islandsOfStarsPack())],
   ['keplerMakes', drawOf(lawsOfWanderersPack())],
-const turning = turningLampPack();
-const navigators = oldNavigatorsPack();
-  ['turningMakes', (level, rng) => turning.build(level, 1, rng)[0]!],
-  ['navigatorsMakes', (level, rng) => navigators.build(level, 1, rng)[0]!],
 ];
 printGeneratorTable(generators, read);
 printRoundTimes(generators, read);

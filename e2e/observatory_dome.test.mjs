@@ -1,11 +1,10 @@
 // The observatory's dome games played from its hub as a child they serve would: The Turning Lamp's sky questions
 // beside the turning globe, a wrong card named with its misconception and kept chosen, a right card praised, the
-// worked example, a set to its end; How Far Is Far?'s planet tapped on the orrery; one round of each drawn at both sizes.
+// worked example, a set to its end; How Far Is Far?'s planet tapped on the orrery; one round of each, and of Dede Zodezu of
+// the Old Navigators under the dome, drawn at both sizes.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { anaAtTheForge, anaAtTheForgeAs, answerToEnd, boardUnlocked, byKey, check, choose, newPage, nextRoundOrEnd, openRound, playIslandGame, portrait, speech, spoken, stageScreenshot, startApp, tapOrrery } from './harness.mjs';
-// worked example, a set to its end; one round drawn at both sizes, as for Dede Zodezu of the Old Navigators under the dome.
-import { anaAtTheForge, anaAtTheForgeAs, answerToEnd, boardUnlocked, byKey, check, choose, newPage, openRound, playIslandGame, portrait, speech, spoken, stageScreenshot, startApp } from './harness.mjs';
 
 /** The sky question in play: its right card, its cards' misconceptions and their lines, and its praise. */
 const asked = (page) =>
@@ -150,13 +149,15 @@ describe('the observatory’s dome games', () => {
       ['voyagers', undefined, 'old-navigators-landscape'],
       ['navigators', portrait, 'old-navigators-portrait'],
     ]) {
+      const page = await newPage(app.browser, viewport ? { viewport } : {});
       await playIslandGame(page, app.baseUrl, 'observatory', 'obs_old_navigators', 5, anaAtTheForgeAs(group));
       const round = await openRound(page);
       assert.match(round.key, /^season:(fact|face|turn|polh|early|lat):/);
       const latitude = await page.evaluate(() => window.__skerrowBoard().round.view.latitude);
-      assert.ok(latitude >= -45 && latitude <= 55);
+      assert.ok(latitude >= -45 && latitude <= 85);
       await stageScreenshot(page, name);
       await answerRight(page);
+      await page.context().close();
     }
   });
 });

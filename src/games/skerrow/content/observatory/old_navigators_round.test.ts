@@ -136,7 +136,7 @@ describe('the old navigators', () => {
   });
 
   // The far south's fact, the Emu beside the Southern Cross and every round that faces south are set under the southern sky.
-  test('the dome’s sky comes from the question key alone: southern for the south, the Emu and facing south, else northern round Polaris', () => {
+  test('the dome’s sky comes from the question key alone: southern for the south, the Emu and facing south, else northern round Polaris at the height asked about', () => {
     const southern = new Set(['fact:south', 'fact:emu', 'face:false:0', 'face:false:1', 'face:false:2']);
     const seen = new Set<string>();
     for (let level = 1; level <= 9; level++) {
@@ -150,13 +150,14 @@ describe('the old navigators', () => {
           expect(view.latitude).toBeGreaterThanOrEqual(-45);
           expect(view.latitude).toBeLessThanOrEqual(-20);
         } else {
-          expect(view).toEqual(new SkyDome(25 + 5 * idPick(key, 7), [Constellation.plough, Constellation.orion], 2 * idPick(key, 4), true, [], true));
-          expect(view.latitude).toBeGreaterThanOrEqual(25);
-          expect(view.latitude).toBeLessThanOrEqual(55);
+          // Polaris stands as high as the question says where it asks about that height, which the dome labels.
+          const height = /^(?:polh|lat):/.test(key) ? Number(key.split(':')[1]) : 25 + 5 * idPick(key, 7);
+          expect(view).toEqual(new SkyDome(height, [Constellation.plough, Constellation.orion], 2 * idPick(key, 4), true, [], true));
           expect([0, 2, 4, 6]).toContain(view.hours);
         }
       }
     }
     expect(seen).toEqual(southern);
+    expect([question(6, 'polh:45'), question(9, 'lat:8'), question(9, 'early:75')].map((q) => navigatorsView(q).latitude)).toEqual([45, 8, 25 + 5 * idPick('early:75', 7)]);
   });
 });

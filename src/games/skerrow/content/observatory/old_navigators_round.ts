@@ -262,7 +262,10 @@ const _southern = (key: string) => /south|cross/.test(key) || key.startsWith('fa
 export function navigatorsView(q: SkyQ): SkyDome {
   const key = q.qKey;
   if (_southern(key)) return new SkyDome(-20 - 5 * idPick(key, 6), [Constellation.southernCross, Constellation.orion], 0, false, [], true);
-  return new SkyDome(25 + 5 * idPick(key, 7), [Constellation.plough, Constellation.orion], 2 * idPick(key, 4), true, [], true);
+  // The dome labels Polaris' height, so a question about that height stands the observer where the question does.
+  const asked = /^(?:polh|lat):(\d+)$/.exec(key);
+  const latitude = asked ? Number(asked[1]) : 25 + 5 * idPick(key, 7);
+  return new SkyDome(latitude, [Constellation.plough, Constellation.orion], 2 * idPick(key, 4), true, [], true);
 }
 
 export const oldNavigatorsPack = () => makes(onSky(navigatorsMakes, navigatorsView));
