@@ -1,6 +1,6 @@
 import { l7 } from '../../../../l10n/seven';
 import { makes, slice, type Seed } from '../kit/arts/arts_kit';
-import { compassNames, degText, hoursText, idPick, nearInts, same7 } from '../kit/science/sci_banks';
+import { compassNames, degText, hoursSpan, hoursText, idPick, nearInts, same7 } from '../kit/science/sci_banks';
 import { factSq, onSky, sq, type SkyFact } from '../kit/science/sci_builders';
 import { t7, type SciVars } from '../kit/science/sci_kit';
 import type { SciLines, SkyQ } from '../kit/science/sci_rounds';
@@ -146,11 +146,6 @@ function _facing(north: boolean, index: number): Maker {
   );
 }
 
-/** `h` hours in words, one hour in the singular. */
-function _hoursSpan(h: number): string {
-  return h === 1 ? '1 hour|1 hora|1 heure|1 Stunde|1 ora|1 hora|1 小时' : `${h} hours|${h} horas|${h} heures|${h} Stunden|${h} ore|${h} horas|${h} 小时`;
-}
-
 /** How far the Plough wheels round Polaris in `h` hours. */
 function _starTurn(h: number): Maker {
   const r = 15 * h;
@@ -161,7 +156,7 @@ function _starTurn(h: number): Maker {
     nearInts(r, [10 * h, r + 15, 30 * h, 360 - r], degText, 'turn'),
     'The sky turns 15° each hour: {h} × 15° = {r}°.|El cielo gira 15° cada hora: {h} × 15° = {r}°.|Le ciel tourne de 15° par heure : {h} × 15° = {r}°.|Der Himmel dreht sich um 15° pro Stunde: {h} × 15° = {r}°.|Il cielo ruota di 15° ogni ora: {h} × 15° = {r}°.|O céu roda 15° por hora: {h} × 15° = {r}°.|天空每小时转 15°：{h} × 15° = {r}°。',
     'The stars’ turning is Earth’s turning: 360° in a day.|El giro de las estrellas es el giro de la Tierra: 360° en un día.|La rotation des étoiles, c’est celle de la Terre : 360° en un jour.|Die Drehung der Sterne ist die Drehung der Erde: 360° an einem Tag.|La rotazione delle stelle è la rotazione della Terra: 360° in un giorno.|A rotação das estrelas é a rotação da Terra: 360° num dia.|星星的转动就是地球的转动：一天 360°。',
-    { h, r, t: l7(_hoursSpan(h)) },
+    { h, r, t: l7(hoursSpan(h)) },
   );
 }
 

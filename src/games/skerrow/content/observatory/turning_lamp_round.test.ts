@@ -69,6 +69,9 @@ describe('the turning lamp', () => {
     expect(shadow.workedSteps).toEqual(['South', 'The Sun is in the North, and a shadow points away from the Sun: South.']);
     const zone = question(9, 'zone:135:false');
     expect(zone.workedSteps.at(-1)).toBe('135° ÷ 15° an hour = 9 hours; places to the east are ahead, to the west behind.');
+    // One hour is said in the singular.
+    expect(question(1, 'deg:1').prompt).toBe('Earth turns 360° in 24 hours. How far does it turn in 1 hour?');
+    expect(question(7, 'zone:15:true').workedSteps.at(-1)).toBe('15° ÷ 15° an hour = 1 hour; places to the east are ahead, to the west behind.');
     Lang.current = AppLang.zh;
     expect(question(4, 'hrs:30').cards.map((card) => card.label()).sort()).toEqual(['1 小时', '2 小时', '3 小时', '4 小时']);
     expect(question(4, 'min:2').workedSteps[0]).toBe('8 分钟');

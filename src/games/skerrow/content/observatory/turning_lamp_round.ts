@@ -1,6 +1,6 @@
 import { l7 } from '../../../../l10n/seven';
 import { makes, slice, type Seed } from '../kit/arts/arts_kit';
-import { compassNames, degText, hoursText, idPick, minText, nearInts, same7 } from '../kit/science/sci_banks';
+import { compassNames, degText, hoursSpan, hoursText, idPick, minText, nearInts, same7 } from '../kit/science/sci_banks';
 import { factSq, onSky, sq, type SkyFact } from '../kit/science/sci_builders';
 import { t7, type SciVars } from '../kit/science/sci_kit';
 import type { SciLines, SkyQ } from '../kit/science/sci_rounds';
@@ -236,12 +236,12 @@ function _degrees(h: number, level: number): Maker {
   return _ask(
     level,
     `deg:${h}`,
-    'Earth turns 360° in 24 hours. How far does it turn in {h} hours?|La Tierra gira 360° en 24 horas. ¿Cuánto gira en {h} horas?|La Terre tourne de 360° en 24 heures. De combien tourne-t-elle en {h} heures ?|Die Erde dreht sich in 24 Stunden um 360°. Um wie viel dreht sie sich in {h} Stunden?|La Terra ruota di 360° in 24 ore. Di quanto ruota in {h} ore?|A Terra roda 360° em 24 horas. Quanto roda em {h} horas?|地球 24 小时转 360°。{h} 小时转多少度？',
+    'Earth turns 360° in 24 hours. How far does it turn in {t}?|La Tierra gira 360° en 24 horas. ¿Cuánto gira en {t}?|La Terre tourne de 360° en 24 heures. De combien tourne-t-elle en {t} ?|Die Erde dreht sich in 24 Stunden um 360°. Um wie viel dreht sie sich in {t}?|La Terra ruota di 360° in 24 ore. Di quanto ruota in {t}?|A Terra roda 360° em 24 horas. Quanto roda em {t}?|地球 24 小时转 360°。{t}转多少度？',
     degText(r),
     nearInts(r, [r + 15, 24 * h, 360 - r, r - 15, 10 * h], degText, 'per_hour'),
     '360° ÷ 24 = 15° each hour, and {h} × 15° = {r}°.|360° ÷ 24 = 15° cada hora, y {h} × 15° = {r}°.|360° ÷ 24 = 15° par heure, et {h} × 15° = {r}°.|360° ÷ 24 = 15° pro Stunde, und {h} × 15° = {r}°.|360° ÷ 24 = 15° ogni ora, e {h} × 15° = {r}°.|360° ÷ 24 = 15° por hora, e {h} × 15° = {r}°.|360° ÷ 24 = 每小时 15°，{h} × 15° = {r}°。',
     'First find how many degrees in one hour: 360 ÷ 24.|Primero calcula cuántos grados hay en una hora: 360 ÷ 24.|Trouve d’abord combien de degrés il y a en une heure : 360 ÷ 24.|Finde zuerst heraus, wie viele Grad auf eine Stunde kommen: 360 ÷ 24.|Prima trova quanti gradi ci sono in un’ora: 360 ÷ 24.|Primeiro descobre quantos graus há numa hora: 360 ÷ 24.|先算出一小时转多少度：360 ÷ 24。',
-    { h, r },
+    { h, r, t: l7(hoursSpan(h)) },
   );
 }
 
@@ -296,9 +296,9 @@ function _zone(d: number, east: boolean, level: number): Maker {
       [_clock(12 + way * Math.floor(d / 10)), 'per_hour'],
       [_clock(12 + way * (h + 1)), 'per_hour'],
     ],
-    '{d}° ÷ 15° an hour = {h} hours; places to the east are ahead, to the west behind.|{d}° ÷ 15° por hora = {h} horas; los lugares al este van adelantados y los del oeste, retrasados.|{d}° ÷ 15° par heure = {h} heures ; les lieux à l’est sont en avance, ceux à l’ouest en retard.|{d}° ÷ 15° pro Stunde = {h} Stunden; Orte im Osten sind voraus, Orte im Westen zurück.|{d}° ÷ 15° all’ora = {h} ore; i luoghi a est sono avanti, quelli a ovest indietro.|{d}° ÷ 15° por hora = {h} horas; os lugares a leste estão adiantados, os de oeste atrasados.|{d}° ÷ 每小时 15° = {h} 小时；东边的地方时间更早到，西边的更晚。',
+    '{d}° ÷ 15° an hour = {t}; places to the east are ahead, to the west behind.|{d}° ÷ 15° por hora = {t}; los lugares al este van adelantados y los del oeste, retrasados.|{d}° ÷ 15° par heure = {t} ; les lieux à l’est sont en avance, ceux à l’ouest en retard.|{d}° ÷ 15° pro Stunde = {t}; Orte im Osten sind voraus, Orte im Westen zurück.|{d}° ÷ 15° all’ora = {t}; i luoghi a est sono avanti, quelli a ovest indietro.|{d}° ÷ 15° por hora = {t}; os lugares a leste estão adiantados, os de oeste atrasados.|{d}° ÷ 每小时 15° = {t}；东边的地方时间更早到，西边的更晚。',
     'Earth turns towards the east: does B reach noon before A, or after?|La Tierra gira hacia el este: ¿llega B al mediodía antes que A o después?|La Terre tourne vers l’est : B arrive-t-il à midi avant A, ou après ?|Die Erde dreht sich nach Osten: Erreicht B den Mittag vor A oder danach?|La Terra ruota verso est: B arriva a mezzogiorno prima di A o dopo?|A Terra gira para leste: B chega ao meio-dia antes de A ou depois?|地球向东转：B 比 A 先到正午，还是后到？',
-    { d, h },
+    { d, t: l7(hoursSpan(h)) },
   );
 }
 

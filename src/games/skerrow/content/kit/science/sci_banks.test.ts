@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { SeededRandom } from '../../../../../core/seeded_random';
 import { l7 } from '../../../../../l10n/seven';
 import { ScriptedRandom } from '../../testing/scripted_random';
-import { bankChests, bankItem, degText, drawBank, type Ex, hoursText, idPick, matchOutcomes, matchRound, minText, nearInts, plateWidth, shortText, type SortCard, sortItemsOf, uniqOpts } from './sci_banks';
+import { bankChests, bankItem, degText, drawBank, type Ex, hoursSpan, hoursText, idPick, matchOutcomes, matchRound, minText, nearInts, plateWidth, shortText, type SortCard, sortItemsOf, uniqOpts } from './sci_banks';
 
 const seven = (text: string) => Array(7).fill(text).join('|');
 const ex = (id: string, bin: string, tier = 0, why: string | null = null): Ex => ({ id, text: l7(seven(id)), bin, why: why === null ? null : l7(seven(why)), tier });
@@ -126,5 +126,6 @@ describe('pickers', () => {
     expect(degText(15).split('|')).toEqual(Array<string>(7).fill('15°'));
     expect(hoursText(3).split('|')).toEqual(['3 h', '3 h', '3 h', '3 h', '3 h', '3 h', '3 小时']);
     expect(minText(4).split('|')).toEqual(['4 min', '4 min', '4 min', '4 min', '4 min', '4 min', '4 分钟']);
+    expect([hoursSpan(1), hoursSpan(5)].map((t) => t.split('|').slice(0, 4))).toEqual([['1 hour', '1 hora', '1 heure', '1 Stunde'], ['5 hours', '5 horas', '5 heures', '5 Stunden']]);
   });
 });

@@ -205,6 +205,11 @@ export function degText(n: number): string {
   return same7(`${n}°`);
 }
 
+/** `h` hours in words, in a sentence ("1 hour", "3 hours"), the singular for one. */
+export function hoursSpan(h: number): string {
+  return h === 1 ? '1 hour|1 hora|1 heure|1 Stunde|1 ora|1 hora|1 小时' : `${h} hours|${h} horas|${h} heures|${h} Stunden|${h} ore|${h} horas|${h} 小时`;
+}
+
 /** Whole hours: 3 h, in Chinese 3 小时. */
 export function hoursText(n: number): string {
   return `${`${n} h|`.repeat(6)}${n} 小时`;
