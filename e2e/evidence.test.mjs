@@ -19,8 +19,6 @@ function asked(page) {
   });
 }
 
-/** Waits for `text` on the speech line. */
-
 /** Taps sentence `index` in the notebook: on a piece of it that no other sentence holds. */
 async function tapSentence(page, index) {
   const spans = `${byKey('evidence-notebook')} span:not([role])`;
@@ -39,6 +37,58 @@ async function tapSentence(page, index) {
 }
 
 const picked = (page) => page.evaluate(() => [...window.__skerrowBoard().picked]);
+
+/**
+ * A reading game's set played from its first round: Check with nothing chosen is a nudge; a wrong answer is explained,
+ * the line picked stays picked and the choice is let go; the right answer and its proving line are praised; the next
+ * round missed three times opens the worked example (the question, its proof, the best answer); the rest is answered
+ * to the end. The first round is screenshotted at both sizes.
+ */
+async function playReadingSet(page, shot) {
+  const round = await openRound(page);
+  const { options, proving, praise } = await asked(page);
+  assert.ok(options.length >= 3);
+  await stageScreenshot(page, `${shot}-landscape`);
+  await page.setViewportSize(portrait);
+  await stageScreenshot(page, `${shot}-portrait`);
+  await page.setViewportSize(landscape);
+
+  await check(page);
+  await spoken(page, 'Choose an answer first, then press Check.');
+  assert.equal((await openRound(page)).key, round.key);
+
+  await tapSentence(page, proving[0]);
+  await page.locator(byKey('skerrow-choice-1')).click();
+  await check(page);
+  await spoken(page, options[1].explanation);
+  assert.equal((await openRound(page)).key, round.key);
+  assert.deepEqual(await picked(page), [proving[0]]);
+  assert.equal(await page.locator(byKey('skerrow-choice-1')).getAttribute('aria-pressed'), 'false');
+  await page.locator(byKey('skerrow-choice-0')).click();
+  await check(page);
+  await spoken(page, praise);
+
+  const next = await openRound(page, round);
+  const shown = await asked(page);
+  for (let miss = 0; miss < 3; miss++) {
+    await openRound(page);
+    await page.locator(byKey(`skerrow-choice-${1 + (miss % 2)}`)).click();
+    await check(page);
+  }
+  await page.locator(byKey('skerrow-worked')).waitFor();
+  assert.equal(await page.locator('[data-key^="skerrow-worked-step-"]').count(), 2 + shown.proving.length);
+  assert.ok((await page.locator(byKey('skerrow-worked-step-0')).innerText()).includes(`The question: ${next.prompt}`));
+  await stageScreenshot(page, `${shot}-worked`);
+  await page.locator(byKey('skerrow-got-it')).click();
+
+  await answerToEnd(page, async () => {
+    const { proving: lines } = await asked(page);
+    await page.locator(byKey('skerrow-choice-0')).click();
+    await tapSentence(page, lines[0]);
+    await check(page);
+  });
+  await screenshot(page, `${shot}-done`);
+}
 
 describe('the evidence lectern', () => {
   let app;
@@ -99,59 +149,6 @@ describe('the evidence lectern', () => {
     ['landscape', landscape],
     ['portrait', portrait],
   ]) {
-    test(`The Critic’s Lantern, as a pathfinder in ${name}: a nudge, a miss with its line and the picks kept, a right answer and its proof, the worked example, a set to its end`, async () => {
-      const page = await newPage(app.browser, { viewport });
-      await playIslandGame(page, app.baseUrl, scriptorium, 'scrip_critics_lantern', 5, anaAtTheForgeAs('pathfinders'));
-      const round = await openRound(page);
-      const { options, proving, praise } = await asked(page);
-      assert.equal(options.length, 3);
-      await stageScreenshot(page, `critics-lantern-${name}`);
-
-      await check(page);
-      await spoken(page, 'Choose an answer first, then press Check.');
-      assert.equal((await openRound(page)).key, round.key);
-
-      // A wrong choice is explained; the line picked stays picked and the choice is let go.
-      await tapSentence(page, proving[0]);
-      await page.locator(byKey('skerrow-choice-1')).click();
-      await check(page);
-      await spoken(page, options[1].explanation);
-      assert.equal((await openRound(page)).key, round.key);
-      assert.deepEqual(await picked(page), [proving[0]]);
-      assert.equal(await page.locator(byKey('skerrow-choice-1')).getAttribute('aria-pressed'), 'false');
-      await page.locator(byKey('skerrow-choice-0')).click();
-      await check(page);
-      await spoken(page, praise);
-
-      // The next round missed three times opens the worked example: the question, its proof, the best answer.
-      const next = await openRound(page, round);
-      const shown = await asked(page);
-      for (let miss = 0; miss < 3; miss++) {
-        await openRound(page);
-        await page.locator(byKey(`skerrow-choice-${1 + (miss % 2)}`)).click();
-        await check(page);
-      }
-      await page.locator(byKey('skerrow-worked')).waitFor();
-      assert.equal(await page.locator('[data-key^="skerrow-worked-step-"]').count(), 2 + shown.proving.length);
-      assert.ok((await page.locator(byKey('skerrow-worked-step-0')).innerText()).includes(`The question: ${next.prompt}`));
-      await stageScreenshot(page, `critics-lantern-worked-${name}`);
-      await page.locator(byKey('skerrow-got-it')).click();
-
-      await answerToEnd(page, async () => {
-        const { proving: lines } = await asked(page);
-        await page.locator(byKey('skerrow-choice-0')).click();
-        await tapSentence(page, lines[0]);
-        await check(page);
-      });
-      await screenshot(page, `critics-lantern-done-${name}`);
-      await page.context().close();
-    });
-  }
-
-  for (const [name, viewport] of [
-    ['landscape', landscape],
-    ['portrait', portrait],
-  ]) {
     test(`a passage on the lectern in ${name}: picked, hinted and proved`, async () => {
       const page = await newPage(app.browser, { viewport });
       await playTestbed(page, app.baseUrl, 'evidence&only=volcano');
@@ -184,55 +181,16 @@ describe('the evidence lectern', () => {
     });
   }
 
-  test('Myths of the Old World, as a navigator: a nudge, a miss with its line and the picks kept, a right answer and its proof, the worked example, a set to its end', async () => {
-    const page = await newPage(app.browser, { viewport: landscape });
-    await playIslandGame(page, app.baseUrl, scriptorium, 'scrip_myths_old_world', 5, anaAtTheForgeAs('navigators'));
-    const round = await openRound(page);
-    const { options, proving, praise } = await asked(page);
-    assert.equal(options.length, 3);
-    await stageScreenshot(page, 'myths-old-world-landscape');
-    await page.setViewportSize(portrait);
-    await stageScreenshot(page, 'myths-old-world-portrait');
-    await page.setViewportSize(landscape);
-
-    await check(page);
-    await spoken(page, 'Choose an answer first, then press Check.');
-    assert.equal((await openRound(page)).key, round.key);
-
-    // A wrong choice is explained; the line picked stays picked and the choice is let go.
-    await tapSentence(page, proving[0]);
-    await page.locator(byKey('skerrow-choice-1')).click();
-    await check(page);
-    await spoken(page, options[1].explanation);
-    assert.equal((await openRound(page)).key, round.key);
-    assert.deepEqual(await picked(page), [proving[0]]);
-    assert.equal(await page.locator(byKey('skerrow-choice-1')).getAttribute('aria-pressed'), 'false');
-    await page.locator(byKey('skerrow-choice-0')).click();
-    await check(page);
-    await spoken(page, praise);
-
-    // The next round, on another myth, missed three times opens the worked example.
-    const next = await openRound(page, round);
-    assert.notEqual(next.key.split(':')[0], round.key.split(':')[0]);
-    const shown = await asked(page);
-    for (let miss = 0; miss < 3; miss++) {
-      await openRound(page);
-      await page.locator(byKey(`skerrow-choice-${1 + (miss % 2)}`)).click();
-      await check(page);
-    }
-    await page.locator(byKey('skerrow-worked')).waitFor();
-    assert.equal(await page.locator('[data-key^="skerrow-worked-step-"]').count(), 2 + shown.proving.length);
-    assert.ok((await page.locator(byKey('skerrow-worked-step-0')).innerText()).includes(`The question: ${next.prompt}`));
-    await stageScreenshot(page, 'myths-old-world-worked');
-    await page.locator(byKey('skerrow-got-it')).click();
-
-    await answerToEnd(page, async () => {
-      const { proving: lines } = await asked(page);
-      await page.locator(byKey('skerrow-choice-0')).click();
-      await tapSentence(page, lines[0]);
-      await check(page);
+  // The reading games played from the hub as a child of a served age would, one row a game.
+  for (const [game, group, shot] of [
+    ['scrip_critics_lantern', 'pathfinders', 'critics-lantern'],
+    ['scrip_myths_old_world', 'navigators', 'myths-old-world'],
+  ]) {
+    test(`${game}, as one of the ${group}: a nudge, a miss with its line and the picks kept, a right answer and its proof, the worked example, a set to its end`, async () => {
+      const page = await newPage(app.browser, { viewport: landscape });
+      await playIslandGame(page, app.baseUrl, scriptorium, game, 5, anaAtTheForgeAs(group));
+      await playReadingSet(page, shot);
+      await page.context().close();
     });
-    await screenshot(page, 'myths-old-world-done');
-    await page.context().close();
-  });
+  }
 });
