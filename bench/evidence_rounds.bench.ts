@@ -2,10 +2,11 @@
 // deal builds that level's rounds afresh, as the runner's pack does), alone and with everything the
 // runner reads of a round (key, texts, misconceptions, worked steps). Levels 1, 5 and 9 deal from
 // five, fifteen and five records; the critic's deck deals every tale's "craft" asks at each level, the myths deck
-// its 26 asks at every level.
+// its 26 asks at every level, the information texts' two decks their kinds' asks of the texts in band.
 import type { EvidenceRound } from '../src/games/skerrow/mechanics/evidence/evidence_round';
 import { criticsLanternPack } from '../src/games/skerrow/content/scriptorium/critics_lantern_round';
 import { mythsPack } from '../src/games/skerrow/content/scriptorium/classics/myths';
+import { chartsInMarginPack, whyWrittenPack } from '../src/games/skerrow/content/scriptorium/info/info_texts';
 import { heartOfPassagePack, marginCluesPack } from '../src/games/skerrow/content/scriptorium/scrip_evidence_packs';
 import { printGeneratorTable } from './generator_table';
 
@@ -17,6 +18,8 @@ const clues = marginCluesPack();
 const mains = heartOfPassagePack();
 const critics = criticsLanternPack();
 const myths = mythsPack();
+const charts = chartsInMarginPack();
+const why = whyWrittenPack();
 // One round a draw, so the table's 1,000 rounds are 1,000 deals of one card from a fresh deck.
 printGeneratorTable<EvidenceRound>(
   [
@@ -24,6 +27,8 @@ printGeneratorTable<EvidenceRound>(
     ['mainRounds deal', (level, rng) => mains.build(level, 1, rng)[0]!],
     ['criticsLanternRounds deal', (level, rng) => critics.build(level, 1, rng)[0]!],
     ['myths deal', (level, rng) => myths.build(level, 1, rng)[0]!],
+    ['chartsInMargin deal', (level, rng) => charts.build(level, 1, rng)[0]!],
+    ['whyWritten deal', (level, rng) => why.build(level, 1, rng)[0]!],
   ],
   read,
 );

@@ -142,6 +142,7 @@ export const iconPoints = {
   health_and_safety: 0xE1D5,
   hearing: 0xE023,
   help: 0xE887,
+  help_center: 0xF1C0,
   hexagon: 0xEB39,
   highlight: 0xE25F,
   history: 0xE28E,

@@ -11,6 +11,8 @@ const skills: SkillTable = {
   scrip_cracks_arch: [['problemSolving'], [6, 6, 9]],
   scrip_critics_lantern: [['problemSolving'], [9, 9, 9]],
   scrip_shape_of_tale: [['workingMemory', 'problemSolving'], [6, 9, 9]],
+  scrip_charts_in_margin: [['patterns'], [9, 9, 9]],
+  scrip_why_written: [['problemSolving'], [6, 9, 9]],
   scrip_myths_old_world: [['creativity', 'social'], [9, 9, 9]],
 };
 

@@ -11,6 +11,8 @@ const titles: Readonly<Record<string, IndexTile>> = {
   scrip_cracks_arch: ['Risse im Bogen', 'broken_image', 0xffb84a35],
   scrip_critics_lantern: ['Die Laterne des Kritikers', 'highlight', 0xffb84a35],
   scrip_shape_of_tale: ['Die Form einer Geschichte', 'timeline', 0xffe8735a],
+  scrip_charts_in_margin: ['Skizzen am Rand', 'schema', 0xff1b7f86],
+  scrip_why_written: ['Warum wurde es geschrieben?', 'help_center', 0xffd9822b],
   scrip_myths_old_world: ['Mythen der Alten Welt', 'public', 0xff2a7d56],
 };
 

@@ -11,6 +11,8 @@ const titles: Readonly<Record<string, IndexTile>> = {
   scrip_cracks_arch: ['Cracks in the Arch', 'broken_image', 0xffb84a35],
   scrip_critics_lantern: ['The Critic’s Lantern', 'highlight', 0xffb84a35],
   scrip_shape_of_tale: ['The Shape of a Tale', 'timeline', 0xffe8735a],
+  scrip_charts_in_margin: ['Charts in the Margin', 'schema', 0xff1b7f86],
+  scrip_why_written: ['Why Was It Written?', 'help_center', 0xffd9822b],
   scrip_myths_old_world: ['Myths of the Old World', 'public', 0xff2a7d56],
 };
 

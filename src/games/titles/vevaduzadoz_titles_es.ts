@@ -11,6 +11,8 @@ const titles: Readonly<Record<string, IndexTile>> = {
   scrip_cracks_arch: ['Grietas en el arco', 'broken_image', 0xffb84a35],
   scrip_critics_lantern: ['La linterna del crítico', 'highlight', 0xffb84a35],
   scrip_shape_of_tale: ['La forma de un cuento', 'timeline', 0xffe8735a],
+  scrip_charts_in_margin: ['Esquemas en el margen', 'schema', 0xff1b7f86],
+  scrip_why_written: ['¿Para qué se escribió?', 'help_center', 0xffd9822b],
   scrip_myths_old_world: ['Mitos del Viejo Mundo', 'public', 0xff2a7d56],
 };
 

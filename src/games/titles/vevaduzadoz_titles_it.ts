@@ -11,6 +11,8 @@ const titles: Readonly<Record<string, IndexTile>> = {
   scrip_cracks_arch: ['Crepe nell’arco', 'broken_image', 0xffb84a35],
   scrip_critics_lantern: ['La lanterna del critico', 'highlight', 0xffb84a35],
   scrip_shape_of_tale: ['La forma di un racconto', 'timeline', 0xffe8735a],
+  scrip_charts_in_margin: ['Schemi a margine', 'schema', 0xff1b7f86],
+  scrip_why_written: ['Perché è stato scritto?', 'help_center', 0xffd9822b],
   scrip_myths_old_world: ['Miti del Vecchio Mondo', 'public', 0xff2a7d56],
 };
 

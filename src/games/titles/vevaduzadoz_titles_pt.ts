@@ -11,6 +11,8 @@ const titles: Readonly<Record<string, IndexTile>> = {
   scrip_cracks_arch: ['Rachaduras no arco', 'broken_image', 0xffb84a35],
   scrip_critics_lantern: ['A lanterna do crítico', 'highlight', 0xffb84a35],
   scrip_shape_of_tale: ['A forma de um conto', 'timeline', 0xffe8735a],
+  scrip_charts_in_margin: ['Esquemas na margem', 'schema', 0xff1b7f86],
+  scrip_why_written: ['Por que foi escrito?', 'help_center', 0xffd9822b],
   scrip_myths_old_world: ['Mitos do Velho Mundo', 'public', 0xff2a7d56],
 };
 

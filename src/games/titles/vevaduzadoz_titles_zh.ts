@@ -11,6 +11,8 @@ const titles: Readonly<Record<string, IndexTile>> = {
   scrip_cracks_arch: ['拱门上的裂缝', 'broken_image', 0xffb84a35],
   scrip_critics_lantern: ['评论家的灯笼', 'highlight', 0xffb84a35],
   scrip_shape_of_tale: ['故事的形状', 'timeline', 0xffe8735a],
+  scrip_charts_in_margin: ['页边的图表', 'schema', 0xff1b7f86],
+  scrip_why_written: ['为什么写这篇文章？', 'help_center', 0xffd9822b],
   scrip_myths_old_world: ['旧世界的神话', 'public', 0xff2a7d56],
 };
 

@@ -11,5 +11,7 @@ export const scriptoriumIndex = islandIndex('vevaduzadoz', [
   { id: 'scrip_cracks_arch', ages: 'VP', mode: 'argument', languages: ['en'], subject: 'english' },
   { id: 'scrip_critics_lantern', ages: 'P', mode: 'evidence', languages: ['en'], subject: 'english' },
   { id: 'scrip_shape_of_tale', ages: 'NV', mode: 'chronoline', languages: ['en'], subject: 'english' },
+  { id: 'scrip_charts_in_margin', ages: 'N', mode: 'evidence', languages: ['en'], subject: 'english' },
+  { id: 'scrip_why_written', ages: 'NV', mode: 'evidence', languages: ['en'], subject: 'english' },
   { id: 'scrip_myths_old_world', ages: 'N', mode: 'evidence', languages: ['en'], subject: 'english' },
 ]);

@@ -1,6 +1,8 @@
 import type { GameRow } from '../../../game_row';
 import { criticsLantern } from './critics_lantern';
 import { mythsOldWorld } from './classics/myths_old_world';
+import { chartsInMargin } from './info/charts_in_margin';
+import { whyWritten } from './info/why_written';
 import { claimEvidence, cracksInArch } from './scrip_argument';
 import { heartOfPassage, marginClues } from './scrip_evidence';
 import { mendingSplice, rootCellar } from './scrip_surgery';
@@ -17,6 +19,8 @@ export function scriptoriumRows(): GameRow[] {
     cracksInArch,
     criticsLantern,
     shapeOfTale,
+    chartsInMargin,
+    whyWritten,
     mythsOldWorld,
   ];
 }

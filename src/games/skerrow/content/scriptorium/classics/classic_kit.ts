@@ -15,10 +15,11 @@ export const _wrongStory = (text: string, about: string): W => w(text, `That sto
 export const _dev = (text: string, explanation = 'Look again at the words: that device is not the one used here.'): W => w(text, explanation, 'device');
 
 /**
- * A classics game's pack: six rounds a set from every ask of its one kind in its table, each round carrying the
- * game's codes; with `bands` a tale is read only at its band's levels, else at every level. A set reads a passage
- * once while the deck has others, though a passage has several questions.
+ * A classics or information-text game's pack: six rounds a set from every ask of its kind (or kinds, in that order)
+ * in its table, each round carrying the game's codes; with `bands` a tale is read only at its band's levels, else at
+ * every level. A set reads a passage once while the deck has others, though a passage has several questions.
  */
-export function classicDeck(table: () => readonly Tale[], kind: string, codes: readonly string[], bands: boolean): DeckPack<EvidenceRound> {
-  return new DeckPack((level) => taleRounds(table(), [kind], level, codes, { allLevels: !bands }), 6, 9, true);
+export function classicDeck(table: () => readonly Tale[], kind: string | readonly string[], codes: readonly string[], bands: boolean): DeckPack<EvidenceRound> {
+  const kinds = typeof kind === 'string' ? [kind] : kind;
+  return new DeckPack((level) => taleRounds(table(), kinds, level, codes, { allLevels: !bands }), 6, 9, true);
 }

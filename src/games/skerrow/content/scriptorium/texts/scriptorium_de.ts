@@ -34,6 +34,14 @@ export default {
     title: 'Die Form einer Geschichte',
     story: 'Jede Geschichte hat eine Form: einen Anfang, wachsende Schwierigkeiten, einen Wendepunkt und ein Ende. Leg die Ereignisse auf die Chronolinie und entwirre die Geschichten, die im Rückblick erzählt werden. Das Spiel ist auf Englisch.',
   },
+  scrip_charts_in_margin: {
+    title: 'Skizzen am Rand',
+    story: 'Die Archivare skizzieren am Rand jedes Artikels ein Schema: Ursache und Wirkung, Vergleich, Problem und Lösung, Schritte der Reihe nach. Finde den Aufbau jedes Textes und die Wörter, die ihn anzeigen. Das Spiel ist auf Englisch.',
+  },
+  scrip_why_written: {
+    title: 'Warum wurde es geschrieben?',
+    story: 'Jeder Text am Schwarzen Brett des Hafens wurde aus einem Grund geschrieben: um zu informieren, zu überzeugen, zu unterhalten oder zu erklären. Finde Zweck und Leserschaft jedes Textes. Das Spiel ist auf Englisch.',
+  },
   scrip_myths_old_world: {
     title: 'Mythen der Alten Welt',
     story: 'Mythen aus Griechenland, Skandinavien, Ägypten, China, Polynesien und Westafrika. Finde die Helden, die Schelme, die Verwandlungen und das, was jeder Mythos erklärt. Das Spiel ist auf Englisch.',

@@ -34,6 +34,14 @@ export default {
     title: 'The Shape of a Tale',
     story: 'Every tale has a shape: an opening, rising trouble, a turning point and an ending. Lay the events along the Chronoline, and untangle the stories that are told looking back.',
   },
+  scrip_charts_in_margin: {
+    title: 'Charts in the Margin',
+    story: 'The archivists sketch a chart in the margin of every article: cause and effect, compare and contrast, problem and solution, steps in order. Find each text’s shape and the words that signal it.',
+  },
+  scrip_why_written: {
+    title: 'Why Was It Written?',
+    story: 'Every text on the harbour noticeboard was written for a reason: to inform, to persuade, to entertain or to explain. Work out each writer’s purpose and audience, and how they show their view.',
+  },
   scrip_myths_old_world: {
     title: 'Myths of the Old World',
     story: 'Persephone and the seasons, Anansi and the stories, Māui and the sun: myths from Greece, Scandinavia, Egypt, China, Polynesia and West Africa. Find the heroes, the tricksters, the transformations and what each myth explains.',

@@ -34,6 +34,14 @@ export default {
     title: 'La forma de un cuento',
     story: 'Cada cuento tiene una forma: un comienzo, problemas que crecen, un momento decisivo y un final. Coloca los sucesos a lo largo de la Cronolínea y desenreda las historias que se cuentan mirando hacia atrás. El juego está en inglés.',
   },
+  scrip_charts_in_margin: {
+    title: 'Esquemas en el margen',
+    story: 'Los archiveros dibujan un esquema en el margen de cada artículo: causa y efecto, comparación, problema y solución, pasos en orden. Encuentra la forma de cada texto y las palabras que la señalan. El juego está en inglés.',
+  },
+  scrip_why_written: {
+    title: '¿Para qué se escribió?',
+    story: 'Cada texto del tablón del puerto se escribió con un fin: informar, convencer, entretener o explicar. Descubre el propósito y el público de cada autor. El juego está en inglés.',
+  },
   scrip_myths_old_world: {
     title: 'Mitos del Viejo Mundo',
     story: 'Mitos de Grecia, Escandinavia, Egipto, China, la Polinesia y África Occidental. Encuentra a los héroes, a los embaucadores, las transformaciones y lo que explica cada mito. El juego está en inglés.',

@@ -34,6 +34,14 @@ export default {
     title: 'La forme d’un conte',
     story: 'Chaque conte a une forme : un début, des ennuis qui grandissent, un tournant et une fin. Place les événements le long de la Chronoligne, et démêle les histoires racontées par quelqu’un qui regarde en arrière. Le jeu est en anglais.',
   },
+  scrip_charts_in_margin: {
+    title: 'Schémas dans la marge',
+    story: 'Les archivistes dessinent un schéma dans la marge de chaque article : cause et effet, comparaison, problème et solution, étapes dans l’ordre. Trouve la forme de chaque texte et les mots qui la signalent. Le jeu est en anglais.',
+  },
+  scrip_why_written: {
+    title: 'Pourquoi a-t-il été écrit ?',
+    story: 'Chaque texte du panneau du port a été écrit pour une raison : informer, convaincre, divertir ou expliquer. Trouve le but et le public de chaque auteur. Le jeu est en anglais.',
+  },
   scrip_myths_old_world: {
     title: 'Mythes de l’Ancien Monde',
     story: 'Des mythes de Grèce, de Scandinavie, d’Égypte, de Chine, de Polynésie et d’Afrique de l’Ouest. Trouve les héros, les filous, les métamorphoses et ce que chaque mythe explique. Le jeu est en anglais.',

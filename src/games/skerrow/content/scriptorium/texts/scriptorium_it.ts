@@ -34,6 +34,14 @@ export default {
     title: 'La forma di un racconto',
     story: 'Ogni racconto ha una forma: un inizio, guai che crescono, una svolta e una fine. Disponi gli eventi lungo la Cronolinea e sbroglia le storie raccontate da chi guarda indietro. Il gioco è in inglese.',
   },
+  scrip_charts_in_margin: {
+    title: 'Schemi a margine',
+    story: 'Gli archivisti tracciano uno schema a margine di ogni articolo: causa ed effetto, confronto, problema e soluzione, passaggi in ordine. Trova la forma di ogni testo e le parole che la segnalano. Il gioco è in inglese.',
+  },
+  scrip_why_written: {
+    title: 'Perché è stato scritto?',
+    story: 'Ogni testo della bacheca del porto è stato scritto per un motivo: informare, convincere, divertire o spiegare. Scopri lo scopo e il pubblico di ogni autore. Il gioco è in inglese.',
+  },
   scrip_myths_old_world: {
     title: 'Miti del Vecchio Mondo',
     story: 'Miti dalla Grecia, dalla Scandinavia, dall’Egitto, dalla Cina, dalla Polinesia e dall’Africa occidentale. Trova gli eroi, gli imbroglioni, le trasformazioni e ciò che spiega ogni mito. Il gioco è in inglese.',

@@ -34,6 +34,14 @@ export default {
     title: 'A forma de um conto',
     story: 'Todo conto tem uma forma: um começo, problemas que crescem, uma reviravolta e um final. Coloque os acontecimentos ao longo da Cronolinha e desembarace as histórias contadas por quem olha para trás. O jogo é em inglês.',
   },
+  scrip_charts_in_margin: {
+    title: 'Esquemas na margem',
+    story: 'Os arquivistas desenham um esquema na margem de cada artigo: causa e efeito, comparação, problema e solução, passos em ordem. Encontre a forma de cada texto e as palavras que a indicam. O jogo é em inglês.',
+  },
+  scrip_why_written: {
+    title: 'Por que foi escrito?',
+    story: 'Cada texto do mural do porto foi escrito por um motivo: informar, convencer, divertir ou explicar. Descubra o propósito e o público de cada autor. O jogo é em inglês.',
+  },
   scrip_myths_old_world: {
     title: 'Mitos do Velho Mundo',
     story: 'Mitos da Grécia, da Escandinávia, do Egito, da China, da Polinésia e da África Ocidental. Encontre os heróis, os trapaceiros, as transformações e o que cada mito explica. O jogo é em inglês.',
