@@ -1,34 +1,30 @@
-// CPU time of the scriptorium's evidence decks: a set of six dealt from each level's deck (every
-// deal builds that level's rounds afresh, as the runner's pack does), alone and with everything the
-// runner reads of a round (key, texts, misconceptions, worked steps). Levels 1, 5 and 9 deal from
-// five, fifteen and five records; the critic's deck deals every tale's "craft" asks at each level, the myths deck
-// its 26 asks at every level, the information texts' two decks their kinds' asks of the texts in band.
+// CPU time of the scriptorium's evidence decks: one round dealt at a time from each level's deck (every deal builds
+// that level's rounds afresh, as the runner's pack does), alone and with everything the runner reads of a round (key,
+// texts, misconceptions, worked steps, the passage). One table: a new deck is one line.
 import type { EvidenceRound } from '../src/games/skerrow/mechanics/evidence/evidence_round';
 import { criticsLanternPack } from '../src/games/skerrow/content/scriptorium/critics_lantern_round';
+import { allusionsPack } from '../src/games/skerrow/content/scriptorium/classics/allusions';
 import { mythsPack } from '../src/games/skerrow/content/scriptorium/classics/myths';
 import { chartsInMarginPack, whyWrittenPack } from '../src/games/skerrow/content/scriptorium/info/info_texts';
 import { heartOfPassagePack, marginCluesPack } from '../src/games/skerrow/content/scriptorium/scrip_evidence_packs';
-import { printGeneratorTable } from './generator_table';
+import type { SkerrowPack } from '../src/games/round_pack';
+import { printGeneratorTable, type Generator } from './generator_table';
 
 function read(round: EvidenceRound): number {
   return round.key.length + round.prompt.length + round.hint.length + round.praise.length + round.misconceptions.size + round.workedSteps.join('').length + round.passage.text.length;
 }
 
-const clues = marginCluesPack();
-const mains = heartOfPassagePack();
-const critics = criticsLanternPack();
-const myths = mythsPack();
-const charts = chartsInMarginPack();
-const why = whyWrittenPack();
 // One round a draw, so the table's 1,000 rounds are 1,000 deals of one card from a fresh deck.
+const dealOf = (pack: SkerrowPack<EvidenceRound>): Generator<EvidenceRound>[1] => (level, rng) => pack.build(level, 1, rng)[0]!;
 printGeneratorTable<EvidenceRound>(
   [
-    ['clueRounds deal', (level, rng) => clues.build(level, 1, rng)[0]!],
-    ['mainRounds deal', (level, rng) => mains.build(level, 1, rng)[0]!],
-    ['criticsLanternRounds deal', (level, rng) => critics.build(level, 1, rng)[0]!],
-    ['myths deal', (level, rng) => myths.build(level, 1, rng)[0]!],
-    ['chartsInMargin deal', (level, rng) => charts.build(level, 1, rng)[0]!],
-    ['whyWritten deal', (level, rng) => why.build(level, 1, rng)[0]!],
+    ['clueRounds deal', dealOf(marginCluesPack())],
+    ['mainRounds deal', dealOf(heartOfPassagePack())],
+    ['criticsLanternRounds deal', dealOf(criticsLanternPack())],
+    ['myths deal', dealOf(mythsPack())],
+    ['chartsInMargin deal', dealOf(chartsInMarginPack())],
+    ['whyWritten deal', dealOf(whyWrittenPack())],
+    ['allusions deal', dealOf(allusionsPack())],
   ],
   read,
 );

@@ -13,6 +13,7 @@ const skills: SkillTable = {
   scrip_shape_of_tale: [['workingMemory', 'problemSolving'], [6, 9, 9]],
   scrip_charts_in_margin: [['patterns'], [9, 9, 9]],
   scrip_why_written: [['problemSolving'], [6, 9, 9]],
+  scrip_echoes_old_stories: [['workingMemory', 'creativity'], [9, 9, 9]],
   scrip_myths_old_world: [['creativity', 'social'], [9, 9, 9]],
 };
 

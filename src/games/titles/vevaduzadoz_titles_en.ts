@@ -13,6 +13,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   scrip_shape_of_tale: ['The Shape of a Tale', 'timeline', 0xffe8735a],
   scrip_charts_in_margin: ['Charts in the Margin', 'schema', 0xff1b7f86],
   scrip_why_written: ['Why Was It Written?', 'help_center', 0xffd9822b],
+  scrip_echoes_old_stories: ['Echoes of Old Stories', 'history_edu', 0xffd9822b],
   scrip_myths_old_world: ['Myths of the Old World', 'public', 0xff2a7d56],
 };
 

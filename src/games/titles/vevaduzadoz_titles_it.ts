@@ -13,6 +13,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   scrip_shape_of_tale: ['La forma di un racconto', 'timeline', 0xffe8735a],
   scrip_charts_in_margin: ['Schemi a margine', 'schema', 0xff1b7f86],
   scrip_why_written: ['Perché è stato scritto?', 'help_center', 0xffd9822b],
+  scrip_echoes_old_stories: ['Echi di antiche storie', 'history_edu', 0xffd9822b],
   scrip_myths_old_world: ['Miti del Vecchio Mondo', 'public', 0xff2a7d56],
 };
 

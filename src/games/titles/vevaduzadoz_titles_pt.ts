@@ -13,6 +13,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   scrip_shape_of_tale: ['A forma de um conto', 'timeline', 0xffe8735a],
   scrip_charts_in_margin: ['Esquemas na margem', 'schema', 0xff1b7f86],
   scrip_why_written: ['Por que foi escrito?', 'help_center', 0xffd9822b],
+  scrip_echoes_old_stories: ['Ecos de histórias antigas', 'history_edu', 0xffd9822b],
   scrip_myths_old_world: ['Mitos do Velho Mundo', 'public', 0xff2a7d56],
 };
 

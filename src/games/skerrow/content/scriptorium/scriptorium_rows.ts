@@ -1,5 +1,6 @@
 import type { GameRow } from '../../../game_row';
 import { criticsLantern } from './critics_lantern';
+import { echoesOldStories } from './classics/echoes_old_stories';
 import { mythsOldWorld } from './classics/myths_old_world';
 import { chartsInMargin } from './info/charts_in_margin';
 import { whyWritten } from './info/why_written';
@@ -21,6 +22,7 @@ export function scriptoriumRows(): GameRow[] {
     shapeOfTale,
     chartsInMargin,
     whyWritten,
+    echoesOldStories,
     mythsOldWorld,
   ];
 }

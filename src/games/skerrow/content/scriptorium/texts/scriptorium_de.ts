@@ -42,6 +42,10 @@ export default {
     title: 'Warum wurde es geschrieben?',
     story: 'Jeder Text am Schwarzen Brett des Hafens wurde aus einem Grund geschrieben: um zu informieren, zu überzeugen, zu unterhalten oder zu erklären. Finde Zweck und Leserschaft jedes Textes. Das Spiel ist auf Englisch.',
   },
+  scrip_echoes_old_stories: {
+    title: 'Echos alter Geschichten',
+    story: 'Eine Achillesferse, ein Trojanisches Pferd, eine Herkulesaufgabe: Alte Geschichten klingen in Alltagswörtern nach. Finde die Quelle jeder Anspielung und was sie hinzufügt. Das Spiel ist auf Englisch.',
+  },
   scrip_myths_old_world: {
     title: 'Mythen der Alten Welt',
     story: 'Mythen aus Griechenland, Skandinavien, Ägypten, China, Polynesien und Westafrika. Finde die Helden, die Schelme, die Verwandlungen und das, was jeder Mythos erklärt. Das Spiel ist auf Englisch.',

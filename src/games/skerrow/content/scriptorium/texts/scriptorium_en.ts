@@ -42,6 +42,10 @@ export default {
     title: 'Why Was It Written?',
     story: 'Every text on the harbour noticeboard was written for a reason: to inform, to persuade, to entertain or to explain. Work out each writer’s purpose and audience, and how they show their view.',
   },
+  scrip_echoes_old_stories: {
+    title: 'Echoes of Old Stories',
+    story: 'An Achilles heel, a Trojan horse, a Herculean task: old stories echo through everyday words. Trace each allusion to its source and say what it adds.',
+  },
   scrip_myths_old_world: {
     title: 'Myths of the Old World',
     story: 'Persephone and the seasons, Anansi and the stories, Māui and the sun: myths from Greece, Scandinavia, Egypt, China, Polynesia and West Africa. Find the heroes, the tricksters, the transformations and what each myth explains.',

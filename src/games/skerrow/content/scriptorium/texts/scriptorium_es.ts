@@ -42,6 +42,10 @@ export default {
     title: '¿Para qué se escribió?',
     story: 'Cada texto del tablón del puerto se escribió con un fin: informar, convencer, entretener o explicar. Descubre el propósito y el público de cada autor. El juego está en inglés.',
   },
+  scrip_echoes_old_stories: {
+    title: 'Ecos de viejas historias',
+    story: 'Un talón de Aquiles, un caballo de Troya, un trabajo hercúleo: las viejas historias resuenan en las palabras de cada día. Descubre de dónde viene cada alusión y qué aporta. El juego está en inglés.',
+  },
   scrip_myths_old_world: {
     title: 'Mitos del Viejo Mundo',
     story: 'Mitos de Grecia, Escandinavia, Egipto, China, la Polinesia y África Occidental. Encuentra a los héroes, a los embaucadores, las transformaciones y lo que explica cada mito. El juego está en inglés.',

@@ -42,6 +42,10 @@ export default {
     title: 'Pourquoi a-t-il été écrit ?',
     story: 'Chaque texte du panneau du port a été écrit pour une raison : informer, convaincre, divertir ou expliquer. Trouve le but et le public de chaque auteur. Le jeu est en anglais.',
   },
+  scrip_echoes_old_stories: {
+    title: 'Échos d’histoires anciennes',
+    story: 'Un talon d’Achille, un cheval de Troie, un travail herculéen : les histoires anciennes résonnent dans les mots de tous les jours. Retrouve la source de chaque allusion et ce qu’elle apporte. Le jeu est en anglais.',
+  },
   scrip_myths_old_world: {
     title: 'Mythes de l’Ancien Monde',
     story: 'Des mythes de Grèce, de Scandinavie, d’Égypte, de Chine, de Polynésie et d’Afrique de l’Ouest. Trouve les héros, les filous, les métamorphoses et ce que chaque mythe explique. Le jeu est en anglais.',

@@ -42,6 +42,10 @@ export default {
     title: 'Perché è stato scritto?',
     story: 'Ogni testo della bacheca del porto è stato scritto per un motivo: informare, convincere, divertire o spiegare. Scopri lo scopo e il pubblico di ogni autore. Il gioco è in inglese.',
   },
+  scrip_echoes_old_stories: {
+    title: 'Echi di antiche storie',
+    story: 'Un tallone d’Achille, un cavallo di Troia, una fatica d’Ercole: le antiche storie risuonano nelle parole di ogni giorno. Trova la fonte di ogni allusione e ciò che aggiunge. Il gioco è in inglese.',
+  },
   scrip_myths_old_world: {
     title: 'Miti del Vecchio Mondo',
     story: 'Miti dalla Grecia, dalla Scandinavia, dall’Egitto, dalla Cina, dalla Polinesia e dall’Africa occidentale. Trova gli eroi, gli imbroglioni, le trasformazioni e ciò che spiega ogni mito. Il gioco è in inglese.',

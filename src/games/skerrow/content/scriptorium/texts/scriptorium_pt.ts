@@ -42,6 +42,10 @@ export default {
     title: 'Por que foi escrito?',
     story: 'Cada texto do mural do porto foi escrito por um motivo: informar, convencer, divertir ou explicar. Descubra o propósito e o público de cada autor. O jogo é em inglês.',
   },
+  scrip_echoes_old_stories: {
+    title: 'Ecos de histórias antigas',
+    story: 'Um calcanhar de Aquiles, um cavalo de Troia, um trabalho hercúleo: as histórias antigas ecoam nas palavras do dia a dia. Encontre a origem de cada alusão e o que ela acrescenta. O jogo é em inglês.',
+  },
   scrip_myths_old_world: {
     title: 'Mitos do Velho Mundo',
     story: 'Mitos da Grécia, da Escandinávia, do Egito, da China, da Polinésia e da África Ocidental. Encontre os heróis, os trapaceiros, as transformações e o que cada mito explica. O jogo é em inglês.',
