@@ -1,11 +1,17 @@
 // CPU time of the scriptorium's evidence decks: one round dealt at a time from each level's deck (every deal builds
 // that level's rounds afresh, as the runner's pack does), alone and with everything the runner reads of a round (key,
 // texts, misconceptions, worked steps, the passage). One table: a new deck is one line.
+// CPU time of the scriptorium's evidence decks: a set of six dealt from each level's deck (every
+// deal builds that level's rounds afresh, as the runner's pack does), alone and with everything the
+// runner reads of a round (key, texts, misconceptions, worked steps). Levels 1, 5 and 9 deal from
+// five, fifteen and five records; the critic's deck deals every tale's "craft" asks at each level, the myths deck
+// its 26 asks at every level, the speeches deck its 24.
 import type { EvidenceRound } from '../src/games/skerrow/mechanics/evidence/evidence_round';
 import { criticsLanternPack } from '../src/games/skerrow/content/scriptorium/critics_lantern_round';
 import { allusionsPack } from '../src/games/skerrow/content/scriptorium/classics/allusions';
 import { mythsPack } from '../src/games/skerrow/content/scriptorium/classics/myths';
 import { chartsInMarginPack, whyWrittenPack } from '../src/games/skerrow/content/scriptorium/info/info_texts';
+import { voicesPodiumPack } from '../src/games/skerrow/content/scriptorium/classics/speeches';
 import { heartOfPassagePack, marginCluesPack } from '../src/games/skerrow/content/scriptorium/scrip_evidence_packs';
 import type { SkerrowPack } from '../src/games/round_pack';
 import { printGeneratorTable, type Generator } from './generator_table';
@@ -14,6 +20,11 @@ function read(round: EvidenceRound): number {
   return round.key.length + round.prompt.length + round.hint.length + round.praise.length + round.misconceptions.size + round.workedSteps.join('').length + round.passage.text.length;
 }
 
+const clues = marginCluesPack();
+const mains = heartOfPassagePack();
+const critics = criticsLanternPack();
+const myths = mythsPack();
+const speeches = voicesPodiumPack();
 // One round a draw, so the table's 1,000 rounds are 1,000 deals of one card from a fresh deck.
 const dealOf = (pack: SkerrowPack<EvidenceRound>): Generator<EvidenceRound>[1] => (level, rng) => pack.build(level, 1, rng)[0]!;
 printGeneratorTable<EvidenceRound>(
@@ -25,6 +36,11 @@ printGeneratorTable<EvidenceRound>(
     ['chartsInMargin deal', dealOf(chartsInMarginPack())],
     ['whyWritten deal', dealOf(whyWrittenPack())],
     ['allusions deal', dealOf(allusionsPack())],
+    ['clueRounds deal', (level, rng) => clues.build(level, 1, rng)[0]!],
+    ['mainRounds deal', (level, rng) => mains.build(level, 1, rng)[0]!],
+    ['criticsLanternRounds deal', (level, rng) => critics.build(level, 1, rng)[0]!],
+    ['myths deal', (level, rng) => myths.build(level, 1, rng)[0]!],
+    ['speeches deal', (level, rng) => speeches.build(level, 1, rng)[0]!],
   ],
   read,
 );

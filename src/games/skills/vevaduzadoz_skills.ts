@@ -14,6 +14,7 @@ const skills: SkillTable = {
   scrip_charts_in_margin: [['patterns'], [9, 9, 9]],
   scrip_why_written: [['problemSolving'], [6, 9, 9]],
   scrip_echoes_old_stories: [['workingMemory', 'creativity'], [9, 9, 9]],
+  scrip_voices_podium: [['social', 'problemSolving'], [9, 9, 9]],
   scrip_myths_old_world: [['creativity', 'social'], [9, 9, 9]],
 };
 

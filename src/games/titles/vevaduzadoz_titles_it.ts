@@ -14,6 +14,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   scrip_charts_in_margin: ['Schemi a margine', 'schema', 0xff1b7f86],
   scrip_why_written: ['Perché è stato scritto?', 'help_center', 0xffd9822b],
   scrip_echoes_old_stories: ['Echi di antiche storie', 'history_edu', 0xffd9822b],
+  scrip_voices_podium: ['Voci dal podio', 'record_voice_over', 0xff2e5e9e],
   scrip_myths_old_world: ['Miti del Vecchio Mondo', 'public', 0xff2a7d56],
 };
 

@@ -14,6 +14,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   scrip_charts_in_margin: ['页边的图表', 'schema', 0xff1b7f86],
   scrip_why_written: ['为什么写这篇文章？', 'help_center', 0xffd9822b],
   scrip_echoes_old_stories: ['古老故事的回声', 'history_edu', 0xffd9822b],
+  scrip_voices_podium: ['讲台上的声音', 'record_voice_over', 0xff2e5e9e],
   scrip_myths_old_world: ['旧世界的神话', 'public', 0xff2a7d56],
 };
 

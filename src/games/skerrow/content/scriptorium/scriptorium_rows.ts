@@ -4,6 +4,7 @@ import { echoesOldStories } from './classics/echoes_old_stories';
 import { mythsOldWorld } from './classics/myths_old_world';
 import { chartsInMargin } from './info/charts_in_margin';
 import { whyWritten } from './info/why_written';
+import { voicesPodium } from './classics/voices_podium';
 import { claimEvidence, cracksInArch } from './scrip_argument';
 import { heartOfPassage, marginClues } from './scrip_evidence';
 import { mendingSplice, rootCellar } from './scrip_surgery';
@@ -23,6 +24,7 @@ export function scriptoriumRows(): GameRow[] {
     chartsInMargin,
     whyWritten,
     echoesOldStories,
+    voicesPodium,
     mythsOldWorld,
   ];
 }

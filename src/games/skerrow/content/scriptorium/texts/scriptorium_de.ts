@@ -46,6 +46,10 @@ export default {
     title: 'Echos alter Geschichten',
     story: 'Eine Achillesferse, ein Trojanisches Pferd, eine Herkulesaufgabe: Alte Geschichten klingen in Alltagswörtern nach. Finde die Quelle jeder Anspielung und was sie hinzufügt. Das Spiel ist auf Englisch.',
   },
+  scrip_voices_podium: {
+    title: 'Stimmen vom Rednerpult',
+    story: 'Große Reden haben Geschichte geschrieben. Untersuche, wie sie überzeugen und warum man manchen berühmten Worten nicht Wort für Wort trauen kann. Das Spiel ist auf Englisch.',
+  },
   scrip_myths_old_world: {
     title: 'Mythen der Alten Welt',
     story: 'Mythen aus Griechenland, Skandinavien, Ägypten, China, Polynesien und Westafrika. Finde die Helden, die Schelme, die Verwandlungen und das, was jeder Mythos erklärt. Das Spiel ist auf Englisch.',

@@ -46,6 +46,10 @@ export default {
     title: 'Echoes of Old Stories',
     story: 'An Achilles heel, a Trojan horse, a Herculean task: old stories echo through everyday words. Trace each allusion to its source and say what it adds.',
   },
+  scrip_voices_podium: {
+    title: 'Voices From the Podium',
+    story: 'Great speeches changed history: Abraham Lincoln at Gettysburg, Elizabeth I at Tilbury, Frederick Douglass at Rochester. Study how they persuade, and why some famous words cannot be trusted word for word.',
+  },
   scrip_myths_old_world: {
     title: 'Myths of the Old World',
     story: 'Persephone and the seasons, Anansi and the stories, Māui and the sun: myths from Greece, Scandinavia, Egypt, China, Polynesia and West Africa. Find the heroes, the tricksters, the transformations and what each myth explains.',

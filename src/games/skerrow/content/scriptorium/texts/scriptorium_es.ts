@@ -46,6 +46,10 @@ export default {
     title: 'Ecos de viejas historias',
     story: 'Un talón de Aquiles, un caballo de Troya, un trabajo hercúleo: las viejas historias resuenan en las palabras de cada día. Descubre de dónde viene cada alusión y qué aporta. El juego está en inglés.',
   },
+  scrip_voices_podium: {
+    title: 'Voces desde la tribuna',
+    story: 'Los grandes discursos cambiaron la historia. Estudia cómo persuaden y por qué algunas palabras famosas no pueden tomarse al pie de la letra. El juego está en inglés.',
+  },
   scrip_myths_old_world: {
     title: 'Mitos del Viejo Mundo',
     story: 'Mitos de Grecia, Escandinavia, Egipto, China, la Polinesia y África Occidental. Encuentra a los héroes, a los embaucadores, las transformaciones y lo que explica cada mito. El juego está en inglés.',

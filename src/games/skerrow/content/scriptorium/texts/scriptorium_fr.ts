@@ -46,6 +46,10 @@ export default {
     title: 'Échos d’histoires anciennes',
     story: 'Un talon d’Achille, un cheval de Troie, un travail herculéen : les histoires anciennes résonnent dans les mots de tous les jours. Retrouve la source de chaque allusion et ce qu’elle apporte. Le jeu est en anglais.',
   },
+  scrip_voices_podium: {
+    title: 'Voix de la tribune',
+    story: 'Les grands discours ont changé l’histoire. Découvre comment ils persuadent, et pourquoi certaines paroles célèbres ne sont pas fiables mot pour mot. Le jeu est en anglais.',
+  },
   scrip_myths_old_world: {
     title: 'Mythes de l’Ancien Monde',
     story: 'Des mythes de Grèce, de Scandinavie, d’Égypte, de Chine, de Polynésie et d’Afrique de l’Ouest. Trouve les héros, les filous, les métamorphoses et ce que chaque mythe explique. Le jeu est en anglais.',

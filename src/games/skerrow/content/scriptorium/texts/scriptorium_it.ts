@@ -46,6 +46,10 @@ export default {
     title: 'Echi di antiche storie',
     story: 'Un tallone d’Achille, un cavallo di Troia, una fatica d’Ercole: le antiche storie risuonano nelle parole di ogni giorno. Trova la fonte di ogni allusione e ciò che aggiunge. Il gioco è in inglese.',
   },
+  scrip_voices_podium: {
+    title: 'Voci dal podio',
+    story: 'I grandi discorsi hanno cambiato la storia. Scopri come persuadono e perché di alcune parole famose non ci si può fidare alla lettera. Il gioco è in inglese.',
+  },
   scrip_myths_old_world: {
     title: 'Miti del Vecchio Mondo',
     story: 'Miti dalla Grecia, dalla Scandinavia, dall’Egitto, dalla Cina, dalla Polinesia e dall’Africa occidentale. Trova gli eroi, gli imbroglioni, le trasformazioni e ciò che spiega ogni mito. Il gioco è in inglese.',

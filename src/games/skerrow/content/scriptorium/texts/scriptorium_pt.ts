@@ -46,6 +46,10 @@ export default {
     title: 'Ecos de histórias antigas',
     story: 'Um calcanhar de Aquiles, um cavalo de Troia, um trabalho hercúleo: as histórias antigas ecoam nas palavras do dia a dia. Encontre a origem de cada alusão e o que ela acrescenta. O jogo é em inglês.',
   },
+  scrip_voices_podium: {
+    title: 'Vozes da tribuna',
+    story: 'Os grandes discursos mudaram a história. Descubra como eles persuadem e por que não se pode confiar palavra por palavra em algumas frases famosas. O jogo é em inglês.',
+  },
   scrip_myths_old_world: {
     title: 'Mitos do Velho Mundo',
     story: 'Mitos da Grécia, da Escandinávia, do Egito, da China, da Polinésia e da África Ocidental. Encontre os heróis, os trapaceiros, as transformações e o que cada mito explica. O jogo é em inglês.',
