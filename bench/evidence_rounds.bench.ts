@@ -1,11 +1,6 @@
 // CPU time of the scriptorium's evidence decks: one round dealt at a time from each level's deck (every deal builds
 // that level's rounds afresh, as the runner's pack does), alone and with everything the runner reads of a round (key,
 // texts, misconceptions, worked steps, the passage). One table: a new deck is one line.
-// CPU time of the scriptorium's evidence decks: a set of six dealt from each level's deck (every
-// deal builds that level's rounds afresh, as the runner's pack does), alone and with everything the
-// runner reads of a round (key, texts, misconceptions, worked steps). Levels 1, 5 and 9 deal from
-// five, fifteen and five records; the critic's deck deals every tale's "craft" asks at each level, the myths deck
-// its 26 asks at every level, the speeches deck its 24.
 import type { EvidenceRound } from '../src/games/skerrow/mechanics/evidence/evidence_round';
 import { criticsLanternPack } from '../src/games/skerrow/content/scriptorium/critics_lantern_round';
 import { allusionsPack } from '../src/games/skerrow/content/scriptorium/classics/allusions';
@@ -20,11 +15,6 @@ function read(round: EvidenceRound): number {
   return round.key.length + round.prompt.length + round.hint.length + round.praise.length + round.misconceptions.size + round.workedSteps.join('').length + round.passage.text.length;
 }
 
-const clues = marginCluesPack();
-const mains = heartOfPassagePack();
-const critics = criticsLanternPack();
-const myths = mythsPack();
-const speeches = voicesPodiumPack();
 // One round a draw, so the table's 1,000 rounds are 1,000 deals of one card from a fresh deck.
 const dealOf = (pack: SkerrowPack<EvidenceRound>): Generator<EvidenceRound>[1] => (level, rng) => pack.build(level, 1, rng)[0]!;
 printGeneratorTable<EvidenceRound>(
@@ -36,11 +26,7 @@ printGeneratorTable<EvidenceRound>(
     ['chartsInMargin deal', dealOf(chartsInMarginPack())],
     ['whyWritten deal', dealOf(whyWrittenPack())],
     ['allusions deal', dealOf(allusionsPack())],
-    ['clueRounds deal', (level, rng) => clues.build(level, 1, rng)[0]!],
-    ['mainRounds deal', (level, rng) => mains.build(level, 1, rng)[0]!],
-    ['criticsLanternRounds deal', (level, rng) => critics.build(level, 1, rng)[0]!],
-    ['myths deal', (level, rng) => myths.build(level, 1, rng)[0]!],
-    ['speeches deal', (level, rng) => speeches.build(level, 1, rng)[0]!],
+    ['speeches deal', dealOf(voicesPodiumPack())],
   ],
   read,
 );

@@ -42,10 +42,10 @@ export function speeches(): readonly Tale[] {
       source: 'In the manner of Abraham Lincoln, the Gettysburg Address, 19 November 1863 (extracts)',
       lines: [
         'It is four score and seven years since the founders of this country set it upon a single promise: that every person is born equal.',
-        'Now a great civil war is testing whether a nation built upon that promise can last, and we have come to this field to set aside a resting place for those who died here.',
+        'Today a terrible civil war puts that promise on trial, and we have gathered on this field to give a resting place to those who died so that the nation might survive.',
         'And yet, in the truest sense, we can not dedicate—we can not consecrate—we can not hallow this ground with anything we say.',
         'The soldiers who fought and fell here have already made it holy, and no speech of ours can add to what they did or detract from it.',
-        'It is for us, the living, to finish the work they began, so that a nation governed of the people, by the people, for the people shall live on long after we are gone.',
+        'We who are still living must finish the work they began, so that a nation governed of the people, by the people, for the people shall live on long after we are gone.',
       ],
       breaks: [2, 4],
       glossary: [
@@ -82,7 +82,7 @@ export function speeches(): readonly Tale[] {
       title: 'The Second Inaugural Address',
       source: 'In the manner of Abraham Lincoln, second inaugural address, 4 March 1865 (extract)',
       lines: [
-        'Let us bear malice toward no one on either side, and show charity to all, North and South alike, as we hold firm to what we believe is right.',
+        'Let us bear malice toward no one on either side, and show charity to everyone, North and South alike, as we hold firm to what we believe is right.',
         'Let us now bind up the nation’s wounds, look after every soldier who fought and every family that lost one, and build a peace that will last.',
       ],
       glossary: [
