@@ -7,6 +7,7 @@ import { allusionsPack } from '../src/games/skerrow/content/scriptorium/classics
 import { mythsPack } from '../src/games/skerrow/content/scriptorium/classics/myths';
 import { chartsInMarginPack, whyWrittenPack } from '../src/games/skerrow/content/scriptorium/info/info_texts';
 import { voicesPodiumPack } from '../src/games/skerrow/content/scriptorium/classics/speeches';
+import { prosePack } from '../src/games/skerrow/content/scriptorium/classics/prose';
 import { heartOfPassagePack, marginCluesPack } from '../src/games/skerrow/content/scriptorium/scrip_evidence_packs';
 import type { SkerrowPack } from '../src/games/round_pack';
 import { printGeneratorTable, type Generator } from './generator_table';
@@ -27,6 +28,7 @@ printGeneratorTable<EvidenceRound>(
     ['whyWritten deal', dealOf(whyWrittenPack())],
     ['allusions deal', dealOf(allusionsPack())],
     ['speeches deal', dealOf(voicesPodiumPack())],
+    ['prose deal', dealOf(prosePack())],
   ],
   read,
 );

@@ -15,6 +15,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   scrip_why_written: ['Pourquoi a-t-il été écrit ?', 'help_center', 0xffd9822b],
   scrip_echoes_old_stories: ['Échos d’histoires anciennes', 'history_edu', 0xffd9822b],
   scrip_voices_podium: ['Voix de la tribune', 'record_voice_over', 0xff2e5e9e],
+  scrip_gaslight_fog: ['Becs de gaz et brouillard', 'local_fire_department', 0xff1b7f86],
   scrip_myths_old_world: ['Mythes de l’Ancien Monde', 'public', 0xff2a7d56],
 };
 

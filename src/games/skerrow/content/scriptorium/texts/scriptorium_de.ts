@@ -50,6 +50,10 @@ export default {
     title: 'Stimmen vom Rednerpult',
     story: 'Große Reden haben Geschichte geschrieben. Untersuche, wie sie überzeugen und warum man manchen berühmten Worten nicht Wort für Wort trauen kann. Das Spiel ist auf Englisch.',
   },
+  scrip_gaslight_fog: {
+    title: 'Gaslicht und Nebel',
+    story: 'Lies Dickens, Shelley, Stevenson, Conan Doyle und Brontë, mit Erklärungen zu den schwierigeren Wörtern, und entdecke, wie sie Schauplatz und Figuren gestalten. Das Spiel ist auf Englisch.',
+  },
   scrip_myths_old_world: {
     title: 'Mythen der Alten Welt',
     story: 'Mythen aus Griechenland, Skandinavien, Ägypten, China, Polynesien und Westafrika. Finde die Helden, die Schelme, die Verwandlungen und das, was jeder Mythos erklärt. Das Spiel ist auf Englisch.',

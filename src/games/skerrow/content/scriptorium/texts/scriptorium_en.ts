@@ -50,6 +50,10 @@ export default {
     title: 'Voices From the Podium',
     story: 'Great speeches changed history: Abraham Lincoln at Gettysburg, Elizabeth I at Tilbury, Frederick Douglass at Rochester. Study how they persuade, and why some famous words cannot be trusted word for word.',
   },
+  scrip_gaslight_fog: {
+    title: 'Gaslight and Fog',
+    story: 'Fog rolls through Victorian London and gaslight flickers on old pages. Read Dickens, Shelley, Stevenson, Conan Doyle and Brontë, with glosses for the harder words, and see how they build setting and character.',
+  },
   scrip_myths_old_world: {
     title: 'Myths of the Old World',
     story: 'Persephone and the seasons, Anansi and the stories, Māui and the sun: myths from Greece, Scandinavia, Egypt, China, Polynesia and West Africa. Find the heroes, the tricksters, the transformations and what each myth explains.',

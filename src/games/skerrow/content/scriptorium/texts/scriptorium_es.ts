@@ -50,6 +50,10 @@ export default {
     title: 'Voces desde la tribuna',
     story: 'Los grandes discursos cambiaron la historia. Estudia cómo persuaden y por qué algunas palabras famosas no pueden tomarse al pie de la letra. El juego está en inglés.',
   },
+  scrip_gaslight_fog: {
+    title: 'Luz de gas y niebla',
+    story: 'Lee a Dickens, Shelley, Stevenson, Conan Doyle y Brontë, con notas para las palabras más difíciles, y descubre cómo construyen el ambiente y los personajes. El juego está en inglés.',
+  },
   scrip_myths_old_world: {
     title: 'Mitos del Viejo Mundo',
     story: 'Mitos de Grecia, Escandinavia, Egipto, China, la Polinesia y África Occidental. Encuentra a los héroes, a los embaucadores, las transformaciones y lo que explica cada mito. El juego está en inglés.',

@@ -50,6 +50,10 @@ export default {
     title: 'Voix de la tribune',
     story: 'Les grands discours ont changé l’histoire. Découvre comment ils persuadent, et pourquoi certaines paroles célèbres ne sont pas fiables mot pour mot. Le jeu est en anglais.',
   },
+  scrip_gaslight_fog: {
+    title: 'Becs de gaz et brouillard',
+    story: 'Lis Dickens, Shelley, Stevenson, Conan Doyle et Brontë, avec des notes pour les mots difficiles, et découvre comment ils construisent le décor et les personnages. Le jeu est en anglais.',
+  },
   scrip_myths_old_world: {
     title: 'Mythes de l’Ancien Monde',
     story: 'Des mythes de Grèce, de Scandinavie, d’Égypte, de Chine, de Polynésie et d’Afrique de l’Ouest. Trouve les héros, les filous, les métamorphoses et ce que chaque mythe explique. Le jeu est en anglais.',

@@ -50,6 +50,10 @@ export default {
     title: 'Voci dal podio',
     story: 'I grandi discorsi hanno cambiato la storia. Scopri come persuadono e perché di alcune parole famose non ci si può fidare alla lettera. Il gioco è in inglese.',
   },
+  scrip_gaslight_fog: {
+    title: 'Luce a gas e nebbia',
+    story: 'Leggi Dickens, Shelley, Stevenson, Conan Doyle e Brontë, con note per le parole più difficili, e scopri come costruiscono l’ambientazione e i personaggi. Il gioco è in inglese.',
+  },
   scrip_myths_old_world: {
     title: 'Miti del Vecchio Mondo',
     story: 'Miti dalla Grecia, dalla Scandinavia, dall’Egitto, dalla Cina, dalla Polinesia e dall’Africa occidentale. Trova gli eroi, gli imbroglioni, le trasformazioni e ciò che spiega ogni mito. Il gioco è in inglese.',

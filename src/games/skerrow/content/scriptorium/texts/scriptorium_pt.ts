@@ -50,6 +50,10 @@ export default {
     title: 'Vozes da tribuna',
     story: 'Os grandes discursos mudaram a história. Descubra como eles persuadem e por que não se pode confiar palavra por palavra em algumas frases famosas. O jogo é em inglês.',
   },
+  scrip_gaslight_fog: {
+    title: 'Luz de gás e nevoeiro',
+    story: 'Leia Dickens, Shelley, Stevenson, Conan Doyle e Brontë, com notas para as palavras mais difíceis, e veja como constroem o cenário e as personagens. O jogo é em inglês.',
+  },
   scrip_myths_old_world: {
     title: 'Mitos do Velho Mundo',
     story: 'Mitos da Grécia, da Escandinávia, do Egito, da China, da Polinésia e da África Ocidental. Encontre os heróis, os trapaceiros, as transformações e o que cada mito explica. O jogo é em inglês.',
