@@ -8,6 +8,7 @@ import { mythsPack } from '../src/games/skerrow/content/scriptorium/classics/myt
 import { chartsInMarginPack, whyWrittenPack } from '../src/games/skerrow/content/scriptorium/info/info_texts';
 import { voicesPodiumPack } from '../src/games/skerrow/content/scriptorium/classics/speeches';
 import { prosePack } from '../src/games/skerrow/content/scriptorium/classics/prose';
+import { _taleDeck } from '../src/games/skerrow/content/scriptorium/reading_games_round';
 import { heartOfPassagePack, marginCluesPack } from '../src/games/skerrow/content/scriptorium/scrip_evidence_packs';
 import type { SkerrowPack } from '../src/games/round_pack';
 import { printGeneratorTable, type Generator } from './generator_table';
@@ -29,6 +30,7 @@ printGeneratorTable<EvidenceRound>(
     ['allusions deal', dealOf(allusionsPack())],
     ['speeches deal', dealOf(voicesPodiumPack())],
     ['prose deal', dealOf(prosePack())],
+    ...['infer', 'theme', 'char', 'pov', 'mood', 'sum'].map((kind): Generator<EvidenceRound> => [`_taleDeck ${kind} deal`, dealOf(_taleDeck([kind], []))]),
   ],
   read,
 );

@@ -179,6 +179,7 @@ export const iconPoints = {
   lock_open: 0xE898,
   login: 0xEA77,
   mail: 0xE0BE,
+  manage_search: 0xF02F,
   map: 0xE55B,
   mark_email_unread: 0xF18A,
   meeting_room: 0xEB4F,

@@ -104,8 +104,13 @@ describe('the wrong-option makers', () => {
     expect(made).toEqual({ text: 'x', key, explanation });
   });
 
-  test('an explanation given wins; _notI names the character as the narrator', () => {
+  test('an explanation given wins and the key stays; _notI names the character, or a naming phrase, as the narrator', () => {
     expect([act('x', 'A.'), opp('x', 'B.'), moodW('x', 'C.'), craftW('x', 'D.'), povW('x', 'E.'), wrongEv('x', 'F.')].map((o) => o.explanation)).toEqual(['A.', 'B.', 'C.', 'D.', 'E.', 'F.']);
-    expect(_notI('Mira')).toEqual({ text: 'Mira, as "I"', key: 'point_of_view', explanation: 'Nobody says "I" outside the speech marks: an outside narrator tells this story, using he and she.' });
+    expect(wrongEv('x', 'F.')).toEqual({ text: 'x', key: 'misread', explanation: 'F.' });
+    const outside = 'Nobody says "I" outside the speech marks: an outside narrator tells this story, using he and she.';
+    expect([_notI('Mira'), _notI('The cat')]).toEqual([
+      { text: 'Mira, as "I"', key: 'point_of_view', explanation: outside },
+      { text: 'The cat, as "I"', key: 'point_of_view', explanation: outside },
+    ]);
   });
 });

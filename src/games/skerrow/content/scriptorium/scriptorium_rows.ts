@@ -6,6 +6,7 @@ import { mythsOldWorld } from './classics/myths_old_world';
 import { chartsInMargin } from './info/charts_in_margin';
 import { whyWritten } from './info/why_written';
 import { voicesPodium } from './classics/voices_podium';
+import { betweenLines, charactersCompass, colourOfScene, mapmakersSummary, whatStoryKnows, whoseEyes } from './reading_games';
 import { claimEvidence, cracksInArch } from './scrip_argument';
 import { heartOfPassage, marginClues } from './scrip_evidence';
 import { mendingSplice, rootCellar } from './scrip_surgery';
@@ -20,6 +21,12 @@ export function scriptoriumRows(): GameRow[] {
     rootCellar,
     claimEvidence,
     cracksInArch,
+    betweenLines,
+    whatStoryKnows,
+    charactersCompass,
+    whoseEyes,
+    colourOfScene,
+    mapmakersSummary,
     criticsLantern,
     shapeOfTale,
     chartsInMargin,

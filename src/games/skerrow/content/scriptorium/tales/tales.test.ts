@@ -134,6 +134,16 @@ describe('tales', () => {
       expect(pov!.question === 'Who tells this story?' && pov!.right === outsideNarrator).toBe(outsideRows.has(passage.id));
     });
 
+    test('every text a question quotes is the title or in a line the ask names as proof or support', () => {
+      for (const [, a] of asksOf(tale)) {
+        for (const [, quoted] of a.question.matchAll(/"([^"]+)"/g)) {
+          // As whole words: "seemed steep" is not quoted from "seemed steeper".
+          const named = [...a.evidence, ...a.partial].some((i) => _termPattern([quoted!])!.test(passage.sentences[i]!));
+          expect(quoted === passage.title || named, `${a.question}`).toBe(true);
+        }
+      }
+    });
+
     test(`told in the ${person} person: a narrator’s "I" outside the speech marks only in the first`, () => {
       const narration = passage.sentences.map((s) => s.replace(/"[^"]*"/g, '')).join(' ');
       expect(firstPersonWord.test(narration)).toBe(person === 'first');

@@ -26,6 +26,30 @@ export default {
     title: 'Risse im Bogen',
     story: 'Manche Argumente wirken fest, bis man Gewicht darauf legt. Finde den Fehler in jedem gerissenen Stein: die Person angreifen, eine Meinung verdrehen, falsche Entweder-oder-Fragen, der Menge folgen, rutschige Abhänge und vorschnelle Schlüsse.',
   },
+  scrip_between_lines: {
+    title: 'Zwischen den Zeilen',
+    story: 'Gute Leser bemerken, was eine Geschichte nicht laut ausspricht. Finde heraus, was wirklich vor sich geht, und zeige dann die Zeile, die es beweist. Das Spiel ist auf Englisch.',
+  },
+  scrip_what_story_knows: {
+    title: 'Was die Geschichte weiß',
+    story: 'Jede Geschichte weiß etwas über das Leben. Finde ihr Thema, als ganzen Gedanken geschrieben und nicht als einzelnes Wort, und die Zeilen, in denen es sich zeigt. Das Spiel ist auf Englisch.',
+  },
+  scrip_characters_compass: {
+    title: 'Der Kompass der Figur',
+    story: 'Was eine Figur tut und sagt, zeigt wie ein Kompass, wer sie wirklich ist. Lies die Hinweise, benenne die Eigenschaft oder die Veränderung und zeige die Belege. Das Spiel ist auf Englisch.',
+  },
+  scrip_whose_eyes: {
+    title: 'Durch wessen Augen?',
+    story: 'Wer erzählt diese Geschichte, und kannst du der Erzählstimme trauen? Erkenne die Ich- und die Er-Erzählung, Erzähler, die sich irren, und die Momente, in denen der Leser mehr weiß als die Figuren. Das Spiel ist auf Englisch.',
+  },
+  scrip_colour_of_scene: {
+    title: 'Die Farbe einer Szene',
+    story: 'Wörter malen eine Szene in Licht oder Schatten. Benenne die Stimmung, die ein Abschnitt erzeugt, und den Ton, den der Autor anschlägt, und zeige auf die Wörter, die das bewirken. Das Spiel ist auf Englisch.',
+  },
+  scrip_mapmakers_summary: {
+    title: 'Die Zusammenfassung des Kartografen',
+    story: 'Eine gute Zusammenfassung ist eine Landkarte: Sie zeigt die ganze Reise, lässt die Kieselsteine weg und fügt nie Meinungen hinzu. Wähle die beste Karte jeder Geschichte und markiere ihren wichtigsten Moment. Das Spiel ist auf Englisch.',
+  },
   scrip_critics_lantern: {
     title: 'Die Laterne des Kritikers',
     story: 'Ein Kritiker fragt nicht nur, was ein Autor sagt, sondern wie: Warum dieses Wort, dieser kurze Satz, dieses Ende? Richte die Laterne auf die Entscheidungen des Autors und finde die Belege. Das Spiel ist auf Englisch.',

@@ -26,6 +26,30 @@ export default {
     title: 'Cracks in the Arch',
     story: 'Some arguments look solid until weight is put on them. Find the flaw in each cracked stone: attacking the person, twisting a view, false choices, following the crowd, slippery slopes and hasty conclusions.',
   },
+  scrip_between_lines: {
+    title: 'Between the Lines',
+    story: 'Good readers notice what a story does not say out loud. Work out what is really going on, then show the line that proves it.',
+  },
+  scrip_what_story_knows: {
+    title: 'What the Story Knows',
+    story: 'Every story knows something about life. Find its theme, written as a whole idea and not a single word, and the lines where it shows.',
+  },
+  scrip_characters_compass: {
+    title: 'The Character’s Compass',
+    story: 'What a character does and says points like a compass to who they really are. Read the clues, name the trait or the change, and show the evidence.',
+  },
+  scrip_whose_eyes: {
+    title: 'Through Whose Eyes?',
+    story: 'Who is telling this story, and can you trust them? Spot first and third person, narrators who get it wrong, and the moments when the reader knows more than the characters.',
+  },
+  scrip_colour_of_scene: {
+    title: 'The Colour of a Scene',
+    story: 'Words paint a scene in light or shadow. Name the mood a passage creates and the tone the writer takes, and point to the words that do it.',
+  },
+  scrip_mapmakers_summary: {
+    title: 'The Mapmaker’s Summary',
+    story: 'A good summary is a map: it shows the whole journey, leaves out the pebbles and never adds opinions. Choose the best map of each story, and mark its most important moment.',
+  },
   scrip_critics_lantern: {
     title: 'The Critic’s Lantern',
     story: 'A critic asks not just what a writer says but how: why this word, this short sentence, this ending? Shine the lantern on the writer’s choices and find the evidence.',

@@ -26,6 +26,30 @@ export default {
     title: 'Grietas en el arco',
     story: 'Algunos argumentos parecen sólidos hasta que se les pone peso encima. Encuentra el fallo de cada piedra agrietada: atacar a la persona, deformar una opinión, falsas elecciones, seguir a la multitud, pendientes resbaladizas y conclusiones precipitadas.',
   },
+  scrip_between_lines: {
+    title: 'Entre líneas',
+    story: 'Los buenos lectores se fijan en lo que una historia no dice en voz alta. Descubre lo que pasa de verdad y luego señala la línea que lo demuestra. El juego está en inglés.',
+  },
+  scrip_what_story_knows: {
+    title: 'Lo que sabe la historia',
+    story: 'Cada historia sabe algo sobre la vida. Encuentra su tema, escrito como una idea completa y no como una sola palabra, y las líneas donde se muestra. El juego está en inglés.',
+  },
+  scrip_characters_compass: {
+    title: 'La brújula del personaje',
+    story: 'Lo que un personaje hace y dice señala, como una brújula, quién es en realidad. Lee las pistas, nombra el rasgo o el cambio y muestra las pruebas. El juego está en inglés.',
+  },
+  scrip_whose_eyes: {
+    title: '¿A través de qué ojos?',
+    story: '¿Quién cuenta esta historia, y puedes fiarte de quien la cuenta? Distingue la primera y la tercera persona, los narradores que se equivocan y los momentos en que el lector sabe más que los personajes. El juego está en inglés.',
+  },
+  scrip_colour_of_scene: {
+    title: 'El color de una escena',
+    story: 'Las palabras pintan una escena con luz o con sombra. Nombra el ambiente que crea un pasaje y el tono que adopta el escritor, y señala las palabras que lo consiguen. El juego está en inglés.',
+  },
+  scrip_mapmakers_summary: {
+    title: 'El resumen del cartógrafo',
+    story: 'Un buen resumen es un mapa: muestra todo el viaje, deja fuera los guijarros y nunca añade opiniones. Elige el mejor mapa de cada historia y marca su momento más importante. El juego está en inglés.',
+  },
   scrip_critics_lantern: {
     title: 'La linterna del crítico',
     story: 'Un crítico no solo pregunta qué dice un escritor, sino cómo lo dice: ¿por qué esta palabra, esta frase corta, este final? Ilumina con la linterna las decisiones del escritor y encuentra las pruebas. El juego está en inglés.',

@@ -26,6 +26,30 @@ export default {
     title: 'Fissures dans l’arche',
     story: 'Certains arguments semblent solides jusqu’à ce qu’on pose du poids dessus. Trouve le défaut de chaque pierre fissurée : attaquer la personne, déformer un avis, faux choix, suivre la foule, pentes glissantes et conclusions hâtives.',
   },
+  scrip_between_lines: {
+    title: 'Entre les lignes',
+    story: 'Les bons lecteurs remarquent ce qu’une histoire ne dit pas à voix haute. Devine ce qui se passe vraiment, puis montre la ligne qui le prouve. Le jeu est en anglais.',
+  },
+  scrip_what_story_knows: {
+    title: 'Ce que sait l’histoire',
+    story: 'Chaque histoire sait quelque chose de la vie. Trouve son thème, écrit comme une idée entière et non comme un seul mot, et les lignes où il se montre. Le jeu est en anglais.',
+  },
+  scrip_characters_compass: {
+    title: 'La boussole du personnage',
+    story: 'Ce qu’un personnage fait et dit indique, comme une boussole, qui il est vraiment. Lis les indices, nomme le trait de caractère ou le changement, et montre les preuves. Le jeu est en anglais.',
+  },
+  scrip_whose_eyes: {
+    title: 'À travers quels yeux ?',
+    story: 'Qui raconte cette histoire, et peux-tu lui faire confiance ? Repère la première et la troisième personne, les narrateurs qui se trompent et les moments où le lecteur en sait plus que les personnages. Le jeu est en anglais.',
+  },
+  scrip_colour_of_scene: {
+    title: 'La couleur d’une scène',
+    story: 'Les mots peignent une scène d’ombre ou de lumière. Nomme l’atmosphère que crée un passage et le ton que prend l’écrivain, et montre les mots qui les font naître. Le jeu est en anglais.',
+  },
+  scrip_mapmakers_summary: {
+    title: 'Le résumé du cartographe',
+    story: 'Un bon résumé est une carte : il montre tout le voyage, laisse de côté les cailloux et n’ajoute jamais d’opinions. Choisis la meilleure carte de chaque histoire et marque son moment le plus important. Le jeu est en anglais.',
+  },
   scrip_critics_lantern: {
     title: 'La lanterne du critique',
     story: 'Un critique ne se demande pas seulement ce que dit un écrivain, mais comment il le dit : pourquoi ce mot, cette phrase courte, cette fin ? Braque la lanterne sur les choix de l’écrivain et trouve les preuves. Le jeu est en anglais.',

@@ -26,6 +26,30 @@ export default {
     title: 'Crepe nell’arco',
     story: 'Alcuni argomenti sembrano solidi finché non ci si mette sopra un peso. Trova il difetto di ogni pietra crepata: attaccare la persona, distorcere un’opinione, false scelte, seguire la massa, pendii scivolosi e conclusioni affrettate.',
   },
+  scrip_between_lines: {
+    title: 'Tra le righe',
+    story: 'I bravi lettori notano ciò che una storia non dice ad alta voce. Scopri che cosa succede davvero, poi mostra la riga che lo dimostra. Il gioco è in inglese.',
+  },
+  scrip_what_story_knows: {
+    title: 'Ciò che sa la storia',
+    story: 'Ogni storia sa qualcosa sulla vita. Trova il suo tema, scritto come un’idea intera e non come una sola parola, e le righe in cui si vede. Il gioco è in inglese.',
+  },
+  scrip_characters_compass: {
+    title: 'La bussola del personaggio',
+    story: 'Ciò che un personaggio fa e dice indica, come una bussola, chi è davvero. Leggi gli indizi, dai un nome al tratto o al cambiamento e mostra le prove. Il gioco è in inglese.',
+  },
+  scrip_whose_eyes: {
+    title: 'Attraverso quali occhi?',
+    story: 'Chi racconta questa storia, e ci si può fidare di chi la racconta? Riconosci la prima e la terza persona, i narratori che sbagliano e i momenti in cui il lettore sa più dei personaggi. Il gioco è in inglese.',
+  },
+  scrip_colour_of_scene: {
+    title: 'Il colore di una scena',
+    story: 'Le parole dipingono una scena di luce o d’ombra. Dai un nome all’atmosfera che crea un brano e al tono che sceglie lo scrittore, e indica le parole che li creano. Il gioco è in inglese.',
+  },
+  scrip_mapmakers_summary: {
+    title: 'Il riassunto del cartografo',
+    story: 'Un buon riassunto è una mappa: mostra tutto il viaggio, lascia fuori i sassolini e non aggiunge mai opinioni. Scegli la mappa migliore di ogni storia e segna il suo momento più importante. Il gioco è in inglese.',
+  },
   scrip_critics_lantern: {
     title: 'La lanterna del critico',
     story: 'Un critico non si chiede solo che cosa dice uno scrittore, ma come lo dice: perché questa parola, questa frase breve, questo finale? Punta la lanterna sulle scelte dello scrittore e trova le prove. Il gioco è in inglese.',

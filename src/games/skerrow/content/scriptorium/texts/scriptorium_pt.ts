@@ -26,6 +26,30 @@ export default {
     title: 'Rachaduras no arco',
     story: 'Alguns argumentos parecem sólidos até que se ponha peso sobre eles. Encontre a falha em cada pedra rachada: atacar a pessoa, distorcer uma opinião, falsas escolhas, seguir a multidão, ladeiras escorregadias e conclusões apressadas.',
   },
+  scrip_between_lines: {
+    title: 'Nas entrelinhas',
+    story: 'Os bons leitores reparam no que uma história não diz em voz alta. Descubra o que está realmente acontecendo e depois mostre a linha que o prova. O jogo é em inglês.',
+  },
+  scrip_what_story_knows: {
+    title: 'O que a história sabe',
+    story: 'Toda história sabe algo sobre a vida. Encontre o seu tema, escrito como uma ideia inteira e não como uma só palavra, e as linhas onde ele aparece. O jogo é em inglês.',
+  },
+  scrip_characters_compass: {
+    title: 'A bússola do personagem',
+    story: 'O que um personagem faz e diz aponta, como uma bússola, para quem ele realmente é. Leia as pistas, dê nome ao traço ou à mudança e mostre as provas. O jogo é em inglês.',
+  },
+  scrip_whose_eyes: {
+    title: 'Através de que olhos?',
+    story: 'Quem está contando esta história, e dá para confiar em quem conta? Identifique a primeira e a terceira pessoa, os narradores que se enganam e os momentos em que o leitor sabe mais do que os personagens. O jogo é em inglês.',
+  },
+  scrip_colour_of_scene: {
+    title: 'A cor de uma cena',
+    story: 'As palavras pintam uma cena de luz ou de sombra. Dê nome ao clima que um trecho cria e ao tom que o escritor adota, e aponte as palavras que fazem isso. O jogo é em inglês.',
+  },
+  scrip_mapmakers_summary: {
+    title: 'O resumo do cartógrafo',
+    story: 'Um bom resumo é um mapa: mostra a viagem inteira, deixa de fora as pedrinhas e nunca acrescenta opiniões. Escolha o melhor mapa de cada história e marque o seu momento mais importante. O jogo é em inglês.',
+  },
   scrip_critics_lantern: {
     title: 'A lanterna do crítico',
     story: 'Um crítico não pergunta apenas o que um escritor diz, mas como ele diz: por que esta palavra, esta frase curta, este final? Ilumine com a lanterna as escolhas do escritor e encontre as provas. O jogo é em inglês.',
