@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { anaAtTheForge, anaAtTheForgeAs, answerToEnd, byKey, check, landscape, newPage, openRound, playIslandGame, playTestbed, portrait, screenshot, spoken, stageScreenshot, startApp } from './harness.mjs';
+import { anaAtTheForge, anaAtTheForgeAs, answerToEnd, atLevels, byKey, check, landscape, newPage, openRound, playIslandGame, playTestbed, portrait, screenshot, spoken, stageScreenshot, startApp } from './harness.mjs';
 
 const scriptorium = 'vevaduzadoz';
 
@@ -19,9 +19,9 @@ function asked(page) {
   });
 }
 
-/** Taps sentence `index` in the notebook: on a piece of it that no other sentence holds. */
-async function tapSentence(page, index) {
-  const spans = `${byKey('evidence-notebook')} span:not([role])`;
+/** Taps sentence `index` in the notebook (a frame round's is `frame-text`): on a piece of it that no other sentence holds. */
+async function tapSentence(page, index, notebook = 'evidence-notebook') {
+  const spans = `${byKey(notebook)} span:not([role])`;
   const k = await page.evaluate(
     ([i, selector]) => {
       const sentences = window.__skerrowBoard().round.passage.sentences.map((s) => s.replaceAll('*', ''));
@@ -185,6 +185,7 @@ describe('the evidence lectern', () => {
   for (const [game, group, shot] of [
     ['scrip_critics_lantern', 'pathfinders', 'critics-lantern'],
     ['scrip_myths_old_world', 'navigators', 'myths-old-world'],
+    ['scrip_between_lines', 'navigators', 'between-lines'],
   ]) {
     test(`${game}, as one of the ${group}: a nudge, a miss with its line and the picks kept, a right answer and its proof, the worked example, a set to its end`, async () => {
       const page = await newPage(app.browser, { viewport: landscape });
@@ -193,4 +194,25 @@ describe('the evidence lectern', () => {
       await page.context().close();
     });
   }
+  test('Between the Lines, as a pathfinder at level 7: the line highlighted first, then the sentence it finishes', async () => {
+    const older = await newPage(app.browser, { viewport: landscape });
+    await playIslandGame(older, app.baseUrl, scriptorium, 'scrip_between_lines', 5, atLevels(anaAtTheForgeAs('pathfinders'), { scrip_between_lines: 7 }));
+    const framed = await openRound(older);
+    assert.match(framed.key, /^frame:/);
+    const frame = await asked(older);
+    assert.equal(await older.locator(byKey('frame-instruction')).innerText(), 'First highlight the line that answers the question.');
+    await tapSentence(older, frame.proving[0], 'frame-text');
+    await older.locator(byKey('frame-instruction')).waitFor({ state: 'detached' });
+    await older.locator(byKey('skerrow-choice-1')).click();
+    await check(older);
+    await spoken(older, frame.options[1].explanation);
+    await openRound(older);
+    await older.locator(byKey('skerrow-choice-0')).click();
+    await stageScreenshot(older, 'between-lines-frame-landscape');
+    await older.setViewportSize(portrait);
+    await stageScreenshot(older, 'between-lines-frame-portrait');
+    await check(older);
+    await spoken(older, frame.praise);
+    await older.context().close();
+  });
 });
