@@ -22,6 +22,7 @@ const skills: SkillTable = {
   scrip_echoes_old_stories: [['workingMemory', 'creativity'], [9, 9, 9]],
   scrip_voices_podium: [['social', 'problemSolving'], [9, 9, 9]],
   scrip_gaslight_fog: [['attention'], [9, 9, 9]],
+  scrip_globe_stage: [['creativity', 'social'], [6, 6, 9]],
   scrip_myths_old_world: [['creativity', 'social'], [9, 9, 9]],
 };
 

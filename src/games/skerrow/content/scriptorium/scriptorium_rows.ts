@@ -2,6 +2,7 @@ import type { GameRow } from '../../../game_row';
 import { criticsLantern } from './critics_lantern';
 import { echoesOldStories } from './classics/echoes_old_stories';
 import { gaslightFog } from './classics/gaslight_fog';
+import { globeStage } from './classics/globe_stage';
 import { mythsOldWorld } from './classics/myths_old_world';
 import { chartsInMargin } from './info/charts_in_margin';
 import { whyWritten } from './info/why_written';
@@ -34,6 +35,7 @@ export function scriptoriumRows(): GameRow[] {
     echoesOldStories,
     voicesPodium,
     gaslightFog,
+    globeStage,
     mythsOldWorld,
   ];
 }

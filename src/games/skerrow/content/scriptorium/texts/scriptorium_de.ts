@@ -78,6 +78,10 @@ export default {
     title: 'Gaslicht und Nebel',
     story: 'Lies Dickens, Shelley, Stevenson, Conan Doyle und Brontë, mit Erklärungen zu den schwierigeren Wörtern, und entdecke, wie sie Schauplatz und Figuren gestalten. Das Spiel ist auf Englisch.',
   },
+  scrip_globe_stage: {
+    title: 'Laternen auf der Bühne des Globe',
+    story: 'Hexen, Liebende, Könige und Geister sprechen William Shakespeares Verse: Finde heraus, was sie bedeuten, warum sie wichtig sind und was das Publikum weiß, die Figuren aber nicht. Das Spiel ist auf Englisch.',
+  },
   scrip_myths_old_world: {
     title: 'Mythen der Alten Welt',
     story: 'Mythen aus Griechenland, Skandinavien, Ägypten, China, Polynesien und Westafrika. Finde die Helden, die Schelme, die Verwandlungen und das, was jeder Mythos erklärt. Das Spiel ist auf Englisch.',

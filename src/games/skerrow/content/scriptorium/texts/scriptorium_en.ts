@@ -78,6 +78,10 @@ export default {
     title: 'Gaslight and Fog',
     story: 'Fog rolls through Victorian London and gaslight flickers on old pages. Read Dickens, Shelley, Stevenson, Conan Doyle and Brontë, with glosses for the harder words, and see how they build setting and character.',
   },
+  scrip_globe_stage: {
+    title: 'Lanterns on the Globe Stage',
+    story: 'The lanterns are lit on the Globe stage. Witches, lovers, kings and spirits speak William Shakespeare’s lines: work out what they mean, why they matter, and what the audience knows that the characters do not.',
+  },
   scrip_myths_old_world: {
     title: 'Myths of the Old World',
     story: 'Persephone and the seasons, Anansi and the stories, Māui and the sun: myths from Greece, Scandinavia, Egypt, China, Polynesia and West Africa. Find the heroes, the tricksters, the transformations and what each myth explains.',

@@ -78,6 +78,10 @@ export default {
     title: 'Luz de gas y niebla',
     story: 'Lee a Dickens, Shelley, Stevenson, Conan Doyle y Brontë, con notas para las palabras más difíciles, y descubre cómo construyen el ambiente y los personajes. El juego está en inglés.',
   },
+  scrip_globe_stage: {
+    title: 'Linternas en el escenario del Globe',
+    story: 'Brujas, amantes, reyes y espíritus dicen los versos de William Shakespeare: descubre qué significan, por qué importan y qué sabe el público que los personajes no saben. El juego está en inglés.',
+  },
   scrip_myths_old_world: {
     title: 'Mitos del Viejo Mundo',
     story: 'Mitos de Grecia, Escandinavia, Egipto, China, la Polinesia y África Occidental. Encuentra a los héroes, a los embaucadores, las transformaciones y lo que explica cada mito. El juego está en inglés.',

@@ -78,6 +78,10 @@ export default {
     title: 'Becs de gaz et brouillard',
     story: 'Lis Dickens, Shelley, Stevenson, Conan Doyle et Brontë, avec des notes pour les mots difficiles, et découvre comment ils construisent le décor et les personnages. Le jeu est en anglais.',
   },
+  scrip_globe_stage: {
+    title: 'Lanternes sur la scène du Globe',
+    story: 'Sorcières, amants, rois et esprits disent les vers de William Shakespeare : découvre ce qu’ils veulent dire, pourquoi ils comptent et ce que le public sait alors que les personnages l’ignorent. Le jeu est en anglais.',
+  },
   scrip_myths_old_world: {
     title: 'Mythes de l’Ancien Monde',
     story: 'Des mythes de Grèce, de Scandinavie, d’Égypte, de Chine, de Polynésie et d’Afrique de l’Ouest. Trouve les héros, les filous, les métamorphoses et ce que chaque mythe explique. Le jeu est en anglais.',

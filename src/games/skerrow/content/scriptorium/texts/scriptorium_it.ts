@@ -78,6 +78,10 @@ export default {
     title: 'Luce a gas e nebbia',
     story: 'Leggi Dickens, Shelley, Stevenson, Conan Doyle e Brontë, con note per le parole più difficili, e scopri come costruiscono l’ambientazione e i personaggi. Il gioco è in inglese.',
   },
+  scrip_globe_stage: {
+    title: 'Lanterne sul palcoscenico del Globe',
+    story: 'Streghe, innamorati, re e spiriti recitano i versi di William Shakespeare: scopri che cosa significano, perché contano e che cosa sa il pubblico che i personaggi non sanno. Il gioco è in inglese.',
+  },
   scrip_myths_old_world: {
     title: 'Miti del Vecchio Mondo',
     story: 'Miti dalla Grecia, dalla Scandinavia, dall’Egitto, dalla Cina, dalla Polinesia e dall’Africa occidentale. Trova gli eroi, gli imbroglioni, le trasformazioni e ciò che spiega ogni mito. Il gioco è in inglese.',

@@ -78,6 +78,10 @@ export default {
     title: 'Luz de gás e nevoeiro',
     story: 'Leia Dickens, Shelley, Stevenson, Conan Doyle e Brontë, com notas para as palavras mais difíceis, e veja como constroem o cenário e as personagens. O jogo é em inglês.',
   },
+  scrip_globe_stage: {
+    title: 'Lanternas no palco do Globe',
+    story: 'Bruxas, amantes, reis e espíritos dizem os versos de William Shakespeare: descubra o que significam, por que importam e o que a plateia sabe e os personagens não sabem. O jogo é em inglês.',
+  },
   scrip_myths_old_world: {
     title: 'Mitos do Velho Mundo',
     story: 'Mitos da Grécia, da Escandinávia, do Egito, da China, da Polinésia e da África Ocidental. Encontre os heróis, os trapaceiros, as transformações e o que cada mito explica. O jogo é em inglês.',
