@@ -296,7 +296,6 @@ export const iconPoints = {
   text_increase: 0xEAE2,
   texture: 0xE421,
   theater_comedy: 0xEA66,
-  theaters: 0xE54D,
   thermostat: 0xF076,
   thermostat_auto: 0xF077,
   thumb_up: 0xE817,

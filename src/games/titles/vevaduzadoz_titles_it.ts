@@ -22,7 +22,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   scrip_echoes_old_stories: ['Echi di antiche storie', 'history_edu', 0xffd9822b],
   scrip_voices_podium: ['Voci dal podio', 'record_voice_over', 0xff2e5e9e],
   scrip_gaslight_fog: ['Luce a gas e nebbia', 'local_fire_department', 0xff1b7f86],
-  scrip_globe_stage: ['Lanterne sul palcoscenico del Globe', 'theaters', 0xffb84a35],
+  scrip_globe_stage: ['Lanterne sul palcoscenico del Globe', 'theater_comedy', 0xffb84a35],
   scrip_myths_old_world: ['Miti del Vecchio Mondo', 'public', 0xff2a7d56],
 };
 

@@ -22,7 +22,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   scrip_echoes_old_stories: ['Ecos de histórias antigas', 'history_edu', 0xffd9822b],
   scrip_voices_podium: ['Vozes da tribuna', 'record_voice_over', 0xff2e5e9e],
   scrip_gaslight_fog: ['Luz de gás e nevoeiro', 'local_fire_department', 0xff1b7f86],
-  scrip_globe_stage: ['Lanternas no palco do Globe', 'theaters', 0xffb84a35],
+  scrip_globe_stage: ['Lanternas no palco do Globe', 'theater_comedy', 0xffb84a35],
   scrip_myths_old_world: ['Mitos do Velho Mundo', 'public', 0xff2a7d56],
 };
 

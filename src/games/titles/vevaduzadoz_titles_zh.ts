@@ -22,7 +22,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   scrip_echoes_old_stories: ['古老故事的回声', 'history_edu', 0xffd9822b],
   scrip_voices_podium: ['讲台上的声音', 'record_voice_over', 0xff2e5e9e],
   scrip_gaslight_fog: ['煤气灯与迷雾', 'local_fire_department', 0xff1b7f86],
-  scrip_globe_stage: ['环球剧场舞台上的灯笼', 'theaters', 0xffb84a35],
+  scrip_globe_stage: ['环球剧场舞台上的灯笼', 'theater_comedy', 0xffb84a35],
   scrip_myths_old_world: ['旧世界的神话', 'public', 0xff2a7d56],
 };
 

@@ -7,7 +7,7 @@ import { globeStageOutcomes } from './classics_codes';
 export const globeStage: GameRow = scripGame({
   id: 'scrip_globe_stage',
   colour: 0xffb84a35,
-  icon: 'theaters',
+  icon: 'theater_comedy',
   ages: 'VP',
   focuses: ['literatureEnjoyment', 'comprehension'],
   codes: globeStageOutcomes,

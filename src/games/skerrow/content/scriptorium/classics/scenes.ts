@@ -48,11 +48,11 @@ export function scenes(): readonly Tale[] {
       glossary: [['hurlyburly', 'Noisy confusion; here, the battle.']],
       lines: [
         'FIRST WITCH: Sisters, tell me, when and where',
-        'Shall we meet in storm and lightning’s glare?',
+        'shall we meet in storm and lightning’s glare?',
         'SECOND WITCH: When the hurlyburly’s past,',
         'THIRD WITCH: And the field is lost and won at last.',
         'ALL: Bright is black, and black is bright:',
-        'Fly through fog and fearful night.',
+        'fly through fog and fearful night.',
       ],
       asks: [
         ask('What does "Bright is black, and black is bright" suggest about the play?', 'Things will not be what they seem.', [
@@ -128,11 +128,11 @@ export function scenes(): readonly Tale[] {
       ],
       lines: [
         'Two families of wealth and dignity',
-        'Live in Verona, street by quarrelling street;',
-        'An old grudge, handed down from sire to son,',
-        'Breaks out again in mutiny and blood.',
+        'live in Verona, street by quarrelling street;',
+        'an old grudge, handed down from sire to son,',
+        'breaks out again in mutiny and blood.',
         'From each house comes a child; the two, star-cross’d, will love,',
-        'And both will die, and with their deaths the quarrel ends.',
+        'and both will die, and with their deaths the quarrel ends.',
       ],
       asks: [
         ask('What does the Prologue reveal before the play begins?', 'That the two lovers will die', [
@@ -143,7 +143,7 @@ export function scenes(): readonly Tale[] {
           uns('It spoils the play, so nobody watches.'),
           uns('It shows the play is a comedy.'),
         ], [5], [4]),
-        ask('What has caused the conflict?', 'An old grudge between the two families', [
+        ask('What has caused the conflict?', 'an old grudge between the two families', [
           uns('A quarrel over the lovers’ wedding'),
           uns('A war with a foreign city'),
         ], [2]),
