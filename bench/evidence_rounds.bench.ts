@@ -9,6 +9,7 @@ import { chartsInMarginPack, whyWrittenPack } from '../src/games/skerrow/content
 import { voicesPodiumPack } from '../src/games/skerrow/content/scriptorium/classics/speeches';
 import { prosePack } from '../src/games/skerrow/content/scriptorium/classics/prose';
 import { _taleDeck } from '../src/games/skerrow/content/scriptorium/reading_games_round';
+import { scenesPack } from '../src/games/skerrow/content/scriptorium/classics/scenes';
 import { heartOfPassagePack, marginCluesPack } from '../src/games/skerrow/content/scriptorium/scrip_evidence_packs';
 import type { SkerrowPack } from '../src/games/round_pack';
 import { printGeneratorTable, type Generator } from './generator_table';
@@ -31,6 +32,7 @@ printGeneratorTable<EvidenceRound>(
     ['speeches deal', dealOf(voicesPodiumPack())],
     ['prose deal', dealOf(prosePack())],
     ...['infer', 'theme', 'char', 'pov', 'mood', 'sum'].map((kind): Generator<EvidenceRound> => [`_taleDeck ${kind} deal`, dealOf(_taleDeck([kind], []))]),
+    ['scenes deal', dealOf(scenesPack())],
   ],
   read,
 );

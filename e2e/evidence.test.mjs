@@ -186,6 +186,7 @@ describe('the evidence lectern', () => {
     ['scrip_critics_lantern', 'pathfinders', 'critics-lantern'],
     ['scrip_myths_old_world', 'navigators', 'myths-old-world'],
     ['scrip_between_lines', 'navigators', 'between-lines'],
+    ['scrip_globe_stage', 'voyagers', 'globe-stage'],
   ]) {
     test(`${game}, as one of the ${group}: a nudge, a miss with its line and the picks kept, a right answer and its proof, the worked example, a set to its end`, async () => {
       const page = await newPage(app.browser, { viewport: landscape });
