@@ -71,6 +71,7 @@ export const iconPoints = {
   cloud: 0xE2BD,
   cloud_download: 0xE2C0,
   colorize: 0xE3B8,
+  compare: 0xE3B9,
   compare_arrows: 0xE915,
   content_cut: 0xE14E,
   coronavirus: 0xF221,

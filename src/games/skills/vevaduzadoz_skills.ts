@@ -23,6 +23,7 @@ const skills: SkillTable = {
   scrip_voices_podium: [['social', 'problemSolving'], [9, 9, 9]],
   scrip_gaslight_fog: [['attention'], [9, 9, 9]],
   scrip_globe_stage: [['creativity', 'social'], [6, 6, 9]],
+  scrip_two_accounts_storm: [['problemSolving', 'attention'], [6, 6, 9]],
   scrip_myths_old_world: [['creativity', 'social'], [9, 9, 9]],
 };
 

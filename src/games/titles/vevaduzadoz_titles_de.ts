@@ -23,6 +23,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   scrip_voices_podium: ['Stimmen vom Rednerpult', 'record_voice_over', 0xff2e5e9e],
   scrip_gaslight_fog: ['Gaslicht und Nebel', 'local_fire_department', 0xff1b7f86],
   scrip_globe_stage: ['Laternen auf der Bühne des Globe', 'theater_comedy', 0xffb84a35],
+  scrip_two_accounts_storm: ['Zwei Berichte über den Sturm', 'compare', 0xff2e5e9e],
   scrip_myths_old_world: ['Mythen der Alten Welt', 'public', 0xff2a7d56],
 };
 

@@ -23,6 +23,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   scrip_voices_podium: ['Voices From the Podium', 'record_voice_over', 0xff2e5e9e],
   scrip_gaslight_fog: ['Gaslight and Fog', 'local_fire_department', 0xff1b7f86],
   scrip_globe_stage: ['Lanterns on the Globe Stage', 'theater_comedy', 0xffb84a35],
+  scrip_two_accounts_storm: ['Two Accounts of the Storm', 'compare', 0xff2e5e9e],
   scrip_myths_old_world: ['Myths of the Old World', 'public', 0xff2a7d56],
 };
 

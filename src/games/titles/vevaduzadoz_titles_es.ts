@@ -23,6 +23,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   scrip_voices_podium: ['Voces desde la tribuna', 'record_voice_over', 0xff2e5e9e],
   scrip_gaslight_fog: ['Luz de gas y niebla', 'local_fire_department', 0xff1b7f86],
   scrip_globe_stage: ['Linternas en el escenario del Globe', 'theater_comedy', 0xffb84a35],
+  scrip_two_accounts_storm: ['Dos relatos de la tormenta', 'compare', 0xff2e5e9e],
   scrip_myths_old_world: ['Mitos del Viejo Mundo', 'public', 0xff2a7d56],
 };
 

@@ -23,6 +23,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   scrip_voices_podium: ['Voix de la tribune', 'record_voice_over', 0xff2e5e9e],
   scrip_gaslight_fog: ['Becs de gaz et brouillard', 'local_fire_department', 0xff1b7f86],
   scrip_globe_stage: ['Lanternes sur la scène du Globe', 'theater_comedy', 0xffb84a35],
+  scrip_two_accounts_storm: ['Deux récits de la tempête', 'compare', 0xff2e5e9e],
   scrip_myths_old_world: ['Mythes de l’Ancien Monde', 'public', 0xff2a7d56],
 };
 

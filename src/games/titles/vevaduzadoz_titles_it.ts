@@ -23,6 +23,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   scrip_voices_podium: ['Voci dal podio', 'record_voice_over', 0xff2e5e9e],
   scrip_gaslight_fog: ['Luce a gas e nebbia', 'local_fire_department', 0xff1b7f86],
   scrip_globe_stage: ['Lanterne sul palcoscenico del Globe', 'theater_comedy', 0xffb84a35],
+  scrip_two_accounts_storm: ['Due racconti della tempesta', 'compare', 0xff2e5e9e],
   scrip_myths_old_world: ['Miti del Vecchio Mondo', 'public', 0xff2a7d56],
 };
 

@@ -23,6 +23,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   scrip_voices_podium: ['Vozes da tribuna', 'record_voice_over', 0xff2e5e9e],
   scrip_gaslight_fog: ['Luz de gás e nevoeiro', 'local_fire_department', 0xff1b7f86],
   scrip_globe_stage: ['Lanternas no palco do Globe', 'theater_comedy', 0xffb84a35],
+  scrip_two_accounts_storm: ['Dois relatos da tempestade', 'compare', 0xff2e5e9e],
   scrip_myths_old_world: ['Mitos do Velho Mundo', 'public', 0xff2a7d56],
 };
 

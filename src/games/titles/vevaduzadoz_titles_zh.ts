@@ -23,6 +23,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   scrip_voices_podium: ['讲台上的声音', 'record_voice_over', 0xff2e5e9e],
   scrip_gaslight_fog: ['煤气灯与迷雾', 'local_fire_department', 0xff1b7f86],
   scrip_globe_stage: ['环球剧场舞台上的灯笼', 'theater_comedy', 0xffb84a35],
+  scrip_two_accounts_storm: ['风暴的两种记述', 'compare', 0xff2e5e9e],
   scrip_myths_old_world: ['旧世界的神话', 'public', 0xff2a7d56],
 };
 

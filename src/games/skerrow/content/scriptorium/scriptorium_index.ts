@@ -23,5 +23,6 @@ export const scriptoriumIndex = islandIndex('vevaduzadoz', [
   { id: 'scrip_voices_podium', ages: 'P', mode: 'evidence', languages: ['en'], subject: 'english' },
   { id: 'scrip_gaslight_fog', ages: 'P', mode: 'evidence', languages: ['en'], subject: 'english' },
   { id: 'scrip_globe_stage', ages: 'VP', mode: 'evidence', languages: ['en'], subject: 'english' },
+  { id: 'scrip_two_accounts_storm', ages: 'VP', mode: 'evidence', languages: ['en'], subject: 'english' },
   { id: 'scrip_myths_old_world', ages: 'N', mode: 'evidence', languages: ['en'], subject: 'english' },
 ]);

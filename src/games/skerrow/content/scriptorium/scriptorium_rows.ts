@@ -12,6 +12,7 @@ import { claimEvidence, cracksInArch } from './scrip_argument';
 import { heartOfPassage, marginClues } from './scrip_evidence';
 import { mendingSplice, rootCellar } from './scrip_surgery';
 import { shapeOfTale } from './shape_of_tale';
+import { twoAccountsStorm } from './info/two_accounts_storm';
 
 /** The games of the Scriptorium, in the island's order. */
 export function scriptoriumRows(): GameRow[] {
@@ -36,6 +37,7 @@ export function scriptoriumRows(): GameRow[] {
     voicesPodium,
     gaslightFog,
     globeStage,
+    twoAccountsStorm,
     mythsOldWorld,
   ];
 }

@@ -82,6 +82,10 @@ export default {
     title: 'Laternen auf der Bühne des Globe',
     story: 'Hexen, Liebende, Könige und Geister sprechen William Shakespeares Verse: Finde heraus, was sie bedeuten, warum sie wichtig sind und was das Publikum weiß, die Figuren aber nicht. Das Spiel ist auf Englisch.',
   },
+  scrip_two_accounts_storm: {
+    title: 'Zwei Berichte über den Sturm',
+    story: 'Tagebuch und Zeitung, Brief und Museumskarte: zwei Texte, ein Ereignis. Finde, was jeder betont, wo sie übereinstimmen und wo sie sich widersprechen. Das Spiel ist auf Englisch.',
+  },
   scrip_myths_old_world: {
     title: 'Mythen der Alten Welt',
     story: 'Mythen aus Griechenland, Skandinavien, Ägypten, China, Polynesien und Westafrika. Finde die Helden, die Schelme, die Verwandlungen und das, was jeder Mythos erklärt. Das Spiel ist auf Englisch.',

@@ -82,6 +82,10 @@ export default {
     title: 'Lanterns on the Globe Stage',
     story: 'The lanterns are lit on the Globe stage. Witches, lovers, kings and spirits speak William Shakespeare’s lines: work out what they mean, why they matter, and what the audience knows that the characters do not.',
   },
+  scrip_two_accounts_storm: {
+    title: 'Two Accounts of the Storm',
+    story: 'A diary and a newspaper, a letter and a museum card: two texts about the same event never tell it the same way. Find what each one stresses, where they agree, and where they clash.',
+  },
   scrip_myths_old_world: {
     title: 'Myths of the Old World',
     story: 'Persephone and the seasons, Anansi and the stories, Māui and the sun: myths from Greece, Scandinavia, Egypt, China, Polynesia and West Africa. Find the heroes, the tricksters, the transformations and what each myth explains.',

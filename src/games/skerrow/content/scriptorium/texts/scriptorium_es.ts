@@ -82,6 +82,10 @@ export default {
     title: 'Linternas en el escenario del Globe',
     story: 'Brujas, amantes, reyes y espíritus dicen los versos de William Shakespeare: descubre qué significan, por qué importan y qué sabe el público que los personajes no saben. El juego está en inglés.',
   },
+  scrip_two_accounts_storm: {
+    title: 'Dos relatos de la tormenta',
+    story: 'Un diario y un periódico, una carta y una ficha de museo: dos textos sobre un suceso. Descubre qué destaca cada uno, en qué coinciden y en qué chocan. El juego está en inglés.',
+  },
   scrip_myths_old_world: {
     title: 'Mitos del Viejo Mundo',
     story: 'Mitos de Grecia, Escandinavia, Egipto, China, la Polinesia y África Occidental. Encuentra a los héroes, a los embaucadores, las transformaciones y lo que explica cada mito. El juego está en inglés.',

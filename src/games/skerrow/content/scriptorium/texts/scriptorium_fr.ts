@@ -82,6 +82,10 @@ export default {
     title: 'Lanternes sur la scène du Globe',
     story: 'Sorcières, amants, rois et esprits disent les vers de William Shakespeare : découvre ce qu’ils veulent dire, pourquoi ils comptent et ce que le public sait alors que les personnages l’ignorent. Le jeu est en anglais.',
   },
+  scrip_two_accounts_storm: {
+    title: 'Deux récits de la tempête',
+    story: 'Journal intime et article, lettre et fiche de musée : deux textes sur un même fait. Trouve ce que chacun souligne, où ils concordent et où ils divergent. Le jeu est en anglais.',
+  },
   scrip_myths_old_world: {
     title: 'Mythes de l’Ancien Monde',
     story: 'Des mythes de Grèce, de Scandinavie, d’Égypte, de Chine, de Polynésie et d’Afrique de l’Ouest. Trouve les héros, les filous, les métamorphoses et ce que chaque mythe explique. Le jeu est en anglais.',

@@ -82,6 +82,10 @@ export default {
     title: 'Lanterne sul palcoscenico del Globe',
     story: 'Streghe, innamorati, re e spiriti recitano i versi di William Shakespeare: scopri che cosa significano, perché contano e che cosa sa il pubblico che i personaggi non sanno. Il gioco è in inglese.',
   },
+  scrip_two_accounts_storm: {
+    title: 'Due racconti della tempesta',
+    story: 'Un diario e un giornale, una lettera e una scheda di museo: due testi su un evento. Scopri che cosa sottolinea ognuno, dove concordano e dove si scontrano. Il gioco è in inglese.',
+  },
   scrip_myths_old_world: {
     title: 'Miti del Vecchio Mondo',
     story: 'Miti dalla Grecia, dalla Scandinavia, dall’Egitto, dalla Cina, dalla Polinesia e dall’Africa occidentale. Trova gli eroi, gli imbroglioni, le trasformazioni e ciò che spiega ogni mito. Il gioco è in inglese.',

@@ -82,6 +82,10 @@ export default {
     title: 'Lanternas no palco do Globe',
     story: 'Bruxas, amantes, reis e espíritos dizem os versos de William Shakespeare: descubra o que significam, por que importam e o que a plateia sabe e os personagens não sabem. O jogo é em inglês.',
   },
+  scrip_two_accounts_storm: {
+    title: 'Dois relatos da tempestade',
+    story: 'Um diário e um jornal, uma carta e uma ficha de museu: dois textos sobre um evento. Descubra o que cada um destaca, onde concordam e onde se contradizem. O jogo é em inglês.',
+  },
   scrip_myths_old_world: {
     title: 'Mitos do Velho Mundo',
     story: 'Mitos da Grécia, da Escandinávia, do Egito, da China, da Polinésia e da África Ocidental. Encontre os heróis, os trapaceiros, as transformações e o que cada mito explica. O jogo é em inglês.',

@@ -1,0 +1,18 @@
+import { Skill } from '../../../../../learning/skill';
+import type { GameRow } from '../../../../game_row';
+import { scripGame } from '../scrip_game';
+import { twoAccountsStormOutcomes } from './info_codes';
+
+/** Two texts about one event side by side: what each stresses, where they agree and where they clash. */
+export const twoAccountsStorm: GameRow = scripGame({
+  id: 'scrip_two_accounts_storm',
+  colour: 0xff2e5e9e,
+  icon: 'compare',
+  ages: 'VP',
+  focuses: ['comprehension', 'reasoning'],
+  codes: twoAccountsStormOutcomes,
+  mode: 'evidence',
+  skill: Skill.problemSolving,
+  more: [Skill.attention],
+  pack: () => import('./paired_accounts').then((m) => m.twoAccountsPack()),
+});
