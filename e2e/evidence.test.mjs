@@ -21,6 +21,12 @@ function asked(page) {
 
 /** Taps sentence `index` in the notebook (a frame round's is `frame-text`): on a piece of it that no other sentence holds. */
 async function tapSentence(page, index, notebook = 'evidence-notebook') {
+/** Waits for `text` on the speech line. */
+
+/** Taps sentence `index` in the notebook (in the text that holds it, on the paired-texts board): on a piece of it that no other sentence holds. */
+async function tapSentence(page, index) {
+  const split = await page.evaluate(() => window.__skerrowBoard().round.split ?? null);
+  const notebook = split === null ? 'evidence-notebook' : `split-text-${index < split ? 0 : 1}`;
   const spans = `${byKey(notebook)} span:not([role])`;
   const k = await page.evaluate(
     ([i, selector]) => {
@@ -36,7 +42,11 @@ async function tapSentence(page, index, notebook = 'evidence-notebook') {
   await page.locator(spans).nth(k).click();
 }
 
-const picked = (page) => page.evaluate(() => [...window.__skerrowBoard().picked]);
+const picked = (page) =>
+  page.evaluate(() => {
+    const state = window.__skerrowBoard();
+    return [...(state.view.board?.highlighted ?? state.picked)];
+  });
 
 /**
  * A reading game's set played from its first round: Check with nothing chosen is a nudge; a wrong answer is explained,
@@ -215,5 +225,68 @@ describe('the evidence lectern', () => {
     await check(older);
     await spoken(older, frame.praise);
     await older.context().close();
+  });
+
+  test('Two Accounts of the Storm, as a voyager: a nudge, a miss with its line and the picks kept, the answer alone nudged, proved from its text, the worked example, a set to its end', async () => {
+    const page = await newPage(app.browser, { viewport: landscape });
+    await playIslandGame(page, app.baseUrl, scriptorium, 'scrip_two_accounts_storm', 5, anaAtTheForgeAs('voyagers'));
+    const round = await openRound(page);
+    assert.match(round.key, /^split:[a-z]+:/);
+    const { options, proving, praise } = await asked(page);
+    assert.equal(options.length, 3);
+    // Two reading panels, one text each, headed from the title.
+    assert.equal(await page.locator(`${byKey('split-text-0')}, ${byKey('split-text-1')}`).count(), 2);
+    await stageScreenshot(page, 'two-accounts-landscape');
+    await page.setViewportSize(portrait);
+    await stageScreenshot(page, 'two-accounts-portrait');
+    await page.setViewportSize(landscape);
+
+    await check(page);
+    await spoken(page, 'Choose an answer first, then press Check.');
+    assert.equal((await openRound(page)).key, round.key);
+
+    // A wrong choice is explained; the line picked stays picked and the choice is let go.
+    await tapSentence(page, proving[0]);
+    await page.locator(byKey('skerrow-choice-1')).click();
+    await check(page);
+    await spoken(page, options[1].explanation);
+    assert.equal((await openRound(page)).key, round.key);
+    assert.deepEqual(await picked(page), [proving[0]]);
+    assert.equal(await page.locator(byKey('skerrow-choice-1')).getAttribute('aria-pressed'), 'false');
+    // The answer without its line asks for the line.
+    await tapSentence(page, proving[0]);
+    assert.equal(await page.locator(byKey('split-status')).innerText(), 'Then tap the line that proves it, in either text.');
+    await page.locator(byKey('skerrow-choice-0')).click();
+    await check(page);
+    await spoken(page, 'Right. Now tap the line that proves it.');
+    await openRound(page);
+    await tapSentence(page, proving[0]);
+    assert.equal(await page.locator(byKey('split-status')).innerText(), 'Evidence chosen: 1');
+    await check(page);
+    await spoken(page, praise);
+
+    // The next round, on another pair of texts, missed three times opens the worked example.
+    const next = await openRound(page, round);
+    assert.notEqual(next.key.split(':')[1], round.key.split(':')[1]);
+    const shown = await asked(page);
+    for (let miss = 0; miss < 3; miss++) {
+      await openRound(page);
+      await page.locator(byKey(`skerrow-choice-${1 + (miss % 2)}`)).click();
+      await check(page);
+    }
+    await page.locator(byKey('skerrow-worked')).waitFor();
+    assert.equal(await page.locator('[data-key^="skerrow-worked-step-"]').count(), 2 + shown.proving.length);
+    assert.ok((await page.locator(byKey('skerrow-worked-step-0')).innerText()).includes(`The question: ${next.prompt}`));
+    await stageScreenshot(page, 'two-accounts-worked');
+    await page.locator(byKey('skerrow-got-it')).click();
+
+    await answerToEnd(page, async () => {
+      const { proving: lines } = await asked(page);
+      await page.locator(byKey('skerrow-choice-0')).click();
+      await tapSentence(page, lines[0]);
+      await check(page);
+    });
+    await screenshot(page, 'two-accounts-done');
+    await page.context().close();
   });
 });
