@@ -10,6 +10,7 @@ import { voicesPodiumPack } from '../src/games/skerrow/content/scriptorium/class
 import { prosePack } from '../src/games/skerrow/content/scriptorium/classics/prose';
 import { _taleDeck } from '../src/games/skerrow/content/scriptorium/reading_games_round';
 import { scenesPack } from '../src/games/skerrow/content/scriptorium/classics/scenes';
+import { twoAccountsPack } from '../src/games/skerrow/content/scriptorium/info/paired_accounts';
 import { heartOfPassagePack, marginCluesPack } from '../src/games/skerrow/content/scriptorium/scrip_evidence_packs';
 import type { SkerrowPack } from '../src/games/round_pack';
 import { printGeneratorTable, type Generator } from './generator_table';
@@ -33,6 +34,7 @@ printGeneratorTable<EvidenceRound>(
     ['prose deal', dealOf(prosePack())],
     ...['infer', 'theme', 'char', 'pov', 'mood', 'sum'].map((kind): Generator<EvidenceRound> => [`_taleDeck ${kind} deal`, dealOf(_taleDeck([kind], []))]),
     ['scenes deal', dealOf(scenesPack())],
+    ['pairedAccounts deal', dealOf(twoAccountsPack())],
   ],
   read,
 );

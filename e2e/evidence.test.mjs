@@ -19,14 +19,13 @@ function asked(page) {
   });
 }
 
-/** Taps sentence `index` in the notebook (a frame round's is `frame-text`): on a piece of it that no other sentence holds. */
+/**
+ * Taps sentence `index` in the notebook (a frame round's is `frame-text`; on the paired-texts board, the text that
+ * holds it): on a piece of it that no other sentence holds.
+ */
 async function tapSentence(page, index, notebook = 'evidence-notebook') {
-/** Waits for `text` on the speech line. */
-
-/** Taps sentence `index` in the notebook (in the text that holds it, on the paired-texts board): on a piece of it that no other sentence holds. */
-async function tapSentence(page, index) {
   const split = await page.evaluate(() => window.__skerrowBoard().round.split ?? null);
-  const notebook = split === null ? 'evidence-notebook' : `split-text-${index < split ? 0 : 1}`;
+  if (split !== null) notebook = `split-text-${index < split ? 0 : 1}`;
   const spans = `${byKey(notebook)} span:not([role])`;
   const k = await page.evaluate(
     ([i, selector]) => {
@@ -77,7 +76,11 @@ async function playReadingSet(page, shot) {
   await page.locator(byKey('skerrow-choice-0')).click();
   await check(page);
   await spoken(page, praise);
+  await missToWorkedAndEnd(page, round, shot);
+}
 
+/** The round after `round` missed three times opens the worked example (the question, its proof, the best answer); the rest of the set is answered to its end. */
+async function missToWorkedAndEnd(page, round, shot) {
   const next = await openRound(page, round);
   const shown = await asked(page);
   for (let miss = 0; miss < 3; miss++) {
@@ -265,28 +268,7 @@ describe('the evidence lectern', () => {
     await check(page);
     await spoken(page, praise);
 
-    // The next round, on another pair of texts, missed three times opens the worked example.
-    const next = await openRound(page, round);
-    assert.notEqual(next.key.split(':')[1], round.key.split(':')[1]);
-    const shown = await asked(page);
-    for (let miss = 0; miss < 3; miss++) {
-      await openRound(page);
-      await page.locator(byKey(`skerrow-choice-${1 + (miss % 2)}`)).click();
-      await check(page);
-    }
-    await page.locator(byKey('skerrow-worked')).waitFor();
-    assert.equal(await page.locator('[data-key^="skerrow-worked-step-"]').count(), 2 + shown.proving.length);
-    assert.ok((await page.locator(byKey('skerrow-worked-step-0')).innerText()).includes(`The question: ${next.prompt}`));
-    await stageScreenshot(page, 'two-accounts-worked');
-    await page.locator(byKey('skerrow-got-it')).click();
-
-    await answerToEnd(page, async () => {
-      const { proving: lines } = await asked(page);
-      await page.locator(byKey('skerrow-choice-0')).click();
-      await tapSentence(page, lines[0]);
-      await check(page);
-    });
-    await screenshot(page, 'two-accounts-done');
+    await missToWorkedAndEnd(page, round, 'two-accounts');
     await page.context().close();
   });
 });
