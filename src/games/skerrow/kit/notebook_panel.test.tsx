@@ -87,6 +87,23 @@ describe('NotebookPanel', () => {
     expect(props.onListen).toHaveBeenCalledOnce();
   });
 
+  it('sets verse a line to a sentence, the gap before a second verse kept', () => {
+    notebook({ glossary: new Map(), verse: true, sentences: ['One line,', 'two lines;', 'a new verse.'] });
+    const passage = screen.getByText('One line,').parentElement!.parentElement!;
+    expect([...passage.children].map((e) => `${e.tagName} ${(e as HTMLElement).style.display === 'block' ? 'gap' : e.textContent}`)).toEqual([
+      'DIV One line,',
+      'DIV two lines;',
+      'SPAN gap',
+      'DIV a new verse.',
+    ]);
+    expect(screen.getByText('One line,').parentElement!.style.textIndent).toBe('-1.5em');
+  });
+
+  it('runs prose sentences on, without a line break', () => {
+    notebook({ glossary: new Map() });
+    expect(screen.getByText('Birds live there.').parentElement!.querySelector('div')).toBeNull();
+  });
+
   it('switches the text size, its button naming what it does next', () => {
     Lang.current = AppLang.fr;
     notebook();

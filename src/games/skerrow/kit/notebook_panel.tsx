@@ -26,11 +26,14 @@ export interface NotebookPanelProps {
   onListen: () => void;
   /** Indexes of the sentences that begin a new paragraph. */
   paragraphStarts: ReadonlySet<number>;
+  /** Verse: each sentence on a line of its own, as a poem is set. */
+  verse?: boolean;
   dataKey?: string;
 }
 
 const _teal = SkerrowColours.deepTeal;
 const _wholeGlossary = '*';
+const _verseLine: CSSProperties = { paddingLeft: '1.5em', textIndent: '-1.5em' };
 
 /** The panel's own texts. */
 class _NotebookText {
@@ -96,7 +99,7 @@ export function _terms(text: string, pattern: RegExp | null, glossary: ReadonlyM
 
 /** A reading passage on paper: sentences to tap, glossary words to look up, and read-aloud buttons. */
 export function NotebookPanel(props: NotebookPanelProps) {
-  const { glossary, speak, sentences, title, source, chosen, hinted, onTapSentence, onListen, paragraphStarts, dataKey } = props;
+  const { glossary, speak, sentences, title, source, chosen, hinted, onTapSentence, onListen, paragraphStarts, verse = false, dataKey } = props;
   const [largeText, setLargeText] = useState(false);
   const [open, openWord] = useState<string | null>(null);
   const size = largeText ? 19 : 15.5;
@@ -112,20 +115,21 @@ export function NotebookPanel(props: NotebookPanelProps) {
         ? { background: css(0xffd9f2e1) }
         : {};
     const tapSentence = () => onTapSentence(i);
+    const line: ReactNode[] = verse ? [] : passage;
     sentence.split('*').forEach((piece, k) => {
       const pieceStyle: CSSProperties =
         k % 2 === 1 ? { ...style, fontWeight: 800, fontVariationSettings: '"wght" 800', textDecoration: `underline 2px ${css(_teal)}` } : style;
       _terms(piece, pattern, glossary).forEach(({ text, term }, j) => {
         const key = `s${i}.${k}.${j}`;
         if (term === null) {
-          passage.push(
+          line.push(
             <span key={key} onClick={tapSentence} style={{ ...pieceStyle, cursor: 'pointer' }}>
               {text}
             </span>,
           );
           return;
         }
-        passage.push(
+        line.push(
           <span
             key={key}
             role="button"
@@ -138,7 +142,16 @@ export function NotebookPanel(props: NotebookPanelProps) {
         );
       });
     });
-    passage.push(' ');
+    // A line of verse too long for the panel wraps under a hanging indent, so each line still starts at the margin.
+    passage.push(
+      verse ? (
+        <div key={`l${i}`} style={_verseLine}>
+          {line}
+        </div>
+      ) : (
+        ' '
+      ),
+    );
   });
 
   const entries: [string, string][] = open === null ? [] : open === _wholeGlossary ? [...glossary] : [[open, glossary.get(open) ?? '']];

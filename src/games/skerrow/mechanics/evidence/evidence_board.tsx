@@ -193,6 +193,7 @@ export class EvidenceGameState extends SkerrowGameState<EvidenceRound> {
           title={passage.title}
           source={passage.source ?? undefined}
           paragraphStarts={passage.breaks}
+          verse={passage.verse}
           glossary={passage.glossary}
           chosen={this._picked}
           hinted={this._shown}

@@ -16,6 +16,8 @@ export interface PassageArgs {
   breaks?: ReadonlySet<number>;
   /** Lower-case words to their short explanations. */
   glossary?: ReadonlyMap<string, string>;
+  /** A poem: each sentence is a line of verse, drawn on a line of its own. */
+  verse?: boolean;
 }
 
 /** A short reading passage, one sentence per entry. */
@@ -26,8 +28,9 @@ export class Passage {
   readonly source: string | null;
   readonly breaks: ReadonlySet<number>;
   readonly glossary: ReadonlyMap<string, string>;
+  readonly verse: boolean;
 
-  constructor({ id, title, sentences, source = null, breaks = new Set(), glossary = new Map() }: PassageArgs) {
+  constructor({ id, title, sentences, source = null, breaks = new Set(), glossary = new Map(), verse = false }: PassageArgs) {
     // A passage without a sentence has nothing to tap, so no round on it could be answered.
     if (sentences.length === 0) throw new RangeError(`the passage ${id} has no sentences`);
     this.id = id;
@@ -36,6 +39,7 @@ export class Passage {
     this.source = source;
     this.breaks = breaks;
     this.glossary = glossary;
+    this.verse = verse;
   }
 
   /** The whole passage as one text, as it is read aloud. */
