@@ -11,6 +11,7 @@ import { prosePack } from '../src/games/skerrow/content/scriptorium/classics/pro
 import { _taleDeck } from '../src/games/skerrow/content/scriptorium/reading_games_round';
 import { scenesPack } from '../src/games/skerrow/content/scriptorium/classics/scenes';
 import { twoAccountsPack } from '../src/games/skerrow/content/scriptorium/info/paired_accounts';
+import { poemsPack } from '../src/games/skerrow/content/scriptorium/classics/poems';
 import { heartOfPassagePack, marginCluesPack } from '../src/games/skerrow/content/scriptorium/scrip_evidence_packs';
 import type { SkerrowPack } from '../src/games/round_pack';
 import { printGeneratorTable, type Generator } from './generator_table';
@@ -35,6 +36,7 @@ printGeneratorTable<EvidenceRound>(
     ...['infer', 'theme', 'char', 'pov', 'mood', 'sum'].map((kind): Generator<EvidenceRound> => [`_taleDeck ${kind} deal`, dealOf(_taleDeck([kind], []))]),
     ['scenes deal', dealOf(scenesPack())],
     ['pairedAccounts deal', dealOf(twoAccountsPack())],
+    ['poems deal', dealOf(poemsPack())],
   ],
   read,
 );

@@ -19,11 +19,12 @@ const skills: SkillTable = {
   scrip_shape_of_tale: [['workingMemory', 'problemSolving'], [6, 9, 9]],
   scrip_charts_in_margin: [['patterns'], [9, 9, 9]],
   scrip_why_written: [['problemSolving'], [6, 9, 9]],
-  scrip_echoes_old_stories: [['workingMemory', 'creativity'], [9, 9, 9]],
-  scrip_voices_podium: [['social', 'problemSolving'], [9, 9, 9]],
-  scrip_gaslight_fog: [['attention'], [9, 9, 9]],
-  scrip_globe_stage: [['creativity', 'social'], [6, 6, 9]],
   scrip_two_accounts_storm: [['problemSolving', 'attention'], [6, 6, 9]],
+  scrip_poets_toolkit: [['rhythm', 'creativity'], [5, 7, 9]],
+  scrip_globe_stage: [['creativity', 'social'], [6, 6, 9]],
+  scrip_gaslight_fog: [['attention'], [9, 9, 9]],
+  scrip_voices_podium: [['social', 'problemSolving'], [9, 9, 9]],
+  scrip_echoes_old_stories: [['workingMemory', 'creativity'], [9, 9, 9]],
   scrip_myths_old_world: [['creativity', 'social'], [9, 9, 9]],
 };
 

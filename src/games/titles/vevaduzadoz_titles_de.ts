@@ -19,11 +19,12 @@ const titles: Readonly<Record<string, IndexTile>> = {
   scrip_shape_of_tale: ['Die Form einer Geschichte', 'timeline', 0xffe8735a],
   scrip_charts_in_margin: ['Skizzen am Rand', 'schema', 0xff1b7f86],
   scrip_why_written: ['Warum wurde es geschrieben?', 'help_center', 0xffd9822b],
-  scrip_echoes_old_stories: ['Echos alter Geschichten', 'history_edu', 0xffd9822b],
-  scrip_voices_podium: ['Stimmen vom Rednerpult', 'record_voice_over', 0xff2e5e9e],
-  scrip_gaslight_fog: ['Gaslicht und Nebel', 'local_fire_department', 0xff1b7f86],
-  scrip_globe_stage: ['Laternen auf der Bühne des Globe', 'theater_comedy', 0xffb84a35],
   scrip_two_accounts_storm: ['Zwei Berichte über den Sturm', 'compare', 0xff2e5e9e],
+  scrip_poets_toolkit: ['Der Werkzeugkasten des Dichters', 'music_note', 0xff5e4fa2],
+  scrip_globe_stage: ['Laternen auf der Bühne des Globe', 'theater_comedy', 0xffb84a35],
+  scrip_gaslight_fog: ['Gaslicht und Nebel', 'local_fire_department', 0xff1b7f86],
+  scrip_voices_podium: ['Stimmen vom Rednerpult', 'record_voice_over', 0xff2e5e9e],
+  scrip_echoes_old_stories: ['Echos alter Geschichten', 'history_edu', 0xffd9822b],
   scrip_myths_old_world: ['Mythen der Alten Welt', 'public', 0xff2a7d56],
 };
 

@@ -19,11 +19,12 @@ const titles: Readonly<Record<string, IndexTile>> = {
   scrip_shape_of_tale: ['The Shape of a Tale', 'timeline', 0xffe8735a],
   scrip_charts_in_margin: ['Charts in the Margin', 'schema', 0xff1b7f86],
   scrip_why_written: ['Why Was It Written?', 'help_center', 0xffd9822b],
-  scrip_echoes_old_stories: ['Echoes of Old Stories', 'history_edu', 0xffd9822b],
-  scrip_voices_podium: ['Voices From the Podium', 'record_voice_over', 0xff2e5e9e],
-  scrip_gaslight_fog: ['Gaslight and Fog', 'local_fire_department', 0xff1b7f86],
-  scrip_globe_stage: ['Lanterns on the Globe Stage', 'theater_comedy', 0xffb84a35],
   scrip_two_accounts_storm: ['Two Accounts of the Storm', 'compare', 0xff2e5e9e],
+  scrip_poets_toolkit: ['The Poet’s Toolkit', 'music_note', 0xff5e4fa2],
+  scrip_globe_stage: ['Lanterns on the Globe Stage', 'theater_comedy', 0xffb84a35],
+  scrip_gaslight_fog: ['Gaslight and Fog', 'local_fire_department', 0xff1b7f86],
+  scrip_voices_podium: ['Voices From the Podium', 'record_voice_over', 0xff2e5e9e],
+  scrip_echoes_old_stories: ['Echoes of Old Stories', 'history_edu', 0xffd9822b],
   scrip_myths_old_world: ['Myths of the Old World', 'public', 0xff2a7d56],
 };
 

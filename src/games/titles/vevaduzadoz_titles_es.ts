@@ -19,11 +19,12 @@ const titles: Readonly<Record<string, IndexTile>> = {
   scrip_shape_of_tale: ['La forma de un cuento', 'timeline', 0xffe8735a],
   scrip_charts_in_margin: ['Esquemas en el margen', 'schema', 0xff1b7f86],
   scrip_why_written: ['¿Para qué se escribió?', 'help_center', 0xffd9822b],
-  scrip_echoes_old_stories: ['Ecos de viejas historias', 'history_edu', 0xffd9822b],
-  scrip_voices_podium: ['Voces desde la tribuna', 'record_voice_over', 0xff2e5e9e],
-  scrip_gaslight_fog: ['Luz de gas y niebla', 'local_fire_department', 0xff1b7f86],
-  scrip_globe_stage: ['Linternas en el escenario del Globe', 'theater_comedy', 0xffb84a35],
   scrip_two_accounts_storm: ['Dos relatos de la tormenta', 'compare', 0xff2e5e9e],
+  scrip_poets_toolkit: ['La caja de herramientas del poeta', 'music_note', 0xff5e4fa2],
+  scrip_globe_stage: ['Linternas en el escenario del Globe', 'theater_comedy', 0xffb84a35],
+  scrip_gaslight_fog: ['Luz de gas y niebla', 'local_fire_department', 0xff1b7f86],
+  scrip_voices_podium: ['Voces desde la tribuna', 'record_voice_over', 0xff2e5e9e],
+  scrip_echoes_old_stories: ['Ecos de viejas historias', 'history_edu', 0xffd9822b],
   scrip_myths_old_world: ['Mitos del Viejo Mundo', 'public', 0xff2a7d56],
 };
 

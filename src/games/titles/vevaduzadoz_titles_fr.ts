@@ -19,11 +19,12 @@ const titles: Readonly<Record<string, IndexTile>> = {
   scrip_shape_of_tale: ['La forme d’un conte', 'timeline', 0xffe8735a],
   scrip_charts_in_margin: ['Schémas dans la marge', 'schema', 0xff1b7f86],
   scrip_why_written: ['Pourquoi a-t-il été écrit ?', 'help_center', 0xffd9822b],
-  scrip_echoes_old_stories: ['Échos d’histoires anciennes', 'history_edu', 0xffd9822b],
-  scrip_voices_podium: ['Voix de la tribune', 'record_voice_over', 0xff2e5e9e],
-  scrip_gaslight_fog: ['Becs de gaz et brouillard', 'local_fire_department', 0xff1b7f86],
-  scrip_globe_stage: ['Lanternes sur la scène du Globe', 'theater_comedy', 0xffb84a35],
   scrip_two_accounts_storm: ['Deux récits de la tempête', 'compare', 0xff2e5e9e],
+  scrip_poets_toolkit: ['La boîte à outils du poète', 'music_note', 0xff5e4fa2],
+  scrip_globe_stage: ['Lanternes sur la scène du Globe', 'theater_comedy', 0xffb84a35],
+  scrip_gaslight_fog: ['Becs de gaz et brouillard', 'local_fire_department', 0xff1b7f86],
+  scrip_voices_podium: ['Voix de la tribune', 'record_voice_over', 0xff2e5e9e],
+  scrip_echoes_old_stories: ['Échos d’histoires anciennes', 'history_edu', 0xffd9822b],
   scrip_myths_old_world: ['Mythes de l’Ancien Monde', 'public', 0xff2a7d56],
 };
 

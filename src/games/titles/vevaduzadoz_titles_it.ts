@@ -19,11 +19,12 @@ const titles: Readonly<Record<string, IndexTile>> = {
   scrip_shape_of_tale: ['La forma di un racconto', 'timeline', 0xffe8735a],
   scrip_charts_in_margin: ['Schemi a margine', 'schema', 0xff1b7f86],
   scrip_why_written: ['Perché è stato scritto?', 'help_center', 0xffd9822b],
-  scrip_echoes_old_stories: ['Echi di antiche storie', 'history_edu', 0xffd9822b],
-  scrip_voices_podium: ['Voci dal podio', 'record_voice_over', 0xff2e5e9e],
-  scrip_gaslight_fog: ['Luce a gas e nebbia', 'local_fire_department', 0xff1b7f86],
-  scrip_globe_stage: ['Lanterne sul palcoscenico del Globe', 'theater_comedy', 0xffb84a35],
   scrip_two_accounts_storm: ['Due racconti della tempesta', 'compare', 0xff2e5e9e],
+  scrip_poets_toolkit: ['La cassetta degli attrezzi del poeta', 'music_note', 0xff5e4fa2],
+  scrip_globe_stage: ['Lanterne sul palcoscenico del Globe', 'theater_comedy', 0xffb84a35],
+  scrip_gaslight_fog: ['Luce a gas e nebbia', 'local_fire_department', 0xff1b7f86],
+  scrip_voices_podium: ['Voci dal podio', 'record_voice_over', 0xff2e5e9e],
+  scrip_echoes_old_stories: ['Echi di antiche storie', 'history_edu', 0xffd9822b],
   scrip_myths_old_world: ['Miti del Vecchio Mondo', 'public', 0xff2a7d56],
 };
 

@@ -19,11 +19,12 @@ const titles: Readonly<Record<string, IndexTile>> = {
   scrip_shape_of_tale: ['A forma de um conto', 'timeline', 0xffe8735a],
   scrip_charts_in_margin: ['Esquemas na margem', 'schema', 0xff1b7f86],
   scrip_why_written: ['Por que foi escrito?', 'help_center', 0xffd9822b],
-  scrip_echoes_old_stories: ['Ecos de histórias antigas', 'history_edu', 0xffd9822b],
-  scrip_voices_podium: ['Vozes da tribuna', 'record_voice_over', 0xff2e5e9e],
-  scrip_gaslight_fog: ['Luz de gás e nevoeiro', 'local_fire_department', 0xff1b7f86],
-  scrip_globe_stage: ['Lanternas no palco do Globe', 'theater_comedy', 0xffb84a35],
   scrip_two_accounts_storm: ['Dois relatos da tempestade', 'compare', 0xff2e5e9e],
+  scrip_poets_toolkit: ['A caixa de ferramentas do poeta', 'music_note', 0xff5e4fa2],
+  scrip_globe_stage: ['Lanternas no palco do Globe', 'theater_comedy', 0xffb84a35],
+  scrip_gaslight_fog: ['Luz de gás e nevoeiro', 'local_fire_department', 0xff1b7f86],
+  scrip_voices_podium: ['Vozes da tribuna', 'record_voice_over', 0xff2e5e9e],
+  scrip_echoes_old_stories: ['Ecos de histórias antigas', 'history_edu', 0xffd9822b],
   scrip_myths_old_world: ['Mitos do Velho Mundo', 'public', 0xff2a7d56],
 };
 

@@ -19,11 +19,12 @@ const titles: Readonly<Record<string, IndexTile>> = {
   scrip_shape_of_tale: ['故事的形状', 'timeline', 0xffe8735a],
   scrip_charts_in_margin: ['页边的图表', 'schema', 0xff1b7f86],
   scrip_why_written: ['为什么写这篇文章？', 'help_center', 0xffd9822b],
-  scrip_echoes_old_stories: ['古老故事的回声', 'history_edu', 0xffd9822b],
-  scrip_voices_podium: ['讲台上的声音', 'record_voice_over', 0xff2e5e9e],
-  scrip_gaslight_fog: ['煤气灯与迷雾', 'local_fire_department', 0xff1b7f86],
-  scrip_globe_stage: ['环球剧场舞台上的灯笼', 'theater_comedy', 0xffb84a35],
   scrip_two_accounts_storm: ['风暴的两种记述', 'compare', 0xff2e5e9e],
+  scrip_poets_toolkit: ['诗人的工具箱', 'music_note', 0xff5e4fa2],
+  scrip_globe_stage: ['环球剧场舞台上的灯笼', 'theater_comedy', 0xffb84a35],
+  scrip_gaslight_fog: ['煤气灯与迷雾', 'local_fire_department', 0xff1b7f86],
+  scrip_voices_podium: ['讲台上的声音', 'record_voice_over', 0xff2e5e9e],
+  scrip_echoes_old_stories: ['古老故事的回声', 'history_edu', 0xffd9822b],
   scrip_myths_old_world: ['旧世界的神话', 'public', 0xff2a7d56],
 };
 

@@ -8,6 +8,7 @@ import { chartsInMargin } from './info/charts_in_margin';
 import { whyWritten } from './info/why_written';
 import { voicesPodium } from './classics/voices_podium';
 import { betweenLines, charactersCompass, colourOfScene, mapmakersSummary, whatStoryKnows, whoseEyes } from './reading_games';
+import { poetsToolkit } from './classics/poets_toolkit';
 import { claimEvidence, cracksInArch } from './scrip_argument';
 import { heartOfPassage, marginClues } from './scrip_evidence';
 import { mendingSplice, rootCellar } from './scrip_surgery';
@@ -33,11 +34,12 @@ export function scriptoriumRows(): GameRow[] {
     shapeOfTale,
     chartsInMargin,
     whyWritten,
-    echoesOldStories,
-    voicesPodium,
-    gaslightFog,
-    globeStage,
     twoAccountsStorm,
+    poetsToolkit,
+    globeStage,
+    gaslightFog,
+    voicesPodium,
+    echoesOldStories,
     mythsOldWorld,
   ];
 }

@@ -86,6 +86,10 @@ export default {
     title: 'Zwei Berichte über den Sturm',
     story: 'Tagebuch und Zeitung, Brief und Museumskarte: zwei Texte, ein Ereignis. Finde, was jeder betont, wo sie übereinstimmen und wo sie sich widersprechen. Das Spiel ist auf Englisch.',
   },
+  scrip_poets_toolkit: {
+    title: 'Der Werkzeugkasten des Dichters',
+    story: 'Dichter bauen mit Klang und Bild: Alliteration, Reim, Metapher und Rhythmus. Lies kurze Gedichte und finde ihre Werkzeuge. Das Spiel ist auf Englisch.',
+  },
   scrip_myths_old_world: {
     title: 'Mythen der Alten Welt',
     story: 'Mythen aus Griechenland, Skandinavien, Ägypten, China, Polynesien und Westafrika. Finde die Helden, die Schelme, die Verwandlungen und das, was jeder Mythos erklärt. Das Spiel ist auf Englisch.',

@@ -86,6 +86,10 @@ export default {
     title: 'Two Accounts of the Storm',
     story: 'A diary and a newspaper, a letter and a museum card: two texts about the same event never tell it the same way. Find what each one stresses, where they agree, and where they clash.',
   },
+  scrip_poets_toolkit: {
+    title: 'The Poet’s Toolkit',
+    story: 'Poets build with sound and image: alliteration, rhyme, metaphor, rhythm. Read poems written in the manner of Tennyson, Rossetti, Dickinson, Wordsworth, Blake, Stevenson and Shakespeare, and find the tools at work.',
+  },
   scrip_myths_old_world: {
     title: 'Myths of the Old World',
     story: 'Persephone and the seasons, Anansi and the stories, Māui and the sun: myths from Greece, Scandinavia, Egypt, China, Polynesia and West Africa. Find the heroes, the tricksters, the transformations and what each myth explains.',

@@ -86,6 +86,10 @@ export default {
     title: 'Dos relatos de la tormenta',
     story: 'Un diario y un periódico, una carta y una ficha de museo: dos textos sobre un suceso. Descubre qué destaca cada uno, en qué coinciden y en qué chocan. El juego está en inglés.',
   },
+  scrip_poets_toolkit: {
+    title: 'La caja de herramientas del poeta',
+    story: 'Los poetas construyen con sonidos e imágenes: aliteración, rima, metáfora y ritmo. Lee poemas breves y descubre sus herramientas. El juego está en inglés.',
+  },
   scrip_myths_old_world: {
     title: 'Mitos del Viejo Mundo',
     story: 'Mitos de Grecia, Escandinavia, Egipto, China, la Polinesia y África Occidental. Encuentra a los héroes, a los embaucadores, las transformaciones y lo que explica cada mito. El juego está en inglés.',

@@ -86,6 +86,10 @@ export default {
     title: 'Deux récits de la tempête',
     story: 'Journal intime et article, lettre et fiche de musée : deux textes sur un même fait. Trouve ce que chacun souligne, où ils concordent et où ils divergent. Le jeu est en anglais.',
   },
+  scrip_poets_toolkit: {
+    title: 'La boîte à outils du poète',
+    story: 'Les poètes construisent avec des sons et des images : allitération, rime, métaphore et rythme. Lis de courts poèmes et trouve leurs outils. Le jeu est en anglais.',
+  },
   scrip_myths_old_world: {
     title: 'Mythes de l’Ancien Monde',
     story: 'Des mythes de Grèce, de Scandinavie, d’Égypte, de Chine, de Polynésie et d’Afrique de l’Ouest. Trouve les héros, les filous, les métamorphoses et ce que chaque mythe explique. Le jeu est en anglais.',

@@ -86,6 +86,10 @@ export default {
     title: 'Due racconti della tempesta',
     story: 'Un diario e un giornale, una lettera e una scheda di museo: due testi su un evento. Scopri che cosa sottolinea ognuno, dove concordano e dove si scontrano. Il gioco è in inglese.',
   },
+  scrip_poets_toolkit: {
+    title: 'La cassetta degli attrezzi del poeta',
+    story: 'I poeti costruiscono con suoni e immagini: allitterazione, rima, metafora e ritmo. Leggi brevi poesie e scopri i loro attrezzi. Il gioco è in inglese.',
+  },
   scrip_myths_old_world: {
     title: 'Miti del Vecchio Mondo',
     story: 'Miti dalla Grecia, dalla Scandinavia, dall’Egitto, dalla Cina, dalla Polinesia e dall’Africa occidentale. Trova gli eroi, gli imbroglioni, le trasformazioni e ciò che spiega ogni mito. Il gioco è in inglese.',

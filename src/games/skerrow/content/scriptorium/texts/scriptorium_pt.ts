@@ -86,6 +86,10 @@ export default {
     title: 'Dois relatos da tempestade',
     story: 'Um diário e um jornal, uma carta e uma ficha de museu: dois textos sobre um evento. Descubra o que cada um destaca, onde concordam e onde se contradizem. O jogo é em inglês.',
   },
+  scrip_poets_toolkit: {
+    title: 'A caixa de ferramentas do poeta',
+    story: 'Os poetas constroem com sons e imagens: aliteração, rima, metáfora e ritmo. Leia poemas curtos e descubra as suas ferramentas. O jogo é em inglês.',
+  },
   scrip_myths_old_world: {
     title: 'Mitos do Velho Mundo',
     story: 'Mitos da Grécia, da Escandinávia, do Egito, da China, da Polinésia e da África Ocidental. Encontre os heróis, os trapaceiros, as transformações e o que cada mito explica. O jogo é em inglês.',
