@@ -8,7 +8,7 @@ import { mythsPack } from '../src/games/skerrow/content/scriptorium/classics/myt
 import { chartsInMarginPack, whyWrittenPack } from '../src/games/skerrow/content/scriptorium/info/info_texts';
 import { voicesPodiumPack } from '../src/games/skerrow/content/scriptorium/classics/speeches';
 import { prosePack } from '../src/games/skerrow/content/scriptorium/classics/prose';
-import { _taleDeck } from '../src/games/skerrow/content/scriptorium/reading_games_round';
+import { talesPack } from '../src/games/skerrow/content/scriptorium/reading_games_round';
 import { scenesPack } from '../src/games/skerrow/content/scriptorium/classics/scenes';
 import { twoAccountsPack } from '../src/games/skerrow/content/scriptorium/info/paired_accounts';
 import { poemsPack } from '../src/games/skerrow/content/scriptorium/classics/poems';
@@ -33,7 +33,7 @@ printGeneratorTable<EvidenceRound>(
     ['allusions deal', dealOf(allusionsPack())],
     ['speeches deal', dealOf(voicesPodiumPack())],
     ['prose deal', dealOf(prosePack())],
-    ...['infer', 'theme', 'char', 'pov', 'mood', 'sum'].map((kind): Generator<EvidenceRound> => [`_taleDeck ${kind} deal`, dealOf(_taleDeck([kind], []))]),
+    ...['infer', 'theme', 'char', 'pov', 'mood', 'sum'].map((kind): Generator<EvidenceRound> => [`talesPack ${kind} deal`, dealOf(talesPack([kind], []))]),
     ['scenes deal', dealOf(scenesPack())],
     ['pairedAccounts deal', dealOf(twoAccountsPack())],
     ['poems deal', dealOf(poemsPack())],

@@ -15,7 +15,7 @@ import { scripGame } from './scrip_game';
 // from level 7).
 
 /** The tale deck of one kind, loaded with the game's rounds. */
-const _pack = (kind: string, codes: readonly string[]) => () => import('./reading_games_round').then((m) => m._taleDeck([kind], codes));
+const _pack = (kind: string, codes: readonly string[]) => () => import('./reading_games_round').then((m) => m.talesPack([kind], codes));
 
 /** What a tale leaves unsaid, worked out and proved by a line. */
 export const betweenLines: GameRow = scripGame({

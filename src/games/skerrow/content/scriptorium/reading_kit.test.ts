@@ -1,11 +1,12 @@
 import { describe, expect, test } from 'vitest';
+import { SeededRandom } from '../../../../core/seeded_random';
 import { checkEvidence } from '../../mechanics/evidence/evidence_check';
 import { EvidenceFrameRound } from '../../mechanics/evidence/evidence_frame_round';
 import { FrameKind } from '../../mechanics/evidence/evidence_mode_check';
 import { EvidenceRound, Passage } from '../../mechanics/evidence/evidence_round';
 import { EvidenceSplitRound } from '../../mechanics/evidence/evidence_split_round';
 import type { W } from '../kit/choice/choice_kit';
-import { act, ask, craftW, far, minor, moodW, _notI, opin, opp, plot, povW, taleRounds, topic, uns, wrongEv, type Ask, type Tale } from './reading_kit';
+import { act, ask, craftW, far, minor, moodW, _notI, opin, opp, plot, povW, taleDeck, taleRounds, topic, uns, wrongEv, type Ask, type Tale } from './reading_kit';
 
 const passage = (id: string, breaks: number[] = []) =>
   new Passage({
@@ -112,5 +113,24 @@ describe('the wrong-option makers', () => {
       { text: 'Mira, as "I"', key: 'point_of_view', explanation: outside },
       { text: 'The cat, as "I"', key: 'point_of_view', explanation: outside },
     ]);
+  });
+});
+
+describe('taleDeck', () => {
+  const named = (band: number, id: string): Tale => ({
+    band,
+    passage: new Passage({ id, title: id, sentences: ['One.', 'Two.'] }),
+    asks: new Map([['myth', [ask('Q?', 'Right', [uns('A'), uns('B')], [1])]], ['prose', [ask('P?', 'Right', [uns('A'), uns('B')], [0])]]]),
+  });
+  const table = (): readonly Tale[] => [named(1, 'low'), named(2, 'mid')];
+  const ids = (bands: boolean, level: number) => taleDeck(table, ['myth'], ['X.1'], { allLevels: !bands }).roundsFor(level);
+
+  test('its kinds only, every tale at every level with allLevels, else at its band’s levels; six a set up to level 9', () => {
+    expect([1, 7].map((level) => [...ids(false, level)].map((r) => r.passage.id))).toEqual([['low', 'mid'], ['low', 'mid']]);
+    expect([1, 2, 7].map((level) => [...ids(true, level)].map((r) => r.passage.id))).toEqual([['low'], ['low', 'mid'], ['mid']]);
+    const pack = taleDeck(table, ['myth'], ['X.1'], { allLevels: true });
+    expect([pack.roundsPerSet, pack.maxLevel]).toEqual([6, 9]);
+    const dealt = pack.build(12, 6, new SeededRandom(1));
+    expect(dealt.every((r) => r.level === 9 && r.prompt === 'Q?' && r.outcomes.join() === 'X.1')).toBe(true);
   });
 });

@@ -1,3 +1,4 @@
+import { DeckPack } from '../../../round_pack';
 import { FrameKind } from '../../mechanics/evidence/evidence_mode_check';
 import { EvidenceFrameRound } from '../../mechanics/evidence/evidence_frame_round';
 import { EvidenceRound, type EvidenceOption, type EvidenceRoundArgs, type Passage } from '../../mechanics/evidence/evidence_round';
@@ -111,4 +112,13 @@ export function taleRounds(tales: readonly Tale[], kinds: readonly string[], lev
     }
   }
   return rounds;
+}
+
+/**
+ * A reading game's pack: six rounds a set to level 9 from every ask of `kinds` in `table`, each round carrying the
+ * game's codes, the flags as `taleRounds` takes them. A set reads a passage once while the deck has others, since a
+ * passage has several questions.
+ */
+export function taleDeck(table: () => readonly Tale[], kinds: readonly string[], codes: readonly string[], flags: TaleRoundFlags = {}): DeckPack<EvidenceRound> {
+  return new DeckPack((level) => taleRounds(table(), kinds, level, codes, flags), 6, 9, true);
 }

@@ -1,7 +1,7 @@
 import type { DeckPack } from '../../../../round_pack';
 import { Passage, type EvidenceRound } from '../../../mechanics/evidence/evidence_round';
-import { ask, moodW, opp, uns, type Ask, type Tale } from '../reading_kit';
-import { classicDeck, _lit, _wrongStory } from './classic_kit';
+import { ask, type Ask, moodW, opp, type Tale, taleDeck, uns } from '../reading_kit';
+import { _lit, _wrongStory } from './classic_kit';
 import { echoesOldStoriesOutcomes } from './classics_codes';
 
 // Echoes of Old Stories: thirteen modern scenes written for the game, each with one everyday expression that
@@ -221,4 +221,4 @@ export function allusions(): readonly Tale[] {
 }
 
 /** Echoes of Old Stories' pack: every ask at every level, the bands aside. */
-export const allusionsPack = (): DeckPack<EvidenceRound> => classicDeck(allusions, _kind, echoesOldStoriesOutcomes, false);
+export const allusionsPack = (): DeckPack<EvidenceRound> => taleDeck(allusions, [_kind], echoesOldStoriesOutcomes, { allLevels: true });

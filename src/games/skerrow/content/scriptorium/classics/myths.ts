@@ -1,7 +1,7 @@
 import type { DeckPack } from '../../../../round_pack';
 import { Passage, type EvidenceRound } from '../../../mechanics/evidence/evidence_round';
-import { act, ask, opp, uns, type Ask, type Tale } from '../reading_kit';
-import { classicDeck, _notExplain } from './classic_kit';
+import { act, ask, type Ask, opp, type Tale, taleDeck, uns } from '../reading_kit';
+import { _notExplain } from './classic_kit';
 import { mythsOldWorldOutcomes } from './classics_codes';
 
 // Myths of the Old World: ten short retellings written for the game, each in the manner of a myth's usual telling,
@@ -183,4 +183,4 @@ export function myths(): readonly Tale[] {
 }
 
 /** Myths of the Old World's pack: every ask at every level, the bands aside. */
-export const mythsPack = (): DeckPack<EvidenceRound> => classicDeck(myths, _kind, mythsOldWorldOutcomes, false);
+export const mythsPack = (): DeckPack<EvidenceRound> => taleDeck(myths, [_kind], mythsOldWorldOutcomes, { allLevels: true });

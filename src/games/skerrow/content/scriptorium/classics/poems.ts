@@ -1,8 +1,8 @@
 import type { DeckPack } from '../../../../round_pack';
 import { Passage, type EvidenceRound } from '../../../mechanics/evidence/evidence_round';
 import { w, type W } from '../../kit/choice/choice_kit';
-import { ask, moodW, opp, uns, type Ask, type Tale } from '../reading_kit';
-import { classicDeck, _dev, _lit } from './classic_kit';
+import { ask, type Ask, moodW, opp, type Tale, taleDeck, uns } from '../reading_kit';
+import { _dev, _lit } from './classic_kit';
 import { poetsToolkitOutcomes } from './classics_codes';
 
 // The Poet's Toolkit: twelve short poems written for the game, each in the form, metre and manner of a well-known
@@ -363,4 +363,4 @@ export function poems(): readonly Tale[] {
 }
 
 /** The Poet's Toolkit's pack: every ask of the poems whose band holds the level. */
-export const poemsPack = (): DeckPack<EvidenceRound> => classicDeck(poems, _kind, poetsToolkitOutcomes, true);
+export const poemsPack = (): DeckPack<EvidenceRound> => taleDeck(poems, [_kind], poetsToolkitOutcomes);

@@ -1,9 +1,9 @@
 import type { DeckPack } from '../../../../round_pack';
 import { Passage, type EvidenceRound } from '../../../mechanics/evidence/evidence_round';
 import { w } from '../../kit/choice/choice_kit';
-import { ask, craftW, moodW, opp, povW, taleRounds, uns, type Ask, type Tale } from '../reading_kit';
+import { ask, type Ask, craftW, moodW, opp, povW, type Tale, taleDeck, taleRounds, uns } from '../reading_kit';
 import { criticsLanternOutcomes } from '../reading_games_codes';
-import { classicDeck, _lit } from './classic_kit';
+import { _lit } from './classic_kit';
 import { gaslightFogOutcomes } from './classics_codes';
 
 // Gaslight and Fog: eight short extracts written for the game, each in the manner of a nineteenth-century novel or
@@ -202,7 +202,7 @@ export function prose(): readonly Tale[] {
 }
 
 /** Gaslight and Fog's pack: every ask at every level. */
-export const prosePack = (): DeckPack<EvidenceRound> => classicDeck(prose, _kind, gaslightFogOutcomes, false);
+export const prosePack = (): DeckPack<EvidenceRound> => taleDeck(prose, [_kind], gaslightFogOutcomes, { allLevels: true });
 
 /**
  * The prose asks lent to The Critic's Lantern, with its codes, the same at every level. Of the classics tables only

@@ -1,8 +1,8 @@
 import type { DeckPack } from '../../../../round_pack';
 import { Passage, type EvidenceRound } from '../../../mechanics/evidence/evidence_round';
 import { w } from '../../kit/choice/choice_kit';
-import { ask, moodW, opp, uns, type Ask, type Tale } from '../reading_kit';
-import { classicDeck, _dev, _lit } from './classic_kit';
+import { ask, type Ask, moodW, opp, type Tale, taleDeck, uns } from '../reading_kit';
+import { _dev, _lit } from './classic_kit';
 import { globeStageOutcomes } from './classics_codes';
 
 // Lanterns on the Globe Stage: nine short scenes written for the game in the manner of five of Shakespeare's plays,
@@ -268,4 +268,4 @@ export function scenes(): readonly Tale[] {
 }
 
 /** Lanterns on the Globe Stage's pack: each scene's asks at its band's levels only. */
-export const scenesPack = (): DeckPack<EvidenceRound> => classicDeck(scenes, _kind, globeStageOutcomes, true);
+export const scenesPack = (): DeckPack<EvidenceRound> => taleDeck(scenes, [_kind], globeStageOutcomes);

@@ -1,8 +1,8 @@
 import type { DeckPack } from '../../../../round_pack';
 import { Passage, type EvidenceRound } from '../../../mechanics/evidence/evidence_round';
 import { w } from '../../kit/choice/choice_kit';
-import { ask, craftW, moodW, opp, uns, type Ask, type Tale } from '../reading_kit';
-import { classicDeck, _dev, _lit } from './classic_kit';
+import { ask, type Ask, craftW, moodW, opp, type Tale, taleDeck, uns } from '../reading_kit';
+import { _dev, _lit } from './classic_kit';
 import { voicesPodiumOutcomes } from './classics_codes';
 
 // Voices From the Podium: eight famous speeches, each passage written for the game in the manner of its speech and
@@ -252,4 +252,4 @@ export function speeches(): readonly Tale[] {
 }
 
 /** Voices From the Podium's pack: every speech's asks at every level. */
-export const voicesPodiumPack = (): DeckPack<EvidenceRound> => classicDeck(speeches, _kind, voicesPodiumOutcomes, false);
+export const voicesPodiumPack = (): DeckPack<EvidenceRound> => taleDeck(speeches, [_kind], voicesPodiumOutcomes, { allLevels: true });

@@ -1,8 +1,7 @@
 import type { DeckPack } from '../../../../round_pack';
 import { Passage, type EvidenceRound } from '../../../mechanics/evidence/evidence_round';
 import { w, type W } from '../../kit/choice/choice_kit';
-import { classicDeck } from '../classics/classic_kit';
-import { ask, type Ask, type Tale } from '../reading_kit';
+import { ask, type Ask, type Tale, taleDeck } from '../reading_kit';
 import { chartsInMarginOutcomes, whyWrittenOutcomes } from './info_codes';
 
 // Short information texts written for the game (explanations, reports, a comparison, a routine, a life cycle, a
@@ -346,7 +345,7 @@ export function infoTexts(): readonly Tale[] {
 }
 
 /** Charts in the Margin: how each text is organised and which words signal it, by band. */
-export const chartsInMarginPack = (): DeckPack<EvidenceRound> => classicDeck(infoTexts, ['struct', 'signal'], chartsInMarginOutcomes, true);
+export const chartsInMarginPack = (): DeckPack<EvidenceRound> => taleDeck(infoTexts, ['struct', 'signal'], chartsInMarginOutcomes);
 
 /** Why Was It Written?: each text's purpose, point of view and audience, by band. */
-export const whyWrittenPack = (): DeckPack<EvidenceRound> => classicDeck(infoTexts, ['purpose', 'view', 'audience'], whyWrittenOutcomes, true);
+export const whyWrittenPack = (): DeckPack<EvidenceRound> => taleDeck(infoTexts, ['purpose', 'view', 'audience'], whyWrittenOutcomes);

@@ -1,9 +1,8 @@
 import type { DeckPack } from '../../../../round_pack';
 import { Passage, type EvidenceRound } from '../../../mechanics/evidence/evidence_round';
 import { w, type W } from '../../kit/choice/choice_kit';
-import { ask, far, opp, uns, type Ask, type Tale } from '../reading_kit';
+import { ask, far, opp, uns, type Ask, type Tale, taleDeck } from '../reading_kit';
 import { twoAccountsStormOutcomes } from './info_codes';
-import { infoDeck } from './info_deck';
 
 // Two Accounts of the Storm: eight passages written for the game, each two short texts about one event, the second
 // text starting at the passage's one break line. A title names the two texts after its colon ("A Diary and a
@@ -196,5 +195,5 @@ export function pairedAccounts(): readonly Tale[] {
 
 /** Two Accounts of the Storm's pack: every paired ask at every level, each a split round between the two texts. */
 export function twoAccountsPack(): DeckPack<EvidenceRound> {
-  return infoDeck(pairedAccounts, [_kind], twoAccountsStormOutcomes, { allLevels: true, split: true });
+  return taleDeck(pairedAccounts, [_kind], twoAccountsStormOutcomes, { allLevels: true, split: true });
 }
