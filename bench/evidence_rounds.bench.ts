@@ -13,6 +13,7 @@ import { scenesPack } from '../src/games/skerrow/content/scriptorium/classics/sc
 import { twoAccountsPack } from '../src/games/skerrow/content/scriptorium/info/paired_accounts';
 import { poemsPack } from '../src/games/skerrow/content/scriptorium/classics/poems';
 import { heartOfPassagePack, marginCluesPack } from '../src/games/skerrow/content/scriptorium/scrip_evidence_packs';
+import { bracketsDashesPack } from '../src/games/skerrow/content/scriptorium/scrip_punctuation_packs';
 import type { SkerrowPack } from '../src/games/round_pack';
 import { printGeneratorTable, type Generator } from './generator_table';
 
@@ -31,6 +32,7 @@ printGeneratorTable<EvidenceRound>(
     ['chartsInMargin deal', dealOf(chartsInMarginPack())],
     ['whyWritten deal', dealOf(whyWrittenPack())],
     ['allusions deal', dealOf(allusionsPack())],
+    ['bracketsDashes deal', dealOf(bracketsDashesPack())],
     ['speeches deal', dealOf(voicesPodiumPack())],
     ['prose deal', dealOf(prosePack())],
     ...['infer', 'theme', 'char', 'pov', 'mood', 'sum'].map((kind): Generator<EvidenceRound> => [`talesPack ${kind} deal`, dealOf(talesPack([kind], []))]),

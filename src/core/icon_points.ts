@@ -81,6 +81,7 @@ export const iconPoints = {
   cyclone: 0xEBD5,
   dark_mode: 0xE51C,
   dashboard_customize: 0xE99B,
+  data_array: 0xEAD1,
   date_range: 0xE916,
   delete: 0xE872,
   description: 0xE873,

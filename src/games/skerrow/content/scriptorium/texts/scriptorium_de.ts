@@ -26,6 +26,10 @@ export default {
     title: 'Risse im Bogen',
     story: 'Manche Argumente wirken fest, bis man Gewicht darauf legt. Finde den Fehler in jedem gerissenen Stein: die Person angreifen, eine Meinung verdrehen, falsche Entweder-oder-Fragen, der Menge folgen, rutschige Abhänge und vorschnelle Schlüsse.',
   },
+  scrip_brackets_dashes: {
+    title: 'Klammern, Gedankenstriche, Kommas',
+    story: 'Der Hafenschreiber ergänzt das Logbuch um Zusatzinformationen, vergisst aber manchmal ein Zeichen. Finde die Zeile und repariere sie mit einem passenden Zeichenpaar. Das Spiel ist auf Englisch.',
+  },
   scrip_between_lines: {
     title: 'Zwischen den Zeilen',
     story: 'Gute Leser bemerken, was eine Geschichte nicht laut ausspricht. Finde heraus, was wirklich vor sich geht, und zeige dann die Zeile, die es beweist. Das Spiel ist auf Englisch.',

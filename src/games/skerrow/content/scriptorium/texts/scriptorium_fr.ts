@@ -26,6 +26,10 @@ export default {
     title: 'Fissures dans l’arche',
     story: 'Certains arguments semblent solides jusqu’à ce qu’on pose du poids dessus. Trouve le défaut de chaque pierre fissurée : attaquer la personne, déformer un avis, faux choix, suivre la foule, pentes glissantes et conclusions hâtives.',
   },
+  scrip_brackets_dashes: {
+    title: 'Parenthèses, tirets, virgules',
+    story: 'Le greffier du port ajoute des informations dans le registre, mais il oublie parfois un signe. Trouve la ligne et répare-la avec une paire de signes identiques. Le jeu est en anglais.',
+  },
   scrip_between_lines: {
     title: 'Entre les lignes',
     story: 'Les bons lecteurs remarquent ce qu’une histoire ne dit pas à voix haute. Devine ce qui se passe vraiment, puis montre la ligne qui le prouve. Le jeu est en anglais.',

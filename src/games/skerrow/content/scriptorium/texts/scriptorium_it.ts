@@ -26,6 +26,10 @@ export default {
     title: 'Crepe nell’arco',
     story: 'Alcuni argomenti sembrano solidi finché non ci si mette sopra un peso. Trova il difetto di ogni pietra crepata: attaccare la persona, distorcere un’opinione, false scelte, seguire la massa, pendii scivolosi e conclusioni affrettate.',
   },
+  scrip_brackets_dashes: {
+    title: 'Parentesi, trattini, virgole',
+    story: 'Lo scrivano del porto aggiunge informazioni al registro, ma a volte dimentica un segno. Trova la riga e correggila con una coppia di segni uguali. Il gioco è in inglese.',
+  },
   scrip_between_lines: {
     title: 'Tra le righe',
     story: 'I bravi lettori notano ciò che una storia non dice ad alta voce. Scopri che cosa succede davvero, poi mostra la riga che lo dimostra. Il gioco è in inglese.',

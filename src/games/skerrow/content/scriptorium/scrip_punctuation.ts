@@ -1,0 +1,17 @@
+import { Skill } from '../../../../learning/skill';
+import type { GameRow } from '../../../game_row';
+import { bracketsDashesOutcomes } from './scrip_punctuation_codes';
+import { scripGame } from './scrip_game';
+
+/** Mend the marks round a piece of extra information in a harbour log: a matching pair on both sides. */
+export const bracketsDashes: GameRow = scripGame({
+  id: 'scrip_brackets_dashes',
+  colour: 0xffb84a35,
+  icon: 'data_array',
+  ages: 'N',
+  focuses: ['grammar'],
+  codes: bracketsDashesOutcomes,
+  mode: 'evidence',
+  skill: Skill.attention,
+  pack: () => import('./scrip_punctuation_packs').then((m) => m.bracketsDashesPack()),
+});

@@ -1,0 +1,96 @@
+import { describe, expect, test } from 'vitest';
+import { checkEvidence } from '../../mechanics/evidence/evidence_check';
+import { SeededRandom } from '../../../../core/seeded_random';
+import { ScriptedRandom } from '../testing/scripted_random';
+import { bracketsDashesOutcomes } from './scrip_punctuation_codes';
+import { bracketsDashesPack, parenthesisBases, parenthesisFixes } from './scrip_punctuation_packs';
+
+describe('the parenthesis repairs', () => {
+  const fixes = parenthesisFixes();
+  const byId = new Map(fixes.map((f) => [f.id, f]));
+
+  test('42 fixes, base by base and comma, bracket, dash; 19 from level 1, the 14 dash fixes from 3, 9 from 4; made afresh each read', () => {
+    expect(parenthesisBases.map((b) => b[0])).toEqual(['uncle', 'light', 'sam', 'map', 'teacher', 'storm', 'bakery', 'nora', 'archive', 'puffins', 'festival', 'boat', 'bridge', 'shell']);
+    expect(fixes.slice(0, 3).map((f) => f.id)).toEqual(['uncle-comma', 'uncle-bracket', 'uncle-dash']);
+    expect(fixes).toHaveLength(42);
+    const from = (lo: number) => fixes.filter((f) => f.lo === lo);
+    expect([from(1).length, from(3).length, from(4).length]).toEqual([19, 14, 9]);
+    expect(from(3).every((f) => f.id.endsWith('-dash'))).toBe(true);
+    expect(fixes.every((f) => f.hi === 9 && f.lines.length === 1)).toBe(true);
+    expect(parenthesisFixes()).not.toBe(fixes);
+    expect(parenthesisFixes()).toEqual(fixes);
+  });
+
+  test('each tail starts in lower case and ends with a full stop; every option differs from the right line and from each other', () => {
+    for (const [key, , , tail] of parenthesisBases) expect(tail, key).toMatch(/^[a-z].*[a-z]\.$/);
+    for (const f of fixes) {
+      const texts = [f.right, f.lines[0], ...f.wrong.map((o) => o.text)];
+      expect(new Set(texts).size, f.id).toBe(texts.length);
+      expect(f.wrong.map((o) => o.text), f.id).not.toContain(f.lines[0]);
+    }
+  });
+
+  test('storm with brackets: the closing bracket left off is shown; the first-off, mixed and wrong-span repairs are offered, from level 1', () => {
+    expect(byId.get('storm-bracket')).toEqual({
+      id: 'storm-bracket',
+      lines: ['The storm (the worst in ten years flooded the market square.'],
+      right: 'The storm (the worst in ten years) flooded the market square.',
+      wrong: [
+        { text: 'The storm the worst in ten years) flooded the market square.', explanation: 'That leaves the first mark off: extra information needs a mark on both sides.', key: 'one_side' },
+        { text: 'The storm (the worst in ten years, flooded the market square.', explanation: 'The two marks must match: a pair of brackets, not one of each.', key: 'mixed_marks' },
+        { text: 'The storm (the worst) in ten years flooded the market square.', explanation: 'The marks must go round all the extra words: "the worst in ten years".', key: 'wrong_span' },
+      ],
+      lo: 1,
+      hi: 9,
+      why: 'Take "the worst in ten years" out and the sentence still works: "The storm flooded the market square." Brackets make the extra information quieter, like an aside.',
+    });
+  });
+
+  test.each([
+    // [id, the line shown, the second-mark-off option]
+    ['uncle-comma', 'My uncle a fisherman for forty years, knows every rock in the bay.', 'My uncle, a fisherman for forty years knows every rock in the bay.'],
+    ['sam-comma', 'Sam, the youngest sailor on the crew – climbed the mast first.', 'Sam, the youngest sailor on the crew climbed the mast first.'],
+    ['teacher-dash', 'Our teacher – a keen astronomer, brought a telescope to school.', 'Our teacher – a keen astronomer brought a telescope to school.'],
+  ])('%s shows %j; the second mark off reads "the second mark", never a plural', (id, shown, secondOff) => {
+    const fix = byId.get(id)!;
+    expect(fix.lines).toEqual([shown]);
+    expect(fix.wrong.find((o) => o.text === secondOff)?.explanation).toBe('That leaves the second mark off: extra information needs a mark on both sides.');
+  });
+
+  test('the wrong span puts the marks round the first word when it is long, else round the first two', () => {
+    expect(byId.get('uncle-comma')!.wrong.at(-1)).toMatchObject({ text: 'My uncle, a fisherman, for forty years knows every rock in the bay.', key: 'wrong_span' });
+    expect(byId.get('shell-dash')!.wrong.at(-1)!.text).toBe('The shell – found – on the beach by my sister is shaped like a spiral.');
+  });
+
+  test('a base whose extra has three words or fewer gives two wrong options, every other three', () => {
+    const short = parenthesisBases.filter((b) => b[2].split(' ').length <= 3).map((b) => b[0]);
+    expect(short).toEqual(['teacher', 'bakery', 'nora', 'puffins', 'festival']);
+    for (const f of fixes) expect(f.wrong.length, f.id).toBe(short.includes(f.id.split('-')[0]!) ? 2 : 3);
+    expect(fixes.filter((f) => f.wrong.some((o) => o.key === 'wrong_span')).length).toBe(27);
+  });
+});
+
+describe('the harbour clerk’s log', () => {
+  test('a round: the fix’s line among the fillers proves the repair; the judge takes the repair with that line and names each fault', () => {
+    // The pick (storm-bracket is the 9th of the 19 fixes usable at level 1), the two fillers' shuffle, the line's place.
+    const round = bracketsDashesPack().generator(1, new ScriptedRandom([8, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 1]));
+    expect(round.passage.id).toBe('storm-bracket');
+    expect(round.passage.title).toBe('The Harbour Clerk’s Log');
+    expect(round.outcomes).toEqual(bracketsDashesOutcomes);
+    const at = round.passage.sentences.indexOf('The storm (the worst in ten years flooded the market square.');
+    expect(round.proving).toEqual(new Set([at]));
+    expect(round.passage.sentences).toHaveLength(3);
+    expect(checkEvidence(round, { chosen: 0, picked: new Set([at]) }).kind).toBe('correct');
+    expect(checkEvidence(round, { chosen: 0, picked: new Set([(at + 1) % 3]) })).toMatchObject({ kind: 'wrong', tag: 'no_support' });
+    expect(round.options.slice(1).map((o, i) => checkEvidence(round, { chosen: i + 1, picked: new Set() }).tag ?? o.tag)).toEqual(['one_side', 'mixed_marks', 'wrong_span']);
+    expect(checkEvidence(round, { chosen: null, picked: new Set() }).kind).toBe('notYet');
+  });
+
+  test.each([1, 3, 4, 9])('level %i deals six different fixes usable at the level', (level) => {
+    const pack = bracketsDashesPack();
+    const usable = new Set(parenthesisFixes().filter((f) => f.lo <= level).map((f) => f.id));
+    const set = pack.build(level, 6, new SeededRandom(level));
+    expect(new Set(set.map((r) => r.passage.id)).size).toBe(6);
+    expect(set.every((r) => usable.has(r.passage.id))).toBe(true);
+  });
+});
