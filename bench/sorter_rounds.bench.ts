@@ -3,6 +3,7 @@
 // region scan and number draws grow with the largest number.
 import type { SorterRound } from '../src/games/skerrow/mechanics/sorter/sorter_round';
 import { divisibilityRound, ecmRound, threeFacesRound } from '../src/games/skerrow/content/forge/sorter_games_packs';
+import { pauseRound } from '../src/games/skerrow/content/scriptorium/scrip_punctuation_packs';
 import { printGeneratorTable } from './generator_table';
 
 function read(round: SorterRound): number {
@@ -11,4 +12,4 @@ function read(round: SorterRound): number {
 }
 
 printGeneratorTable([['divisibilityRound', divisibilityRound]], read, [1, 2, 3, 4, 5, 6, 7, 8, 9]);
-printGeneratorTable([['ecmRound', ecmRound], ['threeFacesRound', threeFacesRound]], read);
+printGeneratorTable([['ecmRound', ecmRound], ['threeFacesRound', threeFacesRound], ['pauseRound', pauseRound]], read);

@@ -10,6 +10,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   scrip_claim_evidence: ['Afirmação, evidências, raciocínio', 'account_balance', 0xffd9822b],
   scrip_cracks_arch: ['Rachaduras no arco', 'broken_image', 0xffb84a35],
   scrip_brackets_dashes: ['Parênteses, travessões e vírgulas', 'data_array', 0xffb84a35],
+  scrip_pause_between: ['A pausa entre as ideias', 'more_horiz', 0xff2a7d56],
   scrip_between_lines: ['Nas entrelinhas', 'manage_search', 0xff5e4fa2],
   scrip_what_story_knows: ['O que a história sabe', 'lightbulb', 0xffd9822b],
   scrip_characters_compass: ['A bússola do personagem', 'explore', 0xff1b7f86],

@@ -1,6 +1,6 @@
 import { Skill } from '../../../../learning/skill';
 import type { GameRow } from '../../../game_row';
-import { bracketsDashesOutcomes } from './scrip_punctuation_codes';
+import { bracketsDashesOutcomes, pauseBetweenOutcomes } from './scrip_punctuation_codes';
 import { scripGame } from './scrip_game';
 
 /** Mend the marks round a piece of extra information in a harbour log: a matching pair on both sides. */
@@ -14,4 +14,17 @@ export const bracketsDashes: GameRow = scripGame({
   mode: 'evidence',
   skill: Skill.attention,
   pack: () => import('./scrip_punctuation_packs').then((m) => m.bracketsDashesPack()),
+});
+
+/** Fill the gap between two thoughts with a semicolon, a colon or a dash. */
+export const pauseBetween: GameRow = scripGame({
+  id: 'scrip_pause_between',
+  colour: 0xff2a7d56,
+  icon: 'more_horiz',
+  ages: 'NV',
+  focuses: ['grammar'],
+  codes: pauseBetweenOutcomes,
+  mode: 'sorter',
+  skill: Skill.patterns,
+  pack: () => import('./scrip_punctuation_packs').then((m) => m.pauseBetweenPack()),
 });

@@ -1,9 +1,11 @@
 import { describe, expect, test } from 'vitest';
 import { checkEvidence } from '../../mechanics/evidence/evidence_check';
+import { checkSort } from '../../mechanics/sorter/sorter_check';
+import type { SorterRound } from '../../mechanics/sorter/sorter_round';
 import { SeededRandom } from '../../../../core/seeded_random';
 import { ScriptedRandom } from '../testing/scripted_random';
-import { bracketsDashesOutcomes } from './scrip_punctuation_codes';
-import { bracketsDashesPack, parenthesisBases, parenthesisFixes } from './scrip_punctuation_packs';
+import { bracketsDashesOutcomes, pauseBetweenOutcomes } from './scrip_punctuation_codes';
+import { bracketsDashesPack, parenthesisBases, parenthesisFixes, pauseChits, pauseRound } from './scrip_punctuation_packs';
 
 describe('the parenthesis repairs', () => {
   const fixes = parenthesisFixes();
@@ -92,5 +94,58 @@ describe('the harbour clerk’s log', () => {
     const set = pack.build(level, 6, new SeededRandom(level));
     expect(new Set(set.map((r) => r.passage.id)).size).toBe(6);
     expect(set.every((r) => usable.has(r.passage.id))).toBe(true);
+  });
+});
+
+describe('the pause between', () => {
+  const rule = 'The keeper had one rule [ ? ] never leave a lamp unattended.';
+  /** The first round over seeds that shows `text`. */
+  const roundShowing = (level: number, text: string): SorterRound => {
+    for (let seed = 0; ; seed++) {
+      const round = pauseRound(level, new SeededRandom(seed));
+      if (round.items.some((i) => i.label() === text)) return round;
+    }
+  };
+
+  test('28 gaps: 10 semicolons (two from level 4), 9 colons (four also taking a dash), 9 dashes (one also taking a colon)', () => {
+    const of = (bin: string) => pauseChits.filter((c) => c.bin === bin);
+    expect([of('semi').length, of('colon').length, of('dash').length]).toEqual([10, 9, 9]);
+    expect(of('semi').filter((c) => c.lo === 4).map((c) => c.id)).toEqual(['cities', 'trip']);
+    expect(pauseChits.every((c) => c.hi === 9 && (c.lo === 1 || c.id === 'cities' || c.id === 'trip') && c.text.split('[ ? ]').length === 2)).toBe(true);
+    expect(of('colon').filter((c) => c.also?.has('dash')).length).toBe(4);
+    expect(of('dash').filter((c) => c.also?.has('colon')).map((c) => c.id)).toEqual(['surprise']);
+    expect(new Set(pauseChits.map((c) => c.id)).size).toBe(28);
+  });
+
+  test.each([
+    [1, 4, ['semi', 'colon'], 'Which mark fills each gap: a semicolon or a colon?'],
+    [3, 4, ['semi', 'colon'], 'Which mark fills each gap: a semicolon or a colon?'],
+    [4, 5, ['semi', 'colon', 'dash'], 'Which mark fills each gap best: a semicolon, a colon or a dash?'],
+    [6, 5, ['semi', 'colon', 'dash'], 'Which mark fills each gap best: a semicolon, a colon or a dash?'],
+    [7, 6, ['semi', 'colon', 'dash'], 'Which mark fills each gap best: a semicolon, a colon or a dash?'],
+  ])('level %i: %i gaps, chests %j, one gap for each chest at least, carrying the codes', (level, count, chests, prompt) => {
+    for (let seed = 0; seed < 30; seed++) {
+      const round = pauseRound(level, new SeededRandom(seed));
+      expect(round.title()).toBe(prompt);
+      expect(round.bins.map((b) => b.id)).toEqual(chests);
+      expect(round.items).toHaveLength(count);
+      expect(round.outcomes).toEqual(pauseBetweenOutcomes);
+      for (const chest of chests) expect(round.items.some((i) => i.tag === `sort_${chest}`), `seed ${seed}`).toBe(true);
+      if (level < 4) expect(round.items.every((i) => !i.bins.has('dash') && !['cities', 'trip'].includes(i.id))).toBe(true);
+    }
+  });
+
+  test('the keeper’s rule takes only the colon at level 3, either mark at level 4; the judge names the misplaced gap’s mark', () => {
+    const three = roundShowing(3, rule);
+    expect([...three.items.find((i) => i.label() === rule)!.bins]).toEqual(['colon']);
+    const four = roundShowing(4, rule);
+    expect([...four.items.find((i) => i.label() === rule)!.bins]).toEqual(['colon', 'dash']);
+    const right = new Map(four.items.map((i) => [i.id, [...i.bins][0]!]));
+    expect(checkSort(four, right).kind).toBe('correct');
+    expect(checkSort(four, new Map([...right, ['rule', 'dash']])).kind).toBe('correct');
+    expect(checkSort(four, new Map([...right, ['rule', 'semi']]))).toMatchObject({ kind: 'wrong', tag: 'sort_colon', text: 'A colon comes after a complete clause and introduces a list or an explanation.' });
+    expect(checkSort(four, new Map([...right].slice(1))).kind).toBe('notYet');
+    const cities = roundShowing(4, 'We visited Oslo, Norway [ ? ] Lyon, France; and Porto, Portugal.');
+    expect(checkSort(cities, new Map(cities.items.map((i) => [i.id, i.id === 'cities' ? 'colon' : [...i.bins][0]!])))).toMatchObject({ kind: 'wrong', tag: 'sort_semi', text: 'The list items already contain commas, so semicolons separate them.' });
   });
 });

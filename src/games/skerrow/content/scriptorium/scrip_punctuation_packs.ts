@@ -1,8 +1,10 @@
+import type { RandomSource } from '../../../../core/random_source';
 import type { EvidenceRound } from '../../mechanics/evidence/evidence_round';
+import type { SorterRound } from '../../mechanics/sorter/sorter_round';
 import { GeneratorPack } from '../../../round_pack';
 import { w, type W } from '../kit/choice/choice_kit';
-import { fixMaker, type Fix } from './eng_kit';
-import { bracketsDashesOutcomes } from './scrip_punctuation_codes';
+import { chestRound, fixMaker, type ChestBin, type Chit, type Fix } from './eng_kit';
+import { bracketsDashesOutcomes, pauseBetweenOutcomes } from './scrip_punctuation_codes';
 
 // The punctuation games' content: the sentences are written for the game, English (the island's rule).
 
@@ -90,4 +92,65 @@ export function bracketsDashesPack(): GeneratorPack<EvidenceRound> {
     'The Harbour Clerk’s Log',
   );
   return new GeneratorPack(round, 6, 9);
+}
+
+/** A gap between two thoughts, with the mark that fills it best. */
+function _gap(id: string, text: string, bin: 'semi' | 'colon' | 'dash', { also, lo = 1, why }: { also?: 'colon' | 'dash'; lo?: number; why?: string } = {}): Chit {
+  return { id, text, bin, lo, hi: 9, ...(also ? { also: new Set([also]) } : {}), ...(why ? { why } : {}) };
+}
+
+export const pauseChits: readonly Chit[] = [
+  _gap('late', 'The ferry was late [ ? ] however, nobody missed the concert.', 'semi'),
+  _gap('cities', 'We visited Oslo, Norway [ ? ] Lyon, France; and Porto, Portugal.', 'semi', { lo: 4, why: 'The list items already contain commas, so semicolons separate them.' }),
+  _gap('tide', 'The tide was coming in fast [ ? ] therefore, we pulled the boat higher up the beach.', 'semi'),
+  _gap('brother', 'My brother loves the sea [ ? ] my sister prefers the mountains.', 'semi'),
+  _gap('wind', 'The wind dropped at noon [ ? ] consequently, the race was delayed.', 'semi'),
+  _gap('gulls', 'Some gulls were fishing in the bay [ ? ] others were asleep on the harbour wall.', 'semi'),
+  _gap('library', 'The library closes at six [ ? ] nevertheless, the archivist often works late.', 'semi'),
+  _gap('rain', 'It rained all morning [ ? ] the afternoon, however, was bright and dry.', 'semi'),
+  _gap('party', 'Mia wrote the invitations [ ? ] Leo baked the cake.', 'semi'),
+  _gap('trip', 'On the trip we met Anna, a baker [ ? ] Tom, a fisherman; and Jo, a painter.', 'semi', { lo: 4, why: 'The list items already contain commas, so semicolons separate them.' }),
+  _gap('rule', 'The keeper had one rule [ ? ] never leave a lamp unattended.', 'colon', { also: 'dash' }),
+  _gap('packed', 'We packed three things [ ? ] rope, a lantern and bread.', 'colon'),
+  _gap('fish', 'The market sells four kinds of fish [ ? ] cod, mackerel, herring and plaice.', 'colon'),
+  _gap('need', 'You will need the following [ ? ] a pencil, a ruler and an eraser.', 'colon'),
+  _gap('reason', 'The reason was simple [ ? ] the bridge had washed away in the night.', 'colon', { also: 'dash' }),
+  _gap('way', 'There was only one way home [ ? ] across the frozen lake.', 'colon', { also: 'dash' }),
+  _gap('orders', 'The captain gave two orders [ ? ] raise the sails and hold the course.', 'colon'),
+  _gap('birthday', 'Leo knew what he wanted for his birthday [ ? ] a telescope.', 'colon', { also: 'dash' }),
+  _gap('recipe', 'The recipe needs only three things [ ? ] flour, water and salt.', 'colon'),
+  _gap('map', 'The map was accurate [ ? ] well, almost.', 'dash'),
+  _gap('surprise', 'She had one last surprise for us [ ? ] a hidden door behind the shelves.', 'dash', { also: 'colon' }),
+  _gap('hill', 'We reached the top of the hill at last [ ? ] just as the fog rolled in.', 'dash'),
+  _gap('ghost', 'The ghost story was terrifying [ ? ] or so my little brother said.', 'dash'),
+  _gap('room', 'I will tidy my room tomorrow [ ? ] probably.', 'dash'),
+  _gap('parcel', 'The parcel arrived on time [ ? ] but it was empty.', 'dash'),
+  _gap('grandad', 'Grandad can fix anything [ ? ] except the kitchen clock.', 'dash'),
+  _gap('test', 'The test was easy [ ? ] for once.', 'dash'),
+  _gap('chest', 'We opened the chest slowly [ ? ] and found nothing inside but sand.', 'dash'),
+];
+
+const pauseWhy: ReadonlyMap<string, string> = new Map([
+  ['semi', 'A semicolon joins two closely linked main clauses (often before however or therefore), or separates list items that already contain commas.'],
+  ['colon', 'A colon comes after a complete clause and introduces a list or an explanation.'],
+  ['dash', 'A dash adds a dramatic pause, an afterthought or a twist.'],
+]);
+
+const _semi: ChestBin = ['semi', 'Semicolon ;'];
+const _colon: ChestBin = ['colon', 'Colon :'];
+const _dash: ChestBin = ['dash', 'Dash –'];
+
+/** Below this level the dash is not in play, so no gap may count it as right. */
+const _dashFrom = 4;
+const _twoMarks: readonly Chit[] = pauseChits.filter((c) => c.bin !== 'dash').map((c) => ({ ...c, also: new Set<string>() }));
+
+export function pauseRound(level: number, rng: RandomSource): SorterRound {
+  const count = level <= 3 ? 4 : level <= 6 ? 5 : 6;
+  return level >= _dashFrom
+    ? chestRound('Which mark fills each gap best: a semicolon, a colon or a dash?', [_semi, _colon, _dash], pauseChits, level, count, pauseBetweenOutcomes, rng, pauseWhy)
+    : chestRound('Which mark fills each gap: a semicolon or a colon?', [_semi, _colon], _twoMarks, level, count, pauseBetweenOutcomes, rng, pauseWhy);
+}
+
+export function pauseBetweenPack(): GeneratorPack<SorterRound> {
+  return new GeneratorPack(pauseRound, 8, 9);
 }

@@ -10,6 +10,7 @@ export const scriptoriumIndex = islandIndex('vevaduzadoz', [
   { id: 'scrip_claim_evidence', ages: 'NVP', mode: 'argument', languages: ['en'], subject: 'english' },
   { id: 'scrip_cracks_arch', ages: 'VP', mode: 'argument', languages: ['en'], subject: 'english' },
   { id: 'scrip_brackets_dashes', ages: 'N', mode: 'evidence', languages: ['en'], subject: 'english' },
+  { id: 'scrip_pause_between', ages: 'NV', mode: 'sorter', languages: ['en'], subject: 'english' },
   { id: 'scrip_between_lines', ages: 'NVP', mode: 'evidence', languages: ['en'], subject: 'english' },
   { id: 'scrip_what_story_knows', ages: 'NV', mode: 'evidence', languages: ['en'], subject: 'english' },
   { id: 'scrip_characters_compass', ages: 'NV', mode: 'evidence', languages: ['en'], subject: 'english' },

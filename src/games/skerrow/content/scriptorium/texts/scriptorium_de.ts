@@ -30,6 +30,10 @@ export default {
     title: 'Klammern, Gedankenstriche, Kommas',
     story: 'Der Hafenschreiber ergänzt das Logbuch um Zusatzinformationen, vergisst aber manchmal ein Zeichen. Finde die Zeile und repariere sie mit einem passenden Zeichenpaar. Das Spiel ist auf Englisch.',
   },
+  scrip_pause_between: {
+    title: 'Die Pause dazwischen',
+    story: 'Zwischen zwei Gedanken liegt eine Pause, und das richtige Zeichen sagt dem Leser, welche Art von Pause es ist. Füll jede Lücke mit einem Semikolon, einem Doppelpunkt oder einem Gedankenstrich. Das Spiel ist auf Englisch.',
+  },
   scrip_between_lines: {
     title: 'Zwischen den Zeilen',
     story: 'Gute Leser bemerken, was eine Geschichte nicht laut ausspricht. Finde heraus, was wirklich vor sich geht, und zeige dann die Zeile, die es beweist. Das Spiel ist auf Englisch.',

@@ -30,6 +30,10 @@ export default {
     title: 'Brackets, Dashes, Commas',
     story: 'The harbour clerk adds extra information to the log, but sometimes forgets a mark. Find the line, and mend it with a matching pair.',
   },
+  scrip_pause_between: {
+    title: 'The Pause Between',
+    story: 'Between two thoughts there is a pause, and the right mark tells the reader what kind. Fill each gap with a semicolon, a colon or a dash.',
+  },
   scrip_between_lines: {
     title: 'Between the Lines',
     story: 'Good readers notice what a story does not say out loud. Work out what is really going on, then show the line that proves it.',

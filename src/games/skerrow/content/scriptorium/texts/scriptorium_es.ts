@@ -30,6 +30,10 @@ export default {
     title: 'Paréntesis, rayas y comas',
     story: 'El escribiente del puerto añade información extra al registro, pero a veces se le olvida un signo. Encuentra la línea y arréglala con una pareja de signos iguales. El juego está en inglés.',
   },
+  scrip_pause_between: {
+    title: 'La pausa intermedia',
+    story: 'Entre dos ideas hay una pausa, y el signo adecuado le dice al lector de qué tipo es. Rellena cada hueco con un punto y coma, dos puntos o una raya. El juego está en inglés.',
+  },
   scrip_between_lines: {
     title: 'Entre líneas',
     story: 'Los buenos lectores se fijan en lo que una historia no dice en voz alta. Descubre lo que pasa de verdad y luego señala la línea que lo demuestra. El juego está en inglés.',

@@ -30,6 +30,10 @@ export default {
     title: 'Parenthèses, tirets, virgules',
     story: 'Le greffier du port ajoute des informations dans le registre, mais il oublie parfois un signe. Trouve la ligne et répare-la avec une paire de signes identiques. Le jeu est en anglais.',
   },
+  scrip_pause_between: {
+    title: 'La pause entre deux idées',
+    story: 'Entre deux idées, il y a une pause, et le bon signe indique au lecteur de quel genre elle est. Remplis chaque trou avec un point-virgule, un deux-points ou un tiret. Le jeu est en anglais.',
+  },
   scrip_between_lines: {
     title: 'Entre les lignes',
     story: 'Les bons lecteurs remarquent ce qu’une histoire ne dit pas à voix haute. Devine ce qui se passe vraiment, puis montre la ligne qui le prouve. Le jeu est en anglais.',

@@ -30,6 +30,10 @@ export default {
     title: 'Parentesi, trattini, virgole',
     story: 'Lo scrivano del porto aggiunge informazioni al registro, ma a volte dimentica un segno. Trova la riga e correggila con una coppia di segni uguali. Il gioco è in inglese.',
   },
+  scrip_pause_between: {
+    title: 'La pausa nel mezzo',
+    story: 'Tra due pensieri c’è una pausa, e il segno giusto dice al lettore di che tipo è. Riempi ogni spazio con un punto e virgola, i due punti o un trattino. Il gioco è in inglese.',
+  },
   scrip_between_lines: {
     title: 'Tra le righe',
     story: 'I bravi lettori notano ciò che una storia non dice ad alta voce. Scopri che cosa succede davvero, poi mostra la riga che lo dimostra. Il gioco è in inglese.',

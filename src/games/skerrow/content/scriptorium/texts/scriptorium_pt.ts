@@ -30,6 +30,10 @@ export default {
     title: 'Parênteses, travessões e vírgulas',
     story: 'O escrivão do porto acrescenta informações ao registro, mas às vezes esquece um sinal. Encontre a linha e corrija-a com um par de sinais iguais. O jogo é em inglês.',
   },
+  scrip_pause_between: {
+    title: 'A pausa entre as ideias',
+    story: 'Entre duas ideias há uma pausa, e o sinal certo diz ao leitor de que tipo ela é. Preencha cada lacuna com um ponto e vírgula, dois-pontos ou um travessão. O jogo é em inglês.',
+  },
   scrip_between_lines: {
     title: 'Nas entrelinhas',
     story: 'Os bons leitores reparam no que uma história não diz em voz alta. Descubra o que está realmente acontecendo e depois mostre a linha que o prova. O jogo é em inglês.',
