@@ -9,6 +9,7 @@ const skills: SkillTable = {
   scrip_root_cellar_words: [['patterns'], [5, 7, 9]],
   scrip_claim_evidence: [['problemSolving'], [5, 7, 9]],
   scrip_cracks_arch: [['problemSolving'], [6, 6, 9]],
+  scrip_shades_certainty: [['patterns'], [9, 9, 9]],
   scrip_brackets_dashes: [['attention'], [9, 9, 9]],
   scrip_pause_between: [['patterns'], [6, 9, 9]],
   scrip_between_lines: [['problemSolving', 'attention'], [5, 7, 9]],

@@ -9,6 +9,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   scrip_root_cellar_words: ['Der Wurzelkeller der Wörter', 'spa', 0xff2a7d56],
   scrip_claim_evidence: ['Behauptung, Belege, Begründung', 'account_balance', 0xffd9822b],
   scrip_cracks_arch: ['Risse im Bogen', 'broken_image', 0xffb84a35],
+  scrip_shades_certainty: ['Stufen der Gewissheit', 'tune', 0xffd9822b],
   scrip_brackets_dashes: ['Klammern, Gedankenstriche, Kommas', 'data_array', 0xffb84a35],
   scrip_pause_between: ['Die Pause dazwischen', 'more_horiz', 0xff2a7d56],
   scrip_between_lines: ['Zwischen den Zeilen', 'manage_search', 0xff5e4fa2],

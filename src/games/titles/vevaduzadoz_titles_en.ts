@@ -9,6 +9,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   scrip_root_cellar_words: ['The Root Cellar of Words', 'spa', 0xff2a7d56],
   scrip_claim_evidence: ['Claim, Evidence, Reasoning', 'account_balance', 0xffd9822b],
   scrip_cracks_arch: ['Cracks in the Arch', 'broken_image', 0xffb84a35],
+  scrip_shades_certainty: ['Shades of Certainty', 'tune', 0xffd9822b],
   scrip_brackets_dashes: ['Brackets, Dashes, Commas', 'data_array', 0xffb84a35],
   scrip_pause_between: ['The Pause Between', 'more_horiz', 0xff2a7d56],
   scrip_between_lines: ['Between the Lines', 'manage_search', 0xff5e4fa2],

@@ -9,6 +9,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   scrip_root_cellar_words: ['La bodega de las raíces', 'spa', 0xff2a7d56],
   scrip_claim_evidence: ['Afirmación, pruebas, razonamiento', 'account_balance', 0xffd9822b],
   scrip_cracks_arch: ['Grietas en el arco', 'broken_image', 0xffb84a35],
+  scrip_shades_certainty: ['Grados de certeza', 'tune', 0xffd9822b],
   scrip_brackets_dashes: ['Paréntesis, rayas y comas', 'data_array', 0xffb84a35],
   scrip_pause_between: ['La pausa intermedia', 'more_horiz', 0xff2a7d56],
   scrip_between_lines: ['Entre líneas', 'manage_search', 0xff5e4fa2],

@@ -9,6 +9,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   scrip_root_cellar_words: ['La cave aux racines des mots', 'spa', 0xff2a7d56],
   scrip_claim_evidence: ['Affirmation, preuves, raisonnement', 'account_balance', 0xffd9822b],
   scrip_cracks_arch: ['Fissures dans l’arche', 'broken_image', 0xffb84a35],
+  scrip_shades_certainty: ['Les nuances de la certitude', 'tune', 0xffd9822b],
   scrip_brackets_dashes: ['Parenthèses, tirets, virgules', 'data_array', 0xffb84a35],
   scrip_pause_between: ['La pause entre deux idées', 'more_horiz', 0xff2a7d56],
   scrip_between_lines: ['Entre les lignes', 'manage_search', 0xff5e4fa2],

@@ -9,6 +9,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   scrip_root_cellar_words: ['La cantina delle radici', 'spa', 0xff2a7d56],
   scrip_claim_evidence: ['Tesi, prove, ragionamento', 'account_balance', 0xffd9822b],
   scrip_cracks_arch: ['Crepe nell’arco', 'broken_image', 0xffb84a35],
+  scrip_shades_certainty: ['Sfumature di certezza', 'tune', 0xffd9822b],
   scrip_brackets_dashes: ['Parentesi, trattini, virgole', 'data_array', 0xffb84a35],
   scrip_pause_between: ['La pausa nel mezzo', 'more_horiz', 0xff2a7d56],
   scrip_between_lines: ['Tra le righe', 'manage_search', 0xff5e4fa2],

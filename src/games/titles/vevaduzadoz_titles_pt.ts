@@ -9,6 +9,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   scrip_root_cellar_words: ['A adega das raízes das palavras', 'spa', 0xff2a7d56],
   scrip_claim_evidence: ['Afirmação, evidências, raciocínio', 'account_balance', 0xffd9822b],
   scrip_cracks_arch: ['Rachaduras no arco', 'broken_image', 0xffb84a35],
+  scrip_shades_certainty: ['Graus de certeza', 'tune', 0xffd9822b],
   scrip_brackets_dashes: ['Parênteses, travessões e vírgulas', 'data_array', 0xffb84a35],
   scrip_pause_between: ['A pausa entre as ideias', 'more_horiz', 0xff2a7d56],
   scrip_between_lines: ['Nas entrelinhas', 'manage_search', 0xff5e4fa2],

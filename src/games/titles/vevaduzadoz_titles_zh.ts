@@ -9,6 +9,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   scrip_root_cellar_words: ['词根地窖', 'spa', 0xff2a7d56],
   scrip_claim_evidence: ['观点、证据、推理', 'account_balance', 0xffd9822b],
   scrip_cracks_arch: ['拱门上的裂缝', 'broken_image', 0xffb84a35],
+  scrip_shades_certainty: ['确定的程度', 'tune', 0xffd9822b],
   scrip_brackets_dashes: ['括号、破折号与逗号', 'data_array', 0xffb84a35],
   scrip_pause_between: ['停顿之间', 'more_horiz', 0xff2a7d56],
   scrip_between_lines: ['字里行间', 'manage_search', 0xff5e4fa2],

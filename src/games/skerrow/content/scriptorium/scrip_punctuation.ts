@@ -1,6 +1,6 @@
 import { Skill } from '../../../../learning/skill';
 import type { GameRow } from '../../../game_row';
-import { bracketsDashesOutcomes, pauseBetweenOutcomes } from './scrip_punctuation_codes';
+import { bracketsDashesOutcomes, pauseBetweenOutcomes, shadesCertaintyOutcomes } from './scrip_punctuation_codes';
 import { scripGame } from './scrip_game';
 
 /** Mend the marks round a piece of extra information in a harbour log: a matching pair on both sides. */
@@ -27,4 +27,17 @@ export const pauseBetween: GameRow = scripGame({
   mode: 'sorter',
   skill: Skill.patterns,
   pack: () => import('./scrip_punctuation_packs').then((m) => m.pauseBetweenPack()),
+});
+
+/** Lay forecasts along the certainty scale, from no chance to certain. */
+export const shadesCertainty: GameRow = scripGame({
+  id: 'scrip_shades_certainty',
+  colour: 0xffd9822b,
+  icon: 'tune',
+  ages: 'N',
+  focuses: ['grammar', 'reasoning'],
+  codes: shadesCertaintyOutcomes,
+  mode: 'chronoline',
+  skill: Skill.patterns,
+  pack: () => import('./scrip_punctuation_packs').then((m) => m.shadesCertaintyPack()),
 });

@@ -1,11 +1,12 @@
 import { describe, expect, test } from 'vitest';
+import { checkChrono } from '../../mechanics/chronoline/chronoline_check';
 import { checkEvidence } from '../../mechanics/evidence/evidence_check';
 import { checkSort } from '../../mechanics/sorter/sorter_check';
 import type { SorterRound } from '../../mechanics/sorter/sorter_round';
 import { SeededRandom } from '../../../../core/seeded_random';
 import { ScriptedRandom } from '../testing/scripted_random';
-import { bracketsDashesOutcomes, pauseBetweenOutcomes } from './scrip_punctuation_codes';
-import { bracketsDashesPack, parenthesisBases, parenthesisFixes, pauseChits, pauseRound } from './scrip_punctuation_packs';
+import { bracketsDashesOutcomes, pauseBetweenOutcomes, shadesCertaintyOutcomes } from './scrip_punctuation_codes';
+import { bracketsDashesPack, certaintyBeats, certaintyRound, parenthesisBases, parenthesisFixes, pauseChits, pauseRound, shadesCertaintyPack } from './scrip_punctuation_packs';
 
 describe('the parenthesis repairs', () => {
   const fixes = parenthesisFixes();
@@ -147,5 +148,39 @@ describe('the pause between', () => {
     expect(checkSort(four, new Map([...right].slice(1))).kind).toBe('notYet');
     const cities = roundShowing(4, 'We visited Oslo, Norway [ ? ] Lyon, France; and Porto, Portugal.');
     expect(checkSort(cities, new Map(cities.items.map((i) => [i.id, i.id === 'cities' ? 'colon' : [...i.bins][0]!])))).toMatchObject({ kind: 'wrong', tag: 'sort_semi', text: 'The list items already contain commas, so semicolons separate them.' });
+  });
+});
+
+describe('shades of certainty', () => {
+  test('26 forecasts at every level: 5 impossible, 5 unlikely, 6 possible, 5 likely, 5 certain', () => {
+    expect([1, 2, 3, 4, 5].map((v) => certaintyBeats.filter((b) => b.order === v).length)).toEqual([5, 5, 6, 5, 5]);
+    expect(certaintyBeats.every((b) => b.minLevel === 1 && b.maxLevel === 9)).toBe(true);
+    expect(new Set(certaintyBeats.map((b) => b.id)).size).toBe(26);
+  });
+
+  test.each([[1, 3], [2, 3], [3, 4], [5, 4], [6, 5], [9, 5]])('level %i: %i forecasts, each of a different degree, with the prompt and codes', (level, count) => {
+    for (let seed = 0; seed < 30; seed++) {
+      const round = certaintyRound(level, new SeededRandom(seed));
+      expect(round.prompt).toBe('Put these on the certainty scale: least likely first, most certain last.');
+      expect(round.outcomes).toEqual(shadesCertaintyOutcomes);
+      expect(new Set(round.items.map((i) => i.order)).size).toBe(count);
+      expect(round.items).toHaveLength(count);
+    }
+  });
+
+  test('the judge: least to most certain is right; a swapped pair is wrong; a half-laid scale is a nudge', () => {
+    // Level 6: the 26 beats shuffled as they stand, then the five degrees shuffled as they stand: the telling rows.
+    const round = certaintyRound(6, new ScriptedRandom([...Array.from({ length: 25 }, (_, i) => 25 - i), 4, 3, 2, 1]));
+    const placed = (...order: string[]) => ({ placed: order, placeValue: 0, pad: '' });
+    const sorted = [...round.items].sort((a, b) => a.order! - b.order!).map((i) => i.id);
+    expect(sorted).toEqual(['ferry1', 'market2', 'fog3', 'ferry4', 'comet5']);
+    expect(checkChrono(round, placed(...sorted)).kind).toBe('correct');
+    expect(checkChrono(round, placed(sorted[1]!, sorted[0]!, ...sorted.slice(2)))).toMatchObject({ kind: 'wrong', tag: 'order' });
+    expect(checkChrono(round, placed(...sorted.slice(0, 2))).kind).toBe('notYet');
+  });
+
+  test('a set: eight rounds, none the same', () => {
+    const pack = shadesCertaintyPack();
+    for (const level of [1, 9]) expect(new Set(pack.build(level, 8, new SeededRandom(level)).map((r) => r.key)).size).toBe(8);
   });
 });

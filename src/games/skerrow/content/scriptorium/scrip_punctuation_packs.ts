@@ -1,10 +1,11 @@
 import type { RandomSource } from '../../../../core/random_source';
+import type { ChronoRound } from '../../mechanics/chronoline/chronoline_round';
 import type { EvidenceRound } from '../../mechanics/evidence/evidence_round';
 import type { SorterRound } from '../../mechanics/sorter/sorter_round';
 import { GeneratorPack } from '../../../round_pack';
 import { w, type W } from '../kit/choice/choice_kit';
-import { chestRound, fixMaker, type ChestBin, type Chit, type Fix } from './eng_kit';
-import { bracketsDashesOutcomes, pauseBetweenOutcomes } from './scrip_punctuation_codes';
+import { beat, chestRound, fixMaker, rankRound, type Beat, type ChestBin, type Chit, type Fix } from './eng_kit';
+import { bracketsDashesOutcomes, pauseBetweenOutcomes, shadesCertaintyOutcomes } from './scrip_punctuation_codes';
 
 // The punctuation games' content: the sentences are written for the game, English (the island's rule).
 
@@ -153,4 +154,43 @@ export function pauseRound(level: number, rng: RandomSource): SorterRound {
 
 export function pauseBetweenPack(): GeneratorPack<SorterRound> {
   return new GeneratorPack(pauseRound, 8, 9);
+}
+
+/** Forecasts by how certain they are: 1 impossible, 2 unlikely, 3 possible, 4 likely, 5 certain. */
+export const certaintyBeats: readonly Beat[] = [
+  beat('ferry1', 'The ferry cannot sail in this storm.', 1),
+  beat('market1', 'The market will definitely not open on Sunday.', 1),
+  beat('road1', 'The road can’t be open yet: the bridge is still broken.', 1),
+  beat('rain1', 'There is no chance of rain today.', 1),
+  beat('comet1', 'There is no way we will see the comet tonight: the sky is full of thick cloud.', 1),
+  beat('market2', 'I doubt the market will open early.', 2),
+  beat('ferry2', 'The ferry probably won’t sail today.', 2),
+  beat('rain2', 'It is unlikely to rain this afternoon.', 2),
+  beat('road2', 'The road is unlikely to be cleared before dark.', 2),
+  beat('comet2', 'The comet probably won’t be bright enough to see.', 2),
+  beat('fog3', 'Maybe the fog will lift.', 3),
+  beat('ferry3', 'The ferry might sail this afternoon.', 3),
+  beat('rain3', 'It could rain later.', 3),
+  beat('market3', 'The market may open early tomorrow.', 3),
+  beat('road3', 'Perhaps the road will be open by Friday.', 3),
+  beat('comet3', 'We might see the comet tonight.', 3),
+  beat('ferry4', 'The ferry should sail at noon.', 4),
+  beat('rain4', 'It will probably rain tonight.', 4),
+  beat('market4', 'The market is likely to be busy on Saturday.', 4),
+  beat('road4', 'The road ought to be clear by the morning.', 4),
+  beat('comet4', 'The comet will probably be visible after midnight.', 4),
+  beat('comet5', 'The sky is clear, so the comet must be visible.', 5),
+  beat('ferry5', 'The ferry will definitely sail: the captain has just untied the ropes.', 5),
+  beat('road5', 'It is raining already, so the road must be wet.', 5),
+  beat('market5', 'The market will certainly open on Saturday, as it always does.', 5),
+  beat('barrier5', 'The road is definitely closed: there is a barrier across it.', 5),
+];
+
+export function certaintyRound(level: number, rng: RandomSource): ChronoRound {
+  const count = level <= 2 ? 3 : level <= 5 ? 4 : 5;
+  return rankRound('Put these on the certainty scale: least likely first, most certain last.', level, count, shadesCertaintyOutcomes, rng, certaintyBeats);
+}
+
+export function shadesCertaintyPack(): GeneratorPack<ChronoRound> {
+  return new GeneratorPack(certaintyRound, 8, 9);
 }

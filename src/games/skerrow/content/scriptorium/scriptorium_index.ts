@@ -9,6 +9,7 @@ export const scriptoriumIndex = islandIndex('vevaduzadoz', [
   { id: 'scrip_root_cellar_words', ages: 'NVP', mode: 'surgery', languages: ['en'], subject: 'english' },
   { id: 'scrip_claim_evidence', ages: 'NVP', mode: 'argument', languages: ['en'], subject: 'english' },
   { id: 'scrip_cracks_arch', ages: 'VP', mode: 'argument', languages: ['en'], subject: 'english' },
+  { id: 'scrip_shades_certainty', ages: 'N', mode: 'chronoline', languages: ['en'], subject: 'english' },
   { id: 'scrip_brackets_dashes', ages: 'N', mode: 'evidence', languages: ['en'], subject: 'english' },
   { id: 'scrip_pause_between', ages: 'NV', mode: 'sorter', languages: ['en'], subject: 'english' },
   { id: 'scrip_between_lines', ages: 'NVP', mode: 'evidence', languages: ['en'], subject: 'english' },

@@ -10,7 +10,7 @@ import { voicesPodium } from './classics/voices_podium';
 import { betweenLines, charactersCompass, colourOfScene, mapmakersSummary, whatStoryKnows, whoseEyes } from './reading_games';
 import { poetsToolkit } from './classics/poets_toolkit';
 import { claimEvidence, cracksInArch } from './scrip_argument';
-import { bracketsDashes, pauseBetween } from './scrip_punctuation';
+import { bracketsDashes, pauseBetween, shadesCertainty } from './scrip_punctuation';
 import { heartOfPassage, marginClues } from './scrip_evidence';
 import { mendingSplice, rootCellar } from './scrip_surgery';
 import { shapeOfTale } from './shape_of_tale';
@@ -25,6 +25,7 @@ export function scriptoriumRows(): GameRow[] {
     rootCellar,
     claimEvidence,
     cracksInArch,
+    shadesCertainty,
     bracketsDashes,
     pauseBetween,
     betweenLines,

@@ -26,6 +26,10 @@ export default {
     title: 'Risse im Bogen',
     story: 'Manche Argumente wirken fest, bis man Gewicht darauf legt. Finde den Fehler in jedem gerissenen Stein: die Person angreifen, eine Meinung verdrehen, falsche Entweder-oder-Fragen, der Menge folgen, rutschige Abhänge und vorschnelle Schlüsse.',
   },
+  scrip_shades_certainty: {
+    title: 'Stufen der Gewissheit',
+    story: 'Fährt die Fähre ab? Vielleicht, wahrscheinlich, ganz bestimmt. Leg die Vorhersagen auf die Skala der Gewissheit, von ausgeschlossen bis sicher. Das Spiel ist auf Englisch.',
+  },
   scrip_brackets_dashes: {
     title: 'Klammern, Gedankenstriche, Kommas',
     story: 'Der Hafenschreiber ergänzt das Logbuch um Zusatzinformationen, vergisst aber manchmal ein Zeichen. Finde die Zeile und repariere sie mit einem passenden Zeichenpaar. Das Spiel ist auf Englisch.',

@@ -26,6 +26,10 @@ export default {
     title: 'Cracks in the Arch',
     story: 'Some arguments look solid until weight is put on them. Find the flaw in each cracked stone: attacking the person, twisting a view, false choices, following the crowd, slippery slopes and hasty conclusions.',
   },
+  scrip_shades_certainty: {
+    title: 'Shades of Certainty',
+    story: 'Will the ferry sail? It might, it should, it definitely will. Lay the forecasts along the certainty scale, from no chance to certain.',
+  },
   scrip_brackets_dashes: {
     title: 'Brackets, Dashes, Commas',
     story: 'The harbour clerk adds extra information to the log, but sometimes forgets a mark. Find the line, and mend it with a matching pair.',

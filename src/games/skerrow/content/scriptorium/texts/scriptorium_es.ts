@@ -26,6 +26,10 @@ export default {
     title: 'Grietas en el arco',
     story: 'Algunos argumentos parecen sólidos hasta que se les pone peso encima. Encuentra el fallo de cada piedra agrietada: atacar a la persona, deformar una opinión, falsas elecciones, seguir a la multitud, pendientes resbaladizas y conclusiones precipitadas.',
   },
+  scrip_shades_certainty: {
+    title: 'Grados de certeza',
+    story: '¿Zarpará el ferri? Puede que sí, debería, seguro que sí. Coloca los pronósticos en la escala de certeza, de imposible a seguro. El juego está en inglés.',
+  },
   scrip_brackets_dashes: {
     title: 'Paréntesis, rayas y comas',
     story: 'El escribiente del puerto añade información extra al registro, pero a veces se le olvida un signo. Encuentra la línea y arréglala con una pareja de signos iguales. El juego está en inglés.',

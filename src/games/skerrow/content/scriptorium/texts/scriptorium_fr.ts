@@ -26,6 +26,10 @@ export default {
     title: 'Fissures dans l’arche',
     story: 'Certains arguments semblent solides jusqu’à ce qu’on pose du poids dessus. Trouve le défaut de chaque pierre fissurée : attaquer la personne, déformer un avis, faux choix, suivre la foule, pentes glissantes et conclusions hâtives.',
   },
+  scrip_shades_certainty: {
+    title: 'Les nuances de la certitude',
+    story: 'Le ferry partira-t-il ? Peut-être, normalement, c’est sûr. Place les prévisions sur l’échelle de certitude, d’impossible à certain. Le jeu est en anglais.',
+  },
   scrip_brackets_dashes: {
     title: 'Parenthèses, tirets, virgules',
     story: 'Le greffier du port ajoute des informations dans le registre, mais il oublie parfois un signe. Trouve la ligne et répare-la avec une paire de signes identiques. Le jeu est en anglais.',

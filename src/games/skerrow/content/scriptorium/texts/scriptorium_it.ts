@@ -26,6 +26,10 @@ export default {
     title: 'Crepe nell’arco',
     story: 'Alcuni argomenti sembrano solidi finché non ci si mette sopra un peso. Trova il difetto di ogni pietra crepata: attaccare la persona, distorcere un’opinione, false scelte, seguire la massa, pendii scivolosi e conclusioni affrettate.',
   },
+  scrip_shades_certainty: {
+    title: 'Sfumature di certezza',
+    story: 'Il traghetto partirà? Forse, dovrebbe, di sicuro. Disponi le previsioni lungo la scala della certezza, da impossibile a certo. Il gioco è in inglese.',
+  },
   scrip_brackets_dashes: {
     title: 'Parentesi, trattini, virgole',
     story: 'Lo scrivano del porto aggiunge informazioni al registro, ma a volte dimentica un segno. Trova la riga e correggila con una coppia di segni uguali. Il gioco è in inglese.',

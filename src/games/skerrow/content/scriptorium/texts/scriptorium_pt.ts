@@ -26,6 +26,10 @@ export default {
     title: 'Rachaduras no arco',
     story: 'Alguns argumentos parecem sólidos até que se ponha peso sobre eles. Encontre a falha em cada pedra rachada: atacar a pessoa, distorcer uma opinião, falsas escolhas, seguir a multidão, ladeiras escorregadias e conclusões apressadas.',
   },
+  scrip_shades_certainty: {
+    title: 'Graus de certeza',
+    story: 'A balsa vai partir? Talvez, provavelmente, com certeza. Coloque as previsões na escala de certeza, de impossível a certo. O jogo é em inglês.',
+  },
   scrip_brackets_dashes: {
     title: 'Parênteses, travessões e vírgulas',
     story: 'O escrivão do porto acrescenta informações ao registro, mas às vezes esquece um sinal. Encontre a linha e corrija-a com um par de sinais iguais. O jogo é em inglês.',
