@@ -15,6 +15,7 @@ import { heartOfPassage, marginClues } from './scrip_evidence';
 import { mendingSplice, rootCellar } from './scrip_surgery';
 import { shapeOfTale } from './shape_of_tale';
 import { twoAccountsStorm } from './info/two_accounts_storm';
+import { clauseSurgeon } from './clause_surgeon';
 
 /** The games of the Scriptorium, in the island's order. */
 export function scriptoriumRows(): GameRow[] {
@@ -28,6 +29,7 @@ export function scriptoriumRows(): GameRow[] {
     shadesCertainty,
     bracketsDashes,
     pauseBetween,
+    clauseSurgeon,
     betweenLines,
     whatStoryKnows,
     charactersCompass,

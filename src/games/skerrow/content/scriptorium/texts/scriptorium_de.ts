@@ -106,4 +106,8 @@ export default {
     title: 'Mythen der Alten Welt',
     story: 'Mythen aus Griechenland, Skandinavien, Ägypten, China, Polynesien und Westafrika. Finde die Helden, die Schelme, die Verwandlungen und das, was jeder Mythos erklärt. Das Spiel ist auf Englisch.',
   },
+  scrip_clause_surgeon: {
+    title: 'Der Satzchirurg',
+    story: 'Die Sätze kommen in Stücken in den Operationssaal. Zähle bei jedem die Teilsätze und sortiere ihn dann: einfacher Satz, Satzreihe, Satzgefüge oder beides zugleich. Das Spiel ist auf Englisch.',
+  },
 } satisfies GameTextTable;

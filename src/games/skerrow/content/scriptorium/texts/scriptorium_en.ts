@@ -106,4 +106,8 @@ export default {
     title: 'Myths of the Old World',
     story: 'Persephone and the seasons, Anansi and the stories, Māui and the sun: myths from Greece, Scandinavia, Egypt, China, Polynesia and West Africa. Find the heroes, the tricksters, the transformations and what each myth explains.',
   },
+  scrip_clause_surgeon: {
+    title: 'The Clause Surgeon',
+    story: 'Sentences come into the Surgery in pieces. Count the clauses in each, then sort it: simple, compound, complex, or both at once.',
+  },
 } satisfies GameTextTable;

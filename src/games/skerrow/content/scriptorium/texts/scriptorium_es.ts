@@ -106,4 +106,8 @@ export default {
     title: 'Mitos del Viejo Mundo',
     story: 'Mitos de Grecia, Escandinavia, Egipto, China, la Polinesia y África Occidental. Encuentra a los héroes, a los embaucadores, las transformaciones y lo que explica cada mito. El juego está en inglés.',
   },
+  scrip_clause_surgeon: {
+    title: 'El cirujano de las oraciones',
+    story: 'Las oraciones llegan al Quirófano hechas pedazos. Cuenta las proposiciones de cada una y clasifícala: simple, compuesta, compleja o las dos cosas a la vez. El juego está en inglés.',
+  },
 } satisfies GameTextTable;

@@ -106,4 +106,8 @@ export default {
     title: 'Mythes de l’Ancien Monde',
     story: 'Des mythes de Grèce, de Scandinavie, d’Égypte, de Chine, de Polynésie et d’Afrique de l’Ouest. Trouve les héros, les filous, les métamorphoses et ce que chaque mythe explique. Le jeu est en anglais.',
   },
+  scrip_clause_surgeon: {
+    title: 'Le chirurgien des propositions',
+    story: 'Les phrases arrivent au bloc opératoire en morceaux. Compte les propositions de chacune, puis classe-la : simple, composée, complexe, ou les deux à la fois. Le jeu est en anglais.',
+  },
 } satisfies GameTextTable;

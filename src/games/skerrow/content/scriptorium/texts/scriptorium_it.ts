@@ -106,4 +106,8 @@ export default {
     title: 'Miti del Vecchio Mondo',
     story: 'Miti dalla Grecia, dalla Scandinavia, dall’Egitto, dalla Cina, dalla Polinesia e dall’Africa occidentale. Trova gli eroi, gli imbroglioni, le trasformazioni e ciò che spiega ogni mito. Il gioco è in inglese.',
   },
+  scrip_clause_surgeon: {
+    title: 'Il chirurgo delle frasi',
+    story: 'Le frasi arrivano in sala operatoria a pezzi. Conta le proposizioni di ciascuna, poi classificala: semplice, composta, complessa o tutte e due insieme. Il gioco è in inglese.',
+  },
 } satisfies GameTextTable;

@@ -106,4 +106,8 @@ export default {
     title: 'Mitos do Velho Mundo',
     story: 'Mitos da Grécia, da Escandinávia, do Egito, da China, da Polinésia e da África Ocidental. Encontre os heróis, os trapaceiros, as transformações e o que cada mito explica. O jogo é em inglês.',
   },
+  scrip_clause_surgeon: {
+    title: 'O cirurgião das orações',
+    story: 'As frases chegam à sala de cirurgia em pedaços. Conte as orações de cada uma e depois classifique-a: simples, composta, complexa ou as duas coisas ao mesmo tempo. O jogo é em inglês.',
+  },
 } satisfies GameTextTable;

@@ -1,0 +1,11 @@
+// The outcome codes of the sentence-sorting grammar games, one list a game: its row's curriculum tags and every
+// round its generator makes carry that list, and the row reads it without loading the generator.
+
+export const clauseSurgeonOutcomes: readonly string[] = [
+  'CCSS.ELA-LITERACY.L.7.1b',
+  'CCSS.ELA-LITERACY.L.5.1a',
+  'NCE.EN.Y56.VGP.1.7',
+  'NCE.EN.KS3.GV.1.1',
+  'AC9E6LA05',
+  'AC9E8LA05',
+];
