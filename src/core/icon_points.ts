@@ -170,6 +170,7 @@ export const iconPoints = {
   light: 0xF02A,
   lightbulb: 0xE0F0,
   linear_scale: 0xE260,
+  link: 0xE157,
   local_drink: 0xE544,
   local_fire_department: 0xEA05,
   local_florist: 0xE545,

@@ -9,3 +9,4 @@ export const clauseSurgeonOutcomes: readonly string[] = [
   'AC9E6LA05',
   'AC9E8LA05',
 ];
+export const whoWhichThatOutcomes: readonly string[] = ['CCSS.ELA-LITERACY.L.7.1a', 'NCE.EN.Y56.VGP.1.6', 'NCE.EN.Y56.VGP.2.1', 'AC9E5LA05'];

@@ -16,6 +16,7 @@ import { mendingSplice, rootCellar } from './scrip_surgery';
 import { shapeOfTale } from './shape_of_tale';
 import { twoAccountsStorm } from './info/two_accounts_storm';
 import { clauseSurgeon } from './clause_surgeon';
+import { whoWhichThat } from './who_which_that';
 
 /** The games of the Scriptorium, in the island's order. */
 export function scriptoriumRows(): GameRow[] {
@@ -30,6 +31,7 @@ export function scriptoriumRows(): GameRow[] {
     bracketsDashes,
     pauseBetween,
     clauseSurgeon,
+    whoWhichThat,
     betweenLines,
     whatStoryKnows,
     charactersCompass,

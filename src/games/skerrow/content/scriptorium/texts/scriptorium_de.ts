@@ -110,4 +110,8 @@ export default {
     title: 'Der Satzchirurg',
     story: 'Die Sätze kommen in Stücken in den Operationssaal. Zähle bei jedem die Teilsätze und sortiere ihn dann: einfacher Satz, Satzreihe, Satzgefüge oder beides zugleich. Das Spiel ist auf Englisch.',
   },
+  scrip_who_which_that: {
+    title: 'Who, Which, That',
+    story: 'Die Notizen der Expedition brauchen verbindende Wörter. Wähle für jede Lücke who, which, whose, where oder when und entscheide, welche Nebensätze zwischen Kommas stehen. Das Spiel ist auf Englisch.',
+  },
 } satisfies GameTextTable;

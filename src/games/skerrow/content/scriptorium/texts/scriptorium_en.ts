@@ -110,4 +110,8 @@ export default {
     title: 'The Clause Surgeon',
     story: 'Sentences come into the Surgery in pieces. Count the clauses in each, then sort it: simple, compound, complex, or both at once.',
   },
+  scrip_who_which_that: {
+    title: 'Who, Which, That',
+    story: 'The expedition’s notes need joining words. Choose who, which, whose, where or when for each gap, and decide which clauses need commas round them.',
+  },
 } satisfies GameTextTable;

@@ -110,4 +110,8 @@ export default {
     title: 'El cirujano de las oraciones',
     story: 'Las oraciones llegan al Quirófano hechas pedazos. Cuenta las proposiciones de cada una y clasifícala: simple, compuesta, compleja o las dos cosas a la vez. El juego está en inglés.',
   },
+  scrip_who_which_that: {
+    title: 'Who, Which, That',
+    story: 'Las notas de la expedición necesitan palabras de enlace. Elige who, which, whose, where o when para cada hueco y decide qué proposiciones van entre comas. El juego está en inglés.',
+  },
 } satisfies GameTextTable;

@@ -110,4 +110,8 @@ export default {
     title: 'Le chirurgien des propositions',
     story: 'Les phrases arrivent au bloc opératoire en morceaux. Compte les propositions de chacune, puis classe-la : simple, composée, complexe, ou les deux à la fois. Le jeu est en anglais.',
   },
+  scrip_who_which_that: {
+    title: 'Who, Which, That',
+    story: 'Les notes de l’expédition ont besoin de mots de liaison. Choisis who, which, whose, where ou when pour chaque trou, et décide quelles propositions se placent entre virgules. Le jeu est en anglais.',
+  },
 } satisfies GameTextTable;

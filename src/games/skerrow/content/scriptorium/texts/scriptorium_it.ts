@@ -110,4 +110,8 @@ export default {
     title: 'Il chirurgo delle frasi',
     story: 'Le frasi arrivano in sala operatoria a pezzi. Conta le proposizioni di ciascuna, poi classificala: semplice, composta, complessa o tutte e due insieme. Il gioco è in inglese.',
   },
+  scrip_who_which_that: {
+    title: 'Who, Which, That',
+    story: 'Gli appunti della spedizione hanno bisogno di parole che colleghino. Scegli who, which, whose, where o when per ogni spazio vuoto e decidi quali proposizioni vanno tra due virgole. Il gioco è in inglese.',
+  },
 } satisfies GameTextTable;

@@ -110,4 +110,8 @@ export default {
     title: 'O cirurgião das orações',
     story: 'As frases chegam à sala de cirurgia em pedaços. Conte as orações de cada uma e depois classifique-a: simples, composta, complexa ou as duas coisas ao mesmo tempo. O jogo é em inglês.',
   },
+  scrip_who_which_that: {
+    title: 'Who, Which, That',
+    story: 'As notas da expedição precisam de palavras de ligação. Escolha who, which, whose, where ou when para cada lacuna e decida quais orações ficam entre vírgulas. O jogo é em inglês.',
+  },
 } satisfies GameTextTable;

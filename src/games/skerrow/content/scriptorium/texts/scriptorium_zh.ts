@@ -110,4 +110,8 @@ export default {
     title: '分句外科医生',
     story: '句子被拆成碎片送进了手术室。数一数每个句子有几个分句，再给它分类：简单句、并列句、复合句，或者两者兼有。本游戏使用英语。',
   },
+  scrip_who_which_that: {
+    title: 'Who, Which, That',
+    story: '考察队的笔记缺少连接词。为每个空格选出 who、which、whose、where 或 when，再判断哪些从句需要用逗号隔开。本游戏使用英语。',
+  },
 } satisfies GameTextTable;
