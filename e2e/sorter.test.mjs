@@ -2,7 +2,7 @@
 // both) and the divisibility gates, the lab's jars and three faces; the forge's algebra sorting games, each on its age group's hub; and the Counting House's
 // sieve, roots, root cellar and exponent furnace; the spreading moss and true mappings; the atelier's seven elements
 // and the grove's great families of life, three fires of stone and naturalist's key played to the end of a set; the grove's
-// edges of the world and animals without backbones at both sizes.
+// edges of the world and animals without backbones at both sizes; the Scriptorium's hidden doer played to the end of a set.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import {
@@ -687,6 +687,29 @@ describe('the sorter games', () => {
     assert.equal((await cardsOnBoard(page)).length, 6);
     await screenshotAtSizes(page, 'naturalists-key-invertebrates');
     await answerNaturalist(page, round);
+    await page.context().close();
+  });
+
+  test('The Hidden Doer as a new navigator: a nudge, a sentence in the wrong chest with its line and the board kept, a right sort, the worked example, then a set to its end', async () => {
+    const page = await newPage(app.browser, { viewport: landscape });
+    await playIslandGame(page, app.baseUrl, 'vevaduzadoz', 'scrip_hidden_doer', 5, anaAtTheForgeAs('navigators'));
+    let round = await openRound(page);
+    assert.deepEqual([round.level, round.prompt], [1, 'Does the subject do the action (active) or have it done to it (passive)?']);
+    assert.deepEqual(await page.evaluate(() => window.__skerrowBoard().view.round.places.map((place) => place.id)), ['active', 'passive']);
+    await screenshotAtSizes(page, 'hidden-doer');
+
+    assert.equal((await nudgeMissThenSort(page, 'hidden-doer-missed-landscape')).length, 4);
+
+    await openRound(page, round);
+    const worked = await workedAfterThreeSorts(page);
+    assert.equal(await page.locator('[data-key^="skerrow-worked-step-"]').count(), worked.length);
+    await stageScreenshot(page, 'hidden-doer-worked-landscape');
+    await page.locator(byKey('skerrow-got-it')).click();
+
+    round = await openRound(page);
+    await sortAll(page, await cardsOnBoard(page));
+    await answerToEnd(page, async () => sortAll(page, await cardsOnBoard(page)), round);
+    await stageScreenshot(page, 'hidden-doer-done-landscape');
     await page.context().close();
   });
 });

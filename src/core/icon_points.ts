@@ -318,6 +318,7 @@ export const iconPoints = {
   view_module: 0xE8F0,
   view_quilt: 0xE8F1,
   visibility: 0xE417,
+  visibility_off: 0xE8F5,
   volcano: 0xEBDA,
   volume_up: 0xE050,
   warehouse: 0xEBB8,

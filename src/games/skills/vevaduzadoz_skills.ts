@@ -14,6 +14,7 @@ const skills: SkillTable = {
   scrip_pause_between: [['patterns'], [6, 9, 9]],
   scrip_clause_surgeon: [['patterns', 'problemSolving'], [6, 9, 9]],
   scrip_who_which_that: [['patterns'], [9, 9, 9]],
+  scrip_hidden_doer: [['patterns'], [6, 9, 9]],
   scrip_between_lines: [['problemSolving', 'attention'], [5, 7, 9]],
   scrip_what_story_knows: [['problemSolving'], [6, 9, 9]],
   scrip_characters_compass: [['emotions', 'problemSolving'], [6, 9, 9]],

@@ -14,6 +14,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   scrip_pause_between: ['Die Pause dazwischen', 'more_horiz', 0xff2a7d56],
   scrip_clause_surgeon: ['Der Satzchirurg', 'call_split', 0xff1b7f86],
   scrip_who_which_that: ['Who, Which, That', 'link', 0xff2e5e9e],
+  scrip_hidden_doer: ['Der versteckte Täter', 'visibility_off', 0xff5e4fa2],
   scrip_between_lines: ['Zwischen den Zeilen', 'manage_search', 0xff5e4fa2],
   scrip_what_story_knows: ['Was die Geschichte weiß', 'lightbulb', 0xffd9822b],
   scrip_characters_compass: ['Der Kompass der Figur', 'explore', 0xff1b7f86],

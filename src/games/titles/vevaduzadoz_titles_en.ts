@@ -14,6 +14,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   scrip_pause_between: ['The Pause Between', 'more_horiz', 0xff2a7d56],
   scrip_clause_surgeon: ['The Clause Surgeon', 'call_split', 0xff1b7f86],
   scrip_who_which_that: ['Who, Which, That', 'link', 0xff2e5e9e],
+  scrip_hidden_doer: ['The Hidden Doer', 'visibility_off', 0xff5e4fa2],
   scrip_between_lines: ['Between the Lines', 'manage_search', 0xff5e4fa2],
   scrip_what_story_knows: ['What the Story Knows', 'lightbulb', 0xffd9822b],
   scrip_characters_compass: ['The Character’s Compass', 'explore', 0xff1b7f86],

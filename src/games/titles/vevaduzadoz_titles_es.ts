@@ -14,6 +14,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   scrip_pause_between: ['La pausa intermedia', 'more_horiz', 0xff2a7d56],
   scrip_clause_surgeon: ['El cirujano de las oraciones', 'call_split', 0xff1b7f86],
   scrip_who_which_that: ['Who, Which, That', 'link', 0xff2e5e9e],
+  scrip_hidden_doer: ['El autor escondido', 'visibility_off', 0xff5e4fa2],
   scrip_between_lines: ['Entre líneas', 'manage_search', 0xff5e4fa2],
   scrip_what_story_knows: ['Lo que sabe la historia', 'lightbulb', 0xffd9822b],
   scrip_characters_compass: ['La brújula del personaje', 'explore', 0xff1b7f86],

@@ -14,6 +14,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   scrip_pause_between: ['A pausa entre as ideias', 'more_horiz', 0xff2a7d56],
   scrip_clause_surgeon: ['O cirurgião das orações', 'call_split', 0xff1b7f86],
   scrip_who_which_that: ['Who, Which, That', 'link', 0xff2e5e9e],
+  scrip_hidden_doer: ['O autor escondido', 'visibility_off', 0xff5e4fa2],
   scrip_between_lines: ['Nas entrelinhas', 'manage_search', 0xff5e4fa2],
   scrip_what_story_knows: ['O que a história sabe', 'lightbulb', 0xffd9822b],
   scrip_characters_compass: ['A bússola do personagem', 'explore', 0xff1b7f86],

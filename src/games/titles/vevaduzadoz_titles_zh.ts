@@ -14,6 +14,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   scrip_pause_between: ['停顿之间', 'more_horiz', 0xff2a7d56],
   scrip_clause_surgeon: ['分句外科医生', 'call_split', 0xff1b7f86],
   scrip_who_which_that: ['Who, Which, That', 'link', 0xff2e5e9e],
+  scrip_hidden_doer: ['藏起来的动作者', 'visibility_off', 0xff5e4fa2],
   scrip_between_lines: ['字里行间', 'manage_search', 0xff5e4fa2],
   scrip_what_story_knows: ['故事懂得的道理', 'lightbulb', 0xffd9822b],
   scrip_characters_compass: ['人物的指南针', 'explore', 0xff1b7f86],

@@ -14,6 +14,7 @@ export const scriptoriumIndex = islandIndex('vevaduzadoz', [
   { id: 'scrip_pause_between', ages: 'NV', mode: 'sorter', languages: ['en'], subject: 'english' },
   { id: 'scrip_clause_surgeon', ages: 'NV', mode: 'sorter', languages: ['en'], subject: 'english' },
   { id: 'scrip_who_which_that', ages: 'N', mode: 'sorter', languages: ['en'], subject: 'english' },
+  { id: 'scrip_hidden_doer', ages: 'NV', mode: 'sorter', languages: ['en'], subject: 'english' },
   { id: 'scrip_between_lines', ages: 'NVP', mode: 'evidence', languages: ['en'], subject: 'english' },
   { id: 'scrip_what_story_knows', ages: 'NV', mode: 'evidence', languages: ['en'], subject: 'english' },
   { id: 'scrip_characters_compass', ages: 'NV', mode: 'evidence', languages: ['en'], subject: 'english' },

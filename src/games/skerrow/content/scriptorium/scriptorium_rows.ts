@@ -17,6 +17,7 @@ import { shapeOfTale } from './shape_of_tale';
 import { twoAccountsStorm } from './info/two_accounts_storm';
 import { clauseSurgeon } from './clause_surgeon';
 import { whoWhichThat } from './who_which_that';
+import { hiddenDoer } from './hidden_doer';
 
 /** The games of the Scriptorium, in the island's order. */
 export function scriptoriumRows(): GameRow[] {
@@ -32,6 +33,7 @@ export function scriptoriumRows(): GameRow[] {
     pauseBetween,
     clauseSurgeon,
     whoWhichThat,
+    hiddenDoer,
     betweenLines,
     whatStoryKnows,
     charactersCompass,

@@ -114,4 +114,8 @@ export default {
     title: 'Who, Which, That',
     story: 'Die Notizen der Expedition brauchen verbindende Wörter. Wähle für jede Lücke who, which, whose, where oder when und entscheide, welche Nebensätze zwischen Kommas stehen. Das Spiel ist auf Englisch.',
   },
+  scrip_hidden_doer: {
+    title: 'Der versteckte Täter',
+    story: 'Wer hat das Fenster zerbrochen? Manche Sätze verraten es dir, andere verstecken den Täter mit Absicht. Trenne das Aktiv vom Passiv und entlarve die versteckten Täter. Das Spiel ist auf Englisch.',
+  },
 } satisfies GameTextTable;

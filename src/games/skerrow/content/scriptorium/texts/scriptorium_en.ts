@@ -114,4 +114,8 @@ export default {
     title: 'Who, Which, That',
     story: 'The expedition’s notes need joining words. Choose who, which, whose, where or when for each gap, and decide which clauses need commas round them.',
   },
+  scrip_hidden_doer: {
+    title: 'The Hidden Doer',
+    story: 'Who broke the window? Some sentences tell you, and some hide the doer on purpose. Sort the active from the passive, and catch the doers in hiding.',
+  },
 } satisfies GameTextTable;

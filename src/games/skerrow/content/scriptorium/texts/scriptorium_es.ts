@@ -114,4 +114,8 @@ export default {
     title: 'Who, Which, That',
     story: 'Las notas de la expedición necesitan palabras de enlace. Elige who, which, whose, where o when para cada hueco y decide qué proposiciones van entre comas. El juego está en inglés.',
   },
+  scrip_hidden_doer: {
+    title: 'El autor escondido',
+    story: '¿Quién rompió la ventana? Algunas oraciones te lo dicen y otras esconden a propósito a quien lo hizo. Separa la voz activa de la pasiva y descubre a los autores escondidos. El juego está en inglés.',
+  },
 } satisfies GameTextTable;

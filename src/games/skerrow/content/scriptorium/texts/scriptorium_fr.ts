@@ -114,4 +114,8 @@ export default {
     title: 'Who, Which, That',
     story: 'Les notes de l’expédition ont besoin de mots de liaison. Choisis who, which, whose, where ou when pour chaque trou, et décide quelles propositions se placent entre virgules. Le jeu est en anglais.',
   },
+  scrip_hidden_doer: {
+    title: 'L’auteur caché',
+    story: 'Qui a cassé la fenêtre ? Certaines phrases te le disent, d’autres cachent exprès celui qui a agi. Sépare la voix active de la voix passive, et démasque les auteurs cachés. Le jeu est en anglais.',
+  },
 } satisfies GameTextTable;

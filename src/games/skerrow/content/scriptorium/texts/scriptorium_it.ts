@@ -114,4 +114,8 @@ export default {
     title: 'Who, Which, That',
     story: 'Gli appunti della spedizione hanno bisogno di parole che colleghino. Scegli who, which, whose, where o when per ogni spazio vuoto e decidi quali proposizioni vanno tra due virgole. Il gioco è in inglese.',
   },
+  scrip_hidden_doer: {
+    title: 'L’autore nascosto',
+    story: 'Chi ha rotto la finestra? Alcune frasi te lo dicono, altre nascondono apposta chi l’ha fatto. Separa la forma attiva da quella passiva e scova gli autori nascosti. Il gioco è in inglese.',
+  },
 } satisfies GameTextTable;

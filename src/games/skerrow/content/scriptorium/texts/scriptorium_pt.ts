@@ -114,4 +114,8 @@ export default {
     title: 'Who, Which, That',
     story: 'As notas da expedição precisam de palavras de ligação. Escolha who, which, whose, where ou when para cada lacuna e decida quais orações ficam entre vírgulas. O jogo é em inglês.',
   },
+  scrip_hidden_doer: {
+    title: 'O autor escondido',
+    story: 'Quem quebrou a janela? Algumas frases contam, e outras escondem de propósito quem fez. Separe a voz ativa da passiva e descubra os autores escondidos. O jogo é em inglês.',
+  },
 } satisfies GameTextTable;

@@ -114,4 +114,8 @@ export default {
     title: 'Who, Which, That',
     story: '考察队的笔记缺少连接词。为每个空格选出 who、which、whose、where 或 when，再判断哪些从句需要用逗号隔开。本游戏使用英语。',
   },
+  scrip_hidden_doer: {
+    title: '藏起来的动作者',
+    story: '是谁打破了窗户？有的句子会告诉你，有的却故意把做事的人藏了起来。把主动句和被动句分开，再揪出藏起来的动作者。本游戏使用英语。',
+  },
 } satisfies GameTextTable;
