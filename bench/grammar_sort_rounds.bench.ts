@@ -3,6 +3,7 @@
 import type { SorterRound } from '../src/games/skerrow/mechanics/sorter/sorter_round';
 import { clauseRound } from '../src/games/skerrow/content/scriptorium/clause_surgeon_round';
 import { voiceRound } from '../src/games/skerrow/content/scriptorium/hidden_doer_round';
+import { moodRound } from '../src/games/skerrow/content/scriptorium/if_i_were_round';
 import { relativeRound } from '../src/games/skerrow/content/scriptorium/who_which_that_round';
 import { printGeneratorTable } from './generator_table';
 
@@ -11,4 +12,4 @@ function read(round: SorterRound): number {
     round.misconceptions.size + round.workedSteps.join('').length + round.places.length;
 }
 
-printGeneratorTable([['clauseRound', clauseRound], ['relativeRound', relativeRound], ['voiceRound', voiceRound]], read);
+printGeneratorTable([['clauseRound', clauseRound], ['relativeRound', relativeRound], ['voiceRound', voiceRound], ['moodRound', moodRound]], read);

@@ -219,6 +219,7 @@ export const iconPoints = {
   pie_chart: 0xE6C4,
   play_arrow: 0xE037,
   print: 0xE555,
+  psychology: 0xEA4A,
   public: 0xE80B,
   push_pin: 0xF10D,
   queue_music: 0xE03D,

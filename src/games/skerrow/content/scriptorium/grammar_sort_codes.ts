@@ -11,3 +11,10 @@ export const clauseSurgeonOutcomes: readonly string[] = [
 ];
 export const whoWhichThatOutcomes: readonly string[] = ['CCSS.ELA-LITERACY.L.7.1a', 'NCE.EN.Y56.VGP.1.6', 'NCE.EN.Y56.VGP.2.1', 'AC9E5LA05'];
 export const hiddenDoerOutcomes: readonly string[] = ['CCSS.ELA-LITERACY.L.8.1b', 'CCSS.ELA-LITERACY.L.8.3a', 'NCE.EN.Y56.VGP.1.2', 'AC9E6LA06'];
+export const ifIWereOutcomes: readonly string[] = [
+  'CCSS.ELA-LITERACY.L.8.1c',
+  'CCSS.ELA-LITERACY.L.8.1d',
+  'NCE.EN.Y56.VGP.1.1',
+  'NCE.EN.KS3.GV.1.1',
+  'AC9E7LA06',
+];

@@ -18,6 +18,7 @@ import { twoAccountsStorm } from './info/two_accounts_storm';
 import { clauseSurgeon } from './clause_surgeon';
 import { whoWhichThat } from './who_which_that';
 import { hiddenDoer } from './hidden_doer';
+import { ifIWere } from './if_i_were';
 
 /** The games of the Scriptorium, in the island's order. */
 export function scriptoriumRows(): GameRow[] {
@@ -28,12 +29,13 @@ export function scriptoriumRows(): GameRow[] {
     rootCellar,
     claimEvidence,
     cracksInArch,
-    shadesCertainty,
-    bracketsDashes,
-    pauseBetween,
     clauseSurgeon,
     whoWhichThat,
     hiddenDoer,
+    shadesCertainty,
+    bracketsDashes,
+    pauseBetween,
+    ifIWere,
     betweenLines,
     whatStoryKnows,
     charactersCompass,

@@ -118,4 +118,8 @@ export default {
     title: 'Der versteckte Täter',
     story: 'Wer hat das Fenster zerbrochen? Manche Sätze verraten es dir, andere verstecken den Täter mit Absicht. Trenne das Aktiv vom Passiv und entlarve die versteckten Täter. Das Spiel ist auf Englisch.',
   },
+  scrip_if_i_were: {
+    title: 'Wenn ich der Kapitän wäre',
+    story: 'Ein Satz kann etwas feststellen, befehlen, fragen, sich vorstellen oder wünschen. Sortiere die Befehle, Fragen und Tagträume des Kapitäns nach ihrem Modus. Das Spiel ist auf Englisch.',
+  },
 } satisfies GameTextTable;

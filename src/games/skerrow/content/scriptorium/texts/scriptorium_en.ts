@@ -118,4 +118,8 @@ export default {
     title: 'The Hidden Doer',
     story: 'Who broke the window? Some sentences tell you, and some hide the doer on purpose. Sort the active from the passive, and catch the doers in hiding.',
   },
+  scrip_if_i_were: {
+    title: 'If I Were the Captain',
+    story: 'A sentence can state, command, ask, imagine or wish. Sort the captain’s orders, questions and daydreams by their mood.',
+  },
 } satisfies GameTextTable;

@@ -118,4 +118,8 @@ export default {
     title: 'El autor escondido',
     story: '¿Quién rompió la ventana? Algunas oraciones te lo dicen y otras esconden a propósito a quien lo hizo. Separa la voz activa de la pasiva y descubre a los autores escondidos. El juego está en inglés.',
   },
+  scrip_if_i_were: {
+    title: 'Si yo fuera el capitán',
+    story: 'Una oración puede afirmar, mandar, preguntar, imaginar o desear. Clasifica las órdenes, las preguntas y los sueños del capitán según su modo. El juego está en inglés.',
+  },
 } satisfies GameTextTable;

@@ -118,4 +118,8 @@ export default {
     title: 'L’auteur caché',
     story: 'Qui a cassé la fenêtre ? Certaines phrases te le disent, d’autres cachent exprès celui qui a agi. Sépare la voix active de la voix passive, et démasque les auteurs cachés. Le jeu est en anglais.',
   },
+  scrip_if_i_were: {
+    title: 'Si j’étais le capitaine',
+    story: 'Une phrase peut affirmer, ordonner, demander, imaginer ou souhaiter. Classe les ordres, les questions et les rêveries du capitaine selon leur mode. Le jeu est en anglais.',
+  },
 } satisfies GameTextTable;

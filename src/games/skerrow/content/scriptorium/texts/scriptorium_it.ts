@@ -118,4 +118,8 @@ export default {
     title: 'L’autore nascosto',
     story: 'Chi ha rotto la finestra? Alcune frasi te lo dicono, altre nascondono apposta chi l’ha fatto. Separa la forma attiva da quella passiva e scova gli autori nascosti. Il gioco è in inglese.',
   },
+  scrip_if_i_were: {
+    title: 'Se io fossi il capitano',
+    story: 'Una frase può affermare, ordinare, chiedere, immaginare o desiderare. Dividi gli ordini, le domande e i sogni a occhi aperti del capitano secondo il loro modo. Il gioco è in inglese.',
+  },
 } satisfies GameTextTable;

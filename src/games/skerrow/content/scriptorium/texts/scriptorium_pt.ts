@@ -118,4 +118,8 @@ export default {
     title: 'O autor escondido',
     story: 'Quem quebrou a janela? Algumas frases contam, e outras escondem de propósito quem fez. Separe a voz ativa da passiva e descubra os autores escondidos. O jogo é em inglês.',
   },
+  scrip_if_i_were: {
+    title: 'Se eu fosse o capitão',
+    story: 'Uma frase pode afirmar, mandar, perguntar, imaginar ou desejar. Classifique as ordens, as perguntas e os devaneios do capitão pelo seu modo. O jogo é em inglês.',
+  },
 } satisfies GameTextTable;
