@@ -41,6 +41,9 @@ describe('SorterRound', () => {
   test('worked steps go to the first right place, with the reason when there is one', () => {
     const venn = sortRound('venn', [bin('x', 'X'), bin('y', 'Y')], [item('6', ['ab', 'a'], { reason: 'R' }), item('7', 'none'), item('8', 'zzz')]);
     expect(venn.workedSteps).toEqual(['6 → Only X: R', '7 → Neither', '8']);
+    // A reason that already opens with the place's name does not repeat it.
+    const named = sortRound('chests', chests, [item('w', 'a', { reason: 'Ants: they march.' })]);
+    expect(named.workedSteps).toEqual(['w → Ants: they march.']);
     expect(venn.rightPlace(venn.items[0])?.id).toBe('a');
     expect(venn.rightPlace(venn.items[2])).toBeNull();
   });

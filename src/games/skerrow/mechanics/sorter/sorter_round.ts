@@ -132,8 +132,11 @@ export class SorterRound extends SkerrowRoundBase {
   get workedSteps(): readonly string[] {
     return this.items.map((item) => {
       const place = this.rightPlace(item);
+      const reason = item.reason?.() ?? null;
+      // A reason that opens with its place's name ("Passive: the subject…") names the place itself.
+      if (place !== null && reason?.startsWith(`${place.label()}:`)) return `${item.label()} → ${reason}`;
       const head = place === null ? item.label() : `${item.label()} → ${place.label()}`;
-      return item.reason ? `${head}: ${item.reason()}` : head;
+      return reason ? `${head}: ${reason}` : head;
     });
   }
 }
