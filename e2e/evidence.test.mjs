@@ -48,12 +48,10 @@ const picked = (page) =>
   });
 
 /**
- * A reading game's set played from its first round: Check with nothing chosen is a nudge; a wrong answer is explained,
- * the line picked stays picked and the choice is let go; the right answer and its proving line are praised; the next
- * round missed three times opens the worked example (the question, its proof, the best answer); the rest is answered
- * to the end. The first round is screenshotted at both sizes.
+ * The first round screenshotted at both sizes, Check with nothing chosen a nudge, then a wrong answer explained with
+ * its proving line picked: the line stays picked and the choice is let go. Gives what the round asks.
  */
-async function playReadingSet(page, shot) {
+async function nudgeAndMiss(page, shot) {
   const round = await openRound(page);
   const { options, proving, praise } = await asked(page);
   assert.ok(options.length >= 3);
@@ -73,6 +71,17 @@ async function playReadingSet(page, shot) {
   assert.equal((await openRound(page)).key, round.key);
   assert.deepEqual(await picked(page), [proving[0]]);
   assert.equal(await page.locator(byKey('skerrow-choice-1')).getAttribute('aria-pressed'), 'false');
+  return { round, proving, praise };
+}
+
+/**
+ * A reading game's set played from its first round: Check with nothing chosen is a nudge; a wrong answer is explained,
+ * the line picked stays picked and the choice is let go; the right answer and its proving line are praised; the next
+ * round missed three times opens the worked example (the question, its proof, the best answer); the rest is answered
+ * to the end. The first round is screenshotted at both sizes.
+ */
+async function playReadingSet(page, shot) {
+  const { round, praise } = await nudgeAndMiss(page, shot);
   await page.locator(byKey('skerrow-choice-0')).click();
   await check(page);
   await spoken(page, praise);
@@ -233,29 +242,10 @@ describe('the evidence lectern', () => {
   test('Two Accounts of the Storm, as a voyager: a nudge, a miss with its line and the picks kept, the answer alone nudged, proved from its text, the worked example, a set to its end', async () => {
     const page = await newPage(app.browser, { viewport: landscape });
     await playIslandGame(page, app.baseUrl, scriptorium, 'scrip_two_accounts_storm', 5, anaAtTheForgeAs('voyagers'));
-    const round = await openRound(page);
-    assert.match(round.key, /^split:[a-z]+:/);
-    const { options, proving, praise } = await asked(page);
-    assert.equal(options.length, 3);
+    assert.match((await openRound(page)).key, /^split:[a-z]+:/);
     // Two reading panels, one text each, headed from the title.
     assert.equal(await page.locator(`${byKey('split-text-0')}, ${byKey('split-text-1')}`).count(), 2);
-    await stageScreenshot(page, 'two-accounts-landscape');
-    await page.setViewportSize(portrait);
-    await stageScreenshot(page, 'two-accounts-portrait');
-    await page.setViewportSize(landscape);
-
-    await check(page);
-    await spoken(page, 'Choose an answer first, then press Check.');
-    assert.equal((await openRound(page)).key, round.key);
-
-    // A wrong choice is explained; the line picked stays picked and the choice is let go.
-    await tapSentence(page, proving[0]);
-    await page.locator(byKey('skerrow-choice-1')).click();
-    await check(page);
-    await spoken(page, options[1].explanation);
-    assert.equal((await openRound(page)).key, round.key);
-    assert.deepEqual(await picked(page), [proving[0]]);
-    assert.equal(await page.locator(byKey('skerrow-choice-1')).getAttribute('aria-pressed'), 'false');
+    const { round, proving, praise } = await nudgeAndMiss(page, 'two-accounts');
     // The answer without its line asks for the line.
     await tapSentence(page, proving[0]);
     assert.equal(await page.locator(byKey('split-status')).innerText(), 'Then tap the line that proves it, in either text.');
