@@ -4,6 +4,7 @@ import type { SorterRound } from '../src/games/skerrow/mechanics/sorter/sorter_r
 import { clauseRound } from '../src/games/skerrow/content/scriptorium/clause_surgeon_round';
 import { voiceRound } from '../src/games/skerrow/content/scriptorium/hidden_doer_round';
 import { moodRound } from '../src/games/skerrow/content/scriptorium/if_i_were_round';
+import { verbalRound } from '../src/games/skerrow/content/scriptorium/verbs_disguise_round';
 import { relativeRound } from '../src/games/skerrow/content/scriptorium/who_which_that_round';
 import { printGeneratorTable } from './generator_table';
 
@@ -12,4 +13,4 @@ function read(round: SorterRound): number {
     round.misconceptions.size + round.workedSteps.join('').length + round.places.length;
 }
 
-printGeneratorTable([['clauseRound', clauseRound], ['relativeRound', relativeRound], ['voiceRound', voiceRound], ['moodRound', moodRound]], read);
+printGeneratorTable([['clauseRound', clauseRound], ['relativeRound', relativeRound], ['voiceRound', voiceRound], ['moodRound', moodRound], ['verbalRound', verbalRound]], read);

@@ -18,3 +18,4 @@ export const ifIWereOutcomes: readonly string[] = [
   'NCE.EN.KS3.GV.1.1',
   'AC9E7LA06',
 ];
+export const verbsDisguiseOutcomes: readonly string[] = ['CCSS.ELA-LITERACY.L.8.1a', 'NCE.EN.KS3.GV.1.1', 'NCE.EN.KS3.GV.1.6', 'AC9E8LA05'];

@@ -19,6 +19,7 @@ import { clauseSurgeon } from './clause_surgeon';
 import { whoWhichThat } from './who_which_that';
 import { hiddenDoer } from './hidden_doer';
 import { ifIWere } from './if_i_were';
+import { verbsDisguise } from './verbs_disguise';
 
 /** The games of the Scriptorium, in the island's order. */
 export function scriptoriumRows(): GameRow[] {
@@ -36,6 +37,7 @@ export function scriptoriumRows(): GameRow[] {
     bracketsDashes,
     pauseBetween,
     ifIWere,
+    verbsDisguise,
     betweenLines,
     whatStoryKnows,
     charactersCompass,

@@ -122,4 +122,8 @@ export default {
     title: 'Wenn ich der Kapitän wäre',
     story: 'Ein Satz kann etwas feststellen, befehlen, fragen, sich vorstellen oder wünschen. Sortiere die Befehle, Fragen und Tagträume des Kapitäns nach ihrem Modus. Das Spiel ist auf Englisch.',
   },
+  scrip_verbs_disguise: {
+    title: 'Verben in Verkleidung',
+    story: 'Manche Verben schleichen sich als Nomen oder Adjektive verkleidet in Sätze. Entlarve jedes einzelne: Gerundium, Partizip oder Infinitiv oder ein ganz normales Hauptverb. Das Spiel ist auf Englisch.',
+  },
 } satisfies GameTextTable;

@@ -122,4 +122,8 @@ export default {
     title: 'If I Were the Captain',
     story: 'A sentence can state, command, ask, imagine or wish. Sort the captain’s orders, questions and daydreams by their mood.',
   },
+  scrip_verbs_disguise: {
+    title: 'Verbs in Disguise',
+    story: 'Some verbs slip into sentences dressed as nouns or adjectives. Unmask each one: gerund, participle or infinitive, or a plain main verb.',
+  },
 } satisfies GameTextTable;

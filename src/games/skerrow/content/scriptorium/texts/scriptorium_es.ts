@@ -122,4 +122,8 @@ export default {
     title: 'Si yo fuera el capitán',
     story: 'Una oración puede afirmar, mandar, preguntar, imaginar o desear. Clasifica las órdenes, las preguntas y los sueños del capitán según su modo. El juego está en inglés.',
   },
+  scrip_verbs_disguise: {
+    title: 'Verbos disfrazados',
+    story: 'Algunos verbos se cuelan en las oraciones disfrazados de sustantivos o de adjetivos. Desenmascara cada uno: gerundio, participio o infinitivo, o un simple verbo principal. El juego está en inglés.',
+  },
 } satisfies GameTextTable;

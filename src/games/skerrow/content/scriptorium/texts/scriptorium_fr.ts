@@ -122,4 +122,8 @@ export default {
     title: 'Si j’étais le capitaine',
     story: 'Une phrase peut affirmer, ordonner, demander, imaginer ou souhaiter. Classe les ordres, les questions et les rêveries du capitaine selon leur mode. Le jeu est en anglais.',
   },
+  scrip_verbs_disguise: {
+    title: 'Verbes déguisés',
+    story: 'Certains verbes se glissent dans les phrases déguisés en noms ou en adjectifs. Démasque chacun d’eux : gérondif, participe ou infinitif, ou simple verbe principal. Le jeu est en anglais.',
+  },
 } satisfies GameTextTable;

@@ -122,4 +122,8 @@ export default {
     title: 'Se io fossi il capitano',
     story: 'Una frase può affermare, ordinare, chiedere, immaginare o desiderare. Dividi gli ordini, le domande e i sogni a occhi aperti del capitano secondo il loro modo. Il gioco è in inglese.',
   },
+  scrip_verbs_disguise: {
+    title: 'Verbi travestiti',
+    story: 'Alcuni verbi si infilano nelle frasi travestiti da nomi o da aggettivi. Smascherali uno per uno: gerundio, participio o infinito, oppure un semplice verbo principale. Il gioco è in inglese.',
+  },
 } satisfies GameTextTable;

@@ -122,4 +122,8 @@ export default {
     title: 'Se eu fosse o capitão',
     story: 'Uma frase pode afirmar, mandar, perguntar, imaginar ou desejar. Classifique as ordens, as perguntas e os devaneios do capitão pelo seu modo. O jogo é em inglês.',
   },
+  scrip_verbs_disguise: {
+    title: 'Verbos disfarçados',
+    story: 'Alguns verbos entram nas frases disfarçados de substantivos ou de adjetivos. Desmascare cada um: gerúndio, particípio ou infinitivo, ou um simples verbo principal. O jogo é em inglês.',
+  },
 } satisfies GameTextTable;

@@ -122,4 +122,8 @@ export default {
     title: '假如我是船长',
     story: '句子可以陈述、命令、提问、想象或表达愿望。按语气给船长的命令、问题和白日梦分类。本游戏使用英语。',
   },
+  scrip_verbs_disguise: {
+    title: '乔装的动词',
+    story: '有些动词会打扮成名词或形容词，混进句子里。揭开每个动词的真面目：是动名词、分词、不定式，还是普通的谓语动词。本游戏使用英语。',
+  },
 } satisfies GameTextTable;
