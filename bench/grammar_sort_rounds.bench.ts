@@ -2,6 +2,7 @@
 // the runner reads of a round (key, texts, places, worked steps).
 import type { SorterRound } from '../src/games/skerrow/mechanics/sorter/sorter_round';
 import { clauseRound } from '../src/games/skerrow/content/scriptorium/clause_surgeon_round';
+import { registerRound } from '../src/games/skerrow/content/scriptorium/formal_informal_round';
 import { voiceRound } from '../src/games/skerrow/content/scriptorium/hidden_doer_round';
 import { moodRound } from '../src/games/skerrow/content/scriptorium/if_i_were_round';
 import { verbalRound } from '../src/games/skerrow/content/scriptorium/verbs_disguise_round';
@@ -13,4 +14,4 @@ function read(round: SorterRound): number {
     round.misconceptions.size + round.workedSteps.join('').length + round.places.length;
 }
 
-printGeneratorTable([['clauseRound', clauseRound], ['relativeRound', relativeRound], ['voiceRound', voiceRound], ['moodRound', moodRound], ['verbalRound', verbalRound]], read);
+printGeneratorTable([['clauseRound', clauseRound], ['relativeRound', relativeRound], ['voiceRound', voiceRound], ['moodRound', moodRound], ['verbalRound', verbalRound], ['registerRound', registerRound]], read);

@@ -19,3 +19,10 @@ export const ifIWereOutcomes: readonly string[] = [
   'AC9E7LA06',
 ];
 export const verbsDisguiseOutcomes: readonly string[] = ['CCSS.ELA-LITERACY.L.8.1a', 'NCE.EN.KS3.GV.1.1', 'NCE.EN.KS3.GV.1.6', 'AC9E8LA05'];
+export const formalInformalOutcomes: readonly string[] = [
+  'CCSS.ELA-LITERACY.L.6.3b',
+  'CCSS.ELA-LITERACY.L.7.3a',
+  'NCE.EN.Y56.VGP.1.1',
+  'NCE.EN.KS3.GV.1.4',
+  'AC9E6LA01',
+];

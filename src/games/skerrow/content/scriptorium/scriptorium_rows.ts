@@ -20,6 +20,7 @@ import { whoWhichThat } from './who_which_that';
 import { hiddenDoer } from './hidden_doer';
 import { ifIWere } from './if_i_were';
 import { verbsDisguise } from './verbs_disguise';
+import { formalInformal } from './formal_informal';
 
 /** The games of the Scriptorium, in the island's order. */
 export function scriptoriumRows(): GameRow[] {
@@ -38,6 +39,7 @@ export function scriptoriumRows(): GameRow[] {
     pauseBetween,
     ifIWere,
     verbsDisguise,
+    formalInformal,
     betweenLines,
     whatStoryKnows,
     charactersCompass,

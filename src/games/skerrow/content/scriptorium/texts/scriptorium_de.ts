@@ -126,4 +126,8 @@ export default {
     title: 'Verben in Verkleidung',
     story: 'Manche Verben schleichen sich als Nomen oder Adjektive verkleidet in Sätze. Entlarve jedes einzelne: Gerundium, Partizip oder Infinitiv oder ein ganz normales Hauptverb. Das Spiel ist auf Englisch.',
   },
+  scrip_formal_informal: {
+    title: 'Förmlich und locker',
+    story: 'Eine Nachricht an einen Freund und ein Brief an den Hafenrat brauchen verschiedene Wörter. Sortiere jede Zeile danach, wer sie bekommen soll, und ordne den Alltagswörtern ihre förmlichen Gegenstücke zu. Das Spiel ist auf Englisch.',
+  },
 } satisfies GameTextTable;

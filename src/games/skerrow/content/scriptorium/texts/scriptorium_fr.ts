@@ -126,4 +126,8 @@ export default {
     title: 'Verbes déguisés',
     story: 'Certains verbes se glissent dans les phrases déguisés en noms ou en adjectifs. Démasque chacun d’eux : gérondif, participe ou infinitif, ou simple verbe principal. Le jeu est en anglais.',
   },
+  scrip_formal_informal: {
+    title: 'Soutenu ou familier',
+    story: 'Un mot à un ami et une lettre au conseil du port ne demandent pas les mêmes mots. Classe chaque phrase selon son destinataire, et associe les mots de tous les jours à leurs équivalents soutenus. Le jeu est en anglais.',
+  },
 } satisfies GameTextTable;

@@ -126,4 +126,8 @@ export default {
     title: 'Verbi travestiti',
     story: 'Alcuni verbi si infilano nelle frasi travestiti da nomi o da aggettivi. Smascherali uno per uno: gerundio, participio o infinito, oppure un semplice verbo principale. Il gioco è in inglese.',
   },
+  scrip_formal_informal: {
+    title: 'Formale e informale',
+    story: 'Un biglietto a un amico e una lettera al consiglio del porto richiedono parole diverse. Dividi ogni frase secondo chi dovrebbe riceverla e abbina le parole di tutti i giorni ai loro equivalenti formali. Il gioco è in inglese.',
+  },
 } satisfies GameTextTable;
