@@ -18,6 +18,7 @@ const skills: SkillTable = {
   scrip_if_i_were: [['patterns'], [6, 6, 9]],
   scrip_verbs_disguise: [['patterns'], [6, 6, 9]],
   scrip_formal_informal: [['social', 'patterns'], [6, 9, 9]],
+  scrip_proofreaders_pass: [['attention'], [5, 7, 9]],
   scrip_between_lines: [['problemSolving', 'attention'], [5, 7, 9]],
   scrip_what_story_knows: [['problemSolving'], [6, 9, 9]],
   scrip_characters_compass: [['emotions', 'problemSolving'], [6, 9, 9]],

@@ -18,6 +18,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   scrip_if_i_were: ['Wenn ich der Kapitän wäre', 'psychology', 0xffb4506b],
   scrip_verbs_disguise: ['Verben in Verkleidung', 'theater_comedy', 0xff5e4fa2],
   scrip_formal_informal: ['Förmlich und locker', 'mail', 0xffe8735a],
+  scrip_proofreaders_pass: ['Der Blick des Korrektors', 'spellcheck', 0xffb84a35],
   scrip_between_lines: ['Zwischen den Zeilen', 'manage_search', 0xff5e4fa2],
   scrip_what_story_knows: ['Was die Geschichte weiß', 'lightbulb', 0xffd9822b],
   scrip_characters_compass: ['Der Kompass der Figur', 'explore', 0xff1b7f86],

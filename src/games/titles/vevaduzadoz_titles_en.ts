@@ -18,6 +18,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   scrip_if_i_were: ['If I Were the Captain', 'psychology', 0xffb4506b],
   scrip_verbs_disguise: ['Verbs in Disguise', 'theater_comedy', 0xff5e4fa2],
   scrip_formal_informal: ['Formal and Informal', 'mail', 0xffe8735a],
+  scrip_proofreaders_pass: ['The Proofreader’s Pass', 'spellcheck', 0xffb84a35],
   scrip_between_lines: ['Between the Lines', 'manage_search', 0xff5e4fa2],
   scrip_what_story_knows: ['What the Story Knows', 'lightbulb', 0xffd9822b],
   scrip_characters_compass: ['The Character’s Compass', 'explore', 0xff1b7f86],

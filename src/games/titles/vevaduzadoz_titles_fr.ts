@@ -18,6 +18,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   scrip_if_i_were: ['Si j’étais le capitaine', 'psychology', 0xffb4506b],
   scrip_verbs_disguise: ['Verbes déguisés', 'theater_comedy', 0xff5e4fa2],
   scrip_formal_informal: ['Soutenu ou familier', 'mail', 0xffe8735a],
+  scrip_proofreaders_pass: ['La relecture du correcteur', 'spellcheck', 0xffb84a35],
   scrip_between_lines: ['Entre les lignes', 'manage_search', 0xff5e4fa2],
   scrip_what_story_knows: ['Ce que sait l’histoire', 'lightbulb', 0xffd9822b],
   scrip_characters_compass: ['La boussole du personnage', 'explore', 0xff1b7f86],

@@ -18,6 +18,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   scrip_if_i_were: ['Se io fossi il capitano', 'psychology', 0xffb4506b],
   scrip_verbs_disguise: ['Verbi travestiti', 'theater_comedy', 0xff5e4fa2],
   scrip_formal_informal: ['Formale e informale', 'mail', 0xffe8735a],
+  scrip_proofreaders_pass: ['La revisione del correttore', 'spellcheck', 0xffb84a35],
   scrip_between_lines: ['Tra le righe', 'manage_search', 0xff5e4fa2],
   scrip_what_story_knows: ['Ciò che sa la storia', 'lightbulb', 0xffd9822b],
   scrip_characters_compass: ['La bussola del personaggio', 'explore', 0xff1b7f86],

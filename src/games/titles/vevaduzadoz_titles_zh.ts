@@ -18,6 +18,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   scrip_if_i_were: ['假如我是船长', 'psychology', 0xffb4506b],
   scrip_verbs_disguise: ['乔装的动词', 'theater_comedy', 0xff5e4fa2],
   scrip_formal_informal: ['正式与非正式', 'mail', 0xffe8735a],
+  scrip_proofreaders_pass: ['校对员的审读', 'spellcheck', 0xffb84a35],
   scrip_between_lines: ['字里行间', 'manage_search', 0xff5e4fa2],
   scrip_what_story_knows: ['故事懂得的道理', 'lightbulb', 0xffd9822b],
   scrip_characters_compass: ['人物的指南针', 'explore', 0xff1b7f86],

@@ -130,4 +130,8 @@ export default {
     title: 'Formal e informal',
     story: 'Una nota a un amigo y una carta al consejo del puerto necesitan palabras distintas. Clasifica cada frase según quién debería recibirla y empareja las palabras de todos los días con sus equivalentes formales. El juego está en inglés.',
   },
+  scrip_proofreaders_pass: {
+    title: 'La revisión del corrector',
+    story: 'Antes de que el registro vaya al archivo, un corrector lee cada línea. Encuentra el desliz (its o it’s, there o their, un verbo que no concuerda) y corrígelo. El juego está en inglés.',
+  },
 } satisfies GameTextTable;

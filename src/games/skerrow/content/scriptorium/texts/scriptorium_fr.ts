@@ -130,4 +130,8 @@ export default {
     title: 'Soutenu ou familier',
     story: 'Un mot à un ami et une lettre au conseil du port ne demandent pas les mêmes mots. Classe chaque phrase selon son destinataire, et associe les mots de tous les jours à leurs équivalents soutenus. Le jeu est en anglais.',
   },
+  scrip_proofreaders_pass: {
+    title: 'La relecture du correcteur',
+    story: 'Avant que le registre parte aux archives, un correcteur en lit chaque ligne. Repère l’erreur (its ou it’s, there ou their, un verbe mal accordé) et corrige-la. Le jeu est en anglais.',
+  },
 } satisfies GameTextTable;

@@ -130,4 +130,8 @@ export default {
     title: 'Formale e informale',
     story: 'Un biglietto a un amico e una lettera al consiglio del porto richiedono parole diverse. Dividi ogni frase secondo chi dovrebbe riceverla e abbina le parole di tutti i giorni ai loro equivalenti formali. Il gioco è in inglese.',
   },
+  scrip_proofreaders_pass: {
+    title: 'La revisione del correttore',
+    story: 'Prima che il registro vada in archivio, un correttore ne legge ogni riga. Trova l’errore (its o it’s, there o their, un verbo che non concorda) e correggilo. Il gioco è in inglese.',
+  },
 } satisfies GameTextTable;

@@ -130,4 +130,8 @@ export default {
     title: 'Formal e informal',
     story: 'Um bilhete para um amigo e uma carta para o conselho do porto pedem palavras diferentes. Classifique cada frase segundo quem deve recebê-la e ligue as palavras do dia a dia aos seus equivalentes formais. O jogo é em inglês.',
   },
+  scrip_proofreaders_pass: {
+    title: 'A leitura do revisor',
+    story: 'Antes de o registro ir para o arquivo, um revisor lê cada linha. Encontre o deslize (its ou it’s, there ou their, um verbo que não concorda) e corrija-o. O jogo é em inglês.',
+  },
 } satisfies GameTextTable;

@@ -1,0 +1,13 @@
+// The outcome codes of the log repair games, one list a game: its row's curriculum tags and every round its pack
+// makes carry that list, and the row reads it without loading the generators.
+
+export const proofreadersPassOutcomes: readonly string[] = [
+  'CCSS.ELA-LITERACY.L.5.2e',
+  'CCSS.ELA-LITERACY.L.5.1d',
+  'CCSS.ELA-LITERACY.L.7.2b',
+  'CCSS.ELA-LITERACY.L.9-10.2c',
+  'NCE.EN.Y56.WC.4',
+  'NCE.EN.Y56.SP.3',
+  'NCE.EN.KS3.WR.2.3',
+  'AC9E7LY06',
+];
