@@ -14,6 +14,7 @@ function asked(page) {
       proving: [...round.proving],
       supporting: [...round.supporting],
       praise: round.praise,
+      ownPraise: round.praiseText !== null,
       order: [...state.order],
     };
   });
@@ -88,7 +89,7 @@ async function playReadingSet(page, shot) {
   await missToWorkedAndEnd(page, round, shot);
 }
 
-/** The round after `round` missed three times opens the worked example (the question, its proof, the best answer); the rest of the set is answered to its end. */
+/** The round after `round` missed three times opens the worked example (the question, its proof, the best answer, its own praise if any); the rest of the set is answered to its end. */
 async function missToWorkedAndEnd(page, round, shot) {
   const next = await openRound(page, round);
   const shown = await asked(page);
@@ -98,7 +99,8 @@ async function missToWorkedAndEnd(page, round, shot) {
     await check(page);
   }
   await page.locator(byKey('skerrow-worked')).waitFor();
-  assert.equal(await page.locator('[data-key^="skerrow-worked-step-"]').count(), 2 + shown.proving.length);
+  // A round with its own praise ends its worked example with it (a log repair's why).
+  assert.equal(await page.locator('[data-key^="skerrow-worked-step-"]').count(), 2 + shown.proving.length + (shown.ownPraise ? 1 : 0));
   assert.ok((await page.locator(byKey('skerrow-worked-step-0')).innerText()).includes(`The question: ${next.prompt}`));
   await stageScreenshot(page, `${shot}-worked`);
   await page.locator(byKey('skerrow-got-it')).click();
@@ -209,6 +211,7 @@ describe('the evidence lectern', () => {
     ['scrip_myths_old_world', 'navigators', 'myths-old-world'],
     ['scrip_between_lines', 'navigators', 'between-lines'],
     ['scrip_globe_stage', 'voyagers', 'globe-stage'],
+    ['scrip_proofreaders_pass', 'navigators', 'proofreaders-pass'],
   ]) {
     test(`${game}, as one of the ${group}: a nudge, a miss with its line and the picks kept, a right answer and its proof, the worked example, a set to its end`, async () => {
       const page = await newPage(app.browser, { viewport: landscape });
