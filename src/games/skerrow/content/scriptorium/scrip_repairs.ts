@@ -1,6 +1,6 @@
 import { Skill } from '../../../../learning/skill';
 import type { GameRow } from '../../../game_row';
-import { proofreadersPassOutcomes } from './scrip_repairs_codes';
+import { misplacedLanternOutcomes, proofreadersPassOutcomes } from './scrip_repairs_codes';
 import { scripGame } from './scrip_game';
 
 /** Proofread the harbour log: its/it’s, there/their, a verb that does not agree, a confused word. */
@@ -14,4 +14,18 @@ export const proofreadersPass: GameRow = scripGame({
   mode: 'evidence',
   skill: Skill.attention,
   pack: () => import('./scrip_repairs_packs').then((m) => m.proofreadersPassPack()),
+});
+
+/** Put describing words that have wandered back beside the thing they describe. */
+export const misplacedLantern: GameRow = scripGame({
+  id: 'scrip_misplaced_lantern',
+  colour: 0xffd9822b,
+  icon: 'light',
+  ages: 'VP',
+  focuses: ['grammar'],
+  codes: misplacedLanternOutcomes,
+  mode: 'evidence',
+  skill: Skill.attention,
+  more: [Skill.problemSolving],
+  pack: () => import('./scrip_repairs_packs').then((m) => m.misplacedLanternPack()),
 });

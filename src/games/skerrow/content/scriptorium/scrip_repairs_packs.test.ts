@@ -2,8 +2,8 @@ import { describe, expect, test } from 'vitest';
 import { checkEvidence } from '../../mechanics/evidence/evidence_check';
 import { SeededRandom } from '../../../../core/seeded_random';
 import { ScriptedRandom } from '../testing/scripted_random';
-import { proofreadersPassOutcomes } from './scrip_repairs_codes';
-import { proofFixes, proofreadersPassPack } from './scrip_repairs_packs';
+import { misplacedLanternOutcomes, proofreadersPassOutcomes } from './scrip_repairs_codes';
+import { misplacedLanternPack, modifierFixes, proofFixes, proofreadersPassPack } from './scrip_repairs_packs';
 
 describe('the proofreader’s slips', () => {
   const fixes = proofFixes();
@@ -56,5 +56,33 @@ describe('the proofreader’s pass', () => {
     const set = proofreadersPassPack().build(level, 6, new SeededRandom(level));
     expect(new Set(set.map((r) => r.passage.id)).size).toBe(6);
     expect(set.every((r) => usable.has(r.passage.id))).toBe(true);
+  });
+});
+
+describe('the misplaced lantern', () => {
+  const fixes = modifierFixes();
+
+  test('24 one-line fixes m1 to m24, 11 from level 1, 6 from 3, 3 from 4, 4 from 5; the makers’ fixed whys and tags', () => {
+    expect(fixes.map((f) => f.id)).toEqual(Array.from({ length: 24 }, (_, i) => `m${i + 1}`));
+    expect([1, 3, 4, 5].map((lo) => fixes.filter((f) => f.lo === lo).length)).toEqual([11, 6, 3, 4]);
+    const whys = new Map<string | undefined, Set<string>>();
+    for (const f of fixes) {
+      expect([f.lines.length, f.wrong.length, f.hi, Boolean(f.why)], f.id).toEqual([1, 2, 9, true]);
+      const texts = [f.right, f.lines[0], ...f.wrong.map((o) => o.text)];
+      expect(new Set(texts).size, f.id).toBe(texts.length);
+      for (const o of f.wrong) whys.set(o.key, (whys.get(o.key) ?? new Set()).add(o.explanation));
+    }
+    expect(Object.fromEntries([...whys].map(([k, v]) => [k, [...v]]))).toEqual({
+      misplaced: ['The describing words are still next to the wrong thing, so the sentence says something silly.'],
+      meaning: ['That moves the word but changes the meaning.'],
+      dangling: ['Now the opening phrase describes the wrong thing: a dangling modifier.'],
+    });
+  });
+
+  test('level 1 deals six different fixes of the eleven from level 1, in a log of the game’s codes', () => {
+    const first = new Set(fixes.filter((f) => f.lo === 1).map((f) => f.id));
+    const set = misplacedLanternPack().build(1, 6, new SeededRandom(3));
+    expect(new Set(set.map((r) => r.passage.id)).size).toBe(6);
+    expect(set.every((r) => first.has(r.passage.id) && r.outcomes === misplacedLanternOutcomes)).toBe(true);
   });
 });

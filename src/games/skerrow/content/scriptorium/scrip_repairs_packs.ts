@@ -2,7 +2,7 @@ import type { EvidenceRound } from '../../mechanics/evidence/evidence_round';
 import { GeneratorPack } from '../../../round_pack';
 import { w, type W } from '../kit/choice/choice_kit';
 import { fixMaker, type Fix } from './eng_kit';
-import { proofreadersPassOutcomes } from './scrip_repairs_codes';
+import { misplacedLanternOutcomes, proofreadersPassOutcomes } from './scrip_repairs_codes';
 
 // The log repair games' content: the sentences are written for the game, English (the island's rule).
 
@@ -24,10 +24,29 @@ function _tense(text: string, why = _tenseWhy): W {
   return w(text, why, 'tense');
 }
 
-/** One faulty line, its repair, two wrong repairs, the level it starts at and why the repair is right. */
-function _proof(n: number, line: string, right: string, wrong: readonly [W, W], lo: number, why: string): Fix {
-  return { id: `pp${n}`, lines: [line], right, wrong, lo, hi: 9, why };
+const _meaningWhy = 'That moves the word but changes the meaning.';
+const _dangleWhy = 'Now the opening phrase describes the wrong thing: a dangling modifier.';
+const _misWhy = 'The describing words are still next to the wrong thing, so the sentence says something silly.';
+
+function _meaning(text: string): W {
+  return w(text, _meaningWhy, 'meaning');
 }
+
+function _dangle(text: string): W {
+  return w(text, _dangleWhy, 'dangling');
+}
+
+function _mis(text: string): W {
+  return w(text, _misWhy, 'misplaced');
+}
+
+/** The maker of a list's one-line fixes: the fix numbered `n`, its faulty line, its repair, two wrong repairs, the level it starts at and why the repair is right. */
+function _lineFix(prefix: string): (n: number, line: string, right: string, wrong: readonly [W, W], lo: number, why: string) => Fix {
+  return (n, line, right, wrong, lo, why) => ({ id: `${prefix}${n}`, lines: [line], right, wrong, lo, hi: 9, why });
+}
+
+const _proof = _lineFix('pp');
+const _modifier = _lineFix('m');
 
 let _proofFixes: readonly Fix[] | undefined;
 
@@ -163,6 +182,121 @@ export function proofreadersPassPack(): GeneratorPack<EvidenceRound> {
     'Read each line slowly, word by word, as if aloud. Check its/it’s, there/their/they’re and whether each verb agrees.',
     proofreadersPassOutcomes,
     'One line in this log has a mistake. Choose the corrected line, then tap the line with the mistake.',
+    _logTitle,
+  );
+  return new GeneratorPack(round, 6, 9);
+}
+
+let _modifierFixes: readonly Fix[] | undefined;
+
+/** The describing words that have wandered, twenty-four lines, built on first use. */
+export function modifierFixes(): readonly Fix[] {
+  return (_modifierFixes ??= [
+    _modifier(1, 'Hanging on the wall, the captain saw the map.', 'The captain saw the map hanging on the wall.', [
+      _mis('The captain, hanging on the wall, saw the map.'),
+      _mis('Hanging on the wall, the map saw the captain.'),
+    ], 1, 'It is the map that hangs on the wall, not the captain.'),
+    _modifier(2, 'The sailor fed the gull wearing a yellow coat.', 'The sailor wearing a yellow coat fed the gull.', [
+      _mis('The gull wearing a yellow coat was fed by the sailor.'),
+      _mis('Wearing a yellow coat, the gull was fed by the sailor.'),
+    ], 1, 'It is the sailor who wears the yellow coat, not the gull.'),
+    _modifier(3, 'The cook served fish to the crew on paper plates.', 'The cook served the crew fish on paper plates.', [
+      _mis('The cook on paper plates served fish to the crew.'),
+      _mis('On paper plates, the crew was served fish by the cook.'),
+    ], 1, 'The fish is on the paper plates, not the crew.'),
+    _modifier(4, 'The keeper found a crab in the boot with a broken claw.', 'In the boot, the keeper found a crab with a broken claw.', [
+      _mis('The keeper with a broken claw found a crab in the boot.'),
+      _mis('The keeper found a crab in the boot, with a broken claw.'),
+    ], 1, 'The broken claw belongs to the crab, not the boot.'),
+    _modifier(5, 'The keeper only lit one lamp.', 'The keeper lit only one lamp.', [
+      _meaning('Only the keeper lit one lamp.'),
+      _mis('The keeper lit one only lamp.'),
+    ], 5, '"Only" goes right before what it limits: only one lamp.'),
+    _modifier(6, 'We saw a seal sailing past the rocks.', 'Sailing past the rocks, we saw a seal.', [
+      _mis('A seal sailing past the rocks was seen by us.'),
+      _meaning('We sailed past a seal on the rocks.'),
+    ], 1, 'We were sailing past the rocks, not the seal.'),
+    _modifier(7, 'The children watched the fireworks sitting on the harbour wall.', 'Sitting on the harbour wall, the children watched the fireworks.', [
+      _mis('The fireworks sitting on the harbour wall were watched by the children.'),
+      _meaning('The children watched the fireworks on the harbour wall.'),
+    ], 1, 'The children sit on the wall; the fireworks are up in the sky.'),
+    _modifier(8, 'A dog chased the ferry barking loudly.', 'A dog barking loudly chased the ferry.', [
+      _mis('Barking loudly, the ferry was chased by a dog.'),
+      _mis('A dog chased the barking ferry loudly.'),
+    ], 1, 'It is the dog that barks, not the ferry.'),
+    _modifier(9, 'The cook sliced bread for the sailors with a sharp knife.', 'With a sharp knife, the cook sliced bread for the sailors.', [
+      _mis('The sailors with a sharp knife had bread sliced by the cook.'),
+      _mis('For the sailors with a sharp knife, the cook sliced bread.'),
+    ], 1, 'The cook holds the sharp knife, not the sailors.'),
+    _modifier(10, 'The archive keeps a letter in a glass case from an old captain.', 'The archive keeps a letter from an old captain in a glass case.', [
+      _mis('The archive, from an old captain, keeps a letter in a glass case.'),
+      _mis('In a glass case from an old captain, the archive keeps a letter.'),
+    ], 1, 'The letter comes from the old captain; the glass case does not.'),
+    _modifier(11, 'Rusty and covered in seaweed, the diver found an old anchor.', 'The diver found an old anchor, rusty and covered in seaweed.', [
+      _mis('The diver, rusty and covered in seaweed, found an old anchor.'),
+      _mis('Rusty and covered in seaweed, the old anchor found the diver.'),
+    ], 1, 'It is the anchor that is rusty and covered in seaweed, not the diver.'),
+    _modifier(12, 'The market sold jam to visitors in tiny jars.', 'The market sold jam in tiny jars to visitors.', [
+      _mis('Visitors in tiny jars bought jam from the market.'),
+      _mis('In tiny jars, visitors were sold jam by the market.'),
+    ], 1, 'The jam is in the tiny jars, not the visitors.'),
+    _modifier(13, 'Walking along the pier, the wind blew my hat away.', 'As I walked along the pier, the wind blew my hat away.', [
+      _dangle('Walking along the pier, my hat was blown away by the wind.'),
+      _dangle('Walking along the pier, the wind was blowing my hat away.'),
+    ], 3, 'The wind was not walking: name who walked, I.'),
+    _modifier(14, 'After checking the ropes, the boat was ready to sail.', 'After the crew checked the ropes, the boat was ready to sail.', [
+      _dangle('After checking the ropes, the boat was made ready to sail.'),
+      _dangle('Checking the ropes, the boat was ready to sail.'),
+    ], 3, 'A boat cannot check ropes: name who did, the crew.'),
+    _modifier(15, 'Tired after the long climb, the lighthouse lamp was lit at last.', 'Tired after the long climb, the keeper lit the lighthouse lamp at last.', [
+      _dangle('Tired after the long climb, the lamp was lit by the keeper at last.'),
+      _mis('The lighthouse lamp, tired after the long climb, was lit at last.'),
+    ], 3, 'The lamp was not tired: the keeper was.'),
+    _modifier(16, 'While eating breakfast, a whale swam past the window.', 'While we were eating breakfast, a whale swam past the window.', [
+      _dangle('While eating breakfast, a whale was seen swimming past the window.'),
+      _mis('A whale, while eating breakfast, swam past the window.'),
+    ], 3, 'The whale was not eating breakfast: name who was, we.'),
+    _modifier(17, 'Looking through the telescope, the stars seemed very close.', 'When we looked through the telescope, the stars seemed very close.', [
+      _dangle('Looking through the telescope, the stars were very close.'),
+      _mis('The stars, looking through the telescope, seemed very close.'),
+    ], 3, 'The stars were not looking through the telescope: we were.'),
+    _modifier(18, 'The ferry carried a horse for the farmer with a long mane.', 'For the farmer, the ferry carried a horse with a long mane.', [
+      _mis('The farmer with a long mane had a horse carried by the ferry.'),
+      _mis('With a long mane, the ferry carried a horse for the farmer.'),
+    ], 3, 'The long mane belongs to the horse, not the farmer.'),
+    _modifier(19, 'To catch the early ferry, the alarm was set for five.', 'To catch the early ferry, we set the alarm for five.', [
+      _dangle('To catch the early ferry, the alarm went off at five.'),
+      _dangle('To catch the early ferry, five was when the alarm was set.'),
+    ], 4, 'The alarm was not catching the ferry: name who was, we.'),
+    _modifier(20, 'The crew nearly ate all the bread.', 'The crew ate nearly all the bread.', [
+      _meaning('Nearly the whole crew ate the bread.'),
+      _mis('The crew ate all nearly the bread.'),
+    ], 4, '"Nearly" goes right before what it limits: nearly all the bread.'),
+    _modifier(21, 'The museum showed a map to the pupils drawn on sealskin.', 'The museum showed the pupils a map drawn on sealskin.', [
+      _mis('The pupils drawn on sealskin were shown a map by the museum.'),
+      _mis('Drawn on sealskin, the pupils were shown a map.'),
+    ], 4, 'The map is drawn on sealskin, not the pupils.'),
+    _modifier(22, 'The keeper almost climbed a hundred steps every night.', 'The keeper climbed almost a hundred steps every night.', [
+      _meaning('Almost every night, the keeper climbed a hundred steps.'),
+      _mis('The keeper climbed a hundred almost steps every night.'),
+    ], 5, '"Almost" goes right before what it limits: almost a hundred steps.'),
+    _modifier(23, 'Having finished the repairs, the boatyard closed for the night.', 'Having finished the repairs, the workers closed the boatyard for the night.', [
+      _dangle('Having finished the repairs, the boatyard was closed for the night.'),
+      _mis('The boatyard, having finished the repairs, closed for the night.'),
+    ], 5, 'A boatyard cannot finish repairs: name who did, the workers.'),
+    _modifier(24, 'The clerk wrote about the storm that had sunk three boats in the log.', 'In the log, the clerk wrote about the storm that had sunk three boats.', [
+      _mis('The clerk wrote about the storm in the log that had sunk three boats.'),
+      _meaning('The clerk wrote in the storm about the log that had sunk three boats.'),
+    ], 5, 'The clerk writes in the log; the boats sank out at sea.'),
+  ]);
+}
+
+export function misplacedLanternPack(): GeneratorPack<EvidenceRound> {
+  const round = fixMaker(
+    modifierFixes(),
+    'Read each line literally. Which one says something impossible, like a map seeing a captain?',
+    misplacedLanternOutcomes,
+    'One line has describing words next to the wrong thing, so it says something silly. Choose the repair, then tap that line.',
     _logTitle,
   );
   return new GeneratorPack(round, 6, 9);

@@ -130,6 +130,10 @@ export default {
     title: 'Förmlich und locker',
     story: 'Eine Nachricht an einen Freund und ein Brief an den Hafenrat brauchen verschiedene Wörter. Sortiere jede Zeile danach, wer sie bekommen soll, und ordne den Alltagswörtern ihre förmlichen Gegenstücke zu. Das Spiel ist auf Englisch.',
   },
+  scrip_misplaced_lantern: {
+    title: 'Die verirrte Laterne',
+    story: '„Hanging on the wall, the captain saw the map.“ Hing wirklich der Kapitän an der Wand? Finde die beschreibenden Wörter, die sich verirrt haben, und stell sie wieder neben das, was sie beschreiben. Das Spiel ist auf Englisch.',
+  },
   scrip_proofreaders_pass: {
     title: 'Der Blick des Korrektors',
     story: 'Bevor das Logbuch ins Archiv kommt, liest ein Korrektor jede Zeile. Finde den Fehler (its oder it’s, there oder their, ein Verb, das nicht passt) und verbessere ihn. Das Spiel ist auf Englisch.',

@@ -130,6 +130,10 @@ export default {
     title: 'Formal e informal',
     story: 'Um bilhete para um amigo e uma carta para o conselho do porto pedem palavras diferentes. Classifique cada frase segundo quem deve recebê-la e ligue as palavras do dia a dia aos seus equivalentes formais. O jogo é em inglês.',
   },
+  scrip_misplaced_lantern: {
+    title: 'A lanterna fora do lugar',
+    story: '“Hanging on the wall, the captain saw the map.” Será que o capitão estava mesmo pendurado na parede? Encontre as palavras descritivas que se perderam e coloque-as de volta ao lado do que descrevem. O jogo é em inglês.',
+  },
   scrip_proofreaders_pass: {
     title: 'A leitura do revisor',
     story: 'Antes de o registro ir para o arquivo, um revisor lê cada linha. Encontre o deslize (its ou it’s, there ou their, um verbo que não concorda) e corrija-o. O jogo é em inglês.',

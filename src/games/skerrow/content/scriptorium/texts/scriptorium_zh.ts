@@ -130,6 +130,10 @@ export default {
     title: '正式与非正式',
     story: '给朋友的便条和给港口议会的信需要用不同的词。按收信人给每一句分类，再把日常用词和意思相同的正式用词配成对。本游戏使用英语。',
   },
+  scrip_misplaced_lantern: {
+    title: '错位的灯笼',
+    story: '“Hanging on the wall, the captain saw the map.” 难道挂在墙上的是船长吗？找出跑错位置的修饰语，把它们放回所修饰的词旁边。本游戏使用英语。',
+  },
   scrip_proofreaders_pass: {
     title: '校对员的审读',
     story: '日志送进档案馆之前，校对员会逐行审读。找出错误（its 还是 it’s，there 还是 their，或是主谓不一致的动词），把它改正。本游戏使用英语。',
