@@ -10,7 +10,7 @@ import { idPick } from '../kit/science/sci_banks';
 import { onSky } from '../kit/science/sci_builders';
 import { SkyPick, SkyQ } from '../kit/science/sci_rounds';
 import { ScriptedRandom, shuffleDraws } from '../testing/scripted_random';
-import { _auText, _cap7, _duration, howFarMakes, howFarPack, howFarView, kmText, lightMinutes, modelText } from './how_far_round';
+import { _auText, _duration, howFarMakes, howFarPack, howFarView, kmText, lightMinutes, modelText } from './how_far_round';
 
 afterEach(() => {
   Lang.current = AppLang.en;
@@ -81,10 +81,6 @@ describe('how far is far', () => {
       ['2 h 39 min', '2 小时 39 分钟'],
       ['4 h 10 min', '4 小时 10 分钟'],
     ]);
-  });
-
-  test('a name starting a sentence is capitalised in each language', () => {
-    expect(_cap7('Earth|la Tierra|la Terre|die Erde|la Terra|a Terra|地球')).toBe('Earth|La Tierra|La Terre|Die Erde|La Terra|A Terra|地球');
   });
 
   // The cards as the right answer first, then the wrong ones in their order: the candidates' shuffle is scripted to

@@ -1,7 +1,7 @@
 import { type RandomSource, shuffle } from '../../../../core/random_source';
 import { f7, l7 } from '../../../../l10n/seven';
 import { makes, slice, type Seed } from '../kit/arts/arts_kit';
-import { idPick, minText, same7 } from '../kit/science/sci_banks';
+import { cap7, idPick, minText, same7 } from '../kit/science/sci_banks';
 import { factSq, onSky, sq, type SkyFact } from '../kit/science/sci_builders';
 import { t7, type SciVars } from '../kit/science/sci_kit';
 import { type SciLines, SkyPick, type SkyQ } from '../kit/science/sci_rounds';
@@ -74,14 +74,6 @@ export function _auText(x: number): string {
   return rest % 10 === 0 ? `${whole}.${rest / 10}` : `${whole}.${String(rest).padStart(2, '0')}`;
 }
 
-/** A packed text with the first character of each language's part upper-cased, for a name that starts a sentence. */
-export function _cap7(text: string): string {
-  return text
-    .split('|')
-    .map((part) => part.charAt(0).toUpperCase() + part.slice(1))
-    .join('|');
-}
-
 /** Where a planet `x` hundredths of an AU out stands in a model with 1 AU to `scale` m: 0.78 m, the same in every language. */
 export function modelText(x: number, scale: number): string {
   return same7(`${_auText(x * scale)} m`);
@@ -143,7 +135,7 @@ function _shuffled(rows: readonly (readonly [string, number])[], label: (au: num
 
 /** A planet's name in a sentence, and with a capital where it starts one. */
 function _named(id: string): SciVars {
-  return { p: l7(_names[id]!), P: l7(_cap7(_names[id]!)) };
+  return { p: l7(_names[id]!), P: l7(cap7(_names[id]!)) };
 }
 
 /** Tap the planet that orbits `au` hundredths of an AU from the Sun. */

@@ -1,5 +1,6 @@
 import { Lang } from '../../../../l10n/lang';
 import { makes, slice, type Seed } from '../kit/arts/arts_kit';
+import { cap7 } from '../kit/science/sci_banks';
 import { factSq, onSky, sq, type SkyFact } from '../kit/science/sci_builders';
 import { f7, t7 } from '../kit/science/sci_kit';
 import type { SciLines } from '../kit/science/sci_rounds';
@@ -160,14 +161,6 @@ const _entries = (k: number): Entry[] => combos(7, k).flatMap((c) => [[c, true] 
 const _threes = _entries(3);
 const _fours = _entries(4);
 
-/** A packed text with the first letter of every language's part in upper case. */
-function _capAll(text: string): string {
-  return text
-    .split('|')
-    .map((part) => (part === '' ? part : part.charAt(0).toUpperCase() + part.slice(1)))
-    .join('|');
-}
-
 type Maker = Seed<OrreryRound>;
 
 const _prompts = {
@@ -186,7 +179,7 @@ function _extreme(size: boolean, combination: readonly number[], extreme: boolea
   const ladder = size ? _sizes : _distances;
   const answer = extreme ? combination.at(-1)! : combination[0]!;
   const kind = size ? 'size' : 'far';
-  const wrongs = combination.filter((i) => i !== answer).map((i) => [_capAll(ladder[i]!), size ? 'size' : 'distance'] as const);
+  const wrongs = combination.filter((i) => i !== answer).map((i) => [cap7(ladder[i]!), size ? 'size' : 'distance'] as const);
   return (rng) =>
     sq(
       level,
@@ -194,7 +187,7 @@ function _extreme(size: boolean, combination: readonly number[], extreme: boolea
       islandsOfStarsOutcomes,
       `${kind}:${combination.join(',')}:${extreme}`,
       _prompts[kind][extreme ? 1 : 0],
-      _capAll(ladder[answer]!),
+      cap7(ladder[answer]!),
       wrongs,
       size
         ? 'In order of size: {o}.|Por orden de tamaño: {o}.|Par ordre de taille : {o}.|Der Größe nach: {o}.|In ordine di grandezza: {o}.|Por ordem de tamanho: {o}.|按大小排列：{o}。'

@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { SeededRandom } from '../../../../../core/seeded_random';
 import { l7 } from '../../../../../l10n/seven';
 import { ScriptedRandom } from '../../testing/scripted_random';
-import { bankChests, bankItem, degText, drawBank, type Ex, hoursSpan, hoursText, idPick, matchOutcomes, matchRound, minText, nearInts, plateWidth, shortText, type SortCard, sortItemsOf, uniqOpts } from './sci_banks';
+import { bankChests, bankItem, cap7, degText, drawBank, type Ex, hoursSpan, hoursText, idPick, matchOutcomes, matchRound, minText, nearInts, plateWidth, shortText, type SortCard, sortItemsOf, uniqOpts } from './sci_banks';
 
 const seven = (text: string) => Array(7).fill(text).join('|');
 const ex = (id: string, bin: string, tier = 0, why: string | null = null): Ex => ({ id, text: l7(seven(id)), bin, why: why === null ? null : l7(seven(why)), tier });
@@ -122,10 +122,11 @@ describe('pickers', () => {
     expect(nearInts(2, [2, 0], String, null)).toEqual([]);
   });
 
-  test('unit labels: degrees alike in every language, hours and minutes with the Chinese units', () => {
+  test('unit labels and sentence texts: degrees alike in every language, hours and minutes with the Chinese units, a name capitalised to start a sentence', () => {
     expect(degText(15).split('|')).toEqual(Array<string>(7).fill('15°'));
     expect(hoursText(3).split('|')).toEqual(['3 h', '3 h', '3 h', '3 h', '3 h', '3 h', '3 小时']);
     expect(minText(4).split('|')).toEqual(['4 min', '4 min', '4 min', '4 min', '4 min', '4 min', '4 分钟']);
+    expect(cap7('Earth|la Tierra|la Terre|die Erde|la Terra|a Terra|地球')).toBe('Earth|La Tierra|La Terre|Die Erde|La Terra|A Terra|地球');
     expect([hoursSpan(1), hoursSpan(5)].map((t) => t.split('|').slice(0, 4))).toEqual([['1 hour', '1 hora', '1 heure', '1 Stunde'], ['5 hours', '5 horas', '5 heures', '5 Stunden']]);
   });
 });

@@ -195,6 +195,14 @@ export function uniqOpts(right: string, wrongs: readonly (readonly [text: string
   return options.slice(0, 3);
 }
 
+/** A packed text with the first letter of each language's part upper-cased, for a name that starts a sentence. */
+export function cap7(text: string): string {
+  return text
+    .split('|')
+    .map((part) => part.charAt(0).toUpperCase() + part.slice(1))
+    .join('|');
+}
+
 /** A text that reads the same in all seven languages. */
 export function same7(text: string): string {
   return Array<string>(7).fill(text).join('|');
