@@ -10,7 +10,7 @@ import { idPick } from '../kit/science/sci_banks';
 import { onSky } from '../kit/science/sci_builders';
 import type { SkyQ } from '../kit/science/sci_rounds';
 import { ScriptedRandom, shuffleDraws } from '../testing/scripted_random';
-import { _fracText, _gcdInt, invisibleThreadPack, ratioCases, ratioLabel, threadMakes, threadView } from './invisible_thread_round';
+import { _fracText, invisibleThreadPack, ratioCases, ratioLabel, threadMakes, threadView } from './invisible_thread_round';
 
 afterEach(() => {
   Lang.current = AppLang.en;
@@ -42,16 +42,6 @@ describe('held by an invisible thread', () => {
     const all = [1, 2, 3, 4, 5, 6, 7, 8, 9].flatMap((level) => ratioCases(level).map((c) => c.join(',')));
     expect([all.length, new Set(all).size]).toEqual([66, 66]);
     expect([1, 8, 9].map((level) => ratioCases(level).length)).toEqual([7, 7, 10]);
-  });
-
-  test.each([
-    [12, 18, 6],
-    [-4, 6, 2],
-    [9, -12, 3],
-    [0, 5, 5],
-    [7, 0, 7],
-  ])('the greatest common divisor of %i and %i is %i', (x, y, g) => {
-    expect(_gcdInt(x, y)).toBe(g);
   });
 
   test('fractions and ratio labels are written in lowest terms, a whole number without "/1"', () => {

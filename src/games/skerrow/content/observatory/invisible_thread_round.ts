@@ -1,3 +1,4 @@
+import { gcd } from '../../core/whole_numbers';
 import { makes, slice, type Seed } from '../kit/arts/arts_kit';
 import { idPick, same7 } from '../kit/science/sci_banks';
 import { factSq, onSky, sq, type SkyFact } from '../kit/science/sci_builders';
@@ -135,13 +136,6 @@ export function ratioCases(level: number): readonly GravCase[] {
   return _ratios.slice(band * (level - 1), level === 9 ? _ratios.length : band * level);
 }
 
-/** The greatest common divisor, never negative. */
-export function _gcdInt(x: number, y: number): number {
-  let [p, q] = [Math.abs(x), Math.abs(y)];
-  while (q !== 0) [p, q] = [q, p % q];
-  return p;
-}
-
 /** "n", or "n/d" when d is not 1. */
 export function _fracText(n: number, d: number): string {
   return d === 1 ? `${n}` : `${n}/${d}`;
@@ -149,7 +143,7 @@ export function _fracText(n: number, d: number): string {
 
 /** "x " and n/d in lowest terms: x 1/4, x 4, x 9/16. */
 export function ratioLabel(n: number, d: number): string {
-  const g = _gcdInt(n, d);
+  const g = gcd(n, d);
   return `x ${_fracText(n / g, d / g)}`;
 }
 
