@@ -6,7 +6,7 @@ import { checkEvidence } from '../../mechanics/evidence/evidence_check';
 import { EvidenceText } from '../../mechanics/evidence/evidence_text';
 import { checkSort } from '../../mechanics/sorter/sorter_check';
 import { ScriptedRandom, shuffleDraws } from '../testing/scripted_random';
-import { beat, chestRound, fillerLines, fixMaker, matchRound, rankRound, repairRound, scrollToken, seqRound, type Beat, type Chit, type Fix, type Pair } from './eng_kit';
+import { _essay, beat, chestRound, fillerLines, fixMaker, matchRound, rankRound, repairRound, scrollToken, seqRound, type Beat, type Chit, type Fix, type Pair } from './eng_kit';
 import { opp, uns } from './reading_kit';
 
 const seeds = Array.from({ length: 60 }, (_, i) => i + 1);
@@ -72,6 +72,14 @@ describe('seqRound', () => {
     expect(ids(round.items)).toEqual(expected);
     expect([round.prompt, round.task, round.items[0]!.prop]).toEqual(['Order the steps.', 'order', 'scroll']);
   });
+});
+
+test('_essay: a piece’s lines as beats prefix-0 … in their order, usable at every level', () => {
+  expect(_essay('sp-wall', ['Hook: a.', 'Claim: b.', 'Reason: c.'])).toEqual([
+    { id: 'sp-wall-0', text: 'Hook: a.', order: 1, minLevel: 1, maxLevel: 9 },
+    { id: 'sp-wall-1', text: 'Claim: b.', order: 2, minLevel: 1, maxLevel: 9 },
+    { id: 'sp-wall-2', text: 'Reason: c.', order: 3, minLevel: 1, maxLevel: 9 },
+  ]);
 });
 
 describe('matchRound', () => {

@@ -34,6 +34,11 @@ export function beat(id: string, text: string, order: number): Beat {
   return { id, text, order, minLevel: 1, maxLevel: 9 };
 }
 
+/** A written piece's parts as beats in their true order: the line at index i is `prefix`-i with order value i + 1. */
+export function _essay(prefix: string, lines: readonly string[]): Beat[] {
+  return lines.map((text, i) => beat(`${prefix}-${i}`, text, i + 1));
+}
+
 /** A beat as a timeline item: a scroll on its plinth, placed by its order value. */
 function _beatItem(step: Beat): ChronoItem {
   return { id: step.id, label: () => step.text, order: step.order, prop: 'scroll', about: false };
