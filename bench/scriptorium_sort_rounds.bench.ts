@@ -1,4 +1,4 @@
-// CPU time of the Scriptorium's sentence-sorting grammar generators: 1,000 rounds drawn alone, then with everything
+// CPU time of the Scriptorium's sorter generators: 1,000 rounds drawn alone, then with everything
 // the runner reads of a round (key, texts, places, worked steps).
 import type { SorterRound } from '../src/games/skerrow/mechanics/sorter/sorter_round';
 import { clauseRound } from '../src/games/skerrow/content/scriptorium/clause_surgeon_round';
@@ -7,11 +7,20 @@ import { voiceRound } from '../src/games/skerrow/content/scriptorium/hidden_doer
 import { moodRound } from '../src/games/skerrow/content/scriptorium/if_i_were_round';
 import { verbalRound } from '../src/games/skerrow/content/scriptorium/verbs_disguise_round';
 import { relativeRound } from '../src/games/skerrow/content/scriptorium/who_which_that_round';
-import { printGeneratorTable } from './generator_table';
+import { printGeneratorTable, type Generator } from './generator_table';
 
 function read(round: SorterRound): number {
   return round.key.length + round.prompt.length + round.hint.length + (round.praise?.length ?? 0) +
     round.misconceptions.size + round.workedSteps.join('').length + round.places.length;
 }
 
-printGeneratorTable([['clauseRound', clauseRound], ['relativeRound', relativeRound], ['voiceRound', voiceRound], ['moodRound', moodRound], ['verbalRound', verbalRound], ['registerRound', registerRound]], read);
+const generators: Generator<SorterRound>[] = [
+  ['clauseRound', clauseRound],
+  ['relativeRound', relativeRound],
+  ['voiceRound', voiceRound],
+  ['moodRound', moodRound],
+  ['verbalRound', verbalRound],
+  ['registerRound', registerRound],
+];
+
+printGeneratorTable(generators, read);
