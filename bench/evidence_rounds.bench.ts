@@ -14,7 +14,7 @@ import { twoAccountsPack } from '../src/games/skerrow/content/scriptorium/info/p
 import { poemsPack } from '../src/games/skerrow/content/scriptorium/classics/poems';
 import { heartOfPassagePack, marginCluesPack } from '../src/games/skerrow/content/scriptorium/scrip_evidence_packs';
 import { bracketsDashesPack } from '../src/games/skerrow/content/scriptorium/scrip_punctuation_packs';
-import { misplacedLanternPack, proofreadersPassPack } from '../src/games/skerrow/content/scriptorium/scrip_repairs_packs';
+import { misplacedLanternPack, proofreadersPassPack, weavingSentencesPack } from '../src/games/skerrow/content/scriptorium/scrip_repairs_packs';
 import type { SkerrowPack } from '../src/games/round_pack';
 import { printGeneratorTable, type Generator } from './generator_table';
 
@@ -34,6 +34,7 @@ printGeneratorTable<EvidenceRound>(
     ['whyWritten deal', dealOf(whyWrittenPack())],
     ['allusions deal', dealOf(allusionsPack())],
     ['bracketsDashes deal', dealOf(bracketsDashesPack())],
+    ['weavingSentences deal', dealOf(weavingSentencesPack())],
     ['proofreadersPass deal', dealOf(proofreadersPassPack())],
     ['misplacedLantern deal', dealOf(misplacedLanternPack())],
     ['speeches deal', dealOf(voicesPodiumPack())],

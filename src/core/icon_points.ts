@@ -128,6 +128,7 @@ export const iconPoints = {
   format_quote: 0xE244,
   forum: 0xE0BF,
   functions: 0xE24A,
+  gesture: 0xE155,
   gradient: 0xE3E9,
   grain: 0xE3EA,
   graphic_eq: 0xE1B8,

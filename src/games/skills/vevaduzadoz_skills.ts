@@ -17,6 +17,7 @@ const skills: SkillTable = {
   scrip_pause_between: [['patterns'], [6, 9, 9]],
   scrip_if_i_were: [['patterns'], [6, 6, 9]],
   scrip_verbs_disguise: [['patterns'], [6, 6, 9]],
+  scrip_weaving_sentences: [['creativity', 'patterns'], [5, 7, 9]],
   scrip_misplaced_lantern: [['attention', 'problemSolving'], [6, 6, 9]],
   scrip_formal_informal: [['social', 'patterns'], [6, 9, 9]],
   scrip_proofreaders_pass: [['attention'], [5, 7, 9]],

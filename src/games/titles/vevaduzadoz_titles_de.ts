@@ -17,6 +17,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   scrip_pause_between: ['Die Pause dazwischen', 'more_horiz', 0xff2a7d56],
   scrip_if_i_were: ['Wenn ich der Kapitän wäre', 'psychology', 0xffb4506b],
   scrip_verbs_disguise: ['Verben in Verkleidung', 'theater_comedy', 0xff5e4fa2],
+  scrip_weaving_sentences: ['Sätze verweben', 'gesture', 0xff2a7d56],
   scrip_misplaced_lantern: ['Die verirrte Laterne', 'light', 0xffd9822b],
   scrip_formal_informal: ['Förmlich und locker', 'mail', 0xffe8735a],
   scrip_proofreaders_pass: ['Der Blick des Korrektors', 'spellcheck', 0xffb84a35],

@@ -17,6 +17,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   scrip_pause_between: ['The Pause Between', 'more_horiz', 0xff2a7d56],
   scrip_if_i_were: ['If I Were the Captain', 'psychology', 0xffb4506b],
   scrip_verbs_disguise: ['Verbs in Disguise', 'theater_comedy', 0xff5e4fa2],
+  scrip_weaving_sentences: ['Weaving Sentences', 'gesture', 0xff2a7d56],
   scrip_misplaced_lantern: ['The Misplaced Lantern', 'light', 0xffd9822b],
   scrip_formal_informal: ['Formal and Informal', 'mail', 0xffe8735a],
   scrip_proofreaders_pass: ['The Proofreader’s Pass', 'spellcheck', 0xffb84a35],

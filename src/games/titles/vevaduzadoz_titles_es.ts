@@ -17,6 +17,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   scrip_pause_between: ['La pausa intermedia', 'more_horiz', 0xff2a7d56],
   scrip_if_i_were: ['Si yo fuera el capitán', 'psychology', 0xffb4506b],
   scrip_verbs_disguise: ['Verbos disfrazados', 'theater_comedy', 0xff5e4fa2],
+  scrip_weaving_sentences: ['Tejer oraciones', 'gesture', 0xff2a7d56],
   scrip_misplaced_lantern: ['El farol fuera de sitio', 'light', 0xffd9822b],
   scrip_formal_informal: ['Formal e informal', 'mail', 0xffe8735a],
   scrip_proofreaders_pass: ['La revisión del corrector', 'spellcheck', 0xffb84a35],

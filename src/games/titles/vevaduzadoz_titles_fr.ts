@@ -17,6 +17,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   scrip_pause_between: ['La pause entre deux idées', 'more_horiz', 0xff2a7d56],
   scrip_if_i_were: ['Si j’étais le capitaine', 'psychology', 0xffb4506b],
   scrip_verbs_disguise: ['Verbes déguisés', 'theater_comedy', 0xff5e4fa2],
+  scrip_weaving_sentences: ['Tisser les phrases', 'gesture', 0xff2a7d56],
   scrip_misplaced_lantern: ['La lanterne égarée', 'light', 0xffd9822b],
   scrip_formal_informal: ['Soutenu ou familier', 'mail', 0xffe8735a],
   scrip_proofreaders_pass: ['La relecture du correcteur', 'spellcheck', 0xffb84a35],

@@ -17,6 +17,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   scrip_pause_between: ['La pausa nel mezzo', 'more_horiz', 0xff2a7d56],
   scrip_if_i_were: ['Se io fossi il capitano', 'psychology', 0xffb4506b],
   scrip_verbs_disguise: ['Verbi travestiti', 'theater_comedy', 0xff5e4fa2],
+  scrip_weaving_sentences: ['Intrecciare le frasi', 'gesture', 0xff2a7d56],
   scrip_misplaced_lantern: ['La lanterna fuori posto', 'light', 0xffd9822b],
   scrip_formal_informal: ['Formale e informale', 'mail', 0xffe8735a],
   scrip_proofreaders_pass: ['La revisione del correttore', 'spellcheck', 0xffb84a35],

@@ -17,6 +17,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   scrip_pause_between: ['A pausa entre as ideias', 'more_horiz', 0xff2a7d56],
   scrip_if_i_were: ['Se eu fosse o capitão', 'psychology', 0xffb4506b],
   scrip_verbs_disguise: ['Verbos disfarçados', 'theater_comedy', 0xff5e4fa2],
+  scrip_weaving_sentences: ['Tecer frases', 'gesture', 0xff2a7d56],
   scrip_misplaced_lantern: ['A lanterna fora do lugar', 'light', 0xffd9822b],
   scrip_formal_informal: ['Formal e informal', 'mail', 0xffe8735a],
   scrip_proofreaders_pass: ['A leitura do revisor', 'spellcheck', 0xffb84a35],

@@ -17,6 +17,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   scrip_pause_between: ['停顿之间', 'more_horiz', 0xff2a7d56],
   scrip_if_i_were: ['假如我是船长', 'psychology', 0xffb4506b],
   scrip_verbs_disguise: ['乔装的动词', 'theater_comedy', 0xff5e4fa2],
+  scrip_weaving_sentences: ['编织句子', 'gesture', 0xff2a7d56],
   scrip_misplaced_lantern: ['错位的灯笼', 'light', 0xffd9822b],
   scrip_formal_informal: ['正式与非正式', 'mail', 0xffe8735a],
   scrip_proofreaders_pass: ['校对员的审读', 'spellcheck', 0xffb84a35],

@@ -1,7 +1,21 @@
 import { Skill } from '../../../../learning/skill';
 import type { GameRow } from '../../../game_row';
-import { misplacedLanternOutcomes, proofreadersPassOutcomes } from './scrip_repairs_codes';
+import { misplacedLanternOutcomes, proofreadersPassOutcomes, weavingSentencesOutcomes } from './scrip_repairs_codes';
 import { scripGame } from './scrip_game';
+
+/** Weave the log's short, choppy sentences into one that keeps their meaning. */
+export const weavingSentences: GameRow = scripGame({
+  id: 'scrip_weaving_sentences',
+  colour: 0xff2a7d56,
+  icon: 'gesture',
+  ages: 'NVP',
+  focuses: ['grammar', 'storytelling'],
+  codes: weavingSentencesOutcomes,
+  mode: 'evidence',
+  skill: Skill.creativity,
+  more: [Skill.patterns],
+  pack: () => import('./scrip_repairs_packs').then((m) => m.weavingSentencesPack()),
+});
 
 /** Proofread the harbour log: its/it’s, there/their, a verb that does not agree, a confused word. */
 export const proofreadersPass: GameRow = scripGame({

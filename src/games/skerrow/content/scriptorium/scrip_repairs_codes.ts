@@ -11,4 +11,11 @@ export const proofreadersPassOutcomes: readonly string[] = [
   'NCE.EN.KS3.WR.2.3',
   'AC9E7LY06',
 ];
+export const weavingSentencesOutcomes: readonly string[] = [
+  'CCSS.ELA-LITERACY.L.6.3a',
+  'CCSS.ELA-LITERACY.L.7.3a',
+  'NCE.EN.KS3.WR.2.2',
+  'NCE.EN.Y56.WC.3.2',
+  'AC9E7LY06',
+];
 export const misplacedLanternOutcomes: readonly string[] = ['CCSS.ELA-LITERACY.L.7.1c', 'NCE.EN.KS3.GV.1.1', 'AC9E8LA05'];

@@ -1,9 +1,102 @@
 import { describe, expect, test } from 'vitest';
 import { checkEvidence } from '../../mechanics/evidence/evidence_check';
 import { SeededRandom } from '../../../../core/seeded_random';
-import { ScriptedRandom } from '../testing/scripted_random';
-import { misplacedLanternOutcomes, proofreadersPassOutcomes } from './scrip_repairs_codes';
-import { misplacedLanternPack, modifierFixes, proofFixes, proofreadersPassPack } from './scrip_repairs_packs';
+import { EvidenceText } from '../../mechanics/evidence/evidence_text';
+import { ScriptedRandom, scriptedRound } from '../testing/scripted_random';
+import { fillerLines } from './eng_kit';
+import { misplacedLanternOutcomes, proofreadersPassOutcomes, weavingSentencesOutcomes } from './scrip_repairs_codes';
+import { misplacedLanternPack, modifierFixes, proofFixes, proofreadersPassPack, weaveFixes, weavingSentencesPack } from './scrip_repairs_packs';
+
+describe('the weaves', () => {
+  const fixes = weaveFixes();
+  const words = (text: string): string[] => text.toLowerCase().match(/[a-z’]+/g) ?? [];
+
+  test('28 fixes w1 to w28, 22 of two lines and 6 of three, 15 from level 1, 6 from 3, 2 from 4, 3 from 5, 2 from 6; no why of their own; the six makers’ fixed whys and tags', () => {
+    expect(fixes.map((f) => f.id)).toEqual(Array.from({ length: 28 }, (_, i) => `w${i + 1}`));
+    expect([2, 3].map((n) => fixes.filter((f) => f.lines.length === n).length)).toEqual([22, 6]);
+    expect([1, 3, 4, 5, 6].map((lo) => fixes.filter((f) => f.lo === lo).length)).toEqual([15, 6, 2, 3, 2]);
+    const whys = new Map<string | undefined, Set<string>>();
+    for (const f of fixes) {
+      expect([f.wrong.length, f.hi, f.why], f.id).toEqual([2, 9, undefined]);
+      const texts = [f.right, ...f.lines, ...f.wrong.map((o) => o.text)];
+      expect(new Set(texts).size, f.id).toBe(texts.length);
+      expect(f.lines.filter((l) => fillerLines.includes(l)), f.id).toEqual([]);
+      for (const o of f.wrong) whys.set(o.key, (whys.get(o.key) ?? new Set()).add(o.explanation));
+    }
+    expect(Object.fromEntries([...whys].map(([k, v]) => [k, [...v]]))).toEqual({
+      splice: ['That joins two sentences with only a comma: a comma splice.'],
+      relation: ['That joining word changes how the ideas connect (cause, contrast or time).'],
+      wordy: ['That repeats words instead of weaving the ideas together.'],
+      run_on: ['That runs two sentences together with nothing between them.'],
+      adds: ['That adds something that was not in the log.'],
+      dangling: ['Now the opening phrase describes the wrong thing: a dangling modifier.'],
+    });
+    expect(weaveFixes()).toBe(fixes);
+  });
+
+  test('the ferry and the whale, word for word', () => {
+    expect(fixes[1]).toEqual({
+      id: 'w2',
+      lines: ['The ferry was late.', 'A whale crossed its path.'],
+      right: 'The ferry was late because a whale crossed its path.',
+      wrong: [
+        { text: 'The ferry was late, so a whale crossed its path.', explanation: 'That joining word changes how the ideas connect (cause, contrast or time).', key: 'relation' },
+        { text: 'The ferry was late, a whale crossed its path.', explanation: 'That joins two sentences with only a comma: a comma splice.', key: 'splice' },
+      ],
+      lo: 1,
+      hi: 9,
+    });
+  });
+
+  test('each wrong weave is wrong the way its why says: a run-on has no joining at all, a splice only commas, an added weave every word of the right one and more', () => {
+    const joiners = /\b(and|but|so|because|when|although|as|after|who|which|that|whose)\b/i;
+    for (const f of fixes) {
+      for (const o of f.wrong) {
+        const at = `${f.id} ${o.text}`;
+        if (o.key === 'run_on') expect([o.text.includes(','), joiners.test(o.text)], at).toEqual([false, false]);
+        if (o.key === 'splice') expect([o.text.includes(','), joiners.test(o.text)], at).toEqual([true, false]);
+        if (o.key === 'adds') {
+          const added = words(o.text);
+          expect(words(f.right).every((x) => added.includes(x)) && added.length > words(f.right).length, at).toBe(true);
+        }
+      }
+    }
+  });
+});
+
+describe('weaving sentences', () => {
+  const fixes = weaveFixes();
+
+  test.each([
+    ['w2', 0],
+    ['w18', 4],
+    ['w26', 2],
+  ])('level 7: %s’s short lines stand together among four filler lines from place %i, and a tap on any of them proves the weave', (id, at) => {
+    const fix = fixes.find((f) => f.id === id)!;
+    // The pick among all 28, the fillers' shuffle, then the place.
+    const round = scriptedRound(weavingSentencesPack().generator, 7, [fixes.indexOf(fix), ...Array<number>(23).fill(0), at]);
+    const lines = round.passage.sentences;
+    expect(lines.slice(at, at + fix.lines.length)).toEqual(fix.lines);
+    expect(lines.filter((l) => fillerLines.includes(l))).toHaveLength(4);
+    expect([round.passage.id, round.passage.title, round.outcomes, round.praise]).toEqual([id, 'The Harbour Clerk’s Log', weavingSentencesOutcomes, EvidenceText.praise]);
+    expect(round.options.map((o) => o.text)).toEqual([fix.right, ...fix.wrong.map((o) => o.text)]);
+    for (const [i] of fix.lines.entries()) {
+      expect(checkEvidence(round, { chosen: 0, picked: new Set([at + i]) })).toMatchObject({ kind: 'correct', text: EvidenceText.praise });
+    }
+    const filler = at === 0 ? lines.length - 1 : 0;
+    expect(checkEvidence(round, { chosen: 0, picked: new Set([filler]) })).toMatchObject({ kind: 'wrong', tag: 'no_support' });
+    for (const [i, o] of fix.wrong.entries()) {
+      expect(checkEvidence(round, { chosen: i + 1, picked: new Set([at]) })).toMatchObject({ kind: 'wrong', tag: o.key, text: o.explanation });
+    }
+  });
+
+  test.each([1, 3, 5, 9])('level %i deals six different fixes usable at the level', (level) => {
+    const usable = new Set(fixes.filter((f) => f.lo <= level).map((f) => f.id));
+    const set = weavingSentencesPack().build(level, 6, new SeededRandom(level));
+    expect(new Set(set.map((r) => r.passage.id)).size).toBe(6);
+    expect(set.every((r) => usable.has(r.passage.id))).toBe(true);
+  });
+});
 
 describe('the proofreader’s slips', () => {
   const fixes = proofFixes();

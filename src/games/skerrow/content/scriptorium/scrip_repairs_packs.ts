@@ -2,7 +2,7 @@ import type { EvidenceRound } from '../../mechanics/evidence/evidence_round';
 import { GeneratorPack } from '../../../round_pack';
 import { w, type W } from '../kit/choice/choice_kit';
 import { fixMaker, type Fix } from './eng_kit';
-import { misplacedLanternOutcomes, proofreadersPassOutcomes } from './scrip_repairs_codes';
+import { misplacedLanternOutcomes, proofreadersPassOutcomes, weavingSentencesOutcomes } from './scrip_repairs_codes';
 
 // The log repair games' content: the sentences are written for the game, English (the island's rule).
 
@@ -47,6 +47,168 @@ function _lineFix(prefix: string): (n: number, line: string, right: string, wron
 
 const _proof = _lineFix('pp');
 const _modifier = _lineFix('m');
+
+const _spliceWhy = 'That joins two sentences with only a comma: a comma splice.';
+const _relWhy = 'That joining word changes how the ideas connect (cause, contrast or time).';
+const _wordyWhy = 'That repeats words instead of weaving the ideas together.';
+const _runonWhy = 'That runs two sentences together with nothing between them.';
+const _addsWhy = 'That adds something that was not in the log.';
+
+function _splice(text: string): W {
+  return w(text, _spliceWhy, 'splice');
+}
+
+function _rel(text: string): W {
+  return w(text, _relWhy, 'relation');
+}
+
+function _wordy(text: string): W {
+  return w(text, _wordyWhy, 'wordy');
+}
+
+function _runon(text: string): W {
+  return w(text, _runonWhy, 'run_on');
+}
+
+function _adds(text: string): W {
+  return w(text, _addsWhy, 'adds');
+}
+
+/** A weave, numbered `n`: the short lines side by side in the log, the one sentence they make, two wrong weaves; no why of its own, so the board's praise stands. */
+function _weave(n: number, lines: readonly string[], right: string, wrong: readonly [W, W], lo: number): Fix {
+  return { id: `w${n}`, lines, right, wrong, lo, hi: 9 };
+}
+
+let _weaveFixes: readonly Fix[] | undefined;
+
+/** The log's choppy sentences to weave, twenty-eight runs of two or three, built on first use. */
+export function weaveFixes(): readonly Fix[] {
+  return (_weaveFixes ??= [
+    _weave(1, ['The lighthouse keeper has a cat.', 'The cat is black.'], 'The lighthouse keeper has a black cat.', [
+      _wordy('The lighthouse keeper has a cat, and the lighthouse keeper’s cat is black.'),
+      _adds('The lighthouse keeper has a small black cat.'),
+    ], 1),
+    _weave(2, ['The ferry was late.', 'A whale crossed its path.'], 'The ferry was late because a whale crossed its path.', [
+      _rel('The ferry was late, so a whale crossed its path.'),
+      _splice('The ferry was late, a whale crossed its path.'),
+    ], 1),
+    _weave(3, ['The supply boat docked.', 'The crew unloaded the crates.'], 'After the supply boat docked, the crew unloaded the crates.', [
+      _rel('Although the supply boat docked, the crew unloaded the crates.'),
+      _runon('The supply boat docked the crew unloaded the crates.'),
+    ], 1),
+    _weave(4, ['The market closed early.', 'A storm was on its way.'], 'The market closed early because a storm was on its way.', [
+      _rel('The market closed early, so a storm was on its way.'),
+      _splice('The market closed early, a storm was on its way.'),
+    ], 1),
+    _weave(5, ['The fog lifted.', 'The boats set sail.'], 'When the fog lifted, the boats set sail.', [
+      _rel('Although the fog lifted, the boats set sail.'),
+      _runon('The fog lifted the boats set sail.'),
+    ], 1),
+    _weave(6, ['The baker sells bread on the pier.', 'The baker gets up at four.'], 'The baker, who sells bread on the pier, gets up at four.', [
+      _wordy('The baker sells bread on the pier, and the baker who sells bread on the pier gets up at four.'),
+      _adds('The baker, who sells cakes and bread on the pier, gets up at four.'),
+    ], 1),
+    _weave(7, ['The museum has an old anchor.', 'The anchor came from a shipwreck.'], 'The museum has an old anchor that came from a shipwreck.', [
+      _wordy('The museum has an old anchor, and the museum’s old anchor came from a shipwreck.'),
+      _splice('The museum has an old anchor, it came from a shipwreck.'),
+    ], 1),
+    _weave(8, ['A ship arrived.', 'It came from Iceland.'], 'A ship from Iceland arrived.', [
+      _adds('A large ship from Iceland arrived.'),
+      _runon('A ship arrived it came from Iceland.'),
+    ], 1),
+    _weave(9, ['The fishermen hauled in a net.', 'The net was heavy.'], 'The fishermen hauled in a heavy net.', [
+      _wordy('The fishermen hauled in a net, and the net that the fishermen hauled in was heavy.'),
+      _splice('The fishermen hauled in a net, the net was heavy.'),
+    ], 1),
+    _weave(10, ['The children wore thick coats.', 'The wind was bitter.'], 'The children wore thick coats because the wind was bitter.', [
+      _rel('The children wore thick coats, so the wind was bitter.'),
+      _runon('The children wore thick coats the wind was bitter.'),
+    ], 1),
+    _weave(11, ['The mail boat was old.', 'It was still the fastest boat in the bay.'], 'Although the mail boat was old, it was still the fastest boat in the bay.', [
+      _rel('Because the mail boat was old, it was still the fastest boat in the bay.'),
+      _splice('The mail boat was old, it was still the fastest boat in the bay.'),
+    ], 1),
+    _weave(12, ['The tide went out.', 'Crabs hid under the rocks.'], 'When the tide went out, crabs hid under the rocks.', [
+      _rel('Although the tide went out, crabs hid under the rocks.'),
+      _splice('The tide went out, crabs hid under the rocks.'),
+    ], 1),
+    _weave(13, ['The harbour pilot knows every rock in the bay.', 'The pilot guided the ship in.'], 'The harbour pilot, who knows every rock in the bay, guided the ship in.', [
+      _wordy('The harbour pilot knows every rock in the bay, and the pilot who knows every rock in the bay guided the ship in.'),
+      _adds('The harbour pilot, who knows every rock and sandbank in the bay, guided the ship in.'),
+    ], 1),
+    _weave(14, ['A gull sat on the mast.', 'The gull had one leg.'], 'A gull with one leg sat on the mast.', [
+      _wordy('A gull sat on the mast, and the gull on the mast had one leg.'),
+      _splice('A gull sat on the mast, it had one leg.'),
+    ], 1),
+    _weave(15, ['The sun rose.', 'The fishing boats left the harbour.'], 'As the sun rose, the fishing boats left the harbour.', [
+      _rel('Although the sun rose, the fishing boats left the harbour.'),
+      _runon('The sun rose the fishing boats left the harbour.'),
+    ], 1),
+    _weave(16, ['The keeper climbed the tower.', 'She was carrying a can of oil.'], 'Carrying a can of oil, the keeper climbed the tower.', [
+      _dangle('Carrying a can of oil, the tower was climbed by the keeper.'),
+      _splice('The keeper climbed the tower, she was carrying a can of oil.'),
+    ], 3),
+    _weave(17, ['The rope was new.', 'It snapped in the storm.'], 'Although the rope was new, it snapped in the storm.', [
+      _rel('Because the rope was new, it snapped in the storm.'),
+      _runon('The rope was new it snapped in the storm.'),
+    ], 3),
+    _weave(18, ['The archive has a map.', 'The map is two hundred years old.', 'It shows the old harbour.'], 'The archive has a map that is two hundred years old and shows the old harbour.', [
+      _wordy('The archive has a map, and the map is two hundred years old, and the map shows the old harbour.'),
+      _adds('The archive has a map that is two hundred years old and shows the old harbour and its ships.'),
+    ], 3),
+    _weave(19, ['The storm passed.', 'The sky cleared.', 'The boats went out again.'], 'When the storm passed and the sky cleared, the boats went out again.', [
+      _splice('The storm passed, the sky cleared, the boats went out again.'),
+      _rel('Although the storm passed and the sky cleared, the boats went out again.'),
+    ], 3),
+    _weave(20, ['The divers checked their tanks.', 'They jumped into the water.'], 'After checking their tanks, the divers jumped into the water.', [
+      _dangle('After checking their tanks, the water was full of divers.'),
+      _runon('The divers checked their tanks they jumped into the water.'),
+    ], 3),
+    _weave(21, ['The sailor waved to the crowd.', 'The sailor’s ship had won the race.'], 'The sailor, whose ship had won the race, waved to the crowd.', [
+      _wordy('The sailor waved to the crowd, and the sailor’s ship was the ship that had won the race.'),
+      _adds('The sailor, whose ship had won the race for the third time, waved to the crowd.'),
+    ], 3),
+    _weave(22, ['We reached the quay.', 'At that moment, the last ferry left.'], 'The last ferry left just as we reached the quay.', [
+      _rel('The last ferry left because we reached the quay.'),
+      _wordy('We reached the quay, and at that moment, the moment we reached the quay, the last ferry left.'),
+    ], 4),
+    _weave(23, ['The lookout heard a horn.', 'She turned towards the sea.', 'She saw a ship in the fog.'], 'Hearing a horn, the lookout turned towards the sea and saw a ship in the fog.', [
+      _dangle('Hearing a horn, a ship in the fog was seen by the lookout.'),
+      _runon('The lookout heard a horn she turned towards the sea she saw a ship in the fog.'),
+    ], 4),
+    _weave(24, ['The crew worked through the night.', 'They finished the repairs by dawn.'], 'Working through the night, the crew finished the repairs by dawn.', [
+      _dangle('Working through the night, the repairs were finished by dawn.'),
+      _rel('The crew worked through the night although they finished the repairs by dawn.'),
+    ], 5),
+    _weave(25, ['The Morning Star is the oldest boat in the harbour.', 'The Morning Star still carries fish every day.'], 'The Morning Star, the oldest boat in the harbour, still carries fish every day.', [
+      _wordy('The Morning Star is the oldest boat in the harbour, and the Morning Star, the oldest boat, still carries fish every day.'),
+      _splice('The Morning Star is the oldest boat in the harbour, it still carries fish every day.'),
+    ], 5),
+    _weave(26, ['The fog was thick.', 'The harbour master rang the bell.', 'She rang it every minute.'], 'Because the fog was thick, the harbour master rang the bell every minute.', [
+      _rel('Although the fog was thick, the harbour master rang the bell every minute.'),
+      _wordy('Because the fog was thick, the harbour master rang the bell, and she rang the bell every minute.'),
+    ], 5),
+    _weave(27, ['The cargo ship was late.', 'It had been held up by ice.', 'It docked at midnight.'], 'Held up by ice, the cargo ship was late and docked at midnight.', [
+      _splice('The cargo ship was late, it had been held up by ice, it docked at midnight.'),
+      _dangle('Held up by ice, midnight was when the cargo ship docked.'),
+    ], 6),
+    _weave(28, ['The lighthouse was built of granite.', 'It stands on a rock.', 'The rock is at the mouth of the bay.'], 'The granite lighthouse stands on a rock at the mouth of the bay.', [
+      _wordy('The lighthouse was built of granite, and the lighthouse stands on a rock, and the rock is at the mouth of the bay.'),
+      _adds('The tall granite lighthouse stands on a rock at the mouth of the bay.'),
+    ], 6),
+  ]);
+}
+
+export function weavingSentencesPack(): GeneratorPack<EvidenceRound> {
+  const round = fixMaker(
+    weaveFixes(),
+    'Find the two or three short sentences about the same thing. Ask how the ideas connect: and, but, because, when?',
+    weavingSentencesOutcomes,
+    'Some short sentences in this log sit side by side. Choose the best way to combine them, then tap one of them.',
+    _logTitle,
+  );
+  return new GeneratorPack(round, 6, 9);
+}
 
 let _proofFixes: readonly Fix[] | undefined;
 

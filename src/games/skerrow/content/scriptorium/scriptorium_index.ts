@@ -17,6 +17,7 @@ export const scriptoriumIndex = islandIndex('vevaduzadoz', [
   { id: 'scrip_pause_between', ages: 'NV', mode: 'sorter', languages: ['en'], subject: 'english' },
   { id: 'scrip_if_i_were', ages: 'VP', mode: 'sorter', languages: ['en'], subject: 'english' },
   { id: 'scrip_verbs_disguise', ages: 'VP', mode: 'sorter', languages: ['en'], subject: 'english' },
+  { id: 'scrip_weaving_sentences', ages: 'NVP', mode: 'evidence', languages: ['en'], subject: 'english' },
   { id: 'scrip_misplaced_lantern', ages: 'VP', mode: 'evidence', languages: ['en'], subject: 'english' },
   { id: 'scrip_formal_informal', ages: 'NV', mode: 'sorter', languages: ['en'], subject: 'english' },
   { id: 'scrip_proofreaders_pass', ages: 'NVP', mode: 'evidence', languages: ['en'], subject: 'english' },

@@ -21,7 +21,7 @@ import { hiddenDoer } from './hidden_doer';
 import { ifIWere } from './if_i_were';
 import { verbsDisguise } from './verbs_disguise';
 import { formalInformal } from './formal_informal';
-import { misplacedLantern, proofreadersPass } from './scrip_repairs';
+import { misplacedLantern, proofreadersPass, weavingSentences } from './scrip_repairs';
 
 /** The games of the Scriptorium, in the island's order. */
 export function scriptoriumRows(): GameRow[] {
@@ -40,6 +40,7 @@ export function scriptoriumRows(): GameRow[] {
     pauseBetween,
     ifIWere,
     verbsDisguise,
+    weavingSentences,
     misplacedLantern,
     formalInformal,
     proofreadersPass,

@@ -130,6 +130,10 @@ export default {
     title: 'Förmlich und locker',
     story: 'Eine Nachricht an einen Freund und ein Brief an den Hafenrat brauchen verschiedene Wörter. Sortiere jede Zeile danach, wer sie bekommen soll, und ordne den Alltagswörtern ihre förmlichen Gegenstücke zu. Das Spiel ist auf Englisch.',
   },
+  scrip_weaving_sentences: {
+    title: 'Sätze verweben',
+    story: 'Das Logbuch ist voller kurzer, abgehackter Sätze. Verwebe sie miteinander, damit sie sich flüssig lesen, ihre Bedeutung behalten und nichts Wahres verlieren. Das Spiel ist auf Englisch.',
+  },
   scrip_misplaced_lantern: {
     title: 'Die verirrte Laterne',
     story: '„Hanging on the wall, the captain saw the map.“ Hing wirklich der Kapitän an der Wand? Finde die beschreibenden Wörter, die sich verirrt haben, und stell sie wieder neben das, was sie beschreiben. Das Spiel ist auf Englisch.',

@@ -130,6 +130,10 @@ export default {
     title: 'Formal and Informal',
     story: 'A note to a friend and a letter to the harbour council need different words. Sort each line by who should receive it, and match everyday words with their formal partners.',
   },
+  scrip_weaving_sentences: {
+    title: 'Weaving Sentences',
+    story: 'The log is full of short, choppy sentences. Weave them together so they read smoothly, keep their meaning and lose nothing true.',
+  },
   scrip_misplaced_lantern: {
     title: 'The Misplaced Lantern',
     story: '"Hanging on the wall, the captain saw the map." Did the captain really hang on the wall? Find the describing words that have wandered and put them back beside the right thing.',

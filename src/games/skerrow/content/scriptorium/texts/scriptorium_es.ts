@@ -130,6 +130,10 @@ export default {
     title: 'Formal e informal',
     story: 'Una nota a un amigo y una carta al consejo del puerto necesitan palabras distintas. Clasifica cada frase según quién debería recibirla y empareja las palabras de todos los días con sus equivalentes formales. El juego está en inglés.',
   },
+  scrip_weaving_sentences: {
+    title: 'Tejer oraciones',
+    story: 'El registro está lleno de frases cortas y entrecortadas. Téjelas para que se lean con fluidez, conserven su significado y no pierdan nada de lo que es verdad. El juego está en inglés.',
+  },
   scrip_misplaced_lantern: {
     title: 'El farol fuera de sitio',
     story: '«Hanging on the wall, the captain saw the map.» ¿De verdad el capitán colgaba de la pared? Encuentra las palabras descriptivas que se han extraviado y devuélvelas junto a lo que describen. El juego está en inglés.',

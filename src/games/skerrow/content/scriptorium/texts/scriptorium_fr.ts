@@ -130,6 +130,10 @@ export default {
     title: 'Soutenu ou familier',
     story: 'Un mot à un ami et une lettre au conseil du port ne demandent pas les mêmes mots. Classe chaque phrase selon son destinataire, et associe les mots de tous les jours à leurs équivalents soutenus. Le jeu est en anglais.',
   },
+  scrip_weaving_sentences: {
+    title: 'Tisser les phrases',
+    story: 'Le registre est plein de phrases courtes et hachées. Tisse-les ensemble pour qu’elles se lisent avec aisance, gardent leur sens et ne perdent rien de vrai. Le jeu est en anglais.',
+  },
   scrip_misplaced_lantern: {
     title: 'La lanterne égarée',
     story: '« Hanging on the wall, the captain saw the map. » Le capitaine était-il vraiment accroché au mur ? Trouve les mots descriptifs qui se sont égarés et remets-les à côté de ce qu’ils décrivent. Le jeu est en anglais.',

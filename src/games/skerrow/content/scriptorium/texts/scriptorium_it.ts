@@ -130,6 +130,10 @@ export default {
     title: 'Formale e informale',
     story: 'Un biglietto a un amico e una lettera al consiglio del porto richiedono parole diverse. Dividi ogni frase secondo chi dovrebbe riceverla e abbina le parole di tutti i giorni ai loro equivalenti formali. Il gioco è in inglese.',
   },
+  scrip_weaving_sentences: {
+    title: 'Intrecciare le frasi',
+    story: 'Il registro è pieno di frasi brevi e spezzettate. Intrecciale in modo che si leggano con scorrevolezza, mantengano il loro significato e non perdano nulla di vero. Il gioco è in inglese.',
+  },
   scrip_misplaced_lantern: {
     title: 'La lanterna fuori posto',
     story: '«Hanging on the wall, the captain saw the map.» Era davvero il capitano ad essere appeso al muro? Trova le parole descrittive che si sono smarrite e rimettile accanto a ciò che descrivono. Il gioco è in inglese.',

@@ -130,6 +130,10 @@ export default {
     title: 'Formal e informal',
     story: 'Um bilhete para um amigo e uma carta para o conselho do porto pedem palavras diferentes. Classifique cada frase segundo quem deve recebê-la e ligue as palavras do dia a dia aos seus equivalentes formais. O jogo é em inglês.',
   },
+  scrip_weaving_sentences: {
+    title: 'Tecer frases',
+    story: 'O registro está cheio de frases curtas e truncadas. Teça-as umas com as outras para que se leiam com fluidez, mantenham o sentido e não percam nada de verdadeiro. O jogo é em inglês.',
+  },
   scrip_misplaced_lantern: {
     title: 'A lanterna fora do lugar',
     story: '“Hanging on the wall, the captain saw the map.” Será que o capitão estava mesmo pendurado na parede? Encontre as palavras descritivas que se perderam e coloque-as de volta ao lado do que descrevem. O jogo é em inglês.',

@@ -130,6 +130,10 @@ export default {
     title: '正式与非正式',
     story: '给朋友的便条和给港口议会的信需要用不同的词。按收信人给每一句分类，再把日常用词和意思相同的正式用词配成对。本游戏使用英语。',
   },
+  scrip_weaving_sentences: {
+    title: '编织句子',
+    story: '日志里满是短小零碎的句子。把它们编织在一起，让它们读起来通顺流畅，意思不变，真实的内容一点也不丢。本游戏使用英语。',
+  },
   scrip_misplaced_lantern: {
     title: '错位的灯笼',
     story: '“Hanging on the wall, the captain saw the map.” 难道挂在墙上的是船长吗？找出跑错位置的修饰语，把它们放回所修饰的词旁边。本游戏使用英语。',
