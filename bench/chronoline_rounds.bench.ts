@@ -2,6 +2,7 @@
 // then with everything the runner reads of a round (key, texts, worked steps, answer traps).
 import type { ChronoRound } from '../src/games/skerrow/mechanics/chronoline/chronoline_round';
 import { bceToCeRound, cellToCreatureRound, deepTimeRound } from '../src/games/skerrow/content/archive/chrono_games_packs';
+import { speechRound } from '../src/games/skerrow/content/scriptorium/debate/audience_rounds';
 import { certaintyRound } from '../src/games/skerrow/content/scriptorium/scrip_punctuation_packs';
 import { shapeRound } from '../src/games/skerrow/content/scriptorium/shape_of_tale_round';
 import { printGeneratorTable, type Generator } from './generator_table';
@@ -12,6 +13,7 @@ const generators: Generator<ChronoRound>[] = [
   ['bceToCeRound', bceToCeRound],
   ['shapeRound', shapeRound],
   ['certaintyRound', certaintyRound],
+  ['speechRound', speechRound],
 ];
 
 function read(round: ChronoRound): number {

@@ -2,6 +2,7 @@
 // the runner reads of a round (key, texts, places, worked steps).
 import type { SorterRound } from '../src/games/skerrow/mechanics/sorter/sorter_round';
 import { clauseRound } from '../src/games/skerrow/content/scriptorium/clause_surgeon_round';
+import { formRound, showRound } from '../src/games/skerrow/content/scriptorium/debate/audience_rounds';
 import { registerRound } from '../src/games/skerrow/content/scriptorium/formal_informal_round';
 import { voiceRound } from '../src/games/skerrow/content/scriptorium/hidden_doer_round';
 import { moodRound } from '../src/games/skerrow/content/scriptorium/if_i_were_round';
@@ -21,6 +22,8 @@ const generators: Generator<SorterRound>[] = [
   ['moodRound', moodRound],
   ['verbalRound', verbalRound],
   ['registerRound', registerRound],
+  ['showRound', showRound],
+  ['formRound', formRound],
 ];
 
 printGeneratorTable(generators, read);

@@ -22,6 +22,7 @@ import { ifIWere } from './if_i_were';
 import { verbsDisguise } from './verbs_disguise';
 import { formalInformal } from './formal_informal';
 import { misplacedLantern, proofreadersPass, weavingSentences } from './scrip_repairs';
+import { forWhom, oratorsPause, showDontTell } from './debate/audience';
 
 /** The games of the Scriptorium, in the island's order. */
 export function scriptoriumRows(): GameRow[] {
@@ -44,6 +45,9 @@ export function scriptoriumRows(): GameRow[] {
     misplacedLantern,
     formalInformal,
     proofreadersPass,
+    showDontTell,
+    forWhom,
+    oratorsPause,
     betweenLines,
     whatStoryKnows,
     charactersCompass,

@@ -142,4 +142,16 @@ export default {
     title: 'Der Blick des Korrektors',
     story: 'Bevor das Logbuch ins Archiv kommt, liest ein Korrektor jede Zeile. Finde den Fehler (its oder it’s, there oder their, ein Verb, das nicht passt) und verbessere ihn. Das Spiel ist auf Englisch.',
   },
+  scrip_show_dont_tell: {
+    title: 'Zeigen statt erzählen',
+    story: '„Mia was scared.“ „Mia’s hands shook as she reached for the door.“ Der erste Satz erzählt es, der zweite zeigt es. Trenne die erzählenden von den zeigenden Sätzen, finde heraus, was jede Szene zeigt, und setze die wörtliche Rede richtig. Das Spiel ist auf Englisch.',
+  },
+  scrip_for_whom: {
+    title: 'Für wen ist der Brief?',
+    story: 'Die Poststube ist voller Texte: Briefe, Berichte, Tagebücher, Werbeanzeigen, Gedichte. Ordne jeden Anfang seiner Textsorte zu und finde heraus, wozu der Text dient. Das Spiel ist auf Englisch.',
+  },
+  scrip_orators_pause: {
+    title: 'Die Pause des Redners',
+    story: 'Wer einer Rede zuhört, kann nicht zurückblättern. Plane jede Rede in einer Reihenfolge, der das Publikum folgen kann: ein Aufhänger, die Forderung, Gründe und eine Geschichte, die Gegenseite und ein Aufruf zum Handeln. Das Spiel ist auf Englisch.',
+  },
 } satisfies GameTextTable;

@@ -142,4 +142,16 @@ export default {
     title: 'The Proofreader’s Pass',
     story: 'Before the log goes to the archive, a proofreader reads every line. Spot the slip, its or it’s, there or their, a verb that does not agree, and mend it.',
   },
+  scrip_show_dont_tell: {
+    title: 'Show, Don’t Tell',
+    story: '"Mia was scared." "Mia’s hands shook as she reached for the door." The first sentence tells; the second shows. Sort the telling from the showing, find what each scene shows, and set out the dialogue properly.',
+  },
+  scrip_for_whom: {
+    title: 'For Whom the Letter',
+    story: 'The post room is full of writing: letters, reports, diaries, adverts, poems. Match each opening to its form, and work out what it is for.',
+  },
+  scrip_orators_pause: {
+    title: 'The Orator’s Pause',
+    story: 'A listening audience cannot turn back a page. Plan each speech in an order they can follow: a hook, the claim, reasons and a story, the other side, and a call to action.',
+  },
 } satisfies GameTextTable;

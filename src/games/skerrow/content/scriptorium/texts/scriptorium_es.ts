@@ -142,4 +142,16 @@ export default {
     title: 'La revisión del corrector',
     story: 'Antes de que el registro vaya al archivo, un corrector lee cada línea. Encuentra el desliz (its o it’s, there o their, un verbo que no concuerda) y corrígelo. El juego está en inglés.',
   },
+  scrip_show_dont_tell: {
+    title: 'Muestra, no cuentes',
+    story: '«Mia was scared.» «Mia’s hands shook as she reached for the door.» La primera frase lo cuenta; la segunda lo muestra. Separa las frases que cuentan de las que muestran, descubre qué muestra cada escena y puntúa bien los diálogos. El juego está en inglés.',
+  },
+  scrip_for_whom: {
+    title: '¿Para quién es la carta?',
+    story: 'La sala del correo está llena de escritos: cartas, informes, diarios, anuncios, poemas. Empareja cada comienzo con su tipo de texto y descubre para qué sirve. El juego está en inglés.',
+  },
+  scrip_orators_pause: {
+    title: 'La pausa del orador',
+    story: 'Quien escucha un discurso no puede volver atrás una página. Organiza cada discurso en un orden que el público pueda seguir: un gancho, la tesis, razones y una historia, la postura contraria y una llamada a la acción. El juego está en inglés.',
+  },
 } satisfies GameTextTable;

@@ -142,4 +142,16 @@ export default {
     title: 'La relecture du correcteur',
     story: 'Avant que le registre parte aux archives, un correcteur en lit chaque ligne. Repère l’erreur (its ou it’s, there ou their, un verbe mal accordé) et corrige-la. Le jeu est en anglais.',
   },
+  scrip_show_dont_tell: {
+    title: 'Montre, ne dis pas',
+    story: '« Mia was scared. » « Mia’s hands shook as she reached for the door. » La première phrase dit, la seconde montre. Sépare les phrases qui disent de celles qui montrent, trouve ce que montre chaque scène et ponctue correctement les dialogues. Le jeu est en anglais.',
+  },
+  scrip_for_whom: {
+    title: 'Pour qui est la lettre ?',
+    story: 'La salle du courrier déborde d’écrits : lettres, rapports, journaux intimes, publicités, poèmes. Associe chaque début à son genre de texte, et trouve à quoi il sert. Le jeu est en anglais.',
+  },
+  scrip_orators_pause: {
+    title: 'La pause de l’orateur',
+    story: 'Un public qui écoute ne peut pas revenir une page en arrière. Organise chaque discours dans un ordre qu’il peut suivre : une accroche, la thèse, des raisons et une anecdote, l’avis contraire, puis un appel à l’action. Le jeu est en anglais.',
+  },
 } satisfies GameTextTable;

@@ -142,4 +142,16 @@ export default {
     title: 'La revisione del correttore',
     story: 'Prima che il registro vada in archivio, un correttore ne legge ogni riga. Trova l’errore (its o it’s, there o their, un verbo che non concorda) e correggilo. Il gioco è in inglese.',
   },
+  scrip_show_dont_tell: {
+    title: 'Mostra, non dire',
+    story: '«Mia was scared.» «Mia’s hands shook as she reached for the door.» La prima frase lo dice, la seconda lo mostra. Separa le frasi che dicono da quelle che mostrano, scopri che cosa mostra ogni scena e punteggia bene i dialoghi. Il gioco è in inglese.',
+  },
+  scrip_for_whom: {
+    title: 'Per chi è la lettera?',
+    story: 'La sala della posta è piena di scritti: lettere, relazioni, diari, pubblicità, poesie. Abbina ogni inizio al suo tipo di testo e scopri a che cosa serve. Il gioco è in inglese.',
+  },
+  scrip_orators_pause: {
+    title: 'La pausa dell’oratore',
+    story: 'Chi ascolta un discorso non può tornare indietro di una pagina. Organizza ogni discorso in un ordine che il pubblico possa seguire: un aggancio, la tesi, le ragioni e un racconto, il punto di vista opposto e un invito all’azione. Il gioco è in inglese.',
+  },
 } satisfies GameTextTable;

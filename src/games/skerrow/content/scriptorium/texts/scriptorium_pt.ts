@@ -142,4 +142,16 @@ export default {
     title: 'A leitura do revisor',
     story: 'Antes de o registro ir para o arquivo, um revisor lê cada linha. Encontre o deslize (its ou it’s, there ou their, um verbo que não concorda) e corrija-o. O jogo é em inglês.',
   },
+  scrip_show_dont_tell: {
+    title: 'Mostre, não conte',
+    story: '“Mia was scared.” “Mia’s hands shook as she reached for the door.” A primeira frase conta; a segunda mostra. Separe as frases que contam das que mostram, descubra o que cada cena mostra e pontue bem os diálogos. O jogo é em inglês.',
+  },
+  scrip_for_whom: {
+    title: 'Para quem é a carta?',
+    story: 'A sala do correio está cheia de textos: cartas, relatórios, diários, anúncios, poemas. Ligue cada começo ao seu tipo de texto e descubra para que ele serve. O jogo é em inglês.',
+  },
+  scrip_orators_pause: {
+    title: 'A pausa do orador',
+    story: 'Quem ouve um discurso não pode voltar a página. Organize cada discurso numa ordem que a plateia consiga acompanhar: um gancho, a tese, razões e uma história, o outro lado e um apelo à ação. O jogo é em inglês.',
+  },
 } satisfies GameTextTable;

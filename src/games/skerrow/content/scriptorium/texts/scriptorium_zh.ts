@@ -142,4 +142,16 @@ export default {
     title: '校对员的审读',
     story: '日志送进档案馆之前，校对员会逐行审读。找出错误（its 还是 it’s，there 还是 their，或是主谓不一致的动词），把它改正。本游戏使用英语。',
   },
+  scrip_show_dont_tell: {
+    title: '展示，而非告知',
+    story: '“Mia was scared.”“Mia’s hands shook as she reached for the door.”第一句直接告诉读者，第二句把它展示出来。把“告知”的句子和“展示”的句子分开，找出每个场景展示的是什么，再把对话的标点写对。本游戏使用英语。',
+  },
+  scrip_for_whom: {
+    title: '这封信写给谁',
+    story: '收发室里堆满了各种文字：书信、报告、日记、广告、诗歌。把每个开头和它的文体配对，再想一想它是为了什么而写的。本游戏使用英语。',
+  },
+  scrip_orators_pause: {
+    title: '演说家的停顿',
+    story: '听众无法往回翻页。把每篇演讲排成听众跟得上的顺序：先用开场吸引注意，再提出主张，给出理由并讲一个故事，回应反方观点，最后号召行动。本游戏使用英语。',
+  },
 } satisfies GameTextTable;
