@@ -15,6 +15,7 @@ import { poemsPack } from '../src/games/skerrow/content/scriptorium/classics/poe
 import { heartOfPassagePack, marginCluesPack } from '../src/games/skerrow/content/scriptorium/scrip_evidence_packs';
 import { bracketsDashesPack } from '../src/games/skerrow/content/scriptorium/scrip_punctuation_packs';
 import { misplacedLanternPack, proofreadersPassPack, weavingSentencesPack } from '../src/games/skerrow/content/scriptorium/scrip_repairs_packs';
+import { misplacedLanternPack, parallelBridgePack, proofreadersPassPack } from '../src/games/skerrow/content/scriptorium/scrip_repairs_packs';
 import type { SkerrowPack } from '../src/games/round_pack';
 import { printGeneratorTable, type Generator } from './generator_table';
 
@@ -37,6 +38,7 @@ printGeneratorTable<EvidenceRound>(
     ['weavingSentences deal', dealOf(weavingSentencesPack())],
     ['proofreadersPass deal', dealOf(proofreadersPassPack())],
     ['misplacedLantern deal', dealOf(misplacedLanternPack())],
+    ['parallelBridge deal', dealOf(parallelBridgePack())],
     ['speeches deal', dealOf(voicesPodiumPack())],
     ['prose deal', dealOf(prosePack())],
     ...['infer', 'theme', 'char', 'pov', 'mood', 'sum'].map((kind): Generator<EvidenceRound> => [`talesPack ${kind} deal`, dealOf(talesPack([kind], []))]),

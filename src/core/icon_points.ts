@@ -98,6 +98,7 @@ export const iconPoints = {
   door_front: 0xEFFD,
   door_sliding: 0xEFFE,
   download: 0xE171,
+  drag_handle: 0xE25D,
   dry_cleaning: 0xEA58,
   edit: 0xE150,
   edit_note: 0xE745,

@@ -1,6 +1,7 @@
 import { Skill } from '../../../../learning/skill';
 import type { GameRow } from '../../../game_row';
 import { misplacedLanternOutcomes, proofreadersPassOutcomes, weavingSentencesOutcomes } from './scrip_repairs_codes';
+import { misplacedLanternOutcomes, parallelBridgeOutcomes, proofreadersPassOutcomes } from './scrip_repairs_codes';
 import { scripGame } from './scrip_game';
 
 /** Weave the log's short, choppy sentences into one that keeps their meaning. */
@@ -42,4 +43,17 @@ export const misplacedLantern: GameRow = scripGame({
   skill: Skill.attention,
   more: [Skill.problemSolving],
   pack: () => import('./scrip_repairs_packs').then((m) => m.misplacedLanternPack()),
+});
+
+/** Level the list or comparison that changes its shape halfway. */
+export const parallelBridge: GameRow = scripGame({
+  id: 'scrip_parallel_bridge',
+  colour: 0xff1b7f86,
+  icon: 'drag_handle',
+  ages: 'P',
+  focuses: ['grammar'],
+  codes: parallelBridgeOutcomes,
+  mode: 'evidence',
+  skill: Skill.patterns,
+  pack: () => import('./scrip_repairs_packs').then((m) => m.parallelBridgePack()),
 });

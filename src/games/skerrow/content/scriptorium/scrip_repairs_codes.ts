@@ -19,3 +19,4 @@ export const weavingSentencesOutcomes: readonly string[] = [
   'AC9E7LY06',
 ];
 export const misplacedLanternOutcomes: readonly string[] = ['CCSS.ELA-LITERACY.L.7.1c', 'NCE.EN.KS3.GV.1.1', 'AC9E8LA05'];
+export const parallelBridgeOutcomes: readonly string[] = ['CCSS.ELA-LITERACY.L.9-10.1a', 'CCSS.ELA-LITERACY.L.9-10.1b', 'NCE.EN.KS4.GV.1.2', 'AC9E9LA05'];

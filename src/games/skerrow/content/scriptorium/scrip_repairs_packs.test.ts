@@ -97,6 +97,17 @@ describe('weaving sentences', () => {
     expect(set.every((r) => usable.has(r.passage.id))).toBe(true);
   });
 });
+import { ScriptedRandom } from '../testing/scripted_random';
+import { misplacedLanternOutcomes, parallelBridgeOutcomes, proofreadersPassOutcomes } from './scrip_repairs_codes';
+import {
+  misplacedLanternPack,
+  modifierFixes,
+  parallelBridgePack,
+  parallelFixes,
+  proofFixes,
+  proofreadersPassPack,
+} from './scrip_repairs_packs';
+import type { Fix } from './eng_kit';
 
 describe('the proofreader’s slips', () => {
   const fixes = proofFixes();
@@ -177,5 +188,74 @@ describe('the misplaced lantern', () => {
     const set = misplacedLanternPack().build(1, 6, new SeededRandom(3));
     expect(new Set(set.map((r) => r.passage.id)).size).toBe(6);
     expect(set.every((r) => first.has(r.passage.id) && r.outcomes === misplacedLanternOutcomes)).toBe(true);
+  });
+});
+
+/** Each misconception tag of a list's wrong options, with every explanation it comes with. */
+function whysByTag(fixes: readonly Fix[]): Record<string, string[]> {
+  const whys = new Map<string | undefined, Set<string>>();
+  for (const o of fixes.flatMap((f) => f.wrong)) whys.set(o.key, (whys.get(o.key) ?? new Set()).add(o.explanation));
+  return Object.fromEntries([...whys].map(([k, v]) => [k, [...v].sort()]));
+}
+
+describe.each([
+  ['parallelFixes', parallelFixes, 'p', 26, { 1: 19, 3: 3, 4: 3, 5: 1 }],
+] as const)('%s', (_name, list, prefix, count, levels) => {
+  test('its ids in order, its levels, one line, two wrong options and a why each, all texts different; built once', () => {
+    const fixes = list();
+    expect(fixes.map((f) => f.id)).toEqual(Array.from({ length: count }, (_, i) => `${prefix}${i + 1}`));
+    const from: Record<number, number> = {};
+    for (const f of fixes) from[f.lo] = (from[f.lo] ?? 0) + 1;
+    expect(from).toEqual(levels);
+    for (const f of fixes) {
+      expect([f.lines.length, f.wrong.length, f.hi, Boolean(f.why)], f.id).toEqual([1, 2, 9, true]);
+      const texts = [f.right, f.lines[0], ...f.wrong.map((o) => o.text)];
+      expect(new Set(texts).size, f.id).toBe(texts.length);
+    }
+    expect(list()).toBe(fixes);
+  });
+});
+
+describe('the parallel bridge', () => {
+  const fixes = parallelFixes();
+  const still = (what: string) => `That is still unbalanced: ${what} are not all in the same form.`;
+
+  test('every wrong option is still unbalanced, its why naming the items or one of the two- and three-part structures', () => {
+    expect(whysByTag(fixes)).toEqual({
+      unbalanced: [
+        'That is still unbalanced: the items are not all in the same form.',
+        ...['the three promises', 'the two choices', 'the two halves', 'the two things compared'].map(still),
+      ],
+    });
+  });
+
+  test.each([
+    ['p3', { lines: ['The new ferry is faster, safer and has more comfort.'], right: 'The new ferry is faster, safer and more comfortable.', why: 'Three comparatives: faster, safer, more comfortable.' }, 'the items'],
+    ['p19', { right: 'It is more important to listen than to talk.', wrong: expect.arrayContaining([expect.objectContaining({ text: 'It is more important listening than to talk.' })]) }, 'the two things compared'],
+  ])('%s stands as written, its options explained with %s', (id, row, what) => {
+    const fix = fixes.find((f) => f.id === id)!;
+    expect(fix).toMatchObject(row);
+    expect(fix.wrong.map((o) => o.explanation)).toEqual([still(what), still(what)]);
+  });
+
+  test('a level-7 round sets the line among four fillers and proves the repair by it alone', () => {
+    const round = parallelBridgePack().generator(7, new SeededRandom(11));
+    const fix = fixes.find((f) => f.id === round.passage.id)!;
+    expect([round.passage.sentences.length, round.outcomes, round.options[0]!.text]).toEqual([5, parallelBridgeOutcomes, fix.right]);
+    const at = round.passage.sentences.indexOf(fix.lines[0]!);
+    expect(round.proving).toEqual(new Set([at]));
+    expect(checkEvidence(round, { chosen: 0, picked: new Set([(at + 1) % 5]) })).toMatchObject({ kind: 'wrong', tag: 'no_support' });
+    expect(checkEvidence(round, { chosen: 2, picked: new Set([at]) })).toMatchObject({ kind: 'wrong', tag: 'unbalanced' });
+  });
+});
+
+describe.each([
+  ['the parallel bridge', parallelBridgePack, parallelFixes, parallelBridgeOutcomes, [1, 4, 5, 9]],
+] as const)('%s deals', (_name, pack, list, outcomes, levels) => {
+  test.each(levels)('at level %i six different fixes usable at the level, in logs of the game’s codes', (level) => {
+    const usable = new Set(list().filter((f) => f.lo <= level).map((f) => f.id));
+    const set = pack().build(level, 6, new SeededRandom(level));
+    expect(new Set(set.map((r) => r.passage.id)).size).toBe(6);
+    expect(set.every((r) => usable.has(r.passage.id) && r.outcomes === outcomes)).toBe(true);
   });
 });

@@ -23,6 +23,7 @@ import { verbsDisguise } from './verbs_disguise';
 import { formalInformal } from './formal_informal';
 import { misplacedLantern, proofreadersPass, weavingSentences } from './scrip_repairs';
 import { forWhom, oratorsPause, showDontTell } from './debate/audience';
+import { misplacedLantern, parallelBridge, proofreadersPass } from './scrip_repairs';
 
 /** The games of the Scriptorium, in the island's order. */
 export function scriptoriumRows(): GameRow[] {
@@ -42,6 +43,7 @@ export function scriptoriumRows(): GameRow[] {
     ifIWere,
     verbsDisguise,
     weavingSentences,
+    parallelBridge,
     misplacedLantern,
     formalInformal,
     proofreadersPass,

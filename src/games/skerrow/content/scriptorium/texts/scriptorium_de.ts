@@ -126,6 +126,10 @@ export default {
     title: 'Verben in Verkleidung',
     story: 'Manche Verben schleichen sich als Nomen oder Adjektive verkleidet in Sätze. Entlarve jedes einzelne: Gerundium, Partizip oder Infinitiv oder ein ganz normales Hauptverb. Das Spiel ist auf Englisch.',
   },
+  scrip_parallel_bridge: {
+    title: 'Die parallele Brücke',
+    story: 'Eine Brücke hält nur, wenn beide Seiten zueinander passen. Finde in jedem Logbuch die Zeile, die aus dem Gleichgewicht geraten ist, weil eine Aufzählung oder ein Vergleich mittendrin die Form wechselt, und bring sie wieder ins Lot. Das Spiel ist auf Englisch.',
+  },
   scrip_formal_informal: {
     title: 'Förmlich und locker',
     story: 'Eine Nachricht an einen Freund und ein Brief an den Hafenrat brauchen verschiedene Wörter. Sortiere jede Zeile danach, wer sie bekommen soll, und ordne den Alltagswörtern ihre förmlichen Gegenstücke zu. Das Spiel ist auf Englisch.',

@@ -126,6 +126,10 @@ export default {
     title: 'Verbs in Disguise',
     story: 'Some verbs slip into sentences dressed as nouns or adjectives. Unmask each one: gerund, participle or infinitive, or a plain main verb.',
   },
+  scrip_parallel_bridge: {
+    title: 'The Parallel Bridge',
+    story: 'A bridge stands only if both sides match. Find the unbalanced line in each log, the list or comparison that changes its shape halfway, and level it.',
+  },
   scrip_formal_informal: {
     title: 'Formal and Informal',
     story: 'A note to a friend and a letter to the harbour council need different words. Sort each line by who should receive it, and match everyday words with their formal partners.',

@@ -126,6 +126,10 @@ export default {
     title: 'Verbos disfrazados',
     story: 'Algunos verbos se cuelan en las oraciones disfrazados de sustantivos o de adjetivos. Desenmascara cada uno: gerundio, participio o infinitivo, o un simple verbo principal. El juego está en inglés.',
   },
+  scrip_parallel_bridge: {
+    title: 'El puente paralelo',
+    story: 'Un puente solo se sostiene si sus dos lados coinciden. Encuentra en cada registro la línea desequilibrada, la enumeración o la comparación que cambia de forma a mitad de camino, y equilíbrala. El juego está en inglés.',
+  },
   scrip_formal_informal: {
     title: 'Formal e informal',
     story: 'Una nota a un amigo y una carta al consejo del puerto necesitan palabras distintas. Clasifica cada frase según quién debería recibirla y empareja las palabras de todos los días con sus equivalentes formales. El juego está en inglés.',

@@ -126,6 +126,10 @@ export default {
     title: 'Verbes déguisés',
     story: 'Certains verbes se glissent dans les phrases déguisés en noms ou en adjectifs. Démasque chacun d’eux : gérondif, participe ou infinitif, ou simple verbe principal. Le jeu est en anglais.',
   },
+  scrip_parallel_bridge: {
+    title: 'Le pont parallèle',
+    story: 'Un pont ne tient debout que si ses deux côtés se répondent. Trouve dans chaque registre la ligne déséquilibrée, l’énumération ou la comparaison qui change de forme en cours de route, et rééquilibre-la. Le jeu est en anglais.',
+  },
   scrip_formal_informal: {
     title: 'Soutenu ou familier',
     story: 'Un mot à un ami et une lettre au conseil du port ne demandent pas les mêmes mots. Classe chaque phrase selon son destinataire, et associe les mots de tous les jours à leurs équivalents soutenus. Le jeu est en anglais.',

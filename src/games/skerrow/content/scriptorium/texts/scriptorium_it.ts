@@ -126,6 +126,10 @@ export default {
     title: 'Verbi travestiti',
     story: 'Alcuni verbi si infilano nelle frasi travestiti da nomi o da aggettivi. Smascherali uno per uno: gerundio, participio o infinito, oppure un semplice verbo principale. Il gioco è in inglese.',
   },
+  scrip_parallel_bridge: {
+    title: 'Il ponte parallelo',
+    story: 'Un ponte sta in piedi solo se i due lati combaciano. Trova in ogni registro la riga sbilanciata, l’elenco o il confronto che a metà cambia forma, e rimettila in equilibrio. Il gioco è in inglese.',
+  },
   scrip_formal_informal: {
     title: 'Formale e informale',
     story: 'Un biglietto a un amico e una lettera al consiglio del porto richiedono parole diverse. Dividi ogni frase secondo chi dovrebbe riceverla e abbina le parole di tutti i giorni ai loro equivalenti formali. Il gioco è in inglese.',

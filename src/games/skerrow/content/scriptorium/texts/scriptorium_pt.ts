@@ -126,6 +126,10 @@ export default {
     title: 'Verbos disfarçados',
     story: 'Alguns verbos entram nas frases disfarçados de substantivos ou de adjetivos. Desmascare cada um: gerúndio, particípio ou infinitivo, ou um simples verbo principal. O jogo é em inglês.',
   },
+  scrip_parallel_bridge: {
+    title: 'A ponte paralela',
+    story: 'Uma ponte só fica de pé se os dois lados combinarem. Encontre em cada registro a linha desequilibrada, a lista ou a comparação que muda de forma no meio do caminho, e equilibre-a. O jogo é em inglês.',
+  },
   scrip_formal_informal: {
     title: 'Formal e informal',
     story: 'Um bilhete para um amigo e uma carta para o conselho do porto pedem palavras diferentes. Classifique cada frase segundo quem deve recebê-la e ligue as palavras do dia a dia aos seus equivalentes formais. O jogo é em inglês.',
