@@ -14,10 +14,9 @@ import { twoAccountsPack } from '../src/games/skerrow/content/scriptorium/info/p
 import { poemsPack } from '../src/games/skerrow/content/scriptorium/classics/poems';
 import { heartOfPassagePack, marginCluesPack } from '../src/games/skerrow/content/scriptorium/scrip_evidence_packs';
 import { bracketsDashesPack } from '../src/games/skerrow/content/scriptorium/scrip_punctuation_packs';
-import { misplacedLanternPack, proofreadersPassPack, weavingSentencesPack } from '../src/games/skerrow/content/scriptorium/scrip_repairs_packs';
-import { misplacedLanternPack, parallelBridgePack, proofreadersPassPack } from '../src/games/skerrow/content/scriptorium/scrip_repairs_packs';
+import { misplacedLanternPack, parallelBridgePack, proofreadersPassPack, weavingSentencesPack, whoseVoicePack } from '../src/games/skerrow/content/scriptorium/scrip_repairs_packs';
 import type { SkerrowPack } from '../src/games/round_pack';
-import { printGeneratorTable, type Generator } from './generator_table';
+import { type Generator, printGeneratorTable } from './generator_table';
 
 function read(round: EvidenceRound): number {
   return round.key.length + round.prompt.length + round.hint.length + round.praise.length + round.misconceptions.size + round.workedSteps.join('').length + round.passage.text.length;
@@ -38,6 +37,7 @@ printGeneratorTable<EvidenceRound>(
     ['weavingSentences deal', dealOf(weavingSentencesPack())],
     ['proofreadersPass deal', dealOf(proofreadersPassPack())],
     ['misplacedLantern deal', dealOf(misplacedLanternPack())],
+    ['whoseVoice deal', dealOf(whoseVoicePack())],
     ['parallelBridge deal', dealOf(parallelBridgePack())],
     ['speeches deal', dealOf(voicesPodiumPack())],
     ['prose deal', dealOf(prosePack())],

@@ -1,7 +1,6 @@
 import { Skill } from '../../../../learning/skill';
 import type { GameRow } from '../../../game_row';
-import { misplacedLanternOutcomes, proofreadersPassOutcomes, weavingSentencesOutcomes } from './scrip_repairs_codes';
-import { misplacedLanternOutcomes, parallelBridgeOutcomes, proofreadersPassOutcomes } from './scrip_repairs_codes';
+import { misplacedLanternOutcomes, parallelBridgeOutcomes, proofreadersPassOutcomes, weavingSentencesOutcomes, whoseVoiceOutcomes } from './scrip_repairs_codes';
 import { scripGame } from './scrip_game';
 
 /** Weave the log's short, choppy sentences into one that keeps their meaning. */
@@ -43,6 +42,19 @@ export const misplacedLantern: GameRow = scripGame({
   skill: Skill.attention,
   more: [Skill.problemSolving],
   pack: () => import('./scrip_repairs_packs').then((m) => m.misplacedLanternPack()),
+});
+
+/** Set right the pronoun that has slipped: I or me, he or him, a they that could mean anyone, a shift of person. */
+export const whoseVoice: GameRow = scripGame({
+  id: 'scrip_whose_voice',
+  colour: 0xff2e5e9e,
+  icon: 'record_voice_over',
+  ages: 'NV',
+  focuses: ['grammar'],
+  codes: whoseVoiceOutcomes,
+  mode: 'evidence',
+  skill: Skill.attention,
+  pack: () => import('./scrip_repairs_packs').then((m) => m.whoseVoicePack()),
 });
 
 /** Level the list or comparison that changes its shape halfway. */

@@ -19,4 +19,11 @@ export const weavingSentencesOutcomes: readonly string[] = [
   'AC9E7LY06',
 ];
 export const misplacedLanternOutcomes: readonly string[] = ['CCSS.ELA-LITERACY.L.7.1c', 'NCE.EN.KS3.GV.1.1', 'AC9E8LA05'];
+export const whoseVoiceOutcomes: readonly string[] = [
+  'CCSS.ELA-LITERACY.L.6.1a',
+  'CCSS.ELA-LITERACY.L.6.1c',
+  'CCSS.ELA-LITERACY.L.6.1d',
+  'NCE.EN.KS3.GV.1.5',
+  'AC9E7LA04',
+];
 export const parallelBridgeOutcomes: readonly string[] = ['CCSS.ELA-LITERACY.L.9-10.1a', 'CCSS.ELA-LITERACY.L.9-10.1b', 'NCE.EN.KS4.GV.1.2', 'AC9E9LA05'];

@@ -3,9 +3,9 @@ import { checkEvidence } from '../../mechanics/evidence/evidence_check';
 import { SeededRandom } from '../../../../core/seeded_random';
 import { EvidenceText } from '../../mechanics/evidence/evidence_text';
 import { ScriptedRandom, scriptedRound } from '../testing/scripted_random';
-import { fillerLines } from './eng_kit';
-import { misplacedLanternOutcomes, proofreadersPassOutcomes, weavingSentencesOutcomes } from './scrip_repairs_codes';
-import { misplacedLanternPack, modifierFixes, proofFixes, proofreadersPassPack, weaveFixes, weavingSentencesPack } from './scrip_repairs_packs';
+import { fillerLines, type Fix } from './eng_kit';
+import { misplacedLanternOutcomes, parallelBridgeOutcomes, proofreadersPassOutcomes, weavingSentencesOutcomes, whoseVoiceOutcomes } from './scrip_repairs_codes';
+import { misplacedLanternPack, modifierFixes, parallelBridgePack, parallelFixes, pronounFixes, proofFixes, proofreadersPassPack, weaveFixes, weavingSentencesPack, whoseVoicePack } from './scrip_repairs_packs';
 
 describe('the weaves', () => {
   const fixes = weaveFixes();
@@ -97,17 +97,6 @@ describe('weaving sentences', () => {
     expect(set.every((r) => usable.has(r.passage.id))).toBe(true);
   });
 });
-import { ScriptedRandom } from '../testing/scripted_random';
-import { misplacedLanternOutcomes, parallelBridgeOutcomes, proofreadersPassOutcomes } from './scrip_repairs_codes';
-import {
-  misplacedLanternPack,
-  modifierFixes,
-  parallelBridgePack,
-  parallelFixes,
-  proofFixes,
-  proofreadersPassPack,
-} from './scrip_repairs_packs';
-import type { Fix } from './eng_kit';
 
 describe('the proofreader’s slips', () => {
   const fixes = proofFixes();
@@ -199,6 +188,7 @@ function whysByTag(fixes: readonly Fix[]): Record<string, string[]> {
 }
 
 describe.each([
+  ['pronounFixes', pronounFixes, 'v', 25, { 1: 14, 3: 6, 4: 5 }],
   ['parallelFixes', parallelFixes, 'p', 26, { 1: 19, 3: 3, 4: 3, 5: 1 }],
 ] as const)('%s', (_name, list, prefix, count, levels) => {
   test('its ids in order, its levels, one line, two wrong options and a why each, all texts different; built once', () => {
@@ -213,6 +203,37 @@ describe.each([
       expect(new Set(texts).size, f.id).toBe(texts.length);
     }
     expect(list()).toBe(fixes);
+  });
+});
+
+describe('whose voice is it?', () => {
+  const fixes = pronounFixes();
+
+  test('the makers’ fixed whys and tags; the reflexive option, whose why asks for I or me, only where the repair has I or me', () => {
+    expect(whysByTag(fixes)).toEqual({
+      case: ['The pronoun is still in the wrong form for its job in the sentence.'],
+      reflexive: ['Myself, himself and herself are only for when the same person did the action ("I hurt myself"). Here it should be I or me.'],
+      shift: ['The sentence still shifts from one person to another (a sailor ... you).'],
+      vague: ['The reader still cannot tell who or what the pronoun means.'],
+    });
+    for (const f of fixes.filter((f) => f.wrong.some((o) => o.key === 'reflexive'))) expect(f.right, f.id).toMatch(/\b(I|me)\b/);
+  });
+
+  test.each([
+    ['v2', { lines: ['Between you and I, the map is wrong.'], right: 'Between you and me, the map is wrong.', wrong: [{ text: 'Between you and myself, the map is wrong.', key: 'reflexive' }, { text: 'Between I and you, the map is wrong.', key: 'case' }], why: 'After a preposition like "between", use me.' }],
+    ['v10', { lines: ['If a sailor checks the knots, you will stay safe.'], right: 'If sailors check the knots, they will stay safe.', wrong: [{ key: 'shift' }, { key: 'shift' }], lo: 3, why: 'Keep to one person: sailors ... they.' }],
+  ])('%s stands as written', (id, row) => {
+    expect(fixes.find((f) => f.id === id)).toMatchObject(row);
+  });
+
+  test('a level-1 round of v2: "between you and myself" answers with the reflexive why and tag; the repair with its line is right', () => {
+    // The pick (v2, the second of the 14 level-1 fixes), then the fillers' draws.
+    const round = whoseVoicePack().generator(1, new ScriptedRandom([1, ...Array<number>(30).fill(0)]));
+    expect([round.passage.id, round.outcomes, round.hint]).toEqual(['v2', whoseVoiceOutcomes, 'Cover up the other person, as in "Zuri and me mended the net": hide "Zuri and", read the sentence again and hear whether "me" or "I" sounds right.']);
+    const at = round.passage.sentences.indexOf('Between you and I, the map is wrong.');
+    const myself = round.options.findIndex((o) => o.text === 'Between you and myself, the map is wrong.');
+    expect(checkEvidence(round, { chosen: myself, picked: new Set([at]) })).toMatchObject({ kind: 'wrong', tag: 'reflexive', text: fixes[1]!.wrong[0]!.explanation });
+    expect(checkEvidence(round, { chosen: 0, picked: new Set([at]) })).toMatchObject({ kind: 'correct', text: 'After a preposition like "between", use me.' });
   });
 });
 
@@ -250,6 +271,7 @@ describe('the parallel bridge', () => {
 });
 
 describe.each([
+  ['whose voice', whoseVoicePack, pronounFixes, whoseVoiceOutcomes, [1, 3, 4, 9]],
   ['the parallel bridge', parallelBridgePack, parallelFixes, parallelBridgeOutcomes, [1, 4, 5, 9]],
 ] as const)('%s deals', (_name, pack, list, outcomes, levels) => {
   test.each(levels)('at level %i six different fixes usable at the level, in logs of the game’s codes', (level) => {

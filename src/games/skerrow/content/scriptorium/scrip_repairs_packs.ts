@@ -1,9 +1,8 @@
 import type { EvidenceRound } from '../../mechanics/evidence/evidence_round';
 import { GeneratorPack } from '../../../round_pack';
-import { w, type W } from '../kit/choice/choice_kit';
-import { fixMaker, type Fix } from './eng_kit';
-import { misplacedLanternOutcomes, proofreadersPassOutcomes, weavingSentencesOutcomes } from './scrip_repairs_codes';
-import { misplacedLanternOutcomes, parallelBridgeOutcomes, proofreadersPassOutcomes } from './scrip_repairs_codes';
+import { type W, w } from '../kit/choice/choice_kit';
+import { type Fix, fixMaker } from './eng_kit';
+import { misplacedLanternOutcomes, parallelBridgeOutcomes, proofreadersPassOutcomes, weavingSentencesOutcomes, whoseVoiceOutcomes } from './scrip_repairs_codes';
 
 // The log repair games' content: the sentences are written for the game, English (the island's rule).
 
@@ -460,6 +459,149 @@ export function misplacedLanternPack(): GeneratorPack<EvidenceRound> {
     'Read each line literally. Which one says something impossible, like a map seeing a captain?',
     misplacedLanternOutcomes,
     'One line has describing words next to the wrong thing, so it says something silly. Choose the repair, then tap that line.',
+    _logTitle,
+  );
+  return new GeneratorPack(round, 6, 9);
+}
+
+const _shiftWhy = 'The sentence still shifts from one person to another (a sailor ... you).';
+const _vagueWhy = 'The reader still cannot tell who or what the pronoun means.';
+const _selfWhy = 'Myself, himself and herself are only for when the same person did the action ("I hurt myself"). Here it should be I or me.';
+const _caseWhy = 'The pronoun is still in the wrong form for its job in the sentence.';
+
+function _shift(text: string): W {
+  return w(text, _shiftWhy, 'shift');
+}
+
+function _vague(text: string): W {
+  return w(text, _vagueWhy, 'vague');
+}
+
+/** A reflexive pronoun where I or me belongs: its why says so, so it suits only a line whose repair has I or me. */
+function _self(text: string): W {
+  return w(text, _selfWhy, 'reflexive');
+}
+
+function _case(text: string): W {
+  return w(text, _caseWhy, 'case');
+}
+
+const _pronoun = _lineFix('v');
+
+let _pronounFixes: readonly Fix[] | undefined;
+
+/** Twenty-five pronoun slips: the wrong form after "and" or a preposition, a pronoun that could mean anyone, a shift of person; built on first use. */
+export function pronounFixes(): readonly Fix[] {
+  return (_pronounFixes ??= [
+    _pronoun(1, 'Me and the keeper cleaned the lamp.', 'The keeper and I cleaned the lamp.', [
+      _case('The keeper and me cleaned the lamp.'),
+      _self('The keeper and myself cleaned the lamp.'),
+    ], 1, 'Both did the cleaning, so I: leave out the keeper and you would say "I cleaned the lamp".'),
+    _pronoun(2, 'Between you and I, the map is wrong.', 'Between you and me, the map is wrong.', [
+      _self('Between you and myself, the map is wrong.'),
+      _case('Between I and you, the map is wrong.'),
+    ], 1, 'After a preposition like "between", use me.'),
+    _pronoun(3, 'The captain gave the mate and I a map.', 'The captain gave the mate and me a map.', [
+      _self('The captain gave the mate and myself a map.'),
+      _case('The captain gave I and the mate a map.'),
+    ], 1, 'Leave out the mate: the captain gave me a map, not "gave I a map".'),
+    _pronoun(4, 'Him and his brother rowed to the island.', 'He and his brother rowed to the island.', [
+      _case('His brother and him rowed to the island.'),
+      _case('Him and his brother both rowed to the island.'),
+    ], 1, 'He did the rowing: leave out his brother and you would say "he rowed", not "him rowed".'),
+    _pronoun(5, 'The cook made soup for her and I.', 'The cook made soup for her and me.', [
+      _case('The cook made soup for she and I.'),
+      _self('The cook made soup for her and myself.'),
+    ], 1, 'After a preposition like "for", use me: soup for me.'),
+    _pronoun(6, 'She and me carried the nets to the boat.', 'She and I carried the nets to the boat.', [
+      _case('Her and me carried the nets to the boat.'),
+      _self('She and myself carried the nets to the boat.'),
+    ], 1, 'Both did the carrying, so both take the doer’s form: she and I, as in "I carried".'),
+    _pronoun(7, 'The keeper waved to my sister and I.', 'The keeper waved to my sister and me.', [
+      _self('The keeper waved to my sister and myself.'),
+      _case('The keeper waved to I and my sister.'),
+    ], 1, 'After a preposition like "to", use me: waved to me.'),
+    _pronoun(8, 'The letter was from him and she.', 'The letter was from him and her.', [
+      _case('The letter was from he and she.'),
+      _case('The letter was from he and her.'),
+    ], 1, 'After a preposition like "from", both pronouns take the object form: him and her.'),
+    _pronoun(9, 'Everyone except my cousin and I had a lifejacket.', 'Everyone except my cousin and me had a lifejacket.', [
+      _self('Everyone except my cousin and myself had a lifejacket.'),
+      _case('Everyone except I and my cousin had a lifejacket.'),
+    ], 1, 'Except works here like a preposition, so it takes me: everyone except me.'),
+    _pronoun(10, 'If a sailor checks the knots, you will stay safe.', 'If sailors check the knots, they will stay safe.', [
+      _shift('If sailors check the knots, you will stay safe.'),
+      _shift('If you check the knots, a sailor will stay safe.'),
+    ], 3, 'Keep to one person: sailors ... they.'),
+    _pronoun(11, 'When visitors climb the lighthouse, you can see three islands.', 'When visitors climb the lighthouse, they can see three islands.', [
+      _shift('When visitors climb the lighthouse, we can see three islands.'),
+      _shift('When you climb the lighthouse, visitors can see three islands.'),
+    ], 3, 'Keep to one person: visitors ... they.'),
+    _pronoun(12, 'Passengers must show their tickets, or you will not be allowed on board.', 'Passengers must show their tickets, or they will not be allowed on board.', [
+      _shift('Passengers must show your tickets, or they will not be allowed on board.'),
+      _shift('Passengers must show their tickets, or we will not be allowed on board.'),
+    ], 4, 'Keep to one person: passengers ... their ... they.'),
+    _pronoun(13, 'The mate told the cook that he was late.', 'The mate told the cook that the cook was late.', [
+      _vague('The mate told the cook that they were late.'),
+      _vague('He told the cook that he was late.'),
+    ], 1, 'He could be the mate or the cook: name the one who was late.'),
+    _pronoun(14, 'The boat hit the rock, but it was not damaged.', 'The boat hit the rock, but the boat was not damaged.', [
+      _vague('The boat hit the rock, but this was not damaged.'),
+      _vague('It hit the rock, but it was not damaged.'),
+    ], 1, 'It could be the boat or the rock: name the thing that was not damaged.'),
+    _pronoun(15, 'The keeper took the cover off the lamp and washed it.', 'The keeper took the cover off the lamp and washed the cover.', [
+      _vague('The keeper took the cover off the lamp and washed that.'),
+      _vague('The keeper took it off the lamp and washed it.'),
+    ], 1, 'It could be the cover or the lamp: name the one that was washed.'),
+    _pronoun(16, 'They say a storm is coming tonight.', 'The lighthouse keeper says a storm is coming tonight.', [
+      _vague('They are saying a storm is coming tonight.'),
+      _vague('Someone says a storm is coming tonight.'),
+    ], 3, 'Who are "they"? Name who gave the warning: the lighthouse keeper.'),
+    _pronoun(17, 'When the ferry passed the fishing boat, it sounded its horn.', 'When the ferry passed the fishing boat, the ferry sounded its horn.', [
+      _vague('When the ferry passed the fishing boat, one of them sounded its horn.'),
+      _vague('When it passed the fishing boat, it sounded its horn.'),
+    ], 3, 'It could be the ferry or the fishing boat: name the one that sounded its horn.'),
+    _pronoun(18, 'In the archive it says that the pier was built in 1850.', 'The archive’s records show that the pier was built in 1850.', [
+      _vague('In the archive they say that the pier was built in 1850.'),
+      _vague('It says in the archive that the pier was built in 1850.'),
+    ], 3, '"It says" points at nothing: name what holds the fact, the archive’s records.'),
+    _pronoun(19, 'The keeper’s dog barked at the cat until it ran up the stairs.', 'The keeper’s dog barked at the cat until the cat ran up the stairs.', [
+      _vague('The keeper’s dog barked at the cat until that one ran up the stairs.'),
+      _vague('The keeper’s dog barked at it until it ran up the stairs.'),
+    ], 4, 'It could be the dog or the cat: name the one that ran up the stairs.'),
+    _pronoun(20, 'Once the mate had loaded the crates onto the carts, they were taken to the market.', 'Once the mate had loaded the crates onto the carts, the carts were taken to the market.', [
+      _vague('Once the mate had loaded the crates onto the carts, these were taken to the market.'),
+      _vague('Once the mate had loaded them onto the carts, they were taken to the market.'),
+    ], 4, 'They could be the crates or the carts: name what was taken to the market.'),
+    _pronoun(21, 'The gulls flew over him and I.', 'The gulls flew over him and me.', [
+      _case('The gulls flew over he and I.'),
+      _self('The gulls flew over him and myself.'),
+    ], 1, 'After a preposition like "over", both pronouns take the object form: him and me.'),
+    _pronoun(22, 'The storm kept my parents and we awake all night.', 'The storm kept my parents and us awake all night.', [
+      _case('The storm kept we and my parents awake all night.'),
+      _case('The storm kept my parents and our awake all night.'),
+    ], 1, 'Leave out my parents: the storm kept us awake, not "kept we awake".'),
+    _pronoun(23, 'The old chart was handed down to my grandmother, my mother and I.', 'The old chart was handed down to my grandmother, my mother and me.', [
+      _self('The old chart was handed down to my grandmother, my mother and myself.'),
+      _case('The old chart was handed down to I, my mother and my grandmother.'),
+    ], 3, 'However long the list after "to", the pronoun takes the object form: handed down to me.'),
+    _pronoun(24, 'Between them and we lay only a narrow strip of water.', 'Between them and us lay only a narrow strip of water.', [
+      _case('Between they and we lay only a narrow strip of water.'),
+      _case('Between they and us lay only a narrow strip of water.'),
+    ], 4, 'After "between", both pronouns take the object form: them and us.'),
+    _pronoun(25, 'The keeper and myself will open the archive at nine.', 'The keeper and I will open the archive at nine.', [
+      _case('The keeper and me will open the archive at nine.'),
+      _case('Me and the keeper will open the archive at nine.'),
+    ], 4, 'Myself needs an I earlier in the sentence ("I hurt myself"); beside the keeper, the doer is I.'),
+  ]);
+}
+
+export function whoseVoicePack(): GeneratorPack<EvidenceRound> {
+  const round = fixMaker(
+    pronounFixes(),
+    'Cover up the other person, as in "Zuri and me mended the net": hide "Zuri and", read the sentence again and hear whether "me" or "I" sounds right.',
+    whoseVoiceOutcomes,
+    'One line has a pronoun problem: the wrong form, a confusing shift, or a pronoun that could mean anyone. Choose the repair, then tap that line.',
     _logTitle,
   );
   return new GeneratorPack(round, 6, 9);

@@ -21,9 +21,8 @@ import { hiddenDoer } from './hidden_doer';
 import { ifIWere } from './if_i_were';
 import { verbsDisguise } from './verbs_disguise';
 import { formalInformal } from './formal_informal';
-import { misplacedLantern, proofreadersPass, weavingSentences } from './scrip_repairs';
+import { misplacedLantern, parallelBridge, proofreadersPass, weavingSentences, whoseVoice } from './scrip_repairs';
 import { forWhom, oratorsPause, showDontTell } from './debate/audience';
-import { misplacedLantern, parallelBridge, proofreadersPass } from './scrip_repairs';
 
 /** The games of the Scriptorium, in the island's order. */
 export function scriptoriumRows(): GameRow[] {
@@ -42,8 +41,9 @@ export function scriptoriumRows(): GameRow[] {
     pauseBetween,
     ifIWere,
     verbsDisguise,
-    weavingSentences,
     parallelBridge,
+    weavingSentences,
+    whoseVoice,
     misplacedLantern,
     formalInformal,
     proofreadersPass,

@@ -138,6 +138,10 @@ export default {
     title: 'Sätze verweben',
     story: 'Das Logbuch ist voller kurzer, abgehackter Sätze. Verwebe sie miteinander, damit sie sich flüssig lesen, ihre Bedeutung behalten und nichts Wahres verlieren. Das Spiel ist auf Englisch.',
   },
+  scrip_whose_voice: {
+    title: 'Wessen Stimme ist das?',
+    story: 'I oder me? He oder him? Und wer genau ist „they“? Finde in jedem Logbuch das Pronomen, das verrutscht ist, und rück es zurecht. Das Spiel ist auf Englisch.',
+  },
   scrip_misplaced_lantern: {
     title: 'Die verirrte Laterne',
     story: '„Hanging on the wall, the captain saw the map.“ Hing wirklich der Kapitän an der Wand? Finde die beschreibenden Wörter, die sich verirrt haben, und stell sie wieder neben das, was sie beschreiben. Das Spiel ist auf Englisch.',

@@ -138,6 +138,10 @@ export default {
     title: 'Weaving Sentences',
     story: 'The log is full of short, choppy sentences. Weave them together so they read smoothly, keep their meaning and lose nothing true.',
   },
+  scrip_whose_voice: {
+    title: 'Whose Voice Is It?',
+    story: 'I or me? He or him? And who is "they", exactly? Find the pronoun in each log that has slipped, and set it right.',
+  },
   scrip_misplaced_lantern: {
     title: 'The Misplaced Lantern',
     story: '"Hanging on the wall, the captain saw the map." Did the captain really hang on the wall? Find the describing words that have wandered and put them back beside the right thing.',

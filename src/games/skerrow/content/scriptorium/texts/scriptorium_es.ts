@@ -138,6 +138,10 @@ export default {
     title: 'Tejer oraciones',
     story: 'El registro está lleno de frases cortas y entrecortadas. Téjelas para que se lean con fluidez, conserven su significado y no pierdan nada de lo que es verdad. El juego está en inglés.',
   },
+  scrip_whose_voice: {
+    title: '¿De quién es la voz?',
+    story: '¿I o me? ¿He o him? ¿Y quién es «they», exactamente? Encuentra en cada registro el pronombre que falla y ponlo en su sitio. El juego está en inglés.',
+  },
   scrip_misplaced_lantern: {
     title: 'El farol fuera de sitio',
     story: '«Hanging on the wall, the captain saw the map.» ¿De verdad el capitán colgaba de la pared? Encuentra las palabras descriptivas que se han extraviado y devuélvelas junto a lo que describen. El juego está en inglés.',

@@ -138,6 +138,10 @@ export default {
     title: 'Tisser les phrases',
     story: 'Le registre est plein de phrases courtes et hachées. Tisse-les ensemble pour qu’elles se lisent avec aisance, gardent leur sens et ne perdent rien de vrai. Le jeu est en anglais.',
   },
+  scrip_whose_voice: {
+    title: 'À qui est cette voix ?',
+    story: 'I ou me ? He ou him ? Et qui est « they », au juste ? Trouve dans chaque registre le pronom qui a dérapé, et remets-le à sa place. Le jeu est en anglais.',
+  },
   scrip_misplaced_lantern: {
     title: 'La lanterne égarée',
     story: '« Hanging on the wall, the captain saw the map. » Le capitaine était-il vraiment accroché au mur ? Trouve les mots descriptifs qui se sont égarés et remets-les à côté de ce qu’ils décrivent. Le jeu est en anglais.',

@@ -138,6 +138,10 @@ export default {
     title: 'Intrecciare le frasi',
     story: 'Il registro è pieno di frasi brevi e spezzettate. Intrecciale in modo che si leggano con scorrevolezza, mantengano il loro significato e non perdano nulla di vero. Il gioco è in inglese.',
   },
+  scrip_whose_voice: {
+    title: 'Di chi è la voce?',
+    story: 'I o me? He o him? E chi è «they», esattamente? Trova in ogni registro il pronome sbagliato e correggilo. Il gioco è in inglese.',
+  },
   scrip_misplaced_lantern: {
     title: 'La lanterna fuori posto',
     story: '«Hanging on the wall, the captain saw the map.» Era davvero il capitano ad essere appeso al muro? Trova le parole descrittive che si sono smarrite e rimettile accanto a ciò che descrivono. Il gioco è in inglese.',

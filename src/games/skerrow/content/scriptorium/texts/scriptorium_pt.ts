@@ -138,6 +138,10 @@ export default {
     title: 'Tecer frases',
     story: 'O registro está cheio de frases curtas e truncadas. Teça-as umas com as outras para que se leiam com fluidez, mantenham o sentido e não percam nada de verdadeiro. O jogo é em inglês.',
   },
+  scrip_whose_voice: {
+    title: 'De quem é a voz?',
+    story: 'I ou me? He ou him? E quem é “they”, afinal? Encontre em cada registro o pronome que saiu do lugar e corrija-o. O jogo é em inglês.',
+  },
   scrip_misplaced_lantern: {
     title: 'A lanterna fora do lugar',
     story: '“Hanging on the wall, the captain saw the map.” Será que o capitão estava mesmo pendurado na parede? Encontre as palavras descritivas que se perderam e coloque-as de volta ao lado do que descrevem. O jogo é em inglês.',

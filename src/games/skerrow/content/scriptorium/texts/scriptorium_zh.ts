@@ -138,6 +138,10 @@ export default {
     title: '编织句子',
     story: '日志里满是短小零碎的句子。把它们编织在一起，让它们读起来通顺流畅，意思不变，真实的内容一点也不丢。本游戏使用英语。',
   },
+  scrip_whose_voice: {
+    title: '这是谁的声音？',
+    story: 'I 还是 me？He 还是 him？“they”到底指谁？找出每篇日志里出错的代词，把它改正。本游戏使用英语。',
+  },
   scrip_misplaced_lantern: {
     title: '错位的灯笼',
     story: '“Hanging on the wall, the captain saw the map.” 难道挂在墙上的是船长吗？找出跑错位置的修饰语，把它们放回所修饰的词旁边。本游戏使用英语。',
