@@ -3,12 +3,13 @@
 import type { SorterRound } from '../src/games/skerrow/mechanics/sorter/sorter_round';
 import { clauseRound } from '../src/games/skerrow/content/scriptorium/clause_surgeon_round';
 import { formRound, showRound } from '../src/games/skerrow/content/scriptorium/debate/audience_rounds';
+import { keystoneRound, otherSideRound, rhetoricRound } from '../src/games/skerrow/content/scriptorium/debate/persuasion_rounds';
 import { registerRound } from '../src/games/skerrow/content/scriptorium/formal_informal_round';
 import { voiceRound } from '../src/games/skerrow/content/scriptorium/hidden_doer_round';
 import { moodRound } from '../src/games/skerrow/content/scriptorium/if_i_were_round';
 import { verbalRound } from '../src/games/skerrow/content/scriptorium/verbs_disguise_round';
 import { relativeRound } from '../src/games/skerrow/content/scriptorium/who_which_that_round';
-import { printGeneratorTable, type Generator } from './generator_table';
+import { type Generator, printGeneratorTable } from './generator_table';
 
 function read(round: SorterRound): number {
   return round.key.length + round.prompt.length + round.hint.length + (round.praise?.length ?? 0) +
@@ -24,6 +25,9 @@ const generators: Generator<SorterRound>[] = [
   ['registerRound', registerRound],
   ['showRound', showRound],
   ['formRound', formRound],
+  ['rhetoricRound', rhetoricRound],
+  ['otherSideRound', otherSideRound],
+  ['keystoneRound', keystoneRound],
 ];
 
 printGeneratorTable(generators, read);

@@ -47,6 +47,7 @@ export const iconPoints = {
   calculate: 0xEA5F,
   call: 0xE0B0,
   call_split: 0xE0B6,
+  campaign: 0xEF49,
   candlestick_chart: 0xEAD4,
   casino: 0xEB40,
   castle: 0xEAB1,

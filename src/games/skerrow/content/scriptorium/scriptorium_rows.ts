@@ -23,6 +23,7 @@ import { verbsDisguise } from './verbs_disguise';
 import { formalInformal } from './formal_informal';
 import { misplacedLantern, parallelBridge, proofreadersPass, weavingSentences, whoseVoice } from './scrip_repairs';
 import { forWhom, oratorsPause, showDontTell } from './debate/audience';
+import { keystoneSentence, otherSide, rhetoriciansTools } from './debate/persuasion';
 
 /** The games of the Scriptorium, in the island's order. */
 export function scriptoriumRows(): GameRow[] {
@@ -47,6 +48,9 @@ export function scriptoriumRows(): GameRow[] {
     misplacedLantern,
     formalInformal,
     proofreadersPass,
+    rhetoriciansTools,
+    otherSide,
+    keystoneSentence,
     showDontTell,
     forWhom,
     oratorsPause,

@@ -162,4 +162,16 @@ export default {
     title: 'Die Pause des Redners',
     story: 'Wer einer Rede zuhört, kann nicht zurückblättern. Plane jede Rede in einer Reihenfolge, der das Publikum folgen kann: ein Aufhänger, die Forderung, Gründe und eine Geschichte, die Gegenseite und ein Aufruf zum Handeln. Das Spiel ist auf Englisch.',
   },
+  scrip_keystone: {
+    title: 'Der Schlussstein-Satz',
+    story: 'Ein Aufsatz hängt an seiner These wie ein Bogen an seinem Schlussstein. Unterscheide echte Thesen von Tatsachen, vagen Aussagen und leeren Ankündigungen. Das Spiel ist auf Englisch.',
+  },
+  scrip_other_side: {
+    title: 'Der Gegenseite begegnen',
+    story: 'Ein starkes Argument sieht der Gegenseite in die Augen. Sortiere jeden Stein: die Behauptung, das Gegenargument, die Widerlegung, die darauf antwortet, und die Belege. Das Spiel ist auf Englisch.',
+  },
+  scrip_rhetoricians_tools: {
+    title: 'Die Werkzeuge des Rhetorikers',
+    story: 'Jede Werbung am Hafen und jede Rede im Rat will dich überzeugen. Finde heraus, wie: durch Vertrauen, Gefühl oder Vernunft, eine Frage, eine Geschichte, eine Zahl. Das Spiel ist auf Englisch.',
+  },
 } satisfies GameTextTable;

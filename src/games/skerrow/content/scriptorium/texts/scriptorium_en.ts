@@ -162,4 +162,16 @@ export default {
     title: 'The Orator’s Pause',
     story: 'A listening audience cannot turn back a page. Plan each speech in an order they can follow: a hook, the claim, reasons and a story, the other side, and a call to action.',
   },
+  scrip_keystone: {
+    title: 'The Keystone Sentence',
+    story: 'An essay hangs on its thesis, as an arch hangs on its keystone. Tell real theses from facts, vague statements and empty announcements.',
+  },
+  scrip_other_side: {
+    title: 'Meeting the Other Side',
+    story: 'A strong argument looks the other side in the eye. Sort each stone: the claim, the counterclaim, the rebuttal that answers it, and the evidence.',
+  },
+  scrip_rhetoricians_tools: {
+    title: 'The Rhetorician’s Tools',
+    story: 'Every harbour advert and council speech is trying to win you over. Find out how: trust, feeling or reason, a question, a story, a number.',
+  },
 } satisfies GameTextTable;

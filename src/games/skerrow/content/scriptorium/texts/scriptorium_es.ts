@@ -162,4 +162,16 @@ export default {
     title: 'La pausa del orador',
     story: 'Quien escucha un discurso no puede volver atrás una página. Organiza cada discurso en un orden que el público pueda seguir: un gancho, la tesis, razones y una historia, la postura contraria y una llamada a la acción. El juego está en inglés.',
   },
+  scrip_keystone: {
+    title: 'La frase clave',
+    story: 'Un ensayo se sostiene en su tesis como un arco en su piedra clave. Distingue las verdaderas tesis de los hechos, las afirmaciones vagas y los anuncios vacíos. El juego está en inglés.',
+  },
+  scrip_other_side: {
+    title: 'Frente a la otra postura',
+    story: 'Un buen argumento mira de frente a la postura contraria. Clasifica cada piedra: la tesis, el contraargumento, la refutación que le responde y las pruebas. El juego está en inglés.',
+  },
+  scrip_rhetoricians_tools: {
+    title: 'Las herramientas del retórico',
+    story: 'Cada anuncio del puerto y cada discurso del consejo intenta convencerte. Descubre cómo: con confianza, sentimiento o razón, una pregunta, una historia, un número. El juego está en inglés.',
+  },
 } satisfies GameTextTable;

@@ -162,4 +162,16 @@ export default {
     title: 'La pause de l’orateur',
     story: 'Un public qui écoute ne peut pas revenir une page en arrière. Organise chaque discours dans un ordre qu’il peut suivre : une accroche, la thèse, des raisons et une anecdote, l’avis contraire, puis un appel à l’action. Le jeu est en anglais.',
   },
+  scrip_keystone: {
+    title: 'La phrase clé de voûte',
+    story: 'Une dissertation repose sur sa thèse comme une voûte sur sa clé. Distingue les vraies thèses des faits, des affirmations vagues et des annonces creuses. Le jeu est en anglais.',
+  },
+  scrip_other_side: {
+    title: 'Face à l’autre camp',
+    story: 'Un argument solide regarde l’autre camp dans les yeux. Classe chaque pierre : la thèse, l’objection, la réfutation qui lui répond et les preuves. Le jeu est en anglais.',
+  },
+  scrip_rhetoricians_tools: {
+    title: 'Les outils du rhéteur',
+    story: 'Chaque publicité du port et chaque discours du conseil cherche à te convaincre. Découvre comment : la confiance, l’émotion ou la raison, une question, une histoire, un chiffre. Le jeu est en anglais.',
+  },
 } satisfies GameTextTable;

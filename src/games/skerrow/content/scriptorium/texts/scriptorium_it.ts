@@ -162,4 +162,16 @@ export default {
     title: 'La pausa dell’oratore',
     story: 'Chi ascolta un discorso non può tornare indietro di una pagina. Organizza ogni discorso in un ordine che il pubblico possa seguire: un aggancio, la tesi, le ragioni e un racconto, il punto di vista opposto e un invito all’azione. Il gioco è in inglese.',
   },
+  scrip_keystone: {
+    title: 'La frase chiave di volta',
+    story: 'Un saggio si regge sulla sua tesi come un arco sulla sua chiave di volta. Distingui le vere tesi dai fatti, dalle affermazioni vaghe e dagli annunci vuoti. Il gioco è in inglese.',
+  },
+  scrip_other_side: {
+    title: 'Incontro con l’altra parte',
+    story: 'Un argomento forte guarda l’altra parte negli occhi. Smista ogni pietra: la tesi, l’obiezione, la confutazione che le risponde e le prove. Il gioco è in inglese.',
+  },
+  scrip_rhetoricians_tools: {
+    title: 'Gli strumenti del retore',
+    story: 'Ogni pubblicità del porto e ogni discorso del consiglio cerca di convincerti. Scopri come: fiducia, emozione o ragione, una domanda, una storia, un numero. Il gioco è in inglese.',
+  },
 } satisfies GameTextTable;

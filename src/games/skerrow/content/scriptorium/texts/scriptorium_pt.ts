@@ -162,4 +162,16 @@ export default {
     title: 'A pausa do orador',
     story: 'Quem ouve um discurso não pode voltar a página. Organize cada discurso numa ordem que a plateia consiga acompanhar: um gancho, a tese, razões e uma história, o outro lado e um apelo à ação. O jogo é em inglês.',
   },
+  scrip_keystone: {
+    title: 'A frase pedra-chave',
+    story: 'Uma redação se apoia na sua tese como um arco na sua pedra-chave. Diferencie as verdadeiras teses dos fatos, das afirmações vagas e dos anúncios vazios. O jogo é em inglês.',
+  },
+  scrip_other_side: {
+    title: 'Frente a frente com o outro lado',
+    story: 'Um bom argumento olha o outro lado nos olhos. Classifique cada pedra: a tese, o contra-argumento, a refutação que responde a ele e as evidências. O jogo é em inglês.',
+  },
+  scrip_rhetoricians_tools: {
+    title: 'As ferramentas do retórico',
+    story: 'Cada anúncio do porto e cada discurso do conselho tenta convencer você. Descubra como: confiança, emoção ou razão, uma pergunta, uma história, um número. O jogo é em inglês.',
+  },
 } satisfies GameTextTable;
