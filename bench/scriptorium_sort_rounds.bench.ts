@@ -10,6 +10,8 @@ import { moodRound } from '../src/games/skerrow/content/scriptorium/if_i_were_ro
 import { verbalRound } from '../src/games/skerrow/content/scriptorium/verbs_disguise_round';
 import { relativeRound } from '../src/games/skerrow/content/scriptorium/who_which_that_round';
 import { type Generator, printGeneratorTable } from './generator_table';
+import { figureRound, shadowRound } from '../src/games/skerrow/content/scriptorium/wordvault/figures_rounds';
+import { printGeneratorTable, type Generator } from './generator_table';
 
 function read(round: SorterRound): number {
   return round.key.length + round.prompt.length + round.hint.length + (round.praise?.length ?? 0) +
@@ -28,6 +30,8 @@ const generators: Generator<SorterRound>[] = [
   ['rhetoricRound', rhetoricRound],
   ['otherSideRound', otherSideRound],
   ['keystoneRound', keystoneRound],
+  ['shadowRound', shadowRound],
+  ['figureRound', figureRound],
 ];
 
 printGeneratorTable(generators, read);

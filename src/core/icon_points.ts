@@ -75,6 +75,7 @@ export const iconPoints = {
   compare: 0xE3B9,
   compare_arrows: 0xE915,
   content_cut: 0xE14E,
+  contrast: 0xEB37,
   coronavirus: 0xF221,
   crop_rotate: 0xE437,
   crop_square: 0xE3C1,

@@ -24,6 +24,8 @@ import { formalInformal } from './formal_informal';
 import { misplacedLantern, parallelBridge, proofreadersPass, weavingSentences, whoseVoice } from './scrip_repairs';
 import { forWhom, oratorsPause, showDontTell } from './debate/audience';
 import { keystoneSentence, otherSide, rhetoriciansTools } from './debate/persuasion';
+import { misplacedLantern, proofreadersPass } from './scrip_repairs';
+import { figuresSpeech, wordsWithShadows } from './wordvault/figures';
 
 /** The games of the Scriptorium, in the island's order. */
 export function scriptoriumRows(): GameRow[] {
@@ -54,6 +56,8 @@ export function scriptoriumRows(): GameRow[] {
     showDontTell,
     forWhom,
     oratorsPause,
+    wordsWithShadows,
+    figuresSpeech,
     betweenLines,
     whatStoryKnows,
     charactersCompass,

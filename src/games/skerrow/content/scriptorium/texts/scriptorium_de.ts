@@ -174,4 +174,12 @@ export default {
     title: 'Die Werkzeuge des Rhetorikers',
     story: 'Jede Werbung am Hafen und jede Rede im Rat will dich überzeugen. Finde heraus, wie: durch Vertrauen, Gefühl oder Vernunft, eine Frage, eine Geschichte, eine Zahl. Das Spiel ist auf Englisch.',
   },
+  scrip_words_with_shadows: {
+    title: 'Wörter mit Schatten',
+    story: 'Sparsam oder geizig? Selbstbewusst oder überheblich? Wörter, die dasselbe bedeuten, können ein warmes Licht oder einen Schatten werfen. Sortiere sie nach dem Gefühl, das in ihnen mitschwingt. Das Spiel ist auf Englisch.',
+  },
+  scrip_figures_speech: {
+    title: 'Metapher, Vergleich, Personifikation',
+    story: 'Die Dichter des Skriptoriums sagen nie etwas geradeheraus. Benenne jedes Stilmittel und finde heraus, was es wirklich bedeutet. Das Spiel ist auf Englisch.',
+  },
 } satisfies GameTextTable;

@@ -174,4 +174,12 @@ export default {
     title: 'The Rhetorician’s Tools',
     story: 'Every harbour advert and council speech is trying to win you over. Find out how: trust, feeling or reason, a question, a story, a number.',
   },
+  scrip_words_with_shadows: {
+    title: 'Words With Shadows',
+    story: 'Thrifty or stingy? Curious or nosy? Words that mean the same thing can cast warm light or a shadow. Sort them by the feeling they carry.',
+  },
+  scrip_figures_speech: {
+    title: 'Metaphor, Simile, Personification',
+    story: 'The Scriptorium’s poets never say anything plainly. Name each figure of speech, and work out what it really means.',
+  },
 } satisfies GameTextTable;

@@ -174,4 +174,12 @@ export default {
     title: 'Las herramientas del retórico',
     story: 'Cada anuncio del puerto y cada discurso del consejo intenta convencerte. Descubre cómo: con confianza, sentimiento o razón, una pregunta, una historia, un número. El juego está en inglés.',
   },
+  scrip_words_with_shadows: {
+    title: 'Palabras con sombra',
+    story: '¿Ahorrador o tacaño? ¿Curioso o entrometido? Palabras que significan lo mismo pueden dar una luz cálida o proyectar una sombra. Clasifícalas según el sentimiento que transmiten. El juego está en inglés.',
+  },
+  scrip_figures_speech: {
+    title: 'Metáfora, símil, personificación',
+    story: 'Los poetas del Scriptorium nunca dicen nada de forma directa. Nombra cada figura retórica y descubre lo que significa de verdad. El juego está en inglés.',
+  },
 } satisfies GameTextTable;

@@ -174,4 +174,12 @@ export default {
     title: 'Les outils du rhéteur',
     story: 'Chaque publicité du port et chaque discours du conseil cherche à te convaincre. Découvre comment : la confiance, l’émotion ou la raison, une question, une histoire, un chiffre. Le jeu est en anglais.',
   },
+  scrip_words_with_shadows: {
+    title: 'Les mots et leurs ombres',
+    story: 'Économe ou radin ? Curieux ou indiscret ? Des mots qui veulent dire la même chose peuvent jeter une lumière chaleureuse ou une ombre. Classe-les selon le sentiment qu’ils portent. Le jeu est en anglais.',
+  },
+  scrip_figures_speech: {
+    title: 'Métaphore, comparaison, personnification',
+    story: 'Les poètes du Scriptorium ne disent jamais rien simplement. Nomme chaque figure de style et trouve ce qu’elle veut vraiment dire. Le jeu est en anglais.',
+  },
 } satisfies GameTextTable;

@@ -174,4 +174,12 @@ export default {
     title: 'Gli strumenti del retore',
     story: 'Ogni pubblicità del porto e ogni discorso del consiglio cerca di convincerti. Scopri come: fiducia, emozione o ragione, una domanda, una storia, un numero. Il gioco è in inglese.',
   },
+  scrip_words_with_shadows: {
+    title: 'Le parole e le loro ombre',
+    story: 'Parsimonioso o tirchio? Curioso o ficcanaso? Parole che significano la stessa cosa possono gettare una luce calda o un’ombra. Classificale in base alla sensazione che portano con sé. Il gioco è in inglese.',
+  },
+  scrip_figures_speech: {
+    title: 'Metafora, similitudine, personificazione',
+    story: 'I poeti dello Scriptorium non dicono mai nulla in modo semplice. Dai un nome a ogni figura retorica e scopri che cosa significa davvero. Il gioco è in inglese.',
+  },
 } satisfies GameTextTable;

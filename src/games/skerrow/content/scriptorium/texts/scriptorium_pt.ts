@@ -174,4 +174,12 @@ export default {
     title: 'As ferramentas do retórico',
     story: 'Cada anúncio do porto e cada discurso do conselho tenta convencer você. Descubra como: confiança, emoção ou razão, uma pergunta, uma história, um número. O jogo é em inglês.',
   },
+  scrip_words_with_shadows: {
+    title: 'Palavras com sombra',
+    story: 'Econômico ou pão-duro? Curioso ou intrometido? Palavras que significam a mesma coisa podem lançar uma luz calorosa ou uma sombra. Classifique-as pelo sentimento que transmitem. O jogo é em inglês.',
+  },
+  scrip_figures_speech: {
+    title: 'Metáfora, comparação, personificação',
+    story: 'Os poetas do Scriptorium nunca dizem nada de forma direta. Dê nome a cada figura de linguagem e descubra o que ela realmente quer dizer. O jogo é em inglês.',
+  },
 } satisfies GameTextTable;
