@@ -2,7 +2,8 @@
 // both) and the divisibility gates, the lab's jars and three faces; the forge's algebra sorting games, each on its age group's hub; and the Counting House's
 // sieve, roots, root cellar and exponent furnace; the spreading moss and true mappings; the atelier's seven elements
 // and the grove's great families of life, three fires of stone and naturalist's key played to the end of a set; the grove's
-// edges of the world and animals without backbones at both sizes; the Scriptorium's hidden doer played to the end of a set.
+// edges of the world and animals without backbones at both sizes; the Scriptorium's hidden doer and figures of speech
+// played to the end of a set.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import {
@@ -710,6 +711,31 @@ describe('the sorter games', () => {
     await sortAll(page, await cardsOnBoard(page));
     await answerToEnd(page, async () => sortAll(page, await cardsOnBoard(page)), round);
     await stageScreenshot(page, 'hidden-doer-done-landscape');
+    await page.context().close();
+  });
+
+  test('Metaphor, Simile, Personification as a new navigator: a nudge, a line in the wrong chest with its figure’s line and the board kept, a right sort, the worked example, then a set to its end', async () => {
+    const page = await newPage(app.browser, { viewport: landscape });
+    await playIslandGame(page, app.baseUrl, 'vevaduzadoz', 'scrip_figures_speech', 5, anaAtTheForgeAs('navigators'));
+    let round = await openRound(page);
+    assert.deepEqual([round.level, round.prompt], [1, 'Name each figure of speech: simile, metaphor.']);
+    assert.deepEqual(await page.evaluate(() => window.__skerrowBoard().view.round.places.map((place) => place.id)), ['simile', 'metaphor']);
+    await screenshotAtSizes(page, 'figures-speech');
+
+    const cards = await nudgeMissThenSort(page, 'figures-speech-missed-landscape');
+    assert.equal(cards.length, 4);
+    assert.ok(cards.every((card) => ['A simile compares two things using "like" or "as".', 'A metaphor says one thing IS another, without "like" or "as".'].includes(card.reason)));
+
+    await openRound(page, round);
+    const worked = await workedAfterThreeSorts(page);
+    assert.equal(await page.locator('[data-key^="skerrow-worked-step-"]').count(), worked.length);
+    await stageScreenshot(page, 'figures-speech-worked-landscape');
+    await page.locator(byKey('skerrow-got-it')).click();
+
+    round = await openRound(page);
+    await sortAll(page, await cardsOnBoard(page));
+    await answerToEnd(page, async () => sortAll(page, await cardsOnBoard(page)), round);
+    await stageScreenshot(page, 'figures-speech-done-landscape');
     await page.context().close();
   });
 });

@@ -23,6 +23,8 @@ const skills: SkillTable = {
   scrip_misplaced_lantern: [['attention', 'problemSolving'], [6, 6, 9]],
   scrip_formal_informal: [['social', 'patterns'], [6, 9, 9]],
   scrip_proofreaders_pass: [['attention'], [5, 7, 9]],
+  scrip_words_with_shadows: [['patterns', 'emotions'], [6, 6, 9]],
+  scrip_figures_speech: [['creativity', 'patterns'], [6, 9, 9]],
   scrip_rhetoricians_tools: [['problemSolving', 'social'], [5, 7, 9]],
   scrip_other_side: [['problemSolving'], [6, 6, 9]],
   scrip_keystone: [['problemSolving'], [6, 6, 9]],

@@ -23,6 +23,8 @@ const titles: Readonly<Record<string, IndexTile>> = {
   scrip_misplaced_lantern: ['La lanterne égarée', 'light', 0xffd9822b],
   scrip_formal_informal: ['Soutenu ou familier', 'mail', 0xffe8735a],
   scrip_proofreaders_pass: ['La relecture du correcteur', 'spellcheck', 0xffb84a35],
+  scrip_words_with_shadows: ['Les mots et leurs ombres', 'contrast', 0xff5e4fa2],
+  scrip_figures_speech: ['Métaphore, comparaison, personnification', 'auto_awesome', 0xffd9822b],
   scrip_rhetoricians_tools: ['Les outils du rhéteur', 'campaign', 0xffd9822b],
   scrip_other_side: ['Face à l’autre camp', 'compare_arrows', 0xff2e5e9e],
   scrip_keystone: ['La phrase clé de voûte', 'architecture', 0xff1b7f86],

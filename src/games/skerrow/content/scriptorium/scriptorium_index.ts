@@ -23,6 +23,8 @@ export const scriptoriumIndex = islandIndex('vevaduzadoz', [
   { id: 'scrip_misplaced_lantern', ages: 'VP', mode: 'evidence', languages: ['en'], subject: 'english' },
   { id: 'scrip_formal_informal', ages: 'NV', mode: 'sorter', languages: ['en'], subject: 'english' },
   { id: 'scrip_proofreaders_pass', ages: 'NVP', mode: 'evidence', languages: ['en'], subject: 'english' },
+  { id: 'scrip_words_with_shadows', ages: 'VP', mode: 'sorter', languages: ['en'], subject: 'english' },
+  { id: 'scrip_figures_speech', ages: 'NV', mode: 'sorter', languages: ['en'], subject: 'english' },
   { id: 'scrip_rhetoricians_tools', ages: 'NVP', mode: 'sorter', languages: ['en'], subject: 'english' },
   { id: 'scrip_other_side', ages: 'VP', mode: 'sorter', languages: ['en'], subject: 'english' },
   { id: 'scrip_keystone', ages: 'VP', mode: 'sorter', languages: ['en'], subject: 'english' },

@@ -24,7 +24,6 @@ import { formalInformal } from './formal_informal';
 import { misplacedLantern, parallelBridge, proofreadersPass, weavingSentences, whoseVoice } from './scrip_repairs';
 import { forWhom, oratorsPause, showDontTell } from './debate/audience';
 import { keystoneSentence, otherSide, rhetoriciansTools } from './debate/persuasion';
-import { misplacedLantern, proofreadersPass } from './scrip_repairs';
 import { figuresSpeech, wordsWithShadows } from './wordvault/figures';
 
 /** The games of the Scriptorium, in the island's order. */
@@ -50,14 +49,14 @@ export function scriptoriumRows(): GameRow[] {
     misplacedLantern,
     formalInformal,
     proofreadersPass,
+    wordsWithShadows,
+    figuresSpeech,
     rhetoriciansTools,
     otherSide,
     keystoneSentence,
     showDontTell,
     forWhom,
     oratorsPause,
-    wordsWithShadows,
-    figuresSpeech,
     betweenLines,
     whatStoryKnows,
     charactersCompass,
