@@ -9,7 +9,7 @@ import { mendingSpliceOutcomes, rootCellarOutcomes } from './scrip_surgery_codes
 const m = (text: string, meaning: string): Morph => ({ text, meaning });
 
 /** A word whose id is the word itself. */
-const w = (word: string, parts: readonly Morph[], meaning: string, spellingNote: string | null = null): MorphWord => ({ id: word, word, parts, meaning, spellingNote });
+export const w = (word: string, parts: readonly Morph[], meaning: string, spellingNote: string | null = null): MorphWord => ({ id: word, word, parts, meaning, spellingNote });
 
 export const morphWords: readonly MorphWord[] = [
   w('telescope', [m('tele', 'far'), m('scope', 'an instrument for looking')], 'an instrument for looking at things far away'),
@@ -83,20 +83,35 @@ function _wordPool(level: number): readonly MorphWord[] {
   return morphWords;
 }
 
-/** Build a word from its runes (always below level 3), or from level 3 one round in three read its meaning from the parts. */
-export function rootsRound(level: number, rng: RandomSource): SurgeryRound {
-  const word = pick(rng, _wordPool(level));
+/** What a word round draws from: the game's words, its runes and the outcome codes its rounds carry. */
+export interface WordBank {
+  readonly words: readonly MorphWord[];
+  readonly runes: readonly Morph[];
+  readonly outcomes: readonly string[];
+}
+
+/**
+ * A round about `word`: below level 3 a build, from level 3 one round in three a meaning. A build offers the word's
+ * parts and `spare` runes of the bank that share no part's text; a meaning offers the word's meaning first and three
+ * other words' meanings. Draws: the task from level 3, then the shuffle of the runes or of the other words.
+ */
+export function wordRound(word: MorphWord, spare: number, level: number, rng: RandomSource, { words, runes, outcomes }: WordBank): SurgeryRound {
   const build = level < 3 || rng.nextInt(3) !== 0;
   if (build) {
     const texts = new Set(word.parts.map((part) => part.text));
-    const others = allMorphs().filter((morph) => !texts.has(morph.text));
+    const others = runes.filter((morph) => !texts.has(morph.text));
     shuffle(others, rng);
-    const runes = [...word.parts, ...others.slice(0, level < 3 ? 2 : 4)];
-    return new SurgeryRound({ task: 'build', word, runes, level, outcomes: rootCellarOutcomes });
+    return new SurgeryRound({ task: 'build', word, runes: [...word.parts, ...others.slice(0, spare)], level, outcomes });
   }
-  const others = morphWords.filter((other) => other.id !== word.id).map((other) => other.meaning);
+  const others = words.filter((other) => other.id !== word.id).map((other) => other.meaning);
   shuffle(others, rng);
-  return new SurgeryRound({ task: 'meaning', word, meanings: [word.meaning, ...others.slice(0, 3)], level, outcomes: rootCellarOutcomes });
+  return new SurgeryRound({ task: 'meaning', word, meanings: [word.meaning, ...others.slice(0, 3)], level, outcomes });
+}
+
+/** Build a word from its runes (always below level 3), or from level 3 one round in three read its meaning from the parts. */
+export function rootsRound(level: number, rng: RandomSource): SurgeryRound {
+  const word = pick(rng, _wordPool(level));
+  return wordRound(word, level < 3 ? 2 : 4, level, rng, { words: morphWords, runes: allMorphs(), outcomes: rootCellarOutcomes });
 }
 
 /** The joints a fix round offers: a full stop and a semicolon at first, then conjunctions, "because" and at last the semicolon too. */
