@@ -5,6 +5,7 @@ import { bceToCeRound, cellToCreatureRound, deepTimeRound } from '../src/games/s
 import { speechRound } from '../src/games/skerrow/content/scriptorium/debate/audience_rounds';
 import { certaintyRound } from '../src/games/skerrow/content/scriptorium/scrip_punctuation_packs';
 import { shapeRound } from '../src/games/skerrow/content/scriptorium/shape_of_tale_round';
+import { journeyRound } from '../src/games/skerrow/content/scriptorium/wordvault/word_families_rounds';
 import { printGeneratorTable, type Generator } from './generator_table';
 
 const generators: Generator<ChronoRound>[] = [
@@ -14,6 +15,7 @@ const generators: Generator<ChronoRound>[] = [
   ['shapeRound', shapeRound],
   ['certaintyRound', certaintyRound],
   ['speechRound', speechRound],
+  ['journeyRound', journeyRound],
 ];
 
 function read(round: ChronoRound): number {

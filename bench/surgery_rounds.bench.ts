@@ -3,6 +3,7 @@
 import { tokensOf } from '../src/games/skerrow/mechanics/surgery/surgery_layout';
 import type { SurgeryRound } from '../src/games/skerrow/mechanics/surgery/surgery_round';
 import { rootsRound, spliceRound } from '../src/games/skerrow/content/scriptorium/scrip_surgery_packs';
+import { spectRound } from '../src/games/skerrow/content/scriptorium/wordvault/word_families_rounds';
 import { printGeneratorTable } from './generator_table';
 
 function read(round: SurgeryRound): number {
@@ -11,4 +12,4 @@ function read(round: SurgeryRound): number {
     round.misconceptions.size + round.workedSteps.join('').length + tiles;
 }
 
-printGeneratorTable([['rootsRound', rootsRound], ['spliceRound', spliceRound]], read, [1, 5, 9]);
+printGeneratorTable([['rootsRound', rootsRound], ['spliceRound', spliceRound], ['spectRound', spectRound]], read, [1, 5, 9]);

@@ -25,6 +25,8 @@ import { misplacedLantern, parallelBridge, proofreadersPass, weavingSentences, w
 import { forWhom, oratorsPause, showDontTell } from './debate/audience';
 import { keystoneSentence, otherSide, rhetoriciansTools } from './debate/persuasion';
 import { figuresSpeech, wordsWithShadows } from './wordvault/figures';
+import { misplacedLantern, proofreadersPass } from './scrip_repairs';
+import { familyOfSpect, journeysOfWords } from './wordvault/word_families';
 
 /** The games of the Scriptorium, in the island's order. */
 export function scriptoriumRows(): GameRow[] {
@@ -57,6 +59,8 @@ export function scriptoriumRows(): GameRow[] {
     showDontTell,
     forWhom,
     oratorsPause,
+    familyOfSpect,
+    journeysOfWords,
     betweenLines,
     whatStoryKnows,
     charactersCompass,

@@ -182,4 +182,12 @@ export default {
     title: 'Metapher, Vergleich, Personifikation',
     story: 'Die Dichter des Skriptoriums sagen nie etwas geradeheraus. Benenne jedes Stilmittel und finde heraus, was es wirklich bedeutet. Das Spiel ist auf Englisch.',
   },
+  scrip_family_of_spect: {
+    title: 'Die Familie von „spect“',
+    story: '„Inspect“, „respect“, „spectacle“: eine Wurzel, eine ganze Familie. Bilde Wörter aus Wurzeln und Nachsilben und sieh zu, wie die Rechtschreibregeln wirken, wenn sich die Runen verbinden. Das Spiel ist auf Englisch.',
+  },
+  scrip_journeys_of_words: {
+    title: 'Die Reisen der Wörter',
+    story: '„Sky“ kam mit den Wikingern, „beef“ mit den Normannen, „kangaroo“ aus Australien und „tsunami“ aus Japan. Leg jedes Wort in der Reihenfolge auf die Chronolinie, in der es ins Englische kam.',
+  },
 } satisfies GameTextTable;

@@ -182,4 +182,12 @@ export default {
     title: 'Metaphor, Simile, Personification',
     story: 'The Scriptorium’s poets never say anything plainly. Name each figure of speech, and work out what it really means.',
   },
+  scrip_family_of_spect: {
+    title: 'The Family of ‘Spect’',
+    story: 'Inspect, respect, spectacle: one root, a whole family. Build words from roots and suffixes, and watch the spelling rules work as the runes join.',
+  },
+  scrip_journeys_of_words: {
+    title: 'The Journeys of Words',
+    story: 'Sky came with the Vikings, beef with the Normans, kangaroo from Australia, tsunami from Japan. Lay each word on the Chronoline in the order it arrived in English.',
+  },
 } satisfies GameTextTable;

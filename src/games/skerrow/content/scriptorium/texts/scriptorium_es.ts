@@ -182,4 +182,12 @@ export default {
     title: 'Metáfora, símil, personificación',
     story: 'Los poetas del Scriptorium nunca dicen nada de forma directa. Nombra cada figura retórica y descubre lo que significa de verdad. El juego está en inglés.',
   },
+  scrip_family_of_spect: {
+    title: 'La familia de «spect»',
+    story: '«Inspect», «respect», «spectacle»: una sola raíz, toda una familia. Forma palabras con raíces y sufijos, y observa cómo actúan las reglas de ortografía cuando se unen las runas. El juego está en inglés.',
+  },
+  scrip_journeys_of_words: {
+    title: 'Los viajes de las palabras',
+    story: '«Sky» llegó con los vikingos, «beef» con los normandos, «kangaroo» desde Australia y «tsunami» desde Japón. Coloca cada palabra en la Cronolínea en el orden en que llegó al inglés.',
+  },
 } satisfies GameTextTable;

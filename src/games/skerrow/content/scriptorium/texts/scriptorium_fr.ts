@@ -182,4 +182,12 @@ export default {
     title: 'Métaphore, comparaison, personnification',
     story: 'Les poètes du Scriptorium ne disent jamais rien simplement. Nomme chaque figure de style et trouve ce qu’elle veut vraiment dire. Le jeu est en anglais.',
   },
+  scrip_family_of_spect: {
+    title: 'La famille de « spect »',
+    story: '« Inspect », « respect », « spectacle » : une seule racine, toute une famille. Forme des mots avec des racines et des suffixes, et regarde les règles d’orthographe agir quand les runes s’assemblent. Le jeu est en anglais.',
+  },
+  scrip_journeys_of_words: {
+    title: 'Les voyages des mots',
+    story: '« Sky » est arrivé avec les Vikings, « beef » avec les Normands, « kangaroo » d’Australie et « tsunami » du Japon. Place chaque mot sur la Chronoligne dans l’ordre où il est entré en anglais.',
+  },
 } satisfies GameTextTable;

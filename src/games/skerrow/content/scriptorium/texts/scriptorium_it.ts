@@ -182,4 +182,12 @@ export default {
     title: 'Metafora, similitudine, personificazione',
     story: 'I poeti dello Scriptorium non dicono mai nulla in modo semplice. Dai un nome a ogni figura retorica e scopri che cosa significa davvero. Il gioco è in inglese.',
   },
+  scrip_family_of_spect: {
+    title: 'La famiglia di «spect»',
+    story: '«Inspect», «respect», «spectacle»: una sola radice, un’intera famiglia. Forma parole con radici e suffissi e guarda le regole di ortografia all’opera quando le rune si uniscono. Il gioco è in inglese.',
+  },
+  scrip_journeys_of_words: {
+    title: 'I viaggi delle parole',
+    story: '«Sky» è arrivata con i vichinghi, «beef» con i normanni, «kangaroo» dall’Australia e «tsunami» dal Giappone. Disponi ogni parola sulla Cronolinea nell’ordine in cui è arrivata in inglese.',
+  },
 } satisfies GameTextTable;

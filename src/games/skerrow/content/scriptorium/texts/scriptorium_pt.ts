@@ -182,4 +182,12 @@ export default {
     title: 'Metáfora, comparação, personificação',
     story: 'Os poetas do Scriptorium nunca dizem nada de forma direta. Dê nome a cada figura de linguagem e descubra o que ela realmente quer dizer. O jogo é em inglês.',
   },
+  scrip_family_of_spect: {
+    title: 'A família de “spect”',
+    story: '“Inspect”, “respect”, “spectacle”: uma só raiz, uma família inteira. Forme palavras com raízes e sufixos e veja as regras de ortografia agirem quando as runas se juntam. O jogo é em inglês.',
+  },
+  scrip_journeys_of_words: {
+    title: 'As viagens das palavras',
+    story: '“Sky” chegou com os vikings, “beef” com os normandos, “kangaroo” da Austrália e “tsunami” do Japão. Coloque cada palavra na Cronolinha na ordem em que chegou ao inglês.',
+  },
 } satisfies GameTextTable;

@@ -182,4 +182,12 @@ export default {
     title: '隐喻、明喻与拟人',
     story: '缮写室的诗人从不直白地说话。说出每种修辞手法的名称，弄清它真正的意思。本游戏使用英语。',
   },
+  scrip_family_of_spect: {
+    title: '“spect”词族',
+    story: '“inspect”“respect”“spectacle”：同一个词根，一整个家族。用词根和后缀拼出单词，看看符文连接时拼写规则如何起作用。本游戏使用英语。',
+  },
+  scrip_journeys_of_words: {
+    title: '词语的旅程',
+    story: '“sky”随维京人而来，“beef”随诺曼人而来，“kangaroo”来自澳大利亚，“tsunami”来自日本。按每个词进入英语的先后顺序，把它们排到时间线上。',
+  },
 } satisfies GameTextTable;
