@@ -25,6 +25,8 @@ const skills: SkillTable = {
   scrip_proofreaders_pass: [['attention'], [5, 7, 9]],
   scrip_words_with_shadows: [['patterns', 'emotions'], [6, 6, 9]],
   scrip_figures_speech: [['creativity', 'patterns'], [6, 9, 9]],
+  scrip_family_of_spect: [['patterns'], [9, 9, 9]],
+  scrip_journeys_of_words: [['patterns', 'workingMemory'], [6, 6, 9]],
   scrip_rhetoricians_tools: [['problemSolving', 'social'], [5, 7, 9]],
   scrip_other_side: [['problemSolving'], [6, 6, 9]],
   scrip_keystone: [['problemSolving'], [6, 6, 9]],

@@ -25,6 +25,8 @@ const titles: Readonly<Record<string, IndexTile>> = {
   scrip_proofreaders_pass: ['Der Blick des Korrektors', 'spellcheck', 0xffb84a35],
   scrip_words_with_shadows: ['Wörter mit Schatten', 'contrast', 0xff5e4fa2],
   scrip_figures_speech: ['Metapher, Vergleich, Personifikation', 'auto_awesome', 0xffd9822b],
+  scrip_family_of_spect: ['Die Familie von „spect“', 'account_tree', 0xff2a7d56],
+  scrip_journeys_of_words: ['Die Reisen der Wörter', 'sailing', 0xff1b7f86],
   scrip_rhetoricians_tools: ['Die Werkzeuge des Rhetorikers', 'campaign', 0xffd9822b],
   scrip_other_side: ['Der Gegenseite begegnen', 'compare_arrows', 0xff2e5e9e],
   scrip_keystone: ['Der Schlussstein-Satz', 'architecture', 0xff1b7f86],

@@ -25,6 +25,8 @@ const titles: Readonly<Record<string, IndexTile>> = {
   scrip_proofreaders_pass: ['The Proofreader’s Pass', 'spellcheck', 0xffb84a35],
   scrip_words_with_shadows: ['Words With Shadows', 'contrast', 0xff5e4fa2],
   scrip_figures_speech: ['Metaphor, Simile, Personification', 'auto_awesome', 0xffd9822b],
+  scrip_family_of_spect: ['The Family of ‘Spect’', 'account_tree', 0xff2a7d56],
+  scrip_journeys_of_words: ['The Journeys of Words', 'sailing', 0xff1b7f86],
   scrip_rhetoricians_tools: ['The Rhetorician’s Tools', 'campaign', 0xffd9822b],
   scrip_other_side: ['Meeting the Other Side', 'compare_arrows', 0xff2e5e9e],
   scrip_keystone: ['The Keystone Sentence', 'architecture', 0xff1b7f86],

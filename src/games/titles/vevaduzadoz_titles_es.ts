@@ -25,6 +25,8 @@ const titles: Readonly<Record<string, IndexTile>> = {
   scrip_proofreaders_pass: ['La revisión del corrector', 'spellcheck', 0xffb84a35],
   scrip_words_with_shadows: ['Palabras con sombra', 'contrast', 0xff5e4fa2],
   scrip_figures_speech: ['Metáfora, símil, personificación', 'auto_awesome', 0xffd9822b],
+  scrip_family_of_spect: ['La familia de «spect»', 'account_tree', 0xff2a7d56],
+  scrip_journeys_of_words: ['Los viajes de las palabras', 'sailing', 0xff1b7f86],
   scrip_rhetoricians_tools: ['Las herramientas del retórico', 'campaign', 0xffd9822b],
   scrip_other_side: ['Frente a la otra postura', 'compare_arrows', 0xff2e5e9e],
   scrip_keystone: ['La frase clave', 'architecture', 0xff1b7f86],

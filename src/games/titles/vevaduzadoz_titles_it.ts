@@ -25,6 +25,8 @@ const titles: Readonly<Record<string, IndexTile>> = {
   scrip_proofreaders_pass: ['La revisione del correttore', 'spellcheck', 0xffb84a35],
   scrip_words_with_shadows: ['Le parole e le loro ombre', 'contrast', 0xff5e4fa2],
   scrip_figures_speech: ['Metafora, similitudine, personificazione', 'auto_awesome', 0xffd9822b],
+  scrip_family_of_spect: ['La famiglia di «spect»', 'account_tree', 0xff2a7d56],
+  scrip_journeys_of_words: ['I viaggi delle parole', 'sailing', 0xff1b7f86],
   scrip_rhetoricians_tools: ['Gli strumenti del retore', 'campaign', 0xffd9822b],
   scrip_other_side: ['Incontro con l’altra parte', 'compare_arrows', 0xff2e5e9e],
   scrip_keystone: ['La frase chiave di volta', 'architecture', 0xff1b7f86],

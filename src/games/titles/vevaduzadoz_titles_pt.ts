@@ -25,6 +25,8 @@ const titles: Readonly<Record<string, IndexTile>> = {
   scrip_proofreaders_pass: ['A leitura do revisor', 'spellcheck', 0xffb84a35],
   scrip_words_with_shadows: ['Palavras com sombra', 'contrast', 0xff5e4fa2],
   scrip_figures_speech: ['Metáfora, comparação, personificação', 'auto_awesome', 0xffd9822b],
+  scrip_family_of_spect: ['A família de “spect”', 'account_tree', 0xff2a7d56],
+  scrip_journeys_of_words: ['As viagens das palavras', 'sailing', 0xff1b7f86],
   scrip_rhetoricians_tools: ['As ferramentas do retórico', 'campaign', 0xffd9822b],
   scrip_other_side: ['Frente a frente com o outro lado', 'compare_arrows', 0xff2e5e9e],
   scrip_keystone: ['A frase pedra-chave', 'architecture', 0xff1b7f86],

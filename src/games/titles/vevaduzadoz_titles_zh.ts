@@ -25,6 +25,8 @@ const titles: Readonly<Record<string, IndexTile>> = {
   scrip_proofreaders_pass: ['校对员的审读', 'spellcheck', 0xffb84a35],
   scrip_words_with_shadows: ['带影子的词语', 'contrast', 0xff5e4fa2],
   scrip_figures_speech: ['隐喻、明喻与拟人', 'auto_awesome', 0xffd9822b],
+  scrip_family_of_spect: ['“spect”词族', 'account_tree', 0xff2a7d56],
+  scrip_journeys_of_words: ['词语的旅程', 'sailing', 0xff1b7f86],
   scrip_rhetoricians_tools: ['修辞家的工具', 'campaign', 0xffd9822b],
   scrip_other_side: ['直面另一方', 'compare_arrows', 0xff2e5e9e],
   scrip_keystone: ['拱心石之句', 'architecture', 0xff1b7f86],

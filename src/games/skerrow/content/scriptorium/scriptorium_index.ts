@@ -25,6 +25,8 @@ export const scriptoriumIndex = islandIndex('vevaduzadoz', [
   { id: 'scrip_proofreaders_pass', ages: 'NVP', mode: 'evidence', languages: ['en'], subject: 'english' },
   { id: 'scrip_words_with_shadows', ages: 'VP', mode: 'sorter', languages: ['en'], subject: 'english' },
   { id: 'scrip_figures_speech', ages: 'NV', mode: 'sorter', languages: ['en'], subject: 'english' },
+  { id: 'scrip_family_of_spect', ages: 'N', mode: 'surgery', languages: ['en'], subject: 'english' },
+  { id: 'scrip_journeys_of_words', ages: 'VP', mode: 'chronoline', languages: ['en'], subject: 'english' },
   { id: 'scrip_rhetoricians_tools', ages: 'NVP', mode: 'sorter', languages: ['en'], subject: 'english' },
   { id: 'scrip_other_side', ages: 'VP', mode: 'sorter', languages: ['en'], subject: 'english' },
   { id: 'scrip_keystone', ages: 'VP', mode: 'sorter', languages: ['en'], subject: 'english' },

@@ -25,7 +25,6 @@ import { misplacedLantern, parallelBridge, proofreadersPass, weavingSentences, w
 import { forWhom, oratorsPause, showDontTell } from './debate/audience';
 import { keystoneSentence, otherSide, rhetoriciansTools } from './debate/persuasion';
 import { figuresSpeech, wordsWithShadows } from './wordvault/figures';
-import { misplacedLantern, proofreadersPass } from './scrip_repairs';
 import { familyOfSpect, journeysOfWords } from './wordvault/word_families';
 
 /** The games of the Scriptorium, in the island's order. */
@@ -53,14 +52,14 @@ export function scriptoriumRows(): GameRow[] {
     proofreadersPass,
     wordsWithShadows,
     figuresSpeech,
+    familyOfSpect,
+    journeysOfWords,
     rhetoriciansTools,
     otherSide,
     keystoneSentence,
     showDontTell,
     forWhom,
     oratorsPause,
-    familyOfSpect,
-    journeysOfWords,
     betweenLines,
     whatStoryKnows,
     charactersCompass,

@@ -122,7 +122,7 @@ const _double = (letter: string, word: string) => `One short vowel and one conso
 
 let _spectWords: readonly MorphWord[] | null = null;
 
-/** The 53 words, each its own id. */
+/** The 53 words, each its own id. Check: each meaning is one short defining phrase, as a dictionary gives it. */
 export function spectWords(): readonly MorphWord[] {
   return (_spectWords ??= [
     _word('inspect', 'in spect', 'to look closely into something'),
