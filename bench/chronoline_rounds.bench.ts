@@ -7,6 +7,8 @@ import { certaintyRound } from '../src/games/skerrow/content/scriptorium/scrip_p
 import { shapeRound } from '../src/games/skerrow/content/scriptorium/shape_of_tale_round';
 import { journeyRound } from '../src/games/skerrow/content/scriptorium/wordvault/word_families_rounds';
 import { type Generator, printGeneratorTable } from './generator_table';
+import { essayRound } from '../src/games/skerrow/content/scriptorium/debate/research_rounds';
+import { printGeneratorTable, type Generator } from './generator_table';
 
 const generators: Generator<ChronoRound>[] = [
   ['deepTimeRound', deepTimeRound],
@@ -16,6 +18,7 @@ const generators: Generator<ChronoRound>[] = [
   ['certaintyRound', certaintyRound],
   ['speechRound', speechRound],
   ['journeyRound', journeyRound],
+  ['essayRound', essayRound],
 ];
 
 function read(round: ChronoRound): number {

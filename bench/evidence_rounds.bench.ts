@@ -15,6 +15,8 @@ import { poemsPack } from '../src/games/skerrow/content/scriptorium/classics/poe
 import { heartOfPassagePack, marginCluesPack } from '../src/games/skerrow/content/scriptorium/scrip_evidence_packs';
 import { bracketsDashesPack } from '../src/games/skerrow/content/scriptorium/scrip_punctuation_packs';
 import { misplacedLanternPack, parallelBridgePack, proofreadersPassPack, weavingSentencesPack, whoseVoicePack } from '../src/games/skerrow/content/scriptorium/scrip_repairs_packs';
+import { misplacedLanternPack, proofreadersPassPack } from '../src/games/skerrow/content/scriptorium/scrip_repairs_packs';
+import { weavingWordsPack } from '../src/games/skerrow/content/scriptorium/debate/research_rounds';
 import type { SkerrowPack } from '../src/games/round_pack';
 import { type Generator, printGeneratorTable } from './generator_table';
 
@@ -39,6 +41,7 @@ printGeneratorTable<EvidenceRound>(
     ['misplacedLantern deal', dealOf(misplacedLanternPack())],
     ['whoseVoice deal', dealOf(whoseVoicePack())],
     ['parallelBridge deal', dealOf(parallelBridgePack())],
+    ['weavingWords deal', dealOf(weavingWordsPack())],
     ['speeches deal', dealOf(voicesPodiumPack())],
     ['prose deal', dealOf(prosePack())],
     ...['infer', 'theme', 'char', 'pov', 'mood', 'sum'].map((kind): Generator<EvidenceRound> => [`talesPack ${kind} deal`, dealOf(talesPack([kind], []))]),

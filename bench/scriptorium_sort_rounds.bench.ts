@@ -11,6 +11,8 @@ import { verbalRound } from '../src/games/skerrow/content/scriptorium/verbs_disg
 import { relativeRound } from '../src/games/skerrow/content/scriptorium/who_which_that_round';
 import { type Generator, printGeneratorTable } from './generator_table';
 import { figureRound, shadowRound } from '../src/games/skerrow/content/scriptorium/wordvault/figures_rounds';
+import { researchRound } from '../src/games/skerrow/content/scriptorium/debate/research_rounds';
+import { printGeneratorTable, type Generator } from './generator_table';
 
 function read(round: SorterRound): number {
   return round.key.length + round.prompt.length + round.hint.length + (round.praise?.length ?? 0) +
@@ -31,6 +33,7 @@ const generators: Generator<SorterRound>[] = [
   ['keystoneRound', keystoneRound],
   ['shadowRound', shadowRound],
   ['figureRound', figureRound],
+  ['researchRound', researchRound],
 ];
 
 printGeneratorTable(generators, read);

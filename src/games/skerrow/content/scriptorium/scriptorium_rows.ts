@@ -26,6 +26,8 @@ import { forWhom, oratorsPause, showDontTell } from './debate/audience';
 import { keystoneSentence, otherSide, rhetoriciansTools } from './debate/persuasion';
 import { figuresSpeech, wordsWithShadows } from './wordvault/figures';
 import { familyOfSpect, journeysOfWords } from './wordvault/word_families';
+import { misplacedLantern, proofreadersPass } from './scrip_repairs';
+import { buildingEssay, researchersLamp, weavingWords } from './debate/research';
 
 /** The games of the Scriptorium, in the island's order. */
 export function scriptoriumRows(): GameRow[] {
@@ -60,6 +62,9 @@ export function scriptoriumRows(): GameRow[] {
     showDontTell,
     forWhom,
     oratorsPause,
+    buildingEssay,
+    weavingWords,
+    researchersLamp,
     betweenLines,
     whatStoryKnows,
     charactersCompass,

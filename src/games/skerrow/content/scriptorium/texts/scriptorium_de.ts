@@ -190,4 +190,16 @@ export default {
     title: 'Die Reisen der Wörter',
     story: '„Sky“ kam mit den Wikingern, „beef“ mit den Normannen, „kangaroo“ aus Australien und „tsunami“ aus Japan. Leg jedes Wort in der Reihenfolge auf die Chronolinie, in der es ins Englische kam.',
   },
+  scrip_building_essay: {
+    title: 'Der Bau des Aufsatzes',
+    story: 'Absätze sind Steine, und ein Aufsatz ist der Bogen, den sie bilden. Bring jeden Aufsatz in die richtige Reihenfolge, von der Einleitung bis zum Schluss, und baue PEEL-Absätze: Aussage, Beleg, Erklärung, Überleitung. Das Spiel ist auf Englisch.',
+  },
+  scrip_weaving_words: {
+    title: 'Zitate einweben',
+    story: 'Die Notizen einer Kritikerin sind voller Zitate, doch manche stehen lose da, verlieren ihre Anführungszeichen oder verändern die Worte des Autors. Finde jedes und webe es richtig ein. Das Spiel ist auf Englisch.',
+  },
+  scrip_researchers_lamp: {
+    title: 'Die Lampe der Forscherin',
+    story: 'Nicht jede Quelle verdient dein Vertrauen, und nicht jede Notiz steht in deinen eigenen Worten. Wäge die Quellen zu einer Frage ab und unterscheide eine gute Umschreibung von verkleidetem Abschreiben. Das Spiel ist auf Englisch.',
+  },
 } satisfies GameTextTable;

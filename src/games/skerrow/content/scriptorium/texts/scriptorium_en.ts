@@ -190,4 +190,16 @@ export default {
     title: 'The Journeys of Words',
     story: 'Sky came with the Vikings, beef with the Normans, kangaroo from Australia, tsunami from Japan. Lay each word on the Chronoline in the order it arrived in English.',
   },
+  scrip_building_essay: {
+    title: 'Building the Essay',
+    story: 'Paragraphs are stones, and an essay is the arch they make. Put each essay in order, from introduction to conclusion, and build PEEL paragraphs: point, evidence, explain, link.',
+  },
+  scrip_weaving_words: {
+    title: 'Weaving In the Words',
+    story: 'A critic’s notes are full of quotations, but some float loose, lose their quotation marks or change the writer’s words. Find each one and weave it in properly.',
+  },
+  scrip_researchers_lamp: {
+    title: 'The Researcher’s Lamp',
+    story: 'Not every source deserves your trust, and not every note is in your own words. Weigh the sources for a question, and tell fair paraphrase from patchwriting.',
+  },
 } satisfies GameTextTable;

@@ -190,4 +190,16 @@ export default {
     title: 'Los viajes de las palabras',
     story: '«Sky» llegó con los vikingos, «beef» con los normandos, «kangaroo» desde Australia y «tsunami» desde Japón. Coloca cada palabra en la Cronolínea en el orden en que llegó al inglés.',
   },
+  scrip_building_essay: {
+    title: 'Construir el ensayo',
+    story: 'Los párrafos son piedras, y un ensayo es el arco que forman. Ordena cada ensayo, de la introducción a la conclusión, y construye párrafos PEEL: idea, prueba, explicación y enlace. El juego está en inglés.',
+  },
+  scrip_weaving_words: {
+    title: 'Tejer las citas',
+    story: 'Las notas de una crítica están llenas de citas, pero algunas quedan sueltas, pierden las comillas o cambian las palabras del autor. Encuentra cada una y intégrala como es debido. El juego está en inglés.',
+  },
+  scrip_researchers_lamp: {
+    title: 'La lámpara de la investigadora',
+    story: 'No todas las fuentes merecen tu confianza, y no todas las notas están escritas con tus propias palabras. Sopesa las fuentes para una pregunta y distingue una buena paráfrasis de una copia disfrazada. El juego está en inglés.',
+  },
 } satisfies GameTextTable;

@@ -190,4 +190,16 @@ export default {
     title: 'Les voyages des mots',
     story: '« Sky » est arrivé avec les Vikings, « beef » avec les Normands, « kangaroo » d’Australie et « tsunami » du Japon. Place chaque mot sur la Chronoligne dans l’ordre où il est entré en anglais.',
   },
+  scrip_building_essay: {
+    title: 'Bâtir la dissertation',
+    story: 'Les paragraphes sont des pierres, et une dissertation est l’arche qu’elles forment. Remets chaque texte dans l’ordre, de l’introduction à la conclusion, et bâtis des paragraphes PEEL : idée, preuve, explication, lien. Le jeu est en anglais.',
+  },
+  scrip_weaving_words: {
+    title: 'Tisser les citations',
+    story: 'Les notes d’une critique sont pleines de citations, mais certaines flottent seules, perdent leurs guillemets ou changent les mots de l’auteur. Trouve chacune d’elles et intègre-la comme il faut. Le jeu est en anglais.',
+  },
+  scrip_researchers_lamp: {
+    title: 'La lampe de la chercheuse',
+    story: 'Toutes les sources ne méritent pas ta confiance, et toutes les notes ne sont pas écrites avec tes propres mots. Évalue les sources d’une question, et distingue la bonne paraphrase du copié-collé déguisé. Le jeu est en anglais.',
+  },
 } satisfies GameTextTable;

@@ -190,4 +190,16 @@ export default {
     title: 'I viaggi delle parole',
     story: '«Sky» è arrivata con i vichinghi, «beef» con i normanni, «kangaroo» dall’Australia e «tsunami» dal Giappone. Disponi ogni parola sulla Cronolinea nell’ordine in cui è arrivata in inglese.',
   },
+  scrip_building_essay: {
+    title: 'Costruire il saggio',
+    story: 'I paragrafi sono pietre, e un saggio è l’arco che formano. Metti in ordine ogni saggio, dall’introduzione alla conclusione, e costruisci paragrafi PEEL: idea, prova, spiegazione, collegamento. Il gioco è in inglese.',
+  },
+  scrip_weaving_words: {
+    title: 'Intrecciare le citazioni',
+    story: 'Gli appunti di una critica sono pieni di citazioni, ma alcune restano sciolte, perdono le virgolette o cambiano le parole dell’autore. Trovale una per una e inseriscile come si deve. Il gioco è in inglese.',
+  },
+  scrip_researchers_lamp: {
+    title: 'La lampada della ricercatrice',
+    story: 'Non tutte le fonti meritano la tua fiducia, e non tutti gli appunti sono scritti con parole tue. Valuta le fonti per una domanda e distingui una buona parafrasi da una copiatura travestita. Il gioco è in inglese.',
+  },
 } satisfies GameTextTable;

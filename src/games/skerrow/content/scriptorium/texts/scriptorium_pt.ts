@@ -190,4 +190,16 @@ export default {
     title: 'As viagens das palavras',
     story: '“Sky” chegou com os vikings, “beef” com os normandos, “kangaroo” da Austrália e “tsunami” do Japão. Coloque cada palavra na Cronolinha na ordem em que chegou ao inglês.',
   },
+  scrip_building_essay: {
+    title: 'Construir a redação',
+    story: 'Os parágrafos são pedras, e uma redação é o arco que eles formam. Coloque cada redação em ordem, da introdução à conclusão, e construa parágrafos PEEL: ideia, prova, explicação e ligação. O jogo é em inglês.',
+  },
+  scrip_weaving_words: {
+    title: 'Entrelaçar as citações',
+    story: 'As notas de uma crítica estão cheias de citações, mas algumas ficam soltas, perdem as aspas ou mudam as palavras do autor. Encontre cada uma e integre-a como deve ser. O jogo é em inglês.',
+  },
+  scrip_researchers_lamp: {
+    title: 'A lâmpada da pesquisadora',
+    story: 'Nem toda fonte merece a sua confiança, e nem toda anotação está com as suas próprias palavras. Avalie as fontes para uma pergunta e distinga uma boa paráfrase de uma cópia disfarçada. O jogo é em inglês.',
+  },
 } satisfies GameTextTable;

@@ -190,4 +190,16 @@ export default {
     title: '词语的旅程',
     story: '“sky”随维京人而来，“beef”随诺曼人而来，“kangaroo”来自澳大利亚，“tsunami”来自日本。按每个词进入英语的先后顺序，把它们排到时间线上。',
   },
+  scrip_building_essay: {
+    title: '搭建文章',
+    story: '段落是石块，文章是它们砌成的拱门。把每篇文章从引言到结论排好顺序，再搭建 PEEL 段落：论点、证据、解释、呼应。本游戏使用英语。',
+  },
+  scrip_weaving_words: {
+    title: '把引文织进句子',
+    story: '一位评论者的笔记里满是引文，可有些孤零零地悬着，有些丢了引号，有些改动了作者的原话。把它们一一找出来，恰当地织进句子里。本游戏使用英语。',
+  },
+  scrip_researchers_lamp: {
+    title: '研究者的灯',
+    story: '不是每个来源都值得信任，也不是每条笔记都用了你自己的话。为一个问题掂量各个来源，分清恰当的转述和换汤不换药的抄写。本游戏使用英语。',
+  },
 } satisfies GameTextTable;
