@@ -2,7 +2,8 @@
 // every event's object on its plinth; the grove's deep-time rope, every landmark named and nothing on the line meeting
 // wherever the marker slides, then placed by its slider; the grove's cell-to-creature ladder; and the atelier's ages
 // of art, put in order by a voyager and placed between Chartres and Cubism by a pathfinder at level 7; and the
-// Scriptorium's Shape of a Tale, played by a navigator and a voyager to the end of a set; and the concert hall's
+// Scriptorium's Shape of a Tale, played by a navigator and a voyager to the end of a set, and its Building the Essay,
+// played by a voyager to the end of a set and seen with a whole essay at both sizes; and the concert hall's
 // Lives of the Composers, its emblems seen at both sizes and a set played to its end; and the grove's bones in the
 // cliff, each kind of round at both sizes; and the observatory's lives of the stars, every star model on the test bed.
 import assert from 'node:assert/strict';
@@ -380,6 +381,71 @@ describe('the chronoline', () => {
       await page.context().close();
     });
   }
+
+  test('Building the Essay, as a voyager at level 2: a nudge, a miss that keeps the right beginning with its line, the right order, the worked example, then a set to its end', async () => {
+    const peelPrompt = 'Build a PEEL paragraph: put the point, evidence, explanation and link in order.';
+    const page = await newPage(app.browser, { viewport: landscape });
+    await playIslandGame(page, app.baseUrl, 'vevaduzadoz', 'scrip_building_essay', 5, atLevels(anaAtTheForgeAs('voyagers'), { scrip_building_essay: 2 }));
+    const round = await openRound(page);
+    assert.equal(round.level, 2);
+    assert.equal(round.prompt, peelPrompt);
+    await screenshotAtSizes(page, 'building-essay-peel');
+
+    await check(page);
+    assert.equal(await speech(page), 'Place every item first.');
+    assert.equal((await page.evaluate(() => window.__skerrowRound())).phase, 'answering');
+
+    // The point first, then the evidence and the explanation swapped: the miss's line, and the point stays on the line.
+    const sorted = await timeOrder(page);
+    assert.deepEqual(
+      await page.evaluate(() => window.__skerrowBoard().round.sorted.map((item) => item.label().split(':')[0])),
+      ['Point', 'Evidence', 'Explain', 'Link'],
+    );
+    await putInOrder(page, [sorted[0], sorted[2], sorted[1], sorted[3]]);
+    await check(page);
+    assert.equal(await speech(page), wrongOrder);
+    await openRound(page);
+    assert.deepEqual(await placed(page), [sorted[0]]);
+    await still(page);
+    await stageScreenshot(page, 'building-essay-miss');
+    for (const id of sorted.slice(1)) await chip(page, id).click();
+    await check(page);
+    assert.equal(await speech(page), rightOrder);
+
+    // The next paragraph missed three times opens the worked example, one step a part.
+    await openRound(page, round);
+    const next = await timeOrder(page);
+    for (let miss = 0; miss < 3; miss++) {
+      await putInOrder(page, [next[1], next[0], ...next.slice(2)]);
+      await check(page);
+      if (miss < 2) await openRound(page);
+    }
+    await page.locator(byKey('skerrow-worked')).waitFor();
+    assert.equal(await page.locator('[data-key^="skerrow-worked-step-"]').count(), 4);
+    await stageScreenshot(page, 'building-essay-worked');
+    await page.locator(byKey('skerrow-got-it')).click();
+
+    await answerToEnd(page, async () => {
+      await putInOrder(page, await timeOrder(page));
+      await check(page);
+    });
+    await screenshot(page, 'building-essay-done');
+    await page.context().close();
+  });
+
+  test('Building the Essay, as a pathfinder at level 7: all five paragraphs of an essay, seen at both sizes', async () => {
+    const page = await newPage(app.browser, { viewport: landscape });
+    await playIslandGame(page, app.baseUrl, 'vevaduzadoz', 'scrip_building_essay', 5, atLevels(anaAtTheForgeAs('pathfinders'), { scrip_building_essay: 7 }));
+    let round = await openRound(page);
+    while (round.key.split(':')[1].split(',').length !== 5) {
+      await putInOrder(page, await timeOrder(page));
+      await check(page);
+      round = await openRound(page, round);
+    }
+    assert.equal(round.prompt, 'Build the essay: put the paragraphs in order, from introduction to conclusion.');
+    await screenshotAtSizes(page, 'building-essay-five');
+    await page.context().close();
+  });
 
   test('the lives of the stars on the test bed: each whole life on its star models, in the tray at both sizes, a miss with its line, then on the line in order', async () => {
     for (const star of ['sun', 'ten', 'giant']) {
