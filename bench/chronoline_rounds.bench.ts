@@ -6,9 +6,8 @@ import { speechRound } from '../src/games/skerrow/content/scriptorium/debate/aud
 import { certaintyRound } from '../src/games/skerrow/content/scriptorium/scrip_punctuation_packs';
 import { shapeRound } from '../src/games/skerrow/content/scriptorium/shape_of_tale_round';
 import { journeyRound } from '../src/games/skerrow/content/scriptorium/wordvault/word_families_rounds';
-import { type Generator, printGeneratorTable } from './generator_table';
 import { essayRound } from '../src/games/skerrow/content/scriptorium/debate/research_rounds';
-import { printGeneratorTable, type Generator } from './generator_table';
+import { type Generator, printGeneratorTable } from './generator_table';
 
 const generators: Generator<ChronoRound>[] = [
   ['deepTimeRound', deepTimeRound],

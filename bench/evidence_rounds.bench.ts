@@ -15,7 +15,6 @@ import { poemsPack } from '../src/games/skerrow/content/scriptorium/classics/poe
 import { heartOfPassagePack, marginCluesPack } from '../src/games/skerrow/content/scriptorium/scrip_evidence_packs';
 import { bracketsDashesPack } from '../src/games/skerrow/content/scriptorium/scrip_punctuation_packs';
 import { misplacedLanternPack, parallelBridgePack, proofreadersPassPack, weavingSentencesPack, whoseVoicePack } from '../src/games/skerrow/content/scriptorium/scrip_repairs_packs';
-import { misplacedLanternPack, proofreadersPassPack } from '../src/games/skerrow/content/scriptorium/scrip_repairs_packs';
 import { weavingWordsPack } from '../src/games/skerrow/content/scriptorium/debate/research_rounds';
 import type { SkerrowPack } from '../src/games/round_pack';
 import { type Generator, printGeneratorTable } from './generator_table';

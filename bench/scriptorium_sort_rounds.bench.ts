@@ -9,10 +9,9 @@ import { voiceRound } from '../src/games/skerrow/content/scriptorium/hidden_doer
 import { moodRound } from '../src/games/skerrow/content/scriptorium/if_i_were_round';
 import { verbalRound } from '../src/games/skerrow/content/scriptorium/verbs_disguise_round';
 import { relativeRound } from '../src/games/skerrow/content/scriptorium/who_which_that_round';
-import { type Generator, printGeneratorTable } from './generator_table';
 import { figureRound, shadowRound } from '../src/games/skerrow/content/scriptorium/wordvault/figures_rounds';
 import { researchRound } from '../src/games/skerrow/content/scriptorium/debate/research_rounds';
-import { printGeneratorTable, type Generator } from './generator_table';
+import { type Generator, printGeneratorTable } from './generator_table';
 
 function read(round: SorterRound): number {
   return round.key.length + round.prompt.length + round.hint.length + (round.praise?.length ?? 0) +

@@ -26,7 +26,6 @@ import { forWhom, oratorsPause, showDontTell } from './debate/audience';
 import { keystoneSentence, otherSide, rhetoriciansTools } from './debate/persuasion';
 import { figuresSpeech, wordsWithShadows } from './wordvault/figures';
 import { familyOfSpect, journeysOfWords } from './wordvault/word_families';
-import { misplacedLantern, proofreadersPass } from './scrip_repairs';
 import { buildingEssay, researchersLamp, weavingWords } from './debate/research';
 
 /** The games of the Scriptorium, in the island's order. */
@@ -59,12 +58,12 @@ export function scriptoriumRows(): GameRow[] {
     rhetoriciansTools,
     otherSide,
     keystoneSentence,
-    showDontTell,
-    forWhom,
-    oratorsPause,
     buildingEssay,
     weavingWords,
     researchersLamp,
+    showDontTell,
+    forWhom,
+    oratorsPause,
     betweenLines,
     whatStoryKnows,
     charactersCompass,

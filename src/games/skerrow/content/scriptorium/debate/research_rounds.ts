@@ -67,7 +67,7 @@ export function paraphrases(): readonly Paraphrase[] {
       key: 'moon',
       source: 'The Moon’s gravity pulls on the oceans, making the water bulge on the side of the Earth facing it.',
       notes: _notes(
-        'Because the Moon’s pull draws on the seas, the water heaps up on whichever side of our planet is turned towards it.',
+        'The pull of the Moon draws on the seas, so the water heaps up on whichever side of our planet is turned towards the Moon.',
         'The Moon’s gravity tugs on the oceans, making the water bulge on the side of the Earth facing it.',
         'The Moon’s gravity pushes the oceans away, so the water sinks on the side of the Earth facing it.',
         'the original says the Moon pulls on the water, which bulges towards it.',
@@ -323,9 +323,9 @@ export function quoteFixes(): readonly Fix[] {
       _q('In the Scriptorium’s Bleak House, the mud lies "ankle-deep and black" in the streets. A dirty, gloomy London.', _fragment),
     ], 1),
     // The orphan's expectations (prose.ts, "nickname").
-    _quote(23, 'In the Scriptorium’s Great Expectations, Pip says "my tongue could manage neither, and it made one short word".', 'In the Scriptorium’s Great Expectations, Pip says that as a small child "my tongue could manage neither" of his names, so it "made one short word: Pip".', [
-      _q('In the Scriptorium’s Great Expectations, Pip says his tongue could manage neither name, so it made one short word: Pip.', _marks),
-      _q('In the Scriptorium’s Great Expectations, Pip says "my tongue could manage neither and made one short word".', _cut),
+    _quote(23, 'In the Scriptorium’s Great Expectations, Pip remembers that his tongue "could manage neither, and it made one short word".', 'In the Scriptorium’s Great Expectations, Pip remembers that when he was small his tongue "could manage neither" of his names, so it "made one short word: Pip".', [
+      _q('In the Scriptorium’s Great Expectations, Pip remembers that his tongue could manage neither name, so it made one short word: Pip.', _marks),
+      _q('In the Scriptorium’s Great Expectations, Pip remembers that his tongue "could manage neither and made one short word".', _cut),
     ], 4),
     // The detective story (prose.ts, "method").
     _quote(24, '"You see everything, Watson, and observe nothing." Holmes teases his friend in the Scriptorium’s Sherlock Holmes.', 'In the Scriptorium’s Sherlock Holmes, Holmes teases Watson, who can "see everything" yet "observe nothing".', [
