@@ -73,6 +73,23 @@ async function missThenSolve(page) {
   assert.equal(await speech(page), rightOrder);
 }
 
+/**
+ * The round's first item right and the next two swapped: a miss whose line is spoken and whose right beginning stays
+ * on the line (screenshotted as `shot`); then the rest put in order by their chips, and the right order's line.
+ */
+async function missKeepingFirst(page, sorted, shot) {
+  await putInOrder(page, [sorted[0], sorted[2], sorted[1], ...sorted.slice(3)]);
+  await check(page);
+  assert.equal(await speech(page), wrongOrder);
+  await openRound(page);
+  assert.deepEqual(await placed(page), [sorted[0]]);
+  await still(page);
+  await stageScreenshot(page, shot);
+  for (const id of sorted.slice(1)) await chip(page, id).click();
+  await check(page);
+  assert.equal(await speech(page), rightOrder);
+}
+
 /** Slides a place round's item to its year by the slider's keys, checks, and gives back the round. */
 async function placeRight(page, round) {
   const { year, lo, step } = await page.evaluate(() => {
@@ -401,16 +418,7 @@ describe('the chronoline', () => {
       await page.evaluate(() => window.__skerrowBoard().round.sorted.map((item) => item.label().split(':')[0])),
       ['Point', 'Evidence', 'Explain', 'Link'],
     );
-    await putInOrder(page, [sorted[0], sorted[2], sorted[1], sorted[3]]);
-    await check(page);
-    assert.equal(await speech(page), wrongOrder);
-    await openRound(page);
-    assert.deepEqual(await placed(page), [sorted[0]]);
-    await still(page);
-    await stageScreenshot(page, 'building-essay-miss');
-    for (const id of sorted.slice(1)) await chip(page, id).click();
-    await check(page);
-    assert.equal(await speech(page), rightOrder);
+    await missKeepingFirst(page, sorted, 'building-essay-miss');
 
     // The next paragraph missed three times opens the worked example, one step a part.
     await openRound(page, round);
@@ -497,16 +505,7 @@ describe('the chronoline', () => {
 
     // The first composer right, the next two swapped: the miss's line, and the first stays where the child put it.
     const sorted = await timeOrder(page);
-    await putInOrder(page, [sorted[0], sorted[2], sorted[1], sorted[3]]);
-    await check(page);
-    assert.equal(await speech(page), wrongOrder);
-    await openRound(page);
-    assert.deepEqual(await placed(page), [sorted[0]]);
-    await still(page);
-    await stageScreenshot(page, 'composers-lives-miss');
-    for (const id of sorted.slice(1)) await chip(page, id).click();
-    await check(page);
-    assert.equal(await speech(page), rightOrder);
+    await missKeepingFirst(page, sorted, 'composers-lives-miss');
 
     // The next order round missed three times opens the worked example, one step a composer with the year of birth.
     round = await openRound(page, round);
