@@ -30,14 +30,18 @@ function placeholderText(value: PlaceholderValue): string {
   return String(value);
 }
 
+/** `text` with every `{key}` of `values` replaced by its value as `textOf` writes it, in map order; other braces stay. */
+export function fillIn<V>(text: string, values: Readonly<Record<string, V>>, textOf: (value: V) => string): string {
+  let filled = text;
+  for (const [key, value] of Object.entries(values)) filled = filled.split(`{${key}}`).join(textOf(value));
+  return filled;
+}
+
 /** The current language's part of a packed text, with its placeholders filled in map order. */
 export function f7(packed: string, values: Record<string, PlaceholderValue> = {}): string {
-  let text = _split(packed)[Lang.current.index];
+  const text = _split(packed)[Lang.current.index];
   if (text === undefined) throw new RangeError('A packed text needs seven parts');
-  for (const [key, value] of Object.entries(values)) {
-    text = text.split(`{${key}}`).join(placeholderText(value));
-  }
-  return text;
+  return fillIn(text, values, placeholderText);
 }
 
 /** A text function that picks the language at the moment it is called. */

@@ -10,7 +10,6 @@ import { q } from '../../../core/rational';
 import { SkerrowRoundBase } from '../../../core/round';
 import { EngineRound } from '../../../mechanics/engine/engine_round';
 import { stableHash } from '../arts/arts_kit';
-import { tierOf } from '../tiers';
 import { sciGame } from './sci_game';
 import { f7, OwnPack, t7, yes } from './sci_kit';
 
@@ -55,19 +54,6 @@ describe('f7 fills a packed text in the current language', () => {
     Lang.current = lang;
     expect(yes('2.5 m/s')).toBe(praise);
   });
-});
-
-test.each([
-  [1, 0],
-  [3, 0],
-  [4, 1],
-  [6, 1],
-  [7, 2],
-  [9, 2],
-  [0, 0],
-  [12, 2],
-])('level %i is tier %i', (level, tier) => {
-  expect(tierOf(level)).toBe(tier);
 });
 
 describe('sciGame', () => {

@@ -6,6 +6,7 @@ import { Rational } from '../../../core/rational';
 import { roundMarks, type SkerrowRound } from '../../../core/round';
 import { EngineRound } from '../../../mechanics/engine/engine_round';
 import { stableHash } from '../arts/arts_kit';
+import { yes as praiseYes } from '../humanities/hum_texts';
 
 // The science games' texts and their generated pack. Packed texts are l10n/seven's (seven parts joined by "|");
 // a science text may also be given a Rational, written as its friendly number.
@@ -45,9 +46,9 @@ export function tl(text: L): () => string {
   return () => text.now;
 }
 
-/** The praise of a numeric science round: "Yes: " and the answer with its unit, then a full stop. */
-export function yes(w: SciValue): string {
-  return f7('Yes: {w}.|Sí: {w}.|Oui : {w}.|Ja: {w}.|Sì: {w}.|Sim: {w}.|对：{w}。', { w });
+/** The praise of a science round: the humanities' "Yes: " line, a number as `num` writes it. */
+export function yes(w: Rational | string): string {
+  return praiseYes(w instanceof Rational ? num(w) : w);
 }
 
 /** A function-machine round that asks nothing: no cogs, and the answer is what goes in. */

@@ -1,0 +1,78 @@
+import { shuffle, type RandomSource } from '../../../../../core/random_source';
+import { Deck } from '../../../../deck';
+import { SkerrowPack } from '../../../../round_pack';
+import type { SkerrowRound } from '../../../core/round';
+
+// The round pack of every humanities game: rounds written for a level and rounds dealt from a generated stock, mixed
+// by a share, every round of a set distinct by its key; a level short of rounds borrows its neighbours' written ones,
+// and a set still short repeats what it has.
+
+/** A round made afresh on each build, so option order and distractors are drawn anew. */
+export type Maker<R> = (rng: RandomSource) => R;
+
+/** How many generated rounds a set's place tries before it takes a written one instead. */
+const _generatedTries = 60;
+
+function _shuffled<T>(items: readonly T[], rng: RandomSource): T[] {
+  const copy = [...items];
+  shuffle(copy, rng);
+  return copy;
+}
+
+export class HumPack<R extends SkerrowRound> extends SkerrowPack<R> {
+  constructor(
+    /** The written rounds of a level. */
+    readonly authored: (level: number) => readonly Maker<R>[],
+    /** The generated rounds of a level; null for a game of written rounds only. */
+    readonly generators: ((level: number) => readonly Maker<R>[] | null) | null,
+    /** The wanted share of written rounds in a set. */
+    readonly share: number,
+    readonly roundsPerSet = 8,
+  ) {
+    super();
+  }
+
+  build(level: number, count: number, rng: RandomSource): R[] {
+    const at = Math.min(9, Math.max(1, level));
+    const keys = new Set<string>();
+    const result: R[] = [];
+    const add = (round: R): boolean => {
+      if (keys.has(round.key)) return false;
+      keys.add(round.key);
+      result.push(round);
+      return true;
+    };
+    // Every written round of the level is made now, those the set will not use too, so the draws do not depend on the mix.
+    const built = _shuffled(this.authored(at), rng).map((make) => make(rng));
+    const gens = this.generators?.(at) ?? [];
+    let j = 0;
+    let taken = 0;
+    const nextAuthored = () => {
+      if (add(built[j++]!)) taken++;
+    };
+    while (result.length < count) {
+      if ((gens.length === 0 || (result.length + 1) * this.share > taken) && j < built.length) {
+        nextAuthored();
+        continue;
+      }
+      let generated = false;
+      for (let tries = 0; tries < _generatedTries && gens.length > 0 && !generated; tries++) {
+        generated = add(gens[rng.nextInt(gens.length)]!(rng));
+      }
+      if (generated) continue;
+      if (j >= built.length) break;
+      nextAuthored();
+    }
+    for (let k = 1; k <= 8 && result.length < count; k++) {
+      for (const near of [at - k, at + k]) {
+        if (near < 1 || near > 9 || result.length >= count) continue;
+        for (const make of _shuffled(this.authored(near), rng)) {
+          if (result.length >= count) break;
+          add(make(rng));
+        }
+      }
+    }
+    if (result.length < count && result.length > 0) result.push(...new Deck([...result], rng).deal(count - result.length));
+    return result;
+  }
+}

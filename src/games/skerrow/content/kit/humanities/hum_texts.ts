@@ -1,0 +1,53 @@
+import { Lang } from '../../../../../l10n/lang';
+import { fillIn, L } from '../../../../../l10n/seven';
+
+// The humanities texts: packed as l10n/seven's are (en, es, fr, de, it, pt, zh joined by "|"), but a text that does
+// not split into seven parts is one text for every language, its first part in all seven places, so a text left
+// untranslated is written as a plain string and never stops a round. The content tests hold every packed text of the
+// humanities games to seven parts or one.
+
+/** What a placeholder of a humanities text may be given. */
+export type HumValue = L | (() => string) | string | number | null | undefined;
+
+/** The seven parts of a packed text; anything but seven parts gives its first part seven times. */
+export function _split(packed: string): string[] {
+  const parts = packed.split('|');
+  return parts.length === 7 ? parts : Array<string>(7).fill(parts[0]!);
+}
+
+/** A packed text as an `L`. */
+export function l7(packed: string): L {
+  const [en, es, fr, de, it, pt, zh] = _split(packed) as [string, string, string, string, string, string, string];
+  return new L(en, es, fr, de, it, pt, zh);
+}
+
+/** The text a placeholder shows: an `L` or a packed text in the current language, a text function's text, "" for none. */
+export function _slot(value: HumValue): string {
+  if (value instanceof L) return value.now;
+  if (typeof value === 'function') return value();
+  if (value === null || value === undefined) return '';
+  if (typeof value === 'string' && value.includes('|')) return f7(value);
+  return String(value);
+}
+
+/** The current language's part of a packed text, each `{key}` of `args` filled in map order; others stay as they are. */
+export function f7(packed: string, args: Readonly<Record<string, HumValue>> = {}): string {
+  return fillIn(_split(packed)[Lang.current.index]!, args, _slot);
+}
+
+/** A label as content hands it to a mechanic: `f7` on every read, so it follows a change of language. */
+export function t7(packed: string, args: Readonly<Record<string, HumValue>> = {}): () => string {
+  return () => f7(packed, args);
+}
+
+/** `text` without its final full stop ("." or "。"), so a praise line that adds one never doubles it. */
+export function _trimStop(text: string): string {
+  return text.endsWith('.') || text.endsWith('。') ? text.slice(0, -1) : text;
+}
+
+const _yes = 'Yes: {w}.|Sí: {w}.|Oui : {w}.|Ja: {w}.|Sì: {w}.|Sim: {w}.|对：{w}。';
+
+/** The praise "Yes: " and the text, one full stop after it. */
+export function yes(text: string): string {
+  return f7(_yes, { w: _trimStop(text) });
+}

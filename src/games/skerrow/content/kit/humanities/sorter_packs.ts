@@ -1,0 +1,200 @@
+import { shuffle, type RandomSource } from '../../../../../core/random_source';
+import { WorldKit } from '../../../../../stories/world_kit';
+import type { Node3 } from '../../../../../three_d/node3';
+import { SorterRound, type SortBin, type SortItem } from '../../../mechanics/sorter/sorter_round';
+import { picks } from '../choice/choice_kit';
+import { tierOf } from '../tiers';
+import { dealFrom, uniquePerLevel, type Slip, type Stock } from './council_packs';
+import { HumPack, type Maker } from './hum_pack';
+import { f7, t7 } from './hum_texts';
+
+// The humanities sorting games' pack: a game's bins, cards, matching pairs and Venn cards become match rounds
+// written for each level (a quarter of a set) and chest and Venn rounds dealt from stocks generated once per game.
+
+/** A chest: its id and its packed label. */
+export interface Bin {
+  readonly id: string;
+  readonly label: string;
+}
+
+/** A matching pair: the card (packed) that goes on its pedestal (packed). */
+export interface Pair {
+  readonly id: string;
+  readonly card: string;
+  readonly pedestal: string;
+  /** Packed; said when the card is misplaced. */
+  readonly why?: string;
+  readonly tier: number;
+  /** A world-kit prop; a scroll when none is given. */
+  readonly model?: string;
+}
+
+/** The packed labels of a Venn round's two sets. */
+export interface VennLabels {
+  readonly a: string;
+  readonly b: string;
+}
+
+/** The sorting rounds' asks, in the current language. */
+export const HumText = {
+  get matchAsk(): string {
+    return f7('Match each card to its pedestal.|Empareja cada tarjeta con su pedestal.|Associe chaque carte à son socle.|Ordne jede Karte ihrem Sockel zu.|Abbina ogni carta al suo piedistallo.|Ligue cada cartão ao seu pedestal.|把每张卡片放到对应的底座上。');
+  },
+  get chestAsk(): string {
+    return f7('Send each card to the chest where it belongs.|Manda cada tarjeta al cofre que le corresponde.|Envoie chaque carte dans le coffre qui lui correspond.|Schicke jede Karte in die Truhe, in die sie gehört.|Manda ogni carta nel forziere a cui appartiene.|Mande cada cartão para o baú a que pertence.|把每张卡片送进它该去的箱子。');
+  },
+};
+
+const _vennAsk =
+  'Place each card in the diagram: {a}, {b}, both or neither?|Coloca cada tarjeta en el diagrama: ¿{a}, {b}, las dos cosas o ninguna?|Place chaque carte dans le diagramme : {a}, {b}, les deux ou aucun des deux ?|Lege jede Karte in das Diagramm: {a}, {b}, beides oder keins von beiden?|Metti ogni carta nel diagramma: {a}, {b}, entrambi o nessuno dei due?|Coloque cada cartão no diagrama: {a}, {b}, os dois ou nenhum?|把每张卡片放进图中：{a}、{b}、两者都是，还是都不是？';
+
+/** A card's 3D model: the prop at the card's size, a scroll when the row names none. */
+export function cardModel(model: string | undefined): () => Node3 {
+  return () => WorldKit.make(model ?? 'scroll', 0.55);
+}
+
+function _shuffled<T>(items: readonly T[], rng: RandomSource): T[] {
+  const copy = [...items];
+  shuffle(copy, rng);
+  return copy;
+}
+
+function _slipItem(card: Slip): SortItem {
+  return { id: card.id, label: t7(card.text), bins: new Set([card.group]), ...(card.reason === undefined ? {} : { reason: t7(card.reason) }), picture: cardModel(card.model) };
+}
+
+/** A match round: the pairs (`n` of them, in a random order) and their pedestals in another. */
+export function matchRound(pairs: readonly Pair[], n: number, level: number, outcomes: readonly string[], rng: RandomSource): SorterRound {
+  const chosen = picks(rng, pairs, n);
+  const bins: SortBin[] = _shuffled(chosen, rng).map((pair) => ({ id: `p:${pair.id}`, label: t7(pair.pedestal) }));
+  const items: SortItem[] = chosen.map((pair) => ({
+    id: pair.id,
+    label: t7(pair.card),
+    bins: new Set([`p:${pair.id}`]),
+    ...(pair.why === undefined ? {} : { reason: t7(pair.why) }),
+    picture: cardModel(pair.model),
+  }));
+  return new SorterRound({ layout: 'match', bins, items, title: () => HumText.matchAsk, level, outcomes });
+}
+
+/**
+ * A chest round of `nc` cards in `nb` (at least two) of the bins that hold two or more of `cards`: the bins drawn,
+ * kept in the game's order, an even share of cards from each, the rest filled from the kept bins' other cards.
+ */
+export function sortRound(bins: readonly Bin[], cards: readonly Slip[], nb: number, nc: number, level: number, outcomes: readonly string[], rng: RandomSource): SorterRound {
+  const eligible = bins.filter((bin) => cards.filter((card) => card.group === bin.id).length >= 2);
+  const drawn = new Set(_shuffled(eligible, rng).slice(0, Math.max(nb, 2)).map((bin) => bin.id));
+  const kept = eligible.filter((bin) => drawn.has(bin.id));
+  const per = Math.max(Math.floor(nc / kept.length), 1);
+  const taken: Slip[] = [];
+  for (const bin of kept) taken.push(..._shuffled(cards.filter((card) => card.group === bin.id), rng).slice(0, per));
+  if (taken.length < nc) {
+    const rest = cards.filter((card) => drawn.has(card.group) && !taken.includes(card));
+    taken.push(..._shuffled(rest, rng).slice(0, nc - taken.length));
+  }
+  return new SorterRound({
+    layout: 'chests',
+    bins: kept.map((bin) => ({ id: bin.id, label: t7(bin.label) })),
+    items: _shuffled(taken, rng).map(_slipItem),
+    title: () => HumText.chestAsk,
+    level,
+    outcomes,
+  });
+}
+
+/** A Venn round of `n` cards, one of every region the cards fill first, so each answer is offered. */
+export function vennRound(labels: VennLabels, cards: readonly Slip[], n: number, level: number, outcomes: readonly string[], rng: RandomSource): SorterRound {
+  const regions = [...new Set(cards.map((card) => card.group))];
+  const taken: Slip[] = [];
+  for (const region of regions) {
+    if (taken.length >= n) break;
+    taken.push(_shuffled(cards.filter((card) => card.group === region), rng)[0]!);
+  }
+  taken.push(..._shuffled(cards.filter((card) => !taken.includes(card)), rng).slice(0, Math.max(0, n - taken.length)));
+  return new SorterRound({
+    layout: 'venn',
+    bins: [
+      { id: 'a', label: t7(labels.a) },
+      { id: 'b', label: t7(labels.b) },
+    ],
+    items: _shuffled(taken, rng).map(_slipItem),
+    title: t7(_vennAsk, { a: labels.a, b: labels.b }),
+    level,
+    outcomes,
+  });
+}
+
+/** The pairs in a match round, by level 1..9 (index 0 unused). */
+const _groupSizes = [3, 3, 3, 4, 4, 5, 5, 5, 6, 6];
+/** The cards in a chest round before its extra draw, by level 1..9 (index 0 unused). */
+const _chestCards = [4, 4, 4, 5, 5, 6, 6, 7, 7, 8];
+
+/**
+ * Up to two match groups a level, none repeated across levels and none with two pairs on the same pedestal text:
+ * the pairs sorted by tier, each group a run of them from a start that moves with the level.
+ */
+export function matchGroups(pairs: readonly Pair[]): Map<number, Pair[][]> {
+  const groups = new Map<number, Pair[][]>();
+  if (pairs.length < 4) return groups;
+  const sorted = [...pairs].sort((a, b) => a.tier - b.tier);
+  const n = sorted.length;
+  const used = new Set<string>();
+  for (let level = 1; level <= 9; level++) {
+    const size = Math.min(n - 1, _groupSizes[level]!);
+    const list: Pair[][] = [];
+    for (let j = 0; j < n && list.length < 2; j++) {
+      const start = (((2 * level + 3 * j - 2) % n) + n) % n;
+      const group: Pair[] = [];
+      for (let k = 0; k < n && group.length < size; k++) {
+        const pair = sorted[(start + k) % n]!;
+        if (!group.some((other) => other.pedestal === pair.pedestal)) group.push(pair);
+      }
+      const key = group
+        .map((pair) => pair.id)
+        .sort()
+        .join(',');
+      if (group.length < 3 || used.has(key)) continue;
+      used.add(key);
+      list.push(group);
+    }
+    groups.set(level, list);
+  }
+  return groups;
+}
+
+/** A chest round for `level`: easy cards only at levels 1-3 when ten or more are easy enough, more bins and cards as levels rise. */
+function _chestMaker(bins: readonly Bin[], cards: readonly Slip[], outcomes: readonly string[]): (level: number, rng: RandomSource) => SorterRound {
+  return (level, rng) => {
+    const easy = cards.filter((card) => card.tier <= tierOf(level) + 1);
+    const pool = level > 3 || easy.length < 10 ? cards : easy;
+    const nb = Math.min(level <= 2 ? 2 : level <= 6 ? 2 + rng.nextInt(2) : 3 + rng.nextInt(2), bins.length);
+    const nc = _chestCards[level]! + rng.nextInt(2);
+    return sortRound(bins, pool, nb, nc, level, outcomes, rng);
+  };
+}
+
+function _vennMaker(labels: VennLabels, cards: readonly Slip[], outcomes: readonly string[]): (level: number, rng: RandomSource) => SorterRound {
+  return (level, rng) => {
+    const easy = cards.filter((card) => card.tier <= tierOf(level) + 1);
+    const pool = level > 3 || easy.length < 8 ? cards : easy;
+    const n = level <= 3 ? 4 + rng.nextInt(2) : level <= 6 ? 6 : 7;
+    return vennRound(labels, pool, n, level, outcomes, rng);
+  };
+}
+
+export interface SorterPackOptions {
+  readonly pairs?: readonly Pair[];
+  /** Given whenever `vennCards` are. */
+  readonly venn?: VennLabels;
+  readonly vennCards?: readonly Slip[];
+}
+
+/** A sorting game's pack: its match groups written for each level, a quarter of a set, and chest and Venn rounds dealt from their stocks. */
+export function sorterPack(bins: readonly Bin[], cards: readonly Slip[], outcomes: readonly string[], { pairs = [], venn, vennCards = [] }: SorterPackOptions = {}): HumPack<SorterRound> {
+  const groups = matchGroups(pairs);
+  const empty: Stock<SorterRound> = new Map();
+  const chests = cards.length === 0 ? empty : uniquePerLevel(_chestMaker(bins, cards, outcomes), cards.length * 17 + bins.length);
+  const venns = vennCards.length === 0 || venn === undefined ? empty : uniquePerLevel(_vennMaker(venn, vennCards, outcomes), vennCards.length * 13, { per: 6 });
+  const authored = (level: number): Maker<SorterRound>[] => (groups.get(level) ?? []).map((group) => (rng) => matchRound(group, group.length, level, outcomes, rng));
+  return new HumPack(authored, (level) => [...dealFrom(chests, level), ...dealFrom(venns, level)], 0.25, 8);
+}
