@@ -4,6 +4,7 @@
 // and the grove's great families of life, three fires of stone and naturalist's key played to the end of a set; the grove's
 // edges of the world and animals without backbones at both sizes; the Scriptorium's hidden doer and figures of speech
 // played to the end of a set.
+// edges of the world and animals without backbones at both sizes; the Scriptorium's hidden doer and the council chamber's three keys played to the end of a set.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import {
@@ -730,12 +731,39 @@ describe('the sorter games', () => {
     const worked = await workedAfterThreeSorts(page);
     assert.equal(await page.locator('[data-key^="skerrow-worked-step-"]').count(), worked.length);
     await stageScreenshot(page, 'figures-speech-worked-landscape');
+  test('Three Keys to Power as a new navigator: a right match, a nudge, a card in the wrong chest with its line and the board kept, the worked example, then a set to its end', async () => {
+    const page = await newPage(app.browser, { viewport: landscape });
+    await playIslandGame(page, app.baseUrl, 'council', 'council_three_keys', 5, anaAtTheForgeAs('navigators'));
+    let round = await openRound(page);
+    assert.deepEqual([round.level, round.prompt], [1, 'Match each card to its pedestal.']);
+    assert.equal((await page.evaluate(() => window.__skerrowBoard().view.round.places.map((place) => place.id))).length, 3);
+    await screenshotAtSizes(page, 'three-keys-match');
+    await sortAll(page, await cardsOnBoard(page));
+
+    // A card in a chest of another branch: its line (or its name), the rest kept, then placed right. One card on a pedestal takes the place of another, so misses are tried on chests.
+    const nextChests = async () => {
+      round = await openRound(page, round);
+      while (!round.key.startsWith('chests:')) {
+        await sortAll(page, await cardsOnBoard(page));
+        round = await openRound(page, round);
+      }
+    };
+    await nextChests();
+    assert.equal(round.prompt, 'Send each card to the chest where it belongs.');
+    await screenshotAtSizes(page, 'three-keys-chests');
+    assert.ok((await nudgeMissThenSort(page, 'three-keys-missed-landscape')).length >= 4);
+
+    await nextChests();
+    const worked = await workedAfterThreeSorts(page);
+    assert.equal(await page.locator('[data-key^="skerrow-worked-step-"]').count(), worked.length);
+    await stageScreenshot(page, 'three-keys-worked-landscape');
     await page.locator(byKey('skerrow-got-it')).click();
 
     round = await openRound(page);
     await sortAll(page, await cardsOnBoard(page));
     await answerToEnd(page, async () => sortAll(page, await cardsOnBoard(page)), round);
     await stageScreenshot(page, 'figures-speech-done-landscape');
+    await stageScreenshot(page, 'three-keys-done-landscape');
     await page.context().close();
   });
 });

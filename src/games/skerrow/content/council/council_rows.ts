@@ -1,4 +1,5 @@
 import type { GameRow } from '../../../game_row';
+import { chamberA } from './chamber_sorters';
 import { countingVotes, smallIsland } from './council_games';
 import { sixFigures } from './map_campaign';
 
@@ -8,5 +9,6 @@ export function councilRows(): GameRow[] {
     sixFigures,
     countingVotes,
     smallIsland,
+    ...chamberA,
   ];
 }

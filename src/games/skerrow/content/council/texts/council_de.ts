@@ -14,4 +14,8 @@ export default {
     title: 'Entscheidungen auf einer kleinen Insel',
     story: 'Eine kleine Insel hat nur begrenzt Holz, Land und Zeit. Trenne, was die Inselbewohner brauchen, von dem, was sie sich wünschen, und sag, worauf jede Entscheidung verzichtet.',
   },
+  council_three_keys: {
+    title: 'Drei Schlüssel zur Macht',
+    story: 'In den USA, im Vereinigten Königreich und in Australien ist die Macht dreigeteilt: Eine Gewalt macht die Gesetze, eine führt sie aus, eine urteilt nach ihnen. Schicke jede Aufgabe und jede Institution zu ihrer Gewalt.',
+  },
 } satisfies GameTextTable;

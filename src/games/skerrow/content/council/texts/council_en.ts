@@ -14,4 +14,8 @@ export default {
     title: 'Choices on a Small Island',
     story: 'A small island has only so much timber, land and time. Sort what islanders need from what they want, and name what every choice gives up.',
   },
+  council_three_keys: {
+    title: 'Three Keys to Power',
+    story: 'In the United States, the United Kingdom and Australia, power is split three ways: one branch makes laws, one carries them out, one judges them. Send each power and body to its branch.',
+  },
 } satisfies GameTextTable;

@@ -14,4 +14,8 @@ export default {
     title: 'Decisiones en una isla pequeña',
     story: 'Una isla pequeña solo tiene un poco de madera, de tierra y de tiempo. Separa lo que los isleños necesitan de lo que desean, y di a qué renuncia cada elección.',
   },
+  council_three_keys: {
+    title: 'Tres llaves del poder',
+    story: 'En Estados Unidos, el Reino Unido y Australia, el poder se reparte en tres: una rama hace las leyes, otra las aplica y otra juzga conforme a ellas. Manda cada función y cada institución a su rama.',
+  },
 } satisfies GameTextTable;

@@ -14,4 +14,8 @@ export default {
     title: 'Des choix sur une petite île',
     story: 'Une petite île n’a qu’un peu de bois, de terre et de temps. Sépare ce dont les habitants ont besoin de ce dont ils ont envie, et dis à quoi chaque choix renonce.',
   },
+  council_three_keys: {
+    title: 'Trois clés du pouvoir',
+    story: 'Aux États-Unis, au Royaume-Uni et en Australie, le pouvoir est partagé en trois : une branche fait les lois, une autre les applique, une autre juge selon elles. Envoie chaque fonction et chaque institution à sa branche.',
+  },
 } satisfies GameTextTable;

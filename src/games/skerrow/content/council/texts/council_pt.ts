@@ -14,4 +14,8 @@ export default {
     title: 'Escolhas numa pequena ilha',
     story: 'Uma pequena ilha tem pouca madeira, pouca terra e pouco tempo. Separe o que os moradores precisam do que eles desejam, e diga do que cada escolha abre mão.',
   },
+  council_three_keys: {
+    title: 'Três chaves do poder',
+    story: 'Nos Estados Unidos, no Reino Unido e na Austrália, o poder é dividido em três: um ramo faz as leis, outro as aplica e outro julga com base nelas. Mande cada função e cada instituição para o seu ramo.',
+  },
 } satisfies GameTextTable;

@@ -14,4 +14,8 @@ export default {
     title: '小岛上的选择',
     story: '小岛上的木材、土地和时间都有限。把岛民需要的和想要的分开，并说出每个选择放弃了什么。',
   },
+  council_three_keys: {
+    title: '权力的三把钥匙',
+    story: '在美国、英国和澳大利亚，权力一分为三：一个部门制定法律，一个执行法律，一个依法审判。把每项权力和每个机构送到它所属的部门。',
+  },
 } satisfies GameTextTable;
