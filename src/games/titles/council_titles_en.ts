@@ -7,6 +7,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   council_counting_votes: ['Counting the Votes', 'how_to_vote', 0xffb84a35],
   council_small_island: ['Choices on a Small Island', 'balance', 0xff2a7d56],
   council_three_keys: ['Three Keys to Power', 'key', 0xff5e4fa2],
+  council_rights_duties: ['Rights and Duties', 'handshake', 0xff2a7d56],
 };
 
 export default titles;

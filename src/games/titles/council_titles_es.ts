@@ -7,6 +7,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   council_counting_votes: ['Contar los votos', 'how_to_vote', 0xffb84a35],
   council_small_island: ['Decisiones en una isla pequeña', 'balance', 0xff2a7d56],
   council_three_keys: ['Tres llaves del poder', 'key', 0xff5e4fa2],
+  council_rights_duties: ['Derechos y deberes', 'handshake', 0xff2a7d56],
 };
 
 export default titles;

@@ -7,6 +7,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   council_counting_votes: ['Contare i voti', 'how_to_vote', 0xffb84a35],
   council_small_island: ['Scelte su una piccola isola', 'balance', 0xff2a7d56],
   council_three_keys: ['Tre chiavi del potere', 'key', 0xff5e4fa2],
+  council_rights_duties: ['Diritti e doveri', 'handshake', 0xff2a7d56],
 };
 
 export default titles;

@@ -7,6 +7,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   council_counting_votes: ['数选票', 'how_to_vote', 0xffb84a35],
   council_small_island: ['小岛上的选择', 'balance', 0xff2a7d56],
   council_three_keys: ['权力的三把钥匙', 'key', 0xff5e4fa2],
+  council_rights_duties: ['权利与义务', 'handshake', 0xff2a7d56],
 };
 
 export default titles;

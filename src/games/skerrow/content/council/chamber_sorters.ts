@@ -1,6 +1,6 @@
 import type { GameRow } from '../../../game_row';
 import { humGame } from '../kit/humanities/hum_game';
-import { threeKeysOutcomes } from './chamber_sorters_codes';
+import { rightsDutiesOutcomes, threeKeysOutcomes } from './chamber_sorters_codes';
 
 // The council chamber's civics sorters: branches of power, rights and duties, levels of government, rights today.
 
@@ -16,5 +16,17 @@ export const threeKeys: GameRow = humGame({
   pack: () => import('./chamber_sorters_packs').then((m) => m.threeKeysPack()),
 });
 
+/** Rights, the responsibilities that come with them, and the rule of law. */
+export const rightsDuties: GameRow = humGame({
+  outcomes: rightsDutiesOutcomes,
+  colour: 0xff2a7d56,
+  focus: ['familyCommunity', 'reasoning'],
+  ages: 'NV',
+  icon: 'handshake',
+  id: 'council_rights_duties',
+  mode: 'sorter',
+  pack: () => import('./chamber_sorters_packs').then((m) => m.rightsDutiesPack()),
+});
+
 /** The chamber's sorters in their order. */
-export const chamberA: readonly GameRow[] = [threeKeys];
+export const chamberA: readonly GameRow[] = [threeKeys, rightsDuties];

@@ -2,7 +2,7 @@ import type { SorterRound } from '../../mechanics/sorter/sorter_round';
 import type { Slip } from '../kit/humanities/council_packs';
 import type { HumPack } from '../kit/humanities/hum_pack';
 import { sorterPack, type Bin, type Pair } from '../kit/humanities/sorter_packs';
-import { threeKeysOutcomes } from './chamber_sorters_codes';
+import { rightsDutiesOutcomes, threeKeysOutcomes } from './chamber_sorters_codes';
 
 // The council chamber's civics sorters: bins, cards and matching pairs in seven languages. Check: the facts of the
 // cards and pairs the game tables leave to us are the standard ones for the United States, the United Kingdom and
@@ -99,3 +99,76 @@ export function threeKeysPack(): HumPack<SorterRound> {
   return sorterPack(threeKeysBins, threeKeysCards, threeKeysOutcomes, { pairs: threeKeysPairs });
 }
 
+// ---------------------------------------------------------------------------
+// Rights and Duties: rights, responsibilities and the rule of law
+
+export const rightsDutiesBins: readonly Bin[] = [
+  { id: 'right', label: 'A right|Un derecho|Un droit|Ein Recht|Un diritto|Um direito|一项权利' },
+  { id: 'duty', label: 'A responsibility|Una responsabilidad|Une responsabilité|Eine Pflicht|Una responsabilità|Uma responsabilidade|一项责任' },
+  { id: 'rule', label: 'The rule of law|El Estado de derecho|L’État de droit|Die Rechtsstaatlichkeit|Lo Stato di diritto|O Estado de direito|法治' },
+];
+
+export const rightsDutiesCards: readonly Slip[] = [
+  { id: 'speak', text: 'To say what you think, within the law|Decir lo que piensas, dentro de la ley|Dire ce que tu penses, dans le respect de la loi|Sagen, was man denkt, im Rahmen der Gesetze|Dire ciò che pensi, nel rispetto della legge|Dizer o que pensa, dentro da lei|在法律范围内说出自己的想法', group: 'right', tier: 1, model: 'bell' },
+  { id: 'trial', text: 'A fair trial if accused of a crime|Un juicio justo si te acusan de un delito|Un procès équitable si l’on est accusé d’un crime|Ein faires Verfahren, wenn man einer Straftat beschuldigt wird|Un processo equo se si è accusati di un reato|Um julgamento justo se for acusado de um crime|被指控犯罪时获得公正审判', group: 'right', tier: 1, model: 'balance_scale' },
+  { id: 'school', text: 'To an education|A la educación|À l’éducation|Auf Bildung|All’istruzione|À educação|受教育', group: 'right', tier: 1, model: 'book' },
+  { id: 'assembly', text: 'To meet and protest peacefully|Reunirse y protestar de forma pacífica|Se réunir et manifester pacifiquement|Sich versammeln und friedlich protestieren|Riunirsi e protestare pacificamente|Reunir-se e protestar de forma pacífica|和平集会和抗议', group: 'right', tier: 1, model: 'banner' },
+  { id: 'religion', text: 'To follow a religion, or none|Seguir una religión, o ninguna|Suivre une religion, ou aucune|Einer Religion folgen, oder keiner|Seguire una religione, o nessuna|Seguir uma religião, ou nenhuma|信仰一种宗教，或不信教', group: 'right', tier: 2, model: 'bell' },
+  {
+    id: 'vote',
+    text: 'To vote in elections from age 18|Votar en las elecciones desde los 18 años|Voter aux élections dès 18 ans|Ab 18 Jahren bei Wahlen wählen|Votare alle elezioni dai 18 anni|Votar nas eleições a partir dos 18 anos|年满18岁在选举中投票',
+    group: 'right',
+    // Check: the voting ages of national elections, and the younger age of some Scottish and Welsh elections.
+    reason:
+      'In the United States, the United Kingdom and Australia you can vote in national elections from 18; in Scotland and Wales, 16-year-olds can vote in some elections.|En Estados Unidos, el Reino Unido y Australia se vota en las elecciones nacionales desde los 18 años; en Escocia y Gales, los jóvenes de 16 pueden votar en algunas elecciones.|Aux États-Unis, au Royaume-Uni et en Australie, on vote aux élections nationales dès 18 ans ; en Écosse et au pays de Galles, les jeunes de 16 ans peuvent voter à certaines élections.|In den USA, im Vereinigten Königreich und in Australien wählt man bei nationalen Wahlen ab 18; in Schottland und Wales dürfen 16-Jährige bei manchen Wahlen wählen.|Negli Stati Uniti, nel Regno Unito e in Australia si vota alle elezioni nazionali dai 18 anni; in Scozia e in Galles i sedicenni possono votare in alcune elezioni.|Nos Estados Unidos, no Reino Unido e na Austrália, vota-se nas eleições nacionais a partir dos 18 anos; na Escócia e no País de Gales, jovens de 16 anos podem votar em algumas eleições.|在美国、英国和澳大利亚，年满18岁才能在全国选举中投票；在苏格兰和威尔士，16岁的年轻人可以在某些选举中投票。',
+    tier: 2,
+    model: 'letter',
+  },
+  { id: 'privacy', text: 'To a private life, at home and in your messages|A la vida privada, en casa y en tus mensajes|À une vie privée, chez soi et dans ses messages|Auf ein Privatleben, zu Hause und in den eigenen Nachrichten|Alla vita privata, in casa e nei propri messaggi|À vida privada, em casa e nas suas mensagens|享有私生活，包括在家中和自己的信息里', group: 'right', tier: 3, model: 'letter' },
+  { id: 'obey', text: 'Obeying the law|Cumplir la ley|Respecter la loi|Sich an die Gesetze halten|Rispettare la legge|Cumprir a lei|遵守法律', group: 'duty', tier: 1, model: 'scroll' },
+  { id: 'taxes', text: 'Paying taxes|Pagar los impuestos|Payer ses impôts|Steuern zahlen|Pagare le tasse|Pagar os impostos|纳税', group: 'duty', tier: 1, model: 'coin' },
+  { id: 'respect', text: 'Respecting other people’s rights|Respetar los derechos de los demás|Respecter les droits des autres|Die Rechte anderer achten|Rispettare i diritti degli altri|Respeitar os direitos dos outros|尊重他人的权利', group: 'duty', tier: 1, model: 'heart' },
+  { id: 'shared', text: 'Looking after shared places, such as parks|Cuidar los espacios de todos, como los parques|Prendre soin des lieux partagés, comme les parcs|Sich um gemeinsame Orte wie Parks kümmern|Avere cura dei luoghi comuni, come i parchi|Cuidar dos espaços de todos, como os parques|爱护公园等公共场所', group: 'duty', tier: 1, model: 'lantern' },
+  { id: 'jury', text: 'Serving on a jury when called|Formar parte de un jurado cuando te llaman|Faire partie d’un jury quand on est convoqué|Als Geschworener dienen, wenn man geladen wird|Fare parte di una giuria quando si è chiamati|Servir num júri quando for convocado|被召集时担任陪审员', group: 'duty', tier: 2, model: 'balance_scale' },
+  { id: 'witness', text: 'Telling the truth as a witness in court|Decir la verdad como testigo en un juicio|Dire la vérité comme témoin au tribunal|Als Zeuge vor Gericht die Wahrheit sagen|Dire la verità come testimone in tribunale|Dizer a verdade como testemunha no tribunal|在法庭上作证时说真话', group: 'duty', tier: 2, model: 'book' },
+  {
+    id: 'aus_vote',
+    text: 'Voting in Australian elections|Votar en las elecciones australianas|Voter aux élections australiennes|In Australien zur Wahl gehen|Votare alle elezioni australiane|Votar nas eleições australianas|在澳大利亚的选举中投票',
+    group: 'duty',
+    // Check: compulsory enrolment and voting for adult Australian citizens, with a fine for not voting.
+    reason:
+      'In Australia adult citizens must enrol and vote: missing a vote without a good reason brings a fine.|En Australia los ciudadanos adultos deben inscribirse y votar: no votar sin un buen motivo se multa.|En Australie, les citoyens adultes doivent s’inscrire et voter : ne pas voter sans bonne raison entraîne une amende.|In Australien müssen erwachsene Bürger sich eintragen und wählen: Wer ohne guten Grund nicht wählt, zahlt ein Bußgeld.|In Australia i cittadini adulti devono iscriversi e votare: chi non vota senza un buon motivo paga una multa.|Na Austrália, os cidadãos adultos têm de se inscrever e votar: quem não vota sem um bom motivo paga uma multa.|在澳大利亚，成年公民必须登记并投票：没有正当理由不投票会被罚款。',
+    tier: 3,
+    model: 'letter',
+  },
+  { id: 'leaders', text: 'Leaders must obey the law too|Los gobernantes también deben cumplir la ley|Les dirigeants aussi doivent respecter la loi|Auch die Regierenden müssen sich an die Gesetze halten|Anche chi governa deve rispettare la legge|Os governantes também devem cumprir a lei|领导人也必须遵守法律', group: 'rule', tier: 1, model: 'crown' },
+  { id: 'same', text: 'The same laws apply to everyone|Las mismas leyes valen para todos|Les mêmes lois s’appliquent à tous|Für alle gelten dieselben Gesetze|Le stesse leggi valgono per tutti|As mesmas leis valem para todos|同样的法律适用于每个人', group: 'rule', tier: 1, model: 'balance_scale' },
+  { id: 'public', text: 'Laws are published so that everyone can know them|Las leyes se publican para que todos puedan conocerlas|Les lois sont publiées pour que chacun puisse les connaître|Gesetze werden veröffentlicht, damit alle sie kennen können|Le leggi sono pubblicate perché tutti possano conoscerle|As leis são publicadas para que todos as possam conhecer|法律公开发布，让每个人都能知道', group: 'rule', tier: 2, model: 'printed_sheet' },
+  { id: 'judges', text: 'Judges decide cases without taking sides|Los jueces deciden los casos sin tomar partido|Les juges tranchent les affaires sans prendre parti|Richter entscheiden Fälle, ohne Partei zu ergreifen|I giudici decidono i casi senza schierarsi|Os juízes decidem os casos sem tomar partido|法官审理案件不偏袒任何一方', group: 'rule', tier: 2, model: 'balance_scale' },
+  { id: 'sue_state', text: 'Even the government can be taken to court|Incluso el gobierno puede ser llevado a juicio|Même le gouvernement peut être traduit en justice|Sogar die Regierung kann verklagt werden|Anche il governo può essere portato in tribunale|Até o governo pode ser levado a tribunal|连政府也可以被告上法庭', group: 'rule', tier: 2, model: 'shield' },
+  {
+    id: 'no_law',
+    text: 'No one is punished unless they broke a law|Nadie es castigado si no ha infringido una ley|Personne n’est puni s’il n’a pas enfreint une loi|Niemand wird bestraft, wenn er kein Gesetz gebrochen hat|Nessuno è punito se non ha violato una legge|Ninguém é punido se não violou uma lei|没有违法的人不会受到惩罚',
+    group: 'rule',
+    reason:
+      'This is part of the rule of law: a punishment needs a law that was broken, not the wish of someone in power.|Es parte del Estado de derecho: un castigo necesita una ley infringida, no el deseo de alguien con poder.|C’est une part de l’État de droit : une punition exige une loi enfreinte, pas la volonté d’un puissant.|Das gehört zur Rechtsstaatlichkeit: Eine Strafe braucht ein gebrochenes Gesetz, nicht den Willen eines Mächtigen.|Fa parte dello Stato di diritto: una punizione richiede una legge violata, non il volere di chi ha il potere.|Faz parte do Estado de direito: um castigo exige uma lei violada, não a vontade de quem tem poder.|这是法治的一部分：惩罚必须基于被违反的法律，而不是掌权者的意愿。',
+    tier: 3,
+    model: 'scroll',
+  },
+];
+
+export const rightsDutiesPairs: readonly Pair[] = [
+  { id: 'p_speech', card: 'Freedom to speak your mind|Libertad para decir lo que piensas|La liberté de dire ce que l’on pense|Die Freiheit, seine Meinung zu sagen|La libertà di dire ciò che si pensa|A liberdade de dizer o que pensa|说出自己想法的自由', pedestal: 'Respect other people’s right to speak too|Respeta también el derecho de los demás a hablar|Respecter aussi le droit des autres à s’exprimer|Auch das Recht der anderen achten, zu sprechen|Rispetta anche il diritto degli altri di parlare|Respeite também o direito dos outros de falar|也尊重别人说话的权利', tier: 1, model: 'bell' },
+  { id: 'p_trial', card: 'The right to a fair trial|El derecho a un juicio justo|Le droit à un procès équitable|Das Recht auf ein faires Verfahren|Il diritto a un processo equo|O direito a um julgamento justo|获得公正审判的权利', pedestal: 'Serve on a jury when called|Forma parte de un jurado cuando te llamen|Siéger dans un jury quand on est convoqué|Als Geschworener dienen, wenn man geladen wird|Fai parte di una giuria quando sei chiamato|Sirva num júri quando for convocado|被召集时担任陪审员', tier: 1, model: 'balance_scale' },
+  { id: 'p_services', card: 'Using roads, schools and hospitals|Usar carreteras, escuelas y hospitales|Utiliser les routes, les écoles et les hôpitaux|Straßen, Schulen und Krankenhäuser nutzen|Usare strade, scuole e ospedali|Usar estradas, escolas e hospitais|使用道路、学校和医院', pedestal: 'Pay your taxes|Paga tus impuestos|Payer ses impôts|Seine Steuern zahlen|Paga le tasse|Pague os seus impostos|依法纳税', tier: 1, model: 'coin' },
+  { id: 'p_safety', card: 'Being kept safe by the law|Estar protegido por la ley|Être protégé par la loi|Vom Gesetz geschützt werden|Essere protetti dalla legge|Ser protegido pela lei|受到法律的保护', pedestal: 'Obey the law yourself|Cumple tú también la ley|Respecter soi-même la loi|Sich selbst an das Gesetz halten|Rispetta tu stesso la legge|Cumpra também a lei|自己也遵守法律', tier: 1, model: 'shield' },
+  { id: 'p_parks', card: 'Enjoying parks and beaches|Disfrutar de parques y playas|Profiter des parcs et des plages|Parks und Strände genießen|Godersi parchi e spiagge|Aproveitar parques e praias|享受公园和海滩', pedestal: 'Leave them clean for others|Déjalos limpios para los demás|Les laisser propres pour les autres|Sie für andere sauber hinterlassen|Lasciali puliti per gli altri|Deixe-os limpos para os outros|为别人保持它们的整洁', tier: 1, model: 'heart' },
+  { id: 'p_vote', card: 'Choosing leaders by voting|Elegir a los gobernantes votando|Choisir ses dirigeants par le vote|Die Regierenden durch Wahlen bestimmen|Scegliere chi governa con il voto|Escolher os governantes pelo voto|通过投票选出领导人', pedestal: 'Learn about the choices, then vote|Infórmate sobre las opciones y luego vota|Se renseigner sur les choix, puis voter|Sich über die Auswahl informieren, dann wählen|Informati sulle scelte, poi vota|Informe-se sobre as opções e depois vote|了解各个选项，然后投票', tier: 2, model: 'letter' },
+  { id: 'p_truth', card: 'A court that learns the truth|Un tribunal que descubre la verdad|Un tribunal qui découvre la vérité|Ein Gericht, das die Wahrheit erfährt|Un tribunale che scopre la verità|Um tribunal que descobre a verdade|能查明真相的法庭', pedestal: 'Tell the truth as a witness|Di la verdad como testigo|Dire la vérité comme témoin|Als Zeuge die Wahrheit sagen|Di’ la verità come testimone|Diga a verdade como testemunha|作证时说真话', tier: 2, model: 'book' },
+  { id: 'p_belief', card: 'Following your own religion, or none|Seguir tu propia religión, o ninguna|Suivre sa propre religion, ou aucune|Der eigenen Religion folgen, oder keiner|Seguire la propria religione, o nessuna|Seguir a sua própria religião, ou nenhuma|信仰自己的宗教，或不信教', pedestal: 'Let others follow theirs|Deja que los demás sigan la suya|Laisser les autres suivre la leur|Andere ihrer folgen lassen|Lascia che gli altri seguano la loro|Deixe os outros seguirem a deles|也让别人信仰他们的宗教', tier: 2, model: 'bell' },
+];
+
+/** Rights and Duties: match rounds of each right with the duty that protects it, chest rounds of rights, responsibilities and the rule of law. */
+export function rightsDutiesPack(): HumPack<SorterRound> {
+  return sorterPack(rightsDutiesBins, rightsDutiesCards, rightsDutiesOutcomes, { pairs: rightsDutiesPairs });
+}

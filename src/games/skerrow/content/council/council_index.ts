@@ -7,4 +7,5 @@ export const councilIndex = islandIndex('council', [
   { id: 'council_counting_votes', ages: 'VP', mode: 'council', subject: 'geography' },
   { id: 'council_small_island', ages: 'N', mode: 'council', subject: 'geography' },
   { id: 'council_three_keys', ages: 'NV', mode: 'sorter', subject: 'geography' },
+  { id: 'council_rights_duties', ages: 'NV', mode: 'sorter', subject: 'geography' },
 ]);

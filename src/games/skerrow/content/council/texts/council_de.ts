@@ -18,4 +18,8 @@ export default {
     title: 'Drei Schlüssel zur Macht',
     story: 'In den USA, im Vereinigten Königreich und in Australien ist die Macht dreigeteilt: Eine Gewalt macht die Gesetze, eine führt sie aus, eine urteilt nach ihnen. Schicke jede Aufgabe und jede Institution zu ihrer Gewalt.',
   },
+  council_rights_duties: {
+    title: 'Rechte und Pflichten',
+    story: 'Zu jedem Recht gehören Pflichten, und das Gesetz gilt für alle, auch für die Regierenden. Trenne Rechte von Pflichten und der Rechtsstaatlichkeit und ordne jedem Recht die Pflicht zu, die es schützt.',
+  },
 } satisfies GameTextTable;

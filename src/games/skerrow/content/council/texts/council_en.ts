@@ -18,4 +18,8 @@ export default {
     title: 'Three Keys to Power',
     story: 'In the United States, the United Kingdom and Australia, power is split three ways: one branch makes laws, one carries them out, one judges them. Send each power and body to its branch.',
   },
+  council_rights_duties: {
+    title: 'Rights and Duties',
+    story: 'Every right comes with responsibilities, and the law applies to everyone, leaders too. Sort rights from responsibilities and the rule of law, and match each right with the duty that protects it.',
+  },
 } satisfies GameTextTable;

@@ -18,4 +18,8 @@ export default {
     title: 'Tres llaves del poder',
     story: 'En Estados Unidos, el Reino Unido y Australia, el poder se reparte en tres: una rama hace las leyes, otra las aplica y otra juzga conforme a ellas. Manda cada función y cada institución a su rama.',
   },
+  council_rights_duties: {
+    title: 'Derechos y deberes',
+    story: 'Todo derecho trae responsabilidades, y la ley vale para todos, también para los gobernantes. Separa los derechos de las responsabilidades y del Estado de derecho, y empareja cada derecho con el deber que lo protege.',
+  },
 } satisfies GameTextTable;

@@ -18,4 +18,8 @@ export default {
     title: 'Trois clés du pouvoir',
     story: 'Aux États-Unis, au Royaume-Uni et en Australie, le pouvoir est partagé en trois : une branche fait les lois, une autre les applique, une autre juge selon elles. Envoie chaque fonction et chaque institution à sa branche.',
   },
+  council_rights_duties: {
+    title: 'Droits et devoirs',
+    story: 'Chaque droit s’accompagne de responsabilités, et la loi s’applique à tous, dirigeants compris. Trie les droits, les responsabilités et l’État de droit, et associe chaque droit au devoir qui le protège.',
+  },
 } satisfies GameTextTable;

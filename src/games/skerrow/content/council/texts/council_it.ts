@@ -18,4 +18,8 @@ export default {
     title: 'Tre chiavi del potere',
     story: 'Negli Stati Uniti, nel Regno Unito e in Australia il potere è diviso in tre: un ramo fa le leggi, uno le applica, uno giudica in base a esse. Manda ogni compito e ogni istituzione al suo ramo.',
   },
+  council_rights_duties: {
+    title: 'Diritti e doveri',
+    story: 'Ogni diritto porta con sé delle responsabilità, e la legge vale per tutti, anche per chi governa. Separa i diritti dalle responsabilità e dallo Stato di diritto, e abbina ogni diritto al dovere che lo protegge.',
+  },
 } satisfies GameTextTable;

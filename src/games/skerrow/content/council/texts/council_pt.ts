@@ -18,4 +18,8 @@ export default {
     title: 'Três chaves do poder',
     story: 'Nos Estados Unidos, no Reino Unido e na Austrália, o poder é dividido em três: um ramo faz as leis, outro as aplica e outro julga com base nelas. Mande cada função e cada instituição para o seu ramo.',
   },
+  council_rights_duties: {
+    title: 'Direitos e deveres',
+    story: 'Todo direito vem com responsabilidades, e a lei vale para todos, inclusive para os governantes. Separe os direitos das responsabilidades e do Estado de direito, e ligue cada direito ao dever que o protege.',
+  },
 } satisfies GameTextTable;
