@@ -8,6 +8,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   council_small_island: ['Choices on a Small Island', 'balance', 0xff2a7d56],
   council_three_keys: ['Three Keys to Power', 'key', 0xff5e4fa2],
   council_rights_duties: ['Rights and Duties', 'handshake', 0xff2a7d56],
+  council_levels_government: ['Levels of Government', 'layers', 0xff2e5e9e],
 };
 
 export default titles;

@@ -8,6 +8,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   council_small_island: ['Decisiones en una isla pequeña', 'balance', 0xff2a7d56],
   council_three_keys: ['Tres llaves del poder', 'key', 0xff5e4fa2],
   council_rights_duties: ['Derechos y deberes', 'handshake', 0xff2a7d56],
+  council_levels_government: ['Niveles de gobierno', 'layers', 0xff2e5e9e],
 };
 
 export default titles;

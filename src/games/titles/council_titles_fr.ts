@@ -8,6 +8,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   council_small_island: ['Des choix sur une petite île', 'balance', 0xff2a7d56],
   council_three_keys: ['Trois clés du pouvoir', 'key', 0xff5e4fa2],
   council_rights_duties: ['Droits et devoirs', 'handshake', 0xff2a7d56],
+  council_levels_government: ['Les niveaux de gouvernement', 'layers', 0xff2e5e9e],
 };
 
 export default titles;

@@ -1,6 +1,6 @@
 import type { GameRow } from '../../../game_row';
 import { humGame } from '../kit/humanities/hum_game';
-import { rightsDutiesOutcomes, threeKeysOutcomes } from './chamber_sorters_codes';
+import { levelsGovernmentOutcomes, rightsDutiesOutcomes, threeKeysOutcomes } from './chamber_sorters_codes';
 
 // The council chamber's civics sorters: branches of power, rights and duties, levels of government, rights today.
 
@@ -28,5 +28,17 @@ export const rightsDuties: GameRow = humGame({
   pack: () => import('./chamber_sorters_packs').then((m) => m.rightsDutiesPack()),
 });
 
+/** Who does which job: the national, state or devolved, and local levels of government. */
+export const levelsGovernment: GameRow = humGame({
+  outcomes: levelsGovernmentOutcomes,
+  colour: 0xff2e5e9e,
+  focus: ['familyCommunity', 'sortClassify'],
+  ages: 'NV',
+  icon: 'layers',
+  id: 'council_levels_government',
+  mode: 'sorter',
+  pack: () => import('./chamber_sorters_packs').then((m) => m.levelsGovernmentPack()),
+});
+
 /** The chamber's sorters in their order. */
-export const chamberA: readonly GameRow[] = [threeKeys, rightsDuties];
+export const chamberA: readonly GameRow[] = [threeKeys, rightsDuties, levelsGovernment];

@@ -7,7 +7,7 @@ import type { Slip } from '../kit/humanities/council_packs';
 import type { HumPack } from '../kit/humanities/hum_pack';
 import type { Bin, Pair } from '../kit/humanities/sorter_packs';
 import { placedRight } from '../testing/bank_rounds';
-import { rightsDutiesBins, rightsDutiesCards, rightsDutiesPack, rightsDutiesPairs, threeKeysBins, threeKeysCards, threeKeysPack, threeKeysPairs } from './chamber_sorters_packs';
+import { levelsGovernmentBins, levelsGovernmentCards, levelsGovernmentPack, levelsGovernmentPairs, rightsDutiesBins, rightsDutiesCards, rightsDutiesPack, rightsDutiesPairs, threeKeysBins, threeKeysCards, threeKeysPack, threeKeysPairs } from './chamber_sorters_packs';
 
 interface Game {
   readonly id: string;
@@ -20,6 +20,7 @@ interface Game {
 const games: readonly Game[] = [
   { id: 'council_three_keys', bins: threeKeysBins, cards: threeKeysCards, pairs: threeKeysPairs, pack: threeKeysPack },
   { id: 'council_rights_duties', bins: rightsDutiesBins, cards: rightsDutiesCards, pairs: rightsDutiesPairs, pack: rightsDutiesPack },
+  { id: 'council_levels_government', bins: levelsGovernmentBins, cards: levelsGovernmentCards, pairs: levelsGovernmentPairs, pack: levelsGovernmentPack },
 ];
 const rows = games.map((game) => [game.id, game] as const);
 const stockOf = (game: Game, level: number) => game.pack().generators!(level)!.map((make) => make(new SeededRandom(1)));
@@ -77,6 +78,9 @@ describe('the judge’s lines for a card misplaced', () => {
     ['a court without a reason, sent to the lawmakers', games[0]!, 'j_courts', 'leg', 'Look again at Courts and judges.'],
     ['compulsory voting in Australia, taken for a right', games[1]!, 'aus_vote', 'right', 'In Australia adult citizens must enrol and vote: missing a vote without a good reason brings a fine.'],
     ['the voting age, taken for a duty', games[1]!, 'vote', 'duty', 'In the United States, the United Kingdom and Australia you can vote in national elections from 18; in Scotland and Wales, 16-year-olds can vote in some elections.'],
+    ['Australian hospitals, taken for a national job', games[2]!, 'aus_hospitals', 'national', 'Australian states run public hospitals, with federal funding.'],
+    ['Australian police, taken for the local council’s', games[2]!, 'aus_police', 'local', 'Each Australian state has its own police force; the Australian Federal Police deal with crimes against the whole country.'],
+    ['the bins, taken for a national job', games[2]!, 'bins', 'national', 'Look again at Emptying the bins.'],
     ['punishment only for a broken law, taken for a right', games[1]!, 'no_law', 'right', 'This is part of the rule of law: a punishment needs a law that was broken, not the wish of someone in power.'],
   ])('%s', (_, game, card, bin, line) => {
     const round = withCard(game, card, bin);

@@ -2,7 +2,7 @@ import type { SorterRound } from '../../mechanics/sorter/sorter_round';
 import type { Slip } from '../kit/humanities/council_packs';
 import type { HumPack } from '../kit/humanities/hum_pack';
 import { sorterPack, type Bin, type Pair } from '../kit/humanities/sorter_packs';
-import { rightsDutiesOutcomes, threeKeysOutcomes } from './chamber_sorters_codes';
+import { levelsGovernmentOutcomes, rightsDutiesOutcomes, threeKeysOutcomes } from './chamber_sorters_codes';
 
 // The council chamber's civics sorters: bins, cards and matching pairs in seven languages. Check: the facts of the
 // cards and pairs the game tables leave to us are the standard ones for the United States, the United Kingdom and
@@ -172,3 +172,84 @@ export const rightsDutiesPairs: readonly Pair[] = [
 export function rightsDutiesPack(): HumPack<SorterRound> {
   return sorterPack(rightsDutiesBins, rightsDutiesCards, rightsDutiesOutcomes, { pairs: rightsDutiesPairs });
 }
+
+// ---------------------------------------------------------------------------
+// Levels of Government: national, state or devolved, and local
+
+export const levelsGovernmentBins: readonly Bin[] = [
+  { id: 'national', label: 'National (federal) government|Gobierno nacional (federal)|Gouvernement national (fédéral)|Nationale Regierung (Bund)|Governo nazionale (federale)|Governo nacional (federal)|国家（联邦）政府' },
+  { id: 'state', label: 'State or devolved government|Gobierno estatal o autónomo|Gouvernement d’un État ou décentralisé|Regierung eines Bundesstaats oder einer Region|Governo statale o decentrato|Governo estadual ou descentralizado|州政府或获得下放权力的政府' },
+  { id: 'local', label: 'Local council|Ayuntamiento|Conseil municipal|Gemeinderat|Consiglio comunale|Câmara municipal|地方议会' },
+];
+
+export const levelsGovernmentCards: readonly Slip[] = [
+  { id: 'defence', text: 'Defence and the armed forces|La defensa y las fuerzas armadas|La défense et les forces armées|Die Verteidigung und die Streitkräfte|La difesa e le forze armate|A defesa e as forças armadas|国防和军队', group: 'national', tier: 1, model: 'shield' },
+  // Check: in the United Kingdom the Bank of England issues the national banknotes; some Scottish and Northern Irish banks also issue their own.
+  { id: 'money', text: 'Printing the country’s money|Imprimir el dinero del país|Imprimer la monnaie du pays|Das Geld des Landes drucken|Stampare la moneta del paese|Imprimir o dinheiro do país|印制国家的货币', group: 'national', tier: 1, model: 'coin' },
+  { id: 'foreign', text: 'Dealing with other countries|Tratar con otros países|Traiter avec les autres pays|Beziehungen zu anderen Ländern|Trattare con gli altri paesi|Tratar com outros países|处理与其他国家的关系', group: 'national', tier: 1, model: 'globe' },
+  { id: 'passports', text: 'Passports and who may enter the country|Los pasaportes y quién puede entrar en el país|Les passeports et qui peut entrer dans le pays|Reisepässe und wer ins Land einreisen darf|I passaporti e chi può entrare nel paese|Os passaportes e quem pode entrar no país|护照以及谁可以入境', group: 'national', tier: 2, model: 'letter' },
+  { id: 'us_post', text: 'United States: the postal service|Estados Unidos: el servicio de correos|États-Unis : le service postal|USA: die Post|Stati Uniti: il servizio postale|Estados Unidos: o serviço postal|美国：邮政服务', group: 'national', tier: 2, model: 'sealed_letter' },
+  { id: 'aus_pension', text: 'Australia: the age pension|Australia: la pensión de jubilación|Australie : la pension de vieillesse|Australien: die Altersrente|Australia: la pensione di vecchiaia|Austrália: a pensão de velhice|澳大利亚：养老金', group: 'national', tier: 2, model: 'coin' },
+  {
+    id: 'aus_hospitals',
+    text: 'Australia: running public hospitals|Australia: dirigir los hospitales públicos|Australie : gérer les hôpitaux publics|Australien: öffentliche Krankenhäuser betreiben|Australia: gestire gli ospedali pubblici|Austrália: administrar os hospitais públicos|澳大利亚：管理公立医院',
+    group: 'state',
+    reason:
+      'Australian states run public hospitals, with federal funding.|Los estados australianos dirigen los hospitales públicos, con dinero federal.|Les États australiens gèrent les hôpitaux publics, avec un financement fédéral.|Die australischen Bundesstaaten betreiben die öffentlichen Krankenhäuser, mit Geld vom Bund.|Gli stati australiani gestiscono gli ospedali pubblici, con fondi federali.|Os estados australianos administram os hospitais públicos, com verbas federais.|澳大利亚的公立医院由各州管理，联邦政府提供资金。',
+    tier: 2,
+    model: 'heart',
+  },
+  { id: 'us_licence', text: 'United States: driving licences|Estados Unidos: los permisos de conducir|États-Unis : les permis de conduire|USA: die Führerscheine|Stati Uniti: le patenti di guida|Estados Unidos: as cartas de condução|美国：驾驶执照', group: 'state', tier: 1, model: 'wagon' },
+  { id: 'aus_schools', text: 'Australia: running state schools|Australia: dirigir las escuelas públicas|Australie : gérer les écoles publiques|Australien: staatliche Schulen betreiben|Australia: gestire le scuole statali|Austrália: administrar as escolas públicas|澳大利亚：管理公立学校', group: 'state', tier: 1, model: 'book' },
+  { id: 'scot_nhs', text: 'Scotland: its health service|Escocia: su sistema de salud|Écosse : son service de santé|Schottland: sein Gesundheitsdienst|Scozia: il suo servizio sanitario|Escócia: o seu serviço de saúde|苏格兰：本地区的医疗服务', group: 'state', tier: 2, model: 'heart' },
+  {
+    id: 'aus_police',
+    text: 'Australia: the state police|Australia: la policía del estado|Australie : la police de l’État|Australien: die Polizei des Bundesstaats|Australia: la polizia dello stato|Austrália: a polícia estadual|澳大利亚：州警察',
+    group: 'state',
+    reason:
+      'Each Australian state has its own police force; the Australian Federal Police deal with crimes against the whole country.|Cada estado australiano tiene su propia policía; la Policía Federal Australiana se ocupa de los delitos contra todo el país.|Chaque État australien a sa propre police ; la police fédérale australienne s’occupe des crimes contre tout le pays.|Jeder australische Bundesstaat hat seine eigene Polizei; die Bundespolizei kümmert sich um Verbrechen gegen das ganze Land.|Ogni stato australiano ha la sua polizia; la Polizia federale australiana si occupa dei reati contro tutto il paese.|Cada estado australiano tem a sua própria polícia; a Polícia Federal Australiana trata dos crimes contra todo o país.|澳大利亚每个州都有自己的警察；澳大利亚联邦警察负责危害整个国家的犯罪。',
+    tier: 3,
+    model: 'shield',
+  },
+  {
+    id: 'senedd',
+    text: 'Wales: making laws in the Senedd|Gales: hacer leyes en el Senedd|Pays de Galles : faire des lois au Senedd|Wales: Gesetze im Senedd machen|Galles: fare leggi nel Senedd|País de Gales: fazer leis no Senedd|威尔士：在威尔士议会制定法律',
+    group: 'state',
+    reason:
+      'The Senedd, the Welsh Parliament, makes laws for Wales on the matters handed down to it, such as health and schools.|El Senedd, el Parlamento de Gales, hace leyes para Gales en los asuntos que se le han transferido, como la sanidad y las escuelas.|Le Senedd, le Parlement gallois, fait des lois pour le pays de Galles dans les domaines qui lui sont confiés, comme la santé et les écoles.|Der Senedd, das walisische Parlament, macht Gesetze für Wales in den Bereichen, die ihm übertragen wurden, etwa Gesundheit und Schulen.|Il Senedd, il Parlamento gallese, fa leggi per il Galles nelle materie che gli sono state affidate, come la sanità e la scuola.|O Senedd, o Parlamento galês, faz leis para o País de Gales nas áreas que lhe foram transferidas, como a saúde e as escolas.|威尔士议会（Senedd）在下放给它的事务上为威尔士立法，例如医疗和学校。',
+    tier: 3,
+    model: 'bell',
+  },
+  { id: 'bins', text: 'Emptying the bins|Vaciar los cubos de basura|Vider les poubelles|Die Mülltonnen leeren|Svuotare i bidoni della spazzatura|Esvaziar os caixotes do lixo|清运垃圾桶', group: 'local', tier: 1, model: 'bucket' },
+  { id: 'library', text: 'Running the local library|Dirigir la biblioteca del barrio|Gérer la bibliothèque du quartier|Die Stadtbücherei betreiben|Gestire la biblioteca del quartiere|Administrar a biblioteca do bairro|管理本地图书馆', group: 'local', tier: 1, model: 'book' },
+  { id: 'parks', text: 'Looking after parks and playgrounds|Cuidar los parques y las zonas de juego|Entretenir les parcs et les aires de jeux|Parks und Spielplätze pflegen|Curare i parchi e i giochi per bambini|Cuidar dos parques e dos parques infantis|维护公园和游乐场', group: 'local', tier: 1, model: 'bench' },
+  { id: 'lights', text: 'Street lights on local roads|El alumbrado de las calles del barrio|L’éclairage des rues du quartier|Die Straßenlaternen in den Wohnstraßen|L’illuminazione delle strade del quartiere|A iluminação das ruas do bairro|本地街道的路灯', group: 'local', tier: 1, model: 'lamp_lit' },
+  { id: 'potholes', text: 'Fixing potholes on local streets|Tapar los baches de las calles del barrio|Reboucher les nids-de-poule des rues du quartier|Schlaglöcher in den Wohnstraßen ausbessern|Riparare le buche delle strade del quartiere|Tapar os buracos das ruas do bairro|修补本地街道的坑洼', group: 'local', tier: 1, model: 'brick_pile' },
+  { id: 'planning', text: 'Deciding whether a new house may be built on a street|Decidir si se puede construir una casa nueva en una calle|Décider si l’on peut construire une nouvelle maison dans une rue|Entscheiden, ob in einer Straße ein neues Haus gebaut werden darf|Decidere se in una via si può costruire una casa nuova|Decidir se uma casa nova pode ser construída numa rua|决定一条街上能否建新房子', group: 'local', tier: 2, model: 'house' },
+  {
+    id: 'council_tax',
+    text: 'Britain: collecting council tax|Gran Bretaña: cobrar el impuesto municipal|Grande-Bretagne : percevoir la taxe locale|Großbritannien: die Gemeindesteuer einziehen|Gran Bretagna: riscuotere la tassa comunale|Grã-Bretanha: cobrar o imposto municipal|英国：征收市政税',
+    group: 'local',
+    reason:
+      'In England, Scotland and Wales each local council collects council tax to pay for services such as bins and libraries.|En Inglaterra, Escocia y Gales cada ayuntamiento cobra el impuesto municipal para pagar servicios como la basura y las bibliotecas.|En Angleterre, en Écosse et au pays de Galles, chaque conseil municipal perçoit la taxe locale pour payer des services comme les poubelles et les bibliothèques.|In England, Schottland und Wales zieht jeder Gemeinderat die Gemeindesteuer ein, um Dienste wie Müllabfuhr und Büchereien zu bezahlen.|In Inghilterra, Scozia e Galles ogni consiglio comunale riscuote la tassa comunale per pagare servizi come la spazzatura e le biblioteche.|Na Inglaterra, na Escócia e no País de Gales, cada câmara municipal cobra o imposto municipal para pagar serviços como o lixo e as bibliotecas.|在英格兰、苏格兰和威尔士，各地方议会征收市政税，用来支付垃圾清运、图书馆等服务。',
+    tier: 3,
+    model: 'coin',
+  },
+];
+
+export const levelsGovernmentPairs: readonly Pair[] = [
+  { id: 'us', card: 'The United States|Estados Unidos|Les États-Unis|Die USA|Gli Stati Uniti|Os Estados Unidos|美国', pedestal: 'Federal, state and local governments|Gobiernos federal, estatales y locales|Gouvernements fédéral, des États et locaux|Bundesregierung, Regierungen der Bundesstaaten und Gemeinden|Governi federale, statali e locali|Governos federal, estaduais e locais|联邦、州和地方政府', tier: 1, model: 'flag' },
+  { id: 'au', card: 'Australia|Australia|L’Australie|Australien|L’Australia|A Austrália|澳大利亚', pedestal: 'The Commonwealth, states and territories, and local councils|La Commonwealth, los estados y territorios, y los ayuntamientos|Le Commonwealth, les États et territoires, et les conseils municipaux|Das Commonwealth, die Bundesstaaten und Territorien und die Gemeinderäte|Il Commonwealth, gli stati e i territori, e i consigli comunali|A Commonwealth, os estados e territórios, e as câmaras municipais|联邦、各州和领地，以及地方议会', tier: 1, model: 'kangaroo' },
+  { id: 'uk', card: 'The United Kingdom|El Reino Unido|Le Royaume-Uni|Das Vereinigte Königreich|Il Regno Unito|O Reino Unido|英国', pedestal: 'The UK government, devolved governments and local councils|El gobierno del Reino Unido, los gobiernos autónomos y los ayuntamientos|Le gouvernement du Royaume-Uni, les gouvernements décentralisés et les conseils municipaux|Die britische Regierung, die Regionalregierungen und die Gemeinderäte|Il governo del Regno Unito, i governi decentrati e i consigli comunali|O governo do Reino Unido, os governos descentralizados e as câmaras municipais|英国政府、下放权力的政府和地方议会', tier: 1, model: 'crown' },
+  { id: 'governor', card: 'A US state governor|Un gobernador de un estado de EE. UU.|Le gouverneur d’un État américain|Der Gouverneur eines US-Bundesstaats|Il governatore di uno stato degli Stati Uniti|O governador de um estado dos EUA|美国的州长', pedestal: 'Leads a state government|Dirige el gobierno de un estado|Dirige le gouvernement d’un État|Leitet die Regierung eines Bundesstaats|Guida il governo di uno stato|Lidera o governo de um estado|领导一个州的政府', tier: 2, model: 'flag' },
+  { id: 'mayor', card: 'A mayor or council leader|Un alcalde o el líder de un ayuntamiento|Un maire ou un chef de conseil municipal|Ein Bürgermeister oder Ratsvorsitzender|Un sindaco o il capo di un consiglio comunale|Um presidente de câmara ou líder municipal|市长或地方议会领袖', pedestal: 'Leads a local council|Dirige un ayuntamiento|Dirige un conseil municipal|Leitet einen Gemeinderat|Guida un consiglio comunale|Lidera uma câmara municipal|领导地方议会', tier: 2, model: 'house' },
+  { id: 'first_minister', card: 'Scotland’s First Minister|El ministro principal de Escocia|Le Premier ministre d’Écosse|Der Erste Minister Schottlands|Il primo ministro della Scozia|O primeiro-ministro da Escócia|苏格兰首席部长', pedestal: 'Leads the Scottish Government|Dirige el Gobierno escocés|Dirige le gouvernement écossais|Leitet die schottische Regierung|Guida il governo scozzese|Lidera o Governo escocês|领导苏格兰政府', tier: 2, model: 'charter' },
+  { id: 'federal', card: 'A federal system|Un sistema federal|Un système fédéral|Ein föderales System|Un sistema federale|Um sistema federal|联邦制', pedestal: 'Power shared between a national government and states|El poder repartido entre un gobierno nacional y los estados|Le pouvoir partagé entre un gouvernement national et des États|Macht geteilt zwischen dem Bund und den Ländern|Il potere diviso fra un governo nazionale e gli stati|O poder dividido entre um governo nacional e os estados|权力由国家政府和各州分享', tier: 2, model: 'stone_weights' },
+  { id: 'devolution', card: 'Devolution|Transferencia de competencias|Dévolution|Devolution|Devoluzione|Devolução de poderes|权力下放', pedestal: 'Powers handed down to Scotland, Wales and Northern Ireland|Poderes cedidos a Escocia, Gales e Irlanda del Norte|Des pouvoirs confiés à l’Écosse, au pays de Galles et à l’Irlande du Nord|Befugnisse, die an Schottland, Wales und Nordirland abgegeben wurden|Poteri affidati a Scozia, Galles e Irlanda del Nord|Poderes transferidos para a Escócia, o País de Gales e a Irlanda do Norte|下放给苏格兰、威尔士和北爱尔兰的权力', tier: 2, model: 'scroll' },
+];
+
+/** Levels of Government: match rounds of each country’s levels and leaders, chest rounds of who does which job. */
+export function levelsGovernmentPack(): HumPack<SorterRound> {
+  return sorterPack(levelsGovernmentBins, levelsGovernmentCards, levelsGovernmentOutcomes, { pairs: levelsGovernmentPairs });
+}
+

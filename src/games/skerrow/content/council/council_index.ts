@@ -8,4 +8,5 @@ export const councilIndex = islandIndex('council', [
   { id: 'council_small_island', ages: 'N', mode: 'council', subject: 'geography' },
   { id: 'council_three_keys', ages: 'NV', mode: 'sorter', subject: 'geography' },
   { id: 'council_rights_duties', ages: 'NV', mode: 'sorter', subject: 'geography' },
+  { id: 'council_levels_government', ages: 'NV', mode: 'sorter', subject: 'geography' },
 ]);

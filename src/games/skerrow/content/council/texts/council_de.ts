@@ -22,4 +22,8 @@ export default {
     title: 'Rechte und Pflichten',
     story: 'Zu jedem Recht gehören Pflichten, und das Gesetz gilt für alle, auch für die Regierenden. Trenne Rechte von Pflichten und der Rechtsstaatlichkeit und ordne jedem Recht die Pflicht zu, die es schützt.',
   },
+  council_levels_government: {
+    title: 'Ebenen der Regierung',
+    story: 'Wer leert die Mülltonnen, wer druckt das Geld, wer betreibt die Krankenhäuser? Schicke jede Aufgabe zu der Regierungsebene, die sie erledigt, in den USA, im Vereinigten Königreich und in Australien.',
+  },
 } satisfies GameTextTable;

@@ -22,4 +22,8 @@ export default {
     title: 'Rights and Duties',
     story: 'Every right comes with responsibilities, and the law applies to everyone, leaders too. Sort rights from responsibilities and the rule of law, and match each right with the duty that protects it.',
   },
+  council_levels_government: {
+    title: 'Levels of Government',
+    story: 'Who empties the bins, who prints the money, who runs the hospitals? Send each job to the level of government that does it, in the United States, the United Kingdom and Australia.',
+  },
 } satisfies GameTextTable;

@@ -22,4 +22,8 @@ export default {
     title: 'Derechos y deberes',
     story: 'Todo derecho trae responsabilidades, y la ley vale para todos, también para los gobernantes. Separa los derechos de las responsabilidades y del Estado de derecho, y empareja cada derecho con el deber que lo protege.',
   },
+  council_levels_government: {
+    title: 'Niveles de gobierno',
+    story: '¿Quién vacía los cubos de basura, quién imprime el dinero, quién dirige los hospitales? Manda cada tarea al nivel de gobierno que la hace, en Estados Unidos, el Reino Unido y Australia.',
+  },
 } satisfies GameTextTable;

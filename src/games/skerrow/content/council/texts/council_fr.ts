@@ -22,4 +22,8 @@ export default {
     title: 'Droits et devoirs',
     story: 'Chaque droit s’accompagne de responsabilités, et la loi s’applique à tous, dirigeants compris. Trie les droits, les responsabilités et l’État de droit, et associe chaque droit au devoir qui le protège.',
   },
+  council_levels_government: {
+    title: 'Les niveaux de gouvernement',
+    story: 'Qui vide les poubelles, qui imprime la monnaie, qui gère les hôpitaux ? Envoie chaque tâche au niveau de gouvernement qui s’en charge, aux États-Unis, au Royaume-Uni et en Australie.',
+  },
 } satisfies GameTextTable;

@@ -22,4 +22,8 @@ export default {
     title: 'Diritti e doveri',
     story: 'Ogni diritto porta con sé delle responsabilità, e la legge vale per tutti, anche per chi governa. Separa i diritti dalle responsabilità e dallo Stato di diritto, e abbina ogni diritto al dovere che lo protegge.',
   },
+  council_levels_government: {
+    title: 'I livelli di governo',
+    story: 'Chi svuota i bidoni, chi stampa la moneta, chi gestisce gli ospedali? Manda ogni compito al livello di governo che se ne occupa, negli Stati Uniti, nel Regno Unito e in Australia.',
+  },
 } satisfies GameTextTable;

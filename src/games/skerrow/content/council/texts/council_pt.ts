@@ -22,4 +22,8 @@ export default {
     title: 'Direitos e deveres',
     story: 'Todo direito vem com responsabilidades, e a lei vale para todos, inclusive para os governantes. Separe os direitos das responsabilidades e do Estado de direito, e ligue cada direito ao dever que o protege.',
   },
+  council_levels_government: {
+    title: 'Níveis de governo',
+    story: 'Quem esvazia os caixotes do lixo, quem imprime o dinheiro, quem administra os hospitais? Mande cada tarefa para o nível de governo que a faz, nos Estados Unidos, no Reino Unido e na Austrália.',
+  },
 } satisfies GameTextTable;

@@ -22,4 +22,8 @@ export default {
     title: '权利与义务',
     story: '每项权利都伴随着责任，法律适用于每个人，领导人也不例外。把权利、责任和法治分开，再把每项权利和保护它的义务配对。',
   },
+  council_levels_government: {
+    title: '政府的层级',
+    story: '谁来清运垃圾桶，谁来印制货币，谁来管理医院？把每项工作送到负责它的那一级政府，看看美国、英国和澳大利亚是怎么分工的。',
+  },
 } satisfies GameTextTable;
