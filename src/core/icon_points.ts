@@ -322,6 +322,7 @@ export const iconPoints = {
   tune: 0xE429,
   undo: 0xE166,
   verified: 0xE031,
+  verified_user: 0xE8E8,
   view_agenda: 0xE8E9,
   view_in_ar: 0xE9FE,
   view_module: 0xE8F0,

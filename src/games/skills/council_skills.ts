@@ -9,6 +9,7 @@ const skills: SkillTable = {
   council_three_keys: [['problemSolving'], [6, 9, 9]],
   council_rights_duties: [['problemSolving'], [6, 9, 9]],
   council_levels_government: [['problemSolving'], [6, 9, 9]],
+  council_rights_today: [['problemSolving'], [9, 9, 9]],
 };
 
 export default skills;

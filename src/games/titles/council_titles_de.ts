@@ -9,6 +9,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   council_three_keys: ['Drei Schlüssel zur Macht', 'key', 0xff5e4fa2],
   council_rights_duties: ['Rechte und Pflichten', 'handshake', 0xff2a7d56],
   council_levels_government: ['Ebenen der Regierung', 'layers', 0xff2e5e9e],
+  council_rights_today: ['Rechte in unserer Welt', 'verified_user', 0xff1b7f86],
 };
 
 export default titles;

@@ -9,6 +9,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   council_three_keys: ['Three Keys to Power', 'key', 0xff5e4fa2],
   council_rights_duties: ['Rights and Duties', 'handshake', 0xff2a7d56],
   council_levels_government: ['Levels of Government', 'layers', 0xff2e5e9e],
+  council_rights_today: ['Rights in Our World', 'verified_user', 0xff1b7f86],
 };
 
 export default titles;

@@ -9,6 +9,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   council_three_keys: ['Tres llaves del poder', 'key', 0xff5e4fa2],
   council_rights_duties: ['Derechos y deberes', 'handshake', 0xff2a7d56],
   council_levels_government: ['Niveles de gobierno', 'layers', 0xff2e5e9e],
+  council_rights_today: ['Los derechos en nuestro mundo', 'verified_user', 0xff1b7f86],
 };
 
 export default titles;

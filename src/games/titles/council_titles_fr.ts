@@ -9,6 +9,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   council_three_keys: ['Trois clés du pouvoir', 'key', 0xff5e4fa2],
   council_rights_duties: ['Droits et devoirs', 'handshake', 0xff2a7d56],
   council_levels_government: ['Les niveaux de gouvernement', 'layers', 0xff2e5e9e],
+  council_rights_today: ['Les droits dans notre monde', 'verified_user', 0xff1b7f86],
 };
 
 export default titles;

@@ -9,6 +9,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   council_three_keys: ['Três chaves do poder', 'key', 0xff5e4fa2],
   council_rights_duties: ['Direitos e deveres', 'handshake', 0xff2a7d56],
   council_levels_government: ['Níveis de governo', 'layers', 0xff2e5e9e],
+  council_rights_today: ['Os direitos no nosso mundo', 'verified_user', 0xff1b7f86],
 };
 
 export default titles;

@@ -9,6 +9,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   council_three_keys: ['权力的三把钥匙', 'key', 0xff5e4fa2],
   council_rights_duties: ['权利与义务', 'handshake', 0xff2a7d56],
   council_levels_government: ['政府的层级', 'layers', 0xff2e5e9e],
+  council_rights_today: ['我们世界中的权利', 'verified_user', 0xff1b7f86],
 };
 
 export default titles;

@@ -1,8 +1,9 @@
 import type { GameRow } from '../../../game_row';
 import { humGame } from '../kit/humanities/hum_game';
-import { levelsGovernmentOutcomes, rightsDutiesOutcomes, threeKeysOutcomes } from './chamber_sorters_codes';
+import { levelsGovernmentOutcomes, rightsDutiesOutcomes, rightsTodayOutcomes, threeKeysOutcomes } from './chamber_sorters_codes';
 
 // The council chamber's civics sorters: branches of power, rights and duties, levels of government, rights today.
+// The first three are the navigators' and voyagers', the last the pathfinders'.
 
 /** The branches of government: which makes, carries out and interprets the laws. */
 export const threeKeys: GameRow = humGame({
@@ -40,5 +41,17 @@ export const levelsGovernment: GameRow = humGame({
   pack: () => import('./chamber_sorters_packs').then((m) => m.levelsGovernmentPack()),
 });
 
+/** Human rights today: freedoms, justice and fair treatment, and who protects them, for pathfinders. */
+export const rightsToday: GameRow = humGame({
+  outcomes: rightsTodayOutcomes,
+  colour: 0xff1b7f86,
+  focus: ['familyCommunity', 'reasoning'],
+  ages: 'P',
+  icon: 'verified_user',
+  id: 'council_rights_today',
+  mode: 'sorter',
+  pack: () => import('./chamber_sorters_packs').then((m) => m.rightsTodayPack()),
+});
+
 /** The chamber's sorters in their order. */
-export const chamberA: readonly GameRow[] = [threeKeys, rightsDuties, levelsGovernment];
+export const chamberA: readonly GameRow[] = [threeKeys, rightsDuties, levelsGovernment, rightsToday];

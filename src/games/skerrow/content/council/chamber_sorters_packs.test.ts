@@ -7,7 +7,26 @@ import type { Slip } from '../kit/humanities/council_packs';
 import type { HumPack } from '../kit/humanities/hum_pack';
 import type { Bin, Pair } from '../kit/humanities/sorter_packs';
 import { placedRight } from '../testing/bank_rounds';
-import { levelsGovernmentBins, levelsGovernmentCards, levelsGovernmentPack, levelsGovernmentPairs, rightsDutiesBins, rightsDutiesCards, rightsDutiesPack, rightsDutiesPairs, threeKeysBins, threeKeysCards, threeKeysPack, threeKeysPairs } from './chamber_sorters_packs';
+import { rowGame } from '../testing/row_game';
+import { AgeGroup } from '../../../../models/age_group';
+import {
+  levelsGovernmentBins,
+  levelsGovernmentCards,
+  levelsGovernmentPack,
+  levelsGovernmentPairs,
+  rightsDutiesBins, rightsDutiesCards,
+  rightsDutiesPack,
+  rightsDutiesPairs,
+  rightsTodayBins,
+  rightsTodayCards,
+  rightsTodayPack,
+  rightsTodayPairs,
+  threeKeysBins,
+  threeKeysCards,
+  threeKeysPack,
+  threeKeysPairs,
+} from './chamber_sorters_packs';
+import { chamberA } from './chamber_sorters';
 
 interface Game {
   readonly id: string;
@@ -21,6 +40,7 @@ const games: readonly Game[] = [
   { id: 'council_three_keys', bins: threeKeysBins, cards: threeKeysCards, pairs: threeKeysPairs, pack: threeKeysPack },
   { id: 'council_rights_duties', bins: rightsDutiesBins, cards: rightsDutiesCards, pairs: rightsDutiesPairs, pack: rightsDutiesPack },
   { id: 'council_levels_government', bins: levelsGovernmentBins, cards: levelsGovernmentCards, pairs: levelsGovernmentPairs, pack: levelsGovernmentPack },
+  { id: 'council_rights_today', bins: rightsTodayBins, cards: rightsTodayCards, pairs: rightsTodayPairs, pack: rightsTodayPack },
 ];
 const rows = games.map((game) => [game.id, game] as const);
 const stockOf = (game: Game, level: number) => game.pack().generators!(level)!.map((make) => make(new SeededRandom(1)));
@@ -81,6 +101,8 @@ describe('the judge’s lines for a card misplaced', () => {
     ['Australian hospitals, taken for a national job', games[2]!, 'aus_hospitals', 'national', 'Australian states run public hospitals, with federal funding.'],
     ['Australian police, taken for the local council’s', games[2]!, 'aus_police', 'local', 'Each Australian state has its own police force; the Australian Federal Police deal with crimes against the whole country.'],
     ['the bins, taken for a national job', games[2]!, 'bins', 'national', 'Look again at Emptying the bins.'],
+    ['a free press, taken for a freedom', games[3]!, 'press', 'freedoms', 'Newspapers and broadcasters that can report freely let people know when rights are broken.'],
+    ['the European court, taken for fair treatment', games[3]!, 'echr', 'justice', 'The UK signed the European Convention on Human Rights, so people in the UK can take a case to that court in Strasbourg.'],
     ['punishment only for a broken law, taken for a right', games[1]!, 'no_law', 'right', 'This is part of the rule of law: a punishment needs a law that was broken, not the wish of someone in power.'],
   ])('%s', (_, game, card, bin, line) => {
     const round = withCard(game, card, bin);
@@ -94,4 +116,13 @@ describe('the judge’s lines for a card misplaced', () => {
     placed.delete(round.items[0]!.id);
     expect(checkSort(round, placed).kind).toBe('notYet');
   });
+});
+
+test('Rights in Our World is the pathfinders’ alone; the chamber’s other sorters are the navigators’ and voyagers’', () => {
+  expect(chamberA.map((row) => [row.id, [...rowGame(row).levelWindows.keys()]])).toEqual([
+    ['council_three_keys', [AgeGroup.navigators, AgeGroup.voyagers]],
+    ['council_rights_duties', [AgeGroup.navigators, AgeGroup.voyagers]],
+    ['council_levels_government', [AgeGroup.navigators, AgeGroup.voyagers]],
+    ['council_rights_today', [AgeGroup.pathfinders]],
+  ]);
 });

@@ -2,7 +2,7 @@ import type { SorterRound } from '../../mechanics/sorter/sorter_round';
 import type { Slip } from '../kit/humanities/council_packs';
 import type { HumPack } from '../kit/humanities/hum_pack';
 import { sorterPack, type Bin, type Pair } from '../kit/humanities/sorter_packs';
-import { levelsGovernmentOutcomes, rightsDutiesOutcomes, threeKeysOutcomes } from './chamber_sorters_codes';
+import { levelsGovernmentOutcomes, rightsDutiesOutcomes, rightsTodayOutcomes, threeKeysOutcomes } from './chamber_sorters_codes';
 
 // The council chamber's civics sorters: bins, cards and matching pairs in seven languages. Check: the facts of the
 // cards and pairs the game tables leave to us are the standard ones for the United States, the United Kingdom and
@@ -253,3 +253,74 @@ export function levelsGovernmentPack(): HumPack<SorterRound> {
   return sorterPack(levelsGovernmentBins, levelsGovernmentCards, levelsGovernmentOutcomes, { pairs: levelsGovernmentPairs });
 }
 
+// ---------------------------------------------------------------------------
+// Rights in Our World: freedoms, justice and fair treatment, and who protects rights
+
+export const rightsTodayBins: readonly Bin[] = [
+  { id: 'freedoms', label: 'Freedoms|Libertades|Libertés|Freiheiten|Libertà|Liberdades|自由' },
+  { id: 'justice', label: 'Justice and fair treatment|Justicia y trato justo|Justice et traitement équitable|Gerechtigkeit und faire Behandlung|Giustizia e trattamento equo|Justiça e tratamento justo|正义与公平对待' },
+  { id: 'protectors', label: 'Who protects rights|Quién protege los derechos|Qui protège les droits|Wer die Rechte schützt|Chi protegge i diritti|Quem protege os direitos|谁来保护权利' },
+];
+
+export const rightsTodayCards: readonly Slip[] = [
+  { id: 'expression', text: 'Freedom of expression|Libertad de expresión|Liberté d’expression|Meinungsfreiheit|Libertà di espressione|Liberdade de expressão|言论自由', group: 'freedoms', tier: 1, model: 'bell' },
+  { id: 'assembly', text: 'Freedom to meet and protest peacefully|Libertad para reunirse y protestar de forma pacífica|Liberté de se réunir et de manifester pacifiquement|Freiheit, sich zu versammeln und friedlich zu protestieren|Libertà di riunirsi e di protestare pacificamente|Liberdade de se reunir e protestar de forma pacífica|和平集会和抗议的自由', group: 'freedoms', tier: 1, model: 'banner' },
+  { id: 'belief', text: 'Freedom of thought and religion|Libertad de pensamiento y de religión|Liberté de pensée et de religion|Gedanken- und Religionsfreiheit|Libertà di pensiero e di religione|Liberdade de pensamento e de religião|思想和宗教自由', group: 'freedoms', tier: 1, model: 'heart' },
+  { id: 'movement', text: 'Freedom to move within your country|Libertad para moverte dentro de tu país|Liberté de circuler dans son pays|Freiheit, sich im eigenen Land zu bewegen|Libertà di spostarsi nel proprio paese|Liberdade de circular dentro do seu país|在本国境内自由迁徙', group: 'freedoms', tier: 1, model: 'wagon' },
+  { id: 'union', text: 'Freedom to join a trade union|Libertad para afiliarse a un sindicato|Liberté d’adhérer à un syndicat|Freiheit, einer Gewerkschaft beizutreten|Libertà di iscriversi a un sindacato|Liberdade de se filiar a um sindicato|加入工会的自由', group: 'freedoms', tier: 3, model: 'march_banner' },
+  { id: 'fair_trial', text: 'A fair and public trial|Un juicio justo y público|Un procès équitable et public|Ein faires und öffentliches Verfahren|Un processo equo e pubblico|Um julgamento justo e público|公正、公开的审判', group: 'justice', tier: 1, model: 'balance_scale' },
+  { id: 'innocent', text: 'Innocent until proven guilty|Inocente hasta que se demuestre lo contrario|Innocent jusqu’à preuve du contraire|Unschuldig, bis die Schuld bewiesen ist|Innocente fino a prova contraria|Inocente até prova em contrário|在被证明有罪之前是无辜的', group: 'justice', tier: 1, model: 'scroll' },
+  { id: 'equal', text: 'Equal treatment, whatever your background|Trato igual, sea cual sea tu origen|Un traitement égal, quelle que soit son origine|Gleiche Behandlung, egal welcher Herkunft|Parità di trattamento, qualunque sia la propria origine|Tratamento igual, seja qual for a sua origem|无论出身如何，都受到平等对待', group: 'justice', tier: 1, model: 'stone_weights' },
+  { id: 'lawyer', text: 'The right to a lawyer|El derecho a un abogado|Le droit à un avocat|Das Recht auf einen Anwalt|Il diritto a un avvocato|O direito a um advogado|获得律师帮助的权利', group: 'justice', tier: 2, model: 'quill_inkpot' },
+  { id: 'no_torture', text: 'No one may be tortured|Nadie puede ser torturado|Nul ne peut être torturé|Niemand darf gefoltert werden|Nessuno può essere torturato|Ninguém pode ser torturado|任何人都不得遭受酷刑', group: 'justice', tier: 2, model: 'shield' },
+  {
+    id: 'no_arrest',
+    text: 'No arrest without a lawful reason|Ninguna detención sin un motivo legal|Aucune arrestation sans raison légale|Keine Festnahme ohne gesetzlichen Grund|Nessun arresto senza un motivo legale|Nenhuma prisão sem um motivo legal|没有合法理由不得逮捕',
+    group: 'justice',
+    reason:
+      'Protection from arbitrary arrest is part of fair treatment: the police need a reason the law allows.|La protección frente a las detenciones arbitrarias es parte del trato justo: la policía necesita un motivo que la ley permita.|La protection contre l’arrestation arbitraire fait partie du traitement équitable : la police a besoin d’une raison que la loi permet.|Der Schutz vor willkürlicher Festnahme gehört zur fairen Behandlung: Die Polizei braucht einen Grund, den das Gesetz erlaubt.|La protezione dagli arresti arbitrari fa parte del trattamento equo: la polizia ha bisogno di un motivo consentito dalla legge.|A proteção contra a prisão arbitrária faz parte do tratamento justo: a polícia precisa de um motivo que a lei permita.|不受任意逮捕是公平对待的一部分：警察需要法律允许的理由。',
+    tier: 3,
+    model: 'court_roll',
+  },
+  { id: 'courts', text: 'Independent courts|Tribunales independientes|Des tribunaux indépendants|Unabhängige Gerichte|Tribunali indipendenti|Tribunais independentes|独立的法院', group: 'protectors', tier: 1, model: 'court_roll' },
+  { id: 'constitution', text: 'A constitution or bill of rights|Una constitución o una carta de derechos|Une constitution ou une déclaration des droits|Eine Verfassung oder ein Grundrechtekatalog|Una costituzione o una carta dei diritti|Uma constituição ou uma carta de direitos|宪法或权利法案', group: 'protectors', tier: 1, model: 'charter' },
+  {
+    id: 'press',
+    text: 'A free press that reports abuses|Una prensa libre que informa de los abusos|Une presse libre qui révèle les abus|Eine freie Presse, die über Missstände berichtet|Una stampa libera che denuncia gli abusi|Uma imprensa livre que denuncia os abusos|揭露滥权行为的自由媒体',
+    group: 'protectors',
+    reason:
+      'Newspapers and broadcasters that can report freely let people know when rights are broken.|Los periódicos y las emisoras que informan con libertad permiten saber cuándo se violan los derechos.|Les journaux et les médias qui informent librement font savoir quand les droits sont bafoués.|Zeitungen und Sender, die frei berichten dürfen, machen bekannt, wenn Rechte verletzt werden.|I giornali e le emittenti che informano liberamente fanno sapere quando i diritti vengono violati.|Os jornais e as emissoras que informam livremente mostram quando os direitos são violados.|能够自由报道的报纸和广播电视，让人们知道权利何时受到侵犯。',
+    tier: 1,
+    model: 'newspaper',
+  },
+  { id: 'parliament', text: 'A parliament that passes laws on rights|Un parlamento que aprueba leyes sobre los derechos|Un parlement qui vote des lois sur les droits|Ein Parlament, das Gesetze über Rechte beschließt|Un parlamento che approva leggi sui diritti|Um parlamento que aprova leis sobre os direitos|通过权利相关法律的议会', group: 'protectors', tier: 2, model: 'bell' },
+  { id: 'commission', text: 'A national human rights commission|Una comisión nacional de derechos humanos|Une commission nationale des droits de l’homme|Eine nationale Menschenrechtskommission|Una commissione nazionale per i diritti umani|Uma comissão nacional de direitos humanos|国家人权委员会', group: 'protectors', tier: 2, model: 'ledger' },
+  { id: 'voters', text: 'Voters who can remove a government|Votantes que pueden destituir a un gobierno|Des électeurs qui peuvent renverser un gouvernement|Wähler, die eine Regierung abwählen können|Elettori che possono mandare a casa un governo|Eleitores que podem afastar um governo|能够投票让政府下台的选民', group: 'protectors', tier: 3, model: 'ballot_box' },
+  // Check: the United Kingdom is bound by the European Convention on Human Rights through the Council of Europe, not the European Union.
+  {
+    id: 'echr',
+    text: 'For the UK: the European Court of Human Rights|Para el Reino Unido: el Tribunal Europeo de Derechos Humanos|Pour le Royaume-Uni : la Cour européenne des droits de l’homme|Für das Vereinigte Königreich: der Europäische Gerichtshof für Menschenrechte|Per il Regno Unito: la Corte europea dei diritti dell’uomo|Para o Reino Unido: o Tribunal Europeu dos Direitos Humanos|对英国而言：欧洲人权法院',
+    group: 'protectors',
+    reason:
+      'The UK signed the European Convention on Human Rights, so people in the UK can take a case to that court in Strasbourg.|El Reino Unido firmó el Convenio Europeo de Derechos Humanos, así que en el Reino Unido se puede llevar un caso a ese tribunal de Estrasburgo.|Le Royaume-Uni a signé la Convention européenne des droits de l’homme : on peut donc y porter une affaire devant cette cour, à Strasbourg.|Das Vereinigte Königreich hat die Europäische Menschenrechtskonvention unterzeichnet, daher können Menschen dort einen Fall vor diesen Gerichtshof in Straßburg bringen.|Il Regno Unito ha firmato la Convenzione europea dei diritti dell’uomo, quindi chi vive nel Regno Unito può portare un caso davanti a quella corte, a Strasburgo.|O Reino Unido assinou a Convenção Europeia dos Direitos Humanos, por isso quem vive no Reino Unido pode levar um caso a esse tribunal, em Estrasburgo.|英国签署了《欧洲人权公约》，所以在英国的人可以把案件提交到位于斯特拉斯堡的欧洲人权法院。',
+    tier: 3,
+    model: 'court_roll',
+  },
+];
+
+export const rightsTodayPairs: readonly Pair[] = [
+  { id: 'e1', card: 'Freedom of expression|Libertad de expresión|Liberté d’expression|Meinungsfreiheit|Libertà di espressione|Liberdade de expressão|言论自由', pedestal: 'Writing to a newspaper to criticise a decision|Escribir a un periódico para criticar una decisión|Écrire à un journal pour critiquer une décision|Einer Zeitung schreiben, um eine Entscheidung zu kritisieren|Scrivere a un giornale per criticare una decisione|Escrever a um jornal para criticar uma decisão|给报纸写信批评一项决定', tier: 1, model: 'printed_sheet' },
+  { id: 'e2', card: 'Freedom of assembly|Libertad de reunión|Liberté de réunion|Versammlungsfreiheit|Libertà di riunione|Liberdade de reunião|集会自由', pedestal: 'Joining a peaceful march|Unirse a una marcha pacífica|Participer à une marche pacifique|An einem friedlichen Protestmarsch teilnehmen|Partecipare a una marcia pacifica|Participar numa marcha pacífica|参加和平游行', tier: 1, model: 'banner' },
+  { id: 'e3', card: 'A fair trial|Un juicio justo|Un procès équitable|Ein faires Verfahren|Un processo equo|Um julgamento justo|公正的审判', pedestal: 'A judge who takes neither side|Un juez que no toma partido|Un juge qui ne prend aucun parti|Ein Richter, der keine Partei ergreift|Un giudice che non si schiera|Um juiz que não toma partido|不偏袒任何一方的法官', tier: 1, model: 'balance_scale' },
+  { id: 'e4', card: 'The right to education|El derecho a la educación|Le droit à l’éducation|Das Recht auf Bildung|Il diritto all’istruzione|O direito à educação|受教育的权利', pedestal: 'Every child can go to school|Todos los niños pueden ir a la escuela|Chaque enfant peut aller à l’école|Jedes Kind kann zur Schule gehen|Ogni bambino può andare a scuola|Todas as crianças podem ir à escola|每个孩子都能上学', tier: 1, model: 'book' },
+  { id: 'e5', card: 'The right to privacy|El derecho a la intimidad|Le droit à la vie privée|Das Recht auf Privatsphäre|Il diritto alla riservatezza|O direito à privacidade|隐私权', pedestal: 'Your messages are not read without a lawful reason|Nadie lee tus mensajes sin un motivo legal|Tes messages ne sont pas lus sans raison légale|Deine Nachrichten werden nicht ohne gesetzlichen Grund gelesen|I tuoi messaggi non vengono letti senza un motivo legale|As suas mensagens não são lidas sem um motivo legal|没有合法理由，你的信息不会被查看', tier: 2, model: 'sealed_letter' },
+  { id: 'e6', card: 'Freedom of religion|Libertad de religión|Liberté de religion|Religionsfreiheit|Libertà di religione|Liberdade de religião|宗教自由', pedestal: 'Choosing whether to pray, and how|Elegir si rezar, y cómo|Choisir de prier ou non, et comment|Selbst entscheiden, ob und wie man betet|Scegliere se pregare, e come|Escolher se reza, e como|自己选择是否祈祷以及怎样祈祷', tier: 1, model: 'bell' },
+  { id: 'e7', card: 'Freedom of movement|Libertad de circulación|Liberté de circulation|Freizügigkeit|Libertà di circolazione|Liberdade de circulação|迁徙自由', pedestal: 'Moving to another city for a job|Mudarse a otra ciudad por un trabajo|Déménager dans une autre ville pour un emploi|Für eine Arbeit in eine andere Stadt ziehen|Trasferirsi in un’altra città per lavoro|Mudar-se para outra cidade por causa de um emprego|为了工作搬到另一个城市', tier: 2, model: 'wagon' },
+  { id: 'e8', card: 'The right to vote|El derecho al voto|Le droit de vote|Das Wahlrecht|Il diritto di voto|O direito de voto|选举权', pedestal: 'Marking a ballot paper in secret|Marcar una papeleta en secreto|Remplir un bulletin de vote en secret|Einen Stimmzettel geheim ankreuzen|Segnare una scheda elettorale in segreto|Marcar um boletim de voto em segredo|秘密地填写选票', tier: 2, model: 'ballot_box' },
+  { id: 'e9', card: 'The right to a lawyer|El derecho a un abogado|Le droit à un avocat|Das Recht auf einen Anwalt|Il diritto a un avvocato|O direito a um advogado|获得律师帮助的权利', pedestal: 'Legal advice for someone the police are questioning|Asesoría legal para alguien a quien la policía interroga|Des conseils juridiques pour une personne interrogée par la police|Rechtsberatung für jemanden, den die Polizei befragt|Assistenza legale per chi viene interrogato dalla polizia|Aconselhamento jurídico para alguém que a polícia interroga|为正在接受警方询问的人提供法律建议', tier: 2, model: 'quill_inkpot' },
+];
+
+/** Rights in Our World: match rounds of each right with an everyday example, chest rounds of freedoms, justice and the rights’ protectors. */
+export function rightsTodayPack(): HumPack<SorterRound> {
+  return sorterPack(rightsTodayBins, rightsTodayCards, rightsTodayOutcomes, { pairs: rightsTodayPairs });
+}

@@ -9,4 +9,5 @@ export const councilIndex = islandIndex('council', [
   { id: 'council_three_keys', ages: 'NV', mode: 'sorter', subject: 'geography' },
   { id: 'council_rights_duties', ages: 'NV', mode: 'sorter', subject: 'geography' },
   { id: 'council_levels_government', ages: 'NV', mode: 'sorter', subject: 'geography' },
+  { id: 'council_rights_today', ages: 'P', mode: 'sorter', subject: 'geography' },
 ]);

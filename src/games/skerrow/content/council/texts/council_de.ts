@@ -26,4 +26,8 @@ export default {
     title: 'Ebenen der Regierung',
     story: 'Wer leert die Mülltonnen, wer druckt das Geld, wer betreibt die Krankenhäuser? Schicke jede Aufgabe zu der Regierungsebene, die sie erledigt, in den USA, im Vereinigten Königreich und in Australien.',
   },
+  council_rights_today: {
+    title: 'Rechte in unserer Welt',
+    story: 'Menschenrechte gehören allen, und Gerichte, Parlamente, Verfassungen und eine freie Presse helfen, sie zu schützen. Ordne die Rechte in Gruppen, nenne, wer sie schützt, und ordne jedem Recht ein Beispiel aus dem Alltag zu.',
+  },
 } satisfies GameTextTable;

@@ -26,4 +26,8 @@ export default {
     title: 'Levels of Government',
     story: 'Who empties the bins, who prints the money, who runs the hospitals? Send each job to the level of government that does it, in the United States, the United Kingdom and Australia.',
   },
+  council_rights_today: {
+    title: 'Rights in Our World',
+    story: 'Human rights belong to everyone, and courts, parliaments, constitutions and a free press help protect them. Group the rights, name who protects them, and match each right to an everyday example.',
+  },
 } satisfies GameTextTable;

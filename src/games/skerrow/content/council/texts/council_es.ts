@@ -26,4 +26,8 @@ export default {
     title: 'Niveles de gobierno',
     story: '¿Quién vacía los cubos de basura, quién imprime el dinero, quién dirige los hospitales? Manda cada tarea al nivel de gobierno que la hace, en Estados Unidos, el Reino Unido y Australia.',
   },
+  council_rights_today: {
+    title: 'Los derechos en nuestro mundo',
+    story: 'Los derechos humanos son de todos, y los tribunales, los parlamentos, las constituciones y una prensa libre ayudan a protegerlos. Agrupa los derechos, di quién los protege y empareja cada derecho con un ejemplo de la vida diaria.',
+  },
 } satisfies GameTextTable;

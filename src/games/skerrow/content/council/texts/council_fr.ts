@@ -26,4 +26,8 @@ export default {
     title: 'Les niveaux de gouvernement',
     story: 'Qui vide les poubelles, qui imprime la monnaie, qui gère les hôpitaux ? Envoie chaque tâche au niveau de gouvernement qui s’en charge, aux États-Unis, au Royaume-Uni et en Australie.',
   },
+  council_rights_today: {
+    title: 'Les droits dans notre monde',
+    story: 'Les droits de l’homme appartiennent à tous, et les tribunaux, les parlements, les constitutions et une presse libre aident à les protéger. Regroupe les droits, dis qui les protège et associe chaque droit à un exemple de la vie de tous les jours.',
+  },
 } satisfies GameTextTable;

@@ -26,4 +26,8 @@ export default {
     title: 'I livelli di governo',
     story: 'Chi svuota i bidoni, chi stampa la moneta, chi gestisce gli ospedali? Manda ogni compito al livello di governo che se ne occupa, negli Stati Uniti, nel Regno Unito e in Australia.',
   },
+  council_rights_today: {
+    title: 'I diritti nel nostro mondo',
+    story: 'I diritti umani appartengono a tutti, e tribunali, parlamenti, costituzioni e una stampa libera aiutano a proteggerli. Raggruppa i diritti, indica chi li protegge e abbina ogni diritto a un esempio di vita quotidiana.',
+  },
 } satisfies GameTextTable;

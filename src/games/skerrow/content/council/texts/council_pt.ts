@@ -26,4 +26,8 @@ export default {
     title: 'Níveis de governo',
     story: 'Quem esvazia os caixotes do lixo, quem imprime o dinheiro, quem administra os hospitais? Mande cada tarefa para o nível de governo que a faz, nos Estados Unidos, no Reino Unido e na Austrália.',
   },
+  council_rights_today: {
+    title: 'Os direitos no nosso mundo',
+    story: 'Os direitos humanos pertencem a todos, e os tribunais, os parlamentos, as constituições e uma imprensa livre ajudam a protegê-los. Agrupe os direitos, diga quem os protege e ligue cada direito a um exemplo do dia a dia.',
+  },
 } satisfies GameTextTable;

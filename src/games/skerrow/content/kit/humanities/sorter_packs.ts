@@ -162,8 +162,8 @@ export function matchGroups(pairs: readonly Pair[]): Map<number, Pair[][]> {
   return groups;
 }
 
-/** A chest round for `level`: easy cards only at levels 1-3 when ten or more are easy enough, more bins and cards as levels rise. */
-function _chestMaker(bins: readonly Bin[], cards: readonly Slip[], outcomes: readonly string[]): (level: number, rng: RandomSource) => SorterRound {
+/** A game's chest rounds for `level`: easy cards only at levels 1-3 when ten or more are easy enough, more bins and cards as levels rise. */
+export function chestMaker(bins: readonly Bin[], cards: readonly Slip[], outcomes: readonly string[]): (level: number, rng: RandomSource) => SorterRound {
   return (level, rng) => {
     const easy = cards.filter((card) => card.tier <= tierOf(level) + 1);
     const pool = level > 3 || easy.length < 10 ? cards : easy;
@@ -173,7 +173,8 @@ function _chestMaker(bins: readonly Bin[], cards: readonly Slip[], outcomes: rea
   };
 }
 
-function _vennMaker(labels: VennLabels, cards: readonly Slip[], outcomes: readonly string[]): (level: number, rng: RandomSource) => SorterRound {
+/** A game's Venn rounds for `level`: easy cards only at levels 1-3 when eight are easy enough, 4 or 5 cards there, 6 at levels 4-6 and 7 above. */
+export function vennMaker(labels: VennLabels, cards: readonly Slip[], outcomes: readonly string[]): (level: number, rng: RandomSource) => SorterRound {
   return (level, rng) => {
     const easy = cards.filter((card) => card.tier <= tierOf(level) + 1);
     const pool = level > 3 || easy.length < 8 ? cards : easy;
@@ -193,8 +194,8 @@ export interface SorterPackOptions {
 export function sorterPack(bins: readonly Bin[], cards: readonly Slip[], outcomes: readonly string[], { pairs = [], venn, vennCards = [] }: SorterPackOptions = {}): HumPack<SorterRound> {
   const groups = matchGroups(pairs);
   const empty: Stock<SorterRound> = new Map();
-  const chests = cards.length === 0 ? empty : uniquePerLevel(_chestMaker(bins, cards, outcomes), cards.length * 17 + bins.length);
-  const venns = vennCards.length === 0 || venn === undefined ? empty : uniquePerLevel(_vennMaker(venn, vennCards, outcomes), vennCards.length * 13, { per: 6 });
+  const chests = cards.length === 0 ? empty : uniquePerLevel(chestMaker(bins, cards, outcomes), cards.length * 17 + bins.length);
+  const venns = vennCards.length === 0 || venn === undefined ? empty : uniquePerLevel(vennMaker(venn, vennCards, outcomes), vennCards.length * 13, { per: 6 });
   const authored = (level: number): Maker<SorterRound>[] => (groups.get(level) ?? []).map((group) => (rng) => matchRound(group, group.length, level, outcomes, rng));
   return new HumPack(authored, (level) => [...dealFrom(chests, level), ...dealFrom(venns, level)], 0.25, 8);
 }
