@@ -1,0 +1,54 @@
+// CPU time of the humanities sorter generators, one game at a time: its chest rounds and its match rounds, 1,000
+// rounds at levels 1, 5 and 9 (mean and worst time of a round, read as the runner reads it); then the one-off cost of
+// a game's pack with its generated stock, and of a set dealt from it.
+import { SeededRandom } from '../src/core/seeded_random';
+import type { SorterRound } from '../src/games/skerrow/mechanics/sorter/sorter_round';
+import * as chamber from '../src/games/skerrow/content/council/chamber_sorters_packs';
+import { chestMaker, matchGroups, matchRound, type Bin, type Pair } from '../src/games/skerrow/content/kit/humanities/sorter_packs';
+import type { Slip } from '../src/games/skerrow/content/kit/humanities/council_packs';
+import type { HumPack } from '../src/games/skerrow/content/kit/humanities/hum_pack';
+import { printRoundTimes, type Generator } from './generator_table';
+import { measure } from './timing';
+
+function read(round: SorterRound): number {
+  return round.key.length + round.prompt.length + round.hint.length + (round.praise?.length ?? 0) +
+    round.misconceptions.size + round.workedSteps.join('').length + round.places.length;
+}
+
+interface Game {
+  readonly name: string;
+  readonly bins: readonly Bin[];
+  readonly cards: readonly Slip[];
+  readonly pairs: readonly Pair[];
+  readonly pack: () => HumPack<SorterRound>;
+}
+
+const games: readonly Game[] = [
+  { name: 'threeKeys', bins: chamber.threeKeysBins, cards: chamber.threeKeysCards, pairs: chamber.threeKeysPairs, pack: chamber.threeKeysPack },
+  { name: 'rightsDuties', bins: chamber.rightsDutiesBins, cards: chamber.rightsDutiesCards, pairs: chamber.rightsDutiesPairs, pack: chamber.rightsDutiesPack },
+  { name: 'levelsGov', bins: chamber.levelsGovernmentBins, cards: chamber.levelsGovernmentCards, pairs: chamber.levelsGovernmentPairs, pack: chamber.levelsGovernmentPack },
+  { name: 'rightsToday', bins: chamber.rightsTodayBins, cards: chamber.rightsTodayCards, pairs: chamber.rightsTodayPairs, pack: chamber.rightsTodayPack },
+];
+
+const generators: Generator<SorterRound>[] = games.flatMap(({ name, bins, cards, pairs }): Generator<SorterRound>[] => {
+  const groups = matchGroups(pairs);
+  return [
+    [`${name} chests`, chestMaker(bins, cards, [])],
+    [`${name} match`, (level, rng) => {
+      const group = groups.get(level)![rng.nextInt(groups.get(level)!.length)]!;
+      return matchRound(group, group.length, level, [], rng);
+    }],
+  ];
+});
+
+printRoundTimes(generators, read);
+
+console.log('\npack             stock ms   set of 8 at level 5, ms (median)');
+let sink = 0;
+for (const { name, pack } of games) {
+  const stock = measure(() => (sink += pack().roundsPerSet), 20, 3);
+  const made = pack();
+  const set = measure((i) => (sink += made.build(5, 8, new SeededRandom(i)).length), 200, 20);
+  console.log(`${name.padEnd(15)} ${stock.toFixed(2).padStart(9)}  ${set.toFixed(3).padStart(9)}`);
+}
+if (sink < 0) console.log(sink);
