@@ -1,10 +1,15 @@
-import type { RandomSource } from '../../../../../core/random_source';
+import { shuffle, type RandomSource } from '../../../../../core/random_source';
 import { SeededRandom } from '../../../../../core/seeded_random';
 import type { SkerrowRound } from '../../../core/round';
-import type { Maker } from './hum_pack';
+import { CouncilRound, type CouncilOption, type SortCard } from '../../../mechanics/council/council_round';
+import { picks, type W } from '../choice/choice_kit';
+import { spread, tierOf } from '../tiers';
+import { HumPack, type Maker } from './hum_pack';
+import { f7, HumText, l7, t7 } from './hum_texts';
 
-// The humanities cards and the generated stocks their packs deal from: made once per game from a fixed seed, so every
-// run and every child meets the same stock, a key never used on two levels.
+// The council games' pack: questions written for a level, and cards sorted into two groups dealt from a stock. The
+// stocks every humanities pack deals from are made once per game from a fixed seed, so every run and every child meets
+// the same stock, a key never used on two levels.
 
 /** One card: what it says, where it belongs (a group, a bin id or a Venn region), why, its tier and its 3D model. */
 export interface Slip {
@@ -48,4 +53,114 @@ export function uniquePerLevel<R extends SkerrowRound>(make: (level: number, rng
 /** The stock's rounds of `level` as makers that hand back the same round. */
 export function dealFrom<R>(stock: Stock<R>, level: number): Maker<R>[] {
   return (stock.get(level) ?? []).map((round) => () => round);
+}
+
+/** A council question: its difficulty (1-3), the question, the right answer, explained wrong answers and why the right one is right, all packed. */
+export interface Q {
+  readonly id: string;
+  readonly level: number;
+  readonly question: string;
+  readonly right: string;
+  /** Texts and explanations packed. */
+  readonly wrong: readonly W[];
+  readonly why: string;
+}
+
+/** The packed labels of the two groups a council sort round has: group "0" and group "1". */
+export type GroupLabels = readonly [zero: string, one: string];
+
+/** A question chosen from options about a setting; its hint sends the child back to the question. */
+export class HumChoice extends CouncilRound {
+  constructor(id: string, level: number, options: readonly CouncilOption[], outcomes: readonly string[], question: string, setting: string) {
+    const ask = l7(question);
+    const scene = l7(setting);
+    super({ task: 'choose', level, outcomes, question: () => ask.now, context: () => scene.now, options, id });
+  }
+
+  override get key(): string {
+    return `q:${this.id}`;
+  }
+
+  override get hint(): string {
+    return HumText.readAgain;
+  }
+
+  override get misconceptions(): ReadonlyMap<string, string> {
+    return new Map([...super.misconceptions, ['choice', HumText.readAgain]]);
+  }
+}
+
+/** Cards to sort into two groups; its worked steps give each card's group and, where it has one, its reason. */
+export class HumSort extends CouncilRound {
+  constructor(
+    labels: GroupLabels,
+    cards: readonly SortCard[],
+    level: number,
+    outcomes: readonly string[],
+    /** Card id to packed reason. */
+    readonly reasons: ReadonlyMap<string, string | null>,
+  ) {
+    const [zero, one] = labels.map(l7) as [ReturnType<typeof l7>, ReturnType<typeof l7>];
+    const ids = cards.map((card) => card.id).sort();
+    super({ task: 'sort', level, outcomes, bins: [() => zero.now, () => one.now], cards, id: ids.join(',') });
+  }
+
+  override get key(): string {
+    return `sort:${this.id}`;
+  }
+
+  override get workedSteps(): readonly string[] {
+    const [zero, one] = this.bins!;
+    return this.cards.map((card) => {
+      const reason = this.reasons.get(card.id) ?? null;
+      const line = `${card.text()}: ${(card.bin === 1 ? one : zero)()}`;
+      return reason === null ? line : `${line}. ${f7(reason)}`;
+    });
+  }
+}
+
+function _shuffled<T>(items: readonly T[], rng: RandomSource): T[] {
+  const copy = [...items];
+  shuffle(copy, rng);
+  return copy;
+}
+
+/** A choice round of `q`: its right answer and two wrong ones, three from level 4 (as many as it has). */
+export function choiceOf(q: Q, level: number, outcomes: readonly string[], rng: RandomSource, setting: string): HumChoice {
+  const wrong = picks(rng, q.wrong, Math.min(q.wrong.length, (level > 3 ? 4 : 3) - 1));
+  const options: CouncilOption[] = [
+    { id: 'right', text: t7(q.right), right: true, why: t7(q.why) },
+    ...wrong.map((w, i): CouncilOption => ({ id: `w${i}`, text: t7(w.text), right: false, why: t7(w.explanation) })),
+  ];
+  return new HumChoice(q.id, level, options, outcomes, q.question, setting);
+}
+
+/** A sort round of up to `n` cards: about half of group "0", the rest of group "1" (fewer when it runs short). */
+export function sortOf(cards: readonly Slip[], labels: GroupLabels, n: number, level: number, outcomes: readonly string[], rng: RandomSource): HumSort {
+  const zeros = _shuffled(cards.filter((card) => card.group === '0'), rng);
+  const ones = _shuffled(cards.filter((card) => card.group === '1'), rng);
+  const c = Math.min(Math.floor((n + rng.nextInt(2)) / 2), zeros.length);
+  const chosen = [...zeros.slice(0, c), ...ones.slice(0, n - c)];
+  const reasons = new Map(chosen.map((card) => [card.id, card.reason ?? null]));
+  const sorts: SortCard[] = chosen.map((card) => ({ id: card.id, text: t7(card.text), bin: card.group === '1' ? 1 : 0 }));
+  return new HumSort(labels, sorts, level, outcomes, reasons);
+}
+
+/** The cards in a council sort round before its extra draw, by level 1..9 (index 0 unused). */
+const _sortCards = [4, 4, 5, 5, 6, 6, 7, 7, 8, 8];
+
+/**
+ * A council game's pack: its questions spread over the levels by difficulty, alternating with sort rounds of its cards
+ * (easy cards only at levels 1-3 when eight are easy enough), dealt from a stock made once; no cards, questions only.
+ */
+export function councilPack(cards: readonly Slip[], setting: string, labels: GroupLabels, outcomes: readonly string[], questions: readonly Q[]): HumPack<CouncilRound> {
+  const authored = (level: number): Maker<CouncilRound>[] => spread(questions, level, (q) => q.level).map((q) => (rng) => choiceOf(q, level, outcomes, rng, setting));
+  if (cards.length === 0) return new HumPack(authored, null, 0.5, 8);
+  const make = (level: number, rng: RandomSource): HumSort => {
+    const easy = cards.filter((card) => card.tier <= tierOf(level) + 1);
+    const pool = level > 3 || easy.length < 8 ? cards : easy;
+    return sortOf(pool, labels, Math.min(_sortCards[level]! + rng.nextInt(2), pool.length), level, outcomes, rng);
+  };
+  const stock = uniquePerLevel(make, cards.length * 31 + questions.length);
+  return new HumPack<CouncilRound>(authored, (level) => dealFrom(stock, level), 0.5, 8);
 }

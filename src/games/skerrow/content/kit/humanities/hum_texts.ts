@@ -51,3 +51,16 @@ const _yes = 'Yes: {w}.|Sí: {w}.|Oui : {w}.|Ja: {w}.|Sì: {w}.|Sim: {w}.|对：
 export function yes(text: string): string {
   return f7(_yes, { w: _trimStop(text) });
 }
+
+/** The kit's own lines, in the current language: the sorting rounds' asks and the choice questions' hint. */
+export const HumText = {
+  get matchAsk(): string {
+    return f7('Match each card to its pedestal.|Empareja cada tarjeta con su pedestal.|Associe chaque carte à son socle.|Ordne jede Karte ihrem Sockel zu.|Abbina ogni carta al suo piedistallo.|Ligue cada cartão ao seu pedestal.|把每张卡片放到对应的底座上。');
+  },
+  get readAgain(): string {
+    return f7('Read the question again and check each choice against every part of it.|Vuelve a leer la pregunta y compara cada opción con cada parte de ella.|Relis la question et compare chaque choix à chacune de ses parties.|Lies die Frage noch einmal und prüfe jede Antwort an jedem Teil der Frage.|Rileggi la domanda e confronta ogni scelta con ogni sua parte.|Leia a pergunta de novo e compare cada opção com cada parte dela.|再读一遍问题，把每个选项和问题的每一部分对照一下。');
+  },
+  get chestAsk(): string {
+    return f7('Send each card to the chest where it belongs.|Manda cada tarjeta al cofre que le corresponde.|Envoie chaque carte dans le coffre qui lui correspond.|Schicke jede Karte in die Truhe, in die sie gehört.|Manda ogni carta nel forziere a cui appartiene.|Mande cada cartão para o baú a que pertence.|把每张卡片送进它该去的箱子。');
+  },
+};

@@ -6,7 +6,7 @@ import { picks } from '../choice/choice_kit';
 import { tierOf } from '../tiers';
 import { dealFrom, uniquePerLevel, type Slip, type Stock } from './council_packs';
 import { HumPack, type Maker } from './hum_pack';
-import { f7, t7 } from './hum_texts';
+import { HumText, t7 } from './hum_texts';
 
 // The humanities sorting games' pack: a game's bins, cards, matching pairs and Venn cards become match rounds
 // written for each level (a quarter of a set) and chest and Venn rounds dealt from stocks generated once per game.
@@ -34,16 +34,6 @@ export interface VennLabels {
   readonly a: string;
   readonly b: string;
 }
-
-/** The sorting rounds' asks, in the current language. */
-export const HumText = {
-  get matchAsk(): string {
-    return f7('Match each card to its pedestal.|Empareja cada tarjeta con su pedestal.|Associe chaque carte à son socle.|Ordne jede Karte ihrem Sockel zu.|Abbina ogni carta al suo piedistallo.|Ligue cada cartão ao seu pedestal.|把每张卡片放到对应的底座上。');
-  },
-  get chestAsk(): string {
-    return f7('Send each card to the chest where it belongs.|Manda cada tarjeta al cofre que le corresponde.|Envoie chaque carte dans le coffre qui lui correspond.|Schicke jede Karte in die Truhe, in die sie gehört.|Manda ogni carta nel forziere a cui appartiene.|Mande cada cartão para o baú a que pertence.|把每张卡片送进它该去的箱子。');
-  },
-};
 
 const _vennAsk =
   'Place each card in the diagram: {a}, {b}, both or neither?|Coloca cada tarjeta en el diagrama: ¿{a}, {b}, las dos cosas o ninguna?|Place chaque carte dans le diagramme : {a}, {b}, les deux ou aucun des deux ?|Lege jede Karte in das Diagramm: {a}, {b}, beides oder keins von beiden?|Metti ogni carta nel diagramma: {a}, {b}, entrambi o nessuno dei due?|Coloque cada cartão no diagrama: {a}, {b}, os dois ou nenhum?|把每张卡片放进图中：{a}、{b}、两者都是，还是都不是？';
