@@ -3,8 +3,7 @@
 // sieve, roots, root cellar and exponent furnace; the spreading moss and true mappings; the atelier's seven elements
 // and the grove's great families of life, three fires of stone and naturalist's key played to the end of a set; the grove's
 // edges of the world and animals without backbones at both sizes; the Scriptorium's hidden doer and figures of speech
-// played to the end of a set.
-// edges of the world and animals without backbones at both sizes; the Scriptorium's hidden doer and the council chamber's three keys played to the end of a set.
+// and the council chamber's three keys played to the end of a set.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import {
@@ -731,6 +730,15 @@ describe('the sorter games', () => {
     const worked = await workedAfterThreeSorts(page);
     assert.equal(await page.locator('[data-key^="skerrow-worked-step-"]').count(), worked.length);
     await stageScreenshot(page, 'figures-speech-worked-landscape');
+    await page.locator(byKey('skerrow-got-it')).click();
+
+    round = await openRound(page);
+    await sortAll(page, await cardsOnBoard(page));
+    await answerToEnd(page, async () => sortAll(page, await cardsOnBoard(page)), round);
+    await stageScreenshot(page, 'figures-speech-done-landscape');
+    await page.context().close();
+  });
+
   test('Three Keys to Power as a new navigator: a right match, a nudge, a card in the wrong chest with its line and the board kept, the worked example, then a set to its end', async () => {
     const page = await newPage(app.browser, { viewport: landscape });
     await playIslandGame(page, app.baseUrl, 'council', 'council_three_keys', 5, anaAtTheForgeAs('navigators'));
@@ -762,7 +770,6 @@ describe('the sorter games', () => {
     round = await openRound(page);
     await sortAll(page, await cardsOnBoard(page));
     await answerToEnd(page, async () => sortAll(page, await cardsOnBoard(page)), round);
-    await stageScreenshot(page, 'figures-speech-done-landscape');
     await stageScreenshot(page, 'three-keys-done-landscape');
     await page.context().close();
   });
