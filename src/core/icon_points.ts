@@ -131,6 +131,7 @@ export const iconPoints = {
   format_quote: 0xE244,
   forum: 0xE0BF,
   functions: 0xE24A,
+  gavel: 0xE90E,
   gesture: 0xE155,
   gradient: 0xE3E9,
   grain: 0xE3EA,

@@ -5,6 +5,7 @@ import type { IndexTile } from '../index_titles';
 const titles: Readonly<Record<string, IndexTile>> = {
   archive_bce_to_ce: ['De a. e. c. a e. c.', 'timeline', 0xffd9822b],
   archive_archivists_questions: ['Las preguntas del archivero', 'inventory_2', 0xffd9822b],
+  archive_three_claimants: ['1066: tres aspirantes', 'gavel', 0xffb84a35],
 };
 
 export default titles;

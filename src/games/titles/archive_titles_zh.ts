@@ -5,6 +5,7 @@ import type { IndexTile } from '../index_titles';
 const titles: Readonly<Record<string, IndexTile>> = {
   archive_bce_to_ce: ['从公元前到公元', 'timeline', 0xffd9822b],
   archive_archivists_questions: ['档案员的问题', 'inventory_2', 0xffd9822b],
+  archive_three_claimants: ['1066：三位王位争夺者', 'gavel', 0xffb84a35],
 };
 
 export default titles;

@@ -5,4 +5,5 @@ import { islandIndex } from '../../../game_index_entry';
 export const archiveIndex = islandIndex('archive', [
   { id: 'archive_bce_to_ce', ages: 'N', mode: 'chronoline', subject: 'history' },
   { id: 'archive_archivists_questions', ages: 'NVP', mode: 'curator', subject: 'history' },
+  { id: 'archive_three_claimants', ages: 'NV', mode: 'council', subject: 'history' },
 ]);

@@ -1,11 +1,13 @@
 import type { GameRow } from '../../../game_row';
 import { archivistQuestions } from './archive_curator';
 import { bceToCe } from './chrono_games';
+import { kingsCouncilsA } from './kings_councils_a';
 
 /** The games of the archive, in the island's order. */
 export function archiveRows(): GameRow[] {
   return [
     bceToCe,
     archivistQuestions,
+    ...kingsCouncilsA,
   ];
 }

@@ -10,4 +10,8 @@ export default {
     title: 'Die Fragen des Archivars',
     story: 'Jeder Gegenstand im Archiv wurde von jemandem gemacht, zu einer bestimmten Zeit, aus einem bestimmten Grund. Stell die Fragen des Archivars: Wer, wann, warum, für wen, und wie weit können wir ihm trauen?',
   },
+  archive_three_claimants: {
+    title: '1066: Drei Anwärter',
+    story: 'Der alte König ist tot, und drei Männer beanspruchen Englands Krone. Höre dir jeden Fall an, ordne die Ansprüche und finde heraus, warum das Jahr damit endete, dass der normannische Herzog in Westminster gekrönt wurde.',
+  },
 } satisfies GameTextTable;

@@ -10,4 +10,8 @@ export default {
     title: 'Le domande dell’archivista',
     story: 'Ogni oggetto dell’archivio è stato fatto da qualcuno, in un certo momento, per un certo motivo. Fai le domande dell’archivista: chi, quando, perché, per chi, e quanto possiamo fidarci?',
   },
+  archive_three_claimants: {
+    title: '1066: tre pretendenti',
+    story: 'Il vecchio re è morto, e tre uomini reclamano la corona d’Inghilterra. Ascolta ogni causa, ordina le pretese e scopri perché l’anno finì con il duca normanno incoronato a Westminster.',
+  },
 } satisfies GameTextTable;

@@ -10,4 +10,8 @@ export default {
     title: 'As perguntas do arquivista',
     story: 'Cada objeto do arquivo foi feito por alguém, em algum momento, por algum motivo. Faça as perguntas do arquivista: quem, quando, por quê, para quem, e até que ponto podemos confiar nele?',
   },
+  archive_three_claimants: {
+    title: '1066: três pretendentes',
+    story: 'O velho rei morreu, e três homens reclamam a coroa de Inglaterra. Ouça cada caso, separe as reivindicações e descubra porque é que o ano terminou com o duque normando coroado em Westminster.',
+  },
 } satisfies GameTextTable;

@@ -1,0 +1,86 @@
+import { describe, expect, test } from 'vitest';
+import { SeededRandom } from '../../../../core/seeded_random';
+import { WorldKit } from '../../../../stories/world_kit';
+import { checkCouncil } from '../../mechanics/council/council_check';
+import type { CouncilRound } from '../../mechanics/council/council_round';
+import { choiceOf, HumSort } from '../kit/humanities/council_packs';
+import { archiveRows } from './archive_rows';
+import {
+  threeClaimantsCards,
+  threeClaimantsPack,
+  threeClaimantsQuestions,
+  threeClaimantsSetting,
+  threeClaimantsSides,
+} from './kings_councils_a_packs';
+
+describe('1066: Three Claimants', () => {
+  const codes = [...archiveRows().find((row) => row.id === 'archive_three_claimants')!.tags!.codes];
+  const answer = (picked: string | null, placed: ReadonlyMap<string, 0 | 1> = new Map()) => ({ picked, pad: '', placed });
+  const rightPlaces = (round: CouncilRound) => new Map(round.cards.map((card) => [card.id, card.bin]));
+
+  test('every text is in seven languages, every card is on side "0" or "1" with both sides well filled, no id twice', () => {
+    const texts = [
+      ...threeClaimantsSides,
+      threeClaimantsSetting,
+      ...threeClaimantsCards.flatMap((card) => [card.text, ...(card.reason === undefined ? [] : [card.reason])]),
+      ...threeClaimantsQuestions.flatMap((q) => [q.question, q.right, q.why, ...q.wrong.flatMap((wrong) => [wrong.text, wrong.explanation])]),
+    ];
+    expect(texts.filter((text) => text.split('|').length !== 7 || text.split('|').some((part) => part.trim() === ''))).toEqual([]);
+    expect(threeClaimantsCards.filter((card) => card.group !== '0' && card.group !== '1')).toEqual([]);
+    expect(['0', '1'].map((side) => threeClaimantsCards.filter((card) => card.group === side).length >= 5)).toEqual([true, true]);
+    expect(threeClaimantsCards.filter((card) => !WorldKit.has(card.model))).toEqual([]);
+    expect(new Set(threeClaimantsCards.map((card) => card.id)).size).toBe(threeClaimantsCards.length);
+    expect(new Set(threeClaimantsQuestions.map((q) => q.id)).size).toBe(threeClaimantsQuestions.length);
+    expect(threeClaimantsQuestions.filter((q) => q.wrong.length !== 3 || ![1, 2, 3].includes(q.level))).toEqual([]);
+  });
+
+  test('every level has a question; the easiest open the game, the hardest close it', () => {
+    const pack = threeClaimantsPack();
+    const asked = [1, 2, 3, 4, 5, 6, 7, 8, 9].map((level) => pack.authored(level).map((make) => (make(new SeededRandom(level)) as CouncilRound).key));
+    expect(asked.every((keys) => keys.length >= 1)).toBe(true);
+    expect(asked[0]).toContain('q:witan');
+    expect(asked[8]).toEqual(['q:tired']);
+  });
+
+  test.each([1, 5, 9])('a set at level %i mixes questions told in 1066 with sort rounds, all different, each carrying the codes', (level) => {
+    const rounds = threeClaimantsPack().build(level, 8, new SeededRandom(level));
+    expect(new Set(rounds.map((round) => round.key)).size).toBe(8);
+    expect(new Set(rounds.map((round) => round.task))).toEqual(new Set(['choose', 'sort']));
+    expect(rounds.filter((round) => round.task === 'choose').every((round) => round.context?.() === 'England, 1066: King Edward has died without children, and three men claim the crown.')).toBe(true);
+    expect(rounds.every((round) => [...round.outcomes].join() === codes.join())).toBe(true);
+  });
+
+  test.each([
+    ['the Pope', 'The Pope|', 'The Pope later backed the Norman duke, not Harold.'],
+    ['the Norman duke himself', 'William of Normandy|', 'William was Harold’s rival, not his supporter.'],
+    ['an election', 'The people of England in an election|', 'There was no general vote; the leading nobles and churchmen of the Witan chose.'],
+  ])('the Witan question: %s is a miss with its line', (_, text, line) => {
+    const witan = threeClaimantsQuestions.find((q) => q.id === 'witan')!;
+    const round = choiceOf(witan, 5, codes, new SeededRandom(1), threeClaimantsSetting);
+    const wrong = round.options.find((option) => !option.right && witan.wrong.some((w) => w.text.startsWith(text) && w.explanation.startsWith(option.why())))!;
+    const verdict = checkCouncil(round, answer(wrong.id));
+    expect([verdict.kind, verdict.tag, verdict.text]).toEqual(['wrong', 'choice', line]);
+    expect(checkCouncil(round, answer('right')).kind).toBe('correct');
+    expect(checkCouncil(round, answer(null)).kind).toBe('notYet');
+  });
+
+  test('a sort round takes each claim on its own side, refuses one swapped, nudges when a card is left, and explains in its steps', () => {
+    const round = threeClaimantsPack().build(5, 8, new SeededRandom(5)).find((r) => r.task === 'sort') as HumSort;
+    expect(checkCouncil(round, answer(null, rightPlaces(round))).kind).toBe('correct');
+    const swapped = rightPlaces(round);
+    const first = round.cards[0]!;
+    swapped.set(first.id, first.bin === 0 ? 1 : 0);
+    expect(checkCouncil(round, answer(null, swapped)).kind).toBe('wrong');
+    const short = rightPlaces(round);
+    short.delete(first.id);
+    expect(checkCouncil(round, answer(null, short)).kind).toBe('notYet');
+    const witan = threeClaimantsPack().generators!(1)!.map((make) => make(new SeededRandom(1)) as HumSort).find((r) => r.cards.some((card) => card.id === 'h_witan'))!;
+    expect(witan.workedSteps).toContain('Chosen by the Witan: Harold Godwinson. The Witan, the council of England’s great men, chose him.');
+  });
+});
+
+test('the medieval England games stand in the archive in their order', () => {
+  const ids = archiveRows().map((row) => row.id);
+  const ours = ['archive_three_claimants'];
+  expect(ids.filter((id) => ours.includes(id))).toEqual(ours);
+});

@@ -1,0 +1,247 @@
+import type { CouncilRound } from '../../mechanics/council/council_round';
+import { w } from '../kit/choice/choice_kit';
+import { councilPack, type GroupLabels, type Q, type Slip } from '../kit/humanities/council_packs';
+import type { HumPack } from '../kit/humanities/hum_pack';
+import { threeClaimantsOutcomes } from './kings_councils_a_codes';
+
+// The archive's medieval England games: claims and questions in seven languages.
+
+// ---------------------------------------------------------------------------
+// 1066: Three Claimants: Harold Godwinson, William of Normandy and Harald Hardrada
+// Check: the standard facts the game tables leave to us: Edward's death on 5 January 1066 and Harold's crowning the
+// next day, the deathbed naming as English writers tell it, Harold's sister Edith as Edward's queen, his Welsh
+// campaign of 1063, Edward's mother Emma as William's great-aunt, the promise of 1051 and the oath on relics as Norman
+// writers tell them, the Pope's banner, Harald Hardrada's claim, Tostig's exile and return, the winds that held the
+// Norman fleet, Stamford Bridge on 25 September, Hastings on 14 October, William crowned on Christmas Day 1066.
+
+/** The two cases a sort round is between, short enough for the council's table signs: the English earl's (group "0") and the Norman duke's (group "1"). */
+export const threeClaimantsSides: GroupLabels = [
+  'Harold Godwinson|Harold Godwinson|Harold Godwinson|Harold Godwinson|Harold Godwinson|Harold Godwinson|哈罗德·戈德温森',
+  'William of Normandy|Guillermo de Normandía|Guillaume de Normandie|Herzog Wilhelm|Guglielmo di Normandia|Guilherme da Normandia|诺曼底的威廉',
+];
+
+export const threeClaimantsSetting =
+  'England, 1066: King Edward has died without children, and three men claim the crown.|Inglaterra, 1066: el rey Eduardo ha muerto sin hijos, y tres hombres reclaman la corona.|Angleterre, 1066 : le roi Édouard est mort sans enfants, et trois hommes réclament la couronne.|England, 1066: König Eduard ist kinderlos gestorben, und drei Männer beanspruchen die Krone.|Inghilterra, 1066: il re Edoardo è morto senza figli, e tre uomini reclamano la corona.|Inglaterra, 1066: o rei Eduardo morreu sem filhos, e três homens reclamam a coroa.|1066年的英格兰：爱德华国王去世，没有子女，三个人争夺王位。';
+
+export const threeClaimantsCards: readonly Slip[] = [
+  {
+    id: 'h_witan',
+    text: 'Chosen by the Witan|Elegido por el Witan|Choisi par le Witan|Vom Witan gewählt|Scelto dal Witan|Escolhido pelo Witan|由贤人会议选出',
+    group: '0',
+    reason:
+      'The Witan, the council of England’s great men, chose him.|El Witan, el consejo de los grandes hombres de Inglaterra, lo eligió.|Le Witan, le conseil des grands d’Angleterre, l’a choisi.|Der Witan, der Rat der mächtigsten Männer Englands, wählte ihn.|Il Witan, il consiglio dei grandi d’Inghilterra, lo scelse.|O Witan, o conselho dos grandes homens de Inglaterra, escolheu-o.|贤人会议，也就是英格兰重要人物组成的议会，选了他。',
+    tier: 1,
+    model: 'bell',
+  },
+  {
+    id: 'h_earl',
+    text: 'The most powerful earl in England|El conde más poderoso de Inglaterra|Le comte le plus puissant d’Angleterre|Der mächtigste Earl Englands|Il conte più potente d’Inghilterra|O conde mais poderoso de Inglaterra|英格兰最有权势的伯爵',
+    group: '0',
+    reason:
+      'As Earl of Wessex he ruled much of southern England and led its armies.|Como conde de Wessex gobernaba gran parte del sur de Inglaterra y dirigía sus ejércitos.|Comte de Wessex, il gouvernait une grande partie du sud de l’Angleterre et menait ses armées.|Als Earl von Wessex beherrschte er einen großen Teil Südenglands und führte seine Heere.|Come conte del Wessex governava gran parte dell’Inghilterra meridionale e ne guidava gli eserciti.|Como conde de Wessex, governava grande parte do sul de Inglaterra e comandava os seus exércitos.|作为威塞克斯伯爵，他统治着英格兰南部的大片地区，并统领那里的军队。',
+    tier: 1,
+    model: 'banner',
+  },
+  {
+    id: 'h_deathbed',
+    text: 'Named by the dying King Edward, as English writers say|Nombrado por el rey Eduardo en su lecho de muerte, según los escritores ingleses|Désigné par le roi Édouard mourant, selon les auteurs anglais|Vom sterbenden König Eduard benannt, wie englische Schreiber berichten|Indicato dal re Edoardo morente, secondo gli scrittori inglesi|Nomeado pelo rei Eduardo no leito de morte, segundo os escritores ingleses|据英格兰的记载，爱德华国王临终前指定了他',
+    group: '0',
+    reason:
+      'English accounts say Edward, on his deathbed in January 1066, left the kingdom in Harold’s care.|Los relatos ingleses cuentan que Eduardo, en su lecho de muerte en enero de 1066, dejó el reino al cuidado de Harold.|Les récits anglais disent qu’Édouard, sur son lit de mort en janvier 1066, a confié le royaume à Harold.|Englische Berichte sagen, Eduard habe auf dem Sterbebett im Januar 1066 das Reich Harold anvertraut.|I racconti inglesi dicono che Edoardo, sul letto di morte nel gennaio 1066, affidò il regno a Harold.|Os relatos ingleses dizem que Eduardo, no leito de morte em janeiro de 1066, deixou o reino ao cuidado de Harold.|英格兰的记载说，1066年1月，爱德华临终时把王国托付给了哈罗德。',
+    tier: 1,
+    model: 'letter',
+  },
+  {
+    id: 'h_queen',
+    text: 'Brother of Edith, King Edward’s queen|Hermano de Edith, la reina del rey Eduardo|Frère d’Édith, la reine du roi Édouard|Bruder von Edith, der Königin von König Eduard|Fratello di Edith, la regina del re Edoardo|Irmão de Edite, a rainha do rei Eduardo|爱德华国王的王后伊迪丝的兄弟',
+    group: '0',
+    tier: 2,
+    model: 'crown',
+  },
+  {
+    id: 'h_crowned',
+    text: 'Crowned on 6 January 1066, the day of Edward’s funeral|Coronado el 6 de enero de 1066, el día del funeral de Eduardo|Couronné le 6 janvier 1066, le jour des funérailles d’Édouard|Am 6. Januar 1066 gekrönt, am Tag von Eduards Begräbnis|Incoronato il 6 gennaio 1066, il giorno del funerale di Edoardo|Coroado a 6 de janeiro de 1066, no dia do funeral de Eduardo|1066年1月6日，也就是爱德华下葬那天加冕',
+    group: '0',
+    reason:
+      'The Witan moved fast: Edward had died the day before, on 5 January.|El Witan actuó deprisa: Eduardo había muerto el día anterior, el 5 de enero.|Le Witan a agi vite : Édouard était mort la veille, le 5 janvier.|Der Witan handelte schnell: Eduard war am Tag davor gestorben, am 5. Januar.|Il Witan agì in fretta: Edoardo era morto il giorno prima, il 5 gennaio.|O Witan agiu depressa: Eduardo tinha morrido na véspera, a 5 de janeiro.|贤人会议行动很快：爱德华前一天，也就是1月5日才去世。',
+    tier: 2,
+    model: 'crown',
+  },
+  { id: 'h_wales', text: 'Had led English armies against the Welsh in 1063|Había dirigido ejércitos ingleses contra los galeses en 1063|Avait mené des armées anglaises contre les Gallois en 1063|Hatte 1063 englische Heere gegen die Waliser geführt|Aveva guidato eserciti inglesi contro i gallesi nel 1063|Tinha comandado exércitos ingleses contra os galeses em 1063|1063年曾率领英格兰军队攻打威尔士人', group: '0', tier: 3, model: 'shield' },
+  {
+    id: 'h_stamford',
+    text: 'Beat Harald Hardrada at Stamford Bridge|Venció a Harald Hardrada en Stamford Bridge|A battu Harald Hardrada à Stamford Bridge|Besiegte Harald Hardrada bei Stamford Bridge|Sconfisse Harald Hardrada a Stamford Bridge|Venceu Harald Hardrada em Stamford Bridge|在斯坦福桥击败了哈拉尔·哈德拉达',
+    group: '0',
+    reason:
+      'Harold marched north and won near York on 25 September 1066.|Harold marchó al norte y ganó cerca de York el 25 de septiembre de 1066.|Harold est monté vers le nord et a gagné près d’York le 25 septembre 1066.|Harold zog nach Norden und siegte am 25. September 1066 bei York.|Harold marciò verso nord e vinse vicino a York il 25 settembre 1066.|Harold marchou para norte e venceu perto de York a 25 de setembro de 1066.|哈罗德率军北上，1066年9月25日在约克附近获胜。',
+    tier: 1,
+    model: 'shield',
+  },
+  {
+    id: 'w_promise',
+    text: 'Said King Edward had promised him the crown|Decía que el rey Eduardo le había prometido la corona|Affirmait que le roi Édouard lui avait promis la couronne|Sagte, König Eduard habe ihm die Krone versprochen|Diceva che il re Edoardo gli aveva promesso la corona|Dizia que o rei Eduardo lhe tinha prometido a coroa|声称爱德华国王曾答应把王位传给他',
+    group: '1',
+    reason:
+      'Norman writers say Edward, who had grown up in Normandy, promised it in 1051.|Los escritores normandos cuentan que Eduardo, que se había criado en Normandía, se la prometió en 1051.|Les auteurs normands disent qu’Édouard, qui avait grandi en Normandie, la lui a promise en 1051.|Normannische Schreiber berichten, Eduard, der in der Normandie aufgewachsen war, habe sie ihm 1051 versprochen.|Gli scrittori normanni dicono che Edoardo, cresciuto in Normandia, gliela promise nel 1051.|Os escritores normandos dizem que Eduardo, que crescera na Normandia, lha prometeu em 1051.|诺曼的记载说，在诺曼底长大的爱德华在1051年答应了他。',
+    tier: 1,
+    model: 'letter',
+  },
+  {
+    id: 'w_oath',
+    text: 'Said Harold had sworn an oath to support him|Decía que Harold había jurado apoyarlo|Affirmait que Harold avait juré de le soutenir|Sagte, Harold habe geschworen, ihn zu unterstützen|Diceva che Harold aveva giurato di sostenerlo|Dizia que Harold tinha jurado apoiá-lo|声称哈罗德曾发誓支持他',
+    group: '1',
+    reason:
+      'Norman accounts say Harold swore on holy relics while in Normandy, around 1064.|Los relatos normandos cuentan que Harold juró sobre reliquias sagradas cuando estaba en Normandía, hacia 1064.|Les récits normands disent qu’Harold a juré sur des reliques saintes lors d’un séjour en Normandie, vers 1064.|Normannische Berichte sagen, Harold habe um 1064 in der Normandie auf heilige Reliquien geschworen.|I racconti normanni dicono che Harold giurò su sacre reliquie mentre era in Normandia, verso il 1064.|Os relatos normandos dizem que Harold jurou sobre relíquias sagradas quando estava na Normandia, por volta de 1064.|诺曼的记载说，大约1064年哈罗德在诺曼底时曾对着圣物起誓。',
+    tier: 1,
+    model: 'book',
+  },
+  {
+    id: 'w_kin',
+    text: 'A relative of King Edward through Edward’s mother|Pariente del rey Eduardo por parte de la madre de este|Parent du roi Édouard par la mère de celui-ci|Ein Verwandter König Eduards über dessen Mutter|Parente del re Edoardo per parte della madre di lui|Parente do rei Eduardo pelo lado da mãe deste|通过爱德华国王的母亲与他有亲戚关系',
+    group: '1',
+    reason:
+      'Edward’s mother, Emma of Normandy, was William’s great-aunt.|La madre de Eduardo, Emma de Normandía, era tía abuela de Guillermo.|La mère d’Édouard, Emma de Normandie, était la grand-tante de Guillaume.|Eduards Mutter, Emma von der Normandie, war Wilhelms Großtante.|La madre di Edoardo, Emma di Normandia, era la prozia di Guglielmo.|A mãe de Eduardo, Ema da Normandia, era tia-avó de Guilherme.|爱德华的母亲诺曼底的艾玛是威廉的姑祖母。',
+    tier: 2,
+    model: 'crown',
+  },
+  {
+    id: 'w_pope',
+    text: 'Had the Pope’s blessing for his invasion|Tenía la bendición del papa para su invasión|Avait la bénédiction du pape pour son invasion|Hatte für seinen Einmarsch den Segen des Papstes|Aveva la benedizione del papa per la sua invasione|Tinha a bênção do papa para a sua invasão|他的入侵得到了教皇的祝福',
+    group: '1',
+    reason:
+      'The Pope sent him a banner to carry into battle.|El papa le envió un estandarte para llevarlo en la batalla.|Le pape lui a envoyé une bannière à porter au combat.|Der Papst schickte ihm ein Banner, das er in die Schlacht tragen sollte.|Il papa gli mandò uno stendardo da portare in battaglia.|O papa enviou-lhe um estandarte para levar para a batalha.|教皇送给他一面旗帜，让他带上战场。',
+    tier: 2,
+    model: 'banner',
+  },
+  { id: 'w_duke', text: 'A duke with a strong army and a fleet of ships|Un duque con un ejército fuerte y una flota de barcos|Un duc avec une armée puissante et une flotte de navires|Ein Herzog mit einem starken Heer und einer Flotte|Un duca con un esercito forte e una flotta di navi|Um duque com um exército forte e uma frota de navios|一位拥有强大军队和船队的公爵', group: '1', tier: 1, model: 'sailboat' },
+  { id: 'w_hastings', text: 'Won the Battle of Hastings on 14 October 1066|Ganó la batalla de Hastings el 14 de octubre de 1066|A gagné la bataille d’Hastings le 14 octobre 1066|Gewann am 14. Oktober 1066 die Schlacht bei Hastings|Vinse la battaglia di Hastings il 14 ottobre 1066|Venceu a Batalha de Hastings a 14 de outubro de 1066|1066年10月14日赢得黑斯廷斯战役', group: '1', tier: 1, model: 'knight_helmet' },
+  { id: 'w_christmas', text: 'Crowned at Westminster on Christmas Day 1066|Coronado en Westminster el día de Navidad de 1066|Couronné à Westminster le jour de Noël 1066|Am Weihnachtstag 1066 in Westminster gekrönt|Incoronato a Westminster il giorno di Natale del 1066|Coroado em Westminster no dia de Natal de 1066|1066年圣诞节在威斯敏斯特加冕', group: '1', tier: 2, model: 'crown' },
+];
+
+export const threeClaimantsQuestions: readonly Q[] = [
+  {
+    id: 'witan',
+    level: 1,
+    question: 'Who chose the English earl as king in January 1066?|¿Quién eligió rey al conde inglés en enero de 1066?|Qui a choisi le comte anglais comme roi en janvier 1066 ?|Wer wählte im Januar 1066 den englischen Earl zum König?|Chi scelse il conte inglese come re nel gennaio 1066?|Quem escolheu o conde inglês como rei em janeiro de 1066?|1066年1月，是谁选这位英格兰伯爵当国王的？',
+    right: 'The Witan, the council of England’s great men|El Witan, el consejo de los grandes hombres de Inglaterra|Le Witan, le conseil des grands d’Angleterre|Der Witan, der Rat der mächtigsten Männer Englands|Il Witan, il consiglio dei grandi d’Inghilterra|O Witan, o conselho dos grandes homens de Inglaterra|贤人会议，由英格兰的重要人物组成',
+    wrong: [
+      w('The Pope|El papa|Le pape|Der Papst|Il papa|O papa|教皇', 'The Pope later backed the Norman duke, not Harold.|Más tarde el papa apoyó al duque normando, no a Harold.|Le pape a ensuite soutenu le duc normand, pas Harold.|Der Papst unterstützte später den normannischen Herzog, nicht Harold.|Il papa in seguito appoggiò il duca normanno, non Harold.|Mais tarde o papa apoiou o duque normando, não Harold.|教皇后来支持的是诺曼公爵，而不是哈罗德。'),
+      w('William of Normandy|Guillermo de Normandía|Guillaume de Normandie|Wilhelm von der Normandie|Guglielmo di Normandia|Guilherme da Normandia|诺曼底的威廉', 'William was Harold’s rival, not his supporter.|Guillermo era el rival de Harold, no su partidario.|Guillaume était le rival d’Harold, pas son partisan.|Wilhelm war Harolds Rivale, nicht sein Unterstützer.|Guglielmo era il rivale di Harold, non un suo sostenitore.|Guilherme era o rival de Harold, não o seu apoiante.|威廉是哈罗德的对手，不是他的支持者。'),
+      w('The people of England in an election|El pueblo de Inglaterra en unas elecciones|Le peuple d’Angleterre lors d’une élection|Das Volk Englands in einer Wahl|Il popolo d’Inghilterra con un’elezione|O povo de Inglaterra numa eleição|英格兰人民通过选举', 'There was no general vote; the leading nobles and churchmen of the Witan chose.|No hubo una votación general; eligieron los principales nobles y clérigos del Witan.|Il n’y a pas eu de vote général : ce sont les principaux nobles et hommes d’Église du Witan qui ont choisi.|Es gab keine allgemeine Wahl; die führenden Adligen und Geistlichen des Witan entschieden.|Non ci fu un voto generale: scelsero i principali nobili ed ecclesiastici del Witan.|Não houve votação geral; escolheram os principais nobres e clérigos do Witan.|当时没有全民投票，是贤人会议里的大贵族和教士们做出了选择。'),
+    ],
+    why: 'The Witan, England’s leading nobles and churchmen, chose Harold the day after Edward died.|El Witan, los principales nobles y clérigos de Inglaterra, eligió a Harold el día después de la muerte de Eduardo.|Le Witan, les principaux nobles et hommes d’Église d’Angleterre, a choisi Harold le lendemain de la mort d’Édouard.|Der Witan, Englands führende Adlige und Geistliche, wählte Harold am Tag nach Eduards Tod.|Il Witan, i principali nobili ed ecclesiastici d’Inghilterra, scelse Harold il giorno dopo la morte di Edoardo.|O Witan, os principais nobres e clérigos de Inglaterra, escolheu Harold no dia seguinte à morte de Eduardo.|贤人会议由英格兰的大贵族和教士组成，他们在爱德华去世的第二天选了哈罗德。',
+  },
+  {
+    id: 'no_heir',
+    level: 1,
+    question: 'Why was England’s crown in doubt in January 1066?|¿Por qué estaba en duda la corona de Inglaterra en enero de 1066?|Pourquoi la couronne d’Angleterre était-elle disputée en janvier 1066 ?|Warum war Englands Krone im Januar 1066 umstritten?|Perché la corona d’Inghilterra era contesa nel gennaio 1066?|Porque estava a coroa de Inglaterra em dúvida em janeiro de 1066?|1066年1月，英格兰的王位为什么悬而未决？',
+    right: 'King Edward had died without children|El rey Eduardo había muerto sin hijos|Le roi Édouard était mort sans enfants|König Eduard war kinderlos gestorben|Il re Edoardo era morto senza figli|O rei Eduardo tinha morrido sem filhos|爱德华国王去世时没有子女',
+    wrong: [
+      w('King Edward had been killed in battle|El rey Eduardo había muerto en una batalla|Le roi Édouard avait été tué au combat|König Eduard war in einer Schlacht gefallen|Il re Edoardo era stato ucciso in battaglia|O rei Eduardo tinha sido morto em batalha|爱德华国王在战斗中阵亡了', 'Edward died of illness at Westminster, not in battle.|Eduardo murió de enfermedad en Westminster, no en una batalla.|Édouard est mort de maladie à Westminster, pas au combat.|Eduard starb an einer Krankheit in Westminster, nicht in einer Schlacht.|Edoardo morì di malattia a Westminster, non in battaglia.|Eduardo morreu de doença em Westminster, não em batalha.|爱德华是在威斯敏斯特病逝的，不是死于战斗。'),
+      w('England had never had a king before|Inglaterra nunca había tenido rey|L’Angleterre n’avait jamais eu de roi|England hatte noch nie einen König gehabt|L’Inghilterra non aveva mai avuto un re|A Inglaterra nunca tinha tido um rei|英格兰以前从来没有过国王', 'England had had kings for more than a hundred years.|Inglaterra llevaba más de cien años con reyes.|L’Angleterre avait des rois depuis plus de cent ans.|England hatte schon seit über hundert Jahren Könige.|L’Inghilterra aveva re da più di cent’anni.|A Inglaterra tinha reis havia mais de cem anos.|英格兰已经有国王一百多年了。'),
+      w('The Pope had removed King Edward|El papa había destituido al rey Eduardo|Le pape avait destitué le roi Édouard|Der Papst hatte König Eduard abgesetzt|Il papa aveva deposto il re Edoardo|O papa tinha destituído o rei Eduardo|教皇废黜了爱德华国王', 'Edward was still king when he died; no Pope removed him.|Eduardo seguía siendo rey cuando murió; ningún papa lo destituyó.|Édouard était toujours roi à sa mort ; aucun pape ne l’a destitué.|Eduard war bei seinem Tod noch König; kein Papst setzte ihn ab.|Edoardo era ancora re quando morì; nessun papa lo depose.|Eduardo ainda era rei quando morreu; nenhum papa o destituiu.|爱德华去世时仍是国王，没有哪位教皇废黜过他。'),
+    ],
+    why: 'With no son or daughter to follow him, several men said the crown was theirs.|Sin un hijo o una hija que lo sucediera, varios hombres dijeron que la corona les correspondía.|Sans fils ni fille pour lui succéder, plusieurs hommes ont dit que la couronne leur revenait.|Da kein Sohn und keine Tochter ihm folgten, erklärten mehrere Männer, die Krone stehe ihnen zu.|Senza un figlio o una figlia a succedergli, diversi uomini dissero che la corona spettava a loro.|Sem um filho ou uma filha para lhe suceder, vários homens disseram que a coroa lhes pertencia.|没有儿女继承王位，好几个人都说王冠应该归自己。',
+  },
+  {
+    id: 'three_men',
+    level: 1,
+    question: 'Which three men fought for England’s crown in 1066?|¿Qué tres hombres lucharon por la corona de Inglaterra en 1066?|Quels trois hommes se sont battus pour la couronne d’Angleterre en 1066 ?|Welche drei Männer kämpften 1066 um Englands Krone?|Quali tre uomini combatterono per la corona d’Inghilterra nel 1066?|Que três homens lutaram pela coroa de Inglaterra em 1066?|1066年，哪三个人为英格兰王位而战？',
+    right: 'Harold Godwinson, William of Normandy and Harald Hardrada|Harold Godwinson, Guillermo de Normandía y Harald Hardrada|Harold Godwinson, Guillaume de Normandie et Harald Hardrada|Harold Godwinson, Wilhelm von der Normandie und Harald Hardrada|Harold Godwinson, Guglielmo di Normandia e Harald Hardrada|Harold Godwinson, Guilherme da Normandia e Harald Hardrada|哈罗德·戈德温森、诺曼底的威廉和哈拉尔·哈德拉达',
+    wrong: [
+      w('Harold Godwinson, William of Normandy and Alfred the Great|Harold Godwinson, Guillermo de Normandía y Alfredo el Grande|Harold Godwinson, Guillaume de Normandie et Alfred le Grand|Harold Godwinson, Wilhelm von der Normandie und Alfred der Große|Harold Godwinson, Guglielmo di Normandia e Alfredo il Grande|Harold Godwinson, Guilherme da Normandia e Alfredo, o Grande|哈罗德·戈德温森、诺曼底的威廉和阿尔弗雷德大王', 'Alfred the Great lived in the 800s, long before 1066.|Alfredo el Grande vivió en el siglo IX, mucho antes de 1066.|Alfred le Grand a vécu au IXe siècle, bien avant 1066.|Alfred der Große lebte im 9. Jahrhundert, lange vor 1066.|Alfredo il Grande visse nel IX secolo, molto prima del 1066.|Alfredo, o Grande, viveu no século IX, muito antes de 1066.|阿尔弗雷德大王生活在9世纪，比1066年早得多。'),
+      w('Richard the Lionheart, William of Normandy and Harald Hardrada|Ricardo Corazón de León, Guillermo de Normandía y Harald Hardrada|Richard Cœur de Lion, Guillaume de Normandie et Harald Hardrada|Richard Löwenherz, Wilhelm von der Normandie und Harald Hardrada|Riccardo Cuor di Leone, Guglielmo di Normandia e Harald Hardrada|Ricardo Coração de Leão, Guilherme da Normandia e Harald Hardrada|狮心王理查、诺曼底的威廉和哈拉尔·哈德拉达', 'Richard the Lionheart was born in 1157, almost a hundred years later.|Ricardo Corazón de León nació en 1157, casi cien años después.|Richard Cœur de Lion est né en 1157, presque cent ans plus tard.|Richard Löwenherz wurde 1157 geboren, fast hundert Jahre später.|Riccardo Cuor di Leone nacque nel 1157, quasi cent’anni dopo.|Ricardo Coração de Leão nasceu em 1157, quase cem anos depois.|狮心王理查生于1157年，几乎晚了一百年。'),
+      w('Harold Godwinson, King John and Harald Hardrada|Harold Godwinson, el rey Juan y Harald Hardrada|Harold Godwinson, le roi Jean et Harald Hardrada|Harold Godwinson, König Johann und Harald Hardrada|Harold Godwinson, re Giovanni e Harald Hardrada|Harold Godwinson, o rei João e Harald Hardrada|哈罗德·戈德温森、约翰王和哈拉尔·哈德拉达', 'King John ruled England from 1199, more than a century later.|El rey Juan reinó en Inglaterra desde 1199, más de un siglo después.|Le roi Jean a régné sur l’Angleterre à partir de 1199, plus d’un siècle plus tard.|König Johann regierte England ab 1199, mehr als ein Jahrhundert später.|Re Giovanni regnò sull’Inghilterra dal 1199, più di un secolo dopo.|O rei João reinou em Inglaterra a partir de 1199, mais de um século depois.|约翰王从1199年开始统治英格兰，晚了一个多世纪。'),
+    ],
+    why: 'The English earl, the Norman duke and the king of Norway each led an army to win the crown.|El conde inglés, el duque normando y el rey de Noruega dirigieron cada uno un ejército para ganar la corona.|Le comte anglais, le duc normand et le roi de Norvège ont chacun mené une armée pour gagner la couronne.|Der englische Earl, der normannische Herzog und der König von Norwegen führten je ein Heer, um die Krone zu gewinnen.|Il conte inglese, il duca normanno e il re di Norvegia guidarono ciascuno un esercito per conquistare la corona.|O conde inglês, o duque normando e o rei da Noruega comandaram cada um o seu exército para ganhar a coroa.|英格兰伯爵、诺曼公爵和挪威国王各自率军争夺王位。',
+  },
+  {
+    id: 'hastings',
+    level: 1,
+    question: 'Who won the Battle of Hastings on 14 October 1066?|¿Quién ganó la batalla de Hastings el 14 de octubre de 1066?|Qui a gagné la bataille d’Hastings le 14 octobre 1066 ?|Wer gewann am 14. Oktober 1066 die Schlacht bei Hastings?|Chi vinse la battaglia di Hastings il 14 ottobre 1066?|Quem venceu a Batalha de Hastings a 14 de outubro de 1066?|1066年10月14日，谁赢得了黑斯廷斯战役？',
+    right: 'William of Normandy|Guillermo de Normandía|Guillaume de Normandie|Wilhelm von der Normandie|Guglielmo di Normandia|Guilherme da Normandia|诺曼底的威廉',
+    wrong: [
+      w('Harold Godwinson|Harold Godwinson|Harold Godwinson|Harold Godwinson|Harold Godwinson|Harold Godwinson|哈罗德·戈德温森', 'Harold was killed in the battle, and his army was beaten.|Harold murió en la batalla, y su ejército fue derrotado.|Harold a été tué pendant la bataille, et son armée a été vaincue.|Harold fiel in der Schlacht, und sein Heer wurde geschlagen.|Harold fu ucciso in battaglia, e il suo esercito fu sconfitto.|Harold foi morto na batalha, e o seu exército foi derrotado.|哈罗德在战斗中阵亡，他的军队被打败了。'),
+      w('Harald Hardrada|Harald Hardrada|Harald Hardrada|Harald Hardrada|Harald Hardrada|Harald Hardrada|哈拉尔·哈德拉达', 'Harald Hardrada had already died at Stamford Bridge in September.|Harald Hardrada ya había muerto en Stamford Bridge en septiembre.|Harald Hardrada était déjà mort à Stamford Bridge en septembre.|Harald Hardrada war schon im September bei Stamford Bridge gestorben.|Harald Hardrada era già morto a Stamford Bridge a settembre.|Harald Hardrada já tinha morrido em Stamford Bridge, em setembro.|哈拉尔·哈德拉达已经在9月的斯坦福桥战役中死去了。'),
+      w('Neither side: it ended in a peace|Ninguno: terminó en paz|Personne : elle s’est finie par une paix|Keiner: Sie endete mit einem Frieden|Nessuno: finì con una pace|Nenhum: acabou em paz|双方都没赢，最后讲和了', 'The battle ended in a Norman victory, not a peace.|La batalla terminó con una victoria normanda, no en paz.|La bataille s’est terminée par une victoire normande, pas par une paix.|Die Schlacht endete mit einem Sieg der Normannen, nicht mit einem Frieden.|La battaglia finì con una vittoria normanna, non con una pace.|A batalha acabou com uma vitória normanda, não em paz.|这场战役以诺曼人的胜利结束，并没有讲和。'),
+    ],
+    why: 'After a long day of fighting, Harold was killed and the English army broke up.|Tras un largo día de combate, Harold murió y el ejército inglés se deshizo.|Après une longue journée de combat, Harold a été tué et l’armée anglaise s’est dispersée.|Nach einem langen Kampftag fiel Harold, und das englische Heer löste sich auf.|Dopo una lunga giornata di combattimenti, Harold fu ucciso e l’esercito inglese si disperse.|Depois de um longo dia de combate, Harold foi morto e o exército inglês desfez-se.|经过一整天的战斗，哈罗德阵亡，英格兰军队溃散了。',
+  },
+  {
+    id: 'christmas',
+    level: 1,
+    question: 'Where and when was William crowned king of England?|¿Dónde y cuándo fue coronado Guillermo rey de Inglaterra?|Où et quand Guillaume a-t-il été couronné roi d’Angleterre ?|Wo und wann wurde Wilhelm zum König von England gekrönt?|Dove e quando fu incoronato Guglielmo re d’Inghilterra?|Onde e quando foi Guilherme coroado rei de Inglaterra?|威廉在何时何地加冕为英格兰国王？',
+    right: 'At Westminster, on Christmas Day 1066|En Westminster, el día de Navidad de 1066|À Westminster, le jour de Noël 1066|In Westminster, am Weihnachtstag 1066|A Westminster, il giorno di Natale del 1066|Em Westminster, no dia de Natal de 1066|1066年圣诞节，在威斯敏斯特',
+    wrong: [
+      w('On the battlefield at Hastings, in October 1066|En el campo de batalla de Hastings, en octubre de 1066|Sur le champ de bataille d’Hastings, en octobre 1066|Auf dem Schlachtfeld bei Hastings, im Oktober 1066|Sul campo di battaglia di Hastings, nell’ottobre 1066|No campo de batalha de Hastings, em outubro de 1066|1066年10月，在黑斯廷斯的战场上', 'He won the battle there, but was crowned in London weeks later.|Allí ganó la batalla, pero fue coronado en Londres semanas después.|Il y a gagné la bataille, mais a été couronné à Londres des semaines plus tard.|Dort gewann er die Schlacht, gekrönt wurde er aber Wochen später in London.|Lì vinse la battaglia, ma fu incoronato a Londra settimane dopo.|Ali venceu a batalha, mas foi coroado em Londres semanas depois.|他在那里打赢了战役，但几周后才在伦敦加冕。'),
+      w('In Rome, by the Pope|En Roma, por el papa|À Rome, par le pape|In Rom, vom Papst|A Roma, dal papa|Em Roma, pelo papa|在罗马，由教皇加冕', 'He was crowned in England, where English kings were crowned.|Fue coronado en Inglaterra, donde se coronaba a los reyes ingleses.|Il a été couronné en Angleterre, là où l’on couronnait les rois anglais.|Er wurde in England gekrönt, wo man die englischen Könige krönte.|Fu incoronato in Inghilterra, dove si incoronavano i re inglesi.|Foi coroado em Inglaterra, onde se coroavam os reis ingleses.|他是在英格兰加冕的，英格兰国王都在那里加冕。'),
+      w('At York, in the summer of 1067|En York, en el verano de 1067|À York, à l’été 1067|In York, im Sommer 1067|A York, nell’estate del 1067|Em York, no verão de 1067|1067年夏天，在约克', 'He did not wait so long: he was crowned at Westminster that Christmas.|No esperó tanto: fue coronado en Westminster esa Navidad.|Il n’a pas attendu si longtemps : il a été couronné à Westminster à Noël.|So lange wartete er nicht: Er wurde an jenem Weihnachtstag in Westminster gekrönt.|Non aspettò così tanto: fu incoronato a Westminster quel Natale.|Não esperou tanto: foi coroado em Westminster nesse Natal.|他没有等那么久：当年圣诞节就在威斯敏斯特加冕了。'),
+    ],
+    why: 'After Hastings the English leaders gave in, and William was crowned on 25 December 1066.|Después de Hastings, los jefes ingleses se rindieron, y Guillermo fue coronado el 25 de diciembre de 1066.|Après Hastings, les chefs anglais se sont soumis, et Guillaume a été couronné le 25 décembre 1066.|Nach Hastings gaben die englischen Anführer nach, und Wilhelm wurde am 25. Dezember 1066 gekrönt.|Dopo Hastings i capi inglesi si arresero, e Guglielmo fu incoronato il 25 dicembre 1066.|Depois de Hastings, os chefes ingleses renderam-se, e Guilherme foi coroado a 25 de dezembro de 1066.|黑斯廷斯战役后，英格兰的首领们投降了，威廉在1066年12月25日加冕。',
+  },
+  {
+    id: 'hardrada',
+    level: 2,
+    question: 'Who was Harald Hardrada?|¿Quién era Harald Hardrada?|Qui était Harald Hardrada ?|Wer war Harald Hardrada?|Chi era Harald Hardrada?|Quem era Harald Hardrada?|哈拉尔·哈德拉达是谁？',
+    right: 'The king of Norway|El rey de Noruega|Le roi de Norvège|Der König von Norwegen|Il re di Norvegia|O rei da Noruega|挪威国王',
+    wrong: [
+      w('The Duke of Normandy|El duque de Normandía|Le duc de Normandie|Der Herzog der Normandie|Il duca di Normandia|O duque da Normandia|诺曼底公爵', 'That was William; Harald ruled Norway.|Ese era Guillermo; Harald reinaba en Noruega.|C’était Guillaume ; Harald régnait sur la Norvège.|Das war Wilhelm; Harald herrschte über Norwegen.|Quello era Guglielmo; Harald regnava in Norvegia.|Esse era Guilherme; Harald reinava na Noruega.|那是威廉；哈拉尔统治的是挪威。'),
+      w('An English earl chosen by the Witan|Un conde inglés elegido por el Witan|Un comte anglais choisi par le Witan|Ein englischer Earl, vom Witan gewählt|Un conte inglese scelto dal Witan|Um conde inglês escolhido pelo Witan|由贤人会议选出的英格兰伯爵', 'The Witan chose Harold Godwinson, not Harald of Norway.|El Witan eligió a Harold Godwinson, no a Harald de Noruega.|Le Witan a choisi Harold Godwinson, pas Harald de Norvège.|Der Witan wählte Harold Godwinson, nicht Harald von Norwegen.|Il Witan scelse Harold Godwinson, non Harald di Norvegia.|O Witan escolheu Harold Godwinson, não Harald da Noruega.|贤人会议选的是哈罗德·戈德温森，不是挪威的哈拉尔。'),
+      w('The king of Scotland|El rey de Escocia|Le roi d’Écosse|Der König von Schottland|Il re di Scozia|O rei da Escócia|苏格兰国王', 'Harald was king of Norway; he sailed to England with a fleet from the north.|Harald era rey de Noruega; navegó a Inglaterra con una flota desde el norte.|Harald était roi de Norvège ; il est venu en Angleterre avec une flotte venue du nord.|Harald war König von Norwegen; er segelte mit einer Flotte von Norden nach England.|Harald era re di Norvegia; arrivò in Inghilterra con una flotta dal nord.|Harald era rei da Noruega; navegou para Inglaterra com uma frota vinda do norte.|哈拉尔是挪威国王，他率领船队从北方驶向英格兰。'),
+    ],
+    why: 'Harald, king of Norway, said an old agreement between kings gave him a claim to England.|Harald, rey de Noruega, decía que un antiguo acuerdo entre reyes le daba derecho a Inglaterra.|Harald, roi de Norvège, disait qu’un ancien accord entre rois lui donnait droit à l’Angleterre.|Harald, König von Norwegen, sagte, eine alte Abmachung zwischen Königen gebe ihm ein Recht auf England.|Harald, re di Norvegia, diceva che un vecchio accordo tra re gli dava diritto all’Inghilterra.|Harald, rei da Noruega, dizia que um antigo acordo entre reis lhe dava direito à Inglaterra.|挪威国王哈拉尔说，国王之间的一项旧协议让他有权得到英格兰。',
+  },
+  {
+    id: 'stamford',
+    level: 2,
+    question: 'Where did Harold defeat Harald Hardrada in September 1066?|¿Dónde derrotó Harold a Harald Hardrada en septiembre de 1066?|Où Harold a-t-il vaincu Harald Hardrada en septembre 1066 ?|Wo besiegte Harold im September 1066 Harald Hardrada?|Dove sconfisse Harold Harald Hardrada nel settembre 1066?|Onde derrotou Harold Harald Hardrada em setembro de 1066?|1066年9月，哈罗德在哪里打败了哈拉尔·哈德拉达？',
+    right: 'At Stamford Bridge, near York|En Stamford Bridge, cerca de York|À Stamford Bridge, près d’York|Bei Stamford Bridge, nahe York|A Stamford Bridge, vicino a York|Em Stamford Bridge, perto de York|在约克附近的斯坦福桥',
+    wrong: [
+      w('At Hastings, on the south coast|En Hastings, en la costa sur|À Hastings, sur la côte sud|Bei Hastings, an der Südküste|A Hastings, sulla costa meridionale|Em Hastings, na costa sul|在南部海岸的黑斯廷斯', 'Hastings was the later battle, against William, in October.|Hastings fue la batalla posterior, contra Guillermo, en octubre.|Hastings fut la bataille suivante, contre Guillaume, en octobre.|Hastings war die spätere Schlacht gegen Wilhelm, im Oktober.|Hastings fu la battaglia successiva, contro Guglielmo, in ottobre.|Hastings foi a batalha seguinte, contra Guilherme, em outubro.|黑斯廷斯是后来10月对威廉的那场战役。'),
+      w('At Westminster, in London|En Westminster, en Londres|À Westminster, à Londres|In Westminster, in London|A Westminster, a Londra|Em Westminster, em Londres|在伦敦的威斯敏斯特', 'Westminster is where kings were crowned; no battle was fought there.|En Westminster se coronaba a los reyes; allí no hubo batalla.|Westminster est le lieu où l’on couronnait les rois ; aucune bataille n’y a eu lieu.|In Westminster wurden Könige gekrönt; dort gab es keine Schlacht.|A Westminster si incoronavano i re; lì non si combatté.|Em Westminster coroavam-se os reis; ali não houve batalha.|威斯敏斯特是国王加冕的地方，那里没有发生战斗。'),
+      w('In Normandy, across the Channel|En Normandía, al otro lado del canal de la Mancha|En Normandie, de l’autre côté de la Manche|In der Normandie, jenseits des Ärmelkanals|In Normandia, dall’altra parte della Manica|Na Normandia, do outro lado do canal da Mancha|在英吉利海峡对岸的诺曼底', 'Harald had landed in the north of England, so Harold marched north to meet him.|Harald había desembarcado en el norte de Inglaterra, así que Harold marchó al norte a su encuentro.|Harald avait débarqué dans le nord de l’Angleterre, alors Harold est monté vers le nord à sa rencontre.|Harald war im Norden Englands gelandet, also zog Harold ihm nach Norden entgegen.|Harald era sbarcato nel nord dell’Inghilterra, così Harold marciò verso nord per affrontarlo.|Harald tinha desembarcado no norte de Inglaterra, por isso Harold marchou para norte ao seu encontro.|哈拉尔在英格兰北部登陆，所以哈罗德北上迎战。'),
+    ],
+    why: 'Harold marched north fast and won at Stamford Bridge on 25 September 1066; Harald Hardrada died in the battle.|Harold marchó rápido hacia el norte y ganó en Stamford Bridge el 25 de septiembre de 1066; Harald Hardrada murió en la batalla.|Harold est monté très vite vers le nord et a gagné à Stamford Bridge le 25 septembre 1066 ; Harald Hardrada est mort dans la bataille.|Harold zog rasch nach Norden und siegte am 25. September 1066 bei Stamford Bridge; Harald Hardrada starb in der Schlacht.|Harold marciò in fretta verso nord e vinse a Stamford Bridge il 25 settembre 1066; Harald Hardrada morì nella battaglia.|Harold marchou depressa para norte e venceu em Stamford Bridge a 25 de setembro de 1066; Harald Hardrada morreu na batalha.|哈罗德迅速北上，1066年9月25日在斯坦福桥获胜，哈拉尔·哈德拉达死于这场战役。',
+  },
+  {
+    id: 'winds',
+    level: 2,
+    question: 'Why did William’s fleet not sail for England until late September?|¿Por qué la flota de Guillermo no zarpó hacia Inglaterra hasta finales de septiembre?|Pourquoi la flotte de Guillaume n’est-elle partie pour l’Angleterre qu’à la fin septembre ?|Warum segelte Wilhelms Flotte erst Ende September nach England?|Perché la flotta di Guglielmo non salpò per l’Inghilterra fino a fine settembre?|Porque é que a frota de Guilherme só zarpou para Inglaterra no fim de setembro?|威廉的船队为什么直到9月底才驶向英格兰？',
+    right: 'The winds were against him for weeks|Los vientos le fueron contrarios durante semanas|Les vents lui ont été contraires pendant des semaines|Wochenlang wehte der Wind gegen ihn|I venti gli furono contrari per settimane|Os ventos foram-lhe contrários durante semanas|好几周都刮着逆风',
+    wrong: [
+      w('He had no ships at all|No tenía ningún barco|Il n’avait aucun navire|Er hatte gar keine Schiffe|Non aveva nessuna nave|Não tinha navio nenhum|他一艘船也没有', 'He had a large fleet built and gathered that summer.|Mandó construir y reunir una gran flota aquel verano.|Il a fait construire et rassembler une grande flotte cet été-là.|Er ließ in jenem Sommer eine große Flotte bauen und sammeln.|Quell’estate fece costruire e radunare una grande flotta.|Mandou construir e reunir uma grande frota nesse verão.|那年夏天，他命人建造并集结了一支庞大的船队。'),
+      w('The Pope had told him to stay at home|El papa le había dicho que se quedara en casa|Le pape lui avait dit de rester chez lui|Der Papst hatte ihm befohlen, zu Hause zu bleiben|Il papa gli aveva detto di restare a casa|O papa tinha-lhe dito para ficar em casa|教皇叫他待在家里', 'The Pope supported his invasion and sent him a banner.|El papa apoyaba su invasión y le envió un estandarte.|Le pape soutenait son invasion et lui a envoyé une bannière.|Der Papst unterstützte seinen Einmarsch und schickte ihm ein Banner.|Il papa sosteneva la sua invasione e gli mandò uno stendardo.|O papa apoiava a sua invasão e enviou-lhe um estandarte.|教皇支持他入侵，还送给他一面旗帜。'),
+      w('Harold had already taken Normandy|Harold ya había conquistado Normandía|Harold avait déjà pris la Normandie|Harold hatte die Normandie schon erobert|Harold aveva già conquistato la Normandia|Harold já tinha conquistado a Normandia|哈罗德已经占领了诺曼底', 'Harold never attacked Normandy; he waited for William on the English coast.|Harold nunca atacó Normandía; esperó a Guillermo en la costa inglesa.|Harold n’a jamais attaqué la Normandie ; il attendait Guillaume sur la côte anglaise.|Harold griff die Normandie nie an; er erwartete Wilhelm an der englischen Küste.|Harold non attaccò mai la Normandia; aspettò Guglielmo sulla costa inglese.|Harold nunca atacou a Normandia; esperou Guilherme na costa inglesa.|哈罗德从没进攻过诺曼底，他在英格兰海岸等着威廉。'),
+    ],
+    why: 'Contrary winds kept the Norman ships in port; they crossed at last and landed at Pevensey on 28 September.|Los vientos contrarios retuvieron los barcos normandos en puerto; por fin cruzaron y desembarcaron en Pevensey el 28 de septiembre.|Des vents contraires ont retenu les navires normands au port ; ils ont enfin traversé et débarqué à Pevensey le 28 septembre.|Gegenwinde hielten die normannischen Schiffe im Hafen; endlich setzten sie über und landeten am 28. September bei Pevensey.|I venti contrari trattennero le navi normanne in porto; alla fine attraversarono e sbarcarono a Pevensey il 28 settembre.|Os ventos contrários retiveram os navios normandos no porto; por fim atravessaram e desembarcaram em Pevensey a 28 de setembro.|逆风把诺曼船只困在港口；他们终于渡过海峡，于9月28日在佩文西登陆。',
+  },
+  {
+    id: 'tostig',
+    level: 3,
+    question: 'Which of Harold’s own brothers joined Harald Hardrada’s invasion?|¿Cuál de los hermanos de Harold se unió a la invasión de Harald Hardrada?|Lequel des frères d’Harold s’est joint à l’invasion d’Harald Hardrada ?|Welcher von Harolds eigenen Brüdern schloss sich Harald Hardradas Einmarsch an?|Quale dei fratelli di Harold si unì all’invasione di Harald Hardrada?|Qual dos irmãos de Harold se juntou à invasão de Harald Hardrada?|哈罗德的哪个亲兄弟加入了哈拉尔·哈德拉达的入侵？',
+    right: 'Tostig|Tostig|Tostig|Tostig|Tostig|Tostig|托斯蒂格',
+    wrong: [
+      w('Edwin|Edwin|Edwin|Edwin|Edwin|Edwin|埃德温', 'Edwin, Earl of Mercia, was not Harold’s brother; he fought against the invaders at Fulford.|Edwin, conde de Mercia, no era hermano de Harold; luchó contra los invasores en Fulford.|Edwin, comte de Mercie, n’était pas le frère d’Harold ; il a combattu les envahisseurs à Fulford.|Edwin, Earl von Mercia, war nicht Harolds Bruder; er kämpfte bei Fulford gegen die Eindringlinge.|Edwin, conte di Mercia, non era fratello di Harold; combatté contro gli invasori a Fulford.|Edwin, conde da Mércia, não era irmão de Harold; combateu os invasores em Fulford.|麦西亚伯爵埃德温不是哈罗德的兄弟，他在富尔福德与入侵者作战。'),
+      w('Godwin|Godwin|Godwin|Godwin|Godwin|Godwin|戈德温', 'Godwin was Harold’s father, and he had died in 1053.|Godwin era el padre de Harold, y había muerto en 1053.|Godwin était le père d’Harold, et il était mort en 1053.|Godwin war Harolds Vater und schon 1053 gestorben.|Godwin era il padre di Harold, ed era morto nel 1053.|Godwin era o pai de Harold e tinha morrido em 1053.|戈德温是哈罗德的父亲，1053年就去世了。'),
+      w('Leofric|Leofric|Leofric|Leofric|Leofric|Leofric|利奥弗里克', 'Leofric, an earl of Mercia, was not Harold’s brother, and he had died in 1057.|Leofric, conde de Mercia, no era hermano de Harold, y había muerto en 1057.|Leofric, comte de Mercie, n’était pas le frère d’Harold, et il était mort en 1057.|Leofric, ein Earl von Mercia, war nicht Harolds Bruder und schon 1057 gestorben.|Leofric, conte di Mercia, non era fratello di Harold, ed era morto nel 1057.|Leofric, conde da Mércia, não era irmão de Harold e tinha morrido em 1057.|麦西亚伯爵利奥弗里克不是哈罗德的兄弟，而且1057年就去世了。'),
+    ],
+    why: 'Tostig had been sent into exile in 1065; he came back with the Norwegians and died at Stamford Bridge.|Tostig había sido desterrado en 1065; volvió con los noruegos y murió en Stamford Bridge.|Tostig avait été exilé en 1065 ; il est revenu avec les Norvégiens et est mort à Stamford Bridge.|Tostig war 1065 verbannt worden; er kam mit den Norwegern zurück und starb bei Stamford Bridge.|Tostig era stato esiliato nel 1065; tornò con i norvegesi e morì a Stamford Bridge.|Tostig tinha sido exilado em 1065; voltou com os noruegueses e morreu em Stamford Bridge.|托斯蒂格在1065年被流放，他随挪威人回来，死于斯坦福桥。',
+  },
+  {
+    id: 'tired',
+    level: 3,
+    question: 'Which of these helped William win at Hastings?|¿Cuál de estas cosas ayudó a Guillermo a ganar en Hastings?|Lequel de ces faits a aidé Guillaume à gagner à Hastings ?|Was davon half Wilhelm, bei Hastings zu siegen?|Quale di questi fatti aiutò Guglielmo a vincere a Hastings?|Qual destes factos ajudou Guilherme a vencer em Hastings?|下面哪一点帮助威廉赢得了黑斯廷斯战役？',
+    right: 'Harold’s army had just fought in the north and marched all the way south|El ejército de Harold acababa de luchar en el norte y había marchado hasta el sur|L’armée d’Harold venait de combattre dans le nord et avait marché jusqu’au sud|Harolds Heer hatte gerade im Norden gekämpft und war den ganzen Weg nach Süden marschiert|L’esercito di Harold aveva appena combattuto al nord e aveva marciato fino al sud|O exército de Harold tinha acabado de combater no norte e marchado até ao sul|哈罗德的军队刚在北方打完仗，又一路行军南下',
+    wrong: [
+      w('The battle was fought at sea, where William had more ships|La batalla se libró en el mar, donde Guillermo tenía más barcos|La bataille s’est déroulée en mer, où Guillaume avait plus de navires|Die Schlacht fand auf See statt, wo Wilhelm mehr Schiffe hatte|La battaglia si combatté in mare, dove Guglielmo aveva più navi|A batalha travou-se no mar, onde Guilherme tinha mais navios|这场战役在海上进行，而威廉的船更多', 'Hastings was fought on land, on a hill a few miles from the coast.|Hastings se libró en tierra, en una colina a pocos kilómetros de la costa.|Hastings s’est déroulée sur terre, sur une colline à quelques kilomètres de la côte.|Hastings wurde an Land geschlagen, auf einem Hügel einige Kilometer von der Küste.|Hastings si combatté sulla terraferma, su una collina a pochi chilometri dalla costa.|Hastings travou-se em terra, numa colina a poucos quilómetros da costa.|黑斯廷斯战役是在陆地上打的，地点是离海岸几英里的一座小山。'),
+      w('The English had no leader in the battle|Los ingleses no tenían jefe en la batalla|Les Anglais n’avaient pas de chef pendant la bataille|Die Engländer hatten in der Schlacht keinen Anführer|Gli inglesi non avevano un capo in battaglia|Os ingleses não tinham chefe na batalha|英格兰人在战斗中没有统帅', 'Harold led the English army himself.|Harold dirigía él mismo el ejército inglés.|Harold menait lui-même l’armée anglaise.|Harold führte das englische Heer selbst an.|Harold guidava di persona l’esercito inglese.|O próprio Harold comandava o exército inglês.|哈罗德亲自率领英格兰军队。'),
+      w('Harald Hardrada fought on William’s side|Harald Hardrada luchó del lado de Guillermo|Harald Hardrada s’est battu aux côtés de Guillaume|Harald Hardrada kämpfte auf Wilhelms Seite|Harald Hardrada combatté dalla parte di Guglielmo|Harald Hardrada lutou do lado de Guilherme|哈拉尔·哈德拉达站在威廉一边作战', 'Harald had already died at Stamford Bridge, and he was William’s rival too.|Harald ya había muerto en Stamford Bridge, y además era rival de Guillermo.|Harald était déjà mort à Stamford Bridge, et il était aussi le rival de Guillaume.|Harald war schon bei Stamford Bridge gestorben, und er war auch Wilhelms Rivale.|Harald era già morto a Stamford Bridge, ed era anche lui rivale di Guglielmo.|Harald já tinha morrido em Stamford Bridge, e também era rival de Guilherme.|哈拉尔已经死在斯坦福桥，而且他也是威廉的对手。'),
+    ],
+    why: 'In under three weeks Harold’s men fought one great battle and marched hundreds of miles to meet William.|En menos de tres semanas, los hombres de Harold libraron una gran batalla y marcharon cientos de kilómetros para enfrentarse a Guillermo.|En moins de trois semaines, les hommes d’Harold ont livré une grande bataille et parcouru des centaines de kilomètres pour affronter Guillaume.|In weniger als drei Wochen schlugen Harolds Männer eine große Schlacht und marschierten Hunderte Kilometer, um Wilhelm zu stellen.|In meno di tre settimane gli uomini di Harold combatterono una grande battaglia e marciarono per centinaia di chilometri per affrontare Guglielmo.|Em menos de três semanas, os homens de Harold travaram uma grande batalha e marcharam centenas de quilómetros para enfrentar Guilherme.|不到三周，哈罗德的士兵打了一场大仗，又行军几百英里去迎战威廉。',
+  },
+];
+
+/** 1066: Three Claimants: questions on the year's claims and battles, between rounds sorting the two main cases. */
+export function threeClaimantsPack(): HumPack<CouncilRound> {
+  return councilPack(threeClaimantsCards, threeClaimantsSetting, threeClaimantsSides, threeClaimantsOutcomes, threeClaimantsQuestions);
+}
