@@ -4,6 +4,7 @@
 import { SeededRandom } from '../src/core/seeded_random';
 import type { SorterRound } from '../src/games/skerrow/mechanics/sorter/sorter_round';
 import * as chamber from '../src/games/skerrow/content/council/chamber_sorters_packs';
+import * as kings from '../src/games/skerrow/content/archive/kings_councils_a_packs';
 import { chestMaker, matchGroups, matchRound, type Bin, type Pair } from '../src/games/skerrow/content/kit/humanities/sorter_packs';
 import type { Slip } from '../src/games/skerrow/content/kit/humanities/council_packs';
 import type { HumPack } from '../src/games/skerrow/content/kit/humanities/hum_pack';
@@ -28,6 +29,7 @@ const games: readonly Game[] = [
   { name: 'rightsDuties', bins: chamber.rightsDutiesBins, cards: chamber.rightsDutiesCards, pairs: chamber.rightsDutiesPairs, pack: chamber.rightsDutiesPack },
   { name: 'levelsGov', bins: chamber.levelsGovernmentBins, cards: chamber.levelsGovernmentCards, pairs: chamber.levelsGovernmentPairs, pack: chamber.levelsGovernmentPack },
   { name: 'rightsToday', bins: chamber.rightsTodayBins, cards: chamber.rightsTodayCards, pairs: chamber.rightsTodayPairs, pack: chamber.rightsTodayPack },
+  { name: 'whoOwesWhom', bins: kings.whoOwesWhomBins, cards: kings.whoOwesWhomCards, pairs: kings.whoOwesWhomPairs, pack: kings.whoOwesWhomPack },
 ];
 
 const generators: Generator<SorterRound>[] = games.flatMap(({ name, bins, cards, pairs }): Generator<SorterRound>[] => {

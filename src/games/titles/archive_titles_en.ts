@@ -6,6 +6,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   archive_bce_to_ce: ['BCE to CE', 'timeline', 0xffd9822b],
   archive_archivists_questions: ['The Archivist’s Questions', 'inventory_2', 0xffd9822b],
   archive_three_claimants: ['1066: Three Claimants', 'gavel', 0xffb84a35],
+  archive_who_owes_whom: ['Who Owes Whom', 'account_tree', 0xffd9822b],
 };
 
 export default titles;

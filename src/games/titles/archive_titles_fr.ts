@@ -6,6 +6,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   archive_bce_to_ce: ['D’av. J.-C. à apr. J.-C.', 'timeline', 0xffd9822b],
   archive_archivists_questions: ['Les questions de l’archiviste', 'inventory_2', 0xffd9822b],
   archive_three_claimants: ['1066 : trois prétendants', 'gavel', 0xffb84a35],
+  archive_who_owes_whom: ['Qui doit quoi à qui ?', 'account_tree', 0xffd9822b],
 };
 
 export default titles;

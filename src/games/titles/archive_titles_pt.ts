@@ -6,6 +6,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   archive_bce_to_ce: ['De a.C. a d.C.', 'timeline', 0xffd9822b],
   archive_archivists_questions: ['As perguntas do arquivista', 'inventory_2', 0xffd9822b],
   archive_three_claimants: ['1066: três pretendentes', 'gavel', 0xffb84a35],
+  archive_who_owes_whom: ['Quem deve a quem?', 'account_tree', 0xffd9822b],
 };
 
 export default titles;

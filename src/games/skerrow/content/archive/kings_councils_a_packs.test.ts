@@ -3,7 +3,12 @@ import { SeededRandom } from '../../../../core/seeded_random';
 import { WorldKit } from '../../../../stories/world_kit';
 import { checkCouncil } from '../../mechanics/council/council_check';
 import type { CouncilRound } from '../../mechanics/council/council_round';
-import { choiceOf, HumSort } from '../kit/humanities/council_packs';
+import { checkSort } from '../../mechanics/sorter/sorter_check';
+import type { SorterRound } from '../../mechanics/sorter/sorter_round';
+import { choiceOf, HumSort, type Slip } from '../kit/humanities/council_packs';
+import type { HumPack } from '../kit/humanities/hum_pack';
+import type { Bin, Pair } from '../kit/humanities/sorter_packs';
+import { placedRight } from '../testing/bank_rounds';
 import { archiveRows } from './archive_rows';
 import {
   threeClaimantsCards,
@@ -11,7 +16,75 @@ import {
   threeClaimantsQuestions,
   threeClaimantsSetting,
   threeClaimantsSides,
+  whoOwesWhomBins,
+  whoOwesWhomCards,
+  whoOwesWhomPack,
+  whoOwesWhomPairs,
 } from './kings_councils_a_packs';
+
+interface Sorter {
+  readonly id: string;
+  readonly bins: readonly Bin[];
+  readonly cards: readonly Slip[];
+  readonly pairs: readonly Pair[];
+  readonly pack: () => HumPack<SorterRound>;
+}
+
+const sorters: readonly Sorter[] = [
+  { id: 'archive_who_owes_whom', bins: whoOwesWhomBins, cards: whoOwesWhomCards, pairs: whoOwesWhomPairs, pack: whoOwesWhomPack },
+];
+const [whoOwesWhom] = sorters as [Sorter];
+const stockOf = (game: Sorter, level: number) => game.pack().generators!(level)!.map((make) => make(new SeededRandom(1)));
+
+describe.each(sorters.map((game) => [game.id, game] as const))('%s', (_, game) => {
+  test('every text is written in seven languages, every model is a world-kit prop, every card goes to one of the bins', () => {
+    const texts = [...game.bins.map((bin) => bin.label), ...game.cards.flatMap((card) => [card.text, ...(card.reason === undefined ? [] : [card.reason])]), ...game.pairs.flatMap((pair) => [pair.card, pair.pedestal, ...(pair.why === undefined ? [] : [pair.why])])];
+    expect(texts.filter((text) => text.split('|').length !== 7 || text.split('|').some((part) => part.trim() === ''))).toEqual([]);
+    expect([...game.cards.map((card) => card.model), ...game.pairs.map((pair) => pair.model ?? 'scroll')].filter((model) => !WorldKit.has(model))).toEqual([]);
+    const ids = new Set(game.bins.map((bin) => bin.id));
+    expect(game.cards.filter((card) => !ids.has(card.group))).toEqual([]);
+  });
+
+  test('every bin holds two cards or more, ten are easy enough for levels 1-3, no two cards or pairs share an id or a pedestal', () => {
+    expect(game.bins.filter((bin) => game.cards.filter((card) => card.group === bin.id).length < 2)).toEqual([]);
+    expect(game.cards.filter((card) => card.tier === 1).length).toBeGreaterThanOrEqual(10);
+    expect(new Set(game.cards.map((card) => card.id)).size).toBe(game.cards.length);
+    expect(new Set(game.pairs.map((pair) => pair.id)).size).toBe(game.pairs.length);
+    expect(new Set(game.pairs.map((pair) => pair.pedestal)).size).toBe(game.pairs.length);
+  });
+
+  test.each([1, 5, 9])('a set at level %i is 2 match rounds and 6 chest rounds, all different, each carrying the game’s codes', (level) => {
+    const rounds = game.pack().build(level, 8, new SeededRandom(level));
+    expect(rounds.map((round) => round.layout[0]).join('')).toBe('mcccmccc');
+    expect(new Set(rounds.map((round) => round.key)).size).toBe(8);
+    const codes = archiveRows().find((row) => row.id === game.id)!.tags!.codes;
+    expect(rounds.every((round) => [...round.outcomes].join() === [...codes].join())).toBe(true);
+  });
+
+  test('chest rounds grow with the level, and the judge takes every card in its own bin', () => {
+    expect(new Set(stockOf(game, 1).map((round) => `${round.bins.length}:${round.items.length}`))).toEqual(new Set(['2:4', '2:5']));
+    expect(stockOf(game, 9).every((round) => round.bins.length >= 3 && [8, 9].includes(round.items.length))).toBe(true);
+    for (const round of [...stockOf(game, 5), ...game.pack().authored(5).map((make) => make(new SeededRandom(2)))]) {
+      expect(checkSort(round, placedRight(round)).kind).toBe('correct');
+    }
+  });
+});
+
+describe('the judge’s lines for a card misplaced', () => {
+  const withCard = (game: Sorter, card: string, bin: string) =>
+    [1, 2, 3, 4, 5, 6, 7, 8, 9].flatMap((level) => stockOf(game, level)).find((round) => round.items.some((item) => item.id === card) && round.bins.some((b) => b.id === bin))!;
+
+  test.each([
+    ['the king’s grants, taken for a baron’s duty', whoOwesWhom, 'k_grants', 'lords', 'In this model, the king holds all land and grants it out.'],
+    ['the king’s protection, taken for a knight’s duty', whoOwesWhom, 'k_protect', 'knights', 'Obligations ran both ways: protection for service.'],
+    ['sending knights, taken for the knights’ own duty', whoOwesWhom, 'l_knights', 'knights', 'A baron’s land came with a set number of knights owed to the king.'],
+    ['week-work, taken for a knight’s duty', whoOwesWhom, 'v_work', 'knights', 'This week-work was the price of the strips of land they farmed for themselves.'],
+  ])('%s', (_, game, card, bin, line) => {
+    const round = withCard(game, card, bin);
+    const verdict = checkSort(round, placedRight(round, { [card]: bin }));
+    expect([verdict.kind, verdict.tag, verdict.text]).toEqual(['wrong', 'misplaced', line]);
+  });
+});
 
 describe('1066: Three Claimants', () => {
   const codes = [...archiveRows().find((row) => row.id === 'archive_three_claimants')!.tags!.codes];
@@ -81,6 +154,6 @@ describe('1066: Three Claimants', () => {
 
 test('the medieval England games stand in the archive in their order', () => {
   const ids = archiveRows().map((row) => row.id);
-  const ours = ['archive_three_claimants'];
+  const ours = ['archive_three_claimants', 'archive_who_owes_whom'];
   expect(ids.filter((id) => ours.includes(id))).toEqual(ours);
 });

@@ -1,10 +1,12 @@
 import type { CouncilRound } from '../../mechanics/council/council_round';
+import type { SorterRound } from '../../mechanics/sorter/sorter_round';
 import { w } from '../kit/choice/choice_kit';
 import { councilPack, type GroupLabels, type Q, type Slip } from '../kit/humanities/council_packs';
 import type { HumPack } from '../kit/humanities/hum_pack';
-import { threeClaimantsOutcomes } from './kings_councils_a_codes';
+import { sorterPack, type Bin, type Pair } from '../kit/humanities/sorter_packs';
+import { threeClaimantsOutcomes, whoOwesWhomOutcomes } from './kings_councils_a_codes';
 
-// The archive's medieval England games: claims and questions in seven languages.
+// The archive's medieval England games: bins, cards, pairs, claims and questions in seven languages.
 
 // ---------------------------------------------------------------------------
 // 1066: Three Claimants: Harold Godwinson, William of Normandy and Harald Hardrada
@@ -244,4 +246,135 @@ export const threeClaimantsQuestions: readonly Q[] = [
 /** 1066: Three Claimants: questions on the year's claims and battles, between rounds sorting the two main cases. */
 export function threeClaimantsPack(): HumPack<CouncilRound> {
   return councilPack(threeClaimantsCards, threeClaimantsSetting, threeClaimantsSides, threeClaimantsOutcomes, threeClaimantsQuestions);
+}
+
+// ---------------------------------------------------------------------------
+// Who Owes Whom: the duties of the feudal ladder in England after 1066
+// Check: the standard textbook model of the ladder (king, barons and bishops, knights, villeins) and the duties the
+// game tables leave to us: the Domesday survey ordered in 1085 and written up in 1086, bishops owing knights, about
+// forty days' service a year, scutage, week-work and harvest work, the lord's mill, the heriot, the words of the manor.
+
+export const whoOwesWhomBins: readonly Bin[] = [
+  { id: 'king', label: 'The king|El rey|Le roi|Der König|Il re|O rei|国王' },
+  { id: 'lords', label: 'Barons and bishops|Barones y obispos|Barons et évêques|Barone und Bischöfe|Baroni e vescovi|Barões e bispos|男爵和主教' },
+  { id: 'knights', label: 'Knights|Caballeros|Chevaliers|Ritter|Cavalieri|Cavaleiros|骑士' },
+  { id: 'villeins', label: 'Villeins (peasants)|Villanos (campesinos)|Vilains (paysans)|Hörige (Bauern)|Villani (contadini)|Vilões (camponeses)|维兰（农民）' },
+];
+
+export const whoOwesWhomCards: readonly Slip[] = [
+  {
+    id: 'k_grants',
+    text: 'Grants large estates in return for loyalty and soldiers|Concede grandes tierras a cambio de lealtad y soldados|Accorde de grands domaines en échange de loyauté et de soldats|Vergibt große Ländereien gegen Treue und Soldaten|Concede grandi terre in cambio di fedeltà e soldati|Concede grandes terras em troca de lealdade e soldados|授予大片领地，换取忠诚和士兵',
+    group: 'king',
+    reason:
+      'In this model, the king holds all land and grants it out.|En este modelo, el rey es dueño de toda la tierra y la reparte.|Dans ce modèle, le roi détient toutes les terres et les distribue.|In diesem Modell gehört alles Land dem König, und er vergibt es.|In questo modello il re possiede tutta la terra e la concede.|Neste modelo, o rei detém todas as terras e distribui-as.|在这个模式中，所有土地都归国王，由他分封出去。',
+    tier: 1,
+    model: 'crown',
+  },
+  {
+    id: 'k_protect',
+    text: 'Promises to protect his lords and their lands|Promete proteger a sus nobles y sus tierras|Promet de protéger ses barons et leurs terres|Verspricht, seine Barone und ihr Land zu schützen|Promette di proteggere i suoi baroni e le loro terre|Promete proteger os seus nobres e as suas terras|承诺保护他的贵族和他们的土地',
+    group: 'king',
+    reason:
+      'Obligations ran both ways: protection for service.|Las obligaciones iban en los dos sentidos: protección a cambio de servicio.|Les obligations allaient dans les deux sens : protection contre service.|Die Pflichten galten in beide Richtungen: Schutz gegen Dienst.|Gli obblighi andavano in entrambi i sensi: protezione in cambio di servizio.|As obrigações iam nos dois sentidos: proteção em troca de serviço.|义务是双向的：以保护换取效劳。',
+    tier: 2,
+    model: 'shield',
+  },
+  {
+    id: 'k_domesday',
+    text: 'Orders a survey of who holds land, for taxes|Ordena un censo de quién tiene tierras, para cobrar impuestos|Ordonne un recensement de ceux qui tiennent des terres, pour les impôts|Lässt für die Steuern erfassen, wer welches Land hält|Ordina un censimento di chi possiede terre, per le tasse|Manda fazer um registo de quem detém terras, para os impostos|下令调查谁拥有土地，以便征税',
+    group: 'king',
+    reason:
+      'William I ordered the Domesday survey in 1085; it was written up in 1086.|Guillermo I ordenó el censo del Domesday en 1085; se puso por escrito en 1086.|Guillaume Ier a ordonné le recensement du Domesday en 1085 ; il a été rédigé en 1086.|Wilhelm I. ordnete 1085 die Domesday-Erhebung an; 1086 wurde sie aufgeschrieben.|Guglielmo I ordinò il censimento del Domesday nel 1085; fu messo per iscritto nel 1086.|Guilherme I mandou fazer o registo do Domesday em 1085; foi redigido em 1086.|威廉一世在1085年下令进行“末日审判书”调查，1086年编写成册。',
+    tier: 2,
+    model: 'scroll',
+  },
+  { id: 'k_peace', text: 'Keeps the peace through the royal courts|Mantiene la paz por medio de los tribunales reales|Maintient la paix grâce aux cours royales|Wahrt den Frieden durch die königlichen Gerichte|Mantiene la pace attraverso i tribunali reali|Mantém a paz através dos tribunais reais|通过王室法庭维护和平', group: 'king', tier: 1, model: 'balance_scale' },
+  { id: 'l_homage', text: 'Swear loyalty to the king for the land they hold|Juran lealtad al rey por las tierras que tienen|Jurent fidélité au roi pour les terres qu’ils tiennent|Schwören dem König Treue für das Land, das sie halten|Giurano fedeltà al re per le terre che possiedono|Juram lealdade ao rei pelas terras que detêm|为所持有的土地向国王宣誓效忠', group: 'lords', tier: 1, model: 'banner' },
+  {
+    id: 'l_knights',
+    text: 'Send knights to fight when the king calls|Envían caballeros a luchar cuando el rey los llama|Envoient des chevaliers combattre quand le roi les appelle|Schicken Ritter in den Kampf, wenn der König ruft|Mandano cavalieri a combattere quando il re li chiama|Enviam cavaleiros para combater quando o rei os chama|国王召唤时派骑士去作战',
+    group: 'lords',
+    reason:
+      'A baron’s land came with a set number of knights owed to the king.|Las tierras de un barón llevaban consigo un número fijo de caballeros que debía al rey.|Les terres d’un baron venaient avec un nombre fixe de chevaliers dus au roi.|Zum Land eines Barons gehörte eine feste Zahl von Rittern, die er dem König schuldete.|Le terre di un barone comportavano un numero fisso di cavalieri dovuti al re.|As terras de um barão vinham com um número fixo de cavaleiros devidos ao rei.|男爵的土地附带着一定数量的骑士，要提供给国王。',
+    tier: 1,
+    model: 'knight_helmet',
+  },
+  { id: 'l_grant', text: 'Grant parts of their land to knights|Ceden partes de sus tierras a caballeros|Confient des parties de leurs terres à des chevaliers|Vergeben Teile ihres Landes an Ritter|Concedono parti delle loro terre ai cavalieri|Concedem partes das suas terras a cavaleiros|把部分土地分给骑士', group: 'lords', tier: 1, model: 'castle_tower' },
+  { id: 'l_advise', text: 'Advise the king at his great council|Aconsejan al rey en su gran consejo|Conseillent le roi dans son grand conseil|Beraten den König in seinem großen Rat|Consigliano il re nel suo gran consiglio|Aconselham o rei no seu grande conselho|在国王的大议会上为他出谋划策', group: 'lords', tier: 2, model: 'bell' },
+  {
+    id: 'l_bishops',
+    text: 'Bishops lead the Church in their lands and pray for the king|Los obispos dirigen la Iglesia en sus tierras y rezan por el rey|Les évêques dirigent l’Église sur leurs terres et prient pour le roi|Bischöfe leiten die Kirche in ihrem Gebiet und beten für den König|I vescovi guidano la Chiesa nelle loro terre e pregano per il re|Os bispos dirigem a Igreja nas suas terras e rezam pelo rei|主教领导他们辖地的教会，并为国王祈祷',
+    group: 'lords',
+    reason:
+      'Bishops held great estates too, and owed the king knights like any baron.|Los obispos también tenían grandes tierras y debían caballeros al rey como cualquier barón.|Les évêques tenaient aussi de grands domaines et devaient des chevaliers au roi comme tout baron.|Auch Bischöfe hielten große Güter und schuldeten dem König Ritter wie jeder Baron.|Anche i vescovi avevano grandi terre e dovevano cavalieri al re come ogni barone.|Os bispos também detinham grandes terras e deviam cavaleiros ao rei como qualquer barão.|主教也拥有大片地产，也像男爵一样要向国王提供骑士。',
+    tier: 3,
+    model: 'bell',
+  },
+  { id: 'n_fight', text: 'Fight on horseback for their lord|Luchan a caballo por su señor|Combattent à cheval pour leur seigneur|Kämpfen zu Pferd für ihren Herrn|Combattono a cavallo per il loro signore|Combatem a cavalo pelo seu senhor|骑马为领主作战', group: 'knights', tier: 1, model: 'shield' },
+  {
+    id: 'n_forty',
+    text: 'Serve in the army for about forty days a year|Sirven en el ejército unos cuarenta días al año|Servent à l’armée une quarantaine de jours par an|Dienen etwa vierzig Tage im Jahr im Heer|Servono nell’esercito circa quaranta giorni all’anno|Servem no exército cerca de quarenta dias por ano|每年在军中服役约四十天',
+    group: 'knights',
+    reason:
+      'Forty days a year was the usual service owed for a knight’s land.|Cuarenta días al año era el servicio habitual que se debía por las tierras de un caballero.|Quarante jours par an, c’était le service habituel dû pour la terre d’un chevalier.|Vierzig Tage im Jahr waren der übliche Dienst für das Land eines Ritters.|Quaranta giorni all’anno erano il servizio abituale dovuto per la terra di un cavaliere.|Quarenta dias por ano era o serviço habitual devido pelas terras de um cavaleiro.|每年服役四十天，是骑士为所得土地通常要尽的义务。',
+    tier: 2,
+    model: 'knight_helmet',
+  },
+  { id: 'n_manor', text: 'Hold a manor from a baron in return for fighting|Tienen un señorío de un barón a cambio de luchar|Tiennent une seigneurie d’un baron en échange de leur service armé|Halten von einem Baron ein Gut gegen Kriegsdienst|Ricevono da un barone una tenuta in cambio del servizio in guerra|Detêm um senhorio de um barão em troca de combater|从男爵那里领得一座庄园，以作战作为回报', group: 'knights', tier: 1, model: 'house' },
+  {
+    id: 'n_scutage',
+    text: 'Pay shield money, or scutage, instead of fighting|Pagan el dinero del escudo, o escudaje, en lugar de luchar|Paient l’écuage, l’« argent de l’écu », au lieu de combattre|Zahlen Schildgeld, statt zu kämpfen|Pagano lo scutagio, la «tassa dello scudo», invece di combattere|Pagam o dinheiro do escudo, ou escudagem, em vez de combater|缴纳“盾牌钱”来代替作战',
+    group: 'knights',
+    reason:
+      'With scutage, the king could hire soldiers instead.|Con el escudaje, el rey podía pagar soldados en su lugar.|Avec l’écuage, le roi pouvait engager des soldats à la place.|Mit dem Schildgeld konnte der König stattdessen Söldner anwerben.|Con lo scutagio il re poteva pagare soldati al loro posto.|Com a escudagem, o rei podia contratar soldados em seu lugar.|有了盾牌钱，国王就可以改为雇佣士兵。',
+    tier: 3,
+    model: 'coin',
+  },
+  {
+    id: 'v_work',
+    text: 'Work on the lord’s land for some days each week|Trabajan las tierras del señor algunos días cada semana|Travaillent sur la terre du seigneur quelques jours par semaine|Arbeiten an einigen Tagen der Woche auf dem Land des Herrn|Lavorano la terra del signore alcuni giorni alla settimana|Trabalham nas terras do senhor alguns dias por semana|每周有几天在领主的土地上干活',
+    group: 'villeins',
+    reason:
+      'This week-work was the price of the strips of land they farmed for themselves.|Este trabajo semanal era el precio de las parcelas que cultivaban para sí mismos.|Ce travail de la semaine était le prix des bandes de terre qu’ils cultivaient pour eux-mêmes.|Diese Wochenarbeit war der Preis für die Ackerstreifen, die sie für sich selbst bestellten.|Questo lavoro settimanale era il prezzo delle strisce di terra che coltivavano per sé.|Este trabalho semanal era o preço das faixas de terra que cultivavam para si.|这种每周的劳役，是他们为自己耕种的那几条土地付出的代价。',
+    tier: 1,
+    model: 'cart',
+  },
+  { id: 'v_harvest', text: 'Help bring in the lord’s harvest|Ayudan a recoger la cosecha del señor|Aident à rentrer la moisson du seigneur|Helfen, die Ernte des Herrn einzubringen|Aiutano a raccogliere il raccolto del signore|Ajudam a recolher a colheita do senhor|帮领主收割庄稼', group: 'villeins', tier: 1, model: 'basket' },
+  { id: 'v_leave', text: 'Cannot leave the manor without the lord’s permission|No pueden dejar el señorío sin permiso del señor|Ne peuvent pas quitter la seigneurie sans la permission du seigneur|Dürfen das Gut nicht ohne Erlaubnis des Herrn verlassen|Non possono lasciare la tenuta senza il permesso del signore|Não podem deixar o senhorio sem licença do senhor|未经领主允许不得离开庄园', group: 'villeins', tier: 1, model: 'fence' },
+  {
+    id: 'v_mill',
+    text: 'Grind their grain at the lord’s mill, and pay for it|Muelen su grano en el molino del señor, y lo pagan|Moulent leur grain au moulin du seigneur, et paient pour cela|Mahlen ihr Korn in der Mühle des Herrn und zahlen dafür|Macinano il grano al mulino del signore, e pagano per farlo|Moem o seu grão no moinho do senhor, e pagam por isso|在领主的磨坊磨谷物，并为此付费',
+    group: 'villeins',
+    reason:
+      'The lord kept a share of the flour; grinding at home could be punished.|El señor se quedaba con parte de la harina; moler en casa podía castigarse.|Le seigneur gardait une part de la farine ; moudre chez soi pouvait être puni.|Der Herr behielt einen Teil des Mehls; zu Hause zu mahlen konnte bestraft werden.|Il signore teneva una parte della farina; macinare in casa poteva essere punito.|O senhor ficava com parte da farinha; moer em casa podia ser castigado.|领主会留下一部分面粉；在家里自己磨可能会受罚。',
+    tier: 2,
+    model: 'basket',
+  },
+  {
+    id: 'v_heriot',
+    text: 'When a tenant dies, the family gives the lord its best animal|Cuando muere el campesino, la familia da al señor su mejor animal|À la mort du paysan, la famille donne au seigneur sa meilleure bête|Stirbt der Bauer, gibt die Familie dem Herrn ihr bestes Tier|Alla morte del contadino, la famiglia dà al signore il suo animale migliore|Quando o camponês morre, a família dá ao senhor o seu melhor animal|佃农去世时，家人要把最好的牲畜交给领主',
+    group: 'villeins',
+    reason:
+      'In England this payment was called a heriot.|En Inglaterra este pago se llamaba heriot.|En Angleterre, ce paiement s’appelait le heriot.|In England hieß diese Abgabe „heriot“.|In Inghilterra questo pagamento si chiamava heriot.|Em Inglaterra, este pagamento chamava-se heriot.|在英格兰，这种缴纳叫作“heriot”。',
+    tier: 3,
+    model: 'cart',
+  },
+];
+
+export const whoOwesWhomPairs: readonly Pair[] = [
+  { id: 'fief', card: 'Fief|Feudo|Fief|Lehen|Feudo|Feudo|封地', pedestal: 'Land granted in return for service|Tierra concedida a cambio de servicio|Terre accordée en échange d’un service|Land, das gegen Dienste vergeben wird|Terra concessa in cambio di un servizio|Terra concedida em troca de serviço|为换取效劳而授予的土地', tier: 1, model: 'house' },
+  { id: 'homage', card: 'Homage|Homenaje|Hommage|Huldigung|Omaggio|Homenagem|效忠礼', pedestal: 'A public promise of loyalty to a lord|Una promesa pública de lealtad a un señor|Une promesse publique de loyauté envers un seigneur|Ein öffentliches Treueversprechen an einen Herrn|Una promessa pubblica di fedeltà a un signore|Uma promessa pública de lealdade a um senhor|公开向领主许下的忠诚誓言', tier: 1, model: 'banner' },
+  { id: 'villein', card: 'Villein|Villano|Vilain|Höriger|Villano|Vilão|维兰', pedestal: 'A peasant bound to work for a lord|Un campesino obligado a trabajar para un señor|Un paysan obligé de travailler pour un seigneur|Ein Bauer, der für einen Herrn arbeiten muss|Un contadino obbligato a lavorare per un signore|Um camponês obrigado a trabalhar para um senhor|必须为领主干活的农民', tier: 1, model: 'cart' },
+  { id: 'demesne', card: 'Demesne|Reserva señorial|Réserve seigneuriale|Salland|Riserva signorile|Reserva senhorial|领主自营地', pedestal: 'The lord’s own land on a manor|La tierra propia del señor en un señorío|La terre que le seigneur garde pour lui dans une seigneurie|Das eigene Land des Herrn auf einem Gut|La terra che il signore tiene per sé in una tenuta|A terra própria do senhor num senhorio|庄园里归领主自己的土地', tier: 2, model: 'garden_bed' },
+  { id: 'tithe', card: 'Tithe|Diezmo|Dîme|Zehnt|Decima|Dízimo|什一税', pedestal: 'A tenth of produce given to the Church|La décima parte de lo producido, para la Iglesia|Un dixième des récoltes donné à l’Église|Ein Zehntel der Ernte für die Kirche|Un decimo del raccolto dato alla Chiesa|Um décimo da produção dado à Igreja|把产出的十分之一交给教会', tier: 1, model: 'basket' },
+  { id: 'reeve', card: 'Reeve|Reeve|Reeve|Reeve|Reeve|Reeve|庄头', pedestal: 'The villager who organised work on the manor|El aldeano que organizaba el trabajo del señorío|Le villageois qui organisait le travail de la seigneurie|Der Dorfbewohner, der die Arbeit auf dem Gut einteilte|L’abitante del villaggio che organizzava il lavoro della tenuta|O aldeão que organizava o trabalho no senhorio|负责安排庄园劳作的村民', tier: 2, model: 'book' },
+  { id: 'manor', card: 'Manor|Señorío|Seigneurie|Grundherrschaft|Tenuta signorile|Senhorio|庄园', pedestal: 'An estate with a village, its fields and a lord|Una finca con una aldea, sus campos y un señor|Un domaine avec un village, ses champs et un seigneur|Ein Gut mit einem Dorf, seinen Feldern und einem Herrn|Una tenuta con un villaggio, i suoi campi e un signore|Uma propriedade com uma aldeia, os seus campos e um senhor|有村庄、田地和领主的地产', tier: 1, model: 'castle_tower' },
+  { id: 'vassal', card: 'Vassal|Vasallo|Vassal|Vasall|Vassallo|Vassalo|封臣', pedestal: 'Someone who holds land from a lord and owes service|Quien recibe tierras de un señor y le debe servicio|Celui qui tient une terre d’un seigneur et lui doit un service|Jemand, der Land von einem Herrn hält und ihm Dienst schuldet|Chi riceve terre da un signore e gli deve un servizio|Quem detém terras de um senhor e lhe deve serviço|从领主那里得到土地并要为他效劳的人', tier: 2, model: 'shield' },
+  { id: 'freeman', card: 'Freeman|Hombre libre|Homme libre|Freier Bauer|Uomo libero|Homem livre|自由民', pedestal: 'A peasant who paid rent and could leave the manor|Un campesino que pagaba renta y podía dejar el señorío|Un paysan qui payait un loyer et pouvait quitter la seigneurie|Ein Bauer, der Pacht zahlte und das Gut verlassen durfte|Un contadino che pagava un affitto e poteva lasciare la tenuta|Um camponês que pagava renda e podia deixar o senhorio|交租、可以离开庄园的农民', tier: 3, model: 'coin' },
+];
+
+/** Who Owes Whom: match rounds of the words of the manor, chest rounds of the duties up and down the ladder. */
+export function whoOwesWhomPack(): HumPack<SorterRound> {
+  return sorterPack(whoOwesWhomBins, whoOwesWhomCards, whoOwesWhomOutcomes, { pairs: whoOwesWhomPairs });
 }

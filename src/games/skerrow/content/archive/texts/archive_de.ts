@@ -14,4 +14,8 @@ export default {
     title: '1066: Drei Anwärter',
     story: 'Der alte König ist tot, und drei Männer beanspruchen Englands Krone. Höre dir jeden Fall an, ordne die Ansprüche und finde heraus, warum das Jahr damit endete, dass der normannische Herzog in Westminster gekrönt wurde.',
   },
+  archive_who_owes_whom: {
+    title: 'Wer schuldet wem?',
+    story: 'Im mittelalterlichen England hielt man Land gegen Dienste, und die Pflichten liefen vom König bis zum Bauern hinauf und hinab. Schicke jede Pflicht zu dem, der sie schuldete, und ordne die Wörter des Guts zu.',
+  },
 } satisfies GameTextTable;

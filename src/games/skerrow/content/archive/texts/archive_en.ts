@@ -14,4 +14,8 @@ export default {
     title: '1066: Three Claimants',
     story: 'The old king is dead, and three men claim England’s crown. Hear each case, sort the claims, and work out why the year ended with the Norman duke crowned at Westminster.',
   },
+  archive_who_owes_whom: {
+    title: 'Who Owes Whom',
+    story: 'In medieval England, land was held in return for service, and duties ran up and down from king to peasant. Send each duty to the person who owed it, and match the words of the manor.',
+  },
 } satisfies GameTextTable;

@@ -14,4 +14,8 @@ export default {
     title: '1066: tres aspirantes',
     story: 'El viejo rey ha muerto, y tres hombres reclaman la corona de Inglaterra. Escucha cada caso, ordena las reclamaciones y descubre por qué el año terminó con el duque normando coronado en Westminster.',
   },
+  archive_who_owes_whom: {
+    title: '¿Quién debe a quién?',
+    story: 'En la Inglaterra medieval, la tierra se tenía a cambio de servicio, y las obligaciones subían y bajaban del rey al campesino. Manda cada obligación a quien la debía y empareja las palabras del señorío.',
+  },
 } satisfies GameTextTable;

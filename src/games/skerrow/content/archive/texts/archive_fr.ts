@@ -14,4 +14,8 @@ export default {
     title: '1066 : trois prétendants',
     story: 'Le vieux roi est mort, et trois hommes réclament la couronne d’Angleterre. Écoute chaque cause, trie les revendications et découvre pourquoi l’année s’est terminée avec le duc normand couronné à Westminster.',
   },
+  archive_who_owes_whom: {
+    title: 'Qui doit quoi à qui ?',
+    story: 'Dans l’Angleterre médiévale, on tenait la terre en échange d’un service, et les devoirs montaient et descendaient du roi au paysan. Envoie chaque devoir à celui qui le devait, et associe les mots de la seigneurie.',
+  },
 } satisfies GameTextTable;

@@ -14,4 +14,8 @@ export default {
     title: '1066: tre pretendenti',
     story: 'Il vecchio re è morto, e tre uomini reclamano la corona d’Inghilterra. Ascolta ogni causa, ordina le pretese e scopri perché l’anno finì con il duca normanno incoronato a Westminster.',
   },
+  archive_who_owes_whom: {
+    title: 'Chi deve a chi?',
+    story: 'Nell’Inghilterra medievale la terra si riceveva in cambio di un servizio, e i doveri salivano e scendevano dal re al contadino. Manda ogni dovere a chi lo doveva e abbina le parole della tenuta.',
+  },
 } satisfies GameTextTable;

@@ -14,4 +14,8 @@ export default {
     title: '1066: três pretendentes',
     story: 'O velho rei morreu, e três homens reclamam a coroa de Inglaterra. Ouça cada caso, separe as reivindicações e descubra porque é que o ano terminou com o duque normando coroado em Westminster.',
   },
+  archive_who_owes_whom: {
+    title: 'Quem deve a quem?',
+    story: 'Na Inglaterra medieval, a terra era detida em troca de serviço, e os deveres subiam e desciam do rei ao camponês. Envie cada dever a quem o devia e ligue as palavras do senhorio.',
+  },
 } satisfies GameTextTable;
