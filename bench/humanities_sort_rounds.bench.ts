@@ -30,6 +30,7 @@ const games: readonly Game[] = [
   { name: 'levelsGov', bins: chamber.levelsGovernmentBins, cards: chamber.levelsGovernmentCards, pairs: chamber.levelsGovernmentPairs, pack: chamber.levelsGovernmentPack },
   { name: 'rightsToday', bins: chamber.rightsTodayBins, cards: chamber.rightsTodayCards, pairs: chamber.rightsTodayPairs, pack: chamber.rightsTodayPack },
   { name: 'whoOwesWhom', bins: kings.whoOwesWhomBins, cards: kings.whoOwesWhomCards, pairs: kings.whoOwesWhomPairs, pack: kings.whoOwesWhomPack },
+  { name: 'greatMortality', bins: kings.greatMortalityBins, cards: kings.greatMortalityCards, pairs: kings.greatMortalityPairs, pack: kings.greatMortalityPack },
 ];
 
 const generators: Generator<SorterRound>[] = games.flatMap(({ name, bins, cards, pairs }): Generator<SorterRound>[] => {

@@ -7,6 +7,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   archive_archivists_questions: ['档案员的问题', 'inventory_2', 0xffd9822b],
   archive_three_claimants: ['1066：三位王位争夺者', 'gavel', 0xffb84a35],
   archive_who_owes_whom: ['谁欠谁', 'account_tree', 0xffd9822b],
+  archive_great_mortality: ['大瘟疫', 'coronavirus', 0xff5e4fa2],
 };
 
 export default titles;

@@ -1,8 +1,8 @@
 import type { GameRow } from '../../../game_row';
 import { humGame } from '../kit/humanities/hum_game';
-import { threeClaimantsOutcomes, whoOwesWhomOutcomes } from './kings_councils_a_codes';
+import { greatMortalityOutcomes, threeClaimantsOutcomes, whoOwesWhomOutcomes } from './kings_councils_a_codes';
 
-// The archive's games on medieval England: the succession of 1066 and the feudal ladder.
+// The archive's games on medieval England: the succession of 1066, the feudal ladder and the Black Death.
 
 /** The disputed succession of 1066: the claims of the English earl and the Norman duke, and the year's battles. */
 export const threeClaimants: GameRow = humGame({
@@ -28,5 +28,17 @@ export const whoOwesWhom: GameRow = humGame({
   pack: () => import('./kings_councils_a_packs').then((m) => m.whoOwesWhomPack()),
 });
 
-/** The medieval England games in their order; the castle game, when it is built, comes after the feudal ladder's. */
-export const kingsCouncilsA: readonly GameRow[] = [threeClaimants, whoOwesWhom];
+/** What people believed about the Black Death, what is known now, and what followed. */
+export const greatMortality: GameRow = humGame({
+  outcomes: greatMortalityOutcomes,
+  colour: 0xff5e4fa2,
+  focus: ['pastAndPresent', 'inquiry'],
+  ages: 'NV',
+  icon: 'coronavirus',
+  id: 'archive_great_mortality',
+  mode: 'sorter',
+  pack: () => import('./kings_councils_a_packs').then((m) => m.greatMortalityPack()),
+});
+
+/** The medieval England games in their order; the castle game, when it is built, goes between the feudal ladder's and the Black Death's. */
+export const kingsCouncilsA: readonly GameRow[] = [threeClaimants, whoOwesWhom, greatMortality];

@@ -11,6 +11,10 @@ import type { Bin, Pair } from '../kit/humanities/sorter_packs';
 import { placedRight } from '../testing/bank_rounds';
 import { archiveRows } from './archive_rows';
 import {
+  greatMortalityBins,
+  greatMortalityCards,
+  greatMortalityPack,
+  greatMortalityPairs,
   threeClaimantsCards,
   threeClaimantsPack,
   threeClaimantsQuestions,
@@ -32,8 +36,9 @@ interface Sorter {
 
 const sorters: readonly Sorter[] = [
   { id: 'archive_who_owes_whom', bins: whoOwesWhomBins, cards: whoOwesWhomCards, pairs: whoOwesWhomPairs, pack: whoOwesWhomPack },
+  { id: 'archive_great_mortality', bins: greatMortalityBins, cards: greatMortalityCards, pairs: greatMortalityPairs, pack: greatMortalityPack },
 ];
-const [whoOwesWhom] = sorters as [Sorter];
+const [whoOwesWhom, greatMortality] = sorters as [Sorter, Sorter];
 const stockOf = (game: Sorter, level: number) => game.pack().generators!(level)!.map((make) => make(new SeededRandom(1)));
 
 describe.each(sorters.map((game) => [game.id, game] as const))('%s', (_, game) => {
@@ -75,6 +80,12 @@ describe('the judge’s lines for a card misplaced', () => {
     [1, 2, 3, 4, 5, 6, 7, 8, 9].flatMap((level) => stockOf(game, level)).find((round) => round.items.some((item) => item.id === card) && round.bins.some((b) => b.id === bin))!;
 
   test.each([
+    ['miasma, taken for what we know now', greatMortality, 'miasma', 'now', 'Many doctors then blamed foul-smelling air.'],
+    ['the planets, taken for what we know now', greatMortality, 'planets', 'now', 'The doctors of Paris gave this explanation in 1348.'],
+    ['the bacterium, taken for a belief of the time', greatMortality, 'yersinia', 'then', 'Scientists found the bacterium in 1894, more than 500 years later.'],
+    ['the well-poisoning lie, taken for what we know now', greatMortality, 'wells', 'now', 'This was a lie: Jewish people died of the plague too. The Pope said so in 1348, but many Jewish communities were attacked.'],
+    ['the Statute of Labourers, taken for what we know now', greatMortality, 'statute', 'now', 'Landowners wanted wages kept at the old levels, but the law was hard to enforce.'],
+    ['rat fleas, without a reason, taken for a belief', greatMortality, 'fleas', 'then', 'Look again at Fleas from rats spread it by biting people.'],
     ['the king’s grants, taken for a baron’s duty', whoOwesWhom, 'k_grants', 'lords', 'In this model, the king holds all land and grants it out.'],
     ['the king’s protection, taken for a knight’s duty', whoOwesWhom, 'k_protect', 'knights', 'Obligations ran both ways: protection for service.'],
     ['sending knights, taken for the knights’ own duty', whoOwesWhom, 'l_knights', 'knights', 'A baron’s land came with a set number of knights owed to the king.'],
@@ -83,6 +94,13 @@ describe('the judge’s lines for a card misplaced', () => {
     const round = withCard(game, card, bin);
     const verdict = checkSort(round, placedRight(round, { [card]: bin }));
     expect([verdict.kind, verdict.tag, verdict.text]).toEqual(['wrong', 'misplaced', line]);
+  });
+
+  test('a quarantine matched to the wrong pedestal says where the word comes from', () => {
+    const round = [1, 2, 3, 4, 5, 6, 7, 8, 9].flatMap((level) => greatMortality.pack().authored(level).map((make) => make(new SeededRandom(level)))).find((r) => r.items.some((item) => item.id === 'quarantine'))!;
+    const other = round.bins.find((bin) => bin.id !== 'p:quarantine')!.id;
+    const verdict = checkSort(round, placedRight(round, { quarantine: other }));
+    expect([verdict.kind, verdict.text]).toEqual(['wrong', 'Ragusa made the first known quarantine in 1377; the word comes from the Italian for “forty days”.']);
   });
 });
 
@@ -154,6 +172,6 @@ describe('1066: Three Claimants', () => {
 
 test('the medieval England games stand in the archive in their order', () => {
   const ids = archiveRows().map((row) => row.id);
-  const ours = ['archive_three_claimants', 'archive_who_owes_whom'];
+  const ours = ['archive_three_claimants', 'archive_who_owes_whom', 'archive_great_mortality'];
   expect(ids.filter((id) => ours.includes(id))).toEqual(ours);
 });

@@ -4,7 +4,7 @@ import { w } from '../kit/choice/choice_kit';
 import { councilPack, type GroupLabels, type Q, type Slip } from '../kit/humanities/council_packs';
 import type { HumPack } from '../kit/humanities/hum_pack';
 import { sorterPack, type Bin, type Pair } from '../kit/humanities/sorter_packs';
-import { threeClaimantsOutcomes, whoOwesWhomOutcomes } from './kings_councils_a_codes';
+import { greatMortalityOutcomes, threeClaimantsOutcomes, whoOwesWhomOutcomes } from './kings_councils_a_codes';
 
 // The archive's medieval England games: bins, cards, pairs, claims and questions in seven languages.
 
@@ -377,4 +377,152 @@ export const whoOwesWhomPairs: readonly Pair[] = [
 /** Who Owes Whom: match rounds of the words of the manor, chest rounds of the duties up and down the ladder. */
 export function whoOwesWhomPack(): HumPack<SorterRound> {
   return sorterPack(whoOwesWhomBins, whoOwesWhomCards, whoOwesWhomOutcomes, { pairs: whoOwesWhomPairs });
+}
+
+// ---------------------------------------------------------------------------
+// The Great Mortality: the Black Death, 1347-1351
+// Check: the standard facts the game tables leave to us: the Paris doctors' planets of 1348, the Pope's word of 1348
+// against the well-poisoning lie, Yersinia pestis found in 1894, rat fleas and the lung form, Sicily reached in 1347,
+// a third to a half of Europe's people dead, the Statute of Labourers of 1351, the Peasants' Revolt of 1381, Ragusa's
+// first quarantine of 1377 and "forty days", London's Great Plague of 1665; for a person to check before release.
+
+export const greatMortalityBins: readonly Bin[] = [
+  { id: 'then', label: 'What people believed then|Lo que la gente creía entonces|Ce que les gens croyaient alors|Was die Menschen damals glaubten|Ciò che la gente credeva allora|O que as pessoas acreditavam então|当时人们相信的' },
+  { id: 'now', label: 'What we know now|Lo que sabemos hoy|Ce que nous savons aujourd’hui|Was wir heute wissen|Ciò che sappiamo oggi|O que sabemos hoje|我们今天知道的' },
+  { id: 'after', label: 'What happened afterwards|Lo que pasó después|Ce qui s’est passé ensuite|Was danach geschah|Ciò che accadde dopo|O que aconteceu depois|后来发生的事' },
+];
+
+export const greatMortalityCards: readonly Slip[] = [
+  {
+    id: 'miasma',
+    text: 'Bad air, or miasma, spread the disease|El aire malo, o miasma, propagaba la enfermedad|Le mauvais air, ou miasme, répandait la maladie|Schlechte Luft, das Miasma, verbreitete die Krankheit|L’aria cattiva, o miasma, diffondeva la malattia|O mau ar, ou miasma, espalhava a doença|坏空气（瘴气）传播了这种疾病',
+    group: 'then',
+    reason:
+      'Many doctors then blamed foul-smelling air.|Muchos médicos de entonces culpaban al aire maloliente.|Beaucoup de médecins de l’époque accusaient l’air nauséabond.|Viele Ärzte gaben damals übel riechender Luft die Schuld.|Molti medici di allora davano la colpa all’aria maleodorante.|Muitos médicos da época culpavam o ar malcheiroso.|当时许多医生把病因归咎于难闻的空气。',
+    tier: 1,
+    model: 'mist',
+  },
+  {
+    id: 'planets',
+    text: 'An unlucky line-up of the planets caused it|Una alineación desafortunada de los planetas la causó|Un alignement funeste des planètes en était la cause|Eine unglückliche Stellung der Planeten hatte sie ausgelöst|Un infausto allineamento dei pianeti l’aveva causata|Um alinhamento infeliz dos planetas causou-a|行星不吉利的排列引发了这场瘟疫',
+    group: 'then',
+    reason:
+      'The doctors of Paris gave this explanation in 1348.|Los médicos de París dieron esta explicación en 1348.|Les médecins de Paris ont donné cette explication en 1348.|Die Ärzte von Paris gaben 1348 diese Erklärung.|I medici di Parigi diedero questa spiegazione nel 1348.|Os médicos de Paris deram esta explicação em 1348.|巴黎的医生们在1348年给出了这种解释。',
+    tier: 2,
+    model: 'star',
+  },
+  {
+    id: 'divine',
+    text: 'God sent the plague to punish people’s sins|Dios envió la peste para castigar los pecados|Dieu envoyait la peste pour punir les péchés|Gott schickte die Pest als Strafe für die Sünden|Dio mandò la peste per punire i peccati|Deus enviou a peste para castigar os pecados|上帝降下瘟疫来惩罚人们的罪过',
+    group: 'then',
+    reason:
+      'Many people then saw the plague as a punishment and turned to prayer.|Mucha gente de entonces veía la peste como un castigo y se refugiaba en la oración.|Beaucoup de gens voyaient alors la peste comme une punition et se tournaient vers la prière.|Viele Menschen sahen die Pest damals als Strafe und suchten Hilfe im Gebet.|Molte persone di allora vedevano la peste come un castigo e si affidavano alla preghiera.|Muitas pessoas da época viam a peste como um castigo e recorriam à oração.|当时许多人把瘟疫看作惩罚，于是转向祈祷。',
+    tier: 1,
+    model: 'bell',
+  },
+  {
+    id: 'posy',
+    text: 'Sweet-smelling herbs and flowers kept the disease away|Las hierbas y flores perfumadas alejaban la enfermedad|Les herbes et les fleurs parfumées éloignaient la maladie|Duftende Kräuter und Blumen hielten die Krankheit fern|Le erbe e i fiori profumati tenevano lontana la malattia|As ervas e flores perfumadas afastavam a doença|芳香的草药和花朵能把疾病挡在外面',
+    group: 'then',
+    reason:
+      'If bad air caused disease, people thought good smells might protect them.|Si el aire malo causaba la enfermedad, la gente pensaba que los buenos olores podían protegerla.|Si le mauvais air causait la maladie, les gens pensaient que les bonnes odeurs pouvaient les protéger.|Wenn schlechte Luft krank machte, so dachte man, könnten gute Gerüche schützen.|Se l’aria cattiva causava la malattia, la gente pensava che i buoni odori potessero proteggerla.|Se o mau ar causava a doença, as pessoas pensavam que os bons cheiros as podiam proteger.|人们认为，既然坏空气致病，好闻的气味也许能保护自己。',
+    tier: 1,
+    model: 'basket',
+  },
+  {
+    id: 'processions',
+    text: 'Public processions of penance would win God’s mercy|Las procesiones públicas de penitencia ganarían la misericordia de Dios|Des processions publiques de pénitence obtiendraient la pitié de Dieu|Öffentliche Bußprozessionen würden Gottes Gnade gewinnen|Le processioni pubbliche di penitenza avrebbero ottenuto la misericordia di Dio|Procissões públicas de penitência conseguiriam a misericórdia de Deus|公开的忏悔游行能换来上帝的怜悯',
+    group: 'then',
+    reason:
+      'Groups called flagellants went from town to town doing penance; the plague did not stop.|Grupos llamados flagelantes iban de pueblo en pueblo haciendo penitencia; la peste no se detuvo.|Des groupes appelés flagellants allaient de ville en ville faire pénitence ; la peste ne s’est pas arrêtée.|Gruppen, die man Flagellanten nannte, zogen büßend von Stadt zu Stadt; die Pest hörte nicht auf.|Gruppi chiamati flagellanti andavano di città in città facendo penitenza; la peste non si fermò.|Grupos chamados flagelantes iam de cidade em cidade a fazer penitência; a peste não parou.|被称为“鞭笞派”的人群从一个城镇走到另一个城镇忏悔，但瘟疫并没有停止。',
+    tier: 2,
+    model: 'banner',
+  },
+  {
+    id: 'wells',
+    text: 'Some people falsely blamed Jewish neighbours for poisoning wells|Algunos culparon falsamente a sus vecinos judíos de envenenar los pozos|Certains accusaient à tort leurs voisins juifs d’empoisonner les puits|Manche beschuldigten fälschlich jüdische Nachbarn, Brunnen vergiftet zu haben|Alcuni accusarono falsamente i vicini ebrei di avvelenare i pozzi|Alguns acusaram falsamente os vizinhos judeus de envenenar os poços|有些人诬陷犹太邻居在井里投毒',
+    group: 'then',
+    reason:
+      'This was a lie: Jewish people died of the plague too. The Pope said so in 1348, but many Jewish communities were attacked.|Era mentira: los judíos también morían de la peste. El papa lo dijo en 1348, pero muchas comunidades judías fueron atacadas.|C’était un mensonge : les Juifs mouraient aussi de la peste. Le pape l’a dit en 1348, mais beaucoup de communautés juives ont été attaquées.|Das war eine Lüge: Auch Juden starben an der Pest. Der Papst sagte das 1348, doch viele jüdische Gemeinden wurden überfallen.|Era una menzogna: anche gli ebrei morivano di peste. Il papa lo disse nel 1348, ma molte comunità ebraiche furono attaccate.|Era uma mentira: os judeus também morriam da peste. O papa disse-o em 1348, mas muitas comunidades judaicas foram atacadas.|这是谎言：犹太人也死于瘟疫。教皇在1348年就这样说过，但许多犹太社区仍遭到袭击。',
+    tier: 3,
+    model: 'well',
+  },
+  {
+    id: 'yersinia',
+    text: 'A bacterium, Yersinia pestis, caused the plague|Una bacteria, Yersinia pestis, causaba la peste|Une bactérie, Yersinia pestis, causait la peste|Ein Bakterium, Yersinia pestis, löste die Pest aus|Un batterio, Yersinia pestis, causava la peste|Uma bactéria, a Yersinia pestis, causava a peste|一种细菌——鼠疫耶尔森菌——引起了瘟疫',
+    group: 'now',
+    reason:
+      'Scientists found the bacterium in 1894, more than 500 years later.|Los científicos descubrieron la bacteria en 1894, más de 500 años después.|Les scientifiques ont découvert la bactérie en 1894, plus de 500 ans après.|Forscher entdeckten das Bakterium 1894, mehr als 500 Jahre später.|Gli scienziati scoprirono il batterio nel 1894, più di 500 anni dopo.|Os cientistas descobriram a bactéria em 1894, mais de 500 anos depois.|科学家在1894年才发现这种细菌，那是500多年以后。',
+    tier: 1,
+    model: 'magnifying_glass',
+  },
+  { id: 'fleas', text: 'Fleas from rats spread it by biting people|Las pulgas de las ratas la contagiaban al picar a las personas|Les puces des rats la transmettaient en piquant les gens|Flöhe von Ratten übertrugen sie, wenn sie Menschen stachen|Le pulci dei ratti la trasmettevano pungendo le persone|As pulgas dos ratos transmitiam-na ao picar as pessoas|老鼠身上的跳蚤叮咬人类，传播了这种病', group: 'now', tier: 1, model: 'magnifying_glass' },
+  { id: 'trade', text: 'It travelled along trade routes on ships and with merchants|Viajó por las rutas comerciales en barcos y con los mercaderes|Elle a voyagé le long des routes commerciales, par bateau et avec les marchands|Sie reiste auf Handelswegen mit Schiffen und Kaufleuten|Viaggiò lungo le rotte commerciali, sulle navi e con i mercanti|Viajou pelas rotas comerciais, em navios e com os mercadores|它沿着贸易路线，随着船只和商人传播', group: 'now', tier: 1, model: 'sailboat' },
+  { id: 'cure', text: 'Today plague can be cured with antibiotics|Hoy la peste se puede curar con antibióticos|Aujourd’hui, la peste se soigne avec des antibiotiques|Heute lässt sich die Pest mit Antibiotika heilen|Oggi la peste si può curare con gli antibiotici|Hoje a peste pode ser curada com antibióticos|今天，鼠疫可以用抗生素治愈', group: 'now', tier: 1, model: 'book' },
+  {
+    id: 'toll',
+    text: 'Perhaps a third to a half of Europe’s people died|Quizá murió entre un tercio y la mitad de la población de Europa|Un tiers à la moitié des habitants de l’Europe sont peut-être morts|Vielleicht starb ein Drittel bis die Hälfte der Menschen in Europa|Forse morì da un terzo alla metà degli abitanti d’Europa|Talvez tenha morrido entre um terço e metade da população da Europa|欧洲也许有三分之一到一半的人死去',
+    group: 'now',
+    reason:
+      'Historians estimate this from old tax and manor records and from burial sites.|Los historiadores lo calculan a partir de antiguos registros de impuestos y de los señoríos, y de los lugares de entierro.|Les historiens l’estiment d’après d’anciens registres d’impôts et de seigneuries, et d’après les lieux de sépulture.|Historiker schätzen das anhand alter Steuer- und Gutsbücher und anhand von Begräbnisstätten.|Gli storici lo stimano da antichi registri delle tasse e dei feudi e dai luoghi di sepoltura.|Os historiadores calculam-no a partir de antigos registos de impostos e dos senhorios, e dos locais de sepultura.|历史学家根据古老的税收记录、庄园记录和墓地来估算这个数字。',
+    tier: 1,
+    model: 'scroll',
+  },
+  { id: 'lungs', text: 'A lung form of plague passed from person to person in coughs|Una forma pulmonar de la peste pasaba de persona a persona con la tos|Une forme pulmonaire de la peste se transmettait d’une personne à l’autre par la toux|Eine Lungenform der Pest ging beim Husten von Mensch zu Mensch über|Una forma polmonare della peste passava da persona a persona con la tosse|Uma forma pulmonar da peste passava de pessoa para pessoa pela tosse|肺部的鼠疫会通过咳嗽在人与人之间传播', group: 'now', tier: 3, model: 'magnifying_glass' },
+  { id: 'sicily', text: 'It reached Sicily on trading ships in 1347|Llegó a Sicilia en barcos mercantes en 1347|Elle a atteint la Sicile sur des navires marchands en 1347|Sie erreichte Sizilien 1347 auf Handelsschiffen|Arrivò in Sicilia su navi mercantili nel 1347|Chegou à Sicília em navios mercantes em 1347|1347年，它随商船到达西西里岛', group: 'now', tier: 2, model: 'sailboat' },
+  { id: 'wages', text: 'With fewer workers left, peasants could ask for higher wages|Con menos trabajadores, los campesinos podían pedir salarios más altos|Avec moins de travailleurs, les paysans pouvaient demander de meilleurs salaires|Weil Arbeitskräfte fehlten, konnten Bauern höhere Löhne verlangen|Con meno lavoratori, i contadini potevano chiedere salari più alti|Com menos trabalhadores, os camponeses podiam pedir salários mais altos|劳动力变少了，农民可以要求更高的工钱', group: 'after', tier: 1, model: 'coin' },
+  {
+    id: 'statute',
+    text: 'The Statute of Labourers (1351) tried to hold wages down|El Estatuto de los Trabajadores (1351) intentó frenar los salarios|Le Statut des travailleurs (1351) a tenté de bloquer les salaires|Das Arbeiterstatut (1351) sollte die Löhne niedrig halten|Lo Statuto dei lavoratori (1351) cercò di tenere bassi i salari|O Estatuto dos Trabalhadores (1351) tentou manter os salários baixos|《劳工法令》（1351年）试图压低工钱',
+    group: 'after',
+    reason:
+      'Landowners wanted wages kept at the old levels, but the law was hard to enforce.|Los terratenientes querían mantener los salarios de antes, pero la ley era difícil de hacer cumplir.|Les propriétaires voulaient garder les salaires d’avant, mais la loi était difficile à faire respecter.|Die Grundherren wollten die alten Löhne behalten, doch das Gesetz ließ sich schwer durchsetzen.|I proprietari volevano mantenere i salari di prima, ma la legge era difficile da far rispettare.|Os senhores de terras queriam manter os salários antigos, mas a lei era difícil de fazer cumprir.|地主们想把工钱维持在原来的水平，但这项法令很难执行。',
+    tier: 2,
+    model: 'scroll',
+  },
+  {
+    id: 'revolt',
+    text: 'The Peasants’ Revolt broke out in England in 1381|La revuelta de los campesinos estalló en Inglaterra en 1381|La révolte des paysans a éclaté en Angleterre en 1381|1381 brach in England der Bauernaufstand aus|La rivolta dei contadini scoppiò in Inghilterra nel 1381|A Revolta dos Camponeses rebentou em Inglaterra em 1381|1381年，英格兰爆发了农民起义',
+    group: 'after',
+    reason:
+      'Anger at limits on wages and at a new poll tax grew in the years after the plague.|El enfado por los límites a los salarios y por un nuevo impuesto por persona creció en los años que siguieron a la peste.|La colère contre les limites des salaires et contre un nouvel impôt par tête a grandi dans les années qui ont suivi la peste.|Der Ärger über die Lohngrenzen und über eine neue Kopfsteuer wuchs in den Jahren nach der Pest.|La rabbia per i limiti ai salari e per una nuova tassa a testa crebbe negli anni dopo la peste.|A raiva contra os limites aos salários e contra um novo imposto por cabeça cresceu nos anos após a peste.|瘟疫之后的几年里，人们对工钱限制和新的人头税越来越不满。',
+    tier: 2,
+    model: 'banner',
+  },
+  { id: 'villages', text: 'Some villages emptied and were later abandoned|Algunas aldeas se vaciaron y más tarde quedaron abandonadas|Certains villages se sont vidés, puis ont été abandonnés|Manche Dörfer leerten sich und wurden später aufgegeben|Alcuni villaggi si svuotarono e poi furono abbandonati|Algumas aldeias esvaziaram-se e foram depois abandonadas|一些村庄人去村空，后来被废弃了', group: 'after', tier: 1, model: 'house' },
+  { id: 'serfdom', text: 'Peasants moved to find better pay, and serfdom slowly faded|Los campesinos se marchaban en busca de mejor paga, y la servidumbre fue desapareciendo|Les paysans partaient chercher un meilleur salaire, et le servage a peu à peu disparu|Bauern zogen fort, um besser bezahlt zu werden, und die Leibeigenschaft verschwand allmählich|I contadini si spostavano per guadagnare di più, e la servitù della gleba scomparve poco a poco|Os camponeses mudavam-se em busca de melhor paga, e a servidão foi desaparecendo|农民四处迁移寻找更高的报酬，农奴制慢慢消失了', group: 'after', tier: 2, model: 'cart' },
+  { id: 'returns', text: 'Plague came back many times, as in London’s Great Plague of 1665|La peste volvió muchas veces, como en la Gran Peste de Londres de 1665|La peste est revenue bien des fois, comme lors de la grande peste de Londres en 1665|Die Pest kehrte oft zurück, etwa bei der Großen Pest von London 1665|La peste tornò molte volte, come nella grande peste di Londra del 1665|A peste voltou muitas vezes, como na Grande Peste de Londres de 1665|瘟疫一次次卷土重来，例如1665年的伦敦大瘟疫', group: 'after', tier: 3, model: 'bell' },
+  {
+    id: 'ragusa',
+    text: 'The port of Ragusa began keeping arrivals apart in 1377|El puerto de Ragusa empezó a mantener aparte a los recién llegados en 1377|Le port de Raguse a commencé à isoler les arrivants en 1377|Der Hafen Ragusa begann 1377, Ankömmlinge abzusondern|Il porto di Ragusa iniziò a tenere separati i nuovi arrivati nel 1377|O porto de Ragusa começou a manter à parte os recém-chegados em 1377|1377年，拉古萨港开始把新到的人隔离开来',
+    group: 'after',
+    reason:
+      'Ragusa is now Dubrovnik, in Croatia; this was one of the first quarantines.|Ragusa es hoy Dubrovnik, en Croacia; fue una de las primeras cuarentenas.|Raguse est aujourd’hui Dubrovnik, en Croatie ; ce fut l’une des premières quarantaines.|Ragusa heißt heute Dubrovnik und liegt in Kroatien; das war eine der ersten Quarantänen.|Ragusa oggi è Dubrovnik, in Croazia; fu una delle prime quarantene.|Ragusa é hoje Dubrovnik, na Croácia; foi uma das primeiras quarentenas.|拉古萨就是今天克罗地亚的杜布罗夫尼克，这是最早的检疫隔离之一。',
+    tier: 3,
+    model: 'sea_clock',
+  },
+];
+
+export const greatMortalityPairs: readonly Pair[] = [
+  {
+    id: 'quarantine',
+    card: 'Quarantine|Cuarentena|Quarantaine|Quarantäne|Quarantena|Quarentena|检疫隔离',
+    pedestal: 'Keeping arrivals apart for a time before they enter|Mantener aparte un tiempo a los que llegan antes de dejarlos entrar|Tenir les arrivants à l’écart un temps avant qu’ils n’entrent|Ankömmlinge eine Zeit lang absondern, bevor sie hereindürfen|Tenere separati per un po’ i nuovi arrivati prima che entrino|Manter à parte por um tempo quem chega, antes de entrar|让新来的人先隔离一段时间再进入',
+    why: 'Ragusa made the first known quarantine in 1377; the word comes from the Italian for “forty days”.|Ragusa impuso la primera cuarentena conocida en 1377; la palabra viene del italiano «cuarenta días».|Raguse a imposé la première quarantaine connue en 1377 ; le mot vient de l’italien « quarante jours ».|Ragusa verhängte 1377 die erste bekannte Quarantäne; das Wort kommt vom italienischen Ausdruck für „vierzig Tage“.|Ragusa impose la prima quarantena conosciuta nel 1377; la parola viene da «quaranta giorni».|Ragusa impôs a primeira quarentena conhecida em 1377; a palavra vem do italiano «quarenta dias».|拉古萨在1377年实行了已知最早的检疫隔离；“quarantine”一词来自意大利语的“四十天”。',
+    tier: 2,
+    model: 'sea_clock',
+  },
+  { id: 'miasma_p', card: 'Miasma|Miasma|Miasme|Miasma|Miasma|Miasma|瘴气', pedestal: 'The idea that bad air causes disease|La idea de que el aire malo causa enfermedades|L’idée que le mauvais air cause les maladies|Die Vorstellung, dass schlechte Luft krank macht|L’idea che l’aria cattiva causi le malattie|A ideia de que o mau ar causa doenças|认为坏空气会致病的观念', tier: 1, model: 'mist' },
+  { id: 'yersinia', card: 'Yersinia pestis|Yersinia pestis|Yersinia pestis|Yersinia pestis|Yersinia pestis|Yersinia pestis|鼠疫耶尔森菌', pedestal: 'The bacterium that causes plague|La bacteria que causa la peste|La bactérie qui cause la peste|Das Bakterium, das die Pest auslöst|Il batterio che causa la peste|A bactéria que causa a peste|引起鼠疫的细菌', tier: 1, model: 'magnifying_glass' },
+  { id: 'statute_p', card: 'Statute of Labourers (1351)|Estatuto de los Trabajadores (1351)|Statut des travailleurs (1351)|Arbeiterstatut (1351)|Statuto dei lavoratori (1351)|Estatuto dos Trabalhadores (1351)|《劳工法令》（1351年）', pedestal: 'A law to keep wages at old levels|Una ley para mantener los salarios de antes|Une loi pour garder les salaires d’avant|Ein Gesetz, das die alten Löhne festhalten sollte|Una legge per mantenere i salari di prima|Uma lei para manter os salários antigos|把工钱维持在旧水平的法律', tier: 2, model: 'scroll' },
+  { id: 'antibiotic', card: 'Antibiotic|Antibiótico|Antibiotique|Antibiotikum|Antibiotico|Antibiótico|抗生素', pedestal: 'A medicine that kills bacteria|Un medicamento que mata las bacterias|Un médicament qui tue les bactéries|Ein Medikament, das Bakterien abtötet|Un farmaco che uccide i batteri|Um medicamento que mata as bactérias|能杀死细菌的药物', tier: 1, model: 'book' },
+  { id: 'pandemic', card: 'Pandemic|Pandemia|Pandémie|Pandemie|Pandemia|Pandemia|大流行病', pedestal: 'A disease that spreads across many countries|Una enfermedad que se extiende por muchos países|Une maladie qui se répand dans de nombreux pays|Eine Krankheit, die sich über viele Länder ausbreitet|Una malattia che si diffonde in molti paesi|Uma doença que se espalha por muitos países|在许多国家蔓延的疾病', tier: 2, model: 'globe' },
+  { id: 'bubonic', card: 'Bubonic plague|Peste bubónica|Peste bubonique|Beulenpest|Peste bubbonica|Peste bubónica|腺鼠疫', pedestal: 'Plague passed on by the bites of infected fleas|La peste que transmiten las picaduras de pulgas infectadas|La peste transmise par les piqûres de puces infectées|Pest, die durch Stiche infizierter Flöhe übertragen wird|La peste trasmessa dalle punture di pulci infette|A peste transmitida pelas picadas de pulgas infetadas|由受感染的跳蚤叮咬传播的鼠疫', tier: 2, model: 'magnifying_glass' },
+  { id: 'flagellants', card: 'Flagellants|Flagelantes|Flagellants|Flagellanten|Flagellanti|Flagelantes|鞭笞派', pedestal: 'Groups who did public penance to ask God’s mercy|Grupos que hacían penitencia en público para pedir la misericordia de Dios|Des groupes qui faisaient pénitence en public pour demander la pitié de Dieu|Gruppen, die öffentlich Buße taten, um Gottes Gnade zu erbitten|Gruppi che facevano penitenza in pubblico per chiedere la misericordia di Dio|Grupos que faziam penitência em público para pedir a misericórdia de Deus|公开忏悔、祈求上帝怜悯的人群', tier: 3, model: 'banner' },
+  { id: 'revolt_p', card: 'Peasants’ Revolt (1381)|Revuelta de los campesinos (1381)|Révolte des paysans (1381)|Bauernaufstand (1381)|Rivolta dei contadini (1381)|Revolta dos Camponeses (1381)|农民起义（1381年）', pedestal: 'A rising against a poll tax and limits on wages|Un levantamiento contra un impuesto por persona y los límites a los salarios|Un soulèvement contre un impôt par tête et les limites des salaires|Ein Aufstand gegen eine Kopfsteuer und Lohngrenzen|Una sollevazione contro una tassa a testa e i limiti ai salari|Uma revolta contra um imposto por cabeça e os limites aos salários|反抗人头税和工钱限制的起义', tier: 3, model: 'banner' },
+];
+
+/** The Great Mortality: match rounds of the plague's words, chest rounds of then, now and afterwards. */
+export function greatMortalityPack(): HumPack<SorterRound> {
+  return sorterPack(greatMortalityBins, greatMortalityCards, greatMortalityOutcomes, { pairs: greatMortalityPairs });
 }

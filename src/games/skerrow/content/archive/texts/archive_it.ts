@@ -18,4 +18,8 @@ export default {
     title: 'Chi deve a chi?',
     story: 'Nell’Inghilterra medievale la terra si riceveva in cambio di un servizio, e i doveri salivano e scendevano dal re al contadino. Manda ogni dovere a chi lo doveva e abbina le parole della tenuta.',
   },
+  archive_great_mortality: {
+    title: 'La Grande Moria',
+    story: 'Tra il 1347 e il 1351 la peste nera si diffuse in Europa lungo le rotte commerciali. Separa ciò che la gente credeva allora da ciò che sappiamo oggi e da ciò che accadde poi a chi sopravvisse.',
+  },
 } satisfies GameTextTable;

@@ -18,4 +18,8 @@ export default {
     title: 'Quem deve a quem?',
     story: 'Na Inglaterra medieval, a terra era detida em troca de serviço, e os deveres subiam e desciam do rei ao camponês. Envie cada dever a quem o devia e ligue as palavras do senhorio.',
   },
+  archive_great_mortality: {
+    title: 'A Grande Mortandade',
+    story: 'Entre 1347 e 1351, a peste negra espalhou-se pela Europa ao longo das rotas comerciais. Separe o que as pessoas acreditavam então do que sabemos hoje e do que aconteceu depois a quem sobreviveu.',
+  },
 } satisfies GameTextTable;

@@ -18,4 +18,8 @@ export default {
     title: '谁欠谁',
     story: '在中世纪的英格兰，人们以效劳换取土地，义务从国王到农民层层相连。把每项义务送到负有这项义务的人那里，再为庄园里的词语配对。',
   },
+  archive_great_mortality: {
+    title: '大瘟疫',
+    story: '1347年至1351年，黑死病沿着贸易路线传遍欧洲。把当时人们相信的、我们今天知道的，以及幸存者后来经历的事分开。',
+  },
 } satisfies GameTextTable;
