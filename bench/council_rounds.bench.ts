@@ -1,12 +1,18 @@
 // CPU time of the council's round generators: 1,000 rounds at levels 1, 5 and 9, drawn alone,
 // then with everything the runner reads of a round (key, texts, worked steps). Counting votes
 // redraws its ballots until all three systems give a winner, so its cost is mostly counting.
+// The chamber's council games draw a sort round from their cards and a choice from their questions.
 import type { CouncilRound } from '../src/games/skerrow/mechanics/council/council_round';
 import { countingVotesRound, smallIslandRound } from '../src/games/skerrow/content/council/council_games_packs';
 import { threeClaimantsCards, threeClaimantsQuestions, threeClaimantsSetting, threeClaimantsSides } from '../src/games/skerrow/content/archive/kings_councils_a_packs';
 import { choiceOf, sortOf } from '../src/games/skerrow/content/kit/humanities/council_packs';
 import { spread } from '../src/games/skerrow/content/kit/tiers';
+import * as chamber from '../src/games/skerrow/content/council/chamber_council_packs';
+import { choiceOf, sortOf } from '../src/games/skerrow/content/kit/humanities/council_packs';
+import { pick } from '../src/games/skerrow/content/random_helpers';
 import { printGeneratorTable, type Generator } from './generator_table';
+
+const councilGames: readonly (readonly [string, chamber.CouncilContent])[] = [['marketDay', chamber.marketDayContent]];
 
 const generators: Generator<CouncilRound>[] = [
   ['countingVotesRound', countingVotesRound],
@@ -17,6 +23,10 @@ const generators: Generator<CouncilRound>[] = [
     return choiceOf(asked[rng.nextInt(asked.length)]!, level, [], rng, threeClaimantsSetting);
   }],
   ['claimantsSort', (level, rng) => sortOf(threeClaimantsCards, threeClaimantsSides, 8, level, [], rng)],
+  ...councilGames.flatMap(([name, { cards, scene, sets, outcomes, questions }]): Generator<CouncilRound>[] => [
+    [`${name} sort`, (level, rng) => sortOf(cards, sets, 4 + Math.floor(level / 2), level, outcomes, rng)],
+    [`${name} choice`, (level, rng) => choiceOf(pick(rng, questions), level, outcomes, rng, scene)],
+  ]),
 ];
 
 function read(round: CouncilRound): number {

@@ -10,6 +10,7 @@ const skills: SkillTable = {
   council_rights_duties: [['problemSolving'], [6, 9, 9]],
   council_levels_government: [['problemSolving'], [6, 9, 9]],
   council_rights_today: [['problemSolving'], [9, 9, 9]],
+  council_market_day: [['problemSolving'], [6, 9, 9]],
 };
 
 export default skills;

@@ -10,6 +10,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   council_rights_duties: ['Rechte und Pflichten', 'handshake', 0xff2a7d56],
   council_levels_government: ['Ebenen der Regierung', 'layers', 0xff2e5e9e],
   council_rights_today: ['Rechte in unserer Welt', 'verified_user', 0xff1b7f86],
+  council_market_day: ['Markttag', 'storefront', 0xffd9822b],
 };
 
 export default titles;

@@ -10,6 +10,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   council_rights_duties: ['Droits et devoirs', 'handshake', 0xff2a7d56],
   council_levels_government: ['Les niveaux de gouvernement', 'layers', 0xff2e5e9e],
   council_rights_today: ['Les droits dans notre monde', 'verified_user', 0xff1b7f86],
+  council_market_day: ['Jour de marché', 'storefront', 0xffd9822b],
 };
 
 export default titles;

@@ -10,6 +10,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   council_rights_duties: ['Diritti e doveri', 'handshake', 0xff2a7d56],
   council_levels_government: ['I livelli di governo', 'layers', 0xff2e5e9e],
   council_rights_today: ['I diritti nel nostro mondo', 'verified_user', 0xff1b7f86],
+  council_market_day: ['Giorno di mercato', 'storefront', 0xffd9822b],
 };
 
 export default titles;

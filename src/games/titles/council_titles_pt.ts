@@ -10,6 +10,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   council_rights_duties: ['Direitos e deveres', 'handshake', 0xff2a7d56],
   council_levels_government: ['Níveis de governo', 'layers', 0xff2e5e9e],
   council_rights_today: ['Os direitos no nosso mundo', 'verified_user', 0xff1b7f86],
+  council_market_day: ['Dia de feira', 'storefront', 0xffd9822b],
 };
 
 export default titles;

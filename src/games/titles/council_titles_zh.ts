@@ -10,6 +10,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   council_rights_duties: ['权利与义务', 'handshake', 0xff2a7d56],
   council_levels_government: ['政府的层级', 'layers', 0xff2e5e9e],
   council_rights_today: ['我们世界中的权利', 'verified_user', 0xff1b7f86],
+  council_market_day: ['集市日', 'storefront', 0xffd9822b],
 };
 
 export default titles;

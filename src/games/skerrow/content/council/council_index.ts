@@ -10,4 +10,5 @@ export const councilIndex = islandIndex('council', [
   { id: 'council_rights_duties', ages: 'NV', mode: 'sorter', subject: 'geography' },
   { id: 'council_levels_government', ages: 'NV', mode: 'sorter', subject: 'geography' },
   { id: 'council_rights_today', ages: 'P', mode: 'sorter', subject: 'geography' },
+  { id: 'council_market_day', ages: 'NV', mode: 'council', subject: 'geography' },
 ]);

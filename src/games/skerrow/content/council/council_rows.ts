@@ -1,4 +1,5 @@
 import type { GameRow } from '../../../game_row';
+import { chamberB } from './chamber_council';
 import { chamberA } from './chamber_sorters';
 import { countingVotes, smallIsland } from './council_games';
 import { sixFigures } from './map_campaign';
@@ -10,5 +11,6 @@ export function councilRows(): GameRow[] {
     countingVotes,
     smallIsland,
     ...chamberA,
+    ...chamberB,
   ];
 }

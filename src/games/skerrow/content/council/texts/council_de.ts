@@ -30,4 +30,8 @@ export default {
     title: 'Rechte in unserer Welt',
     story: 'Menschenrechte gehören allen, und Gerichte, Parlamente, Verfassungen und eine freie Presse helfen, sie zu schützen. Ordne die Rechte in Gruppen, nenne, wer sie schützt, und ordne jedem Recht ein Beispiel aus dem Alltag zu.',
   },
+  council_market_day: {
+    title: 'Markttag',
+    story: 'Am Markttag handelt die ganze Insel. Wer stellt her, und wer verbraucht? Warum zahlt man Schuhe mit Geld statt mit Fisch? Hör dem Rat zu, trenne Waren von Dienstleistungen und sieh, wie Spezialisierung allen mehr bringt.',
+  },
 } satisfies GameTextTable;

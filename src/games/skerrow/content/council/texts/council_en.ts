@@ -30,4 +30,8 @@ export default {
     title: 'Rights in Our World',
     story: 'Human rights belong to everyone, and courts, parliaments, constitutions and a free press help protect them. Group the rights, name who protects them, and match each right to an everyday example.',
   },
+  council_market_day: {
+    title: 'Market Day',
+    story: 'On market day the whole island trades. Who produces and who consumes? Why swap money instead of fish for shoes? Hear the council, sort goods from services, and see how specialising makes more for everyone.',
+  },
 } satisfies GameTextTable;

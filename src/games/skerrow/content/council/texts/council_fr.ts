@@ -30,4 +30,8 @@ export default {
     title: 'Les droits dans notre monde',
     story: 'Les droits de l’homme appartiennent à tous, et les tribunaux, les parlements, les constitutions et une presse libre aident à les protéger. Regroupe les droits, dis qui les protège et associe chaque droit à un exemple de la vie de tous les jours.',
   },
+  council_market_day: {
+    title: 'Jour de marché',
+    story: 'Le jour du marché, toute l’île fait du commerce. Qui produit et qui consomme ? Pourquoi payer des chaussures avec de l’argent plutôt qu’avec du poisson ? Écoute le conseil, sépare les biens des services et découvre comment la spécialisation produit plus pour tout le monde.',
+  },
 } satisfies GameTextTable;

@@ -1,0 +1,21 @@
+import type { GameRow } from '../../../game_row';
+import { humGame } from '../kit/humanities/hum_game';
+import { marketDayOutcomes } from './chamber_council_codes';
+
+// The council chamber's council games, each set in a made-up island scene: written questions between rounds that
+// sort the game's cards into its two sets.
+
+/** Goods and services, producers and consumers, money, specialising and prices on a market day. */
+export const marketDay: GameRow = humGame({
+  outcomes: marketDayOutcomes,
+  colour: 0xffd9822b,
+  focus: ['familyCommunity', 'reasoning'],
+  ages: 'NV',
+  icon: 'storefront',
+  id: 'council_market_day',
+  mode: 'council',
+  pack: () => import('./chamber_council_packs').then((m) => m.marketDayPack()),
+});
+
+/** The chamber's council games in their order. */
+export const chamberB: readonly GameRow[] = [marketDay];

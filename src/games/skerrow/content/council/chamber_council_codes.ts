@@ -1,0 +1,4 @@
+// The outcome codes of the council chamber's council games, one list a game: its row's curriculum tags and every
+// round its pack makes carry that list, and the row reads it without loading the questions.
+
+export const marketDayOutcomes: readonly string[] = ['D2.Eco.4.3-5', 'D2.Eco.1.6-8', 'AC9HE8K01'];
