@@ -12,7 +12,10 @@ import { choiceOf, sortOf } from '../src/games/skerrow/content/kit/humanities/co
 import { pick } from '../src/games/skerrow/content/random_helpers';
 import { printGeneratorTable, type Generator } from './generator_table';
 
-const councilGames: readonly (readonly [string, chamber.CouncilContent])[] = [['marketDay', chamber.marketDayContent]];
+const councilGames: readonly (readonly [string, chamber.CouncilContent])[] = [
+  ['marketDay', chamber.marketDayContent],
+  ['islandAssembly', chamber.islandAssemblyContent],
+];
 
 const generators: Generator<CouncilRound>[] = [
   ['countingVotesRound', countingVotesRound],

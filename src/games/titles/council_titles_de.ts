@@ -11,6 +11,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   council_levels_government: ['Ebenen der Regierung', 'layers', 0xff2e5e9e],
   council_rights_today: ['Rechte in unserer Welt', 'verified_user', 0xff1b7f86],
   council_market_day: ['Markttag', 'storefront', 0xffd9822b],
+  council_island_assembly: ['Die Inselversammlung', 'groups', 0xff1b7f86],
 };
 
 export default titles;

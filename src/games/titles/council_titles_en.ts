@@ -11,6 +11,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   council_levels_government: ['Levels of Government', 'layers', 0xff2e5e9e],
   council_rights_today: ['Rights in Our World', 'verified_user', 0xff1b7f86],
   council_market_day: ['Market Day', 'storefront', 0xffd9822b],
+  council_island_assembly: ['The Island Assembly', 'groups', 0xff1b7f86],
 };
 
 export default titles;

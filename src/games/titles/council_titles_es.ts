@@ -11,6 +11,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   council_levels_government: ['Niveles de gobierno', 'layers', 0xff2e5e9e],
   council_rights_today: ['Los derechos en nuestro mundo', 'verified_user', 0xff1b7f86],
   council_market_day: ['Día de mercado', 'storefront', 0xffd9822b],
+  council_island_assembly: ['La asamblea de la isla', 'groups', 0xff1b7f86],
 };
 
 export default titles;

@@ -11,6 +11,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   council_levels_government: ['Les niveaux de gouvernement', 'layers', 0xff2e5e9e],
   council_rights_today: ['Les droits dans notre monde', 'verified_user', 0xff1b7f86],
   council_market_day: ['Jour de marché', 'storefront', 0xffd9822b],
+  council_island_assembly: ['L’assemblée de l’île', 'groups', 0xff1b7f86],
 };
 
 export default titles;

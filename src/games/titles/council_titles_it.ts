@@ -11,6 +11,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   council_levels_government: ['I livelli di governo', 'layers', 0xff2e5e9e],
   council_rights_today: ['I diritti nel nostro mondo', 'verified_user', 0xff1b7f86],
   council_market_day: ['Giorno di mercato', 'storefront', 0xffd9822b],
+  council_island_assembly: ['L’assemblea dell’isola', 'groups', 0xff1b7f86],
 };
 
 export default titles;

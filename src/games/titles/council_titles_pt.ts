@@ -11,6 +11,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   council_levels_government: ['Níveis de governo', 'layers', 0xff2e5e9e],
   council_rights_today: ['Os direitos no nosso mundo', 'verified_user', 0xff1b7f86],
   council_market_day: ['Dia de feira', 'storefront', 0xffd9822b],
+  council_island_assembly: ['A assembleia da ilha', 'groups', 0xff1b7f86],
 };
 
 export default titles;

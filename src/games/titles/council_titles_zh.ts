@@ -11,6 +11,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   council_levels_government: ['政府的层级', 'layers', 0xff2e5e9e],
   council_rights_today: ['我们世界中的权利', 'verified_user', 0xff1b7f86],
   council_market_day: ['集市日', 'storefront', 0xffd9822b],
+  council_island_assembly: ['小岛议会', 'groups', 0xff1b7f86],
 };
 
 export default titles;

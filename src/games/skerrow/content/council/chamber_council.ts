@@ -1,6 +1,6 @@
 import type { GameRow } from '../../../game_row';
 import { humGame } from '../kit/humanities/hum_game';
-import { marketDayOutcomes } from './chamber_council_codes';
+import { islandAssemblyOutcomes, marketDayOutcomes } from './chamber_council_codes';
 
 // The council chamber's council games, each set in a made-up island scene: written questions between rounds that
 // sort the game's cards into its two sets.
@@ -17,5 +17,17 @@ export const marketDay: GameRow = humGame({
   pack: () => import('./chamber_council_packs').then((m) => m.marketDayPack()),
 });
 
+/** Stakeholders, evidence and opinion, amending and voting, and the consequences of a decision. */
+export const islandAssembly: GameRow = humGame({
+  outcomes: islandAssemblyOutcomes,
+  colour: 0xff1b7f86,
+  focus: ['familyCommunity', 'reasoning'],
+  ages: 'NVP',
+  icon: 'groups',
+  id: 'council_island_assembly',
+  mode: 'council',
+  pack: () => import('./chamber_council_packs').then((m) => m.islandAssemblyPack()),
+});
+
 /** The chamber's council games in their order. */
-export const chamberB: readonly GameRow[] = [marketDay];
+export const chamberB: readonly GameRow[] = [marketDay, islandAssembly];

@@ -10,7 +10,7 @@ import type { HumPack } from '../kit/humanities/hum_pack';
 import { ScriptedRandom } from '../testing/scripted_random';
 import { rowGame } from '../testing/row_game';
 import { chamberB } from './chamber_council';
-import { marketDayContent, marketDayPack, type CouncilContent } from './chamber_council_packs';
+import { islandAssemblyContent, islandAssemblyPack, marketDayContent, marketDayPack, type CouncilContent } from './chamber_council_packs';
 
 afterEach(() => {
   Lang.current = AppLang.en;
@@ -23,7 +23,10 @@ interface Game {
   readonly cards: number;
 }
 
-const games: readonly Game[] = [{ id: 'council_market_day', content: marketDayContent, pack: marketDayPack, cards: 14 }];
+const games: readonly Game[] = [
+  { id: 'council_market_day', content: marketDayContent, pack: marketDayPack, cards: 14 },
+  { id: 'council_island_assembly', content: islandAssemblyContent, pack: islandAssemblyPack, cards: 14 },
+];
 const rows = games.map((game) => [game.id, game] as const);
 const en = (packed: string) => packed.split('|')[0]!;
 const pickedAnswer = (picked: string | null) => ({ picked, pad: '', placed: new Map<string, 0 | 1>() });
@@ -103,13 +106,26 @@ describe('the chamber’s questions as the Part’s examples give them', () => {
   });
 
   test.each([
-    ['producer', 'w0', 'The fisher is the consumer here: the person who buys and uses the bread.'],
-    ['price', 'w0', 'When there is less of something people want, sellers can ask more, not less.'],
-  ])('%s: picking %s, the misconception’s line', (id, pick, line) => {
-    const q = marketDayContent.questions.find((item) => item.id === id)!;
-    const round = choiceOf(q, 1, [], new ScriptedRandom([1]), marketDayContent.scene);
+    ['producer', marketDayContent, 'w0', 'The fisher is the consumer here: the person who buys and uses the bread.'],
+    ['price', marketDayContent, 'w0', 'When there is less of something people want, sellers can ask more, not less.'],
+    ['majority', islandAssemblyContent, 'w0', 'A simple majority means more yes votes than no votes, and 9 is more than 6.'],
+    ['conflict_interest', islandAssemblyContent, 'w1', 'Being a builder is fine; the trouble is deciding something you would profit from.'],
+  ])('%s: picking %s, the misconception’s line', (id, content, pick, line) => {
+    const q = content.questions.find((item) => item.id === id)!;
+    const round = choiceOf(q, 1, [], new ScriptedRandom([1]), content.scene);
     const verdict = checkCouncil(round, pickedAnswer(pick));
     expect([verdict.kind, verdict.tag, verdict.text]).toEqual(['wrong', 'choice', line]);
+  });
+
+  test('nine yes and six no under a simple majority: the proposal passes, and its worked example says why', () => {
+    const majority = islandAssemblyContent.questions.find((q) => q.id === 'majority')!;
+    const round = choiceOf(majority, 1, [], new SeededRandom(1), islandAssemblyContent.scene);
+    expect(checkCouncil(round, pickedAnswer('right')).text).toBe('9 yes against 6 no is more than half of the 15 votes, a simple majority, so it passes.');
+    expect(round.workedSteps).toEqual([
+      'A made-up island assembly debates a new harbour wall, library hours and fishing limits.',
+      'The proposal passes',
+      '9 yes against 6 no is more than half of the 15 votes, a simple majority, so it passes.',
+    ]);
   });
 
   test('a sort card’s set is its group: mending a net is a service, with its reason in the worked steps', () => {
@@ -119,6 +135,9 @@ describe('the chamber’s questions as the Part’s examples give them', () => {
   });
 });
 
-test('Market Day is the navigators’ and voyagers’', () => {
-  expect(chamberB.map((row) => [row.id, row.mode, [...rowGame(row).levelWindows.keys()]])).toEqual([['council_market_day', 'council', [AgeGroup.navigators, AgeGroup.voyagers]]]);
+test('Market Day is the navigators’ and voyagers’, the Island Assembly every age group’s', () => {
+  expect(chamberB.map((row) => [row.id, row.mode, [...rowGame(row).levelWindows.keys()]])).toEqual([
+    ['council_market_day', 'council', [AgeGroup.navigators, AgeGroup.voyagers]],
+    ['council_island_assembly', 'council', [AgeGroup.navigators, AgeGroup.voyagers, AgeGroup.pathfinders]],
+  ]);
 });

@@ -2,13 +2,14 @@ import type { CouncilRound } from '../../mechanics/council/council_round';
 import { w } from '../kit/choice/choice_kit';
 import { councilPack, type GroupLabels, type Q, type Slip } from '../kit/humanities/council_packs';
 import type { HumPack } from '../kit/humanities/hum_pack';
-import { marketDayOutcomes } from './chamber_council_codes';
+import { islandAssemblyOutcomes, marketDayOutcomes } from './chamber_council_codes';
 
 // The council chamber's council games: each a made-up island scene, its two sets, the cards sorted into them and its
 // eight questions, in seven languages. Check: the facts the questions and cards rest on are the standard ones a
 // school textbook gives (goods and services, producers and consumers, barter, the three jobs of money, specialising,
-// Adam Smith’s pin workshop in The Wealth of Nations, 1776, scarcity, supply and price), for a person to check
-// before release.
+// Adam Smith’s pin workshop in The Wealth of Nations, 1776, scarcity, supply and price; stakeholders, evidence and
+// opinion, a simple majority, amendments, minority rights, a conflict of interest and stepping back from the vote,
+// trade-offs), for a person to check before release.
 
 /** A council game's content, in the order `councilPack` takes it. */
 export interface CouncilContent {
@@ -213,3 +214,206 @@ export function marketDayPack(): HumPack<CouncilRound> {
   return packOf(marketDayContent);
 }
 
+// ---------------------------------------------------------------------------
+// The Island Assembly: stakeholders, evidence and opinion, voting
+
+export const islandAssemblyContent: CouncilContent = {
+  cards: [
+    { id: 'e_survey', text: 'The survey counted 40 cracks in the wall|La inspección contó 40 grietas en el muro|L’inspection a compté 40 fissures dans le mur|Die Prüfung hat 40 Risse in der Mauer gezählt|Il sopralluogo ha contato 40 crepe nel muro|A vistoria contou 40 rachaduras no muro|勘查数出墙上有40道裂缝', group: '0', tier: 1, model: 'limestone_block' },
+    { id: 'e_storms', text: 'The harbour log records six big storms last winter|El registro del puerto anota seis grandes tormentas el invierno pasado|Le registre du port note six grosses tempêtes l’hiver dernier|Das Hafenbuch verzeichnet sechs schwere Stürme im letzten Winter|Il registro del porto segna sei grandi tempeste lo scorso inverno|O registro do porto anota seis grandes tempestades no inverno passado|港口日志记录了去年冬天的六场大风暴', group: '0', tier: 1, model: 'raincloud' },
+    { id: 'e_visitors', text: 'The library’s count shows most visits come after school|El recuento de la biblioteca muestra que la mayoría de las visitas son después de clase|Le comptage de la bibliothèque montre que la plupart des visites ont lieu après l’école|Die Zählung der Bücherei zeigt, dass die meisten Besuche nach der Schule sind|Il conteggio della biblioteca mostra che la maggior parte delle visite è dopo la scuola|A contagem da biblioteca mostra que a maioria das visitas é depois da escola|图书馆的统计显示，大多数人是放学后来的', group: '0', tier: 1, model: 'book' },
+    { id: 'e_catch', text: 'Market records show the fish catch fell by a third in five years|Los registros del mercado muestran que la pesca bajó un tercio en cinco años|Les registres du marché montrent que la pêche a baissé d’un tiers en cinq ans|Die Marktbücher zeigen, dass der Fang in fünf Jahren um ein Drittel gesunken ist|I registri del mercato mostrano che il pescato è calato di un terzo in cinque anni|Os registros do mercado mostram que a pesca caiu um terço em cinco anos|市场记录显示，五年来捕鱼量减少了三分之一', group: '0', tier: 2, model: 'basket' },
+    {
+      id: 'e_cost',
+      text: 'The builder’s written quote is 900 shells|El presupuesto escrito del constructor es de 900 conchas|Le devis écrit du maçon est de 900 coquillages|Der schriftliche Kostenvoranschlag des Baumeisters beträgt 900 Muscheln|Il preventivo scritto del costruttore è di 900 conchiglie|O orçamento por escrito do construtor é de 900 conchas|建筑工人的书面报价是900枚贝壳',
+      group: '0',
+      reason:
+        'A written quote can be checked (shells are the made-up island’s money).|Un presupuesto escrito se puede comprobar (las conchas son el dinero de la isla inventada).|Un devis écrit peut être vérifié (les coquillages sont la monnaie de l’île inventée).|Einen schriftlichen Kostenvoranschlag kann man überprüfen (Muscheln sind das Geld der erfundenen Insel).|Un preventivo scritto si può verificare (le conchiglie sono il denaro dell’isola inventata).|Um orçamento por escrito pode ser verificado (as conchas são o dinheiro da ilha inventada).|书面报价可以核实（贝壳是这个虚构小岛上的钱）。',
+      tier: 2,
+      model: 'shell',
+    },
+    { id: 'e_ages', text: 'The island records show the wall was built 80 years ago|Los archivos de la isla muestran que el muro se construyó hace 80 años|Les archives de l’île montrent que le mur a été construit il y a 80 ans|Die Unterlagen der Insel zeigen, dass die Mauer vor 80 Jahren gebaut wurde|Gli archivi dell’isola mostrano che il muro fu costruito 80 anni fa|Os arquivos da ilha mostram que o muro foi construído há 80 anos|岛上的档案显示，这道墙是80年前建的', group: '0', tier: 3, model: 'slate' },
+    { id: 'e_scientist', text: 'A scientist has measured the sea level at the harbour every year for ten years|Una científica ha medido el nivel del mar en el puerto cada año durante diez años|Une scientifique mesure le niveau de la mer au port chaque année depuis dix ans|Eine Forscherin misst seit zehn Jahren jedes Jahr den Meeresspiegel im Hafen|Una scienziata misura il livello del mare nel porto ogni anno da dieci anni|Uma cientista mede o nível do mar no porto todo ano há dez anos|一位科学家十年来每年都在港口测量海平面', group: '0', tier: 3, model: 'telescope' },
+    { id: 'o_ugly', text: 'The old wall is ugly|El muro viejo es feo|Le vieux mur est laid|Die alte Mauer ist hässlich|Il vecchio muro è brutto|O muro velho é feio|旧墙很难看', group: '1', tier: 1, model: 'scroll' },
+    { id: 'o_everyone', text: 'Everyone will love a brand-new wall|A todo el mundo le encantará un muro nuevo|Tout le monde adorera un mur tout neuf|Alle werden eine brandneue Mauer lieben|A tutti piacerà un muro nuovo di zecca|Todo mundo vai adorar um muro novinho|每个人都会喜欢一道全新的墙', group: '1', tier: 1, model: 'bell' },
+    { id: 'o_boring', text: 'Reading at the library is boring|Leer en la biblioteca es aburrido|Lire à la bibliothèque, c’est ennuyeux|Lesen in der Bücherei ist langweilig|Leggere in biblioteca è noioso|Ler na biblioteca é chato|在图书馆看书很无聊', group: '1', tier: 1, model: 'book' },
+    {
+      id: 'o_always',
+      text: 'There will always be plenty of fish|Siempre habrá peces de sobra|Il y aura toujours plein de poissons|Es wird immer genug Fisch geben|Ci sarà sempre pesce in abbondanza|Sempre vai haver peixe de sobra|鱼永远都会很多',
+      group: '1',
+      reason:
+        'A hope about the future is a view: nobody can check “always”, and the catch records point the other way.|Una esperanza sobre el futuro es una opinión: nadie puede comprobar un «siempre», y los registros de pesca apuntan a lo contrario.|Un espoir sur l’avenir est un point de vue : personne ne peut vérifier « toujours », et les registres de pêche disent le contraire.|Eine Hoffnung für die Zukunft ist eine Meinung: „Immer“ kann niemand überprüfen, und die Fangzahlen sprechen dagegen.|Una speranza sul futuro è un’opinione: nessuno può verificare un «sempre», e i registri della pesca dicono il contrario.|Uma esperança sobre o futuro é uma opinião: ninguém pode verificar um “sempre”, e os registros de pesca apontam o contrário.|对未来的希望只是一种看法：没人能核实“永远”，而且捕鱼记录显示的恰恰相反。',
+      tier: 2,
+      model: 'basket',
+    },
+    { id: 'o_best', text: 'Our harbour is the best of all the islands|Nuestro puerto es el mejor de todas las islas|Notre port est le meilleur de toutes les îles|Unser Hafen ist der beste aller Inseln|Il nostro porto è il migliore di tutte le isole|O nosso porto é o melhor de todas as ilhas|我们的港口是所有岛屿中最好的', group: '1', tier: 2, model: 'lighthouse' },
+    { id: 'o_waste', text: 'Spending shells on the library is a waste|Gastar conchas en la biblioteca es un desperdicio|Dépenser des coquillages pour la bibliothèque, c’est du gaspillage|Muscheln für die Bücherei auszugeben ist Verschwendung|Spendere conchiglie per la biblioteca è uno spreco|Gastar conchas com a biblioteca é desperdício|把贝壳花在图书馆上是浪费', group: '1', tier: 3, model: 'coin' },
+    {
+      id: 'o_grandad',
+      text: 'My grandad says the wall will last another hundred years|Mi abuelo dice que el muro durará otros cien años|Mon grand-père dit que le mur tiendra encore cent ans|Mein Opa sagt, die Mauer hält noch hundert Jahre|Mio nonno dice che il muro durerà altri cento anni|Meu avô diz que o muro vai durar mais cem anos|我爷爷说这道墙还能再撑一百年',
+      group: '1',
+      reason:
+        'A grown-up’s guess is still a view: it becomes evidence only when it is checked, for example by a survey of the wall.|La suposición de un adulto sigue siendo una opinión: solo es una prueba cuando se comprueba, por ejemplo con una inspección del muro.|La supposition d’un adulte reste un point de vue : elle ne devient une preuve que si on la vérifie, par exemple par une inspection du mur.|Auch die Vermutung eines Erwachsenen ist eine Meinung: Ein Beleg wird sie erst, wenn man sie überprüft, zum Beispiel durch eine Prüfung der Mauer.|L’ipotesi di un adulto resta un’opinione: diventa una prova solo quando viene verificata, per esempio con un sopralluogo del muro.|O palpite de um adulto continua sendo uma opinião: só vira prova quando é verificado, por exemplo com uma vistoria do muro.|大人的猜测也只是一种看法：只有经过核实，比如对墙进行勘查，它才能成为证据。',
+      tier: 3,
+      model: 'house',
+    },
+  ],
+  scene:
+    'A made-up island assembly debates a new harbour wall, library hours and fishing limits.|La asamblea de una isla inventada debate sobre un nuevo muro del puerto, el horario de la biblioteca y los límites de pesca.|L’assemblée d’une île inventée débat d’un nouveau mur pour le port, des horaires de la bibliothèque et des limites de pêche.|Die Versammlung einer erfundenen Insel berät über eine neue Hafenmauer, die Öffnungszeiten der Bücherei und Fangbegrenzungen.|L’assemblea di un’isola inventata discute di un nuovo muro del porto, degli orari della biblioteca e dei limiti di pesca.|A assembleia de uma ilha inventada debate um novo muro para o porto, o horário da biblioteca e os limites de pesca.|一个虚构小岛的议会正在讨论新建港口围墙、图书馆开放时间和捕鱼限额。',
+  sets: [
+    'Evidence (can be checked)|Prueba (se puede comprobar)|Preuve (vérifiable)|Beleg (kann überprüft werden)|Prova (si può verificare)|Prova (pode ser verificada)|证据（可以核实）',
+    'Opinion (a view)|Opinión (un punto de vista)|Opinion (un point de vue)|Meinung (eine Ansicht)|Opinione (un punto di vista)|Opinião (um ponto de vista)|观点（一种看法）',
+  ],
+  outcomes: islandAssemblyOutcomes,
+  questions: [
+    {
+      id: 'stakeholder',
+      level: 1,
+      question:
+        'Who is a stakeholder in the decision about fishing limits?|¿Quién es parte interesada en la decisión sobre los límites de pesca?|Qui est une partie prenante dans la décision sur les limites de pêche ?|Wer gehört bei der Entscheidung über die Fangbegrenzungen zu den Betroffenen?|Chi è un portatore di interesse nella decisione sui limiti di pesca?|Quem é parte interessada na decisão sobre os limites de pesca?|在关于捕鱼限额的决定中，谁是利益相关者？',
+      right: 'The island’s fishers, whose work depends on the fish|Los pescadores de la isla, cuyo trabajo depende de los peces|Les pêcheurs de l’île, dont le travail dépend des poissons|Die Fischer der Insel, deren Arbeit vom Fisch abhängt|I pescatori dell’isola, il cui lavoro dipende dai pesci|Os pescadores da ilha, cujo trabalho depende dos peixes|岛上的渔民，他们的工作依靠鱼',
+      wrong: [
+        w(
+          'A sailor on a faraway ocean who never comes here|Un marinero de un océano lejano que nunca viene por aquí|Un marin sur un océan lointain qui ne vient jamais ici|Ein Seemann auf einem fernen Ozean, der nie hierherkommt|Un marinaio su un oceano lontano che non viene mai qui|Um marinheiro num oceano distante que nunca vem aqui|一个在遥远大洋上、从不来这里的水手',
+          'A stakeholder is someone the decision affects; the island’s fishing limits do not affect this sailor.|Una parte interesada es alguien a quien afecta la decisión; los límites de pesca de la isla no afectan a este marinero.|Une partie prenante est quelqu’un que la décision touche ; les limites de pêche de l’île ne touchent pas ce marin.|Betroffen ist, wen die Entscheidung angeht; die Fangbegrenzungen der Insel gehen diesen Seemann nichts an.|Un portatore di interesse è qualcuno su cui la decisione ha effetto; i limiti di pesca dell’isola non riguardano questo marinaio.|Uma parte interessada é alguém afetado pela decisão; os limites de pesca da ilha não afetam esse marinheiro.|利益相关者是受这项决定影响的人；岛上的捕鱼限额不会影响这个水手。',
+        ),
+        w(
+          'Only the members of the assembly|Solo los miembros de la asamblea|Seulement les membres de l’assemblée|Nur die Mitglieder der Versammlung|Solo i membri dell’assemblea|Só os membros da assembleia|只有议会的成员',
+          'Stakeholders are everyone a decision affects, not only the people who vote on it.|Las partes interesadas son todas las personas a las que afecta una decisión, no solo quienes la votan.|Les parties prenantes sont toutes les personnes touchées par une décision, pas seulement celles qui la votent.|Betroffen sind alle, die eine Entscheidung angeht, nicht nur die, die darüber abstimmen.|I portatori di interesse sono tutti quelli su cui la decisione ha effetto, non solo chi la vota.|As partes interessadas são todos os afetados por uma decisão, não só quem vota nela.|利益相关者是受决定影响的所有人，而不只是投票的人。',
+        ),
+      ],
+      why: 'A stakeholder is anyone a decision affects: the fishers’ jobs depend on the fishing limits.|Una parte interesada es cualquiera a quien afecta una decisión: el trabajo de los pescadores depende de los límites de pesca.|Une partie prenante est toute personne touchée par une décision : le travail des pêcheurs dépend des limites de pêche.|Betroffen ist jeder, den eine Entscheidung angeht: Die Arbeit der Fischer hängt von den Fangbegrenzungen ab.|Un portatore di interesse è chiunque subisca gli effetti di una decisione: il lavoro dei pescatori dipende dai limiti di pesca.|Uma parte interessada é qualquer pessoa afetada por uma decisão: o trabalho dos pescadores depende dos limites de pesca.|利益相关者是受决定影响的任何人：渔民的工作取决于捕鱼限额。',
+    },
+    {
+      id: 'evidence',
+      level: 1,
+      question:
+        'Which of these is evidence that the assembly could check?|¿Cuál de estas es una prueba que la asamblea podría comprobar?|Lequel de ces éléments est une preuve que l’assemblée pourrait vérifier ?|Welcher davon ist ein Beleg, den die Versammlung überprüfen könnte?|Quale di queste è una prova che l’assemblea potrebbe verificare?|Qual destas é uma prova que a assembleia poderia verificar?|下面哪一项是议会可以核实的证据？',
+      right: 'The builder’s measurements of the cracks in the wall|Las medidas de las grietas del muro que tomó el constructor|Les mesures des fissures du mur prises par le maçon|Die Messungen des Baumeisters an den Rissen der Mauer|Le misure delle crepe nel muro prese dal costruttore|As medidas das rachaduras do muro feitas pelo construtor|建筑工人对墙上裂缝的测量数据',
+      wrong: [
+        w(
+          'A speaker’s feeling that the wall looks old|La sensación de un orador de que el muro parece viejo|L’impression d’un orateur que le mur a l’air vieux|Das Gefühl eines Redners, dass die Mauer alt aussieht|L’impressione di un oratore che il muro sembri vecchio|A impressão de um orador de que o muro parece velho|一位发言人觉得这道墙看起来很旧',
+          'A feeling is an opinion: nobody can check it.|Una sensación es una opinión: nadie puede comprobarla.|Une impression est une opinion : personne ne peut la vérifier.|Ein Gefühl ist eine Meinung: Niemand kann es überprüfen.|Un’impressione è un’opinione: nessuno può verificarla.|Uma impressão é uma opinião: ninguém pode verificá-la.|感觉是一种观点：没人能核实。',
+        ),
+        w(
+          'A poster that says “New wall now!”|Un cartel que dice «¡Muro nuevo ya!»|Une affiche qui dit « Un nouveau mur, maintenant ! »|Ein Plakat mit „Neue Mauer jetzt!“|Un manifesto che dice «Muro nuovo subito!»|Um cartaz que diz “Muro novo já!”|一张写着“马上建新墙！”的海报',
+          'A slogan says what someone wants, not what is true.|Un eslogan dice lo que alguien quiere, no lo que es cierto.|Un slogan dit ce que quelqu’un veut, pas ce qui est vrai.|Ein Spruch sagt, was jemand will, nicht was stimmt.|Uno slogan dice ciò che qualcuno vuole, non ciò che è vero.|Um slogan diz o que alguém quer, não o que é verdade.|口号说的是有人想要什么，而不是什么是真的。',
+        ),
+      ],
+      why: 'Evidence can be checked by others: anyone can look at the cracks and measure them again.|Una prueba la pueden comprobar otros: cualquiera puede mirar las grietas y volver a medirlas.|Une preuve peut être vérifiée par d’autres : n’importe qui peut regarder les fissures et les mesurer à nouveau.|Einen Beleg können andere überprüfen: Jeder kann sich die Risse ansehen und sie nachmessen.|Una prova può essere verificata da altri: chiunque può guardare le crepe e misurarle di nuovo.|Uma prova pode ser verificada por outras pessoas: qualquer um pode olhar as rachaduras e medi-las de novo.|证据可以由别人核实：任何人都可以去看这些裂缝并重新测量。',
+    },
+    {
+      id: 'majority',
+      level: 1,
+      question:
+        'In the vote on library hours, 9 members vote yes and 6 vote no. A simple majority is needed. What happens?|En la votación sobre el horario de la biblioteca, 9 miembros votan sí y 6 votan no. Hace falta una mayoría simple. ¿Qué pasa?|Au vote sur les horaires de la bibliothèque, 9 membres votent oui et 6 votent non. Il faut une majorité simple. Que se passe-t-il ?|Bei der Abstimmung über die Öffnungszeiten der Bücherei stimmen 9 Mitglieder mit Ja und 6 mit Nein. Nötig ist eine einfache Mehrheit. Was passiert?|Nel voto sugli orari della biblioteca, 9 membri votano sì e 6 votano no. Serve la maggioranza semplice. Che cosa succede?|Na votação sobre o horário da biblioteca, 9 membros votam sim e 6 votam não. É preciso maioria simples. O que acontece?|在关于图书馆开放时间的投票中，9名成员投赞成票，6名投反对票。只需要简单多数。结果会怎样？',
+      right: 'The proposal passes|La propuesta se aprueba|La proposition est adoptée|Der Vorschlag ist angenommen|La proposta è approvata|A proposta é aprovada|提案获得通过',
+      wrong: [
+        w(
+          'The proposal fails, because 6 members are against it|La propuesta se rechaza, porque 6 miembros están en contra|La proposition est rejetée, car 6 membres sont contre|Der Vorschlag ist abgelehnt, weil 6 Mitglieder dagegen sind|La proposta è respinta, perché 6 membri sono contrari|A proposta é rejeitada, porque 6 membros são contra|提案没有通过，因为有6名成员反对',
+          'A simple majority means more yes votes than no votes, and 9 is more than 6.|Una mayoría simple significa más votos a favor que en contra, y 9 es más que 6.|Une majorité simple, c’est plus de oui que de non, et 9, c’est plus que 6.|Einfache Mehrheit heißt mehr Ja- als Nein-Stimmen, und 9 ist mehr als 6.|Maggioranza semplice vuol dire più sì che no, e 9 è più di 6.|Maioria simples significa mais votos sim do que não, e 9 é mais do que 6.|简单多数是指赞成票多于反对票，而9比6多。',
+        ),
+        w(
+          'Nothing is decided until everyone agrees|No se decide nada hasta que todos estén de acuerdo|Rien n’est décidé tant que tout le monde n’est pas d’accord|Nichts ist entschieden, bis alle zustimmen|Non si decide nulla finché non sono tutti d’accordo|Nada é decidido até que todos concordem|在所有人都同意之前什么也决定不了',
+          'A majority vote does not need everyone to agree; that would be a unanimous vote.|Una votación por mayoría no necesita que todos estén de acuerdo; eso sería por unanimidad.|Un vote à la majorité n’exige pas l’accord de tous ; ce serait l’unanimité.|Eine Mehrheitsabstimmung braucht nicht die Zustimmung aller; das wäre Einstimmigkeit.|Un voto a maggioranza non richiede l’accordo di tutti; quella sarebbe l’unanimità.|Uma votação por maioria não precisa que todos concordem; isso seria unanimidade.|多数表决不需要所有人都同意；那叫全体一致。',
+        ),
+      ],
+      why: '9 yes against 6 no is more than half of the 15 votes, a simple majority, so it passes.|9 votos a favor contra 6 en contra son más de la mitad de los 15 votos, una mayoría simple, así que se aprueba.|9 oui contre 6 non, c’est plus de la moitié des 15 voix, une majorité simple : elle est adoptée.|9 Ja gegen 6 Nein sind mehr als die Hälfte der 15 Stimmen, eine einfache Mehrheit, also ist er angenommen.|9 sì contro 6 no sono più della metà dei 15 voti, una maggioranza semplice, quindi passa.|9 votos sim contra 6 não são mais da metade dos 15 votos, uma maioria simples, então ela é aprovada.|9票赞成对6票反对，超过15票的一半，是简单多数，所以提案通过。',
+    },
+    {
+      id: 'amend',
+      level: 2,
+      question:
+        'A member likes the plan for longer library hours but wants the library to open on Sundays too. What can she do before the vote?|Una integrante de la asamblea apoya el plan de ampliar el horario de la biblioteca, pero quiere que abra también los domingos. ¿Qué puede hacer antes de la votación?|Une membre aime le projet d’horaires plus longs pour la bibliothèque, mais veut qu’elle ouvre aussi le dimanche. Que peut-elle faire avant le vote ?|Eine Abgeordnete findet den Plan für längere Öffnungszeiten der Bücherei gut, möchte aber, dass sie auch sonntags öffnet. Was kann sie vor der Abstimmung tun?|Una componente dell’assemblea apprezza il piano per orari più lunghi in biblioteca, ma vuole che apra anche la domenica. Che cosa può fare prima del voto?|Uma integrante da assembleia gosta do plano de ampliar o horário da biblioteca, mas quer que ela abra também aos domingos. O que ela pode fazer antes da votação?|一位成员赞成延长图书馆开放时间的计划，但希望图书馆星期天也开放。投票前她可以怎么做？',
+      right: 'Propose an amendment: a change to the plan|Proponer una enmienda: un cambio en el plan|Proposer un amendement : une modification du projet|Einen Änderungsantrag stellen: eine Änderung am Plan|Proporre un emendamento: una modifica al piano|Propor uma emenda: uma mudança no plano|提出修正案：对计划的一项修改',
+      wrong: [
+        w(
+          'Vote no, because that is the only way to change a plan|Votar que no, porque es la única forma de cambiar un plan|Voter non, car c’est le seul moyen de changer un projet|Mit Nein stimmen, weil man nur so einen Plan ändern kann|Votare no, perché è l’unico modo per cambiare un piano|Votar não, porque é o único jeito de mudar um plano|投反对票，因为这是改变计划的唯一办法',
+          'Voting no throws out the whole plan; an amendment changes just one part.|Votar que no tumba el plan entero; una enmienda cambia solo una parte.|Voter non rejette tout le projet ; un amendement n’en change qu’une partie.|Ein Nein lehnt den ganzen Plan ab; ein Änderungsantrag ändert nur einen Teil.|Votare no boccia tutto il piano; un emendamento ne cambia solo una parte.|Votar não derruba o plano inteiro; uma emenda muda só uma parte.|投反对票会否决整个计划；修正案只改变其中一部分。',
+        ),
+        w(
+          'Quietly change the plan’s words herself after the vote|Cambiar ella misma, a escondidas, el texto del plan después de la votación|Changer elle-même en cachette le texte du projet après le vote|Nach der Abstimmung heimlich selbst den Text des Plans ändern|Cambiare di nascosto da sola il testo del piano dopo il voto|Mudar sozinha, escondido, o texto do plano depois da votação|投票后自己偷偷修改计划的文字',
+          'Changes are proposed and agreed openly, before the final vote, never made in secret.|Los cambios se proponen y se aprueban abiertamente antes de la votación final, nunca en secreto.|Les modifications sont proposées et votées ouvertement avant le vote final, jamais en secret.|Änderungen werden vor der Schlussabstimmung offen beantragt und beschlossen, nie heimlich gemacht.|Le modifiche si propongono e si approvano apertamente prima del voto finale, mai in segreto.|As mudanças são propostas e aprovadas abertamente antes da votação final, nunca em segredo.|修改要在最终投票前公开提出并通过，决不能偷偷进行。',
+        ),
+      ],
+      why: 'An amendment is a proposed change to a plan: the assembly votes on the change, then on the plan as changed.|Una enmienda es un cambio propuesto a un plan: la asamblea vota el cambio y después el plan ya cambiado.|Un amendement est une modification proposée d’un projet : l’assemblée vote la modification, puis le projet modifié.|Ein Änderungsantrag schlägt eine Änderung am Plan vor: Die Versammlung stimmt über die Änderung ab, dann über den geänderten Plan.|Un emendamento è una modifica proposta a un piano: l’assemblea vota la modifica, poi il piano modificato.|Uma emenda é uma mudança proposta a um plano: a assembleia vota a mudança e depois o plano já mudado.|修正案是对计划提出的修改：议会先对修改投票，再对修改后的计划投票。',
+    },
+    {
+      id: 'minority',
+      level: 2,
+      question:
+        'The harbour wall plan passes. What should happen to the members who voted against it?|El plan del muro del puerto se aprueba. ¿Qué debe pasar con los miembros que votaron en contra?|Le projet de mur du port est adopté. Que doit-il arriver aux membres qui ont voté contre ?|Der Plan für die Hafenmauer ist angenommen. Was soll mit den Mitgliedern geschehen, die dagegen gestimmt haben?|Il piano per il muro del porto è approvato. Che cosa deve succedere ai membri che hanno votato contro?|O plano do muro do porto é aprovado. O que deve acontecer com os membros que votaram contra?|港口围墙的计划通过了。投反对票的成员应该怎样？',
+      right: 'Their views are still heard and their rights respected|Sus opiniones se siguen escuchando y sus derechos se respetan|Leurs avis sont toujours écoutés et leurs droits respectés|Ihre Meinung wird weiter gehört, und ihre Rechte werden geachtet|Le loro opinioni sono ancora ascoltate e i loro diritti rispettati|As suas opiniões continuam sendo ouvidas e os seus direitos, respeitados|他们的意见仍然被倾听，他们的权利受到尊重',
+      wrong: [
+        w(
+          'They must leave the assembly|Deben dejar la asamblea|Ils doivent quitter l’assemblée|Sie müssen die Versammlung verlassen|Devono lasciare l’assemblea|Eles devem deixar a assembleia|他们必须离开议会',
+          'Losing a vote does not take away anyone’s seat or their right to speak.|Perder una votación no le quita a nadie su puesto ni su derecho a hablar.|Perdre un vote n’enlève à personne sa place ni son droit de parler.|Wer eine Abstimmung verliert, verliert weder seinen Platz noch sein Recht zu sprechen.|Perdere un voto non toglie a nessuno il suo posto né il diritto di parlare.|Perder uma votação não tira de ninguém o seu lugar nem o direito de falar.|输掉一次投票不会让任何人失去席位或发言的权利。',
+        ),
+        w(
+          'They may never raise the subject again|No pueden volver a plantear el tema nunca más|Ils n’ont plus jamais le droit d’en reparler|Sie dürfen das Thema nie wieder ansprechen|Non possono mai più sollevare l’argomento|Nunca mais podem levantar o assunto|他们再也不能提这件事',
+          'In a fair democracy people can keep making their case and try again later.|En una democracia justa la gente puede seguir defendiendo su postura e intentarlo otra vez más adelante.|Dans une démocratie juste, on peut continuer à défendre son idée et réessayer plus tard.|In einer fairen Demokratie darf man weiter für seine Sache werben und es später noch einmal versuchen.|In una democrazia giusta si può continuare a sostenere le proprie idee e riprovare più avanti.|Numa democracia justa, as pessoas podem continuar defendendo a sua ideia e tentar de novo mais tarde.|在公平的民主中，人们可以继续陈述自己的理由，以后再争取。',
+        ),
+      ],
+      why: 'Majority rule is fair only when the minority’s rights are protected too.|El gobierno de la mayoría solo es justo cuando también se protegen los derechos de la minoría.|La règle de la majorité n’est juste que si les droits de la minorité sont protégés aussi.|Mehrheitsentscheidungen sind nur fair, wenn auch die Rechte der Minderheit geschützt sind.|Il governo della maggioranza è giusto solo se sono protetti anche i diritti della minoranza.|O governo da maioria só é justo quando os direitos da minoria também são protegidos.|只有少数人的权利也受到保护，多数决定才是公平的。',
+    },
+    {
+      id: 'consequence',
+      level: 2,
+      question:
+        'The assembly sets strict fishing limits. What is a likely consequence?|La asamblea fija límites de pesca estrictos. ¿Cuál es una consecuencia probable?|L’assemblée fixe des limites de pêche strictes. Quelle est une conséquence probable ?|Die Versammlung beschließt strenge Fangbegrenzungen. Was ist eine wahrscheinliche Folge?|L’assemblea fissa limiti di pesca severi. Qual è una conseguenza probabile?|A assembleia define limites de pesca rigorosos. Qual é uma consequência provável?|议会规定了严格的捕鱼限额。可能会产生什么后果？',
+      right: 'Fish numbers can recover, but fishers catch less for a while|Los peces pueden recuperarse, pero los pescadores pescan menos durante un tiempo|Les poissons peuvent se reconstituer, mais les pêcheurs pêchent moins pendant un temps|Die Fischbestände können sich erholen, aber die Fischer fangen eine Zeit lang weniger|I pesci possono tornare a crescere, ma per un po’ i pescatori pescano meno|Os peixes podem se recuperar, mas os pescadores pescam menos por um tempo|鱼的数量可以恢复，但渔民会有一段时间捕得少',
+      wrong: [
+        w(
+          'Fishers catch more fish straight away|Los pescadores pescan más enseguida|Les pêcheurs pêchent plus tout de suite|Die Fischer fangen sofort mehr|I pescatori pescano di più subito|Os pescadores pescam mais na hora|渔民马上就能捕到更多的鱼',
+          'A limit means fewer fish are caught at first, not more.|Un límite significa que al principio se pescan menos peces, no más.|Une limite veut dire qu’on pêche moins de poissons au début, pas plus.|Eine Begrenzung heißt, dass zuerst weniger Fisch gefangen wird, nicht mehr.|Un limite significa che all’inizio si pesca meno, non di più.|Um limite significa que, no começo, se pescam menos peixes, não mais.|限额意味着一开始捕到的鱼更少，而不是更多。',
+        ),
+        w(
+          'Nothing changes at all|No cambia nada en absoluto|Rien ne change du tout|Es ändert sich gar nichts|Non cambia proprio niente|Nada muda|什么都不会改变',
+          'Every decision has consequences: a limit changes how many fish are caught.|Toda decisión tiene consecuencias: un límite cambia cuántos peces se pescan.|Chaque décision a des conséquences : une limite change la quantité de poissons pêchés.|Jede Entscheidung hat Folgen: Eine Begrenzung ändert, wie viel Fisch gefangen wird.|Ogni decisione ha conseguenze: un limite cambia quanto pesce si pesca.|Toda decisão tem consequências: um limite muda quantos peixes são pescados.|每个决定都有后果：限额会改变捕鱼的数量。',
+        ),
+      ],
+      why: 'A good decision weighs its consequences: a loss for the fishers now, a gain for the fish and the island later.|Una buena decisión sopesa sus consecuencias: una pérdida para los pescadores ahora y una ganancia para los peces y la isla después.|Une bonne décision pèse ses conséquences : une perte pour les pêcheurs maintenant, un gain pour les poissons et l’île plus tard.|Eine gute Entscheidung wägt die Folgen ab: jetzt ein Verlust für die Fischer, später ein Gewinn für die Fische und die Insel.|Una buona decisione valuta le conseguenze: una perdita per i pescatori ora, un guadagno per i pesci e per l’isola poi.|Uma boa decisão pesa as consequências: uma perda para os pescadores agora, um ganho para os peixes e para a ilha depois.|好的决定会权衡后果：现在渔民有损失，以后鱼和整个岛都会受益。',
+    },
+    {
+      id: 'conflict_interest',
+      level: 3,
+      question:
+        'The member who proposes the new wall owns the company that would build it. What is the problem?|El miembro que propone el muro nuevo es dueño de la empresa que lo construiría. ¿Cuál es el problema?|Le membre qui propose le nouveau mur possède l’entreprise qui le construirait. Quel est le problème ?|Das Mitglied, das die neue Mauer vorschlägt, besitzt die Firma, die sie bauen würde. Was ist das Problem?|Il membro che propone il nuovo muro possiede l’impresa che lo costruirebbe. Qual è il problema?|O membro que propõe o muro novo é dono da empresa que o construiria. Qual é o problema?|提议建新墙的成员自己拥有会承建这道墙的公司。问题在哪里？',
+      right: 'A conflict of interest: the member could profit from their own vote|Un conflicto de intereses: podría sacar provecho de su propio voto|Un conflit d’intérêts : il pourrait profiter de son propre vote|Ein Interessenkonflikt: Das Mitglied könnte an seiner eigenen Stimme verdienen|Un conflitto di interessi: potrebbe guadagnare dal proprio voto|Um conflito de interesses: ele poderia lucrar com o próprio voto|利益冲突：这位成员可能从自己的投票中获利',
+      wrong: [
+        w(
+          'No problem: builders know about walls|Ningún problema: los constructores saben de muros|Aucun problème : les maçons s’y connaissent en murs|Kein Problem: Bauleute kennen sich mit Mauern aus|Nessun problema: i costruttori se ne intendono di muri|Nenhum problema: construtores entendem de muros|没有问题：建筑商懂得怎么建墙',
+          'Knowing about walls is useful, but this member would also make money from the decision.|Saber de muros es útil, pero este miembro además ganaría dinero con la decisión.|S’y connaître en murs est utile, mais ce membre gagnerait aussi de l’argent grâce à la décision.|Sich mit Mauern auszukennen ist nützlich, aber dieses Mitglied würde an der Entscheidung auch Geld verdienen.|Intendersene di muri è utile, ma questo membro guadagnerebbe anche soldi dalla decisione.|Entender de muros é útil, mas esse membro também ganharia dinheiro com a decisão.|懂得建墙是有用的，但这位成员也会从这个决定中赚钱。',
+        ),
+        w(
+          'The member broke the law just by being a builder|El miembro infringió la ley solo por ser constructor|Le membre a enfreint la loi rien qu’en étant maçon|Das Mitglied hat schon das Gesetz gebrochen, weil es Bauunternehmer ist|Il membro ha violato la legge solo perché fa il costruttore|O membro violou a lei só por ser construtor|这位成员只因为是建筑商就违法了',
+          'Being a builder is fine; the trouble is deciding something you would profit from.|Ser constructor está bien; el problema es decidir algo con lo que uno ganaría dinero.|Être maçon n’a rien de mal ; le problème, c’est de décider d’une chose dont on profiterait.|Bauunternehmer zu sein ist in Ordnung; schwierig ist, über etwas zu entscheiden, an dem man verdient.|Fare il costruttore va bene; il problema è decidere qualcosa da cui si guadagnerebbe.|Ser construtor não tem problema; o problema é decidir algo com que se lucraria.|当建筑商没有问题；问题在于对自己能获利的事情作决定。',
+        ),
+      ],
+      why: 'When a decision-maker could gain personally, they should say so and step back from the vote, so the decision stays fair.|Cuando alguien que decide puede salir ganando personalmente, debe decirlo y no participar en la votación, para que la decisión siga siendo justa.|Quand une personne qui décide pourrait en profiter, elle doit le dire et ne pas participer au vote, pour que la décision reste juste.|Wenn jemand, der mitentscheidet, persönlich profitieren könnte, sollte er das sagen und nicht mit abstimmen, damit die Entscheidung fair bleibt.|Quando chi decide potrebbe guadagnarci personalmente, deve dirlo e non partecipare al voto, perché la decisione resti giusta.|Quando quem decide pode lucrar pessoalmente, deve dizer isso e ficar fora da votação, para que a decisão continue justa.|当作决定的人可能获得个人利益时，应该说明情况并退出投票，这样决定才能保持公正。',
+    },
+    {
+      id: 'tradeoff',
+      level: 3,
+      question:
+        'The island has enough shells for the harbour wall or for longer library hours, but not both. What is this choice called?|La isla tiene conchas suficientes para el muro del puerto o para ampliar el horario de la biblioteca, pero no para las dos cosas. ¿Cómo se llama esta elección?|L’île a assez de coquillages pour le mur du port ou pour des horaires plus longs à la bibliothèque, mais pas pour les deux. Comment s’appelle ce choix ?|Die Insel hat genug Muscheln für die Hafenmauer oder für längere Öffnungszeiten der Bücherei, aber nicht für beides. Wie nennt man diese Wahl?|L’isola ha abbastanza conchiglie per il muro del porto o per orari più lunghi in biblioteca, ma non per tutti e due. Come si chiama questa scelta?|A ilha tem conchas suficientes para o muro do porto ou para ampliar o horário da biblioteca, mas não para os dois. Como se chama essa escolha?|岛上的贝壳够建港口围墙，或者够延长图书馆开放时间，但不够两样都做。这种选择叫什么？',
+      right: 'A trade-off: choosing one means giving up the other|Una disyuntiva: elegir una cosa significa renunciar a la otra|Un arbitrage : choisir l’un, c’est renoncer à l’autre|Ein Zielkonflikt: Wer das eine wählt, verzichtet auf das andere|Un trade-off: scegliere una cosa vuol dire rinunciare all’altra|Um trade-off: escolher um significa abrir mão do outro|权衡取舍：选择一样就意味着放弃另一样',
+      wrong: [
+        w(
+          'A majority: more than half agree|Una mayoría: más de la mitad está de acuerdo|Une majorité : plus de la moitié est d’accord|Eine Mehrheit: Mehr als die Hälfte ist dafür|Una maggioranza: più della metà è d’accordo|Uma maioria: mais da metade concorda|多数：超过一半的人同意',
+          'A majority is about counting votes, not about what the shells can pay for.|Una mayoría tiene que ver con contar votos, no con lo que se puede pagar con las conchas.|Une majorité, c’est une affaire de voix, pas de ce que les coquillages peuvent payer.|Bei einer Mehrheit geht es ums Stimmenzählen, nicht darum, was man mit den Muscheln bezahlen kann.|La maggioranza riguarda il conteggio dei voti, non ciò che si può pagare con le conchiglie.|Maioria tem a ver com contar votos, não com o que as conchas podem pagar.|多数是关于数选票的，不是关于贝壳能支付什么。',
+        ),
+        w(
+          'A conflict of interest: someone gains personally|Un conflicto de intereses: alguien sale ganando personalmente|Un conflit d’intérêts : quelqu’un en profite personnellement|Ein Interessenkonflikt: Jemand hat persönlich einen Vorteil|Un conflitto di interessi: qualcuno ci guadagna personalmente|Um conflito de interesses: alguém ganha pessoalmente|利益冲突：有人从中获得个人好处',
+          'Nobody here gains personally; the trouble is that the shells cannot pay for both.|Aquí nadie sale ganando personalmente; el problema es que las conchas no alcanzan para las dos cosas.|Personne n’en profite ici ; le problème, c’est que les coquillages ne suffisent pas pour les deux.|Hier hat niemand einen persönlichen Vorteil; das Problem ist, dass die Muscheln nicht für beides reichen.|Qui nessuno ci guadagna personalmente; il problema è che le conchiglie non bastano per tutti e due.|Aqui ninguém ganha pessoalmente; o problema é que as conchas não dão para os dois.|这里没有人获得个人好处；问题是贝壳不够两样都付。',
+        ),
+      ],
+      why: 'With limited money every choice is a trade-off, so the assembly must decide what matters most.|Con dinero limitado, cada elección es una disyuntiva, así que la asamblea debe decidir qué importa más.|Avec un argent limité, chaque choix est un arbitrage : l’assemblée doit décider ce qui compte le plus.|Mit begrenztem Geld ist jede Wahl ein Zielkonflikt, also muss die Versammlung entscheiden, was am wichtigsten ist.|Con denaro limitato ogni scelta è un trade-off, quindi l’assemblea deve decidere che cosa conta di più.|Com dinheiro limitado, toda escolha é um trade-off, então a assembleia precisa decidir o que importa mais.|钱有限时，每个选择都是权衡取舍，所以议会必须决定什么最重要。',
+    },
+  ],
+};
+
+/** The Island Assembly: evidence sorted from opinion between its questions on debating and voting. */
+export function islandAssemblyPack(): HumPack<CouncilRound> {
+  return packOf(islandAssemblyContent);
+}

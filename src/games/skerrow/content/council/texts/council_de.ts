@@ -34,4 +34,8 @@ export default {
     title: 'Markttag',
     story: 'Am Markttag handelt die ganze Insel. Wer stellt her, und wer verbraucht? Warum zahlt man Schuhe mit Geld statt mit Fisch? Hör dem Rat zu, trenne Waren von Dienstleistungen und sieh, wie Spezialisierung allen mehr bringt.',
   },
+  council_island_assembly: {
+    title: 'Die Inselversammlung',
+    story: 'Auf einer erfundenen Insel muss die Versammlung über eine rissige Hafenmauer, die Öffnungszeiten der Bücherei und sinkende Fänge entscheiden. Hör die Betroffenen an, trenne Belege von Meinungen, ändere Anträge, stimme ab und denk an die Folgen.',
+  },
 } satisfies GameTextTable;

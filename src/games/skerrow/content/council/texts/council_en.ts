@@ -34,4 +34,8 @@ export default {
     title: 'Market Day',
     story: 'On market day the whole island trades. Who produces and who consumes? Why swap money instead of fish for shoes? Hear the council, sort goods from services, and see how specialising makes more for everyone.',
   },
+  council_island_assembly: {
+    title: 'The Island Assembly',
+    story: 'On a made-up island, the assembly must decide about a cracked harbour wall, library hours and falling fish catches. Hear the stakeholders, sort evidence from opinion, amend and vote, and think about the consequences.',
+  },
 } satisfies GameTextTable;

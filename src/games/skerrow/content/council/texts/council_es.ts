@@ -34,4 +34,8 @@ export default {
     title: 'Día de mercado',
     story: 'El día de mercado toda la isla comercia. ¿Quién produce y quién consume? ¿Por qué pagar los zapatos con dinero en vez de con pescado? Escucha al consejo, separa los bienes de los servicios y descubre cómo especializarse da más para todos.',
   },
+  council_island_assembly: {
+    title: 'La asamblea de la isla',
+    story: 'En una isla inventada, la asamblea debe decidir sobre un muro del puerto agrietado, el horario de la biblioteca y una pesca cada vez menor. Escucha a las partes interesadas, separa las pruebas de las opiniones, enmienda y vota, y piensa en las consecuencias.',
+  },
 } satisfies GameTextTable;

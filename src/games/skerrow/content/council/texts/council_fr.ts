@@ -34,4 +34,8 @@ export default {
     title: 'Jour de marché',
     story: 'Le jour du marché, toute l’île fait du commerce. Qui produit et qui consomme ? Pourquoi payer des chaussures avec de l’argent plutôt qu’avec du poisson ? Écoute le conseil, sépare les biens des services et découvre comment la spécialisation produit plus pour tout le monde.',
   },
+  council_island_assembly: {
+    title: 'L’assemblée de l’île',
+    story: 'Sur une île inventée, l’assemblée doit décider du mur fissuré du port, des horaires de la bibliothèque et de la pêche qui diminue. Écoute les parties prenantes, sépare les preuves des opinions, amende et vote, et réfléchis aux conséquences.',
+  },
 } satisfies GameTextTable;

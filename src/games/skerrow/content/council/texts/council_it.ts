@@ -34,4 +34,8 @@ export default {
     title: 'Giorno di mercato',
     story: 'Nel giorno di mercato tutta l’isola commercia. Chi produce e chi consuma? Perché pagare le scarpe con il denaro invece che con il pesce? Ascolta il consiglio, separa i beni dai servizi e scopri come specializzarsi produce di più per tutti.',
   },
+  council_island_assembly: {
+    title: 'L’assemblea dell’isola',
+    story: 'Su un’isola inventata, l’assemblea deve decidere su un muro del porto pieno di crepe, sugli orari della biblioteca e sul pescato in calo. Ascolta i portatori di interesse, separa le prove dalle opinioni, emenda e vota, e pensa alle conseguenze.',
+  },
 } satisfies GameTextTable;

@@ -34,4 +34,8 @@ export default {
     title: 'Dia de feira',
     story: 'No dia de feira, a ilha inteira negocia. Quem produz e quem consome? Por que pagar sapatos com dinheiro em vez de peixe? Ouça o conselho, separe bens de serviços e veja como a especialização produz mais para todos.',
   },
+  council_island_assembly: {
+    title: 'A assembleia da ilha',
+    story: 'Numa ilha inventada, a assembleia precisa decidir sobre um muro do porto rachado, o horário da biblioteca e a pesca em queda. Ouça as partes interessadas, separe provas de opiniões, emende e vote, e pense nas consequências.',
+  },
 } satisfies GameTextTable;
