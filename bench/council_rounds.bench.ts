@@ -15,6 +15,7 @@ import { printGeneratorTable, type Generator } from './generator_table';
 const councilGames: readonly (readonly [string, chamber.CouncilContent])[] = [
   ['marketDay', chamber.marketDayContent],
   ['islandAssembly', chamber.islandAssemblyContent],
+  ['hallOfJustice', chamber.hallOfJusticeContent],
 ];
 
 const generators: Generator<CouncilRound>[] = [

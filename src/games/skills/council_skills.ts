@@ -12,6 +12,7 @@ const skills: SkillTable = {
   council_rights_today: [['problemSolving'], [9, 9, 9]],
   council_market_day: [['problemSolving'], [6, 9, 9]],
   council_island_assembly: [['problemSolving'], [5, 7, 9]],
+  council_hall_of_justice: [['problemSolving'], [6, 6, 9]],
 };
 
 export default skills;

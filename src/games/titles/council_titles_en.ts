@@ -12,6 +12,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   council_rights_today: ['Rights in Our World', 'verified_user', 0xff1b7f86],
   council_market_day: ['Market Day', 'storefront', 0xffd9822b],
   council_island_assembly: ['The Island Assembly', 'groups', 0xff1b7f86],
+  council_hall_of_justice: ['The Hall of Justice', 'balance', 0xff5e4fa2],
 };
 
 export default titles;

@@ -12,6 +12,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   council_rights_today: ['Los derechos en nuestro mundo', 'verified_user', 0xff1b7f86],
   council_market_day: ['Día de mercado', 'storefront', 0xffd9822b],
   council_island_assembly: ['La asamblea de la isla', 'groups', 0xff1b7f86],
+  council_hall_of_justice: ['La sala de justicia', 'balance', 0xff5e4fa2],
 };
 
 export default titles;

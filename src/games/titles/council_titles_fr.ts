@@ -12,6 +12,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   council_rights_today: ['Les droits dans notre monde', 'verified_user', 0xff1b7f86],
   council_market_day: ['Jour de marché', 'storefront', 0xffd9822b],
   council_island_assembly: ['L’assemblée de l’île', 'groups', 0xff1b7f86],
+  council_hall_of_justice: ['La salle de justice', 'balance', 0xff5e4fa2],
 };
 
 export default titles;

@@ -12,6 +12,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   council_rights_today: ['我们世界中的权利', 'verified_user', 0xff1b7f86],
   council_market_day: ['集市日', 'storefront', 0xffd9822b],
   council_island_assembly: ['小岛议会', 'groups', 0xff1b7f86],
+  council_hall_of_justice: ['正义大厅', 'balance', 0xff5e4fa2],
 };
 
 export default titles;

@@ -1,6 +1,6 @@
 import type { GameRow } from '../../../game_row';
 import { humGame } from '../kit/humanities/hum_game';
-import { islandAssemblyOutcomes, marketDayOutcomes } from './chamber_council_codes';
+import { hallOfJusticeOutcomes, islandAssemblyOutcomes, marketDayOutcomes } from './chamber_council_codes';
 
 // The council chamber's council games, each set in a made-up island scene: written questions between rounds that
 // sort the game's cards into its two sets.
@@ -29,5 +29,17 @@ export const islandAssembly: GameRow = humGame({
   pack: () => import('./chamber_council_packs').then((m) => m.islandAssemblyPack()),
 });
 
+/** Fair trials: innocent until proven guilty, evidence not rumour, and the jobs of judge and jury. */
+export const hallOfJustice: GameRow = humGame({
+  outcomes: hallOfJusticeOutcomes,
+  colour: 0xff5e4fa2,
+  focus: ['familyCommunity', 'reasoning'],
+  ages: 'VP',
+  icon: 'balance',
+  id: 'council_hall_of_justice',
+  mode: 'council',
+  pack: () => import('./chamber_council_packs').then((m) => m.hallOfJusticePack()),
+});
+
 /** The chamber's council games in their order. */
-export const chamberB: readonly GameRow[] = [marketDay, islandAssembly];
+export const chamberB: readonly GameRow[] = [marketDay, islandAssembly, hallOfJustice];

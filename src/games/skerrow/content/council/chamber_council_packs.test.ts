@@ -10,7 +10,7 @@ import type { HumPack } from '../kit/humanities/hum_pack';
 import { ScriptedRandom } from '../testing/scripted_random';
 import { rowGame } from '../testing/row_game';
 import { chamberB } from './chamber_council';
-import { islandAssemblyContent, islandAssemblyPack, marketDayContent, marketDayPack, type CouncilContent } from './chamber_council_packs';
+import { hallOfJusticeContent, hallOfJusticePack, islandAssemblyContent, islandAssemblyPack, marketDayContent, marketDayPack, type CouncilContent } from './chamber_council_packs';
 
 afterEach(() => {
   Lang.current = AppLang.en;
@@ -26,6 +26,7 @@ interface Game {
 const games: readonly Game[] = [
   { id: 'council_market_day', content: marketDayContent, pack: marketDayPack, cards: 14 },
   { id: 'council_island_assembly', content: islandAssemblyContent, pack: islandAssemblyPack, cards: 14 },
+  { id: 'council_hall_of_justice', content: hallOfJusticeContent, pack: hallOfJusticePack, cards: 13 },
 ];
 const rows = games.map((game) => [game.id, game] as const);
 const en = (packed: string) => packed.split('|')[0]!;
@@ -110,6 +111,9 @@ describe('the chamber’s questions as the Part’s examples give them', () => {
     ['price', marketDayContent, 'w0', 'When there is less of something people want, sellers can ask more, not less.'],
     ['majority', islandAssemblyContent, 'w0', 'A simple majority means more yes votes than no votes, and 9 is more than 6.'],
     ['conflict_interest', islandAssemblyContent, 'w1', 'Being a builder is fine; the trouble is deciding something you would profit from.'],
+    ['innocent', hallOfJusticeContent, 'w0', 'Fair courts start from innocence.'],
+    ['innocent', hallOfJusticeContent, 'w1', 'Rumour is not proof.'],
+    ['doubt', hallOfJusticeContent, 'w0', 'That lower bar is used in civil cases, not in criminal trials.'],
   ])('%s: picking %s, the misconception’s line', (id, content, pick, line) => {
     const q = content.questions.find((item) => item.id === id)!;
     const round = choiceOf(q, 1, [], new ScriptedRandom([1]), content.scene);
@@ -128,16 +132,23 @@ describe('the chamber’s questions as the Part’s examples give them', () => {
     ]);
   });
 
-  test('a sort card’s set is its group: mending a net is a service, with its reason in the worked steps', () => {
-    const round = sortsAt(games[0]!, 5).concat(sortsAt(games[0]!, 6)).find((r) => r.cards.some((card) => card.id === 'v_repair'))!;
-    expect(round.cards.find((card) => card.id === 'v_repair')!.bin).toBe(1);
-    expect(round.workedSteps).toContain('Mending a broken net: A service (work done for someone). The net is a good, but mending it is work done for someone: a service.');
+  test.each([
+    ['j_judge', hallOfJusticeContent, 1, 'Keeps the trial fair and explains the law: The judge'],
+    ['y_facts', hallOfJusticeContent, 0, 'Decides whether the facts prove guilt: The jury'],
+    ['v_repair', marketDayContent, 1, 'Mending a broken net: A service (work done for someone). The net is a good, but mending it is work done for someone: a service.'],
+    ['o_grandad', islandAssemblyContent, 1, 'My grandad says the wall will last another hundred years: Opinion (a view). A grown-up’s guess is still a view: it becomes evidence only when it is checked, for example by a survey of the wall.'],
+  ])('a sort card’s set is its group: %s, with its reason only where it has one', (id, content, bin, step) => {
+    const game = games.find((g) => g.content === content)!;
+    const round = [5, 6, 7, 8, 9].flatMap((level) => sortsAt(game, level)).find((r) => r.cards.some((card) => card.id === id))!;
+    expect(round.cards.find((card) => card.id === id)!.bin).toBe(bin);
+    expect(round.workedSteps).toContain(step);
   });
 });
 
-test('Market Day is the navigators’ and voyagers’, the Island Assembly every age group’s', () => {
+test('Market Day is the navigators’ and voyagers’, the Island Assembly every age group’s, the Hall of Justice the voyagers’ and pathfinders’', () => {
   expect(chamberB.map((row) => [row.id, row.mode, [...rowGame(row).levelWindows.keys()]])).toEqual([
     ['council_market_day', 'council', [AgeGroup.navigators, AgeGroup.voyagers]],
     ['council_island_assembly', 'council', [AgeGroup.navigators, AgeGroup.voyagers, AgeGroup.pathfinders]],
+    ['council_hall_of_justice', 'council', [AgeGroup.voyagers, AgeGroup.pathfinders]],
   ]);
 });

@@ -2,14 +2,17 @@ import type { CouncilRound } from '../../mechanics/council/council_round';
 import { w } from '../kit/choice/choice_kit';
 import { councilPack, type GroupLabels, type Q, type Slip } from '../kit/humanities/council_packs';
 import type { HumPack } from '../kit/humanities/hum_pack';
-import { islandAssemblyOutcomes, marketDayOutcomes } from './chamber_council_codes';
+import { hallOfJusticeOutcomes, islandAssemblyOutcomes, marketDayOutcomes } from './chamber_council_codes';
 
 // The council chamber's council games: each a made-up island scene, its two sets, the cards sorted into them and its
 // eight questions, in seven languages. Check: the facts the questions and cards rest on are the standard ones a
 // school textbook gives (goods and services, producers and consumers, barter, the three jobs of money, specialising,
 // Adam Smith’s pin workshop in The Wealth of Nations, 1776, scarcity, supply and price; stakeholders, evidence and
 // opinion, a simple majority, amendments, minority rights, a conflict of interest and stepping back from the vote,
-// trade-offs), for a person to check before release.
+// trade-offs; the presumption of innocence, the burden of proof on the prosecution, hearsay, proof beyond reasonable
+// doubt in criminal trials against the lower civil standard, civil and criminal cases, the right to a defence,
+// appeals to a higher court, and the jobs of the judge and of a jury of twelve chosen at random), for a person to
+// check before release.
 
 /** A council game's content, in the order `councilPack` takes it. */
 export interface CouncilContent {
@@ -416,4 +419,177 @@ export const islandAssemblyContent: CouncilContent = {
 /** The Island Assembly: evidence sorted from opinion between its questions on debating and voting. */
 export function islandAssemblyPack(): HumPack<CouncilRound> {
   return packOf(islandAssemblyContent);
+}
+
+// ---------------------------------------------------------------------------
+// The Hall of Justice: fair trials, judge and jury
+
+export const hallOfJusticeContent: CouncilContent = {
+  cards: [
+    { id: 'j_judge', text: 'Keeps the trial fair and explains the law|Hace que el juicio sea justo y explica la ley|Veille à un procès équitable et explique la loi|Sorgt für einen fairen Prozess und erklärt das Gesetz|Garantisce un processo equo e spiega la legge|Garante um julgamento justo e explica a lei|确保审判公正并解释法律', group: '1', tier: 1, model: 'crown' },
+    { id: 'j_sentence', text: 'Decides the sentence if the verdict is guilty|Decide la pena si el veredicto es de culpabilidad|Fixe la peine si le verdict est « coupable »|Legt die Strafe fest, wenn der Angeklagte für schuldig befunden wird|Decide la pena se il verdetto è di colpevolezza|Decide a pena se o veredito for de culpado|如果裁决为有罪，决定如何判刑', group: '1', tier: 2, model: 'balance_scale' },
+    { id: 'j_rules', text: 'Decides which evidence the jury may hear|Decide qué pruebas puede oír el jurado|Décide quelles preuves le jury peut entendre|Entscheidet, welche Beweise die Geschworenen hören dürfen|Decide quali prove può ascoltare la giuria|Decide que provas o júri pode ouvir|决定陪审团可以听取哪些证据', group: '1', tier: 3, model: 'court_roll' },
+    { id: 'j_order', text: 'Keeps order in the courtroom|Mantiene el orden en la sala|Maintient l’ordre dans la salle d’audience|Sorgt für Ordnung im Gerichtssaal|Mantiene l’ordine in aula|Mantém a ordem na sala do tribunal|维持法庭秩序', group: '1', tier: 2, model: 'bell' },
+    { id: 'j_directs', text: 'Gives the jury its instructions before it talks the case over|Da al jurado sus instrucciones antes de que delibere|Donne ses instructions au jury avant qu’il délibère|Gibt den Geschworenen Anweisungen, bevor sie sich beraten|Dà le istruzioni alla giuria prima che si ritiri a decidere|Dá as instruções ao júri antes de ele deliberar|在陪审团讨论案件前向他们作出指示', group: '1', tier: 3, model: 'scroll' },
+    { id: 'j_trained', text: 'Is a trained, experienced lawyer|Es un jurista formado y con experiencia|Est un juriste formé et expérimenté|Ist ein ausgebildeter, erfahrener Jurist|È un giurista preparato ed esperto|É um jurista formado e experiente|是受过训练、经验丰富的法律专业人士', group: '1', tier: 1, model: 'book' },
+    { id: 'y_facts', text: 'Decides whether the facts prove guilt|Decide si los hechos demuestran la culpabilidad|Décide si les faits prouvent la culpabilité|Entscheidet, ob die Tatsachen die Schuld beweisen|Decide se i fatti provano la colpevolezza|Decide se os fatos provam a culpa|判断事实是否证明有罪', group: '0', tier: 1, model: 'balance_scale' },
+    { id: 'y_twelve', text: 'Twelve ordinary members of the public|Doce ciudadanos corrientes|Douze citoyens ordinaires|Zwölf ganz normale Bürgerinnen und Bürger|Dodici comuni cittadini|Doze cidadãos comuns|十二名普通民众', group: '0', tier: 1, model: 'house' },
+    { id: 'y_verdict', text: 'Gives the verdict: guilty or not guilty|Da el veredicto: culpable o no culpable|Rend le verdict : coupable ou non coupable|Verkündet den Spruch: schuldig oder nicht schuldig|Emette il verdetto: colpevole o non colpevole|Dá o veredito: culpado ou não culpado|作出裁决：有罪或无罪', group: '0', tier: 1, model: 'wax_seal' },
+    { id: 'y_listen', text: 'Weighs which witnesses to believe|Valora a qué testigos creer|Juge quels témoins il faut croire|Wägt ab, welchen Zeugen man glauben kann|Valuta a quali testimoni credere|Avalia em quais testemunhas acreditar|判断哪些证人的话可信', group: '0', tier: 2, model: 'bell' },
+    { id: 'y_secret', text: 'Talks the case over in private, behind a closed door|Delibera en privado, a puerta cerrada|Délibère en privé, derrière une porte fermée|Berät sich hinter verschlossener Tür|Si riunisce in privato, a porte chiuse, per decidere|Delibera em particular, a portas fechadas|关起门来私下讨论案件', group: '0', tier: 2, model: 'door' },
+    { id: 'y_chosen', text: 'Chosen at random from the community|Elegidos al azar entre los vecinos|Tirés au sort parmi les habitants|Per Los aus der Bevölkerung ausgewählt|Estratti a sorte tra i cittadini|Sorteados entre os moradores da comunidade|从社区中随机挑选', group: '0', tier: 3, model: 'shell' },
+    { id: 'y_untrained', text: 'Needs no legal training|No necesita formación en derecho|N’a pas besoin d’études de droit|Braucht keine juristische Ausbildung|Non ha bisogno di studi di legge|Não precisa de formação em direito|不需要受过法律训练', group: '0', tier: 3, model: 'stool' },
+  ],
+  scene: 'A made-up trial: a fisher is accused of taking a neighbour’s nets.|Un juicio inventado: a un pescador lo acusan de llevarse las redes de un vecino.|Un procès inventé : un pêcheur est accusé d’avoir pris les filets d’un voisin.|Ein erfundener Prozess: Ein Fischer wird beschuldigt, die Netze seines Nachbarn genommen zu haben.|Un processo inventato: un pescatore è accusato di aver preso le reti di un vicino.|Um julgamento inventado: um pescador é acusado de ter levado as redes de um vizinho.|一场虚构的审判：一名渔民被指控拿走了邻居的渔网。',
+  sets: ['The jury|El jurado|Le jury|Die Geschworenen|La giuria|O júri|陪审团', 'The judge|El juez|Le juge|Der Richter|Il giudice|O juiz|法官'],
+  outcomes: hallOfJusticeOutcomes,
+  questions: [
+    {
+      id: 'innocent',
+      level: 1,
+      question:
+        'At the start of the trial, how should the court treat the accused fisher?|Al empezar el juicio, ¿cómo debe tratar el tribunal al pescador acusado?|Au début du procès, comment le tribunal doit-il traiter le pêcheur accusé ?|Wie soll das Gericht den angeklagten Fischer zu Beginn des Prozesses behandeln?|All’inizio del processo, come deve trattare il tribunale il pescatore accusato?|No início do julgamento, como o tribunal deve tratar o pescador acusado?|审判开始时，法庭应该怎样看待被指控的渔民？',
+      right: 'As innocent until proven guilty|Como inocente hasta que se demuestre lo contrario|Comme innocent jusqu’à preuve du contraire|Als unschuldig, bis seine Schuld bewiesen ist|Come innocente fino a prova contraria|Como inocente até que se prove o contrário|在被证明有罪之前视为无罪',
+      wrong: [
+        w(
+          'As guilty until proven innocent|Como culpable hasta que demuestre su inocencia|Comme coupable jusqu’à ce qu’il prouve son innocence|Als schuldig, bis er seine Unschuld beweist|Come colpevole finché non dimostra la sua innocenza|Como culpado até provar a sua inocência|在证明无罪之前视为有罪',
+          'Fair courts start from innocence.|Los tribunales justos parten de la inocencia.|Les tribunaux équitables partent de l’innocence.|Faire Gerichte gehen von der Unschuld aus.|I tribunali giusti partono dall’innocenza.|Os tribunais justos partem da inocência.|公正的法庭从无罪出发。',
+        ),
+        w(
+          'As guilty if many people say so|Como culpable si mucha gente lo dice|Comme coupable si beaucoup de gens le disent|Als schuldig, wenn viele Leute das sagen|Come colpevole se lo dicono in molti|Como culpado se muita gente disser isso|如果很多人这么说，就视为有罪',
+          'Rumour is not proof.|Un rumor no es una prueba.|Une rumeur n’est pas une preuve.|Ein Gerücht ist kein Beweis.|Una voce non è una prova.|Boato não é prova.|传言不是证据。',
+        ),
+      ],
+      why: 'The presumption of innocence protects everyone from unfair punishment.|La presunción de inocencia protege a todos de un castigo injusto.|La présomption d’innocence protège chacun contre une punition injuste.|Die Unschuldsvermutung schützt alle vor ungerechter Strafe.|La presunzione di innocenza protegge tutti da una punizione ingiusta.|A presunção de inocência protege todos de um castigo injusto.|无罪推定保护每个人免受不公正的惩罚。',
+    },
+    {
+      id: 'burden',
+      level: 1,
+      question:
+        'In a criminal trial, who must prove that the fisher took the nets?|En un juicio penal, ¿quién debe demostrar que el pescador se llevó las redes?|Dans un procès pénal, qui doit prouver que le pêcheur a pris les filets ?|Wer muss in einem Strafprozess beweisen, dass der Fischer die Netze genommen hat?|In un processo penale, chi deve dimostrare che il pescatore ha preso le reti?|Num julgamento criminal, quem deve provar que o pescador levou as redes?|在刑事审判中，谁必须证明渔民拿走了渔网？',
+      right: 'The prosecution, the side that brings the case|La acusación, la parte que presenta el caso|L’accusation, la partie qui engage les poursuites|Die Anklage, also die Seite, die den Fall vor Gericht bringt|L’accusa, la parte che porta il caso in tribunale|A acusação, o lado que leva o caso ao tribunal|控方，也就是提起诉讼的一方',
+      wrong: [
+        w(
+          'The fisher, by proving they did not do it|El pescador, demostrando que no lo hizo|Le pêcheur, en prouvant qu’il ne l’a pas fait|Der Fischer, indem er beweist, dass er es nicht war|Il pescatore, dimostrando di non averlo fatto|O pescador, provando que não fez isso|渔民，他要证明自己没有做',
+          'The accused does not have to prove anything: the side that accuses must prove guilt.|El acusado no tiene que demostrar nada: quien acusa debe demostrar la culpabilidad.|L’accusé n’a rien à prouver : c’est à ceux qui accusent de prouver la culpabilité.|Der Angeklagte muss nichts beweisen: Wer anklagt, muss die Schuld beweisen.|L’imputato non deve dimostrare nulla: chi accusa deve provare la colpevolezza.|O acusado não precisa provar nada: quem acusa deve provar a culpa.|被告不需要证明任何事：指控的一方必须证明有罪。',
+        ),
+        w(
+          'The jury, by hunting for clues themselves|El jurado, buscando pistas por su cuenta|Le jury, en cherchant lui-même des indices|Die Geschworenen, indem sie selbst nach Spuren suchen|La giuria, cercando indizi da sola|O júri, procurando pistas por conta própria|陪审团，他们要自己去找线索',
+          'The jury weighs the evidence shown in court; it does not investigate or bring the case.|El jurado valora las pruebas presentadas en el juicio; no investiga ni presenta el caso.|Le jury pèse les preuves présentées au procès ; il n’enquête pas et n’engage pas les poursuites.|Die Geschworenen wägen die Beweise ab, die vor Gericht gezeigt werden; sie ermitteln nicht und klagen nicht an.|La giuria valuta le prove mostrate in aula; non indaga e non porta il caso in tribunale.|O júri avalia as provas apresentadas no tribunal; não investiga nem leva o caso ao tribunal.|陪审团衡量法庭上出示的证据，他们不负责调查，也不提起诉讼。',
+        ),
+      ],
+      why: 'The side that brings the case carries the burden of proof: it must show that the fisher is guilty.|La parte que presenta el caso tiene la carga de la prueba: debe demostrar que el pescador es culpable.|La partie qui engage les poursuites a la charge de la preuve : elle doit montrer que le pêcheur est coupable.|Die Beweislast trägt die Seite, die den Fall vor Gericht bringt: Sie muss zeigen, dass der Fischer schuldig ist.|La parte che porta il caso in tribunale ha l’onere della prova: deve mostrare che il pescatore è colpevole.|O lado que leva o caso ao tribunal tem o ônus da prova: deve mostrar que o pescador é culpado.|提起诉讼的一方承担举证责任：必须证明渔民有罪。',
+    },
+    {
+      id: 'roles_judge',
+      level: 1,
+      question: 'What is the judge’s job in this trial?|¿Cuál es la tarea del juez en este juicio?|Quel est le rôle du juge dans ce procès ?|Was ist die Aufgabe des Richters in diesem Prozess?|Qual è il compito del giudice in questo processo?|Qual é o papel do juiz neste julgamento?|在这场审判中，法官的职责是什么？',
+      right: 'To keep the trial fair and explain the law|Hacer que el juicio sea justo y explicar la ley|Veiller à un procès équitable et expliquer la loi|Für einen fairen Prozess sorgen und das Gesetz erklären|Garantire un processo equo e spiegare la legge|Garantir um julgamento justo e explicar a lei|确保审判公正并解释法律',
+      wrong: [
+        w(
+          'To decide the case before it starts|Decidir el caso antes de que empiece|Décider de l’affaire avant qu’elle commence|Den Fall entscheiden, bevor er beginnt|Decidere il caso prima che cominci|Decidir o caso antes de ele começar|在审判开始前就决定案件结果',
+          'A judge must keep an open mind and hear all the evidence first.|Un juez debe mantener la mente abierta y oír antes todas las pruebas.|Un juge doit garder l’esprit ouvert et entendre d’abord toutes les preuves.|Ein Richter muss unvoreingenommen bleiben und zuerst alle Beweise hören.|Un giudice deve restare imparziale e ascoltare prima tutte le prove.|Um juiz deve manter a mente aberta e ouvir antes todas as provas.|法官必须保持开放的心态，先听取所有证据。',
+        ),
+        w(
+          'To speak up for the neighbour who lost the nets|Hablar a favor del vecino que perdió las redes|Défendre le voisin qui a perdu ses filets|Für den Nachbarn sprechen, der seine Netze verloren hat|Parlare a favore del vicino che ha perso le reti|Falar a favor do vizinho que perdeu as redes|替丢了渔网的邻居说话',
+          'That is the prosecution’s part; a judge takes neither side.|Eso le toca a la acusación; un juez no toma partido.|C’est le rôle de l’accusation ; un juge ne prend pas parti.|Das ist die Aufgabe der Anklage; ein Richter ergreift für keine Seite Partei.|Questo è il compito dell’accusa; un giudice non si schiera.|Esse é o papel da acusação; um juiz não toma partido.|那是控方的事；法官不偏向任何一方。',
+        ),
+      ],
+      why: 'The judge is like a referee: fair rules, clear law, and no side taken.|El juez es como un árbitro: reglas justas, ley clara y sin tomar partido.|Le juge est comme un arbitre : des règles justes, une loi claire, et aucun parti pris.|Der Richter ist wie ein Schiedsrichter: faire Regeln, klares Recht und für keine Seite Partei.|Il giudice è come un arbitro: regole giuste, legge chiara e nessuna parte presa.|O juiz é como um árbitro: regras justas, lei clara e sem tomar partido.|法官就像裁判：规则公平，法律清楚，不偏向任何一方。',
+    },
+    {
+      id: 'hearsay',
+      level: 2,
+      question:
+        'A witness says: “My cousin told me she saw the fisher with the nets.” Why is this weak evidence?|Un testigo dice: «Mi prima me contó que vio al pescador con las redes». ¿Por qué es una prueba débil?|Un témoin dit : « Ma cousine m’a dit qu’elle avait vu le pêcheur avec les filets. » Pourquoi est-ce une preuve faible ?|Ein Zeuge sagt: „Meine Cousine hat mir erzählt, dass sie den Fischer mit den Netzen gesehen hat.“ Warum ist das ein schwacher Beweis?|Un testimone dice: «Mia cugina mi ha detto di aver visto il pescatore con le reti». Perché è una prova debole?|Uma testemunha diz: “Minha prima me contou que viu o pescador com as redes.” Por que essa prova é fraca?|一名证人说：“我表妹告诉我，她看见渔民拿着那些渔网。”为什么这是薄弱的证据？',
+      right: 'The witness did not see it: it is second-hand|El testigo no lo vio: es de segunda mano|Le témoin ne l’a pas vu : c’est de seconde main|Der Zeuge hat es nicht selbst gesehen: Es ist aus zweiter Hand|Il testimone non l’ha visto: è di seconda mano|A testemunha não viu: é de segunda mão|证人自己没看见：这是转述来的',
+      wrong: [
+        w(
+          'Cousins are never allowed to speak in court|A los primos nunca se les permite hablar en un juicio|Les cousins n’ont jamais le droit de parler au tribunal|Cousinen und Cousins dürfen vor Gericht nie aussagen|I cugini non possono mai parlare in tribunale|Primos nunca podem falar no tribunal|表亲永远不能在法庭上发言',
+          'Relatives can be witnesses; the trouble is that this witness did not see it.|Los familiares pueden ser testigos; el problema es que este testigo no lo vio.|Les proches peuvent être témoins ; le problème, c’est que ce témoin n’a rien vu lui-même.|Verwandte können Zeugen sein; das Problem ist, dass dieser Zeuge es nicht gesehen hat.|Anche i parenti possono testimoniare; il problema è che questo testimone non l’ha visto.|Parentes podem ser testemunhas; o problema é que esta testemunha não viu.|亲戚可以作证；问题在于这名证人自己没看见。',
+        ),
+        w(
+          'The case is about nets, not money|El caso trata de redes, no de dinero|L’affaire concerne des filets, pas de l’argent|Es geht um Netze, nicht um Geld|Il caso riguarda reti, non denaro|O caso é sobre redes, não dinheiro|这个案子是关于渔网的，不是关于钱的',
+          'What was taken does not change how good the evidence is; what matters is who saw it.|Lo que se llevaron no cambia lo buena que es la prueba; lo que importa es quién lo vio.|Ce qui a été pris ne change rien à la valeur de la preuve ; ce qui compte, c’est qui l’a vu.|Was genommen wurde, ändert nichts daran, wie gut der Beweis ist; wichtig ist, wer es gesehen hat.|Ciò che è stato preso non cambia il valore della prova; conta chi l’ha visto.|O que foi levado não muda o valor da prova; o que importa é quem viu.|被拿走的是什么并不影响证据的好坏；重要的是谁亲眼看见了。',
+        ),
+      ],
+      why: 'Second-hand evidence is called hearsay: the person who really saw it cannot be questioned, so courts treat it with great care.|Una prueba de segunda mano se llama testimonio de oídas: no se puede interrogar a quien de verdad lo vio, así que los tribunales la tratan con mucho cuidado.|Une preuve de seconde main s’appelle un ouï-dire : on ne peut pas interroger la personne qui a vraiment vu, alors les tribunaux la traitent avec beaucoup de prudence.|Ein Beweis aus zweiter Hand heißt Hörensagen: Die Person, die es wirklich gesehen hat, kann nicht befragt werden, deshalb gehen Gerichte sehr vorsichtig damit um.|Una prova di seconda mano si chiama «per sentito dire»: chi ha visto davvero non può essere interrogato, quindi i tribunali la trattano con molta cautela.|A prova de segunda mão chama-se testemunho indireto: quem realmente viu não pode ser interrogado, por isso os tribunais a tratam com muito cuidado.|转述来的证据叫作传闻证据：真正看见的人无法被询问，所以法庭会非常谨慎地对待它。',
+    },
+    {
+      id: 'doubt',
+      level: 2,
+      question:
+        'How sure must the jury be before it finds the fisher guilty?|¿Qué grado de seguridad necesita el jurado para declarar culpable al pescador?|À quel point le jury doit-il être sûr avant de déclarer le pêcheur coupable ?|Wie sicher müssen die Geschworenen sein, bevor sie den Fischer für schuldig erklären?|Quanto deve essere sicura la giuria prima di dichiarare colpevole il pescatore?|Quão certo o júri precisa estar antes de declarar o pescador culpado?|陪审团要有多确定，才能裁定渔民有罪？',
+      right: 'Sure beyond reasonable doubt|Seguro más allá de toda duda razonable|Sûr au-delà de tout doute raisonnable|Ohne vernünftigen Zweifel sicher|Sicura oltre ogni ragionevole dubbio|Certo além de qualquer dúvida razoável|确信到排除合理怀疑的程度',
+      wrong: [
+        w(
+          'Just a little more sure than not|Solo un poco más seguro que inseguro|Juste un peu plus sûr que pas sûr|Nur ein bisschen eher sicher als unsicher|Appena un po’ più sicura che insicura|Só um pouco mais certo do que incerto|只要稍微倾向于确定就行',
+          'That lower bar is used in civil cases, not in criminal trials.|Ese nivel más bajo se usa en los casos civiles, no en los juicios penales.|Ce niveau plus bas sert dans les affaires civiles, pas dans les procès pénaux.|Diese niedrigere Hürde gilt in Zivilsachen, nicht in Strafprozessen.|Questo livello più basso vale nelle cause civili, non nei processi penali.|Esse nível mais baixo é usado em casos cíveis, não em julgamentos criminais.|这种较低的标准用于民事案件，而不是刑事审判。',
+        ),
+        w(
+          'Sure because the fisher looks nervous|Seguro porque el pescador parece nervioso|Sûr parce que le pêcheur a l’air nerveux|Sicher, weil der Fischer nervös aussieht|Sicura perché il pescatore sembra nervoso|Certo porque o pescador parece nervoso|因为渔民看起来很紧张，所以确定',
+          'Looking nervous is not evidence: innocent people feel nervous in court too.|Parecer nervioso no es una prueba: las personas inocentes también se ponen nerviosas en un juicio.|Avoir l’air nerveux n’est pas une preuve : les innocents aussi sont nerveux au tribunal.|Nervös aussehen ist kein Beweis: Auch Unschuldige sind vor Gericht nervös.|Sembrare nervosi non è una prova: anche gli innocenti sono nervosi in tribunale.|Parecer nervoso não é prova: inocentes também ficam nervosos no tribunal.|看起来紧张不是证据：无辜的人在法庭上也会紧张。',
+        ),
+      ],
+      why: 'In a criminal trial guilt must be proved beyond reasonable doubt, because punishing an innocent person is so serious.|En un juicio penal la culpabilidad debe probarse más allá de toda duda razonable, porque castigar a un inocente es muy grave.|Dans un procès pénal, la culpabilité doit être prouvée au-delà de tout doute raisonnable, car punir un innocent est très grave.|In einem Strafprozess muss die Schuld ohne vernünftigen Zweifel bewiesen werden, weil es so schlimm ist, einen Unschuldigen zu bestrafen.|In un processo penale la colpevolezza va provata oltre ogni ragionevole dubbio, perché punire un innocente è gravissimo.|Num julgamento criminal, a culpa deve ser provada além de qualquer dúvida razoável, porque punir um inocente é muito grave.|在刑事审判中，有罪必须证明到排除合理怀疑的程度，因为惩罚无辜的人是非常严重的事。',
+    },
+    {
+      id: 'civil',
+      level: 2,
+      question:
+        'Two neighbours argue about where the line between their gardens runs. What kind of case is this?|Dos vecinos discuten por dónde pasa el límite entre sus jardines. ¿Qué tipo de caso es?|Deux voisins se disputent sur la limite entre leurs jardins. De quel genre d’affaire s’agit-il ?|Zwei Nachbarn streiten darüber, wo die Grenze zwischen ihren Gärten verläuft. Was für ein Fall ist das?|Due vicini litigano su dove passa il confine tra i loro giardini. Che tipo di causa è?|Dois vizinhos discutem sobre onde passa a divisa entre os seus quintais. Que tipo de caso é este?|两个邻居为两家花园之间的分界线在哪里而争吵。这是哪一类案件？',
+      right: 'A civil case: a dispute between people|Un caso civil: un conflicto entre personas|Une affaire civile : un litige entre des personnes|Eine Zivilsache: ein Streit zwischen Menschen|Una causa civile: una lite tra persone|Um caso cível: uma disputa entre pessoas|民事案件：人与人之间的纠纷',
+      wrong: [
+        w(
+          'A criminal case, so someone must go to prison|Un caso penal, así que alguien debe ir a la cárcel|Une affaire pénale, donc quelqu’un doit aller en prison|Eine Strafsache, also muss jemand ins Gefängnis|Una causa penale, quindi qualcuno deve andare in prigione|Um caso criminal, então alguém tem de ir para a prisão|刑事案件，所以必须有人坐牢',
+          'Nobody is accused of a crime here: the court settles a disagreement.|Aquí nadie está acusado de un delito: el tribunal resuelve un desacuerdo.|Personne n’est accusé d’un crime ici : le tribunal règle un désaccord.|Hier ist niemand einer Straftat beschuldigt: Das Gericht klärt einen Streit.|Qui nessuno è accusato di un reato: il tribunale risolve un disaccordo.|Aqui ninguém é acusado de crime: o tribunal resolve um desacordo.|这里没有人被指控犯罪：法庭只是解决一场分歧。',
+        ),
+        w(
+          'Not a case at all: courts never deal with land|Ningún caso: los tribunales nunca se ocupan de terrenos|Ce n’est pas une affaire : les tribunaux ne s’occupent jamais de terrains|Gar kein Fall: Gerichte kümmern sich nie um Grundstücke|Nessuna causa: i tribunali non si occupano mai di terreni|Caso nenhum: os tribunais nunca tratam de terrenos|根本不算案件：法庭从不处理土地问题',
+          'Courts often settle arguments about land and boundaries.|Los tribunales resuelven a menudo discusiones sobre terrenos y límites.|Les tribunaux règlent souvent des disputes sur des terrains et des limites.|Gerichte entscheiden oft Streit um Grundstücke und Grenzen.|I tribunali risolvono spesso liti su terreni e confini.|Os tribunais resolvem com frequência disputas sobre terrenos e divisas.|法庭经常解决有关土地和边界的争执。',
+        ),
+      ],
+      why: 'Civil cases settle disputes between people, such as a boundary; criminal cases deal with crimes, which harm the whole community.|Los casos civiles resuelven conflictos entre personas, como un límite; los penales tratan de delitos, que dañan a toda la comunidad.|Les affaires civiles règlent les litiges entre personnes, comme une limite de terrain ; les affaires pénales jugent les crimes, qui nuisent à toute la communauté.|Zivilsachen klären Streit zwischen Menschen, etwa um eine Grenze; Strafsachen betreffen Straftaten, die der ganzen Gemeinschaft schaden.|Le cause civili risolvono liti tra persone, come un confine; quelle penali riguardano i reati, che danneggiano tutta la comunità.|Os casos cíveis resolvem disputas entre pessoas, como uma divisa; os criminais tratam de crimes, que prejudicam toda a comunidade.|民事案件解决人与人之间的纠纷，例如边界问题；刑事案件处理犯罪，犯罪伤害整个社会。',
+    },
+    {
+      id: 'lawyer',
+      level: 3,
+      question: 'Why does the accused fisher have a lawyer in court?|¿Por qué tiene abogado el pescador acusado?|Pourquoi le pêcheur accusé a-t-il un avocat au tribunal ?|Warum hat der angeklagte Fischer vor Gericht einen Anwalt?|Perché il pescatore accusato ha un avvocato in tribunale?|Por que o pescador acusado tem um advogado no tribunal?|为什么被指控的渔民在法庭上有律师？',
+      right: 'So someone who knows the law can speak up for the fisher and test the evidence|Para que alguien que conoce la ley hable por él y examine las pruebas|Pour que quelqu’un qui connaît la loi parle en son nom et examine les preuves|Damit jemand, der das Recht kennt, für ihn spricht und die Beweise prüft|Perché qualcuno che conosce la legge parli per lui e verifichi le prove|Para que alguém que conhece a lei fale por ele e examine as provas|让懂法律的人替他说话，并检验证据',
+      wrong: [
+        w(
+          'Because having a lawyer shows the fisher is guilty|Porque tener abogado demuestra que el pescador es culpable|Parce qu’avoir un avocat montre que le pêcheur est coupable|Weil ein Anwalt zeigt, dass der Fischer schuldig ist|Perché avere un avvocato dimostra che il pescatore è colpevole|Porque ter um advogado mostra que o pescador é culpado|因为有律师就说明渔民有罪',
+          'Everyone accused has the right to a defence: having a lawyer says nothing about guilt.|Toda persona acusada tiene derecho a defenderse: tener abogado no dice nada sobre la culpabilidad.|Toute personne accusée a droit à une défense : avoir un avocat ne dit rien de la culpabilité.|Jeder Angeklagte hat das Recht auf Verteidigung: Ein Anwalt sagt nichts über Schuld aus.|Ogni accusato ha diritto a una difesa: avere un avvocato non dice nulla sulla colpevolezza.|Todo acusado tem direito à defesa: ter advogado não diz nada sobre a culpa.|每个被指控的人都有辩护的权利：有律师并不说明有罪。',
+        ),
+        w(
+          'So the lawyer can decide the verdict|Para que el abogado decida el veredicto|Pour que l’avocat décide du verdict|Damit der Anwalt über Schuld oder Unschuld entscheidet|Perché l’avvocato decida il verdetto|Para que o advogado decida o veredito|让律师来决定裁决',
+          'A lawyer argues for one side; the jury decides the verdict.|Un abogado defiende a una de las partes; el jurado decide el veredicto.|Un avocat défend un camp ; c’est le jury qui décide du verdict.|Ein Anwalt vertritt eine Seite; die Geschworenen entscheiden über den Spruch.|Un avvocato difende una parte; il verdetto lo decide la giuria.|Um advogado defende um dos lados; quem decide o veredito é o júri.|律师为一方辩护；裁决由陪审团决定。',
+        ),
+      ],
+      why: 'A fair trial hears both sides: the defence lawyer makes sure the case against the accused is properly tested.|Un juicio justo escucha a las dos partes: el abogado defensor se asegura de que la acusación se examine bien.|Un procès équitable entend les deux parties : l’avocat de la défense veille à ce que l’accusation soit bien examinée.|Ein fairer Prozess hört beide Seiten: Der Verteidiger sorgt dafür, dass die Anklage gründlich geprüft wird.|Un processo equo ascolta entrambe le parti: l’avvocato difensore fa in modo che l’accusa sia verificata a fondo.|Um julgamento justo ouve os dois lados: o advogado de defesa garante que a acusação seja bem examinada.|公正的审判要听取双方的意见：辩护律师确保对被告的指控得到认真检验。',
+    },
+    {
+      id: 'appeal',
+      level: 3,
+      question:
+        'The fisher is found guilty but believes the trial made a serious mistake. What can the fisher do?|El pescador es declarado culpable, pero cree que en el juicio hubo un error grave. ¿Qué puede hacer?|Le pêcheur est déclaré coupable, mais il pense qu’une grave erreur a été commise pendant le procès. Que peut-il faire ?|Der Fischer wird für schuldig erklärt, glaubt aber, dass im Prozess ein schwerer Fehler passiert ist. Was kann er tun?|Il pescatore è dichiarato colpevole, ma pensa che nel processo ci sia stato un grave errore. Che cosa può fare?|O pescador é considerado culpado, mas acredita que houve um erro grave no julgamento. O que ele pode fazer?|渔民被判有罪，但他认为审判中出了严重的错误。他可以怎么做？',
+      right: 'Appeal: ask a higher court to look at the case again|Recurrir: pedir a un tribunal superior que revise el caso|Faire appel : demander à une cour supérieure de réexaminer l’affaire|In Berufung gehen: ein höheres Gericht bitten, den Fall noch einmal zu prüfen|Fare appello: chiedere a un tribunale superiore di riesaminare il caso|Recorrer: pedir a um tribunal superior que reexamine o caso|上诉：请求上级法院重新审查案件',
+      wrong: [
+        w(
+          'Ask the same jury to vote again|Pedir al mismo jurado que vote otra vez|Demander au même jury de voter à nouveau|Dieselben Geschworenen bitten, noch einmal abzustimmen|Chiedere alla stessa giuria di votare di nuovo|Pedir ao mesmo júri que vote de novo|请求同一个陪审团再投一次票',
+          'Once the verdict is given, the jury’s work is done; a mistake is put right by a higher court.|Una vez dado el veredicto, el trabajo del jurado termina; un error lo corrige un tribunal superior.|Une fois le verdict rendu, le travail du jury est fini ; une erreur est corrigée par une cour supérieure.|Ist der Spruch gefallen, ist die Arbeit der Geschworenen getan; einen Fehler korrigiert ein höheres Gericht.|Dato il verdetto, il lavoro della giuria è finito; un errore lo corregge un tribunale superiore.|Depois do veredito, o trabalho do júri acabou; um erro é corrigido por um tribunal superior.|裁决一旦作出，陪审团的工作就结束了；错误要由上级法院来纠正。',
+        ),
+        w(
+          'Nothing: a verdict can never be changed|Nada: un veredicto nunca se puede cambiar|Rien : un verdict ne peut jamais être changé|Nichts: Ein Urteil kann nie geändert werden|Niente: un verdetto non si può mai cambiare|Nada: um veredito nunca pode ser mudado|什么也做不了：裁决永远不能改变',
+          'Higher courts can change a verdict or a sentence when a trial went wrong.|Los tribunales superiores pueden cambiar un veredicto o una pena cuando un juicio salió mal.|Les cours supérieures peuvent changer un verdict ou une peine quand un procès s’est mal passé.|Höhere Gerichte können ein Urteil oder eine Strafe ändern, wenn in einem Prozess etwas schiefging.|I tribunali superiori possono cambiare un verdetto o una pena quando un processo è andato male.|Tribunais superiores podem mudar um veredito ou uma pena quando um julgamento deu errado.|如果审判出了问题，上级法院可以改变裁决或刑罚。',
+        ),
+      ],
+      why: 'An appeal lets a higher court check that the law was followed and the trial was fair.|Un recurso permite que un tribunal superior compruebe que se siguió la ley y que el juicio fue justo.|Un appel permet à une cour supérieure de vérifier que la loi a été respectée et que le procès était équitable.|Eine Berufung lässt ein höheres Gericht prüfen, ob das Gesetz eingehalten wurde und der Prozess fair war.|Un appello permette a un tribunale superiore di controllare che la legge sia stata rispettata e il processo sia stato equo.|Um recurso permite que um tribunal superior verifique se a lei foi seguida e se o julgamento foi justo.|上诉让上级法院检查法律是否得到遵守、审判是否公正。',
+    },
+  ],
+};
+
+/** The Hall of Justice: the judge’s jobs sorted from the jury’s between its questions on fair trials. */
+export function hallOfJusticePack(): HumPack<CouncilRound> {
+  return packOf(hallOfJusticeContent);
 }

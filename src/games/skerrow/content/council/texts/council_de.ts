@@ -38,4 +38,8 @@ export default {
     title: 'Die Inselversammlung',
     story: 'Auf einer erfundenen Insel muss die Versammlung über eine rissige Hafenmauer, die Öffnungszeiten der Bücherei und sinkende Fänge entscheiden. Hör die Betroffenen an, trenne Belege von Meinungen, ändere Anträge, stimme ab und denk an die Folgen.',
   },
+  council_hall_of_justice: {
+    title: 'Der Saal der Gerechtigkeit',
+    story: 'Bei einem erfundenen Prozess auf einer Insel wird ein Fischer beschuldigt, die Netze seines Nachbarn genommen zu haben. Hör zu, wie der Rat erklärt, wie faire Gerichte arbeiten: unschuldig, bis die Schuld bewiesen ist, Beweise statt Gerüchte und die verschiedenen Aufgaben von Richter und Geschworenen.',
+  },
 } satisfies GameTextTable;

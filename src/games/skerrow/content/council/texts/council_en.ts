@@ -38,4 +38,8 @@ export default {
     title: 'The Island Assembly',
     story: 'On a made-up island, the assembly must decide about a cracked harbour wall, library hours and falling fish catches. Hear the stakeholders, sort evidence from opinion, amend and vote, and think about the consequences.',
   },
+  council_hall_of_justice: {
+    title: 'The Hall of Justice',
+    story: 'In a made-up island trial, a fisher is accused of taking a neighbour’s nets. Hear the council explain how fair courts work: innocent until proven guilty, evidence not rumour, and the different jobs of judge and jury.',
+  },
 } satisfies GameTextTable;

@@ -38,4 +38,8 @@ export default {
     title: 'La asamblea de la isla',
     story: 'En una isla inventada, la asamblea debe decidir sobre un muro del puerto agrietado, el horario de la biblioteca y una pesca cada vez menor. Escucha a las partes interesadas, separa las pruebas de las opiniones, enmienda y vota, y piensa en las consecuencias.',
   },
+  council_hall_of_justice: {
+    title: 'La sala de justicia',
+    story: 'En un juicio inventado en una isla, a un pescador lo acusan de llevarse las redes de un vecino. Escucha al consejo explicar cómo funcionan los tribunales justos: inocente hasta que se demuestre lo contrario, pruebas y no rumores, y las distintas tareas del juez y del jurado.',
+  },
 } satisfies GameTextTable;

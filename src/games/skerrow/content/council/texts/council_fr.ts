@@ -38,4 +38,8 @@ export default {
     title: 'L’assemblée de l’île',
     story: 'Sur une île inventée, l’assemblée doit décider du mur fissuré du port, des horaires de la bibliothèque et de la pêche qui diminue. Écoute les parties prenantes, sépare les preuves des opinions, amende et vote, et réfléchis aux conséquences.',
   },
+  council_hall_of_justice: {
+    title: 'La salle de justice',
+    story: 'Lors d’un procès inventé sur une île, un pêcheur est accusé d’avoir pris les filets d’un voisin. Écoute le conseil expliquer comment fonctionne une justice équitable : innocent jusqu’à preuve du contraire, des preuves et non des rumeurs, et les rôles différents du juge et du jury.',
+  },
 } satisfies GameTextTable;

@@ -38,4 +38,8 @@ export default {
     title: 'L’assemblea dell’isola',
     story: 'Su un’isola inventata, l’assemblea deve decidere su un muro del porto pieno di crepe, sugli orari della biblioteca e sul pescato in calo. Ascolta i portatori di interesse, separa le prove dalle opinioni, emenda e vota, e pensa alle conseguenze.',
   },
+  council_hall_of_justice: {
+    title: 'La sala della giustizia',
+    story: 'In un processo inventato su un’isola, un pescatore è accusato di aver preso le reti di un vicino. Ascolta il consiglio spiegare come funzionano i tribunali giusti: innocente fino a prova contraria, prove e non voci, e i compiti diversi del giudice e della giuria.',
+  },
 } satisfies GameTextTable;

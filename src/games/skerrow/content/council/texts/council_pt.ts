@@ -38,4 +38,8 @@ export default {
     title: 'A assembleia da ilha',
     story: 'Numa ilha inventada, a assembleia precisa decidir sobre um muro do porto rachado, o horário da biblioteca e a pesca em queda. Ouça as partes interessadas, separe provas de opiniões, emende e vote, e pense nas consequências.',
   },
+  council_hall_of_justice: {
+    title: 'O salão da justiça',
+    story: 'Num julgamento inventado numa ilha, um pescador é acusado de ter levado as redes de um vizinho. Ouça o conselho explicar como funcionam os tribunais justos: inocente até que se prove o contrário, provas e não boatos, e os papéis diferentes do juiz e do júri.',
+  },
 } satisfies GameTextTable;
