@@ -32,6 +32,8 @@ const _counter = Mesh.sphere({ segments: 6, rings: 4 });
 const _glass: Argb = 0xffbfe3f5;
 const _table: Argb = 0xff4a3020;
 const _binFaces: readonly [Argb, Argb] = [0xff2e5a3a, 0xff5a2e2e];
+/** A sort table's width; its name wraps onto two lines rather than run past it (and off the stage). */
+const _tableWidth = 2.4;
 const _grey: Argb = 0xff9a9aa6;
 /** An urn holds this many counters; its plate tells the rest. */
 export const urnCounters = 30;
@@ -247,8 +249,8 @@ export class CouncilGameState extends SkerrowGameState<CouncilRound> {
     if (round.task !== 'sort' || round.bins === null || round.bins === undefined) return;
     for (const g of [0, 1] as const) {
       const x = g === 0 ? -1.9 : 1.9;
-      this._boardGroup.add(_part(Mesh.box(), _table, v3(x, 0.4, 0.9), v3(2.4, 0.8, 0.9)));
-      this._boardGroup.add(_placed(SkerrowStage.plate(round.bins[g](), 0.34, 0.2, { face: _binFaces[g] }), v3(x, 0.55, 1.4)));
+      this._boardGroup.add(_part(Mesh.box(), _table, v3(x, 0.4, 0.9), v3(_tableWidth, 0.8, 0.9)));
+      this._boardGroup.add(_placed(SkerrowStage.plate(round.bins[g](), 0.34, 0.2, { face: _binFaces[g], maxWidth: _tableWidth, maxLines: 2 }), v3(x, 0.55, 1.4)));
       const here = round.cards.filter((card) => this._placed.get(card.id) === g);
       here.forEach((card, k) => {
         const plate = SkerrowStage.plate(card.text(), 0.3, 0.13, { width: 1.05, face: SkerrowColours.paper, ink: SkerrowColours.ink, tag: `card:${card.id}` });
