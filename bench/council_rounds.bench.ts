@@ -8,14 +8,13 @@ import { threeClaimantsCards, threeClaimantsQuestions, threeClaimantsSetting, th
 import { choiceOf, sortOf } from '../src/games/skerrow/content/kit/humanities/council_packs';
 import { spread } from '../src/games/skerrow/content/kit/tiers';
 import * as chamber from '../src/games/skerrow/content/council/chamber_council_packs';
-import { choiceOf, sortOf } from '../src/games/skerrow/content/kit/humanities/council_packs';
 import { pick } from '../src/games/skerrow/content/random_helpers';
-import { printGeneratorTable, type Generator } from './generator_table';
+import { type Generator, printGeneratorTable } from './generator_table';
 
 const councilGames: readonly (readonly [string, chamber.CouncilContent])[] = [
-  ['marketDay', chamber.marketDayContent],
-  ['islandAssembly', chamber.islandAssemblyContent],
-  ['hallOfJustice', chamber.hallOfJusticeContent],
+  ['market', chamber.marketDayContent],
+  ['assembly', chamber.islandAssemblyContent],
+  ['hall', chamber.hallOfJusticeContent],
 ];
 
 const generators: Generator<CouncilRound>[] = [
