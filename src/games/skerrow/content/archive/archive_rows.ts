@@ -2,6 +2,7 @@ import type { GameRow } from '../../../game_row';
 import { archivistQuestions } from './archive_curator';
 import { bceToCe } from './chrono_games';
 import { kingsCouncilsA } from './kings_councils_a';
+import { kingsCouncilsE } from './kings_councils_e';
 
 /** The games of the archive, in the island's order. */
 export function archiveRows(): GameRow[] {
@@ -9,5 +10,6 @@ export function archiveRows(): GameRow[] {
     bceToCe,
     archivistQuestions,
     ...kingsCouncilsA,
+    ...kingsCouncilsE,
   ];
 }

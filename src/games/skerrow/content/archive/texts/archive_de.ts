@@ -22,4 +22,8 @@ export default {
     title: 'Das große Sterben',
     story: 'Von 1347 bis 1351 breitete sich der Schwarze Tod entlang der Handelswege über Europa aus. Trenne, was die Menschen damals glaubten, von dem, was wir heute wissen, und von dem, was danach mit den Überlebenden geschah.',
   },
+  archive_king_parliament: {
+    title: 'König gegen Parlament',
+    story: 'Karl I. und das Parlament stritten über Geld, Religion und Macht, bis 1642 der Krieg kam. Hör beide Seiten an, trenne royalistische von parlamentarischen Sichtweisen und folge dem Weg bis 1649 und 1660.',
+  },
 } satisfies GameTextTable;

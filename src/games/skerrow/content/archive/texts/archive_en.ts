@@ -22,4 +22,8 @@ export default {
     title: 'The Great Mortality',
     story: 'In 1347-1351 the Black Death spread across Europe along trade routes. Sort what people believed then from what we know now, and from what happened afterwards to the people who lived.',
   },
+  archive_king_parliament: {
+    title: 'King Versus Parliament',
+    story: 'Charles I and Parliament quarrelled over money, religion and power until war came in 1642. Hear both sides, sort Royalist from Parliamentarian views, and follow the road to 1649 and 1660.',
+  },
 } satisfies GameTextTable;

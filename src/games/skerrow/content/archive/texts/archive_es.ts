@@ -22,4 +22,8 @@ export default {
     title: 'La Gran Mortandad',
     story: 'Entre 1347 y 1351, la peste negra se extendió por Europa siguiendo las rutas comerciales. Separa lo que la gente creía entonces de lo que sabemos hoy, y de lo que pasó después a quienes sobrevivieron.',
   },
+  archive_king_parliament: {
+    title: 'El rey contra el Parlamento',
+    story: 'Carlos I y el Parlamento discutieron por el dinero, la religión y el poder hasta que en 1642 llegó la guerra. Escucha a los dos bandos, separa los puntos de vista realistas de los parlamentarios y sigue el camino hasta 1649 y 1660.',
+  },
 } satisfies GameTextTable;

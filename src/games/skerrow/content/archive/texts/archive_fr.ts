@@ -22,4 +22,8 @@ export default {
     title: 'La Grande Mortalité',
     story: 'De 1347 à 1351, la peste noire s’est répandue en Europe le long des routes commerciales. Sépare ce que les gens croyaient alors de ce que nous savons aujourd’hui, et de ce qui est arrivé ensuite à ceux qui ont survécu.',
   },
+  archive_king_parliament: {
+    title: 'Le roi contre le Parlement',
+    story: 'Charles Ier et le Parlement se sont disputés sur l’argent, la religion et le pouvoir, jusqu’à la guerre de 1642. Écoute les deux camps, sépare les points de vue royalistes des points de vue parlementaires et suis la route jusqu’en 1649 et 1660.',
+  },
 } satisfies GameTextTable;

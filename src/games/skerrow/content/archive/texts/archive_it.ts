@@ -22,4 +22,8 @@ export default {
     title: 'La Grande Moria',
     story: 'Tra il 1347 e il 1351 la peste nera si diffuse in Europa lungo le rotte commerciali. Separa ciò che la gente credeva allora da ciò che sappiamo oggi e da ciò che accadde poi a chi sopravvisse.',
   },
+  archive_king_parliament: {
+    title: 'Il re contro il Parlamento',
+    story: 'Carlo I e il Parlamento litigarono su denaro, religione e potere finché nel 1642 scoppiò la guerra. Ascolta le due parti, separa i punti di vista realisti da quelli parlamentari e segui la strada fino al 1649 e al 1660.',
+  },
 } satisfies GameTextTable;

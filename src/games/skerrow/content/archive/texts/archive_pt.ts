@@ -22,4 +22,8 @@ export default {
     title: 'A Grande Mortandade',
     story: 'Entre 1347 e 1351, a peste negra espalhou-se pela Europa ao longo das rotas comerciais. Separe o que as pessoas acreditavam então do que sabemos hoje e do que aconteceu depois a quem sobreviveu.',
   },
+  archive_king_parliament: {
+    title: 'O rei contra o Parlamento',
+    story: 'Carlos I e o Parlamento brigaram por dinheiro, religião e poder até que, em 1642, veio a guerra. Ouça os dois lados, separe os pontos de vista realistas dos parlamentaristas e siga o caminho até 1649 e 1660.',
+  },
 } satisfies GameTextTable;

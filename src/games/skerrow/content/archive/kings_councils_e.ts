@@ -1,0 +1,21 @@
+import type { GameRow } from '../../../game_row';
+import { humGame } from '../kit/humanities/hum_game';
+import { kingParliamentOutcomes } from './kings_councils_e_codes';
+
+// The archive's council games on power and government: questions with explained wrong answers between rounds that
+// sort the arguments of each side.
+
+/** Charles I and Parliament, 1625-1660: the quarrels that led to war, the execution and the Restoration. */
+export const kingParliament: GameRow = humGame({
+  outcomes: kingParliamentOutcomes,
+  colour: 0xff5e4fa2,
+  focus: ['pastAndPresent', 'reasoning'],
+  ages: 'V',
+  icon: 'gavel',
+  id: 'archive_king_parliament',
+  mode: 'council',
+  pack: () => import('./kings_councils_e_packs').then((m) => m.kingParliamentPack()),
+});
+
+/** The archive's council games on power and government in their order. */
+export const kingsCouncilsE: readonly GameRow[] = [kingParliament];
