@@ -24,6 +24,7 @@ interface Game {
 }
 
 const games: readonly Game[] = [
+  { name: 'shoguns', cards: power.shogunsCards, labels: power.shogunsLabels, setting: power.shogunsSetting, questions: power.shogunsQuestions, pack: power.shogunsPack },
   { name: 'kingParliament', cards: power.kingParliamentCards, labels: power.kingParliamentLabels, setting: power.kingParliamentSetting, questions: power.kingParliamentQuestions, pack: power.kingParliamentPack },
 ];
 

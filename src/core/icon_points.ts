@@ -302,6 +302,7 @@ export const iconPoints = {
   system_update: 0xE62A,
   table_chart: 0xE265,
   tablet: 0xE32F,
+  temple_buddhist: 0xEAB3,
   terrain: 0xE3F7,
   text_decrease: 0xEADD,
   text_fields: 0xE262,

@@ -8,6 +8,7 @@ const skills: SkillTable = {
   archive_three_claimants: [['problemSolving'], [6, 9, 9]],
   archive_who_owes_whom: [['problemSolving'], [6, 9, 9]],
   archive_great_mortality: [['problemSolving'], [6, 9, 9]],
+  archive_shoguns: [['problemSolving'], [9, 9, 9]],
   archive_king_parliament: [['problemSolving'], [9, 9, 9]],
 };
 

@@ -8,6 +8,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   archive_three_claimants: ['1066: Drei Anwärter', 'gavel', 0xffb84a35],
   archive_who_owes_whom: ['Wer schuldet wem?', 'account_tree', 0xffd9822b],
   archive_great_mortality: ['Das große Sterben', 'coronavirus', 0xff5e4fa2],
+  archive_shoguns: ['Shogune und Samurai', 'temple_buddhist', 0xffb84a35],
   archive_king_parliament: ['König gegen Parlament', 'gavel', 0xff5e4fa2],
 };
 

@@ -8,6 +8,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   archive_three_claimants: ['1066: Three Claimants', 'gavel', 0xffb84a35],
   archive_who_owes_whom: ['Who Owes Whom', 'account_tree', 0xffd9822b],
   archive_great_mortality: ['The Great Mortality', 'coronavirus', 0xff5e4fa2],
+  archive_shoguns: ['Shoguns and Samurai', 'temple_buddhist', 0xffb84a35],
   archive_king_parliament: ['King Versus Parliament', 'gavel', 0xff5e4fa2],
 };
 

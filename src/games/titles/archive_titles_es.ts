@@ -8,6 +8,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   archive_three_claimants: ['1066: tres aspirantes', 'gavel', 0xffb84a35],
   archive_who_owes_whom: ['¿Quién debe a quién?', 'account_tree', 0xffd9822b],
   archive_great_mortality: ['La Gran Mortandad', 'coronavirus', 0xff5e4fa2],
+  archive_shoguns: ['Sogunes y samuráis', 'temple_buddhist', 0xffb84a35],
   archive_king_parliament: ['El rey contra el Parlamento', 'gavel', 0xff5e4fa2],
 };
 

@@ -8,6 +8,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   archive_three_claimants: ['1066 : trois prétendants', 'gavel', 0xffb84a35],
   archive_who_owes_whom: ['Qui doit quoi à qui ?', 'account_tree', 0xffd9822b],
   archive_great_mortality: ['La Grande Mortalité', 'coronavirus', 0xff5e4fa2],
+  archive_shoguns: ['Shoguns et samouraïs', 'temple_buddhist', 0xffb84a35],
   archive_king_parliament: ['Le roi contre le Parlement', 'gavel', 0xff5e4fa2],
 };
 

@@ -8,6 +8,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   archive_three_claimants: ['1066: tre pretendenti', 'gavel', 0xffb84a35],
   archive_who_owes_whom: ['Chi deve a chi?', 'account_tree', 0xffd9822b],
   archive_great_mortality: ['La Grande Moria', 'coronavirus', 0xff5e4fa2],
+  archive_shoguns: ['Shogun e samurai', 'temple_buddhist', 0xffb84a35],
   archive_king_parliament: ['Il re contro il Parlamento', 'gavel', 0xff5e4fa2],
 };
 

@@ -8,6 +8,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   archive_three_claimants: ['1066: três pretendentes', 'gavel', 0xffb84a35],
   archive_who_owes_whom: ['Quem deve a quem?', 'account_tree', 0xffd9822b],
   archive_great_mortality: ['A Grande Mortandade', 'coronavirus', 0xff5e4fa2],
+  archive_shoguns: ['Xoguns e samurais', 'temple_buddhist', 0xffb84a35],
   archive_king_parliament: ['O rei contra o Parlamento', 'gavel', 0xff5e4fa2],
 };
 

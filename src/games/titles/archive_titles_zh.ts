@@ -8,6 +8,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   archive_three_claimants: ['1066：三位王位争夺者', 'gavel', 0xffb84a35],
   archive_who_owes_whom: ['谁欠谁', 'account_tree', 0xffd9822b],
   archive_great_mortality: ['大瘟疫', 'coronavirus', 0xff5e4fa2],
+  archive_shoguns: ['将军与武士', 'temple_buddhist', 0xffb84a35],
   archive_king_parliament: ['国王对抗议会', 'gavel', 0xff5e4fa2],
 };
 

@@ -8,5 +8,6 @@ export const archiveIndex = islandIndex('archive', [
   { id: 'archive_three_claimants', ages: 'NV', mode: 'council', subject: 'history' },
   { id: 'archive_who_owes_whom', ages: 'NV', mode: 'sorter', subject: 'history' },
   { id: 'archive_great_mortality', ages: 'NV', mode: 'sorter', subject: 'history' },
+  { id: 'archive_shoguns', ages: 'V', mode: 'council', subject: 'history' },
   { id: 'archive_king_parliament', ages: 'V', mode: 'council', subject: 'history' },
 ]);

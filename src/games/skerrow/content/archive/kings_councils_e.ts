@@ -1,9 +1,21 @@
 import type { GameRow } from '../../../game_row';
 import { humGame } from '../kit/humanities/hum_game';
-import { kingParliamentOutcomes } from './kings_councils_e_codes';
+import { kingParliamentOutcomes, shogunsOutcomes } from './kings_councils_e_codes';
 
 // The archive's council games on power and government: questions with explained wrong answers between rounds that
 // sort the arguments of each side.
+
+/** Japan under the Tokugawa shoguns, 1603-1868: the classes and how the shoguns kept control. */
+export const shoguns: GameRow = humGame({
+  outcomes: shogunsOutcomes,
+  colour: 0xffb84a35,
+  focus: ['pastAndPresent', 'familyCommunity'],
+  ages: 'V',
+  icon: 'temple_buddhist',
+  id: 'archive_shoguns',
+  mode: 'council',
+  pack: () => import('./kings_councils_e_packs').then((m) => m.shogunsPack()),
+});
 
 /** Charles I and Parliament, 1625-1660: the quarrels that led to war, the execution and the Restoration. */
 export const kingParliament: GameRow = humGame({
@@ -18,4 +30,4 @@ export const kingParliament: GameRow = humGame({
 });
 
 /** The archive's council games on power and government in their order. */
-export const kingsCouncilsE: readonly GameRow[] = [kingParliament];
+export const kingsCouncilsE: readonly GameRow[] = [shoguns, kingParliament];

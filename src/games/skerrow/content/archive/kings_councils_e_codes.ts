@@ -1,4 +1,5 @@
 // The outcome codes of the archive's council games on power and government, one list a game: its row's curriculum
 // tags and every round its pack makes carry that list, and the row reads it without loading the generators.
 
+export const shogunsOutcomes: readonly string[] = ['D2.His.2.6-8', 'NCE.HI.KS3.WORLD.1'];
 export const kingParliamentOutcomes: readonly string[] = ['D2.His.14.6-8', 'D2.His.4.6-8', 'NCE.HI.KS3.EMOD.1'];

@@ -9,7 +9,7 @@ import { choiceOf, type GroupLabels, type HumSort, type Q, type Slip } from '../
 import type { HumPack } from '../kit/humanities/hum_pack';
 import { rowGame } from '../testing/row_game';
 import { kingsCouncilsE } from './kings_councils_e';
-import { kingParliamentCards, kingParliamentLabels, kingParliamentPack, kingParliamentQuestions, kingParliamentSetting } from './kings_councils_e_packs';
+import * as power from './kings_councils_e_packs';
 
 afterEach(() => {
   Lang.current = AppLang.en;
@@ -30,12 +30,22 @@ interface Game {
 
 const games: readonly Game[] = [
   {
+    id: 'archive_shoguns',
+    cards: power.shogunsCards,
+    labels: power.shogunsLabels,
+    setting: power.shogunsSetting,
+    questions: power.shogunsQuestions,
+    pack: power.shogunsPack,
+    byLevel: ['emperor', 'daimyo', 'sankin', 'order', 'closed', 'samurai_peace', 'hokusai', 'perry', ''],
+    ages: [AgeGroup.voyagers],
+  },
+  {
     id: 'archive_king_parliament',
-    cards: kingParliamentCards,
-    labels: kingParliamentLabels,
-    setting: kingParliamentSetting,
-    questions: kingParliamentQuestions,
-    pack: kingParliamentPack,
+    cards: power.kingParliamentCards,
+    labels: power.kingParliamentLabels,
+    setting: power.kingParliamentSetting,
+    questions: power.kingParliamentQuestions,
+    pack: power.kingParliamentPack,
     byLevel: ['personal_rule', 'ship_money', 'laud', 'recall', '', 'five_members', 'execution', 'restoration', ''],
     ages: [AgeGroup.voyagers],
   },

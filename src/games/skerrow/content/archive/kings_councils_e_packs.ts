@@ -2,7 +2,7 @@ import type { CouncilRound } from '../../mechanics/council/council_round';
 import { w } from '../kit/choice/choice_kit';
 import { councilPack, type GroupLabels, type Q, type Slip } from '../kit/humanities/council_packs';
 import type { HumPack } from '../kit/humanities/hum_pack';
-import { kingParliamentOutcomes } from './kings_councils_e_codes';
+import { kingParliamentOutcomes, shogunsOutcomes } from './kings_councils_e_codes';
 
 // The archive's council games on power and government: each game's cards sorted into two groups, its setting and its
 // questions with explained wrong answers, in seven languages. Check: the facts the game tables leave to us (the
@@ -183,4 +183,201 @@ export const kingParliamentQuestions: readonly Q[] = [
 /** King Versus Parliament: questions on the road to war, 1649 and 1660, between sorts of Royalist and Parliamentarian views. */
 export function kingParliamentPack(): HumPack<CouncilRound> {
   return councilPack(kingParliamentCards, kingParliamentSetting, kingParliamentLabels, kingParliamentOutcomes, kingParliamentQuestions);
+}
+
+// ---------------------------------------------------------------------------
+// Shoguns and Samurai: Japan under the Tokugawa shoguns, 1603-1868
+// Check: the shogun ruling from Edo in the emperor's name, the emperor in Kyoto; the official order of samurai,
+// farmers, artisans and merchants; alternate attendance with wives and heirs kept in Edo; the Portuguese expelled in
+// 1639, the Dutch alone among Europeans trading, at Dejima in Nagasaki from 1641, with Chinese merchants also at Nagasaki; the
+// English trading post closed in 1623; overseas voyages banned from the 1630s; Japan's first elected assembly, 1890;
+// Hokusai's wave print of about 1831 and colour woodblock printing; Matthew Perry's warships in 1853 and the treaty of
+// 1854 opening two ports.
+
+export const shogunsLabels: GroupLabels = [
+  'The samurai class|La clase samurái|La classe des samouraïs|Der Stand der Samurai|La classe dei samurai|A classe dos samurais|武士阶层',
+  'Commoners|El pueblo llano|Les gens du peuple|Das einfache Volk|La gente comune|O povo comum|平民',
+];
+
+export const shogunsSetting =
+  'Japan under the Tokugawa shoguns, 1603-1868|Japón bajo los sogunes Tokugawa, 1603-1868|Le Japon sous les shoguns Tokugawa, 1603-1868|Japan unter den Tokugawa-Shogunen, 1603-1868|Il Giappone sotto gli shogun Tokugawa, 1603-1868|O Japão sob os xoguns Tokugawa, 1603-1868|德川幕府将军统治下的日本，1603-1868年';
+
+const _shogun = 'The shogun, ruling from Edo|El sogún, que gobernaba desde Edo|Le shogun, qui gouvernait depuis Edo|Der Shogun, der von Edo aus regierte|Lo shogun, che governava da Edo|O xogum, que governava a partir de Edo|在江户统治的将军';
+
+export const shogunsCards: readonly Slip[] = [
+  { id: 'j_shogun', text: _shogun, group: '0', tier: 1, model: 'crown' },
+  { id: 'j_daimyo', text: 'Daimyo lords running their domains|Los señores daimio que gobernaban sus dominios|Les seigneurs daimyo qui dirigeaient leurs domaines|Daimyo-Fürsten, die ihre Gebiete verwalteten|I signori daimyo che governavano i loro domini|Os senhores daimiôs que governavam seus domínios|管理自己领地的大名', group: '0', tier: 1, model: 'castle_tower' },
+  { id: 'j_officials', text: 'Samurai serving as officials|Samuráis que servían como funcionarios|Des samouraïs au service de l’État comme fonctionnaires|Samurai, die als Beamte dienten|Samurai al servizio come funzionari|Samurais que serviam como funcionários|担任官员的武士', group: '0', tier: 1, model: 'court_roll' },
+  {
+    id: 'j_swords',
+    text: 'Wearing two swords as a sign of rank|Llevar dos espadas como señal de rango|Porter deux sabres comme signe de rang|Zwei Schwerter als Zeichen des Standes tragen|Portare due spade come segno di rango|Usar duas espadas como sinal de posição|佩带两把刀作为身份的标志',
+    group: '0',
+    reason: 'Only samurai could wear two swords.|Solo los samuráis podían llevar dos espadas.|Seuls les samouraïs pouvaient porter deux sabres.|Nur Samurai durften zwei Schwerter tragen.|Solo i samurai potevano portare due spade.|Só os samurais podiam usar duas espadas.|只有武士才能佩带两把刀。',
+    tier: 2,
+    model: 'banner',
+  },
+  { id: 'j_journey', text: 'Grand processions to Edo for alternate attendance|Grandes cortejos hacia Edo por la residencia alterna|De grandes processions vers Edo pour la résidence alternée|Große Prozessionen nach Edo für die abwechselnde Anwesenheit|Grandi cortei verso Edo per la residenza alternata|Grandes cortejos até Edo para a residência alternada|为参勤交代前往江户的盛大队列', group: '0', tier: 2, model: 'banner' },
+  { id: 'j_bushido', text: 'A code of loyalty to one’s lord|Un código de lealtad al propio señor|Un code de loyauté envers son seigneur|Ein Ehrenkodex der Treue zum eigenen Herrn|Un codice di lealtà verso il proprio signore|Um código de lealdade ao seu senhor|效忠主君的行为准则', group: '0', tier: 3, model: 'scroll' },
+  { id: 'j_rice', text: 'Farmers paying tax in rice|Campesinos que pagaban impuestos en arroz|Des paysans qui payaient l’impôt en riz|Bauern, die ihre Steuern in Reis zahlten|Contadini che pagavano le tasse in riso|Camponeses que pagavam impostos em arroz|用稻米缴税的农民', group: '1', tier: 1, model: 'basket' },
+  { id: 'j_artisans', text: 'Artisans making pottery, tools and cloth|Artesanos que hacían cerámica, herramientas y tejidos|Des artisans qui fabriquaient poteries, outils et tissus|Handwerker, die Töpferwaren, Werkzeuge und Stoffe herstellten|Artigiani che producevano ceramiche, attrezzi e stoffe|Artesãos que faziam cerâmica, ferramentas e tecidos|制作陶器、工具和布匹的工匠', group: '1', tier: 1, model: 'porcelain_vase' },
+  { id: 'j_merchants', text: 'Merchants in Osaka growing rich from trade|Comerciantes de Osaka que se enriquecían con el comercio|Des marchands d’Osaka enrichis par le commerce|Kaufleute in Osaka, die durch den Handel reich wurden|Mercanti di Osaka che si arricchivano con il commercio|Comerciantes de Osaka que enriqueciam com o comércio|靠贸易致富的大阪商人', group: '1', tier: 1, model: 'coin' },
+  { id: 'j_kabuki', text: 'Townspeople crowding to kabuki theatre|Gente de la ciudad que llenaba el teatro kabuki|Des citadins qui se pressaient au théâtre kabuki|Städter, die ins Kabuki-Theater strömten|Cittadini che affollavano il teatro kabuki|Moradores da cidade que lotavam o teatro kabuki|涌进歌舞伎剧场的町人', group: '1', tier: 2, model: 'drum' },
+  { id: 'j_prints', text: 'Buying cheap woodblock prints|Comprar estampas baratas de xilografía|Acheter des estampes bon marché gravées sur bois|Billige Farbholzschnitte kaufen|Comprare stampe xilografiche a buon mercato|Comprar gravuras baratas em xilogravura|购买便宜的木版画', group: '1', tier: 2, model: 'printed_sheet' },
+  { id: 'j_villages', text: 'Village heads collecting the village’s rice tax|Jefes de aldea que recaudaban el impuesto en arroz de la aldea|Des chefs de village qui collectaient l’impôt en riz du village|Dorfvorsteher, die die Reissteuer des Dorfes einsammelten|Capivillaggio che raccoglievano la tassa in riso del villaggio|Chefes de aldeia que recolhiam o imposto em arroz da aldeia|收取全村稻米税的村长', group: '1', tier: 3, model: 'cart' },
+];
+
+export const shogunsQuestions: readonly Q[] = [
+  {
+    id: 'emperor',
+    level: 1,
+    question: 'Who held real power in Japan under the Tokugawa shoguns?|¿Quién tenía el poder real en Japón bajo los sogunes Tokugawa?|Qui détenait le vrai pouvoir au Japon sous les shoguns Tokugawa ?|Wer hatte unter den Tokugawa-Shogunen die wirkliche Macht in Japan?|Chi aveva il vero potere in Giappone sotto gli shogun Tokugawa?|Quem tinha o poder de fato no Japão sob os xoguns Tokugawa?|在德川幕府时代，谁掌握日本的实权？',
+    right: _shogun,
+    wrong: [
+      w(
+        'The emperor in Kyoto|El emperador en Kioto|L’empereur, à Kyoto|Der Kaiser in Kyoto|L’imperatore a Kyoto|O imperador em Quioto|京都的天皇',
+        'The emperor was honoured in Kyoto but had no power to govern.|El emperador era venerado en Kioto, pero no tenía poder para gobernar.|L’empereur était honoré à Kyoto, mais il n’avait aucun pouvoir de gouverner.|Der Kaiser wurde in Kyoto verehrt, hatte aber keine Macht zu regieren.|L’imperatore era onorato a Kyoto, ma non aveva il potere di governare.|O imperador era honrado em Quioto, mas não tinha poder para governar.|天皇在京都受到尊崇，但没有治理国家的权力。',
+      ),
+      w(
+        'The merchants of Osaka|Los comerciantes de Osaka|Les marchands d’Osaka|Die Kaufleute von Osaka|I mercanti di Osaka|Os comerciantes de Osaka|大阪的商人',
+        'Many merchants grew rich, but officially they ranked lowest and had no share in ruling.|Muchos comerciantes se enriquecieron, pero oficialmente ocupaban el rango más bajo y no participaban en el gobierno.|Beaucoup de marchands se sont enrichis, mais officiellement ils étaient au rang le plus bas et ne gouvernaient pas.|Viele Kaufleute wurden reich, doch offiziell standen sie ganz unten und hatten keinen Anteil an der Herrschaft.|Molti mercanti si arricchirono, ma ufficialmente erano all’ultimo posto e non avevano parte nel governo.|Muitos comerciantes enriqueceram, mas oficialmente ficavam no nível mais baixo e não participavam do governo.|许多商人发了财，但他们在官方等级中地位最低，不参与统治。',
+      ),
+      w(
+        'An elected assembly|Una asamblea elegida|Une assemblée élue|Eine gewählte Versammlung|Un’assemblea eletta|Uma assembleia eleita|一个民选议会',
+        'Japan had no elected assembly until 1890, after the shoguns had gone.|Japón no tuvo una asamblea elegida hasta 1890, cuando ya no había sogunes.|Le Japon n’a eu d’assemblée élue qu’en 1890, après la fin des shoguns.|Japan hatte erst 1890 eine gewählte Versammlung, als es keine Shogune mehr gab.|Il Giappone ebbe un’assemblea eletta solo nel 1890, quando gli shogun non c’erano più.|O Japão só teve uma assembleia eleita em 1890, quando já não havia xoguns.|日本直到1890年才有民选议会，那时幕府将军早已不复存在。',
+      ),
+    ],
+    why: 'The shogun ruled in the emperor’s name, but he and his government in Edo made the decisions.|El sogún gobernaba en nombre del emperador, pero era él, con su gobierno en Edo, quien tomaba las decisiones.|Le shogun gouvernait au nom de l’empereur, mais c’étaient lui et son gouvernement d’Edo qui décidaient.|Der Shogun herrschte im Namen des Kaisers, doch er und seine Regierung in Edo trafen die Entscheidungen.|Lo shogun governava in nome dell’imperatore, ma erano lui e il suo governo a Edo a decidere.|O xogum governava em nome do imperador, mas eram ele e seu governo em Edo que tomavam as decisões.|将军以天皇的名义统治，但真正做决定的是他和他在江户的政府。',
+  },
+  {
+    id: 'daimyo',
+    level: 1,
+    question: 'Who were the daimyo?|¿Quiénes eran los daimio?|Qui étaient les daimyo ?|Wer waren die Daimyo?|Chi erano i daimyo?|Quem eram os daimiôs?|大名是什么人？',
+    right: 'Great lords who ruled regions for the shogun|Grandes señores que gobernaban regiones para el sogún|De grands seigneurs qui gouvernaient des régions pour le shogun|Große Fürsten, die für den Shogun Gebiete regierten|Grandi signori che governavano regioni per conto dello shogun|Grandes senhores que governavam regiões para o xogum|替将军统治各地的大领主',
+    wrong: [
+      w(
+        'Travelling merchants|Comerciantes ambulantes|Des marchands ambulants|Reisende Kaufleute|Mercanti ambulanti|Comerciantes ambulantes|走街串巷的商人',
+        'The daimyo were samurai lords, the highest rank below the shogun; merchants were commoners.|Los daimio eran señores samuráis, el rango más alto después del sogún; los comerciantes eran gente del pueblo.|Les daimyo étaient des seigneurs samouraïs, au rang le plus élevé après le shogun ; les marchands faisaient partie du peuple.|Die Daimyo waren Samurai-Fürsten, der höchste Rang unter dem Shogun; Kaufleute gehörten zum einfachen Volk.|I daimyo erano signori samurai, il rango più alto dopo lo shogun; i mercanti erano gente comune.|Os daimiôs eram senhores samurais, o nível mais alto abaixo do xogum; os comerciantes eram gente do povo.|大名是武士出身的领主，地位仅次于将军；商人则是平民。',
+      ),
+      w(
+        'Priests of the emperor|Sacerdotes del emperador|Des prêtres de l’empereur|Priester des Kaisers|Sacerdoti dell’imperatore|Sacerdotes do imperador|天皇的祭司',
+        'The daimyo were warrior lords who held land, not priests.|Los daimio eran señores guerreros con tierras, no sacerdotes.|Les daimyo étaient des seigneurs guerriers qui possédaient des terres, pas des prêtres.|Die Daimyo waren Kriegerfürsten mit Land, keine Priester.|I daimyo erano signori guerrieri con terre, non sacerdoti.|Os daimiôs eram senhores guerreiros com terras, não sacerdotes.|大名是拥有土地的武士领主，不是祭司。',
+      ),
+    ],
+    why: 'Each daimyo held a domain with his own samurai, and owed loyalty and service to the shogun.|Cada daimio tenía un dominio con sus propios samuráis y debía lealtad y servicio al sogún.|Chaque daimyo tenait un domaine avec ses propres samouraïs et devait loyauté et service au shogun.|Jeder Daimyo hatte ein Gebiet mit eigenen Samurai und schuldete dem Shogun Treue und Dienst.|Ogni daimyo aveva un dominio con i propri samurai e doveva lealtà e servizio allo shogun.|Cada daimiô tinha um domínio com seus próprios samurais e devia lealdade e serviço ao xogum.|每个大名拥有一块领地和自己的武士，必须效忠并服务于将军。',
+  },
+  {
+    id: 'sankin',
+    level: 2,
+    question: 'What did alternate attendance (sankin-kotai) require of the daimyo?|¿Qué exigía a los daimio la residencia alterna (sankin-kotai)?|Qu’est-ce que la résidence alternée (sankin-kotai) exigeait des daimyo ?|Was verlangte die abwechselnde Anwesenheit (Sankin-kotai) von den Daimyo?|Che cosa imponeva ai daimyo la residenza alternata (sankin-kotai)?|O que a residência alternada (sankin-kotai) exigia dos daimiôs?|参勤交代制度要求大名做什么？',
+    right: 'Living in Edo every other year, with their families kept there|Vivir en Edo un año de cada dos, con sus familias retenidas allí|Vivre à Edo une année sur deux, leur famille restant sur place|Jedes zweite Jahr in Edo zu leben, während ihre Familien dort bleiben mussten|Vivere a Edo un anno sì e uno no, con le famiglie trattenute lì|Morar em Edo um ano sim, outro não, com as famílias mantidas lá|每隔一年住在江户，家人则一直留在那里',
+    wrong: [
+      w(
+        'Paying no taxes at all|No pagar ningún impuesto|Ne payer aucun impôt|Gar keine Steuern zu zahlen|Non pagare alcuna tassa|Não pagar imposto nenhum|完全不用交税',
+        'It was not a freedom but a heavy cost: the journeys and two households were very expensive.|No era una libertad sino una carga: los viajes y las dos casas costaban muchísimo.|Ce n’était pas une liberté mais une lourde charge : les voyages et les deux maisons coûtaient très cher.|Das war keine Freiheit, sondern eine schwere Last: Die Reisen und zwei Haushalte waren sehr teuer.|Non era una libertà ma un peso: i viaggi e le due residenze costavano moltissimo.|Não era uma liberdade, e sim um peso: as viagens e as duas casas custavam muito caro.|这不是优待，而是沉重的负担：旅程和两处府邸都非常昂贵。',
+      ),
+      w(
+        'Fighting in a war every year|Combatir en una guerra cada año|Faire la guerre chaque année|Jedes Jahr in einem Krieg zu kämpfen|Combattere in una guerra ogni anno|Lutar numa guerra todo ano|每年都要打仗',
+        'The Tokugawa years were a long peace; the rule was about living in Edo, not fighting.|La época Tokugawa fue una larga paz; la norma trataba de vivir en Edo, no de combatir.|L’époque Tokugawa fut une longue paix ; la règle portait sur le séjour à Edo, pas sur la guerre.|Die Tokugawa-Zeit war ein langer Frieden; die Regel betraf das Leben in Edo, nicht das Kämpfen.|L’epoca Tokugawa fu una lunga pace; la regola riguardava il vivere a Edo, non il combattere.|A época Tokugawa foi uma longa paz; a regra era sobre morar em Edo, não sobre lutar.|德川时代是一段长久的和平时期；这条规定是关于住在江户，而不是打仗。',
+      ),
+      w(
+        'Moving to Kyoto to serve the emperor|Mudarse a Kioto para servir al emperador|S’installer à Kyoto pour servir l’empereur|Nach Kyoto zu ziehen, um dem Kaiser zu dienen|Trasferirsi a Kyoto per servire l’imperatore|Mudar-se para Quioto para servir o imperador|搬到京都侍奉天皇',
+        'The rule brought the lords to the shogun’s city, Edo, not to the emperor’s court in Kyoto.|La norma llevaba a los señores a la ciudad del sogún, Edo, no a la corte del emperador en Kioto.|La règle menait les seigneurs dans la ville du shogun, Edo, et non à la cour de l’empereur à Kyoto.|Die Regel brachte die Fürsten in die Stadt des Shoguns, Edo, nicht an den Kaiserhof in Kyoto.|La regola portava i signori nella città dello shogun, Edo, non alla corte dell’imperatore a Kyoto.|A regra levava os senhores à cidade do xogum, Edo, e não à corte do imperador em Quioto.|这条规定让大名前往将军所在的江户，而不是京都的天皇朝廷。',
+      ),
+    ],
+    why: 'Their wives and heirs stayed in Edo as hostages, and the costly journeys and two households drained the lords’ wealth.|Sus esposas y herederos se quedaban en Edo como rehenes, y los viajes y las dos casas, muy caros, agotaban la riqueza de los señores.|Leurs épouses et leurs héritiers restaient à Edo comme otages, et les voyages coûteux et les deux maisons épuisaient la richesse des seigneurs.|Ihre Frauen und Erben blieben als Geiseln in Edo, und die teuren Reisen und zwei Haushalte zehrten am Reichtum der Fürsten.|Mogli ed eredi restavano a Edo come ostaggi, e i viaggi costosi e le due residenze consumavano la ricchezza dei signori.|Esposas e herdeiros ficavam em Edo como reféns, e as viagens caras e as duas casas esgotavam a riqueza dos senhores.|他们的妻子和继承人作为人质留在江户，昂贵的旅程和两处府邸耗尽了大名的财富。',
+  },
+  {
+    id: 'order',
+    level: 2,
+    question: 'In the official order below the samurai, which group came last?|En el orden oficial por debajo de los samuráis, ¿qué grupo ocupaba el último lugar?|Dans l’ordre officiel sous les samouraïs, quel groupe venait en dernier ?|Welche Gruppe stand in der offiziellen Ordnung unter den Samurai an letzter Stelle?|Nell’ordine ufficiale sotto i samurai, quale gruppo veniva per ultimo?|Na ordem oficial abaixo dos samurais, que grupo vinha por último?|在武士之下的官方等级中，哪个群体排在最后？',
+    right: 'Merchants|Los comerciantes|Les marchands|Die Kaufleute|I mercanti|Os comerciantes|商人',
+    wrong: [
+      w(
+        'Farmers|Los campesinos|Les paysans|Die Bauern|I contadini|Os camponeses|农民',
+        'Farmers ranked just below the samurai, because they grew the rice everyone lived on.|Los campesinos estaban justo debajo de los samuráis, porque cultivaban el arroz del que todos vivían.|Les paysans venaient juste après les samouraïs, car ils cultivaient le riz dont tout le monde vivait.|Die Bauern standen gleich unter den Samurai, weil sie den Reis anbauten, von dem alle lebten.|I contadini venivano subito dopo i samurai, perché coltivavano il riso di cui tutti vivevano.|Os camponeses vinham logo abaixo dos samurais, porque cultivavam o arroz de que todos viviam.|农民紧排在武士之下，因为他们种植人人赖以为生的稻米。',
+      ),
+      w(
+        'Artisans|Los artesanos|Les artisans|Die Handwerker|Gli artigiani|Os artesãos|工匠',
+        'Artisans came third, above merchants, because they made useful things.|Los artesanos iban en tercer lugar, por encima de los comerciantes, porque hacían cosas útiles.|Les artisans venaient en troisième, avant les marchands, car ils fabriquaient des objets utiles.|Die Handwerker kamen an dritter Stelle, vor den Kaufleuten, weil sie nützliche Dinge herstellten.|Gli artigiani venivano al terzo posto, sopra i mercanti, perché producevano cose utili.|Os artesãos vinham em terceiro, acima dos comerciantes, porque faziam coisas úteis.|工匠排第三，在商人之上，因为他们制作有用的东西。',
+      ),
+    ],
+    why: 'The order was samurai, farmers, artisans, merchants: merchants were thought to make nothing themselves, though many grew rich.|El orden era samuráis, campesinos, artesanos y comerciantes: se pensaba que los comerciantes no producían nada, aunque muchos se hicieron ricos.|L’ordre était : samouraïs, paysans, artisans, marchands ; on pensait que les marchands ne produisaient rien eux-mêmes, même si beaucoup s’enrichirent.|Die Ordnung lautete Samurai, Bauern, Handwerker, Kaufleute: Man meinte, Kaufleute stellten selbst nichts her, obwohl viele reich wurden.|L’ordine era samurai, contadini, artigiani, mercanti: si pensava che i mercanti non producessero nulla, anche se molti si arricchirono.|A ordem era samurais, camponeses, artesãos e comerciantes: achava-se que os comerciantes não produziam nada, embora muitos tenham enriquecido.|等级顺序是武士、农民、工匠、商人：人们认为商人自己什么也不生产，尽管许多商人很富有。',
+  },
+  {
+    id: 'closed',
+    level: 2,
+    question: 'After 1639, which Europeans could still trade with Japan?|Después de 1639, ¿qué europeos podían seguir comerciando con Japón?|Après 1639, quels Européens pouvaient encore commercer avec le Japon ?|Welche Europäer durften nach 1639 noch mit Japan Handel treiben?|Dopo il 1639, quali europei potevano ancora commerciare con il Giappone?|Depois de 1639, que europeus ainda podiam comerciar com o Japão?|1639年以后，哪些欧洲人仍可以和日本通商？',
+    right: 'Only the Dutch, on the island of Dejima in Nagasaki|Solo los neerlandeses, en la isla de Dejima, en Nagasaki|Seulement les Hollandais, sur l’île de Dejima, à Nagasaki|Nur die Niederländer, auf der Insel Dejima in Nagasaki|Solo gli olandesi, sull’isola di Dejima a Nagasaki|Só os holandeses, na ilha de Dejima, em Nagasaki|只有荷兰人，在长崎的出岛',
+    wrong: [
+      w(
+        'The Portuguese|Los portugueses|Les Portugais|Die Portugiesen|I portoghesi|Os portugueses|葡萄牙人',
+        'The Portuguese were expelled in 1639, partly because their missionaries spread Christianity.|Los portugueses fueron expulsados en 1639, en parte porque sus misioneros difundían el cristianismo.|Les Portugais ont été expulsés en 1639, en partie parce que leurs missionnaires répandaient le christianisme.|Die Portugiesen wurden 1639 ausgewiesen, auch weil ihre Missionare das Christentum verbreiteten.|I portoghesi furono espulsi nel 1639, in parte perché i loro missionari diffondevano il cristianesimo.|Os portugueses foram expulsos em 1639, em parte porque seus missionários espalhavam o cristianismo.|葡萄牙人在1639年被驱逐，部分原因是他们的传教士传播基督教。',
+      ),
+      w(
+        'All Europeans, anywhere in Japan|Todos los europeos, en cualquier lugar de Japón|Tous les Européens, partout au Japon|Alle Europäer, überall in Japan|Tutti gli europei, in qualsiasi luogo del Giappone|Todos os europeus, em qualquer lugar do Japão|所有欧洲人，在日本任何地方',
+        'Trade was kept to one small island, and only one European people was allowed.|El comercio se limitaba a una pequeña isla, y solo se permitía a un pueblo europeo.|Le commerce était limité à une petite île, et un seul peuple européen était admis.|Der Handel war auf eine kleine Insel beschränkt, und nur ein europäisches Volk war zugelassen.|Il commercio era limitato a una piccola isola, e un solo popolo europeo era ammesso.|O comércio ficava limitado a uma pequena ilha, e só um povo europeu era permitido.|贸易被限制在一个小岛上，而且只允许一个欧洲国家的人来。',
+      ),
+      w(
+        'The British|Los británicos|Les Britanniques|Die Briten|I britannici|Os britânicos|英国人',
+        'The English had closed their trading post in Japan in 1623 and were not allowed back.|Los ingleses habían cerrado su factoría en Japón en 1623 y no se les dejó volver.|Les Anglais avaient fermé leur comptoir au Japon en 1623 et n’ont pas été autorisés à revenir.|Die Engländer hatten ihre Handelsstation in Japan 1623 geschlossen und durften nicht zurückkehren.|Gli inglesi avevano chiuso la loro stazione commerciale in Giappone nel 1623 e non fu loro permesso di tornare.|Os ingleses tinham fechado seu entreposto no Japão em 1623 e não puderam voltar.|英国人在1623年关闭了他们在日本的商馆，之后不被允许返回。',
+      ),
+    ],
+    why: 'The shoguns feared Christian missionaries and foreign power; the Dutch came only to trade, and Chinese merchants also traded at Nagasaki.|Los sogunes temían a los misioneros cristianos y al poder extranjero; los neerlandeses solo venían a comerciar, y los mercaderes chinos también comerciaban en Nagasaki.|Les shoguns craignaient les missionnaires chrétiens et les puissances étrangères ; les Hollandais ne venaient que pour commercer, et des marchands chinois commerçaient aussi à Nagasaki.|Die Shogune fürchteten christliche Missionare und fremde Mächte; die Niederländer kamen nur zum Handeln, und auch chinesische Kaufleute handelten in Nagasaki.|Gli shogun temevano i missionari cristiani e le potenze straniere; gli olandesi venivano solo per commerciare, e anche i mercanti cinesi commerciavano a Nagasaki.|Os xoguns temiam os missionários cristãos e as potências estrangeiras; os holandeses vinham só para comerciar, e mercadores chineses também comerciavam em Nagasaki.|幕府将军担心基督教传教士和外国势力；荷兰人只来做生意，中国商人也在长崎通商。',
+  },
+  {
+    id: 'samurai_peace',
+    level: 2,
+    question: 'What did many samurai become during the long Tokugawa peace?|¿En qué se convirtieron muchos samuráis durante la larga paz Tokugawa?|Que sont devenus beaucoup de samouraïs pendant la longue paix des Tokugawa ?|Was wurden viele Samurai während des langen Tokugawa-Friedens?|Che cosa diventarono molti samurai durante la lunga pace Tokugawa?|Em que muitos samurais se tornaram durante a longa paz Tokugawa?|在德川时代漫长的和平中，许多武士变成了什么？',
+    right: 'Officials and administrators|Funcionarios y administradores|Des fonctionnaires et des administrateurs|Beamte und Verwalter|Funzionari e amministratori|Funcionários e administradores|官员和行政管理者',
+    wrong: [
+      w(
+        'Farmers|Campesinos|Des paysans|Bauern|Contadini|Camponeses|农民',
+        'Samurai were kept apart from farming; most lived in castle towns and were paid in rice.|Los samuráis estaban separados del trabajo del campo; la mayoría vivía en ciudades castillo y cobraba en arroz.|Les samouraïs étaient tenus à l’écart des champs ; la plupart vivaient dans des villes-châteaux et étaient payés en riz.|Samurai waren von der Landarbeit getrennt; die meisten lebten in Burgstädten und wurden in Reis bezahlt.|I samurai erano tenuti lontani dai campi; quasi tutti vivevano nelle città-castello ed erano pagati in riso.|Os samurais eram mantidos longe da lavoura; a maioria vivia em cidades-castelo e recebia em arroz.|武士与农耕分离；大多数武士住在城下町，领取稻米作为俸禄。',
+      ),
+      w(
+        'Sailors on trading ships|Marineros en barcos mercantes|Des marins sur des navires marchands|Seeleute auf Handelsschiffen|Marinai su navi mercantili|Marinheiros em navios mercantes|商船上的水手',
+        'Overseas voyages were banned for the Japanese from the 1630s, and samurai served their lords on land.|Desde la década de 1630 se prohibió a los japoneses viajar al extranjero, y los samuráis servían a sus señores en tierra.|À partir des années 1630, les voyages outre-mer étaient interdits aux Japonais, et les samouraïs servaient leurs seigneurs à terre.|Seit den 1630er-Jahren waren Reisen ins Ausland für Japaner verboten, und die Samurai dienten ihren Herren an Land.|Dagli anni Trenta del Seicento i viaggi all’estero erano vietati ai giapponesi, e i samurai servivano i loro signori sulla terraferma.|A partir da década de 1630, as viagens ao exterior foram proibidas aos japoneses, e os samurais serviam seus senhores em terra.|从17世纪30年代起，日本人被禁止出海远航，武士们在陆地上为主君效力。',
+      ),
+    ],
+    why: 'With no wars to fight, samurai ran the governments of the shogun and the daimyo, keeping records, collecting taxes and keeping order.|Sin guerras, los samuráis dirigían los gobiernos del sogún y de los daimio: llevaban registros, cobraban impuestos y mantenían el orden.|Sans guerres à mener, les samouraïs faisaient fonctionner les gouvernements du shogun et des daimyo : registres, impôts, maintien de l’ordre.|Ohne Kriege führten die Samurai die Verwaltung des Shoguns und der Daimyo: Sie führten Listen, trieben Steuern ein und hielten Ordnung.|Senza guerre da combattere, i samurai mandavano avanti i governi dello shogun e dei daimyo: tenevano registri, riscuotevano tasse e mantenevano l’ordine.|Sem guerras, os samurais cuidavam dos governos do xogum e dos daimiôs: mantinham registros, cobravam impostos e garantiam a ordem.|没有仗可打，武士们便为将军和大名管理政务：记录档案、征收税款、维持秩序。',
+  },
+  {
+    id: 'hokusai',
+    level: 3,
+    question: 'Which art form let Hokusai’s famous print of a great wave be sold widely?|¿Qué técnica artística permitió vender por todas partes la famosa estampa de Hokusai de una gran ola?|Quelle technique a permis de vendre largement la célèbre estampe de Hokusai représentant une grande vague ?|Welche Kunsttechnik machte es möglich, Hokusais berühmtes Bild einer großen Welle weithin zu verkaufen?|Quale tecnica artistica permise di vendere ovunque la famosa stampa di Hokusai con una grande onda?|Que técnica artística permitiu vender amplamente a famosa gravura de Hokusai de uma grande onda?|哪种艺术形式让葛饰北斋那幅著名的巨浪版画得以广泛销售？',
+    right: 'Woodblock printing, making many copies|La xilografía, que hacía muchas copias|La gravure sur bois, qui donnait de nombreux tirages|Der Holzschnitt, mit dem man viele Abzüge machte|La xilografia, che produceva molte copie|A xilogravura, que fazia muitas cópias|木版印刷，可以印出许多份',
+    wrong: [
+      w(
+        'Oil painting on canvas|La pintura al óleo sobre lienzo|La peinture à l’huile sur toile|Ölmalerei auf Leinwand|La pittura a olio su tela|A pintura a óleo sobre tela|布面油画',
+        'An oil painting is a single picture; it cannot be copied cheaply many times.|Un óleo es un solo cuadro; no se puede copiar muchas veces a bajo coste.|Une peinture à l’huile est une œuvre unique ; on ne peut pas la reproduire à bas prix en grand nombre.|Ein Ölgemälde ist ein Einzelstück; man kann es nicht billig viele Male vervielfältigen.|Un dipinto a olio è un’opera unica; non si può copiare molte volte a basso costo.|Uma pintura a óleo é uma obra única; não dá para copiá-la muitas vezes a baixo custo.|一幅油画只有一张，无法便宜地复制很多份。',
+      ),
+      w(
+        'Photography|La fotografía|La photographie|Die Fotografie|La fotografia|A fotografia|摄影',
+        'The wave print was made around 1831, years before photography came into use.|La estampa de la ola se hizo hacia 1831, años antes de que se empezara a usar la fotografía.|L’estampe de la vague date d’environ 1831, des années avant les débuts de la photographie.|Das Wellenbild entstand um 1831, Jahre bevor die Fotografie in Gebrauch kam.|La stampa dell’onda fu realizzata intorno al 1831, anni prima che la fotografia entrasse in uso.|A gravura da onda foi feita por volta de 1831, anos antes de a fotografia passar a ser usada.|这幅巨浪版画创作于1831年前后，比摄影投入使用早了好几年。',
+      ),
+    ],
+    why: 'Carved wooden blocks, one for each colour, printed the picture again and again, so prints were cheap enough for townspeople.|Con planchas de madera talladas, una por color, se imprimía la imagen una y otra vez, así que las estampas eran baratas para la gente de la ciudad.|Des planches de bois gravées, une par couleur, imprimaient l’image encore et encore : les estampes étaient assez bon marché pour les citadins.|Geschnitzte Holzplatten, eine für jede Farbe, druckten das Bild immer wieder, sodass sich Städter die Drucke leisten konnten.|Tavolette di legno intagliate, una per colore, stampavano l’immagine più e più volte, così le stampe costavano poco anche per i cittadini.|Pranchas de madeira entalhadas, uma para cada cor, imprimiam a imagem várias vezes, e as gravuras ficavam baratas para os moradores das cidades.|刻好的木版每种颜色一块，可以一遍又一遍地印出画面，所以版画便宜到城里人也买得起。',
+  },
+  {
+    id: 'perry',
+    level: 3,
+    question: 'What forced Japan to open its ports more widely in the 1850s?|¿Qué obligó a Japón a abrir más sus puertos en la década de 1850?|Qu’est-ce qui a obligé le Japon à ouvrir davantage ses ports dans les années 1850 ?|Was zwang Japan in den 1850er-Jahren, seine Häfen weiter zu öffnen?|Che cosa costrinse il Giappone ad aprire di più i suoi porti negli anni Cinquanta dell’Ottocento?|O que obrigou o Japão a abrir mais seus portos na década de 1850?|19世纪50年代，是什么迫使日本更广泛地开放港口？',
+    right: 'American warships under Commodore Matthew Perry, 1853|Los buques de guerra estadounidenses del comodoro Matthew Perry, 1853|Les navires de guerre américains du commodore Matthew Perry, 1853|Amerikanische Kriegsschiffe unter Commodore Matthew Perry, 1853|Le navi da guerra americane del commodoro Matthew Perry, 1853|Os navios de guerra americanos do comodoro Matthew Perry, 1853|1853年美国海军准将马修·佩里率领的军舰',
+    wrong: [
+      w(
+        'A Dutch invasion|Una invasión neerlandesa|Une invasion hollandaise|Eine niederländische Invasion|Un’invasione olandese|Uma invasão holandesa|荷兰的入侵',
+        'The Dutch traded peacefully at Dejima and never invaded Japan.|Los neerlandeses comerciaban en paz en Dejima y nunca invadieron Japón.|Les Hollandais commerçaient en paix à Dejima et n’ont jamais envahi le Japon.|Die Niederländer handelten friedlich auf Dejima und fielen nie in Japan ein.|Gli olandesi commerciavano in pace a Dejima e non invasero mai il Giappone.|Os holandeses comerciavam em paz em Dejima e nunca invadiram o Japão.|荷兰人在出岛和平通商，从未入侵日本。',
+      ),
+      w(
+        'A vote of the daimyo|Una votación de los daimio|Un vote des daimyo|Eine Abstimmung der Daimyo|Un voto dei daimyo|Uma votação dos daimiôs|大名的投票',
+        'The daimyo did not decide it by a vote: the shogun’s government gave way to American pressure.|Los daimio no lo decidieron votando: el gobierno del sogún cedió ante la presión estadounidense.|Les daimyo ne l’ont pas décidé par un vote : le gouvernement du shogun a cédé à la pression américaine.|Die Daimyo entschieden das nicht durch eine Abstimmung: Die Regierung des Shoguns gab dem amerikanischen Druck nach.|I daimyo non lo decisero con un voto: il governo dello shogun cedette alla pressione americana.|Os daimiôs não decidiram isso por votação: o governo do xogum cedeu à pressão americana.|这并不是大名投票决定的：是幕府政府在美国的压力下让步了。',
+      ),
+    ],
+    why: 'Perry’s steam warships came near Edo in 1853 and returned in 1854, when the shogun’s government signed a treaty opening two ports.|Los buques de vapor de Perry llegaron cerca de Edo en 1853 y volvieron en 1854, cuando el gobierno del sogún firmó un tratado que abría dos puertos.|Les navires à vapeur de Perry sont arrivés près d’Edo en 1853 et revenus en 1854, quand le gouvernement du shogun a signé un traité ouvrant deux ports.|Perrys Dampfkriegsschiffe kamen 1853 bis vor Edo und kehrten 1854 zurück; da unterzeichnete die Regierung des Shoguns einen Vertrag, der zwei Häfen öffnete.|Le navi a vapore di Perry arrivarono vicino a Edo nel 1853 e tornarono nel 1854, quando il governo dello shogun firmò un trattato che apriva due porti.|Os navios a vapor de Perry chegaram perto de Edo em 1853 e voltaram em 1854, quando o governo do xogum assinou um tratado abrindo dois portos.|佩里的蒸汽军舰于1853年抵达江户附近，1854年再次到来，幕府政府签订条约，开放了两个港口。',
+  },
+];
+
+/** Shoguns and Samurai: questions on how the shoguns kept control, between sorts of the samurai class from commoners. */
+export function shogunsPack(): HumPack<CouncilRound> {
+  return councilPack(shogunsCards, shogunsSetting, shogunsLabels, shogunsOutcomes, shogunsQuestions);
 }

@@ -26,4 +26,8 @@ export default {
     title: 'König gegen Parlament',
     story: 'Karl I. und das Parlament stritten über Geld, Religion und Macht, bis 1642 der Krieg kam. Hör beide Seiten an, trenne royalistische von parlamentarischen Sichtweisen und folge dem Weg bis 1649 und 1660.',
   },
+  archive_shoguns: {
+    title: 'Shogune und Samurai',
+    story: 'Über 250 Jahre lang hielten die Tokugawa-Shogune in Japan Frieden und wiesen Fürsten, Samurai, Bauern, Handwerkern und Kaufleuten ihren Platz zu. Hör dem Rat zu, ordne die Stände und finde heraus, wie die Shogune die Kontrolle behielten.',
+  },
 } satisfies GameTextTable;

@@ -26,4 +26,8 @@ export default {
     title: 'King Versus Parliament',
     story: 'Charles I and Parliament quarrelled over money, religion and power until war came in 1642. Hear both sides, sort Royalist from Parliamentarian views, and follow the road to 1649 and 1660.',
   },
+  archive_shoguns: {
+    title: 'Shoguns and Samurai',
+    story: 'For over 250 years the Tokugawa shoguns kept Japan at peace, giving lords, samurai, farmers, artisans and merchants each their place. Hear the council, sort the classes, and learn how the shoguns kept control.',
+  },
 } satisfies GameTextTable;

@@ -26,4 +26,8 @@ export default {
     title: 'El rey contra el Parlamento',
     story: 'Carlos I y el Parlamento discutieron por el dinero, la religión y el poder hasta que en 1642 llegó la guerra. Escucha a los dos bandos, separa los puntos de vista realistas de los parlamentarios y sigue el camino hasta 1649 y 1660.',
   },
+  archive_shoguns: {
+    title: 'Sogunes y samuráis',
+    story: 'Durante más de 250 años, los sogunes Tokugawa mantuvieron a Japón en paz y dieron a señores, samuráis, campesinos, artesanos y comerciantes su lugar. Escucha al consejo, clasifica los grupos sociales y descubre cómo los sogunes conservaban el control.',
+  },
 } satisfies GameTextTable;

@@ -26,4 +26,8 @@ export default {
     title: 'Le roi contre le Parlement',
     story: 'Charles Ier et le Parlement se sont disputés sur l’argent, la religion et le pouvoir, jusqu’à la guerre de 1642. Écoute les deux camps, sépare les points de vue royalistes des points de vue parlementaires et suis la route jusqu’en 1649 et 1660.',
   },
+  archive_shoguns: {
+    title: 'Shoguns et samouraïs',
+    story: 'Pendant plus de 250 ans, les shoguns Tokugawa ont maintenu le Japon en paix en donnant à chacun sa place : seigneurs, samouraïs, paysans, artisans et marchands. Écoute le conseil, classe les groupes et découvre comment les shoguns gardaient le contrôle.',
+  },
 } satisfies GameTextTable;

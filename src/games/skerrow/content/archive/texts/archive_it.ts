@@ -26,4 +26,8 @@ export default {
     title: 'Il re contro il Parlamento',
     story: 'Carlo I e il Parlamento litigarono su denaro, religione e potere finché nel 1642 scoppiò la guerra. Ascolta le due parti, separa i punti di vista realisti da quelli parlamentari e segui la strada fino al 1649 e al 1660.',
   },
+  archive_shoguns: {
+    title: 'Shogun e samurai',
+    story: 'Per oltre 250 anni gli shogun Tokugawa mantennero il Giappone in pace, dando a signori, samurai, contadini, artigiani e mercanti il loro posto. Ascolta il consiglio, dividi i ceti e scopri come gli shogun mantenevano il controllo.',
+  },
 } satisfies GameTextTable;

@@ -26,4 +26,8 @@ export default {
     title: 'O rei contra o Parlamento',
     story: 'Carlos I e o Parlamento brigaram por dinheiro, religião e poder até que, em 1642, veio a guerra. Ouça os dois lados, separe os pontos de vista realistas dos parlamentaristas e siga o caminho até 1649 e 1660.',
   },
+  archive_shoguns: {
+    title: 'Xoguns e samurais',
+    story: 'Por mais de 250 anos, os xoguns Tokugawa mantiveram o Japão em paz, dando a senhores, samurais, camponeses, artesãos e comerciantes o seu lugar. Ouça o conselho, separe as classes e descubra como os xoguns mantinham o controle.',
+  },
 } satisfies GameTextTable;
