@@ -117,6 +117,7 @@ export const iconPoints = {
   exposure: 0xE3CA,
   extension: 0xE87B,
   face: 0xE87C,
+  factory: 0xEBBC,
   family_restroom: 0xF1A2,
   favorite: 0xE87D,
   filter_5: 0xE3D5,

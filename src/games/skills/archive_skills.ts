@@ -10,6 +10,7 @@ const skills: SkillTable = {
   archive_great_mortality: [['problemSolving'], [6, 9, 9]],
   archive_shoguns: [['problemSolving'], [9, 9, 9]],
   archive_king_parliament: [['problemSolving'], [9, 9, 9]],
+  archive_why_britain: [['problemSolving'], [9, 9, 9]],
 };
 
 export default skills;

@@ -10,6 +10,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   archive_great_mortality: ['Das große Sterben', 'coronavirus', 0xff5e4fa2],
   archive_shoguns: ['Shogune und Samurai', 'temple_buddhist', 0xffb84a35],
   archive_king_parliament: ['König gegen Parlament', 'gavel', 0xff5e4fa2],
+  archive_why_britain: ['Warum zuerst Großbritannien?', 'factory', 0xffd9822b],
 };
 
 export default titles;

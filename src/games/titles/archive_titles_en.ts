@@ -10,6 +10,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   archive_great_mortality: ['The Great Mortality', 'coronavirus', 0xff5e4fa2],
   archive_shoguns: ['Shoguns and Samurai', 'temple_buddhist', 0xffb84a35],
   archive_king_parliament: ['King Versus Parliament', 'gavel', 0xff5e4fa2],
+  archive_why_britain: ['Why Britain First?', 'factory', 0xffd9822b],
 };
 
 export default titles;

@@ -10,6 +10,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   archive_great_mortality: ['La Gran Mortandad', 'coronavirus', 0xff5e4fa2],
   archive_shoguns: ['Sogunes y samuráis', 'temple_buddhist', 0xffb84a35],
   archive_king_parliament: ['El rey contra el Parlamento', 'gavel', 0xff5e4fa2],
+  archive_why_britain: ['¿Por qué Gran Bretaña primero?', 'factory', 0xffd9822b],
 };
 
 export default titles;

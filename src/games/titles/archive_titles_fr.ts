@@ -10,6 +10,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   archive_great_mortality: ['La Grande Mortalité', 'coronavirus', 0xff5e4fa2],
   archive_shoguns: ['Shoguns et samouraïs', 'temple_buddhist', 0xffb84a35],
   archive_king_parliament: ['Le roi contre le Parlement', 'gavel', 0xff5e4fa2],
+  archive_why_britain: ['Pourquoi la Grande-Bretagne d’abord ?', 'factory', 0xffd9822b],
 };
 
 export default titles;

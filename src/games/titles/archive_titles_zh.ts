@@ -10,6 +10,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   archive_great_mortality: ['大瘟疫', 'coronavirus', 0xff5e4fa2],
   archive_shoguns: ['将军与武士', 'temple_buddhist', 0xffb84a35],
   archive_king_parliament: ['国王对抗议会', 'gavel', 0xff5e4fa2],
+  archive_why_britain: ['为什么英国最先？', 'factory', 0xffd9822b],
 };
 
 export default titles;

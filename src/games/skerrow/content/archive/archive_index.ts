@@ -10,4 +10,5 @@ export const archiveIndex = islandIndex('archive', [
   { id: 'archive_great_mortality', ages: 'NV', mode: 'sorter', subject: 'history' },
   { id: 'archive_shoguns', ages: 'V', mode: 'council', subject: 'history' },
   { id: 'archive_king_parliament', ages: 'V', mode: 'council', subject: 'history' },
+  { id: 'archive_why_britain', ages: 'P', mode: 'council', subject: 'history' },
 ]);

@@ -1,6 +1,6 @@
 import type { GameRow } from '../../../game_row';
 import { humGame } from '../kit/humanities/hum_game';
-import { kingParliamentOutcomes, shogunsOutcomes } from './kings_councils_e_codes';
+import { kingParliamentOutcomes, shogunsOutcomes, whyBritainOutcomes } from './kings_councils_e_codes';
 
 // The archive's council games on power and government: questions with explained wrong answers between rounds that
 // sort the arguments of each side.
@@ -29,5 +29,17 @@ export const kingParliament: GameRow = humGame({
   pack: () => import('./kings_councils_e_packs').then((m) => m.kingParliamentPack()),
 });
 
+/** Why industry changed first in Britain, about 1750-1850: causes weighed against counter-evidence, for pathfinders. */
+export const whyBritain: GameRow = humGame({
+  outcomes: whyBritainOutcomes,
+  colour: 0xffd9822b,
+  focus: ['reasoning', 'pastAndPresent'],
+  ages: 'P',
+  icon: 'factory',
+  id: 'archive_why_britain',
+  mode: 'council',
+  pack: () => import('./kings_councils_e_packs').then((m) => m.whyBritainPack()),
+});
+
 /** The archive's council games on power and government in their order. */
-export const kingsCouncilsE: readonly GameRow[] = [shoguns, kingParliament];
+export const kingsCouncilsE: readonly GameRow[] = [shoguns, kingParliament, whyBritain];

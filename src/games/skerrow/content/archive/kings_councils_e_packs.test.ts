@@ -49,6 +49,16 @@ const games: readonly Game[] = [
     byLevel: ['personal_rule', 'ship_money', 'laud', 'recall', '', 'five_members', 'execution', 'restoration', ''],
     ages: [AgeGroup.voyagers],
   },
+  {
+    id: 'archive_why_britain',
+    cards: power.whyBritainCards,
+    labels: power.whyBritainLabels,
+    setting: power.whyBritainSetting,
+    questions: power.whyBritainQuestions,
+    pack: power.whyBritainPack,
+    byLevel: ['coal', 'capital', '', 'farming', 'counter_coal', '', 'patents', 'rank', ''],
+    ages: [AgeGroup.pathfinders],
+  },
 ];
 const rows = games.map((game) => [game.id, game] as const);
 const levels = [1, 2, 3, 4, 5, 6, 7, 8, 9];
@@ -130,4 +140,10 @@ describe.each(rows)('%s', (_, game) => {
   test('it is offered to its own age groups', () => {
     expect([...rowGame(kingsCouncilsE.find((row) => row.id === game.id)!).levelWindows.keys()]).toEqual(game.ages);
   });
+});
+
+test('Why Britain First?, five cards of land and six of people: a round of nine takes four or five of land and the rest of people', () => {
+  const nines = [8, 9].flatMap((level) => power.whyBritainPack().generators!(level)!.map((make) => make(new SeededRandom(1)) as HumSort)).filter((round) => round.cards.length === 9);
+  expect(nines.length).toBeGreaterThan(0);
+  expect(new Set(nines.map((round) => round.cards.filter((card) => card.bin === 0).length))).toEqual(new Set([4, 5]));
 });

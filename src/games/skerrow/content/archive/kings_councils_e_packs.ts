@@ -2,7 +2,7 @@ import type { CouncilRound } from '../../mechanics/council/council_round';
 import { w } from '../kit/choice/choice_kit';
 import { councilPack, type GroupLabels, type Q, type Slip } from '../kit/humanities/council_packs';
 import type { HumPack } from '../kit/humanities/hum_pack';
-import { kingParliamentOutcomes, shogunsOutcomes } from './kings_councils_e_codes';
+import { kingParliamentOutcomes, shogunsOutcomes, whyBritainOutcomes } from './kings_councils_e_codes';
 
 // The archive's council games on power and government: each game's cards sorted into two groups, its setting and its
 // questions with explained wrong answers, in seven languages. Check: the facts the game tables leave to us (the
@@ -380,4 +380,143 @@ export const shogunsQuestions: readonly Q[] = [
 /** Shoguns and Samurai: questions on how the shoguns kept control, between sorts of the samurai class from commoners. */
 export function shogunsPack(): HumPack<CouncilRound> {
   return councilPack(shogunsCards, shogunsSetting, shogunsLabels, shogunsOutcomes, shogunsQuestions);
+}
+
+// ---------------------------------------------------------------------------
+// Why Britain First?: Britain, about 1750-1850
+// Check: coal for steam engines and smelting iron with coke; the money for factories and canals from landowners,
+// merchants and banks, part of it from the slave trade and plantations; new crops, crop rotation and enclosure
+// raising harvests; Belgium industrialising from about the 1820s with British machines and skills; patents of 14
+// years.
+
+export const whyBritainLabels: GroupLabels = [
+  'Land and resources|La tierra y los recursos|La terre et les ressources|Land und Rohstoffe|La terra e le risorse|A terra e os recursos|土地与资源',
+  'People, money and ideas|Personas, dinero e ideas|Les gens, l’argent et les idées|Menschen, Geld und Ideen|Persone, denaro e idee|Pessoas, dinheiro e ideias|人、资金与思想',
+];
+
+export const whyBritainSetting =
+  'Britain, about 1750-1850: why did industry change here first?|Gran Bretaña, hacia 1750-1850: ¿por qué cambió aquí primero la industria?|La Grande-Bretagne, vers 1750-1850 : pourquoi l’industrie a-t-elle changé ici en premier ?|Großbritannien, etwa 1750-1850: Warum veränderte sich die Industrie zuerst hier?|Gran Bretagna, 1750-1850 circa: perché l’industria cambiò prima qui?|Grã-Bretanha, por volta de 1750-1850: por que a indústria mudou primeiro aqui?|英国，约1750-1850年：为什么工业首先在这里发生变革？';
+
+export const whyBritainCards: readonly Slip[] = [
+  { id: 'wb_coal', text: 'Coal and iron ore found close together|Carbón y mineral de hierro cerca el uno del otro|Du charbon et du minerai de fer proches l’un de l’autre|Kohle und Eisenerz dicht beieinander|Carbone e minerale di ferro vicini tra loro|Carvão e minério de ferro próximos um do outro|煤和铁矿石彼此靠近', group: '0', tier: 1, model: 'furnace' },
+  { id: 'wb_rivers', text: 'Many rivers for water power and transport|Muchos ríos para la energía hidráulica y el transporte|De nombreuses rivières pour l’énergie hydraulique et le transport|Viele Flüsse für Wasserkraft und Transport|Molti fiumi per l’energia idraulica e i trasporti|Muitos rios para a energia hidráulica e o transporte|众多河流可提供水力和运输', group: '0', tier: 1, model: 'stream' },
+  { id: 'wb_coast', text: 'A long coastline with many ports|Una costa larga con muchos puertos|Un long littoral avec de nombreux ports|Eine lange Küste mit vielen Häfen|Una lunga costa con molti porti|Um longo litoral com muitos portos|漫长的海岸线和众多港口', group: '0', tier: 1, model: 'lighthouse' },
+  { id: 'wb_damp', text: 'A damp climate that suited spinning cotton thread|Un clima húmedo, bueno para hilar algodón|Un climat humide, favorable au filage du coton|Ein feuchtes Klima, das sich zum Spinnen von Baumwollgarn eignete|Un clima umido, adatto alla filatura del cotone|Um clima úmido, bom para fiar algodão|适合纺棉纱的潮湿气候', group: '0', tier: 3, model: 'raincloud' },
+  { id: 'wb_canals', text: 'Canals dug to carry coal cheaply|Canales excavados para transportar carbón barato|Des canaux creusés pour transporter le charbon à bas prix|Kanäle, gegraben, um Kohle billig zu befördern|Canali scavati per trasportare il carbone a basso costo|Canais escavados para transportar carvão barato|为廉价运煤而开凿的运河', group: '0', tier: 2, model: 'boat' },
+  { id: 'wb_banks', text: 'Banks and investors ready to lend|Bancos e inversores dispuestos a prestar|Des banques et des investisseurs prêts à prêter|Banken und Geldgeber, die bereit waren, Geld zu leihen|Banche e investitori pronti a prestare|Bancos e investidores dispostos a emprestar|愿意放贷的银行和投资者', group: '1', tier: 1, model: 'coin' },
+  { id: 'wb_inventors', text: 'Inventors and engineers with new machines|Inventores e ingenieros con máquinas nuevas|Des inventeurs et des ingénieurs avec de nouvelles machines|Erfinder und Ingenieure mit neuen Maschinen|Inventori e ingegneri con nuove macchine|Inventores e engenheiros com máquinas novas|拥有新机器的发明家和工程师', group: '1', tier: 1, model: 'gear' },
+  { id: 'wb_population', text: 'A growing population of workers and buyers|Una población creciente de trabajadores y compradores|Une population croissante de travailleurs et d’acheteurs|Eine wachsende Bevölkerung von Arbeitern und Käufern|Una popolazione crescente di lavoratori e acquirenti|Uma população crescente de trabalhadores e compradores|不断增长的劳动者和购买者人口', group: '1', tier: 2, model: 'house' },
+  { id: 'wb_trade', text: 'Overseas trade, including profits linked to slavery and empire|Comercio de ultramar, incluidos beneficios ligados a la esclavitud y al imperio|Le commerce outre-mer, y compris des profits liés à l’esclavage et à l’empire|Überseehandel, auch mit Gewinnen aus Sklaverei und Kolonialreich|Commercio d’oltremare, compresi profitti legati alla schiavitù e all’impero|Comércio ultramarino, incluindo lucros ligados à escravidão e ao império|海外贸易，包括与奴隶制和帝国有关的利润', group: '1', tier: 2, model: 'cargo_boat' },
+  { id: 'wb_stable', text: 'Stable government and secure property rights|Un gobierno estable y derechos de propiedad seguros|Un gouvernement stable et des droits de propriété garantis|Eine stabile Regierung und sichere Eigentumsrechte|Un governo stabile e diritti di proprietà sicuri|Governo estável e direitos de propriedade garantidos|稳定的政府和有保障的财产权', group: '1', tier: 3, model: 'scroll' },
+  { id: 'wb_patents', text: 'Patents protecting inventors’ profits|Patentes que protegían las ganancias de los inventores|Des brevets qui protégeaient les profits des inventeurs|Patente, die die Gewinne der Erfinder schützten|Brevetti che proteggevano i profitti degli inventori|Patentes que protegiam os lucros dos inventores|保护发明者利润的专利', group: '1', tier: 3, model: 'wax_seal' },
+];
+
+export const whyBritainQuestions: readonly Q[] = [
+  {
+    id: 'coal',
+    level: 1,
+    question: 'Why did coal matter so much?|¿Por qué era tan importante el carbón?|Pourquoi le charbon comptait-il autant ?|Warum war Kohle so wichtig?|Perché il carbone era così importante?|Por que o carvão era tão importante?|为什么煤如此重要？',
+    right: 'It fuelled steam engines and iron-making, and Britain had plenty near the surface|Alimentaba las máquinas de vapor y la fabricación de hierro, y Gran Bretaña tenía mucho cerca de la superficie|Il alimentait les machines à vapeur et la fabrication du fer, et la Grande-Bretagne en avait beaucoup près de la surface|Sie trieb Dampfmaschinen an und diente der Eisenherstellung, und Großbritannien hatte viel davon dicht unter der Oberfläche|Alimentava le macchine a vapore e la produzione del ferro, e la Gran Bretagna ne aveva molto vicino alla superficie|Movia as máquinas a vapor e a produção de ferro, e a Grã-Bretanha tinha muito perto da superfície|它为蒸汽机和炼铁提供燃料，而英国有大量埋藏较浅的煤',
+    wrong: [
+      w(
+        'It was the only fuel in the world|Era el único combustible del mundo|C’était le seul combustible au monde|Sie war der einzige Brennstoff der Welt|Era l’unico combustibile al mondo|Era o único combustível do mundo|它是世界上唯一的燃料',
+        'Wood, charcoal, water and wind were all used too; coal mattered because it gave so much heat so cheaply.|También se usaban la madera, el carbón vegetal, el agua y el viento; el carbón importaba porque daba mucho calor a bajo precio.|On utilisait aussi le bois, le charbon de bois, l’eau et le vent ; le charbon comptait parce qu’il donnait beaucoup de chaleur à bas prix.|Auch Holz, Holzkohle, Wasser und Wind wurden genutzt; Kohle zählte, weil sie so viel Hitze so billig lieferte.|Si usavano anche legna, carbone di legna, acqua e vento; il carbone contava perché dava tanto calore a basso costo.|Também se usavam madeira, carvão vegetal, água e vento; o carvão importava porque dava muito calor a baixo custo.|人们也使用木材、木炭、水力和风力；煤之所以重要，是因为它能便宜地提供大量热量。',
+      ),
+      w(
+        'It was easy to export to China|Era fácil exportarlo a China|Il était facile de l’exporter en Chine|Sie ließ sich leicht nach China ausführen|Era facile esportarlo in Cina|Era fácil exportá-lo para a China|它很容易出口到中国',
+        'Coal is heavy and was used mostly close to where it was mined, in Britain’s own furnaces and engines.|El carbón pesa mucho y se usaba sobre todo cerca de las minas, en los hornos y máquinas de la propia Gran Bretaña.|Le charbon est lourd et servait surtout près des mines, dans les fourneaux et les machines de la Grande-Bretagne elle-même.|Kohle ist schwer und wurde meist nahe den Gruben verbraucht, in Großbritanniens eigenen Öfen und Maschinen.|Il carbone è pesante e si usava soprattutto vicino alle miniere, nei forni e nelle macchine della Gran Bretagna stessa.|O carvão é pesado e era usado sobretudo perto das minas, nos fornos e máquinas da própria Grã-Bretanha.|煤很重，主要在产地附近使用，供英国本土的熔炉和机器所需。',
+      ),
+    ],
+    why: 'Coal gave far more heat than wood, and smelting iron with coke, made from coal, freed iron-making from the shrinking forests.|El carbón daba mucho más calor que la madera, y fundir hierro con coque, hecho de carbón, liberó la siderurgia de los bosques, cada vez más escasos.|Le charbon donnait bien plus de chaleur que le bois, et la fonte du fer au coke, tiré du charbon, a libéré la sidérurgie des forêts qui reculaient.|Kohle gab viel mehr Hitze als Holz, und das Schmelzen von Eisen mit Koks aus Kohle machte die Eisenherstellung unabhängig von den schrumpfenden Wäldern.|Il carbone dava molto più calore del legno, e fondere il ferro con il coke, ricavato dal carbone, liberò la siderurgia dai boschi sempre più scarsi.|O carvão dava muito mais calor que a madeira, e fundir ferro com coque, feito de carvão, libertou a siderurgia das florestas cada vez menores.|煤比木材产生的热量多得多，用煤炼成的焦炭来冶铁，使炼铁业不再依赖日益减少的森林。',
+  },
+  {
+    id: 'capital',
+    level: 1,
+    question: 'Where did money to build factories and canals come from?|¿De dónde salió el dinero para construir fábricas y canales?|D’où venait l’argent pour construire les usines et les canaux ?|Woher kam das Geld für den Bau von Fabriken und Kanälen?|Da dove veniva il denaro per costruire fabbriche e canali?|De onde veio o dinheiro para construir fábricas e canais?|建工厂和运河的钱从哪里来？',
+    right: 'Profits from trade, farming and banks, including trade linked to slavery and empire|Beneficios del comercio, la agricultura y los bancos, incluido el comercio ligado a la esclavitud y al imperio|Des profits du commerce, de l’agriculture et des banques, y compris du commerce lié à l’esclavage et à l’empire|Gewinne aus Handel, Landwirtschaft und Banken, auch aus Handel, der mit Sklaverei und Kolonialreich verbunden war|Profitti del commercio, dell’agricoltura e delle banche, compreso il commercio legato alla schiavitù e all’impero|Lucros do comércio, da agricultura e dos bancos, incluindo o comércio ligado à escravidão e ao império|来自贸易、农业和银行的利润，其中包括与奴隶制和帝国有关的贸易',
+    wrong: [
+      w(
+        'Only from the king|Solo del rey|Seulement du roi|Nur vom König|Solo dal re|Só do rei|只来自国王',
+        'Most of the money came from private people and firms, not from the Crown.|La mayor parte del dinero venía de particulares y empresas, no de la Corona.|L’essentiel de l’argent venait de particuliers et d’entreprises, non de la Couronne.|Das meiste Geld kam von Privatleuten und Firmen, nicht von der Krone.|Gran parte del denaro veniva da privati e imprese, non dalla Corona.|A maior parte do dinheiro vinha de particulares e empresas, não da Coroa.|大部分资金来自私人和企业，而不是王室。',
+      ),
+      w(
+        'From loans by other countries|De préstamos de otros países|De prêts d’autres pays|Aus Krediten anderer Länder|Da prestiti di altri paesi|De empréstimos de outros países|来自其他国家的贷款',
+        'The money was mostly raised inside Britain, from its own merchants, landowners and banks.|El dinero se reunió sobre todo dentro de Gran Bretaña, de sus propios comerciantes, terratenientes y bancos.|L’argent a surtout été réuni en Grande-Bretagne même, auprès de ses marchands, de ses propriétaires et de ses banques.|Das Geld wurde meist in Großbritannien selbst aufgebracht, von seinen Kaufleuten, Grundbesitzern und Banken.|Il denaro fu raccolto soprattutto all’interno della Gran Bretagna, dai suoi mercanti, proprietari terrieri e banche.|O dinheiro foi reunido sobretudo dentro da Grã-Bretanha, de seus próprios comerciantes, proprietários de terras e bancos.|资金主要在英国国内筹集，来自本国的商人、地主和银行。',
+      ),
+    ],
+    why: 'Landowners, merchants and bankers invested their profits; some of that wealth came from the trade in enslaved Africans and from plantations worked by enslaved people.|Terratenientes, comerciantes y banqueros invirtieron sus ganancias; parte de esa riqueza venía del comercio de africanos esclavizados y de plantaciones trabajadas por personas esclavizadas.|Propriétaires terriens, marchands et banquiers ont investi leurs profits ; une partie de cette richesse venait de la traite des Africains réduits en esclavage et des plantations où travaillaient des personnes esclavisées.|Grundbesitzer, Kaufleute und Bankiers legten ihre Gewinne an; ein Teil dieses Reichtums stammte aus dem Handel mit versklavten Afrikanern und von Plantagen, auf denen versklavte Menschen arbeiten mussten.|Proprietari terrieri, mercanti e banchieri investirono i loro profitti; parte di quella ricchezza veniva dalla tratta di africani ridotti in schiavitù e dalle piantagioni dove lavoravano persone schiavizzate.|Proprietários de terras, comerciantes e banqueiros investiram seus lucros; parte dessa riqueza vinha do comércio de africanos escravizados e das plantações onde trabalhavam pessoas escravizadas.|地主、商人和银行家把利润投入其中；这些财富有一部分来自贩卖被奴役的非洲人，以及由被奴役者劳作的种植园。',
+  },
+  {
+    id: 'farming',
+    level: 2,
+    question: 'How did changes in farming help industry?|¿Cómo ayudaron los cambios en la agricultura a la industria?|Comment les changements dans l’agriculture ont-ils aidé l’industrie ?|Wie halfen Veränderungen in der Landwirtschaft der Industrie?|In che modo i cambiamenti nell’agricoltura aiutarono l’industria?|Como as mudanças na agricultura ajudaram a indústria?|农业的变化是怎样帮助工业的？',
+    right: 'More food fed growing towns, and fewer workers were needed on farms|Más alimentos daban de comer a ciudades en crecimiento, y hacían falta menos trabajadores en el campo|Plus de nourriture nourrissait des villes en croissance, et il fallait moins de travailleurs dans les fermes|Mehr Nahrung ernährte die wachsenden Städte, und auf den Höfen brauchte man weniger Arbeiter|Più cibo nutriva città in crescita, e servivano meno lavoratori nei campi|Mais comida alimentava cidades em crescimento, e eram precisos menos trabalhadores no campo|更多的粮食养活了不断扩大的城镇，农场需要的劳动力也减少了',
+    wrong: [
+      w(
+        'Farmers stopped growing food|Los campesinos dejaron de cultivar alimentos|Les paysans ont cessé de produire de la nourriture|Die Bauern hörten auf, Nahrung anzubauen|I contadini smisero di coltivare cibo|Os camponeses pararam de produzir alimentos|农民不再种粮食',
+        'Farms grew more food than before, not less; that is what fed the towns.|Las granjas producían más alimentos que antes, no menos; eso fue lo que alimentó a las ciudades.|Les fermes produisaient plus qu’avant, pas moins ; c’est ce qui a nourri les villes.|Die Höfe erzeugten mehr Nahrung als vorher, nicht weniger; davon lebten die Städte.|Le fattorie producevano più cibo di prima, non meno; è questo che nutrì le città.|As fazendas produziam mais comida do que antes, não menos; foi isso que alimentou as cidades.|农场产出的粮食比以前更多，而不是更少；正是这些粮食养活了城镇。',
+      ),
+      w(
+        'It made farms bigger than factories|Hizo las granjas más grandes que las fábricas|Elle a rendu les fermes plus grandes que les usines|Sie machte die Höfe größer als die Fabriken|Rese le fattorie più grandi delle fabbriche|Tornou as fazendas maiores do que as fábricas|它让农场比工厂还大',
+        'How big farms were beside factories is not how farming helped; the food and the workers it freed were.|El tamaño de las granjas frente a las fábricas no explica la ayuda; lo que ayudó fueron los alimentos y los trabajadores que quedaron libres.|La taille des fermes face aux usines n’explique rien ; ce qui a aidé, ce sont la nourriture et les travailleurs libérés.|Die Größe der Höfe im Vergleich zu Fabriken erklärt nichts; geholfen haben die Nahrung und die frei gewordenen Arbeitskräfte.|Le dimensioni delle fattorie rispetto alle fabbriche non c’entrano; aiutarono il cibo e i lavoratori resi liberi.|O tamanho das fazendas em relação às fábricas não explica nada; o que ajudou foram a comida e os trabalhadores liberados.|农场和工厂谁大谁小并不能说明问题；真正起作用的是粮食和腾出来的劳动力。',
+      ),
+    ],
+    why: 'New crops, crop rotation and enclosed fields raised harvests, so many country people moved to work in towns and mills.|Nuevos cultivos, la rotación de cultivos y los campos cercados aumentaron las cosechas, y mucha gente del campo se fue a trabajar a las ciudades y fábricas.|De nouvelles cultures, la rotation des cultures et les champs clôturés ont augmenté les récoltes, si bien que beaucoup de ruraux sont partis travailler en ville et dans les filatures.|Neue Feldfrüchte, Fruchtwechsel und eingehegte Felder steigerten die Ernten, sodass viele Menschen vom Land in Städte und Fabriken zogen.|Nuove colture, la rotazione delle colture e i campi recintati aumentarono i raccolti, così molti abitanti delle campagne andarono a lavorare in città e nelle fabbriche.|Novas culturas, a rotação de culturas e os campos cercados aumentaram as colheitas, e muita gente do campo foi trabalhar nas cidades e fábricas.|新作物、轮作制和圈地提高了收成，于是许多农村人到城镇和工厂去工作。',
+  },
+  {
+    id: 'counter_coal',
+    level: 2,
+    question: 'Other countries such as Belgium and France also had coal. What does this show?|Otros países, como Bélgica y Francia, también tenían carbón. ¿Qué demuestra esto?|D’autres pays, comme la Belgique et la France, avaient aussi du charbon. Qu’est-ce que cela montre ?|Auch andere Länder wie Belgien und Frankreich hatten Kohle. Was zeigt das?|Anche altri paesi, come il Belgio e la Francia, avevano carbone. Che cosa dimostra?|Outros países, como a Bélgica e a França, também tinham carvão. O que isso mostra?|比利时和法国等其他国家也有煤。这说明了什么？',
+    right: 'Coal alone cannot explain why Britain went first|El carbón por sí solo no explica por qué Gran Bretaña fue la primera|Le charbon seul ne peut pas expliquer pourquoi la Grande-Bretagne a été la première|Kohle allein kann nicht erklären, warum Großbritannien zuerst kam|Il carbone da solo non spiega perché la Gran Bretagna arrivò per prima|O carvão sozinho não explica por que a Grã-Bretanha foi a primeira|光靠煤不能解释英国为什么领先',
+    wrong: [
+      w(
+        'Coal did not matter at all|El carbón no importó nada|Le charbon n’a compté pour rien|Kohle spielte überhaupt keine Rolle|Il carbone non contò affatto|O carvão não teve importância nenhuma|煤一点也不重要',
+        'Coal still mattered a great deal; it was just not enough on its own.|El carbón sí importó mucho; solo que no bastaba por sí solo.|Le charbon a beaucoup compté ; il ne suffisait simplement pas à lui seul.|Kohle war trotzdem sehr wichtig; sie reichte nur allein nicht aus.|Il carbone contò moltissimo; solo che da solo non bastava.|O carvão importou muito; só não bastava sozinho.|煤仍然非常重要，只是单靠它还不够。',
+      ),
+      w(
+        'Belgium industrialised before Britain|Bélgica se industrializó antes que Gran Bretaña|La Belgique s’est industrialisée avant la Grande-Bretagne|Belgien wurde vor Großbritannien industrialisiert|Il Belgio si industrializzò prima della Gran Bretagna|A Bélgica se industrializou antes da Grã-Bretanha|比利时比英国更早实现工业化',
+        'Belgium was among the first to follow, from about the 1820s, using British machines and know-how.|Bélgica fue de las primeras en seguirla, más o menos a partir de la década de 1820, con máquinas y conocimientos británicos.|La Belgique a été parmi les premières à suivre, à partir des années 1820 environ, avec des machines et un savoir-faire britanniques.|Belgien folgte als eines der ersten Länder, etwa ab den 1820er-Jahren, mit britischen Maschinen und britischem Können.|Il Belgio fu tra i primi a seguire, più o meno dagli anni Venti dell’Ottocento, con macchine e competenze britanniche.|A Bélgica foi uma das primeiras a seguir, por volta da década de 1820, com máquinas e conhecimentos britânicos.|比利时是最早跟上的国家之一，大约从19世纪20年代起，借助英国的机器和技术。',
+      ),
+    ],
+    why: 'A cause that other places shared cannot on its own explain a difference; it must have worked together with other causes.|Una causa que comparten otros lugares no puede explicar por sí sola una diferencia; tuvo que actuar junto con otras causas.|Une cause que d’autres pays partagent ne peut pas expliquer seule une différence ; elle a dû agir avec d’autres causes.|Eine Ursache, die auch andere Orte hatten, kann allein keinen Unterschied erklären; sie muss mit anderen Ursachen zusammengewirkt haben.|Una causa condivisa con altri luoghi non può spiegare da sola una differenza; deve aver agito insieme ad altre cause.|Uma causa que outros lugares também tinham não explica sozinha uma diferença; ela deve ter agido junto com outras causas.|其他地方也具备的原因，单凭它无法解释差别；它一定是与其他原因共同起作用的。',
+  },
+  {
+    id: 'patents',
+    level: 2,
+    question: 'How did the patent system encourage inventors?|¿Cómo animaba a los inventores el sistema de patentes?|Comment le système des brevets encourageait-il les inventeurs ?|Wie ermutigte das Patentsystem die Erfinder?|In che modo il sistema dei brevetti incoraggiava gli inventori?|Como o sistema de patentes incentivava os inventores?|专利制度是怎样鼓励发明者的？',
+    right: 'It let them profit from their inventions for a number of years|Les permitía sacar provecho de sus inventos durante varios años|Il leur permettait de profiter de leurs inventions pendant un certain nombre d’années|Es ließ sie eine Reihe von Jahren an ihren Erfindungen verdienen|Permetteva loro di guadagnare dalle proprie invenzioni per alcuni anni|Permitia que lucrassem com suas invenções durante alguns anos|它让发明者在若干年内从发明中获利',
+    wrong: [
+      w(
+        'It made all inventions free to copy|Hacía que todos los inventos se pudieran copiar gratis|Il rendait toutes les inventions libres de copie|Es erlaubte, alle Erfindungen frei nachzubauen|Rendeva tutte le invenzioni libere da copiare|Deixava todas as invenções livres para copiar|它让所有发明都可以随便仿制',
+        'A patent did the opposite: it stopped others from copying for a time.|Una patente hacía lo contrario: impedía copiar durante un tiempo.|Un brevet faisait le contraire : il empêchait la copie pendant un temps.|Ein Patent bewirkte das Gegenteil: Es verhinderte eine Zeit lang das Nachbauen.|Un brevetto faceva il contrario: impediva di copiare per un certo tempo.|Uma patente fazia o contrário: impedia a cópia por um tempo.|专利的作用正相反：它在一段时间内禁止别人仿制。',
+      ),
+      w(
+        'The government paid every inventor a wage|El gobierno pagaba un sueldo a cada inventor|Le gouvernement versait un salaire à chaque inventeur|Die Regierung zahlte jedem Erfinder einen Lohn|Il governo pagava uno stipendio a ogni inventore|O governo pagava um salário a cada inventor|政府给每个发明者发工资',
+        'Inventors earned from selling or licensing their inventions, not from a government wage.|Los inventores ganaban vendiendo sus inventos o cobrando por su uso, no con un sueldo del gobierno.|Les inventeurs gagnaient de l’argent en vendant leurs inventions ou en en cédant l’usage, pas grâce à un salaire de l’État.|Erfinder verdienten, indem sie ihre Erfindungen verkauften oder Nutzungsrechte vergaben, nicht durch einen Lohn der Regierung.|Gli inventori guadagnavano vendendo le invenzioni o concedendone l’uso, non con uno stipendio del governo.|Os inventores ganhavam vendendo suas invenções ou cobrando pelo uso, não com um salário do governo.|发明者靠出售发明或授权他人使用来赚钱，而不是领政府的工资。',
+      ),
+    ],
+    why: 'A patent stopped others copying an invention for a set time, usually 14 years, so inventors and their backers could earn back their costs.|Una patente impedía a otros copiar un invento durante un tiempo fijo, normalmente 14 años, así que inventores e inversores podían recuperar lo gastado.|Un brevet empêchait les autres de copier une invention pendant une durée fixée, souvent 14 ans : inventeurs et financeurs pouvaient ainsi rentrer dans leurs frais.|Ein Patent verbot anderen für eine feste Zeit, meist 14 Jahre, eine Erfindung nachzubauen, sodass Erfinder und Geldgeber ihre Kosten wieder hereinholen konnten.|Un brevetto impediva ad altri di copiare un’invenzione per un tempo stabilito, di solito 14 anni, così inventori e finanziatori potevano recuperare le spese.|Uma patente impedia que outros copiassem uma invenção por um tempo fixo, em geral 14 anos, e assim inventores e investidores recuperavam seus gastos.|专利在规定的时间内（通常是14年）禁止别人仿制发明，这样发明者和出资人就能收回成本。',
+  },
+  {
+    id: 'rank',
+    level: 3,
+    question: 'A historian says no single cause was enough. Which way of answering ‘Why Britain first?’ fits this view best?|Una historiadora dice que ninguna causa bastaba por sí sola. ¿Qué forma de responder a «¿Por qué Gran Bretaña primero?» encaja mejor con esta idea?|Une historienne affirme qu’aucune cause ne suffisait à elle seule. Quelle manière de répondre à « Pourquoi la Grande-Bretagne d’abord ? » correspond le mieux à cette idée ?|Eine Historikerin sagt, keine Ursache habe allein ausgereicht. Welche Art, die Frage „Warum zuerst Großbritannien?“ zu beantworten, passt am besten dazu?|Una storica dice che nessuna causa da sola bastava. Quale modo di rispondere a «Perché prima la Gran Bretagna?» si adatta meglio a questa idea?|Uma historiadora diz que nenhuma causa bastava sozinha. Que forma de responder a “Por que a Grã-Bretanha primeiro?” combina melhor com essa ideia?|一位历史学家说，没有哪一个原因单独就足够。回答“为什么英国最先？”时，哪种方法最符合这个观点？',
+    right: 'Explain how several causes worked together, and judge which mattered most|Explicar cómo actuaron juntas varias causas y juzgar cuál importó más|Expliquer comment plusieurs causes ont agi ensemble, et juger laquelle a compté le plus|Erklären, wie mehrere Ursachen zusammenwirkten, und beurteilen, welche am wichtigsten war|Spiegare come diverse cause agirono insieme e giudicare quale contò di più|Explicar como várias causas agiram juntas e julgar qual importou mais|解释几个原因是怎样共同起作用的，并判断哪个最重要',
+    wrong: [
+      w(
+        'Name one cause and ignore the rest|Nombrar una causa e ignorar las demás|Citer une cause et ignorer les autres|Eine Ursache nennen und die anderen übergehen|Nominare una causa e ignorare le altre|Citar uma causa e ignorar as outras|只说一个原因，不管其他原因',
+        'One cause alone is exactly what the historian says was not enough.|Una sola causa es justo lo que la historiadora dice que no bastaba.|Une seule cause, c’est justement ce qui, selon l’historienne, ne suffisait pas.|Eine einzige Ursache ist genau das, was nach der Historikerin nicht ausreichte.|Una causa sola è proprio ciò che, secondo la storica, non bastava.|Uma causa só é justamente o que a historiadora diz que não bastava.|只有一个原因，恰恰是这位历史学家认为不够的。',
+      ),
+      w(
+        'List causes in alphabetical order|Enumerar las causas por orden alfabético|Énumérer les causes par ordre alphabétique|Die Ursachen alphabetisch auflisten|Elencare le cause in ordine alfabetico|Listar as causas em ordem alfabética|按字母顺序列出原因',
+        'A list shows neither how the causes linked nor which mattered most.|Una lista no muestra cómo se unían las causas ni cuál importó más.|Une liste ne montre ni les liens entre les causes ni laquelle a compté le plus.|Eine Liste zeigt weder, wie die Ursachen zusammenhingen, noch, welche am wichtigsten war.|Un elenco non mostra né come le cause si legavano né quale contò di più.|Uma lista não mostra como as causas se ligavam nem qual importou mais.|一份清单既不能说明原因之间的联系，也不能说明哪个最重要。',
+      ),
+    ],
+    why: 'If no cause was enough alone, a good answer shows how they linked, such as coal, steam engines and investors, and weighs them.|Si ninguna causa bastaba sola, una buena respuesta muestra cómo se unían, como el carbón, las máquinas de vapor y los inversores, y las sopesa.|Si aucune cause ne suffisait seule, une bonne réponse montre leurs liens, comme le charbon, les machines à vapeur et les investisseurs, et les pèse.|Wenn keine Ursache allein reichte, zeigt eine gute Antwort, wie sie zusammenhingen, etwa Kohle, Dampfmaschinen und Geldgeber, und wägt sie ab.|Se nessuna causa bastava da sola, una buona risposta mostra come si legavano, come il carbone, le macchine a vapore e gli investitori, e le soppesa.|Se nenhuma causa bastava sozinha, uma boa resposta mostra como elas se ligavam, como o carvão, as máquinas a vapor e os investidores, e as pesa.|既然没有哪个原因单独就够，好的回答就要说明它们如何相互联系，比如煤、蒸汽机和投资者，并加以权衡。',
+  },
+];
+
+/** Why Britain First?: questions weighing the causes against counter-evidence, between sorts of geography from people, money and ideas. */
+export function whyBritainPack(): HumPack<CouncilRound> {
+  return councilPack(whyBritainCards, whyBritainSetting, whyBritainLabels, whyBritainOutcomes, whyBritainQuestions);
 }

@@ -30,4 +30,8 @@ export default {
     title: 'Shogune und Samurai',
     story: 'Über 250 Jahre lang hielten die Tokugawa-Shogune in Japan Frieden und wiesen Fürsten, Samurai, Bauern, Handwerkern und Kaufleuten ihren Platz zu. Hör dem Rat zu, ordne die Stände und finde heraus, wie die Shogune die Kontrolle behielten.',
   },
+  archive_why_britain: {
+    title: 'Warum zuerst Großbritannien?',
+    story: 'Dampf, Kohle und Fabriken veränderten Großbritannien früher als jedes andere Land. Hör zu, wie der Rat die Ursachen abwägt, trenne die Geografie von Menschen, Geld und Ideen und prüfe Behauptungen an Gegenbeweisen.',
+  },
 } satisfies GameTextTable;

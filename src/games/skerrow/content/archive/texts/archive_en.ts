@@ -30,4 +30,8 @@ export default {
     title: 'Shoguns and Samurai',
     story: 'For over 250 years the Tokugawa shoguns kept Japan at peace, giving lords, samurai, farmers, artisans and merchants each their place. Hear the council, sort the classes, and learn how the shoguns kept control.',
   },
+  archive_why_britain: {
+    title: 'Why Britain First?',
+    story: 'Steam, coal and factories changed Britain before anywhere else. Hear the council weigh the causes, sort geography from people, money and ideas, and test claims against counter-evidence.',
+  },
 } satisfies GameTextTable;

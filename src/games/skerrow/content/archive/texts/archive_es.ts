@@ -30,4 +30,8 @@ export default {
     title: 'Sogunes y samuráis',
     story: 'Durante más de 250 años, los sogunes Tokugawa mantuvieron a Japón en paz y dieron a señores, samuráis, campesinos, artesanos y comerciantes su lugar. Escucha al consejo, clasifica los grupos sociales y descubre cómo los sogunes conservaban el control.',
   },
+  archive_why_britain: {
+    title: '¿Por qué Gran Bretaña primero?',
+    story: 'El vapor, el carbón y las fábricas cambiaron Gran Bretaña antes que ningún otro lugar. Escucha cómo el consejo sopesa las causas, separa la geografía de las personas, el dinero y las ideas, y pon a prueba cada afirmación frente a las pruebas contrarias.',
+  },
 } satisfies GameTextTable;

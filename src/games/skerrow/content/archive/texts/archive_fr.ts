@@ -30,4 +30,8 @@ export default {
     title: 'Shoguns et samouraïs',
     story: 'Pendant plus de 250 ans, les shoguns Tokugawa ont maintenu le Japon en paix en donnant à chacun sa place : seigneurs, samouraïs, paysans, artisans et marchands. Écoute le conseil, classe les groupes et découvre comment les shoguns gardaient le contrôle.',
   },
+  archive_why_britain: {
+    title: 'Pourquoi la Grande-Bretagne d’abord ?',
+    story: 'La vapeur, le charbon et les usines ont transformé la Grande-Bretagne avant tout autre pays. Écoute le conseil peser les causes, sépare la géographie des gens, de l’argent et des idées, et confronte chaque affirmation aux contre-exemples.',
+  },
 } satisfies GameTextTable;

@@ -30,4 +30,8 @@ export default {
     title: 'Shogun e samurai',
     story: 'Per oltre 250 anni gli shogun Tokugawa mantennero il Giappone in pace, dando a signori, samurai, contadini, artigiani e mercanti il loro posto. Ascolta il consiglio, dividi i ceti e scopri come gli shogun mantenevano il controllo.',
   },
+  archive_why_britain: {
+    title: 'Perché prima la Gran Bretagna?',
+    story: 'Vapore, carbone e fabbriche cambiarono la Gran Bretagna prima di qualsiasi altro luogo. Ascolta il consiglio soppesare le cause, separa la geografia da persone, denaro e idee e metti alla prova le affermazioni con le prove contrarie.',
+  },
 } satisfies GameTextTable;

@@ -30,4 +30,8 @@ export default {
     title: 'Xoguns e samurais',
     story: 'Por mais de 250 anos, os xoguns Tokugawa mantiveram o Japão em paz, dando a senhores, samurais, camponeses, artesãos e comerciantes o seu lugar. Ouça o conselho, separe as classes e descubra como os xoguns mantinham o controle.',
   },
+  archive_why_britain: {
+    title: 'Por que a Grã-Bretanha primeiro?',
+    story: 'O vapor, o carvão e as fábricas mudaram a Grã-Bretanha antes de qualquer outro lugar. Ouça o conselho pesar as causas, separe a geografia das pessoas, do dinheiro e das ideias, e teste as afirmações diante das provas contrárias.',
+  },
 } satisfies GameTextTable;
