@@ -27,6 +27,7 @@ const games: readonly Game[] = [
   { name: 'shoguns', cards: power.shogunsCards, labels: power.shogunsLabels, setting: power.shogunsSetting, questions: power.shogunsQuestions, pack: power.shogunsPack },
   { name: 'kingParliament', cards: power.kingParliamentCards, labels: power.kingParliamentLabels, setting: power.kingParliamentSetting, questions: power.kingParliamentQuestions, pack: power.kingParliamentPack },
   { name: 'whyBritain', cards: power.whyBritainCards, labels: power.whyBritainLabels, setting: power.whyBritainSetting, questions: power.whyBritainQuestions, pack: power.whyBritainPack },
+  { name: 'sixColonies', cards: power.sixColoniesCards, labels: power.sixColoniesLabels, setting: power.sixColoniesSetting, questions: power.sixColoniesQuestions, pack: power.sixColoniesPack },
 ];
 
 const generators: Generator<CouncilRound>[] = games.flatMap(({ name, cards, labels, setting, questions }): Generator<CouncilRound>[] => [

@@ -165,6 +165,7 @@ export const iconPoints = {
   info: 0xE88E,
   insights: 0xF092,
   inventory_2: 0xE1A1,
+  join_full: 0xEAEB,
   join_inner: 0xEAF4,
   key: 0xE73C,
   kitchen: 0xEB47,

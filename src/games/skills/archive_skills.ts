@@ -11,6 +11,7 @@ const skills: SkillTable = {
   archive_shoguns: [['problemSolving'], [9, 9, 9]],
   archive_king_parliament: [['problemSolving'], [9, 9, 9]],
   archive_why_britain: [['problemSolving'], [9, 9, 9]],
+  archive_six_colonies: [['problemSolving'], [5, 7, 9]],
 };
 
 export default skills;

@@ -11,6 +11,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   archive_shoguns: ['Xoguns e samurais', 'temple_buddhist', 0xffb84a35],
   archive_king_parliament: ['O rei contra o Parlamento', 'gavel', 0xff5e4fa2],
   archive_why_britain: ['Por que a Grã-Bretanha primeiro?', 'factory', 0xffd9822b],
+  archive_six_colonies: ['Seis colônias, uma nação', 'join_full', 0xff1b7f86],
 };
 
 export default titles;

@@ -11,6 +11,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   archive_shoguns: ['将军与武士', 'temple_buddhist', 0xffb84a35],
   archive_king_parliament: ['国王对抗议会', 'gavel', 0xff5e4fa2],
   archive_why_britain: ['为什么英国最先？', 'factory', 0xffd9822b],
+  archive_six_colonies: ['六个殖民地，一个国家', 'join_full', 0xff1b7f86],
 };
 
 export default titles;

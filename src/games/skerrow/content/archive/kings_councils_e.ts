@@ -1,6 +1,6 @@
 import type { GameRow } from '../../../game_row';
 import { humGame } from '../kit/humanities/hum_game';
-import { kingParliamentOutcomes, shogunsOutcomes, whyBritainOutcomes } from './kings_councils_e_codes';
+import { kingParliamentOutcomes, shogunsOutcomes, sixColoniesOutcomes, whyBritainOutcomes } from './kings_councils_e_codes';
 
 // The archive's council games on power and government: questions with explained wrong answers between rounds that
 // sort the arguments of each side.
@@ -41,5 +41,17 @@ export const whyBritain: GameRow = humGame({
   pack: () => import('./kings_councils_e_packs').then((m) => m.whyBritainPack()),
 });
 
+/** The federation of the six Australian colonies, 1889-1901: the arguments for and against, and who was left out. */
+export const sixColonies: GameRow = humGame({
+  outcomes: sixColoniesOutcomes,
+  colour: 0xff1b7f86,
+  focus: ['pastAndPresent', 'familyCommunity'],
+  ages: 'NVP',
+  icon: 'join_full',
+  id: 'archive_six_colonies',
+  mode: 'council',
+  pack: () => import('./kings_councils_e_packs').then((m) => m.sixColoniesPack()),
+});
+
 /** The archive's council games on power and government in their order. */
-export const kingsCouncilsE: readonly GameRow[] = [shoguns, kingParliament, whyBritain];
+export const kingsCouncilsE: readonly GameRow[] = [shoguns, kingParliament, whyBritain, sixColonies];

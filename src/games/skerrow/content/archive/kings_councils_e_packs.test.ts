@@ -59,6 +59,16 @@ const games: readonly Game[] = [
     byLevel: ['coal', 'capital', '', 'farming', 'counter_coal', '', 'patents', 'rank', ''],
     ages: [AgeGroup.pathfinders],
   },
+  {
+    id: 'archive_six_colonies',
+    cards: power.sixColoniesCards,
+    labels: power.sixColoniesLabels,
+    setting: power.sixColoniesSetting,
+    questions: power.sixColoniesQuestions,
+    pack: power.sixColoniesPack,
+    byLevel: ['date', 'how', '', 'barton', 'tenterfield', '', 'first_nations', 'compare_us', ''],
+    ages: [AgeGroup.navigators, AgeGroup.voyagers, AgeGroup.pathfinders],
+  },
 ];
 const rows = games.map((game) => [game.id, game] as const);
 const levels = [1, 2, 3, 4, 5, 6, 7, 8, 9];

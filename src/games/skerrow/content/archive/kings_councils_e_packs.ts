@@ -2,7 +2,7 @@ import type { CouncilRound } from '../../mechanics/council/council_round';
 import { w } from '../kit/choice/choice_kit';
 import { councilPack, type GroupLabels, type Q, type Slip } from '../kit/humanities/council_packs';
 import type { HumPack } from '../kit/humanities/hum_pack';
-import { kingParliamentOutcomes, shogunsOutcomes, whyBritainOutcomes } from './kings_councils_e_codes';
+import { kingParliamentOutcomes, shogunsOutcomes, sixColoniesOutcomes, whyBritainOutcomes } from './kings_councils_e_codes';
 
 // The archive's council games on power and government: each game's cards sorted into two groups, its setting and its
 // questions with explained wrong answers, in seven languages. Check: the facts the game tables leave to us (the
@@ -519,4 +519,188 @@ export const whyBritainQuestions: readonly Q[] = [
 /** Why Britain First?: questions weighing the causes against counter-evidence, between sorts of geography from people, money and ideas. */
 export function whyBritainPack(): HumPack<CouncilRound> {
   return councilPack(whyBritainCards, whyBritainSetting, whyBritainLabels, whyBritainOutcomes, whyBritainQuestions);
+}
+
+// ---------------------------------------------------------------------------
+// Six Colonies, One Nation: Australia, 1889-1901
+// Check: the Commonwealth of Australia from 1 January 1901; the First Fleet at Sydney Cove on 26 January 1788, the
+// US Declaration of Independence on 4 July 1776, the Dominion of Canada on 1 July 1867; the conventions of the 1890s,
+// the referendums of 1898-1900 with Western Australia last, in 1900, and the British Act; Edmund Barton first Prime
+// Minister, Alfred Deakin second from 1903, Henry Parkes dying in 1896; the Tenterfield speech of 1889 on defence
+// after a British general's report; Australia-England cricket from 1877; First Nations peoples not consulted and
+// counted in the population only after the 1967 referendum; border taxes, rail gauges, the Murray, the Senate's equal
+// seats and the restriction of non-European migration as arguments of the time.
+
+export const sixColoniesLabels: GroupLabels = [
+  'For federation|A favor de la federación|Pour la fédération|Für den Zusammenschluss|A favore della federazione|A favor da federação|支持联邦',
+  'Against federation|En contra de la federación|Contre la fédération|Gegen den Zusammenschluss|Contro la federazione|Contra a federação|反对联邦',
+];
+
+export const sixColoniesSetting =
+  'Australia, 1889-1901: should the six colonies join as one nation?|Australia, 1889-1901: ¿debían unirse las seis colonias en una sola nación?|L’Australie, 1889-1901 : les six colonies doivent-elles s’unir en une seule nation ?|Australien, 1889-1901: Sollen sich die sechs Kolonien zu einer Nation zusammenschließen?|Australia, 1889-1901: le sei colonie devono unirsi in un’unica nazione?|Austrália, 1889-1901: as seis colônias devem se unir numa só nação?|澳大利亚，1889-1901年：六个殖民地应该联合成一个国家吗？';
+
+export const sixColoniesCards: readonly Slip[] = [
+  { id: 'f_defence', text: 'One defence force for the whole continent|Una sola fuerza de defensa para todo el continente|Une seule force de défense pour tout le continent|Eine gemeinsame Verteidigung für den ganzen Kontinent|Un’unica forza di difesa per tutto il continente|Uma só força de defesa para todo o continente|整个大陆共用一支防卫力量', group: '0', tier: 1, model: 'shield' },
+  {
+    id: 'f_trade',
+    text: 'No more taxes at the borders between colonies|No más impuestos en las fronteras entre colonias|Plus de taxes aux frontières entre les colonies|Keine Zölle mehr an den Grenzen zwischen den Kolonien|Niente più tasse ai confini tra le colonie|Fim dos impostos nas fronteiras entre as colônias|殖民地之间的边界不再征税',
+    group: '0',
+    reason: 'Goods crossing from one colony to another were taxed before federation.|Antes de la federación, las mercancías que pasaban de una colonia a otra pagaban impuestos.|Avant la fédération, les marchandises qui passaient d’une colonie à l’autre étaient taxées.|Vor dem Zusammenschluss wurden Waren, die von einer Kolonie in eine andere kamen, verzollt.|Prima della federazione, le merci che passavano da una colonia all’altra venivano tassate.|Antes da federação, as mercadorias que passavam de uma colônia para outra eram taxadas.|联邦成立之前，货物从一个殖民地运到另一个殖民地都要交税。',
+    tier: 1,
+    model: 'cart',
+  },
+  { id: 'f_identity', text: 'A growing feeling of being Australian|Un sentimiento creciente de ser australiano|Un sentiment grandissant d’être australien|Ein wachsendes Gefühl, Australier zu sein|Un sentimento crescente di essere australiani|Um sentimento crescente de ser australiano|越来越强烈的澳大利亚人认同感', group: '0', tier: 2, model: 'flag' },
+  {
+    id: 'f_railways',
+    text: 'Railways with different track widths in each colony|Ferrocarriles con anchos de vía distintos en cada colonia|Des chemins de fer à écartements différents dans chaque colonie|Eisenbahnen mit unterschiedlicher Spurweite in jeder Kolonie|Ferrovie con scartamenti diversi in ogni colonia|Ferrovias com bitolas diferentes em cada colônia|各殖民地铁路轨距不同',
+    group: '0',
+    reason: 'Passengers and goods had to change trains at colonial borders.|Pasajeros y mercancías tenían que cambiar de tren en las fronteras coloniales.|Voyageurs et marchandises devaient changer de train aux frontières des colonies.|Fahrgäste und Waren mussten an den Grenzen der Kolonien umsteigen.|Passeggeri e merci dovevano cambiare treno ai confini tra le colonie.|Passageiros e mercadorias tinham de trocar de trem nas fronteiras das colônias.|乘客和货物到了殖民地边界都得换车。',
+    tier: 2,
+    model: 'steam_train',
+  },
+  {
+    id: 'f_migration',
+    text: 'One national law to restrict non-European migration|Una ley nacional para restringir la inmigración no europea|Une loi nationale pour restreindre l’immigration non européenne|Ein landesweites Gesetz, um nichteuropäische Einwanderung zu beschränken|Una legge nazionale per limitare l’immigrazione non europea|Uma lei nacional para restringir a imigração não europeia|用一部全国性法律限制非欧洲移民',
+    group: '0',
+    reason: 'This racist aim was one argument for federation at the time.|Este objetivo racista fue uno de los argumentos a favor de la federación en aquella época.|Ce but raciste était alors l’un des arguments en faveur de la fédération.|Dieses rassistische Ziel war damals ein Argument für den Zusammenschluss.|Questo obiettivo razzista era allora uno degli argomenti a favore della federazione.|Esse objetivo racista era, na época, um dos argumentos a favor da federação.|这一种族主义目标是当时支持联邦的理由之一。',
+    tier: 3,
+    model: 'scroll',
+  },
+  { id: 'f_voice', text: 'A united nation would have a stronger voice in the world|Una nación unida tendría una voz más fuerte en el mundo|Une nation unie aurait une voix plus forte dans le monde|Eine vereinte Nation hätte eine stärkere Stimme in der Welt|Una nazione unita avrebbe una voce più forte nel mondo|Uma nação unida teria uma voz mais forte no mundo|统一的国家在世界上会有更大的话语权', group: '0', tier: 2, model: 'flag' },
+  { id: 'f_murray', text: 'Colonies along the Murray River needed to agree on sharing its water|Las colonias a orillas del río Murray necesitaban ponerse de acuerdo para repartir su agua|Les colonies le long du fleuve Murray devaient s’entendre pour partager son eau|Die Kolonien am Murray mussten sich über die Verteilung seines Wassers einigen|Le colonie lungo il fiume Murray dovevano accordarsi per dividerne l’acqua|As colônias ao longo do rio Murray precisavam chegar a um acordo para dividir sua água|墨累河沿岸的殖民地需要就分享河水达成一致', group: '0', tier: 3, model: 'stream' },
+  { id: 'a_small', text: 'Small colonies feared big ones would dominate them|Las colonias pequeñas temían que las grandes las dominaran|Les petites colonies craignaient d’être dominées par les grandes|Kleine Kolonien fürchteten, von den großen beherrscht zu werden|Le colonie piccole temevano di essere dominate da quelle grandi|As colônias pequenas temiam ser dominadas pelas grandes|小殖民地担心被大殖民地支配', group: '1', tier: 1, model: 'balance_scale' },
+  { id: 'a_revenue', text: 'Colonies would lose the money from border taxes|Las colonias perderían el dinero de los impuestos fronterizos|Les colonies perdraient l’argent des taxes aux frontières|Die Kolonien würden die Einnahmen aus den Grenzzöllen verlieren|Le colonie avrebbero perso il denaro delle tasse di confine|As colônias perderiam o dinheiro dos impostos de fronteira|殖民地会失去边界税收入', group: '1', tier: 1, model: 'coin' },
+  { id: 'a_local', text: 'People felt loyal to their own colony first|La gente sentía lealtad ante todo hacia su propia colonia|Les gens se sentaient d’abord fidèles à leur propre colonie|Die Menschen fühlten sich zuerst ihrer eigenen Kolonie verbunden|La gente si sentiva leale prima di tutto alla propria colonia|As pessoas se sentiam leais antes de tudo à própria colônia|人们首先忠于自己的殖民地', group: '1', tier: 2, model: 'house' },
+  { id: 'a_tariffs', text: 'Free-trade New South Wales and protectionist Victoria disagreed|Nueva Gales del Sur, librecambista, y Victoria, proteccionista, no se ponían de acuerdo|La Nouvelle-Galles du Sud, libre-échangiste, et le Victoria, protectionniste, étaient en désaccord|Das freihändlerische Neusüdwales und das protektionistische Victoria waren uneins|Il Nuovo Galles del Sud, liberista, e il Victoria, protezionista, non erano d’accordo|Nova Gales do Sul, defensora do livre-comércio, e Vitória, protecionista, discordavam|奉行自由贸易的新南威尔士和奉行保护主义的维多利亚意见不合', group: '1', tier: 3, model: 'coin' },
+  {
+    id: 'a_distance',
+    text: 'Western Australia felt far away from the other colonies|Australia Occidental se sentía lejos de las demás colonias|L’Australie-Occidentale se sentait loin des autres colonies|Westaustralien fühlte sich weit weg von den anderen Kolonien|L’Australia Occidentale si sentiva lontana dalle altre colonie|A Austrália Ocidental se sentia longe das outras colônias|西澳大利亚觉得自己离其他殖民地很远',
+    group: '1',
+    reason: 'It voted last, in 1900.|Fue la última en votar, en 1900.|Elle a voté en dernier, en 1900.|Es stimmte als letzte Kolonie ab, im Jahr 1900.|Votò per ultima, nel 1900.|Foi a última a votar, em 1900.|它最后一个投票，时间是1900年。',
+    tier: 2,
+    model: 'old_map',
+  },
+  { id: 'a_powers', text: 'A federal government might take powers away from the colonies|Un gobierno federal podría quitar poderes a las colonias|Un gouvernement fédéral pourrait retirer des pouvoirs aux colonies|Eine Bundesregierung könnte den Kolonien Befugnisse wegnehmen|Un governo federale potrebbe togliere poteri alle colonie|Um governo federal poderia tirar poderes das colônias|联邦政府可能会夺走殖民地的权力', group: '1', tier: 1, model: 'crown' },
+  {
+    id: 'a_senate',
+    text: 'Large colonies disliked giving every state the same number of senators|A las colonias grandes no les gustaba dar a cada estado el mismo número de senadores|Les grandes colonies n’aimaient pas donner à chaque État le même nombre de sénateurs|Große Kolonien wollten nicht jedem Staat gleich viele Senatoren geben|Alle colonie grandi non piaceva dare a ogni stato lo stesso numero di senatori|As colônias grandes não gostavam de dar a cada estado o mesmo número de senadores|大殖民地不愿意让每个州拥有同样数量的参议员',
+    group: '1',
+    reason: 'The Senate gives each state equal seats, whatever its population.|El Senado da a cada estado los mismos escaños, sea cual sea su población.|Le Sénat donne à chaque État le même nombre de sièges, quelle que soit sa population.|Der Senat gibt jedem Staat gleich viele Sitze, unabhängig von seiner Bevölkerung.|Il Senato dà a ogni stato gli stessi seggi, qualunque sia la sua popolazione.|O Senado dá a cada estado o mesmo número de cadeiras, seja qual for sua população.|参议院给每个州同样多的席位，无论其人口多少。',
+    tier: 3,
+    model: 'balance_scale',
+  },
+];
+
+export const sixColoniesQuestions: readonly Q[] = [
+  {
+    id: 'date',
+    level: 1,
+    question: 'When did the six colonies federate as the Commonwealth of Australia?|¿Cuándo se federaron las seis colonias como la Mancomunidad de Australia?|Quand les six colonies se sont-elles fédérées pour former le Commonwealth d’Australie ?|Wann schlossen sich die sechs Kolonien zum Commonwealth of Australia zusammen?|Quando le sei colonie si federarono nel Commonwealth d’Australia?|Quando as seis colônias se federaram como a Comunidade da Austrália?|六个殖民地在什么时候联合组成澳大利亚联邦？',
+    right: '1 January 1901|1 de enero de 1901|1er janvier 1901|1. Januar 1901|1º gennaio 1901|1º de janeiro de 1901|1901年1月1日',
+    wrong: [
+      w(
+        '26 January 1788|26 de enero de 1788|26 janvier 1788|26. Januar 1788|26 gennaio 1788|26 de janeiro de 1788|1788年1月26日',
+        'That is when the First Fleet’s convicts and officials landed at Sydney Cove to start a British colony.|Es cuando los presos y oficiales de la Primera Flota desembarcaron en Sydney Cove para fundar una colonia británica.|C’est la date où les forçats et les officiers de la Première Flotte ont débarqué à Sydney Cove pour fonder une colonie britannique.|An diesem Tag gingen die Sträflinge und Beamten der First Fleet in Sydney Cove an Land, um eine britische Kolonie zu gründen.|È il giorno in cui i detenuti e gli ufficiali della Prima Flotta sbarcarono a Sydney Cove per fondare una colonia britannica.|É quando os condenados e oficiais da Primeira Frota desembarcaram em Sydney Cove para fundar uma colônia britânica.|这一天，“第一舰队”的囚犯和官员在悉尼湾登陆，建立英国殖民地。',
+      ),
+      w(
+        '4 July 1776|4 de julio de 1776|4 juillet 1776|4. Juli 1776|4 luglio 1776|4 de julho de 1776|1776年7月4日',
+        'That is the date of the United States’ Declaration of Independence.|Es la fecha de la Declaración de Independencia de Estados Unidos.|C’est la date de la Déclaration d’indépendance des États-Unis.|Das ist das Datum der Unabhängigkeitserklärung der Vereinigten Staaten.|È la data della Dichiarazione d’indipendenza degli Stati Uniti.|É a data da Declaração de Independência dos Estados Unidos.|这是美国《独立宣言》的日期。',
+      ),
+      w(
+        '1 July 1867|1 de julio de 1867|1er juillet 1867|1. Juli 1867|1º luglio 1867|1º de julho de 1867|1867年7月1日',
+        'That is when Canada’s colonies joined as the Dominion of Canada.|Es cuando las colonias de Canadá se unieron como el Dominio de Canadá.|C’est la date où les colonies du Canada se sont unies pour former le Dominion du Canada.|An diesem Tag schlossen sich Kanadas Kolonien zum Dominion Kanada zusammen.|È il giorno in cui le colonie del Canada si unirono nel Dominion del Canada.|É quando as colônias do Canadá se uniram como o Domínio do Canadá.|这一天，加拿大的各殖民地联合成为加拿大自治领。',
+      ),
+    ],
+    why: 'The Commonwealth of Australia began on 1 January 1901, when the six colonies became states of one nation.|La Mancomunidad de Australia nació el 1 de enero de 1901, cuando las seis colonias se convirtieron en estados de una sola nación.|Le Commonwealth d’Australie est né le 1er janvier 1901, quand les six colonies sont devenues les États d’une seule nation.|Das Commonwealth of Australia begann am 1. Januar 1901, als die sechs Kolonien Staaten einer Nation wurden.|Il Commonwealth d’Australia nacque il 1º gennaio 1901, quando le sei colonie divennero stati di un’unica nazione.|A Comunidade da Austrália começou em 1º de janeiro de 1901, quando as seis colônias se tornaram estados de uma só nação.|1901年1月1日澳大利亚联邦成立，六个殖民地成为同一个国家的各州。',
+  },
+  {
+    id: 'how',
+    level: 1,
+    question: 'How did the colonies decide to federate?|¿Cómo decidieron federarse las colonias?|Comment les colonies ont-elles décidé de se fédérer ?|Wie beschlossen die Kolonien den Zusammenschluss?|Come decisero le colonie di federarsi?|Como as colônias decidiram se federar?|各殖民地是怎样决定联合的？',
+    right: 'Conventions wrote a constitution and voters approved it in referendums|Unas convenciones redactaron una constitución y los votantes la aprobaron en referendos|Des conventions ont rédigé une constitution, que les électeurs ont approuvée par référendum|Versammlungen schrieben eine Verfassung, und die Wähler stimmten ihr in Volksabstimmungen zu|Alcune convenzioni scrissero una costituzione e gli elettori la approvarono con referendum|Convenções escreveram uma constituição e os eleitores a aprovaram em referendos|制宪会议起草了宪法，选民通过公民投票批准了它',
+    wrong: [
+      w(
+        'Britain ordered it without asking|Gran Bretaña lo ordenó sin preguntar|La Grande-Bretagne l’a ordonné sans demander l’avis de personne|Großbritannien ordnete es an, ohne zu fragen|La Gran Bretagna lo ordinò senza chiedere|A Grã-Bretanha ordenou sem perguntar|英国不经询问就下令这样做',
+        'The colonists themselves wrote and voted for the constitution; Britain’s Parliament passed what they had agreed.|Los propios colonos redactaron y votaron la constitución; el Parlamento británico aprobó lo que ellos habían acordado.|Les colons eux-mêmes ont rédigé et voté la constitution ; le Parlement britannique a adopté ce qu’ils avaient décidé.|Die Siedler selbst schrieben die Verfassung und stimmten darüber ab; das britische Parlament beschloss, was sie vereinbart hatten.|Furono i coloni stessi a scrivere e votare la costituzione; il Parlamento britannico approvò ciò che avevano deciso.|Os próprios colonos escreveram e votaram a constituição; o Parlamento britânico aprovou o que eles tinham combinado.|宪法是殖民地居民自己起草并投票通过的；英国议会只是通过了他们商定的内容。',
+      ),
+      w(
+        'A war between the colonies|Una guerra entre las colonias|Une guerre entre les colonies|Ein Krieg zwischen den Kolonien|Una guerra tra le colonie|Uma guerra entre as colônias|殖民地之间的一场战争',
+        'Federation came peacefully, through meetings and votes, not war.|La federación llegó en paz, con reuniones y votaciones, no con una guerra.|La fédération s’est faite dans la paix, par des réunions et des votes, pas par la guerre.|Der Zusammenschluss kam friedlich, durch Versammlungen und Abstimmungen, nicht durch Krieg.|La federazione arrivò in pace, con riunioni e voti, non con una guerra.|A federação veio em paz, com reuniões e votações, não com guerra.|联邦是通过会议和投票和平实现的，而不是通过战争。',
+      ),
+    ],
+    why: 'Delegates met in the 1890s to write the constitution, voters in each colony approved it between 1898 and 1900, and the British Parliament then passed it into law.|En la década de 1890 unos delegados se reunieron para redactar la constitución, los votantes de cada colonia la aprobaron entre 1898 y 1900, y después el Parlamento británico la convirtió en ley.|Dans les années 1890, des délégués se sont réunis pour rédiger la constitution ; les électeurs de chaque colonie l’ont approuvée entre 1898 et 1900, puis le Parlement britannique l’a adoptée comme loi.|In den 1890er-Jahren schrieben Delegierte die Verfassung, die Wähler jeder Kolonie stimmten ihr zwischen 1898 und 1900 zu, und danach machte das britische Parlament sie zum Gesetz.|Negli anni Novanta dell’Ottocento alcuni delegati si riunirono per scrivere la costituzione, gli elettori di ogni colonia la approvarono tra il 1898 e il 1900 e poi il Parlamento britannico la trasformò in legge.|Na década de 1890, delegados se reuniram para escrever a constituição, os eleitores de cada colônia a aprovaram entre 1898 e 1900, e depois o Parlamento britânico a transformou em lei.|19世纪90年代，代表们开会起草宪法，各殖民地的选民在1898年至1900年间予以批准，随后英国议会将其通过成为法律。',
+  },
+  {
+    id: 'barton',
+    level: 2,
+    question: 'Who was Australia’s first Prime Minister?|¿Quién fue el primer jefe de Gobierno de Australia?|Qui a été le premier Premier ministre de l’Australie ?|Wer war Australiens erster Premierminister?|Chi fu il primo primo ministro dell’Australia?|Quem foi o primeiro primeiro-ministro da Austrália?|谁是澳大利亚第一任总理？',
+    right: 'Edmund Barton|Edmund Barton|Edmund Barton|Edmund Barton|Edmund Barton|Edmund Barton|埃德蒙·巴顿',
+    wrong: [
+      w(
+        'Henry Parkes|Henry Parkes|Henry Parkes|Henry Parkes|Henry Parkes|Henry Parkes|亨利·帕克斯',
+        'Henry Parkes, called the father of federation, died in 1896, before the nation began.|Henry Parkes, llamado el padre de la federación, murió en 1896, antes de que naciera la nación.|Henry Parkes, surnommé le père de la fédération, est mort en 1896, avant la naissance de la nation.|Henry Parkes, der Vater des Zusammenschlusses genannt, starb 1896, bevor die Nation entstand.|Henry Parkes, chiamato il padre della federazione, morì nel 1896, prima della nascita della nazione.|Henry Parkes, chamado de pai da federação, morreu em 1896, antes de a nação nascer.|被称为“联邦之父”的亨利·帕克斯于1896年去世，那时国家还没有成立。',
+      ),
+      w(
+        'Alfred Deakin|Alfred Deakin|Alfred Deakin|Alfred Deakin|Alfred Deakin|Alfred Deakin|阿尔弗雷德·迪金',
+        'Alfred Deakin of Victoria was the second Prime Minister, from 1903.|Alfred Deakin, de Victoria, fue el segundo primer ministro, desde 1903.|Alfred Deakin, du Victoria, a été le deuxième Premier ministre, à partir de 1903.|Alfred Deakin aus Victoria war ab 1903 der zweite Premierminister.|Alfred Deakin, del Victoria, fu il secondo primo ministro, dal 1903.|Alfred Deakin, de Vitória, foi o segundo primeiro-ministro, a partir de 1903.|来自维多利亚的阿尔弗雷德·迪金是第二任总理，从1903年开始任职。',
+      ),
+    ],
+    why: 'Edmund Barton, a leader of the federation movement from New South Wales, became Prime Minister in 1901.|Edmund Barton, uno de los líderes del movimiento federal en Nueva Gales del Sur, fue primer ministro en 1901.|Edmund Barton, l’un des chefs du mouvement fédéral en Nouvelle-Galles du Sud, est devenu Premier ministre en 1901.|Edmund Barton, ein Anführer der Bewegung für den Zusammenschluss aus Neusüdwales, wurde 1901 Premierminister.|Edmund Barton, uno dei capi del movimento federalista del Nuovo Galles del Sud, divenne primo ministro nel 1901.|Edmund Barton, um dos líderes do movimento federalista de Nova Gales do Sul, tornou-se primeiro-ministro em 1901.|埃德蒙·巴顿是新南威尔士联邦运动的领袖之一，1901年成为总理。',
+  },
+  {
+    id: 'tenterfield',
+    level: 2,
+    question: 'In his famous speech at Tenterfield in 1889, what did Henry Parkes argue for above all?|En su famoso discurso de Tenterfield en 1889, ¿qué defendió Henry Parkes por encima de todo?|Dans son célèbre discours de Tenterfield en 1889, que défendait Henry Parkes avant tout ?|Wofür warb Henry Parkes 1889 in seiner berühmten Rede in Tenterfield vor allem?|Nel suo famoso discorso di Tenterfield del 1889, che cosa sostenne Henry Parkes più di tutto?|Em seu famoso discurso em Tenterfield, em 1889, o que Henry Parkes defendeu acima de tudo?|在1889年著名的坦特菲尔德演说中，亨利·帕克斯最主张的是什么？',
+    right: 'Defence: one army to protect the whole continent|La defensa: un solo ejército para proteger todo el continente|La défense : une seule armée pour protéger tout le continent|Verteidigung: ein Heer, das den ganzen Kontinent schützt|La difesa: un solo esercito per proteggere tutto il continente|A defesa: um só exército para proteger todo o continente|国防：用一支军队保卫整个大陆',
+    wrong: [
+      w(
+        'Gold: to share the goldfields|El oro: para repartir los yacimientos de oro|L’or : pour partager les champs aurifères|Gold: um die Goldfelder zu teilen|L’oro: per dividere i giacimenti d’oro|O ouro: para dividir as minas de ouro|黄金：共享金矿',
+        'The goldfields were not his theme; his speech was about defending the continent.|Los yacimientos de oro no eran su tema; su discurso trataba de defender el continente.|Les champs aurifères n’étaient pas son sujet ; son discours portait sur la défense du continent.|Die Goldfelder waren nicht sein Thema; seine Rede handelte von der Verteidigung des Kontinents.|I giacimenti d’oro non erano il suo tema; il discorso parlava della difesa del continente.|As minas de ouro não eram seu tema; o discurso falava da defesa do continente.|金矿不是他的主题；他的演说讲的是保卫大陆。',
+      ),
+      w(
+        'Sport: one national cricket team|El deporte: un solo equipo nacional de críquet|Le sport : une seule équipe nationale de cricket|Sport: eine gemeinsame Cricket-Nationalmannschaft|Lo sport: un’unica squadra nazionale di cricket|O esporte: uma só seleção nacional de críquete|体育：一支全国板球队',
+        'Australian cricket teams already played England from 1877; Parkes spoke about defence.|Los equipos australianos de críquet ya jugaban contra Inglaterra desde 1877; Parkes habló de defensa.|Des équipes australiennes de cricket affrontaient déjà l’Angleterre depuis 1877 ; Parkes parlait de défense.|Australische Cricket-Teams spielten schon seit 1877 gegen England; Parkes sprach über Verteidigung.|Squadre australiane di cricket giocavano già contro l’Inghilterra dal 1877; Parkes parlò di difesa.|Times australianos de críquete já jogavam contra a Inglaterra desde 1877; Parkes falou de defesa.|澳大利亚板球队从1877年起就已经和英格兰比赛；帕克斯讲的是国防。',
+      ),
+    ],
+    why: 'A British general’s report had said the colonies’ separate forces could not defend Australia, and Parkes used it to call for one federal government.|El informe de un general británico decía que las fuerzas separadas de las colonias no podían defender Australia, y Parkes lo usó para pedir un solo gobierno federal.|Le rapport d’un général britannique affirmait que les forces séparées des colonies ne pouvaient pas défendre l’Australie ; Parkes s’en est servi pour réclamer un gouvernement fédéral.|Ein britischer General hatte berichtet, dass die getrennten Truppen der Kolonien Australien nicht verteidigen könnten, und Parkes forderte damit eine gemeinsame Bundesregierung.|Il rapporto di un generale britannico diceva che le forze separate delle colonie non potevano difendere l’Australia, e Parkes lo usò per chiedere un unico governo federale.|O relatório de um general britânico dizia que as forças separadas das colônias não podiam defender a Austrália, e Parkes o usou para pedir um só governo federal.|一位英国将军的报告指出，各殖民地分散的军队无法保卫澳大利亚，帕克斯借此呼吁建立一个联邦政府。',
+  },
+  {
+    id: 'first_nations',
+    level: 2,
+    question: 'How were First Nations peoples involved in the decision to federate?|¿Qué papel tuvieron los pueblos de las Primeras Naciones en la decisión de federarse?|Quelle part les peuples des Premières Nations ont-ils prise à la décision de se fédérer ?|Wie waren die First Nations an der Entscheidung zum Zusammenschluss beteiligt?|Che ruolo ebbero i popoli delle Prime Nazioni nella decisione di federarsi?|Como os povos das Primeiras Nações participaram da decisão de federar?|原住民在联邦决定中扮演了什么角色？',
+    right: 'They were not consulted|No se les consultó|Ils n’ont pas été consultés|Sie wurden nicht gefragt|Non furono consultati|Eles não foram consultados|他们没有被征求意见',
+    wrong: [
+      w(
+        'They wrote half of the constitution|Redactaron la mitad de la constitución|Ils ont rédigé la moitié de la constitution|Sie schrieben die Hälfte der Verfassung|Scrissero metà della costituzione|Escreveram metade da constituição|他们起草了一半宪法',
+        'The delegates who wrote the constitution were all white men from the colonies.|Los delegados que redactaron la constitución eran todos hombres blancos de las colonias.|Les délégués qui ont rédigé la constitution étaient tous des hommes blancs des colonies.|Die Delegierten, die die Verfassung schrieben, waren alle weiße Männer aus den Kolonien.|I delegati che scrissero la costituzione erano tutti uomini bianchi delle colonie.|Os delegados que escreveram a constituição eram todos homens brancos das colônias.|起草宪法的代表全都是来自各殖民地的白人男性。',
+      ),
+      w(
+        'They voted as a separate seventh colony|Votaron como una séptima colonia aparte|Ils ont voté comme une septième colonie à part|Sie stimmten als eigene siebte Kolonie ab|Votarono come una settima colonia separata|Votaram como uma sétima colônia à parte|他们作为单独的第七个殖民地投票',
+        'There was no such colony; most First Nations people had no vote in the referendums.|No existía esa colonia; la mayoría de las personas de las Primeras Naciones no pudo votar en los referendos.|Cette colonie n’existait pas ; la plupart des membres des Premières Nations n’ont pas pu voter aux référendums.|Eine solche Kolonie gab es nicht; die meisten Menschen der First Nations durften bei den Volksabstimmungen nicht abstimmen.|Una colonia simile non esisteva; la maggior parte delle persone delle Prime Nazioni non poté votare ai referendum.|Essa colônia não existia; a maioria das pessoas das Primeiras Nações não pôde votar nos referendos.|根本没有这样的殖民地；大多数原住民在公投中没有投票权。',
+      ),
+    ],
+    why: 'No First Nations people were at the conventions, and the constitution left them out: they were not counted in the population until after a referendum in 1967.|Ninguna persona de las Primeras Naciones estuvo en las convenciones, y la constitución los dejó fuera: no se les contó en la población hasta después de un referéndum en 1967.|Aucun membre des Premières Nations n’assistait aux conventions, et la constitution les a laissés de côté : ils n’ont été comptés dans la population qu’après un référendum en 1967.|Niemand aus den First Nations war bei den Versammlungen, und die Verfassung schloss sie aus: Erst nach einer Volksabstimmung 1967 wurden sie zur Bevölkerung gezählt.|Nessun membro delle Prime Nazioni partecipò alle convenzioni, e la costituzione li escluse: furono contati nella popolazione solo dopo un referendum nel 1967.|Nenhuma pessoa das Primeiras Nações esteve nas convenções, e a constituição as deixou de fora: só passaram a ser contadas na população depois de um referendo em 1967.|制宪会议上没有一位原住民，宪法也把他们排除在外：直到1967年公投之后，他们才被计入人口。',
+  },
+  {
+    id: 'compare_us',
+    level: 3,
+    question: 'How was Australian federation like the United States’ federation?|¿En qué se pareció la federación australiana a la de Estados Unidos?|En quoi la fédération australienne ressemblait-elle à celle des États-Unis ?|Worin glich der australische Zusammenschluss dem der Vereinigten Staaten?|In che cosa la federazione australiana somigliava a quella degli Stati Uniti?|Em que a federação australiana se pareceu com a dos Estados Unidos?|澳大利亚联邦与美国联邦有什么相似之处？',
+    right: 'Separate states joined under one federal constitution, keeping some powers|Estados separados se unieron bajo una constitución federal y conservaron algunos poderes|Des États séparés se sont unis sous une constitution fédérale en gardant certains pouvoirs|Getrennte Staaten schlossen sich unter einer Bundesverfassung zusammen und behielten manche Befugnisse|Stati separati si unirono sotto una costituzione federale, mantenendo alcuni poteri|Estados separados se uniram sob uma constituição federal, mantendo alguns poderes|各自独立的州在一部联邦宪法下联合起来，并保留部分权力',
+    wrong: [
+      w(
+        'Both began after a war of independence|Las dos nacieron después de una guerra de independencia|Les deux sont nées après une guerre d’indépendance|Beide entstanden nach einem Unabhängigkeitskrieg|Entrambe nacquero dopo una guerra d’indipendenza|As duas nasceram depois de uma guerra de independência|两者都是在独立战争之后建立的',
+        'Australia federated peacefully, by votes, and kept the British monarch; only the United States fought a war of independence.|Australia se federó en paz, votando, y conservó al monarca británico; solo Estados Unidos libró una guerra de independencia.|L’Australie s’est fédérée dans la paix, par des votes, et a gardé le monarque britannique ; seuls les États-Unis ont mené une guerre d’indépendance.|Australien schloss sich friedlich durch Abstimmungen zusammen und behielt den britischen Monarchen; nur die Vereinigten Staaten führten einen Unabhängigkeitskrieg.|L’Australia si federò in pace, con il voto, e tenne il monarca britannico; solo gli Stati Uniti combatterono una guerra d’indipendenza.|A Austrália se federou em paz, pelo voto, e manteve o monarca britânico; só os Estados Unidos travaram uma guerra de independência.|澳大利亚是通过投票和平联合的，并保留了英国君主；只有美国打过独立战争。',
+      ),
+      w(
+        'Both have a president as head of state|Los dos tienen un presidente como jefe de Estado|Les deux ont un président comme chef d’État|Beide haben einen Präsidenten als Staatsoberhaupt|Entrambi hanno un presidente come capo di Stato|Os dois têm um presidente como chefe de Estado|两国都以总统为国家元首',
+        'Australia’s head of state is the British monarch, represented by the Governor-General; it has no president.|El jefe de Estado de Australia es el monarca británico, representado por el gobernador general; no tiene presidente.|Le chef d’État de l’Australie est le monarque britannique, représenté par le gouverneur général ; elle n’a pas de président.|Australiens Staatsoberhaupt ist der britische Monarch, vertreten durch den Generalgouverneur; einen Präsidenten gibt es nicht.|Il capo di Stato dell’Australia è il monarca britannico, rappresentato dal governatore generale; non ha un presidente.|O chefe de Estado da Austrália é o monarca britânico, representado pelo governador-geral; o país não tem presidente.|澳大利亚的国家元首是英国君主，由总督代表；澳大利亚没有总统。',
+      ),
+    ],
+    why: 'Both have a federal government and states that keep their own powers, and Australia’s Senate, with equal seats for each state, follows the American model.|Ambos tienen un gobierno federal y estados que conservan sus propios poderes, y el Senado australiano, con los mismos escaños por estado, sigue el modelo estadounidense.|Les deux ont un gouvernement fédéral et des États qui gardent leurs propres pouvoirs, et le Sénat australien, avec le même nombre de sièges par État, suit le modèle américain.|Beide haben eine Bundesregierung und Staaten mit eigenen Befugnissen, und Australiens Senat mit gleich vielen Sitzen für jeden Staat folgt dem amerikanischen Vorbild.|Entrambi hanno un governo federale e stati che conservano i propri poteri, e il Senato australiano, con seggi uguali per ogni stato, segue il modello americano.|Os dois têm um governo federal e estados que mantêm seus próprios poderes, e o Senado australiano, com o mesmo número de cadeiras por estado, segue o modelo americano.|两国都有联邦政府和保留自身权力的州，澳大利亚参议院每州席位相同，也是仿照美国的模式。',
+  },
+];
+
+/** Six Colonies, One Nation: questions on how federation came about and who was left out, between sorts of the arguments for and against. */
+export function sixColoniesPack(): HumPack<CouncilRound> {
+  return councilPack(sixColoniesCards, sixColoniesSetting, sixColoniesLabels, sixColoniesOutcomes, sixColoniesQuestions);
 }

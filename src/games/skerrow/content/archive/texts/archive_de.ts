@@ -34,4 +34,8 @@ export default {
     title: 'Warum zuerst Großbritannien?',
     story: 'Dampf, Kohle und Fabriken veränderten Großbritannien früher als jedes andere Land. Hör zu, wie der Rat die Ursachen abwägt, trenne die Geografie von Menschen, Geld und Ideen und prüfe Behauptungen an Gegenbeweisen.',
   },
+  archive_six_colonies: {
+    title: 'Sechs Kolonien, eine Nation',
+    story: 'In den 1890er-Jahren stritten sechs britische Kolonien darüber, ob sie eine Nation werden sollten. Hör die Stimmen dafür und dagegen, ordne die Argumente und finde heraus, wie es 1901 zum Zusammenschluss kam und wer ausgeschlossen blieb.',
+  },
 } satisfies GameTextTable;

@@ -34,4 +34,8 @@ export default {
     title: 'Why Britain First?',
     story: 'Steam, coal and factories changed Britain before anywhere else. Hear the council weigh the causes, sort geography from people, money and ideas, and test claims against counter-evidence.',
   },
+  archive_six_colonies: {
+    title: 'Six Colonies, One Nation',
+    story: 'In the 1890s, six British colonies argued over whether to become one nation. Hear the voices for and against, sort the arguments, and find out how federation came about in 1901, and who was left out.',
+  },
 } satisfies GameTextTable;

@@ -34,4 +34,8 @@ export default {
     title: '¿Por qué Gran Bretaña primero?',
     story: 'El vapor, el carbón y las fábricas cambiaron Gran Bretaña antes que ningún otro lugar. Escucha cómo el consejo sopesa las causas, separa la geografía de las personas, el dinero y las ideas, y pon a prueba cada afirmación frente a las pruebas contrarias.',
   },
+  archive_six_colonies: {
+    title: 'Seis colonias, una nación',
+    story: 'En la década de 1890, seis colonias británicas discutieron si convertirse en una sola nación. Escucha las voces a favor y en contra, clasifica los argumentos y descubre cómo llegó la federación en 1901 y a quién se dejó fuera.',
+  },
 } satisfies GameTextTable;

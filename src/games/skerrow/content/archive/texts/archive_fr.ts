@@ -34,4 +34,8 @@ export default {
     title: 'Pourquoi la Grande-Bretagne d’abord ?',
     story: 'La vapeur, le charbon et les usines ont transformé la Grande-Bretagne avant tout autre pays. Écoute le conseil peser les causes, sépare la géographie des gens, de l’argent et des idées, et confronte chaque affirmation aux contre-exemples.',
   },
+  archive_six_colonies: {
+    title: 'Six colonies, une nation',
+    story: 'Dans les années 1890, six colonies britanniques ont débattu : fallait-il devenir une seule nation ? Écoute les voix pour et contre, classe les arguments et découvre comment la fédération est née en 1901, et qui en a été exclu.',
+  },
 } satisfies GameTextTable;

@@ -34,4 +34,8 @@ export default {
     title: 'Perché prima la Gran Bretagna?',
     story: 'Vapore, carbone e fabbriche cambiarono la Gran Bretagna prima di qualsiasi altro luogo. Ascolta il consiglio soppesare le cause, separa la geografia da persone, denaro e idee e metti alla prova le affermazioni con le prove contrarie.',
   },
+  archive_six_colonies: {
+    title: 'Sei colonie, una nazione',
+    story: 'Negli anni Novanta dell’Ottocento sei colonie britanniche discussero se diventare un’unica nazione. Ascolta le voci a favore e contro, dividi gli argomenti e scopri come nacque la federazione nel 1901, e chi ne restò escluso.',
+  },
 } satisfies GameTextTable;

@@ -34,4 +34,8 @@ export default {
     title: 'Por que a Grã-Bretanha primeiro?',
     story: 'O vapor, o carvão e as fábricas mudaram a Grã-Bretanha antes de qualquer outro lugar. Ouça o conselho pesar as causas, separe a geografia das pessoas, do dinheiro e das ideias, e teste as afirmações diante das provas contrárias.',
   },
+  archive_six_colonies: {
+    title: 'Seis colônias, uma nação',
+    story: 'Na década de 1890, seis colônias britânicas discutiram se deviam se tornar uma só nação. Ouça as vozes a favor e contra, separe os argumentos e descubra como a federação aconteceu em 1901, e quem ficou de fora.',
+  },
 } satisfies GameTextTable;
