@@ -28,6 +28,7 @@ const games: readonly Game[] = [
   { name: 'kingParliament', cards: power.kingParliamentCards, labels: power.kingParliamentLabels, setting: power.kingParliamentSetting, questions: power.kingParliamentQuestions, pack: power.kingParliamentPack },
   { name: 'whyBritain', cards: power.whyBritainCards, labels: power.whyBritainLabels, setting: power.whyBritainSetting, questions: power.whyBritainQuestions, pack: power.whyBritainPack },
   { name: 'sixColonies', cards: power.sixColoniesCards, labels: power.sixColoniesLabels, setting: power.sixColoniesSetting, questions: power.sixColoniesQuestions, pack: power.sixColoniesPack },
+  { name: 'whoMattered', cards: power.whoMatteredCards, labels: power.whoMatteredLabels, setting: power.whoMatteredSetting, questions: power.whoMatteredQuestions, pack: power.whoMatteredPack },
 ];
 
 const generators: Generator<CouncilRound>[] = games.flatMap(({ name, cards, labels, setting, questions }): Generator<CouncilRound>[] => [

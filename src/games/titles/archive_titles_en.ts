@@ -12,6 +12,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   archive_king_parliament: ['King Versus Parliament', 'gavel', 0xff5e4fa2],
   archive_why_britain: ['Why Britain First?', 'factory', 0xffd9822b],
   archive_six_colonies: ['Six Colonies, One Nation', 'join_full', 0xff1b7f86],
+  archive_who_mattered: ['Who Mattered and Why', 'star', 0xffd9822b],
 };
 
 export default titles;

@@ -12,6 +12,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   archive_king_parliament: ['Le roi contre le Parlement', 'gavel', 0xff5e4fa2],
   archive_why_britain: ['Pourquoi la Grande-Bretagne d’abord ?', 'factory', 0xffd9822b],
   archive_six_colonies: ['Six colonies, une nation', 'join_full', 0xff1b7f86],
+  archive_who_mattered: ['Qui a compté, et pourquoi', 'star', 0xffd9822b],
 };
 
 export default titles;

@@ -12,6 +12,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   archive_king_parliament: ['O rei contra o Parlamento', 'gavel', 0xff5e4fa2],
   archive_why_britain: ['Por que a Grã-Bretanha primeiro?', 'factory', 0xffd9822b],
   archive_six_colonies: ['Seis colônias, uma nação', 'join_full', 0xff1b7f86],
+  archive_who_mattered: ['Quem importou e por quê', 'star', 0xffd9822b],
 };
 
 export default titles;

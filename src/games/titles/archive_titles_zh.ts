@@ -12,6 +12,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   archive_king_parliament: ['国王对抗议会', 'gavel', 0xff5e4fa2],
   archive_why_britain: ['为什么英国最先？', 'factory', 0xffd9822b],
   archive_six_colonies: ['六个殖民地，一个国家', 'join_full', 0xff1b7f86],
+  archive_who_mattered: ['谁重要，为什么重要', 'star', 0xffd9822b],
 };
 
 export default titles;

@@ -1,6 +1,7 @@
+import { Subject } from '../../../../curriculum/vocabulary';
 import type { GameRow } from '../../../game_row';
 import { humGame } from '../kit/humanities/hum_game';
-import { kingParliamentOutcomes, shogunsOutcomes, sixColoniesOutcomes, whyBritainOutcomes } from './kings_councils_e_codes';
+import { kingParliamentOutcomes, shogunsOutcomes, sixColoniesOutcomes, whoMatteredOutcomes, whyBritainOutcomes } from './kings_councils_e_codes';
 
 // The archive's council games on power and government: questions with explained wrong answers between rounds that
 // sort the arguments of each side.
@@ -53,5 +54,18 @@ export const sixColonies: GameRow = humGame({
   pack: () => import('./kings_councils_e_packs').then((m) => m.sixColoniesPack()),
 });
 
+/** Judging historical significance with criteria, not fame: what mattered at the time and what lasted, for pathfinders. */
+export const whoMattered: GameRow = humGame({
+  outcomes: whoMatteredOutcomes,
+  colour: 0xffd9822b,
+  focus: ['reasoning', 'pastAndPresent'],
+  ages: 'P',
+  icon: 'star',
+  id: 'archive_who_mattered',
+  mode: 'council',
+  pack: () => import('./kings_councils_e_packs').then((m) => m.whoMatteredPack()),
+  subjects: [Subject.history],
+});
+
 /** The archive's council games on power and government in their order. */
-export const kingsCouncilsE: readonly GameRow[] = [shoguns, kingParliament, whyBritain, sixColonies];
+export const kingsCouncilsE: readonly GameRow[] = [shoguns, kingParliament, whyBritain, sixColonies, whoMattered];

@@ -69,6 +69,16 @@ const games: readonly Game[] = [
     byLevel: ['date', 'how', '', 'barton', 'tenterfield', '', 'first_nations', 'compare_us', ''],
     ages: [AgeGroup.navigators, AgeGroup.voyagers, AgeGroup.pathfinders],
   },
+  {
+    id: 'archive_who_mattered',
+    cards: power.whoMatteredCards,
+    labels: power.whoMatteredLabels,
+    setting: power.whoMatteredSetting,
+    questions: power.whoMatteredQuestions,
+    pack: power.whoMatteredPack,
+    byLevel: ['criteria', 'printing_sig', '', 'durability', 'remembered', '', 'revealing', 'judgement', ''],
+    ages: [AgeGroup.pathfinders],
+  },
 ];
 const rows = games.map((game) => [game.id, game] as const);
 const levels = [1, 2, 3, 4, 5, 6, 7, 8, 9];

@@ -2,7 +2,7 @@ import type { CouncilRound } from '../../mechanics/council/council_round';
 import { w } from '../kit/choice/choice_kit';
 import { councilPack, type GroupLabels, type Q, type Slip } from '../kit/humanities/council_packs';
 import type { HumPack } from '../kit/humanities/hum_pack';
-import { kingParliamentOutcomes, shogunsOutcomes, sixColoniesOutcomes, whyBritainOutcomes } from './kings_councils_e_codes';
+import { kingParliamentOutcomes, shogunsOutcomes, sixColoniesOutcomes, whoMatteredOutcomes, whyBritainOutcomes } from './kings_councils_e_codes';
 
 // The archive's council games on power and government: each game's cards sorted into two groups, its setting and its
 // questions with explained wrong answers, in seven languages. Check: the facts the game tables leave to us (the
@@ -703,4 +703,147 @@ export const sixColoniesQuestions: readonly Q[] = [
 /** Six Colonies, One Nation: questions on how federation came about and who was left out, between sorts of the arguments for and against. */
 export function sixColoniesPack(): HumPack<CouncilRound> {
   return councilPack(sixColoniesCards, sixColoniesSetting, sixColoniesLabels, sixColoniesOutcomes, sixColoniesQuestions);
+}
+
+// ---------------------------------------------------------------------------
+// Who Mattered and Why: judging historical significance
+// Check: Thomas Paine's Common Sense, 1776, selling in the thousands within weeks; over 600 cholera deaths in Soho,
+// 1854; the Liverpool and Manchester Railway opened in 1830; the women's suffrage petition of 1866 with about 1,500
+// signatures; the Bastille, July 1789; the Boston Tea Party, 1773; hundreds of Boulton and Watt engines by 1800; the
+// US Constitution of 1787; millions of printed books in Europe by 1500 and Gutenberg's wooden press at Mainz; Magna
+// Carta sealed at Runnymede, broken by King John and taken up by later reformers and the US Bill of Rights.
+
+export const whoMatteredLabels: GroupLabels = [
+  'Significant at the time|Significativo en su época|Important sur le moment|Bedeutsam zu seiner Zeit|Significativo al suo tempo|Significativo na época|在当时意义重大',
+  'Lasting significance|Significado duradero|Une importance durable|Dauerhafte Bedeutung|Significato duraturo|Significado duradouro|具有长远意义',
+];
+
+export const whoMatteredSetting =
+  'Historians judge significance with criteria, not just fame.|Los historiadores juzgan la importancia con criterios, no solo por la fama.|Les historiens jugent l’importance avec des critères, pas seulement d’après la célébrité.|Historiker beurteilen Bedeutung nach Kriterien, nicht nur nach Berühmtheit.|Gli storici giudicano l’importanza con dei criteri, non solo in base alla fama.|Os historiadores julgam a importância com critérios, não só pela fama.|历史学家用标准来判断历史意义，而不只是看名气。';
+
+export const whoMatteredCards: readonly Slip[] = [
+  { id: 't_pamphlets', text: 'Thomas Paine’s pamphlet Common Sense sold in its thousands within weeks, 1776|El folleto El sentido común de Thomas Paine vendió miles de ejemplares en pocas semanas, 1776|La brochure Le Sens commun de Thomas Paine s’est vendue à des milliers d’exemplaires en quelques semaines, 1776|Thomas Paines Flugschrift Common Sense verkaufte sich 1776 binnen Wochen tausendfach|L’opuscolo Senso comune di Thomas Paine vendette migliaia di copie in poche settimane, 1776|O panfleto Senso Comum, de Thomas Paine, vendeu milhares de exemplares em poucas semanas, 1776|1776年，托马斯·潘恩的小册子《常识》几周内就卖出了数千册', group: '0', tier: 1, model: 'printed_sheet' },
+  { id: 't_cholera', text: 'Over 600 people in Soho died of cholera in 1854|Más de 600 personas murieron de cólera en el Soho en 1854|Plus de 600 personnes sont mortes du choléra à Soho en 1854|1854 starben in Soho über 600 Menschen an Cholera|Nel 1854 oltre 600 persone morirono di colera a Soho|Mais de 600 pessoas morreram de cólera no Soho em 1854|1854年，索霍区有600多人死于霍乱', group: '0', tier: 2, model: 'well' },
+  { id: 't_crowds', text: 'Huge crowds watched the opening of the Liverpool and Manchester Railway, 1830|Enormes multitudes vieron la inauguración del ferrocarril de Liverpool a Mánchester, 1830|Des foules immenses ont assisté à l’ouverture du chemin de fer Liverpool-Manchester, 1830|Riesige Menschenmengen sahen 1830 die Eröffnung der Eisenbahn Liverpool-Manchester|Folle enormi assistettero all’inaugurazione della ferrovia Liverpool-Manchester, 1830|Multidões enormes assistiram à inauguração da ferrovia Liverpool-Manchester, 1830|1830年，大批人群观看了利物浦至曼彻斯特铁路的通车典礼', group: '0', tier: 2, model: 'steam_train' },
+  { id: 't_petition', text: 'The 1866 women’s suffrage petition carried about 1,500 signatures|La petición de 1866 por el voto femenino llevaba unas 1.500 firmas|La pétition de 1866 pour le vote des femmes portait environ 1 500 signatures|Die Petition für das Frauenwahlrecht von 1866 trug etwa 1.500 Unterschriften|La petizione del 1866 per il voto alle donne raccolse circa 1.500 firme|A petição de 1866 pelo voto feminino tinha cerca de 1.500 assinaturas|1866年的妇女选举权请愿书有大约1500个签名', group: '0', tier: 3, model: 'scroll' },
+  { id: 't_bastille', text: 'Crowds in Paris stormed the Bastille in July 1789|En julio de 1789, la multitud de París tomó la Bastilla|En juillet 1789, la foule parisienne a pris la Bastille|Im Juli 1789 stürmte eine Menschenmenge in Paris die Bastille|Nel luglio 1789 la folla di Parigi assaltò la Bastiglia|Em julho de 1789, a multidão de Paris tomou a Bastilha|1789年7月，巴黎民众攻占了巴士底狱', group: '0', tier: 1, model: 'castle_tower' },
+  { id: 't_tea', text: 'News of the Boston Tea Party (1773) spread quickly through the colonies|La noticia del Motín del Té de Boston (1773) se extendió rápido por las colonias|La nouvelle de la Boston Tea Party (1773) s’est vite répandue dans les colonies|Die Nachricht von der Boston Tea Party (1773) verbreitete sich schnell in den Kolonien|La notizia del Boston Tea Party (1773) si diffuse in fretta nelle colonie|A notícia da Festa do Chá de Boston (1773) se espalhou depressa pelas colônias|波士顿倾茶事件（1773年）的消息很快传遍了各殖民地', group: '0', tier: 2, model: 'cargo_boat' },
+  { id: 't_engines', text: 'Hundreds of Boulton and Watt’s steam engines were at work by 1800|En 1800 ya funcionaban cientos de máquinas de vapor de Boulton y Watt|En 1800, des centaines de machines à vapeur de Boulton et Watt fonctionnaient déjà|Um 1800 liefen schon Hunderte Dampfmaschinen von Boulton und Watt|Nel 1800 erano già in funzione centinaia di macchine a vapore di Boulton e Watt|Em 1800 já funcionavam centenas de máquinas a vapor de Boulton e Watt|到1800年，博尔顿和瓦特公司的数百台蒸汽机已在运转', group: '0', tier: 3, model: 'gear' },
+  { id: 'l_books', text: 'Printed books are still at the heart of schooling|Los libros impresos siguen siendo el centro de la enseñanza|Les livres imprimés sont toujours au cœur de l’école|Gedruckte Bücher stehen noch immer im Mittelpunkt des Unterrichts|I libri stampati sono ancora al centro della scuola|Os livros impressos ainda estão no centro do ensino|印刷的书籍至今仍是学校教育的核心', group: '1', tier: 1, model: 'book' },
+  { id: 'l_water', text: 'Clean water and sewers still protect cities from cholera|El agua limpia y las alcantarillas siguen protegiendo a las ciudades del cólera|L’eau propre et les égouts protègent toujours les villes du choléra|Sauberes Wasser und Abwasserkanäle schützen Städte bis heute vor Cholera|L’acqua pulita e le fognature proteggono ancora le città dal colera|A água limpa e os esgotos ainda protegem as cidades da cólera|洁净的水和下水道至今仍保护城市免受霍乱之害', group: '1', tier: 2, model: 'stream' },
+  { id: 'l_rails', text: 'Railways still carry millions of people every day|Los trenes siguen llevando a millones de personas cada día|Les chemins de fer transportent toujours des millions de personnes chaque jour|Eisenbahnen befördern noch heute jeden Tag Millionen Menschen|Le ferrovie trasportano ancora milioni di persone ogni giorno|As ferrovias ainda transportam milhões de pessoas todos os dias|铁路至今每天仍运送数以百万计的人', group: '1', tier: 2, model: 'train_carriage' },
+  { id: 'l_vote', text: 'Women vote in elections across much of the world today|Hoy las mujeres votan en elecciones en gran parte del mundo|Aujourd’hui, les femmes votent aux élections dans une grande partie du monde|Heute wählen Frauen in weiten Teilen der Welt|Oggi le donne votano alle elezioni in gran parte del mondo|Hoje as mulheres votam em eleições em grande parte do mundo|如今世界上大部分地区的女性都能参加选举投票', group: '1', tier: 3, model: 'letter' },
+  { id: 'l_constitution', text: 'The United States still uses its Constitution of 1787|Estados Unidos sigue usando su Constitución de 1787|Les États-Unis utilisent toujours leur Constitution de 1787|Die Vereinigten Staaten haben noch immer ihre Verfassung von 1787|Gli Stati Uniti usano ancora la loro Costituzione del 1787|Os Estados Unidos ainda usam sua Constituição de 1787|美国至今仍在使用1787年的宪法', group: '1', tier: 1, model: 'scroll' },
+  { id: 'l_motto', text: 'France still uses the motto Liberty, Equality, Fraternity|Francia sigue usando el lema Libertad, Igualdad, Fraternidad|La France a toujours pour devise Liberté, Égalité, Fraternité|Frankreich führt noch immer den Wahlspruch Freiheit, Gleichheit, Brüderlichkeit|La Francia usa ancora il motto Libertà, Uguaglianza, Fraternità|A França ainda usa o lema Liberdade, Igualdade, Fraternidade|法国至今仍以“自由、平等、博爱”为格言', group: '1', tier: 2, model: 'flag' },
+  { id: 'l_taxes', text: 'Parliaments today still have to agree to taxes|Los parlamentos de hoy siguen teniendo que aprobar los impuestos|Aujourd’hui encore, les parlements doivent approuver les impôts|Parlamente müssen Steuern noch heute zustimmen|Ancora oggi i parlamenti devono approvare le tasse|Os parlamentos de hoje ainda têm de aprovar os impostos|如今的议会仍然必须批准税收', group: '1', tier: 3, model: 'coin' },
+];
+
+export const whoMatteredQuestions: readonly Q[] = [
+  {
+    id: 'criteria',
+    level: 1,
+    question: 'Which question helps judge whether an event was significant?|¿Qué pregunta ayuda a juzgar si un hecho fue significativo?|Quelle question aide à juger si un événement a été important ?|Welche Frage hilft zu beurteilen, ob ein Ereignis bedeutsam war?|Quale domanda aiuta a giudicare se un evento è stato significativo?|Que pergunta ajuda a julgar se um acontecimento foi significativo?|哪个问题有助于判断一个事件是否具有历史意义？',
+    right: 'How many people did it affect, how deeply and for how long?|¿A cuántas personas afectó, con qué profundidad y durante cuánto tiempo?|Combien de personnes a-t-il touchées, à quel point et pendant combien de temps ?|Wie viele Menschen betraf es, wie tief und wie lange?|Quante persone ha toccato, quanto profondamente e per quanto tempo?|Quantas pessoas afetou, com que profundidade e por quanto tempo?|它影响了多少人、影响有多深、持续了多久？',
+    wrong: [
+      w(
+        'Is it in a famous film?|¿Sale en una película famosa?|Apparaît-il dans un film célèbre ?|Kommt es in einem berühmten Film vor?|Compare in un film famoso?|Aparece num filme famoso?|它出现在著名电影里吗？',
+        'Fame today is not the same as historical significance.|La fama de hoy no es lo mismo que la importancia histórica.|La célébrité d’aujourd’hui n’est pas la même chose que l’importance historique.|Heutige Berühmtheit ist nicht dasselbe wie historische Bedeutung.|La fama di oggi non è la stessa cosa dell’importanza storica.|A fama de hoje não é o mesmo que importância histórica.|今天的名气并不等于历史意义。',
+      ),
+      w(
+        'Did it happen a very long time ago?|¿Ocurrió hace muchísimo tiempo?|S’est-il passé il y a très longtemps ?|Ist es sehr lange her?|È successo moltissimo tempo fa?|Aconteceu há muito tempo?|它是很久很久以前发生的吗？',
+        'Age alone does not make something significant.|La antigüedad por sí sola no hace que algo sea significativo.|L’ancienneté seule ne rend pas une chose importante.|Alter allein macht etwas nicht bedeutsam.|L’età da sola non rende qualcosa significativo.|A idade sozinha não torna algo significativo.|年代久远本身并不能让一件事具有历史意义。',
+      ),
+    ],
+    why: 'Common criteria: how many people were affected, how deeply, for how long, and how much it still matters.|Criterios habituales: a cuántas personas afectó, con qué profundidad, durante cuánto tiempo y cuánto importa todavía.|Critères courants : combien de personnes ont été touchées, à quel point, pendant combien de temps, et à quel point cela compte encore.|Übliche Kriterien: wie viele Menschen betroffen waren, wie tief, wie lange und wie sehr es heute noch zählt.|Criteri comuni: quante persone furono toccate, quanto profondamente, per quanto tempo e quanto conta ancora oggi.|Critérios comuns: quantas pessoas foram afetadas, com que profundidade, por quanto tempo e quanto isso ainda importa.|常用的标准：影响了多少人、影响有多深、持续了多久，以及至今还有多重要。',
+  },
+  {
+    id: 'printing_sig',
+    level: 1,
+    question: 'Which evidence best shows the printing press affected a great many people?|¿Qué prueba muestra mejor que la imprenta afectó a muchísimas personas?|Quelle preuve montre le mieux que l’imprimerie a touché énormément de gens ?|Welcher Beleg zeigt am besten, dass der Buchdruck sehr viele Menschen betraf?|Quale prova mostra meglio che la stampa toccò moltissime persone?|Que evidência mostra melhor que a imprensa afetou muitíssimas pessoas?|哪条证据最能说明印刷机影响了非常多的人？',
+    right: 'By 1500, millions of printed books had been made across Europe|Hacia 1500 se habían hecho millones de libros impresos en toda Europa|Vers 1500, des millions de livres imprimés avaient été fabriqués dans toute l’Europe|Bis 1500 waren in ganz Europa Millionen gedruckter Bücher entstanden|Entro il 1500 in tutta Europa erano stati prodotti milioni di libri stampati|Por volta de 1500, milhões de livros impressos tinham sido feitos em toda a Europa|到1500年，欧洲各地已经印制了数百万册书',
+    wrong: [
+      w(
+        'Johannes Gutenberg lived in the town of Mainz|Johannes Gutenberg vivía en la ciudad de Maguncia|Johannes Gutenberg vivait dans la ville de Mayence|Johannes Gutenberg lebte in der Stadt Mainz|Johannes Gutenberg viveva nella città di Magonza|Johannes Gutenberg morava na cidade de Mainz|约翰内斯·古腾堡住在美因茨城',
+        'Where the inventor lived is true but says nothing about how many people the press affected.|Dónde vivía el inventor es cierto, pero no dice nada de a cuántas personas afectó la imprenta.|L’endroit où vivait l’inventeur est exact, mais ne dit rien du nombre de personnes touchées par l’imprimerie.|Wo der Erfinder lebte, stimmt zwar, sagt aber nichts darüber, wie viele Menschen der Buchdruck betraf.|Dove viveva l’inventore è vero, ma non dice nulla su quante persone toccò la stampa.|Onde o inventor morava é verdade, mas não diz nada sobre quantas pessoas a imprensa afetou.|发明者住在哪里虽然属实，但说明不了印刷机影响了多少人。',
+      ),
+      w(
+        'His press was made of wood|Su prensa era de madera|Sa presse était en bois|Seine Presse war aus Holz|La sua pressa era di legno|A prensa dele era de madeira|他的印刷机是木制的',
+        'What the press was made of tells us nothing about its effects on people.|De qué estaba hecha la prensa no nos dice nada de sus efectos en la gente.|La matière de la presse ne nous apprend rien sur ses effets sur les gens.|Woraus die Presse bestand, sagt nichts über ihre Wirkung auf die Menschen.|Di che cosa era fatta la pressa non dice nulla dei suoi effetti sulle persone.|Do que a prensa era feita não diz nada sobre seus efeitos nas pessoas.|印刷机用什么材料制成，并不能告诉我们它对人们的影响。',
+      ),
+    ],
+    why: 'Millions of books spread across a continent show how many people the new way of printing reached.|Millones de libros repartidos por un continente muestran a cuántas personas llegó la nueva forma de imprimir.|Des millions de livres répandus sur un continent montrent combien de gens la nouvelle imprimerie a atteints.|Millionen Bücher auf einem ganzen Kontinent zeigen, wie viele Menschen der neue Druck erreichte.|Milioni di libri diffusi in un continente mostrano quante persone raggiunse il nuovo modo di stampare.|Milhões de livros espalhados por um continente mostram quantas pessoas o novo jeito de imprimir alcançou.|数百万册书遍布整个大陆，说明新的印刷方式影响了多少人。',
+  },
+  {
+    id: 'durability',
+    level: 2,
+    question: 'Which shows that Magna Carta had lasting significance?|¿Qué muestra que la Carta Magna tuvo una importancia duradera?|Qu’est-ce qui montre que la Grande Charte a eu une importance durable ?|Was zeigt, dass die Magna Carta dauerhafte Bedeutung hatte?|Che cosa mostra che la Magna Carta ebbe un’importanza duratura?|O que mostra que a Magna Carta teve importância duradoura?|什么说明《大宪章》具有长远意义？',
+    right: 'Later reformers and constitutions pointed back to its ideas|Reformistas y constituciones posteriores se remitieron a sus ideas|Des réformateurs et des constitutions plus tardifs se sont référés à ses idées|Spätere Reformer und Verfassungen beriefen sich auf ihre Ideen|Riformatori e costituzioni successivi si richiamarono alle sue idee|Reformadores e constituições posteriores recorreram às suas ideias|后来的改革者和宪法都援引了它的思想',
+    wrong: [
+      w(
+        'It was sealed in a field by a river|Se selló en un prado junto a un río|Elle a été scellée dans un pré au bord d’une rivière|Sie wurde auf einer Wiese an einem Fluss besiegelt|Fu sigillata in un prato vicino a un fiume|Foi selada num campo à beira de um rio|它是在河边的一片草地上盖印的',
+        'Where it was sealed, at Runnymede by the Thames, is true but says nothing about its lasting effects.|Dónde se selló, en Runnymede junto al Támesis, es cierto, pero no dice nada de sus efectos duraderos.|Le lieu où elle a été scellée, Runnymede au bord de la Tamise, est exact, mais ne dit rien de ses effets durables.|Wo sie besiegelt wurde, in Runnymede an der Themse, stimmt, sagt aber nichts über ihre dauerhafte Wirkung.|Il luogo in cui fu sigillata, Runnymede sul Tamigi, è vero, ma non dice nulla dei suoi effetti duraturi.|Onde foi selada, em Runnymede, à beira do Tâmisa, é verdade, mas não diz nada sobre seus efeitos duradouros.|它在泰晤士河畔的兰尼米德盖印，这虽然属实，却说明不了它的长远影响。',
+      ),
+      w(
+        'King John soon broke it|El rey Juan la incumplió pronto|Le roi Jean l’a vite violée|König Johann brach sie bald|Re Giovanni la violò presto|O rei João logo a descumpriu|约翰王很快就违背了它',
+        'This is true, but it shows how little it mattered at first, not that it lasted.|Es cierto, pero muestra lo poco que importó al principio, no que durara.|C’est vrai, mais cela montre qu’elle a peu compté au début, pas qu’elle a duré.|Das stimmt, zeigt aber, wie wenig sie anfangs zählte, nicht, dass sie Bestand hatte.|È vero, ma mostra quanto poco contò all’inizio, non che sia durata.|É verdade, mas mostra como ela importou pouco no início, não que tenha durado.|这虽然属实，但说明的是它起初作用不大，而不是它影响深远。',
+      ),
+    ],
+    why: 'Its idea that even the king is under the law was taken up centuries later, for example in the American colonies’ arguments and the US Bill of Rights.|Su idea de que incluso el rey está sometido a la ley se retomó siglos después, por ejemplo en los argumentos de las colonias americanas y en la Carta de Derechos de Estados Unidos.|Son idée que même le roi est soumis à la loi a été reprise des siècles plus tard, par exemple dans les arguments des colonies américaines et la Déclaration des droits des États-Unis.|Ihre Idee, dass auch der König unter dem Gesetz steht, wurde Jahrhunderte später aufgegriffen, etwa von den amerikanischen Kolonien und in der Bill of Rights der USA.|La sua idea che anche il re sia soggetto alla legge fu ripresa secoli dopo, per esempio negli argomenti delle colonie americane e nella Carta dei diritti degli Stati Uniti.|Sua ideia de que até o rei está sujeito à lei foi retomada séculos depois, por exemplo nos argumentos das colônias americanas e na Declaração de Direitos dos Estados Unidos.|它提出的“连国王也要守法”的思想在几个世纪后被重新提起，例如北美殖民地的主张和美国《权利法案》。',
+  },
+  {
+    id: 'remembered',
+    level: 2,
+    question: 'Why might a historian say an event was significant at the time but less so later?|¿Por qué diría un historiador que un hecho fue significativo en su época, pero menos después?|Pourquoi un historien pourrait-il dire qu’un événement a été important sur le moment, mais moins par la suite ?|Warum könnte ein Historiker sagen, ein Ereignis sei damals bedeutsam gewesen, später aber weniger?|Perché uno storico potrebbe dire che un evento fu significativo al suo tempo, ma meno in seguito?|Por que um historiador diria que um acontecimento foi significativo na época, mas menos depois?|为什么历史学家会说一个事件在当时意义重大，后来却没那么重要了？',
+    right: 'Its effects were deep but did not last long|Sus efectos fueron profundos, pero no duraron mucho|Ses effets ont été profonds, mais n’ont pas duré longtemps|Seine Folgen waren tief, hielten aber nicht lange an|I suoi effetti furono profondi ma non durarono a lungo|Seus efeitos foram profundos, mas não duraram muito|它的影响很深，但持续时间不长',
+    wrong: [
+      w(
+        'Nobody wrote about it|Nadie escribió sobre él|Personne n’a écrit à son sujet|Niemand schrieb darüber|Nessuno ne scrisse|Ninguém escreveu sobre ele|没有人记载过它',
+        'If nobody wrote about it, the historian could hardly know it mattered at the time.|Si nadie hubiera escrito sobre él, el historiador difícilmente sabría que importó en su época.|Si personne n’en avait parlé par écrit, l’historien pourrait difficilement savoir qu’il a compté sur le moment.|Hätte niemand darüber geschrieben, könnte der Historiker kaum wissen, dass es damals zählte.|Se nessuno ne avesse scritto, lo storico difficilmente saprebbe che contò al suo tempo.|Se ninguém tivesse escrito sobre ele, o historiador dificilmente saberia que importou na época.|如果没有人记载，历史学家就很难知道它在当时很重要。',
+      ),
+      w(
+        'It happened in a small country|Ocurrió en un país pequeño|Il s’est passé dans un petit pays|Es geschah in einem kleinen Land|È accaduto in un piccolo paese|Aconteceu num país pequeno|它发生在一个小国',
+        'The size of a country does not decide how long an event’s effects last.|El tamaño de un país no decide cuánto duran los efectos de un hecho.|La taille d’un pays ne décide pas de la durée des effets d’un événement.|Die Größe eines Landes entscheidet nicht, wie lange die Folgen eines Ereignisses anhalten.|Le dimensioni di un paese non decidono quanto durano gli effetti di un evento.|O tamanho de um país não decide quanto tempo duram os efeitos de um acontecimento.|国家的大小并不决定一个事件的影响能持续多久。',
+      ),
+    ],
+    why: 'Depth and duration are separate criteria: an event can shake people at the time and then fade.|La profundidad y la duración son criterios distintos: un hecho puede sacudir a la gente en su momento y luego apagarse.|La profondeur et la durée sont deux critères distincts : un événement peut bouleverser les gens sur le moment, puis s’effacer.|Tiefe und Dauer sind getrennte Kriterien: Ein Ereignis kann die Menschen damals erschüttern und dann verblassen.|Profondità e durata sono criteri distinti: un evento può scuotere le persone al momento e poi svanire.|Profundidade e duração são critérios diferentes: um acontecimento pode abalar as pessoas na época e depois se apagar.|深度和持续时间是两个不同的标准：一个事件可能在当时震撼人心，之后却逐渐淡去。',
+  },
+  {
+    id: 'revealing',
+    level: 3,
+    question: 'Why might an ordinary diary be significant to historians?|¿Por qué un diario corriente puede ser significativo para los historiadores?|Pourquoi un journal intime ordinaire peut-il être important pour les historiens ?|Warum kann ein gewöhnliches Tagebuch für Historiker bedeutsam sein?|Perché un diario qualunque può essere significativo per gli storici?|Por que um diário comum pode ser significativo para os historiadores?|为什么一本普通的日记对历史学家来说可能很有意义？',
+    right: 'It reveals what daily life was like for people rarely recorded|Revela cómo era la vida diaria de personas de las que casi no quedan registros|Il révèle la vie quotidienne de gens dont on a rarement gardé la trace|Es zeigt, wie der Alltag von Menschen aussah, über die selten etwas aufgeschrieben wurde|Rivela com’era la vita quotidiana di persone di cui raramente resta traccia|Revela como era o dia a dia de pessoas raramente registradas|它揭示了很少被记录的人们的日常生活',
+    wrong: [
+      w(
+        'It changed the laws of a country|Cambió las leyes de un país|Il a changé les lois d’un pays|Es änderte die Gesetze eines Landes|Cambiò le leggi di un paese|Mudou as leis de um país|它改变了一个国家的法律',
+        'An ordinary diary does not change laws; its value is in what it reveals.|Un diario corriente no cambia las leyes; su valor está en lo que revela.|Un journal ordinaire ne change pas les lois ; sa valeur tient à ce qu’il révèle.|Ein gewöhnliches Tagebuch ändert keine Gesetze; sein Wert liegt in dem, was es zeigt.|Un diario qualunque non cambia le leggi; il suo valore sta in ciò che rivela.|Um diário comum não muda leis; seu valor está no que revela.|普通日记不会改变法律；它的价值在于它揭示了什么。',
+      ),
+      w(
+        'It was written by a king|Lo escribió un rey|Il a été écrit par un roi|Ein König hat es geschrieben|L’ha scritto un re|Foi escrito por um rei|它是一位国王写的',
+        'An ordinary diary is written by an ordinary person, and that is why it is revealing.|Un diario corriente lo escribe una persona corriente, y por eso es revelador.|Un journal ordinaire est écrit par une personne ordinaire, et c’est pour cela qu’il est révélateur.|Ein gewöhnliches Tagebuch schreibt ein gewöhnlicher Mensch, und genau deshalb ist es aufschlussreich.|Un diario qualunque è scritto da una persona comune, ed è per questo che è rivelatore.|Um diário comum é escrito por uma pessoa comum, e é por isso que é revelador.|普通日记是由普通人写的，正因为如此它才有启示性。',
+      ),
+    ],
+    why: 'Being revealing is a criterion too: a source can matter because of what it shows us about the past.|Revelar también es un criterio: una fuente puede importar por lo que nos muestra del pasado.|Être révélateur est aussi un critère : une source peut compter pour ce qu’elle nous montre du passé.|Aufschlussreich zu sein ist auch ein Kriterium: Eine Quelle kann wichtig sein durch das, was sie uns über die Vergangenheit zeigt.|Anche rivelare è un criterio: una fonte può contare per ciò che ci mostra del passato.|Ser revelador também é um critério: uma fonte pode importar pelo que nos mostra do passado.|“有启示性”也是一条标准：一份史料可能因为它让我们看到的过去而变得重要。',
+  },
+  {
+    id: 'judgement',
+    level: 3,
+    question: 'Which is the strongest judgement about significance?|¿Cuál es el juicio más sólido sobre la importancia?|Quel est le jugement le plus solide sur l’importance ?|Welches ist das stärkste Urteil über Bedeutung?|Qual è il giudizio più solido sull’importanza?|Qual é o julgamento mais sólido sobre a importância?|关于历史意义，哪个判断最有说服力？',
+    right: 'The railways were significant because they changed how millions lived and worked, and still shape travel today|Los ferrocarriles fueron significativos porque cambiaron cómo vivían y trabajaban millones de personas, y todavía marcan los viajes de hoy|Les chemins de fer ont été importants parce qu’ils ont changé la vie et le travail de millions de gens, et qu’ils façonnent encore les voyages aujourd’hui|Die Eisenbahnen waren bedeutsam, weil sie veränderten, wie Millionen lebten und arbeiteten, und das Reisen bis heute prägen|Le ferrovie furono significative perché cambiarono il modo di vivere e lavorare di milioni di persone, e modellano ancora i viaggi di oggi|As ferrovias foram significativas porque mudaram como milhões de pessoas viviam e trabalhavam, e ainda moldam as viagens de hoje|铁路具有重大意义，因为它改变了数百万人的生活和工作方式，而且至今仍影响着人们的出行',
+    wrong: [
+      w(
+        'The railways were significant because trains are interesting|Los ferrocarriles fueron significativos porque los trenes son interesantes|Les chemins de fer ont été importants parce que les trains sont intéressants|Die Eisenbahnen waren bedeutsam, weil Züge interessant sind|Le ferrovie furono significative perché i treni sono interessanti|As ferrovias foram significativas porque os trens são interessantes|铁路具有重大意义，因为火车很有趣',
+        'Being interesting is a personal feeling, not a criterion of significance.|Ser interesante es una impresión personal, no un criterio de importancia.|Être intéressant est une impression personnelle, pas un critère d’importance.|Interessant zu sein ist ein persönliches Gefühl, kein Kriterium für Bedeutung.|Essere interessante è un’impressione personale, non un criterio di importanza.|Ser interessante é uma impressão pessoal, não um critério de importância.|“有趣”只是个人感受，不是衡量历史意义的标准。',
+      ),
+      w(
+        'The railways were significant because they were built in the 1800s|Los ferrocarriles fueron significativos porque se construyeron en el siglo XIX|Les chemins de fer ont été importants parce qu’ils ont été construits au XIXe siècle|Die Eisenbahnen waren bedeutsam, weil sie im 19. Jahrhundert gebaut wurden|Le ferrovie furono significative perché furono costruite nell’Ottocento|As ferrovias foram significativas porque foram construídas no século XIX|铁路具有重大意义，因为它们建于19世纪',
+        'When something happened does not by itself make it significant.|Cuándo ocurrió algo no lo hace significativo por sí solo.|Le moment où une chose s’est produite ne la rend pas importante à lui seul.|Wann etwas geschah, macht es allein noch nicht bedeutsam.|Quando qualcosa è accaduto non lo rende di per sé significativo.|Quando algo aconteceu não o torna significativo por si só.|事情发生在什么时候，本身并不能使它具有历史意义。',
+      ),
+    ],
+    why: 'It uses the criteria, how many, how deeply and for how long, and backs each with evidence.|Usa los criterios, a cuántos, con qué profundidad y durante cuánto tiempo, y apoya cada uno con pruebas.|Il utilise les critères, combien, à quel point et pendant combien de temps, et appuie chacun sur des preuves.|Es nutzt die Kriterien, wie viele, wie tief und wie lange, und belegt jedes mit Beweisen.|Usa i criteri, quanti, quanto profondamente e per quanto tempo, e sostiene ciascuno con delle prove.|Usa os critérios, quantos, com que profundidade e por quanto tempo, e apoia cada um com evidências.|它运用了“影响多少人、多深、多久”这些标准，并用证据支持每一条。',
+  },
+];
+
+/** Who Mattered and Why: questions on historians' criteria, between sorts of what mattered at the time from what lasted. */
+export function whoMatteredPack(): HumPack<CouncilRound> {
+  return councilPack(whoMatteredCards, whoMatteredSetting, whoMatteredLabels, whoMatteredOutcomes, whoMatteredQuestions);
 }

@@ -38,4 +38,8 @@ export default {
     title: 'Sechs Kolonien, eine Nation',
     story: 'In den 1890er-Jahren stritten sechs britische Kolonien darüber, ob sie eine Nation werden sollten. Hör die Stimmen dafür und dagegen, ordne die Argumente und finde heraus, wie es 1901 zum Zusammenschluss kam und wer ausgeschlossen blieb.',
   },
+  archive_who_mattered: {
+    title: 'Wer zählte und warum',
+    story: 'Berühmtheit ist nicht dasselbe wie Bedeutung. Beurteile Menschen und Ereignisse mit den Kriterien der Historiker: wie viele sie betrafen, wie tief, wie lange und was sie zeigen.',
+  },
 } satisfies GameTextTable;

@@ -38,4 +38,8 @@ export default {
     title: 'Six Colonies, One Nation',
     story: 'In the 1890s, six British colonies argued over whether to become one nation. Hear the voices for and against, sort the arguments, and find out how federation came about in 1901, and who was left out.',
   },
+  archive_who_mattered: {
+    title: 'Who Mattered and Why',
+    story: 'Fame is not the same as significance. Use historians’ criteria to judge people and events: how many they affected, how deeply, for how long, and what they reveal.',
+  },
 } satisfies GameTextTable;

@@ -38,4 +38,8 @@ export default {
     title: 'Seis colonias, una nación',
     story: 'En la década de 1890, seis colonias británicas discutieron si convertirse en una sola nación. Escucha las voces a favor y en contra, clasifica los argumentos y descubre cómo llegó la federación en 1901 y a quién se dejó fuera.',
   },
+  archive_who_mattered: {
+    title: 'Quién importó y por qué',
+    story: 'La fama no es lo mismo que la importancia. Usa los criterios de los historiadores para juzgar personas y hechos: a cuántos afectaron, con qué profundidad, durante cuánto tiempo y qué revelan.',
+  },
 } satisfies GameTextTable;

@@ -38,4 +38,8 @@ export default {
     title: 'Six colonies, une nation',
     story: 'Dans les années 1890, six colonies britanniques ont débattu : fallait-il devenir une seule nation ? Écoute les voix pour et contre, classe les arguments et découvre comment la fédération est née en 1901, et qui en a été exclu.',
   },
+  archive_who_mattered: {
+    title: 'Qui a compté, et pourquoi',
+    story: 'La célébrité n’est pas la même chose que l’importance. Utilise les critères des historiens pour juger des personnes et des événements : combien de gens ils ont touchés, à quel point, pendant combien de temps, et ce qu’ils révèlent.',
+  },
 } satisfies GameTextTable;

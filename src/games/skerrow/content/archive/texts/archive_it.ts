@@ -38,4 +38,8 @@ export default {
     title: 'Sei colonie, una nazione',
     story: 'Negli anni Novanta dell’Ottocento sei colonie britanniche discussero se diventare un’unica nazione. Ascolta le voci a favore e contro, dividi gli argomenti e scopri come nacque la federazione nel 1901, e chi ne restò escluso.',
   },
+  archive_who_mattered: {
+    title: 'Chi ha contato e perché',
+    story: 'La fama non è la stessa cosa dell’importanza. Usa i criteri degli storici per giudicare persone ed eventi: quante persone hanno toccato, quanto profondamente, per quanto tempo e che cosa rivelano.',
+  },
 } satisfies GameTextTable;

@@ -38,4 +38,8 @@ export default {
     title: 'Seis colônias, uma nação',
     story: 'Na década de 1890, seis colônias britânicas discutiram se deviam se tornar uma só nação. Ouça as vozes a favor e contra, separe os argumentos e descubra como a federação aconteceu em 1901, e quem ficou de fora.',
   },
+  archive_who_mattered: {
+    title: 'Quem importou e por quê',
+    story: 'Fama não é o mesmo que importância. Use os critérios dos historiadores para julgar pessoas e acontecimentos: quantos afetaram, com que profundidade, por quanto tempo e o que revelam.',
+  },
 } satisfies GameTextTable;
