@@ -5,6 +5,7 @@ import { SeededRandom } from '../src/core/seeded_random';
 import type { SorterRound } from '../src/games/skerrow/mechanics/sorter/sorter_round';
 import * as chamber from '../src/games/skerrow/content/council/chamber_sorters_packs';
 import * as kings from '../src/games/skerrow/content/archive/kings_councils_a_packs';
+import * as mapRoom from '../src/games/skerrow/content/council/map_room_sorters_packs';
 import { chestMaker, matchGroups, matchRound, type Bin, type Pair } from '../src/games/skerrow/content/kit/humanities/sorter_packs';
 import type { Slip } from '../src/games/skerrow/content/kit/humanities/council_packs';
 import type { HumPack } from '../src/games/skerrow/content/kit/humanities/hum_pack';
@@ -31,6 +32,7 @@ const games: readonly Game[] = [
   { name: 'rightsToday', bins: chamber.rightsTodayBins, cards: chamber.rightsTodayCards, pairs: chamber.rightsTodayPairs, pack: chamber.rightsTodayPack },
   { name: 'whoOwesWhom', bins: kings.whoOwesWhomBins, cards: kings.whoOwesWhomCards, pairs: kings.whoOwesWhomPairs, pack: kings.whoOwesWhomPack },
   { name: 'greatMortality', bins: kings.greatMortalityBins, cards: kings.greatMortalityCards, pairs: kings.greatMortalityPairs, pack: kings.greatMortalityPack },
+  { name: 'sourceToSea', bins: mapRoom.sourceToSeaBins, cards: mapRoom.sourceToSeaCards, pairs: mapRoom.sourceToSeaPairs, pack: mapRoom.sourceToSeaPack },
 ];
 
 const generators: Generator<SorterRound>[] = games.flatMap(({ name, bins, cards, pairs }): Generator<SorterRound>[] => {

@@ -3,6 +3,7 @@ import { chamberB } from './chamber_council';
 import { chamberA } from './chamber_sorters';
 import { countingVotes, smallIsland } from './council_games';
 import { sixFigures } from './map_campaign';
+import { mapRoomA } from './map_room_sorters';
 
 /** The games of the council, in the island's order. */
 export function councilRows(): GameRow[] {
@@ -10,6 +11,7 @@ export function councilRows(): GameRow[] {
     sixFigures,
     countingVotes,
     smallIsland,
+    ...mapRoomA,
     ...chamberA,
     ...chamberB,
   ];

@@ -14,6 +14,10 @@ export default {
     title: 'Choices on a Small Island',
     story: 'A small island has only so much timber, land and time. Sort what islanders need from what they want, and name what every choice gives up.',
   },
+  council_source_to_sea: {
+    title: 'From Source to Sea',
+    story: 'A river changes as it flows from the hills to the sea, carving valleys and waterfalls, winding into meanders, and building floodplains and deltas. Send each landform to its course and match the river’s work to its name.',
+  },
   council_three_keys: {
     title: 'Three Keys to Power',
     story: 'In the United States, the United Kingdom and Australia, power is split three ways: one branch makes laws, one carries them out, one judges them. Send each power and body to its branch.',

@@ -14,6 +14,10 @@ export default {
     title: 'Decisiones en una isla pequeña',
     story: 'Una isla pequeña solo tiene un poco de madera, de tierra y de tiempo. Separa lo que los isleños necesitan de lo que desean, y di a qué renuncia cada elección.',
   },
+  council_source_to_sea: {
+    title: 'Del nacimiento al mar',
+    story: 'Un río cambia mientras baja de las colinas al mar: excava valles y cascadas, se enrosca en meandros y construye llanuras de inundación y deltas. Envía cada forma del relieve a su curso y une cada trabajo del río con su nombre.',
+  },
   council_three_keys: {
     title: 'Tres llaves del poder',
     story: 'En Estados Unidos, el Reino Unido y Australia, el poder se reparte en tres: una rama hace las leyes, otra las aplica y otra juzga conforme a ellas. Manda cada función y cada institución a su rama.',

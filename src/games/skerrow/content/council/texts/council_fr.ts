@@ -14,6 +14,10 @@ export default {
     title: 'Des choix sur une petite île',
     story: 'Une petite île n’a qu’un peu de bois, de terre et de temps. Sépare ce dont les habitants ont besoin de ce dont ils ont envie, et dis à quoi chaque choix renonce.',
   },
+  council_source_to_sea: {
+    title: 'De la source à la mer',
+    story: 'Un fleuve change en coulant des collines jusqu’à la mer : il creuse des vallées et des cascades, dessine des méandres et bâtit des plaines d’inondation et des deltas. Envoie chaque forme de relief à son cours et relie chaque travail du fleuve à son nom.',
+  },
   council_three_keys: {
     title: 'Trois clés du pouvoir',
     story: 'Aux États-Unis, au Royaume-Uni et en Australie, le pouvoir est partagé en trois : une branche fait les lois, une autre les applique, une autre juge selon elles. Envoie chaque fonction et chaque institution à sa branche.',

@@ -14,6 +14,10 @@ export default {
     title: 'Scelte su una piccola isola',
     story: 'Una piccola isola ha solo un po’ di legname, di terra e di tempo. Separa ciò di cui gli isolani hanno bisogno da ciò che desiderano, e di’ a cosa rinuncia ogni scelta.',
   },
+  council_source_to_sea: {
+    title: 'Dalla sorgente al mare',
+    story: 'Un fiume cambia scendendo dalle colline al mare: scava valli e cascate, si snoda in meandri e costruisce pianure alluvionali e delta. Manda ogni forma del paesaggio al suo tratto e abbina ogni lavoro del fiume al suo nome.',
+  },
   council_three_keys: {
     title: 'Tre chiavi del potere',
     story: 'Negli Stati Uniti, nel Regno Unito e in Australia il potere è diviso in tre: un ramo fa le leggi, uno le applica, uno giudica in base a esse. Manda ogni compito e ogni istituzione al suo ramo.',

@@ -14,6 +14,10 @@ export default {
     title: 'Escolhas numa pequena ilha',
     story: 'Uma pequena ilha tem pouca madeira, pouca terra e pouco tempo. Separe o que os moradores precisam do que eles desejam, e diga do que cada escolha abre mão.',
   },
+  council_source_to_sea: {
+    title: 'Da nascente ao mar',
+    story: 'Um rio muda enquanto corre das colinas para o mar: escava vales e cachoeiras, serpenteia em meandros e constrói planícies de inundação e deltas. Envie cada forma de relevo para o seu curso e ligue cada trabalho do rio ao seu nome.',
+  },
   council_three_keys: {
     title: 'Três chaves do poder',
     story: 'Nos Estados Unidos, no Reino Unido e na Austrália, o poder é dividido em três: um ramo faz as leis, outro as aplica e outro julga com base nelas. Mande cada função e cada instituição para o seu ramo.',

@@ -1,0 +1,21 @@
+import type { GameRow } from '../../../game_row';
+import { humGame } from '../kit/humanities/hum_game';
+import { sourceToSeaOutcomes } from './map_room_sorters_codes';
+
+// The map room's geography sorters: rivers and biomes in the first list; migration, regions and contours in the
+// second, which comes after the chamber's sorters. The map room's chart games join the first list when they land.
+
+/** A river's landforms by course, from source to mouth, and the river's work matched to its name. */
+export const sourceToSea: GameRow = humGame({
+  outcomes: sourceToSeaOutcomes,
+  colour: 0xff1b7f86,
+  focus: ['environment', 'places'],
+  ages: 'NV',
+  icon: 'water',
+  id: 'council_source_to_sea',
+  mode: 'sorter',
+  pack: () => import('./map_room_sorters_packs').then((m) => m.sourceToSeaPack()),
+});
+
+/** The map room's first list of sorters, in its order. */
+export const mapRoomA: readonly GameRow[] = [sourceToSea];

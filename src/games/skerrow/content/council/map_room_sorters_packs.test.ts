@@ -1,0 +1,104 @@
+import { describe, expect, test } from 'vitest';
+import { SeededRandom } from '../../../../core/seeded_random';
+import { WorldKit } from '../../../../stories/world_kit';
+import { checkSort } from '../../mechanics/sorter/sorter_check';
+import type { SorterRound } from '../../mechanics/sorter/sorter_round';
+import type { Slip } from '../kit/humanities/council_packs';
+import type { HumPack } from '../kit/humanities/hum_pack';
+import type { Bin, Pair } from '../kit/humanities/sorter_packs';
+import { placedRight } from '../testing/bank_rounds';
+import { sourceToSeaBins, sourceToSeaCards, sourceToSeaPack, sourceToSeaPairs } from './map_room_sorters_packs';
+
+interface Game {
+  readonly id: string;
+  readonly bins: readonly Bin[];
+  readonly cards: readonly Slip[];
+  readonly pairs: readonly Pair[];
+  readonly vennCards: readonly Slip[];
+  readonly pack: () => HumPack<SorterRound>;
+}
+
+const games: readonly Game[] = [{ id: 'council_source_to_sea', bins: sourceToSeaBins, cards: sourceToSeaCards, pairs: sourceToSeaPairs, vennCards: [], pack: sourceToSeaPack }];
+const byId = (id: string) => games.find((game) => game.id === id)!;
+const rows = games.map((game) => [game.id, game] as const);
+const stockOf = (game: Game, level: number) => game.pack().generators!(level)!.map((make) => make(new SeededRandom(1)));
+const chestsOf = (game: Game, level: number) => stockOf(game, level).filter((round) => round.layout === 'chests');
+
+describe.each(rows)('%s', (_, game) => {
+  test('every text is written in seven languages and every model is a world-kit prop', () => {
+    const slips = [...game.cards, ...game.vennCards];
+    const texts = [...game.bins.map((bin) => bin.label), ...slips.flatMap((card) => [card.text, ...(card.reason === undefined ? [] : [card.reason])]), ...game.pairs.flatMap((pair) => [pair.card, pair.pedestal, ...(pair.why === undefined ? [] : [pair.why])])];
+    expect(texts.filter((text) => text.split('|').length !== 7 || text.split('|').some((part) => part.trim() === ''))).toEqual([]);
+    expect([...slips.map((card) => card.model ?? 'scroll'), ...game.pairs.map((pair) => pair.model ?? 'scroll')].filter((model) => !WorldKit.has(model))).toEqual([]);
+  });
+
+  test('every bin holds two cards or more, ten are easy enough for levels 1-3, and no two cards or pairs share an id', () => {
+    expect(game.bins.map((bin) => game.cards.filter((card) => card.group === bin.id).length >= 2)).toEqual(game.bins.map(() => true));
+    expect(game.cards.filter((card) => card.tier === 1).length).toBeGreaterThanOrEqual(10);
+    const ids = [...game.cards, ...game.vennCards].map((card) => card.id);
+    expect(new Set(ids).size).toBe(ids.length);
+    expect(new Set(game.pairs.map((pair) => pair.id)).size).toBe(game.pairs.length);
+  });
+
+  test.each([1, 5, 9])('a set at level %i is all different, with match rounds only where the game has pairs', (level) => {
+    const rounds = game.pack().build(level, 8, new SeededRandom(level));
+    const layouts = rounds.map((round) => round.layout[0]).join('');
+    if (game.pairs.length > 0) expect(layouts).toBe('mcccmccc');
+    else expect(layouts).not.toContain('m');
+    expect(new Set(rounds.map((round) => round.key)).size).toBe(8);
+  });
+
+  test('Venn rounds only where the game has Venn cards; a match round never puts two pairs on the same pedestal text', () => {
+    const venns = [1, 5, 9].flatMap((level) => stockOf(game, level)).filter((round) => round.layout === 'venn');
+    expect(venns.length > 0).toBe(game.vennCards.length > 0);
+    for (let level = 1; level <= 9; level++) {
+      for (const make of game.pack().authored(level)) {
+        const labels = make(new SeededRandom(level)).bins.map((bin) => bin.label());
+        expect(new Set(labels).size).toBe(labels.length);
+      }
+    }
+  });
+
+  test('chest rounds grow with the level: 2 bins and 4-5 cards at level 1, 3 bins or more and 8-9 cards at level 9', () => {
+    expect(new Set(chestsOf(game, 1).map((round) => `${round.bins.length}:${round.items.length}`))).toEqual(new Set(['2:4', '2:5']));
+    expect(chestsOf(game, 9).every((round) => round.bins.length >= Math.min(3, game.bins.length) && [8, 9].includes(round.items.length))).toBe(true);
+  });
+
+  test('the judge takes every card in its own place', () => {
+    for (const round of [...stockOf(game, 5), ...game.pack().authored(5).map((make) => make(new SeededRandom(2)))]) {
+      expect(checkSort(round, placedRight(round)).kind).toBe('correct');
+    }
+  });
+});
+
+const everyRound = (game: Game) => [1, 2, 3, 4, 5, 6, 7, 8, 9].flatMap((level) => stockOf(game, level));
+const withCard = (game: Game, card: string, place: string) => everyRound(game).find((round) => round.items.some((item) => item.id === card) && round.places.some((p) => p.id === place))!;
+
+describe('the judge’s lines for a card misplaced', () => {
+  test.each([
+    ['a V-shaped valley, sent to the lower course', 'council_source_to_sea', 'v_valley', 'lower', 'The river cuts down hard near its source.'],
+    ['a waterfall, sent to the middle course', 'council_source_to_sea', 'waterfall', 'middle', 'Soft rock below wears away faster than hard rock above.'],
+    ['a gorge, which has no reason, sent to the lower course', 'council_source_to_sea', 'gorge', 'lower', 'Look again at A narrow gorge as a waterfall moves back.'],
+    ['a delta, sent to the upper course', 'council_source_to_sea', 'delta', 'upper', 'The river slows as it meets the sea and drops its load.'],
+  ])('%s', (_, id, card, place, line) => {
+    const round = withCard(byId(id), card, place);
+    const verdict = checkSort(round, placedRight(round, { [card]: place }));
+    expect([verdict.kind, verdict.tag, verdict.text]).toEqual(['wrong', 'misplaced', line]);
+  });
+
+  test('a board with a card not placed is a nudge, never a miss', () => {
+    const round = stockOf(games[0]!, 3)[0]!;
+    const placed = placedRight(round);
+    placed.delete(round.items[0]!.id);
+    expect(checkSort(round, placed).kind).toBe('notYet');
+  });
+});
+
+test('a worked step names the card’s place, and its reason only when the card has one', () => {
+  const steps = (card: string) => {
+    const round = everyRound(byId('council_source_to_sea')).find((r) => r.items.some((item) => item.id === card))!;
+    return round.workedSteps[round.items.findIndex((item) => item.id === card)];
+  };
+  expect(steps('gorge')).toBe('A narrow gorge as a waterfall moves back → Upper course (near the source)');
+  expect(steps('v_valley')).toBe('A steep V-shaped valley → Upper course (near the source): The river cuts down hard near its source.');
+});
