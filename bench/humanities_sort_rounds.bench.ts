@@ -1,4 +1,4 @@
-// CPU time of the humanities sorter generators, one game at a time: its chest rounds and its match rounds, 1,000
+// CPU time of the humanities sorter generators, one game at a time: its chest, match and Venn rounds, 1,000
 // rounds at levels 1, 5 and 9 (mean and worst time of a round, read as the runner reads it); then the one-off cost of
 // a game's pack with its generated stock, and of a set dealt from it.
 import { SeededRandom } from '../src/core/seeded_random';
@@ -6,7 +6,7 @@ import type { SorterRound } from '../src/games/skerrow/mechanics/sorter/sorter_r
 import * as chamber from '../src/games/skerrow/content/council/chamber_sorters_packs';
 import * as kings from '../src/games/skerrow/content/archive/kings_councils_a_packs';
 import * as mapRoom from '../src/games/skerrow/content/council/map_room_sorters_packs';
-import { chestMaker, matchGroups, matchRound, type Bin, type Pair } from '../src/games/skerrow/content/kit/humanities/sorter_packs';
+import { chestMaker, matchGroups, matchRound, vennMaker, type Bin, type Pair, type VennLabels } from '../src/games/skerrow/content/kit/humanities/sorter_packs';
 import type { Slip } from '../src/games/skerrow/content/kit/humanities/council_packs';
 import type { HumPack } from '../src/games/skerrow/content/kit/humanities/hum_pack';
 import { printRoundTimes, type Generator } from './generator_table';
@@ -22,6 +22,7 @@ interface Game {
   readonly bins: readonly Bin[];
   readonly cards: readonly Slip[];
   readonly pairs: readonly Pair[];
+  readonly venn?: { readonly labels: VennLabels; readonly cards: readonly Slip[] };
   readonly pack: () => HumPack<SorterRound>;
 }
 
@@ -33,17 +34,17 @@ const games: readonly Game[] = [
   { name: 'whoOwesWhom', bins: kings.whoOwesWhomBins, cards: kings.whoOwesWhomCards, pairs: kings.whoOwesWhomPairs, pack: kings.whoOwesWhomPack },
   { name: 'greatMortality', bins: kings.greatMortalityBins, cards: kings.greatMortalityCards, pairs: kings.greatMortalityPairs, pack: kings.greatMortalityPack },
   { name: 'sourceToSea', bins: mapRoom.sourceToSeaBins, cards: mapRoom.sourceToSeaCards, pairs: mapRoom.sourceToSeaPairs, pack: mapRoom.sourceToSeaPack },
+  { name: 'twoRegions', bins: mapRoom.twoRegionsBins, cards: mapRoom.twoRegionsCards, pairs: [], venn: { labels: mapRoom.twoRegionsVenn, cards: mapRoom.twoRegionsVennCards }, pack: mapRoom.twoRegionsPack },
 ];
 
-const generators: Generator<SorterRound>[] = games.flatMap(({ name, bins, cards, pairs }): Generator<SorterRound>[] => {
+const generators: Generator<SorterRound>[] = games.flatMap(({ name, bins, cards, pairs, venn }): Generator<SorterRound>[] => {
   const groups = matchGroups(pairs);
-  return [
-    [`${name} chests`, chestMaker(bins, cards, [])],
-    [`${name} match`, (level, rng) => {
-      const group = groups.get(level)![rng.nextInt(groups.get(level)!.length)]!;
-      return matchRound(group, group.length, level, [], rng);
-    }],
-  ];
+  const match: Generator<SorterRound> = [`${name} match`, (level, rng) => {
+    const group = groups.get(level)![rng.nextInt(groups.get(level)!.length)]!;
+    return matchRound(group, group.length, level, [], rng);
+  }];
+  const venns: Generator<SorterRound>[] = venn === undefined ? [] : [[`${name} venn`, vennMaker(venn.labels, venn.cards, [])]];
+  return [[`${name} chests`, chestMaker(bins, cards, [])], ...(groups.size > 0 ? [match] : []), ...venns];
 });
 
 printRoundTimes(generators, read);

@@ -3,7 +3,7 @@ import { chamberB } from './chamber_council';
 import { chamberA } from './chamber_sorters';
 import { countingVotes, smallIsland } from './council_games';
 import { sixFigures } from './map_campaign';
-import { mapRoomA } from './map_room_sorters';
+import { mapRoomA, mapRoomB } from './map_room_sorters';
 
 /** The games of the council, in the island's order. */
 export function councilRows(): GameRow[] {
@@ -14,5 +14,6 @@ export function councilRows(): GameRow[] {
     ...mapRoomA,
     ...chamberA,
     ...chamberB,
+    ...mapRoomB,
   ];
 }

@@ -1,6 +1,6 @@
 import type { GameRow } from '../../../game_row';
 import { humGame } from '../kit/humanities/hum_game';
-import { sourceToSeaOutcomes } from './map_room_sorters_codes';
+import { sourceToSeaOutcomes, twoRegionsOutcomes } from './map_room_sorters_codes';
 
 // The map room's geography sorters: rivers and biomes in the first list; migration, regions and contours in the
 // second, which comes after the chamber's sorters. The map room's chart games join the first list when they land.
@@ -19,3 +19,18 @@ export const sourceToSea: GameRow = humGame({
 
 /** The map room's first list of sorters, in its order. */
 export const mapRoomA: readonly GameRow[] = [sourceToSea];
+
+/** Physical and human geography, and what England's Lake District and the Swiss Alps share or keep to themselves. */
+export const twoRegions: GameRow = humGame({
+  outcomes: twoRegionsOutcomes,
+  colour: 0xff2a7d56,
+  focus: ['places', 'environment'],
+  ages: 'NV',
+  icon: 'compare',
+  id: 'council_two_regions',
+  mode: 'sorter',
+  pack: () => import('./map_room_sorters_packs').then((m) => m.twoRegionsPack()),
+});
+
+/** The map room's second list of sorters, in its order, after the chamber's. */
+export const mapRoomB: readonly GameRow[] = [twoRegions];

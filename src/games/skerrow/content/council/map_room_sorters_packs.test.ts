@@ -7,7 +7,16 @@ import type { Slip } from '../kit/humanities/council_packs';
 import type { HumPack } from '../kit/humanities/hum_pack';
 import type { Bin, Pair } from '../kit/humanities/sorter_packs';
 import { placedRight } from '../testing/bank_rounds';
-import { sourceToSeaBins, sourceToSeaCards, sourceToSeaPack, sourceToSeaPairs } from './map_room_sorters_packs';
+import {
+  sourceToSeaBins,
+  sourceToSeaCards,
+  sourceToSeaPack,
+  sourceToSeaPairs,
+  twoRegionsBins,
+  twoRegionsCards,
+  twoRegionsPack,
+  twoRegionsVennCards,
+} from './map_room_sorters_packs';
 
 interface Game {
   readonly id: string;
@@ -18,7 +27,10 @@ interface Game {
   readonly pack: () => HumPack<SorterRound>;
 }
 
-const games: readonly Game[] = [{ id: 'council_source_to_sea', bins: sourceToSeaBins, cards: sourceToSeaCards, pairs: sourceToSeaPairs, vennCards: [], pack: sourceToSeaPack }];
+const games: readonly Game[] = [
+  { id: 'council_source_to_sea', bins: sourceToSeaBins, cards: sourceToSeaCards, pairs: sourceToSeaPairs, vennCards: [], pack: sourceToSeaPack },
+  { id: 'council_two_regions', bins: twoRegionsBins, cards: twoRegionsCards, pairs: [], vennCards: twoRegionsVennCards, pack: twoRegionsPack },
+];
 const byId = (id: string) => games.find((game) => game.id === id)!;
 const rows = games.map((game) => [game.id, game] as const);
 const stockOf = (game: Game, level: number) => game.pack().generators!(level)!.map((make) => make(new SeededRandom(1)));
@@ -80,6 +92,11 @@ describe('the judge’s lines for a card misplaced', () => {
     ['a waterfall, sent to the middle course', 'council_source_to_sea', 'waterfall', 'middle', 'Soft rock below wears away faster than hard rock above.'],
     ['a gorge, which has no reason, sent to the lower course', 'council_source_to_sea', 'gorge', 'lower', 'Look again at A narrow gorge as a waterfall moves back.'],
     ['a delta, sent to the upper course', 'council_source_to_sea', 'delta', 'upper', 'The river slows as it meets the sea and drops its load.'],
+    ['a national park, taken for physical geography', 'council_two_regions', 'park', 'physical', 'A national park is a choice people made to protect a place, so it is human geography.'],
+    ['hill farming, which has no reason, taken for physical geography', 'council_two_regions', 'farming', 'physical', 'Look again at Hill farming with sheep or cows.'],
+    ['Scafell Pike’s height, taken for both regions', 'council_two_regions', 'v_scafell', 'ab', 'Scafell Pike, 978 m, is England’s highest mountain.'],
+    ['valleys shaped by ice, taken for the Alps alone', 'council_two_regions', 'v_glacial', 'b', 'Ice Age glaciers shaped the Lake District; the Alps still have glaciers.'],
+    ['glaciers today, taken for neither', 'council_two_regions', 'v_glaciers_now', 'none', 'The Aletsch Glacier, the largest in the Alps, is in Switzerland; the Lake District’s ice melted at the end of the last Ice Age.'],
   ])('%s', (_, id, card, place, line) => {
     const round = withCard(byId(id), card, place);
     const verdict = checkSort(round, placedRight(round, { [card]: place }));
@@ -101,4 +118,10 @@ test('a worked step names the card’s place, and its reason only when the card 
   };
   expect(steps('gorge')).toBe('A narrow gorge as a waterfall moves back → Upper course (near the source)');
   expect(steps('v_valley')).toBe('A steep V-shaped valley → Upper course (near the source): The river cuts down hard near its source.');
+});
+
+test('a Venn round of the two regions offers each of its regions, names both sets and keeps its cards to the three regions', () => {
+  const venns = [1, 4, 8].flatMap((level) => stockOf(byId('council_two_regions'), level)).filter((round) => round.layout === 'venn');
+  expect(venns[0]!.prompt).toBe('Place each card in the diagram: The Lake District, England, The Swiss Alps, both or neither?');
+  for (const round of venns) expect(new Set(round.items.map((item) => [...item.bins][0]))).toEqual(new Set(['a', 'b', 'ab']));
 });

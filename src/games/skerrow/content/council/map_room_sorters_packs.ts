@@ -1,12 +1,13 @@
 import type { SorterRound } from '../../mechanics/sorter/sorter_round';
 import type { Slip } from '../kit/humanities/council_packs';
 import type { HumPack } from '../kit/humanities/hum_pack';
-import { sorterPack, type Bin, type Pair } from '../kit/humanities/sorter_packs';
-import { sourceToSeaOutcomes } from './map_room_sorters_codes';
+import { sorterPack, type Bin, type Pair, type VennLabels } from '../kit/humanities/sorter_packs';
+import { sourceToSeaOutcomes, twoRegionsOutcomes } from './map_room_sorters_codes';
 
 // The map room's geography sorters: bins, cards, matching pairs and Venn cards in seven languages. Check: the facts
 // of the rows the game tables leave to us are the standard school-geography ones (which course of a river each
-// landform belongs to, the names of the river's processes), for a person to check before release.
+// landform belongs to, the names of the river's processes, what the Lake District and the Swiss Alps share), for a
+// person to check before release; the figures and names each table rests on are noted above it.
 
 // ---------------------------------------------------------------------------
 // From Source to Sea: a river's landforms by course, and the river's work
@@ -146,4 +147,174 @@ export const sourceToSeaPairs: readonly Pair[] = [
 /** From Source to Sea: chest rounds of landforms by course, match rounds of the river's processes. */
 export function sourceToSeaPack(): HumPack<SorterRound> {
   return sorterPack(sourceToSeaBins, sourceToSeaCards, sourceToSeaOutcomes, { pairs: sourceToSeaPairs });
+}
+
+// ---------------------------------------------------------------------------
+// Two Regions Compared: physical and human geography, and what the Lake District and the Swiss Alps share
+
+export const twoRegionsBins: readonly Bin[] = [
+  { id: 'physical', label: 'Physical geography|Geografía física|Géographie physique|Physische Geografie|Geografia fisica|Geografia física|自然地理' },
+  { id: 'human', label: 'Human geography|Geografía humana|Géographie humaine|Humangeografie|Geografia umana|Geografia humana|人文地理' },
+];
+
+// Check: about 6.5 °C colder for every 1,000 metres of height, the usual figure for the fall of temperature with height.
+export const twoRegionsCards: readonly Slip[] = [
+  { id: 'mountains', text: 'Mountains and steep valleys|Montañas y valles empinados|Des montagnes et des vallées encaissées|Berge und steile Täler|Montagne e valli ripide|Montanhas e vales íngremes|高山和陡峭的山谷', group: 'physical', tier: 1, model: 'mountain' },
+  { id: 'lakes', text: 'Long lakes in the valleys|Lagos alargados en los valles|De longs lacs au fond des vallées|Lange Seen in den Tälern|Laghi lunghi nelle valli|Lagos compridos nos vales|山谷中狭长的湖泊', group: 'physical', tier: 1, model: 'pond' },
+  { id: 'rain', text: 'Heavy rain and snow|Mucha lluvia y nieve|De fortes pluies et de la neige|Viel Regen und Schnee|Molta pioggia e neve|Muita chuva e neve|大量的雨雪', group: 'physical', tier: 1, model: 'rain' },
+  { id: 'glaciers', text: 'Valleys carved by glaciers|Valles excavados por glaciares|Des vallées creusées par des glaciers|Von Gletschern geformte Täler|Valli scavate dai ghiacciai|Vales escavados por geleiras|冰川切割出的山谷', group: 'physical', tier: 2, model: 'iceberg' },
+  { id: 'rock', text: 'Hard old rocks|Rocas duras y antiguas|Des roches dures et anciennes|Harte, alte Gesteine|Rocce dure e antiche|Rochas duras e antigas|坚硬古老的岩石', group: 'physical', tier: 3, model: 'limestone_block' },
+  { id: 'streams', text: 'Fast streams rushing down the slopes|Arroyos rápidos que bajan por las laderas|Des torrents qui dévalent les pentes|Schnelle Bäche, die die Hänge hinabstürzen|Torrenti veloci che scendono dai pendii|Riachos rápidos descendo as encostas|沿山坡奔流而下的急流', group: 'physical', tier: 1, model: 'stream' },
+  {
+    id: 'cold_tops',
+    text: 'Colder weather on the high tops|Un tiempo más frío en las cumbres|Un temps plus froid sur les sommets|Kälteres Wetter auf den Gipfeln|Un clima più freddo sulle cime|Tempo mais frio nos cumes|高处山顶更冷的天气',
+    group: 'physical',
+    reason:
+      'The higher you climb, the colder the air: about 6.5 °C colder for every 1,000 metres.|Cuanto más alto subes, más frío es el aire: unos 6,5 °C menos por cada 1000 metros.|Plus on monte, plus l’air est froid : environ 6,5 °C de moins tous les 1 000 mètres.|Je höher man steigt, desto kälter ist die Luft: etwa 6,5 °C kälter je 1000 Meter.|Più si sale, più l’aria è fredda: circa 6,5 °C in meno ogni 1000 metri.|Quanto mais alto você sobe, mais frio fica o ar: cerca de 6,5 °C a menos a cada 1.000 metros.|越往高处，空气越冷：每升高1000米大约降低6.5°C。',
+    tier: 2,
+    model: 'snowfield',
+  },
+  { id: 'tourism', text: 'Tourists who come to walk and climb|Turistas que vienen a caminar y escalar|Des touristes venus marcher et grimper|Touristen, die zum Wandern und Klettern kommen|Turisti che vengono a camminare e arrampicare|Turistas que vêm para caminhar e escalar|前来徒步和登山的游客', group: 'human', tier: 1, model: 'compass' },
+  { id: 'farming', text: 'Hill farming with sheep or cows|Ganadería de montaña con ovejas o vacas|L’élevage de montagne, avec des moutons ou des vaches|Berglandwirtschaft mit Schafen oder Kühen|Allevamento di montagna con pecore o mucche|Criação de ovelhas ou vacas nas montanhas|在山地放养羊或牛的农业', group: 'human', tier: 1, model: 'ox' },
+  { id: 'villages', text: 'Small towns and villages in the valleys|Pueblos y pequeñas ciudades en los valles|Des villages et des petites villes dans les vallées|Kleinstädte und Dörfer in den Tälern|Paesi e piccole città nelle valli|Vilas e pequenas cidades nos vales|山谷中的小镇和村庄', group: 'human', tier: 1, model: 'house' },
+  {
+    id: 'roads',
+    text: 'Roads and railways squeezed along the valley floors|Carreteras y vías de tren encajadas en el fondo de los valles|Des routes et des voies ferrées serrées au fond des vallées|Straßen und Bahnstrecken, eng in die Talböden gedrängt|Strade e ferrovie strette sul fondo delle valli|Estradas e ferrovias espremidas no fundo dos vales|挤在谷底的公路和铁路',
+    group: 'human',
+    reason:
+      'People build routes where the land is flattest: along the valleys.|La gente construye las vías donde el terreno es más llano: a lo largo de los valles.|On construit les routes là où le terrain est le plus plat : le long des vallées.|Menschen bauen Verkehrswege dort, wo das Land am flachsten ist: entlang der Täler.|Le persone costruiscono le vie dove il terreno è più piatto: lungo le valli.|As pessoas constroem os caminhos onde o terreno é mais plano: ao longo dos vales.|人们在地势最平坦的地方修路：沿着山谷。',
+    tier: 1,
+    model: 'steam_train',
+  },
+  { id: 'hotels', text: 'Hotels, hostels and campsites|Hoteles, albergues y campings|Des hôtels, des auberges et des campings|Hotels, Herbergen und Campingplätze|Alberghi, ostelli e campeggi|Hotéis, albergues e áreas de camping|酒店、青年旅舍和露营地', group: 'human', tier: 1, model: 'house_lit' },
+  { id: 'footpaths', text: 'Footpaths and signposts for walkers|Senderos y señales para los excursionistas|Des sentiers et des panneaux pour les randonneurs|Wanderwege und Wegweiser|Sentieri e cartelli per gli escursionisti|Trilhas e placas para os caminhantes|供徒步者使用的小路和路标', group: 'human', tier: 1, model: 'milestone' },
+  { id: 'skiing', text: 'Ski resorts with lifts|Estaciones de esquí con remontes|Des stations de ski avec des remontées mécaniques|Skigebiete mit Liften|Stazioni sciistiche con impianti di risalita|Estações de esqui com teleféricos|设有缆车的滑雪场', group: 'human', tier: 2, model: 'sled' },
+  {
+    id: 'park',
+    text: 'Land protected as a national park|Terreno protegido como parque nacional|Des terres protégées en parc national|Als Nationalpark geschütztes Land|Territorio protetto come parco nazionale|Terras protegidas como parque nacional|作为国家公园受到保护的土地',
+    group: 'human',
+    reason:
+      'A national park is a choice people made to protect a place, so it is human geography.|Un parque nacional es una decisión de las personas para proteger un lugar, así que es geografía humana.|Un parc national est un choix des humains pour protéger un lieu : c’est donc de la géographie humaine.|Ein Nationalpark ist eine Entscheidung von Menschen, einen Ort zu schützen, also Humangeografie.|Un parco nazionale è una scelta delle persone per proteggere un luogo, quindi è geografia umana.|Um parque nacional é uma escolha das pessoas para proteger um lugar, então é geografia humana.|国家公园是人们为保护一个地方而作出的决定，所以属于人文地理。',
+    tier: 2,
+    model: 'flag',
+  },
+  { id: 'hydro', text: 'Power stations using water from the mountains|Centrales eléctricas que usan el agua de las montañas|Des centrales électriques qui utilisent l’eau des montagnes|Kraftwerke, die das Wasser der Berge nutzen|Centrali elettriche che sfruttano l’acqua dei monti|Usinas elétricas que usam a água das montanhas|利用山中水流发电的电站', group: 'human', tier: 3, model: 'mill_wheel' },
+];
+
+export const twoRegionsVenn: VennLabels = {
+  a: 'The Lake District, England|Distrito de los Lagos (Inglaterra)|Lake District (Angleterre)|Lake District (England)|Lake District (Inghilterra)|Lake District (Inglaterra)|英格兰湖区',
+  b: 'The Swiss Alps|Alpes suizos|Alpes suisses|Schweizer Alpen|Alpi svizzere|Alpes suíços|瑞士阿尔卑斯山',
+};
+
+// Check: Scafell Pike 978 m; Windermere England's largest natural lake; the Lake District National Park 1951 and the
+// Swiss National Park 1914; Wordsworth born at Cockermouth, living at Grasmere; the Aletsch the Alps' largest glacier;
+// the Dufourspitze 4,634 m; Switzerland's four national languages; the Gotthard Base Tunnel, 57 km, opened 2016.
+export const twoRegionsVennCards: readonly Slip[] = [
+  {
+    id: 'v_mountains',
+    text: 'Mountains and lakes|Montañas y lagos|Des montagnes et des lacs|Berge und Seen|Montagne e laghi|Montanhas e lagos|高山和湖泊',
+    group: 'ab',
+    reason:
+      'Both regions are mountainous with lakes.|Las dos regiones son montañosas y tienen lagos.|Les deux régions sont montagneuses et ont des lacs.|Beide Regionen sind gebirgig und haben Seen.|Entrambe le regioni sono montuose e hanno laghi.|As duas regiões são montanhosas e têm lagos.|两个地区都多山，也都有湖泊。',
+    tier: 1,
+    model: 'mountain',
+  },
+  { id: 'v_tourism', text: 'Tourism is an important job|El turismo da mucho trabajo|Le tourisme donne beaucoup d’emplois|Der Tourismus bietet viele Arbeitsplätze|Il turismo dà molto lavoro|O turismo gera muitos empregos|旅游业提供了许多工作岗位', group: 'ab', tier: 1, model: 'compass' },
+  {
+    id: 'v_glacial',
+    text: 'Valleys shaped by ice|Valles modelados por el hielo|Des vallées façonnées par la glace|Vom Eis geformte Täler|Valli modellate dal ghiaccio|Vales moldados pelo gelo|被冰川塑造的山谷',
+    group: 'ab',
+    reason:
+      'Ice Age glaciers shaped the Lake District; the Alps still have glaciers.|Los glaciares de la Edad de Hielo modelaron el Distrito de los Lagos; los Alpes todavía tienen glaciares.|Les glaciers de l’ère glaciaire ont façonné le Lake District ; les Alpes ont encore des glaciers.|Eiszeitliche Gletscher formten den Lake District; die Alpen haben noch immer Gletscher.|I ghiacciai dell’era glaciale hanno modellato il Lake District; le Alpi hanno ancora ghiacciai.|As geleiras da Era do Gelo moldaram o Lake District; os Alpes ainda têm geleiras.|冰期的冰川塑造了湖区；阿尔卑斯山至今仍有冰川。',
+    tier: 2,
+    model: 'iceberg',
+  },
+  { id: 'v_farming', text: 'Farm animals grazing on mountain pastures|Animales de granja pastando en prados de montaña|Des animaux de ferme qui paissent dans les pâturages de montagne|Nutztiere, die auf Bergweiden grasen|Animali da fattoria al pascolo sui prati di montagna|Animais de criação pastando nos campos das montanhas|在山地牧场吃草的牲畜', group: 'ab', tier: 1, model: 'ox' },
+  {
+    id: 'v_wet',
+    text: 'A wet climate, with lots of rain or snow|Un clima húmedo, con mucha lluvia o nieve|Un climat humide, avec beaucoup de pluie ou de neige|Ein feuchtes Klima mit viel Regen oder Schnee|Un clima umido, con molta pioggia o neve|Um clima úmido, com muita chuva ou neve|气候湿润，雨雪很多',
+    group: 'ab',
+    reason:
+      'Moist air cools as it rises over the mountains and falls as rain or snow.|El aire húmedo se enfría al subir por las montañas y cae en forma de lluvia o nieve.|L’air humide se refroidit en s’élevant au-dessus des montagnes et retombe en pluie ou en neige.|Feuchte Luft kühlt ab, wenn sie an den Bergen aufsteigt, und fällt als Regen oder Schnee.|L’aria umida si raffredda salendo sulle montagne e cade come pioggia o neve.|O ar úmido esfria ao subir pelas montanhas e cai como chuva ou neve.|潮湿的空气沿山坡上升时冷却，化作雨或雪落下。',
+    tier: 2,
+    model: 'raincloud',
+  },
+  {
+    id: 'v_scafell',
+    text: 'Its highest peak is under 1,000 metres|Su cima más alta no llega a 1000 metros|Son plus haut sommet fait moins de 1 000 mètres|Sein höchster Gipfel ist unter 1000 Meter hoch|La sua vetta più alta è sotto i 1000 metri|Seu pico mais alto tem menos de 1.000 metros|最高峰不到1000米',
+    group: 'a',
+    reason:
+      'Scafell Pike, 978 m, is England’s highest mountain.|El Scafell Pike, de 978 m, es la montaña más alta de Inglaterra.|Le Scafell Pike, 978 m, est la plus haute montagne d’Angleterre.|Der Scafell Pike ist mit 978 m der höchste Berg Englands.|Lo Scafell Pike, 978 m, è la montagna più alta dell’Inghilterra.|O Scafell Pike, com 978 m, é a montanha mais alta da Inglaterra.|斯科费尔峰海拔978米，是英格兰最高的山。',
+    tier: 1,
+    model: 'mountain',
+  },
+  { id: 'v_windermere', text: 'Windermere, England’s largest natural lake|Windermere, el mayor lago natural de Inglaterra|Windermere, le plus grand lac naturel d’Angleterre|Windermere, der größte natürliche See Englands|Windermere, il lago naturale più grande dell’Inghilterra|Windermere, o maior lago natural da Inglaterra|温德米尔湖，英格兰最大的天然湖', group: 'a', tier: 1, model: 'sailboat' },
+  {
+    id: 'v_park',
+    text: 'A national park since 1951|Parque nacional desde 1951|Un parc national depuis 1951|Ein Nationalpark seit 1951|Un parco nazionale dal 1951|Um parque nacional desde 1951|自1951年起成为国家公园',
+    group: 'a',
+    reason:
+      'The Lake District National Park was set up in 1951; Switzerland’s one national park, in the Alps, dates from 1914.|El Parque Nacional del Distrito de los Lagos se creó en 1951; el único parque nacional de Suiza, en los Alpes, es de 1914.|Le parc national du Lake District a été créé en 1951 ; le seul parc national de Suisse, dans les Alpes, date de 1914.|Der Nationalpark Lake District wurde 1951 gegründet; der einzige Nationalpark der Schweiz, in den Alpen, stammt von 1914.|Il Parco nazionale del Lake District è nato nel 1951; l’unico parco nazionale della Svizzera, nelle Alpi, risale al 1914.|O Parque Nacional do Lake District foi criado em 1951; o único parque nacional da Suíça, nos Alpes, é de 1914.|湖区国家公园建于1951年；瑞士唯一的国家公园位于阿尔卑斯山，建于1914年。',
+    tier: 2,
+    model: 'flag',
+  },
+  {
+    id: 'v_poets',
+    text: 'Poets such as William Wordsworth lived and wrote here|Poetas como William Wordsworth vivieron y escribieron aquí|Des poètes comme William Wordsworth y ont vécu et écrit|Dichter wie William Wordsworth lebten und schrieben hier|Poeti come William Wordsworth vissero e scrissero qui|Poetas como William Wordsworth viveram e escreveram aqui|威廉·华兹华斯等诗人曾在这里生活和写作',
+    group: 'a',
+    reason:
+      'Wordsworth was born in Cockermouth and lived for years at Grasmere.|Wordsworth nació en Cockermouth y vivió años en Grasmere.|Wordsworth est né à Cockermouth et a vécu des années à Grasmere.|Wordsworth wurde in Cockermouth geboren und lebte jahrelang in Grasmere.|Wordsworth nacque a Cockermouth e visse per anni a Grasmere.|Wordsworth nasceu em Cockermouth e viveu anos em Grasmere.|华兹华斯出生在科克茅斯，并在格拉斯米尔住了多年。',
+    tier: 3,
+    model: 'quill_inkpot',
+  },
+  {
+    id: 'v_glaciers_now',
+    text: 'Glaciers still fill some valleys today|Los glaciares todavía llenan algunos valles|Des glaciers remplissent encore certaines vallées|Gletscher füllen noch heute manche Täler|I ghiacciai riempiono ancora alcune valli|As geleiras ainda enchem alguns vales|如今仍有冰川填满一些山谷',
+    group: 'b',
+    reason:
+      'The Aletsch Glacier, the largest in the Alps, is in Switzerland; the Lake District’s ice melted at the end of the last Ice Age.|El glaciar Aletsch, el mayor de los Alpes, está en Suiza; el hielo del Distrito de los Lagos se fundió al final de la última glaciación.|Le glacier d’Aletsch, le plus grand des Alpes, est en Suisse ; la glace du Lake District a fondu à la fin de la dernière glaciation.|Der Aletschgletscher, der größte der Alpen, liegt in der Schweiz; das Eis des Lake District schmolz am Ende der letzten Eiszeit.|Il ghiacciaio dell’Aletsch, il più grande delle Alpi, è in Svizzera; il ghiaccio del Lake District si è sciolto alla fine dell’ultima glaciazione.|A geleira de Aletsch, a maior dos Alpes, fica na Suíça; o gelo do Lake District derreteu no fim da última Era do Gelo.|阿莱奇冰川是阿尔卑斯山最大的冰川，位于瑞士；湖区的冰在最后一次冰期结束时就融化了。',
+    tier: 1,
+    model: 'iceberg',
+  },
+  {
+    id: 'v_4000',
+    text: 'Many peaks over 4,000 metres high|Muchas cimas de más de 4000 metros|De nombreux sommets de plus de 4 000 mètres|Viele Gipfel über 4000 Meter hoch|Molte vette oltre i 4000 metri|Muitos picos com mais de 4.000 metros|许多超过4000米的山峰',
+    group: 'b',
+    reason:
+      'Switzerland’s highest peak, the Dufourspitze, is 4,634 m high.|La cima más alta de Suiza, la Dufourspitze, mide 4634 m.|Le plus haut sommet de Suisse, la pointe Dufour, culmine à 4 634 m.|Der höchste Gipfel der Schweiz, die Dufourspitze, ist 4634 m hoch.|La vetta più alta della Svizzera, la Punta Dufour, è alta 4634 m.|O pico mais alto da Suíça, a Dufourspitze, tem 4.634 m.|瑞士最高峰杜富尔峰海拔4634米。',
+    tier: 1,
+    model: 'mountain',
+  },
+  {
+    id: 'v_ski',
+    text: 'Big ski resorts with many lifts|Grandes estaciones de esquí con muchos remontes|De grandes stations de ski avec beaucoup de remontées|Große Skigebiete mit vielen Liften|Grandi stazioni sciistiche con molti impianti|Grandes estações de esqui com muitos teleféricos|拥有许多缆车的大型滑雪场',
+    group: 'b',
+    reason:
+      'Deep snow that lasts all winter draws skiers to the Alps; the Lake District has no big ski resorts.|La nieve abundante que dura todo el invierno atrae a los esquiadores a los Alpes; el Distrito de los Lagos no tiene grandes estaciones de esquí.|Une neige épaisse qui dure tout l’hiver attire les skieurs dans les Alpes ; le Lake District n’a pas de grandes stations de ski.|Tiefer Schnee, der den ganzen Winter liegt, lockt Skifahrer in die Alpen; der Lake District hat keine großen Skigebiete.|La neve alta che dura tutto l’inverno attira gli sciatori nelle Alpi; il Lake District non ha grandi stazioni sciistiche.|A neve funda que dura o inverno todo atrai esquiadores aos Alpes; o Lake District não tem grandes estações de esqui.|整个冬天都不化的厚雪把滑雪者吸引到阿尔卑斯山；湖区没有大型滑雪场。',
+    tier: 1,
+    model: 'sled',
+  },
+  {
+    id: 'v_languages',
+    text: 'People speak German, French, Italian or Romansh|La gente habla alemán, francés, italiano o romanche|On y parle allemand, français, italien ou romanche|Man spricht Deutsch, Französisch, Italienisch oder Rätoromanisch|Si parla tedesco, francese, italiano o romancio|As pessoas falam alemão, francês, italiano ou romanche|人们说德语、法语、意大利语或罗曼什语',
+    group: 'b',
+    reason:
+      'Switzerland has four national languages.|Suiza tiene cuatro lenguas nacionales.|La Suisse a quatre langues nationales.|Die Schweiz hat vier Landessprachen.|La Svizzera ha quattro lingue nazionali.|A Suíça tem quatro línguas nacionais.|瑞士有四种国家语言。',
+    tier: 2,
+    model: 'letter',
+  },
+  {
+    id: 'v_tunnels',
+    text: 'Long railway tunnels through the mountains|Largos túneles de tren que atraviesan las montañas|De longs tunnels ferroviaires sous les montagnes|Lange Eisenbahntunnel durch die Berge|Lunghe gallerie ferroviarie sotto le montagne|Longos túneis ferroviários através das montanhas|穿过群山的长铁路隧道',
+    group: 'b',
+    reason:
+      'The Gotthard Base Tunnel, 57 km long, opened in 2016.|El túnel de base de San Gotardo, de 57 km, se abrió en 2016.|Le tunnel de base du Saint-Gothard, long de 57 km, a ouvert en 2016.|Der Gotthard-Basistunnel, 57 km lang, wurde 2016 eröffnet.|La galleria di base del San Gottardo, lunga 57 km, è stata aperta nel 2016.|O túnel de base de São Gotardo, com 57 km, foi aberto em 2016.|57公里长的圣哥达基线隧道于2016年通车。',
+    tier: 3,
+    model: 'steam_train',
+  },
+];
+
+/** Two Regions Compared: chest rounds of physical and human geography, Venn rounds of the two regions; no match rounds. */
+export function twoRegionsPack(): HumPack<SorterRound> {
+  return sorterPack(twoRegionsBins, twoRegionsCards, twoRegionsOutcomes, { venn: twoRegionsVenn, vennCards: twoRegionsVennCards });
 }

@@ -46,4 +46,8 @@ export default {
     title: 'Der Saal der Gerechtigkeit',
     story: 'Bei einem erfundenen Prozess auf einer Insel wird ein Fischer beschuldigt, die Netze seines Nachbarn genommen zu haben. Hör zu, wie der Rat erklärt, wie faire Gerichte arbeiten: unschuldig, bis die Schuld bewiesen ist, Beweise statt Gerüchte und die verschiedenen Aufgaben von Richter und Geschworenen.',
   },
+  council_two_regions: {
+    title: 'Zwei Regionen im Vergleich',
+    story: 'Der Lake District in England und die Schweizer Alpen sind beide Landschaften der Berge und Seen und doch sehr verschieden. Sortiere, was sie gemeinsam haben und was jede Region einzigartig macht, und unterscheide physische Geografie von Humangeografie.',
+  },
 } satisfies GameTextTable;
