@@ -33,6 +33,7 @@ const games: readonly Game[] = [
   { name: 'rightsToday', bins: chamber.rightsTodayBins, cards: chamber.rightsTodayCards, pairs: chamber.rightsTodayPairs, pack: chamber.rightsTodayPack },
   { name: 'whoOwesWhom', bins: kings.whoOwesWhomBins, cards: kings.whoOwesWhomCards, pairs: kings.whoOwesWhomPairs, pack: kings.whoOwesWhomPack },
   { name: 'greatMortality', bins: kings.greatMortalityBins, cards: kings.greatMortalityCards, pairs: kings.greatMortalityPairs, pack: kings.greatMortalityPack },
+  { name: 'livingBiomes', bins: mapRoom.livingBiomesBins, cards: mapRoom.livingBiomesCards, pairs: mapRoom.livingBiomesPairs, pack: mapRoom.livingBiomesPack },
   { name: 'sourceToSea', bins: mapRoom.sourceToSeaBins, cards: mapRoom.sourceToSeaCards, pairs: mapRoom.sourceToSeaPairs, pack: mapRoom.sourceToSeaPack },
   { name: 'twoRegions', bins: mapRoom.twoRegionsBins, cards: mapRoom.twoRegionsCards, pairs: [], venn: { labels: mapRoom.twoRegionsVenn, cards: mapRoom.twoRegionsVennCards }, pack: mapRoom.twoRegionsPack },
 ];

@@ -6,6 +6,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   council_six_figures: ['Sechs Ziffern bis zur Quelle', 'grid_on', 0xff2a7d56],
   council_counting_votes: ['Die Stimmen zählen', 'how_to_vote', 0xffb84a35],
   council_small_island: ['Entscheidungen auf einer kleinen Insel', 'balance', 0xff2a7d56],
+  council_living_biomes: ['Biome der lebendigen Welt', 'forest', 0xff2a7d56],
   council_source_to_sea: ['Von der Quelle bis zum Meer', 'water', 0xff1b7f86],
   council_three_keys: ['Drei Schlüssel zur Macht', 'key', 0xff5e4fa2],
   council_rights_duties: ['Rechte und Pflichten', 'handshake', 0xff2a7d56],

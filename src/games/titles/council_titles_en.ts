@@ -6,6 +6,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   council_six_figures: ['Six Figures to the Spring', 'grid_on', 0xff2a7d56],
   council_counting_votes: ['Counting the Votes', 'how_to_vote', 0xffb84a35],
   council_small_island: ['Choices on a Small Island', 'balance', 0xff2a7d56],
+  council_living_biomes: ['Biomes of the Living World', 'forest', 0xff2a7d56],
   council_source_to_sea: ['From Source to Sea', 'water', 0xff1b7f86],
   council_three_keys: ['Three Keys to Power', 'key', 0xff5e4fa2],
   council_rights_duties: ['Rights and Duties', 'handshake', 0xff2a7d56],

@@ -6,6 +6,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   council_six_figures: ['Six chiffres jusqu’à la source', 'grid_on', 0xff2a7d56],
   council_counting_votes: ['Compter les voix', 'how_to_vote', 0xffb84a35],
   council_small_island: ['Des choix sur une petite île', 'balance', 0xff2a7d56],
+  council_living_biomes: ['Les biomes du monde vivant', 'forest', 0xff2a7d56],
   council_source_to_sea: ['De la source à la mer', 'water', 0xff1b7f86],
   council_three_keys: ['Trois clés du pouvoir', 'key', 0xff5e4fa2],
   council_rights_duties: ['Droits et devoirs', 'handshake', 0xff2a7d56],

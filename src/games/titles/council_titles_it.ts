@@ -6,6 +6,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   council_six_figures: ['Sei cifre fino alla sorgente', 'grid_on', 0xff2a7d56],
   council_counting_votes: ['Contare i voti', 'how_to_vote', 0xffb84a35],
   council_small_island: ['Scelte su una piccola isola', 'balance', 0xff2a7d56],
+  council_living_biomes: ['I biomi del mondo vivente', 'forest', 0xff2a7d56],
   council_source_to_sea: ['Dalla sorgente al mare', 'water', 0xff1b7f86],
   council_three_keys: ['Tre chiavi del potere', 'key', 0xff5e4fa2],
   council_rights_duties: ['Diritti e doveri', 'handshake', 0xff2a7d56],

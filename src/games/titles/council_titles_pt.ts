@@ -6,6 +6,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   council_six_figures: ['Seis algarismos até a nascente', 'grid_on', 0xff2a7d56],
   council_counting_votes: ['Contando os votos', 'how_to_vote', 0xffb84a35],
   council_small_island: ['Escolhas numa pequena ilha', 'balance', 0xff2a7d56],
+  council_living_biomes: ['Os biomas do mundo vivo', 'forest', 0xff2a7d56],
   council_source_to_sea: ['Da nascente ao mar', 'water', 0xff1b7f86],
   council_three_keys: ['Três chaves do poder', 'key', 0xff5e4fa2],
   council_rights_duties: ['Direitos e deveres', 'handshake', 0xff2a7d56],

@@ -6,6 +6,7 @@ export const councilIndex = islandIndex('council', [
   { id: 'council_six_figures', ages: 'NV', mode: 'campaign', subject: 'geography' },
   { id: 'council_counting_votes', ages: 'VP', mode: 'council', subject: 'geography' },
   { id: 'council_small_island', ages: 'N', mode: 'council', subject: 'geography' },
+  { id: 'council_living_biomes', ages: 'NV', mode: 'sorter', subject: 'geography' },
   { id: 'council_source_to_sea', ages: 'NV', mode: 'sorter', subject: 'geography' },
   { id: 'council_three_keys', ages: 'NV', mode: 'sorter', subject: 'geography' },
   { id: 'council_rights_duties', ages: 'NV', mode: 'sorter', subject: 'geography' },

@@ -1,9 +1,21 @@
 import type { GameRow } from '../../../game_row';
 import { humGame } from '../kit/humanities/hum_game';
-import { sourceToSeaOutcomes, twoRegionsOutcomes } from './map_room_sorters_codes';
+import { livingBiomesOutcomes, sourceToSeaOutcomes, twoRegionsOutcomes } from './map_room_sorters_codes';
 
 // The map room's geography sorters: rivers and biomes in the first list; migration, regions and contours in the
 // second, which comes after the chamber's sorters. The map room's chart games join the first list when they land.
+
+/** The world's great biomes by their climate, plants and animals, and famous places matched to theirs. */
+export const livingBiomes: GameRow = humGame({
+  outcomes: livingBiomesOutcomes,
+  colour: 0xff2a7d56,
+  focus: ['environment', 'livingThings'],
+  ages: 'NV',
+  icon: 'forest',
+  id: 'council_living_biomes',
+  mode: 'sorter',
+  pack: () => import('./map_room_sorters_packs').then((m) => m.livingBiomesPack()),
+});
 
 /** A river's landforms by course, from source to mouth, and the river's work matched to its name. */
 export const sourceToSea: GameRow = humGame({
@@ -18,7 +30,7 @@ export const sourceToSea: GameRow = humGame({
 });
 
 /** The map room's first list of sorters, in its order. */
-export const mapRoomA: readonly GameRow[] = [sourceToSea];
+export const mapRoomA: readonly GameRow[] = [livingBiomes, sourceToSea];
 
 /** Physical and human geography, and what England's Lake District and the Swiss Alps share or keep to themselves. */
 export const twoRegions: GameRow = humGame({

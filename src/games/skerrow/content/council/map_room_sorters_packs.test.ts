@@ -8,6 +8,10 @@ import type { HumPack } from '../kit/humanities/hum_pack';
 import type { Bin, Pair } from '../kit/humanities/sorter_packs';
 import { placedRight } from '../testing/bank_rounds';
 import {
+  livingBiomesBins,
+  livingBiomesCards,
+  livingBiomesPack,
+  livingBiomesPairs,
   sourceToSeaBins,
   sourceToSeaCards,
   sourceToSeaPack,
@@ -28,6 +32,7 @@ interface Game {
 }
 
 const games: readonly Game[] = [
+  { id: 'council_living_biomes', bins: livingBiomesBins, cards: livingBiomesCards, pairs: livingBiomesPairs, vennCards: [], pack: livingBiomesPack },
   { id: 'council_source_to_sea', bins: sourceToSeaBins, cards: sourceToSeaCards, pairs: sourceToSeaPairs, vennCards: [], pack: sourceToSeaPack },
   { id: 'council_two_regions', bins: twoRegionsBins, cards: twoRegionsCards, pairs: [], vennCards: twoRegionsVennCards, pack: twoRegionsPack },
 ];
@@ -92,6 +97,10 @@ describe('the judge’s lines for a card misplaced', () => {
     ['a waterfall, sent to the middle course', 'council_source_to_sea', 'waterfall', 'middle', 'Soft rock below wears away faster than hard rock above.'],
     ['a gorge, which has no reason, sent to the lower course', 'council_source_to_sea', 'gorge', 'lower', 'Look again at A narrow gorge as a waterfall moves back.'],
     ['a delta, sent to the upper course', 'council_source_to_sea', 'delta', 'upper', 'The river slows as it meets the sea and drops its load.'],
+    ['permafrost, sent to the taiga', 'council_living_biomes', 'permafrost', 'taiga', 'This is permafrost, found in the tundra.'],
+    ['lichens, which have no reason, sent to the taiga', 'council_living_biomes', 'lichen', 'taiga', 'Look again at Mosses, lichens and low shrubs, no trees.'],
+    ['conifers, sent to the temperate forest', 'council_living_biomes', 'conifers', 'temperate', 'Conifers keep their needles through long cold winters.'],
+    ['a wet and a dry season, sent to the rainforest', 'council_living_biomes', 'wet_dry', 'rainforest', 'Savanna lies between rainforest and desert, with rain for only part of the year.'],
     ['a national park, taken for physical geography', 'council_two_regions', 'park', 'physical', 'A national park is a choice people made to protect a place, so it is human geography.'],
     ['hill farming, which has no reason, taken for physical geography', 'council_two_regions', 'farming', 'physical', 'Look again at Hill farming with sheep or cows.'],
     ['Scafell Pike’s height, taken for both regions', 'council_two_regions', 'v_scafell', 'ab', 'Scafell Pike, 978 m, is England’s highest mountain.'],
@@ -104,7 +113,7 @@ describe('the judge’s lines for a card misplaced', () => {
   });
 
   test('a board with a card not placed is a nudge, never a miss', () => {
-    const round = stockOf(games[0]!, 3)[0]!;
+    const round = stockOf(byId('council_source_to_sea'), 3)[0]!;
     const placed = placedRight(round);
     placed.delete(round.items[0]!.id);
     expect(checkSort(round, placed).kind).toBe('notYet');
@@ -112,12 +121,13 @@ describe('the judge’s lines for a card misplaced', () => {
 });
 
 test('a worked step names the card’s place, and its reason only when the card has one', () => {
-  const steps = (card: string) => {
-    const round = everyRound(byId('council_source_to_sea')).find((r) => r.items.some((item) => item.id === card))!;
+  const step = (id: string, card: string) => {
+    const round = everyRound(byId(id)).find((r) => r.items.some((item) => item.id === card))!;
     return round.workedSteps[round.items.findIndex((item) => item.id === card)];
   };
-  expect(steps('gorge')).toBe('A narrow gorge as a waterfall moves back → Upper course (near the source)');
-  expect(steps('v_valley')).toBe('A steep V-shaped valley → Upper course (near the source): The river cuts down hard near its source.');
+  expect(step('council_source_to_sea', 'gorge')).toBe('A narrow gorge as a waterfall moves back → Upper course (near the source)');
+  expect(step('council_living_biomes', 'lichen')).toBe('Mosses, lichens and low shrubs, no trees → Tundra');
+  expect(step('council_source_to_sea', 'v_valley')).toBe('A steep V-shaped valley → Upper course (near the source): The river cuts down hard near its source.');
 });
 
 test('a Venn round of the two regions offers each of its regions, names both sets and keeps its cards to the three regions', () => {

@@ -2,12 +2,13 @@ import type { SorterRound } from '../../mechanics/sorter/sorter_round';
 import type { Slip } from '../kit/humanities/council_packs';
 import type { HumPack } from '../kit/humanities/hum_pack';
 import { sorterPack, type Bin, type Pair, type VennLabels } from '../kit/humanities/sorter_packs';
-import { sourceToSeaOutcomes, twoRegionsOutcomes } from './map_room_sorters_codes';
+import { livingBiomesOutcomes, sourceToSeaOutcomes, twoRegionsOutcomes } from './map_room_sorters_codes';
 
 // The map room's geography sorters: bins, cards, matching pairs and Venn cards in seven languages. Check: the facts
 // of the rows the game tables leave to us are the standard school-geography ones (which course of a river each
-// landform belongs to, the names of the river's processes, what the Lake District and the Swiss Alps share), for a
-// person to check before release; the figures and names each table rests on are noted above it.
+// landform belongs to, the names of the river's processes, which biome each clue and place belongs to, what the
+// Lake District and the Swiss Alps share), for a person to check before release; the figures and names each table
+// rests on are noted above it.
 
 // ---------------------------------------------------------------------------
 // From Source to Sea: a river's landforms by course, and the river's work
@@ -147,6 +148,144 @@ export const sourceToSeaPairs: readonly Pair[] = [
 /** From Source to Sea: chest rounds of landforms by course, match rounds of the river's processes. */
 export function sourceToSeaPack(): HumPack<SorterRound> {
   return sorterPack(sourceToSeaBins, sourceToSeaCards, sourceToSeaOutcomes, { pairs: sourceToSeaPairs });
+}
+
+// ---------------------------------------------------------------------------
+// Biomes of the Living World: clues of climate, plants and animals by biome, and famous places matched to theirs
+
+export const livingBiomesBins: readonly Bin[] = [
+  { id: 'tundra', label: 'Tundra|Tundra|Toundra|Tundra|Tundra|Tundra|苔原' },
+  { id: 'taiga', label: 'Taiga (northern forest)|Taiga (bosque boreal)|Taïga (forêt boréale)|Taiga (nördlicher Nadelwald)|Taiga (foresta boreale)|Taiga (floresta boreal)|泰加林（北方针叶林）' },
+  { id: 'temperate', label: 'Temperate forest|Bosque templado|Forêt tempérée|Gemäßigter Wald|Foresta temperata|Floresta temperada|温带森林' },
+  { id: 'grassland', label: 'Temperate grassland|Pradera templada|Prairie tempérée|Gemäßigtes Grasland|Prateria temperata|Pradaria temperada|温带草原' },
+  { id: 'desert', label: 'Hot desert|Desierto cálido|Désert chaud|Heiße Wüste|Deserto caldo|Deserto quente|炎热沙漠' },
+  { id: 'savanna', label: 'Savanna|Sabana|Savane|Savanne|Savana|Savana|热带稀树草原' },
+  { id: 'rainforest', label: 'Tropical rainforest|Selva tropical|Forêt tropicale humide|Tropischer Regenwald|Foresta pluviale tropicale|Floresta tropical|热带雨林' },
+];
+
+// Check: under 250 mm of rain a year in a hot desert and over 2,000 mm in a tropical rainforest, the usual textbook figures.
+export const livingBiomesCards: readonly Slip[] = [
+  {
+    id: 'permafrost',
+    text: 'Ground frozen all year below the surface|Suelo helado todo el año bajo la superficie|Un sol gelé toute l’année sous la surface|Boden, der unter der Oberfläche das ganze Jahr gefroren ist|Terreno gelato tutto l’anno sotto la superficie|Solo congelado o ano todo abaixo da superfície|地表以下全年冻结的土地',
+    group: 'tundra',
+    reason:
+      'This is permafrost, found in the tundra.|Es el permafrost, propio de la tundra.|C’est le pergélisol, qu’on trouve dans la toundra.|Das ist Permafrost, typisch für die Tundra.|È il permafrost, tipico della tundra.|É o permafrost, típico da tundra.|这就是永久冻土，分布在苔原。',
+    tier: 1,
+    model: 'iceberg',
+  },
+  { id: 'lichen', text: 'Mosses, lichens and low shrubs, no trees|Musgos, líquenes y arbustos bajos, sin árboles|Des mousses, des lichens et des arbustes bas, sans arbres|Moose, Flechten und niedrige Sträucher, keine Bäume|Muschi, licheni e arbusti bassi, niente alberi|Musgos, líquenes e arbustos baixos, sem árvores|苔藓、地衣和低矮灌木，没有树木', group: 'tundra', tier: 2, model: 'fern' },
+  { id: 'caribou', text: 'Herds of caribou or reindeer grazing|Manadas de caribúes o renos pastando|Des troupeaux de caribous ou de rennes qui broutent|Herden von Karibus oder Rentieren beim Grasen|Mandrie di caribù o renne al pascolo|Manadas de caribus ou renas pastando|成群吃草的北美驯鹿或驯鹿', group: 'tundra', tier: 2, model: 'ox' },
+  { id: 'short_summer', text: 'A summer of only a few weeks, too short for trees|Un verano de pocas semanas, demasiado corto para los árboles|Un été de quelques semaines, trop court pour les arbres|Ein Sommer von nur wenigen Wochen, zu kurz für Bäume|Un’estate di poche settimane, troppo breve per gli alberi|Um verão de poucas semanas, curto demais para as árvores|夏天只有几周，太短，树木无法生长', group: 'tundra', tier: 1, model: 'snowfield' },
+  { id: 'arctic_fox', text: 'Arctic foxes in thick white winter coats|Zorros árticos con un espeso pelaje blanco de invierno|Des renards polaires au pelage d’hiver blanc et épais|Polarfüchse im dicken weißen Winterfell|Volpi artiche con una folta pelliccia bianca invernale|Raposas-do-ártico com uma grossa pelagem branca de inverno|披着厚厚白色冬毛的北极狐', group: 'tundra', tier: 1, model: 'fox' },
+  {
+    id: 'conifers',
+    text: 'Huge forests of spruce, pine and fir|Enormes bosques de píceas, pinos y abetos|D’immenses forêts d’épicéas, de pins et de sapins|Riesige Wälder aus Fichten, Kiefern und Tannen|Enormi foreste di pecci, pini e abeti|Enormes florestas de espruces, pinheiros e abetos|由云杉、松树和冷杉组成的广阔森林',
+    group: 'taiga',
+    reason:
+      'Conifers keep their needles through long cold winters.|Las coníferas conservan sus agujas durante los largos inviernos fríos.|Les conifères gardent leurs aiguilles pendant les longs hivers froids.|Nadelbäume behalten ihre Nadeln durch die langen, kalten Winter.|Le conifere conservano gli aghi durante i lunghi inverni freddi.|As coníferas mantêm suas agulhas durante os longos invernos frios.|针叶树在漫长寒冷的冬天里也不落叶。',
+    tier: 1,
+    model: 'jungle_plant',
+  },
+  { id: 'moose', text: 'Moose feeding among the spruce trees|Alces comiendo entre las píceas|Des élans qui se nourrissent parmi les épicéas|Elche, die zwischen den Fichten fressen|Alci che mangiano tra i pecci|Alces se alimentando entre os espruces|在云杉林间觅食的驼鹿', group: 'taiga', tier: 1, model: 'elk' },
+  { id: 'needles', text: 'Thin, acid soil under a carpet of fallen needles|Suelo fino y ácido bajo una alfombra de agujas caídas|Un sol mince et acide sous un tapis d’aiguilles tombées|Dünner, saurer Boden unter einem Teppich aus Nadeln|Suolo sottile e acido sotto un tappeto di aghi caduti|Solo fino e ácido sob um tapete de agulhas caídas|落满针叶的稀薄酸性土壤', group: 'taiga', tier: 2, model: 'leaf_pile' },
+  {
+    id: 'cone_trees',
+    text: 'Trees shaped like cones, so snow slides off|Árboles en forma de cono, para que la nieve resbale|Des arbres en forme de cône, pour que la neige glisse|Kegelförmige Bäume, von denen der Schnee abrutscht|Alberi a forma di cono, da cui la neve scivola via|Árvores em forma de cone, para a neve escorregar|呈圆锥形的树，积雪容易滑落',
+    group: 'taiga',
+    reason:
+      'Sloping branches shed heavy snow without breaking.|Las ramas inclinadas sueltan la nieve pesada sin romperse.|Les branches inclinées se débarrassent de la neige lourde sans casser.|Schräge Äste werfen schweren Schnee ab, ohne zu brechen.|I rami inclinati lasciano cadere la neve pesante senza spezzarsi.|Os galhos inclinados deixam cair a neve pesada sem quebrar.|倾斜的树枝能抖落厚重的积雪而不折断。',
+    tier: 2,
+    model: 'jungle_plant',
+  },
+  {
+    id: 'deciduous',
+    text: 'Trees that drop their leaves in autumn|Árboles que pierden las hojas en otoño|Des arbres qui perdent leurs feuilles en automne|Bäume, die im Herbst ihre Blätter abwerfen|Alberi che perdono le foglie in autunno|Árvores que perdem as folhas no outono|秋天落叶的树木',
+    group: 'temperate',
+    reason:
+      'Oak, beech and maple rest through the winter and grow new leaves in spring.|El roble, el haya y el arce descansan en invierno y echan hojas nuevas en primavera.|Le chêne, le hêtre et l’érable se reposent l’hiver et font de nouvelles feuilles au printemps.|Eiche, Buche und Ahorn ruhen im Winter und treiben im Frühling neue Blätter aus.|Querce, faggi e aceri riposano d’inverno e mettono foglie nuove in primavera.|O carvalho, a faia e o bordo descansam no inverno e criam folhas novas na primavera.|橡树、山毛榉和枫树在冬天休眠，春天长出新叶。',
+    tier: 1,
+    model: 'leaf_pile',
+  },
+  { id: 'four_seasons', text: 'Four clear seasons: mild summers and cool winters|Cuatro estaciones claras: veranos suaves e inviernos frescos|Quatre saisons bien marquées : des étés doux et des hivers frais|Vier deutliche Jahreszeiten: milde Sommer und kühle Winter|Quattro stagioni ben distinte: estati miti e inverni freschi|Quatro estações bem marcadas: verões amenos e invernos frescos|四季分明：夏季温和，冬季凉爽', group: 'temperate', tier: 1, model: 'oak_tree' },
+  { id: 'acorns', text: 'Squirrels and deer feeding on acorns|Ardillas y ciervos comiendo bellotas|Des écureuils et des cerfs qui mangent des glands|Eichhörnchen und Hirsche, die Eicheln fressen|Scoiattoli e cervi che mangiano ghiande|Esquilos e veados comendo bolotas|以橡子为食的松鼠和鹿', group: 'temperate', tier: 2, model: 'oak_tree' },
+  { id: 'spring_flowers', text: 'Flowers carpeting the woodland floor in spring, before the leaves open|Flores que alfombran el suelo del bosque en primavera, antes de que salgan las hojas|Des fleurs qui tapissent le sous-bois au printemps, avant que les feuilles s’ouvrent|Blumen, die im Frühling den Waldboden bedecken, bevor sich die Blätter öffnen|Fiori che tappezzano il sottobosco in primavera, prima che spuntino le foglie|Flores que cobrem o chão da floresta na primavera, antes de as folhas abrirem|春天树叶展开之前，铺满林地的野花', group: 'temperate', tier: 3, model: 'flower_basket' },
+  {
+    id: 'tall_grass',
+    text: 'Tall grasses and almost no trees, with hot summers and cold winters|Hierbas altas y casi ningún árbol, con veranos calurosos e inviernos fríos|De hautes herbes et presque pas d’arbres, avec des étés chauds et des hivers froids|Hohe Gräser und fast keine Bäume, mit heißen Sommern und kalten Wintern|Erbe alte e quasi nessun albero, con estati calde e inverni freddi|Capim alto e quase nenhuma árvore, com verões quentes e invernos frios|高高的草丛，几乎没有树木，夏季炎热，冬季寒冷',
+    group: 'grassland',
+    reason:
+      'Too dry for forest, too wet for desert: grass covers the land.|Demasiado seca para el bosque y demasiado húmeda para el desierto: la hierba cubre la tierra.|Trop sèche pour la forêt, trop humide pour le désert : l’herbe couvre la terre.|Zu trocken für Wald, zu feucht für Wüste: Gras bedeckt das Land.|Troppo secca per la foresta, troppo umida per il deserto: l’erba copre la terra.|Seca demais para floresta, úmida demais para deserto: o capim cobre a terra.|对森林来说太干，对沙漠来说太湿：于是青草覆盖了大地。',
+    tier: 1,
+    model: 'sheaf',
+  },
+  { id: 'bison', text: 'Herds of bison grazing|Manadas de bisontes pastando|Des troupeaux de bisons qui broutent|Bisonherden beim Grasen|Mandrie di bisonti al pascolo|Manadas de bisões pastando|成群吃草的野牛', group: 'grassland', tier: 1, model: 'bison' },
+  { id: 'wheat', text: 'Huge fields of wheat on rich, dark soil|Enormes campos de trigo en un suelo oscuro y fértil|D’immenses champs de blé sur une terre noire et fertile|Riesige Weizenfelder auf fruchtbarem, dunklem Boden|Enormi campi di grano su un terreno scuro e fertile|Enormes campos de trigo em solo escuro e fértil|肥沃黑土上广阔的麦田', group: 'grassland', tier: 2, model: 'sheaf' },
+  { id: 'burrows', text: 'Prairie dogs digging burrows in the open grass|Perritos de las praderas cavando madrigueras en la hierba|Des chiens de prairie qui creusent des terriers dans l’herbe|Präriehunde, die im offenen Grasland Baue graben|Cani della prateria che scavano tane nell’erba|Cães-da-pradaria cavando tocas no capim|在开阔草地上挖洞的草原犬鼠', group: 'grassland', tier: 2, model: 'mouse' },
+  {
+    id: 'cacti',
+    text: 'Cacti storing water in their thick stems|Cactus que guardan agua en sus tallos gruesos|Des cactus qui stockent l’eau dans leurs tiges épaisses|Kakteen, die in ihren dicken Stämmen Wasser speichern|Cactus che immagazzinano acqua nei fusti spessi|Cactos que guardam água em seus caules grossos|在粗壮的茎里储水的仙人掌',
+    group: 'desert',
+    reason:
+      'In a hot desert less than 250 mm of rain falls in a year.|En un desierto cálido caen menos de 250 mm de lluvia al año.|Dans un désert chaud, il tombe moins de 250 mm de pluie par an.|In einer heißen Wüste fallen weniger als 250 mm Regen im Jahr.|In un deserto caldo cadono meno di 250 mm di pioggia all’anno.|Em um deserto quente, caem menos de 250 mm de chuva por ano.|炎热沙漠每年的降雨量不到250毫米。',
+    tier: 1,
+    model: 'cactus',
+  },
+  { id: 'camels', text: 'Camels that can go for days without drinking|Camellos que pueden pasar días sin beber|Des dromadaires qui peuvent rester des jours sans boire|Kamele, die tagelang ohne Trinken auskommen|Cammelli che possono stare giorni senza bere|Camelos que passam dias sem beber|能几天不喝水的骆驼', group: 'desert', tier: 1, model: 'camel' },
+  { id: 'dunes', text: 'Sand dunes and bare rock|Dunas de arena y roca desnuda|Des dunes de sable et de la roche nue|Sanddünen und nackter Fels|Dune di sabbia e roccia nuda|Dunas de areia e rocha nua|沙丘和裸露的岩石', group: 'desert', tier: 1, model: 'sandcastle' },
+  {
+    id: 'cold_nights',
+    text: 'Scorching days and cold nights|Días abrasadores y noches frías|Des journées brûlantes et des nuits froides|Glühend heiße Tage und kalte Nächte|Giornate roventi e notti fredde|Dias escaldantes e noites frias|白天酷热，夜晚寒冷',
+    group: 'desert',
+    reason:
+      'Clear skies let the day’s heat escape at night.|El cielo despejado deja escapar de noche el calor del día.|Le ciel dégagé laisse s’échapper la nuit la chaleur du jour.|Der klare Himmel lässt die Hitze des Tages nachts entweichen.|Il cielo sereno lascia sfuggire di notte il calore del giorno.|O céu limpo deixa o calor do dia escapar à noite.|晴朗的天空让白天的热量在夜里散失。',
+    tier: 2,
+    model: 'sun',
+  },
+  { id: 'acacias', text: 'Grass with scattered acacia trees|Hierba con acacias dispersas|De l’herbe parsemée d’acacias|Gras mit vereinzelten Akazien|Erba con acacie sparse|Capim com acácias espalhadas|草地上零星分布着金合欢树', group: 'savanna', tier: 1, model: 'acacia' },
+  {
+    id: 'wet_dry',
+    text: 'Hot all year, with a wet season and a long dry season|Calor todo el año, con una estación lluviosa y una larga estación seca|Chaud toute l’année, avec une saison des pluies et une longue saison sèche|Das ganze Jahr heiß, mit einer Regenzeit und einer langen Trockenzeit|Caldo tutto l’anno, con una stagione delle piogge e una lunga stagione secca|Quente o ano todo, com uma estação chuvosa e uma longa estação seca|全年炎热，有一个雨季和一个漫长的旱季',
+    group: 'savanna',
+    reason:
+      'Savanna lies between rainforest and desert, with rain for only part of the year.|La sabana está entre la selva y el desierto, y solo llueve parte del año.|La savane se trouve entre la forêt tropicale et le désert : il n’y pleut qu’une partie de l’année.|Die Savanne liegt zwischen Regenwald und Wüste; es regnet nur einen Teil des Jahres.|La savana si trova tra la foresta pluviale e il deserto: piove solo per una parte dell’anno.|A savana fica entre a floresta tropical e o deserto, e só chove em parte do ano.|热带稀树草原位于雨林和沙漠之间，一年中只有部分时间下雨。',
+    tier: 1,
+    model: 'raincloud',
+  },
+  { id: 'zebras', text: 'Zebras and wildebeest on their long migration|Cebras y ñus en su larga migración|Des zèbres et des gnous en longue migration|Zebras und Gnus auf ihrer langen Wanderung|Zebre e gnu nella loro lunga migrazione|Zebras e gnus em sua longa migração|长途迁徙的斑马和角马', group: 'savanna', tier: 1, model: 'zebra' },
+  { id: 'lions', text: 'Lions hunting in the long grass|Leones cazando entre la hierba alta|Des lions qui chassent dans les hautes herbes|Löwen, die im hohen Gras jagen|Leoni che cacciano nell’erba alta|Leões caçando no capim alto|在高草丛中捕猎的狮子', group: 'savanna', tier: 2, model: 'lion' },
+  { id: 'canopy', text: 'A thick canopy of tall trees, layer on layer|Un denso dosel de árboles altos, capa sobre capa|Une canopée épaisse de grands arbres, étage sur étage|Ein dichtes Blätterdach hoher Bäume, Stockwerk über Stockwerk|Una fitta volta di alberi alti, strato su strato|Uma copa densa de árvores altas, camada sobre camada|高大树木层层叠叠，形成茂密的林冠', group: 'rainforest', tier: 1, model: 'jungle_plant' },
+  {
+    id: 'daily_rain',
+    text: 'Hot and wet every day, with over 2,000 mm of rain a year|Calor y humedad todos los días, con más de 2000 mm de lluvia al año|Chaud et humide chaque jour, avec plus de 2 000 mm de pluie par an|Jeden Tag heiß und nass, mit über 2000 mm Regen im Jahr|Caldo e umido ogni giorno, con oltre 2000 mm di pioggia all’anno|Quente e úmido todos os dias, com mais de 2.000 mm de chuva por ano|每天炎热潮湿，年降雨量超过2000毫米',
+    group: 'rainforest',
+    reason:
+      'Near the Equator the sun is high all year, so warm air rises and brings rain almost every day.|Cerca del ecuador el sol está alto todo el año: el aire caliente sube y trae lluvia casi a diario.|Près de l’équateur, le soleil est haut toute l’année : l’air chaud monte et apporte la pluie presque chaque jour.|Nahe dem Äquator steht die Sonne das ganze Jahr hoch: Warme Luft steigt auf und bringt fast täglich Regen.|Vicino all’equatore il sole è alto tutto l’anno: l’aria calda sale e porta pioggia quasi ogni giorno.|Perto do equador o sol fica alto o ano todo: o ar quente sobe e traz chuva quase todos os dias.|赤道附近全年太阳高照，暖空气上升，几乎每天都带来降雨。',
+    tier: 1,
+    model: 'raindrop',
+  },
+  { id: 'macaws', text: 'Macaws and toucans high in the treetops|Guacamayos y tucanes en lo alto de los árboles|Des aras et des toucans en haut des arbres|Aras und Tukane hoch oben in den Baumkronen|Ara e tucani in cima agli alberi|Araras e tucanos no alto das árvores|高栖树顶的金刚鹦鹉和巨嘴鸟', group: 'rainforest', tier: 1, model: 'macaw' },
+  { id: 'lianas', text: 'Woody vines climbing up towards the light|Lianas que trepan hacia la luz|Des lianes qui grimpent vers la lumière|Lianen, die zum Licht hinaufklettern|Liane che si arrampicano verso la luce|Cipós que sobem em direção à luz|向上攀援、追逐阳光的木质藤本', group: 'rainforest', tier: 3, model: 'vine' },
+];
+
+export const livingBiomesPairs: readonly Pair[] = [
+  { id: 'amazon', card: 'The Amazon|La Amazonia|L’Amazonie|Amazonien|L’Amazzonia|A Amazônia|亚马孙', pedestal: 'Tropical rainforest|Selva tropical|Forêt tropicale humide|Tropischer Regenwald|Foresta pluviale tropicale|Floresta tropical|热带雨林', tier: 1, model: 'macaw' },
+  { id: 'serengeti', card: 'The Serengeti|El Serengueti|Le Serengeti|Die Serengeti|Il Serengeti|O Serengeti|塞伦盖蒂', pedestal: 'Savanna|Sabana|Savane|Savanne|Savana|Savana|热带稀树草原', tier: 1, model: 'giraffe' },
+  { id: 'sahara_b', card: 'The Sahara|El Sáhara|Le Sahara|Die Sahara|Il Sahara|O Saara|撒哈拉', pedestal: 'Hot desert|Desierto cálido|Désert chaud|Heiße Wüste|Deserto caldo|Deserto quente|炎热沙漠', tier: 1, model: 'camel' },
+  { id: 'siberia', card: 'Siberia’s great forests|Los grandes bosques de Siberia|Les grandes forêts de Sibérie|Sibiriens große Wälder|Le grandi foreste della Siberia|As grandes florestas da Sibéria|西伯利亚的大森林', pedestal: 'Taiga|Taiga|Taïga|Taiga|Taiga|Taiga|泰加林', tier: 2, model: 'jungle_plant' },
+  { id: 'arctic_coast', card: 'Northern Canada’s Arctic coast|La costa ártica del norte de Canadá|La côte arctique du nord du Canada|Die arktische Küste Nordkanadas|La costa artica del Canada settentrionale|A costa ártica do norte do Canadá|加拿大北部的北极海岸', pedestal: 'Tundra|Tundra|Toundra|Tundra|Tundra|Tundra|苔原', tier: 2, model: 'polar_bear' },
+  { id: 'plains', card: 'The Great Plains of North America|Las Grandes Llanuras de América del Norte|Les Grandes Plaines d’Amérique du Nord|Die Great Plains in Nordamerika|Le Grandi Pianure del Nord America|As Grandes Planícies da América do Norte|北美大平原', pedestal: 'Temperate grassland|Pradera templada|Prairie tempérée|Gemäßigtes Grasland|Prateria temperata|Pradaria temperada|温带草原', tier: 1, model: 'ox' },
+  { id: 'woods', card: 'Oak and beech woods in England|Los robledales y hayedos de Inglaterra|Les bois de chênes et de hêtres d’Angleterre|Eichen- und Buchenwälder in England|I boschi di querce e faggi in Inghilterra|Os bosques de carvalhos e faias da Inglaterra|英格兰的橡树林和山毛榉林', pedestal: 'Temperate forest|Bosque templado|Forêt tempérée|Gemäßigter Wald|Foresta temperata|Floresta temperada|温带森林', tier: 1, model: 'oak_tree' },
+  { id: 'congo', card: 'The Congo Basin|La cuenca del Congo|Le bassin du Congo|Das Kongobecken|Il bacino del Congo|A bacia do Congo|刚果盆地', pedestal: 'Tropical rainforest|Selva tropical|Forêt tropicale humide|Tropischer Regenwald|Foresta pluviale tropicale|Floresta tropical|热带雨林', tier: 2, model: 'jungle_plant' },
+  { id: 'pampas', card: 'The Pampas of Argentina|La Pampa argentina|La pampa d’Argentine|Die Pampa Argentiniens|La pampa argentina|Os pampas da Argentina|阿根廷的潘帕斯草原', pedestal: 'Temperate grassland|Pradera templada|Prairie tempérée|Gemäßigtes Grasland|Prateria temperata|Pradaria temperada|温带草原', tier: 2, model: 'cattle' },
+  { id: 'arabian', card: 'The Arabian Desert|El desierto de Arabia|Le désert d’Arabie|Die Arabische Wüste|Il deserto arabico|O deserto da Arábia|阿拉伯沙漠', pedestal: 'Hot desert|Desierto cálido|Désert chaud|Heiße Wüste|Deserto caldo|Deserto quente|炎热沙漠', tier: 2, model: 'camel' },
+  { id: 'boreal_canada', card: 'The northern forests of Canada|Los bosques del norte de Canadá|Les forêts du nord du Canada|Die nördlichen Wälder Kanadas|Le foreste settentrionali del Canada|As florestas do norte do Canadá|加拿大北部的森林', pedestal: 'Taiga|Taiga|Taïga|Taiga|Taiga|Taiga|泰加林', tier: 3, model: 'elk' },
+  { id: 'lapland', card: 'The treeless far north of Lapland|El extremo norte de Laponia, sin árboles|L’extrême nord de la Laponie, sans arbres|Der baumlose hohe Norden Lapplands|L’estremo nord della Lapponia, senza alberi|O extremo norte da Lapônia, sem árvores|拉普兰北端没有树木的地区', pedestal: 'Tundra|Tundra|Toundra|Tundra|Tundra|Tundra|苔原', tier: 3, model: 'snowfield' },
+];
+
+/** Biomes of the Living World: chest rounds of clues by biome, match rounds of famous places and their biomes. */
+export function livingBiomesPack(): HumPack<SorterRound> {
+  return sorterPack(livingBiomesBins, livingBiomesCards, livingBiomesOutcomes, { pairs: livingBiomesPairs });
 }
 
 // ---------------------------------------------------------------------------

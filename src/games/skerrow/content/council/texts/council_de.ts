@@ -14,6 +14,10 @@ export default {
     title: 'Entscheidungen auf einer kleinen Insel',
     story: 'Eine kleine Insel hat nur begrenzt Holz, Land und Zeit. Trenne, was die Inselbewohner brauchen, von dem, was sie sich wünschen, und sag, worauf jede Entscheidung verzichtet.',
   },
+  council_living_biomes: {
+    title: 'Biome der lebendigen Welt',
+    story: 'Das Klima formt die großen Biome, von der gefrorenen Tundra bis zum dampfenden Regenwald. Ordne jeden Hinweis zu Klima, Pflanzen und Tieren seinem Biom zu, und finde für berühmte Orte ihr Biom.',
+  },
   council_source_to_sea: {
     title: 'Von der Quelle bis zum Meer',
     story: 'Ein Fluss verändert sich auf dem Weg von den Hügeln zum Meer: Er gräbt Täler und Wasserfälle, windet sich in Mäandern und baut Überschwemmungsebenen und Deltas auf. Schicke jede Landform zu ihrem Flussabschnitt und ordne jeder Arbeit des Flusses ihren Namen zu.',

@@ -14,6 +14,10 @@ export default {
     title: 'Choices on a Small Island',
     story: 'A small island has only so much timber, land and time. Sort what islanders need from what they want, and name what every choice gives up.',
   },
+  council_living_biomes: {
+    title: 'Biomes of the Living World',
+    story: 'Climate shapes the great biomes, from frozen tundra to steaming rainforest. Sort each clue about climate, plants and animals into its biome, and match famous places to theirs.',
+  },
   council_source_to_sea: {
     title: 'From Source to Sea',
     story: 'A river changes as it flows from the hills to the sea, carving valleys and waterfalls, winding into meanders, and building floodplains and deltas. Send each landform to its course and match the river’s work to its name.',

@@ -14,6 +14,10 @@ export default {
     title: 'Decisiones en una isla pequeña',
     story: 'Una isla pequeña solo tiene un poco de madera, de tierra y de tiempo. Separa lo que los isleños necesitan de lo que desean, y di a qué renuncia cada elección.',
   },
+  council_living_biomes: {
+    title: 'Los biomas del mundo vivo',
+    story: 'El clima da forma a los grandes biomas, desde la tundra helada hasta la selva humeante. Clasifica cada pista sobre el clima, las plantas y los animales en su bioma, y une los lugares famosos con el suyo.',
+  },
   council_source_to_sea: {
     title: 'Del nacimiento al mar',
     story: 'Un río cambia mientras baja de las colinas al mar: excava valles y cascadas, se enrosca en meandros y construye llanuras de inundación y deltas. Envía cada forma del relieve a su curso y une cada trabajo del río con su nombre.',

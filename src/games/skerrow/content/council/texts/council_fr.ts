@@ -14,6 +14,10 @@ export default {
     title: 'Des choix sur une petite île',
     story: 'Une petite île n’a qu’un peu de bois, de terre et de temps. Sépare ce dont les habitants ont besoin de ce dont ils ont envie, et dis à quoi chaque choix renonce.',
   },
+  council_living_biomes: {
+    title: 'Les biomes du monde vivant',
+    story: 'Le climat façonne les grands biomes, de la toundra gelée à la forêt tropicale fumante. Range chaque indice sur le climat, les plantes et les animaux dans son biome, et relie des lieux célèbres au leur.',
+  },
   council_source_to_sea: {
     title: 'De la source à la mer',
     story: 'Un fleuve change en coulant des collines jusqu’à la mer : il creuse des vallées et des cascades, dessine des méandres et bâtit des plaines d’inondation et des deltas. Envoie chaque forme de relief à son cours et relie chaque travail du fleuve à son nom.',

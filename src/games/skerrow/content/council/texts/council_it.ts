@@ -14,6 +14,10 @@ export default {
     title: 'Scelte su una piccola isola',
     story: 'Una piccola isola ha solo un po’ di legname, di terra e di tempo. Separa ciò di cui gli isolani hanno bisogno da ciò che desiderano, e di’ a cosa rinuncia ogni scelta.',
   },
+  council_living_biomes: {
+    title: 'I biomi del mondo vivente',
+    story: 'Il clima modella i grandi biomi, dalla tundra gelata alla foresta pluviale fumante. Metti ogni indizio su clima, piante e animali nel suo bioma, e abbina i luoghi famosi al loro.',
+  },
   council_source_to_sea: {
     title: 'Dalla sorgente al mare',
     story: 'Un fiume cambia scendendo dalle colline al mare: scava valli e cascate, si snoda in meandri e costruisce pianure alluvionali e delta. Manda ogni forma del paesaggio al suo tratto e abbina ogni lavoro del fiume al suo nome.',

@@ -14,6 +14,10 @@ export default {
     title: 'Escolhas numa pequena ilha',
     story: 'Uma pequena ilha tem pouca madeira, pouca terra e pouco tempo. Separe o que os moradores precisam do que eles desejam, e diga do que cada escolha abre mão.',
   },
+  council_living_biomes: {
+    title: 'Os biomas do mundo vivo',
+    story: 'O clima molda os grandes biomas, da tundra congelada à floresta tropical fumegante. Classifique cada pista sobre clima, plantas e animais em seu bioma, e ligue lugares famosos ao bioma deles.',
+  },
   council_source_to_sea: {
     title: 'Da nascente ao mar',
     story: 'Um rio muda enquanto corre das colinas para o mar: escava vales e cachoeiras, serpenteia em meandros e constrói planícies de inundação e deltas. Envie cada forma de relevo para o seu curso e ligue cada trabalho do rio ao seu nome.',
