@@ -35,6 +35,7 @@ const games: readonly Game[] = [
   { name: 'greatMortality', bins: kings.greatMortalityBins, cards: kings.greatMortalityCards, pairs: kings.greatMortalityPairs, pack: kings.greatMortalityPack },
   { name: 'livingBiomes', bins: mapRoom.livingBiomesBins, cards: mapRoom.livingBiomesCards, pairs: mapRoom.livingBiomesPairs, pack: mapRoom.livingBiomesPack },
   { name: 'sourceToSea', bins: mapRoom.sourceToSeaBins, cards: mapRoom.sourceToSeaCards, pairs: mapRoom.sourceToSeaPairs, pack: mapRoom.sourceToSeaPack },
+  { name: 'pushPull', bins: mapRoom.pushPullBins, cards: mapRoom.pushPullCards, pairs: mapRoom.pushPullPairs, pack: mapRoom.pushPullPack },
   { name: 'twoRegions', bins: mapRoom.twoRegionsBins, cards: mapRoom.twoRegionsCards, pairs: [], venn: { labels: mapRoom.twoRegionsVenn, cards: mapRoom.twoRegionsVennCards }, pack: mapRoom.twoRegionsPack },
 ];
 

@@ -74,6 +74,7 @@ export const iconPoints = {
   colorize: 0xE3B8,
   compare: 0xE3B9,
   compare_arrows: 0xE915,
+  connecting_airports: 0xE7C9,
   content_cut: 0xE14E,
   contrast: 0xEB37,
   coronavirus: 0xF221,

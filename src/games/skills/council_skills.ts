@@ -15,6 +15,7 @@ const skills: SkillTable = {
   council_market_day: [['problemSolving'], [6, 9, 9]],
   council_island_assembly: [['problemSolving'], [5, 7, 9]],
   council_hall_of_justice: [['problemSolving'], [6, 6, 9]],
+  council_push_pull: [['problemSolving'], [6, 6, 9]],
   council_two_regions: [['problemSolving'], [6, 9, 9]],
 };
 

@@ -15,6 +15,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   council_market_day: ['Market Day', 'storefront', 0xffd9822b],
   council_island_assembly: ['The Island Assembly', 'groups', 0xff1b7f86],
   council_hall_of_justice: ['The Hall of Justice', 'balance', 0xff5e4fa2],
+  council_push_pull: ['Push and Pull', 'connecting_airports', 0xffd9822b],
   council_two_regions: ['Two Regions Compared', 'compare', 0xff2a7d56],
 };
 

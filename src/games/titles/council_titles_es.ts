@@ -15,6 +15,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   council_market_day: ['Día de mercado', 'storefront', 0xffd9822b],
   council_island_assembly: ['La asamblea de la isla', 'groups', 0xff1b7f86],
   council_hall_of_justice: ['La sala de justicia', 'balance', 0xff5e4fa2],
+  council_push_pull: ['Expulsión y atracción', 'connecting_airports', 0xffd9822b],
   council_two_regions: ['Dos regiones comparadas', 'compare', 0xff2a7d56],
 };
 

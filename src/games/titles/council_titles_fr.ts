@@ -15,6 +15,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   council_market_day: ['Jour de marché', 'storefront', 0xffd9822b],
   council_island_assembly: ['L’assemblée de l’île', 'groups', 0xff1b7f86],
   council_hall_of_justice: ['La salle de justice', 'balance', 0xff5e4fa2],
+  council_push_pull: ['Répulsion et attraction', 'connecting_airports', 0xffd9822b],
   council_two_regions: ['Deux régions comparées', 'compare', 0xff2a7d56],
 };
 

@@ -15,6 +15,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   council_market_day: ['Giorno di mercato', 'storefront', 0xffd9822b],
   council_island_assembly: ['L’assemblea dell’isola', 'groups', 0xff1b7f86],
   council_hall_of_justice: ['La sala della giustizia', 'balance', 0xff5e4fa2],
+  council_push_pull: ['Spinta e attrazione', 'connecting_airports', 0xffd9822b],
   council_two_regions: ['Due regioni a confronto', 'compare', 0xff2a7d56],
 };
 

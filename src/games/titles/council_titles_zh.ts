@@ -15,6 +15,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   council_market_day: ['集市日', 'storefront', 0xffd9822b],
   council_island_assembly: ['小岛议会', 'groups', 0xff1b7f86],
   council_hall_of_justice: ['正义大厅', 'balance', 0xff5e4fa2],
+  council_push_pull: ['推力与拉力', 'connecting_airports', 0xffd9822b],
   council_two_regions: ['两个地区的比较', 'compare', 0xff2a7d56],
 };
 

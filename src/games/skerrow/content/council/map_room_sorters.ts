@@ -1,6 +1,6 @@
 import type { GameRow } from '../../../game_row';
 import { humGame } from '../kit/humanities/hum_game';
-import { livingBiomesOutcomes, sourceToSeaOutcomes, twoRegionsOutcomes } from './map_room_sorters_codes';
+import { livingBiomesOutcomes, pushPullOutcomes, sourceToSeaOutcomes, twoRegionsOutcomes } from './map_room_sorters_codes';
 
 // The map room's geography sorters: rivers and biomes in the first list; migration, regions and contours in the
 // second, which comes after the chamber's sorters. The map room's chart games join the first list when they land.
@@ -32,6 +32,18 @@ export const sourceToSea: GameRow = humGame({
 /** The map room's first list of sorters, in its order. */
 export const mapRoomA: readonly GameRow[] = [livingBiomes, sourceToSea];
 
+/** Why people moved in the 1600s to 1800s: pushed from home, pulled somewhere new, or forced with no choice. */
+export const pushPull: GameRow = humGame({
+  outcomes: pushPullOutcomes,
+  colour: 0xffd9822b,
+  focus: ['places', 'pastAndPresent'],
+  ages: 'VP',
+  icon: 'connecting_airports',
+  id: 'council_push_pull',
+  mode: 'sorter',
+  pack: () => import('./map_room_sorters_packs').then((m) => m.pushPullPack()),
+});
+
 /** Physical and human geography, and what England's Lake District and the Swiss Alps share or keep to themselves. */
 export const twoRegions: GameRow = humGame({
   outcomes: twoRegionsOutcomes,
@@ -45,4 +57,4 @@ export const twoRegions: GameRow = humGame({
 });
 
 /** The map room's second list of sorters, in its order, after the chamber's. */
-export const mapRoomB: readonly GameRow[] = [twoRegions];
+export const mapRoomB: readonly GameRow[] = [pushPull, twoRegions];

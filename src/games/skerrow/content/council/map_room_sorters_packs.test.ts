@@ -12,6 +12,10 @@ import {
   livingBiomesCards,
   livingBiomesPack,
   livingBiomesPairs,
+  pushPullBins,
+  pushPullCards,
+  pushPullPack,
+  pushPullPairs,
   sourceToSeaBins,
   sourceToSeaCards,
   sourceToSeaPack,
@@ -34,6 +38,7 @@ interface Game {
 const games: readonly Game[] = [
   { id: 'council_living_biomes', bins: livingBiomesBins, cards: livingBiomesCards, pairs: livingBiomesPairs, vennCards: [], pack: livingBiomesPack },
   { id: 'council_source_to_sea', bins: sourceToSeaBins, cards: sourceToSeaCards, pairs: sourceToSeaPairs, vennCards: [], pack: sourceToSeaPack },
+  { id: 'council_push_pull', bins: pushPullBins, cards: pushPullCards, pairs: pushPullPairs, vennCards: [], pack: pushPullPack },
   { id: 'council_two_regions', bins: twoRegionsBins, cards: twoRegionsCards, pairs: [], vennCards: twoRegionsVennCards, pack: twoRegionsPack },
 ];
 const byId = (id: string) => games.find((game) => game.id === id)!;
@@ -101,6 +106,10 @@ describe('the judge’s lines for a card misplaced', () => {
     ['lichens, which have no reason, sent to the taiga', 'council_living_biomes', 'lichen', 'taiga', 'Look again at Mosses, lichens and low shrubs, no trees.'],
     ['conifers, sent to the temperate forest', 'council_living_biomes', 'conifers', 'temperate', 'Conifers keep their needles through long cold winters.'],
     ['a wet and a dry season, sent to the rainforest', 'council_living_biomes', 'wet_dry', 'rainforest', 'Savanna lies between rainforest and desert, with rain for only part of the year.'],
+    ['the potato blight, taken for a pull', 'council_push_pull', 'blight', 'pull', 'Hunger drove more than a million people to emigrate in the following years.'],
+    ['the Highland clearances, which have no reason, taken for a pull', 'council_push_pull', 'clearances', 'pull', 'Look again at Highland farmers cleared off their land for sheep.'],
+    ['the Atlantic slave trade, taken for a push', 'council_push_pull', 'slave_trade', 'push', 'More than 12 million African people were taken by force across the Atlantic, with no choice at all.'],
+    ['the convicts, taken for a pull', 'council_push_pull', 'convicts', 'pull', 'About 160,000 convicts were sent to Australia between 1788 and 1868.'],
     ['a national park, taken for physical geography', 'council_two_regions', 'park', 'physical', 'A national park is a choice people made to protect a place, so it is human geography.'],
     ['hill farming, which has no reason, taken for physical geography', 'council_two_regions', 'farming', 'physical', 'Look again at Hill farming with sheep or cows.'],
     ['Scafell Pike’s height, taken for both regions', 'council_two_regions', 'v_scafell', 'ab', 'Scafell Pike, 978 m, is England’s highest mountain.'],

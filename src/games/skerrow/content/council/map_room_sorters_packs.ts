@@ -2,13 +2,13 @@ import type { SorterRound } from '../../mechanics/sorter/sorter_round';
 import type { Slip } from '../kit/humanities/council_packs';
 import type { HumPack } from '../kit/humanities/hum_pack';
 import { sorterPack, type Bin, type Pair, type VennLabels } from '../kit/humanities/sorter_packs';
-import { livingBiomesOutcomes, sourceToSeaOutcomes, twoRegionsOutcomes } from './map_room_sorters_codes';
+import { livingBiomesOutcomes, pushPullOutcomes, sourceToSeaOutcomes, twoRegionsOutcomes } from './map_room_sorters_codes';
 
 // The map room's geography sorters: bins, cards, matching pairs and Venn cards in seven languages. Check: the facts
 // of the rows the game tables leave to us are the standard school-geography ones (which course of a river each
-// landform belongs to, the names of the river's processes, which biome each clue and place belongs to, what the
-// Lake District and the Swiss Alps share), for a person to check before release; the figures and names each table
-// rests on are noted above it.
+// landform belongs to, the names of the river's processes, which biome each clue and place belongs to, the push,
+// pull and forced reasons of migrations, what the Lake District and the Swiss Alps share), for a person to check
+// before release; the figures and names each table rests on are noted above it.
 
 // ---------------------------------------------------------------------------
 // From Source to Sea: a river's landforms by course, and the river's work
@@ -286,6 +286,139 @@ export const livingBiomesPairs: readonly Pair[] = [
 /** Biomes of the Living World: chest rounds of clues by biome, match rounds of famous places and their biomes. */
 export function livingBiomesPack(): HumPack<SorterRound> {
   return sorterPack(livingBiomesBins, livingBiomesCards, livingBiomesOutcomes, { pairs: livingBiomesPairs });
+}
+
+// ---------------------------------------------------------------------------
+// Push and Pull: the reasons behind real migrations of the 1600s to 1800s
+
+export const pushPullBins: readonly Bin[] = [
+  { id: 'push', label: 'Push: a reason to leave|Expulsión: un motivo para irse|Répulsion : une raison de partir|Push-Faktor: ein Grund zu gehen|Spinta: un motivo per partire|Repulsão: um motivo para partir|推力：离开的理由' },
+  { id: 'pull', label: 'Pull: a reason to go somewhere|Atracción: un motivo para ir a otro lugar|Attraction : une raison d’aller ailleurs|Pull-Faktor: ein Grund, woandershin zu gehen|Attrazione: un motivo per andare altrove|Atração: um motivo para ir a outro lugar|拉力：去往别处的理由' },
+  { id: 'forced', label: 'Forced: no choice at all|Forzada: ninguna elección|Forcée : aucun choix|Erzwungen: gar keine Wahl|Forzata: nessuna scelta|Forçada: nenhuma escolha|被迫：完全没有选择' },
+];
+
+// Check: more than a million emigrants after the Irish potato blight of 1845 (usual figures are one to two million by
+// 1855); the Edict of Nantes revoked in 1685 and about 200,000 Huguenots leaving France; Sweden's famine of 1867-1869;
+// gold in California in 1848 (about 300,000 arrivals) and in Victoria in 1851; the Homestead Act of 1862 and its 160
+// acres after five years; Pennsylvania's freedom of worship from the 1680s; more than 12 million Africans carried
+// across the Atlantic; about 160,000 convicts sent to Australia, 1788-1868; the Cherokee's removal in 1838 under the
+// Indian Removal Act of 1830; the Acadians deported from 1755, many later settling in Louisiana.
+export const pushPullCards: readonly Slip[] = [
+  {
+    id: 'blight',
+    text: 'Potato blight destroys Ireland’s main food crop, 1845|La plaga de la patata destruye el principal cultivo de Irlanda, 1845|Le mildiou détruit la principale culture vivrière de l’Irlande, 1845|Die Kartoffelfäule vernichtet Irlands wichtigstes Nahrungsmittel, 1845|La peronospora distrugge la principale coltura alimentare dell’Irlanda, 1845|A praga da batata destrói o principal alimento da Irlanda, 1845|1845年，马铃薯晚疫病毁掉了爱尔兰的主要粮食作物',
+    group: 'push',
+    reason:
+      'Hunger drove more than a million people to emigrate in the following years.|El hambre empujó a más de un millón de personas a emigrar en los años siguientes.|La faim a poussé plus d’un million de personnes à émigrer dans les années suivantes.|Der Hunger trieb in den folgenden Jahren mehr als eine Million Menschen zur Auswanderung.|La fame spinse più di un milione di persone a emigrare negli anni seguenti.|A fome levou mais de um milhão de pessoas a emigrar nos anos seguintes.|饥荒在随后几年里迫使一百多万人移居海外。',
+    tier: 1,
+    model: 'basket',
+  },
+  { id: 'evictions', text: 'Landlords evict families who cannot pay rent|Los terratenientes desalojan a las familias que no pueden pagar el alquiler|Des propriétaires expulsent les familles qui ne peuvent pas payer le loyer|Grundbesitzer vertreiben Familien, die die Pacht nicht zahlen können|I proprietari sfrattano le famiglie che non riescono a pagare l’affitto|Proprietários despejam as famílias que não conseguem pagar o aluguel|地主把交不起租金的家庭赶走', group: 'push', tier: 2, model: 'house' },
+  { id: 'clearances', text: 'Highland farmers cleared off their land for sheep|Campesinos de las Highlands expulsados de sus tierras para criar ovejas|Des paysans des Highlands chassés de leurs terres pour les moutons|Bauern im schottischen Hochland, von ihrem Land vertrieben, um Platz für Schafe zu schaffen|Contadini delle Highlands cacciati dalle loro terre per far posto alle pecore|Camponeses das Terras Altas expulsos de suas terras para dar lugar às ovelhas|苏格兰高地的农民被赶出土地，好让位给羊群', group: 'push', tier: 2, model: 'ox' },
+  {
+    id: 'huguenots',
+    text: 'Protestants in France lose their rights, 1685|Los protestantes de Francia pierden sus derechos, 1685|Les protestants de France perdent leurs droits, 1685|Die Protestanten in Frankreich verlieren ihre Rechte, 1685|I protestanti in Francia perdono i loro diritti, 1685|Os protestantes da França perdem seus direitos, 1685|1685年，法国新教徒失去了他们的权利',
+    group: 'push',
+    reason:
+      'King Louis XIV ended the Edict of Nantes, and about 200,000 Huguenots fled abroad.|El rey Luis XIV anuló el Edicto de Nantes, y unos 200 000 hugonotes huyeron al extranjero.|Le roi Louis XIV révoqua l’édit de Nantes, et environ 200 000 huguenots s’enfuirent à l’étranger.|König Ludwig XIV. hob das Edikt von Nantes auf, und etwa 200.000 Hugenotten flohen ins Ausland.|Il re Luigi XIV revocò l’editto di Nantes, e circa 200.000 ugonotti fuggirono all’estero.|O rei Luís XIV revogou o Édito de Nantes, e cerca de 200 mil huguenotes fugiram para o exterior.|国王路易十四废除了《南特敕令》，约20万胡格诺派教徒逃往国外。',
+    tier: 2,
+    model: 'great_bible',
+  },
+  { id: 'no_land', text: 'Too little farmland in Norway for growing families, 1800s|Demasiada poca tierra de cultivo en Noruega para familias cada vez mayores, siglo XIX|Trop peu de terres en Norvège pour des familles qui s’agrandissent, XIXe siècle|Zu wenig Ackerland in Norwegen für wachsende Familien, 19. Jahrhundert|Troppa poca terra coltivabile in Norvegia per famiglie sempre più numerose, XIX secolo|Pouca terra cultivável na Noruega para famílias cada vez maiores, século XIX|19世纪，挪威的耕地不够日益壮大的家庭耕种', group: 'push', tier: 1, model: 'plough' },
+  { id: 'sweden_famine', text: 'Harvests fail and hunger spreads in Sweden, 1867-1869|Fallan las cosechas y se extiende el hambre en Suecia, 1867-1869|Les récoltes échouent et la faim s’étend en Suède, 1867-1869|Missernten und Hunger in Schweden, 1867–1869|I raccolti falliscono e la fame si diffonde in Svezia, 1867-1869|As colheitas fracassam e a fome se espalha na Suécia, 1867-1869|1867至1869年，瑞典歉收，饥荒蔓延', group: 'push', tier: 3, model: 'sheaf' },
+  {
+    id: 'gold_rush',
+    text: 'Gold is found in California, 1848|Se descubre oro en California, 1848|On découvre de l’or en Californie, 1848|In Kalifornien wird Gold gefunden, 1848|Si scopre l’oro in California, 1848|Descobre-se ouro na Califórnia, 1848|1848年，加利福尼亚发现了黄金',
+    group: 'pull',
+    reason:
+      'News of gold drew about 300,000 people to California within a few years.|La noticia del oro atrajo a unas 300 000 personas a California en pocos años.|La nouvelle de l’or attira environ 300 000 personnes en Californie en quelques années.|Die Nachricht vom Gold lockte in wenigen Jahren etwa 300.000 Menschen nach Kalifornien.|La notizia dell’oro attirò in California circa 300.000 persone in pochi anni.|A notícia do ouro atraiu cerca de 300 mil pessoas para a Califórnia em poucos anos.|黄金的消息在几年内吸引了约30万人前往加利福尼亚。',
+    tier: 1,
+    model: 'gold_nugget',
+  },
+  { id: 'victoria_gold', text: 'Gold is found in Victoria, Australia, 1851|Se descubre oro en Victoria, Australia, 1851|On découvre de l’or dans le Victoria, en Australie, 1851|In Victoria, Australien, wird Gold gefunden, 1851|Si scopre l’oro nel Victoria, in Australia, 1851|Descobre-se ouro em Vitória, na Austrália, 1851|1851年，澳大利亚维多利亚发现了黄金', group: 'pull', tier: 1, model: 'gold_pan' },
+  {
+    id: 'homestead',
+    text: 'Free farmland for settlers under the US Homestead Act, 1862|Tierra gratis para los colonos con la Ley de Asentamientos Rurales de EE. UU., 1862|Des terres gratuites pour les colons grâce au Homestead Act américain, 1862|Kostenloses Ackerland für Siedler durch den US-Homestead Act, 1862|Terra gratuita per i coloni con l’Homestead Act degli Stati Uniti, 1862|Terras gratuitas para colonos com a Lei de Terras dos EUA, 1862|1862年，美国《宅地法》为定居者提供免费农田',
+    group: 'pull',
+    reason:
+      'Settlers could claim 160 acres if they farmed the land for five years.|Los colonos podían reclamar 160 acres si cultivaban la tierra durante cinco años.|Les colons pouvaient obtenir 160 acres s’ils cultivaient la terre pendant cinq ans.|Siedler konnten 160 Acres beanspruchen, wenn sie das Land fünf Jahre lang bestellten.|I coloni potevano ottenere 160 acri se coltivavano la terra per cinque anni.|Os colonos podiam reivindicar 160 acres se cultivassem a terra por cinco anos.|定居者只要耕种五年，就能获得160英亩土地。',
+    tier: 1,
+    model: 'wagon',
+  },
+  {
+    id: 'mills',
+    text: 'Jobs in Manchester’s cotton mills|Trabajo en las fábricas de algodón de Mánchester|Des emplois dans les filatures de coton de Manchester|Arbeit in den Baumwollspinnereien von Manchester|Lavoro nei cotonifici di Manchester|Empregos nas fábricas de algodão de Manchester|曼彻斯特棉纺厂里的工作',
+    group: 'pull',
+    reason:
+      'Workers moved from the countryside to the growing factory towns.|Los trabajadores se mudaron del campo a las ciudades industriales en crecimiento.|Des travailleurs quittèrent la campagne pour les villes industrielles en plein essor.|Arbeiter zogen vom Land in die wachsenden Fabrikstädte.|I lavoratori si trasferirono dalla campagna alle città industriali in crescita.|Trabalhadores se mudaram do campo para as cidades industriais em crescimento.|工人们从乡村搬到日益扩大的工厂城镇。',
+    tier: 1,
+    model: 'spinning_frame',
+  },
+  { id: 'penn', text: 'William Penn offers freedom of worship in Pennsylvania, 1680s|William Penn ofrece libertad de culto en Pensilvania, década de 1680|William Penn offre la liberté de culte en Pennsylvanie, années 1680|William Penn bietet in Pennsylvania Religionsfreiheit, 1680er-Jahre|William Penn offre la libertà di culto in Pennsylvania, anni Ottanta del Seicento|William Penn oferece liberdade de culto na Pensilvânia, década de 1680|17世纪80年代，威廉·佩恩在宾夕法尼亚提供信仰自由', group: 'pull', tier: 2, model: 'charter' },
+  {
+    id: 'letters',
+    text: 'Letters from relatives already settled in America|Cartas de parientes que ya vivían en América|Des lettres de parents déjà installés en Amérique|Briefe von Verwandten, die schon in Amerika leben|Lettere di parenti già stabiliti in America|Cartas de parentes que já viviam na América|已在美洲定居的亲戚寄来的信',
+    group: 'pull',
+    reason:
+      'Family letters, often with money for the fare, told of work and land across the ocean.|Las cartas de la familia, a menudo con dinero para el pasaje, hablaban de trabajo y tierras al otro lado del océano.|Les lettres de la famille, souvent avec l’argent du voyage, parlaient de travail et de terres de l’autre côté de l’océan.|Familienbriefe, oft mit Geld für die Überfahrt, erzählten von Arbeit und Land jenseits des Ozeans.|Le lettere di famiglia, spesso con i soldi per il viaggio, parlavano di lavoro e terre oltre l’oceano.|As cartas da família, muitas vezes com dinheiro para a passagem, falavam de trabalho e terras do outro lado do oceano.|家书常常附上船费，讲述大洋彼岸的工作和土地。',
+    tier: 1,
+    model: 'letter',
+  },
+  { id: 'wages', text: 'Higher wages in the United States than in Europe|Salarios más altos en Estados Unidos que en Europa|Des salaires plus élevés aux États-Unis qu’en Europe|Höhere Löhne in den USA als in Europa|Salari più alti negli Stati Uniti che in Europa|Salários mais altos nos Estados Unidos do que na Europa|美国的工资比欧洲高', group: 'pull', tier: 1, model: 'coin' },
+  {
+    id: 'slave_trade',
+    text: 'Enslaved Africans carried across the Atlantic|Africanos esclavizados llevados a través del Atlántico|Des Africains réduits en esclavage emmenés de l’autre côté de l’Atlantique|Versklavte Afrikaner, über den Atlantik verschleppt|Africani ridotti in schiavitù portati al di là dell’Atlantico|Africanos escravizados levados através do Atlântico|被奴役的非洲人被运过大西洋',
+    group: 'forced',
+    reason:
+      'More than 12 million African people were taken by force across the Atlantic, with no choice at all.|Más de 12 millones de africanos fueron llevados por la fuerza a través del Atlántico, sin ninguna elección.|Plus de 12 millions d’Africains ont été emmenés de force de l’autre côté de l’Atlantique, sans aucun choix.|Mehr als 12 Millionen Afrikanerinnen und Afrikaner wurden gewaltsam über den Atlantik gebracht, ohne jede Wahl.|Più di 12 milioni di africani furono portati con la forza al di là dell’Atlantico, senza alcuna scelta.|Mais de 12 milhões de africanos foram levados à força através do Atlântico, sem nenhuma escolha.|一千二百多万非洲人被强行运过大西洋，完全没有选择。',
+    tier: 1,
+    model: 'tall_ship',
+  },
+  {
+    id: 'convicts',
+    text: 'Convicts transported from Britain to Australia|Presos deportados de Gran Bretaña a Australia|Des forçats déportés de Grande-Bretagne en Australie|Sträflinge, von Großbritannien nach Australien deportiert|Detenuti deportati dalla Gran Bretagna in Australia|Condenados deportados da Grã-Bretanha para a Austrália|从英国流放到澳大利亚的囚犯',
+    group: 'forced',
+    reason:
+      'About 160,000 convicts were sent to Australia between 1788 and 1868.|Unos 160 000 presos fueron enviados a Australia entre 1788 y 1868.|Environ 160 000 forçats furent envoyés en Australie entre 1788 et 1868.|Zwischen 1788 und 1868 wurden etwa 160.000 Sträflinge nach Australien geschickt.|Circa 160.000 detenuti furono mandati in Australia tra il 1788 e il 1868.|Cerca de 160 mil condenados foram enviados para a Austrália entre 1788 e 1868.|1788年至1868年间，约16万名囚犯被送往澳大利亚。',
+    tier: 1,
+    model: 'balance_scale',
+  },
+  {
+    id: 'cherokee',
+    text: 'Cherokee people forced from their lands, 1838|El pueblo cheroqui expulsado de sus tierras, 1838|Le peuple cherokee chassé de ses terres, 1838|Das Volk der Cherokee wird von seinem Land vertrieben, 1838|Il popolo cherokee cacciato dalle sue terre, 1838|O povo cherokee expulso de suas terras, 1838|1838年，切罗基人被赶出自己的土地',
+    group: 'forced',
+    reason:
+      'The US government marched them west on the Trail of Tears, and thousands died on the way.|El gobierno de EE. UU. los obligó a marchar al oeste por el Sendero de Lágrimas, y miles murieron en el camino.|Le gouvernement américain les fit marcher vers l’ouest sur la Piste des larmes, et des milliers moururent en chemin.|Die US-Regierung trieb sie auf dem Pfad der Tränen nach Westen, und Tausende starben unterwegs.|Il governo degli Stati Uniti li costrinse a marciare verso ovest sul Sentiero delle lacrime, e migliaia morirono lungo la strada.|O governo dos EUA os obrigou a marchar para o oeste pela Trilha das Lágrimas, e milhares morreram no caminho.|美国政府强迫他们沿“血泪之路”向西迁徙，数千人死在途中。',
+    tier: 2,
+    model: 'footprint',
+  },
+  {
+    id: 'acadians',
+    text: 'French settlers expelled from Acadia by the British, 1755|Colonos franceses expulsados de Acadia por los británicos, 1755|Des colons français expulsés d’Acadie par les Britanniques, 1755|Französische Siedler, von den Briten aus Akadien vertrieben, 1755|Coloni francesi espulsi dall’Acadia dagli inglesi, 1755|Colonos franceses expulsos da Acádia pelos britânicos, 1755|1755年，法国移民被英国人逐出阿卡迪亚',
+    group: 'forced',
+    reason:
+      'In the Great Upheaval, thousands of Acadians were deported from what is now Nova Scotia.|En el Gran Desarraigo, miles de acadianos fueron deportados de lo que hoy es Nueva Escocia.|Lors du Grand Dérangement, des milliers d’Acadiens furent déportés de l’actuelle Nouvelle-Écosse.|Bei der großen Vertreibung wurden Tausende Akadier aus dem heutigen Nova Scotia deportiert.|Durante la Grande Deportazione migliaia di acadiani furono deportati dall’attuale Nuova Scozia.|Na Grande Expulsão, milhares de acadianos foram deportados do que hoje é a Nova Escócia.|在“大驱逐”中，数千名阿卡迪亚人被从今天的新斯科舍驱逐出境。',
+    tier: 3,
+    model: 'boat',
+  },
+];
+
+export const pushPullPairs: readonly Pair[] = [
+  { id: 'irish', card: 'Irish emigrants to Boston and Liverpool|Emigrantes irlandeses a Boston y Liverpool|Des émigrants irlandais vers Boston et Liverpool|Irische Auswanderer nach Boston und Liverpool|Emigranti irlandesi verso Boston e Liverpool|Emigrantes irlandeses para Boston e Liverpool|前往波士顿和利物浦的爱尔兰移民', pedestal: 'Hunger after the potato crop failed|El hambre tras perderse la cosecha de patatas|La faim après la perte de la récolte de pommes de terre|Hunger nach der Kartoffelmissernte|La fame dopo il fallimento del raccolto di patate|A fome depois que a colheita de batata fracassou|马铃薯歉收后的饥荒', tier: 1, model: 'basket' },
+  { id: 'chinese', card: 'Chinese gold miners going to Australia|Mineros chinos que van a Australia en busca de oro|Des chercheurs d’or chinois partis pour l’Australie|Chinesische Goldsucher auf dem Weg nach Australien|Cercatori d’oro cinesi diretti in Australia|Mineiros chineses de ouro indo para a Austrália|前往澳大利亚的中国淘金者', pedestal: 'News of gold|La noticia del oro|La nouvelle de l’or|Die Nachricht vom Gold|La notizia dell’oro|A notícia do ouro|发现黄金的消息', tier: 1, model: 'gold_dust' },
+  { id: 'convicts_p', card: 'Convicts to New South Wales|Presos a Nueva Gales del Sur|Des forçats vers la Nouvelle-Galles du Sud|Sträflinge nach New South Wales|Detenuti verso il Nuovo Galles del Sud|Condenados para Nova Gales do Sul|被送往新南威尔士的囚犯', pedestal: 'Sentenced by courts in Britain|Condenados por tribunales de Gran Bretaña|Condamnés par des tribunaux britanniques|Von britischen Gerichten verurteilt|Condannati da tribunali britannici|Condenados por tribunais da Grã-Bretanha|被英国法院判刑', tier: 1, model: 'balance_scale' },
+  { id: 'huguenot_p', card: 'Huguenots to London|Hugonotes a Londres|Des huguenots vers Londres|Hugenotten nach London|Ugonotti verso Londra|Huguenotes para Londres|前往伦敦的胡格诺派教徒', pedestal: 'Religious persecution in France|La persecución religiosa en Francia|La persécution religieuse en France|Religiöse Verfolgung in Frankreich|La persecuzione religiosa in Francia|A perseguição religiosa na França|法国的宗教迫害', tier: 2, model: 'great_bible' },
+  { id: 'highland_p', card: 'Highland Scots to Canada|Escoceses de las Highlands a Canadá|Des Écossais des Highlands vers le Canada|Schotten aus dem Hochland nach Kanada|Scozzesi delle Highlands verso il Canada|Escoceses das Terras Altas para o Canadá|前往加拿大的苏格兰高地人', pedestal: 'Cleared from their farms to make room for sheep|Expulsados de sus granjas para dejar sitio a las ovejas|Chassés de leurs fermes pour faire place aux moutons|Von ihren Höfen vertrieben, um Platz für Schafe zu schaffen|Cacciati dalle loro fattorie per far posto alle pecore|Expulsos de suas fazendas para dar lugar às ovelhas|被赶出农场，好腾地方养羊', tier: 2, model: 'ox' },
+  { id: 'pilgrims', card: 'The Pilgrims to Plymouth in America, 1620|Los Peregrinos a Plymouth, en América, 1620|Les Pères pèlerins vers Plymouth, en Amérique, 1620|Die Pilgerväter nach Plymouth in Amerika, 1620|I Padri pellegrini verso Plymouth, in America, 1620|Os Peregrinos para Plymouth, na América, 1620|1620年前往美洲普利茅斯的清教徒移民', pedestal: 'Freedom to worship in their own way|La libertad de practicar su fe a su manera|La liberté de prier à leur façon|Die Freiheit, ihren Glauben auf ihre Weise zu leben|La libertà di praticare la fede a modo loro|A liberdade de praticar a fé à sua maneira|按自己的方式信奉宗教的自由', tier: 2, model: 'tall_ship' },
+  { id: 'germans_p', card: 'German farmers to the American Midwest|Granjeros alemanes al Medio Oeste americano|Des fermiers allemands vers le Midwest américain|Deutsche Bauern in den amerikanischen Mittleren Westen|Contadini tedeschi verso il Midwest americano|Agricultores alemães para o Meio-Oeste americano|前往美国中西部的德国农民', pedestal: 'Cheap, fertile farmland|Tierra de cultivo barata y fértil|Des terres agricoles bon marché et fertiles|Billiges, fruchtbares Ackerland|Terra coltivabile fertile e a buon mercato|Terras agrícolas baratas e férteis|便宜又肥沃的农田', tier: 2, model: 'plough' },
+  { id: 'mill_workers_p', card: 'Farm workers to Manchester and Leeds|Jornaleros a Mánchester y Leeds|Des ouvriers agricoles vers Manchester et Leeds|Landarbeiter nach Manchester und Leeds|Braccianti verso Manchester e Leeds|Trabalhadores rurais para Manchester e Leeds|前往曼彻斯特和利兹的农场工人', pedestal: 'Jobs in the new factories|Trabajo en las nuevas fábricas|Du travail dans les nouvelles usines|Arbeit in den neuen Fabriken|Lavoro nelle nuove fabbriche|Trabalho nas novas fábricas|新工厂里的工作', tier: 1, model: 'spinning_frame' },
+  { id: 'acadian_p', card: 'Acadians to Louisiana|Acadianos a Luisiana|Des Acadiens vers la Louisiane|Akadier nach Louisiana|Acadiani verso la Louisiana|Acadianos para a Luisiana|前往路易斯安那的阿卡迪亚人', pedestal: 'Expelled from their homes by the British|Expulsados de sus hogares por los británicos|Chassés de leurs foyers par les Britanniques|Von den Briten aus ihrer Heimat vertrieben|Cacciati dalle loro case dagli inglesi|Expulsos de seus lares pelos britânicos|被英国人逐出家园', tier: 3, model: 'boat' },
+  { id: 'cherokee_p', card: 'Cherokee people to the west of the Mississippi|El pueblo cheroqui al oeste del Misisipi|Le peuple cherokee à l’ouest du Mississippi|Die Cherokee in das Gebiet westlich des Mississippi|Il popolo cherokee a ovest del Mississippi|O povo cherokee para o oeste do Mississípi|迁往密西西比河以西的切罗基人', pedestal: 'Forced out under the Indian Removal Act of 1830|Obligados a irse por la Ley de Traslado Forzoso de los Indios de 1830|Chassés en vertu de l’Indian Removal Act de 1830|Vertrieben nach dem Indian Removal Act von 1830|Cacciati in base all’Indian Removal Act del 1830|Expulsos pela Lei de Remoção dos Índios de 1830|依据1830年《印第安人迁移法》被强行驱逐', tier: 3, model: 'footprint' },
+];
+
+/** Push and Pull: chest rounds of push, pull and forced reasons, match rounds of migrations and their reasons. */
+export function pushPullPack(): HumPack<SorterRound> {
+  return sorterPack(pushPullBins, pushPullCards, pushPullOutcomes, { pairs: pushPullPairs });
 }
 
 // ---------------------------------------------------------------------------

@@ -50,6 +50,10 @@ export default {
     title: 'Der Saal der Gerechtigkeit',
     story: 'Bei einem erfundenen Prozess auf einer Insel wird ein Fischer beschuldigt, die Netze seines Nachbarn genommen zu haben. Hör zu, wie der Rat erklärt, wie faire Gerichte arbeiten: unschuldig, bis die Schuld bewiesen ist, Beweise statt Gerüchte und die verschiedenen Aufgaben von Richter und Geschworenen.',
   },
+  council_push_pull: {
+    title: 'Push und Pull',
+    story: 'Menschen ziehen fort, weil sie etwas aus der Heimat drängt oder an einen neuen Ort lockt, und manche werden ganz ohne Wahl dazu gezwungen. Sortiere die Gründe hinter echten Wanderungen vom 17. bis zum 19. Jahrhundert.',
+  },
   council_two_regions: {
     title: 'Zwei Regionen im Vergleich',
     story: 'Der Lake District in England und die Schweizer Alpen sind beide Landschaften der Berge und Seen und doch sehr verschieden. Sortiere, was sie gemeinsam haben und was jede Region einzigartig macht, und unterscheide physische Geografie von Humangeografie.',

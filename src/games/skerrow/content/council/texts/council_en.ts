@@ -50,6 +50,10 @@ export default {
     title: 'The Hall of Justice',
     story: 'In a made-up island trial, a fisher is accused of taking a neighbour’s nets. Hear the council explain how fair courts work: innocent until proven guilty, evidence not rumour, and the different jobs of judge and jury.',
   },
+  council_push_pull: {
+    title: 'Push and Pull',
+    story: 'People move because something pushes them from home or pulls them somewhere new, and some are forced to move with no choice at all. Sort the reasons behind real migrations of the 1600s to 1800s.',
+  },
   council_two_regions: {
     title: 'Two Regions Compared',
     story: 'England’s Lake District and the Swiss Alps are both lands of mountains and lakes, yet very different. Sort what they share and what makes each unique, and tell physical geography from human geography.',

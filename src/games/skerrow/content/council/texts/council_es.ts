@@ -50,6 +50,10 @@ export default {
     title: 'La sala de justicia',
     story: 'En un juicio inventado en una isla, a un pescador lo acusan de llevarse las redes de un vecino. Escucha al consejo explicar cómo funcionan los tribunales justos: inocente hasta que se demuestre lo contrario, pruebas y no rumores, y las distintas tareas del juez y del jurado.',
   },
+  council_push_pull: {
+    title: 'Expulsión y atracción',
+    story: 'La gente se muda porque algo la empuja a dejar su hogar o la atrae hacia un lugar nuevo, y a algunas personas las obligan a irse sin ninguna elección. Clasifica los motivos de migraciones reales de los siglos XVII al XIX.',
+  },
   council_two_regions: {
     title: 'Dos regiones comparadas',
     story: 'El Distrito de los Lagos, en Inglaterra, y los Alpes suizos son tierras de montañas y lagos, pero muy distintas. Clasifica lo que comparten y lo que hace única a cada una, y distingue la geografía física de la humana.',

@@ -50,6 +50,10 @@ export default {
     title: 'La salle de justice',
     story: 'Lors d’un procès inventé sur une île, un pêcheur est accusé d’avoir pris les filets d’un voisin. Écoute le conseil expliquer comment fonctionne une justice équitable : innocent jusqu’à preuve du contraire, des preuves et non des rumeurs, et les rôles différents du juge et du jury.',
   },
+  council_push_pull: {
+    title: 'Répulsion et attraction',
+    story: 'Les gens partent parce que quelque chose les pousse à quitter leur foyer ou les attire ailleurs, et certains sont forcés de partir sans aucun choix. Trie les raisons de vraies migrations du XVIIe au XIXe siècle.',
+  },
   council_two_regions: {
     title: 'Deux régions comparées',
     story: 'Le Lake District, en Angleterre, et les Alpes suisses sont deux terres de montagnes et de lacs, pourtant très différentes. Trie ce qu’elles partagent et ce qui rend chacune unique, et distingue la géographie physique de la géographie humaine.',

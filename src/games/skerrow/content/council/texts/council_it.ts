@@ -50,6 +50,10 @@ export default {
     title: 'La sala della giustizia',
     story: 'In un processo inventato su un’isola, un pescatore è accusato di aver preso le reti di un vicino. Ascolta il consiglio spiegare come funzionano i tribunali giusti: innocente fino a prova contraria, prove e non voci, e i compiti diversi del giudice e della giuria.',
   },
+  council_push_pull: {
+    title: 'Spinta e attrazione',
+    story: 'Le persone si spostano perché qualcosa le spinge via da casa o le attira in un posto nuovo, e alcune sono costrette a partire senza alcuna scelta. Ordina i motivi di vere migrazioni tra il Seicento e l’Ottocento.',
+  },
   council_two_regions: {
     title: 'Due regioni a confronto',
     story: 'Il Lake District, in Inghilterra, e le Alpi svizzere sono entrambe terre di montagne e laghi, eppure molto diverse. Ordina ciò che hanno in comune e ciò che rende unica ciascuna, e distingui la geografia fisica da quella umana.',

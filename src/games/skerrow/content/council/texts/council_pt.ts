@@ -50,6 +50,10 @@ export default {
     title: 'O salão da justiça',
     story: 'Num julgamento inventado numa ilha, um pescador é acusado de ter levado as redes de um vizinho. Ouça o conselho explicar como funcionam os tribunais justos: inocente até que se prove o contrário, provas e não boatos, e os papéis diferentes do juiz e do júri.',
   },
+  council_push_pull: {
+    title: 'Repulsão e atração',
+    story: 'As pessoas se mudam porque algo as empurra para fora de casa ou as atrai para um lugar novo, e algumas são forçadas a partir sem nenhuma escolha. Classifique os motivos de migrações reais dos séculos XVII a XIX.',
+  },
   council_two_regions: {
     title: 'Duas regiões comparadas',
     story: 'O Lake District, na Inglaterra, e os Alpes suíços são terras de montanhas e lagos, mas muito diferentes. Classifique o que eles têm em comum e o que torna cada um único, e diferencie a geografia física da humana.',
