@@ -36,6 +36,7 @@ const games: readonly Game[] = [
   { name: 'livingBiomes', bins: mapRoom.livingBiomesBins, cards: mapRoom.livingBiomesCards, pairs: mapRoom.livingBiomesPairs, pack: mapRoom.livingBiomesPack },
   { name: 'sourceToSea', bins: mapRoom.sourceToSeaBins, cards: mapRoom.sourceToSeaCards, pairs: mapRoom.sourceToSeaPairs, pack: mapRoom.sourceToSeaPack },
   { name: 'pushPull', bins: mapRoom.pushPullBins, cards: mapRoom.pushPullCards, pairs: mapRoom.pushPullPairs, pack: mapRoom.pushPullPack },
+  { name: 'readingHills', bins: mapRoom.readingHillsBins, cards: mapRoom.readingHillsCards, pairs: mapRoom.readingHillsPairs, pack: mapRoom.readingHillsPack },
   { name: 'twoRegions', bins: mapRoom.twoRegionsBins, cards: mapRoom.twoRegionsCards, pairs: [], venn: { labels: mapRoom.twoRegionsVenn, cards: mapRoom.twoRegionsVennCards }, pack: mapRoom.twoRegionsPack },
 ];
 

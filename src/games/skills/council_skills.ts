@@ -17,6 +17,7 @@ const skills: SkillTable = {
   council_hall_of_justice: [['problemSolving'], [6, 6, 9]],
   council_push_pull: [['problemSolving'], [6, 6, 9]],
   council_two_regions: [['problemSolving'], [6, 9, 9]],
+  council_reading_hills: [['problemSolving'], [6, 6, 9]],
 };
 
 export default skills;

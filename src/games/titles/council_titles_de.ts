@@ -17,6 +17,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   council_hall_of_justice: ['Der Saal der Gerechtigkeit', 'balance', 0xff5e4fa2],
   council_push_pull: ['Push und Pull', 'connecting_airports', 0xffd9822b],
   council_two_regions: ['Zwei Regionen im Vergleich', 'compare', 0xff2a7d56],
+  council_reading_hills: ['Die Hügel lesen', 'terrain', 0xff2a7d56],
 };
 
 export default titles;

@@ -17,6 +17,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   council_hall_of_justice: ['The Hall of Justice', 'balance', 0xff5e4fa2],
   council_push_pull: ['Push and Pull', 'connecting_airports', 0xffd9822b],
   council_two_regions: ['Two Regions Compared', 'compare', 0xff2a7d56],
+  council_reading_hills: ['Reading the Hills', 'terrain', 0xff2a7d56],
 };
 
 export default titles;

@@ -17,6 +17,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   council_hall_of_justice: ['La sala de justicia', 'balance', 0xff5e4fa2],
   council_push_pull: ['Expulsión y atracción', 'connecting_airports', 0xffd9822b],
   council_two_regions: ['Dos regiones comparadas', 'compare', 0xff2a7d56],
+  council_reading_hills: ['Leer las colinas', 'terrain', 0xff2a7d56],
 };
 
 export default titles;

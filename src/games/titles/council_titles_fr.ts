@@ -17,6 +17,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   council_hall_of_justice: ['La salle de justice', 'balance', 0xff5e4fa2],
   council_push_pull: ['Répulsion et attraction', 'connecting_airports', 0xffd9822b],
   council_two_regions: ['Deux régions comparées', 'compare', 0xff2a7d56],
+  council_reading_hills: ['Lire les collines', 'terrain', 0xff2a7d56],
 };
 
 export default titles;

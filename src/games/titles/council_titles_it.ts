@@ -17,6 +17,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   council_hall_of_justice: ['La sala della giustizia', 'balance', 0xff5e4fa2],
   council_push_pull: ['Spinta e attrazione', 'connecting_airports', 0xffd9822b],
   council_two_regions: ['Due regioni a confronto', 'compare', 0xff2a7d56],
+  council_reading_hills: ['Leggere le colline', 'terrain', 0xff2a7d56],
 };
 
 export default titles;

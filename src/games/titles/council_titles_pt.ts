@@ -17,6 +17,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   council_hall_of_justice: ['O salão da justiça', 'balance', 0xff5e4fa2],
   council_push_pull: ['Repulsão e atração', 'connecting_airports', 0xffd9822b],
   council_two_regions: ['Duas regiões comparadas', 'compare', 0xff2a7d56],
+  council_reading_hills: ['Lendo os morros', 'terrain', 0xff2a7d56],
 };
 
 export default titles;

@@ -17,6 +17,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   council_hall_of_justice: ['正义大厅', 'balance', 0xff5e4fa2],
   council_push_pull: ['推力与拉力', 'connecting_airports', 0xffd9822b],
   council_two_regions: ['两个地区的比较', 'compare', 0xff2a7d56],
+  council_reading_hills: ['读懂山丘', 'terrain', 0xff2a7d56],
 };
 
 export default titles;

@@ -17,4 +17,5 @@ export const councilIndex = islandIndex('council', [
   { id: 'council_hall_of_justice', ages: 'VP', mode: 'council', subject: 'geography' },
   { id: 'council_push_pull', ages: 'VP', mode: 'sorter', subject: 'geography' },
   { id: 'council_two_regions', ages: 'NV', mode: 'sorter', subject: 'geography' },
+  { id: 'council_reading_hills', ages: 'VP', mode: 'sorter', subject: 'geography' },
 ]);

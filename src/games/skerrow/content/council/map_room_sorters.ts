@@ -1,6 +1,6 @@
 import type { GameRow } from '../../../game_row';
 import { humGame } from '../kit/humanities/hum_game';
-import { livingBiomesOutcomes, pushPullOutcomes, sourceToSeaOutcomes, twoRegionsOutcomes } from './map_room_sorters_codes';
+import { livingBiomesOutcomes, pushPullOutcomes, readingHillsOutcomes, sourceToSeaOutcomes, twoRegionsOutcomes } from './map_room_sorters_codes';
 
 // The map room's geography sorters: rivers and biomes in the first list; migration, regions and contours in the
 // second, which comes after the chamber's sorters. The map room's chart games join the first list when they land.
@@ -56,5 +56,18 @@ export const twoRegions: GameRow = humGame({
   pack: () => import('./map_room_sorters_packs').then((m) => m.twoRegionsPack()),
 });
 
+/** The slope read from the spacing of contour lines, and the hills, valleys and plateaus their patterns show. */
+export const readingHills: GameRow = humGame({
+  outcomes: readingHillsOutcomes,
+  colour: 0xff2a7d56,
+  focus: ['maps', 'position'],
+  ages: 'VP',
+  icon: 'terrain',
+  id: 'council_reading_hills',
+  mode: 'sorter',
+  pack: () => import('./map_room_sorters_packs').then((m) => m.readingHillsPack()),
+});
+
 /** The map room's second list of sorters, in its order, after the chamber's. */
-export const mapRoomB: readonly GameRow[] = [pushPull, twoRegions];
+// One more game of this list, not built yet, goes between Two Regions Compared and Reading the Hills.
+export const mapRoomB: readonly GameRow[] = [pushPull, twoRegions, readingHills];

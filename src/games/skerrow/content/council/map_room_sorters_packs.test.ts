@@ -16,6 +16,10 @@ import {
   pushPullCards,
   pushPullPack,
   pushPullPairs,
+  readingHillsBins,
+  readingHillsCards,
+  readingHillsPack,
+  readingHillsPairs,
   sourceToSeaBins,
   sourceToSeaCards,
   sourceToSeaPack,
@@ -39,6 +43,7 @@ const games: readonly Game[] = [
   { id: 'council_living_biomes', bins: livingBiomesBins, cards: livingBiomesCards, pairs: livingBiomesPairs, vennCards: [], pack: livingBiomesPack },
   { id: 'council_source_to_sea', bins: sourceToSeaBins, cards: sourceToSeaCards, pairs: sourceToSeaPairs, vennCards: [], pack: sourceToSeaPack },
   { id: 'council_push_pull', bins: pushPullBins, cards: pushPullCards, pairs: pushPullPairs, vennCards: [], pack: pushPullPack },
+  { id: 'council_reading_hills', bins: readingHillsBins, cards: readingHillsCards, pairs: readingHillsPairs, vennCards: [], pack: readingHillsPack },
   { id: 'council_two_regions', bins: twoRegionsBins, cards: twoRegionsCards, pairs: [], vennCards: twoRegionsVennCards, pack: twoRegionsPack },
 ];
 const byId = (id: string) => games.find((game) => game.id === id)!;
@@ -110,6 +115,10 @@ describe('the judge’s lines for a card misplaced', () => {
     ['the Highland clearances, which have no reason, taken for a pull', 'council_push_pull', 'clearances', 'pull', 'Look again at Highland farmers cleared off their land for sheep.'],
     ['the Atlantic slave trade, taken for a push', 'council_push_pull', 'slave_trade', 'push', 'More than 12 million African people were taken by force across the Atlantic, with no choice at all.'],
     ['the convicts, taken for a pull', 'council_push_pull', 'convicts', 'pull', 'About 160,000 convicts were sent to Australia between 1788 and 1868.'],
+    ['close contours, taken for a gentle slope', 'council_reading_hills', 'close', 'gentle', 'The height changes a lot over a short distance.'],
+    ['merging contours, taken for flat land', 'council_reading_hills', 'cliff', 'flat', 'This shows a cliff: a near-vertical drop.'],
+    ['a crag symbol, which has no reason, taken for a gentle slope', 'council_reading_hills', 'crags', 'gentle', 'Look again at A rocky crag symbol with tight contours.'],
+    ['no contours, taken for a gentle slope', 'council_reading_hills', 'no_lines', 'gentle', 'With no contours crossing it, the height hardly changes: the land is flat.'],
     ['a national park, taken for physical geography', 'council_two_regions', 'park', 'physical', 'A national park is a choice people made to protect a place, so it is human geography.'],
     ['hill farming, which has no reason, taken for physical geography', 'council_two_regions', 'farming', 'physical', 'Look again at Hill farming with sheep or cows.'],
     ['Scafell Pike’s height, taken for both regions', 'council_two_regions', 'v_scafell', 'ab', 'Scafell Pike, 978 m, is England’s highest mountain.'],
@@ -143,4 +152,12 @@ test('a Venn round of the two regions offers each of its regions, names both set
   const venns = [1, 4, 8].flatMap((level) => stockOf(byId('council_two_regions'), level)).filter((round) => round.layout === 'venn');
   expect(venns[0]!.prompt).toBe('Place each card in the diagram: The Lake District, England, The Swiss Alps, both or neither?');
   for (const round of venns) expect(new Set(round.items.map((item) => [...item.bins][0]))).toEqual(new Set(['a', 'b', 'ab']));
+});
+
+test('a valley’s contours put on another pedestal say which way the V points', () => {
+  const game = byId('council_reading_hills');
+  const round = [1, 2, 3, 4, 5, 6, 7, 8, 9].flatMap((level) => game.pack().authored(level).map((make) => make(new SeededRandom(level)))).find((r) => r.items.some((item) => item.id === 'valley'))!;
+  const other = round.bins.find((bin) => bin.id !== 'p:valley')!.id;
+  const verdict = checkSort(round, placedRight(round, { valley: other }));
+  expect([verdict.kind, verdict.tag, verdict.text]).toEqual(['wrong', 'misplaced', 'In a valley the V of the contours points upstream, towards higher ground.']);
 });

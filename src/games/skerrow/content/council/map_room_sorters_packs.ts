@@ -2,12 +2,12 @@ import type { SorterRound } from '../../mechanics/sorter/sorter_round';
 import type { Slip } from '../kit/humanities/council_packs';
 import type { HumPack } from '../kit/humanities/hum_pack';
 import { sorterPack, type Bin, type Pair, type VennLabels } from '../kit/humanities/sorter_packs';
-import { livingBiomesOutcomes, pushPullOutcomes, sourceToSeaOutcomes, twoRegionsOutcomes } from './map_room_sorters_codes';
+import { livingBiomesOutcomes, pushPullOutcomes, readingHillsOutcomes, sourceToSeaOutcomes, twoRegionsOutcomes } from './map_room_sorters_codes';
 
 // The map room's geography sorters: bins, cards, matching pairs and Venn cards in seven languages. Check: the facts
 // of the rows the game tables leave to us are the standard school-geography ones (which course of a river each
 // landform belongs to, the names of the river's processes, which biome each clue and place belongs to, the push,
-// pull and forced reasons of migrations, what the Lake District and the Swiss Alps share), for a person to check
+// pull and forced reasons of migrations, what contour patterns show, what the Lake District and the Swiss Alps share), for a person to check
 // before release; the figures and names each table rests on are noted above it.
 
 // ---------------------------------------------------------------------------
@@ -419,6 +419,90 @@ export const pushPullPairs: readonly Pair[] = [
 /** Push and Pull: chest rounds of push, pull and forced reasons, match rounds of migrations and their reasons. */
 export function pushPullPack(): HumPack<SorterRound> {
   return sorterPack(pushPullBins, pushPullCards, pushPullOutcomes, { pairs: pushPullPairs });
+}
+
+// ---------------------------------------------------------------------------
+// Reading the Hills: the slope from the spacing of contour lines, and the landforms their patterns show
+
+export const readingHillsBins: readonly Bin[] = [
+  { id: 'steep', label: 'Steep slope|Pendiente fuerte|Pente raide|Steiler Hang|Pendio ripido|Encosta íngreme|陡坡' },
+  { id: 'gentle', label: 'Gentle slope|Pendiente suave|Pente douce|Sanfter Hang|Pendio dolce|Encosta suave|缓坡' },
+  { id: 'flat', label: 'Flat land|Terreno llano|Terrain plat|Flaches Land|Terreno pianeggiante|Terreno plano|平地' },
+];
+
+// The contour cards show no prop of their own: each is a map's note, drawn as the kit's scroll.
+export const readingHillsCards: readonly Slip[] = [
+  {
+    id: 'close',
+    text: 'Contour lines very close together|Curvas de nivel muy juntas|Des courbes de niveau très serrées|Höhenlinien ganz dicht beieinander|Curve di livello molto vicine|Curvas de nível muito próximas|非常密集的等高线',
+    group: 'steep',
+    reason:
+      'The height changes a lot over a short distance.|La altura cambia mucho en poca distancia.|L’altitude change beaucoup sur une courte distance.|Die Höhe ändert sich auf kurzer Strecke stark.|L’altezza cambia molto in poca distanza.|A altitude muda muito em pouca distância.|在很短的距离内高度变化很大。',
+    tier: 1,
+    model: 'scroll',
+  },
+  {
+    id: 'cliff',
+    text: 'Several contour lines merging into one|Varias curvas de nivel que se funden en una|Plusieurs courbes de niveau qui se confondent en une seule|Mehrere Höhenlinien, die zu einer verschmelzen|Diverse curve di livello che si fondono in una|Várias curvas de nível que se fundem em uma|几条等高线合并成一条',
+    group: 'steep',
+    reason:
+      'This shows a cliff: a near-vertical drop.|Esto indica un acantilado: una caída casi vertical.|Cela montre une falaise : une chute presque verticale.|Das zeigt eine Felswand: einen fast senkrechten Abbruch.|Questo indica una parete rocciosa: un salto quasi verticale.|Isso mostra um penhasco: uma queda quase vertical.|这表示悬崖：近乎垂直的落差。',
+    tier: 2,
+    model: 'scroll',
+  },
+  { id: 'crags', text: 'A rocky crag symbol with tight contours|Un símbolo de peñasco con curvas muy juntas|Un symbole de rochers avec des courbes serrées|Ein Felssymbol mit dichten Höhenlinien|Un simbolo di roccia con curve fitte|Um símbolo de rochedo com curvas apertadas|岩石峭壁符号，周围等高线密集', group: 'steep', tier: 3, model: 'scroll' },
+  { id: 'mountainside', text: 'A mountainside with tightly packed contours|La ladera de una montaña con curvas muy apretadas|Un flanc de montagne aux courbes très rapprochées|Ein Berghang mit eng gedrängten Höhenlinien|Un fianco di montagna con curve fittissime|A encosta de uma montanha com curvas bem apertadas|等高线挤得紧紧的山坡', group: 'steep', tier: 1, model: 'scroll' },
+  { id: 'five_lines', text: 'Five contour lines in less than a centimetre of map|Cinco curvas de nivel en menos de un centímetro de mapa|Cinq courbes de niveau sur moins d’un centimètre de carte|Fünf Höhenlinien auf weniger als einem Zentimeter Karte|Cinque curve di livello in meno di un centimetro di carta|Cinco curvas de nível em menos de um centímetro de mapa|不到一厘米的地图上有五条等高线', group: 'steep', tier: 1, model: 'scroll' },
+  { id: 'scree', text: 'Scree symbols below a rocky edge|Símbolos de pedregal bajo un borde rocoso|Des symboles d’éboulis sous un rebord rocheux|Geröllsymbole unter einer Felskante|Simboli di ghiaione sotto un bordo roccioso|Símbolos de cascalho solto abaixo de uma borda rochosa|岩壁下方的碎石坡符号', group: 'steep', tier: 3, model: 'scroll' },
+  {
+    id: 'far',
+    text: 'Contour lines spread far apart|Curvas de nivel muy separadas|Des courbes de niveau très espacées|Weit auseinanderliegende Höhenlinien|Curve di livello molto distanziate|Curvas de nível bem afastadas|间距很大的等高线',
+    group: 'gentle',
+    reason:
+      'The height changes only a little over a long distance.|La altura cambia solo un poco en una gran distancia.|L’altitude ne change qu’un peu sur une longue distance.|Die Höhe ändert sich auf langer Strecke nur wenig.|L’altezza cambia solo un po’ su una lunga distanza.|A altitude muda só um pouco em uma longa distância.|在很长的距离内高度只变化一点点。',
+    tier: 1,
+    model: 'scroll',
+  },
+  { id: 'wide_gaps', text: 'Wide, even gaps between the contour lines|Espacios anchos y regulares entre las curvas de nivel|De larges écarts réguliers entre les courbes de niveau|Breite, gleichmäßige Abstände zwischen den Höhenlinien|Spazi larghi e regolari tra le curve di livello|Espaços largos e regulares entre as curvas de nível|等高线之间宽而均匀的间隔', group: 'gentle', tier: 1, model: 'scroll' },
+  { id: 'lower_slopes', text: 'The lower slopes of a hill, where the contours spread out|Las laderas bajas de una colina, donde las curvas se separan|Le bas des pentes d’une colline, où les courbes s’espacent|Die unteren Hänge eines Hügels, wo die Höhenlinien auseinandergehen|Le pendici basse di una collina, dove le curve si allargano|As encostas baixas de um morro, onde as curvas se afastam|山丘下部的山坡，等高线在这里散开', group: 'gentle', tier: 1, model: 'scroll' },
+  { id: 'one_line', text: 'Only one contour line crossing a whole grid square|Una sola curva de nivel que cruza toda una cuadrícula|Une seule courbe de niveau qui traverse tout un carreau|Nur eine Höhenlinie in einem ganzen Planquadrat|Una sola curva di livello in tutto un quadrato della griglia|Só uma curva de nível atravessando um quadrado inteiro da grade|整个网格方块中只有一条等高线穿过', group: 'gentle', tier: 1, model: 'scroll' },
+  { id: 'valley_side', text: 'A wide valley side with lines far apart|La ladera de un valle ancho con líneas muy separadas|Le versant d’une large vallée aux lignes espacées|Der Hang eines breiten Tals mit weit auseinanderliegenden Linien|Il versante di una valle larga con linee distanti|A encosta de um vale largo com linhas afastadas|宽阔河谷的谷坡，线条相距很远', group: 'gentle', tier: 2, model: 'scroll' },
+  {
+    id: 'no_lines',
+    text: 'No contour lines at all across a wide area|Ninguna curva de nivel en una zona amplia|Aucune courbe de niveau sur une vaste zone|Überhaupt keine Höhenlinien auf einer großen Fläche|Nessuna curva di livello su un’ampia zona|Nenhuma curva de nível em uma área ampla|大片区域内完全没有等高线',
+    group: 'flat',
+    reason:
+      'With no contours crossing it, the height hardly changes: the land is flat.|Si no la cruza ninguna curva, la altura apenas cambia: el terreno es llano.|Si aucune courbe ne la traverse, l’altitude change à peine : le terrain est plat.|Wenn keine Höhenlinie sie kreuzt, ändert sich die Höhe kaum: Das Land ist flach.|Se nessuna curva la attraversa, l’altezza cambia appena: il terreno è piano.|Se nenhuma curva a atravessa, a altitude quase não muda: o terreno é plano.|没有等高线穿过，说明高度几乎不变：地势平坦。',
+    tier: 1,
+    model: 'scroll',
+  },
+  { id: 'river_plain', text: 'A wide river plain with no contours crossing it|Una amplia llanura fluvial sin curvas de nivel|Une large plaine fluviale qu’aucune courbe ne traverse|Eine breite Flussebene, die keine Höhenlinie kreuzt|Un’ampia pianura fluviale senza curve di livello|Uma ampla planície fluvial sem curvas de nível|没有等高线穿过的宽阔河流平原', group: 'flat', tier: 1, model: 'scroll' },
+  { id: 'flat_coast', text: 'Low land by the coast with no contours|Tierras bajas junto a la costa sin curvas de nivel|Des terres basses près de la côte, sans courbes de niveau|Tiefland an der Küste ohne Höhenlinien|Terre basse vicino alla costa senza curve di livello|Terras baixas junto à costa sem curvas de nível|沿海没有等高线的低地', group: 'flat', tier: 1, model: 'scroll' },
+  { id: 'spot_heights', text: 'Spot heights of almost the same value all around|Puntos de cota con casi el mismo valor por todas partes|Des points cotés presque tous à la même valeur|Höhenpunkte mit fast demselben Wert ringsum|Punti quotati quasi tutti con lo stesso valore|Pontos cotados com quase o mesmo valor em toda a volta|周围的高程点数值几乎相同', group: 'flat', tier: 2, model: 'scroll' },
+  { id: 'marsh', text: 'Marsh symbols on land with no contours|Símbolos de marisma en un terreno sin curvas de nivel|Des symboles de marais sur un terrain sans courbes de niveau|Sumpfsymbole auf Land ohne Höhenlinien|Simboli di palude su un terreno senza curve di livello|Símbolos de pântano em um terreno sem curvas de nível|没有等高线的土地上有沼泽符号', group: 'flat', tier: 2, model: 'scroll' },
+];
+
+export const readingHillsPairs: readonly Pair[] = [
+  { id: 'summit', card: 'Rings of contours closing to a small circle|Anillos de curvas que se cierran en un pequeño círculo|Des anneaux de courbes qui se referment en un petit cercle|Ringe aus Höhenlinien, die sich zu einem kleinen Kreis schließen|Anelli di curve che si chiudono in un piccolo cerchio|Anéis de curvas que se fecham em um pequeno círculo|一圈圈等高线收拢成一个小圆', pedestal: 'A hilltop|La cima de una colina|Le sommet d’une colline|Eine Hügelkuppe|La cima di una collina|O topo de um morro|山顶', tier: 1, model: 'mountain' },
+  {
+    id: 'valley',
+    card: 'Contours in a V pointing uphill, with a river|Curvas en forma de V que apuntan cuesta arriba, con un río|Des courbes en V pointées vers l’amont, avec une rivière|Höhenlinien in V-Form, die bergauf zeigen, mit einem Fluss|Curve a V che puntano verso monte, con un fiume|Curvas em V apontando morro acima, com um rio|指向高处的V形等高线，中间有一条河',
+    pedestal: 'A valley|Un valle|Une vallée|Ein Tal|Una valle|Um vale|山谷',
+    why: 'In a valley the V of the contours points upstream, towards higher ground.|En un valle, la V de las curvas apunta río arriba, hacia el terreno más alto.|Dans une vallée, le V des courbes pointe vers l’amont, vers les terrains plus hauts.|In einem Tal zeigt das V der Höhenlinien flussaufwärts, zum höheren Gelände.|In una valle la V delle curve punta verso monte, verso il terreno più alto.|Em um vale, o V das curvas aponta rio acima, para o terreno mais alto.|在山谷中，等高线的V形指向上游，即地势更高的方向。',
+    tier: 2,
+    model: 'stream',
+  },
+  { id: 'spur', card: 'Contours in a V pointing downhill|Curvas en forma de V que apuntan cuesta abajo|Des courbes en V pointées vers le bas de la pente|Höhenlinien in V-Form, die bergab zeigen|Curve a V che puntano verso valle|Curvas em V apontando morro abaixo|指向低处的V形等高线', pedestal: 'A spur or ridge|Un espolón o una cresta|Un éperon ou une crête|Ein Sporn oder Bergrücken|Uno sperone o un crinale|Um esporão ou uma crista|山嘴或山脊', tier: 3, model: 'mountain' },
+  { id: 'plateau', card: 'Steep sides with a wide area of no contours on top|Laderas empinadas con una amplia zona sin curvas arriba|Des flancs raides avec une vaste zone sans courbes au sommet|Steile Flanken mit einer großen Fläche ohne Höhenlinien obenauf|Fianchi ripidi con un’ampia zona senza curve in cima|Lados íngremes com uma ampla área sem curvas no alto|四周陡峭、顶部大片没有等高线', pedestal: 'A plateau|Una meseta|Un plateau|Ein Plateau|Un altopiano|Um planalto|高原', tier: 2, model: 'hills' },
+  { id: 'saddle', card: 'Two hilltops’ rings with a low dip between them|Los anillos de dos cimas con una hondonada entre ellas|Les anneaux de deux sommets avec un creux entre eux|Die Ringe zweier Gipfel mit einer Senke dazwischen|Gli anelli di due cime con un avvallamento in mezzo|Os anéis de dois topos com uma baixada entre eles|两座山顶的环形等高线之间有一处低凹', pedestal: 'A saddle between two hills|Un collado entre dos colinas|Un col entre deux collines|Ein Sattel zwischen zwei Hügeln|Una sella tra due colline|Uma sela entre dois morros|两座山之间的鞍部', tier: 3, model: 'hills' },
+  { id: 'concave', card: 'Contours close at the top and spread out at the bottom|Curvas juntas arriba y separadas abajo|Des courbes serrées en haut et espacées en bas|Oben dichte, unten weit auseinanderliegende Höhenlinien|Curve fitte in alto e larghe in basso|Curvas próximas no alto e afastadas embaixo|上部密集、下部稀疏的等高线', pedestal: 'A concave slope, steepest at the top|Una ladera cóncava, más empinada arriba|Une pente concave, plus raide en haut|Ein konkaver Hang, oben am steilsten|Un pendio concavo, più ripido in alto|Uma encosta côncava, mais íngreme no alto|凹形坡，上部最陡', tier: 3, model: 'hills' },
+  { id: 'convex', card: 'Contours spread out at the top and close at the bottom|Curvas separadas arriba y juntas abajo|Des courbes espacées en haut et serrées en bas|Oben weit auseinanderliegende, unten dichte Höhenlinien|Curve larghe in alto e fitte in basso|Curvas afastadas no alto e próximas embaixo|上部稀疏、下部密集的等高线', pedestal: 'A convex slope, steepest at the bottom|Una ladera convexa, más empinada abajo|Une pente convexe, plus raide en bas|Ein konvexer Hang, unten am steilsten|Un pendio convesso, più ripido in basso|Uma encosta convexa, mais íngreme embaixo|凸形坡，下部最陡', tier: 3, model: 'hills' },
+  { id: 'even', card: 'Contours evenly spaced down a hillside|Curvas espaciadas por igual en una ladera|Des courbes régulièrement espacées sur un versant|Gleichmäßig verteilte Höhenlinien an einem Hang|Curve a distanza regolare lungo un versante|Curvas espaçadas por igual em uma encosta|山坡上间距均匀的等高线', pedestal: 'A slope of the same steepness all the way|Una ladera con la misma inclinación en todo su recorrido|Une pente de même raideur sur toute sa longueur|Ein Hang, der überall gleich steil ist|Un pendio con la stessa pendenza per tutto il tratto|Uma encosta com a mesma inclinação em toda a extensão|坡度始终一致的山坡', tier: 2, model: 'stairs' },
+];
+
+/** Reading the Hills: chest rounds of slopes read from contour spacing, match rounds of contour patterns and landforms. */
+export function readingHillsPack(): HumPack<SorterRound> {
+  return sorterPack(readingHillsBins, readingHillsCards, readingHillsOutcomes, { pairs: readingHillsPairs });
 }
 
 // ---------------------------------------------------------------------------

@@ -58,4 +58,8 @@ export default {
     title: 'Two Regions Compared',
     story: 'England’s Lake District and the Swiss Alps are both lands of mountains and lakes, yet very different. Sort what they share and what makes each unique, and tell physical geography from human geography.',
   },
+  council_reading_hills: {
+    title: 'Reading the Hills',
+    story: 'On a map, contour lines join places at the same height. Read how close or far apart they are to judge the slope, and match the patterns to the hills, valleys and plateaus they show.',
+  },
 } satisfies GameTextTable;
