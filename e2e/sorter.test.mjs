@@ -3,7 +3,7 @@
 // sieve, roots, root cellar and exponent furnace; the spreading moss and true mappings; the atelier's seven elements
 // and the grove's great families of life, three fires of stone and naturalist's key played to the end of a set; the grove's
 // edges of the world and animals without backbones at both sizes; the Scriptorium's hidden doer and figures of speech
-// and the council chamber's three keys played to the end of a set.
+// and the council chamber's three keys and the map room's source to sea played to the end of a set.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import {
@@ -739,13 +739,16 @@ describe('the sorter games', () => {
     await page.context().close();
   });
 
-  test('Three Keys to Power as a new navigator: a right match, a nudge, a card in the wrong chest with its line and the board kept, the worked example, then a set to its end', async () => {
+  for (const [title, id, shot] of [
+    ['Three Keys to Power', 'council_three_keys', 'three-keys'],
+    ['From Source to Sea', 'council_source_to_sea', 'source-to-sea'],
+  ]) test(`${title} as a new navigator: a right match, a nudge, a card in the wrong chest with its line and the board kept, the worked example, then a set to its end`, async () => {
     const page = await newPage(app.browser, { viewport: landscape });
-    await playIslandGame(page, app.baseUrl, 'council', 'council_three_keys', 5, anaAtTheForgeAs('navigators'));
+    await playIslandGame(page, app.baseUrl, 'council', id, 5, anaAtTheForgeAs('navigators'));
     let round = await openRound(page);
     assert.deepEqual([round.level, round.prompt], [1, 'Match each card to its pedestal.']);
     assert.equal((await page.evaluate(() => window.__skerrowBoard().view.round.places.map((place) => place.id))).length, 3);
-    await screenshotAtSizes(page, 'three-keys-match');
+    await screenshotAtSizes(page, `${shot}-match`);
     await sortAll(page, await cardsOnBoard(page));
 
     // A card in a chest of another branch: its line (or its name), the rest kept, then placed right. One card on a pedestal takes the place of another, so misses are tried on chests.
@@ -758,19 +761,19 @@ describe('the sorter games', () => {
     };
     await nextChests();
     assert.equal(round.prompt, 'Send each card to the chest where it belongs.');
-    await screenshotAtSizes(page, 'three-keys-chests');
-    assert.ok((await nudgeMissThenSort(page, 'three-keys-missed-landscape')).length >= 4);
+    await screenshotAtSizes(page, `${shot}-chests`);
+    assert.ok((await nudgeMissThenSort(page, `${shot}-missed-landscape`)).length >= 4);
 
     await nextChests();
     const worked = await workedAfterThreeSorts(page);
     assert.equal(await page.locator('[data-key^="skerrow-worked-step-"]').count(), worked.length);
-    await stageScreenshot(page, 'three-keys-worked-landscape');
+    await stageScreenshot(page, `${shot}-worked-landscape`);
     await page.locator(byKey('skerrow-got-it')).click();
 
     round = await openRound(page);
     await sortAll(page, await cardsOnBoard(page));
     await answerToEnd(page, async () => sortAll(page, await cardsOnBoard(page)), round);
-    await stageScreenshot(page, 'three-keys-done-landscape');
+    await stageScreenshot(page, `${shot}-done-landscape`);
     await page.context().close();
   });
 });

@@ -12,12 +12,12 @@ const skills: SkillTable = {
   council_rights_duties: [['problemSolving'], [6, 9, 9]],
   council_levels_government: [['problemSolving'], [6, 9, 9]],
   council_rights_today: [['problemSolving'], [9, 9, 9]],
-  council_market_day: [['problemSolving'], [6, 9, 9]],
-  council_island_assembly: [['problemSolving'], [5, 7, 9]],
-  council_hall_of_justice: [['problemSolving'], [6, 6, 9]],
   council_push_pull: [['problemSolving'], [6, 6, 9]],
   council_two_regions: [['problemSolving'], [6, 9, 9]],
   council_reading_hills: [['problemSolving'], [6, 6, 9]],
+  council_market_day: [['problemSolving'], [6, 9, 9]],
+  council_island_assembly: [['problemSolving'], [5, 7, 9]],
+  council_hall_of_justice: [['problemSolving'], [6, 6, 9]],
 };
 
 export default skills;

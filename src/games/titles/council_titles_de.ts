@@ -12,12 +12,12 @@ const titles: Readonly<Record<string, IndexTile>> = {
   council_rights_duties: ['Rechte und Pflichten', 'handshake', 0xff2a7d56],
   council_levels_government: ['Ebenen der Regierung', 'layers', 0xff2e5e9e],
   council_rights_today: ['Rechte in unserer Welt', 'verified_user', 0xff1b7f86],
-  council_market_day: ['Markttag', 'storefront', 0xffd9822b],
-  council_island_assembly: ['Die Inselversammlung', 'groups', 0xff1b7f86],
-  council_hall_of_justice: ['Der Saal der Gerechtigkeit', 'balance', 0xff5e4fa2],
   council_push_pull: ['Push und Pull', 'connecting_airports', 0xffd9822b],
   council_two_regions: ['Zwei Regionen im Vergleich', 'compare', 0xff2a7d56],
   council_reading_hills: ['Die Hügel lesen', 'terrain', 0xff2a7d56],
+  council_market_day: ['Markttag', 'storefront', 0xffd9822b],
+  council_island_assembly: ['Die Inselversammlung', 'groups', 0xff1b7f86],
+  council_hall_of_justice: ['Der Saal der Gerechtigkeit', 'balance', 0xff5e4fa2],
 };
 
 export default titles;

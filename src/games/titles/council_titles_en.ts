@@ -12,12 +12,12 @@ const titles: Readonly<Record<string, IndexTile>> = {
   council_rights_duties: ['Rights and Duties', 'handshake', 0xff2a7d56],
   council_levels_government: ['Levels of Government', 'layers', 0xff2e5e9e],
   council_rights_today: ['Rights in Our World', 'verified_user', 0xff1b7f86],
-  council_market_day: ['Market Day', 'storefront', 0xffd9822b],
-  council_island_assembly: ['The Island Assembly', 'groups', 0xff1b7f86],
-  council_hall_of_justice: ['The Hall of Justice', 'balance', 0xff5e4fa2],
   council_push_pull: ['Push and Pull', 'connecting_airports', 0xffd9822b],
   council_two_regions: ['Two Regions Compared', 'compare', 0xff2a7d56],
   council_reading_hills: ['Reading the Hills', 'terrain', 0xff2a7d56],
+  council_market_day: ['Market Day', 'storefront', 0xffd9822b],
+  council_island_assembly: ['The Island Assembly', 'groups', 0xff1b7f86],
+  council_hall_of_justice: ['The Hall of Justice', 'balance', 0xff5e4fa2],
 };
 
 export default titles;

@@ -12,12 +12,12 @@ const titles: Readonly<Record<string, IndexTile>> = {
   council_rights_duties: ['Derechos y deberes', 'handshake', 0xff2a7d56],
   council_levels_government: ['Niveles de gobierno', 'layers', 0xff2e5e9e],
   council_rights_today: ['Los derechos en nuestro mundo', 'verified_user', 0xff1b7f86],
-  council_market_day: ['Día de mercado', 'storefront', 0xffd9822b],
-  council_island_assembly: ['La asamblea de la isla', 'groups', 0xff1b7f86],
-  council_hall_of_justice: ['La sala de justicia', 'balance', 0xff5e4fa2],
   council_push_pull: ['Expulsión y atracción', 'connecting_airports', 0xffd9822b],
   council_two_regions: ['Dos regiones comparadas', 'compare', 0xff2a7d56],
   council_reading_hills: ['Leer las colinas', 'terrain', 0xff2a7d56],
+  council_market_day: ['Día de mercado', 'storefront', 0xffd9822b],
+  council_island_assembly: ['La asamblea de la isla', 'groups', 0xff1b7f86],
+  council_hall_of_justice: ['La sala de justicia', 'balance', 0xff5e4fa2],
 };
 
 export default titles;

@@ -12,12 +12,12 @@ const titles: Readonly<Record<string, IndexTile>> = {
   council_rights_duties: ['Droits et devoirs', 'handshake', 0xff2a7d56],
   council_levels_government: ['Les niveaux de gouvernement', 'layers', 0xff2e5e9e],
   council_rights_today: ['Les droits dans notre monde', 'verified_user', 0xff1b7f86],
-  council_market_day: ['Jour de marché', 'storefront', 0xffd9822b],
-  council_island_assembly: ['L’assemblée de l’île', 'groups', 0xff1b7f86],
-  council_hall_of_justice: ['La salle de justice', 'balance', 0xff5e4fa2],
   council_push_pull: ['Répulsion et attraction', 'connecting_airports', 0xffd9822b],
   council_two_regions: ['Deux régions comparées', 'compare', 0xff2a7d56],
   council_reading_hills: ['Lire les collines', 'terrain', 0xff2a7d56],
+  council_market_day: ['Jour de marché', 'storefront', 0xffd9822b],
+  council_island_assembly: ['L’assemblée de l’île', 'groups', 0xff1b7f86],
+  council_hall_of_justice: ['La salle de justice', 'balance', 0xff5e4fa2],
 };
 
 export default titles;

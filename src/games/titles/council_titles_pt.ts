@@ -12,12 +12,12 @@ const titles: Readonly<Record<string, IndexTile>> = {
   council_rights_duties: ['Direitos e deveres', 'handshake', 0xff2a7d56],
   council_levels_government: ['Níveis de governo', 'layers', 0xff2e5e9e],
   council_rights_today: ['Os direitos no nosso mundo', 'verified_user', 0xff1b7f86],
-  council_market_day: ['Dia de feira', 'storefront', 0xffd9822b],
-  council_island_assembly: ['A assembleia da ilha', 'groups', 0xff1b7f86],
-  council_hall_of_justice: ['O salão da justiça', 'balance', 0xff5e4fa2],
   council_push_pull: ['Repulsão e atração', 'connecting_airports', 0xffd9822b],
   council_two_regions: ['Duas regiões comparadas', 'compare', 0xff2a7d56],
   council_reading_hills: ['Lendo os morros', 'terrain', 0xff2a7d56],
+  council_market_day: ['Dia de feira', 'storefront', 0xffd9822b],
+  council_island_assembly: ['A assembleia da ilha', 'groups', 0xff1b7f86],
+  council_hall_of_justice: ['O salão da justiça', 'balance', 0xff5e4fa2],
 };
 
 export default titles;

@@ -13,7 +13,7 @@ export function councilRows(): GameRow[] {
     smallIsland,
     ...mapRoomA,
     ...chamberA,
-    ...chamberB,
     ...mapRoomB,
+    ...chamberB,
   ];
 }
