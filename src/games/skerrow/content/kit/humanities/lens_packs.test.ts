@@ -132,7 +132,7 @@ describe('a lens question', () => {
   });
 });
 
-test('a pack of nine-question sources hands each level its ninth, eight distinct questions a set', () => {
+test('a pack of nine-question sources hands each level its ninth; a set is eight distinct questions at its level, no source asked about more than twice', () => {
   const five = ['a', 'b', 'c', 'd', 'e'].map((id, i) => src(id, { level: [1, 1, 2, 2, 3][i]! }));
   const pack = lensPack(five, outcomes);
   expect(pack.authored(1).map((make) => make(new SeededRandom(1)).key)).toEqual(['kind:a:null', 'kind:b:null', 'purpose:a:0', 'purpose:b:0', 'kind:c:null']);
@@ -140,5 +140,8 @@ test('a pack of nine-question sources hands each level its ninth, eight distinct
     const set = pack.build(level, 8, new SeededRandom(level));
     expect(set).toHaveLength(8);
     expect(new Set(set.map(keyOf)).size).toBe(8);
+    expect(set.every((r) => r.level === level)).toBe(true);
+    const ids = set.map((r) => r.source!.id);
+    expect(ids.filter((id) => ids.filter((other) => other === id).length > 2)).toEqual([]);
   }
 });

@@ -4,7 +4,7 @@ import { CuratorText } from '../../../mechanics/curator/curator_text';
 import { picks } from '../choice/choice_kit';
 import { spread } from '../tiers';
 import { f7, l7, yes } from './hum_texts';
-import { HumPack, type Maker } from './hum_pack';
+import { HumPack } from './hum_pack';
 
 // The source-lens games: a list of sources, each asked whether it is primary or secondary, why and for whom it was
 // made, what question it helps with, what to be careful about, what it shows and what it cannot show on its own. The
@@ -220,10 +220,46 @@ export function lensRounds(sources: readonly Src[], outcomes: readonly string[])
   return records;
 }
 
-/** A lens game's pack: its questions spread over the nine levels by difficulty, eight a set, written rounds only. */
-export function lensPack(sources: readonly Src[], outcomes: readonly string[]): HumPack<CuratorRound> {
-  const records = lensRounds(sources, outcomes);
-  const authored = (level: number): Maker<CuratorRound>[] =>
-    spread(records, level, ([d]) => d).map(([, make]) => (rng: RandomSource) => make(rng, level));
-  return new HumPack<CuratorRound>(authored, null, 0.5);
+/**
+ * A lens game's pack: its questions spread over the nine levels by difficulty, eight a set, written rounds only. A set
+ * takes its level's questions in a random order and fills up from the nearest levels, every question made at the
+ * set's level; a source is asked about no more often than the game's sources go round a set (twice in eight with
+ * five or more), so the last levels, which hold the hardest sources' last questions, still show several objects.
+ */
+export class LensPack extends HumPack<CuratorRound> {
+  private readonly _most: (count: number) => number;
+
+  constructor(private readonly _records: readonly LensRecord[], sourceCount: number) {
+    super((level) => _levelRecords(_records, level).map(([, make]) => (rng: RandomSource) => make(rng, level)), null, 0.5);
+    this._most = (count) => Math.ceil(count / Math.max(1, sourceCount));
+  }
+
+  override build(level: number, count: number, rng: RandomSource): CuratorRound[] {
+    const at = Math.min(9, Math.max(1, level));
+    const most = this._most(count);
+    const result: CuratorRound[] = [];
+    const keys = new Set<string>();
+    const asked = new Map<string, number>();
+    const near = [at, ...[1, 2, 3, 4, 5, 6, 7, 8].flatMap((k) => [at - k, at + k]).filter((l) => l >= 1 && l <= 9)];
+    for (const from of near) {
+      for (const [, make] of picks(rng, _levelRecords(this._records, from), Infinity)) {
+        if (result.length >= count) return result;
+        const round = make(rng, at);
+        const id = round.source!.id;
+        if (keys.has(round.key) || (asked.get(id) ?? 0) >= most) continue;
+        keys.add(round.key);
+        asked.set(id, (asked.get(id) ?? 0) + 1);
+        result.push(round);
+      }
+    }
+    return result;
+  }
+}
+
+function _levelRecords(records: readonly LensRecord[], level: number): LensRecord[] {
+  return spread(records, level, ([d]) => d);
+}
+
+export function lensPack(sources: readonly Src[], outcomes: readonly string[]): LensPack {
+  return new LensPack(lensRounds(sources, outcomes), sources.length);
 }
