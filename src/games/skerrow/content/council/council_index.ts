@@ -18,4 +18,5 @@ export const councilIndex = islandIndex('council', [
   { id: 'council_market_day', ages: 'NV', mode: 'council', subject: 'geography' },
   { id: 'council_island_assembly', ages: 'NVP', mode: 'council', subject: 'geography' },
   { id: 'council_hall_of_justice', ages: 'VP', mode: 'council', subject: 'geography' },
+  { id: 'council_many_harbours', ages: 'NV', mode: 'curator', subject: 'geography' },
 ]);

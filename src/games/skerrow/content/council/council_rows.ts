@@ -1,5 +1,6 @@
 import type { GameRow } from '../../../game_row';
 import { chamberB } from './chamber_council';
+import { chamberLens } from './chamber_lens';
 import { chamberA } from './chamber_sorters';
 import { countingVotes, smallIsland } from './council_games';
 import { sixFigures } from './map_campaign';
@@ -15,5 +16,6 @@ export function councilRows(): GameRow[] {
     ...chamberA,
     ...mapRoomB,
     ...chamberB,
+    ...chamberLens,
   ];
 }

@@ -62,4 +62,8 @@ export default {
     title: 'Die Hügel lesen',
     story: 'Auf einer Karte verbinden Höhenlinien Orte gleicher Höhe. Lies ab, wie dicht oder weit sie auseinanderliegen, um den Hang einzuschätzen, und ordne die Muster den Hügeln, Tälern und Plateaus zu, die sie zeigen.',
   },
+  council_many_harbours: {
+    title: 'Viele Häfen, viele Wege',
+    story: 'Jede Kultur hat ihre eigenen Arten zu feiern, zu erinnern und willkommen zu heißen. Sieh dir eine Diwali-Lampe, einen roten Umschlag, eine Ofrenda, Süßigkeiten zum Fest des Fastenbrechens, einen Botenstab, ein Wharenui und einen Reiseführer genau an und frag dich, was jedes davon uns erzählt und was nicht.',
+  },
 } satisfies GameTextTable;

@@ -62,4 +62,8 @@ export default {
     title: 'Reading the Hills',
     story: 'On a map, contour lines join places at the same height. Read how close or far apart they are to judge the slope, and match the patterns to the hills, valleys and plateaus they show.',
   },
+  council_many_harbours: {
+    title: 'Many Harbours, Many Ways',
+    story: 'Every culture has its own ways of celebrating, remembering and welcoming. Look closely at a Diwali lamp, a red envelope, an ofrenda, Eid sweets, a message stick, a wharenui and a guidebook, and ask what each tells us, and what it cannot.',
+  },
 } satisfies GameTextTable;

@@ -62,4 +62,8 @@ export default {
     title: 'Leer las colinas',
     story: 'En un mapa, las curvas de nivel unen lugares que están a la misma altura. Fíjate en lo juntas o separadas que están para juzgar la pendiente, y une cada dibujo con la colina, el valle o la meseta que muestra.',
   },
+  council_many_harbours: {
+    title: 'Muchos puertos, muchas costumbres',
+    story: 'Cada cultura tiene sus propias formas de celebrar, recordar y dar la bienvenida. Observa de cerca una lámpara de Diwali, un sobre rojo, una ofrenda, dulces del Eid, un palo mensajero, un wharenui y una guía de viaje, y pregúntate qué nos cuenta cada uno y qué no puede contarnos.',
+  },
 } satisfies GameTextTable;

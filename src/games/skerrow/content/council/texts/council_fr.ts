@@ -62,4 +62,8 @@ export default {
     title: 'Lire les collines',
     story: 'Sur une carte, les courbes de niveau relient les lieux situés à la même altitude. Regarde si elles sont serrées ou espacées pour juger la pente, et relie chaque motif à la colline, la vallée ou le plateau qu’il montre.',
   },
+  council_many_harbours: {
+    title: 'Tant de ports, tant de façons',
+    story: 'Chaque culture a ses propres façons de fêter, de se souvenir et d’accueillir. Observe de près une lampe de Diwali, une enveloppe rouge, une ofrenda, des douceurs de l’Aïd, un bâton de message, un wharenui et un guide de voyage, et demande-toi ce que chacun nous apprend, et ce qu’il ne peut pas nous apprendre.',
+  },
 } satisfies GameTextTable;

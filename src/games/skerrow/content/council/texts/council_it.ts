@@ -62,4 +62,8 @@ export default {
     title: 'Leggere le colline',
     story: 'Su una carta, le curve di livello uniscono i luoghi alla stessa altezza. Guarda quanto sono vicine o lontane per capire la pendenza, e abbina ogni disegno alla collina, alla valle o all’altopiano che mostra.',
   },
+  council_many_harbours: {
+    title: 'Tanti porti, tante usanze',
+    story: 'Ogni cultura ha i suoi modi di festeggiare, ricordare e accogliere. Osserva da vicino una lampada di Diwali, una busta rossa, un’ofrenda, i dolci dell’Eid, un bastone dei messaggi, un wharenui e una guida turistica, e chiediti che cosa ci dice ciascuno, e che cosa non può dirci.',
+  },
 } satisfies GameTextTable;

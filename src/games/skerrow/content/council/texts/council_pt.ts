@@ -62,4 +62,8 @@ export default {
     title: 'Lendo os morros',
     story: 'Em um mapa, as curvas de nível ligam lugares que estão na mesma altitude. Veja se estão próximas ou afastadas para avaliar a encosta, e ligue cada padrão ao morro, ao vale ou ao planalto que ele mostra.',
   },
+  council_many_harbours: {
+    title: 'Muitos portos, muitos costumes',
+    story: 'Cada cultura tem as suas maneiras de celebrar, recordar e dar as boas-vindas. Observa de perto uma lamparina do Diwali, um envelope vermelho, uma ofrenda, doces do Eid, um bastão de mensagem, um wharenui e um guia de viagem, e pergunta o que cada um nos diz, e o que não pode dizer.',
+  },
 } satisfies GameTextTable;

@@ -1,0 +1,4 @@
+// The outcome codes of the council chamber's source games, one list a game: its row's curriculum tags and every
+// round its pack makes carry that list, and the row reads it without loading the sources.
+
+export const manyHarboursOutcomes: readonly string[] = ['D2.Geo.4.6-8', 'NCE.GE.KS3.HP.1.2', 'AC9HS6K05'];
