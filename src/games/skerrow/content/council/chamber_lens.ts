@@ -1,9 +1,21 @@
 import type { GameRow } from '../../../game_row';
 import { humGame } from '../kit/humanities/hum_game';
-import { manyHarboursOutcomes } from './chamber_lens_codes';
+import { harbourRumourOutcomes, manyHarboursOutcomes } from './chamber_lens_codes';
 
 // The council chamber's source games on the curator's plinth: what each source was made for, for whom, what it
 // shows and what it cannot show on its own.
+
+/** A rumour on a made-up island weighed against a survey, an advert, a notice, gossip, a newspaper and a picture. */
+export const harbourRumour: GameRow = humGame({
+  outcomes: harbourRumourOutcomes,
+  colour: 0xff2e5e9e,
+  focus: ['inquiry', 'reasoning'],
+  ages: 'VP',
+  icon: 'campaign',
+  id: 'council_harbour_rumour',
+  mode: 'curator',
+  pack: () => import('./chamber_lens_packs').then((m) => m.harbourRumourPack()),
+});
 
 /** Objects of celebration, remembrance and welcome from many cultures, and a visitor's guidebook among them. */
 export const manyHarbours: GameRow = humGame({
@@ -18,4 +30,4 @@ export const manyHarbours: GameRow = humGame({
 });
 
 /** The chamber's source games in their order. */
-export const chamberLens: readonly GameRow[] = [manyHarbours];
+export const chamberLens: readonly GameRow[] = [harbourRumour, manyHarbours];

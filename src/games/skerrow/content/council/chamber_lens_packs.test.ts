@@ -3,7 +3,7 @@ import { SeededRandom } from '../../../../core/seeded_random';
 import { WorldKit } from '../../../../stories/world_kit';
 import { checkCurator } from '../../mechanics/curator/curator_check';
 import { lensRounds, type LensPack, type Src } from '../kit/humanities/lens_packs';
-import { manyHarboursPack, manyHarboursSources } from './chamber_lens_packs';
+import { harbourRumourPack, harbourRumourSources, manyHarboursPack, manyHarboursSources } from './chamber_lens_packs';
 import { chamberLens } from './chamber_lens';
 
 interface Game {
@@ -15,6 +15,7 @@ interface Game {
 }
 
 const games: readonly Game[] = [
+  { id: 'council_harbour_rumour', sources: harbourRumourSources, pack: harbourRumourPack, noted: harbourRumourSources.map((s) => s.id) },
   { id: 'council_many_harbours', sources: manyHarboursSources, pack: manyHarboursPack, noted: manyHarboursSources.map((s) => s.id) },
 ];
 const rows = games.map((game) => [game.id, game] as const);
@@ -51,6 +52,10 @@ describe.each(rows)('%s', (_, game) => {
   });
 });
 
+test('every source of the harbour rumour is marked made up, this week, and primary', () => {
+  expect(harbourRumourSources.filter((s) => !/\(made up\)\|/.test(s.title) || s.year !== 2026 || !s.primary || !s.made!.startsWith('this week (made up)|')).map((s) => s.id)).toEqual([]);
+});
+
 test('the guidebook is the one secondary source among the objects of many harbours', () => {
   const kinds = lensRounds(manyHarboursSources, []).map(([, make]) => make(new SeededRandom(1), 1)).filter((round) => round.task === 'kind');
   expect(kinds.filter((round) => !round.source!.primary).map((round) => round.key)).toEqual(['kind:guidebook:null']);
@@ -68,5 +73,8 @@ test('the diya’s overclaim question praises the right claim and says why it go
 });
 
 test('the chamber’s source games are listed in their order', () => {
-  expect(chamberLens.map((row) => [row.id, row.mode, row.ages])).toEqual([['council_many_harbours', 'curator', 'NV']]);
+  expect(chamberLens.map((row) => [row.id, row.mode, row.ages])).toEqual([
+    ['council_harbour_rumour', 'curator', 'VP'],
+    ['council_many_harbours', 'curator', 'NV'],
+  ]);
 });

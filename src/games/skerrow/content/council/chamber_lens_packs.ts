@@ -1,5 +1,5 @@
 import { lensPack, type LensPack, type Src } from '../kit/humanities/lens_packs';
-import { manyHarboursOutcomes } from './chamber_lens_codes';
+import { harbourRumourOutcomes, manyHarboursOutcomes } from './chamber_lens_codes';
 
 // The council chamber's source games: objects of celebration and welcome, a made-up rumour weighed against other
 // sources, and constitutions, each source with its card, purpose, audience, limitation, question and claims in seven
@@ -297,4 +297,293 @@ export const manyHarboursSources: readonly Src[] = [
 
 export function manyHarboursPack(): LensPack {
   return lensPack(manyHarboursSources, manyHarboursOutcomes);
+}
+
+// ---------------------------------------------------------------------------
+// Rumour at the Harbour: a made-up island's rumour weighed against other sources (every source invented for the game)
+
+const _thisWeek = 'this week (made up)|esta semana (inventado)|cette semaine (inventé)|diese Woche (erfunden)|questa settimana (inventato)|esta semana (inventado)|本周（虚构）';
+
+export const harbourRumourSources: readonly Src[] = [
+  {
+    id: 'pamphlet',
+    title: 'An unsigned pamphlet about the new wall (made up)|Un panfleto sin firma sobre el nuevo muro (inventado)|Un tract non signé sur la nouvelle digue (inventé)|Ein unsigniertes Flugblatt über die neue Mauer (erfunden)|Un volantino non firmato sul nuovo muro (inventato)|Um panfleto sem assinatura sobre o novo muro (inventado)|一份关于新防波堤的匿名传单（虚构）',
+    maker: 'nobody knows: the pamphlet is not signed|nadie lo sabe: el panfleto no está firmado|personne ne le sait : le tract n’est pas signé|niemand weiß es: Das Flugblatt ist nicht unterschrieben|nessuno lo sa: il volantino non è firmato|ninguém sabe: o panfleto não está assinado|没人知道：传单上没有署名',
+    place: 'Left in doorways around Gullstone harbour|Dejado en los portales del puerto de Gullstone|Déposé dans les entrées autour du port de Gullstone|In Hauseingängen rund um den Hafen von Gullstone verteilt|Lasciato nei portoni intorno al porto di Gullstone|Deixado nas portas à volta do porto de Gullstone|放在格尔斯通港周围的家家门口',
+    description:
+      'A printed sheet in big letters warning that the new harbour wall will drown the town, with no name on it.|Una hoja impresa con letras grandes que avisa de que el nuevo muro del puerto ahogará al pueblo, sin ningún nombre.|Une feuille imprimée en grosses lettres qui annonce que la nouvelle digue du port va noyer la ville, sans aucun nom.|Ein gedrucktes Blatt in großen Buchstaben, das warnt, die neue Hafenmauer werde die Stadt ertränken, ohne einen Namen darauf.|Un foglio stampato a grandi lettere che avverte che il nuovo muro del porto sommergerà la città, senza alcun nome.|Uma folha impressa em letras grandes que avisa que o novo muro do porto vai afogar a vila, sem nenhum nome.|一张用大字印刷的传单，警告说新建的港口防波堤会淹没小镇，上面没有署名。',
+    model: 'printed_sheet',
+    purpose:
+      'To warn the town in writing that the wall will drown it|Para avisar por escrito al pueblo de que el muro lo ahogará|Pour avertir la ville par écrit que la digue va la noyer|Um die Stadt schriftlich zu warnen, die Mauer werde sie ertränken|Per avvertire per iscritto la città che il muro la sommergerà|Para avisar por escrito a vila de que o muro a vai afogar|用文字警告小镇：防波堤会淹没它',
+    audience:
+      'Passers-by at the harbour, who found it in doorways|La gente que pasaba por el puerto y lo encontró en los portales|Les passants du port, qui l’ont trouvé dans les entrées|Leute am Hafen, die es in Hauseingängen fanden|I passanti del porto, che l’hanno trovato nei portoni|As pessoas que passavam no porto e o encontraram nas portas|路过港口、在门口捡到传单的人',
+    limitation:
+      'Its words warn of a flood but give no tide figures to check|Sus palabras avisan de una inundación, pero no dan cifras de mareas que se puedan comprobar|Ses mots annoncent une inondation mais ne donnent aucun chiffre de marée à vérifier|Seine Worte warnen vor einer Flut, nennen aber keine Gezeitenzahlen, die man prüfen kann|Le sue parole avvertono di un’alluvione ma non danno cifre sulle maree da verificare|As suas palavras avisam de uma cheia, mas não dão números das marés para verificar|传单警告会发洪水，却没有给出可以核对的潮汐数据',
+    question: 'What are some people in Gullstone afraid of?|¿De qué tiene miedo parte de la gente de Gullstone?|De quoi certains habitants de Gullstone ont-ils peur ?|Wovor haben manche Leute in Gullstone Angst?|Di che cosa hanno paura alcune persone di Gullstone?|De que têm medo algumas pessoas de Gullstone?|格尔斯通的一些人在害怕什么？',
+    year: 2026,
+    primary: true,
+    shows: [
+      {
+        text: 'Someone wanted people to fear the new wall|Alguien quería que la gente temiera el nuevo muro|Quelqu’un voulait que les gens aient peur de la nouvelle digue|Jemand wollte, dass die Leute die neue Mauer fürchten|Qualcuno voleva che la gente temesse il nuovo muro|Alguém queria que as pessoas tivessem medo do novo muro|有人想让大家害怕新防波堤',
+        why: 'The warning is printed in big letters and left where many people would find it.|El aviso está impreso con letras grandes y dejado donde mucha gente lo encontraría.|L’avertissement est imprimé en grosses lettres et déposé là où beaucoup de gens le trouveraient.|Die Warnung ist groß gedruckt und dort hingelegt, wo viele sie finden.|L’avviso è stampato a grandi lettere e lasciato dove molti l’avrebbero trovato.|O aviso está impresso em letras grandes e foi deixado onde muita gente o encontraria.|警告用大字印刷，放在很多人都会看到的地方。',
+      },
+      {
+        text: 'The writer did not give their name|Quien lo escribió no dio su nombre|Son auteur n’a pas donné son nom|Der Verfasser hat seinen Namen nicht genannt|Chi l’ha scritto non ha dato il suo nome|Quem o escreveu não deu o seu nome|写传单的人没有留下名字',
+        why: 'There is no name anywhere on the pamphlet.|No hay ningún nombre en el panfleto.|Il n’y a aucun nom sur le tract.|Nirgends auf dem Flugblatt steht ein Name.|Non c’è nessun nome sul volantino.|Não há nenhum nome no panfleto.|传单上任何地方都没有名字。',
+      },
+    ],
+    overclaims: [
+      {
+        text: 'The new wall will drown the town|El nuevo muro ahogará al pueblo|La nouvelle digue va noyer la ville|Die neue Mauer wird die Stadt ertränken|Il nuovo muro sommergerà la città|O novo muro vai afogar a vila|新防波堤会淹没小镇',
+        why: 'A warning is not proof: we would need to check the tides and the wall’s design.|Un aviso no es una prueba: habría que comprobar las mareas y el diseño del muro.|Un avertissement n’est pas une preuve : il faudrait vérifier les marées et la conception de la digue.|Eine Warnung ist kein Beweis: Man müsste die Gezeiten und den Bau der Mauer prüfen.|Un avviso non è una prova: bisognerebbe controllare le maree e il progetto del muro.|Um aviso não é uma prova: seria preciso verificar as marés e o projeto do muro.|警告不等于证据：还需要核查潮汐和防波堤的设计。',
+      },
+      {
+        text: 'Everyone in Gullstone is against the wall|Todo el mundo en Gullstone está en contra del muro|Tout le monde à Gullstone est contre la digue|Alle in Gullstone sind gegen die Mauer|A Gullstone tutti sono contrari al muro|Toda a gente em Gullstone é contra o muro|格尔斯通的每个人都反对建防波堤',
+        why: 'One unsigned sheet cannot speak for a whole town.|Una sola hoja sin firma no puede hablar por todo un pueblo.|Une seule feuille non signée ne peut pas parler pour toute une ville.|Ein einziges unsigniertes Blatt spricht nicht für eine ganze Stadt.|Un solo foglio non firmato non può parlare per un’intera città.|Uma única folha sem assinatura não pode falar por uma vila inteira.|一张匿名传单代表不了整个小镇。',
+      },
+    ],
+    made: _thisWeek,
+    level: 1,
+  },
+  {
+    id: 'engineer',
+    title: 'The harbour engineer’s survey report (made up)|El informe técnico de la ingeniera del puerto (inventado)|Le rapport d’étude de l’ingénieure du port (inventé)|Der Vermessungsbericht der Hafeningenieurin (erfunden)|La relazione tecnica dell’ingegnera del porto (inventato)|O relatório técnico da engenheira do porto (inventado)|港口工程师的勘测报告（虚构）',
+    maker: 'the harbour engineer, who measured the tides|la ingeniera del puerto, que midió las mareas|l’ingénieure du port, qui a mesuré les marées|die Hafeningenieurin, die die Gezeiten gemessen hat|l’ingegnera del porto, che ha misurato le maree|a engenheira do porto, que mediu as marés|测量过潮汐的港口工程师',
+    place: 'The harbour office in Gullstone|La oficina del puerto de Gullstone|La capitainerie de Gullstone|Das Hafenamt in Gullstone|L’ufficio del porto di Gullstone|O gabinete do porto de Gullstone|格尔斯通港务办公室',
+    description:
+      'A report of tide measurements taken over a year, with drawings of the wall and its gates to let water out.|Un informe con las mediciones de las mareas de todo un año y dibujos del muro y de sus compuertas para dejar salir el agua.|Un rapport de mesures des marées sur une année, avec des plans de la digue et de ses vannes pour laisser sortir l’eau.|Ein Bericht mit Gezeitenmessungen eines ganzen Jahres und Zeichnungen der Mauer und ihrer Tore, durch die Wasser abfließen kann.|Una relazione con le misure delle maree di un anno intero e disegni del muro e delle sue paratoie per far uscire l’acqua.|Um relatório com as medições das marés de um ano inteiro e desenhos do muro e das suas comportas para deixar sair a água.|一份记录全年潮汐测量数据的报告，附有防波堤及其排水闸门的图纸。',
+    model: 'paper_stack',
+    purpose:
+      'To record the tides and show how the wall is built to cope with them|Para registrar las mareas y mostrar cómo está pensado el muro para resistirlas|Pour noter les marées et montrer comment la digue est conçue pour y faire face|Um die Gezeiten festzuhalten und zu zeigen, wie die Mauer für sie gebaut ist|Per registrare le maree e mostrare come il muro è pensato per reggerle|Para registar as marés e mostrar como o muro foi pensado para as aguentar|记录潮汐，并说明防波堤如何设计来应对潮汐',
+    audience:
+      'The councillors who must decide about the wall|Los concejales que deben decidir sobre el muro|Les conseillers municipaux qui doivent décider pour la digue|Die Ratsmitglieder, die über die Mauer entscheiden müssen|I consiglieri che devono decidere sul muro|Os vereadores que têm de decidir sobre o muro|需要对防波堤作出决定的议员们',
+    limitation:
+      'The engineer planned the wall and may want it to go ahead|La ingeniera planeó el muro y quizá quiera que se construya|L’ingénieure a conçu la digue et souhaite peut-être qu’elle se fasse|Die Ingenieurin hat die Mauer geplant und will vielleicht, dass sie gebaut wird|L’ingegnera ha progettato il muro e forse vuole che si faccia|A engenheira planeou o muro e talvez queira que ele avance|工程师参与设计了防波堤，可能希望它顺利建成',
+    question: 'How high do the tides come at Gullstone?|¿Hasta dónde suben las mareas en Gullstone?|Jusqu’où montent les marées à Gullstone ?|Wie hoch steigen die Gezeiten in Gullstone?|Fin dove arrivano le maree a Gullstone?|Até onde sobem as marés em Gullstone?|格尔斯通的潮水能涨多高？',
+    year: 2026,
+    primary: true,
+    shows: [
+      {
+        text: 'The tides were measured over a whole year|Las mareas se midieron durante todo un año|Les marées ont été mesurées pendant une année entière|Die Gezeiten wurden ein ganzes Jahr lang gemessen|Le maree sono state misurate per un anno intero|As marés foram medidas durante um ano inteiro|潮汐被测量了整整一年',
+        why: 'The report lists a year of measurements.|El informe recoge las mediciones de un año.|Le rapport donne une année de mesures.|Der Bericht führt die Messungen eines Jahres auf.|La relazione elenca le misure di un anno.|O relatório apresenta as medições de um ano.|报告列出了一年的测量数据。',
+      },
+      {
+        text: 'The wall has gates to let water out|El muro tiene compuertas para dejar salir el agua|La digue a des vannes pour laisser sortir l’eau|Die Mauer hat Tore, durch die Wasser abfließen kann|Il muro ha paratoie per far uscire l’acqua|O muro tem comportas para deixar sair a água|防波堤有排水的闸门',
+        why: 'Its drawings show the gates.|Sus dibujos muestran las compuertas.|Ses plans montrent les vannes.|Seine Zeichnungen zeigen die Tore.|I suoi disegni mostrano le paratoie.|Os seus desenhos mostram as comportas.|图纸上画出了这些闸门。',
+      },
+    ],
+    overclaims: [
+      {
+        text: 'The wall can never fail, whatever the weather|El muro nunca puede fallar, haga el tiempo que haga|La digue ne peut jamais céder, quel que soit le temps|Die Mauer kann bei keinem Wetter versagen|Il muro non può mai cedere, con qualsiasi tempo|O muro nunca pode falhar, faça o tempo que fizer|无论天气如何，防波堤都绝不会出问题',
+        why: 'A year of tides cannot promise what every storm will do.|Un año de mareas no puede garantizar lo que hará cada tormenta.|Une année de marées ne peut pas promettre ce que fera chaque tempête.|Ein Jahr Gezeiten kann nicht versprechen, was jeder Sturm tun wird.|Un anno di maree non può garantire che cosa farà ogni tempesta.|Um ano de marés não pode garantir o que fará cada tempestade.|一年的潮汐数据无法保证每一场风暴会怎样。',
+      },
+      {
+        text: 'Everyone in town trusts the engineer’s report|Todo el pueblo confía en el informe de la ingeniera|Toute la ville fait confiance au rapport de l’ingénieure|Die ganze Stadt vertraut dem Bericht der Ingenieurin|Tutta la città si fida della relazione dell’ingegnera|Toda a vila confia no relatório da engenheira|镇上每个人都相信工程师的报告',
+        why: 'The report shows what the engineer found, not what others think of it.|El informe muestra lo que encontró la ingeniera, no lo que piensan los demás de él.|Le rapport montre ce que l’ingénieure a trouvé, pas ce que les autres en pensent.|Der Bericht zeigt, was die Ingenieurin herausfand, nicht was andere davon halten.|La relazione mostra ciò che ha trovato l’ingegnera, non che cosa ne pensano gli altri.|O relatório mostra o que a engenheira descobriu, não o que os outros pensam dele.|报告显示的是工程师的发现，而不是别人对它的看法。',
+      },
+    ],
+    made: _thisWeek,
+    level: 1,
+  },
+  {
+    id: 'advert',
+    title: 'An advert from Stonebay Builders (made up)|Un anuncio de Constructora Stonebay (inventado)|Une publicité de Stonebay Bâtiment (inventé)|Eine Werbung von Stonebay Bau (erfunden)|Una pubblicità di Stonebay Costruzioni (inventato)|Um anúncio da Construtora Stonebay (inventado)|石湾建筑公司的广告（虚构）',
+    maker: 'Stonebay Builders, the firm paid to build the wall|Constructora Stonebay, la empresa a la que pagan por construir el muro|Stonebay Bâtiment, l’entreprise payée pour construire la digue|Stonebay Bau, die Firma, die für den Bau der Mauer bezahlt wird|Stonebay Costruzioni, l’impresa pagata per costruire il muro|a Construtora Stonebay, a empresa paga para construir o muro|石湾建筑公司，受雇建造防波堤的公司',
+    place: 'A banner on the harbour fence|Una pancarta en la valla del puerto|Une banderole sur la clôture du port|Ein Banner am Hafenzaun|Uno striscione sulla recinzione del porto|Uma faixa na vedação do porto|挂在港口围栏上的横幅',
+    description:
+      'A bright banner promising a strong, safe wall, with a smiling family in front of it.|Una pancarta de colores vivos que promete un muro fuerte y seguro, con una familia sonriente delante.|Une banderole aux couleurs vives qui promet une digue solide et sûre, avec une famille souriante devant.|Ein buntes Banner, das eine starke, sichere Mauer verspricht, mit einer lächelnden Familie davor.|Uno striscione dai colori vivaci che promette un muro forte e sicuro, con una famiglia sorridente davanti.|Uma faixa de cores vivas que promete um muro forte e seguro, com uma família sorridente à frente.|一条色彩鲜艳的横幅，承诺建一道坚固安全的防波堤，前面画着一家人在微笑。',
+    model: 'banner',
+    purpose:
+      'To make the building firm look good and win more work|Para que la empresa quede bien y consiga más encargos|Pour donner une bonne image de l’entreprise et obtenir plus de chantiers|Um die Baufirma gut aussehen zu lassen und mehr Aufträge zu bekommen|Per far fare bella figura all’impresa e ottenere altri lavori|Para dar boa imagem à empresa e conseguir mais trabalho|让建筑公司显得可靠，争取更多生意',
+    audience:
+      'Townspeople, and anyone who might hire the builders|La gente del pueblo y cualquiera que pudiera contratar a la empresa|Les habitants, et tous ceux qui pourraient engager l’entreprise|Die Leute der Stadt und alle, die die Firma beauftragen könnten|Gli abitanti e chiunque potrebbe assumere l’impresa|Os habitantes da vila e quem possa vir a contratar a empresa|镇上的居民，以及可能雇用这家公司的人',
+    limitation:
+      'The builders are paid for the wall, so they tell only the good side|A la empresa le pagan por el muro, así que solo cuenta lo bueno|L’entreprise est payée pour la digue, elle n’en montre donc que le bon côté|Die Firma wird für die Mauer bezahlt und zeigt deshalb nur die gute Seite|L’impresa è pagata per il muro, quindi ne mostra solo il lato buono|A empresa é paga pelo muro, por isso só mostra o lado bom|公司是拿钱建防波堤的，所以只说好的一面',
+    question: 'How is the building firm trying to win people over?|¿Cómo intenta la empresa ganarse a la gente?|Comment l’entreprise essaie-t-elle de convaincre les gens ?|Wie versucht die Baufirma, die Leute für sich zu gewinnen?|Come cerca l’impresa di conquistare la gente?|Como tenta a empresa conquistar as pessoas?|建筑公司是怎样争取人们支持的？',
+    year: 2026,
+    primary: true,
+    shows: [
+      {
+        text: 'The firm wants people to feel good about the wall|La empresa quiere que la gente vea el muro con buenos ojos|L’entreprise veut que les gens voient la digue d’un bon œil|Die Firma will, dass die Leute ein gutes Gefühl bei der Mauer haben|L’impresa vuole che la gente veda di buon occhio il muro|A empresa quer que as pessoas vejam o muro com bons olhos|公司希望人们对防波堤有好感',
+        why: 'The banner shows a smiling family and promises safety.|La pancarta muestra una familia sonriente y promete seguridad.|La banderole montre une famille souriante et promet la sécurité.|Das Banner zeigt eine lächelnde Familie und verspricht Sicherheit.|Lo striscione mostra una famiglia sorridente e promette sicurezza.|A faixa mostra uma família sorridente e promete segurança.|横幅上画着微笑的一家人，并承诺安全。',
+      },
+      {
+        text: 'Stonebay Builders are building the wall|Constructora Stonebay está construyendo el muro|Stonebay Bâtiment construit la digue|Stonebay Bau baut die Mauer|Stonebay Costruzioni sta costruendo il muro|A Construtora Stonebay está a construir o muro|石湾建筑公司正在建造防波堤',
+        why: 'The banner names the firm as the builders of the wall.|La pancarta nombra a la empresa como constructora del muro.|La banderole présente l’entreprise comme le constructeur de la digue.|Das Banner nennt die Firma als Erbauer der Mauer.|Lo striscione indica l’impresa come costruttrice del muro.|A faixa apresenta a empresa como construtora do muro.|横幅写明这家公司是防波堤的建造者。',
+      },
+    ],
+    overclaims: [
+      {
+        text: 'It is the safest wall ever built|Es el muro más seguro que se ha construido nunca|C’est la digue la plus sûre jamais construite|Es ist die sicherste Mauer, die je gebaut wurde|È il muro più sicuro mai costruito|É o muro mais seguro alguma vez construído|这是有史以来最安全的防波堤',
+        why: 'A firm’s own advert is not evidence: it needs a check by someone who gains nothing.|El anuncio de la propia empresa no es una prueba: hace falta que lo compruebe alguien que no gane nada.|La publicité de l’entreprise elle-même n’est pas une preuve : il faut une vérification par quelqu’un qui n’y gagne rien.|Die eigene Werbung einer Firma ist kein Beleg: Jemand, der nichts davon hat, müsste es prüfen.|La pubblicità dell’impresa stessa non è una prova: serve il controllo di qualcuno che non ci guadagna nulla.|O anúncio da própria empresa não é uma prova: é preciso que alguém que nada ganhe o verifique.|公司自己的广告不是证据：需要由没有利益关系的人来核查。',
+      },
+      {
+        text: 'All the townspeople are happy about the wall|Toda la gente del pueblo está contenta con el muro|Tous les habitants sont contents de la digue|Alle Leute in der Stadt freuen sich über die Mauer|Tutti gli abitanti sono contenti del muro|Todos os habitantes estão contentes com o muro|镇上所有人都对防波堤很满意',
+        why: 'The smiling family is a picture for the advert, not a count of what people think.|La familia sonriente es una imagen para el anuncio, no un recuento de lo que piensa la gente.|La famille souriante est une image pour la publicité, pas un relevé de ce que pensent les gens.|Die lächelnde Familie ist ein Werbebild, keine Zählung dessen, was die Leute denken.|La famiglia sorridente è un’immagine per la pubblicità, non un conteggio di che cosa pensa la gente.|A família sorridente é uma imagem para o anúncio, não uma contagem do que as pessoas pensam.|微笑的一家人只是广告画面，并不是对人们想法的统计。',
+      },
+    ],
+    made: _thisWeek,
+    level: 2,
+  },
+  {
+    id: 'notice',
+    title: 'The council’s public notice (made up)|El aviso público del ayuntamiento (inventado)|L’avis public de la mairie (inventé)|Die öffentliche Bekanntmachung des Stadtrats (erfunden)|L’avviso pubblico del comune (inventato)|O aviso público da câmara (inventado)|议会的公告（虚构）',
+    maker: 'Gullstone Council|el ayuntamiento de Gullstone|la mairie de Gullstone|der Stadtrat von Gullstone|il comune di Gullstone|a câmara de Gullstone|格尔斯通议会',
+    place: 'Pinned up at the town hall|Colgado en el ayuntamiento|Affiché à la mairie|Im Rathaus ausgehängt|Affisso in municipio|Afixado na câmara municipal|张贴在镇政府',
+    description:
+      'A notice giving the dates of the building work, the roads that will close and a public meeting where people can ask questions.|Un aviso con las fechas de las obras, las calles que se cortarán y una reunión pública donde la gente puede hacer preguntas.|Un avis qui donne les dates des travaux, les rues qui seront fermées et une réunion publique où chacun peut poser des questions.|Eine Bekanntmachung mit den Daten der Bauarbeiten, den Straßen, die gesperrt werden, und einer öffentlichen Versammlung, auf der man Fragen stellen kann.|Un avviso con le date dei lavori, le strade che saranno chiuse e un’assemblea pubblica dove si possono fare domande.|Um aviso com as datas das obras, as ruas que vão fechar e uma reunião pública onde as pessoas podem fazer perguntas.|一份公告，写明施工日期、将要封闭的道路，以及一次大家可以提问的公开会议。',
+    model: 'scroll',
+    purpose:
+      'To tell people officially what will happen and when|Para informar oficialmente a la gente de lo que pasará y cuándo|Pour dire officiellement aux gens ce qui va se passer et quand|Um die Leute offiziell zu informieren, was wann geschieht|Per dire ufficialmente alla gente che cosa succederà e quando|Para informar oficialmente as pessoas do que vai acontecer e quando|正式告诉大家将发生什么、在什么时候',
+    audience:
+      'Residents, who must be told officially of the work|Los vecinos, a quienes hay que informar oficialmente de las obras|Les habitants, qui doivent être informés officiellement des travaux|Die Einwohner, die offiziell über die Arbeiten informiert werden müssen|I residenti, che devono essere informati ufficialmente dei lavori|Os moradores, que têm de ser informados oficialmente das obras|必须正式得知施工消息的居民',
+    limitation:
+      'It gives the council’s plans, not whether people agree with them|Da los planes del ayuntamiento, no si la gente está de acuerdo con ellos|Il donne les projets de la mairie, pas l’avis des gens sur eux|Sie nennt die Pläne des Stadtrats, nicht ob die Leute damit einverstanden sind|Dà i piani del comune, non se la gente è d’accordo|Dá os planos da câmara, não se as pessoas concordam com eles|它只写了议会的计划，没有写人们是否同意',
+    question: 'When will the work happen, and where can people ask questions?|¿Cuándo serán las obras y dónde puede la gente hacer preguntas?|Quand auront lieu les travaux, et où peut-on poser des questions ?|Wann finden die Arbeiten statt, und wo kann man Fragen stellen?|Quando ci saranno i lavori, e dove si possono fare domande?|Quando vão ser as obras, e onde podem as pessoas fazer perguntas?|什么时候施工？人们可以在哪里提问？',
+    year: 2026,
+    primary: true,
+    shows: [
+      {
+        text: 'There will be a public meeting about the wall|Habrá una reunión pública sobre el muro|Il y aura une réunion publique sur la digue|Es wird eine öffentliche Versammlung über die Mauer geben|Ci sarà un’assemblea pubblica sul muro|Vai haver uma reunião pública sobre o muro|将召开关于防波堤的公开会议',
+        why: 'The notice gives the meeting’s date and place.|El aviso da la fecha y el lugar de la reunión.|L’avis donne la date et le lieu de la réunion.|Die Bekanntmachung nennt Tag und Ort der Versammlung.|L’avviso indica la data e il luogo dell’assemblea.|O aviso dá a data e o local da reunião.|公告写明了会议的日期和地点。',
+      },
+      {
+        text: 'Some roads will close during the work|Algunas calles se cortarán durante las obras|Certaines rues seront fermées pendant les travaux|Einige Straßen werden während der Arbeiten gesperrt|Alcune strade saranno chiuse durante i lavori|Algumas ruas vão fechar durante as obras|施工期间有些道路会封闭',
+        why: 'It lists the roads that will close.|Enumera las calles que se cortarán.|Il liste les rues qui seront fermées.|Sie führt die Straßen auf, die gesperrt werden.|Elenca le strade che saranno chiuse.|Enumera as ruas que vão fechar.|公告列出了要封闭的道路。',
+      },
+    ],
+    overclaims: [
+      {
+        text: 'The council has answered every worry about the wall|El ayuntamiento ha respondido a todas las preocupaciones sobre el muro|La mairie a répondu à toutes les inquiétudes sur la digue|Der Stadtrat hat jede Sorge wegen der Mauer beantwortet|Il comune ha risposto a ogni preoccupazione sul muro|A câmara respondeu a todas as preocupações sobre o muro|议会已经回应了关于防波堤的每一个担忧',
+        why: 'A notice of a meeting shows that questions can be asked, not how they were answered.|El aviso de una reunión muestra que se pueden hacer preguntas, no cómo se respondieron.|L’avis d’une réunion montre qu’on pourra poser des questions, pas comment on y a répondu.|Die Ankündigung einer Versammlung zeigt, dass man fragen kann, nicht wie geantwortet wurde.|L’avviso di un’assemblea mostra che si potranno fare domande, non come si è risposto.|O aviso de uma reunião mostra que se podem fazer perguntas, não como foram respondidas.|会议通知只说明可以提问，并不能说明问题是怎样得到回答的。',
+      },
+      {
+        text: 'The work will always run to time|Las obras siempre irán según lo previsto|Les travaux respecteront toujours les délais|Die Arbeiten werden immer pünktlich fertig|I lavori rispetteranno sempre i tempi|As obras vão cumprir sempre os prazos|施工总是会按时完成',
+        why: 'A notice gives the planned dates; it cannot show what will really happen.|Un aviso da las fechas previstas; no puede mostrar lo que pasará de verdad.|Un avis donne les dates prévues ; il ne peut pas montrer ce qui se passera vraiment.|Eine Bekanntmachung nennt die geplanten Daten; sie kann nicht zeigen, was wirklich geschieht.|Un avviso dà le date previste; non può mostrare che cosa succederà davvero.|Um aviso dá as datas previstas; não pode mostrar o que vai mesmo acontecer.|公告只给出了计划日期，无法说明实际会发生什么。',
+      },
+    ],
+    made: _thisWeek,
+    level: 2,
+  },
+  {
+    id: 'gossip',
+    title: 'A letter repeating harbour gossip (made up)|Una carta que repite chismes del puerto (inventado)|Une lettre qui répète les ragots du port (inventé)|Ein Brief, der Hafenklatsch weitererzählt (erfunden)|Una lettera che ripete i pettegolezzi del porto (inventato)|Uma carta que repete mexericos do porto (inventado)|一封转述港口闲话的信（虚构）',
+    maker: 'a townsperson writing to a cousin|una vecina del pueblo que escribe a su primo|une habitante qui écrit à son cousin|eine Einwohnerin, die ihrem Cousin schreibt|un’abitante che scrive a suo cugino|uma moradora que escreve ao primo|一位写信给表亲的镇民',
+    place: 'Sent from Gullstone to the mainland|Enviada desde Gullstone al continente|Envoyée de Gullstone vers le continent|Von Gullstone aufs Festland geschickt|Spedita da Gullstone alla terraferma|Enviada de Gullstone para o continente|从格尔斯通寄往大陆',
+    description:
+      'A friendly letter saying that people at the market think the wall will flood the town, and asking the cousin what they think.|Una carta amistosa que cuenta que la gente del mercado cree que el muro inundará el pueblo y pregunta al primo qué opina.|Une lettre amicale qui raconte que les gens du marché pensent que la digue va inonder la ville, et demande au cousin son avis.|Ein freundlicher Brief, der erzählt, die Leute auf dem Markt glaubten, die Mauer werde die Stadt überfluten, und den Cousin nach seiner Meinung fragt.|Una lettera amichevole che racconta che la gente del mercato pensa che il muro allagherà la città, e chiede al cugino che cosa ne pensa.|Uma carta amigável que conta que as pessoas do mercado acham que o muro vai inundar a vila e pergunta ao primo o que pensa.|一封亲切的信，说集市上的人认为防波堤会让小镇被淹，并问表亲怎么看。',
+    model: 'letter',
+    purpose:
+      'To pass on news and worries to family far away|Para contar noticias y preocupaciones a la familia que vive lejos|Pour transmettre des nouvelles et des soucis à la famille éloignée|Um weit entfernter Familie Neuigkeiten und Sorgen mitzuteilen|Per raccontare notizie e preoccupazioni alla famiglia lontana|Para contar notícias e preocupações à família que vive longe|把消息和担忧告诉远方的家人',
+    audience: 'One cousin on the mainland|Un primo que vive en el continente|Un cousin qui vit sur le continent|Ein Cousin auf dem Festland|Un cugino sulla terraferma|Um primo que vive no continente|大陆上的一位表亲',
+    limitation:
+      'It passes on what others said, so we cannot tell where the story began|Repite lo que dijeron otros, así que no sabemos dónde empezó la historia|Elle répète ce que d’autres ont dit, on ne peut donc pas savoir d’où vient l’histoire|Er gibt weiter, was andere sagten, deshalb wissen wir nicht, wo die Geschichte anfing|Ripete ciò che hanno detto altri, quindi non sappiamo dove è nata la storia|Repete o que outros disseram, por isso não sabemos onde a história começou|它转述的是别人的话，我们无法知道这个说法从哪里开始',
+    question: 'What were people in Gullstone saying about the wall?|¿Qué decía la gente de Gullstone sobre el muro?|Que disaient les gens de Gullstone à propos de la digue ?|Was erzählten sich die Leute in Gullstone über die Mauer?|Che cosa diceva la gente di Gullstone sul muro?|O que diziam as pessoas de Gullstone sobre o muro?|格尔斯通的人们在怎样议论防波堤？',
+    year: 2026,
+    primary: true,
+    shows: [
+      {
+        text: 'The writer was worried about the wall|Quien escribe estaba preocupada por el muro|L’auteure de la lettre s’inquiétait de la digue|Die Schreiberin machte sich Sorgen wegen der Mauer|Chi scrive era preoccupata per il muro|Quem escreve estava preocupada com o muro|写信的人担心防波堤',
+        why: 'The letter shares the worry and asks for the cousin’s view.|La carta comparte la preocupación y pide la opinión del primo.|La lettre partage l’inquiétude et demande l’avis du cousin.|Der Brief teilt die Sorge und fragt nach der Meinung des Cousins.|La lettera condivide la preoccupazione e chiede il parere del cugino.|A carta partilha a preocupação e pede a opinião do primo.|信里说出了这份担忧，还问了表亲的看法。',
+      },
+      {
+        text: 'The rumour was being talked about at the market|En el mercado se hablaba del rumor|On parlait de la rumeur au marché|Auf dem Markt wurde über das Gerücht geredet|Al mercato si parlava della voce|No mercado falava-se do boato|集市上有人在谈论这个传言',
+        why: 'The letter says people at the market think the wall will flood the town.|La carta dice que la gente del mercado cree que el muro inundará el pueblo.|La lettre dit que les gens du marché pensent que la digue va inonder la ville.|Der Brief sagt, die Leute auf dem Markt glaubten, die Mauer werde die Stadt überfluten.|La lettera dice che la gente del mercato pensa che il muro allagherà la città.|A carta diz que as pessoas do mercado acham que o muro vai inundar a vila.|信里说集市上的人认为防波堤会让小镇被淹。',
+      },
+    ],
+    overclaims: [
+      {
+        text: 'The wall really will flood the town|El muro de verdad inundará el pueblo|La digue va vraiment inonder la ville|Die Mauer wird die Stadt wirklich überfluten|Il muro allagherà davvero la città|O muro vai mesmo inundar a vila|防波堤真的会让小镇被淹',
+        why: 'Gossip passed on is not evidence that something will happen.|Un chisme que se repite no es una prueba de que algo vaya a pasar.|Un ragot répété n’est pas une preuve que quelque chose va arriver.|Weitererzählter Klatsch ist kein Beleg dafür, dass etwas geschehen wird.|Un pettegolezzo ripetuto non è una prova che qualcosa succederà.|Um mexerico repetido não é prova de que algo vai acontecer.|转述的闲话不能证明某件事会发生。',
+      },
+      {
+        text: 'Every family in Gullstone believes the rumour|Todas las familias de Gullstone se creen el rumor|Toutes les familles de Gullstone croient la rumeur|Jede Familie in Gullstone glaubt das Gerücht|Tutte le famiglie di Gullstone credono alla voce|Todas as famílias de Gullstone acreditam no boato|格尔斯通的每个家庭都相信这个传言',
+        why: 'One letter shows what one writer heard, not what every family thinks.|Una carta muestra lo que oyó una persona, no lo que piensa cada familia.|Une lettre montre ce qu’une personne a entendu, pas ce que pense chaque famille.|Ein Brief zeigt, was eine Person gehört hat, nicht was jede Familie denkt.|Una lettera mostra ciò che ha sentito una persona, non che cosa pensa ogni famiglia.|Uma carta mostra o que uma pessoa ouviu, não o que cada família pensa.|一封信只说明写信人听到了什么，不能说明每个家庭怎么想。',
+      },
+    ],
+    made: _thisWeek,
+    level: 2,
+  },
+  {
+    id: 'newspaper',
+    title: 'The Gullstone Gazette’s report (made up)|La crónica de la Gaceta de Gullstone (inventado)|L’article de la Gazette de Gullstone (inventé)|Der Bericht der Gullstoner Zeitung (erfunden)|L’articolo della Gazzetta di Gullstone (inventato)|A reportagem da Gazeta de Gullstone (inventado)|《格尔斯通公报》的报道（虚构）',
+    maker: 'a reporter at the Gullstone Gazette|un periodista de la Gaceta de Gullstone|un journaliste de la Gazette de Gullstone|ein Reporter der Gullstoner Zeitung|un giornalista della Gazzetta di Gullstone|um repórter da Gazeta de Gullstone|《格尔斯通公报》的一名记者',
+    place: 'Printed in Gullstone and sold in its shops|Impresa en Gullstone y vendida en sus tiendas|Imprimée à Gullstone et vendue dans ses boutiques|In Gullstone gedruckt und in den Läden verkauft|Stampata a Gullstone e venduta nei suoi negozi|Impressa em Gullstone e vendida nas suas lojas|在格尔斯通印刷，在镇上的商店出售',
+    description:
+      'A news report on the row about the wall, with what the engineer said and what worried residents said at the public meeting.|Una noticia sobre la polémica del muro, con lo que dijo la ingeniera y lo que dijeron los vecinos preocupados en la reunión pública.|Un article sur la dispute autour de la digue, avec ce qu’a dit l’ingénieure et ce qu’ont dit des habitants inquiets à la réunion publique.|Ein Bericht über den Streit um die Mauer, mit dem, was die Ingenieurin und was besorgte Einwohner auf der Versammlung sagten.|Un articolo sulla disputa per il muro, con ciò che ha detto l’ingegnera e ciò che hanno detto alcuni residenti preoccupati all’assemblea.|Uma notícia sobre a polémica do muro, com o que disse a engenheira e o que disseram moradores preocupados na reunião pública.|一篇关于防波堤争议的新闻报道，写了工程师和忧心的居民在公开会议上说的话。',
+    model: 'quire',
+    purpose:
+      'To inform readers about the row and give more than one side|Para informar a los lectores de la polémica y dar más de un punto de vista|Pour informer les lecteurs de la dispute et donner plus d’un point de vue|Um die Leser über den Streit zu informieren und mehr als eine Seite zu zeigen|Per informare i lettori sulla disputa e dare più di un punto di vista|Para informar os leitores sobre a polémica e dar mais de um lado|向读者报道这场争议，并呈现不止一方的观点',
+    audience: 'People who buy the local paper|La gente que compra el periódico local|Les gens qui achètent le journal local|Leute, die die Lokalzeitung kaufen|Chi compra il giornale locale|As pessoas que compram o jornal local|买本地报纸的人',
+    limitation:
+      'The reporter chose whom to quote and what to leave out|El periodista eligió a quién citar y qué dejar fuera|Le journaliste a choisi qui citer et ce qu’il laissait de côté|Der Reporter hat ausgewählt, wen er zitiert und was er weglässt|Il giornalista ha scelto chi citare e che cosa lasciare fuori|O repórter escolheu quem citar e o que deixar de fora|记者选择了引用谁的话、略去哪些内容',
+    question: 'What did different people say at the public meeting?|¿Qué dijeron distintas personas en la reunión pública?|Qu’ont dit différentes personnes à la réunion publique ?|Was sagten verschiedene Leute auf der öffentlichen Versammlung?|Che cosa hanno detto persone diverse all’assemblea pubblica?|O que disseram diferentes pessoas na reunião pública?|不同的人在公开会议上说了什么？',
+    year: 2026,
+    primary: true,
+    shows: [
+      {
+        text: 'People disagreed about the wall|La gente no estaba de acuerdo sobre el muro|Les gens n’étaient pas d’accord sur la digue|Die Leute waren sich über die Mauer uneinig|La gente non era d’accordo sul muro|As pessoas não estavam de acordo sobre o muro|人们对防波堤意见不一',
+        why: 'The report gives both the engineer’s view and the residents’ worries.|La noticia da tanto la opinión de la ingeniera como las preocupaciones de los vecinos.|L’article donne à la fois l’avis de l’ingénieure et les inquiétudes des habitants.|Der Bericht bringt sowohl die Sicht der Ingenieurin als auch die Sorgen der Einwohner.|L’articolo riporta sia il parere dell’ingegnera sia le preoccupazioni dei residenti.|A notícia dá tanto a opinião da engenheira como as preocupações dos moradores.|报道既写了工程师的看法，也写了居民的担忧。',
+      },
+      {
+        text: 'The engineer answered questions in public|La ingeniera respondió preguntas en público|L’ingénieure a répondu à des questions en public|Die Ingenieurin hat öffentlich Fragen beantwortet|L’ingegnera ha risposto a domande in pubblico|A engenheira respondeu a perguntas em público|工程师当众回答了问题',
+        why: 'The report tells what the engineer said at the meeting.|La noticia cuenta lo que dijo la ingeniera en la reunión.|L’article rapporte ce que l’ingénieure a dit à la réunion.|Der Bericht gibt wieder, was die Ingenieurin auf der Versammlung sagte.|L’articolo riferisce ciò che l’ingegnera ha detto all’assemblea.|A notícia conta o que a engenheira disse na reunião.|报道写了工程师在会上说的话。',
+      },
+    ],
+    overclaims: [
+      {
+        text: 'The newspaper proves who is right about the wall|El periódico demuestra quién tiene razón sobre el muro|Le journal prouve qui a raison à propos de la digue|Die Zeitung beweist, wer bei der Mauer recht hat|Il giornale dimostra chi ha ragione sul muro|O jornal prova quem tem razão sobre o muro|报纸证明了谁在防波堤问题上是对的',
+        why: 'A report records what people said; it does not test whether they were right.|Una noticia recoge lo que dijo la gente; no comprueba si tenía razón.|Un article rapporte ce que les gens ont dit ; il ne vérifie pas s’ils avaient raison.|Ein Bericht hält fest, was Leute sagten; er prüft nicht, ob sie recht hatten.|Un articolo riporta ciò che la gente ha detto; non verifica se aveva ragione.|Uma notícia regista o que as pessoas disseram; não testa se tinham razão.|报道记录的是人们说了什么，并没有检验他们说得对不对。',
+      },
+      {
+        text: 'The report gives everything that was said at the meeting|La noticia recoge todo lo que se dijo en la reunión|L’article rapporte tout ce qui a été dit à la réunion|Der Bericht gibt alles wieder, was auf der Versammlung gesagt wurde|L’articolo riporta tutto ciò che è stato detto all’assemblea|A notícia conta tudo o que foi dito na reunião|报道写下了会上说的所有话',
+        why: 'A reporter has room for only some of what was said.|Un periodista solo tiene espacio para una parte de lo que se dijo.|Un journaliste n’a de place que pour une partie de ce qui a été dit.|Ein Reporter hat nur Platz für einen Teil dessen, was gesagt wurde.|Un giornalista ha spazio solo per una parte di ciò che è stato detto.|Um repórter só tem espaço para uma parte do que foi dito.|记者的篇幅有限，只能写下一部分发言。',
+      },
+    ],
+    made: _thisWeek,
+    level: 3,
+  },
+  {
+    id: 'picture',
+    title: 'A picture of giant waves, shared with the pamphlet (made up)|Una imagen de olas gigantes, compartida con el panfleto (inventado)|Une image de vagues géantes, partagée avec le tract (inventé)|Ein Bild riesiger Wellen, mit dem Flugblatt verbreitet (erfunden)|Un’immagine di onde giganti, diffusa con il volantino (inventato)|Uma imagem de ondas gigantes, partilhada com o panfleto (inventado)|一张随传单流传的巨浪图（虚构）',
+    maker: 'nobody knows: it was shared with no name|nadie lo sabe: se compartió sin nombre|personne ne le sait : elle a circulé sans nom|niemand weiß es: Es wurde ohne Namen verbreitet|nessuno lo sa: è stata diffusa senza nome|ninguém sabe: foi partilhada sem nome|没人知道：它流传时没有署名',
+    place: 'Passed around Gullstone with the pamphlet|Pasada de mano en mano en Gullstone con el panfleto|Passée de main en main à Gullstone avec le tract|In Gullstone zusammen mit dem Flugblatt herumgereicht|Passata di mano in mano a Gullstone con il volantino|Passada de mão em mão em Gullstone com o panfleto|在格尔斯通随传单一起传阅',
+    description:
+      'A dramatic painted picture of huge waves crashing over a harbour wall onto houses; it does not say where or when.|Una imagen pintada muy dramática de olas enormes que saltan un muro de puerto y caen sobre las casas; no dice dónde ni cuándo.|Une image peinte très dramatique de vagues énormes qui passent par-dessus une digue et s’abattent sur des maisons ; elle ne dit ni où ni quand.|Ein dramatisch gemaltes Bild riesiger Wellen, die über eine Hafenmauer auf Häuser stürzen; es sagt nicht, wo oder wann.|Un’immagine dipinta molto drammatica di onde enormi che scavalcano un muro del porto e si abbattono sulle case; non dice dove né quando.|Uma imagem pintada muito dramática de ondas enormes a passar por cima de um muro de porto e a cair sobre as casas; não diz onde nem quando.|一幅画得很夸张的画：巨浪越过港口的堤墙砸向房屋；画上没有写是哪里、什么时候。',
+    model: 'paint_pots',
+    purpose:
+      'To make a written warning look real with a scary image|Para que un aviso escrito parezca real con una imagen que asusta|Pour qu’un avertissement écrit ait l’air vrai grâce à une image effrayante|Um eine schriftliche Warnung mit einem beängstigenden Bild echt wirken zu lassen|Per far sembrare vero un avviso scritto con un’immagine spaventosa|Para fazer um aviso escrito parecer real com uma imagem assustadora|用一张吓人的图让文字警告显得真实',
+    audience: 'People who had been handed the pamphlet|La gente que había recibido el panfleto|Les gens à qui on avait remis le tract|Leute, denen man das Flugblatt gegeben hatte|Chi aveva ricevuto il volantino|As pessoas a quem tinham dado o panfleto|拿到传单的人',
+    limitation:
+      'We do not know who made it, or whether it shows Gullstone at all|No sabemos quién la hizo ni si muestra Gullstone siquiera|On ne sait pas qui l’a faite, ni même si elle montre Gullstone|Wir wissen nicht, wer es gemacht hat oder ob es überhaupt Gullstone zeigt|Non sappiamo chi l’ha fatta, né se mostra davvero Gullstone|Não sabemos quem a fez, nem se mostra sequer Gullstone|我们不知道是谁画的，也不知道画的是不是格尔斯通',
+    question: 'How was the rumour made to look convincing?|¿Cómo se consiguió que el rumor pareciera creíble?|Comment a-t-on rendu la rumeur convaincante ?|Wie wurde das Gerücht glaubwürdig gemacht?|Come si è fatta sembrare convincente la voce?|Como se fez o boato parecer convincente?|这个传言是怎样被弄得让人相信的？',
+    year: 2026,
+    primary: true,
+    shows: [
+      {
+        text: 'Someone wanted the warning to look frightening|Alguien quería que el aviso diera miedo|Quelqu’un voulait que l’avertissement fasse peur|Jemand wollte, dass die Warnung beängstigend aussieht|Qualcuno voleva che l’avviso facesse paura|Alguém queria que o aviso metesse medo|有人想让这个警告看起来很可怕',
+        why: 'The waves are painted huge and crashing onto houses.|Las olas están pintadas enormes, cayendo sobre las casas.|Les vagues sont peintes énormes, s’abattant sur des maisons.|Die Wellen sind riesig gemalt und stürzen auf Häuser.|Le onde sono dipinte enormi, mentre si abbattono sulle case.|As ondas estão pintadas enormes, a cair sobre as casas.|画中的巨浪很大，正砸向房屋。',
+      },
+      {
+        text: 'The picture was spread together with the pamphlet|La imagen se difundió junto con el panfleto|L’image a circulé avec le tract|Das Bild wurde zusammen mit dem Flugblatt verbreitet|L’immagine è stata diffusa insieme al volantino|A imagem foi espalhada juntamente com o panfleto|这张图是和传单一起散发的',
+        why: 'It was passed around with the pamphlet.|Se pasó de mano en mano con el panfleto.|Elle est passée de main en main avec le tract.|Es wurde mit dem Flugblatt herumgereicht.|È passata di mano in mano con il volantino.|Foi passada de mão em mão com o panfleto.|它是随传单一起传阅的。',
+      },
+    ],
+    overclaims: [
+      {
+        text: 'Waves like these have hit Gullstone|Olas como estas han golpeado Gullstone|Des vagues comme celles-ci ont frappé Gullstone|Solche Wellen haben Gullstone schon getroffen|Onde come queste hanno colpito Gullstone|Ondas como estas já atingiram Gullstone|这样的巨浪曾经袭击过格尔斯通',
+        why: 'The picture does not say where it shows, and a painting can show what never happened.|La imagen no dice qué lugar muestra, y una pintura puede mostrar algo que nunca ocurrió.|L’image ne dit pas quel lieu elle montre, et une peinture peut montrer ce qui n’est jamais arrivé.|Das Bild sagt nicht, welchen Ort es zeigt, und ein Gemälde kann zeigen, was nie geschah.|L’immagine non dice che luogo mostra, e un dipinto può mostrare ciò che non è mai successo.|A imagem não diz que lugar mostra, e uma pintura pode mostrar o que nunca aconteceu.|画上没有写画的是哪里，而且画可以画出从未发生的事。',
+      },
+      {
+        text: 'The picture shows what will happen to the new wall|La imagen muestra lo que le pasará al nuevo muro|L’image montre ce qui arrivera à la nouvelle digue|Das Bild zeigt, was mit der neuen Mauer geschehen wird|L’immagine mostra che cosa succederà al nuovo muro|A imagem mostra o que vai acontecer ao novo muro|这张图显示了新防波堤将来会怎样',
+        why: 'A picture by someone unknown is not a forecast; only measurements can be checked.|Una imagen de alguien desconocido no es un pronóstico; solo las mediciones se pueden comprobar.|Une image faite par un inconnu n’est pas une prévision ; seules des mesures peuvent être vérifiées.|Ein Bild von einem Unbekannten ist keine Vorhersage; nur Messungen lassen sich prüfen.|Un’immagine di uno sconosciuto non è una previsione; solo le misure si possono verificare.|Uma imagem de alguém desconhecido não é uma previsão; só as medições se podem verificar.|不知谁画的一张图不是预报；只有测量数据才能核查。',
+      },
+    ],
+    made: _thisWeek,
+    level: 3,
+  },
+];
+
+export function harbourRumourPack(): LensPack {
+  return lensPack(harbourRumourSources, harbourRumourOutcomes);
 }

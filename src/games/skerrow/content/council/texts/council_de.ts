@@ -66,4 +66,8 @@ export default {
     title: 'Viele Häfen, viele Wege',
     story: 'Jede Kultur hat ihre eigenen Arten zu feiern, zu erinnern und willkommen zu heißen. Sieh dir eine Diwali-Lampe, einen roten Umschlag, eine Ofrenda, Süßigkeiten zum Fest des Fastenbrechens, einen Botenstab, ein Wharenui und einen Reiseführer genau an und frag dich, was jedes davon uns erzählt und was nicht.',
   },
+  council_harbour_rumour: {
+    title: 'Gerücht am Hafen',
+    story: 'Auf der erfundenen Insel Gullstone warnt ein Flugblatt, die neue Hafenmauer werde die Stadt ertränken. Wäge das Flugblatt, einen Vermessungsbericht, eine Werbung, eine Bekanntmachung, Klatsch, eine Zeitung und ein Bild ab: Wer hat was gemacht, wem nützt es, und was lässt sich prüfen?',
+  },
 } satisfies GameTextTable;

@@ -66,4 +66,8 @@ export default {
     title: 'Many Harbours, Many Ways',
     story: 'Every culture has its own ways of celebrating, remembering and welcoming. Look closely at a Diwali lamp, a red envelope, an ofrenda, Eid sweets, a message stick, a wharenui and a guidebook, and ask what each tells us, and what it cannot.',
   },
+  council_harbour_rumour: {
+    title: 'Rumour at the Harbour',
+    story: 'On the made-up island of Gullstone, a pamphlet warns that the new harbour wall will drown the town. Weigh the pamphlet, a survey, an advert, a notice, gossip, a newspaper and a picture: who made each one, who benefits, and what can be checked?',
+  },
 } satisfies GameTextTable;

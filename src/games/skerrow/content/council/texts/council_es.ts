@@ -66,4 +66,8 @@ export default {
     title: 'Muchos puertos, muchas costumbres',
     story: 'Cada cultura tiene sus propias formas de celebrar, recordar y dar la bienvenida. Observa de cerca una lámpara de Diwali, un sobre rojo, una ofrenda, dulces del Eid, un palo mensajero, un wharenui y una guía de viaje, y pregúntate qué nos cuenta cada uno y qué no puede contarnos.',
   },
+  council_harbour_rumour: {
+    title: 'Rumores en el puerto',
+    story: 'En la isla inventada de Gullstone, un panfleto avisa de que el nuevo muro del puerto ahogará al pueblo. Sopesa el panfleto, un informe técnico, un anuncio, un aviso, unos chismes, un periódico y una imagen: ¿quién hizo cada uno, a quién beneficia y qué se puede comprobar?',
+  },
 } satisfies GameTextTable;

@@ -66,4 +66,8 @@ export default {
     title: 'Tant de ports, tant de façons',
     story: 'Chaque culture a ses propres façons de fêter, de se souvenir et d’accueillir. Observe de près une lampe de Diwali, une enveloppe rouge, une ofrenda, des douceurs de l’Aïd, un bâton de message, un wharenui et un guide de voyage, et demande-toi ce que chacun nous apprend, et ce qu’il ne peut pas nous apprendre.',
   },
+  council_harbour_rumour: {
+    title: 'Rumeur sur le port',
+    story: 'Sur l’île inventée de Gullstone, un tract annonce que la nouvelle digue du port va noyer la ville. Pèse le tract, un rapport d’étude, une publicité, un avis, des ragots, un journal et une image : qui a fait chacun, à qui profite-t-il, et que peut-on vérifier ?',
+  },
 } satisfies GameTextTable;

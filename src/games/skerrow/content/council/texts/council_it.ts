@@ -66,4 +66,8 @@ export default {
     title: 'Tanti porti, tante usanze',
     story: 'Ogni cultura ha i suoi modi di festeggiare, ricordare e accogliere. Osserva da vicino una lampada di Diwali, una busta rossa, un’ofrenda, i dolci dell’Eid, un bastone dei messaggi, un wharenui e una guida turistica, e chiediti che cosa ci dice ciascuno, e che cosa non può dirci.',
   },
+  council_harbour_rumour: {
+    title: 'Voci al porto',
+    story: 'Sull’isola inventata di Gullstone, un volantino avverte che il nuovo muro del porto sommergerà la città. Valuta il volantino, una relazione tecnica, una pubblicità, un avviso, dei pettegolezzi, un giornale e un’immagine: chi ha fatto ciascuno, a chi giova e che cosa si può verificare?',
+  },
 } satisfies GameTextTable;

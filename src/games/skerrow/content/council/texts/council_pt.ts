@@ -66,4 +66,8 @@ export default {
     title: 'Muitos portos, muitos costumes',
     story: 'Cada cultura tem as suas maneiras de celebrar, recordar e dar as boas-vindas. Observa de perto uma lamparina do Diwali, um envelope vermelho, uma ofrenda, doces do Eid, um bastão de mensagem, um wharenui e um guia de viagem, e pergunta o que cada um nos diz, e o que não pode dizer.',
   },
+  council_harbour_rumour: {
+    title: 'Boatos no porto',
+    story: 'Na ilha inventada de Gullstone, um panfleto avisa que o novo muro do porto vai afogar a vila. Pesa o panfleto, um relatório técnico, um anúncio, um aviso, mexericos, um jornal e uma imagem: quem fez cada um, a quem beneficia e o que se pode verificar?',
+  },
 } satisfies GameTextTable;
