@@ -16,6 +16,7 @@ function read(round: CuratorRound): number {
 }
 
 const games: readonly (readonly [name: string, pack: () => LensPack])[] = [
+  ['wordsThatBind', chamber.wordsThatBindPack],
   ['harbourRumour', chamber.harbourRumourPack],
   ['manyHarbours', chamber.manyHarboursPack],
 ];

@@ -1,9 +1,21 @@
 import type { GameRow } from '../../../game_row';
 import { humGame } from '../kit/humanities/hum_game';
-import { harbourRumourOutcomes, manyHarboursOutcomes } from './chamber_lens_codes';
+import { harbourRumourOutcomes, manyHarboursOutcomes, wordsThatBindOutcomes } from './chamber_lens_codes';
 
 // The council chamber's source games on the curator's plinth: what each source was made for, for whom, what it
 // shows and what it cannot show on its own.
+
+/** Constitutions and the rules that change them, for pathfinders. */
+export const wordsThatBind: GameRow = humGame({
+  outcomes: wordsThatBindOutcomes,
+  colour: 0xff5e4fa2,
+  focus: ['inquiry', 'familyCommunity'],
+  ages: 'P',
+  icon: 'gavel',
+  id: 'council_words_that_bind',
+  mode: 'curator',
+  pack: () => import('./chamber_lens_packs').then((m) => m.wordsThatBindPack()),
+});
 
 /** A rumour on a made-up island weighed against a survey, an advert, a notice, gossip, a newspaper and a picture. */
 export const harbourRumour: GameRow = humGame({
@@ -30,4 +42,4 @@ export const manyHarbours: GameRow = humGame({
 });
 
 /** The chamber's source games in their order. */
-export const chamberLens: readonly GameRow[] = [harbourRumour, manyHarbours];
+export const chamberLens: readonly GameRow[] = [wordsThatBind, harbourRumour, manyHarbours];

@@ -3,7 +3,7 @@ import { SeededRandom } from '../../../../core/seeded_random';
 import { WorldKit } from '../../../../stories/world_kit';
 import { checkCurator } from '../../mechanics/curator/curator_check';
 import { lensRounds, type LensPack, type Src } from '../kit/humanities/lens_packs';
-import { harbourRumourPack, harbourRumourSources, manyHarboursPack, manyHarboursSources } from './chamber_lens_packs';
+import { harbourRumourPack, harbourRumourSources, manyHarboursPack, manyHarboursSources, wordsThatBindPack, wordsThatBindSources } from './chamber_lens_packs';
 import { chamberLens } from './chamber_lens';
 
 interface Game {
@@ -15,6 +15,7 @@ interface Game {
 }
 
 const games: readonly Game[] = [
+  { id: 'council_words_that_bind', sources: wordsThatBindSources, pack: wordsThatBindPack, noted: ['civics_book'] },
   { id: 'council_harbour_rumour', sources: harbourRumourSources, pack: harbourRumourPack, noted: harbourRumourSources.map((s) => s.id) },
   { id: 'council_many_harbours', sources: manyHarboursSources, pack: manyHarboursPack, noted: manyHarboursSources.map((s) => s.id) },
 ];
@@ -64,6 +65,16 @@ test('the guidebook is the one secondary source among the objects of many harbou
   expect([verdict.kind, verdict.tag]).toEqual(['wrong', 'kind']);
 });
 
+test('level 1 of the constitutions is the two first sources’ kind and purpose questions, then the first level-2 source’s kind', () => {
+  expect(wordsThatBindPack().authored(1).map((make) => make(new SeededRandom(1)).key)).toEqual([
+    'kind:us_const:null',
+    'kind:bill_rights_us:null',
+    'purpose:us_const:0',
+    'purpose:bill_rights_us:0',
+    'kind:au_s128:null',
+  ]);
+});
+
 test('the diya’s overclaim question praises the right claim and says why it goes too far', () => {
   const over = lensRounds(manyHarboursSources, []).map(([, make]) => make(new SeededRandom(1), 4)).find((round) => round.key === 'over:diya:0')!;
   expect(over.praise).toBe('Yes: Everyone in India celebrates Diwali in exactly the same way. Customs vary between families, regions and faiths, and not everyone celebrates it.');
@@ -74,6 +85,7 @@ test('the diya’s overclaim question praises the right claim and says why it go
 
 test('the chamber’s source games are listed in their order', () => {
   expect(chamberLens.map((row) => [row.id, row.mode, row.ages])).toEqual([
+    ['council_words_that_bind', 'curator', 'P'],
     ['council_harbour_rumour', 'curator', 'VP'],
     ['council_many_harbours', 'curator', 'NV'],
   ]);

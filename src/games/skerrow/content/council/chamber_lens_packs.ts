@@ -1,5 +1,5 @@
 import { lensPack, type LensPack, type Src } from '../kit/humanities/lens_packs';
-import { harbourRumourOutcomes, manyHarboursOutcomes } from './chamber_lens_codes';
+import { harbourRumourOutcomes, manyHarboursOutcomes, wordsThatBindOutcomes } from './chamber_lens_codes';
 
 // The council chamber's source games: objects of celebration and welcome, a made-up rumour weighed against other
 // sources, and constitutions, each source with its card, purpose, audience, limitation, question and claims in seven
@@ -586,4 +586,216 @@ export const harbourRumourSources: readonly Src[] = [
 
 export function harbourRumourPack(): LensPack {
   return lensPack(harbourRumourSources, harbourRumourOutcomes);
+}
+
+// ---------------------------------------------------------------------------
+// Words That Bind a Nation: constitutions and the rules that change them
+// Check: the US Constitution signed in Philadelphia in 1787, its first three articles setting up the three branches
+// and Article V the amendments, 27 amendments to date; the Bill of Rights of 1791, the first ten amendments, from
+// Madison's drafts in the First Congress, the First Amendment's freedoms and the Sixth's jury trial; section 128 of the
+// Australian Constitution of 1901, drafted at the conventions of the 1890s, with its referendum and double majority
+// (most voters and most voters in four of the six states), and eight of the proposals put to the voters carried; the
+// English Bill of Rights of 1689 after James II fled, passed for William and Mary, with no taxes or peacetime army
+// without Parliament, free elections and free speech in Parliament; the United Kingdom with no single written
+// constitution; for a person to check before release.
+
+export const wordsThatBindSources: readonly Src[] = [
+  {
+    id: 'us_const',
+    title: 'The Constitution of the United States|La Constitución de los Estados Unidos|La Constitution des États-Unis|Die Verfassung der Vereinigten Staaten|La Costituzione degli Stati Uniti|A Constituição dos Estados Unidos|美国宪法',
+    maker: 'delegates to the Constitutional Convention in Philadelphia|los delegados de la Convención Constitucional de Filadelfia|les délégués de la Convention constitutionnelle de Philadelphie|die Delegierten des Verfassungskonvents in Philadelphia|i delegati della Convenzione costituzionale di Filadelfia|os delegados da Convenção Constitucional de Filadélfia|费城制宪会议的代表们',
+    place: 'Philadelphia, United States|Filadelfia, Estados Unidos|Philadelphie, États-Unis|Philadelphia, Vereinigte Staaten|Filadelfia, Stati Uniti|Filadélfia, Estados Unidos|美国费城',
+    description:
+      'The plan of the national government: Congress makes the laws, the President carries them out, the courts judge, and there is a set way to amend it.|El plan del gobierno nacional: el Congreso hace las leyes, el presidente las aplica, los tribunales juzgan, y hay una forma fijada de enmendarlo.|Le plan du gouvernement national : le Congrès fait les lois, le président les applique, les tribunaux jugent, et il existe une façon fixée de l’amender.|Der Plan der Bundesregierung: Der Kongress macht die Gesetze, der Präsident führt sie aus, die Gerichte urteilen, und es gibt einen festen Weg, ihn zu ändern.|Il piano del governo nazionale: il Congresso fa le leggi, il presidente le applica, i tribunali giudicano, e c’è un modo stabilito per emendarlo.|O plano do governo nacional: o Congresso faz as leis, o presidente aplica-as, os tribunais julgam, e há uma forma fixada de o emendar.|国家政府的蓝图：国会制定法律，总统执行法律，法院进行审判，并规定了修改宪法的方法。',
+    model: 'scroll',
+    purpose:
+      'To set up a national government and share out its powers|Para crear un gobierno nacional y repartir sus poderes|Pour mettre en place un gouvernement national et répartir ses pouvoirs|Um eine Bundesregierung zu schaffen und ihre Macht aufzuteilen|Per creare un governo nazionale e dividerne i poteri|Para criar um governo nacional e repartir os seus poderes|建立国家政府并划分它的权力',
+    audience:
+      'The states and their voters, asked to approve a new plan of government|Los estados y sus votantes, a quienes se pedía aprobar un nuevo plan de gobierno|Les États et leurs électeurs, appelés à approuver un nouveau plan de gouvernement|Die Staaten und ihre Wähler, die einem neuen Regierungsplan zustimmen sollten|Gli stati e i loro elettori, chiamati ad approvare un nuovo piano di governo|Os estados e os seus eleitores, chamados a aprovar um novo plano de governo|被要求批准一套新政府方案的各州及其选民',
+    limitation:
+      'A small group of men wrote it; women, enslaved people and Native Americans had no say|Lo escribió un pequeño grupo de hombres; las mujeres, las personas esclavizadas y los pueblos nativos no tuvieron voz|Un petit groupe d’hommes l’a écrite ; les femmes, les personnes réduites en esclavage et les Amérindiens n’ont pas eu leur mot à dire|Eine kleine Gruppe von Männern schrieb sie; Frauen, versklavte Menschen und die Ureinwohner hatten kein Mitspracherecht|L’ha scritta un piccolo gruppo di uomini; le donne, le persone schiavizzate e i nativi americani non ebbero voce|Escreveu-a um pequeno grupo de homens; as mulheres, as pessoas escravizadas e os povos nativos não tiveram voz|它由一小群男人写成；妇女、被奴役的人和美洲原住民都没有发言权',
+    question: 'How was the US government set up to share out power?|¿Cómo se organizó el gobierno de EE. UU. para repartir el poder?|Comment le gouvernement américain a-t-il été organisé pour répartir le pouvoir ?|Wie wurde die US-Regierung so eingerichtet, dass die Macht geteilt ist?|Come fu organizzato il governo degli Stati Uniti per dividere il potere?|Como foi organizado o governo dos EUA para repartir o poder?|美国政府是怎样设计来分配权力的？',
+    year: 1787,
+    primary: true,
+    shows: [
+      {
+        text: 'Power is split between Congress, the President and the courts|El poder se reparte entre el Congreso, el presidente y los tribunales|Le pouvoir est partagé entre le Congrès, le président et les tribunaux|Die Macht ist zwischen Kongress, Präsident und Gerichten aufgeteilt|Il potere è diviso tra il Congresso, il presidente e i tribunali|O poder está repartido entre o Congresso, o presidente e os tribunais|权力分属国会、总统和法院',
+        why: 'Its first three articles set up the three branches.|Sus tres primeros artículos crean los tres poderes.|Ses trois premiers articles mettent en place les trois pouvoirs.|Ihre ersten drei Artikel richten die drei Gewalten ein.|I suoi primi tre articoli istituiscono i tre poteri.|Os seus três primeiros artigos criam os três poderes.|宪法的前三条设立了三个分支。',
+      },
+      {
+        text: 'The Constitution can be changed by amendments|La Constitución se puede cambiar con enmiendas|La Constitution peut être modifiée par des amendements|Die Verfassung kann durch Zusatzartikel geändert werden|La Costituzione si può cambiare con emendamenti|A Constituição pode ser mudada por emendas|宪法可以通过修正案来修改',
+        why: 'Article V sets out how amendments are proposed and approved.|El artículo V explica cómo se proponen y aprueban las enmiendas.|L’article V explique comment les amendements sont proposés et adoptés.|Artikel V legt fest, wie Zusatzartikel vorgeschlagen und angenommen werden.|L’articolo V stabilisce come si propongono e si approvano gli emendamenti.|O artigo V explica como as emendas são propostas e aprovadas.|第五条规定了修正案如何提出和批准。',
+      },
+    ],
+    overclaims: [
+      {
+        text: 'Everyone in 1787 agreed with the Constitution|En 1787 todo el mundo estaba de acuerdo con la Constitución|En 1787, tout le monde était d’accord avec la Constitution|1787 waren alle mit der Verfassung einverstanden|Nel 1787 tutti erano d’accordo con la Costituzione|Em 1787 toda a gente concordava com a Constituição|1787年每个人都赞同这部宪法',
+        why: 'The text cannot show who disagreed, and the states argued over it for months before approving it.|El texto no puede mostrar quién no estaba de acuerdo, y los estados discutieron durante meses antes de aprobarlo.|Le texte ne peut pas montrer qui n’était pas d’accord, et les États en ont débattu des mois avant de l’approuver.|Der Text kann nicht zeigen, wer dagegen war, und die Staaten stritten monatelang, bevor sie zustimmten.|Il testo non può mostrare chi non era d’accordo, e gli stati ne discussero per mesi prima di approvarlo.|O texto não pode mostrar quem discordava, e os estados discutiram durante meses antes de o aprovar.|文本本身看不出谁反对它，而且各州争论了好几个月才批准。',
+      },
+      {
+        text: 'The Constitution has never been changed since 1787|La Constitución no se ha cambiado nunca desde 1787|La Constitution n’a jamais été modifiée depuis 1787|Die Verfassung wurde seit 1787 nie geändert|La Costituzione non è mai stata cambiata dal 1787|A Constituição nunca foi mudada desde 1787|这部宪法从1787年以来从未修改过',
+        why: 'A text from 1787 cannot show what happened later; in fact it has been amended 27 times.|Un texto de 1787 no puede mostrar lo que pasó después; de hecho, se ha enmendado 27 veces.|Un texte de 1787 ne peut pas montrer ce qui s’est passé ensuite ; en fait, elle a été amendée 27 fois.|Ein Text von 1787 kann nicht zeigen, was später geschah; tatsächlich wurde sie 27-mal geändert.|Un testo del 1787 non può mostrare che cosa è successo dopo; in realtà è stata emendata 27 volte.|Um texto de 1787 não pode mostrar o que aconteceu depois; na verdade, foi emendada 27 vezes.|1787年的文本无法说明后来发生的事；事实上，它已经修正了27次。',
+      },
+    ],
+    level: 1,
+  },
+  {
+    id: 'bill_rights_us',
+    title: 'The US Bill of Rights|La Carta de Derechos de EE. UU.|La Déclaration des droits des États-Unis|Die Bill of Rights der USA|La Carta dei diritti degli Stati Uniti|A Carta de Direitos dos EUA|美国《权利法案》',
+    maker: 'the First Congress, from drafts by James Madison, approved by the states|el Primer Congreso, a partir de borradores de James Madison, y aprobada por los estados|le premier Congrès, d’après des projets de James Madison, approuvée par les États|der erste Kongress nach Entwürfen von James Madison, von den Staaten angenommen|il primo Congresso, sulla base di bozze di James Madison, approvata dagli stati|o primeiro Congresso, a partir de rascunhos de James Madison, aprovada pelos estados|第一届国会根据詹姆斯·麦迪逊的草案拟定，经各州批准',
+    place: 'United States|Estados Unidos|États-Unis|Vereinigte Staaten|Stati Uniti|Estados Unidos|美国',
+    description:
+      'The first ten amendments to the Constitution, listing freedoms such as speech, religion and the press, and the rights of people accused of crimes.|Las diez primeras enmiendas a la Constitución, que enumeran libertades como las de expresión, religión y prensa, y los derechos de los acusados de delitos.|Les dix premiers amendements à la Constitution, qui énumèrent des libertés comme celles d’expression, de religion et de la presse, et les droits des personnes accusées de crimes.|Die ersten zehn Zusatzartikel der Verfassung, mit Freiheiten wie Rede-, Religions- und Pressefreiheit und den Rechten von Angeklagten.|I primi dieci emendamenti alla Costituzione, che elencano libertà come quelle di parola, di religione e di stampa, e i diritti di chi è accusato di reati.|As dez primeiras emendas à Constituição, que enumeram liberdades como as de expressão, de religião e de imprensa, e os direitos de quem é acusado de crimes.|宪法的前十条修正案，列出了言论、宗教和新闻等自由，以及被控犯罪者的权利。',
+    model: 'printed_sheet',
+    purpose:
+      'To protect people’s rights from the national government|Para proteger los derechos de las personas frente al gobierno nacional|Pour protéger les droits des gens face au gouvernement national|Um die Rechte der Menschen gegenüber der Bundesregierung zu schützen|Per proteggere i diritti delle persone dal governo nazionale|Para proteger os direitos das pessoas perante o governo nacional|保护人民的权利不受国家政府侵犯',
+    audience:
+      'American citizens, and the government told what it must not do|Los ciudadanos estadounidenses, y el gobierno, al que se le dice lo que no puede hacer|Les citoyens américains, et le gouvernement, à qui l’on dit ce qu’il ne doit pas faire|Die amerikanischen Bürger und die Regierung, der gesagt wird, was sie nicht tun darf|I cittadini americani, e il governo, a cui si dice che cosa non deve fare|Os cidadãos americanos, e o governo, a quem se diz o que não pode fazer|美国公民，以及被告知不得做什么的政府',
+    limitation:
+      'It lists rights on paper; it cannot show who really enjoyed them, and enslaved people did not|Enumera derechos sobre el papel; no puede mostrar quién los disfrutaba de verdad, y las personas esclavizadas no los tenían|Elle énumère des droits sur le papier ; elle ne peut pas montrer qui en profitait vraiment, et les personnes réduites en esclavage n’en profitaient pas|Sie nennt Rechte auf dem Papier; sie kann nicht zeigen, wer sie wirklich hatte, und versklavte Menschen hatten sie nicht|Elenca diritti sulla carta; non può mostrare chi ne godeva davvero, e le persone schiavizzate non ne godevano|Enumera direitos no papel; não pode mostrar quem os tinha de facto, e as pessoas escravizadas não os tinham|它只是在纸上列出权利，无法说明谁真正享有这些权利，而被奴役的人并没有',
+    question: 'Which freedoms did Americans want protected from the government?|¿Qué libertades querían los estadounidenses proteger del gobierno?|Quelles libertés les Américains voulaient-ils protéger du gouvernement ?|Welche Freiheiten wollten die Amerikaner vor der Regierung schützen?|Quali libertà volevano proteggere dal governo gli americani?|Que liberdades queriam os americanos proteger do governo?|美国人希望哪些自由不受政府侵犯？',
+    year: 1791,
+    primary: true,
+    shows: [
+      {
+        text: 'Freedom of speech, religion and the press is protected|Se protege la libertad de expresión, de religión y de prensa|La liberté d’expression, de religion et de la presse est protégée|Rede-, Religions- und Pressefreiheit werden geschützt|La libertà di parola, di religione e di stampa è protetta|A liberdade de expressão, de religião e de imprensa está protegida|言论、宗教和新闻自由受到保护',
+        why: 'The First Amendment names these freedoms.|La Primera Enmienda nombra estas libertades.|Le premier amendement nomme ces libertés.|Der erste Zusatzartikel nennt diese Freiheiten.|Il Primo emendamento nomina queste libertà.|A Primeira Emenda nomeia estas liberdades.|第一修正案列出了这些自由。',
+      },
+      {
+        text: 'People accused of crimes have rights, such as a trial by jury|Los acusados de delitos tienen derechos, como un juicio con jurado|Les personnes accusées de crimes ont des droits, comme un procès devant un jury|Angeklagte haben Rechte, etwa ein Verfahren vor Geschworenen|Chi è accusato di reati ha dei diritti, come un processo con giuria|Quem é acusado de crimes tem direitos, como um julgamento com júri|被控犯罪的人享有权利，例如由陪审团审判',
+        why: 'The Sixth Amendment promises a speedy public trial by jury.|La Sexta Enmienda promete un juicio rápido y público con jurado.|Le sixième amendement promet un procès rapide et public devant un jury.|Der sechste Zusatzartikel verspricht ein zügiges, öffentliches Verfahren vor Geschworenen.|Il Sesto emendamento promette un processo rapido e pubblico con giuria.|A Sexta Emenda promete um julgamento rápido e público com júri.|第六修正案保证由陪审团进行迅速、公开的审判。',
+      },
+    ],
+    overclaims: [
+      {
+        text: 'Every American had these rights in 1791|En 1791 todos los estadounidenses tenían estos derechos|En 1791, tous les Américains avaient ces droits|1791 hatten alle Amerikaner diese Rechte|Nel 1791 tutti gli americani avevano questi diritti|Em 1791 todos os americanos tinham estes direitos|1791年每个美国人都享有这些权利',
+        why: 'Enslaved people and many others were denied them; the text alone cannot show who really had them.|A las personas esclavizadas y a muchas otras se les negaban; el texto por sí solo no puede mostrar quién los tenía de verdad.|Les personnes réduites en esclavage et bien d’autres en étaient privées ; le texte seul ne peut pas montrer qui les avait vraiment.|Versklavten Menschen und vielen anderen wurden sie verweigert; der Text allein kann nicht zeigen, wer sie wirklich hatte.|Alle persone schiavizzate e a molte altre venivano negati; il testo da solo non può mostrare chi li avesse davvero.|Às pessoas escravizadas e a muitas outras eram negados; o texto sozinho não pode mostrar quem os tinha de facto.|被奴役的人和其他许多人都被剥夺了这些权利；光看文本无法知道谁真正享有它们。',
+      },
+      {
+        text: 'It was the first list of rights ever written|Fue la primera lista de derechos que se escribió jamás|C’était la toute première liste de droits jamais écrite|Es war die erste Liste von Rechten, die je geschrieben wurde|Fu il primo elenco di diritti mai scritto|Foi a primeira lista de direitos alguma vez escrita|这是有史以来写下的第一份权利清单',
+        why: 'Earlier lists existed, such as the English Bill of Rights of 1689; one document cannot show it came first.|Ya existían listas anteriores, como la Declaración de Derechos inglesa de 1689; un solo documento no puede mostrar que fue el primero.|Des listes plus anciennes existaient, comme la Déclaration des droits anglaise de 1689 ; un seul document ne peut pas montrer qu’il est le premier.|Es gab frühere Listen, etwa die englische Bill of Rights von 1689; ein einzelnes Dokument kann nicht zeigen, dass es das erste war.|Esistevano elenchi precedenti, come la Carta dei diritti inglese del 1689; un solo documento non può mostrare di essere il primo.|Já existiam listas anteriores, como a Declaração de Direitos inglesa de 1689; um só documento não pode mostrar que foi o primeiro.|更早的清单已经存在，例如1689年的英国《权利法案》；单凭一份文件无法证明它是第一份。',
+      },
+    ],
+    level: 1,
+  },
+  {
+    id: 'au_s128',
+    title: 'Section 128 of the Australian Constitution|El artículo 128 de la Constitución australiana|L’article 128 de la Constitution australienne|Abschnitt 128 der australischen Verfassung|La sezione 128 della Costituzione australiana|A secção 128 da Constituição australiana|澳大利亚宪法第128条',
+    maker: 'delegates from the Australian colonies, who drafted the Constitution in the 1890s|los delegados de las colonias australianas, que redactaron la Constitución en la década de 1890|les délégués des colonies australiennes, qui ont rédigé la Constitution dans les années 1890|Delegierte der australischen Kolonien, die die Verfassung in den 1890er-Jahren entwarfen|i delegati delle colonie australiane, che redassero la Costituzione negli anni Novanta dell’Ottocento|os delegados das colónias australianas, que redigiram a Constituição na década de 1890|19世纪90年代起草宪法的澳大利亚各殖民地代表',
+    place: 'Australia|Australia|Australie|Australien|Australia|Austrália|澳大利亚',
+    description:
+      'The last section of the Constitution, setting out how it can be changed: a proposal passed by Parliament, then put to the voters in a referendum.|La última sección de la Constitución, que explica cómo se puede cambiar: una propuesta aprobada por el Parlamento y luego sometida a los votantes en un referéndum.|La dernière section de la Constitution, qui explique comment la modifier : une proposition votée par le Parlement, puis soumise aux électeurs par référendum.|Der letzte Abschnitt der Verfassung, der festlegt, wie sie geändert werden kann: ein Vorschlag, den das Parlament beschließt und dann den Wählern in einer Volksabstimmung vorlegt.|L’ultima sezione della Costituzione, che stabilisce come si può cambiare: una proposta approvata dal Parlamento e poi sottoposta agli elettori con un referendum.|A última secção da Constituição, que explica como pode ser mudada: uma proposta aprovada pelo Parlamento e depois submetida aos eleitores em referendo.|宪法的最后一条，规定了修改宪法的方法：议会通过提案后，再交由选民进行全民公投。',
+    model: 'wax_seal',
+    purpose:
+      'To make sure the Constitution changes only if the voters agree in a referendum|Para asegurar que la Constitución solo cambie si los votantes lo aprueban en un referéndum|Pour que la Constitution ne change que si les électeurs l’acceptent par référendum|Damit sich die Verfassung nur ändert, wenn die Wähler in einer Volksabstimmung zustimmen|Per far sì che la Costituzione cambi solo se gli elettori sono d’accordo in un referendum|Para garantir que a Constituição só muda se os eleitores concordarem em referendo|确保只有选民在公投中同意，宪法才能修改',
+    audience: 'Australian voters, the Parliament and the states|Los votantes australianos, el Parlamento y los estados|Les électeurs australiens, le Parlement et les États|Die australischen Wähler, das Parlament und die Bundesstaaten|Gli elettori australiani, il Parlamento e gli stati|Os eleitores australianos, o Parlamento e os estados|澳大利亚选民、议会和各州',
+    limitation:
+      'It sets the rules for change; it cannot show how often change has really happened|Fija las reglas para el cambio; no puede mostrar cuántas veces ha habido cambios de verdad|Il fixe les règles du changement ; il ne peut pas montrer combien de fois la Constitution a vraiment changé|Er legt die Regeln für Änderungen fest; er kann nicht zeigen, wie oft wirklich geändert wurde|Fissa le regole per il cambiamento; non può mostrare quante volte è davvero cambiata|Fixa as regras da mudança; não pode mostrar quantas vezes houve mudanças de facto|它规定了修改的规则，却无法说明实际修改过多少次',
+    question: 'How can Australians change their constitution?|¿Cómo pueden los australianos cambiar su constitución?|Comment les Australiens peuvent-ils changer leur constitution ?|Wie können Australier ihre Verfassung ändern?|Come possono gli australiani cambiare la loro costituzione?|Como podem os australianos mudar a sua constituição?|澳大利亚人怎样才能修改他们的宪法？',
+    year: 1901,
+    primary: true,
+    shows: [
+      {
+        text: 'A change needs a vote of the people in a referendum|Un cambio necesita una votación del pueblo en un referéndum|Un changement demande un vote du peuple par référendum|Eine Änderung braucht eine Volksabstimmung|Un cambiamento richiede un voto del popolo in un referendum|Uma mudança precisa de um voto do povo em referendo|修改宪法需要人民在公投中投票',
+        why: 'Section 128 says a proposed change must be put to the voters.|El artículo 128 dice que un cambio propuesto debe someterse a los votantes.|L’article 128 dit qu’un changement proposé doit être soumis aux électeurs.|Abschnitt 128 sagt, dass eine vorgeschlagene Änderung den Wählern vorgelegt werden muss.|La sezione 128 dice che un cambiamento proposto deve essere sottoposto agli elettori.|A secção 128 diz que uma mudança proposta tem de ser submetida aos eleitores.|第128条规定，修改提案必须交给选民表决。',
+      },
+      {
+        text: 'A change needs most voters and most states to agree|Un cambio necesita el acuerdo de la mayoría de los votantes y de la mayoría de los estados|Un changement demande l’accord de la majorité des électeurs et de la majorité des États|Eine Änderung braucht die Zustimmung der meisten Wähler und der meisten Bundesstaaten|Un cambiamento richiede l’accordo della maggioranza degli elettori e della maggioranza degli stati|Uma mudança precisa do acordo da maioria dos eleitores e da maioria dos estados|修改宪法需要多数选民和多数州同意',
+        why: 'It asks for a majority of all voters and a majority of voters in a majority of the states: four of the six.|Pide la mayoría de todos los votantes y la mayoría de los votantes en la mayoría de los estados: cuatro de seis.|Il demande la majorité de tous les électeurs et la majorité des électeurs dans la majorité des États : quatre sur six.|Er verlangt eine Mehrheit aller Wähler und eine Mehrheit der Wähler in den meisten Bundesstaaten: vier von sechs.|Chiede la maggioranza di tutti gli elettori e la maggioranza degli elettori nella maggioranza degli stati: quattro su sei.|Pede a maioria de todos os eleitores e a maioria dos eleitores na maioria dos estados: quatro em seis.|它要求全体选民中的多数同意，并且在多数州（六个州中的四个）里也有多数选民同意。',
+      },
+    ],
+    overclaims: [
+      {
+        text: 'Australians have changed their constitution many times|Los australianos han cambiado su constitución muchas veces|Les Australiens ont changé leur constitution de nombreuses fois|Die Australier haben ihre Verfassung oft geändert|Gli australiani hanno cambiato la loro costituzione molte volte|Os australianos já mudaram a sua constituição muitas vezes|澳大利亚人已经多次修改了他们的宪法',
+        why: 'The rules cannot show how often they were used; in fact only eight of the proposals put to the voters since 1901 have passed.|Las reglas no pueden mostrar cuántas veces se usaron; de hecho, solo se han aprobado ocho de las propuestas sometidas a votación desde 1901.|Les règles ne peuvent pas montrer combien de fois elles ont servi ; en fait, seules huit des propositions soumises aux électeurs depuis 1901 ont été adoptées.|Die Regeln können nicht zeigen, wie oft sie genutzt wurden; tatsächlich wurden seit 1901 nur acht der Vorschläge angenommen, die den Wählern vorgelegt wurden.|Le regole non possono mostrare quante volte sono state usate; in realtà solo otto delle proposte sottoposte agli elettori dal 1901 sono passate.|As regras não podem mostrar quantas vezes foram usadas; na verdade, só oito das propostas submetidas aos eleitores desde 1901 foram aprovadas.|规则本身看不出用过多少次；事实上，自1901年以来交付选民表决的提案只有八项获得通过。',
+      },
+      {
+        text: 'Every Australian in 1901 agreed with these rules|En 1901 todos los australianos estaban de acuerdo con estas reglas|En 1901, tous les Australiens étaient d’accord avec ces règles|1901 waren alle Australier mit diesen Regeln einverstanden|Nel 1901 tutti gli australiani erano d’accordo con queste regole|Em 1901 todos os australianos concordavam com estas regras|1901年每个澳大利亚人都赞同这些规则',
+        why: 'The text cannot show what people thought, and many people had no vote on it.|El texto no puede mostrar lo que pensaba la gente, y mucha gente no pudo votar sobre él.|Le texte ne peut pas montrer ce que pensaient les gens, et beaucoup n’ont pas pu voter à son sujet.|Der Text kann nicht zeigen, was die Leute dachten, und viele durften nicht darüber abstimmen.|Il testo non può mostrare che cosa pensava la gente, e molti non poterono votarlo.|O texto não pode mostrar o que as pessoas pensavam, e muitas não puderam votar sobre ele.|文本看不出人们怎么想，而且很多人当时没有投票权。',
+      },
+    ],
+    level: 2,
+  },
+  {
+    id: 'uk_bill_1689',
+    title: 'The English Bill of Rights, 1689|La Declaración de Derechos inglesa de 1689|La Déclaration des droits anglaise de 1689|Die englische Bill of Rights von 1689|La Carta dei diritti inglese del 1689|A Declaração de Direitos inglesa de 1689|1689年英国《权利法案》',
+    maker: 'the English Parliament, after King James II fled|el Parlamento inglés, tras la huida del rey Jacobo II|le Parlement anglais, après la fuite du roi Jacques II|das englische Parlament, nachdem König Jakob II. geflohen war|il Parlamento inglese, dopo la fuga del re Giacomo II|o Parlamento inglês, depois da fuga do rei Jaime II|国王詹姆斯二世出逃后的英格兰议会',
+    place: 'Westminster, London|Westminster, Londres|Westminster, Londres|Westminster, London|Westminster, Londra|Westminster, Londres|伦敦威斯敏斯特',
+    description:
+      'An Act of Parliament setting limits on the king or queen: no taxes and no army in peacetime without Parliament, free elections and free speech in Parliament.|Una ley del Parlamento que pone límites al rey o a la reina: ni impuestos ni ejército en tiempo de paz sin el Parlamento, elecciones libres y libertad de palabra en el Parlamento.|Une loi du Parlement qui fixe des limites au roi ou à la reine : ni impôts ni armée en temps de paix sans le Parlement, des élections libres et la liberté de parole au Parlement.|Ein Parlamentsgesetz, das dem König oder der Königin Grenzen setzt: keine Steuern und kein Heer in Friedenszeiten ohne das Parlament, freie Wahlen und Redefreiheit im Parlament.|Una legge del Parlamento che pone limiti al re o alla regina: niente tasse né esercito in tempo di pace senza il Parlamento, elezioni libere e libertà di parola in Parlamento.|Uma lei do Parlamento que impõe limites ao rei ou à rainha: nem impostos nem exército em tempo de paz sem o Parlamento, eleições livres e liberdade de palavra no Parlamento.|一部议会法令，为国王或女王设定了限制：未经议会同意不得征税，和平时期不得维持军队；选举自由，议会内言论自由。',
+    model: 'court_roll',
+    purpose:
+      'To limit the monarch’s power and protect the rights of Parliament|Para limitar el poder del monarca y proteger los derechos del Parlamento|Pour limiter le pouvoir du monarque et protéger les droits du Parlement|Um die Macht des Monarchen zu begrenzen und die Rechte des Parlaments zu schützen|Per limitare il potere del sovrano e proteggere i diritti del Parlamento|Para limitar o poder do monarca e proteger os direitos do Parlamento|限制君主的权力，保护议会的权利',
+    audience:
+      'The new king and queen, William and Mary, and Parliament|Los nuevos reyes, Guillermo y María, y el Parlamento|Le nouveau roi et la nouvelle reine, Guillaume et Marie, et le Parlement|Das neue Königspaar Wilhelm und Maria und das Parlament|I nuovi sovrani, Guglielmo e Maria, e il Parlamento|Os novos reis, Guilherme e Maria, e o Parlamento|新国王威廉、新女王玛丽，以及议会',
+    limitation:
+      'It protected Parliament and Protestant subjects; it says little about ordinary people’s lives|Protegía al Parlamento y a los súbditos protestantes; dice poco de la vida de la gente corriente|Elle protégeait le Parlement et les sujets protestants ; elle dit peu de chose de la vie des gens ordinaires|Sie schützte das Parlament und die protestantischen Untertanen; über das Leben einfacher Leute sagt sie wenig|Proteggeva il Parlamento e i sudditi protestanti; dice poco della vita della gente comune|Protegia o Parlamento e os súbditos protestantes; diz pouco sobre a vida das pessoas comuns|它保护的是议会和新教臣民，几乎没有谈到普通人的生活',
+    question: 'How did Parliament limit the power of English monarchs?|¿Cómo limitó el Parlamento el poder de los monarcas ingleses?|Comment le Parlement a-t-il limité le pouvoir des monarques anglais ?|Wie begrenzte das Parlament die Macht der englischen Monarchen?|Come limitò il Parlamento il potere dei sovrani inglesi?|Como limitou o Parlamento o poder dos monarcas ingleses?|议会是怎样限制英格兰君主的权力的？',
+    year: 1689,
+    primary: true,
+    shows: [
+      {
+        text: 'The monarch may not raise taxes without Parliament|El monarca no puede cobrar impuestos sin el Parlamento|Le monarque ne peut pas lever d’impôts sans le Parlement|Der Monarch darf ohne das Parlament keine Steuern erheben|Il sovrano non può imporre tasse senza il Parlamento|O monarca não pode cobrar impostos sem o Parlamento|未经议会同意，君主不得征税',
+        why: 'It says money may not be raised for the crown without the consent of Parliament.|Dice que no se puede recaudar dinero para la corona sin el consentimiento del Parlamento.|Elle dit qu’on ne peut pas lever d’argent pour la couronne sans l’accord du Parlement.|Sie sagt, dass für die Krone ohne Zustimmung des Parlaments kein Geld erhoben werden darf.|Dice che non si può raccogliere denaro per la corona senza il consenso del Parlamento.|Diz que não se pode cobrar dinheiro para a coroa sem o consentimento do Parlamento.|它规定，未经议会同意，不得为王室征收钱款。',
+      },
+      {
+        text: 'Speech in Parliament is free|La palabra en el Parlamento es libre|La parole est libre au Parlement|Im Parlament herrscht Redefreiheit|In Parlamento la parola è libera|No Parlamento a palavra é livre|议会内言论自由',
+        why: 'It says what is said in Parliament’s debates may not be questioned in any court.|Dice que lo que se dice en los debates del Parlamento no puede ser juzgado por ningún tribunal.|Elle dit que ce qui est dit lors des débats du Parlement ne peut être mis en cause devant aucun tribunal.|Sie sagt, dass das, was in den Debatten des Parlaments gesagt wird, vor keinem Gericht angefochten werden darf.|Dice che ciò che si dice nei dibattiti del Parlamento non può essere contestato in nessun tribunale.|Diz que o que se diz nos debates do Parlamento não pode ser posto em causa em nenhum tribunal.|它规定，议会辩论中的发言不得在任何法院受到追究。',
+      },
+    ],
+    overclaims: [
+      {
+        text: 'It gave every person in England the vote|Dio el voto a todas las personas de Inglaterra|Elle a donné le droit de vote à tous les habitants de l’Angleterre|Sie gab allen Menschen in England das Wahlrecht|Diede il voto a tutte le persone in Inghilterra|Deu o voto a todas as pessoas em Inglaterra|它让英格兰的每个人都有了投票权',
+        why: 'It asks for free elections but does not say who may vote, and very few people could vote in 1689.|Pide elecciones libres, pero no dice quién puede votar, y en 1689 muy poca gente podía votar.|Elle demande des élections libres mais ne dit pas qui peut voter, et très peu de gens pouvaient voter en 1689.|Sie verlangt freie Wahlen, sagt aber nicht, wer wählen darf, und 1689 durften nur sehr wenige wählen.|Chiede elezioni libere ma non dice chi può votare, e nel 1689 pochissimi potevano votare.|Pede eleições livres, mas não diz quem pode votar, e em 1689 muito pouca gente podia votar.|它要求选举自由，但没有说谁可以投票；而在1689年，能投票的人非常少。',
+      },
+      {
+        text: 'No monarch ever again tried to act without Parliament|Ningún monarca volvió nunca a intentar actuar sin el Parlamento|Aucun monarque n’a plus jamais essayé d’agir sans le Parlement|Kein Monarch versuchte je wieder, ohne das Parlament zu handeln|Nessun sovrano cercò mai più di agire senza il Parlamento|Nenhum monarca voltou alguma vez a tentar agir sem o Parlamento|此后再也没有君主试图绕过议会行事',
+        why: 'A law sets rules; it cannot show whether later monarchs always kept them.|Una ley fija reglas; no puede mostrar si los monarcas posteriores las cumplieron siempre.|Une loi fixe des règles ; elle ne peut pas montrer si les monarques suivants les ont toujours respectées.|Ein Gesetz stellt Regeln auf; es kann nicht zeigen, ob spätere Monarchen sie immer einhielten.|Una legge fissa regole; non può mostrare se i sovrani successivi le rispettarono sempre.|Uma lei fixa regras; não pode mostrar se os monarcas seguintes as cumpriram sempre.|法律只规定规则，无法说明后来的君主是否一直遵守。',
+      },
+    ],
+    level: 2,
+  },
+  {
+    id: 'civics_book',
+    title: 'A civics textbook comparing constitutions|Un libro de texto de educación cívica que compara constituciones|Un manuel d’éducation civique qui compare des constitutions|Ein Lehrbuch für Politik, das Verfassungen vergleicht|Un libro di educazione civica che confronta le costituzioni|Um manual de educação cívica que compara constituições|一本比较各国宪法的公民课本',
+    maker: 'a teacher writing for schools|una profesora que escribe para los colegios|une enseignante qui écrit pour les écoles|eine Lehrerin, die für Schulen schreibt|un’insegnante che scrive per le scuole|uma professora que escreve para as escolas|一位为学校编写教材的老师',
+    place: 'Printed for classrooms|Impreso para las aulas|Imprimé pour les salles de classe|Für den Unterricht gedruckt|Stampato per le classi|Impresso para as salas de aula|为课堂印制',
+    description:
+      'A chapter that sets the American, Australian and English rules side by side, in tables and short summaries.|Un capítulo que pone una junto a otra las normas de Estados Unidos, Australia e Inglaterra, en tablas y resúmenes breves.|Un chapitre qui place côte à côte les règles américaines, australiennes et anglaises, dans des tableaux et de courts résumés.|Ein Kapitel, das die amerikanischen, australischen und englischen Regeln in Tabellen und kurzen Zusammenfassungen nebeneinanderstellt.|Un capitolo che mette fianco a fianco le regole americane, australiane e inglesi, in tabelle e brevi riassunti.|Um capítulo que põe lado a lado as regras americanas, australianas e inglesas, em tabelas e resumos curtos.|书中的一章，用表格和简短的摘要把美国、澳大利亚和英格兰的规则并列比较。',
+    model: 'book',
+    purpose:
+      'To compare constitutions and explain them to students|Para comparar constituciones y explicárselas a los alumnos|Pour comparer des constitutions et les expliquer aux élèves|Um Verfassungen zu vergleichen und sie Schülern zu erklären|Per confrontare le costituzioni e spiegarle agli studenti|Para comparar constituições e explicá-las aos alunos|比较各国宪法并向学生讲解',
+    audience: 'School students learning civics|Alumnos que estudian educación cívica|Des élèves qui apprennent l’éducation civique|Schüler, die Politik lernen|Studenti che imparano l’educazione civica|Alunos que aprendem educação cívica|学习公民课的学生',
+    limitation:
+      'It is a later summary: its writer chose what to include and may simplify the originals|Es un resumen posterior: su autora eligió qué incluir y puede simplificar los originales|C’est un résumé plus tardif : son auteure a choisi ce qu’elle y mettait et peut simplifier les originaux|Es ist eine spätere Zusammenfassung: Die Autorin hat ausgewählt, was hineinkommt, und vereinfacht die Originale vielleicht|È un riassunto successivo: l’autrice ha scelto che cosa includere e può semplificare gli originali|É um resumo posterior: a autora escolheu o que incluir e pode simplificar os originais|它是后人写的摘要：作者选择了写什么，可能把原文简单化',
+    question: 'How do different countries’ constitutions compare?|¿En qué se parecen y en qué se diferencian las constituciones de distintos países?|En quoi les constitutions de différents pays se ressemblent-elles et diffèrent-elles ?|Wie unterscheiden sich die Verfassungen verschiedener Länder?|In che cosa si somigliano e si differenziano le costituzioni di paesi diversi?|Em que se parecem e diferem as constituições de vários países?|不同国家的宪法有什么异同？',
+    year: 2020,
+    primary: false,
+    shows: [
+      {
+        text: 'Countries set down their rules in different ways|Los países fijan sus normas de formas distintas|Les pays fixent leurs règles de façons différentes|Länder legen ihre Regeln auf verschiedene Weise fest|I paesi stabiliscono le loro regole in modi diversi|Os países fixam as suas regras de maneiras diferentes|各国用不同的方式确立自己的规则',
+        why: 'The chapter sets the countries’ rules side by side, and they differ.|El capítulo pone las normas de los países una junto a otra, y son distintas.|Le chapitre place les règles des pays côte à côte, et elles diffèrent.|Das Kapitel stellt die Regeln der Länder nebeneinander, und sie sind verschieden.|Il capitolo mette fianco a fianco le regole dei paesi, e sono diverse.|O capítulo põe lado a lado as regras dos países, e elas são diferentes.|这一章把各国的规则并列比较，可以看出它们各不相同。',
+      },
+      {
+        text: 'The writer thought students should compare constitutions|La autora pensaba que los alumnos debían comparar constituciones|L’auteure pensait que les élèves devaient comparer des constitutions|Die Autorin fand, dass Schüler Verfassungen vergleichen sollten|L’autrice pensava che gli studenti dovessero confrontare le costituzioni|A autora achava que os alunos deviam comparar constituições|作者认为学生应该比较各国宪法',
+        why: 'The chapter is written for classrooms and built around comparison.|El capítulo está escrito para el aula y organizado en torno a la comparación.|Le chapitre est écrit pour la classe et construit autour de la comparaison.|Das Kapitel ist für den Unterricht geschrieben und auf den Vergleich aufgebaut.|Il capitolo è scritto per la classe e costruito sul confronto.|O capítulo foi escrito para a sala de aula e organizado em torno da comparação.|这一章是为课堂写的，围绕比较来编排。',
+      },
+    ],
+    overclaims: [
+      {
+        text: 'The summary says exactly what the original documents say|El resumen dice exactamente lo mismo que los documentos originales|Le résumé dit exactement ce que disent les documents originaux|Die Zusammenfassung sagt genau dasselbe wie die Originaldokumente|Il riassunto dice esattamente ciò che dicono i documenti originali|O resumo diz exatamente o que dizem os documentos originais|摘要和原始文件说的完全一样',
+        why: 'A summary uses its own words and leaves things out; check it against the originals.|Un resumen usa sus propias palabras y deja cosas fuera; hay que compararlo con los originales.|Un résumé emploie ses propres mots et laisse des choses de côté ; il faut le comparer aux originaux.|Eine Zusammenfassung benutzt eigene Worte und lässt Dinge weg; vergleiche sie mit den Originalen.|Un riassunto usa parole sue e tralascia delle cose; va confrontato con gli originali.|Um resumo usa as suas próprias palavras e deixa coisas de fora; é preciso compará-lo com os originais.|摘要用的是自己的话，还会略去一些内容；要和原文对照核实。',
+      },
+      {
+        text: 'Every country has one written constitution|Todos los países tienen una única constitución escrita|Tous les pays ont une seule constitution écrite|Jedes Land hat eine einzige geschriebene Verfassung|Ogni paese ha un’unica costituzione scritta|Todos os países têm uma única constituição escrita|每个国家都有一部成文宪法',
+        why: 'A book about a few countries cannot show that, and the United Kingdom has no single written constitution.|Un libro sobre unos pocos países no puede mostrar eso, y el Reino Unido no tiene una única constitución escrita.|Un livre sur quelques pays ne peut pas le montrer, et le Royaume-Uni n’a pas de constitution écrite unique.|Ein Buch über einige wenige Länder kann das nicht zeigen, und das Vereinigte Königreich hat keine einzelne geschriebene Verfassung.|Un libro su pochi paesi non può mostrarlo, e il Regno Unito non ha un’unica costituzione scritta.|Um livro sobre poucos países não pode mostrar isso, e o Reino Unido não tem uma única constituição escrita.|一本只讲几个国家的书无法证明这一点，而且英国并没有一部单一的成文宪法。',
+      },
+    ],
+    made: 'written in 2020, long after the documents it describes|escrito en 2020, mucho después de los documentos que describe|écrit en 2020, longtemps après les documents qu’il décrit|2020 geschrieben, lange nach den Dokumenten, die es beschreibt|scritto nel 2020, molto dopo i documenti che descrive|escrito em 2020, muito depois dos documentos que descreve|写于2020年，远在它所介绍的文件之后',
+    level: 3,
+  },
+];
+
+export function wordsThatBindPack(): LensPack {
+  return lensPack(wordsThatBindSources, wordsThatBindOutcomes);
 }

@@ -70,4 +70,8 @@ export default {
     title: 'Gerücht am Hafen',
     story: 'Auf der erfundenen Insel Gullstone warnt ein Flugblatt, die neue Hafenmauer werde die Stadt ertränken. Wäge das Flugblatt, einen Vermessungsbericht, eine Werbung, eine Bekanntmachung, Klatsch, eine Zeitung und ein Bild ab: Wer hat was gemacht, wem nützt es, und was lässt sich prüfen?',
   },
+  council_words_that_bind: {
+    title: 'Worte, die eine Nation binden',
+    story: 'Eine Verfassung legt die Regeln für eine ganze Nation fest und wie diese Regeln sich ändern können. Lies die US-Verfassung und die Bill of Rights, Australiens Abschnitt 128 und Englands Bill of Rights und frag dich, wozu jedes Dokument geschrieben wurde.',
+  },
 } satisfies GameTextTable;

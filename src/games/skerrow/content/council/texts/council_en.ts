@@ -70,4 +70,8 @@ export default {
     title: 'Rumour at the Harbour',
     story: 'On the made-up island of Gullstone, a pamphlet warns that the new harbour wall will drown the town. Weigh the pamphlet, a survey, an advert, a notice, gossip, a newspaper and a picture: who made each one, who benefits, and what can be checked?',
   },
+  council_words_that_bind: {
+    title: 'Words That Bind a Nation',
+    story: 'A constitution sets the rules for a whole nation and how those rules can change. Read the US Constitution and Bill of Rights, Australia’s section 128 and England’s Bill of Rights, and ask what each was written to do.',
+  },
 } satisfies GameTextTable;

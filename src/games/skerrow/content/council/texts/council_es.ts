@@ -70,4 +70,8 @@ export default {
     title: 'Rumores en el puerto',
     story: 'En la isla inventada de Gullstone, un panfleto avisa de que el nuevo muro del puerto ahogará al pueblo. Sopesa el panfleto, un informe técnico, un anuncio, un aviso, unos chismes, un periódico y una imagen: ¿quién hizo cada uno, a quién beneficia y qué se puede comprobar?',
   },
+  council_words_that_bind: {
+    title: 'Palabras que unen a una nación',
+    story: 'Una constitución fija las reglas de toda una nación y cómo pueden cambiar esas reglas. Lee la Constitución y la Carta de Derechos de EE. UU., el artículo 128 de Australia y la Declaración de Derechos de Inglaterra, y pregúntate para qué se escribió cada una.',
+  },
 } satisfies GameTextTable;

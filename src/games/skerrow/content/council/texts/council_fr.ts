@@ -70,4 +70,8 @@ export default {
     title: 'Rumeur sur le port',
     story: 'Sur l’île inventée de Gullstone, un tract annonce que la nouvelle digue du port va noyer la ville. Pèse le tract, un rapport d’étude, une publicité, un avis, des ragots, un journal et une image : qui a fait chacun, à qui profite-t-il, et que peut-on vérifier ?',
   },
+  council_words_that_bind: {
+    title: 'Des mots qui lient une nation',
+    story: 'Une constitution fixe les règles de toute une nation et la façon dont ces règles peuvent changer. Lis la Constitution et la Déclaration des droits des États-Unis, l’article 128 de l’Australie et la Déclaration des droits de l’Angleterre, et demande-toi pourquoi chacune a été écrite.',
+  },
 } satisfies GameTextTable;

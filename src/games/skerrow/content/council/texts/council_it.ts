@@ -70,4 +70,8 @@ export default {
     title: 'Voci al porto',
     story: 'Sull’isola inventata di Gullstone, un volantino avverte che il nuovo muro del porto sommergerà la città. Valuta il volantino, una relazione tecnica, una pubblicità, un avviso, dei pettegolezzi, un giornale e un’immagine: chi ha fatto ciascuno, a chi giova e che cosa si può verificare?',
   },
+  council_words_that_bind: {
+    title: 'Parole che legano una nazione',
+    story: 'Una costituzione fissa le regole di un’intera nazione e il modo in cui possono cambiare. Leggi la Costituzione e la Carta dei diritti degli Stati Uniti, la sezione 128 dell’Australia e la Carta dei diritti dell’Inghilterra, e chiediti a che cosa doveva servire ciascuna.',
+  },
 } satisfies GameTextTable;

@@ -70,4 +70,8 @@ export default {
     title: 'Boatos no porto',
     story: 'Na ilha inventada de Gullstone, um panfleto avisa que o novo muro do porto vai afogar a vila. Pesa o panfleto, um relatório técnico, um anúncio, um aviso, mexericos, um jornal e uma imagem: quem fez cada um, a quem beneficia e o que se pode verificar?',
   },
+  council_words_that_bind: {
+    title: 'Palavras que unem uma nação',
+    story: 'Uma constituição fixa as regras de toda uma nação e a forma como essas regras podem mudar. Lê a Constituição e a Carta de Direitos dos EUA, a secção 128 da Austrália e a Declaração de Direitos de Inglaterra, e pergunta para que foi escrita cada uma.',
+  },
 } satisfies GameTextTable;
