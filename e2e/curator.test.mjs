@@ -184,6 +184,50 @@ describe('the curator', () => {
     await page.context().close();
   });
 
+  // The council chamber's source games: each source's questions, the first option always the right one.
+  const lensGames = [
+    ['council_words_that_bind', 'pathfinders', landscape, 'landscape'],
+    ['council_harbour_rumour', 'voyagers', portrait, 'portrait'],
+    ['council_many_harbours', 'navigators', landscape, 'landscape'],
+    ['council_words_that_bind', 'pathfinders', portrait, 'portrait'],
+    ['council_harbour_rumour', 'voyagers', landscape, 'landscape'],
+    ['council_many_harbours', 'navigators', portrait, 'portrait'],
+  ];
+  for (const [id, ageGroup, viewport, name] of lensGames) {
+    test(`${id} as ${ageGroup} in ${name}: a wrong option hears the question's own line, the board as it was, and the right one its praise`, async () => {
+      const page = await newPage(app.browser, { viewport });
+      await playIslandGame(page, app.baseUrl, 'council', id, 5, anaAtTheForgeAs(ageGroup));
+      let round = null;
+      let tried = false;
+      // The first source question of the set, past any primary-or-secondary ones (answered right).
+      for (let i = 0; i < 8 && !tried; i++) {
+        round = await openRound(page, round);
+        const now = await asked(page);
+        assert.equal(now.plinth, true);
+        assert.equal(await page.locator(byKey('curator-card')).count(), 1);
+        if (now.task === 'kind') {
+          await choose(page, String(now.primary));
+          await check(page);
+          continue;
+        }
+        assert.equal(now.right, 'o0');
+        const line = await page.evaluate(() => window.__skerrowBoard().view.round.misconceptions.get('provenance'));
+        await choose(page, now.options[1]);
+        await check(page);
+        await spoken(page, line);
+        assert.equal(await page.locator(byKey(`skerrow-choice-${now.options[1]}`)).getAttribute('aria-pressed'), 'true');
+        await stageScreenshot(page, `lens-${id}-wrong-${name}`);
+        await openRound(page);
+        await choose(page, 'o0');
+        await check(page);
+        await spoken(page, now.praise);
+        tried = true;
+      }
+      assert.ok(tried, 'a set of eight asks a question with options');
+      await page.context().close();
+    });
+  }
+
   test('a navigator finds the game on the archive hub, with its title and story', async () => {
     const page = await newPage(app.browser, { viewport: landscape });
     await seedPreferences(page, app.baseUrl, anaAtTheForgeAs('navigators'));
