@@ -13,6 +13,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   archive_why_britain: ['Perché prima la Gran Bretagna?', 'factory', 0xffd9822b],
   archive_six_colonies: ['Sei colonie, una nazione', 'join_full', 0xff1b7f86],
   archive_who_mattered: ['Chi ha contato e perché', 'star', 0xffd9822b],
+  archive_runnymede: ['La carta di Runnymede', 'history_edu', 0xff5e4fa2],
 };
 
 export default titles;

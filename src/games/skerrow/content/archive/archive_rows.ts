@@ -3,6 +3,7 @@ import { archivistQuestions } from './archive_curator';
 import { bceToCe } from './chrono_games';
 import { kingsCouncilsA } from './kings_councils_a';
 import { kingsCouncilsE } from './kings_councils_e';
+import { kingsCouncilsF } from './kings_councils_f';
 
 /** The games of the archive, in the island's order. */
 export function archiveRows(): GameRow[] {
@@ -11,5 +12,6 @@ export function archiveRows(): GameRow[] {
     archivistQuestions,
     ...kingsCouncilsA,
     ...kingsCouncilsE,
+    ...kingsCouncilsF,
   ];
 }

@@ -42,4 +42,8 @@ export default {
     title: 'Wer zählte und warum',
     story: 'Berühmtheit ist nicht dasselbe wie Bedeutung. Beurteile Menschen und Ereignisse mit den Kriterien der Historiker: wie viele sie betrafen, wie tief, wie lange und was sie zeigen.',
   },
+  archive_runnymede: {
+    title: 'Die Urkunde von Runnymede',
+    story: 'Im Juni 1215 zwangen aufständische Barone König Johann in Runnymede, einer Urkunde mit Versprechen zuzustimmen. Untersuche die Urkunde und die Stimmen um sie herum, vom Papst bis zu einem Museumsschild, und finde heraus, warum sie entstand und warum sie Bedeutung gewann.',
+  },
 } satisfies GameTextTable;

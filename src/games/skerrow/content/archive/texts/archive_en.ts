@@ -42,4 +42,8 @@ export default {
     title: 'Who Mattered and Why',
     story: 'Fame is not the same as significance. Use historians’ criteria to judge people and events: how many they affected, how deeply, for how long, and what they reveal.',
   },
+  archive_runnymede: {
+    title: 'The Charter at Runnymede',
+    story: 'In June 1215 rebel barons forced King John to agree to a charter of promises at Runnymede. Examine the charter and the voices around it, from the pope to a museum label, and work out why it was made and why it came to matter.',
+  },
 } satisfies GameTextTable;

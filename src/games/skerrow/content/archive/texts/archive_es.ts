@@ -42,4 +42,8 @@ export default {
     title: 'Quién importó y por qué',
     story: 'La fama no es lo mismo que la importancia. Usa los criterios de los historiadores para juzgar personas y hechos: a cuántos afectaron, con qué profundidad, durante cuánto tiempo y qué revelan.',
   },
+  archive_runnymede: {
+    title: 'La carta de Runnymede',
+    story: 'En junio de 1215, los barones rebeldes obligaron al rey Juan a aceptar una carta de promesas en Runnymede. Examina la carta y las voces que la rodean, del papa a una cartela de museo, y descubre por qué se hizo y por qué llegó a importar.',
+  },
 } satisfies GameTextTable;

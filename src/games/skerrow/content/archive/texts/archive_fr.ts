@@ -42,4 +42,8 @@ export default {
     title: 'Qui a compté, et pourquoi',
     story: 'La célébrité n’est pas la même chose que l’importance. Utilise les critères des historiens pour juger des personnes et des événements : combien de gens ils ont touchés, à quel point, pendant combien de temps, et ce qu’ils révèlent.',
   },
+  archive_runnymede: {
+    title: 'La charte de Runnymede',
+    story: 'En juin 1215, des barons révoltés ont forcé le roi Jean à accepter une charte de promesses à Runnymede. Examine la charte et les voix qui l’entourent, du pape à un cartel de musée, et trouve pourquoi elle a été faite et pourquoi elle a fini par compter.',
+  },
 } satisfies GameTextTable;

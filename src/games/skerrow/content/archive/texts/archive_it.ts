@@ -42,4 +42,8 @@ export default {
     title: 'Chi ha contato e perché',
     story: 'La fama non è la stessa cosa dell’importanza. Usa i criteri degli storici per giudicare persone ed eventi: quante persone hanno toccato, quanto profondamente, per quanto tempo e che cosa rivelano.',
   },
+  archive_runnymede: {
+    title: 'La carta di Runnymede',
+    story: 'Nel giugno 1215 i baroni ribelli costrinsero re Giovanni ad accettare a Runnymede una carta di promesse. Esamina la carta e le voci intorno a essa, dal papa a una didascalia di museo, e scopri perché fu fatta e perché finì per contare.',
+  },
 } satisfies GameTextTable;

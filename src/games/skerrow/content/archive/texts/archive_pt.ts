@@ -42,4 +42,8 @@ export default {
     title: 'Quem importou e por quê',
     story: 'Fama não é o mesmo que importância. Use os critérios dos historiadores para julgar pessoas e acontecimentos: quantos afetaram, com que profundidade, por quanto tempo e o que revelam.',
   },
+  archive_runnymede: {
+    title: 'A carta de Runnymede',
+    story: 'Em junho de 1215, barões rebeldes obrigaram o rei João a aceitar uma carta de promessas em Runnymede. Examina a carta e as vozes à sua volta, do papa a uma legenda de museu, e descobre porque foi feita e porque veio a ter importância.',
+  },
 } satisfies GameTextTable;

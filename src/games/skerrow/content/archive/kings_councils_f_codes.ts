@@ -1,0 +1,4 @@
+// The outcome codes of the archive's source games, one list a game: its row's curriculum tags and every round its
+// pack makes carry that list, and the row reads it without loading the sources.
+
+export const runnymedeOutcomes: readonly string[] = ['D2.His.3.6-8', 'D2.Civ.3.6-8', 'NCE.HI.KS3.MED.1', 'AC9HH8K04'];
