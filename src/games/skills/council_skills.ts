@@ -8,6 +8,7 @@ const skills: SkillTable = {
   council_small_island: [['problemSolving'], [9, 9, 9]],
   council_living_biomes: [['problemSolving'], [6, 9, 9]],
   council_source_to_sea: [['problemSolving'], [6, 9, 9]],
+  council_idea_to_law: [['problemSolving'], [6, 6, 9]],
   council_three_keys: [['problemSolving'], [6, 9, 9]],
   council_rights_duties: [['problemSolving'], [6, 9, 9]],
   council_levels_government: [['problemSolving'], [6, 9, 9]],

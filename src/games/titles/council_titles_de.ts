@@ -8,6 +8,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   council_small_island: ['Entscheidungen auf einer kleinen Insel', 'balance', 0xff2a7d56],
   council_living_biomes: ['Biome der lebendigen Welt', 'forest', 0xff2a7d56],
   council_source_to_sea: ['Von der Quelle bis zum Meer', 'water', 0xff1b7f86],
+  council_idea_to_law: ['Von der Idee zum Gesetz', 'account_balance', 0xff1b7f86],
   council_three_keys: ['Drei Schlüssel zur Macht', 'key', 0xff5e4fa2],
   council_rights_duties: ['Rechte und Pflichten', 'handshake', 0xff2a7d56],
   council_levels_government: ['Ebenen der Regierung', 'layers', 0xff2e5e9e],

@@ -8,6 +8,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   council_small_island: ['Choices on a Small Island', 'balance', 0xff2a7d56],
   council_living_biomes: ['Biomes of the Living World', 'forest', 0xff2a7d56],
   council_source_to_sea: ['From Source to Sea', 'water', 0xff1b7f86],
+  council_idea_to_law: ['From Idea to Law', 'account_balance', 0xff1b7f86],
   council_three_keys: ['Three Keys to Power', 'key', 0xff5e4fa2],
   council_rights_duties: ['Rights and Duties', 'handshake', 0xff2a7d56],
   council_levels_government: ['Levels of Government', 'layers', 0xff2e5e9e],

@@ -8,6 +8,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   council_small_island: ['Decisiones en una isla pequeña', 'balance', 0xff2a7d56],
   council_living_biomes: ['Los biomas del mundo vivo', 'forest', 0xff2a7d56],
   council_source_to_sea: ['Del nacimiento al mar', 'water', 0xff1b7f86],
+  council_idea_to_law: ['De la idea a la ley', 'account_balance', 0xff1b7f86],
   council_three_keys: ['Tres llaves del poder', 'key', 0xff5e4fa2],
   council_rights_duties: ['Derechos y deberes', 'handshake', 0xff2a7d56],
   council_levels_government: ['Niveles de gobierno', 'layers', 0xff2e5e9e],

@@ -8,6 +8,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   council_small_island: ['Des choix sur une petite île', 'balance', 0xff2a7d56],
   council_living_biomes: ['Les biomes du monde vivant', 'forest', 0xff2a7d56],
   council_source_to_sea: ['De la source à la mer', 'water', 0xff1b7f86],
+  council_idea_to_law: ['De l’idée à la loi', 'account_balance', 0xff1b7f86],
   council_three_keys: ['Trois clés du pouvoir', 'key', 0xff5e4fa2],
   council_rights_duties: ['Droits et devoirs', 'handshake', 0xff2a7d56],
   council_levels_government: ['Les niveaux de gouvernement', 'layers', 0xff2e5e9e],

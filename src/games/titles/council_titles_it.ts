@@ -8,6 +8,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   council_small_island: ['Scelte su una piccola isola', 'balance', 0xff2a7d56],
   council_living_biomes: ['I biomi del mondo vivente', 'forest', 0xff2a7d56],
   council_source_to_sea: ['Dalla sorgente al mare', 'water', 0xff1b7f86],
+  council_idea_to_law: ['Dall’idea alla legge', 'account_balance', 0xff1b7f86],
   council_three_keys: ['Tre chiavi del potere', 'key', 0xff5e4fa2],
   council_rights_duties: ['Diritti e doveri', 'handshake', 0xff2a7d56],
   council_levels_government: ['I livelli di governo', 'layers', 0xff2e5e9e],

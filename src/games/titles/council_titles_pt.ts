@@ -8,6 +8,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   council_small_island: ['Escolhas numa pequena ilha', 'balance', 0xff2a7d56],
   council_living_biomes: ['Os biomas do mundo vivo', 'forest', 0xff2a7d56],
   council_source_to_sea: ['Da nascente ao mar', 'water', 0xff1b7f86],
+  council_idea_to_law: ['Da ideia à lei', 'account_balance', 0xff1b7f86],
   council_three_keys: ['Três chaves do poder', 'key', 0xff5e4fa2],
   council_rights_duties: ['Direitos e deveres', 'handshake', 0xff2a7d56],
   council_levels_government: ['Níveis de governo', 'layers', 0xff2e5e9e],

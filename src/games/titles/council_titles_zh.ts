@@ -8,6 +8,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   council_small_island: ['小岛上的选择', 'balance', 0xff2a7d56],
   council_living_biomes: ['生机世界的生物群系', 'forest', 0xff2a7d56],
   council_source_to_sea: ['从源头到大海', 'water', 0xff1b7f86],
+  council_idea_to_law: ['从构想到法律', 'account_balance', 0xff1b7f86],
   council_three_keys: ['权力的三把钥匙', 'key', 0xff5e4fa2],
   council_rights_duties: ['权利与义务', 'handshake', 0xff2a7d56],
   council_levels_government: ['政府的层级', 'layers', 0xff2e5e9e],

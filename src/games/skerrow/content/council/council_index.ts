@@ -8,6 +8,7 @@ export const councilIndex = islandIndex('council', [
   { id: 'council_small_island', ages: 'N', mode: 'council', subject: 'geography' },
   { id: 'council_living_biomes', ages: 'NV', mode: 'sorter', subject: 'geography' },
   { id: 'council_source_to_sea', ages: 'NV', mode: 'sorter', subject: 'geography' },
+  { id: 'council_idea_to_law', ages: 'VP', mode: 'chronoline', subject: 'geography' },
   { id: 'council_three_keys', ages: 'NV', mode: 'sorter', subject: 'geography' },
   { id: 'council_rights_duties', ages: 'NV', mode: 'sorter', subject: 'geography' },
   { id: 'council_levels_government', ages: 'NV', mode: 'sorter', subject: 'geography' },

@@ -3,6 +3,7 @@ import { chamberB } from './chamber_council';
 import { chamberLens } from './chamber_lens';
 import { chamberA } from './chamber_sorters';
 import { countingVotes, smallIsland } from './council_games';
+import { ideaToLaw } from './idea_to_law';
 import { sixFigures } from './map_campaign';
 import { mapRoomA, mapRoomB } from './map_room_sorters';
 
@@ -13,6 +14,7 @@ export function councilRows(): GameRow[] {
     countingVotes,
     smallIsland,
     ...mapRoomA,
+    ideaToLaw,
     ...chamberA,
     ...mapRoomB,
     ...chamberB,

@@ -74,4 +74,8 @@ export default {
     title: 'Worte, die eine Nation binden',
     story: 'Eine Verfassung legt die Regeln für eine ganze Nation fest und wie diese Regeln sich ändern können. Lies die US-Verfassung und die Bill of Rights, Australiens Abschnitt 128 und Englands Bill of Rights und frag dich, wozu jedes Dokument geschrieben wurde.',
   },
+  council_idea_to_law: {
+    title: 'Von der Idee zum Gesetz',
+    story: 'Ein Gesetzentwurf muss viele Schritte durchlaufen, bevor er Gesetz wird, und diese Schritte sind im Vereinigten Königreich, in den Vereinigten Staaten und in Australien verschieden. Bring die Schritte jedes Landes in die richtige Reihenfolge.',
+  },
 } satisfies GameTextTable;

@@ -74,4 +74,8 @@ export default {
     title: 'Words That Bind a Nation',
     story: 'A constitution sets the rules for a whole nation and how those rules can change. Read the US Constitution and Bill of Rights, Australia’s section 128 and England’s Bill of Rights, and ask what each was written to do.',
   },
+  council_idea_to_law: {
+    title: 'From Idea to Law',
+    story: 'A bill must pass many stages before it becomes law, and the stages differ in the United Kingdom, the United States and Australia. Put each country’s stages in order.',
+  },
 } satisfies GameTextTable;

@@ -74,4 +74,8 @@ export default {
     title: 'Palabras que unen a una nación',
     story: 'Una constitución fija las reglas de toda una nación y cómo pueden cambiar esas reglas. Lee la Constitución y la Carta de Derechos de EE. UU., el artículo 128 de Australia y la Declaración de Derechos de Inglaterra, y pregúntate para qué se escribió cada una.',
   },
+  council_idea_to_law: {
+    title: 'De la idea a la ley',
+    story: 'Un proyecto de ley debe pasar muchas fases antes de convertirse en ley, y las fases no son iguales en el Reino Unido, Estados Unidos y Australia. Ordena las fases de cada país.',
+  },
 } satisfies GameTextTable;

@@ -74,4 +74,8 @@ export default {
     title: 'Des mots qui lient une nation',
     story: 'Une constitution fixe les règles de toute une nation et la façon dont ces règles peuvent changer. Lis la Constitution et la Déclaration des droits des États-Unis, l’article 128 de l’Australie et la Déclaration des droits de l’Angleterre, et demande-toi pourquoi chacune a été écrite.',
   },
+  council_idea_to_law: {
+    title: 'De l’idée à la loi',
+    story: 'Un projet de loi doit franchir de nombreuses étapes avant de devenir une loi, et ces étapes diffèrent au Royaume-Uni, aux États-Unis et en Australie. Remets dans l’ordre les étapes de chaque pays.',
+  },
 } satisfies GameTextTable;

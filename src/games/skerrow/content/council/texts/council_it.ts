@@ -74,4 +74,8 @@ export default {
     title: 'Parole che legano una nazione',
     story: 'Una costituzione fissa le regole di un’intera nazione e il modo in cui possono cambiare. Leggi la Costituzione e la Carta dei diritti degli Stati Uniti, la sezione 128 dell’Australia e la Carta dei diritti dell’Inghilterra, e chiediti a che cosa doveva servire ciascuna.',
   },
+  council_idea_to_law: {
+    title: 'Dall’idea alla legge',
+    story: 'Un progetto di legge deve superare molte fasi prima di diventare legge, e le fasi sono diverse nel Regno Unito, negli Stati Uniti e in Australia. Metti in ordine le fasi di ciascun paese.',
+  },
 } satisfies GameTextTable;

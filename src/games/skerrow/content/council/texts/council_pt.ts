@@ -74,4 +74,8 @@ export default {
     title: 'Palavras que unem uma nação',
     story: 'Uma constituição fixa as regras de toda uma nação e a forma como essas regras podem mudar. Lê a Constituição e a Carta de Direitos dos EUA, a secção 128 da Austrália e a Declaração de Direitos de Inglaterra, e pergunta para que foi escrita cada uma.',
   },
+  council_idea_to_law: {
+    title: 'Da ideia à lei',
+    story: 'Um projeto de lei precisa passar por muitas fases antes de virar lei, e as fases são diferentes no Reino Unido, nos Estados Unidos e na Austrália. Coloque em ordem as fases de cada país.',
+  },
 } satisfies GameTextTable;

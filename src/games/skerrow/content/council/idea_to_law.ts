@@ -1,0 +1,17 @@
+import type { GameRow } from '../../../game_row';
+import { Subject } from '../../../../curriculum/vocabulary';
+import { humGame } from '../kit/humanities/hum_game';
+import { ideaToLawOutcomes } from './idea_to_law_codes';
+
+/** The stages by which a bill becomes law in the UK Parliament, the US Congress and the Australian Parliament. */
+export const ideaToLaw: GameRow = humGame({
+  outcomes: ideaToLawOutcomes,
+  colour: 0xff1b7f86,
+  focus: ['familyCommunity', 'sequencing'],
+  ages: 'VP',
+  icon: 'account_balance',
+  id: 'council_idea_to_law',
+  mode: 'chronoline',
+  subjects: [Subject.geography],
+  pack: () => import('./idea_to_law_packs').then((m) => m.ideaToLawPack()),
+});
