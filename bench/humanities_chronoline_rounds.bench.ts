@@ -7,6 +7,7 @@ import type { RandomSource } from '../src/core/random_source';
 import type { ChronoRound } from '../src/games/skerrow/mechanics/chronoline/chronoline_round';
 import { orderRound, type Ev } from '../src/games/skerrow/content/kit/humanities/chrono_packs';
 import type { HumPack } from '../src/games/skerrow/content/kit/humanities/hum_pack';
+import * as archive from '../src/games/skerrow/content/archive/invention_liberty_packs';
 import * as law from '../src/games/skerrow/content/council/idea_to_law_packs';
 import { printRoundTimes, type Generator } from './generator_table';
 import { measure } from './timing';
@@ -23,6 +24,7 @@ interface Game {
 }
 
 const games: readonly Game[] = [
+  { name: 'chainOfInvention', events: archive.inventions, steps: [archive.inventionChain], pack: archive.chainOfInventionPack },
   { name: 'ideaToLaw', events: [], steps: [law.ukStages, law.usStages, law.auStages], pack: law.ideaToLawPack },
 ];
 

@@ -229,6 +229,7 @@ export const iconPoints = {
   piano: 0xE521,
   pie_chart: 0xE6C4,
   play_arrow: 0xE037,
+  precision_manufacturing: 0xF049,
   print: 0xE555,
   psychology: 0xEA4A,
   public: 0xE80B,

@@ -4,6 +4,7 @@ import { bceToCe } from './chrono_games';
 import { kingsCouncilsA } from './kings_councils_a';
 import { kingsCouncilsE } from './kings_councils_e';
 import { kingsCouncilsF } from './kings_councils_f';
+import { inventionLiberty } from './invention_liberty';
 
 /** The games of the archive, in the island's order. */
 export function archiveRows(): GameRow[] {
@@ -13,5 +14,6 @@ export function archiveRows(): GameRow[] {
     ...kingsCouncilsA,
     ...kingsCouncilsE,
     ...kingsCouncilsF,
+    ...inventionLiberty,
   ];
 }

@@ -46,4 +46,8 @@ export default {
     title: 'Die Urkunde von Runnymede',
     story: 'Im Juni 1215 zwangen aufständische Barone König Johann in Runnymede, einer Urkunde mit Versprechen zuzustimmen. Untersuche die Urkunde und die Stimmen um sie herum, vom Papst bis zu einem Museumsschild, und finde heraus, warum sie entstand und warum sie Bedeutung gewann.',
   },
+  archive_chain_of_invention: {
+    title: 'Die Kette der Erfindungen',
+    story: 'Jede Erfindung des Industriezeitalters machte die nächste nützlich: Pumpen für die Bergwerke, Maschinen für die Fabriken, Eisenbahnen für die Kohle. Setz die Erfindungen auf die Chronolinie und folge der Kette von der Kohle bis zu den Städten.',
+  },
 } satisfies GameTextTable;

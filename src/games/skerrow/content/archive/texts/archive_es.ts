@@ -46,4 +46,8 @@ export default {
     title: 'La carta de Runnymede',
     story: 'En junio de 1215, los barones rebeldes obligaron al rey Juan a aceptar una carta de promesas en Runnymede. Examina la carta y las voces que la rodean, del papa a una cartela de museo, y descubre por qué se hizo y por qué llegó a importar.',
   },
+  archive_chain_of_invention: {
+    title: 'La cadena de inventos',
+    story: 'Cada invento de la era industrial hizo útil el siguiente: bombas para las minas, máquinas para las fábricas, ferrocarriles para el carbón. Coloca los inventos en la Cronolínea y sigue la cadena del carbón a las ciudades.',
+  },
 } satisfies GameTextTable;

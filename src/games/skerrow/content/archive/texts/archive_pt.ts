@@ -46,4 +46,8 @@ export default {
     title: 'A carta de Runnymede',
     story: 'Em junho de 1215, barões rebeldes obrigaram o rei João a aceitar uma carta de promessas em Runnymede. Examina a carta e as vozes à sua volta, do papa a uma legenda de museu, e descobre porque foi feita e porque veio a ter importância.',
   },
+  archive_chain_of_invention: {
+    title: 'A cadeia das invenções',
+    story: 'Cada invenção da era industrial tornou útil a seguinte: bombas para as minas, máquinas para as fábricas, ferrovias para o carvão. Coloque as invenções na Cronolinha e siga a cadeia do carvão às cidades.',
+  },
 } satisfies GameTextTable;

@@ -1,0 +1,5 @@
+// The outcome codes of the archive's timelines of the industrial inventions and the French Revolution, one list a
+// game: its row's curriculum tags and every round its pack makes carry that list, and the row reads it without
+// loading the generators.
+
+export const chainOfInventionOutcomes: readonly string[] = ['D2.His.1.9-12', 'D2.His.14.6-8', 'NCE.HI.KS3.IND.1', 'AC9HH9K13'];
