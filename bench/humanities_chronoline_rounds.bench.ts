@@ -24,6 +24,7 @@ interface Game {
 }
 
 const games: readonly Game[] = [
+  { name: 'libertyEquality', events: archive.turningPoints, steps: [archive.monthsOf1789], pack: archive.libertyEqualityPack },
   { name: 'chainOfInvention', events: archive.inventions, steps: [archive.inventionChain], pack: archive.chainOfInventionPack },
   { name: 'ideaToLaw', events: [], steps: [law.ukStages, law.usStages, law.auStages], pack: law.ideaToLawPack },
 ];

@@ -126,6 +126,7 @@ export const iconPoints = {
   filter_list: 0xE152,
   find_in_page: 0xE880,
   flag: 0xE153,
+  flag_circle: 0xEAF8,
   flare: 0xE3E4,
   flip: 0xE3E8,
   forest: 0xEA99,

@@ -1,6 +1,6 @@
 import type { GameRow } from '../../../game_row';
 import { humGame } from '../kit/humanities/hum_game';
-import { chainOfInventionOutcomes } from './invention_liberty_codes';
+import { chainOfInventionOutcomes, libertyEqualityOutcomes } from './invention_liberty_codes';
 
 // The archive's timelines of the industrial era and of the French Revolution, for voyagers and pathfinders.
 
@@ -16,5 +16,17 @@ export const chainOfInvention: GameRow = humGame({
   pack: () => import('./invention_liberty_packs').then((m) => m.chainOfInventionPack()),
 });
 
+/** The French Revolution's turning points from 1774 to 1804 on narrow windows of years, and the months of 1789. */
+export const libertyEquality: GameRow = humGame({
+  outcomes: libertyEqualityOutcomes,
+  colour: 0xff2e5e9e,
+  focus: ['chronology', 'reasoning'],
+  ages: 'VP',
+  icon: 'flag_circle',
+  id: 'archive_liberty_equality',
+  mode: 'chronoline',
+  pack: () => import('./invention_liberty_packs').then((m) => m.libertyEqualityPack()),
+});
+
 /** The archive's timeline games of the industrial era and the French Revolution in their order. */
-export const inventionLiberty: readonly GameRow[] = [chainOfInvention];
+export const inventionLiberty: readonly GameRow[] = [libertyEquality, chainOfInvention];

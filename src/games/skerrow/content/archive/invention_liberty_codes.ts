@@ -3,3 +3,4 @@
 // loading the generators.
 
 export const chainOfInventionOutcomes: readonly string[] = ['D2.His.1.9-12', 'D2.His.14.6-8', 'NCE.HI.KS3.IND.1', 'AC9HH9K13'];
+export const libertyEqualityOutcomes: readonly string[] = ['D2.His.14.6-8', 'NCE.HI.KS3.IND.1', 'AC9HH9K17'];

@@ -7,7 +7,7 @@ import { checkChrono } from '../../mechanics/chronoline/chronoline_check';
 import type { ChronoRound } from '../../mechanics/chronoline/chronoline_round';
 import type { Ev } from '../kit/humanities/chrono_packs';
 import type { HumPack } from '../kit/humanities/hum_pack';
-import { chainAsk, chainOfInventionPack, inventionChain, inventions } from './invention_liberty_packs';
+import { chainAsk, chainOfInventionPack, inventionChain, inventions, libertyEqualityPack, monthsAsk, monthsOf1789, turningPoints } from './invention_liberty_packs';
 
 afterEach(() => {
   Lang.current = AppLang.en;
@@ -22,6 +22,7 @@ interface Game {
 }
 
 const games: readonly (readonly [string, Game])[] = [
+  ['archive_liberty_equality', { events: turningPoints, steps: monthsOf1789, ask: monthsAsk, stages: 8, pack: libertyEqualityPack }],
   ['archive_chain_of_invention', { events: inventions, steps: inventionChain, ask: chainAsk, stages: 6, pack: chainOfInventionPack }],
 ];
 
@@ -80,4 +81,13 @@ test('a placed invention says what it made possible, in the child’s language',
   expect(round!.praise).toBe('A steam engine pumps water out of mines: 1712. Drier mines meant more coal could be dug.');
   Lang.current = AppLang.fr;
   expect(round!.praise).toBe('Une machine à vapeur pompe l’eau des mines : 1712. Des mines plus sèches permettaient d’extraire plus de charbon.');
+});
+
+test('the turning points sit on windows of 60, 30 and 15 years, ticked every 10, 5 and 5, with 6, 2 and 1 years to spare', () => {
+  const place = (level: number) => libertyEqualityPack().authored(level).map((make) => make(new SeededRandom(4))).filter((r) => r.task === 'place');
+  const windows = [[1, 2, 3], [4, 5, 6], [7, 8, 9]].map((levels) => levels.flatMap(place).map((r) => [r.hi - r.lo, r.tickEvery, r.tolerance]));
+  expect(windows.map((list) => list.length > 0)).toEqual([true, true, true]);
+  expect(windows.map((list) => new Set(list.map((w) => w.join(' '))))).toEqual([new Set(['60 10 6']), new Set(['30 5 2']), new Set(['15 5 1'])]);
+  const bastille = monthsOf1789.find((e) => e.id === 's4')!;
+  expect([bastille.position, bastille.year]).toEqual([4, undefined]);
 });

@@ -50,4 +50,8 @@ export default {
     title: 'Die Kette der Erfindungen',
     story: 'Jede Erfindung des Industriezeitalters machte die nächste nützlich: Pumpen für die Bergwerke, Maschinen für die Fabriken, Eisenbahnen für die Kohle. Setz die Erfindungen auf die Chronolinie und folge der Kette von der Kohle bis zu den Städten.',
   },
+  archive_liberty_equality: {
+    title: 'Freiheit, Gleichheit, Brüderlichkeit',
+    story: 'Schulden, Hunger und neue Ideen führten Frankreich 1789 in die Revolution und zehn Jahre später einen General an die Macht. Bring die Wendepunkte in die richtige Reihenfolge und auch die Monate von 1789.',
+  },
 } satisfies GameTextTable;

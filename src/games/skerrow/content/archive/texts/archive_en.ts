@@ -50,4 +50,8 @@ export default {
     title: 'The Chain of Invention',
     story: 'Each invention of the industrial era made the next one useful: pumps for mines, engines for mills, railways for coal. Put the inventions on the Chronoline and follow the chain from coal to cities.',
   },
+  archive_liberty_equality: {
+    title: 'Liberty, Equality, Fraternity',
+    story: 'Debt, hunger and new ideas brought France to revolution in 1789, and a general to power ten years later. Put the turning points in order, and the months of 1789 too.',
+  },
 } satisfies GameTextTable;

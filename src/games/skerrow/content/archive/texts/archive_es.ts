@@ -50,4 +50,8 @@ export default {
     title: 'La cadena de inventos',
     story: 'Cada invento de la era industrial hizo útil el siguiente: bombas para las minas, máquinas para las fábricas, ferrocarriles para el carbón. Coloca los inventos en la Cronolínea y sigue la cadena del carbón a las ciudades.',
   },
+  archive_liberty_equality: {
+    title: 'Libertad, igualdad, fraternidad',
+    story: 'Las deudas, el hambre y las ideas nuevas llevaron a Francia a la revolución en 1789, y a un general al poder diez años después. Ordena los momentos decisivos, y también los meses de 1789.',
+  },
 } satisfies GameTextTable;

@@ -50,4 +50,8 @@ export default {
     title: 'La chaîne des inventions',
     story: 'Chaque invention de l’ère industrielle a rendu la suivante utile : des pompes pour les mines, des machines pour les filatures, des chemins de fer pour le charbon. Place les inventions sur la Chronoligne et suis la chaîne du charbon jusqu’aux villes.',
   },
+  archive_liberty_equality: {
+    title: 'Liberté, Égalité, Fraternité',
+    story: 'Les dettes, la faim et des idées nouvelles ont mené la France à la révolution en 1789, et un général au pouvoir dix ans plus tard. Remets les tournants dans l’ordre, et les mois de 1789 aussi.',
+  },
 } satisfies GameTextTable;

@@ -50,4 +50,8 @@ export default {
     title: 'La catena delle invenzioni',
     story: 'Ogni invenzione dell’era industriale rese utile la successiva: pompe per le miniere, macchine per le filande, ferrovie per il carbone. Metti le invenzioni sulla Cronolinea e segui la catena dal carbone alle città.',
   },
+  archive_liberty_equality: {
+    title: 'Libertà, uguaglianza, fraternità',
+    story: 'Debiti, fame e idee nuove portarono la Francia alla rivoluzione nel 1789, e un generale al potere dieci anni dopo. Metti in ordine le svolte, e anche i mesi del 1789.',
+  },
 } satisfies GameTextTable;

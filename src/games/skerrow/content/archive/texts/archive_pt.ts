@@ -50,4 +50,8 @@ export default {
     title: 'A cadeia das invenções',
     story: 'Cada invenção da era industrial tornou útil a seguinte: bombas para as minas, máquinas para as fábricas, ferrovias para o carvão. Coloque as invenções na Cronolinha e siga a cadeia do carvão às cidades.',
   },
+  archive_liberty_equality: {
+    title: 'Liberdade, igualdade, fraternidade',
+    story: 'Dívidas, fome e ideias novas levaram a França à revolução em 1789, e um general ao poder dez anos depois. Coloque os momentos decisivos em ordem, e também os meses de 1789.',
+  },
 } satisfies GameTextTable;
