@@ -8,6 +8,7 @@ import type { ChronoRound } from '../src/games/skerrow/mechanics/chronoline/chro
 import { orderRound, type Ev } from '../src/games/skerrow/content/kit/humanities/chrono_packs';
 import type { HumPack } from '../src/games/skerrow/content/kit/humanities/hum_pack';
 import * as archive from '../src/games/skerrow/content/archive/invention_liberty_packs';
+import * as reformation from '../src/games/skerrow/content/archive/reformation_timelines_packs';
 import * as law from '../src/games/skerrow/content/council/idea_to_law_packs';
 import { printRoundTimes, type Generator } from './generator_table';
 import { measure } from './timing';
@@ -24,6 +25,7 @@ interface Game {
 }
 
 const games: readonly Game[] = [
+  { name: 'ninetyFive', events: reformation.reformation, steps: [], pack: reformation.ninetyFivePack },
   { name: 'libertyEquality', events: archive.turningPoints, steps: [archive.monthsOf1789], pack: archive.libertyEqualityPack },
   { name: 'chainOfInvention', events: archive.inventions, steps: [archive.inventionChain], pack: archive.chainOfInventionPack },
   { name: 'ideaToLaw', events: [], steps: [law.ukStages, law.usStages, law.auStages], pack: law.ideaToLawPack },

@@ -5,7 +5,8 @@
 // Scriptorium's Shape of a Tale, played by a navigator and a voyager to the end of a set, and its Building the Essay,
 // played by a voyager to the end of a set and seen with a whole essay at both sizes; and the concert hall's
 // Lives of the Composers, its emblems seen at both sizes and a set played to its end; and the grove's bones in the
-// cliff, each kind of round at both sizes; and the observatory's lives of the stars, every star model on the test bed.
+// cliff, each kind of round at both sizes; and the observatory's lives of the stars, every star model on the test bed;
+// and the archive's Ninety-Five Theses, played by a voyager from the hub to the end of a set.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { anaAtTheForgeAs, answerToEnd, atLevels, byKey, check, landscape, newPage, openRound, orientations, playIslandGame, playTestbed, portrait, screenshot, screenshotAtSizes, speech, stagePoint, stageScreenshot, startApp, typeOnPad } from './harness.mjs';
@@ -600,4 +601,59 @@ describe('the chronoline', () => {
       await page.context().close();
     });
   }
+
+  test(`Ninety-Five Theses at the archive, as a voyager in landscape: a nudge, a miss that keeps the right beginning, a year placed too early with its line, the worked example, a set to its end`, async () => {
+    const page = await newPage(app.browser, { viewport: landscape });
+    await playIslandGame(page, app.baseUrl, 'archive', 'archive_ninety_five', 5, atLevels(anaAtTheForgeAs('voyagers'), { archive_ninety_five: 1 }));
+    const byPad = async () => {
+      await typeOnPad(page, await page.evaluate(() => String(window.__skerrowBoard().round.answerValue.markup)));
+      await check(page);
+    };
+    const answerRight = async (r) => {
+      if (r.key.startsWith('place:')) await placeRight(page, r);
+      else if (r.key.startsWith('order:')) {
+        await putInOrder(page, await timeOrder(page));
+        await check(page);
+      } else await byPad();
+    };
+    let round = await openRound(page);
+    while (!round.key.startsWith('order:')) {
+      await answerRight(round);
+      round = await openRound(page, round);
+    }
+    await check(page);
+    assert.equal(await speech(page), 'Place every item first.');
+    await missKeepingFirst(page, await timeOrder(page), 'ninety-five-miss');
+
+    // A place round slid to the start of its line: too early, said with its line, and the marker stays where it was left.
+    round = await openRound(page, round);
+    while (!round.key.startsWith('place:')) {
+      await answerRight(round);
+      round = await openRound(page, round);
+    }
+    const thumb = page.locator(`${byKey('chronoline-place')} input[type="range"]`);
+    await thumb.focus();
+    await page.keyboard.press('Home');
+    const lo = await page.evaluate(() => window.__skerrowBoard().round.lo);
+    await check(page);
+    assert.equal(await speech(page), 'Too far back: it came later than that. Use the landmarks on the line.');
+    await openRound(page);
+    assert.equal(Number(await thumb.inputValue()), lo);
+
+    // Missed twice more, the worked example opens with the event and its year.
+    for (let miss = 0; miss < 2; miss++) {
+      await thumb.focus();
+      await page.keyboard.press('Home');
+      await check(page);
+      if (miss < 1) await openRound(page);
+    }
+    await page.locator(byKey('skerrow-worked')).waitFor();
+    assert.match(await page.locator(byKey('skerrow-worked-step-0')).innerText(), /: \d{4}/);
+    await stageScreenshot(page, 'ninety-five-worked');
+    await page.locator(byKey('skerrow-got-it')).click();
+
+    await answerToEnd(page, answerRight);
+    await screenshot(page, 'ninety-five-done-landscape');
+    await page.context().close();
+  });
 });

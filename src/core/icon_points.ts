@@ -68,6 +68,7 @@ export const iconPoints = {
   checkroom: 0xF19E,
   chevron_left: 0xE408,
   chevron_right: 0xE409,
+  church: 0xEAAE,
   close: 0xE14C,
   cloud: 0xE2BD,
   cloud_download: 0xE2C0,

@@ -14,6 +14,7 @@ const skills: SkillTable = {
   archive_six_colonies: [['problemSolving'], [5, 7, 9]],
   archive_who_mattered: [['problemSolving'], [9, 9, 9]],
   archive_runnymede: [['problemSolving'], [6, 9, 9]],
+  archive_ninety_five: [['problemSolving'], [9, 9, 9]],
   archive_liberty_equality: [['problemSolving'], [6, 6, 9]],
   archive_chain_of_invention: [['problemSolving'], [6, 6, 9]],
 };

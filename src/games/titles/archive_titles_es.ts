@@ -14,6 +14,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   archive_six_colonies: ['Seis colonias, una nación', 'join_full', 0xff1b7f86],
   archive_who_mattered: ['Quién importó y por qué', 'star', 0xffd9822b],
   archive_runnymede: ['La carta de Runnymede', 'history_edu', 0xff5e4fa2],
+  archive_ninety_five: ['Las noventa y cinco tesis', 'church', 0xff5e4fa2],
   archive_liberty_equality: ['Libertad, igualdad, fraternidad', 'flag_circle', 0xff2e5e9e],
   archive_chain_of_invention: ['La cadena de inventos', 'precision_manufacturing', 0xffd9822b],
 };

@@ -5,6 +5,7 @@ import { kingsCouncilsA } from './kings_councils_a';
 import { kingsCouncilsE } from './kings_councils_e';
 import { kingsCouncilsF } from './kings_councils_f';
 import { inventionLiberty } from './invention_liberty';
+import { reformationTimelines } from './reformation_timelines';
 
 /** The games of the archive, in the island's order. */
 export function archiveRows(): GameRow[] {
@@ -14,6 +15,7 @@ export function archiveRows(): GameRow[] {
     ...kingsCouncilsA,
     ...kingsCouncilsE,
     ...kingsCouncilsF,
+    ...reformationTimelines,
     ...inventionLiberty,
   ];
 }

@@ -54,4 +54,8 @@ export default {
     title: 'Libertad, igualdad, fraternidad',
     story: 'Las deudas, el hambre y las ideas nuevas llevaron a Francia a la revolución en 1789, y a un general al poder diez años después. Ordena los momentos decisivos, y también los meses de 1789.',
   },
+  archive_ninety_five: {
+    title: 'Las noventa y cinco tesis',
+    story: 'La lista de argumentos de un monje en 1517 inició cambios que dividieron la Iglesia en Europa occidental y que, en Inglaterra, se mezclaron con la política de un rey. Ordena los acontecimientos y mide los años que los separan.',
+  },
 } satisfies GameTextTable;

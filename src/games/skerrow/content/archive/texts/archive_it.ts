@@ -54,4 +54,8 @@ export default {
     title: 'Libertà, uguaglianza, fraternità',
     story: 'Debiti, fame e idee nuove portarono la Francia alla rivoluzione nel 1789, e un generale al potere dieci anni dopo. Metti in ordine le svolte, e anche i mesi del 1789.',
   },
+  archive_ninety_five: {
+    title: 'Le novantacinque tesi',
+    story: 'Nel 1517 l’elenco di argomenti di un monaco avviò cambiamenti che divisero la Chiesa nell’Europa occidentale e che, in Inghilterra, si intrecciarono con la politica di un re. Metti in ordine gli eventi e misura gli anni che li separano.',
+  },
 } satisfies GameTextTable;

@@ -54,4 +54,8 @@ export default {
     title: 'Liberdade, igualdade, fraternidade',
     story: 'Dívidas, fome e ideias novas levaram a França à revolução em 1789, e um general ao poder dez anos depois. Coloque os momentos decisivos em ordem, e também os meses de 1789.',
   },
+  archive_ninety_five: {
+    title: 'As noventa e cinco teses',
+    story: 'Em 1517, a lista de argumentos de um monge deu início a mudanças que dividiram a Igreja na Europa ocidental e que, na Inglaterra, se misturaram à política de um rei. Coloque os acontecimentos em ordem e meça os anos entre eles.',
+  },
 } satisfies GameTextTable;

@@ -1,0 +1,21 @@
+import { expect, test } from 'vitest';
+import { SeededRandom } from '../../../../core/seeded_random';
+import { describeChronoGames } from '../testing/chrono_games';
+import { ninetyFivePack, reformation } from './reformation_timelines_packs';
+
+describeChronoGames([
+  ['archive_ninety_five', { events: reformation, steps: [], ask: '', stages: 0, pack: ninetyFivePack }],
+]);
+
+const authored = (pack: ReturnType<typeof ninetyFivePack>, level: number) => pack.authored(level).map((make) => make(new SeededRandom(level)));
+
+test('the Reformation: 34 written rounds, level 1 placing the four easiest events, on windows of 80, 40 and 20 years', () => {
+  const pack = ninetyFivePack();
+  const all = [1, 2, 3, 4, 5, 6, 7, 8, 9].flatMap((level) => authored(pack, level));
+  expect(all.length).toBe(12 + 10 + 12);
+  expect(authored(pack, 1).map((r) => `${r.task}:${r.items[0]!.year}`).sort()).toEqual(['place:1517', 'place:1521', 'place:1534', 'place:1553']);
+  const widths = (levels: number[]) => new Set(levels.flatMap((level) => authored(pack, level)).filter((r) => r.task === 'place').map((r) => r.hi - r.lo));
+  expect([widths([1, 2, 3]), widths([4, 5, 6]), widths([7, 8, 9])]).toEqual([new Set([80]), new Set([40]), new Set([20])]);
+  const first = all.find((r) => r.key === 'duration:luther_bible,theses')!;
+  expect([first.answerValue.toString(), first.items[0]!.id]).toEqual(['5', 'theses']);
+});
