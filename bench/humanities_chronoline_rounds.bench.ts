@@ -25,6 +25,7 @@ interface Game {
 }
 
 const games: readonly Game[] = [
+  { name: 'noTaxation', events: reformation.independence, steps: [], pack: reformation.noTaxationPack },
   { name: 'ninetyFive', events: reformation.reformation, steps: [], pack: reformation.ninetyFivePack },
   { name: 'libertyEquality', events: archive.turningPoints, steps: [archive.monthsOf1789], pack: archive.libertyEqualityPack },
   { name: 'chainOfInvention', events: archive.inventions, steps: [archive.inventionChain], pack: archive.chainOfInventionPack },

@@ -1,13 +1,16 @@
 import { expect, test } from 'vitest';
 import { SeededRandom } from '../../../../core/seeded_random';
+import type { ChronoRound } from '../../mechanics/chronoline/chronoline_round';
+import type { HumPack } from '../kit/humanities/hum_pack';
 import { describeChronoGames } from '../testing/chrono_games';
-import { ninetyFivePack, reformation } from './reformation_timelines_packs';
+import { independence, ninetyFivePack, noTaxationPack, reformation } from './reformation_timelines_packs';
 
 describeChronoGames([
   ['archive_ninety_five', { events: reformation, steps: [], ask: '', stages: 0, pack: ninetyFivePack }],
+  ['archive_no_taxation', { events: independence, steps: [], ask: '', stages: 0, pack: noTaxationPack }],
 ]);
 
-const authored = (pack: ReturnType<typeof ninetyFivePack>, level: number) => pack.authored(level).map((make) => make(new SeededRandom(level)));
+const authored = (pack: HumPack<ChronoRound>, level: number) => pack.authored(level).map((make) => make(new SeededRandom(level)));
 
 test('the Reformation: 34 written rounds, level 1 placing the four easiest events, on windows of 80, 40 and 20 years', () => {
   const pack = ninetyFivePack();
@@ -18,4 +21,12 @@ test('the Reformation: 34 written rounds, level 1 placing the four easiest event
   expect([widths([1, 2, 3]), widths([4, 5, 6]), widths([7, 8, 9])]).toEqual([new Set([80]), new Set([40]), new Set([20])]);
   const first = all.find((r) => r.key === 'duration:luther_bible,theses')!;
   expect([first.answerValue.toString(), first.items[0]!.id]).toEqual(['5', 'theses']);
+});
+
+test('the road to independence: level 1 places its five easiest events, and levels 7-9 a 10-year window ticked every 5, one year to spare', () => {
+  const pack = noTaxationPack();
+  expect(authored(pack, 1).map((r) => `${r.task}:${r.items[0]!.id}`).sort()).toEqual(['place:declaration', 'place:lexington', 'place:stamp', 'place:tea_party', 'place:war_ends']);
+  const late = [7, 8, 9].flatMap((level) => authored(pack, level)).filter((r) => r.task === 'place');
+  expect(late.length).toBeGreaterThan(0);
+  expect(new Set(late.map((r) => `${r.hi - r.lo} ${r.tickEvery} ${r.tolerance}`))).toEqual(new Set(['10 5 1']));
 });

@@ -58,4 +58,8 @@ export default {
     title: 'Die 95 Thesen',
     story: 'Die Streitschrift eines Mönchs von 1517 setzte Veränderungen in Gang, die die Kirche in Westeuropa spalteten und sich in England mit der Politik eines Königs vermischten. Bring die Ereignisse in die richtige Reihenfolge und miss die Jahre dazwischen.',
   },
+  archive_no_taxation: {
+    title: 'Keine Steuern ohne Vertretung',
+    story: 'Zwischen 1763 und 1787 stritten, protestierten und kämpften dreizehn britische Kolonien und wurden zu einer neuen Nation, während Loyalisten, versklavte Menschen und indigene Völker einer ganz anderen Zukunft entgegensahen. Bring die Ereignisse in die richtige Reihenfolge.',
+  },
 } satisfies GameTextTable;

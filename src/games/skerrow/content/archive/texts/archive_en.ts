@@ -58,4 +58,8 @@ export default {
     title: 'Ninety-Five Theses',
     story: 'A monk’s list of arguments in 1517 began changes that split the Church in western Europe and, in England, mixed with a king’s politics. Put the events in order and measure the years between.',
   },
+  archive_no_taxation: {
+    title: 'No Taxation Without Representation',
+    story: 'Between 1763 and 1787 thirteen British colonies argued, protested, fought and became a new nation, while loyalists, enslaved people and Native nations faced very different futures. Put the events in order.',
+  },
 } satisfies GameTextTable;

@@ -58,4 +58,8 @@ export default {
     title: 'Las noventa y cinco tesis',
     story: 'La lista de argumentos de un monje en 1517 inició cambios que dividieron la Iglesia en Europa occidental y que, en Inglaterra, se mezclaron con la política de un rey. Ordena los acontecimientos y mide los años que los separan.',
   },
+  archive_no_taxation: {
+    title: 'Ningún impuesto sin representación',
+    story: 'Entre 1763 y 1787, trece colonias británicas discutieron, protestaron, lucharon y se convirtieron en una nueva nación, mientras los leales a la Corona, las personas esclavizadas y los pueblos nativos se enfrentaban a futuros muy distintos. Ordena los acontecimientos.',
+  },
 } satisfies GameTextTable;

@@ -58,4 +58,8 @@ export default {
     title: 'Les quatre-vingt-quinze thèses',
     story: 'En 1517, la liste d’arguments d’un moine a lancé des changements qui ont divisé l’Église en Europe de l’Ouest et qui, en Angleterre, se sont mêlés à la politique d’un roi. Remets les événements dans l’ordre et mesure les années qui les séparent.',
   },
+  archive_no_taxation: {
+    title: 'Pas d’impôt sans représentation',
+    story: 'Entre 1763 et 1787, treize colonies britanniques ont débattu, protesté, combattu et sont devenues une nouvelle nation, tandis que les loyalistes, les personnes réduites en esclavage et les nations autochtones connaissaient des avenirs très différents. Remets les événements dans l’ordre.',
+  },
 } satisfies GameTextTable;

@@ -58,4 +58,8 @@ export default {
     title: 'Le novantacinque tesi',
     story: 'Nel 1517 l’elenco di argomenti di un monaco avviò cambiamenti che divisero la Chiesa nell’Europa occidentale e che, in Inghilterra, si intrecciarono con la politica di un re. Metti in ordine gli eventi e misura gli anni che li separano.',
   },
+  archive_no_taxation: {
+    title: 'Nessuna tassa senza rappresentanza',
+    story: 'Tra il 1763 e il 1787 tredici colonie britanniche discussero, protestarono, combatterono e diventarono una nuova nazione, mentre i lealisti, le persone schiavizzate e i popoli nativi andavano incontro a futuri molto diversi. Metti in ordine gli eventi.',
+  },
 } satisfies GameTextTable;

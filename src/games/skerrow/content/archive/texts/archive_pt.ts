@@ -58,4 +58,8 @@ export default {
     title: 'As noventa e cinco teses',
     story: 'Em 1517, a lista de argumentos de um monge deu início a mudanças que dividiram a Igreja na Europa ocidental e que, na Inglaterra, se misturaram à política de um rei. Coloque os acontecimentos em ordem e meça os anos entre eles.',
   },
+  archive_no_taxation: {
+    title: 'Nenhum imposto sem representação',
+    story: 'Entre 1763 e 1787, treze colônias britânicas discutiram, protestaram, lutaram e se tornaram uma nova nação, enquanto os legalistas, as pessoas escravizadas e os povos nativos enfrentavam futuros muito diferentes. Coloque os acontecimentos em ordem.',
+  },
 } satisfies GameTextTable;
