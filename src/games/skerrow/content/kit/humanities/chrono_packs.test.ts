@@ -4,7 +4,7 @@ import { AppLang, Lang } from '../../../../../l10n/lang';
 import { checkChrono } from '../../../mechanics/chronoline/chronoline_check';
 import type { ChronoRound } from '../../../mechanics/chronoline/chronoline_round';
 import { ScriptedRandom } from '../../testing/scripted_random';
-import { chronoPack, durationRound, ev, Ev, orderRound, placeAround, stages } from './chrono_packs';
+import { centuryRound, chronoPack, durationRound, ev, Ev, orderRound, placeAround, stages } from './chrono_packs';
 
 afterEach(() => {
   Lang.current = AppLang.en;
@@ -99,6 +99,13 @@ describe('chronoPack', () => {
     expect(keys(chronoPack(dated, ['C'], { centuries: false })).filter((k) => k.startsWith('century'))).toEqual([]);
   });
 
+  test('a century question quotes its sentence and gives an approximate year as approximate', () => {
+    const about = new Ev('r', seven('Rome is founded'), -753, undefined, true, 'scroll', 1);
+    expect([centuryRound(about, 7, ['C']).prompt, centuryRound(at('Paper', 1412), 7, ['C']).prompt]).toEqual(['“Rome is founded”: about 753 BCE. Which century BCE is that?', '“Paper”: 1412. Which century is that?']);
+    Lang.current = AppLang.de;
+    expect(centuryRound(about, 7, ['C']).prompt).toBe('„Rome is founded-de“: um 753 v. Chr. Welches Jahrhundert v. Chr. ist das?');
+  });
+
   test('a crossing of year 0 makes a duration round harder, and the years between count no year 0', () => {
     const pack = chronoPack(dated, ['C'], { centuries: false });
     const levelOf = (key: string) => [1, 2, 3, 4, 5, 6, 7, 8, 9].find((level) => pack.authored(level).some((make) => make(new SeededRandom(1)).key === key));
@@ -106,6 +113,9 @@ describe('chronoPack', () => {
     expect([levelOf('duration:B,D'), levelOf('duration:C,E')]).toEqual([8, 5]);
     const crossing = durationRound(dated[3]!, dated[1]!, 5, ['C']);
     expect([crossing.items[0]!.id, crossing.answerValue.toString()]).toEqual(['B', '489']);
+    expect(crossing.prompt).toBe('How many years from “B” (80 BCE) to “D” (410 CE)?');
+    Lang.current = AppLang.fr;
+    expect(crossing.prompt).toBe('Combien d’années séparent « B-fr » (80 av. J.-C.) de « D-fr » (410 apr. J.-C.) ?');
   });
 
   test('a game of sequences only: no written rounds, every round orders four stages of one sequence at levels 1-3, more later, with its question', () => {

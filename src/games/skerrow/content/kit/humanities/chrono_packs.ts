@@ -3,7 +3,7 @@ import { ChronoRound, yearText, type ChronoItem } from '../../../mechanics/chron
 import { spread, tierOf } from '../tiers';
 import { dealFrom, uniquePerLevel } from './council_packs';
 import { HumPack, type Maker } from './hum_pack';
-import { f7, t7 } from './hum_texts';
+import { _trimStop, f7, t7 } from './hum_texts';
 
 // The timeline games' pack: each dated event placed on a window of years, pairs of events two apart measured, events
 // named by their century, all written for the level their difficulty gives; and ordering rounds, of events or of the
@@ -93,7 +93,7 @@ export function placeRound(e: Ev, others: readonly Ev[], lo: number, hi: number,
       hi,
       tickEvery,
       tolerance,
-      ...(why === undefined ? {} : { why: () => f7(_placedWhy, { l: e.label, y: yearText(year, { about: e.about }), w: why }) }),
+      ...(why === undefined ? {} : { why: () => f7(_placedWhy, { l: e.label, y: _trimStop(yearText(year, { about: e.about })), w: why }) }),
     },
   );
 }
@@ -131,15 +131,33 @@ export function placeAround(e: Ev, events: readonly Ev[], level: number, outcome
   return placeRound(e, distractors.slice(0, 2), lo, lo + w, t, tolerance, level, outcomes);
 }
 
+// The humanities labels are whole sentences ("The Stamp Act is repealed"), so the duration and century questions quote
+// them rather than set them in a sentence of their own, and give an approximate year as approximate.
+const _durationAsk =
+  'How many years from “{a}” ({y}) to “{b}” ({z})?|¿Cuántos años van de «{a}» ({y}) a «{b}» ({z})?|Combien d’années séparent « {a} » ({y}) de « {b} » ({z}) ?|Wie viele Jahre liegen zwischen „{a}“ ({y}) und „{b}“ ({z})?|Quanti anni passano da «{a}» ({y}) a «{b}» ({z})?|Quantos anos se passam de “{a}” ({y}) a “{b}” ({z})?|从“{a}”（{y}）到“{b}”（{z}）相隔多少年？';
+const _centuryAsk =
+  '“{a}”: {y}. Which century is that?|«{a}»: {y}. ¿En qué siglo es eso?|« {a} » : {y}. De quel siècle s’agit-il ?|„{a}“: {y}. Welches Jahrhundert ist das?|«{a}»: {y}. Di quale secolo si tratta?|“{a}”: {y}. Que século é esse?|“{a}”：{y}。这是哪个世纪？';
+const _centuryBceAsk =
+  '“{a}”: {y}. Which century BCE is that?|«{a}»: {y}. ¿Qué siglo antes de la era común es eso?|« {a} » : {y}. De quel siècle av. J.-C. s’agit-il ?|„{a}“: {y}. Welches Jahrhundert v. Chr. ist das?|«{a}»: {y}. Di quale secolo a.C. si tratta?|“{a}”: {y}. Que século a.C. é esse?|“{a}”：{y}。这是公元前哪个世纪？';
+
+/** The year of `e` as the question writes it: with its era from 1000 on only when the round reaches BCE. A sentence
+ * ending on an era's abbreviation ("v. Chr.") takes no second full stop. */
+function _yearOf(e: Ev, ce: boolean): string {
+  return yearText(e.year!, { about: e.about, ce });
+}
+
 /** The years from `a` to `b`, the earlier first (`a` on equal years). */
 export function durationRound(a: Ev, b: Ev, level: number, outcomes: readonly string[]): ChronoRound {
   const [first, second] = b.year! < a.year! ? [b, a] : [a, b];
-  return new ChronoRound([first.item, second.item], level, outcomes, 'duration');
+  const ce = first.year! < 0;
+  const ask = () => f7(_durationAsk, { a: first.label, y: _yearOf(first, ce), b: second.label, z: _yearOf(second, ce) });
+  return new ChronoRound([first.item, second.item], level, outcomes, 'duration', { ask });
 }
 
 /** The century of `e`'s year. */
 export function centuryRound(e: Ev, level: number, outcomes: readonly string[]): ChronoRound {
-  return new ChronoRound([e.item], level, outcomes, 'century');
+  const ask = () => f7(e.year! < 0 ? _centuryBceAsk : _centuryAsk, { a: e.label, y: _trimStop(_yearOf(e, false)) });
+  return new ChronoRound([e.item], level, outcomes, 'century', { ask });
 }
 
 /** The events of an order round by level 1..9 before its extra draw (index 0 unused). */
