@@ -25,6 +25,7 @@ interface Game {
 }
 
 const games: readonly Game[] = [
+  { name: 'sunAtCentre', events: reformation.revolutionInScience, steps: [], pack: reformation.sunAtCentrePack },
   { name: 'noTaxation', events: reformation.independence, steps: [], pack: reformation.noTaxationPack },
   { name: 'ninetyFive', events: reformation.reformation, steps: [], pack: reformation.ninetyFivePack },
   { name: 'libertyEquality', events: archive.turningPoints, steps: [archive.monthsOf1789], pack: archive.libertyEqualityPack },

@@ -15,6 +15,7 @@ const skills: SkillTable = {
   archive_who_mattered: [['problemSolving'], [9, 9, 9]],
   archive_runnymede: [['problemSolving'], [6, 9, 9]],
   archive_ninety_five: [['problemSolving'], [9, 9, 9]],
+  archive_sun_at_centre: [['problemSolving'], [6, 6, 9]],
   archive_no_taxation: [['problemSolving'], [9, 9, 9]],
   archive_liberty_equality: [['problemSolving'], [6, 6, 9]],
   archive_chain_of_invention: [['problemSolving'], [6, 6, 9]],

@@ -15,6 +15,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   archive_who_mattered: ['Wer zählte und warum', 'star', 0xffd9822b],
   archive_runnymede: ['Die Urkunde von Runnymede', 'history_edu', 0xff5e4fa2],
   archive_ninety_five: ['Die 95 Thesen', 'church', 0xff5e4fa2],
+  archive_sun_at_centre: ['Die Sonne im Mittelpunkt', 'wb_sunny', 0xffd9822b],
   archive_no_taxation: ['Keine Steuern ohne Vertretung', 'flag', 0xffb84a35],
   archive_liberty_equality: ['Freiheit, Gleichheit, Brüderlichkeit', 'flag_circle', 0xff2e5e9e],
   archive_chain_of_invention: ['Die Kette der Erfindungen', 'precision_manufacturing', 0xffd9822b],

@@ -15,6 +15,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   archive_who_mattered: ['Who Mattered and Why', 'star', 0xffd9822b],
   archive_runnymede: ['The Charter at Runnymede', 'history_edu', 0xff5e4fa2],
   archive_ninety_five: ['Ninety-Five Theses', 'church', 0xff5e4fa2],
+  archive_sun_at_centre: ['The Sun at the Centre', 'wb_sunny', 0xffd9822b],
   archive_no_taxation: ['No Taxation Without Representation', 'flag', 0xffb84a35],
   archive_liberty_equality: ['Liberty, Equality, Fraternity', 'flag_circle', 0xff2e5e9e],
   archive_chain_of_invention: ['The Chain of Invention', 'precision_manufacturing', 0xffd9822b],

@@ -15,6 +15,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   archive_who_mattered: ['Chi ha contato e perché', 'star', 0xffd9822b],
   archive_runnymede: ['La carta di Runnymede', 'history_edu', 0xff5e4fa2],
   archive_ninety_five: ['Le novantacinque tesi', 'church', 0xff5e4fa2],
+  archive_sun_at_centre: ['Il Sole al centro', 'wb_sunny', 0xffd9822b],
   archive_no_taxation: ['Nessuna tassa senza rappresentanza', 'flag', 0xffb84a35],
   archive_liberty_equality: ['Libertà, uguaglianza, fraternità', 'flag_circle', 0xff2e5e9e],
   archive_chain_of_invention: ['La catena delle invenzioni', 'precision_manufacturing', 0xffd9822b],

@@ -15,6 +15,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   archive_who_mattered: ['Quem importou e por quê', 'star', 0xffd9822b],
   archive_runnymede: ['A carta de Runnymede', 'history_edu', 0xff5e4fa2],
   archive_ninety_five: ['As noventa e cinco teses', 'church', 0xff5e4fa2],
+  archive_sun_at_centre: ['O Sol no centro', 'wb_sunny', 0xffd9822b],
   archive_no_taxation: ['Nenhum imposto sem representação', 'flag', 0xffb84a35],
   archive_liberty_equality: ['Liberdade, igualdade, fraternidade', 'flag_circle', 0xff2e5e9e],
   archive_chain_of_invention: ['A cadeia das invenções', 'precision_manufacturing', 0xffd9822b],

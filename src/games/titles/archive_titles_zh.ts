@@ -15,6 +15,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   archive_who_mattered: ['谁重要，为什么重要', 'star', 0xffd9822b],
   archive_runnymede: ['兰尼米德的宪章', 'history_edu', 0xff5e4fa2],
   archive_ninety_five: ['九十五条论纲', 'church', 0xff5e4fa2],
+  archive_sun_at_centre: ['太阳居中', 'wb_sunny', 0xffd9822b],
   archive_no_taxation: ['无代表，不纳税', 'flag', 0xffb84a35],
   archive_liberty_equality: ['自由、平等、博爱', 'flag_circle', 0xff2e5e9e],
   archive_chain_of_invention: ['发明之链', 'precision_manufacturing', 0xffd9822b],

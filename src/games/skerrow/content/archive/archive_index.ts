@@ -15,6 +15,7 @@ export const archiveIndex = islandIndex('archive', [
   { id: 'archive_who_mattered', ages: 'P', mode: 'council', subject: 'history' },
   { id: 'archive_runnymede', ages: 'NV', mode: 'curator', subject: 'history' },
   { id: 'archive_ninety_five', ages: 'V', mode: 'chronoline', subject: 'history' },
+  { id: 'archive_sun_at_centre', ages: 'VP', mode: 'chronoline', subject: 'history' },
   { id: 'archive_no_taxation', ages: 'V', mode: 'chronoline', subject: 'history' },
   { id: 'archive_liberty_equality', ages: 'VP', mode: 'chronoline', subject: 'history' },
   { id: 'archive_chain_of_invention', ages: 'VP', mode: 'chronoline', subject: 'history' },

@@ -1,8 +1,8 @@
 import type { GameRow } from '../../../game_row';
 import { humGame } from '../kit/humanities/hum_game';
-import { ninetyFiveOutcomes, noTaxationOutcomes } from './reformation_timelines_codes';
+import { ninetyFiveOutcomes, noTaxationOutcomes, sunAtCentreOutcomes } from './reformation_timelines_codes';
 
-// The archive's timelines of the Reformation and the American Revolution, for voyagers.
+// The archive's timelines of the Reformation, the Scientific Revolution and the American Revolution.
 
 /** The Reformation in Europe and in England, from Luther's theses of 1517 to Elizabeth I's settlement of 1559. */
 export const ninetyFive: GameRow = humGame({
@@ -14,6 +14,18 @@ export const ninetyFive: GameRow = humGame({
   id: 'archive_ninety_five',
   mode: 'chronoline',
   pack: () => import('./reformation_timelines_packs').then((m) => m.ninetyFivePack()),
+});
+
+/** The Scientific Revolution, from an Earth-centred universe to a comet's predicted return. */
+export const sunAtCentre: GameRow = humGame({
+  outcomes: sunAtCentreOutcomes,
+  colour: 0xffd9822b,
+  focus: ['chronology', 'inquiry'],
+  ages: 'VP',
+  icon: 'wb_sunny',
+  id: 'archive_sun_at_centre',
+  mode: 'chronoline',
+  pack: () => import('./reformation_timelines_packs').then((m) => m.sunAtCentrePack()),
 });
 
 /** The thirteen colonies' road to independence, 1763 to 1787, on narrow windows of years. */
@@ -29,4 +41,4 @@ export const noTaxation: GameRow = humGame({
 });
 
 /** The archive's timelines of reformation and revolution in their order. */
-export const reformationTimelines: readonly GameRow[] = [ninetyFive, noTaxation];
+export const reformationTimelines: readonly GameRow[] = [ninetyFive, sunAtCentre, noTaxation];

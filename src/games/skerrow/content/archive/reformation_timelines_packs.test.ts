@@ -3,10 +3,11 @@ import { SeededRandom } from '../../../../core/seeded_random';
 import type { ChronoRound } from '../../mechanics/chronoline/chronoline_round';
 import type { HumPack } from '../kit/humanities/hum_pack';
 import { describeChronoGames } from '../testing/chrono_games';
-import { independence, ninetyFivePack, noTaxationPack, reformation } from './reformation_timelines_packs';
+import { independence, ninetyFivePack, noTaxationPack, reformation, revolutionInScience, sunAtCentrePack } from './reformation_timelines_packs';
 
 describeChronoGames([
   ['archive_ninety_five', { events: reformation, steps: [], ask: '', stages: 0, pack: ninetyFivePack }],
+  ['archive_sun_at_centre', { events: revolutionInScience, steps: [], ask: '', stages: 0, pack: sunAtCentrePack }],
   ['archive_no_taxation', { events: independence, steps: [], ask: '', stages: 0, pack: noTaxationPack }],
 ]);
 
@@ -29,4 +30,14 @@ test('the road to independence: level 1 places its five easiest events, and leve
   const late = [7, 8, 9].flatMap((level) => authored(pack, level)).filter((r) => r.task === 'place');
   expect(late.length).toBeGreaterThan(0);
   expect(new Set(late.map((r) => `${r.hi - r.lo} ${r.tickEvery} ${r.tolerance}`))).toEqual(new Set(['10 5 1']));
+});
+
+test('the Scientific Revolution: the ancient model of about 150 has its century and a duration partner two places on', () => {
+  const all = [1, 2, 3, 4, 5, 6, 7, 8, 9].flatMap((level) => authored(sunAtCentrePack(), level));
+  const century = all.find((r) => r.key === 'century:ptolemy')!;
+  const duration = all.find((r) => r.key === 'duration:ptolemy,tycho')!;
+  expect([century.answerValue.toString(), duration.answerValue.toString()]).toEqual(['2', '1422']);
+  expect(century.prompt).toContain('about 150 CE');
+  expect(all.filter((r) => r.task === 'century' && r.items[0]!.id === 'copernicus').map((r) => r.level)).toEqual([1]);
+  expect(revolutionInScience.find((e) => e.id === 'royal_society')!.year).toBe(1660);
 });

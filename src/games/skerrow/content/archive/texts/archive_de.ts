@@ -62,4 +62,8 @@ export default {
     title: 'Keine Steuern ohne Vertretung',
     story: 'Zwischen 1763 und 1787 stritten, protestierten und kämpften dreizehn britische Kolonien und wurden zu einer neuen Nation, während Loyalisten, versklavte Menschen und indigene Völker einer ganz anderen Zukunft entgegensahen. Bring die Ereignisse in die richtige Reihenfolge.',
   },
+  archive_sun_at_centre: {
+    title: 'Die Sonne im Mittelpunkt',
+    story: 'Jahrhundertelang setzten Gelehrte die Erde in den Mittelpunkt des Himmels. Dann änderten Beobachtungen, Messungen und Mathematik die Ansichten. Bring die Schritte der wissenschaftlichen Revolution in die richtige Reihenfolge.',
+  },
 } satisfies GameTextTable;

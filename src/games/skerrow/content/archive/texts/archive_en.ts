@@ -62,4 +62,8 @@ export default {
     title: 'No Taxation Without Representation',
     story: 'Between 1763 and 1787 thirteen British colonies argued, protested, fought and became a new nation, while loyalists, enslaved people and Native nations faced very different futures. Put the events in order.',
   },
+  archive_sun_at_centre: {
+    title: 'The Sun at the Centre',
+    story: 'For centuries scholars placed the Earth at the centre of the heavens. Then observations, measurements and mathematics changed minds. Put the steps of the Scientific Revolution in order.',
+  },
 } satisfies GameTextTable;

@@ -62,4 +62,8 @@ export default {
     title: 'Ningún impuesto sin representación',
     story: 'Entre 1763 y 1787, trece colonias británicas discutieron, protestaron, lucharon y se convirtieron en una nueva nación, mientras los leales a la Corona, las personas esclavizadas y los pueblos nativos se enfrentaban a futuros muy distintos. Ordena los acontecimientos.',
   },
+  archive_sun_at_centre: {
+    title: 'El Sol en el centro',
+    story: 'Durante siglos, los sabios colocaron la Tierra en el centro del cielo. Después, las observaciones, las mediciones y las matemáticas cambiaron las ideas. Ordena los pasos de la Revolución científica.',
+  },
 } satisfies GameTextTable;

@@ -62,4 +62,8 @@ export default {
     title: 'Pas d’impôt sans représentation',
     story: 'Entre 1763 et 1787, treize colonies britanniques ont débattu, protesté, combattu et sont devenues une nouvelle nation, tandis que les loyalistes, les personnes réduites en esclavage et les nations autochtones connaissaient des avenirs très différents. Remets les événements dans l’ordre.',
   },
+  archive_sun_at_centre: {
+    title: 'Le Soleil au centre',
+    story: 'Pendant des siècles, les savants ont placé la Terre au centre du ciel. Puis les observations, les mesures et les mathématiques ont fait changer les idées. Remets dans l’ordre les étapes de la révolution scientifique.',
+  },
 } satisfies GameTextTable;

@@ -62,4 +62,8 @@ export default {
     title: 'Nessuna tassa senza rappresentanza',
     story: 'Tra il 1763 e il 1787 tredici colonie britanniche discussero, protestarono, combatterono e diventarono una nuova nazione, mentre i lealisti, le persone schiavizzate e i popoli nativi andavano incontro a futuri molto diversi. Metti in ordine gli eventi.',
   },
+  archive_sun_at_centre: {
+    title: 'Il Sole al centro',
+    story: 'Per secoli gli studiosi misero la Terra al centro del cielo. Poi osservazioni, misure e matematica cambiarono le idee. Metti in ordine le tappe della rivoluzione scientifica.',
+  },
 } satisfies GameTextTable;

@@ -62,4 +62,8 @@ export default {
     title: 'Nenhum imposto sem representação',
     story: 'Entre 1763 e 1787, treze colônias britânicas discutiram, protestaram, lutaram e se tornaram uma nova nação, enquanto os legalistas, as pessoas escravizadas e os povos nativos enfrentavam futuros muito diferentes. Coloque os acontecimentos em ordem.',
   },
+  archive_sun_at_centre: {
+    title: 'O Sol no centro',
+    story: 'Durante séculos, os estudiosos puseram a Terra no centro do céu. Depois, observações, medições e matemática mudaram as ideias. Coloque em ordem os passos da Revolução Científica.',
+  },
 } satisfies GameTextTable;
