@@ -8,17 +8,17 @@ const skills: SkillTable = {
   archive_three_claimants: [['problemSolving'], [6, 9, 9]],
   archive_who_owes_whom: [['problemSolving'], [6, 9, 9]],
   archive_great_mortality: [['problemSolving'], [6, 9, 9]],
+  archive_ninety_five: [['problemSolving'], [9, 9, 9]],
+  archive_sun_at_centre: [['problemSolving'], [6, 6, 9]],
+  archive_no_taxation: [['problemSolving'], [9, 9, 9]],
+  archive_liberty_equality: [['problemSolving'], [6, 6, 9]],
+  archive_chain_of_invention: [['problemSolving'], [6, 6, 9]],
   archive_shoguns: [['problemSolving'], [9, 9, 9]],
   archive_king_parliament: [['problemSolving'], [9, 9, 9]],
   archive_why_britain: [['problemSolving'], [9, 9, 9]],
   archive_six_colonies: [['problemSolving'], [5, 7, 9]],
   archive_who_mattered: [['problemSolving'], [9, 9, 9]],
   archive_runnymede: [['problemSolving'], [6, 9, 9]],
-  archive_ninety_five: [['problemSolving'], [9, 9, 9]],
-  archive_sun_at_centre: [['problemSolving'], [6, 6, 9]],
-  archive_no_taxation: [['problemSolving'], [9, 9, 9]],
-  archive_liberty_equality: [['problemSolving'], [6, 6, 9]],
-  archive_chain_of_invention: [['problemSolving'], [6, 6, 9]],
 };
 
 export default skills;

@@ -8,17 +8,17 @@ const titles: Readonly<Record<string, IndexTile>> = {
   archive_three_claimants: ['1066: Drei Anwärter', 'gavel', 0xffb84a35],
   archive_who_owes_whom: ['Wer schuldet wem?', 'account_tree', 0xffd9822b],
   archive_great_mortality: ['Das große Sterben', 'coronavirus', 0xff5e4fa2],
+  archive_ninety_five: ['Die 95 Thesen', 'church', 0xff5e4fa2],
+  archive_sun_at_centre: ['Die Sonne im Mittelpunkt', 'wb_sunny', 0xffd9822b],
+  archive_no_taxation: ['Keine Steuern ohne Vertretung', 'flag', 0xffb84a35],
+  archive_liberty_equality: ['Freiheit, Gleichheit, Brüderlichkeit', 'flag_circle', 0xff2e5e9e],
+  archive_chain_of_invention: ['Die Kette der Erfindungen', 'precision_manufacturing', 0xffd9822b],
   archive_shoguns: ['Shogune und Samurai', 'temple_buddhist', 0xffb84a35],
   archive_king_parliament: ['König gegen Parlament', 'gavel', 0xff5e4fa2],
   archive_why_britain: ['Warum zuerst Großbritannien?', 'factory', 0xffd9822b],
   archive_six_colonies: ['Sechs Kolonien, eine Nation', 'join_full', 0xff1b7f86],
   archive_who_mattered: ['Wer zählte und warum', 'star', 0xffd9822b],
   archive_runnymede: ['Die Urkunde von Runnymede', 'history_edu', 0xff5e4fa2],
-  archive_ninety_five: ['Die 95 Thesen', 'church', 0xff5e4fa2],
-  archive_sun_at_centre: ['Die Sonne im Mittelpunkt', 'wb_sunny', 0xffd9822b],
-  archive_no_taxation: ['Keine Steuern ohne Vertretung', 'flag', 0xffb84a35],
-  archive_liberty_equality: ['Freiheit, Gleichheit, Brüderlichkeit', 'flag_circle', 0xff2e5e9e],
-  archive_chain_of_invention: ['Die Kette der Erfindungen', 'precision_manufacturing', 0xffd9822b],
 };
 
 export default titles;

@@ -8,17 +8,17 @@ const titles: Readonly<Record<string, IndexTile>> = {
   archive_three_claimants: ['1066: Three Claimants', 'gavel', 0xffb84a35],
   archive_who_owes_whom: ['Who Owes Whom', 'account_tree', 0xffd9822b],
   archive_great_mortality: ['The Great Mortality', 'coronavirus', 0xff5e4fa2],
+  archive_ninety_five: ['Ninety-Five Theses', 'church', 0xff5e4fa2],
+  archive_sun_at_centre: ['The Sun at the Centre', 'wb_sunny', 0xffd9822b],
+  archive_no_taxation: ['No Taxation Without Representation', 'flag', 0xffb84a35],
+  archive_liberty_equality: ['Liberty, Equality, Fraternity', 'flag_circle', 0xff2e5e9e],
+  archive_chain_of_invention: ['The Chain of Invention', 'precision_manufacturing', 0xffd9822b],
   archive_shoguns: ['Shoguns and Samurai', 'temple_buddhist', 0xffb84a35],
   archive_king_parliament: ['King Versus Parliament', 'gavel', 0xff5e4fa2],
   archive_why_britain: ['Why Britain First?', 'factory', 0xffd9822b],
   archive_six_colonies: ['Six Colonies, One Nation', 'join_full', 0xff1b7f86],
   archive_who_mattered: ['Who Mattered and Why', 'star', 0xffd9822b],
   archive_runnymede: ['The Charter at Runnymede', 'history_edu', 0xff5e4fa2],
-  archive_ninety_five: ['Ninety-Five Theses', 'church', 0xff5e4fa2],
-  archive_sun_at_centre: ['The Sun at the Centre', 'wb_sunny', 0xffd9822b],
-  archive_no_taxation: ['No Taxation Without Representation', 'flag', 0xffb84a35],
-  archive_liberty_equality: ['Liberty, Equality, Fraternity', 'flag_circle', 0xff2e5e9e],
-  archive_chain_of_invention: ['The Chain of Invention', 'precision_manufacturing', 0xffd9822b],
 };
 
 export default titles;

@@ -8,17 +8,17 @@ const titles: Readonly<Record<string, IndexTile>> = {
   archive_three_claimants: ['1066: tres aspirantes', 'gavel', 0xffb84a35],
   archive_who_owes_whom: ['¿Quién debe a quién?', 'account_tree', 0xffd9822b],
   archive_great_mortality: ['La Gran Mortandad', 'coronavirus', 0xff5e4fa2],
+  archive_ninety_five: ['Las noventa y cinco tesis', 'church', 0xff5e4fa2],
+  archive_sun_at_centre: ['El Sol en el centro', 'wb_sunny', 0xffd9822b],
+  archive_no_taxation: ['Ningún impuesto sin representación', 'flag', 0xffb84a35],
+  archive_liberty_equality: ['Libertad, igualdad, fraternidad', 'flag_circle', 0xff2e5e9e],
+  archive_chain_of_invention: ['La cadena de inventos', 'precision_manufacturing', 0xffd9822b],
   archive_shoguns: ['Sogunes y samuráis', 'temple_buddhist', 0xffb84a35],
   archive_king_parliament: ['El rey contra el Parlamento', 'gavel', 0xff5e4fa2],
   archive_why_britain: ['¿Por qué Gran Bretaña primero?', 'factory', 0xffd9822b],
   archive_six_colonies: ['Seis colonias, una nación', 'join_full', 0xff1b7f86],
   archive_who_mattered: ['Quién importó y por qué', 'star', 0xffd9822b],
   archive_runnymede: ['La carta de Runnymede', 'history_edu', 0xff5e4fa2],
-  archive_ninety_five: ['Las noventa y cinco tesis', 'church', 0xff5e4fa2],
-  archive_sun_at_centre: ['El Sol en el centro', 'wb_sunny', 0xffd9822b],
-  archive_no_taxation: ['Ningún impuesto sin representación', 'flag', 0xffb84a35],
-  archive_liberty_equality: ['Libertad, igualdad, fraternidad', 'flag_circle', 0xff2e5e9e],
-  archive_chain_of_invention: ['La cadena de inventos', 'precision_manufacturing', 0xffd9822b],
 };
 
 export default titles;

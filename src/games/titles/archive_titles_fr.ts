@@ -8,17 +8,17 @@ const titles: Readonly<Record<string, IndexTile>> = {
   archive_three_claimants: ['1066 : trois prétendants', 'gavel', 0xffb84a35],
   archive_who_owes_whom: ['Qui doit quoi à qui ?', 'account_tree', 0xffd9822b],
   archive_great_mortality: ['La Grande Mortalité', 'coronavirus', 0xff5e4fa2],
+  archive_ninety_five: ['Les quatre-vingt-quinze thèses', 'church', 0xff5e4fa2],
+  archive_sun_at_centre: ['Le Soleil au centre', 'wb_sunny', 0xffd9822b],
+  archive_no_taxation: ['Pas d’impôt sans représentation', 'flag', 0xffb84a35],
+  archive_liberty_equality: ['Liberté, Égalité, Fraternité', 'flag_circle', 0xff2e5e9e],
+  archive_chain_of_invention: ['La chaîne des inventions', 'precision_manufacturing', 0xffd9822b],
   archive_shoguns: ['Shoguns et samouraïs', 'temple_buddhist', 0xffb84a35],
   archive_king_parliament: ['Le roi contre le Parlement', 'gavel', 0xff5e4fa2],
   archive_why_britain: ['Pourquoi la Grande-Bretagne d’abord ?', 'factory', 0xffd9822b],
   archive_six_colonies: ['Six colonies, une nation', 'join_full', 0xff1b7f86],
   archive_who_mattered: ['Qui a compté, et pourquoi', 'star', 0xffd9822b],
   archive_runnymede: ['La charte de Runnymede', 'history_edu', 0xff5e4fa2],
-  archive_ninety_five: ['Les quatre-vingt-quinze thèses', 'church', 0xff5e4fa2],
-  archive_sun_at_centre: ['Le Soleil au centre', 'wb_sunny', 0xffd9822b],
-  archive_no_taxation: ['Pas d’impôt sans représentation', 'flag', 0xffb84a35],
-  archive_liberty_equality: ['Liberté, Égalité, Fraternité', 'flag_circle', 0xff2e5e9e],
-  archive_chain_of_invention: ['La chaîne des inventions', 'precision_manufacturing', 0xffd9822b],
 };
 
 export default titles;

@@ -8,17 +8,17 @@ const titles: Readonly<Record<string, IndexTile>> = {
   archive_three_claimants: ['1066: tre pretendenti', 'gavel', 0xffb84a35],
   archive_who_owes_whom: ['Chi deve a chi?', 'account_tree', 0xffd9822b],
   archive_great_mortality: ['La Grande Moria', 'coronavirus', 0xff5e4fa2],
+  archive_ninety_five: ['Le novantacinque tesi', 'church', 0xff5e4fa2],
+  archive_sun_at_centre: ['Il Sole al centro', 'wb_sunny', 0xffd9822b],
+  archive_no_taxation: ['Nessuna tassa senza rappresentanza', 'flag', 0xffb84a35],
+  archive_liberty_equality: ['Libertà, uguaglianza, fraternità', 'flag_circle', 0xff2e5e9e],
+  archive_chain_of_invention: ['La catena delle invenzioni', 'precision_manufacturing', 0xffd9822b],
   archive_shoguns: ['Shogun e samurai', 'temple_buddhist', 0xffb84a35],
   archive_king_parliament: ['Il re contro il Parlamento', 'gavel', 0xff5e4fa2],
   archive_why_britain: ['Perché prima la Gran Bretagna?', 'factory', 0xffd9822b],
   archive_six_colonies: ['Sei colonie, una nazione', 'join_full', 0xff1b7f86],
   archive_who_mattered: ['Chi ha contato e perché', 'star', 0xffd9822b],
   archive_runnymede: ['La carta di Runnymede', 'history_edu', 0xff5e4fa2],
-  archive_ninety_five: ['Le novantacinque tesi', 'church', 0xff5e4fa2],
-  archive_sun_at_centre: ['Il Sole al centro', 'wb_sunny', 0xffd9822b],
-  archive_no_taxation: ['Nessuna tassa senza rappresentanza', 'flag', 0xffb84a35],
-  archive_liberty_equality: ['Libertà, uguaglianza, fraternità', 'flag_circle', 0xff2e5e9e],
-  archive_chain_of_invention: ['La catena delle invenzioni', 'precision_manufacturing', 0xffd9822b],
 };
 
 export default titles;

@@ -8,17 +8,17 @@ const titles: Readonly<Record<string, IndexTile>> = {
   archive_three_claimants: ['1066: três pretendentes', 'gavel', 0xffb84a35],
   archive_who_owes_whom: ['Quem deve a quem?', 'account_tree', 0xffd9822b],
   archive_great_mortality: ['A Grande Mortandade', 'coronavirus', 0xff5e4fa2],
+  archive_ninety_five: ['As noventa e cinco teses', 'church', 0xff5e4fa2],
+  archive_sun_at_centre: ['O Sol no centro', 'wb_sunny', 0xffd9822b],
+  archive_no_taxation: ['Nenhum imposto sem representação', 'flag', 0xffb84a35],
+  archive_liberty_equality: ['Liberdade, igualdade, fraternidade', 'flag_circle', 0xff2e5e9e],
+  archive_chain_of_invention: ['A cadeia das invenções', 'precision_manufacturing', 0xffd9822b],
   archive_shoguns: ['Xoguns e samurais', 'temple_buddhist', 0xffb84a35],
   archive_king_parliament: ['O rei contra o Parlamento', 'gavel', 0xff5e4fa2],
   archive_why_britain: ['Por que a Grã-Bretanha primeiro?', 'factory', 0xffd9822b],
   archive_six_colonies: ['Seis colônias, uma nação', 'join_full', 0xff1b7f86],
   archive_who_mattered: ['Quem importou e por quê', 'star', 0xffd9822b],
   archive_runnymede: ['A carta de Runnymede', 'history_edu', 0xff5e4fa2],
-  archive_ninety_five: ['As noventa e cinco teses', 'church', 0xff5e4fa2],
-  archive_sun_at_centre: ['O Sol no centro', 'wb_sunny', 0xffd9822b],
-  archive_no_taxation: ['Nenhum imposto sem representação', 'flag', 0xffb84a35],
-  archive_liberty_equality: ['Liberdade, igualdade, fraternidade', 'flag_circle', 0xff2e5e9e],
-  archive_chain_of_invention: ['A cadeia das invenções', 'precision_manufacturing', 0xffd9822b],
 };
 
 export default titles;

@@ -8,17 +8,17 @@ const titles: Readonly<Record<string, IndexTile>> = {
   archive_three_claimants: ['1066：三位王位争夺者', 'gavel', 0xffb84a35],
   archive_who_owes_whom: ['谁欠谁', 'account_tree', 0xffd9822b],
   archive_great_mortality: ['大瘟疫', 'coronavirus', 0xff5e4fa2],
+  archive_ninety_five: ['九十五条论纲', 'church', 0xff5e4fa2],
+  archive_sun_at_centre: ['太阳居中', 'wb_sunny', 0xffd9822b],
+  archive_no_taxation: ['无代表，不纳税', 'flag', 0xffb84a35],
+  archive_liberty_equality: ['自由、平等、博爱', 'flag_circle', 0xff2e5e9e],
+  archive_chain_of_invention: ['发明之链', 'precision_manufacturing', 0xffd9822b],
   archive_shoguns: ['将军与武士', 'temple_buddhist', 0xffb84a35],
   archive_king_parliament: ['国王对抗议会', 'gavel', 0xff5e4fa2],
   archive_why_britain: ['为什么英国最先？', 'factory', 0xffd9822b],
   archive_six_colonies: ['六个殖民地，一个国家', 'join_full', 0xff1b7f86],
   archive_who_mattered: ['谁重要，为什么重要', 'star', 0xffd9822b],
   archive_runnymede: ['兰尼米德的宪章', 'history_edu', 0xff5e4fa2],
-  archive_ninety_five: ['九十五条论纲', 'church', 0xff5e4fa2],
-  archive_sun_at_centre: ['太阳居中', 'wb_sunny', 0xffd9822b],
-  archive_no_taxation: ['无代表，不纳税', 'flag', 0xffb84a35],
-  archive_liberty_equality: ['自由、平等、博爱', 'flag_circle', 0xff2e5e9e],
-  archive_chain_of_invention: ['发明之链', 'precision_manufacturing', 0xffd9822b],
 };
 
 export default titles;

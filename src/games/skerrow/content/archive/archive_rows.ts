@@ -4,8 +4,8 @@ import { bceToCe } from './chrono_games';
 import { kingsCouncilsA } from './kings_councils_a';
 import { kingsCouncilsE } from './kings_councils_e';
 import { kingsCouncilsF } from './kings_councils_f';
-import { inventionLiberty } from './invention_liberty';
-import { reformationTimelines } from './reformation_timelines';
+import { kingsCouncilsC } from './kings_councils_c';
+import { kingsCouncilsB } from './kings_councils_b';
 
 /** The games of the archive, in the island's order. */
 export function archiveRows(): GameRow[] {
@@ -13,9 +13,9 @@ export function archiveRows(): GameRow[] {
     bceToCe,
     archivistQuestions,
     ...kingsCouncilsA,
+    ...kingsCouncilsB,
+    ...kingsCouncilsC,
     ...kingsCouncilsE,
     ...kingsCouncilsF,
-    ...reformationTimelines,
-    ...inventionLiberty,
   ];
 }

@@ -1,6 +1,6 @@
 import type { GameRow } from '../../../game_row';
 import { humGame } from '../kit/humanities/hum_game';
-import { ninetyFiveOutcomes, noTaxationOutcomes, sunAtCentreOutcomes } from './reformation_timelines_codes';
+import { ninetyFiveOutcomes, noTaxationOutcomes, sunAtCentreOutcomes } from './kings_councils_b_codes';
 
 // The archive's timelines of the Reformation, the Scientific Revolution and the American Revolution.
 
@@ -13,7 +13,7 @@ export const ninetyFive: GameRow = humGame({
   icon: 'church',
   id: 'archive_ninety_five',
   mode: 'chronoline',
-  pack: () => import('./reformation_timelines_packs').then((m) => m.ninetyFivePack()),
+  pack: () => import('./kings_councils_b_packs').then((m) => m.ninetyFivePack()),
 });
 
 /** The Scientific Revolution, from an Earth-centred universe to a comet's predicted return. */
@@ -25,7 +25,7 @@ export const sunAtCentre: GameRow = humGame({
   icon: 'wb_sunny',
   id: 'archive_sun_at_centre',
   mode: 'chronoline',
-  pack: () => import('./reformation_timelines_packs').then((m) => m.sunAtCentrePack()),
+  pack: () => import('./kings_councils_b_packs').then((m) => m.sunAtCentrePack()),
 });
 
 /** The thirteen colonies' road to independence, 1763 to 1787, on narrow windows of years. */
@@ -37,8 +37,8 @@ export const noTaxation: GameRow = humGame({
   icon: 'flag',
   id: 'archive_no_taxation',
   mode: 'chronoline',
-  pack: () => import('./reformation_timelines_packs').then((m) => m.noTaxationPack()),
+  pack: () => import('./kings_councils_b_packs').then((m) => m.noTaxationPack()),
 });
 
 /** The archive's timelines of reformation and revolution in their order. */
-export const reformationTimelines: readonly GameRow[] = [ninetyFive, sunAtCentre, noTaxation];
+export const kingsCouncilsB: readonly GameRow[] = [ninetyFive, sunAtCentre, noTaxation];

@@ -1,7 +1,7 @@
 import type { ChronoRound } from '../../mechanics/chronoline/chronoline_round';
 import { chronoPack, ev, Ev } from '../kit/humanities/chrono_packs';
 import type { HumPack } from '../kit/humanities/hum_pack';
-import { ninetyFiveOutcomes, noTaxationOutcomes, sunAtCentreOutcomes } from './reformation_timelines_codes';
+import { ninetyFiveOutcomes, noTaxationOutcomes, sunAtCentreOutcomes } from './kings_councils_b_codes';
 
 // ---------------------------------------------------------------------------
 // Ninety-Five Theses. Check: the names the game table leaves to us: Martin Luther (the theses, the Diet of Worms and

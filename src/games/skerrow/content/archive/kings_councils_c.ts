@@ -1,6 +1,6 @@
 import type { GameRow } from '../../../game_row';
 import { humGame } from '../kit/humanities/hum_game';
-import { chainOfInventionOutcomes, libertyEqualityOutcomes } from './invention_liberty_codes';
+import { chainOfInventionOutcomes, libertyEqualityOutcomes } from './kings_councils_c_codes';
 
 // The archive's timelines of the industrial era and of the French Revolution, for voyagers and pathfinders.
 
@@ -13,7 +13,7 @@ export const chainOfInvention: GameRow = humGame({
   icon: 'precision_manufacturing',
   id: 'archive_chain_of_invention',
   mode: 'chronoline',
-  pack: () => import('./invention_liberty_packs').then((m) => m.chainOfInventionPack()),
+  pack: () => import('./kings_councils_c_packs').then((m) => m.chainOfInventionPack()),
 });
 
 /** The French Revolution's turning points from 1774 to 1804 on narrow windows of years, and the months of 1789. */
@@ -25,8 +25,8 @@ export const libertyEquality: GameRow = humGame({
   icon: 'flag_circle',
   id: 'archive_liberty_equality',
   mode: 'chronoline',
-  pack: () => import('./invention_liberty_packs').then((m) => m.libertyEqualityPack()),
+  pack: () => import('./kings_councils_c_packs').then((m) => m.libertyEqualityPack()),
 });
 
 /** The archive's timeline games of the industrial era and the French Revolution in their order. */
-export const inventionLiberty: readonly GameRow[] = [libertyEquality, chainOfInvention];
+export const kingsCouncilsC: readonly GameRow[] = [libertyEquality, chainOfInvention];

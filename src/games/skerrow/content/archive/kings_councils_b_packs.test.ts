@@ -3,7 +3,7 @@ import { SeededRandom } from '../../../../core/seeded_random';
 import type { ChronoRound } from '../../mechanics/chronoline/chronoline_round';
 import type { HumPack } from '../kit/humanities/hum_pack';
 import { describeChronoGames } from '../testing/chrono_games';
-import { independence, ninetyFivePack, noTaxationPack, reformation, revolutionInScience, sunAtCentrePack } from './reformation_timelines_packs';
+import { independence, ninetyFivePack, noTaxationPack, reformation, revolutionInScience, sunAtCentrePack } from './kings_councils_b_packs';
 
 describeChronoGames([
   ['archive_ninety_five', { events: reformation, steps: [], ask: '', stages: 0, pack: ninetyFivePack }],

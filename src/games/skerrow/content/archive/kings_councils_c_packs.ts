@@ -1,7 +1,7 @@
 import type { ChronoRound } from '../../mechanics/chronoline/chronoline_round';
 import { chronoPack, ev, stages, type Ev } from '../kit/humanities/chrono_packs';
 import type { HumPack } from '../kit/humanities/hum_pack';
-import { chainOfInventionOutcomes, libertyEqualityOutcomes } from './invention_liberty_codes';
+import { chainOfInventionOutcomes, libertyEqualityOutcomes } from './kings_councils_c_codes';
 
 // ---------------------------------------------------------------------------
 // The Chain of Invention. Check: the years of the inventions beyond the three the game table gives are the standard

@@ -2,7 +2,7 @@ import { expect, test } from 'vitest';
 import { SeededRandom } from '../../../../core/seeded_random';
 import { AppLang, Lang } from '../../../../l10n/lang';
 import { describeChronoGames } from '../testing/chrono_games';
-import { chainAsk, chainOfInventionPack, inventionChain, inventions, libertyEqualityPack, monthsAsk, monthsOf1789, turningPoints } from './invention_liberty_packs';
+import { chainAsk, chainOfInventionPack, inventionChain, inventions, libertyEqualityPack, monthsAsk, monthsOf1789, turningPoints } from './kings_councils_c_packs';
 
 describeChronoGames([
   ['archive_liberty_equality', { events: turningPoints, steps: monthsOf1789, ask: monthsAsk, stages: 8, pack: libertyEqualityPack }],
