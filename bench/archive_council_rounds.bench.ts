@@ -1,13 +1,11 @@
 // CPU time of the archive's council games, one game at a time: its sort rounds and its question rounds, 1,000 rounds
 // at levels 1, 5 and 9 (mean and worst time of a round, read as the runner reads it); then the one-off cost of a
 // game's pack with its generated stock, and of a set dealt from it.
-import { SeededRandom } from '../src/core/seeded_random';
 import type { CouncilRound } from '../src/games/skerrow/mechanics/council/council_round';
 import * as power from '../src/games/skerrow/content/archive/kings_councils_e_packs';
 import { choiceOf, sortOf, type GroupLabels, type Q, type Slip } from '../src/games/skerrow/content/kit/humanities/council_packs';
 import type { HumPack } from '../src/games/skerrow/content/kit/humanities/hum_pack';
-import { printRoundTimes, type Generator } from './generator_table';
-import { measure } from './timing';
+import { printPackCosts, printRoundTimes, type Generator } from './generator_table';
 
 function read(round: CouncilRound): number {
   return round.key.length + round.prompt.length + round.hint.length + (round.praise?.length ?? 0) +
@@ -39,12 +37,4 @@ const generators: Generator<CouncilRound>[] = games.flatMap(({ name, cards, labe
 
 printRoundTimes(generators, read);
 
-console.log('\npack             stock ms   set of 8 at level 5, ms (median)');
-let sink = 0;
-for (const { name, pack } of games) {
-  const stock = measure(() => (sink += pack().roundsPerSet), 20, 3);
-  const made = pack();
-  const set = measure((i) => (sink += made.build(5, 8, new SeededRandom(i)).length), 200, 20);
-  console.log(`${name.padEnd(15)} ${stock.toFixed(2).padStart(9)}  ${set.toFixed(3).padStart(9)}`);
-}
-if (sink < 0) console.log(sink);
+printPackCosts(games);

@@ -4,6 +4,7 @@
 import type { RandomSource } from '../src/core/random_source';
 import { SeededRandom } from '../src/core/seeded_random';
 import type { SkerrowRound } from '../src/games/skerrow/core/round';
+import type { SkerrowPack } from '../src/games/round_pack';
 import { measure } from './timing';
 
 const count = 1000;
@@ -57,6 +58,19 @@ export function printRoundTimes<R extends SkerrowRound>(generators: readonly Gen
       const mean = times.reduce((a, b) => a + b, 0) / times.length;
       console.log(`${name.padEnd(17)} ${String(level).padStart(5)}  ${mean.toFixed(4).padStart(8)}  ${Math.max(...times).toFixed(3).padStart(9)}`);
     }
+  }
+  if (sink < 0) console.log(sink);
+}
+
+/** A pack's one-off costs: making it (with any stock it generates) and building a set of eight from it at level 5. */
+export function printPackCosts(packs: readonly { readonly name: string; readonly pack: () => SkerrowPack<SkerrowRound> }[]): void {
+  console.log('\npack             stock ms   set of 8 at level 5, ms (median)');
+  let sink = 0;
+  for (const { name, pack } of packs) {
+    const stock = measure(() => (sink += pack().roundsPerSet), 20, 3);
+    const made = pack();
+    const set = measure((i) => (sink += made.build(5, 8, new SeededRandom(i)).length), 200, 20);
+    console.log(`${name.padEnd(15)} ${stock.toFixed(2).padStart(9)}  ${set.toFixed(3).padStart(9)}`);
   }
   if (sink < 0) console.log(sink);
 }

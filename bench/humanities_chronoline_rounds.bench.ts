@@ -2,7 +2,6 @@
 // century, one drawn at random from the level's) and its order rounds (of its events, or of one sequence's stages),
 // 1,000 rounds at levels 1, 5 and 9 (mean and worst time of a round, read as the runner reads it); then the one-off
 // cost of a game's pack with its order stock, and of a set dealt from it.
-import { SeededRandom } from '../src/core/seeded_random';
 import type { RandomSource } from '../src/core/random_source';
 import type { ChronoRound } from '../src/games/skerrow/mechanics/chronoline/chronoline_round';
 import { orderRound, type Ev } from '../src/games/skerrow/content/kit/humanities/chrono_packs';
@@ -10,8 +9,7 @@ import type { HumPack } from '../src/games/skerrow/content/kit/humanities/hum_pa
 import * as archive from '../src/games/skerrow/content/archive/kings_councils_c_packs';
 import * as reformation from '../src/games/skerrow/content/archive/kings_councils_b_packs';
 import * as law from '../src/games/skerrow/content/council/idea_to_law_packs';
-import { printRoundTimes, type Generator } from './generator_table';
-import { measure } from './timing';
+import { printPackCosts, printRoundTimes, type Generator } from './generator_table';
 
 function read(round: ChronoRound): number {
   return round.key.length + round.prompt.length + round.hint.length + (round.praise?.length ?? 0) + round.workedSteps.join('').length + round.items.length;
@@ -48,12 +46,4 @@ const generators: Generator<ChronoRound>[] = games.flatMap(({ name, events, step
 
 printRoundTimes(generators, read);
 
-console.log('\npack             stock ms   set of 8 at level 5, ms (median)');
-let sink = 0;
-for (const { name, pack } of games) {
-  const stock = measure(() => (sink += pack().roundsPerSet), 20, 3);
-  const made = pack();
-  const set = measure((i) => (sink += made.build(5, 8, new SeededRandom(i)).length), 200, 20);
-  console.log(`${name.padEnd(15)} ${stock.toFixed(2).padStart(9)}  ${set.toFixed(3).padStart(9)}`);
-}
-if (sink < 0) console.log(sink);
+printPackCosts(games);
