@@ -1,7 +1,8 @@
 import { describe, expect, test } from 'vitest';
 import type { RandomSource } from '../../../../../core/random_source';
 import { SeededRandom } from '../../../../../core/seeded_random';
-import { SkerrowRoundBase } from '../../../core/round';
+import { roundMarks, SkerrowRoundBase } from '../../../core/round';
+import { moreRound } from '../../../../round_pack';
 import { HumPack, type Maker } from './hum_pack';
 
 /** A round that is its key. */
@@ -50,9 +51,28 @@ describe('a set mixes written and generated rounds by the share', () => {
     expect(keysOf(new HumPack(written({ [level]: 8 }), null, 0.5), asked).every((key) => key.startsWith(`a${level}.`))).toBe(true);
   });
 
-  test('a replacement round is written while the level has one', () => {
-    expect(kinds(keysOf(new HumPack(written({ 3: 2 }), generated(16), 0.25), 3, 1))).toBe('a');
-    expect(kinds(keysOf(new HumPack(written({}), generated(16), 0.25), 3, 1))).toBe('g');
+  test('a single round is one of a whole set’s at random, so asking again meets the stock and the neighbours too', () => {
+    const mixed = new HumPack(written({ 3: 1 }), generated(16), 0.5);
+    const singles = Array.from({ length: 40 }, (_, i) => keysOf(mixed, 3, 1, new SeededRandom(i)));
+    expect(singles.every((keys) => keys.length === 1)).toBe(true);
+    expect(new Set(singles.flat().map((key) => key[0])).size).toBe(2);
+    expect(new Set(singles.flat()).size).toBeGreaterThan(4);
+    const writtenOnly = new HumPack(written({ 3: 1, 2: 2, 4: 2 }), null, 0.5);
+    expect(new Set(Array.from({ length: 40 }, (_, i) => keysOf(writtenOnly, 3, 1, new SeededRandom(i))[0]!.slice(0, 2))).size).toBe(3);
+    expect(keysOf(new HumPack(written({}), null, 0.5), 3, 1)).toEqual([]);
+  });
+
+  test('a set stretched to the next level round by round asks six different questions there', () => {
+    const pack = new HumPack(written({ 4: 1 }), generated(16), 0.5);
+    const had = new Set<string>();
+    const keys = new Set<string>();
+    const rng = new SeededRandom(3);
+    for (let slot = 0; slot < 6; slot++) {
+      const round = moreRound(pack, 4, rng, had);
+      keys.add(round.key);
+      for (const mark of roundMarks(round)) had.add(mark);
+    }
+    expect(keys.size).toBe(6);
   });
 });
 

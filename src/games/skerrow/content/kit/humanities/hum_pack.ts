@@ -32,7 +32,19 @@ export class HumPack<R extends SkerrowRound> extends SkerrowPack<R> {
     super();
   }
 
+  /**
+   * `count` rounds at `level`. A single round, which the runner asks for again and again until one is new to the set
+   * (a stretch to the next level replaces most of a set this way), is one of a whole set's rounds at random, so the
+   * asks meet the level's generated and borrowed rounds too, never only its first written one.
+   */
   build(level: number, count: number, rng: RandomSource): R[] {
+    if (count !== 1 || this.roundsPerSet <= 1) return this.buildSet(level, count, rng);
+    const set = this.buildSet(level, this.roundsPerSet, rng);
+    return set.length === 0 ? [] : [set[rng.nextInt(set.length)]!];
+  }
+
+  /** A set of `count` rounds: written and generated rounds mixed by the share, then borrowed, then repeated. */
+  protected buildSet(level: number, count: number, rng: RandomSource): R[] {
     const at = Math.min(9, Math.max(1, level));
     const keys = new Set<string>();
     const result: R[] = [];

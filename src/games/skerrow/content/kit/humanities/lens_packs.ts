@@ -234,7 +234,7 @@ export class LensPack extends HumPack<CuratorRound> {
     this._most = (count) => Math.ceil(count / Math.max(1, sourceCount));
   }
 
-  override build(level: number, count: number, rng: RandomSource): CuratorRound[] {
+  protected override buildSet(level: number, count: number, rng: RandomSource): CuratorRound[] {
     const at = Math.min(9, Math.max(1, level));
     const most = this._most(count);
     const result: CuratorRound[] = [];
