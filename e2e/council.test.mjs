@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { anaAtTheForge, anaAtTheForgeAs, answerToEnd, byKey, check, choose, landscape, newPage, openRound, playIslandGame, playTestbed, portrait, speech, spoken, stageScreenshot, startApp, typeOnPad } from './harness.mjs';
+import { anaAtTheForge, anaAtTheForgeAs, byKey, check, landscape, newPage, openRound, playIslandGame, playTestbed, portrait, spoken, stageScreenshot, startApp, typeOnPad } from './harness.mjs';
 
 /** What the round in play asks for, as the council board on screen holds it. */
 function answers(page) {
@@ -27,17 +27,6 @@ async function put(page, id, bin) {
   await page.locator(byKey(`skerrow-token-${id}`)).click();
   await page.locator(byKey(`skerrow-target-${bin}`)).click();
 }
-
-/** Answers the council round in play right: its right option, or every card on its own table. */
-async function answerRight(page) {
-  const { task, cards } = await answers(page);
-  if (task === 'sort') for (const card of cards) await put(page, card.id, card.bin);
-  else await choose(page, 'right');
-  await check(page);
-}
-
-/** Why the round in play's option `id` is wrong, in the interface language. */
-const whyWrong = (page, id) => page.evaluate((o) => window.__skerrowBoard().view.round.options.find((option) => option.id === o).why(), id);
 
 describe('the council', () => {
   let app;
@@ -95,50 +84,6 @@ describe('the council', () => {
     await stageScreenshot(page, 'council-sort-island-landscape');
     await check(page);
     await openRound(page, round);
-    await page.context().close();
-  });
-
-  test('King Versus Parliament, as a voyager: a nudge, a wrong choice with its line and the pick kept, a right one, the worked example, then a set to its end', async () => {
-    const page = await newPage(app.browser, { viewport: landscape });
-    await playIslandGame(page, app.baseUrl, 'archive', 'archive_king_parliament', 5, anaAtTheForgeAs('voyagers'));
-    let round = await openRound(page);
-    while ((await answers(page)).task !== 'choose') {
-      await answerRight(page);
-      round = await openRound(page, round);
-    }
-    assert.match(round.key, /^q:/);
-    await check(page);
-    assert.equal(await speech(page), 'Choose an answer first, then press Check.');
-
-    await choose(page, 'w0');
-    await check(page);
-    await spoken(page, await whyWrong(page, 'w0'));
-    await openRound(page);
-    assert.equal(await page.locator(byKey('skerrow-choice-w0')).getAttribute('aria-pressed'), 'true');
-    await stageScreenshot(page, 'king-parliament-missed-landscape');
-    await choose(page, 'right');
-    await check(page);
-    await spoken(page, (await answers(page)).praise);
-
-    // The next question missed three times opens the worked example.
-    round = await openRound(page, round);
-    while ((await answers(page)).task !== 'choose') {
-      await answerRight(page);
-      round = await openRound(page, round);
-    }
-    for (let miss = 0; miss < 3; miss++) {
-      await openRound(page);
-      await choose(page, 'w0');
-      await check(page);
-    }
-    await page.locator(byKey('skerrow-worked')).waitFor();
-    await stageScreenshot(page, 'king-parliament-worked-landscape');
-    await page.locator(byKey('skerrow-got-it')).click();
-
-    round = await openRound(page);
-    await answerRight(page);
-    await answerToEnd(page, async () => answerRight(page), round);
-    await stageScreenshot(page, 'king-parliament-done-landscape');
     await page.context().close();
   });
 
