@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { anaAtTheForge, anaAtTheForgeAs, byKey, check, landscape, newPage, openRound, playIslandGame, playTestbed, portrait, spoken, stageScreenshot, startApp, typeOnPad } from './harness.mjs';
+import { anaAtTheForge, anaAtTheForgeAs, answerToEnd, byKey, check, choose, landscape, newPage, openRound, playIslandGame, playTestbed, portrait, spoken, stageScreenshot, startApp, typeOnPad } from './harness.mjs';
 
 /** What the round in play asks for, as the council board on screen holds it. */
 function answers(page) {
@@ -16,16 +16,31 @@ function answers(page) {
       misconception: round.misconceptions.get(round.systemTag),
       praise: round.praise,
       cards: state.cards.map((c) => ({ id: c.id, bin: c.bin })),
+      wrongWhy: round.options.find((o) => o.id === 'w0')?.why() ?? null,
     };
   });
 }
-
-/** Waits for `text` on the speech line. */
 
 /** Puts a card on a table: a tap on its chip, then one on the table. */
 async function put(page, id, bin) {
   await page.locator(byKey(`skerrow-token-${id}`)).click();
   await page.locator(byKey(`skerrow-target-${bin}`)).click();
+}
+
+/** Answers the round in play rightly: every card on its table, or the right option chosen. */
+async function answerRight(page) {
+  const { task, cards } = await answers(page);
+  if (task === 'sort') for (const card of cards) await put(page, card.id, card.bin);
+  else await choose(page, 'right');
+  await check(page);
+}
+
+/** Answers the round in play wrongly: every card on the other table, or a wrong option chosen. */
+async function answerWrong(page) {
+  const { task, cards } = await answers(page);
+  if (task === 'sort') for (const card of cards) await put(page, card.id, 1 - card.bin);
+  else await choose(page, 'w0');
+  await check(page);
 }
 
 describe('the council', () => {
@@ -84,6 +99,46 @@ describe('the council', () => {
     await stageScreenshot(page, 'council-sort-island-landscape');
     await check(page);
     await openRound(page, round);
+    await page.context().close();
+  });
+
+  test('King Versus Parliament as a voyager from the archive hub: a nudge, a miss with its reason and the choice kept, a right answer, the worked example, and the set to its end', async () => {
+    const page = await newPage(app.browser, { viewport: landscape });
+    await playIslandGame(page, app.baseUrl, 'archive', 'archive_king_parliament', 5, anaAtTheForgeAs('voyagers'));
+    let round = await openRound(page);
+    // Sorting rounds come between the questions: sort them rightly until a question is asked.
+    for (let i = 0; (await answers(page)).task !== 'choose'; i++) {
+      assert.ok(i < 8, 'a question comes within the set');
+      await answerRight(page);
+      round = await openRound(page, round);
+    }
+    const asked = await answers(page);
+    await check(page);
+    await spoken(page, 'Choose an answer first, then press Check.');
+    await choose(page, 'w0');
+    await check(page);
+    await spoken(page, asked.wrongWhy);
+    assert.equal((await openRound(page)).key, round.key);
+    assert.equal(await page.locator(byKey('skerrow-choice-w0')).getAttribute('aria-pressed'), 'true');
+    await stageScreenshot(page, 'council-king-parliament-missed-landscape');
+    await choose(page, 'right');
+    await check(page);
+    await spoken(page, asked.praise);
+
+    // Three misses on the next round open its worked example.
+    round = await openRound(page, round);
+    for (let miss = 0; miss < 3; miss++) {
+      if (miss > 0) await openRound(page);
+      await answerWrong(page);
+    }
+    await page.locator(byKey('skerrow-worked')).waitFor();
+    assert.ok((await page.locator('[data-key^="skerrow-worked-step-"]').count()) >= 2);
+    await stageScreenshot(page, 'council-king-parliament-worked-landscape');
+    await page.locator(byKey('skerrow-got-it')).click();
+    await page.locator(byKey('skerrow-worked')).waitFor({ state: 'detached' });
+
+    await answerToEnd(page, () => answerRight(page), round);
+    await page.locator(byKey('game-done')).waitFor();
     await page.context().close();
   });
 
