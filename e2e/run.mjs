@@ -1,15 +1,18 @@
 // Runs the browser test files named on the command line, or every one, under node's test runner, several files at a time:
 // each file starts its own server on a free port and its own browser, so they share nothing.
 import { spawnSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { readdirSync, statSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 
 const dir = import.meta.dirname;
 const named = process.argv.slice(2);
+// The longer files start first, so the last minutes are not spent waiting on one long file begun late; a file's size
+// is a fair guess at its length.
 const files = named.length > 0 ? named : readdirSync(dir)
   .filter((f) => f.endsWith('.test.mjs'))
-  .map((f) => join(dir, f));
+  .map((f) => join(dir, f))
+  .sort((a, b) => statSync(b).size - statSync(a).size);
 // One core is left for the test runner and the servers; past six, the files that time the app's animations run late.
 const concurrency = Math.max(2, Math.min(6, availableParallelism() - 1));
 const result = spawnSync(process.execPath, ['--test', `--test-concurrency=${concurrency}`, ...files], { stdio: 'inherit' });
