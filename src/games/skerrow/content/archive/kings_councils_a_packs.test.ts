@@ -4,11 +4,9 @@ import { WorldKit } from '../../../../stories/world_kit';
 import { checkCouncil } from '../../mechanics/council/council_check';
 import type { CouncilRound } from '../../mechanics/council/council_round';
 import { checkSort } from '../../mechanics/sorter/sorter_check';
-import type { SorterRound } from '../../mechanics/sorter/sorter_round';
-import { choiceOf, HumSort, type Slip } from '../kit/humanities/council_packs';
-import type { HumPack } from '../kit/humanities/hum_pack';
-import type { Bin, Pair } from '../kit/humanities/sorter_packs';
+import { choiceOf, HumSort } from '../kit/humanities/council_packs';
 import { placedRight } from '../testing/bank_rounds';
+import { describeSorterGames, sorterMatches, sorterRoundWith, type SorterGame } from '../testing/sorter_games';
 import { archiveRows } from './archive_rows';
 import {
   greatMortalityBins,
@@ -26,59 +24,19 @@ import {
   whoOwesWhomPairs,
 } from './kings_councils_a_packs';
 
-interface Sorter {
-  readonly id: string;
-  readonly bins: readonly Bin[];
-  readonly cards: readonly Slip[];
-  readonly pairs: readonly Pair[];
-  readonly pack: () => HumPack<SorterRound>;
-}
-
-const sorters: readonly Sorter[] = [
+const sorters: readonly SorterGame[] = [
   { id: 'archive_who_owes_whom', bins: whoOwesWhomBins, cards: whoOwesWhomCards, pairs: whoOwesWhomPairs, pack: whoOwesWhomPack },
   { id: 'archive_great_mortality', bins: greatMortalityBins, cards: greatMortalityCards, pairs: greatMortalityPairs, pack: greatMortalityPack },
 ];
-const [whoOwesWhom, greatMortality] = sorters as [Sorter, Sorter];
-const stockOf = (game: Sorter, level: number) => game.pack().generators!(level)!.map((make) => make(new SeededRandom(1)));
+const [whoOwesWhom, greatMortality] = sorters as [SorterGame, SorterGame];
 
-describe.each(sorters.map((game) => [game.id, game] as const))('%s', (_, game) => {
-  test('every text is written in seven languages, every model is a world-kit prop, every card goes to one of the bins', () => {
-    const texts = [...game.bins.map((bin) => bin.label), ...game.cards.flatMap((card) => [card.text, ...(card.reason === undefined ? [] : [card.reason])]), ...game.pairs.flatMap((pair) => [pair.card, pair.pedestal, ...(pair.why === undefined ? [] : [pair.why])])];
-    expect(texts.filter((text) => text.split('|').length !== 7 || text.split('|').some((part) => part.trim() === ''))).toEqual([]);
-    expect([...game.cards.map((card) => card.model), ...game.pairs.map((pair) => pair.model ?? 'scroll')].filter((model) => !WorldKit.has(model))).toEqual([]);
-    const ids = new Set(game.bins.map((bin) => bin.id));
-    expect(game.cards.filter((card) => !ids.has(card.group))).toEqual([]);
-  });
+describeSorterGames(sorters, archiveRows);
 
-  test('every bin holds two cards or more, ten are easy enough for levels 1-3, no two cards or pairs share an id or a pedestal', () => {
-    expect(game.bins.filter((bin) => game.cards.filter((card) => card.group === bin.id).length < 2)).toEqual([]);
-    expect(game.cards.filter((card) => card.tier === 1).length).toBeGreaterThanOrEqual(10);
-    expect(new Set(game.cards.map((card) => card.id)).size).toBe(game.cards.length);
-    expect(new Set(game.pairs.map((pair) => pair.id)).size).toBe(game.pairs.length);
-    expect(new Set(game.pairs.map((pair) => pair.pedestal)).size).toBe(game.pairs.length);
-  });
-
-  test.each([1, 5, 9])('a set at level %i is 2 match rounds and 6 chest rounds, all different, each carrying the game’s codes', (level) => {
-    const rounds = game.pack().build(level, 8, new SeededRandom(level));
-    expect(rounds.map((round) => round.layout[0]).join('')).toBe('mcccmccc');
-    expect(new Set(rounds.map((round) => round.key)).size).toBe(8);
-    const codes = archiveRows().find((row) => row.id === game.id)!.tags!.codes;
-    expect(rounds.every((round) => [...round.outcomes].join() === [...codes].join())).toBe(true);
-  });
-
-  test('chest rounds grow with the level, and the judge takes every card in its own bin', () => {
-    expect(new Set(stockOf(game, 1).map((round) => `${round.bins.length}:${round.items.length}`))).toEqual(new Set(['2:4', '2:5']));
-    expect(stockOf(game, 9).every((round) => round.bins.length >= 3 && [8, 9].includes(round.items.length))).toBe(true);
-    for (const round of [...stockOf(game, 5), ...game.pack().authored(5).map((make) => make(new SeededRandom(2)))]) {
-      expect(checkSort(round, placedRight(round)).kind).toBe('correct');
-    }
-  });
+test.each(sorters.map((game) => [game.id, game] as const))('%s: every pair has a pedestal of its own', (_, game) => {
+  expect(new Set(game.pairs.map((pair) => pair.pedestal)).size).toBe(game.pairs.length);
 });
 
 describe('the judge’s lines for a card misplaced', () => {
-  const withCard = (game: Sorter, card: string, bin: string) =>
-    [1, 2, 3, 4, 5, 6, 7, 8, 9].flatMap((level) => stockOf(game, level)).find((round) => round.items.some((item) => item.id === card) && round.bins.some((b) => b.id === bin))!;
-
   test.each([
     ['miasma, taken for what we know now', greatMortality, 'miasma', 'now', 'Many doctors then blamed foul-smelling air.'],
     ['the planets, taken for what we know now', greatMortality, 'planets', 'now', 'The doctors of Paris gave this explanation in 1348.'],
@@ -91,13 +49,13 @@ describe('the judge’s lines for a card misplaced', () => {
     ['sending knights, taken for the knights’ own duty', whoOwesWhom, 'l_knights', 'knights', 'A baron’s land came with a set number of knights owed to the king.'],
     ['week-work, taken for a knight’s duty', whoOwesWhom, 'v_work', 'knights', 'This week-work was the price of the strips of land they farmed for themselves.'],
   ])('%s', (_, game, card, bin, line) => {
-    const round = withCard(game, card, bin);
+    const round = sorterRoundWith(game, card, bin);
     const verdict = checkSort(round, placedRight(round, { [card]: bin }));
     expect([verdict.kind, verdict.tag, verdict.text]).toEqual(['wrong', 'misplaced', line]);
   });
 
   test('a quarantine matched to the wrong pedestal says where the word comes from', () => {
-    const round = [1, 2, 3, 4, 5, 6, 7, 8, 9].flatMap((level) => greatMortality.pack().authored(level).map((make) => make(new SeededRandom(level)))).find((r) => r.items.some((item) => item.id === 'quarantine'))!;
+    const round = sorterMatches(greatMortality).find((r) => r.items.some((item) => item.id === 'quarantine'))!;
     const other = round.bins.find((bin) => bin.id !== 'p:quarantine')!.id;
     const verdict = checkSort(round, placedRight(round, { quarantine: other }));
     expect([verdict.kind, verdict.text]).toEqual(['wrong', 'Ragusa made the first known quarantine in 1377; the word comes from the Italian for “forty days”.']);

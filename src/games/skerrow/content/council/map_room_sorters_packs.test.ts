@@ -1,12 +1,8 @@
 import { describe, expect, test } from 'vitest';
-import { SeededRandom } from '../../../../core/seeded_random';
-import { WorldKit } from '../../../../stories/world_kit';
 import { checkSort } from '../../mechanics/sorter/sorter_check';
-import type { SorterRound } from '../../mechanics/sorter/sorter_round';
-import type { Slip } from '../kit/humanities/council_packs';
-import type { HumPack } from '../kit/humanities/hum_pack';
-import type { Bin, Pair } from '../kit/humanities/sorter_packs';
 import { placedRight } from '../testing/bank_rounds';
+import { describeSorterGames, sorterMatches, sorterRoundWith, sorterStock, type SorterGame } from '../testing/sorter_games';
+import { councilRows } from './council_rows';
 import {
   livingBiomesBins,
   livingBiomesCards,
@@ -30,76 +26,18 @@ import {
   twoRegionsVennCards,
 } from './map_room_sorters_packs';
 
-interface Game {
-  readonly id: string;
-  readonly bins: readonly Bin[];
-  readonly cards: readonly Slip[];
-  readonly pairs: readonly Pair[];
-  readonly vennCards: readonly Slip[];
-  readonly pack: () => HumPack<SorterRound>;
-}
-
-const games: readonly Game[] = [
-  { id: 'council_living_biomes', bins: livingBiomesBins, cards: livingBiomesCards, pairs: livingBiomesPairs, vennCards: [], pack: livingBiomesPack },
-  { id: 'council_source_to_sea', bins: sourceToSeaBins, cards: sourceToSeaCards, pairs: sourceToSeaPairs, vennCards: [], pack: sourceToSeaPack },
-  { id: 'council_push_pull', bins: pushPullBins, cards: pushPullCards, pairs: pushPullPairs, vennCards: [], pack: pushPullPack },
-  { id: 'council_reading_hills', bins: readingHillsBins, cards: readingHillsCards, pairs: readingHillsPairs, vennCards: [], pack: readingHillsPack },
+const games: readonly SorterGame[] = [
+  { id: 'council_living_biomes', bins: livingBiomesBins, cards: livingBiomesCards, pairs: livingBiomesPairs, pack: livingBiomesPack },
+  { id: 'council_source_to_sea', bins: sourceToSeaBins, cards: sourceToSeaCards, pairs: sourceToSeaPairs, pack: sourceToSeaPack },
+  { id: 'council_push_pull', bins: pushPullBins, cards: pushPullCards, pairs: pushPullPairs, pack: pushPullPack },
+  { id: 'council_reading_hills', bins: readingHillsBins, cards: readingHillsCards, pairs: readingHillsPairs, pack: readingHillsPack },
   { id: 'council_two_regions', bins: twoRegionsBins, cards: twoRegionsCards, pairs: [], vennCards: twoRegionsVennCards, pack: twoRegionsPack },
 ];
 const byId = (id: string) => games.find((game) => game.id === id)!;
-const rows = games.map((game) => [game.id, game] as const);
-const stockOf = (game: Game, level: number) => game.pack().generators!(level)!.map((make) => make(new SeededRandom(1)));
-const chestsOf = (game: Game, level: number) => stockOf(game, level).filter((round) => round.layout === 'chests');
 
-describe.each(rows)('%s', (_, game) => {
-  test('every text is written in seven languages and every model is a world-kit prop', () => {
-    const slips = [...game.cards, ...game.vennCards];
-    const texts = [...game.bins.map((bin) => bin.label), ...slips.flatMap((card) => [card.text, ...(card.reason === undefined ? [] : [card.reason])]), ...game.pairs.flatMap((pair) => [pair.card, pair.pedestal, ...(pair.why === undefined ? [] : [pair.why])])];
-    expect(texts.filter((text) => text.split('|').length !== 7 || text.split('|').some((part) => part.trim() === ''))).toEqual([]);
-    expect([...slips.map((card) => card.model ?? 'scroll'), ...game.pairs.map((pair) => pair.model ?? 'scroll')].filter((model) => !WorldKit.has(model))).toEqual([]);
-  });
+describeSorterGames(games, councilRows);
 
-  test('every bin holds two cards or more, ten are easy enough for levels 1-3, and no two cards or pairs share an id', () => {
-    expect(game.bins.map((bin) => game.cards.filter((card) => card.group === bin.id).length >= 2)).toEqual(game.bins.map(() => true));
-    expect(game.cards.filter((card) => card.tier === 1).length).toBeGreaterThanOrEqual(10);
-    const ids = [...game.cards, ...game.vennCards].map((card) => card.id);
-    expect(new Set(ids).size).toBe(ids.length);
-    expect(new Set(game.pairs.map((pair) => pair.id)).size).toBe(game.pairs.length);
-  });
-
-  test.each([1, 5, 9])('a set at level %i is all different, with match rounds only where the game has pairs', (level) => {
-    const rounds = game.pack().build(level, 8, new SeededRandom(level));
-    const layouts = rounds.map((round) => round.layout[0]).join('');
-    if (game.pairs.length > 0) expect(layouts).toBe('mcccmccc');
-    else expect(layouts).not.toContain('m');
-    expect(new Set(rounds.map((round) => round.key)).size).toBe(8);
-  });
-
-  test('Venn rounds only where the game has Venn cards; a match round never puts two pairs on the same pedestal text', () => {
-    const venns = [1, 5, 9].flatMap((level) => stockOf(game, level)).filter((round) => round.layout === 'venn');
-    expect(venns.length > 0).toBe(game.vennCards.length > 0);
-    for (let level = 1; level <= 9; level++) {
-      for (const make of game.pack().authored(level)) {
-        const labels = make(new SeededRandom(level)).bins.map((bin) => bin.label());
-        expect(new Set(labels).size).toBe(labels.length);
-      }
-    }
-  });
-
-  test('chest rounds grow with the level: 2 bins and 4-5 cards at level 1, 3 bins or more and 8-9 cards at level 9', () => {
-    expect(new Set(chestsOf(game, 1).map((round) => `${round.bins.length}:${round.items.length}`))).toEqual(new Set(['2:4', '2:5']));
-    expect(chestsOf(game, 9).every((round) => round.bins.length >= Math.min(3, game.bins.length) && [8, 9].includes(round.items.length))).toBe(true);
-  });
-
-  test('the judge takes every card in its own place', () => {
-    for (const round of [...stockOf(game, 5), ...game.pack().authored(5).map((make) => make(new SeededRandom(2)))]) {
-      expect(checkSort(round, placedRight(round)).kind).toBe('correct');
-    }
-  });
-});
-
-const everyRound = (game: Game) => [1, 2, 3, 4, 5, 6, 7, 8, 9].flatMap((level) => stockOf(game, level));
-const withCard = (game: Game, card: string, place: string) => everyRound(game).find((round) => round.items.some((item) => item.id === card) && round.places.some((p) => p.id === place))!;
+const everyRound = (game: SorterGame) => [1, 2, 3, 4, 5, 6, 7, 8, 9].flatMap((level) => sorterStock(game, level));
 
 describe('the judge’s lines for a card misplaced', () => {
   test.each([
@@ -125,13 +63,13 @@ describe('the judge’s lines for a card misplaced', () => {
     ['valleys shaped by ice, taken for the Alps alone', 'council_two_regions', 'v_glacial', 'b', 'Ice Age glaciers shaped the Lake District; the Alps still have glaciers.'],
     ['glaciers today, taken for neither', 'council_two_regions', 'v_glaciers_now', 'none', 'The Aletsch Glacier, the largest in the Alps, is in Switzerland; the Lake District’s ice melted at the end of the last Ice Age.'],
   ])('%s', (_, id, card, place, line) => {
-    const round = withCard(byId(id), card, place);
+    const round = sorterRoundWith(byId(id), card, place);
     const verdict = checkSort(round, placedRight(round, { [card]: place }));
     expect([verdict.kind, verdict.tag, verdict.text]).toEqual(['wrong', 'misplaced', line]);
   });
 
   test('a board with a card not placed is a nudge, never a miss', () => {
-    const round = stockOf(byId('council_source_to_sea'), 3)[0]!;
+    const round = sorterStock(byId('council_source_to_sea'), 3)[0]!;
     const placed = placedRight(round);
     placed.delete(round.items[0]!.id);
     expect(checkSort(round, placed).kind).toBe('notYet');
@@ -149,14 +87,13 @@ test('a worked step names the card’s place, and its reason only when the card 
 });
 
 test('a Venn round of the two regions offers each of its regions, names both sets and keeps its cards to the three regions', () => {
-  const venns = [1, 4, 8].flatMap((level) => stockOf(byId('council_two_regions'), level)).filter((round) => round.layout === 'venn');
+  const venns = [1, 4, 8].flatMap((level) => sorterStock(byId('council_two_regions'), level)).filter((round) => round.layout === 'venn');
   expect(venns[0]!.prompt).toBe('Place each card in the diagram: The Lake District, England, The Swiss Alps, both or neither?');
   for (const round of venns) expect(new Set(round.items.map((item) => [...item.bins][0]))).toEqual(new Set(['a', 'b', 'ab']));
 });
 
 test('a valley’s contours put on another pedestal say which way the V points', () => {
-  const game = byId('council_reading_hills');
-  const round = [1, 2, 3, 4, 5, 6, 7, 8, 9].flatMap((level) => game.pack().authored(level).map((make) => make(new SeededRandom(level)))).find((r) => r.items.some((item) => item.id === 'valley'))!;
+  const round = sorterMatches(byId('council_reading_hills')).find((r) => r.items.some((item) => item.id === 'valley'))!;
   const other = round.bins.find((bin) => bin.id !== 'p:valley')!.id;
   const verdict = checkSort(round, placedRight(round, { valley: other }));
   expect([verdict.kind, verdict.tag, verdict.text]).toEqual(['wrong', 'misplaced', 'In a valley the V of the contours points upstream, towards higher ground.']);
