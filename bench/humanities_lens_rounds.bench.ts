@@ -4,6 +4,7 @@
 import type { CuratorRound } from '../src/games/skerrow/mechanics/curator/curator_round';
 import * as chamber from '../src/games/skerrow/content/council/chamber_lens_packs';
 import * as archive from '../src/games/skerrow/content/archive/kings_councils_f_packs';
+import * as archiveG from '../src/games/skerrow/content/archive/kings_councils_g_packs';
 import type { LensPack } from '../src/games/skerrow/content/kit/humanities/lens_packs';
 import { printPackCosts, printRoundTimes, type Generator } from './generator_table';
 
@@ -19,6 +20,7 @@ const games: readonly (readonly [name: string, pack: () => LensPack])[] = [
   ['harbourRumour', chamber.harbourRumourPack],
   ['manyHarbours', chamber.manyHarboursPack],
   ['runnymede', archive.runnymedePack],
+  ['millBell', archiveG.millBellPack],
 ];
 
 const generators: Generator<CuratorRound>[] = games.map(([name, pack]): Generator<CuratorRound> => {

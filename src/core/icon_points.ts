@@ -212,6 +212,7 @@ export const iconPoints = {
   nights_stay: 0xEA46,
   no_photography: 0xF1A8,
   note_add: 0xE89C,
+  notifications: 0xE7F4,
   notifications_active: 0xE7F7,
   opacity: 0xE91C,
   open_in_new: 0xE895,

@@ -19,6 +19,7 @@ const skills: SkillTable = {
   archive_six_colonies: [['problemSolving'], [5, 7, 9]],
   archive_who_mattered: [['problemSolving'], [9, 9, 9]],
   archive_runnymede: [['problemSolving'], [6, 9, 9]],
+  archive_mill_bell: [['problemSolving'], [9, 9, 9]],
 };
 
 export default skills;

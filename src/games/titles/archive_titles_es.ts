@@ -19,6 +19,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   archive_six_colonies: ['Seis colonias, una nación', 'join_full', 0xff1b7f86],
   archive_who_mattered: ['Quién importó y por qué', 'star', 0xffd9822b],
   archive_runnymede: ['La carta de Runnymede', 'history_edu', 0xff5e4fa2],
+  archive_mill_bell: ['La campana de la fábrica', 'notifications', 0xffd9822b],
 };
 
 export default titles;

@@ -19,6 +19,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   archive_six_colonies: ['Seis colônias, uma nação', 'join_full', 0xff1b7f86],
   archive_who_mattered: ['Quem importou e por quê', 'star', 0xffd9822b],
   archive_runnymede: ['A carta de Runnymede', 'history_edu', 0xff5e4fa2],
+  archive_mill_bell: ['O sino da fábrica', 'notifications', 0xffd9822b],
 };
 
 export default titles;

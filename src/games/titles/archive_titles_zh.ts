@@ -19,6 +19,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   archive_six_colonies: ['六个殖民地，一个国家', 'join_full', 0xff1b7f86],
   archive_who_mattered: ['谁重要，为什么重要', 'star', 0xffd9822b],
   archive_runnymede: ['兰尼米德的宪章', 'history_edu', 0xff5e4fa2],
+  archive_mill_bell: ['工厂的钟声', 'notifications', 0xffd9822b],
 };
 
 export default titles;

@@ -19,4 +19,5 @@ export const archiveIndex = islandIndex('archive', [
   { id: 'archive_six_colonies', ages: 'NVP', mode: 'council', subject: 'history' },
   { id: 'archive_who_mattered', ages: 'P', mode: 'council', subject: 'history' },
   { id: 'archive_runnymede', ages: 'NV', mode: 'curator', subject: 'history' },
+  { id: 'archive_mill_bell', ages: 'P', mode: 'curator', subject: 'history' },
 ]);

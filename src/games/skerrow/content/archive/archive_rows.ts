@@ -4,6 +4,7 @@ import { bceToCe } from './chrono_games';
 import { kingsCouncilsA } from './kings_councils_a';
 import { kingsCouncilsE } from './kings_councils_e';
 import { kingsCouncilsF } from './kings_councils_f';
+import { kingsCouncilsG } from './kings_councils_g';
 import { kingsCouncilsC } from './kings_councils_c';
 import { kingsCouncilsB } from './kings_councils_b';
 
@@ -17,5 +18,6 @@ export function archiveRows(): GameRow[] {
     ...kingsCouncilsC,
     ...kingsCouncilsE,
     ...kingsCouncilsF,
+    ...kingsCouncilsG,
   ];
 }

@@ -66,4 +66,8 @@ export default {
     title: 'Die Sonne im Mittelpunkt',
     story: 'Jahrhundertelang setzten Gelehrte die Erde in den Mittelpunkt des Himmels. Dann änderten Beobachtungen, Messungen und Mathematik die Ansichten. Bring die Schritte der wissenschaftlichen Revolution in die richtige Reihenfolge.',
   },
+  archive_mill_bell: {
+    title: 'Die Fabrikglocke',
+    story: 'In den 1830er-Jahren stritt Großbritannien über Kinder, die in den Fabriken arbeiteten. Wäge die Aussage eines Arbeiters, einen Fürsprecher der Fabrikbesitzer, eine Untersuchung der Regierung und das Gesetz selbst ab und beurteile, wie nützlich und verlässlich jede Quelle ist.',
+  },
 } satisfies GameTextTable;

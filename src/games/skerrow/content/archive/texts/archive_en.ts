@@ -66,4 +66,8 @@ export default {
     title: 'The Sun at the Centre',
     story: 'For centuries scholars placed the Earth at the centre of the heavens. Then observations, measurements and mathematics changed minds. Put the steps of the Scientific Revolution in order.',
   },
+  archive_mill_bell: {
+    title: 'The Mill Bell',
+    story: 'In the 1830s Britain argued about children working in the mills. Weigh a worker’s evidence, an owners’ champion, a government inquiry and the law itself, and judge how useful and reliable each source is.',
+  },
 } satisfies GameTextTable;

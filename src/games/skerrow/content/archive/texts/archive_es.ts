@@ -66,4 +66,8 @@ export default {
     title: 'El Sol en el centro',
     story: 'Durante siglos, los sabios colocaron la Tierra en el centro del cielo. Después, las observaciones, las mediciones y las matemáticas cambiaron las ideas. Ordena los pasos de la Revolución científica.',
   },
+  archive_mill_bell: {
+    title: 'La campana de la fábrica',
+    story: 'En la década de 1830, Gran Bretaña debatía sobre los niños que trabajaban en las fábricas. Sopesa el testimonio de un obrero, a un defensor de los dueños, una investigación del gobierno y la propia ley, y juzga lo útil y fiable que es cada fuente.',
+  },
 } satisfies GameTextTable;

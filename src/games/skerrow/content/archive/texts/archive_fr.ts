@@ -66,4 +66,8 @@ export default {
     title: 'Le Soleil au centre',
     story: 'Pendant des siècles, les savants ont placé la Terre au centre du ciel. Puis les observations, les mesures et les mathématiques ont fait changer les idées. Remets dans l’ordre les étapes de la révolution scientifique.',
   },
+  archive_mill_bell: {
+    title: 'La cloche de la filature',
+    story: 'Dans les années 1830, la Grande-Bretagne débattait du travail des enfants dans les filatures. Pèse le témoignage d’un ouvrier, un défenseur des propriétaires, une enquête du gouvernement et la loi elle-même, et juge à quel point chaque source est utile et fiable.',
+  },
 } satisfies GameTextTable;

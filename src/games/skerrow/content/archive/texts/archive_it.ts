@@ -66,4 +66,8 @@ export default {
     title: 'Il Sole al centro',
     story: 'Per secoli gli studiosi misero la Terra al centro del cielo. Poi osservazioni, misure e matematica cambiarono le idee. Metti in ordine le tappe della rivoluzione scientifica.',
   },
+  archive_mill_bell: {
+    title: 'La campana della fabbrica',
+    story: 'Negli anni Trenta dell’Ottocento la Gran Bretagna discuteva dei bambini che lavoravano nelle fabbriche. Valuta la testimonianza di un operaio, un difensore dei proprietari, un’inchiesta del governo e la legge stessa, e giudica quanto ogni fonte sia utile e affidabile.',
+  },
 } satisfies GameTextTable;

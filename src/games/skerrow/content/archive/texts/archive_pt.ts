@@ -66,4 +66,8 @@ export default {
     title: 'O Sol no centro',
     story: 'Durante séculos, os estudiosos puseram a Terra no centro do céu. Depois, observações, medições e matemática mudaram as ideias. Coloque em ordem os passos da Revolução Científica.',
   },
+  archive_mill_bell: {
+    title: 'O sino da fábrica',
+    story: 'Na década de 1830, a Grã-Bretanha discutia o trabalho das crianças nas fábricas. Pesa o depoimento de um operário, um defensor dos donos, um inquérito do governo e a própria lei, e avalia até que ponto cada fonte é útil e fiável.',
+  },
 } satisfies GameTextTable;
